@@ -1,0 +1,102 @@
+// Typed client of a running stand-in's control interface.
+
+import type { Fault, RequestRecord, ServiceStatus, StandInStatus } from './protocol';
+import { loopbackHost } from './protocol';
+import { sendJsonRequest } from './jsonRequest';
+import type { ServiceName } from './services';
+
+export interface ServiceStartOptions {
+  /** Without a port, a restart takes a free port other than the last one and a start its last one. */
+  port?: number;
+  /** Write coreProps.json again with the new addresses (by default it keeps what it had). */
+  rewriteProps?: boolean;
+}
+
+export class StandInControlError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(message);
+  }
+}
+
+export class StandInControl {
+  constructor(
+    readonly controlPort: number,
+    private readonly token: string,
+  ) {}
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const reply = await sendJsonRequest<T>({
+      url: `http://${loopbackHost}:${this.controlPort}${path}`,
+      method,
+      body,
+      headers: { Authorization: `Bearer ${this.token}` },
+    });
+    if (reply.status < 200 || reply.status >= 300) {
+      const reason = (reply.body as { reasonForError?: string } | undefined)?.reasonForError;
+      throw new StandInControlError(`${method} ${path} failed with ${reply.status}${reason ? `: ${reason}` : ''}`, reply.status, reply.body);
+    }
+    return reply.body;
+  }
+
+  status(): Promise<StandInStatus> {
+    return this.call('GET', '/status');
+  }
+
+  /** Starts every service that is not running, as the service launcher does. */
+  launch(): Promise<StandInStatus> {
+    return this.call('POST', '/launch');
+  }
+
+  startService(service: ServiceName, options: ServiceStartOptions = {}): Promise<ServiceStatus> {
+    return this.call('POST', `/services/${service}/start`, options);
+  }
+
+  /** Its process ends, so the client's process check no longer finds it. */
+  stopService(service: ServiceName): Promise<ServiceStatus> {
+    return this.call('POST', `/services/${service}/stop`);
+  }
+
+  /** A new process; the hub's sub-app record and socket events follow a sub-app service's new address. */
+  restartService(service: ServiceName, options: ServiceStartOptions = {}): Promise<ServiceStatus> {
+    return this.call('POST', `/services/${service}/restart`, options);
+  }
+
+  /** Cuts every socket client of the service; answers how many there were. */
+  async dropSockets(service: ServiceName): Promise<number> {
+    return (await this.call<{ dropped: number }>('POST', `/services/${service}/drop-sockets`)).dropped;
+  }
+
+  /** Sends {event, data} to every heard socket client of the service; answers how many got it. */
+  async pushEvent(service: ServiceName, event: string, data?: unknown): Promise<number> {
+    return (await this.call<{ delivered: number }>('POST', `/services/${service}/events`, { event, data })).delivered;
+  }
+
+  async setFault(service: ServiceName, fault: Fault): Promise<Fault[]> {
+    return (await this.call<{ faults: Fault[] }>('POST', `/services/${service}/faults`, fault)).faults;
+  }
+
+  delayPath(service: ServiceName, path: string, delayMs: number, method?: string): Promise<Fault[]> {
+    return this.setFault(service, { path, delayMs, ...(method ? { method } : {}) });
+  }
+
+  failPath(service: ServiceName, path: string, status: number, body?: unknown, method?: string): Promise<Fault[]> {
+    return this.setFault(service, { path, fail: { status, ...(body === undefined ? {} : { body }) }, ...(method ? { method } : {}) });
+  }
+
+  async clearFaults(service: ServiceName): Promise<void> {
+    await this.call('DELETE', `/services/${service}/faults`);
+  }
+
+  /** Every request the service received, oldest first, across its restarts. */
+  async requests(service: ServiceName): Promise<RequestRecord[]> {
+    return (await this.call<{ requests: RequestRecord[] }>('GET', `/services/${service}/requests`)).requests;
+  }
+
+  async clearRequests(service: ServiceName): Promise<void> {
+    await this.call('DELETE', `/services/${service}/requests`);
+  }
+}

@@ -1,0 +1,86 @@
+// The hub service (Hivex server): the sub-app records and their life-cycle
+// events, the account, analytics and shutdown. Its socket hears a client only
+// after the client has answered with the API token; the shell's own socket
+// answers a request of its own name, so both request events are sent.
+
+import type { ServiceContext, ServiceDefinition, ServiceModule } from './serviceDefinition';
+import type { SubAppState } from './protocol';
+import { json, jsonError, type Route } from './router';
+import { authRequestedEvent } from './serviceServer';
+
+export const hubAuthRequestEvents = [authRequestedEvent, 'HIVEX_API_AUTH_TOKEN'] as const;
+
+export interface SubAppRecord {
+  name: string;
+  isEnabled: boolean;
+  isReady: boolean;
+  metadata: Record<string, unknown>;
+  additionalArguments?: string[];
+}
+
+const skarnPage = '<!doctype html><html><head><meta charset="utf-8"><title>Skarn</title></head><body></body></html>';
+
+function serviceRecord(name: string, state: SubAppState): SubAppRecord {
+  return { name, isEnabled: true, isReady: state.ready, metadata: { encryptedWebServerAddress: state.address } };
+}
+
+function isStringList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((item) => typeof item === 'string');
+}
+
+function createHub(context: ServiceContext): ServiceModule {
+  let table: Map<string, SubAppRecord> | undefined;
+
+  // built at first use, when the hub's own address (in the aim trainer's page address) is known
+  function records(): Map<string, SubAppRecord> {
+    table ??= new Map<string, SubAppRecord>([
+      ...Object.entries(context.subApps).map(([name, state]) => [name, serviceRecord(name, state)] as const),
+      ['skarn', { name: 'skarn', isEnabled: false, isReady: false, metadata: { offlineFrontendAddress: `https://${context.address()}/skarn/index.html` } }],
+    ]);
+    return table;
+  }
+
+  const routes: Route[] = [
+    { method: 'GET', path: '/subApps', auth: 'token', handle: () => json({ subApps: Object.fromEntries(records()) }) },
+    {
+      method: 'POST',
+      path: '/subApps/status',
+      auth: 'token',
+      handle({ body }) {
+        const request = (body ?? {}) as Record<string, unknown>;
+        const { name, isEnabled, additionalArguments = [] } = request;
+        if (typeof name !== 'string' || typeof isEnabled !== 'boolean' || !isStringList(additionalArguments)) {
+          return jsonError(400, 'Bad Request', 'Expected {name, isEnabled, additionalArguments}');
+        }
+        const record = records().get(name);
+        if (!record) return jsonError(404, 'Not Found', `No sub-app ${name}`);
+        record.isEnabled = isEnabled;
+        record.additionalArguments = additionalArguments;
+        return json(record);
+      },
+    },
+    { method: 'GET', path: '/user', auth: 'token', handle: () => json({ user: { loggedIn: false, loggedInWithoutRefreshToken: false } }) },
+    // the shell's tracker and its boot-error shutdown send no token
+    { method: 'POST', path: '/analytics/track', handle: () => json({}) },
+    { method: 'POST', path: '/shutdown', handle: () => ({ ...json({}), afterSent: context.requestShutdown }) },
+    { method: 'GET', path: '/skarn/index.html', handle: () => ({ status: 200, body: skarnPage, contentType: 'text/html; charset=utf-8' }) },
+  ];
+
+  return {
+    routes,
+    socket: { path: '/sock', authRequestEvents: hubAuthRequestEvents },
+    onSubAppState(subApp, state) {
+      const record = records().get(subApp) ?? serviceRecord(subApp, state);
+      record.isReady = state.ready;
+      record.metadata = { ...record.metadata, encryptedWebServerAddress: state.address };
+      records().set(subApp, record);
+      context.push(
+        state.ready
+          ? { event: 'EVENT_SUB_APP_READY', data: { subAppName: subApp, metadata: record.metadata } }
+          : { event: 'EVENT_SUB_APP_SHUTDOWN', data: { subAppName: subApp } },
+      );
+    },
+  };
+}
+
+export const hubService: ServiceDefinition = { processTitle: 'KorvaneHivex.exe', create: createHub };

@@ -1,0 +1,94 @@
+// What the stand-in's processes say to each other and to its callers: socket
+// frames, the request log, faults, and the messages between the supervisor and
+// each service process.
+
+import type { ServiceName } from './services';
+
+/** Every socket frame, in both directions. */
+export interface SocketFrame {
+  event: string;
+  data?: unknown;
+}
+
+/** One request as a service received it; the Authorization value never appears. */
+export interface RequestRecord {
+  service: string;
+  time: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[]>;
+  body?: unknown;
+}
+
+/** What a service does to requests of one path: stall them, fail them, or both (stall, then fail). */
+export interface Fault {
+  path: string;
+  /** Only requests of this method; every method when absent. */
+  method?: string;
+  delayMs?: number;
+  fail?: { status: number; body?: unknown };
+}
+
+/** What the supervisor knows of a service that the hub reports as a sub-app. */
+export interface SubAppState {
+  ready: boolean;
+  address: string;
+}
+
+export interface TlsMaterial {
+  cert: string;
+  key: string;
+}
+
+export interface ServiceStartParams {
+  port: number;
+  /** With port 0: a port the service must not take (the one it had before a restart). */
+  avoidPort?: number;
+  tls: TlsMaterial;
+  token: string;
+  faults: Fault[];
+  subApps: Record<string, SubAppState>;
+}
+
+export type ServiceCall =
+  | { name: 'push'; frame: SocketFrame }
+  | { name: 'dropSockets' }
+  | { name: 'setFaults'; faults: Fault[] }
+  | { name: 'subAppState'; subApp: string; state: SubAppState };
+
+export type SupervisorMessage = { type: 'start'; params: ServiceStartParams } | { type: 'call'; id: number; call: ServiceCall };
+
+export type ServiceMessage =
+  | { type: 'ready'; port: number }
+  | { type: 'startFailed'; error: string }
+  | { type: 'request'; record: RequestRecord }
+  | { type: 'shutdownRequested' }
+  | { type: 'reply'; id: number; value?: number; error?: string };
+
+export interface ServiceStatus {
+  running: boolean;
+  /** Where the service listens, or would listen when started again. */
+  address: string;
+  pid?: number;
+}
+
+export interface StandInStatus {
+  propsPath: string;
+  certPath: string;
+  services: Record<ServiceName, ServiceStatus>;
+}
+
+/** The one line the supervisor prints on stdout when it is ready; one address member per service. */
+export type ReadyLine = {
+  controlPort: number;
+  propsPath: string;
+  certPath: string;
+  token: string;
+} & Record<ServiceName, string>;
+
+export const loopbackHost = '127.0.0.1';
+
+export function loopbackAddress(port: number): string {
+  return `${loopbackHost}:${port}`;
+}

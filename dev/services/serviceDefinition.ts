@@ -1,0 +1,33 @@
+// What a stand-in service module declares: its process title, its routes and
+// its socket. The service process builds the server around them, so a module
+// holds only what the service itself knows.
+
+import type { SocketFrame, SubAppState } from './protocol';
+import type { Route } from './router';
+import type { SocketOptions } from './serviceServer';
+
+export interface ServiceContext {
+  /** "127.0.0.1:<port>"; known once the service listens, which is before any request arrives. */
+  address(): string;
+  /** Sends a frame to every heard socket client; answers how many got it. */
+  push(frame: SocketFrame): number;
+  /** Asks the supervisor to stop every service. */
+  requestShutdown(): void;
+  /** The sub-app services as the supervisor knew them when this service started. */
+  readonly subApps: Readonly<Record<string, SubAppState>>;
+}
+
+export interface ServiceModule {
+  routes: readonly Route[];
+  socket: SocketOptions;
+  /** A sub-app service was started or stopped while this one runs. */
+  onSubAppState?(subApp: string, state: SubAppState): void;
+}
+
+export interface ServiceDefinition {
+  /** The program name that the client's process check looks for. */
+  processTitle: string;
+  /** The key under which the hub reports this service as a sub-app. */
+  subAppName?: string;
+  create(context: ServiceContext): ServiceModule;
+}

@@ -1,0 +1,90 @@
+// One service as its own process, started by the supervisor with the service's
+// name as the only argument and its settings (certificate key and API token
+// included) over the IPC channel, never on the command line, which every
+// local user can read. The process takes the program name of the real service
+// as its title, so the client's process check finds it; it ends when the
+// supervisor does.
+
+import type { ServiceCall, ServiceMessage, ServiceStartParams, SupervisorMessage } from './protocol';
+import { loopbackAddress } from './protocol';
+import { createServiceServer, type ServiceServer } from './serviceServer';
+import { isServiceName, serviceDefinitions, type ServiceName } from './services';
+import type { ServiceModule } from './serviceDefinition';
+
+function send(message: ServiceMessage): void {
+  process.send?.(message);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+async function start(name: ServiceName, params: ServiceStartParams): Promise<{ server: ServiceServer; module: ServiceModule }> {
+  let port = 0;
+  // the module is asked to push only once requests arrive, after the server below exists
+  const module = serviceDefinitions[name].create({
+    address: () => loopbackAddress(port),
+    push: (frame) => server.push(frame),
+    requestShutdown: () => send({ type: 'shutdownRequested' }),
+    subApps: params.subApps,
+  });
+  const server = createServiceServer({
+    service: name,
+    tls: params.tls,
+    token: params.token,
+    routes: module.routes,
+    socket: module.socket,
+    faults: params.faults,
+    onRequest: (record) => send({ type: 'request', record }),
+  });
+  port = await server.listen(params.port, params.avoidPort);
+  send({ type: 'ready', port });
+  return { server, module };
+}
+
+function perform(service: { server: ServiceServer; module: ServiceModule }, call: ServiceCall): number | undefined {
+  switch (call.name) {
+    case 'push':
+      return service.server.push(call.frame);
+    case 'dropSockets':
+      return service.server.dropSockets();
+    case 'setFaults':
+      service.server.setFaults(call.faults);
+      return undefined;
+    case 'subAppState':
+      service.module.onSubAppState?.(call.subApp, call.state);
+      return undefined;
+  }
+}
+
+function main(): void {
+  const name = process.argv[2] ?? '';
+  if (!isServiceName(name) || !process.send) {
+    process.stderr.write(`The service process is started by the supervisor with a service name (got "${name}")\n`);
+    process.exit(2);
+  }
+  process.title = serviceDefinitions[name].processTitle;
+  process.on('disconnect', () => process.exit(0));
+  let running: Promise<{ server: ServiceServer; module: ServiceModule }> | undefined;
+
+  process.on('message', (message: SupervisorMessage) => {
+    if (message.type === 'start') {
+      running ??= start(name, message.params);
+      running.catch((error: unknown) => {
+        send({ type: 'startFailed', error: errorText(error) });
+        process.exit(1);
+      });
+      return;
+    }
+    if (!running) {
+      send({ type: 'reply', id: message.id, error: 'The service has not started' });
+      return;
+    }
+    running.then(
+      (service) => send({ type: 'reply', id: message.id, value: perform(service, message.call) }),
+      (error: unknown) => send({ type: 'reply', id: message.id, error: errorText(error) }),
+    );
+  });
+}
+
+main();

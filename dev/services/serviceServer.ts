@@ -1,0 +1,250 @@
+// The skeleton of every stand-in service: one HTTPS server on the loopback
+// host with the service's routes and its one WebSocket path. It answers pages
+// of the loopback origins (CORS), records every request it receives for the
+// tests, and can be told to stall or fail a path.
+//
+// A socket that asks for authentication sends its request events on connect
+// and hears a client only after that client has answered with the API token;
+// a wrong answer closes the socket.
+
+import { createServer, type Server } from 'node:https';
+import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { STATUS_CODES } from 'node:http';
+import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+import type { Fault, RequestRecord, SocketFrame, TlsMaterial } from './protocol';
+import { loopbackHost } from './protocol';
+import { BadRequest, hasBearerToken, jsonError, matchRoute, readBody, runRoute, sameSecret, sendReply, splitUrl, type Reply, type Route } from './router';
+
+export const authRequestedEvent = 'EVENT_SOCKET_AUTHENTICATION_REQUESTED';
+export const authTokenEvent = 'EVENT_SOCKET_AUTHENTICATION_TOKEN';
+/** Close code for a client that answered the token request wrongly. */
+export const authFailedCloseCode = 1008;
+
+export interface SocketOptions {
+  path: string;
+  /** Events sent to every new client to ask for the token; absent: every client is heard at once. */
+  authRequestEvents?: readonly string[];
+}
+
+export interface ServiceServerOptions {
+  service: string;
+  tls: TlsMaterial;
+  token: string;
+  routes: readonly Route[];
+  socket: SocketOptions;
+  faults?: readonly Fault[];
+  onRequest?: (record: RequestRecord) => void;
+}
+
+export interface ServiceServer {
+  /** Listens on the loopback host; with port 0 on a free port other than `avoidPort`. Answers the port. */
+  listen(port: number, avoidPort?: number): Promise<number>;
+  /** Sends the frame to every heard client; answers how many got it. */
+  push(frame: SocketFrame): number;
+  /** Cuts every client's connection without a closing handshake; answers how many there were. */
+  dropSockets(): number;
+  setFaults(faults: readonly Fault[]): void;
+  close(): Promise<void>;
+}
+
+const pageOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:[0-9]{1,5})?$/;
+
+function corsHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  const origin = headers.origin;
+  if (!origin || !pageOrigin.test(origin)) return {};
+  return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
+}
+
+function preflightHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  const allowed = corsHeaders(headers);
+  if (!allowed['Access-Control-Allow-Origin']) return allowed;
+  return {
+    ...allowed,
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': headers['access-control-request-headers'] ?? 'Content-Type, Authorization',
+    'Access-Control-Max-Age': '600',
+  };
+}
+
+export function redactHeaders(headers: IncomingHttpHeaders): Record<string, string | string[]> {
+  const copy: Record<string, string | string[]> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === undefined) continue;
+    copy[name] = name === 'authorization' ? '[redacted]' : value;
+  }
+  return copy;
+}
+
+export function findFault(faults: readonly Fault[], method: string, path: string): Fault | undefined {
+  return faults.find((fault) => fault.path === path && fault.method === method) ?? faults.find((fault) => fault.path === path && fault.method === undefined);
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function parseFrame(data: RawData): SocketFrame | undefined {
+  try {
+    const value = JSON.parse(data.toString()) as unknown;
+    if (value !== null && typeof value === 'object' && typeof (value as SocketFrame).event === 'string') return value as SocketFrame;
+  } catch {
+    // not JSON: such a frame is not part of the protocol and is dropped
+  }
+  return undefined;
+}
+
+function answeredToken(frame: SocketFrame): unknown {
+  return frame.data !== null && typeof frame.data === 'object' ? (frame.data as Record<string, unknown>)['token'] : undefined;
+}
+
+function rejectUpgrade(socket: Socket, status: number, body?: unknown): void {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  const head = [`HTTP/1.1 ${status} ${STATUS_CODES[status] ?? ''}`, 'Connection: close', 'Content-Type: application/json', `Content-Length: ${Buffer.byteLength(text)}`];
+  socket.end(`${head.join('\r\n')}\r\n\r\n${text}`);
+}
+
+export function createServiceServer(options: ServiceServerOptions): ServiceServer {
+  let faults: readonly Fault[] = options.faults ?? [];
+  const heard = new Set<WebSocket>();
+  const sockets = new WebSocketServer({ noServer: true });
+  const server: Server = createServer({ cert: options.tls.cert, key: options.tls.key });
+
+  function record(request: IncomingMessage, path: string, query: Record<string, string>, body: unknown): void {
+    options.onRequest?.({
+      service: options.service,
+      time: new Date().toISOString(),
+      method: request.method ?? 'GET',
+      path,
+      query,
+      headers: redactHeaders(request.headers),
+      ...(body === undefined ? {} : { body }),
+    });
+  }
+
+  /** Applies a path's fault: waits its delay, then answers its failure (or nothing, to go on). */
+  async function applyFault(method: string, path: string): Promise<Reply | undefined> {
+    const fault = findFault(faults, method, path);
+    if (!fault) return undefined;
+    if (fault.delayMs) await delay(fault.delayMs);
+    return fault.fail ? { status: fault.fail.status, body: fault.fail.body } : undefined;
+  }
+
+  async function answer(request: IncomingMessage, path: string, query: Record<string, string>): Promise<Reply> {
+    const method = request.method ?? 'GET';
+    let body: unknown;
+    try {
+      body = await readBody(request);
+    } catch (error) {
+      record(request, path, query, undefined);
+      if (error instanceof BadRequest) return jsonError(400, 'Bad Request', error.message);
+      throw error;
+    }
+    record(request, path, query, body);
+    const failure = await applyFault(method, path);
+    if (failure) return failure;
+    const match = matchRoute(options.routes, method, path);
+    if (!match) return jsonError(404, 'Not Found', `No route for ${method} ${path}`);
+    if (match.route.auth === 'token' && !hasBearerToken(request.headers, options.token)) {
+      return jsonError(401, 'Unauthorized', 'A valid API token is required');
+    }
+    return runRoute(match.route, { method, path, params: match.params, query, headers: request.headers, body });
+  }
+
+  server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+    const { path, query } = splitUrl(request.url);
+    // a preflight is the browser's question, not the page's request: answered, not recorded, never faulted
+    if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
+      response.writeHead(204, preflightHeaders(request.headers)).end();
+      return;
+    }
+    answer(request, path, query).then(
+      (reply) => sendReply(response, reply, corsHeaders(request.headers)),
+      (error: unknown) => {
+        process.stderr.write(`${new Date().toISOString()}: ${options.service} failed to answer ${request.method} ${path}: ${String(error)}\n`);
+        sendReply(response, jsonError(500, 'Internal Server Error'), corsHeaders(request.headers));
+      },
+    );
+  });
+
+  sockets.on('connection', (client: WebSocket) => {
+    const requests = options.socket.authRequestEvents ?? [];
+    client.on('close', () => heard.delete(client));
+    client.on('error', () => heard.delete(client));
+    client.on('message', (data) => {
+      const frame = parseFrame(data);
+      // the token answer is the only client frame these services act on
+      if (frame?.event !== authTokenEvent || requests.length === 0) return;
+      const token = answeredToken(frame);
+      if (typeof token === 'string' && sameSecret(token, options.token)) heard.add(client);
+      else {
+        heard.delete(client);
+        client.close(authFailedCloseCode, 'Authentication failed');
+      }
+    });
+    if (requests.length === 0) heard.add(client);
+    for (const event of requests) client.send(JSON.stringify({ event, data: {} }));
+  });
+
+  server.on('upgrade', (request: IncomingMessage, socket: Socket, head: Buffer) => {
+    const { path, query } = splitUrl(request.url);
+    record(request, path, query, undefined);
+    void (async () => {
+      const failure = await applyFault(request.method ?? 'GET', path);
+      if (socket.destroyed) return;
+      if (failure) return rejectUpgrade(socket, failure.status, failure.body);
+      if (path !== options.socket.path) return rejectUpgrade(socket, 404, { error: 'Not Found' });
+      sockets.handleUpgrade(request, socket, head, (client) => sockets.emit('connection', client, request));
+    })();
+  });
+
+  async function listenOnce(port: number): Promise<number> {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, loopbackHost, () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+    return (server.address() as AddressInfo).port;
+  }
+
+  async function closeServer(): Promise<void> {
+    if (!server.listening) return;
+    await new Promise<void>((resolve) => {
+      server.close(() => resolve());
+      server.closeAllConnections();
+    });
+  }
+
+  return {
+    async listen(port, avoidPort) {
+      let bound = await listenOnce(port);
+      while (port === 0 && bound === avoidPort) {
+        await closeServer();
+        bound = await listenOnce(0);
+      }
+      return bound;
+    },
+    push(frame) {
+      const text = JSON.stringify(frame);
+      for (const client of heard) client.send(text);
+      return heard.size;
+    },
+    dropSockets() {
+      const count = sockets.clients.size;
+      for (const client of sockets.clients) client.terminate();
+      heard.clear();
+      return count;
+    },
+    setFaults(next) {
+      faults = next;
+    },
+    async close() {
+      for (const client of sockets.clients) client.terminate();
+      heard.clear();
+      await closeServer();
+      sockets.close();
+    },
+  };
+}

@@ -1,0 +1,321 @@
+// The supervisor: makes the certificate, runs each service as its own
+// process, writes coreProps.json, keeps every service's request log and
+// faults across restarts, and tells the hub when a sub-app service starts or
+// stops, as the real hub learns it.
+
+import { fork, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { createServiceCertificate } from './certificate';
+import type { Fault, RequestRecord, ServiceCall, ServiceMessage, ServiceStartParams, ServiceStatus, SocketFrame, StandInStatus, TlsMaterial } from './protocol';
+import { loopbackAddress, loopbackHost } from './protocol';
+import { hubServiceName, serviceDefinitions, serviceNames, type ServiceName } from './services';
+import { certPathFor, writeFileAtomically } from './standInFiles';
+import { servicesFolder, tsxImportArgs } from './tsxRuntime';
+
+export interface SupervisorOptions {
+  propsPath: string;
+  token: string;
+  ports: Partial<Record<ServiceName, number>>;
+  stopped: readonly ServiceName[];
+  /** The hub was asked to shut down and every service has stopped. */
+  onShutdown?: () => void;
+  log: (text: string) => void;
+}
+
+export interface StartOptions {
+  port?: number;
+  /** Write coreProps.json again with the addresses after the start. */
+  rewriteProps?: boolean;
+}
+
+export class ServiceNotRunning extends Error {}
+
+/** Which service each address of coreProps.json names. */
+export const corePropsServices = { encryptedAddress: 'device', hivexEncryptedAddress: 'hub' } as const satisfies Record<string, ServiceName>;
+
+const stopGraceMs = 3000;
+
+interface ServiceSlot {
+  readonly name: ServiceName;
+  /** The port it listens on, or will listen on at its next start. */
+  port: number;
+  child?: ChildProcess;
+  faults: Fault[];
+  requests: RequestRecord[];
+  calls: Map<number, { resolve: (value: number | undefined) => void; reject: (error: Error) => void }>;
+  queue: Promise<unknown>;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, loopbackHost, () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function hasEnded(child: ChildProcess): boolean {
+  return child.exitCode !== null || child.signalCode !== null;
+}
+
+function waitForExit(child: ChildProcess): Promise<void> {
+  if (hasEnded(child)) return Promise.resolve();
+  return new Promise((resolve) => child.once('exit', () => resolve()));
+}
+
+export class Supervisor {
+  readonly certPath: string;
+  private readonly slots: Record<ServiceName, ServiceSlot>;
+  private tls: TlsMaterial | undefined;
+  private nextCallId = 1;
+  private shuttingDown = false;
+
+  constructor(private readonly options: SupervisorOptions) {
+    this.certPath = certPathFor(options.propsPath);
+    const slot = (name: ServiceName): ServiceSlot => ({ name, port: options.ports[name] ?? 0, faults: [], requests: [], calls: new Map(), queue: Promise.resolve() });
+    this.slots = Object.fromEntries(serviceNames.map((name) => [name, slot(name)])) as Record<ServiceName, ServiceSlot>;
+  }
+
+  get propsPath(): string {
+    return this.options.propsPath;
+  }
+
+  /** Sub-app services first, so the hub starts knowing them. */
+  private startOrder(): ServiceName[] {
+    return [...serviceNames].sort((a, b) => Number(a === hubServiceName) - Number(b === hubServiceName));
+  }
+
+  async start(): Promise<void> {
+    this.tls = await createServiceCertificate();
+    await writeFileAtomically(this.certPath, this.tls.cert);
+    for (const name of this.startOrder()) {
+      const slot = this.slots[name];
+      if (this.options.stopped.includes(name)) {
+        // a stopped service still has an address in coreProps.json, where it will listen once launched
+        if (slot.port === 0) slot.port = await freePort();
+      } else {
+        await this.startChild(slot, slot.port);
+      }
+    }
+    await this.writeProps();
+  }
+
+  address(name: ServiceName): string {
+    return loopbackAddress(this.slots[name].port);
+  }
+
+  status(): StandInStatus {
+    const services = Object.fromEntries(serviceNames.map((name) => [name, this.serviceStatus(name)])) as Record<ServiceName, ServiceStatus>;
+    return { propsPath: this.options.propsPath, certPath: this.certPath, services };
+  }
+
+  serviceStatus(name: ServiceName): ServiceStatus {
+    const slot = this.slots[name];
+    const pid = slot.child?.pid;
+    return { running: slot.child !== undefined, address: this.address(name), ...(pid === undefined ? {} : { pid }) };
+  }
+
+  startService(name: ServiceName, options: StartOptions = {}): Promise<ServiceStatus> {
+    return this.serially(name, async (slot) => {
+      if (!slot.child) await this.startChild(slot, options.port ?? slot.port);
+      if (options.rewriteProps) await this.writeProps();
+      return this.serviceStatus(name);
+    });
+  }
+
+  stopService(name: ServiceName): Promise<ServiceStatus> {
+    return this.serially(name, async (slot) => {
+      await this.stopChild(slot);
+      return this.serviceStatus(name);
+    });
+  }
+
+  /** Without a port the service comes back on a free port other than its last one. */
+  restartService(name: ServiceName, options: StartOptions = {}): Promise<ServiceStatus> {
+    return this.serially(name, async (slot) => {
+      const previous = slot.port;
+      await this.stopChild(slot);
+      await this.startChild(slot, options.port ?? 0, options.port === undefined ? previous : undefined);
+      if (options.rewriteProps) await this.writeProps();
+      return this.serviceStatus(name);
+    });
+  }
+
+  /** What the service launcher does: start every service that is not running. */
+  async launch(): Promise<StandInStatus> {
+    for (const name of this.startOrder()) await this.startService(name);
+    return this.status();
+  }
+
+  async dropSockets(name: ServiceName): Promise<number> {
+    return (await this.call(this.slots[name], { name: 'dropSockets' })) ?? 0;
+  }
+
+  async pushEvent(name: ServiceName, frame: SocketFrame): Promise<number> {
+    return (await this.call(this.slots[name], { name: 'push', frame })) ?? 0;
+  }
+
+  /** A fault replaces an earlier one of the same method and path. */
+  async setFault(name: ServiceName, fault: Fault): Promise<Fault[]> {
+    const slot = this.slots[name];
+    slot.faults = [...slot.faults.filter((old) => old.path !== fault.path || old.method !== fault.method), fault];
+    await this.sendFaults(slot);
+    return slot.faults;
+  }
+
+  async clearFaults(name: ServiceName): Promise<void> {
+    this.slots[name].faults = [];
+    await this.sendFaults(this.slots[name]);
+  }
+
+  requests(name: ServiceName): RequestRecord[] {
+    return [...this.slots[name].requests];
+  }
+
+  clearRequests(name: ServiceName): void {
+    this.slots[name].requests = [];
+  }
+
+  /** The hub first, so it does not announce every other service's end to its clients. */
+  async stopAll(): Promise<void> {
+    for (const name of this.startOrder().reverse()) await this.stopService(name);
+  }
+
+  private async writeProps(): Promise<void> {
+    const props = Object.fromEntries(Object.entries(corePropsServices).map(([key, name]) => [key, this.address(name)]));
+    await writeFileAtomically(this.options.propsPath, `${JSON.stringify(props, null, 2)}\n`);
+  }
+
+  private serially<T>(name: ServiceName, work: (slot: ServiceSlot) => Promise<T>): Promise<T> {
+    const slot = this.slots[name];
+    const run = slot.queue.then(() => work(slot));
+    slot.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  private startParams(slot: ServiceSlot, port: number, avoidPort: number | undefined): ServiceStartParams {
+    if (!this.tls) throw new Error('The supervisor has not started');
+    const subApps = Object.fromEntries(
+      serviceNames
+        .filter((name) => serviceDefinitions[name].subAppName !== undefined)
+        .map((name) => [serviceDefinitions[name].subAppName, { ready: this.slots[name].child !== undefined, address: this.address(name) }]),
+    );
+    return { port, ...(avoidPort === undefined ? {} : { avoidPort }), tls: this.tls, token: this.options.token, faults: slot.faults, subApps };
+  }
+
+  private async startChild(slot: ServiceSlot, port: number, avoidPort?: number): Promise<void> {
+    const child = fork(join(servicesFolder, 'serviceProcess.ts'), [slot.name], {
+      execArgv: tsxImportArgs(),
+      // a service's own output goes to the supervisor's log, never to the stdout that carries the ready line
+      stdio: ['ignore', 2, 2, 'ipc'],
+    });
+    const ready = new Promise<number>((resolve, reject) => {
+      const onMessage = (message: ServiceMessage) => {
+        if (message.type === 'ready') settle(() => resolve(message.port));
+        if (message.type === 'startFailed') settle(() => reject(new Error(`${slot.name} failed to start: ${message.error}`)));
+      };
+      const onExit = (code: number | null) => settle(() => reject(new Error(`${slot.name} ended before it was ready (exit code ${code})`)));
+      const settle = (then: () => void) => {
+        child.off('message', onMessage);
+        child.off('exit', onExit);
+        then();
+      };
+      child.on('message', onMessage);
+      child.once('exit', onExit);
+    });
+    child.on('message', (message: ServiceMessage) => this.onMessage(slot, message));
+    child.once('exit', (code, signal) => this.onExit(slot, child, code, signal));
+    child.send({ type: 'start', params: this.startParams(slot, port, avoidPort) });
+    try {
+      slot.port = await ready;
+    } catch (error) {
+      child.kill('SIGKILL');
+      throw error;
+    }
+    slot.child = child;
+    this.options.log(`${slot.name} listens on ${this.address(slot.name)} (process ${child.pid})`);
+    await this.announce(slot, true);
+  }
+
+  private async stopChild(slot: ServiceSlot): Promise<void> {
+    const child = slot.child;
+    if (!child) return;
+    // dropped first, so its exit counts as asked for
+    slot.child = undefined;
+    const exited = waitForExit(child);
+    child.kill('SIGTERM');
+    const escalation = setTimeout(() => child.kill('SIGKILL'), stopGraceMs);
+    await exited;
+    clearTimeout(escalation);
+    this.rejectCalls(slot, `${slot.name} stopped`);
+    this.options.log(`${slot.name} stopped`);
+    await this.announce(slot, false);
+  }
+
+  private onMessage(slot: ServiceSlot, message: ServiceMessage): void {
+    if (message.type === 'request') {
+      slot.requests.push(message.record);
+      this.options.log(`${slot.name} ${message.record.method} ${message.record.path}`);
+    } else if (message.type === 'reply') {
+      const pending = slot.calls.get(message.id);
+      slot.calls.delete(message.id);
+      if (message.error !== undefined) pending?.reject(new Error(message.error));
+      else pending?.resolve(message.value);
+    } else if (message.type === 'shutdownRequested') {
+      void this.shutdown();
+    }
+  }
+
+  private onExit(slot: ServiceSlot, child: ChildProcess, code: number | null, signal: NodeJS.Signals | null): void {
+    if (slot.child !== child) return;
+    slot.child = undefined;
+    this.rejectCalls(slot, `${slot.name} ended`);
+    this.options.log(`${slot.name} ended unexpectedly (exit code ${code}, signal ${signal})`);
+    void this.announce(slot, false);
+  }
+
+  private async shutdown(): Promise<void> {
+    if (this.shuttingDown) return;
+    this.shuttingDown = true;
+    this.options.log('Shutdown requested through the hub');
+    await this.stopAll();
+    this.shuttingDown = false;
+    this.options.onShutdown?.();
+  }
+
+  /** Tells a running hub that a sub-app service started or stopped. */
+  private async announce(slot: ServiceSlot, ready: boolean): Promise<void> {
+    const subApp = serviceDefinitions[slot.name].subAppName;
+    const hub = this.slots[hubServiceName];
+    if (subApp === undefined || !hub.child) return;
+    try {
+      await this.call(hub, { name: 'subAppState', subApp, state: { ready, address: this.address(slot.name) } });
+    } catch (error) {
+      this.options.log(`The hub did not take the state of ${slot.name}: ${String(error)}`);
+    }
+  }
+
+  private async sendFaults(slot: ServiceSlot): Promise<void> {
+    if (slot.child) await this.call(slot, { name: 'setFaults', faults: slot.faults });
+  }
+
+  private call(slot: ServiceSlot, call: ServiceCall): Promise<number | undefined> {
+    const child = slot.child;
+    if (!child) return Promise.reject(new ServiceNotRunning(`${slot.name} is not running`));
+    const id = this.nextCallId++;
+    return new Promise((resolve, reject) => {
+      slot.calls.set(id, { resolve, reject });
+      child.send({ type: 'call', id, call });
+    });
+  }
+
+  private rejectCalls(slot: ServiceSlot, reason: string): void {
+    for (const pending of slot.calls.values()) pending.reject(new ServiceNotRunning(reason));
+    slot.calls.clear();
+  }
+}

@@ -1,0 +1,58 @@
+// Entry of `npm start` and `npm test` on a fresh machine: installs what is
+// missing (npm dependencies, Chromium), then hands over to the TypeScript task.
+// Plain JavaScript with no dependencies, because nothing is installed yet.
+
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const task = process.argv[2];
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+
+function dependenciesInstalled() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  if (!existsSync(marker)) return false;
+  // a lock file newer than the installed tree means the dependencies changed
+  return statSync(marker).mtimeMs >= statSync(join(root, 'package-lock.json')).mtimeMs;
+}
+
+if (!dependenciesInstalled()) {
+  console.log('Installing npm dependencies...');
+  execFileSync(npm, ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+}
+
+function findOnPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(':')) {
+    const candidate = join(dir, name);
+    if (dir && existsSync(candidate)) return candidate;
+  }
+  return undefined;
+}
+
+function ensureChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return;
+  if (findOnPath('chromium') || findOnPath('chromium-browser')) return;
+  if (process.getuid?.() === 0 && findOnPath('apt-get')) {
+    console.log('Installing Chromium from Debian packages...');
+    execFileSync('apt-get', ['update'], { stdio: 'inherit' });
+    execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    return;
+  }
+  console.error('Chromium was not found. Install it (on Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to its executable.');
+  process.exit(1);
+}
+
+ensureChromium();
+
+const tsx = join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
+const scripts = { start: 'scripts/start.ts', test: 'scripts/test.ts' };
+if (!scripts[task]) {
+  console.error(`Unknown task ${task}; expected one of ${Object.keys(scripts).join(', ')}`);
+  process.exit(2);
+}
+const result = spawnSync(process.execPath, [tsx, join(root, scripts[task]), ...process.argv.slice(3)], { cwd: root, stdio: 'inherit' });
+process.exit(result.status ?? 1);
+

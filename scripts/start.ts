@@ -1,0 +1,38 @@
+// `npm start`: builds the client and runs it. Where no local services are
+// configured (no CORE_PROPS, no coreProps.json argument, no file at the default
+// place), it first starts the local-services stand-in and points the client at it.
+
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { startStandIn, type StandInHandle } from '../dev/services/standIn';
+import { defaultCorePropsPath, linuxDataDir, serviceLauncherVariable } from '../src/main/services/locations';
+import { buildClient, root } from './build';
+
+const args = process.argv.slice(2);
+const env: NodeJS.ProcessEnv = { ...process.env };
+
+await buildClient();
+
+// the service installer makes the data folder and its Logs folder; here we stand in for it
+const dataDir = linuxDataDir(env);
+mkdirSync(join(dataDir, 'Logs'), { recursive: true });
+
+const defaultProps = defaultCorePropsPath('linux', env);
+const configured = args.some((arg) => arg.toLowerCase().endsWith('coreprops.json')) || !!env['CORE_PROPS'] || (!!defaultProps && existsSync(defaultProps));
+
+let standIn: StandInHandle | undefined;
+if (!configured) {
+  standIn = await startStandIn({ propsPath: join(root, '.data', 'stand-in', 'coreProps.json') });
+  env['CORE_PROPS'] = standIn.propsPath;
+  env['HIVEX_API_AUTH_TOKEN'] = standIn.token;
+  env[serviceLauncherVariable] ??= join(root, 'dev', 'services', 'bin', 'hivex-launcher');
+  console.log(`Local-services stand-in: hub ${standIn.hub}, device service ${standIn.device}`);
+}
+
+console.log(`Starting the client; logs in ${join(dataDir, 'Logs')}`);
+const client = spawn(join(root, 'bin', 'hivex-client'), args, { stdio: 'inherit', env });
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => client.kill(signal));
+client.on('exit', (code) => {
+  void (standIn?.stop() ?? Promise.resolve()).finally(() => process.exit(code ?? 1));
+});

@@ -1,0 +1,98 @@
+// The one table of bridge channels that the shell and the pages share.
+// A channel is "<AREA>:<ACTION>"; every channel has one kind, which decides how
+// the page calls it and how the shell answers.
+
+export type ChannelKind = 'oneWay' | 'sync' | 'request' | 'event';
+
+export const channels = {
+  // APP
+  'APP:MAIN_APP_READY': 'oneWay',
+  'APP:EXIT_APP': 'request',
+  'APP:SET_ICON': 'oneWay',
+  'APP:GET_PATH': 'sync',
+  'APP:GET_GLOBAL': 'sync',
+
+  // WINDOW requests and events
+  'WINDOW:MAXIMIZE': 'oneWay',
+  'WINDOW:UNMAXIMIZE': 'oneWay',
+  'WINDOW:IS_MAXIMIZED': 'sync',
+  'WINDOW:CLOSE': 'oneWay',
+  'WINDOW:MINIMIZE': 'oneWay',
+  'WINDOW:RELOAD_ALL_WINDOWS': 'oneWay',
+  'WINDOW:FOCUS_MAIN_WINDOW': 'oneWay',
+  'WINDOW:OPEN_WINDOW': 'oneWay',
+  'WINDOW:OPEN_DEVICE_CONFIG_WINDOW': 'oneWay',
+  'WINDOW:MAXIMIZE_WINDOW_EVENT': 'event',
+  'WINDOW:DEEP_LINK_EVENT': 'event',
+  'WINDOW:WINDOW_FOCUS_EVENT': 'event',
+  'WINDOW:WINDOW_BLUR_EVENT': 'event',
+  'POWERMONITOR:SYSTEM_RESUME_EVENT': 'event',
+
+  // DIALOG
+  'DIALOG:SHOW_SAVE_DIALOG': 'request',
+  'DIALOG:SHOW_SAVE_DIALOG_MODAL': 'request',
+  'DIALOG:SHOW_OPEN_DIALOG': 'request',
+  'DIALOG:SHOW_OPEN_DIALOG_MODAL': 'request',
+
+  // FS
+  'FS:WRITE_FILE': 'request',
+  'FS:STAT_SYNC': 'sync',
+  'FS:EXISTS_SYNC': 'sync',
+  'FS:EXISTS': 'request',
+  'FS:READ_DIR': 'request',
+  'FS:UNLINK': 'request',
+
+  // PATH
+  'PATH:DIR_NAME': 'sync',
+  'PATH:JOIN': 'sync',
+  'PATH:RESOLVE': 'sync',
+  'PATH:PARSE': 'sync',
+  'PATH:BASENAME': 'sync',
+  'PATH:EXTNAME': 'sync',
+
+  // PLATFORM
+  'PLATFORM:GET_CORE_PROPS': 'request',
+  'PLATFORM:CACHED_CORE_PROPS': 'sync',
+  'PLATFORM:BUST_CACHED_CORE_PROPS': 'request',
+  'PLATFORM:GET_HIVEX_ADDRESS': 'request',
+  'PLATFORM:GET_HIVEX_API_AUTH_TOKEN': 'sync',
+  'PLATFORM:TASK_LIST_INCLUDES': 'request',
+  'PLATFORM:OPEN_PATH': 'oneWay',
+  'PLATFORM:SHOW_ITEM_IN_FOLDER': 'oneWay',
+  'PLATFORM:OPEN_EXTERNAL': 'oneWay',
+  'PLATFORM:PATH_TO_FILE_URL': 'request',
+  'PLATFORM:CLIPBOARD_WRITE': 'oneWay',
+  'PLATFORM:ON_DRAG_START': 'oneWay',
+  'PLATFORM:GET_APPS_DIR': 'sync',
+  'PLATFORM:GET_DATA_DIR': 'sync',
+
+  // LOGGING
+  'LOGGING:LOG_MESSAGE': 'oneWay',
+
+  // BROWSER_VIEWS requests and BROWSER_VIEW events
+  'BROWSER_VIEWS:ROUTE': 'request',
+  'BROWSER_VIEWS:STASH': 'request',
+  'BROWSER_VIEWS:RESTORE': 'request',
+  'BROWSER_VIEWS:IS_VISIBLE': 'request',
+  'BROWSER_VIEWS:UPDATE_VISIBILITY': 'request',
+  'BROWSER_VIEW:UPDATE_VISIBILITY': 'event',
+  'BROWSER_VIEW:ROUTE_UPDATED': 'event',
+
+  // SUB_APPS_STATUS
+  'SUB_APPS_STATUS:GET': 'request',
+  'SUB_APPS_STATUS:SET': 'request',
+
+  // DEVELOPER (development builds only)
+  'DEVELOPER:OPEN_DEV_TOOLS': 'request',
+  'DEVELOPER:LIST_ALL_BROWSERVIEWS': 'request',
+  'DEVELOPER:ACCESSIBILITY_CHECKS_ENABLED': 'request',
+} as const satisfies Record<string, ChannelKind>;
+
+export type ChannelName = keyof typeof channels;
+export type EventChannelName = {
+  [K in ChannelName]: (typeof channels)[K] extends 'event' ? K : never;
+}[ChannelName];
+
+export function channelKind(name: string): ChannelKind | undefined {
+  return Object.hasOwn(channels, name) ? channels[name as ChannelName] : undefined;
+}

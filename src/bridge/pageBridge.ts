@@ -1,0 +1,188 @@
+// The four objects every page receives: `api`, `handlers`, `lib` and
+// `nativeModules`. Members either answer locally or turn the call into a
+// message on a named channel; the transport decides how it travels.
+
+import type { ChannelName, EventChannelName } from './channels';
+import { parseLaunchArgs } from './launchArgs';
+import type { PageFacts, PageTransport } from './transport';
+
+export type PageBridge = ReturnType<typeof createPageBridge>;
+
+type Subscribe = (callback: (payload?: unknown) => void) => () => void;
+
+/** Events that carry no payload: their callbacks get no argument. */
+const payloadFreeEvents = new Set<string>([
+  'WINDOW:WINDOW_FOCUS_EVENT',
+  'WINDOW:WINDOW_BLUR_EVENT',
+  'POWERMONITOR:SYSTEM_RESUME_EVENT',
+]);
+
+function createEventHub(transport: PageTransport) {
+  const subscribers = new Map<string, Set<(payload?: unknown) => void>>();
+  transport.onEvent((channel, payload) => {
+    const callbacks = subscribers.get(channel);
+    if (!callbacks) return;
+    for (const callback of [...callbacks]) {
+      try {
+        if (payloadFreeEvents.has(channel)) callback();
+        else callback(payload);
+      } catch (error) {
+        // one failing subscriber must not keep the others from the event
+        console.error(error);
+      }
+    }
+  });
+  return (channel: EventChannelName | string): Subscribe =>
+    (callback) => {
+      // a wrapper per subscription, so the same callback subscribed twice stays two subscriptions
+      const entry = (...payload: [unknown?]) => callback(...payload);
+      let set = subscribers.get(channel);
+      if (!set) subscribers.set(channel, (set = new Set()));
+      set.add(entry);
+      return () => {
+        subscribers.get(channel)?.delete(entry);
+      };
+    };
+}
+
+export function createPageBridge(transport: PageTransport, facts: PageFacts) {
+  const launch = parseLaunchArgs(facts.launchArgs);
+  const subscribe = createEventHub(transport);
+
+  const oneWay = (channel: ChannelName, ...args: unknown[]): undefined => {
+    transport.send(channel, args);
+    return undefined;
+  };
+  const sync = (channel: ChannelName, ...args: unknown[]): unknown => transport.sendSync(channel, args);
+  const request = (channel: ChannelName, ...args: unknown[]): Promise<unknown> => transport.invoke(channel, args);
+
+  const api = {
+    app: {
+      mainAppReady: () => oneWay('APP:MAIN_APP_READY'),
+    },
+    window: {
+      maximize: () => oneWay('WINDOW:MAXIMIZE'),
+      unMaximize: () => oneWay('WINDOW:UNMAXIMIZE'),
+      isMaximized: () => sync('WINDOW:IS_MAXIMIZED'),
+      close: () => oneWay('WINDOW:CLOSE'),
+      minimize: () => oneWay('WINDOW:MINIMIZE'),
+      reloadAllWindows: () => oneWay('WINDOW:RELOAD_ALL_WINDOWS'),
+      focusMainWindow: (options?: object) => oneWay('WINDOW:FOCUS_MAIN_WINDOW', options ?? {}),
+      openWindow: (options: object) => oneWay('WINDOW:OPEN_WINDOW', options),
+      openDeviceConfigWindow: (request: object) => oneWay('WINDOW:OPEN_DEVICE_CONFIG_WINDOW', request),
+      isDeeplinked: launch['isDeeplinked'],
+      isMainWindow: launch['isMainWindow'],
+    },
+    dialog: {
+      showSaveDialog: (options?: object) => request('DIALOG:SHOW_SAVE_DIALOG', options ?? {}),
+      showSaveDialogModal: (options?: object) => request('DIALOG:SHOW_SAVE_DIALOG_MODAL', options ?? {}),
+      showOpenDialog: (options?: object) => request('DIALOG:SHOW_OPEN_DIALOG', options ?? {}),
+      showOpenDialogModal: (options?: object) => request('DIALOG:SHOW_OPEN_DIALOG_MODAL', options ?? {}),
+    },
+    desktop: {
+      exit: (code: number) => request('APP:EXIT_APP', code),
+      // a page may pass an icon address relative to itself
+      setIcon: (url: string) => oneWay('APP:SET_ICON', { href: new URL(url, facts.pageUrl).href }),
+      getPath: (name: string) => sync('APP:GET_PATH', { path: name }),
+      onDragStart: (item: { file: string; icon: string }) => oneWay('PLATFORM:ON_DRAG_START', { file: item.file, icon: item.icon }),
+    },
+    global: {
+      getGlobal: (name: string) => sync('APP:GET_GLOBAL', { path: name }),
+      getCoreProps: () => request('PLATFORM:GET_CORE_PROPS'),
+      cachedCoreProps: () => sync('PLATFORM:CACHED_CORE_PROPS'),
+      bustCachedCoreProps: () => request('PLATFORM:BUST_CACHED_CORE_PROPS'),
+      getHivexAddress: () => request('PLATFORM:GET_HIVEX_ADDRESS'),
+      getHivexApiAuthToken: () => sync('PLATFORM:GET_HIVEX_API_AUTH_TOKEN'),
+      enableGlimraMocks: facts.enableGlimraMocks === 'true',
+    },
+    os: {
+      platform: facts.platform,
+      getAppsDir: () => sync('PLATFORM:GET_APPS_DIR'),
+      getDataDir: () => sync('PLATFORM:GET_DATA_DIR'),
+      isDevelopment: false,
+      taskListIncludes: (exeName: string) => request('PLATFORM:TASK_LIST_INCLUDES', { exeName }),
+      clipboardWrite: (data: string) => oneWay('PLATFORM:CLIPBOARD_WRITE', { data }),
+      showItemInFolder: (path: string) => oneWay('PLATFORM:SHOW_ITEM_IN_FOLDER', { path }),
+      openPath: (path: string) => oneWay('PLATFORM:OPEN_PATH', { path }),
+      openExternal: (url: string) => oneWay('PLATFORM:OPEN_EXTERNAL', { path: url }),
+      pathToFileURL: (path: string) => request('PLATFORM:PATH_TO_FILE_URL', { path }),
+      logMessage: (message: string) => oneWay('LOGGING:LOG_MESSAGE', { message }),
+    },
+    timers: {
+      setImmediate: (callback: () => void) => {
+        setTimeout(callback, 0);
+      },
+    },
+    browserViews: {
+      route: (path: string) => request('BROWSER_VIEWS:ROUTE', { path }),
+      stashBrowserViews: () => request('BROWSER_VIEWS:STASH'),
+      restoreBrowserViews: () => request('BROWSER_VIEWS:RESTORE'),
+      isBrowserViewVisible: () => request('BROWSER_VIEWS:IS_VISIBLE'),
+      updateBrowserViewVisibility: (value: unknown) => request('BROWSER_VIEWS:UPDATE_VISIBILITY', value),
+    },
+    subApps: {
+      getSubAppsStatus: () => request('SUB_APPS_STATUS:GET'),
+      // the page is not told when or whether the hub answered
+      setSubAppStatus: (name: string, isEnabled: boolean, additionalArguments: unknown[] = []) => {
+        request('SUB_APPS_STATUS:SET', name, isEnabled, additionalArguments).catch(() => undefined);
+      },
+    },
+    developer: {
+      openDevTools: (id: unknown) => request('DEVELOPER:OPEN_DEV_TOOLS', { id }),
+      listAllBrowserViews: () => request('DEVELOPER:LIST_ALL_BROWSERVIEWS'),
+      accessibilityChecksEnabled: () => request('DEVELOPER:ACCESSIBILITY_CHECKS_ENABLED'),
+    },
+  };
+
+  const handlers = {
+    window: {
+      registerMaximizeWindowEvent: subscribe('WINDOW:MAXIMIZE_WINDOW_EVENT'),
+      registerWindowFocusEvent: subscribe('WINDOW:WINDOW_FOCUS_EVENT'),
+      registerWindowBlurEvent: subscribe('WINDOW:WINDOW_BLUR_EVENT'),
+      registerSystemResumeEvent: subscribe('POWERMONITOR:SYSTEM_RESUME_EVENT'),
+    },
+    link: {
+      registerDeepLinkEvent: subscribe('WINDOW:DEEP_LINK_EVENT'),
+    },
+    browserView: {
+      registerBrowserViewVisibility: subscribe('BROWSER_VIEW:UPDATE_VISIBILITY'),
+      registerBrowserViewRouteUpdated: subscribe('BROWSER_VIEW:ROUTE_UPDATED'),
+    },
+  };
+
+  const lib = {
+    fs: {
+      writeFile: (file: string, data: unknown, options?: unknown) => request('FS:WRITE_FILE', { file, data, options }),
+      statSync: (path: string, options?: unknown) => sync('FS:STAT_SYNC', { path, options }),
+      existsSync: (path: string) => sync('FS:EXISTS_SYNC', { path }),
+      exists: (path: string) => request('FS:EXISTS', { path }),
+      readDir: (path: string) => request('FS:READ_DIR', { path }),
+      unlink: (path: string) => request('FS:UNLINK', { path }),
+    },
+    path: {
+      dirname: (path: string) => sync('PATH:DIR_NAME', { path }),
+      join: (...paths: string[]) => sync('PATH:JOIN', { paths }),
+      resolve: (paths: string[]) => sync('PATH:RESOLVE', { paths }),
+      parse: (path: string) => sync('PATH:PARSE', { path }),
+      basename: (path: string, ext?: string) => sync('PATH:BASENAME', { path, ext }),
+      extname: (path: string) => sync('PATH:EXTNAME', { path }),
+    },
+  };
+
+  return { api, handlers, lib, nativeModules: {} as Record<string, never> };
+}
+
+/** Publishes the four objects on the page's global scope, read-only. */
+export function installPageBridge(target: object, bridge: PageBridge): void {
+  for (const [name, value] of Object.entries(bridge)) {
+    Object.defineProperty(target, name, { value: deepFreeze(value), enumerable: true, configurable: false, writable: false });
+  }
+}
+
+function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object') {
+    for (const inner of Object.values(value)) deepFreeze(inner);
+    Object.freeze(value);
+  }
+  return value;
+}

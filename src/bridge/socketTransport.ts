@@ -1,0 +1,114 @@
+// The Chromium host's transport: one socket per page carries one-way calls,
+// requests and the shell's events; synchronous calls use a synchronous request,
+// the only way a page's thread can really wait. Calls made before the socket is
+// open wait in order and go out right after the page has presented its secret.
+
+import type { BridgeReply } from './messages';
+import type { HostToPage, PageToHost, SyncRequest } from './hostProtocol';
+import type { PageTransport } from './transport';
+import { decodeWire, encodeWire } from './wireCodec';
+
+// Taken when the bridge starts, before any script of the page runs, so a page
+// that later replaces them cannot listen in on what the bridge sends.
+const NativeWebSocket = globalThis.WebSocket;
+const NativeXMLHttpRequest = globalThis.XMLHttpRequest;
+const socketSend = NativeWebSocket?.prototype.send;
+const requestOpen = NativeXMLHttpRequest?.prototype.open;
+const requestSend = NativeXMLHttpRequest?.prototype.send;
+const apply = Reflect.apply;
+
+export interface SocketTransportOptions {
+  socketUrl: string;
+  syncUrl: string;
+  secret: string;
+  /** The host's own messages (frames, focus); channel events go to `onEvent` listeners. */
+  onHostMessage?: (message: HostToPage) => void;
+  /** What the host is told first, right after the secret (the page's state when it connected). */
+  greeting?: () => PageToHost[];
+}
+
+export interface SocketTransport extends PageTransport {
+  /** Sends one of the host's own messages (focus, loads, permission questions). */
+  post(message: PageToHost): void;
+}
+
+export function createSocketTransport(options: SocketTransportOptions): SocketTransport {
+  const listeners: ((channel: string, payload: unknown) => void)[] = [];
+  const pending = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
+  const queue: string[] = [];
+  let nextId = 1;
+  let open = false;
+  let closed = false;
+
+  const socket = new NativeWebSocket(options.socketUrl);
+  const transmit = (text: string) => apply(socketSend, socket, [text]);
+
+  socket.addEventListener('open', () => {
+    open = true;
+    transmit(encodeWire({ t: 'hello', secret: options.secret } satisfies PageToHost));
+    for (const message of options.greeting?.() ?? []) transmit(encodeWire(message));
+    for (const text of queue.splice(0)) transmit(text);
+  });
+
+  socket.addEventListener('message', (event: MessageEvent) => {
+    if (typeof event.data !== 'string') return;
+    const message = decodeWire(event.data) as HostToPage;
+    if (message.t === 'event') {
+      for (const listener of [...listeners]) listener(message.channel, message.payload);
+    } else if (message.t === 'reply') {
+      const call = pending.get(message.id);
+      pending.delete(message.id);
+      if (!call) return;
+      if (message.reply.ok) call.resolve(message.reply.value);
+      else call.reject(new Error(message.reply.error));
+    } else {
+      options.onHostMessage?.(message);
+    }
+  });
+
+  socket.addEventListener('close', () => {
+    open = false;
+    closed = true;
+    for (const call of pending.values()) call.reject(new Error('The bridge to the shell has closed'));
+    pending.clear();
+  });
+
+  const post = (message: PageToHost) => {
+    if (closed) return;
+    const text = encodeWire(message);
+    if (open) transmit(text);
+    else queue.push(text);
+  };
+
+  return {
+    post,
+    send(channel, args) {
+      post({ t: 'call', id: 0, kind: 'oneWay', channel, args });
+    },
+    invoke(channel, args) {
+      if (closed) return Promise.reject(new Error('The bridge to the shell has closed'));
+      const id = nextId++;
+      return new Promise((resolve, reject) => {
+        pending.set(id, { resolve, reject });
+        post({ t: 'call', id, kind: 'request', channel, args });
+      });
+    },
+    sendSync(channel, args) {
+      const body: SyncRequest = { secret: options.secret, channel, args };
+      try {
+        const request = new NativeXMLHttpRequest();
+        apply(requestOpen, request, ['POST', options.syncUrl, false]);
+        apply(requestSend, request, [encodeWire(body)]);
+        if (request.status !== 200) return undefined;
+        const reply = decodeWire(request.responseText) as BridgeReply;
+        return reply.ok ? reply.value : undefined;
+      } catch {
+        // a failed synchronous call answers no value, as a failed handler does
+        return undefined;
+      }
+    },
+    onEvent(listener) {
+      listeners.push(listener);
+    },
+  };
+}

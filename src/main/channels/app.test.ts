@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { createChannelTestHost } from './channelTestHost';
+
+describe('"APP:GET_GLOBAL"', () => {
+  it.each([
+    ['devMode', true],
+    ['closeHandlers', false],
+    ['constructor', undefined],
+    ['HIVEX_API_AUTH_TOKEN', undefined],
+  ])('%s answers %s', async (name, value) => {
+    const host = createChannelTestHost({ globals: { devMode: true, closeHandlers: false }, env: { HIVEX_API_AUTH_TOKEN: 'tok' } });
+    expect(await host.openMainWindow().page.sendSync('APP:GET_GLOBAL', { path: name })).toBe(value);
+  });
+});
+
+it('"APP:EXIT_APP" ends at once with the code, without the quit steps', async () => {
+  const host = createChannelTestHost();
+  const main = host.openMainWindow();
+  let quitSteps = 0;
+  host.platform.on('before-quit', () => quitSteps++);
+
+  expect(await main.page.invoke('APP:EXIT_APP', 1)).toBeUndefined();
+
+  expect(host.platform.exitCode).toBe(1);
+  expect(quitSteps).toBe(0);
+  expect(main.isDestroyed()).toBe(true);
+});
+
+it('"APP:MAIN_APP_READY" runs the ready step', async () => {
+  const host = createChannelTestHost();
+  await host.openMainWindow().page.post('APP:MAIN_APP_READY');
+  expect(host.onAppReady).toHaveBeenCalledTimes(1);
+});
+
+describe('"APP:SET_ICON"', () => {
+  it.each([
+    ['linux', 'file:///app/render/img/icon%201.png', '/app/render/img/icon 1.png'],
+    ['win32', 'file:///C:/app/render/icon.png', 'C:\\app\\render\\icon.png'],
+  ] as const)('on %s sets the file as the icon of the sender\'s window', async (os, href, path) => {
+    const host = createChannelTestHost({ os });
+    const main = host.openMainWindow();
+    const device = host.openWindow('deviceConfig.html_3');
+    main.focus();
+
+    await device.page.post('APP:SET_ICON', { href });
+
+    expect(device.icon).toBe(path);
+    expect(main.icon).toBeUndefined();
+  });
+
+  it('changes nothing and logs for an address that is not a file URL', async () => {
+    const host = createChannelTestHost();
+    const main = host.openMainWindow();
+
+    await main.page.post('APP:SET_ICON', { href: 'https://korvane.example/icon.png' });
+
+    expect(main.icon).toBeUndefined();
+    expect(host.mainLogText()).toEqual([expect.stringMatching(/file/i)]);
+  });
+});
+
+it('"APP:GET_PATH" answers a known folder and no value for an unknown name', async () => {
+  const host = createChannelTestHost({ paths: { temp: '/tmp' } });
+  const page = host.openMainWindow().page;
+  expect(await page.sendSync('APP:GET_PATH', { path: 'temp' })).toBe('/tmp');
+  expect(await page.call('sync', 'APP:GET_PATH', { path: 'nowhere' })).toEqual({ ok: true });
+});

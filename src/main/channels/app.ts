@@ -1,0 +1,27 @@
+// The application's own requests: the main page's ready signal, the end of the
+// application, the window icon, well-known folders and the process-wide flags.
+
+import { fileURLToPath } from 'node:url';
+import type { ChannelServer } from '../bridge/channelServer';
+import type { PageEndpoint } from '../platform/types';
+import type { ChannelDeps } from './channelDeps';
+
+export function registerAppChannels(
+  server: ChannelServer,
+  deps: Pick<ChannelDeps, 'platform' | 'globals' | 'windowManager' | 'onAppReady'>,
+): void {
+  const { platform, globals } = deps;
+  const readableGlobals: Readonly<Record<string, boolean>> = { devMode: globals.devMode, closeHandlers: globals.closeHandlers };
+
+  server.register('APP:MAIN_APP_READY', () => deps.onAppReady());
+  // ends at once: the quit steps (and their analytics) are for a user's quit, not for this
+  server.register('APP:EXIT_APP', (_sender: PageEndpoint, code: number) => platform.exit(code));
+  server.register('APP:SET_ICON', (sender: PageEndpoint, { href }: { href: string }) => {
+    const imagePath = fileURLToPath(href, { windows: platform.os === 'win32' });
+    deps.windowManager.windowForPage(sender)?.setIcon(imagePath);
+  });
+  server.register('APP:GET_PATH', (_sender: PageEndpoint, { path }: { path: string }) => platform.getPath(path));
+  server.register('APP:GET_GLOBAL', (_sender: PageEndpoint, { path }: { path: string }) =>
+    Object.hasOwn(readableGlobals, path) ? readableGlobals[path] : undefined,
+  );
+}

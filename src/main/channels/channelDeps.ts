@@ -1,0 +1,70 @@
+// What the channel handlers are given: the shell services that live as long as
+// the process, and the objects of the current main window. Handlers see the
+// window registry and the sub-app views only through the few operations they
+// call, so a later main window can hand in new ones.
+
+import type { ChannelServer } from '../bridge/channelServer';
+import type { PageEndpoint, PlatformWindow, ShellPlatform, TitleBarOverlay } from '../platform/types';
+import type { CorePropsReader } from '../services/coreProps';
+import type { ShellLog } from '../services/shellLog';
+
+/** The shell's process-wide flags that pages may read, fixed at start. */
+export interface ShellGlobals {
+  devMode: boolean;
+  closeHandlers: boolean;
+}
+
+/** A window as a page asks the registry for it. */
+export interface OpenWindowRequest {
+  key: string;
+  /** Absolute path of the page file, possibly with a query or fragment. */
+  appPath: string;
+  width?: number | null;
+  height?: number | null;
+  minWidth?: number | null;
+  minHeight?: number | null;
+  deeplinkUrl?: string;
+  frame?: boolean;
+  titleBarStyle?: string;
+  titleBarOverlay?: TitleBarOverlay;
+  isMainWindow?: boolean;
+}
+
+export interface ShellWindows {
+  openMainWindow(options?: { deeplinkUrl?: string }): unknown;
+  openWindow(options: OpenWindowRequest): unknown;
+  getMainWindow(): PlatformWindow | null | undefined;
+  readonly windowHandles: ReadonlyMap<string, PlatformWindow>;
+  /** The window a page belongs to; a sub-app view or overlay belongs to the main window. */
+  windowForPage(page: PageEndpoint): PlatformWindow | null | undefined;
+}
+
+export interface SubAppViews {
+  updateBrowserViewViewPorts(): void;
+  reloadAllBrowserViews(): void;
+}
+
+/** The objects of the main window that the handlers are bound to. */
+export interface RegisterEventsRecord {
+  windowManager: ShellWindows;
+  browserViewManager: SubAppViews;
+  /** Typed with the overlay channels, which are the first to use it. */
+  overlayContentsViews?: unknown;
+  /** Sends an event to every open window of the registry, then to every sub-app view. */
+  broadcastEvent: (channel: string, payload?: unknown) => void;
+  /** Typed with the hub-socket relay, which is the first to use it. */
+  inboundSocket?: unknown;
+  /** Runs when the main page reports that it has finished starting. */
+  onAppReady: () => void;
+}
+
+/** The shell services every channel family draws on. */
+export interface ChannelServices {
+  platform: ShellPlatform;
+  server: ChannelServer;
+  log: Pick<ShellLog, 'logMainMessage' | 'logRenderMessage'>;
+  coreProps: Pick<CorePropsReader, 'readCoreProps' | 'cachedCoreProps' | 'bustCachedCoreProps'>;
+  globals: ShellGlobals;
+}
+
+export type ChannelDeps = ChannelServices & RegisterEventsRecord;

@@ -1,0 +1,459 @@
+// The desktop platform on Debian's Chromium: the pages come from a loopback
+// page server that also carries their bridges, each shell window is a browser
+// page, child views are frames laid over it, and the operating system's
+// services are reached directly from Node.
+
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { homedir } from 'node:os';
+import { join } from 'node:path';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { BridgeHostConfig, PageCredentials } from '../../../bridge/hostProtocol';
+import { Emitter } from '../emitter';
+import type {
+  BridgeCallHandler,
+  Bounds,
+  CertificateVerifier,
+  Dialogs,
+  Display,
+  MenuItem,
+  OsPlatform,
+  PageEndpoint,
+  PermissionHandler,
+  PlatformView,
+  PlatformWindow,
+  QuitEvent,
+  ShellPlatform,
+  Unsubscribe,
+  ViewOptions,
+  WindowOptions,
+} from '../types';
+import { BridgeServer, type BridgePeer } from './bridgeServer';
+import { findChromium, headlessScreen, launchBrowser, switchFlags } from './browserLaunch';
+import { ChromiumView } from './chromiumView';
+import { ChromiumWindow, type WindowHost } from './chromiumWindow';
+import { createDesktopOpeners, type DesktopOpeners } from './desktopOpeners';
+import { createFileDialogs, type ShownFileDialog } from './fileDialog';
+import { PageSecrets } from './pageSecrets';
+import { startPageServer, type PageServer } from './pageServer';
+import { runProgram, spawnDetached } from './programs';
+import { registerProtocolClient } from './protocolRegistry';
+import { startResumeMonitor, type ResumeMonitorOptions } from './resumeMonitor';
+import { SingleInstanceLock } from './singleInstanceLock';
+import { wellKnownPath } from './wellKnownPaths';
+
+export interface ChromiumPlatformOptions {
+  /** The application folder: pages in its "render" folder, the bridge script at bridge/preload.js. */
+  appPath: string;
+  /** Further folders whose file:// addresses the pages may load. */
+  fileRoots?: string[];
+  argv: string[];
+  env: Record<string, string | undefined>;
+  os?: OsPlatform;
+  /** The client's executable, as protocol registration and the launch decision see it; node itself by default. */
+  execPath?: string;
+  /** The host's own folder: single-instance lock, protocol record, browser profile. */
+  dataDir: string;
+  log: (line: string) => void;
+  chromiumPath?: string;
+  /** Without a display by default when DISPLAY is not set. */
+  headless?: boolean;
+  /** Ends the process once the browser has closed; tests replace it. */
+  exitProcess?: (code: number) => void;
+  /** How a sleep is noticed; tests tighten it. */
+  resume?: Omit<ResumeMonitorOptions, 'onResume'>;
+}
+
+/** The Chromium host, with what tests and tools need beyond the shell's platform. */
+export interface ChromiumPlatform extends ShellPlatform {
+  /** The origin the pages are served from. */
+  readonly pageOrigin: string;
+  readonly headless: boolean;
+  /** The browser page of a window, to drive it from outside. */
+  browserPageOf(window: PlatformWindow): Promise<Page>;
+  onFileDialog(listener: (dialog: ShownFileDialog) => void): Unsubscribe;
+  /** The host's copy of the text last written to the clipboard. */
+  readClipboardText(): string;
+}
+
+type PlatformEvent = 'window-all-closed' | 'resume' | 'before-quit' | 'open-url' | 'second-instance' | 'window-focus' | 'window-blur';
+
+const permissionGrants: Record<string, string[]> = {
+  media: ['microphone', 'camera'],
+  notifications: ['notifications'],
+};
+
+function readPreferredPort(path: string): number | undefined {
+  try {
+    const { port } = JSON.parse(readFileSync(path, 'utf8')) as { port?: unknown };
+    return typeof port === 'number' && Number.isInteger(port) && port > 0 && port < 65536 ? port : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function createChromiumPlatform(options: ChromiumPlatformOptions): Promise<ChromiumPlatform> {
+  const preloadPath = join(options.appPath, 'bridge', 'preload.js');
+  let preloadSource: string;
+  try {
+    preloadSource = readFileSync(preloadPath, 'utf8');
+  } catch {
+    throw new Error(`The bridge script is missing at ${preloadPath}: build the client first`);
+  }
+  mkdirSync(options.dataDir, { recursive: true });
+
+  let bridgeHandler: BridgeCallHandler | undefined;
+  const secrets = new PageSecrets<BridgePeer>((peer) => peer.expectedOrigin());
+  const bridge = new BridgeServer({ secrets, handler: () => bridgeHandler, log: options.log });
+  const portRecord = join(options.dataDir, 'page-server.json');
+  const preferredPort = readPreferredPort(portRecord);
+  const server = await startPageServer({
+    roots: [options.appPath, ...(options.fileRoots ?? [])],
+    bridge,
+    ...(preferredPort ? { preferredPort } : {}),
+    log: options.log,
+  });
+  writeFileSync(portRecord, JSON.stringify({ port: Number(new URL(server.origin).port) }));
+
+  return new ChromiumHost(options, server, secrets, preloadSource, (handler) => (bridgeHandler = handler));
+}
+
+class ChromiumHost implements ChromiumPlatform, WindowHost {
+  readonly os: OsPlatform;
+  readonly argv: readonly string[];
+  readonly env: Readonly<Record<string, string | undefined>>;
+  readonly execPath: string;
+  readonly devShellName = 'node';
+  readonly appPath: string;
+  readonly headless: boolean;
+  readonly dialogs: Dialogs;
+
+  private readonly events = new Emitter<PlatformEvent, unknown[]>();
+  private readonly dialogEvents = new Emitter<'shown', [ShownFileDialog]>();
+  private readonly windows: ChromiumWindow[] = [];
+  private readonly switches: [string, string][] = [];
+  private readonly lock: SingleInstanceLock;
+  private readonly openers: DesktopOpeners;
+  private context: BrowserContext | undefined;
+  private launching: Promise<void> | undefined;
+  private sparePage: Page | undefined;
+  private browserSession: Promise<CDPSession> | undefined;
+  private display: Display;
+  private focusedWindow: ChromiumWindow | null = null;
+  private certificateVerifier: CertificateVerifier | undefined;
+  private permissionHandler: PermissionHandler | undefined;
+  private clipboardText = '';
+  private stopResumeMonitor: (() => void) | undefined;
+  private ending = false;
+
+  constructor(
+    private readonly options: ChromiumPlatformOptions,
+    readonly server: PageServer,
+    readonly secrets: PageSecrets<BridgePeer>,
+    private readonly preloadSource: string,
+    readonly setBridgeHandler: (handler: BridgeCallHandler) => void,
+  ) {
+    this.os = options.os ?? 'linux';
+    this.execPath = options.execPath ?? process.execPath;
+    this.argv = [...options.argv];
+    this.env = { ...options.env };
+    this.appPath = options.appPath;
+    this.headless = options.headless ?? !options.env['DISPLAY'];
+    const screen = { x: 0, y: 0, ...headlessScreen };
+    this.display = { id: 1, bounds: screen, workArea: screen };
+    this.lock = new SingleInstanceLock({
+      dataDir: options.dataDir,
+      log: options.log,
+      onSecondInstance: (argv) => this.events.emit('second-instance', argv),
+    });
+    this.openers = createDesktopOpeners(this.env, options.log);
+    this.dialogs = createFileDialogs({
+      newDialogPage: () => this.openBrowserWindow(),
+      shown: (dialog) => this.dialogEvents.emit('shown', dialog),
+    });
+  }
+
+  get pageOrigin(): string {
+    return this.server.origin;
+  }
+
+  log(line: string): void {
+    this.options.log(line);
+  }
+
+  // lifecycle
+
+  whenReady(): Promise<void> {
+    this.launching ??= this.launch();
+    return this.launching;
+  }
+
+  isReady(): boolean {
+    return this.context !== undefined;
+  }
+
+  private async launch(): Promise<void> {
+    const context = await launchBrowser({
+      executablePath: findChromium(this.options.chromiumPath, this.env),
+      headless: this.headless,
+      profileDir: join(this.options.dataDir, 'chromium-profile'),
+      extraFlags: switchFlags(this.switches),
+    });
+    this.sparePage = context.pages()[0];
+    if (!this.headless && this.sparePage) this.display = await measureDisplay(this.sparePage);
+    context.on('close', () => {
+      if (!this.ending) this.log('The browser has closed');
+    });
+    this.context = context;
+    this.stopResumeMonitor = startResumeMonitor({ ...this.options.resume, onResume: () => this.events.emit('resume') });
+  }
+
+  private async launched(): Promise<BrowserContext> {
+    await this.whenReady();
+    if (!this.context) throw new Error('The browser is not running');
+    return this.context;
+  }
+
+  quit(): void {
+    let prevented = false;
+    const event: QuitEvent = { preventDefault: () => (prevented = true) };
+    this.events.emit('before-quit', event);
+    if (!prevented) void this.shutDown(0);
+  }
+
+  exit(code: number): void {
+    void this.shutDown(code);
+  }
+
+  private async shutDown(code: number): Promise<void> {
+    if (this.ending) return;
+    this.ending = true;
+    for (const window of [...this.windows]) window.destroy();
+    this.stopResumeMonitor?.();
+    this.lock.release();
+    await this.context?.close().catch((error: unknown) => this.log(`Closing the browser failed: ${String(error)}`));
+    await this.server.close();
+    (this.options.exitProcess ?? process.exit)(code);
+  }
+
+  on(event: PlatformEvent, listener: (...args: never[]) => void): Unsubscribe {
+    return this.events.on(event, listener as (...args: unknown[]) => void);
+  }
+
+  requestSingleInstanceLock(): boolean {
+    return this.lock.request(this.argv);
+  }
+
+  releaseSingleInstanceLock(): void {
+    this.lock.release();
+  }
+
+  setAsDefaultProtocolClient(scheme: string, executable?: string, args?: string[]): boolean {
+    return registerProtocolClient(this.options.dataDir, scheme, { executable: executable ?? this.execPath, args: args ?? [] }, this.options.log);
+  }
+
+  disableHardwareAcceleration(): void {
+    // the browser always runs without the GPU here
+    this.appendSwitch('disable-gpu', '');
+  }
+
+  appendSwitch(name: string, value: string): void {
+    if (this.launching) this.log(`Switch --${name} came after the browser started; it takes effect at the next start`);
+    this.switches.push([name, value]);
+  }
+
+  setApplicationMenu(_menu: MenuItem[] | null): void {
+    // windows of this host have no menu bar, and there is no global one
+  }
+
+  // windows and views
+
+  createWindow(options: WindowOptions): ChromiumWindow {
+    const window = new ChromiumWindow(this, options);
+    this.windows.push(window);
+    return window;
+  }
+
+  getAllWindows(): PlatformWindow[] {
+    return [...this.windows];
+  }
+
+  getFocusedWindow(): PlatformWindow | null {
+    return this.focusedWindow;
+  }
+
+  createView(options: ViewOptions): PlatformView {
+    return new ChromiumView(this, options);
+  }
+
+  getPrimaryDisplay(): Display {
+    return this.display;
+  }
+
+  getDisplayMatching(_bounds: Bounds): Display {
+    return this.display;
+  }
+
+  async browserPageOf(window: PlatformWindow): Promise<Page> {
+    if (!(window instanceof ChromiumWindow)) throw new Error('Not a window of this host');
+    return (await window.browserPage()).page;
+  }
+
+  // what windows and views need of the host
+
+  async newPage(): Promise<Page> {
+    await this.launched();
+    const spare = this.sparePage;
+    this.sparePage = undefined;
+    return spare && !spare.isClosed() ? spare : this.openBrowserWindow();
+  }
+
+  /** A page in a browser window of its own (on a display the browser would otherwise open a tab). */
+  private async openBrowserWindow(): Promise<Page> {
+    const context = await this.launched();
+    const browser = context.browser();
+    if (this.headless || !browser) return context.newPage();
+    this.browserSession ??= browser.newBrowserCDPSession();
+    const session = await this.browserSession;
+    const [page] = await Promise.all([context.waitForEvent('page'), session.send('Target.createTarget', { url: 'about:blank', newWindow: true })]);
+    return page;
+  }
+
+  bridgeScript(credentials: PageCredentials): string {
+    const config: BridgeHostConfig = {
+      socketUrl: this.server.socketUrl,
+      syncUrl: this.server.syncUrl,
+      platform: this.os,
+      ...(this.env['ENABLE_GLIMRA_MOCKS'] !== undefined ? { enableGlimraMocks: this.env['ENABLE_GLIMRA_MOCKS'] } : {}),
+      page: credentials,
+    };
+    // the bridge script reads `hivexBridgeHost` from this enclosing function, never from the page's globals
+    return `(() => {\nconst hivexBridgeHost = ${JSON.stringify(config)};\n${this.preloadSource}\n})();`;
+  }
+
+  workArea(): Bounds {
+    return { ...this.display.workArea };
+  }
+
+  verifier(): CertificateVerifier | undefined {
+    return this.certificateVerifier;
+  }
+
+  newestWindow(): ChromiumWindow | undefined {
+    return this.windows.at(-1);
+  }
+
+  windowFocusChanged(window: ChromiumWindow, focused: boolean): void {
+    if (focused) this.focusedWindow = window;
+    else if (this.focusedWindow === window) this.focusedWindow = null;
+    this.events.emit(focused ? 'window-focus' : 'window-blur', window);
+  }
+
+  windowClosed(window: ChromiumWindow): void {
+    const index = this.windows.indexOf(window);
+    if (index >= 0) this.windows.splice(index, 1);
+    if (this.windows.length === 0 && !this.ending) this.events.emit('window-all-closed');
+  }
+
+  async askPermission(permission: string, origin: string | undefined): Promise<boolean> {
+    const handler = this.permissionHandler;
+    if (!handler) return false;
+    const granted = await new Promise<boolean>((resolve) => handler(permission, resolve));
+    const grants = permissionGrants[permission];
+    if (granted && grants && origin && this.context) await this.context.grantPermissions(grants, { origin });
+    return granted;
+  }
+
+  // operating system services
+
+  onFileDialog(listener: (dialog: ShownFileDialog) => void): Unsubscribe {
+    return this.dialogEvents.on('shown', listener);
+  }
+
+  writeClipboardText(text: string): void {
+    this.clipboardText = text;
+    const window = this.focusedWindow ?? this.windows[0];
+    const origin = window?.page.expectedOrigin();
+    if (!window || !origin || !this.context) return;
+    const context = this.context;
+    // the browser's clipboard, so that the text can be pasted elsewhere on a desktop
+    void context
+      .grantPermissions(['clipboard-read', 'clipboard-write'], { origin })
+      .then(() => window.browserPage())
+      .then(({ page }) => page.evaluate((value) => navigator.clipboard.writeText(value), text))
+      .catch((error: unknown) => this.log(`Writing to the browser's clipboard failed: ${String(error)}`));
+  }
+
+  readClipboardText(): string {
+    return this.clipboardText;
+  }
+
+  openExternal(url: string): Promise<void> {
+    return this.openers.openExternal(url);
+  }
+
+  openPath(path: string): Promise<string> {
+    return this.openers.openPath(path);
+  }
+
+  showItemInFolder(path: string): void {
+    this.openers.showItemInFolder(path);
+  }
+
+  startDrag(_page: PageEndpoint, item: { file: string; icon: string }): void {
+    this.log(`Dragging files out of the client is not available on this host (${item.file})`);
+  }
+
+  getPath(name: string): string {
+    return wellKnownPath(name, this.env, this.env['HOME'] || homedir());
+  }
+
+  async clearLocalStorage(): Promise<void> {
+    const context = await this.launched();
+    // the browser's own target refuses this; any page's target clears the whole origin
+    const existing = context.pages()[0];
+    const page = existing ?? (await context.newPage());
+    const session = await context.newCDPSession(page);
+    try {
+      await session.send('Storage.clearDataForOrigin', { origin: this.server.origin, storageTypes: 'local_storage' });
+    } finally {
+      await session.detach().catch(() => undefined);
+      if (!existing) await page.close();
+    }
+  }
+
+  setPermissionRequestHandler(handler: PermissionHandler): void {
+    this.permissionHandler = handler;
+  }
+
+  setCertificateVerifier(verifier: CertificateVerifier): void {
+    this.certificateVerifier = verifier;
+  }
+
+  execFile(program: string, args: string[]): Promise<string> {
+    return runProgram(program, args);
+  }
+
+  spawnDetached(program: string, args: string[], options?: { windowsVerbatimArguments?: boolean }): void {
+    spawnDetached(program, args, options, (error) => this.log(`Starting ${program} failed: ${error.message}`));
+  }
+
+  readShortcutLink(path: string): { target: string; args?: string } {
+    throw new Error(`Shortcut links exist only on Windows; cannot read ${path} on ${this.os}`);
+  }
+}
+
+async function measureDisplay(page: Page): Promise<Display> {
+  const screen = await page.evaluate(() => ({
+    width: window.screen.width,
+    height: window.screen.height,
+    availLeft: (window.screen as Screen & { availLeft?: number }).availLeft ?? 0,
+    availTop: (window.screen as Screen & { availTop?: number }).availTop ?? 0,
+    availWidth: window.screen.availWidth,
+    availHeight: window.screen.availHeight,
+  }));
+  return {
+    id: 1,
+    bounds: { x: 0, y: 0, width: screen.width, height: screen.height },
+    workArea: { x: screen.availLeft, y: screen.availTop, width: screen.availWidth, height: screen.availHeight },
+  };
+}

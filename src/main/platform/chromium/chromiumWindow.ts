@@ -1,0 +1,309 @@
+// One shell window: a browser page of its own with the bridge script, its
+// requests routed through the host, and the child views laid over it. The
+// window's place and state are kept in a model that either drives a real
+// window or, without a display, is the window.
+
+import type { CDPSession, Page, Request } from 'playwright-core';
+import type { PageCredentials } from '../../../bridge/hostProtocol';
+import { frameName } from '../../../bridge/hostProtocol';
+import { Emitter } from '../emitter';
+import type { Bounds, CertificateVerifier, PlatformView, PlatformWindow, WindowEvent, WindowOptions } from '../types';
+import { ChromiumView, type ViewHost, type ViewWindow } from './chromiumView';
+import { installPageRouting, type NavigationDecision } from './pageRouting';
+import { headedDriver, headlessDriver, type WindowDriver } from './windowDriver';
+import { centredIn, WindowModel } from './windowModel';
+import { WindowPage } from './windowPage';
+
+export interface WindowHost extends ViewHost {
+  readonly headless: boolean;
+  newPage(): Promise<Page>;
+  bridgeScript(credentials: PageCredentials): string;
+  workArea(): Bounds;
+  verifier(): CertificateVerifier | undefined;
+  windowFocusChanged(window: ChromiumWindow, focused: boolean): void;
+  windowClosed(window: ChromiumWindow): void;
+}
+
+let nextWindowId = 1;
+
+export class ChromiumWindow implements PlatformWindow, ViewWindow {
+  readonly id = nextWindowId++;
+  readonly page: WindowPage;
+  icon: string | undefined;
+  private readonly model: WindowModel;
+  private readonly events = new Emitter<WindowEvent>();
+  /** Views whose frames live in this window's page, attached or not. */
+  private readonly placed: ChromiumView[] = [];
+  /** Attached views, bottom to top. */
+  private readonly attached: ChromiumView[] = [];
+  private readonly ready: Promise<{ page: Page; cdp: CDPSession; driver: WindowDriver }>;
+  private destroyed = false;
+
+  constructor(
+    private readonly host: WindowHost,
+    readonly options: WindowOptions,
+  ) {
+    const area = host.workArea();
+    const position = options.x !== undefined && options.y !== undefined ? { x: options.x, y: options.y } : centredIn(area, options.width, options.height);
+    this.model = new WindowModel({
+      bounds: { ...position, width: options.width, height: options.height },
+      minWidth: options.minWidth,
+      minHeight: options.minHeight,
+      visible: options.show,
+    });
+    this.page = new WindowPage(host, options.page, {
+      browserPage: () => this.ready,
+      focusWindow: () => this.focus(),
+      topLinked: () => this.layoutChanged(),
+      reportedResize: (width, height) => this.reportedResize(width, height),
+    });
+    this.page.on('focus', () => this.focusChanged(true));
+    this.page.on('blur', () => this.focusChanged(false));
+    this.ready = this.setUp();
+    this.ready.catch((error: unknown) => host.log(`Window ${this.id} could not be set up: ${String(error)}`));
+  }
+
+  private async setUp(): Promise<{ page: Page; cdp: CDPSession; driver: WindowDriver }> {
+    const page = await this.host.newPage();
+    this.page.attachBrowserPage(page);
+    page.on('close', () => this.finish());
+    page.on('load', () => this.page.pageLoaded());
+    page.on('requestfailed', (request) => this.frameLoadFailed(request));
+    page.on('popup', (popup) => {
+      if (!this.page.lockNavigation) return;
+      this.host.log(`Refused a new window for ${popup.url()}`);
+      void popup.close();
+    });
+    await page.addInitScript(this.host.bridgeScript(this.page.credentials));
+    const cdp = await page.context().newCDPSession(page);
+    // Focus and blur must be the real ones, or no window would ever lose the focus. The
+    // automation layer turns its emulation back on for each new document, so turn it off again.
+    const realFocus = () => cdp.send('Emulation.setFocusEmulationEnabled', { enabled: false }).catch(() => undefined);
+    await realFocus();
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) void realFocus();
+    });
+    await installPageRouting(page, {
+      verifier: () => this.host.verifier(),
+      navigation: (request) => this.navigation(request),
+      log: (line) => this.host.log(line),
+    });
+    const driver = this.host.headless ? headlessDriver(page) : await headedDriver(page, cdp);
+    await driver.applyBounds(this.model.bounds);
+    if (this.model.visible) await page.bringToFront();
+    return { page, cdp, driver };
+  }
+
+  private navigation(request: Request): NavigationDecision {
+    const url = request.url();
+    const frame = request.frame();
+    if (!frame.parentFrame()) {
+      if (!this.page.mayNavigateTo(url)) return { allow: false };
+      const headers = this.page.headersFor(url);
+      return headers ? { allow: true, headers } : { allow: true };
+    }
+    const view = this.placed.find((candidate) => frameName(candidate.page.credentials) === frame.name());
+    if (view?.lockNavigation && !view.isOwnAddress(url)) return { allow: false };
+    const headers = (view ?? this.placed.find((candidate) => candidate.isOwnAddress(url)))?.headersFor(url);
+    return headers ? { allow: true, headers } : { allow: true };
+  }
+
+  private frameLoadFailed(request: Request): void {
+    if (!request.isNavigationRequest() || !request.frame().parentFrame()) return;
+    const view = this.placed.find((candidate) => candidate.isOwnAddress(request.url()));
+    view?.page.loadFailed(request.failure()?.errorText ?? 'The load failed');
+  }
+
+  /** The browser's page of this window, once it is set up. */
+  browserPage(): Promise<{ page: Page; cdp: CDPSession }> {
+    return this.ready;
+  }
+
+  /** Runs a step on the browser's window once it is set up; failures are logged. */
+  private withBrowser(step: (ready: { page: Page; cdp: CDPSession; driver: WindowDriver }) => Promise<unknown>): void {
+    if (this.destroyed) return;
+    void this.ready.then(step).catch((error: unknown) => this.host.log(`Window ${this.id}: ${String(error)}`));
+  }
+
+  private emitAll(events: WindowEvent[]): void {
+    for (const event of events) this.events.emit(event);
+  }
+
+  private focusChanged(focused: boolean): void {
+    this.host.windowFocusChanged(this, focused);
+    this.events.emit(focused ? 'focus' : 'blur');
+  }
+
+  private reportedResize(width: number, height: number): void {
+    if (this.host.headless) return;
+    this.withBrowser(async ({ driver }) => {
+      const state = (await driver.readState()) ?? 'normal';
+      this.emitAll(this.model.follow(width, height, state));
+    });
+  }
+
+  getBounds(): Bounds {
+    return this.model.bounds;
+  }
+
+  setPosition(x: number, y: number): void {
+    this.model.setPosition(x, y);
+    if (!this.host.headless) this.withBrowser(({ driver }) => driver.applyBounds(this.model.bounds));
+  }
+
+  getContentSize(): [number, number] {
+    const { width, height } = this.model.bounds;
+    return [width, height];
+  }
+
+  show(): void {
+    const events = this.model.show();
+    this.withBrowser(async ({ page, driver }) => {
+      if (!this.host.headless) await driver.applyState('normal');
+      await page.bringToFront();
+    });
+    this.emitAll(events);
+  }
+
+  focus(): void {
+    if (this.model.minimized) this.restore();
+    this.withBrowser(({ page }) => page.bringToFront());
+  }
+
+  isFocused(): boolean {
+    return this.page.isFocused();
+  }
+
+  maximize(): void {
+    const events = this.model.maximize(this.host.workArea());
+    if (events.length) this.applyState('maximized');
+    this.emitAll(events);
+  }
+
+  unmaximize(): void {
+    const events = this.model.unmaximize();
+    if (events.length) this.applyState('normal');
+    this.emitAll(events);
+  }
+
+  isMaximized(): boolean {
+    return this.model.maximized;
+  }
+
+  minimize(): void {
+    this.model.minimize();
+    if (!this.host.headless) this.withBrowser(({ driver }) => driver.applyState('minimized'));
+  }
+
+  isMinimized(): boolean {
+    return this.model.minimized;
+  }
+
+  restore(): void {
+    const wasMinimized = this.model.minimized;
+    const events = this.model.restore();
+    if (wasMinimized || events.length) this.applyState(this.model.maximized ? 'maximized' : 'normal');
+    this.emitAll(events);
+  }
+
+  private applyState(state: 'normal' | 'maximized'): void {
+    this.withBrowser(async ({ driver }) => {
+      if (this.host.headless || state === 'normal') await driver.applyBounds(this.model.bounds);
+      if (!this.host.headless && state === 'maximized') await driver.applyState('maximized');
+    });
+  }
+
+  close(): void {
+    this.withBrowser(({ page }) => page.close({ runBeforeUnload: true }));
+  }
+
+  destroy(): void {
+    if (this.destroyed) return;
+    this.finish();
+    void this.ready.then(({ page }) => page.close()).catch(() => undefined);
+  }
+
+  private finish(): void {
+    if (this.destroyed) return;
+    if (this.page.isFocused()) this.focusChanged(false);
+    this.destroyed = true;
+    for (const view of this.placed.splice(0)) view.leaveWindow(this);
+    this.attached.length = 0;
+    this.page.teardown();
+    this.events.emit('closed');
+    this.host.windowClosed(this);
+  }
+
+  isDestroyed(): boolean {
+    return this.destroyed;
+  }
+
+  setIcon(imagePath: string): void {
+    this.icon = imagePath;
+  }
+
+  setMenu(): void {
+    // windows of this host have no menu bar
+  }
+
+  addChildView(view: PlatformView): void {
+    const child = asChromiumView(view);
+    child.joinWindow(this);
+    this.adoptView(child);
+    const index = this.attached.indexOf(child);
+    if (index >= 0) this.attached.splice(index, 1);
+    this.attached.push(child);
+    this.layoutChanged();
+  }
+
+  removeChildView(view: PlatformView): void {
+    const index = this.attached.indexOf(asChromiumView(view));
+    if (index < 0) return;
+    this.attached.splice(index, 1);
+    this.layoutChanged();
+  }
+
+  childViews(): readonly PlatformView[] {
+    return [...this.attached];
+  }
+
+  on(event: WindowEvent, listener: () => void): () => void {
+    return this.events.on(event, listener);
+  }
+
+  // the views' side
+
+  adoptView(view: ChromiumView): void {
+    if (!this.placed.includes(view)) this.placed.push(view);
+  }
+
+  forgetView(view: ChromiumView): void {
+    const placedAt = this.placed.indexOf(view);
+    if (placedAt >= 0) this.placed.splice(placedAt, 1);
+    const attachedAt = this.attached.indexOf(view);
+    if (attachedAt >= 0) this.attached.splice(attachedAt, 1);
+    this.layoutChanged();
+  }
+
+  layoutChanged(): void {
+    if (this.destroyed) return;
+    const frames = this.placed.flatMap((view) => {
+      const order = this.attached.indexOf(view);
+      return view.layout(order >= 0, order + 1) ?? [];
+    });
+    this.page.pushFrames(frames);
+  }
+
+  focusFrame(view: ChromiumView): void {
+    this.page.focusFrame(view.key);
+  }
+
+  checkFocus(): void {
+    this.page.checkFocus();
+  }
+}
+
+function asChromiumView(view: PlatformView): ChromiumView {
+  if (!(view instanceof ChromiumView)) throw new Error('Only views made by this host can be attached to its windows');
+  return view;
+}

@@ -1,0 +1,2 @@
+export { createChromiumPlatform, type ChromiumPlatform, type ChromiumPlatformOptions } from './chromiumPlatform';
+export type { ShownFileDialog } from './fileDialog';

@@ -1,0 +1,69 @@
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BridgeServer, type BridgePeer } from './bridgeServer';
+import { PageSecrets } from './pageSecrets';
+import { startPageServer, type PageServer } from './pageServer';
+
+/** A raw request, so that the path reaches the server exactly as written. */
+function get(server: PageServer, path: string, host = new URL(server.origin).host, method = 'GET'): Promise<number> {
+  const { port } = new URL(server.origin);
+  return new Promise((resolve, reject) => {
+    const request = http.request({ host: '127.0.0.1', port, path, method, headers: { host } }, (response) => {
+      response.resume();
+      resolve(response.statusCode ?? 0);
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+describe('page server', () => {
+  let dir: string;
+  let root: string;
+  let server: PageServer;
+  const logs: string[] = [];
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'hivex-pages-'));
+    root = join(dir, 'app');
+    mkdirSync(join(root, 'render'), { recursive: true });
+    writeFileSync(join(root, 'render/index.html'), '<p>hi</p>');
+    writeFileSync(join(dir, 'secret.txt'), 'outside');
+    symlinkSync(join(dir, 'secret.txt'), join(root, 'render/leak.txt'));
+    const secrets = new PageSecrets<BridgePeer>(() => undefined);
+    server = await startPageServer({ roots: [root], bridge: new BridgeServer({ secrets, handler: () => undefined, log: (line) => logs.push(line) }), log: () => undefined });
+  });
+
+  afterAll(async () => {
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('serves a file inside its folders', async () => {
+    expect(await get(server, `${root}/render/index.html`)).toBe(200);
+    expect(await get(server, `${root}/render/index.html?x=68`)).toBe(200);
+  });
+
+  it.each([
+    ['a parent segment', (r: string) => `${r}/render/../../secret.txt`],
+    ['an encoded parent segment', (r: string) => `${r}/render/%2e%2e/%2e%2e/secret.txt`],
+    ['a link that leads outside', (r: string) => `${r}/render/leak.txt`],
+    ['a folder', (r: string) => `${r}/render/`],
+    ['a missing file', (r: string) => `${r}/render/missing.html`],
+  ])('serves nothing for %s', async (_case, path) => {
+    expect(await get(server, path(root))).toBe(404);
+  });
+
+  it('answers only its own host names and only reading methods', async () => {
+    expect(await get(server, `${root}/render/index.html`, 'attacker.example:80')).toBe(421);
+    expect(await get(server, `${root}/render/index.html`, undefined, 'PUT')).toBe(405);
+  });
+
+  it('refuses a synchronous call without a page secret', async () => {
+    expect(await get(server, '/bridge/sync', undefined, 'POST')).toBe(403);
+    expect(logs).toEqual(['Refused a synchronous bridge call with no page secret']);
+  });
+});

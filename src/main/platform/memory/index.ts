@@ -1,0 +1,3 @@
+export { MemoryPlatform, MemoryView, type MemoryPlatformOptions } from './memoryPlatform';
+export { MemoryWindow } from './memoryWindow';
+export { MemoryPage, type SentEvent } from './memoryPage';

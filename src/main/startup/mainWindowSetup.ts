@@ -1,0 +1,67 @@
+// What every new main window gets: its hub socket, its sub-app views, the
+// channel handlers bound to its objects, and the focus and resume relays.
+// A later main window runs all of it again and replaces what the earlier one had.
+
+import type { ChannelServer } from '../bridge/channelServer';
+import { registerEvents, type ChannelServices } from '../bridge/registerEvents';
+import type { PlatformWindow, ShellPlatform } from '../platform/types';
+import type { CoreProps } from '../services/coreProps';
+import { registerSystemResumeHandlers, registerWindowFocusHandlers } from '../services/focusRelays';
+import type { LogFunction } from '../services/shellLog';
+import { BrowserViewManager } from '../views/browserViewManager';
+import type { WindowManager } from '../windows/windowManager';
+import type { HubSocketFactory } from '../hub/hubSocket';
+
+export interface MainWindowSetupDeps {
+  platform: ShellPlatform;
+  server: ChannelServer;
+  channelDeps: ChannelServices;
+  readCoreProps: () => Promise<CoreProps>;
+  querySubAppsStatus: () => Promise<Record<string, { metadata?: Record<string, unknown> }>>;
+  openHubSocket: HubSocketFactory;
+  shellDir: string;
+  devMode: boolean;
+  log: LogFunction;
+  windowManager: () => WindowManager;
+}
+
+export function createMainWindowSetup(deps: MainWindowSetupDeps): (window: PlatformWindow) => Promise<void> {
+  return async (window) => {
+    try {
+      const props = await deps.readCoreProps();
+      const hubSocket = deps.openHubSocket(`wss://default@${props.hivexEncryptedAddress}/sock`);
+      window.on('closed', () => hubSocket.close());
+
+      const browserViewManager = new BrowserViewManager({
+        platform: deps.platform,
+        window,
+        devMode: deps.devMode,
+        shellDir: deps.shellDir,
+        querySubAppsStatus: deps.querySubAppsStatus,
+        log: deps.log,
+      });
+      await browserViewManager.initHivexDefaultBrowserViews();
+
+      const windowManager = deps.windowManager();
+      registerEvents({
+        ...deps.channelDeps,
+        windowManager,
+        browserViewManager,
+        inboundSocket: hubSocket,
+        broadcastEvent: (channel, payload) => {
+          windowManager.broadcastEvent(channel, payload);
+          browserViewManager.broadcastEvent(channel, payload);
+        },
+        onAppReady: () => browserViewManager.markFrontendReady(),
+      });
+
+      registerWindowFocusHandlers(deps.platform, {
+        attachedViewPages: () => browserViewManager.attachedViewPages(),
+        broadcastEvent: (channel, payload) => browserViewManager.broadcastEvent(channel, payload),
+      });
+      registerSystemResumeHandlers(deps.platform, windowManager);
+    } catch (error) {
+      deps.log(error);
+    }
+  };
+}

@@ -1,0 +1,94 @@
+// The client end to end: the real shell on the Chromium host, its pages, and
+// the stand-in of the local services.
+
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { PageBridge } from '../../src/bridge/pageBridge';
+import { createClientWorld, runClientProgram, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+
+declare const api: PageBridge['api'];
+declare const handlers: PageBridge['handlers'];
+
+const screenshots = join(import.meta.dirname, '..', '..', '.data', 'screenshots');
+
+describe('the running client', () => {
+  let world: ClientWorld;
+  let client: InProcessShell;
+  let page: Page;
+
+  beforeAll(async () => {
+    world = await createClientWorld();
+    client = await startShellInProcess(world);
+    const main = client.shell.windowManager.getMainWindow();
+    if (!main) throw new Error('no main window');
+    page = await client.platform.browserPageOf(main);
+  });
+
+  afterAll(async () => {
+    await client?.stop();
+    await world?.close();
+  });
+
+  it('loads the main window, which reads the service addresses and connects its hub socket', async () => {
+    await page.locator('[data-test-id="hub-socket"]', { hasText: 'connected' }).waitFor();
+    await expect(page.locator('[data-test-id="device-address"]').textContent()).resolves.toBe(world.standIn.device);
+    await expect(page.locator('[data-test-id="hub-address"]').textContent()).resolves.toBe(world.standIn.hub);
+    await page.screenshot({ path: join(screenshots, 'main-window.png') });
+  });
+
+  it('carries synchronous, request-response and one-way calls, and the shell events back', async () => {
+    const answers = await page.evaluate(async () => {
+      const maximized = new Promise((resolve) => handlers.window.registerMaximizeWindowEvent(resolve));
+      const before = api.window.isMaximized();
+      const hub = await api.global.getHivexAddress();
+      api.window.maximize();
+      api.os.logMessage('hello from the main window');
+      return { before, hub, maximizedEvent: await maximized, after: api.window.isMaximized() };
+    });
+    expect(answers).toEqual({ before: false, hub: world.standIn.hub, maximizedEvent: true, after: true });
+    expect(world.renderLog()).toMatch(/Z: hello from the main window\r\n$/);
+  });
+
+  it('refuses a bridge call that does not carry the page secret', async () => {
+    const status = await fetch(`${client.platform.pageOrigin}/bridge/sync`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain', origin: client.platform.pageOrigin },
+      body: JSON.stringify({ secret: 'not-the-secret', channel: 'PLATFORM:GET_HIVEX_API_AUTH_TOKEN', args: [] }),
+    }).then((response) => response.status);
+    expect(status).toBe(403);
+    expect(world.mainLog()).toMatch(/refused/i);
+    expect(world.mainLog()).not.toContain(world.standIn.token);
+  });
+
+  it('delivers the deep link of a second start to the running main window', async () => {
+    await page.evaluate(() => {
+      const links: string[] = [];
+      (globalThis as unknown as { receivedLinks: string[] }).receivedLinks = links;
+      handlers.link.registerDeepLinkEvent((link) => links.push(link as string));
+    });
+    await expect(runClientProgram(world, ['trelo://open/mixer'])).resolves.toBe(0);
+    await expect
+      .poll(() => page.evaluate(() => (globalThis as unknown as { receivedLinks: string[] }).receivedLinks))
+      .toEqual(['trelo://open/mixer']);
+    expect(client.platform.getAllWindows()).toHaveLength(1);
+  });
+});
+
+describe('a first start while the device service is stopped', () => {
+  let world: ClientWorld;
+  beforeAll(async () => {
+    world = await createClientWorld({ stopped: ['device'] });
+  });
+  afterAll(() => world?.close());
+
+  it('hands over to the service launcher and quits with runAfterLaunchCore stored', async () => {
+    await expect(runClientProgram(world, ['trelo://open/home'])).resolves.toBe(0);
+    const windowProps = JSON.parse(readFileSync(join(world.dataDir, 'windowProps.json'), 'utf8')) as Record<string, unknown>;
+    expect(windowProps['runAfterLaunchCore']).toBe(true);
+    const invocations = join(world.dataDir, 'launcher-invocations.log');
+    await expect.poll(() => existsSync(invocations)).toBe(true);
+    expect(readFileSync(invocations, 'utf8').trim().split('\n').map((line) => JSON.parse(line) as unknown)).toEqual([['-deepLink', 'trelo://open/home']]);
+  });
+});

@@ -1,0 +1,127 @@
+// Runs the real shell on the Chromium host against a stand-in of the local
+// services: in this process (to reach its pages), or as the client's own
+// program (to watch it hand over, quit or pass its command line on).
+
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startStandIn, type StandInHandle, type StandInOptions } from '../../../dev/services/standIn';
+import { createHubSocketFactory } from '../../../src/main/hub/hubSocket';
+import { createChromiumPlatform, type ChromiumPlatform } from '../../../src/main/platform/chromium';
+import { isTrustedServiceCertificate } from '../../../src/main/services/certificateRule';
+import { sendToLocalService } from '../../../src/main/services/httpTypes';
+import { createShellLog, type ShellLog } from '../../../src/main/services/shellLog';
+import { startShell, type StartedShell } from '../../../src/main/startup/startShell';
+
+export const projectRoot = join(import.meta.dirname, '..', '..', '..');
+export const distDir = join(projectRoot, 'dist');
+export const clientProgram = join(projectRoot, 'bin', 'hivex-client');
+export const launcherProgram = join(projectRoot, 'dev', 'services', 'bin', 'hivex-launcher');
+
+export interface ClientWorld {
+  standIn: StandInHandle;
+  dataDir: string;
+  env: Record<string, string>;
+  /** Lines of the shell's main log so far. */
+  mainLog(): string;
+  renderLog(): string;
+  close(): Promise<void>;
+}
+
+/** A stand-in and a fresh data folder, with the environment a client started there gets. */
+export async function createClientWorld(standInOptions: StandInOptions = {}): Promise<ClientWorld> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'hivex-e2e-'));
+  mkdirSync(join(dataDir, 'Logs'));
+  const standIn = await startStandIn({ propsPath: join(dataDir, 'services', 'coreProps.json'), ...standInOptions });
+  const env = {
+    PATH: process.env['PATH'] ?? '',
+    HOME: process.env['HOME'] ?? dataDir,
+    ...(process.env['CHROMIUM_PATH'] ? { CHROMIUM_PATH: process.env['CHROMIUM_PATH'] } : {}),
+    HIVEX_DATA_DIR: dataDir,
+    CORE_PROPS: standIn.propsPath,
+    HIVEX_API_AUTH_TOKEN: standIn.token,
+    HIVEX_SERVICE_LAUNCHER: launcherProgram,
+  };
+  const read = (name: string) => {
+    try {
+      return readFileSync(join(dataDir, 'Logs', name), 'utf8');
+    } catch {
+      return '';
+    }
+  };
+  return {
+    standIn,
+    dataDir,
+    env,
+    mainLog: () => read('nw-log.txt'),
+    renderLog: () => read('nw-render-log.txt'),
+    async close() {
+      await standIn.stop();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export interface InProcessShell {
+  platform: ChromiumPlatform;
+  shell: StartedShell;
+  log: ShellLog;
+  exitCodes: number[];
+  stop(): Promise<void>;
+}
+
+/** The shell in this process, as bin/hivex-client would start it. */
+export async function startShellInProcess(world: ClientWorld, args: string[] = []): Promise<InProcessShell> {
+  const log = createShellLog(world.dataDir);
+  const exitCodes: number[] = [];
+  let markExited: () => void = () => undefined;
+  const exited = new Promise<void>((resolve) => (markExited = resolve));
+  const platform = await createChromiumPlatform({
+    appPath: distDir,
+    fileRoots: [join(projectRoot, 'sampleSubApp')],
+    argv: [clientProgram, ...args],
+    env: world.env,
+    execPath: clientProgram,
+    dataDir: join(world.dataDir, 'shell'),
+    log: (line) => log.logMainMessage(line),
+    exitProcess: (code) => {
+      exitCodes.push(code);
+      markExited();
+    },
+  });
+  const shell = await startShell({
+    platform,
+    log,
+    send: sendToLocalService,
+    openHubSocket: createHubSocketFactory({ verifier: isTrustedServiceCertificate, apiToken: () => world.env.HIVEX_API_AUTH_TOKEN, log: log.logMainMessage }),
+    shellDir: join(distDir, 'main'),
+  });
+  return {
+    platform,
+    shell,
+    log,
+    exitCodes,
+    async stop() {
+      platform.exit(0);
+      await exited;
+    },
+  };
+}
+
+/** Runs the client's own program to its end; resolves with its exit code. */
+export function runClientProgram(world: ClientWorld, args: string[] = [], timeoutMs = 30_000): Promise<number | null> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(clientProgram, args, { env: world.env, stdio: ['ignore', 'ignore', 'pipe'] });
+    let stderr = '';
+    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      reject(new Error(`the client did not end within ${timeoutMs} ms\n${stderr}`));
+    }, timeoutMs);
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      resolve(code);
+    });
+  });
+}

@@ -1,0 +1,26 @@
+import { defineConfig } from 'vitest/config';
+
+// Unit and component tests sit beside their modules; shell and stand-in code
+// runs in node, page code in jsdom (files under src/render, src/services and
+// the page subsystems opt in with a `// @vitest-environment jsdom` line or by folder).
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        test: {
+          name: 'node',
+          include: ['src/main/**/*.test.ts', 'src/bridge/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
+          environment: 'node',
+        },
+      },
+      {
+        test: {
+          name: 'jsdom',
+          include: ['src/**/*.test.{ts,tsx}'],
+          exclude: ['src/main/**', 'src/bridge/**'],
+          environment: 'jsdom',
+        },
+      },
+    ],
+  },
+});
