@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createChannelTestHost } from './channelTestHost';
 
 describe('"APP:GET_GLOBAL"', () => {
@@ -13,14 +13,19 @@ describe('"APP:GET_GLOBAL"', () => {
   });
 });
 
-it('"APP:EXIT_APP" ends at once with the code, without the quit steps', async () => {
+it('"APP:EXIT_APP" writes the window sizes and ends at once with the code, without the quit steps', async () => {
   const host = createChannelTestHost();
   const main = host.openMainWindow();
   let quitSteps = 0;
   host.platform.on('before-quit', () => quitSteps++);
+  const written = vi.spyOn(host.windowManager.configManager, 'writeToDisk').mockImplementation(() => {
+    expect(host.platform.ended).toBe(false);
+    return true;
+  });
 
   expect(await main.page.invoke('APP:EXIT_APP', 1)).toBeUndefined();
 
+  expect(written).toHaveBeenCalledTimes(1);
   expect(host.platform.exitCode).toBe(1);
   expect(quitSteps).toBe(0);
   expect(main.isDestroyed()).toBe(true);

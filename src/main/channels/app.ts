@@ -14,8 +14,12 @@ export function registerAppChannels(
   const readableGlobals: Readonly<Record<string, boolean>> = { devMode: globals.devMode, closeHandlers: globals.closeHandlers };
 
   server.register('APP:MAIN_APP_READY', () => deps.onAppReady());
-  // ends at once: the quit steps (and their analytics) are for a user's quit, not for this
-  server.register('APP:EXIT_APP', (_sender: PageEndpoint, code: number) => platform.exit(code));
+  // ends at once: the quit steps (and their analytics) are for a user's quit, not for this;
+  // the window sizes are written all the same, as at every other end
+  server.register('APP:EXIT_APP', (_sender: PageEndpoint, code: number) => {
+    deps.windowManager.configManager.writeToDisk();
+    platform.exit(code);
+  });
   server.register('APP:SET_ICON', (sender: PageEndpoint, { href }: { href: string }) => {
     const imagePath = fileURLToPath(href, { windows: platform.os === 'win32' });
     deps.windowManager.windowForPage(sender)?.setIcon(imagePath);
