@@ -1,0 +1,12 @@
+// `npm run bench`: every benchmark in turn; figures are printed, never judged
+// as pass or fail.
+
+import { bridgeBenchmark } from './bridgeRoundTrip';
+
+const benchmarks = [bridgeBenchmark];
+for (const benchmark of benchmarks) {
+  console.log(`\n## ${benchmark.name}`);
+  const figures = await benchmark.run();
+  for (const [label, value] of Object.entries(figures)) console.log(`${label.padEnd(48)} ${value}`);
+}
+process.exit(0);
