@@ -35,6 +35,7 @@ export interface ShellWindows {
   openWindow(options: OpenWindowRequest): unknown;
   getMainWindow(): PlatformWindow | null | undefined;
   readonly windowHandles: ReadonlyMap<string, PlatformWindow>;
+  readonly mainWindowKey: string;
   readonly configManager: { writeToDisk(): boolean };
   /** The window a page belongs to; a sub-app view or overlay belongs to the main window. */
   windowForPage(page: PageEndpoint): PlatformWindow | null | undefined;

@@ -153,6 +153,18 @@ describe('"WINDOW:OPEN_WINDOW"', () => {
     expect(host.mainLogText()).toEqual([`Refused to open a window on a page outside the pages folder: ${String(appPath)}`]);
   });
 
+  it('leaves the main window to the shell: its key is refused and no page window becomes a main window', async () => {
+    const host = createChannelTestHost();
+    const device = host.openWindow(deviceConfigKey(2));
+
+    await device.page.post('WINDOW:OPEN_WINDOW', { appPath: 'index.html', key: 'index.html' });
+    await device.page.post('WINDOW:OPEN_WINDOW', { appPath: 'about.html', key: 'about.html_1', isMainWindow: true });
+
+    expect(host.windowManager.getMainWindow()).toBeUndefined();
+    expect(host.mainLogText()).toEqual(["Refused to open a window under the main window's key index.html"]);
+    expect((host.windowManager.windowHandles.get('about.html_1') as MemoryWindow).options.page.additionalArguments).toContain('isMainWindow=false');
+  });
+
   it('keeps a parent step inside the query, which is no part of the file', async () => {
     const host = createChannelTestHost();
     const main = host.openMainWindow();

@@ -81,7 +81,12 @@ export function registerWindowChannels(server: ChannelServer, deps: WindowDeps):
       deps.log.logMainMessage(`Refused to open a window on a page outside the pages folder: ${String(options.appPath)}`);
       return undefined;
     }
-    return windowManager.openWindow({ ...options, appPath, frame: true });
+    // only the shell makes main windows: one made by a page would never get its set-up
+    if (options.key === windowManager.mainWindowKey) {
+      deps.log.logMainMessage(`Refused to open a window under the main window's key ${windowManager.mainWindowKey}`);
+      return undefined;
+    }
+    return windowManager.openWindow({ ...options, appPath, frame: true, isMainWindow: false });
   });
 
   server.register('WINDOW:OPEN_DEVICE_CONFIG_WINDOW', (_sender: PageEndpoint, request: DeviceConfigRequest) => {

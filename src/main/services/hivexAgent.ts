@@ -25,6 +25,8 @@ export interface HivexAgent {
 
 let current: HivexAgent | undefined;
 
+export const hubRequestTimeoutMs = 10_000;
+
 function createHivexAgent(options: HivexAgentOptions): HivexAgent {
   async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<{ data: T }> {
     const { hivexEncryptedAddress } = await options.readCoreProps();
@@ -35,7 +37,22 @@ function createHivexAgent(options: HivexAgentOptions): HivexAgent {
       headers['Content-Type'] = 'application/json';
       headers['Content-Length'] = String(Buffer.byteLength(text, 'utf8'));
     }
-    const reply = await options.secure({ ...splitAddress(hivexEncryptedAddress), method, path, headers, ...(text !== undefined ? { body: text } : {}) });
+    // a hub that takes the connection and never answers must not hold its caller for good
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(new Error(`Hub request ${method} ${path} got no answer within ${hubRequestTimeoutMs} ms`)), hubRequestTimeoutMs);
+    let reply: Awaited<ReturnType<SendLoopbackRequest>>;
+    try {
+      reply = await options.secure({
+        ...splitAddress(hivexEncryptedAddress),
+        method,
+        path,
+        headers,
+        signal: abort.signal,
+        ...(text !== undefined ? { body: text } : {}),
+      });
+    } finally {
+      clearTimeout(timer);
+    }
     if (reply.status < 200 || reply.status >= 300) throw new Error(`Hub request ${method} ${path} failed with status ${reply.status}`);
     try {
       return { data: (reply.body === '' ? undefined : JSON.parse(reply.body)) as T };

@@ -42,7 +42,7 @@ export async function runBootErrorMode({ platform, server, readCoreProps, send, 
   window.setMenu(null);
   const page = pathToFileURL(join(platform.appPath, 'render', 'hivexBootError.html'));
   if (hubAddress) page.searchParams.set('hivexezAddress', hubAddress);
-  void window.page.loadURL(page.href);
+  window.page.loadURL(page.href).catch((error: unknown) => log('Failed to load the boot-error page', error));
 
   window.on('closed', () => {
     if (!hubAddress) return;

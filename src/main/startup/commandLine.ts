@@ -12,6 +12,7 @@ export function isDeepLink(arg: unknown): arg is string {
 
 export function parseCommandLine(argv: readonly string[]): CommandLine {
   const parsed: CommandLine = {};
+  let deeplinkUrl: string | undefined;
   for (const arg of argv) {
     if (arg.startsWith('--')) {
       const rest = arg.slice(2);
@@ -20,9 +21,12 @@ export function parseCommandLine(argv: readonly string[]): CommandLine {
       if (value) parsed[name] = value;
       else parsed[rest] = true;
     } else if (isDeepLink(arg)) {
-      parsed.deeplinkUrl = arg;
+      deeplinkUrl = arg;
     }
   }
+  // only an argument in the client's scheme is a deep link, never a flag that bears the name
+  delete parsed.deeplinkUrl;
+  if (deeplinkUrl !== undefined) parsed.deeplinkUrl = deeplinkUrl;
   return parsed;
 }
 

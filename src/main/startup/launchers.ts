@@ -73,8 +73,9 @@ export function createWindowsLauncher(deps: LauncherDeps): Launcher {
 export function createMacLauncher(deps: LauncherDeps): Launcher {
   const { platform, windowManager, configManager } = deps;
   let pendingDeepLink = deps.deeplinkUrl;
+  // the entry's own rule already quits when the last window closes; a second quit
+  // here would pass the quit analytics by before "App Closed" was sent
   const menu = deps.devMode ? undefined : buildMacApplicationMenu();
-  platform.on('window-all-closed', () => platform.quit());
   return {
     async launch({ shouldLaunch }) {
       if (!takeSingleInstanceLock(deps)) return;
@@ -98,11 +99,13 @@ export function createMacLauncher(deps: LauncherDeps): Launcher {
       // links the system hands over while the decision runs are kept until a window can take them
       platform.on('open-url', (url: string) => {
         pendingDeepLink = url;
-        void taskListIncludes(platform, macConf.clientProcessName).then((running) => {
-          if (!running) return;
-          windowManager.openMainWindow({ deeplinkUrl: url });
-          pendingDeepLink = undefined;
-        });
+        void taskListIncludes(platform, macConf.clientProcessName)
+          .then((running) => {
+            if (!running) return;
+            windowManager.openMainWindow({ deeplinkUrl: url });
+            pendingDeepLink = undefined;
+          })
+          .catch((error: unknown) => deps.log(error));
       });
       await decision;
     },

@@ -29,6 +29,9 @@ export function createMainWindowSetup(deps: MainWindowSetupDeps): (window: Platf
   return async (window) => {
     try {
       const props = await deps.readCoreProps();
+      // a main window that closed while it was being set up must not take the
+      // handlers and relays from the main window that replaced it
+      if (window.isDestroyed()) return;
       const hubSocket = deps.openHubSocket(`wss://default@${props.hivexEncryptedAddress}/sock`);
       window.on('closed', () => hubSocket.close());
 
@@ -41,6 +44,11 @@ export function createMainWindowSetup(deps: MainWindowSetupDeps): (window: Platf
         log: deps.log,
       });
       await browserViewManager.initHivexDefaultBrowserViews();
+      if (window.isDestroyed()) {
+        browserViewManager.destroy();
+        return;
+      }
+      window.on('closed', () => browserViewManager.destroy());
 
       const windowManager = deps.windowManager();
       registerEvents({

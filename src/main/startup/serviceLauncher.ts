@@ -35,7 +35,14 @@ export function startServiceLauncher(platform: LauncherPlatform, deeplinkUrl: st
     log('Unable to locate the Hivex launcher: no program files folder');
     return;
   }
-  const link = platform.readShortcutLink(shortcut);
+  let link: { target: string; args?: string };
+  try {
+    link = platform.readShortcutLink(shortcut);
+  } catch (error) {
+    log('Unable to read the Hivex launcher shortcut');
+    log(error);
+    return;
+  }
   const args = [link.args ?? '', ...extra].filter((part) => part !== '').join(' ');
   // the command interpreter's start: an empty window title, the target quoted, then the arguments as they are
   platform.spawnDetached('cmd.exe', ['/c', 'start', '""', `"${link.target}"`, ...(args ? [args] : [])], { windowsVerbatimArguments: true });

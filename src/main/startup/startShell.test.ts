@@ -1,9 +1,9 @@
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { InboundSocket } from '../hub/hubSocket';
-import { MemoryPlatform, type MemoryPlatformOptions, type MemoryWindow } from '../platform/memory';
+import { MemoryPage, MemoryPlatform, type MemoryPlatformOptions, type MemoryWindow } from '../platform/memory';
 import type { LoopbackRequest, SendLoopbackRequest } from '../services/httpTypes';
 import { createShellLog } from '../services/shellLog';
 import { isFlagSet, parseCommandLine } from './commandLine';
@@ -68,6 +68,8 @@ describe('command line', () => {
     expect(parsed).toEqual({ dev: true, 'x=': true, a: 'b', closeHandlers: '1', deeplinkUrl: 'trelo://two' });
     expect(isFlagSet(parsed, 'x')).toBe(false);
     expect(isFlagSet(parseCommandLine(['--dev=false']), 'dev')).toBe(true);
+    expect(parseCommandLine(['--deeplinkUrl=javascript:alert(1)']).deeplinkUrl).toBeUndefined();
+    expect(parseCommandLine(['trelo://open/home', '--deeplinkUrl=elsewhere']).deeplinkUrl).toBe('trelo://open/home');
   });
 });
 
@@ -111,6 +113,14 @@ describe('launch decision', () => {
     ]);
   });
 
+  it('logs an unreadable launcher shortcut and starts nothing', () => {
+    const platform = new MemoryPlatform({ os: 'win32', env: { PROGRAMFILES: 'C:\\Program Files' } });
+    const log = vi.fn();
+    expect(() => startServiceLauncher(platform, undefined, log)).not.toThrow();
+    expect(log).toHaveBeenCalledWith('Unable to read the Hivex launcher shortcut');
+    expect(platform.spawned).toEqual([]);
+  });
+
   it('passes a clean deep link on to the Windows launcher', () => {
     const platform = new MemoryPlatform({ os: 'win32', env: { PROGRAMW6432: 'D:\\Apps' } });
     platform.shortcuts['D:\\Apps\\Korvane\\Hivex\\Korvane Hivex Launcher.lnk'] = { target: 'D:\\Hivex\\Launcher.exe' };
@@ -151,6 +161,11 @@ describe('launch decision', () => {
     expect(platform.applicationMenu?.map((menu) => menu.label)).toEqual(['Korvane Hivex Client', 'Edit', 'Window', 'Help']);
     platform.openUrl('trelo://open/mixer');
     await vi.waitFor(() => expect(main.page.sentOn('WINDOW:DEEP_LINK_EVENT')).toEqual(['trelo://open/mixer']));
+
+    // the last window closing quits once, and the quit waits for "App Closed"
+    main.close();
+    expect(platform.quitCount).toBe(1);
+    await vi.waitFor(() => expect(platform.exitCode).toBe(0));
   });
 });
 
@@ -164,6 +179,16 @@ describe('boot-error mode', () => {
     window?.close();
     await vi.waitFor(() => expect(platform.exitCode).toBe(0));
     expect(requests.filter((r) => r.path === '/shutdown')).toEqual([expect.objectContaining({ method: 'POST', host: '127.0.0.1', port: 6327 })]);
+  });
+
+  it('logs a boot-error page that fails to load and still asks the hub to shut down', async () => {
+    const load = vi.spyOn(MemoryPage.prototype, 'loadURL').mockRejectedValueOnce(new Error('ERR_FILE_NOT_FOUND'));
+    onTestFinished(() => load.mockRestore());
+    const { platform, requests, logText } = await boot({ args: ['--unableToBootHivexExe'], settled: () => true });
+    await vi.waitFor(() => expect(logText()).toContain('Failed to load the boot-error page'));
+    platform.windows[0]?.close();
+    await vi.waitFor(() => expect(platform.exitCode).toBe(0));
+    expect(requests.filter((r) => r.path === '/shutdown')).toHaveLength(1);
   });
 
   it('sends no shutdown when the properties cannot be read', async () => {
@@ -197,7 +222,7 @@ describe('a main window opened again', () => {
     await vi.waitFor(() => expect(sockets).toHaveLength(2));
     const secondMain = shell.windowManager.getMainWindow() as MemoryWindow;
     expect(secondMain).not.toBe(firstMain);
-    expect(platform.views.filter((view) => !view.destroyed)).toHaveLength(4);
+    expect(platform.views.filter((view) => !view.destroyed)).toHaveLength(2);
 
     await expect(device.page.sendSync('WINDOW:IS_MAXIMIZED')).resolves.toBe(false);
     device.focus();

@@ -167,4 +167,11 @@ export class BrowserViewManager {
   updateBrowserViewViewPorts(): void {
     for (const view of this.browserViews.values()) view.updateViewportForWindow(this.window);
   }
+
+  /** Ends every view's page; the manager lives only as long as its main window. */
+  destroy(): void {
+    for (const view of this.browserViews.values()) view.view.destroy();
+    this.browserViews.clear();
+    this.displayStack.length = 0;
+  }
 }

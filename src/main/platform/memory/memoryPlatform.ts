@@ -69,7 +69,7 @@ export class MemoryPlatform implements ShellPlatform {
   readonly argv: readonly string[];
   readonly env: Readonly<Record<string, string | undefined>>;
   readonly execPath: string;
-  readonly devShellName = 'electron';
+  readonly devShellName = 'node';
   readonly appPath: string;
 
   displays: Display[];
