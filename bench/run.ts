@@ -2,8 +2,9 @@
 // as pass or fail.
 
 import { bridgeBenchmark } from './bridgeRoundTrip';
+import { crossWindowBusBenchmark } from './crossWindowBus';
 
-const benchmarks = [bridgeBenchmark];
+const benchmarks = [bridgeBenchmark, crossWindowBusBenchmark];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);
   const figures = await benchmark.run();

@@ -99,6 +99,101 @@ describe('page bridge', () => {
   });
 });
 
+describe('account, settings, sub-app and audio-meter members', () => {
+  const pending = Symbol('pending');
+  const stateOf = (promise: Promise<unknown>) =>
+    Promise.race([
+      promise.then(
+        (value) => ({ resolved: value }),
+        (reason: unknown) => ({ rejected: reason }),
+      ),
+      new Promise((resolve) => setTimeout(() => resolve(pending), 0)),
+    ]);
+
+  it('settles every page waiting on a modal with the first outcome of its kind only', async () => {
+    const { transport, emit } = fakeTransport();
+    const { api } = createPageBridge(transport, facts);
+    const first = api.account.openLoginModal();
+    const second = api.account.openLoginModal();
+    const verify = api.account.openVerifyLoginModal('skarn', 'Sign in again');
+
+    expect(transport.invoke).toHaveBeenCalledWith('ACCOUNT:OPEN_LOGIN_MODAL', []);
+    expect(transport.invoke).toHaveBeenCalledWith('ACCOUNT:OPEN_VERIFY_LOGIN_MODAL', [{ subAppName: 'skarn', modalTitle: 'Sign in again' }]);
+    emit('ACCOUNT:LOGIN_MODAL_SUCCESS');
+    emit('ACCOUNT:LOGIN_MODAL_CANCEL');
+    expect(await stateOf(first)).toEqual({ resolved: 'success' });
+    expect(await stateOf(second)).toEqual({ resolved: 'success' });
+    expect(await stateOf(verify)).toBe(pending);
+
+    emit('ACCOUNT:VERIFY_LOGIN_MODAL_CANCEL');
+    expect(await stateOf(verify)).toEqual({ rejected: undefined });
+  });
+
+  it('fails the modal promise when the shell cannot take the open request', async () => {
+    const { transport } = fakeTransport();
+    transport.invoke.mockRejectedValueOnce(new Error("No handler registered for 'ACCOUNT:OPEN_LOGIN_MODAL'"));
+    const { api } = createPageBridge(transport, facts);
+    await expect(api.account.openLoginModal()).rejects.toThrow('No handler registered');
+  });
+
+  it('sends the modal outcome reports without handing back their promise', async () => {
+    const { transport } = fakeTransport();
+    const failure = new Error('no handler');
+    transport.invoke.mockRejectedValue(failure);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { api } = createPageBridge(transport, facts);
+
+    expect(api.account.onLoginModalSuccess()).toBeUndefined();
+    expect(api.account.onVerifyLoginModalCancel()).toBeUndefined();
+    expect(transport.invoke.mock.calls).toEqual([
+      ['ACCOUNT:LOGIN_MODAL_SUCCESS', []],
+      ['ACCOUNT:VERIFY_LOGIN_MODAL_CANCEL', []],
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(logged).toHaveBeenCalledWith(failure);
+    logged.mockRestore();
+  });
+
+  it('hands logout no argument and the other account and sub-app events their payload, until unsubscribed', () => {
+    const { transport, emit } = fakeTransport();
+    const { handlers } = createPageBridge(transport, facts);
+    const onLogout = vi.fn();
+    const onReady = vi.fn();
+    const onSettingsPage = vi.fn();
+    handlers.account.registerOnLogoutEvent(onLogout);
+    const offReady = handlers.subAppLifecycle.registerOnSubAppReady(onReady);
+    handlers.hivexSettings.registerOpenPageEvent(onSettingsPage);
+
+    emit('ACCOUNT:LOGOUT_EVENT', { reason: 'expired' });
+    emit('SUBAPP:READY', { name: 'skarn' });
+    emit('HIVEX_SETTINGS:OPEN_PAGE_EVENT', 'GENERAL');
+    offReady();
+    emit('SUBAPP:READY', { name: 'other' });
+
+    expect(onLogout).toHaveBeenCalledWith();
+    expect(onReady.mock.calls).toEqual([[{ name: 'skarn' }]]);
+    expect(onSettingsPage).toHaveBeenCalledWith('GENERAL');
+  });
+
+  it.each([
+    ['createAudioMeter', ['dev-1', 'm-1', 's-1'], 'send', 'AUDIOMETER:CREATE_AUDIO_METER', { deviceId: 'dev-1', audioMeterId: 'm-1', sessionId: 's-1' }],
+    ['setAudioMeterVolume', ['m-1', 0.5], 'send', 'AUDIOMETER:SET_AUDIO_METER_VOLUME_FOR_DEVICE', { audioMeterId: 'm-1', volume: 0.5 }],
+    ['setAudioMeterMuted', ['m-1', true], 'send', 'AUDIOMETER:SET_AUDIO_METER_MUTED_FOR_DEVICE', { audioMeterId: 'm-1', muted: true }],
+    ['getAudioMeterVolume', ['m-1'], 'invoke', 'AUDIOMETER:GET_AUDIO_METER_VOLUME_FOR_DEVICE', { audioMeterId: 'm-1' }],
+    ['getAudioMeterPeak', ['m-1'], 'invoke', 'AUDIOMETER:GET_AUDIO_METER_PEAK_FOR_DEVICE', { audioMeterId: 'm-1' }],
+    ['closeAudioMeter', ['m-1'], 'send', 'AUDIOMETER:CLOSE_AUDIO_METER', { audioMeterId: 'm-1' }],
+    ['createCaptureAudioMeter', ['dev-2', 'c-1'], 'send', 'AUDIOMETER:CREATE_CAPTURE_AUDIO_METER', { deviceId: 'dev-2', audioMeterId: 'c-1' }],
+    ['getCaptureAudioMeterPeak', ['c-1'], 'invoke', 'AUDIOMETER:GET_CAPTURE_AUDIO_METER_PEAK', { audioMeterId: 'c-1' }],
+    ['closeCaptureAudioMeter', ['c-1'], 'send', 'AUDIOMETER:CLOSE_CAPTURE_AUDIO_METER', { audioMeterId: 'c-1' }],
+  ] as const)('%s%j goes as %s on %s with %j', (member, args, via, channel, message) => {
+    const { transport } = fakeTransport();
+    const { nativeModules } = createPageBridge(transport, facts);
+    const members = { ...nativeModules.audioMeter, ...nativeModules.captureAudioMeter } as unknown as Record<string, (...values: unknown[]) => unknown>;
+    members[member]?.(...args);
+    expect(transport[via]).toHaveBeenCalledWith(channel, [message]);
+  });
+});
+
 describe('wire codec', () => {
   it('copies plain data, bytes and dates, and drops functions', () => {
     class Point {

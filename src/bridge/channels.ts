@@ -86,12 +86,61 @@ export const channels = {
   'DEVELOPER:OPEN_DEV_TOOLS': 'request',
   'DEVELOPER:LIST_ALL_BROWSERVIEWS': 'request',
   'DEVELOPER:ACCESSIBILITY_CHECKS_ENABLED': 'request',
+
+  // ACCOUNT requests and events
+  'ACCOUNT:GET_LOGIN_STATUS': 'request',
+  'ACCOUNT:OPEN_LOGIN_MODAL': 'request',
+  'ACCOUNT:LOGIN_MODAL_SUCCESS': 'request',
+  'ACCOUNT:LOGIN_MODAL_CANCEL': 'request',
+  'ACCOUNT:OPEN_VERIFY_LOGIN_MODAL': 'request',
+  'ACCOUNT:VERIFY_LOGIN_MODAL_SUCCESS': 'request',
+  'ACCOUNT:VERIFY_LOGIN_MODAL_CANCEL': 'request',
+  'ACCOUNT:LOGIN_EVENT': 'event',
+  'ACCOUNT:LOGOUT_EVENT': 'event',
+  'ACCOUNT:OPEN_WINDOW_LOGIN_MODAL': 'event',
+  'ACCOUNT:OPEN_WINDOW_VERIFY_LOGIN_MODAL': 'event',
+
+  // SUBAPP events, relayed from the hub's socket
+  'SUBAPP:CREATED': 'event',
+  'SUBAPP:DISABLED': 'event',
+  'SUBAPP:READY': 'event',
+  'SUBAPP:SHUTDOWN': 'event',
+  'SUBAPP:STARTING': 'event',
+
+  // HIVEX_SETTINGS
+  'HIVEX_SETTINGS:OPEN_PAGE': 'oneWay',
+  'HIVEX_SETTINGS:OPEN_PAGE_EVENT': 'event',
+
+  // AUDIOMETER render meters, capture meters and the render meters' level event
+  'AUDIOMETER:CREATE_AUDIO_METER': 'oneWay',
+  'AUDIOMETER:SET_AUDIO_METER_VOLUME_FOR_DEVICE': 'oneWay',
+  'AUDIOMETER:SET_AUDIO_METER_MUTED_FOR_DEVICE': 'oneWay',
+  'AUDIOMETER:GET_AUDIO_METER_VOLUME_FOR_DEVICE': 'request',
+  'AUDIOMETER:GET_AUDIO_METER_PEAK_FOR_DEVICE': 'request',
+  'AUDIOMETER:CLOSE_AUDIO_METER': 'oneWay',
+  'AUDIOMETER:CREATE_CAPTURE_AUDIO_METER': 'oneWay',
+  'AUDIOMETER:GET_CAPTURE_AUDIO_METER_PEAK': 'request',
+  'AUDIOMETER:CLOSE_CAPTURE_AUDIO_METER': 'oneWay',
+  'AUDIOMETER:AUDIO_METER_DEVICE_EVENT': 'event',
 } as const satisfies Record<string, ChannelKind>;
 
+/**
+ * The only names with two kinds: the main window reports a modal's outcome as a
+ * request, and the shell broadcasts it to every page as an event of the same name.
+ */
+export const modalOutcomeChannels = [
+  'ACCOUNT:LOGIN_MODAL_SUCCESS',
+  'ACCOUNT:LOGIN_MODAL_CANCEL',
+  'ACCOUNT:VERIFY_LOGIN_MODAL_SUCCESS',
+  'ACCOUNT:VERIFY_LOGIN_MODAL_CANCEL',
+] as const satisfies readonly ChannelName[];
+
 export type ChannelName = keyof typeof channels;
-export type EventChannelName = {
-  [K in ChannelName]: (typeof channels)[K] extends 'event' ? K : never;
-}[ChannelName];
+export type EventChannelName =
+  | {
+      [K in ChannelName]: (typeof channels)[K] extends 'event' ? K : never;
+    }[ChannelName]
+  | (typeof modalOutcomeChannels)[number];
 
 export function channelKind(name: string): ChannelKind | undefined {
   return Object.hasOwn(channels, name) ? channels[name as ChannelName] : undefined;

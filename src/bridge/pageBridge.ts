@@ -15,6 +15,7 @@ const payloadFreeEvents = new Set<string>([
   'WINDOW:WINDOW_FOCUS_EVENT',
   'WINDOW:WINDOW_BLUR_EVENT',
   'POWERMONITOR:SYSTEM_RESUME_EVENT',
+  'ACCOUNT:LOGOUT_EVENT',
 ]);
 
 function createEventHub(transport: PageTransport) {
@@ -55,6 +56,35 @@ export function createPageBridge(transport: PageTransport, facts: PageFacts) {
   };
   const sync = (channel: ChannelName, ...args: unknown[]): unknown => transport.sendSync(channel, args);
   const request = (channel: ChannelName, ...args: unknown[]): Promise<unknown> => transport.invoke(channel, args);
+  // the page is not told when or whether the shell answered
+  const requestIgnoringAnswer = (channel: ChannelName, ...args: unknown[]): undefined => {
+    request(channel, ...args).catch((error: unknown) => console.error(error));
+    return undefined;
+  };
+
+  // No request id and no time limit: every page waiting on the same kind of
+  // modal is settled by the first outcome the shell broadcasts.
+  const modalOutcome = (open: () => Promise<unknown>, success: EventChannelName, cancel: EventChannelName) =>
+    new Promise<'success'>((resolve, reject) => {
+      const stopListening = () => {
+        offSuccess();
+        offCancel();
+      };
+      // listening before the request goes, so no outcome can slip past
+      const offSuccess = subscribe(success)(() => {
+        stopListening();
+        resolve('success');
+      });
+      const offCancel = subscribe(cancel)(() => {
+        stopListening();
+        reject();
+      });
+      // a request the shell could not take means no modal will ever answer
+      open().catch((error: unknown) => {
+        stopListening();
+        reject(error);
+      });
+    });
 
   const api = {
     app: {
@@ -123,9 +153,28 @@ export function createPageBridge(transport: PageTransport, facts: PageFacts) {
     subApps: {
       getSubAppsStatus: () => request('SUB_APPS_STATUS:GET'),
       // the page is not told when or whether the hub answered
-      setSubAppStatus: (name: string, isEnabled: boolean, additionalArguments: unknown[] = []) => {
-        request('SUB_APPS_STATUS:SET', name, isEnabled, additionalArguments).catch(() => undefined);
+      setSubAppStatus: (name: string, isEnabled: boolean, additionalArguments: unknown[] = []): void => {
+        requestIgnoringAnswer('SUB_APPS_STATUS:SET', name, isEnabled, additionalArguments);
       },
+    },
+    hivexSettings: {
+      openPage: (page: string) => oneWay('HIVEX_SETTINGS:OPEN_PAGE', { page }),
+    },
+    account: {
+      getLoginStatus: () => request('ACCOUNT:GET_LOGIN_STATUS'),
+      // the login modal request carries nothing, whatever the caller passes
+      openLoginModal: () =>
+        modalOutcome(() => request('ACCOUNT:OPEN_LOGIN_MODAL'), 'ACCOUNT:LOGIN_MODAL_SUCCESS', 'ACCOUNT:LOGIN_MODAL_CANCEL'),
+      onLoginModalSuccess: () => requestIgnoringAnswer('ACCOUNT:LOGIN_MODAL_SUCCESS'),
+      onLoginModalCancel: () => requestIgnoringAnswer('ACCOUNT:LOGIN_MODAL_CANCEL'),
+      openVerifyLoginModal: (subAppName: string, modalTitle: string) =>
+        modalOutcome(
+          () => request('ACCOUNT:OPEN_VERIFY_LOGIN_MODAL', { subAppName, modalTitle }),
+          'ACCOUNT:VERIFY_LOGIN_MODAL_SUCCESS',
+          'ACCOUNT:VERIFY_LOGIN_MODAL_CANCEL',
+        ),
+      onVerifyLoginModalSuccess: () => requestIgnoringAnswer('ACCOUNT:VERIFY_LOGIN_MODAL_SUCCESS'),
+      onVerifyLoginModalCancel: () => requestIgnoringAnswer('ACCOUNT:VERIFY_LOGIN_MODAL_CANCEL'),
     },
     developer: {
       openDevTools: (id: unknown) => request('DEVELOPER:OPEN_DEV_TOOLS', { id }),
@@ -148,6 +197,22 @@ export function createPageBridge(transport: PageTransport, facts: PageFacts) {
       registerBrowserViewVisibility: subscribe('BROWSER_VIEW:UPDATE_VISIBILITY'),
       registerBrowserViewRouteUpdated: subscribe('BROWSER_VIEW:ROUTE_UPDATED'),
     },
+    hivexSettings: {
+      registerOpenPageEvent: subscribe('HIVEX_SETTINGS:OPEN_PAGE_EVENT'),
+    },
+    account: {
+      registerOnLoginEvent: subscribe('ACCOUNT:LOGIN_EVENT'),
+      registerOnLogoutEvent: subscribe('ACCOUNT:LOGOUT_EVENT'),
+      registerLoginModalOpenRequest: subscribe('ACCOUNT:OPEN_WINDOW_LOGIN_MODAL'),
+      registerVerifyLoginModalOpenRequest: subscribe('ACCOUNT:OPEN_WINDOW_VERIFY_LOGIN_MODAL'),
+    },
+    subAppLifecycle: {
+      registerOnSubAppCreated: subscribe('SUBAPP:CREATED'),
+      registerOnSubAppDisabled: subscribe('SUBAPP:DISABLED'),
+      registerOnSubAppReady: subscribe('SUBAPP:READY'),
+      registerOnSubAppShutdown: subscribe('SUBAPP:SHUTDOWN'),
+      registerOnSubAppStarting: subscribe('SUBAPP:STARTING'),
+    },
   };
 
   const lib = {
@@ -169,7 +234,29 @@ export function createPageBridge(transport: PageTransport, facts: PageFacts) {
     },
   };
 
-  return { api, handlers, lib, nativeModules: {} as Record<string, never> };
+  // Meters live in the shell; outside Windows it answers with silent ones.
+  const nativeModules = {
+    audioMeter: {
+      createAudioMeter: (deviceId: string, audioMeterId: string, sessionId?: string) =>
+        oneWay('AUDIOMETER:CREATE_AUDIO_METER', { deviceId, audioMeterId, sessionId }),
+      setAudioMeterVolume: (audioMeterId: string, volume: number) =>
+        oneWay('AUDIOMETER:SET_AUDIO_METER_VOLUME_FOR_DEVICE', { audioMeterId, volume }),
+      setAudioMeterMuted: (audioMeterId: string, muted: boolean) =>
+        oneWay('AUDIOMETER:SET_AUDIO_METER_MUTED_FOR_DEVICE', { audioMeterId, muted }),
+      getAudioMeterVolume: (audioMeterId: string) => request('AUDIOMETER:GET_AUDIO_METER_VOLUME_FOR_DEVICE', { audioMeterId }),
+      getAudioMeterPeak: (audioMeterId: string) => request('AUDIOMETER:GET_AUDIO_METER_PEAK_FOR_DEVICE', { audioMeterId }),
+      closeAudioMeter: (audioMeterId: string) => oneWay('AUDIOMETER:CLOSE_AUDIO_METER', { audioMeterId }),
+      registerAudioMeterDeviceEvent: subscribe('AUDIOMETER:AUDIO_METER_DEVICE_EVENT'),
+    },
+    captureAudioMeter: {
+      createCaptureAudioMeter: (deviceId: string, audioMeterId: string) =>
+        oneWay('AUDIOMETER:CREATE_CAPTURE_AUDIO_METER', { deviceId, audioMeterId }),
+      getCaptureAudioMeterPeak: (audioMeterId: string) => request('AUDIOMETER:GET_CAPTURE_AUDIO_METER_PEAK', { audioMeterId }),
+      closeCaptureAudioMeter: (audioMeterId: string) => oneWay('AUDIOMETER:CLOSE_CAPTURE_AUDIO_METER', { audioMeterId }),
+    },
+  };
+
+  return { api, handlers, lib, nativeModules };
 }
 
 /** Publishes the four objects on the page's global scope, read-only. */

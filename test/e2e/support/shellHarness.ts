@@ -72,14 +72,14 @@ export interface InProcessShell {
 }
 
 /** The shell in this process, as bin/hivex-client would start it. */
-export async function startShellInProcess(world: ClientWorld, args: string[] = []): Promise<InProcessShell> {
+export async function startShellInProcess(world: ClientWorld, args: string[] = [], extraRoots: string[] = []): Promise<InProcessShell> {
   const log = createShellLog(world.dataDir);
   const exitCodes: number[] = [];
   let markExited: () => void = () => undefined;
   const exited = new Promise<void>((resolve) => (markExited = resolve));
   const platform = await createChromiumPlatform({
     appPath: distDir,
-    fileRoots: [join(projectRoot, 'sampleSubApp')],
+    fileRoots: [join(projectRoot, 'sampleSubApp'), ...extraRoots],
     argv: [clientProgram, ...args],
     env: world.env,
     execPath: clientProgram,

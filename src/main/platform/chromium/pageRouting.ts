@@ -19,7 +19,8 @@ export interface RoutingRules {
 }
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost']);
-const loopbackSocket = /^wss:\/\/(127\.0\.0\.1|localhost)(:\d+)?(\/|\?|$)/i;
+// service sockets are addressed as "wss://default@host:port/...": the user part may come first
+const loopbackSocket = /^wss:\/\/([^/?#@]*@)?(127\.0\.0\.1|localhost)(:\d+)?(\/|\?|$)/i;
 const hopHeaders = new Set(['host', 'connection', 'keep-alive', 'transfer-encoding', 'upgrade', 'content-length', 'accept-encoding']);
 
 function requestHeaders(headers: Record<string, string>, extra: Record<string, string> | undefined): Record<string, string> {

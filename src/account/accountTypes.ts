@@ -1,0 +1,15 @@
+// The account record and the settings-modal pages as the shell's channels carry them.
+
+/** The hub's account record ("/user", field `user`), as far as the client reads it. */
+export interface AccountUser {
+  loggedIn: boolean;
+  loggedInWithoutRefreshToken: boolean;
+}
+
+/** The pages of the settings modal that other windows can ask the main window to open. */
+export const SettingsPage = {
+  General: 'GENERAL',
+  About: 'ABOUT',
+} as const;
+
+export type SettingsPage = (typeof SettingsPage)[keyof typeof SettingsPage];

@@ -1,0 +1,35 @@
+// The hub's registry of local services and sub-apps, as pages read it.
+
+import { authorizedJsonClient } from '../services/restClients';
+import { hivexHttpServer } from '../services/serviceAddresses';
+
+/** The names under which the local services and sub-apps have addresses and records. */
+export type ServerAppKey = 'hivex' | 'morvik' | 'glimra' | 'tovala' | 'skarn' | 'lumenoSyncV2';
+
+/** One entry of the hub's sub-app map, as the hub reports it. */
+export interface SubAppRecord {
+  name: string;
+  /** The user has the sub-app switched on. */
+  isEnabled: boolean;
+  /** The sub-app's program is up and its server accepts requests. */
+  isReady: boolean;
+  isRunning?: boolean;
+  isMacSupported?: boolean;
+  isWindowsSupported?: boolean;
+  metadata?: {
+    /** host:port of the sub-app's local HTTPS and socket server. */
+    encryptedWebServerAddress?: string;
+    /** The mixer's server address, scheme included. */
+    webServerAddress?: string;
+    /** The aim trainer's page. */
+    offlineFrontendAddress?: string;
+  };
+}
+
+/** The hub's sub-app map; a reply without one counts as an empty map. */
+export async function fetchSubApps(): Promise<Record<string, SubAppRecord>> {
+  const { data } = await authorizedJsonClient.get<{ subApps?: Record<string, SubAppRecord> } | undefined>(
+    `https://${hivexHttpServer()}/subApps`,
+  );
+  return data?.subApps ?? {};
+}

@@ -1,0 +1,26 @@
+// A few file operations, the writing ones reported through a done callback.
+
+import { bridgeLib, forward } from './bridgeObjects';
+
+const fs = () => bridgeLib().fs;
+
+/** Called once the shell has answered: with no argument, or with the error when the request failed. */
+export type DoneCallback = (error?: unknown) => void;
+
+// success and failure in one `then`, so an exception thrown by `done` itself
+// cannot call it a second time
+const reportTo = (request: Promise<unknown>, done?: DoneCallback): void => {
+  void request.then(
+    () => done?.(),
+    (error: unknown) => done?.(error),
+  );
+};
+
+export const writeFile = (path: string, data: unknown, options?: unknown, done?: DoneCallback): void =>
+  reportTo(fs().writeFile(path, data, options), done);
+export const statSync = forward(fs, 'statSync');
+export const existsSync = forward(fs, 'existsSync');
+export const readDir = forward(fs, 'readDir');
+export const unlink = (path: string, done?: DoneCallback): void => reportTo(fs().unlink(path), done);
+
+export const fsFacade = { writeFile, statSync, existsSync, readDir, unlink };

@@ -1,0 +1,152 @@
+// The request layers that pages use to call the local services over HTTPS:
+// the callback-style `sendJsonRequest` with its per-service clients, the
+// promise-style JSON functions, and the HTTP-client instance that carries the
+// hub token. The hub token goes only to loopback addresses, whatever a sub-app
+// reported as its address.
+
+import axios, { AxiosError } from 'axios';
+import { platformBridge } from './platformBridge';
+import { hivexHttpServer, httpServer, isLoopbackAddress, isLumenoSyncV2ServerResolved, lumenoSyncV2HttpServer, type ServiceAddress } from './serviceAddresses';
+
+export { HttpRequestError, deleteJson, getJson, postJson, putJson } from './jsonRequests';
+
+export type SuccessCallback = (value: unknown) => void;
+export type ErrorCallback = (error: unknown) => void;
+
+const bearer = (token: string): string => `Bearer ${token}`;
+
+function tokenRefusal(url: string): string | undefined {
+  return isLoopbackAddress(url) ? undefined : `Refused to send the hub API token to ${url}: it is not on the loopback host`;
+}
+
+/** The hub API token from the shell's environment, or nothing when the shell has none. */
+function readHubToken(): string | undefined {
+  try {
+    const token: unknown = platformBridge.getHivexApiAuthToken();
+    return typeof token === 'string' && token !== '' ? token : undefined;
+  } catch (error) {
+    console.error('the hub API token could not be read from the shell', error);
+    return undefined;
+  }
+}
+
+function parseOrEmpty(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // callers of this layer take a reply that is no JSON (an empty one too) as an empty object
+    return {};
+  }
+}
+
+/** Resolves with the parsed reply; on any failure calls onError, then rejects with the same error. */
+export async function sendJsonRequest(
+  method: string,
+  url: string,
+  onSuccess?: SuccessCallback,
+  body?: unknown,
+  onError?: ErrorCallback,
+  token?: string,
+): Promise<unknown> {
+  try {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (token) {
+      const refusal = tokenRefusal(url);
+      if (refusal) throw new Error(refusal);
+      headers['Authorization'] = bearer(token);
+    }
+    const sendsBody = method !== 'GET' && method !== 'HEAD';
+    const reply = await fetch(url, { method, headers, ...(sendsBody ? { body: body ? JSON.stringify(body) : '{}' } : {}) });
+    if (!reply.ok) throw new Error(`bad response code for ${url}: ${reply.status} ${reply.statusText}`);
+    const value = parseOrEmpty(await reply.text());
+    onSuccess?.(value);
+    return value;
+  } catch (error) {
+    onError?.(error);
+    throw error;
+  }
+}
+
+/** `path` is relative: no leading "/". */
+export interface JsonServiceClient {
+  fetch(path: string, onSuccess?: SuccessCallback): Promise<unknown>;
+  submit(path: string, onSuccess?: SuccessCallback, body?: unknown, onError?: ErrorCallback): Promise<unknown>;
+  update(path: string, onSuccess?: SuccessCallback, body?: unknown, onError?: ErrorCallback): Promise<unknown>;
+  delete(path: string, onSuccess?: SuccessCallback, body?: unknown, onError?: ErrorCallback): Promise<unknown>;
+}
+
+function serviceClient(address: () => ServiceAddress, token: () => string | undefined = () => undefined): JsonServiceClient {
+  const send = (method: string, path: string, onSuccess?: SuccessCallback, body?: unknown, onError?: ErrorCallback) =>
+    sendJsonRequest(method, `https://${address()}/${path}`, onSuccess, body, onError, token());
+  return {
+    fetch: (path, onSuccess) => send('GET', path, onSuccess),
+    submit: (path, onSuccess, body, onError) => send('POST', path, onSuccess, body, onError),
+    update: (path, onSuccess, body, onError) => send('PUT', path, onSuccess, body, onError),
+    delete: (path, onSuccess, body, onError) => send('DELETE', path, onSuccess, body, onError),
+  };
+}
+
+export const morvikRestClient = serviceClient(httpServer);
+
+/** The token is asked of the shell at every call. */
+export const hivexRestClient = serviceClient(hivexHttpServer, readHubToken);
+
+const addressCheckIntervalMs = 1000;
+const addressChecks = 30;
+
+// The lighting-sync address arrives only when the device service reports the sub-app ready.
+function waitForLumenoSyncAddress(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let failedChecks = 0;
+    const check = (): void => {
+      if (isLumenoSyncV2ServerResolved()) return resolve();
+      failedChecks += 1;
+      if (failedChecks === addressChecks) return reject();
+      setTimeout(check, addressCheckIntervalMs);
+    };
+    check();
+  });
+}
+
+const lumenoSyncClient = serviceClient(lumenoSyncV2HttpServer);
+
+export interface LumenoSyncRestClient extends JsonServiceClient {
+  /** Sends at once when the address is known; otherwise calls onUnresolved and sends nothing. */
+  fetchNoAwait(path: string, onSuccess?: SuccessCallback, onUnresolved?: () => void): Promise<unknown> | undefined;
+}
+
+// The request is built only after the wait, so it goes to the address registered meanwhile.
+const afterLumenoSyncAddress =
+  <A extends unknown[]>(operation: (...args: A) => Promise<unknown>) =>
+  async (...args: A): Promise<unknown> => {
+    await waitForLumenoSyncAddress();
+    return operation(...args);
+  };
+
+/** Every operation first waits for the address, and rejects without a reason when it never comes. */
+export const lumenoSyncRestClient: LumenoSyncRestClient = {
+  fetch: afterLumenoSyncAddress(lumenoSyncClient.fetch),
+  submit: afterLumenoSyncAddress(lumenoSyncClient.submit),
+  update: afterLumenoSyncAddress(lumenoSyncClient.update),
+  delete: afterLumenoSyncAddress(lumenoSyncClient.delete),
+  fetchNoAwait(path, onSuccess, onUnresolved) {
+    if (isLumenoSyncV2ServerResolved()) return lumenoSyncClient.fetch(path, onSuccess);
+    onUnresolved?.();
+    return undefined;
+  },
+};
+
+// Read once, when the page loads this module; the token stays the same for the shell's life.
+const loadTimeToken = readHubToken();
+
+/** For every local service; callers pass complete URLs and read the parsed body from `data`. */
+export const authorizedJsonClient = axios.create({
+  headers: { 'Content-Type': 'application/json', ...(loadTimeToken ? { Authorization: bearer(loadTimeToken) } : {}) },
+});
+
+authorizedJsonClient.interceptors.request.use((config) => {
+  if (!config.headers.has('Authorization')) return config;
+  const refusal = tokenRefusal(authorizedJsonClient.getUri(config));
+  if (refusal) throw new AxiosError(refusal, 'ERR_NOT_LOOPBACK', config);
+  return config;
+});

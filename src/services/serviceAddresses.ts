@@ -1,0 +1,138 @@
+// Where each local service listens, as this page knows it. The device and hub
+// addresses come from the shell's service properties; the others arrive at run
+// time when a sub-app reports ready. Every URL is built from this table at the
+// moment of the request, so a re-registered address counts from the next one on.
+
+import type { ServerAppKey, SubAppRecord } from '../frame/subApps';
+import { CrossWindowEvent, crossWindowBus } from './crossWindowBus';
+import { getJson } from './jsonRequests';
+import { platformBridge } from './platformBridge';
+import { logMessage } from './platformFacts';
+
+/** host:port (the mixer's with its scheme); null while the shell could not read its properties file. */
+export type ServiceAddress = string | null;
+
+const addresses: Record<ServerAppKey, ServiceAddress> = {
+  morvik: '127.0.0.1:4000',
+  hivex: '127.0.0.1:6327',
+  glimra: '',
+  tovala: '127.0.0.1:6000',
+  skarn: '',
+  lumenoSyncV2: '',
+};
+
+/** Changed only through the operations of this module. */
+export const serverAddressTable: Readonly<Record<ServerAppKey, ServiceAddress>> = addresses;
+
+/** The user part of every socket address. */
+export const defaultUser = 'default';
+
+// ---- readers
+
+export const httpServer = (): ServiceAddress => addresses.morvik;
+export const hivexHttpServer = (): ServiceAddress => addresses.hivex;
+export const glimraHttpServer = (): ServiceAddress => addresses.glimra;
+/** Carries its own scheme once registered: callers put none in front. */
+export const tovalaHttpServer = (): ServiceAddress => addresses.tovala;
+export const lumenoSyncV2HttpServer = (): ServiceAddress => addresses.lumenoSyncV2;
+export const isLumenoSyncV2ServerResolved = (): boolean => Boolean(addresses.lumenoSyncV2);
+
+export const websocketServer = (): string => `${defaultUser}@${addresses.morvik}/sock`;
+export const hivexWebsocketServer = (): string => `${defaultUser}@${addresses.hivex}/sock`;
+export const glimraWebsocketServer = (): string => `${defaultUser}@${addresses.glimra}/glimra/sock`;
+export const lumenoSyncWebsocketServer = (): string => `${defaultUser}@${addresses.lumenoSyncV2}/sock`;
+
+const loopbackHost = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+/**
+ * Whether an address ("host:port", or a URL with its scheme) names this
+ * machine. The hub API token may travel only to such addresses: a sub-app can
+ * report any address, and the token must not leave the machine with it.
+ */
+export function isLoopbackAddress(address: ServiceAddress): boolean {
+  if (!address) return false;
+  let url: URL;
+  try {
+    url = new URL(address.includes('://') ? address : `https://${address}`);
+  } catch {
+    // an address that does not parse names no host at all
+    return false;
+  }
+  return loopbackHost.test(url.hostname);
+}
+
+// ---- the service properties
+
+interface CorePropsAnswer {
+  encryptedAddress: ServiceAddress;
+  hivexEncryptedAddress: ServiceAddress;
+}
+
+function asCoreProps(value: unknown): CorePropsAnswer | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { encryptedAddress, hivexEncryptedAddress } = value as Record<string, unknown>;
+  return {
+    encryptedAddress: typeof encryptedAddress === 'string' ? encryptedAddress : null,
+    hivexEncryptedAddress: typeof hivexEncryptedAddress === 'string' ? hivexEncryptedAddress : null,
+  };
+}
+
+// Null addresses (the shell failed to read its file) are stored like any others:
+// requests to them fail until a later reload brings real ones.
+function storeCoreProps(props: CorePropsAnswer, source: 'cache' | 'file'): void {
+  addresses.morvik = props.encryptedAddress;
+  addresses.hivex = props.hivexEncryptedAddress;
+  void logMessage(`coreProps loaded from ${source}: [MORVIK: ${addresses.morvik}] [HIVEX: ${addresses.hivex}]`);
+}
+
+/** Asks the shell for the service properties; false only when the request itself failed. */
+export async function readPropertiesFromFile(): Promise<boolean> {
+  try {
+    const props = asCoreProps(await platformBridge.getCoreProps());
+    if (!props) throw new Error('the shell answered no service properties');
+    storeCoreProps(props, 'file');
+    return true;
+  } catch (error) {
+    // this window learns of it from its own result; the others from the bus
+    crossWindowBus.notify(CrossWindowEvent.LOAD_ERROR, { errorLocaleKey: 'noPropsFilePath' }, false);
+    console.error(error);
+    return false;
+  }
+}
+
+export async function loadProperties(callback?: () => void): Promise<void> {
+  if (await readPropertiesFromFile()) callback?.();
+}
+
+/** Makes the shell read its properties file again rather than answer from its cache. */
+export async function completelyReloadProperties(callback?: () => void): Promise<void> {
+  if ((await platformBridge.bustCachedCoreProps()) === true) await loadProperties(callback);
+}
+
+export function setHttpServerForApp(key: ServerAppKey, address: string): void {
+  const name = key.toUpperCase();
+  void logMessage(`Registered Environment Address: [${name}: ${address}]`);
+  if (!isLoopbackAddress(address)) {
+    void logMessage(`Address of ${name} is not on the loopback host; no authorised request will be sent to it: [${address}]`);
+  }
+  if (key === 'morvik') {
+    // the properties file has the last word on the device service's address
+    completelyReloadProperties().catch((error: unknown) => console.error('reloading coreProps failed', error));
+  }
+  addresses[key] = address;
+}
+
+/** The device service's sub-app map (sub-app key to record). */
+export async function fetchMorvikSubApps(): Promise<Record<string, SubAppRecord> | undefined> {
+  const reply = (await getJson(`https://${httpServer()}/subApps`)) as { subApps?: Record<string, SubAppRecord> } | undefined;
+  return reply?.subApps;
+}
+
+// At load, before anything builds a URL: the shell's cached properties, when it has read them already.
+try {
+  const cached = asCoreProps(platformBridge.cachedCoreProps());
+  if (cached) storeCoreProps(cached, 'cache');
+  else console.error('error loading initial coreProps', 'the shell has no cached coreProps');
+} catch (error) {
+  console.error('error loading initial coreProps', error);
+}

@@ -1,0 +1,114 @@
+// The page-side service clients in Chromium, against the stand-in: readiness
+// waits for the device service that the hub announces, the device socket
+// follows a restart, windows talk over the cross-window bus, and a hub that
+// stays away is reported.
+
+import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'esbuild';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+
+interface Probe {
+  available: number;
+  deviceConnections: number;
+  hubOpen: boolean;
+  loadErrors: unknown[];
+  pings: unknown[];
+  notify(name: string, payload: unknown): void;
+}
+declare const probe: Probe;
+
+const fixture = join(import.meta.dirname, 'fixtures', 'servicesProbe');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+describe('page-side service clients', () => {
+  let world: ClientWorld;
+  let client: InProcessShell;
+  let probeDir: string;
+  const pages: Page[] = [];
+
+  const read = <K extends keyof Probe>(page: Page, key: K) => page.evaluate((name) => probe[name], key) as Promise<Probe[K]>;
+
+  async function openProbe(key: string): Promise<Page> {
+    const window = client.shell.windowManager.openWindow({ key, appPath: join(probeDir, 'probe.html'), frame: true, width: 400, height: 300 });
+    const page = await client.platform.browserPageOf(window);
+    await page.waitForFunction(() => typeof probe === 'object');
+    pages.push(page);
+    return page;
+  }
+
+  beforeAll(async () => {
+    probeDir = mkdtempSync(join(tmpdir(), 'hivex-probe-'));
+    await build({ entryPoints: [join(fixture, 'probe.ts')], outfile: join(probeDir, 'probe.js'), bundle: true, format: 'iife', target: 'es2022', logLevel: 'warning' });
+    copyFileSync(join(fixture, 'probe.html'), join(probeDir, 'probe.html'));
+
+    // the device service is still starting; the client was told to open anyway
+    world = await createClientWorld({ stopped: ['device'] });
+    writeFileSync(join(world.dataDir, 'windowProps.json'), JSON.stringify({ runAfterLaunchCore: true }));
+    client = await startShellInProcess(world, [], [probeDir]);
+  });
+
+  afterAll(async () => {
+    await client?.stop();
+    await world?.close();
+    rmSync(probeDir, { recursive: true, force: true });
+  });
+
+  it('runs a readiness callback only once the hub announced the device service and both sockets are open', async () => {
+    const page = await openProbe('probe.html_1');
+    await expect.poll(() => read(page, 'hubOpen')).toBe(true);
+    // the hub socket has answered the token request once the hub can push to it
+    await expect.poll(() => world.standIn.control.pushEvent('hub', 'PROBE_NOOP', {}), { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+    expect(await read(page, 'available')).toBe(0);
+
+    const port = await freePort();
+    await world.standIn.control.startService('device', { port });
+    await expect.poll(() => read(page, 'available'), { timeout: 10_000 }).toBe(1);
+    expect(world.renderLog()).toContain(`wss://127.0.0.1:${port}/sock`);
+  });
+
+  it('moves the device socket to the port of a restarted device service and runs the waiting callbacks again', async () => {
+    const page = pages[0]!;
+    const before = await read(page, 'deviceConnections');
+    await world.standIn.control.restartService('device');
+    const status = await world.standIn.control.status();
+    const address = status.services.device.address;
+    await expect.poll(() => read(page, 'deviceConnections'), { timeout: 10_000 }).toBeGreaterThan(before);
+    expect(world.renderLog()).toContain(`wss://${address}/sock`);
+  });
+
+  it('carries a cross-window event to the other window exactly once, and not back to the sender', async () => {
+    const [first] = pages;
+    const second = await openProbe('probe.html_2');
+    await first!.evaluate(() => probe.notify('probe_ping', { from: 1 }));
+    await second.evaluate(() => probe.notify('probe_ping', { from: 2 }));
+    await expect.poll(() => read(second, 'pings')).toEqual([{ from: 1 }]);
+    await expect.poll(() => read(first!, 'pings')).toEqual([{ from: 2 }]);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(await read(first!, 'pings')).toHaveLength(1);
+    expect(await read(second, 'pings')).toHaveLength(1);
+  });
+
+  it('reports "hivexNotRunning" on the bus once the hub service stays away', async () => {
+    const page = pages[0]!;
+    const stopped = Date.now();
+    await world.standIn.control.stopService('hub');
+    await expect.poll(() => read(page, 'loadErrors'), { timeout: 40_000, interval: 500 }).toContainEqual({ errorLocaleKey: 'hivexNotRunning' });
+    // only after the socket has failed to come back for a good while, not at the first close
+    expect(Date.now() - stopped).toBeGreaterThan(10_000);
+  }, 60_000);
+});
