@@ -3,8 +3,9 @@
 
 import { bridgeBenchmark } from './bridgeRoundTrip';
 import { crossWindowBusBenchmark } from './crossWindowBus';
+import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 
-const benchmarks = [bridgeBenchmark, crossWindowBusBenchmark];
+const benchmarks = [bridgeBenchmark, crossWindowBusBenchmark, socketsWithServiceDownBenchmark];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);
   const figures = await benchmark.run();
