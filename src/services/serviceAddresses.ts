@@ -42,24 +42,9 @@ export const hivexWebsocketServer = (): string => `${defaultUser}@${addresses.hi
 export const glimraWebsocketServer = (): string => `${defaultUser}@${addresses.glimra}/glimra/sock`;
 export const lumenoSyncWebsocketServer = (): string => `${defaultUser}@${addresses.lumenoSyncV2}/sock`;
 
-const loopbackHost = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+import { isLoopbackAddress } from './loopback';
 
-/**
- * Whether an address ("host:port", or a URL with its scheme) names this
- * machine. The hub API token may travel only to such addresses: a sub-app can
- * report any address, and the token must not leave the machine with it.
- */
-export function isLoopbackAddress(address: ServiceAddress): boolean {
-  if (!address) return false;
-  let url: URL;
-  try {
-    url = new URL(address.includes('://') ? address : `https://${address}`);
-  } catch {
-    // an address that does not parse names no host at all
-    return false;
-  }
-  return loopbackHost.test(url.hostname);
-}
+export { isLoopbackAddress };
 
 // ---- the service properties
 

@@ -274,6 +274,16 @@ describe('delivering frames', () => {
     expect(loggedLines().some((line) => line.includes('secret-token'))).toBe(false);
   });
 
+  it('keeps the token on this machine: a socket elsewhere gets no answer', () => {
+    const socket = SocketConnection.init(() => 'wss://default@203.0.113.9:4000/sock', vi.fn(), { token: 'secret-token' });
+    socket.waitTillConnectionIsEstablished();
+    const fake = FakeWebSocket.latest();
+    fake.serverOpen();
+    fake.serverSend({ event: 'EVENT_SOCKET_AUTHENTICATION_REQUESTED', data: {} });
+    expect(fake.sent).toEqual([]);
+    expect(loggedLines().some((line) => line.includes('secret-token'))).toBe(false);
+  });
+
   it('ignores frames of a socket it has closed', () => {
     const { socket, fake } = openConnection();
     const handler = vi.fn();

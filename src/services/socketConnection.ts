@@ -3,6 +3,7 @@
 // when it was given a token, and reconnects one second after every close it
 // did not ask for, for as long as the page lives.
 
+import { isLoopbackAddress } from './loopback';
 import { logMessage } from './platformFacts';
 
 /** Every frame, in both directions: a JSON object of an event name and its payload. */
@@ -74,6 +75,12 @@ export class SocketConnection {
     const { token } = options;
     if (token) {
       connection.register(authenticationRequestedEvent, () => {
+        const url = connection.urlFunction();
+        // the token stays on this machine, whatever address the socket was given
+        if (!isLoopbackAddress(url)) {
+          void logMessage(`Not answering the token request of a socket that is not on the loopback host: ${url}`);
+          return;
+        }
         connection.socket?.send(JSON.stringify({ event: authenticationTokenEvent, data: { token } }));
       });
     }
