@@ -3,9 +3,11 @@
 
 import { bridgeBenchmark } from './bridgeRoundTrip';
 import { crossWindowBusBenchmark } from './crossWindowBus';
+import { hidKeyNamesBenchmark } from './hidKeyNames';
+import { localisationBenchmark } from './localisation';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 
-const benchmarks = [bridgeBenchmark, crossWindowBusBenchmark, socketsWithServiceDownBenchmark];
+const benchmarks = [bridgeBenchmark, crossWindowBusBenchmark, socketsWithServiceDownBenchmark, localisationBenchmark, hidKeyNamesBenchmark];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);
   const figures = await benchmark.run();

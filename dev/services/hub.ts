@@ -7,6 +7,8 @@ import type { ServiceContext, ServiceDefinition, ServiceModule } from './service
 import type { SubAppState } from './protocol';
 import { json, jsonError, type Route } from './router';
 import { authRequestedEvent } from './serviceServer';
+import { hubLocaleRoutes } from './hubLocale';
+import { analyticsRoutes } from './analyticsRoutes';
 
 export const hubAuthRequestEvents = [authRequestedEvent, 'HIVEX_API_AUTH_TOKEN'] as const;
 
@@ -61,9 +63,10 @@ function createHub(context: ServiceContext): ServiceModule {
     },
     { method: 'GET', path: '/user', auth: 'token', handle: () => json({ user: { loggedIn: false, loggedInWithoutRefreshToken: false } }) },
     // the shell's tracker and its boot-error shutdown send no token
-    { method: 'POST', path: '/analytics/track', handle: () => json({}) },
+    ...analyticsRoutes,
     { method: 'POST', path: '/shutdown', handle: () => ({ ...json({}), afterSent: context.requestShutdown }) },
     { method: 'GET', path: '/skarn/index.html', handle: () => ({ status: 200, body: skarnPage, contentType: 'text/html; charset=utf-8' }) },
+    ...hubLocaleRoutes(),
   ];
 
   return {

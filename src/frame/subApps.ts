@@ -1,7 +1,7 @@
 // The hub's registry of local services and sub-apps, as pages read it.
 
 import { authorizedJsonClient } from '../services/restClients';
-import { hivexHttpServer } from '../services/serviceAddresses';
+import { hivexSubAppsUrl } from '../services/endpoints/hubEndpoints';
 
 /** The names under which the local services and sub-apps have addresses and records. */
 export type ServerAppKey = 'hivex' | 'morvik' | 'glimra' | 'tovala' | 'skarn' | 'lumenoSyncV2';
@@ -29,7 +29,7 @@ export interface SubAppRecord {
 /** The hub's sub-app map; a reply without one counts as an empty map. */
 export async function fetchSubApps(): Promise<Record<string, SubAppRecord>> {
   const { data } = await authorizedJsonClient.get<{ subApps?: Record<string, SubAppRecord> } | undefined>(
-    `https://${hivexHttpServer()}/subApps`,
+    hivexSubAppsUrl(),
   );
   return data?.subApps ?? {};
 }

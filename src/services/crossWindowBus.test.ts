@@ -113,7 +113,8 @@ describe('the page bus', () => {
     crossWindowBus.register(CrossWindowEvent.FATAL_ERROR, handler);
     crossWindowBus.notify(CrossWindowEvent.FATAL_ERROR, { module: 'about' }, true);
     expect(handler).toHaveBeenCalledWith({ module: 'about' });
-    expect(window.localStorage.getItem('intercom')).toContain('"fatalError"');
+    const stored = Object.keys(window.localStorage).filter((key) => key.startsWith('intercom:'));
+    expect(stored.map((key) => window.localStorage.getItem(key))).toEqual([expect.stringContaining('"fatalError"')]);
     crossWindowBus.unregisterAll();
     window.localStorage.clear();
   });
@@ -122,8 +123,7 @@ describe('the page bus', () => {
     const handler = vi.fn();
     crossWindowBus.register(CrossWindowEvent.CONFIG_CHANGE, handler);
     const packet = { id: null, name: 'config_change', origin: 'other window', timestamp: Date.now(), payload: { deviceId: 'd', id: 2 }, allowSelf: false };
-    window.localStorage.setItem('intercom', JSON.stringify([packet]));
-    window.dispatchEvent(new StorageEvent('storage', { key: 'intercom', newValue: window.localStorage.getItem('intercom') }));
+    window.dispatchEvent(new StorageEvent('storage', { key: 'intercom:other window:0', newValue: JSON.stringify(packet) }));
     expect(handler).toHaveBeenCalledWith({ deviceId: 'd', id: 2 });
     crossWindowBus.unregisterAll();
     window.localStorage.clear();

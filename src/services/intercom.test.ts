@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Intercom } from './intercom';
+import { Intercom, packetLifetimeMs } from './intercom';
 import { intercomStorageKeys, type IntercomPacket } from './intercomPackets';
 import { createSharedStorage, type SharedStorageWindow } from './testing/sharedStorage';
 
-const { packets: PACKETS, lock: LOCK, once: ONCE } = intercomStorageKeys;
+const { lock: LOCK, once: ONCE } = intercomStorageKeys;
 
 let shared: ReturnType<typeof createSharedStorage>;
 
@@ -18,15 +18,27 @@ function listen(intercom: Intercom, name = 'ping') {
   return handler;
 }
 
-function storedPackets(): IntercomPacket[] {
-  return JSON.parse(shared.raw.getItem(PACKETS) ?? '[]') as IntercomPacket[];
+/** Every packet key in the storage with what it holds, as all windows see it once the changes went out. */
+function storedPackets(): Record<string, unknown> {
+  const stored: Record<string, unknown> = {};
+  for (let index = 0; index < shared.raw.length; index++) {
+    const key = shared.raw.key(index);
+    if (key?.startsWith('intercom:')) stored[key] = JSON.parse(shared.raw.getItem(key) ?? 'null');
+  }
+  return stored;
 }
 
 function packet(fields: Partial<IntercomPacket>): IntercomPacket {
   return { id: null, name: 'ping', origin: 'elsewhere', timestamp: Date.now(), payload: {}, allowSelf: false, ...fields };
 }
 
-/** Lets the queued storage notices (and anything they start) run. */
+/** Hands a packet to a window as if another window had just written it. */
+function arrive(window: SharedStorageWindow, key: string, text: string): void {
+  shared.raw.setItem(key, text);
+  window.notify(key, text);
+}
+
+/** Lets the changes go out to the other windows (and whatever they start) run. */
 const settle = (): void => void vi.advanceTimersByTime(0);
 
 beforeEach(() => {
@@ -52,8 +64,7 @@ describe('delivery between windows', () => {
     expect(atA).toHaveBeenCalledTimes(1);
     expect(atA.mock.calls[0]?.[0]).toBe(payload);
     settle();
-    expect(atB).toHaveBeenCalledTimes(1);
-    expect(atB).toHaveBeenCalledWith({ n: 1 });
+    expect(atB.mock.calls).toEqual([[{ n: 1 }]]);
 
     a.intercom.emit('ping', { n: 2 });
     settle();
@@ -61,19 +72,38 @@ describe('delivery between windows', () => {
     expect(atB).toHaveBeenCalledTimes(2);
   });
 
-  it('delivers every packet exactly once per window while several windows write in the same millisecond and later', () => {
-    const windows = [openWindow(), openWindow(), openWindow()];
+  it.each([2, 3])('with %i windows sending at once and apart, every window gets every packet of the others exactly once', (count) => {
+    const windows = Array.from({ length: count }, openWindow);
     const received = windows.map((w) => listen(w.intercom));
-    for (let round = 0; round < 4; round++) {
-      windows.forEach((w, index) => w.intercom.emit('ping', `${index}:${round}`));
-      settle();
-      if (round % 2 === 1) vi.advanceTimersByTime(7);
+    for (let round = 0; round < 6; round++) {
+      // two packets per window in one task: no window has seen another's write yet
+      windows.forEach((w, index) => {
+        w.intercom.emit('ping', `${index}:${round}:a`);
+        w.intercom.emit('ping', `${index}:${round}:b`);
+      });
+      if (round % 2 === 1) settle();
+      if (round % 3 === 2) vi.advanceTimersByTime(7);
     }
     vi.advanceTimersByTime(2000);
     windows.forEach((_, index) => {
       const got = received[index]!.mock.calls.map(([payload]) => payload as string).sort();
-      const expected = windows.flatMap((__, sender) => (sender === index ? [] : [0, 1, 2, 3].map((round) => `${sender}:${round}`))).sort();
+      const expected = windows
+        .flatMap((__, sender) => (sender === index ? [] : [0, 1, 2, 3, 4, 5].flatMap((round) => [`${sender}:${round}:a`, `${sender}:${round}:b`])))
+        .sort();
       expect(got).toEqual(expected);
+    });
+    expect(Object.keys(storedPackets())).toHaveLength(count * 12);
+  });
+
+  it('stores each packet once under a key of its sender and sequence number', () => {
+    const a = openWindow();
+    a.intercom.emit('first', { x: 1 });
+    a.intercom.emit('second', 2, true);
+    settle();
+    const { origin } = a.intercom;
+    expect(storedPackets()).toEqual({
+      [`intercom:${origin}:0`]: { id: null, name: 'first', origin, timestamp: Date.now(), payload: { x: 1 }, allowSelf: false },
+      [`intercom:${origin}:1`]: { id: null, name: 'second', origin, timestamp: Date.now(), payload: 2, allowSelf: true },
     });
   });
 
@@ -81,162 +111,69 @@ describe('delivery between windows', () => {
     const a = openWindow();
     a.intercom.emit('ping', { early: true });
     settle();
-    vi.advanceTimersByTime(5);
     const late = openWindow();
     const atLate = listen(late.intercom);
     a.intercom.emit('ping', { early: false });
     settle();
     expect(atLate.mock.calls).toEqual([[{ early: false }]]);
-    expect(storedPackets()).toHaveLength(2);
   });
 
-  it('still delivers a packet that waited for the lock while the receiver read the list', () => {
-    const sender = openWindow();
-    const receiver = openWindow();
-    const atReceiver = listen(receiver.intercom);
-    shared.raw.setItem(LOCK, String(Date.now()));
-    sender.intercom.emit('ping', 'waited');
-    vi.advanceTimersByTime(10);
-    shared.raw.setItem(PACKETS, JSON.stringify([packet({ payload: 'other' })]));
-    receiver.window.notify(PACKETS);
-    vi.advanceTimersByTime(1000);
-    expect(atReceiver.mock.calls).toEqual([['other'], ['waited']]);
-  });
-
-  it('delivers a packet once even when it is seen again at a later notice', () => {
+  it('delivers a key once even when its notice comes again', () => {
     const b = openWindow();
     const atB = listen(b.intercom);
-    shared.raw.setItem(PACKETS, JSON.stringify([packet({ payload: 1 })]));
-    b.window.notify(PACKETS);
-    vi.advanceTimersByTime(300);
-    shared.raw.setItem(PACKETS, JSON.stringify([packet({ payload: 1, timestamp: Date.now() - 300 }), packet({ payload: 2 })]));
-    b.window.notify(PACKETS);
+    const text = JSON.stringify(packet({ payload: 1 }));
+    arrive(b.window, 'intercom:elsewhere:0', text);
+    b.window.notify('intercom:elsewhere:0', text);
+    arrive(b.window, 'intercom:elsewhere:1', JSON.stringify(packet({ payload: 2 })));
     expect(atB.mock.calls).toEqual([[1], [2]]);
   });
 
   it.each([
-    ['a notice of the packet list', PACKETS, true],
-    ['a notice of the lock', LOCK, false],
-    ['a notice without a key, the list having changed', null, true],
-  ])('starts a delivery on %s: %s', (_, key, delivers) => {
+    ['the lock', LOCK, String(Date.now())],
+    ['the once table', ONCE, '{}'],
+    ['a removed packet', 'intercom:elsewhere:0', null],
+    ['a cleared storage', null, null],
+  ])('takes no packet from a notice of %s', (_, key, newValue) => {
     const b = openWindow();
     const atB = listen(b.intercom);
-    shared.raw.setItem(PACKETS, JSON.stringify([packet({})]));
-    b.window.notify(key);
-    expect(atB).toHaveBeenCalledTimes(delivers ? 1 : 0);
-  });
-
-  it('ignores a notice without a key when the list is as it was', () => {
-    const b = openWindow();
-    const atB = listen(b.intercom);
-    shared.raw.setItem(PACKETS, JSON.stringify([packet({})]));
-    b.window.notify(null);
-    b.window.notify(null);
-    expect(atB).toHaveBeenCalledTimes(1);
+    b.window.notify(key, newValue);
+    expect(atB).not.toHaveBeenCalled();
   });
 });
 
-describe('the stored list', () => {
-  it.each([
-    ['absent', null],
-    ['empty', '[]'],
-  ])('starts a list that was %s without a leading comma', (_, initial) => {
-    if (initial !== null) shared.raw.setItem(PACKETS, initial);
+describe('expiry', () => {
+  it('the sender removes its packets older than 50 seconds at the clean-up after a later emit, and keeps younger ones', () => {
     const a = openWindow();
-    a.intercom.emit('ping', { x: 1 });
-    const text = shared.raw.getItem(PACKETS) ?? '';
-    expect(text).toMatch(/^\[\{"id":null,"name":"ping",/);
-    expect(text.endsWith('}]')).toBe(true);
-    expect(storedPackets()).toEqual([
-      { id: null, name: 'ping', origin: a.intercom.origin, timestamp: Date.now(), payload: { x: 1 }, allowSelf: false },
-    ]);
-  });
-
-  it('appends to a list that holds packets', () => {
-    const a = openWindow();
-    a.intercom.emit('first', 1);
-    a.intercom.emit('second', 2);
-    expect(storedPackets().map((p) => p.name)).toEqual(['first', 'second']);
-  });
-
-  it('removes packets older than 50 seconds at the clean-up after an emit, and keeps younger ones', () => {
-    const a = openWindow();
-    const cleanupAt = Date.now() + 50;
-    shared.raw.setItem(
-      PACKETS,
-      JSON.stringify([packet({ payload: 'old', timestamp: cleanupAt - 50_001 }), packet({ payload: 'young', timestamp: cleanupAt - 49_999 })]),
-    );
+    const start = Date.now();
+    a.intercom.emit('ping', 'old');
+    vi.advanceTimersByTime(2);
+    a.intercom.emit('ping', 'young');
+    vi.advanceTimersByTime(packetLifetimeMs - 51);
     a.intercom.emit('ping', 'new');
-    expect(storedPackets()).toHaveLength(3);
-    vi.advanceTimersByTime(50);
-    expect(storedPackets().map((p) => p.payload)).toEqual(['young', 'new']);
+    vi.advanceTimersByTime(49);
+    expect(Object.keys(storedPackets())).toHaveLength(3);
+    vi.advanceTimersByTime(1); // the clean-up, 50 ms after the emit: 'old' is 50 001 ms old
+    expect(Date.now() - start).toBe(packetLifetimeMs + 1);
+    vi.advanceTimersByTime(1); // a change made inside a timer goes out a millisecond later
+    expect(Object.values(storedPackets()).map((p) => (p as IntercomPacket).payload)).toEqual(['young', 'new']);
   });
 
-  it('runs the clean-up at most once per 100 ms and does not lose a pending one', () => {
-    const a = openWindow();
-    const writes = vi.spyOn(a.window.storage, 'setItem');
-    const cleanupWrites = () => writes.mock.calls.filter(([key, value]) => key === PACKETS && !value.includes('"burst"')).length;
-    a.intercom.emit('first', 1);
-    vi.advanceTimersByTime(50); // first clean-up: nothing to remove
-    shared.raw.setItem(PACKETS, JSON.stringify([packet({ timestamp: 0 })]));
-    a.intercom.emit('burst', 1);
-    vi.advanceTimersByTime(50); // due 100 ms after the first run, not yet
-    expect(storedPackets().some((p) => p.timestamp === 0)).toBe(true);
-    vi.advanceTimersByTime(50);
-    expect(storedPackets().some((p) => p.timestamp === 0)).toBe(false);
-    expect(cleanupWrites()).toBe(1);
-  });
-});
-
-describe('the lock', () => {
-  it.each([
-    [999, 'waits for it', false],
-    [1000, 'takes it over', true],
-  ])('a lock %i ms old: the emit %s', (age, _, immediate) => {
-    shared.raw.setItem(LOCK, String(Date.now() - age));
-    const a = openWindow();
-    a.intercom.emit('ping', {});
-    expect(storedPackets()).toHaveLength(immediate ? 1 : 0);
-  });
-
-  it('retries every 20 ms until the lock expires', () => {
-    shared.raw.setItem(LOCK, String(Date.now() - 960));
-    const a = openWindow();
-    const reads = vi.spyOn(a.window.storage, 'getItem');
-    a.intercom.emit('ping', {});
-    vi.advanceTimersByTime(39);
-    expect(storedPackets()).toHaveLength(0);
-    expect(reads.mock.calls.filter(([key]) => key === LOCK)).toHaveLength(2);
-    vi.advanceTimersByTime(1);
-    expect(storedPackets()).toHaveLength(1);
-  });
-
-  it('goes ahead as soon as another window releases the lock', () => {
-    const holder = openWindow();
-    const waiter = openWindow();
-    holder.window.storage.setItem(LOCK, String(Date.now()));
-    settle();
-    waiter.intercom.emit('ping', {});
-    vi.advanceTimersByTime(5);
-    holder.window.storage.removeItem(LOCK);
-    settle();
-    expect(storedPackets()).toHaveLength(1);
-  });
-
-  it('is released after every step', () => {
-    const a = openWindow();
-    const b = openWindow();
-    listen(b.intercom);
-    a.intercom.emit('ping', {}, true);
-    a.intercom.once('job', () => undefined);
-    settle();
-    vi.advanceTimersByTime(200);
-    expect(shared.raw.getItem(LOCK)).toBeNull();
+  it('a window removes the expired and malformed packets that windows gone away left, and keeps the young ones', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    shared.raw.setItem('intercom:gone:0', JSON.stringify(packet({ origin: 'gone', timestamp: Date.now() - packetLifetimeMs - 1 })));
+    shared.raw.setItem('intercom:gone:1', JSON.stringify(packet({ origin: 'gone', payload: 'young' })));
+    shared.raw.setItem('intercom:gone:2', '{"id":nul');
+    shared.raw.setItem('unrelated', 'kept');
+    openWindow();
+    vi.advanceTimersByTime(51);
+    expect(Object.keys(storedPackets())).toEqual(['intercom:gone:1']);
+    expect(shared.raw.getItem('unrelated')).toBe('kept');
+    expect(errors).toHaveBeenCalledTimes(1);
   });
 });
 
-describe('faults in handlers and stored data', () => {
-  it('reports a throwing handler, goes on delivering, releases the lock and does not deliver again', () => {
+describe('faults in handlers and stored packets', () => {
+  it('reports a throwing handler and goes on delivering to the other handlers and later packets', () => {
     const reported = vi.fn();
     vi.stubGlobal('reportError', reported);
     const a = openWindow();
@@ -249,66 +186,43 @@ describe('faults in handlers and stored data', () => {
     a.intercom.emit('ping', 1);
     a.intercom.emit('ping', 2);
     settle();
-    expect(reported).toHaveBeenCalledWith(failure);
+    expect(reported.mock.calls).toEqual([[failure], [failure]]);
     expect(after.mock.calls).toEqual([[1], [2]]);
-    expect(shared.raw.getItem(LOCK)).toBeNull();
-
-    a.intercom.emit('other', 3);
-    settle();
-    expect(after).toHaveBeenCalledTimes(2);
   });
 
-  it('reports a throwing handler of the sender itself and releases the lock', () => {
+  it('reports a throwing handler of the sender itself without failing the emit', () => {
     const reported = vi.fn();
     vi.stubGlobal('reportError', reported);
     const a = openWindow();
+    const b = openWindow();
+    const atB = listen(b.intercom);
     a.intercom.on('ping', () => {
       throw new Error('local failure');
     });
     expect(() => a.intercom.emit('ping', {}, true)).not.toThrow();
-    expect(reported).toHaveBeenCalledTimes(1);
-    expect(shared.raw.getItem(LOCK)).toBeNull();
-  });
-
-  it('logs and skips malformed packets, delivering the sound ones', () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const b = openWindow();
-    const atB = listen(b.intercom);
-    shared.raw.setItem(PACKETS, JSON.stringify([42, { name: 'ping' }, packet({ payload: 'sound' }), null]));
-    expect(() => b.window.notify(PACKETS)).not.toThrow();
-    expect(atB.mock.calls).toEqual([['sound']]);
-    expect(errors).toHaveBeenCalledTimes(3);
-  });
-
-  it('logs an unreadable list instead of throwing, and the next clean-up replaces it', () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const a = openWindow();
-    const b = openWindow();
-    const atB = listen(b.intercom);
-    shared.raw.setItem(PACKETS, '[{"id":nul');
-    expect(() => b.window.notify(PACKETS)).not.toThrow();
-    expect(errors).toHaveBeenCalledTimes(1);
-
-    a.intercom.emit('ping', 'lost in the damage');
-    vi.advanceTimersByTime(60);
-    expect(shared.raw.getItem(PACKETS)).toBeNull();
-    a.intercom.emit('ping', 'after');
     settle();
-    expect(atB.mock.calls).toEqual([['after']]);
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(atB).toHaveBeenCalledTimes(1);
   });
 
-  it('treats an unreadable once table as empty', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    shared.raw.setItem(ONCE, 'not json');
-    const a = openWindow();
-    const action = vi.fn();
-    a.intercom.once('job', action);
-    expect(action).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(shared.raw.getItem(ONCE) ?? '{}')).toEqual({ job: { timestamp: Date.now() } });
+  it.each([
+    ['text that is not JSON', '{"id":nul'],
+    ['a number', '42'],
+    ['null', 'null'],
+    ['an object without an origin', '{"name":"ping","timestamp":1}'],
+  ])('logs and skips a stored packet that is %s, and delivers the next sound one', (_, text) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const b = openWindow();
+    const atB = listen(b.intercom);
+    expect(() => arrive(b.window, 'intercom:elsewhere:0', text)).not.toThrow();
+    arrive(b.window, 'intercom:elsewhere:1', JSON.stringify(packet({ payload: 'sound' })));
+    expect(atB.mock.calls).toEqual([['sound']]);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors.mock.calls[0]?.[0]).toContain('intercom:elsewhere:0');
   });
 });
 
-describe('once', () => {
+describe('once over the storage lock', () => {
   it('runs the action in one window only within the default hour', () => {
     const a = openWindow();
     const b = openWindow();
@@ -329,6 +243,7 @@ describe('once', () => {
     const action = vi.fn();
     a.intercom.once('job', action, 5);
     a.intercom.once('stay', () => undefined);
+    settle();
     expect(JSON.parse(shared.raw.getItem(ONCE) ?? '{}')).toMatchObject({ job: { ttl: 5000 } });
     vi.advanceTimersByTime(4000);
     b.intercom.once('job', action, 5);
@@ -341,6 +256,85 @@ describe('once', () => {
     a.intercom.once('other', () => undefined);
     vi.advanceTimersByTime(100);
     expect(Object.keys(JSON.parse(shared.raw.getItem(ONCE) ?? '{}')).sort()).toEqual(['other', 'stay']);
+    expect(shared.raw.getItem(LOCK)).toBeNull();
+  });
+
+  it('treats an unreadable once table as empty', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    shared.raw.setItem(ONCE, 'not json');
+    const a = openWindow();
+    const action = vi.fn();
+    a.intercom.once('job', action);
+    settle();
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(shared.raw.getItem(ONCE) ?? '{}')).toEqual({ job: { timestamp: Date.now() } });
+  });
+
+  it.each([
+    [999, 'waits for it', 0],
+    [1000, 'takes it over', 1],
+  ])('a lock %i ms old: once %s', (age, _, runs) => {
+    shared.raw.setItem(LOCK, String(Date.now() - age));
+    const a = openWindow();
+    const action = vi.fn();
+    a.intercom.once('job', action);
+    expect(action).toHaveBeenCalledTimes(runs);
+  });
+
+  it('retries every 20 ms until the lock expires', () => {
+    shared.raw.setItem(LOCK, String(Date.now() - 960));
+    const a = openWindow();
+    const reads = vi.spyOn(a.window.storage, 'getItem');
+    const action = vi.fn();
+    a.intercom.once('job', action);
+    vi.advanceTimersByTime(39);
+    expect(action).not.toHaveBeenCalled();
+    expect(reads.mock.calls.filter(([key]) => key === LOCK)).toHaveLength(2);
+    vi.advanceTimersByTime(1);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes ahead as soon as another window releases the lock', () => {
+    const holder = openWindow();
+    const waiter = openWindow();
+    holder.window.storage.setItem(LOCK, String(Date.now()));
+    settle();
+    const action = vi.fn();
+    waiter.intercom.once('job', action);
+    vi.advanceTimersByTime(5);
+    holder.window.storage.removeItem(LOCK);
+    settle();
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('once over the browser locks', () => {
+  beforeEach(() => {
+    // a write takes a few milliseconds to reach the other windows
+    shared = createSharedStorage({ webLocks: true, lagMs: 5 });
+  });
+
+  it('runs the action in one of three windows that ask at the same moment, each reading its own late copy', async () => {
+    const windows = [openWindow(), openWindow(), openWindow()];
+    const actions = windows.map(() => vi.fn());
+    windows.forEach((w, index) => w.intercom.once('job', actions[index]!));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(actions.map((action) => action.mock.calls.length).sort()).toEqual([0, 0, 1]);
+    expect(shared.raw.getItem(LOCK)).toBeNull();
+  });
+
+  it('reports a throwing action and releases the lock', async () => {
+    const reported = vi.fn();
+    vi.stubGlobal('reportError', reported);
+    const a = openWindow();
+    const next = vi.fn();
+    a.intercom.once('failing', () => {
+      throw new Error('action failed');
+    });
+    a.intercom.once('next', next);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(next).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -415,7 +409,7 @@ describe('relay to a socket', () => {
     expect(atA).toHaveBeenCalledTimes(1);
     expect(atB).toHaveBeenCalledTimes(1);
     expect(atC).toHaveBeenCalledTimes(1);
-    expect(storedPackets().map((p) => [p.origin === a.intercom.origin ? 'a' : 'b', p.id])).toEqual([
+    expect(Object.values(storedPackets()).map((p) => [(p as IntercomPacket).origin === a.intercom.origin ? 'a' : 'b', (p as IntercomPacket).id])).toEqual([
       ['a', '7'],
       ['b', '7'],
     ]);
@@ -433,10 +427,11 @@ describe('relay to a socket', () => {
 });
 
 describe('destroy', () => {
-  it('removes the three keys of the bus from the page storage', () => {
-    for (const key of [PACKETS, LOCK, ONCE, 'unrelated']) window.localStorage.setItem(key, '1');
+  it('removes the packets, the lock and the once table of the bus from the page storage', () => {
+    const keys = ['intercom:w:0', 'intercom:w:1', LOCK, ONCE, 'intercom', 'unrelated'];
+    for (const key of keys) window.localStorage.setItem(key, '1');
     Intercom.destroy();
-    expect([PACKETS, LOCK, ONCE, 'unrelated'].map((key) => window.localStorage.getItem(key))).toEqual([null, null, null, '1']);
+    expect(keys.map((key) => window.localStorage.getItem(key))).toEqual([null, null, null, null, '1', '1']);
     window.localStorage.clear();
   });
 });

@@ -1,18 +1,21 @@
 // A broadcast channel between the windows of the client, built on the storage
-// they share: packets are appended to one list under a lock, and each window
-// delivers what it has not delivered yet when the storage tells it the list
-// changed. The storage notifies only the other windows, so a sender that wants
-// its own event delivers it directly.
+// they share. Each packet is written once under a key of its own, and every
+// other window takes it from the storage notice of that write: the windows
+// see each other's writes late, so nothing on the delivery path reads a value
+// that another window may be rewriting. The storage notifies only the other
+// windows, so a sender that wants its own event delivers it directly.
 
 import {
-  appendPacketText,
   intercomStorageKeys,
-  packetKeys,
-  readPacketList,
+  isPacketKey,
+  packetKey,
+  readPacket,
+  storedPacketKeys,
   type IntercomPacket,
   type IntercomStorage,
 } from './intercomPackets';
-import { lockLifetimeMs, runExclusively, type LockEnvironment } from './intercomLock';
+import { runExclusively, runWithWebLock, type LockEnvironment, type WebLocks } from './intercomLock';
+import { isOnceFree, onceEntry, readOnceTable, writeOnceTable } from './intercomOnce';
 import {
   socketBindingFactory,
   type IntercomBindingFactory,
@@ -22,25 +25,26 @@ import {
 import { generateUuid } from './utilities/generateUuid';
 
 export const packetLifetimeMs = 50_000;
-export const defaultOnceTtlMs = 60 * 60 * 1000;
 const cleanupDelayMs = 50;
 const cleanupThrottleMs = 100;
 
+/** A change that another window made to the storage; `key` is null when it cleared the storage, `newValue` when it removed the key. */
+export interface StorageNotice {
+  key: string | null;
+  newValue: string | null;
+}
+
 export interface IntercomEnvironment {
   storage: IntercomStorage;
-  /** Notices of changes that other windows made to the storage; `key` is null when they cleared it. */
-  listenToStorage(listener: (notice: { key: string | null }) => void): void;
+  listenToStorage(listener: (notice: StorageNotice) => void): void;
+  /** The browser's locks where the page has them; without them the bus falls back to its storage lock. */
+  locks?: WebLocks | undefined;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- handlers take whatever their event carries
 type Handler = (...args: any[]) => void;
 type EmitListener = (name: string, payload: unknown, allowSelf: boolean) => void;
 type OnListener = (name: string, handler: Handler) => void;
-
-interface OnceEntry {
-  timestamp: number;
-  ttl?: number;
-}
 
 /**
  * A failing handler is reported as an uncaught error of the page, so the
@@ -51,28 +55,24 @@ function reportUncaught(error: unknown): void {
   else console.error(error);
 }
 
-/** Runs at once, or at the end of the interval when it ran less than an interval ago; a call in between is never lost. */
-function throttled(run: () => void, intervalMs: number): () => void {
+/**
+ * Runs no sooner than the delay after a call and the interval after its last
+ * run; a call while a run is pending joins that run, which comes later than
+ * the call, so no call is lost.
+ */
+function deferredThrottle(run: () => void): () => void {
   let lastRun = Number.NEGATIVE_INFINITY;
-  let pending: ReturnType<typeof setTimeout> | undefined;
-  const runNow = (): void => {
-    pending = undefined;
-    lastRun = Date.now();
-    run();
-  };
+  let pending = false;
   return () => {
-    if (pending !== undefined) return;
-    const wait = lastRun + intervalMs - Date.now();
-    if (wait <= 0) runNow();
-    else pending = setTimeout(runNow, wait);
+    if (pending) return;
+    pending = true;
+    const wait = Math.max(cleanupDelayMs, lastRun + cleanupThrottleMs - Date.now());
+    setTimeout(() => {
+      pending = false;
+      lastRun = Date.now();
+      run();
+    }, wait);
   };
-}
-
-function isOnceFree(entry: unknown, now: number): boolean {
-  if (typeof entry !== 'object' || entry === null) return true;
-  const { timestamp, ttl } = entry as Partial<Record<keyof OnceEntry, unknown>>;
-  const lifetime = typeof ttl === 'number' ? ttl : defaultOnceTtlMs;
-  return !(typeof timestamp === 'number' && timestamp >= now - lifetime);
 }
 
 export class Intercom {
@@ -84,21 +84,25 @@ export class Intercom {
     Intercom.instance ??= new Intercom({
       storage: window.localStorage,
       listenToStorage: (listener) => window.addEventListener('storage', listener),
+      locks: 'locks' in navigator ? navigator.locks : undefined,
     });
     return Intercom.instance;
   }
 
   static destroy(): void {
-    for (const key of Object.values(intercomStorageKeys)) window.localStorage.removeItem(key);
+    const storage = window.localStorage;
+    for (const key of [intercomStorageKeys.lock, intercomStorageKeys.once, ...storedPacketKeys(storage)]) storage.removeItem(key);
   }
 
   readonly origin = generateUuid();
-  /** Packets stamped before this are not delivered; it starts at construction so older traffic stays unseen. */
-  private lastMessage = Date.now();
+  private nextSequence = 0;
+  /** This window's packets in the storage, oldest first, until they expire. */
+  private readonly sentPackets: { key: string; timestamp: number }[] = [];
+  /** Keys delivered here, by the time of delivery, oldest first, kept for a packet's lifetime. */
+  private readonly deliveredKeys = new Map<string, number>();
+  /** Starts long ago, so the first clean-up also clears what windows that went away left behind. */
+  private lastSweep = Number.NEGATIVE_INFINITY;
   private readonly receivedIDs = new Set<string>();
-  /** Packets delivered at or after the watermark, by the name `packetKeys` gives them, with their stamp. */
-  private readonly deliveredPackets = new Map<string, number>();
-  private previousPacketList: string | null | undefined;
   private readonly handlers = new Map<string, Handler[]>();
   private readonly signals = {
     storage: new Set<() => void>(),
@@ -107,13 +111,14 @@ export class Intercom {
   };
   private readonly bindings: object[] = [];
   private readonly storage: IntercomStorage;
-  private readonly lock: LockEnvironment;
-  private readonly cleanupEmitSoon = throttled(() => this.cleanupEmit(), cleanupThrottleMs);
-  private readonly cleanupOnceSoon = throttled(() => this.cleanupOnce(), cleanupThrottleMs);
+  private readonly exclusively: (step: () => void) => void;
+  private readonly cleanupPacketsSoon = deferredThrottle(() => this.cleanupPackets());
+  private readonly cleanupOnceSoon = deferredThrottle(() => this.cleanupOnce());
 
   constructor(environment: IntercomEnvironment) {
     this.storage = environment.storage;
-    this.lock = {
+    const { locks } = environment;
+    const storageLock: LockEnvironment = {
       storage: environment.storage,
       onStorageChange: (callback) => {
         this.signals.storage.add(callback);
@@ -121,7 +126,11 @@ export class Intercom {
       },
       reportError: reportUncaught,
     };
-    environment.listenToStorage((notice) => this.receive(notice.key));
+    this.exclusively = locks
+      ? (step) => runWithWebLock(locks, intercomStorageKeys.once, step, reportUncaught)
+      : (step) => runExclusively(storageLock, step);
+    environment.listenToStorage((notice) => this.receive(notice));
+    this.cleanupPacketsSoon();
   }
 
   on(name: string, handler: Handler): void {
@@ -156,13 +165,13 @@ export class Intercom {
 
   /** Runs the action here unless some window ran a `once` of this name within the time-to-live (seconds; default one hour). */
   once(name: string, action: () => void, ttlSeconds?: number): void {
-    runExclusively(this.lock, () => {
+    this.exclusively(() => {
       const now = Date.now();
-      const table = this.readOnceTable();
+      const table = readOnceTable(this.storage);
       if (!isOnceFree(table[name], now)) return;
-      table[name] = typeof ttlSeconds === 'number' ? { timestamp: now, ttl: ttlSeconds * 1000 } : { timestamp: now };
-      this.storage.setItem(intercomStorageKeys.once, JSON.stringify(table));
-      setTimeout(this.cleanupOnceSoon, cleanupDelayMs);
+      table[name] = onceEntry(now, ttlSeconds);
+      writeOnceTable(this.storage, table);
+      this.cleanupOnceSoon();
       action();
     });
   }
@@ -190,112 +199,78 @@ export class Intercom {
       if (this.receivedIDs.has(packetId)) return;
       this.receivedIDs.add(packetId);
     }
-    runExclusively(this.lock, () => {
-      // Stamped inside the lock, not at the call: a stamp taken while waiting
-      // could fall behind the watermark of a window that read the list meanwhile.
-      const packet: IntercomPacket = { id: packetId, name, origin: this.origin, timestamp: Date.now(), payload, allowSelf };
-      this.storage.setItem(intercomStorageKeys.packets, appendPacketText(this.storage.getItem(intercomStorageKeys.packets), packet));
-      setTimeout(this.cleanupEmitSoon, cleanupDelayMs);
-      if (allowSelf) this.trigger(name, payload);
-    });
+    const packet: IntercomPacket = { id: packetId, name, origin: this.origin, timestamp: Date.now(), payload, allowSelf };
+    const key = packetKey(this.origin, this.nextSequence);
+    // before the write, so that a storage too full to take it is still cleared of expired packets
+    this.cleanupPacketsSoon();
+    this.storage.setItem(key, JSON.stringify(packet));
+    this.nextSequence += 1;
+    this.sentPackets.push({ key, timestamp: packet.timestamp });
+    if (allowSelf) this.trigger(name, payload);
   }
 
-  private receive(key: string | null): void {
-    if (this.packetListChanged(key)) runExclusively(this.lock, () => this.deliverNewPackets());
+  private receive({ key, newValue }: StorageNotice): void {
+    // a removal (newValue null) is only a clean-up
+    if (key !== null && newValue !== null && isPacketKey(key)) this.deliver(key, newValue);
     for (const wake of [...this.signals.storage]) wake();
   }
 
-  private packetListChanged(key: string | null): boolean {
-    if (key !== null) return key === intercomStorageKeys.packets;
-    const current = this.storage.getItem(intercomStorageKeys.packets);
-    const changed = current !== this.previousPacketList;
-    this.previousPacketList = current;
-    return changed;
-  }
-
-  private deliverNewPackets(): void {
-    const stepStart = Date.now();
-    let reading;
-    try {
-      reading = readPacketList(this.storage.getItem(intercomStorageKeys.packets));
-    } catch (error) {
-      console.error('Skipped an unreadable cross-window packet list:', error);
+  private deliver(key: string, text: string): void {
+    if (this.deliveredKeys.has(key)) return;
+    this.deliveredKeys.set(key, Date.now());
+    this.cleanupPacketsSoon();
+    const packet = readPacket(text);
+    if (!packet) {
+      console.error(`Skipped a malformed cross-window packet under "${key}":`, text);
       return;
     }
-    for (const element of reading.malformed) console.error('Skipped a malformed cross-window packet:', JSON.stringify(element));
-
-    const keys = packetKeys(reading.packets);
-    reading.packets.forEach((packet, index) => {
-      const key = keys[index];
-      if (key === undefined || packet.origin === this.origin || packet.timestamp < this.lastMessage) return;
-      if (this.deliveredPackets.has(key)) return;
-      this.deliveredPackets.set(key, packet.timestamp);
-      if (packet.id) {
-        if (this.receivedIDs.has(packet.id)) return;
-        this.receivedIDs.add(packet.id);
-      }
-      this.trigger(packet.name, packet.payload);
-    });
-    this.advanceWatermark(stepStart);
+    if (packet.origin === this.origin) return;
+    if (packet.id) {
+      if (this.receivedIDs.has(packet.id)) return;
+      this.receivedIDs.add(packet.id);
+    }
+    this.trigger(packet.name, packet.payload);
   }
 
   /**
-   * A packet shows up in this window some time after its stamp (the writer's
-   * step, then the storage's hand-over between windows), so the watermark lags
-   * the lock's lifetime behind this step; the delivered set keeps a packet in
-   * that span from being delivered twice.
+   * Removing a packet is a delete of a key nobody writes again, so any
+   * window may do it at any time without losing anything: the sender drops
+   * its own as they expire, and now and then every window drops whatever
+   * expired packets windows that went away left behind.
    */
-  private advanceWatermark(stepStart: number): void {
-    this.lastMessage = Math.max(this.lastMessage, stepStart - lockLifetimeMs);
-    for (const [key, timestamp] of this.deliveredPackets) {
-      if (timestamp < this.lastMessage) this.deliveredPackets.delete(key);
+  private cleanupPackets(): void {
+    const now = Date.now();
+    const threshold = now - packetLifetimeMs;
+    const expired = this.sentPackets.findIndex((sent) => sent.timestamp >= threshold);
+    for (const sent of this.sentPackets.splice(0, expired === -1 ? this.sentPackets.length : expired)) this.storage.removeItem(sent.key);
+    for (const [key, deliveredAt] of this.deliveredKeys) {
+      if (deliveredAt >= threshold) break;
+      this.deliveredKeys.delete(key);
+    }
+    if (this.lastSweep < threshold) {
+      this.lastSweep = now;
+      this.removeExpiredPackets(threshold);
     }
   }
 
-  private cleanupEmit(): void {
-    runExclusively(this.lock, () => {
-      let reading;
-      try {
-        reading = readPacketList(this.storage.getItem(intercomStorageKeys.packets));
-      } catch (error) {
-        // nothing in it can be read by any window, and emits would only append to the damage
-        console.error('Removed an unreadable cross-window packet list:', error);
-        this.storage.removeItem(intercomStorageKeys.packets);
-        return;
-      }
-      const threshold = Date.now() - packetLifetimeMs;
-      const kept = reading.packets.filter((packet) => packet.timestamp >= threshold);
-      if (kept.length < reading.packets.length || reading.malformed.length > 0) {
-        this.storage.setItem(intercomStorageKeys.packets, JSON.stringify(kept));
-      }
-    });
+  private removeExpiredPackets(threshold: number): void {
+    for (const key of storedPacketKeys(this.storage)) {
+      const text = this.storage.getItem(key);
+      if (text === null) continue;
+      const packet = readPacket(text);
+      if (!packet) console.error(`Removed a malformed cross-window packet under "${key}":`, text);
+      if (!packet || packet.timestamp < threshold) this.storage.removeItem(key);
+    }
   }
 
   private cleanupOnce(): void {
-    runExclusively(this.lock, () => {
+    this.exclusively(() => {
       const now = Date.now();
-      const table = this.readOnceTable();
+      const table = readOnceTable(this.storage);
       const freeNames = Object.keys(table).filter((name) => isOnceFree(table[name], now));
       if (freeNames.length === 0) return;
       for (const name of freeNames) delete table[name];
-      this.storage.setItem(intercomStorageKeys.once, JSON.stringify(table));
+      writeOnceTable(this.storage, table);
     });
-  }
-
-  private readOnceTable(): Record<string, unknown> {
-    const text = this.storage.getItem(intercomStorageKeys.once);
-    if (text === null) return {};
-    let table: unknown;
-    try {
-      table = JSON.parse(text);
-    } catch (error) {
-      console.error('Ignored an unreadable cross-window once table:', error);
-      return {};
-    }
-    if (typeof table !== 'object' || table === null || Array.isArray(table)) {
-      console.error('Ignored a cross-window once table that is not an object:', text);
-      return {};
-    }
-    return table as Record<string, unknown>;
   }
 }

@@ -1,11 +1,22 @@
-// The storage lock that serialises every read-modify-write of the bus keys
-// across windows. It is advisory and time-based: a window that stops inside
-// its step holds the others up for at most one second.
+// Exclusive steps for the one read-modify-write the bus still does across
+// windows (the once table). The browser's own locks are used where the page
+// has them; the storage lock is the fallback. The storage lock is advisory
+// and time-based: a window that stops inside its step holds the others up for
+// at most one second, and two windows that read it free at once both enter.
 
 import { intercomStorageKeys, type IntercomStorage } from './intercomPackets';
 
-export const lockLifetimeMs = 1000;
-export const lockRetryMs = 20;
+const lockLifetimeMs = 1000;
+const lockRetryMs = 20;
+/**
+ * How long a browser lock stays held after its step. The windows see each
+ * other's storage writes a few milliseconds late, so the next holder could
+ * otherwise read the state from before the step.
+ */
+const handOverMs = 100;
+
+/** The browser's locks, granted to one window of the origin at a time. */
+export type WebLocks = Pick<LockManager, 'request'>;
 
 export interface LockEnvironment {
   storage: IntercomStorage;
@@ -15,7 +26,7 @@ export interface LockEnvironment {
   reportError(error: unknown): void;
 }
 
-/** Runs the step once the lock is free or stale, waiting without blocking. */
+/** Runs the step once the storage lock is free or stale, waiting without blocking. */
 export function runExclusively(environment: LockEnvironment, step: () => void): void {
   const { storage } = environment;
   let ran = false;
@@ -46,4 +57,18 @@ export function runExclusively(environment: LockEnvironment, step: () => void): 
     }
   };
   attempt();
+}
+
+/** Runs the step under the browser lock of that name; the browser releases it if the window goes away. */
+export function runWithWebLock(locks: WebLocks, name: string, step: () => void, reportError: (error: unknown) => void): void {
+  locks
+    .request(name, async () => {
+      try {
+        step();
+      } catch (error) {
+        reportError(error);
+      }
+      await new Promise((resolve) => setTimeout(resolve, handOverMs));
+    })
+    .catch(reportError);
 }

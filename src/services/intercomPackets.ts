@@ -1,14 +1,18 @@
-// The stored form of the cross-window bus: the packet list, the lock and the
-// once table, all kept in the storage that every window of the client shares.
+// The stored form of the cross-window bus: one key per packet, the lock and
+// the once table, all kept in the storage that every window of the client
+// shares.
 
 export const intercomStorageKeys = {
+  /** The name every packet key starts with. */
   packets: 'intercom',
   lock: 'intercom_lock',
   once: 'intercom_once',
 } as const;
 
+const packetKeyPrefix = `${intercomStorageKeys.packets}:`;
+
 /** The part of the shared storage that the bus uses. */
-export type IntercomStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+export type IntercomStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
 
 /** One cross-window packet as it is stored; the field names are the stored JSON keys. */
 export interface IntercomPacket {
@@ -20,20 +24,27 @@ export interface IntercomPacket {
   allowSelf: boolean;
 }
 
-/** What a stored list text holds: the readable packets in list order, and how many elements were not packets. */
-export interface PacketListReading {
-  packets: IntercomPacket[];
-  malformed: unknown[];
+/**
+ * Each packet has a key of its own that only its sender ever writes, and only
+ * once: the windows see each other's writes late, so a value that two of them
+ * rewrote would keep just one of their packets.
+ */
+export function packetKey(origin: string, sequence: number): string {
+  return `${packetKeyPrefix}${origin}:${sequence}`;
 }
 
-/**
- * Appends by editing the text, so an emit never pays for parsing the whole
- * list (about 50 seconds of traffic).
- */
-export function appendPacketText(listText: string | null, packet: IntercomPacket): string {
-  const list = listText ?? '[]';
-  const delimiter = list === '[]' ? '' : ',';
-  return `${list.slice(0, -1)}${delimiter}${JSON.stringify(packet)}]`;
+export function isPacketKey(key: string): boolean {
+  return key.startsWith(packetKeyPrefix);
+}
+
+/** Every packet key the storage holds now. */
+export function storedPacketKeys(storage: IntercomStorage): string[] {
+  const keys: string[] = [];
+  for (let index = 0; index < storage.length; index++) {
+    const key = storage.key(index);
+    if (key !== null && isPacketKey(key)) keys.push(key);
+  }
+  return keys;
 }
 
 function isPacket(value: unknown): value is IntercomPacket {
@@ -48,30 +59,12 @@ function isPacket(value: unknown): value is IntercomPacket {
   );
 }
 
-/** Throws when the text is not a JSON list; elements that are not packets are set apart. */
-export function readPacketList(listText: string | null): PacketListReading {
-  const parsed: unknown = JSON.parse(listText ?? '[]');
-  if (!Array.isArray(parsed)) throw new TypeError('the packet list is not a list');
-  const reading: PacketListReading = { packets: [], malformed: [] };
-  for (const element of parsed) {
-    if (isPacket(element)) reading.packets.push(element);
-    else reading.malformed.push(element);
+/** The packet a stored text holds, or null when it holds none. */
+export function readPacket(text: string): IntercomPacket | null {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isPacket(parsed) ? parsed : null;
+  } catch {
+    return null;
   }
-  return reading;
-}
-
-/**
- * A name for each packet that stays the same at every reading of the list:
- * packets of one sender stamped in the same millisecond are told apart by
- * their order, which never changes because the list is only appended to and
- * clean-ups drop whole milliseconds at a time.
- */
-export function packetKeys(packets: readonly IntercomPacket[]): string[] {
-  const seen = new Map<string, number>();
-  return packets.map((packet) => {
-    const stamp = `${packet.origin}|${packet.timestamp}`;
-    const ordinal = seen.get(stamp) ?? 0;
-    seen.set(stamp, ordinal + 1);
-    return `${stamp}|${ordinal}`;
-  });
 }

@@ -94,14 +94,18 @@ export const hivexRestClient = serviceClient(hivexHttpServer, readHubToken);
 const addressCheckIntervalMs = 1000;
 const addressChecks = 30;
 
-// The lighting-sync address arrives only when the device service reports the sub-app ready.
-function waitForLumenoSyncAddress(): Promise<void> {
+/**
+ * The lighting-sync address arrives only when the device service reports the
+ * sub-app ready: checks at once and then every second, and rejects at the 30th
+ * failed check, with the reason when one is given.
+ */
+export function waitForLumenoSyncAddress(rejectionReason?: string): Promise<void> {
   return new Promise((resolve, reject) => {
     let failedChecks = 0;
     const check = (): void => {
       if (isLumenoSyncV2ServerResolved()) return resolve();
       failedChecks += 1;
-      if (failedChecks === addressChecks) return reject();
+      if (failedChecks === addressChecks) return reject(rejectionReason === undefined ? undefined : new Error(rejectionReason));
       setTimeout(check, addressCheckIntervalMs);
     };
     check();

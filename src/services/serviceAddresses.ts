@@ -5,6 +5,7 @@
 
 import type { ServerAppKey, SubAppRecord } from '../frame/subApps';
 import { CrossWindowEvent, crossWindowBus } from './crossWindowBus';
+import { morvikSubAppsUrl } from './endpoints/deviceEndpoints';
 import { getJson } from './jsonRequests';
 import { platformBridge } from './platformBridge';
 import { logMessage } from './platformFacts';
@@ -109,7 +110,7 @@ export function setHttpServerForApp(key: ServerAppKey, address: string): void {
 
 /** The device service's sub-app map (sub-app key to record). */
 export async function fetchMorvikSubApps(): Promise<Record<string, SubAppRecord> | undefined> {
-  const reply = (await getJson(`https://${httpServer()}/subApps`)) as { subApps?: Record<string, SubAppRecord> } | undefined;
+  const reply = (await getJson(morvikSubAppsUrl())) as { subApps?: Record<string, SubAppRecord> } | undefined;
   return reply?.subApps;
 }
 

@@ -13,6 +13,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
 interface Probe {
+  deviceEvents: unknown[];
+  pairHeadset(): Promise<{ answered: boolean; connected: unknown }>;
+  openDeviceWindow(): void;
+  showText(key: string): Promise<void>;
   available: number;
   deviceConnections: number;
   hubOpen: boolean;
@@ -76,7 +80,8 @@ describe('page-side service clients', () => {
     expect(await read(page, 'available')).toBe(0);
 
     const port = await freePort();
-    await world.standIn.control.startService('device', { port });
+    // the service launcher writes the device service's address where it started it
+    await world.standIn.control.startService('device', { port, rewriteProps: true });
     await expect.poll(() => read(page, 'available'), { timeout: 10_000 }).toBe(1);
     expect(world.renderLog()).toContain(`wss://127.0.0.1:${port}/sock`);
   });
@@ -84,11 +89,42 @@ describe('page-side service clients', () => {
   it('moves the device socket to the port of a restarted device service and runs the waiting callbacks again', async () => {
     const page = pages[0]!;
     const before = await read(page, 'deviceConnections');
-    await world.standIn.control.restartService('device');
+    await world.standIn.control.restartService('device', { rewriteProps: true });
     const status = await world.standIn.control.status();
     const address = status.services.device.address;
     await expect.poll(() => read(page, 'deviceConnections'), { timeout: 10_000 }).toBeGreaterThan(before);
     expect(world.renderLog()).toContain(`wss://${address}/sock`);
+  });
+
+  it('shows a text of the dictionary it loaded from the hub, by its dotted key', async () => {
+    const page = pages[0]!;
+    await page.evaluate(() => probe.showText('deviceConfig.header.back'));
+    await expect(page.locator('[data-test-id="localised"]').textContent()).resolves.toBe('Back to devices');
+  });
+
+  it('round-trips a device command through the device service, and its event reaches the page', async () => {
+    const page = pages[0]!;
+    await world.standIn.control.clearRequests('device');
+    await expect(page.evaluate(() => probe.pairHeadset())).resolves.toEqual({ answered: true, connected: true });
+    await expect.poll(() => read(page, 'deviceEvents')).toEqual([{ connectionEvent: { connectionStatus: 'PAIRED_CONNECTED' } }]);
+    const posted = (await world.standIn.control.requests('device')).filter((request) => request.method === 'POST');
+    expect(posted.map((request) => request.path)).toContain('/device/writeCommand');
+  });
+
+  it('opens a device window at its default size through the child windows, and a second request only focuses it', async () => {
+    const page = pages[0]!;
+    await page.evaluate(() => probe.openDeviceWindow());
+    await expect.poll(() => client.shell.windowManager.windowHandles.has('deviceConfig.html_7')).toBe(true);
+    const device = client.shell.windowManager.windowHandles.get('deviceConfig.html_7')!;
+    expect(device.getContentSize()).toEqual([893, 635]);
+    const devicePage = await client.platform.browserPageOf(device);
+    await expect.poll(() => devicePage.locator('[data-test-id="device-name"]').textContent()).toBe('pellix_5_wireless');
+    await devicePage.screenshot({ path: join(import.meta.dirname, '..', '..', '.data', 'screenshots', 'device-window.png') });
+
+    const windows = client.platform.getAllWindows().length;
+    await page.evaluate(() => probe.openDeviceWindow());
+    await expect.poll(() => client.platform.getFocusedWindow()).toBe(device);
+    expect(client.platform.getAllWindows()).toHaveLength(windows);
   });
 
   it('carries a cross-window event to the other window exactly once, and not back to the sender', async () => {

@@ -1,0 +1,117 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { deviceCommandRoutes } from './deviceCommandRoutes';
+import { headsetProductId } from './deviceFixtures';
+import type { SocketFrame } from './protocol';
+import { matchRoute, runRoute, type Route } from './router';
+import type { ServiceContext } from './serviceDefinition';
+
+let pushed: SocketFrame[];
+let routes: Route[];
+
+beforeEach(() => {
+  pushed = [];
+  const context: ServiceContext = {
+    address: () => '127.0.0.1:4000',
+    push: (frame) => pushed.push(frame),
+    requestShutdown: () => undefined,
+    subApps: {},
+  };
+  routes = deviceCommandRoutes(context);
+});
+
+/** Answers like the service: the reply first, then the frames it sends once the reply is out. */
+async function call(method: string, path: string, body?: unknown) {
+  const matched = matchRoute(routes, method, path);
+  if (!matched) throw new Error(`no route for ${method} ${path}`);
+  const reply = await runRoute(matched.route, { method, path, params: matched.params, query: {}, headers: {}, body });
+  reply.afterSent?.();
+  return { status: reply.status, body: reply.body as Record<string, unknown> };
+}
+
+const command = (id: unknown, value: object) => ({ id, command: JSON.stringify(value) });
+
+describe('device records', () => {
+  it('answers a device with its record, and an absent one with an error member', async () => {
+    expect((await call('GET', '/device/7')).body).toMatchObject({ device: { id: 7, name: 'pellix_5_wireless', type: 1, connected: 1 } });
+    expect(await call('GET', '/device/99')).toEqual({ status: 200, body: { error: 'No device with id 99' } });
+  });
+});
+
+describe('commands', () => {
+  it.each(['/device/writeCommand', '/device/writeCommandOnSecondaryPhysicalDevice', '/device/writeCommandWithLightingPause'])(
+    '%s pairs the transmitter with the headset: answer, connection event, connected headset',
+    async (path) => {
+      expect(await call('POST', path, command(274, { pair_devices: { other_device: headsetProductId } }))).toEqual({ status: 200, body: {} });
+      expect(pushed).toEqual([
+        { event: 'deviceLibRet', data: { generic: 'pair', data: 0 } },
+        { event: 'device_event', data: { id: 274, connectionEvent: { connectionStatus: 'PAIRED_CONNECTED' } } },
+      ]);
+      expect((await call('GET', '/device/275')).body).toMatchObject({ device: { connected: 1, connected_product_id: headsetProductId } });
+    },
+  );
+
+  it('answers a pairing with a unit that no device has with a failure code and no event', async () => {
+    await call('POST', '/device/writeCommand', command(274, { pair_devices: { other_device: 0x7a3c9999 } }));
+    expect(pushed).toEqual([{ event: 'deviceLibRet', data: { generic: 'pair', data: 1 } }]);
+  });
+
+  it('accepts other commands without frames', async () => {
+    expect((await call('POST', '/device/writeCommand', command(7, { lighting_enabled: { enable: false } }))).status).toBe(200);
+    expect(pushed).toEqual([]);
+  });
+
+  it.each([
+    ['a read the device answers', command(7, { rf_status: {} }), JSON.stringify({ rf_status: { rf_mode: 4, rf_status: 1 } })],
+    ['a read it does not know', command(7, { audio_mode: {} }), '{}'],
+  ])('answers %s with command data', async (_name, body, expected) => {
+    expect((await call('POST', '/device/command', body)).body).toEqual({ command_data: expected });
+  });
+
+  it.each([
+    ['no body', undefined, 400],
+    ['a command that is not JSON text', { id: 7, command: '{rf_status' }, 400],
+    ['a command object in place of its text', { id: 7, command: { rf_status: {} } }, 400],
+    ['two members', command(7, { rf_status: {}, audio_mode: {} }), 400],
+    ['an argument that is no object', command(7, { audio_mode: 2 }), 400],
+    ['an unknown device', command(99, { rf_status: {} }), 404],
+  ])('refuses %s', async (_name, body, status) => {
+    expect((await call('POST', '/device/writeCommand', body)).status).toBe(status);
+    expect(pushed).toEqual([]);
+  });
+
+  it('updates the cached properties of a known device only', async () => {
+    expect((await call('POST', '/device/12/updateCachedProperties', {})).status).toBe(200);
+    expect((await call('POST', '/device/99/updateCachedProperties', {})).status).toBe(404);
+  });
+});
+
+describe('functions and reads', () => {
+  it.each([
+    ['/device/7/function/get_fw_version', { function_data: '1.2.0/2.5.1' }],
+    ['/device/7/function/get_fw_version/checkBootloader', { function_data: '1.2.0/2.5.1' }],
+    [`/device/7/physicalDevice/${0x7a3c1892}/function/get_fw_version`, { function_data: '2.5.1' }],
+  ])('POST %s', async (path, expected) => {
+    expect(await call('POST', path, {})).toEqual({ status: 200, body: expected });
+  });
+
+  it.each([
+    ['read_connection_status', 274, { connectionEvent: { connectionStatus: 'PAIRED_NOT_CONNECTED' } }],
+    ['read_mute_status', 275, { micMuteEvent: { enabled: false } }],
+  ])('answers %s with a device event', async (name, id, report) => {
+    expect((await call('POST', `/device/${id}/function/${name}`, {})).status).toBe(200);
+    expect(pushed).toEqual([{ event: 'device_event', data: { id, ...report } }]);
+  });
+
+  it.each([
+    ['a function the device lacks', '/device/7/function/read_mute_status'],
+    ['a physical device it lacks', '/device/7/physicalDevice/1/function/get_fw_version'],
+    ['an unknown device', '/device/99/function/get_fw_version'],
+  ])('refuses %s', async (_name, path) => {
+    expect((await call('POST', path, {})).status).toBe(404);
+  });
+
+  it('answers a read with its JSON text, and with the empty text when there is nothing to read', async () => {
+    expect((await call('GET', '/device/12/readFromDevice/layout')).body).toEqual({ read_data: '{"layout":{"layout":"us"}}' });
+    expect((await call('GET', '/device/12/readFromDevice/fw_version_stm32')).body).toEqual({ read_data: '' });
+  });
+});

@@ -1,0 +1,136 @@
+// The device service's command surface: a device's record, its commands,
+// functions and reads, and the frames the device library sends back on the
+// socket ("device_event" for a device's reports, "deviceLibRet" for the
+// answer to an operation such as pairing). Frames go out once the reply that
+// caused them has been written, as the device library answers after the request.
+
+import { createDeviceFixtures, type DeviceFixture } from './deviceFixtures';
+import { json, jsonError, type Reply, type Route, type RouteRequest } from './router';
+import type { ServiceContext } from './serviceDefinition';
+
+export const deviceEventName = 'device_event';
+export const deviceLibAnswerEventName = 'deviceLibRet';
+
+/** The device library's result code for a pairing that did not take. */
+export const pairingFailedCode = 1;
+
+interface CommandCall {
+  device: DeviceFixture;
+  name: string;
+  args: Record<string, unknown>;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const notFound = (id: unknown) => jsonError(404, 'Not Found', `No device with id ${String(id)}`);
+
+export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixture[] = createDeviceFixtures()): Route[] {
+  const deviceById = (id: unknown): DeviceFixture | undefined => devices.find((device) => device.record.id === Number(id));
+
+  const afterReply = (reply: Reply, ...frames: { event: string; data: unknown }[]): Reply =>
+    frames.length === 0 ? reply : { ...reply, afterSent: () => frames.forEach((frame) => context.push(frame)) };
+
+  const deviceEvent = (device: DeviceFixture, report: Record<string, unknown>) => ({ event: deviceEventName, data: { id: device.record.id, ...report } });
+
+  /** The body {id, command: the command's JSON text} with one member named by the command. */
+  function readCommand(body: unknown): CommandCall | Reply {
+    if (!isRecord(body) || typeof body['command'] !== 'string') return jsonError(400, 'Bad Request', 'Expected {id, command: JSON text}');
+    let command: unknown;
+    try {
+      command = JSON.parse(body['command']);
+    } catch {
+      return jsonError(400, 'Bad Request', 'The command is not JSON text');
+    }
+    const members = isRecord(command) ? Object.entries(command) : [];
+    const [member] = members;
+    if (members.length !== 1 || !member || !isRecord(member[1])) return jsonError(400, 'Bad Request', 'A command is one member holding its argument object');
+    const device = deviceById(body['id']);
+    if (!device) return notFound(body['id']);
+    return { device, name: member[0], args: member[1] };
+  }
+
+  // Pairing a transmitter with a unit that no device has fails with a non-zero code.
+  function pair(transmitter: DeviceFixture, otherProductId: unknown): Reply {
+    const partner = devices.find((device) => device !== transmitter && device.record.physical_devices.some((unit) => unit.product_id === otherProductId));
+    if (!partner) return afterReply(json({}), { event: deviceLibAnswerEventName, data: { generic: 'pair', data: pairingFailedCode } });
+    partner.record.connected = 1;
+    partner.record.connected_product_id = partner.record.product_id;
+    const connectionEvent = { connectionStatus: 'PAIRED_CONNECTED' };
+    transmitter.connectionEvent = connectionEvent;
+    return afterReply(json({}), { event: deviceLibAnswerEventName, data: { generic: 'pair', data: 0 } }, deviceEvent(transmitter, { connectionEvent }));
+  }
+
+  function writeCommand({ body }: RouteRequest): Reply {
+    const call = readCommand(body);
+    if ('status' in call) return call;
+    return call.name === 'pair_devices' ? pair(call.device, call.args['other_device']) : json({});
+  }
+
+  function readResult({ body }: RouteRequest): Reply {
+    const call = readCommand(body);
+    if ('status' in call) return call;
+    const result = call.device.commandResults[call.name];
+    return json({ command_data: JSON.stringify(result === undefined ? {} : { [call.name]: result }) });
+  }
+
+  function runFunction({ params }: RouteRequest): Reply {
+    const device = deviceById(params['id']);
+    if (!device) return notFound(params['id']);
+    const units = params['unit'] === undefined ? device.record.physical_devices : device.record.physical_devices.filter((unit) => unit.product_id === Number(params['unit']));
+    if (units.length === 0) return jsonError(404, 'Not Found', `Device ${device.record.id} has no physical device ${String(params['unit'])}`);
+    switch (params['name']) {
+      case 'get_fw_version':
+        return json({ function_data: units.map((unit) => unit.firmware.version).join('/') });
+      // these two are answered by a device event rather than by the reply
+      case 'read_connection_status':
+        return device.connectionEvent ? afterReply(json({ function_data: '' }), deviceEvent(device, { connectionEvent: device.connectionEvent })) : unknownFunction(device, params);
+      case 'read_mute_status':
+        return device.micMuteEvent ? afterReply(json({ function_data: '' }), deviceEvent(device, { micMuteEvent: device.micMuteEvent })) : unknownFunction(device, params);
+      default:
+        return unknownFunction(device, params);
+    }
+  }
+
+  const functionRoutes = ['/device/:id/function/:name', '/device/:id/physicalDevice/:unit/function/:name'].flatMap((path) =>
+    [path, `${path}/checkBootloader`].map((functionPath): Route => ({ method: 'POST', path: functionPath, handle: runFunction })),
+  );
+
+  return [
+    {
+      method: 'GET',
+      path: '/device/:id',
+      // an absent device is an answer, not a failed request
+      handle: ({ params }) => {
+        const device = deviceById(params['id']);
+        return json(device ? { device: device.record } : { error: `No device with id ${params['id'] ?? ''}` });
+      },
+    },
+    { method: 'POST', path: '/device/writeCommand', handle: writeCommand },
+    { method: 'POST', path: '/device/writeCommandOnSecondaryPhysicalDevice', handle: writeCommand },
+    { method: 'POST', path: '/device/writeCommandWithLightingPause', handle: writeCommand },
+    { method: 'POST', path: '/device/command', handle: readResult },
+    {
+      method: 'POST',
+      path: '/device/:id/updateCachedProperties',
+      handle: ({ params }) => (deviceById(params['id']) ? json({}) : notFound(params['id'])),
+    },
+    ...functionRoutes,
+    {
+      method: 'GET',
+      path: '/device/:id/readFromDevice/:name',
+      handle: ({ params }) => {
+        const device = deviceById(params['id']);
+        if (!device) return notFound(params['id']);
+        const name = params['name'] ?? '';
+        const result = device.reads[name];
+        return json({ read_data: result === undefined ? '' : JSON.stringify({ [name]: result }) });
+      },
+    },
+  ];
+}
+
+function unknownFunction(device: DeviceFixture, params: Record<string, string>): Reply {
+  return jsonError(404, 'Not Found', `Device ${device.record.id} has no function ${params['name'] ?? ''}`);
+}

@@ -1,0 +1,127 @@
+// The devices that the stand-in's device service reports: a wireless mouse on
+// its dongle, a wireless keyboard whose keyboard unit sits in its bootloader,
+// and a headset transmitter with its headset, which is switched off until it
+// is paired. Records use the device service's own field names.
+
+export interface PhysicalDeviceFixture {
+  product_id: number;
+  name: string;
+  full_name: string;
+  firmware: { version: string; should_update: boolean; excluded_from_update: boolean; re_pair_required: boolean };
+  bootloader_mode: boolean;
+  is_exclusive: boolean;
+  displayed_counterfeit_msg: boolean;
+}
+
+export interface DeviceRecordFixture {
+  id: number;
+  /** The device directory name. */
+  name: string;
+  /** Index into the device kinds: 0 keyboard, 1 mouse, 3 headset ... */
+  type: number;
+  full_name: string;
+  display_name: string;
+  connected: number;
+  product_id: number;
+  connected_product_id: number;
+  secondary_connected_product_id: number;
+  physical_devices: PhysicalDeviceFixture[];
+}
+
+export interface DeviceFixture {
+  record: DeviceRecordFixture;
+  /** Results of read commands ("device/command"), by command name. */
+  commandResults: Record<string, unknown>;
+  /** Results of "readFromDevice/<name>", by read name. */
+  reads: Record<string, unknown>;
+  /** Sent as a device event when the device is asked for its connection status. */
+  connectionEvent?: Record<string, unknown>;
+  /** Sent as a device event when the device is asked for its microphone's mute status. */
+  micMuteEvent?: Record<string, unknown>;
+}
+
+const unit = (product_id: number, name: string, full_name: string, version: string, bootloader_mode = false): PhysicalDeviceFixture => ({
+  product_id,
+  name,
+  full_name,
+  firmware: { version, should_update: bootloader_mode, excluded_from_update: false, re_pair_required: false },
+  bootloader_mode,
+  is_exclusive: false,
+  displayed_counterfeit_msg: false,
+});
+
+export const headsetTransmitterId = 274;
+export const headsetId = 275;
+export const headsetProductId = 0x7a3c2200;
+
+/** Fresh records on every call: each service process changes its own. */
+export function createDeviceFixtures(): DeviceFixture[] {
+  return [
+    {
+      record: {
+        id: 7,
+        name: 'pellix_5_wireless',
+        type: 1,
+        full_name: 'Pellix 5 Wireless',
+        display_name: 'Pellix 5 Wireless',
+        connected: 1,
+        product_id: 0x7a3c1892,
+        connected_product_id: 0x7a3c1890,
+        secondary_connected_product_id: 0,
+        physical_devices: [unit(0x7a3c1890, 'pellix_5_wireless_dongle', 'Pellix 5 Wireless Dongle', '1.2.0'), unit(0x7a3c1892, 'pellix_5_wireless', 'Pellix 5 Wireless', '2.5.1')],
+      },
+      commandResults: { rf_status: { rf_mode: 4, rf_status: 1 } },
+      reads: { current_sensor: { sensor_id: 2 } },
+    },
+    {
+      record: {
+        id: 12,
+        name: 'keystra_pro_tkl_wireless',
+        type: 0,
+        full_name: 'Keystra Pro TKL Wireless',
+        display_name: 'Keystra Pro TKL Wireless',
+        connected: 1,
+        product_id: 0x7a3c1626,
+        connected_product_id: 0x7a3c1624,
+        secondary_connected_product_id: 0,
+        physical_devices: [unit(0x7a3c1624, 'keystra_pro_tkl_wireless_dongle', 'Keystra Pro TKL Wireless Dongle', '1.0.4'), unit(0x7a3c1626, 'keystra_pro_tkl_wireless', 'Keystra Pro TKL Wireless', '0.0.0', true)],
+      },
+      commandResults: {},
+      reads: { layout: { layout: 'us' } },
+    },
+    {
+      record: {
+        id: headsetTransmitterId,
+        name: 'corvel_stelo_7_tx',
+        type: 3,
+        full_name: 'Corvel Stelo 7 Transmitter',
+        display_name: 'Corvel Stelo 7',
+        connected: 1,
+        product_id: 0x7a3c2202,
+        connected_product_id: 0x7a3c2202,
+        secondary_connected_product_id: 0,
+        physical_devices: [unit(0x7a3c2202, 'corvel_stelo_7_tx', 'Corvel Stelo 7 Transmitter', '1.9.7')],
+      },
+      commandResults: { rf_status: { rf_mode: 2, rf_status: 4 } },
+      reads: {},
+      connectionEvent: { connectionStatus: 'PAIRED_NOT_CONNECTED' },
+    },
+    {
+      record: {
+        id: headsetId,
+        name: 'corvel_stelo_7',
+        type: 3,
+        full_name: 'Corvel Stelo 7',
+        display_name: 'Corvel Stelo 7',
+        connected: 0,
+        product_id: headsetProductId,
+        connected_product_id: 0,
+        secondary_connected_product_id: 0,
+        physical_devices: [unit(headsetProductId, 'corvel_stelo_7', 'Corvel Stelo 7', '0.9.14')],
+      },
+      commandResults: {},
+      reads: {},
+      micMuteEvent: { enabled: false },
+    },
+  ];
+}

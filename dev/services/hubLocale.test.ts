@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { hubLocaleRoutes } from './hubLocale';
+import { standInDictionaries } from './hubLocaleDictionaries';
+import { matchRoute, type Reply, type Route } from './router';
+
+async function call(routes: Route[], method: string, path: string, body?: unknown): Promise<Reply> {
+  const match = matchRoute(routes, method, path);
+  if (!match) throw new Error(`no route ${method} ${path}`);
+  return match.route.handle({ method, path, params: match.params, query: {}, headers: {}, body });
+}
+
+const isoOf = async (routes: Route[]) => ((await call(routes, 'GET', '/locale')).body as { locale: { iso: string } }).locale.iso;
+
+/** Every dotted key that leads to a text. */
+function keysOf(branch: unknown, prefix = ''): string[] {
+  if (typeof branch === 'string') return [prefix];
+  return Object.entries(branch as Record<string, unknown>).flatMap(([name, value]) => keysOf(value, prefix ? `${prefix}.${name}` : name));
+}
+
+describe('hub locale routes', () => {
+  it('serves the dictionary of the stored "locale" setting, and keeps a refused one out', async () => {
+    const routes = hubLocaleRoutes();
+    expect(await isoOf(routes)).toBe('en_US');
+
+    expect(await call(routes, 'POST', '/settings', { key: 'locale', value: 'fr' })).toEqual({ status: 200, body: { settings: { locale: 'fr' } } });
+    expect(await isoOf(routes)).toBe('fr');
+
+    expect((await call(routes, 'POST', '/settings', { key: 'locale', value: 'xx' })).status).toBe(400);
+    expect((await call(routes, 'POST', '/settings', { value: 'fr' })).status).toBe(400);
+    expect(await isoOf(routes)).toBe('fr');
+
+    await call(routes, 'POST', '/settings', { key: 'locale', value: 'system_default' });
+    expect(await isoOf(routes)).toBe('en_US');
+  });
+
+  it('keeps each hub process on its own settings and asks for the token', async () => {
+    const [first, second] = [hubLocaleRoutes(), hubLocaleRoutes()];
+    await call(first, 'POST', '/settings', { key: 'locale', value: 'fr' });
+    expect(await isoOf(second)).toBe('en_US');
+    expect(first.every((route) => route.auth === 'token')).toBe(true);
+  });
+
+  it('translates every English key into French', () => {
+    const { en_US: english, fr: french } = standInDictionaries;
+    expect(keysOf(french).sort()).toEqual(keysOf(english).sort());
+  });
+});

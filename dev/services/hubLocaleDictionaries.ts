@@ -1,0 +1,91 @@
+// The hub's dictionaries, small but in the shape of the real ones: nested
+// namespaces, texts with tokens ("#NUM#", "#DEVICE_NAME#", ...) and the
+// in-text markup that the pages render ("<br>", "#…#" bold, "**…**" coloured).
+
+export interface StandInLocale {
+  iso: string;
+  language: string;
+}
+
+export type StandInDictionary = { iso: string } & Record<string, unknown>;
+
+export const standInLocales: readonly StandInLocale[] = [
+  { iso: 'system_default', language: 'System default' },
+  { iso: 'en_US', language: 'English' },
+  { iso: 'fr', language: 'Français' },
+];
+
+const english: StandInDictionary = {
+  iso: 'en_US',
+  common: {
+    save: 'Save',
+    cancel: 'Cancel',
+    close: 'Close',
+    loading: 'Loading…',
+    deviceReady: '#DEVICE_NAME# is ready',
+    serviceNotRunning: '#SERVICE# is not running',
+    itemCount: '#NUM# items',
+    languageChanged: 'The language is now #LANGUAGE#',
+  },
+  widgets: {
+    multiCPI: {
+      title: 'Multi CPI',
+      tabTitle: 'CPI #NUM#',
+      tooltip: 'Set up to **#NUM#** CPI levels',
+    },
+    pollingRate: { title: 'Polling rate', value: '#NUM# Hz' },
+    lighting: {
+      brightness: 'Brightness',
+      instructions: 'Pick a zone.<br>Then pick its colour.',
+    },
+  },
+  main: {
+    windowTitle: 'Hivex',
+    nav: { home: 'Home', devices: 'Devices', settings: 'Settings' },
+  },
+  deviceConfig: {
+    header: { back: 'Back to devices' },
+    profile: { rename: 'Rename profile', position: 'Profile #num# of #NUM#' },
+    resetDefaults: 'Reset #DEVICE_NAME# to its defaults',
+    syncHint: 'Press #Sync# to apply the changes',
+  },
+};
+
+const french: StandInDictionary = {
+  iso: 'fr',
+  common: {
+    save: 'Enregistrer',
+    cancel: 'Annuler',
+    close: 'Fermer',
+    loading: 'Chargement…',
+    deviceReady: '#DEVICE_NAME# est prêt',
+    serviceNotRunning: "#SERVICE# n'est pas lancé",
+    itemCount: '#NUM# éléments',
+    languageChanged: 'La langue est maintenant : #LANGUAGE#',
+  },
+  widgets: {
+    multiCPI: {
+      title: 'Multi CPI',
+      tabTitle: 'CPI #NUM#',
+      tooltip: "Jusqu'à **#NUM#** niveaux de CPI",
+    },
+    pollingRate: { title: "Taux d'interrogation", value: '#NUM# Hz' },
+    lighting: {
+      brightness: 'Luminosité',
+      instructions: 'Choisissez une zone.<br>Puis choisissez sa couleur.',
+    },
+  },
+  main: {
+    windowTitle: 'Hivex',
+    nav: { home: 'Accueil', devices: 'Appareils', settings: 'Paramètres' },
+  },
+  deviceConfig: {
+    header: { back: 'Retour aux appareils' },
+    profile: { rename: 'Renommer le profil', position: 'Profil #num# sur #NUM#' },
+    resetDefaults: 'Rétablir les réglages par défaut de #DEVICE_NAME#',
+    syncHint: 'Appuyez sur #Synchroniser# pour appliquer les modifications',
+  },
+};
+
+/** By iso; any other choice, "system_default" among them, is answered in English. */
+export const standInDictionaries: Readonly<Record<string, StandInDictionary>> = { en_US: english, fr: french };
