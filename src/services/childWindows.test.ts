@@ -48,10 +48,13 @@ describe('childWindowManager.open', () => {
     expect(opened()[0]).toMatchObject(expected);
   });
 
-  it('takes a size stored under the window key, while the minimum still falls back to the requested size', () => {
-    localStorage.setItem('deviceConfig.html_7', JSON.stringify({ height: 700, width: 1000 }));
+  it.each([
+    ['both sides', { height: 700, width: 1000 }, { height: 700, width: 1000 }],
+    ['only a height', { height: 700 }, { height: 700, width: 893 }],
+  ])('takes %s stored under the window key, the rest and the minimum from the request', (_case, stored, expected) => {
+    localStorage.setItem('deviceConfig.html_7', JSON.stringify(stored));
     childWindowManager.open('deviceConfig.html', 7, { name: 'n', id: 7 }, 635, 893);
-    expect(opened()[0]).toMatchObject({ height: 700, width: 1000, minWidth: 893, minHeight: 635 });
+    expect(opened()[0]).toMatchObject({ ...expected, minWidth: 893, minHeight: 635 });
   });
 
   it('carries a name with "#" and spaces intact in the address fragment', () => {

@@ -94,8 +94,9 @@ export const childWindowManager = {
   open(pageFile: string, key: string | number, parameters: object = {}, height?: number, width?: number, minWidth = 0, minHeight = 0): void {
     const windowKey = LocalStorageKey.childWindowSize(pageFile, String(key));
     const address = `${pageFile}#${encodeURIComponent(JSON.stringify(parameters))}`;
-    const size = storedSize(windowKey) ?? { height, width };
-    configWindowLauncher.open(address, windowKey, size.height, size.width, minWidth, minHeight, height, width);
+    // a stored side wins; a side the stored size lacks keeps the given one
+    const stored = storedSize(windowKey);
+    configWindowLauncher.open(address, windowKey, stored?.height ?? height, stored?.width ?? width, minWidth, minHeight, height, width);
   },
 
   /** Every open device window reloads its configurations, and the macro editor reloads. */

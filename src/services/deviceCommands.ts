@@ -222,65 +222,61 @@ async function fetchDevice(deviceId: number): Promise<FetchedDevice> {
   }
 }
 
-/** Never throws: every failure is logged and answers false. */
-export async function getIsDeviceConnected(deviceId: unknown): Promise<boolean> {
-  const failed = `Failed to get if device with id ${String(deviceId)} is connected`;
-  if (!isNumber(deviceId)) {
+/**
+ * The device's record for a yes-or-no question about it, or nothing (with the
+ * reason logged) when the question cannot be answered.
+ */
+async function deviceForQuestion(
+  deviceId: unknown,
+  failed: string,
+  argumentsValid = true,
+  onErrorReply: () => void = () => undefined,
+): Promise<MorvikDeviceRecord | undefined> {
+  if (!isNumber(deviceId) || !argumentsValid) {
     console.error(`${failed} due to invalid arguments`);
-    return false;
+    return undefined;
   }
   const fetched = await fetchDevice(deviceId);
   if ('failure' in fetched) {
     console.error(`${failed} due to a rejected promise`, fetched.failure);
-    return false;
+    return undefined;
   }
-  if (hasError(fetched.reply)) return false;
-  const connected = deviceOf(fetched.reply)?.connected;
-  if (!isNumber(connected)) {
+  if (hasError(fetched.reply)) {
+    onErrorReply();
+    return undefined;
+  }
+  const device = deviceOf(fetched.reply);
+  if (!device) console.error(`${failed} due to an invalid response`);
+  return device;
+}
+
+/** Never throws: every failure is logged and answers false. */
+export async function getIsDeviceConnected(deviceId: unknown): Promise<boolean> {
+  const failed = `Failed to get if device with id ${String(deviceId)} is connected`;
+  const device = await deviceForQuestion(deviceId, failed);
+  if (!device) return false;
+  if (!isNumber(device.connected)) {
     console.error(`${failed} due to an invalid response`);
     return false;
   }
-  return connected === 1;
+  return device.connected === 1;
 }
 
 /** Whether the device is connected through the physical device of that product id. Never throws. */
 export async function getIsPhysicalDeviceConnected(deviceId: unknown, productId: unknown): Promise<boolean> {
-  const failed = `Failed to get if device with id ${String(deviceId)} is connected`;
-  if (!isNumber(deviceId)) {
-    console.error(`${failed} due to invalid arguments`);
-    return false;
-  }
-  const fetched = await fetchDevice(deviceId);
-  if ('failure' in fetched) {
-    console.error(`${failed} due to a rejected promise`, fetched.failure);
-    return false;
-  }
-  if (hasError(fetched.reply)) return false;
-  const device = deviceOf(fetched.reply);
-  if (!device) {
-    console.error(`${failed} due to an invalid response`);
-    return false;
-  }
+  const device = await deviceForQuestion(deviceId, `Failed to get if device with id ${String(deviceId)} is connected`);
+  if (!device) return false;
   return sameProductId(device.connected_product_id, productId) || sameProductId(device.secondary_connected_product_id, productId);
 }
 
 /** Whether the physical device of that product id is in its bootloader. Never throws. */
 export async function getIsDeviceInBootloaderMode(deviceId: unknown, productId: unknown): Promise<boolean> {
   const failed = `Failed to get if device with id ${String(deviceId)} is in bootloader mode`;
-  if (!isNumber(deviceId) || !isNumber(productId)) {
-    console.error(`${failed} due to invalid arguments`);
-    return false;
-  }
-  const fetched = await fetchDevice(deviceId);
-  if ('failure' in fetched) {
-    console.error(`${failed} due to a rejected promise`, fetched.failure);
-    return false;
-  }
-  if (hasError(fetched.reply)) {
-    console.warn(`Failed to get if device with id ${deviceId} is in bootloader mode because it's not connected`);
-    return false;
-  }
-  const physicalDevices: unknown = deviceOf(fetched.reply)?.physical_devices;
+  const device = await deviceForQuestion(deviceId, failed, isNumber(productId), () =>
+    console.warn(`Failed to get if device with id ${String(deviceId)} is in bootloader mode because it's not connected`),
+  );
+  if (!device) return false;
+  const physicalDevices: unknown = device.physical_devices;
   if (!Array.isArray(physicalDevices)) {
     console.error(`${failed} due to an invalid response`);
     return false;

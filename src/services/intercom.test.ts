@@ -205,6 +205,19 @@ describe('faults in handlers and stored packets', () => {
     expect(atB).toHaveBeenCalledTimes(1);
   });
 
+  it('logs a packet the storage cannot take and still delivers it to the sender', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const a = openWindow();
+    const atA = listen(a.intercom, 'fatalError');
+    vi.spyOn(a.window.storage, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    const payload = { module: 'about' };
+    expect(() => a.intercom.emit('fatalError', payload, true)).not.toThrow();
+    expect(atA.mock.calls).toEqual([[payload]]);
+    expect(errors.mock.calls[0]?.[0]).toContain('fatalError');
+  });
+
   it.each([
     ['text that is not JSON', '{"id":nul'],
     ['a number', '42'],

@@ -203,9 +203,16 @@ export class Intercom {
     const key = packetKey(this.origin, this.nextSequence);
     // before the write, so that a storage too full to take it is still cleared of expired packets
     this.cleanupPacketsSoon();
-    this.storage.setItem(key, JSON.stringify(packet));
-    this.nextSequence += 1;
-    this.sentPackets.push({ key, timestamp: packet.timestamp });
+    try {
+      this.storage.setItem(key, JSON.stringify(packet));
+      this.nextSequence += 1;
+      this.sentPackets.push({ key, timestamp: packet.timestamp });
+    } catch (error) {
+      // A full storage (or a payload that is no JSON) keeps the event from the
+      // other windows only: the sender's own handlers, such as the fatal-error
+      // box, must still hear it, and the caller's work must go on.
+      console.error(`Could not store the cross-window packet "${name}":`, error);
+    }
     if (allowSelf) this.trigger(name, payload);
   }
 

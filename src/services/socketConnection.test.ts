@@ -188,6 +188,20 @@ describe('waiting', () => {
     ).toBe(SocketReadyState.OPEN);
     expect(order).toEqual(['B', 'A']);
   });
+
+  it('logs a callback that throws and still runs the others, at the open and on an open socket', () => {
+    const socket = connection();
+    const broken = () => {
+      throw new Error('broken start-up');
+    };
+    const earlier = vi.fn();
+    socket.waitTillConnectionIsEstablished(earlier, broken);
+    expect(() => FakeWebSocket.latest().serverOpen()).not.toThrow();
+    expect(() => socket.waitTillConnectionIsEstablished(earlier, broken)).not.toThrow();
+    expect(earlier).toHaveBeenCalledTimes(2);
+    expect(loggedLines().filter((line) => line === 'Socket connection callback failed: broken start-up')).toHaveLength(2);
+    expect(loggedLines()).toContain('UI Websocket connection established successfully');
+  });
 });
 
 describe('delivering frames', () => {

@@ -51,8 +51,16 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+// A waiter's callback may be run again at every later wait (the device socket
+// keeps them all), so one that throws must not keep the others from running.
 function runLastFirst(callbacks: readonly ConnectionCallback[]): void {
-  for (let index = callbacks.length - 1; index >= 0; index -= 1) callbacks[index]?.();
+  for (let index = callbacks.length - 1; index >= 0; index -= 1) {
+    try {
+      callbacks[index]?.();
+    } catch (error) {
+      void logMessage(`Socket connection callback failed: ${errorText(error)}`);
+    }
+  }
 }
 
 export class SocketConnection {

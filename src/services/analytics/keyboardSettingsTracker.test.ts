@@ -99,6 +99,12 @@ describe('trackKeyboardSettingsOnSave', () => {
     },
   );
 
+  it('reports a rapid-tap switch given as the plain value 0 as off', () => {
+    const viewModel = trackKeyboardSettingsOnSave(keyboard(), { ...options(), rapidTapEnabledObservable: 0 });
+    viewModel.save();
+    expect(trackEvent.mock.calls[0]?.[0].properties['rapidtap_enabled']).toBe(false);
+  });
+
   it('only saves outside a device window', () => {
     globalThis.tvknextData = undefined;
     const viewModel = keyboard();

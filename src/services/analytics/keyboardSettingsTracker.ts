@@ -58,8 +58,11 @@ export interface KeyboardSettingsTrackingOptions {
 type Tracked = Required<Pick<KeyboardSettingsTrackingOptions, 'rapidTriggerObservables' | 'actuationObservables' | 'sensitivityObservables' | 'rapidTapEnabledObservable' | 'rapidTapPairsObservableArray'>> &
   KeyboardSettingsTrackingOptions;
 
+// "given", not truthy: a plain rapid-tap switch of 0 is a value like any other
 const isTracked = (options: KeyboardSettingsTrackingOptions): options is Tracked =>
-  Boolean(options.rapidTriggerObservables && options.actuationObservables && options.sensitivityObservables && options.rapidTapEnabledObservable && options.rapidTapPairsObservableArray);
+  [options.rapidTriggerObservables, options.actuationObservables, options.sensitivityObservables, options.rapidTapEnabledObservable, options.rapidTapPairsObservableArray].every(
+    (value) => value !== undefined && value !== null,
+  );
 
 const countBindings = (bindings: readonly TriggerBinding[], onLayer: (binding: TriggerBinding) => boolean): number =>
   bindings.filter((binding) => binding.trigger.triggerVisible && !binding.isActionDefault() && onLayer(binding)).length;
