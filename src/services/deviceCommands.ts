@@ -7,6 +7,7 @@ import type { MorvikDeviceRecord, MorvikDeviceReply } from '../devices/morvikDev
 import { morvikRestClient, type SuccessCallback } from './restClients';
 import { morvikSocket } from './serviceSockets';
 import type { SocketHandler } from './socketConnection';
+import { isRecord } from './utilities/isRecord';
 
 /** One member, named by the command, whose value is the command's arguments ({} when it takes none). */
 export type DeviceCommand = Readonly<Record<string, object>>;
@@ -57,10 +58,6 @@ export const deviceLibAnswerTimeoutMs = 60_000;
 interface CommandRequest {
   deviceId: number;
   command: DeviceCommand;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const commandBody = (deviceId: number, command: DeviceCommand) => ({ id: deviceId, command: JSON.stringify(command) });

@@ -5,8 +5,8 @@
 // reported as its address.
 
 import axios, { AxiosError } from 'axios';
-import { platformBridge } from './platformBridge';
 import { hivexHttpServer, httpServer, isLoopbackAddress, isLumenoSyncV2ServerResolved, lumenoSyncV2HttpServer, type ServiceAddress } from './serviceAddresses';
+import { readHubToken } from './hubToken';
 
 export { HttpRequestError, deleteJson, getJson, postJson, putJson } from './jsonRequests';
 
@@ -20,16 +20,6 @@ function tokenRefusal(url: string): string | undefined {
 }
 
 /** The hub API token from the shell's environment, or nothing when the shell has none. */
-function readHubToken(): string | undefined {
-  try {
-    const token: unknown = platformBridge.getHivexApiAuthToken();
-    return typeof token === 'string' && token !== '' ? token : undefined;
-  } catch (error) {
-    console.error('the hub API token could not be read from the shell', error);
-    return undefined;
-  }
-}
-
 function parseOrEmpty(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;

@@ -9,6 +9,7 @@ import { morvikSubAppsUrl } from './endpoints/deviceEndpoints';
 import { getJson } from './jsonRequests';
 import { platformBridge } from './platformBridge';
 import { logMessage } from './platformFacts';
+import { isLoopbackAddress } from './loopback';
 
 /** host:port (the mixer's with its scheme); null while the shell could not read its properties file. */
 export type ServiceAddress = string | null;
@@ -42,8 +43,6 @@ export const websocketServer = (): string => `${defaultUser}@${addresses.morvik}
 export const hivexWebsocketServer = (): string => `${defaultUser}@${addresses.hivex}/sock`;
 export const glimraWebsocketServer = (): string => `${defaultUser}@${addresses.glimra}/glimra/sock`;
 export const lumenoSyncWebsocketServer = (): string => `${defaultUser}@${addresses.lumenoSyncV2}/sock`;
-
-import { isLoopbackAddress } from './loopback';
 
 export { isLoopbackAddress };
 

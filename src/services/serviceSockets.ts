@@ -16,6 +16,8 @@ import {
   websocketServer,
 } from './serviceAddresses';
 import { SocketConnection, SocketReadyState, type ConnectionCallback, type SocketHandler } from './socketConnection';
+import { isRecord } from './utilities/isRecord';
+import { readHubToken } from './hubToken';
 
 /** Why a service is unusable, as LOAD_ERROR carries it. */
 export type LoadErrorLocaleKey =
@@ -29,10 +31,6 @@ export type LoadErrorLocaleKey =
 const deviceSubAppName = 'morvik';
 const resumeRetryDelayMs = 1000;
 const maxResumeRetries = 5;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function announceLoadError(errorLocaleKey: LoadErrorLocaleKey): void {
   // the sending window is told too: its devices page may be the one that reports it
@@ -48,23 +46,12 @@ function whenProcessAbsent(isRunning: () => Promise<boolean>, onAbsent: () => vo
   };
 }
 
-function readToken(): string | undefined {
-  try {
-    const token: unknown = platformBridge.getHivexApiAuthToken();
-    return typeof token === 'string' && token !== '' ? token : undefined;
-  } catch (error) {
-    // without a token the hub keeps this page's socket unheard, but the page still loads
-    console.error('Could not read the hub API token', error);
-    return undefined;
-  }
-}
-
 // ---- hub service
 
 export const hivexSocket = SocketConnection.init(
   () => `wss://${hivexWebsocketServer()}`,
   whenProcessAbsent(checkIfHivexIsRunning, () => announceLoadError('hivexNotRunning')),
-  { token: readToken() },
+  { token: readHubToken() },
 );
 
 // ---- device service

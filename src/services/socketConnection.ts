@@ -5,6 +5,7 @@
 
 import { isLoopbackAddress } from './loopback';
 import { logMessage } from './platformFacts';
+import { isRecord } from './utilities/isRecord';
 
 /** Every frame, in both directions: a JSON object of an event name and its payload. */
 export interface SocketFrame {
@@ -32,10 +33,6 @@ const retryDelayMs = 1000;
 // the first 15 failures in a row only reconnect; from the 16th on, each one also gives up
 const closesBeforeGivingUp = 15;
 const maxErrorLogLines = 6;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parseFrame(text: unknown): SocketFrame | undefined {
   if (typeof text !== 'string') return undefined;
