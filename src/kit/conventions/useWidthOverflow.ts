@@ -1,0 +1,26 @@
+// Tells whether a one-line label is cut off, so that a tooltip with the full
+// text is offered only then.
+
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+
+export interface WidthOverflow<T extends HTMLElement> {
+  hasWidthOverflow: boolean;
+  labelRef: RefObject<T | null>;
+}
+
+export function useWidthOverflow<T extends HTMLElement = HTMLElement>(value: string | undefined): WidthOverflow<T> {
+  const labelRef = useRef<T>(null);
+  const [hasWidthOverflow, setHasWidthOverflow] = useState(false);
+
+  useLayoutEffect(() => {
+    const label = labelRef.current;
+    if (!label) return;
+    const clippedWidth = label.getBoundingClientRect().width;
+    label.style.overflow = 'visible';
+    const fullWidth = label.getBoundingClientRect().width;
+    label.style.overflow = 'hidden';
+    setHasWidthOverflow(label.clientWidth < label.scrollWidth || fullWidth > clippedWidth);
+  }, [value]);
+
+  return { hasWidthOverflow, labelRef };
+}

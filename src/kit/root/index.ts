@@ -1,0 +1,1 @@
+export { RootProvider } from './RootProvider';
