@@ -1,0 +1,19 @@
+// The kit's vector icons; each paints in the surrounding text colour unless it
+// has a colour of its own.
+
+export { AddNewIcon } from './addNewIcon';
+export { AlphaWordmarkIcon } from './alphaWordmarkIcon';
+export { AuxChannelIcon } from './auxChannelIcon';
+export { BetaWordmarkIcon } from './betaWordmarkIcon';
+export { ChevronLeftIcon } from './chevronLeftIcon';
+export { ChevronUpIcon } from './chevronUpIcon';
+export { CircleChevronLeft, CircleChevronRight } from './circleChevrons';
+export { DiscordIcon } from './discordIcon';
+export { FlameIcon } from './flameIcon';
+export { HeadsetSmallIcon } from './headsetSmallIcon';
+export { MediaChannelIcon } from './mediaChannelIcon';
+export { NewsIcon } from './newsIcon';
+export { ReturnKeyIcon } from './returnKeyIcon';
+export { StarIcon } from './starIcon';
+export { TwoRedDashes } from './twoRedDashes';
+export { XIcon } from './xIcon';

@@ -1,0 +1,3 @@
+// The Tamber button as the overlay pages take it.
+
+export { TamberButton, TamberButtonVariant, TamberButtonSize, type TamberButtonProps } from './tamberButton';

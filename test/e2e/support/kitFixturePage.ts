@@ -1,0 +1,99 @@
+// The kit fixture page in Debian's Chromium: bundled into a temporary folder,
+// served from the loopback host, and opened in a headless browser of its own.
+
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, relative } from 'node:path';
+import { build } from 'esbuild';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { findChromium } from '../../../src/main/platform/chromium/browserLaunch';
+
+const fixtureDir = join(import.meta.dirname, '..', 'fixtures', 'kit');
+export const screenshotDir = join(import.meta.dirname, '..', '..', '..', '.data', 'screenshots');
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+export interface KitFixturePage {
+  page: Page;
+  close(): Promise<void>;
+}
+
+async function bundle(): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), 'hivex-kit-'));
+  await build({
+    entryPoints: { kit: join(fixtureDir, 'kitFixture.tsx') },
+    outdir: dir,
+    bundle: true,
+    format: 'iife',
+    target: 'es2022',
+    jsx: 'automatic',
+    loader: { '.woff': 'file', '.woff2': 'file' },
+    define: { 'process.env.NODE_ENV': '"development"' },
+    logLevel: 'warning',
+  });
+  copyFileSync(join(fixtureDir, 'kit.html'), join(dir, 'kit.html'));
+  return dir;
+}
+
+function serve(dir: string): Promise<http.Server> {
+  const server = http.createServer((request, response) => {
+    const path = join(dir, new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    if (relative(dir, path).startsWith('..')) {
+      response.writeHead(403).end();
+      return;
+    }
+    readFile(path).then(
+      (body) => response.writeHead(200, { 'content-type': contentTypes[extname(path)] ?? 'application/octet-stream' }).end(body),
+      () => response.writeHead(404).end(),
+    );
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+export interface KitFixtureOptions {
+  viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel, for screenshots that show small details. */
+  deviceScaleFactor?: number;
+}
+
+export async function openKitFixture({ viewport = { width: 1100, height: 900 }, deviceScaleFactor = 1 }: KitFixtureOptions = {}): Promise<KitFixturePage> {
+  const dir = await bundle();
+  const server = await serve(dir);
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({
+      executablePath: findChromium(undefined, process.env),
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    const page = await browser.newPage({ viewport, deviceScaleFactor });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/kit.html`);
+    await page.waitForFunction(() => 'kit' in window);
+    if (errors.length > 0) throw new Error(`The kit fixture failed to load: ${errors.join('; ')}`);
+    const opened = browser;
+    return {
+      page,
+      async close() {
+        await opened.close();
+        server.close();
+        rmSync(dir, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    await browser?.close();
+    server.close();
+    rmSync(dir, { recursive: true, force: true });
+    throw error;
+  }
+}
