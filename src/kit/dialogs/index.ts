@@ -1,0 +1,6 @@
+// The dialog service of the observable-binding pages.
+
+export { DialogService } from './dialogService';
+export type * from './dialogTypes';
+export { escapeHtml, isMarkup, localisedMarkup, markup, type Markup, type MarkupValue } from './markup';
+export { ERROR, getRouter, setRouter, type MainWindowRouter } from './mainWindowRouter';

@@ -1,0 +1,45 @@
+// The progress bar dialog: no buttons and no Escape; its caller closes it.
+
+import { classNames } from '../conventions/classNames';
+import { byId, closeDialog, openDialog } from './dialogWidget';
+import type { ProgressDialogHandle, ProgressDialogOptions } from './dialogTypes';
+
+export const percentWidth = (percent: number): string => `${percent}%`;
+
+export function showProgressBarDialog(options: ProgressDialogOptions = {}): ProgressDialogHandle {
+  const dialog = byId('ProgressBarDialog');
+  const bar = dialog.find('.progress');
+  const infoText = dialog.find('.infoText');
+  const statusText = dialog.find('.statusText');
+  bar.removeClass('indeterminate').css('width', percentWidth(0));
+  infoText.text(options.infoText ?? '');
+  statusText.text(options.statusText ?? '');
+  openDialog(dialog, {
+    title: options.title,
+    width: 320,
+    minHeight: 115,
+    height: 'auto',
+    modal: true,
+    closeOnEscape: false,
+    classes: classNames('progressBarDialog titleLeftNoButtons', options.dialogClass),
+    buttons: [],
+  });
+  return {
+    close: () => closeDialog(dialog),
+    update: (percent) => {
+      bar.css('width', percentWidth(percent));
+    },
+    setInfoText: (text) => {
+      infoText.text(text);
+    },
+    setStatusText: (text) => {
+      statusText.text(text);
+    },
+    makeProgressBarIndeterminate: () => {
+      bar.addClass('indeterminate');
+    },
+    makeProgressBarDeterminate: () => {
+      bar.removeClass('indeterminate');
+    },
+  };
+}

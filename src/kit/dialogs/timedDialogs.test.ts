@@ -1,0 +1,70 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogService, markup } from './index';
+import { buttonOf, frameOf, isOpen, slot, titleOf } from './testing/dialogDriver';
+import { useDialogPage } from './testing/useDialogPage';
+
+describe('dialogs on timers', () => {
+  useDialogPage();
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // the fade-out itself needs a real engine: jsdom's elements count as hidden already
+  it('opens the flash icon without a title bar or overlay, keeps messages away while it shows, and closes it after 1500 ms', () => {
+    DialogService.showFlashIcon('#FlashIcon', '#flashAnchor', 'savedIcon');
+    const frame = frameOf('FlashIcon');
+    expect([frame.hasClass('savedIcon'), frame.find('.ui-dialog-titlebar').css('display'), document.querySelector('.ui-widget-overlay')]).toEqual([true, 'none', null]);
+    vi.advanceTimersByTime(1499);
+    expect([isOpen('FlashIcon'), DialogService.showMessageDialog({ accept: 'OK' })]).toEqual([true, undefined]);
+    vi.advanceTimersByTime(1);
+    expect(isOpen('FlashIcon')).toBe(false);
+  });
+
+  it.each([
+    [15, 15],
+    [0, 1],
+    [-3, 1],
+  ])('completes a countdown of %i seconds after %i ticks, then shows its final texts and its button', (seconds, ticks) => {
+    const onDone = vi.fn();
+    DialogService.showCountdownDialog(
+      { title: 'Resetting', text: 'Keep the controller connected.', accept: 'Done', dialogClasses: 'factoryResetDialog countdownDialog' },
+      { title: 'Reset complete', description: markup`Your <b>${'Varra <Pro>'}</b> is reset.` },
+      seconds,
+      onDone,
+    );
+    const frame = frameOf('MessageDialog');
+    const buttonRow = () => frame.find('.ui-dialog-buttonpane').css('display');
+    expect([buttonRow(), frame.find('.ui-dialog-titlebar-close').css('display'), frame.hasClass('countdownDialog')]).toEqual(['none', 'none', true]);
+    vi.advanceTimersByTime(1000 * ticks - 1);
+    expect(onDone).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect([titleOf('MessageDialog'), slot('MessageDialog', '.text').innerHTML, frame.hasClass('countdownDialog'), frame.hasClass('countdownComplete'), buttonRow()]).toEqual([
+      'Reset complete',
+      'Your <b>Varra &lt;Pro&gt;</b> is reset.',
+      false,
+      true,
+      'block',
+    ]);
+    buttonOf('MessageDialog', 'Done').click();
+    expect(isOpen('MessageDialog')).toBe(false);
+    vi.advanceTimersByTime(5000);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops and closes at cancel, and is dropped when its message is refused', () => {
+    const onDone = vi.fn();
+    const countdown = DialogService.showCountdownDialog({ accept: 'Done' }, { title: 'Done' }, 3, onDone);
+    vi.advanceTimersByTime(1000);
+    countdown.cancel();
+    expect(isOpen('MessageDialog')).toBe(false);
+
+    DialogService.showConfirmationDialog({ accept: 'OK' }, vi.fn());
+    DialogService.showCountdownDialog({ accept: 'Done' }, { title: 'Done' }, 1, onDone).cancel();
+    vi.advanceTimersByTime(5000);
+    expect(onDone).not.toHaveBeenCalled();
+  });
+});
