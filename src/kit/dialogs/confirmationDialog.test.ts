@@ -99,6 +99,14 @@ describe('confirmation dialog', () => {
     expect(onAcceptCloseCb).not.toHaveBeenCalled();
   });
 
+  it('opens the next request with live buttons when the last one closed while its accept disabled them', () => {
+    DialogService.showConfirmationDialog({ ...labels, disableWhileAcceptPending: true }, vi.fn());
+    click(id, 'Save');
+    pressEscape(id);
+    DialogService.showConfirmationDialog(labels, vi.fn());
+    expect([frameOf(id).hasClass('allButtonsDisabled'), frameOf(id).hasClass('confirmationDialog')]).toEqual([false, true]);
+  });
+
   it('keeps Escape from closing with dontCloseOnEscape', () => {
     DialogService.showConfirmationDialog({ ...labels, dontCloseOnEscape: true }, vi.fn());
     pressEscape(id);

@@ -78,8 +78,16 @@ export function openDialog(element: JQuery, settings: DialogSettings): JQuery {
     hide: settings.hide,
     position: settings.position ?? centred,
   };
-  if (hasDialog(element)) element.dialog('option', options);
-  else element.dialog(options);
+  if (hasDialog(element)) {
+    // Classes that an earlier request put on the frame by hand (a pending
+    // accept, a finished countdown) must not carry over, and the widget adds
+    // its class option again only when the value differs from the last one.
+    dialogFrame(element).removeClass((_index, current) => current.split(/\s+/).filter((name) => !name.startsWith('ui-')).join(' '));
+    element.dialog('option', 'classes', { 'ui-dialog': '' });
+    element.dialog('option', options);
+  } else {
+    element.dialog(options);
+  }
   // the widget keeps a minimum width only for a fixed width; an automatic one needs it from the style
   dialogFrame(element).css('min-width', `${minWidth}px`);
   element.dialog('open');

@@ -55,6 +55,20 @@ describe('dialogs on timers', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
+  it('gives a second countdown its own classes again, and a later message none of the countdown', () => {
+    const options = { accept: 'Done', dialogClasses: 'factoryResetDialog countdownDialog' };
+    DialogService.showCountdownDialog(options, { title: 'Reset complete' }, 1);
+    vi.advanceTimersByTime(1000);
+    buttonOf('MessageDialog', 'Done').click();
+    DialogService.showCountdownDialog(options, { title: 'Reset complete' }, 1);
+    const frame = frameOf('MessageDialog');
+    expect([frame.hasClass('countdownDialog'), frame.hasClass('countdownComplete')]).toEqual([true, false]);
+    vi.advanceTimersByTime(1000);
+    buttonOf('MessageDialog', 'Done').click();
+    DialogService.showMessageDialog({ accept: 'OK' });
+    expect([frame.hasClass('messageDialog'), frame.hasClass('countdownComplete'), frame.hasClass('factoryResetDialog')]).toEqual([true, false, false]);
+  });
+
   it('stops and closes at cancel, and is dropped when its message is refused', () => {
     const onDone = vi.fn();
     const countdown = DialogService.showCountdownDialog({ accept: 'Done' }, { title: 'Done' }, 3, onDone);
