@@ -3,7 +3,7 @@ import { DialogService, markup } from './index';
 import { click, frameOf, isOpen, pressEscape, slot, titleOf } from './testing/dialogDriver';
 import { useDialogPage } from './testing/useDialogPage';
 
-const hostile = '<img src="x" onerror="window.hacked = true">Razer & co';
+const hostile = '<img src="x" onerror="window.hacked = true">Dust & co';
 
 describe('message dialog', () => {
   useDialogPage();
@@ -21,7 +21,7 @@ describe('message dialog', () => {
     });
     expect(titleOf('MessageDialog')).toBe(hostile);
     for (const selector of ['label', '.infoForLabel', '.text']) expect(slot('MessageDialog', selector).textContent).toBe(hostile);
-    expect(slot('MessageDialog', '.textLine3').innerHTML).toBe('<b>&lt;img src="x" onerror="window.hacked = true"&gt;Razer &amp; co</b>');
+    expect(slot('MessageDialog', '.textLine3').innerHTML).toBe('<b>&lt;img src="x" onerror="window.hacked = true"&gt;Dust &amp; co</b>');
     expect(frameOf('MessageDialog').find('img')).toHaveLength(0);
     expect(frameOf('MessageDialog').attr('class')).toContain('messageDialog titleLeftButtons fwupdate success');
     const [only, ...others] = frameOf('MessageDialog').find('.ui-dialog-buttonpane button').toArray();
