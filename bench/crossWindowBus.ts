@@ -8,9 +8,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
-import { chromium, type Browser } from 'playwright-core';
-import { findChromium } from '../src/main/platform/chromium/browserLaunch';
+import type { Browser } from 'playwright-core';
 import type { PageReport, PageRun } from './crossWindowBusPage';
+import { launchHeadlessChromium } from '../test/e2e/support/headlessChromium';
 
 declare const crossWindowBusBench: { run(options: PageRun): Promise<PageReport> };
 
@@ -105,11 +105,7 @@ export const crossWindowBusBenchmark = {
   async run(): Promise<Record<string, string>> {
     const folder = await mkdtemp(join(tmpdir(), 'cross-window-bus-'));
     const { server, origin } = await serve(await bundlePage(folder));
-    const browser = await chromium.launch({
-      executablePath: findChromium(undefined, process.env),
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    const browser = await launchHeadlessChromium();
     try {
       const figures: Record<string, string> = {};
       for (const { windows, eventsPerSecond } of cases) Object.assign(figures, await runCase(browser, origin, windows, eventsPerSecond));

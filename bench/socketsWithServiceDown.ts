@@ -2,15 +2,13 @@
 // many attempts and process checks per second that costs, and how much CPU
 // the shell and the browser spend on it.
 
-import { copyFileSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { build } from 'esbuild';
+import { bundleServicesProbe } from '../test/e2e/support/servicesProbe';
 import { createClientWorld, startShellInProcess } from '../test/e2e/support/shellHarness';
 
 const pages = 6;
 const measureMs = 20_000;
-const fixture = join(import.meta.dirname, '..', 'test', 'e2e', 'fixtures', 'servicesProbe');
 const clockTicks = 100;
 
 /** CPU seconds of every process whose command line mentions the marker. */
@@ -31,9 +29,7 @@ function cpuSecondsOf(marker: string): number {
 export const socketsWithServiceDownBenchmark = {
   name: `${pages} pages with the hub service down`,
   async run(): Promise<Record<string, string>> {
-    const probeDir = mkdtempSync(join(tmpdir(), 'hivex-probe-'));
-    await build({ entryPoints: [join(fixture, 'probe.ts')], outfile: join(probeDir, 'probe.js'), bundle: true, format: 'iife', target: 'es2022', logLevel: 'warning' });
-    copyFileSync(join(fixture, 'probe.html'), join(probeDir, 'probe.html'));
+    const probeDir = await bundleServicesProbe();
     const world = await createClientWorld();
     const client = await startShellInProcess(world, [], [probeDir]);
     try {

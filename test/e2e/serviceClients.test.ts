@@ -3,13 +3,12 @@
 // follows a restart, windows talk over the cross-window bus, and a hub that
 // stays away is reported.
 
-import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { bundleServicesProbe } from './support/servicesProbe';
 import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
 interface Probe {
@@ -25,8 +24,6 @@ interface Probe {
   notify(name: string, payload: unknown): void;
 }
 declare const probe: Probe;
-
-const fixture = join(import.meta.dirname, 'fixtures', 'servicesProbe');
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -56,9 +53,7 @@ describe('page-side service clients', () => {
   }
 
   beforeAll(async () => {
-    probeDir = mkdtempSync(join(tmpdir(), 'hivex-probe-'));
-    await build({ entryPoints: [join(fixture, 'probe.ts')], outfile: join(probeDir, 'probe.js'), bundle: true, format: 'iife', target: 'es2022', logLevel: 'warning' });
-    copyFileSync(join(fixture, 'probe.html'), join(probeDir, 'probe.html'));
+    probeDir = await bundleServicesProbe();
 
     // the device service is still starting; the client was told to open anyway
     world = await createClientWorld({ stopped: ['device'] });

@@ -8,8 +8,8 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, relative } from 'node:path';
 import { build } from 'esbuild';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { findChromium } from '../../../src/main/platform/chromium/browserLaunch';
+import type { Browser, Page } from 'playwright-core';
+import { launchHeadlessChromium } from './headlessChromium';
 
 const fixtureDir = join(import.meta.dirname, '..', 'fixtures', 'kit');
 export const screenshotDir = join(import.meta.dirname, '..', '..', '..', '.data', 'screenshots');
@@ -70,11 +70,7 @@ export async function openKitFixture({ viewport = { width: 1100, height: 900 }, 
   const server = await serve(dir);
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({
-      executablePath: findChromium(undefined, process.env),
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    browser = await launchHeadlessChromium();
     const page = await browser.newPage({ viewport, deviceScaleFactor });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

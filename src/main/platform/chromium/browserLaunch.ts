@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 import { chromium, type BrowserContext } from 'playwright-core';
 import { findOnPath } from './programs';
 
-const baseFlags = [
+export const chromiumFlags = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -40,7 +40,7 @@ export function launchBrowser(options: LaunchOptions): Promise<BrowserContext> {
   return chromium.launchPersistentContext(options.profileDir, {
     executablePath: options.executablePath,
     headless: options.headless,
-    args: [...new Set([...baseFlags, ...options.extraFlags])],
+    args: [...new Set([...chromiumFlags, ...options.extraFlags])],
     // without a display each window's content size is its page's viewport; with one, the window's own
     viewport: options.headless ? { width: 1280, height: 800 } : null,
     ...(options.headless ? { screen: headlessScreen } : {}),
