@@ -5,10 +5,15 @@
 
 import type { ServiceContext, ServiceDefinition, ServiceModule } from './serviceDefinition';
 import type { SubAppState } from './protocol';
-import { json, jsonError, type Route } from './router';
+import { json, type Route } from './router';
 import { authRequestedEvent } from './serviceServer';
 import { hubLocaleRoutes } from './hubLocale';
 import { analyticsRoutes } from './analyticsRoutes';
+import { hubOverlayRoutes } from './hubOverlayRoutes';
+import { hubShortcutRoutes } from './hubShortcutRoutes';
+import { subAppMetadata } from './subAppMetadata';
+import { hubSubAppRoutes } from './hubSubAppRoutes';
+import { hubUserRoutes } from './hubUserRoutes';
 
 export const hubAuthRequestEvents = [authRequestedEvent, 'HIVEX_API_AUTH_TOKEN'] as const;
 
@@ -23,11 +28,7 @@ export interface SubAppRecord {
 const skarnPage = '<!doctype html><html><head><meta charset="utf-8"><title>Skarn</title></head><body></body></html>';
 
 function serviceRecord(name: string, state: SubAppState): SubAppRecord {
-  return { name, isEnabled: true, isReady: state.ready, metadata: { encryptedWebServerAddress: state.address } };
-}
-
-function isStringList(value: unknown): value is string[] {
-  return Array.isArray(value) && value.every((item) => typeof item === 'string');
+  return { name, isEnabled: true, isReady: state.ready, metadata: subAppMetadata(name, state.address) };
 }
 
 function createHub(context: ServiceContext): ServiceModule {
@@ -43,30 +44,15 @@ function createHub(context: ServiceContext): ServiceModule {
   }
 
   const routes: Route[] = [
-    { method: 'GET', path: '/subApps', auth: 'token', handle: () => json({ subApps: Object.fromEntries(records()) }) },
-    {
-      method: 'POST',
-      path: '/subApps/status',
-      auth: 'token',
-      handle({ body }) {
-        const request = (body ?? {}) as Record<string, unknown>;
-        const { name, isEnabled, additionalArguments = [] } = request;
-        if (typeof name !== 'string' || typeof isEnabled !== 'boolean' || !isStringList(additionalArguments)) {
-          return jsonError(400, 'Bad Request', 'Expected {name, isEnabled, additionalArguments}');
-        }
-        const record = records().get(name);
-        if (!record) return jsonError(404, 'Not Found', `No sub-app ${name}`);
-        record.isEnabled = isEnabled;
-        record.additionalArguments = additionalArguments;
-        return json(record);
-      },
-    },
-    { method: 'GET', path: '/user', auth: 'token', handle: () => json({ user: { loggedIn: false, loggedInWithoutRefreshToken: false } }) },
+    ...hubSubAppRoutes(context, records),
+    ...hubUserRoutes(context),
     // the shell's tracker and its boot-error shutdown send no token
     ...analyticsRoutes,
     { method: 'POST', path: '/shutdown', handle: () => ({ ...json({}), afterSent: context.requestShutdown }) },
     { method: 'GET', path: '/skarn/index.html', handle: () => ({ status: 200, body: skarnPage, contentType: 'text/html; charset=utf-8' }) },
     ...hubLocaleRoutes(),
+    ...hubShortcutRoutes(),
+    ...hubOverlayRoutes(context),
   ];
 
   return {
@@ -75,7 +61,7 @@ function createHub(context: ServiceContext): ServiceModule {
     onSubAppState(subApp, state) {
       const record = records().get(subApp) ?? serviceRecord(subApp, state);
       record.isReady = state.ready;
-      record.metadata = { ...record.metadata, encryptedWebServerAddress: state.address };
+      record.metadata = { ...record.metadata, ...subAppMetadata(subApp, state.address) };
       records().set(subApp, record);
       context.push(
         state.ready

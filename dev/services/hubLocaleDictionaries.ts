@@ -20,6 +20,7 @@ const english: StandInDictionary = {
   common: {
     save: 'Save',
     cancel: 'Cancel',
+    confirm: 'Confirm',
     close: 'Close',
     loading: 'Loading…',
     deviceReady: '#DEVICE_NAME# is ready',
@@ -43,6 +44,27 @@ const english: StandInDictionary = {
     windowTitle: 'Hivex',
     nav: { home: 'Home', devices: 'Devices', settings: 'Settings' },
   },
+  hivex: {
+    nav: { news: 'News' },
+    apps: { pin: 'Pin to navigation', unpin: 'Unpin from navigation' },
+    appsTray: {
+      apps: 'Apps',
+      morvik: { description: 'Set up your devices: lighting, buttons and sensitivity' },
+      tovala: { description: 'Mix game, chat and music into separate channels' },
+      glimra: { description: 'Capture and share your best moments' },
+      sightkit: { description: 'Train your aim and find your sensitivity' },
+      giveaways: { description: 'Enter giveaways and claim rewards' },
+      news: { description: 'Read the latest news and updates' },
+      companionApp: { description: 'Control your headset from your phone. Scan the code to get the app.' },
+    },
+    appRightClick: {
+      dialog: {
+        title: 'Unpin from navigation?',
+        unpinTovala: 'Tovala keeps running while it is unpinned. Open it again from the apps tray.',
+        unpinGlimra: 'Glimra keeps capturing while it is unpinned. Open it again from the apps tray.',
+      },
+    },
+  },
   deviceConfig: {
     header: { back: 'Back to devices' },
     profile: { rename: 'Rename profile', position: 'Profile #num# of #NUM#' },
@@ -56,6 +78,7 @@ const french: StandInDictionary = {
   common: {
     save: 'Enregistrer',
     cancel: 'Annuler',
+    confirm: 'Confirmer',
     close: 'Fermer',
     loading: 'Chargement…',
     deviceReady: '#DEVICE_NAME# est prêt',
@@ -78,6 +101,27 @@ const french: StandInDictionary = {
   main: {
     windowTitle: 'Hivex',
     nav: { home: 'Accueil', devices: 'Appareils', settings: 'Paramètres' },
+  },
+  hivex: {
+    nav: { news: 'Actualités' },
+    apps: { pin: 'Épingler à la navigation', unpin: 'Détacher de la navigation' },
+    appsTray: {
+      apps: 'Applis',
+      morvik: { description: 'Configurez vos appareils : éclairage, boutons et sensibilité' },
+      tovala: { description: 'Mixez le jeu, le chat et la musique sur des canaux séparés' },
+      glimra: { description: 'Capturez et partagez vos meilleurs moments' },
+      sightkit: { description: 'Entraînez votre visée et trouvez votre sensibilité' },
+      giveaways: { description: 'Participez aux concours et réclamez vos récompenses' },
+      news: { description: 'Lisez les dernières nouvelles et mises à jour' },
+      companionApp: { description: "Contrôlez votre casque depuis votre téléphone. Scannez le code pour obtenir l'appli." },
+    },
+    appRightClick: {
+      dialog: {
+        title: 'Détacher de la navigation ?',
+        unpinTovala: "Tovala continue de fonctionner une fois détaché. Rouvrez-le depuis le plateau d'applis.",
+        unpinGlimra: "Glimra continue d'enregistrer une fois détaché. Rouvrez-le depuis le plateau d'applis.",
+      },
+    },
   },
   deviceConfig: {
     header: { back: 'Retour aux appareils' },

@@ -3,10 +3,12 @@
 
 import { deviceService } from './device';
 import { hubService } from './hub';
+import { mixerService } from './mixer';
 import type { ServiceDefinition } from './serviceDefinition';
 
 export const serviceDefinitions = {
   device: deviceService,
+  mixer: mixerService,
   hub: hubService,
 } satisfies Record<string, ServiceDefinition>;
 

@@ -111,6 +111,34 @@ export const channels = {
   'HIVEX_SETTINGS:OPEN_PAGE': 'oneWay',
   'HIVEX_SETTINGS:OPEN_PAGE_EVENT': 'event',
 
+  // OVERLAY requests of the main window and the overlay pages, and the events to
+  // them; the navigate request and the three main-window events are named
+  // outside the "<AREA>:<ACTION>" scheme
+  'OVERLAY:TOGGLE': 'oneWay',
+  'OVERLAY:HIDE': 'oneWay',
+  'OVERLAY:HIDE_ALL': 'oneWay',
+  'OVERLAY:RESIZE': 'oneWay',
+  'OVERLAY:PINNABLE_TABS_TO_MAIN': 'oneWay',
+  'OVERLAY:LOCALIZATION_TO_MAIN': 'oneWay',
+  'OVERLAY:HIVEX_SUB_APPS_TO_MAIN': 'oneWay',
+  'OVERLAY:POSITION_CHANGED_TO_MAIN': 'oneWay',
+  'OVERLAY:ROUTE_CHANGED_TO_MAIN': 'oneWay',
+  'OVERLAY:PINNABLE_TAB_NAME_CHANGED_TO_MAIN': 'oneWay',
+  'OVERLAY:OVERLAY_READY': 'oneWay',
+  'OVERLAY:SET_PINNABLE_TAB_TO_MAIN': 'oneWay',
+  HIVEX_NAVIGATE_TO_MAIN: 'oneWay',
+  'OVERLAY:TRACK_EVENT_TO_MAIN': 'oneWay',
+  'OVERLAY:VISIBILITY_CHANGED': 'event',
+  'OVERLAY:LOCALIZATION_UPDATED': 'event',
+  'OVERLAY:HIVEX_SUB_APPS_TO_VIEW': 'event',
+  'OVERLAY:PINNABLE_TABS_TO_VIEW': 'event',
+  'OVERLAY:PINNABLE_TAB_NAME_CHANGED_TO_VIEW': 'event',
+  'OVERLAY:POSITION_CHANGED_TO_VIEW': 'event',
+  'OVERLAY:ROUTE_CHANGED_TO_VIEW': 'event',
+  'main-app:set-pinnable-tab': 'event',
+  'main-app:hivex-navigate': 'event',
+  'main-app:track-event': 'event',
+
   // AUDIOMETER render meters, capture meters and the render meters' level event
   'AUDIOMETER:CREATE_AUDIO_METER': 'oneWay',
   'AUDIOMETER:SET_AUDIO_METER_VOLUME_FOR_DEVICE': 'oneWay',

@@ -152,10 +152,9 @@ export function createPageBridge(transport: PageTransport, facts: PageFacts) {
     },
     subApps: {
       getSubAppsStatus: () => request('SUB_APPS_STATUS:GET'),
-      // the page is not told when or whether the hub answered
-      setSubAppStatus: (name: string, isEnabled: boolean, additionalArguments: unknown[] = []): void => {
-        requestIgnoringAnswer('SUB_APPS_STATUS:SET', name, isEnabled, additionalArguments);
-      },
+      // rejects when the hub refused the change or could not be asked
+      setSubAppStatus: (name: string, isEnabled: boolean, additionalArguments: unknown[] = []) =>
+        request('SUB_APPS_STATUS:SET', name, isEnabled, additionalArguments),
     },
     hivexSettings: {
       openPage: (page: string) => oneWay('HIVEX_SETTINGS:OPEN_PAGE', { page }),
@@ -180,6 +179,36 @@ export function createPageBridge(transport: PageTransport, facts: PageFacts) {
       openDevTools: (id: unknown) => request('DEVELOPER:OPEN_DEV_TOOLS', { id }),
       listAllBrowserViews: () => request('DEVELOPER:LIST_ALL_BROWSERVIEWS'),
       accessibilityChecksEnabled: () => request('DEVELOPER:ACCESSIBILITY_CHECKS_ENABLED'),
+    },
+    // What passes between the main window and its overlay pages goes through
+    // the shell with positional arguments; the values' form is the pages' own.
+    overlay: {
+      toggle: (overlayId: number, data?: unknown) => oneWay('OVERLAY:TOGGLE', overlayId, data),
+      hide: (overlayId: number) => oneWay('OVERLAY:HIDE', overlayId),
+      hideAll: () => oneWay('OVERLAY:HIDE_ALL'),
+      resize: (overlayId: number, width: number, height: number) => oneWay('OVERLAY:RESIZE', overlayId, width, height),
+      sendPinnableTabsToMain: (pinnableTabs: unknown) => oneWay('OVERLAY:PINNABLE_TABS_TO_MAIN', pinnableTabs),
+      sendLocalizedTextToMain: (localization: unknown) => oneWay('OVERLAY:LOCALIZATION_TO_MAIN', localization),
+      sendHivexSubAppsToMain: (subApps: unknown) => oneWay('OVERLAY:HIVEX_SUB_APPS_TO_MAIN', subApps),
+      sendYPositionMain: (overlayId: number, y: number) => oneWay('OVERLAY:POSITION_CHANGED_TO_MAIN', overlayId, y),
+      sendCurrentRouteMain: (overlayId: number, route: string) => oneWay('OVERLAY:ROUTE_CHANGED_TO_MAIN', overlayId, route),
+      sendPinnableTabNameMain: (tabName: string) => oneWay('OVERLAY:PINNABLE_TAB_NAME_CHANGED_TO_MAIN', tabName),
+      overlayReady: (overlayId: number) => oneWay('OVERLAY:OVERLAY_READY', overlayId),
+      sendSetPinnableTabToMain: (pinnableTab: unknown) => oneWay('OVERLAY:SET_PINNABLE_TAB_TO_MAIN', pinnableTab),
+      sendHivexNavigateToMain: (route: string) => oneWay('HIVEX_NAVIGATE_TO_MAIN', route),
+      sendTrackEventToMain: (event: unknown) => oneWay('OVERLAY:TRACK_EVENT_TO_MAIN', event),
+      // the shell sends the overlay's id and its visibility as one pair
+      onVisibilityChanged: (callback: (overlayId: number, visible: boolean) => void) =>
+        subscribe('OVERLAY:VISIBILITY_CHANGED')((payload) => {
+          const [overlayId, visible] = payload as [number, boolean];
+          callback(overlayId, visible);
+        }),
+      onLocalizationUpdated: subscribe('OVERLAY:LOCALIZATION_UPDATED'),
+      onPinnableTabsUpdated: subscribe('OVERLAY:PINNABLE_TABS_TO_VIEW'),
+      onHivexSubAppsUpdated: subscribe('OVERLAY:HIVEX_SUB_APPS_TO_VIEW'),
+      onYPositionUpdated: subscribe('OVERLAY:POSITION_CHANGED_TO_VIEW'),
+      onPinnableTabNameUpdated: subscribe('OVERLAY:PINNABLE_TAB_NAME_CHANGED_TO_VIEW'),
+      onRouteUpdated: subscribe('OVERLAY:ROUTE_CHANGED_TO_VIEW'),
     },
   };
 
@@ -212,6 +241,11 @@ export function createPageBridge(transport: PageTransport, facts: PageFacts) {
       registerOnSubAppReady: subscribe('SUBAPP:READY'),
       registerOnSubAppShutdown: subscribe('SUBAPP:SHUTDOWN'),
       registerOnSubAppStarting: subscribe('SUBAPP:STARTING'),
+    },
+    overlayActions: {
+      registerSetPinnableTab: subscribe('main-app:set-pinnable-tab'),
+      registerHivexNavigate: subscribe('main-app:hivex-navigate'),
+      registerTrackEvent: subscribe('main-app:track-event'),
     },
   };
 

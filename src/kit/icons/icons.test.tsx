@@ -17,7 +17,9 @@ import {
   FlameIcon,
   HeadsetSmallIcon,
   MediaChannelIcon,
+  MorvikLogoIcon,
   NewsIcon,
+  PinIcon,
   ReturnKeyIcon,
   StarIcon,
   TwoRedDashes,
@@ -59,6 +61,8 @@ describe('kit icons', () => {
   it.each([
     ['ChevronUpIcon', ChevronUpIcon, ['19', '11', '0 0 19 11']],
     ['NewsIcon', NewsIcon, ['22', '16', '0 0 22 16']],
+    ['MorvikLogoIcon', MorvikLogoIcon, ['24', '24', '0 0 24 24']],
+    ['PinIcon', PinIcon, ['16', '16', '0 0 24 24']],
     ['ReturnKeyIcon', ReturnKeyIcon, [null, null, '0 0 16 8']],
     ['StarIcon', StarIcon, [null, null, '-1 -1 20 20']],
   ] as const)('%s has a default size and view box that props replace', (_name, Icon, byDefault) => {
@@ -73,6 +77,8 @@ describe('kit icons', () => {
     ['XIcon', XIcon, ['currentColor']],
     ['ChevronUpIcon', ChevronUpIcon, ['currentColor']],
     ['NewsIcon', NewsIcon, ['currentColor']],
+    ['MorvikLogoIcon', MorvikLogoIcon, ['currentColor']],
+    ['PinIcon', PinIcon, ['currentColor']],
     ['AlphaWordmarkIcon', AlphaWordmarkIcon, ['#171F24']],
     ['BetaWordmarkIcon', BetaWordmarkIcon, ['#272F37']],
     ['CircleChevronLeft', CircleChevronLeft, ['currentColor', themeColors.GREY_PRIMARY_100]],

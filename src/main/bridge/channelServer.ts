@@ -8,6 +8,9 @@ import type { PageEndpoint } from '../platform/types';
 
 export type ChannelHandler = (sender: PageEndpoint, ...args: never[]) => unknown;
 
+/** Whether the sending page may use a channel at all. */
+export type AccessRule = (sender: PageEndpoint, channel: string) => boolean;
+
 export interface RegisterOptions {
   /** What the page gets when the handler fails. */
   fallback?: unknown;
@@ -29,6 +32,7 @@ export class ChannelServer {
   private readonly registrations = new Map<string, Registration>();
   private readonly waiting = new Map<string, Set<() => void>>();
   private readonly handlerWaitMs: number;
+  private accessRule: AccessRule = () => true;
 
   constructor(private readonly options: ChannelServerOptions) {
     this.handlerWaitMs = options.handlerWaitMs ?? 5000;
@@ -54,14 +58,21 @@ export class ChannelServer {
     return this.registrations.has(channel);
   }
 
+  /** Replaces the rule of which page may use which channel; a refused call is answered as one without a handler. */
+  setAccessRule(rule: AccessRule): void {
+    this.accessRule = rule;
+  }
+
   /** Answers one page call; a one-way call resolves with no reply. */
   readonly dispatch = async (sender: PageEndpoint, call: BridgeCall): Promise<BridgeReply | undefined> => {
+    if (!this.accessRule(sender, call.channel)) {
+      this.options.log(`Refused "${call.channel}" from a page that may not use it (${sender.kind} ${sender.id})`);
+      return unanswered(call, `Refused '${call.channel}'`);
+    }
     const registration = this.registrations.get(call.channel) ?? (await this.waitForHandler(call.channel));
     if (!registration) {
       this.options.log(`No handler registered for channel "${call.channel}" (${channelKind(call.channel) ?? 'unknown channel'})`);
-      if (call.kind === 'oneWay') return undefined;
-      if (call.kind === 'sync') return { ok: true, value: undefined };
-      return { ok: false, error: `No handler registered for '${call.channel}'` };
+      return unanswered(call, `No handler registered for '${call.channel}'`);
     }
     let value: unknown;
     try {
@@ -93,4 +104,11 @@ export class ChannelServer {
       waiters.add(wake);
     });
   }
+}
+
+/** What a call gets that no handler takes: a request rejects, a synchronous call gets no value. */
+function unanswered(call: BridgeCall, error: string): BridgeReply | undefined {
+  if (call.kind === 'oneWay') return undefined;
+  if (call.kind === 'sync') return { ok: true, value: undefined };
+  return { ok: false, error };
 }

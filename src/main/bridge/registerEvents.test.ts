@@ -4,9 +4,11 @@ import { createChannelTestHost, createSubAppViewsStandIn } from '../channels/cha
 import type { MemoryWindow } from '../platform/memory';
 import { registerEvents } from './registerEvents';
 
-const boundAreas = ['LOGGING', 'PATH', 'DIALOG', 'FS', 'APP', 'PLATFORM', 'WINDOW'];
+const boundAreas = ['LOGGING', 'PATH', 'DIALOG', 'FS', 'APP', 'PLATFORM', 'WINDOW', 'AUDIOMETER', 'BROWSER_VIEWS', 'HIVEX_SETTINGS', 'SUB_APPS_STATUS', 'ACCOUNT'];
+// the bridge offers it, but what the shell should do with it is not settled, so the request rejects
+const unboundRequests = ['BROWSER_VIEWS:UPDATE_VISIBILITY'];
 const pageRequests = Object.entries(channels)
-  .filter(([name, kind]) => kind !== 'event' && boundAreas.includes(name.split(':')[0] ?? ''))
+  .filter(([name, kind]) => kind !== 'event' && boundAreas.includes(name.split(':')[0] ?? '') && !unboundRequests.includes(name))
   .map(([name]) => name);
 
 const hookEvents = ['maximize', 'unmaximize', 'resize'] as const;

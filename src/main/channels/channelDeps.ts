@@ -4,6 +4,8 @@
 // call, so a later main window can hand in new ones.
 
 import type { ChannelServer } from '../bridge/channelServer';
+import type { InboundSocket } from '../hub/hubSocket';
+import type { OverlayContentsViews } from '../overlays';
 import type { PageEndpoint, PlatformWindow, ShellPlatform, TitleBarOverlay } from '../platform/types';
 import type { CorePropsReader } from '../services/coreProps';
 import type { ShellLog } from '../services/shellLog';
@@ -44,18 +46,26 @@ export interface ShellWindows {
 export interface SubAppViews {
   updateBrowserViewViewPorts(): void;
   reloadAllBrowserViews(): void;
+  route(path: string): void;
+  stashBrowserViews(): void;
+  restoreBrowserViews(): void;
+  /** Pages of the views that are on the window now. */
+  attachedViewPages(): PageEndpoint[];
+  openBrowserViewDevTools(id: string): boolean;
+  /** The views' ids in registration order. */
+  listBrowserViews(): string[];
 }
 
 /** The objects of the main window that the handlers are bound to. */
 export interface RegisterEventsRecord {
   windowManager: ShellWindows;
   browserViewManager: SubAppViews;
-  /** Typed with the overlay channels, which are the first to use it. */
-  overlayContentsViews?: unknown;
+  /** The main window's overlays; tests of other channels leave them out. */
+  overlayContentsViews?: OverlayContentsViews;
   /** Sends an event to every open window of the registry, then to every sub-app view. */
   broadcastEvent: (channel: string, payload?: unknown) => void;
-  /** Typed with the hub-socket relay, which is the first to use it. */
-  inboundSocket?: unknown;
+  /** The main window's hub socket, whose events are relayed to the pages; tests of other channels leave it out. */
+  inboundSocket?: InboundSocket;
   /** Runs when the main page reports that it has finished starting. */
   onAppReady: () => void;
 }
@@ -67,6 +77,8 @@ export interface ChannelServices {
   log: Pick<ShellLog, 'logMainMessage' | 'logRenderMessage'>;
   coreProps: Pick<CorePropsReader, 'readCoreProps' | 'cachedCoreProps' | 'bustCachedCoreProps'>;
   globals: ShellGlobals;
+  /** Whether the shell was bundled as a development build; the bundle's own flag when not given. */
+  developmentBuild?: boolean;
 }
 
 export type ChannelDeps = ChannelServices & RegisterEventsRecord;

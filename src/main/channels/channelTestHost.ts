@@ -1,13 +1,19 @@
 // A shell with its channel handlers bound, on the in-memory host, for tests:
-// the real window registry and channel server, recording logs and a recording
-// stand-in for the sub-app views.
+// the real window registry and channel server, recording logs, and either a
+// recording stand-in for the sub-app views or a main window with its real views
+// and overlays.
 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { vi } from 'vitest';
 import { ChannelServer } from '../bridge/channelServer';
 import { registerEvents } from '../bridge/registerEvents';
-import { MemoryPage, MemoryPlatform, type MemoryPlatformOptions, type MemoryWindow } from '../platform/memory';
+import { OverlayContentsViews } from '../overlays';
+import { MemoryPage, MemoryPlatform, type MemoryPlatformOptions, type MemoryView, type MemoryWindow } from '../platform/memory';
+import type { PageEndpoint } from '../platform/types';
+import { initHivexAgent } from '../services/hivexAgent';
+import { BrowserViewManager } from '../views/browserViewManager';
+import type { SendLoopbackRequest } from '../services/httpTypes';
 import { WindowConfigManager } from '../windows/windowConfigManager';
 import { WindowManager } from '../windows/windowManager';
 import type { ChannelDeps, ChannelServices } from './channelDeps';
@@ -16,14 +22,30 @@ export interface ChannelTestHostOptions extends MemoryPlatformOptions {
   coreProps?: ChannelServices['coreProps'];
   globals?: ChannelServices['globals'];
   log?: ChannelServices['log'];
+  /** Answers the shell's hub requests (the hub agent is set up with it). */
+  hub?: SendLoopbackRequest;
 }
 
+const hubProps = { encryptedAddress: '127.0.0.1:4000', hivexEncryptedAddress: '127.0.0.1:6327' };
+
 export function createSubAppViewsStandIn() {
-  return { updateBrowserViewViewPorts: vi.fn(), reloadAllBrowserViews: vi.fn() };
+  return {
+    updateBrowserViewViewPorts: vi.fn(),
+    reloadAllBrowserViews: vi.fn(),
+    route: vi.fn(),
+    stashBrowserViews: vi.fn(),
+    restoreBrowserViews: vi.fn(),
+    attachedViewPages: vi.fn((): PageEndpoint[] => []),
+    openBrowserViewDevTools: vi.fn(() => false),
+    listBrowserViews: vi.fn((): string[] => []),
+  };
 }
 
 export function createChannelTestHost(options: ChannelTestHostOptions = {}) {
   const platform = new MemoryPlatform({ os: 'linux', ...options });
+  if (options.hub) {
+    initHivexAgent({ readCoreProps: async () => hubProps, cachedCoreProps: () => hubProps, bustCachedCoreProps: () => true, secure: options.hub });
+  }
   const mainLog: unknown[] = [];
   const renderLog: unknown[] = [];
   const logMainMessage = (...values: unknown[]) => void mainLog.push(...values);
@@ -54,7 +76,28 @@ export function createChannelTestHost(options: ChannelTestHostOptions = {}) {
   };
   registerEvents(deps);
 
+  /** Opens the main window with its real sub-app views and overlays, and binds the handlers to them. */
+  async function bindMainWindow(extra: Partial<ChannelDeps> = {}) {
+    const main = windowManager.openMainWindow() as MemoryWindow;
+    const views = new BrowserViewManager({
+      platform,
+      window: main,
+      devMode: false,
+      shellDir: '/client/dist/main',
+      querySubAppsStatus: async () => ({ skarn: { metadata: { offlineFrontendAddress: 'https://127.0.0.1:6327/skarn/index.html' } } }),
+      log: logMainMessage,
+    });
+    await views.initHivexDefaultBrowserViews();
+    const overlays = new OverlayContentsViews(main, { platform, devMode: false, log: logMainMessage });
+    overlays.createOverlays();
+    registerEvents({ ...deps, browserViewManager: views, overlayContentsViews: overlays, onAppReady: () => views.markFrontendReady(), ...extra });
+    const viewPage = (id: string) => (views.browserViews.get(id)?.view as MemoryView).page;
+    const overlayPage = (id: number) => (overlays.getOverlayById(id)?.view as MemoryView).page;
+    return { main, views, overlays, viewPage, overlayPage };
+  }
+
   return {
+    bindMainWindow,
     platform,
     server,
     deps,

@@ -53,7 +53,8 @@ it('a main window that closes while its set-up waits for the hub leaves the newe
   answers[1]?.(skarn('https://127.0.0.1:7000/second'));
   await vi.waitFor(() => expect(platform.listenerCount('window-blur')).toBe(1));
   answers[0]?.(skarn('https://127.0.0.1:7000/first'));
-  await vi.waitFor(() => expect(platform.views).toHaveLength(4));
+  // both set-ups have made their sub-app views (the closed window's are ended at once)
+  await vi.waitFor(() => expect(platform.views.filter((view) => view.options.kind === 'view')).toHaveLength(4));
   await new Promise((resolve) => setImmediate(resolve));
 
   // the blur relay still reaches the views of the newer main window, and only those

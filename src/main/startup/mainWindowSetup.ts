@@ -1,5 +1,5 @@
-// What every new main window gets: its hub socket, its sub-app views, the
-// channel handlers bound to its objects, and the focus and resume relays.
+// What every new main window gets: its hub socket, its sub-app views and overlays,
+// the channel handlers bound to its objects, and the focus and resume relays.
 // A later main window runs all of it again and replaces what the earlier one had.
 
 import type { ChannelServer } from '../bridge/channelServer';
@@ -8,6 +8,7 @@ import type { PlatformWindow, ShellPlatform } from '../platform/types';
 import type { CoreProps } from '../services/coreProps';
 import { registerSystemResumeHandlers, registerWindowFocusHandlers } from '../services/focusRelays';
 import type { LogFunction } from '../services/shellLog';
+import { OverlayContentsViews } from '../overlays';
 import { BrowserViewManager } from '../views/browserViewManager';
 import type { WindowManager } from '../windows/windowManager';
 import type { HubSocketFactory } from '../hub/hubSocket';
@@ -50,11 +51,18 @@ export function createMainWindowSetup(deps: MainWindowSetupDeps): (window: Platf
       }
       window.on('closed', () => browserViewManager.destroy());
 
+      const overlayContentsViews = new OverlayContentsViews(window, { platform: deps.platform, devMode: deps.devMode, log: deps.log });
+      overlayContentsViews.createOverlays();
+      // a raised sub-app view goes on top, so a shown overlay goes back above it
+      browserViewManager.onBrowserViewRaised = () => overlayContentsViews.overlays.forEach((overlay) => overlay.raiseIfVisible(window));
+      window.on('closed', () => overlayContentsViews.overlays.forEach((overlay) => overlay.destroy()));
+
       const windowManager = deps.windowManager();
       registerEvents({
         ...deps.channelDeps,
         windowManager,
         browserViewManager,
+        overlayContentsViews,
         inboundSocket: hubSocket,
         broadcastEvent: (channel, payload) => {
           windowManager.broadcastEvent(channel, payload);

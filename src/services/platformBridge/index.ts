@@ -30,6 +30,9 @@ import {
 import { windowEventsFacade } from './windowEventsFacade';
 import { windowFacade } from './windowFacade';
 
+// the overlay groups are used by their bridge names, outside the index's set of names
+export { overlayActionsBridge, overlayBridge, OverlayIds, type OverlayActionsBridge, type OverlayBridge, type OverlayId } from './overlayFacade';
+
 export {
   accountEventsFacade,
   accountFacade,

@@ -15,7 +15,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('platformBridge', () => {
   it('offers the 92 names, each the same function as in its unit', () => {
-    const { platformBridge: index, ...facades } = units;
+    const { platformBridge: index, overlayBridge: _overlay, overlayActionsBridge: _overlayActions, OverlayIds: _ids, ...facades } = units;
     const fromUnits = Object.values(facades).flatMap((facade) => Object.entries(facade));
     expect(Object.keys(index)).toHaveLength(92);
     for (const [name, fn] of fromUnits) expect(index[name as keyof typeof index]).toBe(fn);
@@ -142,6 +142,33 @@ describe('startSubAppWithLoginGuard', () => {
     bridge.emit(`${outcome}_CANCEL`);
     await expect(cancelled).rejects.toBeUndefined();
     expect(enables(bridge)).toHaveLength(1);
+  });
+
+  it.each([
+    ['at once', { loggedIn: true }, undefined],
+    ['after the login modal', { loggedIn: false }, 'ACCOUNT:LOGIN_MODAL_SUCCESS'],
+  ] as const)('settles %s only with the hub\'s answer: "success" when it enabled the sub-app, a rejection when it did not', async (_case, user, outcome) => {
+    let answerHub: (accepted: boolean) => void = () => undefined;
+    const hubAnswer = () => new Promise<void>((resolve, reject) => (answerHub = (accepted) => (accepted ? resolve() : reject(new Error('status 404')))));
+    const bridge = installWith({ 'ACCOUNT:GET_LOGIN_STATUS': user, 'ACCOUNT:OPEN_LOGIN_MODAL': undefined, 'SUB_APPS_STATUS:SET': hubAnswer });
+    const settled = vi.fn();
+
+    const refused = platformBridge.startSubAppWithLoginGuard('glimra', 'Title');
+    refused.then(settled, settled);
+    await flush();
+    if (outcome) bridge.emit(outcome);
+    await flush();
+    expect(enables(bridge)).toHaveLength(1);
+    expect(settled).not.toHaveBeenCalled();
+    answerHub(false);
+    await expect(refused).rejects.toBeUndefined();
+
+    const accepted = platformBridge.startSubAppWithLoginGuard('glimra', 'Title');
+    await flush();
+    if (outcome) bridge.emit(outcome);
+    await flush();
+    answerHub(true);
+    await expect(accepted).resolves.toBe('success');
   });
 
   it('stays pending while no window answers the login modal', async () => {

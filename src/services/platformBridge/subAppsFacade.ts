@@ -11,22 +11,20 @@ const aimTrainerId = 'skarn';
 
 export const getSubAppsStatus = forward(subApps, 'getSubAppsStatus');
 
-/** Sends the request; the page learns neither when nor whether the hub took it. */
-export const setSubAppStatus = (subAppId: string, isEnabled: boolean, additionalArguments: unknown[] = []): void => {
+/** Resolves once the hub took the change; rejects when it refused it or could not be asked. */
+export const setSubAppStatus = (subAppId: string, isEnabled: boolean, additionalArguments: unknown[] = []): Promise<unknown> =>
   subApps().setSubAppStatus(subAppId, isEnabled, additionalArguments);
-};
 
 // the callers only need to know the sub-app was not started, never why
 const notStarted = (): Promise<never> => Promise.reject();
 
-// a sub-app started through a modal gets no additional arguments
-const enableAfter = (modal: Promise<unknown>, subAppId: string) =>
-  modal.then(() => {
-    setSubAppStatus(subAppId, true);
-    return 'success' as const;
-  }, notStarted);
+const enable = (subAppId: string, additionalArguments?: unknown[]) =>
+  setSubAppStatus(subAppId, true, additionalArguments).then(() => 'success' as const, notStarted);
 
-/** Resolves with "success" once the enable request is sent; stays pending while no window shows the modal. */
+// a sub-app started through a modal gets no additional arguments
+const enableAfter = (modal: Promise<unknown>, subAppId: string) => modal.then(() => enable(subAppId), notStarted);
+
+/** Resolves with "success" once the hub has enabled the sub-app; stays pending while no window shows the modal. */
 export function startSubAppWithLoginGuard(subAppId: string, modalTitle: string, additionalArguments: unknown[] = []): Promise<'success'> {
   return getLoginStatus().then((status) => {
     if (!status) return notStarted();
@@ -34,8 +32,7 @@ export function startSubAppWithLoginGuard(subAppId: string, modalTitle: string, 
     if (subAppId === aimTrainerId && status.loggedInWithoutRefreshToken === true) {
       return enableAfter(openVerifyLoginModal(subAppId, modalTitle), subAppId);
     }
-    setSubAppStatus(subAppId, true, additionalArguments);
-    return 'success' as const;
+    return enable(subAppId, additionalArguments);
   }, notStarted);
 }
 

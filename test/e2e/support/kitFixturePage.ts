@@ -27,10 +27,10 @@ export interface KitFixturePage {
   close(): Promise<void>;
 }
 
-async function bundle(): Promise<string> {
+async function bundle(entry: string): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'hivex-kit-'));
   await build({
-    entryPoints: { kit: join(fixtureDir, 'kitFixture.tsx') },
+    entryPoints: { kit: entry },
     outdir: dir,
     bundle: true,
     format: 'iife',
@@ -63,10 +63,16 @@ export interface KitFixtureOptions {
   viewport?: { width: number; height: number };
   /** Device pixels per CSS pixel, for screenshots that show small details. */
   deviceScaleFactor?: number;
+  /** The page's script, which publishes `kit` on the window when ready; the kit gallery unless given. */
+  entry?: string;
 }
 
-export async function openKitFixture({ viewport = { width: 1100, height: 900 }, deviceScaleFactor = 1 }: KitFixtureOptions = {}): Promise<KitFixturePage> {
-  const dir = await bundle();
+export async function openKitFixture({
+  viewport = { width: 1100, height: 900 },
+  deviceScaleFactor = 1,
+  entry = join(fixtureDir, 'kitFixture.tsx'),
+}: KitFixtureOptions = {}): Promise<KitFixturePage> {
+  const dir = await bundle(entry);
   const server = await serve(dir);
   let browser: Browser | undefined;
   try {

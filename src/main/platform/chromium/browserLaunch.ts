@@ -13,6 +13,9 @@ export const chromiumFlags = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // a page the host hands over itself (a sub-app page of a loopback service) has no address the
+  // browser knows, so it would count as public and be kept from the bridge on the loopback host
+  '--disable-features=LocalNetworkAccessChecks',
 ];
 
 /** The screen of a browser without a display. */
@@ -29,6 +32,32 @@ export function switchFlags(switches: readonly (readonly [string, string])[]): s
   return switches.map(([name, value]) => (value === '' ? `--${name}` : `--${name}=${value}`));
 }
 
+const featureListFlags = ['--disable-features', '--enable-features'];
+
+/**
+ * Chromium keeps only the last of each feature-list flag, so the lists given
+ * by several callers are joined into one flag each; other duplicates are dropped.
+ */
+export function mergeFeatureFlags(flags: readonly string[]): string[] {
+  const merged: string[] = [];
+  const features = new Map<string, Set<string>>();
+  for (const flag of flags) {
+    const [name = '', value = ''] = flag.split(/=(.*)/s);
+    if (!featureListFlags.includes(name)) {
+      if (!merged.includes(flag)) merged.push(flag);
+      continue;
+    }
+    let list = features.get(name);
+    if (!list) {
+      list = new Set();
+      features.set(name, list);
+    }
+    for (const feature of value.split(',')) if (feature) list.add(feature);
+  }
+  for (const [name, list] of features) merged.push(`${name}=${[...list].join(',')}`);
+  return merged;
+}
+
 export interface LaunchOptions {
   executablePath: string;
   headless: boolean;
@@ -40,7 +69,7 @@ export function launchBrowser(options: LaunchOptions): Promise<BrowserContext> {
   return chromium.launchPersistentContext(options.profileDir, {
     executablePath: options.executablePath,
     headless: options.headless,
-    args: [...new Set([...chromiumFlags, ...options.extraFlags])],
+    args: mergeFeatureFlags([...chromiumFlags, ...options.extraFlags]),
     // without a display each window's content size is its page's viewport; with one, the window's own
     viewport: options.headless ? { width: 1280, height: 800 } : null,
     ...(options.headless ? { screen: headlessScreen } : {}),

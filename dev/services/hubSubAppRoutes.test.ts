@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import type { SubAppRecord } from './hub';
+import { hubSubAppRoutes } from './hubSubAppRoutes';
+import { callRoute, recordingContext } from './routeCall';
+
+function hub() {
+  const context = recordingContext({ morvik: { ready: true, address: '127.0.0.1:4000' } });
+  const table = new Map<string, SubAppRecord>([
+    ['morvik', { name: 'morvik', isEnabled: true, isReady: true, metadata: { encryptedWebServerAddress: '127.0.0.1:4000' } }],
+    ['skarn', { name: 'skarn', isEnabled: false, isReady: false, metadata: { offlineFrontendAddress: 'https://127.0.0.1:6327/skarn/index.html' } }],
+  ]);
+  return { context, table, routes: hubSubAppRoutes(context, () => table) };
+}
+
+const events = (frames: { event: string; data?: unknown }[]) => frames.map(({ event, data }) => [event, (data as { subAppName: string }).subAppName]);
+
+describe('hub sub-app routes', () => {
+  it('announce a sub-app that is enabled as starting, then ready, and one that is disabled as shut down', async () => {
+    const { context, table, routes } = hub();
+    await callRoute(routes, 'POST', '/subApps/status', { name: 'skarn', isEnabled: true, additionalArguments: ['-fast'] });
+    await callRoute(routes, 'POST', '/subApps/status', { name: 'skarn', isEnabled: true });
+    expect(table.get('skarn')).toMatchObject({ isEnabled: true, isReady: true, additionalArguments: [] });
+    await callRoute(routes, 'POST', '/subApps/status', { name: 'skarn', isEnabled: false });
+
+    expect(events(context.pushed)).toEqual([
+      ['EVENT_SUB_APP_STARTING', 'skarn'],
+      ['EVENT_SUB_APP_READY', 'skarn'],
+      ['EVENT_SUB_APP_DISABLE', 'skarn'],
+      ['EVENT_SUB_APP_SHUTDOWN', 'skarn'],
+    ]);
+  });
+
+  it('leave the readiness of a sub-app with its own process to that process', async () => {
+    const { context, table, routes } = hub();
+    await callRoute(routes, 'POST', '/subApps/status', { name: 'morvik', isEnabled: false });
+    expect(table.get('morvik')).toMatchObject({ isEnabled: false, isReady: true });
+    expect(events(context.pushed)).toEqual([['EVENT_SUB_APP_DISABLE', 'morvik']]);
+  });
+
+  it('create a sub-app once, and answer a change of an unknown one or a malformed one with an error', async () => {
+    const { context, routes } = hub();
+    await callRoute(routes, 'POST', '/subApps', { name: 'sightkit', isEnabled: false, autoStart: false });
+    await callRoute(routes, 'POST', '/subApps', { name: 'sightkit', isEnabled: false });
+    expect(events(context.pushed)).toEqual([['EVENT_SUB_APP_CREATED', 'sightkit']]);
+    await expect(callRoute(routes, 'GET', '/subApps')).resolves.toMatchObject({ body: { subApps: { sightkit: { isEnabled: false, isReady: false } } } });
+
+    expect((await callRoute(routes, 'POST', '/subApps/status', { name: 'nobody', isEnabled: true })).status).toBe(404);
+    expect((await callRoute(routes, 'POST', '/subApps/status', { name: 'skarn', isEnabled: 'yes' })).status).toBe(400);
+    expect((await callRoute(routes, 'POST', '/subApps', { isEnabled: true })).status).toBe(400);
+  });
+});

@@ -1,0 +1,63 @@
+// The hub's sub-app list and its changes, each announced on the hub socket: a
+// new sub-app is created; an enabled one is starting, then ready; a disabled
+// one is shut down. A sub-app with a service process of its own (the device
+// service) is ready while its process runs, whatever its switch says.
+
+import type { SubAppRecord } from './hub';
+import type { ServiceContext } from './serviceDefinition';
+import { json, jsonError, type Route } from './router';
+
+function isStringList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((item) => typeof item === 'string');
+}
+
+export function hubSubAppRoutes(context: ServiceContext, records: () => Map<string, SubAppRecord>): Route[] {
+  const hasOwnProcess = (name: string) => Object.hasOwn(context.subApps, name);
+
+  function switchSubApp(record: SubAppRecord, isEnabled: boolean): void {
+    if (record.isEnabled === isEnabled) return;
+    record.isEnabled = isEnabled;
+    const subAppName = record.name;
+    context.push({ event: isEnabled ? 'EVENT_SUB_APP_STARTING' : 'EVENT_SUB_APP_DISABLE', data: { subAppName } });
+    if (hasOwnProcess(subAppName)) return;
+    record.isReady = isEnabled;
+    context.push(isEnabled ? { event: 'EVENT_SUB_APP_READY', data: { subAppName, metadata: record.metadata } } : { event: 'EVENT_SUB_APP_SHUTDOWN', data: { subAppName } });
+  }
+
+  return [
+    { method: 'GET', path: '/subApps', auth: 'token', handle: () => json({ subApps: Object.fromEntries(records()) }) },
+    {
+      method: 'POST',
+      path: '/subApps',
+      auth: 'token',
+      handle({ body }) {
+        const { name, isEnabled } = (body ?? {}) as Record<string, unknown>;
+        if (typeof name !== 'string' || name === '' || typeof isEnabled !== 'boolean') return jsonError(400, 'Bad Request', 'Expected {name, isEnabled}');
+        let record = records().get(name);
+        if (!record) {
+          record = { name, isEnabled: false, isReady: false, metadata: {} };
+          records().set(name, record);
+          context.push({ event: 'EVENT_SUB_APP_CREATED', data: { subAppName: name } });
+        }
+        switchSubApp(record, isEnabled);
+        return json(record);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/subApps/status',
+      auth: 'token',
+      handle({ body }) {
+        const { name, isEnabled, additionalArguments = [] } = (body ?? {}) as Record<string, unknown>;
+        if (typeof name !== 'string' || typeof isEnabled !== 'boolean' || !isStringList(additionalArguments)) {
+          return jsonError(400, 'Bad Request', 'Expected {name, isEnabled, additionalArguments}');
+        }
+        const record = records().get(name);
+        if (!record) return jsonError(404, 'Not Found', `No sub-app ${name}`);
+        record.additionalArguments = additionalArguments;
+        switchSubApp(record, isEnabled);
+        return json(record);
+      },
+    },
+  ];
+}

@@ -1,0 +1,29 @@
+// The developers' page of the main window: the sub-app views' developer
+// tools, the experiment switches, a deliberate crash and the lighting-sync
+// zone viewer. The route is always there; the side navigation offers it only
+// in development mode.
+
+import styled from '@emotion/styled';
+import { bodyCss } from '../../kit/theme';
+import { DevTools } from './DevTools';
+import { Experiments } from './Experiments';
+import { ThrowErrorSection } from './ThrowErrorSection';
+import { WenlowApproximator } from './WenlowApproximator';
+
+const PageColumn = styled('div', { label: 'DebugTools' })(bodyCss, ({ theme }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  padding: '20px 0',
+  color: theme.colors.GREY_PRIMARY_100,
+}));
+
+export function DebugTools() {
+  return (
+    <PageColumn data-test-id="debug-tools">
+      <DevTools />
+      <Experiments />
+      <ThrowErrorSection />
+      <WenlowApproximator />
+    </PageColumn>
+  );
+}

@@ -1,0 +1,2 @@
+export { DebugTools } from './DebugTools';
+export { DEBUG_TOOLS } from './debugToolsRoute';

@@ -1,0 +1,40 @@
+// The main window's start-up, as far as the in-window overlays need it: the
+// hub's announcements, the dictionary, the sub-app map, the pinned tabs and
+// the tray switch, then the overlay settings.
+
+import { localization } from '../services/localisation/localization';
+import { mainAppReady } from '../services/platformBridge/appFacade';
+import { logMessage } from '../services/platformFacts';
+import { loadProperties } from '../services/serviceAddresses';
+import { hivexSocket } from '../services/serviceSockets';
+import { getAppsTray } from './store/appsTraySlice';
+import { subscribeToHubOverlayEvents } from './store/hubOverlayEvents';
+import { fetchOverlaySettings } from './store/overlaysSlice';
+import { fetchPinnableTabs } from './store/pinnableTab';
+import type { MainWindowStore } from './store/store';
+import { setSubApps } from './store/subAppsSlice';
+import { setLocaleLoaded } from './store/uiSlice';
+import { fetchSubApps } from './subApps';
+
+const failed = (what: string) => (error: unknown) => {
+  const message = `${what} failed: ${error instanceof Error ? error.message : String(error)}`;
+  console.error(message);
+  void logMessage(message);
+};
+
+export async function startMainWindow(store: MainWindowStore): Promise<void> {
+  const { dispatch } = store;
+  subscribeToHubOverlayEvents(hivexSocket, dispatch);
+  await loadProperties();
+  hivexSocket.waitTillConnectionIsEstablished();
+  const steps = [
+    localization.init().then(() => dispatch(setLocaleLoaded()), failed('Loading the dictionary')),
+    fetchSubApps().then((subApps) => dispatch(setSubApps(subApps)), failed('Reading the sub-apps')),
+    Promise.all([dispatch(fetchPinnableTabs()).unwrap(), dispatch(getAppsTray()).unwrap()]).then(
+      () => dispatch(fetchOverlaySettings()),
+      failed('Reading the pinned tabs and the apps tray'),
+    ),
+  ];
+  await Promise.all(steps);
+  mainAppReady();
+}

@@ -1,0 +1,165 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { colord } from 'colord';
+import { createRef, type ComponentType } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RootProvider } from '../root';
+import { themeColors, type ThemeColorToken } from '../theme';
+import * as buttons from './index';
+import type { BaseButtonProps } from './index';
+
+await vi.hoisted(async () => {
+  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
+  installFakePageBridge();
+});
+
+afterEach(cleanup);
+
+const rgb = (token: ThemeColorToken) => colord(themeColors[token]).toRgbString();
+const icon = <svg data-testid="icon" />;
+
+describe('size bases', () => {
+  it.each([
+    ['BaseLargeButton', '21px 50px', '16px', '39px'],
+    ['BaseNormalButton', '15px 26px', '16px', '6px'],
+    ['BaseMediumButton', '12px 18px', '14px', '9px'],
+  ] as const)('%s has padding %s, text %s and %s before an icon, on its other side when flipped', (name, padding, fontSize, gap) => {
+    const Button = buttons[name];
+    const { rerender } = render(<Button>Save{icon}</Button>, { wrapper: RootProvider });
+    const button = getComputedStyle(screen.getByRole('button'));
+    expect([button.padding, button.fontSize]).toEqual([padding, fontSize]);
+    expect(getComputedStyle(screen.getByTestId('icon')).marginLeft).toBe(gap);
+    rerender(
+      <Button flip>
+        Save{icon}
+      </Button>,
+    );
+    expect(getComputedStyle(screen.getByRole('button')).flexDirection).toBe('row-reverse');
+    expect(getComputedStyle(screen.getByTestId('icon')).marginRight).toBe(gap);
+    expect(getComputedStyle(screen.getByTestId('icon')).marginLeft).not.toBe(gap);
+  });
+});
+
+describe('BaseButton', () => {
+  it.each<[string, BaseButtonProps, Record<string, string>]>([
+    ['text only is centred and fits its content', { children: 'Save' }, { justifyContent: 'center', width: 'fit-content' }],
+    ['text and an icon are spread to both ends', { children: ['Save', icon] }, { justifyContent: 'space-between' }],
+    ['maxWidth stretches it', { children: 'Save', maxWidth: true }, { width: '100%' }],
+    ['disabled shows a not-allowed cursor', { children: 'Save', disabled: true }, { cursor: 'not-allowed' }],
+  ])('%s', (_case, props, expected) => {
+    render(<buttons.BaseButton {...props} />, { wrapper: RootProvider });
+    const style = getComputedStyle(screen.getByRole('button'));
+    for (const [property, value] of Object.entries(expected)) expect(style.getPropertyValue(property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`))).toBe(value);
+  });
+
+  it('puts the icons after the text, or before it with iconsInFront', () => {
+    const { rerender } = render(<buttons.BaseButton>Save{icon}</buttons.BaseButton>, { wrapper: RootProvider });
+    expect(getComputedStyle(screen.getByTestId('icon')).order).toBe('1');
+    rerender(<buttons.BaseButton iconsInFront>Save{icon}</buttons.BaseButton>);
+    expect(getComputedStyle(screen.getByTestId('icon')).order).toBe('-1');
+  });
+
+  it('passes button props, the test id and the ref to the button, and none of its own props', async () => {
+    const onClick = vi.fn();
+    const ref = createRef<HTMLButtonElement>();
+    render(
+      <buttons.NormalPositiveButton ref={ref} onClick={onClick} type="submit" data-test-id="save" flip maxWidth iconsInFront bindingCompatibilityMode>
+        Save
+      </buttons.NormalPositiveButton>,
+      { wrapper: RootProvider },
+    );
+    const button = screen.getByRole('button');
+    expect(ref.current).toBe(button);
+    expect([button.getAttribute('type'), button.getAttribute('data-test-id')]).toEqual(['submit', 'save']);
+    for (const own of ['flip', 'maxwidth', 'iconsinfront', 'bindingcompatibilitymode']) expect(button.hasAttribute(own)).toBe(false);
+    button.focus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(2);
+  });
+
+  it('a disabled button gets no clicks', async () => {
+    const onClick = vi.fn();
+    render(<buttons.SmallNegativeButton disabled onClick={onClick}>Cancel</buttons.SmallNegativeButton>, { wrapper: RootProvider });
+    await userEvent.click(screen.getByRole('button'));
+    expect(onClick).not.toHaveBeenCalled();
+  });
+});
+
+describe('finished buttons', () => {
+  // resting text on fill, and the size base by its padding
+  it.each<[keyof typeof buttons, ThemeColorToken, ThemeColorToken | 'transparent', string]>([
+    ['LargeNegativeButton', 'GREY_PRIMARY_90', 'SECONDARY_TROUT_90', '21px 50px'],
+    ['LargeRedButton', 'GREY_SECONDARY_90', 'SUPPORT_RED_90', '21px 50px'],
+    ['LargeGreenButton', 'GREY_SECONDARY_90', 'SUPPORT_GREEN_70', '21px 50px'],
+    ['LargeWhiteButton', 'BLACK_PRIMARY_100', 'GREY_SECONDARY_90', '21px 50px'],
+    ['NormalPositiveButton', 'GREY_SECONDARY_90', 'PRIMARY_PURPLE_90', '15px 26px'],
+    ['NormalNegativeButton', 'GREY_PRIMARY_90', 'SECONDARY_TROUT_90', '15px 26px'],
+    ['NormalTransparentButton', 'GREY_PRIMARY_90', 'transparent', '15px 26px'],
+    ['NormalWhiteButton', 'BLACK_PRIMARY_100', 'GREY_SECONDARY_90', '15px 26px'],
+    ['NormalRedButton', 'GREY_SECONDARY_90', 'SUPPORT_RED_90', '15px 26px'],
+    ['MediumPositiveButton', 'GREY_SECONDARY_90', 'PRIMARY_PURPLE_90', '12px 18px'],
+    ['MediumNegativeButton', 'GREY_PRIMARY_90', 'SECONDARY_TROUT_90', '12px 18px'],
+    ['MediumTransparentButton', 'GREY_PRIMARY_90', 'transparent', '12px 18px'],
+    ['MediumGreenButton', 'GREY_SECONDARY_90', 'SUPPORT_GREEN_70', '12px 18px'],
+    ['MediumOrangeButton', 'GREY_SECONDARY_90', 'SUPPORT_ORANGE_90', '12px 18px'],
+    ['SmallNegativeButton', 'GREY_PRIMARY_90', 'SECONDARY_TROUT_90', '8px 16px'],
+    ['SmallTransparentButton', 'GREY_PRIMARY_90', 'transparent', '8px 16px'],
+    ['SmallRedButton', 'GREY_SECONDARY_90', 'SUPPORT_RED_90', '8px 16px'],
+    ['SmallWhiteButton', 'BLACK_PRIMARY_100', 'GREY_SECONDARY_90', '8px 16px'],
+  ])('%s: %s on %s, padding %s', (name, text, fill, padding) => {
+    const Button = buttons[name] as ComponentType<BaseButtonProps>;
+    render(<Button>Go</Button>, { wrapper: RootProvider });
+    const style = getComputedStyle(screen.getByRole('button'));
+    expect(style.color).toBe(rgb(text));
+    expect(style.backgroundColor).toBe(fill === 'transparent' ? 'rgba(0, 0, 0, 0)' : rgb(fill));
+    expect(style.padding).toBe(padding);
+  });
+});
+
+describe('HeaderButton and BackButton', () => {
+  it('a header button with the class "disabled" still receives clicks', async () => {
+    const onClick = vi.fn();
+    render(<buttons.HeaderButton className="disabled" onClick={onClick} aria-label="close" />, { wrapper: RootProvider });
+    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(getComputedStyle(screen.getByRole('button')).color).toBe(rgb('GREY_PRIMARY_40'));
+  });
+
+  it('a back button holds the left chevron at 10 x 10 px and passes its props on', async () => {
+    const onClick = vi.fn();
+    render(<buttons.BackButton onClick={onClick} aria-label="back" data-test-id="back" />, { wrapper: RootProvider });
+    const button = screen.getByRole('button', { name: 'back' });
+    const chevron = button.querySelector('svg')!;
+    expect([getComputedStyle(chevron).width, getComputedStyle(chevron).height]).toEqual(['10px', '10px']);
+    expect(button.getAttribute('data-test-id')).toBe('back');
+    await userEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PillButton', () => {
+  it('marks the selected one, calls onClick, and draws no divider after the last', async () => {
+    const onClick = vi.fn();
+    render(
+      <ul>
+        <buttons.PillButton selected onClick={onClick} className="mine">
+          One
+        </buttons.PillButton>
+        <buttons.PillButton selected={false} onClick={onClick}>
+          Two
+        </buttons.PillButton>
+      </ul>,
+      { wrapper: RootProvider },
+    );
+    const [one, two] = screen.getAllByRole('button');
+    expect([...one!.classList]).toEqual(expect.arrayContaining(['mine', 'selected']));
+    expect(two!.classList).not.toContain('selected');
+    expect(getComputedStyle(one!).backgroundColor).toBe(rgb('PRIMARY_PURPLE_90'));
+    const [first, last] = screen.getAllByRole('listitem');
+    expect(getComputedStyle(first!).borderRightStyle).toBe('solid');
+    expect(getComputedStyle(last!).borderRightStyle).toBe('none');
+    await userEvent.click(two!);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+});

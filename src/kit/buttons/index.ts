@@ -1,0 +1,9 @@
+// The classic buttons: the base, its size layer, the finished size + colour
+// buttons, and the header and pill buttons.
+
+export { BaseButton, type BaseButtonProps, type BaseButtonOwnProps } from './baseButton';
+export { BaseLargeButton, BaseMediumButton, BaseNormalButton, BaseSmallButton } from './sizeBases';
+export * from './finishedButtons';
+export { BackButton, HeaderButton, type HeaderButtonProps } from './headerButton';
+export { PillButton, type PillButtonProps } from './pillButton';
+export { CopyButton, type CopyButtonProps } from './copyButton';

@@ -1,0 +1,11 @@
+// Small display pieces of the classic kit: indicators, separators, the cog
+// button, the grey link and the alert banner.
+
+export { AlertBanner, type AlertBannerProps } from './alertBanner';
+export { CaptureDot, type CaptureDotProps } from './captureDot';
+export { CogButton, type CogButtonProps } from './cogButton';
+export { CompletedRing, type CompletedRingProps } from './completedRing';
+export { ThickDivider, ThinDivider } from './dividers';
+export { InfoPill } from './infoPill';
+export { BaseGreyLink, styledLinkButton, type LinkButtonShades } from './linkButtons';
+export { LoadingContainer, type LoadingContainerProps } from './loadingContainer';

@@ -1,0 +1,33 @@
+// Buttons drawn as link text: no frame, no background, no inner space; only
+// the text colour shows the state. Their wrappers give them a text style.
+
+import styled from '@emotion/styled';
+import type { ThemeColorToken } from '../theme';
+
+export interface LinkButtonShades {
+  rest: ThemeColorToken;
+  hovered: ThemeColorToken;
+  pressed: ThemeColorToken;
+  disabled: ThemeColorToken;
+}
+
+/** A link button in the given palette shades, for each colour of the kit's link buttons. */
+export function styledLinkButton(label: string, shades: LinkButtonShades) {
+  return styled('button', { label })(({ theme }) => ({
+    border: 'none',
+    background: 'none',
+    padding: 0,
+    cursor: 'pointer',
+    color: theme.colors[shades.rest],
+    '&:hover': { color: theme.colors[shades.hovered] },
+    '&:active': { color: theme.colors[shades.pressed] },
+    '&:disabled': { color: theme.colors[shades.disabled], cursor: 'not-allowed' },
+  }));
+}
+
+export const BaseGreyLink = styledLinkButton('BaseGreyLink', {
+  rest: 'GREY_PRIMARY_90',
+  hovered: 'GREY_PRIMARY_100',
+  pressed: 'GREY_PRIMARY_80',
+  disabled: 'GREY_PRIMARY_50',
+});

@@ -1,0 +1,16 @@
+// The classic text inputs and fields, the framed input with its slot, the
+// labelled inputs and the number spinner.
+
+export { EditableField, type EditableFieldProps } from './editableField';
+export { Input } from './input';
+export { HorizontalInputContainer, VerticalInputContainer } from './inputContainers';
+export { InputDark, type InputDarkProps } from './inputDark';
+export { InputField, type InputFieldProps } from './inputField';
+export { InputUnderlined } from './inputUnderlined';
+export { InputWrapper, type InputWrapperProps } from './inputWrapper';
+export { NamedInput, SmallNamedInput, type NamedInputProps } from './namedInputs';
+export { NamedTextArea, type NamedTextAreaProps } from './namedTextArea';
+export { Spinner, type SpinnerProps } from './spinner';
+export { StaticField, type StaticFieldProps } from './staticField';
+export { TextArea } from './textArea';
+export { TooltipInput, type TooltipInputProps } from './tooltipInput';

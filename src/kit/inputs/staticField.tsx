@@ -1,0 +1,35 @@
+// A read-only line of text that looks like the resting state of the input field.
+
+import styled from '@emotion/styled';
+import { memo } from 'react';
+import { bodyTextStyle, textEllipsisCss } from '../theme';
+
+export interface StaticFieldProps {
+  value: string;
+  isPlaceholder: boolean;
+  /** Accepted for the callers' convenience; the line keeps its own look. */
+  className?: string;
+}
+
+const Line = styled('div', { label: 'StaticField' })(({ theme: { colors } }) => [
+  bodyTextStyle,
+  textEllipsisCss,
+  {
+    color: colors.GREY_PRIMARY_100,
+    height: 'fit-content',
+    paddingBottom: 2,
+    borderBottom: '1px solid transparent',
+    transition: 'border-color 0.4s',
+    cursor: 'text',
+    '&:hover': { borderBottomColor: colors.PRIMARY_PURPLE_90 },
+    '&.placeholder': { color: colors.GREY_PRIMARY_40 },
+  },
+]);
+
+export const StaticField = memo(function StaticField({ value, isPlaceholder }: StaticFieldProps) {
+  return (
+    <Line data-test-id="static-field" className={isPlaceholder ? 'placeholder' : undefined} title={value}>
+      {value}
+    </Line>
+  );
+});

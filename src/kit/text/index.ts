@@ -1,0 +1,3 @@
+// Text pieces of the classic kit.
+
+export { LineEllipsis, type LineEllipsisProps } from './lineEllipsis';

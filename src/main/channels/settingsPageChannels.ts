@@ -1,0 +1,12 @@
+// Any page may ask for the settings modal; only the main window shows it.
+
+import type { ChannelServer } from '../bridge/channelServer';
+import type { PageEndpoint } from '../platform/types';
+import type { ChannelDeps } from './channelDeps';
+
+export function registerSettingsPageChannels(server: ChannelServer, deps: Pick<ChannelDeps, 'windowManager'>): void {
+  server.register('HIVEX_SETTINGS:OPEN_PAGE', (_sender: PageEndpoint, { page }: { page: unknown }) => {
+    const main = deps.windowManager.getMainWindow();
+    if (main && !main.isDestroyed() && page) main.page.send('HIVEX_SETTINGS:OPEN_PAGE_EVENT', page);
+  });
+}

@@ -1,0 +1,18 @@
+// The hub's list of sub-apps, read and changed for pages by the shell's hub agent.
+
+import type { ChannelServer } from '../bridge/channelServer';
+import type { PageEndpoint } from '../platform/types';
+import { querySubAppsStatus, setSubAppStatus } from '../services/hivexAgent';
+
+export function registerSubAppStatusChannels(server: ChannelServer): void {
+  server.register('SUB_APPS_STATUS:GET', () => querySubAppsStatus());
+  // a sub-app the hub refused, or could not be asked to start, must not look started to the page
+  server.register(
+    'SUB_APPS_STATUS:SET',
+    // a missing list arrives as null once it has crossed the bridge
+    async (_sender: PageEndpoint, name: string, isEnabled: boolean, additionalArguments?: unknown[] | null) => {
+      await setSubAppStatus(name, isEnabled, additionalArguments ?? []);
+    },
+    { rejectOnError: true },
+  );
+}

@@ -1,0 +1,36 @@
+// The main window's page: its store, its router, the render, and the start-up.
+
+import { QueryClientProvider } from '@tanstack/react-query';
+import { createRoot } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import { MainWindow } from '../../frame/MainWindow';
+import { createHashRouter } from '../../frame/mainRouter';
+import { startMainWindow } from '../../frame/mainWindowStartup';
+import { queryClient } from '../../frame/queryClient';
+import { subscribeToRouterLocation } from '../../frame/routerSubscription';
+import { getStore } from '../../frame/store/store';
+import { setRouter } from '../../kit/dialogs/mainWindowRouter';
+import { RootProvider } from '../../kit/root';
+import { TrackingProvider } from '../../kit/tracking/trackingContext';
+import { submitAnalyticsEvent } from '../../services/analytics/analyticsSinks';
+
+const store = getStore();
+const router = createHashRouter();
+setRouter(router);
+subscribeToRouterLocation(router, store.dispatch);
+
+const root = document.getElementById('KorvaneApp');
+if (!root) throw new Error('The page has no element "KorvaneApp"');
+createRoot(root).render(
+  <QueryClientProvider client={queryClient}>
+    <Provider store={store}>
+      <RootProvider>
+        <TrackingProvider trackEvent={submitAnalyticsEvent}>
+          <MainWindow router={router} />
+        </TrackingProvider>
+      </RootProvider>
+    </Provider>
+  </QueryClientProvider>,
+);
+
+void startMainWindow(store);

@@ -1,0 +1,4 @@
+import { startOverlayPage } from '../startOverlayPage';
+import { rightClickOverlayPage } from './rightClickOverlayPage';
+
+startOverlayPage(rightClickOverlayPage);

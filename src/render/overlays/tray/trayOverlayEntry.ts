@@ -1,0 +1,4 @@
+import { startOverlayPage } from '../startOverlayPage';
+import { trayOverlayPage } from './trayOverlayPage';
+
+startOverlayPage(trayOverlayPage);

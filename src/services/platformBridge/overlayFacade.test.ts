@@ -1,0 +1,17 @@
+import { afterEach, expect, it } from 'vitest';
+import { installFakePageBridge, type FakePageBridge } from '../testing/fakePageBridge';
+import { OverlayIds, overlayActionsBridge, overlayBridge } from './index';
+
+let fake: FakePageBridge | undefined;
+afterEach(() => {
+  fake?.uninstall();
+  fake = undefined;
+});
+
+it('gives the overlay groups of the page bridge, and nothing on a page without one', () => {
+  expect([overlayBridge(), overlayActionsBridge()]).toEqual([undefined, undefined]);
+  fake = installFakePageBridge();
+  overlayBridge()?.toggle(OverlayIds.RightClick);
+  expect(fake.callsTo('OVERLAY:TOGGLE')).toEqual([[1, undefined]]);
+  expect(overlayActionsBridge()).toBe(fake.bridge.handlers.overlayActions);
+});

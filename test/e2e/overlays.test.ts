@@ -1,0 +1,95 @@
+// The two in-window overlays end to end: the real shell on the Chromium host,
+// the main window's side navigation, the overlay pages in their frames over
+// it, and the hub of the stand-in that keeps the pinned tabs.
+
+import { join } from 'node:path';
+import type { Frame, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+
+const screenshots = join(import.meta.dirname, '..', '..', '.data', 'screenshots');
+
+describe('the in-window overlays', () => {
+  let world: ClientWorld;
+  let client: InProcessShell;
+  let page: Page;
+
+  const overlayFrame = async (file: string): Promise<Frame> => {
+    await expect.poll(() => page.frames().some((frame) => frame.url().includes(file))).toBe(true);
+    return page.frames().find((frame) => frame.url().includes(file))!;
+  };
+  const byTestId = (id: string) => `[data-test-id="${id}"]`;
+  const hubRequests = async (method: string, path: string) =>
+    (await world.standIn.control.requests('hub')).filter((request) => request.method === method && request.path === path);
+  const trayButton = () => page.locator(byTestId('tray-nav-item'));
+  // the main window learns the tray's visibility from the shell, and shows it on its button
+  const trayButtonSelected = () => trayButton().locator('.selected').count();
+  const frameShown = async (frame: Frame) => (await frame.frameElement()).evaluate((element) => getComputedStyle(element as Element).visibility === 'visible');
+
+  beforeAll(async () => {
+    world = await createClientWorld();
+    client = await startShellInProcess(world);
+    const main = client.shell.windowManager.getMainWindow();
+    if (!main) throw new Error('no main window');
+    page = await client.platform.browserPageOf(main);
+    // the tray's mode needs the hub's switch, its test flag and the pinned tabs
+    await trayButton().waitFor();
+  });
+
+  afterAll(async () => {
+    await client?.stop();
+    await world?.close();
+  });
+
+  it('opens the apps tray beside the side navigation next to the click, and closes it on a press outside its menu', async () => {
+    const tray = await overlayFrame('trayOverlay.html');
+    const button = (await trayButton().boundingBox())!;
+    const clickY = Math.round(button.y + button.height / 2);
+    await page.mouse.click(button.x + button.width / 2, clickY);
+    await expect.poll(() => frameShown(tray)).toBe(true);
+    await expect.poll(trayButtonSelected).toBe(1);
+
+    const menu = tray.locator(byTestId('tray-menu'));
+    await menu.waitFor();
+    // the fixture pins only the device program: five applications and the companion card
+    await expect.poll(() => menu.locator('img[alt$=" thumbnail"]').count()).toBe(6);
+    const box = (await menu.boundingBox())!;
+    const viewHeight = page.viewportSize()!.height;
+    expect(box.x).toBe(72);
+    expect(box.y).toBe(Math.min(Math.max(clickY - 80, 0), viewHeight));
+    await page.screenshot({ path: join(screenshots, 'overlay-tray.png') });
+
+    // a press inside the menu, on the one card that opens nothing, leaves it open
+    await tray.locator(byTestId('tray-card-Corvel Companion App')).click();
+    expect(await frameShown(tray)).toBe(true);
+    await page.mouse.click(box.x + box.width + 100, 40);
+    await expect.poll(() => frameShown(tray)).toBe(false);
+    await expect.poll(trayButtonSelected).toBe(0);
+  });
+
+  it('pins a tab through the right-click menu: the hub stores it and announces it, and the tray follows', async () => {
+    const [rightClick, tray] = [await overlayFrame('rightClickOverlay.html'), await overlayFrame('trayOverlay.html')];
+    // an application that is open shows in the navigation, pinned or not
+    await page.evaluate(() => (window.location.hash = '/hivex/tovala'));
+    const tovala = page.locator(byTestId('side-nav-tovala'));
+    await tovala.waitFor();
+    const readsBefore = (await hubRequests('GET', '/pinnableTab')).length;
+
+    await tovala.click({ button: 'right' });
+    await expect.poll(() => frameShown(rightClick)).toBe(true);
+    const row = rightClick.locator(byTestId('right-click-row'));
+    await expect.poll(() => row.textContent()).toBe('Pin to navigation');
+    await page.screenshot({ path: join(screenshots, 'overlay-right-click.png') });
+    await row.click();
+
+    await expect.poll(async () => (await hubRequests('POST', '/pinnableTab')).map((request) => request.body)).toEqual([{ name: 'tovala', isPinned: true }]);
+    // the announcement makes the main window read the list again and pass it on
+    await expect.poll(async () => (await hubRequests('GET', '/pinnableTab')).length).toBeGreaterThan(readsBefore);
+    await expect.poll(() => tray.locator(byTestId('tray-card-tovala')).count()).toBe(0);
+    await expect.poll(() => frameShown(rightClick)).toBe(false);
+
+    // leaving the mixer keeps it in the navigation now
+    await page.evaluate(() => (window.location.hash = '/hivex/news'));
+    await expect.poll(() => tovala.count()).toBe(1);
+  });
+});
