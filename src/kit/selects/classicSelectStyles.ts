@@ -54,6 +54,8 @@ function selectElementRules({ theme, showError, hasName }: SelectElementLook & {
       '& .error-icon': { fontSize: caretSize, color: colors.SUPPORT_RED_100, marginRight: 6 },
       '& .error-tooltip': { display: 'block' },
       '& .custom-select__menu': {
+        // above the name labels of the selects that follow, which stand on their borders
+        zIndex: 2,
         boxSizing: 'content-box',
         width: '100%',
         marginTop: 7,

@@ -81,7 +81,8 @@ export const NamedSelectContainer = styled('div', { label: 'BaseNamedSelect', sh
         '& .named-select__single-value': [textEllipsisCss, { margin: 0, color: colors.GREY_PRIMARY_70 }],
         '& .named-select__indicator-separator': { display: 'none' },
         '& .named-select__dropdown-indicator': { padding: 0, color: colors.GREY_PRIMARY_70, fontSize: caretSize, marginRight: caretMarginRight },
-        '& .named-select__menu': { marginTop: 7, backgroundColor: colors.SECONDARY_TROUT_30, borderRadius },
+        // above the labels of the selects that follow, which stand on their upper edges
+        '& .named-select__menu': { zIndex: 2, marginTop: 7, backgroundColor: colors.SECONDARY_TROUT_30, borderRadius },
         '& .named-select__menu-list': {
           border: `2px solid ${colors.PRIMARY_PURPLE_100}`,
           borderRadius,
