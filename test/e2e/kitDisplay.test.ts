@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { themeColors } from '../../src/kit/theme/themeColors';
 import { openKitFixture, type KitFixturePage } from './support/kitFixturePage';
+import { coloursAt as coloursOnPage } from './support/pagePixels';
 
 interface Box {
   left: number;
@@ -39,27 +40,8 @@ describe('display parts in Chromium', () => {
       { selector, properties },
     );
 
-  /** The colours drawn at points of an element, in px from its top left corner. */
-  async function coloursAt(selector: string, points: [number, number][]): Promise<string[]> {
-    const png = await page.locator(selector).screenshot({ animations: 'allow' });
-    return page.evaluate(
-      async ({ data, points, scale }) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${data}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext('2d')!;
-        context.drawImage(image, 0, 0);
-        return points.map(([x, y]) => {
-          const [r, g, b] = context.getImageData(Math.floor(x * scale), Math.floor(y * scale), 1, 1).data;
-          return `rgb(${r}, ${g}, ${b})`;
-        });
-      },
-      { data: png.toString('base64'), points, scale },
-    );
-  }
+  /** The colours drawn at points of an element, in px from its top left corner; a spinner keeps turning. */
+  const coloursAt = (selector: string, points: [number, number][]) => coloursOnPage(page, selector, points, { animations: 'allow' });
 
   beforeAll(async () => {
     fixture = await openKitFixture({

@@ -4,8 +4,13 @@
 import type { Page } from 'playwright-core';
 
 /** Colours as "rgb(r, g, b)" at points in CSS px from the element's top left corner. */
-export async function coloursAt(page: Page, selector: string, points: readonly [number, number][]): Promise<string[]> {
-  const png = await page.locator(selector).screenshot({ animations: 'disabled' });
+export async function coloursAt(
+  page: Page,
+  selector: string,
+  points: readonly [number, number][],
+  { animations = 'disabled' }: { animations?: 'allow' | 'disabled' } = {},
+): Promise<string[]> {
+  const png = await page.locator(selector).screenshot({ animations });
   return page.evaluate(
     async ({ data, points }) => {
       const image = new Image();
