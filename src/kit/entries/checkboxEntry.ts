@@ -1,0 +1,3 @@
+// The checkbox entry of the classic kit: the square and the circular checkbox.
+
+export { CircularCheckbox, SquareCheckbox } from '../toggles';

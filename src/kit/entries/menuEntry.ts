@@ -1,0 +1,3 @@
+// The menu entry: the classic list menu and its item kinds.
+
+export { ClassicMenu, ClassicMenuDangerItem, ClassicMenuGreenItem, ClassicMenuItem, ClassicMenuRedItem } from '../menus';

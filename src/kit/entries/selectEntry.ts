@@ -1,0 +1,3 @@
+// The select entry: the classic drop-down.
+
+export { ClassicSelect } from '../selects';

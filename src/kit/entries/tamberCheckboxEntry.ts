@@ -1,0 +1,3 @@
+// The checkbox entry of the Tamber kit.
+
+export { TamberCheckbox } from '../toggles';

@@ -1,0 +1,167 @@
+import { act, cleanup, configure, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RootProvider } from '../root';
+import { BaseContextArea, type BaseContextAreaProps } from './baseContextArea';
+import { ClassicMenu } from './classicMenu';
+import { LeftClickContextArea, RightClickContextArea } from './contextAreas';
+
+await vi.hoisted(async () => {
+  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
+  installFakePageBridge();
+});
+
+configure({ testIdAttribute: 'data-test-id' });
+afterEach(cleanup);
+
+function Area({ name, ...props }: Partial<BaseContextAreaProps> & { name: string }) {
+  return (
+    <BaseContextArea data-test-id={`area-${name}`} menu={<span data-test-id={`popup-${name}`}>menu of {name}</span>} {...props}>
+      {name}
+    </BaseContextArea>
+  );
+}
+
+const area = (name: string) => screen.getByTestId(`area-${name}`);
+const isOpen = (name: string) => screen.queryByTestId(`popup-${name}`) !== null;
+const rightClick = (element: Element) => fireEvent.contextMenu(element, { button: 2 });
+
+// finishes the effect that lays the page listeners after an opening
+const settle = () => act(() => Promise.resolve());
+
+describe('BaseContextArea opening', () => {
+  it.each([
+    ['left only', { openOnLeftClick: true }, [true, false]],
+    ['right only', { openOnRightClick: true }, [false, true]],
+    ['both', { openOnLeftClick: true, openOnRightClick: true }, [true, true]],
+  ])('opens with %s on the buttons it is set to', async (_name, props, [byLeft, byRight]) => {
+    const { unmount } = render(<Area name="row" {...props} />, { wrapper: RootProvider });
+    fireEvent.click(area('row'));
+    expect(isOpen('row')).toBe(byLeft);
+    unmount();
+    render(<Area name="row" {...props} />, { wrapper: RootProvider });
+    rightClick(area('row'));
+    expect(isOpen('row')).toBe(byRight);
+  });
+
+  it('marks the open area, keeps the opening click from the page and the browser menu off a right click', () => {
+    const pageClicks = vi.fn();
+    document.addEventListener('click', pageClicks);
+    render(<Area name="row" openOnLeftClick openOnRightClick />, { wrapper: RootProvider });
+    fireEvent.click(area('row'));
+    document.removeEventListener('click', pageClicks);
+    expect(pageClicks).not.toHaveBeenCalled();
+    expect(area('row').classList.contains('open')).toBe(true);
+    expect(rightClick(area('row'))).toBe(false);
+  });
+
+  it('reports every opening and every closing', async () => {
+    const onMenuOpen = vi.fn();
+    render(<Area name="row" openOnLeftClick onMenuOpen={onMenuOpen} />, { wrapper: RootProvider });
+    fireEvent.click(area('row'));
+    await settle();
+    fireEvent.click(area('row'));
+    fireEvent.click(document.body);
+    expect(onMenuOpen.mock.calls).toEqual([[true], [true], [false]]);
+  });
+});
+
+describe('BaseContextArea closing', () => {
+  it.each([
+    ['a click elsewhere', () => fireEvent.click(document.body)],
+    ['a right click elsewhere', () => rightClick(document.body)],
+    ['Escape', () => fireEvent.keyDown(document.body, { key: 'Escape' })],
+  ])('closes on %s, and keeps a closing click from the rest of the page', async (_name, outside) => {
+    const onMenuOpen = vi.fn();
+    const windowEvents = vi.fn();
+    render(<Area name="row" openOnLeftClick onMenuOpen={onMenuOpen} />, { wrapper: RootProvider });
+    fireEvent.click(area('row'));
+    await settle();
+    window.addEventListener('click', windowEvents);
+    window.addEventListener('contextmenu', windowEvents);
+    outside();
+    window.removeEventListener('click', windowEvents);
+    window.removeEventListener('contextmenu', windowEvents);
+    expect(isOpen('row')).toBe(false);
+    expect(onMenuOpen).toHaveBeenLastCalledWith(false);
+    expect(windowEvents).not.toHaveBeenCalled();
+  });
+
+  it('ignores other keys and a second Escape', async () => {
+    const onMenuOpen = vi.fn();
+    render(<Area name="row" openOnLeftClick onMenuOpen={onMenuOpen} />, { wrapper: RootProvider });
+    fireEvent.click(area('row'));
+    await settle();
+    fireEvent.keyDown(document.body, { key: 'Enter' });
+    expect(isOpen('row')).toBe(true);
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(onMenuOpen.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('lets a left click through a right-click area, closing an open popup elsewhere', async () => {
+    render(
+      <>
+        <Area name="tile" openOnLeftClick />
+        <RightClickContextArea data-test-id="area-row" menu={<span data-test-id="popup-row" />}>
+          row
+        </RightClickContextArea>
+      </>,
+      { wrapper: RootProvider },
+    );
+    fireEvent.click(area('tile'));
+    await settle();
+    fireEvent.click(area('row'));
+    expect([isOpen('tile'), isOpen('row')]).toEqual([false, false]);
+  });
+
+  it.each([
+    [true, [false, true]],
+    [false, [true, true]],
+  ])('opening a second area with singleOpening %s leaves the first open: %j', async (singleOpening, expected) => {
+    render(
+      <>
+        <Area name="first" openOnLeftClick />
+        <Area name="second" openOnLeftClick singleOpening={singleOpening} />
+      </>,
+      { wrapper: RootProvider },
+    );
+    fireEvent.click(area('first'));
+    await settle();
+    fireEvent.click(area('second'));
+    await settle();
+    expect([isOpen('first'), isOpen('second')]).toEqual(expected);
+    // the area spent its one pass on its own opening click: the next one closes it
+    fireEvent.click(document.body);
+    expect(isOpen('second')).toBe(false);
+  });
+
+  it('runs a menu entry and then closes; a disabled entry leaves the popup open', async () => {
+    const handler = vi.fn();
+    const menu = <ClassicMenu menuItems={[{ text: 'Open folder', handler }, { text: 'Update', disabled: true }]} />;
+    render(
+      <LeftClickContextArea data-test-id="area-row" menu={menu}>
+        row
+      </LeftClickContextArea>,
+      { wrapper: RootProvider },
+    );
+    await userEvent.click(area('row'));
+    // the menu took the focus on its first entry
+    await userEvent.keyboard('{Enter}');
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('menu')).toBeNull();
+    await userEvent.click(area('row'));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Update' }));
+    expect(screen.queryByRole('menu')).not.toBeNull();
+  });
+
+  it('removes its page listeners when it goes away while open', async () => {
+    const onMenuOpen = vi.fn();
+    const { unmount } = render(<Area name="row" openOnLeftClick onMenuOpen={onMenuOpen} />, { wrapper: RootProvider });
+    fireEvent.click(area('row'));
+    await settle();
+    unmount();
+    fireEvent.click(document.body);
+    expect(onMenuOpen.mock.calls).toEqual([[true]]);
+  });
+});

@@ -1,0 +1,168 @@
+// Turns any content into an area that opens a popup (as a rule a classic menu)
+// on a left click, a right click or both, next to the area or at the mouse
+// point, and closes it on the next click or right click anywhere else on the
+// page, or on Escape.
+
+import styled from '@emotion/styled';
+import {
+  autoPlacement,
+  autoUpdate,
+  flip,
+  limitShift,
+  shift,
+  useFloating,
+  type Alignment,
+  type Placement,
+  type VirtualElement,
+} from '@floating-ui/react';
+import { useEffect, useLayoutEffect, useRef, useState, type HTMLAttributes, type MouseEvent, type ReactNode } from 'react';
+import { classNames, type TestIdProps } from '../conventions';
+
+export type ContextAreaPlacement = Placement | 'auto' | 'auto-start' | 'auto-end';
+
+export interface BaseContextAreaProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onClick' | 'onContextMenu'>, TestIdProps {
+  /** What the popup shows. */
+  menu: ReactNode;
+  children?: ReactNode;
+  className?: string;
+  openOnLeftClick?: boolean;
+  openOnRightClick?: boolean;
+  /** Place the popup at the point of the opening click instead of at the area. */
+  followMouse?: boolean;
+  /** Told true on every opening, false on every closing. */
+  onMenuOpen?: (open: boolean) => void;
+  placement?: ContextAreaPlacement;
+  /** Whether the popup follows scrolling and resizing. */
+  eventsEnabled?: boolean;
+  /** Let the opening click through to the page, so that other open areas close. */
+  singleOpening?: boolean;
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+const RefContainer = styled('div', { label: 'RefContainer' })({});
+
+const Popup = styled('div', { label: 'Popup' })({
+  zIndex: 2,
+  '&:not(.open)': { display: 'none' },
+});
+
+const pointReference = ({ x, y }: Point): VirtualElement => ({
+  getBoundingClientRect: () => ({ x, y, top: y, bottom: y, left: x, right: x, width: 0, height: 0 }),
+});
+
+function placementMiddleware(placement: ContextAreaPlacement) {
+  // overflow checked against the other boundary as well, and the popup never shifted away from its reference
+  const overflow = { altBoundary: true };
+  const choice = placement.startsWith('auto')
+    ? autoPlacement({ ...overflow, alignment: (placement.split('-')[1] as Alignment | undefined) ?? null })
+    : flip(overflow);
+  return [choice, shift({ ...overflow, limiter: limitShift() })];
+}
+
+export function BaseContextArea(props: BaseContextAreaProps) {
+  const {
+    menu,
+    children,
+    className,
+    openOnLeftClick = false,
+    openOnRightClick = false,
+    followMouse = false,
+    onMenuOpen,
+    placement = 'auto',
+    eventsEnabled = true,
+    singleOpening = false,
+    ...rest
+  } = props;
+  const [open, setOpen] = useState(false);
+  const [anchorPoint, setAnchorPoint] = useState<Point>({ x: 0, y: 0 });
+  // the opening event that the page may see: it is the one outside click to let pass
+  const ignoreNextOutsideClick = useRef<Event | undefined>(undefined);
+  const onMenuOpenRef = useRef(onMenuOpen);
+  onMenuOpenRef.current = onMenuOpen;
+
+  const isAuto = placement.startsWith('auto');
+  const { refs, floatingStyles, placement: placed, update } = useFloating({
+    open,
+    ...(isAuto ? {} : { placement: placement as Placement }),
+    middleware: placementMiddleware(placement),
+    ...(eventsEnabled ? { whileElementsMounted: autoUpdate } : {}),
+  });
+
+  const [area, setArea] = useState<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    refs.setPositionReference(followMouse ? pointReference(anchorPoint) : area);
+  }, [followMouse, anchorPoint, area, refs]);
+
+  // once for each render from above while open; the positioner's own renders keep the same props
+  const placedFor = useRef<BaseContextAreaProps | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (!open || placedFor.current === props) return;
+    placedFor.current = props;
+    update();
+  });
+
+  const openAt = (event: MouseEvent<HTMLDivElement>) => {
+    const right = event.button === 2;
+    if (!((openOnLeftClick && !right) || (openOnRightClick && right))) return;
+    // the positioner measures in the viewport: page coordinates would put the popup off by the page's scroll
+    setAnchorPoint({ x: event.clientX, y: event.clientY });
+    if (singleOpening) ignoreNextOutsideClick.current = event.nativeEvent;
+    else event.stopPropagation();
+    // the browser's own context menu would cover the popup
+    if (right) event.preventDefault();
+    setOpen(true);
+    onMenuOpenRef.current?.(true);
+  };
+
+  useEffect(() => {
+    if (!open) return undefined;
+    const close = () => {
+      ignoreNextOutsideClick.current = undefined;
+      setOpen(false);
+      onMenuOpenRef.current?.(false);
+    };
+    const outsideClick = (event: Event) => {
+      if (ignoreNextOutsideClick.current === event) {
+        ignoreNextOutsideClick.current = undefined;
+        return;
+      }
+      event.stopPropagation();
+      close();
+    };
+    const keyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    document.addEventListener('click', outsideClick);
+    document.addEventListener('contextmenu', outsideClick);
+    document.addEventListener('keydown', keyDown);
+    return () => {
+      document.removeEventListener('click', outsideClick);
+      document.removeEventListener('contextmenu', outsideClick);
+      document.removeEventListener('keydown', keyDown);
+    };
+  }, [open]);
+
+  return (
+    <>
+      <RefContainer
+        {...rest}
+        ref={setArea}
+        className={classNames(className, open && 'open')}
+        onClick={openOnLeftClick ? openAt : undefined}
+        onContextMenu={openOnRightClick ? openAt : undefined}
+      >
+        {children}
+      </RefContainer>
+      {open && (
+        // beside the area, not inside it: a click in the popup must not count as a click on the area
+        <Popup ref={refs.setFloating} className="open" style={floatingStyles} data-placement={placed}>
+          {menu}
+        </Popup>
+      )}
+    </>
+  );
+}

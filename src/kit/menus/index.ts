@@ -1,0 +1,13 @@
+// The classic list menu with its item kinds, and the areas that open a popup on a click.
+
+export { BaseContextArea, type BaseContextAreaProps, type ContextAreaPlacement } from './baseContextArea';
+export { ClassicMenu, type ClassicMenuOption, type ClassicMenuProps } from './classicMenu';
+export {
+  ClassicMenuDangerItem,
+  ClassicMenuGreenItem,
+  ClassicMenuItem,
+  ClassicMenuRedItem,
+  type ClassicMenuItemProps,
+} from './classicMenuItems';
+export { LeftClickContextArea, RightClickContextArea, type ContextAreaProps } from './contextAreas';
+export { OptionsContainer, type OptionsContainerProps } from './optionsContainer';

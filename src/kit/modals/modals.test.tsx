@@ -1,0 +1,111 @@
+import { cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NormalNegativeButton, NormalPositiveButton } from '../buttons';
+import { RootProvider } from '../root';
+import { BaseModal, type BaseModalProps } from './baseModal';
+import { ModalCloseButton } from './modalCloseButton';
+import { TwoButtonModal } from './twoButtonModal';
+
+await vi.hoisted(async () => {
+  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
+  installFakePageBridge();
+});
+
+configure({ testIdAttribute: 'data-test-id' });
+afterEach(cleanup);
+
+function renderModal(props: Partial<BaseModalProps> = {}) {
+  const onClose = vi.fn();
+  const onOpen = vi.fn();
+  const modal = (isOpen: boolean) => (
+    <BaseModal title="Reset capture" hasCloseButton isOpen={isOpen} onClose={onClose} onOpen={onOpen} data-test-id="reset-modal" {...props}>
+      <p>All captured frames are dropped.</p>
+    </BaseModal>
+  );
+  const view = render(modal(true), { wrapper: RootProvider });
+  return { onClose, onOpen, setOpen: (isOpen: boolean) => view.rerender(modal(isOpen)) };
+}
+
+describe('BaseModal', () => {
+  it('shows its content as a labelled dialog while open and reports the opening', async () => {
+    const { onOpen, setOpen } = renderModal();
+    expect(screen.getByRole('dialog', { name: 'Reset capture' }).getAttribute('data-test-id')).toBe('reset-modal');
+    expect(screen.getByText('All captured frames are dropped.')).toBeTruthy();
+    await waitFor(() => expect(onOpen).toHaveBeenCalledTimes(1));
+    setOpen(false);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['the header close button', () => userEvent.click(screen.getByTestId('modal-close-button'))],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+    ['a click on the overlay', () => userEvent.click(document.querySelector('.ReactModal__Overlay')!)],
+  ])('calls onClose once on %s and leaves the closing to the caller', async (_how, dismiss) => {
+    const { onClose } = renderModal();
+    await dismiss();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+
+  it.each([
+    ['Escape', { shouldCloseOnEsc: false }, () => userEvent.keyboard('{Escape}')],
+    ['an overlay click', { shouldCloseOnOverlayClick: false }, () => userEvent.click(document.querySelector('.ReactModal__Overlay')!)],
+  ])('ignores %s when told to', async (_how, props, dismiss) => {
+    const { onClose } = renderModal(props);
+    await dismiss();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('draws a title element instead of the plain title, and no close button unless asked', () => {
+    renderModal({ hasCloseButton: false, titleNode: <strong>Season pass</strong> });
+    expect(screen.getByText('Season pass').tagName).toBe('STRONG');
+    expect(screen.queryByText('Reset capture')).toBeNull();
+    expect(screen.queryByTestId('modal-close-button')).toBeNull();
+  });
+
+  it('mounts where its parent selector says', () => {
+    const host = document.body.appendChild(document.createElement('section'));
+    renderModal({ parentSelector: () => host });
+    expect(host.contains(screen.getByRole('dialog'))).toBe(true);
+    host.remove();
+  });
+});
+
+describe('ModalCloseButton', () => {
+  it.each([
+    [{}, 'Close modal'],
+    [{ 'aria-label': 'Close banner', 'data-test-id': 'mine' }, 'Close banner'],
+  ])('with %j is announced as %s and keeps its test id', (props, label) => {
+    const onClick = vi.fn();
+    render(<ModalCloseButton onClick={onClick} {...props} />, { wrapper: RootProvider });
+    const button = screen.getByRole('button', { name: label });
+    expect(button.getAttribute('data-test-id')).toBe('modal-close-button');
+    fireEvent.click(button);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TwoButtonModal', () => {
+  it('puts the body in the first row and the buttons after an empty first cell of the second', () => {
+    const cancel = vi.fn();
+    const remove = vi.fn();
+    render(
+      <TwoButtonModal
+        title="Delete clips"
+        isOpen
+        leftButton={<NormalNegativeButton onClick={cancel}>Cancel</NormalNegativeButton>}
+        rightButton={<NormalPositiveButton onClick={remove}>Delete</NormalPositiveButton>}
+      >
+        Three clips are deleted.
+      </TwoButtonModal>,
+      { wrapper: RootProvider },
+    );
+    const body = screen.getByText('Three clips are deleted.');
+    const [left, right] = [screen.getByText('Cancel').parentElement!, screen.getByText('Delete').parentElement!];
+    const columns = [body, left, right].map((cell) => getComputedStyle(cell).gridColumn.replaceAll(' ', ''));
+    expect(columns).toEqual(['1/4', '2', '3']);
+    fireEvent.click(screen.getByText('Delete'));
+    expect([cancel.mock.calls.length, remove.mock.calls.length]).toEqual([0, 1]);
+  });
+});

@@ -1,0 +1,3 @@
+// The edit line for one keyboard shortcut.
+
+export { KeyboardShortcutInput, type KeyboardShortcutInputProps } from './keyboardShortcutInput';
