@@ -2,36 +2,23 @@
 // over the page server, child frames, and the certificate rule against real
 // TLS servers on the loopback host.
 
-import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { generate } from 'selfsigned';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket as NodeWebSocket, WebSocketServer } from 'ws';
-import { buildPreload } from '../../scripts/buildPreload';
 import type { PageCredentials } from '../../src/bridge/hostProtocol';
 import type { BridgeCall } from '../../src/bridge/messages';
 import { encodeWire } from '../../src/bridge/wireCodec';
-import { createChromiumPlatform, type ChromiumPlatform } from '../../src/main/platform/chromium';
-import type { PageEndpoint, PeerCertificate, PlatformView, PlatformWindow, WindowOptions } from '../../src/main/platform/types';
+import type { ChromiumPlatform } from '../../src/main/platform/chromium';
+import type { PageEndpoint, PeerCertificate, PlatformView, PlatformWindow } from '../../src/main/platform/types';
+import { fixtureWindowOptions, startFixtureHost, type FixtureHost } from './support/fixtureHost';
 
 const fixtures = join(import.meta.dirname, 'fixtures/chromiumHost/render');
-
-const windowOptions = (page: WindowOptions['page']): WindowOptions => ({
-  width: 800,
-  height: 600,
-  minWidth: 0,
-  minHeight: 0,
-  show: true,
-  frame: false,
-  title: 'Korvane Hivex',
-  backgroundColor: '#000',
-  page,
-});
 
 const isKorvane = (host: string, certificate: PeerCertificate) =>
   host === '127.0.0.1' && certificate.subjectName === 'Korvane ApS' && certificate.issuerName === certificate.subjectName;
@@ -56,9 +43,8 @@ async function startService(subject: string): Promise<{ port: number; server: ht
 }
 
 describe('Chromium host', () => {
-  let dir: string;
+  let host: FixtureHost;
   let platform: ChromiumPlatform;
-  let exited: Promise<number>;
   const logs: string[] = [];
   const calls: { sender: PageEndpoint; call: BridgeCall }[] = [];
   const viewRequests: http.IncomingHttpHeaders[] = [];
@@ -70,11 +56,6 @@ describe('Chromium host', () => {
   let page: Page;
 
   beforeAll(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'hivex-chromium-'));
-    const app = join(dir, 'app');
-    cpSync(fixtures, join(app, 'render'), { recursive: true });
-    await buildPreload(join(app, 'bridge/preload.js'));
-
     // a sub-app page of another origin, as the hub's services serve them
     viewServer = http.createServer((request, response) => {
       viewRequests.push(request.headers);
@@ -84,17 +65,8 @@ describe('Chromium host', () => {
     viewOrigin = `http://127.0.0.1:${await listen(viewServer)}`;
     [trusted, untrusted] = await Promise.all([startService('Korvane ApS'), startService('Someone Else')]);
 
-    let exit: (code: number) => void = () => undefined;
-    exited = new Promise((resolve) => (exit = resolve));
-    platform = await createChromiumPlatform({
-      appPath: app,
-      argv: ['node', 'client'],
-      env: { PATH: process.env['PATH'], HOME: dir },
-      dataDir: join(dir, 'data'),
-      log: (line) => logs.push(line),
-      headless: true,
-      exitProcess: exit,
-    });
+    host = await startFixtureHost({ pages: fixtures, tempPrefix: 'hivex-chromium-', logs });
+    platform = host.platform;
     platform.setBridgeHandler(async (sender, call) => {
       calls.push({ sender, call });
       if (call.channel === 'WINDOW:IS_MAXIMIZED') {
@@ -109,19 +81,16 @@ describe('Chromium host', () => {
     platform.setCertificateVerifier(isKorvane);
     await platform.whenReady();
 
-    mainWindow = platform.createWindow(windowOptions({ devTools: false, additionalArguments: ['isMainWindow=true'], lockNavigation: true }));
-    await mainWindow.page.loadURL(`file://${app}/render/window.html`);
+    mainWindow = platform.createWindow(fixtureWindowOptions({ devTools: false, additionalArguments: ['isMainWindow=true'], lockNavigation: true }));
+    await mainWindow.page.loadURL(`file://${host.app}/render/window.html`);
     page = await platform.browserPageOf(mainWindow);
   });
 
   afterAll(async () => {
-    if (process.env['SHOW_HOST_LOG']) console.log(logs.join('\n'));
-    platform?.exit(0);
-    await exited;
+    await host?.stop();
     viewServer?.close();
     trusted?.server.close();
     untrusted?.server.close();
-    rmSync(dir, { recursive: true, force: true });
   });
 
   const callsOn = (channel: string) => calls.filter((entry) => entry.call.channel === channel);
@@ -320,7 +289,7 @@ describe('Chromium host', () => {
   });
 
   it('holds a quit the shell prevents, and tells when the last window has closed', async () => {
-    const other = platform.createWindow(windowOptions({ devTools: false }));
+    const other = platform.createWindow(fixtureWindowOptions({ devTools: false }));
     await expect(other.page.loadURL(`file://${platform.appPath}/render/missing.html`)).rejects.toThrow(/ERR_FILE_NOT_FOUND/);
     await expect(other.page.loadURL('file:///etc/hostname')).rejects.toThrow(/outside the served folders/);
     await other.page.loadURL(`file://${platform.appPath}/render/window.html`);

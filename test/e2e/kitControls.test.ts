@@ -12,6 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { themeColors, type ThemeColorToken } from '../../src/kit/theme/themeColors';
 import { launchHeadlessChromium } from './support/headlessChromium';
+import { byTestId } from './support/pageMeasures';
 
 // a binding page styles bare buttons and inputs through its own containers
 const pageStyleSheet = [
@@ -30,7 +31,6 @@ describe('classic controls in Chromium', () => {
   let dir: string;
   let browser: Browser;
   let page: Page;
-  const at = (id: string) => `[data-test-id="${id}"]`;
 
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'hivex-kit-controls-'));
@@ -58,7 +58,7 @@ describe('classic controls in Chromium', () => {
         : route.fulfill({ body: html, contentType: 'text/html' }),
     );
     await page.goto(`${origin}/`);
-    await page.waitForSelector(at('editable'));
+    await page.waitForSelector(byTestId('editable'));
   });
 
   afterAll(async () => {
@@ -74,7 +74,7 @@ describe('classic controls in Chromium', () => {
   });
 
   const lookOf = (id: string): Promise<Look> =>
-    page.$eval(at(id), (element) => {
+    page.$eval(byTestId(id), (element) => {
       const style = getComputedStyle(element);
       const ringColour = /rgba?\([^)]*\)/.exec(style.boxShadow)?.[0];
       return {
@@ -88,7 +88,7 @@ describe('classic controls in Chromium', () => {
   type State = 'rest' | 'hover' | 'pressed';
   async function enter(id: string, state: State) {
     if (state === 'rest') return;
-    await page.hover(at(id));
+    await page.hover(byTestId(id));
     if (state === 'pressed') await page.mouse.down();
   }
 
@@ -119,7 +119,7 @@ describe('classic controls in Chromium', () => {
   });
 
   it('shows keyboard focus on a checkbox with its pointer-over look', async () => {
-    await page.focus(at('checkbox'));
+    await page.focus(byTestId('checkbox'));
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Tab');
     expect(hex((await lookOf('checkbox')).ring ?? 'none')).toBe(token('PRIMARY_PURPLE_100'));
@@ -129,17 +129,17 @@ describe('classic controls in Chromium', () => {
     const gap = (first: string, second: string) =>
       page.evaluate(
         ([a, b]) => document.querySelector(b!)!.getBoundingClientRect().left - document.querySelector(a!)!.getBoundingClientRect().right,
-        [at(first), at(second)],
+        [byTestId(first), byTestId(second)],
       );
     expect(await gap('large-text', 'large-icon')).toBeCloseTo(39, 0);
     expect(await gap('flipped-icon', 'flipped-text')).toBeCloseTo(39, 0);
   });
 
   it('a toggle knob sits at the end when on, and the toggle keeps its size only in compatibility mode inside a binding page', async () => {
-    const size = (id: string) => page.$eval(at(id), (element) => [element.getBoundingClientRect().width, element.getBoundingClientRect().height]);
+    const size = (id: string) => page.$eval(byTestId(id), (element) => [element.getBoundingClientRect().width, element.getBoundingClientRect().height]);
     expect(await size('binding-toggle')).toEqual([36, 20]);
     expect(await size('plain-toggle')).toEqual([100, 40]);
-    expect(await page.$eval(at('toggle-on'), (element) => getComputedStyle(element).justifyContent)).toBe('flex-end');
+    expect(await page.$eval(byTestId('toggle-on'), (element) => getComputedStyle(element).justifyContent)).toBe('flex-end');
     expect(hex((await lookOf('binding-toggle')).background)).toBe(token('PRIMARY_PURPLE_100'));
   });
 
@@ -149,8 +149,8 @@ describe('classic controls in Chromium', () => {
   });
 
   it('the input wrapper shows its purple frame while focused and red once a required text is gone', async () => {
-    const frame = () => page.$eval(at('wrapper-input'), (input) => getComputedStyle(input.parentElement!).borderTopColor);
-    await page.click(at('wrapper-input'));
+    const frame = () => page.$eval(byTestId('wrapper-input'), (input) => getComputedStyle(input.parentElement!).borderTopColor);
+    await page.click(byTestId('wrapper-input'));
     expect(hex(await frame())).toBe(token('PRIMARY_PURPLE_100'));
     await page.keyboard.press('Control+A');
     await page.keyboard.press('Backspace');
@@ -162,11 +162,11 @@ describe('classic controls in Chromium', () => {
     ['Escape', []],
   ])('the editable field after %s has saved %j, once at most', async (key, saved) => {
     await page.evaluate(() => (window as unknown as { saves: string[] }).saves.splice(0));
-    await page.click(`${at('editable')} [data-test-id="static-field"]`);
+    await page.click(`${byTestId('editable')} [data-test-id="static-field"]`);
     await page.keyboard.press('End');
     await page.keyboard.type('!');
     await page.keyboard.press(key);
-    await page.waitForSelector(`${at('editable')} [data-test-id="static-field"]`);
+    await page.waitForSelector(`${byTestId('editable')} [data-test-id="static-field"]`);
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await page.evaluate(() => (window as unknown as { saves: string[] }).saves)).toEqual(saved);
   });

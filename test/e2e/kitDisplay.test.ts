@@ -8,37 +8,14 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { themeColors } from '../../src/kit/theme/themeColors';
 import { openKitFixture, type KitFixturePage } from './support/kitFixturePage';
+import { boxOf, byTestId, nextFrames, rgb, styleOf } from './support/pageMeasures';
 import { coloursAt as coloursOnPage } from './support/pagePixels';
 
-interface Box {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
-const byTestId = (id: string) => `[data-test-id="${id}"]`;
-const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 const scale = 2;
 
 describe('display parts in Chromium', () => {
   let fixture: KitFixturePage;
   let page: Page;
-
-  const boxOf = (selector: string) =>
-    page.evaluate((selector): Box => {
-      const { left, top, right, bottom } = document.querySelector(selector)!.getBoundingClientRect();
-      return { left, top, right, bottom };
-    }, selector);
-
-  const styleOf = (selector: string, properties: string[]) =>
-    page.evaluate(
-      ({ selector, properties }) => {
-        const style = getComputedStyle(document.querySelector(selector)!);
-        return properties.map((property) => style.getPropertyValue(property));
-      },
-      { selector, properties },
-    );
 
   /** The colours drawn at points of an element, in px from its top left corner; a spinner keeps turning. */
   const coloursAt = (selector: string, points: [number, number][]) => coloursOnPage(page, selector, points, { animations: 'allow' });
@@ -62,25 +39,24 @@ describe('display parts in Chromium', () => {
     await page.screenshot({ path: '/tmp/kitDisplay.png', fullPage: true });
   });
 
-  const settle = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   const tooltipOf = (id: string) => page.$eval(byTestId(id), (element) => element.querySelector('.tooltip')?.textContent ?? null);
   const textOf = (id: string) => `${byTestId(id)} .text`;
 
   describe('LineEllipsis', () => {
     it('cuts a long text with an ellipsis and shows all of it in a tooltip that its box does not clip', async () => {
-      const [overflow] = await styleOf(textOf('ellipsis-cut'), ['text-overflow']);
+      const [overflow] = await styleOf(page, textOf('ellipsis-cut'), ['text-overflow']);
       const cut = await page.$eval(textOf('ellipsis-cut'), (text) => text.clientWidth < text.scrollWidth);
       expect([overflow, cut]).toEqual(['ellipsis', true]);
 
       await page.hover(textOf('ellipsis-cut'));
       await page.waitForSelector(`${byTestId('ellipsis-cut')} .tooltip`);
-      await settle();
+      await nextFrames(page);
       const whole = await page.$eval(`${byTestId('ellipsis-cut')} .tooltip`, (tooltip) => {
         const { left, top, right, bottom } = tooltip.getBoundingClientRect();
         const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
         return { text: tooltip.textContent, width: right - left, visible: tooltip.contains(hit) };
       });
-      const box = await boxOf(byTestId('ellipsis-cut'));
+      const box = await boxOf(page, byTestId('ellipsis-cut'));
       expect(whole.text).toMatch(/^The lighting of the left zone .* session$/);
       expect(whole.visible).toBe(true);
       expect(whole.width).toBeGreaterThan(box.right - box.left);
@@ -89,7 +65,7 @@ describe('display parts in Chromium', () => {
 
     it('offers no tooltip for a text that fits, and offers it once its box has been narrowed until the text is cut', async () => {
       await page.hover(textOf('ellipsis-narrowing'));
-      await settle();
+      await nextFrames(page);
       expect(await tooltipOf('ellipsis-narrowing')).toBeNull();
       await page.mouse.move(1090, 1090);
 
@@ -106,7 +82,7 @@ describe('display parts in Chromium', () => {
           async () => {
             await page.mouse.move(1090, 1090);
             await page.hover(textOf('ellipsis-narrowing'));
-            await settle();
+            await nextFrames(page);
             return tooltipOf('ellipsis-narrowing');
           },
           { timeout: 3000 },
@@ -129,7 +105,7 @@ describe('display parts in Chromium', () => {
       ['ring-25', 46, 46],
       ['ring-small', 20, 20],
     ])('%s is %i x %i px', async (id, width, height) => {
-      const box = await boxOf(byTestId(id));
+      const box = await boxOf(page, byTestId(id));
       expect([box.right - box.left, box.bottom - box.top]).toEqual([width, height]);
     });
 
@@ -156,7 +132,7 @@ describe('display parts in Chromium', () => {
         }),
       );
       expect(colours).toEqual([arc, remaining, centre].map((hex) => rgb(hex!)));
-      expect((await styleOf(byTestId(id), ['cursor']))[0]).toBe('pointer');
+      expect((await styleOf(page, byTestId(id), ['cursor']))[0]).toBe('pointer');
       await page.mouse.move(1090, 1090);
     });
 
@@ -182,25 +158,25 @@ describe('display parts in Chromium', () => {
 
   describe('indicators', () => {
     it('places the capture dot 4 px from the top right corner of its positioned parent', async () => {
-      const [parent, dot] = [await boxOf(byTestId('dot-box')), await boxOf(byTestId('dot'))];
+      const [parent, dot] = [await boxOf(page, byTestId('dot-box')), await boxOf(page, byTestId('dot'))];
       expect([dot.top - parent.top, parent.right - dot.right, dot.right - dot.left, dot.bottom - dot.top]).toEqual([4, 4, 10, 10]);
     });
 
     it('centres the spinner of the loading container in a fixed-size box', async () => {
-      const [box, spinner] = [await boxOf(byTestId('loading-box')), await boxOf(`${byTestId('loading-box')} [role="progressbar"]`)];
+      const [box, spinner] = [await boxOf(page, byTestId('loading-box')), await boxOf(page, `${byTestId('loading-box')} [role="progressbar"]`)];
       expect((spinner.left + spinner.right) / 2).toBeCloseTo((box.left + box.right) / 2, 0);
       expect((spinner.top + spinner.bottom) / 2).toBeCloseTo((box.top + box.bottom) / 2, 0);
     });
 
     it('keeps the banner text clear of its set-up link', async () => {
-      const text = await boxOf(`${byTestId('banner')} .text`);
+      const text = await boxOf(page, `${byTestId('banner')} .text`);
       const link = await page.locator(byTestId('banner')).getByRole('button', { name: 'Set up' }).boundingBox();
       expect(text.right).toBeLessThanOrEqual(link!.x);
     });
   });
 
   describe('cog button and grey link', () => {
-    const cogColours = (id: string) => styleOf(byTestId(id), ['border-top-color', 'background-color', 'color', 'cursor']);
+    const cogColours = (id: string) => styleOf(page, byTestId(id), ['border-top-color', 'background-color', 'color', 'cursor']);
     const colors = themeColors;
 
     it('shows the cog button\'s colours at rest, hovered and pressed', async () => {
@@ -216,7 +192,7 @@ describe('display parts in Chromium', () => {
         [rgb(colors.SECONDARY_TROUT_80), rgb(colors.SECONDARY_TROUT_20), rgb(colors.GREY_PRIMARY_100), 'pointer'],
         [rgb(colors.SECONDARY_TROUT_70), rgb(colors.SECONDARY_TROUT_10), rgb(colors.GREY_PRIMARY_90), 'pointer'],
       ]);
-      const box = await boxOf(byTestId('cog'));
+      const box = await boxOf(page, byTestId('cog'));
       expect([box.right - box.left, box.bottom - box.top]).toEqual([36, 36]);
     });
 
@@ -225,20 +201,20 @@ describe('display parts in Chromium', () => {
       ['grey-link-disabled', [rgb(themeColors.GREY_PRIMARY_50), 'not-allowed']],
     ])('%s keeps its disabled look whether hovered, pressed or not', async (id, look) => {
       const properties = id.startsWith('cog') ? ['border-top-color', 'background-color', 'color', 'cursor'] : ['color', 'cursor'];
-      const seen = [await styleOf(byTestId(id), properties)];
+      const seen = [await styleOf(page, byTestId(id), properties)];
       await page.hover(byTestId(id), { force: true });
-      seen.push(await styleOf(byTestId(id), properties));
+      seen.push(await styleOf(page, byTestId(id), properties));
       await page.mouse.down();
-      seen.push(await styleOf(byTestId(id), properties));
+      seen.push(await styleOf(page, byTestId(id), properties));
       await page.mouse.up();
       await page.mouse.move(1090, 1090);
       expect(seen).toEqual([look, look, look]);
     });
 
     it('brightens the grey link under the pointer', async () => {
-      const before = await styleOf(byTestId('grey-link'), ['color']);
+      const before = await styleOf(page, byTestId('grey-link'), ['color']);
       await page.hover(byTestId('grey-link'));
-      const hovered = await styleOf(byTestId('grey-link'), ['color']);
+      const hovered = await styleOf(page, byTestId('grey-link'), ['color']);
       await page.mouse.move(1090, 1090);
       expect([before, hovered]).toEqual([[rgb(themeColors.GREY_PRIMARY_90)], [rgb(themeColors.GREY_PRIMARY_100)]]);
     });
@@ -257,7 +233,7 @@ describe('display parts in Chromium', () => {
   });
 
   it('shows a cut menu item label 10 px below the pointer and follows it', async () => {
-    const row = await boxOf(byTestId('menu-long'));
+    const row = await boxOf(page, byTestId('menu-long'));
     const at = { x: row.left + 40, y: (row.top + row.bottom) / 2 };
     await page.mouse.move(at.x, at.y);
     // the bubble grows in: measure it once it has its full size
@@ -267,11 +243,11 @@ describe('display parts in Chromium', () => {
         return bubble !== null && bubble.getAnimations().length === 0 && getComputedStyle(bubble).opacity === '1';
       });
     await grown();
-    const first = await boxOf('.MuiTooltip-tooltip');
+    const first = await boxOf(page, '.MuiTooltip-tooltip');
     await page.mouse.move(at.x + 30, at.y);
-    await settle();
+    await nextFrames(page);
     await grown();
-    const second = await boxOf('.MuiTooltip-tooltip');
+    const second = await boxOf(page, '.MuiTooltip-tooltip');
     expect(await page.textContent('.MuiTooltip-tooltip')).toBe('Restore the default lighting of every zone');
     expect([first.left - at.x, first.top - at.y]).toEqual([expect.closeTo(0, 0), expect.closeTo(10, 0)]);
     expect(second.left - first.left).toBeCloseTo(30, 0);

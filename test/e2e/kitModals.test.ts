@@ -8,39 +8,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { themeColors } from '../../src/kit/theme/themeColors';
 import type { ContextAreaScene, KitModalsFixture } from './fixtures/kitModals/kitModalsScenes';
 import { openKitFixture, type KitFixturePage } from './support/kitFixturePage';
+import { boxOf, byTestId, nextFrames, rgb, styleOf, type Box } from './support/pageMeasures';
 
 declare const kit: KitModalsFixture;
-
-interface Box {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
-const byTestId = (id: string) => `[data-test-id="${id}"]`;
-const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
 describe('classic menus and modals in Chromium', () => {
   let fixture: KitFixturePage;
   let page: Page;
-
-  const boxOf = (selector: string) =>
-    page.evaluate((selector): Box => {
-      const { left, top, right, bottom } = document.querySelector(selector)!.getBoundingClientRect();
-      return { left, top, right, bottom };
-    }, selector);
-
-  const styleOf = (selector: string, properties: string[]) =>
-    page.evaluate(
-      ({ selector, properties }) => {
-        const style = getComputedStyle(document.querySelector(selector)!);
-        return properties.map((property) => style.getPropertyValue(property));
-      },
-      { selector, properties },
-    );
-
-  const settle = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
   beforeAll(async () => {
     fixture = await openKitFixture({
@@ -61,9 +35,9 @@ describe('classic menus and modals in Chromium', () => {
       if (at) await page.mouse.click(at.x, at.y);
       else await page.click(byTestId('area'));
       await page.waitForSelector(byTestId('popup-content'));
-      await settle();
+      await nextFrames(page);
       const placement = await page.evaluate(() => document.querySelector<HTMLElement>('[data-test-id="popup-content"]')!.parentElement!.dataset['placement']);
-      return { placement, area: await boxOf(byTestId('area')), popup: await boxOf(byTestId('popup-content')) };
+      return { placement, area: await boxOf(page, byTestId('area')), popup: await boxOf(page, byTestId('popup-content')) };
     }
 
     it.each([
@@ -85,8 +59,6 @@ describe('classic menus and modals in Chromium', () => {
 
     it('draws the menu over the page and closes it on a click elsewhere', async () => {
       await openArea({ left: 440, top: 200, placement: 'bottom' });
-      const [zIndex] = await styleOf(byTestId('popup-content'), []);
-      expect(zIndex).toBeUndefined();
       expect(await page.evaluate(() => getComputedStyle(document.querySelector('[data-test-id="popup-content"]')!.parentElement!).zIndex)).toBe('2');
       await page.mouse.click(20, 20);
       await page.waitForSelector(byTestId('popup-content'), { state: 'detached' });
@@ -96,7 +68,7 @@ describe('classic menus and modals in Chromium', () => {
   describe('OptionsContainer', () => {
     const cog = byTestId('options-container-button');
     const row = `${byTestId('options-container-parent')} > :last-child`;
-    const looks = async () => [...(await styleOf(cog, ['visibility'])), ...(await styleOf(row, ['background-color', 'border-top-color']))];
+    const looks = async () => [...(await styleOf(page, cog, ['visibility'])), ...(await styleOf(page, row, ['background-color', 'border-top-color']))];
     const resting = ['hidden', rgb(themeColors.GREY_PRIMARY_10), 'rgba(0, 0, 0, 0)'];
     const hovered = ['visible', rgb(themeColors.SECONDARY_TROUT_40), rgb(themeColors.SECONDARY_TROUT_80)];
 
@@ -110,7 +82,7 @@ describe('classic menus and modals in Chromium', () => {
       expect(await looks()).toEqual(resting);
       await page.hover(row);
       expect(await looks()).toEqual(hovered);
-      const [cogBox, rowBox] = [await boxOf(cog), await boxOf(row)];
+      const [cogBox, rowBox] = [await boxOf(page, cog), await boxOf(page, row)];
       expect([(cogBox.left + cogBox.right) / 2 - rowBox.right, (cogBox.top + cogBox.bottom) / 2 - rowBox.top]).toEqual([-2, 0]);
       expect(rowBox.bottom - rowBox.top).toBe(92);
     });
@@ -136,12 +108,12 @@ describe('classic menus and modals in Chromium', () => {
     async function showModal(body: string, withLeftButton: boolean) {
       await page.evaluate((scene) => kit.showTwoButtonModal(scene), { body, withLeftButton });
       await page.waitForSelector(byTestId('right-button'));
-      await settle();
+      await nextFrames(page);
       return {
-        modal: await boxOf(byTestId('two-button-modal')),
-        body: await boxOf(byTestId('body')),
-        right: await boxOf(byTestId('right-button')),
-        left: withLeftButton ? await boxOf(byTestId('left-button')) : undefined,
+        modal: await boxOf(page, byTestId('two-button-modal')),
+        body: await boxOf(page, byTestId('body')),
+        right: await boxOf(page, byTestId('right-button')),
+        left: withLeftButton ? await boxOf(page, byTestId('left-button')) : undefined,
       };
     }
 
@@ -172,12 +144,12 @@ describe('classic menus and modals in Chromium', () => {
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await page.evaluate(() => kit.showPromoModal());
       await page.waitForSelector(byTestId('promo-copy-button'));
-      await settle();
+      await nextFrames(page);
     });
 
     it('meets the modal edges with its banner and places the text and code field by the width', async () => {
-      const modal = await boxOf('[role="dialog"]');
-      const banner = await boxOf('img');
+      const modal = await boxOf(page, '[role="dialog"]');
+      const banner = await boxOf(page, 'img');
       const field = await page.evaluate(() => {
         const { left, right } = document.querySelector('input')!.closest('div')!.parentElement!.getBoundingClientRect();
         return { left, right };

@@ -10,20 +10,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { themeColors, type ThemeColorToken } from '../../src/kit/theme/themeColors';
 import type { KitSlidersFixture } from './fixtures/kitSliders/kitSlidersScenes';
 import { openKitFixture, screenshotDir, type KitFixturePage } from './support/kitFixturePage';
+import { boxOf, boxesOf, byTestId, nextFrames, rgb as rgbOfHex, styleOf, type Box } from './support/pageMeasures';
 import { coloursAt } from './support/pagePixels';
 
 declare const kit: KitSlidersFixture;
 
-interface Box {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-  width: number;
-}
-
-const byTestId = (id: string) => `[data-test-id="${id}"]`;
-const rgb = (token: ThemeColorToken) => `rgb(${[1, 3, 5].map((at) => Number.parseInt(themeColors[token].slice(at, at + 2), 16)).join(', ')})`;
+const rgb = (token: ThemeColorToken) => rgbOfHex(themeColors[token]);
 const centreX = (box: Box) => (box.left + box.right) / 2;
 const centreY = (box: Box) => (box.top + box.bottom) / 2;
 
@@ -31,28 +23,6 @@ describe('sliders and selects in Chromium', () => {
   let fixture: KitFixturePage;
   let page: Page;
 
-  const boxOf = (selector: string) =>
-    page.evaluate((selector): Box => {
-      const { left, top, right, bottom, width } = document.querySelector(selector)!.getBoundingClientRect();
-      return { left, top, right, bottom, width };
-    }, selector);
-  const boxesOf = (selector: string) =>
-    page.evaluate(
-      (selector): Box[] =>
-        [...document.querySelectorAll(selector)].map((element) => {
-          const { left, top, right, bottom, width } = element.getBoundingClientRect();
-          return { left, top, right, bottom, width };
-        }),
-      selector,
-    );
-  const styleOf = (selector: string, properties: string[]) =>
-    page.evaluate(
-      ({ selector, properties }) => {
-        const style = getComputedStyle(document.querySelector(selector)!);
-        return properties.map((property) => style.getPropertyValue(property));
-      },
-      { selector, properties },
-    );
   const reported = (id: string) => page.evaluate((id) => kit.reported[id], id);
   // the select-box library eases its control between looks
   const settled = () => page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
@@ -60,7 +30,6 @@ describe('sliders and selects in Chromium', () => {
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.mouse.move(1090, 890);
   };
-  const nextFrame = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
   /** Presses the pointer at `from`, moves it to `to` in steps and lets go there. */
   async function drag(from: { x: number; y: number }, to: { x: number; y: number }) {
@@ -68,7 +37,7 @@ describe('sliders and selects in Chromium', () => {
     await page.mouse.down();
     await page.mouse.move(to.x, to.y, { steps: 8 });
     await page.mouse.up();
-    await nextFrame();
+    await nextFrames(page);
   }
 
   const thumbOf = (id: string) => `${byTestId(id)} .thumb`;
@@ -76,9 +45,9 @@ describe('sliders and selects in Chromium', () => {
 
   /** Drags a classic slider's thumb to a fraction of its bar, outside the bar when below 0 or above 1. */
   async function dragThumb(id: string, fraction: number) {
-    const [thumb, bar] = [await boxOf(thumbOf(id)), await boxOf(barOf(id))];
+    const [thumb, bar] = [await boxOf(page, thumbOf(id)), await boxOf(page, barOf(id))];
     await drag({ x: centreX(thumb), y: centreY(thumb) }, { x: bar.left + fraction * bar.width, y: centreY(bar) + 40 });
-    return { thumb: await boxOf(thumbOf(id)), bar };
+    return { thumb: await boxOf(page, thumbOf(id)), bar };
   }
 
   beforeAll(async () => {
@@ -145,12 +114,12 @@ describe('sliders and selects in Chromium', () => {
 
     it('keeps each thumb at its place along a narrower bar', async () => {
       const place = async () => {
-        const [thumb, bar] = [await boxOf(thumbOf('plain')), await boxOf(barOf('plain'))];
+        const [thumb, bar] = [await boxOf(page, thumbOf('plain')), await boxOf(page, barOf('plain'))];
         return { fraction: (centreX(thumb) - bar.left) / bar.width, width: bar.width };
       };
       const wide = await place();
       await page.evaluate(() => kit.setPickerWidth(150));
-      await nextFrame();
+      await nextFrames(page);
       const narrow = await place();
       await page.evaluate(() => kit.setPickerWidth(300));
       expect(narrow.width).toBeLessThan(wide.width - 100);
@@ -158,11 +127,11 @@ describe('sliders and selects in Chromium', () => {
     });
 
     it('shows a slider whose bounds are equal at its start, and it does not move', async () => {
-      const [thumb, bar] = [await boxOf(thumbOf('empty')), await boxOf(barOf('empty'))];
+      const [thumb, bar] = [await boxOf(page, thumbOf('empty')), await boxOf(page, barOf('empty'))];
       expect(Math.abs(centreX(thumb) - bar.left)).toBeLessThanOrEqual(1);
       await dragThumb('empty', 0.7);
       expect(await reported('empty')).toBeUndefined();
-      expect(Math.abs(centreX(await boxOf(thumbOf('empty'))) - bar.left)).toBeLessThanOrEqual(1);
+      expect(Math.abs(centreX(await boxOf(page, thumbOf('empty'))) - bar.left)).toBeLessThanOrEqual(1);
     });
   });
 
@@ -175,7 +144,7 @@ describe('sliders and selects in Chromium', () => {
       ['left-fill', 0.25, 0.75, 75, 'start'],
       ['middle-fill', 0.35, 0.2, -60, 'middle'],
     ])('%s follows a drag from %s to %s, reports %s and fills from its %s to the thumb', async (id, from, to, value, fillFrom) => {
-      const input = await boxOf(byTestId(id));
+      const input = await boxOf(page, byTestId(id));
       const y = centreY(input);
       // let go just below the input, off every other control
       await drag({ x: thumbCentre(input, from), y }, { x: thumbCentre(input, to), y: y + 8 });
@@ -191,7 +160,7 @@ describe('sliders and selects in Chromium', () => {
     });
 
     it('shows a range input whose bounds are equal at its start, disabled', async () => {
-      const input = await boxOf(byTestId('middle-fill-empty'));
+      const input = await boxOf(page, byTestId('middle-fill-empty'));
       const [thumbColour] = await coloursAt(page, byTestId('middle-fill-empty'), [[thumbSize / 2, (input.bottom - input.top) / 2]]);
       expect(thumbColour).toBe(rgb('GREY_PRIMARY_50'));
       expect(await page.$eval(byTestId('middle-fill-empty'), (element) => (element as HTMLInputElement).disabled)).toBe(true);
@@ -199,11 +168,11 @@ describe('sliders and selects in Chromium', () => {
   });
 
   describe('Tamber slider', () => {
-    const labels = (id: string) => boxesOf(`${byTestId(id)} .MuiSlider-markLabel`);
-    const marks = (id: string) => boxesOf(`${byTestId(id)} .MuiSlider-mark`);
+    const labels = (id: string) => boxesOf(page, `${byTestId(id)} .MuiSlider-markLabel`);
+    const marks = (id: string) => boxesOf(page, `${byTestId(id)} .MuiSlider-mark`);
 
     it('lines its first and last mark labels up with its ends and keeps the others centred', async () => {
-      const rail = await boxOf(`${byTestId('tamber')} .MuiSlider-rail`);
+      const rail = await boxOf(page, `${byTestId('tamber')} .MuiSlider-rail`);
       const [aligned, dots] = [await labels('tamber'), await marks('tamber')];
       expect(Math.abs(aligned[0]!.left - rail.left)).toBeLessThanOrEqual(1);
       expect(Math.abs(aligned[4]!.right - rail.right)).toBeLessThanOrEqual(1);
@@ -221,15 +190,15 @@ describe('sliders and selects in Chromium', () => {
     });
 
     it('snaps a dragged knob to the nearest mark when it has no step', async () => {
-      const rail = await boxOf(`${byTestId('tamber')} .MuiSlider-rail`);
-      const knob = await boxOf(`${byTestId('tamber')} .MuiSlider-thumb`);
+      const rail = await boxOf(page, `${byTestId('tamber')} .MuiSlider-rail`);
+      const knob = await boxOf(page, `${byTestId('tamber')} .MuiSlider-thumb`);
       await drag({ x: centreX(knob), y: centreY(knob) }, { x: rail.left + 0.6 * rail.width, y: centreY(rail) });
       expect(await reported('tamber')).toBe(50);
     });
 
     it('draws the audio knob across the direction of travel, grey when disabled', async () => {
-      const knobs = await Promise.all(['audio', 'vertical', 'audio-disabled'].map((id) => boxOf(`${byTestId(id)} ${byTestId('audio-knob')}`)));
-      const lines = await Promise.all(['audio', 'vertical'].map((id) => boxOf(`${byTestId(id)} ${byTestId('audio-knob')} > span:last-child`)));
+      const knobs = await Promise.all(['audio', 'vertical', 'audio-disabled'].map((id) => boxOf(page, `${byTestId(id)} ${byTestId('audio-knob')}`)));
+      const lines = await Promise.all(['audio', 'vertical'].map((id) => boxOf(page, `${byTestId(id)} ${byTestId('audio-knob')} > span:last-child`)));
       expect(knobs.map((knob) => [knob.width, knob.bottom - knob.top])).toEqual([
         [24, 16],
         [16, 24],
@@ -239,7 +208,7 @@ describe('sliders and selects in Chromium', () => {
         [2, 10],
         [10, 2],
       ]);
-      expect(await styleOf(`${byTestId('audio-disabled')} ${byTestId('audio-knob')}`, ['background-color'])).toEqual([rgb('GREY_PRIMARY_40')]);
+      expect(await styleOf(page, `${byTestId('audio-disabled')} ${byTestId('audio-knob')}`, ['background-color'])).toEqual([rgb('GREY_PRIMARY_40')]);
     });
   });
 
@@ -247,28 +216,28 @@ describe('sliders and selects in Chromium', () => {
     const control = (id: string) => `${byTestId(id)} .custom-select__control, ${byTestId(id)} .named-select__control`;
 
     it('sets the classic name into the top border and opens a menu that overhangs the control by 5 px', async () => {
-      const [name, named] = [await boxOf(`${byTestId('classic-named')} .select-name`), await boxOf(control('classic-named'))];
+      const [name, named] = [await boxOf(page, `${byTestId('classic-named')} .select-name`), await boxOf(page, control('classic-named'))];
       expect(name.top).toBeCloseTo(named.top, 0);
       expect(name.left - named.left).toBeCloseTo(10, 0);
 
       await page.click(control('classic'));
-      const [box, menu] = [await boxOf(control('classic')), await boxOf(`${byTestId('classic')} .custom-select__menu`)];
+      const [box, menu] = [await boxOf(page, control('classic')), await boxOf(page, `${byTestId('classic')} .custom-select__menu`)];
       expect([menu.left - box.left, menu.right - box.right, menu.top - box.bottom]).toEqual([-5, 5, 7]);
       // the name of the select below stands under the open menu, not over it
-      const below = await boxOf(`${byTestId('classic-named')} .select-name`);
+      const below = await boxOf(page, `${byTestId('classic-named')} .select-name`);
       expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.custom-select__menu') !== null, { x: below.left + 5, y: below.top })).toBe(true);
       await page.click(`${byTestId('classic')} .custom-select__option >> text=Oldest first`);
       expect(await reported('classic')).toMatchObject({ value: 'old' });
     });
 
     it('frames the control in error red and shows the error tooltip 5 px below it while the pointer is over it', async () => {
-      expect(await styleOf(control('classic-error'), ['border-top-color'])).toEqual([rgb('SUPPORT_RED_100')]);
+      expect(await styleOf(page, control('classic-error'), ['border-top-color'])).toEqual([rgb('SUPPORT_RED_100')]);
       await page.hover(control('classic-error'));
       const tooltip = await page.waitForSelector('#error-tooltip');
-      const [box, bubble] = [await boxOf(control('classic-error')), await boxOf('#error-tooltip')];
+      const [box, bubble] = [await boxOf(page, control('classic-error')), await boxOf(page, '#error-tooltip')];
       expect(bubble.top - box.bottom).toBeCloseTo(5, 0);
       expect(await tooltip.textContent()).toBe('Choose an order');
-      expect(await styleOf('#error-tooltip', ['background-color', 'font-size'])).toEqual([rgb('SUPPORT_RED_100'), '12px']);
+      expect(await styleOf(page, '#error-tooltip', ['background-color', 'font-size'])).toEqual([rgb('SUPPORT_RED_100'), '12px']);
       await page.mouse.move(1090, 890);
       await page.waitForSelector('#error-tooltip', { state: 'detached' });
     });
@@ -285,14 +254,14 @@ describe('sliders and selects in Chromium', () => {
       await atRest();
       await enter();
       await settled();
-      expect(await styleOf(control(id), ['background-color'])).toEqual([rgb(background)]);
-      expect(await styleOf(`${byTestId(id)} [class*="single-value"]`, ['color'])).toEqual([rgb(value)]);
+      expect(await styleOf(page, control(id), ['background-color'])).toEqual([rgb(background)]);
+      expect(await styleOf(page, `${byTestId(id)} [class*="single-value"]`, ['color'])).toEqual([rgb(value)]);
     });
 
     it('rings the named control 1 px at rest and 2 px under the pointer or open', async () => {
       const ring = async () => {
         await settled();
-        return (await styleOf(control('named'), ['box-shadow']))[0];
+        return (await styleOf(page, control('named'), ['box-shadow']))[0];
       };
       await atRest();
       expect(await ring()).toMatch(/ 0px 0px 0px 1px$/);
@@ -300,21 +269,21 @@ describe('sliders and selects in Chromium', () => {
       expect(await ring()).toMatch(/ 0px 0px 0px 2px$/);
       await page.click(control('named'));
       expect(await ring()).toMatch(/ 0px 0px 0px 2px$/);
-      expect(await styleOf(control('named'), ['background-color'])).toEqual([rgb('SECONDARY_TROUT_30')]);
+      expect(await styleOf(page, control('named'), ['background-color'])).toEqual([rgb('SECONDARY_TROUT_30')]);
       await atRest();
     });
 
     it('places the named label 6 px left of the value area on the upper edge, in the preset case', async () => {
-      const [container, label] = [await boxOf(byTestId('named')), await boxOf(`${byTestId('named')} label`)];
+      const [container, label] = [await boxOf(page, byTestId('named')), await boxOf(page, `${byTestId('named')} label`)];
       expect([label.left - container.left, label.top - container.top]).toEqual([12, -9]);
       expect(await page.$eval(`${byTestId('layered')} label`, (element) => (element as HTMLElement).innerText)).toBe('Output Device');
       expect(await page.$eval(`${byTestId('named')} label`, (element) => (element as HTMLElement).innerText)).toBe('FRAME RATE');
     });
 
     it('draws the dark select 32 px high', async () => {
-      const box = await boxOf(control('dark'));
+      const box = await boxOf(page, control('dark'));
       expect(box.bottom - box.top).toBe(32);
-      expect(await styleOf(control('dark'), ['background-color'])).toEqual([rgb('BLACK_SECONDARY_100')]);
+      expect(await styleOf(page, control('dark'), ['background-color'])).toEqual([rgb('BLACK_SECONDARY_100')]);
     });
   });
 });

@@ -6,9 +6,9 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tamberColors } from '../../src/kit/theme/tamberColors';
 import { openKitFixture, screenshotDir, type KitFixturePage } from './support/kitFixturePage';
+import { boxOf, byTestId, styleOf } from './support/pageMeasures';
 
 const { state, text, stroke, background } = tamberColors;
-const byTestId = (id: string) => `[data-test-id="${id}"]`;
 
 describe('Tamber parts in Chromium', () => {
   let fixture: KitFixturePage;
@@ -24,21 +24,6 @@ describe('Tamber parts in Chromium', () => {
       probe.remove();
       return result;
     }, colour);
-
-  const styleOf = (selector: string, properties: string[], pseudo?: string) =>
-    page.evaluate(
-      ({ selector, properties, pseudo }) => {
-        const style = getComputedStyle(document.querySelector(selector)!, pseudo);
-        return properties.map((property) => style.getPropertyValue(property));
-      },
-      { selector, properties, pseudo },
-    );
-
-  const boxOf = (selector: string) =>
-    page.evaluate((selector) => {
-      const { x, y, width, height } = document.querySelector(selector)!.getBoundingClientRect();
-      return { x, y, width, height };
-    }, selector);
 
   beforeAll(async () => {
     fixture = await openKitFixture({ deviceScaleFactor: 2 });
@@ -60,17 +45,17 @@ describe('Tamber parts in Chromium', () => {
       ['button-icon-medium', 40, 20],
       ['button-icon-small', 32, 16],
     ])('%s is %i px high, at least as wide, with a %i px icon', async (id, size, iconSize) => {
-      const button = await boxOf(byTestId(id));
+      const button = await boxOf(page, byTestId(id));
       expect(button.height).toBe(size);
       expect(button.width).toBeGreaterThanOrEqual(size);
-      expect((await boxOf(`${byTestId(id)} ${byTestId('plus')}`)).height).toBeCloseTo(iconSize, 0);
+      expect((await boxOf(page, `${byTestId(id)} ${byTestId('plus')}`)).height).toBeCloseTo(iconSize, 0);
     });
 
     it('keeps its width and height while loading', async () => {
-      const idle = await boxOf(byTestId('button-idle'));
-      const loading = await boxOf(byTestId('button-loading'));
+      const idle = await boxOf(page, byTestId('button-idle'));
+      const loading = await boxOf(page, byTestId('button-loading'));
       expect([loading.width, loading.height]).toEqual([idle.width, idle.height]);
-      const [indicator] = await styleOf(`${byTestId('button-loading')} .MuiCircularProgress-root`, ['width']);
+      const [indicator] = await styleOf(page, `${byTestId('button-loading')} .MuiCircularProgress-root`, ['width']);
       expect(indicator).toBe('20px');
     });
 
@@ -86,30 +71,30 @@ describe('Tamber parts in Chromium', () => {
     ])('%s under %s: %s with text %s, %s under the pointer', async (variant, brand, fill, textColour, hover) => {
       const selector = byTestId(`button-${variant}-${brand}`);
       await page.mouse.move(1000, 850);
-      expect(await styleOf(selector, ['background-color', 'color', 'border-top-left-radius'])).toEqual([
+      expect(await styleOf(page, selector, ['background-color', 'color', 'border-top-left-radius'])).toEqual([
         await computed(fill),
         await computed(textColour),
         '4px',
       ]);
       await page.hover(selector);
-      await expect.poll(async () => (await styleOf(selector, ['background-color']))[0]).toBe(await computed(hover));
+      await expect.poll(async () => (await styleOf(page, selector, ['background-color']))[0]).toBe(await computed(hover));
     });
 
     it.each([
       ['PURPLE', state.purpleBrand.disabled],
       ['ORANGE', state.orangeBrand.disabled],
     ])('when disabled under %s: %s with the tertiary text', async (brand, fill) => {
-      expect(await styleOf(byTestId(`button-disabled-${brand}`), ['background-color', 'color'])).toEqual([await computed(fill), await computed(text.tertiary)]);
+      expect(await styleOf(page, byTestId(`button-disabled-${brand}`), ['background-color', 'color'])).toEqual([await computed(fill), await computed(text.tertiary)]);
     });
 
     it('draws the outline variant with its 1 px border, and the medium label in its text style', async () => {
-      expect(await styleOf(byTestId('button-outline-PURPLE'), ['border-top-width', 'border-top-style', 'border-top-color'])).toEqual([
+      expect(await styleOf(page, byTestId('button-outline-PURPLE'), ['border-top-width', 'border-top-style', 'border-top-color'])).toEqual([
         '1px',
         'solid',
         await computed(state.transparent.border),
       ]);
       expect(
-        await styleOf(`${byTestId('button-idle')} .tamber-button-content`, ['font-family', 'font-weight', 'font-size', 'letter-spacing', 'text-transform', 'padding-left']),
+        await styleOf(page, `${byTestId('button-idle')} .tamber-button-content`, ['font-family', 'font-weight', 'font-size', 'letter-spacing', 'text-transform', 'padding-left']),
       ).toEqual(['Inter', '600', '14px', '1.25px', 'uppercase', '4px']);
     });
   });
@@ -129,8 +114,8 @@ describe('Tamber parts in Chromium', () => {
       ['switch-off-disabled', state.transparent.disabled, stroke.border, state.control.disabled],
     ])('%s: track %s, border %s, thumb %s', async (id, fill, border, thumbColour) => {
       await page.mouse.move(1000, 850);
-      expect(await styleOf(track(id), ['background-color', 'border-top-color', 'opacity'])).toEqual([await computed(fill), await computed(border), '1']);
-      expect((await styleOf(thumb(id), ['background-color']))[0]).toBe(await computed(thumbColour));
+      expect(await styleOf(page, track(id), ['background-color', 'border-top-color', 'opacity'])).toEqual([await computed(fill), await computed(border), '1']);
+      expect((await styleOf(page, thumb(id), ['background-color']))[0]).toBe(await computed(thumbColour));
     });
 
     it.each([
@@ -139,29 +124,29 @@ describe('Tamber parts in Chromium', () => {
       ['switch-on-orange', state.orangeBrand.hover, state.orangeBrand.pressed],
     ])('%s under the pointer: %s, pressed: %s', async (id, hover, pressed) => {
       await page.hover(root(id));
-      await expect.poll(async () => styleOf(track(id), ['background-color', 'border-top-color'])).toEqual([await computed(hover), await computed(stroke.border)]);
+      await expect.poll(async () => styleOf(page, track(id), ['background-color', 'border-top-color'])).toEqual([await computed(hover), await computed(stroke.border)]);
       await page.mouse.down();
-      await expect.poll(async () => (await styleOf(track(id), ['background-color']))[0]).toBe(await computed(pressed));
+      await expect.poll(async () => (await styleOf(page, track(id), ['background-color']))[0]).toBe(await computed(pressed));
       await page.mouse.up();
     });
 
     it('is 40 x 24 with a 20 px thumb inset 2 px that travels 16 px when switched on', async () => {
       const id = 'switch-live';
-      const box = await boxOf(root(id));
+      const box = await boxOf(page, root(id));
       expect([box.width, box.height]).toEqual([40, 24]);
-      const on = await boxOf(thumb(id));
-      expect([on.width, on.height, on.x - box.x, on.y - box.y]).toEqual([20, 20, 18, 2]);
+      const on = await boxOf(page, thumb(id));
+      expect([on.width, on.height, on.left - box.left, on.top - box.top]).toEqual([20, 20, 18, 2]);
       await page.click(root(id));
-      await expect.poll(async () => (await boxOf(thumb(id))).x - box.x).toBe(2);
+      await expect.poll(async () => (await boxOf(page, thumb(id))).left - box.left).toBe(2);
     });
   });
 
   describe('CircularProgress and TamberDivider', () => {
     it('draws a 64 px ring in the brand colour over a faint track, the value and a smaller "%" on one baseline', async () => {
-      const ring = await boxOf(byTestId('ring'));
+      const ring = await boxOf(page, byTestId('ring'));
       expect([ring.width, ring.height]).toEqual([64, 64]);
       const rings = `${byTestId('ring')}`;
-      expect((await styleOf(rings, ['color']))[0]).toBe(await computed(state.purpleBrand.enabled));
+      expect((await styleOf(page, rings, ['color']))[0]).toBe(await computed(state.purpleBrand.enabled));
       const baselines = await page.evaluate((selector) => {
         const label = document.querySelector(selector)!.parentElement!.lastElementChild!;
         return [...label.children].map((part) => {
@@ -182,14 +167,14 @@ describe('Tamber parts in Chromium', () => {
       ['spinner-text', text.primary],
       ['spinner-orange', state.orangeBrand.enabled],
     ])('%s spins in %s', async (id, colour) => {
-      expect((await styleOf(byTestId(id), ['color']))[0]).toBe(await computed(colour));
+      expect((await styleOf(page, byTestId(id), ['color']))[0]).toBe(await computed(colour));
     });
 
     it('draws the divider line and the half-lines beside a text in the divider colour', async () => {
       const divider = await computed(stroke.divider);
-      expect((await styleOf(byTestId('divider'), ['border-bottom-color']))[0]).toBe(divider);
-      expect((await styleOf(byTestId('divider-text'), ['border-top-color'], '::before'))[0]).toBe(divider);
-      expect((await styleOf(byTestId('divider-text'), ['border-top-color'], '::after'))[0]).toBe(divider);
+      expect((await styleOf(page, byTestId('divider'), ['border-bottom-color']))[0]).toBe(divider);
+      expect((await styleOf(page, byTestId('divider-text'), ['border-top-color'], '::before'))[0]).toBe(divider);
+      expect((await styleOf(page, byTestId('divider-text'), ['border-top-color'], '::after'))[0]).toBe(divider);
     });
   });
 
@@ -206,9 +191,9 @@ describe('Tamber parts in Chromium', () => {
       ['plain-top', true],
       ['plain-top-no-arrow', false],
     ])('%s stands 8.5 px above its anchor (arrow: %s)', async (id, hasArrow) => {
-      const anchor = await boxOf(byTestId(id));
+      const anchor = await boxOf(page, byTestId(id));
       const { bubble, arrow } = await bubbleOf(byTestId(id));
-      expect(anchor.y - bubble.bottom).toBeCloseTo(8.5, 0);
+      expect(anchor.top - bubble.bottom).toBeCloseTo(8.5, 0);
       expect(arrow !== undefined).toBe(hasArrow);
       if (arrow) {
         expect([arrow.width, arrow.height]).toEqual([12, 8]);
@@ -218,16 +203,16 @@ describe('Tamber parts in Chromium', () => {
     });
 
     it('turns its arrow for a side placement, and takes the caller class on its layer', async () => {
-      const anchor = await boxOf(byTestId('plain-right'));
+      const anchor = await boxOf(page, byTestId('plain-right'));
       const { bubble, arrow, layerClass } = await bubbleOf(byTestId('plain-right'));
-      expect(bubble.left - (anchor.x + anchor.width)).toBeCloseTo(8.5, 0);
+      expect(bubble.left - anchor.right).toBeCloseTo(8.5, 0);
       expect([arrow!.width, arrow!.height]).toEqual([8, 12]);
       expect(layerClass).toContain('plain-right');
     });
 
     it('draws a dark bubble with a faint inner border and the light caption text', async () => {
       expect(
-        await styleOf('.plain-right .MuiTooltip-tooltip', ['background-color', 'color', 'box-shadow', 'font-weight', 'font-size', 'line-height']),
+        await styleOf(page, '.plain-right .MuiTooltip-tooltip', ['background-color', 'color', 'box-shadow', 'font-weight', 'font-size', 'line-height']),
       ).toEqual([await computed(background.elevation0), await computed(text.primary), `${await computed(stroke.border)} 0px 0px 0px 1px inset`, '300', '12px', '16px']);
     });
   });

@@ -7,15 +7,9 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { KitFixture, TooltipScene } from './fixtures/kit/kitScenes';
 import { openKitFixture, screenshotDir, type KitFixturePage } from './support/kitFixturePage';
+import { nextFrames, type Box } from './support/pageMeasures';
 
 declare const kit: KitFixture;
-
-interface Box {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
 
 interface Measured {
   anchor: Box;
@@ -36,8 +30,8 @@ describe('TooltipAnchor in Chromium', () => {
     page.evaluate((): Measured => {
       const box = (element: Element | null | undefined) => {
         if (!element) return undefined;
-        const { left, top, right, bottom } = element.getBoundingClientRect();
-        return { left, top, right, bottom };
+        const { left, top, right, bottom, width, height } = element.getBoundingClientRect();
+        return { left, top, right, bottom, width, height };
       };
       const arrowElement = document.querySelector('[data-test-id="arrow"]');
       return {
@@ -54,7 +48,7 @@ describe('TooltipAnchor in Chromium', () => {
     await page.evaluate((scene) => kit.showTooltip(scene), scene);
     if (scene.showOn === undefined || scene.showOn === 'always') await page.waitForSelector('[data-test-id="bubble"]');
     // the positioner settles within a frame
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await nextFrames(page);
     return measure();
   }
 
@@ -135,7 +129,7 @@ describe('TooltipAnchor in Chromium', () => {
     await page.evaluate(() => {
       document.querySelector('[data-test-id="scroller"]')!.scrollTop = 60;
     });
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await nextFrames(page);
     const { anchor, bubble } = await measure();
     expect(anchor.top - bubble!.bottom).toBeCloseTo(distance, 0);
   });

@@ -2,21 +2,18 @@
 // whole content area, above a raised sub-app view, with their channels carried
 // by the real bridge.
 
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import { buildPreload } from '../../scripts/buildPreload';
 import { ChannelServer } from '../../src/main/bridge/channelServer';
 import { registerOverlayChannels } from '../../src/main/channels/overlayChannels';
 import { OverlayContentsViews, OverlayIds } from '../../src/main/overlays';
-import { createChromiumPlatform, type ChromiumPlatform } from '../../src/main/platform/chromium';
+import type { ChromiumPlatform } from '../../src/main/platform/chromium';
 import type { PlatformView, PlatformWindow } from '../../src/main/platform/types';
+import { fixtureWindowOptions, startFixtureHost, type FixtureHost } from './support/fixtureHost';
 
-let dir: string;
+let host: FixtureHost;
 let platform: ChromiumPlatform;
-let exited: Promise<number>;
 let main: PlatformWindow;
 let page: Page;
 let overlays: OverlayContentsViews;
@@ -24,36 +21,14 @@ let subApp: PlatformView;
 const logs: string[] = [];
 
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'hivex-overlays-'));
-  const app = join(dir, 'app');
-  cpSync(join(import.meta.dirname, 'fixtures/overlayFrames/render'), join(app, 'render'), { recursive: true });
-  await buildPreload(join(app, 'bridge/preload.js'));
-  let exit: (code: number) => void = () => undefined;
-  exited = new Promise((resolve) => (exit = resolve));
-  platform = await createChromiumPlatform({
-    appPath: app,
-    argv: ['node', 'client'],
-    env: { PATH: process.env['PATH'], HOME: dir },
-    dataDir: join(dir, 'data'),
-    log: (line) => logs.push(line),
-    headless: true,
-    exitProcess: exit,
-  });
+  host = await startFixtureHost({ pages: join(import.meta.dirname, 'fixtures/overlayFrames/render'), tempPrefix: 'hivex-overlays-', logs });
+  platform = host.platform;
+  const { app } = host;
   const server = new ChannelServer({ log: (...values) => logs.push(values.map(String).join(' ')) });
   platform.setBridgeHandler(server.dispatch);
   await platform.whenReady();
 
-  main = platform.createWindow({
-    width: 800,
-    height: 600,
-    minWidth: 0,
-    minHeight: 0,
-    show: true,
-    frame: false,
-    title: 'Korvane Hivex',
-    backgroundColor: '#000',
-    page: { devTools: false, additionalArguments: ['isMainWindow=true'] },
-  });
+  main = platform.createWindow(fixtureWindowOptions({ devTools: false, additionalArguments: ['isMainWindow=true'] }));
   const loaded = main.page.loadURL(`file://${app}/render/index.html`);
   overlays = new OverlayContentsViews(main, { platform, devMode: false, log: (...values) => logs.push(values.map(String).join(' ')) });
   overlays.createOverlays();
@@ -65,10 +40,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  if (process.env['SHOW_HOST_LOG']) console.log(logs.join('\n'));
-  platform?.exit(0);
-  await exited;
-  rmSync(dir, { recursive: true, force: true });
+  await host?.stop();
 });
 
 const frameOf = (file: string): Frame => {

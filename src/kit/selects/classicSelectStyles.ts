@@ -8,7 +8,7 @@ import type { ReactElement } from 'react';
 import Select, { type GroupBase, type Props } from 'react-select';
 import { bindingCompatibleStyles, type BindingCompatibilityProps, type ResetProperty } from '../conventions';
 import { captionLightTextStyle, captionTextStyle, textEllipsisCss } from '../theme';
-import { hiddenLiveRegionCss } from './selectLibrarySettings';
+import { hiddenLiveRegionCss, menuListScrollbarCss } from './selectLibrarySettings';
 
 export interface SelectElementLook extends BindingCompatibilityProps {
   showError: boolean;
@@ -22,7 +22,7 @@ const lookProps: ReadonlySet<string> = new Set<keyof SelectElementLook>(['showEr
 const caretSize = 14;
 
 function selectElementRules({ theme, showError, hasName }: SelectElementLook & { theme: Theme }) {
-  const { colors, borderRadius, smallScrollbarWidth } = theme;
+  const { colors, borderRadius } = theme;
   return css([
     hiddenLiveRegionCss,
     {
@@ -64,14 +64,7 @@ function selectElementRules({ theme, showError, hasName }: SelectElementLook & {
         backgroundColor: colors.SECONDARY_TROUT_30,
         borderRadius,
       },
-      '& .custom-select__menu-list': {
-        display: 'grid',
-        gap: 2,
-        padding: 0,
-        '&::-webkit-scrollbar': { width: smallScrollbarWidth, height: smallScrollbarWidth },
-        '&::-webkit-scrollbar-thumb': { backgroundColor: colors.PRIMARY_PURPLE_90, borderRadius: smallScrollbarWidth },
-        '&::-webkit-scrollbar-track, &::-webkit-scrollbar-corner': { background: 'transparent' },
-      },
+      '& .custom-select__menu-list': [menuListScrollbarCss(theme), { display: 'grid', gap: 2, padding: 0 }],
       '& .custom-select__option': [
         captionTextStyle,
         textEllipsisCss,

@@ -5,7 +5,7 @@ import { css, type SerializedStyles } from '@emotion/react';
 import styled from '@emotion/styled';
 import type { CSSProperties } from 'react';
 import { captionCss, textEllipsisCss } from '../theme';
-import { hiddenLiveRegionCss } from './selectLibrarySettings';
+import { hiddenLiveRegionCss, menuListScrollbarCss } from './selectLibrarySettings';
 
 export interface Spacing {
   top: number;
@@ -49,7 +49,7 @@ const geometryProps: ReadonlySet<string> = new Set<keyof NamedSelectGeometry>([
 ]);
 
 export const NamedSelectContainer = styled('div', { label: 'BaseNamedSelect', shouldForwardProp: (prop) => !geometryProps.has(prop) })<NamedSelectGeometry>(
-  ({ theme: { colors, borderRadius, smallScrollbarWidth }, margin, backgroundColor, valueStyle, comboBoxMarginTop, minControlHeight, customHeight, caretSize, caretMarginRight }) =>
+  ({ theme, theme: { colors, borderRadius }, margin, backgroundColor, valueStyle, comboBoxMarginTop, minControlHeight, customHeight, caretSize, caretMarginRight }) =>
     css([
       hiddenLiveRegionCss,
       {
@@ -83,14 +83,7 @@ export const NamedSelectContainer = styled('div', { label: 'BaseNamedSelect', sh
         '& .named-select__dropdown-indicator': { padding: 0, color: colors.GREY_PRIMARY_70, fontSize: caretSize, marginRight: caretMarginRight },
         // above the labels of the selects that follow, which stand on their upper edges
         '& .named-select__menu': { zIndex: 2, marginTop: 7, backgroundColor: colors.SECONDARY_TROUT_30, borderRadius },
-        '& .named-select__menu-list': {
-          border: `2px solid ${colors.PRIMARY_PURPLE_100}`,
-          borderRadius,
-          padding: 4,
-          '&::-webkit-scrollbar': { width: smallScrollbarWidth, height: smallScrollbarWidth },
-          '&::-webkit-scrollbar-thumb': { backgroundColor: colors.PRIMARY_PURPLE_90, borderRadius: smallScrollbarWidth },
-          '&::-webkit-scrollbar-track, &::-webkit-scrollbar-corner': { background: 'transparent' },
-        },
+        '& .named-select__menu-list': [menuListScrollbarCss(theme), { border: `2px solid ${colors.PRIMARY_PURPLE_100}`, borderRadius, padding: 4 }],
         '& .named-select__option': [
           captionCss,
           textEllipsisCss,

@@ -1,8 +1,8 @@
 // What both kit selects set alike in the select-box library: the caret that
-// flips with the menu, the localised empty-list text, and a silent, hidden
-// live region.
+// flips with the menu, the localised empty-list text, a silent, hidden live
+// region, and the menu list's thin scrollbar.
 
-import type { CSSObject } from '@emotion/react';
+import type { CSSObject, Theme } from '@emotion/react';
 import { useCallback } from 'react';
 import { components, type DropdownIndicatorProps, type GroupBase } from 'react-select';
 import { CaretUpIcon, useLocalization } from '../conventions';
@@ -22,3 +22,12 @@ export const liveRegionSettings = { 'aria-live': 'off' } as const;
 
 // the library puts its screen-reader texts in spans directly inside its container
 export const hiddenLiveRegionCss: CSSObject = { '& > span[id$="-live-region"], & > span[role="log"]': { display: 'none' } };
+
+/** For the library's menu list: a thin purple thumb on no track. */
+export function menuListScrollbarCss({ colors, smallScrollbarWidth }: Theme): CSSObject {
+  return {
+    '&::-webkit-scrollbar': { width: smallScrollbarWidth, height: smallScrollbarWidth },
+    '&::-webkit-scrollbar-thumb': { backgroundColor: colors.PRIMARY_PURPLE_90, borderRadius: smallScrollbarWidth },
+    '&::-webkit-scrollbar-track, &::-webkit-scrollbar-corner': { background: 'transparent' },
+  };
+}

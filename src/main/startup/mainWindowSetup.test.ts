@@ -1,47 +1,22 @@
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { expect, it, vi } from 'vitest';
-import { ChannelServer } from '../bridge/channelServer';
-import { MemoryPlatform, type MemoryWindow } from '../platform/memory';
-import { WindowConfigManager } from '../windows/windowConfigManager';
-import { WindowManager } from '../windows/windowManager';
-import { createMainWindowSetup, type MainWindowSetupDeps } from './mainWindowSetup';
+import type { MemoryWindow } from '../platform/memory';
+import type { MainWindowSetupDeps } from './mainWindowSetup';
+import { createMainWindowSetupTestHost } from './mainWindowSetupTestHost';
 
 type SubAppsStatus = Awaited<ReturnType<MainWindowSetupDeps['querySubAppsStatus']>>;
 
 it('a main window that closes while its set-up waits for the hub leaves the newer main window in charge', async () => {
-  const platform = new MemoryPlatform({ os: 'linux' });
-  const log = vi.fn();
-  const server = new ChannelServer({ log, handlerWaitMs: 0 });
-  platform.setBridgeHandler(server.dispatch);
-  const props = { encryptedAddress: '127.0.0.1:4000', hivexEncryptedAddress: '127.0.0.1:6327' };
-  const coreProps = { readCoreProps: async () => props, cachedCoreProps: () => props, bustCachedCoreProps: () => true as const };
   // each set-up's sub-app list is answered when the test says so
   const answers: ((subApps: SubAppsStatus) => void)[] = [];
   const sockets: { close: ReturnType<typeof vi.fn> }[] = [];
-  const configManager = new WindowConfigManager({
-    platform,
-    path: join(tmpdir(), 'main-window-setup-without-window-props', 'windowProps.json'),
-    log,
-    permissionHandler: (_permission, answer) => answer(false),
-  });
-  const setup = createMainWindowSetup({
-    platform,
-    server,
-    channelDeps: { platform, server, log: { logMainMessage: log, logRenderMessage: log }, coreProps, globals: { devMode: false, closeHandlers: false } },
-    readCoreProps: coreProps.readCoreProps,
+  const { platform, windowManager } = createMainWindowSetupTestHost({
     querySubAppsStatus: () => new Promise((resolve) => answers.push(resolve)),
     openHubSocket: () => {
       const socket = { onMessage: () => () => undefined, send: vi.fn(), close: vi.fn() };
       sockets.push(socket);
       return socket;
     },
-    shellDir: '/x/dist/main',
-    devMode: false,
-    log,
-    windowManager: () => windowManager,
   });
-  const windowManager: WindowManager = new WindowManager({ platform, configManager, onMainWindowReady: setup, devMode: false, appPath: '/app', log });
   const skarn = (address: string): SubAppsStatus => ({ skarn: { metadata: { offlineFrontendAddress: address } } });
 
   const first = windowManager.openMainWindow() as MemoryWindow;

@@ -1,0 +1,43 @@
+// The main window's set-up wired to the real window registry and channel
+// server on the in-memory host, for tests; each test answers the hub's
+// sub-app list and sockets in its own way.
+
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { vi } from 'vitest';
+import { ChannelServer } from '../bridge/channelServer';
+import { MemoryPlatform } from '../platform/memory';
+import { WindowConfigManager } from '../windows/windowConfigManager';
+import { WindowManager } from '../windows/windowManager';
+import { createMainWindowSetup, type MainWindowSetupDeps } from './mainWindowSetup';
+
+export type MainWindowSetupHub = Pick<MainWindowSetupDeps, 'querySubAppsStatus' | 'openHubSocket'>;
+
+export function createMainWindowSetupTestHost(hub: MainWindowSetupHub) {
+  const platform = new MemoryPlatform({ os: 'linux' });
+  const log = vi.fn();
+  const server = new ChannelServer({ log, handlerWaitMs: 0 });
+  platform.setBridgeHandler(server.dispatch);
+  const props = { encryptedAddress: '127.0.0.1:4000', hivexEncryptedAddress: '127.0.0.1:6327' };
+  const coreProps = { readCoreProps: async () => props, cachedCoreProps: () => props, bustCachedCoreProps: () => true as const };
+  const configManager = new WindowConfigManager({
+    platform,
+    // never written: nothing here closes every window or decides a launch
+    path: join(tmpdir(), 'main-window-setup-without-window-props', 'windowProps.json'),
+    log,
+    permissionHandler: (_permission, answer) => answer(false),
+  });
+  const setup = createMainWindowSetup({
+    platform,
+    server,
+    channelDeps: { platform, server, log: { logMainMessage: log, logRenderMessage: log }, coreProps, globals: { devMode: false, closeHandlers: false } },
+    readCoreProps: coreProps.readCoreProps,
+    ...hub,
+    shellDir: '/x/dist/main',
+    devMode: false,
+    log,
+    windowManager: () => windowManager,
+  });
+  const windowManager: WindowManager = new WindowManager({ platform, configManager, onMainWindowReady: setup, devMode: false, appPath: '/app', log });
+  return { platform, windowManager };
+}
