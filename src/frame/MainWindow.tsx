@@ -1,10 +1,8 @@
-// The main window's page: the side navigation beside the content area.
+// The main window's page: the side navigation beside the screen of the route.
 
 import styled from '@emotion/styled';
-import { useSyncExternalStore } from 'react';
+import { Outlet } from 'react-router';
 import { tamberColors } from '../kit/theme';
-import type { MainRouter } from './mainRouter';
-import { ServiceStatus } from './ServiceStatus';
 import { SideNav } from './sideNav/SideNav';
 
 const Layout = styled('div', { label: 'MainWindow' })({
@@ -13,15 +11,19 @@ const Layout = styled('div', { label: 'MainWindow' })({
   backgroundColor: tamberColors.background.elevation1,
 });
 
-export function MainWindow({ router }: { router: MainRouter }) {
-  const pathname = useSyncExternalStore(
-    (listener) => router.subscribe(listener),
-    () => router.state.location.pathname,
-  );
+const Screen = styled('div', { label: 'MainWindowScreen' })({
+  flex: 1,
+  minWidth: 0,
+  overflowY: 'auto',
+});
+
+export function MainWindow() {
   return (
     <Layout>
-      <SideNav router={router} pathname={pathname} />
-      <ServiceStatus pathname={pathname} />
+      <SideNav />
+      <Screen>
+        <Outlet />
+      </Screen>
     </Layout>
   );
 }

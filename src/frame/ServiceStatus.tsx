@@ -4,12 +4,12 @@
 
 import styled from '@emotion/styled';
 import { useEffect, useState } from 'react';
+import { useLocation } from 'react-router';
 import { bodyTextStyle, heading3TextStyle, tamberColors } from '../kit/theme';
 import { hivexHttpServer, httpServer } from '../services/serviceAddresses';
 import { hivexSocket } from '../services/serviceSockets';
 
 const Panel = styled('main', { label: 'ServiceStatus' })({
-  flex: 1,
   padding: 32,
   color: tamberColors.text.primary,
   ...bodyTextStyle,
@@ -19,7 +19,8 @@ const Panel = styled('main', { label: 'ServiceStatus' })({
   '& dd': { margin: 0 },
 });
 
-export function ServiceStatus({ pathname }: { pathname: string }) {
+export function ServiceStatus() {
+  const { pathname } = useLocation();
   const [hubSocket, setHubSocket] = useState('connecting…');
   useEffect(() => {
     hivexSocket.waitTillConnectionIsEstablished(() => setHubSocket('connected'));

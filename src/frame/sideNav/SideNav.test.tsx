@@ -2,11 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, configure, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
+import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../../kit/root';
 import { TrackingProvider } from '../../kit/tracking/trackingContext';
 import { authorizedJsonClient } from '../../services/restClients';
-import type { MainRouter } from '../mainRouter';
+import { DEBUG_TOOLS } from '../debug';
 import { appsTrayEnableChanged } from '../store/appsTraySlice';
 import { fetchPinnableTabs } from '../store/pinnableTab';
 import { getFreshStore } from '../store/store';
@@ -28,7 +29,15 @@ afterEach(() => {
   authorizedJsonClient.defaults.adapter = undefined;
 });
 
-async function renderSideNav({ trayEnabled, flag, pathname = '/hivex/news' }: { trayEnabled: boolean; flag: boolean; pathname?: string }) {
+interface SideNavCase {
+  trayEnabled: boolean;
+  flag: boolean;
+  pathname?: string;
+  devMode?: boolean;
+}
+
+async function renderSideNav({ trayEnabled, flag, pathname = '/hivex/news', devMode = false }: SideNavCase) {
+  bridge.answer('APP:GET_GLOBAL', ({ path }: { path: string }) => (path === 'devMode' ? devMode : undefined));
   const hub = createFakeHub();
   hub.answer('GET', '/testFlags', { body: { flags: { useEnableAppsTray: flag } } });
   hub.answer('GET', '/pinnableTab', { body: [{ name: 'morvik', isPinned: true }, { name: 'tovala', isPinned: false }] });
@@ -36,7 +45,7 @@ async function renderSideNav({ trayEnabled, flag, pathname = '/hivex/news' }: { 
   const store = getFreshStore();
   store.dispatch(appsTrayEnableChanged(trayEnabled));
   await store.dispatch(fetchPinnableTabs());
-  const router = { navigate: vi.fn(), state: { location: { pathname } }, subscribe: () => () => undefined } as MainRouter;
+  const router = createMemoryRouter([{ path: '*', element: <SideNav /> }], { initialEntries: [pathname] });
   const trackEvent = vi.fn();
   const queryClient = new QueryClient();
   // as the hub answered them before
@@ -46,7 +55,7 @@ async function renderSideNav({ trayEnabled, flag, pathname = '/hivex/news' }: { 
       <Provider store={store}>
         <RootProvider>
           <TrackingProvider trackEvent={trackEvent}>
-            <SideNav router={router} pathname={pathname} />
+            <RouterProvider router={router} />
           </TrackingProvider>
         </RootProvider>
       </Provider>
@@ -98,5 +107,18 @@ describe('side navigation', () => {
     expect(button.firstElementChild?.classList.contains('selected')).toBe(true);
     act(() => bridge.emit('OVERLAY:VISIBILITY_CHANGED', [1, false]));
     expect(button.firstElementChild?.classList.contains('selected')).toBe(true);
+  });
+
+  it('goes to the route of the entry clicked, the debug page among them in development mode', async () => {
+    const { router } = await renderSideNav({ trayEnabled: false, flag: false, devMode: true });
+    await userEvent.click(screen.getByTestId('side-nav-glimra'));
+    expect(router.state.location.pathname).toBe('/hivex/glimra');
+    await userEvent.click(screen.getByTestId('side-nav-debugTools'));
+    expect(router.state.location.pathname).toBe(DEBUG_TOOLS);
+  });
+
+  it.each([true, false])('on the debug page with development mode %s, shows its entry as selected or not at all', async (devMode) => {
+    await renderSideNav({ trayEnabled: false, flag: false, devMode, pathname: DEBUG_TOOLS });
+    expect(screen.queryByTestId('side-nav-debugTools')?.classList.contains('selected') ?? false).toBe(devMode);
   });
 });

@@ -1,10 +1,11 @@
-// The side navigation of the main window, as far as the in-window overlays
-// need it: the applications and, in apps-tray mode, the pin menu on a right
+// The side navigation of the main window: the applications, the developers'
+// entry in development mode and, in apps-tray mode, the pin menu on a right
 // click and the apps button that opens the tray.
 
 import styled from '@emotion/styled';
 import type { ComponentType, MouseEvent } from 'react';
 import { useSelector } from 'react-redux';
+import { useLocation, useNavigate } from 'react-router';
 import type { IconProps } from '../../kit/conventions';
 import { MorvikLogoIcon, NewsIcon } from '../../kit/icons';
 import { tamberColors } from '../../kit/theme';
@@ -12,12 +13,12 @@ import { getText } from '../../services/localisation';
 import { OverlayIds, overlayBridge } from '../../services/platformBridge/overlayFacade';
 import { GiveawaysLogoIcon, GlimraLogoIcon, SightkitLogoIcon, TovalaLogoIcon } from '../appLogos';
 import { appRouteOfTab } from '../appRoutes';
-import type { MainRouter } from '../mainRouter';
 import { PinnableTabName, isTabPinned } from '../pinnableTabs';
 import { isAppsTrayEnabled } from '../store/appsTraySlice';
 import { getPinnableTabs } from '../store/pinnableTab';
 import type { RootState } from '../store/store';
 import { useTestFlags } from '../testFlags';
+import { DebugNavItem } from './DebugNavItem';
 import { NavTab } from './NavTab';
 import { TrayNavItem } from './TrayNavItem';
 
@@ -56,7 +57,9 @@ function openPinMenu(event: MouseEvent, tab: PinnableTabName): void {
   overlay?.toggle(OverlayIds.RightClick);
 }
 
-export function SideNav({ router, pathname }: { router: MainRouter; pathname: string }) {
+export function SideNav() {
+  const { pathname } = useLocation();
+  const navigate = useNavigate();
   const pinnableTabs = useSelector((state: RootState) => getPinnableTabs(state));
   const trayEnabled = useSelector((state: RootState) => isAppsTrayEnabled(state));
   // the texts are read again once the dictionary has loaded
@@ -75,7 +78,7 @@ export function SideNav({ router, pathname }: { router: MainRouter; pathname: st
             role="link"
             data-test-id={`side-nav-${tab}`}
             className={active ? 'selected' : undefined}
-            onClick={() => router.navigate(appRouteOfTab[tab])}
+            onClick={() => void navigate(appRouteOfTab[tab])}
             onContextMenu={trayMode ? (event) => openPinMenu(event, tab) : undefined}
           >
             <Logo />
@@ -83,6 +86,7 @@ export function SideNav({ router, pathname }: { router: MainRouter; pathname: st
           </NavTab>
         );
       })}
+      <DebugNavItem pathname={pathname} />
       {trayMode && <TrayNavItem pathname={pathname} />}
     </Nav>
   );

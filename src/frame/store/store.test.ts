@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRouter } from '../../kit/dialogs/mainWindowRouter';
-import { createHashRouter } from '../mainRouter';
+import { fetchConnectedSyncDevices } from '../../lighting_sync/lightingSyncServer';
+import type { ConnectedSyncDevice } from '../../lighting_sync/syncDevices';
+import { RELOAD_CONNECTED_DEVICES, getWenlowDevices } from '../../lighting_sync/wenlowState';
+import { fetchMixerKeyboardShortcuts } from '../../mixer/keyboardShortcutsSlice';
+import { createMainRouter } from '../mainRouter';
 import { subscribeToRouterLocation } from '../routerSubscription';
 import { authorizedJsonClient } from '../../services/restClients';
 import { appsTrayEnableChanged, getAppsTray, isAppsTrayEnabled } from './appsTraySlice';
@@ -18,6 +22,8 @@ const bridge = await vi.hoisted(async () => {
   return installHubPageBridge();
 });
 
+vi.mock('../../lighting_sync/lightingSyncServer', () => ({ fetchConnectedSyncDevices: vi.fn() }));
+
 let hub: FakeHub;
 let store: ReturnType<typeof getFreshStore>;
 
@@ -30,6 +36,7 @@ beforeEach(() => {
 
 afterEach(() => {
   authorizedJsonClient.defaults.adapter = undefined;
+  vi.unstubAllGlobals();
 });
 
 const glimraNotices = [{ Name: 'clipSaved', Localization: 'glimra.overlays.clipSaved', IsEnabled: 1, Position: 0 }];
@@ -171,12 +178,24 @@ describe('overlay requests reaching the main window', () => {
   });
 
   it('moves the main window to a requested route, and the route change closes every overlay', async () => {
-    const router = createHashRouter(window);
+    const router = createMainRouter();
     setRouter(router);
     const unsubscribe = subscribeToRouterLocation(router, store.dispatch);
     bridge.emit('main-app:hivex-navigate', '/hivex/tovala/gaming');
     await vi.waitFor(() => expect(bridge.callsTo('OVERLAY:HIDE_ALL')).toHaveLength(1));
     expect(router.state.location.pathname).toBe('/hivex/tovala/gaming');
     unsubscribe();
+  });
+});
+
+describe('routines of the mixer and the lighting sync', () => {
+  it('run in the main window store: the shortcut read and the device reload fill their parts', async () => {
+    const shortcuts = [{ id: 61, trigger_data: '{"hidCode":4}', default_trigger: '{"hidCode":4}' }];
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(shortcuts))));
+    vi.mocked(fetchConnectedSyncDevices).mockResolvedValue([{ id: 'kb', fullName: 'Vyrex Pro Keyboard', zones: [] } as unknown as ConnectedSyncDevice]);
+    store.dispatch(fetchMixerKeyboardShortcuts());
+    store.dispatch(RELOAD_CONNECTED_DEVICES());
+    await vi.waitFor(() => expect(store.getState().auralith.keyboardShortcuts.keyboardShortcuts).toEqual(shortcuts));
+    await vi.waitFor(() => expect(getWenlowDevices(store.getState()).map((device) => device.id)).toEqual(['kb']));
   });
 });

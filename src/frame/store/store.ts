@@ -2,8 +2,10 @@
 // subscribes the main window to the overlay pages' requests.
 
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { auralithReducer } from '../../mixer/auralith';
+import { syncDeviceListenerMiddleware } from '../../lighting_sync/syncDeviceRoutines';
 import { wenlowReducer } from '../../lighting_sync/wenlowState';
+import { auralithReducer } from '../../mixer/auralith';
+import { keyboardShortcutListenerMiddleware } from '../../mixer/keyboardShortcutRoutines';
 import { getAppsTray } from './appsTraySlice';
 import { hivexReducer } from './hivexReducer';
 import { registerOverlayActionHandlers } from './overlayActionHandlers';
@@ -29,7 +31,7 @@ export function getFreshStore() {
         immutableCheck: false,
         // the apps-tray read rejects with the request's own error, which is no plain value
         serializableCheck: { ignoreState: true, ignoredActions: [getAppsTray.rejected.type] },
-      }).concat(overlayListenerMiddleware.middleware),
+      }).concat(overlayListenerMiddleware.middleware, keyboardShortcutListenerMiddleware.middleware, syncDeviceListenerMiddleware.middleware),
   });
 }
 

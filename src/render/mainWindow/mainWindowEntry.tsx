@@ -3,8 +3,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
-import { MainWindow } from '../../frame/MainWindow';
-import { createHashRouter } from '../../frame/mainRouter';
+import { RouterProvider } from 'react-router';
+import { createMainRouter } from '../../frame/mainRouter';
 import { startMainWindow } from '../../frame/mainWindowStartup';
 import { queryClient } from '../../frame/queryClient';
 import { subscribeToRouterLocation } from '../../frame/routerSubscription';
@@ -15,7 +15,7 @@ import { TrackingProvider } from '../../kit/tracking/trackingContext';
 import { submitAnalyticsEvent } from '../../services/analytics/analyticsSinks';
 
 const store = getStore();
-const router = createHashRouter();
+const router = createMainRouter();
 setRouter(router);
 subscribeToRouterLocation(router, store.dispatch);
 
@@ -26,7 +26,7 @@ createRoot(root).render(
     <Provider store={store}>
       <RootProvider>
         <TrackingProvider trackEvent={submitAnalyticsEvent}>
-          <MainWindow router={router} />
+          <RouterProvider router={router} />
         </TrackingProvider>
       </RootProvider>
     </Provider>

@@ -1,14 +1,13 @@
 // The kit fixture page in Debian's Chromium: bundled into a temporary folder,
 // served from the loopback host, and opened in a headless browser of its own.
 
-import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import { extname, join, relative } from 'node:path';
-import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
+import { bundleFixturePage } from './fixtureBundle';
 import { launchHeadlessChromium } from './headlessChromium';
 
 const fixtureDir = join(import.meta.dirname, '..', 'fixtures', 'kit');
@@ -25,23 +24,6 @@ const contentTypes: Record<string, string> = {
 export interface KitFixturePage {
   page: Page;
   close(): Promise<void>;
-}
-
-async function bundle(entry: string): Promise<string> {
-  const dir = mkdtempSync(join(tmpdir(), 'hivex-kit-'));
-  await build({
-    entryPoints: { kit: entry },
-    outdir: dir,
-    bundle: true,
-    format: 'iife',
-    target: 'es2022',
-    jsx: 'automatic',
-    loader: { '.woff': 'file', '.woff2': 'file' },
-    define: { 'process.env.NODE_ENV': '"development"' },
-    logLevel: 'warning',
-  });
-  copyFileSync(join(fixtureDir, 'kit.html'), join(dir, 'kit.html'));
-  return dir;
 }
 
 function serve(dir: string): Promise<http.Server> {
@@ -72,7 +54,7 @@ export async function openKitFixture({
   deviceScaleFactor = 1,
   entry = join(fixtureDir, 'kitFixture.tsx'),
 }: KitFixtureOptions = {}): Promise<KitFixturePage> {
-  const dir = await bundle(entry);
+  const dir = await bundleFixturePage(entry, join(fixtureDir, 'kit.html'));
   const server = await serve(dir);
   let browser: Browser | undefined;
   try {

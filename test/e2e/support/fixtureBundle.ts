@@ -1,0 +1,30 @@
+// A fixture page for Chromium: its script bundled as the client's pages are
+// (fonts as files, React's development build), in a fresh temporary folder
+// beside a copy of its HTML.
+
+import { copyFileSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+import { build } from 'esbuild';
+
+/**
+ * Resolves with the folder. The script and its styles are named after the
+ * HTML file (kit.html loads kit.js and kit.css); the caller removes the folder.
+ */
+export async function bundleFixturePage(entry: string, htmlFile: string): Promise<string> {
+  const name = basename(htmlFile, '.html');
+  const dir = mkdtempSync(join(tmpdir(), `hivex-${name}-`));
+  await build({
+    entryPoints: { [name]: entry },
+    outdir: dir,
+    bundle: true,
+    format: 'iife',
+    target: 'es2022',
+    jsx: 'automatic',
+    loader: { '.woff': 'file', '.woff2': 'file' },
+    define: { 'process.env.NODE_ENV': '"development"' },
+    logLevel: 'warning',
+  });
+  copyFileSync(htmlFile, join(dir, basename(htmlFile)));
+  return dir;
+}
