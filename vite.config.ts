@@ -16,6 +16,14 @@ export default defineConfig({
   build: {
     outDir: resolve(import.meta.dirname, 'dist/render'),
     emptyOutDir: true,
-    rollupOptions: { input: pages },
+    // pages load from the local disk, so one large chunk per page costs nothing
+    chunkSizeWarningLimit: 4096,
+    rollupOptions: {
+      input: pages,
+      // the libraries' "use client" markers mean nothing outside server rendering
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+      },
+    },
   },
 });

@@ -15,6 +15,7 @@ const Screen = styled('div', { label: 'MainWindowScreen' })({
   flex: 1,
   minWidth: 0,
   overflowY: 'auto',
+  padding: '0 24px 24px',
 });
 
 export function MainWindow() {

@@ -10,7 +10,7 @@ import { hivexHttpServer, httpServer } from '../services/serviceAddresses';
 import { hivexSocket } from '../services/serviceSockets';
 
 const Panel = styled('main', { label: 'ServiceStatus' })({
-  padding: 32,
+  padding: '32px 8px',
   color: tamberColors.text.primary,
   ...bodyTextStyle,
   '& h1': { ...heading3TextStyle, margin: '0 0 16px' },
