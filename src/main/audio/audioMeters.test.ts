@@ -106,6 +106,23 @@ describe('render meters', () => {
     expect(mixer.sentOn(deviceEvent)).toEqual([{ deviceId: 'headset', volume: 0.4, muted: false, audioMeterId: 'm1' }]);
   });
 
+  it.each([
+    ['render', 'AUDIOMETER:CREATE_AUDIO_METER', 'AUDIOMETER:GET_AUDIO_METER_PEAK_FOR_DEVICE'],
+    ['capture', 'AUDIOMETER:CREATE_CAPTURE_AUDIO_METER', 'AUDIOMETER:GET_CAPTURE_AUDIO_METER_PEAK'],
+  ] as const)('makes the new %s meter of a reused id even when the earlier one fails to close', async (kind, create, readPeak) => {
+    const { mixer, meters, captureMeters, log } = setUp();
+    const made = kind === 'render' ? meters : captureMeters;
+    await mixer.post(create, { deviceId: 'unplugged', audioMeterId: 'm1' });
+    made[0]!.close = () => {
+      throw new Error('endpoint removed');
+    };
+    await mixer.post(create, { deviceId: 'headset', audioMeterId: 'm1' });
+    made[1]!.peak = 0.6;
+
+    await expect(mixer.invoke(readPeak, { audioMeterId: 'm1' })).resolves.toBe(0.6);
+    expect(log).toHaveBeenCalledWith(expect.objectContaining({ message: 'endpoint removed' }));
+  });
+
   it('keeps a null meter when the library refuses the device, and logs why', async () => {
     const { mixer, log } = setUp(['gone']);
     await mixer.post('AUDIOMETER:CREATE_AUDIO_METER', { deviceId: 'gone', audioMeterId: 'm1' });

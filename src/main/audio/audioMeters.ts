@@ -33,6 +33,16 @@ export class AudioMeters {
 
   constructor(private readonly deps: AudioMetersDeps) {}
 
+  // An id used again must not leave the earlier meter running unreachable; an
+  // earlier meter that fails to close (its device is gone) must not keep the new one from being made.
+  private closeEarlierMeter(close: () => void): void {
+    try {
+      close();
+    } catch (error) {
+      this.deps.log(error);
+    }
+  }
+
   private loadedLibrary(): AudioMeterLibrary {
     this.library ??= this.deps.loadLibrary();
     return this.library;
@@ -40,8 +50,7 @@ export class AudioMeters {
 
   createAudioMeter(creator: PageEndpoint, { deviceId, audioMeterId, sessionId }: AudioMeterRequest): void {
     if (!deviceId) return;
-    // an id used again must not leave the earlier meter running unreachable
-    this.closeAudioMeter(audioMeterId);
+    this.closeEarlierMeter(() => this.closeAudioMeter(audioMeterId));
     const reporter: Reporter = throttle((volume: AudioMeterVolume) => {
       if (!creator.isDestroyed()) creator.send('AUDIOMETER:AUDIO_METER_DEVICE_EVENT', { deviceId, volume: volume.volume, muted: volume.muted, audioMeterId });
     }, audioMeterReportMs);
@@ -89,7 +98,7 @@ export class AudioMeters {
 
   createCaptureAudioMeter({ deviceId, audioMeterId }: AudioMeterRequest): void {
     if (!deviceId) return;
-    this.closeCaptureAudioMeter(audioMeterId);
+    this.closeEarlierMeter(() => this.closeCaptureAudioMeter(audioMeterId));
     let meter: CaptureMeter;
     try {
       meter = new (this.loadedLibrary().CaptureAudioMeter)(deviceId);

@@ -50,7 +50,9 @@ export class ChannelServer {
     waiters?.forEach((wake) => wake());
   }
 
-  unregister(channel: string): void {
+  /** Unbinds a channel; with a handler, only while that handler is still the bound one. */
+  unregister(channel: string, handler?: ChannelHandler): void {
+    if (handler && this.registrations.get(channel)?.handler !== handler) return;
     this.registrations.delete(channel);
   }
 

@@ -6,8 +6,9 @@ import { createChannelTestHost } from './channelTestHost';
 
 function setUp() {
   const host = createChannelTestHost();
-  const bindMainWindow = () => {
+  const bindMainWindow = (beforeBinding?: (main: ReturnType<typeof host.openMainWindow>) => void) => {
     const main = host.openMainWindow();
+    beforeBinding?.(main);
     const overlays = new OverlayContentsViews(main, { platform: host.platform, devMode: false, log: () => undefined });
     overlays.createOverlays();
     registerEvents({ ...host.deps, overlayContentsViews: overlays });
@@ -144,13 +145,15 @@ describe('overlay channels', () => {
     expect(main.page.sentOn('OVERLAY:VISIBILITY_CHANGED').at(-1)).toEqual([1, false]);
   });
 
-  it('do nothing once the main window has closed, and reach the newest main window’s overlays after it registers', async () => {
-    const { host, main, overlays, tray, bindMainWindow } = setUp();
+  it('hold the next main page’s requests until its own overlays are bound, and leave the closed window’s overlays alone', async () => {
+    const { host, main, overlays, bindMainWindow } = setUp();
     for (const overlay of overlays.overlays) main.on('closed', () => overlay.destroy());
     main.close();
-    await tray.post('OVERLAY:OVERLAY_READY', OverlayIds.Tray);
-    const next = bindMainWindow();
-    await next.main.page.post('OVERLAY:LOCALIZATION_TO_MAIN', { iso: 'fr' });
+    let early: Promise<unknown> | undefined;
+    const next = bindMainWindow((nextMain) => {
+      early = nextMain.page.post('OVERLAY:LOCALIZATION_TO_MAIN', { iso: 'fr' });
+    });
+    await early;
     await next.main.page.post('OVERLAY:TOGGLE', OverlayIds.Tray);
     expect(next.tray.sentOn('OVERLAY:LOCALIZATION_UPDATED')).toEqual([{ iso: 'fr' }]);
     expect(next.main.childViews()).toEqual([next.overlays.getOverlayById(OverlayIds.Tray)!.view]);

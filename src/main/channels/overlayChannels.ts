@@ -37,8 +37,13 @@ export function registerOverlayChannels(server: ChannelServer, deps: OverlayChan
     return fromMainWindow || fromOverlayPage;
   };
 
+  // Once their window has closed these handlers can serve nothing: unbinding them makes the next main
+  // page's first requests wait for the handlers of its own overlays instead of being dropped here.
+  const registered: [ChannelName, (sender: PageEndpoint, ...args: unknown[]) => void][] = [];
+  overlays?.window.on('closed', () => registered.forEach(([channel, handler]) => server.unregister(channel, handler)));
+
   const on = (channel: ChannelName, senders: Senders, work: OverlayWork) => {
-    server.register(channel, (sender: PageEndpoint, ...args: unknown[]) => {
+    const handler = (sender: PageEndpoint, ...args: unknown[]) => {
       const main = currentMainWindow();
       if (!main || !overlays) return;
       if (!mayUse(senders, sender, main, overlays)) {
@@ -46,7 +51,9 @@ export function registerOverlayChannels(server: ChannelServer, deps: OverlayChan
         return;
       }
       work(main, overlays, ...args);
-    });
+    };
+    registered.push([channel, handler]);
+    server.register(channel, handler);
   };
   const toEveryOverlay = (update: (overlay: OverlayContentsView, value: unknown) => void): OverlayWork =>
     (_main, views, value) => views.overlays.forEach((overlay) => update(overlay, value));
