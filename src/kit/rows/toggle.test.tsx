@@ -51,6 +51,8 @@ describe('Toggle', () => {
 
   it.each([
     [undefined, 0],
+    [null, 0],
+    [false, 0],
     [<svg key="icon" />, 1],
   ])('draws an icon box only for a given icon (%#)', (icon, boxes) => {
     render(<ControlledToggle icon={icon} />, { wrapper: RootProvider });

@@ -56,13 +56,16 @@ function switchLabel(checked: boolean | undefined, label: ReactNode): string {
   return `${checked ? 'disable' : 'enable'} ${name}`;
 }
 
+// a caller's `cond && <Icon />` or null draws nothing, so it must not leave an empty box with its margins either
+const hasIcon = (icon: ReactNode) => icon !== undefined && icon !== null && icon !== false;
+
 const withSuffix = (testId: string | undefined, suffix: string) => (testId === undefined ? undefined : `${testId}${suffix}`);
 
 export function Toggle({ testId, className, label, labelDetails, checked, onChange, disabled, icon, tooltip }: ToggleProps) {
   return (
     <Container className={className} data-test-id={withSuffix(testId, '-toggle')}>
       <IconAndLabelContainer>
-        {icon !== undefined && <IconContainer data-test-id="test-icon-container">{icon}</IconContainer>}
+        {hasIcon(icon) && <IconContainer data-test-id="test-icon-container">{icon}</IconContainer>}
         <LabelContainer>
           <Label>{label}</Label>
           <div className="toggle-label-details">{labelDetails}</div>

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import MenuList from '@mui/material/MenuList';
+import Select from '@mui/material/Select';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../root';
@@ -78,6 +79,24 @@ describe('MenuItem row kinds', () => {
     expect(row().nextElementSibling?.tagName).toBe('HR');
     expect(row().querySelector('hr')).toBeNull();
     expect(row().classList).not.toContain('MuiMenuItem-divider');
+  });
+
+  it('hands a list that reads its items\' values any value, without putting it on the row', async () => {
+    const profiles = [{ id: 'work' }, { id: 'play' }];
+    const onChange = vi.fn();
+    render(
+      <Select open value={profiles[0]} onChange={(event) => onChange(event.target.value)}>
+        {profiles.map((profile) => (
+          <MenuItem key={profile.id} label={profile.id} value={profile} />
+        ))}
+      </Select>,
+      { wrapper: RootProvider },
+    );
+    await userEvent.click(screen.getByRole('option', { name: 'play' }));
+    expect(onChange).toHaveBeenCalledWith(profiles[1]);
+    cleanup();
+    renderItem({ label: 'play', value: profiles[1] });
+    expect(row().getAttribute('value')).toBeNull();
   });
 });
 

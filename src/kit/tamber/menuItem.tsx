@@ -12,7 +12,7 @@ import { Divider } from './divider';
 import { RichTooltip } from './richTooltip';
 import { TamberSwitch } from './tamberSwitch';
 
-export type MenuItemProps = Omit<MuiMenuItemProps, 'children' | 'divider'> & {
+export type MenuItemProps = Omit<MuiMenuItemProps, 'children' | 'divider' | 'value'> & {
   label?: string;
   /** Selects the icon row. */
   leftIcon?: ReactElement;
@@ -23,6 +23,8 @@ export type MenuItemProps = Omit<MuiMenuItemProps, 'children' | 'divider'> & {
   /** The state row shows a switch instead of a checkbox. */
   withSwitch?: boolean;
   brandVariant?: BrandVariant;
+  /** The item's value for the list that hosts it, which reads it from the props. */
+  value?: unknown;
   /** Space between the row's parts, px. */
   itemGap?: number;
   /** Draw the kit's separator below the row. */
@@ -76,6 +78,8 @@ export function MenuItem({
   brandVariant = BrandVariant.PURPLE,
   itemGap = designTokens['spacing-eight'],
   divider = false,
+  // any value at all: as the row element's attribute it would turn into text
+  value: _value,
   ...rest
 }: MenuItemProps) {
   const { hasWidthOverflow, labelRef } = useWidthOverflow<HTMLSpanElement>(label);
