@@ -247,6 +247,7 @@ describe('sliders and selects in Chromium', () => {
       ['under the pointer', 'classic', async () => page.hover(control('classic')), 'GREY_PRIMARY_10', 'GREY_PRIMARY_100'],
       ['focused from the keyboard', 'classic', async () => page.focus(`${byTestId('classic')} input`), 'GREY_PRIMARY_10', 'GREY_PRIMARY_100'],
       ['disabled', 'classic-disabled', atRest, 'BLACK_PRIMARY_100', 'GREY_PRIMARY_50'],
+      ['disabled in compatibility mode', 'classic-binding-disabled', atRest, 'BLACK_PRIMARY_100', 'GREY_PRIMARY_50'],
       ['at rest', 'named', atRest, 'BLACK_PRIMARY_100', 'GREY_PRIMARY_70'],
       ['under the pointer', 'named', async () => page.hover(control('named')), 'GREY_PRIMARY_10', 'GREY_PRIMARY_100'],
       ['disabled', 'named-disabled', atRest, 'BLACK_PRIMARY_100', 'GREY_PRIMARY_50'],

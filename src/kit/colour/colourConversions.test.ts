@@ -54,6 +54,7 @@ describe('hex text', () => {
     [{ hue: 0, saturation: 1, lightness: 0.5 }, undefined, 'ff0000'],
     [{ hue: 0, saturation: 1, lightness: 0.5 }, false, '#ff0000'],
     [{ hue: 0, saturation: 1, lightness: 0.5 }, true, 'ff0000'],
+    [{ hue: 0, saturation: 1, lightness: 0.5 }, null as unknown as boolean, 'ff0000'],
     [{ hue: 180, saturation: 0, lightness: 0.502 }, undefined, '808080'],
     [{ hue: 240, saturation: 1, lightness: 0.25 }, false, '#000080'],
   ])('hslToHex of %o with %s is %s', (hsl, strip, hex) => {

@@ -32,10 +32,11 @@ export function rgbToHsl({ red, green, blue }: RgbColor): HslColor {
   return normalizeHsl({ hue: sector * 60, saturation, lightness });
 }
 
-/** Six lower-case digits, without the number sign unless `stripNumberSign` is false. */
+/** Six lower-case digits, without the number sign unless `stripNumberSign` is exactly false. */
 export function hslToHex(color: HslColor, stripNumberSign = true): string {
   const hex = colourOf(color).toHex();
-  return stripNumberSign ? hex.slice(1) : hex;
+  // untyped callers pass null or 0 for "not given"; only false keeps the sign
+  return stripNumberSign === false ? hex : hex.slice(1);
 }
 
 const hexColourForm = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;

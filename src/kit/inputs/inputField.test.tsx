@@ -79,6 +79,8 @@ describe('InputField', () => {
     expect(onBlur).toHaveBeenCalledTimes(1);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(onSubmit).not.toHaveBeenCalled();
+    // the refused submit leaves the focus where the user moved it
+    expect(document.activeElement).toBe(screen.getByText('elsewhere'));
     if (typing.length === 11) expect(field().value).toBe(typing);
   });
 

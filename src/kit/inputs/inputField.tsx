@@ -58,11 +58,12 @@ const ErrorBubble = styled('div', { label: 'InputFieldError' })(({ theme: { colo
 export function InputField({ value, onSubmit, onBlur, allowEmpty = false, maxLength, pattern, errorContainer, className }: InputFieldProps) {
   const texts = useLocalization();
   const rule = useMemo(() => textRule(allowEmpty, maxLength, texts), [allowEmpty, maxLength, texts]);
+  // a broken rule on blur must not pull the focus back from where the user went
   const {
     register,
     handleSubmit,
     formState: { errors },
-  } = useForm<FieldValues>({ mode: 'onChange', defaultValues: { text: value } });
+  } = useForm<FieldValues>({ mode: 'onChange', defaultValues: { text: value }, shouldFocusError: false });
   const field = register('text', {
     // a missing text still fails the rule: an empty message is a message
     validate: (text) => {

@@ -114,8 +114,10 @@ export const SelectElement = styled(Select, { label: 'ClassicSelectElement', sho
 export const SelectContainer = styled('div', { label: 'ClassicSelect' })(({ theme: { colors } }) => ({
   position: 'relative',
   outline: 'none',
-  '&.disabled': {
-    cursor: 'not-allowed',
+  '&.disabled': { cursor: 'not-allowed' },
+  // three classes of its own besides "disabled", so the grey also wins over
+  // the select's rules where they are raised for the binding pages
+  '&&&.disabled': {
     '& .custom-select__dropdown-indicator, & .custom-select__single-value': { color: colors.GREY_PRIMARY_50 },
   },
 }));

@@ -36,8 +36,9 @@ const RadioInput = styled('input', { label: 'BaseRadioButton' })(({ theme: { col
   '&:enabled:not(:checked):hover:active': { backgroundColor: colors.SUPPORT_GREEN_40 },
   '&:checked': { backgroundColor: 'transparent', boxShadow: ring(colors.SUPPORT_GREEN_100) },
   '&:checked::after': { backgroundColor: colors.SUPPORT_GREEN_100 },
-  '&:checked:hover:active': { boxShadow: ring(colors.SUPPORT_GREEN_80) },
-  '&:checked:hover:active::after': { backgroundColor: colors.SUPPORT_GREEN_80 },
+  // a disabled input matches :active too while pressed, and keeps its disabled look
+  '&:enabled:checked:hover:active': { boxShadow: ring(colors.SUPPORT_GREEN_80) },
+  '&:enabled:checked:hover:active::after': { backgroundColor: colors.SUPPORT_GREEN_80 },
   // disabled after the states above, so it wins over them; the dot stays as it is
   '&:disabled': { backgroundColor: colors.GREY_PRIMARY_5, boxShadow: ring(colors.SECONDARY_TROUT_50) },
   '&:disabled:hover': { backgroundColor: colors.SUPPORT_RED_40, boxShadow: ring(colors.SUPPORT_RED_100) },
