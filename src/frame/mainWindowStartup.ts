@@ -1,12 +1,14 @@
-// The main window's start-up, as far as the in-window overlays need it: the
-// hub's announcements, the dictionary, the sub-app map, the pinned tabs and
-// the tray switch, then the overlay settings.
+// The main window's start-up: the handlers of errors that nothing caught and,
+// as far as the in-window overlays need them, the hub's announcements, the
+// dictionary, the sub-app map, the pinned tabs and the tray switch, then the
+// overlay settings.
 
 import { localization } from '../services/localisation/localization';
 import { mainAppReady } from '../services/platformBridge/appFacade';
 import { logMessage } from '../services/platformFacts';
 import { loadProperties } from '../services/serviceAddresses';
 import { hivexSocket } from '../services/serviceSockets';
+import { installGlobalErrorHandlers } from './globalErrorHandlers';
 import { getAppsTray } from './store/appsTraySlice';
 import { subscribeToHubOverlayEvents } from './store/hubOverlayEvents';
 import { fetchOverlaySettings } from './store/overlaysSlice';
@@ -24,6 +26,7 @@ const failed = (what: string) => (error: unknown) => {
 
 export async function startMainWindow(store: MainWindowStore): Promise<void> {
   const { dispatch } = store;
+  installGlobalErrorHandlers();
   subscribeToHubOverlayEvents(hivexSocket, dispatch);
   await loadProperties();
   hivexSocket.waitTillConnectionIsEstablished();

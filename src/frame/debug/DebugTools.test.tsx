@@ -7,7 +7,11 @@ import { RootProvider } from '../../kit/root';
 import type { SyncDevice, SyncZone } from '../../lighting_sync/syncDevices';
 import { RELOAD_CONNECTED_DEVICES, SET_ALL_ZONES, SET_DEVICES, wenlowReducer } from '../../lighting_sync/wenlowState';
 import type { FakePageBridge } from '../../services/testing/fakePageBridge';
+import { submitAnalyticsEvent } from '../../services/analytics/analyticsSinks';
+import { installGlobalErrorHandlers } from '../globalErrorHandlers';
 import { DebugTools } from '.';
+
+vi.mock('../../services/analytics/analyticsSinks', () => ({ submitAnalyticsEvent: vi.fn(async () => undefined) }));
 
 const fake: FakePageBridge = await vi.hoisted(async () => {
   const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
@@ -105,8 +109,9 @@ describe('the experiment switches', () => {
   });
 });
 
-it('throws the test error out of the page', () => {
+it('throws the test error out of the page, to the main window\'s handler that logs and reports it', () => {
   renderPage();
+  const uninstall = installGlobalErrorHandlers();
   const thrown: unknown[] = [];
   const onError = (event: ErrorEvent) => {
     thrown.push(event.error);
@@ -116,7 +121,13 @@ it('throws the test error out of the page', () => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   fireEvent.click(screen.getByRole('button', { name: 'Throw Error' }));
   window.removeEventListener('error', onError);
+  uninstall();
   expect(thrown).toEqual([new Error('Test Error Thrown')]);
+  expect(fake.callsTo('LOGGING:LOG_MESSAGE')).toEqual([[{ message: expect.stringContaining('Test Error Thrown') }]]);
+  expect(submitAnalyticsEvent).toHaveBeenCalledWith({
+    event: 'App Error',
+    properties: { error_type: 'Fatal Error', error_source: 'Test Error Thrown', event_call_stack: expect.stringContaining('throwTestError') },
+  });
 });
 
 describe('the zone approximator', () => {

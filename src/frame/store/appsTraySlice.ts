@@ -11,8 +11,9 @@ export interface AppsTrayState {
 
 export const getAppsTray = createAsyncThunk('getAppsTray', async (_: void, { rejectWithValue }) => {
   try {
-    // the answer's body is the switch itself
-    const { data } = await authorizedJsonClient.get<boolean>(appsTrayUrl());
+    // the answer's body is the switch itself; anything else would read as a switch that is neither on nor off
+    const { data } = await authorizedJsonClient.get<unknown>(appsTrayUrl());
+    if (typeof data !== 'boolean') throw new Error(`The hub answered the apps tray with no switch: ${JSON.stringify(data)}`);
     return { isEnabled: data };
   } catch (error) {
     return rejectWithValue(error);

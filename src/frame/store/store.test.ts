@@ -99,11 +99,15 @@ describe('apps tray switch', () => {
     expect(isAppsTrayEnabled(store.getState())).toBe(expected);
   });
 
-  it('leaves the switch as it was when the read fails, rejecting with the request error', async () => {
+  it.each([
+    ['fails', { status: 500 }, { code: 'ERR_BAD_RESPONSE' }],
+    ['answers no switch', { body: { isEnabled: false } }, { message: expect.stringContaining('no switch') }],
+  ])('leaves the switch as it was when the read %s, rejecting with the error', async (_case, answer, rejection) => {
     store.dispatch(appsTrayEnableChanged(true));
-    hub.answer('GET', '/appsTray', { status: 500 });
+    hub.answer('GET', '/appsTray', answer);
     const result = await store.dispatch(getAppsTray());
-    expect(result.payload).toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(result.payload).toMatchObject(rejection);
     expect(isAppsTrayEnabled(store.getState())).toBe(true);
   });
 });
