@@ -33,11 +33,13 @@ export async function startMainWindow(store: MainWindowStore): Promise<void> {
   const steps = [
     localization.init().then(() => dispatch(setLocaleLoaded()), failed('Loading the dictionary')),
     fetchSubApps().then((subApps) => dispatch(setSubApps(subApps)), failed('Reading the sub-apps')),
-    Promise.all([dispatch(fetchPinnableTabs()).unwrap(), dispatch(getAppsTray()).unwrap()]).then(
-      () => dispatch(fetchOverlaySettings()),
+    Promise.all([dispatch(fetchPinnableTabs()).unwrap(), dispatch(getAppsTray()).unwrap()]).catch(
       failed('Reading the pinned tabs and the apps tray'),
     ),
   ];
   await Promise.all(steps);
+  // the overlay settings are read at the end of start-up whatever the reads before it gave: a failed
+  // tab or tray read is made good by the hub's next announcement, and must not cost the settings
+  void dispatch(fetchOverlaySettings());
   mainAppReady();
 }
