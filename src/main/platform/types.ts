@@ -218,6 +218,7 @@ export interface ShellPlatform {
   /** Well-known folder by name ("home", "appData", "userData", "temp", "desktop", "documents", "downloads"). */
   getPath(name: string): string;
   clearLocalStorage(): Promise<void>;
+  /** May be set before the platform is ready; it applies to every page from then on. */
   setPermissionRequestHandler(handler: PermissionHandler): void;
   setCertificateVerifier(verifier: CertificateVerifier): void;
 

@@ -39,6 +39,15 @@ async function boot(options: BootOptions = {}, dataDir?: string) {
     ...options,
   });
   platform.markReady();
+  // a desktop host starts its browser at the first wait for readiness: record which switches it had by then
+  const whenReady = platform.whenReady.bind(platform);
+  const switchesAtFirstReadyWait: [string, string][] = [];
+  let waitedForReady = false;
+  platform.whenReady = () => {
+    if (!waitedForReady) switchesAtFirstReadyWait.push(...platform.switches);
+    waitedForReady = true;
+    return whenReady();
+  };
   const requests: LoopbackRequest[] = [];
   const send = vi.fn<SendLoopbackRequest>(async (request) => {
     requests.push(request);
@@ -59,7 +68,7 @@ async function boot(options: BootOptions = {}, dataDir?: string) {
   await vi.waitFor(() => expect(settled(platform, sockets)).toBe(true));
   const logText = () => (existsSync(log.mainLogPath) ? readFileSync(log.mainLogPath, 'utf8') : '');
   const windowProps = () => JSON.parse(readFileSync(join(dir, 'windowProps.json'), 'utf8')) as Record<string, unknown>;
-  return { platform, shell, requests, sockets, logText, windowProps, dir };
+  return { platform, shell, requests, sockets, logText, windowProps, dir, switchesAtFirstReadyWait };
 }
 
 describe('command line', () => {
@@ -89,7 +98,8 @@ describe('launch decision', () => {
   });
 
   it('opens the main window when the device service runs, and binds its hub socket and views', async () => {
-    const { platform, sockets, requests } = await boot({ processes: ['/usr/bin/node KorvaneMorvik.exe'] });
+    const { platform, sockets, requests, switchesAtFirstReadyWait } = await boot({ processes: ['/usr/bin/node KorvaneMorvik.exe'] });
+    expect(switchesAtFirstReadyWait).toContainEqual(['disable-features', 'HardwareMediaKeyHandling,MediaSessionService']);
     const [main] = platform.windows;
     expect(main?.page.getURL()).toBe('file:///app/render/index.html');
     expect(sockets.map((s) => s.url)).toEqual(['wss://default@127.0.0.1:6327/sock']);

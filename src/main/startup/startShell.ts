@@ -110,7 +110,8 @@ export async function startShell(deps: ShellDeps): Promise<StartedShell> {
     configManager.writeToDisk();
     platform.quit();
   });
-  void platform.whenReady().then(() => platform.setPermissionRequestHandler(permissionRule));
+  // set before readiness: waiting for it here would start the browser before the launcher's switches
+  platform.setPermissionRequestHandler(permissionRule);
   registerCertificateVerificationHandlers(platform);
 
   // 9
