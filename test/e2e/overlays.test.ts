@@ -5,7 +5,8 @@
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+import { byTestId } from './support/pageMeasures';
+import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
 const screenshots = join(import.meta.dirname, '..', '..', '.data', 'screenshots');
 
@@ -18,7 +19,6 @@ describe('the in-window overlays', () => {
     await expect.poll(() => page.frames().some((frame) => frame.url().includes(file))).toBe(true);
     return page.frames().find((frame) => frame.url().includes(file))!;
   };
-  const byTestId = (id: string) => `[data-test-id="${id}"]`;
   const hubRequests = async (method: string, path: string) =>
     (await world.standIn.control.requests('hub')).filter((request) => request.method === method && request.path === path);
   const trayButton = () => page.locator(byTestId('tray-nav-item'));
@@ -29,9 +29,7 @@ describe('the in-window overlays', () => {
   beforeAll(async () => {
     world = await createClientWorld();
     client = await startShellInProcess(world);
-    const main = client.shell.windowManager.getMainWindow();
-    if (!main) throw new Error('no main window');
-    page = await client.platform.browserPageOf(main);
+    page = await mainWindowPage(client);
     // the tray's mode needs the hub's switch, its test flag and the pinned tabs
     await trayButton().waitFor();
   });

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PageBridge } from '../../src/bridge/pageBridge';
-import { createClientWorld, runClientProgram, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+import { createClientWorld, runClientProgram, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
 declare const api: PageBridge['api'];
 declare const handlers: PageBridge['handlers'];
@@ -21,9 +21,7 @@ describe('the running client', () => {
   beforeAll(async () => {
     world = await createClientWorld();
     client = await startShellInProcess(world);
-    const main = client.shell.windowManager.getMainWindow();
-    if (!main) throw new Error('no main window');
-    page = await client.platform.browserPageOf(main);
+    page = await mainWindowPage(client);
   });
 
   afterAll(async () => {

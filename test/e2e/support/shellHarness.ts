@@ -6,6 +6,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { startStandIn, type StandInHandle, type StandInOptions } from '../../../dev/services/standIn';
 import { createHubSocketFactory } from '../../../src/main/hub/hubSocket';
 import { createChromiumPlatform, type ChromiumPlatform } from '../../../src/main/platform/chromium';
@@ -107,6 +108,13 @@ export async function startShellInProcess(world: ClientWorld, args: string[] = [
       await exited;
     },
   };
+}
+
+/** The browser page of the running shell's main window. */
+export async function mainWindowPage(client: InProcessShell): Promise<Page> {
+  const main = client.shell.windowManager.getMainWindow();
+  if (!main) throw new Error('no main window');
+  return client.platform.browserPageOf(main);
 }
 
 /** Runs the client's own program to its end; resolves with its exit code. */
