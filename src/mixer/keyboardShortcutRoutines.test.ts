@@ -1,12 +1,12 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildShortcutUpdate, type KeyboardShortcut } from '../frame/shortcuts';
-import { refreshAsync } from '../device_page/macros/hidKeyTables';
+import { refreshAsync } from '../services/keys/hidKeyTables';
 import { keyboardShortcutListenerMiddleware, readBackDelayMs } from './keyboardShortcutRoutines';
 import { fetchMixerKeyboardShortcuts, keyboardShortcutsReducer, saveMixerKeyboardShortcut, updateMixerKeyboardShortcuts } from './keyboardShortcutsSlice';
 
 vi.mock('../services/serviceAddresses', () => ({ tovalaHttpServer: () => 'https://127.0.0.1:6000' }));
-vi.mock('../device_page/macros/hidKeyTables', () => ({ refreshAsync: vi.fn() }));
+vi.mock('../services/keys/hidKeyTables', () => ({ refreshAsync: vi.fn() }));
 
 const mixer = 'https://127.0.0.1:6000/keyboardShortcuts';
 const record = (id: number, hidCode: number): KeyboardShortcut => ({ id, trigger_data: `{"hidCode":${hidCode}}`, default_trigger: '{"hidCode":4}' });

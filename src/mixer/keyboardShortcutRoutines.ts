@@ -4,7 +4,7 @@
 
 import { createListenerMiddleware, type Dispatch } from '@reduxjs/toolkit';
 import { getTovalaDeviceSwitchKind, isTovalaDeviceSwitchShortcut, type KeyboardShortcut, type ShortcutUpdate } from '../frame/shortcuts';
-import { refreshAsync } from '../device_page/macros/hidKeyTables';
+import { refreshAsync } from '../services/keys/hidKeyTables';
 import { getJson, postJson, putJson } from '../services/jsonRequests';
 import {
   fetchMixerKeyboardShortcuts,

@@ -2,10 +2,8 @@
 // subscribes the main window to the overlay pages' requests.
 
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { syncDeviceListenerMiddleware } from '../../lighting_sync/syncDeviceRoutines';
-import { wenlowReducer } from '../../lighting_sync/wenlowState';
-import { auralithReducer } from '../../mixer/auralith';
-import { keyboardShortcutListenerMiddleware } from '../../mixer/keyboardShortcutRoutines';
+import { syncDeviceListenerMiddleware, wenlowReducer } from '../../lighting_sync';
+import { auralithReducer, keyboardShortcutListenerMiddleware } from '../../mixer';
 import { getAppsTray } from './appsTraySlice';
 import { hivexReducer } from './hivexReducer';
 import { registerOverlayActionHandlers } from './overlayActionHandlers';

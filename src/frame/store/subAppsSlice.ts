@@ -1,7 +1,7 @@
 // The hub's sub-app map as the main window last fetched it.
 
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { SubAppRecord } from '../subApps';
+import type { SubAppRecord } from '../../services/subApps';
 
 export type SubAppMap = Record<string, SubAppRecord>;
 

@@ -1,7 +1,10 @@
-// The hub's registry of local services and sub-apps, as pages read it.
+// The registries of local services and sub-apps, as pages read them: the
+// hub's, and the device service's own (it runs the lighting sync).
 
-import { authorizedJsonClient } from '../services/restClients';
-import { hivexSubAppsUrl } from '../services/endpoints/hubEndpoints';
+import { morvikSubAppsUrl } from './endpoints/deviceEndpoints';
+import { hivexSubAppsUrl } from './endpoints/hubEndpoints';
+import { getJson } from './jsonRequests';
+import { authorizedJsonClient } from './restClients';
 
 /** The names under which the local services and sub-apps have addresses and records. */
 export type ServerAppKey = 'hivex' | 'morvik' | 'glimra' | 'tovala' | 'skarn' | 'lumenoSyncV2';
@@ -32,4 +35,10 @@ export async function fetchSubApps(): Promise<Record<string, SubAppRecord>> {
     hivexSubAppsUrl(),
   );
   return data?.subApps ?? {};
+}
+
+/** The device service's sub-app map (sub-app key to record). */
+export async function fetchMorvikSubApps(): Promise<Record<string, SubAppRecord> | undefined> {
+  const reply = (await getJson(morvikSubAppsUrl())) as { subApps?: Record<string, SubAppRecord> } | undefined;
+  return reply?.subApps;
 }
