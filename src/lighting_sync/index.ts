@@ -4,4 +4,4 @@
 
 export { RELOAD_CONNECTED_DEVICES, SET_ALL_ZONES, SET_DEVICES, getWenlowDevices, getWenlowZones, wenlowReducer, type WenlowState } from './wenlowState';
 export type { ConnectedSyncDevice, SyncDevice, SyncZone } from './syncDevices';
-export { syncDeviceListenerMiddleware } from './syncDeviceRoutines';
+export { lumenoSyncRoutines } from './lumenoSyncRoutines';

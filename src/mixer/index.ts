@@ -11,4 +11,4 @@ export {
 } from './keyboardShortcutsSlice';
 export { getTovalaKeyboardShortcutById, getTovalaKeyboardShortcuts, getTovalaShortcutsForRole, type TovalaShortcutsReadableState } from './tovalaShortcutSelectors';
 export { MIXER_MODE_CLASSIC, MIXER_MODE_STREAM, REDIRECTION_MASTER, VAD_ROLE_AUX, VAD_ROLE_CHAT_CAPTURE, VAD_ROLE_CHAT_RENDER, VAD_ROLE_GAME, VAD_ROLE_MEDIA } from './mixerVocabulary';
-export { keyboardShortcutListenerMiddleware } from './keyboardShortcutRoutines';
+export { mixerRootRoutine } from './mixerRootRoutine';

@@ -1,13 +1,16 @@
-// The main window's one application store. Loading this module builds it and
-// subscribes the main window to the overlay pages' requests.
+// The main window's one application store. Loading this module builds it,
+// starts its root effect routines and subscribes the main window to the
+// overlay pages' requests.
 
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { syncDeviceListenerMiddleware, wenlowReducer } from '../../lighting_sync';
-import { auralithReducer, keyboardShortcutListenerMiddleware } from '../../mixer';
+import createSagaMiddleware from 'redux-saga';
+import { wenlowReducer } from '../../lighting_sync';
+import { auralithReducer } from '../../mixer';
 import { getAppsTray } from './appsTraySlice';
 import { hivexReducer } from './hivexReducer';
 import { registerOverlayActionHandlers } from './overlayActionHandlers';
 import { overlayListenerMiddleware } from './overlayListener';
+import { runRootRoutines } from './rootRoutines';
 
 /** The top-level parts of the state, one line each. */
 export const rootReducers = {
@@ -20,17 +23,21 @@ const rootReducer = combineReducers(rootReducers);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** A store with the main window's reducers and middleware; the main window itself uses `getStore`. */
+/** A store with the main window's reducers, middleware and root routines; the main window itself uses `getStore`. */
 export function getFreshStore() {
-  return configureStore({
+  // one runner per store: a runner hands every action it sees to all the routines it runs
+  const effectRoutineRunner = createSagaMiddleware();
+  const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: false,
         // the apps-tray read rejects with the request's own error, which is no plain value
         serializableCheck: { ignoreState: true, ignoredActions: [getAppsTray.rejected.type] },
-      }).concat(overlayListenerMiddleware.middleware, keyboardShortcutListenerMiddleware.middleware, syncDeviceListenerMiddleware.middleware),
+      }).concat(effectRoutineRunner, overlayListenerMiddleware.middleware),
   });
+  runRootRoutines(effectRoutineRunner);
+  return store;
 }
 
 export type MainWindowStore = ReturnType<typeof getFreshStore>;
