@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import * as buttonsEntry from './buttonsEntry';
 import * as checkboxEntry from './checkboxEntry';
 import * as contextMenuEntry from './contextMenuEntry';
 import * as dividerEntry from './dividerEntry';
 import * as inputsEntry from './inputsEntry';
+import * as linksEntry from './linksEntry';
 import * as menuEntry from './menuEntry';
 import * as selectEntry from './selectEntry';
 import * as sliderKnobEntry from './sliderKnobEntry';
 import * as tamberCheckboxEntry from './tamberCheckboxEntry';
 import * as textBlockEntry from './textBlockEntry';
+import * as themeEntry from './themeEntry';
+import * as typographyEntry from './typographyEntry';
 import * as tooltipsEntry from './tooltipsEntry';
 
 describe('kit entry points', () => {
@@ -49,6 +53,67 @@ describe('kit entry points', () => {
     ['checkbox', checkboxEntry, ['CircularCheckbox', 'SquareCheckbox']],
     ['slider-knob', sliderKnobEntry, ['AudioSliderThumb', 'SliderKnobType']],
     ['divider', dividerEntry, ['ThickDivider', 'ThinDivider']],
+    [
+      'typography',
+      typographyEntry,
+      [
+        'bigTextOutlineCss',
+        'bodyCss',
+        'captionCss',
+        'captionLightCss',
+        'heading1Css',
+        'heading2Css',
+        'heading3Css',
+        'heading4Css',
+        'heading5Css',
+        'overlineCss',
+        'subtitleCss',
+        'textEllipsisCss',
+        'textOutlineCss',
+      ],
+    ],
+    [
+      'buttons',
+      buttonsEntry,
+      [
+        'CloseButton',
+        'CogButton',
+        'ContextButton',
+        'DeleteButtonBase',
+        'HelpButton',
+        'HelpCogButton',
+        'LargeGreenButton',
+        'LargeNegativeButton',
+        'LargePositiveButton',
+        'LargeRedButton',
+        'LargeWhiteButton',
+        'MediumGreenButton',
+        'MediumNegativeButton',
+        'MediumOrangeButton',
+        'MediumPositiveButton',
+        'MediumTransparentActionButton',
+        'MediumTransparentNegativeButton',
+        'ModalCancelButton',
+        'NormalNegativeButton',
+        'NormalOrangeButton',
+        'NormalPositiveButton',
+        'NormalRedButton',
+        'NormalRedTransparentButton',
+        'NormalTransparentButton',
+        'NormalWhiteButton',
+        'PrimaryActionButton',
+        'SmallNegativeButton',
+        'SmallOrangeButton',
+        'SmallRedButton',
+        'SmallTransparentButton',
+        'SmallWhiteButton',
+        'negativeButtonCss',
+        'positiveButtonCss',
+        'secondaryPositiveButtonCss',
+      ],
+    ],
+    ['links', linksEntry, ['BaseGreyLink', 'LargeBlueLink', 'MediumBlueLink', 'MediumGreyLink', 'SmallGreyLink', 'TextLink', 'blueLinkCss']],
+    ['theme', themeEntry, ['BrandVariant', 'getBrandStateColors', 'isAsianLocale', 'libraryThemeOptions', 'macTheme', 'tamberColors', 'themeColors', 'windowsTheme']],
   ])('the %s entry hands out exactly its members, each one defined', (_name, entry, members) => {
     expect(Object.keys(entry).sort()).toEqual(members);
     for (const member of members) expect(entry[member as keyof typeof entry]).toBeDefined();

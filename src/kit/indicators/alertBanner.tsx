@@ -4,9 +4,9 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
 import type { TestIdProps } from '../conventions';
-import { XIcon } from '../icons';
+import { XIcon } from '../icons/xIcon';
 import { LineEllipsis } from '../text';
-import { bodyCss } from '../theme';
+import { bodyCss } from '../tokens';
 
 export interface AlertBannerProps extends TestIdProps {
   className?: string;

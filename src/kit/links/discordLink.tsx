@@ -1,11 +1,11 @@
 // A rounded strip that invites the user to the community chat.
 
 import styled from '@emotion/styled';
-import { DiscordIcon } from '../icons';
-import { captionCss } from '../theme';
-import { useExternalLinkHandler, type ExternalLink } from './useExternalLinkHandler';
+import { DiscordIcon } from '../icons/discordIcon';
+import { captionCss } from '../tokens';
+import { useExternalLinkHandler, type ExternalLinkTarget } from './useExternalLinkHandler';
 
-export interface DiscordLinkProps extends ExternalLink {
+export interface DiscordLinkProps extends ExternalLinkTarget {
   className?: string;
   captionText: string;
   linkText: string;

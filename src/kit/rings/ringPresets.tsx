@@ -2,8 +2,8 @@
 // cancels what is in progress.
 
 import styled from '@emotion/styled';
-import { XIcon } from '../icons';
-import { captionLightCss } from '../theme';
+import { XIcon } from '../icons/xIcon';
+import { captionLightCss } from '../tokens';
 import { ProgressRing, type ProgressRingProps } from './progressRing';
 
 const Percent = styled('span', { label: 'Percent' })(captionLightCss, ({ theme }) => ({
