@@ -4,8 +4,11 @@ import { defineConfig } from 'vitest/config';
 // runs in node, page code in jsdom (files under src/render, src/services and
 // the page subsystems opt in with a `// @vitest-environment jsdom` line or by folder).
 // Page tests start with a fake page bridge installed (pageBridgeSetup).
+// The time-out only guards against a test that hangs: a component test that
+// renders a whole dialog in jsdom can take seconds on a loaded machine.
 export default defineConfig({
   test: {
+    testTimeout: 20_000,
     projects: [
       {
         test: {
