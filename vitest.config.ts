@@ -8,13 +8,13 @@ import { defineConfig } from 'vitest/config';
 // renders a whole dialog in jsdom can take seconds on a loaded machine.
 export default defineConfig({
   test: {
-    testTimeout: 20_000,
     projects: [
       {
         test: {
           name: 'node',
           include: ['src/main/**/*.test.ts', 'src/bridge/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'node',
+          testTimeout: 20_000,
         },
       },
       {
@@ -24,6 +24,7 @@ export default defineConfig({
           exclude: ['src/main/**', 'src/bridge/**'],
           environment: 'jsdom',
           setupFiles: ['src/services/testing/pageBridgeSetup.ts'],
+          testTimeout: 20_000,
         },
       },
     ],
