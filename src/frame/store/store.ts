@@ -1,26 +1,16 @@
 // The main window's one application store. Loading this module builds it and
 // subscribes the main window to the overlay pages' requests.
 
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { syncDeviceListenerMiddleware } from '../../lighting_sync/syncDeviceRoutines';
-import { wenlowReducer } from '../../lighting_sync/wenlowState';
-import { auralithReducer } from '../../mixer/auralith';
 import { keyboardShortcutListenerMiddleware } from '../../mixer/keyboardShortcutRoutines';
 import { getAppsTray } from './appsTraySlice';
-import { hivexReducer } from './hivexReducer';
 import { registerOverlayActionHandlers } from './overlayActionHandlers';
 import { overlayListenerMiddleware } from './overlayListener';
 
-/** The top-level parts of the state, one line each. */
-export const rootReducers = {
-  hivex: hivexReducer,
-  auralith: auralithReducer,
-  wenlow: wenlowReducer,
-};
+import { rootReducer } from './rootReducer';
 
-const rootReducer = combineReducers(rootReducers);
-
-export type RootState = ReturnType<typeof rootReducer>;
+export type { RootState } from './rootReducer';
 
 /** A store with the main window's reducers and middleware; the main window itself uses `getStore`. */
 export function getFreshStore() {
