@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 // Unit and component tests sit beside their modules; shell and stand-in code
 // runs in node, page code in jsdom (files under src/render, src/services and
 // the page subsystems opt in with a `// @vitest-environment jsdom` line or by folder).
+// Page tests start with a fake page bridge installed (pageBridgeSetup).
 export default defineConfig({
   test: {
     projects: [
@@ -19,6 +20,7 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: ['src/main/**', 'src/bridge/**'],
           environment: 'jsdom',
+          setupFiles: ['src/services/testing/pageBridgeSetup.ts'],
         },
       },
     ],

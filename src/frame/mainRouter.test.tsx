@@ -1,15 +1,9 @@
 import { matchRoutes } from 'react-router';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEBUG_TOOLS, DebugTools } from './debug';
 import { mainRoutes } from './mainRouter';
 import { MainWindow } from './MainWindow';
 import { ServiceStatus } from './ServiceStatus';
-
-// the store's modules read the hub's address as they load
-await vi.hoisted(async () => {
-  const { installHubPageBridge } = await import('./store/testing/fakeHub');
-  installHubPageBridge();
-});
 
 describe('the main window routes', () => {
   it.each([

@@ -3,12 +3,9 @@ import { authorizedJsonClient } from '../services/restClients';
 import { mainAppReady } from '../services/platformBridge/appFacade';
 import { startMainWindow } from './mainWindowStartup';
 import { getFreshStore } from './store/store';
-import { createFakeHub, type FakeHub } from './store/testing/fakeHub';
+import { createFakeHub, hubPageBridge, type FakeHub } from './store/testing/fakeHub';
 
-await vi.hoisted(async () => {
-  const { installHubPageBridge } = await import('./store/testing/fakeHub');
-  return installHubPageBridge();
-});
+hubPageBridge();
 
 vi.mock('../services/localisation/localization', () => ({ localization: { init: vi.fn(async () => undefined) } }));
 vi.mock('../services/platformBridge/appFacade', async (importOriginal) => ({

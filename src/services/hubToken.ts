@@ -12,3 +12,8 @@ export function readHubToken(): string | undefined {
     return undefined;
   }
 }
+
+let firstRead: { token: string | undefined } | undefined;
+
+/** The token as the shell gave it at this page's first ask: it stays the same for the shell's life. */
+export const hubTokenOfThisPage = (): string | undefined => (firstRead ??= { token: readHubToken() }).token;

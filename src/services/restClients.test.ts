@@ -15,7 +15,7 @@ vi.mock('./crossWindowBus', () => ({ crossWindowBus: { notify: vi.fn() }, CrossW
 type Clients = typeof import('./restClients');
 type Addresses = typeof import('./serviceAddresses');
 
-/** A fresh page whose shell holds this token; the modules read it as they load. */
+/** A fresh page whose shell holds this token. */
 async function loadPage(token: unknown): Promise<Clients & Addresses> {
   vi.resetModules();
   bridge.getHivexApiAuthToken.mockReturnValue(token);
@@ -177,14 +177,15 @@ describe('authorizedJsonClient', () => {
     return { adapter, requests };
   }
 
-  it('carries the token read when the page loaded it, to every loopback service', async () => {
-    const { authorizedJsonClient } = await loadPage('load-time');
-    bridge.getHivexApiAuthToken.mockReturnValue('later');
+  it('carries the token read at its first request, and no later one, to every loopback service', async () => {
+    const { authorizedJsonClient } = await loadPage('first');
+    expect(bridge.getHivexApiAuthToken).not.toHaveBeenCalled();
     const { adapter, requests } = recordingAdapter();
     authorizedJsonClient.defaults.adapter = adapter;
     await expect(authorizedJsonClient.get('https://127.0.0.1:6327/settings')).resolves.toMatchObject({ data: { value: 1 } });
+    bridge.getHivexApiAuthToken.mockReturnValue('later');
     await authorizedJsonClient.post('https://127.0.0.1:5100/configs/create', { name: 'a' });
-    expect(requests.map((request) => request.headers.get('Authorization'))).toEqual(['Bearer load-time', 'Bearer load-time']);
+    expect(requests.map((request) => request.headers.get('Authorization'))).toEqual(['Bearer first', 'Bearer first']);
     expect(requests[1]?.headers.get('Content-Type')).toBe('application/json');
   });
 

@@ -6,7 +6,7 @@
 
 import axios, { AxiosError } from 'axios';
 import { hivexHttpServer, httpServer, isLoopbackAddress, isLumenoSyncV2ServerResolved, lumenoSyncV2HttpServer, type ServiceAddress } from './serviceAddresses';
-import { readHubToken } from './hubToken';
+import { hubTokenOfThisPage, readHubToken } from './hubToken';
 
 export { HttpRequestError, deleteJson, getJson, postJson, putJson } from './jsonRequests';
 
@@ -130,15 +130,13 @@ export const lumenoSyncRestClient: LumenoSyncRestClient = {
   },
 };
 
-// Read once, when the page loads this module; the token stays the same for the shell's life.
-const loadTimeToken = readHubToken();
-
 /** For every local service; callers pass complete URLs and read the parsed body from `data`. */
-export const authorizedJsonClient = axios.create({
-  headers: { 'Content-Type': 'application/json', ...(loadTimeToken ? { Authorization: bearer(loadTimeToken) } : {}) },
-});
+export const authorizedJsonClient = axios.create({ headers: { 'Content-Type': 'application/json' } });
 
+// the token is read at the page's first request, not when this module loads
 authorizedJsonClient.interceptors.request.use((config) => {
+  const token = hubTokenOfThisPage();
+  if (token && !config.headers.has('Authorization')) config.headers.set('Authorization', bearer(token));
   if (!config.headers.has('Authorization')) return config;
   const refusal = tokenRefusal(authorizedJsonClient.getUri(config));
   if (refusal) throw new AxiosError(refusal, 'ERR_NOT_LOOPBACK', config);

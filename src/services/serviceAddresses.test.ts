@@ -16,7 +16,7 @@ type Addresses = typeof import('./serviceAddresses');
 
 const fileProps = { encryptedAddress: '127.0.0.1:4100', hivexEncryptedAddress: '127.0.0.1:6400' };
 
-/** A fresh page: the module reads the shell's cache when it loads. */
+/** A fresh page: the module reads the shell's cache at the table's first use. */
 async function loadPage(cached: () => unknown): Promise<Addresses> {
   vi.resetModules();
   bridge.cachedCoreProps.mockImplementation(cached);
@@ -36,12 +36,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('at load', () => {
-  it('takes the real addresses from the shell cache before any request', async () => {
+describe('at first use', () => {
+  it('takes the real addresses from the shell cache before any request, and asks nothing at load', async () => {
     const page = await loadPage(() => ({ encryptedAddress: '127.0.0.1:4001', hivexEncryptedAddress: '127.0.0.1:6001' }));
+    expect(bridge.cachedCoreProps).not.toHaveBeenCalled();
+    expect(page.serverAddressTable.morvik).toBe('127.0.0.1:4001');
     expect(page.httpServer()).toBe('127.0.0.1:4001');
     expect(page.hivexHttpServer()).toBe('127.0.0.1:6001');
     expect(logged()).toEqual(['coreProps loaded from cache: [MORVIK: 127.0.0.1:4001] [HIVEX: 127.0.0.1:6001]']);
+    expect(bridge.cachedCoreProps).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -2,6 +2,8 @@
 // addresses come from the shell's service properties; the others arrive at run
 // time when a sub-app reports ready. Every URL is built from this table at the
 // moment of the request, so a re-registered address counts from the next one on.
+// The shell's cached properties are taken into the table at its first use, not
+// when this module loads, so loading it asks nothing of the bridge.
 
 import type { ServerAppKey, SubAppRecord } from '../frame/subApps';
 import { CrossWindowEvent, crossWindowBus } from './crossWindowBus';
@@ -14,7 +16,7 @@ import { isLoopbackAddress } from './loopback';
 /** host:port (the mixer's with its scheme); null while the shell could not read its properties file. */
 export type ServiceAddress = string | null;
 
-const addresses: Record<ServerAppKey, ServiceAddress> = {
+const initialAddresses: Readonly<Record<ServerAppKey, ServiceAddress>> = {
   morvik: '127.0.0.1:4000',
   hivex: '127.0.0.1:6327',
   glimra: '',
@@ -23,26 +25,39 @@ const addresses: Record<ServerAppKey, ServiceAddress> = {
   lumenoSyncV2: '',
 };
 
+let addresses: Record<ServerAppKey, ServiceAddress> | undefined;
+
+/** The table, filled from the shell's cache the first time anything reads or changes it. */
+function table(): Record<ServerAppKey, ServiceAddress> {
+  if (addresses) return addresses;
+  addresses = { ...initialAddresses };
+  takeCachedCoreProps(addresses);
+  return addresses;
+}
+
 /** Changed only through the operations of this module. */
-export const serverAddressTable: Readonly<Record<ServerAppKey, ServiceAddress>> = addresses;
+export const serverAddressTable: Readonly<Record<ServerAppKey, ServiceAddress>> = Object.defineProperties(
+  {},
+  Object.fromEntries(Object.keys(initialAddresses).map((key) => [key, { enumerable: true, get: () => table()[key as ServerAppKey] }])),
+) as Readonly<Record<ServerAppKey, ServiceAddress>>;
 
 /** The user part of every socket address. */
 export const defaultUser = 'default';
 
 // ---- readers
 
-export const httpServer = (): ServiceAddress => addresses.morvik;
-export const hivexHttpServer = (): ServiceAddress => addresses.hivex;
-export const glimraHttpServer = (): ServiceAddress => addresses.glimra;
+export const httpServer = (): ServiceAddress => table().morvik;
+export const hivexHttpServer = (): ServiceAddress => table().hivex;
+export const glimraHttpServer = (): ServiceAddress => table().glimra;
 /** Carries its own scheme once registered: callers put none in front. */
-export const tovalaHttpServer = (): ServiceAddress => addresses.tovala;
-export const lumenoSyncV2HttpServer = (): ServiceAddress => addresses.lumenoSyncV2;
-export const isLumenoSyncV2ServerResolved = (): boolean => Boolean(addresses.lumenoSyncV2);
+export const tovalaHttpServer = (): ServiceAddress => table().tovala;
+export const lumenoSyncV2HttpServer = (): ServiceAddress => table().lumenoSyncV2;
+export const isLumenoSyncV2ServerResolved = (): boolean => Boolean(table().lumenoSyncV2);
 
-export const websocketServer = (): string => `${defaultUser}@${addresses.morvik}/sock`;
-export const hivexWebsocketServer = (): string => `${defaultUser}@${addresses.hivex}/sock`;
-export const glimraWebsocketServer = (): string => `${defaultUser}@${addresses.glimra}/glimra/sock`;
-export const lumenoSyncWebsocketServer = (): string => `${defaultUser}@${addresses.lumenoSyncV2}/sock`;
+export const websocketServer = (): string => `${defaultUser}@${table().morvik}/sock`;
+export const hivexWebsocketServer = (): string => `${defaultUser}@${table().hivex}/sock`;
+export const glimraWebsocketServer = (): string => `${defaultUser}@${table().glimra}/glimra/sock`;
+export const lumenoSyncWebsocketServer = (): string => `${defaultUser}@${table().lumenoSyncV2}/sock`;
 
 export { isLoopbackAddress };
 
@@ -64,10 +79,21 @@ function asCoreProps(value: unknown): CorePropsAnswer | undefined {
 
 // Null addresses (the shell failed to read its file) are stored like any others:
 // requests to them fail until a later reload brings real ones.
-function storeCoreProps(props: CorePropsAnswer, source: 'cache' | 'file'): void {
-  addresses.morvik = props.encryptedAddress;
-  addresses.hivex = props.hivexEncryptedAddress;
-  void logMessage(`coreProps loaded from ${source}: [MORVIK: ${addresses.morvik}] [HIVEX: ${addresses.hivex}]`);
+function storeCoreProps(into: Record<ServerAppKey, ServiceAddress>, props: CorePropsAnswer, source: 'cache' | 'file'): void {
+  into.morvik = props.encryptedAddress;
+  into.hivex = props.hivexEncryptedAddress;
+  void logMessage(`coreProps loaded from ${source}: [MORVIK: ${into.morvik}] [HIVEX: ${into.hivex}]`);
+}
+
+// Before anything builds a URL: the shell's cached properties, when it has read them already.
+function takeCachedCoreProps(into: Record<ServerAppKey, ServiceAddress>): void {
+  try {
+    const cached = asCoreProps(platformBridge.cachedCoreProps());
+    if (cached) storeCoreProps(into, cached, 'cache');
+    else console.error('error loading initial coreProps', 'the shell has no cached coreProps');
+  } catch (error) {
+    console.error('error loading initial coreProps', error);
+  }
 }
 
 /** Asks the shell for the service properties; false only when the request itself failed. */
@@ -75,7 +101,7 @@ export async function readPropertiesFromFile(): Promise<boolean> {
   try {
     const props = asCoreProps(await platformBridge.getCoreProps());
     if (!props) throw new Error('the shell answered no service properties');
-    storeCoreProps(props, 'file');
+    storeCoreProps(table(), props, 'file');
     return true;
   } catch (error) {
     // this window learns of it from its own result; the others from the bus
@@ -104,20 +130,11 @@ export function setHttpServerForApp(key: ServerAppKey, address: string): void {
     // the properties file has the last word on the device service's address
     completelyReloadProperties().catch((error: unknown) => console.error('reloading coreProps failed', error));
   }
-  addresses[key] = address;
+  table()[key] = address;
 }
 
 /** The device service's sub-app map (sub-app key to record). */
 export async function fetchMorvikSubApps(): Promise<Record<string, SubAppRecord> | undefined> {
   const reply = (await getJson(morvikSubAppsUrl())) as { subApps?: Record<string, SubAppRecord> } | undefined;
   return reply?.subApps;
-}
-
-// At load, before anything builds a URL: the shell's cached properties, when it has read them already.
-try {
-  const cached = asCoreProps(platformBridge.cachedCoreProps());
-  if (cached) storeCoreProps(cached, 'cache');
-  else console.error('error loading initial coreProps', 'the shell has no cached coreProps');
-} catch (error) {
-  console.error('error loading initial coreProps', error);
 }

@@ -17,7 +17,7 @@ import {
 } from './serviceAddresses';
 import { SocketConnection, SocketReadyState, type ConnectionCallback, type SocketHandler } from './socketConnection';
 import { isRecord } from './utilities/isRecord';
-import { readHubToken } from './hubToken';
+import { hubTokenOfThisPage } from './hubToken';
 
 /** Why a service is unusable, as LOAD_ERROR carries it. */
 export type LoadErrorLocaleKey =
@@ -51,18 +51,19 @@ function whenProcessAbsent(isRunning: () => Promise<boolean>, onAbsent: () => vo
 export const hivexSocket = SocketConnection.init(
   () => `wss://${hivexWebsocketServer()}`,
   whenProcessAbsent(checkIfHivexIsRunning, () => announceLoadError('hivexNotRunning')),
-  { token: readHubToken() },
+  { token: hubTokenOfThisPage },
 );
 
 // ---- device service
 
-let morvikUrl = `wss://${websocketServer()}`;
+// the address of the page's first connection, until the hub reports where the device service listens
+let morvikUrl: string | undefined;
 let morvikReady = false;
 // every callback ever given, so that a page's start-up runs again when the device service comes back
 const pendingMorvikCallbacks: ConnectionCallback[] = [];
 
 const morvikConnection = SocketConnection.init(
-  () => morvikUrl,
+  () => (morvikUrl ??= `wss://${websocketServer()}`),
   whenProcessAbsent(checkIfCoreIsRunning, () => announceLoadError('coreNotRunning')),
 );
 

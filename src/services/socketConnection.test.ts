@@ -8,7 +8,7 @@ vi.mock('./platformFacts', () => ({ logMessage: vi.fn(() => Promise.resolve()) }
 const url = 'wss://default@127.0.0.1:4000/sock';
 
 function connection(giveUp = vi.fn(), token?: string) {
-  return SocketConnection.init(() => url, giveUp, token ? { token } : undefined);
+  return SocketConnection.init(() => url, giveUp, token ? { token: () => token } : undefined);
 }
 
 /** Lets the pending reconnection create its socket, then fails it. */
@@ -289,7 +289,7 @@ describe('delivering frames', () => {
   });
 
   it('keeps the token on this machine: a socket elsewhere gets no answer', () => {
-    const socket = SocketConnection.init(() => 'wss://default@203.0.113.9:4000/sock', vi.fn(), { token: 'secret-token' });
+    const socket = SocketConnection.init(() => 'wss://default@203.0.113.9:4000/sock', vi.fn(), { token: () => 'secret-token' });
     socket.waitTillConnectionIsEstablished();
     const fake = FakeWebSocket.latest();
     fake.serverOpen();

@@ -19,7 +19,8 @@ export type SocketUrlFunction = () => string;
 export type GiveUpAction = () => void;
 
 export interface SocketConnectionOptions {
-  token?: string;
+  /** Asked at each token request of the service; nothing is answered while it gives none. */
+  token?: () => string | undefined;
 }
 
 /** The WebSocket ready states, as `waitTillConnectionIsEstablished` reports them. */
@@ -86,7 +87,8 @@ export class SocketConnection {
           void logMessage(`Not answering the token request of a socket that is not on the loopback host: ${url}`);
           return;
         }
-        connection.socket?.send(JSON.stringify({ event: authenticationTokenEvent, data: { token } }));
+        const value = token();
+        if (value) connection.socket?.send(JSON.stringify({ event: authenticationTokenEvent, data: { token: value } }));
       });
     }
     return connection;

@@ -6,17 +6,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../../kit/root';
 import type { SyncDevice, SyncZone } from '../../lighting_sync/syncDevices';
 import { RELOAD_CONNECTED_DEVICES, SET_ALL_ZONES, SET_DEVICES, wenlowReducer } from '../../lighting_sync/wenlowState';
-import type { FakePageBridge } from '../../services/testing/fakePageBridge';
 import { submitAnalyticsEvent } from '../../services/analytics/analyticsSinks';
 import { installGlobalErrorHandlers } from '../globalErrorHandlers';
 import { DebugTools } from '.';
+import { pageBridge } from '../../services/testing/fakePageBridge';
 
 vi.mock('../../services/analytics/analyticsSinks', () => ({ submitAnalyticsEvent: vi.fn(async () => undefined) }));
 
-const fake: FakePageBridge = await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  return installFakePageBridge();
-});
+const fake = pageBridge();
 
 configure({ testIdAttribute: 'data-test-id' });
 

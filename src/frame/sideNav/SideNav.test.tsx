@@ -11,13 +11,10 @@ import { DEBUG_TOOLS } from '../debug';
 import { appsTrayEnableChanged } from '../store/appsTraySlice';
 import { fetchPinnableTabs } from '../store/pinnableTab';
 import { getFreshStore } from '../store/store';
-import { createFakeHub } from '../store/testing/fakeHub';
+import { createFakeHub, hubPageBridge } from '../store/testing/fakeHub';
 import { SideNav } from './SideNav';
 
-const bridge = await vi.hoisted(async () => {
-  const { installHubPageBridge } = await import('../store/testing/fakeHub');
-  return installHubPageBridge();
-});
+const bridge = hubPageBridge();
 
 configure({ testIdAttribute: 'data-test-id' });
 

@@ -14,13 +14,10 @@ import { fetchOverlaySettings, getOverlaySettingsByName, getOverlaySubAppSetting
 import { fetchPinnableTabs, getPinnableTabs, savePinnableTab } from './pinnableTab';
 import { getFreshStore } from './store';
 import { setSubApps } from './subAppsSlice';
-import { createFakeHub, type FakeHub } from './testing/fakeHub';
+import { createFakeHub, hubPageBridge, type FakeHub } from './testing/fakeHub';
 import { setLocaleLoaded } from './uiSlice';
 
-const bridge = await vi.hoisted(async () => {
-  const { installHubPageBridge } = await import('./testing/fakeHub');
-  return installHubPageBridge();
-});
+const bridge = hubPageBridge();
 
 vi.mock('../../lighting_sync/lightingSyncServer', () => ({ fetchConnectedSyncDevices: vi.fn() }));
 

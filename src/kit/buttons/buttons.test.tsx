@@ -8,11 +8,6 @@ import { themeColors, type ThemeColorToken } from '../theme';
 import * as buttons from './index';
 import type { BaseButtonProps } from './index';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 afterEach(cleanup);
 
 const rgb = (token: ThemeColorToken) => colord(themeColors[token]).toRgbString();

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import * as checkboxEntry from './checkboxEntry';
 import * as contextMenuEntry from './contextMenuEntry';
 import * as dividerEntry from './dividerEntry';
@@ -9,11 +9,6 @@ import * as sliderKnobEntry from './sliderKnobEntry';
 import * as tamberCheckboxEntry from './tamberCheckboxEntry';
 import * as textBlockEntry from './textBlockEntry';
 import * as tooltipsEntry from './tooltipsEntry';
-
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
 
 describe('kit entry points', () => {
   it.each<[string, object, string[]]>([

@@ -5,11 +5,6 @@ import { RootProvider } from '../root';
 import { themeColors } from '../theme';
 import { AlertBanner, BaseGreyLink, CogButton, CompletedRing, LoadingContainer } from '.';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 afterEach(cleanup);
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-test-id="${id}"]`);

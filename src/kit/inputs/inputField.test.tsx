@@ -8,11 +8,6 @@ import { RootProvider } from '../root';
 import { themeColors } from '../theme';
 import { EditableField, InputField, InputUnderlined, StaticField, type InputFieldProps } from './index';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 configure({ testIdAttribute: 'data-test-id' });
 afterEach(cleanup);
 

@@ -7,11 +7,6 @@ import { RootProvider } from '../root';
 import { themeColors } from '../theme';
 import { InputWrapper, TooltipInput, type InputWrapperProps } from './index';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 configure({ testIdAttribute: 'data-test-id' });
 afterEach(cleanup);
 

@@ -4,11 +4,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../root';
 import { Input, InputDark, NamedInput, NamedTextArea, SmallNamedInput } from './index';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 configure({ testIdAttribute: 'data-test-id' });
 afterEach(cleanup);
 

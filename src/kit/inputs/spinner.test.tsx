@@ -6,11 +6,6 @@ import { RootProvider } from '../root';
 import { Spinner, type SpinnerProps } from './index';
 import { stepValue } from './stepValue';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 afterEach(cleanup);
 
 const field = () => screen.getByRole('spinbutton') as HTMLInputElement;

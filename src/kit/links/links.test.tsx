@@ -7,11 +7,6 @@ import { DiscordLink } from './discordLink';
 import { useExternalLinkHandler } from './useExternalLinkHandler';
 import { useFileDragStart } from './useFileDragStart';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();

@@ -6,11 +6,6 @@ import { BaseContextArea, type BaseContextAreaProps } from './baseContextArea';
 import { ClassicMenu } from './classicMenu';
 import { LeftClickContextArea, RightClickContextArea } from './contextAreas';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 configure({ testIdAttribute: 'data-test-id' });
 afterEach(cleanup);
 

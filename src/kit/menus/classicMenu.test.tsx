@@ -5,11 +5,6 @@ import { RootProvider } from '../root';
 import { ClassicMenu, type ClassicMenuOption } from './classicMenu';
 import { ClassicMenuRedItem } from './classicMenuItems';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 afterEach(cleanup);
 
 function renderMenu(menuItems: ClassicMenuOption[]) {

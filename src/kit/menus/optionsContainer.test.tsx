@@ -4,11 +4,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../root';
 import { OptionsContainer, type OptionsContainerProps } from './optionsContainer';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 configure({ testIdAttribute: 'data-test-id' });
 afterEach(cleanup);
 

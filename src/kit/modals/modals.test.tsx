@@ -7,11 +7,6 @@ import { BaseModal, type BaseModalProps } from './baseModal';
 import { ModalCloseButton } from './modalCloseButton';
 import { TwoButtonModal } from './twoButtonModal';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 configure({ testIdAttribute: 'data-test-id' });
 afterEach(cleanup);
 

@@ -8,11 +8,6 @@ import { RootProvider } from '../root';
 import { TrackingProvider } from '../tracking/trackingContext';
 import { PromoModal, type PromoDetails, type PromoModalProps } from './promoModal';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 configure({ testIdAttribute: 'data-test-id' });
 
 const writeText = vi.fn<(text: string) => Promise<void>>();

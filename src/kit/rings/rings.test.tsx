@@ -5,11 +5,6 @@ import { RootProvider } from '../root';
 import { themeColors } from '../theme';
 import { CancelRing, IndeterminateRing, PercentRing, ProgressRing } from '.';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 afterEach(cleanup);
 
 const container = () => document.querySelector<HTMLElement>('[data-test-id="ring"]')!;

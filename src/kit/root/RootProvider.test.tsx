@@ -8,12 +8,6 @@ import { useLocalization, type LocalizedText } from '../conventions';
 import { platformTheme, tamberColors } from '../theme';
 import { RootProvider } from './RootProvider';
 
-// the page's services read the bridge as they load, as they would in a page
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 interface Seen {
   styled: Theme;
   control: ControlTheme;

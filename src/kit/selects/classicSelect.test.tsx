@@ -6,11 +6,6 @@ import { ClassicSelect, type ClassicSelectProps } from './classicSelect';
 import type { ClassicSelectOption } from './classicSelectPieces';
 import { byTestId, renderWithTexts, textOf } from './testing/kitTexts';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 afterEach(cleanup);
 
 const newest: ClassicSelectOption = { value: 'newest', label: 'Newest first', tooltip: 'Most recent clips on top' };

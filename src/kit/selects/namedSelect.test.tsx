@@ -7,11 +7,6 @@ import type { NamedSelectOption } from './namedSelectPieces';
 import { LayeredNamedSelect, NamedSelect, NamedSelectPreset } from './namedSelectPresets';
 import { byTestId, renderWithTexts, textOf } from './testing/kitTexts';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 afterEach(cleanup);
 
 const high: NamedSelectOption = { value: 60, label: '60 fps', isDefault: true };

@@ -4,11 +4,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../root';
 import { KeyboardShortcutInput, type KeyboardShortcutInputProps } from './keyboardShortcutInput';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 afterEach(cleanup);
 
 function renderInput(props: KeyboardShortcutInputProps) {

@@ -6,11 +6,6 @@ import { HueSlider } from './hueSlider';
 import { LightnessSlider } from './lightnessSlider';
 import { Slider, type SliderProps } from './slider';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 afterEach(cleanup);
 
 const thumb = () => screen.getByRole('slider');

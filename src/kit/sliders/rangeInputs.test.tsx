@@ -6,11 +6,6 @@ import type { RangeInputProps } from './filledRangeInput';
 import { SliderWithLeftFill, SliderWithMiddleFill } from './filledSliders';
 import { RangeSlider } from './rangeSlider';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 afterEach(cleanup);
 
 const input = () => screen.getByRole<HTMLInputElement>('slider');

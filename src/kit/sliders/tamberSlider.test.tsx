@@ -8,11 +8,6 @@ import { SliderKnobType } from './sliderKnobType';
 import { SliderOrientation } from './sliderOrientation';
 import { TamberSlider, type TamberSliderProps } from './tamberSlider';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 afterEach(cleanup);
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-test-id="${id}"]`);

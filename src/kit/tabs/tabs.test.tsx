@@ -1,13 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { RootProvider } from '../root';
 import { BaseSelectableTab, BaseTab } from '.';
-
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
 
 afterEach(cleanup);
 

@@ -7,11 +7,6 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { RootProvider } from '../root';
 import { MenuItem, type MenuItemProps } from './menuItem';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 // jsdom has no layout: a label is 100 px wide and its text takes 10 px a character
 const isLabel = (element: HTMLElement) => element.className.includes('MenuItemLabel');
 beforeAll(() => {

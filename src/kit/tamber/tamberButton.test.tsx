@@ -4,11 +4,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../root';
 import { TamberButton, TamberButtonSize, TamberButtonVariant, type TamberButtonProps } from './tamberButton';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 afterEach(cleanup);
 
 const renderButton = (props: TamberButtonProps) => render(<TamberButton {...props} />, { wrapper: RootProvider });

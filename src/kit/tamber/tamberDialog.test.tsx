@@ -5,11 +5,6 @@ import { RootProvider } from '../root';
 import { Dialog, type DialogProps } from './tamberDialog';
 import { TamberButtonVariant } from './tamberButton';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 afterEach(cleanup);
 
 const renderDialog = (props: Partial<DialogProps> = {}) =>

@@ -5,11 +5,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../root';
 import { TamberSwitch, type TamberSwitchProps } from './tamberSwitch';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 afterEach(cleanup);
 
 const renderSwitch = (props: TamberSwitchProps) => render(<TamberSwitch {...props} />, { wrapper: RootProvider });

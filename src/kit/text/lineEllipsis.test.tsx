@@ -3,11 +3,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { RootProvider } from '../root';
 import { LineEllipsis } from './lineEllipsis';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 // jsdom has no layout: the text element is as wide as its box and its content
 // takes 10 px a character
 const layout = { boxWidth: 200 };

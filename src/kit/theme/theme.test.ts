@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakePageBridge, type FakePageBridge } from '../../services/testing/fakePageBridge';
+import { installFakePageBridge, removePageBridge, type FakePageBridge } from '../../services/testing/fakePageBridge';
 import {
   BrandVariant,
   designTokens,
@@ -114,8 +114,10 @@ describe('platformTheme', () => {
 
   it('falls back to the Windows theme, with a warning, on a page without the bridge', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const restore = removePageBridge();
     vi.resetModules();
     expect(await loadPlatformTheme()).toBe('windows');
+    restore();
     expect(warn).toHaveBeenCalledOnce();
   });
 });

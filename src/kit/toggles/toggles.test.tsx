@@ -18,11 +18,6 @@ import {
   type PillRadioId,
 } from './index';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 afterEach(cleanup);
 
 const checkboxes: [string, ComponentType<BaseSquareCheckboxProps>][] = [

@@ -9,11 +9,6 @@ import { QuestionMarkTooltipAnchor } from './questionMarkTooltipAnchor';
 import { TooltipAnchor, type TooltipAnchorProps } from './tooltipAnchor';
 import { Tooltip } from './tooltipBubbles';
 
-await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  installFakePageBridge();
-});
-
 beforeEach(() => {
   vi.useFakeTimers();
 });

@@ -6,11 +6,9 @@ import { rightClickOverlayPage } from './rightClick/rightClickOverlayPage';
 import { createOverlayStore, leftOffsetOf, overlayRootId, startOverlayPage } from './startOverlayPage';
 import './testing/renderOverlay';
 import { trayOverlayPage } from './tray/trayOverlayPage';
+import { pageBridge } from '../../services/testing/fakePageBridge';
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
-  return installFakePageBridge();
-});
+const bridge = pageBridge();
 
 beforeEach(() => {
   (bridge.calls as unknown[]).length = 0;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installFakePageBridge, type FakePageBridge, type FakePageBridgeOptions } from '../testing/fakePageBridge';
+import { installFakePageBridge, removePageBridge, type FakePageBridge, type FakePageBridgeOptions } from '../testing/fakePageBridge';
 import * as units from './index';
 import { platformBridge } from './index';
 
@@ -23,7 +23,9 @@ describe('platformBridge', () => {
   });
 
   it('looks the bridge up at each call, not at import', () => {
+    const restore = removePageBridge();
     expect(() => platformBridge.isMac()).toThrow('"api" is missing');
+    restore();
     install({ platform: 'darwin' });
     expect(platformBridge.isMac()).toBe(true);
     fake?.uninstall();

@@ -1,6 +1,7 @@
 // A page bridge for page-side tests: the real four objects over a scripted
 // transport that answers per channel, records every call and can deliver shell
-// events. Installed on globalThis, where the facades look for it.
+// events. Installed on globalThis, where the facades look for it; every jsdom
+// test file starts with one installed (pageBridgeSetup).
 
 import type { ChannelName, EventChannelName } from '../../bridge/channels';
 import type { BridgeCall } from '../../bridge/messages';
@@ -27,6 +28,35 @@ export interface FakePageBridge {
 }
 
 const objectNames = ['api', 'handlers', 'lib', 'nativeModules'] as const;
+const scope = globalThis as Record<string, unknown>;
+
+/** What puts the four objects back as they are now. */
+function restorer(): () => void {
+  const previous = objectNames.map((name) => Object.getOwnPropertyDescriptor(scope, name));
+  return () => {
+    objectNames.forEach((name, index) => {
+      const descriptor = previous[index];
+      if (descriptor) Object.defineProperty(scope, name, descriptor);
+      else delete scope[name];
+    });
+  };
+}
+
+const installed: FakePageBridge[] = [];
+
+/** The fake bridge that the page has now: the last installed one that is not uninstalled. */
+export function pageBridge(): FakePageBridge {
+  const current = installed.at(-1);
+  if (!current) throw new Error('No fake page bridge is installed');
+  return current;
+}
+
+/** A page opened outside the shell: no bridge objects until the returned function puts them back. */
+export function removePageBridge(): () => void {
+  const restore = restorer();
+  for (const name of objectNames) delete scope[name];
+  return restore;
+}
 
 export function installFakePageBridge(options: FakePageBridgeOptions = {}): FakePageBridge {
   const { answers: initialAnswers, ...facts } = options;
@@ -69,13 +99,12 @@ export function installFakePageBridge(options: FakePageBridgeOptions = {}): Fake
     ...facts,
   });
 
-  const scope = globalThis as Record<string, unknown>;
-  const previous = objectNames.map((name) => Object.getOwnPropertyDescriptor(scope, name));
+  const restore = restorer();
   for (const name of objectNames) {
     Object.defineProperty(scope, name, { value: bridge[name], configurable: true, writable: true, enumerable: true });
   }
 
-  return {
+  const fake: FakePageBridge = {
     bridge,
     calls,
     callsTo: (channel) => calls.filter((call) => call.channel === channel).map((call) => call.args),
@@ -86,11 +115,11 @@ export function installFakePageBridge(options: FakePageBridgeOptions = {}): Fake
       for (const listener of eventListeners) listener(channel, payload);
     },
     uninstall: () => {
-      objectNames.forEach((name, index) => {
-        const descriptor = previous[index];
-        if (descriptor) Object.defineProperty(scope, name, descriptor);
-        else delete scope[name];
-      });
+      restore();
+      const at = installed.indexOf(fake);
+      if (at >= 0) installed.splice(at, 1);
     },
   };
+  installed.push(fake);
+  return fake;
 }

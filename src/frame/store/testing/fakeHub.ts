@@ -4,18 +4,16 @@
 
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { AxiosError } from 'axios';
-import { installFakePageBridge, type FakePageBridge } from '../../../services/testing/fakePageBridge';
+import { pageBridge, type FakePageBridge } from '../../../services/testing/fakePageBridge';
 
 export const hubAddress = '127.0.0.1:6327';
 
-/** Installed before the store's modules load: they read the hub's address and token then. */
-export function installHubPageBridge(): FakePageBridge {
-  return installFakePageBridge({
-    answers: {
-      'PLATFORM:CACHED_CORE_PROPS': { encryptedAddress: '127.0.0.1:4000', hivexEncryptedAddress: hubAddress },
-      'PLATFORM:GET_HIVEX_API_AUTH_TOKEN': 'hub-token',
-    },
-  });
+/** The test page's bridge, answering with the hub's address and token; call it before the first request. */
+export function hubPageBridge(): FakePageBridge {
+  const bridge = pageBridge();
+  bridge.answer('PLATFORM:CACHED_CORE_PROPS', { encryptedAddress: '127.0.0.1:4000', hivexEncryptedAddress: hubAddress });
+  bridge.answer('PLATFORM:GET_HIVEX_API_AUTH_TOKEN', 'hub-token');
+  return bridge;
 }
 
 export interface HubRequest {

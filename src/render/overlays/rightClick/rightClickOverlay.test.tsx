@@ -6,11 +6,9 @@ import { hivexSubAppsReceived, pinnableTabNameReceived, pinnableTabsReceived, yP
 import { receiveOverlayDictionary } from '../overlayTexts';
 import { renderOverlay } from '../testing/renderOverlay';
 import { rightClickOverlayPage } from './rightClickOverlayPage';
+import { pageBridge } from '../../../services/testing/fakePageBridge';
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../../services/testing/fakePageBridge');
-  return installFakePageBridge();
-});
+const bridge = pageBridge();
 
 receiveOverlayDictionary({
   common: { confirm: 'Confirm', cancel: 'Cancel' },

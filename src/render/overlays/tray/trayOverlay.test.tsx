@@ -1,15 +1,13 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PinnableTab } from '../../../frame/pinnableTabs';
 import { hivexSubAppsReceived, pinnableTabsReceived, setRoute, yPositionReceived, type SubAppMap } from '../overlaySlices';
 import { renderOverlay } from '../testing/renderOverlay';
 import { trayOverlayPage } from './trayOverlayPage';
+import { pageBridge } from '../../../services/testing/fakePageBridge';
 
-const bridge = await vi.hoisted(async () => {
-  const { installFakePageBridge } = await import('../../../services/testing/fakePageBridge');
-  return installFakePageBridge();
-});
+const bridge = pageBridge();
 
 beforeEach(() => {
   (bridge.calls as unknown[]).length = 0;
