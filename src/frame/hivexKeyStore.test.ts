@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { authorizedJsonClient } from '../services/restClients';
 import {
   fetchAppKeyStoreValue,
@@ -9,12 +9,10 @@ import {
   putAppKeyStoreValue,
   saveLastVisitedRoute,
 } from './hivexKeyStore';
+import { hubPageBridge } from './store/testing/fakeHub';
 import { createStandInServices, type StandInServices } from './store/testing/standInServices';
 
-await vi.hoisted(async () => {
-  const { installHubPageBridge } = await import('./store/testing/fakeHub');
-  installHubPageBridge();
-});
+hubPageBridge();
 
 let services: StandInServices;
 

@@ -1,14 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fetchDevicesFailure, fetchDevicesRequest, fetchDevicesSuccess } from '../../devices/list/devicesSlice';
 import { editUsernameError, setIsEditUsernameModalOpen } from './accountFormSlices';
 import { checkForAppUpdateFailure, checkForAppUpdateRequest, downloadAppUpdateFailure, installAppUpdateFailure } from './appUpdateSlice';
 import { loadMorvikSubApps, setSelectedTab } from './morvikPageSlices';
 import { rootReducer, type RootState } from './rootReducer';
 
-await vi.hoisted(async () => {
-  const { installHubPageBridge } = await import('./testing/fakeHub');
-  installHubPageBridge();
-});
 
 const initial = (): RootState => rootReducer(undefined, { type: '@@init' });
 const run = (state: RootState, ...actions: { type: string }[]) => actions.reduce(rootReducer, state);
