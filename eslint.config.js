@@ -1,6 +1,24 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import importX from 'eslint-plugin-import-x';
+
+// The pages' layers, lowest first: services/ (local service clients and shared
+// services) imports only the bridge; kit/ (the component kit) adds services/;
+// a feature folder adds kit/ and reaches another feature only through that
+// feature's entry point (an index.ts); render/ (the page entries) may import
+// them all. Every folder under src/ that is not one of these is a feature.
+const layers = ['main', 'bridge', 'services', 'kit', 'render'];
+const features = readdirSync('src', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !layers.includes(entry.name))
+  .map((entry) => entry.name);
+
+const featureZones = features.map((feature) => ({
+  target: `./src/${feature}`,
+  from: features.filter((other) => other !== feature).map((other) => `./src/${other}/**`),
+  except: ['**/index.ts'],
+  message: 'A feature reaches another feature only through its entry point (index.ts).',
+}));
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', '.data/**'] },
@@ -17,17 +35,27 @@ export default tseslint.config(
     },
   },
   {
-    // the shell and the pages meet only in the bridge: neither imports the other's modules
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
-    settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } } },
+    settings: {
+      'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
+      // so that the cycle check reads the TypeScript modules it follows
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
     rules: {
+      'import-x/no-cycle': 'error',
       'import-x/no-restricted-paths': [
         'error',
         {
           zones: [
+            // the shell and the pages meet only in the bridge: neither imports the other's modules
             { target: './src/main', from: './src', except: ['./main', './bridge'], message: 'The shell never imports page code.' },
             { target: './src/!(main)/**/*', from: './src/main', message: 'Pages talk to the shell only through the bridge.' },
+            { target: './src/services', from: './src', except: ['./services', './bridge'], message: 'The services import no kit, feature or page entry.' },
+            { target: './src/kit', from: './src', except: ['./kit', './services', './bridge'], message: 'The kit imports no feature or page entry.' },
+            ...features.map((feature) => ({ target: `./src/${feature}`, from: './src/render', message: 'Features never import the page entries.' })),
+            ...featureZones,
           ],
         },
       ],

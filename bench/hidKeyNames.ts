@@ -4,7 +4,7 @@
 // stub, and not counted); the first name after each switch rebuilds the table.
 
 import { builtinEnvironments } from 'vitest/runtime';
-import { KeyboardLayout } from '../src/account/keyboardLayout';
+import { KeyboardLayout } from '../src/services/keys/keyboardLayout';
 import { installFakePageBridge } from '../src/services/testing/fakePageBridge';
 
 const rounds = 1000;
@@ -34,7 +34,7 @@ export const hidKeyNamesBenchmark = {
     let reported: string = KeyboardLayout.USEnglish;
     globalThis.fetch = async () => new Response(JSON.stringify({ region: reported }));
     try {
-      const [{ forKeyboard }, { refreshAsync }] = await Promise.all([import('../src/services/hidKeyNames'), import('../src/device_page/macros/hidKeyTables')]);
+      const [{ forKeyboard }, { refreshAsync }] = await Promise.all([import('../src/services/keys/hidKeyNames'), import('../src/services/keys/hidKeyTables')]);
       const layouts = Object.values(KeyboardLayout);
       // once from a cold start, once more when the engine has compiled the lookups
       const passes: number[] = [];

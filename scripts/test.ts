@@ -1,5 +1,6 @@
-// `npm test`: type-check, unit and component tests, a build of the client,
-// then the end-to-end tests in Chromium. Ends with one "N passed, N failed" line.
+// `npm test`: type-check, lint (the layers of the pages among its rules), unit
+// and component tests, a build of the client, then the end-to-end tests in
+// Chromium. Ends with one "N passed, N failed" line.
 
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -31,8 +32,13 @@ function vitest(label: string, args: string[]): void {
   }
 }
 
-if (run('type-check', bin('tsc'), ['-p', '.'])) passed += 1;
-else failed += 1;
+for (const [label, command, args] of [
+  ['type-check', 'tsc', ['-p', '.']],
+  ['lint', 'eslint', ['.']],
+] as const) {
+  if (run(label, bin(command), [...args])) passed += 1;
+  else failed += 1;
+}
 
 vitest('unit', []);
 

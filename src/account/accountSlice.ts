@@ -2,7 +2,7 @@
 // The login action carries the e-mail and password: it is never logged or kept.
 
 import { createAction, createReducer, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { AccountUser } from './accountTypes';
+import type { AccountUser } from '../services/platformBridge/accountTypes';
 
 export interface AccountState {
   user: AccountUser | null;

@@ -1,7 +1,7 @@
 // The hub's settings modal: open or closed, and the page it shows.
 
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { SettingsPage } from './accountTypes';
+import { SettingsPage } from '../services/platformBridge/accountTypes';
 
 export interface SettingsModalState {
   closeOnEsc: boolean;

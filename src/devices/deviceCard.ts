@@ -1,13 +1,7 @@
 // What a device family's card module offers before any card model exists:
 // the size of the family's configuration window.
 
-/** Whole pixels; an absent field takes the child-window fallbacks. */
-export interface ConfigWindowDimensions {
-  configWindowWidth?: number;
-  configWindowHeight?: number;
-  configWindowMinWidth?: number;
-  configWindowMinHeight?: number;
-}
+import type { ConfigWindowDimensions } from '../services/childWindows';
 
 export interface DeviceCardModule {
   /**

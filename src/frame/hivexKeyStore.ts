@@ -7,7 +7,7 @@ import axios from 'axios';
 import { appKeyStoreUrl, applicationMetadataUrl } from '../services/endpoints/hubEndpoints';
 import { authorizedJsonClient } from '../services/restClients';
 import { isRecord } from '../services/utilities/isRecord';
-import { ApplicationId } from './applicationId';
+import { ApplicationId } from '../services/applicationId';
 
 export const AppKeyStoreKey = {
   lastVisitedRoute: 'lastVisitedRoute',

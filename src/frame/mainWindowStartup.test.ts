@@ -17,7 +17,7 @@ vi.mock('../services/serviceAddresses', async (importOriginal) => ({
   loadProperties: vi.fn(async () => undefined),
 }));
 vi.mock('../services/serviceSockets', () => ({ hivexSocket: { waitTillConnectionIsEstablished: vi.fn(), register: vi.fn(() => () => undefined) } }));
-vi.mock('./subApps', () => ({ fetchSubApps: vi.fn(async () => ({})) }));
+vi.mock('../services/subApps', () => ({ fetchSubApps: vi.fn(async () => ({})) }));
 vi.mock('./globalErrorHandlers', () => ({ installGlobalErrorHandlers: vi.fn() }));
 vi.mock('../services/platformFacts', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../services/platformFacts')>()),

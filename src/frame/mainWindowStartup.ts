@@ -16,7 +16,7 @@ import { fetchPinnableTabs } from './store/pinnableTab';
 import type { MainWindowStore } from './store/store';
 import { setSubApps } from './store/subAppsSlice';
 import { setLocaleLoaded } from './store/uiSlice';
-import { fetchSubApps } from './subApps';
+import { fetchSubApps } from '../services/subApps';
 
 const failed = (what: string) => (error: unknown) => {
   const message = `${what} failed: ${error instanceof Error ? error.message : String(error)}`;

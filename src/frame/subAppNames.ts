@@ -1,4 +1,4 @@
-// The names by which the client knows its sub-apps and its local servers.
+// The names by which the client knows its sub-apps and its own content apps.
 
 /** The sub-apps and the frame's own content apps; for the hub's sub-apps also their key in its sub-app map. */
 export const SubAppKey = {
@@ -14,21 +14,3 @@ export const SubAppKey = {
 } as const;
 
 export type SubAppKey = (typeof SubAppKey)[keyof typeof SubAppKey];
-
-/** The local servers whose addresses the client keeps, and the names under which sub-app events and records arrive. */
-export const ServerAppId = {
-  Hivex: 'hivex',
-  Morvik: 'morvik',
-  Glimra: 'glimra',
-  Tovala: 'tovala',
-  Skarn: 'skarn',
-} as const;
-
-export type ServerAppId = (typeof ServerAppId)[keyof typeof ServerAppId];
-
-/** The lighting-sync server: a sub-app of the device service, not of the hub. */
-export const LumenoServerAppId = {
-  Lumeno: 'lumenoSyncV2',
-} as const;
-
-export type LumenoServerAppId = (typeof LumenoServerAppId)[keyof typeof LumenoServerAppId];

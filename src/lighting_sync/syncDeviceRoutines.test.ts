@@ -1,8 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchConnectedSyncDevices } from './lightingSyncServer';
 import type { ConnectedSyncDevice, SyncDevice } from './syncDevices';
-import { syncDeviceListenerMiddleware } from './syncDeviceRoutines';
+import { storeRunning } from '../services/testing/routineStore';
+import { lumenoSyncRoutines } from './lumenoSyncRoutines';
 import { RELOAD_CONNECTED_DEVICES, getWenlowDevices, getWenlowZones, wenlowReducer } from './wenlowState';
 
 vi.mock('./lightingSyncServer', () => ({ fetchConnectedSyncDevices: vi.fn() }));
@@ -25,8 +26,7 @@ const fieldsOf = (id: string): SyncDevice => ({
 // the server sends more than the client keeps
 const device = (id: string, zones: ReturnType<typeof zone>[]) => ({ ...fieldsOf(id), zones, firmware: '1.0' }) as ConnectedSyncDevice;
 
-const lightingSyncStore = () =>
-  configureStore({ reducer: { wenlow: wenlowReducer }, middleware: (getDefault) => getDefault().concat(syncDeviceListenerMiddleware.middleware) });
+const lightingSyncStore = () => storeRunning(combineReducers({ wenlow: wenlowReducer }), lumenoSyncRoutines);
 
 afterEach(() => {
   vi.clearAllMocks();

@@ -2,23 +2,24 @@
 // run, so two quick reloads may overlap and the later answer wins. A failure
 // ends only its own run.
 
-import { createListenerMiddleware } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
 import { fetchConnectedSyncDevices } from './lightingSyncServer';
-import { toSyncDevice } from './syncDevices';
+import { toSyncDevice, type ConnectedSyncDevice } from './syncDevices';
 import { RELOAD_CONNECTED_DEVICES, SET_ALL_ZONES, SET_DEVICES } from './wenlowState';
 
-/** Runs the lighting-sync device routines in the store that includes it. */
-export const syncDeviceListenerMiddleware = createListenerMiddleware();
+export function* reloadSyncDevices(): SagaIterator {
+  try {
+    const devices: ConnectedSyncDevice[] = yield call(fetchConnectedSyncDevices);
+    yield put(SET_DEVICES(devices.map(toSyncDevice)));
+    // the zones are read from a second answer, device after device in its order
+    const again: ConnectedSyncDevice[] = yield call(fetchConnectedSyncDevices);
+    yield put(SET_ALL_ZONES(again.flatMap((device) => device.zones ?? [])));
+  } catch (error) {
+    console.error('Reloading the lighting-sync devices failed:', error);
+  }
+}
 
-syncDeviceListenerMiddleware.startListening({
-  actionCreator: RELOAD_CONNECTED_DEVICES,
-  effect: async (_action, { dispatch }) => {
-    try {
-      dispatch(SET_DEVICES((await fetchConnectedSyncDevices()).map(toSyncDevice)));
-      // the zones are read from a second answer, device after device in its order
-      dispatch(SET_ALL_ZONES((await fetchConnectedSyncDevices()).flatMap((device) => device.zones ?? [])));
-    } catch (error) {
-      console.error('Reloading the lighting-sync devices failed:', error);
-    }
-  },
-});
+export function* watchReloadSyncDevices(): SagaIterator {
+  yield takeEvery(RELOAD_CONNECTED_DEVICES.match, reloadSyncDevices);
+}

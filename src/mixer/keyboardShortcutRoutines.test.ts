@@ -1,12 +1,14 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildShortcutUpdate, type KeyboardShortcut } from '../frame/shortcuts';
-import { refreshAsync } from '../device_page/macros/hidKeyTables';
-import { keyboardShortcutListenerMiddleware, readBackDelayMs } from './keyboardShortcutRoutines';
+import { refreshAsync } from '../services/keys/hidKeyTables';
+import { storeRunning } from '../services/testing/routineStore';
+import { readBackDelayMs } from './keyboardShortcutRoutines';
 import { fetchMixerKeyboardShortcuts, keyboardShortcutsReducer, saveMixerKeyboardShortcut, updateMixerKeyboardShortcuts } from './keyboardShortcutsSlice';
+import { mixerRootRoutine } from './mixerRootRoutine';
 
 vi.mock('../services/serviceAddresses', () => ({ tovalaHttpServer: () => 'https://127.0.0.1:6000' }));
-vi.mock('../device_page/macros/hidKeyTables', () => ({ refreshAsync: vi.fn() }));
+vi.mock('../services/keys/hidKeyTables', () => ({ refreshAsync: vi.fn() }));
 
 const mixer = 'https://127.0.0.1:6000/keyboardShortcuts';
 const record = (id: number, hidCode: number): KeyboardShortcut => ({ id, trigger_data: `{"hidCode":${hidCode}}`, default_trigger: '{"hidCode":4}' });
@@ -31,10 +33,7 @@ const failing = () => new Response('{"error":"Broken"}', { status: 500, statusTe
 
 function mixerStore(linked: boolean) {
   const auralith = combineReducers({ keyboardShortcuts: keyboardShortcutsReducer, linkAll: () => ({ isRenderLinkAllEnabled: linked }) });
-  const store = configureStore({
-    reducer: { auralith },
-    middleware: (getDefault) => getDefault().concat(keyboardShortcutListenerMiddleware.middleware),
-  });
+  const store = storeRunning(combineReducers({ auralith }), mixerRootRoutine);
   store.dispatch(updateMixerKeyboardShortcuts([record(61, 1), record(68, 2), record(16, 3)]));
   return store;
 }

@@ -1,10 +1,11 @@
-// The requests behind the mixer's shortcut actions. Every action starts its
+// The routines behind the mixer's shortcut actions. Every action starts its
 // own run: two quick saves go out in order, and whichever reply lands last
 // decides the stored list.
 
-import { createListenerMiddleware, type Dispatch } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, delay, fork, put, select, takeEvery } from 'redux-saga/effects';
 import { getTovalaDeviceSwitchKind, isTovalaDeviceSwitchShortcut, type KeyboardShortcut, type ShortcutUpdate } from '../frame/shortcuts';
-import { refreshAsync } from '../device_page/macros/hidKeyTables';
+import { refreshAsync } from '../services/keys/hidKeyTables';
 import { getJson, postJson, putJson } from '../services/jsonRequests';
 import {
   fetchMixerKeyboardShortcuts,
@@ -23,61 +24,62 @@ import { errorToMessage, logTovalaError } from './tovalaErrorLog';
 /** Time for the service to apply a single save before the whole list is read back. */
 export const readBackDelayMs = 200;
 
-type RoutineState = Parameters<typeof getIsRenderLinkAllEnabled>[0];
-
-/** Runs the mixer's shortcut routines in the store that includes it. */
-export const keyboardShortcutListenerMiddleware = createListenerMiddleware();
-
-const startListening = keyboardShortcutListenerMiddleware.startListening.withTypes<RoutineState>();
-
-startListening({
-  actionCreator: fetchMixerKeyboardShortcuts,
-  effect: async (_action, { dispatch }) => {
-    let list: KeyboardShortcut[];
-    try {
-      list = (await getJson(mixerKeyboardShortcutsUrl())) as KeyboardShortcut[];
-    } catch (error) {
-      const message = errorToMessage(error);
-      logTovalaError('Unable to fetch keyboard shortcuts', message);
-      dispatch(fetchMixerKeyboardShortcutsFailure(message));
-      return;
-    }
-    dispatch(fetchMixerKeyboardShortcutsSuccess(list));
-    // the key names follow the computer's keyboard language; the old names stay usable when it cannot be read
-    refreshAsync().catch((error: unknown) => console.warn('The keyboard region stays as it was:', errorToMessage(error)));
-  },
-});
-
-async function saveForAllLinkedOutputs(shortcut: ShortcutUpdate & { id: number }, dispatch: Dispatch): Promise<void> {
-  const kind = getTovalaDeviceSwitchKind(shortcut.id);
+// the key names follow the computer's keyboard language; the old names stay usable when it cannot be read
+function* refreshKeyboardRegion(): SagaIterator {
   try {
-    const list = (await putJson(mixerRenderKeyboardShortcutsUrl(kind, shortcut.trigger_data))) as KeyboardShortcut[];
-    dispatch(saveMixerRenderKeyboardShortcutsSuccess(list));
+    yield call(refreshAsync);
   } catch (error) {
-    const message = errorToMessage(error);
-    logTovalaError(`Unable to save render shortcuts of type ${kind}`, message);
-    dispatch(saveMixerRenderKeyboardShortcutsFailure(message));
+    console.warn('The keyboard region stays as it was:', errorToMessage(error));
   }
 }
 
-startListening({
-  actionCreator: saveMixerKeyboardShortcut,
-  effect: async ({ payload: { shortcut } }, { dispatch, getState, delay }) => {
-    const { id } = shortcut;
-    if (id !== undefined && getIsRenderLinkAllEnabled(getState()) && isTovalaDeviceSwitchShortcut(id)) {
-      await saveForAllLinkedOutputs({ ...shortcut, id }, dispatch);
-      return;
-    }
-    try {
-      await postJson(mixerKeyboardShortcutsUrl(), shortcut);
-    } catch (error) {
-      const message = errorToMessage(error);
-      logTovalaError(`Unable to save ${id} shortcut`, message);
-      dispatch(saveMixerKeyboardShortcutFailure(message));
-      return;
-    }
-    dispatch(saveMixerKeyboardShortcutSuccess(shortcut));
-    await delay(readBackDelayMs);
-    dispatch(fetchMixerKeyboardShortcuts());
-  },
-});
+function* fetchKeyboardShortcuts(): SagaIterator {
+  let list: KeyboardShortcut[];
+  try {
+    list = yield call(getJson, mixerKeyboardShortcutsUrl());
+  } catch (error) {
+    const message = errorToMessage(error);
+    logTovalaError('Unable to fetch keyboard shortcuts', message);
+    yield put(fetchMixerKeyboardShortcutsFailure(message));
+    return;
+  }
+  yield put(fetchMixerKeyboardShortcutsSuccess(list));
+  yield fork(refreshKeyboardRegion);
+}
+
+function* saveForAllLinkedOutputs(shortcut: ShortcutUpdate & { id: number }): SagaIterator {
+  const kind = getTovalaDeviceSwitchKind(shortcut.id);
+  try {
+    const list: KeyboardShortcut[] = yield call(putJson, mixerRenderKeyboardShortcutsUrl(kind, shortcut.trigger_data));
+    yield put(saveMixerRenderKeyboardShortcutsSuccess(list));
+  } catch (error) {
+    const message = errorToMessage(error);
+    logTovalaError(`Unable to save render shortcuts of type ${kind}`, message);
+    yield put(saveMixerRenderKeyboardShortcutsFailure(message));
+  }
+}
+
+function* saveKeyboardShortcut({ payload: { shortcut } }: ReturnType<typeof saveMixerKeyboardShortcut>): SagaIterator {
+  const { id } = shortcut;
+  const linked: boolean = yield select(getIsRenderLinkAllEnabled);
+  if (id !== undefined && linked && isTovalaDeviceSwitchShortcut(id)) {
+    yield call(saveForAllLinkedOutputs, { ...shortcut, id });
+    return;
+  }
+  try {
+    yield call(postJson, mixerKeyboardShortcutsUrl(), shortcut);
+  } catch (error) {
+    const message = errorToMessage(error);
+    logTovalaError(`Unable to save ${id} shortcut`, message);
+    yield put(saveMixerKeyboardShortcutFailure(message));
+    return;
+  }
+  yield put(saveMixerKeyboardShortcutSuccess(shortcut));
+  yield delay(readBackDelayMs);
+  yield put(fetchMixerKeyboardShortcuts());
+}
+
+/** Watches the mixer's shortcut actions, each with a run of its own. */
+export function* watchKeyboardShortcuts(): SagaIterator {
+  yield all([takeEvery(fetchMixerKeyboardShortcuts.match, fetchKeyboardShortcuts), takeEvery(saveMixerKeyboardShortcut.match, saveKeyboardShortcut)]);
+}

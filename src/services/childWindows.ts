@@ -3,10 +3,17 @@
 // The shell keeps one window per key: asking again for an open key brings
 // that window forward instead of opening a second one.
 
-import type { ConfigWindowDimensions } from '../devices/deviceCard';
 import { LocalStorageKey, localStore } from './browserStorage';
 import { crossWindowBus } from './crossWindowBus';
 import { platformBridge } from './platformBridge';
+
+/** A device family's configuration-window size; whole pixels, an absent field takes the fallbacks below. */
+export interface ConfigWindowDimensions {
+  configWindowWidth?: number;
+  configWindowHeight?: number;
+  configWindowMinWidth?: number;
+  configWindowMinHeight?: number;
+}
 
 const fallbackMinWidth = 893;
 const fallbackMinHeight = 635;

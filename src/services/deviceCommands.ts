@@ -3,7 +3,7 @@
 // polls of whether a device (or one of its parts, or its bootloader) is
 // connected. Nothing is retried here; callers decide.
 
-import type { MorvikDeviceRecord, MorvikDeviceReply } from '../devices/morvikDeviceRecord';
+import type { MorvikDeviceRecord, MorvikDeviceReply } from './morvikDeviceRecord';
 import { morvikRestClient, type SuccessCallback } from './restClients';
 import { morvikSocket } from './serviceSockets';
 import type { SocketHandler } from './socketConnection';

@@ -167,14 +167,3 @@ describe('isLoopbackAddress', () => {
     expect(page.isLoopbackAddress(address)).toBe(loopback);
   });
 });
-
-it('fetchMorvikSubApps answers the device service sub-app map', async () => {
-  const page = await loadPage(() => undefined);
-  const subApps = { lumenoSyncV2: { name: 'lumenoSyncV2', isEnabled: true, isReady: true, metadata: { encryptedWebServerAddress: '127.0.0.1:5100' } } };
-  const fetchMock = vi.fn<typeof fetch>().mockResolvedValue(new Response(JSON.stringify({ subApps })));
-  vi.stubGlobal('fetch', fetchMock);
-  await expect(page.fetchMorvikSubApps()).resolves.toEqual(subApps);
-  expect(fetchMock.mock.calls[0]?.[0]).toBe('https://127.0.0.1:4000/subApps');
-  expect(new Headers(fetchMock.mock.calls[0]?.[1]?.headers).has('Authorization')).toBe(false);
-  vi.unstubAllGlobals();
-});

@@ -5,10 +5,8 @@
 // The shell's cached properties are taken into the table at its first use, not
 // when this module loads, so loading it asks nothing of the bridge.
 
-import type { ServerAppKey, SubAppRecord } from '../frame/subApps';
+import type { ServerAppKey } from './subApps';
 import { CrossWindowEvent, crossWindowBus } from './crossWindowBus';
-import { morvikSubAppsUrl } from './endpoints/deviceEndpoints';
-import { getJson } from './jsonRequests';
 import { platformBridge } from './platformBridge';
 import { logMessage } from './platformFacts';
 import { isLoopbackAddress } from './loopback';
@@ -131,10 +129,4 @@ export function setHttpServerForApp(key: ServerAppKey, address: string): void {
     completelyReloadProperties().catch((error: unknown) => console.error('reloading coreProps failed', error));
   }
   table()[key] = address;
-}
-
-/** The device service's sub-app map (sub-app key to record). */
-export async function fetchMorvikSubApps(): Promise<Record<string, SubAppRecord> | undefined> {
-  const reply = (await getJson(morvikSubAppsUrl())) as { subApps?: Record<string, SubAppRecord> } | undefined;
-  return reply?.subApps;
 }

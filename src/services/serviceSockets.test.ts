@@ -13,7 +13,7 @@ const mocks = vi.hoisted(() => ({
   registerSystemResumeEvent: vi.fn(),
 }));
 
-vi.mock('../frame/subApps', () => ({ fetchSubApps: mocks.fetchSubApps }));
+vi.mock('./subApps', () => ({ fetchSubApps: mocks.fetchSubApps }));
 vi.mock('./crossWindowBus', () => ({ crossWindowBus: { notify: mocks.notify }, CrossWindowEvent: { LOAD_ERROR: 'loadError' } }));
 vi.mock('./platformFacts', () => ({
   checkIfCoreIsRunning: mocks.checkIfCoreIsRunning,

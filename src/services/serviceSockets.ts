@@ -2,7 +2,7 @@
 // waits for before it starts its own work. The device socket follows the
 // device service through restarts: the hub tells where it came back up.
 
-import { fetchSubApps } from '../frame/subApps';
+import { fetchSubApps } from './subApps';
 import { CrossWindowEvent, crossWindowBus } from './crossWindowBus';
 import { checkIfCoreIsRunning, checkIfGlimraIsRunning, checkIfHivexIsRunning } from './platformFacts';
 import { platformBridge } from './platformBridge';

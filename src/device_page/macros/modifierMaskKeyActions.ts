@@ -3,7 +3,7 @@
 // codes and a mask back into the action they perform, named by its labels.
 
 import { bindingTypes } from '../deviceConfigConstants';
-import { keycodeInfo, modifierKeycodeInfo, type HidKeyInfo } from '../../services/hidKeyNames';
+import { keycodeInfo, modifierKeycodeInfo, type HidKeyInfo } from '../../services/keys/hidKeyNames';
 import { toActionObject, type KeyActionSource } from './driverOnlyKeyActions';
 import type { KeyAction } from './keyAction';
 import { getKeyActionCode, oneByteWithModifierMaskSelector } from './keycodeSelectors';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deviceTypes } from '../../device_page/deviceTypes';
-import { KeyCategory } from '../keyCategory';
+import { deviceTypes } from '../../services/deviceTypes';
+import { KeyCategory } from '../../services/keys/keyCategory';
 import { BatteryKind, DeviceKind, DeviceSubApp, InputDeviceEventType, WirelessConnectionState, WirelessStatusKind } from './deviceEnumerations';
 
 describe('device enumerations', () => {

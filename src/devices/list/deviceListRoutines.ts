@@ -6,13 +6,12 @@
 import axios from 'axios';
 import { CANCEL, type Task } from 'redux-saga';
 import { call, cancel, fork, put, race, select, take, takeEvery, delay } from 'redux-saga/effects';
-import { fetchLumenoSyncDeviceCount } from '../../lighting_sync/lightingSyncServer';
-import { setNumberOfAllDevices } from '../../lighting_sync/wenlowState';
+import { fetchLumenoSyncDeviceCount, setNumberOfAllDevices } from '../../lighting_sync';
 import { morvikDevicesUrl } from '../../services/endpoints/deviceEndpoints';
 import { logMessage } from '../../services/platformFacts';
 import { authorizedJsonClient } from '../../services/restClients';
 import { isRecord } from '../../services/utilities/isRecord';
-import type { MorvikDeviceRecord } from '../morvikDeviceRecord';
+import type { MorvikDeviceRecord } from '../../services/morvikDeviceRecord';
 import { fetchDevices, fetchDevicesFailure, fetchDevicesRequest, fetchDevicesSuccess, getHasLoadedDevices } from './devicesSlice';
 
 export const fetchDevicesDebounceMs = 100;

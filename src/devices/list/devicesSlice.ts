@@ -3,7 +3,7 @@
 // list it had and records why.
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import type { MorvikDeviceRecord } from '../morvikDeviceRecord';
+import type { MorvikDeviceRecord } from '../../services/morvikDeviceRecord';
 
 export interface DevicesState {
   devices: MorvikDeviceRecord[];

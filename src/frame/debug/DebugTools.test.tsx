@@ -1,11 +1,10 @@
-import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, cleanup, configure, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../../kit/root';
-import type { SyncDevice, SyncZone } from '../../lighting_sync/syncDevices';
-import { RELOAD_CONNECTED_DEVICES, SET_ALL_ZONES, SET_DEVICES, wenlowReducer } from '../../lighting_sync/wenlowState';
+import { RELOAD_CONNECTED_DEVICES, SET_ALL_ZONES, SET_DEVICES, wenlowReducer, type SyncDevice, type SyncZone } from '../../lighting_sync';
 import { submitAnalyticsEvent } from '../../services/analytics/analyticsSinks';
 import { installGlobalErrorHandlers } from '../globalErrorHandlers';
 import { DebugTools } from '.';
@@ -22,9 +21,11 @@ const zone = (uniqueId: string, deviceId: string, x: number, y: number) => ({ un
 
 function renderPage() {
   const reloads = vi.fn();
-  const listener = createListenerMiddleware();
-  listener.startListening({ actionCreator: RELOAD_CONNECTED_DEVICES, effect: reloads });
-  const store = configureStore({ reducer: { wenlow: wenlowReducer }, middleware: (getDefault) => getDefault().concat(listener.middleware) });
+  const reloadSpy: Middleware = () => (next) => (action) => {
+    if (RELOAD_CONNECTED_DEVICES.match(action)) reloads();
+    return next(action);
+  };
+  const store = configureStore({ reducer: { wenlow: wenlowReducer }, middleware: (getDefault) => getDefault().concat(reloadSpy) });
   render(
     <Provider store={store}>
       <RootProvider>

@@ -7,7 +7,7 @@ import { useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { NormalPositiveButton } from '../../kit/buttons';
 import { SelectDark } from '../../kit/selects';
-import { RELOAD_CONNECTED_DEVICES, getWenlowDevices, getWenlowZones } from '../../lighting_sync/wenlowState';
+import { RELOAD_CONNECTED_DEVICES, getWenlowDevices, getWenlowZones } from '../../lighting_sync';
 import { DebugSection, DebugSectionTitle } from './debugSection';
 import { ZoneLayout } from './ZoneLayout';
 

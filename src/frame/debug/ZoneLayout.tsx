@@ -3,7 +3,7 @@
 // while the pointer rests on it; a click selects the whole id for copying.
 
 import styled from '@emotion/styled';
-import type { SyncZone } from '../../lighting_sync/syncDevices';
+import type { SyncZone } from '../../lighting_sync';
 
 /** Pixels per canvas unit. */
 const zoneLayoutScale = 1.25;

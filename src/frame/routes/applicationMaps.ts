@@ -1,7 +1,7 @@
 // Which application a main-window path belongs to, and where each sub-app
 // lives. Every test is a plain prefix comparison of the path text.
 
-import { ApplicationId } from '../applicationId';
+import { ApplicationId } from '../../services/applicationId';
 import { SubAppKey } from '../subAppNames';
 import { DEBUG_TOOLS, DEFAULT_STARTUP_PATH, GIVEAWAYS, GLIMRA, LOGIN, LUMENOSYNCV2, MORVIK, NEWS, SAMPLE_SUB_APP, SKARN, SWIFTDIAL, TOVALA } from './routes';
 

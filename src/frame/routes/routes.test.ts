@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApplicationId } from '../applicationId';
+import { ApplicationId } from '../../services/applicationId';
 import { appRootRouteForPath, applicationIdForPath, deepLinkPath, deepLinkURL, getRouter, isHivexDeepLink, pathBelongsToSubApp } from '.';
 import { DEFAULT_STARTUP_PATH, ERROR, GLIMRA, HOME, LOGIN, MORVIK, MORVIK_DEVICECONFIG, NEWS, ONBOARDING, TOVALA, TOVALA_GAME_TAB, DEBUG_TOOLS } from './routes';
 

@@ -3,7 +3,7 @@
 
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { debounce, put } from 'redux-saga/effects';
-import { fetchDevices } from '../../devices/list/devicesSlice';
+import { fetchDevices } from '../../devices';
 
 export const deviceConnectionDebounceMs = 500;
 

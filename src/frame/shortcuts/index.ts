@@ -38,4 +38,3 @@ export {
   getTovalaShortcutNumericId,
   isTovalaDeviceSwitchShortcut,
 } from './tovalaShortcutGroups';
-export { getTovalaKeyboardShortcutById, getTovalaKeyboardShortcuts, getTovalaShortcutsForRole, type TovalaShortcutsReadableState } from './tovalaShortcutSelectors';

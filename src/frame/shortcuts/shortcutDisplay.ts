@@ -1,8 +1,8 @@
 // A service's shortcut records turned into what the editors render: the
 // current and the factory binding, each with its key and modifier names.
 
-import { actionLookup } from '../../device_page/macros/modifierMaskKeyActions';
-import { forKeyboard, modifierKeycodeInfo } from '../../services/hidKeyNames';
+import { actionLookup } from '../../device_page/macros';
+import { forKeyboard, modifierKeycodeInfo } from '../../services/keys/hidKeyNames';
 import type { KeyboardShortcut, ShortcutTrigger } from './keyboardShortcut';
 import { SHORTCUT_NAMES_BY_ID } from './shortcutIds';
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../../kit/root';
-import { TrackingProvider } from '../../kit/tracking/trackingContext';
+import { TrackingProvider } from '../../services/analytics/trackingContext';
 import { authorizedJsonClient } from '../../services/restClients';
 import { DEBUG_TOOLS } from '../debug';
 import { appsTrayEnableChanged } from '../store/appsTraySlice';

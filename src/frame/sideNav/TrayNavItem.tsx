@@ -3,7 +3,7 @@
 
 import ClickAwayListener from '@mui/material/ClickAwayListener';
 import { useEffect, useState, type MouseEvent } from 'react';
-import { useTrackEvent } from '../../kit/tracking/trackingContext';
+import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getText } from '../../services/localisation';
 import { elementClicked } from '../../services/analytics/analyticsEvents';
 import { OverlayIds, overlayBridge } from '../../services/platformBridge/overlayFacade';

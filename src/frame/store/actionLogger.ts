@@ -3,7 +3,7 @@
 
 import type { Action, Middleware } from '@reduxjs/toolkit';
 import { createLogger } from 'redux-logger';
-import { LOGIN } from '../../account/accountSlice';
+import { LOGIN } from '../../account';
 
 /** The lighting-sync preview's actions, many a second: left out of the log. */
 export const highFrequencyActions: ReadonlySet<string> = new Set(['SET_FRAME_INDEX', 'SET_ZONE_DISPLAY', 'ADVANCE_PREVIEW_FRAME']);

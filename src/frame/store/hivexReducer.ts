@@ -1,9 +1,9 @@
 // The hub part `hivex` of the main window's state.
 
 import { combineReducers } from '@reduxjs/toolkit';
-import { hivexSettingsReducer } from '../../account/hivexSettingsSlice';
-import { promosReducer } from '../../home/promosSlice';
-import { hivexGamesReducer } from '../../loadouts/gamesSlice';
+import { hivexSettingsReducer } from '../../account';
+import { promosReducer } from '../../home';
+import { hivexGamesReducer } from '../../loadouts';
 import { appsTrayReducer } from './appsTraySlice';
 import { errorReducer } from './errorSlice';
 import { overlaysReducer } from './overlaysSlice';

@@ -2,9 +2,9 @@
 // sub-apps and the selected header tab.
 
 import { createAction, createAsyncThunk, createReducer, createSlice } from '@reduxjs/toolkit';
-import { fetchMorvikSubApps } from '../../services/serviceAddresses';
+import { fetchMorvikSubApps } from '../../services/subApps';
 import { isRecord } from '../../services/utilities/isRecord';
-import type { SubAppRecord } from '../subApps';
+import type { SubAppRecord } from '../../services/subApps';
 
 export type MorvikSubAppMap = Record<string, SubAppRecord>;
 

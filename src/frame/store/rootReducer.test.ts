@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fetchDevicesFailure, fetchDevicesRequest, fetchDevicesSuccess } from '../../devices/list/devicesSlice';
+import { fetchDevicesFailure, fetchDevicesRequest, fetchDevicesSuccess } from '../../devices';
 import { editUsernameError, setIsEditUsernameModalOpen } from './accountFormSlices';
 import { checkForAppUpdateFailure, checkForAppUpdateRequest, downloadAppUpdateFailure, installAppUpdateFailure } from './appUpdateSlice';
 import { loadMorvikSubApps, setSelectedTab } from './morvikPageSlices';

@@ -3,22 +3,13 @@
 // keys joined by slashes: `hivex`/`subApps`.
 
 import { combineReducers, combineSlices } from '@reduxjs/toolkit';
-import { accountReducer, loginReducer } from '../../account/accountSlice';
-import { morvikSettingsReducer } from '../../account/morvikSettingsSlice';
-import { settingsModalReducer } from '../../account/settingsModalSlice';
-import { skipLoginReducer } from '../../account/skipLoginSlice';
-import { uploadsReducer } from '../../clips/uploadsSlice';
-import { devicesReducer } from '../../devices/list/devicesSlice';
-import { newsletterReducer } from '../../home/newsletterSlice';
-import { onboardingDeviceReducer } from '../../home/onboardingDeviceSlice';
-import { whatsNewReducer } from '../../home/whatsNewSlice';
-import { wenlowReducer } from '../../lighting_sync/wenlowState';
-import { gamesReducer } from '../../loadouts/gamesSlice';
-import { loadoutDevicesReducer } from '../../loadouts/loadoutDevicesSlice';
-import { gameLibraryReducer, loadoutBannerReducer, presetsReducer } from '../../loadouts/loadoutListsSlices';
-import { audioLiteReducer, loadoutAudioLiteReducer } from '../../mixer/audioLiteSlices';
-import { auralithReducer } from '../../mixer/auralith';
-import { blendialReducer, tovalaStatusReducer } from '../../mixer/mixerStatusSlices';
+import { accountReducer, loginReducer, morvikSettingsReducer, settingsModalReducer, skipLoginReducer } from '../../account';
+import { uploadsReducer } from '../../clips';
+import { devicesReducer } from '../../devices';
+import { newsletterReducer, onboardingDeviceReducer, whatsNewReducer } from '../../home';
+import { wenlowReducer } from '../../lighting_sync';
+import { gameLibraryReducer, gamesReducer, loadoutBannerReducer, loadoutDevicesReducer, presetsReducer } from '../../loadouts';
+import { audioLiteReducer, auralithReducer, blendialReducer, loadoutAudioLiteReducer, tovalaStatusReducer } from '../../mixer';
 import { createAccountReducer, editUsernameReducer } from './accountFormSlices';
 import { appUpdateReducer } from './appUpdateSlice';
 import { homeContentReducer, morvikContentReducer } from './contentLayout';

@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRouter } from '../../kit/dialogs/mainWindowRouter';
-import { fetchConnectedSyncDevices } from '../../lighting_sync/lightingSyncServer';
-import type { ConnectedSyncDevice } from '../../lighting_sync/syncDevices';
-import { RELOAD_CONNECTED_DEVICES, getWenlowDevices } from '../../lighting_sync/wenlowState';
-import { fetchMixerKeyboardShortcuts } from '../../mixer/keyboardShortcutsSlice';
+import { RELOAD_CONNECTED_DEVICES, getWenlowDevices } from '../../lighting_sync';
+import { fetchMixerKeyboardShortcuts } from '../../mixer';
 import { createMainRouter } from '../mainRouter';
 import { subscribeToRouterLocation } from '../routerSubscription';
 import { authorizedJsonClient } from '../../services/restClients';
+import { setHttpServerForApp } from '../../services/serviceAddresses';
 import { appsTrayEnableChanged, getAppsTray, isAppsTrayEnabled } from './appsTraySlice';
 import { subscribeToHubOverlayEvents } from './hubOverlayEvents';
 import { OVERLAY_HIDE_ALL } from './overlayHideAll';
@@ -18,8 +17,6 @@ import { createFakeHub, hubPageBridge, type FakeHub } from './testing/fakeHub';
 import { setLocaleLoaded } from './uiSlice';
 
 const bridge = hubPageBridge();
-
-vi.mock('../../lighting_sync/lightingSyncServer', () => ({ fetchConnectedSyncDevices: vi.fn() }));
 
 let hub: FakeHub;
 let store: ReturnType<typeof getFreshStore>;
@@ -193,7 +190,8 @@ describe('routines of the mixer and the lighting sync', () => {
   it('run in the main window store: the shortcut read and the device reload fill their parts', async () => {
     const shortcuts = [{ id: 61, trigger_data: '{"hidCode":4}', default_trigger: '{"hidCode":4}' }];
     vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(shortcuts))));
-    vi.mocked(fetchConnectedSyncDevices).mockResolvedValue([{ id: 'kb', fullName: 'Vyrex Pro Keyboard', zones: [] } as unknown as ConnectedSyncDevice]);
+    setHttpServerForApp('lumenoSyncV2', '127.0.0.1:7100');
+    hub.answer('GET', '/devices/connected', { body: [{ id: 'kb', fullName: 'Vyrex Pro Keyboard', zones: [] }] });
     store.dispatch(fetchMixerKeyboardShortcuts());
     store.dispatch(RELOAD_CONNECTED_DEVICES());
     await vi.waitFor(() => expect(store.getState().auralith.keyboardShortcuts.keyboardShortcuts).toEqual(shortcuts));

@@ -2,9 +2,8 @@
 
 import { createAction } from '@reduxjs/toolkit';
 import type { Location } from 'react-router';
-import type { ApplicationId } from '../applicationId';
-import type { SubAppRegistration } from '../hubSubAppCalls';
-import type { ServerAppId } from '../subAppNames';
+import type { ApplicationId } from '../../services/applicationId';
+import type { ServerAppId, SubAppRegistration } from '../../services/subApps';
 import type { SubAppMap } from './subAppsSlice';
 import type { Locale } from './uiSlice';
 

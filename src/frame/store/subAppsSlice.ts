@@ -3,7 +3,7 @@
 // whose enable or disable request is in progress.
 
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { SubAppRecord } from '../subApps';
+import type { SubAppRecord } from '../../services/subApps';
 
 export type SubAppMap = Record<string, SubAppRecord>;
 

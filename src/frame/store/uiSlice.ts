@@ -6,7 +6,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Location } from 'react-router';
 import { logMessage } from '../../services/platformFacts';
-import { ApplicationId } from '../applicationId';
+import { ApplicationId } from '../../services/applicationId';
 import { SubAppKey } from '../subAppNames';
 import { startAppListening } from './appListener';
 

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, renderHook, screen } from '@testing-library
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../root';
-import { TrackingProvider } from '../tracking/trackingContext';
+import { TrackingProvider } from '../../services/analytics/trackingContext';
 import { DiscordLink } from './discordLink';
 import { useExternalLinkHandler } from './useExternalLinkHandler';
 import { useFileDragStart } from './useFileDragStart';

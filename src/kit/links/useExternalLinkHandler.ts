@@ -2,7 +2,7 @@
 // is counted as an external redirect.
 
 import { externalRedirect } from '../../services/analytics/analyticsEvents';
-import { useTrackEvent } from '../tracking/trackingContext';
+import { useTrackEvent } from '../../services/analytics/trackingContext';
 
 export interface ExternalLink {
   href: string;

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationProvider } from '../conventions';
 import { bodyTextStyle } from '../theme';
 import { RootProvider } from '../root';
-import { TrackingProvider } from '../tracking/trackingContext';
+import { TrackingProvider } from '../../services/analytics/trackingContext';
 import { PromoModal, type PromoDetails, type PromoModalProps } from './promoModal';
 
 configure({ testIdAttribute: 'data-test-id' });

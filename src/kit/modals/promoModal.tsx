@@ -10,7 +10,7 @@ import { CopyButton, NormalNegativeButton, NormalPositiveButton } from '../butto
 import { useLocalization } from '../conventions';
 import { InputWrapper } from '../inputs';
 import { GreenTooltip, GreyTooltip, MultiTooltipAnchor } from '../tooltips';
-import { useTrackEvent } from '../tracking/trackingContext';
+import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { OneButtonModal } from './oneButtonModal';
 
 type ClickHandler = (event: MouseEvent<HTMLButtonElement>) => void;

@@ -11,7 +11,7 @@ import { subscribeToRouterLocation } from '../../frame/routerSubscription';
 import { getStore } from '../../frame/store/store';
 import { setRouter } from '../../kit/dialogs/mainWindowRouter';
 import { RootProvider } from '../../kit/root';
-import { TrackingProvider } from '../../kit/tracking/trackingContext';
+import { TrackingProvider } from '../../services/analytics/trackingContext';
 import { submitAnalyticsEvent } from '../../services/analytics/analyticsSinks';
 
 const store = getStore();

@@ -3,7 +3,7 @@
 
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PinnableTab } from '../../frame/pinnableTabs';
-import type { SubAppRecord } from '../../frame/subApps';
+import type { SubAppRecord } from '../../services/subApps';
 
 export type SubAppMap = Record<string, SubAppRecord>;
 

@@ -2,7 +2,7 @@
 // sub-apps behind them whose switch the overlays show.
 
 import { PinnableTabName } from '../../frame/pinnableTabs';
-import type { ServerAppKey } from '../../frame/subApps';
+import type { ServerAppKey } from '../../services/subApps';
 import type { SubAppMap } from './overlaySlices';
 
 export const TrayAppId = PinnableTabName;

@@ -1,7 +1,7 @@
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TrackingProvider } from '../../kit/tracking/trackingContext';
+import { TrackingProvider } from './trackingContext';
 import { screenViewed, type AnalyticsEvent } from './analyticsEvents';
 import { useSecondsSince, useTrackFormValidationErrors, useTrackOnceWhen, useTrackOnMount, type TrackedFormState } from './analyticsHooks';
 import { useContentImpressionRef } from './contentImpression';

@@ -2,7 +2,7 @@
 // form validation errors to the sink of their surrounding tracking context.
 
 import { useCallback, useEffect, useRef, type DependencyList } from 'react';
-import { useTrackEvent } from '../../kit/tracking/trackingContext';
+import { useTrackEvent } from './trackingContext';
 import { appError, type AnalyticsEvent } from './analyticsEvents';
 
 /** Posts at the first effect run only; later arguments post nothing. */

@@ -3,7 +3,7 @@
 // scroll container, and for at least a second.
 
 import { useEffect, useRef, useState } from 'react';
-import { useTrackEvent } from '../../kit/tracking/trackingContext';
+import { useTrackEvent } from './trackingContext';
 import { contentImpression, type AnalyticsProperties } from './analyticsEvents';
 
 export interface ContentImpressionOptions {

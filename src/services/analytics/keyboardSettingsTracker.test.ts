@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { KeyboardConfigurationViewModel } from '../../device_page/keyboardConfiguration';
-import type { TriggerBinding } from '../../device_page/macros/triggerBinding';
+import type { KeyboardConfigurationViewModel } from './keyboardConfiguration';
+import type { TriggerBinding } from './triggerBinding';
 import type { AnalyticsEvent } from './analyticsEvents';
 import { trackKeyboardSettingsOnSave, type KeyboardSettingsTrackingOptions } from './keyboardSettingsTracker';
 

@@ -3,10 +3,10 @@
 // rapid trigger, rapid tap and protection mode. Only keys that the selected
 // keyboard region has are counted.
 
-import type { KeyboardConfigurationViewModel } from '../../device_page/keyboardConfiguration';
-import { getDeviceWindowData, type DeviceWindowData } from '../../device_page/deviceWindowData';
-import { getLabelForCodeInRegion } from '../../device_page/macros/keyLabelService';
-import type { TriggerBinding } from '../../device_page/macros/triggerBinding';
+import type { KeyboardConfigurationViewModel } from './keyboardConfiguration';
+import { getDeviceWindowData, type DeviceWindowData } from '../deviceWindowData';
+import { getLabelForCodeInRegion } from '../keys/keyLabelService';
+import type { TriggerBinding } from './triggerBinding';
 import { event, type AnalyticsProperties } from './analyticsEvents';
 import { trackEvent } from './analyticsSinks';
 

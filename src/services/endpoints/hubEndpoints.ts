@@ -1,7 +1,7 @@
 // URLs of the hub service's REST endpoints. Each builder reads the hub's
 // address when it is called, so an address registered later counts at once.
 
-import { ApplicationId } from '../../frame/applicationId';
+import { ApplicationId } from '../applicationId';
 import { hivexHttpServer } from '../serviceAddresses';
 import { httpsUrl, pathSegment, queryValue, type UrlValue } from './urlParts';
 

@@ -1,6 +1,6 @@
 // The account's status and the login modals, which only the main window shows.
 
-import type { AccountUser } from '../../account/accountTypes';
+import type { AccountUser } from './accountTypes';
 import { bridgeApi, forward } from './bridgeObjects';
 
 const account = () => bridgeApi().account;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { KeyboardLayout } from '../account/keyboardLayout';
-import { KeyCategory } from '../devices/keyCategory';
-import { baseHidKeyTable, hidKeyCodeCount, languageHidKeyTables, sidelessModifierKeyTable } from './hidKeyTables';
+import { KeyboardLayout } from './keyboardLayout';
+import { KeyCategory } from './keyCategory';
+import { baseHidKeyTable, hidKeyCodeCount, languageHidKeyTables, sidelessModifierKeyTable } from './keyNameTables';
 
 describe('the base key table', () => {
   it('names every code from 0 to 231 at its own index', () => {

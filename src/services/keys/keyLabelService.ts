@@ -4,8 +4,8 @@
 // physical layout has not; the label does not follow the computer's own
 // keyboard language, which may differ from the keyboard's.
 
-import { KeyboardLayout } from '../../account/keyboardLayout';
-import { baseHidKeyTable, languageHidKeyTables, type HidKeyInfo, type LanguageWithOwnKeyNames } from '../../services/hidKeyTables';
+import { KeyboardLayout } from './keyboardLayout';
+import { baseHidKeyTable, languageHidKeyTables, type HidKeyInfo, type LanguageWithOwnKeyNames } from './keyNameTables';
 
 /** The numbering of the label lookup; keyboards turn their own region ids into it through their region maps. */
 export type LayoutRegion = number;

@@ -1,8 +1,8 @@
 // A keyboard's configuration view model, as far as code outside the keyboard
 // pages reads it. Its members are observables: each is read by calling it.
 
-import type { LayoutRegion, MacroKeyLabels } from './macros/keyLabelService';
-import type { TriggerBinding } from './macros/triggerBinding';
+import type { LayoutRegion, MacroKeyLabels } from '../keys/keyLabelService';
+import type { TriggerBinding } from './triggerBinding';
 
 export interface KeyboardRegionSelection {
   id: LayoutRegion;

@@ -2,7 +2,7 @@
 // mixer's part of the state: all of them, one of them, or one channel's.
 
 import { createSelector } from '@reduxjs/toolkit';
-import type { KeyboardShortcutsState } from '../../mixer/keyboardShortcutsSlice';
+import type { KeyboardShortcutsState } from './keyboardShortcutsSlice';
 import {
   MIXER_MODE_CLASSIC,
   REDIRECTION_MASTER,
@@ -11,10 +11,10 @@ import {
   VAD_ROLE_CHAT_RENDER,
   VAD_ROLE_GAME,
   VAD_ROLE_MEDIA,
-} from '../../mixer/mixerVocabulary';
-import type { KeyboardShortcut } from './keyboardShortcut';
-import type { ShortcutIdTable } from './shortcutIds';
+} from './mixerVocabulary';
 import {
+  type KeyboardShortcut,
+  type ShortcutIdTable,
   TOVALA_AUX_SHORTCUT_IDS,
   TOVALA_CHAT_SHORTCUT_IDS,
   TOVALA_GAME_SHORTCUT_IDS,
@@ -27,7 +27,7 @@ import {
   TOVALA_STREAMER_MASTER_SHORTCUT_IDS,
   TOVALA_STREAMER_MEDIA_SHORTCUT_IDS,
   TOVALA_STREAMER_MIC_SHORTCUT_IDS,
-} from './tovalaShortcutGroups';
+} from '../frame/shortcuts';
 
 export interface TovalaShortcutsReadableState {
   auralith: { keyboardShortcuts: KeyboardShortcutsState };

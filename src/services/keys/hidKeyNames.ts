@@ -1,13 +1,13 @@
 // The one page-wide way to name a keyboard key or a mouse button to the user.
-// The key table of the current keyboard language is built from the binding
-// pages' key tables once per language and replaced, never changed, when the
+// The key table of the current keyboard language is built from the HID key
+// tables (hidKeyTables) once per language and replaced, never changed, when the
 // language changes; a caller that kept an earlier table keeps its names.
 
-import { getKeyInfoForCode, getModifierKeyInfoForCode, getRegionLayout, type RegionLayout } from '../device_page/macros/hidKeyTables';
-import { firstHidKeyCode, lastHidKeyCode, type HidKeyInfo } from './hidKeyTables';
-import type { KeyCategory } from '../devices/keyCategory';
+import { getKeyInfoForCode, getModifierKeyInfoForCode, getRegionLayout, type RegionLayout } from './hidKeyTables';
+import { firstHidKeyCode, lastHidKeyCode, type HidKeyInfo } from './keyNameTables';
+import type { KeyCategory } from './keyCategory';
 
-export type { HidKeyInfo } from './hidKeyTables';
+export type { HidKeyInfo } from './keyNameTables';
 
 interface BuiltTable {
   layout: RegionLayout;

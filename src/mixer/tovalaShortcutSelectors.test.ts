@@ -1,8 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
-import { auralithReducer } from '../../mixer/auralith';
-import { updateMixerKeyboardShortcuts } from '../../mixer/keyboardShortcutsSlice';
-import { getTovalaKeyboardShortcutById, getTovalaShortcutsForRole, type KeyboardShortcut } from '.';
+import { auralithReducer } from './auralith';
+import { updateMixerKeyboardShortcuts } from './keyboardShortcutsSlice';
+import type { KeyboardShortcut } from '../frame/shortcuts';
+import { getTovalaKeyboardShortcutById, getTovalaShortcutsForRole } from './tovalaShortcutSelectors';
 
 const record = (id: number): KeyboardShortcut => ({ id, trigger_data: `{"hidCode":${id}}`, default_trigger: '{}' });
 

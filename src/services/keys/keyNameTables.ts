@@ -1,11 +1,11 @@
 // The names of the keys of the HID keyboard usage page: a base table with the
 // US English name of every code from 0 to 231, per keyboard language the codes
 // whose names differ, and the modifier names without their side. Data only:
-// the current language and the lookups live with the binding pages' key
-// tables, and the page-wide naming on top of them.
+// the current language and its lookups are in hidKeyTables, the page-wide
+// naming on top of them in hidKeyNames.
 
-import type { KeyboardLayout } from '../account/keyboardLayout';
-import { KeyCategory } from '../devices/keyCategory';
+import type { KeyboardLayout } from './keyboardLayout';
+import { KeyCategory } from './keyCategory';
 
 /** One key's names; an empty `shorthand` means the full name serves as the short one too. */
 export interface HidKeyInfo {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { KeyboardLayout } from '../account/keyboardLayout';
+import { KeyboardLayout } from './keyboardLayout';
 
 const fetchRegion = vi.hoisted(() => vi.fn<(path: string) => Promise<unknown>>());
-vi.mock('./restClients', () => ({ morvikRestClient: { fetch: fetchRegion } }));
+vi.mock('../restClients', () => ({ morvikRestClient: { fetch: fetchRegion } }));
 
 interface Page {
   naming: typeof import('./hidKeyNames');
@@ -12,7 +12,7 @@ interface Page {
 
 async function loadPage(): Promise<Page> {
   vi.resetModules();
-  const [naming, tables] = await Promise.all([import('./hidKeyNames'), import('../device_page/macros/hidKeyTables')]);
+  const [naming, tables] = await Promise.all([import('./hidKeyNames'), import('./hidKeyTables')]);
   return {
     naming,
     async switchTo(region) {
@@ -108,7 +108,7 @@ describe('getHidKeyboardMap', () => {
   it('builds a table at the first call even when the service reported no layout', async () => {
     const page = await loadPage();
     fetchRegion.mockResolvedValueOnce({});
-    const tables = await import('../device_page/macros/hidKeyTables');
+    const tables = await import('./hidKeyTables');
     await tables.refreshAsync();
     expect(page.naming.getHidKeyboardMap()).toHaveLength(232);
     expect(page.naming.forKeyboard(28)).toBe('Y');

@@ -3,7 +3,7 @@
 // whatever sink surrounds them.
 
 import { createContext, useContext, type ReactNode } from 'react';
-import type { AnalyticsEvent } from '../../services/analytics/analyticsEvents';
+import type { AnalyticsEvent } from './analyticsEvents';
 
 export type TrackEvent = (event: AnalyticsEvent, options?: unknown) => unknown;
 

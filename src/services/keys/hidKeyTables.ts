@@ -3,8 +3,8 @@
 // has asked, its keys carry the US English names. Nothing announces a change:
 // whoever caches names compares `getRegionLayout` with what it built them for.
 
-import { KeyboardLayout } from '../../account/keyboardLayout';
-import { morvikRestClient } from '../../services/restClients';
+import { KeyboardLayout } from './keyboardLayout';
+import { morvikRestClient } from '../restClients';
 import {
   baseHidKeyTable,
   languageHidKeyTables,
@@ -12,9 +12,9 @@ import {
   unknownHidKeyInfo,
   type HidKeyInfo,
   type LanguageWithOwnKeyNames,
-} from '../../services/hidKeyTables';
+} from './keyNameTables';
 
-export type { HidKeyInfo } from '../../services/hidKeyTables';
+export type { HidKeyInfo } from './keyNameTables';
 
 /** A `KeyboardLayout` text as the service sent it; nothing when its reply had no region. */
 export type RegionLayout = string | undefined;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const fetchRegion = vi.hoisted(() => vi.fn<(path: string) => Promise<unknown>>());
-vi.mock('../../services/restClients', () => ({ morvikRestClient: { fetch: fetchRegion } }));
+vi.mock('../restClients', () => ({ morvikRestClient: { fetch: fetchRegion } }));
 
 type Tables = typeof import('./hidKeyTables');
 
