@@ -5,12 +5,13 @@
 
 import axios from 'axios';
 import { CANCEL, type Task } from 'redux-saga';
-import { call, cancel, fork, put, race, select, take, takeEvery, delay } from 'redux-saga/effects';
+import { call, cancel, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 import { fetchLumenoSyncDeviceCount, setNumberOfAllDevices } from '../../lighting_sync';
 import { morvikDevicesUrl } from '../../services/endpoints/deviceEndpoints';
 import { logMessage } from '../../services/platformFacts';
 import { authorizedJsonClient } from '../../services/restClients';
 import { isRecord } from '../../services/utilities/isRecord';
+import { takeDebounced } from '../../services/utilities/takeDebounced';
 import type { MorvikDeviceRecord } from '../../services/morvikDeviceRecord';
 import { fetchDevices, fetchDevicesFailure, fetchDevicesRequest, fetchDevicesSuccess, getHasLoadedDevices } from './devicesSlice';
 
@@ -51,12 +52,8 @@ export function* fetchDevicesOnce() {
 export function* watchFetchDevices() {
   let inFlight: Task | undefined;
   while (true) {
-    yield take(fetchDevices.type);
     // every further request within the debounce starts the wait again
-    while (true) {
-      const { settled } = yield race({ settled: delay(fetchDevicesDebounceMs), again: take(fetchDevices.type) });
-      if (settled) break;
-    }
+    yield call(takeDebounced, fetchDevices.type, fetchDevicesDebounceMs);
     if (inFlight?.isRunning()) yield cancel(inFlight);
     inFlight = yield fork(fetchDevicesOnce);
   }

@@ -2,8 +2,9 @@
 // these, one new device list is asked for, 500 ms after the last.
 
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { debounce, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { fetchDevices } from '../../devices';
+import { takeDebounced } from '../../services/utilities/takeDebounced';
 
 export const deviceConnectionDebounceMs = 500;
 
@@ -23,10 +24,14 @@ export function deviceConnectionChannel(socket: HubEventSource): EventChannel<De
   });
 }
 
-function* askForDevices() {
-  yield put(fetchDevices());
-}
-
 export function* watchDeviceConnections(socket: HubEventSource) {
-  yield debounce(deviceConnectionDebounceMs, deviceConnectionChannel(socket), askForDevices);
+  const connections = deviceConnectionChannel(socket);
+  try {
+    while (true) {
+      yield call(takeDebounced, connections, deviceConnectionDebounceMs);
+      yield put(fetchDevices());
+    }
+  } finally {
+    connections.close();
+  }
 }
