@@ -1,0 +1,95 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, cleanup, configure, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RootProvider } from '../../kit/root';
+import { TrackingProvider } from '../../services/analytics/trackingContext';
+import { authorizedJsonClient } from '../../services/restClients';
+import { mainRoutes } from '../mainRouter';
+import { getFreshStore } from '../store/store';
+import { hubPageBridge } from '../store/testing/fakeHub';
+import { createStandInServices, type StandInServices } from '../store/testing/standInServices';
+import { setInitStep, setLoginScreenReady, setUIReady } from '../store/uiSlice';
+
+const bridge = hubPageBridge();
+
+configure({ testIdAttribute: 'data-test-id' });
+
+let services: StandInServices;
+
+beforeEach(() => {
+  (bridge.calls as unknown[]).length = 0;
+  bridge.answer('BROWSER_VIEWS:STASH', undefined);
+  services = createStandInServices();
+  authorizedJsonClient.defaults.adapter = services.adapter;
+});
+
+afterEach(() => {
+  cleanup();
+  bridge.bridge.api.os.isDevelopment = false;
+  vi.restoreAllMocks();
+  authorizedJsonClient.defaults.adapter = undefined;
+});
+
+function renderMainWindow(path = '/') {
+  const store = getFreshStore();
+  const router = createMemoryRouter(mainRoutes, { initialEntries: [path] });
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retryDelay: 1 } } });
+  render(
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <RootProvider>
+          <TrackingProvider trackEvent={vi.fn()}>
+            <RouterProvider router={router} />
+          </TrackingProvider>
+        </RootProvider>
+      </Provider>
+    </QueryClientProvider>,
+  );
+  return { store, router, queryClient };
+}
+
+const ready = (store: ReturnType<typeof getFreshStore>) =>
+  act(() => {
+    store.dispatch(setLoginScreenReady(true));
+    store.dispatch(setUIReady(true));
+  });
+
+describe('the main window container', () => {
+  it('shows the loading screen, with the step in development builds, until the login screen may show', async () => {
+    bridge.bridge.api.os.isDevelopment = true;
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
+    const { store } = renderMainWindow();
+    act(() => void store.dispatch(setInitStep('Localization')));
+    expect(screen.getByTestId('app-loading').textContent).toContain('Start-up step: Localization');
+    act(() => void store.dispatch(setLoginScreenReady(true)));
+    // the start route waits for the UI
+    expect(screen.getByTestId('app-loading')).toBeTruthy();
+    expect(bridge.callsTo('APP:MAIN_APP_READY')).toHaveLength(0);
+  });
+
+  it('goes to the home route once the UI is ready and tells the shell once', async () => {
+    const { store, router } = renderMainWindow();
+    await ready(store);
+    await screen.findByTestId('route');
+    expect(router.state.location.pathname).toBe('/hivex/home');
+    act(() => void store.dispatch(setUIReady(true)));
+    expect(bridge.callsTo('APP:MAIN_APP_READY')).toHaveLength(1);
+  });
+
+  it('shows the backend error screen while the hub says it does not run, and the routes again once it does', async () => {
+    services.answer('hub', 'GET', '/healthCheck', { status: 200, body: { healthCheck: { status: false } } });
+    const { store, queryClient } = renderMainWindow('/hivex/news');
+    await ready(store);
+    await act(() => queryClient.refetchQueries());
+    await screen.findByTestId('backend-fatal-error');
+    expect(bridge.callsTo('LOGGING:LOG_MESSAGE')).toContainEqual([{ message: 'Backend is not running, showing fatal error screen.' }]);
+    expect(bridge.callsTo('BROWSER_VIEWS:STASH').length).toBeGreaterThan(0);
+
+    services.answer('hub', 'GET', '/healthCheck', { status: 200, body: { healthCheck: { status: true } } });
+    await act(() => queryClient.refetchQueries());
+    await screen.findByTestId('route');
+  });
+});

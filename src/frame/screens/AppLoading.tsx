@@ -1,0 +1,31 @@
+// The loading screen: the kit's spinner and, in development builds, the step
+// that start-up is in.
+
+import styled from '@emotion/styled';
+import { useSelector } from 'react-redux';
+import { LoadingSpinner } from '../../kit/tamber';
+import { bodyTextStyle, tamberColors } from '../../kit/theme';
+import { isDevelopment } from '../../services/platformBridge/osFacade';
+import { getInitStep } from '../store/uiSlice';
+
+const Screen = styled('div', { label: 'AppLoading' })({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 16,
+  height: '100%',
+  backgroundColor: tamberColors.background.elevation1,
+  color: tamberColors.text.secondary,
+  ...bodyTextStyle,
+});
+
+export function AppLoading() {
+  const step = useSelector(getInitStep);
+  return (
+    <Screen data-test-id="app-loading">
+      <LoadingSpinner />
+      {isDevelopment() && <span data-test-id="init-step">Start-up step: {step}</span>}
+    </Screen>
+  );
+}
