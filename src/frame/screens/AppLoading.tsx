@@ -4,21 +4,12 @@
 import styled from '@emotion/styled';
 import { useSelector } from 'react-redux';
 import { LoadingSpinner } from '../../kit/tamber';
-import { bodyTextStyle, tamberColors } from '../../kit/theme';
+import { tamberColors } from '../../kit/theme';
 import { isDevelopment } from '../../services/platformBridge/osFacade';
 import { getInitStep } from '../store/uiSlice';
+import { centeredScreenStyle } from './centeredScreen';
 
-const Screen = styled('div', { label: 'AppLoading' })({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 16,
-  height: '100%',
-  backgroundColor: tamberColors.background.elevation1,
-  color: tamberColors.text.secondary,
-  ...bodyTextStyle,
-});
+const Screen = styled('div', { label: 'AppLoading' })({ ...centeredScreenStyle, color: tamberColors.text.secondary });
 
 export function AppLoading() {
   const step = useSelector(getInitStep);

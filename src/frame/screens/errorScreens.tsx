@@ -4,21 +4,15 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
 import { NormalPositiveButton } from '../../kit/buttons';
-import { bodyTextStyle, heading3TextStyle, tamberColors } from '../../kit/theme';
+import { heading3TextStyle, tamberColors } from '../../kit/theme';
 import { closeWindow } from '../../services/platformBridge/windowFacade';
+import { centeredScreenStyle } from './centeredScreen';
 
 const Screen = styled('main', { label: 'ErrorScreen' })({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 16,
-  height: '100%',
+  ...centeredScreenStyle,
   padding: 32,
   textAlign: 'center',
-  backgroundColor: tamberColors.background.elevation1,
   color: tamberColors.text.primary,
-  ...bodyTextStyle,
   '& h1': { ...heading3TextStyle, margin: 0 },
   '& p': { margin: 0, color: tamberColors.text.secondary },
 });
