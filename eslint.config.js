@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import importX from 'eslint-plugin-import-x';
@@ -9,7 +10,7 @@ import importX from 'eslint-plugin-import-x';
 // feature's entry point (an index.ts); render/ (the page entries) may import
 // them all. Every folder under src/ that is not one of these is a feature.
 const layers = ['main', 'bridge', 'services', 'kit', 'render'];
-const features = readdirSync('src', { withFileTypes: true })
+const features = readdirSync(join(import.meta.dirname, 'src'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !layers.includes(entry.name))
   .map((entry) => entry.name);
 

@@ -8,14 +8,13 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import type { SyncDevice, SyncZone } from '../../src/lighting_sync/syncDevices';
 import { bundleDebugToolsPage } from './support/debugToolsPage';
+import { screenshotPath } from './support/screenshots';
 import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
 interface DebugPage {
   showDevices(devices: SyncDevice[], zones: SyncZone[]): void;
 }
 declare const debugPage: DebugPage;
-
-const screenshot = '/tmp/debugPage.png';
 
 let world: ClientWorld;
 let client: InProcessShell;
@@ -84,5 +83,5 @@ it('edits an experiment switch, which the page reads again after the shell reloa
   await expect(label.evaluate((element) => getComputedStyle(element).opacity)).resolves.toBe('0');
   await label.hover({ force: true });
   await expect(label.evaluate((element) => getComputedStyle(element).opacity)).resolves.toBe('1');
-  await page.screenshot({ path: screenshot, fullPage: true });
+  await page.screenshot({ path: screenshotPath('debug-tools.png'), fullPage: true });
 });

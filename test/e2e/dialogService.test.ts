@@ -4,13 +4,14 @@
 // the client with exit code 1. Also what jsdom cannot show: where a dialog
 // stands and what its overlay covers.
 
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createClientWorld, projectRoot, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+import { screenshotPath } from './support/screenshots';
+import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
 interface DialogProbe {
   accepted: unknown[];
@@ -34,7 +35,6 @@ interface Box {
 }
 
 const fixture = join(import.meta.dirname, 'fixtures', 'dialogPage');
-const screenshots = join(projectRoot, '.data', 'screenshots');
 const viewport = { width: 900, height: 640 };
 
 describe('dialog service in Chromium', () => {
@@ -63,7 +63,6 @@ describe('dialog service in Chromium', () => {
       logLevel: 'warning',
     });
     copyFileSync(join(fixture, 'dialogPage.html'), join(pageDir, 'dialogPage.html'));
-    mkdirSync(screenshots, { recursive: true });
 
     world = await createClientWorld();
     writeFileSync(join(world.dataDir, 'windowProps.json'), JSON.stringify({ runAfterLaunchCore: true }));
@@ -101,7 +100,7 @@ describe('dialog service in Chromium', () => {
     expect(await frame.locator('.customList li').first().textContent()).toBe('<img src="x" onerror="window.injected = true">Dust Ridge');
     expect(await frame.locator('img').count()).toBe(0);
     expect(await page.evaluate(() => 'injected' in window)).toBe(false);
-    await page.screenshot({ path: join(screenshots, 'dialog-confirmation.png') });
+    await page.screenshot({ path: screenshotPath('dialog-confirmation.png') });
   });
 
   it('runs the accept once while it is pending, then closes and reports the checkbox', async () => {
@@ -162,7 +161,7 @@ describe('dialog service in Chromium', () => {
     expect(await box.locator('a').getAttribute('href')).toBe('https://support.korvane.example/ticket?source=client&reason="fatal"');
     await page.keyboard.press('Escape');
     expect(await box.isVisible()).toBe(true);
-    await box.screenshot({ path: join(screenshots, 'dialog-fatal-error.png') });
+    await box.screenshot({ path: screenshotPath('dialog-fatal-error.png') });
     expect(client.exitCodes).toEqual([]);
     await box.getByRole('button', { name: 'Close', exact: true }).click();
     await expect.poll(() => client.exitCodes, { timeout: 10_000 }).toEqual([1]);

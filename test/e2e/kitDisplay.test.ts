@@ -10,6 +10,7 @@ import { themeColors } from '../../src/kit/theme/themeColors';
 import { openKitFixture, type KitFixturePage } from './support/kitFixturePage';
 import { boxOf, byTestId, nextFrames, rgb, styleOf } from './support/pageMeasures';
 import { coloursAt as coloursOnPage } from './support/pagePixels';
+import { galleryFaults, screenshotPath } from './support/screenshots';
 
 const scale = 2;
 
@@ -34,9 +35,10 @@ describe('display parts in Chromium', () => {
     await fixture?.close();
   });
 
-  it('shows the gallery of parts as they should look, before any pointer moves', async () => {
+  it('pictures every part of the gallery, each shown and at rest, before any pointer moves', async () => {
     await page.mouse.move(1090, 1090);
-    await page.screenshot({ path: '/tmp/kitDisplay.png', fullPage: true });
+    expect(await galleryFaults(page)).toMatchObject({ notShown: [], notAtRest: [] });
+    await page.screenshot({ path: screenshotPath('kit-display.png'), fullPage: true });
   });
 
   const tooltipOf = (id: string) => page.$eval(byTestId(id), (element) => element.querySelector('.tooltip')?.textContent ?? null);

@@ -9,6 +9,7 @@ import { themeColors } from '../../src/kit/theme/themeColors';
 import type { ContextAreaScene, KitModalsFixture } from './fixtures/kitModals/kitModalsScenes';
 import { openKitFixture, type KitFixturePage } from './support/kitFixturePage';
 import { boxOf, byTestId, nextFrames, rgb, styleOf, type Box } from './support/pageMeasures';
+import { screenshotPath } from './support/screenshots';
 
 declare const kit: KitModalsFixture;
 
@@ -171,23 +172,33 @@ describe('classic menus and modals in Chromium', () => {
     });
   });
 
-  it('is pictured: the promotion modal beside an options row with its menu open', async () => {
+  it('pictures the promotion modal with its copy tooltip beside an options row with its menu open, each wholly in its frame', async () => {
+    const promoClip = { x: 250, y: 130, width: 500, height: 540 };
+    const rowClip = { x: 40, y: 20, width: 700, height: 300 };
+    const framed = (clip: typeof promoClip) => (box: Box) =>
+      box.width > 0 && box.left >= clip.x && box.top >= clip.y && box.right <= clip.x + clip.width && box.bottom <= clip.y + clip.height;
+
     await page.evaluate(() => kit.showPromoModal());
     await page.waitForSelector(byTestId('promo-copy-button'));
     await page.hover(byTestId('promo-copy-button'));
     await page.waitForSelector('[data-placement]');
-    const promo = await page.screenshot({ clip: { x: 250, y: 130, width: 500, height: 540 } });
+    await nextFrames(page);
+    expect([await boxOf(page, '[role="dialog"]'), await boxOf(page, '[data-placement]')].map(framed(promoClip))).toEqual([true, true]);
+    const promo = await page.screenshot({ clip: promoClip });
+
     await page.evaluate(() => kit.showOptionsRow());
     await page.hover(`${byTestId('options-container-parent')} > :last-child`);
     await page.click(byTestId('options-container-button'));
     await page.waitForSelector('[role="menu"]');
-    const row = await page.screenshot({ clip: { x: 40, y: 20, width: 700, height: 300 } });
+    await nextFrames(page);
+    expect([await boxOf(page, byTestId('options-container-parent')), await boxOf(page, '[role="menu"]')].map(framed(rowClip))).toEqual([true, true]);
+    const row = await page.screenshot({ clip: rowClip });
 
     const sheet = await page.context().browser()!.newPage();
     const image = (png: Buffer) => `<img src="data:image/png;base64,${png.toString('base64')}">`;
     await sheet.setViewportSize({ width: 1240, height: 540 });
     await sheet.setContent(`<body style="margin:0;display:flex;align-items:flex-start;background:#171F24">${image(promo)}${image(row)}</body>`);
-    await sheet.screenshot({ path: '/tmp/kitModals.png' });
+    await sheet.screenshot({ path: screenshotPath('kit-modals.png') });
     await sheet.close();
   });
 });

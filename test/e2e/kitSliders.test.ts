@@ -3,15 +3,15 @@
 // drag, the fill of the range inputs, the Tamber slider's edge labels, and
 // the selects' labels, menus, states and error tooltip as laid out.
 
-import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { themeColors, type ThemeColorToken } from '../../src/kit/theme/themeColors';
 import type { KitSlidersFixture } from './fixtures/kitSliders/kitSlidersScenes';
-import { openKitFixture, screenshotDir, type KitFixturePage } from './support/kitFixturePage';
+import { openKitFixture, type KitFixturePage } from './support/kitFixturePage';
 import { boxOf, boxesOf, byTestId, nextFrames, rgb as rgbOfHex, styleOf, type Box } from './support/pageMeasures';
 import { coloursAt } from './support/pagePixels';
+import { galleryFaults, screenshotPath } from './support/screenshots';
 
 declare const kit: KitSlidersFixture;
 
@@ -64,12 +64,10 @@ describe('sliders and selects in Chromium', () => {
     await fixture?.close();
   });
 
-  it('draws every control as it rests', async () => {
-    mkdirSync(screenshotDir, { recursive: true });
-    const shot = join(screenshotDir, 'kit-sliders.png');
+  it('pictures every control as it rests, each shown', async () => {
     await page.mouse.move(1090, 890);
-    await page.screenshot({ path: shot, fullPage: true });
-    copyFileSync(shot, '/tmp/kitSliders.png');
+    expect(await galleryFaults(page)).toMatchObject({ notShown: [], notAtRest: [] });
+    await page.screenshot({ path: screenshotPath('kit-sliders.png'), fullPage: true });
   });
 
   describe('colour picker sliders', () => {

@@ -1,12 +1,12 @@
 // The Tamber parts and kit icons in Chromium: sizes, colours in every state,
 // pointer looks and the plain tooltip's geometry, measured on the kit fixture page.
 
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tamberColors } from '../../src/kit/theme/tamberColors';
-import { openKitFixture, screenshotDir, type KitFixturePage } from './support/kitFixturePage';
+import { openKitFixture, type KitFixturePage } from './support/kitFixturePage';
 import { boxOf, byTestId, styleOf } from './support/pageMeasures';
+import { galleryFaults, screenshotPath } from './support/screenshots';
 
 const { state, text, stroke, background } = tamberColors;
 
@@ -35,9 +35,10 @@ describe('Tamber parts in Chromium', () => {
     await fixture?.close();
   });
 
-  it('shows the gallery of parts as they should look', async () => {
+  it('pictures every part of the gallery, each shown and at rest', async () => {
     await page.mouse.move(1000, 850);
-    await page.screenshot({ path: join(screenshotDir, 'kit-gallery.png'), fullPage: true });
+    expect(await galleryFaults(page)).toMatchObject({ notShown: [], notAtRest: [] });
+    await page.screenshot({ path: screenshotPath('kit-gallery.png'), fullPage: true });
   });
 
   describe('TamberButton', () => {

@@ -2,13 +2,12 @@
 // the main window's side navigation, the overlay pages in their frames over
 // it, and the hub of the stand-in that keeps the pinned tabs.
 
-import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { byTestId } from './support/pageMeasures';
+import { screenshotPath } from './support/screenshots';
 import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
-const screenshots = join(import.meta.dirname, '..', '..', '.data', 'screenshots');
 
 describe('the in-window overlays', () => {
   let world: ClientWorld;
@@ -55,7 +54,7 @@ describe('the in-window overlays', () => {
     const viewHeight = page.viewportSize()!.height;
     expect(box.x).toBe(72);
     expect(box.y).toBe(Math.min(Math.max(clickY - 80, 0), viewHeight));
-    await page.screenshot({ path: join(screenshots, 'overlay-tray.png') });
+    await page.screenshot({ path: screenshotPath('overlay-tray.png') });
 
     // a press inside the menu, on the one card that opens nothing, leaves it open
     await tray.locator(byTestId('tray-card-Corvel Companion App')).click();
@@ -77,7 +76,7 @@ describe('the in-window overlays', () => {
     await expect.poll(() => frameShown(rightClick)).toBe(true);
     const row = rightClick.locator(byTestId('right-click-row'));
     await expect.poll(() => row.textContent()).toBe('Pin to navigation');
-    await page.screenshot({ path: join(screenshots, 'overlay-right-click.png') });
+    await page.screenshot({ path: screenshotPath('overlay-right-click.png') });
     await row.click();
 
     await expect.poll(async () => (await hubRequests('POST', '/pinnableTab')).map((request) => request.body)).toEqual([{ name: 'tovala', isPinned: true }]);

@@ -8,6 +8,7 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { screenshotPath } from './support/screenshots';
 import { bundleServicesProbe } from './support/servicesProbe';
 import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
@@ -114,7 +115,7 @@ describe('page-side service clients', () => {
     expect(device.getContentSize()).toEqual([893, 635]);
     const devicePage = await client.platform.browserPageOf(device);
     await expect.poll(() => devicePage.locator('[data-test-id="device-name"]').textContent()).toBe('pellix_5_wireless');
-    await devicePage.screenshot({ path: join(import.meta.dirname, '..', '..', '.data', 'screenshots', 'device-window.png') });
+    await devicePage.screenshot({ path: screenshotPath('device-window.png') });
 
     const windows = client.platform.getAllWindows().length;
     await page.evaluate(() => probe.openDeviceWindow());

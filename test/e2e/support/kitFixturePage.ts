@@ -11,7 +11,7 @@ import { bundleFixturePage } from './fixtureBundle';
 import { launchHeadlessChromium } from './headlessChromium';
 
 const fixtureDir = join(import.meta.dirname, '..', 'fixtures', 'kit');
-export const screenshotDir = join(import.meta.dirname, '..', '..', '..', '.data', 'screenshots');
+export { screenshotDir } from './screenshots';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
