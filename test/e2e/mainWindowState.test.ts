@@ -3,17 +3,14 @@
 // hub's key store and the device service's devices; a device plugged in
 // through the stand-in's control interface joins the list after one request.
 
-import { mkdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pluggableKeyboardId } from '../../dev/services/deviceFixtures';
 import { sendJsonRequest } from '../../dev/services/jsonRequest';
 import { byTestId } from './support/pageMeasures';
-import { createClientWorld, mainWindowPage, projectRoot, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
-
-const screenshots = join(projectRoot, '.data', 'screenshots');
+import { screenshotPath } from './support/screenshots';
+import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
 describe('the main window state', () => {
   let world: ClientWorld;
@@ -66,8 +63,7 @@ describe('the main window state', () => {
     await expect.poll(deviceIds, { timeout: 10_000 }).toContain(pluggableKeyboardId);
     expect(await page.locator(`${byTestId('device')}[data-id="${pluggableKeyboardId}"]`).textContent()).toContain('Keystra 3connected');
     expect((await deviceListRequests()) - before).toBe(1);
-    mkdirSync(screenshots, { recursive: true });
-    await page.screenshot({ path: join(screenshots, 'main-window-state.png') });
+    await page.screenshot({ path: screenshotPath('main-window-state.png') });
 
     await world.standIn.control.unplugDevice(pluggableKeyboardId);
     await expect.poll(deviceIds, { timeout: 10_000 }).not.toContain(pluggableKeyboardId);
