@@ -7,6 +7,7 @@ import { RootProvider } from '../../kit/root';
 import { TrackingProvider } from '../../services/analytics/trackingContext';
 import { authorizedJsonClient } from '../../services/restClients';
 import { mainRoutes } from '../mainRouter';
+import { ErrorBoundaryPage } from './ErrorBoundaryPage';
 import { getFreshStore } from '../store/store';
 import { hubPageBridge } from '../store/testing/fakeHub';
 import { createStandInServices, type StandInServices } from '../store/testing/standInServices';
@@ -32,15 +33,15 @@ afterEach(() => {
   authorizedJsonClient.defaults.adapter = undefined;
 });
 
-function renderMainWindow(path = '/') {
+function renderMainWindow(path = '/', routes = mainRoutes, trackEvent = vi.fn()) {
   const store = getFreshStore();
-  const router = createMemoryRouter(mainRoutes, { initialEntries: [path] });
+  const router = createMemoryRouter(routes, { initialEntries: [path] });
   const queryClient = new QueryClient({ defaultOptions: { queries: { retryDelay: 1 } } });
   render(
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>
         <RootProvider>
-          <TrackingProvider trackEvent={vi.fn()}>
+          <TrackingProvider trackEvent={trackEvent}>
             <RouterProvider router={router} />
           </TrackingProvider>
         </RootProvider>
@@ -91,5 +92,28 @@ describe('the main window container', () => {
     services.answer('hub', 'GET', '/healthCheck', { status: 200, body: { healthCheck: { status: true } } });
     await act(() => queryClient.refetchQueries());
     await screen.findByTestId('route');
+  });
+});
+
+describe('the error boundary page', () => {
+  function Throws(): never {
+    throw new Error('the screen broke');
+  }
+  const throwing = [{ path: '*', element: <Throws />, errorElement: <ErrorBoundaryPage /> }];
+
+  it.each([
+    ['offers a reload of every window while the hub runs', true, 'recoverable-error'],
+    ['shows the backend error screen when the hub does not run', false, 'backend-fatal-error'],
+  ])('%s, and reports the error once', async (_name, running, screenId) => {
+    services.answer('hub', 'GET', '/healthCheck', { status: 200, body: { healthCheck: { status: running } } });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const trackEvent = vi.fn();
+    renderMainWindow('/hivex/glimra', throwing, trackEvent);
+    await screen.findByTestId(screenId);
+    expect(bridge.callsTo('BROWSER_VIEWS:STASH').length).toBeGreaterThan(0);
+    expect(trackEvent.mock.calls.map(([event]) => event)).toEqual([
+      { event: 'Screen Viewed', properties: { content_version: 'v1', application: 'NEWS', thrown_error: 'the screen broke', screen_name: 'error_boundary', screen_type: 'full' } },
+    ]);
   });
 });
