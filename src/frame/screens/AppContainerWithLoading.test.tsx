@@ -1,15 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, configure, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { QueryClient } from '@tanstack/react-query';
+import { act, cleanup, configure, screen } from '@testing-library/react';
+import { createMemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RootProvider } from '../../kit/root';
-import { TrackingProvider } from '../../services/analytics/trackingContext';
 import { authorizedJsonClient } from '../../services/restClients';
 import { mainRoutes } from '../mainRouter';
 import { ErrorBoundaryPage } from './ErrorBoundaryPage';
 import { getFreshStore } from '../store/store';
 import { hubPageBridge } from '../store/testing/fakeHub';
+import { renderInMainWindow } from '../store/testing/renderInMainWindow';
 import { createStandInServices, type StandInServices } from '../store/testing/standInServices';
 import { setInitStep, setLoginScreenReady, setUIReady } from '../store/uiSlice';
 
@@ -37,17 +35,7 @@ function renderMainWindow(path = '/', routes = mainRoutes, trackEvent = vi.fn())
   const store = getFreshStore();
   const router = createMemoryRouter(routes, { initialEntries: [path] });
   const queryClient = new QueryClient({ defaultOptions: { queries: { retryDelay: 1 } } });
-  render(
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        <RootProvider>
-          <TrackingProvider trackEvent={trackEvent}>
-            <RouterProvider router={router} />
-          </TrackingProvider>
-        </RootProvider>
-      </Provider>
-    </QueryClientProvider>,
-  );
+  renderInMainWindow(router, { store, queryClient, trackEvent });
   return { store, router, queryClient };
 }
 
