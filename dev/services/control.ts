@@ -75,6 +75,16 @@ export class StandInControl {
     return (await this.call<{ delivered: number }>('POST', `/services/${service}/events`, { event, data })).delivered;
   }
 
+  /** The device joins the device service's list and the hub announces "deviceConnected"; answers how many hub clients heard it. */
+  async plugDevice(id: number): Promise<number> {
+    return (await this.call<{ delivered: number }>('POST', `/devices/${id}/plug`)).delivered;
+  }
+
+  /** The device leaves the list and the hub announces "deviceDisconnected". */
+  async unplugDevice(id: number): Promise<number> {
+    return (await this.call<{ delivered: number }>('POST', `/devices/${id}/unplug`)).delivered;
+  }
+
   async setFault(service: ServiceName, fault: Fault): Promise<Fault[]> {
     return (await this.call<{ faults: Fault[] }>('POST', `/services/${service}/faults`, fault)).faults;
   }

@@ -8,7 +8,7 @@ import type { Fault } from './protocol';
 import { loopbackHost } from './protocol';
 import { BadRequest, hasBearerToken, json, jsonError, matchRoute, readBody, sendReply, splitUrl, type Reply, type Route, type RouteRequest } from './router';
 import { isServiceName, type ServiceName } from './services';
-import { ServiceNotRunning, type StartOptions, type Supervisor } from './supervisor';
+import { ServiceNotRunning, UnknownDevice, type StartOptions, type Supervisor } from './supervisor';
 
 function record(body: unknown): Record<string, unknown> {
   if (body === undefined) return {};
@@ -78,6 +78,18 @@ export function controlRoutes(supervisor: Supervisor): Route[] {
       await supervisor.clearFaults(name);
       return json({ faults: [] });
     }),
+    ...(['plug', 'unplug'] as const).map(
+      (action): Route => ({
+        method: 'POST',
+        path: `/devices/:id/${action}`,
+        auth: 'token',
+        async handle({ params }) {
+          const id = Number(params['id']);
+          if (!Number.isInteger(id)) throw new BadRequest('The device id must be a whole number');
+          return json({ delivered: await supervisor.plugDevice(id, action === 'plug') });
+        },
+      }),
+    ),
     serviceRoute('GET', '/requests', (name) => json({ requests: supervisor.requests(name) })),
     serviceRoute('DELETE', '/requests', (name) => {
       supervisor.clearRequests(name);
@@ -89,6 +101,7 @@ export function controlRoutes(supervisor: Supervisor): Route[] {
 function errorReply(error: unknown): Reply {
   if (error instanceof BadRequest) return jsonError(400, 'Bad Request', error.message);
   if (error instanceof ServiceNotRunning) return jsonError(409, 'Conflict', error.message);
+  if (error instanceof UnknownDevice) return jsonError(404, 'Not Found', error.message);
   return jsonError(500, 'Internal Server Error', error instanceof Error ? error.message : String(error));
 }
 

@@ -2,19 +2,17 @@
 // client's device socket never sends one. Nor does its REST surface check one.
 
 import type { ServiceContext, ServiceDefinition, ServiceModule } from './serviceDefinition';
-import { json, type Route } from './router';
+import type { Route } from './router';
 import { deviceCommandRoutes } from './deviceCommandRoutes';
+import { createDeviceFixtures } from './deviceFixtures';
+import { deviceListRoutes, setDevicePlugged } from './deviceListRoutes';
 import { analyticsRoutes } from './analyticsRoutes';
 import { keyboardRegionRoutes } from './keyboardRegionRoutes';
 
 function createDevice(context: ServiceContext): ServiceModule {
-  const routes: Route[] = [
-    { method: 'GET', path: '/subApps', handle: () => json({ subApps: {} }) },
-    ...analyticsRoutes,
-    ...keyboardRegionRoutes,
-    ...deviceCommandRoutes(context),
-  ];
-  return { routes, socket: { path: '/sock' } };
+  const devices = createDeviceFixtures();
+  const routes: Route[] = [...deviceListRoutes(devices), ...analyticsRoutes, ...keyboardRegionRoutes, ...deviceCommandRoutes(context, devices)];
+  return { routes, socket: { path: '/sock' }, setDevicePlugged: (id, plugged) => setDevicePlugged(devices, id, plugged) };
 }
 
 export const deviceService: ServiceDefinition = { processTitle: 'KorvaneMorvik.exe', subAppName: 'morvik', create: createDevice };

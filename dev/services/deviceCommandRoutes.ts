@@ -27,7 +27,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 const notFound = (id: unknown) => jsonError(404, 'Not Found', `No device with id ${String(id)}`);
 
 export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixture[] = createDeviceFixtures()): Route[] {
-  const deviceById = (id: unknown): DeviceFixture | undefined => devices.find((device) => device.record.id === Number(id));
+  // a device that is not plugged in is unknown to the service
+  const deviceById = (id: unknown): DeviceFixture | undefined => devices.find((device) => device.plugged && device.record.id === Number(id));
 
   const afterReply = (reply: Reply, ...frames: { event: string; data: unknown }[]): Reply =>
     frames.length === 0 ? reply : { ...reply, afterSent: () => frames.forEach((frame) => context.push(frame)) };
@@ -83,6 +84,10 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
     switch (params['name']) {
       case 'get_fw_version':
         return json({ function_data: units.map((unit) => unit.firmware.version).join('/') });
+      case 'read_battery_status':
+        return device.battery
+          ? json({ function_data: JSON.stringify({ battery_level: { level: device.battery.level }, charging_status: { chargingStatus: device.battery.charging ? 'CHARGING' : 'NOT_CHARGING' } }) })
+          : unknownFunction(device, params);
       // these two are answered by a device event rather than by the reply
       case 'read_connection_status':
         return device.connectionEvent ? afterReply(json({ function_data: '' }), deviceEvent(device, { connectionEvent: device.connectionEvent })) : unknownFunction(device, params);

@@ -1,7 +1,9 @@
-// The devices that the stand-in's device service reports: a wireless mouse on
-// its dongle, a wireless keyboard whose keyboard unit sits in its bootloader,
-// and a headset transmitter with its headset, which is switched off until it
-// is paired. Records use the device service's own field names.
+// The devices that the stand-in's device service reports: a wired mouse, a
+// wireless mouse on its dongle with its battery, a wireless keyboard whose
+// keyboard unit sits in its bootloader, a headset transmitter with its
+// headset, which is switched off until it is paired, and a wired keyboard that
+// is plugged in only through the control interface. Records use the device
+// service's own field names.
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -30,6 +32,10 @@ export interface DeviceRecordFixture {
 
 export interface DeviceFixture {
   record: DeviceRecordFixture;
+  /** Listed by "devices" only while plugged in; the control interface plugs and unplugs it. */
+  plugged: boolean;
+  /** The battery of a wireless device, answered by its "read_battery_status" function. */
+  battery?: { level: number; charging: boolean };
   /** Results of read commands ("device/command"), by command name. */
   commandResults: Record<string, unknown>;
   /** Results of "readFromDevice/<name>", by read name. */
@@ -53,10 +59,29 @@ const unit = (product_id: number, name: string, full_name: string, version: stri
 export const headsetTransmitterId = 274;
 export const headsetId = 275;
 export const headsetProductId = 0x7a3c2200;
+/** Not plugged in at start. */
+export const pluggableKeyboardId = 21;
 
 /** Fresh records on every call: each service process changes its own. */
 export function createDeviceFixtures(): DeviceFixture[] {
   return [
+    {
+      record: {
+        id: 3,
+        name: 'pellix_3',
+        type: 1,
+        full_name: 'Pellix 3',
+        display_name: 'Pellix 3',
+        connected: 1,
+        product_id: 0x7a3c1850,
+        connected_product_id: 0x7a3c1850,
+        secondary_connected_product_id: 0,
+        physical_devices: [unit(0x7a3c1850, 'pellix_3', 'Pellix 3', '1.4.2')],
+      },
+      plugged: true,
+      commandResults: {},
+      reads: {},
+    },
     {
       record: {
         id: 7,
@@ -70,6 +95,8 @@ export function createDeviceFixtures(): DeviceFixture[] {
         secondary_connected_product_id: 0,
         physical_devices: [unit(0x7a3c1890, 'pellix_5_wireless_dongle', 'Pellix 5 Wireless Dongle', '1.2.0'), unit(0x7a3c1892, 'pellix_5_wireless', 'Pellix 5 Wireless', '2.5.1')],
       },
+      plugged: true,
+      battery: { level: 80, charging: false },
       commandResults: { rf_status: { rf_mode: 4, rf_status: 1 } },
       reads: { current_sensor: { sensor_id: 2 } },
     },
@@ -86,6 +113,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
         secondary_connected_product_id: 0,
         physical_devices: [unit(0x7a3c1624, 'keystra_pro_tkl_wireless_dongle', 'Keystra Pro TKL Wireless Dongle', '1.0.4'), unit(0x7a3c1626, 'keystra_pro_tkl_wireless', 'Keystra Pro TKL Wireless', '0.0.0', true)],
       },
+      plugged: true,
       commandResults: {},
       reads: { layout: { layout: 'us' } },
     },
@@ -102,6 +130,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
         secondary_connected_product_id: 0,
         physical_devices: [unit(0x7a3c2202, 'corvel_stelo_7_tx', 'Corvel Stelo 7 Transmitter', '1.9.7')],
       },
+      plugged: true,
       commandResults: { rf_status: { rf_mode: 2, rf_status: 4 } },
       reads: {},
       connectionEvent: { connectionStatus: 'PAIRED_NOT_CONNECTED' },
@@ -119,9 +148,27 @@ export function createDeviceFixtures(): DeviceFixture[] {
         secondary_connected_product_id: 0,
         physical_devices: [unit(headsetProductId, 'corvel_stelo_7', 'Corvel Stelo 7', '0.9.14')],
       },
+      plugged: true,
       commandResults: {},
       reads: {},
       micMuteEvent: { enabled: false },
+    },
+    {
+      record: {
+        id: pluggableKeyboardId,
+        name: 'keystra_3',
+        type: 0,
+        full_name: 'Keystra 3',
+        display_name: 'Keystra 3',
+        connected: 0,
+        product_id: 0x7a3c1610,
+        connected_product_id: 0,
+        secondary_connected_product_id: 0,
+        physical_devices: [unit(0x7a3c1610, 'keystra_3', 'Keystra 3', '2.0.1')],
+      },
+      plugged: false,
+      commandResults: {},
+      reads: { layout: { layout: 'us' } },
     },
   ];
 }

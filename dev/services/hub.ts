@@ -9,6 +9,7 @@ import { json, type Route } from './router';
 import { authRequestedEvent } from './serviceServer';
 import { hubLocaleRoutes } from './hubLocale';
 import { analyticsRoutes } from './analyticsRoutes';
+import { hubKeyStoreRoutes } from './hubKeyStoreRoutes';
 import { hubOverlayRoutes } from './hubOverlayRoutes';
 import { hubShortcutRoutes } from './hubShortcutRoutes';
 import { subAppMetadata } from './subAppMetadata';
@@ -53,6 +54,7 @@ function createHub(context: ServiceContext): ServiceModule {
     ...hubLocaleRoutes(),
     ...hubShortcutRoutes(),
     ...hubOverlayRoutes(context),
+    ...hubKeyStoreRoutes(context),
   ];
 
   return {

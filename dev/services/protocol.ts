@@ -55,7 +55,8 @@ export type ServiceCall =
   | { name: 'push'; frame: SocketFrame }
   | { name: 'dropSockets' }
   | { name: 'setFaults'; faults: Fault[] }
-  | { name: 'subAppState'; subApp: string; state: SubAppState };
+  | { name: 'subAppState'; subApp: string; state: SubAppState }
+  | { name: 'plugDevice'; id: number; plugged: boolean };
 
 export type SupervisorMessage = { type: 'start'; params: ServiceStartParams } | { type: 'call'; id: number; call: ServiceCall };
 

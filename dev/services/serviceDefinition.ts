@@ -22,6 +22,8 @@ export interface ServiceModule {
   socket: SocketOptions;
   /** A sub-app service was started or stopped while this one runs. */
   onSubAppState?(subApp: string, state: SubAppState): void;
+  /** Plugs a device in or out; answers whether the service has a device of that id. */
+  setDevicePlugged?(id: number, plugged: boolean): boolean;
 }
 
 export interface ServiceDefinition {

@@ -54,6 +54,8 @@ function perform(service: { server: ServiceServer; module: ServiceModule }, call
     case 'subAppState':
       service.module.onSubAppState?.(call.subApp, call.state);
       return undefined;
+    case 'plugDevice':
+      return service.module.setDevicePlugged?.(call.id, call.plugged) ? 1 : 0;
   }
 }
 

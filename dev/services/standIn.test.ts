@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { isTrustedServiceCertificate } from '../../src/main/services/certificateRule';
 import { sendJsonRequest } from './jsonRequest';
 import { authRequestedEvent } from './serviceServer';
+import { pluggableKeyboardId } from './deviceFixtures';
 import { SocketProbe } from './socketProbe';
 import { startStandIn, type StandInHandle } from './standIn';
 
@@ -97,7 +98,7 @@ describe('a running stand-in', slow, () => {
     expect(events).toEqual(['EVENT_SUB_APP_SHUTDOWN', 'EVENT_SUB_APP_READY']);
     expect((await subApps())['morvik']?.metadata['encryptedWebServerAddress']).toBe(restarted.address);
     expect(JSON.parse(await readFile(standIn.propsPath, 'utf8')).encryptedAddress).toBe(before);
-    expect((await sendJsonRequest({ url: `https://${restarted.address}/subApps`, ca })).body).toEqual({ subApps: {} });
+    expect((await sendJsonRequest({ url: `https://${restarted.address}/subApps`, ca })).body).toMatchObject({ subApps: { lumenoSyncV2: { isReady: false } } });
     probe.close();
   });
 
@@ -144,6 +145,23 @@ describe('a running stand-in', slow, () => {
     const probe = await SocketProbe.open(address, '/sock', ca);
     expect(await standIn.control.dropSockets('device')).toBe(1);
     expect(await probe.closed).toBe(1006);
+  });
+
+  it('plugs a device in and out: the device list follows and the hub announces it', async () => {
+    const probe = await heardHubSocket();
+    const { address } = (await standIn.control.status()).services.device;
+    const listed = async () => ((await sendJsonRequest({ url: `https://${address}/devices`, ca })).body as { devices: { id: number }[] }).devices.map(({ id }) => id);
+    expect(await listed()).not.toContain(pluggableKeyboardId);
+
+    expect(await standIn.control.plugDevice(pluggableKeyboardId)).toBeGreaterThan(0);
+    expect((await probe.frame('deviceConnected')).data).toEqual({ id: pluggableKeyboardId });
+    expect(await listed()).toContain(pluggableKeyboardId);
+
+    await standIn.control.unplugDevice(pluggableKeyboardId);
+    expect((await probe.frame('deviceDisconnected')).data).toEqual({ id: pluggableKeyboardId });
+    expect(await listed()).not.toContain(pluggableKeyboardId);
+    await expect(standIn.control.plugDevice(999)).rejects.toMatchObject({ status: 404 });
+    probe.close();
   });
 
   it('refuses control requests without the token', async () => {

@@ -32,6 +32,8 @@ export interface StartOptions {
 
 export class ServiceNotRunning extends Error {}
 
+export class UnknownDevice extends Error {}
+
 /** Which service each address of coreProps.json names. */
 export const corePropsServices = { encryptedAddress: 'device', hivexEncryptedAddress: 'hub' } as const satisfies Record<string, ServiceName>;
 
@@ -158,6 +160,16 @@ export class Supervisor {
 
   async pushEvent(name: ServiceName, frame: SocketFrame): Promise<number> {
     return (await this.call(this.slots[name], { name: 'push', frame })) ?? 0;
+  }
+
+  /**
+   * Plugs a device of the device service in or out, and has the hub announce
+   * it as it does for real hardware. Answers how many hub clients heard it.
+   */
+  async plugDevice(id: number, plugged: boolean): Promise<number> {
+    const known = await this.call(this.slots.device, { name: 'plugDevice', id, plugged });
+    if (!known) throw new UnknownDevice(`The device service has no device ${id}`);
+    return this.pushEvent(hubServiceName, { event: plugged ? 'deviceConnected' : 'deviceDisconnected', data: { id } });
   }
 
   /** A fault replaces an earlier one of the same method and path. */

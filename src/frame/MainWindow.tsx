@@ -1,13 +1,17 @@
-// The main window's page: the side navigation beside the screen of the route.
+// The hub area of the main window: the side navigation beside the screen of
+// the route under "/hivex".
 
 import styled from '@emotion/styled';
-import { Outlet } from 'react-router';
+import { Route, Routes } from 'react-router';
 import { tamberColors } from '../kit/theme';
+import { DebugTools } from './debug';
+import { DEBUG_TOOLS } from './routes/routes';
+import { ServiceStatus } from './ServiceStatus';
 import { SideNav } from './sideNav/SideNav';
 
 const Layout = styled('div', { label: 'MainWindow' })({
   display: 'flex',
-  height: '100vh',
+  height: '100%',
   backgroundColor: tamberColors.background.elevation1,
 });
 
@@ -18,12 +22,19 @@ const Screen = styled('div', { label: 'MainWindowScreen' })({
   padding: '0 24px 24px',
 });
 
+/** The part of a path below "/hivex/". */
+const below = (path: string): string => path.replace(/^\/hivex\//, '');
+
 export function MainWindow() {
   return (
     <Layout>
       <SideNav />
       <Screen>
-        <Outlet />
+        <Routes>
+          <Route path={below(DEBUG_TOOLS)} element={<DebugTools />} />
+          {/* until the applications' own screens exist, every other route shows what the window knows of the services */}
+          <Route path="*" element={<ServiceStatus />} />
+        </Routes>
       </Screen>
     </Layout>
   );

@@ -34,3 +34,50 @@ export function AppsIcon(props: IconProps) {
   const tiles = [4, 10, 16].flatMap((y) => [4, 10, 16].map((x) => <rect key={`${x}-${y}`} x={x} y={y} width="4" height="4" rx="1" fill="currentColor" />));
   return <svg {...logo(props)}>{tiles}</svg>;
 }
+
+/** The maker's mark: a K cut from a rounded square. */
+export function KorvaneLogoIcon(props: IconProps) {
+  return (
+    <svg {...logo(props)}>
+      <rect x="2" y="2" width="20" height="20" rx="5" fill="currentColor" />
+      <path d="M8 6.5V17.5M8 12L15.5 6.5M10.5 10.2L15.5 17.5" stroke="#141414" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** The hub's mark: a hexagon of three rounded bars. */
+export function HivexLogoIcon(props: IconProps) {
+  return (
+    <svg {...logo(props)}>
+      <path d="M12 2.8L20 7.4V16.6L12 21.2L4 16.6V7.4Z" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" />
+      <path d="M8.5 9.5H15.5M8.5 12H15.5M8.5 14.5H15.5" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+const glyph = (props: IconProps) => ({ width: 12, height: 12, viewBox: '0 0 12 12', fill: 'none', stroke: 'currentColor', strokeWidth: 1.1, ...props });
+
+export const MinimizeGlyph = (props: IconProps) => (
+  <svg {...glyph(props)}>
+    <path d="M1 6.5H11" />
+  </svg>
+);
+
+export const MaximizeGlyph = (props: IconProps) => (
+  <svg {...glyph(props)}>
+    <rect x="1.5" y="1.5" width="9" height="9" />
+  </svg>
+);
+
+export const RestoreGlyph = (props: IconProps) => (
+  <svg {...glyph(props)}>
+    <rect x="1.5" y="3.5" width="7" height="7" />
+    <path d="M3.5 3.5V1.5H10.5V8.5H8.5" />
+  </svg>
+);
+
+export const CloseGlyph = (props: IconProps) => (
+  <svg {...glyph(props)}>
+    <path d="M1.5 1.5L10.5 10.5M10.5 1.5L1.5 10.5" />
+  </svg>
+);

@@ -1,12 +1,13 @@
 // Where each application that can be pinned lives in the main window's routes.
 
 import { PinnableTabName } from './pinnableTabs';
+import { GIVEAWAYS, GLIMRA, MORVIK, NEWS, SKARN, TOVALA } from './routes/routes';
 
 export const appRouteOfTab: Readonly<Record<PinnableTabName, string>> = {
-  [PinnableTabName.Morvik]: '/hivex/morvik',
-  [PinnableTabName.Tovala]: '/hivex/tovala',
-  [PinnableTabName.Glimra]: '/hivex/glimra',
-  [PinnableTabName.Sightkit]: '/hivex/skarn',
-  [PinnableTabName.Giveaways]: '/hivex/giveaways',
-  [PinnableTabName.News]: '/hivex/news',
+  [PinnableTabName.Morvik]: MORVIK,
+  [PinnableTabName.Tovala]: TOVALA,
+  [PinnableTabName.Glimra]: GLIMRA,
+  [PinnableTabName.Sightkit]: SKARN,
+  [PinnableTabName.Giveaways]: GIVEAWAYS,
+  [PinnableTabName.News]: NEWS,
 };

@@ -1,22 +1,22 @@
-// The main window's start-up: the handlers of errors that nothing caught and,
-// as far as the in-window overlays need them, the hub's announcements, the
-// dictionary, the sub-app map, the pinned tabs and the tray switch, then the
-// overlay settings.
+// The main window's start-up as far as its screens need it today: the hub's
+// announcements, the dictionary, the sub-app map, the pinned tabs and the tray
+// switch, then the overlay settings and the UI ready; whenever the device
+// service is ready, its sub-apps and the device list.
 
+import { fetchDevices } from '../devices';
 import { localization } from '../services/localisation/localization';
-import { mainAppReady } from '../services/platformBridge/appFacade';
 import { logMessage } from '../services/platformFacts';
 import { loadProperties } from '../services/serviceAddresses';
-import { hivexSocket } from '../services/serviceSockets';
-import { installGlobalErrorHandlers } from './globalErrorHandlers';
+import { hivexSocket, morvikSocket } from '../services/serviceSockets';
+import { fetchSubApps } from '../services/subApps';
 import { getAppsTray } from './store/appsTraySlice';
 import { subscribeToHubOverlayEvents } from './store/hubOverlayEvents';
+import { loadMorvikSubApps } from './store/morvikPageSlices';
 import { fetchOverlaySettings } from './store/overlaysSlice';
 import { fetchPinnableTabs } from './store/pinnableTab';
 import type { MainWindowStore } from './store/store';
 import { setSubApps } from './store/subAppsSlice';
-import { setLocaleLoaded } from './store/uiSlice';
-import { fetchSubApps } from '../services/subApps';
+import { setLocaleLoaded, setLoginScreenReady, setUIReady } from './store/uiSlice';
 
 const failed = (what: string) => (error: unknown) => {
   const message = `${what} failed: ${error instanceof Error ? error.message : String(error)}`;
@@ -26,10 +26,14 @@ const failed = (what: string) => (error: unknown) => {
 
 export async function startMainWindow(store: MainWindowStore): Promise<void> {
   const { dispatch } = store;
-  installGlobalErrorHandlers();
   subscribeToHubOverlayEvents(hivexSocket, dispatch);
   await loadProperties();
   hivexSocket.waitTillConnectionIsEstablished();
+  // again each time the device service comes back
+  morvikSocket.waitTillConnectionIsEstablished(() => {
+    void dispatch(loadMorvikSubApps());
+    dispatch(fetchDevices());
+  }).catch(failed('Asking whether the device service is ready'));
   const steps = [
     localization.init().then(() => dispatch(setLocaleLoaded()), failed('Loading the dictionary')),
     fetchSubApps().then((subApps) => dispatch(setSubApps(subApps)), failed('Reading the sub-apps')),
@@ -41,5 +45,6 @@ export async function startMainWindow(store: MainWindowStore): Promise<void> {
   // the overlay settings are read at the end of start-up whatever the reads before it gave: a failed
   // tab or tray read is made good by the hub's next announcement, and must not cost the settings
   void dispatch(fetchOverlaySettings());
-  mainAppReady();
+  dispatch(setLoginScreenReady(true));
+  dispatch(setUIReady(true));
 }

@@ -12,3 +12,16 @@ export {
 export { getTovalaKeyboardShortcutById, getTovalaKeyboardShortcuts, getTovalaShortcutsForRole, type TovalaShortcutsReadableState } from './tovalaShortcutSelectors';
 export { MIXER_MODE_CLASSIC, MIXER_MODE_STREAM, REDIRECTION_MASTER, VAD_ROLE_AUX, VAD_ROLE_CHAT_CAPTURE, VAD_ROLE_CHAT_RENDER, VAD_ROLE_GAME, VAD_ROLE_MEDIA } from './mixerVocabulary';
 export { mixerRootRoutine } from './mixerRootRoutine';
+export {
+  fetchAudioLiteDeviceStatusAction,
+  fetchAudioLiteStatusAction,
+  fetchCompatibleDeviceNamesAction,
+  audioLiteReducer,
+  getCompatibleDeviceNames,
+  getIsAudioLiteEnabled,
+  loadoutAudioLiteReducer,
+  setAudioLiteDeviceStatus,
+  setCompatibleDeviceNames,
+  setIsAudioLiteEnabled,
+} from './audioLiteSlices';
+export { blendialReducer, dequeueRequestId, isRequestIdEnqueued, setBlendial, setTovalaStatus, tovalaStatusReducer } from './mixerStatusSlices';

@@ -1,2 +1,2 @@
 export { DebugTools } from './DebugTools';
-export { DEBUG_TOOLS } from './debugToolsRoute';
+export { DEBUG_TOOLS } from '../routes/routes';

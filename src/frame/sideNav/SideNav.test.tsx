@@ -1,17 +1,15 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, configure, render, screen } from '@testing-library/react';
+import { QueryClient } from '@tanstack/react-query';
+import { act, cleanup, configure, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'react-redux';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RootProvider } from '../../kit/root';
-import { TrackingProvider } from '../../services/analytics/trackingContext';
 import { authorizedJsonClient } from '../../services/restClients';
 import { DEBUG_TOOLS } from '../debug';
 import { appsTrayEnableChanged } from '../store/appsTraySlice';
 import { fetchPinnableTabs } from '../store/pinnableTab';
 import { getFreshStore } from '../store/store';
 import { createFakeHub, hubPageBridge } from '../store/testing/fakeHub';
+import { renderInMainWindow } from '../store/testing/renderInMainWindow';
 import { SideNav } from './SideNav';
 
 const bridge = hubPageBridge();
@@ -47,17 +45,7 @@ async function renderSideNav({ trayEnabled, flag, pathname = '/hivex/news', devM
   const queryClient = new QueryClient();
   // as the hub answered them before
   queryClient.setQueryData(['testFlags'], { useEnableAppsTray: flag });
-  render(
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        <RootProvider>
-          <TrackingProvider trackEvent={trackEvent}>
-            <RouterProvider router={router} />
-          </TrackingProvider>
-        </RootProvider>
-      </Provider>
-    </QueryClientProvider>,
-  );
+  renderInMainWindow(router, { store, queryClient, trackEvent });
   return { router, trackEvent };
 }
 

@@ -17,6 +17,7 @@ import { PinnableTabName, isTabPinned } from '../pinnableTabs';
 import { isAppsTrayEnabled } from '../store/appsTraySlice';
 import { getPinnableTabs } from '../store/pinnableTab';
 import type { RootState } from '../store/store';
+import { getLocaleLoaded } from '../store/uiSlice';
 import { useTestFlags } from '../testFlags';
 import { DebugNavItem } from './DebugNavItem';
 import { NavTab } from './NavTab';
@@ -63,7 +64,7 @@ export function SideNav() {
   const pinnableTabs = useSelector((state: RootState) => getPinnableTabs(state));
   const trayEnabled = useSelector((state: RootState) => isAppsTrayEnabled(state));
   // the texts are read again once the dictionary has loaded
-  useSelector((state: RootState) => state.hivex.UI.localeLoaded);
+  useSelector(getLocaleLoaded);
   const testFlags = useTestFlags();
   const trayMode = trayEnabled && testFlags.useEnableAppsTray === true;
 

@@ -1,7 +1,7 @@
 // The main window carries out what the overlay pages ask for: they reach no
 // service and no router of their own. The subscriptions last as long as the page.
 
-import { getRouter } from '../../kit/dialogs/mainWindowRouter';
+import { getRouter } from '../routes/routerHolder';
 import type { AnalyticsEvent } from '../../services/analytics/analyticsEvents';
 import { submitAnalyticsEvent } from '../../services/analytics/analyticsSinks';
 import { overlayActionsBridge } from '../../services/platformBridge/overlayFacade';

@@ -1,40 +1,38 @@
 // The main window's one application store. Loading this module builds it,
 // starts its root effect routines and subscribes the main window to the
-// overlay pages' requests.
+// overlay pages' requests. Other windows that load it get a store too; only
+// the main window's start-up works on it.
 
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { wenlowReducer } from '../../lighting_sync';
-import { auralithReducer } from '../../mixer';
+import { LOGIN } from '../../account';
+import { isDevelopment } from '../../services/platformBridge/osFacade';
+import { runRootRoutines } from '../routines/rootRoutines';
+import { createActionLogger, maskCredentials } from './actionLogger';
+import { appListenerMiddleware } from './appListener';
 import { getAppsTray } from './appsTraySlice';
-import { hivexReducer } from './hivexReducer';
 import { registerOverlayActionHandlers } from './overlayActionHandlers';
 import { overlayListenerMiddleware } from './overlayListener';
-import { runRootRoutines } from './rootRoutines';
+import { rootReducer } from './rootReducer';
 
-/** The top-level parts of the state, one line each. */
-export const rootReducers = {
-  hivex: hivexReducer,
-  auralith: auralithReducer,
-  wenlow: wenlowReducer,
-};
+export type { RootState } from './rootReducer';
 
-const rootReducer = combineReducers(rootReducers);
-
-export type RootState = ReturnType<typeof rootReducer>;
-
-/** A store with the main window's reducers, middleware and root routines; the main window itself uses `getStore`. */
+/** A store with the main window's reducer, middleware and root routines; the main window itself uses `getStore`. */
 export function getFreshStore() {
   // one runner per store: a runner hands every action it sees to all the routines it runs
   const effectRoutineRunner = createSagaMiddleware();
+  const development = isDevelopment();
+  const developmentOnly: Middleware[] = development ? [createActionLogger()] : [];
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: false,
-        // the apps-tray read rejects with the request's own error, which is no plain value
-        serializableCheck: { ignoreState: true, ignoredActions: [getAppsTray.rejected.type] },
-      }).concat(effectRoutineRunner, overlayListenerMiddleware.middleware),
+        // the login carries the e-mail and password; the apps-tray read rejects with the request's own error
+        serializableCheck: { ignoreState: true, ignoredActions: [LOGIN, getAppsTray.rejected.type] },
+        actionCreatorCheck: true,
+      }).concat(appListenerMiddleware.middleware, effectRoutineRunner, overlayListenerMiddleware.middleware, ...developmentOnly),
+    devTools: development && { actionSanitizer: maskCredentials },
   });
   runRootRoutines(effectRoutineRunner);
   return store;

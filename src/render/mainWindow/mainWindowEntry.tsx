@@ -1,34 +1,52 @@
-// The main window's page: its store, its router, the render, and the start-up.
+// The main window's page: its store, its error handlers, its router wired to
+// the store and the shell, the render, and the start-up.
 
+import { ReactQueryDevtools } from '@tanstack/react-query-devtools';
 import { QueryClientProvider } from '../../kit/entries/queryCacheEntry';
 import { createRoot } from 'react-dom/client';
+import Modal from 'react-modal';
 import { Provider } from 'react-redux';
 import { RouterProvider } from 'react-router';
+import { installGlobalErrorHandlers } from '../../frame/globalErrorHandlers';
 import { createMainRouter } from '../../frame/mainRouter';
 import { startMainWindow } from '../../frame/mainWindowStartup';
 import { queryClient } from '../../frame/queryClient';
+import { setRouter } from '../../frame/routes/routerHolder';
 import { subscribeToRouterLocation } from '../../frame/routerSubscription';
+import { WindowChrome } from '../../frame/screens/WindowChrome';
 import { getStore } from '../../frame/store/store';
-import { setRouter } from '../../kit/dialogs/mainWindowRouter';
 import { RootProvider } from '../../kit/root';
-import { TrackingProvider } from '../../services/analytics/trackingContext';
 import { submitAnalyticsEvent } from '../../services/analytics/analyticsSinks';
+import { TrackingProvider } from '../../services/analytics/trackingContext';
+import { LocalStorageProvider } from '../../services/localStorageState';
+import { isMac } from '../../services/platformFacts';
+
+const appRoot = 'KorvaneApp';
 
 const store = getStore();
+installGlobalErrorHandlers();
+// modals hide the rest of the page from assistive technology while they are open
+Modal.setAppElement(`#${appRoot}`);
+if (isMac()) document.body.classList.add('is-mac');
 const router = createMainRouter();
 setRouter(router);
-subscribeToRouterLocation(router, store.dispatch);
+subscribeToRouterLocation(router, store);
 
-const root = document.getElementById('KorvaneApp');
-if (!root) throw new Error('The page has no element "KorvaneApp"');
+const root = document.getElementById(appRoot);
+if (!root) throw new Error(`The page has no element "${appRoot}"`);
 createRoot(root).render(
   <QueryClientProvider client={queryClient}>
     <Provider store={store}>
       <RootProvider>
         <TrackingProvider trackEvent={submitAnalyticsEvent}>
-          <RouterProvider router={router} />
+          <LocalStorageProvider>
+            <WindowChrome>
+              <RouterProvider router={router} />
+            </WindowChrome>
+          </LocalStorageProvider>
         </TrackingProvider>
       </RootProvider>
+      <ReactQueryDevtools initialIsOpen={false} />
     </Provider>
   </QueryClientProvider>,
 );

@@ -4,12 +4,17 @@
 export interface AccountUser {
   loggedIn: boolean;
   loggedInWithoutRefreshToken: boolean;
+  /** The user chose to go on without an account. */
+  loginSkipped?: boolean;
+  email?: string;
+  username?: string;
 }
 
 /** The pages of the settings modal that other windows can ask the main window to open. */
 export const SettingsPage = {
   General: 'GENERAL',
   About: 'ABOUT',
+  MorvikBeta: 'MORVIK_BETA',
 } as const;
 
 export type SettingsPage = (typeof SettingsPage)[keyof typeof SettingsPage];

@@ -1,0 +1,31 @@
+// The device service's list of devices, its own sub-apps and its program
+// information. A device plugged in through the control interface joins the
+// list connected; one unplugged leaves it.
+
+import type { DeviceFixture } from './deviceFixtures';
+import { json, type Route } from './router';
+
+export const deviceAppInfo = { version: '9.4.0.118', guid: '6f1c2a9e-4b7d-4e21-9a53-0c8d2f61b7e4' };
+
+/** The lighting-sync service is a sub-app of the device service; the stand-in runs none. */
+const deviceSubApps = { lumenoSyncV2: { name: 'lumenoSyncV2', isEnabled: false, isReady: false, metadata: {} } };
+
+export function deviceListRoutes(devices: DeviceFixture[]): Route[] {
+  const listed = () => devices.filter((device) => device.plugged).map((device) => device.record);
+  return [
+    { method: 'GET', path: '/devices', handle: () => json({ devices: listed() }) },
+    { method: 'GET', path: '/v1/connectedDevices', handle: () => json({ devices: listed().filter((record) => record.connected === 1) }) },
+    { method: 'GET', path: '/subApps', handle: () => json({ subApps: deviceSubApps }) },
+    { method: 'GET', path: '/appInfo', handle: () => json({ application_info: deviceAppInfo }) },
+  ];
+}
+
+/** Answers whether the service has a device of that id. */
+export function setDevicePlugged(devices: DeviceFixture[], id: number, plugged: boolean): boolean {
+  const device = devices.find((entry) => entry.record.id === id);
+  if (!device) return false;
+  device.plugged = plugged;
+  device.record.connected = plugged ? 1 : 0;
+  device.record.connected_product_id = plugged ? device.record.product_id : 0;
+  return true;
+}

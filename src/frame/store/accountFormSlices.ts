@@ -1,0 +1,44 @@
+// The account-creation and user-name edit forms: whether they are busy and
+// the error each last got.
+
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+export const isCreatingAccount = createAction<boolean>('IS_CREATING_ACCOUNT');
+export const createAccountError = createAction<unknown>('CREATE_ACCOUNT_ERROR');
+export const clearCreateAccountError = createAction('CLEAR_CREATE_ACCOUNT_ERROR');
+
+export const createAccountReducer = createReducer({ createAccountError: null as unknown, isCreatingAccount: false }, (builder) => {
+  builder
+    .addCase(isCreatingAccount, (state, { payload }) => {
+      state.isCreatingAccount = payload;
+    })
+    .addCase(createAccountError, (state, { payload }) => {
+      state.createAccountError = payload;
+    })
+    .addCase(clearCreateAccountError, (state) => {
+      state.createAccountError = null;
+    });
+});
+
+export const setIsEditingUsername = createAction('SET_IS_EDITING_USERNAME', (isEditingUsername: boolean) => ({ payload: { isEditingUsername } }));
+export const editUsernameError = createAction('EDIT_USERNAME_ERROR', (error: unknown) => ({ payload: { error } }));
+export const clearEditUsernameError = createAction('CLEAR_EDIT_USERNAME_ERROR');
+export const setIsEditUsernameModalOpen = createAction('SET_IS_EDIT_USERNAME_MODAL_OPEN', (isOpen: boolean) => ({ payload: { isOpen } }));
+
+export const editUsernameReducer = createReducer({ error: null as unknown, inProgress: false, isModalOpen: false }, (builder) => {
+  builder
+    .addCase(setIsEditingUsername, (state, { payload }) => {
+      state.inProgress = payload.isEditingUsername;
+    })
+    .addCase(editUsernameError, (state, { payload }) => {
+      state.error = payload.error;
+    })
+    .addCase(clearEditUsernameError, (state) => {
+      state.error = null;
+    })
+    .addCase(setIsEditUsernameModalOpen, (state, { payload }) => {
+      state.isModalOpen = payload.isOpen;
+      // an error stays for the modal that opens, and goes with the one that closes
+      if (!payload.isOpen) state.error = null;
+    });
+});

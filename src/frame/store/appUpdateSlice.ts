@@ -1,0 +1,83 @@
+// How far an update of the client has come. Failed attempts are counted and
+// never reset while the window lives; their errors are not kept.
+
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+export const AppUpdateStep = {
+  PENDING: 'PENDING',
+  CHECKING: 'CHECKING',
+  DOWNLOADING: 'DOWNLOADING',
+  SUCCESS: 'SUCCESS',
+  FAILURE: 'FAILURE',
+  INSTALLING: 'INSTALLING',
+  UP_TO_DATE: 'UP_TO_DATE',
+} as const;
+
+export type AppUpdateStep = (typeof AppUpdateStep)[keyof typeof AppUpdateStep];
+
+export interface AppUpdateState {
+  isModalOpen: boolean;
+  /** Offered by the hub after a successful download. */
+  latestVersion: string;
+  /** Download progress in percent. */
+  progress: number;
+  step: AppUpdateStep;
+  updateAttempts: number;
+  updateRequired: boolean;
+}
+
+export const startAppUpdate = createAction('START_APP_UPDATE');
+export const cancelAppUpdate = createAction('CANCEL_APP_UPDATE');
+export const appUpdateCheckPending = createAction('APP_UPDATE_CHECK_PENDING');
+export const checkForAppUpdateRequest = createAction('CHECK_FOR_APP_UPDATE_REQUEST');
+export const checkForAppUpdateFailure = createAction('CHECK_FOR_APP_UPDATE_FAILURE', (error: unknown) => ({ payload: { error } }));
+export const appVersionIsCurrent = createAction('APP_VERSION_IS_CURRENT');
+export const downloadAppUpdateProgress = createAction('DOWNLOAD_APP_UPDATE_PROGRESS', (progress: number) => ({ payload: { progress } }));
+export const downloadAppUpdateSuccess = createAction('DOWNLOAD_APP_UPDATE_SUCCESS', (latestVersion: string, updateRequired: boolean) => ({
+  payload: { latestVersion, updateRequired },
+}));
+export const downloadAppUpdateFailure = createAction('DOWNLOAD_APP_UPDATE_FAILURE', (error: unknown) => ({ payload: { error } }));
+export const installAppUpdateRequest = createAction('INSTALL_APP_UPDATE_REQUEST');
+export const installAppUpdateFailure = createAction('INSTALL_APP_UPDATE_FAILURE', (error: unknown) => ({ payload: { error } }));
+
+const initialState: AppUpdateState = { isModalOpen: false, latestVersion: '', progress: 0, step: AppUpdateStep.PENDING, updateAttempts: 0, updateRequired: false };
+
+const failed = (state: AppUpdateState) => {
+  state.step = AppUpdateStep.FAILURE;
+  state.updateAttempts += 1;
+};
+
+export const appUpdateReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(startAppUpdate, (state) => {
+      state.isModalOpen = true;
+    })
+    .addCase(cancelAppUpdate, (state) => {
+      state.isModalOpen = false;
+    })
+    .addCase(appUpdateCheckPending, (state) => {
+      state.step = AppUpdateStep.PENDING;
+    })
+    .addCase(checkForAppUpdateRequest, (state) => {
+      state.step = AppUpdateStep.CHECKING;
+    })
+    .addCase(checkForAppUpdateFailure, failed)
+    .addCase(appVersionIsCurrent, (state) => {
+      state.step = AppUpdateStep.UP_TO_DATE;
+    })
+    .addCase(downloadAppUpdateProgress, (state, { payload }) => {
+      state.progress = payload.progress;
+      state.step = AppUpdateStep.DOWNLOADING;
+    })
+    .addCase(downloadAppUpdateSuccess, (state, { payload }) => {
+      state.latestVersion = payload.latestVersion;
+      state.updateRequired = payload.updateRequired;
+      state.step = AppUpdateStep.SUCCESS;
+    })
+    .addCase(downloadAppUpdateFailure, failed)
+    .addCase(installAppUpdateRequest, (state) => {
+      state.isModalOpen = false;
+      state.step = AppUpdateStep.INSTALLING;
+    })
+    .addCase(installAppUpdateFailure, failed);
+});

@@ -1,0 +1,60 @@
+// The main window's whole state: the slices of every app that runs in the
+// main window, under fifteen top-level keys. A place in it is written as its
+// keys joined by slashes: `hivex`/`subApps`.
+
+import { combineReducers, combineSlices } from '@reduxjs/toolkit';
+import { accountReducer, loginReducer, morvikSettingsReducer, settingsModalReducer, skipLoginReducer } from '../../account';
+import { uploadsReducer } from '../../clips';
+import { devicesReducer } from '../../devices';
+import { newsletterReducer, onboardingDeviceReducer, whatsNewReducer } from '../../home';
+import { wenlowReducer } from '../../lighting_sync';
+import { gameLibraryReducer, gamesReducer, loadoutBannerReducer, loadoutDevicesReducer, presetsReducer } from '../../loadouts';
+import { audioLiteReducer, auralithReducer, blendialReducer, loadoutAudioLiteReducer, tovalaStatusReducer } from '../../mixer';
+import { createAccountReducer, editUsernameReducer } from './accountFormSlices';
+import { appUpdateReducer } from './appUpdateSlice';
+import { homeContentReducer, morvikContentReducer } from './contentLayout';
+import { glimraReducer } from './glimraState';
+import { hivexReducer } from './hivexReducer';
+import { morvikHeaderReducer, morvikSubAppsReducer } from './morvikPageSlices';
+
+export const rootReducer = combineReducers({
+  account: combineReducers({
+    account: accountReducer,
+    login: loginReducer,
+    createAccount: createAccountReducer,
+    skipLogin: skipLoginReducer,
+    editUsername: editUsernameReducer,
+  }),
+  home: homeContentReducer,
+  morvik: combineReducers({
+    content: morvikContentReducer,
+    devices: devicesReducer,
+    settings: morvikSettingsReducer,
+    subApps: morvikSubAppsReducer,
+    header: morvikHeaderReducer,
+  }),
+  giveaways: combineReducers({ newsletter: newsletterReducer }),
+  hivex: hivexReducer,
+  glimra: glimraReducer,
+  uploads: uploadsReducer,
+  settings: settingsModalReducer,
+  auralith: auralithReducer,
+  appUpdate: appUpdateReducer,
+  wenlow: wenlowReducer,
+  whatsNew: whatsNewReducer,
+  // joined so that slices can be added while the store runs
+  loadouts: combineSlices({
+    loadoutBannerSlice: loadoutBannerReducer,
+    games: gamesReducer,
+    gameLibrary: gameLibraryReducer,
+    devices: loadoutDevicesReducer,
+    presets: presetsReducer,
+    tovalaStatus: tovalaStatusReducer,
+    blendial: blendialReducer,
+    audioLite: loadoutAudioLiteReducer,
+  }),
+  audioLite: audioLiteReducer,
+  onboardingDevice: onboardingDeviceReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,6 @@
+// The loadouts part as the main window takes it: its slices, their actions
+// and selectors.
+
+export { gamesReducer, getTagsForGame, hivexGamesReducer, scanMinimumDelayExpired, scanResultsReceived, setGames, startScanning } from './gamesSlice';
+export { getLoadoutDevices, loadoutDevicesReducer, setAutoFlattenEQ, setLoadoutDevices, setLoadoutDevicesFamily, updateDeviceProperties, updateDeviceStatus, type LoadoutDevice } from './loadoutDevicesSlice';
+export { gameLibraryReducer, loadoutBannerReducer, presetsReducer, setLoadoutPresets } from './loadoutListsSlices';

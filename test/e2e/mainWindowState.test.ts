@@ -1,0 +1,71 @@
+// The main window boots against the stand-in and keeps what the services
+// hold: the hub's sub-apps, the pinned tabs, the last visited route in the
+// hub's key store and the device service's devices; a device plugged in
+// through the stand-in's control interface joins the list after one request.
+
+import { readFile } from 'node:fs/promises';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pluggableKeyboardId } from '../../dev/services/deviceFixtures';
+import { sendJsonRequest } from '../../dev/services/jsonRequest';
+import { byTestId } from './support/pageMeasures';
+import { screenshotPath } from './support/screenshots';
+import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+
+describe('the main window state', () => {
+  let world: ClientWorld;
+  let client: InProcessShell;
+  let page: Page;
+
+  const listed = (list: string, item: string) => page.locator(`${byTestId(list)} ${byTestId(item)}`);
+  const deviceIds = async () => (await listed('device-list', 'device').evaluateAll((items) => items.map((item) => Number((item as HTMLElement).dataset['id']))));
+  const deviceListRequests = async () => (await world.standIn.control.requests('device')).filter((request) => request.method === 'GET' && request.path === '/devices').length;
+
+  beforeAll(async () => {
+    world = await createClientWorld();
+    client = await startShellInProcess(world);
+    page = await mainWindowPage(client);
+  });
+
+  afterAll(async () => {
+    await client?.stop();
+    await world?.close();
+  });
+
+  it("boots to the hub area holding the hub's sub-apps, the pinned tabs and the fixture's devices", async () => {
+    await page.waitForSelector(byTestId('route'), { timeout: 30_000 });
+    await expect.poll(() => page.locator(byTestId('route')).textContent()).toBe('/hivex/home');
+    await expect.poll(deviceIds, { timeout: 20_000 }).toEqual([3, 7, 12, 274, 275]);
+    await expect.poll(() => listed('sub-app-list', 'sub-app').evaluateAll((items) => items.map((item) => (item as HTMLElement).dataset['name']))).toEqual(['morvik', 'tovala', 'skarn']);
+    expect(await page.locator(`${byTestId('sub-app')}[data-name="morvik"]`).textContent()).toContain('ready');
+    expect(await page.locator(byTestId('pinned-tabs')).textContent()).toBe('morvik');
+    expect(await page.locator(byTestId('title-bar')).getByRole('img', { name: 'Korvane Hivex' }).count()).toBe(1);
+  });
+
+  it('stores the root route of the application navigated to in the hub key store', async () => {
+    await page.evaluate(() => (window.location.hash = '#/hivex/glimra/gallery'));
+    const ca = await readFile(world.standIn.certPath, 'utf8');
+    const stored = async () =>
+      (
+        await sendJsonRequest({
+          url: `https://${world.standIn.hub}/v1/appKeyStore?app=HIVEX&key=lastVisitedRoute`,
+          ca,
+          headers: { Authorization: `Bearer ${world.standIn.token}` },
+        })
+      ).body;
+    await expect.poll(stored).toEqual({ appKey: { app: 'HIVEX', key: 'lastVisitedRoute', value: '/hivex/glimra' } });
+    await page.evaluate(() => (window.location.hash = '#/hivex/morvik'));
+  });
+
+  it('lists a device plugged in through the control interface, after one device request', async () => {
+    const before = await deviceListRequests();
+    expect(await world.standIn.control.plugDevice(pluggableKeyboardId)).toBeGreaterThan(0);
+    await expect.poll(deviceIds, { timeout: 10_000 }).toContain(pluggableKeyboardId);
+    expect(await page.locator(`${byTestId('device')}[data-id="${pluggableKeyboardId}"]`).textContent()).toContain('Keystra 3connected');
+    expect((await deviceListRequests()) - before).toBe(1);
+    await page.screenshot({ path: screenshotPath('main-window-state.png') });
+
+    await world.standIn.control.unplugDevice(pluggableKeyboardId);
+    await expect.poll(deviceIds, { timeout: 10_000 }).not.toContain(pluggableKeyboardId);
+  });
+});
