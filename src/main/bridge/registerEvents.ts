@@ -79,4 +79,5 @@ export function registerEvents(deps: ChannelDeps): void {
   registerAccountChannels(server, deps);
   registerOverlayChannels(server, deps);
   if (deps.developmentBuild ?? isDevelopmentBuild) registerDeveloperChannels(server, deps);
+  server.markHandlersRegistered();
 }

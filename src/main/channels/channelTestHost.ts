@@ -24,6 +24,8 @@ export interface ChannelTestHostOptions extends MemoryPlatformOptions {
   log?: ChannelServices['log'];
   /** Answers the shell's hub requests (the hub agent is set up with it). */
   hub?: SendLoopbackRequest;
+  /** How long a call waits for an unbound channel before the handlers are registered; none by default. */
+  handlerWaitMs?: number;
 }
 
 const hubProps = { encryptedAddress: '127.0.0.1:4000', hivexEncryptedAddress: '127.0.0.1:6327' };
@@ -49,7 +51,7 @@ export function createChannelTestHost(options: ChannelTestHostOptions = {}) {
   const mainLog: unknown[] = [];
   const renderLog: unknown[] = [];
   const logMainMessage = (...values: unknown[]) => void mainLog.push(...values);
-  const server = new ChannelServer({ log: logMainMessage, handlerWaitMs: 0 });
+  const server = new ChannelServer({ log: logMainMessage, handlerWaitMs: options.handlerWaitMs ?? 0 });
   platform.setBridgeHandler(server.dispatch);
 
   const configManager = new WindowConfigManager({
