@@ -118,7 +118,13 @@ export abstract class BridgedPage implements PageEndpoint, BridgePeer {
         this.resized(message.width, message.height);
         break;
       case 'permission':
-        void this.host.askPermission(message.permission, this.origin).then((granted) => this.pushIfLinked({ t: 'permission', id: message.id, granted }));
+        void this.host.askPermission(message.permission, this.origin).then(
+          (granted) => this.pushIfLinked({ t: 'permission', id: message.id, granted }),
+          (error: unknown) => {
+            this.host.log(`Deciding a page's permission request failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+            this.pushIfLinked({ t: 'permission', id: message.id, granted: false });
+          },
+        );
         break;
     }
   }

@@ -103,7 +103,12 @@ export async function createChromiumPlatform(options: ChromiumPlatformOptions): 
 
   let bridgeHandler: BridgeCallHandler | undefined;
   const secrets = new PageSecrets<BridgePeer>((peer) => peer.expectedOrigin());
-  const bridge = new BridgeServer({ secrets, handler: () => bridgeHandler, log: options.log });
+  const bridge = new BridgeServer({
+    secrets,
+    handler: () => bridgeHandler,
+    log: options.log,
+    acceptsOrigin: (origin) => origin !== undefined && secrets.hasHolderAt(origin),
+  });
   const portRecord = join(options.dataDir, 'page-server.json');
   const preferredPort = readPreferredPort(portRecord);
   const server = await startPageServer({
@@ -358,7 +363,7 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
     const handler = this.permissionHandler;
     if (!handler) return false;
     const granted = await new Promise<boolean>((resolve) => handler(permission, resolve));
-    const grants = permissionGrants[permission];
+    const grants = Object.hasOwn(permissionGrants, permission) ? permissionGrants[permission] : undefined;
     if (granted && grants && origin && this.context) await this.context.grantPermissions(grants, { origin });
     return granted;
   }

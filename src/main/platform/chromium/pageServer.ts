@@ -64,8 +64,12 @@ export async function startPageServer(options: PageServerOptions): Promise<PageS
       response.writeHead(421).end();
       return;
     }
-    if (pathOf(request) === syncPath && request.method === 'POST') void options.bridge.handleSync(request, response);
-    else void serveFile(request, response);
+    const answer = pathOf(request) === syncPath && request.method === 'POST' ? options.bridge.handleSync(request, response) : serveFile(request, response);
+    answer.catch((error: unknown) => {
+      options.log(`Answering ${request.method ?? 'a request'} failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
+    });
   });
   server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     if (pathOf(request) !== socketPath || !hosts.has(request.headers.host ?? '')) {
