@@ -63,7 +63,7 @@ export function registerEvents(deps: ChannelDeps): void {
   registerLoggingChannels(server, deps);
   registerPathChannels(server, deps);
   registerDialogChannels(server, deps);
-  registerFsChannels(server);
+  registerFsChannels(server, deps);
   const meters = audioMetersOf(deps);
   registerAudioMeterChannels(server, meters);
   registerCaptureAudioMeterChannels(server, meters);

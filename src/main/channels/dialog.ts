@@ -22,8 +22,9 @@ function dialogOptions(arg: unknown): OpenDialogOptions {
 const canceledSave = { canceled: true, filePath: '' };
 const canceledOpen = { canceled: true, filePaths: [] as string[] };
 
-export function registerDialogChannels(server: ChannelServer, deps: Pick<ChannelDeps, 'platform' | 'windowManager'>): void {
+export function registerDialogChannels(server: ChannelServer, deps: Pick<ChannelDeps, 'platform' | 'windowManager' | 'writablePlaces'>): void {
   const { dialogs } = deps.platform;
+  const { writablePlaces } = deps;
 
   const focusedSenderWindow = (sender: PageEndpoint): PlatformWindow | undefined => {
     const window = deps.windowManager.windowForPage(sender);
@@ -32,10 +33,13 @@ export function registerDialogChannels(server: ChannelServer, deps: Pick<Channel
 
   const showSave = async (parent: PlatformWindow | null, options: SaveDialogOptions) => {
     const { canceled, filePath } = await dialogs.showSaveDialog(parent, options);
+    // what the user chose to save to, a page may write
+    if (!canceled && filePath) writablePlaces.picked([filePath], 'files');
     return { canceled, filePath };
   };
   const showOpen = async (parent: PlatformWindow | null, options: OpenDialogOptions) => {
     const { canceled, filePaths } = await dialogs.showOpenDialog(parent, options);
+    if (!canceled) writablePlaces.picked(filePaths, options.properties?.includes('openDirectory') ? 'folders' : 'files');
     return { canceled, filePaths };
   };
 

@@ -1,11 +1,13 @@
 // A small set of file operations for pages. A failed write or delete rejects
 // the page's promise: a page that believes its file was saved when it was not
-// loses data without knowing.
+// loses data without knowing. Writes and deletes reach only the places pages
+// may change (writablePlaces.ts); reads and existence checks reach any path.
 
 import { existsSync, statSync, type Stats, type WriteFileOptions } from 'node:fs';
 import { access, readdir, unlink, writeFile } from 'node:fs/promises';
 import type { ChannelServer } from '../bridge/channelServer';
 import type { PageEndpoint } from '../platform/types';
+import type { ChannelDeps } from './channelDeps';
 import { bytesOrText, flag, isPageRecord, optional, pageFields, pageValueCheck, record, text } from './pageArgs';
 
 const pathField = { path: text };
@@ -36,12 +38,13 @@ function plainStats(stats: Stats) {
   };
 }
 
-export function registerFsChannels(server: ChannelServer): void {
+export function registerFsChannels(server: ChannelServer, deps: Pick<ChannelDeps, 'writablePlaces'>): void {
+  const { writablePlaces } = deps;
   server.register(
     'FS:WRITE_FILE',
     async (_sender: PageEndpoint, arg: unknown) => {
       const { file, data, options } = pageFields(arg, { file: text, data: bytesOrText, options: writeOptions });
-      await writeFile(file, data, options);
+      await writeFile(await writablePlaces.check(file), data, options);
     },
     { rejectOnError: true },
   );
@@ -66,7 +69,7 @@ export function registerFsChannels(server: ChannelServer): void {
   server.register(
     'FS:UNLINK',
     async (_sender: PageEndpoint, arg: unknown) => {
-      await unlink(pageFields(arg, pathField).path);
+      await unlink(await writablePlaces.check(pageFields(arg, pathField).path));
     },
     { rejectOnError: true },
   );

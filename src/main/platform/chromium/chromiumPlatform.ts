@@ -3,7 +3,7 @@
 // page, child views are frames laid over it, and the operating system's
 // services are reached directly from Node.
 
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
@@ -117,7 +117,9 @@ export async function createChromiumPlatform(options: ChromiumPlatformOptions): 
     ...(preferredPort ? { preferredPort } : {}),
     log: options.log,
   });
-  writeFileSync(portRecord, JSON.stringify({ port: Number(new URL(server.origin).port) }));
+  // other local users have no business knowing where the pages' bridge listens
+  writeFileSync(portRecord, JSON.stringify({ port: Number(new URL(server.origin).port) }), { mode: 0o600 });
+  chmodSync(portRecord, 0o600);
 
   return new ChromiumHost(options, server, secrets, preloadSource, (handler) => (bridgeHandler = handler));
 }
