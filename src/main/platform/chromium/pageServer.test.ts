@@ -3,6 +3,7 @@ import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
 import { BridgeServer, type BridgePeer } from './bridgeServer';
 import { PageSecrets } from './pageSecrets';
 import { startPageServer, type PageServer } from './pageServer';
@@ -60,6 +61,25 @@ describe('page server', () => {
   it('answers only its own host names and only reading methods', async () => {
     expect(await get(server, `${root}/render/index.html`, 'attacker.example:80')).toBe(421);
     expect(await get(server, `${root}/render/index.html`, undefined, 'PUT')).toBe(405);
+  });
+
+  it('serves each kind of page from an origin of its own, and the bridge from the windows’ origin only', async () => {
+    expect(new Set(Object.values(server.origins)).size).toBe(3);
+    expect(server.origins.window).toBe(server.origin);
+    for (const kind of ['overlay', 'view'] as const) {
+      const host = new URL(server.origins[kind]).host;
+      const port = Number(new URL(server.origins[kind]).port);
+      expect(await get({ ...server, origin: server.origins[kind] }, `${root}/render/index.html`, host)).toBe(200);
+      expect(await get({ ...server, origin: server.origins[kind] }, '/bridge/sync', host, 'POST')).toBe(405);
+      expect(server.urlMapFor(kind).toServedUrl(`file://${root}/render/index.html`)).toBe(`${server.origins[kind]}${root}/render/index.html`);
+      expect(server.toFileUrl(`${server.origins[kind]}${root}/render/index.html?x=1`)).toBe(`file://${root}/render/index.html?x=1`);
+      const upgraded = await new Promise<boolean>((resolve) => {
+        const socket = new WebSocket(`ws://127.0.0.1:${port}/bridge/socket`, { origin: server.origins[kind] });
+        socket.on('open', () => resolve(true));
+        socket.on('error', () => resolve(false));
+      });
+      expect(upgraded).toBe(false);
+    }
   });
 
   it('refuses a synchronous call without a page secret', async () => {

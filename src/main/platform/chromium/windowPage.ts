@@ -57,7 +57,7 @@ export class WindowPage extends BridgedPage {
 
   getURL(): string {
     const url = this.browser?.url() ?? '';
-    return url === 'about:blank' ? '' : this.host.server.urlMap.toFileUrl(url);
+    return url === 'about:blank' ? '' : this.host.server.toFileUrl(url);
   }
 
   reload(options: { ignoreCache?: boolean } = {}): void {
