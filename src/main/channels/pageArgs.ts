@@ -35,7 +35,7 @@ export function optional<T>(check: PageValueCheck<T>): PageValueCheck<T | undefi
   return pageValueCheck<T | undefined>(`${check.expected}, or nothing`, (value) => value === undefined || value === null || check(value));
 }
 
-export class PageArgumentError extends Error {
+class PageArgumentError extends Error {
   constructor(message: string) {
     super(`Refused a page's request: ${message}`);
     this.name = 'PageArgumentError';

@@ -46,7 +46,7 @@ export interface BridgeServerOptions {
 }
 
 /** The largest socket message and synchronous body a page may send. */
-export const maxMessageBytes = 16 * 1024 * 1024;
+const maxMessageBytes = 16 * 1024 * 1024;
 
 /** What a log line shows of something that was not a bridge message. */
 function describeRaw(data: RawData | string, isBinary: boolean): string {
