@@ -4,10 +4,11 @@
 import { bridgeBenchmark } from './bridgeRoundTrip';
 import { crossWindowBusBenchmark } from './crossWindowBus';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
+import { keyedDebounceBenchmark } from './keyedDebounce';
 import { localisationBenchmark } from './localisation';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 
-const benchmarks = [bridgeBenchmark, crossWindowBusBenchmark, socketsWithServiceDownBenchmark, localisationBenchmark, hidKeyNamesBenchmark];
+const benchmarks = [bridgeBenchmark, crossWindowBusBenchmark, socketsWithServiceDownBenchmark, localisationBenchmark, hidKeyNamesBenchmark, keyedDebounceBenchmark];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);
   const figures = await benchmark.run();
