@@ -38,6 +38,7 @@ describe('kit entry points', () => {
         'RangeSlider',
         'SliderWithLeftFill',
         'SliderWithMiddleFill',
+        'SliderWithThumbGlyph',
         'SmallNamedInput',
         'SmallToggleButton',
         'Spinner',
