@@ -1,7 +1,15 @@
 // Conventions and small utilities shared by the kit's classic parts.
 
 export { autoHideScrollbarStyles } from './autoHideScrollbarStyles';
-export { bindingCompatibleStyles, resetCss, type BindingCompatibilityProps, type ResetProperty } from './bindingCompatibility';
+export {
+  bindingCompatibleStyles,
+  inLegacyPageMode,
+  legacyPageModeProps,
+  raisedCss,
+  resetCss,
+  type BindingCompatibilityProps,
+  type ResetProperty,
+} from './bindingCompatibility';
 export { classNames, type ClassNamePart, type TestIdProps } from './classNames';
 export { LocalizationProvider, useLocalization, type LocalizedText } from './localizationContext';
 export { CaretUpIcon, CogIcon, TwoDashesIcon, type IconProps } from './sharedIcons';

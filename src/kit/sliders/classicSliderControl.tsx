@@ -10,7 +10,7 @@ import styled from '@emotion/styled';
 import RcSlider from 'rc-slider';
 import { cloneElement, useRef, type CSSProperties, type HTMLAttributes, type ReactElement, type ReactNode } from 'react';
 import { classNames } from '../conventions';
-import { captionLightTextStyle } from '../theme';
+import { captionLightTextStyle } from '../tokens';
 import { clampToRange, sliderRange, type SliderRange } from './sliderRange';
 import { useBlurOnRelease } from './useBlurOnRelease';
 
