@@ -67,7 +67,7 @@ const RightSlot = styled(IconSlot, { label: 'MenuItemRightIcon' })({ marginLeft:
 
 // Pulls the text closer to the box by the control's own inner space on that
 // side; pulling it further would lay the text over the box.
-const checkboxInnerSpace = 9;
+const checkboxInnerSpace = 4;
 const StateCheckbox = styled(TamberCheckbox, { label: 'MenuItemCheckbox' })({ '&&': { marginRight: -checkboxInnerSpace } });
 
 export function MenuItem({
