@@ -88,7 +88,7 @@ export function MenuItem({
 
   // the state controls only show the state: the row's own click toggles it
   const lead = leftIcon ? (
-    <IconSlot className="menu-item-icon">{leftIcon}</IconSlot>
+    <IconSlot className="menu-item-icon menu-item-left-icon">{leftIcon}</IconSlot>
   ) : isStateRow && withSwitch ? (
     <TamberSwitch checked={checked} brandVariant={brandVariant} />
   ) : isStateRow ? (
@@ -109,7 +109,7 @@ export function MenuItem({
           {lead}
           <TextPart gap={itemGap}>
             <Label ref={labelRef}>{label}</Label>
-            {rightIcon && <RightSlot className="menu-item-icon">{rightIcon}</RightSlot>}
+            {rightIcon && <RightSlot className="menu-item-icon menu-item-right-icon">{rightIcon}</RightSlot>}
           </TextPart>
         </Row>
       </RichTooltip>

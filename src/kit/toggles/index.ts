@@ -14,3 +14,4 @@ export { RadioList, type RadioListItem, type RadioListProps } from './radioList'
 export { BindingSmallToggleButton, SmallToggleButton } from './smallToggleButton';
 export { TamberCheckbox, type TamberCheckboxProps } from './tamberCheckbox';
 export { TamberRadio, type TamberRadioProps } from './tamberRadio';
+export { TamberRadioGroup, type TamberRadioGroupId, type TamberRadioGroupItem, type TamberRadioGroupProps } from './tamberRadioGroup';

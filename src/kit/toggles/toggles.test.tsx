@@ -18,6 +18,7 @@ import {
   SquareCheckbox,
   TamberCheckbox,
   TamberRadio,
+  TamberRadioGroup,
   type BaseSquareCheckboxProps,
   type PillRadioId,
 } from './index';
@@ -251,6 +252,26 @@ describe('TamberRadio', () => {
     expect([speakers!.checked, headset!.checked, headset!.disabled]).toEqual([false, true, true]);
     await userEvent.click(screen.getByText('Speakers'));
     expect(onChange).toHaveBeenCalledWith('a');
+  });
+});
+
+describe('TamberRadioGroup', () => {
+  const items = [
+    { id: 1, label: 'Speakers' },
+    { id: 2, label: 'Headset' },
+  ];
+
+  it('chooses the selected item and reports the id of the one the user picks, as given', async () => {
+    const onSelect = vi.fn();
+    render(<TamberRadioGroup items={items} selectedId={1} onSelect={onSelect} />, { wrapper: RootProvider });
+    expect(screen.getAllByRole<HTMLInputElement>('radio').map((radio) => radio.checked)).toEqual([true, false]);
+    await userEvent.click(screen.getByText('Headset'));
+    expect(onSelect.mock.calls).toEqual([[2]]);
+  });
+
+  it('disables every radio with disabled', () => {
+    render(<TamberRadioGroup items={items} onSelect={vi.fn()} disabled />, { wrapper: RootProvider });
+    expect(screen.getAllByRole<HTMLInputElement>('radio').map((radio) => radio.disabled)).toEqual([true, true]);
   });
 });
 
