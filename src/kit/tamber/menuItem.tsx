@@ -10,7 +10,7 @@ import { TamberCheckbox } from '../toggles';
 import { BrandVariant, designTokens, tamberColors } from '../theme';
 import { bodyCss, textEllipsisCss } from '../tokens';
 import { Divider } from './divider';
-import { RichTooltip } from './richTooltip';
+import { PlainTooltip } from './plainTooltip';
 import { TamberSwitch } from './tamberSwitch';
 
 export type MenuItemProps = Omit<MuiMenuItemProps, 'children' | 'divider' | 'value'> & {
@@ -97,7 +97,7 @@ export function MenuItem({
 
   return (
     <>
-      <RichTooltip
+      <PlainTooltip
         title={label ?? ''}
         followCursor
         disableHoverListener={!hasWidthOverflow}
@@ -112,7 +112,7 @@ export function MenuItem({
             {rightIcon && <RightSlot className="menu-item-icon menu-item-right-icon">{rightIcon}</RightSlot>}
           </TextPart>
         </Row>
-      </RichTooltip>
+      </PlainTooltip>
       {divider && <Divider />}
     </>
   );
