@@ -13,7 +13,7 @@ export interface TamberRadioGroupItem {
   label: ReactNode;
 }
 
-export type TamberRadioGroupProps = Omit<RadioGroupProps, 'value' | 'onChange'> & {
+export type TamberRadioGroupProps = Omit<RadioGroupProps, 'value' | 'onChange' | 'onSelect'> & {
   items: readonly TamberRadioGroupItem[];
   selectedId?: TamberRadioGroupId | undefined;
   onSelect: (id: TamberRadioGroupId) => void;
