@@ -6,9 +6,18 @@ import { crossWindowBusBenchmark } from './crossWindowBus';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
 import { keyedDebounceBenchmark } from './keyedDebounce';
 import { localisationBenchmark } from './localisation';
+import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 
-const benchmarks = [bridgeBenchmark, crossWindowBusBenchmark, socketsWithServiceDownBenchmark, localisationBenchmark, hidKeyNamesBenchmark, keyedDebounceBenchmark];
+const benchmarks = [
+  bridgeBenchmark,
+  crossWindowBusBenchmark,
+  socketsWithServiceDownBenchmark,
+  localisationBenchmark,
+  hidKeyNamesBenchmark,
+  mainWindowBundleBenchmark,
+  keyedDebounceBenchmark,
+];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);
   const figures = await benchmark.run();

@@ -11,7 +11,8 @@ export { PillRadio, type PillRadioId, type PillRadioItem, type PillRadioProps } 
 export { PillRadioToggle, type PillRadioToggleProps } from './pillRadioToggle';
 export { RadioButton, type RadioButtonProps } from './radioButton';
 export { RadioList, type RadioListItem, type RadioListProps } from './radioList';
-export { BindingSmallToggleButton, SmallToggleButton } from './smallToggleButton';
+export { BigToggleButton } from './bigToggleButton';
+export { BindingSmallToggleButton, LegacyPageBigToggleButton, LegacyPageSmallToggleButton, SmallToggleButton } from './smallToggleButton';
 export { TamberCheckbox, type TamberCheckboxProps } from './tamberCheckbox';
 export { TamberRadio, type TamberRadioProps } from './tamberRadio';
 export { TamberRadioGroup, type TamberRadioGroupId, type TamberRadioGroupItem, type TamberRadioGroupProps } from './tamberRadioGroup';
