@@ -44,7 +44,7 @@ export function SelectedItem({ label, placeholder, icon, disabled = false }: Sel
     );
   }
   return (
-    <PlainTooltip title={label} followCursor arrow={false} placement="bottom-start" disableHoverListener={!hasWidthOverflow} slotProps={tooltipPopper}>
+    <PlainTooltip title={label} followCursor arrow={false} placement="bottom-start" disableHoverListener={!hasWidthOverflow} disableFocusListener slotProps={tooltipPopper}>
       <Row className={classNames('select-selected-item', disabled && 'disabled')} data-test-id="selected-item">
         {icon}
         <Label ref={labelRef} className="selected-item-label">

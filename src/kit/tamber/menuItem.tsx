@@ -101,6 +101,8 @@ export function MenuItem({
         title={label ?? ''}
         followCursor
         disableHoverListener={!hasWidthOverflow}
+        // it follows the pointer: a row that takes the keyboard focus, as the chosen row does when its list opens, shows none
+        disableFocusListener
         arrow={false}
         placement="bottom-start"
         slotProps={tooltipPopper}

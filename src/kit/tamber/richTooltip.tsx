@@ -170,7 +170,8 @@ function useFittedAvatars(avatars: readonly string[] | undefined) {
       setVisible([]);
       return;
     }
-    const fitting = fittingAvatarCount(row.getBoundingClientRect().width, given.length);
+    // the layout width: the tooltip grows in with a transform that the drawn box would include
+    const fitting = fittingAvatarCount(row.offsetWidth, given.length);
     setVisible(fitting < given.length ? [...given.slice(0, Math.max(0, fitting - 1)), ...(fitting > 0 ? ['more' as const] : [])] : given);
   }, [avatars, row]);
   return { visible: visible ?? avatars ?? [], setRow };

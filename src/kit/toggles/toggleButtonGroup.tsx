@@ -16,7 +16,7 @@ export interface ToggleButtonGroupOption {
   icon?: ReactElement;
 }
 
-export type ToggleButtonGroupProps = Omit<MuiToggleButtonGroupProps, 'value' | 'onChange' | 'exclusive' | 'children'> & {
+export type ToggleButtonGroupProps = Omit<MuiToggleButtonGroupProps, 'value' | 'onChange' | 'onSelect' | 'exclusive' | 'children'> & {
   items: readonly ToggleButtonGroupOption[];
   selectedId?: ToggleButtonGroupId | undefined;
   onSelect?: (id: ToggleButtonGroupId) => void;
