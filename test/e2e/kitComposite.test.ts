@@ -30,7 +30,8 @@ describe('composite kit in Chromium', () => {
 
   const shoot = (name: string) => page.screenshot({ path: join(screenshotDir, `${name}.png`) });
   // the library's menus and tooltips grow in
-  const settled = () => page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  // (an animation that a new scene cancels counts as settled)
+  const settled = () => page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))));
 
   beforeAll(async () => {
     fixture = await openKitFixture({ viewport, entry: join(import.meta.dirname, 'fixtures', 'kitComposite', 'kitCompositeFixture.tsx') });
