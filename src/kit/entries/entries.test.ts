@@ -37,6 +37,7 @@ describe('kit entry points', () => {
         'RangeSlider',
         'SliderWithLeftFill',
         'SliderWithMiddleFill',
+        'SliderWithThumbGlyph',
         'SmallNamedInput',
         'SmallToggleButton',
         'Spinner',
