@@ -1,6 +1,7 @@
 // Conventions and small utilities shared by the kit's classic parts.
 
 export { autoHideScrollbarStyles } from './autoHideScrollbarStyles';
+export { classicScrollbarCss, type ClassicScrollbarLook } from './classicScrollbar';
 export { bindingCompatibleStyles, resetCss, type BindingCompatibilityProps, type ResetProperty } from './bindingCompatibility';
 export { classNames, type ClassNamePart, type TestIdProps } from './classNames';
 export { LocalizationProvider, useLocalization, type LocalizedText } from './localizationContext';

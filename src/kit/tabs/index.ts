@@ -5,5 +5,6 @@ export { BaseSelectableTab, type BaseSelectableTabProps } from './baseSelectable
 export { BaseTab, type BaseTabProps } from './baseTab';
 export { Tabs, type ClassicTabOption, type TabsProps } from './classicTabs';
 export { Nav } from './nav';
+export { HeaderTab, NegativeSelectableTab, SelectableTab } from './selectableTabs';
 export { TabHeader, TabsPill, type PillTabItem, type TabsPillProps } from './tabsPill';
 export { Tab, TabIndicator, TamberTabs, type TabIndicatorProps, type TabProps, type TamberTabsProps } from './tamberTabs';
