@@ -5,7 +5,8 @@
 import styled from '@emotion/styled';
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
-import { bodyTextStyle, heading3TextStyle, tamberColors } from '../kit/theme';
+import { tamberColors } from '../kit/theme';
+import { bodyTextStyle, heading3TextStyle } from '../kit/tokens';
 import { hivexHttpServer, httpServer } from '../services/serviceAddresses';
 import { hivexSocket } from '../services/serviceSockets';
 

@@ -4,7 +4,7 @@
 // in development mode.
 
 import styled from '@emotion/styled';
-import { bodyCss } from '../../kit/theme';
+import { bodyCss } from '../../kit/tokens';
 import { DevTools } from './DevTools';
 import { Experiments } from './Experiments';
 import { ThrowErrorSection } from './ThrowErrorSection';

@@ -1,7 +1,7 @@
 // The frame of each section of the debug page, and its title.
 
 import styled from '@emotion/styled';
-import { heading5Css } from '../../kit/theme';
+import { heading5Css } from '../../kit/tokens';
 
 export const DebugSection = styled('section', { label: 'DebugSection' })({
   margin: '20px 20px 20px 0',

@@ -4,15 +4,7 @@
 import type { Theme } from '@emotion/react';
 import styled from '@emotion/styled';
 import { bindingCompatibleStyles, type BindingCompatibilityProps } from '../conventions';
-import {
-  greenButtonCss,
-  negativeButtonCss,
-  orangeButtonCss,
-  positiveButtonCss,
-  redButtonCss,
-  transparentButtonCss,
-  whiteButtonCss,
-} from '../theme';
+import { greenButtonCss, negativeButtonCss, orangeButtonCss, positiveButtonCss, redButtonCss, transparentButtonCss, whiteButtonCss } from './buttonColorFragments';
 import { BaseLargeButton, BaseMediumButton, BaseNormalButton, BaseSmallButton } from './sizeBases';
 
 export const LargeNegativeButton = styled(BaseLargeButton, { label: 'LargeNegativeButton' })(negativeButtonCss);

@@ -3,7 +3,7 @@
 import styled from '@emotion/styled';
 import type { MouseEventHandler, ReactNode } from 'react';
 import { classNames, type TestIdProps } from '../conventions';
-import { captionTextStyle } from '../theme';
+import { captionTextStyle } from '../tokens';
 
 export interface PillButtonProps extends TestIdProps {
   selected: boolean;

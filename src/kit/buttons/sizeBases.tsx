@@ -4,7 +4,7 @@
 import { css, type SerializedStyles } from '@emotion/react';
 import styled from '@emotion/styled';
 import { bindingCompatibleStyles } from '../conventions';
-import { bodyTextStyle, buttonSmallTextStyle, heading5TextStyle, type TextStyle } from '../theme';
+import { bodyTextStyle, buttonSmallTextStyle, heading5TextStyle, type TextStyle } from '../tokens';
 import { BaseButton, type BaseButtonProps } from './baseButton';
 
 interface ButtonSize {

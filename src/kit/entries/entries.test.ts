@@ -8,6 +8,8 @@ import * as selectEntry from './selectEntry';
 import * as sliderKnobEntry from './sliderKnobEntry';
 import * as tamberCheckboxEntry from './tamberCheckboxEntry';
 import * as textBlockEntry from './textBlockEntry';
+import * as themeEntry from './themeEntry';
+import * as typographyEntry from './typographyEntry';
 import * as tooltipsEntry from './tooltipsEntry';
 
 await vi.hoisted(async () => {
@@ -54,6 +56,26 @@ describe('kit entry points', () => {
     ['checkbox', checkboxEntry, ['CircularCheckbox', 'SquareCheckbox']],
     ['slider-knob', sliderKnobEntry, ['AudioSliderThumb', 'SliderKnobType']],
     ['divider', dividerEntry, ['ThickDivider', 'ThinDivider']],
+    [
+      'typography',
+      typographyEntry,
+      [
+        'bigTextOutlineCss',
+        'bodyCss',
+        'captionCss',
+        'captionLightCss',
+        'heading1Css',
+        'heading2Css',
+        'heading3Css',
+        'heading4Css',
+        'heading5Css',
+        'overlineCss',
+        'subtitleCss',
+        'textEllipsisCss',
+        'textOutlineCss',
+      ],
+    ],
+    ['theme', themeEntry, ['BrandVariant', 'getBrandStateColors', 'isAsianLocale', 'libraryThemeOptions', 'macTheme', 'tamberColors', 'themeColors', 'windowsTheme']],
   ])('the %s entry hands out exactly its members, each one defined', (_name, entry, members) => {
     expect(Object.keys(entry).sort()).toEqual(members);
     for (const member of members) expect(entry[member as keyof typeof entry]).toBeDefined();

@@ -2,7 +2,7 @@
 // of settings pages.
 
 import styled from '@emotion/styled';
-import { bodyCss } from '../theme';
+import { bodyCss } from '../tokens';
 
 export { LineEllipsis } from '../text';
 

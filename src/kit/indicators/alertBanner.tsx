@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import type { TestIdProps } from '../conventions';
 import { XIcon } from '../icons';
 import { LineEllipsis } from '../text';
-import { bodyCss } from '../theme';
+import { bodyCss } from '../tokens';
 
 export interface AlertBannerProps extends TestIdProps {
   className?: string;

@@ -1,7 +1,7 @@
 // A small purple label that is as wide as its text.
 
 import styled from '@emotion/styled';
-import { captionLightCss } from '../theme';
+import { captionLightCss } from '../tokens';
 
 export const InfoPill = styled('span', { label: 'InfoPill' })(captionLightCss, ({ theme }) => ({
   display: 'inline-flex',

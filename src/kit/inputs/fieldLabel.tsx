@@ -1,7 +1,7 @@
 // The caption above a labelled kit field, and the column that holds both.
 
 import styled from '@emotion/styled';
-import { captionTextStyle } from '../theme';
+import { captionTextStyle } from '../tokens';
 
 export const LabelledField = styled('div', { label: 'LabelledField' })({ display: 'flex', flexDirection: 'column', gap: 4, position: 'relative' });
 

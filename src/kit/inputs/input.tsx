@@ -3,7 +3,7 @@
 
 import type { Theme } from '@emotion/react';
 import styled from '@emotion/styled';
-import { bodyTextStyle } from '../theme';
+import { bodyTextStyle } from '../tokens';
 
 /** Frame and text of a kit text field; the class "invalid" wins over hover and focus. */
 export const fieldLook = ({ colors, borderRadius }: Theme) => ({

@@ -4,7 +4,7 @@ import { css, type Theme } from '@emotion/react';
 import styled from '@emotion/styled';
 import type { ChangeEventHandler, ComponentPropsWithRef } from 'react';
 import { bindingCompatibleStyles, type BindingCompatibilityProps, type TestIdProps } from '../conventions';
-import { captionTextStyle } from '../theme';
+import { captionTextStyle } from '../tokens';
 
 export type InputDarkProps = Omit<ComponentPropsWithRef<'input'>, 'onChange' | 'id'> &
   BindingCompatibilityProps &

@@ -8,7 +8,7 @@ import { createPortal } from 'react-dom';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 import { useLocalization, type LocalizedText } from '../conventions';
-import { bodyTextStyle, captionTextStyle } from '../theme';
+import { bodyTextStyle, captionTextStyle } from '../tokens';
 import { InputUnderlined } from './inputUnderlined';
 
 export interface InputFieldProps {

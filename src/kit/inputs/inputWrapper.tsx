@@ -6,7 +6,7 @@ import styled from '@emotion/styled';
 import type { ChangeEvent, ComponentPropsWithRef, ReactNode } from 'react';
 import { useState } from 'react';
 import { classNames, type TestIdProps } from '../conventions';
-import { captionTextStyle, textEllipsisCss } from '../theme';
+import { captionTextStyle, textEllipsisCss } from '../tokens';
 import { useRenderedValidity } from './renderedValidity';
 
 export type InputWrapperProps = Omit<ComponentPropsWithRef<'input'>, 'type' | 'children' | 'className'> &

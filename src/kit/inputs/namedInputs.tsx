@@ -4,7 +4,7 @@
 import styled from '@emotion/styled';
 import { useId, type ComponentPropsWithRef, type ComponentType, type ReactNode } from 'react';
 import { classNames, type TestIdProps } from '../conventions';
-import { captionTextStyle } from '../theme';
+import { captionTextStyle } from '../tokens';
 import { FieldLabel, LabelledField } from './fieldLabel';
 import { Input } from './input';
 

@@ -7,7 +7,8 @@ import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import { BaseButton } from '../buttons';
 import type { TestIdProps } from '../conventions';
-import { captionTextStyle, negativeButtonCss } from '../theme';
+import { captionTextStyle } from '../tokens';
+import { negativeButtonCss } from '../buttons/buttonColorFragments';
 import { Tooltip, TooltipAnchor } from '../tooltips';
 import { boundedValue, isAtLower, isAtUpper, stepValue, type NumberBounds } from './stepValue';
 

@@ -2,7 +2,7 @@
 
 import styled from '@emotion/styled';
 import { memo } from 'react';
-import { bodyTextStyle, textEllipsisCss } from '../theme';
+import { bodyTextStyle, textEllipsisCss } from '../tokens';
 
 export interface StaticFieldProps {
   value: string;

@@ -2,7 +2,7 @@
 
 import styled from '@emotion/styled';
 import { DiscordIcon } from '../icons';
-import { captionCss } from '../theme';
+import { captionCss } from '../tokens';
 import { useExternalLinkHandler, type ExternalLink } from './useExternalLinkHandler';
 
 export interface DiscordLinkProps extends ExternalLink {

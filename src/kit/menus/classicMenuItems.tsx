@@ -6,7 +6,8 @@ import { css, type Theme } from '@emotion/react';
 import styled from '@emotion/styled';
 import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { classNames } from '../conventions';
-import { captionCss, type ThemeColorToken } from '../theme';
+import { type ThemeColorToken } from '../theme';
+import { captionCss } from '../tokens';
 
 export interface ClassicMenuItemProps {
   text: string;

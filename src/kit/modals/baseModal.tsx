@@ -7,7 +7,7 @@ import styled from '@emotion/styled';
 import type { CSSProperties, ReactNode } from 'react';
 import ReactModal from 'react-modal';
 import type { TestIdProps } from '../conventions';
-import { heading5Css } from '../theme';
+import { heading5Css } from '../tokens';
 import { ModalCloseButton } from './modalCloseButton';
 
 export interface BaseModalProps extends TestIdProps {

@@ -2,7 +2,7 @@
 
 import styled from '@emotion/styled';
 import type { ReactElement } from 'react';
-import { bodyCss } from '../theme';
+import { bodyCss } from '../tokens';
 import { BaseModal, type BaseModalProps } from './baseModal';
 
 export interface OneButtonModalProps extends BaseModalProps {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationProvider } from '../conventions';
-import { bodyTextStyle } from '../theme';
+import { bodyTextStyle } from '../tokens';
 import { RootProvider } from '../root';
 import { TrackingProvider } from '../tracking/trackingContext';
 import { PromoModal, type PromoDetails, type PromoModalProps } from './promoModal';

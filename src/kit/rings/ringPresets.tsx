@@ -3,7 +3,7 @@
 
 import styled from '@emotion/styled';
 import { XIcon } from '../icons';
-import { captionLightCss } from '../theme';
+import { captionLightCss } from '../tokens';
 import { ProgressRing, type ProgressRingProps } from './progressRing';
 
 const Percent = styled('span', { label: 'Percent' })(captionLightCss, ({ theme }) => ({

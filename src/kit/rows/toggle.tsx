@@ -4,7 +4,7 @@
 
 import styled from '@emotion/styled';
 import type { ChangeEvent, ReactNode } from 'react';
-import { heading4Css } from '../theme';
+import { heading4Css } from '../tokens';
 import { SmallToggleButton } from '../toggles';
 import { GreyTooltip, TooltipAnchor } from '../tooltips';
 

@@ -6,7 +6,7 @@ import type { SerializedStyles } from '@emotion/react';
 import { useId, type CSSProperties } from 'react';
 import Select, { type GroupBase, type Props, type SelectComponentsConfig } from 'react-select';
 import { classNames, type TestIdProps } from '../conventions';
-import { captionCss, subtitleCss } from '../theme';
+import { captionCss, subtitleCss } from '../tokens';
 import { DefaultMarkedOption, TitledOption, type NamedSelectOption } from './namedSelectPieces';
 import { NamedSelectContainer, NamedSelectLabel, type Spacing } from './namedSelectStyles';
 import { liveRegionSettings, MenuCaret, useNoOptionsMessage } from './selectLibrarySettings';

@@ -7,7 +7,7 @@ import type { Theme } from '@emotion/react';
 import type { ReactElement } from 'react';
 import Select, { type GroupBase, type Props } from 'react-select';
 import { bindingCompatibleStyles, type BindingCompatibilityProps, type ResetProperty } from '../conventions';
-import { captionLightTextStyle, captionTextStyle, textEllipsisCss } from '../theme';
+import { captionLightTextStyle, captionTextStyle, textEllipsisCss } from '../tokens';
 import { hiddenLiveRegionCss, menuListScrollbarCss } from './selectLibrarySettings';
 
 export interface SelectElementLook extends BindingCompatibilityProps {

@@ -2,7 +2,8 @@
 // panels, and the settings panels' labelled select with a placeholder.
 
 import type { GroupBase } from 'react-select';
-import { captionCss, themeColors } from '../theme';
+import { themeColors } from '../theme';
+import { captionCss } from '../tokens';
 import { BaseNamedSelect, type BaseNamedSelectProps } from './baseNamedSelect';
 import type { NamedSelectOption } from './namedSelectPieces';
 

@@ -4,7 +4,7 @@
 import { css, type SerializedStyles } from '@emotion/react';
 import styled from '@emotion/styled';
 import type { CSSProperties } from 'react';
-import { captionCss, textEllipsisCss } from '../theme';
+import { captionCss, textEllipsisCss } from '../tokens';
 import { hiddenLiveRegionCss, menuListScrollbarCss } from './selectLibrarySettings';
 
 export interface Spacing {

@@ -5,7 +5,7 @@
 import { keyframes } from '@emotion/react';
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
-import { heading4Css } from '../theme';
+import { heading4Css } from '../tokens';
 
 export interface KeyTextProps {
   defaultModifierKey?: string;

@@ -3,7 +3,8 @@
 
 import styled from '@emotion/styled';
 import Slider, { type SliderOwnerState, type SliderProps } from '@mui/material/Slider';
-import { BrandVariant, designTokens, getBrandStateColors, overlineTextStyle, tamberColors, type BrandStateColors } from '../theme';
+import { BrandVariant, designTokens, getBrandStateColors, tamberColors, type BrandStateColors } from '../theme';
+import { overlineTextStyle } from '../tokens';
 import { AudioSliderThumb } from './audioSliderThumb';
 import { SliderKnobType } from './sliderKnobType';
 import { SliderOrientation } from './sliderOrientation';

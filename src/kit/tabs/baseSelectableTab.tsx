@@ -3,7 +3,7 @@
 
 import styled from '@emotion/styled';
 import { classNames } from '../conventions';
-import { heading5Css } from '../theme';
+import { heading5Css } from '../tokens';
 import { BaseTab, type BaseTabProps } from './baseTab';
 
 export interface BaseSelectableTabProps extends BaseTabProps {

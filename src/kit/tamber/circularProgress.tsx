@@ -3,7 +3,8 @@
 
 import styled from '@emotion/styled';
 import MuiCircularProgress, { type CircularProgressProps as MuiCircularProgressProps } from '@mui/material/CircularProgress';
-import { BrandVariant, designTokens, getBrandStateColors, heading4TextStyle, overlineTextStyle, tamberColors } from '../theme';
+import { BrandVariant, designTokens, getBrandStateColors, tamberColors } from '../theme';
+import { heading4TextStyle, overlineTextStyle } from '../tokens';
 
 export enum CircularProgressColor {
   TEXT = 'text',

@@ -7,7 +7,8 @@ import MuiMenuItem, { type MenuItemProps as MuiMenuItemProps } from '@mui/materi
 import type { ReactElement } from 'react';
 import { useWidthOverflow } from '../conventions';
 import { TamberCheckbox } from '../toggles';
-import { BrandVariant, bodyCss, designTokens, tamberColors, textEllipsisCss } from '../theme';
+import { BrandVariant, designTokens, tamberColors } from '../theme';
+import { bodyCss, textEllipsisCss } from '../tokens';
 import { Divider } from './divider';
 import { RichTooltip } from './richTooltip';
 import { TamberSwitch } from './tamberSwitch';

@@ -4,7 +4,8 @@
 import styled from '@emotion/styled';
 import Tooltip, { type TooltipProps } from '@mui/material/Tooltip';
 import { classNames } from '../conventions';
-import { captionLightTextStyle, tamberColors } from '../theme';
+import { tamberColors } from '../theme';
+import { captionLightTextStyle } from '../tokens';
 
 export type PlainTooltipProps = TooltipProps;
 

@@ -3,7 +3,8 @@
 // offset alone: the bubble keeps no margin of its own.
 
 import Tooltip, { type TooltipProps } from '@mui/material/Tooltip';
-import { bodyTextStyle, designTokens, tamberColors } from '../theme';
+import { designTokens, tamberColors } from '../theme';
+import { bodyTextStyle } from '../tokens';
 
 export type RichTooltipProps = TooltipProps;
 

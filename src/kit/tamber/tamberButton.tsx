@@ -4,14 +4,8 @@
 import styled from '@emotion/styled';
 import type { CSSObject } from '@emotion/react';
 import Button, { type ButtonProps } from '@mui/material/Button';
-import {
-  BrandVariant,
-  buttonMediumTextStyle,
-  buttonSmallTextStyle,
-  getBrandStateColors,
-  tamberColors,
-  type BrandStateColors,
-} from '../theme';
+import { BrandVariant, getBrandStateColors, tamberColors, type BrandStateColors } from '../theme';
+import { buttonMediumTextStyle, buttonSmallTextStyle } from '../tokens';
 import { CircularProgress, CircularProgressColor } from './circularProgress';
 
 export enum TamberButtonVariant {

@@ -7,7 +7,8 @@ import IconButton from '@mui/material/IconButton';
 import MuiDialog from '@mui/material/Dialog';
 import { useId, type ReactNode } from 'react';
 import { XIcon } from '../icons/xIcon';
-import { bodyTextStyle, designTokens, heading5TextStyle, tamberColors } from '../theme';
+import { designTokens, tamberColors } from '../theme';
+import { bodyTextStyle, heading5TextStyle } from '../tokens';
 import { TamberButton, type TamberButtonVariant } from './tamberButton';
 
 export interface DialogProps {

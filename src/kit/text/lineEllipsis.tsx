@@ -4,7 +4,7 @@
 import styled from '@emotion/styled';
 import { useRef, type HTMLAttributes, type ReactNode } from 'react';
 import { classNames, type TestIdProps } from '../conventions';
-import { captionCss, textEllipsisCss } from '../theme';
+import { captionCss, textEllipsisCss } from '../tokens';
 import { Tooltip, TooltipAnchor } from '../tooltips';
 import { useTruncation } from './useTruncation';
 

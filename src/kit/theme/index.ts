@@ -12,7 +12,5 @@ export {
 } from './tamberColors';
 export { designTokens, type DesignTokens, type DesignTokenName } from './designTokens';
 export { themeTypography, type ThemeTypographyRole } from './themeLayout';
-export { tamberThemeOptions } from './tamberThemeOptions';
-export { legacyMorvik, type LegacyMorvik } from './legacyMorvik';
-export * from './typography';
-export * from './buttonColors';
+export { tamberThemeOptions, libraryThemeOptions } from './tamberThemeOptions';
+export { isAsianLocale } from './isAsianLocale';

@@ -3,7 +3,7 @@
 
 import { isMac } from '../../services/platformBridge/osFacade';
 import { designTokens } from './designTokens';
-import type { LegacyMorvik } from './legacyMorvik';
+import type { LegacyMorvik } from '../tokens/legacyMorvikTheme';
 import { layoutKeys } from './themeLayout';
 import { tamberColors } from './tamberColors';
 import { themeColors } from './themeColors';

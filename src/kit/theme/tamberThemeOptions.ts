@@ -20,3 +20,6 @@ export const tamberThemeOptions: ThemeOptions = {
   typography: { fontFamily: 'Inter, sans-serif' },
   shape: { borderRadius: 4 },
 };
+
+/** The name the composite kit's theme entry offers these options by. */
+export const libraryThemeOptions: ThemeOptions = tamberThemeOptions;

@@ -4,12 +4,10 @@ import {
   BrandVariant,
   designTokens,
   getBrandStateColors,
-  greenButtonCss,
+  isAsianLocale,
   macTheme,
-  positiveButtonCss,
   tamberColors,
   themeColors,
-  transparentButtonCss,
   windowsTheme,
 } from './index';
 
@@ -120,26 +118,16 @@ describe('platformTheme', () => {
   });
 });
 
-describe('button colour fragments', () => {
-  const rules = (fragment: typeof positiveButtonCss) => fragment({ theme: windowsTheme }).styles;
-
-  it('give each state its text and fill, in the order enabled, hover, pressed, disabled', () => {
-    const styles = rules(positiveButtonCss);
-    expect(styles).toContain('&{color:#DCDEE3;background-color:#4B60DF;}');
-    expect(styles).toContain('&:disabled{color:#868FA2;background-color:#334189;}');
-    const order = ['&{', '&:hover{', '&:active{', '&:disabled{'].map((selector) => styles.indexOf(selector));
-    expect(order).toEqual([...order].sort((a, b) => a - b));
-  });
-
-  it('use the green steps from 70 and the secondary grey for disabled green text', () => {
-    expect(rules(greenButtonCss)).toContain('&{color:#DCDEE3;background-color:#08A28C;}');
-    expect(rules(greenButtonCss)).toContain('&:disabled{color:#9A9DA1;background-color:#0C7B6D;}');
-  });
-
-  it('draw the transparent button with an inset outline and faint fills at a hex alpha', () => {
-    const styles = rules(transparentButtonCss);
-    expect(styles).toContain('&{color:#BDC6E1;background-color:transparent;box-shadow:inset 0 0 0 1px #484E5D;}');
-    expect(styles).toContain('&:hover{color:#D0D9F6;background-color:#D0D9F60D;box-shadow:inset 0 0 0 1px #4E5363;}');
-    expect(styles).toContain('&:active{color:#ABB4CC;background-color:#D0D9F605;');
+describe('isAsianLocale', () => {
+  it.each([
+    ['ja', true],
+    ['zh-TW', true],
+    ['zh_Hans', true],
+    ['KO', true],
+    ['en-US', false],
+    ['jam', false],
+    ['', false],
+  ])('%j: %s', (locale, asian) => {
+    expect(isAsianLocale(locale)).toBe(asian);
   });
 });

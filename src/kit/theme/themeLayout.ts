@@ -11,7 +11,7 @@ import {
   heading5TextStyle,
   subtitleTextStyle,
   type TextStyle,
-} from './typography';
+} from '../tokens/textStyles';
 
 export type ThemeTypographyRole =
   | 'h1'

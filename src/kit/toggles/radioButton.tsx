@@ -4,7 +4,7 @@
 import styled from '@emotion/styled';
 import { useId, type ReactNode } from 'react';
 import { classNames } from '../conventions';
-import { bodyTextStyle, captionTextStyle } from '../theme';
+import { bodyTextStyle, captionTextStyle } from '../tokens';
 import { QuestionMarkTooltipAnchor, Tooltip } from '../tooltips';
 import { BaseRadioButton, type BaseRadioButtonProps } from './baseRadioButton';
 

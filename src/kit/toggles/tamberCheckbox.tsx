@@ -6,7 +6,8 @@ import Checkbox, { type CheckboxProps } from '@mui/material/Checkbox';
 
 import FormControlLabel from '@mui/material/FormControlLabel';
 import type { ReactNode } from 'react';
-import { BrandVariant, bodyTextStyle, getBrandStateColors, tamberColors, type BrandStateColors } from '../theme';
+import { BrandVariant, getBrandStateColors, tamberColors, type BrandStateColors } from '../theme';
+import { bodyTextStyle } from '../tokens';
 
 export type TamberCheckboxProps = Pick<CheckboxProps, 'checked' | 'onChange' | 'disabled' | 'indeterminate' | 'className'> & {
   brandVariant?: BrandVariant;

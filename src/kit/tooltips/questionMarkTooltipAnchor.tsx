@@ -1,7 +1,7 @@
 // A tooltip anchor drawn as a small round "?" badge.
 
 import styled from '@emotion/styled';
-import { captionTextStyle } from '../theme';
+import { captionTextStyle } from '../tokens';
 import { TooltipAnchor, type TooltipAnchorProps } from './tooltipAnchor';
 
 const Badge = styled(TooltipAnchor, { label: 'QuestionMarkTooltipAnchor' })(({ theme }) => ({

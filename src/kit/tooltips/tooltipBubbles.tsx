@@ -1,7 +1,7 @@
 // The classic tooltip bubbles to hand to a tooltip anchor.
 
 import styled from '@emotion/styled';
-import { captionTextStyle } from '../theme';
+import { captionTextStyle } from '../tokens';
 
 export const Tooltip = styled('div', { label: 'Tooltip' })(({ theme }) => ({
   ...captionTextStyle,

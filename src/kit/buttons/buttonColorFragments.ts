@@ -4,7 +4,7 @@
 // disabled at one weight, so pressed wins over hover and disabled over both.
 
 import { css, type SerializedStyles, type Theme } from '@emotion/react';
-import type { ThemeColorToken } from './themeColors';
+import type { ThemeColorToken } from '../theme/themeColors';
 
 export type ButtonColorFragment = (props: { theme: Theme }) => SerializedStyles;
 

@@ -1,7 +1,9 @@
-// The older colour set of the device-configuration pages; the binding pages
-// add it to the theme of the parts they mount.
+// The colour table of the legacy device-configuration pages. Views that the
+// binding pages mount get the platform theme with a copy of it under the key
+// `legacyMorvik`; the legacy configuration page's container takes it as its
+// whole theme and paints its background in `gray8`.
 
-export const legacyMorvik = {
+export const legacyMorvikTheme = {
   font: 'Inter',
   headerFont: 'Inter',
   // there is no gray7
@@ -35,4 +37,7 @@ export const legacyMorvik = {
   },
 } as const;
 
-export type LegacyMorvik = typeof legacyMorvik;
+export type LegacyMorvik = typeof legacyMorvikTheme;
+
+/** The name the binding pages' code knows the table by. */
+export const legacyMorvik = legacyMorvikTheme;

@@ -1,7 +1,8 @@
-// The kit's text styles, all in Inter. Each is a plain record that Tamber parts
-// spread into the control library's style overrides, and most are also a
-// fragment, made once from the record, that classic styled parts put first in
-// their rules.
+// The kit's twelve text styles, all in Inter. Each is a plain record that
+// Tamber parts spread into the control library's style overrides, and all but
+// the two button styles are also a fragment, made once from the record, that
+// classic styled parts put first in their rules. Users copy a record, never
+// change it.
 
 import { css, type SerializedStyles } from '@emotion/react';
 
@@ -46,11 +47,18 @@ export const overlineTextStyle: TextStyle = {
   textTransform: 'uppercase',
 };
 
+export const heading1Css: SerializedStyles = css(heading1TextStyle);
+export const heading2Css: SerializedStyles = css(heading2TextStyle);
+export const heading3Css: SerializedStyles = css(heading3TextStyle);
 export const heading4Css: SerializedStyles = css(heading4TextStyle);
 export const heading5Css: SerializedStyles = css(heading5TextStyle);
 export const subtitleCss: SerializedStyles = css(subtitleTextStyle);
 export const bodyCss: SerializedStyles = css(bodyTextStyle);
 export const captionCss: SerializedStyles = css(captionTextStyle);
 export const captionLightCss: SerializedStyles = css(captionLightTextStyle);
+export const overlineCss: SerializedStyles = css(overlineTextStyle);
+// the two button styles have no fragment: only the buttons' own size bases use them
+
+// kept together with no-wrap: a text that does not fit stays inside its box instead of widening it
 
 export const textEllipsisCss: SerializedStyles = css({ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
