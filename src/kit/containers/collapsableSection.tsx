@@ -4,7 +4,7 @@
 import styled from '@emotion/styled';
 import { memo, type ReactNode } from 'react';
 import { ChevronUpIcon } from '../icons';
-import { subtitleCss } from '../theme';
+import { subtitleCss } from '../tokens';
 
 export interface CollapsableSectionProps {
   name: string;

@@ -4,7 +4,7 @@
 import { css, type Theme } from '@emotion/react';
 import styled from '@emotion/styled';
 import { bindingCompatibleStyles, classNames, type BindingCompatibilityProps } from '../conventions';
-import { captionCss } from '../theme';
+import { captionCss } from '../tokens';
 
 export interface ClassicTabOption {
   id: string;

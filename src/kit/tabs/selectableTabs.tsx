@@ -2,7 +2,7 @@
 // orange bar, and a red entry for a destructive action.
 
 import styled from '@emotion/styled';
-import { bodyCss } from '../theme';
+import { bodyCss } from '../tokens';
 import { BaseSelectableTab } from './baseSelectableTab';
 import { BaseTab } from './baseTab';
 

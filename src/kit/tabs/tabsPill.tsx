@@ -4,7 +4,7 @@
 import styled from '@emotion/styled';
 import type { MouseEvent, ReactNode } from 'react';
 import { classNames } from '../conventions';
-import { captionCss } from '../theme';
+import { captionCss } from '../tokens';
 
 /** A list laid out as a row; owners restyle it (its height above all). */
 export const TabHeader = styled('ul', { label: 'TabHeader' })({

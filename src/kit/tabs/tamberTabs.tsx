@@ -7,7 +7,8 @@ import MuiTab, { type TabProps as MuiTabProps } from '@mui/material/Tab';
 import MuiTabs, { type TabsOwnerState, type TabsProps as MuiTabsProps } from '@mui/material/Tabs';
 import { Children, isValidElement, memo, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { TamberDivider } from '../tamber/tamberDivider';
-import { BrandVariant, bodyTextStyle, getBrandStateColors, tamberColors } from '../theme';
+import { BrandVariant, getBrandStateColors, tamberColors } from '../theme';
+import { bodyTextStyle } from '../tokens';
 
 // one easing for the pill's slide and the tabs' colour changes
 const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
