@@ -1,6 +1,7 @@
 // The classic text inputs and fields, the framed input with its slot, the
 // labelled inputs and the number spinner.
 
+export { ColorPicker, type ColorPickerProps } from './colorPicker';
 export { EditableField, type EditableFieldProps } from './editableField';
 export { Input } from './input';
 export { HorizontalInputContainer, VerticalInputContainer } from './inputContainers';
