@@ -1,5 +1,5 @@
 // The main window's cache of server-state queries.
 
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient } from '../kit/entries/queryCacheEntry';
 
 export const queryClient = new QueryClient();

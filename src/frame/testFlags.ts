@@ -1,6 +1,6 @@
 // The hub's test flags: switches of features that are still being tried out.
 
-import { useQuery } from '@tanstack/react-query';
+import { useQuery } from '../kit/entries/queryCacheEntry';
 import { testFlagsUrl } from '../services/endpoints/hubEndpoints';
 import { authorizedJsonClient } from '../services/restClients';
 

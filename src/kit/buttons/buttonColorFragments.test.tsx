@@ -3,7 +3,17 @@ import styled from '@emotion/styled';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { windowsTheme } from '../theme/platformThemes';
-import { greenButtonCss, positiveButtonCss, redButtonCss, transparentButtonCss } from './buttonColorFragments';
+import { themeColors as c } from '../theme/themeColors';
+import {
+  greenButtonCss,
+  positiveButtonCss,
+  redButtonCss,
+  redTransparentButtonCss,
+  secondaryPositiveButtonCss,
+  transparentActionButtonCss,
+  transparentButtonCss,
+  transparentNegativeButtonCss,
+} from './buttonColorFragments';
 
 afterEach(cleanup);
 
@@ -28,6 +38,29 @@ describe('button colour fragments', () => {
     expect(styles).toContain('&{color:#BDC6E1;background-color:transparent;box-shadow:inset 0 0 0 1px #484E5D;}');
     expect(styles).toContain('&:hover{color:#D0D9F6;background-color:#D0D9F60D;box-shadow:inset 0 0 0 1px #4E5363;}');
     expect(styles).toContain('&:active{color:#ABB4CC;background-color:#D0D9F605;');
+  });
+
+  it.each([
+    ['secondaryPositiveButtonCss hovered turns purple', secondaryPositiveButtonCss, `&:hover{color:${c.GREY_SECONDARY_100};background-color:${c.PRIMARY_PURPLE_100};}`],
+    ['secondaryPositiveButtonCss at rest is muted', secondaryPositiveButtonCss, `&{color:${c.GREY_SECONDARY_90};background-color:${c.SECONDARY_TROUT_50};}`],
+    [
+      'transparentActionButtonCss hovered',
+      transparentActionButtonCss,
+      `&:hover{color:${c.SUPPORT_BLUE_100};background-color:${c.SUPPORT_BLUE_100}0D;box-shadow:inset 0 0 0 1px ${c.SECONDARY_TROUT_100};}`,
+    ],
+    [
+      'transparentNegativeButtonCss hovered changes only its fill',
+      transparentNegativeButtonCss,
+      `&:hover{color:${c.SUPPORT_RED_90};background-color:${c.GREY_PRIMARY_100}0D;box-shadow:inset 0 0 0 1px ${c.SUPPORT_RED_90};}`,
+    ],
+    ['redTransparentButtonCss hovered', redTransparentButtonCss, `&:hover{color:${c.SUPPORT_RED_100};background-color:transparent;border:1px solid ${c.SUPPORT_RED_100};}`],
+    [
+      'redTransparentButtonCss disabled',
+      redTransparentButtonCss,
+      `&:disabled{color:${c.SUPPORT_RED_50};background-color:transparent;border:1px solid ${c.SUPPORT_RED_50};cursor:not-allowed;}`,
+    ],
+  ])('%s', (_case, fragment, rule) => {
+    expect(rules(fragment)).toContain(rule);
   });
 
   it('colour a styled element from the theme in context, state by state', () => {

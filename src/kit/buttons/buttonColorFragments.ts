@@ -40,6 +40,21 @@ function filledButtonCss(colors: Record<ButtonState, FilledColors>): ButtonColor
     );
 }
 
+// a real 1 px border of the text colour, around a fill that stays transparent
+function borderedButtonCss(colors: Record<ButtonState, ThemeColorToken>): ButtonColorFragment {
+  return ({ theme }) =>
+    css(
+      states.map((state) => ({
+        [stateSelectors[state]]: {
+          color: theme.colors[colors[state]],
+          backgroundColor: 'transparent',
+          border: `1px solid ${theme.colors[colors[state]]}`,
+          ...(state === 'disabled' ? { cursor: 'not-allowed' } : {}),
+        },
+      })),
+    );
+}
+
 function outlinedButtonCss(colors: Record<ButtonState, OutlinedColors>): ButtonColorFragment {
   return ({ theme }) =>
     css(
@@ -69,6 +84,14 @@ export const negativeButtonCss = filledButtonCss({
   hover: { text: 'GREY_PRIMARY_100', fill: 'SECONDARY_TROUT_100' },
   pressed: { text: 'GREY_PRIMARY_80', fill: 'SECONDARY_TROUT_80' },
   disabled: { text: 'GREY_PRIMARY_50', fill: 'SECONDARY_TROUT_50' },
+});
+
+// muted until the pointer comes, then purple like the positive button
+export const secondaryPositiveButtonCss = filledButtonCss({
+  enabled: { text: 'GREY_SECONDARY_90', fill: 'SECONDARY_TROUT_50' },
+  hover: { text: 'GREY_SECONDARY_100', fill: 'PRIMARY_PURPLE_100' },
+  pressed: { text: 'GREY_SECONDARY_80', fill: 'PRIMARY_PURPLE_90' },
+  disabled: { text: 'GREY_SECONDARY_40', fill: 'PRIMARY_PURPLE_40' },
 });
 
 export const orangeButtonCss = filledButtonCss({
@@ -105,4 +128,26 @@ export const transparentButtonCss = outlinedButtonCss({
   hover: { fill: { token: 'GREY_PRIMARY_100', alpha: '0D' }, outline: 'SECONDARY_TROUT_100', text: 'GREY_PRIMARY_100' },
   pressed: { fill: { token: 'GREY_PRIMARY_100', alpha: '05' }, outline: 'SECONDARY_TROUT_80', text: 'GREY_PRIMARY_80' },
   disabled: { fill: { token: 'GREY_PRIMARY_100', alpha: '05' }, outline: 'SECONDARY_TROUT_50', text: 'GREY_PRIMARY_50' },
+});
+
+// hovering changes only the fill: outline and text keep the 90 shade
+export const transparentNegativeButtonCss = outlinedButtonCss({
+  enabled: { outline: 'SUPPORT_RED_90', text: 'SUPPORT_RED_90' },
+  hover: { fill: { token: 'GREY_PRIMARY_100', alpha: '0D' }, outline: 'SUPPORT_RED_90', text: 'SUPPORT_RED_90' },
+  pressed: { fill: { token: 'GREY_PRIMARY_100', alpha: '05' }, outline: 'SUPPORT_RED_80', text: 'SUPPORT_RED_80' },
+  disabled: { fill: { token: 'GREY_PRIMARY_100', alpha: '05' }, outline: 'SUPPORT_RED_50', text: 'SUPPORT_RED_50' },
+});
+
+export const transparentActionButtonCss = outlinedButtonCss({
+  enabled: { outline: 'SECONDARY_TROUT_90', text: 'SUPPORT_BLUE_90' },
+  hover: { fill: { token: 'SUPPORT_BLUE_100', alpha: '0D' }, outline: 'SECONDARY_TROUT_100', text: 'SUPPORT_BLUE_100' },
+  pressed: { fill: { token: 'SUPPORT_BLUE_100', alpha: '05' }, outline: 'SECONDARY_TROUT_80', text: 'SUPPORT_BLUE_80' },
+  disabled: { fill: { token: 'SUPPORT_BLUE_100', alpha: '05' }, outline: 'SECONDARY_TROUT_50', text: 'SUPPORT_BLUE_50' },
+});
+
+export const redTransparentButtonCss = borderedButtonCss({
+  enabled: 'SUPPORT_RED_90',
+  hover: 'SUPPORT_RED_100',
+  pressed: 'SUPPORT_RED_80',
+  disabled: 'SUPPORT_RED_50',
 });

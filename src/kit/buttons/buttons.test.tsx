@@ -52,18 +52,46 @@ describe('BaseButton', () => {
     for (const [property, value] of Object.entries(expected)) expect(style.getPropertyValue(property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`))).toBe(value);
   });
 
-  it('puts the icons after the text, or before it with iconsInFront', () => {
-    const { rerender } = render(<buttons.BaseButton>Save{icon}</buttons.BaseButton>, { wrapper: RootProvider });
-    expect(getComputedStyle(screen.getByTestId('icon')).order).toBe('1');
-    rerender(<buttons.BaseButton iconsInFront>Save{icon}</buttons.BaseButton>);
-    expect(getComputedStyle(screen.getByTestId('icon')).order).toBe('-1');
+  const icon2 = <svg data-testid="second" />;
+  // what the button holds, in document order: texts as they are, elements by test id
+  const contentOf = (button: HTMLElement) => [...button.childNodes].map((node) => (node instanceof Element ? node.getAttribute('data-testid') : node.textContent));
+
+  it.each<[string, BaseButtonProps, (string | null)[], string]>([
+    ['a text and an icon: text first, spread', { children: [icon, 'Save'] }, ['Save', 'icon'], 'space-between'],
+    ['iconsInFront: the icons first', { children: ['Save', icon, icon2], iconsInFront: true }, ['icon', 'second', 'Save'], 'space-between'],
+    ['a number is placed as an icon would be', { children: [3, 'Clips'] }, ['Clips', '3'], 'space-between'],
+    ['an icon only is not text-only', { children: icon }, ['icon'], 'space-between'],
+    ['no children is not text-only', { children: [null, false] }, [], 'space-between'],
+    ['two texts are text-only', { children: ['Save', ' all'] }, ['Save', ' all'], 'center'],
+  ])('orders its content: %s', (_case, props, content, justifyContent) => {
+    render(<buttons.BaseButton {...props} />, { wrapper: RootProvider });
+    const button = screen.getByRole('button');
+    expect(contentOf(button)).toEqual(content);
+    expect(getComputedStyle(button).justifyContent).toBe(justifyContent);
+  });
+
+  it('flip reverses the row after the ordering, so the icon shows on the left', () => {
+    render(<buttons.BaseButton flip>Save{icon}</buttons.BaseButton>, { wrapper: RootProvider });
+    const button = screen.getByRole('button');
+    expect(contentOf(button)).toEqual(['Save', 'icon']);
+    expect(getComputedStyle(button).flexDirection).toBe('row-reverse');
+  });
+
+  it.each(['legacyPageCompatibilityMode', 'bindingCompatibilityMode'] as const)('%s raises its rules and resets the page\'s button rules first', (mode) => {
+    render(<buttons.BaseButton {...{ [mode]: true }}>Save</buttons.BaseButton>, { wrapper: RootProvider });
+    const button = screen.getByRole('button');
+    const generated = [...button.classList].find((name) => name.startsWith('css-'));
+    const inserted = [...document.querySelectorAll('style')].map((sheet) => sheet.textContent).join('');
+    expect(inserted).toContain(`.${generated}.${generated}.${generated}{`);
+    expect(inserted).toMatch(/align-items:initial;border-radius:initial;border:initial;.*text-transform:initial;.*display:flex;/);
+    expect(button.hasAttribute(mode.toLowerCase())).toBe(false);
   });
 
   it('passes button props, the test id and the ref to the button, and none of its own props', async () => {
     const onClick = vi.fn();
     const ref = createRef<HTMLButtonElement>();
     render(
-      <buttons.NormalPositiveButton ref={ref} onClick={onClick} type="submit" data-test-id="save" flip maxWidth iconsInFront bindingCompatibilityMode>
+      <buttons.NormalPositiveButton ref={ref} onClick={onClick} type="submit" data-test-id="save" flip maxWidth iconsInFront legacyPageCompatibilityMode>
         Save
       </buttons.NormalPositiveButton>,
       { wrapper: RootProvider },
@@ -71,7 +99,7 @@ describe('BaseButton', () => {
     const button = screen.getByRole('button');
     expect(ref.current).toBe(button);
     expect([button.getAttribute('type'), button.getAttribute('data-test-id')]).toEqual(['submit', 'save']);
-    for (const own of ['flip', 'maxwidth', 'iconsinfront', 'bindingcompatibilitymode']) expect(button.hasAttribute(own)).toBe(false);
+    for (const own of ['flip', 'maxwidth', 'iconsinfront', 'istextonly', 'legacypagecompatibilitymode']) expect(button.hasAttribute(own)).toBe(false);
     button.focus();
     await userEvent.keyboard('{Enter}');
     await userEvent.click(button);

@@ -1,7 +1,8 @@
-// The classic buttons: the base, its size layer, the finished size + colour
-// buttons, and the header and pill buttons.
+// The classic buttons: the base with its colour fragments, its size layer, the
+// finished size + colour buttons, and the header and pill buttons.
 
 export { BaseButton, type BaseButtonProps, type BaseButtonOwnProps } from './baseButton';
+export * from './buttonColorFragments';
 export { BaseLargeButton, BaseMediumButton, BaseNormalButton, BaseSmallButton } from './sizeBases';
 export * from './finishedButtons';
 export { BackButton, HeaderButton, type HeaderButtonProps } from './headerButton';

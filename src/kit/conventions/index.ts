@@ -2,7 +2,15 @@
 
 export { autoHideScrollbarStyles } from './autoHideScrollbarStyles';
 export { classicScrollbarCss, type ClassicScrollbarLook } from './classicScrollbar';
-export { bindingCompatibleStyles, resetCss, type BindingCompatibilityProps, type ResetProperty } from './bindingCompatibility';
+export {
+  bindingCompatibleStyles,
+  inLegacyPageMode,
+  legacyPageModeProps,
+  raisedCss,
+  resetCss,
+  type BindingCompatibilityProps,
+  type ResetProperty,
+} from './bindingCompatibility';
 export { classNames, type ClassNamePart, type TestIdProps } from './classNames';
 export { LocalizationProvider, useLocalization, type LocalizedText } from './localizationContext';
 export { CaretUpIcon, CogIcon, TwoDashesIcon, type IconProps } from './sharedIcons';

@@ -3,9 +3,9 @@
 import styled from '@emotion/styled';
 import { DiscordIcon } from '../icons';
 import { captionCss } from '../tokens';
-import { useExternalLinkHandler, type ExternalLink } from './useExternalLinkHandler';
+import { useExternalLinkHandler, type ExternalLinkTarget } from './useExternalLinkHandler';
 
-export interface DiscordLinkProps extends ExternalLink {
+export interface DiscordLinkProps extends ExternalLinkTarget {
   className?: string;
   captionText: string;
   linkText: string;

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../root';
 import { TrackingProvider } from '../tracking/trackingContext';
 import { DiscordLink } from './discordLink';
+import { ExternalLink } from './externalLink';
 import { useExternalLinkHandler } from './useExternalLinkHandler';
 import { useFileDragStart } from './useFileDragStart';
 
@@ -60,6 +61,41 @@ describe('useExternalLinkHandler', () => {
     );
     fireEvent.click(screen.getByText('Join us'));
     expect(openExternalFunc).toHaveBeenCalledWith('https://chat.example.test/invite');
+  });
+});
+
+describe('ExternalLink', () => {
+  function renderLink(href: string) {
+    const steps: string[] = [];
+    const trackEvent = vi.fn(() => steps.push('counted'));
+    const openExternalFunc = vi.fn(() => steps.push('opened'));
+    const onClick = vi.fn(() => steps.push('onClick'));
+    render(
+      <TrackingProvider trackEvent={trackEvent}>
+        <ExternalLink href={href} name="privacy_policy" openExternalFunc={openExternalFunc} onClick={onClick} className="policy" data-test-id="policy">
+          Privacy policy
+        </ExternalLink>
+      </TrackingProvider>,
+    );
+    const link = screen.getByText('Privacy policy');
+    // the anchor's own navigation would happen only if nothing cancelled the click
+    const navigated = fireEvent.click(link);
+    return { link, steps, trackEvent, navigated };
+  }
+
+  it("calls the caller's onClick, then counts the redirect, then opens the address outside; the window stays", () => {
+    const { link, steps, trackEvent, navigated } = renderLink('https://example.test/privacy');
+    expect(steps).toEqual(['onClick', 'counted', 'opened']);
+    expect(trackEvent).toHaveBeenCalledWith({ event: 'External Redirect', properties: { redirect_name: 'privacy_policy', redirect_uri: 'https://example.test/privacy' } });
+    expect(navigated).toBe(false);
+    expect([link.getAttribute('href'), link.className, link.getAttribute('data-test-id')]).toEqual(['https://example.test/privacy', 'policy', 'policy']);
+  });
+
+  it('opens nothing and counts nothing for an address that is not http or https, and still does not navigate', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { steps, navigated } = renderLink('file:///etc/passwd');
+    expect(steps).toEqual(['onClick']);
+    expect(navigated).toBe(false);
   });
 });
 

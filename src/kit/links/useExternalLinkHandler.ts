@@ -4,7 +4,7 @@
 import { externalRedirect } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../tracking/trackingContext';
 
-export interface ExternalLink {
+export interface ExternalLinkTarget {
   href: string;
   /** A short snake-case name of the link's purpose, such as "edit_password_link". */
   name: string;
@@ -24,7 +24,7 @@ function isWebAddress(href: string): boolean {
 }
 
 /** A click handler (new at each render) that never lets the client window navigate away. */
-export function useExternalLinkHandler({ href, name, openExternalFunc }: ExternalLink) {
+export function useExternalLinkHandler({ href, name, openExternalFunc }: ExternalLinkTarget) {
   const trackEvent = useTrackEvent();
   return (event: { preventDefault(): void }): false => {
     if (!isWebAddress(href)) {

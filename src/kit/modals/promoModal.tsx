@@ -10,6 +10,7 @@ import { CopyButton, NormalNegativeButton, NormalPositiveButton } from '../butto
 import { useLocalization } from '../conventions';
 import { InputWrapper } from '../inputs';
 import { GreenTooltip, GreyTooltip, MultiTooltipAnchor } from '../tooltips';
+import { copyToClipboardHandler } from '../hooks/copyToClipboardHandler';
 import { useTrackEvent } from '../tracking/trackingContext';
 import { OneButtonModal } from './oneButtonModal';
 
@@ -98,9 +99,6 @@ const buttonShape = { borderRadius: 2, justifyContent: 'center' } as const;
 const RedeemButton = styled(NormalPositiveButton, { label: 'PromoButton' })(buttonShape);
 const RedeemErrorButton = styled(NormalNegativeButton, { label: 'PromoErrorButton' })(buttonShape);
 
-// the browser's clipboard, so that a failed write can be told apart from a done one
-const writeToClipboard = (text: string): Promise<void> => Promise.resolve().then(() => navigator.clipboard.writeText(text));
-
 /** Whether the latest copy is known to have reached the clipboard, and the copy action. */
 function useCopy(text: string) {
   const [copied, setCopied] = useState(false);
@@ -108,12 +106,12 @@ function useCopy(text: string) {
   const copy = () => {
     const attempt = (latest.current += 1);
     setCopied(false);
-    writeToClipboard(text).then(
-      () => {
+    copyToClipboardHandler({
+      text,
+      onCopy: () => {
         if (attempt === latest.current) setCopied(true);
       },
-      (error: unknown) => console.error('clipboard write failed', error),
-    );
+    })();
   };
   return { copied, copy };
 }

@@ -3,7 +3,7 @@
 // red tooltip, and right-to-left layout.
 
 import type { GroupBase, Props, SelectComponentsConfig, StylesConfig } from 'react-select';
-import { classNames, type BindingCompatibilityProps, type TestIdProps } from '../conventions';
+import { classNames, inLegacyPageMode, type BindingCompatibilityProps, type TestIdProps } from '../conventions';
 import { classicSelectPieces, SelectedTitleContext, type ClassicSelectOption } from './classicSelectPieces';
 import { NameLabel, SelectContainer, SelectElement } from './classicSelectStyles';
 import { liveRegionSettings, MenuCaret, useNoOptionsMessage } from './selectLibrarySettings';
@@ -50,7 +50,8 @@ export function ClassicSelect<Option extends ClassicSelectOption, Group extends 
   isRightToLeft = false,
   showError = false,
   errorTooltips,
-  bindingCompatibilityMode = false,
+  legacyPageCompatibilityMode,
+  bindingCompatibilityMode,
   'data-test-id': testId,
   ...libraryProps
 }: ClassicSelectProps<Option, Group>) {
@@ -76,7 +77,7 @@ export function ClassicSelect<Option extends ClassicSelectOption, Group extends 
           components={{ DropdownIndicator: MenuCaret, ...classicSelectPieces<Option, Group>(showTooltips, showError), ...customComponents }}
           showError={showError}
           hasName={Boolean(name)}
-          bindingCompatibilityMode={bindingCompatibilityMode}
+          legacyPageCompatibilityMode={inLegacyPageMode({ legacyPageCompatibilityMode, bindingCompatibilityMode })}
         />
       </SelectContainer>
     </SelectedTitleContext.Provider>

@@ -6,7 +6,7 @@ import styled from '@emotion/styled';
 import type { Theme } from '@emotion/react';
 import type { ReactElement } from 'react';
 import Select, { type GroupBase, type Props } from 'react-select';
-import { bindingCompatibleStyles, type BindingCompatibilityProps, type ResetProperty } from '../conventions';
+import { bindingCompatibleStyles, legacyPageModeProps, type BindingCompatibilityProps, type ResetProperty } from '../conventions';
 import { captionLightTextStyle, captionTextStyle, textEllipsisCss } from '../tokens';
 import { hiddenLiveRegionCss, menuListScrollbarCss } from './selectLibrarySettings';
 
@@ -17,7 +17,7 @@ export interface SelectElementLook extends BindingCompatibilityProps {
 
 const resetList: readonly ResetProperty[] = ['backgroundColor', 'borderRadius', 'border', 'boxShadow', 'color', 'height', 'minWidth', 'padding'];
 
-const lookProps: ReadonlySet<string> = new Set<keyof SelectElementLook>(['showError', 'hasName', 'bindingCompatibilityMode']);
+const lookProps: ReadonlySet<string> = new Set<keyof SelectElementLook>(['showError', 'hasName', ...legacyPageModeProps]);
 
 const caretSize = 14;
 

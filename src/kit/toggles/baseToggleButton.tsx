@@ -4,7 +4,7 @@
 import { css, type Theme } from '@emotion/react';
 import styled from '@emotion/styled';
 import type { ComponentPropsWithRef } from 'react';
-import { bindingCompatibleStyles, resetCss, type BindingCompatibilityProps, type TestIdProps } from '../conventions';
+import { bindingCompatibleStyles, inLegacyPageMode, resetCss, type BindingCompatibilityProps, type TestIdProps } from '../conventions';
 
 export type BaseToggleButtonProps = Omit<ComponentPropsWithRef<'input'>, 'type'> & BindingCompatibilityProps & TestIdProps;
 
@@ -15,10 +15,10 @@ const knob = (colour: string) => ({ '&::before': { backgroundColor: colour } });
 const ToggleInput = styled('input', { label: 'BaseToggleButton' })<BindingCompatibilityProps>(
   bindingCompatibleStyles<BindingCompatibilityProps & { theme: Theme }>(
     ['verticalAlign', 'backgroundColor', 'lineHeight', 'fontFamily', 'fontSize', 'color', 'borderRadius'],
-    ({ theme: { colors }, bindingCompatibilityMode }) =>
+    ({ theme: { colors }, ...mode }) =>
       css({
         // a binding page may paint inputs with background images as well
-        ...(bindingCompatibilityMode ? { background: 'none' } : {}),
+        ...(inLegacyPageMode(mode) ? { background: 'none' } : {}),
         appearance: 'none',
         display: 'flex',
         justifyContent: 'flex-start',
@@ -40,7 +40,7 @@ const ToggleInput = styled('input', { label: 'BaseToggleButton' })<BindingCompat
           transition: 'width 100ms ease',
         },
         '&:checked': [
-          bindingCompatibilityMode && resetCss(['background', 'filter', 'backgroundSize']),
+          inLegacyPageMode(mode) && resetCss(['background', 'filter', 'backgroundSize']),
           { justifyContent: 'flex-end', ...track(colors.PRIMARY_PURPLE_100) },
         ],
         // keyboard focus shows the pointer-over look

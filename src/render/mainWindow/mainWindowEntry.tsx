@@ -1,6 +1,6 @@
 // The main window's page: its store, its router, the render, and the start-up.
 
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '../../kit/entries/queryCacheEntry';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { RouterProvider } from 'react-router';
