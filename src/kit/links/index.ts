@@ -3,5 +3,5 @@
 export { BaseOrangeLink } from './baseOrangeLink';
 export { ExternalLink, type ExternalLinkProps } from './externalLink';
 export { DiscordLink, type DiscordLinkProps } from './discordLink';
-export { useExternalLinkHandler, type ExternalLinkTarget } from './useExternalLinkHandler';
+export { isWebAddress, useExternalLinkHandler, type ExternalLinkTarget } from './useExternalLinkHandler';
 export { useFileDragStart, type FileDrag } from './useFileDragStart';

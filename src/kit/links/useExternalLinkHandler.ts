@@ -15,7 +15,7 @@ export interface ExternalLinkTarget {
 const webSchemes: ReadonlySet<string> = new Set(['http:', 'https:']);
 
 // any other scheme (file, a custom protocol) would let a page start local programs
-function isWebAddress(href: string): boolean {
+export function isWebAddress(href: string): boolean {
   try {
     return webSchemes.has(new URL(href).protocol);
   } catch {
