@@ -5,9 +5,10 @@ import { bridgeBenchmark } from './bridgeRoundTrip';
 import { crossWindowBusBenchmark } from './crossWindowBus';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
 import { localisationBenchmark } from './localisation';
+import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 
-const benchmarks = [bridgeBenchmark, crossWindowBusBenchmark, socketsWithServiceDownBenchmark, localisationBenchmark, hidKeyNamesBenchmark];
+const benchmarks = [bridgeBenchmark, crossWindowBusBenchmark, socketsWithServiceDownBenchmark, localisationBenchmark, hidKeyNamesBenchmark, mainWindowBundleBenchmark];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);
   const figures = await benchmark.run();

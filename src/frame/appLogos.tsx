@@ -1,31 +1,9 @@
-// The marks of the applications in the side navigation and the apps tray, on a
-// 24-unit grid in the surrounding text colour. The device program's and the
-// news marks are kit icons.
+// The marks of the applications in the side navigation and the apps tray that
+// the kit's icon set has not, on a 24-unit grid in the surrounding text colour.
 
 import type { IconProps } from '../kit/conventions';
 
 const logo = (props: IconProps) => ({ width: 24, height: 24, viewBox: '0 0 24 24', fill: 'none', ...props });
-
-/** The mixer: open arcs around a dot. */
-export function TovalaLogoIcon(props: IconProps) {
-  return (
-    <svg {...logo(props)}>
-      <circle cx="12" cy="12" r="2" fill="currentColor" />
-      <path d="M7.76 7.76A6 6 0 0 0 7.76 16.24M16.24 7.76A6 6 0 0 1 16.24 16.24" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
-      <path d="M4.93 4.93A10 10 0 0 0 4.93 19.07M19.07 4.93A10 10 0 0 1 19.07 19.07" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-/** The clip program: a hexagon outline with a smaller hexagon inside. */
-export function GlimraLogoIcon(props: IconProps) {
-  return (
-    <svg {...logo(props)}>
-      <path d="M12 2.5L20.2 7.25V16.75L12 21.5L3.8 16.75V7.25Z" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" />
-      <path d="M12 8L15.46 10V14L12 16L8.54 14V10Z" fill="currentColor" />
-    </svg>
-  );
-}
 
 /** The aim trainer: a crosshair with a four-pointed star. */
 export function SightkitLogoIcon(props: IconProps) {
@@ -34,17 +12,6 @@ export function SightkitLogoIcon(props: IconProps) {
       <circle cx="12" cy="12" r="8" stroke="currentColor" strokeWidth="1.6" />
       <path d="M12 1.5V5M12 19V22.5M1.5 12H5M19 12H22.5" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
       <path d="M12 8L13 11L16 12L13 13L12 16L11 13L8 12L11 11Z" fill="currentColor" />
-    </svg>
-  );
-}
-
-/** The giveaways: a gift box. */
-export function GiveawaysLogoIcon(props: IconProps) {
-  return (
-    <svg {...logo(props)}>
-      <rect x="3" y="8" width="18" height="4" rx="1" stroke="currentColor" strokeWidth="1.6" />
-      <path d="M5 12V20H19V12M12 8V20" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
-      <path d="M12 8C10.5 4.5 7 4.5 7 6.5C7 8 9.5 8 12 8ZM12 8C13.5 4.5 17 4.5 17 6.5C17 8 14.5 8 12 8Z" stroke="currentColor" strokeWidth="1.4" strokeLinejoin="round" />
     </svg>
   );
 }

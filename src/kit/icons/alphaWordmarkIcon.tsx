@@ -19,3 +19,6 @@ export function AlphaWordmarkIcon(props: IconProps) {
     </svg>
   );
 }
+
+/** The name the composite kit's icon entry gives it. */
+export const WideWordmarkIcon = AlphaWordmarkIcon;

@@ -1,12 +1,28 @@
-// The device program's mark: a stylised "M" of two peaks over a base bar.
+// The device-configuration app's logo: a processor chip with three pins on
+// each side. It sets only its drawing box; callers size it (the apps tray
+// draws it 22 px wide).
 
 import type { IconProps } from '../conventions';
 
+const pinOffsets = [56, 80, 104];
+
+// a pin of 12 units across, 20 long, centred on an offset along each side
+const pins = pinOffsets.flatMap((at) => [
+  `M${at} 16H${at + 12}V36H${at}Z`,
+  `M${at} 136H${at + 12}V156H${at}Z`,
+  `M16 ${at}H36V${at + 12}H16Z`,
+  `M136 ${at}H156V${at + 12}H136Z`,
+]);
+
 export function MorvikLogoIcon(props: IconProps) {
   return (
-    <svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <path d="M2 18.5V5.5L8 12.5L12 6L16 12.5L22 5.5V18.5H18.5V12.8L16 15.8L12 10.2L8 15.8L5.5 12.8V18.5Z" fill="currentColor" />
-      <rect x="2" y="20" width="20" height="1.5" rx="0.75" fill="currentColor" />
+    <svg fill="none" viewBox="0 0 172 172" {...props}>
+      <path
+        fillRule="evenodd"
+        d="M48 36H124A12 12 0 0 1 136 48V124A12 12 0 0 1 124 136H48A12 12 0 0 1 36 124V48A12 12 0 0 1 48 36ZM66 66V106H106V66Z"
+        fill="currentColor"
+      />
+      <path d={pins.join('')} fill="currentColor" />
     </svg>
   );
 }

@@ -3,9 +3,9 @@
 
 import type { ComponentType } from 'react';
 import { appRouteOfTab } from '../../../frame/appRoutes';
-import { CompanionLogoIcon, GiveawaysLogoIcon, GlimraLogoIcon, SightkitLogoIcon, TovalaLogoIcon } from '../../../frame/appLogos';
+import { CompanionLogoIcon, SightkitLogoIcon } from '../../../frame/appLogos';
 import type { IconProps } from '../../../kit/conventions';
-import { MorvikLogoIcon, NewsIcon } from '../../../kit/icons';
+import { GiveawaysLogoIcon, GlimraLogoIcon, MorvikLogoIcon, NewsIcon, TovalaLogoIcon } from '../../../kit/icons';
 import { TrayAppId } from '../trayApps';
 import companionPicture from './images/companion.svg';
 import companionQr from './images/companionQr.svg';
