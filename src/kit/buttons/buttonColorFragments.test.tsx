@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@emotion/react';
 import styled from '@emotion/styled';
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { windowsTheme } from '../theme/platformThemes';
 import { themeColors as c } from '../theme/themeColors';
 import {
@@ -14,6 +14,11 @@ import {
   transparentButtonCss,
   transparentNegativeButtonCss,
 } from './buttonColorFragments';
+
+await vi.hoisted(async () => {
+  const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
+  installFakePageBridge();
+});
 
 afterEach(cleanup);
 

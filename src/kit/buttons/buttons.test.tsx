@@ -135,6 +135,13 @@ describe('finished buttons', () => {
     ['SmallTransparentButton', 'GREY_PRIMARY_90', 'transparent', '8px 16px'],
     ['SmallRedButton', 'GREY_SECONDARY_90', 'SUPPORT_RED_90', '8px 16px'],
     ['SmallWhiteButton', 'BLACK_PRIMARY_100', 'GREY_SECONDARY_90', '8px 16px'],
+    ['SmallOrangeButton', 'GREY_SECONDARY_90', 'SUPPORT_ORANGE_90', '8px 16px'],
+    ['MediumRedButton', 'GREY_SECONDARY_90', 'SUPPORT_RED_90', '12px 18px'],
+    ['MediumTransparentNegativeButton', 'SUPPORT_RED_90', 'transparent', '12px 18px'],
+    ['MediumTransparentActionButton', 'SUPPORT_BLUE_90', 'transparent', '12px 18px'],
+    ['NormalOrangeButton', 'GREY_SECONDARY_90', 'SUPPORT_ORANGE_90', '15px 26px'],
+    ['NormalRedTransparentButton', 'SUPPORT_RED_90', 'transparent', '20px 20px 22px'],
+    ['LargePositiveButton', 'GREY_SECONDARY_90', 'PRIMARY_PURPLE_90', '21px 50px'],
   ])('%s: %s on %s, padding %s', (name, text, fill, padding) => {
     const Button = buttons[name] as ComponentType<BaseButtonProps>;
     render(<Button>Go</Button>, { wrapper: RootProvider });
@@ -189,5 +196,86 @@ describe('PillButton', () => {
     expect(getComputedStyle(last!).borderRightStyle).toBe('none');
     await userEvent.click(two!);
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NormalRedTransparentButton', () => {
+  it('has a 1 px red border in the heading 5 text and no icon gap', () => {
+    render(<buttons.NormalRedTransparentButton>Remove{icon}</buttons.NormalRedTransparentButton>, { wrapper: RootProvider });
+    const style = getComputedStyle(screen.getByRole('button'));
+    expect([style.borderTopWidth, style.borderTopStyle, style.borderTopColor, style.fontSize]).toEqual(['1px', 'solid', rgb('SUPPORT_RED_90'), '16px']);
+    expect(getComputedStyle(screen.getByTestId('icon')).marginLeft).toBe('');
+  });
+});
+
+describe('role buttons', () => {
+  it('the confirming button of a modal hands its ref to the button element, for the modal to focus it', () => {
+    const ref = createRef<HTMLButtonElement>();
+    render(
+      <buttons.DeleteButtonBase ref={ref} data-test-id="delete">
+        Delete
+      </buttons.DeleteButtonBase>,
+      { wrapper: RootProvider },
+    );
+    ref.current!.focus();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Delete' }));
+  });
+
+  it('the context button is the options button with no children of its own', async () => {
+    const onClick = vi.fn();
+    render(<buttons.ContextButton className="config-menu" onClick={onClick} />, { wrapper: RootProvider });
+    const button = screen.getByRole('button', { name: 'Options' });
+    expect(button.classList).toContain('config-menu');
+    await userEvent.click(button);
+    expect(onClick).toHaveBeenCalledOnce();
+  });
+});
+
+describe('OptionsButton', () => {
+  it('shows three dots in place of any children and passes the rest to the button', async () => {
+    const onClick = vi.fn();
+    const props = { children: 'ignored', onClick, 'data-test-id': 'row-options' } as object;
+    render(<buttons.OptionsButton {...props} />, { wrapper: RootProvider });
+    const button = screen.getByRole('button');
+    expect([button.children.length, button.textContent, button.getAttribute('data-test-id')]).toEqual([3, '', 'row-options']);
+    const style = getComputedStyle(button);
+    expect([style.width, style.height, style.borderRadius, style.borderTopColor]).toEqual(['36px', '36px', '50%', rgb('SECONDARY_TROUT_80')]);
+    await userEvent.click(button);
+    expect(onClick).toHaveBeenCalledOnce();
+  });
+
+  it('disabled: a transparent ring, a trout fill, dim dots and the not-allowed cursor', () => {
+    render(<buttons.OptionsButton disabled />, { wrapper: RootProvider });
+    const style = getComputedStyle(screen.getByRole('button'));
+    expect([style.borderTopColor, style.backgroundColor, style.color, style.cursor]).toEqual(['rgba(0, 0, 0, 0)', rgb('SECONDARY_TROUT_20'), rgb('GREY_PRIMARY_60'), 'not-allowed']);
+  });
+});
+
+describe('PlusButton', () => {
+  it('always shows its "+", raised over page rules, and disabled stays dark', () => {
+    const props = { children: 'Add', disabled: true } as object;
+    render(<buttons.PlusButton {...props} />, { wrapper: RootProvider });
+    const button = screen.getByRole('button');
+    const style = getComputedStyle(button);
+    expect([button.textContent, style.height, style.color, style.cursor]).toEqual(['+', '30px', 'rgb(51, 51, 51)', 'not-allowed']);
+    const generated = [...button.classList].find((name) => name.startsWith('css-'))!;
+    const inserted = [...document.querySelectorAll('style')].map((sheet) => sheet.textContent).join('');
+    expect(inserted).toContain(`.${generated}.${generated}.${generated}{`);
+  });
+});
+
+describe('ToggleButtonGroupItem', () => {
+  it('gives the group its id as the value, and shows the icon and the label, or the label alone still inset', () => {
+    const onChange = vi.fn();
+    const { rerender } = render(<buttons.ToggleButtonGroupItem id="eq" label="Equalizer" icon={icon} onChange={onChange} selected={false} />, { wrapper: RootProvider });
+    const button = screen.getByRole('button', { name: 'Equalizer' });
+    expect(button.getAttribute('value')).toBe('eq');
+    expect(screen.getByTestId('icon')).toBeTruthy();
+    button.click();
+    expect(onChange.mock.calls[0]![1]).toBe('eq');
+    rerender(<buttons.ToggleButtonGroupItem id="eq" label="Equalizer" onChange={onChange} selected />);
+    const content = screen.getByText('Equalizer').parentElement!;
+    expect([content.children.length, getComputedStyle(content).paddingInlineStart]).toEqual([1, '2px']);
+    expect(screen.getByRole('button').getAttribute('aria-pressed')).toBe('true');
   });
 });

@@ -8,3 +8,7 @@ export * from './finishedButtons';
 export { BackButton, HeaderButton, type HeaderButtonProps } from './headerButton';
 export { PillButton, type PillButtonProps } from './pillButton';
 export { CopyButton, type CopyButtonProps } from './copyButton';
+export { PrimaryActionButton, ContextButton, ModalCancelButton, DeleteButtonBase, type ContextButtonProps } from './actionButtons';
+export { OptionsButton, type OptionsButtonProps } from './optionsButton';
+export { PlusButton, type PlusButtonProps } from './plusButton';
+export { ToggleButtonGroupItem, type ToggleButtonGroupItemProps } from './toggleButtonGroupItem';

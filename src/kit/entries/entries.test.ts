@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import * as buttonsEntry from './buttonsEntry';
 import * as checkboxEntry from './checkboxEntry';
 import * as contextMenuEntry from './contextMenuEntry';
 import * as dividerEntry from './dividerEntry';
 import * as inputsEntry from './inputsEntry';
+import * as linksEntry from './linksEntry';
 import * as menuEntry from './menuEntry';
 import * as selectEntry from './selectEntry';
 import * as sliderKnobEntry from './sliderKnobEntry';
@@ -75,6 +77,47 @@ describe('kit entry points', () => {
         'textOutlineCss',
       ],
     ],
+    [
+      'buttons',
+      buttonsEntry,
+      [
+        'CloseButton',
+        'CogButton',
+        'ContextButton',
+        'DeleteButtonBase',
+        'HelpButton',
+        'HelpCogButton',
+        'LargeGreenButton',
+        'LargeNegativeButton',
+        'LargePositiveButton',
+        'LargeRedButton',
+        'LargeWhiteButton',
+        'MediumGreenButton',
+        'MediumNegativeButton',
+        'MediumOrangeButton',
+        'MediumPositiveButton',
+        'MediumTransparentActionButton',
+        'MediumTransparentNegativeButton',
+        'ModalCancelButton',
+        'NormalNegativeButton',
+        'NormalOrangeButton',
+        'NormalPositiveButton',
+        'NormalRedButton',
+        'NormalRedTransparentButton',
+        'NormalTransparentButton',
+        'NormalWhiteButton',
+        'PrimaryActionButton',
+        'SmallNegativeButton',
+        'SmallOrangeButton',
+        'SmallRedButton',
+        'SmallTransparentButton',
+        'SmallWhiteButton',
+        'negativeButtonCss',
+        'positiveButtonCss',
+        'secondaryPositiveButtonCss',
+      ],
+    ],
+    ['links', linksEntry, ['BaseGreyLink', 'LargeBlueLink', 'MediumBlueLink', 'MediumGreyLink', 'SmallGreyLink', 'TextLink', 'blueLinkCss']],
     ['theme', themeEntry, ['BrandVariant', 'getBrandStateColors', 'isAsianLocale', 'libraryThemeOptions', 'macTheme', 'tamberColors', 'themeColors', 'windowsTheme']],
   ])('the %s entry hands out exactly its members, each one defined', (_name, entry, members) => {
     expect(Object.keys(entry).sort()).toEqual(members);

@@ -7,5 +7,6 @@ export { BaseToggleButton, type BaseToggleButtonProps } from './baseToggleButton
 export { CircularCheckbox, SquareCheckbox } from './checkboxPresets';
 export { PillRadio, type PillRadioId, type PillRadioItem, type PillRadioProps } from './pillRadio';
 export { RadioButton, type RadioButtonProps } from './radioButton';
-export { BindingSmallToggleButton, SmallToggleButton } from './smallToggleButton';
+export { BigToggleButton } from './bigToggleButton';
+export { BindingSmallToggleButton, LegacyPageBigToggleButton, LegacyPageSmallToggleButton, SmallToggleButton } from './smallToggleButton';
 export { TamberCheckbox, type TamberCheckboxProps } from './tamberCheckbox';

@@ -1,15 +1,26 @@
-// The small on/off switch of the kit's rows: 36 x 20 px with a 16 px knob.
+// The small on/off switch of the kit's rows: 36 x 20 px with a 16 px knob; and
+// both sizes as they are placed inside the binding pages, where legacy-page
+// mode is always on.
 
-import { css } from '@emotion/react';
 import styled from '@emotion/styled';
-import { bindingCompatibleStyles, type BindingCompatibilityProps } from '../conventions';
 import { BaseToggleButton, type BaseToggleButtonProps } from './baseToggleButton';
+import { BigToggleButton } from './bigToggleButton';
+import { toggleSizeCss } from './toggleSize';
 
-// raised with the base in the binding pages, whose input rules would size it otherwise
 export const SmallToggleButton = styled(BaseToggleButton, { label: 'SmallToggleButton' })(
-  bindingCompatibleStyles<BindingCompatibilityProps>([], () => css({ width: 36, height: 20, '&::before': { width: 16, height: 16 } })),
+  toggleSizeCss({ trackWidth: 36, trackHeight: 20, minWidth: 36, knob: 16, pressedKnobWidth: 21 }),
 );
 
-export function BindingSmallToggleButton(props: Omit<BaseToggleButtonProps, 'bindingCompatibilityMode'>) {
-  return <SmallToggleButton {...props} bindingCompatibilityMode />;
+// set after the caller's properties, under both names of the mode, so that no caller turns it off
+const alwaysInLegacyPage = { legacyPageCompatibilityMode: true, bindingCompatibilityMode: true } as const;
+
+export function LegacyPageSmallToggleButton(props: BaseToggleButtonProps) {
+  return <SmallToggleButton {...props} {...alwaysInLegacyPage} />;
 }
+
+export function LegacyPageBigToggleButton(props: BaseToggleButtonProps) {
+  return <BigToggleButton {...props} {...alwaysInLegacyPage} />;
+}
+
+/** The name the binding pages' code gives the small one. */
+export const BindingSmallToggleButton = LegacyPageSmallToggleButton;

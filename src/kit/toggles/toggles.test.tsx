@@ -7,7 +7,10 @@ import {
   BaseRadioButton,
   BaseSquareCheckbox,
   BaseToggleButton,
+  BigToggleButton,
   BindingSmallToggleButton,
+  LegacyPageBigToggleButton,
+  LegacyPageSmallToggleButton,
   CircularCheckbox,
   PillRadio,
   RadioButton,
@@ -91,6 +94,27 @@ describe('checkbox inputs', () => {
     expect(binding.inserted).toMatch(new RegExp(`${tripled}:checked\\{background:initial;[^}]*filter:initial;[^}]*background-size:initial;`));
     expect(binding.inserted).toContain(`${tripled}{width:36px;height:20px;`);
     expect(rulesOf('plain').inserted).not.toContain('initial');
+  });
+
+  it.each([
+    ['LegacyPageSmallToggleButton', LegacyPageSmallToggleButton, '36px', '20px'],
+    ['LegacyPageBigToggleButton', LegacyPageBigToggleButton, '44px', '24px'],
+  ] as const)('%s stays in legacy-page mode even when a caller turns it off', (_name, Toggle, width, height) => {
+    render(<Toggle aria-label="switch" legacyPageCompatibilityMode={false} bindingCompatibilityMode={false} />, { wrapper: RootProvider });
+    const generated = [...screen.getByRole('checkbox').classList].find((c) => c.startsWith('css-'))!;
+    const inserted = Array.from(document.querySelectorAll('style'), (sheet) => sheet.textContent).join('');
+    expect(inserted).toContain(`${`.${generated}`.repeat(3)}{width:${width};height:${height};`);
+  });
+
+  it.each([
+    ['SmallToggleButton', SmallToggleButton, '16px', '21px'],
+    ['BigToggleButton', BigToggleButton, '20px', '27px'],
+  ] as const)('%s has a %s knob that stretches to %s while an enabled switch is pressed', (_name, Toggle, knob, pressed) => {
+    render(<Toggle aria-label="switch" />, { wrapper: RootProvider });
+    const generated = [...screen.getByRole('checkbox').classList].find((c) => c.startsWith('css-'))!;
+    const inserted = Array.from(document.querySelectorAll('style'), (sheet) => sheet.textContent).join('');
+    expect(inserted).toContain(`.${generated}::before{width:${knob};height:${knob};}`);
+    expect(inserted).toContain(`.${generated}:enabled:hover:active::before{width:${pressed};}`);
   });
 });
 
