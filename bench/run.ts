@@ -4,11 +4,20 @@
 import { bridgeBenchmark } from './bridgeRoundTrip';
 import { crossWindowBusBenchmark } from './crossWindowBus';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
+import { keyedDebounceBenchmark } from './keyedDebounce';
 import { localisationBenchmark } from './localisation';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 
-const benchmarks = [bridgeBenchmark, crossWindowBusBenchmark, socketsWithServiceDownBenchmark, localisationBenchmark, hidKeyNamesBenchmark, mainWindowBundleBenchmark];
+const benchmarks = [
+  bridgeBenchmark,
+  crossWindowBusBenchmark,
+  socketsWithServiceDownBenchmark,
+  localisationBenchmark,
+  hidKeyNamesBenchmark,
+  mainWindowBundleBenchmark,
+  keyedDebounceBenchmark,
+];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);
   const figures = await benchmark.run();

@@ -42,6 +42,7 @@ describe('kit entry points', () => {
         'RangeSlider',
         'SliderWithLeftFill',
         'SliderWithMiddleFill',
+        'SliderWithThumbGlyph',
         'SmallNamedInput',
         'SmallToggleButton',
         'Spinner',

@@ -103,8 +103,8 @@ describe('Flyout', () => {
     backgroundColor: 'red; background-image: url(x)',
     textHeight: 30,
     text: 'New',
-    onClick: vi.fn(),
     ...overrides,
+    onClick: overrides.onClick ?? vi.fn(),
   });
 
   function renderFlyout(promoDetails: FlyoutPromoDetails, extra?: ReactNode) {
@@ -124,19 +124,18 @@ describe('Flyout', () => {
   }
 
   it('reports its showing, and a close click only closes and reports the close', async () => {
-    const promo = details();
-    const { events, setIsOpen } = renderFlyout(promo);
+    const onClick = vi.fn();
+    const { events, setIsOpen } = renderFlyout(details({ onClick }));
     await userEvent.click(screen.getByRole('button', { name: 'Close modal' }));
-    expect([setIsOpen.mock.calls, promo.onClick]).toEqual([[[false]], promo.onClick]);
-    expect(promo.onClick).not.toHaveBeenCalled();
+    expect([setIsOpen.mock.calls, onClick.mock.calls.length]).toEqual([[[false]], 0]);
     expect(events).toEqual(['Screen Viewed:v1,autoclip_flyout,modal', 'Element Clicked:autoclip_flyout_close,button']);
   });
 
   it('calls the promotion\'s click and reports it for a click on the panel; a colour that is no colour is not used', async () => {
-    const promo = details();
-    const { events } = renderFlyout(promo);
+    const onClick = vi.fn();
+    const { events } = renderFlyout(details({ onClick }));
     await userEvent.click(byTestId('flyout-panel')!);
-    expect([promo.onClick.mock.calls.length, events.at(-1), byTestId('flyout-panel')!.style.backgroundColor]).toEqual([1, 'Element Clicked:autoclip_flyout_banner,button', 'transparent']);
+    expect([onClick.mock.calls.length, events.at(-1), byTestId('flyout-panel')!.style.backgroundColor]).toEqual([1, 'Element Clicked:autoclip_flyout_banner,button', 'transparent']);
   });
 
   it('renders nothing for a target selector that is not valid', () => {
