@@ -15,4 +15,4 @@ export { classNames, type ClassNamePart, type TestIdProps } from './classNames';
 export { reportPropertyProblem } from './propertyCheck';
 export { LocalizationProvider, useLocalization, type LocalizedText } from './localizationContext';
 export { CaretUpIcon, CogIcon, TwoDashesIcon, type IconProps } from './sharedIcons';
-export { useWidthOverflow, type WidthOverflow } from './useWidthOverflow';
+export { useLabelOverflow, useWidthOverflow, type WidthOverflow } from './useWidthOverflow';
