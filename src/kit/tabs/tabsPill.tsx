@@ -12,6 +12,7 @@ export const TabHeader = styled('ul', { label: 'TabHeader' })({
   alignItems: 'center',
   margin: 0,
   padding: 0,
+  listStyle: 'none',
   height: 96,
 });
 
