@@ -2,6 +2,7 @@
 // as pass or fail.
 
 import { bridgeBenchmark } from './bridgeRoundTrip';
+import { compositeRendersBenchmark } from './compositeRenders';
 import { crossWindowBusBenchmark } from './crossWindowBus';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
 import { keyedDebounceBenchmark } from './keyedDebounce';
@@ -17,6 +18,7 @@ const benchmarks = [
   hidKeyNamesBenchmark,
   mainWindowBundleBenchmark,
   keyedDebounceBenchmark,
+  compositeRendersBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);

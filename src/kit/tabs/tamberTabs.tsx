@@ -52,14 +52,19 @@ function PillIndicator(props: TabIndicatorProps) {
   return <Pill className={props.className} style={{ ...props.style, backgroundColor: selectedIsDisabled(props) ? brand.disabled : brand.enabled }} />;
 }
 
-// the strip hands a new state record at each of its renders; the pill is
-// redrawn only when what it shows changes
+const sameStyle = (before: CSSProperties = {}, after: CSSProperties = {}) => {
+  const keys = Object.keys(before) as (keyof CSSProperties)[];
+  return keys.length === Object.keys(after).length && keys.every((key) => before[key] === after[key]);
+};
+
+// the strip hands new state and style records at each of its renders; the
+// pill is redrawn only when what it shows changes
 export const TabIndicator = memo(
   PillIndicator,
   (before, after) =>
     before.className === after.className &&
-    before.style === after.style &&
     before.brandVariant === after.brandVariant &&
+    sameStyle(before.style, after.style) &&
     selectedIsDisabled(before) === selectedIsDisabled(after),
 );
 
