@@ -14,7 +14,7 @@ import InputLabel from '@mui/material/InputLabel';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useId, type ReactNode } from 'react';
 import { BrandVariant, designTokens, getBrandStateColors, tamberColors } from '../theme';
-import { bodyTextStyle, captionLightTextStyle } from '../tokens';
+import { tamberFieldLook } from './tamberFieldLook';
 
 export type NumberFieldProps = Omit<HeadlessNumberField.Root.Props, 'id' | 'render'> & {
   /** Joins the label to the input; one is generated per field when absent. */
@@ -34,7 +34,7 @@ const sizes = {
   medium: { height: 48, restingTop: 14, icon: 24, glyph: 24 },
 };
 
-const { text, state, stroke } = tamberColors;
+const { text, stroke } = tamberColors;
 
 const Control = styled(FormControl, { label: 'NumberField', shouldForwardProp: (prop) => prop !== 'brandEnabled' && prop !== 'fieldSize' })<{
   brandEnabled: string;
@@ -42,57 +42,27 @@ const Control = styled(FormControl, { label: 'NumberField', shouldForwardProp: (
 }>(({ brandEnabled, fieldSize }) => {
   const size = sizes[fieldSize];
   return {
-    '&&': {
-      '& .MuiInputLabel-root': {
-        ...bodyTextStyle,
-        color: text.secondary,
-        maxWidth: 'calc(100% - 55px - 14px)',
-        transform: `translate(14px, ${size.restingTop}px) scale(1)`,
-        '&.MuiInputLabel-shrink': { transform: 'translate(14px, -9px) scale(0.75)', maxWidth: 'none' },
-        '&.Mui-focused': { color: text.secondary },
-        '&.Mui-error': { color: text.error },
-        '&.Mui-disabled': { color: text.tertiary },
-      },
-      '& .MuiOutlinedInput-root': {
-        height: size.height,
-        paddingLeft: designTokens['spacing-sixteen'],
-        paddingRight: 0,
-        gap: designTokens['spacing-eight'],
-        color: text.primary,
-        '& .MuiOutlinedInput-notchedOutline': { borderColor: state.transparent.border, borderWidth: 1 },
-        '&:hover:not(.Mui-disabled)': { backgroundColor: state.transparent.hover },
-        '&:hover:not(.Mui-focused):not(.Mui-error):not(.Mui-disabled) .MuiOutlinedInput-notchedOutline': { borderColor: state.transparent.border },
-        '&.Mui-focused:not(.Mui-error) .MuiOutlinedInput-notchedOutline': { borderColor: brandEnabled, borderWidth: 1 },
-        '&.Mui-disabled': {
-          color: text.tertiary,
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: stroke.border },
-          '& input': { WebkitTextFillColor: text.tertiary },
-          '& .number-field-stepper button': { color: text.tertiary },
+    '&&': [
+      tamberFieldLook({ brandEnabled, height: size.height, restingTop: size.restingTop, paddingRight: 0 }),
+      {
+        // a resting label stays clear of the stepper
+        '& .MuiInputLabel-root': { maxWidth: 'calc(100% - 55px - 14px)', '&.MuiInputLabel-shrink': { maxWidth: 'none' } },
+        '& .MuiOutlinedInput-root.Mui-disabled .number-field-stepper button': { color: text.tertiary },
+        '& .number-field-icon': { display: 'inline-flex', justifyContent: 'center', width: 24, color: text.secondary, '& svg': { fontSize: size.icon } },
+        '& .number-field-stepper': {
+          flexDirection: 'column',
+          alignSelf: 'stretch',
+          height: 'auto',
+          maxHeight: 'none',
+          width: 41,
+          borderLeft: `1px solid ${stroke.divider}`,
+          '& button': { flex: 1, width: '100%', padding: 0, borderRadius: 0, color: text.primary, '& svg': { fontSize: size.glyph } },
+          '& button:first-of-type': { alignItems: 'flex-end', borderTopRightRadius: designTokens['spacing-four'] },
+          '& button:last-of-type': { alignItems: 'flex-start', borderBottomRightRadius: designTokens['spacing-four'] },
         },
+        '& .MuiFormHelperText-root:empty': { marginTop: 0 },
       },
-      '& .MuiOutlinedInput-input': { ...bodyTextStyle, padding: 0, height: '100%', color: text.primary },
-      '& .MuiInputAdornment-root': { margin: 0 },
-      '& .number-field-icon': { display: 'inline-flex', justifyContent: 'center', width: 24, color: text.secondary, '& svg': { fontSize: size.icon } },
-      '& .number-field-stepper': {
-        flexDirection: 'column',
-        alignSelf: 'stretch',
-        height: 'auto',
-        maxHeight: 'none',
-        width: 41,
-        borderLeft: `1px solid ${stroke.divider}`,
-        '& button': { flex: 1, width: '100%', padding: 0, borderRadius: 0, color: text.primary, '& svg': { fontSize: size.glyph } },
-        '& button:first-of-type': { alignItems: 'flex-end', borderTopRightRadius: designTokens['spacing-four'] },
-        '& button:last-of-type': { alignItems: 'flex-start', borderBottomRightRadius: designTokens['spacing-four'] },
-      },
-      '& .MuiFormHelperText-root': {
-        ...captionLightTextStyle,
-        margin: `${designTokens['spacing-eight']}px 0 0 ${designTokens['spacing-twelve']}px`,
-        color: text.secondary,
-        '&:empty': { marginTop: 0 },
-        '&.Mui-error': { color: text.error },
-        '&.Mui-disabled': { color: text.tertiary },
-      },
-    },
+    ],
   };
 });
 

@@ -12,7 +12,7 @@ import MuiTextField, { type OutlinedTextFieldProps } from '@mui/material/TextFie
 import { useState, type ChangeEvent, type FocusEvent, type MouseEvent, type ReactNode } from 'react';
 import type { TestIdProps } from '../conventions';
 import { BrandVariant, designTokens, getBrandStateColors, tamberColors } from '../theme';
-import { bodyTextStyle, captionLightTextStyle } from '../tokens';
+import { tamberFieldLook } from './tamberFieldLook';
 
 export type TextFieldProps = Omit<OutlinedTextFieldProps, 'variant' | 'size' | 'type'> &
   TestIdProps & {
@@ -59,52 +59,22 @@ interface FieldLook {
 }
 const lookProps: ReadonlySet<string> = new Set(['brandEnabled', 'small', 'shift']);
 
-const { text, state, stroke } = tamberColors;
+const { text } = tamberColors;
 const labelCurve = 'cubic-bezier(0.0, 0, 0.2, 1)';
 
 const Field = styled(MuiTextField, { label: 'TextField', shouldForwardProp: (prop) => !lookProps.has(prop) })<FieldLook>(({ brandEnabled, small, shift }) => {
   const size = small ? sizes.small : sizes.normal;
   return {
-    '&&': {
-      '& .MuiInputLabel-root': {
-        ...bodyTextStyle,
-        color: text.secondary,
-        transition: `transform 200ms ${labelCurve}`,
-        transform: `translate(${14 + shift}px, ${size.restingTop}px) scale(1)`,
-        '&.MuiInputLabel-shrink': { transform: 'translate(14px, -9px) scale(0.75)' },
-        '&.Mui-focused': { color: text.secondary },
-        '&.Mui-error': { color: text.error },
-        '&.Mui-disabled': { color: text.tertiary },
+    '&&': [
+      tamberFieldLook({ brandEnabled, height: size.height, restingTop: size.restingTop, restingShift: shift, paddingRight: designTokens['spacing-sixteen'] }),
+      {
+        '& .MuiInputLabel-root': { transition: `transform 200ms ${labelCurve}` },
+        '& .MuiOutlinedInput-root.Mui-disabled .MuiInputAdornment-root, & .MuiOutlinedInput-root.Mui-disabled .MuiInputAdornment-root *': { color: text.tertiary },
+        '& .MuiInputAdornment-root': { gap: designTokens['spacing-eight'] },
+        '& .MuiInputAdornment-positionStart': { color: text.secondary },
+        '& .MuiInputAdornment-positionEnd': { color: text.primary },
       },
-      '& .MuiOutlinedInput-root': {
-        height: size.height,
-        paddingLeft: designTokens['spacing-sixteen'],
-        paddingRight: designTokens['spacing-sixteen'],
-        gap: designTokens['spacing-eight'],
-        color: text.primary,
-        '& .MuiOutlinedInput-notchedOutline': { borderColor: state.transparent.border, borderWidth: 1 },
-        '&:hover:not(.Mui-disabled)': { backgroundColor: state.transparent.hover },
-        '&:hover:not(.Mui-focused):not(.Mui-error):not(.Mui-disabled) .MuiOutlinedInput-notchedOutline': { borderColor: state.transparent.border },
-        '&.Mui-focused:not(.Mui-error) .MuiOutlinedInput-notchedOutline': { borderColor: brandEnabled, borderWidth: 1 },
-        '&.Mui-disabled': {
-          color: text.tertiary,
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: stroke.border },
-          '& .MuiInputAdornment-root, & .MuiInputAdornment-root *': { color: text.tertiary },
-          '& input': { WebkitTextFillColor: text.tertiary },
-        },
-      },
-      '& .MuiOutlinedInput-input': { ...bodyTextStyle, padding: 0, height: '100%' },
-      '& .MuiInputAdornment-root': { margin: 0, gap: designTokens['spacing-eight'] },
-      '& .MuiInputAdornment-positionStart': { color: text.secondary },
-      '& .MuiInputAdornment-positionEnd': { color: text.primary },
-      '& .MuiFormHelperText-root': {
-        ...captionLightTextStyle,
-        textTransform: 'none',
-        color: text.secondary,
-        '&.Mui-error': { color: text.error },
-        '&.Mui-disabled': { color: text.tertiary },
-      },
-    },
+    ],
   };
 });
 
