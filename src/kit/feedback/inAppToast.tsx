@@ -39,18 +39,18 @@ type MediaKind = 'image' | 'video' | 'none';
 const mediaKindOf = (mimeType: string): MediaKind => (imageTypes.has(mimeType) ? 'image' : videoTypes.has(mimeType) ? 'video' : 'none');
 
 const Card = styled('div', { label: 'InAppToast' })(({ theme }) => ({
+  // the bottom stays on the container's; the top edge moves, so the card slides up and down
   position: 'absolute',
   bottom: 0,
   right: '1.5%',
   width: 352,
-  height: 72,
   top: 'calc(100% - 72px)',
   overflow: 'hidden',
   borderTopLeftRadius: 8,
   borderTopRightRadius: 8,
   backgroundColor: theme.colors.BLACK_SECONDARY_100,
   transition: 'top 0.5s ease',
-  '&.isOpened': { height: 363, top: 'calc(100% - 363px)' },
+  '&.isOpened': { top: 'calc(100% - 363px)' },
 }));
 
 const TitleBar = styled('div', { label: 'InAppToastTitleBar' })(({ theme }) => ({

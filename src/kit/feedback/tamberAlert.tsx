@@ -86,7 +86,7 @@ const Link = styled('a', { label: 'TamberAlertLink' })({
   marginLeft: 8,
   color: 'inherit',
   textDecoration: 'underline solid',
-  textUnderlinePosition: 'auto',
+  textUnderlinePosition: 'from-font',
   cursor: 'pointer',
 });
 

@@ -2,7 +2,7 @@
 // window instead of the page's own drag.
 
 import type { HTMLAttributes, ReactNode } from 'react';
-import { useFileDragStart, type FileDrag } from '../links';
+import { useFileDragStart, type FileDrag } from '../links/useFileDragStart';
 
 export interface FileDraggableComponentProps extends FileDrag, Omit<HTMLAttributes<HTMLDivElement>, 'onDragStart'> {
   /** Asked to show the owner's drag-and-drop overlay as the drag starts. */
