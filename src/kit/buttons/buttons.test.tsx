@@ -7,6 +7,7 @@ import { RootProvider } from '../root';
 import { themeColors, type ThemeColorToken } from '../theme';
 import * as buttons from './index';
 import type { BaseButtonProps } from './index';
+import { ToggleButtonGroupItem } from './toggleButtonGroupItem';
 
 await vi.hoisted(async () => {
   const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
@@ -267,13 +268,13 @@ describe('PlusButton', () => {
 describe('ToggleButtonGroupItem', () => {
   it('gives the group its id as the value, and shows the icon and the label, or the label alone still inset', () => {
     const onChange = vi.fn();
-    const { rerender } = render(<buttons.ToggleButtonGroupItem id="eq" label="Equalizer" icon={icon} onChange={onChange} selected={false} />, { wrapper: RootProvider });
+    const { rerender } = render(<ToggleButtonGroupItem id="eq" label="Equalizer" icon={icon} onChange={onChange} selected={false} />, { wrapper: RootProvider });
     const button = screen.getByRole('button', { name: 'Equalizer' });
     expect(button.getAttribute('value')).toBe('eq');
     expect(screen.getByTestId('icon')).toBeTruthy();
     button.click();
     expect(onChange.mock.calls[0]![1]).toBe('eq');
-    rerender(<buttons.ToggleButtonGroupItem id="eq" label="Equalizer" onChange={onChange} selected />);
+    rerender(<ToggleButtonGroupItem id="eq" label="Equalizer" onChange={onChange} selected />);
     const content = screen.getByText('Equalizer').parentElement!;
     expect([content.children.length, getComputedStyle(content).paddingInlineStart]).toEqual([1, '2px']);
     expect(screen.getByRole('button').getAttribute('aria-pressed')).toBe('true');

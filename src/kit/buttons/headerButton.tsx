@@ -3,7 +3,7 @@
 import styled from '@emotion/styled';
 import type { ComponentPropsWithRef } from 'react';
 import type { TestIdProps } from '../conventions';
-import { ChevronLeftIcon } from '../icons';
+import { ChevronLeftIcon } from '../icons/chevronLeftIcon';
 
 export type HeaderButtonProps = ComponentPropsWithRef<'button'> & TestIdProps;
 

@@ -9,6 +9,7 @@ export { BackButton, HeaderButton, type HeaderButtonProps } from './headerButton
 export { PillButton, type PillButtonProps } from './pillButton';
 export { CopyButton, type CopyButtonProps } from './copyButton';
 export { PrimaryActionButton, ContextButton, ModalCancelButton, DeleteButtonBase, type ContextButtonProps } from './actionButtons';
+// the Tamber toggle-group option is a module of its own, so that a page of classic
+// buttons does not carry the control library's toggle button
 export { OptionsButton, type OptionsButtonProps } from './optionsButton';
 export { PlusButton, type PlusButtonProps } from './plusButton';
-export { ToggleButtonGroupItem, type ToggleButtonGroupItemProps } from './toggleButtonGroupItem';

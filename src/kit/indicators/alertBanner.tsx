@@ -4,7 +4,7 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
 import type { TestIdProps } from '../conventions';
-import { XIcon } from '../icons';
+import { XIcon } from '../icons/xIcon';
 import { LineEllipsis } from '../text';
 import { bodyCss } from '../tokens';
 

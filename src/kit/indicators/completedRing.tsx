@@ -1,7 +1,7 @@
 // A full green ring around a check mark.
 
 import { useTheme } from '@emotion/react';
-import { CheckIcon } from '../icons';
+import { CheckIcon } from '../icons/checkIcon';
 import { ProgressRing, type ProgressRingProps } from '../rings';
 
 export type CompletedRingProps = Omit<ProgressRingProps, 'progress' | 'stroke' | 'children'>;

@@ -1,7 +1,7 @@
 // A rounded strip that invites the user to the community chat.
 
 import styled from '@emotion/styled';
-import { DiscordIcon } from '../icons';
+import { DiscordIcon } from '../icons/discordIcon';
 import { captionCss } from '../tokens';
 import { useExternalLinkHandler, type ExternalLinkTarget } from './useExternalLinkHandler';
 

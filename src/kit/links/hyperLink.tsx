@@ -29,7 +29,7 @@ const Row = styled('div', { label: 'HyperLink' })({ display: 'flex', alignItems:
 
 const Description = styled(TooltipAnchor, { label: 'HyperLink__Description' })(captionCss);
 
-const Bubble = styled(BlackTooltip, { label: 'HyperLink__Tooltip' })({ width: 260, marginRight: 20 });
+const Bubble = styled(BlackTooltip, { label: 'HyperLink__Tooltip' })({ boxSizing: 'border-box', width: 260, marginRight: 20 });
 
 const openInBrowser = (href: string) => openExternal(href);
 

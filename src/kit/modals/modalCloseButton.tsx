@@ -2,7 +2,7 @@
 
 import styled from '@emotion/styled';
 import { HeaderButton, type HeaderButtonProps } from '../buttons';
-import { XIcon } from '../icons';
+import { XIcon } from '../icons/xIcon';
 
 export type ModalCloseButtonProps = Omit<HeaderButtonProps, 'children'>;
 

@@ -2,7 +2,7 @@
 // cancels what is in progress.
 
 import styled from '@emotion/styled';
-import { XIcon } from '../icons';
+import { XIcon } from '../icons/xIcon';
 import { captionLightCss } from '../tokens';
 import { ProgressRing, type ProgressRingProps } from './progressRing';
 

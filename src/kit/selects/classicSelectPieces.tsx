@@ -5,7 +5,7 @@
 import styled from '@emotion/styled';
 import { createContext, useContext } from 'react';
 import { components, type ControlProps, type GroupBase, type OptionProps, type SelectComponentsConfig } from 'react-select';
-import { ExclamationTriangleIcon } from '../icons';
+import { ExclamationTriangleIcon } from '../icons/exclamationTriangleIcon';
 import { Tooltip, TooltipAnchor } from '../tooltips';
 
 export interface ClassicSelectOption {

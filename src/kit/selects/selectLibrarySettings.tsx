@@ -6,7 +6,7 @@ import type { CSSObject, Theme } from '@emotion/react';
 import { useCallback } from 'react';
 import { components, type DropdownIndicatorProps, type GroupBase } from 'react-select';
 import { CaretUpIcon, useLocalization } from '../conventions';
-import { CaretDownIcon } from '../icons';
+import { CaretDownIcon } from '../icons/caretDownIcon';
 
 /** Coloured and sized by the select's own rules on its drop-down indicator. */
 export function MenuCaret<Option, IsMulti extends boolean, Group extends GroupBase<Option>>(props: DropdownIndicatorProps<Option, IsMulti, Group>) {

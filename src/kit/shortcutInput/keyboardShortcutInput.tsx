@@ -4,7 +4,8 @@
 
 import styled from '@emotion/styled';
 import type { ThemeColorToken } from '../theme';
-import { ReturnKeyIcon, XIcon } from '../icons';
+import { ReturnKeyIcon } from '../icons/returnKeyIcon';
+import { XIcon } from '../icons/xIcon';
 import { classNames } from '../conventions';
 import { KeyText } from './keyText';
 

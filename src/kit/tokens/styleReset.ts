@@ -2,6 +2,10 @@
 // it and each of its pseudo-elements, also in each interaction state. Parts
 // mounted inside the binding pages put it first in their raised block, so that
 // nothing of the host page's style sheets reaches them before their own rules.
+// The element's own reset is a plain declaration, so the part's plain rules
+// after it win; its looks in a state, in a descendant or in a pseudo-element
+// are rules for that state, descendant or pseudo-element, written after the
+// reset, since the reset clears each of those again.
 
 import { css, type SerializedStyles } from '@emotion/react';
 
@@ -31,8 +35,8 @@ const states = [':active', ':focus', ':focus-visible', ':focus-within', ':hover'
 
 const initial = { all: 'initial' } as const;
 
-const everywhereIn = (element: string) => [element, `${element} *`, ...pseudoElements.map((pseudo) => `${element}${pseudo}`)];
+const insideOf = (element: string) => [`${element} *`, ...pseudoElements.map((pseudo) => `${element}${pseudo}`)];
 
-const selectors = [...everywhereIn('&'), ...states.flatMap((state) => everywhereIn(`&${state}`))];
+const selectors = [...insideOf('&'), ...states.flatMap((state) => [`&${state}`, ...insideOf(`&${state}`)])];
 
-export const styleResetCss: SerializedStyles = css(Object.fromEntries(selectors.map((selector) => [selector, initial])));
+export const styleResetCss: SerializedStyles = css({ ...initial, ...Object.fromEntries(selectors.map((selector) => [selector, initial])) });
