@@ -338,7 +338,7 @@ describe('sliders and selects in Chromium', () => {
     it('draws the dark select 32 px high', async () => {
       const box = await boxOf(page, control('dark'));
       expect(box.bottom - box.top).toBe(32);
-      expect(await styleOf(page, control('dark'), ['background-color'])).toEqual([rgb('BLACK_SECONDARY_100')]);
+      expect(await styleOf(page, control('dark'), ['background-color'])).toEqual([rgb('BLACK_PRIMARY_20')]);
     });
   });
 });

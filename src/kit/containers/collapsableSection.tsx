@@ -3,7 +3,7 @@
 
 import styled from '@emotion/styled';
 import { memo, type ReactNode } from 'react';
-import { ChevronUpIcon } from '../icons';
+import { ChevronUpIcon } from '../icons/chevronUpIcon';
 import { subtitleCss } from '../tokens';
 
 export interface CollapsableSectionProps {

@@ -5,7 +5,7 @@ import { keyframes } from '@emotion/react';
 import styled from '@emotion/styled';
 import { useEffect, useState } from 'react';
 import { usePrevious } from '../hooks';
-import { StarIcon } from '../icons';
+import { StarIcon } from '../icons/starIcon';
 
 export interface FillableStarProps {
   isFilled: boolean;

@@ -7,7 +7,7 @@ import MuiAccordion, { type AccordionProps as MuiAccordionProps } from '@mui/mat
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import type { CSSProperties, ReactNode } from 'react';
-import { ChevronUpIcon } from '../icons';
+import { ChevronUpIcon } from '../icons/chevronUpIcon';
 import { designTokens, tamberColors } from '../theme';
 import { bodyTextStyle } from '../tokens';
 

@@ -6,7 +6,8 @@ import styled from '@emotion/styled';
 import { useLayoutEffect, useRef, useState, type HTMLAttributes, type MouseEvent } from 'react';
 import { MediumPositiveButton } from '../buttons';
 import { classNames } from '../conventions';
-import { ChevronUpIcon, XIcon } from '../icons';
+import { ChevronUpIcon } from '../icons/chevronUpIcon';
+import { XIcon } from '../icons/xIcon';
 import { bodyCss, captionCss, textEllipsisCss } from '../tokens';
 import { Tooltip, TooltipAnchor, type TooltipShowOn } from '../tooltips';
 

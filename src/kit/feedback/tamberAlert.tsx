@@ -8,7 +8,7 @@ import MuiAlert, { type AlertProps as MuiAlertProps } from '@mui/material/Alert'
 import IconButton from '@mui/material/IconButton';
 import type { MouseEvent, ReactNode } from 'react';
 import { openExternal } from '../../services/platformBridge/osFacade';
-import { CheckIcon } from '../icons';
+import { CheckIcon } from '../icons/checkIcon';
 import { isWebAddress } from '../links';
 import { designTokens, tamberColors } from '../theme';
 import { bodyTextStyle } from '../tokens';

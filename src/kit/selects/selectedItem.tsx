@@ -5,7 +5,7 @@
 import styled from '@emotion/styled';
 import type { ReactElement } from 'react';
 import { classNames, useWidthOverflow } from '../conventions';
-import { PlainTooltip } from '../tamber/plainTooltip';
+import { PlainTooltip, pointerLabelTooltipSlots } from '../tamber/plainTooltip';
 import { designTokens, tamberColors } from '../theme';
 import { bodyCss, textEllipsisCss } from '../tokens';
 
@@ -30,8 +30,6 @@ const Row = styled('div', { label: 'SelectedItem' })(bodyCss, {
 
 const Label = styled('span', { label: 'SelectedItemLabel' })(textEllipsisCss);
 
-// 10 px below the pointer, not shifted along
-const tooltipPopper = { popper: { modifiers: [{ name: 'offset', options: { offset: [0, 10] } }] } };
 
 export function SelectedItem({ label, placeholder, icon, disabled = false }: SelectedItemProps) {
   const { hasWidthOverflow, labelRef } = useWidthOverflow<HTMLSpanElement>(label);
@@ -44,7 +42,7 @@ export function SelectedItem({ label, placeholder, icon, disabled = false }: Sel
     );
   }
   return (
-    <PlainTooltip title={label} followCursor arrow={false} placement="bottom-start" disableHoverListener={!hasWidthOverflow} slotProps={tooltipPopper}>
+    <PlainTooltip title={label} followCursor arrow={false} placement="bottom-start" disableHoverListener={!hasWidthOverflow} disableFocusListener slotProps={pointerLabelTooltipSlots}>
       <Row className={classNames('select-selected-item', disabled && 'disabled')} data-test-id="selected-item">
         {icon}
         <Label ref={labelRef} className="selected-item-label">

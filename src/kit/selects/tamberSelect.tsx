@@ -110,7 +110,7 @@ export function Select({
   const [menuWidth, setMenuWidth] = useState(0);
   // measured once, right after the field is first shown
   useLayoutEffect(() => {
-    setMenuWidth(fieldRef.current?.getBoundingClientRect().width ?? 0);
+    setMenuWidth(fieldRef.current?.offsetWidth ?? 0);
   }, []);
 
   const chosen = selectedValues(selectedOption);
@@ -163,6 +163,7 @@ export function Select({
   return (
     <Field
       ref={fieldRef}
+      fullWidth
       className={classNames(size, className)}
       error={error}
       disabled={disabled}

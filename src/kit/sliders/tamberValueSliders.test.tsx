@@ -41,6 +41,12 @@ describe('ReferenceSlider', () => {
     expect([upright!.style.bottom, upright!.style.height]).toEqual(['50%', '25%']);
   });
 
+  it('with equal bounds shows itself disabled at its minimum, with no bar and no NaN', () => {
+    const { container } = render(<ReferenceSlider value={2} reference={2} min={2} max={2} />, { wrapper: RootProvider });
+    expect([knobs()[0]!.disabled, bar().style.width]).toEqual([true, '0%']);
+    expect(container.innerHTML).not.toContain('NaN');
+  });
+
   it('moves in the steps its caller gives and reports single values', () => {
     const onChange = vi.fn();
     render(<ReferenceSlider value={0} reference={0} min={-1} max={1} step={0.1} onChange={onChange} />, { wrapper: RootProvider });

@@ -10,7 +10,7 @@ import { TamberCheckbox } from '../toggles';
 import { BrandVariant, designTokens, tamberColors } from '../theme';
 import { bodyCss, textEllipsisCss } from '../tokens';
 import { Divider } from './divider';
-import { PlainTooltip } from './plainTooltip';
+import { PlainTooltip, pointerLabelTooltipSlots } from './plainTooltip';
 import { TamberSwitch } from './tamberSwitch';
 
 export type MenuItemProps = Omit<MuiMenuItemProps, 'children' | 'divider' | 'value'> & {
@@ -35,8 +35,6 @@ export type MenuItemProps = Omit<MuiMenuItemProps, 'children' | 'divider' | 'val
 
 const { text, state } = tamberColors;
 
-// 10 px below the pointer, not shifted along
-const tooltipPopper = { popper: { modifiers: [{ name: 'offset', options: { offset: [0, 10] } }] } };
 
 // The doubled class outranks the library's own state rules.
 const Row = styled(MuiMenuItem, { label: 'MenuItem', shouldForwardProp: (prop) => prop !== 'gap' })<{ gap: number }>(({ gap }) => ({
@@ -101,9 +99,11 @@ export function MenuItem({
         title={label ?? ''}
         followCursor
         disableHoverListener={!hasWidthOverflow}
+        // it follows the pointer: a row that takes the keyboard focus, as the chosen row does when its list opens, shows none
+        disableFocusListener
         arrow={false}
         placement="bottom-start"
-        slotProps={tooltipPopper}
+        slotProps={pointerLabelTooltipSlots}
       >
         <Row {...(isStateRow ? { 'data-test-id': 'menu-item-state-item' } : {})} {...rest} gap={itemGap}>
           {lead}

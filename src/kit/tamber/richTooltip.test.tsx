@@ -97,7 +97,7 @@ describe('RichTooltip avatars', () => {
   });
 
   it('shows the avatars that fit and the "more" marker in the last place when some do not', () => {
-    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 220 } as DOMRect);
+    const rect = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(220);
     const rects = vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
     renderCard({ avatars: Array.from({ length: 10 }, (_, index) => `https://cdn/a${index}.png`) });
     const circles = [...part('avatars')!.children];

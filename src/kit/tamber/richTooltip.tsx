@@ -8,7 +8,7 @@ import styled from '@emotion/styled';
 import Tooltip, { type TooltipProps } from '@mui/material/Tooltip';
 import { createSvgIcon } from '@mui/material/utils';
 import { useLayoutEffect, useState, type MouseEventHandler, type ReactElement, type ReactNode } from 'react';
-import { RichTooltipStepsNavigation } from '../sliders/richTooltipStepsNavigation';
+import { RichTooltipStepsNavigation, type RichTooltipStepsNavigationProps } from '../sliders/richTooltipStepsNavigation';
 import { BrandVariant, designTokens, tamberColors } from '../theme';
 import { captionCss, heading5Css, overlineCss } from '../tokens';
 import { TamberButton, TamberButtonSize, TamberButtonVariant } from './tamberButton';
@@ -29,17 +29,10 @@ export type RichTooltipProps = Omit<TooltipProps, 'title' | 'children'> & {
   title?: string;
   /** A line break starts a new line. */
   text?: ReactNode;
-  currentStep?: number;
-  totalSteps?: number;
-  backButtonLabel?: string;
-  nextButtonLabel?: string;
-  onClickPrevStep?: MouseEventHandler<HTMLButtonElement>;
-  onClickNextStep?: MouseEventHandler<HTMLButtonElement>;
   withCloseButton?: boolean;
   onClickClose?: MouseEventHandler<HTMLButtonElement>;
   withGradientBg?: boolean;
-  brandVariant?: BrandVariant;
-};
+} & Omit<RichTooltipStepsNavigationProps, 'className'>;
 
 const { text: textColours, background, stroke, state } = tamberColors;
 const cardWidth = 240;
@@ -170,7 +163,8 @@ function useFittedAvatars(avatars: readonly string[] | undefined) {
       setVisible([]);
       return;
     }
-    const fitting = fittingAvatarCount(row.getBoundingClientRect().width, given.length);
+    // the layout width: the tooltip grows in with a transform that the drawn box would include
+    const fitting = fittingAvatarCount(row.offsetWidth, given.length);
     setVisible(fitting < given.length ? [...given.slice(0, Math.max(0, fitting - 1)), ...(fitting > 0 ? ['more' as const] : [])] : given);
   }, [avatars, row]);
   return { visible: visible ?? avatars ?? [], setRow };

@@ -1,6 +1,6 @@
 // The kit's choices in both families: the classic radio inputs, cards, pill
-// rows and lists, the check boxes and switches, and the Tamber radio and
-// check box.
+// rows and lists, the check boxes and switches, and the Tamber radio, radio
+// group, check box and toggle-button group.
 
 export { BaseRadioButton, type BaseRadioButtonProps } from './baseRadioButton';
 export { BaseSquareCheckbox, type BaseSquareCheckboxProps } from './baseSquareCheckbox';
@@ -15,4 +15,5 @@ export { RadioList, type RadioListItem, type RadioListProps } from './radioList'
 export { BindingSmallToggleButton, LegacyPageBigToggleButton, LegacyPageSmallToggleButton, SmallToggleButton } from './smallToggleButton';
 export { TamberCheckbox, type TamberCheckboxProps } from './tamberCheckbox';
 export { TamberRadio, type TamberRadioProps } from './tamberRadio';
+export { ToggleButtonGroup, type ToggleButtonGroupId, type ToggleButtonGroupOption, type ToggleButtonGroupProps } from './toggleButtonGroup';
 export { TamberRadioGroup, type TamberRadioGroupId, type TamberRadioGroupItem, type TamberRadioGroupProps } from './tamberRadioGroup';

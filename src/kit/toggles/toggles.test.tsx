@@ -22,6 +22,7 @@ import {
   TamberCheckbox,
   TamberRadio,
   TamberRadioGroup,
+  ToggleButtonGroup,
   type BaseSquareCheckboxProps,
   type PillRadioId,
 } from './index';
@@ -296,6 +297,30 @@ describe('TamberRadioGroup', () => {
   it('disables every radio with disabled', () => {
     render(<TamberRadioGroup items={items} onSelect={vi.fn()} disabled />, { wrapper: RootProvider });
     expect(screen.getAllByRole<HTMLInputElement>('radio').map((radio) => radio.disabled)).toEqual([true, true]);
+  });
+});
+
+describe('ToggleButtonGroup', () => {
+  const items = [
+    { id: 1, label: 'Game' },
+    { id: 2, label: 'Chat' },
+    { id: 3, label: 'Media' },
+  ];
+  const pressed = () => screen.getAllByRole('button').map((button) => button.getAttribute('aria-pressed'));
+
+  it('reports a press on another button and nothing for the selected one, which stays selected', async () => {
+    const onSelect = vi.fn();
+    render(<ToggleButtonGroup items={items} selectedId={2} onSelect={onSelect} data-test-id="mix" />, { wrapper: RootProvider });
+    await userEvent.click(screen.getByRole('button', { name: 'Chat' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Media' }));
+    expect(onSelect.mock.calls).toEqual([[3]]);
+    expect(pressed()).toEqual(['false', 'true', 'false']);
+  });
+
+  it('shows no button selected for an id given as text instead of a number, and disables every button', () => {
+    render(<ToggleButtonGroup items={items} selectedId={'2' as unknown as number} disabled />, { wrapper: RootProvider });
+    expect(pressed()).toEqual(['false', 'false', 'false']);
+    expect(screen.getAllByRole<HTMLButtonElement>('button').every((button) => button.disabled)).toBe(true);
   });
 });
 
