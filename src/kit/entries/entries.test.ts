@@ -273,7 +273,6 @@ describe('the composite kit entries', () => {
     'secondaryPositiveButtonCss',
     'setModalRootElement',
   ];
-  // the toggle-button group is not built yet
   const tamberNames = [
     'Badge',
     'BadgeAnimation',
@@ -304,6 +303,7 @@ describe('the composite kit entries', () => {
     'TamberSwitch',
     'TamberTabs',
     'TextField',
+    'ToggleButtonGroup',
   ];
 
   it.each<[string, object, string[]]>([

@@ -5,7 +5,7 @@ export { TamberButton, TamberButtonSize, TamberButtonVariant } from '../tamber/t
 export { Dialog, DialogVariant } from '../tamber/tamberDialog';
 export { Select, SelectSize } from '../selects';
 export { Menu } from '../menus';
-export { TamberRadioGroup, TamberCheckbox } from '../toggles';
+export { TamberRadioGroup, TamberCheckbox, ToggleButtonGroup } from '../toggles';
 export { NumberField, TextField } from '../inputs';
 export { Tab, TamberTabs } from '../tabs';
 export { ReferenceSlider, SingleValueSlider, SliderKnobType, SliderOrientation } from '../sliders';
