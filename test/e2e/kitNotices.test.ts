@@ -101,6 +101,13 @@ describe('composite kit notices, progress, tabs and fields in Chromium', () => {
     });
   });
 
+  describe('BigScrollableContainer', () => {
+    it('keeps the room of its 12 px bar, and scrolls content taller than itself', async () => {
+      const room = await page.$eval('.outer', (outer) => ({ bar: outer.getBoundingClientRect().width - outer.clientWidth, scrolls: outer.scrollHeight > outer.clientHeight }));
+      expect(room).toEqual({ bar: 12, scrolls: true });
+    });
+  });
+
   describe('progress animations', () => {
     const shownShare = async () => {
       const [clip] = await styleOf(page, `${byTestId('bar')} > div`, ['clip-path']);
