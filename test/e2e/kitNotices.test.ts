@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tamberColors } from '../../src/kit/theme/tamberColors';
 import { openKitFixture, screenshotDir, type KitFixturePage } from './support/kitFixturePage';
-import { boxOf, boxesOf, byTestId, nextFrames, styleOf } from './support/pageMeasures';
+import { boxOf, boxesOf, byTestId, computedColour, nextFrames, styleOf } from './support/pageMeasures';
 
 interface Controls {
   setProgress(progress: number): void;
@@ -72,15 +72,7 @@ describe('composite kit notices, progress, tabs and fields in Chromium', () => {
       await control('setTab', 3);
       await page.waitForTimeout(400);
       const [colour] = await styleOf(page, pill, ['background-color']);
-      const probe = await page.evaluate((hex) => {
-        const element = document.createElement('i');
-        element.style.color = hex;
-        document.body.append(element);
-        const value = getComputedStyle(element).color;
-        element.remove();
-        return value;
-      }, tamberColors.state.purpleBrand.disabled);
-      expect(colour).toBe(probe);
+      expect(colour).toBe(await computedColour(page, tamberColors.state.purpleBrand.disabled));
     });
 
     it('shows scroll buttons only on a strip whose tabs do not fit', async () => {

@@ -5,8 +5,8 @@ import styled from '@emotion/styled';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import ArrowForwardOutlined from '@mui/icons-material/ArrowForwardOutlined';
 import type { HTMLAttributes } from 'react';
-import type { TestIdProps } from '../conventions';
-import { TamberButton, TamberButtonSize, TamberButtonVariant } from '../tamber';
+import { classNames, type TestIdProps } from '../conventions';
+import { TamberButton, TamberButtonSize, TamberButtonVariant, type TamberButtonProps } from '../tamber';
 import { BrandVariant, designTokens } from '../theme';
 import { Stepper, type StepperProps } from './stepper';
 
@@ -48,6 +48,15 @@ const StepButton = styled(TamberButton, { label: 'StepperButton' })({
   },
 });
 
+/** A small button in its cell; a hidden one keeps its place and leaves the tab order. */
+function StepCell({ side, shown, ...button }: TamberButtonProps & { side: 'back' | 'next'; shown: boolean }) {
+  return (
+    <Cell className={classNames(`${side}-cell`, !shown && 'hidden')} aria-hidden={!shown}>
+      <StepButton {...button} size={TamberButtonSize.SMALL} tabIndex={shown ? undefined : -1} />
+    </Cell>
+  );
+}
+
 export function StepperButtons({
   steps,
   activeStep,
@@ -76,35 +85,31 @@ export function StepperButtons({
 
   return (
     <Row {...rest}>
-      <Cell className={backShown ? 'back-cell' : 'back-cell hidden'} aria-hidden={!backShown}>
-        <StepButton
-          className="varnTamber-button back-button"
-          variant={TamberButtonVariant.TEXT}
-          size={TamberButtonSize.SMALL}
-          brandVariant={brandVariant}
-          startIcon={<ArrowBack />}
-          disabled={disableBackButton}
-          tabIndex={backShown ? undefined : -1}
-          onClick={() => onBackButton?.()}
-        >
-          {backButtonLabel}
-        </StepButton>
-      </Cell>
+      <StepCell
+        side="back"
+        shown={backShown}
+        className="varnTamber-button back-button"
+        variant={TamberButtonVariant.TEXT}
+        brandVariant={brandVariant}
+        startIcon={<ArrowBack />}
+        disabled={disableBackButton}
+        onClick={() => onBackButton?.()}
+      >
+        {backButtonLabel}
+      </StepCell>
       <Stepper steps={steps} activeStep={activeStep} variant={variant} brandVariant={brandVariant} />
-      <Cell className={showNextButton ? 'next-cell' : 'next-cell hidden'} aria-hidden={!showNextButton}>
-        <StepButton
-          className="varnTamber-button next-done-button"
-          variant={TamberButtonVariant.CONTAINED}
-          size={TamberButtonSize.SMALL}
-          brandVariant={brandVariant}
-          endIcon={forward.withIcon ? <ArrowForwardOutlined /> : undefined}
-          disabled={forward.disabled}
-          tabIndex={showNextButton ? undefined : -1}
-          onClick={() => forward.onClick?.()}
-        >
-          {forward.label}
-        </StepButton>
-      </Cell>
+      <StepCell
+        side="next"
+        shown={showNextButton}
+        className="varnTamber-button next-done-button"
+        variant={TamberButtonVariant.CONTAINED}
+        brandVariant={brandVariant}
+        endIcon={forward.withIcon ? <ArrowForwardOutlined /> : undefined}
+        disabled={forward.disabled}
+        onClick={() => forward.onClick?.()}
+      >
+        {forward.label}
+      </StepCell>
     </Row>
   );
 }
