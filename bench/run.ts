@@ -2,6 +2,7 @@
 // as pass or fail.
 
 import { bridgeBenchmark } from './bridgeRoundTrip';
+import { compositeRendersBenchmark } from './compositeRenders';
 import { crossWindowBusBenchmark } from './crossWindowBus';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
@@ -19,6 +20,7 @@ const benchmarks = [
   mainWindowBundleBenchmark,
   deviceConnectionBurstBenchmark,
   keyedDebounceBenchmark,
+  compositeRendersBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);

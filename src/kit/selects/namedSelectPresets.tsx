@@ -69,3 +69,6 @@ export function NamedSelectPreset<Option extends NamedSelectOption>({ isSearchab
     caretMarginRight: 14,
   });
 }
+
+/** The settings drop-down preset under the name that the composite parts' callers give it. */
+export const SettingsNamedSelect = NamedSelectPreset;
