@@ -14,6 +14,9 @@ const features = readdirSync(join(import.meta.dirname, 'src'), { withFileTypes: 
   .filter((entry) => entry.isDirectory() && !layers.includes(entry.name))
   .map((entry) => entry.name);
 
+// The page side of the Chromium host: the bridge script and its parts.
+const bridgeScript = 'src/main/platform/chromium/bridgeScript';
+
 const featureZones = features.map((feature) => ({
   target: `./src/${feature}`,
   from: features.filter((other) => other !== feature).map((other) => `./src/${other}/**`),
@@ -52,11 +55,43 @@ export default tseslint.config(
           zones: [
             // the shell and the pages meet only in the bridge: neither imports the other's modules
             { target: './src/main', from: './src', except: ['./main', './bridge'], message: 'The shell never imports page code.' },
+            // the Chromium host's bridge script is bundled into every page: it takes only the host-neutral contract and its own modules
+            {
+              target: `./${bridgeScript}`,
+              from: './src',
+              except: ['./bridge', `./${bridgeScript.replace('src/', '')}`],
+              message: 'The bridge script runs in pages: it imports only the bridge contract (src/bridge) and its own modules.',
+            },
             { target: './src/!(main)/**/*', from: './src/main', message: 'Pages talk to the shell only through the bridge.' },
             { target: './src/services', from: './src', except: ['./services', './bridge'], message: 'The services import no kit, feature or page entry.' },
             { target: './src/kit', from: './src', except: ['./kit', './services', './bridge'], message: 'The kit imports no feature or page entry.' },
             ...features.map((feature) => ({ target: `./src/${feature}`, from: './src/render', message: 'Features never import the page entries.' })),
             ...featureZones,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // code that runs in pages has no Node modules: the bridge contract and the bridge script
+    files: ['src/bridge/**/*.ts', `${bridgeScript}/**/*.ts`],
+    ignores: ['**/*.test.ts'],
+    plugins: { 'import-x': importX },
+    rules: { 'import-x/no-nodejs-modules': 'error' },
+  },
+  {
+    // the shell reaches the bridge script only through the protocol the two share; the script itself runs in pages
+    files: ['src/main/**/*.ts'],
+    ignores: [`${bridgeScript}/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/bridgeScript/*', '!**/bridgeScript/hostProtocol'],
+              message: 'The bridge script runs in pages; the shell shares only its host protocol (bridgeScript/hostProtocol).',
+            },
           ],
         },
       ],

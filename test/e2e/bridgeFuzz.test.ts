@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { channels } from '../../src/bridge/channels';
-import type { PageCredentials } from '../../src/bridge/hostProtocol';
+import type { PageCredentials } from '../../src/main/platform/chromium/bridgeScript/hostProtocol';
 import type { PageBridge } from '../../src/bridge/pageBridge';
 import { encodeWire } from '../../src/bridge/wireCodec';
 import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageToHost } from './hostProtocol';
-import { decodeWire, encodeWire } from './wireCodec';
+import { decodeWire, encodeWire } from '../../../../bridge/wireCodec';
 
 /** A page's socket as the test drives it: the host's side opens, answers and closes it. */
 class FakeSocket {

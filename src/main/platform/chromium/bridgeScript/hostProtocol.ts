@@ -3,7 +3,7 @@
 // it, and so do the host's own messages (focus, loads, the child frames) that
 // are no channel and that pages never see.
 
-import type { BridgeReply, CallKind } from './messages';
+import type { BridgeReply, CallKind } from '../../../../bridge/messages';
 
 /** Where the bridge of one page reaches the host, and what it tells the page. */
 export interface BridgeHostConfig {

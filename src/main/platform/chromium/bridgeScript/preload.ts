@@ -7,7 +7,7 @@
 
 import { createChildFrames, type ChildFrames } from './childFrames';
 import { credentialsFromFrameName, type BridgeHostConfig, type HostToPage } from './hostProtocol';
-import { createPageBridge, installPageBridge } from './pageBridge';
+import { createPageBridge, installPageBridge } from '../../../../bridge/pageBridge';
 import { installPermissionHooks } from './permissionHooks';
 import { createSocketTransport } from './socketTransport';
 

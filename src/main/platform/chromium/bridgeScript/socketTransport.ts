@@ -4,10 +4,10 @@
 // not open (before it first opens, or while it is opened again) wait in order
 // and go out right after the page has presented its secret.
 
-import type { BridgeReply } from './messages';
+import type { BridgeReply } from '../../../../bridge/messages';
 import type { HostToPage, PageToHost, SyncRequest } from './hostProtocol';
-import type { PageTransport } from './transport';
-import { decodeWire, encodeWire } from './wireCodec';
+import type { PageTransport } from '../../../../bridge/transport';
+import { decodeWire, encodeWire } from '../../../../bridge/wireCodec';
 
 // Taken when the bridge starts, before any script of the page runs, so a page
 // that later replaces them cannot listen in on what the bridge sends.
