@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { registerEvents } from '../bridge/registerEvents';
-import { createChannelTestHost } from '../channels/channelTestHost';
+import { registerEvents } from '../channelHandlers/registerEvents';
+import { createChannelTestHost } from '../channelHandlers/channelTestHost';
 import type { InboundSocket } from './hubSocket';
 
 function fakeSocket(): InboundSocket & { sent: string[]; receive(frame: unknown): void } {

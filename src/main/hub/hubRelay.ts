@@ -3,7 +3,7 @@
 // hub's request for the API token is answered on the same socket.
 
 import type { Unsubscribe } from '../platform/types';
-import type { LogFunction } from '../services/shellLog';
+import type { LogFunction } from '../shellLog';
 import { tokenFrame, type InboundSocket } from './hubSocket';
 
 export interface HubRelayDeps {

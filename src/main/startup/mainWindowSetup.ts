@@ -2,13 +2,13 @@
 // the channel handlers bound to its objects, and the focus and resume relays.
 // A later main window runs all of it again and replaces what the earlier one had.
 
-import type { ChannelServer } from '../bridge/channelServer';
-import { registerEvents, type ChannelServices } from '../bridge/registerEvents';
+import type { ChannelServer } from '../channelServer/channelServer';
+import { registerEvents, type ChannelServices } from '../channelHandlers/registerEvents';
 import type { PlatformWindow, ShellPlatform } from '../platform/types';
-import type { CoreProps } from '../services/coreProps';
-import { registerSystemResumeHandlers, registerWindowFocusHandlers } from '../services/focusRelays';
-import type { LogFunction } from '../services/shellLog';
-import { OverlayContentsViews } from '../overlays';
+import type { CoreProps } from '../localServices/coreProps';
+import { registerSystemResumeHandlers, registerWindowFocusHandlers } from '../windows/focusRelays';
+import type { LogFunction } from '../shellLog';
+import { OverlayContentsViews } from '../overlayViews';
 import { BrowserViewManager } from '../views/browserViewManager';
 import type { WindowManager } from '../windows/windowManager';
 import type { HubSocketFactory } from '../hub/hubSocket';

@@ -5,9 +5,9 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { vi } from 'vitest';
-import { ChannelServer } from '../bridge/channelServer';
+import { ChannelServer } from '../channelServer/channelServer';
 import { MemoryPlatform } from '../platform/memory';
-import { createWritablePlaces } from '../channels/writablePlaces';
+import { createWritablePlaces } from '../channelHandlers/writablePlaces';
 import { WindowConfigManager } from '../windows/windowConfigManager';
 import { WindowManager } from '../windows/windowManager';
 import { createMainWindowSetup, type MainWindowSetupDeps } from './mainWindowSetup';

@@ -3,18 +3,18 @@
 // decision.
 
 import { basename, resolve } from 'node:path';
-import { ChannelServer } from '../bridge/channelServer';
+import { ChannelServer } from '../channelServer/channelServer';
 import type { PermissionHandler, ShellPlatform } from '../platform/types';
-import { registerCertificateVerificationHandlers } from '../services/certificateRule';
-import { createCorePropsReader } from '../services/coreProps';
-import { initHivexAgent, querySubAppsStatus } from '../services/hivexAgent';
-import type { SendLoopbackRequest } from '../services/httpTypes';
-import { HIVEX_URL_PROTOCOL, windowPropsPath } from '../services/locations';
-import { createContentFolderQuery } from '../services/contentFolders';
-import { getDataDir } from '../services/locations';
-import { checkIfCoreIsRunning } from '../services/processCheck';
-import type { ShellLog } from '../services/shellLog';
-import { createTracker } from '../services/shellTracker';
+import { registerCertificateVerificationHandlers } from '../localServices/certificateRule';
+import { createCorePropsReader } from '../localServices/coreProps';
+import { initHivexAgent, querySubAppsStatus } from '../localServices/hivexAgent';
+import type { SendLoopbackRequest } from '../localServices/loopbackRequests';
+import { HIVEX_URL_PROTOCOL, windowPropsPath } from '../locations';
+import { createContentFolderQuery } from '../localServices/contentFolders';
+import { getDataDir } from '../locations';
+import { checkIfCoreIsRunning } from '../localServices/processCheck';
+import type { ShellLog } from '../shellLog';
+import { createTracker } from '../localServices/shellTracker';
 import { WindowConfigManager } from '../windows/windowConfigManager';
 import { WindowManager } from '../windows/windowManager';
 import type { HubSocketFactory } from '../hub/hubSocket';
@@ -22,7 +22,7 @@ import { runBootErrorMode } from './bootError';
 import { isFlagSet, parseCommandLine } from './commandLine';
 import { createLauncher } from './launchers';
 import { createMainWindowSetup } from './mainWindowSetup';
-import { createWritablePlaces } from '../channels/writablePlaces';
+import { createWritablePlaces } from '../channelHandlers/writablePlaces';
 
 export interface ShellDeps {
   platform: ShellPlatform;

@@ -4,7 +4,7 @@
 
 import { resolve } from 'node:path';
 import type { PageEndpoint, PlatformWindow, ShellPlatform } from '../platform/types';
-import type { LogFunction } from '../services/shellLog';
+import type { LogFunction } from '../shellLog';
 import { SubAppBrowserView, type SubAppBrowserViewProps } from './subAppBrowserView';
 
 /** What the shell reads of one record of the hub's sub-app map. */

@@ -3,7 +3,7 @@
 // shown and keeps running while stashed.
 
 import type { Bounds, PlatformView, PlatformWindow, ShellPlatform } from '../platform/types';
-import type { LogFunction } from '../services/shellLog';
+import type { LogFunction } from '../shellLog';
 import { windowsTheme } from '../shellTheme';
 
 export type Viewport = 'MAIN_CONTENT' | 'TEST_HARNESS_CONTENT';

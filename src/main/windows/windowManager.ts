@@ -3,7 +3,7 @@
 
 import { join } from 'node:path';
 import type { Display, PageEndpoint, PlatformWindow, ShellPlatform, TitleBarOverlay } from '../platform/types';
-import type { LogFunction } from '../services/shellLog';
+import type { LogFunction } from '../shellLog';
 import { BLACK_SECONDARY_30, GREY_PRIMARY_100, windowsTheme } from '../shellTheme';
 import type { WindowConfigManager, WindowKey } from './windowConfigManager';
 import { centerWindowOnDisplay, restoreWindow } from './windowFunctions';
