@@ -5,13 +5,9 @@
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { AudioMeterVolume } from '../../bridge/channelPayloads';
 import type { OsPlatform } from '../platform/types';
 import type { LogFunction } from '../shellLog';
-
-export interface AudioMeterVolume {
-  volume: number;
-  muted: boolean;
-}
 
 /** A render endpoint's meter: its level, its volume and mute state. */
 export interface RenderMeter {

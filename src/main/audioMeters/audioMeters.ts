@@ -6,7 +6,8 @@
 import throttle from 'lodash/throttle.js';
 import type { PageEndpoint } from '../platform/types';
 import type { LogFunction } from '../shellLog';
-import type { AudioMeterLibrary, AudioMeterVolume, CaptureMeter, RenderMeter } from './audioMeterLibrary';
+import type { AudioMeterRequest, AudioMeterVolume, CaptureAudioMeterRequest } from '../../bridge/channelPayloads';
+import type { AudioMeterLibrary, CaptureMeter, RenderMeter } from './audioMeterLibrary';
 import { nullCaptureMeter, nullRenderMeter } from './nullMeters';
 
 export const audioMeterReportMs = 250;
@@ -15,12 +16,6 @@ export interface AudioMetersDeps {
   /** Called once, when the first meter is made. */
   loadLibrary: () => AudioMeterLibrary;
   log: LogFunction;
-}
-
-export interface AudioMeterRequest {
-  deviceId: string;
-  audioMeterId: string;
-  sessionId?: string;
 }
 
 type Reporter = ((volume: AudioMeterVolume) => void) & { cancel(): void };
@@ -33,9 +28,9 @@ export class AudioMeters {
 
   constructor(private readonly deps: AudioMetersDeps) {}
 
-  // An id used again must not leave the earlier meter running unreachable; an
-  // earlier meter that fails to close (its device is gone) must not keep the new one from being made.
-  private closeEarlierMeter(close: () => void): void {
+  // A meter that fails to close (its device is gone) is logged: it must keep
+  // neither a new meter under its id from being made nor the others from closing.
+  private closeLogged(close: () => void): void {
     try {
       close();
     } catch (error) {
@@ -50,7 +45,8 @@ export class AudioMeters {
 
   createAudioMeter(creator: PageEndpoint, { deviceId, audioMeterId, sessionId }: AudioMeterRequest): void {
     if (!deviceId) return;
-    this.closeEarlierMeter(() => this.closeAudioMeter(audioMeterId));
+    // an id used again must not leave the earlier meter running unreachable
+    this.closeLogged(() => this.closeAudioMeter(audioMeterId));
     const reporter: Reporter = throttle((volume: AudioMeterVolume) => {
       if (!creator.isDestroyed()) creator.send('AUDIOMETER:AUDIO_METER_DEVICE_EVENT', { deviceId, volume: volume.volume, muted: volume.muted, audioMeterId });
     }, audioMeterReportMs);
@@ -96,9 +92,9 @@ export class AudioMeters {
     meter?.close();
   }
 
-  createCaptureAudioMeter({ deviceId, audioMeterId }: AudioMeterRequest): void {
+  createCaptureAudioMeter({ deviceId, audioMeterId }: CaptureAudioMeterRequest): void {
     if (!deviceId) return;
-    this.closeEarlierMeter(() => this.closeCaptureAudioMeter(audioMeterId));
+    this.closeLogged(() => this.closeCaptureAudioMeter(audioMeterId));
     let meter: CaptureMeter;
     try {
       meter = new (this.loadedLibrary().CaptureAudioMeter)(deviceId);
@@ -111,6 +107,12 @@ export class AudioMeters {
 
   getCaptureAudioMeterPeak(audioMeterId: string): number {
     return this.captureMeters.get(audioMeterId)?.getPeak() ?? 0;
+  }
+
+  /** Closes every meter, as when the shell ends. */
+  closeAll(): void {
+    for (const id of [...this.renderMeters.keys()]) this.closeLogged(() => this.closeAudioMeter(id));
+    for (const id of [...this.captureMeters.keys()]) this.closeLogged(() => this.closeCaptureAudioMeter(id));
   }
 
   closeCaptureAudioMeter(audioMeterId: string): void {

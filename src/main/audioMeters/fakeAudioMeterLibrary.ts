@@ -1,7 +1,8 @@
 // A stand-in of the native meter library for tests: every meter it makes is
 // kept, reports the changes a test fires, and records what the shell did to it.
 
-import type { AudioMeterLibrary, AudioMeterVolume, CaptureMeter, RenderMeter } from './audioMeterLibrary';
+import type { AudioMeterVolume } from '../../bridge/channelPayloads';
+import type { AudioMeterLibrary, CaptureMeter, RenderMeter } from './audioMeterLibrary';
 
 export class FakeAudioMeter implements RenderMeter {
   peak = 0;

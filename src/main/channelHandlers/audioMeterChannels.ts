@@ -1,7 +1,8 @@
 // Level meters, volume and mute of audio endpoints, kept by the shell per meter
 // id; render meters first, then capture meters.
 
-import type { AudioMeterRequest, AudioMeters } from '../audioMeters/audioMeters';
+import type { AudioMeterRequest } from '../../bridge/channelPayloads';
+import type { AudioMeters } from '../audioMeters/audioMeters';
 import type { ChannelServer } from '../channelServer/channelServer';
 import type { PageEndpoint } from '../platform/types';
 import { finiteNumber, flag, optional, pageFields, text } from '../channelServer/pageArgs';

@@ -1,14 +1,17 @@
 // What the channel handlers are given: the shell services that live as long as
-// the process, and the objects of the current main window. Handlers see the
-// window registry and the sub-app views only through the few operations they
-// call, so a later main window can hand in new ones.
+// the process (handed to `ShellChannels` when the start-up makes it), and the
+// objects of the current main window (handed to its `registerEvents` for each
+// main window). Handlers see the window registry and the sub-app views only
+// through the few operations they call, so a later main window can hand in new ones.
 
+import type { EventSend } from '../../bridge/channels';
 import type { ChannelServer } from '../channelServer/channelServer';
 import type { InboundSocket } from '../hub/hubSocket';
 import type { OverlayContentsViews } from '../overlayViews';
-import type { PageEndpoint, PlatformWindow, ShellPlatform, TitleBarOverlay } from '../platform/types';
+import type { PageEndpoint, PlatformWindow, ShellPlatform } from '../platform/types';
 import type { CorePropsReader } from '../localServices/coreProps';
 import type { ShellLog } from '../shellLog';
+import type { OpenWindowOptions } from '../windows/windowManager';
 import type { WritablePlaces } from './writablePlaces';
 
 /** The shell's process-wide flags that pages may read, fixed at start. */
@@ -17,25 +20,9 @@ export interface ShellGlobals {
   closeHandlers: boolean;
 }
 
-/** A window as a page asks the registry for it. */
-export interface OpenWindowRequest {
-  key: string;
-  /** Absolute path of the page file, possibly with a query or fragment. */
-  appPath: string;
-  width?: number | null;
-  height?: number | null;
-  minWidth?: number | null;
-  minHeight?: number | null;
-  deeplinkUrl?: string;
-  frame?: boolean;
-  titleBarStyle?: string;
-  titleBarOverlay?: TitleBarOverlay;
-  isMainWindow?: boolean;
-}
-
 export interface ShellWindows {
   openMainWindow(options?: { deeplinkUrl?: string }): unknown;
-  openWindow(options: OpenWindowRequest): unknown;
+  openWindow(options: OpenWindowOptions): unknown;
   getMainWindow(): PlatformWindow | null | undefined;
   readonly windowHandles: ReadonlyMap<string, PlatformWindow>;
   readonly mainWindowKey: string;
@@ -64,7 +51,7 @@ export interface RegisterEventsRecord {
   /** The main window's overlays; tests of other channels leave them out. */
   overlayContentsViews?: OverlayContentsViews;
   /** Sends an event to every open window of the registry, then to every sub-app view. */
-  broadcastEvent: (channel: string, payload?: unknown) => void;
+  broadcastEvent: EventSend;
   /** The main window's hub socket, whose events are relayed to the pages; tests of other channels leave it out. */
   inboundSocket?: InboundSocket;
   /** Runs when the main page reports that it has finished starting. */

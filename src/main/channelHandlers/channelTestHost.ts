@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { vi } from 'vitest';
 import { ChannelServer } from '../channelServer/channelServer';
-import { registerEvents } from './registerEvents';
+import { ShellChannels } from './shellChannels';
 import { OverlayContentsViews } from '../overlayViews';
 import { MemoryPage, MemoryPlatform, type MemoryPlatformOptions, type MemoryView, type MemoryWindow } from '../platform/memory';
 import type { PageEndpoint } from '../platform/types';
@@ -16,7 +16,7 @@ import { BrowserViewManager } from '../views/browserViewManager';
 import type { SendLoopbackRequest } from '../localServices/loopbackRequests';
 import { WindowConfigManager } from '../windows/windowConfigManager';
 import { WindowManager } from '../windows/windowManager';
-import type { ChannelDeps, ChannelServices } from './channelDeps';
+import type { ChannelDeps, ChannelServices, RegisterEventsRecord } from './channelDeps';
 import { createWritablePlaces, type WritablePlacesOptions } from './writablePlaces';
 
 export interface ChannelTestHostOptions extends MemoryPlatformOptions {
@@ -29,6 +29,8 @@ export interface ChannelTestHostOptions extends MemoryPlatformOptions {
   writable?: Partial<Pick<WritablePlacesOptions, 'dataDir' | 'contentFolders'>>;
   /** How long a call waits for an unbound channel before the handlers are registered; none by default. */
   handlerWaitMs?: number;
+  /** Whether the handlers are bound as in a development build (with the developer channels); not by default. */
+  developmentBuild?: boolean;
 }
 
 const hubProps = { encryptedAddress: '127.0.0.1:4000', hivexEncryptedAddress: '127.0.0.1:6327' };
@@ -68,22 +70,22 @@ export function createChannelTestHost(options: ChannelTestHostOptions = {}) {
   const browserViewManager = createSubAppViewsStandIn();
   const onAppReady = vi.fn();
 
-  const deps: ChannelDeps = {
+  const services: ChannelServices = {
     platform,
     server,
     log: options.log ?? { logMainMessage, logRenderMessage: (...values) => void renderLog.push(...values) },
     coreProps: options.coreProps ?? { readCoreProps: () => Promise.reject(new Error('no coreProps')), cachedCoreProps: () => undefined, bustCachedCoreProps: () => true },
     globals: options.globals ?? { devMode: false, closeHandlers: false },
     writablePlaces: createWritablePlaces({ os: platform.os, dataDir: tmpdir(), ...options.writable, log: logMainMessage }),
-    windowManager,
-    browserViewManager,
-    broadcastEvent: vi.fn(),
-    onAppReady,
+    developmentBuild: options.developmentBuild ?? false,
   };
-  registerEvents(deps);
+  const record: RegisterEventsRecord = { windowManager, browserViewManager, broadcastEvent: vi.fn(), onAppReady };
+  const channels = new ShellChannels(services);
+  channels.registerEvents(record);
+  const deps: ChannelDeps = { ...services, ...record };
 
   /** Opens the main window with its real sub-app views and overlays, and binds the handlers to them. */
-  async function bindMainWindow(extra: Partial<ChannelDeps> = {}) {
+  async function bindMainWindow(extra: Partial<RegisterEventsRecord> = {}) {
     const main = windowManager.openMainWindow() as MemoryWindow;
     const views = new BrowserViewManager({
       platform,
@@ -96,7 +98,7 @@ export function createChannelTestHost(options: ChannelTestHostOptions = {}) {
     await views.initHivexDefaultBrowserViews();
     const overlays = new OverlayContentsViews(main, { platform, devMode: false, log: logMainMessage });
     overlays.createOverlays();
-    registerEvents({ ...deps, browserViewManager: views, overlayContentsViews: overlays, onAppReady: () => views.markFrontendReady(), ...extra });
+    channels.registerEvents({ ...record, browserViewManager: views, overlayContentsViews: overlays, onAppReady: () => views.markFrontendReady(), ...extra });
     const viewPage = (id: string) => (views.browserViews.get(id)?.view as MemoryView).page;
     const overlayPage = (id: number) => (overlays.getOverlayById(id)?.view as MemoryView).page;
     return { main, views, overlays, viewPage, overlayPage };
@@ -106,6 +108,8 @@ export function createChannelTestHost(options: ChannelTestHostOptions = {}) {
     bindMainWindow,
     platform,
     server,
+    channels,
+    record,
     deps,
     windowManager,
     browserViewManager,

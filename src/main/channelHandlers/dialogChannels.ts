@@ -3,7 +3,8 @@
 // the background must not put a dialog over whatever window the user is in.
 
 import type { ChannelServer } from '../channelServer/channelServer';
-import type { FileFilter, OpenDialogOptions, PageEndpoint, PlatformWindow, SaveDialogOptions } from '../platform/types';
+import type { FileFilter, OpenDialogOptions, SaveDialogOptions } from '../../bridge/channelPayloads';
+import type { PageEndpoint, PlatformWindow } from '../platform/types';
 import type { ChannelDeps } from './channelDeps';
 import { isPageRecord, optional, pageFields, pageValueCheck, text, textList } from '../channelServer/pageArgs';
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { registerEvents } from './registerEvents';
 import { OverlayContentsViews, OverlayIds } from '../overlayViews';
 import type { MemoryPage, MemoryView } from '../platform/memory';
 import { createChannelTestHost } from './channelTestHost';
@@ -11,7 +10,7 @@ function setUp() {
     beforeBinding?.(main);
     const overlays = new OverlayContentsViews(main, { platform: host.platform, devMode: false, log: () => undefined });
     overlays.createOverlays();
-    registerEvents({ ...host.deps, overlayContentsViews: overlays });
+    host.channels.registerEvents({ ...host.record, overlayContentsViews: overlays });
     const pageOf = (id: number) => (overlays.getOverlayById(id)!.view as MemoryView).page;
     return { main, overlays, tray: pageOf(OverlayIds.Tray), rightClick: pageOf(OverlayIds.RightClick) };
   };

@@ -4,8 +4,8 @@
 // analytics event. Each request is taken only from the pages that send it, and
 // only while the overlays' window is still the main window.
 
-import type { ChannelName } from '../../bridge/channels';
-import type { ChannelServer } from '../channelServer/channelServer';
+import type { ChannelArgs, OneWayChannel } from '../../bridge/channels';
+import type { ChannelHandler, ChannelServer, PageInput } from '../channelServer/channelServer';
 import type { OverlayContentsView, OverlayContentsViews } from '../overlayViews';
 import type { PageEndpoint, PlatformWindow } from '../platform/types';
 import type { ChannelDeps } from './channelDeps';
@@ -17,7 +17,7 @@ type OverlayChannelDeps = Pick<ChannelDeps, 'log' | 'overlayContentsViews'> & {
 /** Which pages may send a request. */
 type Senders = 'mainWindow' | 'overlayPages' | 'mainWindowOrOverlayPages';
 
-type OverlayWork = (main: PlatformWindow, overlays: OverlayContentsViews, ...args: unknown[]) => void;
+type OverlayWork<C extends OneWayChannel> = (main: PlatformWindow, overlays: OverlayContentsViews, ...args: PageInput<ChannelArgs<C>>) => void;
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -39,11 +39,12 @@ export function registerOverlayChannels(server: ChannelServer, deps: OverlayChan
 
   // Once their window has closed these handlers can serve nothing: unbinding them makes the next main
   // page's first requests wait for the handlers of its own overlays instead of being dropped here.
-  const registered: [ChannelName, (sender: PageEndpoint, ...args: unknown[]) => void][] = [];
-  overlays?.window.on('closed', () => registered.forEach(([channel, handler]) => server.unregister(channel, handler)));
+  const unbinds: (() => void)[] = [];
+  overlays?.window.on('closed', () => unbinds.forEach((unbind) => unbind()));
 
-  const on = (channel: ChannelName, senders: Senders, work: OverlayWork) => {
-    const handler = (sender: PageEndpoint, ...args: unknown[]) => {
+  const on = <C extends OneWayChannel>(channel: C, senders: Senders, work: OverlayWork<C>) => {
+    // a one-way handler's result is dropped, which the compiler cannot see for a channel not yet chosen
+    const handler = ((sender: PageEndpoint, ...args: PageInput<ChannelArgs<C>>) => {
       const main = currentMainWindow();
       if (!main || !overlays) return;
       if (!mayUse(senders, sender, main, overlays)) {
@@ -51,12 +52,14 @@ export function registerOverlayChannels(server: ChannelServer, deps: OverlayChan
         return;
       }
       work(main, overlays, ...args);
-    };
-    registered.push([channel, handler]);
+    }) as ChannelHandler<C>;
+    unbinds.push(() => server.unregister(channel, handler));
     server.register(channel, handler);
   };
-  const toEveryOverlay = (update: (overlay: OverlayContentsView, value: unknown) => void): OverlayWork =>
-    (_main, views, value) => views.overlays.forEach((overlay) => update(overlay, value));
+  const toEveryOverlay =
+    <C extends OneWayChannel>(update: (overlay: OverlayContentsView, value: unknown) => void): OverlayWork<C> =>
+    (_main, views, ...[value]) =>
+      views.overlays.forEach((overlay) => update(overlay, value));
 
   on('OVERLAY:TOGGLE', 'mainWindow', (main, views, id) => views.getOverlayById(id)?.toggle(main));
   on('OVERLAY:HIDE', 'mainWindowOrOverlayPages', (main, views, id) => views.getOverlayById(id)?.hide(main));

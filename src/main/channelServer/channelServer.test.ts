@@ -1,9 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { request } from '../../bridge/channelKinds';
 import type { BridgeCall } from '../../bridge/messages';
 import { MemoryPage } from '../platform/memory';
-import { ChannelServer } from './channelServer';
+import { ChannelServer, type ChannelServerOptions } from './channelServer';
 
 const sender = new MemoryPage('window', { devTools: false }, () => undefined);
+
+const testChannels = {
+  'A:ONE': request<[{ n: number }], number>(),
+  'A:FAILS': request<[], unknown[]>(),
+  'A:WRITE': request(),
+  'B:LATE': request<[], string>(),
+  'C:X': request<[], string>(),
+  'D:BOUND': request<[], string>(),
+  'E:REBOUND': request<[], string>(),
+  'F:LATE': request<[], string>(),
+};
+const serverWith = (options: Omit<ChannelServerOptions<typeof testChannels>, 'channels'>) => new ChannelServer({ ...options, channels: testChannels });
 
 describe('channel server', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -11,8 +24,8 @@ describe('channel server', () => {
 
   it('answers each kind, guards failures with the fallback, and rejects on request when asked', async () => {
     const log = vi.fn();
-    const server = new ChannelServer({ log });
-    server.register('A:ONE', (_s, arg: { n: number }) => arg.n * 2);
+    const server = serverWith({ log });
+    server.register('A:ONE', (_s, arg) => (arg as { n: number }).n * 2);
     server.register('A:FAILS', () => Promise.reject(new Error('boom')), { fallback: [] });
     server.register('A:WRITE', () => {
       throw new Error('disk full');
@@ -26,7 +39,7 @@ describe('channel server', () => {
   });
 
   it('holds a call until its handler is bound, and fails it after the wait', async () => {
-    const server = new ChannelServer({ log: vi.fn(), handlerWaitMs: 1000 });
+    const server = serverWith({ log: vi.fn(), handlerWaitMs: 1000 });
     const early = server.dispatch(sender, { kind: 'request', channel: 'B:LATE', args: [] });
     server.register('B:LATE', () => 'bound');
     await expect(early).resolves.toEqual({ ok: true, value: 'bound' });
@@ -39,7 +52,7 @@ describe('channel server', () => {
   });
 
   it('refuses at once, once every handler is bound, a channel that never gets one; waiting calls too', async () => {
-    const server = new ChannelServer({ log: vi.fn(), handlerWaitMs: 5000 });
+    const server = serverWith({ log: vi.fn(), handlerWaitMs: 5000 });
     server.register('D:BOUND', () => 'bound');
     const waiting = server.dispatch(sender, { kind: 'request', channel: 'DEVELOPER:LIST_ALL_BROWSERVIEWS', args: [] });
     server.markHandlersRegistered();
@@ -51,7 +64,7 @@ describe('channel server', () => {
   });
 
   it('still holds, after that, a call to a channel whose handler was taken away to be bound again', async () => {
-    const server = new ChannelServer({ log: vi.fn(), handlerWaitMs: 5000 });
+    const server = serverWith({ log: vi.fn(), handlerWaitMs: 5000 });
     const first = () => 'first';
     server.register('E:REBOUND', first);
     server.markHandlersRegistered();
@@ -64,7 +77,7 @@ describe('channel server', () => {
   });
 
   it('never holds a synchronous call for seconds while the handlers are being bound', async () => {
-    const server = new ChannelServer({ log: vi.fn() });
+    const server = serverWith({ log: vi.fn() });
     let syncAnswer: unknown = 'pending';
     let requestAnswer: unknown = 'pending';
     void server.dispatch(sender, { kind: 'sync', channel: 'F:LATE', args: [] }).then((reply) => (syncAnswer = reply));
@@ -82,15 +95,15 @@ describe('channel server', () => {
     ['an argument list that is no list', 'A:ONE', { length: 1 }],
   ])('refuses %s without throwing', async (_case, channel, args) => {
     const log = vi.fn();
-    const server = new ChannelServer({ log });
-    server.register('A:ONE', () => 'one');
+    const server = serverWith({ log });
+    server.register('A:ONE', () => 1);
     const call = { kind: 'request', channel, args } as unknown as BridgeCall;
     await expect(server.dispatch(sender, call)).resolves.toMatchObject({ ok: false });
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Refused a call that names no channel/));
   });
 
   it('keeps exactly one handler per channel across registrations', async () => {
-    const server = new ChannelServer({ log: vi.fn() });
+    const server = serverWith({ log: vi.fn() });
     server.register('C:X', () => 'first');
     server.register('C:X', () => 'second');
     await expect(server.dispatch(sender, { kind: 'request', channel: 'C:X', args: [] })).resolves.toEqual({ ok: true, value: 'second' });

@@ -1,37 +1,70 @@
-// The shell's side of the bridge: one handler per channel, each guarded so a
-// failure is logged and answered with the channel's fallback. Hosts only carry
-// calls here; how a page reaches the shell is theirs, what it may do is ours.
+// The shell's side of the bridge: one handler per channel of the table, each
+// guarded so a failure is logged and answered with the channel's fallback.
+// Hosts only carry calls here; how a page reaches the shell is theirs, what it
+// may do is ours. A handler is bound only to a call channel of the table, with
+// as many arguments as the channel has and the channel's answer.
 
-import { channelKind } from '../../bridge/channels';
+import {
+  entryIn,
+  type AnswerIn,
+  type ArgsIn,
+  type CallChannelIn,
+  type CallEntry,
+  type ChannelTable,
+} from '../../bridge/channelKinds';
+import { channels, type BridgeChannels } from '../../bridge/channels';
 import type { BridgeCall, BridgeReply } from '../../bridge/messages';
 import type { PageEndpoint } from '../platform/types';
 import { excerpt } from '../shellLog';
 
-export type ChannelHandler = (sender: PageEndpoint, ...args: never[]) => unknown;
+/**
+ * What a handler is handed: as many arguments as its channel has, each as the
+ * page really sent it. The table's types say what a page should send; the
+ * handler checks what it got (pageArgs.ts) before it uses any of it.
+ */
+export type PageInput<Args extends unknown[]> = { [K in keyof Args]: unknown };
+
+type MaybeAsync<T> = T | Promise<T>;
+
+/**
+ * What a handler returns: anything for a one-way channel (the result is
+ * dropped), the answer or no value for a synchronous one, the answer for a request.
+ */
+export type HandlerAnswer<T extends ChannelTable, C extends keyof T> =
+  T[C] extends CallEntry<'oneWay'> ? unknown : T[C] extends CallEntry<'sync'> ? MaybeAsync<AnswerIn<T, C> | undefined> : MaybeAsync<AnswerIn<T, C>>;
+
+export type ChannelHandler<C extends CallChannelIn<T>, T extends ChannelTable = BridgeChannels> = (
+  sender: PageEndpoint,
+  ...args: PageInput<ArgsIn<T, C>>
+) => HandlerAnswer<T, C>;
 
 /** Whether the sending page may use a channel at all. */
 export type AccessRule = (sender: PageEndpoint, channel: string) => boolean;
 
-export interface RegisterOptions {
+export interface RegisterOptions<Answer> {
   /** What the page gets when the handler fails. */
-  fallback?: unknown;
+  fallback?: Answer;
   /** Let the page's promise reject instead, for work whose failure the page must learn of. */
   rejectOnError?: boolean;
 }
 
-interface Registration extends RegisterOptions {
-  handler: ChannelHandler;
+interface Registration {
+  handler: (sender: PageEndpoint, ...args: unknown[]) => unknown;
+  fallback?: unknown;
+  rejectOnError?: boolean;
 }
 
-export interface ChannelServerOptions {
+export interface ChannelServerOptions<T extends ChannelTable> {
   log: (...values: unknown[]) => void;
+  /** The table the server serves: the bridge's own unless a test brings one. */
+  channels?: T;
   /** How long a call waits for its channel's handler to be bound before it fails. */
   handlerWaitMs?: number;
   /** The same for a synchronous call, whose page cannot do anything while it waits. */
   syncHandlerWaitMs?: number;
 }
 
-export class ChannelServer {
+export class ChannelServer<T extends ChannelTable = BridgeChannels> {
   private readonly registrations = new Map<string, Registration>();
   private readonly waiting = new Map<string, Set<() => void>>();
   /** Channels whose handler was taken away and is to be bound again (a main window is being replaced). */
@@ -40,8 +73,10 @@ export class ChannelServer {
   private readonly syncHandlerWaitMs: number;
   private handlersRegistered = false;
   private accessRule: AccessRule = () => true;
+  private readonly table: ChannelTable;
 
-  constructor(private readonly options: ChannelServerOptions) {
+  constructor(private readonly options: ChannelServerOptions<T>) {
+    this.table = options.channels ?? channels;
     this.handlerWaitMs = options.handlerWaitMs ?? 5000;
     this.syncHandlerWaitMs = Math.min(options.syncHandlerWaitMs ?? 500, this.handlerWaitMs);
   }
@@ -51,8 +86,8 @@ export class ChannelServer {
    * registration left there. A handler that throws or rejects is logged and
    * the call is answered with `fallback` (or rejected, with `rejectOnError`).
    */
-  register(channel: string, handler: ChannelHandler, options: RegisterOptions = {}): void {
-    this.registrations.set(channel, { handler, ...options });
+  register<C extends CallChannelIn<T>>(channel: C, handler: ChannelHandler<C, T>, options: RegisterOptions<AnswerIn<T, C>> = {}): void {
+    this.registrations.set(channel, { handler: handler as Registration['handler'], ...options });
     this.unbound.delete(channel);
     const waiters = this.waiting.get(channel);
     this.waiting.delete(channel);
@@ -60,7 +95,7 @@ export class ChannelServer {
   }
 
   /** Unbinds a channel; with a handler, only while that handler is still the bound one. */
-  unregister(channel: string, handler?: ChannelHandler): void {
+  unregister<C extends CallChannelIn<T>>(channel: C, handler?: ChannelHandler<C, T>): void {
     if (handler && this.registrations.get(channel)?.handler !== handler) return;
     this.registrations.delete(channel);
     this.unbound.add(channel);
@@ -84,6 +119,11 @@ export class ChannelServer {
     return this.registrations.has(channel);
   }
 
+  /** The channels that have a handler now. */
+  registeredChannels(): string[] {
+    return [...this.registrations.keys()];
+  }
+
   /** Replaces the rule of which page may use which channel; a refused call is answered as one without a handler. */
   setAccessRule(rule: AccessRule): void {
     this.accessRule = rule;
@@ -102,12 +142,12 @@ export class ChannelServer {
     }
     const registration = this.registrations.get(call.channel) ?? (await this.waitForHandler(call.channel, call.kind));
     if (!registration) {
-      this.options.log(`No handler registered for channel "${excerpt(call.channel)}" (${channelKind(call.channel) ?? 'unknown channel'})`);
+      this.options.log(`No handler registered for channel "${excerpt(call.channel)}" (${entryIn(this.table, call.channel)?.kind ?? 'unknown channel'})`);
       return unanswered(call, `No handler registered for '${excerpt(call.channel)}'`);
     }
     let value: unknown;
     try {
-      value = await registration.handler(sender, ...(call.args as never[]));
+      value = await registration.handler(sender, ...(call.args as unknown[]));
     } catch (error) {
       this.options.log(error);
       if (registration.rejectOnError && call.kind === 'request') {

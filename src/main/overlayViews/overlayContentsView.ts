@@ -8,6 +8,7 @@ import type { OverlayId } from '../../bridge/overlayIds';
 import type { PlatformView, PlatformWindow, ShellPlatform, Unsubscribe } from '../platform/types';
 import type { LogFunction } from '../shellLog';
 import { windowsTheme } from '../shellTheme';
+import type { EventChannel, EventPayload } from '../../bridge/channels';
 
 export interface OverlayContentsViewDeps {
   platform: Pick<ShellPlatform, 'createView' | 'appPath'>;
@@ -49,8 +50,8 @@ export class OverlayContentsView {
     this.view.setBounds({ x: 0, y: 0, width, height });
   }
 
-  private send(channel: string, payload: unknown): void {
-    if (!this.view.page.isDestroyed()) this.view.page.send(channel, payload);
+  private send<C extends EventChannel>(channel: C, ...payload: EventPayload<C>): void {
+    if (!this.view.page.isDestroyed()) this.view.page.send(channel, ...payload);
   }
 
   show(window: PlatformWindow): void {

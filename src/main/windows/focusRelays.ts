@@ -1,24 +1,22 @@
 // Window focus, blur and system resume reach pages as channel events. The
-// relays are bound to the current main window's objects; setting them up for
-// a new main window replaces the earlier ones, so each change is relayed once.
+// relays are bound to the current main window's objects; whoever sets them up
+// for a new main window ends the earlier ones with the returned functions, so
+// each change is relayed once.
 
-import type { PlatformWindow, ShellPlatform, Unsubscribe } from '../platform/types';
+import type { EventSend } from '../../bridge/channels';
+import type { PageEndpoint, PlatformWindow, ShellPlatform, Unsubscribe } from '../platform/types';
 
 export interface FocusRelayViews {
   /** Pages of the attached (not stashed) sub-app views. */
-  attachedViewPages(): { send(channel: string, payload?: unknown): void }[];
-  broadcastEvent(channel: string, payload?: unknown): void;
+  attachedViewPages(): Pick<PageEndpoint, 'send'>[];
+  broadcastEvent: EventSend;
 }
 
 export interface ResumeRelayWindows {
-  broadcastEvent(channel: string, payload?: unknown): void;
+  broadcastEvent: EventSend;
 }
 
-let focusRelay: Unsubscribe | undefined;
-let resumeRelay: Unsubscribe | undefined;
-
-export function registerWindowFocusHandlers(platform: Pick<ShellPlatform, 'on'>, views: FocusRelayViews): void {
-  focusRelay?.();
+export function registerWindowFocusHandlers(platform: Pick<ShellPlatform, 'on'>, views: FocusRelayViews): Unsubscribe {
   const offFocus = platform.on('window-focus', (window: PlatformWindow) => {
     window.page.send('WINDOW:WINDOW_FOCUS_EVENT');
     for (const page of views.attachedViewPages()) page.send('WINDOW:WINDOW_FOCUS_EVENT');
@@ -28,13 +26,12 @@ export function registerWindowFocusHandlers(platform: Pick<ShellPlatform, 'on'>,
     window.page.send('WINDOW:WINDOW_BLUR_EVENT');
     views.broadcastEvent('WINDOW:WINDOW_BLUR_EVENT', {});
   });
-  focusRelay = () => {
+  return () => {
     offFocus();
     offBlur();
   };
 }
 
-export function registerSystemResumeHandlers(platform: Pick<ShellPlatform, 'on'>, windows: ResumeRelayWindows): void {
-  resumeRelay?.();
-  resumeRelay = platform.on('resume', () => windows.broadcastEvent('POWERMONITOR:SYSTEM_RESUME_EVENT', {}));
+export function registerSystemResumeHandlers(platform: Pick<ShellPlatform, 'on'>, windows: ResumeRelayWindows): Unsubscribe {
+  return platform.on('resume', () => windows.broadcastEvent('POWERMONITOR:SYSTEM_RESUME_EVENT', {}));
 }

@@ -10,11 +10,5 @@ export interface AccountUser {
   username?: string;
 }
 
-/** The pages of the settings modal that other windows can ask the main window to open. */
-export const SettingsPage = {
-  General: 'GENERAL',
-  About: 'ABOUT',
-  MorvikBeta: 'MORVIK_BETA',
-} as const;
-
-export type SettingsPage = (typeof SettingsPage)[keyof typeof SettingsPage];
+// the settings pages cross the bridge, so the channel table's payloads hold them
+export { SettingsPage } from '../../bridge/channelPayloads';
