@@ -5,8 +5,6 @@
 
 import type { CallKind } from './messages';
 
-export type ChannelKind = CallKind | 'event';
-
 /**
  * Whether the shell binds a handler to a call channel: always, only in a
  * development build, or never (the page's request then rejects).

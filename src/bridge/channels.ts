@@ -41,6 +41,7 @@ import type {
   WriteFileRequest,
 } from './channelPayloads';
 import {
+  entryIn,
   event,
   eventWithoutPayload,
   oneWay,
@@ -50,8 +51,6 @@ import {
   type ArgsIn,
   type CallbackIn,
   type CallChannelIn,
-  entryIn,
-  type ChannelKind,
   type ChannelTable,
   type EventChannelIn,
   type HandlerPresence,
@@ -215,7 +214,6 @@ type CheckedTable<T extends ChannelTable> = T;
 export type BridgeChannels = CheckedTable<typeof channels>;
 type Table = BridgeChannels;
 
-
 /**
  * The only names with two kinds: the main window reports a modal's outcome as a
  * request, and the shell broadcasts it to every page as an event of the same
@@ -244,10 +242,6 @@ export type EventCallback<C extends EventChannel> = CallbackIn<Table, C>;
 
 /** Sends an event to pages, its payload fitting its channel. */
 export type EventSend = <C extends EventChannel>(channel: C, ...payload: EventPayload<C>) => void;
-
-export function channelKind(name: string): ChannelKind | undefined {
-  return entryIn(channels, name)?.kind;
-}
 
 /** Whether a page's callbacks of this event get the payload the shell sent. */
 export function eventPayloadReachesPage(name: string): boolean {
