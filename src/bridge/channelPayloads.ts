@@ -175,17 +175,9 @@ export interface VerifyLoginModalRequest {
   modalTitle: string;
 }
 
-/** The pages of the settings modal that other windows can ask the main window to open. */
-export const SettingsPage = {
-  General: 'GENERAL',
-  About: 'ABOUT',
-  MorvikBeta: 'MORVIK_BETA',
-} as const;
-
-export type SettingsPage = (typeof SettingsPage)[keyof typeof SettingsPage];
-
 export interface SettingsPageRequest {
-  page: SettingsPage;
+  /** One of the settings modal's pages, as the main window names them. */
+  page: string;
 }
 
 // OVERLAY

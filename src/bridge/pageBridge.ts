@@ -10,7 +10,6 @@ import type {
   OpenDialogOptions,
   OpenWindowRequest,
   SaveDialogOptions,
-  SettingsPage,
   WriteFileOptions,
 } from './channelPayloads';
 import { createChannelCalls } from './channelCalls';
@@ -125,7 +124,7 @@ export function createPageBridge(transport: PageTransport, facts: PageFacts) {
         request('SUB_APPS_STATUS:SET', name, isEnabled, additionalArguments),
     },
     hivexSettings: {
-      openPage: (page: SettingsPage) => oneWay('HIVEX_SETTINGS:OPEN_PAGE', { page }),
+      openPage: (page: string) => oneWay('HIVEX_SETTINGS:OPEN_PAGE', { page }),
     },
     account: {
       getLoginStatus: () => request('ACCOUNT:GET_LOGIN_STATUS'),

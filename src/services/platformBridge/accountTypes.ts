@@ -10,5 +10,11 @@ export interface AccountUser {
   username?: string;
 }
 
-// the settings pages cross the bridge, so the channel table's payloads hold them
-export { SettingsPage } from '../../bridge/channelPayloads';
+/** The pages of the settings modal that other windows can ask the main window to open. */
+export const SettingsPage = {
+  General: 'GENERAL',
+  About: 'ABOUT',
+  MorvikBeta: 'MORVIK_BETA',
+} as const;
+
+export type SettingsPage = (typeof SettingsPage)[keyof typeof SettingsPage];
