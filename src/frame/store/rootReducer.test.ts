@@ -34,7 +34,12 @@ describe('the root reducer', () => {
     ]);
   });
 
-  it.each([{ type: 'NOBODY_HANDLES_THIS' }, setSelectedTab('TAB_GEAR'), loadMorvikSubApps.rejected(new Error('down'), 'request')])('returns the very same state for $type', (action) => {
+  it.each([
+    { type: 'NOBODY_HANDLES_THIS' },
+    { type: 'someoneElse/fetch/rejected', error: { message: 'down' }, meta: { requestStatus: 'rejected' } },
+    setSelectedTab('TAB_GEAR'),
+    loadMorvikSubApps.rejected(new Error('down'), 'request'),
+  ])('returns the very same state for $type', (action) => {
     const state = initial();
     expect(rootReducer(state, action)).toBe(state);
   });
