@@ -96,11 +96,13 @@ describe('composite kit notices, progress, tabs and fields in Chromium', () => {
   describe('Tamber fields', () => {
     const outline = (id: string) => `${byTestId(id)} .MuiOutlinedInput-notchedOutline`;
 
-    it('outline a field in error in the library theme\'s error colour, at rest and focused, and keep the others in the border token', async () => {
+    it('outline a field in error in the library theme\'s error colour, at rest, under the pointer and focused, and keep the others in the border token', async () => {
       const error = await computedColour(page, tamberColors.text.error);
       const border = await computedColour(page, tamberColors.state.transparent.border);
       expect(await styleOf(page, outline('text-field'), ['border-color', 'border-top-width'])).toEqual([border, '1px']);
       expect(await styleOf(page, outline('text-field-error'), ['border-color', 'border-top-width'])).toEqual([error, '1px']);
+      await page.hover(`${byTestId('text-field-error')} input`);
+      expect(await styleOf(page, outline('text-field-error'), ['border-color'])).toEqual([error]);
       expect(await styleOf(page, outline('number-field-error'), ['border-color', 'border-top-width'])).toEqual([error, '1px']);
       await page.focus(`${byTestId('number-field-error')} input`);
       expect(await styleOf(page, outline('number-field-error'), ['border-color', 'border-top-width'])).toEqual([error, '1px']);
