@@ -14,9 +14,6 @@ const features = readdirSync(join(import.meta.dirname, 'src'), { withFileTypes: 
   .filter((entry) => entry.isDirectory() && !layers.includes(entry.name))
   .map((entry) => entry.name);
 
-// The page side of the Chromium host: the bridge script and its parts.
-const bridgeScript = 'src/main/platform/chromium/bridgeScript';
-
 const featureZones = features.map((feature) => ({
   target: `./src/${feature}`,
   from: features.filter((other) => other !== feature).map((other) => `./src/${other}/**`),
@@ -24,8 +21,71 @@ const featureZones = features.map((feature) => ({
   message: 'A feature reaches another feature only through its entry point (index.ts).',
 }));
 
+// The classic kit entry offers, beside the kit's own parts, a few parts that
+// their apps define (the clip settings pieces, the forced firmware update and
+// the promotion-code modals); it alone takes them through those apps' entries.
+const classicKitEntry = 'src/kit/entries/classicKitEntry.ts';
+const appPartsOfTheClassicEntry = ['./clips/settings/index.ts', './firmware/index.ts', './home/index.ts'];
+
+function pageZones(kitAlsoFrom = []) {
+  return [
+    // the shell and the pages meet only in the bridge: neither imports the other's modules
+    { target: './src/main', from: './src', except: ['./main', './bridge'], message: 'The shell never imports page code.' },
+    { target: './src/!(main)/**/*', from: './src/main', message: 'Pages talk to the shell only through the bridge.' },
+    { target: './src/services', from: './src', except: ['./services', './bridge'], message: 'The services import no kit, feature or page entry.' },
+    { target: './src/kit', from: './src', except: ['./kit', './services', './bridge', ...kitAlsoFrom], message: 'The kit imports no feature or page entry.' },
+    ...features.map((feature) => ({ target: `./src/${feature}`, from: './src/render', message: 'Features never import the page entries.' })),
+    ...featureZones,
+  ];
+}
+
+// The page side of the Chromium host: the bridge script, bundled into every
+// page on its own. It takes only the host-neutral contract (src/bridge) and its
+// own modules, and the rest of the shell takes only its host protocol.
+const bridgeScript = 'src/main/platform/chromium/bridgeScript';
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', '.data/**'] },
+  {
+    // code that runs in pages has no Node modules: the bridge contract and the bridge script
+    files: ['src/bridge/**/*.ts', `${bridgeScript}/**/*.ts`],
+    ignores: ['**/*.test.ts'],
+    plugins: { 'import-x': importX },
+    rules: { 'import-x/no-nodejs-modules': 'error' },
+  },
+  {
+    files: [`${bridgeScript}/**/*.ts`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./(?!\\.\\./\\.\\./\\.\\./bridge/)',
+              message: 'The bridge script runs in pages: it imports only the bridge contract (src/bridge) and its own modules.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/main/**/*.ts'],
+    ignores: [`${bridgeScript}/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/bridgeScript/*', '!**/bridgeScript/hostProtocol'],
+              message: 'The bridge script runs in pages; the shell shares only its host protocol (bridgeScript/hostProtocol).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     // plain JavaScript that runs in node before anything is installed
     files: ['**/*.mjs', '*.js'],
@@ -49,52 +109,11 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': 'error',
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            // the shell and the pages meet only in the bridge: neither imports the other's modules
-            { target: './src/main', from: './src', except: ['./main', './bridge'], message: 'The shell never imports page code.' },
-            // the Chromium host's bridge script is bundled into every page: it takes only the host-neutral contract and its own modules
-            {
-              target: `./${bridgeScript}`,
-              from: './src',
-              except: ['./bridge', `./${bridgeScript.replace('src/', '')}`],
-              message: 'The bridge script runs in pages: it imports only the bridge contract (src/bridge) and its own modules.',
-            },
-            { target: './src/!(main)/**/*', from: './src/main', message: 'Pages talk to the shell only through the bridge.' },
-            { target: './src/services', from: './src', except: ['./services', './bridge'], message: 'The services import no kit, feature or page entry.' },
-            { target: './src/kit', from: './src', except: ['./kit', './services', './bridge'], message: 'The kit imports no feature or page entry.' },
-            ...features.map((feature) => ({ target: `./src/${feature}`, from: './src/render', message: 'Features never import the page entries.' })),
-            ...featureZones,
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: pageZones() }],
     },
   },
   {
-    // code that runs in pages has no Node modules: the bridge contract and the bridge script
-    files: ['src/bridge/**/*.ts', `${bridgeScript}/**/*.ts`],
-    ignores: ['**/*.test.ts'],
-    plugins: { 'import-x': importX },
-    rules: { 'import-x/no-nodejs-modules': 'error' },
-  },
-  {
-    // the shell reaches the bridge script only through the protocol the two share; the script itself runs in pages
-    files: ['src/main/**/*.ts'],
-    ignores: [`${bridgeScript}/**`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/bridgeScript/*', '!**/bridgeScript/hostProtocol'],
-              message: 'The bridge script runs in pages; the shell shares only its host protocol (bridgeScript/hostProtocol).',
-            },
-          ],
-        },
-      ],
-    },
+    files: [classicKitEntry],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: pageZones(appPartsOfTheClassicEntry) }] },
   },
 );
