@@ -22,7 +22,7 @@ describe('channel calls', () => {
       // @ts-expect-error: a maximize event's callback gets a boolean
       calls.subscribe('WINDOW:MAXIMIZE_WINDOW_EVENT')((maximized: string) => maximized);
       // @ts-expect-error: a payload that stays behind gives the callback no argument
-      calls.subscribe('ACCOUNT:LOGOUT_EVENT')((data: unknown) => data);
+      calls.subscribe('ACCOUNT:LOGOUT_EVENT')((reason: string) => reason);
       return count;
     };
     expect(typeChecks).toBeTypeOf('function');

@@ -74,9 +74,19 @@ export type ArgsIn<T extends ChannelTable, C extends keyof T> = T[C] extends Cal
 export type AnswerIn<T extends ChannelTable, C extends keyof T> = T[C] extends CallEntry<CallKind, unknown[], infer Answer> ? Answer : never;
 /** What the shell sends with an event after the channel's name; nothing for a name that is no event of the table. */
 export type PayloadIn<T extends ChannelTable, C extends keyof T> = T[C] extends EventEntry<infer Payload extends EventPayloadTuple, boolean> ? Payload : [];
-/** A page's callback of an event: the payload, or no argument when it does not reach the page. */
+/**
+ * A page's callback of an event: it gets the payload, or no argument when there
+ * is none or it does not reach the page (a callback written to take a value is
+ * welcome all the same: it gets none).
+ */
 export type CallbackIn<T extends ChannelTable, C extends keyof T> =
-  T[C] extends EventEntry<infer Payload extends EventPayloadTuple, true> ? (...payload: Payload) => void : () => void;
+  T[C] extends EventEntry<infer Payload extends EventPayloadTuple, true>
+    ? Payload extends []
+      ? NoArgumentCallback
+      : (...payload: Payload) => void
+    : NoArgumentCallback;
+
+type NoArgumentCallback = (nothing?: undefined) => void;
 
 /** The entry of a name in a table; nothing for a name the table does not hold (inherited names included). */
 export function entryIn(table: ChannelTable, name: string): CallEntry | EventEntry | undefined {
