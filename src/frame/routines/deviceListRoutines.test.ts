@@ -40,7 +40,7 @@ describe('the device list', () => {
     const state = store.getState();
     expect(getDevices(state).map((device) => device.name)).toEqual(['pellix_3', 'pellix_5_wireless', 'keystra_pro_tkl_wireless', 'corvel_stelo_7_tx', 'corvel_stelo_7_rx', 'tekka_v3_mouse', 'tarsk_100', 'ostra_mini', 'keystra_pro', 'generic_bootloader', 'gameedo_soundcard']);
     expect([getNumDevices(state), getHasNoDevices(state), getIsDeviceConnected(state, 7), getIsDeviceConnected(state, 275), getDeviceName(state, 274), getDeviceName(state, 99)]).toEqual([
-      5,
+      11,
       false,
       true,
       false,
