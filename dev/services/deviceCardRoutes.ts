@@ -28,10 +28,13 @@ export function deviceCardRoutes(devices: DeviceFixture[]): Route[] {
     {
       method: 'POST',
       path: '/device/:id/hide',
-      handle: withDevice((device) => {
+      // a device that is not plugged in is still known: its card shows it offline
+      handle: ({ params }) => {
+        const device = devices.find((entry) => entry.record.id === Number(params['id']));
+        if (!device) return notFound('device', params['id']);
         device.hidden = true;
         return json({});
-      }),
+      },
     },
     {
       method: 'POST',

@@ -24,12 +24,15 @@ export interface ContextMenuOptions<Data = unknown> {
   position?: (options: unknown, x: number, y: number) => void;
 }
 
+/** The widget calls an item's functions on the element the menu was opened on, wrapped by jQuery. */
+type Trigger = JQuery | HTMLElement;
+
 interface ContextMenuPluginItem {
   name: string;
   icon?: string;
-  callback: (this: HTMLElement) => void;
-  disabled: (this: HTMLElement) => boolean;
-  visible: (this: HTMLElement) => boolean;
+  callback: (this: Trigger) => void;
+  disabled: (this: Trigger) => boolean;
+  visible: (this: Trigger) => boolean;
 }
 
 type ContextMenuPlugin = (options: Record<string, unknown> | string) => void;
@@ -39,20 +42,20 @@ const plugin = (): { contextMenu: ContextMenuPlugin } => $ as unknown as { conte
 let lastMenu = 0;
 
 function pluginItems<Data>(items: Record<string, ContextMenuItem<Data>>): Record<string, ContextMenuPluginItem> {
-  const dataOf = (element: HTMLElement): Data => ko.dataFor(element) as Data;
+  const dataOf = (trigger: Trigger): Data => ko.dataFor(trigger instanceof Element ? trigger : (trigger.get(0) as Element)) as Data;
   return Object.fromEntries(
     Object.entries(items).map(([key, item]) => [
       key,
       {
         name: item.name,
         ...(item.icon === undefined ? {} : { icon: item.icon }),
-        callback(this: HTMLElement) {
+        callback(this: Trigger) {
           item.callback(dataOf(this));
         },
-        disabled(this: HTMLElement) {
+        disabled(this: Trigger) {
           return item.disabled?.(dataOf(this)) ?? false;
         },
-        visible(this: HTMLElement) {
+        visible(this: Trigger) {
           return !(item.hidden?.(dataOf(this)) ?? false);
         },
       },

@@ -200,8 +200,10 @@ export class DevicesPage extends DeviceCardsModel {
               width: 320,
               height: 115,
             },
+            // closed first, so that a refusal can be told in a dialog of its own
             (close) => {
-              void this.hideDevice(card).finally(close);
+              close();
+              void this.hideDevice(card);
             },
           );
         },
