@@ -3,7 +3,7 @@
 // library to the Swiftdial page.
 
 import styled from '@emotion/styled';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
 import { TAB_LIBRARY } from '../../../devices';
@@ -121,20 +121,34 @@ interface IntroProps {
   isLayoutLoading: boolean;
 }
 
+interface PlacedCard {
+  kind: 'hero' | 'half';
+  content_id: string;
+  row: number;
+  column: number;
+}
+
+/** The cards of the layout's rows; a row of any other kind is logged, once per layout. */
+function placeCards(layout: unknown[]): PlacedCard[] {
+  return layout.flatMap((row, index): PlacedCard[] => {
+    const entry = (row ?? {}) as { layout?: unknown; content_id?: unknown; content_ids?: unknown };
+    if (entry.layout === 'hero') return [{ kind: 'hero', content_id: String(entry.content_id), row: index, column: 0 }];
+    if (entry.layout === '2up' && Array.isArray(entry.content_ids)) return entry.content_ids.map((id: unknown, column) => ({ kind: 'half', content_id: String(id), row: index, column }));
+    console.error(`unable to parse layout: ${String(entry.layout)}`);
+    return [];
+  });
+}
+
 export function Intro({ layout, isLayoutLoading }: IntroProps) {
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
+  const cards = useMemo(() => placeCards(layout), [layout]);
   if (isLayoutLoading) return <LoadingSpinner />;
   return (
     <Scroll className="outerScroll" ref={setRoot} data-test-id="morvik-intro">
       <Grid>
-        {layout.flatMap((row, index) => {
-          const entry = (row ?? {}) as { layout?: unknown; content_id?: unknown; content_ids?: unknown };
-          if (entry.layout === 'hero') return [<MorvikHero key={index} content_id={String(entry.content_id)} row={index} column={0} root={root} />];
-          if (entry.layout === '2up' && Array.isArray(entry.content_ids))
-            return entry.content_ids.map((id: unknown, column) => <MorvikHalfHero key={`${index}-${column}`} content_id={String(id)} row={index} column={column} root={root} />);
-          console.error(`unable to parse layout: ${String(entry.layout)}`);
-          return [];
-        })}
+        {cards.map((card) =>
+          card.kind === 'hero' ? <MorvikHero key={`${card.row}`} {...card} root={root} /> : <MorvikHalfHero key={`${card.row}-${card.column}`} {...card} root={root} />,
+        )}
       </Grid>
     </Scroll>
   );
