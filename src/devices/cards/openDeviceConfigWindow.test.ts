@@ -10,7 +10,7 @@ describe('opening a configuration window by device id', () => {
 
   beforeEach(() => {
     service = installStandInDeviceService();
-    pageBridge().calls.length = 0;
+    (pageBridge().calls as unknown[]).length = 0;
   });
   afterEach(() => vi.unstubAllGlobals());
 

@@ -76,7 +76,7 @@ describe('the cards and their requests against the stand-in', () => {
   beforeEach(() => {
     service = installStandInDeviceService();
     dialogs = mountDialogPage();
-    pageBridge().calls.length = 0;
+    (pageBridge().calls as unknown[]).length = 0;
   });
 
   afterEach(() => {

@@ -22,7 +22,7 @@ describe('the Morvik page init', () => {
     morvikPageInit.dispose();
     morvikPageInit.init();
     morvikPageInit.init();
-    pageBridge().calls.length = 0;
+    (pageBridge().calls as unknown[]).length = 0;
     loadError('coreNotRunning');
     await vi.waitFor(() => expect(pageLog().length).toBeGreaterThan(2));
     await new Promise((resolve) => setTimeout(resolve, 50));
