@@ -7,9 +7,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
 import { TAB_LIBRARY } from '../../../devices';
-import { NormalPositiveButton } from '../../../kit/entries/buttonsEntry';
+import { BigScrollableContainer, LoadingContainer, NormalPositiveButton } from '../../../kit/entries/classicKitEntry';
 import { useExternalLinkHandler } from '../../../kit/links';
-import { LoadingSpinner } from '../../../kit/tamber';
 import { elementClicked, useContentImpressionRef } from '../../../services/analytics';
 import { useTrackEvent } from '../../../services/analytics/trackingContext';
 import { getText } from '../../../services/localisation';
@@ -23,7 +22,6 @@ import { MorvikHeader } from './MorvikHeader';
 const contentVersion = 'v1';
 const positionArea = 'morvik_intro';
 
-const Scroll = styled('div', { label: 'IntroScroll' })({ height: '100%', overflowY: 'auto' });
 const Grid = styled('div', { label: 'IntroGrid' })({ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 24, maxWidth: 1121, padding: '0 8px 24px' });
 const Card = styled('section', { label: 'IntroCard' })({ background: '#303030', borderRadius: 4, color: '#ededed', display: 'flex', gap: 24, padding: 24, fontFamily: 'Inter, sans-serif' });
 const Title = styled('h3', { label: 'IntroTitle' })({ fontSize: 18, margin: '0 0 8px', textTransform: 'uppercase' });
@@ -142,15 +140,15 @@ function placeCards(layout: unknown[]): PlacedCard[] {
 export function Intro({ layout, isLayoutLoading }: IntroProps) {
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
   const cards = useMemo(() => placeCards(layout), [layout]);
-  if (isLayoutLoading) return <LoadingSpinner />;
+  if (isLayoutLoading) return <LoadingContainer />;
   return (
-    <Scroll className="outerScroll" ref={setRoot} data-test-id="morvik-intro">
+    <BigScrollableContainer outerContainerClassName="outerScroll" ref={setRoot} data-test-id="morvik-intro">
       <Grid>
         {cards.map((card) =>
           card.kind === 'hero' ? <MorvikHero key={`${card.row}`} {...card} root={root} /> : <MorvikHalfHero key={`${card.row}-${card.column}`} {...card} root={root} />,
         )}
       </Grid>
-    </Scroll>
+    </BigScrollableContainer>
   );
 }
 
