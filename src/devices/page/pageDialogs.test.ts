@@ -19,8 +19,11 @@ describe('the devices page dialogs', () => {
   });
 
   afterEach(() => {
-    for (const id of ids) $(document.getElementById(id) ?? []).dialog('instance') && $(`#${id}`).dialog('destroy');
-    for (const id of ids) document.getElementById(id)?.remove();
+    for (const id of ids) {
+      const element = $(document.getElementById(id) ?? []);
+      if (element.dialog('instance')) element.dialog('destroy');
+      element.remove();
+    }
   });
 
   it('makes the user choose a theme for a device not optimised yet, and lets one already optimised close it', () => {
