@@ -3,6 +3,7 @@
 
 import type { ServiceContext, ServiceDefinition, ServiceModule } from './serviceDefinition';
 import type { Route } from './router';
+import { deviceCardRoutes } from './deviceCardRoutes';
 import { deviceCommandRoutes } from './deviceCommandRoutes';
 import { createDeviceFixtures } from './deviceFixtures';
 import { deviceListRoutes, setDevicePlugged } from './deviceListRoutes';
@@ -11,7 +12,7 @@ import { keyboardRegionRoutes } from './keyboardRegionRoutes';
 
 function createDevice(context: ServiceContext): ServiceModule {
   const devices = createDeviceFixtures();
-  const routes: Route[] = [...deviceListRoutes(devices), ...analyticsRoutes, ...keyboardRegionRoutes, ...deviceCommandRoutes(context, devices)];
+  const routes: Route[] = [...deviceListRoutes(devices), ...analyticsRoutes, ...keyboardRegionRoutes, ...deviceCommandRoutes(context, devices), ...deviceCardRoutes(devices)];
   return { routes, socket: { path: '/sock' }, setDevicePlugged: (id, plugged) => setDevicePlugged(devices, id, plugged) };
 }
 
