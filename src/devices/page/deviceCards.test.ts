@@ -271,6 +271,28 @@ describe('the devices page', () => {
     expect(paired).toHaveBeenCalledTimes(1);
   });
 
+  it('checks the scroll areas on a window resize and 50 ms after a link of the menu bar is released, until it is disposed', () => {
+    vi.useFakeTimers();
+    const check = vi.spyOn(page, 'checkScrollAreas');
+    const menuBar = document.body.appendChild(document.createElement('nav'));
+    menuBar.id = 'MenuBar';
+    menuBar.innerHTML = '<a href="#library"><span>Library</span></a><p>not a link</p>';
+    const release = (selector: string) => menuBar.querySelector(selector)!.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+    window.dispatchEvent(new Event('resize'));
+    release('p');
+    release('span');
+    vi.advanceTimersByTime(49);
+    const beforeSettling = check.mock.calls.length;
+    vi.advanceTimersByTime(1);
+    expect([beforeSettling, check.mock.calls.length]).toEqual([1, 2]);
+    page.dispose();
+    window.dispatchEvent(new Event('resize'));
+    release('a');
+    vi.advanceTimersByTime(50);
+    expect(check).toHaveBeenCalledTimes(2);
+    menuBar.remove();
+  });
+
   it('answers no hub event once it is disposed, so a second page is the only one to answer', async () => {
     page.dispose();
     const second = new DevicesPage().start();
