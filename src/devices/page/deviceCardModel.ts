@@ -102,6 +102,11 @@ const configOf = (record: ConfigurationSummary): CardConfig => ({
 
 const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value.filter(isRecord) : []) as T[];
 
+/** Children and configurations are found and requested by their id: an entry without one is no entry. */
+const withIds = <T extends { id: number }>(value: T[] | undefined): T[] => listOf(value).filter((entry) => typeof entry.id === 'number');
+
+const deviceTypeAt = (index: unknown): string => (typeof index === 'number' && Number.isInteger(index) ? (deviceTypes[index] ?? '') : '');
+
 const trademarks = /[™®©℗℠]/g;
 
 /** The name as markup: every character escaped, each trademark sign raised. */
@@ -196,15 +201,15 @@ export class DeviceCardModel implements CardModel {
     this.record = record;
     if (typeof record.id === 'number') this.id = record.id;
     this.name = String(record.name ?? '');
-    this.type = deviceTypes[record.type ?? -1] ?? '';
+    this.type = deviceTypeAt(record.type);
     this.fullName = String(record.full_name ?? '');
     this.displayName = ko.observable(String(record.display_name ?? ''));
     this.displayNameHtml = ko.pureComputed(() => displayNameMarkup(this.displayName()));
     this.physicalDevices = listOf(record.physical_devices);
     const isApplication = this.type === 'application';
-    this.connected = ko.observable(this.physicalDevices.some((unit) => unit.product_id === record.connected_product_id) || (isApplication && Boolean(record.connected)));
-    this.configs = ko.observableArray(listOf(record.configuration_metadata).map(configOf));
-    this.childDevices = ko.observableArray(listOf(record.child_devices).map(childOf));
+    this.connected = ko.observable(this.connectedDevice() !== undefined || (isApplication && Boolean(record.connected)));
+    this.configs = ko.observableArray(withIds(record.configuration_metadata).map(configOf));
+    this.childDevices = ko.observableArray(withIds(record.child_devices).map(childOf));
     this.initialConnection = record.initial_connection;
     this.receiverId = record.wireless_device_information?.receiver_id ?? 0;
     this.receiverPid = record.wireless_device_information?.receiver_product_id ?? 0;
@@ -256,7 +261,10 @@ export class DeviceCardModel implements CardModel {
   // ---- what the record says
 
   connectedDevice(): PhysicalDeviceRecord | undefined {
-    return this.physicalDevices.find((unit) => unit.product_id === this.record.connected_product_id);
+    const connectedProduct = this.record.connected_product_id;
+    // a record that names no connected product has no connected unit, whatever its units lack
+    if (typeof connectedProduct !== 'number') return undefined;
+    return this.physicalDevices.find((unit) => unit.product_id === connectedProduct);
   }
 
   secondaryConnectedDevice(): PhysicalDeviceRecord | undefined {

@@ -39,6 +39,24 @@ describe('a device card built from its record', () => {
     expect(card.secondaryConnectedDevice()).toBeUndefined();
   });
 
+  it.each([
+    ['a type that is no index of the device kinds', record({ type: 'constructor' as unknown as number }), { type: '', connected: false, children: 0, configs: 0, notOptimized: true }],
+    [
+      'units without product ids and no connected product',
+      record({ connected_product_id: undefined, physical_devices: [{ firmware: { version: '1.0' } } as never] }),
+      { type: 'mouse', connected: false, children: 0, configs: 0, notOptimized: true },
+    ],
+    [
+      'a child and a configuration without ids',
+      record({ child_devices: [{ name: 'corvel_stelo_7', full_name: 'Corvel Stelo 7', is_default: 0, is_cmf: false } as never], configuration_metadata: [{ name: 'Play', last_deployed: 1, active: 1 } as never] }),
+      { type: 'mouse', connected: false, children: 0, configs: 0, notOptimized: true },
+    ],
+  ])('takes an odd record without showing what it lacks: %s', (_case, fields, expected) => {
+    const card = new DeviceCardModel(fields);
+    expect({ type: card.type, connected: card.connected(), children: card.childDevices().length, configs: card.configs().length, notOptimized: card.notOptimized() }).toEqual(expected);
+    expect(card.connectedDevice()).toBeUndefined();
+  });
+
   it('reads the optional members as the service means them', () => {
     const card = new DeviceCardModel(
       record({
