@@ -17,6 +17,9 @@ import { morvikRestClient } from '../../services/restClients';
 import { isRecord } from '../../services/utilities/isRecord';
 import { DialogService, escapeHtml } from '../../kit/dialogs';
 import { isWebAddress } from '../../kit/links';
+import { openSettings, setSettingsTab } from '../../account';
+import { SettingsPage } from '../../services/platformBridge/accountTypes';
+import { getMainWindowStore } from './mainWindowStore';
 import { reportRefusedRequest } from './refusedRequests';
 
 export const deviceConfigPage = 'deviceConfig.html';
@@ -427,6 +430,18 @@ export class DeviceCardModel implements CardModel {
     if (isWebAddress(address)) openExternal(address);
     else console.warn(`The software address of ${this.fullName} was not opened: only http and https addresses open outside the client`);
     this.updateURL('');
+  }
+
+  /** The beta pill of the card leads to the beta page of the main window's settings, and no further. */
+  routeToBetaSettings(_data: unknown, event?: { stopImmediatePropagation(): void }): void {
+    event?.stopImmediatePropagation();
+    const store = getMainWindowStore();
+    if (!store) {
+      console.warn('The beta settings open only in the main window');
+      return;
+    }
+    store.dispatch(setSettingsTab(SettingsPage.MorvikBeta));
+    store.dispatch(openSettings());
   }
 
   canPresentAppBanner(): boolean {

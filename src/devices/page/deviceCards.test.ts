@@ -7,6 +7,8 @@ import { hivexSocket } from '../../services/serviceSockets';
 import type { MorvikDeviceRecord } from '../../services/morvikDeviceRecord';
 import { DeviceCardModel, displayNameMarkup } from './deviceCardModel';
 import { DeviceCardsModel } from './deviceCardsModel';
+import { openSettings, setSettingsTab } from '../../account';
+import { setMainWindowStore } from './mainWindowStore';
 import { DevicesPage } from './devicesPage';
 import { installStandInDeviceService, type StandInDeviceService } from './testing/standInDeviceService';
 
@@ -74,6 +76,19 @@ describe('a device card built from its record', () => {
     expect([card.receiverId, card.receiverPid, card.notOptimized(), card.htmlId(), card.findDefault().fullName, card.selectedConfigName()]).toEqual([0, 0, true, 'Device-tarsk_100', 'Not Optimized', 'Play']);
     expect([card.hasChildren(), card.hasChildrenOnlyCmf(), card.hasChildrenOnlyNonCmf(), card.childDevices()[0]?.offsets]).toEqual([true, false, false, undefined]);
     expect(card.classes()).toBe('device mouse offline ');
+  });
+
+  it('leads its beta pill to the beta page of the main window settings, keeping the click from the card', () => {
+    const card = new DeviceCardModel(record({}));
+    const event = { stopImmediatePropagation: vi.fn() };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // another window: no store to open the settings in
+    card.routeToBetaSettings(card, event);
+    const dispatch = vi.fn();
+    setMainWindowStore({ dispatch });
+    card.routeToBetaSettings(card, event);
+    expect([event.stopImmediatePropagation.mock.calls.length, warn.mock.calls.length, dispatch.mock.calls.map(([action]) => action)]).toEqual([2, 1, [setSettingsTab('MORVIK_BETA'), openSettings()]]);
+    warn.mockRestore();
   });
 
   it('shows a name as text, with each trademark sign raised', () => {
