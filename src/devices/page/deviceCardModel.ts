@@ -108,6 +108,9 @@ const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value
 /** Children and configurations are found and requested by their id: an entry without one is no entry. */
 const withIds = <T extends { id: number }>(value: T[] | undefined): T[] => listOf(value).filter((entry) => typeof entry.id === 'number');
 
+/** A text of the record; anything else the service sends in its place is no text. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 const deviceTypeAt = (index: unknown): string => (typeof index === 'number' && Number.isInteger(index) ? (deviceTypes[index] ?? '') : '');
 
 const trademarks = /[™®©℗℠]/g;
@@ -205,8 +208,8 @@ export class DeviceCardModel implements CardModel {
     if (typeof record.id === 'number') this.id = record.id;
     this.name = String(record.name ?? '');
     this.type = deviceTypeAt(record.type);
-    this.fullName = String(record.full_name ?? '');
-    this.displayName = ko.observable(String(record.display_name ?? ''));
+    this.fullName = textOf(record.full_name);
+    this.displayName = ko.observable(textOf(record.display_name));
     this.displayNameHtml = ko.pureComputed(() => displayNameMarkup(this.displayName()));
     this.physicalDevices = listOf(record.physical_devices);
     const isApplication = this.type === 'application';
@@ -218,10 +221,10 @@ export class DeviceCardModel implements CardModel {
     this.receiverPid = record.wireless_device_information?.receiver_product_id ?? 0;
     this.mainProductId = record.product_id ?? 0;
     this.firmwareVersionIsSupported = record.firmware_version_is_supported;
-    this.deviceCardApp = ko.observable(String(record.device_card_app ?? ''));
-    this.updateURL = ko.observable(String(record.software_update_url ?? ''));
+    this.deviceCardApp = ko.observable(textOf(record.device_card_app));
+    this.updateURL = ko.observable(textOf(record.software_update_url));
     this.aboutPageDisabled = record.about_page_disabled === true;
-    this.backgroundSoftwareId = String(record.background_software_id ?? '');
+    this.backgroundSoftwareId = textOf(record.background_software_id);
     this.allowDisableAppDeploy = ko.observable(record.is_application_disabling_allowed === true);
     this.appDeployDisabled = ko.observable(record.is_application_deploy_disabled === true);
     this.counterfeitData = {
@@ -455,7 +458,7 @@ export class DeviceCardModel implements CardModel {
   async refreshUpdateURL(): Promise<void> {
     const reply = await morvikRestClient.fetch(`device/${String(this.id)}`);
     const device = isRecord(reply) ? reply['device'] : undefined;
-    if (isRecord(device)) this.updateURL(String(device['software_update_url'] ?? ''));
+    if (isRecord(device)) this.updateURL(textOf(device['software_update_url']));
   }
 
   loadAllDevices(): Promise<void> {

@@ -59,6 +59,11 @@ describe('a device card built from its record', () => {
     expect(card.connectedDevice()).toBeUndefined();
   });
 
+  it('takes as texts only the texts of the record', () => {
+    const card = new DeviceCardModel(record({ display_name: { name: 'x' }, full_name: 7, software_update_url: {}, device_card_app: ['pictavo'], background_software_id: 1 } as never));
+    expect([card.displayName(), card.fullName, card.updateURL(), card.deviceCardApp(), card.backgroundSoftwareId, card.disabled()]).toEqual(['', '', '', '', '', false]);
+  });
+
   it('reads the optional members as the service means them', () => {
     const card = new DeviceCardModel(
       record({
