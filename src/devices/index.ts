@@ -8,6 +8,7 @@ export { waitForDevicesLoaded, watchDevicesFetched, watchFetchDevices } from './
 export { BatteryKind, DeviceKind, DeviceSubApp, InputDeviceEventType, WirelessConnectionState, WirelessStatusKind } from './list/deviceEnumerations';
 export { morvikPageInit } from './page/morvikPageInit';
 export { morvikPageMarkup } from './page/morvikPageMarkup';
+export { setMainWindowStore } from './page/mainWindowStore';
 export { SET_SELECTED_TAB, TAB_APPS, TAB_GEAR, TAB_LIBRARY, TAB_LUMENO, type MorvikTab } from './page/morvikPageRouter';
 export { openExternalLink } from './page/externalLink';
 export { openDeviceConfigWindow } from './cards/openDeviceConfigWindow';

@@ -17,6 +17,9 @@ import { morvikRestClient } from '../../services/restClients';
 import { isRecord } from '../../services/utilities/isRecord';
 import { DialogService, escapeHtml } from '../../kit/dialogs';
 import { isWebAddress } from '../../kit/links';
+import { openSettings, setSettingsTab } from '../../account';
+import { SettingsPage } from '../../services/platformBridge/accountTypes';
+import { getMainWindowStore } from './mainWindowStore';
 import { reportRefusedRequest } from './refusedRequests';
 
 export const deviceConfigPage = 'deviceConfig.html';
@@ -101,6 +104,14 @@ const configOf = (record: ConfigurationSummary): CardConfig => ({
 });
 
 const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value.filter(isRecord) : []) as T[];
+
+/** Children and configurations are found and requested by their id: an entry without one is no entry. */
+const withIds = <T extends { id: number }>(value: T[] | undefined): T[] => listOf(value).filter((entry) => typeof entry.id === 'number');
+
+/** A text of the record; anything else the service sends in its place is no text. */
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const deviceTypeAt = (index: unknown): string => (typeof index === 'number' && Number.isInteger(index) ? (deviceTypes[index] ?? '') : '');
 
 const trademarks = /[™®©℗℠]/g;
 
@@ -196,24 +207,24 @@ export class DeviceCardModel implements CardModel {
     this.record = record;
     if (typeof record.id === 'number') this.id = record.id;
     this.name = String(record.name ?? '');
-    this.type = deviceTypes[record.type ?? -1] ?? '';
-    this.fullName = String(record.full_name ?? '');
-    this.displayName = ko.observable(String(record.display_name ?? ''));
+    this.type = deviceTypeAt(record.type);
+    this.fullName = textOf(record.full_name);
+    this.displayName = ko.observable(textOf(record.display_name));
     this.displayNameHtml = ko.pureComputed(() => displayNameMarkup(this.displayName()));
     this.physicalDevices = listOf(record.physical_devices);
     const isApplication = this.type === 'application';
-    this.connected = ko.observable(this.physicalDevices.some((unit) => unit.product_id === record.connected_product_id) || (isApplication && Boolean(record.connected)));
-    this.configs = ko.observableArray(listOf(record.configuration_metadata).map(configOf));
-    this.childDevices = ko.observableArray(listOf(record.child_devices).map(childOf));
+    this.connected = ko.observable(this.connectedDevice() !== undefined || (isApplication && Boolean(record.connected)));
+    this.configs = ko.observableArray(withIds(record.configuration_metadata).map(configOf));
+    this.childDevices = ko.observableArray(withIds(record.child_devices).map(childOf));
     this.initialConnection = record.initial_connection;
     this.receiverId = record.wireless_device_information?.receiver_id ?? 0;
     this.receiverPid = record.wireless_device_information?.receiver_product_id ?? 0;
     this.mainProductId = record.product_id ?? 0;
     this.firmwareVersionIsSupported = record.firmware_version_is_supported;
-    this.deviceCardApp = ko.observable(String(record.device_card_app ?? ''));
-    this.updateURL = ko.observable(String(record.software_update_url ?? ''));
+    this.deviceCardApp = ko.observable(textOf(record.device_card_app));
+    this.updateURL = ko.observable(textOf(record.software_update_url));
     this.aboutPageDisabled = record.about_page_disabled === true;
-    this.backgroundSoftwareId = String(record.background_software_id ?? '');
+    this.backgroundSoftwareId = textOf(record.background_software_id);
     this.allowDisableAppDeploy = ko.observable(record.is_application_disabling_allowed === true);
     this.appDeployDisabled = ko.observable(record.is_application_deploy_disabled === true);
     this.counterfeitData = {
@@ -256,7 +267,10 @@ export class DeviceCardModel implements CardModel {
   // ---- what the record says
 
   connectedDevice(): PhysicalDeviceRecord | undefined {
-    return this.physicalDevices.find((unit) => unit.product_id === this.record.connected_product_id);
+    const connectedProduct = this.record.connected_product_id;
+    // a record that names no connected product has no connected unit, whatever its units lack
+    if (typeof connectedProduct !== 'number') return undefined;
+    return this.physicalDevices.find((unit) => unit.product_id === connectedProduct);
   }
 
   secondaryConnectedDevice(): PhysicalDeviceRecord | undefined {
@@ -421,6 +435,18 @@ export class DeviceCardModel implements CardModel {
     this.updateURL('');
   }
 
+  /** The beta pill of the card leads to the beta page of the main window's settings, and no further. */
+  routeToBetaSettings(_data: unknown, event?: { stopImmediatePropagation(): void }): void {
+    event?.stopImmediatePropagation();
+    const store = getMainWindowStore();
+    if (!store) {
+      console.warn('The beta settings open only in the main window');
+      return;
+    }
+    store.dispatch(setSettingsTab(SettingsPage.MorvikBeta));
+    store.dispatch(openSettings());
+  }
+
   canPresentAppBanner(): boolean {
     return this.type === 'application' && this.backgroundSoftwareId === '' && this.updateURL() !== '';
   }
@@ -432,7 +458,7 @@ export class DeviceCardModel implements CardModel {
   async refreshUpdateURL(): Promise<void> {
     const reply = await morvikRestClient.fetch(`device/${String(this.id)}`);
     const device = isRecord(reply) ? reply['device'] : undefined;
-    if (isRecord(device)) this.updateURL(String(device['software_update_url'] ?? ''));
+    if (isRecord(device)) this.updateURL(textOf(device['software_update_url']));
   }
 
   loadAllDevices(): Promise<void> {

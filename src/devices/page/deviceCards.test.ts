@@ -7,6 +7,8 @@ import { hivexSocket } from '../../services/serviceSockets';
 import type { MorvikDeviceRecord } from '../../services/morvikDeviceRecord';
 import { DeviceCardModel, displayNameMarkup } from './deviceCardModel';
 import { DeviceCardsModel } from './deviceCardsModel';
+import { openSettings, setSettingsTab } from '../../account';
+import { setMainWindowStore } from './mainWindowStore';
 import { DevicesPage } from './devicesPage';
 import { installStandInDeviceService, type StandInDeviceService } from './testing/standInDeviceService';
 
@@ -39,6 +41,29 @@ describe('a device card built from its record', () => {
     expect(card.secondaryConnectedDevice()).toBeUndefined();
   });
 
+  it.each([
+    ['a type that is no index of the device kinds', record({ type: 'constructor' as unknown as number }), { type: '', connected: false, children: 0, configs: 0, notOptimized: true }],
+    [
+      'units without product ids and no connected product',
+      record({ connected_product_id: undefined, physical_devices: [{ firmware: { version: '1.0' } } as never] }),
+      { type: 'mouse', connected: false, children: 0, configs: 0, notOptimized: true },
+    ],
+    [
+      'a child and a configuration without ids',
+      record({ child_devices: [{ name: 'corvel_stelo_7', full_name: 'Corvel Stelo 7', is_default: 0, is_cmf: false } as never], configuration_metadata: [{ name: 'Play', last_deployed: 1, active: 1 } as never] }),
+      { type: 'mouse', connected: false, children: 0, configs: 0, notOptimized: true },
+    ],
+  ])('takes an odd record without showing what it lacks: %s', (_case, fields, expected) => {
+    const card = new DeviceCardModel(fields);
+    expect({ type: card.type, connected: card.connected(), children: card.childDevices().length, configs: card.configs().length, notOptimized: card.notOptimized() }).toEqual(expected);
+    expect(card.connectedDevice()).toBeUndefined();
+  });
+
+  it('takes as texts only the texts of the record', () => {
+    const card = new DeviceCardModel(record({ display_name: { name: 'x' }, full_name: 7, software_update_url: {}, device_card_app: ['pictavo'], background_software_id: 1 } as never));
+    expect([card.displayName(), card.fullName, card.updateURL(), card.deviceCardApp(), card.backgroundSoftwareId, card.disabled()]).toEqual(['', '', '', '', '', false]);
+  });
+
   it('reads the optional members as the service means them', () => {
     const card = new DeviceCardModel(
       record({
@@ -56,6 +81,19 @@ describe('a device card built from its record', () => {
     expect([card.receiverId, card.receiverPid, card.notOptimized(), card.htmlId(), card.findDefault().fullName, card.selectedConfigName()]).toEqual([0, 0, true, 'Device-tarsk_100', 'Not Optimized', 'Play']);
     expect([card.hasChildren(), card.hasChildrenOnlyCmf(), card.hasChildrenOnlyNonCmf(), card.childDevices()[0]?.offsets]).toEqual([true, false, false, undefined]);
     expect(card.classes()).toBe('device mouse offline ');
+  });
+
+  it('leads its beta pill to the beta page of the main window settings, keeping the click from the card', () => {
+    const card = new DeviceCardModel(record({}));
+    const event = { stopImmediatePropagation: vi.fn() };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // another window: no store to open the settings in
+    card.routeToBetaSettings(card, event);
+    const dispatch = vi.fn();
+    setMainWindowStore({ dispatch });
+    card.routeToBetaSettings(card, event);
+    expect([event.stopImmediatePropagation.mock.calls.length, warn.mock.calls.length, dispatch.mock.calls.map(([action]) => action)]).toEqual([2, 1, [setSettingsTab('MORVIK_BETA'), openSettings()]]);
+    warn.mockRestore();
   });
 
   it('shows a name as text, with each trademark sign raised', () => {
@@ -269,6 +307,28 @@ describe('the devices page', () => {
     expect(page.deviceWithId(30)?.otherDevice?.id).toBe(windowSizeCardId);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(paired).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks the scroll areas on a window resize and 50 ms after a link of the menu bar is released, until it is disposed', () => {
+    vi.useFakeTimers();
+    const check = vi.spyOn(page, 'checkScrollAreas');
+    const menuBar = document.body.appendChild(document.createElement('nav'));
+    menuBar.id = 'MenuBar';
+    menuBar.innerHTML = '<a href="#library"><span>Library</span></a><p>not a link</p>';
+    const release = (selector: string) => menuBar.querySelector(selector)!.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+    window.dispatchEvent(new Event('resize'));
+    release('p');
+    release('span');
+    vi.advanceTimersByTime(49);
+    const beforeSettling = check.mock.calls.length;
+    vi.advanceTimersByTime(1);
+    expect([beforeSettling, check.mock.calls.length]).toEqual([1, 2]);
+    page.dispose();
+    window.dispatchEvent(new Event('resize'));
+    release('a');
+    vi.advanceTimersByTime(50);
+    expect(check).toHaveBeenCalledTimes(2);
+    menuBar.remove();
   });
 
   it('answers no hub event once it is disposed, so a second page is the only one to answer', async () => {

@@ -31,6 +31,9 @@ export type DisconnectCallback = (card: DeviceCardModel) => void;
 export type OtherDisconnectCallback = (deviceId: number) => void;
 
 export const scrollAreasSelector = '#Devices .deviceCardScrollArea, #Library .libraryScrollArea';
+/** A link of the window's menu bar changes the page's layout a moment after it is released. */
+const menuBarLinks = '#MenuBar a';
+const menuLinkSettleMs = 50;
 
 /** The id of a hub device event; nothing for id 0 or a payload that names no device. */
 function deviceIdOf(data: unknown): number | undefined {
@@ -87,7 +90,25 @@ export class DevicesPage extends DeviceCardsModel {
     this.listen('deviceConnected', (data) => this.deviceConnectedEvent(data));
     this.listen('deviceDisconnected', (data) => this.deviceDisconnectedEvent(data));
     this.listen('EVENT_PULSEWIRE_NEW_DATA', (data) => this.newGameIntegrationDataEvent(data));
+    this.watchScrollAreas();
     return this;
+  }
+
+  // The scroll areas change size with the window and with the pages the menu bar shows.
+  private watchScrollAreas(): void {
+    const check = (): void => this.checkScrollAreas();
+    const afterMenuLink = (event: MouseEvent): void => {
+      if (event.target instanceof Element && event.target.closest(menuBarLinks)) setTimeout(check, menuLinkSettleMs);
+    };
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', check, { once: true });
+    else check();
+    window.addEventListener('resize', check);
+    document.addEventListener('mouseup', afterMenuLink);
+    this.releases.push(() => {
+      document.removeEventListener('DOMContentLoaded', check);
+      window.removeEventListener('resize', check);
+      document.removeEventListener('mouseup', afterMenuLink);
+    });
   }
 
   override dispose(): void {

@@ -5,6 +5,7 @@ import { screenViewed } from '../../services/analytics';
 import { MorvikBannerList, bannerComponentViewModel } from './bannerList';
 import { openExternalLink } from './externalLink';
 import { loadErrorText } from './loadErrorTexts';
+import { morvikPageMarkup } from './morvikPageMarkup';
 import { PAGES, currentRoute, loadPage, partialPathMatch, previousRoute } from './morvikPageRouter';
 import { pageBridge } from '../../services/testing/fakePageBridge';
 
@@ -48,6 +49,11 @@ describe('the Morvik page router', () => {
 });
 
 describe('the Morvik page pieces', () => {
+  it('has a routed element for every page of the router', () => {
+    const routed = [...morvikPageMarkup.matchAll(/routedPage: \{ route: navigation\.PAGES\.(\w+) \}/g)].map(([, key]) => key);
+    expect(routed.sort()).toEqual(Object.keys(PAGES).sort());
+  });
+
   it.each([
     ['coreNotRunning', false, 'The core process KorvaneMorvik.exe does not seem to be running.  Please make sure'],
     ['coreNotRunning', true, 'Korvane Hivex was launched with incorrect parameters.  Please make sure you are launching the software using the main app'],

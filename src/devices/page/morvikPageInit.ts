@@ -70,10 +70,10 @@ export function init(root: Element = document.body): void {
         document.title = getText('main.windowTitle');
         ko.applyBindings(view, root);
         page.releases.push(() => view.dispose());
-        const reloadHandle = register(CrossWindowEvent.RELOAD_MAIN_WINDOW, () => void view.reload());
+        const reload = (cause: string) => () => void view.reload().catch((error: unknown) => console.error(`Could not reload after ${cause}`, error));
+        const reloadHandle = register(CrossWindowEvent.RELOAD_MAIN_WINDOW, reload('a reload request of another window'));
         page.releases.push(() => unregister(reloadHandle));
-        const releaseConfigSwitch = morvikSocket.registerForConfigSwitch(() => void view.reload().catch((error: unknown) => console.error('Could not reload after a configuration switch', error)));
-        page.releases.push(releaseConfigSwitch);
+        page.releases.push(morvikSocket.registerForConfigSwitch(reload('a configuration switch')));
       },
       (error: unknown) => console.error('The Morvik page could not be built', error),
     );

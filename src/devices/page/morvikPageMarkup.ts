@@ -88,6 +88,9 @@ export const morvikPageMarkup = `
   <h2 data-bind="localizedText: 'main.libraryTab'"></h2>
   <div class="libraryScrollArea"></div>
 </div>
+<div id="LumenoSync" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.LUMENO_SYNC }"></div>
+<div id="Pictavo" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.PICTAVO }"></div>
+<div id="GameIntegration" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.GAME_INT }"></div>
 <div class="banners" data-bind="component: { name: 'component-banners' }"></div>
 <template id="banners-template"><div data-bind="foreach: bannerComponents"><div class="banner" data-bind="style: { zIndex: zIndex }, text: params.text"></div></div></template>
 ${dialogElements}`;

@@ -15,6 +15,7 @@ import { setRouter } from '../../frame/routes/routerHolder';
 import { subscribeToRouterLocation } from '../../frame/routerSubscription';
 import { WindowChrome } from '../../frame/screens/WindowChrome';
 import { getStore } from '../../frame/store/store';
+import { setMainWindowStore } from '../../devices';
 import { RootProvider } from '../../kit/root';
 import { submitAnalyticsEvent } from '../../services/analytics/analyticsSinks';
 import { TrackingProvider } from '../../services/analytics/trackingContext';
@@ -30,6 +31,7 @@ Modal.setAppElement(`#${appRoot}`);
 if (isMac()) document.body.classList.add('is-mac');
 const router = createMainRouter();
 setRouter(router);
+setMainWindowStore(store);
 subscribeToRouterLocation(router, store);
 
 const root = document.getElementById(appRoot);
