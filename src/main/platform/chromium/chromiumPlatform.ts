@@ -61,8 +61,6 @@ export interface ChromiumPlatformOptions {
   chromiumPath?: string;
   /** Without a display by default when DISPLAY is not set. */
   headless?: boolean;
-  /** Whose process this is, for the sandbox rule; the running process's user by default. */
-  userId?: number;
   /** Ends the process once the browser has closed; tests replace it. */
   exitProcess?: (code: number) => void;
   /** How a sleep is noticed; tests tighten it. */
@@ -223,7 +221,7 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
   }
 
   private async launch(): Promise<void> {
-    const sandbox = sandboxFor(this.options.userId ?? process.getuid?.());
+    const sandbox = sandboxFor(process.getuid?.());
     if (!sandbox.on) this.log(sandbox.reason);
     const browser = {
       executablePath: findChromium(this.options.chromiumPath, this.env),
