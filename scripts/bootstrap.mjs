@@ -31,21 +31,41 @@ function findOnPath(name) {
   return undefined;
 }
 
+const runsAsRoot = process.getuid?.() === 0;
+let aptUpdated = false;
+
+/** Installs Debian packages when this runs as root on a machine with apt-get; false where it cannot. */
+function aptInstall(what, packages) {
+  if (!runsAsRoot || !findOnPath('apt-get')) return false;
+  console.log(`Installing ${what} from Debian packages...`);
+  if (!aptUpdated) execFileSync('apt-get', ['update'], { stdio: 'inherit' });
+  aptUpdated = true;
+  execFileSync('apt-get', ['install', '-y', '--no-install-recommends', ...packages], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+  return true;
+}
+
 function ensureChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured && existsSync(configured)) return;
   if (findOnPath('chromium') || findOnPath('chromium-browser')) return;
-  if (process.getuid?.() === 0 && findOnPath('apt-get')) {
-    console.log('Installing Chromium from Debian packages...');
-    execFileSync('apt-get', ['update'], { stdio: 'inherit' });
-    execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
-    return;
-  }
+  if (aptInstall('Chromium', ['chromium'])) return;
   console.error('Chromium was not found. Install it (on Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to its executable.');
   process.exit(1);
 }
 
+/**
+ * The end-to-end tests run their windowed tests on a virtual display, with a
+ * window manager to maximize and restore the windows; without them they skip those tests.
+ */
+function ensureVirtualDisplay() {
+  if (findOnPath('Xvfb') && findOnPath('openbox')) return;
+  if (!aptInstall('the virtual display Xvfb and the window manager Openbox', ['xvfb', 'openbox'])) {
+    console.log('Xvfb or Openbox is not installed (on Debian: sudo apt-get install xvfb openbox); the windowed end-to-end tests will be skipped.');
+  }
+}
+
 ensureChromium();
+if (task === 'test') ensureVirtualDisplay();
 
 const tsx = join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
 const scripts = { start: 'scripts/start.ts', test: 'scripts/test.ts' };

@@ -7,6 +7,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandIn, type StandInHandle } from '../dev/services/standIn';
 import { defaultCorePropsPath, linuxDataDir, serviceLauncherVariable } from '../src/main/locations';
+import { hasDisplay } from '../src/main/platform/chromium/browserLaunch';
 import { buildClient, root } from './build';
 
 const args = process.argv.slice(2);
@@ -30,6 +31,7 @@ if (!configured) {
   console.log(`Local-services stand-in: hub ${standIn.hub}, device service ${standIn.device}`);
 }
 
+if (!hasDisplay(env)) console.log('No display was found (DISPLAY is not set), so the client runs without windows; to see them, start it on a desktop or on a virtual display (xvfb-run npm start).');
 console.log(`Starting the client; logs in ${join(dataDir, 'Logs')}`);
 const client = spawn(join(root, 'bin', 'hivex-client'), args, { stdio: 'inherit', env });
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => client.kill(signal));

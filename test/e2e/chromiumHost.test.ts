@@ -185,7 +185,7 @@ describe('Chromium host', () => {
     mainWindow.addChildView(view);
     mainWindow.addChildView(overlay);
     const frameOf = (target: PlatformView): Frame => {
-      const served = target === view ? `${viewOrigin}/view.html` : `${platform.pageOrigins.overlay}${platform.appPath}/render/view.html?x=68`;
+      const served = target === view ? `${viewOrigin}/view.html` : `${platform.pageOrigins.overlay}/app/render/view.html?x=68`;
       const frame = page.frames().find((candidate) => candidate.url() === served);
       if (!frame) throw new Error('frame not found');
       return frame;

@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sendJsonRequest } from '../../dev/services/jsonRequest';
 import type { PageBridge } from '../../src/bridge/pageBridge';
 import type { PlatformWindow } from '../../src/main/platform/types';
-import { createClientWorld, distDir, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+import { createClientWorld, distDir, sampleSubAppAddress, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
 declare const handlers: PageBridge['handlers'];
 
@@ -22,7 +22,7 @@ interface Heard {
 type Target = Page | Frame;
 
 /** The pages that belong to one main window: its own, its two sub-app views and its two overlays. */
-const viewFrames = ['sampleSubApp', '/skarn/index.html'];
+const viewFrames = [sampleSubAppAddress, '/skarn/index.html'];
 const overlayFrames = ['trayOverlay.html', 'rightClickOverlay.html'];
 
 async function framesOf(page: Page, parts: string[]): Promise<Frame[]> {

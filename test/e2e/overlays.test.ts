@@ -6,7 +6,7 @@ import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
-import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+import { createClientWorld, mainWindowPage, sampleSubAppAddress, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
 
 describe('the in-window overlays', () => {
@@ -39,7 +39,7 @@ describe('the in-window overlays', () => {
   });
 
   it('keeps the overlay pages and the sample sub-app view from the main window’s bridge, and from channels not their own', async () => {
-    const subApp = await overlayFrame('sampleSubApp/dist/index.html');
+    const subApp = await overlayFrame(sampleSubAppAddress);
     for (const frame of [await overlayFrame('trayOverlay.html'), await overlayFrame('rightClickOverlay.html'), subApp]) {
       const reached = await frame.evaluate(async () => {
         let top: string;

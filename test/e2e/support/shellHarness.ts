@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { startStandIn, type StandInHandle, type StandInOptions } from '../../../dev/services/standIn';
 import { createHubSocketFactory } from '../../../src/main/hub/hubSocket';
 import { createChromiumPlatform, type ChromiumPlatform } from '../../../src/main/platform/chromium';
+import { servedPrefix } from '../../../src/main/platform/chromium/fileUrlMap';
 import { isTrustedServiceCertificate } from '../../../src/main/localServices/certificateRule';
 import { sendToLocalService } from '../../../src/main/localServices/loopbackRequests';
 import { createShellLog, type ShellLog } from '../../../src/main/shellLog';
@@ -19,6 +20,8 @@ export const projectRoot = join(import.meta.dirname, '..', '..', '..');
 export const distDir = join(projectRoot, 'dist');
 export const clientProgram = join(projectRoot, 'bin', 'hivex-client');
 export const launcherProgram = join(projectRoot, 'dev', 'services', 'bin', 'hivex-launcher');
+/** Where the pages' browser finds the sample sub-app: the first served folder after the application's. */
+export const sampleSubAppAddress = `${servedPrefix(1)}/dist/index.html`;
 
 export interface ClientWorld {
   standIn: StandInHandle;

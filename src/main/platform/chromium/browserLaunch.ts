@@ -1,13 +1,15 @@
 // Starting Debian's Chromium through the automation layer: never a browser of
 // its own download, no network of its own, a profile in the data folder so
 // the pages keep what they store, and a window only where there is a display.
+// On a display every window is an application window (no tab strip, address
+// bar or infobars), the pages' sandbox stays on unless we run as root, and
+// the GPU is used unless the shell was told not to.
 
 import { existsSync } from 'node:fs';
 import { chromium, type BrowserContext } from 'playwright-core';
 import { findOnPath } from './programs';
 
 export const chromiumFlags = [
-  '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
   '--disable-background-networking',
@@ -20,6 +22,28 @@ export const chromiumFlags = [
 
 /** The screen of a browser without a display. */
 export const headlessScreen = { width: 1920, height: 1080 };
+
+/** Whether windows can be shown: Chromium draws them on the X display that DISPLAY names. */
+export function hasDisplay(env: Readonly<Record<string, string | undefined>>): boolean {
+  return !!env['DISPLAY'];
+}
+
+export type Sandbox = { on: true } | { on: false; reason: string };
+
+/** Chromium refuses to start with its sandbox for the root user; for everyone else the pages keep it. */
+export function sandboxFor(userId: number | undefined): Sandbox {
+  if (userId !== 0) return { on: true };
+  return { on: false, reason: "The pages' sandbox is off: the client runs as root, and Chromium does not start with its sandbox for root" };
+}
+
+/**
+ * A blank page that opens an application window, titled as the window will
+ * be; the mark tells it apart from any other window that opens meanwhile.
+ */
+export function blankAppPage(title: string, mark: string): string {
+  const escaped = title.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+  return `data:text/html;charset=utf-8,${encodeURIComponent(`<title>${escaped}</title>`)}#${encodeURIComponent(mark)}`;
+}
 
 export function findChromium(explicit: string | undefined, env: Readonly<Record<string, string | undefined>>): string {
   const candidate = explicit ?? env['CHROMIUM_PATH'] ?? findOnPath('chromium', env) ?? findOnPath('chromium-browser', env) ?? '/usr/bin/chromium';
@@ -61,17 +85,48 @@ export function mergeFeatureFlags(flags: readonly string[]): string[] {
 export interface LaunchOptions {
   executablePath: string;
   headless: boolean;
+  sandbox: Sandbox;
   profileDir: string;
+  /** The shell's switches, "--disable-gpu" among them when hardware acceleration is off. */
   extraFlags: string[];
+  /** On a display: the application window the browser opens with. */
+  firstWindow: string;
+  env: Readonly<Record<string, string | undefined>>;
 }
 
-export function launchBrowser(options: LaunchOptions): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(options.profileDir, {
-    executablePath: options.executablePath,
+/**
+ * Flags that a second Chromium start needs to hand its command line over to
+ * the running browser (and not be refused before it gets there).
+ * "--test-type" keeps Chromium from showing its bar about "--no-sandbox".
+ */
+export function handOverFlags(sandbox: Sandbox): string[] {
+  return sandbox.on ? [] : ['--no-sandbox', '--test-type'];
+}
+
+/** What the automation layer is given to start the browser. */
+export function launchSettings(options: Omit<LaunchOptions, 'executablePath' | 'profileDir' | 'env'>) {
+  const windowFlags = options.headless ? [] : [...handOverFlags(options.sandbox), `--app=${options.firstWindow}`];
+  return {
     headless: options.headless,
-    args: mergeFeatureFlags([...chromiumFlags, ...options.extraFlags]),
+    chromiumSandbox: options.sandbox.on,
+    // its only use is a bar that says the browser is driven from outside
+    ignoreDefaultArgs: ['--enable-automation'],
+    args: mergeFeatureFlags([...chromiumFlags, ...options.extraFlags, ...windowFlags]),
     // without a display each window's content size is its page's viewport; with one, the window's own
     viewport: options.headless ? { width: 1280, height: 800 } : null,
     ...(options.headless ? { screen: headlessScreen } : {}),
+  };
+}
+
+export function launchBrowser(options: LaunchOptions): Promise<BrowserContext> {
+  const { headless, sandbox, extraFlags, firstWindow } = options;
+  return chromium.launchPersistentContext(options.profileDir, {
+    executablePath: options.executablePath,
+    env: definedOnly(options.env),
+    ...launchSettings({ headless, sandbox, extraFlags, firstWindow }),
   });
+}
+
+function definedOnly(env: Readonly<Record<string, string | undefined>>): Record<string, string> {
+  return Object.fromEntries(Object.entries(env).filter((entry): entry is [string, string] => entry[1] !== undefined));
 }

@@ -6,7 +6,7 @@
 import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { BridgeHostConfig, PageCredentials } from './bridgeScript/hostProtocol';
 import { Emitter } from '../emitter';
 import type {
@@ -29,7 +29,8 @@ import type {
   WindowOptions,
 } from '../types';
 import { BridgeServer, type BridgePeer } from './bridgeServer';
-import { findChromium, headlessScreen, launchBrowser, switchFlags } from './browserLaunch';
+import { appWindowOpener, type AppWindowOpener } from './appWindows';
+import { blankAppPage, findChromium, hasDisplay, headlessScreen, launchBrowser, sandboxFor, switchFlags } from './browserLaunch';
 import { ChromiumView } from './chromiumView';
 import { ChromiumWindow, type WindowHost } from './chromiumWindow';
 import { createDesktopOpeners, type DesktopOpeners } from './desktopOpeners';
@@ -41,6 +42,8 @@ import { registerProtocolClient } from './protocolRegistry';
 import { startResumeMonitor, type ResumeMonitorOptions } from './resumeMonitor';
 import { SingleInstanceLock } from './singleInstanceLock';
 import { wellKnownPath } from './wellKnownPaths';
+import { headedDriver, headlessDriver } from './windowDriver';
+import { centredIn } from './windowModel';
 
 export interface ChromiumPlatformOptions {
   /** The application folder: pages in its "render" folder, the bridge script at bridge/preload.js. */
@@ -158,7 +161,7 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
   private context: BrowserContext | undefined;
   private launching: Promise<void> | undefined;
   private sparePage: Page | undefined;
-  private browserSession: Promise<CDPSession> | undefined;
+  private openAppWindow: AppWindowOpener | undefined;
   private display: Display;
   private focusedWindow: ChromiumWindow | null = null;
   private certificateVerifier: CertificateVerifier | undefined;
@@ -179,7 +182,7 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
     this.argv = [...options.argv];
     this.env = { ...options.env };
     this.appPath = options.appPath;
-    this.headless = options.headless ?? !options.env['DISPLAY'];
+    this.headless = options.headless ?? !hasDisplay(options.env);
     const screen = { x: 0, y: 0, ...headlessScreen };
     this.display = { id: 1, bounds: screen, workArea: screen };
     this.lock = new SingleInstanceLock({
@@ -189,7 +192,7 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
     });
     this.openers = createDesktopOpeners(this.env, options.log);
     this.dialogs = createFileDialogs({
-      newDialogPage: () => this.openBrowserWindow(),
+      newDialogPage: (title, size) => this.openSizedWindow(title, size),
       shown: (dialog) => this.dialogEvents.emit('shown', dialog),
     });
   }
@@ -218,12 +221,21 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
   }
 
   private async launch(): Promise<void> {
-    const context = await launchBrowser({
+    const sandbox = sandboxFor(process.getuid?.());
+    if (!sandbox.on) this.log(sandbox.reason);
+    const browser = {
       executablePath: findChromium(this.options.chromiumPath, this.env),
-      headless: this.headless,
       profileDir: join(this.options.dataDir, 'chromium-profile'),
+      sandbox,
+      env: this.env,
+    };
+    const context = await launchBrowser({
+      ...browser,
+      headless: this.headless,
       extraFlags: switchFlags(this.switches),
+      firstWindow: blankAppPage('', 'window-first'),
     });
+    if (!this.headless) this.openAppWindow = appWindowOpener(context, browser);
     this.sparePage = context.pages()[0];
     if (!this.headless && this.sparePage) this.display = await measureDisplay(this.sparePage);
     context.on('close', () => {
@@ -278,7 +290,6 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
   }
 
   disableHardwareAcceleration(): void {
-    // the browser always runs without the GPU here
     this.appendSwitch('disable-gpu', '');
   }
 
@@ -326,22 +337,33 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
 
   // what windows and views need of the host
 
-  async newPage(): Promise<Page> {
+  async newPage(title: string): Promise<Page> {
     await this.launched();
     const spare = this.sparePage;
     this.sparePage = undefined;
-    return spare && !spare.isClosed() ? spare : this.openBrowserWindow();
+    if (!spare || spare.isClosed()) return this.openBrowserWindow(title);
+    // the window the browser opened with was made before anyone named it
+    await spare.evaluate((text) => (document.title = text), title);
+    return spare;
   }
 
-  /** A page in a browser window of its own (on a display the browser would otherwise open a tab). */
-  private async openBrowserWindow(): Promise<Page> {
-    const context = await this.launched();
-    const browser = context.browser();
-    if (this.headless || !browser) return context.newPage();
-    this.browserSession ??= browser.newBrowserCDPSession();
-    const session = await this.browserSession;
-    const [page] = await Promise.all([context.waitForEvent('page'), session.send('Target.createTarget', { url: 'about:blank', newWindow: true })]);
+  /** A page in a window of its own, centred, with this content size. */
+  private async openSizedWindow(title: string, size: { width: number; height: number }): Promise<Page> {
+    const page = await this.openBrowserWindow(title);
+    const cdp = await page.context().newCDPSession(page);
+    try {
+      const driver = this.headless ? headlessDriver(page) : await headedDriver(page, cdp);
+      await driver.applyBounds({ ...centredIn(this.workArea(), size.width, size.height), ...size });
+    } finally {
+      await cdp.detach().catch(() => undefined);
+    }
     return page;
+  }
+
+  /** A page in an application window of its own (on a display the browser would otherwise open a tab). */
+  private async openBrowserWindow(title: string): Promise<Page> {
+    const context = await this.launched();
+    return this.openAppWindow ? this.openAppWindow(title) : context.newPage();
   }
 
   bridgeScript(credentials: PageCredentials): string {

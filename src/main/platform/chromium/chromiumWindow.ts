@@ -20,7 +20,8 @@ export interface WindowHost extends ViewHost {
   readonly headless: boolean;
   /** Ends the client, as when a window's page keeps crashing. */
   exit(code: number): void;
-  newPage(): Promise<Page>;
+  /** A page in a window of its own, titled as given. */
+  newPage(title: string): Promise<Page>;
   bridgeScript(credentials: PageCredentials): string;
   workArea(): Bounds;
   verifier(): CertificateVerifier | undefined;
@@ -47,6 +48,8 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow {
   /** Attached views, bottom to top. */
   private readonly attached: ChromiumView[] = [];
   private ready: Promise<Ready>;
+  /** The window steps asked for so far, run one after another. */
+  private steps: Promise<unknown> = Promise.resolve();
   /** The browser page the window shows now; a crashed one is no longer it. */
   private current: Page | undefined;
   private crashTimes: number[] = [];
@@ -77,7 +80,7 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow {
   }
 
   private async setUp(): Promise<Ready> {
-    const page = await this.host.newPage();
+    const page = await this.host.newPage(this.options.title);
     this.current = page;
     this.page.attachBrowserPage(page);
     page.on('close', () => {
@@ -92,6 +95,8 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow {
       void popup.close();
     });
     await page.addInitScript(this.host.bridgeScript(this.page.credentials));
+    // an application window has no menus of the browser's own, the page's context menu included
+    await page.addInitScript(() => addEventListener('contextmenu', (event) => event.preventDefault()));
     const cdp = await page.context().newCDPSession(page);
     // Focus and blur must be the real ones, or no window would ever lose the focus. The
     // automation layer turns its emulation back on for each new document, so turn it off again.
@@ -154,10 +159,17 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow {
     return this.ready;
   }
 
-  /** Runs a step on the browser's window once it is set up; failures are logged. */
+  /**
+   * Runs a step on the browser's window once it is set up and the steps before
+   * it have run, so that a real window ends where the last request put it;
+   * failures are logged.
+   */
   private withBrowser(step: (ready: Ready) => Promise<unknown>): void {
     if (this.destroyed) return;
-    void this.ready.then(step).catch((error: unknown) => this.host.log(`Window ${this.id}: ${String(error)}`));
+    this.steps = this.steps
+      .then(() => this.ready)
+      .then(step)
+      .catch((error: unknown) => this.host.log(`Window ${this.id}: ${String(error)}`));
   }
 
   private emitAll(events: WindowEvent[]): void {

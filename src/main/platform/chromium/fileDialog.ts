@@ -34,6 +34,7 @@ const dialogHtml = (data: string) => `<!doctype html>
   <div class="buttons"><button id="cancel">Cancel</button><button id="ok">OK</button></div>
   <script>
     const data = ${data};
+    document.title = data.title;
     document.getElementById('title').textContent = data.title;
     document.getElementById('hint').textContent = data.hint;
     const field = document.getElementById('paths');
@@ -61,21 +62,22 @@ function hintOf(options: SaveDialogOptions | OpenDialogOptions, multiple: boolea
 }
 
 export interface FileDialogHost {
-  newDialogPage(): Promise<Page>;
+  /** A page in a window of its own with this title and content size. */
+  newDialogPage(title: string, size: { width: number; height: number }): Promise<Page>;
   shown(dialog: ShownFileDialog): void;
 }
 
 async function ask(host: FileDialogHost, kind: FileDialogKind, options: SaveDialogOptions | OpenDialogOptions): Promise<string[] | null> {
   const properties = (options as OpenDialogOptions).properties ?? [];
   const multiple = kind === 'open' && properties.includes('multiSelections');
-  const page = await host.newDialogPage();
+  const title = options.title ?? (kind === 'save' ? 'Save as' : 'Open');
+  const page = await host.newDialogPage(title, { width: 520, height: multiple ? 260 : 200 });
   let settle: (paths: string[] | null) => void = () => undefined;
   const answered = new Promise<string[] | null>((resolve) => (settle = resolve));
   page.once('close', () => settle(null));
   await page.exposeFunction('hivexFileDialogAnswer', (paths: string[] | null) => settle(paths));
-  await page.setViewportSize({ width: 520, height: multiple ? 260 : 200 });
   const data = {
-    title: options.title ?? (kind === 'save' ? 'Save as' : 'Open'),
+    title,
     hint: hintOf(options, multiple),
     defaultPath: options.defaultPath ?? '',
     multiple,

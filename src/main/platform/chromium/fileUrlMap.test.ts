@@ -6,11 +6,11 @@ const map = createFileUrlMap(['/opt/app', '/srv/subapp/dist'], origin);
 
 describe('file URL map', () => {
   it.each([
-    ['file:///opt/app/render/index.html', `${origin}/opt/app/render/index.html`],
-    ['file:///opt/app/render/trayOverlay.html?x=68', `${origin}/opt/app/render/trayOverlay.html?x=68`],
-    ['file:///srv/subapp/dist/index.html#/home', `${origin}/srv/subapp/dist/index.html#/home`],
-    ['file://localhost/opt/app/render/My%20Page.html', `${origin}/opt/app/render/My%20Page.html`],
-  ])('maps %s inside a served folder', (fileUrl, served) => {
+    ['file:///opt/app/render/index.html', `${origin}/app/render/index.html`],
+    ['file:///opt/app/render/trayOverlay.html?x=68', `${origin}/app/render/trayOverlay.html?x=68`],
+    ['file:///srv/subapp/dist/index.html#/home', `${origin}/files/1/index.html#/home`],
+    ['file://localhost/opt/app/render/My%20Page.html', `${origin}/app/render/My%20Page.html`],
+  ])('maps %s inside a served folder to its prefix', (fileUrl, served) => {
     expect(map.toServedUrl(fileUrl)).toBe(served);
     expect(map.toFileUrl(served)).toBe(fileUrl.replace('file://localhost/', 'file:///'));
   });
@@ -28,7 +28,15 @@ describe('file URL map', () => {
     expect(map.toServedUrl(fileUrl)).toBeUndefined();
   });
 
-  it.each(['/opt/app/../etc/passwd', '/opt/app/%2E%2E/etc/passwd', '/opt/app%2f..%2f..%2fetc/passwd', '/etc/passwd', '//opt/app/x', 'opt/app/x', '/opt/app/%zz'])(
+  it.each([
+    ['/app/render/index.html', '/opt/app/render/index.html'],
+    ['/files/1/index.html', '/srv/subapp/dist/index.html'],
+    ['/app/My%20Page.html', '/opt/app/My Page.html'],
+  ])('reads the request path %s from %s', (requestPath, file) => {
+    expect(map.toFilePath(requestPath)).toBe(file);
+  });
+
+  it.each(['/opt/app/render/index.html', '/app/../etc/passwd', '/app/%2E%2E/etc/passwd', '/app%2f..%2f..%2fetc/passwd', '/files/1/../../etc/passwd', '/files/2/x', '/files/10/x', '/appx/render/index.html', '//app/x', 'app/x', '/app/%zz'])(
     'serves no file for the request path %s',
     (path) => {
       expect(map.toFilePath(path)).toBeUndefined();

@@ -1,9 +1,12 @@
 // The shell names pages by "file://" addresses; the browser gets them from the
-// page server instead, under the same absolute path, so relative addresses
-// between the served folders resolve as they would between files. Only paths
-// inside the served folders map; anything else is refused.
+// page server instead, each served folder under a fixed prefix of its own (the
+// application folder under "/app", each further one under "/files/<n>"), so no
+// address shows where the client is installed, and relative addresses inside a
+// folder resolve as they would between files. Only paths inside the served
+// folders map; anything else is refused.
 
-import { isAbsolute, normalize, resolve, sep } from 'node:path';
+import { isAbsolute, join, normalize, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 export interface FileUrlMap {
   /** The page server's address of a file:// URL inside a served folder, or undefined. */
@@ -37,13 +40,39 @@ function decodedAbsolutePath(rawPath: string): string | undefined {
   return path;
 }
 
+/** The path under which the served folder at this place of the list appears. */
+export const servedPrefix = (index: number): string => (index === 0 ? '/app' : `/files/${index}`);
+
+interface ServedFolder {
+  path: string;
+  prefix: string;
+  /** The folder's own file:// address, without a closing slash. */
+  fileUrl: string;
+  /** How many segments of an absolute path name the folder. */
+  depth: number;
+}
+
+/** The rest of an address after a prefix, when the address lies under it. */
+function under(address: string, prefix: string): string | undefined {
+  if (!address.startsWith(prefix)) return undefined;
+  const rest = address.slice(prefix.length);
+  return rest === '' || /^[/?#]/.test(rest) ? rest : undefined;
+}
+
 export function createFileUrlMap(roots: readonly string[], origin: string): FileUrlMap {
-  const servedRoots = roots.map((root) => resolve(root));
-  const insideRoots = (path: string) => servedRoots.some((root) => isInside(root, path));
+  const folders: ServedFolder[] = roots.map((root, index) => {
+    const path = resolve(root);
+    return { path, prefix: servedPrefix(index), fileUrl: pathToFileURL(path).href.replace(/\/$/, ''), depth: path.split(sep).filter(Boolean).length };
+  });
 
   const toFilePath = (requestPath: string): string | undefined => {
-    const path = decodedAbsolutePath(requestPath);
-    return path !== undefined && insideRoots(path) ? path : undefined;
+    for (const folder of folders) {
+      const rest = under(requestPath, folder.prefix);
+      if (rest === undefined) continue;
+      const inner = decodedAbsolutePath(rest === '' ? '/' : rest);
+      return inner === undefined ? undefined : join(folder.path, inner);
+    }
+    return undefined;
   };
 
   return {
@@ -53,12 +82,19 @@ export function createFileUrlMap(roots: readonly string[], origin: string): File
       if (!match) return undefined;
       const [, host = '', rawPath = '', rest = ''] = match;
       if (host !== '' && host.toLowerCase() !== 'localhost') return undefined;
-      if (toFilePath(rawPath) === undefined) return undefined;
-      return origin + rawPath + rest;
+      const path = decodedAbsolutePath(rawPath);
+      const folder = path === undefined ? undefined : folders.find((candidate) => isInside(candidate.path, path));
+      if (!folder) return undefined;
+      // the segments past the folder's own, as they were written
+      const inner = rawPath.split('/').slice(folder.depth + 1).join('/');
+      return `${origin}${folder.prefix}${inner ? `/${inner}` : ''}${rest}`;
     },
     toFileUrl(url) {
-      if (!url.startsWith(origin + '/')) return url;
-      return 'file://' + url.slice(origin.length);
+      for (const folder of folders) {
+        const rest = under(url, origin + folder.prefix);
+        if (rest !== undefined) return folder.fileUrl + rest;
+      }
+      return url;
     },
     toFilePath,
   };

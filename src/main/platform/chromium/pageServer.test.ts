@@ -43,9 +43,10 @@ describe('page server', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  it('serves a file inside its folders', async () => {
-    expect(await get(server, `${root}/render/index.html`)).toBe(200);
-    expect(await get(server, `${root}/render/index.html?x=68`)).toBe(200);
+  it('serves a file inside its folders under its prefix, never under its path on the machine', async () => {
+    expect(await get(server, '/app/render/index.html')).toBe(200);
+    expect(await get(server, '/app/render/index.html?x=68')).toBe(200);
+    expect(await get(server, `${root}/render/index.html`)).toBe(404);
   });
 
   it.each([
@@ -55,12 +56,12 @@ describe('page server', () => {
     ['a folder', (r: string) => `${r}/render/`],
     ['a missing file', (r: string) => `${r}/render/missing.html`],
   ])('serves nothing for %s', async (_case, path) => {
-    expect(await get(server, path(root))).toBe(404);
+    expect(await get(server, path('/app'))).toBe(404);
   });
 
   it('answers only its own host names and only reading methods', async () => {
-    expect(await get(server, `${root}/render/index.html`, 'attacker.example:80')).toBe(421);
-    expect(await get(server, `${root}/render/index.html`, undefined, 'PUT')).toBe(405);
+    expect(await get(server, `/app/render/index.html`, 'attacker.example:80')).toBe(421);
+    expect(await get(server, `/app/render/index.html`, undefined, 'PUT')).toBe(405);
   });
 
   it('serves each kind of page from an origin of its own, and the bridge from the windows’ origin only', async () => {
@@ -69,10 +70,10 @@ describe('page server', () => {
     for (const kind of ['overlay', 'view'] as const) {
       const host = new URL(server.origins[kind]).host;
       const port = Number(new URL(server.origins[kind]).port);
-      expect(await get({ ...server, origin: server.origins[kind] }, `${root}/render/index.html`, host)).toBe(200);
+      expect(await get({ ...server, origin: server.origins[kind] }, `/app/render/index.html`, host)).toBe(200);
       expect(await get({ ...server, origin: server.origins[kind] }, '/bridge/sync', host, 'POST')).toBe(405);
-      expect(server.urlMapFor(kind).toServedUrl(`file://${root}/render/index.html`)).toBe(`${server.origins[kind]}${root}/render/index.html`);
-      expect(server.toFileUrl(`${server.origins[kind]}${root}/render/index.html?x=1`)).toBe(`file://${root}/render/index.html?x=1`);
+      expect(server.urlMapFor(kind).toServedUrl(`file://${root}/render/index.html`)).toBe(`${server.origins[kind]}/app/render/index.html`);
+      expect(server.toFileUrl(`${server.origins[kind]}/app/render/index.html?x=1`)).toBe(`file://${root}/render/index.html?x=1`);
       const upgraded = await new Promise<boolean>((resolve) => {
         const socket = new WebSocket(`ws://127.0.0.1:${port}/bridge/socket`, { origin: server.origins[kind] });
         socket.on('open', () => resolve(true));

@@ -1,0 +1,92 @@
+// A virtual X display (Xvfb) with a small window manager (Openbox, which
+// maximizes and restores windows as a desktop's does), for the tests that
+// run the client with real windows. The screen's memory is a file, so the
+// whole screen can be saved as a picture.
+
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
+import { findOnPath } from '../../../src/main/platform/chromium/programs';
+
+export const screenSize = { width: 1920, height: 1080 };
+
+/** Why the windowed tests cannot run here, or undefined when they can. */
+export function virtualDisplayMissing(): string | undefined {
+  const missing = ['Xvfb', 'openbox'].filter((program) => !findOnPath(program, process.env));
+  if (!missing.length) return undefined;
+  return `${missing.join(' and ')} not found: npm test installs them when run as root (on Debian: sudo apt-get install xvfb openbox)`;
+}
+
+export interface VirtualDisplay {
+  /** The value of DISPLAY for programs that draw on it. */
+  readonly display: string;
+  /** Saves the whole screen as a PNG picture. */
+  screenshot(path: string): void;
+  stop(): void;
+}
+
+export async function startVirtualDisplay(): Promise<VirtualDisplay> {
+  const frameBufferDir = mkdtempSync(join(tmpdir(), 'hivex-screen-'));
+  const server = spawn('Xvfb', ['-displayfd', '1', '-screen', '0', `${screenSize.width}x${screenSize.height}x24`, '-fbdir', frameBufferDir, '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  const children: ChildProcess[] = [server];
+  const stop = () => {
+    for (const child of children.reverse()) if (child.exitCode === null) child.kill();
+    rmSync(frameBufferDir, { recursive: true, force: true });
+  };
+  try {
+    const number = await new Promise<string>((resolve, reject) => {
+      server.stdout?.once('data', (chunk: Buffer) => resolve(chunk.toString().trim()));
+      server.once('exit', (code) => reject(new Error(`Xvfb ended with code ${code}`)));
+    });
+    const display = `:${number}`;
+    const windowManager = spawn('openbox', [], { env: { ...process.env, DISPLAY: display }, stdio: 'ignore' });
+    children.push(windowManager);
+    // the manager owns the screen once it has set its supporting-window mark; a short wait suffices
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    return {
+      display,
+      screenshot(path) {
+        mkdirSync(dirname(path), { recursive: true });
+        writeFileSync(path, xwdToPng(readFileSync(join(frameBufferDir, 'Xvfb_screen0'))));
+      },
+      stop,
+    };
+  } catch (error) {
+    stop();
+    throw error;
+  }
+}
+
+/** The screen file is an X window dump of 32-bit pixels; the picture keeps their red, green and blue. */
+function xwdToPng(dump: Buffer): Buffer {
+  const field = (index: number) => dump.readUInt32BE(index * 4);
+  const [headerSize, width, height, byteOrder, bytesPerLine, colours] = [field(0), field(4), field(5), field(7), field(12), field(19)];
+  const start = headerSize + colours * 12;
+  const rowSize = width * 3 + 1;
+  const raw = Buffer.alloc(rowSize * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const at = start + y * bytesPerLine + x * 4;
+      const pixel = byteOrder === 0 ? dump.readUInt32LE(at) : dump.readUInt32BE(at);
+      raw.writeUIntBE(pixel & 0xffffff, y * rowSize + 1 + x * 3, 3);
+    }
+  }
+  const chunk = (type: string, body: Buffer) => {
+    const typed = Buffer.concat([Buffer.from(type, 'ascii'), body]);
+    const framing = Buffer.alloc(8);
+    framing.writeUInt32BE(body.length, 0);
+    framing.writeUInt32BE(crc32(typed), 4);
+    return Buffer.concat([framing.subarray(0, 4), typed, framing.subarray(4)]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 2; // red, green, blue
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+}
