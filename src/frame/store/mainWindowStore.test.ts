@@ -28,7 +28,7 @@ describe('the development action logger', () => {
     for (const method of ['log', 'groupCollapsed', 'group', 'info'] as const) vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void lines.push([method, ...args]));
     vi.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
     const store = getFreshStore();
-    store.dispatch({ type: 'SET_FRAME_INDEX' });
+    store.dispatch({ type: 'SET_FRAME_INDEX', payload: { frameIndex: 1 } });
     store.dispatch(login(credentials));
     const text = JSON.stringify(lines);
     expect(text).toContain('LOGIN');
