@@ -5,3 +5,5 @@ export { newsletterReducer, setDisplayGiveawaysNewsletter, setDisplayGiveawaysNe
 export { fetchActivePromos, promosReducer } from './promosSlice';
 export { fetchWhatsNewContent, setContentFailure, setContentSeen, setContentSeenFailure, setContentSeenSuccess, setContentSuccess, whatsNewReducer } from './whatsNewSlice';
 export { fetchWirelessDeviceConnectionStatusAction, onboardingDeviceReducer, setWirelessDeviceConnectionStatus, setWirelessDeviceIsConnected } from './onboardingDeviceSlice';
+export { fetchHasContentBeenViewed, markContentAsViewed } from './contentViewHistory';
+export { displayGiveawaysNewsletterFromStorage } from './newsletterSlice';
