@@ -110,3 +110,6 @@ export const settingsActions = Object.fromEntries(
     'SAVE_REACTION_CLIP_SETTINGS_FAILURE',
   ].map((type) => [type, createAction(type, (fields: Record<string, unknown> = {}) => ({ payload: fields }))]),
 );
+
+/** Loads the upload services and the linked accounts. */
+export const fetchUploadServices = createAction('FETCH_UPLOAD_SERVICES');

@@ -4,7 +4,7 @@
 // logged where it happens; the watchers go on.
 
 import { buffers, eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { all, call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
 import {
   fetchActiveLoadout,
   fetchLoadoutConfiguration,
