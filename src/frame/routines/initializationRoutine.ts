@@ -6,7 +6,7 @@
 // step never finishes.
 
 import { buffers, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
-import { actionChannel, call, cancel, delay, fork, put, select, take } from 'redux-saga/effects';
+import { actionChannel, call, cancel, delay, fork, put, putResolve, select, take } from 'redux-saga/effects';
 import { fetchSettings, fetchUser, getIsLoggedIn, getIsLoginSkipped, getLoadoutsEligible, logout, reloadUser, setUser } from '../../account';
 import { fetchUploadServices } from '../../clips';
 import { fetchHomeContent, fetchHomeLayout, getHasNoDevices, waitForDevicesLoaded } from '../../devices';
@@ -121,7 +121,7 @@ export function* loadUser(): SagaIterator {
 function* loadSettings(): SagaIterator {
   yield put(setInitStep(UIInitStep.LoadSettings));
   while (true) {
-    const result: { type: string } = yield put(fetchSettings());
+    const result: { type: string } = yield putResolve(fetchSettings());
     if (fetchSettings.fulfilled.match(result)) break;
     yield call(logMessage, 'Failed to load settings, retrying...');
     yield delay(settingsRetryMs);
