@@ -1,5 +1,6 @@
-// The home part as the main window takes it: the newsletter, promotions,
-// what's-new and device-onboarding state.
+// The home app's entry point: its part of the main window's store (the
+// newsletter, promotions, what's-new and device-onboarding state) and the
+// parts other apps place.
 
 export { newsletterReducer, setDisplayGiveawaysNewsletter, setDisplayGiveawaysNewsletterSuccess } from './newsletterSlice';
 export { fetchActivePromos, promosReducer } from './promosSlice';
@@ -7,3 +8,4 @@ export { fetchWhatsNewContent, setContentFailure, setContentSeen, setContentSeen
 export { fetchWirelessDeviceConnectionStatusAction, onboardingDeviceReducer, setWirelessDeviceConnectionStatus, setWirelessDeviceIsConnected } from './onboardingDeviceSlice';
 export { fetchHasContentBeenViewed, markContentAsViewed } from './contentViewHistory';
 export { displayGiveawaysNewsletterFromStorage } from './newsletterSlice';
+export { PromoCodeModal, type PromoCodeModalProps } from './promoCodeModal';
