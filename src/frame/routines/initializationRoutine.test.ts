@@ -62,7 +62,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  bridge.calls.length = 0;
+  (bridge.calls as unknown[]).length = 0;
 });
 
 describe('the initialization routine', () => {

@@ -21,8 +21,8 @@ import { whatsNewRoutines } from './whatsNewRoutines';
 
 export function* mainRoot(): SagaIterator {
   try {
+    // the initialization last: a failure in its very first step must find its siblings started, so that they end with it
     yield all([
-      call(initializationRoutine),
       call(watchLocale),
       call(createSubAppLoop),
       call(loginGuardLoop),
@@ -31,6 +31,7 @@ export function* mainRoot(): SagaIterator {
       call(loginModalRequests),
       call(verifyLoginModalRequests),
       call(modalOpenLoop),
+      call(initializationRoutine),
     ]);
   } catch (error) {
     console.error(`The main routine ended: ${errorMessage(error)}`);

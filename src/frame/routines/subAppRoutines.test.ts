@@ -57,7 +57,7 @@ beforeEach(() => {
   navigate = vi.fn();
   setRouter({ navigate, state: { location: { pathname: '/' } } } as unknown as MainRouter);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  bridge.calls.length = 0;
+  (bridge.calls as unknown[]).length = 0;
 });
 
 afterEach(() => {
