@@ -57,9 +57,18 @@ export function readPreview(value: unknown): LightingPreview | undefined {
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-/** The one animation of the store's preview: playing a preview first ends the one before. */
+/** Where the previews come from: the service's current configuration and its socket. */
+export interface PreviewSources {
+  fetchCurrentConfig: () => Promise<LumenoSyncConfig>;
+  socket: () => Promise<{ register(event: string, handler: (data: unknown) => void): () => void }>;
+}
+
+const serviceSources: PreviewSources = { fetchCurrentConfig: fetchCurrentLumenoSyncConfig, socket: getLumenoSyncSocket };
+
+/** The one animation of the store's preview (playing a preview first ends the one before), and its sources. */
 interface Animation {
   task?: Task;
+  sources: PreviewSources;
 }
 
 function* animate(delayMs: number): SagaIterator {
@@ -106,7 +115,7 @@ export function* playPreview(animation: Animation, preview: LightingPreview): Sa
 
 export function* fetchAndPlayLayer(animation: Animation, layer: LightingLayer): SagaIterator {
   try {
-    const config: LumenoSyncConfig = yield call(fetchCurrentLumenoSyncConfig);
+    const config: LumenoSyncConfig = yield call(animation.sources.fetchCurrentConfig);
     const preview = readPreview(config[previewOfLayer[layer] as string]);
     if (!preview) {
       console.warn(`The lighting-sync service has no preview of the ${layer} layer`);
@@ -119,7 +128,7 @@ export function* fetchAndPlayLayer(animation: Animation, layer: LightingLayer): 
 }
 
 function* listenForPushedPreviews(animation: Animation): SagaIterator {
-  const socket: Awaited<ReturnType<typeof getLumenoSyncSocket>> = yield call(getLumenoSyncSocket);
+  const socket: Awaited<ReturnType<PreviewSources['socket']>> = yield call(animation.sources.socket);
   const pushed: EventChannel<object> = eventChannel((emit) => socket.register(configPreviewEvent, (data) => emit(isRecord(data) ? data : {})));
   try {
     while (true) {
@@ -184,8 +193,8 @@ function* watchFrameStep(): SagaIterator {
 }
 
 /** Every store that runs them has an animation of its own. */
-export function* lightingPreviewRoutines(): SagaIterator {
-  const animation: Animation = {};
+export function* lightingPreviewRoutines(sources: PreviewSources = serviceSources): SagaIterator {
+  const animation: Animation = { sources };
   yield fork(watchStartPreview, animation);
   yield fork(watchLayerChange, animation);
   yield fork(watchReplay, animation);
