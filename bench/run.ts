@@ -22,7 +22,8 @@ const benchmarks = [
   deviceConnectionBurstBenchmark,
   keyedDebounceBenchmark,
   compositeRendersBenchmark,
-, lightingPreviewBenchmark];
+  lightingPreviewBenchmark,
+];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);
   const figures = await benchmark.run();
