@@ -86,7 +86,7 @@ describe('the devices, tools and preview cache', () => {
   it('sets one tool exclusively, remembering it only when asked to', () => {
     const selectMove = exclusiveToolSelections.find(([, name]) => name === 'move')?.[0];
     if (!selectMove) throw new Error('no exclusive move tool');
-    expect(run(selectMove()).tools).toEqual({ isZoneSelectionToolActive: false, isMoveToolActive: true, isPanToolActive: false, lastToolSelected: 'select' });
+    expect(run(selectMove(undefined)).tools).toEqual({ isZoneSelectionToolActive: false, isMoveToolActive: true, isPanToolActive: false, lastToolSelected: 'select' });
     expect(run(selectMove(true)).tools.lastToolSelected).toBe('move');
   });
 

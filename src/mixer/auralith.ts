@@ -36,7 +36,9 @@ import {
 } from './mixerActions';
 import { REDIRECTION_IDS, VAD_ROLES } from './mixerVocabulary';
 
-const perRole = <T>(value: () => T): Record<string, T> => Object.fromEntries(VAD_ROLES.map((role) => [role, value()]));
+type VadRole = (typeof VAD_ROLES)[number];
+
+const perRole = <T>(value: () => T): Record<VadRole, T> => Object.fromEntries(VAD_ROLES.map((role) => [role, value()])) as Record<VadRole, T>;
 
 export interface AudioMeter {
   id?: string;
