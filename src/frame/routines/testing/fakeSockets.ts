@@ -6,6 +6,8 @@ export interface FakeSocket {
   unregister(event: string, handler?: (data: unknown) => void): void;
   emit(event: string, data?: unknown): void;
   handlerCount(event: string): number;
+  /** Drops every handler: the routines of an earlier test hear nothing more. */
+  reset(): void;
   waitTillConnectionIsEstablished: (...callbacks: (() => void)[]) => number;
 }
 
@@ -24,6 +26,7 @@ export function createFakeSocket(): FakeSocket {
       for (const handler of [...(handlers.get(event) ?? [])]) handler(data);
     },
     handlerCount: (event) => (handlers.get(event) ?? []).length,
+    reset: () => handlers.clear(),
     // open at once: the callbacks run, the state is OPEN
     waitTillConnectionIsEstablished: (...callbacks) => {
       callbacks.forEach((callback) => callback());
