@@ -1,12 +1,13 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { homeContentReducer, morvikContentReducer } from '../../frame/store/contentLayout';
-import { hubPageBridge } from '../../frame/store/testing/fakeHub';
-import { createStandInServices, type StandInServices } from '../../frame/store/testing/standInServices';
+import { defaultMorvikContentSuccess, fetchHomeLayout, fetchMorvikContentLayout, watchHomeContentLayout, watchMorvikContentLayout } from '../../devices';
 import { authorizedJsonClient } from '../../services/restClients';
 import { storeRunning } from '../../services/testing/routineStore';
-import { defaultMorvikContentSuccess, fetchHomeLayout, fetchMorvikContentLayout, homeRetryDelayMs, watchHomeContentLayout, watchMorvikContentLayout } from './contentLayoutRoutines';
-import { defaultMorvikLayout } from './defaultMorvikContent';
+import { homeContentReducer, morvikContentReducer } from '../store/contentLayout';
+import { hubPageBridge } from '../store/testing/fakeHub';
+import { createStandInServices, type StandInServices } from '../store/testing/standInServices';
+
+const homeRetryDelayMs = 3000;
 
 hubPageBridge();
 let services: StandInServices;
@@ -46,18 +47,20 @@ describe('the content layouts', () => {
     store.dispatch(defaultMorvikContentSuccess());
     store.dispatch(fetchMorvikContentLayout());
     await vi.advanceTimersByTimeAsync(0);
-    expect(store.getState().morvik.content.layout).toEqual(defaultMorvikLayout());
+    expect(store.getState().morvik.content.layout).toEqual([
+      { layout: 'hero', content_id: 'defaultmorvikcontent-geartolife' },
+      { layout: '2up', content_ids: ['defaultmorvikcontent-troubleconnecting', 'defaultmorvikcontent-fpspriority'] },
+    ]);
     expect(Object.keys(store.getState().morvik.content.content)).toEqual(['defaultmorvikcontent-geartolife', 'defaultmorvikcontent-troubleconnecting', 'defaultmorvikcontent-fpspriority']);
   });
 
   it('takes the home layout after two failures, 6 s later, with one request action and one success', async () => {
-    let calls = 0;
     const layout = [{ layout: 'hero', content_id: 'x' }];
     services.answer('hub', 'GET', '/home/bucketContent/layout', { status: 500, body: {} });
     const { store, seen } = contentStore();
     store.dispatch(fetchHomeLayout());
     await vi.advanceTimersByTimeAsync(homeRetryDelayMs);
-    calls = services.requests.filter((request) => request.path === '/home/bucketContent/layout').length;
+    const calls = services.requests.filter((request) => request.path === '/home/bucketContent/layout').length;
     services.answer('hub', 'GET', '/home/bucketContent/layout', { status: 200, body: { layout } });
     await vi.advanceTimersByTimeAsync(homeRetryDelayMs);
     expect(calls).toBe(2);
