@@ -10,7 +10,7 @@ import { tamberColors } from '../../src/kit/theme/tamberColors';
 import { themeColors } from '../../src/kit/theme/themeColors';
 import type { AnchoredScene, KitCompositeFixture, ModalScene, RichTooltipScene } from './fixtures/kitComposite/kitCompositeScenes';
 import { openKitFixture, screenshotDir, type KitFixturePage } from './support/kitFixturePage';
-import { boxOf, byTestId, nextFrames, rgb, styleOf, type Box } from './support/pageMeasures';
+import { boxesOf, boxOf, byTestId, nextFrames, rgb, styleOf, type Box } from './support/pageMeasures';
 
 declare const kit: KitCompositeFixture;
 
@@ -67,6 +67,17 @@ describe('composite kit in Chromium', () => {
       // the icon stands 14 px before the main text
       const [icon, text] = [await boxOf(page, `${card('card-fast')} svg`), await boxOf(page, `${card('card-fast')} .radio-main-text`)];
       expect(text.left - icon.right).toBeCloseTo(14, 0);
+    });
+
+    it('keeps the pill row as wide as its segments, which share it equally, while the pill toggle fills its row', async () => {
+      const column = await page.$eval(byTestId('pill-radio'), (pills) => pills.parentElement!.getBoundingClientRect().toJSON() as DOMRect);
+      const row = await boxOf(page, byTestId('pill-radio'));
+      const segments = await boxesOf(page, `${byTestId('pill-radio')} > li`);
+      expect(row.width).toBeLessThan(column.width);
+      expect(segments.reduce((width, segment) => width + segment.width, 0)).toBeCloseTo(row.width, 0);
+      const boxes = await boxesOf(page, `${byTestId('pill-radio')} > li > button`);
+      expect(new Set(boxes.map((box) => Math.round(box.width))).size).toBe(1);
+      expect((await boxOf(page, byTestId('pill-toggle'))).width).toBe(column.width);
     });
 
     it('rounds the pill toggle\'s ends and splits them by a 3 px divider', async () => {
