@@ -1,13 +1,15 @@
 // The clip app's actions that its part of the state handles. Its screens and
-// routines produce them; the creators carry each action's fields as its payload.
+// routines produce them; each action carries its values beside its type.
 
 import { createAction } from '@reduxjs/toolkit';
+import { fieldAction } from '../services/utilities/fieldAction';
 
-const withPayload =
+const named =
   <K extends string>(...keys: K[]) =>
-  (...values: unknown[]) => ({ payload: Object.fromEntries(keys.map((key, index) => [key, values[index]])) as Record<K, unknown> });
+  (...values: unknown[]) => Object.fromEntries(keys.map((key, index) => [key, values[index]])) as Record<K, unknown>;
 
-const action = <K extends string>(type: string, ...keys: K[]) => createAction(type, withPayload(...keys));
+/** The action's values sit beside its type, named by the keys in the order of the creator's arguments. */
+const action = <T extends string, K extends string>(type: T, ...keys: K[]) => fieldAction(type, named(...keys));
 
 // the gallery
 export const setClipSort = action('SET_CLIP_SORT', 'sort');
@@ -27,7 +29,7 @@ export const activateCreateMontageSelection = createAction('ACTIVATE_CREATE_MONT
 // the clip service's process
 export const glimraEnabling = createAction('GLIMRA_ENABLING');
 export const glimraEnabled = createAction('GLIMRA_ENABLED');
-export const glimraDisabled = createAction('GLIMRA_DISABLED', () => ({ payload: { glimraIsEnabling: false, isRunning: false, isCaptureEnabled: false } }));
+export const glimraDisabled = fieldAction('GLIMRA_DISABLED', () => ({ glimraIsEnabling: false, isRunning: false, isCaptureEnabled: false }));
 export interface GlimraStatus {
   status: string;
   gameID: number;
@@ -35,7 +37,7 @@ export interface GlimraStatus {
   recordingMode: number;
   desktopModeRunning: boolean;
 }
-export const setGlimraStatus = createAction<GlimraStatus>('SET_GLIMRA_STATUS');
+export const setGlimraStatus = fieldAction('SET_GLIMRA_STATUS', (status: GlimraStatus) => ({ ...status }));
 export const toggleGlimraStatus = action('TOGGLE_GLIMRA_STATUS', 'isCaptureEnabled');
 export const toggleGlimraStatusMenu = action('TOGGLE_GLIMRA_STATUS_MENU', 'statusMenuOpen');
 export const toggleGlimraAutoclipMenu = action('TOGGLE_GLIMRA_AUTOCLIP_MENU', 'autoclipMenuOpen');
@@ -108,7 +110,7 @@ export const settingsActions = Object.fromEntries(
     'SAVE_REACTION_CLIP_SETTINGS_REQUEST',
     'SAVE_REACTION_CLIP_SETTINGS_SUCCESS',
     'SAVE_REACTION_CLIP_SETTINGS_FAILURE',
-  ].map((type) => [type, createAction(type, (fields: Record<string, unknown> = {}) => ({ payload: fields }))]),
+  ].map((type) => [type, fieldAction(type, (fields: Record<string, unknown> = {}) => ({ ...fields }))]),
 );
 
 /** Loads the upload services and the linked accounts. */

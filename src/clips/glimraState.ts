@@ -7,15 +7,14 @@
 import { combineReducers, type Action } from '@reduxjs/toolkit';
 import { openSettings } from '../account';
 import { isWindows } from '../services/platformBridge/osFacade';
+import { actionFields } from '../services/utilities/fieldAction';
 import { isRecord } from '../services/utilities/isRecord';
 
 type Payload = Record<string, unknown>;
 type Handlers<S> = Record<string, (state: S, payload: Payload) => S>;
 
-const payloadOf = (action: Action): Payload => {
-  const { payload } = action as Action & { payload?: unknown };
-  return isRecord(payload) ? payload : {};
-};
+/** The action's values, which sit beside its type. */
+const payloadOf = (action: Action): Payload => actionFields(action as Action & Payload);
 
 /** A function is asked for the initial value when a store is built. */
 function partReducer<S>(initial: S | (() => S), handlers: Handlers<S>) {

@@ -2,6 +2,7 @@
 // speed, direction, presets, gradient stops and the effect-specific choices.
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { actionFields, fieldAction } from '../services/utilities/fieldAction';
 import { effectDefaults, type PaletteStop } from './effectDefaults';
 
 export const LightingLayer = { Active: 'ACTIVE', Reactive: 'REACTIVE', Idle: 'IDLE' } as const;
@@ -47,22 +48,20 @@ const initialPalette: SyncPaletteState = {
 
 const field =
   <K extends string>(key: K) =>
-  <V>(value: V) => ({ payload: { [key]: value } as Record<K, V> });
+  <V>(value: V) => ({ [key]: value }) as Record<K, V>;
 
-export const SET_LAYER = createAction('SET_LAYER', field('layer')<string>);
-export const SET_EFFECT_TYPE = createAction('SET_EFFECT_TYPE', field('effectType')<string[]>);
-export const SET_WAVE_DIRECTION = createAction('SET_WAVE_DIRECTION', field('waveDirection')<string>);
-export const SET_SPEED = createAction('SET_SPEED', field('speed')<number>);
-export const SET_SIZE = createAction('SET_SIZE', field('size')<number>);
-export const SET_PRESET_ID = createAction('SET_PRESET_ID', field('presetIds')<string[]>);
-export const SET_COLORS = createAction('SET_COLORS', field('colors')<PaletteStop[]>);
-export const UPDATE_COLOR_POSITION = createAction('UPDATE_COLOR_POSITION', (colorId: string, position: number) => ({ payload: { colorId, position } }));
-export const ADD_COLOR = createAction('ADD_COLOR', (color: Omit<PaletteStop, 'id' | 'position'>, id: string, position: number) => ({ payload: { color, id, position } }));
+export const SET_LAYER = fieldAction('SET_LAYER', field('layer')<string>);
+export const SET_EFFECT_TYPE = fieldAction('SET_EFFECT_TYPE', field('effectType')<string[]>);
+export const SET_WAVE_DIRECTION = fieldAction('SET_WAVE_DIRECTION', field('waveDirection')<string>);
+export const SET_SPEED = fieldAction('SET_SPEED', field('speed')<number>);
+export const SET_SIZE = fieldAction('SET_SIZE', field('size')<number>);
+export const SET_PRESET_ID = fieldAction('SET_PRESET_ID', field('presetIds')<string[]>);
+export const SET_COLORS = fieldAction('SET_COLORS', field('colors')<PaletteStop[]>);
+export const UPDATE_COLOR_POSITION = fieldAction('UPDATE_COLOR_POSITION', (colorId: string, position: number) => ({ colorId, position }));
+export const ADD_COLOR = fieldAction('ADD_COLOR', (color: Omit<PaletteStop, 'id' | 'position'>, id: string, position: number) => ({ color, id, position }));
 export const REMOVE_SELECTED_COLOR = createAction('REMOVE_SELECTED_COLOR');
-export const SET_SELECTED_COLOR_ID = createAction('SET_SELECTED_COLOR_ID', field('selectedColorId')<string | null>);
-export const UPDATE_COLOR_BY_ID = createAction('UPDATE_COLOR_BY_ID', (colorId: string, color: Pick<PaletteStop, 'hue' | 'saturation' | 'lightness'>) => ({
-  payload: { colorId, color },
-}));
+export const SET_SELECTED_COLOR_ID = fieldAction('SET_SELECTED_COLOR_ID', field('selectedColorId')<string | null>);
+export const UPDATE_COLOR_BY_ID = fieldAction('UPDATE_COLOR_BY_ID', (colorId: string, color: Pick<PaletteStop, 'hue' | 'saturation' | 'lightness'>) => ({ colorId, color }));
 
 export interface WholeEffect {
   size: number;
@@ -76,14 +75,14 @@ export interface WholeEffect {
   dimFactorOnMonitorSleep: number;
 }
 
-export const LOAD_WHOLE_EFFECT = createAction('LOAD_WHOLE_EFFECT', (effect: WholeEffect) => ({ payload: effect }));
-export const SET_SELECTED_PALETTE_TAB = createAction('SET_SELECTED_PALETTE_TAB', field('selectedPaletteTab')<string>);
-export const SET_SAMPLING_AREAS = createAction('SET_SAMPLING_AREAS', field('samplingAreas')<string[]>);
-export const SET_COLOR_PROFILE_IDS = createAction('SET_COLOR_PROFILE_IDS', field('colorProfileIds')<string[]>);
-export const SET_AVAILABLE_RENDER_VADS = createAction('SET_AVAILABLE_RENDER_VADS', field('renderVADs')<unknown[]>);
+export const LOAD_WHOLE_EFFECT = fieldAction('LOAD_WHOLE_EFFECT', (effect: WholeEffect) => ({ ...effect }));
+export const SET_SELECTED_PALETTE_TAB = fieldAction('SET_SELECTED_PALETTE_TAB', field('selectedPaletteTab')<string>);
+export const SET_SAMPLING_AREAS = fieldAction('SET_SAMPLING_AREAS', field('samplingAreas')<string[]>);
+export const SET_COLOR_PROFILE_IDS = fieldAction('SET_COLOR_PROFILE_IDS', field('colorProfileIds')<string[]>);
+export const SET_AVAILABLE_RENDER_VADS = fieldAction('SET_AVAILABLE_RENDER_VADS', field('renderVADs')<unknown[]>);
 export const PALETTE_LOAD_COMPLETED = createAction('PALETTE_LOAD_COMPLETED');
-export const SET_DEPLOY_SEQUENCE_ID = createAction('SET_DEPLOY_SEQUENCE_ID', field('id')<number>);
-export const SET_DIM_FACTOR_ON_MONITOR_SLEEP = createAction('SET_DIM_FACTOR_ON_MONITOR_SLEEP', field('dimFactor')<number>);
+export const SET_DEPLOY_SEQUENCE_ID = fieldAction('SET_DEPLOY_SEQUENCE_ID', field('id')<number>);
+export const SET_DIM_FACTOR_ON_MONITOR_SLEEP = fieldAction('SET_DIM_FACTOR_ON_MONITOR_SLEEP', field('dimFactor')<number>);
 
 const byPosition = (colors: readonly PaletteStop[]): PaletteStop[] => [...colors].sort((a, b) => a.position - b.position);
 
@@ -106,23 +105,23 @@ function carriedSelection(old: SyncPaletteState, colors: readonly PaletteStop[])
 
 export const lightingPaletteReducer = createReducer(initialPalette, (builder) => {
   builder
-    .addCase(SET_LAYER, (state, { payload }) => {
+    .addCase(SET_LAYER, (state, payload) => {
       state.layer = payload.layer;
     })
-    .addCase(SET_EFFECT_TYPE, (state, { payload: { effectType } }) => {
+    .addCase(SET_EFFECT_TYPE, (state, { effectType }) => {
       if (effectType.includes('SINGLE_COLOR')) return { ...state, effectType, selectedColorId: null, colors: [] };
       return { ...state, effectType, ...effectDefaults(effectType[0]) };
     })
-    .addCase(SET_WAVE_DIRECTION, (state, { payload }) => ({ ...state, ...payload }))
-    .addCase(SET_SPEED, (state, { payload }) => ({ ...state, ...payload }))
-    .addCase(SET_SIZE, (state, { payload }) => ({ ...state, ...payload }))
-    .addCase(SET_PRESET_ID, (state, { payload }) => ({ ...state, ...payload }))
-    .addCase(SET_COLORS, (state, { payload: { colors } }) => {
+    .addCase(SET_WAVE_DIRECTION, (state, payload) => ({ ...state, ...actionFields(payload) }))
+    .addCase(SET_SPEED, (state, payload) => ({ ...state, ...actionFields(payload) }))
+    .addCase(SET_SIZE, (state, payload) => ({ ...state, ...actionFields(payload) }))
+    .addCase(SET_PRESET_ID, (state, payload) => ({ ...state, ...actionFields(payload) }))
+    .addCase(SET_COLORS, (state, { colors }) => {
       state.colors = colors;
       const first = colors[0];
       if (colors.length > 1 && first) state.selectedColorId = first.id;
     })
-    .addCase(UPDATE_COLOR_POSITION, (state, { payload: { colorId, position } }) => {
+    .addCase(UPDATE_COLOR_POSITION, (state, { colorId, position }) => {
       if (state.colors.some((stop) => stop.position === position)) {
         console.warn('found overlapping position, skipping');
         return;
@@ -130,7 +129,7 @@ export const lightingPaletteReducer = createReducer(initialPalette, (builder) =>
       const stop = state.colors.find((entry) => entry.id === colorId);
       if (stop) stop.position = position;
     })
-    .addCase(ADD_COLOR, (state, { payload: { color, id, position } }) => {
+    .addCase(ADD_COLOR, (state, { color, id, position }) => {
       state.colors.push({ ...color, id, position });
       state.selectedColorId = id;
     })
@@ -141,31 +140,31 @@ export const lightingPaletteReducer = createReducer(initialPalette, (builder) =>
       state.colors = state.colors.filter((stop) => stop.id !== selected);
       state.selectedColorId = next;
     })
-    .addCase(SET_SELECTED_COLOR_ID, (state, { payload }) => ({ ...state, ...payload }))
-    .addCase(UPDATE_COLOR_BY_ID, (state, { payload: { colorId, color } }) => {
+    .addCase(SET_SELECTED_COLOR_ID, (state, payload) => ({ ...state, ...actionFields(payload) }))
+    .addCase(UPDATE_COLOR_BY_ID, (state, { colorId, color }) => {
       const stop = state.colors.find((entry) => entry.id === colorId);
       if (!stop) return;
       stop.hue = color.hue;
       stop.saturation = color.saturation;
       stop.lightness = color.lightness;
     })
-    .addCase(LOAD_WHOLE_EFFECT, (state, { payload }) => {
+    .addCase(LOAD_WHOLE_EFFECT, (state, payload) => {
       const { size, speed, effectType, presetIds, waveDirection, colors, samplingAreas, colorProfileIds, dimFactorOnMonitorSleep } = payload;
       const loaded = { ...state, size, speed, effectType, presetIds, waveDirection, samplingAreas, colorProfileIds, dimFactorOnMonitorSleep };
       if (effectType.includes('OFF')) return { ...loaded, colors: [], selectedColorId: null };
       return { ...loaded, colors, selectedColorId: carriedSelection(state, colors) };
     })
-    .addCase(SET_SELECTED_PALETTE_TAB, (state, { payload }) => ({ ...state, ...payload }))
-    .addCase(SET_SAMPLING_AREAS, (state, { payload }) => ({ ...state, ...payload }))
-    .addCase(SET_COLOR_PROFILE_IDS, (state, { payload }) => ({ ...state, ...payload }))
-    .addCase(SET_AVAILABLE_RENDER_VADS, (state, { payload }) => ({ ...state, ...payload }))
+    .addCase(SET_SELECTED_PALETTE_TAB, (state, payload) => ({ ...state, ...actionFields(payload) }))
+    .addCase(SET_SAMPLING_AREAS, (state, payload) => ({ ...state, ...actionFields(payload) }))
+    .addCase(SET_COLOR_PROFILE_IDS, (state, payload) => ({ ...state, ...actionFields(payload) }))
+    .addCase(SET_AVAILABLE_RENDER_VADS, (state, payload) => ({ ...state, ...actionFields(payload) }))
     .addCase(PALETTE_LOAD_COMPLETED, (state) => {
       state.loaded = true;
     })
-    .addCase(SET_DEPLOY_SEQUENCE_ID, (state, { payload }) => {
+    .addCase(SET_DEPLOY_SEQUENCE_ID, (state, payload) => {
       state.deploySequenceId = payload.id;
     })
-    .addCase(SET_DIM_FACTOR_ON_MONITOR_SLEEP, (state, { payload }) => {
+    .addCase(SET_DIM_FACTOR_ON_MONITOR_SLEEP, (state, payload) => {
       state.dimFactorOnMonitorSleep = payload.dimFactor;
     });
 });

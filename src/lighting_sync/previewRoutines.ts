@@ -162,8 +162,8 @@ function* watchStartPreview(animation: Animation): SagaIterator {
 
 function* watchLayerChange(animation: Animation): SagaIterator {
   while (true) {
-    const { payload }: ReturnType<typeof SET_LAYER> = yield take(SET_LAYER.type);
-    if (isLayer(payload.layer)) yield call(fetchAndPlayLayer, animation, payload.layer);
+    const { layer }: ReturnType<typeof SET_LAYER> = yield take(SET_LAYER.type);
+    if (isLayer(layer)) yield call(fetchAndPlayLayer, animation, layer);
   }
 }
 

@@ -3,26 +3,27 @@
 // device dragging, the canvas tools, onboarding and the audio settings.
 
 import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
+import { actionFields, fieldAction } from '../services/utilities/fieldAction';
 import { lightingPaletteReducer } from './lightingPalette';
 import type { SyncDevice, SyncZone } from './syncDevices';
 
 const field =
   <K extends string>(key: K) =>
-  <V>(value: V) => ({ payload: { [key]: value } as Record<K, V> });
+  <V>(value: V) => ({ [key]: value }) as Record<K, V>;
 
 // ---- zone selection
 
-export const SET_SELECTED_ZONE_IDS = createAction('SET_SELECTED_ZONE_IDS', field('zoneIds')<string[]>);
-export const ADD_ZONE_IDS_TO_SELECTION = createAction('ADD_ZONE_IDS_TO_SELECTION', field('zoneIds')<string[]>);
+export const SET_SELECTED_ZONE_IDS = fieldAction('SET_SELECTED_ZONE_IDS', field('zoneIds')<string[]>);
+export const ADD_ZONE_IDS_TO_SELECTION = fieldAction('ADD_ZONE_IDS_TO_SELECTION', field('zoneIds')<string[]>);
 export const FINALIZE_ZONE_SELECTION = createAction('FINALIZE_ZONE_SELECTION');
 
 const zoneSelectionReducer = createReducer({ selectedZoneIds: [] as string[], stagedSelectedZoneIds: [] as string[] }, (builder) => {
   builder
-    .addCase(SET_SELECTED_ZONE_IDS, (state, { payload: { zoneIds } }) => {
+    .addCase(SET_SELECTED_ZONE_IDS, (state, { zoneIds }) => {
       if (zoneIds.length > 0) state.selectedZoneIds = zoneIds;
       state.stagedSelectedZoneIds = [];
     })
-    .addCase(ADD_ZONE_IDS_TO_SELECTION, (state, { payload: { zoneIds } }) => {
+    .addCase(ADD_ZONE_IDS_TO_SELECTION, (state, { zoneIds }) => {
       state.stagedSelectedZoneIds = zoneIds;
     })
     .addCase(FINALIZE_ZONE_SELECTION, (state) => {
@@ -61,10 +62,10 @@ export const REPLAY_WENLOW_PREVIEW = createAction('REPLAY_WENLOW_PREVIEW');
 export const STOP_WENLOW_PREVIEW = createAction('STOP_WENLOW_PREVIEW');
 export const STOP_ADVANCING_FRAMES = createAction('STOP_ADVANCING_FRAMES');
 export const ADVANCE_PREVIEW_FRAME = createAction('ADVANCE_PREVIEW_FRAME');
-export const SET_CACHED_LIGHTING_PREVIEW = createAction('SET_CACHED_LIGHTING_PREVIEW', field('previewData')<LightingPreview>);
-export const SET_CURRENTLY_PREVIEWING = createAction('SET_CURRENTLY_PREVIEWING', field('currentlyPreviewing')<boolean>);
-export const SET_FRAME_INDEX = createAction('SET_FRAME_INDEX', field('frameIndex')<number>);
-export const SET_ZONE_DISPLAY = createAction('SET_ZONE_DISPLAY', field('zoneData')<unknown>);
+export const SET_CACHED_LIGHTING_PREVIEW = fieldAction('SET_CACHED_LIGHTING_PREVIEW', field('previewData')<LightingPreview>);
+export const SET_CURRENTLY_PREVIEWING = fieldAction('SET_CURRENTLY_PREVIEWING', field('currentlyPreviewing')<boolean>);
+export const SET_FRAME_INDEX = fieldAction('SET_FRAME_INDEX', field('frameIndex')<number>);
+export const SET_ZONE_DISPLAY = fieldAction('SET_ZONE_DISPLAY', field('zoneData')<unknown>);
 
 const initialPreviewCache: SyncPreviewCache = {
   zones: {},
@@ -75,13 +76,13 @@ const initialPreviewCache: SyncPreviewCache = {
 // replaced, not drafted: a preview of thousands of zones per frame is never walked by the store
 const lightingPreviewReducer = createReducer(initialPreviewCache, (builder) => {
   builder
-    .addCase(SET_ZONE_DISPLAY, (state, { payload }) => ({ ...state, zones: payload.zoneData }))
-    .addCase(SET_CACHED_LIGHTING_PREVIEW, (state, { payload }) => ({
+    .addCase(SET_ZONE_DISPLAY, (state, payload) => ({ ...state, zones: payload.zoneData }))
+    .addCase(SET_CACHED_LIGHTING_PREVIEW, (state, payload) => ({
       ...state,
       previewAnimation: { ...state.previewAnimation, cachedLightingPreview: payload.previewData },
     }))
-    .addCase(SET_FRAME_INDEX, (state, { payload }) => ({ ...state, previewAnimation: { ...state.previewAnimation, frameIndex: payload.frameIndex } }))
-    .addCase(SET_CURRENTLY_PREVIEWING, (state, { payload }) => ({
+    .addCase(SET_FRAME_INDEX, (state, payload) => ({ ...state, previewAnimation: { ...state.previewAnimation, frameIndex: payload.frameIndex } }))
+    .addCase(SET_CURRENTLY_PREVIEWING, (state, payload) => ({
       ...state,
       currentlyPreviewing: payload.currentlyPreviewing,
       previewAnimation: { ...state.previewAnimation, frameIndex: 0 },
@@ -90,22 +91,22 @@ const lightingPreviewReducer = createReducer(initialPreviewCache, (builder) => {
 
 // ---- effects
 
-export const SET_EFFECTS = createAction('SET_EFFECTS', field('effects')<unknown[]>);
+export const SET_EFFECTS = fieldAction('SET_EFFECTS', field('effects')<unknown[]>);
 
 const effectsReducer = createReducer({ effects: [] as unknown[] }, (builder) => {
-  builder.addCase(SET_EFFECTS, (_state, { payload }) => ({ effects: payload.effects }));
+  builder.addCase(SET_EFFECTS, (_state, payload) => ({ effects: payload.effects }));
 });
 
 // ---- devices and zones
 
-export const SET_DEVICES = createAction('SET_DEVICES', field('devices')<SyncDevice[]>);
-export const SET_NUMBER_OF_CONNECTED_AND_DISABLED_DEVICES = createAction('SET_NUMBER_OF_CONNECTED_AND_DISABLED_DEVICES', field('numberOfConnectedAndDisabledDevices')<number>);
-export const SET_NUMBER_OF_CONNECTED_FIRST_TIME_DEVICES = createAction('SET_NUMBER_OF_CONNECTED_FIRST_TIME_DEVICES', field('numberOfConnectedFirstTimeDevices')<number>);
+export const SET_DEVICES = fieldAction('SET_DEVICES', field('devices')<SyncDevice[]>);
+export const SET_NUMBER_OF_CONNECTED_AND_DISABLED_DEVICES = fieldAction('SET_NUMBER_OF_CONNECTED_AND_DISABLED_DEVICES', field('numberOfConnectedAndDisabledDevices')<number>);
+export const SET_NUMBER_OF_CONNECTED_FIRST_TIME_DEVICES = fieldAction('SET_NUMBER_OF_CONNECTED_FIRST_TIME_DEVICES', field('numberOfConnectedFirstTimeDevices')<number>);
 /** The number of devices the lighting-sync service knows, connected or not. */
-export const setNumberOfAllDevices = createAction('SET_NUMBER_OF_ALL_DEVICES', field('numberOfAllDevices')<number>);
-export const SET_CANVAS_TRANSLATION_OF_DEVICE = createAction('SET_CANVAS_TRANSLATION_OF_DEVICE', field('deviceTranslations')<[string, { x: number; y: number }][]>);
+export const setNumberOfAllDevices = fieldAction('SET_NUMBER_OF_ALL_DEVICES', field('numberOfAllDevices')<number>);
+export const SET_CANVAS_TRANSLATION_OF_DEVICE = fieldAction('SET_CANVAS_TRANSLATION_OF_DEVICE', field('deviceTranslations')<[string, { x: number; y: number }][]>);
 export const HIDE_DEVICE_SUPPORT_NOTE = createAction('HIDE_DEVICE_SUPPORT_NOTE');
-export const SET_ALL_ZONES = createAction('SET_ALL_ZONES', field('zones')<SyncZone[]>);
+export const SET_ALL_ZONES = fieldAction('SET_ALL_ZONES', field('zones')<SyncZone[]>);
 /** Asks the lighting-sync routine to read the connected devices again. */
 export const RELOAD_CONNECTED_DEVICES = createAction('RELOAD_CONNECTED_DEVICES');
 
@@ -129,11 +130,11 @@ const initialDevices: SyncDevicesState = {
 
 const devicesReducer = createReducer(initialDevices, (builder) => {
   builder
-    .addCase(SET_DEVICES, (state, { payload }) => ({ ...state, devices: payload.devices, devicesInitialized: true }))
-    .addCase(SET_NUMBER_OF_CONNECTED_AND_DISABLED_DEVICES, (state, { payload }) => ({ ...state, ...payload }))
-    .addCase(SET_NUMBER_OF_CONNECTED_FIRST_TIME_DEVICES, (state, { payload }) => ({ ...state, ...payload }))
-    .addCase(setNumberOfAllDevices, (state, { payload }) => ({ ...state, ...payload }))
-    .addCase(SET_CANVAS_TRANSLATION_OF_DEVICE, (state, { payload }) => {
+    .addCase(SET_DEVICES, (state, payload) => ({ ...state, devices: payload.devices, devicesInitialized: true }))
+    .addCase(SET_NUMBER_OF_CONNECTED_AND_DISABLED_DEVICES, (state, payload) => ({ ...state, ...actionFields(payload) }))
+    .addCase(SET_NUMBER_OF_CONNECTED_FIRST_TIME_DEVICES, (state, payload) => ({ ...state, ...actionFields(payload) }))
+    .addCase(setNumberOfAllDevices, (state, payload) => ({ ...state, ...actionFields(payload) }))
+    .addCase(SET_CANVAS_TRANSLATION_OF_DEVICE, (state, payload) => {
       let devices = [...state.devices];
       for (const [id, { x, y }] of payload.deviceTranslations) {
         devices = devices.map((device) => (device.id === id ? { ...device, canvasTranslationX: x, canvasTranslationY: y } : device));
@@ -144,21 +145,21 @@ const devicesReducer = createReducer(initialDevices, (builder) => {
 });
 
 const zonesReducer = createReducer({ zones: [] as SyncZone[], zonesLoaded: false }, (builder) => {
-  builder.addCase(SET_ALL_ZONES, (_state, { payload }) => ({ zones: payload.zones, zonesLoaded: true }));
+  builder.addCase(SET_ALL_ZONES, (_state, payload) => ({ zones: payload.zones, zonesLoaded: true }));
 });
 
 // ---- dragging devices on the canvas
 
-export const SET_DEVICE_MOVEMENT_DRAG_OFFSET = createAction('SET_DEVICE_MOVEMENT_DRAG_OFFSET', (deviceIds: string[], x: number, y: number) => ({ payload: { deviceIds, x, y } }));
+export const SET_DEVICE_MOVEMENT_DRAG_OFFSET = fieldAction('SET_DEVICE_MOVEMENT_DRAG_OFFSET', (deviceIds: string[], x: number, y: number) => ({ deviceIds, x, y }));
 export const REMOVE_DEVICE_MOVEMENT_DRAG_OFFSET = createAction('REMOVE_DEVICE_MOVEMENT_DRAG_OFFSET');
-export const SET_DEVICE_MOVEMENT_CURRENT_DRAGGED_DEVICE = createAction('SET_DEVICE_MOVEMENT_CURRENT_DRAGGED_DEVICE', field('device')<unknown>);
+export const SET_DEVICE_MOVEMENT_CURRENT_DRAGGED_DEVICE = fieldAction('SET_DEVICE_MOVEMENT_CURRENT_DRAGGED_DEVICE', field('device')<unknown>);
 export const REMOVE_DEVICE_MOVEMENT_CURRENT_DRAGGED_DEVICE = createAction('REMOVE_DEVICE_MOVEMENT_CURRENT_DRAGGED_DEVICE');
 
 const deviceMovementReducer = createReducer({ dragOffset: {} as unknown, currentDraggedDevice: {} as unknown }, (builder) => {
   builder
-    .addCase(SET_DEVICE_MOVEMENT_DRAG_OFFSET, (state, { payload }) => ({ ...state, dragOffset: payload }))
+    .addCase(SET_DEVICE_MOVEMENT_DRAG_OFFSET, (state, payload) => ({ ...state, dragOffset: actionFields(payload) }))
     .addCase(REMOVE_DEVICE_MOVEMENT_DRAG_OFFSET, (state) => ({ ...state, dragOffset: {} }))
-    .addCase(SET_DEVICE_MOVEMENT_CURRENT_DRAGGED_DEVICE, (state, { payload }) => ({ ...state, currentDraggedDevice: payload.device }))
+    .addCase(SET_DEVICE_MOVEMENT_CURRENT_DRAGGED_DEVICE, (state, payload) => ({ ...state, currentDraggedDevice: payload.device }))
     .addCase(REMOVE_DEVICE_MOVEMENT_CURRENT_DRAGGED_DEVICE, (state) => ({ ...state, currentDraggedDevice: {} }));
 });
 
@@ -184,7 +185,7 @@ export const toolSwitches = [
   toolSwitch('pan', 'DESELECT_PAN_TOOL', false),
 ] as const;
 
-const exclusiveTool = (name: ToolName, type: string) => [createAction(type, field('updateLastToolSelected')<boolean | undefined>), name] as const;
+const exclusiveTool = (name: ToolName, type: string) => [fieldAction(type, field('updateLastToolSelected')<boolean | undefined>), name] as const;
 export const exclusiveToolSelections = [
   exclusiveTool('select', 'EXCLUSIVE_SELECT_ZONE_SELECTION_TOOL'),
   exclusiveTool('move', 'EXCLUSIVE_SELECT_MOVE_TOOL'),
@@ -200,7 +201,7 @@ const toolsReducer = createReducer(
       });
     }
     for (const [action, name] of exclusiveToolSelections) {
-      builder.addCase(action, (state, { payload }) => {
+      builder.addCase(action, (state, payload) => {
         for (const tool of Object.keys(toolFlags) as ToolName[]) state[toolFlags[tool]] = tool === name;
         if (payload.updateLastToolSelected === true) state.lastToolSelected = name;
       });
@@ -210,18 +211,18 @@ const toolsReducer = createReducer(
 
 // ---- onboarding and settings
 
-export const SET_LUMENO_ONBOARDING_COMPLETE = createAction('SET_LUMENO_ONBOARDING_COMPLETE', field('onboardingComplete')<boolean>);
-export const SET_AUDIOVISUALIZER_AMPLITUDE = createAction('SET_AUDIOVISUALIZER_AMPLITUDE', field('value')<string>);
-export const SET_AUDIOVISUALIZER_PREFERRED_VAD = createAction('SET_AUDIOVISUALIZER_PREFERRED_VAD', field('value')<string>);
+export const SET_LUMENO_ONBOARDING_COMPLETE = fieldAction('SET_LUMENO_ONBOARDING_COMPLETE', field('onboardingComplete')<boolean>);
+export const SET_AUDIOVISUALIZER_AMPLITUDE = fieldAction('SET_AUDIOVISUALIZER_AMPLITUDE', field('value')<string>);
+export const SET_AUDIOVISUALIZER_PREFERRED_VAD = fieldAction('SET_AUDIOVISUALIZER_PREFERRED_VAD', field('value')<string>);
 
 const userInterfaceReducer = createReducer({ firstOnboardingCompleted: false }, (builder) => {
-  builder.addCase(SET_LUMENO_ONBOARDING_COMPLETE, (_state, { payload }) => ({ firstOnboardingCompleted: payload.onboardingComplete }));
+  builder.addCase(SET_LUMENO_ONBOARDING_COMPLETE, (_state, payload) => ({ firstOnboardingCompleted: payload.onboardingComplete }));
 });
 
 const settingsReducer = createReducer({ audioVisualizerAmplitude: 'high', audioVisualizerPreferredVAD: '' }, (builder) => {
   builder
-    .addCase(SET_AUDIOVISUALIZER_AMPLITUDE, (state, { payload }) => ({ ...state, audioVisualizerAmplitude: payload.value }))
-    .addCase(SET_AUDIOVISUALIZER_PREFERRED_VAD, (state, { payload }) => ({ ...state, audioVisualizerPreferredVAD: payload.value }));
+    .addCase(SET_AUDIOVISUALIZER_AMPLITUDE, (state, payload) => ({ ...state, audioVisualizerAmplitude: payload.value }))
+    .addCase(SET_AUDIOVISUALIZER_PREFERRED_VAD, (state, payload) => ({ ...state, audioVisualizerPreferredVAD: payload.value }));
 });
 
 export const wenlowReducer = combineReducers({

@@ -78,20 +78,20 @@ export interface AuralithBlendialState {
 
 const blendialReducer = createReducer({ state: 'enabled', balance: 0 } as AuralithBlendialState, (builder) => {
   builder
-    .addCase(getBlendialSuccess, (state, { payload }) => {
+    .addCase(getBlendialSuccess, (state, payload) => {
       state.state = payload.state;
       state.balance = payload.balance;
     })
-    .addCase(setBlendialBalanceSuccess, (state, { payload }) => {
+    .addCase(setBlendialBalanceSuccess, (state, payload) => {
       state.balance = payload.balance;
     })
-    .addCase(setBlendialBalanceFromHardware, (state, { payload }) => {
+    .addCase(setBlendialBalanceFromHardware, (state, payload) => {
       state.balance = payload.balance;
     })
-    .addCase(getBlendialFailure, (state, { payload }) => {
+    .addCase(getBlendialFailure, (state, payload) => {
       state.error = payload.error;
     })
-    .addCase(setBlendialBalanceFailure, (state, { payload }) => {
+    .addCase(setBlendialBalanceFailure, (state, payload) => {
       state.error = payload.error;
     });
 });
@@ -102,12 +102,12 @@ const firmwareUpdateModalReducer = createReducer({ isOpen: false }, (builder) =>
 
 const micMonitoringReducer = createReducer({ isRecording: false } as { isRecording: boolean; error?: unknown }, (builder) => {
   for (const success of [startRecordingSuccess, stopRecordingSuccess, updateRecordingState]) {
-    builder.addCase(success, (state, { payload }) => {
+    builder.addCase(success, (state, payload) => {
       state.isRecording = payload.isRecording ?? false;
     });
   }
   for (const failed of [startRecordingFailure, stopRecordingFailure]) {
-    builder.addCase(failed, (state, { payload }) => {
+    builder.addCase(failed, (state, payload) => {
       state.error = payload.error;
     });
   }
@@ -115,10 +115,10 @@ const micMonitoringReducer = createReducer({ isRecording: false } as { isRecordi
 
 const contentReducer = createReducer({} as { inAppToastContent?: unknown; error?: unknown }, (builder) => {
   builder
-    .addCase(getInAppToastContentSuccess, (state, { payload }) => {
+    .addCase(getInAppToastContentSuccess, (state, payload) => {
       state.inAppToastContent = payload.content;
     })
-    .addCase(getInAppToastContentFailure, (state, { payload }) => {
+    .addCase(getInAppToastContentFailure, (state, payload) => {
       state.error = payload.error;
     });
 });
@@ -132,15 +132,15 @@ interface SnoozableAlertState {
 
 const snoozableAlertReducer = createReducer({ shouldShowTargetDeviceAlert: false, isModalOpen: false } as SnoozableAlertState, (builder) => {
   builder
-    .addCase(fetchSnoozableTargetDeviceSuccess, (state, { payload }) => {
+    .addCase(fetchSnoozableTargetDeviceSuccess, (state, payload) => {
       state.shouldShowTargetDeviceAlert = payload.shouldShowTargetDeviceAlert;
       state.eligibleDevice = payload.eligibleDevice;
     })
-    .addCase(setIsSnoozableTargetDeviceModalOpen, (state, { payload }) => {
+    .addCase(setIsSnoozableTargetDeviceModalOpen, (state, payload) => {
       state.isModalOpen = payload.isModalOpen;
     });
   for (const failed of [snoozeTargetDeviceFailure, fetchSnoozableTargetDeviceFailure]) {
-    builder.addCase(failed, (state, { payload }) => {
+    builder.addCase(failed, (state, payload) => {
       state.error = payload.error;
     });
   }
@@ -159,7 +159,7 @@ const appReducer = createReducer(
     disableModal: { isOpen: false, role: 'none' },
   },
   (builder) => {
-    builder.addCase(setSelectedDeviceTab, (state, { payload }) => {
+    builder.addCase(setSelectedDeviceTab, (state, payload) => {
       state.selectedDeviceTabId = payload.tabId;
     });
   },
@@ -174,7 +174,7 @@ const devicesOnboardingInitial = {
 
 const devicesOnboardingReducer = createReducer(devicesOnboardingInitial, (builder) => {
   builder
-    .addCase(setOnboardingSlide, (state, { payload }) => {
+    .addCase(setOnboardingSlide, (state, payload) => {
       state.currentOnboardingStep = payload.nextSlide;
     })
     .addCase(resetOnboarding, () => devicesOnboardingInitial);

@@ -1,7 +1,9 @@
 // The mixer's actions that the store's routines and the mixer's own parts of
-// the state share.
+// the state share. Most carry their values beside the type; the two meter
+// actions carry theirs as a payload.
 
 import { createAction } from '@reduxjs/toolkit';
+import { fieldAction } from '../services/utilities/fieldAction';
 
 /** The three slides of the mixer's device onboarding, in their order. */
 export const ONBOARDING_SLIDES = ['ONBOARDING_DEVICE_SELECTION_SLIDE', 'ONBOARDING_DEVICE_TEST_SLIDE', 'ONBOARDING_DEVICE_DONE_SLIDE'] as const;
@@ -13,17 +15,15 @@ export const MIXER_DEVICE_TAB = 'mixer';
 
 export const nextOnboardingSlide = createAction('TOVALA_NEXT_ONBOARDING_SLIDE');
 export const previousOnboardingSlide = createAction('TOVALA_PREVIOUS_ONBOARDING_SLIDE');
-export const setOnboardingSlide = createAction('TOVALA_SET_ONBOARDING_SLIDE', (nextSlide: OnboardingSlide) => ({ payload: { nextSlide } }));
+export const setOnboardingSlide = fieldAction('TOVALA_SET_ONBOARDING_SLIDE', (nextSlide: OnboardingSlide) => ({ nextSlide }));
 export const resetOnboarding = createAction('TOVALA_RESET_ONBOARDING');
-export const setDeviceManagerOpened = createAction('TOVALA_SET_DEVICE_MANAGER_OPENED', (isOpen: boolean) => ({ payload: { isOpen } }));
-export const setSelectedDeviceTab = createAction('TOVALA_SET_SELECTED_DEVICE_TAB', (tabId: string) => ({ payload: { tabId } }));
-export const setIsSnoozableTargetDeviceModalOpen = createAction('TOVALA_SET_IS_SNOOZABLE_TARGET_DEVICE_MODAL_OPEN', (isModalOpen: boolean) => ({
-  payload: { isModalOpen },
-}));
+export const setDeviceManagerOpened = fieldAction('TOVALA_SET_DEVICE_MANAGER_OPENED', (isOpen: boolean) => ({ isOpen }));
+export const setSelectedDeviceTab = fieldAction('TOVALA_SET_SELECTED_DEVICE_TAB', (tabId: string) => ({ tabId }));
+export const setIsSnoozableTargetDeviceModalOpen = fieldAction('TOVALA_SET_IS_SNOOZABLE_TARGET_DEVICE_MODAL_OPEN', (isModalOpen: boolean) => ({ isModalOpen }));
 /** The type ends with a blank, as the mixer's own code sends it. */
-export const setVadEnabledRequest = createAction('TOVALA_SET_VAD_ENABLED ', (role: string, isEnabled: boolean) => ({ payload: { role, isEnabled } }));
-export const showSystemSettings = createAction('AURALITH_SHOW_SYSTEM_SETTINGS', (systemSettingId: string) => ({ payload: { systemSettingId } }));
-export const showSystemSettingsFailure = createAction('AURALITH_SHOW_SYSTEM_SETTINGS_FAILURE', (error: string) => ({ payload: { error } }));
+export const setVadEnabledRequest = fieldAction('TOVALA_SET_VAD_ENABLED ', (role: string, isEnabled: boolean) => ({ role, isEnabled }));
+export const showSystemSettings = fieldAction('AURALITH_SHOW_SYSTEM_SETTINGS', (systemSettingId: string) => ({ systemSettingId }));
+export const showSystemSettingsFailure = fieldAction('AURALITH_SHOW_SYSTEM_SETTINGS_FAILURE', (error: string) => ({ error }));
 
 /** What the mixer asks for again once its socket is back after a system resume, in this order. */
 export const refetchAfterResume = [
@@ -38,25 +38,25 @@ export const refetchAfterResume = [
 export const setAudioMetersDataLoaded = createAction('TOVALA_SET_AUDIO_METERS_DATA_LOADED');
 export const fetchAudioMetersSuccess = createAction('TOVALA_FETCH_AUDIO_METERS_SUCCESS', (vad: string, id: string) => ({ payload: { vad, id } }));
 export const updateVadAudioMeterRatio = createAction('TOVALA_UPDATE_VAD_AUDIO_METER_RATIO', (vad: string, ratio: number) => ({ payload: { vad, ratio } }));
-export const getBlendialSuccess = createAction('AURALITH_GET_BLENDIAL_SUCCESS', (state: string, balance: number) => ({ payload: { state, balance } }));
-export const setBlendialBalanceSuccess = createAction('AURALITH_SET_BLENDIAL_BALANCE_SUCCESS', (balance: number) => ({ payload: { balance } }));
-export const setBlendialBalanceFromHardware = createAction('AURALITH_SET_BLENDIAL_BALANCE_FROM_HW', (balance: number) => ({ payload: { balance } }));
-export const getBlendialFailure = createAction('AURALITH_GET_BLENDIAL_FAILURE', (error: string) => ({ payload: { error } }));
-export const setBlendialBalanceFailure = createAction('AURALITH_SET_BLENDIAL_BALANCE_FAILURE', (error: string) => ({ payload: { error } }));
+export const getBlendialSuccess = fieldAction('AURALITH_GET_BLENDIAL_SUCCESS', (state: string, balance: number) => ({ state, balance }));
+export const setBlendialBalanceSuccess = fieldAction('AURALITH_SET_BLENDIAL_BALANCE_SUCCESS', (balance: number) => ({ balance }));
+export const setBlendialBalanceFromHardware = fieldAction('AURALITH_SET_BLENDIAL_BALANCE_FROM_HW', (balance: number) => ({ balance }));
+export const getBlendialFailure = fieldAction('AURALITH_GET_BLENDIAL_FAILURE', (error: string) => ({ error }));
+export const setBlendialBalanceFailure = fieldAction('AURALITH_SET_BLENDIAL_BALANCE_FAILURE', (error: string) => ({ error }));
 export const openFirmwareUpdateModal = createAction('AURALITH_OPEN_FW_UPDATE_MODAL');
 export const closeFirmwareUpdateModal = createAction('AURALITH_CLOSE_FW_UPDATE_MODAL');
-const recording = (type: string) => createAction(type, (isRecording?: boolean) => ({ payload: { isRecording } }));
+const recording = <T extends string>(type: T) => fieldAction(type, (isRecording?: boolean) => ({ isRecording }));
 export const startRecordingSuccess = recording('AURALITH_START_RECORDING_SUCCESS');
 export const stopRecordingSuccess = recording('AURALITH_STOP_RECORDING_SUCCESS');
 export const updateRecordingState = recording('AURALITH_UPDATE_RECORDING_STATE');
-const failure = (type: string) => createAction(type, (error: unknown) => ({ payload: { error } }));
+const failure = <T extends string>(type: T) => fieldAction(type, (error: unknown) => ({ error }));
 export const startRecordingFailure = failure('AURALITH_START_RECORDING_FAILURE');
 export const stopRecordingFailure = failure('AURALITH_STOP_RECORDING_FAILURE');
-export const getInAppToastContentSuccess = createAction('TOVALA_GET_IN_APP_TOAST_CONTENT_SUCCESS', (content: unknown) => ({ payload: { content } }));
+export const getInAppToastContentSuccess = fieldAction('TOVALA_GET_IN_APP_TOAST_CONTENT_SUCCESS', (content: unknown) => ({ content }));
 export const getInAppToastContentFailure = failure('TOVALA_GET_IN_APP_TOAST_CONTENT_FAILURE');
-export const fetchSnoozableTargetDeviceSuccess = createAction(
-  'TOVALA_FETCH_SNOOZABLE_TARGET_DEVICE_SUCCESS',
-  (shouldShowTargetDeviceAlert: boolean, eligibleDevice: unknown) => ({ payload: { shouldShowTargetDeviceAlert, eligibleDevice } }),
-);
+export const fetchSnoozableTargetDeviceSuccess = fieldAction('TOVALA_FETCH_SNOOZABLE_TARGET_DEVICE_SUCCESS', (shouldShowTargetDeviceAlert: boolean, eligibleDevice: unknown) => ({
+  shouldShowTargetDeviceAlert,
+  eligibleDevice,
+}));
 export const snoozeTargetDeviceFailure = failure('TOVALA_SNOOZE_TARGET_DEVICE_FAILURE');
 export const fetchSnoozableTargetDeviceFailure = failure('TOVALA_FETCH_SNOOZABLE_TARGET_DEVICE_FAILURE');

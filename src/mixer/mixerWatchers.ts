@@ -35,7 +35,7 @@ function* toPreviousSlide(): SagaIterator {
   if (previous) yield put(setOnboardingSlide(previous));
 }
 
-function* switchVad({ payload: { role, isEnabled } }: ReturnType<typeof setVadEnabledRequest>): SagaIterator {
+function* switchVad({ role, isEnabled }: ReturnType<typeof setVadEnabledRequest>): SagaIterator {
   try {
     yield call(setVadEnabled, role, isEnabled);
   } catch (error) {
@@ -43,7 +43,7 @@ function* switchVad({ payload: { role, isEnabled } }: ReturnType<typeof setVadEn
   }
 }
 
-function* openSystemSetting({ payload: { systemSettingId } }: ReturnType<typeof showSystemSettings>): SagaIterator {
+function* openSystemSetting({ systemSettingId }: ReturnType<typeof showSystemSettings>): SagaIterator {
   try {
     yield call(showSystemSetting, systemSettingId);
   } catch (error) {

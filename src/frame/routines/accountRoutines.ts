@@ -51,7 +51,7 @@ function* refreshApplicationAccess(): SagaIterator {
   }
 }
 
-function* changeUsername({ payload: { username } }: ReturnType<typeof editUsername>): SagaIterator {
+function* changeUsername({ username }: ReturnType<typeof editUsername>): SagaIterator {
   yield put(setIsEditingUsername(true));
   try {
     const reply: UsernameReply = yield call(updateUsernameRequest, username);

@@ -2,7 +2,7 @@
 // never reset while the window lives; their errors are not kept.
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { fieldAction } from './fieldAction';
+import { fieldAction } from '../../services/utilities/fieldAction';
 
 export const AppUpdateStep = {
   PENDING: 'PENDING',

@@ -3,7 +3,7 @@
 // an action that other code builds by hand reaches the same reducer.
 
 import type { Action } from '@reduxjs/toolkit';
-import { isRecord } from '../../services/utilities/isRecord';
+import { isRecord } from './isRecord';
 
 export type FieldAction<T extends string, F extends object> = Action<T> & F;
 
@@ -12,4 +12,9 @@ export function fieldAction<T extends string, A extends unknown[], F extends obj
   const create = (...args: A): FieldAction<T, F> => ({ ...fields(...args), type });
   const match = (action: unknown): action is FieldAction<T, F> => isRecord(action) && action['type'] === type;
   return Object.assign(create, { type, match });
+}
+
+/** An action's values without its type. */
+export function actionFields<F extends object>({ type: _type, ...fields }: Action & F): Omit<F, 'type'> {
+  return fields as Omit<F, 'type'>;
 }
