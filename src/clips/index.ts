@@ -4,3 +4,4 @@
 export { uploadsReducer, type UploadsState } from './uploadsSlice';
 export { glimraReducer, getGlimraIsRunning, getGlimraSupported, type GlimraState } from './glimraState';
 export * from './glimraActions';
+export { fetchAutoclipGameNames } from './autoclipNames';

@@ -105,17 +105,17 @@ function carriedSelection(old: SyncPaletteState, colors: readonly PaletteStop[])
 
 export const lightingPaletteReducer = createReducer(initialPalette, (builder) => {
   builder
-    .addCase(SET_LAYER, (state, payload) => {
-      state.layer = payload.layer;
+    .addCase(SET_LAYER, (state, action) => {
+      state.layer = action.layer;
     })
     .addCase(SET_EFFECT_TYPE, (state, { effectType }) => {
       if (effectType.includes('SINGLE_COLOR')) return { ...state, effectType, selectedColorId: null, colors: [] };
       return { ...state, effectType, ...effectDefaults(effectType[0]) };
     })
-    .addCase(SET_WAVE_DIRECTION, (state, payload) => ({ ...state, ...actionFields(payload) }))
-    .addCase(SET_SPEED, (state, payload) => ({ ...state, ...actionFields(payload) }))
-    .addCase(SET_SIZE, (state, payload) => ({ ...state, ...actionFields(payload) }))
-    .addCase(SET_PRESET_ID, (state, payload) => ({ ...state, ...actionFields(payload) }))
+    .addCase(SET_WAVE_DIRECTION, (state, action) => ({ ...state, ...actionFields(action) }))
+    .addCase(SET_SPEED, (state, action) => ({ ...state, ...actionFields(action) }))
+    .addCase(SET_SIZE, (state, action) => ({ ...state, ...actionFields(action) }))
+    .addCase(SET_PRESET_ID, (state, action) => ({ ...state, ...actionFields(action) }))
     .addCase(SET_COLORS, (state, { colors }) => {
       state.colors = colors;
       const first = colors[0];
@@ -140,7 +140,7 @@ export const lightingPaletteReducer = createReducer(initialPalette, (builder) =>
       state.colors = state.colors.filter((stop) => stop.id !== selected);
       state.selectedColorId = next;
     })
-    .addCase(SET_SELECTED_COLOR_ID, (state, payload) => ({ ...state, ...actionFields(payload) }))
+    .addCase(SET_SELECTED_COLOR_ID, (state, action) => ({ ...state, ...actionFields(action) }))
     .addCase(UPDATE_COLOR_BY_ID, (state, { colorId, color }) => {
       const stop = state.colors.find((entry) => entry.id === colorId);
       if (!stop) return;
@@ -148,24 +148,24 @@ export const lightingPaletteReducer = createReducer(initialPalette, (builder) =>
       stop.saturation = color.saturation;
       stop.lightness = color.lightness;
     })
-    .addCase(LOAD_WHOLE_EFFECT, (state, payload) => {
-      const { size, speed, effectType, presetIds, waveDirection, colors, samplingAreas, colorProfileIds, dimFactorOnMonitorSleep } = payload;
+    .addCase(LOAD_WHOLE_EFFECT, (state, action) => {
+      const { size, speed, effectType, presetIds, waveDirection, colors, samplingAreas, colorProfileIds, dimFactorOnMonitorSleep } = action;
       const loaded = { ...state, size, speed, effectType, presetIds, waveDirection, samplingAreas, colorProfileIds, dimFactorOnMonitorSleep };
       if (effectType.includes('OFF')) return { ...loaded, colors: [], selectedColorId: null };
       return { ...loaded, colors, selectedColorId: carriedSelection(state, colors) };
     })
-    .addCase(SET_SELECTED_PALETTE_TAB, (state, payload) => ({ ...state, ...actionFields(payload) }))
-    .addCase(SET_SAMPLING_AREAS, (state, payload) => ({ ...state, ...actionFields(payload) }))
-    .addCase(SET_COLOR_PROFILE_IDS, (state, payload) => ({ ...state, ...actionFields(payload) }))
-    .addCase(SET_AVAILABLE_RENDER_VADS, (state, payload) => ({ ...state, ...actionFields(payload) }))
+    .addCase(SET_SELECTED_PALETTE_TAB, (state, action) => ({ ...state, ...actionFields(action) }))
+    .addCase(SET_SAMPLING_AREAS, (state, action) => ({ ...state, ...actionFields(action) }))
+    .addCase(SET_COLOR_PROFILE_IDS, (state, action) => ({ ...state, ...actionFields(action) }))
+    .addCase(SET_AVAILABLE_RENDER_VADS, (state, action) => ({ ...state, ...actionFields(action) }))
     .addCase(PALETTE_LOAD_COMPLETED, (state) => {
       state.loaded = true;
     })
-    .addCase(SET_DEPLOY_SEQUENCE_ID, (state, payload) => {
-      state.deploySequenceId = payload.id;
+    .addCase(SET_DEPLOY_SEQUENCE_ID, (state, action) => {
+      state.deploySequenceId = action.id;
     })
-    .addCase(SET_DIM_FACTOR_ON_MONITOR_SLEEP, (state, payload) => {
-      state.dimFactorOnMonitorSleep = payload.dimFactor;
+    .addCase(SET_DIM_FACTOR_ON_MONITOR_SLEEP, (state, action) => {
+      state.dimFactorOnMonitorSleep = action.dimFactor;
     });
 });
 

@@ -76,15 +76,15 @@ const initialPreviewCache: SyncPreviewCache = {
 // replaced, not drafted: a preview of thousands of zones per frame is never walked by the store
 const lightingPreviewReducer = createReducer(initialPreviewCache, (builder) => {
   builder
-    .addCase(SET_ZONE_DISPLAY, (state, payload) => ({ ...state, zones: payload.zoneData }))
-    .addCase(SET_CACHED_LIGHTING_PREVIEW, (state, payload) => ({
+    .addCase(SET_ZONE_DISPLAY, (state, action) => ({ ...state, zones: action.zoneData }))
+    .addCase(SET_CACHED_LIGHTING_PREVIEW, (state, action) => ({
       ...state,
-      previewAnimation: { ...state.previewAnimation, cachedLightingPreview: payload.previewData },
+      previewAnimation: { ...state.previewAnimation, cachedLightingPreview: action.previewData },
     }))
-    .addCase(SET_FRAME_INDEX, (state, payload) => ({ ...state, previewAnimation: { ...state.previewAnimation, frameIndex: payload.frameIndex } }))
-    .addCase(SET_CURRENTLY_PREVIEWING, (state, payload) => ({
+    .addCase(SET_FRAME_INDEX, (state, action) => ({ ...state, previewAnimation: { ...state.previewAnimation, frameIndex: action.frameIndex } }))
+    .addCase(SET_CURRENTLY_PREVIEWING, (state, action) => ({
       ...state,
-      currentlyPreviewing: payload.currentlyPreviewing,
+      currentlyPreviewing: action.currentlyPreviewing,
       previewAnimation: { ...state.previewAnimation, frameIndex: 0 },
     }));
 });
@@ -94,7 +94,7 @@ const lightingPreviewReducer = createReducer(initialPreviewCache, (builder) => {
 export const SET_EFFECTS = fieldAction('SET_EFFECTS', field('effects')<unknown[]>);
 
 const effectsReducer = createReducer({ effects: [] as unknown[] }, (builder) => {
-  builder.addCase(SET_EFFECTS, (_state, payload) => ({ effects: payload.effects }));
+  builder.addCase(SET_EFFECTS, (_state, action) => ({ effects: action.effects }));
 });
 
 // ---- devices and zones
@@ -130,13 +130,13 @@ const initialDevices: SyncDevicesState = {
 
 const devicesReducer = createReducer(initialDevices, (builder) => {
   builder
-    .addCase(SET_DEVICES, (state, payload) => ({ ...state, devices: payload.devices, devicesInitialized: true }))
-    .addCase(SET_NUMBER_OF_CONNECTED_AND_DISABLED_DEVICES, (state, payload) => ({ ...state, ...actionFields(payload) }))
-    .addCase(SET_NUMBER_OF_CONNECTED_FIRST_TIME_DEVICES, (state, payload) => ({ ...state, ...actionFields(payload) }))
-    .addCase(setNumberOfAllDevices, (state, payload) => ({ ...state, ...actionFields(payload) }))
-    .addCase(SET_CANVAS_TRANSLATION_OF_DEVICE, (state, payload) => {
+    .addCase(SET_DEVICES, (state, action) => ({ ...state, devices: action.devices, devicesInitialized: true }))
+    .addCase(SET_NUMBER_OF_CONNECTED_AND_DISABLED_DEVICES, (state, action) => ({ ...state, ...actionFields(action) }))
+    .addCase(SET_NUMBER_OF_CONNECTED_FIRST_TIME_DEVICES, (state, action) => ({ ...state, ...actionFields(action) }))
+    .addCase(setNumberOfAllDevices, (state, action) => ({ ...state, ...actionFields(action) }))
+    .addCase(SET_CANVAS_TRANSLATION_OF_DEVICE, (state, action) => {
       let devices = [...state.devices];
-      for (const [id, { x, y }] of payload.deviceTranslations) {
+      for (const [id, { x, y }] of action.deviceTranslations) {
         devices = devices.map((device) => (device.id === id ? { ...device, canvasTranslationX: x, canvasTranslationY: y } : device));
       }
       return { ...state, devices };
@@ -145,7 +145,7 @@ const devicesReducer = createReducer(initialDevices, (builder) => {
 });
 
 const zonesReducer = createReducer({ zones: [] as SyncZone[], zonesLoaded: false }, (builder) => {
-  builder.addCase(SET_ALL_ZONES, (_state, payload) => ({ zones: payload.zones, zonesLoaded: true }));
+  builder.addCase(SET_ALL_ZONES, (_state, action) => ({ zones: action.zones, zonesLoaded: true }));
 });
 
 // ---- dragging devices on the canvas
@@ -157,9 +157,9 @@ export const REMOVE_DEVICE_MOVEMENT_CURRENT_DRAGGED_DEVICE = createAction('REMOV
 
 const deviceMovementReducer = createReducer({ dragOffset: {} as unknown, currentDraggedDevice: {} as unknown }, (builder) => {
   builder
-    .addCase(SET_DEVICE_MOVEMENT_DRAG_OFFSET, (state, payload) => ({ ...state, dragOffset: actionFields(payload) }))
+    .addCase(SET_DEVICE_MOVEMENT_DRAG_OFFSET, (state, action) => ({ ...state, dragOffset: actionFields(action) }))
     .addCase(REMOVE_DEVICE_MOVEMENT_DRAG_OFFSET, (state) => ({ ...state, dragOffset: {} }))
-    .addCase(SET_DEVICE_MOVEMENT_CURRENT_DRAGGED_DEVICE, (state, payload) => ({ ...state, currentDraggedDevice: payload.device }))
+    .addCase(SET_DEVICE_MOVEMENT_CURRENT_DRAGGED_DEVICE, (state, action) => ({ ...state, currentDraggedDevice: action.device }))
     .addCase(REMOVE_DEVICE_MOVEMENT_CURRENT_DRAGGED_DEVICE, (state) => ({ ...state, currentDraggedDevice: {} }));
 });
 
@@ -201,9 +201,9 @@ const toolsReducer = createReducer(
       });
     }
     for (const [action, name] of exclusiveToolSelections) {
-      builder.addCase(action, (state, payload) => {
+      builder.addCase(action, (state, action) => {
         for (const tool of Object.keys(toolFlags) as ToolName[]) state[toolFlags[tool]] = tool === name;
-        if (payload.updateLastToolSelected === true) state.lastToolSelected = name;
+        if (action.updateLastToolSelected === true) state.lastToolSelected = name;
       });
     }
   },
@@ -216,13 +216,13 @@ export const SET_AUDIOVISUALIZER_AMPLITUDE = fieldAction('SET_AUDIOVISUALIZER_AM
 export const SET_AUDIOVISUALIZER_PREFERRED_VAD = fieldAction('SET_AUDIOVISUALIZER_PREFERRED_VAD', field('value')<string>);
 
 const userInterfaceReducer = createReducer({ firstOnboardingCompleted: false }, (builder) => {
-  builder.addCase(SET_LUMENO_ONBOARDING_COMPLETE, (_state, payload) => ({ firstOnboardingCompleted: payload.onboardingComplete }));
+  builder.addCase(SET_LUMENO_ONBOARDING_COMPLETE, (_state, action) => ({ firstOnboardingCompleted: action.onboardingComplete }));
 });
 
 const settingsReducer = createReducer({ audioVisualizerAmplitude: 'high', audioVisualizerPreferredVAD: '' }, (builder) => {
   builder
-    .addCase(SET_AUDIOVISUALIZER_AMPLITUDE, (state, payload) => ({ ...state, audioVisualizerAmplitude: payload.value }))
-    .addCase(SET_AUDIOVISUALIZER_PREFERRED_VAD, (state, payload) => ({ ...state, audioVisualizerPreferredVAD: payload.value }));
+    .addCase(SET_AUDIOVISUALIZER_AMPLITUDE, (state, action) => ({ ...state, audioVisualizerAmplitude: action.value }))
+    .addCase(SET_AUDIOVISUALIZER_PREFERRED_VAD, (state, action) => ({ ...state, audioVisualizerPreferredVAD: action.value }));
 });
 
 export const wenlowReducer = combineReducers({

@@ -78,22 +78,20 @@ export interface AuralithBlendialState {
 
 const blendialReducer = createReducer({ state: 'enabled', balance: 0 } as AuralithBlendialState, (builder) => {
   builder
-    .addCase(getBlendialSuccess, (state, payload) => {
-      state.state = payload.state;
-      state.balance = payload.balance;
-    })
-    .addCase(setBlendialBalanceSuccess, (state, payload) => {
-      state.balance = payload.balance;
-    })
-    .addCase(setBlendialBalanceFromHardware, (state, payload) => {
-      state.balance = payload.balance;
-    })
-    .addCase(getBlendialFailure, (state, payload) => {
-      state.error = payload.error;
-    })
-    .addCase(setBlendialBalanceFailure, (state, payload) => {
-      state.error = payload.error;
+    .addCase(getBlendialSuccess, (state, action) => {
+      state.state = action.state;
+      state.balance = action.balance;
     });
+  for (const balanceSet of [setBlendialBalanceSuccess, setBlendialBalanceFromHardware]) {
+    builder.addCase(balanceSet, (state, action) => {
+      state.balance = action.balance;
+    });
+  }
+  for (const failed of [getBlendialFailure, setBlendialBalanceFailure]) {
+    builder.addCase(failed, (state, action) => {
+      state.error = action.error;
+    });
+  }
 });
 
 const firmwareUpdateModalReducer = createReducer({ isOpen: false }, (builder) => {
@@ -102,24 +100,24 @@ const firmwareUpdateModalReducer = createReducer({ isOpen: false }, (builder) =>
 
 const micMonitoringReducer = createReducer({ isRecording: false } as { isRecording: boolean; error?: unknown }, (builder) => {
   for (const success of [startRecordingSuccess, stopRecordingSuccess, updateRecordingState]) {
-    builder.addCase(success, (state, payload) => {
-      state.isRecording = payload.isRecording ?? false;
+    builder.addCase(success, (state, action) => {
+      state.isRecording = action.isRecording ?? false;
     });
   }
   for (const failed of [startRecordingFailure, stopRecordingFailure]) {
-    builder.addCase(failed, (state, payload) => {
-      state.error = payload.error;
+    builder.addCase(failed, (state, action) => {
+      state.error = action.error;
     });
   }
 });
 
 const contentReducer = createReducer({} as { inAppToastContent?: unknown; error?: unknown }, (builder) => {
   builder
-    .addCase(getInAppToastContentSuccess, (state, payload) => {
-      state.inAppToastContent = payload.content;
+    .addCase(getInAppToastContentSuccess, (state, action) => {
+      state.inAppToastContent = action.content;
     })
-    .addCase(getInAppToastContentFailure, (state, payload) => {
-      state.error = payload.error;
+    .addCase(getInAppToastContentFailure, (state, action) => {
+      state.error = action.error;
     });
 });
 
@@ -132,16 +130,16 @@ interface SnoozableAlertState {
 
 const snoozableAlertReducer = createReducer({ shouldShowTargetDeviceAlert: false, isModalOpen: false } as SnoozableAlertState, (builder) => {
   builder
-    .addCase(fetchSnoozableTargetDeviceSuccess, (state, payload) => {
-      state.shouldShowTargetDeviceAlert = payload.shouldShowTargetDeviceAlert;
-      state.eligibleDevice = payload.eligibleDevice;
+    .addCase(fetchSnoozableTargetDeviceSuccess, (state, action) => {
+      state.shouldShowTargetDeviceAlert = action.shouldShowTargetDeviceAlert;
+      state.eligibleDevice = action.eligibleDevice;
     })
-    .addCase(setIsSnoozableTargetDeviceModalOpen, (state, payload) => {
-      state.isModalOpen = payload.isModalOpen;
+    .addCase(setIsSnoozableTargetDeviceModalOpen, (state, action) => {
+      state.isModalOpen = action.isModalOpen;
     });
   for (const failed of [snoozeTargetDeviceFailure, fetchSnoozableTargetDeviceFailure]) {
-    builder.addCase(failed, (state, payload) => {
-      state.error = payload.error;
+    builder.addCase(failed, (state, action) => {
+      state.error = action.error;
     });
   }
 });
@@ -159,8 +157,8 @@ const appReducer = createReducer(
     disableModal: { isOpen: false, role: 'none' },
   },
   (builder) => {
-    builder.addCase(setSelectedDeviceTab, (state, payload) => {
-      state.selectedDeviceTabId = payload.tabId;
+    builder.addCase(setSelectedDeviceTab, (state, action) => {
+      state.selectedDeviceTabId = action.tabId;
     });
   },
 );
@@ -174,8 +172,8 @@ const devicesOnboardingInitial = {
 
 const devicesOnboardingReducer = createReducer(devicesOnboardingInitial, (builder) => {
   builder
-    .addCase(setOnboardingSlide, (state, payload) => {
-      state.currentOnboardingStep = payload.nextSlide;
+    .addCase(setOnboardingSlide, (state, action) => {
+      state.currentOnboardingStep = action.nextSlide;
     })
     .addCase(resetOnboarding, () => devicesOnboardingInitial);
 });

@@ -4,8 +4,8 @@
 
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
-import { fetchMultimediaDevicesSuccess, fetchClipSettings, fetchReactionClipSettings, getAutoclipNames, setAutoclipNames, setGlimraStatus } from '../../clips';
-import { autoclipNamesUrl, glimraMultimediaDevicesUrl } from '../../services/endpoints/clipEndpoints';
+import { fetchAutoclipGameNames, fetchMultimediaDevicesSuccess, fetchClipSettings, fetchReactionClipSettings, getAutoclipNames, setAutoclipNames, setGlimraStatus } from '../../clips';
+import { glimraMultimediaDevicesUrl } from '../../services/endpoints/clipEndpoints';
 import { authorizedJsonClient } from '../../services/restClients';
 import { getGlimraSocket } from '../../services/serviceSockets';
 import { isRecord } from '../../services/utilities/isRecord';
@@ -63,16 +63,14 @@ export function* clipServiceStartRoutine(): SagaIterator {
   yield call(clipServiceWatchers);
 }
 
-function* fetchAutoclipGameNames(): SagaIterator {
+function* storeAutoclipNames(): SagaIterator {
   try {
-    const { data }: { data: unknown } = yield call(authorizedJsonClient.get, autoclipNamesUrl());
-    const names = record(data)['GlimraPulsewireGameNames'];
-    yield put(setAutoclipNames(Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : []));
+    yield put(setAutoclipNames((yield call(fetchAutoclipGameNames)) as string[]));
   } catch (error) {
     console.error('Failed to fetch the automatic clipping game names', errorMessage(error));
   }
 }
 
 export function* watchAutoclipNames(): SagaIterator {
-  yield takeEvery(getAutoclipNames.type, fetchAutoclipGameNames);
+  yield takeEvery(getAutoclipNames.type, storeAutoclipNames);
 }

@@ -1,11 +1,10 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultMorvikContentSuccess, fetchHomeLayout, fetchMorvikContentLayout, watchHomeContentLayout, watchMorvikContentLayout } from '../../devices';
-import { authorizedJsonClient } from '../../services/restClients';
 import { storeRunning } from '../../services/testing/routineStore';
 import { homeContentReducer, morvikContentReducer } from '../store/contentLayout';
 import { hubPageBridge } from '../store/testing/fakeHub';
-import { createStandInServices, type StandInServices } from '../store/testing/standInServices';
+import { answerWithStandIn, type StandInServices } from '../store/testing/standInServices';
 
 const homeRetryDelayMs = 3000;
 
@@ -30,8 +29,7 @@ const contentStore = () => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  services = createStandInServices();
-  authorizedJsonClient.defaults.adapter = services.adapter;
+  services = answerWithStandIn();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

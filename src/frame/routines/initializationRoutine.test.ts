@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authorizedJsonClient } from '../../services/restClients';
 import { setRouter } from '../routes/routerHolder';
 import type { MainRouter } from '../mainRouter';
 import { ERROR, HOME, LOGIN, NEWS } from '../routes/routes';
 import { getFreshStore } from '../store/store';
 import { hubPageBridge } from '../store/testing/fakeHub';
-import { createStandInServices, type StandInServices } from '../store/testing/standInServices';
+import { answerWithStandIn, type StandInServices } from '../store/testing/standInServices';
 import { getInitStep, getLoginScreenReady, getUIReady } from '../store/uiSlice';
 import { watchdogMs } from './initializationRoutine';
 
@@ -49,8 +48,7 @@ function startStore() {
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  services = createStandInServices();
-  authorizedJsonClient.defaults.adapter = services.adapter;
+  services = answerWithStandIn();
   bridge.bridge.api.window.isMainWindow = true;
   bridge.bridge.api.window.isDeeplinked = false;
   navigate = vi.fn();

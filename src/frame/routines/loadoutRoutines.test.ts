@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadoutsRefreshDevices, scanGames } from '../../loadouts';
 import { hivexSocket } from '../../services/serviceSockets';
-import { authorizedJsonClient } from '../../services/restClients';
 import { storeRunning } from '../../services/testing/routineStore';
 import { rootReducer } from '../store/rootReducer';
 import { hubPageBridge } from '../store/testing/fakeHub';
-import { createStandInServices, type StandInServices } from '../store/testing/standInServices';
+import { answerWithStandIn, type StandInServices } from '../store/testing/standInServices';
 import { libraryAndMixerStatusRoot } from './libraryRoutines';
 import { loadoutRefreshDebounceMs, loadoutStartRoutine } from './loadoutStartRoutine';
 import type { FakeSocket } from './testing/fakeSockets';
@@ -25,8 +24,7 @@ const loadoutStore = () => storeRunning(rootReducer, loadoutStartRoutine, librar
 beforeEach(() => {
   hub.reset();
   vi.useFakeTimers();
-  services = createStandInServices();
-  authorizedJsonClient.defaults.adapter = services.adapter;
+  services = answerWithStandIn();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 

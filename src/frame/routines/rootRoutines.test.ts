@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { editUsername, logout, loginSuccess } from '../../account';
-import { authorizedJsonClient } from '../../services/restClients';
 import { storeRunning } from '../../services/testing/routineStore';
 import type { MainRouter } from '../mainRouter';
 import { setRouter } from '../routes/routerHolder';
@@ -8,7 +7,7 @@ import { rootReducer } from '../store/rootReducer';
 import { updateLocale } from '../store/subAppActions';
 import { getIsSkipLoginModalOpen, getIsVerifyLoginModalStatus, setSkipLoginModalOpen } from '../store/uiSlice';
 import { hubPageBridge } from '../store/testing/fakeHub';
-import { createStandInServices, type StandInServices } from '../store/testing/standInServices';
+import { answerWithStandIn, type StandInServices } from '../store/testing/standInServices';
 import { accountRoutines } from './accountRoutines';
 import { mainRoot } from './rootRoutines';
 import { loginModalRequests, modalOpenLoop, verifyLoginModalRequests } from './shellModalRoutines';
@@ -35,8 +34,7 @@ function recordingStore(...routines: Parameters<typeof storeRunning>[1][]) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  services = createStandInServices();
-  authorizedJsonClient.defaults.adapter = services.adapter;
+  services = answerWithStandIn();
   setRouter({ navigate: vi.fn() } as unknown as MainRouter);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

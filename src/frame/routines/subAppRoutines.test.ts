@@ -11,7 +11,7 @@ import { setSubAppStateWithLoginGuard } from '../store/subAppActions';
 import { isSubAppLoading, shouldSubAppTurnOnAfterLogin } from '../store/subAppsSlice';
 import { getIsSkipLoginModalOpen } from '../store/uiSlice';
 import { hubPageBridge } from '../store/testing/fakeHub';
-import { createStandInServices, type StandInServices } from '../store/testing/standInServices';
+import { answerWithStandIn, type StandInServices } from '../store/testing/standInServices';
 import { ReadyDependants } from './readyDependants';
 import type { SubAppEvent } from './subAppChannels';
 import { hubSubAppHandler } from './subAppHandlers';
@@ -52,8 +52,7 @@ function handlerStore() {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  services = createStandInServices();
-  authorizedJsonClient.defaults.adapter = services.adapter;
+  services = answerWithStandIn();
   navigate = vi.fn();
   setRouter({ navigate, state: { location: { pathname: '/' } } } as unknown as MainRouter);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchWhatsNewContent, setContentSeen } from '../../home';
-import { authorizedJsonClient } from '../../services/restClients';
 import { storeRunning } from '../../services/testing/routineStore';
 import { rootReducer } from '../store/rootReducer';
 import { setCurrentLocale } from '../store/uiSlice';
 import { hubPageBridge } from '../store/testing/fakeHub';
-import { createStandInServices, type StandInServices } from '../store/testing/standInServices';
+import { answerWithStandIn, type StandInServices } from '../store/testing/standInServices';
 import { localisedPick, whatsNewAttempts, whatsNewRetryDelayMs, whatsNewRoutines } from './whatsNewRoutines';
 
 hubPageBridge();
@@ -13,8 +12,7 @@ let services: StandInServices;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  services = createStandInServices();
-  authorizedJsonClient.defaults.adapter = services.adapter;
+  services = answerWithStandIn();
 });
 
 afterEach(() => vi.useRealTimers());
