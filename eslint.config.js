@@ -39,8 +39,53 @@ function pageZones(kitAlsoFrom = []) {
   ];
 }
 
+// The page side of the Chromium host: the bridge script, bundled into every
+// page on its own. It takes only the host-neutral contract (src/bridge) and its
+// own modules, and the rest of the shell takes only its host protocol.
+const bridgeScript = 'src/main/platform/chromium/bridgeScript';
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', '.data/**'] },
+  {
+    // code that runs in pages has no Node modules: the bridge contract and the bridge script
+    files: ['src/bridge/**/*.ts', `${bridgeScript}/**/*.ts`],
+    ignores: ['**/*.test.ts'],
+    plugins: { 'import-x': importX },
+    rules: { 'import-x/no-nodejs-modules': 'error' },
+  },
+  {
+    files: [`${bridgeScript}/**/*.ts`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./(?!\\.\\./\\.\\./\\.\\./bridge/)',
+              message: 'The bridge script runs in pages: it imports only the bridge contract (src/bridge) and its own modules.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/main/**/*.ts'],
+    ignores: [`${bridgeScript}/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/bridgeScript/*', '!**/bridgeScript/hostProtocol'],
+              message: 'The bridge script runs in pages; the shell shares only its host protocol (bridgeScript/hostProtocol).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     // plain JavaScript that runs in node before anything is installed
     files: ['**/*.mjs', '*.js'],
