@@ -21,11 +21,14 @@ const featureZones = features.map((feature) => ({
   message: 'A feature reaches another feature only through its entry point (index.ts).',
 }));
 
-// The classic kit entry offers, beside the kit's own parts, a few parts that
-// their apps define (the clip settings pieces, the forced firmware update and
-// the promotion-code modals); it alone takes them through those apps' entries.
-const classicKitEntry = 'src/kit/entries/classicKitEntry.ts';
-const appPartsOfTheClassicEntry = ['./clips/settings/index.ts', './firmware/index.ts', './home/index.ts'];
+// Two kit entries offer, beside the kit's own parts, a few parts that their
+// apps define: the classic kit entry the clip settings pieces, the modals entry
+// the forced firmware update and the promotion-code modals. They alone take
+// them, through those apps' entries.
+const appPartsOfKitEntries = {
+  'src/kit/entries/classicKitEntry.ts': ['./clips/settings/index.ts'],
+  'src/kit/entries/modalsEntry.ts': ['./firmware/index.ts', './home/index.ts'],
+};
 
 function pageZones(kitAlsoFrom = []) {
   return [
@@ -112,8 +115,8 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: pageZones() }],
     },
   },
-  {
-    files: [classicKitEntry],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: pageZones(appPartsOfTheClassicEntry) }] },
-  },
+  ...Object.entries(appPartsOfKitEntries).map(([entry, appParts]) => ({
+    files: [entry],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: pageZones(appParts) }] },
+  })),
 );

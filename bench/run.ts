@@ -5,6 +5,7 @@ import { bridgeBenchmark } from './bridgeRoundTrip';
 import { compositeRendersBenchmark } from './compositeRenders';
 import { crossWindowBusBenchmark } from './crossWindowBus';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
+import { devicesPageBurstBenchmark } from './devicesPageBurst';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
 import { keyedDebounceBenchmark } from './keyedDebounce';
 import { lightingPreviewBenchmark } from './lightingPreview';
@@ -22,6 +23,7 @@ const benchmarks = [
   deviceConnectionBurstBenchmark,
   keyedDebounceBenchmark,
   compositeRendersBenchmark,
+  devicesPageBurstBenchmark,
   lightingPreviewBenchmark,
 ];
 for (const benchmark of benchmarks) {
