@@ -5,7 +5,7 @@
 export { newsletterReducer, setDisplayGiveawaysNewsletter, setDisplayGiveawaysNewsletterSuccess } from './newsletterSlice';
 export { fetchActivePromos, promosReducer } from './promosSlice';
 export { fetchWhatsNewContent, setContentFailure, setContentSeen, setContentSeenFailure, setContentSeenSuccess, setContentSuccess, whatsNewReducer } from './whatsNewSlice';
-export { fetchWirelessDeviceConnectionStatusAction, onboardingDeviceReducer, setWirelessDeviceConnectionStatus, setWirelessDeviceIsConnected } from './onboardingDeviceSlice';
+export { fetchWirelessDeviceConnectionStatusAction, onboardingDeviceReducer, setWirelessDeviceConnectionStatus, setWirelessDeviceIsConnected, type WirelessDeviceConnectionEntry } from './onboardingDeviceSlice';
 export { fetchHasContentBeenViewed, markContentAsViewed } from './contentViewHistory';
 export { displayGiveawaysNewsletterFromStorage } from './newsletterSlice';
 export { PromoCodeModal, type PromoCodeModalProps } from './promoCodeModal';

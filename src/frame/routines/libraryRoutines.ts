@@ -4,7 +4,7 @@
 
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
-import { fetchWirelessDeviceConnectionStatusAction, setWirelessDeviceConnectionStatus, setWirelessDeviceIsConnected } from '../../home';
+import { fetchWirelessDeviceConnectionStatusAction, setWirelessDeviceConnectionStatus, setWirelessDeviceIsConnected, type WirelessDeviceConnectionEntry } from '../../home';
 import {
   createLumenoConfigFromLoadoutPreset,
   createLumenoConfigFromPreset,
@@ -156,6 +156,23 @@ export function* audioLiteRoot(): SagaIterator {
   ]);
 }
 
+/** The hub's report of one onboarding device's connection; a report that names no device is logged and dropped. */
+export function readWirelessConnection(data: unknown): WirelessDeviceConnectionEntry | undefined {
+  const event = record(data);
+  const deviceId = event['device_id'];
+  if (typeof deviceId !== 'number') {
+    console.warn('A wireless connection report without a device id was ignored', data);
+    return undefined;
+  }
+  return {
+    deviceId,
+    productId: typeof event['product_id'] === 'number' ? event['product_id'] : 0,
+    deviceName: typeof event['deviceName'] === 'string' ? event['deviceName'] : '',
+    mmDevices: Array.isArray(event['Devices']) ? event['Devices'] : [],
+    isConnected: event['IsConnected'] === true,
+  };
+}
+
 export function* wirelessOnboardingRoot(): SagaIterator {
   yield all([
     takeEvery(fetchWirelessDeviceConnectionStatusAction.type, function* status() {
@@ -164,16 +181,8 @@ export function* wirelessOnboardingRoot(): SagaIterator {
         yield put(setWirelessDeviceConnectionStatus(Array.isArray(devices) ? devices : []));
       });
     }),
-    takeEvery(socketEventChannel(hivexSocket, ['EVENT_WIRELESS_DEVICE_CONNECTION_STATUS'], record), function* connection(data: Record<string, unknown>) {
-      yield put(
-        setWirelessDeviceIsConnected({
-          deviceId: data['device_id'] as number,
-          productId: data['product_id'] as number,
-          deviceName: data['deviceName'] as string,
-          mmDevices: Array.isArray(data['Devices']) ? data['Devices'] : [],
-          isConnected: data['IsConnected'] === true,
-        }),
-      );
+    takeEvery(socketEventChannel(hivexSocket, ['EVENT_WIRELESS_DEVICE_CONNECTION_STATUS'], readWirelessConnection), function* connection(entry: WirelessDeviceConnectionEntry) {
+      yield put(setWirelessDeviceIsConnected(entry));
     }),
   ]);
 }

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fetchWirelessDeviceConnectionStatusAction } from '../../home';
 import { loadoutsRefreshDevices, scanGames } from '../../loadouts';
+import { fetchAudioLiteStatusAction } from '../../mixer';
 import { hivexSocket } from '../../services/serviceSockets';
 import { storeRunning } from '../../services/testing/routineStore';
-import { rootReducer } from '../store/rootReducer';
+import { rootReducer, type RootState } from '../store/rootReducer';
 import { hubPageBridge } from '../store/testing/fakeHub';
 import { answerWithStandIn, type StandInServices } from '../store/testing/standInServices';
-import { libraryAndMixerStatusRoot } from './libraryRoutines';
+import { audioLiteRoot, libraryAndMixerStatusRoot, wirelessOnboardingRoot } from './libraryRoutines';
 import { loadoutRefreshDebounceMs, loadoutStartRoutine } from './loadoutStartRoutine';
 import type { FakeSocket } from './testing/fakeSockets';
 
@@ -97,5 +99,33 @@ describe('the library and mixer-status root', () => {
     expect(store.getState().loadouts.games).toMatchObject({ scanMinimumDelayExpired: true, isScanning: true });
     hub.emit('EVENT_APPLICATIONS_SCANNED', { applications: [{ id: 'game-2' }] });
     expect(store.getState().loadouts.games).toMatchObject({ isScanning: false, games: [{ id: 'game-2' }] });
+  });
+});
+
+describe('the audio-lite and wireless roots', () => {
+  const statusStore = () => storeRunning(rootReducer, audioLiteRoot, wirelessOnboardingRoot);
+
+  it.each([
+    ['audio-lite status', '/v1/audioLite/status', fetchAudioLiteStatusAction, { audioliteStatus: true }, (state: RootState) => state.audioLite.isAudioLiteEnabled, true],
+    ['wireless status', '/v1/wirelessDeviceConnectionStatus', fetchWirelessDeviceConnectionStatusAction, { devices: [{ deviceId: 5 }] }, (state: RootState) => state.onboardingDevice, [{ deviceId: 5 }]],
+  ])('log a failed %s request and answer the next one', async (_name, path, request, reply, read, expected) => {
+    const store = statusStore();
+    services.answer('device', 'GET', path, { status: 500, body: { error: 'busy' } });
+    store.dispatch(request());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('Request failed with status code 500'));
+    services.answer('device', 'GET', path, { status: 200, body: reply });
+    store.dispatch(request());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(read(store.getState())).toEqual(expected);
+  });
+
+  it('stores a wireless connection report and drops one that names no device', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = statusStore();
+    hub.emit('EVENT_WIRELESS_DEVICE_CONNECTION_STATUS', { product_id: 9 });
+    hub.emit('EVENT_WIRELESS_DEVICE_CONNECTION_STATUS', { device_id: 3, product_id: 9, deviceName: 'Pad', Devices: 'none', IsConnected: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getState().onboardingDevice).toEqual([{ deviceId: 3, productId: 9, deviceName: 'Pad', mmDevices: [], isConnected: true }]);
   });
 });
