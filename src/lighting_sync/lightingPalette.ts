@@ -2,7 +2,7 @@
 // speed, direction, presets, gradient stops and the effect-specific choices.
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { actionFields, fieldAction } from '../services/utilities/fieldAction';
+import { actionFields, fieldAction, oneField as field } from '../services/utilities/fieldAction';
 import { effectDefaults, type PaletteStop } from './effectDefaults';
 
 export const LightingLayer = { Active: 'ACTIVE', Reactive: 'REACTIVE', Idle: 'IDLE' } as const;
@@ -45,10 +45,6 @@ const initialPalette: SyncPaletteState = {
   renderVADs: [],
   dimFactorOnMonitorSleep: 0,
 };
-
-const field =
-  <K extends string>(key: K) =>
-  <V>(value: V) => ({ [key]: value }) as Record<K, V>;
 
 export const SET_LAYER = fieldAction('SET_LAYER', field('layer')<string>);
 export const SET_EFFECT_TYPE = fieldAction('SET_EFFECT_TYPE', field('effectType')<string[]>);

@@ -3,13 +3,9 @@
 // device dragging, the canvas tools, onboarding and the audio settings.
 
 import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
-import { actionFields, fieldAction } from '../services/utilities/fieldAction';
+import { actionFields, fieldAction, oneField as field } from '../services/utilities/fieldAction';
 import { lightingPaletteReducer } from './lightingPalette';
 import type { SyncDevice, SyncZone } from './syncDevices';
-
-const field =
-  <K extends string>(key: K) =>
-  <V>(value: V) => ({ [key]: value }) as Record<K, V>;
 
 // ---- zone selection
 

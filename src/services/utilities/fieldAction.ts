@@ -18,3 +18,9 @@ export function fieldAction<T extends string, A extends unknown[], F extends obj
 export function actionFields<F extends object>({ type: _type, ...fields }: Action & F): Omit<F, 'type'> {
   return fields as Omit<F, 'type'>;
 }
+
+/** The fields of an action that carries one value under the given name. */
+export const oneField =
+  <K extends string>(key: K) =>
+  <V>(value: V): Record<K, V> =>
+    ({ [key]: value }) as Record<K, V>;
