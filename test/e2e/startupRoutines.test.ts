@@ -47,7 +47,7 @@ describe('the main window start-up', () => {
       'MainLoop',
     ]);
     await expect.poll(() => page.locator(byTestId('route')).textContent()).toBe('/hivex/home');
-    await expect.poll(deviceIds, { timeout: 20_000 }).toEqual([3, 7, 12, 274, 275]);
+    await expect.poll(deviceIds, { timeout: 20_000 }).toEqual([3, 7, 12, 274, 275, 30, 31, 32, 33, 34, 40]);
     await page.screenshot({ path: screenshotPath('startup-main-loop.png') });
   });
 
