@@ -1,6 +1,6 @@
 // The lighting-sync service (LumenoSync server): the current configuration
-// with its previews of each layer, the configurations, the device count and
-// the connected devices. The device service reports it as its own sub-app
+// with its previews of each layer, the configurations, the device count, the
+// connected devices and the deployment of a loadout preset. The device service reports it as its own sub-app
 // "lumenoSyncV2"; its socket asks for no token and carries the pushed
 // previews ("EVENT_LUMENOSYNC_CONFIG_PREVIEW", through the control interface).
 
@@ -55,6 +55,7 @@ function createLightingSync(): ServiceModule {
           },
         ]),
     },
+    { method: 'PUT', path: '/loadouts/presets/:id/createAndDeploy', handle: () => json({}) },
   ];
   return { routes, socket: { path: '/sock' } };
 }
