@@ -75,6 +75,7 @@ export const initiateClipEncode = action('INITIATE_CLIP_ENCODE', 'exportPath', '
 export const cancelClipEncode = createAction('CANCEL_CLIP_ENCODE');
 
 // promos, welcome modal, montages
+export const getPromosContent = createAction('GET_PROMOS_CONTENT');
 export const setPromosContent = action('SET_PROMOS_CONTENT', 'promosContent');
 export const setWelcomeModalOpen = action('SET_WELCOME_MODAL_OPEN', 'welcomeModalOpen');
 export const initCreateMontage = action('INIT_CREATE_MONTAGE', 'createMontageSession');

@@ -5,3 +5,4 @@ export { uploadsReducer, type UploadsState } from './uploadsSlice';
 export { glimraReducer, getGlimraIsRunning, getGlimraSupported, type GlimraState } from './glimraState';
 export * from './glimraActions';
 export { fetchAutoclipGameNames } from './autoclipNames';
+export { fetchGlimraPromos } from './glimraPromos';

@@ -1,10 +1,11 @@
-// What the clip service's READY starts: a fetch of the clip settings and the
-// watchers of its socket events, which refresh the settings and the clip list.
+// What the clip service's READY starts: a fetch of the clip settings and of
+// the clip app's promotions, and the watchers of its socket events, which
+// refresh the settings and the clip list.
 // The clip app's request for the game names of automatic clipping is here too.
 
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
-import { fetchAutoclipGameNames, fetchMultimediaDevicesSuccess, fetchClipSettings, fetchReactionClipSettings, getAutoclipNames, setAutoclipNames, setGlimraStatus } from '../../clips';
+import { fetchAutoclipGameNames, fetchMultimediaDevicesSuccess, fetchClipSettings, fetchReactionClipSettings, getAutoclipNames, getPromosContent, setAutoclipNames, setGlimraStatus } from '../../clips';
 import { glimraMultimediaDevicesUrl } from '../../services/endpoints/clipEndpoints';
 import { authorizedJsonClient } from '../../services/restClients';
 import { getGlimraSocket } from '../../services/serviceSockets';
@@ -60,6 +61,7 @@ export function* clipServiceWatchers(): SagaIterator {
 
 export function* clipServiceStartRoutine(): SagaIterator {
   yield put(fetchClipSettings());
+  yield put(getPromosContent());
   yield call(clipServiceWatchers);
 }
 

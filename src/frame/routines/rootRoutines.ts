@@ -15,6 +15,7 @@ import { errorMessage } from './guarded';
 import { initializationRoutine } from './initializationRoutine';
 import { audioLiteRoot, libraryAndMixerStatusRoot, wirelessOnboardingRoot } from './libraryRoutines';
 import { watchMixerDisabled } from './mixerDisabledRoutine';
+import { watchPromosContent } from './promosContentRoutine';
 import { loginModalRequests, modalOpenLoop, verifyLoginModalRequests, watchLocale } from './shellModalRoutines';
 import { afterLoginLoop, createSubAppLoop, loginAbortedLoop, loginGuardLoop } from './subAppStateRoutines';
 import { whatsNewRoutines } from './whatsNewRoutines';
@@ -39,7 +40,7 @@ export function* mainRoot(): SagaIterator {
 }
 
 function* clipAppRoot(): SagaIterator {
-  yield all([call(watchAutoclipNames)]);
+  yield all([call(watchPromosContent), call(watchAutoclipNames)]);
 }
 
 function* homePageRoot(): SagaIterator {

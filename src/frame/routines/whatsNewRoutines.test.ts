@@ -5,7 +5,8 @@ import { rootReducer } from '../store/rootReducer';
 import { setCurrentLocale } from '../store/uiSlice';
 import { hubPageBridge } from '../store/testing/fakeHub';
 import { answerWithStandIn, type StandInServices } from '../store/testing/standInServices';
-import { localisedPick, whatsNewAttempts, whatsNewRetryDelayMs, whatsNewRoutines } from './whatsNewRoutines';
+import { localisedPick } from '../../services/localisation/localisedPick';
+import { whatsNewAttempts, whatsNewRetryDelayMs, whatsNewRoutines } from './whatsNewRoutines';
 
 hubPageBridge();
 let services: StandInServices;

@@ -6,23 +6,13 @@ import { all, call, delay, put, select, takeEvery } from 'redux-saga/effects';
 import { fetchHasContentBeenViewed, fetchWhatsNewContent, markContentAsViewed, setContentFailure, setContentSeen, setContentSeenFailure, setContentSeenSuccess, setContentSuccess } from '../../home';
 import { whatsNewContentUrl } from '../../services/endpoints/hubEndpoints';
 import { authorizedJsonClient } from '../../services/restClients';
+import { fallbackIso, localisedPick } from '../../services/localisation/localisedPick';
 import { isRecord } from '../../services/utilities/isRecord';
 import { getCurrentLocale, setLocaleLoaded, type Locale } from '../store/uiSlice';
 import { errorMessage } from './guarded';
 
 export const whatsNewAttempts = 5;
 export const whatsNewRetryDelayMs = 3000;
-
-const fallbackIso = 'en_US';
-
-type LocalisedMap = Record<string, unknown>;
-
-/** The map's entry for the code when it is there and not empty, else its "en_US" entry; a missing map stays missing. */
-export function localisedPick(map: unknown, iso: string): unknown {
-  if (!isRecord(map)) return map;
-  const entry = (map as LocalisedMap)[iso];
-  return entry !== undefined && entry !== null && entry !== '' ? entry : (map as LocalisedMap)[fallbackIso];
-}
 
 function pickFields(record: Record<string, unknown>, fields: readonly string[], iso: string): Record<string, unknown> {
   const picked = { ...record };
