@@ -7,6 +7,7 @@
 import type { SagaIterator, SagaMiddleware } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import { watchDevicesFetched, watchFetchDevices, watchHomeContentLayout, watchMorvikContentLayout } from '../../devices';
+import { newsletterRoutines } from '../../home';
 import { lumenoSyncRoutines } from '../../lighting_sync';
 import { mixerRootRoutine } from '../../mixer';
 import { accountRoutines } from './accountRoutines';
@@ -56,13 +57,14 @@ function* mixerRoot(): SagaIterator {
   yield all([call(mixerRootRoutine), call(watchMixerDisabled)]);
 }
 
-/** In start order. The giveaways, clip-upload and app-update roots come with their apps. */
+/** In start order. The clip-upload and app-update roots come with their apps. */
 export const roots = [
   mainRoot,
   accountRoutines,
   clipAppRoot,
   homePageRoot,
   morvikPageRoot,
+  newsletterRoutines,
   mixerRoot,
   lumenoSyncRoutines,
   whatsNewRoutines,
