@@ -52,6 +52,9 @@ function createHub(context: ServiceContext): ServiceModule {
     // the shell's tracker and its boot-error shutdown send no token
     ...analyticsRoutes,
     { method: 'POST', path: '/shutdown', handle: () => ({ ...json({}), afterSent: context.requestShutdown }) },
+    // the update of the hub software sends no token; the stand-in's version is always current
+    { method: 'POST', path: '/update/check', handle: () => ({ ...json({}), afterSent: () => context.push({ event: 'EVENT_APP_UPDATE_VERSION_IS_CURRENT' }) }) },
+    { method: 'POST', path: '/update/install', handle: () => json({}) },
     { method: 'GET', path: '/skarn/index.html', handle: () => ({ status: 200, body: skarnPage, contentType: 'text/html; charset=utf-8' }) },
     ...hubLocaleRoutes(context),
     ...hubContentRoutes(),

@@ -11,6 +11,7 @@ import { newsletterRoutines } from '../../home';
 import { lumenoSyncRoutines } from '../../lighting_sync';
 import { mixerRootRoutine } from '../../mixer';
 import { accountRoutines } from './accountRoutines';
+import { appUpdateRoutines } from './appUpdateRoutines';
 import { watchAutoclipNames } from './clipServiceRoutines';
 import { errorMessage } from './guarded';
 import { initializationRoutine } from './initializationRoutine';
@@ -57,7 +58,7 @@ function* mixerRoot(): SagaIterator {
   yield all([call(mixerRootRoutine), call(watchMixerDisabled)]);
 }
 
-/** In start order. The clip-upload and app-update roots come with their apps. */
+/** In start order. The clip-upload root comes with the clip app's uploads. */
 export const roots = [
   mainRoot,
   accountRoutines,
@@ -67,6 +68,7 @@ export const roots = [
   newsletterRoutines,
   mixerRoot,
   lumenoSyncRoutines,
+  appUpdateRoutines,
   whatsNewRoutines,
   libraryAndMixerStatusRoot,
   audioLiteRoot,

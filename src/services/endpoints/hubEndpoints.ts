@@ -47,6 +47,8 @@ export const healthCheckUrl = (): string => hub('/healthCheck');
 export const linkedAccountAuthenticateUrl = (): string => hub('/user/linkedAccount/authenticate');
 export const linkedAccountUnauthenticateUrl = (): string => hub('/user/linkedAccount/unauthenticate');
 export const startupAllowedUrl = (): string => hub('/startup/allowed');
+export const updateCheckUrl = (): string => hub('/update/check');
+export const updateInstallUrl = (): string => hub('/update/install');
 export const alertUrl = (alertId: UrlValue): string => hub(`/v1/alerts/${pathSegment(alertId)}`);
 export const scannedGamesUrl = (): string => hub('/v1/scannedGames');
 export const scannedGameUrl = (gameId: UrlValue): string => hub(`/v1/scannedGames/${pathSegment(gameId)}`);
