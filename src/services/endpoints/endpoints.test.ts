@@ -63,6 +63,8 @@ const rows: Row[] = [
   ['hub.linkedAccountAuthenticateUrl', hub.linkedAccountAuthenticateUrl, `${H}/user/linkedAccount/authenticate`],
   ['hub.linkedAccountUnauthenticateUrl', hub.linkedAccountUnauthenticateUrl, `${H}/user/linkedAccount/unauthenticate`],
   ['hub.startupAllowedUrl', hub.startupAllowedUrl, `${H}/startup/allowed`],
+  ['hub.updateCheckUrl', hub.updateCheckUrl, `${H}/update/check`],
+  ['hub.updateInstallUrl', hub.updateInstallUrl, `${H}/update/install`],
   ['hub.alertUrl', () => hub.alertUrl(odd), `${H}/v1/alerts/${ODD}`],
   ['hub.scannedGamesUrl', hub.scannedGamesUrl, `${H}/v1/scannedGames`],
   ['hub.scannedGameUrl', () => hub.scannedGameUrl(odd), `${H}/v1/scannedGames/${ODD}`],
