@@ -8,6 +8,7 @@ import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
 import { devicesPageBurstBenchmark } from './devicesPageBurst';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
 import { keyedDebounceBenchmark } from './keyedDebounce';
+import { lightingPreviewBenchmark } from './lightingPreview';
 import { localisationBenchmark } from './localisation';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
@@ -23,6 +24,7 @@ const benchmarks = [
   keyedDebounceBenchmark,
   compositeRendersBenchmark,
   devicesPageBurstBenchmark,
+  lightingPreviewBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);

@@ -8,6 +8,8 @@ import type { SubAppState } from './protocol';
 import { json, type Route } from './router';
 import { authRequestedEvent } from './serviceServer';
 import { hubLocaleRoutes } from './hubLocale';
+import { hubContentRoutes } from './hubContentRoutes';
+import { hubLoadoutRoutes } from './hubLoadoutRoutes';
 import { analyticsRoutes } from './analyticsRoutes';
 import { hubKeyStoreRoutes } from './hubKeyStoreRoutes';
 import { hubOverlayRoutes } from './hubOverlayRoutes';
@@ -50,8 +52,13 @@ function createHub(context: ServiceContext): ServiceModule {
     // the shell's tracker and its boot-error shutdown send no token
     ...analyticsRoutes,
     { method: 'POST', path: '/shutdown', handle: () => ({ ...json({}), afterSent: context.requestShutdown }) },
+    // the update of the hub software sends no token; the stand-in's version is always current
+    { method: 'POST', path: '/update/check', handle: () => ({ ...json({}), afterSent: () => context.push({ event: 'EVENT_APP_UPDATE_VERSION_IS_CURRENT' }) }) },
+    { method: 'POST', path: '/update/install', handle: () => json({}) },
     { method: 'GET', path: '/skarn/index.html', handle: () => ({ status: 200, body: skarnPage, contentType: 'text/html; charset=utf-8' }) },
-    ...hubLocaleRoutes(),
+    ...hubLocaleRoutes(context),
+    ...hubContentRoutes(),
+    ...hubLoadoutRoutes(context),
     ...hubShortcutRoutes(),
     ...hubOverlayRoutes(context),
     ...hubKeyStoreRoutes(context),

@@ -10,6 +10,7 @@ export interface AccountRecord {
   loggedInWithoutRefreshToken: boolean;
   loginSkipped: boolean;
   email?: string;
+  username?: string;
 }
 
 /** What the hub's "/testFlags" answers in `flags`: the apps tray is switched on. */
@@ -18,10 +19,32 @@ export const testFlags = { useEnableAppsTray: true };
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export function hubUserRoutes(context: ServiceContext): Route[] {
-  let user: AccountRecord = { loggedIn: false, loggedInWithoutRefreshToken: false, loginSkipped: false };
+  // a returning user who went on without an account
+  let user: AccountRecord = { loggedIn: false, loggedInWithoutRefreshToken: false, loginSkipped: true };
 
   return [
     { method: 'GET', path: '/user', auth: 'token', handle: () => json({ user }) },
+    { method: 'POST', path: '/user/reload', auth: 'token', handle: () => json({ user }) },
+    {
+      method: 'PATCH',
+      path: '/user',
+      auth: 'token',
+      handle({ body }) {
+        const { username } = (body ?? {}) as Record<string, unknown>;
+        if (!nonEmptyText(username)) return json({ error: 'invalid_username' }, 400);
+        user = { ...user, username };
+        return json({ user });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/login/skip',
+      auth: 'token',
+      handle() {
+        user = { ...user, loginSkipped: true };
+        return json({ user });
+      },
+    },
     {
       method: 'POST',
       path: '/login',

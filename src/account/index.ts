@@ -3,8 +3,11 @@
 // settings modal and the hub's running state.
 
 export { LOGIN, accountReducer, clearLoginError, getIsLoggedIn, getIsLoginSkipped, login, loginReducer, logoutSuccess, setApplicationAccess, setUser, type LoginRequest } from './accountSlice';
-export { skipLoginReducer } from './skipLoginSlice';
+export { skipLogin, skipLoginReducer } from './skipLoginSlice';
+export * from './accountActions';
+export { fetchUser, logoutRequest, reloadUser, updateUsernameRequest, type UsernameReply } from './userRequests';
 export { closeSettings, getSettingsModalOpen, openSettings, setSettingsTab, settingsModalReducer } from './settingsModalSlice';
 export { fetchSettings, getLoadoutsEligible, hivexSettingsReducer, type HivexSettings } from './hivexSettingsSlice';
-export { fetchMorvikSettingsSuccess, morvikSettingsReducer } from './morvikSettingsSlice';
+export { fetchMorvikSettingsFailure, fetchMorvikSettingsRequest, fetchMorvikSettingsSuccess, morvikSettingsReducer } from './morvikSettingsSlice';
+export { fetchMorvikSettings } from './morvikSettingsRoutines';
 export { useHubRunningQuery } from './hubRunningQuery';

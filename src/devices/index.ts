@@ -6,6 +6,15 @@
 export { fetchDevices, fetchDevicesFailure, fetchDevicesRequest, fetchDevicesSuccess, devicesReducer, getDeviceById, getDeviceName, getDevices, getHasLoadedDevices, getHasNoDevices, getIsDeviceConnected, getNumDevices, type DevicesState } from './list/devicesSlice';
 export { waitForDevicesLoaded, watchDevicesFetched, watchFetchDevices } from './list/deviceListRoutines';
 export { BatteryKind, DeviceKind, DeviceSubApp, InputDeviceEventType, WirelessConnectionState, WirelessStatusKind } from './list/deviceEnumerations';
+export {
+  defaultMorvikContentSuccess,
+  fetchHomeContent,
+  fetchHomeLayout,
+  fetchMorvikContentContent,
+  fetchMorvikContentLayout,
+  watchHomeContentLayout,
+  watchMorvikContentLayout,
+} from './page/contentLayoutRoutines';
 export { morvikPageInit } from './page/morvikPageInit';
 export { morvikPageMarkup } from './page/morvikPageMarkup';
 export { setMainWindowStore } from './page/mainWindowStore';

@@ -1,9 +1,12 @@
 // The home app's entry point: its part of the main window's store (the
-// newsletter, promotions, what's-new and device-onboarding state) and the
-// parts other apps place.
+// newsletter, promotions, what's-new and device-onboarding state), the
+// newsletter subscription's routine and the parts other apps place.
 
-export { newsletterReducer, setDisplayGiveawaysNewsletter, setDisplayGiveawaysNewsletterSuccess } from './newsletterSlice';
+export { newsletterReducer, setDisplayGiveawaysNewsletter, setDisplayGiveawaysNewsletterSuccess, subscribeToGiveawaysNewsletter } from './newsletterSlice';
+export { newsletterRoutines } from './newsletterSubscription';
 export { fetchActivePromos, promosReducer } from './promosSlice';
 export { fetchWhatsNewContent, setContentFailure, setContentSeen, setContentSeenFailure, setContentSeenSuccess, setContentSuccess, whatsNewReducer } from './whatsNewSlice';
-export { fetchWirelessDeviceConnectionStatusAction, onboardingDeviceReducer, setWirelessDeviceConnectionStatus, setWirelessDeviceIsConnected } from './onboardingDeviceSlice';
+export { fetchWirelessDeviceConnectionStatusAction, onboardingDeviceReducer, setWirelessDeviceConnectionStatus, setWirelessDeviceIsConnected, type WirelessDeviceConnectionEntry } from './onboardingDeviceSlice';
+export { fetchHasContentBeenViewed, markContentAsViewed } from './contentViewHistory';
+export { displayGiveawaysNewsletterFromStorage } from './newsletterSlice';
 export { PromoCodeModal, type PromoCodeModalProps } from './promoCodeModal';

@@ -2,7 +2,7 @@
 // the error each last got.
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { fieldAction } from './fieldAction';
+import { fieldAction } from '../../services/utilities/fieldAction';
 
 export const isCreatingAccount = createAction<boolean>('IS_CREATING_ACCOUNT');
 export const createAccountError = createAction<unknown>('CREATE_ACCOUNT_ERROR');

@@ -2,7 +2,7 @@
 // never reset while the window lives; their errors are not kept.
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { fieldAction } from './fieldAction';
+import { fieldAction } from '../../services/utilities/fieldAction';
 
 export const AppUpdateStep = {
   PENDING: 'PENDING',
@@ -27,6 +27,8 @@ export interface AppUpdateState {
   updateRequired: boolean;
 }
 
+export const checkForAppUpdate = createAction('CHECK_FOR_APP_UPDATE');
+export const installAppUpdate = createAction('INSTALL_APP_UPDATE');
 export const startAppUpdate = createAction('START_APP_UPDATE');
 export const cancelAppUpdate = createAction('CANCEL_APP_UPDATE');
 export const appUpdateCheckPending = createAction('APP_UPDATE_CHECK_PENDING');
@@ -35,7 +37,8 @@ export const checkForAppUpdateFailure = fieldAction('CHECK_FOR_APP_UPDATE_FAILUR
 export const appVersionIsCurrent = createAction('APP_VERSION_IS_CURRENT');
 export const downloadAppUpdateProgress = fieldAction('DOWNLOAD_APP_UPDATE_PROGRESS', (progress: number) => ({ progress }));
 export const downloadAppUpdateSuccess = fieldAction('DOWNLOAD_APP_UPDATE_SUCCESS', (latestVersion: string, updateRequired: boolean) => ({ latestVersion, updateRequired }));
-export const downloadAppUpdateFailure = fieldAction('DOWNLOAD_APP_UPDATE_FAILURE', (error: unknown) => ({ error }));
+/** The hub's download or validation error carries its count of failures; a failed wait its error. */
+export const downloadAppUpdateFailure = fieldAction('DOWNLOAD_APP_UPDATE_FAILURE', (failure: { failureCount: unknown } | { error: unknown }) => ({ ...failure }));
 export const installAppUpdateRequest = createAction('INSTALL_APP_UPDATE_REQUEST');
 export const installAppUpdateFailure = fieldAction('INSTALL_APP_UPDATE_FAILURE', (error: unknown) => ({ error }));
 

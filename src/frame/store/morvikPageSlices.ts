@@ -4,7 +4,7 @@
 import { createAction, createAsyncThunk, createReducer, createSlice } from '@reduxjs/toolkit';
 import { fetchMorvikSubApps } from '../../services/subApps';
 import { isRecord } from '../../services/utilities/isRecord';
-import { fieldAction } from './fieldAction';
+import { fieldAction } from '../../services/utilities/fieldAction';
 import type { SubAppRecord } from '../../services/subApps';
 
 export type MorvikSubAppMap = Record<string, SubAppRecord>;

@@ -88,7 +88,7 @@ describe('the root reducer', () => {
   });
 
   it('counts failed update attempts and never resets them', () => {
-    const failed = run(initial(), checkForAppUpdateFailure('x'), downloadAppUpdateFailure('y'), installAppUpdateFailure('z'));
+    const failed = run(initial(), checkForAppUpdateFailure('x'), downloadAppUpdateFailure({ error: 'y' }), installAppUpdateFailure('z'));
     expect([failed.appUpdate.updateAttempts, failed.appUpdate.step]).toEqual([3, 'FAILURE']);
     expect(run(failed, checkForAppUpdateRequest()).appUpdate).toMatchObject({ updateAttempts: 3, step: 'CHECKING' });
   });

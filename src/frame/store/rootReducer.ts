@@ -4,7 +4,7 @@
 
 import { combineReducers, combineSlices } from '@reduxjs/toolkit';
 import { accountReducer, loginReducer, morvikSettingsReducer, settingsModalReducer, skipLoginReducer } from '../../account';
-import { uploadsReducer } from '../../clips';
+import { glimraReducer, uploadsReducer } from '../../clips';
 import { devicesReducer } from '../../devices';
 import { newsletterReducer, onboardingDeviceReducer, whatsNewReducer } from '../../home';
 import { wenlowReducer } from '../../lighting_sync';
@@ -13,7 +13,7 @@ import { audioLiteReducer, auralithReducer, blendialReducer, loadoutAudioLiteRed
 import { createAccountReducer, editUsernameReducer } from './accountFormSlices';
 import { appUpdateReducer } from './appUpdateSlice';
 import { homeContentReducer, morvikContentReducer } from './contentLayout';
-import { glimraReducer } from './glimraState';
+
 import { hivexReducer } from './hivexReducer';
 import { morvikHeaderReducer, morvikSubAppsReducer } from './morvikPageSlices';
 

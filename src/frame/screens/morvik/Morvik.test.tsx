@@ -4,6 +4,7 @@ import { createMemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchDevicesSuccess } from '../../../devices';
 import { openSettings } from '../../../account';
+import { setNumberOfAllDevices } from '../../../lighting_sync';
 import { authorizedJsonClient } from '../../../services/restClients';
 import type { MorvikDeviceRecord } from '../../../services/morvikDeviceRecord';
 import { LUMENOSYNCV2, MORVIK } from '../../routes/routes';
@@ -101,7 +102,7 @@ describe('the Morvik page host', () => {
   it('draws the lighting-sync tab only once the lighting-sync service knows a device, or on its own page', () => {
     const { store } = renderMorvik(MORVIK);
     expect(screen.queryByTestId('test-header-nav-lumeno')).toBeNull();
-    act(() => store.dispatch({ type: 'SET_NUMBER_OF_ALL_DEVICES', payload: { numberOfAllDevices: 2 } }));
+    act(() => store.dispatch(setNumberOfAllDevices(2)));
     expect(screen.getByTestId('test-header-nav-lumeno')).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import { hubService } from '../../../../dev/services/hub';
 import type { SocketFrame } from '../../../../dev/services/protocol';
 import { hasBearerToken, jsonError, matchRoute, runRoute, splitUrl, type Reply } from '../../../../dev/services/router';
 import type { ServiceDefinition, ServiceModule } from '../../../../dev/services/serviceDefinition';
+import { authorizedJsonClient } from '../../../services/restClients';
 import { hubAddress } from './fakeHub';
 
 export const deviceAddress = '127.0.0.1:4000';
@@ -85,4 +86,11 @@ export function createStandInServices(): StandInServices {
       odd.set(`${service} ${method} ${path}`, answer);
     },
   };
+}
+
+/** The stand-in's services answering the page's authorised HTTP client from now on. */
+export function answerWithStandIn(): StandInServices {
+  const services = createStandInServices();
+  authorizedJsonClient.defaults.adapter = services.adapter;
+  return services;
 }

@@ -3,7 +3,7 @@
 // an action that other code builds by hand reaches the same reducer.
 
 import type { Action } from '@reduxjs/toolkit';
-import { isRecord } from '../../services/utilities/isRecord';
+import { isRecord } from './isRecord';
 
 export type FieldAction<T extends string, F extends object> = Action<T> & F;
 
@@ -13,3 +13,14 @@ export function fieldAction<T extends string, A extends unknown[], F extends obj
   const match = (action: unknown): action is FieldAction<T, F> => isRecord(action) && action['type'] === type;
   return Object.assign(create, { type, match });
 }
+
+/** An action's values without its type. */
+export function actionFields<F extends object>({ type: _type, ...fields }: Action & F): Omit<F, 'type'> {
+  return fields as Omit<F, 'type'>;
+}
+
+/** The fields of an action that carries one value under the given name. */
+export const oneField =
+  <K extends string>(key: K) =>
+  <V>(value: V): Record<K, V> =>
+    ({ [key]: value }) as Record<K, V>;

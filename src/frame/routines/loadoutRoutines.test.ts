@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fetchWirelessDeviceConnectionStatusAction } from '../../home';
+import { loadoutsRefreshDevices, scanGames } from '../../loadouts';
+import { fetchAudioLiteStatusAction } from '../../mixer';
+import { hivexSocket } from '../../services/serviceSockets';
+import { storeRunning } from '../../services/testing/routineStore';
+import { rootReducer, type RootState } from '../store/rootReducer';
+import { hubPageBridge } from '../store/testing/fakeHub';
+import { answerWithStandIn, type StandInServices } from '../store/testing/standInServices';
+import { audioLiteRoot, libraryAndMixerStatusRoot, wirelessOnboardingRoot } from './libraryRoutines';
+import { loadoutRefreshDebounceMs, loadoutStartRoutine } from './loadoutStartRoutine';
+import type { FakeSocket } from './testing/fakeSockets';
+
+vi.mock('../../services/serviceSockets', async () => {
+  const { createFakeSocket } = await import('./testing/fakeSockets');
+  return { hivexSocket: createFakeSocket(), morvikSocket: createFakeSocket() };
+});
+
+hubPageBridge();
+let services: StandInServices;
+const hub = hivexSocket as unknown as FakeSocket;
+const requestsTo = (path: string) => services.requests.filter((request) => request.path === path).length;
+
+const loadoutStore = () => storeRunning(rootReducer, loadoutStartRoutine, libraryAndMixerStatusRoot);
+
+beforeEach(() => {
+  hub.reset();
+  vi.useFakeTimers();
+  services = answerWithStandIn();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the loadout start routine', () => {
+  it('loads the library, the presets and every loadout device’s status and properties', async () => {
+    const store = loadoutStore();
+    await vi.advanceTimersByTimeAsync(0);
+    const { loadouts } = store.getState();
+    expect(loadouts.games.games.map((game) => game.id)).toEqual(['game-1']);
+    expect(loadouts.presets.presets).toEqual([{ id: 'preset-fps', name: 'FPS' }]);
+    expect(loadouts.devices.devices.length).toBeGreaterThan(0);
+    expect(loadouts.devices.devices[0]).toMatchObject({ batteryLevels: [{ level: 80 }], eq_bt: 'flat', shouldAutoFlatten: false });
+  });
+
+  it('leaves the presets as they were for a reply of another version', async () => {
+    services.answer('hub', 'GET', '/v1/loadouts/presets', { status: 200, body: { presets: { version: 2, presets: [{ id: 'new' }] } } });
+    const store = loadoutStore();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getState().loadouts.presets.presets).toEqual([]);
+  });
+
+  it('turns three refresh requests within 150 ms into one device-list request', async () => {
+    const store = loadoutStore();
+    await vi.advanceTimersByTimeAsync(0);
+    const before = requestsTo('/swiftdial/items');
+    for (let request = 0; request < 3; request += 1) {
+      store.dispatch(loadoutsRefreshDevices());
+      await vi.advanceTimersByTimeAsync(50);
+    }
+    await vi.advanceTimersByTimeAsync(loadoutRefreshDebounceMs);
+    expect(requestsTo('/swiftdial/items') - before).toBe(1);
+  });
+
+  it('refreshes the list on a connection but loads no status for a device without a connected product', async () => {
+    loadoutStore();
+    await vi.advanceTimersByTimeAsync(0);
+    const [lists, statuses] = [requestsTo('/swiftdial/items'), requestsTo('/v2/device/config/loadout')];
+    hub.emit('deviceConnected', { id: 9 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([requestsTo('/swiftdial/items') - lists, requestsTo('/v2/device/config/loadout') - statuses]).toEqual([1, 0]);
+  });
+
+  it('goes on following the hub after the game library and the active loadout fail', async () => {
+    services.answer('hub', 'GET', '/v1/scannedGames', { status: 500, body: {} });
+    services.answer('hub', 'GET', '/v1/loadouts/active', { status: 500, body: {} });
+    const store = loadoutStore();
+    await vi.advanceTimersByTimeAsync(0);
+    hub.emit('EVENT_TOVALA_STATUS', { isRunning: true });
+    expect(store.getState().loadouts.tovalaStatus.status).toEqual({ isRunning: true });
+  });
+});
+
+describe('the library and mixer-status root', () => {
+  it('ignores a second scan while one runs, and ends the scanning no sooner than 1.5 s after the request returned', async () => {
+    const store = loadoutStore();
+    await vi.advanceTimersByTimeAsync(0);
+    store.dispatch(scanGames());
+    store.dispatch(scanGames());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(requestsTo('/v1/scanForApplications')).toBe(1);
+    expect(store.getState().loadouts.games.isScanning).toBe(true);
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(store.getState().loadouts.games.scanMinimumDelayExpired).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(store.getState().loadouts.games).toMatchObject({ scanMinimumDelayExpired: true, isScanning: true });
+    hub.emit('EVENT_APPLICATIONS_SCANNED', { applications: [{ id: 'game-2' }] });
+    expect(store.getState().loadouts.games).toMatchObject({ isScanning: false, games: [{ id: 'game-2' }] });
+  });
+});
+
+describe('the audio-lite and wireless roots', () => {
+  const statusStore = () => storeRunning(rootReducer, audioLiteRoot, wirelessOnboardingRoot);
+
+  it.each([
+    ['audio-lite status', '/v1/audioLite/status', fetchAudioLiteStatusAction, { audioliteStatus: true }, (state: RootState) => state.audioLite.isAudioLiteEnabled, true],
+    ['wireless status', '/v1/wirelessDeviceConnectionStatus', fetchWirelessDeviceConnectionStatusAction, { devices: [{ deviceId: 5 }] }, (state: RootState) => state.onboardingDevice, [{ deviceId: 5 }]],
+  ])('log a failed %s request and answer the next one', async (_name, path, request, reply, read, expected) => {
+    const store = statusStore();
+    services.answer('device', 'GET', path, { status: 500, body: { error: 'busy' } });
+    store.dispatch(request());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('Request failed with status code 500'));
+    services.answer('device', 'GET', path, { status: 200, body: reply });
+    store.dispatch(request());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(read(store.getState())).toEqual(expected);
+  });
+
+  it('stores a wireless connection report and drops one that names no device', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = statusStore();
+    hub.emit('EVENT_WIRELESS_DEVICE_CONNECTION_STATUS', { product_id: 9 });
+    hub.emit('EVENT_WIRELESS_DEVICE_CONNECTION_STATUS', { device_id: 3, product_id: 9, deviceName: 'Pad', Devices: 'none', IsConnected: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getState().onboardingDevice).toEqual([{ deviceId: 3, productId: 9, deviceName: 'Pad', mmDevices: [], isConnected: true }]);
+  });
+});

@@ -1,0 +1,15 @@
+// Whether the user has seen a piece of the hub's content, by its key.
+
+import { hivexContentViewHistoryUrl } from '../services/endpoints/hubEndpoints';
+import { authorizedJsonClient } from '../services/restClients';
+import { isRecord } from '../services/utilities/isRecord';
+
+export async function fetchHasContentBeenViewed(key: string): Promise<boolean> {
+  const { data } = await authorizedJsonClient.get<unknown>(hivexContentViewHistoryUrl(key));
+  return isRecord(data) && data['hasContentBeenViewed'] === true;
+}
+
+export async function markContentAsViewed(key: string): Promise<unknown> {
+  const { data } = await authorizedJsonClient.post<unknown>(hivexContentViewHistoryUrl(key), {});
+  return data;
+}

@@ -1,0 +1,42 @@
+// Subscribing to the giveaways newsletter on the maker's web page, whose
+// address is a setting of the shell ("giveawaysNewsletterUrl"). The page is
+// not one of the local services: it gets no API token.
+
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+import { getGlobal } from '../services/platformBridge/globalFacade';
+import { subscribeToGiveawaysNewsletter, subscribeToGiveawaysNewsletterFailure, subscribeToGiveawaysNewsletterRequest, subscribeToGiveawaysNewsletterSuccess } from './newsletterSlice';
+
+export const newsletterAddressGlobal = 'giveawaysNewsletterUrl';
+
+function newsletterAddress(): string {
+  const address: unknown = getGlobal(newsletterAddressGlobal);
+  if (typeof address !== 'string' || address === '') throw new Error('No newsletter address is configured');
+  return address;
+}
+
+/** The reply's text, which nothing reads. */
+export async function subscribeToNewsletter(email: string): Promise<string> {
+  const reply = await fetch(newsletterAddress(), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'X-Requested-With': 'XMLHttpRequest' },
+    body: new URLSearchParams({ email, source: 'hivex-giveaways' }).toString(),
+  });
+  if (!reply.ok) throw new Error(`The newsletter subscription failed with status ${reply.status}`);
+  return reply.text();
+}
+
+function* subscribe({ payload }: ReturnType<typeof subscribeToGiveawaysNewsletter>): SagaIterator {
+  yield put(subscribeToGiveawaysNewsletterRequest());
+  try {
+    yield call(subscribeToNewsletter, payload.email);
+    yield put(subscribeToGiveawaysNewsletterSuccess());
+  } catch (error) {
+    yield put(subscribeToGiveawaysNewsletterFailure(error instanceof Error ? error.message : String(error)));
+  }
+}
+
+/** The giveaways root: every subscription request is sent. */
+export function* newsletterRoutines(): SagaIterator {
+  yield takeEvery(subscribeToGiveawaysNewsletter.type, subscribe);
+}
