@@ -28,6 +28,8 @@ export interface DeviceRecordFixture {
   connected_product_id: number;
   secondary_connected_product_id: number;
   physical_devices: PhysicalDeviceFixture[];
+  /** The about window leaves the device out (the headset shows there through its transmitter). */
+  about_page_disabled: boolean;
 }
 
 export interface DeviceFixture {
@@ -77,6 +79,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
         connected_product_id: 0x7a3c1850,
         secondary_connected_product_id: 0,
         physical_devices: [unit(0x7a3c1850, 'pellix_3', 'Pellix 3', '1.4.2')],
+        about_page_disabled: false,
       },
       plugged: true,
       commandResults: {},
@@ -94,6 +97,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
         connected_product_id: 0x7a3c1890,
         secondary_connected_product_id: 0,
         physical_devices: [unit(0x7a3c1890, 'pellix_5_wireless_dongle', 'Pellix 5 Wireless Dongle', '1.2.0'), unit(0x7a3c1892, 'pellix_5_wireless', 'Pellix 5 Wireless', '2.5.1')],
+        about_page_disabled: false,
       },
       plugged: true,
       battery: { level: 80, charging: false },
@@ -112,6 +116,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
         connected_product_id: 0x7a3c1624,
         secondary_connected_product_id: 0,
         physical_devices: [unit(0x7a3c1624, 'keystra_pro_tkl_wireless_dongle', 'Keystra Pro TKL Wireless Dongle', '1.0.4'), unit(0x7a3c1626, 'keystra_pro_tkl_wireless', 'Keystra Pro TKL Wireless', '0.0.0', true)],
+        about_page_disabled: false,
       },
       plugged: true,
       commandResults: {},
@@ -129,6 +134,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
         connected_product_id: 0x7a3c2202,
         secondary_connected_product_id: 0,
         physical_devices: [unit(0x7a3c2202, 'corvel_stelo_7_tx', 'Corvel Stelo 7 Transmitter', '1.9.7')],
+        about_page_disabled: false,
       },
       plugged: true,
       commandResults: { rf_status: { rf_mode: 2, rf_status: 4 } },
@@ -147,6 +153,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
         connected_product_id: 0,
         secondary_connected_product_id: 0,
         physical_devices: [unit(headsetProductId, 'corvel_stelo_7', 'Corvel Stelo 7', '0.9.14')],
+        about_page_disabled: true,
       },
       plugged: true,
       commandResults: {},
@@ -165,6 +172,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
         connected_product_id: 0,
         secondary_connected_product_id: 0,
         physical_devices: [unit(0x7a3c1610, 'keystra_3', 'Keystra 3', '2.0.1')],
+        about_page_disabled: false,
       },
       plugged: false,
       commandResults: {},

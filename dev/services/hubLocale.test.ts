@@ -22,8 +22,10 @@ describe('hub locale routes', () => {
     const routes = hubLocaleRoutes();
     expect(await isoOf(routes)).toBe('en_US');
 
-    expect(await call(routes, 'POST', '/settings', { key: 'locale', value: 'fr' })).toEqual({ status: 200, body: { settings: { locale: 'fr' } } });
+    expect(await call(routes, 'GET', '/settings')).toEqual({ status: 200, body: { locale: 'en_US', loadoutsEligible: false } });
+    expect(await call(routes, 'POST', '/settings', { key: 'locale', value: 'fr' })).toEqual({ status: 200, body: { settings: { locale: 'fr', loadoutsEligible: false } } });
     expect(await isoOf(routes)).toBe('fr');
+    expect(await call(routes, 'GET', '/settings')).toMatchObject({ body: { locale: 'fr' } });
 
     expect((await call(routes, 'POST', '/settings', { key: 'locale', value: 'xx' })).status).toBe(400);
     expect((await call(routes, 'POST', '/settings', { value: 'fr' })).status).toBe(400);

@@ -1,10 +1,47 @@
 // The account as the main window takes it: the signed-in user, the login and
-// skip-login state, the hub's and the device service's settings, the
-// settings modal and the hub's running state.
+// skip-login state, the account forms, the hub's and the device service's
+// settings, the settings modal and the hub's running state.
 
-export { LOGIN, accountReducer, clearLoginError, getIsLoggedIn, getIsLoginSkipped, login, loginReducer, logoutSuccess, setApplicationAccess, setUser, type LoginRequest } from './accountSlice';
-export { skipLoginReducer } from './skipLoginSlice';
+export {
+  LOGIN,
+  abortingLoginModal,
+  abortingVerifyLoginModal,
+  accountReducer,
+  clearLoginError,
+  getAccountEmail,
+  getIsLoggedIn,
+  getIsLoggedInWithoutRefreshToken,
+  getIsLoginSkipped,
+  login,
+  loginError,
+  loginReducer,
+  loginSuccess,
+  logoutSuccess,
+  setApplicationAccess,
+  setIsLoggingIn,
+  setUser,
+  verifyLoginSuccess,
+  type LoginRequest,
+} from './accountSlice';
+export {
+  clearCreateAccountError,
+  clearEditUsernameError,
+  createAccount,
+  createAccountError,
+  createAccountReducer,
+  editUsernameError,
+  editUsernameReducer,
+  isCreatingAccount,
+  setIsEditUsernameModalOpen,
+  setIsEditingUsername,
+  type AccountCreation,
+} from './accountFormSlices';
+export { fetchUser } from './accountRequests';
+export { skipLogin, skipLoginReducer } from './skipLoginSlice';
 export { closeSettings, getSettingsModalOpen, openSettings, setSettingsTab, settingsModalReducer } from './settingsModalSlice';
 export { fetchSettings, getLoadoutsEligible, hivexSettingsReducer, type HivexSettings } from './hivexSettingsSlice';
 export { fetchMorvikSettingsSuccess, morvikSettingsReducer } from './morvikSettingsSlice';
 export { useHubRunningQuery } from './hubRunningQuery';
+export { AccountAvatar } from './AccountAvatar';
+export { Login, type LoginProps } from './forms/Login';
+export { CreateAccount, type CreateAccountProps } from './forms/CreateAccount';
