@@ -2,14 +2,26 @@
 // as pass or fail.
 
 import { bridgeBenchmark } from './bridgeRoundTrip';
+import { compositeRendersBenchmark } from './compositeRenders';
 import { crossWindowBusBenchmark } from './crossWindowBus';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
+import { keyedDebounceBenchmark } from './keyedDebounce';
 import { localisationBenchmark } from './localisation';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 
-const benchmarks = [bridgeBenchmark, crossWindowBusBenchmark, socketsWithServiceDownBenchmark, localisationBenchmark, hidKeyNamesBenchmark, mainWindowBundleBenchmark, deviceConnectionBurstBenchmark];
+const benchmarks = [
+  bridgeBenchmark,
+  crossWindowBusBenchmark,
+  socketsWithServiceDownBenchmark,
+  localisationBenchmark,
+  hidKeyNamesBenchmark,
+  mainWindowBundleBenchmark,
+  deviceConnectionBurstBenchmark,
+  keyedDebounceBenchmark,
+  compositeRendersBenchmark,
+];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);
   const figures = await benchmark.run();

@@ -42,7 +42,7 @@ describe('classic controls in Chromium', () => {
       format: 'iife',
       target: 'es2022',
       jsx: 'automatic',
-      loader: { '.woff': 'empty', '.woff2': 'empty', '.css': 'empty' },
+      loader: { '.woff': 'empty', '.woff2': 'empty', '.css': 'empty', '.svg': 'empty' },
       define: { 'process.env.NODE_ENV': '"production"' },
       logLevel: 'warning',
     });

@@ -133,8 +133,62 @@ describe('sliders and selects in Chromium', () => {
     });
   });
 
+  describe('classic bars', () => {
+    const bubbleOf = (id: string) => `${byTestId(id)} .thumb.active [class*="ValueBubble"]`;
+
+    it('drags the one thumb of a horizontal slider, shows its value above it while moving, and lets the focus go on release', async () => {
+      const [thumb, bar] = [await boxOf(page, thumbOf('horizontal')), await boxOf(page, `${byTestId('horizontal')} .rc-slider`)];
+      await page.mouse.move(centreX(thumb), centreY(thumb));
+      await page.mouse.down();
+      await page.mouse.move(bar.left + 0.75 * bar.width, centreY(bar), { steps: 8 });
+      await nextFrames(page);
+      const [moving, bubble] = [await boxOf(page, thumbOf('horizontal')), await boxOf(page, bubbleOf('horizontal'))];
+      expect(await page.$eval(bubbleOf('horizontal'), (element) => element.textContent)).toBe('75 %');
+      expect(bubble.bottom).toBeLessThanOrEqual(moving.top);
+      expect(Math.abs(centreX(bubble) - centreX(moving))).toBeLessThanOrEqual(1);
+      await page.mouse.move(bar.left + 0.75 * bar.width, centreY(bar) + 60);
+      await page.mouse.up();
+      await nextFrames(page);
+      expect(await reported('horizontal')).toBe(75);
+      expect(await page.$(bubbleOf('horizontal'))).toBeNull();
+      expect(await page.evaluate(() => document.activeElement?.classList.contains('thumb') ?? false)).toBe(false);
+      // the purple segment runs up to the thumb, the dark one on from it
+      const [done, rest] = await boxesOf(page, `${byTestId('horizontal')} .track`);
+      expect(Math.abs(done!.right - centreX(await boxOf(page, thumbOf('horizontal'))))).toBeLessThanOrEqual(1);
+      expect(await styleOf(page, `${byTestId('horizontal')} .track-0`, ['background-color'])).toEqual([rgb('PRIMARY_PURPLE_90')]);
+      expect(rest!.right).toBeCloseTo(bar.right, 0);
+    });
+
+    it('keeps the two thumbs of a multi-thumb slider apart: a thumb dragged past the other stops at it', async () => {
+      const bar = await boxOf(page, `${byTestId('multi')} .rc-slider`);
+      const second = await boxOf(page, `${byTestId('multi')} .thumb-1`);
+      await drag({ x: centreX(second), y: centreY(second) }, { x: bar.left + 0.05 * bar.width, y: centreY(bar) });
+      expect(await reported('multi')).toEqual({ values: [20, 20], index: 1 });
+      const after = await boxOf(page, `${byTestId('multi')} .thumb-1`);
+      await drag({ x: centreX(after) + 1, y: centreY(after) }, { x: bar.left + 0.9 * bar.width, y: centreY(bar) });
+      expect(await reported('multi')).toEqual({ values: [20, 90], index: 1 });
+      const [first, last] = await boxesOf(page, `${byTestId('multi')} .thumb`);
+      expect(centreX(first!)).toBeCloseTo(bar.left + 0.2 * bar.width, 0);
+      expect(centreX(last!)).toBeCloseTo(bar.left + 0.9 * bar.width, 0);
+      expect(await styleOf(page, `${byTestId('multi')} .track-1`, ['background-color'])).toEqual(['rgb(231, 75, 75)']);
+    });
+
+    it('drags an upright slider from the bottom up', async () => {
+      const [thumb, bar] = [await boxOf(page, thumbOf('vertical-bar')), await boxOf(page, `${byTestId('vertical-bar')} .rc-slider`)];
+      await drag({ x: centreX(thumb), y: centreY(thumb) }, { x: centreX(bar) + 40, y: bar.bottom - 0.8 * bar.height });
+      expect(await reported('vertical-bar')).toBe(80);
+      expect(centreY(await boxOf(page, thumbOf('vertical-bar')))).toBeCloseTo(bar.bottom - 0.8 * bar.height, 0);
+    });
+
+    it('covers the thumb of a disabled slider with the greyed panel and takes no drag', async () => {
+      const thumb = await boxOf(page, thumbOf('horizontal-disabled'));
+      expect(await boxOf(page, `${byTestId('horizontal-disabled')} [data-test-id="test-greyed-panel"]`)).toEqual(thumb);
+      expect(await page.$eval(thumbOf('horizontal-disabled'), (element) => (element as HTMLElement).tabIndex)).toBe(-1);
+    });
+  });
+
   describe('range inputs', () => {
-    const thumbSize = 12;
+    const thumbSize = 15;
     // the thumb's centre travels half a thumb in from each end
     const thumbCentre = (input: Box, fraction: number) => input.left + thumbSize / 2 + fraction * (input.width - thumbSize);
 
@@ -151,16 +205,16 @@ describe('sliders and selects in Chromium', () => {
       const end = thumbCentre(input, to) - input.left;
       const centre = input.width / 2;
       const filledAt = fillFrom === 'start' ? [end / 2, end - thumbSize] : [end + thumbSize, (end + centre) / 2];
-      const trackAt = fillFrom === 'start' ? [end + thumbSize, input.width - 4] : [end - thumbSize, centre + 20];
+      const trackAt = fillFrom === 'start' ? [end + thumbSize, input.width - thumbSize / 2 - 4] : [end - thumbSize, centre + 20];
       const middle = (input.bottom - input.top) / 2;
       const colours = await coloursAt(page, byTestId(id), [...filledAt, ...trackAt].map((x): [number, number] => [x, middle]));
-      expect(colours).toEqual([rgb('PRIMARY_PURPLE_90'), rgb('PRIMARY_PURPLE_90'), rgb('GREY_PRIMARY_20'), rgb('GREY_PRIMARY_20')]);
+      expect(colours).toEqual([rgb('BRAND_ORANGE'), rgb('BRAND_ORANGE'), rgb('BLACK_PRIMARY_2'), rgb('BLACK_PRIMARY_2')]);
     });
 
     it('shows a range input whose bounds are equal at its start, disabled', async () => {
       const input = await boxOf(page, byTestId('middle-fill-empty'));
       const [thumbColour] = await coloursAt(page, byTestId('middle-fill-empty'), [[thumbSize / 2, (input.bottom - input.top) / 2]]);
-      expect(thumbColour).toBe(rgb('GREY_PRIMARY_50'));
+      expect(thumbColour).toBe(rgb('GREY_SECONDARY_100'));
       expect(await page.$eval(byTestId('middle-fill-empty'), (element) => (element as HTMLInputElement).disabled)).toBe(true);
     });
   });
@@ -282,7 +336,7 @@ describe('sliders and selects in Chromium', () => {
     it('draws the dark select 32 px high', async () => {
       const box = await boxOf(page, control('dark'));
       expect(box.bottom - box.top).toBe(32);
-      expect(await styleOf(page, control('dark'), ['background-color'])).toEqual([rgb('BLACK_SECONDARY_100')]);
+      expect(await styleOf(page, control('dark'), ['background-color'])).toEqual([rgb('BLACK_PRIMARY_20')]);
     });
   });
 });

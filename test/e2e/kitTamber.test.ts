@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tamberColors } from '../../src/kit/theme/tamberColors';
 import { openKitFixture, type KitFixturePage } from './support/kitFixturePage';
-import { boxOf, byTestId, styleOf } from './support/pageMeasures';
+import { boxOf, byTestId, computedColour, styleOf } from './support/pageMeasures';
 import { galleryFaults, screenshotPath } from './support/screenshots';
 
 const { state, text, stroke, background } = tamberColors;
@@ -15,15 +15,7 @@ describe('Tamber parts in Chromium', () => {
   let page: Page;
 
   /** A colour as the page reports it in computed styles. */
-  const computed = (colour: string) =>
-    page.evaluate((value) => {
-      const probe = document.createElement('i');
-      probe.style.color = value;
-      document.body.append(probe);
-      const result = getComputedStyle(probe).color;
-      probe.remove();
-      return result;
-    }, colour);
+  const computed = (colour: string) => computedColour(page, colour);
 
   beforeAll(async () => {
     fixture = await openKitFixture({ deviceScaleFactor: 2 });

@@ -102,36 +102,42 @@ export function CreateAccount({ analyticsPrefix, redirectTo, className }: Create
     <FormColumn className={className} onSubmit={(event) => void submit(event)} noValidate data-test-id="create-account-form">
       <SmallNamedInput
         {...email}
-        name={getText('common.email')}
+        name="email"
+        displayName={getText('common.email')}
         type="email"
         autoComplete="username"
         placeholder={getText('login.createAccount.emailPlaceholder')}
         autoFocus
         disabled={isCreatingAccount}
-        invalid={shown(errors.email?.message) ? 'invalid' : ''}
+        invalid={Boolean(shown(errors.email?.message))}
+        aria-invalid={Boolean(shown(errors.email?.message)) || undefined}
       />
       <ErrorLine role="alert">{shown(errors.email?.message)}</ErrorLine>
       <PasswordField>
         <SmallNamedInput
           {...password}
-          name={getText('common.password')}
+          name="password"
+          displayName={getText('common.password')}
           type="password"
           autoComplete="new-password"
           placeholder={getText('login.createAccount.passwordPlaceholder')}
           disabled={isCreatingAccount}
-          invalid={shown(errors.password?.message) ? 'invalid' : ''}
+          invalid={Boolean(shown(errors.password?.message))}
+          aria-invalid={Boolean(shown(errors.password?.message)) || undefined}
         />
       </PasswordField>
       <ErrorLine role="alert">{shown(errors.password?.message)}</ErrorLine>
       <PasswordField>
         <SmallNamedInput
           {...confirmPassword}
-          name={getText('common.password')}
+          name="confirmPassword"
+          displayName={getText('common.password')}
           type="password"
           autoComplete="new-password"
           placeholder={getText('login.createAccount.confirmPasswordPlaceholder')}
           disabled={isCreatingAccount}
-          invalid={shown(errors.confirmPassword?.message) ? 'invalid' : ''}
+          invalid={Boolean(shown(errors.confirmPassword?.message))}
+          aria-invalid={Boolean(shown(errors.confirmPassword?.message)) || undefined}
         />
       </PasswordField>
       <ErrorLine role="alert">{confirmationLine}</ErrorLine>

@@ -67,23 +67,27 @@ export function Login({ analyticsPrefix, prefilledAccountEmail = '', onLoginSucc
     <FormColumn className={className} onSubmit={(event) => void submit(event)} noValidate data-test-id="login-form">
       <SmallNamedInput
         name="email"
+        displayName="email"
         type="email"
         autoComplete="username"
         placeholder={getText('login.login.emailPlaceholder')}
         autoFocus={!prefilledAccountEmail}
         disabled={isLoggingIn || Boolean(prefilledAccountEmail)}
-        invalid={emailError ? 'invalid' : ''}
+        invalid={Boolean(emailError)}
+        aria-invalid={Boolean(emailError) || undefined}
         {...email}
       />
       <ErrorLine role="alert">{emailError}</ErrorLine>
       <SmallNamedInput
         name="password"
+        displayName="password"
         type="password"
         autoComplete="current-password"
         placeholder={getText('login.login.passwordPlaceholder')}
         autoFocus={Boolean(prefilledAccountEmail)}
         disabled={isLoggingIn}
-        invalid={passwordError ? 'invalid' : ''}
+        invalid={Boolean(passwordError)}
+        aria-invalid={Boolean(passwordError) || undefined}
         {...password}
       />
       <ErrorLine role="alert">{secondLine}</ErrorLine>

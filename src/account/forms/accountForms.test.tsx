@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, cleanup, configure, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
@@ -25,14 +25,11 @@ function renderForm(form: React.ReactElement) {
     account: combineReducers({ account: accountReducer, login: loginReducer, createAccount: createAccountReducer }),
     hivex: combineReducers({ UI: (state: { UIReady: boolean } = { UIReady: true }) => state }),
   });
-  const store = configureStore({
-    reducer,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat(() => (next) => (action) => {
-        dispatched.push(action as UnknownAction);
-        return next(action);
-      }),
-  });
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({ reducer, middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder) });
   const trackEvent = vi.fn();
   render(
     <Provider store={store}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hexToHsl, hslToHex, hslToRgb, isHexColor, rgbToHsl } from './colourConversions';
+import { hexToHsl, hslToHex, hslToRgb, isHexColor, isValidHexColor, rgbToHsl } from './colourConversions';
 import { normalizeHsl, type HslColor } from './hslColor';
 
 const defaultColour = { hue: 180, saturation: 1, lightness: 0.5 };
@@ -57,6 +57,11 @@ describe('hex text', () => {
     [{ hue: 0, saturation: 1, lightness: 0.5 }, null as unknown as boolean, 'ff0000'],
     [{ hue: 180, saturation: 0, lightness: 0.502 }, undefined, '808080'],
     [{ hue: 240, saturation: 1, lightness: 0.25 }, false, '#000080'],
+    [{ hue: -120, saturation: 1, lightness: 0.5 }, undefined, '0000ff'],
+    [{ hue: 480, saturation: 1, lightness: 0.5 }, undefined, '00ff00'],
+    [{ hue: Number.NaN, saturation: 1, lightness: 0.5 }, undefined, '808080'],
+    [{ hue: 0, saturation: Number.NaN, lightness: 0.25 }, undefined, '404040'],
+    [{ hue: 0, saturation: 1, lightness: Number.NaN }, undefined, '000000'],
   ])('hslToHex of %o with %s is %s', (hsl, strip, hex) => {
     expect(hslToHex(hsl, strip)).toBe(hex);
   });
@@ -90,5 +95,18 @@ describe('hex text', () => {
     ['a1b2c3 ', false],
   ])('isHexColor("%s") is %s', (text, expected) => {
     expect(isHexColor(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a1b2c3', true],
+    ['#A1B2C3', true],
+    ['x123456', false],
+    [' 123456', false],
+    ['12345', false],
+    ['12345g', false],
+    ['1234567', false],
+    ['##123456', false],
+  ])('isValidHexColor("%s") is %s', (text, expected) => {
+    expect(isValidHexColor(text)).toBe(expected);
   });
 });

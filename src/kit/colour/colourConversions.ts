@@ -3,14 +3,24 @@
 import { colord } from 'colord';
 import { normalizeHsl, type HslColor, type RgbColor } from './hslColor';
 
-const colourOf = (color: HslColor) => {
-  const { hue, saturation, lightness } = normalizeHsl(color);
-  return colord({ h: hue, s: saturation * 100, l: lightness * 100 });
-};
+const isNumber = (part: unknown): part is number => typeof part === 'number' && !Number.isNaN(part);
+const unit = (part: number) => Math.min(1, Math.max(0, part));
 
+/** The CSS colour arithmetic of HSL to RGB; each channel rounded halves up, and one that is no number is 0. */
+function rgbChannels(hue: number, saturation: number, lightness: number): RgbColor {
+  const [s, l] = [unit(saturation), unit(lightness)];
+  const channel = (n: number) => {
+    const k = (n + (((hue % 360) + 360) % 360) / 30) % 12;
+    const value = Math.round((l - s * Math.min(l, 1 - l) * Math.max(-1, Math.min(k - 3, 9 - k, 1))) * 255);
+    return Number.isNaN(value) ? 0 : Math.min(255, Math.max(0, value));
+  };
+  return { red: channel(0), green: channel(8), blue: channel(4) };
+}
+
+/** A missing part reads as the default colour's. */
 export function hslToRgb(color: HslColor): RgbColor {
-  const { r, g, b } = colourOf(color).toRgb();
-  return { red: r, green: g, blue: b };
+  const { hue, saturation, lightness } = normalizeHsl(color);
+  return rgbChannels(hue, saturation, lightness);
 }
 
 // Written out rather than taken from the colour library, which rounds
@@ -32,11 +42,16 @@ export function rgbToHsl({ red, green, blue }: RgbColor): HslColor {
   return normalizeHsl({ hue: sector * 60, saturation, lightness });
 }
 
-/** Six lower-case digits, without the number sign unless `stripNumberSign` is exactly false. */
-export function hslToHex(color: HslColor, stripNumberSign = true): string {
-  const hex = colourOf(color).toHex();
+/**
+ * Six lower-case digits, without the number sign unless `stripNumberSign` is
+ * exactly false. A hue or saturation that is no number draws a grey.
+ */
+export function hslToHex({ hue, saturation, lightness }: HslColor, stripNumberSign = true): string {
+  const greyed = !isNumber(hue) || !isNumber(saturation);
+  const { red, green, blue } = rgbChannels(greyed ? 0 : hue, greyed ? 0 : saturation, lightness);
+  const digits = [red, green, blue].map((channel) => channel.toString(16).padStart(2, '0')).join('');
   // untyped callers pass null or 0 for "not given"; only false keeps the sign
-  return stripNumberSign === false ? hex : hex.slice(1);
+  return stripNumberSign === false ? `#${digits}` : digits;
 }
 
 const hexColourForm = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
@@ -51,3 +66,6 @@ export function hexToHsl(text = ''): HslColor {
 
 /** Looks only at the end of the text: six hexadecimal digits, perhaps behind a number sign. */
 export const isHexColor = (text: string): boolean => /[0-9a-f]{6}$/i.test(text);
+
+/** The whole text is six hexadecimal digits, perhaps behind one number sign: what a hex field accepts. */
+export const isValidHexColor = (text: string): boolean => /^#?[0-9a-f]{6}$/i.test(text);

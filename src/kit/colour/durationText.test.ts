@@ -16,6 +16,9 @@ describe('formatDuration', () => {
     [5, { padHours: true }, '0:05'],
     [25 * 3600, undefined, '1:00:00'],
     [24 * 3600 + 5, undefined, '0:05'],
+    // past a month the hours still count only what is beyond whole days
+    [40 * 24 * 3600 + 5 * 3600 + 3, undefined, '5:00:03'],
+    [400 * 24 * 3600 + 23 * 3600 + 59 * 60 + 59, undefined, '23:59:59'],
   ])('%s seconds with %o is %s', (seconds, options, text) => {
     expect(formatDuration(seconds, options)).toBe(text);
   });

@@ -1,10 +1,5 @@
 // The clock text shown beside clips and timers.
 
-import dayjs from 'dayjs';
-import duration from 'dayjs/plugin/duration';
-
-dayjs.extend(duration);
-
 export interface DurationTextOptions {
   padMinutes?: boolean;
   padHours?: boolean;
@@ -14,9 +9,12 @@ const twoDigits = (part: number) => String(part).padStart(2, '0');
 
 /** Hours only when there are any; whole days and fractions of a second are dropped. */
 export function formatDuration(seconds: number, { padMinutes = false, padHours = false }: DurationTextOptions = {}): string {
-  const parts = dayjs.duration(seconds, 'seconds');
-  const hours = parts.hours();
+  // counted from whole seconds, not through calendar units: a duration library
+  // takes months out before days, which leaves wrong hours past a month
+  const whole = Math.floor(seconds);
+  const hours = Math.floor(whole / 3600) % 24;
+  const minutes = Math.floor(whole / 60) % 60;
   const hourText = hours > 0 ? `${padHours ? twoDigits(hours) : hours}:` : '';
-  const minuteText = padMinutes || hours > 0 ? twoDigits(parts.minutes()) : String(parts.minutes());
-  return `${hourText}${minuteText}:${twoDigits(parts.seconds())}`;
+  const minuteText = padMinutes || hours > 0 ? twoDigits(minutes) : String(minutes);
+  return `${hourText}${minuteText}:${twoDigits(whole % 60)}`;
 }

@@ -1,6 +1,7 @@
 // Conventions and small utilities shared by the kit's classic parts.
 
 export { autoHideScrollbarStyles } from './autoHideScrollbarStyles';
+export { classicScrollbarCss, type ClassicScrollbarLook } from './classicScrollbar';
 export {
   bindingCompatibleStyles,
   inLegacyPageMode,
@@ -11,6 +12,7 @@ export {
   type ResetProperty,
 } from './bindingCompatibility';
 export { classNames, type ClassNamePart, type TestIdProps } from './classNames';
+export { reportPropertyProblem } from './propertyCheck';
 export { LocalizationProvider, useLocalization, type LocalizedText } from './localizationContext';
 export { CaretUpIcon, CogIcon, TwoDashesIcon, type IconProps } from './sharedIcons';
-export { useWidthOverflow, type WidthOverflow } from './useWidthOverflow';
+export { useLabelOverflow, useWidthOverflow, type WidthOverflow } from './useWidthOverflow';

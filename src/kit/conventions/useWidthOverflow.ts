@@ -24,3 +24,6 @@ export function useWidthOverflow<T extends HTMLElement = HTMLElement>(value: str
 
   return { hasWidthOverflow, labelRef };
 }
+
+/** The same hook under the name that the composite parts' callers give it. */
+export const useLabelOverflow = useWidthOverflow;

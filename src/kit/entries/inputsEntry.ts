@@ -2,7 +2,7 @@
 
 export { EditableField, Input, InputDark, InputWrapper, NamedInput, NamedTextArea, SmallNamedInput, Spinner, TooltipInput } from '../inputs';
 export { LayeredNamedSelect, NamedSelect, NamedSelectPreset } from '../selects';
-export { RangeSlider, SliderWithLeftFill, SliderWithMiddleFill } from '../sliders';
+export { RangeSlider, SliderWithLeftFill, SliderWithMiddleFill, SliderWithThumbGlyph } from '../sliders';
 export { BindingSmallToggleButton, PillRadio, RadioButton, SmallToggleButton } from '../toggles';
 export { CircularCheckbox, SquareCheckbox } from './checkboxEntry';
 export { ClassicSelect } from './selectEntry';

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationProvider } from '../conventions';
 import { RootProvider } from '../root';
 import { themeColors } from '../theme';
-import { EditableField, InputField, InputUnderlined, StaticField, type InputFieldProps } from './index';
+import { EditableField, InputField, InputUnderlined, StaticField, type EditableFieldProps, type InputFieldProps } from './index';
 
 configure({ testIdAttribute: 'data-test-id' });
 afterEach(cleanup);
@@ -116,15 +116,16 @@ describe('InputUnderlined and StaticField', () => {
 });
 
 describe('EditableField', () => {
-  function renderEditable(props: { value?: string; placeholder?: string; allowEmpty?: boolean } = {}) {
+  function renderEditable(props: Partial<EditableFieldProps> = {}) {
     const onSave = vi.fn();
-    render(
+    const onFinishEditing = vi.fn();
+    const view = render(
       <Page>
-        <EditableField value="Profile 1" onSave={onSave} data-test-id="name" {...props} />
+        <EditableField value="Profile 1" onSave={onSave} onFinishEditing={onFinishEditing} data-test-id="name" {...props} />
         <button type="button">elsewhere</button>
       </Page>,
     );
-    return onSave;
+    return Object.assign(onSave, { onFinishEditing, view });
   }
 
   it('shows the static line until clicked, then the field; Enter saves once and ends the editing', async () => {
@@ -164,6 +165,52 @@ describe('EditableField', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(onSave).toHaveBeenCalledTimes(1);
     expect(field().value).toHaveLength(141);
+  });
+
+  it('calls onSave and onFinishEditing once for one Enter, however the focus moves afterwards, and gives the focus to the field\'s box', async () => {
+    const onSave = renderEditable();
+    await userEvent.click(screen.getByTestId('static-field'));
+    await userEvent.keyboard('!{Enter}');
+    await waitFor(() => expect(onSave.onFinishEditing).toHaveBeenCalled());
+    expect(document.activeElement).toBe(screen.getByTestId('name'));
+    await userEvent.click(screen.getByText('elsewhere'));
+    await userEvent.tab();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([onSave.mock.calls, onSave.onFinishEditing.mock.calls.length]).toEqual([[['Profile 1!']], 1]);
+  });
+
+  it('keeps a text that breaks a rule in the editor when left, and says why', async () => {
+    const onSave = renderEditable({ maxLength: 72, allowEmpty: false, errorContainer: 'errors' });
+    await userEvent.click(screen.getByTestId('static-field'));
+    await userEvent.clear(field());
+    await userEvent.type(field(), 'x'.repeat(73));
+    await userEvent.click(screen.getByText('elsewhere'));
+    await waitFor(() => expect(bubbleText()).toBe('text of errors.maxLength'));
+    expect([field().value.length, field().title, document.activeElement, onSave.mock.calls.length, onSave.onFinishEditing.mock.calls.length]).toEqual([
+      73,
+      'text of errors.maxLength',
+      screen.getByText('elsewhere'),
+      0,
+      0,
+    ]);
+    await userEvent.clear(field());
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(bubbleText()).toBe('text of errors.required'));
+    expect(onSave).not.toHaveBeenCalled();
+  });
+
+  it('ends the editing without saving on Escape pressed anywhere, and follows isEditing', async () => {
+    const onSave = renderEditable({ isEditing: true });
+    expect(document.activeElement).toBe(field());
+    await userEvent.keyboard('!{Escape}');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([onSave.mock.calls.length, onSave.onFinishEditing.mock.calls.length]).toEqual([0, 1]);
+    onSave.view.rerender(
+      <Page>
+        <EditableField value="Profile 1" onSave={onSave} isEditing={false} />
+      </Page>,
+    );
+    expect(screen.queryByTestId('input-field')).toBeNull();
   });
 
   it('shows the placeholder in its own look while the value is empty', () => {

@@ -73,7 +73,8 @@ export function InputField({ value, onSubmit, onBlur, allowEmpty = false, maxLen
   });
   const submit = handleSubmit(({ text }) => onSubmit(text));
 
-  const message = allowEmpty ? undefined : errors.text?.message;
+  const broken = errors.text?.message;
+  const message = allowEmpty ? undefined : broken;
   const container = message !== undefined && errorContainer ? document.getElementById(errorContainer) : null;
 
   const blur = (event: FocusEvent<HTMLInputElement>) => {
@@ -89,6 +90,9 @@ export function InputField({ value, onSubmit, onBlur, allowEmpty = false, maxLen
           {...field}
           onBlur={blur}
           data-test-id="input-field"
+          // the broken rule is told on the input too, where no bubble shows it
+          aria-invalid={broken !== undefined || undefined}
+          title={broken}
           autoFocus
           type="text"
           required={!allowEmpty}

@@ -1,5 +1,6 @@
 import { cleanup, configure, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../root';
 import { Input, InputDark, NamedInput, NamedTextArea, SmallNamedInput } from './index';
@@ -11,26 +12,39 @@ describe('NamedInput and SmallNamedInput', () => {
   it.each([
     ['NamedInput', NamedInput],
     ['SmallNamedInput', SmallNamedInput],
-  ])('%s is named by its label and reports changes and key releases', async (_name, Named) => {
+  ])('%s is labelled by its display name, identified by its name, and reports changes and key releases', async (_name, Named) => {
     const onChange = vi.fn();
     const onKeyUp = vi.fn();
-    render(<Named name="Macro name" value="" onChange={(event) => onChange(event.target.value)} onKeyUp={onKeyUp} autoFocus data-test-id="macro" />, {
-      wrapper: RootProvider,
-    });
-    const input = screen.getByRole('textbox', { name: 'Macro name' });
-    expect([document.activeElement, screen.getByTestId('macro')]).toEqual([input, input]);
+    render(
+      <Named name="macroName" displayName="Macro name" value="" onChange={(event) => onChange(event.target.value)} onKeyUp={onKeyUp} autoFocus data-test-id="macro" />,
+      { wrapper: RootProvider },
+    );
+    const input = screen.getByRole('textbox', { name: 'Macro name' }) as HTMLInputElement;
+    expect([document.activeElement, screen.getByTestId('macro'), input.id, input.name]).toEqual([input, input, 'macroName', 'macroName']);
     await userEvent.keyboard('a');
     expect(onChange).toHaveBeenCalledWith('a');
     expect(onKeyUp).toHaveBeenCalledTimes(1);
   });
 
+  it('makes NamedInput\'s message its validity, so the invalid state follows it from update to update', () => {
+    const { rerender } = render(<NamedInput name="n" displayName="Name" invalid="invalid" />, { wrapper: RootProvider });
+    const input = screen.getByRole('textbox') as HTMLInputElement;
+    expect([input.matches(':invalid'), input.validationMessage]).toEqual([true, 'invalid']);
+    rerender(<NamedInput name="n" displayName="Name" invalid="" />);
+    expect(input.matches(':invalid')).toBe(false);
+  });
+
   it.each([
-    ['invalid', true],
-    ['', false],
-  ])('invalid "%s" gives the invalid look: %s', (invalid, isInvalid) => {
-    render(<NamedInput name="Name" invalid={invalid} />, { wrapper: RootProvider });
-    const input = screen.getByRole('textbox');
-    expect([input.classList.contains('invalid'), input.getAttribute('aria-invalid') === 'true']).toEqual([isInvalid, isInvalid]);
+    [{ valid: true }, ['valid'], false],
+    [{ invalid: true }, ['invalid'], false],
+    [{ valid: true, invalid: true }, ['valid', 'invalid'], true],
+  ])('SmallNamedInput with %o carries the classes %o and complains of both: %s', (marks, classes, complains) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ref = createRef<HTMLInputElement>();
+    render(<SmallNamedInput name="n" displayName="Name" ref={ref} {...marks} />, { wrapper: RootProvider });
+    expect([...ref.current!.classList].filter((name) => !name.startsWith('css-'))).toEqual(classes);
+    expect(error.mock.calls.some(([message]) => message === 'Input cannot be both valid and invalid')).toBe(complains);
+    error.mockRestore();
   });
 
   it('Input hands all props to the input element', () => {
@@ -41,23 +55,20 @@ describe('NamedInput and SmallNamedInput', () => {
 });
 
 describe('NamedTextArea', () => {
-  it('with showValidation shows red while a constraint is broken, and green with a check mark once valid text is in', async () => {
+  const area = () => screen.getByRole('textbox', { name: 'Description' }) as HTMLTextAreaElement;
+  const looks = () => ({ invalid: area().matches('.show-validation:invalid'), valid: area().matches('.show-validation:valid:not(:placeholder-shown)') });
+
+  it('with showValidation looks invalid while a constraint is broken, and valid once text is in', async () => {
     render(<NamedTextArea name="Description" required showValidation />, { wrapper: RootProvider });
-    const area = screen.getByRole('textbox', { name: 'Description' });
-    expect(area.className).not.toMatch(/\b(in)?valid\b/);
-    await userEvent.type(area, 'x');
-    expect(area.classList).toContain('valid');
-    expect(screen.getByTestId('named-text-area-check')).toBeTruthy();
-    await userEvent.keyboard('{Backspace}');
-    expect(area.classList).toContain('invalid');
-    expect(screen.queryByTestId('named-text-area-check')).toBeNull();
+    expect([area().placeholder, area().getAttribute('name'), looks()]).toEqual([' ', null, { invalid: true, valid: false }]);
+    await userEvent.type(area(), 'x');
+    expect(looks()).toEqual({ invalid: false, valid: true });
   });
 
-  it('without showValidation keeps the plain frame', async () => {
+  it('without showValidation has no validity look at all', async () => {
     render(<NamedTextArea name="Description" required />, { wrapper: RootProvider });
-    const area = screen.getByRole('textbox');
-    await userEvent.type(area, 'x{Backspace}');
-    expect(area.className).not.toMatch(/\b(in)?valid\b/);
+    await userEvent.type(area(), 'x{Backspace}');
+    expect(looks()).toEqual({ invalid: false, valid: false });
   });
 });
 

@@ -1,59 +1,48 @@
-// A labelled multi-line input; with `showValidation` its frame tells whether
-// the text keeps the area's constraints, with a check mark once it holds text.
+// A labelled multi-line input; with `showValidation` its ring tells whether
+// the text keeps the area's constraints, green with a mark once it holds text.
 
 import styled from '@emotion/styled';
-import { useId, type ChangeEvent, type ComponentPropsWithRef, type ReactNode } from 'react';
-import { classNames, type TestIdProps } from '../conventions';
-import { checkMarkMask } from '../toggles/checkMarkImage';
-import { FieldLabel, LabelledField } from './fieldLabel';
-import { fieldLook } from './input';
-import { useRenderedValidity } from './renderedValidity';
+import { useId, type ComponentPropsWithRef, type ReactNode } from 'react';
+import { classicScrollbarCss, classNames, type TestIdProps } from '../conventions';
+import { captionCss, heading5Css } from '../tokens';
+import { FieldLabel, invalidRing, LabelledField, labelledFieldLook, validMark, validRing } from './fieldLabel';
 
-export type NamedTextAreaProps = Omit<ComponentPropsWithRef<'textarea'>, 'name'> &
+export type NamedTextAreaProps = Omit<ComponentPropsWithRef<'textarea'>, 'name' | 'id'> &
   TestIdProps & {
-    /** The label above the area, which is also its accessible name. */
+    /** The label text; not an attribute of the area. */
     name: ReactNode;
     showValidation?: boolean;
   };
 
-const Area = styled('textarea', { label: 'NamedTextArea' })(({ theme }) => ({
-  ...fieldLook(theme),
-  resize: 'vertical',
-  '&.valid': { borderColor: theme.colors.SUPPORT_GREEN_100 },
-  '&.invalid': { borderColor: theme.colors.SUPPORT_RED_100 },
-}));
+const Area = styled('textarea', { label: 'NamedTextArea' })(({ theme }) => [
+  heading5Css,
+  labelledFieldLook(theme),
+  classicScrollbarCss(theme, { width: theme.smallScrollbarWidth, thumb: theme.colors.GREY_PRIMARY_40 }),
+  {
+    paddingTop: 20,
+    paddingBottom: 20,
+    paddingRight: 22 + theme.smallScrollbarWidth + theme.scrollbarMargin,
+    resize: 'none',
+    overflowY: 'auto',
+    // with validation shown the placeholder is never empty, so it tells an empty area apart
+    '&.show-validation:invalid': invalidRing(theme),
+    '&.show-validation:valid:not(:placeholder-shown)': { ...validRing(theme), ...validMark(theme, '20px') },
+  },
+]);
 
-const CheckMark = styled('span', { label: 'NamedTextAreaCheckMark' })(({ theme }) => ({
-  ...checkMarkMask,
-  position: 'absolute',
-  right: 8,
-  bottom: 8,
-  width: 16,
-  height: 16,
-  backgroundColor: theme.colors.SUPPORT_GREEN_100,
-  pointerEvents: 'none',
-}));
-
-export function NamedTextArea({ name, showValidation = false, className, id, onChange, ref, ...areaProps }: NamedTextAreaProps) {
-  const generatedId = useId();
-  const areaId = id ?? generatedId;
-  const { elementRef, valid, empty, refresh } = useRenderedValidity(ref);
-  const looksValid = showValidation && valid && !empty;
-  const looksInvalid = showValidation && !valid;
+export function NamedTextArea({ name, showValidation = false, className, placeholder, ...areaProps }: NamedTextAreaProps) {
+  const areaId = useId();
   return (
     <LabelledField className={className}>
-      <FieldLabel htmlFor={areaId}>{name}</FieldLabel>
+      <FieldLabel htmlFor={areaId} textStyle={captionCss} spaceBelow={4}>
+        {name}
+      </FieldLabel>
       <Area
         {...areaProps}
-        ref={elementRef}
         id={areaId}
-        className={classNames(looksValid && 'valid', looksInvalid && 'invalid')}
-        onChange={(event: ChangeEvent<HTMLTextAreaElement>) => {
-          onChange?.(event);
-          refresh();
-        }}
+        placeholder={placeholder ?? (showValidation ? ' ' : undefined)}
+        className={classNames(showValidation && 'show-validation')}
       />
-      {looksValid && <CheckMark data-test-id="named-text-area-check" />}
     </LabelledField>
   );
 }

@@ -1,56 +1,78 @@
-// A number field between minus and plus buttons. The value is shown inside the
-// bounds; only the user's own steps and entries are reported back.
+// A number field between minus and plus buttons. It shows the owner's value
+// as given and reports each step or edit, kept inside the bounds; the owner
+// passes the reported value back.
 
+import { css, type Theme } from '@emotion/react';
 import styled from '@emotion/styled';
-import { faMinus, faPlus } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
-import { useState, type KeyboardEvent, type ReactNode } from 'react';
-import { BaseButton } from '../buttons';
-import type { TestIdProps } from '../conventions';
-import { captionTextStyle } from '../tokens';
-import { negativeButtonCss } from '../buttons/buttonColorFragments';
+import type { ChangeEvent, ComponentPropsWithRef, ReactNode } from 'react';
+import { bindingCompatibleStyles, type BindingCompatibilityProps } from '../conventions';
+import { heading5Css } from '../tokens';
 import { Tooltip, TooltipAnchor } from '../tooltips';
-import { boundedValue, isAtLower, isAtUpper, stepValue, type NumberBounds } from './stepValue';
+import { InputDark } from './inputDark';
+import { clampToBounds, numberOf, stepValue, type NumberLike } from './stepValue';
 
-export interface SpinnerProps extends NumberBounds, TestIdProps {
-  value: number;
+export interface SpinnerProps extends Omit<ComponentPropsWithRef<'input'>, 'value' | 'onChange' | 'min' | 'max' | 'step'> {
+  value: NumberLike;
   onChange: (value: number) => void;
+  /** No lower bound when missing (or not a number). */
+  min?: NumberLike;
+  /** No upper bound when missing (or not a number). */
+  max?: NumberLike;
   step?: number;
-  disabled?: boolean;
   className?: string;
-  minusTooltip?: ReactNode;
-  plusTooltip?: ReactNode;
+  tooltipDecrement?: ReactNode;
+  tooltipIncrement?: ReactNode;
+  /** Ignores all input and draws the text dimmed; the controls still take focus and clicks. */
+  disabled?: boolean;
+  legacyPageCompatibilityMode?: boolean;
 }
 
-const Row = styled('div', { label: 'Spinner' })({ display: 'inline-flex', alignItems: 'center', gap: 4 });
+type Look = BindingCompatibilityProps & { disabledLook: boolean };
+const lookProps: ReadonlySet<string> = new Set(['bindingCompatibilityMode', 'disabledLook']);
 
-const StepButton = styled(BaseButton, { label: 'SpinnerButton' })(negativeButtonCss, {
-  width: 28,
-  height: 28,
-  padding: 0,
-  justifyContent: 'center',
-  fontSize: 12,
-});
+const Row = styled('div', { label: 'Spinner' })({ display: 'inline-flex', alignItems: 'center' });
 
-const NumberInput = styled('input', { label: 'SpinnerInput' })(({ theme: { colors, borderRadius } }) => ({
-  ...captionTextStyle,
-  boxSizing: 'border-box',
-  width: 56,
-  height: 28,
-  padding: '0 6px',
-  textAlign: 'center',
-  borderRadius,
-  border: `1px solid ${colors.SECONDARY_TROUT_20}`,
-  outline: 'none',
-  color: colors.GREY_SECONDARY_100,
-  backgroundColor: colors.BLACK_PRIMARY_20,
-  '&:hover': { borderColor: colors.PRIMARY_PURPLE_100 },
-  '&:focus': { borderColor: colors.PRIMARY_PURPLE_100 },
-  '&:disabled': { color: colors.GREY_PRIMARY_40, borderColor: colors.SECONDARY_TROUT_20, cursor: 'not-allowed' },
-}));
+const StepButton = styled('button', { label: 'SpinnerButton', shouldForwardProp: (prop) => !lookProps.has(prop) })<Look>(
+  bindingCompatibleStyles<Look & { theme: Theme }>(
+    ['background', 'border', 'borderRadius', 'boxSizing', 'boxShadow', 'height', 'width', 'padding', 'color', 'lineHeight', 'minWidth'],
+    ({ theme: { colors, borderRadius }, disabledLook }) =>
+      css([
+        heading5Css,
+        {
+          boxSizing: 'border-box',
+          width: 35,
+          height: 35,
+          padding: 0,
+          border: 'none',
+          borderRadius,
+          cursor: 'pointer',
+          whiteSpace: 'pre',
+          backgroundColor: colors.SECONDARY_TROUT_10,
+          color: disabledLook ? colors.GREY_PRIMARY_50 : colors.GREY_PRIMARY_60,
+          // these hold while disabled too: disabling takes no look from the buttons but their text
+          '&:hover': { backgroundColor: colors.PRIMARY_PURPLE_100, color: colors.GREY_SECONDARY_100 },
+          '&:active': { backgroundColor: colors.PRIMARY_PURPLE_70, color: colors.GREY_SECONDARY_100 },
+        },
+      ]),
+  ),
+);
+
+const NumberField = styled(InputDark, { label: 'SpinnerInput', shouldForwardProp: (prop) => prop !== 'disabledLook' })<Look>(
+  bindingCompatibleStyles<Look & { theme: Theme }>(['background', 'boxShadow', 'minWidth'], ({ theme: { colors }, disabledLook }) =>
+    css({
+      width: 50,
+      height: 35,
+      margin: '0 4px',
+      textAlign: 'center',
+      MozAppearance: 'textfield',
+      '&::-webkit-outer-spin-button, &::-webkit-inner-spin-button': { WebkitAppearance: 'none', margin: 0 },
+      ...(disabledLook ? { color: colors.GREY_PRIMARY_50 } : {}),
+    }),
+  ),
+);
 
 function WithTooltip({ tooltip, children }: { tooltip: ReactNode; children: ReactNode }) {
-  if (tooltip === undefined) return children;
+  if (tooltip === undefined || tooltip === null) return children;
   return (
     <TooltipAnchor showOn="hover" tooltip={<Tooltip>{tooltip}</Tooltip>}>
       {children}
@@ -58,59 +80,57 @@ function WithTooltip({ tooltip, children }: { tooltip: ReactNode; children: Reac
   );
 }
 
-export function Spinner({ value, onChange, min, max, step = 1, disabled = false, className, minusTooltip, plusTooltip, ...props }: SpinnerProps) {
+export function Spinner({
+  value,
+  onChange,
+  min,
+  max,
+  step = 1,
+  className,
+  tooltipDecrement,
+  tooltipIncrement,
+  disabled = false,
+  legacyPageCompatibilityMode = false,
+  ...inputProps
+}: SpinnerProps) {
   const bounds = { min, max };
-  const shown = boundedValue(value, bounds);
-  // the text being typed, until it is entered
-  const [draft, setDraft] = useState<string | null>(null);
+  const look = { bindingCompatibilityMode: legacyPageCompatibilityMode, disabledLook: disabled };
 
-  const report = (next: number) => {
-    setDraft(null);
-    if (next !== value) onChange(next);
+  // nothing is reported while disabled, nor anything that is not a number
+  const report = (next: number | undefined) => {
+    if (!disabled && next !== undefined && !Number.isNaN(next)) onChange(next);
   };
-  const typed = () => {
-    const parsed = draft === null || draft.trim() === '' ? NaN : Number(draft);
-    return Number.isFinite(parsed) ? parsed : undefined;
+  const move = (count: number) => {
+    const current = numberOf(value);
+    report(current === undefined ? undefined : stepValue(current, step, count, bounds));
   };
-  const enter = () => {
-    if (draft === null) return;
-    const parsed = typed();
-    if (parsed === undefined) setDraft(null);
-    else report(boundedValue(parsed, bounds));
-  };
-  const move = (count: number) => report(stepValue(typed() ?? shown, step, count, bounds));
-
-  const keys: Record<string, () => void> = { ArrowUp: () => move(1), ArrowDown: () => move(-1), Enter: enter };
-  const onKeyDown = (event: KeyboardEvent) => {
-    const action = keys[event.key];
-    if (!action) return;
-    event.preventDefault();
-    action();
+  const edit = (event: ChangeEvent<HTMLInputElement>) => {
+    // an emptied field counts as 0; text the field cannot read as a number is not one
+    if (event.target.validity.badInput) return;
+    report(clampToBounds(numberOf(event.target.value) ?? 0, bounds));
   };
 
   return (
-    <Row {...props} className={className}>
-      <WithTooltip tooltip={minusTooltip}>
-        <StepButton type="button" aria-label="-" disabled={disabled || isAtLower(shown, bounds)} onClick={() => move(-1)}>
-          <FontAwesomeIcon icon={faMinus} />
+    <Row className={className}>
+      <WithTooltip tooltip={tooltipDecrement}>
+        <StepButton type="button" aria-label="-" {...look} onClick={() => move(-1)}>
+          {'- '}
         </StepButton>
       </WithTooltip>
-      <NumberInput
-        type="text"
-        inputMode="decimal"
-        role="spinbutton"
-        aria-valuenow={shown}
-        aria-valuemin={Number.isFinite(min) ? min : undefined}
-        aria-valuemax={Number.isFinite(max) ? max : undefined}
-        disabled={disabled}
-        value={draft ?? String(shown)}
-        onChange={(event) => setDraft(event.target.value)}
-        onBlur={enter}
-        onKeyDown={onKeyDown}
+      <NumberField
+        {...inputProps}
+        {...look}
+        name="spinner"
+        type="number"
+        value={value}
+        min={numberOf(min)}
+        max={numberOf(max)}
+        step={step === 0 ? 1 : step}
+        onChange={edit}
       />
-      <WithTooltip tooltip={plusTooltip}>
-        <StepButton type="button" aria-label="+" disabled={disabled || isAtUpper(shown, bounds)} onClick={() => move(1)}>
-          <FontAwesomeIcon icon={faPlus} />
+      <WithTooltip tooltip={tooltipIncrement}>
+        <StepButton type="button" aria-label="+" {...look} onClick={() => move(1)}>
+          {'+ '}
         </StepButton>
       </WithTooltip>
     </Row>

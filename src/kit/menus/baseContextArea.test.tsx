@@ -141,9 +141,12 @@ describe('BaseContextArea closing', () => {
       { wrapper: RootProvider },
     );
     await userEvent.click(area('row'));
-    // the menu took the focus on its first entry
+    // the menu took the focus on its first entry: a key runs it and leaves the menu to the next click
     await userEvent.keyboard('{Enter}');
     expect(handler).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('menu')).not.toBeNull();
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Open folder' }));
+    expect(handler).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('menu')).toBeNull();
     await userEvent.click(area('row'));
     await userEvent.click(screen.getByRole('menuitem', { name: 'Update' }));

@@ -43,9 +43,9 @@ interface Point {
   y: number;
 }
 
-const RefContainer = styled('div', { label: 'RefContainer' })({});
+export const RefContainer = styled('div', { label: 'RefContainer' })({});
 
-const Popup = styled('div', { label: 'Popup' })({
+export const Popup = styled('div', { label: 'Popup' })({
   zIndex: 2,
   '&:not(.open)': { display: 'none' },
 });

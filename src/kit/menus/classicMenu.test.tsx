@@ -50,18 +50,37 @@ describe('ClassicMenu', () => {
   });
 
   it.each([
-    ['a click', (element: HTMLElement) => userEvent.click(element)],
-    ['Enter', async (element: HTMLElement) => { element.focus(); await userEvent.keyboard('{Enter}'); }],
-    ['Space', async (element: HTMLElement) => { element.focus(); await userEvent.keyboard(' '); }],
-  ])('runs an enabled entry\'s handler once on %s, and the page sees the click', async (_how, act) => {
+    ['a click', (element: HTMLElement) => userEvent.click(element), 1],
+    ['Enter', async (element: HTMLElement) => { element.focus(); await userEvent.keyboard('{Enter}'); }, 0],
+    ['Space', async (element: HTMLElement) => { element.focus(); await userEvent.keyboard(' '); }, 0],
+  ])('runs an enabled entry\'s handler once, with no arguments, on %s; only a click reaches the page', async (_how, act, pageClickCount) => {
     const handler = vi.fn();
     const pageClicks = vi.fn();
     document.addEventListener('click', pageClicks);
     renderMenu([{ text: 'Open folder', handler }, { text: 'Restore default' }]);
     await act(entry('Open folder'));
     document.removeEventListener('click', pageClicks);
-    expect(handler).toHaveBeenCalledTimes(1);
-    expect(pageClicks).toHaveBeenCalledTimes(1);
+    expect(handler).toHaveBeenCalledExactlyOnceWith();
+    expect(pageClicks).toHaveBeenCalledTimes(pageClickCount);
+  });
+
+  it('keeps Space from scrolling the page', () => {
+    renderMenu([{ text: 'Open folder', handler: vi.fn() }]);
+    expect(fireEvent.keyDown(entry('Open folder'), { key: ' ' })).toBe(false);
+  });
+
+  it('keeps two entries of one text apart and hands an entry its other fields, but not its own onClick', async () => {
+    const handlers = [vi.fn(), vi.fn()];
+    const stray = vi.fn();
+    renderMenu([
+      { text: 'Remove', handler: handlers[0], 'data-test-id': 'remove-first', className: 'first' },
+      { text: 'Remove', handler: handlers[1], ...({ onClick: stray } as object) },
+    ]);
+    const entries = screen.getAllByRole('menuitem', { name: 'Remove' });
+    expect(entries).toHaveLength(2);
+    expect([entries[0]!.getAttribute('data-test-id'), entries[0]!.classList.contains('first')]).toEqual(['remove-first', true]);
+    await userEvent.click(entries[1]!);
+    expect([handlers[0]!.mock.calls.length, handlers[1]!.mock.calls.length, stray.mock.calls.length]).toEqual([0, 1, 0]);
   });
 
   it('runs nothing for a disabled entry and keeps its click from the page', async () => {

@@ -1,15 +1,17 @@
 // The classic list menu: a column of entries that takes the keyboard focus
 // when it appears and moves it with the arrow keys, round from the last
-// enabled entry to the first.
+// enabled entry to the first. A click on an enabled entry runs its handler and
+// travels on, so a surrounding context area closes; a click on a disabled one
+// goes no further, so the area stays open.
 
 import styled from '@emotion/styled';
 import { useEffect, useRef, type ComponentType, type ElementType, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
 import { ClassicMenuItem, type ClassicMenuItemProps } from './classicMenuItems';
 
-export interface ClassicMenuOption {
-  /** Also the entry's key. */
+export interface ClassicMenuOption extends Omit<ClassicMenuItemProps, 'onClick' | 'text' | 'disabled' | 'icon' | 'rightIcon'> {
   text: string;
-  handler?: (event: MouseEvent<HTMLElement>) => void;
+  /** Runs with no arguments when the entry is chosen. */
+  handler?: () => void;
   disabled?: boolean;
   icon?: ReactNode;
   rightIcon?: ReactNode;
@@ -20,7 +22,7 @@ export interface ClassicMenuOption {
 export interface ClassicMenuProps {
   menuItems: readonly ClassicMenuOption[];
   className?: string;
-  /** The list element; a "ul" unless given. */
+  /** The list element; a "ul" unless given. It gets a reference, the class, the role "menu" and the key handler. */
   component?: ElementType;
 }
 
@@ -38,7 +40,7 @@ const MenuList = styled('ul', { label: 'ClassicMenu' })(({ theme }) => ({
 }));
 
 const enabledEntries = (list: HTMLElement | null) =>
-  list ? [...list.querySelectorAll<HTMLElement>('[role="menuitem"]:not([aria-disabled="true"])')] : [];
+  list ? [...list.querySelectorAll<HTMLElement>('[role="menuitem"]')].filter((entry) => entry.tabIndex !== -1) : [];
 
 const focusSteps: Record<string, number> = { ArrowDown: 1, ArrowUp: -1 };
 
@@ -57,16 +59,28 @@ export function ClassicMenu({ menuItems, className, component = 'ul' }: ClassicM
     const entries = enabledEntries(listRef.current);
     if (entries.length === 0) return;
     const current = entries.indexOf(document.activeElement as HTMLElement);
-    // from outside the entries, down starts at the first and up at the last
+    // from outside the enabled entries, down starts at the first and up at the last
     const next = current === -1 ? (step > 0 ? 0 : entries.length - 1) : (current + step + entries.length) % entries.length;
     entries[next]?.focus();
   };
 
+  const choose = ({ handler, disabled }: ClassicMenuOption) => (event: MouseEvent<HTMLElement> | KeyboardEvent<HTMLElement>) => {
+    if (disabled) {
+      event.stopPropagation();
+      return;
+    }
+    handler?.();
+  };
+
   return (
     <MenuList as={component} ref={listRef} role="menu" className={className} onKeyDown={moveFocus}>
-      {menuItems.map(({ text, handler, disabled, icon, rightIcon, component: Item = ClassicMenuItem }) => (
-        <Item key={text} text={text} onClick={handler} disabled={disabled} icon={icon} rightIcon={rightIcon} />
-      ))}
+      {menuItems.map((option, index) => {
+        const { text, handler: _handler, disabled, icon, rightIcon, component: Item = ClassicMenuItem, ...itemProps } = option;
+        // by place as well as text: two entries with one text stay two entries
+        return (
+          <Item key={`${index}-${text}`} {...itemProps} text={text} disabled={disabled} icon={icon} rightIcon={rightIcon} onClick={choose(option)} />
+        );
+      })}
     </MenuList>
   );
 }

@@ -1,32 +1,43 @@
-// The entries of the classic list menu: one plain item and its coloured kinds.
-// Each is a focusable "menuitem" that acts on a click, Enter or Space; a
-// disabled one swallows its click, so that a surrounding popup stays open.
+// The entries of the classic list menu: one plain item and its coloured
+// kinds. Each is a "menuitem" in the Tab order while enabled; a click always
+// reaches `onClick`, Enter or Space on an enabled item call it with the key
+// event.
 
 import { css, type Theme } from '@emotion/react';
 import styled from '@emotion/styled';
-import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import type { HTMLAttributes, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { classNames } from '../conventions';
-import { type ThemeColorToken } from '../theme';
+import type { ThemeColorToken } from '../theme';
 import { captionCss } from '../tokens';
 
-export interface ClassicMenuItemProps {
+export interface ClassicMenuItemProps extends Omit<HTMLAttributes<HTMLLIElement>, 'onClick'> {
   text: string;
-  onClick?: (event: MouseEvent<HTMLElement>) => void;
+  onClick?: (event: MouseEvent<HTMLElement> | KeyboardEvent<HTMLElement>) => void;
   disabled?: boolean;
   /** Shown before the text. */
   icon?: ReactNode;
   /** Shown after the text. */
   rightIcon?: ReactNode;
   className?: string;
+  'data-test-id'?: string;
+}
+
+interface StateColours {
+  text: ThemeColorToken;
+  /** Absent: transparent. */
+  fill?: ThemeColorToken;
 }
 
 interface ItemColours {
-  text: ThemeColorToken;
-  hoverText: ThemeColorToken;
-  hoverFill: ThemeColorToken;
+  rest: ThemeColorToken;
+  hover: Required<StateColours>;
+  pressed: Required<StateColours>;
+  disabled: StateColours;
 }
 
 const Text = styled('span', { label: 'ClassicMenuItemText' })({ flex: 1 });
+
+const fill = (theme: Theme, token: ThemeColorToken | undefined) => (token ? theme.colors[token] : 'transparent');
 
 // every kind is the same item in its own colours, so no kind has to win over another's rules
 function menuItemKind(label: string, colours: ItemColours) {
@@ -37,36 +48,35 @@ function menuItemKind(label: string, colours: ItemColours) {
       gap: 8,
       padding: '8px 12px',
       borderRadius: theme.borderRadius,
-      color: theme.colors[colours.text],
+      color: theme.colors[colours.rest],
       cursor: 'pointer',
       outline: 'none',
       userSelect: 'none',
-      '&:hover, &:focus-visible': { color: theme.colors[colours.hoverText], backgroundColor: theme.colors[colours.hoverFill] },
-      '&.disabled, &.disabled:hover': { color: theme.colors.GREY_PRIMARY_40, backgroundColor: 'transparent', cursor: 'not-allowed' },
+      '&:hover, &:focus-visible': { color: theme.colors[colours.hover.text], backgroundColor: fill(theme, colours.hover.fill) },
+      '&:hover:active': { color: theme.colors[colours.pressed.text], backgroundColor: fill(theme, colours.pressed.fill) },
+      '&.disabled, &.disabled:hover, &.disabled:hover:active': {
+        color: theme.colors[colours.disabled.text],
+        backgroundColor: fill(theme, colours.disabled.fill),
+        cursor: 'not-allowed',
+      },
     }),
   );
 
-  function Item({ text, onClick, disabled = false, icon, rightIcon, className }: ClassicMenuItemProps) {
-    const click = (event: MouseEvent<HTMLElement>) => {
-      if (disabled) {
-        event.stopPropagation();
-        return;
-      }
-      onClick?.(event);
-    };
-    // a real click, so that the page sees it as well and an open popup closes
-    const keyDown = (event: KeyboardEvent<HTMLElement>) => {
-      if (event.key !== 'Enter' && event.key !== ' ') return;
+  function Item({ text, onClick, disabled = false, icon, rightIcon, className, ...rest }: ClassicMenuItemProps) {
+    const keyDown = (event: KeyboardEvent<HTMLLIElement>) => {
+      if (disabled || (event.key !== 'Enter' && event.key !== ' ')) return;
+      // Space would scroll the page
       event.preventDefault();
-      if (!disabled) event.currentTarget.click();
+      onClick?.(event);
     };
     return (
       <Element
+        {...rest}
         role="menuitem"
-        tabIndex={disabled ? undefined : 0}
+        tabIndex={disabled ? -1 : 0}
         aria-disabled={disabled || undefined}
         className={classNames(className, disabled && 'disabled')}
-        onClick={click}
+        onClick={onClick}
         onKeyDown={keyDown}
       >
         {icon}
@@ -79,14 +89,34 @@ function menuItemKind(label: string, colours: ItemColours) {
   return Item;
 }
 
-export const ClassicMenuItem = menuItemKind('ClassicMenuItem', { text: 'GREY_PRIMARY_80', hoverText: 'GREY_PRIMARY_100', hoverFill: 'SECONDARY_TROUT_60' });
+const plain = {
+  hover: { text: 'GREY_PRIMARY_100', fill: 'SECONDARY_TROUT_60' },
+  pressed: { text: 'GREY_PRIMARY_80', fill: 'SECONDARY_TROUT_40' },
+} as const;
 
-export const ClassicMenuDangerItem = menuItemKind('ClassicMenuDangerItem', { text: 'SUPPORT_RED_80', hoverText: 'SUPPORT_RED_100', hoverFill: 'SUPPORT_RED_30' });
-
-export const ClassicMenuGreenItem = menuItemKind('ClassicMenuGreenItem', {
-  text: 'SUPPORT_GREEN_100',
-  hoverText: 'SUPPORT_GREEN_100',
-  hoverFill: 'SECONDARY_TROUT_60',
+export const ClassicMenuItem = menuItemKind('ClassicMenuItem', {
+  rest: 'GREY_PRIMARY_80',
+  ...plain,
+  disabled: { text: 'GREY_PRIMARY_40', fill: 'SECONDARY_TROUT_20' },
 });
 
-export const ClassicMenuRedItem = menuItemKind('ClassicMenuRedItem', { text: 'SUPPORT_RED_100', hoverText: 'SUPPORT_RED_100', hoverFill: 'SECONDARY_TROUT_60' });
+export const ClassicMenuDangerItem = menuItemKind('ClassicMenuDangerItem', {
+  rest: 'SUPPORT_RED_80',
+  hover: { text: 'SUPPORT_RED_100', fill: 'SUPPORT_RED_10' },
+  pressed: { text: 'SUPPORT_RED_100', fill: 'SUPPORT_RED_30' },
+  disabled: { text: 'SUPPORT_RED_40' },
+});
+
+export const ClassicMenuGreenItem = menuItemKind('ClassicMenuGreenItem', {
+  rest: 'SUPPORT_GREEN_100',
+  hover: { ...plain.hover, text: 'SUPPORT_GREEN_100' },
+  pressed: { ...plain.pressed, text: 'SUPPORT_GREEN_100' },
+  disabled: { text: 'SUPPORT_GREEN_40', fill: 'SECONDARY_TROUT_20' },
+});
+
+export const ClassicMenuRedItem = menuItemKind('ClassicMenuRedItem', {
+  rest: 'SUPPORT_RED_100',
+  hover: { ...plain.hover, text: 'SUPPORT_RED_100' },
+  pressed: { ...plain.pressed, text: 'SUPPORT_RED_100' },
+  disabled: { text: 'SUPPORT_RED_40', fill: 'SECONDARY_TROUT_20' },
+});

@@ -8,6 +8,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import ReactModal from 'react-modal';
 import type { TestIdProps } from '../conventions';
 import { heading5Css } from '../tokens';
+import { BackButton } from '../buttons';
 import { ModalCloseButton } from './modalCloseButton';
 
 export interface BaseModalProps extends TestIdProps {
@@ -16,6 +17,9 @@ export interface BaseModalProps extends TestIdProps {
   /** Drawn as the header title instead of the plain title. */
   titleNode?: ReactNode;
   hasCloseButton?: boolean;
+  /** A back button at the header's left end that calls `onBack`. */
+  hasBackButton?: boolean;
+  onBack?: () => void;
   isOpen: boolean;
   onClose?: () => void;
   onOpen?: () => void;
@@ -25,6 +29,9 @@ export interface BaseModalProps extends TestIdProps {
   height?: number;
   zIndex?: number;
   overlayOpacity?: number;
+  /** Where the overlay begins, px from the window's left and top edges. */
+  overlayLeft?: number;
+  overlayTop?: number;
   boxShadow?: string;
   contentPadding?: CSSProperties['padding'];
   backgroundColor?: string;
@@ -33,6 +40,8 @@ export interface BaseModalProps extends TestIdProps {
   shouldCloseOnOverlayClick?: boolean;
   shouldCloseOnEsc?: boolean;
   shouldReturnFocusAfterClose?: boolean;
+  /** The class of the modal's window. */
+  className?: string;
   children?: ReactNode;
 }
 
@@ -53,10 +62,14 @@ const Content = styled('div', { label: 'BaseModalContent' })({ flex: 1, minHeigh
 
 const CloseButton = styled(ModalCloseButton, { label: 'BaseModalCloseButton' })({ marginLeft: 'auto' });
 
+const HeaderBackButton = styled(BackButton, { label: 'BaseModalBackButton' })({ marginRight: 8 });
+
 export function BaseModal({
   title,
   titleNode,
   hasCloseButton = false,
+  hasBackButton = false,
+  onBack,
   isOpen,
   onClose,
   onOpen,
@@ -64,6 +77,8 @@ export function BaseModal({
   height,
   zIndex = 100,
   overlayOpacity = 0.5,
+  overlayLeft = 0,
+  overlayTop = 0,
   boxShadow = '0 8px 24px rgba(0, 0, 0, 0.4)',
   // the promotion banner and the inner widths of its sister modals count on 20 px at the top and sides
   contentPadding = 20,
@@ -72,12 +87,13 @@ export function BaseModal({
   shouldCloseOnOverlayClick = true,
   shouldCloseOnEsc = true,
   shouldReturnFocusAfterClose = true,
+  className,
   children,
   'data-test-id': testId,
 }: BaseModalProps) {
   const { colors, borderRadius } = useTheme();
   const style: ReactModal.Styles = {
-    overlay: { position: 'fixed', top: 0, left: 0, right: 0, bottom: 0, zIndex, backgroundColor: `rgba(0, 0, 0, ${overlayOpacity})` },
+    overlay: { position: 'fixed', top: overlayTop, left: overlayLeft, right: 0, bottom: 0, zIndex, backgroundColor: `rgba(0, 0, 0, ${overlayOpacity})` },
     content: {
       position: 'absolute',
       // the modal layer's own style places the content 40 px in from each side
@@ -102,7 +118,7 @@ export function BaseModal({
       color: colors.GREY_PRIMARY_100,
     },
   };
-  const hasHeader = Boolean(title || titleNode || hasCloseButton);
+  const hasHeader = Boolean(title || titleNode || hasCloseButton || hasBackButton);
   return (
     <ReactModal
       isOpen={isOpen}
@@ -110,6 +126,7 @@ export function BaseModal({
       onAfterOpen={onOpen}
       contentLabel={title}
       style={style}
+      {...(className ? { className } : {})}
       {...(parentSelector ? { parentSelector } : {})}
       shouldCloseOnOverlayClick={shouldCloseOnOverlayClick}
       shouldCloseOnEsc={shouldCloseOnEsc}
@@ -120,6 +137,7 @@ export function BaseModal({
     >
       {hasHeader && (
         <Header>
+          {hasBackButton && <HeaderBackButton aria-label="Back" onClick={onBack} />}
           {titleNode ?? title}
           {hasCloseButton && <CloseButton onClick={onClose} />}
         </Header>

@@ -1,8 +1,16 @@
-// The classic modals: the base modal, its one- and two-button forms, the
-// promotion modal and the corner close button.
+// The modals entry point: the classic kit's modals (base, one- and two-button,
+// promotion) with their header buttons, the tour, side-picture, target-device
+// and class-named modals, and the modal layer's root element. The firmware
+// prompt and the promotion-code modal belong to their apps, which offer them.
 
 export { BaseModal, type BaseModalProps } from './baseModal';
+export { BackButton } from '../buttons/headerButton';
 export { ModalCloseButton, type ModalCloseButtonProps } from './modalCloseButton';
 export { OneButtonModal, type OneButtonModalProps } from './oneButtonModal';
 export { PromoModal, type PromoButton, type PromoDetails, type PromoErrorButton, type PromoModalProps } from './promoModal';
 export { TwoButtonModal, type TwoButtonModalProps } from './twoButtonModal';
+export { StepsModal, type ModalStep, type StepsModalProps } from './stepsModal';
+export { SideImageModal, type SideImageModalProps } from './sideImageModal';
+export { TovalaTargetDeviceDialog, type TargetDeviceOption, type TovalaTargetDeviceDialogProps } from './tovalaTargetDeviceDialog';
+export { ClassNameModal, type ClassNameModalProps } from './classNameModal';
+export { setModalRootElement } from './modalRoot';

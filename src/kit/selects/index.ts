@@ -1,10 +1,14 @@
-// The kit's drop-downs: the classic select with its dark variant, and the
-// named select with its presets.
+// The kit's drop-downs: the classic select with its dark variant, the named
+// select with its presets, and the sectioned Tamber select.
 
+export { BasicSelect } from './basicSelect';
 export { ClassicSelect, type ClassicSelectProps } from './classicSelect';
 export type { ClassicSelectOption } from './classicSelectPieces';
 export { SelectDark } from './selectDark';
 export { BaseNamedSelect, type BaseNamedSelectProps } from './baseNamedSelect';
 export type { NamedSelectOption } from './namedSelectPieces';
 export type { Spacing } from './namedSelectStyles';
-export { LayeredNamedSelect, NamedSelect, NamedSelectPreset, type NamedSelectPresetProps, type NamedSelectVariantProps } from './namedSelectPresets';
+export { LayeredNamedSelect, NamedSelect, NamedSelectPreset, SettingsNamedSelect, type NamedSelectPresetProps, type NamedSelectVariantProps } from './namedSelectPresets';
+export { Select, SelectSize, type SelectOption, type SelectProps, type SelectSection } from './tamberSelect';
+export { SelectSectionHeader, type SelectSectionHeaderProps } from './selectSectionHeader';
+export { SelectedItem, type SelectedItemProps } from './selectedItem';

@@ -35,7 +35,7 @@ describe('Slider', () => {
   ])('%s steps the value to %s', (key, expected) => {
     const onChange = renderSlider();
     press(key);
-    expect(onChange).toHaveBeenLastCalledWith(expected);
+    expect(onChange).toHaveBeenLastCalledWith(expected, 0);
   });
 
   it.each([
@@ -62,7 +62,7 @@ describe('Slider', () => {
   it('reports a move from a clamped value', () => {
     const onChange = renderSlider({ value: 25 });
     press('ArrowLeft');
-    expect(onChange).toHaveBeenCalledExactlyOnceWith(9);
+    expect(onChange).toHaveBeenCalledExactlyOnceWith(9, 0);
   });
 
   it('takes the focus off its thumb after a release anywhere on the page, also when the library gives it back, and keeps keyboard focus until then', () => {

@@ -3,7 +3,7 @@
 import styled from '@emotion/styled';
 import type { HTMLAttributes } from 'react';
 import type { HslColor } from '../colour';
-import { Slider } from './slider';
+import { ColourSlider } from './colourSlider';
 
 export interface HueSliderProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onChange' | 'color'> {
   className?: string;
@@ -14,7 +14,7 @@ export interface HueSliderProps extends Omit<HTMLAttributes<HTMLDivElement>, 'on
 const rainbow = 'linear-gradient(to right, #ff0000 0%, #ffd600 17.98%, #00ff38 36.95%, #0066ff 59.84%, #7c00b6 78.48%, #ff0000 100%)';
 
 // the first segment is stretched over the whole bar, whatever the thumb's place
-const RainbowSlider = styled(Slider, { label: 'HueSliderBar' })({
+const RainbowSlider = styled(ColourSlider, { label: 'HueSliderBar' })({
   '& .track-0': { width: '100% !important', background: rainbow },
 });
 

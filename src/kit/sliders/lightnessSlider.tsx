@@ -4,7 +4,7 @@
 import styled from '@emotion/styled';
 import type { CSSProperties, HTMLAttributes } from 'react';
 import type { HslColor } from '../colour';
-import { Slider } from './slider';
+import { ColourSlider } from './colourSlider';
 
 export interface LightnessSliderProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onChange' | 'color'> {
   className?: string;
@@ -14,7 +14,7 @@ export interface LightnessSliderProps extends Omit<HTMLAttributes<HTMLDivElement
 
 // The pure hue comes in as a custom property, so that dragging the hue does
 // not make a new style rule for every degree.
-const StyledSlider = styled(Slider, { label: 'LightnessSliderBar' })({
+const StyledSlider = styled(ColourSlider, { label: 'LightnessSliderBar' })({
   '& .track-0': { width: '100% !important', background: 'linear-gradient(to right, #000000 0%, var(--pure-hue) 50%, #ffffff 100%)' },
 });
 

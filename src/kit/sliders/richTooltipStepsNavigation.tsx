@@ -4,7 +4,7 @@ import { faArrowLeft, faArrowRight } from '@fortawesome/free-solid-svg-icons';
 import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import Stack from '@mui/material/Stack';
 import type { MouseEventHandler } from 'react';
-import { TamberButton, TamberButtonSize, TamberButtonVariant } from '../tamber';
+import { TamberButton, TamberButtonSize, TamberButtonVariant } from '../tamber/tamberButton';
 import { BrandVariant } from '../theme';
 
 export interface RichTooltipStepsNavigationProps {

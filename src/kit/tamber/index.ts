@@ -2,7 +2,7 @@
 
 export { TamberButton, TamberButtonVariant, TamberButtonSize, type TamberButtonProps } from './tamberButton';
 export { Chip, ChipStyle, type ChipProps } from './tamberChip';
-export { Dialog, type DialogProps } from './tamberDialog';
+export { Dialog, DialogVariant, type DialogProps } from './tamberDialog';
 export { Divider } from './divider';
 export { LoadingSpinner, type LoadingSpinnerProps } from './loadingSpinner';
 export { MenuItem, type MenuItemProps } from './menuItem';

@@ -10,7 +10,7 @@ import { TamberCheckbox } from '../toggles';
 import { BrandVariant, designTokens, tamberColors } from '../theme';
 import { bodyCss, textEllipsisCss } from '../tokens';
 import { Divider } from './divider';
-import { RichTooltip } from './richTooltip';
+import { PlainTooltip, pointerLabelTooltipSlots } from './plainTooltip';
 import { TamberSwitch } from './tamberSwitch';
 
 export type MenuItemProps = Omit<MuiMenuItemProps, 'children' | 'divider' | 'value'> & {
@@ -35,8 +35,6 @@ export type MenuItemProps = Omit<MuiMenuItemProps, 'children' | 'divider' | 'val
 
 const { text, state } = tamberColors;
 
-// 10 px below the pointer, not shifted along
-const tooltipPopper = { popper: { modifiers: [{ name: 'offset', options: { offset: [0, 10] } }] } };
 
 // The doubled class outranks the library's own state rules.
 const Row = styled(MuiMenuItem, { label: 'MenuItem', shouldForwardProp: (prop) => prop !== 'gap' })<{ gap: number }>(({ gap }) => ({
@@ -67,7 +65,7 @@ const RightSlot = styled(IconSlot, { label: 'MenuItemRightIcon' })({ marginLeft:
 
 // Pulls the text closer to the box by the control's own inner space on that
 // side; pulling it further would lay the text over the box.
-const checkboxInnerSpace = 9;
+const checkboxInnerSpace = 4;
 const StateCheckbox = styled(TamberCheckbox, { label: 'MenuItemCheckbox' })({ '&&': { marginRight: -checkboxInnerSpace } });
 
 export function MenuItem({
@@ -88,7 +86,7 @@ export function MenuItem({
 
   // the state controls only show the state: the row's own click toggles it
   const lead = leftIcon ? (
-    <IconSlot className="menu-item-icon">{leftIcon}</IconSlot>
+    <IconSlot className="menu-item-icon menu-item-left-icon">{leftIcon}</IconSlot>
   ) : isStateRow && withSwitch ? (
     <TamberSwitch checked={checked} brandVariant={brandVariant} />
   ) : isStateRow ? (
@@ -97,22 +95,24 @@ export function MenuItem({
 
   return (
     <>
-      <RichTooltip
+      <PlainTooltip
         title={label ?? ''}
         followCursor
         disableHoverListener={!hasWidthOverflow}
+        // it follows the pointer: a row that takes the keyboard focus, as the chosen row does when its list opens, shows none
+        disableFocusListener
         arrow={false}
         placement="bottom-start"
-        slotProps={tooltipPopper}
+        slotProps={pointerLabelTooltipSlots}
       >
         <Row {...(isStateRow ? { 'data-test-id': 'menu-item-state-item' } : {})} {...rest} gap={itemGap}>
           {lead}
           <TextPart gap={itemGap}>
             <Label ref={labelRef}>{label}</Label>
-            {rightIcon && <RightSlot className="menu-item-icon">{rightIcon}</RightSlot>}
+            {rightIcon && <RightSlot className="menu-item-icon menu-item-right-icon">{rightIcon}</RightSlot>}
           </TextPart>
         </Row>
-      </RichTooltip>
+      </PlainTooltip>
       {divider && <Divider />}
     </>
   );

@@ -14,6 +14,15 @@ const arrowOverlap = '-6.9px';
 
 const defaultTooltipSlot = { sx: { px: 1, py: 0.5 } };
 
+/**
+ * The slots of a label's tooltip that follows the pointer without an arrow:
+ * 10 px below the pointer, not shifted along, with no distance of its own.
+ */
+export const pointerLabelTooltipSlots = {
+  tooltip: { sx: { ...defaultTooltipSlot.sx, margin: '0 !important', '--_spacing': '0px' } },
+  popper: { modifiers: [{ name: 'offset', options: { offset: [0, 10] } }] },
+};
+
 // The control renders its bubble in a separate layer, so the kit's class
 // (with a caller's) goes to that layer rather than to the anchor.
 function TooltipOnLayer({ className, classes, slotProps, arrow = true, disableInteractive = true, ...rest }: PlainTooltipProps) {

@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import RadioGroup from '@mui/material/RadioGroup';
 import { useState, type ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../root';
@@ -13,10 +14,15 @@ import {
   LegacyPageSmallToggleButton,
   CircularCheckbox,
   PillRadio,
+  PillRadioToggle,
   RadioButton,
+  RadioList,
   SmallToggleButton,
   SquareCheckbox,
   TamberCheckbox,
+  TamberRadio,
+  TamberRadioGroup,
+  ToggleButtonGroup,
   type BaseSquareCheckboxProps,
   type PillRadioId,
 } from './index';
@@ -130,30 +136,46 @@ describe('BaseRadioButton and RadioButton', () => {
     expect(a!.checked).toBe(true);
   });
 
-  it('RadioButton is named by its label, shows its texts and hover text, and checks from a label click', async () => {
+});
+
+describe('RadioButton', () => {
+  it('is a card labelling its radio: a click anywhere on it selects the radio', async () => {
     const onChange = vi.fn();
     render(
-      <RadioButton name="poll" value="fast" label="Fast" subtext="Every 1 ms" sideText="1000 Hz" hoverText="Polling rate" onChange={onChange} data-test-id="fast" />,
+      <RadioButton id="poll-fast" name="poll" value="fast" subtext="Every 1 ms" sideText="1000 Hz" onChange={onChange} data-test-id="fast">
+        Fast
+      </RadioButton>,
       { wrapper: RootProvider },
     );
-    const radio = screen.getByRole('radio', { name: 'Fast' });
+    const radio = screen.getByRole<HTMLInputElement>('radio', { name: /Fast/ });
     expect(radio.getAttribute('data-test-id')).toBe('fast');
-    expect(screen.getByText('Every 1 ms')).toBeTruthy();
-    expect(screen.getByText('1000 Hz')).toBeTruthy();
-    expect(screen.getByTitle('Polling rate').contains(radio)).toBe(true);
-    await userEvent.click(screen.getByText('Fast'));
+    await userEvent.click(screen.getByText('Every 1 ms'));
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect((radio as HTMLInputElement).checked).toBe(true);
+    expect(radio.checked).toBe(true);
   });
 
-  it('RadioButton shows its tooltip while the pointer is over the question mark, and has none without one', async () => {
-    const { unmount } = render(<RadioButton label="Fast" tooltip="Uses more battery" />, { wrapper: RootProvider });
-    expect(screen.queryByText('Uses more battery')).toBeNull();
-    await userEvent.hover(screen.getByText('?'));
-    expect(await screen.findByText('Uses more battery')).toBeTruthy();
+  it('puts text children in the main text and every other child before it, and leaves out the parts it is not given', () => {
+    const { container, unmount } = render(
+      <RadioButton id="a">
+        <svg data-test-id="icon" />
+        Headset
+      </RadioButton>,
+      { wrapper: RootProvider },
+    );
+    const part = (name: string) => container.querySelector(`[class*="RadioButton${name}"]`);
+    expect(part('NonText')?.querySelector('[data-test-id="icon"]')).not.toBeNull();
+    expect(part('MainText')?.textContent).toBe('Headset');
+    expect([part('SideText'), part('Subtext'), part('HoverText'), part('Tooltip')]).toEqual([null, null, null, null]);
     unmount();
-    render(<RadioButton label="Fast" />, { wrapper: RootProvider });
-    expect(screen.queryByText('?')).toBeNull();
+    const textOnly = render(<RadioButton id="b">Headset</RadioButton>, { wrapper: RootProvider });
+    expect(textOnly.container.querySelector('[class*="RadioButtonNonText"]')).toBeNull();
+  });
+
+  it('takes its main text under the classic name label too, and places its hover hint and help mark', () => {
+    render(<RadioButton id="c" label="Fast" hoverText="Uses more battery" tooltip={<button type="button">?</button>} />, { wrapper: RootProvider });
+    expect(screen.getByRole('radio', { name: /Fast/ })).toBeTruthy();
+    expect(screen.getByText('Uses more battery').className).toContain('radio-hover-text');
+    expect(screen.getByRole('button', { name: '?' })).toBeTruthy();
   });
 });
 
@@ -174,6 +196,126 @@ describe('PillRadio', () => {
     screen.getByText(`item ${selectedId}`).focus();
     await userEvent.keyboard('{Enter}');
     expect(onSelect.mock.calls).toEqual([[other], [selectedId]]);
+  });
+});
+
+describe('PillRadioToggle', () => {
+  const items = [
+    { id: 'clips', content: 'Clips' },
+    { id: 'shots', content: 'Screenshots' },
+  ];
+
+  it('reports each click on an end, also on the selected one', async () => {
+    const onSelect = vi.fn();
+    render(<PillRadioToggle items={items} selectedId="clips" onSelect={onSelect} />, { wrapper: RootProvider });
+    expect(screen.getByText('Clips').classList).toContain('selected');
+    await userEvent.click(screen.getByText('Screenshots'));
+    await userEvent.click(screen.getByText('Clips'));
+    expect(onSelect.mock.calls).toEqual([['shots'], ['clips']]);
+  });
+
+  it.each([[[]], [[...items, { id: 'videos', content: 'Videos' }]]])('reports a list of %j items and draws nothing instead of failing', (list) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { container } = render(<PillRadioToggle items={list} selectedId="clips" onSelect={vi.fn()} />, { wrapper: RootProvider });
+    expect(container.innerHTML).toBe('');
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('items needs to be an array of two items'));
+    error.mockRestore();
+  });
+});
+
+describe('RadioList', () => {
+  const items = [
+    { id: 'clip-1', label: 'Last 30 seconds' },
+    { id: 'clip-2', label: 'Last minute' },
+  ];
+
+  it('checks the selected item, finds each radio by its id, and reports every click on a radio or a label', async () => {
+    const onSelect = vi.fn();
+    render(<RadioList items={items} selectedId="clip-2" onSelect={onSelect} />, { wrapper: RootProvider });
+    expect((document.getElementById('clip-2') as HTMLInputElement).checked).toBe(true);
+    expect(screen.getByText('Last minute').classList).toContain('selected');
+    await userEvent.click(screen.getByText('Last 30 seconds'));
+    await userEvent.click(document.getElementById('clip-2')!);
+    expect(onSelect.mock.calls).toEqual([['clip-1'], ['clip-2']]);
+    // the owner did not take the choice: the list still shows its own
+    expect((document.getElementById('clip-1') as HTMLInputElement).checked).toBe(false);
+  });
+
+  it('checks no radio when the selected id matches no item', () => {
+    render(<RadioList items={items} onSelect={vi.fn()} />, { wrapper: RootProvider });
+    expect(screen.getAllByRole<HTMLInputElement>('radio').map((radio) => radio.checked)).toEqual([false, false]);
+  });
+});
+
+describe('CircularCheckbox', () => {
+  it('disabled and checked looks unchecked, carries "disabled" and keeps its value on a click', async () => {
+    const onChange = vi.fn();
+    render(<CircularCheckbox checked disabled onChange={onChange} className="clip-pick" aria-label="Pick clip" />, { wrapper: RootProvider });
+    const box = screen.getByRole<HTMLInputElement>('checkbox');
+    expect([box.checked, box.disabled, box.className.includes('clip-pick'), box.classList.contains('disabled')]).toEqual([false, false, true, true]);
+    await userEvent.click(box);
+    expect([box.checked, onChange.mock.calls.length]).toEqual([false, 0]);
+  });
+});
+
+describe('TamberRadio', () => {
+  it('is chosen inside the library\'s radio group by its value and names itself by its label', async () => {
+    const onChange = vi.fn();
+    render(
+      <RadioGroup value="b" onChange={(_event, value) => onChange(value)}>
+        <TamberRadio value="a" label="Speakers" />
+        <TamberRadio value="b" label="Headset" disabled />
+      </RadioGroup>,
+      { wrapper: RootProvider },
+    );
+    const [speakers, headset] = screen.getAllByRole<HTMLInputElement>('radio');
+    expect([speakers!.checked, headset!.checked, headset!.disabled]).toEqual([false, true, true]);
+    await userEvent.click(screen.getByText('Speakers'));
+    expect(onChange).toHaveBeenCalledWith('a');
+  });
+});
+
+describe('TamberRadioGroup', () => {
+  const items = [
+    { id: 1, label: 'Speakers' },
+    { id: 2, label: 'Headset' },
+  ];
+
+  it('chooses the selected item and reports the id of the one the user picks, as given', async () => {
+    const onSelect = vi.fn();
+    render(<TamberRadioGroup items={items} selectedId={1} onSelect={onSelect} />, { wrapper: RootProvider });
+    expect(screen.getAllByRole<HTMLInputElement>('radio').map((radio) => radio.checked)).toEqual([true, false]);
+    await userEvent.click(screen.getByText('Headset'));
+    expect(onSelect.mock.calls).toEqual([[2]]);
+  });
+
+  it('disables every radio with disabled', () => {
+    render(<TamberRadioGroup items={items} onSelect={vi.fn()} disabled />, { wrapper: RootProvider });
+    expect(screen.getAllByRole<HTMLInputElement>('radio').map((radio) => radio.disabled)).toEqual([true, true]);
+  });
+});
+
+describe('ToggleButtonGroup', () => {
+  const items = [
+    { id: 1, label: 'Game' },
+    { id: 2, label: 'Chat' },
+    { id: 3, label: 'Media' },
+  ];
+  const pressed = () => screen.getAllByRole('button').map((button) => button.getAttribute('aria-pressed'));
+
+  it('reports a press on another button and nothing for the selected one, which stays selected', async () => {
+    const onSelect = vi.fn();
+    render(<ToggleButtonGroup items={items} selectedId={2} onSelect={onSelect} data-test-id="mix" />, { wrapper: RootProvider });
+    await userEvent.click(screen.getByRole('button', { name: 'Chat' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Media' }));
+    expect(onSelect.mock.calls).toEqual([[3]]);
+    expect(pressed()).toEqual(['false', 'true', 'false']);
+  });
+
+  it('shows no button selected for an id given as text instead of a number, and disables every button', () => {
+    render(<ToggleButtonGroup items={items} selectedId={'2' as unknown as number} disabled />, { wrapper: RootProvider });
+    expect(pressed()).toEqual(['false', 'false', 'false']);
+    expect(screen.getAllByRole<HTMLButtonElement>('button').every((button) => button.disabled)).toBe(true);
   });
 });
 

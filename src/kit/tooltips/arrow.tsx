@@ -1,4 +1,5 @@
-// The classic tooltip's arrow: a triangle that points the way its direction says.
+// The classic tooltip's arrow: a triangle that points the way its direction
+// says ("down", "down-start" and the like point down).
 
 import styled from '@emotion/styled';
 
@@ -9,7 +10,8 @@ export interface ArrowProps {
   base: number;
   /** Distance from that side to the tip, px. */
   height: number;
-  'data-direction'?: ArrowDirection | undefined;
+  /** Read by its start: "down-start" points down too. */
+  'data-direction'?: ArrowDirection | `${ArrowDirection}-${string}` | undefined;
   className?: string;
 }
 
@@ -24,10 +26,10 @@ export const Arrow = styled('span', { label: 'Arrow', shouldForwardProp: (prop) 
       display: 'block',
       width: 0,
       height: 0,
-      '&[data-direction="down"]': { borderLeft: side, borderRight: side, borderTop: colour },
-      '&[data-direction="up"]': { borderLeft: side, borderRight: side, borderBottom: colour },
-      '&[data-direction="left"]': { borderTop: side, borderBottom: side, borderRight: colour },
-      '&[data-direction="right"]': { borderTop: side, borderBottom: side, borderLeft: colour },
+      '&[data-direction^="down"]': { borderLeft: side, borderRight: side, borderTop: colour },
+      '&[data-direction^="up"]': { borderLeft: side, borderRight: side, borderBottom: colour },
+      '&[data-direction^="left"]': { borderTop: side, borderBottom: side, borderRight: colour },
+      '&[data-direction^="right"]': { borderTop: side, borderBottom: side, borderLeft: colour },
     };
   },
 );

@@ -49,3 +49,14 @@ export const styleOf = (page: Page, selector: string, properties: readonly strin
 /** Resolves after two animation frames: positioners and resize observers have had theirs. */
 export const nextFrames = (page: Page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/** A colour of any CSS form as the page reports it in computed styles. */
+export const computedColour = (page: Page, colour: string) =>
+  page.evaluate((value) => {
+    const probe = document.createElement('i');
+    probe.style.color = value;
+    document.body.append(probe);
+    const result = getComputedStyle(probe).color;
+    probe.remove();
+    return result;
+  }, colour);

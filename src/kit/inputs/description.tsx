@@ -1,5 +1,5 @@
-// The text-block entry: the one-line ellipsis and the description paragraph
-// of settings pages.
+// The secondary description text of settings pages, beside the one-line
+// ellipsis that such pages use for their names.
 
 import styled from '@emotion/styled';
 import { bodyCss } from '../tokens';

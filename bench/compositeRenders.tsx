@@ -1,0 +1,149 @@
+// How much of `Time` and `TamberTabs` renders again when their owner renders
+// at 60 Hz with unchanged values (a clip editor's playback loop, a page that
+// re-renders on every frame). React's developer-tools hook reports each
+// commit; a component counts as rendered when its fiber did work in it.
+
+import type { ReactElement } from 'react';
+import { builtinEnvironments } from 'vitest/runtime';
+import { installFakePageBridge } from '../src/services/testing/fakePageBridge';
+
+const frameRate = 60;
+const seconds = 10;
+
+interface Fiber {
+  tag: number;
+  flags: number;
+  type: unknown;
+  elementType: unknown;
+  child: Fiber | null;
+  sibling: Fiber | null;
+}
+
+// function, forward-ref, memo and simple-memo components; PerformedWork is flag 1
+const componentTags = new Set([0, 11, 14, 15]);
+
+const nameOf = (type: unknown): string => {
+  if (typeof type === 'function') return (type as { displayName?: string; name?: string }).displayName ?? (type as { name?: string }).name ?? 'anonymous';
+  if (type && typeof type === 'object' && 'render' in type) return nameOf((type as { render: unknown }).render);
+  if (type && typeof type === 'object' && 'type' in type) return nameOf((type as { type: unknown }).type);
+  return 'anonymous';
+};
+
+/**
+ * Counts, per component name, the components that rendered in each commit.
+ * A fiber under a subtree that bailed out stays the same object from commit
+ * to commit, with the flags of its last render; one that rendered is the
+ * other of its two alternating objects. So a fiber counts when it did work
+ * and was not in the previous commit's tree.
+ */
+function installRenderCounter() {
+  const counts = new Map<string, number>();
+  let counting = false;
+  let previous = new Set<Fiber>();
+  const visit = (fiber: Fiber | null, seen: Set<Fiber>) => {
+    for (let node = fiber; node; node = node.sibling) {
+      seen.add(node);
+      if (counting && componentTags.has(node.tag) && (node.flags & 1) === 1 && !previous.has(node)) {
+        const name = nameOf(node.type);
+        counts.set(name, (counts.get(name) ?? 0) + 1);
+      }
+      visit(node.child, seen);
+    }
+  };
+  (globalThis as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    isDisabled: false,
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id: unknown, root: { current: Fiber }) => {
+      const seen = new Set<Fiber>();
+      visit(root.current.child, seen);
+      previous = seen;
+    },
+  };
+  return {
+    counts,
+    start() {
+      counts.clear();
+      counting = true;
+    },
+    stop() {
+      counting = false;
+    },
+  };
+}
+
+export const compositeRendersBenchmark = {
+  name: 'Time and TamberTabs under an owner rendering at 60 Hz',
+  async run(): Promise<Record<string, string>> {
+    const page = await builtinEnvironments.jsdom.setup(globalThis, { jsdom: { url: 'http://127.0.0.1/index.html' } });
+    const bridge = installFakePageBridge();
+    const counter = installRenderCounter();
+    try {
+      const { useCallback, useState } = await import('react');
+      const { flushSync } = await import('react-dom');
+      const { createRoot } = await import('react-dom/client');
+      // the root provider's two themes, without its font style sheets, which only a page bundle loads
+      const { ThemeProvider } = await import('@emotion/react');
+      const { createTheme, ThemeProvider: ControlThemeProvider, THEME_ID } = await import('@mui/material/styles');
+      const { tamberThemeOptions, windowsTheme } = await import('../src/kit/theme');
+      const controlTheme = { [THEME_ID]: createTheme(tamberThemeOptions) };
+      const themed = (child: ReactElement) => (
+        <ThemeProvider theme={windowsTheme}>
+          <ControlThemeProvider theme={controlTheme}>{child}</ControlThemeProvider>
+        </ThemeProvider>
+      );
+      const { Time } = await import('../src/kit/displays/time');
+      const { Tab, TamberTabs } = await import('../src/kit/tabs/tamberTabs');
+
+      let renderOwner: () => void = () => undefined;
+      function Owner({ part }: { part: 'time' | 'tabs' }) {
+        const [frame, setFrame] = useState(0);
+        renderOwner = () => setFrame(frame + 1);
+        const onChange = useCallback(() => undefined, []);
+        if (part === 'time') return <Time numerator={65} numeratorTooltip="Position" denominator={3725} denominatorTooltip="Length" />;
+        // the owner makes its tab elements anew at each of its renders, as pages do
+        return (
+          <TamberTabs value={1} onChange={onChange}>
+            {['All', 'Installed', 'Favourites', 'Hidden'].map((label) => (
+              <Tab key={label} label={label} />
+            ))}
+          </TamberTabs>
+        );
+      }
+
+      const figures: Record<string, string> = {};
+      for (const part of ['time', 'tabs'] as const) {
+        const container = document.body.appendChild(document.createElement('div'));
+        const root = createRoot(container, { onUncaughtError: (error) => console.log('render failed', error) });
+        flushSync(() => root.render(themed(<Owner part={part} />)));
+        counter.start();
+        const started = performance.now();
+        for (let frame = 0; frame < frameRate * seconds; frame++) flushSync(() => renderOwner());
+        const elapsed = performance.now() - started;
+        counter.stop();
+        flushSync(() => root.unmount());
+        container.remove();
+
+        const perSecond = (names: readonly string[]) => names.reduce((sum, name) => sum + (counter.counts.get(name) ?? 0), 0) / seconds;
+        if (part === 'time') {
+          figures['Time: renders of its read-out per second'] = `${perSecond(['TimeReadOut'])} (goal 0)`;
+          figures['Time: renders of its tooltip anchors per second'] = `${perSecond(['TooltipAnchor'])} (goal 0)`;
+        } else {
+          figures['TamberTabs: renders of its tabs per second'] = `${perSecond(['TabEntry'])} (goal 0)`;
+          figures['TamberTabs: renders of its pill per second'] = `${perSecond(['PillIndicator'])} (goal 0)`;
+          figures['TamberTabs: renders of the strip itself per second'] = `${perSecond(['TamberTabsStrip'])} (new tab elements each time)`;
+        }
+        figures[`${part}: owner frame, mean`] = `${(elapsed / (frameRate * seconds)).toFixed(3)} ms`;
+      }
+      return figures;
+    } finally {
+      bridge.uninstall();
+      await page.teardown(globalThis);
+    }
+  },
+};

@@ -1,0 +1,13 @@
+// The layout pieces around a page's content: the scrolling containers, the
+// collapsible section, the tab rows of vertical menus and the options row.
+
+export { CollapsableSection, type CollapsableSectionProps } from './collapsableSection';
+export {
+  BigScrollableContainer,
+  NormalScrollableContainer,
+  SmallScrollableContainer,
+  type BigScrollableContainerProps,
+  type NormalScrollableContainerProps,
+} from './scrollableContainers';
+export { HeaderTab, NegativeSelectableTab, SelectableTab } from '../tabs';
+export { OptionsContainer } from '../menus';

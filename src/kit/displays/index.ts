@@ -1,0 +1,9 @@
+// Small display parts of the classic kit: key caps, the shortcut row, the
+// time read-out, the favourite star, the description text and text tabs.
+
+export { DescriptionContent, type DescriptionContentProps } from './descriptionContent';
+export { FillableStar, type FillableStarProps } from './fillableStar';
+export { KeyboardShortcut, type CapturedKey, type KeyboardShortcutProps, type ShortcutRecord } from './keyboardShortcut';
+export { Key, KeyCombo, type KeyComboProps } from './keyCaps';
+export { TabStrip, type TabStripProps, type TabStripTab } from './tabStrip';
+export { Time, type TimeProps } from './time';

@@ -1,0 +1,3 @@
+// The radio entry: the classic radio button with its label.
+
+export { RadioButton } from '../toggles';
