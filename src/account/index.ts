@@ -41,7 +41,7 @@ export { skipLogin, skipLoginReducer } from './skipLoginSlice';
 export { closeSettings, getSettingsModalOpen, openSettings, setSettingsTab, settingsModalReducer } from './settingsModalSlice';
 export { fetchSettings, getLoadoutsEligible, hivexSettingsReducer, type HivexSettings } from './hivexSettingsSlice';
 export { fetchMorvikSettingsSuccess, morvikSettingsReducer } from './morvikSettingsSlice';
-export { useHubRunningQuery } from './hubRunningQuery';
+export { hubRunningQueryKey, useHubRunningQuery } from './hubRunningQuery';
 export { AccountAvatar } from './AccountAvatar';
 export { Login, type LoginProps } from './forms/Login';
 export { CreateAccount, type CreateAccountProps } from './forms/CreateAccount';

@@ -40,13 +40,25 @@ describe('main window start-up', () => {
     { failing: 'nothing' },
     { failing: '/pinnableTab' },
     { failing: '/appsTray' },
+    { failing: '/user' },
+    { failing: '/settings' },
   ])('reads the overlay settings at its end and sets the UI ready when $failing fails', async ({ failing }) => {
     hub.answer('GET', '/appsTray', failing === '/appsTray' ? { status: 500 } : { body: true });
     hub.answer('GET', '/pinnableTab', failing === '/pinnableTab' ? { status: 500 } : { body: [] });
+    if (failing === '/user' || failing === '/settings') hub.answer('GET', failing, { status: 500 });
     const store = getFreshStore();
     await startMainWindow(store);
     expect([store.getState().hivex.UI.loginScreenReady, store.getState().hivex.UI.UIReady]).toEqual([true, true]);
     await vi.waitFor(() => expect(hub.requests.filter((request) => request.path === '/overlays').map((request) => request.method)).toEqual(['GET']));
+  });
+
+  it('stores the signed-in user and the hub settings before the login screen may show', async () => {
+    hub.answer('GET', '/user', { body: { user: { loggedIn: true, loggedInWithoutRefreshToken: false, email: 'ana@example.com' } } });
+    hub.answer('GET', '/settings', { body: { loadoutsEligible: true } });
+    const store = getFreshStore();
+    await startMainWindow(store);
+    const { account, hivex } = store.getState();
+    expect([account.account.user?.email, hivex.UI.initialUserLoaded, hivex.settings['loadoutsEligible']]).toEqual(['ana@example.com', true, true]);
   });
 
   it('asks for the device list once the device service is ready', async () => {

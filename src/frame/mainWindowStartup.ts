@@ -1,8 +1,10 @@
 // The main window's start-up as far as its screens need it today: the hub's
-// announcements, the dictionary, the sub-app map, the pinned tabs and the tray
-// switch, then the overlay settings and the UI ready; whenever the device
-// service is ready, its sub-apps and the device list.
+// announcements, the dictionary, the signed-in user, the hub settings, the
+// sub-app map, the pinned tabs and the tray switch, then the overlay settings
+// and the UI ready; whenever the device service is ready, its sub-apps and
+// the device list.
 
+import { fetchSettings, fetchUser, setUser } from '../account';
 import { fetchDevices } from '../devices';
 import { localization } from '../services/localisation/localization';
 import { logMessage } from '../services/platformFacts';
@@ -16,7 +18,7 @@ import { fetchOverlaySettings } from './store/overlaysSlice';
 import { fetchPinnableTabs } from './store/pinnableTab';
 import type { MainWindowStore } from './store/store';
 import { setSubApps } from './store/subAppsSlice';
-import { setLocaleLoaded, setLoginScreenReady, setUIReady } from './store/uiSlice';
+import { setInitialUserLoaded, setLocaleLoaded, setLoginScreenReady, setUIReady } from './store/uiSlice';
 
 const failed = (what: string) => (error: unknown) => {
   const message = `${what} failed: ${error instanceof Error ? error.message : String(error)}`;
@@ -36,6 +38,11 @@ export async function startMainWindow(store: MainWindowStore): Promise<void> {
   }).catch(failed('Asking whether the device service is ready'));
   const steps = [
     localization.init().then(() => dispatch(setLocaleLoaded()), failed('Loading the dictionary')),
+    // without a user the login guard sends the window to the login screens
+    fetchUser()
+      .then((user) => user && dispatch(setUser(user)), failed('Reading the signed-in user'))
+      .finally(() => dispatch(setInitialUserLoaded())),
+    dispatch(fetchSettings()).unwrap().catch(failed('Reading the hub settings')),
     fetchSubApps().then((subApps) => dispatch(setSubApps(subApps)), failed('Reading the sub-apps')),
     Promise.all([dispatch(fetchPinnableTabs()).unwrap(), dispatch(getAppsTray()).unwrap()]).catch(
       failed('Reading the pinned tabs and the apps tray'),

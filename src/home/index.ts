@@ -7,3 +7,4 @@ export { fetchActivePromos, promosReducer } from './promosSlice';
 export { fetchWhatsNewContent, setContentFailure, setContentSeen, setContentSeenFailure, setContentSeenSuccess, setContentSuccess, whatsNewReducer } from './whatsNewSlice';
 export { fetchWirelessDeviceConnectionStatusAction, onboardingDeviceReducer, setWirelessDeviceConnectionStatus, setWirelessDeviceIsConnected } from './onboardingDeviceSlice';
 export { PromoCodeModal, type PromoCodeModalProps } from './promoCodeModal';
+export { fetchHasContentBeenViewed, onboardingDeviceContentId } from './contentViewHistory';

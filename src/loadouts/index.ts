@@ -4,3 +4,4 @@
 export { gamesReducer, getTagsForGame, hivexGamesReducer, scanMinimumDelayExpired, scanResultsReceived, setGames, startScanning } from './gamesSlice';
 export { getLoadoutDevices, loadoutDevicesReducer, setAutoFlattenEQ, setLoadoutDevices, setLoadoutDevicesFamily, updateDeviceProperties, updateDeviceStatus, type LoadoutDevice } from './loadoutDevicesSlice';
 export { gameLibraryReducer, loadoutBannerReducer, presetsReducer, setLoadoutPresets } from './loadoutListsSlices';
+export { SKARN_DEVICE_NAMES } from './skarnDevices';

@@ -76,3 +76,10 @@ export const glimraReducer = combineReducers({
 });
 
 export type GlimraState = ReturnType<typeof glimraReducer>;
+
+type WithGlimra = { glimra: GlimraState };
+
+/** Whether the clip app runs on this computer. */
+export const getGlimraSupported = (state: WithGlimra): boolean => state.glimra.glimraSettings.isGlimraSupported;
+/** Whether the clip service's process runs. */
+export const getGlimraIsRunning = (state: WithGlimra): boolean => state.glimra.glimraProcess.isRunning;
