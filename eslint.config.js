@@ -21,6 +21,24 @@ const featureZones = features.map((feature) => ({
   message: 'A feature reaches another feature only through its entry point (index.ts).',
 }));
 
+// The classic kit entry offers, beside the kit's own parts, a few parts that
+// their apps define (the clip settings pieces, the forced firmware update and
+// the promotion-code modals); it alone takes them through those apps' entries.
+const classicKitEntry = 'src/kit/entries/classicKitEntry.ts';
+const appPartsOfTheClassicEntry = ['./clips/settings/index.ts', './firmware/index.ts', './home/index.ts'];
+
+function pageZones(kitAlsoFrom = []) {
+  return [
+    // the shell and the pages meet only in the bridge: neither imports the other's modules
+    { target: './src/main', from: './src', except: ['./main', './bridge'], message: 'The shell never imports page code.' },
+    { target: './src/!(main)/**/*', from: './src/main', message: 'Pages talk to the shell only through the bridge.' },
+    { target: './src/services', from: './src', except: ['./services', './bridge'], message: 'The services import no kit, feature or page entry.' },
+    { target: './src/kit', from: './src', except: ['./kit', './services', './bridge', ...kitAlsoFrom], message: 'The kit imports no feature or page entry.' },
+    ...features.map((feature) => ({ target: `./src/${feature}`, from: './src/render', message: 'Features never import the page entries.' })),
+    ...featureZones,
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', '.data/**'] },
   {
@@ -46,20 +64,11 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': 'error',
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            // the shell and the pages meet only in the bridge: neither imports the other's modules
-            { target: './src/main', from: './src', except: ['./main', './bridge'], message: 'The shell never imports page code.' },
-            { target: './src/!(main)/**/*', from: './src/main', message: 'Pages talk to the shell only through the bridge.' },
-            { target: './src/services', from: './src', except: ['./services', './bridge'], message: 'The services import no kit, feature or page entry.' },
-            { target: './src/kit', from: './src', except: ['./kit', './services', './bridge'], message: 'The kit imports no feature or page entry.' },
-            ...features.map((feature) => ({ target: `./src/${feature}`, from: './src/render', message: 'Features never import the page entries.' })),
-            ...featureZones,
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: pageZones() }],
     },
+  },
+  {
+    files: [classicKitEntry],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: pageZones(appPartsOfTheClassicEntry) }] },
   },
 );

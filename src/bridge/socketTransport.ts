@@ -1,7 +1,8 @@
 // The Chromium host's transport: one socket per page carries one-way calls,
 // requests and the shell's events; synchronous calls use a synchronous request,
-// the only way a page's thread can really wait. Calls made before the socket is
-// open wait in order and go out right after the page has presented its secret.
+// the only way a page's thread can really wait. Calls made while the socket is
+// not open (before it first opens, or while it is opened again) wait in order
+// and go out right after the page has presented its secret.
 
 import type { BridgeReply } from './messages';
 import type { HostToPage, PageToHost, SyncRequest } from './hostProtocol';
@@ -15,6 +16,7 @@ const NativeXMLHttpRequest = globalThis.XMLHttpRequest;
 const socketSend = NativeWebSocket?.prototype.send;
 const requestOpen = NativeXMLHttpRequest?.prototype.open;
 const requestSend = NativeXMLHttpRequest?.prototype.send;
+const schedule = globalThis.setTimeout;
 const apply = Reflect.apply;
 
 export interface SocketTransportOptions {
@@ -32,25 +34,22 @@ export interface SocketTransport extends PageTransport {
   post(message: PageToHost): void;
 }
 
+/** How soon a page whose socket closed opens a new one. */
+export const reconnectDelayMs = 1000;
+
+const closedError = () => new Error('The bridge to the shell has closed');
+
 export function createSocketTransport(options: SocketTransportOptions): SocketTransport {
   const listeners: ((channel: string, payload: unknown) => void)[] = [];
   const pending = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
   const queue: string[] = [];
   let nextId = 1;
+  let socket: WebSocket;
   let open = false;
-  let closed = false;
 
-  const socket = new NativeWebSocket(options.socketUrl);
   const transmit = (text: string) => apply(socketSend, socket, [text]);
 
-  socket.addEventListener('open', () => {
-    open = true;
-    transmit(encodeWire({ t: 'hello', secret: options.secret } satisfies PageToHost));
-    for (const message of options.greeting?.() ?? []) transmit(encodeWire(message));
-    for (const text of queue.splice(0)) transmit(text);
-  });
-
-  socket.addEventListener('message', (event: MessageEvent) => {
+  const receive = (event: MessageEvent) => {
     if (typeof event.data !== 'string') return;
     const message = decodeWire(event.data) as HostToPage;
     if (message.t === 'event') {
@@ -64,17 +63,37 @@ export function createSocketTransport(options: SocketTransportOptions): SocketTr
     } else {
       options.onHostMessage?.(message);
     }
-  });
+  };
 
-  socket.addEventListener('close', () => {
-    open = false;
-    closed = true;
-    for (const call of pending.values()) call.reject(new Error('The bridge to the shell has closed'));
-    pending.clear();
-  });
+  // A socket that closes (the host restarted its end, or another socket took the
+  // page's secret over) is opened again, with the secret, so the page never stays
+  // without its bridge; only the newest socket counts, so a superseded one that
+  // closes late changes nothing.
+  const connect = () => {
+    const current = new NativeWebSocket(options.socketUrl);
+    socket = current;
+    current.addEventListener('open', () => {
+      if (socket !== current) return;
+      open = true;
+      transmit(encodeWire({ t: 'hello', secret: options.secret } satisfies PageToHost));
+      for (const message of options.greeting?.() ?? []) transmit(encodeWire(message));
+      for (const text of queue.splice(0)) transmit(text);
+    });
+    current.addEventListener('message', (event: MessageEvent) => {
+      if (socket === current) receive(event);
+    });
+    current.addEventListener('close', () => {
+      if (socket !== current) return;
+      open = false;
+      // whether the shell got them is not known, so they fail rather than go twice
+      for (const call of pending.values()) call.reject(closedError());
+      pending.clear();
+      apply(schedule, globalThis, [connect, reconnectDelayMs]);
+    });
+  };
+  connect();
 
   const post = (message: PageToHost) => {
-    if (closed) return;
     const text = encodeWire(message);
     if (open) transmit(text);
     else queue.push(text);
@@ -86,7 +105,6 @@ export function createSocketTransport(options: SocketTransportOptions): SocketTr
       post({ t: 'call', id: 0, kind: 'oneWay', channel, args });
     },
     invoke(channel, args) {
-      if (closed) return Promise.reject(new Error('The bridge to the shell has closed'));
       const id = nextId++;
       return new Promise((resolve, reject) => {
         pending.set(id, { resolve, reject });

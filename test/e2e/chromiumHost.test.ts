@@ -136,6 +136,7 @@ describe('Chromium host', () => {
 
   it('refuses bridge calls without the page’s own secret from the page’s own origin', async () => {
     const before = calls.length;
+    // the close code of a socket the host took and then closed, or the status of an upgrade it refused
     const rawSocket = (origin: string, secret: string) =>
       new Promise<number>((resolve) => {
         const socket = new NodeWebSocket(new URL('/bridge/socket', platform.pageOrigin.replace('http', 'ws')), { origin });
@@ -143,18 +144,33 @@ describe('Chromium host', () => {
           socket.send(encodeWire({ t: 'hello', secret }));
           socket.send(encodeWire({ t: 'call', id: 1, kind: 'request', channel: 'PLATFORM:GET_CORE_PROPS', args: [] }));
         });
+        socket.on('unexpected-response', (_request, response) => resolve(response.statusCode ?? 0));
         socket.on('close', (code) => resolve(code));
       });
     const secret = secretOf(mainWindow.page);
 
     expect(await rawSocket(platform.pageOrigin, 'a'.repeat(43))).toBe(1008);
-    expect(await rawSocket('http://127.0.0.1:1', secret)).toBe(1008);
+    expect(await rawSocket('http://127.0.0.1:1', secret)).toBe(403);
     expect(await rawSync(platform.pageOrigin, 'a'.repeat(43))).toBe(403);
     expect(await rawSync('http://evil.example', secret)).toBe(403);
     expect(calls.length).toBe(before);
     const refusals = logs.filter((line) => line.startsWith('Refused a'));
     expect(refusals).toHaveLength(4);
     expect(refusals.some((line) => line.includes(secret))).toBe(false);
+  });
+
+  it('opens a page’s bridge socket again when it closes, also after a second hello with its secret took it over', async () => {
+    const usurper = new NodeWebSocket(new URL('/bridge/socket', platform.pageOrigin.replace('http', 'ws')), { origin: platform.pageOrigin });
+    await new Promise((resolve) => usurper.once('open', resolve));
+    usurper.send(encodeWire({ t: 'hello', secret: secretOf(mainWindow.page) }));
+    // the host hands the page's link to the newer socket and closes the page's own; the page opens a new one
+    const closed = new Promise<number>((resolve) => usurper.once('close', (code) => resolve(code)));
+    expect(await closed).toBe(1000);
+    const from = await page.evaluate(async () => {
+      const { api } = window as unknown as { api: { global: { getCoreProps(): Promise<{ from: string }> } } };
+      return (await api.global.getCoreProps()).from;
+    });
+    expect(from).toBe('window');
   });
 
   it('gives each child view its own bridge, lays it out in order and keeps it running while detached', async () => {
@@ -169,7 +185,7 @@ describe('Chromium host', () => {
     mainWindow.addChildView(view);
     mainWindow.addChildView(overlay);
     const frameOf = (target: PlatformView): Frame => {
-      const served = target === view ? `${viewOrigin}/view.html` : `${platform.pageOrigin}${platform.appPath}/render/view.html?x=68`;
+      const served = target === view ? `${viewOrigin}/view.html` : `${platform.pageOrigins.overlay}${platform.appPath}/render/view.html?x=68`;
       const frame = page.frames().find((candidate) => candidate.url() === served);
       if (!frame) throw new Error('frame not found');
       return frame;

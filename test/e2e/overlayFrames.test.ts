@@ -106,3 +106,20 @@ it('hands an overlay page’s navigation to the main page, and none from a sub-a
   await vi.waitFor(() => expect(logs.some((line) => line.startsWith('Refused "HIVEX_NAVIGATE_TO_MAIN" from a page that may not send it (view'))).toBe(true));
   expect(await page.evaluate(() => (window as unknown as { navigations: string[] }).navigations)).toEqual(['/hivex/news']);
 });
+
+it('keeps every frame from the main window’s bridge: each frame kind comes from an origin of its own', async () => {
+  const reachTop = () => {
+    try {
+      return typeof (window.top as unknown as { api?: unknown }).api;
+    } catch (error) {
+      return (error as Error).name;
+    }
+  };
+  const origins = new Set([new URL(page.url()).origin]);
+  for (const file of ['trayOverlay.html', 'rightClickOverlay.html', 'subApp.html']) {
+    expect(await frameOf(file).evaluate(reachTop)).toBe('SecurityError');
+    origins.add(new URL(frameOf(file).url()).origin);
+  }
+  // the main window, the overlays and the sub-app view
+  expect(origins.size).toBe(3);
+});

@@ -38,6 +38,27 @@ describe('the in-window overlays', () => {
     await world?.close();
   });
 
+  it('keeps the overlay pages and the sample sub-app view from the main window’s bridge, and from channels not their own', async () => {
+    const subApp = await overlayFrame('sampleSubApp/dist/index.html');
+    for (const frame of [await overlayFrame('trayOverlay.html'), await overlayFrame('rightClickOverlay.html'), subApp]) {
+      const reached = await frame.evaluate(async () => {
+        let top: string;
+        try {
+          top = typeof (window.top as unknown as { api?: unknown }).api;
+        } catch (error) {
+          top = (error as Error).name;
+        }
+        const { lib } = window as unknown as { lib: { fs: { readDir(path: string): Promise<unknown> } } };
+        const listing = await lib.fs.readDir('/').then(
+          (names) => names,
+          (error: Error) => error.message,
+        );
+        return { top, listing };
+      });
+      expect(reached).toEqual({ top: 'SecurityError', listing: "Refused 'FS:READ_DIR'" });
+    }
+  });
+
   it('opens the apps tray beside the side navigation next to the click, and closes it on a press outside its menu', async () => {
     const tray = await overlayFrame('trayOverlay.html');
     const button = (await trayButton().boundingBox())!;

@@ -66,3 +66,7 @@ export { BlackTooltip, GreyTooltip, MultiTooltipAnchor, QuestionMarkTooltipAncho
 export { HorizontalInputContainer, VerticalInputContainer } from '../inputs';
 export { LoadingContainer } from '../indicators';
 export { ThickDivider, ThinDivider } from './dividerEntry';
+// the parts that their apps define and this entry offers again
+export { CheckboxList, ClipSettingsSelect, ResetSettingsModal, Subtitle, SubtitleDescription, Title, TitleDescription } from '../../clips/settings';
+export { ForceFirmwareUpdateModal } from '../../firmware';
+export { PromoCodeModal } from '../../home';

@@ -142,8 +142,16 @@ describe('kit entry points', () => {
 });
 
 describe('the composite kit entries', () => {
-  // the classic entry's clip-settings parts, firmware prompt and promotion-code modal live in feature folders
   const classicNames = [
+    'CheckboxList',
+    'ClipSettingsSelect',
+    'ForceFirmwareUpdateModal',
+    'PromoCodeModal',
+    'ResetSettingsModal',
+    'Subtitle',
+    'SubtitleDescription',
+    'Title',
+    'TitleDescription',
     'BackButton',
     'BaseGreyLink',
     'BaseModal',

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BridgeCall } from '../../bridge/messages';
 import { MemoryPage } from '../platform/memory';
 import { ChannelServer } from './channelServer';
 
@@ -35,6 +36,57 @@ describe('channel server', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await expect(never).resolves.toEqual({ ok: false, error: "No handler registered for 'B:NEVER'" });
     await expect(neverSync).resolves.toEqual({ ok: true, value: undefined });
+  });
+
+  it('refuses at once, once every handler is bound, a channel that never gets one; waiting calls too', async () => {
+    const server = new ChannelServer({ log: vi.fn(), handlerWaitMs: 5000 });
+    server.register('D:BOUND', () => 'bound');
+    const waiting = server.dispatch(sender, { kind: 'request', channel: 'DEVELOPER:LIST_ALL_BROWSERVIEWS', args: [] });
+    server.markHandlersRegistered();
+    // no time passes: the answers are already there
+    await expect(waiting).resolves.toEqual({ ok: false, error: "No handler registered for 'DEVELOPER:LIST_ALL_BROWSERVIEWS'" });
+    await expect(server.dispatch(sender, { kind: 'request', channel: 'BROWSER_VIEWS:UPDATE_VISIBILITY', args: [true] })).resolves.toMatchObject({ ok: false });
+    await expect(server.dispatch(sender, { kind: 'sync', channel: 'X:UNKNOWN', args: [] })).resolves.toEqual({ ok: true, value: undefined });
+    await expect(server.dispatch(sender, { kind: 'request', channel: 'D:BOUND', args: [] })).resolves.toEqual({ ok: true, value: 'bound' });
+  });
+
+  it('still holds, after that, a call to a channel whose handler was taken away to be bound again', async () => {
+    const server = new ChannelServer({ log: vi.fn(), handlerWaitMs: 5000 });
+    const first = () => 'first';
+    server.register('E:REBOUND', first);
+    server.markHandlersRegistered();
+    server.unregister('E:REBOUND', first);
+    const held = server.dispatch(sender, { kind: 'request', channel: 'E:REBOUND', args: [] });
+    server.markHandlersRegistered();
+    await vi.advanceTimersByTimeAsync(100);
+    server.register('E:REBOUND', () => 'second');
+    await expect(held).resolves.toEqual({ ok: true, value: 'second' });
+  });
+
+  it('never holds a synchronous call for seconds while the handlers are being bound', async () => {
+    const server = new ChannelServer({ log: vi.fn() });
+    let syncAnswer: unknown = 'pending';
+    let requestAnswer: unknown = 'pending';
+    void server.dispatch(sender, { kind: 'sync', channel: 'F:LATE', args: [] }).then((reply) => (syncAnswer = reply));
+    void server.dispatch(sender, { kind: 'request', channel: 'F:LATE', args: [] }).then((reply) => (requestAnswer = reply));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(syncAnswer).toEqual({ ok: true, value: undefined });
+    expect(requestAnswer).toBe('pending');
+    server.register('F:LATE', () => 'bound');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(requestAnswer).toEqual({ ok: true, value: 'bound' });
+  });
+
+  it.each([
+    ['a channel that is no text', { toString: 0 }, []],
+    ['an argument list that is no list', 'A:ONE', { length: 1 }],
+  ])('refuses %s without throwing', async (_case, channel, args) => {
+    const log = vi.fn();
+    const server = new ChannelServer({ log });
+    server.register('A:ONE', () => 'one');
+    const call = { kind: 'request', channel, args } as unknown as BridgeCall;
+    await expect(server.dispatch(sender, call)).resolves.toMatchObject({ ok: false });
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Refused a call that names no channel/));
   });
 
   it('keeps exactly one handler per channel across registrations', async () => {

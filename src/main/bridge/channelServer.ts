@@ -5,6 +5,7 @@
 import { channelKind } from '../../bridge/channels';
 import type { BridgeCall, BridgeReply } from '../../bridge/messages';
 import type { PageEndpoint } from '../platform/types';
+import { excerpt } from '../services/shellLog';
 
 export type ChannelHandler = (sender: PageEndpoint, ...args: never[]) => unknown;
 
@@ -26,16 +27,23 @@ export interface ChannelServerOptions {
   log: (...values: unknown[]) => void;
   /** How long a call waits for its channel's handler to be bound before it fails. */
   handlerWaitMs?: number;
+  /** The same for a synchronous call, whose page cannot do anything while it waits. */
+  syncHandlerWaitMs?: number;
 }
 
 export class ChannelServer {
   private readonly registrations = new Map<string, Registration>();
   private readonly waiting = new Map<string, Set<() => void>>();
+  /** Channels whose handler was taken away and is to be bound again (a main window is being replaced). */
+  private readonly unbound = new Set<string>();
   private readonly handlerWaitMs: number;
+  private readonly syncHandlerWaitMs: number;
+  private handlersRegistered = false;
   private accessRule: AccessRule = () => true;
 
   constructor(private readonly options: ChannelServerOptions) {
     this.handlerWaitMs = options.handlerWaitMs ?? 5000;
+    this.syncHandlerWaitMs = Math.min(options.syncHandlerWaitMs ?? 500, this.handlerWaitMs);
   }
 
   /**
@@ -45,6 +53,7 @@ export class ChannelServer {
    */
   register(channel: string, handler: ChannelHandler, options: RegisterOptions = {}): void {
     this.registrations.set(channel, { handler, ...options });
+    this.unbound.delete(channel);
     const waiters = this.waiting.get(channel);
     this.waiting.delete(channel);
     waiters?.forEach((wake) => wake());
@@ -54,6 +63,21 @@ export class ChannelServer {
   unregister(channel: string, handler?: ChannelHandler): void {
     if (handler && this.registrations.get(channel)?.handler !== handler) return;
     this.registrations.delete(channel);
+    this.unbound.add(channel);
+  }
+
+  /**
+   * The shell has bound every handler it has: from now on a call to a channel
+   * without one is refused at once (a development channel in a production
+   * build never gets one), and so are the calls that were waiting for one.
+   */
+  markHandlersRegistered(): void {
+    this.handlersRegistered = true;
+    for (const [channel, waiters] of [...this.waiting]) {
+      if (this.unbound.has(channel)) continue;
+      this.waiting.delete(channel);
+      waiters.forEach((wake) => wake());
+    }
   }
 
   has(channel: string): boolean {
@@ -67,14 +91,19 @@ export class ChannelServer {
 
   /** Answers one page call; a one-way call resolves with no reply. */
   readonly dispatch = async (sender: PageEndpoint, call: BridgeCall): Promise<BridgeReply | undefined> => {
-    if (!this.accessRule(sender, call.channel)) {
-      this.options.log(`Refused "${call.channel}" from a page that may not use it (${sender.kind} ${sender.id})`);
-      return unanswered(call, `Refused '${call.channel}'`);
+    // a host hands calls on as its page made them: nothing here is taken on trust
+    if (typeof call.channel !== 'string' || !Array.isArray(call.args)) {
+      this.options.log(`Refused a call that names no channel or carries no argument list (${sender.kind} ${sender.id})`);
+      return unanswered(call, 'Refused a malformed call');
     }
-    const registration = this.registrations.get(call.channel) ?? (await this.waitForHandler(call.channel));
+    if (!this.accessRule(sender, call.channel)) {
+      this.options.log(`Refused "${excerpt(call.channel)}" from a page that may not use it (${sender.kind} ${sender.id})`);
+      return unanswered(call, `Refused '${excerpt(call.channel)}'`);
+    }
+    const registration = this.registrations.get(call.channel) ?? (await this.waitForHandler(call.channel, call.kind));
     if (!registration) {
-      this.options.log(`No handler registered for channel "${call.channel}" (${channelKind(call.channel) ?? 'unknown channel'})`);
-      return unanswered(call, `No handler registered for '${call.channel}'`);
+      this.options.log(`No handler registered for channel "${excerpt(call.channel)}" (${channelKind(call.channel) ?? 'unknown channel'})`);
+      return unanswered(call, `No handler registered for '${excerpt(call.channel)}'`);
     }
     let value: unknown;
     try {
@@ -90,8 +119,11 @@ export class ChannelServer {
   };
 
   // A page may call before the shell has bound the channel (its page loads
-  // while the main window is still being set up), so hold the call briefly.
-  private waitForHandler(channel: string): Promise<Registration | undefined> {
+  // while the main window is still being set up), so hold the call briefly;
+  // once every handler is bound, only a channel that is being bound again waits.
+  private waitForHandler(channel: string, kind: BridgeCall['kind']): Promise<Registration | undefined> {
+    if (this.handlersRegistered && !this.unbound.has(channel)) return Promise.resolve(undefined);
+    const waitMs = kind === 'sync' ? this.syncHandlerWaitMs : this.handlerWaitMs;
     return new Promise((resolve) => {
       let waiters = this.waiting.get(channel);
       if (!waiters) this.waiting.set(channel, (waiters = new Set()));
@@ -102,7 +134,7 @@ export class ChannelServer {
       const timer = setTimeout(() => {
         this.waiting.get(channel)?.delete(wake);
         resolve(undefined);
-      }, this.handlerWaitMs);
+      }, waitMs);
       waiters.add(wake);
     });
   }
@@ -110,7 +142,7 @@ export class ChannelServer {
 
 /** What a call gets that no handler takes: a request rejects, a synchronous call gets no value. */
 function unanswered(call: BridgeCall, error: string): BridgeReply | undefined {
-  if (call.kind === 'oneWay') return undefined;
   if (call.kind === 'sync') return { ok: true, value: undefined };
-  return { ok: false, error };
+  if (call.kind === 'request') return { ok: false, error };
+  return undefined;
 }

@@ -20,6 +20,21 @@ describe('registerEvents', () => {
     expect(pageRequests.filter((channel) => !host.server.has(channel))).toEqual([]);
   });
 
+  it('refuses at once the requests the shell never binds, as a production build has no developer channels', async () => {
+    const host = createChannelTestHost({ handlerWaitMs: 60_000 });
+    const page = host.openMainWindow().page;
+    vi.useFakeTimers();
+    try {
+      const answers = Promise.all(
+        ['DEVELOPER:LIST_ALL_BROWSERVIEWS', ...unboundRequests].map((channel) => page.call('request', channel, {})),
+      );
+      await vi.advanceTimersByTimeAsync(0);
+      await expect(answers).resolves.toEqual([expect.objectContaining({ ok: false }), expect.objectContaining({ ok: false })]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('refits the sub-app views when the main window is maximized, restored or resized', () => {
     const host = createChannelTestHost();
     const main = host.openMainWindow();

@@ -63,7 +63,7 @@ export function registerEvents(deps: ChannelDeps): void {
   registerLoggingChannels(server, deps);
   registerPathChannels(server, deps);
   registerDialogChannels(server, deps);
-  registerFsChannels(server);
+  registerFsChannels(server, deps);
   const meters = audioMetersOf(deps);
   registerAudioMeterChannels(server, meters);
   registerCaptureAudioMeterChannels(server, meters);
@@ -79,4 +79,5 @@ export function registerEvents(deps: ChannelDeps): void {
   registerAccountChannels(server, deps);
   registerOverlayChannels(server, deps);
   if (deps.developmentBuild ?? isDevelopmentBuild) registerDeveloperChannels(server, deps);
+  server.markHandlersRegistered();
 }

@@ -9,6 +9,7 @@ import type { OverlayContentsViews } from '../overlays';
 import type { PageEndpoint, PlatformWindow, ShellPlatform, TitleBarOverlay } from '../platform/types';
 import type { CorePropsReader } from '../services/coreProps';
 import type { ShellLog } from '../services/shellLog';
+import type { WritablePlaces } from './writablePlaces';
 
 /** The shell's process-wide flags that pages may read, fixed at start. */
 export interface ShellGlobals {
@@ -77,6 +78,8 @@ export interface ChannelServices {
   log: Pick<ShellLog, 'logMainMessage' | 'logRenderMessage'>;
   coreProps: Pick<CorePropsReader, 'readCoreProps' | 'cachedCoreProps' | 'bustCachedCoreProps'>;
   globals: ShellGlobals;
+  /** Where pages may write and delete files; it remembers the user's dialog picks for the life of the shell. */
+  writablePlaces: WritablePlaces;
   /** Whether the shell was bundled as a development build; the bundle's own flag when not given. */
   developmentBuild?: boolean;
 }

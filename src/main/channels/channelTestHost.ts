@@ -17,6 +17,7 @@ import type { SendLoopbackRequest } from '../services/httpTypes';
 import { WindowConfigManager } from '../windows/windowConfigManager';
 import { WindowManager } from '../windows/windowManager';
 import type { ChannelDeps, ChannelServices } from './channelDeps';
+import { createWritablePlaces, type WritablePlacesOptions } from './writablePlaces';
 
 export interface ChannelTestHostOptions extends MemoryPlatformOptions {
   coreProps?: ChannelServices['coreProps'];
@@ -24,6 +25,10 @@ export interface ChannelTestHostOptions extends MemoryPlatformOptions {
   log?: ChannelServices['log'];
   /** Answers the shell's hub requests (the hub agent is set up with it). */
   hub?: SendLoopbackRequest;
+  /** The client's data folder and the content folders pages may write in; the system's temporary folder by default. */
+  writable?: Partial<Pick<WritablePlacesOptions, 'dataDir' | 'contentFolders'>>;
+  /** How long a call waits for an unbound channel before the handlers are registered; none by default. */
+  handlerWaitMs?: number;
 }
 
 const hubProps = { encryptedAddress: '127.0.0.1:4000', hivexEncryptedAddress: '127.0.0.1:6327' };
@@ -49,7 +54,7 @@ export function createChannelTestHost(options: ChannelTestHostOptions = {}) {
   const mainLog: unknown[] = [];
   const renderLog: unknown[] = [];
   const logMainMessage = (...values: unknown[]) => void mainLog.push(...values);
-  const server = new ChannelServer({ log: logMainMessage, handlerWaitMs: 0 });
+  const server = new ChannelServer({ log: logMainMessage, handlerWaitMs: options.handlerWaitMs ?? 0 });
   platform.setBridgeHandler(server.dispatch);
 
   const configManager = new WindowConfigManager({
@@ -69,6 +74,7 @@ export function createChannelTestHost(options: ChannelTestHostOptions = {}) {
     log: options.log ?? { logMainMessage, logRenderMessage: (...values) => void renderLog.push(...values) },
     coreProps: options.coreProps ?? { readCoreProps: () => Promise.reject(new Error('no coreProps')), cachedCoreProps: () => undefined, bustCachedCoreProps: () => true },
     globals: options.globals ?? { devMode: false, closeHandlers: false },
+    writablePlaces: createWritablePlaces({ os: platform.os, dataDir: tmpdir(), ...options.writable, log: logMainMessage }),
     windowManager,
     browserViewManager,
     broadcastEvent: vi.fn(),

@@ -5,6 +5,7 @@ import type { ChannelServer } from '../bridge/channelServer';
 import { OverlayIds } from '../overlays';
 import type { PageEndpoint } from '../platform/types';
 import type { ChannelDeps } from './channelDeps';
+import { anyValue, pageFields } from './pageArgs';
 
 /** The environment variable that turns on the pages' automatic accessibility checks. */
 export const accessibilityChecksVariable = 'HIVEX_ACCESSIBILITY_CHECKS';
@@ -14,7 +15,8 @@ export function registerDeveloperChannels(server: ChannelServer, deps: Pick<Chan
 
   server.register(
     'DEVELOPER:OPEN_DEV_TOOLS',
-    (_sender: PageEndpoint, { id }: { id: unknown }) => {
+    (_sender: PageEndpoint, arg: unknown) => {
+      const { id } = pageFields(arg, { id: anyValue });
       if (id === OverlayIds.Tray) {
         const tray = deps.overlayContentsViews?.getOverlayById(OverlayIds.Tray);
         tray?.openDevTools();

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -62,5 +62,70 @@ describe('a missing path', () => {
   it('"FS:EXISTS" logs nothing for it', async () => {
     await page.invoke('FS:EXISTS', { path: join(dir, 'missing') });
     expect(host.mainLog).toEqual([]);
+  });
+});
+
+describe('where pages may write and delete', () => {
+  let data: string;
+  let outside: string;
+  beforeEach(() => {
+    data = mkdtempSync(join(tmpdir(), 'fs-data-'));
+    outside = mkdtempSync(join(tmpdir(), 'fs-outside-'));
+  });
+  afterEach(() => [data, outside].forEach((folder) => rmSync(folder, { recursive: true, force: true })));
+
+  const refusal = /^Refused to write or delete .*: it is outside the client's data folder, the content folders and what the user picked$/;
+
+  function hostWith(contentFolders: () => Promise<readonly string[]> = async () => []) {
+    const confined = createChannelTestHost({ writable: { dataDir: data, contentFolders } });
+    return { confined, main: confined.openMainWindow().page };
+  }
+
+  it('writes and deletes in the data folder, and refuses every other place, links and parent steps included', async () => {
+    const { confined, main } = hostWith();
+    mkdirSync(join(data, 'apps'));
+    symlinkSync(outside, join(data, 'apps', 'elsewhere'));
+    writeFileSync(join(outside, 'keep.txt'), 'kept');
+
+    await main.invoke('FS:WRITE_FILE', { file: join(data, 'apps', 'history.gif'), data: 'gif' });
+    expect(readFileSync(join(data, 'apps', 'history.gif'), 'utf8')).toBe('gif');
+    await main.invoke('FS:UNLINK', { path: join(data, 'apps', 'history.gif') });
+
+    for (const file of [join(outside, 'new.txt'), join(data, 'apps', 'elsewhere', 'new.txt'), join(data, '..', `${outside.split('/').at(-1)}`, 'new.txt')]) {
+      await expect(main.invoke('FS:WRITE_FILE', { file, data: 'x' })).rejects.toThrow(refusal);
+    }
+    await expect(main.invoke('FS:UNLINK', { path: join(outside, 'keep.txt') })).rejects.toThrow(refusal);
+    await expect(main.invoke('FS:WRITE_FILE', { file: 'relative.txt', data: 'x' })).rejects.toThrow(/it is no absolute path$/);
+    expect(existsSync(join(outside, 'new.txt'))).toBe(false);
+    expect(readFileSync(join(outside, 'keep.txt'), 'utf8')).toBe('kept');
+    // reading stays open everywhere
+    expect(await main.invoke('FS:READ_DIR', { path: outside })).toEqual(['keep.txt']);
+    expect(confined.mainLogText().filter((line) => line.startsWith('Refused to write or delete'))).toHaveLength(5);
+  });
+
+  it('takes what the user picked in a dialog: the file saved to, the folder chosen', async () => {
+    const { confined, main } = hostWith();
+    confined.platform.dialogAnswers.push({ canceled: false, filePath: join(outside, 'export.gif') }, { canceled: false, filePaths: [join(outside, 'clips')] });
+    mkdirSync(join(outside, 'clips'));
+
+    await main.invoke('DIALOG:SHOW_SAVE_DIALOG', { defaultPath: 'export.gif' });
+    await main.invoke('FS:WRITE_FILE', { file: join(outside, 'export.gif'), data: 'gif' });
+    await expect(main.invoke('FS:WRITE_FILE', { file: join(outside, 'other.gif'), data: 'gif' })).rejects.toThrow(refusal);
+
+    await main.invoke('DIALOG:SHOW_OPEN_DIALOG', { properties: ['openDirectory'] });
+    await main.invoke('FS:WRITE_FILE', { file: join(outside, 'clips', 'a.mp4'), data: 'clip' });
+    expect([readFileSync(join(outside, 'export.gif'), 'utf8'), readFileSync(join(outside, 'clips', 'a.mp4'), 'utf8')]).toEqual(['gif', 'clip']);
+  });
+
+  it('takes the content folders the services report at the moment of the write, and none when they cannot be asked', async () => {
+    let reported: () => Promise<readonly string[]> = async () => [outside];
+    const { confined, main } = hostWith(() => reported());
+    await main.invoke('FS:WRITE_FILE', { file: join(outside, 'clip.mp4'), data: 'clip' });
+    expect(readFileSync(join(outside, 'clip.mp4'), 'utf8')).toBe('clip');
+
+    reported = () => Promise.reject(new Error('clip service down'));
+    await expect(main.invoke('FS:UNLINK', { path: join(outside, 'clip.mp4') })).rejects.toThrow(refusal);
+    expect(existsSync(join(outside, 'clip.mp4'))).toBe(true);
+    expect(confined.mainLogText()).toContain('Could not ask the local services for the content folders');
   });
 });

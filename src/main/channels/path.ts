@@ -5,27 +5,24 @@ import { posix, win32, type PlatformPath } from 'node:path';
 import type { ChannelServer } from '../bridge/channelServer';
 import type { OsPlatform, PageEndpoint } from '../platform/types';
 import type { ChannelDeps } from './channelDeps';
+import { optional, pageFields, text, textList } from './pageArgs';
 
 export function pathRulesFor(os: OsPlatform): PlatformPath {
   return os === 'win32' ? win32 : posix;
 }
 
-interface PathArg {
-  path: string;
-}
-
-interface PathsArg {
-  paths: string[];
-}
+const pathOf = (arg: unknown) => pageFields(arg, { path: text }).path;
+const pathsOf = (arg: unknown) => pageFields(arg, { paths: textList }).paths;
 
 export function registerPathChannels(server: ChannelServer, deps: Pick<ChannelDeps, 'platform'>): void {
   const rules = pathRulesFor(deps.platform.os);
-  server.register('PATH:DIR_NAME', (_sender: PageEndpoint, { path }: PathArg) => rules.dirname(path));
-  server.register('PATH:JOIN', (_sender: PageEndpoint, { paths }: PathsArg) => rules.join(...paths));
-  server.register('PATH:RESOLVE', (_sender: PageEndpoint, { paths }: PathsArg) => rules.resolve(...paths));
-  server.register('PATH:PARSE', (_sender: PageEndpoint, { path }: PathArg) => rules.parse(path));
-  server.register('PATH:BASENAME', (_sender: PageEndpoint, { path, ext }: PathArg & { ext?: string | null }) =>
-    ext == null ? rules.basename(path) : rules.basename(path, ext),
-  );
-  server.register('PATH:EXTNAME', (_sender: PageEndpoint, { path }: PathArg) => rules.extname(path));
+  server.register('PATH:DIR_NAME', (_sender: PageEndpoint, arg: unknown) => rules.dirname(pathOf(arg)));
+  server.register('PATH:JOIN', (_sender: PageEndpoint, arg: unknown) => rules.join(...pathsOf(arg)));
+  server.register('PATH:RESOLVE', (_sender: PageEndpoint, arg: unknown) => rules.resolve(...pathsOf(arg)));
+  server.register('PATH:PARSE', (_sender: PageEndpoint, arg: unknown) => rules.parse(pathOf(arg)));
+  server.register('PATH:BASENAME', (_sender: PageEndpoint, arg: unknown) => {
+    const { path, ext } = pageFields(arg, { path: text, ext: optional(text) });
+    return ext === undefined ? rules.basename(path) : rules.basename(path, ext);
+  });
+  server.register('PATH:EXTNAME', (_sender: PageEndpoint, arg: unknown) => rules.extname(pathOf(arg)));
 }

@@ -74,6 +74,27 @@ describe('opening with the system', () => {
     expect(host.platform.openedPaths).toEqual([opened]);
   });
 
+  it.each([
+    ['linux', 'a script address', 'javascript:alert(1)'],
+    ['linux', 'a data address', 'data:text/html,<script>x</script>'],
+    ['linux', 'a network share address', 'smb://server/share'],
+    ['linux', 'a custom protocol address', 'trelo://devices'],
+    ['linux', 'a file address', 'file:///etc'],
+    ['linux', 'a relative path', 'clips/latest'],
+    ['linux', 'an option of the opener', '-h'],
+    ['win32', 'a network share', '\\\\server\\share'],
+    ['win32', 'a device path', '\\\\?\\C:\\clips'],
+    ['win32', 'a drive-relative path', 'C:clips'],
+    ['win32', 'a custom protocol address', 'ms-settings:privacy'],
+  ] as const)('on %s "PLATFORM:OPEN_PATH" and "PLATFORM:SHOW_ITEM_IN_FOLDER" refuse %s', async (os, _case, path) => {
+    const host = createChannelTestHost({ os });
+    const page = host.openMainWindow().page;
+    await page.post('PLATFORM:OPEN_PATH', { path });
+    await page.post('PLATFORM:SHOW_ITEM_IN_FOLDER', { path });
+    expect([host.platform.openedPaths, host.platform.shownInFolder]).toEqual([[], []]);
+    expect(host.mainLogText()).toEqual([`Refused to open something that is no absolute local path: ${path}`, `Refused to show something that is no absolute local path: ${path}`]);
+  });
+
   it.each(['https://korvane.example/support?a=1', 'http://127.0.0.1:6327/'])('"PLATFORM:OPEN_EXTERNAL" opens the web address %s', async (url) => {
     const host = createChannelTestHost();
     await host.openMainWindow().page.post('PLATFORM:OPEN_EXTERNAL', { path: url });

@@ -4,24 +4,35 @@
 
 import { pathToFileURL } from 'node:url';
 import type { ChannelServer } from '../bridge/channelServer';
-import type { PageEndpoint } from '../platform/types';
+import type { OsPlatform, PageEndpoint } from '../platform/types';
 import { getAppsDir, getDataDir } from '../services/locations';
 import { taskListIncludes } from '../services/processCheck';
-import type { ShellLog } from '../services/shellLog';
+import { excerpt, type ShellLog } from '../services/shellLog';
 import type { ChannelDeps } from './channelDeps';
-
-interface PathArg {
-  path: string;
-}
+import { pageFields, text } from './pageArgs';
 
 const webSchemes = new Set(['http:', 'https:']);
 
-function parseUrl(text: unknown): URL | undefined {
+const pathOf = (arg: unknown) => pageFields(arg, { path: text }).path;
+
+function parseUrl(address: string): URL | undefined {
   try {
-    return new URL(String(text));
+    return new URL(address);
   } catch {
     return undefined;
   }
+}
+
+/**
+ * An absolute path of this machine's own file system: what the system opener
+ * gets must be a file or folder, never an address (a script, data, a network
+ * share or a custom protocol handler would let a page start other programs).
+ */
+function isLocalAbsolutePath(os: OsPlatform, path: string): boolean {
+  if (path.includes('\0')) return false;
+  // a drive letter, never a share (\\server), a device path (\\?\) or a drive-relative "c:folder"
+  if (os === 'win32') return /^[a-z]:[\\/]/i.test(path);
+  return path.startsWith('/');
 }
 
 /**
@@ -30,8 +41,8 @@ function parseUrl(text: unknown): URL | undefined {
  * The boot-error page registers this channel alone.
  */
 export function registerOpenExternal(server: ChannelServer, deps: Pick<ChannelDeps, 'platform'> & { log: Pick<ShellLog, 'logMainMessage'> }): void {
-  server.register('PLATFORM:OPEN_EXTERNAL', async (_sender: PageEndpoint, { path }: PathArg) => {
-    const url = parseUrl(path);
+  server.register('PLATFORM:OPEN_EXTERNAL', async (_sender: PageEndpoint, arg: unknown) => {
+    const url = parseUrl(pathOf(arg));
     if (!url || !webSchemes.has(url.protocol)) {
       deps.log.logMainMessage(`Refused to open an address that is not http or https (scheme ${url ? url.protocol : 'unreadable'})`);
       return;
@@ -60,20 +71,34 @@ export function registerPlatformChannels(server: ChannelServer, deps: Pick<Chann
   server.register('PLATFORM:GET_HIVEX_ADDRESS', async () => (await coreProps.readCoreProps()).hivexEncryptedAddress, { fallback: '' });
   // the token is handed over, never written anywhere
   server.register('PLATFORM:GET_HIVEX_API_AUTH_TOKEN', () => platform.env['HIVEX_API_AUTH_TOKEN']);
-  server.register('PLATFORM:TASK_LIST_INCLUDES', (_sender: PageEndpoint, { exeName }: { exeName: string }) => taskListIncludes(platform, exeName), {
-    fallback: false,
-  });
-  server.register('PLATFORM:OPEN_PATH', async (_sender: PageEndpoint, { path }: PathArg) => {
+  server.register(
+    'PLATFORM:TASK_LIST_INCLUDES',
+    (_sender: PageEndpoint, arg: unknown) => taskListIncludes(platform, pageFields(arg, { exeName: text }).exeName),
+    { fallback: false },
+  );
+  /** The page's path when it is one the system opener may be given; otherwise the refusal is logged. */
+  const localPath = (arg: unknown, what: string): string | undefined => {
+    const path = pathOf(arg);
+    if (isLocalAbsolutePath(platform.os, path)) return path;
+    deps.log.logMainMessage(`Refused to ${what} something that is no absolute local path: ${excerpt(path)}`);
+    return undefined;
+  };
+  server.register('PLATFORM:OPEN_PATH', async (_sender: PageEndpoint, arg: unknown) => {
+    const path = localPath(arg, 'open');
+    if (path === undefined) return;
     const failure = await platform.openPath(`${path}/`);
     if (failure) throw new Error(failure);
   });
-  server.register('PLATFORM:SHOW_ITEM_IN_FOLDER', (_sender: PageEndpoint, { path }: PathArg) => platform.showItemInFolder(path));
+  server.register('PLATFORM:SHOW_ITEM_IN_FOLDER', (_sender: PageEndpoint, arg: unknown) => {
+    const path = localPath(arg, 'show');
+    if (path !== undefined) platform.showItemInFolder(path);
+  });
   registerOpenExternal(server, deps);
-  server.register('PLATFORM:PATH_TO_FILE_URL', (_sender: PageEndpoint, { path }: PathArg) => pathToFileURL(path, { windows: platform.os === 'win32' }).href, {
+  server.register('PLATFORM:PATH_TO_FILE_URL', (_sender: PageEndpoint, arg: unknown) => pathToFileURL(pathOf(arg), { windows: platform.os === 'win32' }).href, {
     fallback: '',
   });
-  server.register('PLATFORM:CLIPBOARD_WRITE', (_sender: PageEndpoint, { data }: { data: string }) => platform.writeClipboardText(data));
-  server.register('PLATFORM:ON_DRAG_START', (sender: PageEndpoint, { file, icon }: { file: string; icon: string }) => platform.startDrag(sender, { file, icon }));
+  server.register('PLATFORM:CLIPBOARD_WRITE', (_sender: PageEndpoint, arg: unknown) => platform.writeClipboardText(pageFields(arg, { data: text }).data));
+  server.register('PLATFORM:ON_DRAG_START', (sender: PageEndpoint, arg: unknown) => platform.startDrag(sender, pageFields(arg, { file: text, icon: text })));
   server.register('PLATFORM:GET_APPS_DIR', () => getAppsDir(platform.os, platform.env));
   server.register('PLATFORM:GET_DATA_DIR', () => getDataDir(platform.os, platform.env));
 }

@@ -3,9 +3,11 @@
 import type { ChannelServer } from '../bridge/channelServer';
 import type { PageEndpoint } from '../platform/types';
 import type { ChannelDeps } from './channelDeps';
+import { optional, pageFields, text } from './pageArgs';
 
 export function registerSettingsPageChannels(server: ChannelServer, deps: Pick<ChannelDeps, 'windowManager'>): void {
-  server.register('HIVEX_SETTINGS:OPEN_PAGE', (_sender: PageEndpoint, { page }: { page: unknown }) => {
+  server.register('HIVEX_SETTINGS:OPEN_PAGE', (_sender: PageEndpoint, arg: unknown) => {
+    const { page } = pageFields(arg, { page: optional(text) });
     const main = deps.windowManager.getMainWindow();
     if (main && !main.isDestroyed() && page) main.page.send('HIVEX_SETTINGS:OPEN_PAGE_EVENT', page);
   });

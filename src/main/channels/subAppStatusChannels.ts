@@ -3,6 +3,7 @@
 import type { ChannelServer } from '../bridge/channelServer';
 import type { PageEndpoint } from '../platform/types';
 import { querySubAppsStatus, setSubAppStatus } from '../services/hivexAgent';
+import { flag, list, optional, pageArg, text } from './pageArgs';
 
 export function registerSubAppStatusChannels(server: ChannelServer): void {
   server.register('SUB_APPS_STATUS:GET', () => querySubAppsStatus());
@@ -10,8 +11,8 @@ export function registerSubAppStatusChannels(server: ChannelServer): void {
   server.register(
     'SUB_APPS_STATUS:SET',
     // a missing list arrives as null once it has crossed the bridge
-    async (_sender: PageEndpoint, name: string, isEnabled: boolean, additionalArguments?: unknown[] | null) => {
-      await setSubAppStatus(name, isEnabled, additionalArguments ?? []);
+    async (_sender: PageEndpoint, name: unknown, isEnabled: unknown, additionalArguments: unknown) => {
+      await setSubAppStatus(pageArg(name, text, 'the name'), pageArg(isEnabled, flag, 'isEnabled'), pageArg(additionalArguments, optional(list), 'additionalArguments') ?? []);
     },
     { rejectOnError: true },
   );

@@ -5,11 +5,12 @@
 import type { ChannelServer } from '../bridge/channelServer';
 import type { PageEndpoint } from '../platform/types';
 import type { ChannelDeps } from './channelDeps';
+import { pageFields, text } from './pageArgs';
 
 export function registerSubAppViewChannels(server: ChannelServer, deps: Pick<ChannelDeps, 'browserViewManager'>): void {
   const views = deps.browserViewManager;
 
-  server.register('BROWSER_VIEWS:ROUTE', (_sender: PageEndpoint, { path }: { path: string }) => views.route(path));
+  server.register('BROWSER_VIEWS:ROUTE', (_sender: PageEndpoint, arg: unknown) => views.route(pageFields(arg, { path: text }).path));
   server.register('BROWSER_VIEWS:STASH', () => views.stashBrowserViews());
   server.register('BROWSER_VIEWS:RESTORE', () => views.restoreBrowserViews());
   // false for any page that is not one of the views on the window: a stashed view, the main page, a child window

@@ -1,4 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { MemoryWindow } from '../platform/memory';
 import { createChannelTestHost } from './channelTestHost';
 
@@ -122,14 +125,23 @@ describe('"WINDOW:OPEN_DEVICE_CONFIG_WINDOW"', () => {
 });
 
 describe('"WINDOW:OPEN_WINDOW"', () => {
+  let app: string;
+  beforeAll(() => {
+    app = mkdtempSync(join(tmpdir(), 'open-window-'));
+    mkdirSync(join(app, 'render', 'macros'), { recursive: true });
+    for (const page of ['index.html', 'about.html', 'macros/editor.html', 'odd%41.html']) writeFileSync(join(app, 'render', page), '<p>page</p>');
+  });
+  afterAll(() => rmSync(app, { recursive: true, force: true }));
+  const hostOfApp = () => createChannelTestHost({ appPath: app });
+
   it('opens the page from the pages folder with its query and hash, always with the system frame', async () => {
-    const host = createChannelTestHost();
+    const host = hostOfApp();
     const main = host.openMainWindow();
 
     await main.page.post('WINDOW:OPEN_WINDOW', { appPath: 'macros/editor.html?id=4#steps', key: 'editor.html_4', width: 900, height: 600, minWidth: 500, minHeight: 400, frame: false });
 
     const window = host.windowManager.windowHandles.get('editor.html_4') as MemoryWindow;
-    expect(window.page.getURL()).toBe('file:///app/render/macros/editor.html?id=4#steps');
+    expect(window.page.getURL()).toBe(`file://${app}/render/macros/editor.html?id=4#steps`);
     expect(window.options).toMatchObject({ width: 900, height: 600, minWidth: 500, minHeight: 400, frame: true });
   });
 
@@ -144,7 +156,7 @@ describe('"WINDOW:OPEN_WINDOW"', () => {
     ['the pages folder itself', ''],
     ['no text', 42],
   ])('refuses and logs %s', async (_case, appPath) => {
-    const host = createChannelTestHost();
+    const host = hostOfApp();
     const main = host.openMainWindow();
 
     await main.page.post('WINDOW:OPEN_WINDOW', { appPath, key: 'escape.html_1' });
@@ -153,8 +165,34 @@ describe('"WINDOW:OPEN_WINDOW"', () => {
     expect(host.mainLogText()).toEqual([`Refused to open a window on a page outside the pages folder: ${String(appPath)}`]);
   });
 
+  it.each([
+    ['a page file that does not exist', 'missing.html'],
+    ['a name whose escape leads to another file', 'odd%41.html'],
+    ['a name whose backslash leads to another file', 'macros\\editor.html'],
+  ])('opens no window for %s, and logs the refusal', async (_case, appPath) => {
+    const host = hostOfApp();
+    const main = host.openMainWindow();
+
+    await main.page.post('WINDOW:OPEN_WINDOW', { appPath, key: 'odd.html_1' });
+
+    expect(host.windowManager.windowHandles.has('odd.html_1')).toBe(false);
+    expect(host.mainLogText()).toEqual([`Refused to open a window on a page file that does not exist: ${appPath}`]);
+  });
+
+  it.each([
+    ['no record', 'about.html'],
+    ['a key that is no text', { appPath: 'about.html', key: 7 }],
+    ['a size that is no number', { appPath: 'about.html', key: 'about.html_1', width: '900' }],
+  ])('refuses options that are %s', async (_case, options) => {
+    const host = hostOfApp();
+    const main = host.openMainWindow();
+    await main.page.post('WINDOW:OPEN_WINDOW', options);
+    expect(host.windowManager.windowHandles.size).toBe(1);
+    expect(host.mainLogText()).toEqual([expect.stringMatching(/^Refused a page's request: /)]);
+  });
+
   it('leaves the main window to the shell: its key is refused and no page window becomes a main window', async () => {
-    const host = createChannelTestHost();
+    const host = hostOfApp();
     const device = host.openWindow(deviceConfigKey(2));
 
     await device.page.post('WINDOW:OPEN_WINDOW', { appPath: 'index.html', key: 'index.html' });
@@ -166,12 +204,12 @@ describe('"WINDOW:OPEN_WINDOW"', () => {
   });
 
   it('keeps a parent step inside the query, which is no part of the file', async () => {
-    const host = createChannelTestHost();
+    const host = hostOfApp();
     const main = host.openMainWindow();
 
     await main.page.post('WINDOW:OPEN_WINDOW', { appPath: 'about.html?back=../index.html', key: 'about.html_1' });
 
-    expect(host.windowManager.windowHandles.get('about.html_1')?.page.getURL()).toBe('file:///app/render/about.html?back=../index.html');
+    expect(host.windowManager.windowHandles.get('about.html_1')?.page.getURL()).toBe(`file://${app}/render/about.html?back=../index.html`);
   });
 });
 

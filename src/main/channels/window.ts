@@ -3,22 +3,28 @@
 // main window), never on whichever window happens to have the focus: a page
 // must not close or resize another window.
 
+import { statSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { ChannelServer } from '../bridge/channelServer';
 import type { OsPlatform, PageEndpoint, PlatformWindow, Unsubscribe } from '../platform/types';
-import type { ChannelDeps, OpenWindowRequest } from './channelDeps';
+import { excerpt } from '../services/shellLog';
+import type { ChannelDeps } from './channelDeps';
+import { anyValue, finiteNumber, optional, pageFields, text } from './pageArgs';
 import { pathRulesFor } from './path';
 
 const pagesFolder = 'render';
 const deviceConfigPage = 'deviceConfig.html';
 const deviceConfigSize = { width: 893, height: 635 };
 
-interface DeviceConfigRequest {
-  deviceId?: unknown;
-  deviceName?: unknown;
-  width?: number | null;
-  height?: number | null;
-  minWidth?: number | null;
-  minHeight?: number | null;
+const windowSize = { width: optional(finiteNumber), height: optional(finiteNumber), minWidth: optional(finiteNumber), minHeight: optional(finiteNumber) };
+
+/** A page's value as it arrived, for a log line; whatever it holds, writing it cannot fail. */
+function asArrived(value: unknown): string {
+  try {
+    return excerpt(String(value));
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
 }
 
 /**
@@ -46,6 +52,23 @@ function pageFileInPagesFolder(os: OsPlatform, appFolder: string, requested: unk
   return target + (cut < 0 ? '' : requested.slice(cut));
 }
 
+/**
+ * Whether the window would show this very page file: the file exists, and its
+ * file address names it and no other (an escape or a backslash in the name
+ * would make the address lead to another file than the one checked).
+ */
+function isLoadablePageFile(os: OsPlatform, appPath: string): boolean {
+  const cut = appPath.search(/[?#]/);
+  const file = cut < 0 ? appPath : appPath.slice(0, cut);
+  let loaded: string;
+  try {
+    loaded = fileURLToPath(`file://${file}`, { windows: os === 'win32' });
+  } catch {
+    return false;
+  }
+  return loaded === file && statSync(file, { throwIfNoEntry: false })?.isFile() === true;
+}
+
 const sizeOr = (value: number | null | undefined, fallback: number): number => (value === undefined || value === null ? fallback : value);
 
 type WindowDeps = Pick<ChannelDeps, 'platform' | 'log' | 'windowManager' | 'browserViewManager'>;
@@ -66,19 +89,24 @@ export function registerWindowChannels(server: ChannelServer, deps: WindowDeps):
     for (const window of windowManager.windowHandles.values()) window.page.reload();
   });
 
-  server.register('WINDOW:FOCUS_MAIN_WINDOW', (_sender: PageEndpoint, options?: { deeplinkUrl?: string } | null) => {
-    const request = options ?? {};
+  server.register('WINDOW:FOCUS_MAIN_WINDOW', (_sender: PageEndpoint, options: unknown) => {
+    const { deeplinkUrl } = pageFields(options ?? {}, { deeplinkUrl: optional(text) });
     const main = windowManager.getMainWindow();
-    if (!main) return windowManager.openMainWindow(request);
+    if (!main) return windowManager.openMainWindow(deeplinkUrl === undefined ? {} : { deeplinkUrl });
     main.focus();
-    if (request.deeplinkUrl) main.page.send('WINDOW:DEEP_LINK_EVENT', request.deeplinkUrl);
+    if (deeplinkUrl) main.page.send('WINDOW:DEEP_LINK_EVENT', deeplinkUrl);
     return undefined;
   });
 
-  server.register('WINDOW:OPEN_WINDOW', (_sender: PageEndpoint, options: OpenWindowRequest) => {
+  server.register('WINDOW:OPEN_WINDOW', (_sender: PageEndpoint, arg: unknown) => {
+    const options = pageFields(arg, { appPath: anyValue, key: text, deeplinkUrl: optional(text), ...windowSize });
     const appPath = pageFileInPagesFolder(platform.os, platform.appPath, options.appPath);
     if (!appPath) {
-      deps.log.logMainMessage(`Refused to open a window on a page outside the pages folder: ${String(options.appPath)}`);
+      deps.log.logMainMessage(`Refused to open a window on a page outside the pages folder: ${asArrived(options.appPath)}`);
+      return undefined;
+    }
+    if (!isLoadablePageFile(platform.os, appPath)) {
+      deps.log.logMainMessage(`Refused to open a window on a page file that does not exist: ${asArrived(options.appPath)}`);
       return undefined;
     }
     // only the shell makes main windows: one made by a page would never get its set-up
@@ -89,12 +117,13 @@ export function registerWindowChannels(server: ChannelServer, deps: WindowDeps):
     return windowManager.openWindow({ ...options, appPath, frame: true, isMainWindow: false });
   });
 
-  server.register('WINDOW:OPEN_DEVICE_CONFIG_WINDOW', (_sender: PageEndpoint, request: DeviceConfigRequest) => {
+  server.register('WINDOW:OPEN_DEVICE_CONFIG_WINDOW', (_sender: PageEndpoint, arg: unknown) => {
+    const request = pageFields(arg, { deviceId: anyValue, deviceName: anyValue, ...windowSize });
     const { deviceId, deviceName } = request;
-    const id = Number(deviceId);
-    const name = String(deviceName ?? '');
+    const id = typeof deviceId === 'number' || typeof deviceId === 'string' ? Number(deviceId) : Number.NaN;
+    const name = deviceName === undefined || deviceName === null || typeof deviceName === 'object' ? '' : String(deviceName);
     if (!Number.isFinite(id) || id <= 0 || name === '') {
-      deps.log.logMainMessage(new Error(`Invalid device config open request: deviceId=${String(deviceId)} deviceName=${String(deviceName)}`));
+      deps.log.logMainMessage(new Error(`Invalid device config open request: deviceId=${asArrived(deviceId)} deviceName=${asArrived(deviceName)}`));
       return undefined;
     }
     const fragment = encodeURIComponent(JSON.stringify({ name, id }));

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { createServiceCertificate } from '../../../dev/services/certificate';
 import { isTrustedServiceCertificate } from '../services/certificateRule';
+import { socketHandshakeTimeoutMs } from '../platform/trustedSocket';
 import { createHubSocketFactory, hubSocketRetryMs } from './hubSocket';
 
 let material: { cert: string; key: string };
@@ -53,6 +54,39 @@ describe('shell hub socket', () => {
     await vi.advanceTimersByTimeAsync(hubSocketRetryMs);
     vi.useRealTimers();
     await until(() => connections.length === 2);
+    socket.close();
+  });
+
+  it('counts a hub that takes the connection and never completes the upgrade as a failed attempt, and tries again', async () => {
+    const server = createServer(material);
+    servers.push(server);
+    const wss = new WebSocketServer({ noServer: true });
+    const received: string[] = [];
+    let held = 0;
+    let holding = true;
+    server.on('upgrade', (request, socket, head) => {
+      if (holding) {
+        held++;
+        return;
+      }
+      wss.handleUpgrade(request, socket, head, (client) => {
+        client.on('message', (data) => received.push(data.toString()));
+        client.send(JSON.stringify({ event: 'EVENT_SOCKET_AUTHENTICATION_REQUESTED' }));
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const log = vi.fn();
+    const socket = createHubSocketFactory({ verifier: isTrustedServiceCertificate, apiToken: () => 'T', log })(`wss://127.0.0.1:${port}/sock`);
+    await vi.waitFor(() => expect(held).toBe(1));
+    holding = false;
+    await vi.advanceTimersByTimeAsync(socketHandshakeTimeoutMs);
+    expect(log).toHaveBeenCalledWith(`Hub socket could not connect: The socket to 127.0.0.1:${port} did not open within ${socketHandshakeTimeoutMs} ms`);
+    await vi.advanceTimersByTimeAsync(hubSocketRetryMs);
+    await vi.waitFor(() => expect(received).toHaveLength(1));
+    expect(JSON.parse(received[0]!)).toEqual({ event: 'EVENT_SOCKET_AUTHENTICATION_TOKEN', data: { token: 'T' } });
     socket.close();
   });
 

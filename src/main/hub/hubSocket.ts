@@ -1,9 +1,10 @@
 // The shell's own socket to the hub service. It hands every received text
 // frame to its listeners and can send one; it answers the hub's token request
-// itself so the hub keeps it connected, and it reconnects a second after a close.
+// itself so the hub keeps it connected, and it reconnects a second after a close
+// or after an opening that did not end within its time-out.
 
 import WebSocket from 'ws';
-import { connectTrusted } from '../platform/trustedTls';
+import { openTrustedSocket } from '../platform/trustedSocket';
 import type { CertificateVerifier, Unsubscribe } from '../platform/types';
 import type { LogFunction } from '../services/shellLog';
 
@@ -28,7 +29,6 @@ export function createHubSocketFactory(options: {
   log: LogFunction;
 }): HubSocketFactory {
   return (url) => {
-    const target = new URL(url);
     const listeners = new Set<(text: string) => void>();
     let socket: WebSocket | undefined;
     let closed = false;
@@ -44,22 +44,22 @@ export function createHubSocketFactory(options: {
 
     async function connect(): Promise<void> {
       try {
-        const tlsSocket = await connectTrusted(target.hostname, Number(target.port), options.verifier);
-        if (closed) {
-          tlsSocket.destroy();
-          return;
-        }
-        const current = new WebSocket(url, { createConnection: () => tlsSocket });
-        socket = current;
-        current.on('message', (data) => {
-          const text = data.toString();
-          if (isTokenRequest(text)) current.send(tokenFrame(options.apiToken()));
-          for (const listener of [...listeners]) listener(text);
-        });
-        current.on('error', (error) => options.log(`Hub socket error: ${error.message}`));
-        current.on('close', () => {
-          if (socket === current) socket = undefined;
-          scheduleRetry();
+        // a hub that takes the connection and never completes the upgrade is a failed attempt like any other
+        await openTrustedSocket(url, options.verifier, {
+          prepare: (current) => {
+            socket = current;
+            current.on('message', (data) => {
+              const text = data.toString();
+              if (isTokenRequest(text)) current.send(tokenFrame(options.apiToken()));
+              for (const listener of [...listeners]) listener(text);
+            });
+            current.on('error', (error) => options.log(`Hub socket error: ${error.message}`));
+            current.on('close', () => {
+              if (socket === current) socket = undefined;
+              scheduleRetry();
+            });
+            if (closed) current.terminate();
+          },
         });
       } catch (error) {
         options.log(`Hub socket could not connect: ${error instanceof Error ? error.message : String(error)}`);

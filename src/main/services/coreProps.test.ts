@@ -65,6 +65,17 @@ describe('service properties reader', () => {
     expect(broken.sleeps).toHaveLength(5);
   });
 
+  it.each(['null', '42', '"127.0.0.1:4000"', '[]'])('counts a file of JSON that is no record (%s) as unreadable, and retries', async (text) => {
+    const { props, log, sleeps } = reader((n) => (n <= 2 ? text : JSON.stringify(good)));
+    await expect(props.readCoreProps()).resolves.toEqual({ encryptedAddress: '127.0.0.1:4000', hivexEncryptedAddress: '127.0.0.1:6327' });
+    expect(sleeps).toEqual([1000, 1000]);
+    expect(log).toHaveBeenCalledTimes(2);
+
+    const never = reader(() => text);
+    await expect(never.props.readCoreProps()).rejects.toThrow('Max retries reached reading core props');
+    expect(never.sleeps).toHaveLength(5);
+  });
+
   it.each([
     [{ ...good, encryptedAddress: 'localhost:4000' }, 'Bad morvik server address'],
     [{ ...good, encryptedAddress: '127.0.0.1:123456' }, 'Bad morvik server address'],

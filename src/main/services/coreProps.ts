@@ -31,10 +31,13 @@ export function locateCoreProps(argv: readonly string[], os: OsPlatform, env: En
   return path;
 }
 
-async function readJsonFile(path: string): Promise<unknown> {
+/** The file's record; a file that holds other JSON (null, a number, a text) is as unreadable as one caught mid-write. */
+async function readRecordFile(path: string): Promise<Record<string, unknown>> {
   const file = await open(path, 'r');
   try {
-    return JSON.parse(await file.readFile({ encoding: 'utf8' }));
+    const parsed: unknown = JSON.parse(await file.readFile({ encoding: 'utf8' }));
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('the file holds no record');
+    return parsed as Record<string, unknown>;
   } finally {
     await file.close();
   }
@@ -54,8 +57,7 @@ export function createCorePropsReader(options: {
   async function readUsableRecord(): Promise<Record<string, unknown>> {
     for (let attempt = 1; ; attempt++) {
       try {
-        const parsed = await readJsonFile(path);
-        const record = parsed !== null && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+        const record = await readRecordFile(path);
         // an empty device address means the installer has not finished writing
         if (record['encryptedAddress'] !== '') return record;
       } catch (error) {

@@ -30,6 +30,20 @@ export function formatLogValue(value: unknown): string {
   return String(value);
 }
 
+/**
+ * Text that came from outside the shell (a page, a peer) kept to one line:
+ * its own line breaks are written out as the two characters \r and \n, so it can never
+ * begin a line of the log, such as one that looks timestamped.
+ */
+export function singleLine(text: string): string {
+  return text.replace(/\r/g, '\\r').replace(/\n/g, '\\n');
+}
+
+/** The start of an outside text, on one line, for a log line that must not carry all of it. */
+export function excerpt(text: string, max = 80): string {
+  return singleLine(text.length > max ? `${text.slice(0, max)}…` : text);
+}
+
 export function formatLogLine(value: unknown, now: Date = new Date()): string {
   return `${now.toISOString()}: ${formatLogValue(value)}\r\n`;
 }

@@ -20,7 +20,9 @@ export interface BootErrorDeps {
 }
 
 export async function runBootErrorMode({ platform, server, readCoreProps, send, log }: BootErrorDeps): Promise<void> {
+  // the boot-error page has this one channel: a call to any other is refused at once
   registerOpenExternal(server, { platform, log: { logMainMessage: log } });
+  server.markHandlersRegistered();
   await platform.whenReady();
   const hubAddress = await readCoreProps().then(
     (props) => props.hivexEncryptedAddress,

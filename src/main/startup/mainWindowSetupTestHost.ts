@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { vi } from 'vitest';
 import { ChannelServer } from '../bridge/channelServer';
 import { MemoryPlatform } from '../platform/memory';
+import { createWritablePlaces } from '../channels/writablePlaces';
 import { WindowConfigManager } from '../windows/windowConfigManager';
 import { WindowManager } from '../windows/windowManager';
 import { createMainWindowSetup, type MainWindowSetupDeps } from './mainWindowSetup';
@@ -30,7 +31,7 @@ export function createMainWindowSetupTestHost(hub: MainWindowSetupHub) {
   const setup = createMainWindowSetup({
     platform,
     server,
-    channelDeps: { platform, server, log: { logMainMessage: log, logRenderMessage: log }, coreProps, globals: { devMode: false, closeHandlers: false } },
+    channelDeps: { platform, server, log: { logMainMessage: log, logRenderMessage: log }, coreProps, globals: { devMode: false, closeHandlers: false }, writablePlaces: createWritablePlaces({ os: 'linux', dataDir: tmpdir(), log }) },
     readCoreProps: coreProps.readCoreProps,
     ...hub,
     shellDir: '/x/dist/main',

@@ -10,6 +10,8 @@ import { createCorePropsReader } from '../services/coreProps';
 import { initHivexAgent, querySubAppsStatus } from '../services/hivexAgent';
 import type { SendLoopbackRequest } from '../services/httpTypes';
 import { HIVEX_URL_PROTOCOL, windowPropsPath } from '../services/locations';
+import { createContentFolderQuery } from '../services/contentFolders';
+import { getDataDir } from '../services/locations';
 import { checkIfCoreIsRunning } from '../services/processCheck';
 import type { ShellLog } from '../services/shellLog';
 import { createTracker } from '../services/shellTracker';
@@ -20,6 +22,7 @@ import { runBootErrorMode } from './bootError';
 import { isFlagSet, parseCommandLine } from './commandLine';
 import { createLauncher } from './launchers';
 import { createMainWindowSetup } from './mainWindowSetup';
+import { createWritablePlaces } from '../channels/writablePlaces';
 
 export interface ShellDeps {
   platform: ShellPlatform;
@@ -73,6 +76,12 @@ export async function startShell(deps: ShellDeps): Promise<StartedShell> {
   }
   if (isFlagSet(commandLine, 'clearLocalStorage')) await platform.clearLocalStorage();
 
+  const writablePlaces = createWritablePlaces({
+    os: platform.os,
+    dataDir: getDataDir(platform.os, platform.env),
+    contentFolders: createContentFolderQuery({ querySubAppsStatus, send: deps.send, apiToken: () => platform.env['HIVEX_API_AUTH_TOKEN'] }),
+    log: logMain,
+  });
   const coreProps = createCorePropsReader({ argv: platform.argv, os: platform.os, env: platform.env, log: logMain });
   const server = new ChannelServer({ log: logMain });
   platform.setBridgeHandler(server.dispatch);
@@ -95,7 +104,7 @@ export async function startShell(deps: ShellDeps): Promise<StartedShell> {
   const setupMainWindow = createMainWindowSetup({
     platform,
     server,
-    channelDeps: { platform, server, log, coreProps, globals },
+    channelDeps: { platform, server, log, coreProps, globals, writablePlaces },
     readCoreProps: coreProps.readCoreProps,
     querySubAppsStatus,
     openHubSocket: deps.openHubSocket,

@@ -13,6 +13,8 @@ export interface FixtureHost {
   platform: ChromiumPlatform;
   /** The app folder; the fixture pages stand in its render/ folder. */
   app: string;
+  /** Settles with the exit code once the host has ended, on its own or by `stop`. */
+  exited: Promise<number>;
   /** Exits the host and removes the app folder; prints the host's log first when SHOW_HOST_LOG is set. */
   stop(): Promise<void>;
 }
@@ -51,6 +53,7 @@ export async function startFixtureHost({ pages, tempPrefix, logs }: FixtureHostO
   return {
     platform,
     app,
+    exited,
     async stop() {
       if (process.env['SHOW_HOST_LOG']) console.log(logs.join('\n'));
       platform.exit(0);

@@ -1,15 +1,20 @@
 // The host's end of every page's bridge: the socket (one per page; its first
 // message presents the page's secret) and the synchronous endpoint. A call is
 // taken only with a live secret from the origin of the page that holds it;
-// anything else is refused and logged, without the secret.
+// anything else is refused and logged, without the secret. Whatever arrives is
+// read as untrusted: a frame or body that is not a bridge message is logged by
+// its first characters only and dropped, and nothing a peer sends can throw
+// out of the server.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { WebSocketServer, type WebSocket } from 'ws';
-import type { HostToPage, PageToHost, SyncRequest } from '../../../bridge/hostProtocol';
+import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+import type { HostToPage, PageToHost } from '../../../bridge/hostProtocol';
 import type { BridgeCall, BridgeReply } from '../../../bridge/messages';
-import { decodeWire, encodeWire } from '../../../bridge/wireCodec';
+import { encodeWire } from '../../../bridge/wireCodec';
+import { excerpt } from '../../services/shellLog';
 import type { BridgeCallHandler, PageEndpoint } from '../types';
+import { readPageMessage, readSyncRequest } from './bridgeMessages';
 import type { PageSecrets } from './pageSecrets';
 
 /** The host's link to one page's socket. */
@@ -34,27 +39,37 @@ export interface BridgeServerOptions {
   secrets: PageSecrets<BridgePeer>;
   handler: () => BridgeCallHandler | undefined;
   log: (line: string) => void;
+  /** Whether a socket may be opened from this origin: only from pages of the host's own. */
+  acceptsOrigin: (origin: string | undefined) => boolean;
   /** How long a new socket may take to present its secret. */
   helloTimeoutMs?: number;
 }
 
-const maxSyncBody = 16 * 1024 * 1024;
+/** The largest socket message and synchronous body a page may send. */
+const maxMessageBytes = 16 * 1024 * 1024;
+
+/** What a log line shows of something that was not a bridge message. */
+function describeRaw(data: RawData | string, isBinary: boolean): string {
+  if (isBinary) return 'a binary frame';
+  const text = typeof data === 'string' ? data : data.toString();
+  return `"${excerpt(text, 40)}" (${text.length} characters)`;
+}
 
 export class BridgeServer {
-  private readonly sockets = new WebSocketServer({ noServer: true });
+  private readonly sockets = new WebSocketServer({ noServer: true, maxPayload: maxMessageBytes });
 
   constructor(private readonly options: BridgeServerOptions) {}
 
-  /** Answers one call of a page; a one-way call gets no reply. */
+  /** Answers one call of a page; a one-way call gets no reply. Never rejects. */
   private async dispatch(peer: BridgePeer, call: BridgeCall): Promise<BridgeReply | undefined> {
     const handler = this.options.handler();
-    let error = `No handler registered for '${call.channel}'`;
+    let error = `No handler registered for '${excerpt(call.channel)}'`;
     try {
       if (handler) return await handler(peer.endpoint, call);
-      this.options.log(`No bridge handler for "${call.channel}" yet`);
+      this.options.log(`No bridge handler for "${excerpt(call.channel)}" yet`);
     } catch (failure) {
-      error = failure instanceof Error ? failure.message : String(failure);
-      this.options.log(`Bridge call "${call.channel}" failed: ${error}`);
+      error = failure instanceof Error ? failure.message : 'unknown error';
+      this.options.log(`Bridge call "${excerpt(call.channel)}" failed: ${error}`);
     }
     if (call.kind === 'oneWay') return undefined;
     // a synchronous call that failed answers no value rather than leave the page waiting
@@ -63,7 +78,15 @@ export class BridgeServer {
   }
 
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
-    this.sockets.handleUpgrade(request, socket, head, (ws) => this.accept(ws, request.headers.origin));
+    const origin = request.headers.origin;
+    // a web page the user visits can reach the loopback port too: only the host's own pages may connect
+    if (!this.options.acceptsOrigin(origin)) {
+      this.options.log(`Refused a bridge connection from ${origin === undefined ? 'no origin' : `the origin ${excerpt(origin)}`}`);
+      socket.on('error', () => undefined);
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
+    this.sockets.handleUpgrade(request, socket, head, (ws) => this.accept(ws, origin));
   }
 
   private accept(ws: WebSocket, origin: string | undefined): void {
@@ -77,67 +100,88 @@ export class BridgeServer {
     };
     const helloTimer = setTimeout(() => refuse('no page secret in time'), this.options.helloTimeoutMs ?? 10_000);
 
-    ws.on('message', (data, isBinary) => {
-      if (isBinary || refused) return;
-      let message: PageToHost;
-      try {
-        message = decodeWire(data.toString()) as PageToHost;
-      } catch {
-        return;
-      }
+    const receive = (data: RawData, isBinary: boolean) => {
+      if (refused) return;
+      const message = isBinary ? undefined : readPageMessage(data.toString());
       if (!peer) {
         clearTimeout(helloTimer);
-        if (message.t !== 'hello') return refuse('no page secret');
+        if (message?.t !== 'hello') return refuse(message ? 'no page secret' : `a first message that is no bridge message: ${describeRaw(data, isBinary)}`);
         const check = this.options.secrets.check(message.secret, origin);
         if (!check.ok) return refuse(check.reason);
         peer = check.holder;
-        const current = (link = {
-          push: (out) => {
-            if (ws.readyState === ws.OPEN) ws.send(encodeWire(out));
-          },
-          close: () => ws.close(1000),
-        });
+        const current = (link = this.linkOf(ws));
         ws.on('close', () => peer?.detachLink(current));
         peer.attachLink(current);
         return;
       }
+      if (!message) {
+        this.options.log(`Dropped a bridge message that is none: ${describeRaw(data, isBinary)}`);
+        return;
+      }
       if (message.t === 'hello') return;
       if (message.t === 'call') {
-        const caller = peer;
-        const pending = this.dispatch(caller, { kind: message.kind, channel: message.channel, args: message.args ?? [] });
-        if (message.kind === 'request') void pending.then((reply) => link?.push({ t: 'reply', id: message.id, reply: reply ?? { ok: true } }));
+        const { id, kind, channel, args } = message;
+        const pending = this.dispatch(peer, { kind, channel, args });
+        if (kind === 'request') void pending.then((reply) => link?.push({ t: 'reply', id, reply: reply ?? { ok: true } }));
         return;
       }
       peer.report(message);
+    };
+
+    ws.on('message', (data, isBinary) => {
+      try {
+        receive(data, isBinary);
+      } catch (error) {
+        this.options.log(`Handling a bridge message failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+      }
     });
+    // a frame over the size limit, or one the protocol does not allow, ends the socket here
+    ws.on('error', (error) => this.options.log(`Bridge socket error: ${error.message}`));
     ws.on('close', () => clearTimeout(helloTimer));
+  }
+
+  private linkOf(ws: WebSocket): PageLink {
+    return {
+      push: (out) => {
+        if (ws.readyState !== ws.OPEN) return;
+        try {
+          ws.send(encodeWire(out));
+        } catch (error) {
+          // a value nested past what the encoder takes cannot be sent; the page keeps its bridge
+          this.options.log(`Could not send a bridge message to a page: ${error instanceof Error ? error.message : 'unknown error'}`);
+        }
+      },
+      close: () => ws.close(1000),
+    };
   }
 
   /** The synchronous endpoint: a POST whose body is the call with the page's secret. */
   async handleSync(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const origin = request.headers.origin;
-    const body = await readBody(request, maxSyncBody);
-    let call: SyncRequest | undefined;
-    try {
-      call = body === undefined ? undefined : (decodeWire(body) as SyncRequest);
-    } catch {
-      call = undefined;
-    }
-    const check = this.options.secrets.check(call?.secret, origin);
-    if (!call || !check.ok) {
-      this.options.log(`Refused a synchronous bridge call with ${check.ok ? 'an unreadable body' : check.reason}`);
-      response.writeHead(403, { 'content-type': 'text/plain; charset=utf-8' });
-      response.end('refused');
+    const body = await readBody(request, maxMessageBytes);
+    const call = body === undefined ? undefined : readSyncRequest(body);
+    const check = call ? this.options.secrets.check(call.secret, origin) : undefined;
+    if (!call || !check?.ok) {
+      const reason = check && !check.ok ? check.reason : body === undefined ? 'a body over the size limit' : `a body that is no call: "${excerpt(body, 40)}" (${body.length} characters)`;
+      this.options.log(`Refused a synchronous bridge call with ${reason}`);
+      if (!response.headersSent && !response.destroyed) response.writeHead(403, { 'content-type': 'text/plain; charset=utf-8' }).end('refused');
       return;
     }
-    const reply = await this.dispatch(check.holder, { kind: 'sync', channel: call.channel, args: call.args ?? [] });
+    const reply = await this.dispatch(check.holder, { kind: 'sync', channel: call.channel, args: call.args });
+    let text: string;
+    try {
+      text = encodeWire(reply ?? { ok: true });
+    } catch (error) {
+      this.options.log(`Could not encode the answer of "${excerpt(call.channel)}": ${error instanceof Error ? error.message : 'unknown error'}`);
+      text = encodeWire({ ok: true });
+    }
     response.writeHead(200, {
       'content-type': 'text/plain; charset=utf-8',
       'cache-control': 'no-store',
       // a frame from another origin may read only its own answer
       ...(origin ? { 'access-control-allow-origin': origin, vary: 'Origin' } : {}),
     });
-    response.end(encodeWire(reply ?? { ok: true }));
+    response.end(text);
   }
 
   close(): void {

@@ -55,10 +55,10 @@ export abstract class BridgedPage implements PageEndpoint, BridgePeer {
   /** The browser's address of a page the shell names; file:// addresses only inside the served folders. */
   protected resolveUrl(url: string): string {
     if (/^file:/i.test(url)) {
-      const served = this.host.server.urlMap.toServedUrl(url);
+      const served = this.host.server.urlMapFor(this.kind).toServedUrl(url);
       if (served === undefined) throw new Error(`Refused to load ${url}: it is outside the served folders`);
       // a missing page fails its load, as a missing file would
-      const path = this.host.server.urlMap.toFilePath(new URL(served).pathname);
+      const path = this.host.server.toFilePath(new URL(served).pathname);
       if (!path || !statSync(path, { throwIfNoEntry: false })?.isFile()) throw new Error(`ERR_FILE_NOT_FOUND (-6) loading '${url}'`);
       return served;
     }
@@ -118,7 +118,13 @@ export abstract class BridgedPage implements PageEndpoint, BridgePeer {
         this.resized(message.width, message.height);
         break;
       case 'permission':
-        void this.host.askPermission(message.permission, this.origin).then((granted) => this.pushIfLinked({ t: 'permission', id: message.id, granted }));
+        void this.host.askPermission(message.permission, this.origin).then(
+          (granted) => this.pushIfLinked({ t: 'permission', id: message.id, granted }),
+          (error: unknown) => {
+            this.host.log(`Deciding a page's permission request failed: ${error instanceof Error ? error.message : 'unknown error'}`);
+            this.pushIfLinked({ t: 'permission', id: message.id, granted: false });
+          },
+        );
         break;
     }
   }

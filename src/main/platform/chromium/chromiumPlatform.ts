@@ -3,7 +3,7 @@
 // page, child views are frames laid over it, and the operating system's
 // services are reached directly from Node.
 
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
@@ -18,6 +18,7 @@ import type {
   MenuItem,
   OsPlatform,
   PageEndpoint,
+  PageKind,
   PermissionHandler,
   PlatformView,
   PlatformWindow,
@@ -34,7 +35,7 @@ import { ChromiumWindow, type WindowHost } from './chromiumWindow';
 import { createDesktopOpeners, type DesktopOpeners } from './desktopOpeners';
 import { createFileDialogs, type ShownFileDialog } from './fileDialog';
 import { PageSecrets } from './pageSecrets';
-import { startPageServer, type PageServer } from './pageServer';
+import { pageKinds, startPageServer, type PagePorts, type PageServer } from './pageServer';
 import { runProgram, spawnDetached } from './programs';
 import { registerProtocolClient } from './protocolRegistry';
 import { startResumeMonitor, type ResumeMonitorOptions } from './resumeMonitor';
@@ -65,8 +66,10 @@ export interface ChromiumPlatformOptions {
 
 /** The Chromium host, with what tests and tools need beyond the shell's platform. */
 export interface ChromiumPlatform extends ShellPlatform {
-  /** The origin the pages are served from. */
+  /** The origin the windows' pages are served from, which also carries the bridge. */
   readonly pageOrigin: string;
+  /** The origin of each kind of page: windows, overlays and sub-app views each have their own. */
+  readonly pageOrigins: Readonly<Record<PageKind, string>>;
   readonly headless: boolean;
   /** The browser page of a window, to drive it from outside. */
   browserPageOf(window: PlatformWindow): Promise<Page>;
@@ -82,13 +85,25 @@ const permissionGrants: Record<string, string[]> = {
   notifications: ['notifications'],
 };
 
-function readPreferredPort(path: string): number | undefined {
+/** The ports of the last run, by the field of each kind of page ("port" is the windows'). */
+const portFields = { window: 'port', overlay: 'overlayPort', view: 'viewPort' } as const satisfies Record<PageKind, string>;
+
+const isPort = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0 && value < 65536;
+
+function readPreferredPorts(path: string): PagePorts {
+  let record: Record<string, unknown>;
   try {
-    const { port } = JSON.parse(readFileSync(path, 'utf8')) as { port?: unknown };
-    return typeof port === 'number' && Number.isInteger(port) && port > 0 && port < 65536 ? port : undefined;
+    record = JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
   } catch {
-    return undefined;
+    return {};
   }
+  const ports: PagePorts = {};
+  if (record === null || typeof record !== 'object') return ports;
+  for (const kind of pageKinds) {
+    const port = record[portFields[kind]];
+    if (isPort(port)) ports[kind] = port;
+  }
+  return ports;
 }
 
 export async function createChromiumPlatform(options: ChromiumPlatformOptions): Promise<ChromiumPlatform> {
@@ -103,16 +118,23 @@ export async function createChromiumPlatform(options: ChromiumPlatformOptions): 
 
   let bridgeHandler: BridgeCallHandler | undefined;
   const secrets = new PageSecrets<BridgePeer>((peer) => peer.expectedOrigin());
-  const bridge = new BridgeServer({ secrets, handler: () => bridgeHandler, log: options.log });
+  const bridge = new BridgeServer({
+    secrets,
+    handler: () => bridgeHandler,
+    log: options.log,
+    acceptsOrigin: (origin) => origin !== undefined && secrets.hasHolderAt(origin),
+  });
   const portRecord = join(options.dataDir, 'page-server.json');
-  const preferredPort = readPreferredPort(portRecord);
   const server = await startPageServer({
     roots: [options.appPath, ...(options.fileRoots ?? [])],
     bridge,
-    ...(preferredPort ? { preferredPort } : {}),
+    preferredPorts: readPreferredPorts(portRecord),
     log: options.log,
   });
-  writeFileSync(portRecord, JSON.stringify({ port: Number(new URL(server.origin).port) }));
+  // other local users have no business knowing where the pages' bridge listens
+  const record = Object.fromEntries(pageKinds.map((kind) => [portFields[kind], server.ports[kind]]));
+  writeFileSync(portRecord, JSON.stringify(record), { mode: 0o600 });
+  chmodSync(portRecord, 0o600);
 
   return new ChromiumHost(options, server, secrets, preloadSource, (handler) => (bridgeHandler = handler));
 }
@@ -174,6 +196,10 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
 
   get pageOrigin(): string {
     return this.server.origin;
+  }
+
+  get pageOrigins(): Readonly<Record<PageKind, string>> {
+    return this.server.origins;
   }
 
   log(line: string): void {
@@ -358,7 +384,7 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
     const handler = this.permissionHandler;
     if (!handler) return false;
     const granted = await new Promise<boolean>((resolve) => handler(permission, resolve));
-    const grants = permissionGrants[permission];
+    const grants = Object.hasOwn(permissionGrants, permission) ? permissionGrants[permission] : undefined;
     if (granted && grants && origin && this.context) await this.context.grantPermissions(grants, { origin });
     return granted;
   }
@@ -414,7 +440,7 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
     const page = existing ?? (await context.newPage());
     const session = await context.newCDPSession(page);
     try {
-      await session.send('Storage.clearDataForOrigin', { origin: this.server.origin, storageTypes: 'local_storage' });
+      for (const origin of Object.values(this.server.origins)) await session.send('Storage.clearDataForOrigin', { origin, storageTypes: 'local_storage' });
     } finally {
       await session.detach().catch(() => undefined);
       if (!existing) await page.close();

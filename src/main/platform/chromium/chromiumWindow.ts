@@ -1,7 +1,9 @@
 // One shell window: a browser page of its own with the bridge script, its
 // requests routed through the host, and the child views laid over it. The
 // window's place and state are kept in a model that either drives a real
-// window or, without a display, is the window.
+// window or, without a display, is the window. A page whose renderer crashed
+// is no closed window: the window gets a new browser page and loads its page
+// again, unless its pages keep crashing.
 
 import type { CDPSession, Page, Request } from 'playwright-core';
 import type { PageCredentials } from '../../../bridge/hostProtocol';
@@ -16,6 +18,8 @@ import { WindowPage } from './windowPage';
 
 export interface WindowHost extends ViewHost {
   readonly headless: boolean;
+  /** Ends the client, as when a window's page keeps crashing. */
+  exit(code: number): void;
   newPage(): Promise<Page>;
   bridgeScript(credentials: PageCredentials): string;
   workArea(): Bounds;
@@ -25,6 +29,12 @@ export interface WindowHost extends ViewHost {
 }
 
 let nextWindowId = 1;
+
+/** A window whose page crashes this many times within the span ends the client. */
+export const maxCrashes = 3;
+export const crashSpanMs = 60_000;
+
+type Ready = { page: Page; cdp: CDPSession; driver: WindowDriver };
 
 export class ChromiumWindow implements PlatformWindow, ViewWindow {
   readonly id = nextWindowId++;
@@ -36,7 +46,10 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow {
   private readonly placed: ChromiumView[] = [];
   /** Attached views, bottom to top. */
   private readonly attached: ChromiumView[] = [];
-  private readonly ready: Promise<{ page: Page; cdp: CDPSession; driver: WindowDriver }>;
+  private ready: Promise<Ready>;
+  /** The browser page the window shows now; a crashed one is no longer it. */
+  private current: Page | undefined;
+  private crashTimes: number[] = [];
   private destroyed = false;
 
   constructor(
@@ -63,10 +76,14 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow {
     this.ready.catch((error: unknown) => host.log(`Window ${this.id} could not be set up: ${String(error)}`));
   }
 
-  private async setUp(): Promise<{ page: Page; cdp: CDPSession; driver: WindowDriver }> {
+  private async setUp(): Promise<Ready> {
     const page = await this.host.newPage();
+    this.current = page;
     this.page.attachBrowserPage(page);
-    page.on('close', () => this.finish());
+    page.on('close', () => {
+      if (this.current === page) this.finish();
+    });
+    page.on('crash', () => this.crashed(page));
     page.on('load', () => this.page.pageLoaded());
     page.on('requestfailed', (request) => this.frameLoadFailed(request));
     page.on('popup', (popup) => {
@@ -94,6 +111,23 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow {
     return { page, cdp, driver };
   }
 
+  private crashed(page: Page): void {
+    if (this.destroyed || this.current !== page) return;
+    const now = Date.now();
+    this.crashTimes = [...this.crashTimes.filter((time) => now - time < crashSpanMs), now];
+    if (this.crashTimes.length >= maxCrashes) {
+      this.host.log(`Window ${this.id}: its page crashed ${this.crashTimes.length} times within ${crashSpanMs / 1000} s; the client ends`);
+      this.host.exit(1);
+      return;
+    }
+    this.host.log(`Window ${this.id}: its page crashed; loading it again`);
+    const address = page.url();
+    this.current = undefined;
+    void page.close().catch(() => undefined);
+    this.ready = this.setUp();
+    this.ready.then(() => this.page.loadAgain(address)).catch((error: unknown) => this.host.log(`Window ${this.id} could not load its page again: ${String(error)}`));
+  }
+
   private navigation(request: Request): NavigationDecision {
     const url = request.url();
     const frame = request.frame();
@@ -116,11 +150,12 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow {
 
   /** The browser's page of this window, once it is set up. */
   browserPage(): Promise<{ page: Page; cdp: CDPSession }> {
+    // the newest page: after a crash the window has another
     return this.ready;
   }
 
   /** Runs a step on the browser's window once it is set up; failures are logged. */
-  private withBrowser(step: (ready: { page: Page; cdp: CDPSession; driver: WindowDriver }) => Promise<unknown>): void {
+  private withBrowser(step: (ready: Ready) => Promise<unknown>): void {
     if (this.destroyed) return;
     void this.ready.then(step).catch((error: unknown) => this.host.log(`Window ${this.id}: ${String(error)}`));
   }

@@ -52,7 +52,7 @@ export class FramePage extends BridgedPage {
   }
 
   getURL(): string {
-    return this.url ? this.host.server.urlMap.toFileUrl(this.url) : '';
+    return this.url ? this.host.server.toFileUrl(this.url) : '';
   }
 
   reload(): void {

@@ -5,9 +5,9 @@
 // The browser's own certificate checks stay on for everything else.
 
 import type { Page, Request, Route, WebSocketRoute } from 'playwright-core';
-import type { TLSSocket } from 'node:tls';
 import WebSocket from 'ws';
-import { connectTrusted, trustedRequest, UntrustedCertificateError } from '../trustedTls';
+import { openTrustedSocket } from '../trustedSocket';
+import { trustedRequest, UntrustedCertificateError } from '../trustedTls';
 import type { CertificateVerifier } from '../types';
 
 export type NavigationDecision = { allow: false } | { allow: true; headers?: Record<string, string> };
@@ -75,40 +75,39 @@ function sendableCode(code: number | undefined): number | undefined {
 
 async function relaySocket(route: WebSocketRoute, verifier: CertificateVerifier, origin: string, log: (line: string) => void) {
   const url = new URL(route.url());
-  let socket: TLSSocket;
+  let upstream: WebSocket | undefined;
+  let opened = false;
+  const early: (string | Buffer)[] = [];
+  route.onMessage((message) => {
+    if (opened) upstream?.send(message);
+    else early.push(message);
+  });
+  route.onClose((code, reason) => upstream?.close(sendableCode(code), reason));
   try {
-    socket = await connectTrusted(url.hostname, Number(url.port || 443), verifier);
+    // the page's socket opens when the service's has; a service that never completes the upgrade
+    // fails the page's socket after the time-out, so the page tries again as after any close
+    await openTrustedSocket(route.url(), verifier, {
+      protocols: route.protocols(),
+      headers: { origin },
+      prepare: (socket) => {
+        upstream = socket;
+        socket.on('message', (data, isBinary) => {
+          const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer);
+          route.send(isBinary ? bytes : bytes.toString('utf8'));
+        });
+        socket.on('close', (code, reason) => void route.close({ code, reason: reason.toString() }).catch(() => undefined));
+        socket.on('error', (error) => {
+          if (opened) log(`Socket to ${url.host} failed: ${describe(error)}`);
+        });
+      },
+    });
   } catch (error) {
     log(error instanceof UntrustedCertificateError ? error.message : `Socket to ${url.host} failed: ${describe(error)}`);
     await route.close({ code: 1006, reason: 'connection failed' }).catch(() => undefined);
     return;
   }
-  const upstream = new WebSocket(route.url(), route.protocols(), {
-    createConnection: (() => socket) as never,
-    headers: { origin },
-  });
-  const early: (string | Buffer)[] = [];
-  route.onMessage((message) => {
-    if (upstream.readyState === WebSocket.OPEN) upstream.send(message);
-    else early.push(message);
-  });
-  route.onClose((code, reason) => upstream.close(sendableCode(code), reason));
-  upstream.on('message', (data, isBinary) => {
-    const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer);
-    route.send(isBinary ? bytes : bytes.toString('utf8'));
-  });
-  upstream.on('close', (code, reason) => void route.close({ code, reason: reason.toString() }).catch(() => undefined));
-  // the page's socket opens when the service's has
-  await new Promise<void>((resolve) => {
-    upstream.once('open', () => {
-      for (const message of early.splice(0)) upstream.send(message);
-      resolve();
-    });
-    upstream.once('error', (error) => {
-      log(`Socket to ${url.host} failed: ${describe(error)}`);
-      resolve();
-    });
-  });
+  opened = true;
+  for (const message of early.splice(0)) upstream?.send(message);
 }
 
 export async function installPageRouting(page: Page, rules: RoutingRules): Promise<void> {

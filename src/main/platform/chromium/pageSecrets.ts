@@ -27,6 +27,12 @@ export class PageSecrets<T> {
     this.holders.delete(digest(secret));
   }
 
+  /** Whether a live holder's calls come from this origin: the origins of the pages the host has loaded. */
+  hasHolderAt(origin: string): boolean {
+    for (const holder of this.holders.values()) if (this.originOf(holder) === origin) return true;
+    return false;
+  }
+
   check(secret: unknown, origin: string | undefined): SecretCheck<T> {
     if (typeof secret !== 'string' || secret === '') return { ok: false, reason: 'no page secret' };
     const holder = this.holders.get(digest(secret));

@@ -3,6 +3,7 @@ import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
 import { BridgeServer, type BridgePeer } from './bridgeServer';
 import { PageSecrets } from './pageSecrets';
 import { startPageServer, type PageServer } from './pageServer';
@@ -34,7 +35,7 @@ describe('page server', () => {
     writeFileSync(join(dir, 'secret.txt'), 'outside');
     symlinkSync(join(dir, 'secret.txt'), join(root, 'render/leak.txt'));
     const secrets = new PageSecrets<BridgePeer>(() => undefined);
-    server = await startPageServer({ roots: [root], bridge: new BridgeServer({ secrets, handler: () => undefined, log: (line) => logs.push(line) }), log: () => undefined });
+    server = await startPageServer({ roots: [root], bridge: new BridgeServer({ secrets, handler: () => undefined, log: (line) => logs.push(line), acceptsOrigin: () => true }), log: () => undefined });
   });
 
   afterAll(async () => {
@@ -62,8 +63,27 @@ describe('page server', () => {
     expect(await get(server, `${root}/render/index.html`, undefined, 'PUT')).toBe(405);
   });
 
+  it('serves each kind of page from an origin of its own, and the bridge from the windows’ origin only', async () => {
+    expect(new Set(Object.values(server.origins)).size).toBe(3);
+    expect(server.origins.window).toBe(server.origin);
+    for (const kind of ['overlay', 'view'] as const) {
+      const host = new URL(server.origins[kind]).host;
+      const port = Number(new URL(server.origins[kind]).port);
+      expect(await get({ ...server, origin: server.origins[kind] }, `${root}/render/index.html`, host)).toBe(200);
+      expect(await get({ ...server, origin: server.origins[kind] }, '/bridge/sync', host, 'POST')).toBe(405);
+      expect(server.urlMapFor(kind).toServedUrl(`file://${root}/render/index.html`)).toBe(`${server.origins[kind]}${root}/render/index.html`);
+      expect(server.toFileUrl(`${server.origins[kind]}${root}/render/index.html?x=1`)).toBe(`file://${root}/render/index.html?x=1`);
+      const upgraded = await new Promise<boolean>((resolve) => {
+        const socket = new WebSocket(`ws://127.0.0.1:${port}/bridge/socket`, { origin: server.origins[kind] });
+        socket.on('open', () => resolve(true));
+        socket.on('error', () => resolve(false));
+      });
+      expect(upgraded).toBe(false);
+    }
+  });
+
   it('refuses a synchronous call without a page secret', async () => {
     expect(await get(server, '/bridge/sync', undefined, 'POST')).toBe(403);
-    expect(logs).toEqual(['Refused a synchronous bridge call with no page secret']);
+    expect(logs).toEqual(['Refused a synchronous bridge call with a body that is no call: "" (0 characters)']);
   });
 });

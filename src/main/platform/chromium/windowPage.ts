@@ -42,6 +42,14 @@ export class WindowPage extends BridgedPage {
     await page.goto(served, { waitUntil: 'load', timeout: 0 });
   }
 
+  /** Loads the page again in the window's new browser page, after the old one crashed: where it was, if it may be there. */
+  async loadAgain(lastAddress: string): Promise<void> {
+    if (this.allowedUrl === undefined || this.isDestroyed()) return;
+    const address = /^https?:/i.test(lastAddress) && this.mayNavigateTo(lastAddress) ? lastAddress : this.allowedUrl;
+    const { page } = await this.owner.browserPage();
+    await page.goto(address, { waitUntil: 'load', timeout: 0 });
+  }
+
   /** Whether the page may go to this address: a locked page only reloads itself. */
   mayNavigateTo(url: string): boolean {
     return this.options.lockNavigation !== true || this.allowedUrl === undefined || sameDocument(url, this.allowedUrl);
@@ -57,7 +65,7 @@ export class WindowPage extends BridgedPage {
 
   getURL(): string {
     const url = this.browser?.url() ?? '';
-    return url === 'about:blank' ? '' : this.host.server.urlMap.toFileUrl(url);
+    return url === 'about:blank' ? '' : this.host.server.toFileUrl(url);
   }
 
   reload(options: { ignoreCache?: boolean } = {}): void {

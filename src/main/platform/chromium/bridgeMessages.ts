@@ -1,0 +1,64 @@
+// What a page's bridge may say to the host, read from the wire. Anything may
+// arrive on the page server's port (another local program, a web page the user
+// visits), so a message is taken only when it has exactly the shape the bridge
+// sends; anything else is no message at all.
+
+import type { PageToHost, SyncRequest } from '../../../bridge/hostProtocol';
+import { decodeWire } from '../../../bridge/wireCodec';
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isCallId = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
+const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+function decoded(text: string): unknown {
+  try {
+    return decodeWire(text);
+  } catch {
+    // not JSON, a tagged value that is not what its tag says, or nested past what the parser takes
+    return undefined;
+  }
+}
+
+function pageMessage(value: unknown): PageToHost | undefined {
+  if (!isRecord(value)) return undefined;
+  switch (value['t']) {
+    case 'hello':
+      return isText(value['secret']) ? { t: 'hello', secret: value['secret'] } : undefined;
+    case 'call': {
+      const { id, kind, channel, args } = value;
+      if (!isCallId(id) || (kind !== 'oneWay' && kind !== 'request') || !isText(channel) || !Array.isArray(args)) return undefined;
+      return { t: 'call', id, kind, channel, args };
+    }
+    case 'focus':
+      return typeof value['focused'] === 'boolean' ? { t: 'focus', focused: value['focused'] } : undefined;
+    case 'loaded':
+      return isText(value['url']) ? { t: 'loaded', url: value['url'] } : undefined;
+    case 'resized': {
+      const { width, height } = value;
+      return isFiniteNumber(width) && isFiniteNumber(height) ? { t: 'resized', width, height } : undefined;
+    }
+    case 'permission': {
+      const { id, permission } = value;
+      return isCallId(id) && isText(permission) ? { t: 'permission', id, permission } : undefined;
+    }
+    default:
+      return undefined;
+  }
+}
+
+/** One text frame of a page's socket as the message it is, or undefined when it is none. */
+export function readPageMessage(text: string): PageToHost | undefined {
+  return pageMessage(decoded(text));
+}
+
+/** The body of a synchronous call, or undefined when it is not one. */
+export function readSyncRequest(text: string): SyncRequest | undefined {
+  const value = decoded(text);
+  if (!isRecord(value)) return undefined;
+  const { secret, channel, args } = value;
+  if (!isText(secret) || !isText(channel) || !Array.isArray(args)) return undefined;
+  return { secret, channel, args };
+}
