@@ -1,18 +1,46 @@
 // The device service (Morvik server). Its socket asks for no token: the
 // client's device socket never sends one. Nor does its REST surface check one.
+// It runs the lighting sync as a sub-app of its own and announces it on its
+// socket when the lighting-sync service starts or stops.
 
 import type { ServiceContext, ServiceDefinition, ServiceModule } from './serviceDefinition';
+import type { SubAppState } from './protocol';
 import type { Route } from './router';
 import { deviceCommandRoutes } from './deviceCommandRoutes';
 import { createDeviceFixtures } from './deviceFixtures';
-import { deviceListRoutes, setDevicePlugged } from './deviceListRoutes';
+import { deviceListRoutes, setDevicePlugged, type DeviceSubApps } from './deviceListRoutes';
+import { deviceLoadoutRoutes } from './deviceLoadoutRoutes';
 import { analyticsRoutes } from './analyticsRoutes';
 import { keyboardRegionRoutes } from './keyboardRegionRoutes';
+import { subAppMetadata } from './subAppMetadata';
+
+const lightingSyncSubApp = 'lumenoSyncV2';
 
 function createDevice(context: ServiceContext): ServiceModule {
   const devices = createDeviceFixtures();
-  const routes: Route[] = [...deviceListRoutes(devices), ...analyticsRoutes, ...keyboardRegionRoutes, ...deviceCommandRoutes(context, devices)];
-  return { routes, socket: { path: '/sock' }, setDevicePlugged: (id, plugged) => setDevicePlugged(devices, id, plugged) };
+  const record = (name: string, state: SubAppState | undefined) => ({ name, isEnabled: true, isReady: state?.ready === true, metadata: state?.ready ? subAppMetadata(name, state.address) : {} });
+  const subApps: DeviceSubApps = { [lightingSyncSubApp]: record(lightingSyncSubApp, context.subApps[lightingSyncSubApp]) };
+  const routes: Route[] = [
+    ...deviceListRoutes(devices, () => subApps),
+    ...deviceLoadoutRoutes(devices),
+    ...analyticsRoutes,
+    ...keyboardRegionRoutes,
+    ...deviceCommandRoutes(context, devices),
+  ];
+  return {
+    routes,
+    socket: { path: '/sock' },
+    setDevicePlugged: (id, plugged) => setDevicePlugged(devices, id, plugged),
+    onSubAppState(subApp, state) {
+      const updated = record(subApp, state);
+      subApps[subApp] = updated;
+      context.push(
+        state.ready
+          ? { event: 'EVENT_MORVIK_SUB_APP_READY', data: { subAppName: subApp, metadata: updated.metadata } }
+          : { event: 'EVENT_MORVIK_SUB_APP_SHUTDOWN', data: { subAppName: subApp } },
+      );
+    },
+  };
 }
 
 export const deviceService: ServiceDefinition = { processTitle: 'KorvaneMorvik.exe', subAppName: 'morvik', create: createDevice };

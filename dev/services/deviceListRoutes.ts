@@ -7,15 +7,15 @@ import { json, type Route } from './router';
 
 export const deviceAppInfo = { version: '9.4.0.118', guid: '6f1c2a9e-4b7d-4e21-9a53-0c8d2f61b7e4' };
 
-/** The lighting-sync service is a sub-app of the device service; the stand-in runs none. */
-const deviceSubApps = { lumenoSyncV2: { name: 'lumenoSyncV2', isEnabled: false, isReady: false, metadata: {} } };
+/** The device service's own sub-apps (the lighting sync), as it reports them. */
+export type DeviceSubApps = Record<string, { name: string; isEnabled: boolean; isReady: boolean; metadata: Record<string, unknown> }>;
 
-export function deviceListRoutes(devices: DeviceFixture[]): Route[] {
+export function deviceListRoutes(devices: DeviceFixture[], deviceSubApps: () => DeviceSubApps): Route[] {
   const listed = () => devices.filter((device) => device.plugged).map((device) => device.record);
   return [
     { method: 'GET', path: '/devices', handle: () => json({ devices: listed() }) },
     { method: 'GET', path: '/v1/connectedDevices', handle: () => json({ devices: listed().filter((record) => record.connected === 1) }) },
-    { method: 'GET', path: '/subApps', handle: () => json({ subApps: deviceSubApps }) },
+    { method: 'GET', path: '/subApps', handle: () => json({ subApps: deviceSubApps() }) },
     { method: 'GET', path: '/appInfo', handle: () => json({ application_info: deviceAppInfo }) },
   ];
 }

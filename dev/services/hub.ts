@@ -8,6 +8,8 @@ import type { SubAppState } from './protocol';
 import { json, type Route } from './router';
 import { authRequestedEvent } from './serviceServer';
 import { hubLocaleRoutes } from './hubLocale';
+import { hubContentRoutes } from './hubContentRoutes';
+import { hubLoadoutRoutes } from './hubLoadoutRoutes';
 import { analyticsRoutes, trackWithoutHivexRoutes } from './analyticsRoutes';
 import { hubKeyStoreRoutes } from './hubKeyStoreRoutes';
 import { hubOverlayRoutes } from './hubOverlayRoutes';
@@ -63,7 +65,9 @@ function createHub(context: ServiceContext): ServiceModule {
     ...trackWithoutHivexRoutes,
     { method: 'POST', path: '/shutdown', handle: () => ({ ...json({}), afterSent: context.requestShutdown }) },
     { method: 'GET', path: '/skarn/index.html', handle: () => ({ status: 200, body: skarnPage, contentType: 'text/html; charset=utf-8' }) },
-    ...hubLocaleRoutes(),
+    ...hubLocaleRoutes(context),
+    ...hubContentRoutes(),
+    ...hubLoadoutRoutes(context),
     ...hubShortcutRoutes(),
     ...hubOverlayRoutes(context),
     ...hubKeyStoreRoutes(context),

@@ -2,6 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { hubLocaleRoutes } from './hubLocale';
 import { standInDictionaries } from './hubLocaleDictionaries';
 import { matchRoute, type Reply, type Route } from './router';
+import type { ServiceContext } from './serviceDefinition';
+
+const pushed: unknown[] = [];
+const context = { push: (frame: unknown) => pushed.push(frame) } as unknown as ServiceContext;
 
 async function call(routes: Route[], method: string, path: string, body?: unknown): Promise<Reply> {
   const match = matchRoute(routes, method, path);
@@ -19,13 +23,15 @@ function keysOf(branch: unknown, prefix = ''): string[] {
 
 describe('hub locale routes', () => {
   it('serves the dictionary of the stored "locale" setting, and keeps a refused one out', async () => {
-    const routes = hubLocaleRoutes();
+    const routes = hubLocaleRoutes(context);
     expect(await isoOf(routes)).toBe('en_US');
 
-    expect(await call(routes, 'GET', '/settings')).toEqual({ status: 200, body: { locale: 'en_US', loadoutsEligible: false } });
-    expect(await call(routes, 'POST', '/settings', { key: 'locale', value: 'fr' })).toEqual({ status: 200, body: { settings: { locale: 'fr', loadoutsEligible: false } } });
+    const stored = await call(routes, 'POST', '/settings', { key: 'locale', value: 'fr' });
+    expect(stored).toMatchObject({ status: 200, body: { settings: { locale: 'fr', loadoutsEligible: false } } });
+    stored.afterSent?.();
+    expect(pushed).toEqual([{ event: 'EVENT_APP_SETTING_CHANGED', data: { key: 'locale', value: 'fr' } }]);
     expect(await isoOf(routes)).toBe('fr');
-    expect(await call(routes, 'GET', '/settings')).toMatchObject({ body: { locale: 'fr' } });
+    expect((await call(routes, 'GET', '/settings')).body).toEqual({ locale: 'fr', loadoutsEligible: false });
 
     expect((await call(routes, 'POST', '/settings', { key: 'locale', value: 'xx' })).status).toBe(400);
     expect((await call(routes, 'POST', '/settings', { value: 'fr' })).status).toBe(400);
@@ -36,7 +42,7 @@ describe('hub locale routes', () => {
   });
 
   it('keeps each hub process on its own settings and asks for the token', async () => {
-    const [first, second] = [hubLocaleRoutes(), hubLocaleRoutes()];
+    const [first, second] = [hubLocaleRoutes(context), hubLocaleRoutes(context)];
     await call(first, 'POST', '/settings', { key: 'locale', value: 'fr' });
     expect(await isoOf(second)).toBe('en_US');
     expect(first.every((route) => route.auth === 'token')).toBe(true);

@@ -10,19 +10,21 @@ describe('hub user routes', () => {
     const routes = hubUserRoutes(context);
     const user = userOf(routes);
 
-    expect(await user()).toMatchObject({ loggedIn: false, loggedInWithoutRefreshToken: false, applicationAccess: [] });
+    expect(await user()).toMatchObject({ loggedIn: false, loggedInWithoutRefreshToken: false, loginSkipped: true, applicationAccess: [] });
     expect((await callRoute(routes, 'POST', '/login', { email: 'ana@example.com', password: '' })).body).toEqual({ error: 'invalid_login' });
     expect((await callRoute(routes, 'POST', '/login', { email: 'ana@example.com', password: 'pw' })).status).toBe(200);
     expect(await user()).toMatchObject({ loggedIn: true, email: 'ana@example.com', username: 'ana', applicationAccess: accountApplicationAccess });
     expect((await callRoute(routes, 'POST', '/user/reload')).body).toMatchObject({ user: { loggedIn: true } });
     await callRoute(routes, 'GET', '/logout');
-    expect(await user()).toMatchObject({ loggedIn: false });
+    expect(await user()).toMatchObject({ loggedIn: false, loginSkipped: false });
+    expect((await callRoute(routes, 'PATCH', '/user', { username: 'ana_k' })).body).toMatchObject({ user: { username: 'ana_k' } });
 
     expect(context.pushed.map(({ event }) => event)).toEqual(['EVENT_USER_LOGGED_IN', 'EVENT_USER_LOGGED_OUT']);
   });
 
   it('records a skipped login in the user it answers', async () => {
     const routes = hubUserRoutes(recordingContext());
+    await callRoute(routes, 'GET', '/logout');
     expect((await callRoute(routes, 'POST', '/login/skip')).body).toEqual({ user: expect.objectContaining({ loggedIn: false, loginSkipped: true }) });
     expect(await userOf(routes)()).toMatchObject({ loginSkipped: true });
   });
@@ -37,7 +39,7 @@ describe('hub user routes', () => {
   ])('refuses a new account %j with the hub code %s', async (fields, code) => {
     const routes = hubUserRoutes(recordingContext());
     expect((await callRoute(routes, 'POST', '/user', fields)).body).toEqual({ error: code });
-    expect(await userOf(routes)()).toMatchObject({ loggedIn: false });
+    expect(await userOf(routes)()).toMatchObject({ loggedIn: false, loginSkipped: true });
   });
 
   it('logs a new account in', async () => {

@@ -1,7 +1,9 @@
-// The hub's account and its test flags. The stand-in keeps one user, logged
-// out at start; a log-in or log-out is announced on the hub socket, as the hub
-// does, so every page of the client hears of it. A refused log-in, skip or
-// account creation answers 200 with the hub's error code, as the hub does.
+// The hub's account and its test flags. The stand-in keeps one user, at start
+// a returning user who went on without an account; a log-in or log-out is
+// announced on the hub socket, as the hub does, so every page of the client
+// hears of it. A log-out ends the skip too, so the next start meets a new
+// user. A refused log-in or account creation answers 200 with the hub's error
+// code, as the hub does.
 
 import type { ServiceContext } from './serviceDefinition';
 import { json, type Route } from './router';
@@ -43,7 +45,7 @@ function accountCreationError(fields: Record<string, unknown>): string | undefin
 }
 
 export function hubUserRoutes(context: ServiceContext): Route[] {
-  let user: AccountRecord = loggedOut;
+  let user: AccountRecord = { ...loggedOut, loginSkipped: true };
 
   const logIn = (email: string) => {
     user = { loggedIn: true, loggedInWithoutRefreshToken: false, loginSkipped: false, email, username: email.split('@')[0], applicationAccess: accountApplicationAccess };
@@ -54,6 +56,17 @@ export function hubUserRoutes(context: ServiceContext): Route[] {
   return [
     { method: 'GET', path: '/user', auth: 'token', handle: () => json({ user }) },
     { method: 'POST', path: '/user/reload', auth: 'token', handle: () => json({ user }) },
+    {
+      method: 'PATCH',
+      path: '/user',
+      auth: 'token',
+      handle({ body }) {
+        const { username } = (body ?? {}) as Record<string, unknown>;
+        if (!nonEmptyText(username)) return json({ error: 'invalid_username' }, 400);
+        user = { ...user, username };
+        return json({ user });
+      },
+    },
     {
       method: 'POST',
       path: '/login',
@@ -88,7 +101,7 @@ export function hubUserRoutes(context: ServiceContext): Route[] {
       path: '/logout',
       auth: 'token',
       handle() {
-        user = { ...user, loggedIn: false };
+        user = { ...user, loggedIn: false, loginSkipped: false };
         context.push({ event: 'EVENT_USER_LOGGED_OUT', data: {} });
         return json(user);
       },

@@ -1,5 +1,5 @@
-// The mixer service (Tovala server): its global shortcuts. Its calls carry
-// no token. The hub reports it as the sub-app "tovala", whose address comes
+// The mixer service (Tovala server): its status, chat balance, voice-activity
+// switches and global shortcuts. Its calls carry no token. The hub reports it as the sub-app "tovala", whose address comes
 // with its scheme.
 
 import { json, jsonError, type Route } from './router';
@@ -23,9 +23,24 @@ const factoryKeys = new Map<number, ShortcutKey>([
   [6, [16, ctrlAlt]],
 ]);
 
+export const mixerStatus = { isRunning: true, mode: 'classic', version: '3.2.1' };
+
 function createMixer(): ServiceModule {
   const shortcuts = new ShortcutList(mixerShortcutIds, factoryKeys);
+  const vadEnabled: Record<string, boolean> = {};
   const routes: Route[] = [
+    { method: 'GET', path: '/v1/status', handle: () => json(mixerStatus) },
+    { method: 'GET', path: '/v1/blendial', handle: () => json({ balance: 0, state: 'enabled' }) },
+    {
+      method: 'PUT',
+      path: '/audioInitialization/:role/isEnabled/:isEnabled',
+      handle({ params: { role = '', isEnabled } }) {
+        if (isEnabled !== 'true' && isEnabled !== 'false') return jsonError(400, 'Bad Request', 'isEnabled is true or false');
+        vadEnabled[role] = isEnabled === 'true';
+        return json({ role, isEnabled: vadEnabled[role] });
+      },
+    },
+    { method: 'POST', path: '/systemSettings/:id/show', handle: () => json({}) },
     { method: 'GET', path: '/keyboardShortcuts', handle: () => json(shortcuts.all()) },
     {
       method: 'POST',
@@ -49,4 +64,5 @@ function createMixer(): ServiceModule {
   return { routes, socket: { path: '/sock' } };
 }
 
-export const mixerService: ServiceDefinition = { processTitle: 'KorvaneTovala.exe', subAppName: 'tovala', create: createMixer };
+// the client opens the mixer's socket as plain ws:// on the address it was given
+export const mixerService: ServiceDefinition = { processTitle: 'KorvaneTovala.exe', subAppName: 'tovala', plainSocket: true, create: createMixer };

@@ -13,7 +13,7 @@ export interface ServiceContext {
   push(frame: SocketFrame): number;
   /** Asks the supervisor to stop every service. */
   requestShutdown(): void;
-  /** The sub-app services as the supervisor knew them when this service started. */
+  /** The sub-app services that this one reports, as the supervisor knew them when it started. */
   readonly subApps: Readonly<Record<string, SubAppState>>;
 }
 
@@ -29,7 +29,11 @@ export interface ServiceModule {
 export interface ServiceDefinition {
   /** The program name that the client's process check looks for. */
   processTitle: string;
-  /** The key under which the hub reports this service as a sub-app. */
+  /** The key under which the hub (or `announcedBy`) reports this service as a sub-app. */
   subAppName?: string;
+  /** The service that reports this one's state; the hub when absent. */
+  announcedBy?: string;
+  /** Its socket also answers plain WebSocket connections on the same port. */
+  plainSocket?: boolean;
   create(context: ServiceContext): ServiceModule;
 }

@@ -35,6 +35,7 @@ async function start(name: ServiceName, params: ServiceStartParams): Promise<{ s
     routes: module.routes,
     socket: module.socket,
     faults: params.faults,
+    plainSocket: serviceDefinitions[name].plainSocket === true,
     onRequest: (record) => send({ type: 'request', record }),
   });
   port = await server.listen(params.port, params.avoidPort);

@@ -7,7 +7,9 @@
 // and hears a client only after that client has answered with the API token;
 // a wrong answer closes the socket.
 
+import { createServer as createHttpServer, type Server as HttpServer } from 'node:http';
 import { createServer, type Server } from 'node:https';
+import { createServer as createNetServer, type Server as NetServer } from 'node:net';
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { STATUS_CODES } from 'node:http';
@@ -35,6 +37,23 @@ export interface ServiceServerOptions {
   socket: SocketOptions;
   faults?: readonly Fault[];
   onRequest?: (record: RequestRecord) => void;
+  /** Plain HTTP and WebSocket on the same port too, told apart by the first byte a client sends. */
+  plainSocket?: boolean;
+}
+
+const tlsHandshakeByte = 0x16;
+
+/** One port for both: a client's first byte says whether it speaks TLS. */
+function protocolSwitch(tls: Server, plain: HttpServer): NetServer {
+  return createNetServer((socket) => {
+    socket.once('data', (first: Buffer) => {
+      socket.pause();
+      socket.unshift(first);
+      (first[0] === tlsHandshakeByte ? tls : plain).emit('connection', socket);
+      process.nextTick(() => socket.resume());
+    });
+    socket.on('error', () => socket.destroy());
+  });
 }
 
 export interface ServiceServer {
@@ -109,6 +128,8 @@ export function createServiceServer(options: ServiceServerOptions): ServiceServe
   const heard = new Set<WebSocket>();
   const sockets = new WebSocketServer({ noServer: true });
   const server: Server = createServer({ cert: options.tls.cert, key: options.tls.key });
+  const plain: HttpServer | undefined = options.plainSocket ? createHttpServer() : undefined;
+  const listener: Server | NetServer = plain ? protocolSwitch(server, plain) : server;
 
   function record(request: IncomingMessage, path: string, query: Record<string, string>, body: unknown): void {
     options.onRequest?.({
@@ -151,7 +172,7 @@ export function createServiceServer(options: ServiceServerOptions): ServiceServe
     return runRoute(match.route, { method, path, params: match.params, query, headers: request.headers, body });
   }
 
-  server.on('request', (request: IncomingMessage, response: ServerResponse) => {
+  const onRequest = (request: IncomingMessage, response: ServerResponse) => {
     const { path, query } = splitUrl(request.url);
     // a preflight is the browser's question, not the page's request: answered, not recorded, never faulted
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
@@ -165,7 +186,9 @@ export function createServiceServer(options: ServiceServerOptions): ServiceServe
         sendReply(response, jsonError(500, 'Internal Server Error'), corsHeaders(request.headers));
       },
     );
-  });
+  };
+  server.on('request', onRequest);
+  plain?.on('request', onRequest);
 
   sockets.on('connection', (client: WebSocket) => {
     const requests = options.socket.authRequestEvents ?? [];
@@ -186,7 +209,7 @@ export function createServiceServer(options: ServiceServerOptions): ServiceServe
     for (const event of requests) client.send(JSON.stringify({ event, data: {} }));
   });
 
-  server.on('upgrade', (request: IncomingMessage, socket: Socket, head: Buffer) => {
+  const onUpgrade = (request: IncomingMessage, socket: Socket, head: Buffer) => {
     const { path, query } = splitUrl(request.url);
     record(request, path, query, undefined);
     void (async () => {
@@ -196,24 +219,27 @@ export function createServiceServer(options: ServiceServerOptions): ServiceServe
       if (path !== options.socket.path) return rejectUpgrade(socket, 404, { error: 'Not Found' });
       sockets.handleUpgrade(request, socket, head, (client) => sockets.emit('connection', client, request));
     })();
-  });
+  };
+  server.on('upgrade', onUpgrade);
+  plain?.on('upgrade', onUpgrade);
 
   async function listenOnce(port: number): Promise<number> {
     await new Promise<void>((resolve, reject) => {
-      server.once('error', reject);
-      server.listen(port, loopbackHost, () => {
-        server.off('error', reject);
+      listener.once('error', reject);
+      listener.listen(port, loopbackHost, () => {
+        listener.off('error', reject);
         resolve();
       });
     });
-    return (server.address() as AddressInfo).port;
+    return (listener.address() as AddressInfo).port;
   }
 
   async function closeServer(): Promise<void> {
-    if (!server.listening) return;
+    if (!listener.listening) return;
     await new Promise<void>((resolve) => {
-      server.close(() => resolve());
+      listener.close(() => resolve());
       server.closeAllConnections();
+      plain?.closeAllConnections();
     });
   }
 

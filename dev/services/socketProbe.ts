@@ -19,9 +19,9 @@ export class SocketProbe {
     this.closed = new Promise((resolve) => socket.once('close', (code) => resolve(code)));
   }
 
-  /** Opens "wss://" + address + path, trusting exactly the given certificate. */
-  static open(address: string, path: string, ca: string): Promise<SocketProbe> {
-    const socket = new WebSocket(`wss://default@${address}${path}`, { ca });
+  /** Opens "wss://" + address + path, trusting exactly the given certificate; without one, plain "ws://". */
+  static open(address: string, path: string, ca?: string): Promise<SocketProbe> {
+    const socket = ca === undefined ? new WebSocket(`ws://${address}${path}`) : new WebSocket(`wss://default@${address}${path}`, { ca });
     const probe = new SocketProbe(socket);
     return new Promise((resolve, reject) => {
       socket.once('open', () => resolve(probe));

@@ -98,7 +98,11 @@ describe('a running stand-in', slow, () => {
     expect(events).toEqual(['EVENT_SUB_APP_SHUTDOWN', 'EVENT_SUB_APP_READY']);
     expect((await subApps())['morvik']?.metadata['encryptedWebServerAddress']).toBe(restarted.address);
     expect(JSON.parse(await readFile(standIn.propsPath, 'utf8')).encryptedAddress).toBe(before);
-    expect((await sendJsonRequest({ url: `https://${restarted.address}/subApps`, ca })).body).toMatchObject({ subApps: { lumenoSyncV2: { isReady: false } } });
+    // the restarted device service still knows the running lighting sync
+    const lightingSync = (await standIn.control.status()).services.lightingSync.address;
+    expect((await sendJsonRequest({ url: `https://${restarted.address}/subApps`, ca })).body).toMatchObject({
+      subApps: { lumenoSyncV2: { isReady: true, metadata: { encryptedWebServerAddress: lightingSync } } },
+    });
     probe.close();
   });
 

@@ -10,7 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { createServiceCertificate } from './certificate';
 import type { Fault, RequestRecord, ServiceCall, ServiceMessage, ServiceStartParams, ServiceStatus, SocketFrame, StandInStatus, TlsMaterial } from './protocol';
 import { loopbackAddress, loopbackHost } from './protocol';
-import { hubServiceName, serviceDefinitions, serviceNames, type ServiceName } from './services';
+import { announcerOf, hubServiceName, serviceDefinitions, serviceNames, type ServiceName } from './services';
 import { certPathFor, writeFileAtomically } from './standInFiles';
 import { servicesFolder, tsxImportArgs } from './tsxRuntime';
 
@@ -87,9 +87,9 @@ export class Supervisor {
     return this.options.propsPath;
   }
 
-  /** Sub-app services first, so the hub starts knowing them. */
+  /** Sub-app services first, so the services that report them start knowing them. */
   private startOrder(): ServiceName[] {
-    return [...serviceNames].sort((a, b) => Number(a === hubServiceName) - Number(b === hubServiceName));
+    return [...serviceNames];
   }
 
   async start(): Promise<void> {
@@ -214,7 +214,7 @@ export class Supervisor {
     if (!this.tls) throw new Error('The supervisor has not started');
     const subApps = Object.fromEntries(
       serviceNames
-        .filter((name) => serviceDefinitions[name].subAppName !== undefined)
+        .filter((name) => serviceDefinitions[name].subAppName !== undefined && announcerOf(name) === slot.name)
         .map((name) => [serviceDefinitions[name].subAppName, { ready: this.slots[name].child !== undefined, address: this.address(name) }]),
     );
     return { port, ...(avoidPort === undefined ? {} : { avoidPort }), tls: this.tls, token: this.options.token, faults: slot.faults, subApps };
@@ -300,15 +300,15 @@ export class Supervisor {
     this.options.onShutdown?.();
   }
 
-  /** Tells a running hub that a sub-app service started or stopped. */
+  /** Tells the running service that reports it (the hub, mostly) that a sub-app service started or stopped. */
   private async announce(slot: ServiceSlot, ready: boolean): Promise<void> {
     const subApp = serviceDefinitions[slot.name].subAppName;
-    const hub = this.slots[hubServiceName];
-    if (subApp === undefined || !hub.child) return;
+    const announcer = this.slots[announcerOf(slot.name)];
+    if (subApp === undefined || !announcer.child) return;
     try {
-      await this.call(hub, { name: 'subAppState', subApp, state: { ready, address: this.address(slot.name) } });
+      await this.call(announcer, { name: 'subAppState', subApp, state: { ready, address: this.address(slot.name) } });
     } catch (error) {
-      this.options.log(`The hub did not take the state of ${slot.name}: ${String(error)}`);
+      this.options.log(`${announcer.name} did not take the state of ${slot.name}: ${String(error)}`);
     }
   }
 

@@ -49,11 +49,6 @@ export const setIsLoggingIn = createAction('SET_IS_LOGGING_IN', (isLoggingIn: bo
 /** A hub error code, or the error of a request that failed. */
 export const loginError = createAction('LOGIN_ERROR', (error: unknown) => ({ payload: { loginError: error } }));
 export const clearLoginError = createAction('CLEAR_LOGIN_ERROR');
-/** Answers a login that another window or view asked the main window for. */
-export const loginSuccess = createAction('LOGIN_SUCCESS');
-export const abortingLoginModal = createAction('ABORTING_LOGIN_MODAL');
-export const verifyLoginSuccess = createAction('VERIFY_LOGIN_SUCCESS', (verifyRequestId: string) => ({ payload: { verifyRequestId } }));
-export const abortingVerifyLoginModal = createAction('ABORTING_VERIFY_LOGIN_MODAL');
 
 export interface LoginState {
   loginError: unknown;

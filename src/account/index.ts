@@ -4,8 +4,6 @@
 
 export {
   LOGIN,
-  abortingLoginModal,
-  abortingVerifyLoginModal,
   accountReducer,
   clearLoginError,
   getAccountEmail,
@@ -15,14 +13,13 @@ export {
   login,
   loginError,
   loginReducer,
-  loginSuccess,
   logoutSuccess,
   setApplicationAccess,
   setIsLoggingIn,
   setUser,
-  verifyLoginSuccess,
   type LoginRequest,
 } from './accountSlice';
+export * from './accountActions';
 export {
   clearCreateAccountError,
   clearEditUsernameError,
@@ -36,11 +33,12 @@ export {
   setIsEditingUsername,
   type AccountCreation,
 } from './accountFormSlices';
-export { fetchUser } from './accountRequests';
+export { fetchUser, logoutRequest, reloadUser, updateUsernameRequest, type UsernameReply } from './userRequests';
 export { skipLogin, skipLoginReducer } from './skipLoginSlice';
 export { closeSettings, getSettingsModalOpen, openSettings, setSettingsTab, settingsModalReducer } from './settingsModalSlice';
 export { fetchSettings, getLoadoutsEligible, hivexSettingsReducer, type HivexSettings } from './hivexSettingsSlice';
-export { fetchMorvikSettingsSuccess, morvikSettingsReducer } from './morvikSettingsSlice';
+export { fetchMorvikSettingsFailure, fetchMorvikSettingsRequest, fetchMorvikSettingsSuccess, morvikSettingsReducer } from './morvikSettingsSlice';
+export { fetchMorvikSettings } from './morvikSettingsRoutines';
 export { hubRunningQueryKey, useHubRunningQuery } from './hubRunningQuery';
 export { AccountAvatar } from './AccountAvatar';
 export { Login, type LoginProps } from './forms/Login';

@@ -18,6 +18,8 @@ export interface MorvikSettingsState {
 /** The reply of the device service's "application_setting", in its own names. */
 export type MorvikApplicationSettings = Partial<Omit<MorvikSettingsState, 'automaticGameScanning'>> & { enableAutomaticGameScanning?: boolean };
 
+export const fetchMorvikSettingsRequest = createAction('FETCH_MORVIK_SETTINGS_REQUEST');
+export const fetchMorvikSettingsFailure = createAction('FETCH_MORVIK_SETTINGS_FAILURE', (error: string) => ({ payload: { error } }));
 export const fetchMorvikSettingsSuccess = createAction('FETCH_MORVIK_SETTINGS_SUCCESS', (settings: MorvikApplicationSettings) => ({ payload: { settings } }));
 
 const initialState: MorvikSettingsState = {

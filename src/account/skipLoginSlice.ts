@@ -6,7 +6,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { getRouter } from '../kit/dialogs/mainWindowRouter';
 import type { AccountUser } from '../services/platformBridge/accountTypes';
 import { setUser } from './accountSlice';
-import { skipLoginRequest } from './accountRequests';
+import { skipLoginRequest } from './userRequests';
 
 export interface SkipLoginState {
   isSkippingLogin: boolean;

@@ -4,3 +4,13 @@
 export { fetchDevices, fetchDevicesFailure, fetchDevicesRequest, fetchDevicesSuccess, devicesReducer, getDeviceById, getDeviceName, getDevices, getHasLoadedDevices, getHasNoDevices, getIsDeviceConnected, getNumDevices, type DevicesState } from './list/devicesSlice';
 export { waitForDevicesLoaded, watchDevicesFetched, watchFetchDevices } from './list/deviceListRoutines';
 export { BatteryKind, DeviceKind, DeviceSubApp, InputDeviceEventType, WirelessConnectionState, WirelessStatusKind } from './list/deviceEnumerations';
+export { openDeviceConfigWindow } from './list/openDeviceConfigWindow';
+export {
+  defaultMorvikContentSuccess,
+  fetchHomeContent,
+  fetchHomeLayout,
+  fetchMorvikContentContent,
+  fetchMorvikContentLayout,
+  watchHomeContentLayout,
+  watchMorvikContentLayout,
+} from './page/contentLayoutRoutines';

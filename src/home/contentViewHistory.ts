@@ -1,13 +1,17 @@
-// Which pieces of content the hub has recorded as seen by the user.
+// Whether the user has seen a piece of the hub's content, by its key.
 
 import { hivexContentViewHistoryUrl } from '../services/endpoints/hubEndpoints';
 import { authorizedJsonClient } from '../services/restClients';
 import { isRecord } from '../services/utilities/isRecord';
 
-/** Only an answer of true counts as seen. */
-export async function fetchHasContentBeenViewed(contentId: string): Promise<boolean> {
-  const { data } = await authorizedJsonClient.get<unknown>(hivexContentViewHistoryUrl(contentId));
+export async function fetchHasContentBeenViewed(key: string): Promise<boolean> {
+  const { data } = await authorizedJsonClient.get<unknown>(hivexContentViewHistoryUrl(key));
   return isRecord(data) && data['hasContentBeenViewed'] === true;
+}
+
+export async function markContentAsViewed(key: string): Promise<unknown> {
+  const { data } = await authorizedJsonClient.post<unknown>(hivexContentViewHistoryUrl(key), {});
+  return data;
 }
 
 /** The content-view key of a device's onboarding. */

@@ -6,5 +6,6 @@ export { newsletterReducer, setDisplayGiveawaysNewsletter, setDisplayGiveawaysNe
 export { fetchActivePromos, promosReducer } from './promosSlice';
 export { fetchWhatsNewContent, setContentFailure, setContentSeen, setContentSeenFailure, setContentSeenSuccess, setContentSuccess, whatsNewReducer } from './whatsNewSlice';
 export { fetchWirelessDeviceConnectionStatusAction, onboardingDeviceReducer, setWirelessDeviceConnectionStatus, setWirelessDeviceIsConnected } from './onboardingDeviceSlice';
+export { fetchHasContentBeenViewed, markContentAsViewed, onboardingDeviceContentId } from './contentViewHistory';
+export { displayGiveawaysNewsletterFromStorage } from './newsletterSlice';
 export { PromoCodeModal, type PromoCodeModalProps } from './promoCodeModal';
-export { fetchHasContentBeenViewed, onboardingDeviceContentId } from './contentViewHistory';

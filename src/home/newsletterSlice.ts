@@ -24,3 +24,9 @@ export const newsletterReducer = createReducer(initialState, (builder) => {
       state.showSubscribeSuccess = payload.shouldDisplay;
     });
 });
+
+/** The two display actions, from what browser storage remembers of the subscription. */
+export function displayGiveawaysNewsletterFromStorage(storage: Pick<Storage, 'getItem'> = window.localStorage) {
+  const shown = storage.getItem('giveaways.showNewsletter');
+  return [setDisplayGiveawaysNewsletter(shown === null || shown === 'true'), setDisplayGiveawaysNewsletterSuccess(storage.getItem('giveaways.showNewsletterSuccess') === 'true')];
+}

@@ -1,8 +1,11 @@
 // The lighting-sync app as the main window's frame takes it: its part
 // `wenlow` of the store with the actions and selectors the frame's pages
-// use, and the group of its effect routines.
+// use, its socket, and the group of its effect routines.
 
-export { RELOAD_CONNECTED_DEVICES, SET_ALL_ZONES, SET_DEVICES, getWenlowDevices, getWenlowZones, setNumberOfAllDevices, wenlowReducer, type WenlowState } from './wenlowState';
+export * from './wenlowState';
+export * from './lightingPalette';
 export type { ConnectedSyncDevice, SyncDevice, SyncZone } from './syncDevices';
 export { lumenoSyncRoutines } from './lumenoSyncRoutines';
 export { fetchLumenoSyncDeviceCount } from './lightingSyncServer';
+export { connectLumenoSyncSocket, getLumenoSyncSocket } from './lumenoSyncSocket';
+export * as effectFragments from './effectFragments';

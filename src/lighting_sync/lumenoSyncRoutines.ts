@@ -4,8 +4,9 @@
 
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
+import { lightingPreviewRoutines } from './previewRoutines';
 import { watchReloadSyncDevices } from './syncDeviceRoutines';
 
 export function* lumenoSyncRoutines(): SagaIterator {
-  yield all([fork(watchReloadSyncDevices)]);
+  yield all([fork(watchReloadSyncDevices), fork(lightingPreviewRoutines)]);
 }

@@ -1,8 +1,254 @@
-// The mixer's part `auralith` of the main window's state.
+// The mixer's part `auralith` of the main window's state: twenty-three parts
+// with their initial values. The store holds the reducers of the audio meters,
+// the chat balance, the firmware-update modal, the microphone monitoring, the
+// in-app notice and the snoozable alert; the mixer's screens bring the others'
+// actions with them, and until then those parts keep their initial values.
 
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import { initialReducer } from '../services/utilities/initialReducer';
 import { keyboardShortcutsReducer } from './keyboardShortcutsSlice';
+import {
+  closeFirmwareUpdateModal,
+  fetchAudioMetersSuccess,
+  fetchSnoozableTargetDeviceFailure,
+  fetchSnoozableTargetDeviceSuccess,
+  getBlendialFailure,
+  getBlendialSuccess,
+  getInAppToastContentFailure,
+  getInAppToastContentSuccess,
+  ONBOARDING_SLIDES,
+  openFirmwareUpdateModal,
+  resetOnboarding,
+  setAudioMetersDataLoaded,
+  setBlendialBalanceFailure,
+  setBlendialBalanceFromHardware,
+  setBlendialBalanceSuccess,
+  setIsSnoozableTargetDeviceModalOpen,
+  setOnboardingSlide,
+  setSelectedDeviceTab,
+  snoozeTargetDeviceFailure,
+  startRecordingFailure,
+  startRecordingSuccess,
+  stopRecordingFailure,
+  stopRecordingSuccess,
+  updateRecordingState,
+  updateVadAudioMeterRatio,
+} from './mixerActions';
+import { REDIRECTION_IDS, VAD_ROLES } from './mixerVocabulary';
 
-export const auralithReducer = combineReducers({ keyboardShortcuts: keyboardShortcutsReducer });
+const perRole = <T>(value: () => T): Record<string, T> => Object.fromEntries(VAD_ROLES.map((role) => [role, value()]));
+
+export interface AudioMeter {
+  id?: string;
+  ratio?: number;
+}
+
+type AudioMetersState = { isAudioMetersDataLoaded: boolean } & Record<string, AudioMeter | boolean>;
+
+const audioMetersReducer = createReducer(
+  (): AudioMetersState => ({ isAudioMetersDataLoaded: false, ...Object.fromEntries(REDIRECTION_IDS.map((id) => [id, { id: '', ratio: 0 }])) }),
+  (builder) => {
+    const meter = (state: AudioMetersState, vad: string): AudioMeter => {
+      const entry = state[vad];
+      if (typeof entry === 'object') return entry;
+      const created: AudioMeter = {};
+      state[vad] = created;
+      return created;
+    };
+    builder
+      .addCase(setAudioMetersDataLoaded, (state) => {
+        state.isAudioMetersDataLoaded = true;
+      })
+      .addCase(fetchAudioMetersSuccess, (state, { payload }) => {
+        meter(state, payload.vad).id = payload.id;
+      })
+      .addCase(updateVadAudioMeterRatio, (state, { payload }) => {
+        meter(state, payload.vad).ratio = payload.ratio;
+      });
+  },
+);
+
+export interface AuralithBlendialState {
+  state: string;
+  balance: number;
+  error?: string;
+}
+
+const blendialReducer = createReducer({ state: 'enabled', balance: 0 } as AuralithBlendialState, (builder) => {
+  builder
+    .addCase(getBlendialSuccess, (state, { payload }) => {
+      state.state = payload.state;
+      state.balance = payload.balance;
+    })
+    .addCase(setBlendialBalanceSuccess, (state, { payload }) => {
+      state.balance = payload.balance;
+    })
+    .addCase(setBlendialBalanceFromHardware, (state, { payload }) => {
+      state.balance = payload.balance;
+    })
+    .addCase(getBlendialFailure, (state, { payload }) => {
+      state.error = payload.error;
+    })
+    .addCase(setBlendialBalanceFailure, (state, { payload }) => {
+      state.error = payload.error;
+    });
+});
+
+const firmwareUpdateModalReducer = createReducer({ isOpen: false }, (builder) => {
+  builder.addCase(openFirmwareUpdateModal, () => ({ isOpen: true })).addCase(closeFirmwareUpdateModal, () => ({ isOpen: false }));
+});
+
+const micMonitoringReducer = createReducer({ isRecording: false } as { isRecording: boolean; error?: unknown }, (builder) => {
+  for (const success of [startRecordingSuccess, stopRecordingSuccess, updateRecordingState]) {
+    builder.addCase(success, (state, { payload }) => {
+      state.isRecording = payload.isRecording ?? false;
+    });
+  }
+  for (const failed of [startRecordingFailure, stopRecordingFailure]) {
+    builder.addCase(failed, (state, { payload }) => {
+      state.error = payload.error;
+    });
+  }
+});
+
+const contentReducer = createReducer({} as { inAppToastContent?: unknown; error?: unknown }, (builder) => {
+  builder
+    .addCase(getInAppToastContentSuccess, (state, { payload }) => {
+      state.inAppToastContent = payload.content;
+    })
+    .addCase(getInAppToastContentFailure, (state, { payload }) => {
+      state.error = payload.error;
+    });
+});
+
+interface SnoozableAlertState {
+  shouldShowTargetDeviceAlert: boolean;
+  isModalOpen: boolean;
+  eligibleDevice?: unknown;
+  error?: unknown;
+}
+
+const snoozableAlertReducer = createReducer({ shouldShowTargetDeviceAlert: false, isModalOpen: false } as SnoozableAlertState, (builder) => {
+  builder
+    .addCase(fetchSnoozableTargetDeviceSuccess, (state, { payload }) => {
+      state.shouldShowTargetDeviceAlert = payload.shouldShowTargetDeviceAlert;
+      state.eligibleDevice = payload.eligibleDevice;
+    })
+    .addCase(setIsSnoozableTargetDeviceModalOpen, (state, { payload }) => {
+      state.isModalOpen = payload.isModalOpen;
+    });
+  for (const failed of [snoozeTargetDeviceFailure, fetchSnoozableTargetDeviceFailure]) {
+    builder.addCase(failed, (state, { payload }) => {
+      state.error = payload.error;
+    });
+  }
+});
+
+// ---- the parts whose reducers belong to the mixer's screens; the store routines' actions among them
+
+const appReducer = createReducer(
+  {
+    isAuralithLoading: false,
+    mode: 'classic',
+    modeFetched: false,
+    modeUpdatePending: false,
+    isStreamMixerOnboardingOpen: false,
+    selectedDeviceTabId: 'mixer',
+    disableModal: { isOpen: false, role: 'none' },
+  },
+  (builder) => {
+    builder.addCase(setSelectedDeviceTab, (state, { payload }) => {
+      state.selectedDeviceTabId = payload.tabId;
+    });
+  },
+);
+
+const devicesOnboardingInitial = {
+  isGameDeviceSet: false,
+  isChatDeviceSet: false,
+  isMicDeviceSet: false,
+  currentOnboardingStep: ONBOARDING_SLIDES[0] as string,
+};
+
+const devicesOnboardingReducer = createReducer(devicesOnboardingInitial, (builder) => {
+  builder
+    .addCase(setOnboardingSlide, (state, { payload }) => {
+      state.currentOnboardingStep = payload.nextSlide;
+    })
+    .addCase(resetOnboarding, () => devicesOnboardingInitial);
+});
+
+const channel = () => ({ isEnabled: false, volume: 1, isMuted: false });
+const streamOutput = () => ({ deviceId: '', isRunning: false, masterVolume: 1, isMasterMuted: false, ...perRole(channel) });
+const classicOutput = () => ({ deviceId: '', isRunning: true, volume: 1, isMuted: false });
+
+export const auralithReducer = combineReducers({
+  acousticEchoCanceling: initialReducer({ aec: [] as unknown[], popper: { isOpen: false, isDismissed: false } }),
+  app: appReducer,
+  audioDevices: initialReducer({ devices: [] as unknown[], devicesFetched: false }),
+  audioMeters: audioMetersReducer,
+  audioSamplePlayer: initialReducer(() => ({ game: { samples: [] }, chatRender: { samples: [] }, media: { samples: [] }, aux: { samples: [] }, chatCapture: { samples: [] } }) as Record<string, { samples: unknown[] }>),
+  blendial: blendialReducer,
+  configs: initialReducer(() => ({
+    configs: perRole(() => ({}) as Record<string, unknown>),
+    selectedConfigs: perRole(() => ({}) as Record<string, unknown>),
+    configsFetched: false,
+    selectedConfigFetched: false,
+    saveToCloudInProgress: false,
+    saveToCloudError: null as unknown,
+    activeConfigModal: null as unknown,
+    activeConfig: null as unknown,
+    fetchConfigError: null as unknown,
+    isFetchingConfigFromHash: false,
+    isBrowseModalOpen: false,
+    configDataForImport: null as unknown,
+    importConfigError: null as unknown,
+    options: perRole(() => ({ isFavoriteLimitReached: false })),
+  })),
+  fallback: initialReducer(() => ({
+    lists: { chatCapture: [], chatRender: [], game: [], media: [], aux: [], linkedTabId: [] } as Record<string, unknown[]>,
+    isEnabled: true,
+    isWirelessDeviceConnectionTriggerEnabled: true,
+    isFallbackOnRebootEnabled: true,
+    showActiveDevicesOnly: true,
+    fallbackListsFetched: false,
+    selectedTabId: 'game',
+    isAdvancedDeviceManagerOpen: false,
+    isDeviceManagerOnboardingOpen: false,
+    isDeviceManagerClosingOnEsc: true,
+  })),
+  features: initialReducer({ features: [] as unknown[], aec: [] as unknown[] }),
+  firmwareUpdateModal: firmwareUpdateModalReducer,
+  micMonitoring: micMonitoringReducer,
+  onboarding: initialReducer({ isFinished: false, isClosed: false, isFetched: false, isConfirmed: false, isInProgress: false }),
+  devicesOnboarding: devicesOnboardingReducer,
+  korvaneOnboarding: initialReducer({
+    loadingProgress1: false,
+    loadingProgress2: false,
+    preferredKorvaneDevice: { name: null, imageUrl: null, renderId: null, captureId: null, humanReadableName: null } as Record<string, string | null>,
+    isPreferredKorvaneDeviceFetched: { isFetched: false, isSuccess: false },
+  }),
+  swiftdial: initialReducer({ isEnabled: false, selectedLoadout: {} as Record<string, unknown>, loadouts: [] as unknown[] }),
+  redirections: initialReducer(() => ({
+    auralithRedirections: {
+      classic: { master: { volume: 1, isMuted: false }, game: classicOutput(), chat: classicOutput(), media: classicOutput(), aux: classicOutput(), mic: classicOutput() },
+      stream: { streaming: streamOutput(), monitoring: streamOutput(), mic: { deviceId: '', isRunning: false } },
+    },
+    isStreamMonitoringEnabled: false,
+    streamMonitoringEnabledFetched: false,
+    isStreamMonitoringLocked: false,
+    streamMonitoringLockedFetched: false,
+    deviceVolumes: {} as Record<string, unknown>,
+  })),
+  keyboardShortcuts: keyboardShortcutsReducer,
+  deviceOut: initialReducer({ audioPath: '', volumeSettings: {} as Record<string, unknown>, muteSettings: {} as Record<string, unknown> }),
+  audioDeviceRouting: initialReducer({ devicesApp: [] as unknown[], devicesAppFetched: false, draggedItemId: '', isDropEnabled: { render: false, capture: false } }),
+  content: contentReducer,
+  overlays: initialReducer({ settings: [] as unknown[], areEnabled: true, areHardwareTriggeredEnabled: true }),
+  linkAll: initialReducer({ isConfirmModalOpen: false, sourceRole: 'game', sourceScreenName: '', isRenderLinkAllEnabled: false }),
+  snoozableAlert: snoozableAlertReducer,
+});
 
 export type AuralithState = ReturnType<typeof auralithReducer>;
+
+export const getCurrentOnboardingSlide = (state: { auralith: AuralithState }): string => state.auralith.devicesOnboarding.currentOnboardingStep;

@@ -2,7 +2,12 @@
 // `auralith` of the store, its shortcut actions and selectors, and its
 // effect routines.
 
-export { auralithReducer, type AuralithState } from './auralith';
+export { auralithReducer, getCurrentOnboardingSlide, type AuralithState } from './auralith';
+export * from './mixerActions';
+export { closeMixerSocket, connectMixerSocket, getMixerSocket } from './mixerSocket';
+export { fetchMixerChatBalance, fetchMixerStatus, type ChatBalance } from './mixerRequests';
+export { startMixerSocket } from './mixerWatchers';
+export { errorToMessage, logTovalaError } from './tovalaErrorLog';
 export {
   fetchMixerKeyboardShortcuts,
   saveMixerKeyboardShortcut,

@@ -4,7 +4,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 import { watchKeyboardShortcuts } from './keyboardShortcutRoutines';
+import { watchMixerRequests } from './mixerWatchers';
 
 export function* mixerRootRoutine(): SagaIterator {
-  yield all([fork(watchKeyboardShortcuts)]);
+  yield all([fork(watchKeyboardShortcuts), fork(watchMixerRequests)]);
 }

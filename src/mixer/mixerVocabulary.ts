@@ -12,3 +12,9 @@ export const VAD_ROLE_AUX = 'aux';
 
 /** The master control, which takes a channel's place in per-channel lookups. */
 export const REDIRECTION_MASTER = 'master';
+
+/** The virtual devices' roles. */
+export const VAD_ROLES = [VAD_ROLE_GAME, VAD_ROLE_CHAT_RENDER, VAD_ROLE_CHAT_CAPTURE, VAD_ROLE_MEDIA, VAD_ROLE_AUX] as const;
+
+/** The classic mode's redirections, in their order. */
+export const REDIRECTION_IDS = ['game', 'chat', 'mic', 'media', 'aux'] as const;

@@ -15,7 +15,8 @@ import {
   setHttpServerForApp,
   websocketServer,
 } from './serviceAddresses';
-import { SocketConnection, SocketReadyState, type ConnectionCallback, type SocketHandler } from './socketConnection';
+import { SocketConnection, type ConnectionCallback, type SocketHandler } from './socketConnection';
+import { waitAfterResume } from './socketResume';
 import { isRecord } from './utilities/isRecord';
 import { hubTokenOfThisPage } from './hubToken';
 
@@ -29,8 +30,6 @@ export type LoadErrorLocaleKey =
   | 'lumenoSyncNotRunning';
 
 const deviceSubAppName = 'morvik';
-const resumeRetryDelayMs = 1000;
-const maxResumeRetries = 5;
 
 function announceLoadError(errorLocaleKey: LoadErrorLocaleKey): void {
   // the sending window is told too: its devices page may be the one that reports it
@@ -134,16 +133,8 @@ let glimraResumeCallback: ConnectionCallback | undefined;
 
 // After a sleep the clip socket may need a few tries before the service answers again.
 function retryGlimraAfterResume(): void {
-  let retries = 0;
-  const step = (): void => {
-    if (!glimraResumeCallback || !glimraConnection) return;
-    const state = glimraConnection.waitTillConnectionIsEstablished(glimraResumeCallback);
-    if (state === SocketReadyState.CLOSED && retries < maxResumeRetries) {
-      retries += 1;
-      setTimeout(step, resumeRetryDelayMs);
-    }
-  };
-  step();
+  const callback = glimraResumeCallback;
+  if (callback) waitAfterResume(() => glimraConnection, callback);
 }
 
 /** The clip connection, created and connecting from its first use. */

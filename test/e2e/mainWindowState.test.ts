@@ -36,7 +36,7 @@ describe('the main window state', () => {
     await page.waitForSelector(byTestId('route'), { timeout: 30_000 });
     await expect.poll(() => page.locator(byTestId('route')).textContent()).toBe('/hivex/home');
     await expect.poll(deviceIds, { timeout: 20_000 }).toEqual([3, 7, 12, 274, 275]);
-    await expect.poll(() => listed('sub-app-list', 'sub-app').evaluateAll((items) => items.map((item) => (item as HTMLElement).dataset['name']))).toEqual(['morvik', 'tovala', 'skarn']);
+    await expect.poll(() => listed('sub-app-list', 'sub-app').evaluateAll((items) => items.map((item) => (item as HTMLElement).dataset['name']))).toEqual(['morvik', 'tovala', 'glimra', 'skarn']);
     expect(await page.locator(`${byTestId('sub-app')}[data-name="morvik"]`).textContent()).toContain('ready');
     expect(await page.locator(byTestId('pinned-tabs')).textContent()).toBe('morvik');
     expect(await page.locator(byTestId('title-bar')).getByRole('img', { name: 'Korvane Hivex' }).count()).toBe(1);

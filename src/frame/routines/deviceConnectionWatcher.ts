@@ -1,7 +1,7 @@
 // The hub announces every device that is plugged in or out: after a burst of
 // these, one new device list is asked for, 500 ms after the last.
 
-import { eventChannel, type EventChannel } from 'redux-saga';
+import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { fetchDevices } from '../../devices';
 import { takeDebounced } from '../../services/utilities/takeDebounced';
@@ -21,11 +21,11 @@ export function deviceConnectionChannel(socket: HubEventSource): EventChannel<De
   return eventChannel((emit) => {
     const unsubscribes = deviceConnectionEvents.map((event) => socket.register(event, () => emit(event)));
     return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
-  });
+  }, buffers.expanding<DeviceConnection>());
 }
 
-export function* watchDeviceConnections(socket: HubEventSource) {
-  const connections = deviceConnectionChannel(socket);
+/** Takes the channel opened at start-up, so that connections before the main loop count too. */
+export function* watchDeviceConnections(connections: EventChannel<DeviceConnection>) {
   try {
     while (true) {
       yield call(takeDebounced, connections, deviceConnectionDebounceMs);

@@ -1,21 +1,73 @@
 // The store's long-lived routines, started on the store's runner once per
-// store built, each root as a task of its own in this order: an error that
-// ends one root leaves the others running.
+// store built, each root as a task of its own in this order. The main root
+// catches what escapes its members, writes it to the console and ends; the
+// other roots' members catch their own failures, so one failed request never
+// ends a root.
 
-import type { SagaMiddleware } from 'redux-saga';
+import type { SagaIterator, SagaMiddleware } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
-import { watchDevicesFetched, watchFetchDevices } from '../../devices';
+import { watchDevicesFetched, watchFetchDevices, watchHomeContentLayout, watchMorvikContentLayout } from '../../devices';
 import { lumenoSyncRoutines } from '../../lighting_sync';
 import { mixerRootRoutine } from '../../mixer';
-import { hivexSocket } from '../../services/serviceSockets';
-import { watchDeviceConnections } from './deviceConnectionWatcher';
+import { accountRoutines } from './accountRoutines';
+import { watchAutoclipNames } from './clipServiceRoutines';
+import { errorMessage } from './guarded';
+import { initializationRoutine } from './initializationRoutine';
+import { audioLiteRoot, libraryAndMixerStatusRoot, wirelessOnboardingRoot } from './libraryRoutines';
+import { watchMixerDisabled } from './mixerDisabledRoutine';
+import { loginModalRequests, modalOpenLoop, verifyLoginModalRequests, watchLocale } from './shellModalRoutines';
+import { afterLoginLoop, createSubAppLoop, loginAbortedLoop, loginGuardLoop } from './subAppStateRoutines';
+import { whatsNewRoutines } from './whatsNewRoutines';
 
-/** The device program page: its device list and, after each list, the lighting-sync device count. */
-function* morvikPageRoot() {
-  yield all([call(watchFetchDevices), call(watchDevicesFetched), call(watchDeviceConnections, hivexSocket)]);
+export function* mainRoot(): SagaIterator {
+  try {
+    yield all([
+      call(initializationRoutine),
+      call(watchLocale),
+      call(createSubAppLoop),
+      call(loginGuardLoop),
+      call(afterLoginLoop),
+      call(loginAbortedLoop),
+      call(loginModalRequests),
+      call(verifyLoginModalRequests),
+      call(modalOpenLoop),
+    ]);
+  } catch (error) {
+    console.error(`The main routine ended: ${errorMessage(error)}`);
+  }
 }
 
-const roots = [morvikPageRoot, mixerRootRoutine, lumenoSyncRoutines];
+function* clipAppRoot(): SagaIterator {
+  yield all([call(watchAutoclipNames)]);
+}
+
+function* homePageRoot(): SagaIterator {
+  yield all([call(watchHomeContentLayout)]);
+}
+
+/** The device program page: its content, its device list and, after each list, the lighting-sync device count. */
+function* morvikPageRoot(): SagaIterator {
+  yield all([call(watchMorvikContentLayout), call(watchFetchDevices), call(watchDevicesFetched)]);
+}
+
+function* mixerRoot(): SagaIterator {
+  yield all([call(mixerRootRoutine), call(watchMixerDisabled)]);
+}
+
+/** In start order. The giveaways, clip-upload and app-update roots come with their apps. */
+export const roots = [
+  mainRoot,
+  accountRoutines,
+  clipAppRoot,
+  homePageRoot,
+  morvikPageRoot,
+  mixerRoot,
+  lumenoSyncRoutines,
+  whatsNewRoutines,
+  libraryAndMixerStatusRoot,
+  audioLiteRoot,
+  wirelessOnboardingRoot,
+];
 
 export function runRootRoutines(runner: SagaMiddleware): void {
   for (const root of roots) runner.run(root);

@@ -16,7 +16,7 @@ import { isDebugToolsPath, isGiveawaysPath, isGlimraPath, isNewsPath, isSkarnPat
 import { GLIMRA, MORVIK, TOVALA } from '../routes/routes';
 import { SensitivityToolsSnackbar } from '../sideNav/SensitivityToolsSnackbar';
 import { SideNav } from '../sideNav/SideNav';
-import { getGlimraSupported } from '../store/glimraState';
+import { getGlimraSupported } from '../../clips';
 import { getHivexSubApps } from '../store/subAppsSlice';
 import { Morvik } from './Morvik';
 import { SubAppRoutes } from './SubAppRoutes';

@@ -27,7 +27,7 @@ import { ServerAppId, type SubAppRecord } from '../../services/subApps';
 import { PinnableTabName, isTabPinned } from '../pinnableTabs';
 import { DEBUG_TOOLS, GIVEAWAYS, GLIMRA, MORVIK, NEWS, SAMPLE_SUB_APP, SKARN, SWIFTDIAL, TOVALA } from '../routes/routes';
 import { isAppsTrayEnabled } from '../store/appsTraySlice';
-import { getGlimraIsRunning } from '../store/glimraState';
+import { getGlimraIsRunning } from '../../clips';
 import { getPinnableTabs } from '../store/pinnableTab';
 import { getCurrentLocale, getLocaleLoaded } from '../store/uiSlice';
 import { SubAppKey } from '../subAppNames';

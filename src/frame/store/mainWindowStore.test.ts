@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAccount, login } from '../../account';
 import { fetchDevices } from '../../devices';
 import { logMessage } from '../../services/platformFacts';
-import { watchDeviceConnections } from '../routines/deviceConnectionWatcher';
+import { deviceConnectionChannel, watchDeviceConnections } from '../routines/deviceConnectionWatcher';
 import { maskCredentials } from './actionLogger';
 import { getFreshStore } from './store';
 import { addTurningSubAppOnAfterLogin, beginLoadingSubApp, getIsSubAppReady, getSubAppStatuses, isSubAppLoading, setSubApps, shouldSubAppTurnOnAfterLogin } from './subAppsSlice';
@@ -28,7 +28,7 @@ describe('the development action logger', () => {
     for (const method of ['log', 'groupCollapsed', 'group', 'info'] as const) vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void lines.push([method, ...args]));
     vi.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
     const store = getFreshStore();
-    store.dispatch({ type: 'SET_FRAME_INDEX' });
+    store.dispatch({ type: 'SET_FRAME_INDEX', payload: { frameIndex: 1 } });
     store.dispatch(login(credentials));
     const text = JSON.stringify(lines);
     expect(text).toContain('LOGIN');
@@ -125,7 +125,7 @@ describe('device connections on the hub socket', () => {
     const socket = { register: (event: string, handler: (data: unknown) => void) => (handlers.set(event, handler), () => handlers.delete(event)) };
     const { runSaga, stdChannel } = await import('redux-saga');
     const dispatched: unknown[] = [];
-    const task = runSaga({ channel: stdChannel(), dispatch: (action) => dispatched.push(action), getState: () => ({}) }, watchDeviceConnections, socket);
+    const task = runSaga({ channel: stdChannel(), dispatch: (action) => dispatched.push(action), getState: () => ({}) }, watchDeviceConnections, deviceConnectionChannel(socket));
     for (let event = 0; event < 10; event++) {
       handlers.get(event % 2 ? 'deviceDisconnected' : 'deviceConnected')?.({ id: event });
       await vi.advanceTimersByTimeAsync(40);

@@ -4,7 +4,7 @@
 
 import { combineReducers, combineSlices } from '@reduxjs/toolkit';
 import { accountReducer, createAccountReducer, editUsernameReducer, loginReducer, morvikSettingsReducer, settingsModalReducer, skipLoginReducer } from '../../account';
-import { uploadsReducer } from '../../clips';
+import { glimraReducer, uploadsReducer } from '../../clips';
 import { devicesReducer } from '../../devices';
 import { newsletterReducer, onboardingDeviceReducer, whatsNewReducer } from '../../home';
 import { wenlowReducer } from '../../lighting_sync';
@@ -12,7 +12,6 @@ import { gameLibraryReducer, gamesReducer, loadoutBannerReducer, loadoutDevicesR
 import { audioLiteReducer, auralithReducer, blendialReducer, loadoutAudioLiteReducer, tovalaStatusReducer } from '../../mixer';
 import { appUpdateReducer } from './appUpdateSlice';
 import { homeContentReducer, morvikContentReducer } from './contentLayout';
-import { glimraReducer } from './glimraState';
 import { hivexReducer } from './hivexReducer';
 import { morvikHeaderReducer, morvikSubAppsReducer } from './morvikPageSlices';
 

@@ -7,7 +7,6 @@ import { subscribeToRouterLocation } from '../routerSubscription';
 import { authorizedJsonClient } from '../../services/restClients';
 import { setHttpServerForApp } from '../../services/serviceAddresses';
 import { appsTrayEnableChanged, getAppsTray, isAppsTrayEnabled } from './appsTraySlice';
-import { subscribeToHubOverlayEvents } from './hubOverlayEvents';
 import { OVERLAY_HIDE_ALL } from './overlayHideAll';
 import { fetchOverlaySettings, getOverlaySettingsByName, getOverlaySubAppSettingsByName, saveOverlaySettings } from './overlaysSlice';
 import { fetchPinnableTabs, getPinnableTabs, savePinnableTab } from './pinnableTab';
@@ -126,19 +125,6 @@ describe('pinnable tabs', () => {
     await store.dispatch(savePinnableTab({ name: 'tovala', isPinned: true })).unwrap();
     expect(hub.requests).toEqual([{ method: 'POST', path: '/pinnableTab', body: { name: 'tovala', isPinned: true } }]);
     expect(getPinnableTabs(store.getState())).toEqual([]);
-  });
-
-  it('reads the list again on "EVENT_PINNABLE_TAB_CHANGED" and takes "EVENT_APPS_TRAY_ENABLE_CHANGED"', async () => {
-    const handlers = new Map<string, (data: unknown) => void>();
-    const unsubscribe = subscribeToHubOverlayEvents({ register: (name, handler) => (handlers.set(name, handler), () => handlers.delete(name)) }, store.dispatch);
-    hub.answer('GET', '/pinnableTab', { body: tabs });
-    handlers.get('EVENT_PINNABLE_TAB_CHANGED')?.({});
-    handlers.get('EVENT_APPS_TRAY_ENABLE_CHANGED')?.({ isEnabled: true });
-    handlers.get('EVENT_APPS_TRAY_ENABLE_CHANGED')?.({});
-    await settle();
-    expect([getPinnableTabs(store.getState()), isAppsTrayEnabled(store.getState())]).toEqual([tabs, true]);
-    unsubscribe();
-    expect(handlers.size).toBe(0);
   });
 });
 

@@ -9,7 +9,6 @@ import { Provider } from 'react-redux';
 import { RouterProvider } from 'react-router';
 import { installGlobalErrorHandlers } from '../../frame/globalErrorHandlers';
 import { createMainRouter } from '../../frame/mainRouter';
-import { startMainWindow } from '../../frame/mainWindowStartup';
 import { queryClient } from '../../frame/queryClient';
 import { setRouter } from '../../frame/routes/routerHolder';
 import { subscribeToRouterLocation } from '../../frame/routerSubscription';
@@ -51,4 +50,3 @@ createRoot(root).render(
   </QueryClientProvider>,
 );
 
-void startMainWindow(store);

@@ -7,3 +7,4 @@ export * from './analyticsHooks';
 export * from './contentImpression';
 export * from './devicePageTracker';
 export * from './keyboardSettingsTracker';
+export * from './analyticsRouting';

@@ -25,3 +25,4 @@ export const lumenoConnectedDevicesUrl = (): string => device('/lumeno/connected
 export const morvikDevicesUrl = (): string => device('/devices');
 export const morvikSubAppsUrl = (): string => device('/subApps');
 export const analyticsTrackUrl = (): string => device('/analytics/track');
+export const connectedDevicesUrl = (): string => device('/v1/connectedDevices');

@@ -74,3 +74,10 @@ export const loadoutShortcutPairUrl = (shortcutIndex: UrlValue, loadoutId: UrlVa
 export const loadoutShortcutUrl = (shortcutIndex: UrlValue): string => hub(`/loadouts/shortcuts/${pathSegment(shortcutIndex)}`);
 export const enableLoadoutProfilesUrl = (): string => hub('/loadouts/profiles/enable');
 export const disableLoadoutProfilesUrl = (): string => hub('/loadouts/profiles/disable');
+export const userUrl = (): string => hub('/user');
+export const userReloadUrl = (): string => hub('/user/reload');
+export const logoutUrl = (): string => hub('/logout');
+export const skipLoginUrl = (): string => hub('/login/skip');
+export const homeBucketLayoutUrl = (): string => hub('/home/bucketContent/layout');
+export const homeBucketContentUrl = (): string => hub('/home/bucketContent/content');
+export const whatsNewContentUrl = (): string => hub('/whatsnew/bucketContent/content');

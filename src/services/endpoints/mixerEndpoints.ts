@@ -16,3 +16,9 @@ export const chatBalanceUrl = (): string => mixer('/v1/blendial');
 export const chatBalanceQueryUrl = (correlationId: UrlValue, balance: UrlValue): string =>
   mixer(`/v1/blendial?balance=${queryValue(balance)}&correlationId=${queryValue(correlationId)}`);
 export const analyticsTrackUrl = (): string => mixer('/analytics/track');
+export const vadEnabledUrl = (role: UrlValue, isEnabled: boolean): string =>
+  mixer(`/audioInitialization/${pathSegment(role)}/isEnabled/${String(isEnabled === true)}`);
+export const showSystemSettingUrl = (systemSettingId: UrlValue): string => mixer(`/systemSettings/${pathSegment(systemSettingId)}/show`);
+
+/** The mixer's socket address: its host and port without the scheme, and "/sock". */
+export const mixerSocketAddress = (): string => `${(tovalaHttpServer() ?? '').replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')}/sock`;

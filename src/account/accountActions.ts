@@ -1,0 +1,11 @@
+// The account's request actions, which only the effect routines take.
+
+import { createAction } from '@reduxjs/toolkit';
+
+export const logout = createAction('LOGOUT');
+export const getUserApplicationAccess = createAction('GET_USER_APPLICATION_ACCESS');
+export const editUsername = createAction('EDIT_USERNAME', (username: string) => ({ payload: { username } }));
+export const abortingLoginModal = createAction('ABORTING_LOGIN_MODAL');
+export const loginSuccess = createAction('LOGIN_SUCCESS');
+export const abortingVerifyLoginModal = createAction('ABORTING_VERIFY_LOGIN_MODAL');
+export const verifyLoginSuccess = createAction('VERIFY_LOGIN_SUCCESS');

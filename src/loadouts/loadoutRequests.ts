@@ -1,0 +1,112 @@
+// The hub's and the device service's loadout calls: the loadout devices, the
+// presets, the active loadout, the device families and each device's loadout
+// configuration, the flatten-EQ flag, the preset deployments and the library.
+
+import {
+  activeLoadoutUrl,
+  loadoutPresetsUrl,
+  loadoutsDevicesFamilyUrl,
+  scanForApplicationsUrl,
+  scannedGamesUrl,
+  scannedGameTagsUrl,
+} from '../services/endpoints/hubEndpoints';
+import { deviceLoadoutConfigUrl, morvikCreateAndDeployPresetUrl, shouldFlattenEqUrl, swiftdialItemsUrl } from '../services/endpoints/deviceEndpoints';
+import { lumenoSyncCreateAndDeployPresetUrl } from '../services/endpoints/lightingSyncEndpoints';
+import { waitForLumenoSyncV2Server } from '../services/endpoints/lightingSyncConfigs';
+import { authorizedJsonClient } from '../services/restClients';
+import { isRecord } from '../services/utilities/isRecord';
+import type { LibraryGame } from './gamesSlice';
+import type { LoadoutDevice } from './loadoutDevicesSlice';
+
+const get = async (url: string): Promise<unknown> => (await authorizedJsonClient.get<unknown>(url)).data;
+
+const member = (reply: unknown, name: string): unknown => (isRecord(reply) ? reply[name] : undefined);
+
+/** An empty list, with a console line, when the device service cannot say. */
+export async function fetchLoadoutDevices(): Promise<LoadoutDevice[]> {
+  try {
+    const items = member(await get(swiftdialItemsUrl()), 'items');
+    if (!Array.isArray(items)) throw new Error('no item list');
+    return items.filter((item): item is LoadoutDevice => isRecord(item) && typeof item['name'] === 'string');
+  } catch (error) {
+    console.error('an error occurred fetching loadout devices', error);
+    return [];
+  }
+}
+
+export interface LoadoutPresets {
+  version: unknown;
+  presets: unknown[];
+}
+
+/** Nothing, with a console line, when the hub cannot say. */
+export async function fetchLoadoutPresets(): Promise<LoadoutPresets | undefined> {
+  try {
+    const presets = member(await get(loadoutPresetsUrl()), 'presets');
+    if (!isRecord(presets) || !Array.isArray(presets['presets'])) throw new Error('no preset list');
+    return { version: presets['version'], presets: presets['presets'] };
+  } catch (error) {
+    console.error('an error occurred fetching loadout morvik presets', error);
+    return undefined;
+  }
+}
+
+export interface ActiveLoadout {
+  id: string;
+  [field: string]: unknown;
+}
+
+export async function fetchActiveLoadout(): Promise<ActiveLoadout> {
+  const reply = await get(activeLoadoutUrl());
+  const loadout = isRecord(reply) && isRecord(reply['loadout']) ? reply['loadout'] : reply;
+  if (!isRecord(loadout) || (typeof loadout['id'] !== 'string' && typeof loadout['id'] !== 'number')) {
+    throw new Error(`The hub answered no active loadout: ${JSON.stringify(reply)}`);
+  }
+  return { ...loadout, id: String(loadout['id']) };
+}
+
+export async function fetchLoadoutsDevicesFamily(): Promise<unknown[]> {
+  try {
+    const reply = await get(loadoutsDevicesFamilyUrl());
+    const families = Array.isArray(reply) ? reply : member(reply, 'devicesFamily');
+    return Array.isArray(families) ? families : [];
+  } catch (error) {
+    console.error('an error occurred fetching the loadout device families', error);
+    return [];
+  }
+}
+
+export interface LoadoutConfiguration {
+  statuses: { batteryLevels?: unknown; wirelessConnection?: unknown; firmwareInfo?: unknown };
+  settings: { eq_twoFourGhz?: unknown; eq_bt?: unknown; eq_microphone?: unknown; blendial?: unknown };
+}
+
+export async function fetchLoadoutConfiguration(deviceName: string, loadoutId: string): Promise<LoadoutConfiguration> {
+  const reply = await get(deviceLoadoutConfigUrl(deviceName, loadoutId));
+  if (!isRecord(reply) || !isRecord(reply['statuses']) || !isRecord(reply['settings'])) {
+    throw new Error(`The device service answered no loadout configuration of ${deviceName}: ${JSON.stringify(reply)}`);
+  }
+  return { statuses: reply['statuses'], settings: reply['settings'] };
+}
+
+export async function fetchShouldFlattenEq(deviceName: string): Promise<boolean> {
+  return member(await get(shouldFlattenEqUrl(deviceName)), 'shouldAutoFlatten') === true;
+}
+
+export const createMorvikConfigFromPreset = (presetId: string): Promise<unknown> => authorizedJsonClient.put(morvikCreateAndDeployPresetUrl(presetId), {});
+
+export async function createLumenoConfigFromPreset(presetId: string): Promise<unknown> {
+  await waitForLumenoSyncV2Server();
+  return authorizedJsonClient.put(lumenoSyncCreateAndDeployPresetUrl(presetId), {});
+}
+
+export async function fetchScannedGames(): Promise<LibraryGame[]> {
+  const reply = await get(scannedGamesUrl());
+  const games = Array.isArray(reply) ? reply : member(reply, 'games');
+  if (!Array.isArray(games)) throw new Error(`The hub answered no game list: ${JSON.stringify(reply)}`);
+  return games as LibraryGame[];
+}
+
+export const scanForApplications = (): Promise<unknown> => authorizedJsonClient.post(scanForApplicationsUrl(), {});
+
+export const saveScannedGameTags = (gameId: string, tags: string[]): Promise<unknown> => authorizedJsonClient.put(scannedGameTagsUrl(gameId), { tags });
