@@ -52,8 +52,6 @@ const rows: Row[] = [
   ['hub.promosUrl', hub.promosUrl, `${H}/promos`],
   ['hub.promoCodeUrl', hub.promoCodeUrl, `${H}/promos/code`],
   ['hub.testFlagsUrl', hub.testFlagsUrl, `${H}/testFlags`],
-  ['hub.userUrl', hub.userUrl, `${H}/user`],
-  ['hub.skipLoginUrl', hub.skipLoginUrl, `${H}/login/skip`],
   ['hub.overlaysUrl', () => hub.overlaysUrl(), `${H}/overlays`],
   ['hub.overlaysUrl', () => hub.overlaysUrl(1234, ''), `${H}/overlays/1234`],
   ['hub.overlaysUrl', () => hub.overlaysUrl(odd, odd), `${H}/overlays/${ODD}/${ODD}`],

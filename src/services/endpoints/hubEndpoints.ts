@@ -44,8 +44,6 @@ export function hivexContentViewHistoryUrl(content?: string | readonly string[])
 
 export const applicationMetadataUrl = (): string => hub('/applicationMetadata');
 export const healthCheckUrl = (): string => hub('/healthCheck');
-export const userUrl = (): string => hub('/user');
-export const skipLoginUrl = (): string => hub('/login/skip');
 export const linkedAccountAuthenticateUrl = (): string => hub('/user/linkedAccount/authenticate');
 export const linkedAccountUnauthenticateUrl = (): string => hub('/user/linkedAccount/unauthenticate');
 export const startupAllowedUrl = (): string => hub('/startup/allowed');
