@@ -75,6 +75,11 @@ export class StandInControl {
     return (await this.call<{ delivered: number }>('POST', `/services/${service}/events`, { event, data })).delivered;
   }
 
+  /** A "device_event" frame of the device, {id, ...report}, to every client of the device service's socket. */
+  sendDeviceEvent(id: number, report: Record<string, unknown>): Promise<number> {
+    return this.pushEvent('device', 'device_event', { id, ...report });
+  }
+
   /** The device joins the device service's list and the hub announces "deviceConnected"; answers how many hub clients heard it. */
   async plugDevice(id: number): Promise<number> {
     return (await this.call<{ delivered: number }>('POST', `/devices/${id}/plug`)).delivered;

@@ -6,6 +6,7 @@
 import type { ServiceContext, ServiceDefinition, ServiceModule } from './serviceDefinition';
 import type { SubAppState } from './protocol';
 import type { Route } from './router';
+import { deviceCardRoutes } from './deviceCardRoutes';
 import { deviceCommandRoutes } from './deviceCommandRoutes';
 import { createDeviceFixtures } from './deviceFixtures';
 import { deviceListRoutes, setDevicePlugged, type DeviceSubApps } from './deviceListRoutes';
@@ -26,6 +27,7 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...analyticsRoutes,
     ...keyboardRegionRoutes,
     ...deviceCommandRoutes(context, devices),
+    ...deviceCardRoutes(devices),
   ];
   return {
     routes,

@@ -84,10 +84,21 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
     switch (params['name']) {
       case 'get_fw_version':
         return json({ function_data: units.map((unit) => unit.firmware.version).join('/') });
-      case 'read_battery_status':
-        return device.battery
-          ? json({ function_data: JSON.stringify({ battery_level: { level: device.battery.level }, charging_status: { chargingStatus: device.battery.charging ? 'CHARGING' : 'NOT_CHARGING' } }) })
-          : unknownFunction(device, params);
+      case 'read_battery_status': {
+        const { battery } = device;
+        if (!battery) return unknownFunction(device, params);
+        const charging = battery.charging ? 'PLUGGED_IN_CHARGING' : 'DISCHARGING';
+        return json({
+          function_data: JSON.stringify({
+            battery_level: { level: battery.level },
+            headset_battery_level: { level: battery.level },
+            ...(battery.charger === undefined ? {} : { charger_battery_level: { level: battery.charger } }),
+            charging_status: { chargingStatus: charging },
+          }),
+        });
+      }
+      case 'get_lock_button_status':
+        return device.buttonsLocked === undefined ? unknownFunction(device, params) : json({ function_data: device.buttonsLocked });
       // these two are answered by a device event rather than by the reply
       case 'read_connection_status':
         return device.connectionEvent ? afterReply(json({ function_data: '' }), deviceEvent(device, { connectionEvent: device.connectionEvent })) : unknownFunction(device, params);

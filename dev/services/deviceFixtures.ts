@@ -29,15 +29,34 @@ export interface DeviceRecordFixture {
   secondary_connected_product_id: number;
   physical_devices: PhysicalDeviceFixture[];
   /** The about window leaves the device out (the headset shows there through its transmitter). */
-  about_page_disabled: boolean;
+  about_page_disabled?: boolean;
+  child_devices?: { id: number; name: string; full_name: string; is_default: number; is_cmf: boolean; offsets: string }[];
+  optimized_for?: number;
+  configuration_metadata?: { id: number; name: string; last_deployed: number; active: number }[];
+  is_application_disabling_allowed?: boolean;
+  is_application_deploy_disabled?: boolean;
+  is_counterfeit?: boolean;
+}
+
+/** A stored configuration: its settings as the JSON text the service keeps. */
+export interface ConfigurationFixture {
+  id: number;
+  name: string;
+  settings: string;
 }
 
 export interface DeviceFixture {
   record: DeviceRecordFixture;
   /** Listed by "devices" only while plugged in; the control interface plugs and unplugs it. */
   plugged: boolean;
-  /** The battery of a wireless device, answered by its "read_battery_status" function. */
-  battery?: { level: number; charging: boolean };
+  /** Hidden by the user: left out of "devices" until it is plugged in again. */
+  hidden?: boolean;
+  /** The battery of a wireless device, answered by its "read_battery_status" function; `charger` is a second unit's level. */
+  battery?: { level: number; charging: boolean; charger?: number };
+  /** The stored configurations, read by "device/<id>/configurations". */
+  configurations?: ConfigurationFixture[];
+  /** Answered by "get_lock_button_status". */
+  buttonsLocked?: boolean;
   /** Results of read commands ("device/command"), by command name. */
   commandResults: Record<string, unknown>;
   /** Results of "readFromDevice/<name>", by read name. */
@@ -137,6 +156,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
         about_page_disabled: false,
       },
       plugged: true,
+      battery: { level: 60, charging: true, charger: 90 },
       commandResults: { rf_status: { rf_mode: 2, rf_status: 4 } },
       reads: {},
       connectionEvent: { connectionStatus: 'PAIRED_NOT_CONNECTED' },
@@ -144,7 +164,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     {
       record: {
         id: headsetId,
-        name: 'corvel_stelo_7',
+        name: 'corvel_stelo_7_rx',
         type: 3,
         full_name: 'Corvel Stelo 7',
         display_name: 'Corvel Stelo 7',
@@ -160,6 +180,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
       reads: {},
       micMuteEvent: { enabled: false },
     },
+    ...simpleCardFixtures(),
     {
       record: {
         id: pluggableKeyboardId,
@@ -178,5 +199,60 @@ export function createDeviceFixtures(): DeviceFixture[] {
       commandResults: {},
       reads: { layout: { layout: 'us' } },
     },
+  ];
+}
+
+const bands = (gain: number) =>
+  Object.fromEntries(Array.from({ length: 10 }, (_, band) => [`eq_band_${band}`, { settings: { unoptimized_gain: gain, gain, offset: 0 } }]));
+const offsets = (offset: number) => JSON.stringify(Object.fromEntries(Array.from({ length: 10 }, (_, band) => [`eq_band_${band}`, offset])));
+
+export const soundCardId = 40;
+export const windowSizeCardId = 33;
+
+/** One device of each simple card form: plain, forwarding, forwarding with its own size, window size, never-open; the headset receiver above is hidden. */
+function simpleCardFixtures(): DeviceFixture[] {
+  const wired = (id: number, name: string, type: number, fullName: string, productId: number, version: string): DeviceFixture => ({
+    record: {
+      id,
+      name,
+      type,
+      full_name: fullName,
+      display_name: fullName,
+      connected: 1,
+      product_id: productId,
+      connected_product_id: productId,
+      secondary_connected_product_id: 0,
+      physical_devices: [unit(productId, name, fullName, version)],
+    },
+    plugged: true,
+    commandResults: {},
+    reads: {},
+  });
+  const soundCard = wired(soundCardId, 'gameedo_soundcard', 5, 'Gameedo Sound Card', 0x7a3c0a38, '3.2.0');
+  soundCard.record.child_devices = [
+    { id: 1, name: 'corvel_stelo_7', full_name: 'Corvel Stelo 7', is_default: 0, is_cmf: false, offsets: offsets(2) },
+    { id: 2, name: 'generic_headset', full_name: 'Other headset', is_default: 1, is_cmf: false, offsets: offsets(0) },
+  ];
+  soundCard.record.optimized_for = 1;
+  soundCard.record.display_name = 'Gameedo Sound Card (Corvel Stelo 7)';
+  soundCard.record.configuration_metadata = [
+    { id: 401, name: 'Default', last_deployed: 1, active: 1 },
+    { id: 402, name: 'Music', last_deployed: 0, active: 0 },
+  ];
+  soundCard.record.is_application_disabling_allowed = true;
+  soundCard.record.is_application_deploy_disabled = false;
+  soundCard.configurations = [
+    { id: 401, name: 'Default', settings: JSON.stringify(bands(0)) },
+    { id: 402, name: 'Music', settings: JSON.stringify(bands(3)) },
+  ];
+  const windowSized = wired(windowSizeCardId, 'keystra_pro', 0, 'Keystra Pro', 0x7a3c1600, '1.6.3');
+  windowSized.buttonsLocked = false;
+  return [
+    wired(30, 'tekka_v3_mouse', 1, 'Tekka V3 Mouse', 0x7a3c1820, '2.1.0'),
+    wired(31, 'tarsk_100', 1, 'Tarsk 100', 0x7a3c1830, '1.0.9'),
+    wired(32, 'ostra_mini', 1, 'Ostra Mini™', 0x7a3c1840, '4.0.2'),
+    windowSized,
+    wired(34, 'generic_bootloader', 5, 'Device in bootloader mode', 0x7a3c0001, '0.0.1'),
+    soundCard,
   ];
 }

@@ -11,7 +11,7 @@ export const deviceAppInfo = { version: '9.4.0.118', guid: '6f1c2a9e-4b7d-4e21-9
 export type DeviceSubApps = Record<string, { name: string; isEnabled: boolean; isReady: boolean; metadata: Record<string, unknown> }>;
 
 export function deviceListRoutes(devices: DeviceFixture[], deviceSubApps: () => DeviceSubApps): Route[] {
-  const listed = () => devices.filter((device) => device.plugged).map((device) => device.record);
+  const listed = () => devices.filter((device) => device.plugged && device.hidden !== true).map((device) => device.record);
   return [
     { method: 'GET', path: '/devices', handle: () => json({ devices: listed() }) },
     { method: 'GET', path: '/v1/connectedDevices', handle: () => json({ devices: listed().filter((record) => record.connected === 1) }) },
@@ -25,6 +25,8 @@ export function setDevicePlugged(devices: DeviceFixture[], id: number, plugged: 
   const device = devices.find((entry) => entry.record.id === id);
   if (!device) return false;
   device.plugged = plugged;
+  // a hidden device shows again once it is plugged in
+  if (plugged) device.hidden = false;
   device.record.connected = plugged ? 1 : 0;
   device.record.connected_product_id = plugged ? device.record.product_id : 0;
   return true;

@@ -1,10 +1,11 @@
 // The device catalogue as the main window and the other apps take it: the
-// store's device list with its routines, and the device vocabularies.
+// store's device list with its routines, the device vocabularies, the Morvik
+// page (its markup, its start and end, its header tabs) and the opening of a
+// device's configuration window.
 
 export { fetchDevices, fetchDevicesFailure, fetchDevicesRequest, fetchDevicesSuccess, devicesReducer, getDeviceById, getDeviceName, getDevices, getHasLoadedDevices, getHasNoDevices, getIsDeviceConnected, getNumDevices, type DevicesState } from './list/devicesSlice';
 export { waitForDevicesLoaded, watchDevicesFetched, watchFetchDevices } from './list/deviceListRoutines';
 export { BatteryKind, DeviceKind, DeviceSubApp, InputDeviceEventType, WirelessConnectionState, WirelessStatusKind } from './list/deviceEnumerations';
-export { openDeviceConfigWindow } from './list/openDeviceConfigWindow';
 export {
   defaultMorvikContentSuccess,
   fetchHomeContent,
@@ -14,3 +15,13 @@ export {
   watchHomeContentLayout,
   watchMorvikContentLayout,
 } from './page/contentLayoutRoutines';
+export { morvikPageInit } from './page/morvikPageInit';
+export { morvikPageMarkup } from './page/morvikPageMarkup';
+export { SET_SELECTED_TAB, TAB_APPS, TAB_GEAR, TAB_LIBRARY, TAB_LUMENO, type MorvikTab } from './page/morvikPageRouter';
+export { openExternalLink } from './page/externalLink';
+export { openDeviceConfigWindow } from './cards/openDeviceConfigWindow';
+export { deviceCardRegistry } from './cards/deviceCardRegistry';
+export type { DeviceCardModule, VersionRow } from './cards/deviceCardModule';
+export { deviceDecoratorRegistry } from './setup/deviceDecoratorRegistry';
+export { setupModuleOfWindow } from './setup/windowSetupModule';
+export type { DeviceSetupModule, SetupDevice } from './setup/deviceSetupModule';

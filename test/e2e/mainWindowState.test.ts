@@ -35,7 +35,7 @@ describe('the main window state', () => {
   it("boots to the hub area holding the hub's sub-apps, the pinned tabs and the fixture's devices", async () => {
     await page.waitForSelector(byTestId('route'), { timeout: 30_000 });
     await expect.poll(() => page.locator(byTestId('route')).textContent()).toBe('/hivex/home');
-    await expect.poll(deviceIds, { timeout: 20_000 }).toEqual([3, 7, 12, 274, 275]);
+    await expect.poll(deviceIds, { timeout: 20_000 }).toEqual([3, 7, 12, 274, 275, 30, 31, 32, 33, 34, 40]);
     await expect.poll(() => listed('sub-app-list', 'sub-app').evaluateAll((items) => items.map((item) => (item as HTMLElement).dataset['name']))).toEqual(['morvik', 'tovala', 'glimra', 'skarn']);
     expect(await page.locator(`${byTestId('sub-app')}[data-name="morvik"]`).textContent()).toContain('ready');
     expect(await page.locator(byTestId('pinned-tabs')).textContent()).toBe('morvik');
@@ -54,7 +54,7 @@ describe('the main window state', () => {
         })
       ).body;
     await expect.poll(stored).toEqual({ appKey: { app: 'HIVEX', key: 'lastVisitedRoute', value: '/hivex/glimra' } });
-    await page.evaluate(() => (window.location.hash = '#/hivex/morvik'));
+    await page.evaluate(() => (window.location.hash = '#/hivex/home'));
   });
 
   it('lists a device plugged in through the control interface, after one device request', async () => {

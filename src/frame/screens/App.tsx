@@ -18,7 +18,7 @@ import { SensitivityToolsSnackbar } from '../sideNav/SensitivityToolsSnackbar';
 import { SideNav } from '../sideNav/SideNav';
 import { getGlimraSupported } from '../../clips';
 import { getHivexSubApps } from '../store/subAppsSlice';
-import { Morvik } from './Morvik';
+import { Morvik } from './morvik/Morvik';
 import { SubAppRoutes } from './SubAppRoutes';
 
 const Layout = styled('div', { label: 'App' })(({ theme }) => ({

@@ -119,7 +119,8 @@ describe('the hub area', () => {
     act(() => void store.dispatch(setSubApps({ tovala: { ...supportedHere, isWindowsSupported: false } })));
     await ready(rendered);
     await vi.waitFor(() => expect(path(router)).toBe(to));
-    expect(screen.getByTestId('morvik-page-host').hidden).toBe(to !== MORVIK);
+    // the device program's page stays mounted on every route of the hub area
+    expect(screen.getByTestId('morvik')).toBeTruthy();
   });
 
   it('keeps a supported mixer path, and leaves out the sensitivity notice on the mixer root only', async () => {

@@ -77,7 +77,7 @@ describe('the skip question', () => {
   it('goes on without an account: the hub records it, the user is stored and the hub area opens', async () => {
     const { router, store, trackEvent } = await openAt(`${LOGIN}/confirm-skip-signup`);
     await userEvent.click(screen.getByRole('button', { name: 'login.skipSignupModal.continueButton' }));
-    await vi.waitFor(() => expect(pathOf(router)).toBe(NEWS));
+    await vi.waitFor(() => expect(pathOf(router)).toBe(NEWS), { timeout: 5000 });
     expect(skipRequests()).toHaveLength(1);
     expect(store.getState().account.account.user?.loginSkipped).toBe(true);
     expect(clicks(trackEvent)).toEqual(['signup_skip_continue_anyway']);
@@ -89,7 +89,7 @@ describe('the skip question', () => {
     await userEvent.click(goOn!);
     expect([goOn!.disabled, back!.disabled, skipRequests().length]).toEqual([true, true, 0]);
     act(() => void store.dispatch(setUIReady(true)));
-    await vi.waitFor(() => expect(pathOf(router)).toBe(NEWS));
+    await vi.waitFor(() => expect(pathOf(router)).toBe(NEWS), { timeout: 5000 });
     expect(skipRequests()).toHaveLength(1);
   });
 

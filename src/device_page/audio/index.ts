@@ -1,0 +1,3 @@
+// The audio device pages' shared pieces that other features use.
+
+export { equalizerBandKeys, optimize, type EqualizerOffsets } from './equalizerOptimization';

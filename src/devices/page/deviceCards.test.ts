@@ -1,0 +1,286 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { jsonError } from '../../../dev/services/router';
+import { soundCardId, windowSizeCardId } from '../../../dev/services/deviceFixtures';
+import { installDictionary, mountDialogPage, type DialogPage } from '../../kit/dialogs/testing/dialogPage';
+import { pageBridge } from '../../services/testing/fakePageBridge';
+import { hivexSocket } from '../../services/serviceSockets';
+import type { MorvikDeviceRecord } from '../../services/morvikDeviceRecord';
+import { DeviceCardModel, displayNameMarkup } from './deviceCardModel';
+import { DeviceCardsModel } from './deviceCardsModel';
+import { DevicesPage } from './devicesPage';
+import { installStandInDeviceService, type StandInDeviceService } from './testing/standInDeviceService';
+
+const record = (fields: Partial<MorvikDeviceRecord>): Partial<MorvikDeviceRecord> => ({
+  id: 5,
+  name: 'tarsk_100',
+  type: 1,
+  full_name: 'Tarsk 100',
+  display_name: 'Tarsk 100',
+  connected: 1,
+  product_id: 0x7a3c1830,
+  connected_product_id: 0x7a3c1830,
+  secondary_connected_product_id: 0,
+  ...fields,
+});
+
+const unit = (product_id: number, version: string) => ({ product_id, bootloader_mode: false, firmware: { version, should_update: false, excluded_from_update: false, re_pair_required: false } });
+
+const openedWindows = () => pageBridge().callsTo('WINDOW:OPEN_WINDOW').map(([request]) => request);
+
+describe('a device card built from its record', () => {
+  it.each([
+    ['a record without physical devices', record({}), { connected: false, firmwareVersion: 'N/A', connectedDevice: undefined }],
+    ['an application with a true-like connection and no units', record({ type: 6, connected: 1, connected_product_id: 0 }), { connected: true, firmwareVersion: 'N/A', connectedDevice: undefined }],
+    ['a unit that is connected', record({ physical_devices: [unit(0x7a3c1830, '1.2.3')] }), { connected: true, firmwareVersion: '1.2.3', connectedDevice: 0x7a3c1830 }],
+    ['a second unit that is not connected', record({ physical_devices: [unit(0x7a3c1831, '0.9'), unit(0x7a3c1832, '2.0')], connected_product_id: 0 }), { connected: false, firmwareVersion: '0.9', connectedDevice: undefined }],
+  ])('%s', (_case, fields, expected) => {
+    const card = new DeviceCardModel(fields);
+    expect({ connected: card.connected(), firmwareVersion: card.firmwareVersion(), connectedDevice: card.connectedDevice()?.product_id }).toEqual(expected);
+    expect(card.secondaryConnectedDevice()).toBeUndefined();
+  });
+
+  it('reads the optional members as the service means them', () => {
+    const card = new DeviceCardModel(
+      record({
+        child_devices: [
+          { id: 1, name: 'corvel_stelo_7', full_name: 'Corvel Stelo 7', is_default: 0, is_cmf: false, offsets: '{not json' },
+          { id: 2, name: 'theme_red', full_name: 'Red', is_default: 0, is_cmf: true, offsets: '{}' },
+        ],
+        configuration_metadata: [
+          { id: 8, name: 'Work', last_deployed: 0, active: 0 },
+          { id: 9, name: 'Play', last_deployed: 1, active: 0 },
+        ],
+        optimized_for: 77,
+      }),
+    );
+    expect([card.receiverId, card.receiverPid, card.notOptimized(), card.htmlId(), card.findDefault().fullName, card.selectedConfigName()]).toEqual([0, 0, true, 'Device-tarsk_100', 'Not Optimized', 'Play']);
+    expect([card.hasChildren(), card.hasChildrenOnlyCmf(), card.hasChildrenOnlyNonCmf(), card.childDevices()[0]?.offsets]).toEqual([true, false, false, undefined]);
+    expect(card.classes()).toBe('device mouse offline ');
+  });
+
+  it('shows a name as text, with each trademark sign raised', () => {
+    expect(displayNameMarkup('Ostra <b>Mini</b>™ & Co®')).toBe('Ostra &lt;b&gt;Mini&lt;/b&gt;<sup>™</sup> &amp; Co<sup>®</sup>');
+  });
+});
+
+describe('the cards and their requests against the stand-in', () => {
+  let service: StandInDeviceService;
+  let dialogs: DialogPage;
+  let uninstall: () => void;
+
+  beforeAll(() => {
+    uninstall = installDictionary({ common: { close: 'Close' }, main: { requestRefused: { title: 'Refused', hide: 'DEVICE_NAME stays', optimize: 'DEVICE_NAME unchanged', appDeploy: 'DEVICE_NAME switch unchanged' } } });
+  });
+  afterAll(() => uninstall());
+
+  beforeEach(() => {
+    service = installStandInDeviceService();
+    dialogs = mountDialogPage();
+    (pageBridge().calls as unknown[]).length = 0;
+  });
+
+  afterEach(() => {
+    dialogs.unmount();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  const loaded = async (): Promise<DeviceCardsModel> => {
+    const cards = new DeviceCardsModel();
+    await cards.loadDevices();
+    await Promise.resolve();
+    return cards;
+  };
+  const messageText = () => document.querySelector('#MessageDialog .text')?.textContent;
+
+  it('decorates each card once the list is in place, and shows only the decorated cards that are not hidden', async () => {
+    const cards = new DeviceCardsModel();
+    const notice = new Promise<boolean[]>((resolve) => cards.allDevices.subscribe((list) => resolve(list.map((card) => card.decorated()))));
+    await cards.loadDevices();
+    expect(cards.allDevices()).toHaveLength(11);
+    // the list tells its subscribers once the burst is over, every card decorated by then
+    expect(await notice).toEqual(Array.from({ length: 11 }, () => true));
+    expect(cards.devices()).toHaveLength(10);
+    expect(cards.devices().map((card) => card.name)).not.toContain('corvel_stelo_7_rx');
+    expect(cards.deviceWithId(String(soundCardId))?.name).toBe('gameedo_soundcard');
+  });
+
+  it('hands the firmware progress of a device to its new card, and disposes a card dropped before its decoration', async () => {
+    const cards = new DeviceCardsModel();
+    await cards.loadDevices();
+    const first = cards.deviceWithId(windowSizeCardId)!;
+    first.firmwareUpdatingProgress(40);
+    const dispose = vi.fn();
+    await cards.loadDevices();
+    // the first card was undecorated when the reload dropped it
+    expect(first.disposalQueued()).toBe(true);
+    first.dispose = dispose;
+    await Promise.resolve();
+    expect(cards.deviceWithId(windowSizeCardId)?.firmwareUpdatingProgress).toBe(first.firmwareUpdatingProgress);
+    expect(cards.deviceWithId(windowSizeCardId)?.firmwareUpdatingProgress()).toBe(40);
+  });
+
+  it('leaves the old cards when the list request fails, and never shows a folder without a card', async () => {
+    const cards = await loaded();
+    service.answer('GET', '/devices', jsonError(500, 'Internal Server Error', 'down'));
+    await expect(cards.loadDevices()).rejects.toThrow('bad response code');
+    await vi.waitFor(() => expect(cards.devices()).toHaveLength(10));
+    service.answer('GET', '/devices', { status: 200, body: { devices: [{ id: 90, name: 'tarsk_9000', type: 1 }, 'not a device'] } });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await cards.loadDevices();
+    await vi.waitFor(() => expect([cards.allDevices().length, cards.devices().length]).toEqual([1, 0]));
+  });
+
+  it('hides a device, and keeps it with a message when the service refuses', async () => {
+    const cards = await loaded();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    service.answer('POST', '/device/31/hide', jsonError(500, 'Internal Server Error', 'busy'));
+    await cards.hideDevice(cards.deviceWithId(31)!);
+    expect([cards.deviceWithId(31)?.forceHideDevice(), messageText()]).toEqual([false, 'Tarsk 100 stays']);
+    dialogs.unmount();
+    dialogs = mountDialogPage();
+    await cards.hideDevice(cards.deviceWithId(30)!);
+    expect([cards.deviceWithId(30), service.sent('POST', '/device/30/hide')]).toEqual([undefined, [expect.anything()]]);
+  });
+
+  it('puts the application switch back and says so when the service refuses it', async () => {
+    const card = (await loaded()).deviceWithId(soundCardId)!;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    card.appDeployDisabled(true);
+    await vi.waitFor(() => expect(service.sent('POST', `/device/${soundCardId}/disableAppDeploy`)).toHaveLength(1));
+    service.answer('POST', `/device/${soundCardId}/enableAppDeploy`, jsonError(500, 'Internal Server Error', 'busy'));
+    card.appDeployDisabled(false);
+    await vi.waitFor(() => expect(card.appDeployDisabled()).toBe(true));
+    expect([messageText(), service.sent('POST', `/device/${soundCardId}/disableAppDeploy`)]).toEqual(['Gameedo Sound Card (Corvel Stelo 7) switch unchanged', [expect.anything()]]);
+  });
+
+  it('optimises every configuration one save after another and completes after the last', async () => {
+    const card = (await loaded()).deviceWithId(soundCardId)!;
+    const order: string[] = [];
+    const done = vi.fn(() => order.push('done'));
+    const fetch = globalThis.fetch;
+    vi.stubGlobal('fetch', async (url: string, init?: RequestInit) => {
+      const reply = await fetch(url, init);
+      if (init?.method === 'PUT') order.push(new URL(url).pathname);
+      return reply;
+    });
+    await card.optimizeFor(card.lookupId(2), done);
+    expect(order).toEqual(['/configuration/401/save', '/configuration/402/save', 'done']);
+    const saved = service.sent('PUT', '/configuration/402/save')[0]?.body as { settings: string };
+    expect(JSON.parse(saved.settings).eq_band_9.settings).toEqual({ unoptimized_gain: 3, gain: 3, offset: 0 });
+    expect([card.displayName(), card.childOptimizedFor().id]).toEqual(['Gameedo Sound Card', 2]);
+  });
+
+  it('keeps the name and the choice when a step of the optimisation fails, and says so', async () => {
+    const card = (await loaded()).deviceWithId(soundCardId)!;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    service.answer('PUT', '/configuration/402/save', jsonError(500, 'Internal Server Error', 'disk full'));
+    card.selectPossibleDevice(card.lookupId(2));
+    const done = vi.fn();
+    await card.persistPossibleOptimizations(done);
+    expect([done.mock.calls.length, card.displayName(), card.childOptimizedFor().id, messageText()]).toEqual([0, 'Gameedo Sound Card (Corvel Stelo 7)', 1, 'Gameedo Sound Card (Corvel Stelo 7) unchanged']);
+    expect(card.childDevices().find((child) => child.selected())?.id).toBe(2);
+  });
+
+  it('fails the optimisation of a device whose setup cannot optimise, before it shows any change', async () => {
+    const card = (await loaded()).deviceWithId(31)!;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    service.answer('POST', '/device/31/optimizeFor/3', { status: 200, body: {} });
+    await card.optimizeFor({ id: 3, name: 'x', fullName: 'X', isDefault: 0, isCmf: false, htmlId: 'Thumb-x', selected: card.usingDefault, offsets: {} });
+    expect([card.displayName(), card.notOptimized()]).toEqual(['Tarsk 100', true]);
+  });
+
+  it('deploys another configuration only, and tells its window', async () => {
+    const card = (await loaded()).deviceWithId(soundCardId)!;
+    const [defaultConfig, music] = card.configs();
+    await card.selectConfig(defaultConfig!);
+    expect(service.requests.filter((request) => request.path.endsWith('/deploy'))).toHaveLength(0);
+    await card.selectConfig(music!);
+    expect([card.selectedConfigName(), defaultConfig!.active(), service.sent('POST', '/configuration/402/deploy')]).toEqual(['Music', 0, [expect.anything()]]);
+  });
+
+  it.each([
+    ['a window-size card', windowSizeCardId, { width: 1520, height: 670, minWidth: 1022, minHeight: 670 }],
+    ['a plain card, the shell giving it the default size', 30, { minWidth: 893, minHeight: 635 }],
+    ['a card of the default record with its width only', 32, { width: 1325, height: 820, minWidth: 1325, minHeight: 820 }],
+  ])('opens the configuration window of %s at its size', async (_case, id, size) => {
+    const card = (await loaded()).deviceWithId(id)!;
+    card.openConfigWindow();
+    expect(openedWindows()).toEqual([{ appPath: `deviceConfig.html#${encodeURIComponent(JSON.stringify({ name: card.name, id }))}`, key: `deviceConfig.html_${id}`, ...size }]);
+  });
+
+  it('opens no window for a never-open card or a card with an app, and the blocked-page dialog instead when the page is blocked', async () => {
+    const cards = await loaded();
+    cards.deviceWithId(34)!.openConfigWindow();
+    const withApp = cards.deviceWithId(30)!;
+    withApp.deviceCardApp('pictavo');
+    withApp.openConfigWindow();
+    const blocked = cards.deviceWithId(31)!;
+    blocked.configPageDisabledModel.condition = () => true;
+    blocked.showConfigPageDisabledDialog = vi.fn();
+    blocked.openConfigWindow();
+    expect([openedWindows(), vi.mocked(blocked.showConfigPageDisabledDialog).mock.calls.length]).toEqual([[], 1]);
+  });
+});
+
+describe('the devices page', () => {
+  let service: StandInDeviceService;
+  let page: DevicesPage;
+
+  beforeEach(() => {
+    service = installStandInDeviceService();
+    page = new DevicesPage().start();
+  });
+
+  afterEach(() => {
+    page.dispose();
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  const hubEvent = (event: string, data: unknown) => (hivexSocket as unknown as { deliver(text: string): void }).deliver(JSON.stringify({ event, data }));
+
+  it('changes nothing for an event of device 0 or of no device, and keeps track of a device that comes back', async () => {
+    await vi.waitFor(() => expect(page.firstDeviceLoadComplete()).toBe(true));
+    const listRequests = () => service.sent('GET', '/devices').length;
+    const before = listRequests();
+    hubEvent('deviceConnected', { id: 0 });
+    hubEvent('deviceDisconnected', 'odd');
+    expect([listRequests(), page.lastDisconnectedDeviceIDs()]).toEqual([before, []]);
+
+    hubEvent('deviceDisconnected', { id: 31 });
+    expect([page.deviceWithId(31)?.connected(), page.lastDisconnectedDeviceIDs()]).toEqual([false, [31]]);
+    hubEvent('deviceConnected', { id: 31 });
+    expect([page.currentDeviceReconnected(), page.lastDisconnectedDeviceIDs()]).toEqual([true, []]);
+    hubEvent('deviceConnected', { id: 30 });
+    expect(page.currentDeviceReconnected()).toBe(false);
+  });
+
+  it('pairs coupled devices once per connection, with the cards of the new list', async () => {
+    await vi.waitFor(() => expect(page.firstDeviceLoadComplete()).toBe(true));
+    const paired = vi.fn();
+    page.onConnectCallbacks.set('test', (id) => {
+      const main = page.deviceWithId(id)!;
+      main.multiDeviceFirmwareUpdate = { mainDeviceID: main.mainProductId, otherDeviceIDs: [0x7a3c1600] };
+      main.otherDeviceFirmwareUpdate = paired;
+    });
+    hubEvent('deviceConnected', { id: 30 });
+    await vi.waitFor(() => expect(paired).toHaveBeenCalledTimes(1));
+    expect(page.deviceWithId(30)?.otherDevice?.id).toBe(windowSizeCardId);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(paired).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers no hub event once it is disposed, so a second page is the only one to answer', async () => {
+    page.dispose();
+    const second = new DevicesPage().start();
+    await vi.waitFor(() => expect(second.firstDeviceLoadComplete()).toBe(true));
+    const notices = vi.fn();
+    second.onOtherDisconnectCallbacks.set('test', notices);
+    page.onOtherDisconnectCallbacks.set('test', notices);
+    hubEvent('deviceDisconnected', { id: 999 });
+    expect(notices).toHaveBeenCalledTimes(1);
+    expect(globalThis.deviceCardsMainModel).toBe(second);
+    second.dispose();
+  });
+});

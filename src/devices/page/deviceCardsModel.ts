@@ -1,0 +1,130 @@
+// The cards of one devices page: one card per record of the last device list,
+// each decorated by its folder's card module once the whole list is built.
+// A reload replaces every card but hands the firmware progress of a device
+// over to its new card.
+
+import * as ko from 'knockout';
+import { deviceCardRegistry } from '../cards/deviceCardRegistry';
+import type { MorvikDeviceRecord } from '../../services/morvikDeviceRecord';
+import { registerSystemResumeEvent } from '../../services/platformBridge/windowEventsFacade';
+import { morvikRestClient } from '../../services/restClients';
+import { hivexSocket } from '../../services/serviceSockets';
+import { SocketReadyState } from '../../services/socketConnection';
+import { isRecord } from '../../services/utilities/isRecord';
+import { DeviceCardModel } from './deviceCardModel';
+
+export type RecordFilter = (records: MorvikDeviceRecord[]) => MorvikDeviceRecord[];
+
+/** How long the card list waits for a burst of changes to end before it tells its subscribers. */
+export const cardListSettleMs = 100;
+const resumeRetryDelayMs = 1000;
+const resumeRetries = 5;
+
+const firmwareProgress = ['updateToGen2', 'firmwareUpdatingSteps', 'firmwareUpdatingProgress', 'firmwareUpdatingError', 'firmwareUpdatingStatus'] as const;
+
+function recordsOf(reply: unknown): MorvikDeviceRecord[] {
+  const devices = isRecord(reply) ? reply['devices'] : undefined;
+  if (!Array.isArray(devices)) throw new Error('The device service answered no device list');
+  return devices.filter((entry): entry is MorvikDeviceRecord => isRecord(entry) && typeof entry['name'] === 'string');
+}
+
+/** Decorates the card in place; a folder without a card leaves it undecorated, so it is never shown. */
+export function decorateCard(card: DeviceCardModel): void {
+  try {
+    const module = deviceCardRegistry(`./${card.name}/deviceCard`);
+    module.decorate(card);
+    card.decorated(true);
+    if (module.formatVersion) card.formatVersion = module.formatVersion;
+    if (card.disposalQueued() && card.dispose) card.dispose();
+  } catch (error) {
+    console.error(`The card of ${card.name} could not be decorated`, error);
+  }
+}
+
+export class DeviceCardsModel {
+  readonly allDevices = ko.observableArray<DeviceCardModel>([]).extend({ rateLimit: { timeout: cardListSettleMs, method: 'notifyWhenChangesStop' } });
+  readonly devices = ko.pureComputed(() => this.allDevices().filter((card) => card.decorated() && !card.forceHideDevice()));
+  readonly initialLoad = ko.observable(false);
+  readonly sidebarVisible = ko.observable(false);
+  readonly stopReloadDeviceCards = ko.observable(false);
+  private readonly releaseResume: () => void;
+
+  constructor() {
+    const release = registerSystemResumeEvent(() => this.refreshAfterResume()) as unknown;
+    this.releaseResume = typeof release === 'function' ? (release as () => void) : () => undefined;
+  }
+
+  /** A card of no record: never decorated; the dialogs start with it. */
+  emptyDevice(): DeviceCardModel {
+    return new DeviceCardModel({});
+  }
+
+  deviceWithId(id: unknown): DeviceCardModel | undefined {
+    const wanted = Number.parseInt(String(id), 10);
+    return this.allDevices().find((card) => card.id === wanted);
+  }
+
+  async loadDevices(filter?: RecordFilter): Promise<void> {
+    if (this.stopReloadDeviceCards()) return;
+    const all = recordsOf(await morvikRestClient.fetch('devices'));
+    const records = filter ? filter(all) : all;
+    const previous = this.allDevices.peek();
+    for (const card of previous) {
+      if (card.dispose) card.dispose();
+      else card.disposalQueued(true);
+    }
+    const cards = records.map((record) => {
+      const card = new DeviceCardModel(record);
+      const before = previous.find((old) => old.id !== undefined && old.id === card.id);
+      if (before) for (const member of firmwareProgress) card[member] = before[member];
+      return card;
+    });
+    // once the whole list is in place, before any timer or event
+    queueMicrotask(() => {
+      for (const card of cards) if (card.id !== undefined) decorateCard(card);
+    });
+    this.allDevices(cards);
+    for (const card of cards) card.setDefaultChildDeviceSelection();
+    this.initialLoad(true);
+  }
+
+  async hideDevice(card: DeviceCardModel): Promise<void> {
+    await card.deleteDevice();
+    if (card.forceHideDevice()) this.allDevices.remove(card);
+  }
+
+  /** Marks the card offline and hands it to the first callback; without such a card calls the second. */
+  deviceDisconnected(id: unknown, whenKnown?: (card: DeviceCardModel) => void, whenNotKnown?: () => void): void {
+    const card = this.deviceWithId(id);
+    if (card) {
+      card.connected(false);
+      whenKnown?.(card);
+    } else {
+      whenNotKnown?.();
+    }
+  }
+
+  dispose(): void {
+    this.releaseResume();
+    for (const card of this.allDevices.peek()) {
+      if (card.dispose) card.dispose();
+      else card.disposalQueued(true);
+    }
+  }
+
+  // After a sleep the hub may take a moment to take its socket back.
+  private refreshAfterResume(): void {
+    let retries = 0;
+    const attempt = (): void => {
+      const state = hivexSocket.waitTillConnectionIsEstablished(
+        () => void this.loadDevices().catch((error: unknown) => console.error('Could not reload the devices after a resume', error)),
+        () => void morvikRestClient.submit('v1/refreshWirelessDeviceConnectionStatus').catch((error: unknown) => console.error('Could not refresh the wireless devices', error)),
+      );
+      if (state === SocketReadyState.CLOSED && retries < resumeRetries) {
+        retries += 1;
+        setTimeout(attempt, resumeRetryDelayMs);
+      }
+    };
+    attempt();
+  }
+}

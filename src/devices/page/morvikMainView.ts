@@ -1,0 +1,69 @@
+// The view model that the whole Morvik page is bound to. It is built once per
+// page init, after the dictionary and the colour and breathe sequences have
+// loaded; a failure of any of them leaves the page unbound.
+
+import * as ko from 'knockout';
+import { breatheSequenceStore, colorSequenceStore } from '../../device_page/lighting';
+import { initTestFlags, type TestFlagsHolder } from '../../device_page/partner';
+import { elementClicked, event, externalRedirect, screenViewed, trackEvent, type AnalyticsEvent } from '../../services/analytics';
+import { childWindowManager } from '../../services/childWindows';
+import { getText, localization } from '../../services/localisation';
+import type { ContextMenuItem } from '../../device_page/bindings';
+import { init as initDevicesPage, type DevicesPage } from './devicesPage';
+import { morvikPageRouter } from './morvikPageRouter';
+
+/** The class of the settings menu's element. */
+export const settingsMenuId = 'SettingsContextMenu';
+
+export interface MorvikMainViewModel {
+  deviceCardsModel: DevicesPage;
+  navigation: typeof morvikPageRouter;
+  events: { screenViewed: typeof screenViewed; elementClicked: typeof elementClicked; event: typeof event; externalRedirect: typeof externalRedirect };
+  /** The placeholders the page's shared lighting widgets read. */
+  device: { brightnessValues: ko.ObservableArray<number>; brightnessLabels: ko.ObservableArray<string>; breatheSpeeds: ko.ObservableArray<string>; enabledLEDEffects: ko.ObservableArray<string> };
+  testFlags: TestFlagsHolder;
+  reload(): Promise<void>;
+  settingsMenuId: string;
+  settingsMenuPosition(options: { $menu: JQuery; $trigger: JQuery }): void;
+  settingsMenuItems: Record<string, ContextMenuItem>;
+  trackEvent(event: AnalyticsEvent): void;
+  dispose(): void;
+}
+
+function placeSettingsMenu({ $menu, $trigger }: { $menu: JQuery; $trigger: JQuery }): void {
+  $menu.position({ my: 'right top', at: 'right+1 bottom+5', of: $trigger });
+}
+
+const aboutWindow = { page: 'about.html', key: 'About', height: 250, width: 355 };
+
+export async function buildMainView(): Promise<MorvikMainViewModel> {
+  if (!localization.isLoaded()) await localization.init();
+  await colorSequenceStore.init();
+  await breatheSequenceStore.init();
+  const deviceCardsModel = initDevicesPage();
+  const view: MorvikMainViewModel = {
+    deviceCardsModel,
+    navigation: morvikPageRouter,
+    events: { screenViewed, elementClicked, event, externalRedirect },
+    device: { brightnessValues: ko.observableArray(), brightnessLabels: ko.observableArray(), breatheSpeeds: ko.observableArray(), enabledLEDEffects: ko.observableArray() },
+    testFlags: initTestFlags(),
+    reload: () => deviceCardsModel.loadDevices(),
+    settingsMenuId,
+    settingsMenuPosition: placeSettingsMenu,
+    settingsMenuItems: {
+      about: {
+        name: getText('main.about'),
+        icon: 'info',
+        disabled: () => false,
+        // the menu closes itself after an item's action
+        callback: () => {
+          childWindowManager.open(aboutWindow.page, aboutWindow.key, {}, aboutWindow.height, aboutWindow.width);
+        },
+      },
+    },
+    trackEvent: (analyticsEvent) => void trackEvent(analyticsEvent),
+    dispose: () => deviceCardsModel.dispose(),
+  };
+  morvikPageRouter.loadDevices();
+  return view;
+}

@@ -1,0 +1,136 @@
+// The devices page's own dialogs: the theme chooser and the optimise dialogs
+// of a new device, the optimise dialog of the card menu, and the dialog shown
+// instead of a blocked configuration window. Each opens on its own element of
+// the page's markup, which binds the model.
+
+import * as ko from 'knockout';
+import { byId, closeDialog, dialogButtons, hideTitleBarClose, openDialog } from '../../kit/dialogs/dialogWidget';
+import { getText } from '../../services/localisation';
+import type { ConfigPageDisabledModel, DeviceCardModel } from './deviceCardModel';
+
+type ConfirmStep = () => void;
+
+export class ChooseThemeDialog {
+  readonly device: ko.Observable<DeviceCardModel>;
+  readonly visibleChildDevices = ko.pureComputed(() => this.device().childDevices());
+  readonly firstTime = ko.pureComputed(() => this.device().notOptimized());
+
+  constructor(card: DeviceCardModel) {
+    this.device = ko.observable(card);
+  }
+
+  show(confirm?: ConfirmStep): void {
+    const element = byId('ChooseThemeDialog');
+    const mustChoose = this.firstTime();
+    openDialog(element, {
+      title: getText('main.theme.chooseTheme'),
+      width: 444,
+      modal: true,
+      closeOnEscape: false,
+      classes: 'configDialog titleLeftButtons',
+      onOpen: () => {
+        if (mustChoose) hideTitleBarClose(element);
+      },
+      buttons: [
+        {
+          id: 'button-next',
+          classes: 'positive',
+          label: getText('common.ok'),
+          click: () => {
+            confirm?.();
+            closeDialog(element);
+          },
+        },
+      ],
+    });
+  }
+}
+
+export class OptimizeNewDeviceDialog {
+  readonly device: ko.Observable<DeviceCardModel>;
+  readonly visibleChildDevices = ko.pureComputed(() => this.device().korvaneDevices());
+
+  constructor(card: DeviceCardModel) {
+    this.device = ko.observable(card);
+  }
+
+  show(confirm?: ConfirmStep): void {
+    const element = byId('OptimizeNewDeviceDialog');
+    openDialog(element, {
+      title: getText('main.optimize.newHeadset'),
+      width: 312,
+      modal: true,
+      closeOnEscape: false,
+      classes: 'configDialog overlapButtonPane titleLeftButtons',
+      onOpen: () => hideTitleBarClose(element),
+      buttons: [
+        {
+          id: 'button-next',
+          classes: 'positive',
+          label: getText('common.ok'),
+          click: () => {
+            confirm?.();
+            closeDialog(element);
+          },
+        },
+      ],
+    });
+  }
+}
+
+export class OptimizeDeviceDialog {
+  readonly device: ko.Observable<DeviceCardModel>;
+
+  constructor(card: DeviceCardModel) {
+    this.device = ko.observable(card);
+  }
+
+  show(): void {
+    const element = byId('OptimizeDeviceDialog');
+    openDialog(element, {
+      title: getText('main.optimize.soundcard'),
+      minWidth: 350,
+      modal: true,
+      classes: 'messageDialog titleLeftButtons',
+      buttons: [{ classes: 'negative', label: getText('common.close'), click: () => closeDialog(element) }],
+    });
+  }
+}
+
+export class ConfigPageDisabledDialog {
+  readonly model: ko.Observable<ConfigPageDisabledModel>;
+
+  constructor(initial: ConfigPageDisabledModel) {
+    this.model = ko.observable(initial);
+  }
+
+  show(): void {
+    const element = byId('ConfigPageDisabledDialog');
+    const model = this.model();
+    const extra = model.additionalButton;
+    openDialog(element, {
+      title: model.headerLocalizedText(),
+      minWidth: 378,
+      modal: true,
+      classes: 'messageDialog titleLeftButtons notDraggable',
+      buttons: [
+        { classes: 'negative', label: getText('common.cancel'), click: () => closeDialog(element) },
+        ...(extra.visible()
+          ? [
+              {
+                classes: 'positive',
+                label: extra.localizedText(),
+                disabled: extra.disabled(),
+                click: () => {
+                  closeDialog(element);
+                  extra.clickFn();
+                },
+              },
+            ]
+          : []),
+      ],
+      onOpen: () => dialogButtons(element).filter('.positive').trigger('focus'),
+    });
+    element.dialog('option', 'draggable', false);
+  }
+}

@@ -1,0 +1,47 @@
+// The stand-in's device service answering the page's `fetch` in process: the
+// same route table as the stand-in's process, so card tests read the answers
+// a running stand-in gives. A test can replace one answer with an odd one.
+
+import { vi } from 'vitest';
+import { deviceService } from '../../../../dev/services/device';
+import type { SocketFrame } from '../../../../dev/services/protocol';
+import { jsonError, matchRoute, runRoute, type Reply } from '../../../../dev/services/router';
+
+export interface DeviceServiceRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+export interface StandInDeviceService {
+  requests: DeviceServiceRequest[];
+  /** Frames the service sent on its socket. */
+  pushed: SocketFrame[];
+  answer(method: string, path: string, reply: Reply): void;
+  /** The requests of one method and path. */
+  sent(method: string, path: string): DeviceServiceRequest[];
+}
+
+/** Test helper: replaces `fetch` for the rest of the test (restored by `vi.unstubAllGlobals`). */
+export function installStandInDeviceService(): StandInDeviceService {
+  const pushed: SocketFrame[] = [];
+  const requests: DeviceServiceRequest[] = [];
+  const odd = new Map<string, Reply>();
+  const service = deviceService.create({ address: () => '127.0.0.1:4000', push: (frame) => pushed.push(frame), requestShutdown: () => undefined, subApps: {} });
+  vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
+    const { pathname } = new URL(url);
+    const method = init.method ?? 'GET';
+    const body: unknown = typeof init.body === 'string' ? JSON.parse(init.body) : undefined;
+    requests.push({ method, path: pathname, body });
+    const match = matchRoute(service.routes, method, pathname);
+    const reply = odd.get(`${method} ${pathname}`) ?? (match ? await runRoute(match.route, { method, path: pathname, params: match.params, query: {}, headers: {}, body }) : jsonError(404, 'Not Found', pathname));
+    reply.afterSent?.();
+    return new Response(JSON.stringify(reply.body ?? {}), { status: reply.status, statusText: String(reply.status) });
+  });
+  return {
+    requests,
+    pushed,
+    answer: (method, path, reply) => odd.set(`${method} ${path}`, reply),
+    sent: (method, path) => requests.filter((request) => request.method === method && request.path === path),
+  };
+}

@@ -1,0 +1,12 @@
+// The configuration window's index of the setup modules, keyed
+// "./<directory>/device" and consulted synchronously.
+
+import { createModuleRegistry } from '../moduleRegistry';
+import type { DeviceSetupModule } from './deviceSetupModule';
+import { setupModules } from './setupModules';
+
+export const setupModuleIdentity = (folder: string): string => `devices/setup/${folder}`;
+
+export const deviceDecoratorRegistry = createModuleRegistry<DeviceSetupModule>(
+  [...setupModules].map(([folder, module]) => ({ key: `./${folder}/device`, identity: setupModuleIdentity(folder), module })),
+);

@@ -1,0 +1,107 @@
+import { QueryClient } from '@tanstack/react-query';
+import { act, cleanup, configure, screen } from '@testing-library/react';
+import { createMemoryRouter } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fetchDevicesSuccess } from '../../../devices';
+import { openSettings } from '../../../account';
+import { authorizedJsonClient } from '../../../services/restClients';
+import type { MorvikDeviceRecord } from '../../../services/morvikDeviceRecord';
+import { LUMENOSYNCV2, MORVIK } from '../../routes/routes';
+import { setSelectedTab } from '../../store/morvikPageSlices';
+import { getFreshStore } from '../../store/store';
+import { hubPageBridge } from '../../store/testing/fakeHub';
+import { renderInMainWindow } from '../../store/testing/renderInMainWindow';
+import { createStandInServices, type StandInServices } from '../../store/testing/standInServices';
+import { Morvik } from './Morvik';
+
+hubPageBridge();
+configure({ testIdAttribute: 'data-test-id' });
+
+let services: StandInServices;
+
+beforeEach(() => {
+  services = createStandInServices();
+  authorizedJsonClient.defaults.adapter = services.adapter;
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  authorizedJsonClient.defaults.adapter = undefined;
+});
+
+const device = { id: 3, name: 'pellix_3', connected: 1 } as MorvikDeviceRecord;
+
+function renderMorvik(path: string, isLibraryVisible = true) {
+  const store = getFreshStore();
+  const router = createMemoryRouter([{ path: '*', element: <Morvik isActive={path === MORVIK} isLibraryVisible={isLibraryVisible} /> }], { initialEntries: [path] });
+  renderInMainWindow(router, { store, queryClient: new QueryClient(), trackEvent: vi.fn() });
+  return { store, router };
+}
+
+const screensViewed = () =>
+  services.requests.filter((request) => request.service === 'device' && request.path === '/analytics/track').map((request) => (request.body as { properties: { screen_name?: string } }).properties.screen_name);
+const bindingPageHidden = () => document.getElementById('MorvikContainer')?.classList.contains('hidden');
+
+describe('the Morvik page host', () => {
+  it('shows the intro without devices and the device list with them, each reported once', async () => {
+    const { store } = renderMorvik(MORVIK);
+    act(() => store.dispatch({ type: 'FETCH_MORVIK_CONTENT_LAYOUT_SUCCESS', layout: [{ layout: 'hero', content_id: 'a' }] }));
+    expect(await screen.findByTestId('morvik-intro')).toBeTruthy();
+    expect([bindingPageHidden(), screen.getByText('LOADING...')]).toBeTruthy();
+    act(() => store.dispatch(fetchDevicesSuccess([device])));
+    await vi.waitFor(() => expect(screensViewed()).toEqual(['morvik_intro', 'morvik']));
+    expect([bindingPageHidden(), screen.queryByTestId('morvik-intro')]).toEqual([false, null]);
+    act(() => store.dispatch(fetchDevicesSuccess([])));
+    act(() => store.dispatch(fetchDevicesSuccess([device])));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screensViewed()).toEqual(['morvik_intro', 'morvik']);
+  });
+
+  it('hides the device list behind the settings modal and off its route, and keeps the binding page mounted', () => {
+    const { store } = renderMorvik(MORVIK);
+    act(() => store.dispatch(fetchDevicesSuccess([device])));
+    expect(bindingPageHidden()).toBe(false);
+    act(() => store.dispatch(openSettings()));
+    expect(bindingPageHidden()).toBe(true);
+    cleanup();
+    renderMorvik('/hivex/home');
+    expect(bindingPageHidden()).toBe(true);
+  });
+
+  it('shows the Swiftdial promotion to a user eligible for loadouts who picks the library', () => {
+    const { store } = renderMorvik(MORVIK, false);
+    act(() => store.dispatch(fetchDevicesSuccess([device])));
+    act(() => store.dispatch(setSelectedTab('TAB_LIBRARY')));
+    expect([screen.getByTestId('library-for-swiftdial'), bindingPageHidden()]).toEqual([expect.anything(), true]);
+  });
+
+  it('goes on to the lighting-sync page when its tab was the last one chosen', async () => {
+    const store = getFreshStore();
+    store.dispatch(setSelectedTab('TAB_LUMENO'));
+    const router = createMemoryRouter([{ path: '*', element: <Morvik isActive isLibraryVisible /> }], { initialEntries: [MORVIK] });
+    renderInMainWindow(router, { store, queryClient: new QueryClient(), trackEvent: vi.fn() });
+    await vi.waitFor(() => expect(router.state.location.pathname).toBe(LUMENOSYNCV2));
+  });
+
+  it('logs a layout row of an unknown kind and still shows the others', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // jsdom observes no visibility
+    vi.stubGlobal('IntersectionObserver', class { observe() {} unobserve() {} disconnect() {} });
+    const { store } = renderMorvik(MORVIK);
+    act(() => {
+      store.dispatch({ type: 'FETCH_MORVIK_CONTENT_LAYOUT_SUCCESS', layout: [{ layout: 'carousel' }, { layout: '2up', content_ids: ['b', 'c'] }] });
+      store.dispatch({ type: 'FETCH_MORVIK_CONTENT_CONTENT_SUCCESS', content: [{ content_id: 'b', title: 'Pads', subtitle: 'New', linkText: 'Shop', linkURL: 'https://korvane.example/pads' }] });
+    });
+    expect(await screen.findByText('Pads')).toBeTruthy();
+    expect([screen.getAllByText('LOADING...').length, error.mock.calls.filter(([text]) => String(text).startsWith('unable to parse layout'))]).toEqual([1, [['unable to parse layout: carousel']]]);
+  });
+
+  it('draws the lighting-sync tab only once the lighting-sync service knows a device, or on its own page', () => {
+    const { store } = renderMorvik(MORVIK);
+    expect(screen.queryByTestId('test-header-nav-lumeno')).toBeNull();
+    act(() => store.dispatch({ type: 'SET_NUMBER_OF_ALL_DEVICES', payload: { numberOfAllDevices: 2 } }));
+    expect(screen.getByTestId('test-header-nav-lumeno')).toBeTruthy();
+  });
+});

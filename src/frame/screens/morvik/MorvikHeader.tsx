@@ -1,0 +1,95 @@
+// The tab bar of the Morvik page, also drawn by the lighting-sync page. A tab
+// records itself in the store and tells the binding page which sub-page to
+// show through the cross-window bus, this window included.
+
+import styled from '@emotion/styled';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { Link } from 'react-router';
+import { TAB_APPS, TAB_GEAR, TAB_LIBRARY, TAB_LUMENO, type MorvikTab } from '../../../devices';
+import { elementClicked } from '../../../services/analytics';
+import { useTrackEvent } from '../../../services/analytics/trackingContext';
+import { CrossWindowEvent, notify } from '../../../services/crossWindowBus';
+import { getText } from '../../../services/localisation';
+import { LUMENOSYNCV2, MORVIK } from '../../routes/routes';
+import { setSelectedTab } from '../../store/morvikPageSlices';
+import type { RootState } from '../../store/rootReducer';
+
+interface HeaderTab {
+  tab: MorvikTab;
+  testId: string;
+  to: string;
+  elementName: string;
+  labelKey: string;
+  /** Sent to the binding page; the lighting-sync tab leaves the page instead. */
+  toBindingPage: boolean;
+}
+
+const headerTabs: readonly HeaderTab[] = [
+  { tab: TAB_GEAR, testId: 'test-header-nav-gear', to: MORVIK, elementName: 'morvik_devices_tab', labelKey: 'main.gearTab', toBindingPage: true },
+  { tab: TAB_LUMENO, testId: 'test-header-nav-lumeno', to: LUMENOSYNCV2, elementName: 'lumenosync_canvas_tab', labelKey: 'wenlow.brandingName', toBindingPage: false },
+  { tab: TAB_APPS, testId: 'test-header-nav-apps', to: MORVIK, elementName: 'morvik_apps_tab', labelKey: 'main.morvikApps.title', toBindingPage: true },
+  { tab: TAB_LIBRARY, testId: 'test-header-nav-library', to: MORVIK, elementName: 'morvik_library_tab', labelKey: 'main.libraryTab', toBindingPage: true },
+];
+
+const TabList = styled('ul', { label: 'MorvikHeader' })({
+  display: 'flex',
+  gap: 32,
+  listStyle: 'none',
+  margin: 0,
+  padding: '0 8px',
+  borderBottom: '1px solid #303030',
+});
+
+const TabLink = styled(Link, { label: 'MorvikHeaderTab' })({
+  display: 'block',
+  padding: '16px 0 12px',
+  color: '#a4a1aa',
+  fontFamily: 'Inter, sans-serif',
+  fontSize: 14,
+  fontWeight: 600,
+  letterSpacing: 0.5,
+  textDecoration: 'none',
+  textTransform: 'uppercase',
+  borderBottom: '4px solid transparent',
+  '&.selected': { color: '#ffffff', borderBottomColor: '#2485ec' },
+  '&:hover': { color: '#ffffff' },
+});
+
+export interface MorvikHeaderProps {
+  className?: string;
+  isRenderedInLumeno?: boolean;
+}
+
+const getSelectedTab = (state: RootState): string => state.morvik.header.selectedTab;
+const getNumberOfCachedLumenoDevices = (state: RootState): number => state.wenlow.devices.numberOfAllDevices;
+
+export function MorvikHeader({ className, isRenderedInLumeno = false }: MorvikHeaderProps) {
+  const selectedTab = useSelector(getSelectedTab);
+  const numberOfCachedLumenoDevices = useSelector(getNumberOfCachedLumenoDevices);
+  const dispatch = useDispatch();
+  const track = useTrackEvent();
+
+  useEffect(() => {
+    if (isRenderedInLumeno && selectedTab !== TAB_LUMENO) dispatch(setSelectedTab(TAB_LUMENO));
+  }, [dispatch, isRenderedInLumeno, selectedTab]);
+
+  const shown = headerTabs.filter(({ tab }) => tab !== TAB_LUMENO || numberOfCachedLumenoDevices > 0 || isRenderedInLumeno);
+  const choose = ({ tab, elementName, toBindingPage }: HeaderTab) => {
+    dispatch(setSelectedTab(tab));
+    if (toBindingPage) notify(CrossWindowEvent.MORVIK_TAB_SELECTION, { tab }, true);
+    void track(elementClicked(elementName, 'tab'));
+  };
+
+  return (
+    <TabList className={className}>
+      {shown.map((headerTab) => (
+        <li key={headerTab.tab} data-test-id={headerTab.testId}>
+          <TabLink to={headerTab.to} data-test-id="morvik-top-nav-tab" className={headerTab.tab === selectedTab ? 'selected' : undefined} onClick={() => choose(headerTab)}>
+            {getText(headerTab.labelKey)}
+          </TabLink>
+        </li>
+      ))}
+    </TabList>
+  );
+}

@@ -1,0 +1,94 @@
+// The main window's devices page against the stand-in: the fixture's devices
+// as cards, a device unplugged going offline and one plugged in joining, a
+// card opening its configuration window at its size, and the card menu's hide
+// and optimise reaching the device service.
+
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pluggableKeyboardId, soundCardId, windowSizeCardId } from '../../dev/services/deviceFixtures';
+import { byTestId } from './support/pageMeasures';
+import { screenshotPath } from './support/screenshots';
+import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+
+const tarsk100Id = 31;
+
+describe('the devices page', () => {
+  let world: ClientWorld;
+  let client: InProcessShell;
+  let page: Page;
+
+  const card = (id: number) => page.locator(`${byTestId('device-card')}[data-id="${id}"]`);
+  const cardFolders = () => page.locator(byTestId('device-card')).evaluateAll((cards) => cards.map((element) => (element as HTMLElement).dataset['folder']));
+  const devicePosts = async (path: string) => (await world.standIn.control.requests('device')).filter((request) => request.path === path);
+  const openMenu = async (id: number, item: string) => {
+    await card(id).locator(byTestId('device-menu')).click();
+    await page.locator('.context-menu-list').filter({ visible: true }).getByText(item, { exact: true }).click();
+  };
+
+  beforeAll(async () => {
+    world = await createClientWorld();
+    client = await startShellInProcess(world);
+    page = await mainWindowPage(client);
+    await page.waitForSelector(byTestId('route'), { timeout: 30_000 });
+    await page.evaluate(() => (window.location.hash = '#/hivex/morvik'));
+  });
+
+  afterAll(async () => {
+    await client?.stop();
+    await world?.close();
+  });
+
+  it("shows the fixture's devices as cards, each decorated by its folder's card, the receiver hidden", async () => {
+    await expect.poll(cardFolders, { timeout: 30_000 }).toEqual([
+      'pellix_3',
+      'pellix_5_wireless',
+      'keystra_pro_tkl_wireless',
+      'corvel_stelo_7_tx',
+      'tekka_v3_mouse',
+      'tarsk_100',
+      'ostra_mini',
+      'keystra_pro',
+      'generic_bootloader',
+      'gameedo_soundcard',
+    ]);
+    expect(await card(32).locator(byTestId('device-name')).innerHTML()).toBe('Ostra Mini<sup>™</sup>');
+    expect(await card(soundCardId).textContent()).toContain('Default');
+    await page.screenshot({ path: screenshotPath('devices-page.png') });
+  });
+
+  it('takes a device offline when it is unplugged, and adds the card of one plugged in', async () => {
+    await world.standIn.control.unplugDevice(tarsk100Id);
+    await expect.poll(() => card(tarsk100Id).getAttribute('class')).toContain('offline');
+    await world.standIn.control.plugDevice(pluggableKeyboardId);
+    await expect.poll(cardFolders, { timeout: 10_000 }).toContain('keystra_3');
+    // the reload after the connection holds the list without the unplugged device
+    expect(await cardFolders()).not.toContain('tarsk_100');
+    await world.standIn.control.unplugDevice(pluggableKeyboardId);
+    await expect.poll(() => card(pluggableKeyboardId).getAttribute('class')).toContain('offline');
+  });
+
+  it('opens the configuration window of a card at the size of its card', async () => {
+    await card(windowSizeCardId).click();
+    const key = `deviceConfig.html_${windowSizeCardId}`;
+    await expect.poll(() => client.shell.windowManager.windowHandles.has(key), { timeout: 10_000 }).toBe(true);
+    expect(client.shell.windowManager.windowHandles.get(key)?.getContentSize()).toEqual([1520, 670]);
+  });
+
+  it('hides a disconnected device and optimises the sound card through the card menu', async () => {
+    await openMenu(pluggableKeyboardId, 'Hide device');
+    await page.screenshot({ path: screenshotPath('devices-page-hide.png') });
+    await page.locator('#ConfirmationModal').locator('xpath=..').getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => devicePosts(`/device/${pluggableKeyboardId}/hide`)).toHaveLength(1);
+    await expect.poll(cardFolders).not.toContain('keystra_3');
+
+    await world.standIn.control.clearRequests('device');
+    await openMenu(soundCardId, 'Optimize');
+    await page.locator('#OptimizeDeviceDialog li', { hasText: 'Other headset' }).click();
+    await expect.poll(() => devicePosts(`/device/${soundCardId}/optimizeFor/2`)).toHaveLength(1);
+    await expect.poll(async () => (await devicePosts('/configuration/402/save')).length).toBe(1);
+    const saves = (await world.standIn.control.requests('device')).filter((request) => request.method === 'PUT').map((request) => request.path);
+    expect(saves).toEqual(['/configuration/401/save', '/configuration/402/save']);
+    await expect.poll(() => card(soundCardId).locator(byTestId('device-name')).textContent()).toBe('Gameedo Sound Card');
+    await page.screenshot({ path: screenshotPath('devices-page-optimized.png') });
+  });
+});
