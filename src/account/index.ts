@@ -33,7 +33,7 @@ export {
   setIsEditingUsername,
   type AccountCreation,
 } from './accountFormSlices';
-export { fetchUser, logoutRequest, reloadUser, updateUsernameRequest, type UsernameReply } from './userRequests';
+export { createAccountRequest, fetchUser, loginRequest, logoutRequest, reloadUser, updateUsernameRequest, type AccountReply, type NewAccount, type UsernameReply } from './userRequests';
 export { skipLogin, skipLoginReducer } from './skipLoginSlice';
 export { closeSettings, getSettingsModalOpen, openSettings, setSettingsTab, settingsModalReducer } from './settingsModalSlice';
 export { fetchSettings, getLoadoutsEligible, hivexSettingsReducer, type HivexSettings } from './hivexSettingsSlice';

@@ -1,5 +1,6 @@
-// The account root's own routines: the log-out, the refresh of the
-// applications the account may use, and the user-name change.
+// The account root's own routines: the log-in and account creation, the
+// log-out, the refresh of the applications the account may use, and the
+// user-name change.
 
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
@@ -26,6 +27,7 @@ import { LOGIN } from '../routes/routes';
 import { getRouter } from '../routes/routerHolder';
 import { setSubAppStateWithLoginGuard } from '../store/subAppActions';
 import { errorMessage } from './guarded';
+import { accountFormRoutines } from './loginRoutines';
 
 export function* logoutRoutine(): SagaIterator {
   try {
@@ -73,5 +75,10 @@ function* changeUsername({ payload: { username } }: ReturnType<typeof editUserna
 }
 
 export function* accountRoutines(): SagaIterator {
-  yield all([takeEvery(logout.type, logoutRoutine), takeEvery(getUserApplicationAccess.type, refreshApplicationAccess), takeEvery(editUsername.type, changeUsername)]);
+  yield all([
+    call(accountFormRoutines),
+    takeEvery(logout.type, logoutRoutine),
+    takeEvery(getUserApplicationAccess.type, refreshApplicationAccess),
+    takeEvery(editUsername.type, changeUsername),
+  ]);
 }

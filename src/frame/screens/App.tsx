@@ -1,6 +1,6 @@
 // The frame of the hub area: the side navigation at the left, and at the
 // right the device program's page host, which stays mounted, beside the route
-// switch of the other apps; the sensitivity-tools notice; the hub's modals.
+// switch of the other apps; the sensitivity-tools notice; the login modals.
 // Route changes swap only the switch's element.
 
 import styled from '@emotion/styled';
@@ -18,6 +18,8 @@ import { SensitivityToolsSnackbar } from '../sideNav/SensitivityToolsSnackbar';
 import { SideNav } from '../sideNav/SideNav';
 import { getGlimraSupported } from '../../clips';
 import { getHivexSubApps } from '../store/subAppsSlice';
+import { SkipLoginModal } from './loginModals/SkipLoginModal';
+import { VerifyLoginModal } from './loginModals/VerifyLoginModal';
 import { Morvik } from './morvik/Morvik';
 import { SubAppRoutes } from './SubAppRoutes';
 
@@ -86,6 +88,8 @@ export function App() {
         <Morvik isLibraryVisible={!loadoutsEligible} isActive={pathname === MORVIK} />
         <SubAppRoutes subApps={subApps} showGlimra={glimraSupported} />
       </Content>
+      <SkipLoginModal />
+      <VerifyLoginModal />
     </Layout>
   );
 }

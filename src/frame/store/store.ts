@@ -5,7 +5,7 @@
 
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { LOGIN } from '../../account';
+import { LOGIN, loginError } from '../../account';
 import { isDevelopment } from '../../services/platformBridge/osFacade';
 import { runRootRoutines } from '../routines/rootRoutines';
 import { createActionLogger, maskCredentials } from './actionLogger';
@@ -28,8 +28,8 @@ export function getFreshStore() {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: false,
-        // the login carries the e-mail and password; the apps-tray read rejects with the request's own error
-        serializableCheck: { ignoreState: true, ignoredActions: [LOGIN, getAppsTray.rejected.type] },
+        // the login carries the e-mail and password; the apps-tray read and a failed login keep the request's own error
+        serializableCheck: { ignoreState: true, ignoredActions: [LOGIN, loginError.type, getAppsTray.rejected.type] },
         actionCreatorCheck: true,
       }).concat(appListenerMiddleware.middleware, effectRoutineRunner, overlayListenerMiddleware.middleware, ...developmentOnly),
     devTools: development && { actionSanitizer: maskCredentials },
