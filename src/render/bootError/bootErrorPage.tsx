@@ -3,6 +3,7 @@
 import { createRoot } from 'react-dom/client';
 import { BootErrorPage } from '../../frame/windows/bootError/BootErrorPage';
 import { RootProvider } from '../../kit/root';
+import { startAccessibilityChecks } from '../../services/accessibility/accessibilityChecks';
 
 const root = document.getElementById('HivexBootError');
 if (!root) throw new Error('The page has no element "HivexBootError"');
@@ -11,3 +12,4 @@ createRoot(root).render(
     <BootErrorPage />
   </RootProvider>,
 );
+void startAccessibilityChecks('boot-error page');

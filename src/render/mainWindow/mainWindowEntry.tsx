@@ -18,6 +18,7 @@ import { RootProvider } from '../../kit/root';
 import { submitAnalyticsEvent } from '../../services/analytics/analyticsSinks';
 import { TrackingProvider } from '../../services/analytics/trackingContext';
 import { LocalStorageProvider } from '../../services/localStorageState';
+import { startAccessibilityChecks } from '../../services/accessibility/accessibilityChecks';
 import { isMac } from '../../services/platformFacts';
 
 const appRoot = 'KorvaneApp';
@@ -50,3 +51,4 @@ createRoot(root).render(
   </QueryClientProvider>,
 );
 
+void startAccessibilityChecks('main window');
