@@ -97,6 +97,17 @@ describe('the main window container', () => {
     await screen.findByTestId('hub-area');
   });
 
+  it('shows the backend error screen once a hub that answered stops answering', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const rendered = renderMainWindow(NEWS);
+    await ready(rendered);
+    await screen.findByTestId('hub-area');
+    services.answer('hub', 'GET', '/healthCheck', { status: 503, body: { error: 'Service Unavailable' } });
+    await act(() => rendered.queryClient.refetchQueries().catch(() => undefined));
+    await screen.findByTestId('fatal-error-restart');
+    expect(bridge.callsTo('LOGGING:LOG_MESSAGE')).toContainEqual([{ message: 'Backend is unknown state, showing fatal error screen.' }]);
+  });
+
   it('goes one step back from the error route', async () => {
     const rendered = renderMainWindow(NEWS);
     const { router } = rendered;

@@ -33,15 +33,21 @@ function useMainAppReady(uiReady: boolean): boolean {
   return announced;
 }
 
+/** The hub's answer of the moment: a check that failed after its retries leaves no answer, whatever an earlier one said. */
+function useHubAnswer(): boolean | undefined {
+  const { data, isError } = useHubRunningQuery();
+  return isError ? undefined : data;
+}
+
 function useBackendDown(watching: boolean): boolean {
-  const { data } = useHubRunningQuery();
-  const down = watching && data !== true;
+  const answer = useHubAnswer();
+  const down = watching && answer !== true;
   useEffect(() => {
     if (!down) return;
-    void logMessage(data === false ? 'Backend is not running, showing fatal error screen.' : 'Backend is unknown state, showing fatal error screen.');
+    void logMessage(answer === false ? 'Backend is not running, showing fatal error screen.' : 'Backend is unknown state, showing fatal error screen.');
     // the embedded views step aside so the screen can be seen
     Promise.resolve(stashBrowserViews()).catch((error: unknown) => console.error('Could not stash the embedded views', error));
-  }, [down, data]);
+  }, [down, answer]);
   return down;
 }
 
