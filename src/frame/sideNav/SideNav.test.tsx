@@ -112,7 +112,7 @@ describe('side navigation', () => {
   ])('lists %s', async (_case, mode: SideNavCase, tabs) => {
     await renderSideNav(mode);
     expect(shownTabs()).toEqual(tabs);
-    expect(screen.queryByRole('button', { name: 'Toggle tray overlay' }) !== null).toBe(mode.trayMode === true);
+    expect(screen.queryByRole('button', { name: 'hivex.appsTray.apps: Toggle tray overlay' }) !== null).toBe(mode.trayMode === true);
   });
 
   it('in apps-tray mode adds an application while it is in use, and keeps the pinned ones', async () => {
@@ -191,7 +191,7 @@ describe('side navigation', () => {
     const { trackEvent } = await renderSideNav({ trayMode: true });
     expect(bridge.callsTo('OVERLAY:ROUTE_CHANGED_TO_MAIN')).toEqual([[0, NEWS]]);
     (bridge.calls as unknown[]).length = 0;
-    const button = screen.getByRole('button', { name: 'Toggle tray overlay' });
+    const button = screen.getByRole('button', { name: 'hivex.appsTray.apps: Toggle tray overlay' });
     await userEvent.pointer({ keys: '[MouseLeft]', target: button, coords: { clientY: 444 } });
     expect(sent()).toEqual([
       ['OVERLAY:POSITION_CHANGED_TO_MAIN', 0, 444],

@@ -44,11 +44,13 @@ export function TrayNavItem() {
     setOpen(false);
   };
 
+  // the name says what the button does after the label it shows, so a spoken command of the label reaches it
+  const label = getText('hivex.appsTray.apps');
   return (
     <ClickAwayListener onClickAway={hideTray}>
-      <PlainButton type="button" aria-label="Toggle tray overlay" data-test-id="tray-nav-item" onClick={toggleTray}>
+      <PlainButton type="button" aria-label={`${label}: Toggle tray overlay`} data-test-id="tray-nav-item" onClick={toggleTray}>
         <Tab selected={open} logo={<AppsIcon width={24} height={24} />}>
-          {getText('hivex.appsTray.apps')}
+          {label}
         </Tab>
       </PlainButton>
     </ClickAwayListener>
