@@ -21,11 +21,14 @@ const featureZones = features.map((feature) => ({
   message: 'A feature reaches another feature only through its entry point (index.ts).',
 }));
 
-// The classic kit entry offers, beside the kit's own parts, a few parts that
-// their apps define (the clip settings pieces, the forced firmware update and
-// the promotion-code modals); it alone takes them through those apps' entries.
-const classicKitEntry = 'src/kit/entries/classicKitEntry.ts';
-const appPartsOfTheClassicEntry = ['./clips/settings/index.ts', './firmware/index.ts', './home/index.ts'];
+// Two kit entries offer, beside the kit's own parts, a few parts that their
+// apps define: the classic kit entry the clip settings pieces, the modals entry
+// the forced firmware update and the promotion-code modals. They alone take
+// them, through those apps' entries.
+const appPartsOfKitEntries = {
+  'src/kit/entries/classicKitEntry.ts': ['./clips/settings/index.ts'],
+  'src/kit/entries/modalsEntry.ts': ['./firmware/index.ts', './home/index.ts'],
+};
 
 function pageZones(kitAlsoFrom = []) {
   return [
@@ -39,8 +42,53 @@ function pageZones(kitAlsoFrom = []) {
   ];
 }
 
+// The page side of the Chromium host: the bridge script, bundled into every
+// page on its own. It takes only the host-neutral contract (src/bridge) and its
+// own modules, and the rest of the shell takes only its host protocol.
+const bridgeScript = 'src/main/platform/chromium/bridgeScript';
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', '.data/**'] },
+  {
+    // code that runs in pages has no Node modules: the bridge contract and the bridge script
+    files: ['src/bridge/**/*.ts', `${bridgeScript}/**/*.ts`],
+    ignores: ['**/*.test.ts'],
+    plugins: { 'import-x': importX },
+    rules: { 'import-x/no-nodejs-modules': 'error' },
+  },
+  {
+    files: [`${bridgeScript}/**/*.ts`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./(?!\\.\\./\\.\\./\\.\\./bridge/)',
+              message: 'The bridge script runs in pages: it imports only the bridge contract (src/bridge) and its own modules.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/main/**/*.ts'],
+    ignores: [`${bridgeScript}/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/bridgeScript/*', '!**/bridgeScript/hostProtocol'],
+              message: 'The bridge script runs in pages; the shell shares only its host protocol (bridgeScript/hostProtocol).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     // plain JavaScript that runs in node before anything is installed
     files: ['**/*.mjs', '*.js'],
@@ -67,8 +115,8 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: pageZones() }],
     },
   },
-  {
-    files: [classicKitEntry],
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: pageZones(appPartsOfTheClassicEntry) }] },
-  },
+  ...Object.entries(appPartsOfKitEntries).map(([entry, appParts]) => ({
+    files: [entry],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: pageZones(appParts) }] },
+  })),
 );

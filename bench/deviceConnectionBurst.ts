@@ -20,7 +20,9 @@ export const deviceConnectionBurstBenchmark = {
       await openServicesSection(page);
       await page.locator(`${byTestId('device-list')} ${byTestId('device')}`).first().waitFor({ timeout: 30_000 });
       const { control } = world.standIn;
-      const deviceListRequests = async () => (await control.requests('device')).filter((request) => request.method === 'GET' && request.path === '/devices');
+      // the store's requests carry the hub token; the devices page's own reloads do not
+      const deviceListRequests = async () =>
+        (await control.requests('device')).filter((request) => request.method === 'GET' && request.path === '/devices' && request.headers['authorization'] !== undefined);
       // the main window's hub socket must hear the events: wait until it is heard
       while ((await control.pushEvent('hub', 'BENCH_PROBE')) < 2) await new Promise((resolve) => setTimeout(resolve, 100));
       await control.clearRequests('device');

@@ -4,7 +4,7 @@
 import { build } from 'esbuild';
 import { join } from 'node:path';
 
-const entry = join(import.meta.dirname, '..', 'src/bridge/preload.ts');
+const entry = join(import.meta.dirname, '..', 'src/main/platform/chromium/bridgeScript/preload.ts');
 
 export async function buildPreload(outFile: string): Promise<void> {
   await build({

@@ -6,7 +6,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandIn, type StandInHandle } from '../dev/services/standIn';
-import { defaultCorePropsPath, linuxDataDir, serviceLauncherVariable } from '../src/main/services/locations';
+import { defaultCorePropsPath, linuxDataDir, serviceLauncherVariable } from '../src/main/locations';
 import { buildClient, root } from './build';
 
 const args = process.argv.slice(2);

@@ -30,6 +30,17 @@ describe('hub sub-app routes', () => {
     ]);
   });
 
+  it("report a sub-app's program as running while it is ready", async () => {
+    const { routes } = hub();
+    const running = async () => {
+      const { body } = await callRoute(routes, 'GET', '/subApps');
+      return Object.fromEntries(Object.entries((body as { subApps: Record<string, SubAppRecord & { isRunning: boolean }> }).subApps).map(([name, record]) => [name, record.isRunning]));
+    };
+    await expect(running()).resolves.toEqual({ morvik: true, skarn: false });
+    await expect(callRoute(routes, 'POST', '/subApps/status', { name: 'skarn', isEnabled: true })).resolves.toMatchObject({ body: { isRunning: true } });
+    await expect(running()).resolves.toEqual({ morvik: true, skarn: true });
+  });
+
   it('leave the readiness of a sub-app with its own process to that process', async () => {
     const { context, table, routes } = hub();
     await callRoute(routes, 'POST', '/subApps/status', { name: 'morvik', isEnabled: false });

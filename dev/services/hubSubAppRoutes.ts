@@ -1,7 +1,8 @@
 // The hub's sub-app list and its changes, each announced on the hub socket: a
 // new sub-app is created; an enabled one is starting, then ready; a disabled
 // one is shut down. A sub-app with a service process of its own (the device
-// service) is ready while its process runs, whatever its switch says.
+// service) is ready while its process runs, whatever its switch says. A
+// sub-app's program counts as running while the sub-app is ready.
 
 import type { SubAppRecord } from './hub';
 import type { ServiceContext } from './serviceDefinition';
@@ -10,6 +11,9 @@ import { json, jsonError, type Route } from './router';
 function isStringList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'string');
 }
+
+/** The record as the hub reports it. */
+const reported = (record: SubAppRecord) => ({ ...record, isRunning: record.isReady });
 
 export function hubSubAppRoutes(context: ServiceContext, records: () => Map<string, SubAppRecord>): Route[] {
   const hasOwnProcess = (name: string) => Object.hasOwn(context.subApps, name);
@@ -25,7 +29,7 @@ export function hubSubAppRoutes(context: ServiceContext, records: () => Map<stri
   }
 
   return [
-    { method: 'GET', path: '/subApps', auth: 'token', handle: () => json({ subApps: Object.fromEntries(records()) }) },
+    { method: 'GET', path: '/subApps', auth: 'token', handle: () => json({ subApps: Object.fromEntries([...records()].map(([name, record]) => [name, reported(record)])) }) },
     {
       method: 'POST',
       path: '/subApps',
@@ -40,7 +44,7 @@ export function hubSubAppRoutes(context: ServiceContext, records: () => Map<stri
           context.push({ event: 'EVENT_SUB_APP_CREATED', data: { subAppName: name } });
         }
         switchSubApp(record, isEnabled);
-        return json(record);
+        return json(reported(record));
       },
     },
     {
@@ -56,7 +60,7 @@ export function hubSubAppRoutes(context: ServiceContext, records: () => Map<stri
         if (!record) return jsonError(404, 'Not Found', `No sub-app ${name}`);
         record.additionalArguments = additionalArguments;
         switchSubApp(record, isEnabled);
-        return json(record);
+        return json(reported(record));
       },
     },
   ];

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { connect, type PeerCertificate } from 'node:tls';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { isTrustedServiceCertificate } from '../../src/main/services/certificateRule';
+import { isTrustedServiceCertificate } from '../../src/main/localServices/certificateRule';
 import { sendJsonRequest } from './jsonRequest';
 import { authRequestedEvent } from './serviceServer';
 import { pluggableKeyboardId } from './deviceFixtures';

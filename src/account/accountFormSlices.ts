@@ -2,6 +2,7 @@
 // the error each last got.
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { fieldAction } from '../services/utilities/fieldAction';
 
 export interface AccountCreation {
   email: string;
@@ -41,25 +42,25 @@ type WithCreateAccount = { account: { createAccount: CreateAccountState } };
 export const getCreateAccountError = (state: WithCreateAccount): unknown => state.account.createAccount.createAccountError;
 export const getIsCreatingAccount = (state: WithCreateAccount): boolean => state.account.createAccount.isCreatingAccount;
 
-export const setIsEditingUsername = createAction('SET_IS_EDITING_USERNAME', (isEditingUsername: boolean) => ({ payload: { isEditingUsername } }));
-export const editUsernameError = createAction('EDIT_USERNAME_ERROR', (error: unknown) => ({ payload: { error } }));
+export const setIsEditingUsername = fieldAction('SET_IS_EDITING_USERNAME', (isEditingUsername: boolean) => ({ isEditingUsername }));
+export const editUsernameError = fieldAction('EDIT_USERNAME_ERROR', (error: unknown) => ({ error }));
 export const clearEditUsernameError = createAction('CLEAR_EDIT_USERNAME_ERROR');
-export const setIsEditUsernameModalOpen = createAction('SET_IS_EDIT_USERNAME_MODAL_OPEN', (isOpen: boolean) => ({ payload: { isOpen } }));
+export const setIsEditUsernameModalOpen = fieldAction('SET_IS_EDIT_USERNAME_MODAL_OPEN', (isOpen: boolean) => ({ isOpen }));
 
 export const editUsernameReducer = createReducer({ error: null as unknown, inProgress: false, isModalOpen: false }, (builder) => {
   builder
-    .addCase(setIsEditingUsername, (state, { payload }) => {
-      state.inProgress = payload.isEditingUsername;
+    .addCase(setIsEditingUsername, (state, { isEditingUsername }) => {
+      state.inProgress = isEditingUsername;
     })
-    .addCase(editUsernameError, (state, { payload }) => {
-      state.error = payload.error;
+    .addCase(editUsernameError, (state, { error }) => {
+      state.error = error;
     })
     .addCase(clearEditUsernameError, (state) => {
       state.error = null;
     })
-    .addCase(setIsEditUsernameModalOpen, (state, { payload }) => {
-      state.isModalOpen = payload.isOpen;
+    .addCase(setIsEditUsernameModalOpen, (state, { isOpen }) => {
+      state.isModalOpen = isOpen;
       // an error stays for the modal that opens, and goes with the one that closes
-      if (!payload.isOpen) state.error = null;
+      if (!isOpen) state.error = null;
     });
 });

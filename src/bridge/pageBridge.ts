@@ -1,70 +1,37 @@
 // The four objects every page receives: `api`, `handlers`, `lib` and
 // `nativeModules`. Members either answer locally or turn the call into a
-// message on a named channel; the transport decides how it travels.
+// message on a named channel (channelCalls.ts); the transport decides how it
+// travels. Each member's arguments and answer are those its channel has in the table.
 
-import type { ChannelName, EventChannelName } from './channels';
+import type {
+  DeviceConfigRequest,
+  DragItem,
+  FocusMainWindowOptions,
+  OpenDialogOptions,
+  OpenWindowRequest,
+  SaveDialogOptions,
+  WriteFileOptions,
+} from './channelPayloads';
+import { createChannelCalls } from './channelCalls';
+import type { ModalOutcomeChannel } from './channels';
 import { parseLaunchArgs } from './launchArgs';
+import type { OverlayId } from './overlayIds';
 import type { PageFacts, PageTransport } from './transport';
 
 export type PageBridge = ReturnType<typeof createPageBridge>;
 
-type Subscribe = (callback: (payload?: unknown) => void) => () => void;
-
-/** Events that carry no payload: their callbacks get no argument. */
-const payloadFreeEvents = new Set<string>([
-  'WINDOW:WINDOW_FOCUS_EVENT',
-  'WINDOW:WINDOW_BLUR_EVENT',
-  'POWERMONITOR:SYSTEM_RESUME_EVENT',
-  'ACCOUNT:LOGOUT_EVENT',
-]);
-
-function createEventHub(transport: PageTransport) {
-  const subscribers = new Map<string, Set<(payload?: unknown) => void>>();
-  transport.onEvent((channel, payload) => {
-    const callbacks = subscribers.get(channel);
-    if (!callbacks) return;
-    for (const callback of [...callbacks]) {
-      try {
-        if (payloadFreeEvents.has(channel)) callback();
-        else callback(payload);
-      } catch (error) {
-        // one failing subscriber must not keep the others from the event
-        console.error(error);
-      }
-    }
-  });
-  return (channel: EventChannelName | string): Subscribe =>
-    (callback) => {
-      // a wrapper per subscription, so the same callback subscribed twice stays two subscriptions
-      const entry = (...payload: [unknown?]) => callback(...payload);
-      let set = subscribers.get(channel);
-      if (!set) subscribers.set(channel, (set = new Set()));
-      set.add(entry);
-      return () => {
-        subscribers.get(channel)?.delete(entry);
-      };
-    };
-}
-
 export function createPageBridge(transport: PageTransport, facts: PageFacts) {
   const launch = parseLaunchArgs(facts.launchArgs);
-  const subscribe = createEventHub(transport);
-
-  const oneWay = (channel: ChannelName, ...args: unknown[]): undefined => {
-    transport.send(channel, args);
-    return undefined;
-  };
-  const sync = (channel: ChannelName, ...args: unknown[]): unknown => transport.sendSync(channel, args);
-  const request = (channel: ChannelName, ...args: unknown[]): Promise<unknown> => transport.invoke(channel, args);
+  const { oneWay, sync, request, subscribe } = createChannelCalls(transport);
   // the page is not told when or whether the shell answered
-  const requestIgnoringAnswer = (channel: ChannelName, ...args: unknown[]): undefined => {
-    request(channel, ...args).catch((error: unknown) => console.error(error));
+  const requestIgnoringAnswer = (channel: ModalOutcomeChannel): undefined => {
+    request(channel).catch((error: unknown) => console.error(error));
     return undefined;
   };
 
   // No request id and no time limit: every page waiting on the same kind of
   // modal is settled by the first outcome the shell broadcasts.
-  const modalOutcome = (open: () => Promise<unknown>, success: EventChannelName, cancel: EventChannelName) =>
+  const modalOutcome = (open: () => Promise<unknown>, success: ModalOutcomeChannel, cancel: ModalOutcomeChannel) =>
     new Promise<'success'>((resolve, reject) => {
       const stopListening = () => {
         offSuccess();
@@ -97,24 +64,24 @@ export function createPageBridge(transport: PageTransport, facts: PageFacts) {
       close: () => oneWay('WINDOW:CLOSE'),
       minimize: () => oneWay('WINDOW:MINIMIZE'),
       reloadAllWindows: () => oneWay('WINDOW:RELOAD_ALL_WINDOWS'),
-      focusMainWindow: (options?: object) => oneWay('WINDOW:FOCUS_MAIN_WINDOW', options ?? {}),
-      openWindow: (options: object) => oneWay('WINDOW:OPEN_WINDOW', options),
-      openDeviceConfigWindow: (request: object) => oneWay('WINDOW:OPEN_DEVICE_CONFIG_WINDOW', request),
+      focusMainWindow: (options?: FocusMainWindowOptions) => oneWay('WINDOW:FOCUS_MAIN_WINDOW', options ?? {}),
+      openWindow: (options: OpenWindowRequest) => oneWay('WINDOW:OPEN_WINDOW', options),
+      openDeviceConfigWindow: (request: DeviceConfigRequest) => oneWay('WINDOW:OPEN_DEVICE_CONFIG_WINDOW', request),
       isDeeplinked: launch['isDeeplinked'],
       isMainWindow: launch['isMainWindow'],
     },
     dialog: {
-      showSaveDialog: (options?: object) => request('DIALOG:SHOW_SAVE_DIALOG', options ?? {}),
-      showSaveDialogModal: (options?: object) => request('DIALOG:SHOW_SAVE_DIALOG_MODAL', options ?? {}),
-      showOpenDialog: (options?: object) => request('DIALOG:SHOW_OPEN_DIALOG', options ?? {}),
-      showOpenDialogModal: (options?: object) => request('DIALOG:SHOW_OPEN_DIALOG_MODAL', options ?? {}),
+      showSaveDialog: (options?: SaveDialogOptions) => request('DIALOG:SHOW_SAVE_DIALOG', options ?? {}),
+      showSaveDialogModal: (options?: SaveDialogOptions) => request('DIALOG:SHOW_SAVE_DIALOG_MODAL', options ?? {}),
+      showOpenDialog: (options?: OpenDialogOptions) => request('DIALOG:SHOW_OPEN_DIALOG', options ?? {}),
+      showOpenDialogModal: (options?: OpenDialogOptions) => request('DIALOG:SHOW_OPEN_DIALOG_MODAL', options ?? {}),
     },
     desktop: {
       exit: (code: number) => request('APP:EXIT_APP', code),
       // a page may pass an icon address relative to itself
       setIcon: (url: string) => oneWay('APP:SET_ICON', { href: new URL(url, facts.pageUrl).href }),
       getPath: (name: string) => sync('APP:GET_PATH', { path: name }),
-      onDragStart: (item: { file: string; icon: string }) => oneWay('PLATFORM:ON_DRAG_START', { file: item.file, icon: item.icon }),
+      onDragStart: (item: DragItem) => oneWay('PLATFORM:ON_DRAG_START', { file: item.file, icon: item.icon }),
     },
     global: {
       getGlobal: (name: string) => sync('APP:GET_GLOBAL', { path: name }),
@@ -183,26 +150,23 @@ export function createPageBridge(transport: PageTransport, facts: PageFacts) {
     // What passes between the main window and its overlay pages goes through
     // the shell with positional arguments; the values' form is the pages' own.
     overlay: {
-      toggle: (overlayId: number, data?: unknown) => oneWay('OVERLAY:TOGGLE', overlayId, data),
-      hide: (overlayId: number) => oneWay('OVERLAY:HIDE', overlayId),
+      toggle: (overlayId: OverlayId, data?: unknown) => oneWay('OVERLAY:TOGGLE', overlayId, data),
+      hide: (overlayId: OverlayId) => oneWay('OVERLAY:HIDE', overlayId),
       hideAll: () => oneWay('OVERLAY:HIDE_ALL'),
-      resize: (overlayId: number, width: number, height: number) => oneWay('OVERLAY:RESIZE', overlayId, width, height),
+      resize: (overlayId: OverlayId, width: number, height: number) => oneWay('OVERLAY:RESIZE', overlayId, width, height),
       sendPinnableTabsToMain: (pinnableTabs: unknown) => oneWay('OVERLAY:PINNABLE_TABS_TO_MAIN', pinnableTabs),
       sendLocalizedTextToMain: (localization: unknown) => oneWay('OVERLAY:LOCALIZATION_TO_MAIN', localization),
       sendHivexSubAppsToMain: (subApps: unknown) => oneWay('OVERLAY:HIVEX_SUB_APPS_TO_MAIN', subApps),
-      sendYPositionMain: (overlayId: number, y: number) => oneWay('OVERLAY:POSITION_CHANGED_TO_MAIN', overlayId, y),
-      sendCurrentRouteMain: (overlayId: number, route: string) => oneWay('OVERLAY:ROUTE_CHANGED_TO_MAIN', overlayId, route),
+      sendYPositionMain: (overlayId: OverlayId, y: number) => oneWay('OVERLAY:POSITION_CHANGED_TO_MAIN', overlayId, y),
+      sendCurrentRouteMain: (overlayId: OverlayId, route: string) => oneWay('OVERLAY:ROUTE_CHANGED_TO_MAIN', overlayId, route),
       sendPinnableTabNameMain: (tabName: string) => oneWay('OVERLAY:PINNABLE_TAB_NAME_CHANGED_TO_MAIN', tabName),
-      overlayReady: (overlayId: number) => oneWay('OVERLAY:OVERLAY_READY', overlayId),
+      overlayReady: (overlayId: OverlayId) => oneWay('OVERLAY:OVERLAY_READY', overlayId),
       sendSetPinnableTabToMain: (pinnableTab: unknown) => oneWay('OVERLAY:SET_PINNABLE_TAB_TO_MAIN', pinnableTab),
       sendHivexNavigateToMain: (route: string) => oneWay('HIVEX_NAVIGATE_TO_MAIN', route),
       sendTrackEventToMain: (event: unknown) => oneWay('OVERLAY:TRACK_EVENT_TO_MAIN', event),
       // the shell sends the overlay's id and its visibility as one pair
-      onVisibilityChanged: (callback: (overlayId: number, visible: boolean) => void) =>
-        subscribe('OVERLAY:VISIBILITY_CHANGED')((payload) => {
-          const [overlayId, visible] = payload as [number, boolean];
-          callback(overlayId, visible);
-        }),
+      onVisibilityChanged: (callback: (overlayId: OverlayId, visible: boolean) => void) =>
+        subscribe('OVERLAY:VISIBILITY_CHANGED')(([overlayId, visible]) => callback(overlayId, visible)),
       onLocalizationUpdated: subscribe('OVERLAY:LOCALIZATION_UPDATED'),
       onPinnableTabsUpdated: subscribe('OVERLAY:PINNABLE_TABS_TO_VIEW'),
       onHivexSubAppsUpdated: subscribe('OVERLAY:HIVEX_SUB_APPS_TO_VIEW'),
@@ -251,8 +215,8 @@ export function createPageBridge(transport: PageTransport, facts: PageFacts) {
 
   const lib = {
     fs: {
-      writeFile: (file: string, data: unknown, options?: unknown) => request('FS:WRITE_FILE', { file, data, options }),
-      statSync: (path: string, options?: unknown) => sync('FS:STAT_SYNC', { path, options }),
+      writeFile: (file: string, data: string | Uint8Array, options?: WriteFileOptions) => request('FS:WRITE_FILE', { file, data, options }),
+      statSync: (path: string, options?: { throwIfNoEntry?: boolean }) => sync('FS:STAT_SYNC', { path, options }),
       existsSync: (path: string) => sync('FS:EXISTS_SYNC', { path }),
       exists: (path: string) => request('FS:EXISTS', { path }),
       readDir: (path: string) => request('FS:READ_DIR', { path }),

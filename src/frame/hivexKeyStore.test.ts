@@ -1,6 +1,8 @@
+import { QueryClient } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { authorizedJsonClient } from '../services/restClients';
 import {
+  applicationMetadataQuery,
   fetchAppKeyStoreValue,
   fetchApplicationMetadata,
   fetchLastVisitedRoute,
@@ -71,6 +73,12 @@ describe('the hub key store', () => {
 describe('the application metadata', () => {
   it("reads the hub's version and the device service's installation id", async () => {
     await expect(fetchApplicationMetadata()).resolves.toMatchObject({ hivexVersion: expect.any(String), morvikGUID: expect.any(String) });
+  });
+
+  it('is kept by the query cache under "hivexApplicationMetadata", one entry for every screen', async () => {
+    const queryClient = new QueryClient();
+    await queryClient.fetchQuery(applicationMetadataQuery);
+    expect(queryClient.getQueryData(['hivexApplicationMetadata'])).toMatchObject({ hivexVersion: expect.any(String) });
   });
 
   it('rejects a reply without metadata', async () => {

@@ -3,6 +3,7 @@
 // marks of notices already shown), and the hub's application metadata.
 // Values are texts; callers encode anything else themselves.
 
+import { queryOptions } from '@tanstack/react-query';
 import axios from 'axios';
 import { appKeyStoreUrl, applicationMetadataUrl } from '../services/endpoints/hubEndpoints';
 import { authorizedJsonClient } from '../services/restClients';
@@ -60,3 +61,5 @@ export async function fetchApplicationMetadata(): Promise<ApplicationMetadata> {
   return metadata;
 }
 
+/** How screens ask the query cache for the metadata: under one key, so they share one entry. */
+export const applicationMetadataQuery = queryOptions({ queryKey: ['hivexApplicationMetadata'], queryFn: fetchApplicationMetadata });

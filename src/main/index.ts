@@ -6,10 +6,10 @@ import { isDevelopmentBuild } from './buildFlags';
 import { createHubSocketFactory } from './hub/hubSocket';
 import { createChromiumPlatform } from './platform/chromium';
 import type { OsPlatform } from './platform/types';
-import { isTrustedServiceCertificate } from './services/certificateRule';
-import { sendToLocalService } from './services/httpTypes';
-import { getDataDir } from './services/locations';
-import { createShellLog } from './services/shellLog';
+import { isTrustedServiceCertificate } from './localServices/certificateRule';
+import { sendToLocalService } from './localServices/loopbackRequests';
+import { getDataDir } from './locations';
+import { createShellLog } from './shellLog';
 import { startShell } from './startup/startShell';
 
 const shellDir = dirname(fileURLToPath(import.meta.url));

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { channels } from '../../src/bridge/channels';
-import type { PageCredentials } from '../../src/bridge/hostProtocol';
+import type { PageCredentials } from '../../src/main/platform/chromium/bridgeScript/hostProtocol';
 import type { PageBridge } from '../../src/bridge/pageBridge';
 import { encodeWire } from '../../src/bridge/wireCodec';
 import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
@@ -72,8 +72,8 @@ const notRecords = wrongValues.filter((value) => value === null || typeof value 
 // these act on the main window with any argument at all, which would end the test rather than the shell
 const actsWithoutArguments = new Set(['WINDOW:CLOSE', 'WINDOW:RELOAD_ALL_WINDOWS', 'WINDOW:MINIMIZE']);
 const pageChannels = Object.entries(channels)
-  .filter(([name, kind]) => kind !== 'event' && !actsWithoutArguments.has(name))
-  .map(([name, kind]) => [name, kind] as const);
+  .filter(([name, entry]) => entry.kind !== 'event' && !actsWithoutArguments.has(name))
+  .map(([name, entry]) => [name, entry.kind] as const);
 
 function wrongCall(random: ReturnType<typeof seededRandom>): { channel: string; kind: 'oneWay' | 'sync' | 'request'; args: unknown[] } {
   if (random.below(6) === 0) return { channel: random.pick(['NO:SUCH_CHANNEL', 'DEVELOPER:LIST_ALL_BROWSERVIEWS', 'BROWSER_VIEWS:UPDATE_VISIBILITY', '', 'x'.repeat(10_000), 'A:\r\nforged', '__proto__', 'toString']), kind: random.pick(['oneWay', 'sync', 'request'] as const), args: [] };

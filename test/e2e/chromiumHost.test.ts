@@ -11,7 +11,7 @@ import type { Frame, Page } from 'playwright-core';
 import { generate } from 'selfsigned';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket as NodeWebSocket, WebSocketServer } from 'ws';
-import type { PageCredentials } from '../../src/bridge/hostProtocol';
+import type { PageCredentials } from '../../src/main/platform/chromium/bridgeScript/hostProtocol';
 import type { BridgeCall } from '../../src/bridge/messages';
 import { encodeWire } from '../../src/bridge/wireCodec';
 import type { ChromiumPlatform } from '../../src/main/platform/chromium';

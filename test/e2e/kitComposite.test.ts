@@ -8,9 +8,9 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tamberColors } from '../../src/kit/theme/tamberColors';
 import { themeColors } from '../../src/kit/theme/themeColors';
-import type { AnchoredScene, KitCompositeFixture, ModalScene, RichTooltipScene } from './fixtures/kitComposite/kitCompositeScenes';
+import type { KitCompositeFixture, MenuScene, ModalScene, RichTooltipScene } from './fixtures/kitComposite/kitCompositeScenes';
 import { openKitFixture, screenshotDir, type KitFixturePage } from './support/kitFixturePage';
-import { boxOf, byTestId, nextFrames, rgb, styleOf, type Box } from './support/pageMeasures';
+import { boxesOf, boxOf, byTestId, nextFrames, rgb, styleOf, type Box } from './support/pageMeasures';
 
 declare const kit: KitCompositeFixture;
 
@@ -67,6 +67,17 @@ describe('composite kit in Chromium', () => {
       // the icon stands 14 px before the main text
       const [icon, text] = [await boxOf(page, `${card('card-fast')} svg`), await boxOf(page, `${card('card-fast')} .radio-main-text`)];
       expect(text.left - icon.right).toBeCloseTo(14, 0);
+    });
+
+    it('keeps the pill row as wide as its segments, which share it equally, while the pill toggle fills its row', async () => {
+      const column = await page.$eval(byTestId('pill-radio'), (pills) => pills.parentElement!.getBoundingClientRect().toJSON() as DOMRect);
+      const row = await boxOf(page, byTestId('pill-radio'));
+      const segments = await boxesOf(page, `${byTestId('pill-radio')} > li`);
+      expect(row.width).toBeLessThan(column.width);
+      expect(segments.reduce((width, segment) => width + segment.width, 0)).toBeCloseTo(row.width, 0);
+      const boxes = await boxesOf(page, `${byTestId('pill-radio')} > li > button`);
+      expect(new Set(boxes.map((box) => Math.round(box.width))).size).toBe(1);
+      expect((await boxOf(page, byTestId('pill-toggle'))).width).toBe(column.width);
     });
 
     it('rounds the pill toggle\'s ends and splits them by a 3 px divider', async () => {
@@ -158,7 +169,7 @@ describe('composite kit in Chromium', () => {
       await shoot('kit-composite-rich-tooltip');
     });
 
-    async function menuAt(scene: AnchoredScene) {
+    async function menuAt(scene: MenuScene) {
       await page.evaluate((scene) => kit.showTamberMenu(scene), scene);
       await page.waitForSelector('.MuiMenu-paper');
       await nextFrames(page);
@@ -170,14 +181,17 @@ describe('composite kit in Chromium', () => {
       ['in the middle, below its anchor', { left: 400, top: 200 }, (m: Placed) => m.menu.top - m.anchor.bottom],
       ['at the bottom edge, kept inside the window', { left: 400, top: 720 }, undefined],
       ['at the right edge, kept inside the window', { left: 1040, top: 200 }, undefined],
-    ] as const)('the Tamber menu %s', async (_case, scene, offset) => {
+      ['taller than the window, kept inside it and scrolling', { left: 400, top: 200, extraEntries: 40 }, undefined],
+    ] as const)('the Tamber menu %s', async (_case, scene: MenuScene, offset) => {
       const placed = await menuAt(scene);
+      const scrolls = await page.$eval('.MuiMenu-paper', (surface) => surface.scrollHeight > surface.clientHeight);
+      expect(scrolls).toBe(scene.extraEntries !== undefined);
       expect(placed.menu.width).toBe(220);
       expect(placed.menu.bottom).toBeLessThanOrEqual(viewport.height);
       expect(placed.menu.right).toBeLessThanOrEqual(viewport.width);
       // the library places it against its anchor: 4 px lower than that
       if (offset) expect(offset(placed)).toBeCloseTo(4, 0);
-      await shoot(`kit-composite-menu-${scene.left}-${scene.top}`);
+      await shoot(`kit-composite-menu-${scene.left}-${scene.top}${scene.extraEntries ? '-long' : ''}`);
     });
 
     it('moves through the Tamber menu from the keyboard and closes it with Escape', async () => {

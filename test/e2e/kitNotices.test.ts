@@ -93,6 +93,29 @@ describe('composite kit notices, progress, tabs and fields in Chromium', () => {
     });
   });
 
+  describe('Tamber fields', () => {
+    const outline = (id: string) => `${byTestId(id)} .MuiOutlinedInput-notchedOutline`;
+
+    it('outline a field in error in the library theme\'s error colour, at rest, under the pointer and focused, and keep the others in the border token', async () => {
+      const error = await computedColour(page, tamberColors.text.error);
+      const border = await computedColour(page, tamberColors.state.transparent.border);
+      expect(await styleOf(page, outline('text-field'), ['border-color', 'border-top-width'])).toEqual([border, '1px']);
+      expect(await styleOf(page, outline('text-field-error'), ['border-color', 'border-top-width'])).toEqual([error, '1px']);
+      await page.hover(`${byTestId('text-field-error')} input`);
+      expect(await styleOf(page, outline('text-field-error'), ['border-color'])).toEqual([error]);
+      expect(await styleOf(page, outline('number-field-error'), ['border-color', 'border-top-width'])).toEqual([error, '1px']);
+      await page.focus(`${byTestId('number-field-error')} input`);
+      expect(await styleOf(page, outline('number-field-error'), ['border-color', 'border-top-width'])).toEqual([error, '1px']);
+      await page.evaluate(() => (document.activeElement as HTMLElement).blur());
+    });
+
+    it('give the number field\'s stepper its 41 px column, whatever the input would take', async () => {
+      const field = await boxOf(page, byTestId('number-field'));
+      const stepper = await boxOf(page, `${byTestId('number-field')} ${byTestId('number-field-stepper')}`);
+      expect([stepper.width, stepper.right, stepper.height]).toEqual([41, field.right, 48]);
+    });
+  });
+
   describe('BigScrollableContainer', () => {
     it('keeps the room of its 12 px bar, and scrolls content taller than itself', async () => {
       const room = await page.$eval('.outer', (outer) => ({ bar: outer.getBoundingClientRect().width - outer.clientWidth, scrolls: outer.scrollHeight > outer.clientHeight }));

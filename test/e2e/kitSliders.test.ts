@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { themeColors, type ThemeColorToken } from '../../src/kit/theme/themeColors';
 import type { KitSlidersFixture } from './fixtures/kitSliders/kitSlidersScenes';
 import { openKitFixture, type KitFixturePage } from './support/kitFixturePage';
-import { boxOf, boxesOf, byTestId, nextFrames, rgb as rgbOfHex, styleOf, type Box } from './support/pageMeasures';
+import { boxOf, boxesOf, byTestId, nextFrames, rgb as rgbOfHex, scrollSettled, styleOf, type Box } from './support/pageMeasures';
 import { coloursAt } from './support/pagePixels';
 import { galleryFaults, screenshotPath } from './support/screenshots';
 
@@ -266,13 +266,15 @@ describe('sliders and selects in Chromium', () => {
 
   describe('selects', () => {
     const control = (id: string) => `${byTestId(id)} .custom-select__control, ${byTestId(id)} .named-select__control`;
-
+    // an opened menu makes the library scroll the page to it over several frames
     it('sets the classic name into the top border and opens a menu that overhangs the control by 5 px', async () => {
       const [name, named] = [await boxOf(page, `${byTestId('classic-named')} .select-name`), await boxOf(page, control('classic-named'))];
       expect(name.top).toBeCloseTo(named.top, 0);
       expect(name.left - named.left).toBeCloseTo(10, 0);
 
       await page.click(control('classic'));
+      // measured once the page has scrolled the menu into view, not midway
+      await scrollSettled(page);
       const [box, menu] = [await boxOf(page, control('classic')), await boxOf(page, `${byTestId('classic')} .custom-select__menu`)];
       expect([menu.left - box.left, menu.right - box.right, menu.top - box.bottom]).toEqual([-5, 5, 7]);
       // the name of the select below stands under the open menu, not over it
@@ -284,6 +286,8 @@ describe('sliders and selects in Chromium', () => {
 
     it('frames the control in error red and shows the error tooltip 5 px below it while the pointer is over it', async () => {
       expect(await styleOf(page, control('classic-error'), ['border-top-color'])).toEqual([rgb('SUPPORT_RED_100')]);
+      // with room below it wherever the earlier tests left the page scrolled, so the tooltip need not flip above
+      await page.$eval(control('classic-error'), (element) => element.scrollIntoView({ block: 'center' }));
       await page.hover(control('classic-error'));
       const tooltip = await page.waitForSelector('#error-tooltip');
       const [box, bubble] = [await boxOf(page, control('classic-error')), await boxOf(page, '#error-tooltip')];

@@ -20,7 +20,9 @@ describe('the main window state', () => {
 
   const listed = (list: string, item: string) => page.locator(`${byTestId(list)} ${byTestId(item)}`);
   const deviceIds = async () => (await listed('device-list', 'device').evaluateAll((items) => items.map((item) => Number((item as HTMLElement).dataset['id']))));
-  const deviceListRequests = async () => (await world.standIn.control.requests('device')).filter((request) => request.method === 'GET' && request.path === '/devices').length;
+  // the store's list requests carry the hub token; the devices page asks for its own list without it
+  const deviceListRequests = async () =>
+    (await world.standIn.control.requests('device')).filter((request) => request.method === 'GET' && request.path === '/devices' && request.headers['authorization'] !== undefined).length;
 
   beforeAll(async () => {
     world = await createClientWorld();

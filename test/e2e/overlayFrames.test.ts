@@ -5,9 +5,9 @@
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import { ChannelServer } from '../../src/main/bridge/channelServer';
-import { registerOverlayChannels } from '../../src/main/channels/overlayChannels';
-import { OverlayContentsViews, OverlayIds } from '../../src/main/overlays';
+import { ChannelServer } from '../../src/main/channelServer/channelServer';
+import { registerOverlayChannels } from '../../src/main/channelHandlers/overlayChannels';
+import { OverlayContentsViews, OverlayIds } from '../../src/main/overlayViews';
 import type { ChromiumPlatform } from '../../src/main/platform/chromium';
 import type { PlatformView, PlatformWindow } from '../../src/main/platform/types';
 import { fixtureWindowOptions, startFixtureHost, type FixtureHost } from './support/fixtureHost';

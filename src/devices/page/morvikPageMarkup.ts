@@ -30,16 +30,17 @@ const dialogElements = `
 <div id="CounterfeitDeviceNotice" style="display: none">
   <p class="text2" data-bind="localizedText: 'deviceConfig.counterfeitDevice.text'"></p>
 </div>
-<div id="ChooseThemeDialog" class="childDeviceDialog" style="display: none" data-bind="with: deviceCardsModel.chooseThemeDialog">
+<template id="child-device-choice">
   <ul class="childDevices" data-bind="foreach: visibleChildDevices">
     <li data-bind="text: fullName, css: { selected: selected }, attr: { id: htmlId }, click: function () { $parent.device().selectPossibleDevice($data); }"></li>
   </ul>
+</template>
+<div id="ChooseThemeDialog" class="childDeviceDialog" style="display: none" data-bind="with: deviceCardsModel.chooseThemeDialog">
+  <div data-bind="template: { name: 'child-device-choice' }"></div>
 </div>
 <div id="OptimizeNewDeviceDialog" class="childDeviceDialog" style="display: none" data-bind="with: deviceCardsModel.optimizeNewDeviceDialog">
   <p data-bind="text: device().displayName"></p>
-  <ul class="childDevices" data-bind="foreach: visibleChildDevices">
-    <li data-bind="text: fullName, css: { selected: selected }, attr: { id: htmlId }, click: function () { $parent.device().selectPossibleDevice($data); }"></li>
-  </ul>
+  <div data-bind="template: { name: 'child-device-choice' }"></div>
   <label class="useDefault"><input type="checkbox" data-bind="checked: device().usingDefault" /><span data-bind="localizedText: 'main.optimize.otherDevice'"></span></label>
 </div>
 <div id="OptimizeDeviceDialog" class="childDeviceDialog" style="display: none" data-bind="with: deviceCardsModel.optimizeDialog">

@@ -30,8 +30,6 @@ export const TAB_LIBRARY = 'TAB_LIBRARY';
 export const SET_SELECTED_TAB = 'SET_SELECTED_TAB';
 export type MorvikTab = typeof TAB_GEAR | typeof TAB_LUMENO | typeof TAB_APPS | typeof TAB_LIBRARY;
 
-export const setSelectedTab = (tab: MorvikTab) => ({ type: SET_SELECTED_TAB, tab });
-
 declare global {
   /** Set by the page's host in the main window; one analytics event per page change. */
   var trackNavigation: ((event: AnalyticsEvent) => void) | undefined;

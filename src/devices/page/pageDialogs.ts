@@ -4,11 +4,46 @@
 // the page's markup, which binds the model.
 
 import * as ko from 'knockout';
-import { byId, closeDialog, dialogButtons, hideTitleBarClose, openDialog } from '../../kit/dialogs/dialogWidget';
+import { byId, closeDialog, dialogButtons, dialogFrame, hideTitleBarClose, openDialog } from '../../kit/dialogs/dialogWidget';
 import { getText } from '../../services/localisation';
 import type { ConfigPageDisabledModel, DeviceCardModel } from './deviceCardModel';
 
 type ConfirmStep = () => void;
+
+interface ChoiceDialogLook {
+  title: string;
+  width: number;
+  classes: string;
+  /** The user must choose: no close button in the title bar. */
+  hideClose: boolean;
+}
+
+/** A new device's choice: one OK button that runs the confirm step and closes; Escape does not close it. */
+function openChoiceDialog(element: JQuery, look: ChoiceDialogLook, confirm?: ConfirmStep): void {
+  openDialog(element, {
+    title: look.title,
+    width: look.width,
+    modal: true,
+    closeOnEscape: false,
+    classes: look.classes,
+    // the widget is reused from one device to the next: the close button's state is set every time
+    onOpen: () => {
+      if (look.hideClose) hideTitleBarClose(element);
+      else dialogFrame(element).find('.ui-dialog-titlebar-close').show();
+    },
+    buttons: [
+      {
+        id: 'button-next',
+        classes: 'positive',
+        label: getText('common.ok'),
+        click: () => {
+          confirm?.();
+          closeDialog(element);
+        },
+      },
+    ],
+  });
+}
 
 export class ChooseThemeDialog {
   readonly device: ko.Observable<DeviceCardModel>;
@@ -20,29 +55,8 @@ export class ChooseThemeDialog {
   }
 
   show(confirm?: ConfirmStep): void {
-    const element = byId('ChooseThemeDialog');
-    const mustChoose = this.firstTime();
-    openDialog(element, {
-      title: getText('main.theme.chooseTheme'),
-      width: 444,
-      modal: true,
-      closeOnEscape: false,
-      classes: 'configDialog titleLeftButtons',
-      onOpen: () => {
-        if (mustChoose) hideTitleBarClose(element);
-      },
-      buttons: [
-        {
-          id: 'button-next',
-          classes: 'positive',
-          label: getText('common.ok'),
-          click: () => {
-            confirm?.();
-            closeDialog(element);
-          },
-        },
-      ],
-    });
+    const look = { title: getText('main.theme.chooseTheme'), width: 444, classes: 'configDialog titleLeftButtons', hideClose: this.firstTime() };
+    openChoiceDialog(byId('ChooseThemeDialog'), look, confirm);
   }
 }
 
@@ -55,26 +69,8 @@ export class OptimizeNewDeviceDialog {
   }
 
   show(confirm?: ConfirmStep): void {
-    const element = byId('OptimizeNewDeviceDialog');
-    openDialog(element, {
-      title: getText('main.optimize.newHeadset'),
-      width: 312,
-      modal: true,
-      closeOnEscape: false,
-      classes: 'configDialog overlapButtonPane titleLeftButtons',
-      onOpen: () => hideTitleBarClose(element),
-      buttons: [
-        {
-          id: 'button-next',
-          classes: 'positive',
-          label: getText('common.ok'),
-          click: () => {
-            confirm?.();
-            closeDialog(element);
-          },
-        },
-      ],
-    });
+    const look = { title: getText('main.optimize.newHeadset'), width: 312, classes: 'configDialog overlapButtonPane titleLeftButtons', hideClose: true };
+    openChoiceDialog(byId('OptimizeNewDeviceDialog'), look, confirm);
   }
 }
 

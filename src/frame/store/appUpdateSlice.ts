@@ -2,6 +2,7 @@
 // never reset while the window lives; their errors are not kept.
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { fieldAction } from '../../services/utilities/fieldAction';
 
 export const AppUpdateStep = {
   PENDING: 'PENDING',
@@ -30,15 +31,13 @@ export const startAppUpdate = createAction('START_APP_UPDATE');
 export const cancelAppUpdate = createAction('CANCEL_APP_UPDATE');
 export const appUpdateCheckPending = createAction('APP_UPDATE_CHECK_PENDING');
 export const checkForAppUpdateRequest = createAction('CHECK_FOR_APP_UPDATE_REQUEST');
-export const checkForAppUpdateFailure = createAction('CHECK_FOR_APP_UPDATE_FAILURE', (error: unknown) => ({ payload: { error } }));
+export const checkForAppUpdateFailure = fieldAction('CHECK_FOR_APP_UPDATE_FAILURE', (error: unknown) => ({ error }));
 export const appVersionIsCurrent = createAction('APP_VERSION_IS_CURRENT');
-export const downloadAppUpdateProgress = createAction('DOWNLOAD_APP_UPDATE_PROGRESS', (progress: number) => ({ payload: { progress } }));
-export const downloadAppUpdateSuccess = createAction('DOWNLOAD_APP_UPDATE_SUCCESS', (latestVersion: string, updateRequired: boolean) => ({
-  payload: { latestVersion, updateRequired },
-}));
-export const downloadAppUpdateFailure = createAction('DOWNLOAD_APP_UPDATE_FAILURE', (error: unknown) => ({ payload: { error } }));
+export const downloadAppUpdateProgress = fieldAction('DOWNLOAD_APP_UPDATE_PROGRESS', (progress: number) => ({ progress }));
+export const downloadAppUpdateSuccess = fieldAction('DOWNLOAD_APP_UPDATE_SUCCESS', (latestVersion: string, updateRequired: boolean) => ({ latestVersion, updateRequired }));
+export const downloadAppUpdateFailure = fieldAction('DOWNLOAD_APP_UPDATE_FAILURE', (error: unknown) => ({ error }));
 export const installAppUpdateRequest = createAction('INSTALL_APP_UPDATE_REQUEST');
-export const installAppUpdateFailure = createAction('INSTALL_APP_UPDATE_FAILURE', (error: unknown) => ({ payload: { error } }));
+export const installAppUpdateFailure = fieldAction('INSTALL_APP_UPDATE_FAILURE', (error: unknown) => ({ error }));
 
 const initialState: AppUpdateState = { isModalOpen: false, latestVersion: '', progress: 0, step: AppUpdateStep.PENDING, updateAttempts: 0, updateRequired: false };
 
@@ -65,13 +64,13 @@ export const appUpdateReducer = createReducer(initialState, (builder) => {
     .addCase(appVersionIsCurrent, (state) => {
       state.step = AppUpdateStep.UP_TO_DATE;
     })
-    .addCase(downloadAppUpdateProgress, (state, { payload }) => {
-      state.progress = payload.progress;
+    .addCase(downloadAppUpdateProgress, (state, { progress }) => {
+      state.progress = progress;
       state.step = AppUpdateStep.DOWNLOADING;
     })
-    .addCase(downloadAppUpdateSuccess, (state, { payload }) => {
-      state.latestVersion = payload.latestVersion;
-      state.updateRequired = payload.updateRequired;
+    .addCase(downloadAppUpdateSuccess, (state, { latestVersion, updateRequired }) => {
+      state.latestVersion = latestVersion;
+      state.updateRequired = updateRequired;
       state.step = AppUpdateStep.SUCCESS;
     })
     .addCase(downloadAppUpdateFailure, failed)

@@ -22,20 +22,41 @@ afterEach(() => {
 const credentials = { email: 'ana@example.com', password: 'hunter2', redirectTo: '/hivex/home' };
 
 describe('the development action logger', () => {
-  it('logs every action but the preview frames, collapsed, and never the login credentials', () => {
-    bridge.bridge.api.os.isDevelopment = true;
+  const loggedLines = () => {
     const lines: unknown[][] = [];
-    for (const method of ['log', 'groupCollapsed', 'group', 'info'] as const) vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void lines.push([method, ...args]));
+    for (const method of ['log', 'groupCollapsed', 'group', 'info', 'error'] as const) vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void lines.push([method, ...args]));
     vi.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
+    return lines;
+  };
+
+  it.each([
+    ['made by its creator', login(credentials)],
+    ['with the credentials beside its type', { type: 'LOGIN', email: credentials.email, password: credentials.password, options: { redirectTo: '/hivex/home' } }],
+  ])('logs every action but the preview frames, collapsed, and never the credentials of a login %s', (_form, loginAction) => {
+    bridge.bridge.api.os.isDevelopment = true;
+    const lines = loggedLines();
     const store = getFreshStore();
     store.dispatch({ type: 'SET_FRAME_INDEX', payload: { frameIndex: 1 } });
-    store.dispatch(login(credentials));
+    store.dispatch(loginAction);
     const text = JSON.stringify(lines);
     expect(text).toContain('LOGIN');
     expect(text).not.toContain('SET_FRAME_INDEX');
     expect(text).not.toContain('hunter2');
     expect(text).not.toContain('ana@example.com');
     expect(lines.some(([method]) => method === 'groupCollapsed')).toBe(true);
+  });
+
+  it('opens the entry of an action that carries an error, and keeps the others collapsed', () => {
+    bridge.bridge.api.os.isDevelopment = true;
+    const lines = loggedLines();
+    const store = getFreshStore();
+    store.dispatch({ type: 'FETCHED' });
+    store.dispatch({ type: 'FETCH_FAILED', error: { message: 'down' } });
+    const titles = lines.filter(([method]) => method === 'group' || method === 'groupCollapsed').map(([method, title]) => [method, String(title)]);
+    expect(titles).toEqual([
+      ['groupCollapsed', expect.stringContaining('FETCHED')],
+      ['group', expect.stringContaining('FETCH_FAILED')],
+    ]);
   });
 
   it('is left out of a production build', () => {
@@ -49,6 +70,7 @@ describe('the development action logger', () => {
     expect(maskCredentials(login(credentials)).payload).toEqual({ email: '********', password: '********', redirectTo: '/hivex/home' });
     const newAccount = createAccount({ email: 'ana@example.com', password: 'hunter22', confirmPassword: 'hunter22', acceptTerms: true, newsletter: false, options: {} });
     expect(maskCredentials(newAccount).payload).toEqual({ email: '********', password: '********', confirmPassword: '********', acceptTerms: true, newsletter: false, options: {} });
+    expect(maskCredentials({ type: 'LOGIN', email: 'ana@example.com', password: 'hunter2', options: {} })).toEqual({ type: 'LOGIN', email: '********', password: '********', options: {} });
     const other = fetchDevices();
     expect(maskCredentials(other)).toBe(other);
   });

@@ -4,6 +4,7 @@
 import { createAction, createAsyncThunk, createReducer, createSlice } from '@reduxjs/toolkit';
 import { fetchMorvikSubApps } from '../../services/subApps';
 import { isRecord } from '../../services/utilities/isRecord';
+import { fieldAction } from '../../services/utilities/fieldAction';
 import type { SubAppRecord } from '../../services/subApps';
 
 export type MorvikSubAppMap = Record<string, SubAppRecord>;
@@ -32,10 +33,10 @@ const morvikSubAppsSlice = createSlice({
 export const morvikSubAppsReducer = morvikSubAppsSlice.reducer;
 
 /** The tab ids are the device program page's. */
-export const setSelectedTab = createAction('SET_SELECTED_TAB', (tab: string) => ({ payload: { tab } }));
+export const setSelectedTab = fieldAction('SET_SELECTED_TAB', (tab: string) => ({ tab }));
 
 export const morvikHeaderReducer = createReducer({ selectedTab: 'TAB_GEAR' }, (builder) => {
-  builder.addCase(setSelectedTab, (state, { payload }) => {
-    state.selectedTab = payload.tab;
+  builder.addCase(setSelectedTab, (state, { tab }) => {
+    state.selectedTab = tab;
   });
 });

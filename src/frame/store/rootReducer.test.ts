@@ -1,13 +1,14 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { fetchDevicesFailure, fetchDevicesRequest, fetchDevicesSuccess } from '../../devices';
 import { editUsernameError, setIsEditUsernameModalOpen } from '../../account';
-import { checkForAppUpdateFailure, checkForAppUpdateRequest, downloadAppUpdateFailure, installAppUpdateFailure } from './appUpdateSlice';
+import { checkForAppUpdateFailure, checkForAppUpdateRequest, downloadAppUpdateFailure, downloadAppUpdateProgress, installAppUpdateFailure } from './appUpdateSlice';
 import { loadMorvikSubApps, setSelectedTab } from './morvikPageSlices';
 import { rootReducer, type RootState } from './rootReducer';
 
 
 const initial = (): RootState => rootReducer(undefined, { type: '@@init' });
-const run = (state: RootState, ...actions: { type: string }[]) => actions.reduce(rootReducer, state);
+const run = (state: RootState, ...actions: UnknownAction[]) => actions.reduce(rootReducer, state);
 
 describe('the root reducer', () => {
   it('builds every key of the state tree, in order', () => {
@@ -33,7 +34,12 @@ describe('the root reducer', () => {
     ]);
   });
 
-  it.each([{ type: 'NOBODY_HANDLES_THIS' }, setSelectedTab('TAB_GEAR'), loadMorvikSubApps.rejected(new Error('down'), 'request')])('returns the very same state for $type', (action) => {
+  it.each([
+    { type: 'NOBODY_HANDLES_THIS' },
+    { type: 'someoneElse/fetch/rejected', error: { message: 'down' }, meta: { requestStatus: 'rejected' } },
+    setSelectedTab('TAB_GEAR'),
+    loadMorvikSubApps.rejected(new Error('down'), 'request'),
+  ])('returns the very same state for $type', (action) => {
     const state = initial();
     expect(rootReducer(state, action)).toBe(state);
   });
@@ -51,6 +57,28 @@ describe('the root reducer', () => {
   it('goes back to loading on a failed layout and keeps the old layout', () => {
     const state = run(initial(), { type: 'FETCH_LAYOUT_SUCCESS', layout: ['row'] } as never, { type: 'FETCH_LAYOUT_FAILURE', error: 'down' } as never);
     expect([state.home.layout, state.home.layoutLoading, state.home.httpError]).toEqual([['row'], true, null]);
+  });
+
+  it('takes the actions that carry their values beside the type, as other code builds them by hand', () => {
+    const state = run(
+      initial(),
+      { type: 'SET_SELECTED_TAB', tab: 'TAB_LIBRARY' },
+      { type: 'SET_IS_EDITING_USERNAME', isEditingUsername: true },
+      { type: 'EDIT_USERNAME_ERROR', error: 'taken' },
+      { type: 'DOWNLOAD_APP_UPDATE_PROGRESS', progress: 40 },
+      { type: 'DOWNLOAD_APP_UPDATE_SUCCESS', latestVersion: '3.15.0', updateRequired: true },
+    );
+    expect([state.morvik.header.selectedTab, state.account.editUsername, state.appUpdate]).toEqual([
+      'TAB_LIBRARY',
+      { error: 'taken', inProgress: true, isModalOpen: false },
+      expect.objectContaining({ progress: 40, latestVersion: '3.15.0', updateRequired: true, step: 'SUCCESS' }),
+    ]);
+    expect(run(state, { type: 'SET_SELECTED_TAB', tab: 'TAB_LIBRARY' }).morvik).toBe(state.morvik);
+    expect([setSelectedTab('TAB_APPS'), setIsEditUsernameModalOpen(false), downloadAppUpdateProgress(5)]).toEqual([
+      { type: 'SET_SELECTED_TAB', tab: 'TAB_APPS' },
+      { type: 'SET_IS_EDIT_USERNAME_MODAL_OPEN', isOpen: false },
+      { type: 'DOWNLOAD_APP_UPDATE_PROGRESS', progress: 5 },
+    ]);
   });
 
   it('clears a user-name error when the modal closes, and keeps it when it opens', () => {

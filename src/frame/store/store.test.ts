@@ -30,6 +30,7 @@ beforeEach(() => {
 afterEach(() => {
   authorizedJsonClient.defaults.adapter = undefined;
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 const glimraNotices = [{ Name: 'clipSaved', Localization: 'glimra.overlays.clipSaved', IsEnabled: 1, Position: 0 }];
@@ -159,6 +160,22 @@ describe('overlay requests reaching the main window', () => {
       { method: 'POST', path: '/analytics/track', body: event },
     ]);
     expect(navigate).toHaveBeenCalledWith('/hivex/glimra');
+  });
+
+  it.each([
+    ['main-app:set-pinnable-tab', 'glimra'],
+    ['main-app:set-pinnable-tab', { name: 'glimra', isPinned: 'yes' }],
+    ['main-app:hivex-navigate', -1],
+    ['main-app:hivex-navigate', { pathname: '/hivex/glimra' }],
+    ['main-app:track-event', { properties: {} }],
+    ['main-app:track-event', null],
+  ] as const)('leaves alone the overlay request %s with %j', async (request, value) => {
+    const navigate = vi.fn();
+    setRouter({ navigate });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    bridge.emit(request, value);
+    await settle();
+    expect([hub.requests, navigate.mock.calls, warn.mock.calls.length]).toEqual([[], [], 1]);
   });
 
   it('moves the main window to a requested route, and the route change closes every overlay', async () => {

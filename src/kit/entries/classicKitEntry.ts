@@ -37,8 +37,20 @@ export { BetaPill } from '../indicators/betaPill';
 export { HyperLink } from '../links/hyperLink';
 export { LegacyPageSmallToggleButton, SmallToggleButton } from '../toggles';
 export { HorizontalBar, InProgressDots, Flyout, InAppToast } from '../feedback';
-export { ClassNameModal, setModalRootElement, SideImageModal, StepsModal, TovalaTargetDeviceDialog } from '../modals';
-export { BaseModal, BackButton, ModalCloseButton, OneButtonModal, TwoButtonModal } from '../modals';
+export {
+  ClassNameModal,
+  setModalRootElement,
+  SideImageModal,
+  StepsModal,
+  TovalaTargetDeviceDialog,
+  BaseModal,
+  BackButton,
+  ModalCloseButton,
+  OneButtonModal,
+  TwoButtonModal,
+  ForceFirmwareUpdateModal,
+  PromoCodeModal,
+} from './modalsEntry';
 export { CancelablePercentRing, CanceledRing, FailureRing, IndeterminateRing, PercentRing, RetryRing, SuccessRing, ViewRing } from '../rings';
 export { ClassicMenu, ClassicMenuDangerItem, ClassicMenuGreenItem, ClassicMenuItem, ClassicMenuRedItem } from './menuEntry';
 export { LeftClickContextArea, RightClickContextArea, OptionsContainer } from '../menus';
@@ -66,7 +78,5 @@ export { BlackTooltip, GreyTooltip, MultiTooltipAnchor, QuestionMarkTooltipAncho
 export { HorizontalInputContainer, VerticalInputContainer } from '../inputs';
 export { LoadingContainer } from '../indicators';
 export { ThickDivider, ThinDivider } from './dividerEntry';
-// the parts that their apps define and this entry offers again
+// the clip settings parts that their app defines and this entry offers again
 export { CheckboxList, ClipSettingsSelect, ResetSettingsModal, Subtitle, SubtitleDescription, Title, TitleDescription } from '../../clips/settings';
-export { ForceFirmwareUpdateModal } from '../../firmware';
-export { PromoCodeModal } from '../../home';

@@ -15,6 +15,7 @@ import * as contextMenuEntry from './contextMenuEntry';
 import * as dividerEntry from './dividerEntry';
 import * as inputsEntry from './inputsEntry';
 import * as linksEntry from './linksEntry';
+import * as modalsEntry from './modalsEntry';
 import * as menuEntry from './menuEntry';
 import * as selectEntry from './selectEntry';
 import * as sliderKnobEntry from './sliderKnobEntry';
@@ -317,6 +318,25 @@ describe('the composite kit entries', () => {
     ['colour-and-tabs', colourAndTabsEntry, ['ColorPicker', 'Tabs', 'hslToRgb', 'insertHiddenMidStops', 'markAlternateStopsHidden', 'normalizeHsl', 'rgbToHsl']],
     ['selects', selectsEntry, ['BasicSelect', 'LayeredNamedSelect', 'NamedSelect']],
     ['radio', radioEntry, ['RadioButton']],
+    [
+      'modals',
+      modalsEntry,
+      [
+        'BackButton',
+        'BaseModal',
+        'ClassNameModal',
+        'ForceFirmwareUpdateModal',
+        'ModalCloseButton',
+        'OneButtonModal',
+        'PromoCodeModal',
+        'PromoModal',
+        'SideImageModal',
+        'StepsModal',
+        'TovalaTargetDeviceDialog',
+        'TwoButtonModal',
+        'setModalRootElement',
+      ],
+    ],
   ])('the %s entry hands out exactly its members, each one defined', (_name, entry, members) => {
     expect(Object.keys(entry).sort()).toEqual([...members].sort());
     for (const member of members) expect(entry[member as keyof typeof entry]).toBeDefined();
@@ -328,6 +348,8 @@ describe('the composite kit entries', () => {
     ['ColorPicker of the colour entry', colourAndTabsEntry.ColorPicker, ColorPicker],
     ['TamberTabs', tamberKitEntry.TamberTabs, TamberTabs],
     ['RadioButton', classicKitEntry.RadioButton, radioEntry.RadioButton],
+    ['ForceFirmwareUpdateModal of the classic entry, from the modals entry', classicKitEntry.ForceFirmwareUpdateModal, modalsEntry.ForceFirmwareUpdateModal],
+    ['PromoCodeModal of the classic entry, from the modals entry', classicKitEntry.PromoCodeModal, modalsEntry.PromoCodeModal],
   ])('%s is the very component of its defining module', (_name, offered, defined) => {
     expect(offered).toBe(defined);
   });

@@ -89,7 +89,8 @@ export function Flyout({ promoDetails, isOpen, setIsOpen }: FlyoutProps) {
 
   useEffect(() => {
     if (isOpen) trackEvent(screenViewed(`${name}_flyout`, 'modal', { content_version: 'v1' }));
-  }, [isOpen, name, trackEvent]);
+    // counted at each opening and for another promotion while open, not at each new tracking function
+  }, [isOpen, name]);
 
   const { refs, floatingStyles, context } = useFloating({
     open: isOpen,

@@ -131,6 +131,22 @@ describe('Flyout', () => {
     expect(events).toEqual(['Screen Viewed:v1,autoclip_flyout,modal', 'Element Clicked:autoclip_flyout_close,button']);
   });
 
+  it('counts its showing once per opening and again for another promotion, not for each new tracking function of the page', () => {
+    const events: string[] = [];
+    const page = (name: string) => (
+      <TrackingProvider trackEvent={(event) => events.push(String(event.properties.screen_name))}>
+        <button id="switch" type="button">
+          switch
+        </button>
+        <Flyout promoDetails={details({ name })} isOpen setIsOpen={vi.fn()} />
+      </TrackingProvider>
+    );
+    const { rerender } = render(page('autoclip'), { wrapper: RootProvider });
+    rerender(page('autoclip'));
+    rerender(page('montage'));
+    expect(events).toEqual(['autoclip_flyout', 'montage_flyout']);
+  });
+
   it('calls the promotion\'s click and reports it for a click on the panel; a colour that is no colour is not used', async () => {
     const onClick = vi.fn();
     const { events } = renderFlyout(details({ onClick }));

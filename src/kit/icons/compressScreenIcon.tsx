@@ -4,7 +4,7 @@ import type { IconProps } from '../conventions';
 
 export function CompressScreenIcon(props: IconProps) {
   return (
-    <svg fill="none" viewBox="0 0 10 10" {...props}>
+    <svg fill="none" {...props} viewBox="0 0 10 10">
       <path d="M4 1V4H1M9 4H6V1M6 9V6H9M1 6H4V9" stroke="currentColor" strokeWidth={1.4} strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );

@@ -53,15 +53,24 @@ describe('size modes', () => {
     expect(sizeOf(drawing())).toEqual(['30', '30', boxGiven]);
   });
 
-  it.each(['ExpandScreenIcon', 'ReplayIcon', 'PlayIcon', 'PauseIcon', 'VolumeHalfIcon', 'VoiceClipIcon', 'AutoclippedIcon', 'FenceIcon', 'MorvikLogoIcon'] as const)(
-    '%s sets only its drawing box',
-    (name) => {
-      const Icon = icon(name);
-      render(<Icon data-testid="icon" />);
-      expect(sizeOf(drawing()).slice(0, 2)).toEqual([null, null]);
-      expect(drawing().getAttribute('viewBox')).toMatch(/^0 0 [\d.]+ [\d.]+$/);
-    },
-  );
+  it.each([
+    ['ExpandScreenIcon', '0 0 10 10'],
+    ['CompressScreenIcon', '0 0 10 10'],
+    ['ReplayIcon', '0 0 12 14'],
+    ['PlayIcon', '0 0 6.25 10'],
+    ['PauseIcon', '0 0 8 10'],
+    ['VolumeHalfIcon', '0 0 14 14'],
+    ['VoiceClipIcon', '0 0 12 12'],
+    ['AutoclippedIcon', '0 0 13 14'],
+    ['FenceIcon', '0 0 6 36'],
+    ['MorvikLogoIcon', '0 0 172 172'],
+  ] as const)('%s sets only its drawing box, %s, which stays its own; the size is the caller\'s', (name, box) => {
+    const Icon = icon(name);
+    const { rerender } = render(<Icon data-testid="icon" />);
+    expect(sizeOf(drawing())).toEqual([null, null, box]);
+    rerender(<Icon data-testid="icon" width={30} height={20} viewBox="0 0 1 1" />);
+    expect(sizeOf(drawing())).toEqual(['30', '20', box]);
+  });
 
   it.each([
     [undefined, '20'],

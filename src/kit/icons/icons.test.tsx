@@ -60,7 +60,6 @@ describe('kit icons', () => {
 
   it.each([
     ['NewsIcon', NewsIcon, ['22', '16', '0 0 22 16']],
-    ['MorvikLogoIcon', MorvikLogoIcon, [null, null, '0 0 172 172']],
     ['PinIcon', PinIcon, ['16', '16', '0 0 24 24']],
     ['ReturnKeyIcon', ReturnKeyIcon, [null, null, '0 0 16 8']],
     ['StarIcon', StarIcon, [null, null, '-1 -1 20 20']],

@@ -16,7 +16,7 @@ const pins = pinOffsets.flatMap((at) => [
 
 export function MorvikLogoIcon(props: IconProps) {
   return (
-    <svg fill="none" viewBox="0 0 172 172" {...props}>
+    <svg fill="none" {...props} viewBox="0 0 172 172">
       <path
         fillRule="evenodd"
         d="M48 36H124A12 12 0 0 1 136 48V124A12 12 0 0 1 124 136H48A12 12 0 0 1 36 124V48A12 12 0 0 1 48 36ZM66 66V106H106V66Z"

@@ -55,6 +55,9 @@ const Control = styled(FormControl, { label: 'NumberField', shouldForwardProp: (
           height: 'auto',
           maxHeight: 'none',
           width: 41,
+          // the input takes all the width it is given; the column keeps its own
+          flexShrink: 0,
+          boxSizing: 'border-box',
           borderLeft: `1px solid ${stroke.divider}`,
           '& button': { flex: 1, width: '100%', padding: 0, borderRadius: 0, color: text.primary, '& svg': { fontSize: size.glyph } },
           '& button:first-of-type': { alignItems: 'flex-end', borderTopRightRadius: designTokens['spacing-four'] },

@@ -37,7 +37,9 @@ export function tamberFieldLook({ brandEnabled, height, restingTop, restingShift
       paddingRight,
       gap: designTokens['spacing-eight'],
       color: text.primary,
-      '& .MuiOutlinedInput-notchedOutline': { borderColor: state.transparent.border, borderWidth: 1 },
+      '& .MuiOutlinedInput-notchedOutline': { borderWidth: 1 },
+      // in error the library theme's own error outline shows, focused or not
+      '&:not(.Mui-error) .MuiOutlinedInput-notchedOutline': { borderColor: state.transparent.border },
       '&:hover:not(.Mui-disabled)': { backgroundColor: state.transparent.hover },
       '&:hover:not(.Mui-focused):not(.Mui-error):not(.Mui-disabled) .MuiOutlinedInput-notchedOutline': { borderColor: state.transparent.border },
       '&.Mui-focused:not(.Mui-error) .MuiOutlinedInput-notchedOutline': { borderColor: brandEnabled, borderWidth: 1 },

@@ -18,12 +18,13 @@ const surface = () => document.querySelector<HTMLElement>('.MuiMenu-paper')!;
 
 describe('Menu', () => {
   it.each<[string, Partial<MenuProps>, Partial<CSSStyleDeclaration>]>([
-    ['without a size, automatic and 4 px down', {}, { width: 'auto', maxHeight: 'none', marginTop: '4px' }],
+    ['without a size, automatic within the library\'s height limit and 4 px down', {}, { width: 'auto', maxHeight: '', marginTop: '4px' }],
     ['with width and height', { width: 256, height: 120 }, { width: '256px', maxHeight: '120px' }],
     ['with a paper style of its own top margin', { paperStyle: { marginTop: 12 } }, { marginTop: '12px' }],
   ])('draws its surface %s', (_case, props, expected) => {
     renderMenu(props);
     expect(surface().style).toMatchObject(expected);
+    if (props.height === undefined) expect(getComputedStyle(surface()).maxHeight).toMatch(/^calc\(100% - \d+px\)$/);
   });
 
   it('makes a row of each entry, keeps an entry\'s own brand over the menu\'s, and closes through the library', async () => {

@@ -13,7 +13,7 @@ export type MenuProps = Omit<MuiMenuProps, 'open' | 'children'> & {
   open: boolean;
   /** px; automatic unless given. */
   width?: number;
-  /** Greatest height, px; automatic unless given. */
+  /** Greatest height, px; the library's own limit (the window less a margin) unless given. */
   height?: number;
   /** Merged over the surface's style; its values win. */
   paperStyle?: CSSProperties;
@@ -30,7 +30,8 @@ const entryLook = {
 
 export function Menu({ items, open, anchorEl, width, height, paperStyle, brandVariant = BrandVariant.PURPLE, ...rest }: MenuProps) {
   const surface: CSSProperties = {
-    maxHeight: height ?? 'none',
+    // without a height the library's own limit keeps a long menu inside the window, scrolling
+    ...(height === undefined ? {} : { maxHeight: height }),
     width: width ?? 'auto',
     backgroundColor: tamberColors.background.elevation2,
     backgroundImage: 'none',

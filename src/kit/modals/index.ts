@@ -1,7 +1,8 @@
-// The modals entry point: the classic kit's modals (base, one- and two-button,
-// promotion) with their header buttons, the tour, side-picture, target-device
-// and class-named modals, and the modal layer's root element. The firmware
-// prompt and the promotion-code modal belong to their apps, which offer them.
+// The kit's modals: the classic ones (base, one- and two-button, promotion)
+// with their header buttons, the tour, side-picture, target-device and
+// class-named modals, and the modal layer's root element. Pages take them from
+// the modals entry, which adds the firmware prompt and the promotion-code modal
+// that their apps define.
 
 export { BaseModal, type BaseModalProps } from './baseModal';
 export { BackButton } from '../buttons/headerButton';

@@ -48,7 +48,7 @@ describe('Chip', () => {
     expect([chip.textContent, chip.classList.contains('MuiChip-clickable'), chip.querySelector('.chip-delete-mark')]).toEqual(['Off', false, null]);
   });
 
-  it('calls onDelete from its mark, and the press on the mark never reaches the chip', async () => {
+  it('calls onDelete from its mark, the library\'s outlined close glyph, and the press on the mark never reaches the chip', async () => {
     const onDelete = vi.fn();
     const onChipPress = vi.fn();
     render(
@@ -58,6 +58,7 @@ describe('Chip', () => {
       { wrapper: RootProvider },
     );
     const mark = document.querySelector('.chip-delete-mark')!;
+    expect(mark.querySelector('[data-testid="CloseOutlinedIcon"]')).not.toBeNull();
     fireEvent.mouseDown(mark);
     expect(onChipPress).not.toHaveBeenCalled();
     await userEvent.click(mark);

@@ -4,8 +4,8 @@
 // the pointer and further while pressed.
 
 import styled from '@emotion/styled';
+import CloseOutlined from '@mui/icons-material/CloseOutlined';
 import MuiChip, { type ChipProps as MuiChipProps } from '@mui/material/Chip';
-import { createSvgIcon } from '@mui/material/utils';
 import type { MouseEvent, ReactElement, ReactNode } from 'react';
 import { BrandVariant, designTokens, getBrandStateColors, tamberColors, type TamberAccentColor } from '../theme';
 import { overlineTextStyle } from '../tokens';
@@ -54,8 +54,6 @@ export function chipColours(chipStyle: ChipStyle, accentColor: TamberAccentColor
     }
   }
 }
-
-const DeleteMark = createSvgIcon(<path d="M7.4 6.3 12 10.9l4.6-4.6 1.1 1.1-4.6 4.6 4.6 4.6-1.1 1.1-4.6-4.6-4.6 4.6-1.1-1.1 4.6-4.6-4.6-4.6z" />, 'ChipDeleteMark');
 
 const ownProps: ReadonlySet<string> = new Set(['colours', 'withIcon', 'withDelete']);
 
@@ -111,7 +109,7 @@ export function Chip({
   deleteIcon,
   ...rest
 }: ChipProps) {
-  const mark = deleteIcon ?? <DeleteMark />;
+  const mark = deleteIcon ?? <CloseOutlined />;
   return (
     <ChipRoot
       {...rest}

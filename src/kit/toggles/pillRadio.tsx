@@ -19,8 +19,10 @@ export interface PillRadioProps extends TestIdProps {
   className?: string;
 }
 
+// as wide as its segments, which share that width; it does not grow with its row
 const Strip = styled('ul', { label: 'PillRadio' })(({ theme }) => ({
   display: 'flex',
+  width: 'fit-content',
   margin: 0,
   padding: 0,
   borderRadius: 4,

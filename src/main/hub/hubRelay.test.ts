@@ -1,31 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { registerEvents } from '../bridge/registerEvents';
-import { createChannelTestHost } from '../channels/channelTestHost';
-import type { InboundSocket } from './hubSocket';
-
-function fakeSocket(): InboundSocket & { sent: string[]; receive(frame: unknown): void } {
-  const listeners = new Set<(text: string) => void>();
-  const socket = {
-    sent: [] as string[],
-    onMessage(listener: (text: string) => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    send(text: string) {
-      socket.sent.push(text);
-    },
-    close: () => listeners.clear(),
-    /** Test side: the hub sent a frame. */
-    receive: (frame: unknown) => [...listeners].forEach((listener) => listener(typeof frame === 'string' ? frame : JSON.stringify(frame))),
-  };
-  return socket;
-}
+import { createChannelTestHost } from '../channelHandlers/channelTestHost';
+import { fakeHubSocket } from './fakeHubSocket';
 
 function relayOn(env: Record<string, string | undefined> = {}) {
   const host = createChannelTestHost({ env });
-  const socket = fakeSocket();
+  const socket = fakeHubSocket();
   const broadcastEvent = vi.fn();
-  registerEvents({ ...host.deps, inboundSocket: socket, broadcastEvent });
+  host.channels.registerEvents({ ...host.record, inboundSocket: socket, broadcastEvent });
   return { host, socket, broadcastEvent };
 }
 
@@ -70,8 +51,8 @@ describe('hub-socket relay', () => {
 
   it("relays only the newest main window's socket once registered again", () => {
     const { host, socket: earlier, broadcastEvent } = relayOn();
-    const later = fakeSocket();
-    registerEvents({ ...host.deps, inboundSocket: later, broadcastEvent });
+    const later = fakeHubSocket();
+    host.channels.registerEvents({ ...host.record, inboundSocket: later, broadcastEvent });
 
     earlier.receive({ event: 'EVENT_USER_LOGGED_IN', data: { user: 'earlier' } });
     later.receive({ event: 'EVENT_USER_LOGGED_IN', data: { user: 'later' } });

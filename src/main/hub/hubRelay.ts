@@ -2,12 +2,13 @@
 // logouts and the sub-apps' life cycle go to every page by broadcast, and the
 // hub's request for the API token is answered on the same socket.
 
+import type { EventSend } from '../../bridge/channels';
 import type { Unsubscribe } from '../platform/types';
-import type { LogFunction } from '../services/shellLog';
+import type { LogFunction } from '../shellLog';
 import { tokenFrame, type InboundSocket } from './hubSocket';
 
 export interface HubRelayDeps {
-  broadcastEvent: (channel: string, payload?: unknown) => void;
+  broadcastEvent: EventSend;
   /** Read at each request, so a token set later is the one sent. */
   apiToken: () => string | undefined;
   log: LogFunction;
@@ -15,8 +16,11 @@ export interface HubRelayDeps {
 
 type RelayEntry = (deps: HubRelayDeps, data: unknown, socket: InboundSocket) => void;
 
+/** The events the hub's announcements become; each carries the hub's `data` as it came. */
+type HubEvent = 'ACCOUNT:LOGIN_EVENT' | 'ACCOUNT:LOGOUT_EVENT' | 'SUBAPP:CREATED' | 'SUBAPP:DISABLED' | 'SUBAPP:READY' | 'SUBAPP:SHUTDOWN' | 'SUBAPP:STARTING';
+
 const broadcastAs =
-  (channel: string): RelayEntry =>
+  (channel: HubEvent): RelayEntry =>
   (deps, data) =>
     deps.broadcastEvent(channel, data);
 

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { createServiceCertificate } from '../../../dev/services/certificate';
-import { isTrustedServiceCertificate } from '../services/certificateRule';
+import { isTrustedServiceCertificate } from '../localServices/certificateRule';
 import { socketHandshakeTimeoutMs } from '../platform/trustedSocket';
 import { createHubSocketFactory, hubSocketRetryMs } from './hubSocket';
 

@@ -6,7 +6,7 @@
 import WebSocket from 'ws';
 import { openTrustedSocket } from '../platform/trustedSocket';
 import type { CertificateVerifier, Unsubscribe } from '../platform/types';
-import type { LogFunction } from '../services/shellLog';
+import type { LogFunction } from '../shellLog';
 
 export interface InboundSocket {
   onMessage(listener: (text: string) => void): Unsubscribe;

@@ -2,6 +2,8 @@
 // host; its entry receives one. The in-memory host (memory/) backs the tests,
 // the Chromium host (chromium/) runs the client for real.
 
+import type { OpenDialogOptions, SaveDialogOptions } from '../../bridge/channelPayloads';
+import type { EventChannel, EventPayload } from '../../bridge/channels';
 import type { BridgeCall, BridgeReply } from '../../bridge/messages';
 
 export type OsPlatform = 'win32' | 'darwin' | 'linux';
@@ -35,8 +37,8 @@ export type PageKind = 'window' | 'view' | 'overlay';
 export interface PageEndpoint {
   readonly id: string;
   readonly kind: PageKind;
-  /** Sends a shell-to-page event on a channel. */
-  send(channel: string, payload?: unknown): void;
+  /** Sends a shell-to-page event on a channel, with the payload of that channel. */
+  send<C extends EventChannel>(channel: C, ...payload: EventPayload<C>): void;
   loadURL(url: string, options?: { extraHeaders?: Record<string, string> }): Promise<void>;
   getURL(): string;
   reload(options?: { ignoreCache?: boolean }): void;
@@ -121,22 +123,6 @@ export interface PlatformView {
   getBounds(): Bounds;
   /** Tears the view's page down for good. */
   destroy(): void;
-}
-
-export interface FileFilter {
-  name: string;
-  extensions: string[];
-}
-
-export interface SaveDialogOptions {
-  title?: string;
-  defaultPath?: string;
-  filters?: FileFilter[];
-  [option: string]: unknown;
-}
-
-export interface OpenDialogOptions extends SaveDialogOptions {
-  properties?: string[];
 }
 
 export interface Dialogs {

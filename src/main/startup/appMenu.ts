@@ -1,7 +1,7 @@
 // The macOS application menu; Windows runs without one outside development mode.
 
 import type { MenuItem } from '../platform/types';
-import { productName } from '../services/locations';
+import { productName } from '../locations';
 
 const separator: MenuItem = { type: 'separator' };
 

@@ -3,13 +3,13 @@
 
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { ChannelServer } from '../bridge/channelServer';
+import type { ChannelServer } from '../channelServer/channelServer';
 import type { ShellPlatform } from '../platform/types';
-import type { CoreProps } from '../services/coreProps';
-import type { LogFunction } from '../services/shellLog';
-import { splitAddress, type SendLoopbackRequest } from '../services/httpTypes';
+import type { CoreProps } from '../localServices/coreProps';
+import type { LogFunction } from '../shellLog';
+import { splitAddress, type SendLoopbackRequest } from '../localServices/loopbackRequests';
 import { BLACK_SECONDARY_30 } from '../shellTheme';
-import { registerOpenExternal } from '../channels/platform';
+import { registerOpenExternal } from '../channelHandlers/platformChannels';
 
 export interface BootErrorDeps {
   platform: ShellPlatform;

@@ -2,7 +2,7 @@
 // link in the client's own scheme. Used for this process and for the command
 // line of a second instance.
 
-import { HIVEX_URL_PROTOCOL } from '../services/locations';
+import { HIVEX_URL_PROTOCOL } from '../locations';
 
 export type CommandLine = Record<string, string | true | undefined> & { deeplinkUrl?: string };
 

@@ -3,11 +3,11 @@
 // makes the next start open the main window at once.
 
 import type { ShellPlatform } from '../platform/types';
-import type { CoreProps } from '../services/coreProps';
-import type { LogFunction } from '../services/shellLog';
-import { macConf } from '../services/locations';
-import { taskListIncludes } from '../services/processCheck';
-import { registerQuitHandlers, type ShellTracker } from '../services/shellTracker';
+import type { CoreProps } from '../localServices/coreProps';
+import type { LogFunction } from '../shellLog';
+import { macConf } from '../locations';
+import { taskListIncludes } from '../localServices/processCheck';
+import { registerQuitHandlers, type ShellTracker } from '../localServices/shellTracker';
 import type { WindowConfigManager } from '../windows/windowConfigManager';
 import type { WindowManager } from '../windows/windowManager';
 import { buildMacApplicationMenu } from './appMenu';

@@ -2,21 +2,19 @@
 // the channel handlers bound to its objects, and the focus and resume relays.
 // A later main window runs all of it again and replaces what the earlier one had.
 
-import type { ChannelServer } from '../bridge/channelServer';
-import { registerEvents, type ChannelServices } from '../bridge/registerEvents';
+import type { ShellChannels } from '../channelHandlers/shellChannels';
 import type { PlatformWindow, ShellPlatform } from '../platform/types';
-import type { CoreProps } from '../services/coreProps';
-import { registerSystemResumeHandlers, registerWindowFocusHandlers } from '../services/focusRelays';
-import type { LogFunction } from '../services/shellLog';
-import { OverlayContentsViews } from '../overlays';
+import type { CoreProps } from '../localServices/coreProps';
+import type { LogFunction } from '../shellLog';
+import { OverlayContentsViews } from '../overlayViews';
 import { BrowserViewManager } from '../views/browserViewManager';
 import type { WindowManager } from '../windows/windowManager';
 import type { HubSocketFactory } from '../hub/hubSocket';
 
 export interface MainWindowSetupDeps {
   platform: ShellPlatform;
-  server: ChannelServer;
-  channelDeps: ChannelServices;
+  /** The shell's channel handlers, bound to each new main window's objects. */
+  channels: ShellChannels;
   readCoreProps: () => Promise<CoreProps>;
   querySubAppsStatus: () => Promise<Record<string, { metadata?: Record<string, unknown> }>>;
   openHubSocket: HubSocketFactory;
@@ -58,24 +56,25 @@ export function createMainWindowSetup(deps: MainWindowSetupDeps): (window: Platf
       window.on('closed', () => overlayContentsViews.overlays.forEach((overlay) => overlay.destroy()));
 
       const windowManager = deps.windowManager();
-      registerEvents({
-        ...deps.channelDeps,
+      deps.channels.registerEvents({
         windowManager,
         browserViewManager,
         overlayContentsViews,
         inboundSocket: hubSocket,
-        broadcastEvent: (channel, payload) => {
-          windowManager.broadcastEvent(channel, payload);
-          browserViewManager.broadcastEvent(channel, payload);
+        broadcastEvent: (channel, ...payload) => {
+          windowManager.broadcastEvent(channel, ...payload);
+          browserViewManager.broadcastEvent(channel, ...payload);
         },
         onAppReady: () => browserViewManager.markFrontendReady(),
       });
 
-      registerWindowFocusHandlers(deps.platform, {
-        attachedViewPages: () => browserViewManager.attachedViewPages(),
-        broadcastEvent: (channel, payload) => browserViewManager.broadcastEvent(channel, payload),
-      });
-      registerSystemResumeHandlers(deps.platform, windowManager);
+      deps.channels.relayWindowEvents(
+        {
+          attachedViewPages: () => browserViewManager.attachedViewPages(),
+          broadcastEvent: (channel, ...payload) => browserViewManager.broadcastEvent(channel, ...payload),
+        },
+        windowManager,
+      );
     } catch (error) {
       deps.log(error);
     }

@@ -5,16 +5,24 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { vi } from 'vitest';
-import { ChannelServer } from '../bridge/channelServer';
+import { ChannelServer } from '../channelServer/channelServer';
+import type { AudioMeterLibrary } from '../audioMeters/audioMeterLibrary';
 import { MemoryPlatform } from '../platform/memory';
-import { createWritablePlaces } from '../channels/writablePlaces';
+import { ShellChannels } from '../channelHandlers/shellChannels';
+import { createWritablePlaces } from '../channelHandlers/writablePlaces';
 import { WindowConfigManager } from '../windows/windowConfigManager';
 import { WindowManager } from '../windows/windowManager';
 import { createMainWindowSetup, type MainWindowSetupDeps } from './mainWindowSetup';
 
 export type MainWindowSetupHub = Pick<MainWindowSetupDeps, 'querySubAppsStatus' | 'openHubSocket'>;
 
-export function createMainWindowSetupTestHost(hub: MainWindowSetupHub) {
+export interface MainWindowSetupTestOptions {
+  /** Bind the handlers as a development build does; not by default. */
+  developmentBuild?: boolean;
+  audioMeterLibrary?: AudioMeterLibrary;
+}
+
+export function createMainWindowSetupTestHost(hub: MainWindowSetupHub, options: MainWindowSetupTestOptions = {}) {
   const platform = new MemoryPlatform({ os: 'linux' });
   const log = vi.fn();
   const server = new ChannelServer({ log, handlerWaitMs: 0 });
@@ -28,10 +36,22 @@ export function createMainWindowSetupTestHost(hub: MainWindowSetupHub) {
     log,
     permissionHandler: (_permission, answer) => answer(false),
   });
+  const library = options.audioMeterLibrary;
+  const channels = new ShellChannels(
+    {
+      platform,
+      server,
+      log: { logMainMessage: log, logRenderMessage: log },
+      coreProps,
+      globals: { devMode: false, closeHandlers: false },
+      writablePlaces: createWritablePlaces({ os: 'linux', dataDir: tmpdir(), log }),
+      developmentBuild: options.developmentBuild ?? false,
+    },
+    library ? { loadAudioMeterLibrary: () => library } : {},
+  );
   const setup = createMainWindowSetup({
     platform,
-    server,
-    channelDeps: { platform, server, log: { logMainMessage: log, logRenderMessage: log }, coreProps, globals: { devMode: false, closeHandlers: false }, writablePlaces: createWritablePlaces({ os: 'linux', dataDir: tmpdir(), log }) },
+    channels,
     readCoreProps: coreProps.readCoreProps,
     ...hub,
     shellDir: '/x/dist/main',
@@ -40,5 +60,5 @@ export function createMainWindowSetupTestHost(hub: MainWindowSetupHub) {
     windowManager: () => windowManager,
   });
   const windowManager: WindowManager = new WindowManager({ platform, configManager, onMainWindowReady: setup, devMode: false, appPath: '/app', log });
-  return { platform, windowManager };
+  return { platform, server, channels, windowManager };
 }

@@ -3,8 +3,8 @@
 // characters that cannot change the launcher's command line.
 
 import type { ShellPlatform } from '../platform/types';
-import type { LogFunction } from '../services/shellLog';
-import { macConf, serviceLauncherVariable, winConf } from '../services/locations';
+import type { LogFunction } from '../shellLog';
+import { macConf, serviceLauncherVariable, winConf } from '../locations';
 import { isDeepLink } from './commandLine';
 
 const safeDeepLink = /^[A-Za-z0-9\-._~:/?=+,]+$/;

@@ -1,28 +1,32 @@
-// The shell's start-up: flags, protocol registration, window sizes, the
-// certificate and permission rules, then either boot-error mode or the launch
-// decision.
+// The shell's start-up. Each step is a function of its own, run in this order:
+// read the command line, register the deep-link scheme, apply the start-up
+// flags, make the shell's services and channel handlers, make the window
+// registry with the main window's set-up, set the process-wide rules (quit on
+// the last window, permissions, certificates), and then either run boot-error
+// mode or set up the hub agent and take the launch decision.
 
 import { basename, resolve } from 'node:path';
-import { ChannelServer } from '../bridge/channelServer';
+import { ChannelServer } from '../channelServer/channelServer';
+import type { ChannelServices } from '../channelHandlers/channelDeps';
+import { ShellChannels } from '../channelHandlers/shellChannels';
+import { createWritablePlaces } from '../channelHandlers/writablePlaces';
+import type { HubSocketFactory } from '../hub/hubSocket';
+import { registerCertificateVerificationHandlers } from '../localServices/certificateRule';
+import { createContentFolderQuery } from '../localServices/contentFolders';
+import { createCorePropsReader, type CorePropsReader } from '../localServices/coreProps';
+import { initHivexAgent, querySubAppsStatus } from '../localServices/hivexAgent';
+import type { SendLoopbackRequest } from '../localServices/loopbackRequests';
+import { checkIfCoreIsRunning } from '../localServices/processCheck';
+import { createTracker } from '../localServices/shellTracker';
+import { getDataDir, HIVEX_URL_PROTOCOL, windowPropsPath } from '../locations';
 import type { PermissionHandler, ShellPlatform } from '../platform/types';
-import { registerCertificateVerificationHandlers } from '../services/certificateRule';
-import { createCorePropsReader } from '../services/coreProps';
-import { initHivexAgent, querySubAppsStatus } from '../services/hivexAgent';
-import type { SendLoopbackRequest } from '../services/httpTypes';
-import { HIVEX_URL_PROTOCOL, windowPropsPath } from '../services/locations';
-import { createContentFolderQuery } from '../services/contentFolders';
-import { getDataDir } from '../services/locations';
-import { checkIfCoreIsRunning } from '../services/processCheck';
-import type { ShellLog } from '../services/shellLog';
-import { createTracker } from '../services/shellTracker';
+import type { LogFunction, ShellLog } from '../shellLog';
 import { WindowConfigManager } from '../windows/windowConfigManager';
 import { WindowManager } from '../windows/windowManager';
-import type { HubSocketFactory } from '../hub/hubSocket';
 import { runBootErrorMode } from './bootError';
-import { isFlagSet, parseCommandLine } from './commandLine';
+import { isFlagSet, parseCommandLine, type CommandLine } from './commandLine';
 import { createLauncher } from './launchers';
 import { createMainWindowSetup } from './mainWindowSetup';
-import { createWritablePlaces } from '../channels/writablePlaces';
 
 export interface ShellDeps {
   platform: ShellPlatform;
@@ -37,122 +41,189 @@ export interface ShellDeps {
 /** Pages get no permission they ask for. */
 export const permissionRule: PermissionHandler = (_permission, answer) => answer(false);
 
+export interface StartedShell {
+  server: ChannelServer;
+  /** The channel handlers and what they keep; in boot-error mode none are bound. */
+  channels: ShellChannels;
+  windowManager: WindowManager;
+  configManager: WindowConfigManager;
+}
+
+/** What the command line says, and whether the shell runs as the bare development runtime rather than the packaged client. */
+interface StartupFacts {
+  commandLine: CommandLine;
+  globals: ChannelServices['globals'];
+  bareShell: boolean;
+}
+
 function isBareDevelopmentShell(platform: ShellPlatform): boolean {
   const name = basename(platform.execPath.replace(/\\/g, '/'));
   const bare = platform.os === 'win32' ? name.replace(/\.exe$/i, '') : name;
   return bare.toLowerCase() === platform.devShellName.toLowerCase();
 }
 
-export interface StartedShell {
-  server: ChannelServer;
-  windowManager: WindowManager;
-  configManager: WindowConfigManager;
+/** Reads the flags of the command line and the process-wide values pages may read. */
+function readStartupFacts(platform: ShellPlatform): StartupFacts {
+  const commandLine = parseCommandLine(platform.argv);
+  return {
+    commandLine,
+    globals: { devMode: isFlagSet(commandLine, 'dev'), closeHandlers: isFlagSet(commandLine, 'closeHandlers') },
+    bareShell: isBareDevelopmentShell(platform),
+  };
 }
 
-export async function startShell(deps: ShellDeps): Promise<StartedShell> {
-  const { platform, log } = deps;
-  const logMain = log.logMainMessage;
-
-  // 1-2: flags and where we run
-  const commandLine = parseCommandLine(platform.argv);
-  const globals = { devMode: isFlagSet(commandLine, 'dev'), closeHandlers: isFlagSet(commandLine, 'closeHandlers') };
-  const bareShell = isBareDevelopmentShell(platform);
-  logMain(`Shell starting (${platform.os})`);
-
-  // 4: the deep-link scheme
-  if (bareShell) {
-    const script = platform.argv[1];
-    if (platform.argv.length >= 2 && script !== undefined) {
-      platform.setAsDefaultProtocolClient(HIVEX_URL_PROTOCOL, platform.execPath, [resolve(script)]);
-    }
-  } else {
+/**
+ * Makes this program the handler of the deep-link scheme. The bare development
+ * runtime is registered with the script it runs, so a deep link starts the
+ * client rather than an empty runtime.
+ */
+function registerDeepLinkScheme(platform: ShellPlatform, bareShell: boolean): void {
+  if (!bareShell) {
     platform.setAsDefaultProtocolClient(HIVEX_URL_PROTOCOL);
+    return;
   }
+  const script = platform.argv[1];
+  if (platform.argv.length >= 2 && script !== undefined) {
+    platform.setAsDefaultProtocolClient(HIVEX_URL_PROTOCOL, platform.execPath, [resolve(script)]);
+  }
+}
 
-  // 5-6
+/** Turns hardware acceleration off and clears the pages' local storage when the command line asks for it. */
+async function applyStartupFlags(platform: ShellPlatform, commandLine: CommandLine, log: LogFunction): Promise<void> {
   if (isFlagSet(commandLine, 'disableHardwareAcceleration')) {
-    logMain('Disabling Hardware Acceleration...');
+    log('Disabling Hardware Acceleration...');
     platform.disableHardwareAcceleration();
   }
   if (isFlagSet(commandLine, 'clearLocalStorage')) await platform.clearLocalStorage();
+}
 
+/**
+ * Makes what lives as long as the process: the service-properties reader, the
+ * places pages may write, the channel server (every page's calls go to it from
+ * now on) and the channel handlers with their state.
+ */
+function createShellServices(deps: ShellDeps, globals: ChannelServices['globals']) {
+  const { platform, log } = deps;
+  const logMain = log.logMainMessage;
+  const coreProps = createCorePropsReader({ argv: platform.argv, os: platform.os, env: platform.env, log: logMain });
   const writablePlaces = createWritablePlaces({
     os: platform.os,
     dataDir: getDataDir(platform.os, platform.env),
     contentFolders: createContentFolderQuery({ querySubAppsStatus, send: deps.send, apiToken: () => platform.env['HIVEX_API_AUTH_TOKEN'] }),
     log: logMain,
   });
-  const coreProps = createCorePropsReader({ argv: platform.argv, os: platform.os, env: platform.env, log: logMain });
   const server = new ChannelServer({ log: logMain });
   platform.setBridgeHandler(server.dispatch);
+  const channels = new ShellChannels({ platform, server, log, coreProps, globals, writablePlaces });
+  return { coreProps, server, channels };
+}
 
-  // 7: window sizes and the window registry
+/**
+ * Makes the stored window sizes and the window registry. Each main window the
+ * registry opens where none was open gets its set-up: hub socket, sub-app
+ * views, overlays and the channel handlers bound to them.
+ */
+function createWindows(deps: ShellDeps, services: { coreProps: CorePropsReader; channels: ShellChannels }, devMode: boolean) {
+  const { platform } = deps;
+  const logMain = deps.log.logMainMessage;
   const configManager = new WindowConfigManager({
     platform,
     path: windowPropsPath(platform.os, platform.env),
     log: logMain,
     permissionHandler: permissionRule,
   });
-  const windowManager: WindowManager = new WindowManager({
-    platform,
-    configManager,
-    onMainWindowReady: (window) => setupMainWindow(window),
-    devMode: globals.devMode,
-    appPath: platform.appPath,
-    log: logMain,
-  });
   const setupMainWindow = createMainWindowSetup({
     platform,
-    server,
-    channelDeps: { platform, server, log, coreProps, globals, writablePlaces },
-    readCoreProps: coreProps.readCoreProps,
+    channels: services.channels,
+    readCoreProps: services.coreProps.readCoreProps,
     querySubAppsStatus,
     openHubSocket: deps.openHubSocket,
     shellDir: deps.shellDir,
-    devMode: globals.devMode,
+    devMode,
     log: logMain,
     windowManager: () => windowManager,
   });
+  const windowManager: WindowManager = new WindowManager({
+    platform,
+    configManager,
+    onMainWindowReady: setupMainWindow,
+    devMode,
+    appPath: platform.appPath,
+    log: logMain,
+  });
+  return { configManager, windowManager };
+}
 
-  // 8
+/**
+ * Sets the rules that hold for the whole process: the window sizes are written
+ * and the client quits when its last window closes, pages get no permission,
+ * and only the local services' certificates are trusted. The permission rule
+ * goes in before the platform is ready: waiting for readiness here would start
+ * the browser before the launcher's switches are set.
+ */
+function setProcessRules(platform: ShellPlatform, configManager: WindowConfigManager): void {
   platform.on('window-all-closed', () => {
     configManager.writeToDisk();
     platform.quit();
   });
-  // set before readiness: waiting for it here would start the browser before the launcher's switches
   platform.setPermissionRequestHandler(permissionRule);
   registerCertificateVerificationHandlers(platform);
+}
 
-  // 9
-  if (isFlagSet(commandLine, 'unableToBootHivexExe')) {
-    await runBootErrorMode({ platform, server, readCoreProps: coreProps.readCoreProps, send: deps.send, log: logMain });
-    return { server, windowManager, configManager };
-  }
-
-  // 10
+/** Sets up the shell's agent for the hub's REST requests, with the service properties and the API token. */
+function setUpHubAgent(deps: ShellDeps, coreProps: CorePropsReader): void {
   initHivexAgent({
     readCoreProps: coreProps.readCoreProps,
     cachedCoreProps: coreProps.cachedCoreProps,
     bustCachedCoreProps: coreProps.bustCachedCoreProps,
     secure: deps.send,
-    apiToken: platform.env['HIVEX_API_AUTH_TOKEN'],
+    apiToken: deps.platform.env['HIVEX_API_AUTH_TOKEN'],
   });
+}
 
-  // 11-13
+/**
+ * Decides whether the client opens its main window now (the device service
+ * runs, the user chose to start it with the services, or this is the bare
+ * development runtime) or hands over to the service launcher, once the service
+ * properties have been read.
+ */
+async function launch(deps: ShellDeps, facts: StartupFacts, coreProps: CorePropsReader, windows: ReturnType<typeof createWindows>): Promise<void> {
+  const { platform } = deps;
+  const logMain = deps.log.logMainMessage;
   const launcher = createLauncher({
     platform,
     readCoreProps: coreProps.readCoreProps,
-    deeplinkUrl: commandLine.deeplinkUrl,
-    windowManager,
-    configManager,
-    devMode: globals.devMode,
+    deeplinkUrl: facts.commandLine.deeplinkUrl,
+    windowManager: windows.windowManager,
+    configManager: windows.configManager,
+    devMode: facts.globals.devMode,
     log: logMain,
     trackerFor: (address) => createTracker(address, '/analytics/track', { send: deps.send, log: logMain }),
   });
   await coreProps.readCoreProps();
   await launcher.launch({
-    shouldLaunch: async () =>
-      (await checkIfCoreIsRunning(platform)) || configManager.shouldAutoLaunchFrontend() || bareShell,
+    shouldLaunch: async () => (await checkIfCoreIsRunning(platform)) || windows.configManager.shouldAutoLaunchFrontend() || facts.bareShell,
   });
-  return { server, windowManager, configManager };
+}
+
+export async function startShell(deps: ShellDeps): Promise<StartedShell> {
+  const { platform, log } = deps;
+  const logMain = log.logMainMessage;
+
+  const facts = readStartupFacts(platform);
+  logMain(`Shell starting (${platform.os})`);
+  registerDeepLinkScheme(platform, facts.bareShell);
+  await applyStartupFlags(platform, facts.commandLine, logMain);
+  const { coreProps, server, channels } = createShellServices(deps, facts.globals);
+  const windows = createWindows(deps, { coreProps, channels }, facts.globals.devMode);
+  setProcessRules(platform, windows.configManager);
+  const started = { server, channels, ...windows };
+
+  if (isFlagSet(facts.commandLine, 'unableToBootHivexExe')) {
+    await runBootErrorMode({ platform, server, readCoreProps: coreProps.readCoreProps, send: deps.send, log: logMain });
+    return started;
+  }
+  setUpHubAgent(deps, coreProps);
+  await launch(deps, facts, coreProps, windows);
+  return started;
 }

@@ -4,8 +4,9 @@
 
 import { resolve } from 'node:path';
 import type { PageEndpoint, PlatformWindow, ShellPlatform } from '../platform/types';
-import type { LogFunction } from '../services/shellLog';
+import type { LogFunction } from '../shellLog';
 import { SubAppBrowserView, type SubAppBrowserViewProps } from './subAppBrowserView';
+import type { EventChannel, EventPayload } from '../../bridge/channels';
 
 /** What the shell reads of one record of the hub's sub-app map. */
 export interface SubAppRecordLike {
@@ -160,8 +161,8 @@ export class BrowserViewManager {
     return [...this.browserViews.values()].filter((view) => !view.isStashed).map((view) => view.view.page);
   }
 
-  broadcastEvent(channel: string, payload?: unknown): void {
-    for (const view of this.browserViews.values()) view.sendEvent(channel, payload);
+  broadcastEvent<C extends EventChannel>(channel: C, ...payload: EventPayload<C>): void {
+    for (const view of this.browserViews.values()) view.sendEvent(channel, ...payload);
   }
 
   updateBrowserViewViewPorts(): void {

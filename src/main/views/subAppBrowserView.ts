@@ -3,8 +3,9 @@
 // shown and keeps running while stashed.
 
 import type { Bounds, PlatformView, PlatformWindow, ShellPlatform } from '../platform/types';
-import type { LogFunction } from '../services/shellLog';
+import type { LogFunction } from '../shellLog';
 import { windowsTheme } from '../shellTheme';
+import type { EventChannel, EventPayload } from '../../bridge/channels';
 
 export type Viewport = 'MAIN_CONTENT' | 'TEST_HARNESS_CONTENT';
 
@@ -111,7 +112,7 @@ export class SubAppBrowserView {
     this.view.page.reload({ ignoreCache: true });
   }
 
-  sendEvent(channel: string, payload?: unknown): void {
-    this.view.page.send(channel, payload);
+  sendEvent<C extends EventChannel>(channel: C, ...payload: EventPayload<C>): void {
+    this.view.page.send(channel, ...payload);
   }
 }

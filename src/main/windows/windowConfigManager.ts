@@ -5,7 +5,7 @@
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import type { PermissionHandler, PlatformWindow, ShellPlatform } from '../platform/types';
-import type { LogFunction } from '../services/shellLog';
+import type { LogFunction } from '../shellLog';
 import { createWindow, type CreateWindowOptions } from './windowFunctions';
 
 /** A window's key in the registry and in the window-size file ("index.html" for the main window). */

@@ -1,7 +1,7 @@
 // Creating, placing and bringing forward one shell window.
 
 import type { Display, PlatformWindow, ShellPlatform, TitleBarOverlay } from '../platform/types';
-import type { LogFunction } from '../services/shellLog';
+import type { LogFunction } from '../shellLog';
 import { BLACK_SECONDARY_30 } from '../shellTheme';
 
 export const windowTitle = 'Korvane Hivex';

@@ -3,19 +3,17 @@
 
 import { join } from 'node:path';
 import type { Display, PageEndpoint, PlatformWindow, ShellPlatform, TitleBarOverlay } from '../platform/types';
-import type { LogFunction } from '../services/shellLog';
+import type { LogFunction } from '../shellLog';
 import { BLACK_SECONDARY_30, GREY_PRIMARY_100, windowsTheme } from '../shellTheme';
 import type { WindowConfigManager, WindowKey } from './windowConfigManager';
 import { centerWindowOnDisplay, restoreWindow } from './windowFunctions';
+import type { OpenWindowRequest } from '../../bridge/channelPayloads';
+import type { EventChannel, EventPayload } from '../../bridge/channels';
 
-export interface OpenWindowOptions {
+/** A window as the shell opens it: what a page may ask for, and what only the shell decides. */
+export interface OpenWindowOptions extends OpenWindowRequest {
   key: WindowKey;
-  deeplinkUrl?: string;
-  width?: number;
-  height?: number;
-  minWidth?: number;
-  minHeight?: number;
-  /** Absolute path of the page file, possibly with a query or fragment. */
+  /** Here the absolute path of the page file, possibly with a query or fragment. */
   appPath: string;
   frame: boolean;
   titleBarStyle?: string;
@@ -144,9 +142,9 @@ export class WindowManager {
     return undefined;
   }
 
-  broadcastEvent(channel: string, payload?: unknown): void {
+  broadcastEvent<C extends EventChannel>(channel: C, ...payload: EventPayload<C>): void {
     for (const window of this.windowHandles.values()) {
-      if (!window.isDestroyed()) window.page.send(channel, payload);
+      if (!window.isDestroyed()) window.page.send(channel, ...payload);
     }
   }
 }

@@ -1,5 +1,6 @@
 // A few file operations, the writing ones reported through a done callback.
 
+import type { WriteFileOptions } from '../../bridge/channelPayloads';
 import { bridgeLib, forward } from './bridgeObjects';
 
 const fs = () => bridgeLib().fs;
@@ -16,7 +17,7 @@ const reportTo = (request: Promise<unknown>, done?: DoneCallback): void => {
   );
 };
 
-export const writeFile = (path: string, data: unknown, options?: unknown, done?: DoneCallback): void =>
+export const writeFile = (path: string, data: string | Uint8Array, options?: WriteFileOptions, done?: DoneCallback): void =>
   reportTo(fs().writeFile(path, data, options), done);
 export const statSync = forward(fs, 'statSync');
 export const existsSync = forward(fs, 'existsSync');

@@ -3,7 +3,7 @@
 // events. Installed on globalThis, where the facades look for it; every jsdom
 // test file starts with one installed (pageBridgeSetup).
 
-import type { ChannelName, EventChannelName } from '../../bridge/channels';
+import type { ChannelName, EventChannel } from '../../bridge/channels';
 import type { BridgeCall } from '../../bridge/messages';
 import { createPageBridge, type PageBridge } from '../../bridge/pageBridge';
 import type { PageFacts, PageTransport } from '../../bridge/transport';
@@ -23,7 +23,7 @@ export interface FakePageBridge {
   /** The arguments of each call on one channel. */
   callsTo(channel: ChannelName): unknown[][];
   answer(channel: ChannelName, answer: ScriptedAnswer): void;
-  emit(channel: EventChannelName, payload?: unknown): void;
+  emit(channel: EventChannel, payload?: unknown): void;
   uninstall(): void;
 }
 

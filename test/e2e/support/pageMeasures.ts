@@ -50,6 +50,16 @@ export const styleOf = (page: Page, selector: string, properties: readonly strin
 export const nextFrames = (page: Page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
+/** Resolves once the page has stopped scrolling: two frames without a move (a select glides its open menu into view). */
+export const scrollSettled = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const at = [window.scrollX, window.scrollY].join();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve([window.scrollX, window.scrollY].join() === at)));
+      }),
+  );
+
 /** A colour of any CSS form as the page reports it in computed styles. */
 export const computedColour = (page: Page, colour: string) =>
   page.evaluate((value) => {

@@ -10,9 +10,9 @@ import type { Page } from 'playwright-core';
 import { startStandIn, type StandInHandle, type StandInOptions } from '../../../dev/services/standIn';
 import { createHubSocketFactory } from '../../../src/main/hub/hubSocket';
 import { createChromiumPlatform, type ChromiumPlatform } from '../../../src/main/platform/chromium';
-import { isTrustedServiceCertificate } from '../../../src/main/services/certificateRule';
-import { sendToLocalService } from '../../../src/main/services/httpTypes';
-import { createShellLog, type ShellLog } from '../../../src/main/services/shellLog';
+import { isTrustedServiceCertificate } from '../../../src/main/localServices/certificateRule';
+import { sendToLocalService } from '../../../src/main/localServices/loopbackRequests';
+import { createShellLog, type ShellLog } from '../../../src/main/shellLog';
 import { startShell, type StartedShell } from '../../../src/main/startup/startShell';
 
 export const projectRoot = join(import.meta.dirname, '..', '..', '..');

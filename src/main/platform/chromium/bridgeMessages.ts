@@ -3,7 +3,7 @@
 // visits), so a message is taken only when it has exactly the shape the bridge
 // sends; anything else is no message at all.
 
-import type { PageToHost, SyncRequest } from '../../../bridge/hostProtocol';
+import type { PageToHost, SyncRequest } from './bridgeScript/hostProtocol';
 import { decodeWire } from '../../../bridge/wireCodec';
 
 type Fields = Record<string, unknown>;

@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
-import type { HostToPage } from '../../../bridge/hostProtocol';
+import type { HostToPage } from './bridgeScript/hostProtocol';
 import type { BridgeCall } from '../../../bridge/messages';
 import { encodeWire } from '../../../bridge/wireCodec';
 import { MemoryPage } from '../memory';

@@ -9,10 +9,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
-import type { HostToPage, PageToHost } from '../../../bridge/hostProtocol';
+import type { HostToPage, PageToHost } from './bridgeScript/hostProtocol';
 import type { BridgeCall, BridgeReply } from '../../../bridge/messages';
 import { encodeWire } from '../../../bridge/wireCodec';
-import { excerpt } from '../../services/shellLog';
+import { excerpt } from '../../shellLog';
 import type { BridgeCallHandler, PageEndpoint } from '../types';
 import { readPageMessage, readSyncRequest } from './bridgeMessages';
 import type { PageSecrets } from './pageSecrets';

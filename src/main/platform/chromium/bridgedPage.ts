@@ -4,7 +4,7 @@
 // reports its bridge sends.
 
 import { statSync } from 'node:fs';
-import type { HostToPage, PageCredentials } from '../../../bridge/hostProtocol';
+import type { HostToPage, PageCredentials } from './bridgeScript/hostProtocol';
 import { Emitter } from '../emitter';
 import type { OsPlatform, PageEndpoint, PageKind } from '../types';
 import type { BridgePeer, HostReport, PageLink } from './bridgeServer';

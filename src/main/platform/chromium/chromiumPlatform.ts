@@ -7,7 +7,7 @@ import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import type { BridgeHostConfig, PageCredentials } from '../../../bridge/hostProtocol';
+import type { BridgeHostConfig, PageCredentials } from './bridgeScript/hostProtocol';
 import { Emitter } from '../emitter';
 import type {
   BridgeCallHandler,

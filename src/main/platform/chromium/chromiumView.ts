@@ -3,7 +3,7 @@
 // loads before joining any, the newest window) and stays there while it is
 // detached, so its page keeps running.
 
-import { frameName, type FrameLayout } from '../../../bridge/hostProtocol';
+import { frameName, type FrameLayout } from './bridgeScript/hostProtocol';
 import type { Bounds, PlatformView, ViewOptions } from '../types';
 import type { PageHost } from './bridgedPage';
 import { FramePage, type FrameOwner } from './framePage';

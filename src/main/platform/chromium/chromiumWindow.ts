@@ -6,8 +6,8 @@
 // again, unless its pages keep crashing.
 
 import type { CDPSession, Page, Request } from 'playwright-core';
-import type { PageCredentials } from '../../../bridge/hostProtocol';
-import { frameName } from '../../../bridge/hostProtocol';
+import type { PageCredentials } from './bridgeScript/hostProtocol';
+import { frameName } from './bridgeScript/hostProtocol';
 import { Emitter } from '../emitter';
 import type { Bounds, CertificateVerifier, PlatformView, PlatformWindow, WindowEvent, WindowOptions } from '../types';
 import { ChromiumView, type ViewHost, type ViewWindow } from './chromiumView';

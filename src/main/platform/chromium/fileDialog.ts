@@ -3,7 +3,8 @@
 // and Cancel. Closing the window cancels.
 
 import type { Page } from 'playwright-core';
-import type { Dialogs, OpenDialogOptions, SaveDialogOptions } from '../types';
+import type { OpenDialogOptions, SaveDialogOptions } from '../../../bridge/channelPayloads';
+import type { Dialogs } from '../types';
 
 export type FileDialogKind = 'save' | 'open';
 

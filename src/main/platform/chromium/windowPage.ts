@@ -2,7 +2,7 @@
 // with the window's navigation lock and its load headers.
 
 import type { CDPSession, Page } from 'playwright-core';
-import type { FrameLayout } from '../../../bridge/hostProtocol';
+import type { FrameLayout } from './bridgeScript/hostProtocol';
 import type { PageOptions } from '../types';
 import { BridgedPage, type PageHost } from './bridgedPage';
 import { sameDocument } from './chromiumView';

@@ -9,19 +9,18 @@ import type {
   CertificateVerifier,
   Display,
   MenuItem,
-  OpenDialogOptions,
   OsPlatform,
   PageEndpoint,
   PermissionHandler,
   PlatformView,
   QuitEvent,
-  SaveDialogOptions,
   ShellPlatform,
   ViewOptions,
   WindowOptions,
 } from '../types';
 import { MemoryPage } from './memoryPage';
 import { MemoryWindow } from './memoryWindow';
+import type { OpenDialogOptions, SaveDialogOptions } from '../../../bridge/channelPayloads';
 
 export class MemoryView implements PlatformView {
   private bounds: Bounds = { x: 0, y: 0, width: 0, height: 0 };

@@ -1,0 +1,85 @@
+// The bridge script of the Chromium host. The host runs it in every page it
+// makes, before the page's own scripts, inside a function that declares
+// `hivexBridgeHost` (where to reach the host, and the top-level page's
+// credentials); nothing of it is left on the page's global scope but the four
+// bridge objects. A child frame finds its credentials in its own name, which
+// the host set; any other frame gets no bridge at all.
+
+import { createChildFrames, type ChildFrames } from './childFrames';
+import { credentialsFromFrameName, type BridgeHostConfig, type HostToPage } from './hostProtocol';
+import { createPageBridge, installPageBridge } from '../../../../bridge/pageBridge';
+import { installPermissionHooks } from './permissionHooks';
+import { createSocketTransport } from './socketTransport';
+
+declare const hivexBridgeHost: BridgeHostConfig | undefined;
+
+function start(host: BridgeHostConfig): void {
+  // a frame's empty first document is no page of the host's; its real one follows
+  if (location.protocol === 'about:') return;
+  const isTop = window === window.top;
+  const credentials = isTop ? host.page : credentialsFromFrameName(window.name);
+  if (!credentials) return;
+
+  const frames: ChildFrames | undefined = isTop ? createChildFrames(document) : undefined;
+  const permissionAnswers = new Map<number, (granted: boolean) => void>();
+  let nextPermissionId = 1;
+
+  const onHostMessage = (message: HostToPage) => {
+    switch (message.t) {
+      case 'frames':
+        frames?.apply(message.frames);
+        break;
+      case 'focusFrame':
+        frames?.focus(message.key);
+        break;
+      case 'checkFocus':
+        transport.post({ t: 'focus', focused: document.hasFocus() });
+        break;
+      case 'permission':
+        permissionAnswers.get(message.id)?.(message.granted);
+        permissionAnswers.delete(message.id);
+        break;
+    }
+  };
+
+  const transport = createSocketTransport({
+    socketUrl: host.socketUrl,
+    syncUrl: host.syncUrl,
+    secret: credentials.secret,
+    onHostMessage,
+    // focus that came before the socket did is reported all the same
+    greeting: () => [{ t: 'focus', focused: document.hasFocus() }],
+  });
+
+  installPageBridge(
+    globalThis,
+    createPageBridge(transport, {
+      launchArgs: credentials.launchArgs,
+      platform: host.platform,
+      ...(host.enableGlimraMocks !== undefined ? { enableGlimraMocks: host.enableGlimraMocks } : {}),
+      pageUrl: location.href,
+    }),
+  );
+
+  installPermissionHooks(
+    globalThis,
+    (permission) =>
+      new Promise((resolve) => {
+        const id = nextPermissionId++;
+        permissionAnswers.set(id, resolve);
+        transport.post({ t: 'permission', id, permission });
+      }),
+  );
+
+  addEventListener('focus', () => transport.post({ t: 'focus', focused: true }));
+  addEventListener('blur', () => {
+    // focus that moved into one of the window's own frames has not left the window
+    setTimeout(() => {
+      if (!isTop || !document.hasFocus()) transport.post({ t: 'focus', focused: false });
+    }, 0);
+  });
+  addEventListener('load', () => transport.post({ t: 'loaded', url: location.href }));
+  if (isTop) addEventListener('resize', () => transport.post({ t: 'resized', width: innerWidth, height: innerHeight }));
+}
+
+if (typeof hivexBridgeHost !== 'undefined' && hivexBridgeHost) start(hivexBridgeHost);

@@ -1,0 +1,87 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PageToHost } from './hostProtocol';
+import { decodeWire, encodeWire } from '../../../../bridge/wireCodec';
+
+/** A page's socket as the test drives it: the host's side opens, answers and closes it. */
+class FakeSocket {
+  static made: FakeSocket[] = [];
+  readonly sent: PageToHost[] = [];
+  private readonly listeners = new Map<string, ((event: unknown) => void)[]>();
+  constructor(readonly url: string) {
+    FakeSocket.made.push(this);
+  }
+  addEventListener(type: string, listener: (event: unknown) => void) {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  }
+  send(text: string) {
+    this.sent.push(decodeWire(text) as PageToHost);
+  }
+  fire(type: string, event: unknown = {}) {
+    for (const listener of this.listeners.get(type) ?? []) listener(event);
+  }
+  reply(id: number, value: unknown) {
+    this.fire('message', { data: encodeWire({ t: 'reply', id, reply: { ok: true, value } }) });
+  }
+}
+
+async function transport() {
+  vi.resetModules();
+  vi.stubGlobal('WebSocket', FakeSocket);
+  const { createSocketTransport, reconnectDelayMs } = await import('./socketTransport');
+  const made = createSocketTransport({ socketUrl: 'ws://127.0.0.1:4100/bridge/socket', syncUrl: '', secret: 's3cret', greeting: () => [{ t: 'focus', focused: true }] });
+  return { transport: made, reconnectDelayMs };
+}
+
+const calls = (socket: FakeSocket) => socket.sent.filter((message) => message.t === 'call').map((message) => (message as { channel: string }).channel);
+
+describe('socket transport', () => {
+  beforeEach(() => {
+    FakeSocket.made = [];
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('opens the socket again with the page secret when it closes, and sends what waited meanwhile', async () => {
+    const { transport: page, reconnectDelayMs } = await transport();
+    const [first] = FakeSocket.made;
+    first!.fire('open');
+    const lost = page.invoke('A:LOST', []);
+    first!.fire('close');
+    await expect(lost).rejects.toThrow('The bridge to the shell has closed');
+
+    page.send('LOGGING:LOG_MESSAGE', [{ message: 'while closed' }]);
+    const later = page.invoke('A:LATER', []);
+    vi.advanceTimersByTime(reconnectDelayMs);
+    const second = FakeSocket.made[1]!;
+    expect(second.url).toBe(first!.url);
+    second.fire('open');
+    expect(second.sent.slice(0, 2)).toEqual([{ t: 'hello', secret: 's3cret' }, { t: 'focus', focused: true }]);
+    expect(calls(second)).toEqual(['LOGGING:LOG_MESSAGE', 'A:LATER']);
+    const id = (second.sent.find((message) => message.t === 'call' && message.kind === 'request') as { id: number }).id;
+    second.reply(id, 'answered');
+    await expect(later).resolves.toBe('answered');
+  });
+
+  it('keeps its bridge when the host closes a socket that a newer one superseded', async () => {
+    const { transport: page, reconnectDelayMs } = await transport();
+    const first = FakeSocket.made[0]!;
+    first.fire('open');
+    first.fire('close');
+    vi.advanceTimersByTime(reconnectDelayMs);
+    const second = FakeSocket.made[1]!;
+    second.fire('open');
+    // the first socket's late events belong to no one any more
+    first.fire('close');
+    first.reply(1, 'stale');
+    vi.advanceTimersByTime(reconnectDelayMs * 5);
+    expect(FakeSocket.made).toHaveLength(2);
+
+    const events: unknown[] = [];
+    page.onEvent((channel, payload) => events.push([channel, payload]));
+    second.fire('message', { data: encodeWire({ t: 'event', channel: 'SUBAPP:READY', payload: { name: 'skarn' } }) });
+    expect(events).toEqual([['SUBAPP:READY', { name: 'skarn' }]]);
+  });
+});
