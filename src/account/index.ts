@@ -41,5 +41,6 @@ export { fetchMorvikSettingsFailure, fetchMorvikSettingsRequest, fetchMorvikSett
 export { fetchMorvikSettings } from './morvikSettingsRoutines';
 export { hubRunningQueryKey, useHubRunningQuery } from './hubRunningQuery';
 export { AccountAvatar } from './AccountAvatar';
+export { SettingsModal, type SettingsModalProps } from './SettingsModal';
 export { Login, type LoginProps } from './forms/Login';
 export { CreateAccount, type CreateAccountProps } from './forms/CreateAccount';

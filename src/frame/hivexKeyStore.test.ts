@@ -1,10 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { applicationMetadataQuery, fetchApplicationMetadata } from '../services/hubApplicationMetadata';
 import { authorizedJsonClient } from '../services/restClients';
 import {
-  applicationMetadataQuery,
   fetchAppKeyStoreValue,
-  fetchApplicationMetadata,
   fetchLastVisitedRoute,
   fetchLoadoutsKeyboardEligible,
   fetchLoadoutsMouseEligible,

@@ -1,14 +1,16 @@
 // The main window's screens as a new user meets them, against the stand-in:
 // the welcome screen, account creation and the question before going on
-// without one, the log-in into the hub area, the side navigation's entries,
-// the backend error screen while the hub is stopped and the hub area again
-// once it runs, and the about window with the device service's versions.
+// without one, the log-in into the hub area, the side navigation's entries
+// and its settings, the backend error screen while the hub is stopped and the
+// hub area again once it runs, and the about window with the device service's
+// versions.
 // Each screen is pictured and checked by the accessibility engine.
 
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { deviceAppInfo } from '../../dev/services/deviceListRoutes';
+import { applicationMetadata } from '../../dev/services/hubKeyStoreRoutes';
 import { sendJsonRequest } from '../../dev/services/jsonRequest';
 import { seriousAccessibilityFindings } from './support/accessibility';
 import { currentRoute } from './support/mainWindowViews';
@@ -100,6 +102,17 @@ describe('the main window’s screens', () => {
       expect(await page.locator(byTestId(`side-nav-${tab}`)).locator('.selected').count()).toBe(1);
     }
     await page.locator(byTestId('side-nav')).screenshot({ path: screenshotPath('side-nav.png') });
+  });
+
+  it('opens the settings from the side navigation, with the hub’s version and installation id', async () => {
+    await page.locator(byTestId('side-nav')).getByRole('button', { name: 'Settings' }).click();
+    const settings = page.getByRole('dialog', { name: 'Settings' });
+    await settings.waitFor();
+    expect(await settings.locator(byTestId('settings-hivex-version')).textContent()).toBe(`Hivex version ${applicationMetadata.hivexVersion}`);
+    expect(await settings.locator(byTestId('settings-guid')).textContent()).toBe(applicationMetadata.morvikGUID);
+    await lookAt(page, 'settings');
+    await settings.getByRole('button', { name: 'Close modal' }).click();
+    await settings.waitFor({ state: 'detached' });
   });
 
   it('shows the backend error screen while the hub is stopped, and the hub area again once it runs', async () => {

@@ -1,13 +1,14 @@
 // The frame of the hub area: the side navigation at the left, and at the
 // right the device program's page host, which stays mounted, beside the route
-// switch of the other apps; the sensitivity-tools notice; the login modals.
+// switch of the other apps; the sensitivity-tools notice; the settings and
+// login modals. The device onboarding overlay is not part of this client yet.
 // Route changes swap only the switch's element.
 
 import styled from '@emotion/styled';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useLocation } from 'react-router';
-import { getLoadoutsEligible } from '../../account';
+import { getLoadoutsEligible, SettingsModal } from '../../account';
 import { classNames } from '../../kit/conventions';
 import { tamberColors } from '../../kit/theme';
 import { getGlobal } from '../../services/platformBridge/globalFacade';
@@ -88,6 +89,7 @@ export function App() {
         <Morvik isLibraryVisible={!loadoutsEligible} isActive={pathname === MORVIK} />
         <SubAppRoutes subApps={subApps} showGlimra={glimraSupported} />
       </Content>
+      <SettingsModal hivexLoadoutShouldBeVisible={loadoutsEligible} />
       <SkipLoginModal />
       <VerifyLoginModal />
     </Layout>

@@ -14,13 +14,13 @@ import { TamberButton, TamberButtonVariant } from '../../kit/tamber';
 import { elementClicked, externalRedirect } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { ApplicationId } from '../../services/applicationId';
+import { applicationMetadataQuery } from '../../services/hubApplicationMetadata';
 import { useLocalStorageState } from '../../services/browserStorage';
 import { getText } from '../../services/localisation';
 import { makerWebPages } from '../../services/makerWebPages';
 import { SettingsPage } from '../../services/platformBridge/accountTypes';
 import { openWebPage } from '../../services/webPages';
 import { FeedbackIcon } from '../appLogos';
-import { fetchApplicationMetadata } from '../hivexKeyStore';
 import { setSkipLoginModalOpen } from '../store/uiSlice';
 
 const hubOnly = { app: ApplicationId.HIVEX };
@@ -82,7 +82,7 @@ export function DiscordButton({ className }: FooterButtonProps) {
 
 export function FeedbackButton({ className }: FooterButtonProps) {
   const trackEvent = useTrackEvent();
-  const { data: metadata } = useQuery({ queryKey: ['hivexApplicationMetadata'], queryFn: fetchApplicationMetadata });
+  const { data: metadata } = useQuery(applicationMetadataQuery);
   const open = () => {
     // until the hub has told its version, the page is opened without it
     const version = metadata?.hivexVersion;
