@@ -58,8 +58,8 @@ describe('the main window state', () => {
           headers: { Authorization: `Bearer ${world.standIn.token}` },
         })
       ).body;
-    await expect.poll(stored).toEqual({ appKey: { app: 'HIVEX', key: 'lastVisitedRoute', value: '/hivex/glimra' } });
-    await page.evaluate(() => (window.location.hash = '#/hivex/home'));
+    await expect.poll(stored).toEqual({ appKey: { app: 'HIVEX', key: 'lastVisitedRoute', value: '/hivex/giveaways' } });
+    await openServicesSection(page);
   });
 
   it('lists a device plugged in through the control interface, after one device request', async () => {
