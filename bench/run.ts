@@ -10,6 +10,7 @@ import { hidKeyNamesBenchmark } from './hidKeyNames';
 import { keyedDebounceBenchmark } from './keyedDebounce';
 import { localisationBenchmark } from './localisation';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
+import { mainWindowStartBenchmark } from './mainWindowStart';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 
 const benchmarks = [
@@ -19,6 +20,7 @@ const benchmarks = [
   localisationBenchmark,
   hidKeyNamesBenchmark,
   mainWindowBundleBenchmark,
+  mainWindowStartBenchmark,
   deviceConnectionBurstBenchmark,
   keyedDebounceBenchmark,
   compositeRendersBenchmark,
