@@ -4,7 +4,6 @@
 // confirmation.
 
 import styled from '@emotion/styled';
-import type { ReactNode } from 'react';
 import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 import { NormalPositiveButton } from '../../kit/buttons';
@@ -59,10 +58,29 @@ const CheckRow = styled('label', { label: 'CreateAccountCheck' })(({ theme }) =>
 
 const SubmitButton = styled(NormalPositiveButton, { label: 'CreateAccountSubmit' })({ width: '100%', marginTop: 8 });
 
-function PasswordField({ children }: { children: ReactNode }) {
+interface PasswordFieldProps {
+  field: ReturnType<typeof useFormField<CreateAccountFields, 'password' | 'confirmPassword'>>;
+  name: 'password' | 'confirmPassword';
+  placeholder: string;
+  error: string | undefined;
+  disabled: boolean;
+}
+
+/** A new password with the hub's rules beside it. */
+function PasswordField({ field, name, placeholder, error, disabled }: PasswordFieldProps) {
   return (
     <PasswordRow>
-      {children}
+      <SmallNamedInput
+        {...field}
+        name={name}
+        displayName={getText('common.password')}
+        type="password"
+        autoComplete="new-password"
+        placeholder={placeholder}
+        disabled={disabled}
+        invalid={Boolean(error)}
+        aria-invalid={Boolean(error) || undefined}
+      />
       <PasswordRules />
     </PasswordRow>
   );
@@ -113,33 +131,21 @@ export function CreateAccount({ analyticsPrefix, redirectTo, className }: Create
         aria-invalid={Boolean(shown(errors.email?.message)) || undefined}
       />
       <ErrorLine role="alert">{shown(errors.email?.message)}</ErrorLine>
-      <PasswordField>
-        <SmallNamedInput
-          {...password}
-          name="password"
-          displayName={getText('common.password')}
-          type="password"
-          autoComplete="new-password"
-          placeholder={getText('login.createAccount.passwordPlaceholder')}
-          disabled={isCreatingAccount}
-          invalid={Boolean(shown(errors.password?.message))}
-          aria-invalid={Boolean(shown(errors.password?.message)) || undefined}
-        />
-      </PasswordField>
+      <PasswordField
+        field={password}
+        name="password"
+        placeholder={getText('login.createAccount.passwordPlaceholder')}
+        error={shown(errors.password?.message)}
+        disabled={isCreatingAccount}
+      />
       <ErrorLine role="alert">{shown(errors.password?.message)}</ErrorLine>
-      <PasswordField>
-        <SmallNamedInput
-          {...confirmPassword}
-          name="confirmPassword"
-          displayName={getText('common.password')}
-          type="password"
-          autoComplete="new-password"
-          placeholder={getText('login.createAccount.confirmPasswordPlaceholder')}
-          disabled={isCreatingAccount}
-          invalid={Boolean(shown(errors.confirmPassword?.message))}
-          aria-invalid={Boolean(shown(errors.confirmPassword?.message)) || undefined}
-        />
-      </PasswordField>
+      <PasswordField
+        field={confirmPassword}
+        name="confirmPassword"
+        placeholder={getText('login.createAccount.confirmPasswordPlaceholder')}
+        error={shown(errors.confirmPassword?.message)}
+        disabled={isCreatingAccount}
+      />
       <ErrorLine role="alert">{confirmationLine}</ErrorLine>
       <CheckRow>
         <SquareCheckbox

@@ -6,12 +6,13 @@
 import styled from '@emotion/styled';
 import { LargePositiveButton } from '../../kit/buttons';
 import { tamberColors } from '../../kit/theme';
-import { bodyTextStyle, heading3TextStyle, subtitleTextStyle } from '../../kit/tokens';
+import { bodyTextStyle, subtitleTextStyle } from '../../kit/tokens';
 import { elementClicked } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getText } from '../../services/localisation';
 import { isWindows } from '../../services/platformBridge/osFacade';
 import { closeWindow } from '../../services/platformBridge/windowFacade';
+import { errorPageColumnCss } from '../errorPageColumn';
 import { ErrorIllustration } from './errorIllustration';
 import { useHubRestart } from './useHubRestart';
 
@@ -22,18 +23,7 @@ export interface ErrorScreenProps {
 }
 
 const Screen = styled('main', { label: 'ErrorScreen' })({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 16,
-  height: '100%',
-  padding: 32,
-  boxSizing: 'border-box',
-  textAlign: 'center',
-  backgroundColor: tamberColors.background.elevation1,
-  color: tamberColors.text.primary,
-  '& h1': { ...heading3TextStyle, margin: 0 },
+  ...errorPageColumnCss,
   '& p': { ...subtitleTextStyle, margin: '0 0 8px', maxWidth: 480, color: tamberColors.text.secondary },
 });
 

@@ -5,8 +5,9 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
 import { tamberColors } from '../../../kit/theme';
-import { bodyTextStyle, heading3TextStyle } from '../../../kit/tokens';
+import { bodyTextStyle } from '../../../kit/tokens';
 import { openWebPage } from '../../../services/webPages';
+import { errorPageColumnCss } from '../../errorPageColumn';
 
 export interface ErrorPageProps {
   title: string;
@@ -18,21 +19,7 @@ export interface ErrorPageProps {
   children: ReactNode;
 }
 
-const Column = styled('main', { label: 'ErrorPage' })({
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 16,
-  height: '100%',
-  padding: 32,
-  boxSizing: 'border-box',
-  textAlign: 'center',
-  color: tamberColors.text.primary,
-  backgroundColor: tamberColors.background.elevation1,
-  ...bodyTextStyle,
-  '& h1': { ...heading3TextStyle, margin: 0 },
-});
+const Column = styled('main', { label: 'ErrorPage' })({ ...errorPageColumnCss, ...bodyTextStyle });
 
 const Message = styled('div', { label: 'ErrorPageMessage' })({
   maxWidth: 520,
