@@ -1,26 +1,20 @@
 import { createMemoryRouter } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAccount, login } from '../../account';
-import { authorizedJsonClient } from '../../services/restClients';
 import { storeRunning } from '../../services/testing/routineStore';
 import { setRouter } from '../routes/routerHolder';
 import { HOME, LOGIN } from '../routes/routes';
 import { rootReducer } from '../store/rootReducer';
 import { hubPageBridge } from '../store/testing/fakeHub';
-import { createStandInServices, type StandInServices } from '../store/testing/standInServices';
+import { answerFromStandIn } from '../store/testing/standInServices';
 import { setUIReady } from '../store/uiSlice';
 import { accountFormRoutines } from './loginRoutines';
 
 hubPageBridge();
 
-let services: StandInServices;
+const services = answerFromStandIn();
 
-beforeEach(() => {
-  services = createStandInServices();
-  authorizedJsonClient.defaults.adapter = services.adapter;
-});
 afterEach(() => {
-  authorizedJsonClient.defaults.adapter = undefined;
 });
 
 function setUp(uiReady: boolean) {
@@ -58,7 +52,7 @@ describe('the log-in', () => {
     ['the hub’s refusal', { status: 200, body: { error: 'invalid_login_skarn_only' } }, 'invalid_login_skarn_only'],
     ['a failed request', { status: 500, body: { error: 'Internal Server Error' } }, expect.any(Error)],
   ])('keeps %s for the form and gives the form back', async (_case, answer, kept) => {
-    services.answer('hub', 'POST', '/login', answer);
+    services().answer('hub', 'POST', '/login', answer);
     const { store, account } = setUp(true);
     store.dispatch(login({ ...credentials, redirectTo: HOME }));
     await vi.waitFor(() => expect(account().login.loginError).toEqual(kept));
@@ -85,7 +79,7 @@ describe('the account creation', () => {
     ['the hub’s code', { status: 200, body: { error: 'email:unique' } }, 'email:unique'],
     ['a failed request’s message', { status: 500, body: {} }, 'Request failed with status code 500'],
   ])('keeps %s for the form', async (_case, answer, kept) => {
-    services.answer('hub', 'POST', '/user', answer);
+    services().answer('hub', 'POST', '/user', answer);
     const { store, account } = setUp(true);
     store.dispatch(createAccount({ ...newAccount, options: {} }));
     await vi.waitFor(() => expect(account().createAccount.createAccountError).toBe(kept));

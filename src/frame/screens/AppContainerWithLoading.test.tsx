@@ -2,7 +2,6 @@ import { act, cleanup, configure, screen } from '@testing-library/react';
 import { createMemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchDevicesSuccess } from '../../devices';
-import { authorizedJsonClient } from '../../services/restClients';
 import type { SubAppRecord } from '../../services/subApps';
 import { setRouter } from '../routes/routerHolder';
 import { ERROR, GLIMRA, LOGIN, MORVIK, MORVIK_DEVICECONFIG, NEWS, SWIFTDIAL, TOVALA } from '../routes/routes';
@@ -10,27 +9,24 @@ import { ErrorBoundaryPage } from './ErrorBoundaryPage';
 import { setSubApps } from '../store/subAppsSlice';
 import { hubPageBridge } from '../store/testing/fakeHub';
 import { finishStartUp, pathOf, renderMainWindow } from '../store/testing/mainWindowHarness';
-import { createStandInServices, type StandInServices } from '../store/testing/standInServices';
+import { answerFromStandIn } from '../store/testing/standInServices';
 import { setHomeApp, setInitStep, setLoginScreenReady, setUIReady } from '../store/uiSlice';
 
 const bridge = hubPageBridge();
 
 configure({ testIdAttribute: 'data-test-id' });
 
-let services: StandInServices;
+const services = answerFromStandIn();
 
 beforeEach(() => {
   (bridge.calls as unknown[]).length = 0;
   bridge.answer('BROWSER_VIEWS:STASH', undefined);
-  services = createStandInServices();
-  authorizedJsonClient.defaults.adapter = services.adapter;
 });
 
 afterEach(() => {
   cleanup();
   bridge.bridge.api.os.isDevelopment = false;
   vi.restoreAllMocks();
-  authorizedJsonClient.defaults.adapter = undefined;
 });
 
 const supportedHere: SubAppRecord = { name: 'tovala', isEnabled: true, isReady: true, isWindowsSupported: true };
@@ -83,7 +79,7 @@ describe('the main window container', () => {
   });
 
   it('shows the backend error screen while the hub says it does not run, and the routes again once it does', async () => {
-    services.answer('hub', 'GET', '/healthCheck', { status: 200, body: { healthCheck: { status: false } } });
+    services().answer('hub', 'GET', '/healthCheck', { status: 200, body: { healthCheck: { status: false } } });
     const rendered = renderMainWindow(NEWS);
     const { queryClient } = rendered;
     await ready(rendered);
@@ -92,7 +88,7 @@ describe('the main window container', () => {
     expect(bridge.callsTo('LOGGING:LOG_MESSAGE')).toContainEqual([{ message: 'Backend is not running, showing fatal error screen.' }]);
     expect(bridge.callsTo('BROWSER_VIEWS:STASH').length).toBeGreaterThan(0);
 
-    services.answer('hub', 'GET', '/healthCheck', { status: 200, body: { healthCheck: { status: true } } });
+    services().answer('hub', 'GET', '/healthCheck', { status: 200, body: { healthCheck: { status: true } } });
     await act(() => queryClient.refetchQueries());
     await screen.findByTestId('hub-area');
   });
@@ -102,7 +98,7 @@ describe('the main window container', () => {
     const rendered = renderMainWindow(NEWS);
     await ready(rendered);
     await screen.findByTestId('hub-area');
-    services.answer('hub', 'GET', '/healthCheck', { status: 503, body: { error: 'Service Unavailable' } });
+    services().answer('hub', 'GET', '/healthCheck', { status: 503, body: { error: 'Service Unavailable' } });
     await act(() => rendered.queryClient.refetchQueries().catch(() => undefined));
     await screen.findByTestId('fatal-error-restart');
     expect(bridge.callsTo('LOGGING:LOG_MESSAGE')).toContainEqual([{ message: 'Backend is unknown state, showing fatal error screen.' }]);
@@ -140,7 +136,7 @@ describe('the hub area', () => {
     act(() => void store.dispatch(setSubApps({ tovala: supportedHere })));
     await ready(rendered);
     expect((await screen.findByTestId('app-page')).dataset['app']).toBe('Tovala');
-    const noticeViews = () => services.requests.filter((request) => request.method === 'GET' && request.path === '/v1/appKeyStore').length;
+    const noticeViews = () => services().requests.filter((request) => request.method === 'GET' && request.path === '/v1/appKeyStore').length;
     await vi.waitFor(() => expect(noticeViews()).toBe(1));
     await act(() => router.navigate(TOVALA));
     await act(() => router.navigate(`${TOVALA}/gaming`));
@@ -184,7 +180,7 @@ describe('the error boundary page', () => {
     ['offers a reload of every window while the hub runs', true, 'recoverable-error', 'WINDOW:RELOAD_ALL_WINDOWS' as const],
     ['shows the backend error screen when the hub does not run', false, 'fatal-error-restart', 'PLATFORM:OPEN_PATH' as const],
   ])('%s, and reports the error once', async (_name, running, screenId, resolveChannel) => {
-    services.answer('hub', 'GET', '/healthCheck', { status: 200, body: { healthCheck: { status: running } } });
+    services().answer('hub', 'GET', '/healthCheck', { status: 200, body: { healthCheck: { status: running } } });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const trackEvent = vi.fn();

@@ -1,12 +1,11 @@
 import { act, cleanup, configure, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAccountError, loginError } from '../../../account';
-import { authorizedJsonClient } from '../../../services/restClients';
 import { LOGIN, NEWS } from '../../routes/routes';
 import { hubPageBridge } from '../../store/testing/fakeHub';
 import { finishStartUp, pathOf, renderMainWindow } from '../../store/testing/mainWindowHarness';
-import { createStandInServices, type StandInServices } from '../../store/testing/standInServices';
+import { answerFromStandIn } from '../../store/testing/standInServices';
 import { setUIReady } from '../../store/uiSlice';
 
 // every text is its key
@@ -18,15 +17,10 @@ vi.mock('../../../services/localisation', async (importOriginal) => ({
 hubPageBridge();
 configure({ testIdAttribute: 'data-test-id' });
 
-let services: StandInServices;
+const services = answerFromStandIn();
 
-beforeEach(() => {
-  services = createStandInServices();
-  authorizedJsonClient.defaults.adapter = services.adapter;
-});
 afterEach(() => {
   cleanup();
-  authorizedJsonClient.defaults.adapter = undefined;
 });
 
 async function openAt(path: string, uiReady = true) {
@@ -37,7 +31,7 @@ async function openAt(path: string, uiReady = true) {
 
 const clicks = (trackEvent: ReturnType<typeof vi.fn>) =>
   trackEvent.mock.calls.map(([event]) => event as { event: string; properties: Record<string, unknown> }).filter(({ event }) => event === 'Element Clicked').map(({ properties }) => properties['element_name']);
-const skipRequests = () => services.requests.filter((request) => request.method === 'POST' && request.path === '/login/skip');
+const skipRequests = () => services().requests.filter((request) => request.method === 'POST' && request.path === '/login/skip');
 
 describe('the login screens', () => {
   it('lead from the welcome screen to the log-in and account-creation screens, and back to the welcome screen', async () => {
@@ -94,7 +88,7 @@ describe('the skip question', () => {
   });
 
   it('gives the buttons back with the error shown when the hub refuses', async () => {
-    services.answer('hub', 'POST', '/login/skip', { status: 200, body: { error: 'skip_failed' } });
+    services().answer('hub', 'POST', '/login/skip', { status: 200, body: { error: 'skip_failed' } });
     const { router, store } = await openAt(`${LOGIN}/confirm-skip-signup`, false);
     await userEvent.click(screen.getByRole('button', { name: 'login.skipSignupModal.continueButton' }));
     act(() => void store.dispatch(setUIReady(true)));

@@ -10,6 +10,8 @@ import { hubService } from '../../../../dev/services/hub';
 import type { SocketFrame } from '../../../../dev/services/protocol';
 import { hasBearerToken, jsonError, matchRoute, runRoute, splitUrl, type Reply } from '../../../../dev/services/router';
 import type { ServiceDefinition, ServiceModule } from '../../../../dev/services/serviceDefinition';
+import { afterEach, beforeEach } from 'vitest';
+import { authorizedJsonClient } from '../../../services/restClients';
 import { hubAddress } from './fakeHub';
 
 export const deviceAddress = '127.0.0.1:4000';
@@ -84,5 +86,21 @@ export function createStandInServices(): StandInServices {
     answer: (service, method, path, answer) => {
       odd.set(`${service} ${method} ${path}`, answer);
     },
+  };
+}
+
+/** The stand-in answers the page's authorized client in every test of the file, a fresh one for each test. */
+export function answerFromStandIn(): () => StandInServices {
+  let services: StandInServices | undefined;
+  beforeEach(() => {
+    services = createStandInServices();
+    authorizedJsonClient.defaults.adapter = services.adapter;
+  });
+  afterEach(() => {
+    authorizedJsonClient.defaults.adapter = undefined;
+  });
+  return () => {
+    if (!services) throw new Error('The stand-in answers only inside a test');
+    return services;
   };
 }
