@@ -4,6 +4,7 @@
 // debounce of 100 ms).
 
 import { byTestId } from '../test/e2e/support/pageMeasures';
+import { openServicesSection } from '../test/e2e/support/mainWindowViews';
 import { createClientWorld, mainWindowPage, startShellInProcess } from '../test/e2e/support/shellHarness';
 
 const events = 100;
@@ -16,6 +17,7 @@ export const deviceConnectionBurstBenchmark = {
     const client = await startShellInProcess(world);
     try {
       const page = await mainWindowPage(client);
+      await openServicesSection(page);
       await page.locator(`${byTestId('device-list')} ${byTestId('device')}`).first().waitFor({ timeout: 30_000 });
       const { control } = world.standIn;
       // the store's requests carry the hub token; the devices page's own reloads do not

@@ -4,6 +4,7 @@
 // builds and decorates again on the way.
 
 import { byTestId } from '../test/e2e/support/pageMeasures';
+import { waitForHubArea } from '../test/e2e/support/mainWindowViews';
 import { createClientWorld, mainWindowPage, startShellInProcess } from '../test/e2e/support/shellHarness';
 
 const devices = 20;
@@ -43,7 +44,7 @@ export const devicesPageBurstBenchmark = {
     const client = await startShellInProcess(world);
     try {
       const page = await mainWindowPage(client);
-      await page.waitForSelector(byTestId('route'), { timeout: 30_000 });
+      await waitForHubArea(page);
       await page.evaluate(() => (window.location.hash = '#/hivex/morvik'));
       await page.locator(byTestId('device-card')).first().waitFor({ timeout: 30_000 });
       const { control } = world.standIn;

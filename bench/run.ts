@@ -11,6 +11,7 @@ import { keyedDebounceBenchmark } from './keyedDebounce';
 import { lightingPreviewBenchmark } from './lightingPreview';
 import { localisationBenchmark } from './localisation';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
+import { mainWindowStartBenchmark } from './mainWindowStart';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 
 const benchmarks = [
@@ -20,6 +21,7 @@ const benchmarks = [
   localisationBenchmark,
   hidKeyNamesBenchmark,
   mainWindowBundleBenchmark,
+  mainWindowStartBenchmark,
   deviceConnectionBurstBenchmark,
   keyedDebounceBenchmark,
   compositeRendersBenchmark,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { analyticsRoutes } from './analyticsRoutes';
+import { analyticsRoutes, trackWithoutHivexRoutes } from './analyticsRoutes';
 import { keyboardRegionRoutes } from './keyboardRegionRoutes';
 import { matchRoute, runRoute, type Route } from './router';
 
@@ -10,8 +10,11 @@ async function call(routes: readonly Route[], method: string, path: string, body
 }
 
 describe('the analytics endpoint', () => {
-  it('takes an analytics event', async () => {
-    expect(await call(analyticsRoutes, 'POST', '/analytics/track', { event: 'App Opened', properties: {} })).toEqual({ status: 200, body: {} });
+  it.each([
+    [analyticsRoutes, '/analytics/track'],
+    [trackWithoutHivexRoutes, '/analytics/trackWithoutHivex'],
+  ])('takes an analytics event at %#: %s', async (routes, path) => {
+    expect(await call(routes, 'POST', path, { event: 'App Opened', properties: {} })).toEqual({ status: 200, body: {} });
   });
 
   it.each([undefined, 'App Opened', { event: 'App Opened' }, { event: '', properties: {} }, { event: 'x', properties: [] }])('refuses %j', async (body) => {

@@ -10,11 +10,14 @@ function isAnalyticsEvent(body: unknown): boolean {
   return typeof event === 'string' && event !== '' && typeof properties === 'object' && properties !== null && !Array.isArray(properties);
 }
 
+const analyticsRoute = (path: string): Route => ({
+  method: 'POST',
+  path,
+  handle: ({ body }) => (isAnalyticsEvent(body) ? json({}) : jsonError(400, 'Bad Request', 'Expected an analytics event {event, properties}')),
+});
+
 /** Without a token check: the shell's own tracker sends none. */
-export const analyticsRoutes: readonly Route[] = [
-  {
-    method: 'POST',
-    path: '/analytics/track',
-    handle: ({ body }) => (isAnalyticsEvent(body) ? json({}) : jsonError(400, 'Bad Request', 'Expected an analytics event {event, properties}')),
-  },
-];
+export const analyticsRoutes: readonly Route[] = [analyticsRoute('/analytics/track')];
+
+/** The hub's second endpoint, for the boot-error page, which has no token to send. */
+export const trackWithoutHivexRoutes: readonly Route[] = [analyticsRoute('/analytics/trackWithoutHivex')];

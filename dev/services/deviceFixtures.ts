@@ -28,6 +28,8 @@ export interface DeviceRecordFixture {
   connected_product_id: number;
   secondary_connected_product_id: number;
   physical_devices: PhysicalDeviceFixture[];
+  /** The about window leaves the device out (the headset shows there through its transmitter). */
+  about_page_disabled?: boolean;
   child_devices?: { id: number; name: string; full_name: string; is_default: number; is_cmf: boolean; offsets: string }[];
   optimized_for?: number;
   configuration_metadata?: { id: number; name: string; last_deployed: number; active: number }[];
@@ -96,6 +98,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
         connected_product_id: 0x7a3c1850,
         secondary_connected_product_id: 0,
         physical_devices: [unit(0x7a3c1850, 'pellix_3', 'Pellix 3', '1.4.2')],
+        about_page_disabled: false,
       },
       plugged: true,
       commandResults: {},
@@ -113,6 +116,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
         connected_product_id: 0x7a3c1890,
         secondary_connected_product_id: 0,
         physical_devices: [unit(0x7a3c1890, 'pellix_5_wireless_dongle', 'Pellix 5 Wireless Dongle', '1.2.0'), unit(0x7a3c1892, 'pellix_5_wireless', 'Pellix 5 Wireless', '2.5.1')],
+        about_page_disabled: false,
       },
       plugged: true,
       battery: { level: 80, charging: false },
@@ -131,6 +135,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
         connected_product_id: 0x7a3c1624,
         secondary_connected_product_id: 0,
         physical_devices: [unit(0x7a3c1624, 'keystra_pro_tkl_wireless_dongle', 'Keystra Pro TKL Wireless Dongle', '1.0.4'), unit(0x7a3c1626, 'keystra_pro_tkl_wireless', 'Keystra Pro TKL Wireless', '0.0.0', true)],
+        about_page_disabled: false,
       },
       plugged: true,
       commandResults: {},
@@ -148,6 +153,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
         connected_product_id: 0x7a3c2202,
         secondary_connected_product_id: 0,
         physical_devices: [unit(0x7a3c2202, 'corvel_stelo_7_tx', 'Corvel Stelo 7 Transmitter', '1.9.7')],
+        about_page_disabled: false,
       },
       plugged: true,
       battery: { level: 60, charging: true, charger: 90 },
@@ -167,6 +173,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
         connected_product_id: 0,
         secondary_connected_product_id: 0,
         physical_devices: [unit(headsetProductId, 'corvel_stelo_7', 'Corvel Stelo 7', '0.9.14')],
+        about_page_disabled: true,
       },
       plugged: true,
       commandResults: {},
@@ -186,6 +193,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
         connected_product_id: 0,
         secondary_connected_product_id: 0,
         physical_devices: [unit(0x7a3c1610, 'keystra_3', 'Keystra 3', '2.0.1')],
+        about_page_disabled: false,
       },
       plugged: false,
       commandResults: {},

@@ -10,7 +10,7 @@ import { authRequestedEvent } from './serviceServer';
 import { hubLocaleRoutes } from './hubLocale';
 import { hubContentRoutes } from './hubContentRoutes';
 import { hubLoadoutRoutes } from './hubLoadoutRoutes';
-import { analyticsRoutes } from './analyticsRoutes';
+import { analyticsRoutes, trackWithoutHivexRoutes } from './analyticsRoutes';
 import { hubKeyStoreRoutes } from './hubKeyStoreRoutes';
 import { hubOverlayRoutes } from './hubOverlayRoutes';
 import { hubShortcutRoutes } from './hubShortcutRoutes';
@@ -24,14 +24,25 @@ export interface SubAppRecord {
   name: string;
   isEnabled: boolean;
   isReady: boolean;
+  isWindowsSupported?: boolean;
+  isMacSupported?: boolean;
   metadata: Record<string, unknown>;
   additionalArguments?: string[];
 }
 
 const skarnPage = '<!doctype html><html><head><meta charset="utf-8"><title>Skarn</title></head><body></body></html>';
 
+/** The platforms each sub-app's program runs on, as the hub's records carry them. */
+const platformSupport: Readonly<Record<string, Pick<SubAppRecord, 'isWindowsSupported' | 'isMacSupported'>>> = {
+  morvik: { isWindowsSupported: true, isMacSupported: true },
+  tovala: { isWindowsSupported: true, isMacSupported: false },
+  skarn: { isWindowsSupported: true, isMacSupported: false },
+};
+
+const supportOf = (name: string) => platformSupport[name] ?? { isWindowsSupported: true, isMacSupported: true };
+
 function serviceRecord(name: string, state: SubAppState): SubAppRecord {
-  return { name, isEnabled: true, isReady: state.ready, metadata: subAppMetadata(name, state.address) };
+  return { name, isEnabled: true, isReady: state.ready, ...supportOf(name), metadata: subAppMetadata(name, state.address) };
 }
 
 function createHub(context: ServiceContext): ServiceModule {
@@ -41,7 +52,7 @@ function createHub(context: ServiceContext): ServiceModule {
   function records(): Map<string, SubAppRecord> {
     table ??= new Map<string, SubAppRecord>([
       ...Object.entries(context.subApps).map(([name, state]) => [name, serviceRecord(name, state)] as const),
-      ['skarn', { name: 'skarn', isEnabled: false, isReady: false, metadata: { offlineFrontendAddress: `https://${context.address()}/skarn/index.html` } }],
+      ['skarn', { name: 'skarn', isEnabled: false, isReady: false, ...supportOf('skarn'), metadata: { offlineFrontendAddress: `https://${context.address()}/skarn/index.html` } }],
     ]);
     return table;
   }
@@ -51,6 +62,7 @@ function createHub(context: ServiceContext): ServiceModule {
     ...hubUserRoutes(context),
     // the shell's tracker and its boot-error shutdown send no token
     ...analyticsRoutes,
+    ...trackWithoutHivexRoutes,
     { method: 'POST', path: '/shutdown', handle: () => ({ ...json({}), afterSent: context.requestShutdown }) },
     // the update of the hub software sends no token; the stand-in's version is always current
     { method: 'POST', path: '/update/check', handle: () => ({ ...json({}), afterSent: () => context.push({ event: 'EVENT_APP_UPDATE_VERSION_IS_CURRENT' }) }) },

@@ -2,6 +2,9 @@
 // namespaces, texts with tokens ("#NUM#", "#DEVICE_NAME#", ...) and the
 // in-text markup that the pages render ("<br>", "#…#" bold, "**…**" coloured).
 
+import merge from 'lodash/merge';
+import { frameTexts } from './hubLocaleFrameTexts';
+
 export interface StandInLocale {
   iso: string;
   language: string;
@@ -196,4 +199,7 @@ const french: StandInDictionary = {
 };
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */
-export const standInDictionaries: Readonly<Record<string, StandInDictionary>> = { en_US: english, fr: french };
+export const standInDictionaries: Readonly<Record<string, StandInDictionary>> = {
+  en_US: merge({}, english, frameTexts.en_US),
+  fr: merge({}, french, frameTexts.fr),
+};

@@ -1,9 +1,12 @@
-// The hub's account and its test flags. The stand-in keeps one user, logged
-// out at start; a log-in or log-out is announced on the hub socket, as the hub
-// does, so every page of the client hears of it.
+// The hub's account and its test flags. The stand-in keeps one user, at start
+// a returning user who went on without an account; a log-in or log-out is
+// announced on the hub socket, as the hub does, so every page of the client
+// hears of it. A log-out ends the skip too, so the next start meets a new
+// user. A refused log-in or account creation answers 200 with the hub's error
+// code, as the hub does.
 
 import type { ServiceContext } from './serviceDefinition';
-import { json, jsonError, type Route } from './router';
+import { json, type Route } from './router';
 
 export interface AccountRecord {
   loggedIn: boolean;
@@ -11,16 +14,44 @@ export interface AccountRecord {
   loginSkipped: boolean;
   email?: string;
   username?: string;
+  /** The applications the account may use. */
+  applicationAccess: string[];
 }
 
 /** What the hub's "/testFlags" answers in `flags`: the apps tray is switched on. */
 export const testFlags = { useEnableAppsTray: true };
 
+/** What a signed-in account may use. */
+export const accountApplicationAccess = ['hivex', 'morvik', 'glimra', 'tovala', 'skarn'];
+
+const loggedOut: AccountRecord = { loggedIn: false, loggedInWithoutRefreshToken: false, loginSkipped: false, applicationAccess: [] };
+
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+const looksLikeEmail = (value: string): boolean => /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(value);
+
+/** The first rule of the hub's that the new account's fields break, as the hub names it. */
+function accountCreationError(fields: Record<string, unknown>): string | undefined {
+  const { email, password1, password2, acceptedPrivacyPolicy } = fields;
+  if (!nonEmptyText(email)) return 'email:required';
+  if (!looksLikeEmail(email)) return 'email:invalid';
+  if (!nonEmptyText(password1)) return 'password1:required';
+  if (!nonEmptyText(password2)) return 'password2:required';
+  if (password1 !== password2) return 'password2:password_mismatch';
+  if (password1.length < 8) return 'password2:password_too_short';
+  if (/^\d+$/.test(password1)) return 'password2:password_entirely_numeric';
+  if (acceptedPrivacyPolicy !== true) return 'accepted_privacy_policy:must_accept_privacy_policy';
+  return undefined;
+}
+
 export function hubUserRoutes(context: ServiceContext): Route[] {
-  // a returning user who went on without an account
-  let user: AccountRecord = { loggedIn: false, loggedInWithoutRefreshToken: false, loginSkipped: true };
+  let user: AccountRecord = { ...loggedOut, loginSkipped: true };
+
+  const logIn = (email: string) => {
+    user = { loggedIn: true, loggedInWithoutRefreshToken: false, loginSkipped: false, email, username: email.split('@')[0], applicationAccess: accountApplicationAccess };
+    context.push({ event: 'EVENT_USER_LOGGED_IN', data: { user } });
+    return json({ user });
+  };
 
   return [
     { method: 'GET', path: '/user', auth: 'token', handle: () => json({ user }) },
@@ -38,24 +69,31 @@ export function hubUserRoutes(context: ServiceContext): Route[] {
     },
     {
       method: 'POST',
-      path: '/login/skip',
-      auth: 'token',
-      handle() {
-        user = { ...user, loginSkipped: true };
-        return json({ user });
-      },
-    },
-    {
-      method: 'POST',
       path: '/login',
       auth: 'token',
       // any e-mail address with any password logs in
       handle({ body }) {
         const { email, password } = (body ?? {}) as Record<string, unknown>;
-        if (!nonEmptyText(email) || !nonEmptyText(password)) return jsonError(400, 'invalid_login');
-        user = { loggedIn: true, loggedInWithoutRefreshToken: false, loginSkipped: false, email };
-        context.push({ event: 'EVENT_USER_LOGGED_IN', data: { user } });
+        return nonEmptyText(email) && nonEmptyText(password) ? logIn(email) : json({ error: 'invalid_login' });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/login/skip',
+      auth: 'token',
+      handle() {
+        user = { ...loggedOut, loginSkipped: true };
         return json({ user });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/user',
+      auth: 'token',
+      handle({ body }) {
+        const fields = (body ?? {}) as Record<string, unknown>;
+        const error = accountCreationError(fields);
+        return error === undefined ? logIn(String(fields['email'])) : json({ error });
       },
     },
     {
@@ -63,7 +101,7 @@ export function hubUserRoutes(context: ServiceContext): Route[] {
       path: '/logout',
       auth: 'token',
       handle() {
-        user = { ...user, loggedIn: false };
+        user = { ...user, loggedIn: false, loginSkipped: false };
         context.push({ event: 'EVENT_USER_LOGGED_OUT', data: {} });
         return json(user);
       },

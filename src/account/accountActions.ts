@@ -9,4 +9,5 @@ export const editUsername = fieldAction('EDIT_USERNAME', (username: string) => (
 export const abortingLoginModal = createAction('ABORTING_LOGIN_MODAL');
 export const loginSuccess = createAction('LOGIN_SUCCESS');
 export const abortingVerifyLoginModal = createAction('ABORTING_VERIFY_LOGIN_MODAL');
-export const verifyLoginSuccess = createAction('VERIFY_LOGIN_SUCCESS');
+/** Carries the sub-app that asked for the verification. */
+export const verifyLoginSuccess = createAction('VERIFY_LOGIN_SUCCESS', (verifyRequestId: string) => ({ payload: { verifyRequestId } }));

@@ -1,13 +1,46 @@
 // The account as the main window takes it: the signed-in user, the login and
-// skip-login state, the hub's and the device service's settings, the
-// settings modal and the hub's running state.
+// skip-login state, the account forms, the hub's and the device service's
+// settings, the settings modal and the hub's running state.
 
-export { LOGIN, accountReducer, clearLoginError, getIsLoggedIn, getIsLoginSkipped, login, loginReducer, logoutSuccess, setApplicationAccess, setUser, type LoginRequest } from './accountSlice';
-export { skipLogin, skipLoginReducer } from './skipLoginSlice';
+export {
+  LOGIN,
+  accountReducer,
+  clearLoginError,
+  getAccountEmail,
+  getIsLoggedIn,
+  getIsLoggedInWithoutRefreshToken,
+  getIsLoginSkipped,
+  login,
+  loginError,
+  loginReducer,
+  logoutSuccess,
+  setApplicationAccess,
+  setIsLoggingIn,
+  setUser,
+  type LoginRequest,
+} from './accountSlice';
 export * from './accountActions';
-export { fetchUser, logoutRequest, reloadUser, updateUsernameRequest, type UsernameReply } from './userRequests';
+export {
+  clearCreateAccountError,
+  clearEditUsernameError,
+  createAccount,
+  createAccountError,
+  createAccountReducer,
+  editUsernameError,
+  editUsernameReducer,
+  isCreatingAccount,
+  setIsEditUsernameModalOpen,
+  setIsEditingUsername,
+  type AccountCreation,
+} from './accountFormSlices';
+export { createAccountRequest, fetchUser, loginRequest, logoutRequest, reloadUser, updateUsernameRequest, type AccountReply, type NewAccount, type UsernameReply } from './userRequests';
+export { skipLogin, skipLoginReducer } from './skipLoginSlice';
 export { closeSettings, getSettingsModalOpen, openSettings, setSettingsTab, settingsModalReducer } from './settingsModalSlice';
 export { fetchSettings, getLoadoutsEligible, hivexSettingsReducer, type HivexSettings } from './hivexSettingsSlice';
 export { fetchMorvikSettingsFailure, fetchMorvikSettingsRequest, fetchMorvikSettingsSuccess, morvikSettingsReducer } from './morvikSettingsSlice';
 export { fetchMorvikSettings } from './morvikSettingsRoutines';
-export { useHubRunningQuery } from './hubRunningQuery';
+export { hubRunningQueryKey, useHubRunningQuery } from './hubRunningQuery';
+export { AccountAvatar } from './AccountAvatar';
+export { SettingsModal, type SettingsModalProps } from './SettingsModal';
+export { Login, type LoginProps } from './forms/Login';
+export { CreateAccount, type CreateAccountProps } from './forms/CreateAccount';

@@ -81,3 +81,13 @@ export const CloseGlyph = (props: IconProps) => (
     <path d="M1.5 1.5L10.5 10.5M10.5 1.5L1.5 10.5" />
   </svg>
 );
+
+/** Feedback: a speech bubble with three lines of text. */
+export function FeedbackIcon(props: IconProps) {
+  return (
+    <svg {...logo(props)}>
+      <path d="M4 4.5H20A1.5 1.5 0 0 1 21.5 6V15.5A1.5 1.5 0 0 1 20 17H10L5.5 20.5V17H4A1.5 1.5 0 0 1 2.5 15.5V6A1.5 1.5 0 0 1 4 4.5Z" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
+      <path d="M7 9H17M7 12.5H13.5" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}

@@ -1,10 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { authorizedJsonClient } from '../services/restClients';
+import { describe, expect, it } from 'vitest';
+import { applicationMetadataQuery, fetchApplicationMetadata } from '../services/hubApplicationMetadata';
 import {
-  applicationMetadataQuery,
   fetchAppKeyStoreValue,
-  fetchApplicationMetadata,
   fetchLastVisitedRoute,
   fetchLoadoutsKeyboardEligible,
   fetchLoadoutsMouseEligible,
@@ -12,20 +10,13 @@ import {
   saveLastVisitedRoute,
 } from './hivexKeyStore';
 import { hubPageBridge } from './store/testing/fakeHub';
-import { createStandInServices, type StandInServices } from './store/testing/standInServices';
+import { answerFromStandIn } from './store/testing/standInServices';
 
 hubPageBridge();
 
-let services: StandInServices;
+const services = answerFromStandIn();
 
-beforeEach(() => {
-  services = createStandInServices();
-  authorizedJsonClient.defaults.adapter = services.adapter;
-});
 
-afterEach(() => {
-  authorizedJsonClient.defaults.adapter = undefined;
-});
 
 describe('the hub key store', () => {
   it('reads keys never stored as their defaults', async () => {
@@ -40,14 +31,14 @@ describe('the hub key store', () => {
   it('stores a value, reads it back, and the hub announces the change', async () => {
     await saveLastVisitedRoute('/hivex/glimra');
     await expect(fetchLastVisitedRoute()).resolves.toBe('/hivex/glimra');
-    expect(services.pushed.map(({ frame }) => frame)).toEqual([{ event: 'EVENT_APP_KEYSTORE_CHANGED', data: { app: 'HIVEX', key: 'lastVisitedRoute', value: '/hivex/glimra' } }]);
+    expect(services().pushed.map(({ frame }) => frame)).toEqual([{ event: 'EVENT_APP_KEYSTORE_CHANGED', data: { app: 'HIVEX', key: 'lastVisitedRoute', value: '/hivex/glimra' } }]);
   });
 
   it('sends a key with "&" and "=" inside the query value, so it names no other key', async () => {
     await putAppKeyStoreValue('a&key=lastVisitedRoute', 'x');
     await expect(fetchAppKeyStoreValue('a&key=lastVisitedRoute')).resolves.toBe('x');
     await expect(fetchLastVisitedRoute()).resolves.toBe('');
-    expect(services.requests.at(-2)?.query).toEqual({ app: 'HIVEX', key: 'a&key=lastVisitedRoute' });
+    expect(services().requests.at(-2)?.query).toEqual({ app: 'HIVEX', key: 'a&key=lastVisitedRoute' });
   });
 
   it.each([
@@ -60,12 +51,12 @@ describe('the hub key store', () => {
   });
 
   it.each([{ appKey: { value: null } }, { appKey: null }, {}, { appKey: { value: 7 } }, 'text'])('answers the default for the odd reply %j', async (body) => {
-    services.answer('hub', 'GET', '/v1/appKeyStore', { status: 200, body });
+    services().answer('hub', 'GET', '/v1/appKeyStore', { status: 200, body });
     await expect(fetchAppKeyStoreValue('lastVisitedRoute', 'fallback')).resolves.toBe('fallback');
   });
 
   it.each([{ status: 500 }, 'timeout' as const])('rejects on a failure other than 404 (%j)', async (answer) => {
-    services.answer('hub', 'GET', '/v1/appKeyStore', answer === 'timeout' ? answer : { ...answer, body: {} });
+    services().answer('hub', 'GET', '/v1/appKeyStore', answer === 'timeout' ? answer : { ...answer, body: {} });
     await expect(fetchLoadoutsKeyboardEligible()).rejects.toThrow();
   });
 });
@@ -82,7 +73,7 @@ describe('the application metadata', () => {
   });
 
   it('rejects a reply without metadata', async () => {
-    services.answer('hub', 'GET', '/applicationMetadata', { status: 200, body: { other: 1 } });
+    services().answer('hub', 'GET', '/applicationMetadata', { status: 200, body: { other: 1 } });
     await expect(fetchApplicationMetadata()).rejects.toThrow('no application metadata');
   });
 });

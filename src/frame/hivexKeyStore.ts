@@ -1,11 +1,10 @@
 // The hub's small key/value store for the main window's values that outlive a
 // restart (the last visited route, the loadout eligibility that the hub sets,
-// marks of notices already shown), and the hub's application metadata.
+// marks of notices already shown).
 // Values are texts; callers encode anything else themselves.
 
-import { queryOptions } from '@tanstack/react-query';
 import axios from 'axios';
-import { appKeyStoreUrl, applicationMetadataUrl } from '../services/endpoints/hubEndpoints';
+import { appKeyStoreUrl } from '../services/endpoints/hubEndpoints';
 import { authorizedJsonClient } from '../services/restClients';
 import { isRecord } from '../services/utilities/isRecord';
 import { ApplicationId } from '../services/applicationId';
@@ -17,14 +16,6 @@ export const AppKeyStoreKey = {
   npsDevicesShown: 'nps_devices_shown',
   sensitivityToolsSnackbarShown: 'sensitivity-tools-snackbar-shown',
 } as const;
-
-export interface ApplicationMetadata {
-  /** The version of the hub program. */
-  hivexVersion?: string;
-  /** The device service's installation id. */
-  morvikGUID?: string;
-  [field: string]: unknown;
-}
 
 /** The stored text; the default for a key never stored (404) or stored without a text value. */
 export async function fetchAppKeyStoreValue(key: string, defaultValue = ''): Promise<string> {
@@ -53,13 +44,3 @@ const isEligible = async (key: string): Promise<boolean> => (await fetchAppKeySt
 export const fetchLoadoutsKeyboardEligible = (): Promise<boolean> => isEligible(AppKeyStoreKey.loadoutsKeyboardEligible);
 
 export const fetchLoadoutsMouseEligible = (): Promise<boolean> => isEligible(AppKeyStoreKey.loadoutsMouseEligible);
-
-export async function fetchApplicationMetadata(): Promise<ApplicationMetadata> {
-  const { data } = await authorizedJsonClient.get<unknown>(applicationMetadataUrl());
-  const metadata = isRecord(data) ? data['applicationMetadata'] : undefined;
-  if (!isRecord(metadata)) throw new Error(`The hub answered no application metadata: ${JSON.stringify(data)}`);
-  return metadata;
-}
-
-/** How screens ask the query cache for the metadata: under one key, so they share one entry. */
-export const applicationMetadataQuery = queryOptions({ queryKey: ['hivexApplicationMetadata'], queryFn: fetchApplicationMetadata });

@@ -1,29 +1,25 @@
 import { createMemoryRouter } from 'react-router';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { openSettings } from '../account';
-import { authorizedJsonClient } from '../services/restClients';
 import { subscribeToRouterLocation } from './routerSubscription';
 import { GLIMRA, LOGIN, MORVIK, MORVIK_DEVICECONFIG } from './routes/routes';
 import { getFreshStore } from './store/store';
 import { hubPageBridge } from './store/testing/fakeHub';
-import { createStandInServices, type StandInServices } from './store/testing/standInServices';
+import { answerFromStandIn } from './store/testing/standInServices';
 
 const bridge = hubPageBridge();
 
-let services: StandInServices;
+const services = answerFromStandIn();
 let stop: () => void = () => undefined;
 
 beforeEach(() => {
   bridge.answer('BROWSER_VIEWS:ROUTE', undefined);
-  services = createStandInServices();
-  authorizedJsonClient.defaults.adapter = services.adapter;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   stop();
   vi.restoreAllMocks();
-  authorizedJsonClient.defaults.adapter = undefined;
 });
 
 function follow(path: string) {
@@ -36,7 +32,7 @@ function follow(path: string) {
 }
 
 const storedRoutes = () =>
-  services.requests.filter((request) => request.method === 'PUT' && request.path === '/v1/appKeyStore').map((request) => (request.body as { value: string }).value);
+  services().requests.filter((request) => request.method === 'PUT' && request.path === '/v1/appKeyStore').map((request) => (request.body as { value: string }).value);
 
 it('keeps the application on a navigation inside it, and remembers only root routes', async () => {
   const { store, router, dispatched } = follow(MORVIK_DEVICECONFIG);

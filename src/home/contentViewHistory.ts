@@ -13,3 +13,6 @@ export async function markContentAsViewed(key: string): Promise<unknown> {
   const { data } = await authorizedJsonClient.post<unknown>(hivexContentViewHistoryUrl(key), {});
   return data;
 }
+
+/** The content-view key of a device's onboarding. */
+export const onboardingDeviceContentId = (deviceName: string): string => `FTUE_OnboardingDevice_${deviceName}`;

@@ -6,3 +6,4 @@ export { getLoadoutDevices, loadoutDevicesReducer, setAutoFlattenEQ, setLoadoutD
 export { gameLibraryReducer, loadoutBannerReducer, presetsReducer, setLoadoutPresets } from './loadoutListsSlices';
 export * from './loadoutActions';
 export * from './loadoutRequests';
+export { SKARN_DEVICE_NAMES } from './skarnDevices';

@@ -30,3 +30,4 @@ export {
   setIsAudioLiteEnabled,
 } from './audioLiteSlices';
 export { blendialReducer, dequeueRequestId, isRequestIdEnqueued, setBlendial, setTovalaStatus, tovalaStatusReducer } from './mixerStatusSlices';
+export { CONFIG_IMPORT_ROUTE } from './mixerRoutes';

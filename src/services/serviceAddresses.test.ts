@@ -98,12 +98,14 @@ describe('reading the properties file', () => {
     const page = await loadPage(() => undefined);
     bridge.bustCachedCoreProps.mockResolvedValue(false);
     const callback = vi.fn();
-    await page.completelyReloadProperties(callback);
+    await expect(page.completelyReloadProperties(callback)).resolves.toBe(false);
     expect(bridge.getCoreProps).not.toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
+    bridge.bustCachedCoreProps.mockRejectedValue(new Error('the shell went away'));
+    await expect(page.completelyReloadProperties(callback)).resolves.toBe(false);
 
     bridge.bustCachedCoreProps.mockResolvedValue(true);
-    await page.completelyReloadProperties(callback);
+    await expect(page.completelyReloadProperties(callback)).resolves.toBe(true);
     expect(callback).toHaveBeenCalledOnce();
     expect(page.httpServer()).toBe('127.0.0.1:4100');
   });

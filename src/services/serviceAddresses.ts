@@ -109,13 +109,23 @@ export async function readPropertiesFromFile(): Promise<boolean> {
   }
 }
 
-export async function loadProperties(callback?: () => void): Promise<void> {
-  if (await readPropertiesFromFile()) callback?.();
+/** Calls the callback when the properties were read; answers whether they were. */
+export async function loadProperties(callback?: () => void): Promise<boolean> {
+  const read = await readPropertiesFromFile();
+  if (read) callback?.();
+  return read;
 }
 
-/** Makes the shell read its properties file again rather than answer from its cache. */
-export async function completelyReloadProperties(callback?: () => void): Promise<void> {
-  if ((await platformBridge.bustCachedCoreProps()) === true) await loadProperties(callback);
+/** Makes the shell read its properties file again rather than answer from its cache; answers whether it could. */
+export async function completelyReloadProperties(callback?: () => void): Promise<boolean> {
+  let busted: unknown;
+  try {
+    busted = await platformBridge.bustCachedCoreProps();
+  } catch (error) {
+    console.error('The shell could not forget its service properties', error);
+    return false;
+  }
+  return busted === true && loadProperties(callback);
 }
 
 export function setHttpServerForApp(key: ServerAppKey, address: string): void {

@@ -201,9 +201,14 @@ export async function whenServerIsAvailablePromise(): Promise<void> {
   await bothSocketsOpen();
 }
 
-/** Reloads the properties from the file and, on success, reconnects both sockets to them. */
-export async function whenServerIsAvailableAfterRestart(callback: () => void): Promise<void> {
-  await completelyReloadProperties(() => {
+/**
+ * Reloads the properties from the file and, on success, reconnects both
+ * sockets to them and calls the callback once both are open. Answers whether
+ * the properties were read: without them the callback never runs, and the
+ * caller must say so.
+ */
+export async function whenServerIsAvailableAfterRestart(callback: () => void): Promise<boolean> {
+  return completelyReloadProperties(() => {
     morvikConnection.close();
     hivexSocket.close();
     void bothSocketsOpen().then(callback);

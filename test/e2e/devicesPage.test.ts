@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pluggableKeyboardId, soundCardId, windowSizeCardId } from '../../dev/services/deviceFixtures';
+import { waitForHubArea } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
@@ -29,7 +30,7 @@ describe('the devices page', () => {
     world = await createClientWorld();
     client = await startShellInProcess(world);
     page = await mainWindowPage(client);
-    await page.waitForSelector(byTestId('route'), { timeout: 30_000 });
+    await waitForHubArea(page);
     await page.evaluate(() => (window.location.hash = '#/hivex/morvik'));
   });
 

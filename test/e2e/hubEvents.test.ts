@@ -99,7 +99,7 @@ describe('hub events in every page', () => {
     const firstPages = [first.page, ...first.views, device];
     await logInAndOut('ana@example.com', firstPages);
     const user = { loggedIn: true, loggedInWithoutRefreshToken: false, loginSkipped: false, email: 'ana@example.com' };
-    for (const target of firstPages) expect((await heard(target)).logins).toEqual([{ user }]);
+    for (const target of firstPages) expect((await heard(target)).logins).toEqual([{ user: expect.objectContaining(user) }]);
     for (const overlay of first.overlays) expect(await heard(overlay)).toEqual({ logins: [], logouts: 0, starts: 0 });
 
     // the device window keeps the shell running while the main window is away
@@ -111,7 +111,7 @@ describe('hub events in every page', () => {
 
     const secondPages = [second.page, ...second.views, device];
     await logInAndOut('bo@example.com', secondPages);
-    for (const target of secondPages) expect((await heard(target)).logins).toEqual([{ user: { ...user, email: 'bo@example.com' } }]);
+    for (const target of secondPages) expect((await heard(target)).logins).toEqual([{ user: expect.objectContaining({ ...user, email: 'bo@example.com' }) }]);
     for (const overlay of second.overlays) expect(await heard(overlay)).toEqual({ logins: [], logouts: 0, starts: 0 });
   });
 });

@@ -5,6 +5,7 @@
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openServicesSection } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
 import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
@@ -20,6 +21,7 @@ describe('sockets to a hub that holds their upgrades', () => {
     world = await createClientWorld();
     client = await startShellInProcess(world);
     page = await mainWindowPage(client);
+    await openServicesSection(page);
     await page.locator(byTestId('hub-socket'), { hasText: 'connected' }).waitFor();
   });
 

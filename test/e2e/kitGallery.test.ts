@@ -51,7 +51,7 @@ describe('composite kit gallery in Chromium', () => {
 
   // each case: the part, its state, and the looks that must win there
   it.each<[string, State, Partial<Look>]>([
-    ['plain-MediumPositiveButton', 'rest', { background: token('PRIMARY_PURPLE_90'), colour: token('GREY_SECONDARY_90'), cursor: 'pointer' }],
+    ['plain-MediumPositiveButton', 'rest', { background: token('PRIMARY_PURPLE_90'), colour: token('GREY_SECONDARY_100'), cursor: 'pointer' }],
     ['plain-MediumPositiveButton', 'hover', { background: token('PRIMARY_PURPLE_100'), colour: token('GREY_SECONDARY_100') }],
     ['plain-MediumPositiveButton', 'pressed', { background: token('PRIMARY_PURPLE_80'), colour: token('GREY_SECONDARY_80') }],
     ['plain-MediumPositiveButton-disabled', 'pressed', { background: token('PRIMARY_PURPLE_50'), colour: token('GREY_PRIMARY_60'), cursor: 'not-allowed' }],

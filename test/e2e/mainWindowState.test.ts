@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pluggableKeyboardId } from '../../dev/services/deviceFixtures';
 import { sendJsonRequest } from '../../dev/services/jsonRequest';
+import { currentRoute, openServicesSection, waitForHubArea } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
@@ -35,8 +36,10 @@ describe('the main window state', () => {
   });
 
   it("boots to the hub area holding the hub's sub-apps, the pinned tabs and the fixture's devices", async () => {
-    await page.waitForSelector(byTestId('route'), { timeout: 30_000 });
-    await expect.poll(() => page.locator(byTestId('route')).textContent()).toBe('/hivex/home');
+    await waitForHubArea(page);
+    // home is the news for a user who is not offered the loadouts
+    await expect.poll(() => currentRoute(page)).toBe('/hivex/news');
+    await openServicesSection(page);
     await expect.poll(deviceIds, { timeout: 20_000 }).toEqual([3, 7, 12, 274, 275, 30, 31, 32, 33, 34, 40]);
     await expect.poll(() => listed('sub-app-list', 'sub-app').evaluateAll((items) => items.map((item) => (item as HTMLElement).dataset['name']))).toEqual(['morvik', 'tovala', 'glimra', 'skarn']);
     expect(await page.locator(`${byTestId('sub-app')}[data-name="morvik"]`).textContent()).toContain('ready');
@@ -45,7 +48,7 @@ describe('the main window state', () => {
   });
 
   it('stores the root route of the application navigated to in the hub key store', async () => {
-    await page.evaluate(() => (window.location.hash = '#/hivex/glimra/gallery'));
+    await page.evaluate(() => (window.location.hash = '#/hivex/giveaways/entries'));
     const ca = await readFile(world.standIn.certPath, 'utf8');
     const stored = async () =>
       (
@@ -55,8 +58,8 @@ describe('the main window state', () => {
           headers: { Authorization: `Bearer ${world.standIn.token}` },
         })
       ).body;
-    await expect.poll(stored).toEqual({ appKey: { app: 'HIVEX', key: 'lastVisitedRoute', value: '/hivex/glimra' } });
-    await page.evaluate(() => (window.location.hash = '#/hivex/home'));
+    await expect.poll(stored).toEqual({ appKey: { app: 'HIVEX', key: 'lastVisitedRoute', value: '/hivex/giveaways' } });
+    await openServicesSection(page);
   });
 
   it('lists a device plugged in through the control interface, after one device request', async () => {

@@ -88,26 +88,26 @@ describe('the in-window overlays', () => {
   it('pins a tab through the right-click menu: the hub stores it and announces it, and the tray follows', async () => {
     const [rightClick, tray] = [await overlayFrame('rightClickOverlay.html'), await overlayFrame('trayOverlay.html')];
     // an application that is open shows in the navigation, pinned or not
-    await page.evaluate(() => (window.location.hash = '/hivex/tovala'));
-    const tovala = page.locator(byTestId('side-nav-tovala'));
-    await tovala.waitFor();
+    await page.evaluate(() => (window.location.hash = '/hivex/giveaways'));
+    const giveaways = page.locator(byTestId('side-nav-giveaways'));
+    await giveaways.waitFor();
     const readsBefore = (await hubRequests('GET', '/pinnableTab')).length;
 
-    await tovala.click({ button: 'right' });
+    await giveaways.click({ button: 'right' });
     await expect.poll(() => frameShown(rightClick)).toBe(true);
     const row = rightClick.locator(byTestId('right-click-row'));
     await expect.poll(() => row.textContent()).toBe('Pin to navigation');
     await page.screenshot({ path: screenshotPath('overlay-right-click.png') });
     await row.click();
 
-    await expect.poll(async () => (await hubRequests('POST', '/pinnableTab')).map((request) => request.body)).toEqual([{ name: 'tovala', isPinned: true }]);
+    await expect.poll(async () => (await hubRequests('POST', '/pinnableTab')).map((request) => request.body)).toEqual([{ name: 'giveaways', isPinned: true }]);
     // the announcement makes the main window read the list again and pass it on
     await expect.poll(async () => (await hubRequests('GET', '/pinnableTab')).length).toBeGreaterThan(readsBefore);
-    await expect.poll(() => tray.locator(byTestId('tray-card-tovala')).count()).toBe(0);
+    await expect.poll(() => tray.locator(byTestId('tray-card-giveaways')).count()).toBe(0);
     await expect.poll(() => frameShown(rightClick)).toBe(false);
 
-    // leaving the mixer keeps it in the navigation now
+    // leaving the giveaways keeps them in the navigation now
     await page.evaluate(() => (window.location.hash = '/hivex/news'));
-    await expect.poll(() => tovala.count()).toBe(1);
+    await expect.poll(() => giveaways.count()).toBe(1);
   });
 });

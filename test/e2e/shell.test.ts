@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PageBridge } from '../../src/bridge/pageBridge';
+import { openServicesSection } from './support/mainWindowViews';
 import { createClientWorld, runClientProgram, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
 declare const api: PageBridge['api'];
@@ -30,6 +31,7 @@ describe('the running client', () => {
   });
 
   it('loads the main window, which reads the service addresses and connects its hub socket', async () => {
+    await openServicesSection(page);
     await page.locator('[data-test-id="hub-socket"]', { hasText: 'connected' }).waitFor();
     await expect(page.locator('[data-test-id="device-address"]').textContent()).resolves.toBe(world.standIn.device);
     await expect(page.locator('[data-test-id="hub-address"]').textContent()).resolves.toBe(world.standIn.hub);

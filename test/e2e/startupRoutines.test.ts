@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pluggableKeyboardId } from '../../dev/services/deviceFixtures';
+import { currentRoute, openServicesSection } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
@@ -46,7 +47,9 @@ describe('the main window start-up', () => {
       'LoadSettings',
       'MainLoop',
     ]);
-    await expect.poll(() => page.locator(byTestId('route')).textContent()).toBe('/hivex/home');
+    // home is the news for a user who is not offered the loadouts
+    await expect.poll(() => currentRoute(page)).toBe('/hivex/news');
+    await openServicesSection(page);
     await expect.poll(deviceIds, { timeout: 20_000 }).toEqual([3, 7, 12, 274, 275, 30, 31, 32, 33, 34, 40]);
     await page.screenshot({ path: screenshotPath('startup-main-loop.png') });
   });

@@ -35,7 +35,10 @@ interface ContextMenuPluginItem {
   visible: (this: Trigger) => boolean;
 }
 
-type ContextMenuPlugin = (options: Record<string, unknown> | string) => void;
+interface ContextMenuPlugin {
+  (options: Record<string, unknown>): void;
+  (operation: 'destroy', selector: string): void;
+}
 
 const plugin = (): { contextMenu: ContextMenuPlugin } => $ as unknown as { contextMenu: ContextMenuPlugin };
 
@@ -76,7 +79,8 @@ ko.bindingHandlers['contextmenu'] = {
       ...(options.className ? { className: options.className } : {}),
       ...(options.position ? { position: options.position } : {}),
     });
-    ko.utils.domNodeDisposal.addDisposeCallback(element, () => plugin().contextMenu({ selector, destroy: true } as unknown as Record<string, unknown>));
+    // the widget takes an object as a menu to create, so the removal is asked by name
+    ko.utils.domNodeDisposal.addDisposeCallback(element, () => plugin().contextMenu('destroy', selector));
   },
 };
 

@@ -4,13 +4,17 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../../kit/root';
-import { RELOAD_CONNECTED_DEVICES, SET_ALL_ZONES, SET_DEVICES, wenlowReducer, type SyncDevice, type SyncZone } from '../../lighting_sync';
+import { RELOAD_CONNECTED_DEVICES, SET_ALL_ZONES, SET_DEVICES, type SyncDevice, type SyncZone } from '../../lighting_sync';
+import { rootReducer } from '../store/rootReducer';
 import { submitAnalyticsEvent } from '../../services/analytics/analyticsSinks';
 import { installGlobalErrorHandlers } from '../globalErrorHandlers';
 import { DebugTools } from '.';
 import { pageBridge } from '../../services/testing/fakePageBridge';
 
-vi.mock('../../services/analytics/analyticsSinks', () => ({ submitAnalyticsEvent: vi.fn(async () => undefined) }));
+vi.mock('../../services/analytics/analyticsSinks', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../services/analytics/analyticsSinks')>()),
+  submitAnalyticsEvent: vi.fn(async () => undefined),
+}));
 
 const fake = pageBridge();
 
@@ -25,7 +29,7 @@ function renderPage() {
     if (RELOAD_CONNECTED_DEVICES.match(action)) reloads();
     return next(action);
   };
-  const store = configureStore({ reducer: { wenlow: wenlowReducer }, middleware: (getDefault) => getDefault().concat(reloadSpy) });
+  const store = configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(reloadSpy) });
   render(
     <Provider store={store}>
       <RootProvider>
@@ -121,7 +125,9 @@ it('throws the test error out of the page, to the main window\'s handler that lo
   window.removeEventListener('error', onError);
   uninstall();
   expect(thrown).toEqual([new Error('Test Error Thrown')]);
-  expect(fake.callsTo('LOGGING:LOG_MESSAGE')).toEqual([[{ message: expect.stringContaining('Test Error Thrown') }]]);
+  // logged once, among the page's own lines of the services it reaches
+  const errorLines = fake.callsTo('LOGGING:LOG_MESSAGE').filter(([line]) => String((line as { message: unknown }).message).includes('Test Error Thrown'));
+  expect(errorLines).toEqual([[{ message: expect.stringContaining('Test Error Thrown') }]]);
   expect(submitAnalyticsEvent).toHaveBeenCalledWith({
     event: 'App Error',
     properties: { error_type: 'Fatal Error', error_source: 'Test Error Thrown', event_call_stack: expect.stringContaining('throwTestError') },

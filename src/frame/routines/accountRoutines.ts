@@ -1,16 +1,21 @@
-// The account root's own routines: the log-out, the refresh of the
-// applications the account may use, and the user-name change.
+// The account root's own routines: the log-in and account creation, the
+// log-out, the refresh of the applications the account may use, and the
+// user-name change.
 
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 import {
+  clearEditUsernameError,
   editUsername,
+  editUsernameError,
   getUserApplicationAccess,
   logout,
   logoutRequest,
   logoutSuccess,
   reloadUser,
   setApplicationAccess,
+  setIsEditUsernameModalOpen,
+  setIsEditingUsername,
   setUser,
   updateUsernameRequest,
   type UsernameReply,
@@ -20,9 +25,9 @@ import { ServerAppId } from '../../services/subApps';
 import { queryClient } from '../queryClient';
 import { LOGIN } from '../routes/routes';
 import { getRouter } from '../routes/routerHolder';
-import { clearEditUsernameError, editUsernameError, setIsEditUsernameModalOpen, setIsEditingUsername } from '../store/accountFormSlices';
 import { setSubAppStateWithLoginGuard } from '../store/subAppActions';
 import { errorMessage } from './guarded';
+import { accountFormRoutines } from './loginRoutines';
 
 export function* logoutRoutine(): SagaIterator {
   try {
@@ -70,5 +75,10 @@ function* changeUsername({ username }: ReturnType<typeof editUsername>): SagaIte
 }
 
 export function* accountRoutines(): SagaIterator {
-  yield all([takeEvery(logout.type, logoutRoutine), takeEvery(getUserApplicationAccess.type, refreshApplicationAccess), takeEvery(editUsername.type, changeUsername)]);
+  yield all([
+    call(accountFormRoutines),
+    takeEvery(logout.type, logoutRoutine),
+    takeEvery(getUserApplicationAccess.type, refreshApplicationAccess),
+    takeEvery(editUsername.type, changeUsername),
+  ]);
 }

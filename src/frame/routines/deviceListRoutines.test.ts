@@ -3,28 +3,25 @@ import { fetchDevices, getDeviceName, getDevices, getHasLoadedDevices, getHasNoD
 import { authorizedJsonClient } from '../../services/restClients';
 import { getFreshStore } from '../store/store';
 import { hubPageBridge } from '../store/testing/fakeHub';
-import { createStandInServices, type StandInServices } from '../store/testing/standInServices';
+import { answerFromStandIn } from '../store/testing/standInServices';
 
 vi.mock('../../lighting_sync/lightingSyncServer', () => ({ fetchLumenoSyncDeviceCount: vi.fn(async () => 9), fetchConnectedSyncDevices: vi.fn(async () => []) }));
 vi.mock('../../services/platformFacts', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../services/platformFacts')>()), logMessage: vi.fn(async () => undefined) }));
 
 hubPageBridge();
 
-let services: StandInServices;
+const services = answerFromStandIn();
 let store: ReturnType<typeof getFreshStore>;
 const fetchDevicesDebounceMs = 100;
-const deviceListRequests = () => services.requests.filter((request) => request.service === 'device' && request.path === '/devices');
+const deviceListRequests = () => services().requests.filter((request) => request.service === 'device' && request.path === '/devices');
 
 beforeEach(() => {
   vi.useFakeTimers();
-  services = createStandInServices();
-  authorizedJsonClient.defaults.adapter = services.adapter;
   store = getFreshStore();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  authorizedJsonClient.defaults.adapter = undefined;
 });
 
 describe('the device list', () => {
@@ -54,7 +51,7 @@ describe('the device list', () => {
     ['connected 2', 2],
     ['connected true', true],
   ])('counts a record with %s as not connected', async (_name, connected) => {
-    services.answer('device', 'GET', '/devices', { status: 200, body: { devices: [{ id: 1, name: 'pellix_3', connected }] } });
+    services().answer('device', 'GET', '/devices', { status: 200, body: { devices: [{ id: 1, name: 'pellix_3', connected }] } });
     store.dispatch(fetchDevices());
     await vi.advanceTimersByTimeAsync(fetchDevicesDebounceMs);
     await vi.waitFor(() => expect(getHasLoadedDevices(store.getState())).toBe(true));
@@ -69,7 +66,7 @@ describe('the device list', () => {
     store.dispatch(fetchDevices());
     await vi.advanceTimersByTimeAsync(fetchDevicesDebounceMs);
     await vi.waitFor(() => expect(getNumDevices(store.getState())).toBe(11));
-    services.answer('device', 'GET', '/devices', answer);
+    services().answer('device', 'GET', '/devices', answer);
     store.dispatch(fetchDevices());
     await vi.advanceTimersByTimeAsync(fetchDevicesDebounceMs);
     await vi.waitFor(() => expect(store.getState().morvik.devices.loading).toBe(false));
@@ -78,7 +75,7 @@ describe('the device list', () => {
   });
 
   it('leaves out entries without an id and a directory name', async () => {
-    services.answer('device', 'GET', '/devices', { status: 200, body: { devices: [{ id: 1, name: 'pellix_3' }, { name: 'no id' }, null, { id: 'x', name: 'bad id' }] } });
+    services().answer('device', 'GET', '/devices', { status: 200, body: { devices: [{ id: 1, name: 'pellix_3' }, { name: 'no id' }, null, { id: 'x', name: 'bad id' }] } });
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     store.dispatch(fetchDevices());
     await vi.advanceTimersByTimeAsync(fetchDevicesDebounceMs);
@@ -124,7 +121,7 @@ describe('waiting for the device list', () => {
   it('returns at once after a first failure, and otherwise waits for the next answer', async () => {
     const { runSaga } = await import('redux-saga');
     const waited = (): Promise<void> => runSaga({ getState: store.getState, dispatch: store.dispatch, channel: undefined }, waitForDevicesLoaded).toPromise();
-    services.answer('device', 'GET', '/devices', { status: 500, body: {} });
+    services().answer('device', 'GET', '/devices', { status: 500, body: {} });
     store.dispatch(fetchDevices());
     await vi.advanceTimersByTimeAsync(fetchDevicesDebounceMs);
     await vi.waitFor(() => expect(getHasLoadedDevices(store.getState())).toBe(true));

@@ -12,7 +12,7 @@ import { fetchAudioLiteStatusAction, fetchCompatibleDeviceNamesAction } from '..
 import { ApplicationId } from '../../services/applicationId';
 import { startCrashReporter } from '../../services/crashReports/crashReporter';
 import { readPropertiesFromFile } from '../../services/serviceAddresses';
-import { fetchApplicationMetadata, type ApplicationMetadata } from '../hivexKeyStore';
+import { fetchApplicationMetadata, type ApplicationMetadata } from '../../services/hubApplicationMetadata';
 import { MORVIK_DEVICECONFIG } from '../routes/routes';
 import { refreshActiveApplication } from '../store/subAppActions';
 import { setActiveApplication } from '../store/uiSlice';

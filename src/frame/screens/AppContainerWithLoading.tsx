@@ -1,47 +1,62 @@
 // The element of the main window's one route: the loading screen until the
-// login screen may show, then the routes; from the first render with the UI
-// ready on, the backend error screen whenever the hub has no true answer.
+// login screen may show, then the routes (the hub area behind its login and
+// onboarding guards, the login screens, the error screen, the device
+// onboarding); from the first render with the UI ready on, the backend error
+// screen whenever the hub has no true answer.
 
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { Navigate, Route, Routes, useNavigate } from 'react-router';
-import { useHubRunningQuery } from '../../account';
+import { getIsLoggedIn, getIsLoginSkipped, useHubRunningQuery } from '../../account';
 import { logMessage } from '../../services/platformFacts';
 import { mainAppReady } from '../../services/platformBridge/appFacade';
 import { stashBrowserViews } from '../../services/platformBridge/browserViewsFacade';
-import { MainWindow } from '../MainWindow';
 import { HOME } from '../routes/routes';
 import { getLoginScreenReady, getUIReady } from '../store/uiSlice';
+import { App } from './App';
 import { AppLoading } from './AppLoading';
+import { AppPagePending } from './AppPagePending';
 import { BackendFatalError, RecoverableError } from './errorScreens';
+import { useOnboardingRequirement } from './onboardingRequirement';
+import { LoginGuard, OnboardingGuard } from './routeGuards';
+import { WelcomeRoutes } from './welcome/WelcomeRoutes';
 
 /** Calls `mainAppReady` once, the first time the UI is ready; answers whether that was before this render. */
 function useMainAppReady(uiReady: boolean): boolean {
-  const announced = useRef(false);
-  const wasReady = announced.current;
+  // a state, not a mark: the render after the announcement must come even when nothing else changes
+  const [announced, setAnnounced] = useState(false);
   useEffect(() => {
-    if (!uiReady || announced.current) return;
-    announced.current = true;
+    if (!uiReady || announced) return;
+    setAnnounced(true);
     mainAppReady();
-  }, [uiReady]);
-  return wasReady;
+  }, [uiReady, announced]);
+  return announced;
+}
+
+/** The hub's answer of the moment: a check that failed after its retries leaves no answer, whatever an earlier one said. */
+function useHubAnswer(): boolean | undefined {
+  const { data, isError } = useHubRunningQuery();
+  return isError ? undefined : data;
 }
 
 function useBackendDown(watching: boolean): boolean {
-  const { data } = useHubRunningQuery();
-  const down = watching && data !== true;
+  const answer = useHubAnswer();
+  const down = watching && answer !== true;
   useEffect(() => {
     if (!down) return;
-    void logMessage(data === false ? 'Backend is not running, showing fatal error screen.' : 'Backend is unknown state, showing fatal error screen.');
+    void logMessage(answer === false ? 'Backend is not running, showing fatal error screen.' : 'Backend is unknown state, showing fatal error screen.');
     // the embedded views step aside so the screen can be seen
     Promise.resolve(stashBrowserViews()).catch((error: unknown) => console.error('Could not stash the embedded views', error));
-  }, [down, data]);
+  }, [down, answer]);
   return down;
 }
 
 export function AppContainerWithLoading() {
   const loginScreenReady = useSelector(getLoginScreenReady);
   const uiReady = useSelector(getUIReady);
+  const isLoggedIn = useSelector(getIsLoggedIn);
+  const isLoginSkipped = useSelector(getIsLoginSkipped);
+  const onboarding = useOnboardingRequirement();
   const navigate = useNavigate();
   const readyBefore = useMainAppReady(uiReady);
   const backendDown = useBackendDown(readyBefore);
@@ -49,8 +64,18 @@ export function AppContainerWithLoading() {
   if (backendDown) return <BackendFatalError />;
   return (
     <Routes>
-      <Route path="hivex/*" element={uiReady ? <MainWindow /> : <AppLoading />} />
+      <Route
+        path="hivex/*"
+        element={
+          <LoginGuard isLoggedIn={isLoggedIn} isLoginSkipped={isLoginSkipped}>
+            <OnboardingGuard requiresAction={onboarding.requiresAction}>{uiReady ? <App /> : <AppLoading />}</OnboardingGuard>
+          </LoginGuard>
+        }
+      />
+      <Route path="login/*" element={<WelcomeRoutes />} />
       <Route path="error" element={<RecoverableError onResolve={() => void navigate(-1)} />} />
+      {/* the device onboarding flow is not part of this client yet */}
+      <Route path="onboarding/*" element={onboarding.device ? <AppPagePending name="Device onboarding" /> : <Navigate to={HOME} replace />} />
       <Route path="/" element={uiReady ? <Navigate to={HOME} replace /> : <AppLoading />} />
     </Routes>
   );

@@ -9,7 +9,7 @@ import { useHubRunningQuery } from '../../account';
 import { screenViewed } from '../../services/analytics/analyticsEvents';
 import { useTrackOnMount } from '../../services/analytics/analyticsHooks';
 import { stashBrowserViews } from '../../services/platformBridge/browserViewsFacade';
-import { reloadAllWindows } from '../../services/platformBridge/windowFacade';
+import { closeWindow, reloadAllWindows } from '../../services/platformBridge/windowFacade';
 import { getActiveApplication } from '../store/uiSlice';
 import { BackendFatalError, FatalErrorClose, RecoverableError } from './errorScreens';
 
@@ -25,7 +25,7 @@ export function ErrorBoundaryPage() {
     console.warn(`ErrorBoundary occurred in ${application}: ${messageOf(error)}`);
   }, [application, error]);
   useTrackOnMount(screenViewed('error_boundary', 'full', { content_version: 'v1', application: application.toUpperCase(), thrown_error: messageOf(error) }));
-  if (hubRunning.isLoading) return <FatalErrorClose />;
-  if (hubRunning.data === true && !hubRunning.error) return <RecoverableError onResolve={() => reloadAllWindows()} resolveText="Reload" />;
+  if (hubRunning.isLoading) return <FatalErrorClose onResolve={() => closeWindow()} />;
+  if (hubRunning.data === true && !hubRunning.error) return <RecoverableError onResolve={() => reloadAllWindows()} />;
   return <BackendFatalError />;
 }

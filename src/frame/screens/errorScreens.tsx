@@ -1,48 +1,113 @@
-// The error screens of the main window: a recoverable error with one way out,
-// the hub that does not answer, and an error that leaves only closing.
+// The full-page error screens of the main window, one layout for the three:
+// a recoverable error, one that leaves only closing, and one that restarts the
+// hub; and the screen shown while the hub does not answer, which offers the
+// restart where the hub's launcher exists (Windows) and closing elsewhere.
 
 import styled from '@emotion/styled';
-import type { ReactNode } from 'react';
-import { NormalPositiveButton } from '../../kit/buttons';
+import { LargePositiveButton } from '../../kit/buttons';
 import { tamberColors } from '../../kit/theme';
-import { heading3TextStyle } from '../../kit/tokens';
+import { bodyTextStyle, subtitleTextStyle } from '../../kit/tokens';
+import { elementClicked } from '../../services/analytics/analyticsEvents';
+import { useTrackEvent } from '../../services/analytics/trackingContext';
+import { getText } from '../../services/localisation';
+import { isWindows } from '../../services/platformBridge/osFacade';
 import { closeWindow } from '../../services/platformBridge/windowFacade';
-import { centeredScreenStyle } from './centeredScreen';
+import { errorPageColumnCss } from '../errorPageColumn';
+import { ErrorIllustration } from './errorIllustration';
+import { useHubRestart } from './useHubRestart';
+
+export interface ErrorScreenProps {
+  /** Called after the button's click is recorded. */
+  onResolve: () => void;
+  className?: string;
+}
 
 const Screen = styled('main', { label: 'ErrorScreen' })({
-  ...centeredScreenStyle,
-  padding: 32,
-  textAlign: 'center',
-  color: tamberColors.text.primary,
-  '& h1': { ...heading3TextStyle, margin: 0 },
-  '& p': { margin: 0, color: tamberColors.text.secondary },
+  ...errorPageColumnCss,
+  '& p': { ...subtitleTextStyle, margin: '0 0 8px', maxWidth: 480, color: tamberColors.text.secondary },
 });
 
-function ErrorScreen({ testId, title, text, action }: { testId: string; title: string; text: string; action: ReactNode }) {
+const Notice = styled('p', { label: 'ErrorScreenNotice' })({ '&&': { ...bodyTextStyle, color: tamberColors.text.primary } });
+
+// the screens also show before the dictionary has loaded, or when it never will
+const textOr = (key: string, fallback: string): string => getText(key) || fallback;
+
+interface ScreenTexts {
+  testId: string;
+  title: string;
+  description: string;
+  button: string;
+  clickEvent: string;
+}
+
+function ErrorScreen({ testId, title, description, button, clickEvent, onResolve, className, notice }: ScreenTexts & ErrorScreenProps & { notice?: string }) {
+  const trackEvent = useTrackEvent();
   return (
-    <Screen data-test-id={testId}>
+    <Screen className={className} data-test-id={testId}>
+      <ErrorIllustration />
       <h1>{title}</h1>
-      <p>{text}</p>
-      {action}
+      <p>{description}</p>
+      {notice && <Notice role="alert">{notice}</Notice>}
+      <LargePositiveButton
+        onClick={() => {
+          void trackEvent(elementClicked(clickEvent, 'button'));
+          onResolve();
+        }}
+      >
+        {button}
+      </LargePositiveButton>
     </Screen>
   );
 }
 
-export function RecoverableError({ onResolve, resolveText = 'Try again' }: { onResolve(): void; resolveText?: string }) {
-  return <ErrorScreen testId="recoverable-error" title="Something went wrong" text="This screen ran into a problem." action={<NormalPositiveButton onClick={onResolve}>{resolveText}</NormalPositiveButton>} />;
-}
+const errorTitle = () => textOr('hivex.error.title', 'Something went wrong');
+const errorDescription = () => textOr('hivex.error.description', 'Korvane Hivex ran into a problem.');
 
-export function BackendFatalError() {
+export function RecoverableError(props: ErrorScreenProps) {
   return (
     <ErrorScreen
-      testId="backend-fatal-error"
-      title="Korvane Hivex is not running"
-      text="The hub service does not answer. Start it again, then reload."
-      action={<NormalPositiveButton onClick={() => window.location.reload()}>Reload</NormalPositiveButton>}
+      {...props}
+      testId="recoverable-error"
+      title={errorTitle()}
+      description={errorDescription()}
+      button={textOr('hivex.error.restoreSession', 'Restore session')}
+      clickEvent="recoverable_error_resolve"
     />
   );
 }
 
-export function FatalErrorClose() {
-  return <ErrorScreen testId="fatal-error-close" title="Something went wrong" text="The window has to close." action={<NormalPositiveButton onClick={() => closeWindow()}>Close</NormalPositiveButton>} />;
+export function FatalErrorClose(props: ErrorScreenProps) {
+  return (
+    <ErrorScreen
+      {...props}
+      testId="fatal-error-close"
+      title={errorTitle()}
+      description={textOr('hivex.error.closeDescription', 'Close Korvane Hivex and start it again.')}
+      button={textOr('common.close', 'Close')}
+      clickEvent="fatal_error_resolve_close"
+    />
+  );
+}
+
+export function FatalErrorRestart({ restartFailed = false, ...props }: ErrorScreenProps & { restartFailed?: boolean }) {
+  return (
+    <ErrorScreen
+      {...props}
+      testId="fatal-error-restart"
+      title={errorTitle()}
+      description={errorDescription()}
+      button={textOr('hivex.error.restartHivex', 'Restart Hivex')}
+      clickEvent="fatal_error_resolve_restart"
+      {...(restartFailed ? { notice: textOr('hivex.error.restartFailed', 'Korvane Hivex could not be restarted. Try again.') } : {})}
+    />
+  );
+}
+
+function HubRestartScreen() {
+  const { restart, restartFailed } = useHubRestart();
+  return <FatalErrorRestart onResolve={restart} restartFailed={restartFailed} />;
+}
+
+export function BackendFatalError() {
+  return isWindows() ? <HubRestartScreen /> : <FatalErrorClose onResolve={() => closeWindow()} />;
 }

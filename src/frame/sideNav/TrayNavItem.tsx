@@ -2,15 +2,20 @@
 // beside itself and shows as selected while the tray is open.
 
 import ClickAwayListener from '@mui/material/ClickAwayListener';
+import styled from '@emotion/styled';
 import { useEffect, useState, type MouseEvent } from 'react';
+import { useLocation } from 'react-router';
+import { elementClicked } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getText } from '../../services/localisation';
-import { elementClicked } from '../../services/analytics/analyticsEvents';
 import { OverlayIds, overlayBridge } from '../../services/platformBridge/overlayFacade';
 import { AppsIcon } from '../appLogos';
-import { NavTab } from './NavTab';
+import { Tab } from './Tab';
 
-export function TrayNavItem({ pathname }: { pathname: string }) {
+const PlainButton = styled('button', { label: 'TrayNavItem' })({ all: 'unset', display: 'block', '&:focus-visible': { outline: '2px solid currentColor', outlineOffset: -2 } });
+
+export function TrayNavItem() {
+  const { pathname } = useLocation();
   const trackEvent = useTrackEvent();
   const [open, setOpen] = useState(false);
 
@@ -39,14 +44,15 @@ export function TrayNavItem({ pathname }: { pathname: string }) {
     setOpen(false);
   };
 
+  // the name says what the button does after the label it shows, so a spoken command of the label reaches it
+  const label = getText('hivex.appsTray.apps');
   return (
     <ClickAwayListener onClickAway={hideTray}>
-      <button type="button" aria-label="Toggle tray overlay" data-test-id="tray-nav-item" onClick={toggleTray} style={{ all: 'unset' }}>
-        <NavTab className={open ? 'selected' : undefined}>
-          <AppsIcon />
-          {getText('hivex.appsTray.apps')}
-        </NavTab>
-      </button>
+      <PlainButton type="button" aria-label={`${label}: Toggle tray overlay`} data-test-id="tray-nav-item" onClick={toggleTray}>
+        <Tab selected={open} logo={<AppsIcon width={24} height={24} />}>
+          {label}
+        </Tab>
+      </PlainButton>
     </ClickAwayListener>
   );
 }

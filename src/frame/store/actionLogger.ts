@@ -1,9 +1,10 @@
 // What development builds write of each action to the console, and what the
-// store's developer tools receive: never the login's e-mail or password.
+// store's developer tools receive: never the e-mail or password of a login or
+// of a new account.
 
 import type { Action, Middleware } from '@reduxjs/toolkit';
 import { createLogger } from 'redux-logger';
-import { LOGIN } from '../../account';
+import { LOGIN, createAccount } from '../../account';
 import { isRecord } from '../../services/utilities/isRecord';
 
 /** The lighting-sync preview's actions, many a second: left out of the log. */
@@ -11,22 +12,26 @@ export const highFrequencyActions: ReadonlySet<string> = new Set(['SET_FRAME_IND
 
 const masked = '********';
 
-const credentialFields = ['email', 'password'] as const;
+const credentialFields: Readonly<Record<string, readonly string[]>> = {
+  [LOGIN]: ['email', 'password'],
+  [createAccount.type]: ['email', 'password', 'confirmPassword'],
+};
 
-const withCredentialsMasked = (values: Record<string, unknown>): Record<string, unknown> => ({
+const withFieldsMasked = (values: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> => ({
   ...values,
-  ...Object.fromEntries(credentialFields.filter((field) => Object.hasOwn(values, field)).map((field) => [field, masked])),
+  ...Object.fromEntries(fields.filter((field) => Object.hasOwn(values, field)).map((field) => [field, masked])),
 });
 
 /**
- * The same action with the login's credentials masked, whether they sit in its
- * payload or beside its type; every other action as it is.
+ * The same action with the credentials of a login or a new account masked,
+ * whether they sit in its payload or beside its type; every other action as it is.
  */
 export function maskCredentials<A extends Action>(action: A): A {
-  if (action.type !== LOGIN) return action;
+  const fields = Object.hasOwn(credentialFields, action.type) ? credentialFields[action.type] : undefined;
+  if (!fields) return action;
   const { payload } = action as A & { payload?: unknown };
-  const beside = withCredentialsMasked(action as A & Record<string, unknown>);
-  return (isRecord(payload) ? { ...beside, payload: withCredentialsMasked(payload) } : beside) as unknown as A;
+  const beside = withFieldsMasked(action as A & Record<string, unknown>, fields);
+  return (isRecord(payload) ? { ...beside, payload: withFieldsMasked(payload, fields) } : beside) as unknown as A;
 }
 
 /** A rejected request's action, or one that threw in a reducer. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { login } from '../../account';
+import { createAccount, login } from '../../account';
 import { fetchDevices } from '../../devices';
 import { logMessage } from '../../services/platformFacts';
 import { deviceConnectionChannel, watchDeviceConnections } from '../routines/deviceConnectionWatcher';
@@ -66,8 +66,10 @@ describe('the development action logger', () => {
     expect([log.mock.calls.length, group.mock.calls.length]).toEqual([0, 0]);
   });
 
-  it('hands the developer tools the login masked, and other actions as they are', () => {
+  it('hands the developer tools the login and a new account masked, and other actions as they are', () => {
     expect(maskCredentials(login(credentials)).payload).toEqual({ email: '********', password: '********', redirectTo: '/hivex/home' });
+    const newAccount = createAccount({ email: 'ana@example.com', password: 'hunter22', confirmPassword: 'hunter22', acceptTerms: true, newsletter: false, options: {} });
+    expect(maskCredentials(newAccount).payload).toEqual({ email: '********', password: '********', confirmPassword: '********', acceptTerms: true, newsletter: false, options: {} });
     expect(maskCredentials({ type: 'LOGIN', email: 'ana@example.com', password: 'hunter2', options: {} })).toEqual({ type: 'LOGIN', email: '********', password: '********', options: {} });
     const other = fetchDevices();
     expect(maskCredentials(other)).toBe(other);

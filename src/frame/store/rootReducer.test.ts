@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { fetchDevicesFailure, fetchDevicesRequest, fetchDevicesSuccess } from '../../devices';
-import { editUsernameError, setIsEditUsernameModalOpen } from './accountFormSlices';
+import { editUsernameError, setIsEditUsernameModalOpen } from '../../account';
 import { checkForAppUpdateFailure, checkForAppUpdateRequest, downloadAppUpdateFailure, downloadAppUpdateProgress, installAppUpdateFailure } from './appUpdateSlice';
 import { loadMorvikSubApps, setSelectedTab } from './morvikPageSlices';
 import { rootReducer, type RootState } from './rootReducer';

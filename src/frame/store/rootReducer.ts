@@ -3,17 +3,15 @@
 // keys joined by slashes: `hivex`/`subApps`.
 
 import { combineReducers, combineSlices } from '@reduxjs/toolkit';
-import { accountReducer, loginReducer, morvikSettingsReducer, settingsModalReducer, skipLoginReducer } from '../../account';
+import { accountReducer, createAccountReducer, editUsernameReducer, loginReducer, morvikSettingsReducer, settingsModalReducer, skipLoginReducer } from '../../account';
 import { glimraReducer, uploadsReducer } from '../../clips';
 import { devicesReducer } from '../../devices';
 import { newsletterReducer, onboardingDeviceReducer, whatsNewReducer } from '../../home';
 import { wenlowReducer } from '../../lighting_sync';
 import { gameLibraryReducer, gamesReducer, loadoutBannerReducer, loadoutDevicesReducer, presetsReducer } from '../../loadouts';
 import { audioLiteReducer, auralithReducer, blendialReducer, loadoutAudioLiteReducer, tovalaStatusReducer } from '../../mixer';
-import { createAccountReducer, editUsernameReducer } from './accountFormSlices';
 import { appUpdateReducer } from './appUpdateSlice';
 import { homeContentReducer, morvikContentReducer } from './contentLayout';
-
 import { hivexReducer } from './hivexReducer';
 import { morvikHeaderReducer, morvikSubAppsReducer } from './morvikPageSlices';
 

@@ -5,7 +5,7 @@
 
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { LOGIN } from '../../account';
+import { LOGIN, loginError } from '../../account';
 import { SET_CACHED_LIGHTING_PREVIEW, SET_ZONE_DISPLAY } from '../../lighting_sync';
 import { isDevelopment } from '../../services/platformBridge/osFacade';
 import { runRootRoutines } from '../routines/rootRoutines';
@@ -29,9 +29,12 @@ export function getFreshStore() {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: false,
-        // the login carries the e-mail and password; the apps-tray read rejects with the request's own error;
+        // the login carries the e-mail and password; the apps-tray read and a failed login keep the request's own error;
         // the lighting-sync preview's frames are thousands of zones each, many times a second
-        serializableCheck: { ignoreState: true, ignoredActions: [LOGIN, getAppsTray.rejected.type, SET_CACHED_LIGHTING_PREVIEW.type, SET_ZONE_DISPLAY.type] },
+        serializableCheck: {
+          ignoreState: true,
+          ignoredActions: [LOGIN, loginError.type, getAppsTray.rejected.type, SET_CACHED_LIGHTING_PREVIEW.type, SET_ZONE_DISPLAY.type],
+        },
         actionCreatorCheck: true,
       }).concat(appListenerMiddleware.middleware, effectRoutineRunner, overlayListenerMiddleware.middleware, ...developmentOnly),
     devTools: development && { actionSanitizer: maskCredentials },

@@ -22,7 +22,7 @@ describe('button colour fragments', () => {
 
   it('give each state its text and fill, in the order enabled, hover, pressed, disabled', () => {
     const styles = rules(positiveButtonCss);
-    expect(styles).toContain('&{color:#DCDEE3;background-color:#4B60DF;}');
+    expect(styles).toContain('&{color:#F2F4F9;background-color:#4B60DF;}');
     expect(styles).toContain('&:disabled{color:#868FA2;background-color:#334189;}');
     const order = ['&{', '&:hover{', '&:active{', '&:disabled{'].map((selector) => styles.indexOf(selector));
     expect(order).toEqual([...order].sort((a, b) => a - b));

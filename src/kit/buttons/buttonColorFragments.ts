@@ -72,8 +72,9 @@ function outlinedButtonCss(colors: Record<ButtonState, OutlinedColors>): ButtonC
     );
 }
 
+// the resting text is the lightest grey: a darker one falls short of the contrast that text needs on this purple
 export const positiveButtonCss = filledButtonCss({
-  enabled: { text: 'GREY_SECONDARY_90', fill: 'PRIMARY_PURPLE_90' },
+  enabled: { text: 'GREY_SECONDARY_100', fill: 'PRIMARY_PURPLE_90' },
   hover: { text: 'GREY_SECONDARY_100', fill: 'PRIMARY_PURPLE_100' },
   pressed: { text: 'GREY_SECONDARY_80', fill: 'PRIMARY_PURPLE_80' },
   disabled: { text: 'GREY_PRIMARY_60', fill: 'PRIMARY_PURPLE_50' },

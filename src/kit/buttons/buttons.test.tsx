@@ -117,12 +117,12 @@ describe('finished buttons', () => {
     ['LargeRedButton', 'GREY_SECONDARY_90', 'SUPPORT_RED_90', '21px 50px'],
     ['LargeGreenButton', 'GREY_SECONDARY_90', 'SUPPORT_GREEN_70', '21px 50px'],
     ['LargeWhiteButton', 'BLACK_PRIMARY_100', 'GREY_SECONDARY_90', '21px 50px'],
-    ['NormalPositiveButton', 'GREY_SECONDARY_90', 'PRIMARY_PURPLE_90', '15px 26px'],
+    ['NormalPositiveButton', 'GREY_SECONDARY_100', 'PRIMARY_PURPLE_90', '15px 26px'],
     ['NormalNegativeButton', 'GREY_PRIMARY_90', 'SECONDARY_TROUT_90', '15px 26px'],
     ['NormalTransparentButton', 'GREY_PRIMARY_90', 'transparent', '15px 26px'],
     ['NormalWhiteButton', 'BLACK_PRIMARY_100', 'GREY_SECONDARY_90', '15px 26px'],
     ['NormalRedButton', 'GREY_SECONDARY_90', 'SUPPORT_RED_90', '15px 26px'],
-    ['MediumPositiveButton', 'GREY_SECONDARY_90', 'PRIMARY_PURPLE_90', '12px 18px'],
+    ['MediumPositiveButton', 'GREY_SECONDARY_100', 'PRIMARY_PURPLE_90', '12px 18px'],
     ['MediumNegativeButton', 'GREY_PRIMARY_90', 'SECONDARY_TROUT_90', '12px 18px'],
     ['MediumTransparentButton', 'GREY_PRIMARY_90', 'transparent', '12px 18px'],
     ['MediumGreenButton', 'GREY_SECONDARY_90', 'SUPPORT_GREEN_70', '12px 18px'],
@@ -137,7 +137,7 @@ describe('finished buttons', () => {
     ['MediumTransparentActionButton', 'SUPPORT_BLUE_90', 'transparent', '12px 18px'],
     ['NormalOrangeButton', 'GREY_SECONDARY_90', 'SUPPORT_ORANGE_90', '15px 26px'],
     ['NormalRedTransparentButton', 'SUPPORT_RED_90', 'transparent', '20px 20px 22px'],
-    ['LargePositiveButton', 'GREY_SECONDARY_90', 'PRIMARY_PURPLE_90', '21px 50px'],
+    ['LargePositiveButton', 'GREY_SECONDARY_100', 'PRIMARY_PURPLE_90', '21px 50px'],
   ])('%s: %s on %s, padding %s', (name, text, fill, padding) => {
     const Button = buttons[name] as ComponentType<BaseButtonProps>;
     render(<Button>Go</Button>, { wrapper: RootProvider });

@@ -3,6 +3,9 @@
 
 import { externalRedirect } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
+import { isWebAddress } from '../../services/webPages';
+
+export { isWebAddress };
 
 export interface ExternalLinkTarget {
   href: string;
@@ -10,17 +13,6 @@ export interface ExternalLinkTarget {
   name: string;
   /** Opens a web address in the system's default browser (the bridge's `openExternal`). */
   openExternalFunc: (href: string) => unknown;
-}
-
-const webSchemes: ReadonlySet<string> = new Set(['http:', 'https:']);
-
-// any other scheme (file, a custom protocol) would let a page start local programs
-export function isWebAddress(href: string): boolean {
-  try {
-    return webSchemes.has(new URL(href).protocol);
-  } catch {
-    return false;
-  }
 }
 
 /** A click handler (new at each render) that never lets the client window navigate away. */

@@ -14,6 +14,8 @@ import { ModalCloseButton } from './modalCloseButton';
 export interface BaseModalProps extends TestIdProps {
   /** The header title, and the modal's accessible label. */
   title?: string;
+  /** The accessible name of a modal that shows no title. */
+  label?: string;
   /** Drawn as the header title instead of the plain title. */
   titleNode?: ReactNode;
   hasCloseButton?: boolean;
@@ -66,6 +68,7 @@ const HeaderBackButton = styled(BackButton, { label: 'BaseModalBackButton' })({ 
 
 export function BaseModal({
   title,
+  label,
   titleNode,
   hasCloseButton = false,
   hasBackButton = false,
@@ -124,7 +127,7 @@ export function BaseModal({
       isOpen={isOpen}
       onRequestClose={onClose}
       onAfterOpen={onOpen}
-      contentLabel={title}
+      contentLabel={title ?? label}
       style={style}
       {...(className ? { className } : {})}
       {...(parentSelector ? { parentSelector } : {})}

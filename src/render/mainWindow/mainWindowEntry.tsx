@@ -19,6 +19,7 @@ import { RootProvider } from '../../kit/root';
 import { submitAnalyticsEvent } from '../../services/analytics/analyticsSinks';
 import { TrackingProvider } from '../../services/analytics/trackingContext';
 import { LocalStorageProvider } from '../../services/localStorageState';
+import { startAccessibilityChecks } from '../../services/accessibility/accessibilityChecks';
 import { isMac } from '../../services/platformFacts';
 
 const appRoot = 'KorvaneApp';
@@ -52,3 +53,4 @@ createRoot(root).render(
   </QueryClientProvider>,
 );
 
+void startAccessibilityChecks('main window');

@@ -76,6 +76,7 @@ const rows: Row[] = [
   ['hub.bucketContentUrl', hub.bucketContentUrl, `${H}/morvik/bucketContent/content`],
   ['hub.bucketLayoutUrl', hub.bucketLayoutUrl, `${H}/morvik/bucketContent/layout`],
   ['hub.userUrl', hub.userUrl, `${H}/user`],
+  ['hub.loginUrl', hub.loginUrl, `${H}/login`],
   ['hub.userReloadUrl', hub.userReloadUrl, `${H}/user/reload`],
   ['hub.logoutUrl', hub.logoutUrl, `${H}/logout`],
   ['hub.skipLoginUrl', hub.skipLoginUrl, `${H}/login/skip`],

@@ -75,6 +75,7 @@ export const loadoutShortcutUrl = (shortcutIndex: UrlValue): string => hub(`/loa
 export const enableLoadoutProfilesUrl = (): string => hub('/loadouts/profiles/enable');
 export const disableLoadoutProfilesUrl = (): string => hub('/loadouts/profiles/disable');
 export const userUrl = (): string => hub('/user');
+export const loginUrl = (): string => hub('/login');
 export const userReloadUrl = (): string => hub('/user/reload');
 export const logoutUrl = (): string => hub('/logout');
 export const skipLoginUrl = (): string => hub('/login/skip');

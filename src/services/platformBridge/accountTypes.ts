@@ -7,12 +7,16 @@ export interface AccountUser {
   /** The user chose to go on without an account. */
   loginSkipped?: boolean;
   email?: string;
+  name?: string;
   username?: string;
+  /** The applications the account may use, as the hub names them. */
+  applicationAccess?: unknown[];
 }
 
 /** The pages of the settings modal that other windows can ask the main window to open. */
 export const SettingsPage = {
   General: 'GENERAL',
+  MyAccount: 'MY_ACCOUNT',
   About: 'ABOUT',
   MorvikBeta: 'MORVIK_BETA',
 } as const;

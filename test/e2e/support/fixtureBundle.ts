@@ -21,7 +21,7 @@ export async function bundleFixturePage(entry: string, htmlFile: string): Promis
     format: 'iife',
     target: 'es2022',
     jsx: 'automatic',
-    loader: { '.woff': 'file', '.woff2': 'file', '.svg': 'file' },
+    loader: { '.woff': 'file', '.woff2': 'file', '.ttf': 'file', '.eot': 'file', '.svg': 'file' },
     define: { 'process.env.NODE_ENV': '"development"' },
     logLevel: 'warning',
   });

@@ -1,35 +1,29 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, configure, screen } from '@testing-library/react';
 import { createMemoryRouter } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchDevicesSuccess } from '../../../devices';
 import { openSettings } from '../../../account';
 import { setNumberOfAllDevices } from '../../../lighting_sync';
-import { authorizedJsonClient } from '../../../services/restClients';
 import type { MorvikDeviceRecord } from '../../../services/morvikDeviceRecord';
 import { LUMENOSYNCV2, MORVIK } from '../../routes/routes';
 import { setSelectedTab } from '../../store/morvikPageSlices';
 import { getFreshStore } from '../../store/store';
 import { hubPageBridge } from '../../store/testing/fakeHub';
 import { renderInMainWindow } from '../../store/testing/renderInMainWindow';
-import { createStandInServices, type StandInServices } from '../../store/testing/standInServices';
+import { answerFromStandIn } from '../../store/testing/standInServices';
 import { Morvik } from './Morvik';
 
 hubPageBridge();
 configure({ testIdAttribute: 'data-test-id' });
 
-let services: StandInServices;
+const services = answerFromStandIn();
 
-beforeEach(() => {
-  services = createStandInServices();
-  authorizedJsonClient.defaults.adapter = services.adapter;
-});
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
-  authorizedJsonClient.defaults.adapter = undefined;
 });
 
 const device = { id: 3, name: 'pellix_3', connected: 1 } as MorvikDeviceRecord;
@@ -42,7 +36,7 @@ function renderMorvik(path: string, isLibraryVisible = true) {
 }
 
 const screensViewed = () =>
-  services.requests.filter((request) => request.service === 'device' && request.path === '/analytics/track').map((request) => (request.body as { properties: { screen_name?: string } }).properties.screen_name);
+  services().requests.filter((request) => request.service === 'device' && request.path === '/analytics/track').map((request) => (request.body as { properties: { screen_name?: string } }).properties.screen_name);
 const bindingPageHidden = () => document.getElementById('MorvikContainer')?.classList.contains('hidden');
 
 describe('the Morvik page host', () => {

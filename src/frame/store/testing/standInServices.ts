@@ -10,6 +10,7 @@ import { hubService } from '../../../../dev/services/hub';
 import type { SocketFrame } from '../../../../dev/services/protocol';
 import { hasBearerToken, jsonError, matchRoute, runRoute, splitUrl, type Reply } from '../../../../dev/services/router';
 import type { ServiceDefinition, ServiceModule } from '../../../../dev/services/serviceDefinition';
+import { afterEach, beforeEach } from 'vitest';
 import { authorizedJsonClient } from '../../../services/restClients';
 import { hubAddress } from './fakeHub';
 
@@ -93,4 +94,19 @@ export function answerWithStandIn(): StandInServices {
   const services = createStandInServices();
   authorizedJsonClient.defaults.adapter = services.adapter;
   return services;
+}
+
+/** The stand-in answers the page's authorized client in every test of the file, a fresh one for each test. */
+export function answerFromStandIn(): () => StandInServices {
+  let services: StandInServices | undefined;
+  beforeEach(() => {
+    services = answerWithStandIn();
+  });
+  afterEach(() => {
+    authorizedJsonClient.defaults.adapter = undefined;
+  });
+  return () => {
+    if (!services) throw new Error('The stand-in answers only inside a test');
+    return services;
+  };
 }

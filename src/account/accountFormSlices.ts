@@ -2,13 +2,29 @@
 // the error each last got.
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { fieldAction } from '../../services/utilities/fieldAction';
+import { fieldAction } from '../services/utilities/fieldAction';
 
+export interface AccountCreation {
+  email: string;
+  password: string;
+  confirmPassword: string;
+  acceptTerms: boolean;
+  newsletter: boolean;
+  options: { redirectTo?: string };
+}
+
+/** Carries the passwords: like the login, it is never logged or kept. */
+export const createAccount = createAction<AccountCreation>('CREATE_ACCOUNT');
 export const isCreatingAccount = createAction<boolean>('IS_CREATING_ACCOUNT');
 export const createAccountError = createAction<unknown>('CREATE_ACCOUNT_ERROR');
 export const clearCreateAccountError = createAction('CLEAR_CREATE_ACCOUNT_ERROR');
 
-export const createAccountReducer = createReducer({ createAccountError: null as unknown, isCreatingAccount: false }, (builder) => {
+export interface CreateAccountState {
+  createAccountError: unknown;
+  isCreatingAccount: boolean;
+}
+
+export const createAccountReducer = createReducer<CreateAccountState>({ createAccountError: null, isCreatingAccount: false }, (builder) => {
   builder
     .addCase(isCreatingAccount, (state, { payload }) => {
       state.isCreatingAccount = payload;
@@ -20,6 +36,11 @@ export const createAccountReducer = createReducer({ createAccountError: null as 
       state.createAccountError = null;
     });
 });
+
+type WithCreateAccount = { account: { createAccount: CreateAccountState } };
+
+export const getCreateAccountError = (state: WithCreateAccount): unknown => state.account.createAccount.createAccountError;
+export const getIsCreatingAccount = (state: WithCreateAccount): boolean => state.account.createAccount.isCreatingAccount;
 
 export const setIsEditingUsername = fieldAction('SET_IS_EDITING_USERNAME', (isEditingUsername: boolean) => ({ isEditingUsername }));
 export const editUsernameError = fieldAction('EDIT_USERNAME_ERROR', (error: unknown) => ({ error }));

@@ -1,0 +1,50 @@
+// The texts the forms show for the hub's error codes. The hub applies the
+// password rules; the client only names the rule it reports.
+
+/** The codes of a refused login, with the key of the text each shows. */
+export const AccountErrorCode = {
+  PasswordTooCommon: 'PASSWORD_TOO_COMMON',
+  MaxLength: 'MAX_LENGTH',
+  PasswordTooShort: 'PASSWORD_TOO_SHORT',
+  PasswordEntirelyNumeric: 'PASSWORD_ENTIRELY_NUMERIC',
+  Unique: 'UNIQUE',
+  InvalidLogin: 'invalid_login',
+  InvalidLoginSkarnOnly: 'invalid_login_skarn_only',
+} as const;
+
+const loginErrorKeys: Readonly<Record<string, string>> = {
+  [AccountErrorCode.PasswordTooCommon]: 'login.errors.passwordTooCommon',
+  [AccountErrorCode.MaxLength]: 'login.errors.maxLengthPassword',
+  [AccountErrorCode.PasswordTooShort]: 'login.errors.minLengthPassword',
+  [AccountErrorCode.PasswordEntirelyNumeric]: 'login.errors.numericPassword',
+  [AccountErrorCode.Unique]: 'login.errors.uniqueEmail',
+  [AccountErrorCode.InvalidLogin]: 'hivex.login.incorrectLogin',
+  [AccountErrorCode.InvalidLoginSkarnOnly]: 'hivex.login.incorrectLoginSkarn',
+};
+
+const createAccountErrorKeys: Readonly<Record<string, string>> = {
+  'email:required': 'login.errors.emailRequired',
+  'email:unique': 'login.errors.uniqueEmail',
+  'email:unique_skarn_only': 'login.errors.uniqueEmailSkarn',
+  'email:invalid': 'login.errors.invalidEmail',
+  'password1:required': 'login.errors.passwordRequired',
+  'password1:max_length': 'login.errors.maxLengthPassword',
+  'password2:required': 'login.errors.passwordRequired',
+  'password2:max_length': 'login.errors.maxLengthPassword',
+  'password2:password_mismatch': 'login.errors.passwordMismatch',
+  'password2:password_too_common': 'login.errors.passwordTooCommon',
+  'password2:password_too_short': 'login.errors.minLengthPassword',
+  'password2:password_entirely_numeric': 'login.errors.numericPassword',
+  'accepted_privacy_policy:must_accept_privacy_policy': 'login.errors.privacyPolicy',
+  '429': 'login.errors.tooManyRequests',
+  '500': 'login.errors.tryAgainLater',
+  connection_error: 'hivex.login.connectionError',
+};
+
+const keyOf = (table: Readonly<Record<string, string>>, error: unknown, fallback: string): string =>
+  typeof error === 'string' && Object.hasOwn(table, error) ? (table[error] ?? fallback) : fallback;
+
+// an error object, or a code the table lacks, counts as a failed login
+export const loginErrorMessageKey = (error: unknown): string => keyOf(loginErrorKeys, error, 'hivex.login.incorrectLogin');
+
+export const createAccountErrorMessageKey = (error: unknown): string => keyOf(createAccountErrorKeys, error, 'login.errors.tryAgainLater');

@@ -1,0 +1,84 @@
+// The log-in and the account creation that the account forms ask for: the hub
+// is asked, its user stored, and the window goes on to the route the form
+// names once the UI is ready; a refusal or a failed request is kept for the
+// form to show. Each run ends by giving the form back.
+
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, take, takeEvery } from 'redux-saga/effects';
+import {
+  LOGIN,
+  clearCreateAccountError,
+  clearLoginError,
+  createAccount,
+  createAccountError,
+  createAccountRequest,
+  isCreatingAccount,
+  loginError,
+  loginRequest,
+  setIsLoggingIn,
+  setUser,
+  type AccountReply,
+  type login,
+} from '../../account';
+import { queryClient } from '../queryClient';
+import { getRouter } from '../routes/routerHolder';
+import { getUIReady, setUIReady } from '../store/uiSlice';
+
+/** The giveaways page shows what the signed-in user may enter. */
+const giveawaysLayoutQuery = ['giveaways-layout'];
+
+function* navigateOnceUIReady(redirectTo: string, waitForTrue: boolean): SagaIterator {
+  if (!(yield select(getUIReady))) {
+    // the log-in takes the next announcement; the account creation waits for a true one
+    let ready: ReturnType<typeof setUIReady> = yield take(setUIReady.type);
+    while (waitForTrue && !ready.payload) ready = yield take(setUIReady.type);
+  }
+  yield call(() => getRouter()?.navigate(redirectTo));
+}
+
+export function* loginRoutine({ payload: { email, password, redirectTo, onLoginSuccess } }: ReturnType<typeof login>): SagaIterator {
+  yield put(setIsLoggingIn(true));
+  yield put(clearLoginError());
+  try {
+    const reply: AccountReply = yield call(loginRequest, email, password);
+    if (reply.user) {
+      yield put(setUser(reply.user));
+      void queryClient.invalidateQueries({ queryKey: giveawaysLayoutQuery });
+      if (redirectTo) yield call(navigateOnceUIReady, redirectTo, false);
+      onLoginSuccess?.();
+    } else {
+      yield put(loginError(reply.error));
+    }
+  } catch (error) {
+    yield put(loginError(error));
+  } finally {
+    yield put(setIsLoggingIn(false));
+  }
+}
+
+/** An error's message, a thrown text as it is; anything else is not kept. */
+const creationFailure = (error: unknown): string | undefined => (error instanceof Error ? error.message : typeof error === 'string' ? error : undefined);
+
+export function* createAccountRoutine({ payload: { options, ...fields } }: ReturnType<typeof createAccount>): SagaIterator {
+  yield put(isCreatingAccount(true));
+  yield put(clearCreateAccountError());
+  try {
+    const reply: AccountReply = yield call(createAccountRequest, fields);
+    if (reply.user) {
+      yield put(setUser(reply.user));
+      if (options.redirectTo) yield call(navigateOnceUIReady, options.redirectTo, true);
+    } else {
+      yield put(createAccountError(reply.error));
+    }
+  } catch (error) {
+    const failure = creationFailure(error);
+    if (failure !== undefined) yield put(createAccountError(failure));
+  } finally {
+    yield put(isCreatingAccount(false));
+  }
+}
+
+/** Members of the account root: every request starts a run of its own. */
+export function* accountFormRoutines(): SagaIterator {
+  yield all([takeEvery(LOGIN, loginRoutine), takeEvery(createAccount.type, createAccountRoutine)]);
+}

@@ -1,0 +1,43 @@
+// The route switch of the hub area, below "/hivex/". A route whose app is not
+// supported on this computer does not exist, so its paths fall to the last
+// route and end on the news. The embedded sub-apps (the aim trainer, the
+// sample sub-app) draw nothing here: the shell lays their views over the
+// content area. The device program's page has a host of its own that stays
+// mounted, so its route draws nothing either.
+
+import { Navigate, Route, Routes } from 'react-router';
+import type { SubAppRecord } from '../../services/subApps';
+import { ServerAppId } from '../../services/subApps';
+import { DebugTools } from '../debug';
+import { DEBUG_TOOLS, GIVEAWAYS, GLIMRA, LUMENOSYNCV2, MORVIK, NEWS, SAMPLE_SUB_APP, SKARN, SWIFTDIAL, TOVALA } from '../routes/routes';
+import { isSubAppSupported } from '../subAppSupport';
+import { AppPagePending } from './AppPagePending';
+import { HomeRedirect } from './HomeRedirect';
+
+export interface SubAppRoutesProps {
+  subApps: Readonly<Record<string, SubAppRecord>>;
+  showGlimra: boolean;
+}
+
+/** A route of the switch: the part of a main-window path below "/hivex/". */
+const below = (path: string): string => path.replace(/^\/hivex\//, '');
+const under = (path: string): string => `${below(path)}/*`;
+
+export function SubAppRoutes({ subApps, showGlimra }: SubAppRoutesProps) {
+  return (
+    <Routes>
+      <Route path={under(NEWS)} element={<AppPagePending name="News" />} />
+      <Route path={under(GIVEAWAYS)} element={<AppPagePending name="Giveaways" />} />
+      {showGlimra && <Route path={under(GLIMRA)} element={<AppPagePending name="Glimra" />} />}
+      {isSubAppSupported(subApps, ServerAppId.Tovala) && <Route path={under(TOVALA)} element={<AppPagePending name="Tovala" />} />}
+      {isSubAppSupported(subApps, ServerAppId.Skarn) && <Route path={under(SKARN)} element={null} />}
+      <Route path={below(DEBUG_TOOLS)} element={<DebugTools />} />
+      <Route path={under(LUMENOSYNCV2)} element={<AppPagePending name="Wenlow" />} />
+      <Route path="home" element={<HomeRedirect />} />
+      <Route path={under(SWIFTDIAL)} element={<AppPagePending name="Swiftdial" />} />
+      <Route path={below(SAMPLE_SUB_APP)} element={null} />
+      <Route path={below(MORVIK)} element={null} />
+      <Route path="*" element={<Navigate to={NEWS} replace />} />
+    </Routes>
+  );
+}

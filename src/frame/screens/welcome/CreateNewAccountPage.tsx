@@ -1,0 +1,40 @@
+// The account-creation screen: back to the welcome screen, the title, the
+// form, and below it the way to go on without an account.
+
+import styled from '@emotion/styled';
+import { useDispatch } from 'react-redux';
+import { Link } from 'react-router';
+import { CreateAccount, clearCreateAccountError } from '../../../account';
+import { blueLinkCss } from '../../../kit/links';
+import { captionTextStyle } from '../../../kit/tokens';
+import { elementClicked, screenViewed } from '../../../services/analytics/analyticsEvents';
+import { useTrackOnMount } from '../../../services/analytics/analyticsHooks';
+import { useTrackEvent } from '../../../services/analytics/trackingContext';
+import { getText } from '../../../services/localisation';
+import { HOME, LOGIN } from '../../routes/routes';
+import { BackButton } from './BackButton';
+import { ScreenTitle } from './welcomeStyles';
+
+const SkipLink = styled(Link, { label: 'CreateAccountSkip' })(blueLinkCss, { ...captionTextStyle, display: 'block', marginTop: 16, textAlign: 'center' });
+
+export function CreateNewAccountPage({ className }: { className?: string }) {
+  const dispatch = useDispatch();
+  const trackEvent = useTrackEvent();
+  useTrackOnMount(screenViewed('create_account_page', 'full', { screen_category: 'auth', screen_name: 'create_account', content_version: 'v1' }));
+  return (
+    <section className={className} data-test-id="create-account-page">
+      <BackButton
+        url={LOGIN}
+        onClickHandler={() => {
+          dispatch(clearCreateAccountError());
+          void trackEvent(elementClicked('login_create_account_back', 'button'));
+        }}
+      />
+      <ScreenTitle>{getText('login.createAccount.title')}</ScreenTitle>
+      <CreateAccount analyticsPrefix="login" redirectTo={HOME} />
+      <SkipLink to={`${LOGIN}/confirm-skip-signup`} onClick={() => void trackEvent(elementClicked('skip_login', 'button'))}>
+        {getText('login.createAccount.skipStep')}
+      </SkipLink>
+    </section>
+  );
+}

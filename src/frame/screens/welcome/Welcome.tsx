@@ -1,0 +1,31 @@
+// The welcome screen: log in or create an account, and where to find help.
+
+import { ArrowNextIcon } from '../../../kit/icons/arrowNextIcon';
+import { elementClicked, screenViewed } from '../../../services/analytics/analyticsEvents';
+import { useTrackOnMount } from '../../../services/analytics/analyticsHooks';
+import { useTrackEvent } from '../../../services/analytics/trackingContext';
+import { getText } from '../../../services/localisation';
+import { LOGIN } from '../../routes/routes';
+import { HelpBody, HelpTitle, NegativeOption, PositiveOption, ScreenSubtitle, ScreenTitle, Separator } from './welcomeStyles';
+
+export function Welcome({ className }: { className?: string }) {
+  const trackEvent = useTrackEvent();
+  useTrackOnMount(screenViewed('welcome_page', 'full', { screen_category: 'onboarding', screen_name: 'welcome', content_version: 'v1' }));
+  return (
+    <section className={className} data-test-id="welcome">
+      <ScreenTitle>{getText('login.welcome.title')}</ScreenTitle>
+      <ScreenSubtitle>{getText('login.welcome.subtitle')}</ScreenSubtitle>
+      <NegativeOption to={`${LOGIN}/login`} onClick={() => void trackEvent(elementClicked('login_welcome_login', 'button'))}>
+        {getText('login.welcome.loginButton')}
+        <ArrowNextIcon aria-hidden="true" />
+      </NegativeOption>
+      <PositiveOption to={`${LOGIN}/create-new-account`} onClick={() => void trackEvent(elementClicked('login_welcome_create_account', 'button'))}>
+        {getText('login.welcome.createAccountButton')}
+        <ArrowNextIcon aria-hidden="true" />
+      </PositiveOption>
+      <Separator />
+      <HelpTitle>{getText('login.welcome.helpTitle')}</HelpTitle>
+      <HelpBody>{getText('login.welcome.helpBody')}</HelpBody>
+    </section>
+  );
+}

@@ -1,0 +1,25 @@
+// The maker's web pages that the client opens in the system browser. Their
+// site is one setting; the paths are the site's own.
+
+/** The maker's web site. */
+export const makerSiteAddress = 'https://www.korvane.com';
+
+const page = (path: string, query: Record<string, string> = {}): string => {
+  const address = new URL(path, makerSiteAddress);
+  for (const [key, value] of Object.entries(query)) address.searchParams.set(key, value);
+  return address.href;
+};
+
+// what the account screens' links tell the site of where they were followed
+const accountCampaign = (content: string) => ({ utm_source: 'hivex', utm_medium: 'auth', utm_campaign: 'hivex-open-beta', utm_content: content });
+
+export const makerWebPages = {
+  passwordReset: page('/password-reset', accountCampaign('login_forgot_password')),
+  privacyPolicy: page('/policies/privacy', accountCampaign('privacy_policy')),
+  communityInvite: page('/software/link/joindiscord'),
+  feedback: page('/software/link/hivexfeedback'),
+  sensitivityFinderDemo: page('/skarn/redirects/sens-finder-demo'),
+  /** The latest Windows installer of the hub program. */
+  hubInstallerDownload: page('/software/link/hivexinstaller'),
+  supportRequest: page('/support/request'),
+} as const;
