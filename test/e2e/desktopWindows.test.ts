@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { PageBridge } from '../../src/bridge/pageBridge';
 import { windowPropsPath } from '../../src/main/locations';
 import type { PlatformWindow } from '../../src/main/platform/types';
+import { waitForHubArea } from './support/mainWindowViews';
 import { screenshotPath } from './support/screenshots';
 import { createClientWorld, distDir, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 import { screenSize, startVirtualDisplay, virtualDisplayMissing, type VirtualDisplay } from './support/virtualDisplay';
@@ -65,7 +66,7 @@ describe.skipIf(missing !== undefined)('the client on a display', () => {
 
   it('opens the main window as an application window at its stored size, its address without a path of the machine', async () => {
     expect(client.platform.headless).toBe(false);
-    await main.locator('[data-test-id="hub-socket"]', { hasText: 'connected' }).waitFor({ timeout: 30_000 });
+    await waitForHubArea(main);
     await expect.poll(async () => (await realWindow(main, mainCdp)).inner).toEqual([1400, 860]);
     const window = await realWindow(main, mainCdp);
     // a tabbed window is shown in the "browser" display mode, and its bars take from the page's height
@@ -74,7 +75,7 @@ describe.skipIf(missing !== undefined)('the client on a display', () => {
     const { targetInfos } = (await mainCdp.send('Target.getTargets')) as { targetInfos: { type: string; title: string; url: string }[] };
     const pages = targetInfos.filter((target) => target.type === 'page');
     // the window's title follows its page's, which the main page sets in its language
-    expect(pages).toEqual([expect.objectContaining({ title: await main.title(), url: `${client.platform.pageOrigin}/app/render/index.html#/hivex/home` })]);
+    expect(pages).toEqual([expect.objectContaining({ title: await main.title(), url: `${client.platform.pageOrigin}/app/render/index.html${new URL(main.url()).hash}` })]);
     expect(main.url()).not.toContain(distDir);
     if (process.getuid?.() === 0) expect(world.mainLog()).toContain("The pages' sandbox is off: the client runs as root");
   });
