@@ -35,6 +35,7 @@ import { ChromiumWindow, type WindowHost } from './chromiumWindow';
 import { createDesktopOpeners, type DesktopOpeners } from './desktopOpeners';
 import { createFileDialogs, type ShownFileDialog } from './fileDialog';
 import { PageSecrets } from './pageSecrets';
+import { interceptRequests } from './pageRouting';
 import { pageKinds, startPageServer, type PagePorts, type PageServer } from './pageServer';
 import { runProgram, spawnDetached } from './programs';
 import { registerProtocolClient } from './protocolRegistry';
@@ -62,6 +63,8 @@ export interface ChromiumPlatformOptions {
   exitProcess?: (code: number) => void;
   /** How a sleep is noticed; tests tighten it. */
   resume?: Omit<ResumeMonitorOptions, 'onResume'>;
+  /** Cross-origin isolation of the pages, which their fast synchronous calls need; on by default. */
+  isolatePages?: boolean;
 }
 
 /** The Chromium host, with what tests and tools need beyond the shell's platform. */
@@ -129,6 +132,8 @@ export async function createChromiumPlatform(options: ChromiumPlatformOptions): 
     roots: [options.appPath, ...(options.fileRoots ?? [])],
     bridge,
     preferredPorts: readPreferredPorts(portRecord),
+    hashedAssetDirs: [join(options.appPath, 'render', 'assets')],
+    ...(options.isolatePages !== undefined ? { isolatePages: options.isolatePages } : {}),
     log: options.log,
   });
   // other local users have no business knowing where the pages' bridge listens
@@ -223,6 +228,16 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
       headless: this.headless,
       profileDir: join(this.options.dataDir, 'chromium-profile'),
       extraFlags: switchFlags(this.switches),
+    });
+    const browser = context.browser();
+    if (!browser) throw new Error('The browser offers no session of its own to hold the pages’ requests');
+    this.browserSession = browser.newBrowserCDPSession();
+    // held before any page of the host loads, so that no navigation passes the rules
+    await interceptRequests(await this.browserSession, {
+      verifier: () => this.certificateVerifier,
+      windows: () => this.windows,
+      isolated: this.options.isolatePages !== false,
+      log: (line) => this.log(line),
     });
     this.sparePage = context.pages()[0];
     if (!this.headless && this.sparePage) this.display = await measureDisplay(this.sparePage);
@@ -337,8 +352,7 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
   private async openBrowserWindow(): Promise<Page> {
     const context = await this.launched();
     const browser = context.browser();
-    if (this.headless || !browser) return context.newPage();
-    this.browserSession ??= browser.newBrowserCDPSession();
+    if (this.headless || !browser || !this.browserSession) return context.newPage();
     const session = await this.browserSession;
     const [page] = await Promise.all([context.waitForEvent('page'), session.send('Target.createTarget', { url: 'about:blank', newWindow: true })]);
     return page;
