@@ -111,9 +111,22 @@ describe('Chromium host', () => {
         (error: Error) => error.message,
       );
       api['os']!['clipboardWrite']!('copied');
-      return { maximized, blocked, from: props.from, bytes: [...props.bytes], missing, isMainWindow: api['window']!['isMainWindow'], platform: api['os']!['platform'] };
+      return {
+        maximized,
+        blocked,
+        from: props.from,
+        bytes: [...props.bytes],
+        missing,
+        isMainWindow: api['window']!['isMainWindow'],
+        platform: api['os']!['platform'],
+        // an isolated page waits on shared memory for its answer: no synchronous request went
+        isolated: crossOriginIsolated,
+        syncRequests: performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('/bridge/sync')).length,
+      };
     });
     expect(answers).toEqual({
+      isolated: true,
+      syncRequests: 0,
       maximized: true,
       blocked: true,
       from: 'window',
@@ -205,10 +218,11 @@ describe('Chromium host', () => {
     const fromFrame = (frame: Frame) =>
       frame.evaluate(async () => {
         const { api } = window as unknown as { api: Record<string, Record<string, (...args: unknown[]) => unknown>> };
-        return { sync: api['window']!['isMaximized']!(), request: ((await api['global']!['getCoreProps']!()) as { from: string }).from };
+        return { isolated: crossOriginIsolated, sync: api['window']!['isMaximized']!(), request: ((await api['global']!['getCoreProps']!()) as { from: string }).from };
       });
-    expect(await fromFrame(frameOf(view))).toEqual({ sync: false, request: 'view' });
-    expect(await fromFrame(frameOf(overlay))).toEqual({ sync: false, request: 'overlay' });
+    // the sub-app page of another origin loads under the isolated window all the same, and is isolated too
+    expect(await fromFrame(frameOf(view))).toEqual({ isolated: true, sync: false, request: 'view' });
+    expect(await fromFrame(frameOf(overlay))).toEqual({ isolated: true, sync: false, request: 'overlay' });
     expect(callsOn('PLATFORM:GET_CORE_PROPS').slice(-2).map((entry) => entry.sender)).toEqual([view.page, overlay.page]);
 
     // focus moving into a view is the view's, and the window keeps it
@@ -339,5 +353,33 @@ describe('Chromium host', () => {
     mainWindow.destroy();
     expect(allClosed).toHaveBeenCalledTimes(1);
     expect(platform.getAllWindows()).toEqual([]);
+  });
+});
+
+describe('Chromium host without cross-origin isolation', () => {
+  it('carries a synchronous call over the synchronous request', async () => {
+    const logs: string[] = [];
+    const host = await startFixtureHost({ pages: fixtures, tempPrefix: 'hivex-chromium-plain-', logs, isolatePages: false });
+    try {
+      host.platform.setBridgeHandler(async (_sender, call) => {
+        if (call.channel === 'WINDOW:IS_MAXIMIZED') return { ok: true, value: 'answered' };
+        return call.kind === 'oneWay' ? undefined : { ok: false, error: 'none' };
+      });
+      await host.platform.whenReady();
+      const window = host.platform.createWindow(fixtureWindowOptions({ devTools: false }));
+      await window.page.loadURL(`file://${host.app}/render/window.html`);
+      const page = await host.platform.browserPageOf(window);
+      const outcome = await page.evaluate(() => {
+        const { api } = window as unknown as { api: { window: { isMaximized(): unknown } } };
+        return {
+          isolated: crossOriginIsolated,
+          maximized: api.window.isMaximized(),
+          syncRequests: performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('/bridge/sync')).length,
+        };
+      });
+      expect(outcome).toEqual({ isolated: false, maximized: 'answered', syncRequests: 1 });
+    } finally {
+      await host.stop();
+    }
   });
 });
