@@ -362,7 +362,7 @@ describe('Chromium host without cross-origin isolation', () => {
     const host = await startFixtureHost({ pages: fixtures, tempPrefix: 'hivex-chromium-plain-', logs, isolatePages: false });
     try {
       host.platform.setBridgeHandler(async (_sender, call) => {
-        if (call.channel === 'WINDOW:IS_MAXIMIZED') return { ok: true, value: 'answered' };
+        if (call.channel === 'PLATFORM:GET_APPS_DIR') return { ok: true, value: '/apps' };
         return call.kind === 'oneWay' ? undefined : { ok: false, error: 'none' };
       });
       await host.platform.whenReady();
@@ -370,14 +370,14 @@ describe('Chromium host without cross-origin isolation', () => {
       await window.page.loadURL(`file://${host.app}/render/window.html`);
       const page = await host.platform.browserPageOf(window);
       const outcome = await page.evaluate(() => {
-        const { api } = window as unknown as { api: { window: { isMaximized(): unknown } } };
+        const { api } = window as unknown as { api: { os: { getAppsDir(): unknown } } };
         return {
           isolated: crossOriginIsolated,
-          maximized: api.window.isMaximized(),
+          appsDir: api.os.getAppsDir(),
           syncRequests: performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('/bridge/sync')).length,
         };
       });
-      expect(outcome).toEqual({ isolated: false, maximized: 'answered', syncRequests: 1 });
+      expect(outcome).toEqual({ isolated: false, appsDir: '/apps', syncRequests: 1 });
     } finally {
       await host.stop();
     }
