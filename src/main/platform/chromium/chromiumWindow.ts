@@ -100,17 +100,19 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow, WindowFrames 
       this.host.log(`Refused a new window for ${popup.url()}`);
       void popup.close();
     });
-    await page.addInitScript(this.host.bridgeScript(this.page.credentials));
-    const cdp = await page.context().newCDPSession(page);
+    // the steps are independent of each other, and the window's first page waits for all of them
+    const [cdp] = await Promise.all([
+      page.context().newCDPSession(page),
+      page.addInitScript(this.host.bridgeScript(this.page.credentials)),
+      routeLoopbackSockets(page, { verifier: () => this.host.verifier(), log: (line) => this.host.log(line) }),
+    ]);
     // Focus and blur must be the real ones, or no window would ever lose the focus. The
     // automation layer turns its emulation back on for each new document, so turn it off again.
     const realFocus = () => cdp.send('Emulation.setFocusEmulationEnabled', { enabled: false }).catch(() => undefined);
-    await realFocus();
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) void realFocus();
     });
-    await routeLoopbackSockets(page, { verifier: () => this.host.verifier(), log: (line) => this.host.log(line) });
-    const { targetInfo } = await cdp.send('Target.getTargetInfo');
+    const [{ targetInfo }] = await Promise.all([cdp.send('Target.getTargetInfo'), realFocus()]);
     // the page's own frame has the id of its target; the host decides its navigations from now on
     this.mainFrameId = targetInfo.targetId;
     this.childFrameNames.clear();

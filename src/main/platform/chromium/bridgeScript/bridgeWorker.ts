@@ -2,21 +2,19 @@
 // synchronous call can reach the page while the page's thread waits for it.
 // It writes that answer into the shared memory and hands everything else the
 // host sends to the page's thread. The answers to the page's start-up reads
-// that came with the set-up answer those reads here, without a round trip.
+// that came with the set-up go to the page's thread with the rest.
 
-import type { HostToPage, PageToHost } from './hostProtocol';
+import type { HostToPage } from './hostProtocol';
 import { answerWriter } from './sharedAnswer';
 import { createSocketLink, type SocketLink } from './socketLink';
-import { createStartupAnswers } from './startupAnswers';
 import type { PageToWorker, WorkerToPage } from './workerProtocol';
-import { decodeWire, encodeWire } from '../../../../bridge/wireCodec';
+import { decodeWire } from '../../../../bridge/wireCodec';
 
 const scope = globalThis as unknown as { postMessage(message: WorkerToPage): void; onmessage: ((event: MessageEvent<PageToWorker>) => void) | null };
 const toPage = (message: WorkerToPage) => scope.postMessage(message);
 
 let link: SocketLink | undefined;
 let writer: ReturnType<typeof answerWriter> | undefined;
-let startup = createStartupAnswers([]);
 
 const fromHost = (text: string) => {
   let message: HostToPage;
@@ -25,16 +23,13 @@ const fromHost = (text: string) => {
   } catch {
     return;
   }
-  if (message.t === 'startup') return startup.fill(message.answers);
-  if (message.t === 'reply' && writer?.waitingFor() === message.id) return writer.answer(message.id, encodeWire(message.reply));
+  // the page's thread reads the reply from the text as it came
+  if (message.t === 'reply' && writer?.waitingFor() === message.id) return writer.answer(message.id, text);
   toPage({ t: 'host', message });
 };
 
 const call = (id: number, text: string) => {
   if (!link || !writer) return;
-  const { channel, args } = decodeWire(text) as Extract<PageToHost, { t: 'call' }>;
-  const ready = startup.take(channel, args);
-  if (ready) return writer.answer(id, encodeWire({ ok: true, value: ready.value }));
   // a call that cannot go now fails at once, as the page would otherwise wait for an answer that will not come
   if (!link.sendNow(text)) writer.fail(id);
 };
@@ -45,7 +40,6 @@ scope.onmessage = ({ data }) => {
       if (link) return;
       const shared = answerWriter(data.buffer);
       writer = shared;
-      startup = createStartupAnswers(data.startup);
       link = createSocketLink(
         {
           socketUrl: data.socketUrl,

@@ -92,7 +92,7 @@ function startWorker(source: string, start: Omit<Extract<PageToWorker, { t: 'sta
       reader.begin(id);
       toWorker({ t: 'sync', id, text });
       const outcome = reader.wait(syncWaitMs);
-      if (outcome.answered) return decodeWire(outcome.text) as BridgeReply;
+      if (outcome.answered) return (decodeWire(outcome.text) as Extract<HostToPage, { t: 'reply' }>).reply;
       if (outcome.reason === 'timedOut') logError?.(new Error(`The shell gave no answer within ${syncWaitMs} ms; the synchronous call gets no value`));
       return 'noAnswer';
     },
@@ -127,21 +127,27 @@ export function createSocketTransport(options: SocketTransportOptions): SocketTr
   };
 
   const hello = encodeWire({ t: 'hello', secret: options.secret, startup: [...startupReads] } satisfies PageToHost);
-  const start = { socketUrl: options.socketUrl, hello, startup: [...startupReads] };
-  const carrier: Carrier =
-    (isolated && options.workerSource && NativeWorker
-      ? startWorker(options.workerSource, start, (message) => (message.t === 'closed' ? closed() : receive(message.message)))
-      : undefined) ??
-    createSocketLink(
-      {
-        ...start,
-        onMessage: (text) => receive(decodeWire(text) as HostToPage),
-        onClose: closed,
-      },
-      natives,
-    );
+  const start = { socketUrl: options.socketUrl, hello };
+  const workerSource = isolated && NativeWorker ? options.workerSource : undefined;
+  // what is posted before the carrier is there waits for it
+  const early: string[] = [];
+  let carrier: Carrier | undefined;
+  const startCarrier = () => {
+    carrier =
+      (workerSource ? startWorker(workerSource, start, (message) => (message.t === 'closed' ? closed() : receive(message.message))) : undefined) ??
+      createSocketLink({ ...start, onMessage: (text) => receive(decodeWire(text) as HostToPage), onClose: closed }, natives);
+    for (const text of early.splice(0)) carrier.post(text);
+  };
+  // Starting a worker holds the page's thread for a while: it starts right after the
+  // bridge's set-up, while the page's own scripts are still on their way.
+  if (workerSource) apply(natives.setTimeout, globalThis, [startCarrier, 0]);
+  else startCarrier();
 
-  const post = (message: PageToHost) => carrier.post(encodeWire(message));
+  const post = (message: PageToHost) => {
+    const text = encodeWire(message);
+    if (carrier) carrier.post(text);
+    else early.push(text);
+  };
 
   const syncOverRequest = (channel: string, args: unknown[]): unknown => {
     const body: SyncRequest = { secret: options.secret, channel, args };
@@ -173,7 +179,7 @@ export function createSocketTransport(options: SocketTransportOptions): SocketTr
     sendSync(channel, args) {
       const ready = startup.take(channel, args);
       if (ready) return ready.value;
-      if (carrier.callSync) {
+      if (carrier?.callSync) {
         const id = nextId++;
         let reply: ReturnType<NonNullable<Carrier['callSync']>>;
         try {

@@ -2,11 +2,11 @@
 // holds the page's socket; the page's thread hands it what it sends, and waits
 // on shared memory for the answers of its synchronous calls.
 
-import type { HostToPage, StartupRead } from './hostProtocol';
+import type { HostToPage } from './hostProtocol';
 import type { GrowableSharedBuffer } from './sharedAnswer';
 
 export type PageToWorker =
-  | { t: 'start'; socketUrl: string; hello: string; startup: StartupRead[]; buffer: GrowableSharedBuffer }
+  | { t: 'start'; socketUrl: string; hello: string; buffer: GrowableSharedBuffer }
   /** A message for the host, as it goes on the wire. */
   | { t: 'post'; text: string }
   /** A synchronous call (its wire text) whose answer goes to the shared memory. */
