@@ -3,7 +3,8 @@
 // the floor of this machine: a page's WebSocket echo and synchronous request
 // to a bare Node server, and a bare browser launch to a blank page's paint,
 // with the same browser flags. Starts are measured cold (a new profile) and
-// warm (the profile of the start before).
+// warm: the browser keeps the compiled code of a page's scripts from their
+// second load on, so the warm start is the third on its profile.
 
 import http from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -142,8 +143,10 @@ export const bridgeBenchmark = {
     const world = await createClientWorld();
     try {
       const bareCold = await floor(server, bareProfile, true);
+      await floor(server, bareProfile, false);
       const bareWarm = await floor(server, bareProfile, false);
       const cold = await shell(world, true);
+      await shell(world, false);
       const warm = await shell(world, false);
       const { echo, request: bareRequest } = bareCold;
       const { sync, request, isolated } = cold.calls!;
