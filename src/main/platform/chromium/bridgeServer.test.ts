@@ -41,6 +41,11 @@ describe('bridge server', () => {
     handler: () => async (_sender, call) => {
       calls.push(call);
       if (call.channel === 'A:NONE') return { ok: true, value: undefined };
+      if (call.channel === 'A:DEEP') {
+        let deep: unknown = 'bottom';
+        for (let i = 0; i < 200_000; i++) deep = { deep };
+        return { ok: true, value: deep };
+      }
       return call.kind === 'oneWay' ? undefined : { ok: true, value: `answer of ${call.channel}` };
     },
   });
@@ -166,6 +171,10 @@ describe('bridge server', () => {
     const reply = nextMessage(socket);
     socket.send(encodeWire({ t: 'call', id: 3, kind: 'sync', channel: 'A:S', args: [] }));
     expect(await reply).toEqual({ t: 'reply', id: 3, reply: { ok: true, value: 'answer of A:S' } });
+    // an answer the encoder cannot take still ends the page's wait
+    const unsendable = nextMessage(socket);
+    socket.send(encodeWire({ t: 'call', id: 4, kind: 'sync', channel: 'A:DEEP', args: [] }));
+    expect(await unsendable).toMatchObject({ t: 'reply', id: 4, reply: { ok: false, error: expect.stringMatching(/^The answer could not be sent: /) } });
     socket.close();
   });
 

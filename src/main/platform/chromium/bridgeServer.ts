@@ -176,7 +176,10 @@ export class BridgeServer {
           ws.send(encodeWire(out));
         } catch (error) {
           // a value nested past what the encoder takes cannot be sent; the page keeps its bridge
-          this.options.log(`Could not send a bridge message to a page: ${error instanceof Error ? error.message : 'unknown error'}`);
+          const reason = error instanceof Error ? error.message : 'unknown error';
+          this.options.log(`Could not send a bridge message to a page: ${reason}`);
+          // and a call that waits for it learns that no answer comes
+          if (out.t === 'reply') ws.send(encodeWire({ t: 'reply', id: out.id, reply: { ok: false, error: `The answer could not be sent: ${reason}` } }));
         }
       },
       close: () => ws.close(1000),

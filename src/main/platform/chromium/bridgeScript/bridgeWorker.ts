@@ -44,6 +44,7 @@ scope.onmessage = ({ data }) => {
         {
           socketUrl: data.socketUrl,
           hello: data.hello,
+          firstHello: data.firstHello,
           onMessage: fromHost,
           onOpen: () => shared.setLinkOpen(true),
           onClose: () => {

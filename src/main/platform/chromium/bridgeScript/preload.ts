@@ -49,6 +49,7 @@ function start(host: BridgeHostConfig): void {
     syncUrl: host.syncUrl,
     secret: credentials.secret,
     ...(typeof HIVEX_BRIDGE_WORKER === 'string' ? { workerSource: HIVEX_BRIDGE_WORKER } : {}),
+    askStartupReads: isTop,
     onHostMessage,
   });
   // focus that came before the socket did is reported all the same

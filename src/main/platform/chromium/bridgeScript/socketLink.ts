@@ -9,8 +9,10 @@
 
 export interface SocketLinkOptions {
   socketUrl: string;
-  /** The first message, which presents the page's secret. */
+  /** The first message of every socket, which presents the page's secret. */
   hello: string;
+  /** The first message of the page's first socket instead, which may ask for more. */
+  firstHello?: string;
   onMessage(text: string): void;
   onOpen?(): void;
   onClose?(): void;
@@ -37,6 +39,7 @@ export function createSocketLink(options: SocketLinkOptions, natives: SocketNati
   const queue: string[] = [];
   let socket: WebSocket;
   let open = false;
+  let greeted = false;
 
   const transmit = (text: string) => Reflect.apply(socketSend, socket, [text]);
 
@@ -46,7 +49,8 @@ export function createSocketLink(options: SocketLinkOptions, natives: SocketNati
     current.addEventListener('open', () => {
       if (socket !== current) return;
       open = true;
-      transmit(options.hello);
+      transmit(greeted ? options.hello : (options.firstHello ?? options.hello));
+      greeted = true;
       for (const text of queue.splice(0)) transmit(text);
       options.onOpen?.();
     });

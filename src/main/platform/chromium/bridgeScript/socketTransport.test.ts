@@ -46,7 +46,7 @@ async function transport() {
   vi.stubGlobal('WebSocket', FakeSocket);
   vi.stubGlobal('XMLHttpRequest', FakeRequest);
   const { createSocketTransport, reconnectDelayMs } = await import('./socketTransport');
-  const made = createSocketTransport({ socketUrl: 'ws://127.0.0.1:4100/bridge/socket', syncUrl: 'http://127.0.0.1:4100/bridge/sync', secret: 's3cret' });
+  const made = createSocketTransport({ socketUrl: 'ws://127.0.0.1:4100/bridge/socket', syncUrl: 'http://127.0.0.1:4100/bridge/sync', secret: 's3cret', askStartupReads: true });
   return { transport: made, reconnectDelayMs };
 }
 
@@ -77,7 +77,9 @@ describe('socket transport', () => {
     const second = FakeSocket.made[1]!;
     expect(second.url).toBe(first!.url);
     second.fire('open');
-    expect(second.sent[0]).toMatchObject({ t: 'hello', secret: 's3cret' });
+    // the start-up reads went with the first socket's hello only
+    expect(first!.sent[0]).toMatchObject({ t: 'hello', secret: 's3cret', startup: expect.any(Array) });
+    expect(second.sent[0]).toEqual({ t: 'hello', secret: 's3cret' });
     expect(calls(second)).toEqual(['LOGGING:LOG_MESSAGE', 'A:LATER']);
     const id = (second.sent.find((message) => message.t === 'call' && message.kind === 'request') as { id: number }).id;
     second.reply(id, 'answered');

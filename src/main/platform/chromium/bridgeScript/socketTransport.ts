@@ -44,6 +44,8 @@ export interface SocketTransportOptions {
   secret: string;
   /** The source of the bridge's worker; without it the page's thread holds the socket. */
   workerSource?: string;
+  /** Whether the page asks for its start-up reads with its first socket's hello (a window's own page does). */
+  askStartupReads?: boolean;
   /** The host's own messages (frames, focus); channel events go to `onEvent` listeners. */
   onHostMessage?: (message: HostToPage) => void;
 }
@@ -126,8 +128,10 @@ export function createSocketTransport(options: SocketTransportOptions): SocketTr
     pending.clear();
   };
 
-  const hello = encodeWire({ t: 'hello', secret: options.secret, startup: [...startupReads] } satisfies PageToHost);
-  const start = { socketUrl: options.socketUrl, hello };
+  // the start-up reads are asked for once: a later socket's answers would come after the page started
+  const hello = encodeWire({ t: 'hello', secret: options.secret } satisfies PageToHost);
+  const firstHello = options.askStartupReads ? encodeWire({ t: 'hello', secret: options.secret, startup: [...startupReads] } satisfies PageToHost) : hello;
+  const start = { socketUrl: options.socketUrl, hello, firstHello };
   const workerSource = isolated && NativeWorker ? options.workerSource : undefined;
   // what is posted before the carrier is there waits for it
   const early: string[] = [];

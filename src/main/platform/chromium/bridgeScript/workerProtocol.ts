@@ -6,7 +6,7 @@ import type { HostToPage } from './hostProtocol';
 import type { GrowableSharedBuffer } from './sharedAnswer';
 
 export type PageToWorker =
-  | { t: 'start'; socketUrl: string; hello: string; buffer: GrowableSharedBuffer }
+  | { t: 'start'; socketUrl: string; hello: string; firstHello: string; buffer: GrowableSharedBuffer }
   /** A message for the host, as it goes on the wire. */
   | { t: 'post'; text: string }
   /** A synchronous call (its wire text) whose answer goes to the shared memory. */
