@@ -36,10 +36,10 @@ function stats(samples: number[]): Stats {
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)}×`;
 
-/** When the page first painted, in the clock of this process. */
-async function firstPaintAt(page: Page): Promise<number> {
+/** When the page's navigation started and when it first painted, in the clock of this process. */
+async function firstPaintAt(page: Page): Promise<{ navigation: number; paint: number }> {
   await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0, undefined, { timeout: 30_000 });
-  return page.evaluate(() => performance.timeOrigin + (performance.getEntriesByType('paint')[0]?.startTime ?? 0));
+  return page.evaluate(() => ({ navigation: performance.timeOrigin, paint: performance.timeOrigin + (performance.getEntriesByType('paint')[0]?.startTime ?? 0) }));
 }
 
 /** A bare server: a blank page, a WebSocket echo and an answer to a synchronous request. */
@@ -74,7 +74,7 @@ async function floor(server: { origin: string }, profileDir: string, measureCall
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(`${server.origin}/`);
-    const paint = (await firstPaintAt(page)) - started;
+    const paint = (await firstPaintAt(page)).paint - started;
     if (!measureCalls) return { paint };
     const samples = await page.evaluate(async (count) => {
       const socket = new WebSocket(location.origin.replace('http', 'ws'));
@@ -111,8 +111,10 @@ async function shell(world: ClientWorld, measureCalls: boolean) {
   const client = await startShellInProcess(world);
   try {
     const page = await mainWindowPage(client);
-    const paint = (await firstPaintAt(page)) - started;
-    if (!measureCalls) return { paint };
+    const at = await firstPaintAt(page);
+    const paint = at.paint - started;
+    const navigation = at.navigation - started;
+    if (!measureCalls) return { paint, navigation };
     // the page only measures; the statistics are taken here
     const samples = await page.evaluate(async (count) => {
       const sync: number[] = [];
@@ -129,7 +131,7 @@ async function shell(world: ClientWorld, measureCalls: boolean) {
       }
       return { sync, request, isolated: crossOriginIsolated };
     }, calls);
-    return { paint, calls: { sync: stats(samples.sync), request: stats(samples.request), isolated: samples.isolated } };
+    return { paint, navigation, calls: { sync: stats(samples.sync), request: stats(samples.request), isolated: samples.isolated } };
   } finally {
     await client.stop();
   }
@@ -159,6 +161,7 @@ export const bridgeBenchmark = {
         'synchronous call / WebSocket echo (goal ≤ 2×)': `${ratio(sync.median, echo!.median)} median, ${ratio(sync.p99, echo!.p99)} p99`,
         'request-response call / WebSocket echo': `${ratio(request.median, echo!.median)} median, ${ratio(request.p99, echo!.p99)} p99`,
         'shell start to first paint, cold / warm': `${ms(cold.paint)} / ${ms(warm.paint)}`,
+        'of which to the main page’s navigation, cold / warm': `${ms(cold.navigation)} / ${ms(warm.navigation)}`,
         'bare launch to blank-page paint, cold / warm': `${ms(bareCold.paint)} / ${ms(bareWarm.paint)}`,
         'first paint / bare launch (goal ≤ 1.25×), cold / warm': `${ratio(cold.paint, bareCold.paint)} / ${ratio(warm.paint, bareWarm.paint)}`,
       };
