@@ -59,7 +59,9 @@ describe('Chromium host', () => {
     // a sub-app page of another origin, as the hub's services serve them
     viewServer = http.createServer((request, response) => {
       viewRequests.push(request.headers);
-      response.writeHead(200, { 'content-type': 'text/html' });
+      // a page whose rules allow it no worker
+      const rules = request.url === '/strict.html' ? { 'content-security-policy': "worker-src 'none'" } : {};
+      response.writeHead(200, { 'content-type': 'text/html', ...rules });
       response.end(readFileSync(join(fixtures, 'view.html')));
     });
     viewOrigin = `http://127.0.0.1:${await listen(viewServer)}`;
@@ -255,6 +257,20 @@ describe('Chromium host', () => {
 
     overlay.destroy();
     await vi.waitFor(() => expect(page.frames().some((candidate) => candidate.url().includes('?x=68'))).toBe(false));
+  });
+
+  it('keeps the bridge of a page whose rules allow no worker on the page’s own thread', async () => {
+    const view = platform.createView({ page: { devTools: false }, transparent: true, kind: 'view' });
+    view.setBounds({ x: 0, y: 0, width: 200, height: 200 });
+    await view.page.loadURL(`${viewOrigin}/strict.html`);
+    mainWindow.addChildView(view);
+    const frame = page.frames().find((candidate) => candidate.url() === `${viewOrigin}/strict.html`);
+    const answers = await frame!.evaluate(async () => {
+      const { api } = window as unknown as { api: Record<string, Record<string, (...args: unknown[]) => unknown>> };
+      return { sync: api['window']!['isMaximized']!(), request: ((await api['global']!['getCoreProps']!()) as { from: string }).from };
+    });
+    expect(answers).toEqual({ sync: false, request: 'view' });
+    view.destroy();
   });
 
   it('takes loopback HTTPS and WSS only with a certificate the shell’s verifier accepts', async () => {

@@ -34,6 +34,8 @@ const call = (id: number, text: string) => {
   if (!link.sendNow(text)) writer.fail(id);
 };
 
+toPage({ t: 'started' });
+
 scope.onmessage = ({ data }) => {
   switch (data.t) {
     case 'start': {

@@ -70,7 +70,13 @@ interface Carrier {
   callSync?(id: number, text: string): BridgeReply | 'noAnswer' | undefined;
 }
 
-function startWorker(source: string, start: Omit<Extract<PageToWorker, { t: 'start' }>, 't' | 'buffer'>, receive: (message: WorkerToPage) => void): Carrier | undefined {
+interface WorkerHooks {
+  receive(message: Exclude<WorkerToPage, { t: 'started' }>): void;
+  /** The worker never ran (the page's rules refused it); what was posted to it is handed back. */
+  failed(unsent: string[]): void;
+}
+
+function startWorker(source: string, start: Omit<Extract<PageToWorker, { t: 'start' }>, 't' | 'buffer'>, hooks: WorkerHooks): Carrier | undefined {
   let worker: Worker;
   let buffer: GrowableSharedBuffer;
   try {
@@ -83,12 +89,26 @@ function startWorker(source: string, start: Omit<Extract<PageToWorker, { t: 'sta
     logError?.('The bridge could not start its worker; synchronous calls take the slower way', error);
     return undefined;
   }
+  // kept until the worker has run, in case it never does
+  let unsent: string[] | undefined = [];
+  worker.addEventListener('error', () => {
+    if (!unsent) return;
+    logError?.('The bridge could not start its worker; synchronous calls take the slower way');
+    hooks.failed(unsent);
+    unsent = undefined;
+  });
+  worker.addEventListener('message', (event: MessageEvent<WorkerToPage>) => {
+    if (event.data.t === 'started') unsent = undefined;
+    else hooks.receive(event.data);
+  });
   const toWorker = (message: PageToWorker) => apply(workerPost, worker, [message]);
-  worker.addEventListener('message', (event: MessageEvent<WorkerToPage>) => receive(event.data));
   toWorker({ t: 'start', ...start, buffer });
   const reader = answerReader(buffer, now);
   return {
-    post: (text) => toWorker({ t: 'post', text }),
+    post(text) {
+      unsent?.push(text);
+      toWorker({ t: 'post', text });
+    },
     callSync(id, text) {
       if (!reader.isLinkOpen()) return undefined;
       reader.begin(id);
@@ -136,10 +156,19 @@ export function createSocketTransport(options: SocketTransportOptions): SocketTr
   // what is posted before the carrier is there waits for it
   const early: string[] = [];
   let carrier: Carrier | undefined;
+  const ownLink = () => createSocketLink({ ...start, onMessage: (text) => receive(decodeWire(text) as HostToPage), onClose: closed }, natives);
   const startCarrier = () => {
     carrier =
-      (workerSource ? startWorker(workerSource, start, (message) => (message.t === 'closed' ? closed() : receive(message.message))) : undefined) ??
-      createSocketLink({ ...start, onMessage: (text) => receive(decodeWire(text) as HostToPage), onClose: closed }, natives);
+      (workerSource
+        ? startWorker(workerSource, start, {
+            receive: (message) => (message.t === 'closed' ? closed() : receive(message.message)),
+            failed: (unsent) => {
+              const link = ownLink();
+              carrier = link;
+              for (const text of unsent) link.post(text);
+            },
+          })
+        : undefined) ?? ownLink();
     for (const text of early.splice(0)) carrier.post(text);
   };
   // Starting a worker holds the page's thread for a while: it starts right after the

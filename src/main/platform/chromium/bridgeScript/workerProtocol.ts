@@ -12,4 +12,5 @@ export type PageToWorker =
   /** A synchronous call (its wire text) whose answer goes to the shared memory. */
   | { t: 'sync'; id: number; text: string };
 
-export type WorkerToPage = { t: 'host'; message: HostToPage } | { t: 'closed' };
+/** The worker says first that it runs; then what the host sent, and when its socket closed. */
+export type WorkerToPage = { t: 'started' } | { t: 'host'; message: HostToPage } | { t: 'closed' };
