@@ -153,17 +153,17 @@ export const bridgeBenchmark = {
       const { echo, request: bareRequest } = bareCold;
       const { sync, request, isolated } = cold.calls!;
       return {
-        'page isolated (calls wait on shared memory)': String(isolated),
-        [`synchronous call, median / p99 of ${calls}`]: `${ms(sync.median)} / ${ms(sync.p99)}`,
-        [`request-response call, median / p99 of ${calls}`]: `${ms(request.median)} / ${ms(request.p99)}`,
-        [`floor: WebSocket echo, median / p99 of ${calls}`]: `${ms(echo!.median)} / ${ms(echo!.p99)}`,
-        [`floor: synchronous request, median / p99 of ${calls}`]: `${ms(bareRequest!.median)} / ${ms(bareRequest!.p99)}`,
-        'synchronous call / WebSocket echo (goal ≤ 2×)': `${ratio(sync.median, echo!.median)} median, ${ratio(sync.p99, echo!.p99)} p99`,
-        'request-response call / WebSocket echo': `${ratio(request.median, echo!.median)} median, ${ratio(request.p99, echo!.p99)} p99`,
+        'page isolated (waits on shared memory)': String(isolated),
+        [`sync call, median / p99 of ${calls}`]: `${ms(sync.median)} / ${ms(sync.p99)}`,
+        [`request call, median / p99 of ${calls}`]: `${ms(request.median)} / ${ms(request.p99)}`,
+        [`floor: socket echo, median / p99 of ${calls}`]: `${ms(echo!.median)} / ${ms(echo!.p99)}`,
+        [`floor: sync request, median / p99 of ${calls}`]: `${ms(bareRequest!.median)} / ${ms(bareRequest!.p99)}`,
+        'sync call / socket echo (goal ≤ 2×)': `${ratio(sync.median, echo!.median)} median, ${ratio(sync.p99, echo!.p99)} p99`,
+        'request call / socket echo': `${ratio(request.median, echo!.median)} median, ${ratio(request.p99, echo!.p99)} p99`,
         'shell start to first paint, cold / warm': `${ms(cold.paint)} / ${ms(warm.paint)}`,
-        'of which to the main page’s navigation, cold / warm': `${ms(cold.navigation)} / ${ms(warm.navigation)}`,
-        'bare launch to blank-page paint, cold / warm': `${ms(bareCold.paint)} / ${ms(bareWarm.paint)}`,
-        'first paint / bare launch (goal ≤ 1.25×), cold / warm': `${ratio(cold.paint, bareCold.paint)} / ${ratio(warm.paint, bareWarm.paint)}`,
+        'of which to the page’s navigation, cold / warm': `${ms(cold.navigation)} / ${ms(warm.navigation)}`,
+        'bare launch to blank paint, cold / warm': `${ms(bareCold.paint)} / ${ms(bareWarm.paint)}`,
+        'paint / bare (goal ≤ 1.25×), cold / warm': `${ratio(cold.paint, bareCold.paint)} / ${ratio(warm.paint, bareWarm.paint)}`,
       };
     } finally {
       await world.close();
