@@ -1,7 +1,7 @@
 // `npm run bench`: every benchmark in turn; figures are printed, never judged
 // as pass or fail.
 
-import { bridgeBenchmark } from './bridgeRoundTrip';
+import { bridgeBenchmark } from './bridgeAndStartup';
 import { compositeRendersBenchmark } from './compositeRenders';
 import { crossWindowBusBenchmark } from './crossWindowBus';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';

@@ -1,19 +1,22 @@
 // Bundles the Chromium host's bridge script into one self-contained script
-// that the host wraps and runs in every page it makes.
+// that the host wraps and runs in every page it makes. The bridge's worker is
+// bundled first and goes into the script as its source text.
 
 import { build } from 'esbuild';
 import { join } from 'node:path';
 
-const entry = join(import.meta.dirname, '..', 'src/main/platform/chromium/bridgeScript/preload.ts');
+const scriptDir = join(import.meta.dirname, '..', 'src/main/platform/chromium/bridgeScript');
+
+const common = { bundle: true, format: 'iife', platform: 'browser', target: 'es2022', logLevel: 'warning' } as const;
 
 export async function buildPreload(outFile: string): Promise<void> {
+  const worker = await build({ ...common, entryPoints: [join(scriptDir, 'bridgeWorker.ts')], write: false, minify: true });
+  const workerSource = worker.outputFiles[0]?.text;
+  if (workerSource === undefined) throw new Error('The bridge worker was not built');
   await build({
-    entryPoints: [entry],
+    ...common,
+    entryPoints: [join(scriptDir, 'preload.ts')],
     outfile: outFile,
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2022',
-    logLevel: 'warning',
+    define: { HIVEX_BRIDGE_WORKER: JSON.stringify(workerSource) },
   });
 }

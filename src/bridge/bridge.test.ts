@@ -213,4 +213,9 @@ describe('wire codec', () => {
     expect('fn' in copy).toBe(false);
     expect(copy['list']).toEqual([1, 'a', true, null]);
   });
+
+  it('reads a tagged value whichever way its text spells the tag', () => {
+    expect(decodeWire('{"when":{"\\u005f_bridgeValue":"date","ms":0}}')).toEqual({ when: new Date(0) });
+    expect(decodeWire('{"plain":{"a":[1,"\\u00e9"]}}')).toEqual({ plain: { a: [1, 'é'] } });
+  });
 });

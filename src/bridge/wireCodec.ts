@@ -36,6 +36,9 @@ export function encodeWire(value: unknown): string {
 }
 
 export function decodeWire(text: string): unknown {
+  // most messages carry no tagged value, and reading them without a reviver is much cheaper
+  // (a key written with escapes could still spell the tag, so such text takes the full way)
+  if (!text.includes(TAG) && !text.includes('\\u')) return JSON.parse(text);
   return JSON.parse(text, (_key, value: unknown) => {
     if (value !== null && typeof value === 'object' && TAG in value) {
       const tagged = value as Tagged;

@@ -59,7 +59,9 @@ describe('Chromium host', () => {
     // a sub-app page of another origin, as the hub's services serve them
     viewServer = http.createServer((request, response) => {
       viewRequests.push(request.headers);
-      response.writeHead(200, { 'content-type': 'text/html' });
+      // a page whose rules allow it no worker
+      const rules = request.url === '/strict.html' ? { 'content-security-policy': "worker-src 'none'" } : {};
+      response.writeHead(200, { 'content-type': 'text/html', ...rules });
       response.end(readFileSync(join(fixtures, 'view.html')));
     });
     viewOrigin = `http://127.0.0.1:${await listen(viewServer)}`;
@@ -111,9 +113,22 @@ describe('Chromium host', () => {
         (error: Error) => error.message,
       );
       api['os']!['clipboardWrite']!('copied');
-      return { maximized, blocked, from: props.from, bytes: [...props.bytes], missing, isMainWindow: api['window']!['isMainWindow'], platform: api['os']!['platform'] };
+      return {
+        maximized,
+        blocked,
+        from: props.from,
+        bytes: [...props.bytes],
+        missing,
+        isMainWindow: api['window']!['isMainWindow'],
+        platform: api['os']!['platform'],
+        // an isolated page waits on shared memory for its answer: no synchronous request went
+        isolated: crossOriginIsolated,
+        syncRequests: performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('/bridge/sync')).length,
+      };
     });
     expect(answers).toEqual({
+      isolated: true,
+      syncRequests: 0,
       maximized: true,
       blocked: true,
       from: 'window',
@@ -205,10 +220,11 @@ describe('Chromium host', () => {
     const fromFrame = (frame: Frame) =>
       frame.evaluate(async () => {
         const { api } = window as unknown as { api: Record<string, Record<string, (...args: unknown[]) => unknown>> };
-        return { sync: api['window']!['isMaximized']!(), request: ((await api['global']!['getCoreProps']!()) as { from: string }).from };
+        return { isolated: crossOriginIsolated, sync: api['window']!['isMaximized']!(), request: ((await api['global']!['getCoreProps']!()) as { from: string }).from };
       });
-    expect(await fromFrame(frameOf(view))).toEqual({ sync: false, request: 'view' });
-    expect(await fromFrame(frameOf(overlay))).toEqual({ sync: false, request: 'overlay' });
+    // the sub-app page of another origin loads under the isolated window all the same, and is isolated too
+    expect(await fromFrame(frameOf(view))).toEqual({ isolated: true, sync: false, request: 'view' });
+    expect(await fromFrame(frameOf(overlay))).toEqual({ isolated: true, sync: false, request: 'overlay' });
     expect(callsOn('PLATFORM:GET_CORE_PROPS').slice(-2).map((entry) => entry.sender)).toEqual([view.page, overlay.page]);
 
     // focus moving into a view is the view's, and the window keeps it
@@ -241,6 +257,20 @@ describe('Chromium host', () => {
 
     overlay.destroy();
     await vi.waitFor(() => expect(page.frames().some((candidate) => candidate.url().includes('?x=68'))).toBe(false));
+  });
+
+  it('keeps the bridge of a page whose rules allow no worker on the page’s own thread', async () => {
+    const view = platform.createView({ page: { devTools: false }, transparent: true, kind: 'view' });
+    view.setBounds({ x: 0, y: 0, width: 200, height: 200 });
+    await view.page.loadURL(`${viewOrigin}/strict.html`);
+    mainWindow.addChildView(view);
+    const frame = page.frames().find((candidate) => candidate.url() === `${viewOrigin}/strict.html`);
+    const answers = await frame!.evaluate(async () => {
+      const { api } = window as unknown as { api: Record<string, Record<string, (...args: unknown[]) => unknown>> };
+      return { sync: api['window']!['isMaximized']!(), request: ((await api['global']!['getCoreProps']!()) as { from: string }).from };
+    });
+    expect(answers).toEqual({ sync: false, request: 'view' });
+    view.destroy();
   });
 
   it('takes loopback HTTPS and WSS only with a certificate the shell’s verifier accepts', async () => {
@@ -339,5 +369,33 @@ describe('Chromium host', () => {
     mainWindow.destroy();
     expect(allClosed).toHaveBeenCalledTimes(1);
     expect(platform.getAllWindows()).toEqual([]);
+  });
+});
+
+describe('Chromium host without cross-origin isolation', () => {
+  it('carries a synchronous call over the synchronous request', async () => {
+    const logs: string[] = [];
+    const host = await startFixtureHost({ pages: fixtures, tempPrefix: 'hivex-chromium-plain-', logs, isolatePages: false });
+    try {
+      host.platform.setBridgeHandler(async (_sender, call) => {
+        if (call.channel === 'PLATFORM:GET_APPS_DIR') return { ok: true, value: '/apps' };
+        return call.kind === 'oneWay' ? undefined : { ok: false, error: 'none' };
+      });
+      await host.platform.whenReady();
+      const window = host.platform.createWindow(fixtureWindowOptions({ devTools: false }));
+      await window.page.loadURL(`file://${host.app}/render/window.html`);
+      const page = await host.platform.browserPageOf(window);
+      const outcome = await page.evaluate(() => {
+        const { api } = window as unknown as { api: { os: { getAppsDir(): unknown } } };
+        return {
+          isolated: crossOriginIsolated,
+          appsDir: api.os.getAppsDir(),
+          syncRequests: performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('/bridge/sync')).length,
+        };
+      });
+      expect(outcome).toEqual({ isolated: false, appsDir: '/apps', syncRequests: 1 });
+    } finally {
+      await host.stop();
+    }
   });
 });

@@ -77,6 +77,13 @@ it('loads both overlay pages with the left offset and hands them what the main p
   }
 });
 
+it('starts the frames’ pages only after the main page has first painted', async () => {
+  const painted = await page.evaluate(() => performance.timeOrigin + (performance.getEntriesByType('paint')[0]?.startTime ?? Infinity));
+  for (const file of ['trayOverlay.html', 'rightClickOverlay.html', 'subApp.html']) {
+    expect(await frameOf(file).evaluate(() => performance.timeOrigin)).toBeGreaterThanOrEqual(painted);
+  }
+});
+
 it('shows the tray as a transparent frame over the whole content area, above a sub-app view raised after it', async () => {
   await page.evaluate(() => (window as unknown as { api: { overlay: { toggle(id: number): void } } }).api.overlay.toggle(0));
   await vi.waitFor(async () => expect(await page.evaluate(() => (window as unknown as { visibility: unknown[] }).visibility)).toEqual([[0, true]]));

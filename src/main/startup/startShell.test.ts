@@ -42,9 +42,13 @@ async function boot(options: BootOptions = {}, dataDir?: string) {
   // a desktop host starts its browser at the first wait for readiness: record which switches it had by then
   const whenReady = platform.whenReady.bind(platform);
   const switchesAtFirstReadyWait: [string, string][] = [];
+  let processChecksAtFirstReadyWait = 0;
   let waitedForReady = false;
   platform.whenReady = () => {
-    if (!waitedForReady) switchesAtFirstReadyWait.push(...platform.switches);
+    if (!waitedForReady) {
+      switchesAtFirstReadyWait.push(...platform.switches);
+      processChecksAtFirstReadyWait = platform.execCalls.length;
+    }
     waitedForReady = true;
     return whenReady();
   };
@@ -68,7 +72,7 @@ async function boot(options: BootOptions = {}, dataDir?: string) {
   await vi.waitFor(() => expect(settled(platform, sockets)).toBe(true));
   const logText = () => (existsSync(log.mainLogPath) ? readFileSync(log.mainLogPath, 'utf8') : '');
   const windowProps = () => JSON.parse(readFileSync(join(dir, 'windowProps.json'), 'utf8')) as Record<string, unknown>;
-  return { platform, shell, requests, sockets, logText, windowProps, dir, switchesAtFirstReadyWait };
+  return { platform, shell, requests, sockets, logText, windowProps, dir, switchesAtFirstReadyWait, processChecksAtFirstReadyWait: () => processChecksAtFirstReadyWait };
 }
 
 describe('command line', () => {
@@ -98,8 +102,11 @@ describe('launch decision', () => {
   });
 
   it('opens the main window when the device service runs, and binds its hub socket and views', async () => {
-    const { platform, sockets, requests, switchesAtFirstReadyWait } = await boot({ processes: ['/usr/bin/node KorvaneMorvik.exe'] });
+    const { platform, sockets, requests, switchesAtFirstReadyWait, processChecksAtFirstReadyWait } = await boot({ processes: ['/usr/bin/node KorvaneMorvik.exe'] });
     expect(switchesAtFirstReadyWait).toContainEqual(['disable-features', 'HardwareMediaKeyHandling,MediaSessionService']);
+    // the process listing already runs while the browser starts
+    expect(processChecksAtFirstReadyWait()).toBe(1);
+    expect(platform.execCalls).toHaveLength(1);
     const [main] = platform.windows;
     expect(main?.page.getURL()).toBe('file:///app/render/index.html');
     expect(sockets.map((s) => s.url)).toEqual(['wss://default@127.0.0.1:6327/sock']);

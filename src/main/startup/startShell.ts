@@ -185,7 +185,7 @@ function setUpHubAgent(deps: ShellDeps, coreProps: CorePropsReader): void {
  * Decides whether the client opens its main window now (the device service
  * runs, the user chose to start it with the services, or this is the bare
  * development runtime) or hands over to the service launcher, once the service
- * properties have been read.
+ * properties have been read. The process check starts before the browser does.
  */
 async function launch(deps: ShellDeps, facts: StartupFacts, coreProps: CorePropsReader, windows: ReturnType<typeof createWindows>): Promise<void> {
   const { platform } = deps;
@@ -200,9 +200,11 @@ async function launch(deps: ShellDeps, facts: StartupFacts, coreProps: CoreProps
     log: logMain,
     trackerFor: (address) => createTracker(address, '/analytics/track', { send: deps.send, log: logMain }),
   });
+  // the process listing takes about as long as the browser's start, so it runs beside it
+  const coreRunning = checkIfCoreIsRunning(platform);
   await coreProps.readCoreProps();
   await launcher.launch({
-    shouldLaunch: async () => (await checkIfCoreIsRunning(platform)) || windows.configManager.shouldAutoLaunchFrontend() || facts.bareShell,
+    shouldLaunch: async () => (await coreRunning) || windows.configManager.shouldAutoLaunchFrontend() || facts.bareShell,
   });
 }
 

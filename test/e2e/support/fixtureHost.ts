@@ -6,7 +6,7 @@ import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildPreload } from '../../../scripts/buildPreload';
-import { createChromiumPlatform, type ChromiumPlatform } from '../../../src/main/platform/chromium';
+import { createChromiumPlatform, type ChromiumPlatform, type ChromiumPlatformOptions } from '../../../src/main/platform/chromium';
 import type { WindowOptions } from '../../../src/main/platform/types';
 
 export interface FixtureHost {
@@ -26,9 +26,11 @@ export interface FixtureHostOptions {
   tempPrefix: string;
   /** Receives every line the host logs. */
   logs: string[];
+  /** Whether the pages are cross-origin isolated; they are by default. */
+  isolatePages?: ChromiumPlatformOptions['isolatePages'];
 }
 
-export async function startFixtureHost({ pages, tempPrefix, logs }: FixtureHostOptions): Promise<FixtureHost> {
+export async function startFixtureHost({ pages, tempPrefix, logs, isolatePages }: FixtureHostOptions): Promise<FixtureHost> {
   const dir = mkdtempSync(join(tmpdir(), tempPrefix));
   const app = join(dir, 'app');
   let exit: (code: number) => void = () => undefined;
@@ -45,6 +47,7 @@ export async function startFixtureHost({ pages, tempPrefix, logs }: FixtureHostO
       log: (line) => logs.push(line),
       headless: true,
       exitProcess: exit,
+      ...(isolatePages !== undefined ? { isolatePages } : {}),
     });
   } catch (error) {
     rmSync(dir, { recursive: true, force: true });

@@ -3,7 +3,7 @@
 // visits), so a message is taken only when it has exactly the shape the bridge
 // sends; anything else is no message at all.
 
-import type { PageToHost, SyncRequest } from './bridgeScript/hostProtocol';
+import { maxStartupReads, type PageToHost, type StartupRead, type SyncRequest } from './bridgeScript/hostProtocol';
 import { decodeWire } from '../../../bridge/wireCodec';
 
 type Fields = Record<string, unknown>;
@@ -22,14 +22,24 @@ function decoded(text: string): unknown {
   }
 }
 
+const isStartupRead = (value: unknown): value is StartupRead => isRecord(value) && isText(value['channel']) && Array.isArray(value['args']);
+
+function hello(value: Fields): PageToHost | undefined {
+  const { secret, startup } = value;
+  if (!isText(secret)) return undefined;
+  if (startup === undefined) return { t: 'hello', secret };
+  if (!Array.isArray(startup) || startup.length > maxStartupReads || !startup.every(isStartupRead)) return undefined;
+  return { t: 'hello', secret, startup: startup.map(({ channel, args }) => ({ channel, args })) };
+}
+
 function pageMessage(value: unknown): PageToHost | undefined {
   if (!isRecord(value)) return undefined;
   switch (value['t']) {
     case 'hello':
-      return isText(value['secret']) ? { t: 'hello', secret: value['secret'] } : undefined;
+      return hello(value);
     case 'call': {
       const { id, kind, channel, args } = value;
-      if (!isCallId(id) || (kind !== 'oneWay' && kind !== 'request') || !isText(channel) || !Array.isArray(args)) return undefined;
+      if (!isCallId(id) || (kind !== 'oneWay' && kind !== 'request' && kind !== 'sync') || !isText(channel) || !Array.isArray(args)) return undefined;
       return { t: 'call', id, kind, channel, args };
     }
     case 'focus':

@@ -1,5 +1,6 @@
-import http from 'node:http';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { Readable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import type { HostToPage } from './bridgeScript/hostProtocol';
@@ -39,6 +40,12 @@ describe('bridge server', () => {
     acceptsOrigin: (origin) => origin === pageOrigin,
     handler: () => async (_sender, call) => {
       calls.push(call);
+      if (call.channel === 'A:NONE') return { ok: true, value: undefined };
+      if (call.channel === 'A:DEEP') {
+        let deep: unknown = 'bottom';
+        for (let i = 0; i < 200_000; i++) deep = { deep };
+        return { ok: true, value: deep };
+      }
       return call.kind === 'oneWay' ? undefined : { ok: true, value: `answer of ${call.channel}` };
     },
   });
@@ -75,6 +82,7 @@ describe('bridge server', () => {
     ['not JSON', '{"t":"hello",'],
     ['a hello without a text secret', '{"t":"hello","secret":{"toString":0}}'],
     ['a call before the hello', encodeWire({ t: 'call', id: 1, kind: 'request', channel: 'A:B', args: [] })],
+    ['a hello with more start-up reads than a page makes', encodeWire({ t: 'hello', secret, startup: Array.from({ length: 17 }, () => ({ channel: 'A:B', args: [] })) })],
   ])('closes a socket whose first frame is %s, and logs it by its first characters only', async (_case, frame) => {
     const socket = (await connect()) as WebSocket;
     const closed = closeCode(socket);
@@ -94,7 +102,8 @@ describe('bridge server', () => {
       '[]',
       `{"t":"call","id":1,"kind":"request","channel":{"toString":0},"args":[]}`,
       `{"t":"call","id":-1,"kind":"request","channel":"A:B","args":[]}`,
-      `{"t":"call","id":1,"kind":"sync","channel":"A:B","args":[]}`,
+      `{"t":"call","id":1,"kind":"later","channel":"A:B","args":[]}`,
+      `{"t":"hello","secret":"again","startup":[{"channel":"A:B"}]}`,
       `{"t":"call","id":1,"kind":"request","channel":"A:B"}`,
       `{"t":"permission","id":1,"permission":{"toString":0}}`,
       `{"t":"resized","width":"wide","height":1}`,
@@ -148,5 +157,43 @@ describe('bridge server', () => {
     const response = await fetch(`http://127.0.0.1:${port}/`, { method: 'POST', headers: { origin: pageOrigin }, body: encodeWire({ secret, channel: 'A:S', args: [] }) });
     await expect(response.json()).resolves.toEqual({ ok: true, value: 'answer of A:S' });
     await vi.waitFor(() => expect(calls.at(-1)).toEqual({ kind: 'sync', channel: 'A:S', args: [] }));
+  });
+
+  it('answers the start-up reads of a hello together, leaving out those without a value, and synchronous calls on the socket', async () => {
+    const socket = (await connect()) as WebSocket;
+    const startup = nextMessage(socket);
+    socket.send(encodeWire({ t: 'hello', secret, startup: [{ channel: 'A:NONE', args: [] }, { channel: 'A:FIRST', args: [{ path: 'devMode' }] }] }));
+    expect(await startup).toEqual({ t: 'startup', answers: [{ index: 1, value: 'answer of A:FIRST' }] });
+    expect(calls.slice(-2)).toEqual([
+      { kind: 'sync', channel: 'A:NONE', args: [] },
+      { kind: 'sync', channel: 'A:FIRST', args: [{ path: 'devMode' }] },
+    ]);
+    const reply = nextMessage(socket);
+    socket.send(encodeWire({ t: 'call', id: 3, kind: 'sync', channel: 'A:S', args: [] }));
+    expect(await reply).toEqual({ t: 'reply', id: 3, reply: { ok: true, value: 'answer of A:S' } });
+    // an answer the encoder cannot take still ends the page's wait
+    const unsendable = nextMessage(socket);
+    socket.send(encodeWire({ t: 'call', id: 4, kind: 'sync', channel: 'A:DEEP', args: [] }));
+    expect(await unsendable).toMatchObject({ t: 'reply', id: 4, reply: { ok: false, error: expect.stringMatching(/^The answer could not be sent: /) } });
+    socket.close();
+  });
+
+  it('answers a synchronous call whose handler never answers with no value once its time is up', async () => {
+    vi.useFakeTimers();
+    try {
+      const hanging = new BridgeServer({ secrets, log: (line) => logs.push(line), acceptsOrigin: () => true, handler: () => () => new Promise(() => undefined), syncAnswerMs: 5000 });
+      const request = Object.assign(Readable.from([Buffer.from(encodeWire({ secret, channel: 'A:HANG', args: [] }))]), { headers: { origin: pageOrigin } });
+      let body: string | undefined;
+      const response = { headersSent: false, destroyed: false, writeHead: () => response, end: (text: string) => (body = text) };
+      const answered = hanging.handleSync(request as unknown as IncomingMessage, response as unknown as ServerResponse);
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(body).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      await answered;
+      expect(JSON.parse(body!)).toEqual({ ok: true });
+      expect(logs.at(-1)).toBe('Synchronous call "A:HANG" had no answer within 5000 ms; its page got none');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

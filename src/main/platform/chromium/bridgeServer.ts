@@ -1,5 +1,9 @@
 // The host's end of every page's bridge: the socket (one per page; its first
-// message presents the page's secret) and the synchronous endpoint. A call is
+// message presents the page's secret, and may ask for the values the page
+// reads while it starts) and the synchronous endpoint, which pages that are
+// not cross-origin isolated use for their synchronous calls. A synchronous
+// call whose handler does not answer in time gets no value, so no page waits
+// for good. A call is
 // taken only with a live secret from the origin of the page that holds it;
 // anything else is refused and logged, without the secret. Whatever arrives is
 // read as untrusted: a frame or body that is not a bridge message is logged by
@@ -9,7 +13,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
-import type { HostToPage, PageToHost } from './bridgeScript/hostProtocol';
+import type { HostToPage, PageToHost, StartupRead } from './bridgeScript/hostProtocol';
 import type { BridgeCall, BridgeReply } from '../../../bridge/messages';
 import { encodeWire } from '../../../bridge/wireCodec';
 import { excerpt } from '../../shellLog';
@@ -43,7 +47,11 @@ export interface BridgeServerOptions {
   acceptsOrigin: (origin: string | undefined) => boolean;
   /** How long a new socket may take to present its secret. */
   helloTimeoutMs?: number;
+  /** How long a synchronous call may wait for its handler's answer; its page does nothing meanwhile. */
+  syncAnswerMs?: number;
 }
+
+export const defaultSyncAnswerMs = 5000;
 
 /** The largest socket message and synchronous body a page may send. */
 const maxMessageBytes = 16 * 1024 * 1024;
@@ -65,7 +73,7 @@ export class BridgeServer {
     const handler = this.options.handler();
     let error = `No handler registered for '${excerpt(call.channel)}'`;
     try {
-      if (handler) return await handler(peer.endpoint, call);
+      if (handler) return await (call.kind === 'sync' ? this.withinSyncBound(handler(peer.endpoint, call), call.channel) : handler(peer.endpoint, call));
       this.options.log(`No bridge handler for "${excerpt(call.channel)}" yet`);
     } catch (failure) {
       error = failure instanceof Error ? failure.message : 'unknown error';
@@ -75,6 +83,25 @@ export class BridgeServer {
     // a synchronous call that failed answers no value rather than leave the page waiting
     if (call.kind === 'sync') return { ok: true, value: undefined };
     return { ok: false, error };
+  }
+
+  private withinSyncBound(answer: Promise<BridgeReply | undefined>, channel: string): Promise<BridgeReply | undefined> {
+    const limitMs = this.options.syncAnswerMs ?? defaultSyncAnswerMs;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<BridgeReply>((resolve) => {
+      timer = setTimeout(() => {
+        this.options.log(`Synchronous call "${excerpt(channel)}" had no answer within ${limitMs} ms; its page got none`);
+        resolve({ ok: true, value: undefined });
+      }, limitMs);
+    });
+    return Promise.race([answer, late]).finally(() => clearTimeout(timer));
+  }
+
+  /** The page's start-up reads, answered together; a read without a value is left for the page to make. */
+  private async answerStartup(peer: BridgePeer, link: PageLink, reads: readonly StartupRead[]): Promise<void> {
+    const replies = await Promise.all(reads.map((read) => this.dispatch(peer, { kind: 'sync', channel: read.channel, args: read.args })));
+    const answers = replies.flatMap((reply, index) => (reply?.ok && reply.value !== undefined ? [{ index, value: reply.value }] : []));
+    link.push({ t: 'startup', answers });
   }
 
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
@@ -112,6 +139,7 @@ export class BridgeServer {
         const current = (link = this.linkOf(ws));
         ws.on('close', () => peer?.detachLink(current));
         peer.attachLink(current);
+        if (message.startup?.length) void this.answerStartup(peer, current, message.startup);
         return;
       }
       if (!message) {
@@ -122,7 +150,7 @@ export class BridgeServer {
       if (message.t === 'call') {
         const { id, kind, channel, args } = message;
         const pending = this.dispatch(peer, { kind, channel, args });
-        if (kind === 'request') void pending.then((reply) => link?.push({ t: 'reply', id, reply: reply ?? { ok: true } }));
+        if (kind !== 'oneWay') void pending.then((reply) => link?.push({ t: 'reply', id, reply: reply ?? { ok: true } }));
         return;
       }
       peer.report(message);
@@ -148,7 +176,10 @@ export class BridgeServer {
           ws.send(encodeWire(out));
         } catch (error) {
           // a value nested past what the encoder takes cannot be sent; the page keeps its bridge
-          this.options.log(`Could not send a bridge message to a page: ${error instanceof Error ? error.message : 'unknown error'}`);
+          const reason = error instanceof Error ? error.message : 'unknown error';
+          this.options.log(`Could not send a bridge message to a page: ${reason}`);
+          // and a call that waits for it learns that no answer comes
+          if (out.t === 'reply') ws.send(encodeWire({ t: 'reply', id: out.id, reply: { ok: false, error: `The answer could not be sent: ${reason}` } }));
         }
       },
       close: () => ws.close(1000),

@@ -36,6 +36,7 @@ import { ChromiumWindow, type WindowHost } from './chromiumWindow';
 import { createDesktopOpeners, type DesktopOpeners } from './desktopOpeners';
 import { createFileDialogs, type ShownFileDialog } from './fileDialog';
 import { PageSecrets } from './pageSecrets';
+import { interceptRequests } from './pageRouting';
 import { pageKinds, startPageServer, type PagePorts, type PageServer } from './pageServer';
 import { runProgram, spawnDetached } from './programs';
 import { registerProtocolClient } from './protocolRegistry';
@@ -65,6 +66,8 @@ export interface ChromiumPlatformOptions {
   exitProcess?: (code: number) => void;
   /** How a sleep is noticed; tests tighten it. */
   resume?: Omit<ResumeMonitorOptions, 'onResume'>;
+  /** Cross-origin isolation of the pages, which their fast synchronous calls need; on by default. */
+  isolatePages?: boolean;
 }
 
 /** The Chromium host, with what tests and tools need beyond the shell's platform. */
@@ -132,6 +135,8 @@ export async function createChromiumPlatform(options: ChromiumPlatformOptions): 
     roots: [options.appPath, ...(options.fileRoots ?? [])],
     bridge,
     preferredPorts: readPreferredPorts(portRecord),
+    hashedAssetDirs: [join(options.appPath, 'render', 'assets')],
+    ...(options.isolatePages !== undefined ? { isolatePages: options.isolatePages } : {}),
     log: options.log,
   });
   // other local users have no business knowing where the pages' bridge listens
@@ -236,6 +241,15 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
       firstWindow: blankAppPage('', 'window-first'),
     });
     if (!this.headless) this.openAppWindow = appWindowOpener(context, browser);
+    const running = context.browser();
+    if (!running) throw new Error('The browser offers no session of its own to hold the pages’ requests');
+    // held before any page of the host loads, so that no navigation passes the rules
+    await interceptRequests(await running.newBrowserCDPSession(), {
+      verifier: () => this.certificateVerifier,
+      windows: () => this.windows,
+      isolated: this.options.isolatePages !== false,
+      log: (line) => this.log(line),
+    });
     this.sparePage = context.pages()[0];
     if (!this.headless && this.sparePage) this.display = await measureDisplay(this.sparePage);
     context.on('close', () => {

@@ -11,7 +11,7 @@ import { frameName } from './bridgeScript/hostProtocol';
 import { Emitter } from '../emitter';
 import type { Bounds, CertificateVerifier, PlatformView, PlatformWindow, WindowEvent, WindowOptions } from '../types';
 import { ChromiumView, type ViewHost, type ViewWindow } from './chromiumView';
-import { installPageRouting, type NavigationDecision } from './pageRouting';
+import { routeLoopbackSockets, type FrameNavigation, type NavigationDecision, type WindowFrames } from './pageRouting';
 import { headedDriver, headlessDriver, type WindowDriver } from './windowDriver';
 import { centredIn, WindowModel } from './windowModel';
 import { WindowPage } from './windowPage';
@@ -37,7 +37,12 @@ export const crashSpanMs = 60_000;
 
 type Ready = { page: Page; cdp: CDPSession; driver: WindowDriver };
 
-export class ChromiumWindow implements PlatformWindow, ViewWindow {
+interface FrameTreeNode {
+  frame: { id: string; name?: string };
+  childFrames?: FrameTreeNode[];
+}
+
+export class ChromiumWindow implements PlatformWindow, ViewWindow, WindowFrames {
   readonly id = nextWindowId++;
   readonly page: WindowPage;
   icon: string | undefined;
@@ -54,6 +59,10 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow {
   private current: Page | undefined;
   private crashTimes: number[] = [];
   private destroyed = false;
+  /** The browser's id of the frame of the window's own page, once it is set up. */
+  private mainFrameId: string | undefined;
+  /** The names of the frames laid over the page, by the browser's frame id, as far as they were asked about. */
+  private readonly childFrameNames = new Map<string, string>();
 
   constructor(
     private readonly host: WindowHost,
@@ -94,22 +103,24 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow {
       this.host.log(`Refused a new window for ${popup.url()}`);
       void popup.close();
     });
-    await page.addInitScript(this.host.bridgeScript(this.page.credentials));
-    // an application window has no menus of the browser's own, the page's context menu included
-    await page.addInitScript(() => addEventListener('contextmenu', (event) => event.preventDefault()));
-    const cdp = await page.context().newCDPSession(page);
+    // the steps are independent of each other, and the window's first page waits for all of them
+    const [cdp] = await Promise.all([
+      page.context().newCDPSession(page),
+      page.addInitScript(this.host.bridgeScript(this.page.credentials)),
+      // an application window has no menus of the browser's own, the page's context menu included
+      page.addInitScript(() => addEventListener('contextmenu', (event) => event.preventDefault())),
+      routeLoopbackSockets(page, { verifier: () => this.host.verifier(), log: (line) => this.host.log(line) }),
+    ]);
     // Focus and blur must be the real ones, or no window would ever lose the focus. The
     // automation layer turns its emulation back on for each new document, so turn it off again.
     const realFocus = () => cdp.send('Emulation.setFocusEmulationEnabled', { enabled: false }).catch(() => undefined);
-    await realFocus();
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) void realFocus();
     });
-    await installPageRouting(page, {
-      verifier: () => this.host.verifier(),
-      navigation: (request) => this.navigation(request),
-      log: (line) => this.host.log(line),
-    });
+    const [{ targetInfo }] = await Promise.all([cdp.send('Target.getTargetInfo'), realFocus()]);
+    // the page's own frame has the id of its target; the host decides its navigations from now on
+    this.mainFrameId = targetInfo.targetId;
+    this.childFrameNames.clear();
     const driver = this.host.headless ? headlessDriver(page) : await headedDriver(page, cdp);
     await driver.applyBounds(this.model.bounds);
     if (this.model.visible) await page.bringToFront();
@@ -133,18 +144,42 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow {
     this.ready.then(() => this.page.loadAgain(address)).catch((error: unknown) => this.host.log(`Window ${this.id} could not load its page again: ${String(error)}`));
   }
 
-  private navigation(request: Request): NavigationDecision {
-    const url = request.url();
-    const frame = request.frame();
-    if (!frame.parentFrame()) {
+  async navigation({ frameId, url }: FrameNavigation): Promise<NavigationDecision | undefined> {
+    if (this.destroyed || this.mainFrameId === undefined) return undefined;
+    if (frameId === this.mainFrameId) {
       if (!this.page.mayNavigateTo(url)) return { allow: false };
       const headers = this.page.headersFor(url);
       return headers ? { allow: true, headers } : { allow: true };
     }
-    const view = this.placed.find((candidate) => frameName(candidate.page.credentials) === frame.name());
+    const name = this.childFrameNames.get(frameId) ?? (await this.childFrameName(frameId));
+    if (name === undefined) return undefined;
+    const view = this.placed.find((candidate) => frameName(candidate.page.credentials) === name);
     if (view?.lockNavigation && !view.isOwnAddress(url)) return { allow: false };
     const headers = (view ?? this.placed.find((candidate) => candidate.isOwnAddress(url)))?.headersFor(url);
     return headers ? { allow: true, headers } : { allow: true };
+  }
+
+  isChildFrame(frameId: string): boolean {
+    return this.childFrameNames.has(frameId);
+  }
+
+  /** The name of a frame in the window's page; undefined when the page holds no such frame. */
+  private async childFrameName(frameId: string): Promise<string | undefined> {
+    const current = this.current;
+    if (!current) return undefined;
+    let tree: FrameTreeNode;
+    try {
+      const { cdp } = await this.ready;
+      ({ frameTree: tree } = (await cdp.send('Page.getFrameTree')) as { frameTree: FrameTreeNode });
+    } catch {
+      return undefined;
+    }
+    const find = (node: FrameTreeNode): string | undefined =>
+      node.frame.id === frameId ? (node.frame.name ?? '') : node.childFrames?.reduce<string | undefined>((found, child) => found ?? find(child), undefined);
+    const name = tree.frame.id === frameId ? undefined : find(tree);
+    // a frame keeps its id when its page moves to a process of its own, and then leaves this tree
+    if (name !== undefined) this.childFrameNames.set(frameId, name);
+    return name;
   }
 
   private frameLoadFailed(request: Request): void {

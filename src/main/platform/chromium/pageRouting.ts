@@ -1,27 +1,73 @@
-// The requests of a window's page (and of its frames) pass through the host:
-// navigations the page may not make are refused, a view's own load gets its
-// extra headers, and HTTPS and WSS to the loopback host are made by the host
-// itself, over a connection whose certificate the shell's verifier accepted.
-// The browser's own certificate checks stay on for everything else.
+// What of the pages' requests passes through the host: document navigations
+// (the navigation rule refuses some and adds a view's load headers) and HTTPS
+// to the loopback host, which the host makes itself over a connection whose
+// certificate the shell's verifier accepted; WSS to the loopback host is
+// relayed the same way. Nothing else is held up: the host's own pages, their
+// assets and their bridge go straight to the page server, and the browser's
+// own certificate checks stay on for everything else.
+//
+// Requests are held at the browser's level, so frames that run in a process
+// of their own (a sub-app page of a loopback service) are held as well.
 
-import type { Page, Request, Route, WebSocketRoute } from 'playwright-core';
+import type { CDPSession, Page, WebSocketRoute } from 'playwright-core';
 import WebSocket from 'ws';
 import { openTrustedSocket } from '../trustedSocket';
 import { trustedRequest, UntrustedCertificateError } from '../trustedTls';
 import type { CertificateVerifier } from '../types';
+import { isolationHeaders } from './pageServer';
 
 export type NavigationDecision = { allow: false } | { allow: true; headers?: Record<string, string> };
 
-export interface RoutingRules {
+/** A document navigation of a frame: the window's own page, or a frame laid over it. */
+export interface FrameNavigation {
+  frameId: string;
+  url: string;
+}
+
+/** The frames of one window, as the host asks about their navigations. */
+export interface WindowFrames {
+  /** The decision on a navigation of one of the window's frames; undefined when the frame is not the window's. */
+  navigation(target: FrameNavigation): Promise<NavigationDecision | undefined>;
+  /** Whether a frame of the window is laid over its page (not the page itself). */
+  isChildFrame(frameId: string): boolean;
+}
+
+export interface InterceptionRules {
   verifier(): CertificateVerifier | undefined;
-  navigation(request: Request): NavigationDecision;
+  windows(): readonly WindowFrames[];
+  /** Whether the host's pages are cross-origin isolated: frames laid over them must then be too. */
+  isolated: boolean;
   log(line: string): void;
+}
+
+interface HeaderEntry {
+  name: string;
+  value: string;
+}
+
+/** A request the browser holds (Fetch.requestPaused), as far as it is read here. */
+interface PausedRequest {
+  requestId: string;
+  frameId: string;
+  resourceType: string;
+  request: { url: string; method: string; headers: Record<string, string>; postDataEntries?: { bytes?: string }[] };
+  responseStatusCode?: number;
+  responseStatusText?: string;
+  responseHeaders?: HeaderEntry[];
 }
 
 const loopbackHosts = new Set(['127.0.0.1', 'localhost']);
 // service sockets are addressed as "wss://default@host:port/...": the user part may come first
 const loopbackSocket = /^wss:\/\/([^/?#@]*@)?(127\.0\.0\.1|localhost)(:\d+)?(\/|\?|$)/i;
 const hopHeaders = new Set(['host', 'connection', 'keep-alive', 'transfer-encoding', 'upgrade', 'content-length', 'accept-encoding']);
+
+/** What the browser holds: every document, and HTTPS to the loopback host (other hosts that merely begin alike are let through). */
+const interceptedPatterns = [
+  { urlPattern: '*', resourceType: 'Document', requestStage: 'Request' },
+  { urlPattern: '*', resourceType: 'Document', requestStage: 'Response' },
+  { urlPattern: 'https://127.0.0.1*', requestStage: 'Request' },
+  { urlPattern: 'https://localhost*', requestStage: 'Request' },
+];
 
 function requestHeaders(headers: Record<string, string>, extra: Record<string, string> | undefined): Record<string, string> {
   const out: Record<string, string> = {};
@@ -30,41 +76,128 @@ function requestHeaders(headers: Record<string, string>, extra: Record<string, s
   return { ...out, ...extra, 'accept-encoding': 'identity' };
 }
 
-function responseHeaders(headers: Record<string, string | string[] | undefined>): Record<string, string> {
-  const out: Record<string, string> = {};
+function responseHeaders(headers: Record<string, string | string[] | undefined>): HeaderEntry[] {
+  const out: HeaderEntry[] = [];
   for (const [name, value] of Object.entries(headers)) {
     if (value === undefined || name === 'transfer-encoding' || name === 'connection') continue;
-    out[name] = Array.isArray(value) ? value.join(name === 'set-cookie' ? '\n' : ', ') : value;
+    for (const one of Array.isArray(value) ? value : [value]) out.push({ name, value: one });
   }
   return out;
 }
 
-function failureCode(error: unknown): 'connectionrefused' | 'timedout' | 'failed' {
+/** The isolation headers a frame's document lacks, so it may load under an isolated page. */
+function missingIsolationHeaders(headers: readonly HeaderEntry[]): HeaderEntry[] {
+  const present = new Set(headers.map((header) => header.name.toLowerCase()));
+  return Object.entries(isolationHeaders)
+    .filter(([name]) => name !== 'cross-origin-opener-policy' && !present.has(name))
+    .map(([name, value]) => ({ name, value }));
+}
+
+function failureReason(error: unknown): 'ConnectionRefused' | 'TimedOut' | 'Failed' {
   const code = (error as { code?: string }).code;
-  if (code === 'ECONNREFUSED') return 'connectionrefused';
-  if (code === 'ETIMEDOUT') return 'timedout';
-  return 'failed';
+  if (code === 'ECONNREFUSED') return 'ConnectionRefused';
+  if (code === 'ETIMEDOUT') return 'TimedOut';
+  return 'Failed';
 }
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-async function requestTrusted(route: Route, request: Request, verifier: CertificateVerifier, extra: Record<string, string> | undefined, log: (line: string) => void) {
-  const url = new URL(request.url());
-  const body = request.postDataBuffer() ?? undefined;
-  const headers = requestHeaders(await request.allHeaders(), extra);
-  if (body) headers['content-length'] = String(body.length);
+function isLoopbackHttps(url: string): boolean {
   try {
-    const response = await trustedRequest(
-      { host: url.hostname, port: Number(url.port || 443), method: request.method(), path: url.pathname + url.search, headers, ...(body ? { body } : {}) },
-      verifier,
-    );
-    await route.fulfill({ status: response.status, headers: responseHeaders(response.headers), body: response.body });
-  } catch (error) {
-    log(error instanceof UntrustedCertificateError ? error.message : `Request to ${url.host} failed: ${describe(error)}`);
-    await route.abort(error instanceof UntrustedCertificateError ? 'failed' : failureCode(error)).catch(() => undefined);
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' && loopbackHosts.has(parsed.hostname);
+  } catch {
+    return false;
   }
+}
+
+/**
+ * Holds the requests the rules need on the browser's own session and lets
+ * them go on as the rules decide. A request whose frame no window knows (a
+ * page of the host's own, such as a file dialog, or a frame nested in a
+ * sub-app page) is navigated as it asks.
+ */
+export async function interceptRequests(session: CDPSession, rules: InterceptionRules): Promise<void> {
+  const send = (method: 'Fetch.continueRequest' | 'Fetch.failRequest' | 'Fetch.fulfillRequest' | 'Fetch.continueResponse', params: object) =>
+    // a request whose page went away meanwhile can no longer be answered
+    session.send(method as 'Fetch.continueRequest', params as never).catch(() => undefined);
+
+  const decide = async (paused: PausedRequest): Promise<NavigationDecision> => {
+    for (const window of rules.windows()) {
+      const decision = await window.navigation({ frameId: paused.frameId, url: paused.request.url });
+      if (decision) return decision;
+    }
+    return { allow: true };
+  };
+  const isChildFrame = (frameId: string) => rules.windows().some((window) => window.isChildFrame(frameId));
+
+  const requestTrusted = async (paused: PausedRequest, verifier: CertificateVerifier, extra: Record<string, string> | undefined) => {
+    const url = new URL(paused.request.url);
+    const entries = paused.request.postDataEntries ?? [];
+    const body = entries.length ? Buffer.concat(entries.map((entry) => Buffer.from(entry.bytes ?? '', 'base64'))) : undefined;
+    const headers = requestHeaders(paused.request.headers, extra);
+    if (body) headers['content-length'] = String(body.length);
+    try {
+      const response = await trustedRequest(
+        { host: url.hostname, port: Number(url.port || 443), method: paused.request.method, path: url.pathname + url.search, headers, ...(body ? { body } : {}) },
+        verifier,
+      );
+      const answerHeaders = responseHeaders(response.headers);
+      if (rules.isolated && paused.resourceType === 'Document' && isChildFrame(paused.frameId)) answerHeaders.push(...missingIsolationHeaders(answerHeaders));
+      await send('Fetch.fulfillRequest', { requestId: paused.requestId, responseCode: response.status, responseHeaders: answerHeaders, body: response.body.toString('base64') });
+    } catch (error) {
+      rules.log(error instanceof UntrustedCertificateError ? error.message : `Request to ${url.host} failed: ${describe(error)}`);
+      await send('Fetch.failRequest', { requestId: paused.requestId, errorReason: error instanceof UntrustedCertificateError ? 'Failed' : failureReason(error) });
+    }
+  };
+
+  const onRequest = async (paused: PausedRequest) => {
+    let extra: Record<string, string> | undefined;
+    if (paused.resourceType === 'Document') {
+      const decision = await decide(paused);
+      if (!decision.allow) {
+        rules.log(`Refused a navigation to ${paused.request.url}`);
+        // a cancelled navigation leaves the page as it is; a blocked one would show an error page
+        await send('Fetch.failRequest', { requestId: paused.requestId, errorReason: 'Aborted' });
+        return;
+      }
+      extra = decision.headers;
+    }
+    const verifier = rules.verifier();
+    if (verifier && isLoopbackHttps(paused.request.url)) return requestTrusted(paused, verifier, extra);
+    const headers = extra ? Object.entries({ ...paused.request.headers, ...extra }).map(([name, value]) => ({ name, value })) : undefined;
+    await send('Fetch.continueRequest', { requestId: paused.requestId, ...(headers ? { headers } : {}) });
+  };
+
+  // A frame laid over an isolated page loads only when its document is isolated too. The
+  // browser decides that on the headers as they came, so the document is answered anew.
+  const onResponse = async (paused: PausedRequest) => {
+    const headers = paused.responseHeaders ?? [];
+    const missing = rules.isolated && isChildFrame(paused.frameId) ? missingIsolationHeaders(headers) : [];
+    if (!missing.length || paused.responseStatusCode === undefined) return send('Fetch.continueResponse', { requestId: paused.requestId });
+    const { body, base64Encoded } = await session.send('Fetch.getResponseBody', { requestId: paused.requestId });
+    // the body comes whole and decoded
+    const kept = headers.filter((header) => !/^(content-length|content-encoding|transfer-encoding)$/i.test(header.name));
+    await send('Fetch.fulfillRequest', {
+      requestId: paused.requestId,
+      responseCode: paused.responseStatusCode,
+      ...(paused.responseStatusText ? { responsePhrase: paused.responseStatusText } : {}),
+      responseHeaders: [...kept, ...missing],
+      body: base64Encoded ? body : Buffer.from(body).toString('base64'),
+    });
+  };
+
+  session.on('Fetch.requestPaused', (event) => {
+    const paused = event as unknown as PausedRequest;
+    const handled = paused.responseStatusCode !== undefined || paused.responseHeaders !== undefined ? onResponse(paused) : onRequest(paused);
+    handled.catch((error: unknown) => {
+      rules.log(`Handling a request of a page failed: ${describe(error)}`);
+      void send('Fetch.continueRequest', { requestId: paused.requestId });
+    });
+  });
+  await session.send('Fetch.enable', { patterns: interceptedPatterns as never });
 }
 
 /** Close codes a close frame may carry; the others only describe what happened. */
@@ -110,30 +243,8 @@ async function relaySocket(route: WebSocketRoute, verifier: CertificateVerifier,
   for (const message of early.splice(0)) upstream?.send(message);
 }
 
-export async function installPageRouting(page: Page, rules: RoutingRules): Promise<void> {
-  await page.route(
-    () => true,
-    async (route, request) => {
-      let extra: Record<string, string> | undefined;
-      if (request.isNavigationRequest()) {
-        const decision = rules.navigation(request);
-        if (!decision.allow) {
-          rules.log(`Refused a navigation to ${request.url()}`);
-          // a cancelled navigation leaves the page as it is; a blocked one would show an error page
-          await route.abort('aborted');
-          return;
-        }
-        extra = decision.headers;
-      }
-      const url = new URL(request.url());
-      const verifier = rules.verifier();
-      if (url.protocol === 'https:' && loopbackHosts.has(url.hostname) && verifier) {
-        await requestTrusted(route, request, verifier, extra, rules.log);
-        return;
-      }
-      await route.continue(extra ? { headers: { ...(await request.allHeaders()), ...extra } } : undefined);
-    },
-  );
+/** WSS from a page to the loopback host goes through the host, under the certificate rule. */
+export async function routeLoopbackSockets(page: Page, rules: Pick<InterceptionRules, 'verifier' | 'log'>): Promise<void> {
   await page.routeWebSocket(loopbackSocket, async (route) => {
     const verifier = rules.verifier();
     // without a rule the browser decides, and it trusts no self-signed certificate

@@ -9,16 +9,20 @@ import { PageSecrets } from './pageSecrets';
 import { startPageServer, type PageServer } from './pageServer';
 
 /** A raw request, so that the path reaches the server exactly as written. */
-function get(server: PageServer, path: string, host = new URL(server.origin).host, method = 'GET'): Promise<number> {
+function request(server: PageServer, path: string, headers: http.OutgoingHttpHeaders = {}, method = 'GET'): Promise<http.IncomingMessage> {
   const { port } = new URL(server.origin);
   return new Promise((resolve, reject) => {
-    const request = http.request({ host: '127.0.0.1', port, path, method, headers: { host } }, (response) => {
+    const sent = http.request({ host: '127.0.0.1', port, path, method, headers: { host: new URL(server.origin).host, ...headers } }, (response) => {
       response.resume();
-      resolve(response.statusCode ?? 0);
+      resolve(response);
     });
-    request.on('error', reject);
-    request.end();
+    sent.on('error', reject);
+    sent.end();
   });
+}
+
+async function get(server: PageServer, path: string, host = new URL(server.origin).host, method = 'GET'): Promise<number> {
+  return (await request(server, path, { host }, method)).statusCode ?? 0;
 }
 
 describe('page server', () => {
@@ -32,10 +36,14 @@ describe('page server', () => {
     root = join(dir, 'app');
     mkdirSync(join(root, 'render'), { recursive: true });
     writeFileSync(join(root, 'render/index.html'), '<p>hi</p>');
+    mkdirSync(join(root, 'render/assets'));
+    writeFileSync(join(root, 'render/assets/index-Bs-2vO55.js'), 'export {};');
+    writeFileSync(join(root, 'render/assets/notes.js'), 'export {};');
+    writeFileSync(join(root, 'render/page-Bs-2vO55.js'), 'export {};');
     writeFileSync(join(dir, 'secret.txt'), 'outside');
     symlinkSync(join(dir, 'secret.txt'), join(root, 'render/leak.txt'));
     const secrets = new PageSecrets<BridgePeer>(() => undefined);
-    server = await startPageServer({ roots: [root], bridge: new BridgeServer({ secrets, handler: () => undefined, log: (line) => logs.push(line), acceptsOrigin: () => true }), log: () => undefined });
+    server = await startPageServer({ roots: [root], hashedAssetDirs: [join(root, 'render/assets')], bridge: new BridgeServer({ secrets, handler: () => undefined, log: (line) => logs.push(line), acceptsOrigin: () => true }), log: () => undefined });
   });
 
   afterAll(async () => {
@@ -47,6 +55,24 @@ describe('page server', () => {
     expect(await get(server, '/app/render/index.html')).toBe(200);
     expect(await get(server, '/app/render/index.html?x=68')).toBe(200);
     expect(await get(server, `${root}/render/index.html`)).toBe(404);
+  });
+
+  it('caches only the build’s content-named assets for good, answers the rest “not modified” when unchanged, and isolates every page', async () => {
+    const cacheOf = async (path: string) => (await request(server, `${root}/render/${path}`)).headers['cache-control'];
+    expect(await cacheOf('assets/index-Bs-2vO55.js')).toBe('public, max-age=31536000, immutable');
+    // a name without the hash, or a hashed name outside the assets folder, may change in place
+    expect(await cacheOf('assets/notes.js')).toBe('no-cache');
+    expect(await cacheOf('page-Bs-2vO55.js')).toBe('no-cache');
+
+    const first = await request(server, `${root}/render/index.html`);
+    expect(first.headers).toMatchObject({
+      'cross-origin-opener-policy': 'same-origin',
+      'cross-origin-embedder-policy': 'credentialless',
+      'cross-origin-resource-policy': 'cross-origin',
+    });
+    const again = await request(server, `${root}/render/index.html`, { 'if-modified-since': first.headers['last-modified'] });
+    expect(again.statusCode).toBe(304);
+    expect((await request(server, `${root}/render/index.html`, { 'if-modified-since': 'Thu, 01 Jan 1970 00:00:00 GMT' })).statusCode).toBe(200);
   });
 
   it.each([

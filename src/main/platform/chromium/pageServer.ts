@@ -5,6 +5,10 @@
 // window's page is then another origin than that page, so the browser keeps it
 // from reaching the window page's bridge objects through `window.top`, and the
 // page access rules stay the only way in.
+//
+// The pages are cross-origin isolated, so that a page's bridge may wait on
+// shared memory for a synchronous answer: every answer carries the opener and
+// embedder policies, and may be embedded by the host's other origins.
 
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -20,6 +24,13 @@ export const syncPath = '/bridge/sync';
 export const pageKinds = ['window', 'overlay', 'view'] as const satisfies readonly PageKind[];
 
 export type PagePorts = Partial<Record<PageKind, number>>;
+
+/** What makes a page cross-origin isolated, and lets frames of the host's other origins load under it. */
+export const isolationHeaders: Readonly<Record<string, string>> = {
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-embedder-policy': 'credentialless',
+  'cross-origin-resource-policy': 'cross-origin',
+};
 
 export interface PageServer {
   /** The windows' origin, which also carries every page's bridge. */
@@ -42,6 +53,10 @@ export interface PageServerOptions {
   bridge: BridgeServer;
   /** Tried first, so the pages keep their origins (and their stored data) from one run to the next. */
   preferredPorts?: PagePorts;
+  /** Folders of the build's content-named assets, cached for good. */
+  hashedAssetDirs?: readonly string[];
+  /** Without isolation a page's synchronous calls take the synchronous request; on by default. */
+  isolatePages?: boolean;
   log: (line: string) => void;
 }
 
@@ -83,7 +98,10 @@ export async function startPageServer(options: PageServerOptions): Promise<PageS
 
   const origins = Object.fromEntries(pageKinds.map((kind) => [kind, `http://127.0.0.1:${ports[kind]}`])) as Record<PageKind, string>;
   const urlMaps = Object.fromEntries(pageKinds.map((kind) => [kind, createFileUrlMap(options.roots, origins[kind])])) as Record<PageKind, FileUrlMap>;
-  const serveFile = createStaticFileHandler(urlMaps.window, options.roots);
+  const serveFile = createStaticFileHandler(urlMaps.window, options.roots, {
+    ...(options.hashedAssetDirs ? { hashedAssetDirs: options.hashedAssetDirs } : {}),
+    ...(options.isolatePages !== false ? { headers: isolationHeaders } : {}),
+  });
   const pathOf = (request: IncomingMessage) => (request.url ?? '/').split('?', 1)[0];
 
   for (const kind of pageKinds) {

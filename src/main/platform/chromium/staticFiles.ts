@@ -1,5 +1,9 @@
 // Serves the files of the served folders, and nothing else: no listings, no
-// paths that leave a folder, not even through a link inside it.
+// paths that leave a folder, not even through a link inside it. The build
+// names its assets after their content, so those are cached for good and a
+// warm start reuses the browser's compiled code; anything else is asked for
+// again each time (the pages are rebuilt in place) and answered "not
+// modified" when it is not.
 
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
@@ -36,8 +40,21 @@ const contentTypes: Record<string, string> = {
 
 export type StaticFileHandler = (request: IncomingMessage, response: ServerResponse) => Promise<void>;
 
-export function createStaticFileHandler(urlMap: FileUrlMap, roots: readonly string[]): StaticFileHandler {
+export interface StaticFileOptions {
+  /** Folders whose files carry a hash of their content in their name. */
+  hashedAssetDirs?: readonly string[];
+  /** Headers every answer carries (the pages' cross-origin isolation). */
+  headers?: Readonly<Record<string, string>>;
+}
+
+/** The build's content hash before the extension: "index-Bs-2vO55.js". */
+const hashedName = /-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
+const foreverCache = 'public, max-age=31536000, immutable';
+
+export function createStaticFileHandler(urlMap: FileUrlMap, roots: readonly string[], options: StaticFileOptions = {}): StaticFileHandler {
   const realRoots = Promise.all(roots.map((root) => realpath(root).catch(() => root)));
+  const assetDirs = Promise.all((options.hashedAssetDirs ?? []).map((dir) => realpath(dir).catch(() => dir)));
+  const isHashedAsset = async (file: string) => hashedName.test(file) && (await assetDirs).some((dir) => isInside(dir, file));
 
   const refuse = (response: ServerResponse, status: number) => {
     response.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' });
@@ -51,20 +68,31 @@ export function createStaticFileHandler(urlMap: FileUrlMap, roots: readonly stri
     if (path === undefined) return refuse(response, 404);
     let file: string;
     let size: number;
+    let modified: Date;
     try {
       file = await realpath(path);
       const info = await stat(file);
       if (!info.isFile()) return refuse(response, 404);
       size = info.size;
+      modified = info.mtime;
     } catch {
       return refuse(response, 404);
     }
     if (!(await realRoots).some((root) => isInside(root, file))) return refuse(response, 404);
+    const lastModified = modified.toUTCString();
+    const headers = {
+      ...options.headers,
+      'cache-control': (await isHashedAsset(file)) ? foreverCache : 'no-cache',
+      'last-modified': lastModified,
+    };
+    if (request.headers['if-modified-since'] === lastModified) {
+      response.writeHead(304, headers);
+      return void response.end();
+    }
     response.writeHead(200, {
+      ...headers,
       'content-type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'content-length': size,
-      // the pages are rebuilt in place; always ask again
-      'cache-control': 'no-cache',
     });
     if (request.method === 'HEAD') return void response.end();
     createReadStream(file)

@@ -3,7 +3,9 @@
 // beside the page's body, where the page's scripts neither find nor disturb
 // them. A detached frame stays in place, unseen and out of reach of the mouse
 // and keyboard, so its page keeps running: moving or removing an iframe would
-// reload it. Stacking is by z-index for the same reason.
+// reload it. Stacking is by z-index for the same reason. The frames' pages
+// run on the window page's thread, so they are laid out only once the window's
+// page has first painted: they never delay it.
 
 import type { FrameLayout } from './hostProtocol';
 
@@ -15,6 +17,26 @@ export interface ChildFrames {
 interface Placed {
   element: HTMLIFrameElement;
   loadId: number;
+}
+
+/** A page that is not shown may never paint; its frames come after this long all the same. */
+export const firstPaintWaitMs = 1000;
+
+/** Runs `run` once the document has first painted, or after the longest wait. */
+function afterFirstPaint(run: () => void): void {
+  const painted = () => performance.getEntriesByType('paint').length > 0;
+  if (painted() || typeof PerformanceObserver !== 'function') return run();
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    clearTimeout(timer);
+    run();
+  };
+  const observer = new PerformanceObserver(() => painted() && once());
+  observer.observe({ type: 'paint', buffered: true });
+  const timer = setTimeout(once, firstPaintWaitMs);
 }
 
 const containerStyle = 'all: initial; display: block; position: fixed; inset: 0; pointer-events: none; z-index: 2147483647; overflow: hidden;';
@@ -40,6 +62,8 @@ export function createChildFrames(document: Document): ChildFrames {
       const element = document.createElement('iframe');
       // the name is the frame page's credentials and must be set before it loads
       element.name = layout.name;
+      // an isolated frame may wait on shared memory for its synchronous answers, as the window's page does
+      element.allow = 'cross-origin-isolated';
       entry = { element, loadId: -1 };
       placed.set(layout.key, entry);
       into.appendChild(element);
@@ -60,7 +84,21 @@ export function createChildFrames(document: Document): ChildFrames {
     }
   };
 
+  let painted = false;
   const apply = (frames: readonly FrameLayout[]) => {
+    if (!painted) {
+      // the newest layout waits for the first paint
+      const first = !waiting;
+      waiting = [...frames];
+      if (first)
+        afterFirstPaint(() => {
+          painted = true;
+          const newest = waiting;
+          waiting = undefined;
+          if (newest) apply(newest);
+        });
+      return;
+    }
     const into = container();
     if (!into) {
       // the document has no root element yet; lay the frames out once it has

@@ -62,9 +62,18 @@ export interface FrameLayout {
   transparent: boolean;
 }
 
+/** A synchronous read the page makes while it starts, asked for with its first message. */
+export interface StartupRead {
+  channel: string;
+  args: unknown[];
+}
+
+/** The most start-up reads a page may ask for. */
+export const maxStartupReads = 16;
+
 export type PageToHost =
-  | { t: 'hello'; secret: string }
-  | { t: 'call'; id: number; kind: Exclude<CallKind, 'sync'>; channel: string; args: unknown[] }
+  | { t: 'hello'; secret: string; startup?: StartupRead[] }
+  | { t: 'call'; id: number; kind: CallKind; channel: string; args: unknown[] }
   | { t: 'focus'; focused: boolean }
   | { t: 'loaded'; url: string }
   | { t: 'resized'; width: number; height: number }
@@ -72,6 +81,8 @@ export type PageToHost =
 
 export type HostToPage =
   | { t: 'reply'; id: number; reply: BridgeReply }
+  /** The answers to the start-up reads, by their place in the hello; a read without an answer is left out. */
+  | { t: 'startup'; answers: { index: number; value: unknown }[] }
   | { t: 'event'; channel: string; payload?: unknown }
   | { t: 'frames'; frames: FrameLayout[] }
   | { t: 'focusFrame'; key: string }

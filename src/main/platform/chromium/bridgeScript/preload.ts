@@ -12,6 +12,8 @@ import { installPermissionHooks } from './permissionHooks';
 import { createSocketTransport } from './socketTransport';
 
 declare const hivexBridgeHost: BridgeHostConfig | undefined;
+/** The bridge's worker, bundled into the script when it is built. */
+declare const HIVEX_BRIDGE_WORKER: string | undefined;
 
 function start(host: BridgeHostConfig): void {
   // a frame's empty first document is no page of the host's; its real one follows
@@ -46,10 +48,12 @@ function start(host: BridgeHostConfig): void {
     socketUrl: host.socketUrl,
     syncUrl: host.syncUrl,
     secret: credentials.secret,
+    ...(typeof HIVEX_BRIDGE_WORKER === 'string' ? { workerSource: HIVEX_BRIDGE_WORKER } : {}),
+    askStartupReads: isTop,
     onHostMessage,
-    // focus that came before the socket did is reported all the same
-    greeting: () => [{ t: 'focus', focused: document.hasFocus() }],
   });
+  // focus that came before the socket did is reported all the same
+  transport.post({ t: 'focus', focused: document.hasFocus() });
 
   installPageBridge(
     globalThis,

@@ -24,11 +24,29 @@ class FakeSocket {
   }
 }
 
+/** The synchronous request a page makes where it is not isolated; answers what the test set. */
+class FakeRequest {
+  static sent: { url: string; body: string }[] = [];
+  static answer: unknown;
+  status = 0;
+  responseText = '';
+  private url = '';
+  open(_method: string, url: string) {
+    this.url = url;
+  }
+  send(body: string) {
+    FakeRequest.sent.push({ url: this.url, body });
+    this.status = 200;
+    this.responseText = encodeWire({ ok: true, value: FakeRequest.answer });
+  }
+}
+
 async function transport() {
   vi.resetModules();
   vi.stubGlobal('WebSocket', FakeSocket);
+  vi.stubGlobal('XMLHttpRequest', FakeRequest);
   const { createSocketTransport, reconnectDelayMs } = await import('./socketTransport');
-  const made = createSocketTransport({ socketUrl: 'ws://127.0.0.1:4100/bridge/socket', syncUrl: '', secret: 's3cret', greeting: () => [{ t: 'focus', focused: true }] });
+  const made = createSocketTransport({ socketUrl: 'ws://127.0.0.1:4100/bridge/socket', syncUrl: 'http://127.0.0.1:4100/bridge/sync', secret: 's3cret', askStartupReads: true });
   return { transport: made, reconnectDelayMs };
 }
 
@@ -37,6 +55,7 @@ const calls = (socket: FakeSocket) => socket.sent.filter((message) => message.t 
 describe('socket transport', () => {
   beforeEach(() => {
     FakeSocket.made = [];
+    FakeRequest.sent = [];
     vi.useFakeTimers();
   });
   afterEach(() => {
@@ -58,7 +77,9 @@ describe('socket transport', () => {
     const second = FakeSocket.made[1]!;
     expect(second.url).toBe(first!.url);
     second.fire('open');
-    expect(second.sent.slice(0, 2)).toEqual([{ t: 'hello', secret: 's3cret' }, { t: 'focus', focused: true }]);
+    // the start-up reads went with the first socket's hello only
+    expect(first!.sent[0]).toMatchObject({ t: 'hello', secret: 's3cret', startup: expect.any(Array) });
+    expect(second.sent[0]).toEqual({ t: 'hello', secret: 's3cret' });
     expect(calls(second)).toEqual(['LOGGING:LOG_MESSAGE', 'A:LATER']);
     const id = (second.sent.find((message) => message.t === 'call' && message.kind === 'request') as { id: number }).id;
     second.reply(id, 'answered');
@@ -83,5 +104,28 @@ describe('socket transport', () => {
     page.onEvent((channel, payload) => events.push([channel, payload]));
     second.fire('message', { data: encodeWire({ t: 'event', channel: 'SUBAPP:READY', payload: { name: 'skarn' } }) });
     expect(events).toEqual([['SUBAPP:READY', { name: 'skarn' }]]);
+  });
+
+  it('answers each start-up read once from what came with the set-up, and asks the shell for the rest', async () => {
+    const { transport: page } = await transport();
+    const socket = FakeSocket.made[0]!;
+    socket.fire('open');
+    const hello = socket.sent[0] as Extract<PageToHost, { t: 'hello' }>;
+    const maximized = hello.startup!.findIndex((read) => read.channel === 'WINDOW:IS_MAXIMIZED');
+    const token = hello.startup!.findIndex((read) => read.channel === 'PLATFORM:GET_HIVEX_API_AUTH_TOKEN');
+    socket.fire('message', { data: encodeWire({ t: 'startup', answers: [{ index: maximized, value: true }, { index: token, value: 'tok' }] }) });
+
+    FakeRequest.answer = false;
+    expect(page.sendSync('WINDOW:IS_MAXIMIZED', [])).toBe(true);
+    expect(page.sendSync('PLATFORM:GET_HIVEX_API_AUTH_TOKEN', [])).toBe('tok');
+    expect(FakeRequest.sent).toEqual([]);
+    // a later read may see a changed value, so it is the shell's to answer
+    expect(page.sendSync('WINDOW:IS_MAXIMIZED', [])).toBe(false);
+    // so is a read with other arguments than the set-up's
+    expect(page.sendSync('APP:GET_GLOBAL', [{ path: 'closeHandlers' }])).toBe(false);
+    expect(FakeRequest.sent.map((request) => decodeWire(request.body))).toEqual([
+      { secret: 's3cret', channel: 'WINDOW:IS_MAXIMIZED', args: [] },
+      { secret: 's3cret', channel: 'APP:GET_GLOBAL', args: [{ path: 'closeHandlers' }] },
+    ]);
   });
 });

@@ -1,32 +1,53 @@
 // The Chromium host's transport: one socket per page carries one-way calls,
-// requests and the shell's events; synchronous calls use a synchronous request,
-// the only way a page's thread can really wait. Calls made while the socket is
-// not open (before it first opens, or while it is opened again) wait in order
-// and go out right after the page has presented its secret.
+// requests, synchronous calls and the shell's events. Where the page is
+// cross-origin isolated, a worker of the bridge holds the socket and hands a
+// synchronous answer over shared memory while the page's thread waits on it;
+// elsewhere (or before the worker's socket is open) a synchronous call is a
+// synchronous request, the only other way a page's thread can really wait.
+// The first message asks for the answers to the page's start-up reads, so
+// those need no call of their own.
 
 import type { BridgeReply } from '../../../../bridge/messages';
-import type { HostToPage, PageToHost, SyncRequest } from './hostProtocol';
+import { startupReads } from '../../../../bridge/startupReads';
 import type { PageTransport } from '../../../../bridge/transport';
 import { decodeWire, encodeWire } from '../../../../bridge/wireCodec';
+import type { HostToPage, PageToHost, SyncRequest } from './hostProtocol';
+import { answerReader, createSharedAnswerBuffer, type GrowableSharedBuffer } from './sharedAnswer';
+import { createSocketLink } from './socketLink';
+import { createStartupAnswers } from './startupAnswers';
+import type { PageToWorker, WorkerToPage } from './workerProtocol';
+
+export { reconnectDelayMs } from './socketLink';
 
 // Taken when the bridge starts, before any script of the page runs, so a page
 // that later replaces them cannot listen in on what the bridge sends.
-const NativeWebSocket = globalThis.WebSocket;
+const natives = {
+  WebSocket: globalThis.WebSocket,
+  setTimeout: globalThis.setTimeout,
+};
 const NativeXMLHttpRequest = globalThis.XMLHttpRequest;
-const socketSend = NativeWebSocket?.prototype.send;
 const requestOpen = NativeXMLHttpRequest?.prototype.open;
 const requestSend = NativeXMLHttpRequest?.prototype.send;
-const schedule = globalThis.setTimeout;
+const NativeWorker = globalThis.Worker;
+const workerPost = NativeWorker?.prototype.postMessage;
+const NativeBlob = globalThis.Blob;
+const createObjectURL = globalThis.URL?.createObjectURL;
+const revokeObjectURL = globalThis.URL?.revokeObjectURL;
+const isolated = globalThis.crossOriginIsolated === true && typeof globalThis.SharedArrayBuffer === 'function';
+const now = globalThis.performance ? globalThis.performance.now.bind(globalThis.performance) : Date.now;
+const logError = globalThis.console?.error.bind(globalThis.console);
 const apply = Reflect.apply;
 
 export interface SocketTransportOptions {
   socketUrl: string;
   syncUrl: string;
   secret: string;
+  /** The source of the bridge's worker; without it the page's thread holds the socket. */
+  workerSource?: string;
+  /** Whether the page asks for its start-up reads with its first socket's hello (a window's own page does). */
+  askStartupReads?: boolean;
   /** The host's own messages (frames, focus); channel events go to `onEvent` listeners. */
   onHostMessage?: (message: HostToPage) => void;
-  /** What the host is told first, right after the secret (the page's state when it connected). */
-  greeting?: () => PageToHost[];
 }
 
 export interface SocketTransport extends PageTransport {
@@ -34,24 +55,79 @@ export interface SocketTransport extends PageTransport {
   post(message: PageToHost): void;
 }
 
-/** How soon a page whose socket closed opens a new one. */
-export const reconnectDelayMs = 1000;
+/**
+ * How long the page's thread waits for a synchronous answer over the socket:
+ * beyond the host's own bound on its handlers, which answers no value.
+ */
+export const syncWaitMs = 6000;
 
 const closedError = () => new Error('The bridge to the shell has closed');
+
+/** The page's carrier of its socket messages and of synchronous calls over it. */
+interface Carrier {
+  post(text: string): void;
+  /** A synchronous call over the socket; undefined when the socket cannot take one now. */
+  callSync?(id: number, text: string): BridgeReply | 'noAnswer' | undefined;
+}
+
+interface WorkerHooks {
+  receive(message: Exclude<WorkerToPage, { t: 'started' }>): void;
+  /** The worker never ran (the page's rules refused it); what was posted to it is handed back. */
+  failed(unsent: string[]): void;
+}
+
+function startWorker(source: string, start: Omit<Extract<PageToWorker, { t: 'start' }>, 't' | 'buffer'>, hooks: WorkerHooks): Carrier | undefined {
+  let worker: Worker;
+  let buffer: GrowableSharedBuffer;
+  try {
+    buffer = createSharedAnswerBuffer();
+    const url = apply(createObjectURL, URL, [new NativeBlob([source], { type: 'text/javascript' })]) as string;
+    worker = new NativeWorker(url);
+    apply(revokeObjectURL, URL, [url]);
+  } catch (error) {
+    // a page whose rules allow no worker keeps the socket on its own thread
+    logError?.('The bridge could not start its worker; synchronous calls take the slower way', error);
+    return undefined;
+  }
+  // kept until the worker has run, in case it never does
+  let unsent: string[] | undefined = [];
+  worker.addEventListener('error', () => {
+    if (!unsent) return;
+    logError?.('The bridge could not start its worker; synchronous calls take the slower way');
+    hooks.failed(unsent);
+    unsent = undefined;
+  });
+  worker.addEventListener('message', (event: MessageEvent<WorkerToPage>) => {
+    if (event.data.t === 'started') unsent = undefined;
+    else hooks.receive(event.data);
+  });
+  const toWorker = (message: PageToWorker) => apply(workerPost, worker, [message]);
+  toWorker({ t: 'start', ...start, buffer });
+  const reader = answerReader(buffer, now);
+  return {
+    post(text) {
+      unsent?.push(text);
+      toWorker({ t: 'post', text });
+    },
+    callSync(id, text) {
+      if (!reader.isLinkOpen()) return undefined;
+      reader.begin(id);
+      toWorker({ t: 'sync', id, text });
+      const outcome = reader.wait(syncWaitMs);
+      if (outcome.answered) return (decodeWire(outcome.text) as Extract<HostToPage, { t: 'reply' }>).reply;
+      if (outcome.reason === 'timedOut') logError?.(new Error(`The shell gave no answer within ${syncWaitMs} ms; the synchronous call gets no value`));
+      return 'noAnswer';
+    },
+  };
+}
 
 export function createSocketTransport(options: SocketTransportOptions): SocketTransport {
   const listeners: ((channel: string, payload: unknown) => void)[] = [];
   const pending = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
-  const queue: string[] = [];
+  const startup = createStartupAnswers(startupReads);
   let nextId = 1;
-  let socket: WebSocket;
-  let open = false;
 
-  const transmit = (text: string) => apply(socketSend, socket, [text]);
-
-  const receive = (event: MessageEvent) => {
-    if (typeof event.data !== 'string') return;
-    const message = decodeWire(event.data) as HostToPage;
+  const receive = (message: HostToPage) => {
     if (message.t === 'event') {
       for (const listener of [...listeners]) listener(message.channel, message.payload);
     } else if (message.t === 'reply') {
@@ -60,43 +136,65 @@ export function createSocketTransport(options: SocketTransportOptions): SocketTr
       if (!call) return;
       if (message.reply.ok) call.resolve(message.reply.value);
       else call.reject(new Error(message.reply.error));
+    } else if (message.t === 'startup') {
+      startup.fill(message.answers);
     } else {
       options.onHostMessage?.(message);
     }
   };
-
-  // A socket that closes (the host restarted its end, or another socket took the
-  // page's secret over) is opened again, with the secret, so the page never stays
-  // without its bridge; only the newest socket counts, so a superseded one that
-  // closes late changes nothing.
-  const connect = () => {
-    const current = new NativeWebSocket(options.socketUrl);
-    socket = current;
-    current.addEventListener('open', () => {
-      if (socket !== current) return;
-      open = true;
-      transmit(encodeWire({ t: 'hello', secret: options.secret } satisfies PageToHost));
-      for (const message of options.greeting?.() ?? []) transmit(encodeWire(message));
-      for (const text of queue.splice(0)) transmit(text);
-    });
-    current.addEventListener('message', (event: MessageEvent) => {
-      if (socket === current) receive(event);
-    });
-    current.addEventListener('close', () => {
-      if (socket !== current) return;
-      open = false;
-      // whether the shell got them is not known, so they fail rather than go twice
-      for (const call of pending.values()) call.reject(closedError());
-      pending.clear();
-      apply(schedule, globalThis, [connect, reconnectDelayMs]);
-    });
+  // whether the shell got them is not known, so they fail rather than go twice
+  const closed = () => {
+    for (const call of pending.values()) call.reject(closedError());
+    pending.clear();
   };
-  connect();
+
+  // the start-up reads are asked for once: a later socket's answers would come after the page started
+  const hello = encodeWire({ t: 'hello', secret: options.secret } satisfies PageToHost);
+  const firstHello = options.askStartupReads ? encodeWire({ t: 'hello', secret: options.secret, startup: [...startupReads] } satisfies PageToHost) : hello;
+  const start = { socketUrl: options.socketUrl, hello, firstHello };
+  const workerSource = isolated && NativeWorker ? options.workerSource : undefined;
+  // what is posted before the carrier is there waits for it
+  const early: string[] = [];
+  let carrier: Carrier | undefined;
+  const ownLink = () => createSocketLink({ ...start, onMessage: (text) => receive(decodeWire(text) as HostToPage), onClose: closed }, natives);
+  const startCarrier = () => {
+    carrier =
+      (workerSource
+        ? startWorker(workerSource, start, {
+            receive: (message) => (message.t === 'closed' ? closed() : receive(message.message)),
+            failed: (unsent) => {
+              const link = ownLink();
+              carrier = link;
+              for (const text of unsent) link.post(text);
+            },
+          })
+        : undefined) ?? ownLink();
+    for (const text of early.splice(0)) carrier.post(text);
+  };
+  // Starting a worker holds the page's thread for a while: it starts right after the
+  // bridge's set-up, while the page's own scripts are still on their way.
+  if (workerSource) apply(natives.setTimeout, globalThis, [startCarrier, 0]);
+  else startCarrier();
 
   const post = (message: PageToHost) => {
     const text = encodeWire(message);
-    if (open) transmit(text);
-    else queue.push(text);
+    if (carrier) carrier.post(text);
+    else early.push(text);
+  };
+
+  const syncOverRequest = (channel: string, args: unknown[]): unknown => {
+    const body: SyncRequest = { secret: options.secret, channel, args };
+    try {
+      const request = new NativeXMLHttpRequest();
+      apply(requestOpen, request, ['POST', options.syncUrl, false]);
+      apply(requestSend, request, [encodeWire(body)]);
+      if (request.status !== 200) return undefined;
+      const reply = decodeWire(request.responseText) as BridgeReply;
+      return reply.ok ? reply.value : undefined;
+    } catch {
+      // a failed synchronous call answers no value, as a failed handler does
+      return undefined;
+    }
   };
 
   return {
@@ -112,18 +210,20 @@ export function createSocketTransport(options: SocketTransportOptions): SocketTr
       });
     },
     sendSync(channel, args) {
-      const body: SyncRequest = { secret: options.secret, channel, args };
-      try {
-        const request = new NativeXMLHttpRequest();
-        apply(requestOpen, request, ['POST', options.syncUrl, false]);
-        apply(requestSend, request, [encodeWire(body)]);
-        if (request.status !== 200) return undefined;
-        const reply = decodeWire(request.responseText) as BridgeReply;
-        return reply.ok ? reply.value : undefined;
-      } catch {
-        // a failed synchronous call answers no value, as a failed handler does
-        return undefined;
+      const ready = startup.take(channel, args);
+      if (ready) return ready.value;
+      if (carrier?.callSync) {
+        const id = nextId++;
+        let reply: ReturnType<NonNullable<Carrier['callSync']>>;
+        try {
+          reply = carrier.callSync(id, encodeWire({ t: 'call', id, kind: 'sync', channel, args } satisfies PageToHost));
+        } catch {
+          return undefined;
+        }
+        if (reply === 'noAnswer') return undefined;
+        if (reply) return reply.ok ? reply.value : undefined;
       }
+      return syncOverRequest(channel, args);
     },
     onEvent(listener) {
       listeners.push(listener);

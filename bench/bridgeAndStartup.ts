@@ -1,0 +1,182 @@
+// The bridge's calls from a page and the shell's start to the main window's
+// first paint, on the Chromium host against the stand-in, side by side with
+// the floor of this machine: a page's WebSocket echo and synchronous request
+// to a bare Node server, and a bare browser launch to a blank page's paint,
+// with the same browser flags. Starts are measured cold (a new profile) and
+// warm: the browser keeps the compiled code of a page's scripts from their
+// second load on, so the warm start is the third on its profile.
+
+import http from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { WebSocketServer } from 'ws';
+import type { PageBridge } from '../src/bridge/pageBridge';
+import { blankAppPage, findChromium, launchBrowser, sandboxFor } from '../src/main/platform/chromium/browserLaunch';
+import { isolationHeaders } from '../src/main/platform/chromium/pageServer';
+import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld } from '../test/e2e/support/shellHarness';
+
+declare const api: PageBridge['api'];
+
+const calls = 5000;
+const headless = !process.env['DISPLAY'];
+
+interface Stats {
+  median: number;
+  p99: number;
+}
+
+function stats(samples: number[]): Stats {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return { median: sorted[Math.floor(sorted.length / 2)] ?? 0, p99: sorted[Math.floor(sorted.length * 0.99)] ?? 0 };
+}
+
+const ms = (value: number) => `${value.toFixed(3)} ms`;
+const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)}×`;
+
+/** When the page's navigation started and when it first painted, in the clock of this process. */
+async function firstPaintAt(page: Page): Promise<{ navigation: number; paint: number }> {
+  await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0, undefined, { timeout: 30_000 });
+  return page.evaluate(() => ({ navigation: performance.timeOrigin, paint: performance.timeOrigin + (performance.getEntriesByType('paint')[0]?.startTime ?? 0) }));
+}
+
+/** A bare server: a blank page, a WebSocket echo and an answer to a synchronous request. */
+async function startBareServer(): Promise<{ origin: string; close(): void }> {
+  const server = http.createServer((request, response) => {
+    if (request.method === 'POST') {
+      request.resume();
+      request.on('end', () => response.writeHead(200, { 'content-type': 'text/plain' }).end('{"ok":true,"value":false}'));
+      return;
+    }
+    // isolated as the client's pages are, so that the page's clock is as fine as theirs
+    response.writeHead(200, { 'content-type': 'text/html', ...isolationHeaders }).end('<!doctype html><title>blank</title><p>.</p>');
+  });
+  server.on('connection', (socket) => socket.setNoDelay(true));
+  const sockets = new WebSocketServer({ server });
+  sockets.on('connection', (socket) => socket.on('message', (data) => socket.send(data.toString())));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    close: () => {
+      sockets.close();
+      server.closeAllConnections();
+      server.close();
+    },
+  };
+}
+
+/** A bare browser launch to a blank page's paint, and the floor of a page's calls. */
+async function floor(server: { origin: string }, profileDir: string, measureCalls: boolean) {
+  const started = Date.now();
+  const context = await launchBrowser({
+    executablePath: findChromium(undefined, process.env),
+    headless,
+    sandbox: sandboxFor(process.getuid?.()),
+    profileDir,
+    extraFlags: [],
+    firstWindow: blankAppPage('', 'bare'),
+    env: process.env,
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(`${server.origin}/`);
+    const paint = (await firstPaintAt(page)).paint - started;
+    if (!measureCalls) return { paint };
+    const samples = await page.evaluate(async (count) => {
+      const socket = new WebSocket(location.origin.replace('http', 'ws'));
+      await new Promise((resolve) => (socket.onopen = resolve));
+      const echo: number[] = [];
+      for (let i = 0; i < count; i++) {
+        const t = performance.now();
+        await new Promise((resolve) => {
+          socket.onmessage = resolve;
+          socket.send('{"t":"call","id":1,"kind":"request","channel":"WINDOW:IS_MAXIMIZED","args":[]}');
+        });
+        echo.push(performance.now() - t);
+      }
+      socket.close();
+      const request: number[] = [];
+      for (let i = 0; i < count; i++) {
+        const t = performance.now();
+        const xhr = new XMLHttpRequest();
+        xhr.open('POST', '/sync', false);
+        xhr.send('{"channel":"WINDOW:IS_MAXIMIZED","args":[]}');
+        request.push(performance.now() - t);
+      }
+      return { echo, request };
+    }, calls);
+    return { paint, echo: stats(samples.echo), request: stats(samples.request) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The shell's start to its main window's first paint, and its calls when `measureCalls`. */
+async function shell(world: ClientWorld, measureCalls: boolean) {
+  const started = Date.now();
+  const client = await startShellInProcess(world);
+  try {
+    const page = await mainWindowPage(client);
+    const at = await firstPaintAt(page);
+    const paint = at.paint - started;
+    const navigation = at.navigation - started;
+    if (!measureCalls) return { paint, navigation };
+    // the page only measures; the statistics are taken here
+    const samples = await page.evaluate(async (count) => {
+      const sync: number[] = [];
+      for (let i = 0; i < count; i++) {
+        const t = performance.now();
+        api.window.isMaximized();
+        sync.push(performance.now() - t);
+      }
+      const request: number[] = [];
+      for (let i = 0; i < count; i++) {
+        const t = performance.now();
+        await api.global.getHivexAddress();
+        request.push(performance.now() - t);
+      }
+      return { sync, request, isolated: crossOriginIsolated };
+    }, calls);
+    return { paint, navigation, calls: { sync: stats(samples.sync), request: stats(samples.request), isolated: samples.isolated } };
+  } finally {
+    await client.stop();
+  }
+}
+
+export const bridgeBenchmark = {
+  name: 'bridge calls and start-up against the floor of this machine',
+  async run(): Promise<Record<string, string>> {
+    const server = await startBareServer();
+    const bareProfile = mkdtempSync(join(tmpdir(), 'hivex-bench-bare-'));
+    const world = await createClientWorld();
+    try {
+      const bareCold = await floor(server, bareProfile, true);
+      await floor(server, bareProfile, false);
+      const bareWarm = await floor(server, bareProfile, false);
+      const cold = await shell(world, true);
+      await shell(world, false);
+      const warm = await shell(world, false);
+      const { echo, request: bareRequest } = bareCold;
+      const { sync, request, isolated } = cold.calls!;
+      return {
+        'page isolated (waits on shared memory)': String(isolated),
+        [`sync call, median / p99 of ${calls}`]: `${ms(sync.median)} / ${ms(sync.p99)}`,
+        [`request call, median / p99 of ${calls}`]: `${ms(request.median)} / ${ms(request.p99)}`,
+        [`floor: socket echo, median / p99 of ${calls}`]: `${ms(echo!.median)} / ${ms(echo!.p99)}`,
+        [`floor: sync request, median / p99 of ${calls}`]: `${ms(bareRequest!.median)} / ${ms(bareRequest!.p99)}`,
+        'sync call / socket echo (goal ≤ 2×)': `${ratio(sync.median, echo!.median)} median, ${ratio(sync.p99, echo!.p99)} p99`,
+        'request call / socket echo': `${ratio(request.median, echo!.median)} median, ${ratio(request.p99, echo!.p99)} p99`,
+        'shell start to first paint, cold / warm': `${ms(cold.paint)} / ${ms(warm.paint)}`,
+        'of which to the page’s navigation, cold / warm': `${ms(cold.navigation)} / ${ms(warm.navigation)}`,
+        'bare launch to blank paint, cold / warm': `${ms(bareCold.paint)} / ${ms(bareWarm.paint)}`,
+        'paint / bare (goal ≤ 1.25×), cold / warm': `${ratio(cold.paint, bareCold.paint)} / ${ratio(warm.paint, bareWarm.paint)}`,
+      };
+    } finally {
+      await world.close();
+      server.close();
+      rmSync(bareProfile, { recursive: true, force: true });
+    }
+  },
+};
