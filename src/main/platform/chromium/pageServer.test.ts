@@ -58,21 +58,21 @@ describe('page server', () => {
   });
 
   it('caches only the build’s content-named assets for good, answers the rest “not modified” when unchanged, and isolates every page', async () => {
-    const cacheOf = async (path: string) => (await request(server, `${root}/render/${path}`)).headers['cache-control'];
+    const cacheOf = async (path: string) => (await request(server, `/app/render/${path}`)).headers['cache-control'];
     expect(await cacheOf('assets/index-Bs-2vO55.js')).toBe('public, max-age=31536000, immutable');
     // a name without the hash, or a hashed name outside the assets folder, may change in place
     expect(await cacheOf('assets/notes.js')).toBe('no-cache');
     expect(await cacheOf('page-Bs-2vO55.js')).toBe('no-cache');
 
-    const first = await request(server, `${root}/render/index.html`);
+    const first = await request(server, `/app/render/index.html`);
     expect(first.headers).toMatchObject({
       'cross-origin-opener-policy': 'same-origin',
       'cross-origin-embedder-policy': 'credentialless',
       'cross-origin-resource-policy': 'cross-origin',
     });
-    const again = await request(server, `${root}/render/index.html`, { 'if-modified-since': first.headers['last-modified'] });
+    const again = await request(server, `/app/render/index.html`, { 'if-modified-since': first.headers['last-modified'] });
     expect(again.statusCode).toBe(304);
-    expect((await request(server, `${root}/render/index.html`, { 'if-modified-since': 'Thu, 01 Jan 1970 00:00:00 GMT' })).statusCode).toBe(200);
+    expect((await request(server, `/app/render/index.html`, { 'if-modified-since': 'Thu, 01 Jan 1970 00:00:00 GMT' })).statusCode).toBe(200);
   });
 
   it.each([
