@@ -101,6 +101,9 @@ describe('the main window’s screens', () => {
       await expect.poll(() => currentRoute(page)).toBe(route);
       expect(await page.locator(byTestId(`side-nav-${tab}`)).locator('.selected').count()).toBe(1);
     }
+    // each logo is drawn at the size of its box, whatever the glyph's own proportions
+    const logoWidths = await page.locator(`${byTestId('side-nav')} a svg`).evaluateAll((logos) => logos.map((logo) => Math.round(logo.getBoundingClientRect().width)));
+    expect(Math.min(...logoWidths)).toBeGreaterThanOrEqual(20);
     await page.locator(byTestId('side-nav')).screenshot({ path: screenshotPath('side-nav.png') });
   });
 

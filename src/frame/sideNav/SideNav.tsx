@@ -193,7 +193,7 @@ export function SideNav({
       shown: true,
       pin: { name: PinnableTabName.Giveaways, inUse: isSubAppActive(SubAppKey.GIVEAWAYS) },
       to: GIVEAWAYS,
-      logo: <GiveawaysLogoIcon height={22} />,
+      logo: <GiveawaysLogoIcon width={22} height={22} />,
       label: 'Giveaways',
       selected: isGiveawaysActive,
       click: navClick('sidenav_giveaways', 'giveaways'),

@@ -52,6 +52,10 @@ describe('fatal error', () => {
     expect([link.getAttribute('href'), link.attributes.length, link.textContent]).toEqual([supportPageAddress, 1, 'Support Page']);
     link.click();
     expect(bridge.callsTo('PLATFORM:OPEN_EXTERNAL')).toEqual([[{ path: link.href }]]);
+    // a dictionary's link to anything but a web page is not handed to the shell
+    link.setAttribute('href', 'mailto:support@korvane.example');
+    link.click();
+    expect(bridge.callsTo('PLATFORM:OPEN_EXTERNAL')).toHaveLength(1);
     pressEscape(id);
     expect(isOpen(id)).toBe(true);
   });

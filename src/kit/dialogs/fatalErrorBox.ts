@@ -4,8 +4,8 @@
 
 import { getText } from '../../services/localisation';
 import { exit } from '../../services/platformBridge/desktopFacade';
-import { openExternal } from '../../services/platformBridge/osFacade';
 import { isMainWindow } from '../../services/platformBridge/windowFacade';
+import { openWebPage } from '../../services/webPages';
 import { byId, closeDialog, openDialog } from './dialogWidget';
 import { ERROR, getRouter } from './mainWindowRouter';
 
@@ -33,13 +33,13 @@ export function handleFatalError(): void {
   }
   const box = byId('FatalErrorMessageBox');
   if (box.length === 0) return;
-  // the page must not navigate away: its links open in the system browser
+  // the page must not navigate away: its web links open in the system browser, others not at all
   box
     .find('a')
     .off('click.fatalError')
     .on('click.fatalError', function (this: HTMLAnchorElement, event) {
       event.preventDefault();
-      openExternal(this.href);
+      openWebPage(this.href);
     });
   openDialog(box, {
     title: textOr('errors.fatalErrorTitle', 'Fatal Error'),

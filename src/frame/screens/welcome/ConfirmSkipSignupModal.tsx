@@ -49,17 +49,19 @@ export function ConfirmSkipSignupModal({ className }: { className?: string }) {
   const [failed, setFailed] = useState(false);
   useTrackOnMount(screenViewed('signup_skip', 'full', { screen_category: 'auth', screen_name: 'signup_skip_page', content_version: 'v1' }));
 
+  // counted when the hub is asked, which may be later than the click
   const skipNow = useCallback(async () => {
     setPending(false);
     setSkipping(true);
     setFailed(false);
+    void trackEvent(elementClicked('signup_skip_continue_anyway', 'button'));
     const result = await dispatch(skipLogin({ redirectTo: HOME }));
     // on success the window has gone on to the hub area
     if (skipLogin.rejected.match(result)) {
       setSkipping(false);
       setFailed(true);
     }
-  }, [dispatch]);
+  }, [dispatch, trackEvent]);
 
   useEffect(() => {
     if (pending && uiReady) void skipNow();
@@ -68,7 +70,6 @@ export function ConfirmSkipSignupModal({ className }: { className?: string }) {
   const held = pending || skipping;
 
   const goOn = () => {
-    void trackEvent(elementClicked('signup_skip_continue_anyway', 'button'));
     if (uiReady) void skipNow();
     else setPending(true);
   };

@@ -77,14 +77,25 @@ describe('the skip question', () => {
     expect(clicks(trackEvent)).toEqual(['signup_skip_continue_anyway']);
   });
 
-  it('before the UI is ready, holds both buttons and skips once when it is; its close still leads back', async () => {
-    const { router, store } = await openAt(`${LOGIN}/confirm-skip-signup`, false);
+  it('before the UI is ready, holds both buttons and skips once when it is, counting the skip then', async () => {
+    const { router, store, trackEvent } = await openAt(`${LOGIN}/confirm-skip-signup`, false);
     const [goOn, back] = ['login.skipSignupModal.continueButton', 'login.skipSignupModal.backButton'].map((name) => screen.getByRole('button', { name }) as HTMLButtonElement);
     await userEvent.click(goOn!);
-    expect([goOn!.disabled, back!.disabled, skipRequests().length]).toEqual([true, true, 0]);
+    expect([goOn!.disabled, back!.disabled, skipRequests().length, clicks(trackEvent)]).toEqual([true, true, 0, []]);
     act(() => void store.dispatch(setUIReady(true)));
     await vi.waitFor(() => expect(pathOf(router)).toBe(NEWS), { timeout: 5000 });
     expect(skipRequests()).toHaveLength(1);
+    expect(clicks(trackEvent)).toEqual(['signup_skip_continue_anyway']);
+  });
+
+  it('while the skip waits for the UI, its close still leads back to the registration, and no skip follows', async () => {
+    const { router, store, trackEvent } = await openAt(`${LOGIN}/confirm-skip-signup`, false);
+    await userEvent.click(screen.getByRole('button', { name: 'login.skipSignupModal.continueButton' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Close modal' }));
+    expect(pathOf(router)).toBe(`${LOGIN}/create-new-account`);
+    act(() => void store.dispatch(setUIReady(true)));
+    // a skip would have marked itself at once
+    expect([store.getState().account.skipLogin.isSkippingLogin, clicks(trackEvent)]).toEqual([false, ['signup_skip_close']]);
   });
 
   it('gives the buttons back with the error shown when the hub refuses', async () => {

@@ -31,6 +31,7 @@ const dropped = (error: unknown) => console.debug('An analytics event of the boo
 export function DownloadHivexButton() {
   return (
     <DownloadButton
+      iconsInFront
       onClick={() => {
         trackBootErrorEvent('Element Clicked', { id: 'hivex_unable_to_boot_download_hivex_button', type: 'button' }).catch(dropped);
         openWebPage(makerWebPages.hubInstallerDownload);
