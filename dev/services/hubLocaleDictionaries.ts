@@ -105,6 +105,10 @@ const english: StandInDictionary = {
     profile: { rename: 'Rename profile', position: 'Profile #num# of #NUM#' },
     resetDefaults: 'Reset #DEVICE_NAME# to its defaults',
     syncHint: 'Press #Sync# to apply the changes',
+    counterfeitDevice: {
+      title: 'Unverified device',
+      text: '#DEVICENAME# could not be verified as a genuine Korvane device. Some of its settings may not work.',
+    },
   },
 };
 
@@ -195,6 +199,10 @@ const french: StandInDictionary = {
     profile: { rename: 'Renommer le profil', position: 'Profil #num# sur #NUM#' },
     resetDefaults: 'Rétablir les réglages par défaut de #DEVICE_NAME#',
     syncHint: 'Appuyez sur #Synchroniser# pour appliquer les modifications',
+    counterfeitDevice: {
+      title: 'Appareil non vérifié',
+      text: "#DEVICENAME# n'a pas pu être vérifié comme un appareil Korvane authentique. Certains de ses réglages pourraient ne pas fonctionner.",
+    },
   },
 };
 

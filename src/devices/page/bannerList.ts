@@ -31,3 +31,12 @@ export const bannerComponentName = 'component-banners';
 export const bannerComponentViewModel = () => ({
   bannerComponents: ko.pureComputed(() => banners().map((banner, index, all) => ({ name: 'component-banner', params: banner, zIndex: all.length - index }))),
 });
+
+/** Registers the banner component (template: the markup's "banners-template"); returns its unregistration. */
+export function registerBannerComponent(): () => void {
+  // knockout calls a view model given as a plain function with `new`, which an arrow function refuses
+  if (!ko.components.isRegistered(bannerComponentName)) {
+    ko.components.register(bannerComponentName, { viewModel: { createViewModel: bannerComponentViewModel }, template: { element: 'banners-template' } });
+  }
+  return () => ko.components.unregister(bannerComponentName);
+}

@@ -8,6 +8,8 @@ import { loadErrorText } from './loadErrorTexts';
 import { morvikPageMarkup } from './morvikPageMarkup';
 import { PAGES, currentRoute, loadPage, partialPathMatch, previousRoute } from './morvikPageRouter';
 import { pageBridge } from '../../services/testing/fakePageBridge';
+import { translate } from '../../services/localisation/translate';
+import { standInDictionaries } from '../../../dev/services/hubLocaleDictionaries';
 
 describe('the Morvik page router', () => {
   afterEach(() => {
@@ -52,6 +54,12 @@ describe('the Morvik page pieces', () => {
   it('has a routed element for every page of the router', () => {
     const routed = [...morvikPageMarkup.matchAll(/routedPage: \{ route: navigation\.PAGES\.(\w+) \}/g)].map(([, key]) => key);
     expect(routed.sort()).toEqual(Object.keys(PAGES).sort());
+  });
+
+  it("finds every text that the markup binds in the hub's dictionaries", () => {
+    const keys = [...morvikPageMarkup.matchAll(/localized\w*: '([\w.]+)'/g)].map(([, key]) => key ?? '');
+    expect(keys.length).toBeGreaterThan(0);
+    for (const dictionary of Object.values(standInDictionaries)) expect(keys.filter((key) => translate(dictionary, key) === '')).toEqual([]);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as ko from 'knockout';
 import { CrossWindowEvent, crossWindowBus } from '../../services/crossWindowBus';
 import { installFakePageBridge, pageBridge } from '../../services/testing/fakePageBridge';
-import { bannerComponentName } from './bannerList';
+import { MorvikBannerList, bannerComponentName } from './bannerList';
 import { morvikPageInit } from './morvikPageInit';
 
 const loadError = (errorLocaleKey: string) => crossWindowBus.notify(CrossWindowEvent.LOAD_ERROR, { errorLocaleKey }, true);
@@ -43,6 +43,22 @@ describe('the Morvik page init', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(unhandled()).toEqual([['Unhandled value for loadError: hivexNotRunning']]);
     expect(ko.components.isRegistered(bannerComponentName)).toBe(false);
+  });
+
+  it('registers a banner component that draws the listed banners, first on top', async () => {
+    morvikPageInit.init();
+    const host = document.body.appendChild(document.createElement('div'));
+    host.innerHTML = `<template id="banners-template"><p data-bind="foreach: bannerComponents"><span data-bind="style: { zIndex: zIndex }, text: params.id"></span></p></template>
+      <div data-bind="component: { name: '${bannerComponentName}' }"></div>`;
+    MorvikBannerList.add({ id: 'a' });
+    MorvikBannerList.add({ id: 'b' });
+    ko.applyBindings({}, host.lastElementChild!);
+    const drawn = () => [...host.querySelectorAll('span')].map((banner) => [banner.textContent, banner.style.zIndex]);
+    await vi.waitFor(() => expect(drawn()).toEqual([['a', '2'], ['b', '1']]));
+    ko.cleanNode(host);
+    host.remove();
+    MorvikBannerList.remove('a');
+    MorvikBannerList.remove('b');
   });
 
   it('refuses the drag of an image or a link, and lets other drags through', () => {

@@ -10,7 +10,7 @@ import { isMainWindow } from '../../services/platformBridge/windowFacade';
 import { isMac, logMessage } from '../../services/platformFacts';
 import { morvikSocket, whenServerIsAvailable } from '../../services/serviceSockets';
 import { isRecord } from '../../services/utilities/isRecord';
-import { bannerComponentName, bannerComponentViewModel } from './bannerList';
+import { registerBannerComponent } from './bannerList';
 import { loadErrorText } from './loadErrorTexts';
 import { buildMainView, type MorvikMainViewModel } from './morvikMainView';
 
@@ -55,8 +55,7 @@ export function init(root: Element = document.body): void {
   const loadErrorHandle = register(CrossWindowEvent.LOAD_ERROR, showLoadError);
   page.releases.push(() => unregister(loadErrorHandle));
 
-  if (!ko.components.isRegistered(bannerComponentName)) ko.components.register(bannerComponentName, { viewModel: bannerComponentViewModel, template: { element: 'banners-template' } });
-  page.releases.push(() => ko.components.unregister(bannerComponentName));
+  page.releases.push(registerBannerComponent());
 
   void whenServerIsAvailable(() => {
     if (page.disposed) return;

@@ -3,13 +3,16 @@
 
 import { useSyncExternalStore } from 'react';
 import { overlayTranslationStore, setTranslationLocale, type LocaleDictionary, type TranslationRequest } from '../../services/localisation';
+import { isRecord } from '../../services/utilities/isRecord';
 
 const listeners = new Set<() => void>();
 let dictionaryVersion = 0;
+let hasDictionary = false;
 
 /** Nothing (the main window has not loaded its locale yet) keeps every text empty. */
-export function receiveOverlayDictionary(dictionary: LocaleDictionary | null | undefined): void {
-  setTranslationLocale(dictionary ?? {});
+export function receiveOverlayDictionary(dictionary: unknown): void {
+  hasDictionary = isRecord(dictionary);
+  setTranslationLocale(hasDictionary ? (dictionary as LocaleDictionary) : {});
   dictionaryVersion += 1;
   for (const listener of listeners) listener();
 }
@@ -19,7 +22,8 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-const getOverlayText = (request: TranslationRequest): string => overlayTranslationStore.getText(request);
+// until a dictionary arrives every key would miss, each with a warning of its own
+const getOverlayText = (request: TranslationRequest): string => (hasDictionary ? overlayTranslationStore.getText(request) : '');
 
 /** The text lookup; the calling component renders again when a new dictionary arrives. */
 export function useOverlayText(): (request: TranslationRequest) => string {

@@ -26,6 +26,7 @@ describe('overlay page start', () => {
   });
 
   it('reports ready once, takes the events of the shell into its store and draws the menu at the offset of its address', () => {
+    const warn = vi.spyOn(console, 'warn');
     window.history.replaceState(null, '', '/trayOverlay.html?x=72');
     const root = document.body.appendChild(Object.assign(document.createElement('div'), { id: overlayRootId }));
     let store: ReturnType<typeof startOverlayPage>;
@@ -45,6 +46,11 @@ describe('overlay page start', () => {
     expect(screen.getAllByRole('img', { name: /thumbnail$/ }).map((picture) => picture.getAttribute('alt'))).toEqual(['Corvel Companion App thumbnail']);
     expect(screen.getByTestId('tray-card-Corvel Companion App').textContent).toBe('Corvel Companion App');
     expect(screen.getByTestId('overlay-wrapper').style.left).toBe('72px');
+    // no text is looked up in a dictionary that has not come yet
+    expect(warn).not.toHaveBeenCalled();
+    act(() => bridge.emit('OVERLAY:LOCALIZATION_UPDATED', { hivex: { appsTray: { companionApp: { description: 'Scan the code' } } } }));
+    expect(screen.getByTestId('tray-card-Corvel Companion App').textContent).toBe('Corvel Companion AppScan the code');
+    warn.mockRestore();
     root.remove();
   });
 

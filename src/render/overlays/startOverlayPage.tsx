@@ -14,7 +14,6 @@ import { autoResizeTrayOverlay } from './autoResizeTrayOverlay';
 import { hivexSubAppsReceived, pinnableTabsReceived, yPositionReceived, type SubAppMap } from './overlaySlices';
 import { requestForwarder, type OverlayRequest } from './overlayRequests';
 import { receiveOverlayDictionary } from './overlayTexts';
-import type { LocaleDictionary } from '../../services/localisation';
 
 export const overlayRootId = 'ContentViewOverlay';
 
@@ -47,7 +46,7 @@ export function startOverlayPage<State>(page: OverlayPage<State>, root = documen
   const bridge = overlayBridge();
   if (bridge) {
     bridge.onPinnableTabsUpdated((tabs) => store.dispatch(pinnableTabsReceived(tabs as PinnableTab[])));
-    bridge.onLocalizationUpdated((dictionary) => receiveOverlayDictionary(dictionary as LocaleDictionary | null));
+    bridge.onLocalizationUpdated(receiveOverlayDictionary);
     bridge.onHivexSubAppsUpdated((subApps) => store.dispatch(hivexSubAppsReceived(subApps as SubAppMap | null)));
     bridge.onYPositionUpdated((y) => store.dispatch(yPositionReceived(y as number)));
     page.subscribeToPageEvents(bridge, store.dispatch);

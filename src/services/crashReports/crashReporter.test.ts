@@ -83,4 +83,16 @@ describe('the crash-report client', () => {
     expect(reports[0]).toContain('first');
     reportBucket.stopRefill();
   });
+
+  it('closes the client of an earlier start (the device service ready again), so two never run side by side', async () => {
+    startCrashReporter({ version: '1.2.3' });
+    const first = Sentry.getClient();
+    startCrashReporter({ version: '1.2.4' });
+    expect(vi.mocked(console.warn).mock.calls.filter(([text]) => String(text).includes('more than once'))).toEqual([]);
+    await vi.waitFor(() => expect(first?.getOptions().enabled).toBe(false));
+    const current = Sentry.getClient()?.getOptions();
+    expect(current?.release).toBe('1.2.4');
+    expect(current?.enabled).not.toBe(false);
+    reportBucket.stopRefill();
+  });
 });

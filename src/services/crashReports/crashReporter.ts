@@ -53,8 +53,13 @@ export interface CrashReporterOptions extends CrashReportUser {
   transport?: CrashReportTransport;
 }
 
+/** Configures the client; a client of an earlier start (the device service ready again) is closed first, after it sent what it holds. */
 export function startCrashReporter({ userId, version, transport }: CrashReporterOptions): void {
   const address = configuredAddress();
+  // closing marks the old client at once, and its console capture ends with it
+  void Sentry.getClient()
+    ?.close()
+    .then(undefined, (error: unknown) => console.warn('Could not close the earlier crash-report client', error));
   Sentry.init({
     dsn: address ?? unsentAddress,
     transport: transport ?? (address ? Sentry.makeFetchTransport : unsentTransport),
