@@ -74,6 +74,15 @@ describe('the loadout start routine', () => {
     expect([requestsTo('/swiftdial/items') - lists, requestsTo('/v2/device/config/loadout') - statuses]).toEqual([1, 0]);
   });
 
+  it('leaves no handler on the hub socket once it is ended, as the device service’s next READY ends it', async () => {
+    const events = ['EVENT_APPLICATIONS_SCANNED', 'EVENT_TOVALA_STATUS', 'EVENT_LOADOUTS_PRESETS_UPDATED', 'EVENT_DEVICE_STATUS_CHANGED', 'deviceConnected', 'EVENT_LOADOUT_MODIFIED'];
+    const { tasks } = storeRunning(rootReducer, loadoutStartRoutine);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events.map(hub.handlerCount)).toEqual(events.map(() => 1));
+    tasks[0]?.cancel();
+    expect(events.map(hub.handlerCount)).toEqual(events.map(() => 0));
+  });
+
   it('goes on following the hub after the game library and the active loadout fail', async () => {
     services.answer('hub', 'GET', '/v1/scannedGames', { status: 500, body: {} });
     services.answer('hub', 'GET', '/v1/loadouts/active', { status: 500, body: {} });

@@ -4,7 +4,7 @@
 // logged where it happens; the watchers go on.
 
 import { buffers, eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, select } from 'redux-saga/effects';
 import {
   fetchActiveLoadout,
   fetchLoadoutConfiguration,
@@ -38,7 +38,7 @@ import { isRecord } from '../../services/utilities/isRecord';
 import { takeDebounced } from '../../services/utilities/takeDebounced';
 import { queryClient } from '../queryClient';
 import { deviceConnectionEvents } from './deviceConnectionWatcher';
-import { shellEventChannel, socketEventChannel } from './eventChannels';
+import { everyEventOf, shellEventChannel, socketEventChannel } from './eventChannels';
 import { errorMessage } from './guarded';
 
 export const loadoutRefreshDebounceMs = 200;
@@ -92,7 +92,7 @@ function* flattenEqOfEveryDevice(): SagaIterator {
 
 /** Each event of the channel runs the handler on its own; a failure ends only that run. */
 function* everyEvent<T extends NonNullable<unknown>>(what: string, channel: EventChannel<T>, handler: (value: T) => SagaIterator): SagaIterator {
-  yield takeEvery(channel, function* handle(value: T) {
+  yield everyEventOf(channel, function* handle(value: T) {
     yield call(tryStep, what, () => handler(value));
   });
 }
@@ -207,13 +207,13 @@ export function* loadoutStartRoutine(): SagaIterator {
   const tovalaStatus = hubEvents(['EVENT_TOVALA_STATUS'], (data) => (data === undefined || data === null ? {} : data));
   const presetsUpdated = hubRecords(['EVENT_LOADOUTS_PRESETS_UPDATED']);
   yield all([
-    takeEvery(scanned, function* scannedGames(applications: LibraryGame[]) {
+    everyEventOf(scanned, function* scannedGames(applications: LibraryGame[]) {
       yield put(gamesScannedEvent(applications));
     }),
-    takeEvery(tovalaStatus, function* status(data: NonNullable<unknown>) {
+    everyEventOf(tovalaStatus, function* status(data: NonNullable<unknown>) {
       yield put(setTovalaStatus(data));
     }),
-    takeEvery(presetsUpdated, function* presets() {
+    everyEventOf(presetsUpdated, function* presets() {
       yield call(tryStep, 'Failed to refresh the loadout presets', refreshPresets);
     }),
     fork(deviceStatusStart),
