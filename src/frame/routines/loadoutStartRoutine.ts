@@ -28,6 +28,9 @@ import {
   type LoadoutConfiguration,
   type LoadoutDevice,
   type LoadoutPresets,
+  readDeviceProperties,
+  readDeviceStatus,
+  readGames,
 } from '../../loadouts';
 import { fetchAudioLiteDeviceStatusAction, setTovalaStatus } from '../../mixer';
 import { CrossWindowEvent, crossWindowBus } from '../../services/crossWindowBus';
@@ -44,6 +47,13 @@ import { errorMessage } from './guarded';
 export const loadoutRefreshDebounceMs = 200;
 
 const record = (data: unknown): Record<string, unknown> => (isRecord(data) ? data : {});
+
+/** The device a hub event names; an event that names none is logged and dropped. */
+function eventDeviceName(data: Record<string, unknown>): string | undefined {
+  if (typeof data['device'] === 'string') return data['device'];
+  console.warn('A device event of the hub without a device name was ignored', data);
+  return undefined;
+}
 
 /** Runs the step; a failure is written to the console and ends only the step. */
 export function* tryStep(what: string, step: () => SagaIterator): SagaIterator {
@@ -133,13 +143,14 @@ function* deviceWatchers(): SagaIterator {
 
   yield all([
     call(everyEvent, 'Failed to update the device status', statusChanges, function* status(data: Record<string, unknown>) {
-      const newStatus = record(data['newStatus']);
-      yield put(updateDeviceStatus({ deviceName: String(data['device']), ...newStatus }));
+      const deviceName = eventDeviceName(data);
+      if (deviceName !== undefined) yield put(updateDeviceStatus({ ...readDeviceStatus(data['newStatus']), deviceName }));
     }),
     call(everyEvent, 'Failed to update the device settings', settingsChanges, function* settings(data: Record<string, unknown>) {
-      const deviceName = String(data['device']);
+      const deviceName = eventDeviceName(data);
+      if (deviceName === undefined) return;
       yield call(loadFlattenEq, deviceName);
-      yield put(updateDeviceProperties({ deviceName, ...record(data['newConfiguration']) }));
+      yield put(updateDeviceProperties({ ...readDeviceProperties(data['newConfiguration']), deviceName }));
     }),
     call(everyEvent, 'Failed to follow the audio conflict', audioConflicts, function* conflict(data: Record<string, unknown>) {
       if (data['version'] !== 1) {
@@ -200,10 +211,8 @@ export function* loadoutStartRoutine(): SagaIterator {
     yield put(setGames((yield call(fetchScannedGames)) as LibraryGame[]));
   });
   yield put(fetchAudioLiteDeviceStatusAction());
-  const scanned = hubEvents(['EVENT_APPLICATIONS_SCANNED'], (data) => {
-    const applications = record(data)['applications'];
-    return Array.isArray(applications) ? (applications as LibraryGame[]) : [];
-  });
+  // a report without a list of games keeps the library as it is
+  const scanned = hubEvents(['EVENT_APPLICATIONS_SCANNED'], (data) => readGames(record(data)['applications']));
   const tovalaStatus = hubEvents(['EVENT_TOVALA_STATUS'], (data) => (data === undefined || data === null ? {} : data));
   const presetsUpdated = hubRecords(['EVENT_LOADOUTS_PRESETS_UPDATED']);
   yield all([
