@@ -178,7 +178,9 @@ export function* wirelessOnboardingRoot(): SagaIterator {
     takeEvery(fetchWirelessDeviceConnectionStatusAction.type, function* status() {
       yield call(tryStep, 'Failed to read the wireless connection status', function* read() {
         const devices: unknown = yield call(deviceServiceMember, wirelessDeviceConnectionStatusUrl(), 'devices');
-        yield put(setWirelessDeviceConnectionStatus(Array.isArray(devices) ? devices : []));
+        // an entry without a device id would break the merge of the hub's connection reports
+        const entries = Array.isArray(devices) ? devices.filter((device): device is WirelessDeviceConnectionEntry => isRecord(device) && typeof device['deviceId'] === 'number') : [];
+        yield put(setWirelessDeviceConnectionStatus(entries));
       });
     }),
     everyEventOf(socketEventChannel(hivexSocket, ['EVENT_WIRELESS_DEVICE_CONNECTION_STATUS'], readWirelessConnection), function* connection(entry: WirelessDeviceConnectionEntry) {

@@ -153,6 +153,15 @@ describe('the audio-lite and wireless roots', () => {
     expect(read(store.getState())).toEqual(expected);
   });
 
+  it('keeps only the wireless status entries with a device id, so that the hub’s reports still merge', async () => {
+    const store = statusStore();
+    services.answer('device', 'GET', '/v1/wirelessDeviceConnectionStatus', { status: 200, body: { devices: [null, { deviceName: 'Pad' }, { deviceId: 5, isConnected: false }] } });
+    store.dispatch(fetchWirelessDeviceConnectionStatusAction());
+    await vi.advanceTimersByTimeAsync(0);
+    hub.emit('EVENT_WIRELESS_DEVICE_CONNECTION_STATUS', { device_id: 5, product_id: 9, deviceName: 'Pad', Devices: [], IsConnected: true });
+    expect(store.getState().onboardingDevice).toEqual([{ deviceId: 5, productId: 9, deviceName: 'Pad', mmDevices: [], isConnected: true }]);
+  });
+
   it('stores a wireless connection report and drops one that names no device', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = statusStore();
