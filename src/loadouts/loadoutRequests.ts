@@ -81,12 +81,26 @@ export interface LoadoutConfiguration {
   settings: { eq_twoFourGhz?: unknown; eq_bt?: unknown; eq_microphone?: unknown; blendial?: unknown };
 }
 
+const statusFields = ['batteryLevels', 'wirelessConnection', 'firmwareInfo'] as const;
+const propertyFields = ['eq_twoFourGhz', 'eq_bt', 'eq_microphone', 'blendial'] as const;
+
+const fieldsOf = <K extends string>(value: unknown, fields: readonly K[]): Partial<Record<K, unknown>> =>
+  Object.fromEntries(fields.filter((name) => isRecord(value) && Object.hasOwn(value, name)).map((name) => [name, (value as Record<string, unknown>)[name]])) as Partial<
+    Record<K, unknown>
+  >;
+
+/** Only the status parts of a service's answer or event: nothing else of the device's record is overwritten. */
+export const readDeviceStatus = (value: unknown): LoadoutConfiguration['statuses'] => fieldsOf(value, statusFields);
+
+/** Only the audio properties of a service's answer or event. */
+export const readDeviceProperties = (value: unknown): LoadoutConfiguration['settings'] => fieldsOf(value, propertyFields);
+
 export async function fetchLoadoutConfiguration(deviceName: string, loadoutId: string): Promise<LoadoutConfiguration> {
   const reply = await get(deviceLoadoutConfigUrl(deviceName, loadoutId));
   if (!isRecord(reply) || !isRecord(reply['statuses']) || !isRecord(reply['settings'])) {
     throw new Error(`The device service answered no loadout configuration of ${deviceName}: ${JSON.stringify(reply)}`);
   }
-  return { statuses: reply['statuses'], settings: reply['settings'] };
+  return { statuses: readDeviceStatus(reply['statuses']), settings: readDeviceProperties(reply['settings']) };
 }
 
 export async function fetchShouldFlattenEq(deviceName: string): Promise<boolean> {
@@ -100,11 +114,17 @@ export async function createLumenoConfigFromPreset(presetId: string): Promise<un
   return authorizedJsonClient.put(lumenoSyncCreateAndDeployPresetUrl(presetId), {});
 }
 
+/** The games of a hub answer or event that carry a text id; nothing when it holds no list. */
+export function readGames(value: unknown): LibraryGame[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.filter((game): game is LibraryGame => isRecord(game) && typeof game['id'] === 'string');
+}
+
 export async function fetchScannedGames(): Promise<LibraryGame[]> {
   const reply = await get(scannedGamesUrl());
-  const games = Array.isArray(reply) ? reply : member(reply, 'games');
-  if (!Array.isArray(games)) throw new Error(`The hub answered no game list: ${JSON.stringify(reply)}`);
-  return games as LibraryGame[];
+  const games = readGames(Array.isArray(reply) ? reply : member(reply, 'games'));
+  if (!games) throw new Error(`The hub answered no game list: ${JSON.stringify(reply)}`);
+  return games;
 }
 
 export const scanForApplications = (): Promise<unknown> => authorizedJsonClient.post(scanForApplicationsUrl(), {});

@@ -18,6 +18,12 @@ describe('the mixer’s state', () => {
     expect([state.audioMeters['chat'], state.audioMeters['extra']]).toEqual([{ id: 'dev-1', ratio: 0.7 }, { ratio: 0.1 }]);
   });
 
+  it.each(['__proto__', 'isAudioMetersDataLoaded'])('ignores a meter named %s, which would write over the object’s prototype or the loaded flag', (vad) => {
+    const state = run(fetchAudioMetersSuccess(vad, 'dev-1'), updateVadAudioMeterRatio(vad, 0.5));
+    expect(state.audioMeters).toEqual(initial().audioMeters);
+    expect(({} as Record<string, unknown>)['id']).toBeUndefined();
+  });
+
   it('keeps the last good balance when a chat-balance request fails', () => {
     expect(run(getBlendialSuccess('disabled', 30), getBlendialFailure('unreachable')).blendial).toEqual({ state: 'disabled', balance: 30, error: 'unreachable' });
   });

@@ -50,8 +50,10 @@ type AudioMetersState = { isAudioMetersDataLoaded: boolean } & Record<string, Au
 const audioMetersReducer = createReducer(
   (): AudioMetersState => ({ isAudioMetersDataLoaded: false, ...Object.fromEntries(REDIRECTION_IDS.map((id) => [id, { id: '', ratio: 0 }])) }),
   (builder) => {
-    const meter = (state: AudioMetersState, vad: string): AudioMeter => {
-      const entry = state[vad];
+    // a name that is no meter (the loaded flag, the prototype) gets no entry: it would overwrite what is not a meter
+    const meter = (state: AudioMetersState, vad: unknown): AudioMeter => {
+      if (typeof vad !== 'string' || vad === '__proto__' || vad === 'isAudioMetersDataLoaded') return {};
+      const entry = Object.hasOwn(state, vad) ? state[vad] : undefined;
       if (typeof entry === 'object') return entry;
       const created: AudioMeter = {};
       state[vad] = created;

@@ -1,6 +1,8 @@
 // Which application a main-window path belongs to, and where each sub-app
-// lives. Every test is a plain prefix comparison of the path text.
+// lives. The tests are plain prefix comparisons of the path text, but for the
+// debug tools, which are matched as the router matches.
 
+import { matchPath, resolvePath } from 'react-router';
 import { ApplicationId } from '../../services/applicationId';
 import { SubAppKey } from '../subAppNames';
 import { DEBUG_TOOLS, DEFAULT_STARTUP_PATH, GIVEAWAYS, GLIMRA, LOGIN, LUMENOSYNCV2, MORVIK, NEWS, SAMPLE_SUB_APP, SKARN, SWIFTDIAL, TOVALA } from './routes';
@@ -43,7 +45,8 @@ export const isGiveawaysPath = startsWith(GIVEAWAYS);
 export const isSwiftdialPath = startsWith(SWIFTDIAL);
 export const isSkarnPath = startsWith(SKARN);
 export const isGlimraPath = startsWith(GLIMRA);
-export const isDebugToolsPath = startsWith(DEBUG_TOOLS);
+/** As the router would match it: whatever the case, dot segments resolved. */
+export const isDebugToolsPath = (path: string): boolean => matchPath({ path: DEBUG_TOOLS, end: false }, resolvePath(path).pathname) !== null;
 
 /** HIVEX for the hub's own paths: home, login, onboarding, the error screen and the debug tools. */
 export function applicationIdForPath(path: string): ApplicationId {

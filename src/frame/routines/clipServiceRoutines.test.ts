@@ -62,6 +62,14 @@ describe('the clip service’s watchers', () => {
     expect(store.getState().glimra.multimediaDevices.renderDevices).toEqual([{ id: 'r' }]);
   });
 
+  it('leave no handler on the clip service’s socket once they are ended', () => {
+    const events = ['glimraSettings', 'voiceclipSettings', 'glimraStatus', 'newClipCreated', 'clipDeleted', 'glimraMultimediaDeviceRefresh'];
+    const { tasks } = storeRunning(rootReducer, clipServiceWatchers);
+    expect(events.map(clip.handlerCount)).toEqual(events.map(() => 1));
+    tasks[0]?.cancel();
+    expect(events.map(clip.handlerCount)).toEqual(events.map(() => 0));
+  });
+
   it('store the game names of automatic clipping', async () => {
     const { store } = clipStore();
     store.dispatch(getAutoclipNames());

@@ -11,7 +11,7 @@ import { authorizedJsonClient } from '../../services/restClients';
 import { getGlimraSocket } from '../../services/serviceSockets';
 import { isRecord } from '../../services/utilities/isRecord';
 import { queryClient } from '../queryClient';
-import { socketEventChannel } from './eventChannels';
+import { everyEventOf, socketEventChannel } from './eventChannels';
 import { errorMessage } from './guarded';
 
 const record = (data: unknown): Record<string, unknown> => (isRecord(data) ? data : {});
@@ -44,18 +44,18 @@ const clipEvents = (event: string) => socketEventChannel(getGlimraSocket(), [eve
 export function* clipServiceWatchers(): SagaIterator {
   const invalidateClips = () => void queryClient.invalidateQueries({ queryKey: ['clips'] });
   yield all([
-    takeEvery(clipEvents('glimraSettings'), function* settings() {
+    everyEventOf(clipEvents('glimraSettings'), function* settings() {
       yield put(fetchClipSettings());
     }),
-    takeEvery(clipEvents('voiceclipSettings'), function* reactionClipSettings() {
+    everyEventOf(clipEvents('voiceclipSettings'), function* reactionClipSettings() {
       yield put(fetchReactionClipSettings());
     }),
-    takeEvery(clipEvents('glimraStatus'), function* status(data: unknown) {
+    everyEventOf(clipEvents('glimraStatus'), function* status(data: unknown) {
       yield put(clipStatusAction(data));
     }),
-    takeEvery(clipEvents('newClipCreated'), invalidateClips),
-    takeEvery(clipEvents('clipDeleted'), invalidateClips),
-    takeEvery(clipEvents('glimraMultimediaDeviceRefresh'), fetchMultimediaDevices),
+    everyEventOf(clipEvents('newClipCreated'), invalidateClips),
+    everyEventOf(clipEvents('clipDeleted'), invalidateClips),
+    everyEventOf(clipEvents('glimraMultimediaDeviceRefresh'), fetchMultimediaDevices),
   ]);
 }
 

@@ -2,7 +2,8 @@
 // Each buffers what arrives while its consumer is busy, so nothing is lost
 // before the main loop starts; closing a channel unregisters its handlers.
 
-import { buffers, eventChannel, type Buffer, type EventChannel } from 'redux-saga';
+import { buffers, eventChannel, type Buffer, type EventChannel, type SagaIterator } from 'redux-saga';
+import { call, fork, take } from 'redux-saga/effects';
 
 export interface SocketEventSource {
   register(eventName: string, handler: (data: unknown) => void): () => void;
@@ -42,3 +43,22 @@ export function shellEventChannel<T extends NonNullable<unknown>>(
     };
   }, buffer);
 }
+
+/**
+ * Runs the handler on its own for every event of the channel, as takeEvery
+ * does, and closes the channel when the watcher ends or is cancelled: a
+ * routine that a sub-app's next READY ends leaves no handler on the socket.
+ */
+function* everyEvent<T extends NonNullable<unknown>>(channel: EventChannel<T>, handler: (value: T) => SagaIterator | void): SagaIterator {
+  try {
+    while (true) {
+      const value: T = yield take(channel);
+      yield fork(handler as (value: T) => SagaIterator, value);
+    }
+  } finally {
+    channel.close();
+  }
+}
+
+export const everyEventOf = <T extends NonNullable<unknown>>(channel: EventChannel<T>, handler: (value: T) => SagaIterator | void) =>
+  call(everyEvent<T>, channel, handler);

@@ -44,7 +44,7 @@ import { ServerAppId } from '../../services/subApps';
 import { isRecord } from '../../services/utilities/isRecord';
 import { subAppStateUpdated } from '../store/subAppActions';
 import { getIsSubAppReady } from '../store/subAppsSlice';
-import { socketEventChannel } from './eventChannels';
+import { everyEventOf, socketEventChannel } from './eventChannels';
 import { refreshLoadoutDevices, tryStep } from './loadoutStartRoutine';
 
 export const scanMinimumMs = 1500;
@@ -129,8 +129,8 @@ export function* libraryAndMixerStatusRoot(): SagaIterator {
       while (true) yield call(mixerStatus, (yield takeNextSubAppState()) as ReturnType<typeof subAppStateUpdated>);
     }),
     takeEvery(subAppStateUpdated.type, chatBalanceOnStart),
-    takeEvery(socketEventChannel(hivexSocket, ['EVENT_TOVALA_BLENDIAL_DATA'], record), chatBalanceData),
-    takeEvery(socketEventChannel(morvikSocket, ['audioLiteDeviceStateChange', 'audioLiteDefaultDeviceChange'], () => true as const), audioLiteDeviceState),
+    everyEventOf(socketEventChannel(hivexSocket, ['EVENT_TOVALA_BLENDIAL_DATA'], record), chatBalanceData),
+    everyEventOf(socketEventChannel(morvikSocket, ['audioLiteDeviceStateChange', 'audioLiteDefaultDeviceChange'], () => true as const), audioLiteDeviceState),
     takeEvery(fetchAudioLiteDeviceStatusAction.type, audioLiteDeviceState),
   ]);
 }
@@ -150,7 +150,7 @@ export function* audioLiteRoot(): SagaIterator {
         yield put(setCompatibleDeviceNames(Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : []));
       });
     }),
-    takeEvery(socketEventChannel(morvikSocket, ['audioLiteStatusChange'], record), function* statusChange(data: Record<string, unknown>) {
+    everyEventOf(socketEventChannel(morvikSocket, ['audioLiteStatusChange'], record), function* statusChange(data: Record<string, unknown>) {
       yield put(setIsAudioLiteEnabled(data['status'] === true));
     }),
   ]);
@@ -178,10 +178,12 @@ export function* wirelessOnboardingRoot(): SagaIterator {
     takeEvery(fetchWirelessDeviceConnectionStatusAction.type, function* status() {
       yield call(tryStep, 'Failed to read the wireless connection status', function* read() {
         const devices: unknown = yield call(deviceServiceMember, wirelessDeviceConnectionStatusUrl(), 'devices');
-        yield put(setWirelessDeviceConnectionStatus(Array.isArray(devices) ? devices : []));
+        // an entry without a device id would break the merge of the hub's connection reports
+        const entries = Array.isArray(devices) ? devices.filter((device): device is WirelessDeviceConnectionEntry => isRecord(device) && typeof device['deviceId'] === 'number') : [];
+        yield put(setWirelessDeviceConnectionStatus(entries));
       });
     }),
-    takeEvery(socketEventChannel(hivexSocket, ['EVENT_WIRELESS_DEVICE_CONNECTION_STATUS'], readWirelessConnection), function* connection(entry: WirelessDeviceConnectionEntry) {
+    everyEventOf(socketEventChannel(hivexSocket, ['EVENT_WIRELESS_DEVICE_CONNECTION_STATUS'], readWirelessConnection), function* connection(entry: WirelessDeviceConnectionEntry) {
       yield put(setWirelessDeviceIsConnected(entry));
     }),
   ]);

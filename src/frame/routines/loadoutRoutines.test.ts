@@ -74,6 +74,31 @@ describe('the loadout start routine', () => {
     expect([requestsTo('/swiftdial/items') - lists, requestsTo('/v2/device/config/loadout') - statuses]).toEqual([1, 0]);
   });
 
+  it('leaves no handler on the hub socket once it is ended, as the device service’s next READY ends it', async () => {
+    const events = ['EVENT_APPLICATIONS_SCANNED', 'EVENT_TOVALA_STATUS', 'EVENT_LOADOUTS_PRESETS_UPDATED', 'EVENT_DEVICE_STATUS_CHANGED', 'deviceConnected', 'EVENT_LOADOUT_MODIFIED'];
+    const { tasks } = storeRunning(rootReducer, loadoutStartRoutine);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events.map(hub.handlerCount)).toEqual(events.map(() => 1));
+    tasks[0]?.cancel();
+    expect(events.map(hub.handlerCount)).toEqual(events.map(() => 0));
+  });
+
+  it.each([
+    ['status', 'EVENT_DEVICE_STATUS_CHANGED', 'newStatus', { batteryLevels: [{ level: 10 }] }],
+    ['settings', 'EVENT_DEVICE_LOADOUT_CONFIGURATION_SETTINGS_CHANGED', 'newConfiguration', { eq_bt: 'bass' }],
+  ])('takes only the %s fields of a device event, and drops one that names no device', async (_kind, event, member, fields) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = loadoutStore();
+    await vi.advanceTimersByTimeAsync(0);
+    const [device] = store.getState().loadouts.devices.devices;
+    if (!device) throw new Error('the stand-in lists no loadout device');
+    hub.emit(event, { device: device.name, [member]: { ...fields, name: 'other', connected: false, deviceName: 'other' } });
+    hub.emit(event, { [member]: fields });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getState().loadouts.devices.devices[0]).toEqual({ ...device, ...fields });
+    expect(console.warn).toHaveBeenCalledWith('A device event of the hub without a device name was ignored', { [member]: fields });
+  });
+
   it('goes on following the hub after the game library and the active loadout fail', async () => {
     services.answer('hub', 'GET', '/v1/scannedGames', { status: 500, body: {} });
     services.answer('hub', 'GET', '/v1/loadouts/active', { status: 500, body: {} });
@@ -100,6 +125,14 @@ describe('the library and mixer-status root', () => {
     hub.emit('EVENT_APPLICATIONS_SCANNED', { applications: [{ id: 'game-2' }] });
     expect(store.getState().loadouts.games).toMatchObject({ isScanning: false, games: [{ id: 'game-2' }] });
   });
+  it('keeps the library for a scan report without a game list, and keeps only the games with an id', async () => {
+    const store = loadoutStore();
+    await vi.advanceTimersByTimeAsync(0);
+    hub.emit('EVENT_APPLICATIONS_SCANNED', { applications: 'none' });
+    expect(store.getState().loadouts.games.games.map((game) => game.id)).toEqual(['game-1']);
+    hub.emit('EVENT_APPLICATIONS_SCANNED', { applications: [null, { name: 'no id' }, { id: 'game-3' }] });
+    expect(store.getState().loadouts.games.games).toEqual([{ id: 'game-3' }]);
+  });
 });
 
 describe('the audio-lite and wireless roots', () => {
@@ -118,6 +151,15 @@ describe('the audio-lite and wireless roots', () => {
     store.dispatch(request());
     await vi.advanceTimersByTimeAsync(0);
     expect(read(store.getState())).toEqual(expected);
+  });
+
+  it('keeps only the wireless status entries with a device id, so that the hub’s reports still merge', async () => {
+    const store = statusStore();
+    services.answer('device', 'GET', '/v1/wirelessDeviceConnectionStatus', { status: 200, body: { devices: [null, { deviceName: 'Pad' }, { deviceId: 5, isConnected: false }] } });
+    store.dispatch(fetchWirelessDeviceConnectionStatusAction());
+    await vi.advanceTimersByTimeAsync(0);
+    hub.emit('EVENT_WIRELESS_DEVICE_CONNECTION_STATUS', { device_id: 5, product_id: 9, deviceName: 'Pad', Devices: [], IsConnected: true });
+    expect(store.getState().onboardingDevice).toEqual([{ deviceId: 5, productId: 9, deviceName: 'Pad', mmDevices: [], isConnected: true }]);
   });
 
   it('stores a wireless connection report and drops one that names no device', async () => {

@@ -4,7 +4,7 @@
 // logged where it happens; the watchers go on.
 
 import { buffers, eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
-import { all, call, fork, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, fork, put, select } from 'redux-saga/effects';
 import {
   fetchActiveLoadout,
   fetchLoadoutConfiguration,
@@ -28,6 +28,9 @@ import {
   type LoadoutConfiguration,
   type LoadoutDevice,
   type LoadoutPresets,
+  readDeviceProperties,
+  readDeviceStatus,
+  readGames,
 } from '../../loadouts';
 import { fetchAudioLiteDeviceStatusAction, setTovalaStatus } from '../../mixer';
 import { CrossWindowEvent, crossWindowBus } from '../../services/crossWindowBus';
@@ -38,12 +41,19 @@ import { isRecord } from '../../services/utilities/isRecord';
 import { takeDebounced } from '../../services/utilities/takeDebounced';
 import { queryClient } from '../queryClient';
 import { deviceConnectionEvents } from './deviceConnectionWatcher';
-import { shellEventChannel, socketEventChannel } from './eventChannels';
+import { everyEventOf, shellEventChannel, socketEventChannel } from './eventChannels';
 import { errorMessage } from './guarded';
 
 export const loadoutRefreshDebounceMs = 200;
 
 const record = (data: unknown): Record<string, unknown> => (isRecord(data) ? data : {});
+
+/** The device a hub event names; an event that names none is logged and dropped. */
+function eventDeviceName(data: Record<string, unknown>): string | undefined {
+  if (typeof data['device'] === 'string') return data['device'];
+  console.warn('A device event of the hub without a device name was ignored', data);
+  return undefined;
+}
 
 /** Runs the step; a failure is written to the console and ends only the step. */
 export function* tryStep(what: string, step: () => SagaIterator): SagaIterator {
@@ -92,7 +102,7 @@ function* flattenEqOfEveryDevice(): SagaIterator {
 
 /** Each event of the channel runs the handler on its own; a failure ends only that run. */
 function* everyEvent<T extends NonNullable<unknown>>(what: string, channel: EventChannel<T>, handler: (value: T) => SagaIterator): SagaIterator {
-  yield takeEvery(channel, function* handle(value: T) {
+  yield everyEventOf(channel, function* handle(value: T) {
     yield call(tryStep, what, () => handler(value));
   });
 }
@@ -133,13 +143,14 @@ function* deviceWatchers(): SagaIterator {
 
   yield all([
     call(everyEvent, 'Failed to update the device status', statusChanges, function* status(data: Record<string, unknown>) {
-      const newStatus = record(data['newStatus']);
-      yield put(updateDeviceStatus({ deviceName: String(data['device']), ...newStatus }));
+      const deviceName = eventDeviceName(data);
+      if (deviceName !== undefined) yield put(updateDeviceStatus({ ...readDeviceStatus(data['newStatus']), deviceName }));
     }),
     call(everyEvent, 'Failed to update the device settings', settingsChanges, function* settings(data: Record<string, unknown>) {
-      const deviceName = String(data['device']);
+      const deviceName = eventDeviceName(data);
+      if (deviceName === undefined) return;
       yield call(loadFlattenEq, deviceName);
-      yield put(updateDeviceProperties({ deviceName, ...record(data['newConfiguration']) }));
+      yield put(updateDeviceProperties({ ...readDeviceProperties(data['newConfiguration']), deviceName }));
     }),
     call(everyEvent, 'Failed to follow the audio conflict', audioConflicts, function* conflict(data: Record<string, unknown>) {
       if (data['version'] !== 1) {
@@ -200,20 +211,18 @@ export function* loadoutStartRoutine(): SagaIterator {
     yield put(setGames((yield call(fetchScannedGames)) as LibraryGame[]));
   });
   yield put(fetchAudioLiteDeviceStatusAction());
-  const scanned = hubEvents(['EVENT_APPLICATIONS_SCANNED'], (data) => {
-    const applications = record(data)['applications'];
-    return Array.isArray(applications) ? (applications as LibraryGame[]) : [];
-  });
+  // a report without a list of games keeps the library as it is
+  const scanned = hubEvents(['EVENT_APPLICATIONS_SCANNED'], (data) => readGames(record(data)['applications']));
   const tovalaStatus = hubEvents(['EVENT_TOVALA_STATUS'], (data) => (data === undefined || data === null ? {} : data));
   const presetsUpdated = hubRecords(['EVENT_LOADOUTS_PRESETS_UPDATED']);
   yield all([
-    takeEvery(scanned, function* scannedGames(applications: LibraryGame[]) {
+    everyEventOf(scanned, function* scannedGames(applications: LibraryGame[]) {
       yield put(gamesScannedEvent(applications));
     }),
-    takeEvery(tovalaStatus, function* status(data: NonNullable<unknown>) {
+    everyEventOf(tovalaStatus, function* status(data: NonNullable<unknown>) {
       yield put(setTovalaStatus(data));
     }),
-    takeEvery(presetsUpdated, function* presets() {
+    everyEventOf(presetsUpdated, function* presets() {
       yield call(tryStep, 'Failed to refresh the loadout presets', refreshPresets);
     }),
     fork(deviceStatusStart),

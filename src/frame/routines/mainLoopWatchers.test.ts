@@ -124,7 +124,8 @@ describe('deep links', () => {
     const store = mainLoop().start();
     store.dispatch(setUser({ loggedIn: true, loggedInWithoutRefreshToken: false }));
     open('https://hivex/glimra');
-    open('trelo://hivex/debugTools');
+    // the router matches without regard to case and resolves dot segments: so does the check
+    for (const link of ['trelo://hivex/debugTools', 'trelo://HIVEX/DEBUGTOOLS', 'trelo://hivex/news/../debugTools?tab=1']) open(link);
     await vi.advanceTimersByTimeAsync(0);
     expect(navigate).not.toHaveBeenCalled();
     const lines = bridge.callsTo('LOGGING:LOG_MESSAGE').map(([entry]) => (entry as { message: string }).message);

@@ -54,7 +54,7 @@ function* startDependants(dependants: ReadyDependants, subApp: string, routines:
 }
 
 function* handleHubReady(dependants: ReadyDependants, { subAppName, metadata }: SubAppEventPayload): SagaIterator {
-  const known = readySubApps[subAppName];
+  const known = Object.hasOwn(readySubApps, subAppName) ? readySubApps[subAppName] : undefined;
   if (!known) {
     yield call(logMessage, `Recieved unknown READY event for: ${subAppName}`);
     return;

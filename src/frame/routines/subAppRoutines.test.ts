@@ -68,10 +68,11 @@ describe('the hub sub-app handler', () => {
   it('marks the aim trainer enabled and done loading on READY without registering an address; logs an unknown one', async () => {
     const { store, events } = handlerStore();
     events.put({ type: 'READY', payload: { subAppName: 'skarn' } });
-    events.put({ type: 'READY', payload: { subAppName: 'sampleSubApp' } });
+    // names of the object prototype's members are no sub-apps either
+    for (const subAppName of ['sampleSubApp', 'constructor', 'toString']) events.put({ type: 'READY', payload: { subAppName } });
     await vi.advanceTimersByTimeAsync(0);
     expect(isSubAppLoading(store.getState(), 'skarn')).toBe(false);
-    expect(logLines()).toContain('Recieved unknown READY event for: sampleSubApp');
+    for (const name of ['sampleSubApp', 'constructor', 'toString']) expect(logLines()).toContain(`Recieved unknown READY event for: ${name}`);
     expect(logLines().some((line) => line.startsWith('Registered Environment Address'))).toBe(false);
   });
 

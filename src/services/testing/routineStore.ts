@@ -8,6 +8,7 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 export function storeRunning<S>(reducer: Reducer<S>, ...routines: Saga[]) {
   const runner = createSagaMiddleware();
   const store = configureStore({ reducer, middleware: (getDefault) => getDefault().concat(runner) });
-  for (const routine of routines) runner.run(routine);
-  return store;
+  // the tasks, so that a test can end a routine as its starter would
+  const tasks = routines.map((routine) => runner.run(routine));
+  return Object.assign(store, { tasks });
 }
