@@ -18,7 +18,8 @@ import { useTrackOnMount } from '../../../services/analytics/analyticsHooks';
 import { useTrackEvent } from '../../../services/analytics/trackingContext';
 import { getText } from '../../../services/localisation';
 import { isMac } from '../../../services/platformBridge/osFacade';
-import { HOME, LOGIN } from '../../routes/routes';
+import { LOGIN } from '../../routes/routes';
+import { useRedirectAfterLogin } from './redirectAfterLogin';
 import type { AppDispatch } from '../../store/store';
 import { getUIReady } from '../../store/uiSlice';
 
@@ -42,6 +43,7 @@ export function ConfirmSkipSignupModal({ className }: { className?: string }) {
   const dispatch = useDispatch<AppDispatch>();
   const navigate = useNavigate();
   const trackEvent = useTrackEvent();
+  const { redirectTo } = useRedirectAfterLogin();
   const uiReady = useSelector(getUIReady);
   /** Continue was chosen before the UI was ready. */
   const [pending, setPending] = useState(false);
@@ -55,13 +57,13 @@ export function ConfirmSkipSignupModal({ className }: { className?: string }) {
     setSkipping(true);
     setFailed(false);
     void trackEvent(elementClicked('signup_skip_continue_anyway', 'button'));
-    const result = await dispatch(skipLogin({ redirectTo: HOME }));
+    const result = await dispatch(skipLogin({ redirectTo }));
     // on success the window has gone on to the hub area
     if (skipLogin.rejected.match(result)) {
       setSkipping(false);
       setFailed(true);
     }
-  }, [dispatch, trackEvent]);
+  }, [dispatch, trackEvent, redirectTo]);
 
   useEffect(() => {
     if (pending && uiReady) void skipNow();

@@ -11,8 +11,9 @@ import { elementClicked, screenViewed } from '../../../services/analytics/analyt
 import { useTrackOnMount } from '../../../services/analytics/analyticsHooks';
 import { useTrackEvent } from '../../../services/analytics/trackingContext';
 import { getText } from '../../../services/localisation';
-import { HOME, LOGIN } from '../../routes/routes';
+import { LOGIN } from '../../routes/routes';
 import { BackButton } from './BackButton';
+import { useRedirectAfterLogin } from './redirectAfterLogin';
 import { ScreenTitle } from './welcomeStyles';
 
 const SkipLink = styled(Link, { label: 'CreateAccountSkip' })(blueLinkCss, { ...captionTextStyle, display: 'block', marginTop: 16, textAlign: 'center' });
@@ -20,6 +21,7 @@ const SkipLink = styled(Link, { label: 'CreateAccountSkip' })(blueLinkCss, { ...
 export function CreateNewAccountPage({ className }: { className?: string }) {
   const dispatch = useDispatch();
   const trackEvent = useTrackEvent();
+  const { redirectTo, state } = useRedirectAfterLogin();
   useTrackOnMount(screenViewed('create_account_page', 'full', { screen_category: 'auth', screen_name: 'create_account', content_version: 'v1' }));
   return (
     <section className={className} data-test-id="create-account-page">
@@ -31,8 +33,8 @@ export function CreateNewAccountPage({ className }: { className?: string }) {
         }}
       />
       <ScreenTitle>{getText('login.createAccount.title')}</ScreenTitle>
-      <CreateAccount analyticsPrefix="login" redirectTo={HOME} />
-      <SkipLink to={`${LOGIN}/confirm-skip-signup`} onClick={() => void trackEvent(elementClicked('skip_login', 'button'))}>
+      <CreateAccount analyticsPrefix="login" redirectTo={redirectTo} />
+      <SkipLink to={`${LOGIN}/confirm-skip-signup`} state={state} onClick={() => void trackEvent(elementClicked('skip_login', 'button'))}>
         {getText('login.createAccount.skipStep')}
       </SkipLink>
     </section>

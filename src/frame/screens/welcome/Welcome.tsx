@@ -6,20 +6,22 @@ import { useTrackOnMount } from '../../../services/analytics/analyticsHooks';
 import { useTrackEvent } from '../../../services/analytics/trackingContext';
 import { getText } from '../../../services/localisation';
 import { LOGIN } from '../../routes/routes';
+import { useRedirectAfterLogin } from './redirectAfterLogin';
 import { HelpBody, HelpTitle, NegativeOption, PositiveOption, ScreenSubtitle, ScreenTitle, Separator } from './welcomeStyles';
 
 export function Welcome({ className }: { className?: string }) {
   const trackEvent = useTrackEvent();
+  const { state } = useRedirectAfterLogin();
   useTrackOnMount(screenViewed('welcome_page', 'full', { screen_category: 'onboarding', screen_name: 'welcome', content_version: 'v1' }));
   return (
     <section className={className} data-test-id="welcome">
       <ScreenTitle>{getText('login.welcome.title')}</ScreenTitle>
       <ScreenSubtitle>{getText('login.welcome.subtitle')}</ScreenSubtitle>
-      <NegativeOption to={`${LOGIN}/login`} onClick={() => void trackEvent(elementClicked('login_welcome_login', 'button'))}>
+      <NegativeOption to={`${LOGIN}/login`} state={state} onClick={() => void trackEvent(elementClicked('login_welcome_login', 'button'))}>
         {getText('login.welcome.loginButton')}
         <ArrowNextIcon aria-hidden="true" />
       </NegativeOption>
-      <PositiveOption to={`${LOGIN}/create-new-account`} onClick={() => void trackEvent(elementClicked('login_welcome_create_account', 'button'))}>
+      <PositiveOption to={`${LOGIN}/create-new-account`} state={state} onClick={() => void trackEvent(elementClicked('login_welcome_create_account', 'button'))}>
         {getText('login.welcome.createAccountButton')}
         <ArrowNextIcon aria-hidden="true" />
       </PositiveOption>

@@ -2,7 +2,7 @@ import { act, cleanup, configure, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAccountError, loginError } from '../../../account';
-import { LOGIN, NEWS } from '../../routes/routes';
+import { LOGIN, MORVIK, NEWS } from '../../routes/routes';
 import { hubPageBridge } from '../../store/testing/fakeHub';
 import { finishStartUp, pathOf, renderMainWindow } from '../../store/testing/mainWindowHarness';
 import { answerFromStandIn } from '../../store/testing/standInServices';
@@ -58,6 +58,26 @@ describe('the login screens', () => {
     await userEvent.click(screen.getByTestId('back-button'));
     expect(pathOf(router)).toBe(LOGIN);
     expect(errorOf(store.getState().account as never)).toBeNull();
+  });
+
+  it.each([
+    ['logging in', 'login.welcome.loginButton', MORVIK, MORVIK],
+    ['going on without an account', 'login.welcome.createAccountButton', MORVIK, MORVIK],
+    ['logging in with a link to another site', 'login.welcome.loginButton', '//elsewhere.example/x', NEWS],
+  ])("lead after %s to the page of the deep link that opened them, when it is a page of this window", async (how, welcomeButton, linked, expected) => {
+    const { router } = await openAt(NEWS);
+    await act(() => router.navigate(LOGIN, { state: { redirectTo: linked } }));
+    await userEvent.click(screen.getByRole('link', { name: welcomeButton }));
+    if (how.startsWith('logging in')) {
+      await userEvent.type(screen.getAllByLabelText('email')[0]!, 'ana@example.com');
+      await userEvent.type(screen.getAllByLabelText('password')[0]!, 'secret');
+      await userEvent.click(screen.getByRole('button', { name: 'hivex.login.loginButton.default' }));
+    } else {
+      await userEvent.click(screen.getByRole('link', { name: 'login.createAccount.skipStep' }));
+      await userEvent.click(screen.getByRole('button', { name: 'login.skipSignupModal.continueButton' }));
+    }
+    // home is the news for this user
+    await vi.waitFor(() => expect(pathOf(router)).toBe(expected), { timeout: 5000 });
   });
 
   it('show nothing on any other path below the login', async () => {
