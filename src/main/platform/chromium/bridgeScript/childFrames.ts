@@ -5,9 +5,9 @@
 // and keyboard, so its page keeps running: moving or removing an iframe would
 // reload it. Stacking is by z-index for the same reason. The frames' pages
 // run on the window page's thread, so they are laid out only once the window's
-// page has first painted: they never delay it.
+// page has first painted its own render: they never delay it.
 
-import { afterFirstPaint } from '../../../../bridge/firstPaint';
+import { afterPageRendered } from '../../../../bridge/firstPaint';
 import type { FrameLayout } from './hostProtocol';
 
 export interface ChildFrames {
@@ -75,7 +75,7 @@ export function createChildFrames(document: Document): ChildFrames {
       const first = !waiting;
       waiting = [...frames];
       if (first)
-        afterFirstPaint(() => {
+        afterPageRendered(() => {
           painted = true;
           const newest = waiting;
           waiting = undefined;
