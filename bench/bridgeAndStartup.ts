@@ -11,12 +11,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { WebSocketServer } from 'ws';
 import type { PageBridge } from '../src/bridge/pageBridge';
 import { blankAppPage, findChromium, launchBrowser, sandboxFor } from '../src/main/platform/chromium/browserLaunch';
 import { isolationHeaders } from '../src/main/platform/chromium/pageServer';
-import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld } from '../test/e2e/support/shellHarness';
+import { createClientWorld, type ClientWorld } from '../test/e2e/support/shellHarness';
+import { firstPaintAt, startShellToFirstPaint } from './shellStartTimes';
 
 declare const api: PageBridge['api'];
 
@@ -35,12 +35,6 @@ function stats(samples: number[]): Stats {
 
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)}×`;
-
-/** When the page's navigation started and when it first painted, in the clock of this process. */
-async function firstPaintAt(page: Page): Promise<{ navigation: number; paint: number }> {
-  await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0, undefined, { timeout: 30_000 });
-  return page.evaluate(() => ({ navigation: performance.timeOrigin, paint: performance.timeOrigin + (performance.getEntriesByType('paint')[0]?.startTime ?? 0) }));
-}
 
 /** A bare server: a blank page, a WebSocket echo and an answer to a synchronous request. */
 async function startBareServer(): Promise<{ origin: string; close(): void }> {
@@ -115,13 +109,8 @@ async function floor(server: { origin: string }, profileDir: string, measureCall
 
 /** The shell's start to its main window's first paint, and its calls when `measureCalls`. */
 async function shell(world: ClientWorld, measureCalls: boolean) {
-  const started = Date.now();
-  const client = await startShellInProcess(world);
+  const { client, page, firstPaint: paint, navigation } = await startShellToFirstPaint(world);
   try {
-    const page = await mainWindowPage(client);
-    const at = await firstPaintAt(page);
-    const paint = at.paint - started;
-    const navigation = at.navigation - started;
     if (!measureCalls) return { paint, navigation };
     // the page only measures; the statistics are taken here
     const samples = await page.evaluate(async (count) => {

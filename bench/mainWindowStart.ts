@@ -2,8 +2,8 @@
 // the page's first paint, and to the hub area drawn (start-up has handed the
 // page to the user's front page), median of a few starts.
 
-import { byTestId } from '../test/e2e/support/pageMeasures';
-import { createClientWorld, mainWindowPage, startShellInProcess } from '../test/e2e/support/shellHarness';
+import { createClientWorld } from '../test/e2e/support/shellHarness';
+import { startShellToFirstPaint } from './shellStartTimes';
 
 const starts = 5;
 
@@ -13,17 +13,11 @@ const format = (ms: number): string => `${ms.toFixed(0)} ms`;
 async function oneStart(): Promise<{ firstPaint: number; hubArea: number }> {
   const world = await createClientWorld();
   try {
-    const started = Date.now();
-    const client = await startShellInProcess(world);
+    const start = await startShellToFirstPaint(world);
     try {
-      const page = await mainWindowPage(client);
-      // the page's clock at the frame the hub area first shows in
-      const drawn = await page.waitForFunction((selector) => document.querySelector(selector) && performance.timeOrigin + performance.now(), byTestId('hub-area'), { polling: 'raf', timeout: 60_000 });
-      const hubArea = (await drawn.jsonValue()) as number;
-      const firstPaint = await page.evaluate(() => performance.timeOrigin + (performance.getEntriesByType('paint')[0]?.startTime ?? 0));
-      return { firstPaint: firstPaint - started, hubArea: hubArea - started };
+      return { firstPaint: start.firstPaint, hubArea: await start.hubAreaDrawn() };
     } finally {
-      await client.stop();
+      await start.client.stop();
     }
   } finally {
     await world.close();

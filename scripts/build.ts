@@ -5,6 +5,7 @@ import { build as esbuild } from 'esbuild';
 import { build as viteBuild } from 'vite';
 import { join } from 'node:path';
 import { buildPreload } from './buildPreload';
+import { writeStartupLook } from './startupLook';
 
 export const root = join(import.meta.dirname, '..');
 export const distDir = join(root, 'dist');
@@ -12,6 +13,7 @@ export const distDir = join(root, 'dist');
 export async function buildClient(options: { mode?: 'production' | 'development' } = {}): Promise<void> {
   const mode = options.mode ?? 'production';
   await viteBuild({ configFile: join(root, 'vite.config.ts'), mode, logLevel: 'warn' });
+  await writeStartupLook(join(distDir, 'render/index.html'));
   await buildPreload(join(distDir, 'bridge/preload.js'));
   await esbuild({
     entryPoints: [join(root, 'src/main/index.ts')],

@@ -10,44 +10,9 @@ import { getText } from '../../services/localisation';
 import { isMac } from '../../services/platformFacts';
 import { onWindowMaximizeChange } from '../../services/platformBridge/windowEventsFacade';
 import { closeWindow, isWindowMaximized, maximizeWindow, minimizeWindow, unMaximizeWindow } from '../../services/platformBridge/windowFacade';
-import { CloseGlyph, HivexLogoIcon, KorvaneLogoIcon, MaximizeGlyph, MinimizeGlyph, RestoreGlyph } from '../appLogos';
+import { CloseGlyph, MaximizeGlyph, MinimizeGlyph, RestoreGlyph } from '../appLogos';
+import { ChromeLayout, TitleBarStrip } from './frameLook';
 import { getUIReady } from '../store/uiSlice';
-
-export const titleBarHeight = 32;
-
-const Grid = styled('div', { label: 'WindowChrome' })({
-  display: 'grid',
-  gridTemplateRows: `${titleBarHeight}px minmax(0, 1fr)`,
-  width: '100vw',
-  height: '100vh',
-  overflow: 'hidden',
-});
-
-const Bar = styled('header', { label: 'TitleBar' })({
-  display: 'flex',
-  alignItems: 'center',
-  // the title-bar area the window reports: the window-controls overlay leaves its buttons' room free
-  position: 'relative',
-  left: 'env(titlebar-area-x, 0)',
-  width: 'env(titlebar-area-width, 100%)',
-  height: titleBarHeight,
-  backgroundColor: tamberColors.background.elevation0,
-  color: tamberColors.text.primary,
-  appRegion: 'drag',
-  WebkitAppRegion: 'drag',
-  userSelect: 'none',
-});
-
-const Logos = styled('div', { label: 'TitleBarLogos' })({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 10,
-  paddingLeft: 12,
-  flex: 1,
-  '& svg': { width: 18, height: 18 },
-});
-
-const Divider = styled('span', { label: 'TitleBarDivider' })({ width: 1, height: 16, backgroundColor: tamberColors.stroke.divider });
 
 const Controls = styled('div', { label: 'MacWindowControls' })({ display: 'flex', height: '100%', appRegion: 'no-drag', WebkitAppRegion: 'no-drag' });
 
@@ -117,23 +82,9 @@ export function TitleBar() {
       }),
     [],
   );
-  return (
-    <Bar data-test-id="title-bar">
-      <Logos>
-        <KorvaneLogoIcon role="img" aria-label="Korvane Hivex" />
-        <Divider />
-        <HivexLogoIcon aria-hidden />
-      </Logos>
-      {isMac() && <MacWindowControls isMaximized={isMaximized} setMaximized={setMaximized} />}
-    </Bar>
-  );
+  return <TitleBarStrip data-test-id="title-bar">{isMac() && <MacWindowControls isMaximized={isMaximized} setMaximized={setMaximized} />}</TitleBarStrip>;
 }
 
 export function WindowChrome({ children }: { children?: ReactNode }) {
-  return (
-    <Grid>
-      <TitleBar />
-      <div style={{ minHeight: 0, overflow: 'hidden' }}>{children}</div>
-    </Grid>
-  );
+  return <ChromeLayout titleBar={<TitleBar />}>{children}</ChromeLayout>;
 }

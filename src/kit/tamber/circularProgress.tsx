@@ -3,7 +3,8 @@
 
 import styled from '@emotion/styled';
 import MuiCircularProgress, { type CircularProgressProps as MuiCircularProgressProps } from '@mui/material/CircularProgress';
-import { BrandVariant, designTokens, getBrandStateColors, tamberColors } from '../theme';
+import { designTokens } from '../theme/designTokens';
+import { BrandVariant, getBrandStateColors, tamberColors } from '../theme/tamberColors';
 import { heading4TextStyle, overlineTextStyle } from '../tokens';
 
 export enum CircularProgressColor {

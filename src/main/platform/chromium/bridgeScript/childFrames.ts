@@ -5,8 +5,9 @@
 // and keyboard, so its page keeps running: moving or removing an iframe would
 // reload it. Stacking is by z-index for the same reason. The frames' pages
 // run on the window page's thread, so they are laid out only once the window's
-// page has first painted: they never delay it.
+// page has first painted its own render: they never delay it.
 
+import { afterPageRendered } from '../../../../bridge/firstPaint';
 import type { FrameLayout } from './hostProtocol';
 
 export interface ChildFrames {
@@ -21,23 +22,6 @@ interface Placed {
 
 /** A page that is not shown may never paint; its frames come after this long all the same. */
 export const firstPaintWaitMs = 1000;
-
-/** Runs `run` once the document has first painted, or after the longest wait. */
-function afterFirstPaint(run: () => void): void {
-  const painted = () => performance.getEntriesByType('paint').length > 0;
-  if (painted() || typeof PerformanceObserver !== 'function') return run();
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    observer.disconnect();
-    clearTimeout(timer);
-    run();
-  };
-  const observer = new PerformanceObserver(() => painted() && once());
-  observer.observe({ type: 'paint', buffered: true });
-  const timer = setTimeout(once, firstPaintWaitMs);
-}
 
 const containerStyle = 'all: initial; display: block; position: fixed; inset: 0; pointer-events: none; z-index: 2147483647; overflow: hidden;';
 
@@ -91,12 +75,12 @@ export function createChildFrames(document: Document): ChildFrames {
       const first = !waiting;
       waiting = [...frames];
       if (first)
-        afterFirstPaint(() => {
+        afterPageRendered(() => {
           painted = true;
           const newest = waiting;
           waiting = undefined;
           if (newest) apply(newest);
-        });
+        }, firstPaintWaitMs);
       return;
     }
     const into = container();

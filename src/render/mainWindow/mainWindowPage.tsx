@@ -3,10 +3,12 @@
 
 import { ReactQueryDevtools } from '@tanstack/react-query-devtools';
 import { QueryClientProvider } from '../../kit/entries/queryCacheEntry';
+import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import Modal from 'react-modal';
 import { Provider } from 'react-redux';
 import { RouterProvider } from 'react-router';
+import { markPageRendered } from '../../bridge/firstPaint';
 import { installGlobalErrorHandlers } from '../../frame/globalErrorHandlers';
 import { createMainRouter } from '../../frame/mainRouter';
 import { queryClient } from '../../frame/queryClient';
@@ -24,6 +26,12 @@ import { isMac } from '../../services/platformFacts';
 
 const appRoot = 'KorvaneApp';
 
+/** The frames laid over the window wait for the page's own first render. */
+function RenderedMark() {
+  useEffect(markPageRendered, []);
+  return null;
+}
+
 const store = getStore();
 installGlobalErrorHandlers();
 // modals hide the rest of the page from assistive technology while they are open
@@ -38,6 +46,7 @@ const root = document.getElementById(appRoot);
 if (!root) throw new Error(`The page has no element "${appRoot}"`);
 createRoot(root).render(
   <QueryClientProvider client={queryClient}>
+    <RenderedMark />
     <Provider store={store}>
       <RootProvider>
         <TrackingProvider trackEvent={submitAnalyticsEvent}>

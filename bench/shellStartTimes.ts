@@ -1,0 +1,47 @@
+// When a page first paints, and how long the shell takes from its start to its
+// main window's first paint and to the hub area drawn: the start-up figures of
+// every benchmark that starts the shell.
+
+import type { Page } from 'playwright-core';
+import { byTestId } from '../test/e2e/support/pageMeasures';
+import { mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from '../test/e2e/support/shellHarness';
+
+/** When the page's navigation started and when it first painted, in the clock of this process. */
+export async function firstPaintAt(page: Page): Promise<{ navigation: number; paint: number }> {
+  await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0, undefined, { timeout: 30_000 });
+  return page.evaluate(() => ({ navigation: performance.timeOrigin, paint: performance.timeOrigin + (performance.getEntriesByType('paint')[0]?.startTime ?? 0) }));
+}
+
+export interface ShellStart {
+  client: InProcessShell;
+  page: Page;
+  /** Milliseconds from the shell's start to its main window's navigation and first paint. */
+  navigation: number;
+  firstPaint: number;
+  /** Milliseconds from the shell's start to the frame the hub area first shows in. */
+  hubAreaDrawn(): Promise<number>;
+}
+
+/** Starts the shell in `world` and waits for its main window's first paint; the caller stops `client`. */
+export async function startShellToFirstPaint(world: ClientWorld): Promise<ShellStart> {
+  const started = Date.now();
+  const client = await startShellInProcess(world);
+  try {
+    const page = await mainWindowPage(client);
+    const at = await firstPaintAt(page);
+    return {
+      client,
+      page,
+      navigation: at.navigation - started,
+      firstPaint: at.paint - started,
+      async hubAreaDrawn() {
+        // the page's clock at the frame the hub area first shows in
+        const drawn = await page.waitForFunction((selector) => document.querySelector(selector) && performance.timeOrigin + performance.now(), byTestId('hub-area'), { polling: 'raf', timeout: 60_000 });
+        return ((await drawn.jsonValue()) as number) - started;
+      },
+    };
+  } catch (error) {
+    await client.stop();
+    throw error;
+  }
+}
