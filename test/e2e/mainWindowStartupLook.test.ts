@@ -40,8 +40,9 @@ describe('the main window’s start-up look', () => {
   let browser: Browser;
 
   beforeAll(async () => {
-    // start-up waits for the device service, so the page stays on its loading screen
-    world = await createClientWorld({ stopped: ['device'] });
+    // start-up waits for the hub's leave to start, so the page stays on its loading screen
+    world = await createClientWorld();
+    await world.standIn.control.failPath('hub', '/startup/allowed', 503);
     client = await startShellInProcess(world);
     page = await mainWindowPage(client);
     browser = await launchHeadlessChromium();
