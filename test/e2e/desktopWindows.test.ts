@@ -72,10 +72,12 @@ describe.skipIf(missing !== undefined)('the client on a display', () => {
     // a tabbed window is shown in the "browser" display mode, and its bars take from the page's height
     expect(window).toMatchObject({ state: 'normal', standalone: true, outer: [1400, 860] });
 
-    const { targetInfos } = (await mainCdp.send('Target.getTargets')) as { targetInfos: { type: string; title: string; url: string }[] };
-    const pages = targetInfos.filter((target) => target.type === 'page');
-    // the window's title follows its page's, which the main page sets in its language
-    expect(pages).toEqual([expect.objectContaining({ title: await main.title(), url: `${client.platform.pageOrigin}/app/render/index.html${new URL(main.url()).hash}` })]);
+    const pageTargets = async () => {
+      const { targetInfos } = (await mainCdp.send('Target.getTargets')) as { targetInfos: { type: string; title: string; url: string }[] };
+      return targetInfos.filter((target) => target.type === 'page').map(({ title, url }) => ({ title, url }));
+    };
+    // the window's title follows its page's, which the main page sets in its language once its texts are in
+    await expect.poll(async () => [await pageTargets(), await main.title()]).toEqual([[{ title: 'Hivex', url: `${client.platform.pageOrigin}/app/render/index.html${new URL(main.url()).hash}` }], 'Hivex']);
     expect(main.url()).not.toContain(distDir);
     if (process.getuid?.() === 0) expect(world.mainLog()).toContain("The pages' sandbox is off: the client runs as root");
   });
