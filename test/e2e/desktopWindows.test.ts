@@ -98,16 +98,16 @@ describe.skipIf(missing !== undefined)('the client on a display', () => {
 
     device.unmaximize();
     // stored as maximized, the window opened at its requested size, which it gets back
-    await expect.poll(async () => realWindow(page, cdp)).toMatchObject({ state: 'normal', inner: [893, 635], outer: [893, 635] });
+    await expect.poll(async () => realWindow(page, cdp), { timeout: 10_000 }).toMatchObject({ state: 'normal', inner: [893, 635], outer: [893, 635] });
   });
 
   it('maximizes and restores the main window for real', async () => {
     const mainWindow = client.shell.windowManager.getMainWindow()!;
     mainWindow.maximize();
-    await expect.poll(async () => (await realWindow(main, mainCdp)).state).toBe('maximized');
+    await expect.poll(async () => (await realWindow(main, mainCdp)).state, { timeout: 10_000 }).toBe('maximized');
     expect((await realWindow(main, mainCdp)).inner[0]).toBe(screenSize.width);
     mainWindow.unmaximize();
-    await expect.poll(async () => realWindow(main, mainCdp)).toMatchObject({ state: 'normal', inner: [1400, 860] });
+    await expect.poll(async () => realWindow(main, mainCdp), { timeout: 10_000 }).toMatchObject({ state: 'normal', inner: [1400, 860] });
     // both windows on the screen, the device window in front
     windowOf('deviceConfig.html_7')?.focus();
     await main.waitForTimeout(500);

@@ -122,7 +122,10 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow, WindowFrames 
     this.mainFrameId = targetInfo.targetId;
     this.childFrameNames.clear();
     const driver = this.host.headless ? headlessDriver(page) : await headedDriver(page, cdp);
-    await driver.applyBounds(this.model.bounds);
+    // A real window opens at its restored size and is maximized after: the window
+    // manager keeps the size it had before maximizing for when it is restored.
+    await driver.applyBounds(this.host.headless ? this.model.bounds : this.model.restoredBounds);
+    if (!this.host.headless && this.model.maximized) await driver.applyState('maximized');
     if (this.model.visible) await page.bringToFront();
     return { page, cdp, driver };
   }
@@ -241,7 +244,8 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow, WindowFrames 
   show(): void {
     const events = this.model.show();
     this.withBrowser(async ({ page, driver }) => {
-      if (!this.host.headless) await driver.applyState('normal');
+      // out of minimized, into the state the window has
+      if (!this.host.headless) await driver.applyState(this.model.maximized ? 'maximized' : 'normal');
       await page.bringToFront();
     });
     this.emitAll(events);

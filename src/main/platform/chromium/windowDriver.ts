@@ -31,6 +31,11 @@ interface WindowBounds {
   windowState?: WindowState | 'fullscreen';
 }
 
+/** How a size given right after leaving the maximized state is watched, and given again when the window manager undoes it. */
+export const restoreSettling = { watchMs: 500, stepMs: 50, attempts: 3 };
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 export async function headedDriver(page: Page, cdp: CDPSession): Promise<WindowDriver> {
   const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
   const outer = async () => ((await cdp.send('Browser.getWindowBounds', { windowId })) as { bounds: WindowBounds }).bounds;
@@ -40,11 +45,32 @@ export async function headedDriver(page: Page, cdp: CDPSession): Promise<WindowD
   const frameHeight = Math.max(0, (bounds.height ?? inner[1]) - inner[1]);
   const setBounds = (next: WindowBounds) => cdp.send('Browser.setWindowBounds', { windowId, bounds: next as never });
 
+  /** Whether the window keeps this size for the whole watch. */
+  const keeps = async (width: number, height: number) => {
+    for (let waited = 0; waited < restoreSettling.watchMs; waited += restoreSettling.stepMs) {
+      await pause(restoreSettling.stepMs);
+      const now = await outer();
+      if (now.windowState !== 'normal' || now.width !== width || now.height !== height) return false;
+    }
+    return true;
+  };
+
   return {
     async applyBounds(target) {
+      const wanted = { left: target.x, top: target.y, width: target.width + frameWidth, height: target.height + frameHeight };
       // a window must be normal before it can be given a size
-      if ((await outer()).windowState !== 'normal') await setBounds({ windowState: 'normal' });
-      await setBounds({ left: target.x, top: target.y, width: target.width + frameWidth, height: target.height + frameHeight });
+      const leavesState = (await outer()).windowState !== 'normal';
+      if (!leavesState) {
+        await setBounds(wanted);
+        return;
+      }
+      // The window manager gives a restored window its earlier size back in its own
+      // time, and may do so after the size given here: give it again until it holds.
+      for (let attempt = 1; attempt <= restoreSettling.attempts; attempt++) {
+        if ((await outer()).windowState !== 'normal') await setBounds({ windowState: 'normal' });
+        await setBounds(wanted);
+        if (await keeps(wanted.width, wanted.height)) return;
+      }
     },
     async applyState(state) {
       await setBounds({ windowState: state });

@@ -28,6 +28,11 @@ export class WindowModel {
     return { ...this.current };
   }
 
+  /** The bounds the window has when not maximized. */
+  get restoredBounds(): Bounds {
+    return { ...(this.maximizedState ? (this.normal ?? this.current) : this.current) };
+  }
+
   get maximized(): boolean {
     return this.maximizedState;
   }
