@@ -82,13 +82,15 @@ describe('dialog service in Chromium', () => {
     await page.evaluate(() => dialogProbe.confirm());
     const frame = page.locator(openFrame('ConfirmationModal'));
     await frame.waitFor();
-    const dialog = await boxOf(openFrame('ConfirmationModal'));
-    const overlay = await boxOf('.ui-widget-overlay');
     const inner = await page.evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
-    expect(overlay).toEqual({ left: 0, top: 0, width: inner.width, height: inner.height });
-    expect(Math.abs(dialog.left + dialog.width / 2 - inner.width / 2)).toBeLessThanOrEqual(1);
-    expect(Math.abs(dialog.top + dialog.height / 2 - inner.height / 2)).toBeLessThanOrEqual(1);
-    expect(dialog.width).toBeGreaterThanOrEqual(352);
+    // the dialog is placed again once its content has its size
+    const offCentre = async () => {
+      const dialog = await boxOf(openFrame('ConfirmationModal'));
+      return Math.max(Math.abs(dialog.left + dialog.width / 2 - inner.width / 2), Math.abs(dialog.top + dialog.height / 2 - inner.height / 2));
+    };
+    await expect.poll(offCentre, { timeout: 5_000 }).toBeLessThanOrEqual(1);
+    expect(await boxOf('.ui-widget-overlay')).toEqual({ left: 0, top: 0, width: inner.width, height: inner.height });
+    expect((await boxOf(openFrame('ConfirmationModal'))).width).toBeGreaterThanOrEqual(352);
     const [dialogLayer, overlayLayer] = await page.evaluate(() =>
       ['.ui-dialog:has(#ConfirmationModal)', '.ui-widget-overlay'].map((selector) => Number(getComputedStyle(document.querySelector(selector)!).zIndex)),
     );
