@@ -233,7 +233,10 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow, WindowFrames 
 
   setPosition(x: number, y: number): void {
     this.model.setPosition(x, y);
-    if (!this.host.headless) this.withBrowser(({ driver }) => driver.applyBounds(this.model.bounds));
+    if (this.host.headless || this.model.maximized) return;
+    // the bounds of this request, whatever the model holds by the time the step runs
+    const bounds = this.model.bounds;
+    this.withBrowser(({ driver }) => driver.applyBounds(bounds));
   }
 
   getContentSize(): [number, number] {
@@ -293,8 +296,9 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow, WindowFrames 
   }
 
   private applyState(state: 'normal' | 'maximized'): void {
+    const bounds = this.model.bounds;
     this.withBrowser(async ({ driver }) => {
-      if (this.host.headless || state === 'normal') await driver.applyBounds(this.model.bounds);
+      if (this.host.headless || state === 'normal') await driver.applyBounds(bounds);
       if (!this.host.headless && state === 'maximized') await driver.applyState('maximized');
     });
   }

@@ -31,45 +31,61 @@ interface WindowBounds {
   windowState?: WindowState | 'fullscreen';
 }
 
-/** How a size given right after leaving the maximized state is watched, and given again when the window manager undoes it. */
-export const restoreSettling = { watchMs: 500, stepMs: 50, attempts: 3 };
+/**
+ * How a window leaving the maximized state is given its size: the wait for the
+ * window manager to restore it, the waits for the size given after to come and
+ * to hold, and how often it is given again when it does not.
+ */
+export const restoreSettling = { restoreMs: 2000, reachMs: 1000, watchMs: 500, stepMs: 50, attempts: 3 };
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function headedDriver(page: Page, cdp: CDPSession): Promise<WindowDriver> {
   const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
   const outer = async () => ((await cdp.send('Browser.getWindowBounds', { windowId })) as { bounds: WindowBounds }).bounds;
+  // The page's size is the real one: the browser takes a size it asked for as
+  // the window's until the window manager says otherwise, which it may never do.
+  const content = () => page.evaluate(() => [innerWidth, innerHeight] as const);
   // the window's own frame and bars, measured once: outer size less the page's
-  const [bounds, inner] = await Promise.all([outer(), page.evaluate(() => [innerWidth, innerHeight] as const)]);
+  const [bounds, inner] = await Promise.all([outer(), content()]);
   const frameWidth = Math.max(0, (bounds.width ?? inner[0]) - inner[0]);
   const frameHeight = Math.max(0, (bounds.height ?? inner[1]) - inner[1]);
   const setBounds = (next: WindowBounds) => cdp.send('Browser.setWindowBounds', { windowId, bounds: next as never });
 
-  /** Whether the window keeps this size for the whole watch. */
-  const keeps = async (width: number, height: number) => {
-    for (let waited = 0; waited < restoreSettling.watchMs; waited += restoreSettling.stepMs) {
+  /** Polls until `check` holds, at most `limitMs`; whether it did. */
+  const until = async (check: () => Promise<boolean>, limitMs: number) => {
+    for (let waited = 0; waited < limitMs; waited += restoreSettling.stepMs) {
       await pause(restoreSettling.stepMs);
-      const now = await outer();
-      if (now.windowState !== 'normal' || now.width !== width || now.height !== height) return false;
+      if (await check()) return true;
     }
-    return true;
+    return false;
+  };
+  const hasContent = async (width: number, height: number) => {
+    const [now, [innerWidth, innerHeight]] = await Promise.all([outer(), content()]);
+    return now.windowState === 'normal' && innerWidth === width && innerHeight === height;
   };
 
   return {
     async applyBounds(target) {
       const wanted = { left: target.x, top: target.y, width: target.width + frameWidth, height: target.height + frameHeight };
-      // a window must be normal before it can be given a size
-      const leavesState = (await outer()).windowState !== 'normal';
-      if (!leavesState) {
+      if ((await outer()).windowState === 'normal') {
         await setBounds(wanted);
         return;
       }
-      // The window manager gives a restored window its earlier size back in its own
-      // time, and may do so after the size given here: give it again until it holds.
+      // A window must be normal before it can be given a size. The window manager
+      // restores it in its own time, and a size given before that is lost.
+      const [maximizedWidth, maximizedHeight] = await content();
+      await setBounds({ windowState: 'normal' });
+      await until(async () => !(await hasContent(maximizedWidth, maximizedHeight)), restoreSettling.restoreMs);
       for (let attempt = 1; attempt <= restoreSettling.attempts; attempt++) {
-        if ((await outer()).windowState !== 'normal') await setBounds({ windowState: 'normal' });
+        if (attempt > 1) {
+          // the browser sends no size it takes the window to have already
+          await setBounds({ ...wanted, width: wanted.width - 1 });
+        }
         await setBounds(wanted);
-        if (await keeps(wanted.width, wanted.height)) return;
+        const has = () => hasContent(target.width, target.height);
+        const reached = await until(has, restoreSettling.reachMs);
+        if (reached && !(await until(async () => !(await has()), restoreSettling.watchMs))) return;
       }
     },
     async applyState(state) {

@@ -15,6 +15,15 @@ describe('window model', () => {
     expect(window.unmaximize()).toEqual([]);
   });
 
+  it('moves a maximized window only where it is restored to', () => {
+    const window = model();
+    window.maximize(workArea);
+    window.setPosition(300, 200);
+    expect([window.bounds, window.restoredBounds]).toEqual([workArea, { x: 300, y: 200, width: 800, height: 600 }]);
+    window.unmaximize();
+    expect(window.bounds).toEqual({ x: 300, y: 200, width: 800, height: 600 });
+  });
+
   it('restores a minimized window first, and a maximized one after', () => {
     const window = model();
     window.maximize(workArea);

@@ -49,8 +49,11 @@ export class WindowModel {
     return { width: Math.max(Math.round(width), this.options.minWidth), height: Math.max(Math.round(height), this.options.minHeight) };
   }
 
+  /** A maximized window stays where it is: the place is the one it is restored to. */
   setPosition(x: number, y: number): WindowEvent[] {
-    this.current = { ...this.current, x: Math.round(x), y: Math.round(y) };
+    const place = { x: Math.round(x), y: Math.round(y) };
+    if (this.maximizedState) this.normal = { ...(this.normal ?? this.current), ...place };
+    else this.current = { ...this.current, ...place };
     return [];
   }
 
