@@ -103,31 +103,39 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow, WindowFrames 
       this.host.log(`Refused a new window for ${popup.url()}`);
       void popup.close();
     });
+    // Focus and blur must be the real ones, or no window would ever lose the focus. The
+    // automation layer turns its emulation back on for each new document, so turn it off again.
+    const session = page.context().newCDPSession(page);
+    const realFocus = () => session.then((cdp) => cdp.send('Emulation.setFocusEmulationEnabled', { enabled: false })).catch(() => undefined);
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) void realFocus();
+    });
+    void realFocus();
     // the steps are independent of each other, and the window's first page waits for all of them
-    const [cdp] = await Promise.all([
-      page.context().newCDPSession(page),
+    const [cdp, { targetInfo }, driver] = await Promise.all([
+      session,
+      session.then((cdp) => cdp.send('Target.getTargetInfo')),
+      this.placeWindow(page, session),
       page.addInitScript(this.host.bridgeScript(this.page.credentials)),
       // an application window has no menus of the browser's own, the page's context menu included
       page.addInitScript(() => addEventListener('contextmenu', (event) => event.preventDefault())),
       routeLoopbackSockets(page, { verifier: () => this.host.verifier(), log: (line) => this.host.log(line) }),
     ]);
-    // Focus and blur must be the real ones, or no window would ever lose the focus. The
-    // automation layer turns its emulation back on for each new document, so turn it off again.
-    const realFocus = () => cdp.send('Emulation.setFocusEmulationEnabled', { enabled: false }).catch(() => undefined);
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) void realFocus();
-    });
-    const [{ targetInfo }] = await Promise.all([cdp.send('Target.getTargetInfo'), realFocus()]);
     // the page's own frame has the id of its target; the host decides its navigations from now on
     this.mainFrameId = targetInfo.targetId;
     this.childFrameNames.clear();
-    const driver = this.host.headless ? headlessDriver(page) : await headedDriver(page, cdp);
+    return { page, cdp, driver };
+  }
+
+  /** Gives a new browser page the window's size and state, and brings it forward when the window is shown. */
+  private async placeWindow(page: Page, session: Promise<CDPSession>): Promise<WindowDriver> {
+    const driver = this.host.headless ? headlessDriver(page) : await headedDriver(page, await session);
     // A real window opens at its restored size and is maximized after: the window
     // manager keeps the size it had before maximizing for when it is restored.
     await driver.applyBounds(this.host.headless ? this.model.bounds : this.model.restoredBounds);
     if (!this.host.headless && this.model.maximized) await driver.applyState('maximized');
     if (this.model.visible) await page.bringToFront();
-    return { page, cdp, driver };
+    return driver;
   }
 
   private crashed(page: Page): void {
