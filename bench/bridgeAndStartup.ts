@@ -4,7 +4,9 @@
 // to a bare Node server, and a bare browser launch to a blank page's paint,
 // with the same browser flags. Starts are measured cold (a new profile) and
 // warm: the browser keeps the compiled code of a page's scripts from their
-// second load on, so the warm start is the third on its profile.
+// second load on, so warm starts are the third and later on their profile.
+// A single start varies by a tenth or more on a shared machine, so each figure
+// is the median of several.
 
 import http from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -22,6 +24,9 @@ declare const api: PageBridge['api'];
 
 const calls = 5000;
 const headless = !process.env['DISPLAY'];
+/** Starts measured for each start-up figure: cold ones each on a profile of their own, warm ones on one profile. */
+const coldStarts = 3;
+const warmStarts = 5;
 
 interface Stats {
   median: number;
@@ -33,6 +38,7 @@ function stats(samples: number[]): Stats {
   return { median: sorted[Math.floor(sorted.length / 2)] ?? 0, p99: sorted[Math.floor(sorted.length * 0.99)] ?? 0 };
 }
 
+const middle = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)}×`;
 
@@ -138,17 +144,39 @@ export const bridgeBenchmark = {
   name: 'bridge calls and start-up against the floor of this machine',
   async run(): Promise<Record<string, string>> {
     const server = await startBareServer();
-    const bareProfile = mkdtempSync(join(tmpdir(), 'hivex-bench-bare-'));
-    const world = await createClientWorld();
+    const profiles: string[] = [];
+    const worlds: ClientWorld[] = [];
+    const newProfile = () => {
+      profiles.push(mkdtempSync(join(tmpdir(), 'hivex-bench-bare-')));
+      return profiles.at(-1)!;
+    };
+    const newWorld = async () => {
+      worlds.push(await createClientWorld());
+      return worlds.at(-1)!;
+    };
+    const repeat = async <T>(times: number, start: () => Promise<T>) => {
+      const results: T[] = [];
+      for (let i = 0; i < times; i++) results.push(await start());
+      return results;
+    };
     try {
-      const bareCold = await floor(server, bareProfile, true);
-      await floor(server, bareProfile, false);
-      const bareWarm = await floor(server, bareProfile, false);
-      const cold = await shell(world, true);
-      await shell(world, false);
-      const warm = await shell(world, false);
+      const bareCold = await floor(server, newProfile(), true);
+      const bareColdPaints = [bareCold.paint, ...(await repeat(coldStarts - 1, async () => (await floor(server, newProfile(), false)).paint))];
+      const bareProfile = newProfile();
+      // the first two starts on a profile leave the compiled code for the later ones
+      await repeat(2, () => floor(server, bareProfile, false));
+      const bareWarmPaints = (await repeat(warmStarts, () => floor(server, bareProfile, false))).map(({ paint }) => paint);
+
+      const cold = await shell(await newWorld(), true);
+      const colds = [cold, ...(await repeat(coldStarts - 1, async () => shell(await newWorld(), false)))];
+      const world = await newWorld();
+      await repeat(2, () => shell(world, false));
+      const warms = await repeat(warmStarts, () => shell(world, false));
+
       const { echo, request: bareRequest } = bareCold;
       const { sync, request, isolated } = cold.calls!;
+      const [coldPaint, warmPaint] = [middle(colds.map(({ paint }) => paint)), middle(warms.map(({ paint }) => paint))];
+      const [bareColdPaint, bareWarmPaint] = [middle(bareColdPaints), middle(bareWarmPaints)];
       return {
         'page isolated (waits on shared memory)': String(isolated),
         [`sync call, median / p99 of ${calls}`]: `${ms(sync.median)} / ${ms(sync.p99)}`,
@@ -157,15 +185,15 @@ export const bridgeBenchmark = {
         [`floor: sync request, median / p99 of ${calls}`]: `${ms(bareRequest!.median)} / ${ms(bareRequest!.p99)}`,
         'sync call / socket echo (goal ≤ 2×)': `${ratio(sync.median, echo!.median)} median, ${ratio(sync.p99, echo!.p99)} p99`,
         'request call / socket echo': `${ratio(request.median, echo!.median)} median, ${ratio(request.p99, echo!.p99)} p99`,
-        'shell start to first paint, cold / warm': `${ms(cold.paint)} / ${ms(warm.paint)}`,
-        'of which to the page’s navigation, cold / warm': `${ms(cold.navigation)} / ${ms(warm.navigation)}`,
-        'bare launch to blank paint, cold / warm': `${ms(bareCold.paint)} / ${ms(bareWarm.paint)}`,
-        'paint / bare (goal ≤ 1.25×), cold / warm': `${ratio(cold.paint, bareCold.paint)} / ${ratio(warm.paint, bareWarm.paint)}`,
+        [`shell start to first paint, median of ${coldStarts} cold / ${warmStarts} warm`]: `${ms(coldPaint)} / ${ms(warmPaint)}`,
+        'of which to the page’s navigation, cold / warm': `${ms(middle(colds.map(({ navigation }) => navigation)))} / ${ms(middle(warms.map(({ navigation }) => navigation)))}`,
+        [`bare launch to blank paint, median of ${coldStarts} cold / ${warmStarts} warm`]: `${ms(bareColdPaint)} / ${ms(bareWarmPaint)}`,
+        'paint / bare (goal ≤ 1.25×), cold / warm': `${ratio(coldPaint, bareColdPaint)} / ${ratio(warmPaint, bareWarmPaint)}`,
       };
     } finally {
-      await world.close();
+      for (const world of worlds) await world.close();
       server.close();
-      rmSync(bareProfile, { recursive: true, force: true });
+      for (const profile of profiles) rmSync(profile, { recursive: true, force: true });
     }
   },
 };
