@@ -356,9 +356,8 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
     const spare = this.sparePage;
     this.sparePage = undefined;
     if (!spare || spare.isClosed()) return this.openBrowserWindow(title);
-    // The window the browser opened with was made before anyone named it. The name
-    // goes to its blank page ahead of any later command, so it need not be waited for.
-    spare.evaluate((text) => (document.title = text), title).catch(() => undefined);
+    // the window the browser opened with was made before anyone named it
+    await spare.evaluate((text) => (document.title = text), title);
     return spare;
   }
 
