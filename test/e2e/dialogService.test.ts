@@ -89,6 +89,16 @@ describe('dialog service in Chromium', () => {
       return Math.max(Math.abs(dialog.left + dialog.width / 2 - inner.width / 2), Math.abs(dialog.top + dialog.height / 2 - inner.height / 2));
     };
     await expect.poll(offCentre, { timeout: 5_000 }).toBeLessThanOrEqual(1);
+    // content that changes the dialog's size after it opened (a late font, a list filled in) places it again
+    const { width: before } = await boxOf(openFrame('ConfirmationModal'));
+    await page.evaluate((width) => {
+      const wide = Object.assign(document.createElement('div'), { id: 'wideContent' });
+      wide.style.width = `${width}px`;
+      document.getElementById('ConfirmationModal')!.append(wide);
+    }, before + 100);
+    await expect.poll(async () => (await boxOf(openFrame('ConfirmationModal'))).width).toBeGreaterThan(before);
+    await expect.poll(offCentre, { timeout: 5_000 }).toBeLessThanOrEqual(1);
+    await page.evaluate(() => document.getElementById('wideContent')!.remove());
     expect(await boxOf('.ui-widget-overlay')).toEqual({ left: 0, top: 0, width: inner.width, height: inner.height });
     expect((await boxOf(openFrame('ConfirmationModal'))).width).toBeGreaterThanOrEqual(352);
     const [dialogLayer, overlayLayer] = await page.evaluate(() =>

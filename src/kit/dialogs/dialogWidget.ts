@@ -91,7 +91,24 @@ export function openDialog(element: JQuery, settings: DialogSettings): JQuery {
   // the widget keeps a minimum width only for a fixed width; an automatic one needs it from the style
   dialogFrame(element).css('min-width', `${minWidth}px`);
   element.dialog('open');
+  keepPlaced(element);
   return element;
+}
+
+const placers = new WeakMap<Element, ResizeObserver>();
+
+/**
+ * The widget places a dialog once, as it opens; one whose content changes its
+ * size after (a font that comes late, a list filled in) is placed again.
+ */
+function keepPlaced(element: JQuery): void {
+  const frame = dialogFrame(element)[0];
+  if (!frame || placers.has(frame) || typeof ResizeObserver === 'undefined') return;
+  const placer = new ResizeObserver(() => {
+    if (hasDialog(element) && element.dialog('isOpen') === true) element.dialog('option', 'position', element.dialog('option', 'position') as JQueryUI.JQueryPositionOptions);
+  });
+  placer.observe(frame);
+  placers.set(frame, placer);
 }
 
 /** Closes the element's dialog if it has been opened as one; its close handler runs. */
@@ -101,7 +118,10 @@ export function closeDialog(element: JQuery): void {
 
 /** Removes the dialog and its overlay at once, without its close handler, so the next show builds it anew. */
 export function destroyDialog(element: JQuery): void {
-  if (hasDialog(element)) element.dialog('destroy');
+  if (!hasDialog(element)) return;
+  const frame = dialogFrame(element)[0];
+  if (frame) placers.get(frame)?.disconnect();
+  element.dialog('destroy');
 }
 
 /** Any dialog of the page on screen, also one that is still fading out. */
