@@ -13,6 +13,7 @@ import { deviceListRoutes, setDevicePlugged, type DeviceSubApps } from './device
 import { deviceLoadoutRoutes } from './deviceLoadoutRoutes';
 import { analyticsRoutes } from './analyticsRoutes';
 import { keyboardRegionRoutes } from './keyboardRegionRoutes';
+import { sequenceRoutes } from './sequenceRoutes';
 import { subAppMetadata } from './subAppMetadata';
 
 const lightingSyncSubApp = 'lumenoSyncV2';
@@ -26,6 +27,7 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...deviceLoadoutRoutes(devices),
     ...analyticsRoutes,
     ...keyboardRegionRoutes,
+    ...sequenceRoutes,
     ...deviceCommandRoutes(context, devices),
     ...deviceCardRoutes(devices),
   ];
