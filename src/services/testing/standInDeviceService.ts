@@ -6,6 +6,7 @@ import { vi } from 'vitest';
 import { deviceService } from '../../../dev/services/device';
 import type { SocketFrame } from '../../../dev/services/protocol';
 import { jsonError, matchRoute, runRoute, type Reply } from '../../../dev/services/router';
+import { pageBridge } from './fakePageBridge';
 
 export interface DeviceServiceRequest {
   method: string;
@@ -23,8 +24,15 @@ export interface StandInDeviceService {
   sent(method: string, path: string): DeviceServiceRequest[];
 }
 
-/** Test helper: replaces `fetch` for the rest of the test (restored by `vi.unstubAllGlobals`). */
+const serviceAddress = '127.0.0.1:4000';
+
+/**
+ * Test helper: replaces `fetch` for the rest of the test (restored by
+ * `vi.unstubAllGlobals`), and has the shell name the service's address, as
+ * its cached service properties would.
+ */
 export function installStandInDeviceService(): StandInDeviceService {
+  pageBridge().answer('PLATFORM:CACHED_CORE_PROPS', { encryptedAddress: serviceAddress, hivexEncryptedAddress: '127.0.0.1:6327' });
   const pushed: SocketFrame[] = [];
   const requests: DeviceServiceRequest[] = [];
   const odd = new Map<string, { reply: Reply; left: number }>();
@@ -35,7 +43,7 @@ export function installStandInDeviceService(): StandInDeviceService {
     if (entry.left === 0) odd.delete(key);
     return entry.reply;
   };
-  const service = deviceService.create({ address: () => '127.0.0.1:4000', push: (frame) => pushed.push(frame), requestShutdown: () => undefined, subApps: {} });
+  const service = deviceService.create({ address: () => serviceAddress, push: (frame) => pushed.push(frame), requestShutdown: () => undefined, subApps: {} });
   vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
     const { pathname } = new URL(url);
     const method = init.method ?? 'GET';
