@@ -74,6 +74,26 @@ describe('reading the commands', () => {
     expect(loads()).toBe(3);
   });
 
+  it('keeps the answer of the newest load when an older one arrives after it', async () => {
+    const answerFromService = globalThis.fetch;
+    const held: (() => void)[] = [];
+    vi.stubGlobal('fetch', async (...request: Parameters<typeof fetch>) => {
+      await new Promise<void>((resolve) => held.push(resolve));
+      return answerFromService(...request);
+    });
+    const { store } = openWindow();
+    const older = store.tvkCommands();
+    // meanwhile the service's list changes, and a refresh asks again
+    answerWith([{ id: 9, name: 'Newer', command_type: 'text_macro' }]);
+    const newer = store.tvkCommands(undefined, undefined, true);
+    held[1]!();
+    expect(ids(await newer)).toEqual([9]);
+    service.answer('GET', '/tvkCommands', json({ tvk_commands: customCommandFixtures() }));
+    held[0]!();
+    await older;
+    expect(store.find(9)?.name).toBe('Newer');
+  });
+
   it.each([
     ['a name of 37 characters', 'A'.repeat(37), 'A'.repeat(37)],
     ['a name of 38 characters', 'B'.repeat(38), `${'B'.repeat(34)}...`],

@@ -118,6 +118,15 @@ describe('a template name', () => {
     expect([placeText(root, 'place'), requested()]).toEqual(['page layout', []]);
   });
 
+  it('is not needed for the page\'s inline templates, which the lists and inline template bindings render as before', () => {
+    const root = page(
+      `<ul id="list" data-bind="foreach: devices"><li data-bind="text: $data"></li></ul>
+      <div id="inline" data-bind="template: {}"><b>inline</b></div>`,
+      { devices: ['Pellix 3', 'Tarsk 100'] },
+    );
+    expect([[...root.querySelectorAll('#list li')].map((item) => item.textContent), placeText(root, 'inline'), requested()]).toEqual([['Pellix 3', 'Tarsk 100'], 'inline', []]);
+  });
+
   it.each([
     ['a folder that climbs out of the templates', '../../secret/settings'],
     ['a folder inside a climb', 'pellix_3/../../settings'],
