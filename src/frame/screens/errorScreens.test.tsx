@@ -7,6 +7,7 @@ import { whenServerIsAvailableAfterRestart } from '../../services/serviceSockets
 import { hubPageBridge } from '../store/testing/fakeHub';
 import { BackendFatalError } from './errorScreens';
 import { maxFailedHealthChecks } from './useHubRestart';
+import { installStandInDictionary } from '../../services/testing/pageDictionary';
 
 vi.mock('../../services/hubHealth', () => ({ isHubHealthy: vi.fn() }));
 vi.mock('../../services/serviceSockets', () => ({ whenServerIsAvailableAfterRestart: vi.fn() }));
@@ -16,6 +17,9 @@ bridge.answer('PLATFORM:GET_APPS_DIR', 'C:\\Program Files');
 bridge.answer('PATH:JOIN', ({ paths }: { paths: string[] }) => paths.join('\\'));
 
 configure({ testIdAttribute: 'data-test-id' });
+
+// the texts are drawn by key, from the dictionary the hub serves
+installStandInDictionary();
 
 /** The socket wait after the restart: calls back at once when the properties are read. */
 let propertiesRead: boolean;
