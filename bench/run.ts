@@ -2,6 +2,7 @@
 // as pass or fail.
 
 import { bridgeBenchmark } from './bridgeAndStartup';
+import { clientMemoryBenchmark } from './clientMemory';
 import { compositeRendersBenchmark } from './compositeRenders';
 import { crossWindowBusBenchmark } from './crossWindowBus';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
@@ -22,6 +23,7 @@ const benchmarks = [
   hidKeyNamesBenchmark,
   mainWindowBundleBenchmark,
   mainWindowStartBenchmark,
+  clientMemoryBenchmark,
   deviceConnectionBurstBenchmark,
   keyedDebounceBenchmark,
   compositeRendersBenchmark,
