@@ -8,6 +8,9 @@ import type { SubAppState } from './protocol';
 import type { Route } from './router';
 import { deviceCardRoutes } from './deviceCardRoutes';
 import { deviceCommandRoutes } from './deviceCommandRoutes';
+import { deviceConfigurationRoutes } from './deviceConfigurationRoutes';
+import { configurationEvent } from './deviceConfigurations';
+import { globalDeviceSettingsRoutes } from './globalDeviceSettingsRoutes';
 import { createDeviceFixtures } from './deviceFixtures';
 import { deviceListRoutes, setDevicePlugged, type DeviceSubApps } from './deviceListRoutes';
 import { deviceLoadoutRoutes } from './deviceLoadoutRoutes';
@@ -26,6 +29,9 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...deviceLoadoutRoutes(devices),
     ...analyticsRoutes,
     ...keyboardRegionRoutes,
+    // before the command routes: the slot write is a device function of its own
+    ...deviceConfigurationRoutes(context, devices),
+    ...globalDeviceSettingsRoutes(devices),
     ...deviceCommandRoutes(context, devices),
     ...deviceCardRoutes(devices),
   ];
@@ -33,6 +39,7 @@ function createDevice(context: ServiceContext): ServiceModule {
     routes,
     socket: { path: '/sock' },
     setDevicePlugged: (id, plugged) => setDevicePlugged(devices, id, plugged),
+    configurationEvent: (deviceId, request) => context.push(configurationEvent(devices, deviceId, request)),
     onSubAppState(subApp, state) {
       const updated = record(subApp, state);
       subApps[subApp] = updated;
