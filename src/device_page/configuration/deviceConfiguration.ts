@@ -405,12 +405,15 @@ export class DeviceConfiguration {
 
   // ---- validation and its follow-ups
 
+  /** Settles once the validation and, when it passed, the save have been answered. */
   validateAndSave(done?: Done<ValidationMessages>): Promise<unknown> {
-    return this.validate((messages) => {
+    let saved: Promise<unknown> | undefined;
+    const validated = this.validate((messages) => {
       if (hasValidationMessages(messages)) done?.(messages);
       // a decorator's replacement save is the one that runs
-      else void this.save(() => done?.(noValidationMessages()));
+      else saved = this.save(() => done?.(noValidationMessages()));
     });
+    return validated.then(() => saved);
   }
 
   validateAndCreate(done?: Done<CreateResult>, noDeploy = false): Promise<unknown> {
@@ -426,13 +429,15 @@ export class DeviceConfiguration {
   }
 
   private validateThenCreate(create: (created: Done<unknown>) => Promise<unknown>, answerKey: string, done?: Done<CreateResult>): Promise<unknown> {
-    return this.validate((validation) => {
+    let created: Promise<unknown> | undefined;
+    const validated = this.validate((validation) => {
       if (hasValidationMessages(validation)) {
         done?.({ configuration: undefined, validation });
         return;
       }
-      void create((answer) => done?.({ configuration: isRecord(answer) ? answer[answerKey] : undefined, validation: noValidationMessages() }));
+      created = create((answer) => done?.({ configuration: isRecord(answer) ? answer[answerKey] : undefined, validation: noValidationMessages() }));
     });
+    return validated.then(() => created);
   }
 
   // ---- trees, applications and bindings
