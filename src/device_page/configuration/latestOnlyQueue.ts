@@ -7,12 +7,17 @@
 export interface LatestOnlyQueueOptions {
   /** Asked as a waiting body is about to go out: true drops it instead. */
   drop?: () => boolean;
-  /** What a failed request says; the queue goes on as after a success. */
+  /** Told once of each failed request; the queue goes on after it as after a success. */
   onFailure?: (error: unknown) => void;
 }
 
+interface Waiter {
+  resolve(): void;
+  reject(error: unknown): void;
+}
+
 export class LatestOnlyQueue<Body> {
-  private pending: (() => Body) | undefined;
+  private pending: { body: () => Body; waiters: Waiter[] } | undefined;
   private inFlight = false;
 
   constructor(
@@ -22,7 +27,20 @@ export class LatestOnlyQueue<Body> {
 
   /** The body is made as it goes out, so a body that reads current values sends the values of that moment. */
   offer(body: () => Body): void {
-    this.pending = body;
+    this.enqueue(body, []);
+  }
+
+  /**
+   * As `offer`, and settles when the request that carries the body, or the
+   * newer body that replaced it, has been answered (or dropped); rejects with
+   * that request's failure.
+   */
+  offerAndWait(body: () => Body): Promise<void> {
+    return new Promise((resolve, reject) => this.enqueue(body, [{ resolve, reject }]));
+  }
+
+  private enqueue(body: () => Body, waiters: Waiter[]): void {
+    this.pending = { body, waiters: [...(this.pending?.waiters ?? []), ...waiters] };
     this.trySend();
   }
 
@@ -31,31 +49,35 @@ export class LatestOnlyQueue<Body> {
   }
 
   private trySend(): void {
-    const body = this.pending;
-    if (!body || this.inFlight) return;
+    const next = this.pending;
+    if (!next || this.inFlight) return;
     this.inFlight = true;
     this.pending = undefined;
     if (this.options.drop?.()) {
-      this.finish();
+      this.finish(next.waiters);
       return;
     }
     let request: Promise<unknown>;
     try {
-      request = this.send(body());
+      request = this.send(next.body());
     } catch (error) {
       request = Promise.reject(error);
     }
     request.then(
-      () => this.finish(),
+      () => this.finish(next.waiters),
       (error: unknown) => {
         this.options.onFailure?.(error);
-        this.finish();
+        this.finish(next.waiters, error);
       },
     );
   }
 
-  private finish(): void {
+  private finish(waiters: Waiter[], error?: unknown): void {
     this.inFlight = false;
     setTimeout(() => this.trySend(), 0);
+    for (const waiter of waiters) {
+      if (error === undefined) waiter.resolve();
+      else waiter.reject(error);
+    }
   }
 }
