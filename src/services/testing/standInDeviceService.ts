@@ -11,6 +11,7 @@ import { hubService } from '../../../dev/services/hub';
 import type { SocketFrame } from '../../../dev/services/protocol';
 import { jsonError, matchRoute, runRoute, type Reply } from '../../../dev/services/router';
 import type { ServiceDefinition } from '../../../dev/services/serviceDefinition';
+import { pageBridge } from './fakePageBridge';
 
 const deviceAddress = '127.0.0.1:4000';
 const hubAddress = '127.0.0.1:6327';
@@ -36,6 +37,8 @@ export interface StandInDeviceService {
 
 /** Test helper: replaces `fetch` for the rest of the test (restored by `vi.unstubAllGlobals`). */
 export function installStandInDeviceService(): StandInDeviceService {
+  // the page takes the services' addresses from the shell, as it does at start
+  pageBridge().answer('PLATFORM:CACHED_CORE_PROPS', { encryptedAddress: deviceAddress, hivexEncryptedAddress: hubAddress });
   const pushed: SocketFrame[] = [];
   const requests: DeviceServiceRequest[] = [];
   const odd = new Map<string, Reply>();
