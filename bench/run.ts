@@ -3,6 +3,8 @@
 
 import { bridgeBenchmark } from './bridgeAndStartup';
 import { compositeRendersBenchmark } from './compositeRenders';
+import { configurationChangeFlagBenchmark } from './configurationChangeFlag';
+import { configurationLiveDeployBenchmark } from './configurationLiveDeploy';
 import { crossWindowBusBenchmark } from './crossWindowBus';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
 import { devicesPageBurstBenchmark } from './devicesPageBurst';
@@ -27,6 +29,8 @@ const benchmarks = [
   compositeRendersBenchmark,
   devicesPageBurstBenchmark,
   lightingPreviewBenchmark,
+  configurationChangeFlagBenchmark,
+  configurationLiveDeployBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);

@@ -2,13 +2,6 @@
 // configurations share (the device folder, the decorator module, the
 // live-deploy switch and the extra save callback).
 
-import { trackEvent } from '../../services/analytics';
-import { morvikRestClient } from '../../services/restClients';
-import { morvikSocket } from '../../services/serviceSockets';
-import { bindScrollWithFixedColumns } from '../configDialog';
-import { hubSettingClient, mixerStatusClient } from '../hubClients';
-import { initTestFlags } from '../partner';
-import { userUiPreferences } from '../preferences';
 import type { ConfigurationDecorator } from './configurationDecorator';
 import { DeviceConfiguration, type ConfigurationContext } from './deviceConfiguration';
 
@@ -23,7 +16,8 @@ export interface ConfigurationModel {
   extraSaveCb(callback: (() => void) | undefined): void;
 }
 
-export type ConfigurationModelOptions = Pick<ConfigurationContext, 'deviceFolder' | 'decorator'> & Partial<Omit<ConfigurationContext, 'deviceFolder' | 'decorator' | 'liveDeployEnabled' | 'extraSaveCb' | 'configurationOf'>>;
+/** What the window gives its configurations; the model adds its own switches. */
+export type ConfigurationModelOptions = Omit<ConfigurationContext, 'liveDeployEnabled' | 'extraSaveCb' | 'configurationOf'>;
 
 const deferredBuildDelayMs = 500;
 
@@ -44,14 +38,6 @@ export function createConfigurationModel(options: ConfigurationModelOptions): Co
   let liveDeploySwitch = true;
   let extraSave: (() => void) | undefined;
   const context: ConfigurationContext = {
-    rest: morvikRestClient,
-    socket: morvikSocket,
-    track: trackEvent,
-    preferences: userUiPreferences(),
-    hubSettings: hubSettingClient,
-    mixerStatus: mixerStatusClient,
-    testFlags: initTestFlags,
-    afterDeploy: bindScrollWithFixedColumns,
     ...options,
     liveDeployEnabled: () => liveDeploySwitch,
     extraSaveCb: () => extraSave,

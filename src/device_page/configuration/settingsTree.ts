@@ -22,11 +22,51 @@ export function settingsTreeOf(value: unknown, what = 'settings'): SettingsTree 
     }
   }
   if (!isPlainObject(data)) throw new Error(`The ${what} are no object of setting groups`);
-  return mapping.fromJS(data);
+  const tree = mapping.fromJS(data);
+  groupsFromJson.set(tree, Object.keys(data));
+  return tree;
 }
 
-/** Members that a decorator attached at the top level are left out; everything below a written group is kept. */
-export const plainSettings = (tree: SettingsTree): PlainSettings => mapping.toJS(tree);
+// the top-level keys that came from the JSON a tree was built from: only these are written back
+const groupsFromJson = new WeakMap<SettingsTree, readonly string[]>();
+// the mapping library's own bookkeeping on a tree's root, never part of the settings
+const mappingBookkeeping = '__ko_mapping__';
+
+const isDomNode = (value: object): boolean => typeof Node !== 'undefined' && value instanceof Node;
+
+/** The value with every observable read; each object once, so a value met twice is the same plain value. */
+function plainValue(value: unknown, done: Map<object, unknown>): unknown {
+  const content: unknown = ko.isObservable(value) ? value() : value;
+  if (typeof content !== 'object' || content === null || isDomNode(content)) return content;
+  const known = done.get(content);
+  if (known !== undefined) return known;
+  if (Array.isArray(content)) {
+    const list: unknown[] = [];
+    done.set(content, list);
+    for (const item of content) list.push(plainValue(item, done));
+    return list;
+  }
+  const plain: Record<string, unknown> = {};
+  done.set(content, plain);
+  for (const key of Object.keys(content)) plain[key] = plainValue((content as Record<string, unknown>)[key], done);
+  return plain;
+}
+
+/**
+ * Members that a decorator attached at the top level are left out;
+ * everything below a written group is kept. Read inside a computed, every
+ * observable read becomes one of its dependencies.
+ */
+export function plainSettings(tree: SettingsTree): PlainSettings {
+  const groups = groupsFromJson.get(tree) ?? Object.keys(tree).filter((key) => key !== mappingBookkeeping);
+  const done = new Map<object, unknown>();
+  const plain: PlainSettings = {};
+  for (const group of groups) {
+    if (!(group in tree)) continue;
+    plain[group] = plainValue(tree[group], done);
+  }
+  return plain;
+}
 
 /**
  * JSON text of the plain data. An absent value anywhere would silently
@@ -45,8 +85,6 @@ export function withoutNoLiveDeployGroups(plain: PlainSettings): PlainSettings {
 }
 
 export const isEmptySettings = (plain: PlainSettings): boolean => Object.keys(plain).length === 0;
-
-const isDomNode = (value: object): boolean => typeof Node !== 'undefined' && value instanceof Node;
 
 /**
  * Reads every observable reachable from the value, so that a computed that

@@ -7,6 +7,7 @@ import * as ko from 'knockout';
 import { vi } from 'vitest';
 import type { AnalyticsEvent } from '../../../services/analytics';
 import { localStore } from '../../../services/browserStorage';
+import { morvikRestClient } from '../../../services/restClients';
 import { installStandInDeviceService, type StandInDeviceService } from '../../../services/testing/standInDeviceService';
 import { createHubSettingClient, createMixerStatusClient, type HubSettingClient, type MixerStatusClient } from '../../hubClients';
 import { createUserUiPreferences, type UserUiPreferences } from '../../preferences';
@@ -62,6 +63,7 @@ export function configurationTestbed(options: { decorator?: ConfigurationDecorat
   const mixerStatus = createMixerStatusClient({ fetchSubApps: async () => ({}), getJson: async () => ({}), setMixerAddress: () => undefined, socket: hubSocket });
   const model = createConfigurationModel({
     deviceFolder: options.deviceFolder ?? 'pellix_3',
+    rest: morvikRestClient,
     decorator: 'decorator' in options ? options.decorator : { decorate: (configuration) => configuration },
     socket,
     track: async (event) => {
