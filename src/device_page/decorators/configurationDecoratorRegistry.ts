@@ -6,20 +6,20 @@
 
 import { createModuleRegistry, type RegistryEntry } from '../../services/utilities/moduleRegistry';
 import type { ConfigurationDecorator } from '../configuration/configurationDecorator';
-import { configurationFolders, unchangedFolders, type ConfigurationFolder } from './configurationCatalogue';
+import { configurationFolders, unchangedFolders } from './configurationCatalogue';
 import { gazewellOverlayConfigurationDecorator } from './gazewellOverlay/gazewellConfiguration';
 
 export const configurationDecoratorKey = (folder: string): string => `./${folder}/configuration`;
 
 const leavesConfigurationAsItIs = (): ConfigurationDecorator => ({ decorate: (configuration) => configuration });
 
-const builtDecorators: Partial<Record<ConfigurationFolder, () => ConfigurationDecorator>> = {
+const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = {
   gazewell_overlay: () => gazewellOverlayConfigurationDecorator,
 };
 
 const unchanged = new Set<string>(unchangedFolders);
 
-function lazyEntry(folder: ConfigurationFolder): RegistryEntry<ConfigurationDecorator> {
+function lazyEntry(folder: string): RegistryEntry<ConfigurationDecorator> {
   let module: ConfigurationDecorator | undefined;
   return {
     key: configurationDecoratorKey(folder),

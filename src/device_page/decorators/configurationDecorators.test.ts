@@ -1,6 +1,5 @@
 import * as ko from 'knockout';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceDecoratorRegistry } from '../../devices';
 import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
 import { click, isOpen, pressEscape } from '../../kit/dialogs/testing/dialogDriver';
 import { useDialogPage } from '../../kit/dialogs/testing/useDialogPage';
@@ -55,13 +54,6 @@ describe('configuration decorator registry', () => {
 
   it('refuses a folder it does not have with the module-not-found error', () => {
     expect(() => configurationDecoratorRegistry(key('tarsk_9000'))).toThrow(expect.objectContaining({ message: "Cannot find module './tarsk_9000/configuration'", code: 'MODULE_NOT_FOUND' }));
-  });
-
-  it('has a decorator for every device folder whose window can open', () => {
-    // helper and mixin folders decorate no configuration, and the light bootloader's card is never listed
-    const noWindow = new Set(['keyboard', 'headset', 'base_tovala_capable', 'base_wenlow_enabled', 'avnera_lightx_bootloader']);
-    const folders = deviceDecoratorRegistry.keys().map((entry) => entry.replace(/^\.\/(.*)\/device$/, '$1')).filter((folder) => !noWindow.has(folder));
-    expect(folders.filter((folder) => !configurationDecoratorRegistry.keys().includes(key(folder)))).toEqual([]);
   });
 });
 

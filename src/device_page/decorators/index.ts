@@ -3,7 +3,7 @@
 // decorators that headset families apply, and the eye-tracker overlay's
 // device decorator.
 
-export { configurationFolders, editionFolders, familyFolders, frameworkFolders, partnerFolders, productFolders, receiverFolders, transmitterFolders, unchangedFolders, type ConfigurationFolder } from './configurationCatalogue';
+export { configurationFolders, editionFolders, familyFolders, frameworkFolders, partnerFolders, productFolders, receiverFolders, transmitterFolders, unchangedFolders } from './configurationCatalogue';
 export { configurationDecoratorKey, configurationDecoratorRegistry } from './configurationDecoratorRegistry';
 export { decoratorOfWindow, onboardSlotModel, type WindowDecorator } from './windowDecorators';
 export { createOnboardSlotModel, type OnboardSlotModel } from './onboardProfileSlots';
