@@ -1,7 +1,7 @@
 import * as ko from 'knockout';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
-import type { DeviceConfiguration } from './deviceConfiguration';
+import type { ActionsModel, DeviceConfiguration } from './deviceConfiguration';
 import { configurationTestbed, mouseRecords, type ConfigurationTestbed } from './testing/configurationTestbed';
 
 type Tree = Record<string, Record<string, ko.Observable<unknown>>>;
@@ -272,6 +272,64 @@ describe('DeviceConfiguration', () => {
       await configuration.appsModel.newApplication('C:\\Games\\Foo.exe');
       expect(sent(bed, 'POST', '/application')).toEqual([{ name: 'Foo', path: 'C:\\Games\\Foo.exe' }]);
       expect(configuration.appsModel.applications().map((application) => application.name)).toEqual(['Foo']);
+    });
+  });
+
+  describe('bindings and outside state', () => {
+    const triggerBinding = (hidCode: number) => ({ trigger: { customActionTrigger: { hidCode, type: 1, page: 9 } }, setToDefault: vi.fn(), filterVisible: ko.observable(true) });
+
+    it('loads its trigger bindings through the filter, and returns a deleted macro\'s triggers to their defaults', async () => {
+      const configuration = await mouse(bed, 302);
+      const bound = triggerBinding(5);
+      const other = triggerBinding(6);
+      configuration.getBindingsToLoad = () => [bound, other];
+      configuration.loadBindings();
+      configuration.refreshFilter({ localeKey: 'widgets.actionFilter.custom', func: (binding) => binding === bound });
+      expect([bound.filterVisible(), other.filterVisible()]).toEqual([true, false]);
+      configuration.loadBindings();
+      expect(other.filterVisible()).toBe(false);
+
+      cpi(configuration)(900);
+      await vi.advanceTimersByTimeAsync(1);
+      configuration.deleteMacroBindings('12');
+      expect([bound.setToDefault.mock.calls.length, other.setToDefault.mock.calls.length]).toEqual([1, 0]);
+      // not the selected one: the reset counts the defaults as no change
+      await vi.advanceTimersByTimeAsync(1);
+      expect(configuration.hasConfigChanged!()).toBe(false);
+    });
+
+    it('reloads custom actions through the action model: all of them when selected, the macros first otherwise', async () => {
+      const selected = await mouse(bed, 301);
+      const unselected = await mouse(bed, 302);
+      const actions = { refreshBindings: vi.fn((rebuild: () => void) => rebuild()), refreshMacros: vi.fn() };
+      selected.actionsModel = actions;
+      unselected.actionsModel = ko.observable<ActionsModel | undefined>(actions);
+      const loaded = vi.fn(() => []);
+      unselected.getBindingsToLoad = loaded;
+      selected.reloadCustomAction();
+      unselected.reloadCustomAction();
+      expect([actions.refreshBindings.mock.calls.length, actions.refreshMacros.mock.calls.length, loaded.mock.calls.length]).toEqual([1, 1, 1]);
+    });
+
+    it('follows the hub\'s equalizer setting and the mixer\'s state until it is disposed', async () => {
+      const configuration = await mouse(bed, 301);
+      const flatten = vi.fn();
+      await configuration.registerForAutoFlattenEQEnabledChange(flatten);
+      bed.hubSocket.deliver('EVENT_APP_SETTING_CHANGED', { key: 'autoFlattenEQEnabled', value: true });
+      bed.hubSocket.deliver('EVENT_APP_SETTING_CHANGED', { key: 'locale', value: 'fr' });
+      expect(flatten.mock.calls).toEqual([[true]]);
+
+      const enabled = vi.fn();
+      const onboarding = vi.fn();
+      const mode = vi.fn();
+      await configuration.registerForTovalaStatus(enabled, onboarding, mode);
+      bed.hubSocket.deliver('EVENT_SUB_APP_DISABLE', { subAppName: 'glimra' });
+      bed.hubSocket.deliver('EVENT_SUB_APP_DISABLE', { subAppName: 'tovala' });
+      bed.hubSocket.deliver('EVENT_TOVALA_STATUS', { isOnboardingDone: true, mode: 'streamer' });
+      expect([enabled.mock.calls, onboarding.mock.calls, mode.mock.calls]).toEqual([[[false], [false]], [[false], [true]], [['classic'], ['streamer']]]);
+
+      configuration.dispose();
+      expect(['EVENT_APP_SETTING_CHANGED', 'EVENT_SUB_APP_READY', 'EVENT_SUB_APP_DISABLE', 'EVENT_TOVALA_STATUS'].map((event) => bed.hubSocket.handlers(event))).toEqual([0, 0, 0, 0]);
     });
   });
 
