@@ -3,7 +3,7 @@
 // holds only what the service itself knows.
 
 import type { ConfigurationEventRequest } from './deviceConfigurations';
-import type { SocketFrame, SubAppState } from './protocol';
+import type { PlugEventData, SocketFrame, SubAppState } from './protocol';
 import type { Route } from './router';
 import type { SocketOptions } from './serviceServer';
 
@@ -23,8 +23,8 @@ export interface ServiceModule {
   socket: SocketOptions;
   /** A sub-app service was started or stopped while this one runs. */
   onSubAppState?(subApp: string, state: SubAppState): void;
-  /** Plugs a device in or out; answers whether the service has a device of that id. */
-  setDevicePlugged?(id: number, plugged: boolean): boolean;
+  /** Plugs a device in or out; answers what the hub announces of it, nothing when the service has no device of that id. */
+  setDevicePlugged?(id: number, plugged: boolean, inBootloader?: boolean): PlugEventData | undefined;
   /** Changes a device's configurations as the event says and announces it; answers how many socket clients heard it. */
   configurationEvent?(deviceId: number, request: ConfigurationEventRequest): number;
 }

@@ -13,9 +13,6 @@ import { jsonError, matchRoute, runRoute, type Reply } from '../../../dev/servic
 import type { ServiceDefinition } from '../../../dev/services/serviceDefinition';
 import { pageBridge } from './fakePageBridge';
 
-const deviceAddress = '127.0.0.1:4000';
-const hubAddress = '127.0.0.1:6327';
-
 export interface DeviceServiceRequest {
   method: string;
   path: string;
@@ -28,20 +25,34 @@ export interface StandInDeviceService {
   requests: DeviceServiceRequest[];
   /** Frames the services sent on their sockets. */
   pushed: SocketFrame[];
-  answer(method: string, path: string, reply: Reply): void;
+  /** Answers requests of that method and path with the reply, the given number of times (every time when not given). */
+  answer(method: string, path: string, reply: Reply, times?: number): void;
   /** The requests of one method and path. */
   sent(method: string, path: string): DeviceServiceRequest[];
   /** Every later answer arrives this long after its request. */
   delayAnswers(ms: number): void;
 }
 
-/** Test helper: replaces `fetch` for the rest of the test (restored by `vi.unstubAllGlobals`). */
+const deviceAddress = '127.0.0.1:4000';
+const hubAddress = '127.0.0.1:6327';
+
+/**
+ * Test helper: replaces `fetch` for the rest of the test (restored by
+ * `vi.unstubAllGlobals`), and has the shell name the services' addresses, as
+ * its cached service properties would.
+ */
 export function installStandInDeviceService(): StandInDeviceService {
-  // the page takes the services' addresses from the shell, as it does at start
   pageBridge().answer('PLATFORM:CACHED_CORE_PROPS', { encryptedAddress: deviceAddress, hivexEncryptedAddress: hubAddress });
   const pushed: SocketFrame[] = [];
   const requests: DeviceServiceRequest[] = [];
-  const odd = new Map<string, Reply>();
+  const odd = new Map<string, { reply: Reply; left: number }>();
+  const oddReply = (key: string): Reply | undefined => {
+    const entry = odd.get(key);
+    if (!entry) return undefined;
+    entry.left -= 1;
+    if (entry.left === 0) odd.delete(key);
+    return entry.reply;
+  };
   let answerDelayMs = 0;
   const build = (definition: ServiceDefinition, address: string) =>
     definition.create({ address: () => address, push: (frame) => pushed.push(frame), requestShutdown: () => undefined, subApps: {} });
@@ -54,14 +65,14 @@ export function installStandInDeviceService(): StandInDeviceService {
     requests.push({ method, path: pathname, body, service });
     if (answerDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, answerDelayMs));
     const match = matchRoute(services[service].routes, method, pathname);
-    const reply = odd.get(`${method} ${pathname}`) ?? (match ? await runRoute(match.route, { method, path: pathname, params: match.params, query: {}, headers: {}, body }) : jsonError(404, 'Not Found', pathname));
+    const reply = oddReply(`${method} ${pathname}`) ?? (match ? await runRoute(match.route, { method, path: pathname, params: match.params, query: {}, headers: {}, body }) : jsonError(404, 'Not Found', pathname));
     reply.afterSent?.();
     return new Response(JSON.stringify(reply.body ?? {}), { status: reply.status, statusText: String(reply.status) });
   });
   return {
     requests,
     pushed,
-    answer: (method, path, reply) => odd.set(`${method} ${path}`, reply),
+    answer: (method, path, reply, times = Infinity) => void odd.set(`${method} ${path}`, { reply, left: times }),
     sent: (method, path) => requests.filter((request) => request.method === method && request.path === path),
     delayAnswers: (ms) => {
       answerDelayMs = ms;
