@@ -10,6 +10,7 @@ import { crossWindowBusBenchmark } from './crossWindowBus';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
 import { devicesPageBurstBenchmark } from './devicesPageBurst';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
+import { horizSliderStopsBenchmark } from './horizSliderStops';
 import { keyedDebounceBenchmark } from './keyedDebounce';
 import { lightingPreviewBenchmark } from './lightingPreview';
 import { localisationBenchmark } from './localisation';
@@ -33,6 +34,7 @@ const benchmarks = [
   lightingPreviewBenchmark,
   configurationChangeFlagBenchmark,
   configurationLiveDeployBenchmark,
+  horizSliderStopsBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);

@@ -10,6 +10,7 @@
 
 import * as ko from 'knockout';
 import { nearestIndex, tickPlan } from './sliderGeometry';
+import './horizSlider.css';
 
 export interface HorizSliderOptions {
   /** The values the slider can take, from left to right. */
@@ -110,17 +111,21 @@ export function horizSlider(element: HTMLElement, settings: HorizSliderOptions):
     return { text: text + suffix, hidden: false };
   }
 
-  function drawLine(left: number): HTMLElement {
+  function drawLine(into: HTMLElement, left: number): HTMLElement {
     const line = document.createElement('div');
     line.className = 'sliderLine';
     line.style.left = `${left}px`;
-    element.appendChild(line);
+    into.appendChild(line);
     return line;
   }
 
   function layout(width: number): void {
     const plan = tickPlan(settings.displayTicks, options.length);
-    if (plan.kind === 'middleLine') drawLine(width / 2);
+    // lines and labels stand in a layer of their own, so that moving the knob lays out none of them
+    const layer = document.createElement('div');
+    layer.className = 'sliderTicks';
+    element.appendChild(layer);
+    if (plan.kind === 'middleLine') drawLine(layer, width / 2);
     const ticked = new Set(plan.kind === 'ticks' ? plan.indices : []);
 
     // every line and label goes in before any is measured, so the page lays out once
@@ -134,8 +139,8 @@ export function horizSlider(element: HTMLElement, settings: HorizSliderOptions):
       label.className = 'sliderLineLabel';
       if (ko.isObservable(displayOption) || settings.hideMiddleLabels) label.classList.add(`displayOptionIndex${index}`);
       label.textContent = text;
-      drawn.push({ index, x, line: drawLine(x), label, hidden });
-      element.appendChild(label);
+      drawn.push({ index, x, line: drawLine(layer, x), label, hidden });
+      layer.appendChild(label);
       labels.set(index, label);
     });
 

@@ -10,6 +10,7 @@ import * as ko from 'knockout';
 import { $ } from '../../kit/dialogs/jqueryUi';
 import 'jquery-ui/ui/widgets/tooltip';
 import 'jquery-ui/themes/base/tooltip.css';
+import './tooltip.css';
 import { externalRedirect, trackEvent } from '../../services/analytics';
 import { isWebAddress, openWebPage } from '../../services/webPages';
 
