@@ -204,6 +204,18 @@ describe('device page bindings in Chromium', () => {
     expect(await page.evaluate(() => kit.ran)).toEqual(['duplicate:Default', 'remove:FPS']);
   });
 
+  it('opens a menu built on demand under its button, titled, and runs the chosen entry', async () => {
+    const menu = page.locator('.context-menu-list').filter({ visible: true });
+    await page.click(byTestId('playback'));
+    await expect.poll(() => menu.count()).toBe(1);
+    const button = await boxOf(page, byTestId('playback'));
+    const opened = await menu.boundingBox();
+    expect([opened!.x, opened!.y]).toEqual([expect.closeTo(button.left, 0), expect.closeTo(button.bottom, 0)]);
+    expect(await menu.getAttribute('data-menutitle')).toBe('Playback');
+    await menu.getByText('Toggle repeat', { exact: true }).click();
+    expect((await page.evaluate(() => kit.ran)).at(-1)).toBe('playback:Toggle repeat');
+  });
+
   it('shows the help tooltip on a click only, and opens its web link in the system browser but not its file link', async () => {
     const help = byTestId('help');
     const box = page.locator('.ui-tooltip').filter({ visible: true });

@@ -61,6 +61,7 @@ describe('the menu bindings', () => {
       items: {
         remove: { name: 'Delete', callback: remove, disabled: (configuration: Configuration) => !configuration.mutable },
         edit: { name: 'Edit', callback: vi.fn(), disabled: () => false, hidden: (configuration: Configuration) => !configuration.mutable },
+        rename: { name: 'Edit name', callback: vi.fn(), disabled: () => false },
         duplicate: { name: 'Duplicate', callback: vi.fn(), disabled: () => false },
       },
     });
@@ -75,7 +76,8 @@ describe('the menu bindings', () => {
       expect(isShown(rowNamed('Edit'))).toBe(editShown);
       expect(rowNamed('Edit').classList.contains('hiddenFromMenu')).toBe(!editShown);
       // an entry whose name holds the hidden one's is not hidden with it
-      expect(isShown(rowNamed('Duplicate'))).toBe(true);
+      expect(isShown(rowNamed('Edit name'))).toBe(true);
+      expect(rowNamed('Edit name').classList.contains('hiddenFromMenu')).toBe(false);
     });
 
     it('hands the entry action the configuration of the clicked entry, not the menu key', () => {

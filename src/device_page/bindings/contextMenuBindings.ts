@@ -149,13 +149,16 @@ ko.bindingHandlers['openContextmenu'] = {
   },
 };
 
+/** Places the menu's border box against the anchor, whatever margins the menu's styles give it. */
 function placedAt(position: OnDemandContextMenuOptions['position']) {
   if (!position) return {};
   return {
     position({ $menu, $trigger }: { $menu: JQuery; $trigger: JQuery }) {
       const anchor = $trigger.offset() ?? { top: 0, left: 0 };
-      const top = position === 'top' ? anchor.top - ($menu.outerHeight() ?? 0) : anchor.top + ($trigger.outerHeight() ?? 0);
-      $menu.css({ top, left: anchor.left });
+      const parent = $menu.offsetParent().offset() ?? { top: 0, left: 0 };
+      const margin = (side: 'top' | 'left') => Number.parseFloat($menu.css(`margin-${side}`)) || 0;
+      const edge = position === 'top' ? anchor.top - ($menu.outerHeight() ?? 0) : anchor.top + ($trigger.outerHeight() ?? 0);
+      $menu.css({ top: edge - margin('top') - parent.top, left: anchor.left - margin('left') - parent.left });
     },
   };
 }
