@@ -74,9 +74,10 @@ interface ContextMenuPlugin {
 
 const plugin = (): { contextMenu: ContextMenuPlugin } => $ as unknown as { contextMenu: ContextMenuPlugin };
 
-export const hiddenEntryClass = 'hiddenFromMenu';
+const hiddenEntryClass = 'hiddenFromMenu';
 const tooltipBoxSelector = '.ui-tooltip';
 
+/** Numbers the bindings' own classes and event namespaces. */
 let lastScope = 0;
 
 /** A class of the element's own, so that a selector finds it whatever its id. */
@@ -127,7 +128,8 @@ ko.bindingHandlers['contextmenu'] = {
       ...(options.position ? { position: options.position } : {}),
     });
     // a tooltip left open would stand over the menu; the cog's opening is an event of the widget's library, so it listens there
-    const namespace = `contextmenu.${selector.replace(/[^\w-]/g, '')}`;
+    lastScope += 1;
+    const namespace = `contextmenu.menuBinding${lastScope}`;
     $(element).on(namespace, () => document.querySelectorAll(tooltipBoxSelector).forEach((box) => box.remove()));
     ko.utils.domNodeDisposal.addDisposeCallback(element, () => {
       $(element).off(namespace);

@@ -66,7 +66,7 @@ const toTheLeft = { my: 'right-10 center', at: 'left center' };
 
 const showMs = 125;
 const clickHideDelayMs = 200;
-export const arrowClass = 'tooltipArrow';
+const arrowClass = 'tooltipArrow';
 const scrollableContainerClass = 'scrollableContainer';
 
 export function placementOf(options: TooltipOptions): { my: string; at: string } {
