@@ -8,6 +8,7 @@ import type { SubAppState } from './protocol';
 import type { Route } from './router';
 import { deviceCardRoutes } from './deviceCardRoutes';
 import { deviceCommandRoutes } from './deviceCommandRoutes';
+import { deviceStatusRoutes, reportDeviceStatus } from './deviceStatusRoutes';
 import { createDeviceFixtures } from './deviceFixtures';
 import { deviceListRoutes, setDevicePlugged, type DeviceSubApps } from './deviceListRoutes';
 import { deviceLoadoutRoutes } from './deviceLoadoutRoutes';
@@ -28,11 +29,13 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...keyboardRegionRoutes,
     ...deviceCommandRoutes(context, devices),
     ...deviceCardRoutes(devices),
+    ...deviceStatusRoutes(context, devices),
   ];
   return {
     routes,
     socket: { path: '/sock' },
     setDevicePlugged: (id, plugged) => setDevicePlugged(devices, id, plugged),
+    reportDeviceStatus: (id, report) => reportDeviceStatus(context, devices, id, report),
     onSubAppState(subApp, state) {
       const updated = record(subApp, state);
       subApps[subApp] = updated;

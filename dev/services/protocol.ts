@@ -56,7 +56,8 @@ export type ServiceCall =
   | { name: 'dropSockets' }
   | { name: 'setFaults'; faults: Fault[] }
   | { name: 'subAppState'; subApp: string; state: SubAppState }
-  | { name: 'plugDevice'; id: number; plugged: boolean };
+  | { name: 'plugDevice'; id: number; plugged: boolean }
+  | { name: 'deviceStatus'; id: number; report: Record<string, unknown> };
 
 export type SupervisorMessage = { type: 'start'; params: ServiceStartParams } | { type: 'call'; id: number; call: ServiceCall };
 

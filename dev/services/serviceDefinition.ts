@@ -24,6 +24,8 @@ export interface ServiceModule {
   onSubAppState?(subApp: string, state: SubAppState): void;
   /** Plugs a device in or out; answers whether the service has a device of that id. */
   setDevicePlugged?(id: number, plugged: boolean): boolean;
+  /** Changes a device's battery, charge or radio report and sends it as a device event; nothing for an unknown device. */
+  reportDeviceStatus?(id: number, report: Record<string, unknown>): number | undefined;
 }
 
 export interface ServiceDefinition {

@@ -57,6 +57,9 @@ function perform(service: { server: ServiceServer; module: ServiceModule }, call
       return undefined;
     case 'plugDevice':
       return service.module.setDevicePlugged?.(call.id, call.plugged) ? 1 : 0;
+    case 'deviceStatus':
+      // an unknown device answers -1, so that zero listeners stays an answer
+      return service.module.reportDeviceStatus?.(call.id, call.report) ?? -1;
   }
 }
 
