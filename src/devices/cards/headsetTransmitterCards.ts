@@ -40,8 +40,10 @@ export function headsetTransmitterCard({ base, identity, isXbox, rows, window }:
   return ownCard({
     getDefaultWindowDimensions: () => ({ ...baseCard.getDefaultWindowDimensions(), ...window }),
     decorate(model) {
-      Object.assign(model, identityFields(base, identity), isXbox ? { isXbox } : {}, window);
+      Object.assign(model, identityFields(base, identity), isXbox ? { isXbox } : {});
       baseCard.decorateCard(model);
+      // the base writes its own window: the member's goes over it
+      Object.assign(model, window);
       if (rows) model.formatVersion = rows;
     },
   });
