@@ -1,6 +1,7 @@
 // The texts that the cards look up, as the hub's dictionary would give them:
 // each text names its key, so a test reads which text a card chose.
 
+import merge from 'lodash/merge';
 import type { LocaleDictionary } from '../../../services/localisation';
 
 const keys = [
@@ -64,3 +65,6 @@ export const cardTexts: LocaleDictionary = (() => {
   texts.main['nextDeviceFirmwareUpdateText'] = 'Next: #DEVICE_NAME#';
   return texts as LocaleDictionary;
 })();
+
+/** The card texts beside the dialog page's own. */
+export const cardAndDialogTexts = (dialogTexts: LocaleDictionary): LocaleDictionary => merge({}, dialogTexts, cardTexts);
