@@ -21,7 +21,7 @@ const record = (id: number, name: string, version: string, fields: Record<string
   physical_devices: [{ product_id: 0x7a3c1650, name, full_name: name, firmware: { version } }],
   ...fields,
 });
-const decorated = (fields: ReturnType<typeof record>) => deviceCardRegistry(`./${fields.name}/deviceCard`).decorate(new DeviceCardModel(fields)) as unknown as CardFields;
+const decorated = (fields: ReturnType<typeof record>) => deviceCardRegistry(`./${fields.name}/deviceCard`).decorate(new DeviceCardModel(fields as never)) as unknown as CardFields;
 const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('the keyboard firmware rules', () => {
