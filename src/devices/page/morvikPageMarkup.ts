@@ -4,6 +4,7 @@
 // name, which the card model escapes.
 
 import './morvikPage.css';
+import '../status/statusIcons.css';
 
 const dialogElements = `
 <div id="MessageDialog" style="display: none">
