@@ -4,6 +4,7 @@
 import { bridgeBenchmark } from './bridgeAndStartup';
 import { compositeRendersBenchmark } from './compositeRenders';
 import { crossWindowBusBenchmark } from './crossWindowBus';
+import { deviceCardReloadsBenchmark } from './deviceCardReloads';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
 import { devicesPageBurstBenchmark } from './devicesPageBurst';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
@@ -26,6 +27,7 @@ const benchmarks = [
   keyedDebounceBenchmark,
   compositeRendersBenchmark,
   devicesPageBurstBenchmark,
+  deviceCardReloadsBenchmark,
   lightingPreviewBenchmark,
 ];
 for (const benchmark of benchmarks) {
