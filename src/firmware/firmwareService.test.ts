@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installStandInDeviceService } from '../devices/page/testing/standInDeviceService';
 import { morvikSocket } from '../services/serviceSockets';
 import { isFirmwareUpdateRequired, isMultipleFirmwareUpdateRequired, registerFirmwareUpdateProgressHandler, updateFirmwareForPhysicalDeviceAndTrackProgress } from './firmwareService';
 
@@ -46,13 +45,18 @@ describe('the firmware service', () => {
     expect(warn).toHaveBeenCalledWith("Invalid firmware version found: '1.b.0'");
   });
 
-  it("flashes a physical device of the stand-in, resolving once the service reports the flash finished, and sends nothing when it is up to date", async () => {
-    const service = installStandInDeviceService();
+  it('flashes a physical device, resolving once the service reports the flash finished, and sends nothing when it is up to date', async () => {
+    const sent: string[] = [];
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
+      const { pathname } = new URL(url);
+      sent.push(`${init.method ?? 'GET'} ${pathname}`);
+      if (init.method === 'PUT') setTimeout(() => ['progress', 'finished'].forEach((status) => report({ status, progress: 60 })));
+      return new Response(JSON.stringify(pathname === '/device/3' ? { device: { full_name: 'Pellix 3' } } : {}), { status: 200 });
+    });
     const progress = vi.fn();
     const flash = { deviceId: 3, physicalDeviceId: 0x7a3c1850, currentFirmwareVersion: '1.4.2', targetFirmwareVersion: '1.5.0', onProgressUpdate: progress };
     await expect(updateFirmwareForPhysicalDeviceAndTrackProgress({ ...flash, targetFirmwareVersion: '1.4.2' })).resolves.toBe(false);
-    service.answer('PUT', `/device/3/physicalDevice/${0x7a3c1850}/firmware`, { status: 200, body: {}, afterSent: () => setTimeout(() => ['progress', 'finished'].forEach((status) => report({ status, progress: 60 }))) });
     await expect(updateFirmwareForPhysicalDeviceAndTrackProgress(flash)).resolves.toBe(true);
-    expect([progress.mock.calls, service.sent('PUT', `/device/3/physicalDevice/${0x7a3c1850}/firmware`)]).toEqual([[[60]], [expect.anything()]]);
+    expect([progress.mock.calls, sent]).toEqual([[[60]], ['GET /device/3', `PUT /device/3/physicalDevice/${0x7a3c1850}/firmware`]]);
   });
 });

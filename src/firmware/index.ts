@@ -19,3 +19,4 @@ export { updateFirmwaresAndShowProgress, type FirmwareStep } from './firmwareUpd
 export type { FirmwareUpdateProps, FirmwareUpdatingProps, UpdateToGen2Props } from './firmwareUpdatingProps';
 export { headsetBatteryClasses, headsetPercentText, type HeadsetBatteryScale, type PercentForm } from './headsetBatteryLines';
 export { transmitterReceiverFirmwareFlow, transmitterReceiverSteps, type TransmitterReceiverIds } from './transmitterReceiverFirmwareFlow';
+export { registerFirmwareModalBindings } from './firmwareModalBindings';
