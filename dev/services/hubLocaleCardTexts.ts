@@ -3,7 +3,7 @@
 // dictionaries of hubLocaleDictionaries.ts.
 
 const english = {
-  common: { start: 'Start', wired: 'Wired', next: 'Next', back: 'Back' },
+  common: { start: 'Start', wired: 'Wired', next: 'Next', back: 'Back', connected: 'Connected', notConnected: 'Not connected' },
   main: {
     chargeMode: { remaining: 'remaining', charging: 'charging', charged: 'charged', error: 'charge error' },
     reconnectHeadset: 'Reconnect headset',
@@ -40,6 +40,18 @@ const english = {
     leftHeadsetMCUVersion: 'Left earbud',
     rightHeadsetMCUVersion: 'Right earbud',
     pairing: { connectDongle: 'Connect the transmitter', connectHeadset: 'Connect the headset' },
+  },
+  firmwareUpdate: {
+    common: {
+      whatsNewStelo7Gen2: "What's new in the second generation",
+      mobileAppSupport: 'Control your headset from the #mobile app#',
+      personalizedAudio: 'Personalized audio tuned to your hearing',
+      revampedUi: 'A revamped look on your headset',
+      migrationWarning: 'The update moves your headset to its #second generation#: it cannot be undone.',
+      migrationLoss: 'Your custom equalizer presets are not carried over.',
+      acknowledgementText: 'I understand',
+      somethingWentWrong: 'Something went wrong',
+    },
   },
 };
 

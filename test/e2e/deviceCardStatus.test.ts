@@ -2,11 +2,12 @@
 // against the stand-in: a headset transmitter showing its headset's report, the
 // charging station's two battery lines following the control interface, and a
 // keyboard whose firmware is below its supported range keeping its
-// configuration window closed behind the update offer.
+// configuration window closed behind the update offer, and the transmitter's
+// firmware update handed to the generation-upgrade and firmware modals.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chargingStationId, headsetTransmitterId, outdatedKeyboardId } from '../../dev/services/deviceFixtures';
+import { chargingStationId, headsetId, headsetTransmitterId, outdatedKeyboardId } from '../../dev/services/deviceFixtures';
 import { waitForHubArea } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
@@ -76,5 +77,29 @@ describe('the device cards on the devices page', () => {
     expect(client.shell.windowManager.windowHandles.has(`deviceConfig.html_${outdatedKeyboardId}`)).toBe(false);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => dialog.isVisible()).toBe(false);
+  });
+
+  it("hands the transmitter's firmware update to the generation upgrade, then the firmware modal, which flashes it with the stand-in's progress", async () => {
+    await card(headsetTransmitterId).locator(byTestId('firmware-update')).click();
+    const upgrade = page.locator('[data-test-id="generation-upgrade"]');
+    await upgrade.getByRole('button', { name: 'Next' }).click();
+    await upgrade.getByRole('checkbox').check();
+    await page.screenshot({ path: screenshotPath('device-cards-generation-upgrade.png') });
+    await upgrade.getByRole('button', { name: 'Next' }).click();
+    const checklist = page.locator('[data-test-id="firmware-update-checklist"]');
+    await expect.poll(() => checklist.locator('[data-test-id="firmware-update-transmitter"]').getAttribute('class')).toBe('connected');
+    // the headset is off until it is plugged in: the update waits for it
+    expect([await checklist.locator('[data-test-id="firmware-update-receiver"]').getAttribute('class'), await checklist.getByRole('button', { name: 'Update firmware' }).isDisabled()]).toEqual(['notConnected', true]);
+    await world.standIn.control.plugDevice(headsetId);
+    await expect.poll(() => checklist.getByRole('button', { name: 'Update firmware' }).isEnabled(), { timeout: 10_000 }).toBe(true);
+    await world.standIn.control.clearRequests('device');
+    await checklist.getByRole('button', { name: 'Update firmware' }).click();
+    const progress = page.locator('[data-test-id="firmware-update-progress"]');
+    await expect.poll(() => progress.locator('[data-test-id="firmware-update-status"]').textContent(), { timeout: 10_000 }).toBe('✅ Firmware update complete');
+    await page.screenshot({ path: screenshotPath('device-cards-firmware-complete.png') });
+    const flashes = (await world.standIn.control.requests('device')).filter((request) => request.method === 'PUT').map((request) => request.path);
+    expect(flashes).toEqual([`/device/${headsetTransmitterId}/firmware`]);
+    await progress.getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => progress.count()).toBe(0);
   });
 });

@@ -102,6 +102,14 @@ function flashStep(status: string, deviceId: number, deviceName: string, current
   };
 }
 
+/** What the second firmware generation brings, each line after its pictogram. */
+const generationUpgradeNews = (): string[] => [
+  `\u{1F4F1} ${getText('firmwareUpdate.common.mobileAppSupport')}`,
+  `\u{1F3A7} ${getText('firmwareUpdate.common.personalizedAudio')}`,
+  `\u{1F195} ${getText('firmwareUpdate.common.revampedUi')}`,
+];
+const generationUpgradeWarnings = (): string[] => [getText('firmwareUpdate.common.migrationWarning'), getText('firmwareUpdate.common.migrationLoss')];
+
 function decorateHeadset(line: HeadsetLine, model: HeadsetCard): void {
   const dongleId = model.dongleId ?? model.id;
   const deviceName = model.deviceName ?? model.displayName();
@@ -177,7 +185,7 @@ function decorateHeadset(line: HeadsetLine, model: HeadsetCard): void {
   };
 
   if (line.road === 'generationUpgrade') {
-    baseFirmwareUpdateGen2.decorateCard(model, { displayName: deviceName, firmwareUpdateProps });
+    baseFirmwareUpdateGen2.decorateCard(model, { displayName: deviceName, whatsNewDescriptions: generationUpgradeNews(), migrationDescriptions: generationUpgradeWarnings(), firmwareUpdateProps });
     model.initializeFirmwareUpdate = () => {
       model.firmwareUpdatingSteps(0);
       model.firmwareUpdatingProgress(0);
