@@ -218,12 +218,9 @@ const bands = (gain: number) =>
   Object.fromEntries(Array.from({ length: 10 }, (_, band) => [`eq_band_${band}`, { settings: { unoptimized_gain: gain, gain, offset: 0 } }]));
 const offsets = (offset: number) => JSON.stringify(Object.fromEntries(Array.from({ length: 10 }, (_, band) => [`eq_band_${band}`, offset])));
 
-export const soundCardId = 40;
-export const windowSizeCardId = 33;
-
-/** One device of each simple card form: plain, forwarding, forwarding with its own size, window size, never-open; the headset receiver above is hidden. */
-function simpleCardFixtures(): DeviceFixture[] {
-  const wired = (id: number, name: string, type: number, fullName: string, productId: number, version: string): DeviceFixture => ({
+/** A device plugged in and connected through its one physical device. */
+function connectedDevice(id: number, name: string, type: number, fullName: string, productId: number, version: string, more: Partial<DeviceFixture> = {}): DeviceFixture {
+  return {
     record: {
       id,
       name,
@@ -239,7 +236,16 @@ function simpleCardFixtures(): DeviceFixture[] {
     plugged: true,
     commandResults: {},
     reads: {},
-  });
+    ...more,
+  };
+}
+
+export const soundCardId = 40;
+export const windowSizeCardId = 33;
+
+/** One device of each simple card form: plain, forwarding, forwarding with its own size, window size, never-open; the headset receiver above is hidden. */
+function simpleCardFixtures(): DeviceFixture[] {
+  const wired = connectedDevice;
   const soundCard = wired(soundCardId, 'gameedo_soundcard', 5, 'Gameedo Sound Card', 0x7a3c0a38, '3.2.0');
   soundCard.record.child_devices = [
     { id: 1, name: 'corvel_stelo_7', full_name: 'Corvel Stelo 7', is_default: 0, is_cmf: false, offsets: offsets(2) },
@@ -277,24 +283,7 @@ export const controllerId = 54;
 
 /** One device of each card family with status or firmware of its own. */
 function cardFamilyFixtures(): DeviceFixture[] {
-  const device = (id: number, name: string, type: number, fullName: string, productId: number, version: string, more: Partial<DeviceFixture> = {}): DeviceFixture => ({
-    record: {
-      id,
-      name,
-      type,
-      full_name: fullName,
-      display_name: fullName,
-      connected: 1,
-      product_id: productId,
-      connected_product_id: productId,
-      secondary_connected_product_id: 0,
-      physical_devices: [unit(productId, name, fullName, version)],
-    },
-    plugged: true,
-    commandResults: {},
-    reads: {},
-    ...more,
-  });
+  const device = connectedDevice;
   return [
     // the radio linked, the headset at level code 2, the spare battery charging
     device(chargingStationId, 'ulvaro_840', 3, 'Ulvaro 840', 0x7a3c1280, '1.3.0', {

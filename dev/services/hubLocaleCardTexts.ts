@@ -56,7 +56,7 @@ const english = {
 };
 
 const french = {
-  common: { start: 'Démarrer', wired: 'Filaire', next: 'Suivant', back: 'Retour' },
+  common: { start: 'Démarrer', wired: 'Filaire', next: 'Suivant', back: 'Retour', connected: 'Connecté', notConnected: 'Non connecté' },
   main: {
     chargeMode: { remaining: 'restant', charging: 'en charge', charged: 'chargé', error: 'erreur de charge' },
     reconnectHeadset: 'Reconnectez le casque',
@@ -69,8 +69,42 @@ const french = {
     firmwareUpdateText: "Gardez l'appareil connecté jusqu'à la fin de la mise à jour.",
     firmwareUpdateRequiredForDevice: '#DEVICE# doit être mis à jour avant de pouvoir être configuré ici.',
     firmwareUpdateReconnectDeviceHeader: 'Reconnectez #DEVICE_NAME# pour terminer',
+    firmwareUpdateConnectUSB: 'Branchez la partie suivante avec son câble USB.',
+    firmwareUpdateLater: 'Plus tard',
+    firmwareUpdateRePairBluetooth: 'Associez de nouveau votre manette en Bluetooth.',
+    nextDeviceFirmwareUpdateText: 'Ensuite : mise à jour de #DEVICE_NAME#.',
+    firmwareUpdateEnsureDevicesConnected: "Branchez l'émetteur et allumez le casque.",
+    firmwareUpdatingHeadsetMcu: 'Mise à jour du casque…',
+    updatingDongle: "Mise à jour de l'émetteur…",
+    firmwareUpdateCompleteShort: 'Mise à jour du micrologiciel terminée',
+    firmwareUpdateCompleteTurnOnHeadset: 'Mise à jour terminée. Allumez votre casque.',
+    firmwareUpdateFailure: 'La mise à jour du micrologiciel a échoué.',
+    firmwareUpdateBootloaderModeHeader: 'Échec de la mise à jour',
+    firmwareUpToDate: 'Le micrologiciel est à jour.',
     updateNow: 'Mettre à jour',
     firmwareVersionNumber: 'Version du micrologiciel',
+    transmitterFwVersion: 'Émetteur',
+    headsetFwVersion: 'Casque',
+    mcuVersionNumber: 'MCU',
+    bluetoothVersionNumber: 'Bluetooth',
+    dspVersionNumber: 'DSP',
+    softwareVersion: 'Logiciel',
+    caseVersion: 'Boîtier',
+    leftHeadsetMCUVersion: 'Écouteur gauche',
+    rightHeadsetMCUVersion: 'Écouteur droit',
+    pairing: { connectDongle: "Branchez l'émetteur", connectHeadset: 'Branchez le casque' },
+  },
+  firmwareUpdate: {
+    common: {
+      whatsNewStelo7Gen2: 'Les nouveautés de la deuxième génération',
+      mobileAppSupport: "Pilotez votre casque depuis l'#appli mobile#",
+      personalizedAudio: 'Un son adapté à votre audition',
+      revampedUi: 'Une nouvelle présentation sur votre casque',
+      migrationWarning: 'La mise à jour fait passer votre casque à la #deuxième génération# : elle est définitive.',
+      migrationLoss: "Vos préréglages d'égaliseur ne sont pas repris.",
+      acknowledgementText: "J'ai compris",
+      somethingWentWrong: 'Un problème est survenu',
+    },
   },
 };
 

@@ -105,15 +105,16 @@ describe('the battery and connection status models', () => {
 
   it('ask the device for a reading, the keyboard dropping its flags first, and hear nothing once disposed', async () => {
     const service = installStandInDeviceService();
-    const keyboard = make(statusModelsKeyboard);
-    deliver({ id: 9, connection_status: { type: 2 } });
+    // a device the stand-in knows
+    const keyboard = make(statusModelsKeyboard, 7);
+    deliver({ id: 7, connection_status: { type: 2 } });
     keyboard.connectionModel.check();
     keyboard.batteryModel.check();
     expect(keyboard.connectionModel.bluetoothConnected?.()).toBe(false);
-    await vi.waitFor(() => expect(service.sent('POST', '/device/command').map(({ body }) => body)).toEqual([{ id: 9, command: '{"read_connection_status":{}}' }, { id: 9, command: '{"read_battery_status":{}}' }]));
+    await vi.waitFor(() => expect(service.sent('POST', '/device/command').map(({ body }) => body)).toEqual([{ id: 7, command: '{"read_connection_status":{}}' }, { id: 7, command: '{"read_battery_status":{}}' }]));
     keyboard.dispose();
     keyboard.dispose();
-    deliver({ id: 9, connection_status: { type: 0 }, battery_status: { level: 10, charging: 0 } });
+    deliver({ id: 7, connection_status: { type: 0 }, battery_status: { level: 10, charging: 0 } });
     expect([line(keyboard.connection), line(keyboard.battery)]).toEqual([
       ['Bluetooth', ''],
       ['old', 'old'],
