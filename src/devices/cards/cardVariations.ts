@@ -11,7 +11,8 @@ import { getFirmwareVersionOnDevice } from '../../firmware';
 import { headsetIdentities, type HeadsetIdentity } from '../list/headsetIdentities';
 import { ownCard, type CardFields, type DeviceCardModule, type FormatVersion } from './deviceCardModule';
 import { headsetBaseCards } from './headsetBaseCards';
-import { corvel1wTransmitter, corvel5, corvelEarlets, type TransmitterCard, type VersionCompare } from './olderHeadsetBaseCards';
+import { corvel1wTransmitter, corvel5, corvel5VersionCompare, corvelEarlets, FW_STM32, type TransmitterCard, type VersionCompare } from './olderHeadsetBaseCards';
+import { corvel7HeadsetProductIds } from './olderTransmitterCards';
 import { partRows, versionBeforeBuildRow } from './versionRows';
 
 type Decorate = (model: CardFields) => void;
@@ -66,8 +67,6 @@ export function macQuietCard(record: ConfigWindowDimensions, compactKeyboard: bo
 
 // ---- the fields of a multi-device update
 
-export const corvel7HeadsetProductIds = [0x7a3c12ae, 0x7a3c1261];
-
 export const multiDeviceUpdate =
   (mainDeviceID: number): Decorate =>
   (model) => {
@@ -94,16 +93,11 @@ export const corvel7pRows = partRows('/', ['main.transmitterFwVersion', 'main.he
 
 // ---- the version rule of the Corvel 5 (2018)
 
+const secondaryMajorsUpToDate = ['1', '2', '4'];
+
 /** The secondary chip at major 1, 2 or 4 never asks for an update; otherwise the base's rule. */
-export const corvel5v2018VersionCompare: VersionCompare = (supported, current, kind) => {
-  if (kind === 2 && current === '') return 0;
-  const major = current.split('.')[0];
-  if (kind === 2 && major === '6') return 1;
-  if (kind === 2 && (major === '1' || major === '2' || major === '4')) return 0;
-  const [a = 0, b = 0] = supported.split('.').map(Number);
-  const [c = 0, d = 0] = current.split('.').map(Number);
-  return Math.sign(a - c || b - d);
-};
+export const corvel5v2018VersionCompare: VersionCompare = (supported, current, kind) =>
+  kind === FW_STM32 && secondaryMajorsUpToDate.includes(current.split('.')[0] ?? '') ? 0 : corvel5VersionCompare(supported, current, kind);
 
 export const corvel5v2018Card = extendingCard(corvel5, (model) => ((model as CardFields & { versionCompare?: VersionCompare }).versionCompare = corvel5v2018VersionCompare), { reexports: true });
 

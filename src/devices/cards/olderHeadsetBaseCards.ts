@@ -89,13 +89,15 @@ function softwareRow(index: number): (version: string, isMac: boolean) => [strin
 
 const dongleRows: FormatVersion = (version) => [...transmitterHeadsetRows(version), ...softwareRow(2)(version, isMac())];
 
-/** Whole numbers of a dotted version: -1, 0 or 1 as the supported is lower, equal or higher; 0 for an absent chip. */
-const compareMajorMinor = (supported: string, current: string): number => {
-  if (current === '0.0.0.0') return 0;
+/** The major, then the minor numbers: -1, 0 or 1 as the supported version is lower, equal or higher. */
+export function compareMajorMinor(supported: string, current: string): number {
   const [a = 0, b = 0] = supported.split('.').map(Number);
   const [c = 0, d = 0] = current.split('.').map(Number);
   return Math.sign(a - c || b - d);
-};
+}
+
+/** An absent chip ("0.0.0.0") is never behind. */
+const dongleChipCompare = (supported: string, current: string): number => (current === '0.0.0.0' ? 0 : compareMajorMinor(supported, current));
 
 export const corvel7Dongle = ownCard({
   getDefaultWindowDimensions: () => ({ ...defaultConfigWindowDimensions(), configWindowWidth: 1030 }),
@@ -118,7 +120,7 @@ export const corvel7Dongle = ownCard({
           if (target === undefined) return;
           const current = model.firmwareVersion().split('/');
           const wanted = target.split('/');
-          model.shouldUpdateFirmware([0, 1].some((index) => compareMajorMinor(wanted[index] ?? '', current[index] ?? '0.0.0.0') > 0));
+          model.shouldUpdateFirmware([0, 1].some((index) => dongleChipCompare(wanted[index] ?? '', current[index] ?? '0.0.0.0') > 0));
         },
         (error: unknown) => console.warn(`The target firmware of device ${model.id} could not be read`, error),
       );
@@ -137,9 +139,7 @@ export type VersionCompare = (supported: string, current: string, kind: number) 
 export const corvel5VersionCompare: VersionCompare = (supported, current, kind) => {
   if (kind === FW_STM32 && current === '') return 0;
   if (kind === FW_STM32 && current.split('.')[0] === '6') return 1;
-  const [a = 0, b = 0] = supported.split('.').map(Number);
-  const [c = 0, d = 0] = current.split('.').map(Number);
-  return Math.sign(a - c || b - d);
+  return compareMajorMinor(supported, current);
 };
 
 async function readChipVersion(deviceId: number, read: string): Promise<string> {
