@@ -168,7 +168,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
       commandResults: { rf_status: { rf_mode: 2, rf_status: 4 } },
       reads: {},
       connectionEvent: { connectionStatus: 'PAIRED_NOT_CONNECTED' },
-      report: { batteryEvent: { batteryPercent: 60 }, chargingEvent: { chargingStatus: 'PLUGGED_IN_CHARGING' }, connectionEvent: { connectionStatus: 'PAIRED_NOT_CONNECTED' } },
+      report: { batteryEvent: { batteryPercent: 60 }, chargingEvent: { chargingStatus: 'PLUGGED_IN_CHARGING' } },
       reportingFunctions: ['read_headset_status'],
       firmwareTarget: { version: '1.9.8/0.9.14' },
     },

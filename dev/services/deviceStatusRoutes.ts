@@ -36,7 +36,8 @@ export function cardFunctionReply(context: ServiceContext, device: DeviceFixture
   if (name === 'morvik_fw_versions' && device.firmwareTarget) return json({ function_data: device.firmwareTarget.version });
   if (device.functions && name in device.functions) return json({ function_data: device.functions[name] });
   if (device.reportingFunctions?.includes(name)) {
-    const report = device.report ?? {};
+    // the link follows pairing, which changes the device's connection report
+    const report = { ...device.report, ...(device.connectionEvent ? { connectionEvent: device.connectionEvent } : {}) };
     return { ...json({ function_data: '' }), afterSent: () => context.push({ event: 'device_event', data: { id: device.record.id, ...report } }) };
   }
   return undefined;
