@@ -2,7 +2,10 @@
 // as pass or fail.
 
 import { bridgeBenchmark } from './bridgeAndStartup';
+import { clientMemoryBenchmark } from './clientMemory';
 import { compositeRendersBenchmark } from './compositeRenders';
+import { configurationChangeFlagBenchmark } from './configurationChangeFlag';
+import { configurationLiveDeployBenchmark } from './configurationLiveDeploy';
 import { crossWindowBusBenchmark } from './crossWindowBus';
 import { deviceCardReloadsBenchmark } from './deviceCardReloads';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
@@ -23,12 +26,15 @@ const benchmarks = [
   hidKeyNamesBenchmark,
   mainWindowBundleBenchmark,
   mainWindowStartBenchmark,
+  clientMemoryBenchmark,
   deviceConnectionBurstBenchmark,
   keyedDebounceBenchmark,
   compositeRendersBenchmark,
   devicesPageBurstBenchmark,
   deviceCardReloadsBenchmark,
   lightingPreviewBenchmark,
+  configurationChangeFlagBenchmark,
+  configurationLiveDeployBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);

@@ -1,5 +1,6 @@
 // Typed client of a running stand-in's control interface.
 
+import type { ConfigurationEventRequest } from './deviceConfigurations';
 import type { Fault, RequestRecord, ServiceStatus, StandInStatus } from './protocol';
 import { loopbackHost } from './protocol';
 import { sendJsonRequest } from './jsonRequest';
@@ -80,12 +81,17 @@ export class StandInControl {
     return this.pushEvent('device', 'device_event', { id, ...report });
   }
 
-  /** The device joins the device service's list and the hub announces "deviceConnected"; answers how many hub clients heard it. */
-  async plugDevice(id: number): Promise<number> {
-    return (await this.call<{ delivered: number }>('POST', `/devices/${id}/plug`)).delivered;
+  /**
+   * The device joins the device service's list and the hub announces
+   * "deviceConnected" {id, connected_product_id, is_in_bootloader_mode};
+   * `inBootloader` sets the connected unit's bootloader mode first. Answers how
+   * many hub clients heard it.
+   */
+  async plugDevice(id: number, options: { inBootloader?: boolean } = {}): Promise<number> {
+    return (await this.call<{ delivered: number }>('POST', `/devices/${id}/plug`, options)).delivered;
   }
 
-  /** The device leaves the list and the hub announces "deviceDisconnected". */
+  /** The device leaves the list and the hub announces "deviceDisconnected" {id, disconnected_product_id}. */
   async unplugDevice(id: number): Promise<number> {
     return (await this.call<{ delivered: number }>('POST', `/devices/${id}/unplug`)).delivered;
   }
@@ -93,6 +99,15 @@ export class StandInControl {
   /** Changes the device's battery, charge or radio report (each kind replaced whole) and sends it as a "device_event"; 404 for an unknown id. */
   async reportDeviceStatus(id: number, report: Record<string, unknown>): Promise<number> {
     return (await this.call<{ delivered: number }>('POST', `/devices/${id}/status`, report)).delivered;
+  }
+
+  /**
+   * Changes the device's configurations on the device service as the event
+   * says ("configSettingsChanged" stores `settings` into `configId`,
+   * "switchConfig" deploys it) and has the service announce it on its socket.
+   */
+  async configurationEvent(deviceId: number, request: ConfigurationEventRequest): Promise<number> {
+    return (await this.call<{ delivered: number }>('POST', `/devices/${deviceId}/configurations/events`, request)).delivered;
   }
 
   async setFault(service: ServiceName, fault: Fault): Promise<Fault[]> {

@@ -7,13 +7,18 @@ import type { ServiceContext, ServiceDefinition, ServiceModule } from './service
 import type { SubAppState } from './protocol';
 import type { Route } from './router';
 import { deviceCardRoutes } from './deviceCardRoutes';
+import { customCommandRoutes } from './customCommandRoutes';
 import { deviceCommandRoutes } from './deviceCommandRoutes';
+import { deviceConfigurationRoutes } from './deviceConfigurationRoutes';
+import { configurationEvent } from './deviceConfigurations';
+import { globalDeviceSettingsRoutes } from './globalDeviceSettingsRoutes';
 import { deviceStatusRoutes, reportDeviceStatus } from './deviceStatusRoutes';
 import { createDeviceFixtures } from './deviceFixtures';
 import { deviceListRoutes, setDevicePlugged, type DeviceSubApps } from './deviceListRoutes';
 import { deviceLoadoutRoutes } from './deviceLoadoutRoutes';
 import { analyticsRoutes } from './analyticsRoutes';
 import { keyboardRegionRoutes } from './keyboardRegionRoutes';
+import { sequenceRoutes } from './sequenceRoutes';
 import { subAppMetadata } from './subAppMetadata';
 
 const lightingSyncSubApp = 'lumenoSyncV2';
@@ -27,14 +32,20 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...deviceLoadoutRoutes(devices),
     ...analyticsRoutes,
     ...keyboardRegionRoutes,
+    ...sequenceRoutes,
+    // before the command routes: the slot write is a device function of its own
+    ...deviceConfigurationRoutes(context, devices),
+    ...globalDeviceSettingsRoutes(devices),
     ...deviceCommandRoutes(context, devices),
     ...deviceCardRoutes(devices),
     ...deviceStatusRoutes(context, devices),
+    ...customCommandRoutes(),
   ];
   return {
     routes,
     socket: { path: '/sock' },
-    setDevicePlugged: (id, plugged) => setDevicePlugged(devices, id, plugged),
+    setDevicePlugged: (id, plugged, inBootloader) => setDevicePlugged(devices, id, plugged, inBootloader),
+    configurationEvent: (deviceId, request) => context.push(configurationEvent(devices, deviceId, request)),
     reportDeviceStatus: (id, report) => reportDeviceStatus(context, devices, id, report),
     onSubAppState(subApp, state) {
       const updated = record(subApp, state);

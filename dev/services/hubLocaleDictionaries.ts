@@ -50,6 +50,17 @@ const english: StandInDictionary = {
       brightness: 'Brightness',
       instructions: 'Pick a zone.<br>Then pick its colour.',
     },
+    multimediaControls: {
+      powerButton: 'Power button',
+      multimediaControl: 'Multimedia control',
+      answerEndCall: 'Answer/end call',
+      playPause: 'Play/pause',
+      nextTrack: 'Next track',
+      previousTrack: 'Previous track',
+      singlePress: 'Single press',
+      doublePress: 'Double press',
+      triplePress: 'Triple press',
+    },
   },
   main: {
     windowTitle: 'Hivex',
@@ -79,6 +90,7 @@ const english: StandInDictionary = {
     },
   },
   wenlow: { brandingName: 'Wenlow' },
+  glimra: { sharing: { upload: { tooltip: { cancel: 'Cancel the upload' } } } },
   morvik: { swiftdialLibrary: { textContent: 'Your games and their profiles now live in Swiftdial.', buttonText: 'Open Swiftdial' } },
   hivex: {
     nav: { news: 'News' },
@@ -144,6 +156,17 @@ const french: StandInDictionary = {
       brightness: 'Luminosité',
       instructions: 'Choisissez une zone.<br>Puis choisissez sa couleur.',
     },
+    multimediaControls: {
+      powerButton: "Bouton d'alimentation",
+      multimediaControl: 'Commande multimédia',
+      answerEndCall: 'Répondre/raccrocher',
+      playPause: 'Lecture/pause',
+      nextTrack: 'Piste suivante',
+      previousTrack: 'Piste précédente',
+      singlePress: 'Appui simple',
+      doublePress: 'Double appui',
+      triplePress: 'Triple appui',
+    },
   },
   main: {
     windowTitle: 'Hivex',
@@ -173,6 +196,7 @@ const french: StandInDictionary = {
     },
   },
   wenlow: { brandingName: 'Wenlow' },
+  glimra: { sharing: { upload: { tooltip: { cancel: "Annuler l'envoi" } } } },
   morvik: { swiftdialLibrary: { textContent: 'Vos jeux et leurs profils sont maintenant dans Swiftdial.', buttonText: 'Ouvrir Swiftdial' } },
   hivex: {
     nav: { news: 'Actualités' },

@@ -2,6 +2,7 @@
 // frames, the request log, faults, and the messages between the supervisor and
 // each service process.
 
+import type { ConfigurationEventRequest } from './deviceConfigurations';
 import type { ServiceName } from './services';
 
 /** Every socket frame, in both directions. */
@@ -56,8 +57,14 @@ export type ServiceCall =
   | { name: 'dropSockets' }
   | { name: 'setFaults'; faults: Fault[] }
   | { name: 'subAppState'; subApp: string; state: SubAppState }
-  | { name: 'plugDevice'; id: number; plugged: boolean }
+  | { name: 'plugDevice'; id: number; plugged: boolean; inBootloader?: boolean }
+  | { name: 'configurationEvent'; deviceId: number; request: ConfigurationEventRequest }
   | { name: 'deviceStatus'; id: number; report: Record<string, unknown> };
+
+/** The data of the hub's "deviceConnected" and "deviceDisconnected" events. */
+export type PlugEventData =
+  | { id: number; connected_product_id: number; is_in_bootloader_mode: boolean }
+  | { id: number; disconnected_product_id: number };
 
 export type SupervisorMessage = { type: 'start'; params: ServiceStartParams } | { type: 'call'; id: number; call: ServiceCall };
 
@@ -66,7 +73,7 @@ export type ServiceMessage =
   | { type: 'startFailed'; error: string }
   | { type: 'request'; record: RequestRecord }
   | { type: 'shutdownRequested' }
-  | { type: 'reply'; id: number; value?: number; error?: string };
+  | { type: 'reply'; id: number; value?: number | PlugEventData; error?: string };
 
 export interface ServiceStatus {
   running: boolean;

@@ -2,7 +2,8 @@
 // its socket. The service process builds the server around them, so a module
 // holds only what the service itself knows.
 
-import type { SocketFrame, SubAppState } from './protocol';
+import type { ConfigurationEventRequest } from './deviceConfigurations';
+import type { PlugEventData, SocketFrame, SubAppState } from './protocol';
 import type { Route } from './router';
 import type { SocketOptions } from './serviceServer';
 
@@ -22,8 +23,10 @@ export interface ServiceModule {
   socket: SocketOptions;
   /** A sub-app service was started or stopped while this one runs. */
   onSubAppState?(subApp: string, state: SubAppState): void;
-  /** Plugs a device in or out; answers whether the service has a device of that id. */
-  setDevicePlugged?(id: number, plugged: boolean): boolean;
+  /** Plugs a device in or out; answers what the hub announces of it, nothing when the service has no device of that id. */
+  setDevicePlugged?(id: number, plugged: boolean, inBootloader?: boolean): PlugEventData | undefined;
+  /** Changes a device's configurations as the event says and announces it; answers how many socket clients heard it. */
+  configurationEvent?(deviceId: number, request: ConfigurationEventRequest): number;
   /** Changes a device's battery, charge or radio report and sends it as a device event; nothing for an unknown device. */
   reportDeviceStatus?(id: number, report: Record<string, unknown>): number | undefined;
 }

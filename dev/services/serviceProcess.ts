@@ -5,7 +5,7 @@
 // as its title, so the client's process check finds it; it ends when the
 // supervisor does.
 
-import type { ServiceCall, ServiceMessage, ServiceStartParams, SupervisorMessage } from './protocol';
+import type { PlugEventData, ServiceCall, ServiceMessage, ServiceStartParams, SupervisorMessage } from './protocol';
 import { loopbackAddress } from './protocol';
 import { createServiceServer, type ServiceServer } from './serviceServer';
 import { isServiceName, serviceDefinitions, type ServiceName } from './services';
@@ -43,7 +43,7 @@ async function start(name: ServiceName, params: ServiceStartParams): Promise<{ s
   return { server, module };
 }
 
-function perform(service: { server: ServiceServer; module: ServiceModule }, call: ServiceCall): number | undefined {
+function perform(service: { server: ServiceServer; module: ServiceModule }, call: ServiceCall): number | PlugEventData | undefined {
   switch (call.name) {
     case 'push':
       return service.server.push(call.frame);
@@ -56,7 +56,10 @@ function perform(service: { server: ServiceServer; module: ServiceModule }, call
       service.module.onSubAppState?.(call.subApp, call.state);
       return undefined;
     case 'plugDevice':
-      return service.module.setDevicePlugged?.(call.id, call.plugged) ? 1 : 0;
+      return service.module.setDevicePlugged?.(call.id, call.plugged, call.inBootloader);
+    case 'configurationEvent':
+      if (!service.module.configurationEvent) throw new Error('This service keeps no configurations');
+      return service.module.configurationEvent(call.deviceId, call.request);
     case 'deviceStatus':
       // an unknown device answers -1, so that zero listeners stays an answer
       return service.module.reportDeviceStatus?.(call.id, call.report) ?? -1;
@@ -86,8 +89,9 @@ function main(): void {
       send({ type: 'reply', id: message.id, error: 'The service has not started' });
       return;
     }
-    running.then(
-      (service) => send({ type: 'reply', id: message.id, value: perform(service, message.call) }),
+    // a call that fails is answered with its error; it never ends the service
+    running.then((service) => perform(service, message.call)).then(
+      (value) => send({ type: 'reply', id: message.id, value }),
       (error: unknown) => send({ type: 'reply', id: message.id, error: errorText(error) }),
     );
   });

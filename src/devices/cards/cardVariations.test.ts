@@ -4,7 +4,7 @@ import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
 import { localStore } from '../../services/browserStorage';
 import { osFacade } from '../../services/platformBridge/osFacade';
 import { DeviceCardModel } from '../page/deviceCardModel';
-import { installStandInDeviceService } from '../page/testing/standInDeviceService';
+import { installStandInDeviceService } from '../../services/testing/standInDeviceService';
 import { AUDIO_MODE, HEADSET_VAL_KEY, LIGHTING_MODE, SETTINGS_MODE, storeAmplifierHeadset, storedAmplifierHeadset, storedAmplifierViews } from './amplifierViewKeys';
 import { cardCatalogue } from './cardCatalogue';
 import { corvel5v2018VersionCompare } from './cardVariations';

@@ -4,7 +4,7 @@ import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
 import { morvikSocket } from '../../services/serviceSockets';
 import { DeviceCardModel } from '../page/deviceCardModel';
 import { DeviceCardsModel } from '../page/deviceCardsModel';
-import { installStandInDeviceService } from '../page/testing/standInDeviceService';
+import { installStandInDeviceService } from '../../services/testing/standInDeviceService';
 import { cardCatalogue } from './cardCatalogue';
 import { deviceCardRegistry } from './deviceCardRegistry';
 import type { FirmwareCard } from './firmwareBaseCards';

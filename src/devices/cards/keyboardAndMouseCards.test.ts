@@ -4,7 +4,7 @@ import { jsonError } from '../../../dev/services/router';
 import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
 import { morvikSocket } from '../../services/serviceSockets';
 import { DeviceCardModel } from '../page/deviceCardModel';
-import { installStandInDeviceService } from '../page/testing/standInDeviceService';
+import { installStandInDeviceService } from '../../services/testing/standInDeviceService';
 import { repollSpacingMs, type BaseStationMouse } from './baseStationMouseCard';
 import type { CardFields } from './deviceCardModule';
 import { deviceCardRegistry } from './deviceCardRegistry';

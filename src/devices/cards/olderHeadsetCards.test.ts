@@ -3,7 +3,7 @@ import { chargingStationId, olderTransmitterId } from '../../../dev/services/dev
 import { installDictionary, mountDialogPage, testDictionary, type DialogPage } from '../../kit/dialogs/testing/dialogPage';
 import { morvikSocket } from '../../services/serviceSockets';
 import { DeviceCardModel } from '../page/deviceCardModel';
-import { installStandInDeviceService } from '../page/testing/standInDeviceService';
+import { installStandInDeviceService } from '../../services/testing/standInDeviceService';
 import type { CardFields } from './deviceCardModule';
 import { deviceCardRegistry } from './deviceCardRegistry';
 import type { TransmitterCard } from './olderHeadsetBaseCards';

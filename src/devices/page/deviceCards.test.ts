@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonError } from '../../../dev/services/router';
 import { soundCardId, windowSizeCardId } from '../../../dev/services/deviceFixtures';
-import { installDictionary, mountDialogPage, type DialogPage } from '../../kit/dialogs/testing/dialogPage';
+import merge from 'lodash/merge';
+import { installDictionary, mountDialogPage, testDictionary, type DialogPage } from '../../kit/dialogs/testing/dialogPage';
 import { pageBridge } from '../../services/testing/fakePageBridge';
 import { hivexSocket } from '../../services/serviceSockets';
 import type { MorvikDeviceRecord } from '../../services/morvikDeviceRecord';
@@ -10,7 +11,14 @@ import { DeviceCardsModel } from './deviceCardsModel';
 import { openSettings, setSettingsTab } from '../../account';
 import { setMainWindowStore } from './mainWindowStore';
 import { DevicesPage } from './devicesPage';
-import { installStandInDeviceService, type StandInDeviceService } from './testing/standInDeviceService';
+import { installStandInDeviceService, type StandInDeviceService } from '../../services/testing/standInDeviceService';
+import { cardTexts } from '../cards/testing/cardTexts';
+
+/** The cards of the stand-in's status and firmware families ask the device service as they are decorated: their answers come before the stand-in goes. */
+const requestsSettled = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+// the cards' analytics go to the device service over the hub's client, which the stand-in here does not answer
+vi.mock('../../services/analytics', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../services/analytics')>()), trackEvent: vi.fn(async () => undefined) }));
 
 const record = (fields: Partial<MorvikDeviceRecord>): Partial<MorvikDeviceRecord> => ({
   id: 5,
@@ -107,7 +115,10 @@ describe('the cards and their requests against the stand-in', () => {
   let uninstall: () => void;
 
   beforeAll(() => {
-    uninstall = installDictionary({ common: { close: 'Close' }, main: { requestRefused: { title: 'Refused', hide: 'DEVICE_NAME stays', optimize: 'DEVICE_NAME unchanged', appDeploy: 'DEVICE_NAME switch unchanged' } } });
+    // the dialog page's own texts beside the refusals' texts
+    uninstall = installDictionary(
+      merge({}, testDictionary, cardTexts, { main: { requestRefused: { title: 'Refused', hide: 'DEVICE_NAME stays', optimize: 'DEVICE_NAME unchanged', appDeploy: 'DEVICE_NAME switch unchanged' } } }),
+    );
   });
   afterAll(() => uninstall());
 
@@ -117,14 +128,24 @@ describe('the cards and their requests against the stand-in', () => {
     (pageBridge().calls as unknown[]).length = 0;
   });
 
-  afterEach(() => {
+  // every card list of a test is disposed with it, so that no card's poll outlives it
+  const lists: DeviceCardsModel[] = [];
+  const cardList = (): DeviceCardsModel => {
+    const list = new DeviceCardsModel();
+    lists.push(list);
+    return list;
+  };
+
+  afterEach(async () => {
+    for (const list of lists.splice(0)) list.dispose();
+    await requestsSettled();
     dialogs.unmount();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
 
   const loaded = async (): Promise<DeviceCardsModel> => {
-    const cards = new DeviceCardsModel();
+    const cards = cardList();
     await cards.loadDevices();
     await Promise.resolve();
     return cards;
@@ -132,7 +153,7 @@ describe('the cards and their requests against the stand-in', () => {
   const messageText = () => document.querySelector('#MessageDialog .text')?.textContent;
 
   it('decorates each card once the list is in place, and shows only the decorated cards that are not hidden', async () => {
-    const cards = new DeviceCardsModel();
+    const cards = cardList();
     const notice = new Promise<boolean[]>((resolve) => cards.allDevices.subscribe((list) => resolve(list.map((card) => card.decorated()))));
     await cards.loadDevices();
     expect(cards.allDevices()).toHaveLength(16);
@@ -144,7 +165,7 @@ describe('the cards and their requests against the stand-in', () => {
   });
 
   it('hands the firmware progress of a device to its new card, and disposes a card dropped before its decoration', async () => {
-    const cards = new DeviceCardsModel();
+    const cards = cardList();
     await cards.loadDevices();
     const first = cards.deviceWithId(windowSizeCardId)!;
     first.firmwareUpdatingProgress(40);
@@ -264,16 +285,20 @@ describe('the cards and their requests against the stand-in', () => {
 describe('the devices page', () => {
   let service: StandInDeviceService;
   let page: DevicesPage;
+  let uninstall: () => void;
+  beforeAll(() => (uninstall = installDictionary(cardTexts)));
+  afterAll(() => uninstall());
 
   beforeEach(() => {
     service = installStandInDeviceService();
     page = new DevicesPage().start();
   });
 
-  afterEach(() => {
+  afterEach(async () => {
     page.dispose();
-    vi.unstubAllGlobals();
     vi.useRealTimers();
+    await requestsSettled();
+    vi.unstubAllGlobals();
   });
 
   const hubEvent = (event: string, data: unknown) => (hivexSocket as unknown as { deliver(text: string): void }).deliver(JSON.stringify({ event, data }));
@@ -295,6 +320,7 @@ describe('the devices page', () => {
   });
 
   it('pairs coupled devices once per connection, with the cards of the new list', async () => {
+    vi.useFakeTimers();
     await vi.waitFor(() => expect(page.firstDeviceLoadComplete()).toBe(true));
     const paired = vi.fn();
     page.onConnectCallbacks.set('test', (id) => {
@@ -305,7 +331,8 @@ describe('the devices page', () => {
     hubEvent('deviceConnected', { id: 30 });
     await vi.waitFor(() => expect(paired).toHaveBeenCalledTimes(1));
     expect(page.deviceWithId(30)?.otherDevice?.id).toBe(windowSizeCardId);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // past the card list's rate limit, whose change could pair again
+    await vi.advanceTimersByTimeAsync(1000);
     expect(paired).toHaveBeenCalledTimes(1);
   });
 

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
 import { CrossWindowEvent, notify } from '../../services/crossWindowBus';
 import { morvikSocket } from '../../services/serviceSockets';
-import { installStandInDeviceService } from '../page/testing/standInDeviceService';
+import { installStandInDeviceService } from '../../services/testing/standInDeviceService';
 import { statusModelsKeyboard, statusModelsModeText, statusModelsPercent, statusModelsPercentNoBus, statusModelsTenStep, statusModelsWirelessOnly, type StatusModels } from './statusModels';
 
 const deliver = (data: unknown) => (morvikSocket.connection as unknown as { deliver(text: string): void }).deliver(JSON.stringify({ event: 'device_event', data }));

@@ -1,10 +1,11 @@
 import { createMemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAccount, login } from '../../account';
-import { storeRunning } from '../../services/testing/routineStore';
+import { storeRunningWithChecks } from '../../services/testing/routineStore';
 import { setRouter } from '../routes/routerHolder';
 import { HOME, LOGIN } from '../routes/routes';
 import { rootReducer } from '../store/rootReducer';
+import { mainWindowStoreChecks } from '../store/storeChecks';
 import { hubPageBridge } from '../store/testing/fakeHub';
 import { answerFromStandIn } from '../store/testing/standInServices';
 import { setUIReady } from '../store/uiSlice';
@@ -18,7 +19,7 @@ afterEach(() => {
 });
 
 function setUp(uiReady: boolean) {
-  const store = storeRunning(rootReducer, accountFormRoutines);
+  const store = storeRunningWithChecks(mainWindowStoreChecks, rootReducer, accountFormRoutines);
   store.dispatch(setUIReady(uiReady));
   const router = createMemoryRouter([{ path: '*', element: null }], { initialEntries: [`${LOGIN}/login`] });
   setRouter(router);

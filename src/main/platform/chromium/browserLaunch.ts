@@ -18,6 +18,11 @@ export const chromiumFlags = [
   // a page the host hands over itself (a sub-app page of a loopback service) has no address the
   // browser knows, so it would count as public and be kept from the bridge on the loopback host
   '--disable-features=LocalNetworkAccessChecks',
+  // processes the client has no use for: a renderer kept spare for the next site (the client's
+  // pages are few and known; a window that needs a process starts one), and the network
+  // service's own process (the pages talk only to the loopback services and the host)
+  '--disable-features=SpareRendererForSitePerProcess',
+  '--enable-features=NetworkServiceInProcess2',
 ];
 
 /** The screen of a browser without a display. */
