@@ -46,7 +46,7 @@ const dialogElements = `
 <div id="OptimizeDeviceDialog" class="childDeviceDialog" style="display: none" data-bind="with: deviceCardsModel.optimizeDialog">
   <p data-bind="text: device().displayName"></p>
   <ul class="childDevices" data-bind="foreach: device().childDevices">
-    <li data-bind="text: fullName, css: { selected: selected }, attr: { id: htmlId }, click: function () { $parent.device().selectPossibleDevice($data); $parent.device().persistPossibleOptimizations(); }"></li>
+    <li data-bind="text: fullName, css: { selected: selected }, attr: { id: htmlId }, click: function () { $parent.choose($data); }"></li>
   </ul>
 </div>
 <div id="ConfigPageDisabledDialog" style="display: none" data-bind="with: deviceCardsModel.configPageDisabledDialog">

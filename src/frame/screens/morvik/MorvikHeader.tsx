@@ -3,7 +3,7 @@
 // show through the cross-window bus, this window included.
 
 import styled from '@emotion/styled';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Link } from 'react-router';
 import { TAB_APPS, TAB_GEAR, TAB_LIBRARY, TAB_LUMENO, type MorvikTab } from '../../../devices';
@@ -70,12 +70,16 @@ export function MorvikHeader({ className, isRenderedInLumeno = false }: MorvikHe
   const dispatch = useDispatch();
   const track = useTrackEvent();
 
+  // a tab chosen on the lighting-sync page leads away from it: the page, still
+  // drawn until the navigation ends, must not take its own tab back meanwhile
+  const leaving = useRef(false);
   useEffect(() => {
-    if (isRenderedInLumeno && selectedTab !== TAB_LUMENO) dispatch(setSelectedTab(TAB_LUMENO));
+    if (isRenderedInLumeno && selectedTab !== TAB_LUMENO && !leaving.current) dispatch(setSelectedTab(TAB_LUMENO));
   }, [dispatch, isRenderedInLumeno, selectedTab]);
 
   const shown = headerTabs.filter(({ tab }) => tab !== TAB_LUMENO || numberOfCachedLumenoDevices > 0 || isRenderedInLumeno);
   const choose = ({ tab, elementName, toBindingPage }: HeaderTab) => {
+    if (isRenderedInLumeno && tab !== TAB_LUMENO) leaving.current = true;
     dispatch(setSelectedTab(tab));
     if (toBindingPage) notify(CrossWindowEvent.MORVIK_TAB_SELECTION, { tab }, true);
     void track(elementClicked(elementName, 'tab'));
