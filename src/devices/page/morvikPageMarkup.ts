@@ -56,7 +56,7 @@ const dialogElements = `
 const deviceCard = `
 <li class="deviceCard hasContextMenu" data-test-id="device-card" data-bind="css: classes, attr: { id: htmlId, 'data-id': id, 'data-folder': name }, click: openConfigWindow">
   <div class="deviceCardHeader">
-    <h3 class="deviceName" data-test-id="device-name" data-bind="html: displayNameHtml"></h3>
+    <h3 class="deviceName"><button type="button" class="deviceCardOpen" data-test-id="device-name" data-bind="html: displayNameHtml"></button></h3>
     <button type="button" class="deviceMenuButton" data-test-id="device-menu" data-bind="openContextmenu: true, clickBubble: false, localizedTitle: 'main.deviceOptions'">⋯</button>
   </div>
   <p class="deviceConfig" data-bind="visible: selectedConfigName() !== '', text: selectedConfigName"></p>

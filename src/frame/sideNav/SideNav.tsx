@@ -7,7 +7,7 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import { Link } from 'react-router';
+import { RouteLink } from '../routes/RouteLink';
 import { getIsLoginSkipped } from '../../account';
 import { isAsianLocale, tamberColors } from '../../kit/theme';
 import { Chip, ChipStyle } from '../../kit/tamber';
@@ -232,11 +232,11 @@ export function SideNav({
       <Entries>
         {listed.map(({ id, pin, to, routerState, logo, label, chips, selected, click }) => {
           const link = (
-            <Link to={to} state={routerState} data-test-id={`side-nav-${id}`} onClick={() => click && void trackEvent(click, { app: ApplicationId.HIVEX })}>
+            <RouteLink to={to} state={routerState} data-test-id={`side-nav-${id}`} onClick={() => click && void trackEvent(click, { app: ApplicationId.HIVEX })}>
               <Tab selected={selected} logo={logo} chips={chips}>
                 {label}
               </Tab>
-            </Link>
+            </RouteLink>
           );
           return <li key={id}>{trayMode && pin ? <Pinnable pinnableTabName={pin.name}>{link}</Pinnable> : link}</li>;
         })}

@@ -5,7 +5,7 @@
 import styled from '@emotion/styled';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { Link } from 'react-router';
+import { RouteLink } from '../../routes/RouteLink';
 import { TAB_APPS, TAB_GEAR, TAB_LIBRARY, TAB_LUMENO, type MorvikTab } from '../../../devices';
 import { elementClicked } from '../../../services/analytics';
 import { useTrackEvent } from '../../../services/analytics/trackingContext';
@@ -41,7 +41,7 @@ const TabList = styled('ul', { label: 'MorvikHeader' })({
   borderBottom: '1px solid #303030',
 });
 
-const TabLink = styled(Link, { label: 'MorvikHeaderTab' })({
+const TabLink = styled(RouteLink, { label: 'MorvikHeaderTab' })({
   display: 'block',
   padding: '16px 0 12px',
   color: '#a4a1aa',

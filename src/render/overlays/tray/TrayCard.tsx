@@ -5,7 +5,7 @@
 import styled from '@emotion/styled';
 import type { ComponentType, MouseEvent } from 'react';
 import { useDispatch } from 'react-redux';
-import type { IconProps } from '../../../kit/conventions';
+import { activateOnKey, type IconProps } from '../../../kit/conventions';
 import { PinIcon } from '../../../kit/icons';
 import { Chip, ChipStyle, TamberButton, TamberButtonSize, TamberButtonVariant } from '../../../kit/tamber';
 import { designTokens, tamberColors, themeTypography } from '../../../kit/theme';
@@ -42,6 +42,7 @@ const CardRoot = styled('div', { label: 'TrayCard' })({
     cursor: 'pointer',
     '&:hover': { backgroundColor: state.transparent.hover },
     '&:active': { backgroundColor: state.transparent.pressed },
+    '&:focus-visible': { outline: `2px solid ${text.primary}`, outlineOffset: -2 },
   },
 });
 
@@ -109,7 +110,12 @@ export function TrayCard({ titleKey, descriptionKey, imageUrl, logo: Logo, qrCod
   };
 
   return (
-    <CardRoot className={route === undefined ? undefined : 'selectable'} data-test-id={`tray-card-${appName || titleKey}`} onClick={open}>
+    <CardRoot
+      className={route === undefined ? undefined : 'selectable'}
+      data-test-id={`tray-card-${appName || titleKey}`}
+      onClick={open}
+      {...(route === undefined ? {} : { role: 'button', tabIndex: 0, 'aria-label': `Open ${titleKey}`, onKeyDown: activateOnKey(open) })}
+    >
       <Picture src={imageUrl} alt={`${titleKey} thumbnail`} />
       <TextBlock>
         <Head>
