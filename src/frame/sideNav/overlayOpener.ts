@@ -14,12 +14,21 @@ export function openerY(event: MouseEvent<HTMLElement>): number {
   return Math.round(top + height / 2);
 }
 
-/** Once the overlay hides, focuses the opener, unless the focus went elsewhere in the page meanwhile. */
+/**
+ * Whether the page's focus is on none of its own controls: on the body, or on
+ * the element that holds the overlays' frames (the overlay had the keyboard).
+ */
+function focusIsAway(): boolean {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return true;
+  return active.tabIndex < 0 && active.closest('[role="dialog"]') === null;
+}
+
+/** Once the overlay hides, focuses the opener, unless the focus went to another control of the page meanwhile. */
 export function returnFocusWhenHidden(overlayId: OverlayId, opener: HTMLElement): void {
   const unsubscribe = overlayBridge()?.onVisibilityChanged((id, visible) => {
     if (id !== overlayId || visible) return;
     unsubscribe?.();
-    const active = document.activeElement;
-    if (active === null || active === document.body || active.tagName === 'IFRAME') opener.focus({ preventScroll: true });
+    if (focusIsAway()) opener.focus({ preventScroll: true });
   });
 }

@@ -44,6 +44,7 @@ const CardRoot = styled('div', { label: 'TrayCard' })({
     '&:active': { backgroundColor: state.transparent.pressed },
     '&:focus-visible': { outline: `2px solid ${text.primary}`, outlineOffset: -2 },
   },
+  '& .Mui-focusVisible': { outline: `2px solid ${text.primary}`, outlineOffset: 2 },
 });
 
 const Picture = styled('img', { label: 'TrayCardPicture' })({
