@@ -50,10 +50,12 @@ describe('the main window from the keyboard', () => {
     await tabTo('side-nav-morvik');
     const ring = await page.evaluate(() => {
       const style = getComputedStyle(document.activeElement!);
-      return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+      return { style: style.outlineStyle, width: parseFloat(style.outlineWidth), channels: (style.outlineColor.match(/\d+/g) ?? []).slice(0, 3).map(Number) };
     });
     expect(ring.style).not.toBe('none');
     expect(ring.width).toBeGreaterThan(0);
+    // light on the dark column, so it can be seen
+    expect(Math.min(...ring.channels)).toBeGreaterThan(150);
     await page.keyboard.press('Enter');
     await expect.poll(() => currentRoute(page)).toBe('/hivex/morvik');
 

@@ -78,7 +78,8 @@ const Nav = styled('nav', { label: 'SideNav' })(({ theme }) => ({
   borderRight: `1px solid ${tamberColors.stroke.divider}`,
   '& ul': { listStyle: 'none', margin: 0, padding: 0 },
   '& a': { display: 'block', color: 'inherit', textDecoration: 'none' },
-  '& a:focus-visible': { outline: '2px solid currentColor', outlineOffset: -2 },
+  // the ring in the light text colour: the entry's own colour is too dark to be seen on the column
+  '& a:focus-visible': { outline: `2px solid ${tamberColors.text.primary}`, outlineOffset: -2 },
 }));
 
 const Entries = styled('ul', { label: 'SideNavEntries' })({ flex: 1, minHeight: 0, overflowY: 'auto' });

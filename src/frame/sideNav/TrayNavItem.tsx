@@ -9,11 +9,12 @@ import { elementClicked } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getText } from '../../services/localisation';
 import { OverlayIds, overlayBridge } from '../../services/platformBridge/overlayFacade';
+import { tamberColors } from '../../kit/theme';
 import { AppsIcon } from '../appLogos';
 import { openerY, returnFocusWhenHidden } from './overlayOpener';
 import { Tab } from './Tab';
 
-const PlainButton = styled('button', { label: 'TrayNavItem' })({ all: 'unset', display: 'block', '&:focus-visible': { outline: '2px solid currentColor', outlineOffset: -2 } });
+const PlainButton = styled('button', { label: 'TrayNavItem' })({ all: 'unset', display: 'block', '&:focus-visible': { outline: `2px solid ${tamberColors.text.primary}`, outlineOffset: -2 } });
 
 export function TrayNavItem() {
   const { pathname } = useLocation();

@@ -54,6 +54,7 @@ const TabLink = styled(RouteLink, { label: 'MorvikHeaderTab' })({
   borderBottom: '4px solid transparent',
   '&.selected': { color: '#ffffff', borderBottomColor: '#2485ec' },
   '&:hover': { color: '#ffffff' },
+  '&:focus-visible': { outline: '2px solid #4aacff', outlineOffset: 2 },
 });
 
 export interface MorvikHeaderProps {
