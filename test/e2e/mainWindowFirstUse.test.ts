@@ -128,6 +128,12 @@ describe('the log-in and the account creation when the hub fails', () => {
   });
 
   it('tells a refused log-in from a hub that fails or does not answer', async () => {
+    // on a screen smaller than the window's minimum, the welcome screen's choices are still in view
+    await page.setViewportSize({ width: 800, height: 600 });
+    const logIn = (await page.getByRole('link', { name: 'Log in' }).boundingBox())!;
+    expect(logIn.x + logIn.width).toBeLessThanOrEqual(800);
+    await page.screenshot({ path: screenshotPath('first-use-welcome-800.png') });
+    await page.setViewportSize({ width: 1500, height: 950 });
     await page.getByRole('link', { name: 'Log in' }).click();
     await page.getByLabel('email').fill('ana@example.com');
     await page.getByLabel('password').fill('secret');
