@@ -7,12 +7,14 @@ import type { ServiceContext, ServiceDefinition, ServiceModule } from './service
 import type { SubAppState } from './protocol';
 import type { Route } from './router';
 import { deviceCardRoutes } from './deviceCardRoutes';
+import { customCommandRoutes } from './customCommandRoutes';
 import { deviceCommandRoutes } from './deviceCommandRoutes';
 import { createDeviceFixtures } from './deviceFixtures';
 import { deviceListRoutes, setDevicePlugged, type DeviceSubApps } from './deviceListRoutes';
 import { deviceLoadoutRoutes } from './deviceLoadoutRoutes';
 import { analyticsRoutes } from './analyticsRoutes';
 import { keyboardRegionRoutes } from './keyboardRegionRoutes';
+import { sequenceRoutes } from './sequenceRoutes';
 import { subAppMetadata } from './subAppMetadata';
 
 const lightingSyncSubApp = 'lumenoSyncV2';
@@ -26,13 +28,15 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...deviceLoadoutRoutes(devices),
     ...analyticsRoutes,
     ...keyboardRegionRoutes,
+    ...sequenceRoutes,
     ...deviceCommandRoutes(context, devices),
     ...deviceCardRoutes(devices),
+    ...customCommandRoutes(),
   ];
   return {
     routes,
     socket: { path: '/sock' },
-    setDevicePlugged: (id, plugged) => setDevicePlugged(devices, id, plugged),
+    setDevicePlugged: (id, plugged, inBootloader) => setDevicePlugged(devices, id, plugged, inBootloader),
     onSubAppState(subApp, state) {
       const updated = record(subApp, state);
       subApps[subApp] = updated;

@@ -1,19 +1,13 @@
 // What the devices page's cards ask of the device service: hide a device,
 // optimize it for a child device, deploy a configuration, switch the
 // deployment of application-bound configurations, note the counterfeit
-// notice, read and save the stored configurations, search for software
-// devices, and the colour and breathe sequences of the lighting widgets.
+// notice, read and save the stored configurations, and search for software
+// devices.
 
 import type { DeviceFixture } from './deviceFixtures';
 import { json, jsonError, type Route } from './router';
 
 const notFound = (what: string, id: unknown) => jsonError(404, 'Not Found', `No ${what} with id ${String(id)}`);
-
-export const colorSequences = [
-  { id: 1, name: 'Rainbow', colors: ['#ff0000', '#00ff00', '#0000ff'] },
-  { id: 2, name: 'Ember', colors: ['#ff4500', '#ffa500'] },
-];
-export const breatheSequences = [{ id: 1, name: 'Calm', colors: ['#2485ec'] }];
 
 export function deviceCardRoutes(devices: DeviceFixture[]): Route[] {
   const deviceById = (id: unknown): DeviceFixture | undefined => devices.find((device) => device.plugged && device.record.id === Number(id));
@@ -102,7 +96,5 @@ export function deviceCardRoutes(devices: DeviceFixture[]): Route[] {
     },
     { method: 'POST', path: '/apps/search', handle: () => json({}) },
     { method: 'POST', path: '/v1/refreshWirelessDeviceConnectionStatus', handle: () => json({}) },
-    { method: 'GET', path: '/color_sequences', handle: () => json({ color_sequences: colorSequences }) },
-    { method: 'GET', path: '/breathe_sequences', handle: () => json({ breathe_sequences: breatheSequences }) },
   ];
 }

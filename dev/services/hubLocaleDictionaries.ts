@@ -49,6 +49,17 @@ const english: StandInDictionary = {
       brightness: 'Brightness',
       instructions: 'Pick a zone.<br>Then pick its colour.',
     },
+    multimediaControls: {
+      powerButton: 'Power button',
+      multimediaControl: 'Multimedia control',
+      answerEndCall: 'Answer/end call',
+      playPause: 'Play/pause',
+      nextTrack: 'Next track',
+      previousTrack: 'Previous track',
+      singlePress: 'Single press',
+      doublePress: 'Double press',
+      triplePress: 'Triple press',
+    },
   },
   main: {
     windowTitle: 'Hivex',
@@ -142,6 +153,17 @@ const french: StandInDictionary = {
     lighting: {
       brightness: 'Luminosité',
       instructions: 'Choisissez une zone.<br>Puis choisissez sa couleur.',
+    },
+    multimediaControls: {
+      powerButton: "Bouton d'alimentation",
+      multimediaControl: 'Commande multimédia',
+      answerEndCall: 'Répondre/raccrocher',
+      playPause: 'Lecture/pause',
+      nextTrack: 'Piste suivante',
+      previousTrack: 'Piste précédente',
+      singlePress: 'Appui simple',
+      doublePress: 'Double appui',
+      triplePress: 'Triple appui',
     },
   },
   main: {

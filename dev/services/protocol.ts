@@ -56,7 +56,12 @@ export type ServiceCall =
   | { name: 'dropSockets' }
   | { name: 'setFaults'; faults: Fault[] }
   | { name: 'subAppState'; subApp: string; state: SubAppState }
-  | { name: 'plugDevice'; id: number; plugged: boolean };
+  | { name: 'plugDevice'; id: number; plugged: boolean; inBootloader?: boolean };
+
+/** The data of the hub's "deviceConnected" and "deviceDisconnected" events. */
+export type PlugEventData =
+  | { id: number; connected_product_id: number; is_in_bootloader_mode: boolean }
+  | { id: number; disconnected_product_id: number };
 
 export type SupervisorMessage = { type: 'start'; params: ServiceStartParams } | { type: 'call'; id: number; call: ServiceCall };
 
@@ -65,7 +70,7 @@ export type ServiceMessage =
   | { type: 'startFailed'; error: string }
   | { type: 'request'; record: RequestRecord }
   | { type: 'shutdownRequested' }
-  | { type: 'reply'; id: number; value?: number; error?: string };
+  | { type: 'reply'; id: number; value?: number | PlugEventData; error?: string };
 
 export interface ServiceStatus {
   running: boolean;

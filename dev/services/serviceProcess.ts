@@ -5,7 +5,7 @@
 // as its title, so the client's process check finds it; it ends when the
 // supervisor does.
 
-import type { ServiceCall, ServiceMessage, ServiceStartParams, SupervisorMessage } from './protocol';
+import type { PlugEventData, ServiceCall, ServiceMessage, ServiceStartParams, SupervisorMessage } from './protocol';
 import { loopbackAddress } from './protocol';
 import { createServiceServer, type ServiceServer } from './serviceServer';
 import { isServiceName, serviceDefinitions, type ServiceName } from './services';
@@ -43,7 +43,7 @@ async function start(name: ServiceName, params: ServiceStartParams): Promise<{ s
   return { server, module };
 }
 
-function perform(service: { server: ServiceServer; module: ServiceModule }, call: ServiceCall): number | undefined {
+function perform(service: { server: ServiceServer; module: ServiceModule }, call: ServiceCall): number | PlugEventData | undefined {
   switch (call.name) {
     case 'push':
       return service.server.push(call.frame);
@@ -56,7 +56,7 @@ function perform(service: { server: ServiceServer; module: ServiceModule }, call
       service.module.onSubAppState?.(call.subApp, call.state);
       return undefined;
     case 'plugDevice':
-      return service.module.setDevicePlugged?.(call.id, call.plugged) ? 1 : 0;
+      return service.module.setDevicePlugged?.(call.id, call.plugged, call.inBootloader);
   }
 }
 

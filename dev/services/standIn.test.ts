@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { isTrustedServiceCertificate } from '../../src/main/localServices/certificateRule';
 import { sendJsonRequest } from './jsonRequest';
 import { authRequestedEvent } from './serviceServer';
-import { pluggableKeyboardId } from './deviceFixtures';
+import { pluggableKeyboardId, pluggableKeyboardProductId } from './deviceFixtures';
 import { SocketProbe } from './socketProbe';
 import { startStandIn, type StandInHandle } from './standIn';
 
@@ -158,12 +158,17 @@ describe('a running stand-in', slow, () => {
     expect(await listed()).not.toContain(pluggableKeyboardId);
 
     expect(await standIn.control.plugDevice(pluggableKeyboardId)).toBeGreaterThan(0);
-    expect((await probe.frame('deviceConnected')).data).toEqual({ id: pluggableKeyboardId });
+    expect((await probe.frame('deviceConnected')).data).toEqual({ id: pluggableKeyboardId, connected_product_id: pluggableKeyboardProductId, is_in_bootloader_mode: false });
     expect(await listed()).toContain(pluggableKeyboardId);
 
     await standIn.control.unplugDevice(pluggableKeyboardId);
-    expect((await probe.frame('deviceDisconnected')).data).toEqual({ id: pluggableKeyboardId });
+    expect((await probe.frame('deviceDisconnected')).data).toEqual({ id: pluggableKeyboardId, disconnected_product_id: pluggableKeyboardProductId });
     expect(await listed()).not.toContain(pluggableKeyboardId);
+
+    // a firmware step brings the device back in its bootloader
+    await standIn.control.plugDevice(pluggableKeyboardId, { inBootloader: true });
+    await vi.waitFor(() => expect(probe.frames.filter(({ event }) => event === 'deviceConnected').at(-1)?.data).toMatchObject({ is_in_bootloader_mode: true }));
+    await standIn.control.unplugDevice(pluggableKeyboardId);
     await expect(standIn.control.plugDevice(999)).rejects.toMatchObject({ status: 404 });
     probe.close();
   });

@@ -8,7 +8,7 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { createServiceCertificate } from './certificate';
-import type { Fault, RequestRecord, ServiceCall, ServiceMessage, ServiceStartParams, ServiceStatus, SocketFrame, StandInStatus, TlsMaterial } from './protocol';
+import type { Fault, PlugEventData, RequestRecord, ServiceCall, ServiceMessage, ServiceStartParams, ServiceStatus, SocketFrame, StandInStatus, TlsMaterial } from './protocol';
 import { loopbackAddress, loopbackHost } from './protocol';
 import { announcerOf, hubServiceName, serviceDefinitions, serviceNames, type ServiceName } from './services';
 import { certPathFor, writeFileAtomically } from './standInFiles';
@@ -39,6 +39,11 @@ export const corePropsServices = { encryptedAddress: 'device', hivexEncryptedAdd
 
 const stopGraceMs = 3000;
 
+/** What a service process answers to a call: a count, or the plug event of a device. */
+type CallValue = number | PlugEventData | undefined;
+
+const countOf = (value: CallValue): number => (typeof value === 'number' ? value : 0);
+
 interface ServiceSlot {
   readonly name: ServiceName;
   /** The port it listens on, or will listen on at its next start. */
@@ -46,7 +51,7 @@ interface ServiceSlot {
   child?: ChildProcess;
   faults: Fault[];
   requests: RequestRecord[];
-  calls: Map<number, { resolve: (value: number | undefined) => void; reject: (error: Error) => void }>;
+  calls: Map<number, { resolve: (value: CallValue) => void; reject: (error: Error) => void }>;
   queue: Promise<unknown>;
 }
 
@@ -155,21 +160,22 @@ export class Supervisor {
   }
 
   async dropSockets(name: ServiceName): Promise<number> {
-    return (await this.call(this.slots[name], { name: 'dropSockets' })) ?? 0;
+    return countOf(await this.call(this.slots[name], { name: 'dropSockets' }));
   }
 
   async pushEvent(name: ServiceName, frame: SocketFrame): Promise<number> {
-    return (await this.call(this.slots[name], { name: 'push', frame })) ?? 0;
+    return countOf(await this.call(this.slots[name], { name: 'push', frame }));
   }
 
   /**
-   * Plugs a device of the device service in or out, and has the hub announce
-   * it as it does for real hardware. Answers how many hub clients heard it.
+   * Plugs a device of the device service in (in its bootloader when asked) or
+   * out, and has the hub announce it with its product id, as it does for real
+   * hardware. Answers how many hub clients heard it.
    */
-  async plugDevice(id: number, plugged: boolean): Promise<number> {
-    const known = await this.call(this.slots.device, { name: 'plugDevice', id, plugged });
-    if (!known) throw new UnknownDevice(`The device service has no device ${id}`);
-    return this.pushEvent(hubServiceName, { event: plugged ? 'deviceConnected' : 'deviceDisconnected', data: { id } });
+  async plugDevice(id: number, plugged: boolean, inBootloader?: boolean): Promise<number> {
+    const data = await this.call(this.slots.device, { name: 'plugDevice', id, plugged, ...(inBootloader === undefined ? {} : { inBootloader }) });
+    if (typeof data !== 'object') throw new UnknownDevice(`The device service has no device ${id}`);
+    return this.pushEvent(hubServiceName, { event: plugged ? 'deviceConnected' : 'deviceDisconnected', data });
   }
 
   /** A fault replaces an earlier one of the same method and path. */
@@ -316,7 +322,7 @@ export class Supervisor {
     if (slot.child) await this.call(slot, { name: 'setFaults', faults: slot.faults });
   }
 
-  private call(slot: ServiceSlot, call: ServiceCall): Promise<number | undefined> {
+  private call(slot: ServiceSlot, call: ServiceCall): Promise<CallValue> {
     const child = slot.child;
     if (!child) return Promise.reject(new ServiceNotRunning(`${slot.name} is not running`));
     const id = this.nextCallId++;

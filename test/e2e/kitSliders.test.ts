@@ -290,8 +290,9 @@ describe('sliders and selects in Chromium', () => {
       await page.$eval(control('classic-error'), (element) => element.scrollIntoView({ block: 'center' }));
       await page.hover(control('classic-error'));
       const tooltip = await page.waitForSelector('#error-tooltip');
-      const [box, bubble] = [await boxOf(page, control('classic-error')), await boxOf(page, '#error-tooltip')];
-      expect(bubble.top - box.bottom).toBeCloseTo(5, 0);
+      // the positioner places the bubble a frame or more after it is inserted; on a busy machine later
+      const gap = async () => (await boxOf(page, '#error-tooltip')).top - (await boxOf(page, control('classic-error'))).bottom;
+      await expect.poll(gap).toBeCloseTo(5, 0);
       expect(await tooltip.textContent()).toBe('Choose an order');
       expect(await styleOf(page, '#error-tooltip', ['background-color', 'font-size'])).toEqual([rgb('SUPPORT_RED_100'), '12px']);
       await page.mouse.move(1090, 890);

@@ -1,3 +1,12 @@
 // The lighting pieces that other features use.
 
-export { breatheSequenceStore, colorSequenceStore, type SequenceStore } from './sequenceStores';
+export { breatheSequenceStore, colorSequenceStore, type SequenceEntry, type SequenceStore } from './sequenceStores';
+export {
+  emptySequence,
+  sequenceColorAt,
+  sequenceFromGradient,
+  type ColorSequence,
+  type GradientColor,
+  type GradientPosition,
+  type SequenceStep,
+} from './sequenceSampler';

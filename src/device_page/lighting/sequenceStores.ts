@@ -1,23 +1,69 @@
-// The device service's colour and breathe sequences, read once per page; the
-// lighting widgets offer them.
+// The device service's ready-made colour sequences, read once per page: the
+// colour-shift sequences ("color_sequences") and the breathe sequences
+// ("breathe_sequences") that the lighting editors offer beside each other.
+// The service sends each entry's sequence and gradient as JSON texts; the
+// stores hold them parsed.
 
 import { morvikRestClient } from '../../services/restClients';
 import { isRecord } from '../../services/utilities/isRecord';
 
+/** One ready-made sequence; `data` and `custom_gradient_data` as their JSON texts held. */
+export interface SequenceEntry {
+  sequence_id: number;
+  /** A CSS background value that pictures the sequence. */
+  background_image: string;
+  /** The sequence, {`repeat`, `data`}. */
+  data: unknown;
+  /** The gradient it was made from: `effectType`, `num_colors`, `colors`, `positions`. */
+  custom_gradient_data: unknown;
+}
+
 export interface SequenceStore {
-  sequences(): unknown[];
-  /** Resolves once the reply has arrived; rejects when the request fails. */
-  init(): Promise<void>;
+  /** The entries of the last reply, in its order; empty until one arrives. */
+  sequences(): readonly SequenceEntry[];
+  /**
+   * Replaces the list with the service's entries, then calls `done`. Rejects,
+   * without calling back, when the request fails (the list stays as it was) or
+   * the reply is malformed (the list keeps the entries before the fault).
+   */
+  init(done?: () => void): Promise<void>;
+}
+
+function parsedJsonText(path: string, index: number, entry: Record<string, unknown>, field: string): unknown {
+  const text = entry[field];
+  if (typeof text === 'string') {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      // reported below, with the entry it belongs to
+    }
+  }
+  throw new Error(`Entry ${index} of "${path}" has no JSON text in ${field}`);
+}
+
+function entryOf(path: string, entry: unknown, index: number): SequenceEntry {
+  if (!isRecord(entry) || typeof entry['sequence_id'] !== 'number' || typeof entry['background_image'] !== 'string') {
+    throw new Error(`Entry ${index} of "${path}" is not a sequence with a numeric sequence_id and a background_image text`);
+  }
+  return {
+    sequence_id: entry['sequence_id'],
+    background_image: entry['background_image'],
+    data: parsedJsonText(path, index, entry, 'data'),
+    custom_gradient_data: parsedJsonText(path, index, entry, 'custom_gradient_data'),
+  };
 }
 
 function createSequenceStore(path: string): SequenceStore {
-  let sequences: unknown[] = [];
+  let held: SequenceEntry[] = [];
   return {
-    sequences: () => sequences,
-    async init() {
+    sequences: () => held,
+    async init(done) {
       const reply = await morvikRestClient.fetch(path);
-      const list = Array.isArray(reply) ? reply : isRecord(reply) ? reply[path] : undefined;
-      sequences = Array.isArray(list) ? list : [];
+      const entries = isRecord(reply) ? reply['sequences'] : undefined;
+      held = [];
+      if (!Array.isArray(entries)) throw new Error(`The reply to "${path}" has no sequences list`);
+      entries.forEach((entry, index) => held.push(entryOf(path, entry, index)));
+      done?.();
     },
   };
 }

@@ -10,7 +10,7 @@ import { DeviceCardsModel } from './deviceCardsModel';
 import { openSettings, setSettingsTab } from '../../account';
 import { setMainWindowStore } from './mainWindowStore';
 import { DevicesPage } from './devicesPage';
-import { installStandInDeviceService, type StandInDeviceService } from './testing/standInDeviceService';
+import { installStandInDeviceService, type StandInDeviceService } from '../../services/testing/standInDeviceService';
 
 const record = (fields: Partial<MorvikDeviceRecord>): Partial<MorvikDeviceRecord> => ({
   id: 5,
