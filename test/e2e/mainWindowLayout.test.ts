@@ -126,6 +126,6 @@ describe('the main window’s layout', () => {
     expect(await guid.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
     expect(await about.evaluate(() => getComputedStyle(document.documentElement).colorScheme)).toBe('dark');
     await about.screenshot({ path: screenshotPath('layout-about.png') });
-    await about.keyboard.press('Escape');
+    client.shell.windowManager.windowHandles.get('about.html_About')?.close();
   });
 });
