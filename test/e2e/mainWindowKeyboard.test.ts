@@ -81,7 +81,10 @@ describe('the main window from the keyboard', () => {
     // one card height above the middle of the button, as for a click there
     await expect.poll(async () => (await menu.boundingBox())?.y).toBe(Math.round(button.y + button.height / 2) - 80);
 
-    await expect.poll(() => activeTestId(tray)).toMatch(/^tray-card-/);
+    // the menu has the keyboard: Tab goes to its first card, which shows it has the focus
+    await expect.poll(() => activeTestId(tray)).toBe('overlay-wrapper');
+    await page.keyboard.press('Tab');
+    expect(await activeTestId(tray)).toMatch(/^tray-card-/);
     expect(await tray.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle)).not.toBe('none');
     await page.keyboard.press('Tab');
     expect(await activeTestId(tray)).toMatch(/^tray-(card|pin)-/);
@@ -95,7 +98,7 @@ describe('the main window from the keyboard', () => {
     const rightClick = await overlayFrame('rightClickOverlay.html');
     await page.locator(byTestId('side-nav-morvik')).click({ button: 'right' });
     await expect.poll(() => frameShown(rightClick)).toBe(true);
-    await expect.poll(() => activeTestId(rightClick)).toBe('right-click-row');
+    await expect.poll(() => activeTestId(rightClick)).toBe('overlay-wrapper');
     await page.keyboard.press('Escape');
     await expect.poll(() => frameShown(rightClick)).toBe(false);
   });
@@ -106,7 +109,8 @@ describe('the main window from the keyboard', () => {
     await expect.poll(() => client.shell.windowManager.windowHandles.has('about.html_About'), { timeout: 10_000 }).toBe(true);
     const about = await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get('about.html_About')!);
     await about.locator(byTestId('about-guid')).waitFor({ timeout: 20_000 });
-    await about.keyboard.press('Escape');
+    // the window closes on the key going down, before the key comes up
+    await about.keyboard.down('Escape');
     await expect.poll(() => client.shell.windowManager.windowHandles.has('about.html_About'), { timeout: 10_000 }).toBe(false);
   });
 });
