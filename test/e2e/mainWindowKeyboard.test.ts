@@ -7,6 +7,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { soundCardId } from '../../dev/services/deviceFixtures';
+import { seriousAccessibilityFindings } from './support/accessibility';
 import { currentRoute, waitForHubArea } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
@@ -65,6 +66,7 @@ describe('the main window from the keyboard', () => {
     expect(await activeTestId()).toBe('device-name');
     expect(await card.evaluate((element) => getComputedStyle(element).outlineStyle)).not.toBe('none');
     await page.screenshot({ path: screenshotPath('keyboard-device-card.png') });
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
     await page.keyboard.press('Enter');
     await expect.poll(() => client.shell.windowManager.windowHandles.has(`deviceConfig.html_${soundCardId}`), { timeout: 10_000 }).toBe(true);
     client.shell.windowManager.windowHandles.get(`deviceConfig.html_${soundCardId}`)?.close();
@@ -84,11 +86,13 @@ describe('the main window from the keyboard', () => {
     // the menu has the keyboard: Tab goes to its first card, which shows it has the focus
     await expect.poll(() => activeTestId(tray)).toBe('overlay-wrapper');
     await page.keyboard.press('Tab');
-    expect(await activeTestId(tray)).toMatch(/^tray-card-/);
-    expect(await tray.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle)).not.toBe('none');
+    expect(await activeTestId(tray)).toBe('tray-card-open');
+    expect(await tray.evaluate(() => getComputedStyle(document.activeElement!.closest('[data-test-id^="tray-card-"]:not([data-test-id="tray-card-open"])')!).outlineStyle)).not.toBe('none');
     await page.keyboard.press('Tab');
-    expect(await activeTestId(tray)).toMatch(/^tray-(card|pin)-/);
+    expect(await activeTestId(tray)).toMatch(/^tray-pin-/);
     await page.screenshot({ path: screenshotPath('keyboard-tray.png') });
+    // the cards' buttons hold no control of their own inside them
+    expect(await seriousAccessibilityFindings(tray)).toEqual([]);
     await page.keyboard.press('Escape');
     await expect.poll(() => frameShown(tray)).toBe(false);
     await expect.poll(() => activeTestId()).toBe('tray-nav-item');

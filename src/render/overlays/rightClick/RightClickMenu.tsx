@@ -86,14 +86,16 @@ export function RightClickMenu({ pinnableTabs, pinnableTabName, subApps }: Right
     hideNextFrame();
   };
 
+  const hasRow = pinnableTabName !== undefined && hasSubApps(subApps);
+
   const choose = () => {
     if (pinnableTabName !== undefined && needsUnpinConfirmation(pinnableTabs, pinnableTabName, subApps)) setConfirmationOpen(true);
     else toggle();
   };
 
   return (
-    <Menu role="menu" data-test-id="right-click-menu">
-      {pinnableTabName !== undefined && hasSubApps(subApps) && (
+    <Menu role={hasRow ? 'menu' : undefined} data-test-id="right-click-menu">
+      {hasRow && (
         <Row role="menuitem" tabIndex={0} data-test-id="right-click-row" onClick={choose} onKeyDown={activateOnKey(choose)}>
           {pinned ? <UnpinIcon /> : <PinIcon />}
           {getText(pinned ? 'hivex.apps.unpin' : 'hivex.apps.pin')}

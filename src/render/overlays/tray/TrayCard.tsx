@@ -5,7 +5,7 @@
 import styled from '@emotion/styled';
 import type { ComponentType, MouseEvent } from 'react';
 import { useDispatch } from 'react-redux';
-import { activateOnKey, type IconProps } from '../../../kit/conventions';
+import type { IconProps } from '../../../kit/conventions';
 import { PinIcon } from '../../../kit/icons';
 import { Chip, ChipStyle, TamberButton, TamberButtonSize, TamberButtonVariant } from '../../../kit/tamber';
 import { designTokens, tamberColors, themeTypography } from '../../../kit/theme';
@@ -42,7 +42,7 @@ const CardRoot = styled('div', { label: 'TrayCard' })({
     cursor: 'pointer',
     '&:hover': { backgroundColor: state.transparent.hover },
     '&:active': { backgroundColor: state.transparent.pressed },
-    '&:focus-visible': { outline: `2px solid ${text.primary}`, outlineOffset: -2 },
+    '&:has(.trayCardOpen:focus-visible)': { outline: `2px solid ${text.primary}`, outlineOffset: -2 },
   },
   '& .Mui-focusVisible': { outline: `2px solid ${text.primary}`, outlineOffset: 2 },
 });
@@ -79,6 +79,10 @@ const LogoBox = styled('span', { label: 'TrayCardLogo' })({
 
 const Title = styled('span', { label: 'TrayCardTitle' })(themeTypography.subtitle3);
 
+// the title of a card that opens its application is the card's button for the keyboard:
+// a press of it is a click on the card
+const TitleButton = styled('button', { label: 'TrayCardOpen' })({ all: 'unset', ...themeTypography.subtitle3 });
+
 const Description = styled('span', { label: 'TrayCardDescription' })(themeTypography.body2);
 
 const Action = styled('div', { label: 'TrayCardAction' })({
@@ -111,19 +115,20 @@ export function TrayCard({ titleKey, descriptionKey, imageUrl, logo: Logo, qrCod
   };
 
   return (
-    <CardRoot
-      className={route === undefined ? undefined : 'selectable'}
-      data-test-id={`tray-card-${appName || titleKey}`}
-      onClick={open}
-      {...(route === undefined ? {} : { role: 'button', tabIndex: 0, 'aria-label': `Open ${titleKey}`, onKeyDown: activateOnKey(open) })}
-    >
+    <CardRoot className={route === undefined ? undefined : 'selectable'} data-test-id={`tray-card-${appName || titleKey}`} onClick={open}>
       <Picture src={imageUrl} alt={`${titleKey} thumbnail`} />
       <TextBlock>
         <Head>
           <LogoBox>
             <Logo />
           </LogoBox>
-          <Title>{titleKey}</Title>
+          {route === undefined ? (
+            <Title>{titleKey}</Title>
+          ) : (
+            <TitleButton type="button" className="trayCardOpen" data-test-id="tray-card-open">
+              {titleKey}
+            </TitleButton>
+          )}
           {isOff && <Chip label="Off" chipStyle={ChipStyle.TRANSPARENT} />}
         </Head>
         <Description>{getText(descriptionKey)}</Description>
