@@ -230,7 +230,7 @@ describe('the cards and their requests against the stand-in', () => {
     expect([card.displayName(), card.childOptimizedFor().id]).toEqual(['Gameedo Sound Card', 2]);
   });
 
-  it('keeps the name and the choice when a step of the optimisation fails, and says so', async () => {
+  it('keeps the name and the child the device is optimized for when a step of the optimisation fails, and says so', async () => {
     const card = (await loaded()).deviceWithId(soundCardId)!;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     service.answer('PUT', '/configuration/402/save', jsonError(500, 'Internal Server Error', 'disk full'));
@@ -238,7 +238,8 @@ describe('the cards and their requests against the stand-in', () => {
     const done = vi.fn();
     await card.persistPossibleOptimizations(done);
     expect([done.mock.calls.length, card.displayName(), card.childOptimizedFor().id, messageText()]).toEqual([0, 'Gameedo Sound Card (Corvel Stelo 7)', 1, 'Gameedo Sound Card (Corvel Stelo 7) unchanged']);
-    expect(card.childDevices().find((child) => child.selected())?.id).toBe(2);
+    // the mark of the refused choice goes back to the child the device is optimized for
+    expect(card.childDevices().find((child) => child.selected())?.id).toBe(1);
   });
 
   it('fails the optimisation of a device whose setup cannot optimise, before it shows any change', async () => {
