@@ -10,3 +10,6 @@ export {
   type GradientPosition,
   type SequenceStep,
 } from './sequenceSampler';
+export * from './advancedLightingConstants';
+export { ledEffectCatalogue, type EffectRecord, type LedEffectCatalogue, type LedEffectDefinition } from './ledEffectCatalogue';
+export { keyGroupNames, type KeyGroupName } from './keyGroupNames';
