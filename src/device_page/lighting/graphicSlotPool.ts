@@ -10,9 +10,10 @@ import uniq from 'lodash/uniq.js';
 import { GraphicSlotError } from '../audio';
 import type { SlotSource } from './graphicCopies';
 import type { GraphicEffect, GraphicPool } from './graphicEffect';
+import { read, type Readable } from './readable';
 
 /** Key lists arrive as observable lists of HID codes, or plain ones. */
-export type KeyCodes = readonly number[] | (() => readonly number[]);
+export type KeyCodes = Readable<readonly number[]>;
 
 type MembersOfType<Slot, Type> = { [Member in keyof Slot]: Slot[Member] extends Type ? Member : never }[keyof Slot] & string;
 
@@ -26,7 +27,7 @@ export interface GraphicPoolKind<Slot extends GraphicEffect> {
   copyEffect(copy: { source: SlotSource<Slot>; target: Slot }): void;
 }
 
-export const keyCodesOf = (keys: KeyCodes): readonly number[] => (typeof keys === 'function' ? keys() : keys);
+export const keyCodesOf = (keys: KeyCodes): readonly number[] => read(keys);
 
 const noSlotFree = 'Unable to select empty slot, all slots filled';
 

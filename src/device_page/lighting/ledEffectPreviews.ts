@@ -4,18 +4,16 @@
 // a partial one.
 
 import * as ko from 'knockout';
+import { read as readValue, type Readable } from './readable';
 
 /** A stop colour as the editors hold it (observable `red`, `green`, `blue`) or as it is stored (`r`, `g`, `b`). */
 export type PreviewColor =
   | { red: ko.MaybeSubscribable<number>; green: ko.MaybeSubscribable<number>; blue: ko.MaybeSubscribable<number> }
   | { r: ko.MaybeSubscribable<number>; g: ko.MaybeSubscribable<number>; b: ko.MaybeSubscribable<number> };
 
-/** A plain list or an observable one (any function that gives the list). */
-type ListOf<Item> = readonly Item[] | (() => readonly Item[]);
-
 export interface PreviewGradient {
-  colors?: ListOf<PreviewColor>;
-  positions?: ListOf<{ pos: ko.MaybeSubscribable<number> }>;
+  colors?: Readable<readonly PreviewColor[]>;
+  positions?: Readable<readonly { pos: ko.MaybeSubscribable<number> }[]>;
   num_colors?: ko.MaybeSubscribable<number>;
 }
 
@@ -34,7 +32,7 @@ interface Stop {
 
 const isNumber = (value: unknown): value is number => typeof value === 'number';
 const read = <Value>(value: ko.MaybeSubscribable<Value> | undefined): Value | undefined => (value === undefined ? undefined : ko.unwrap(value));
-const readList = <Item>(list: ListOf<Item> | undefined): readonly Item[] | undefined => (typeof list === 'function' ? list() : list);
+const readList = <Item>(list: Readable<readonly Item[]> | undefined): readonly Item[] | undefined => (list === undefined ? undefined : readValue(list));
 
 function componentsOf(color: PreviewColor | undefined): [number, number, number] | undefined {
   if (!color) return undefined;
