@@ -5,6 +5,7 @@ import { bridgeBenchmark } from './bridgeAndStartup';
 import { compositeRendersBenchmark } from './compositeRenders';
 import { crossWindowBusBenchmark } from './crossWindowBus';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
+import { graphicSlotWritesBenchmark } from './graphicSlotWrites';
 import { devicesPageBurstBenchmark } from './devicesPageBurst';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
 import { keyedDebounceBenchmark } from './keyedDebounce';
@@ -27,6 +28,7 @@ const benchmarks = [
   compositeRendersBenchmark,
   devicesPageBurstBenchmark,
   lightingPreviewBenchmark,
+  graphicSlotWritesBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);

@@ -3,9 +3,9 @@
 // over the source's entries. Key lists are not part of an effect; the
 // reactive copy carries the affected keys, which travel with the effect.
 
-import * as ko from 'knockout';
 import { updateObservable } from '../observables/updateObservable';
 import type { FoundationGraphicEffect, GraphicEffect, Plain, ReactiveGraphicEffect } from './graphicEffect';
+import { plainOf } from './plainValues';
 
 /** A slot of the page, or its stored form (an undo snapshot, a preset's record). */
 export type SlotSource<Slot> = Slot | Plain<Slot>;
@@ -13,8 +13,9 @@ export type SlotSource<Slot> = Slot | Plain<Slot>;
 const sharedMembers = ['aperture', 'background', 'foreground', 'has_aperture', 'has_background', 'initial_phase', 'type', 'z_index'] as const;
 
 function copyMembers<Slot extends GraphicEffect>(source: SlotSource<Slot>, target: Slot, members: readonly (keyof Slot & string)[]): void {
-  const plain = ko.toJS(source) as Record<string, unknown>;
-  updateObservable(target, Object.fromEntries(members.filter((member) => plain[member] !== undefined).map((member) => [member, plain[member]])));
+  const from = source as Record<string, unknown>;
+  const values = members.map((member) => [member, plainOf(from[member])] as const).filter(([, value]) => value !== undefined);
+  updateObservable(target, Object.fromEntries(values));
 }
 
 export function copyGraphics({ source, target }: { source: SlotSource<FoundationGraphicEffect>; target: FoundationGraphicEffect }): void {

@@ -93,7 +93,7 @@ export type ReactiveGraphicEffect = GraphicEffect & {
   num_affected_codes: Value;
 };
 
-/** The stored form of a tree of observables: what `ko.toJS` gives. */
+/** The stored form of a tree of observables. */
 export type Plain<Tree> =
   Tree extends ko.ObservableArray<infer Item>
     ? Plain<Item>[]

@@ -4,12 +4,13 @@
 // the device reads it (slots with keys first, most keys first, and
 // `num_graphics` counting exactly those). A failed allocation changes nothing.
 
-import * as ko from 'knockout';
+import type * as ko from 'knockout';
 import mapping from 'knockout-mapping';
 import uniq from 'lodash/uniq.js';
 import { GraphicSlotError } from '../audio';
 import type { SlotSource } from './graphicCopies';
 import type { GraphicEffect, GraphicPool } from './graphicEffect';
+import { plainOf } from './plainValues';
 import { read, type Readable } from './readable';
 
 /** Key lists arrive as observable lists of HID codes, or plain ones. */
@@ -127,7 +128,7 @@ export function createGraphicSlotPool<Slot extends GraphicEffect>({ slots, numSl
 
   /** A blank copy of the first slot, bound to nothing, for editing while no slot is free. */
   const getDummySlot = (): Slot => {
-    const { copy } = mapping.fromJS({ copy: ko.toJS(slots.peek()[0]) }) as { copy: Slot };
+    const { copy } = mapping.fromJS({ copy: plainOf(slots.peek()[0]) }) as { copy: Slot };
     kind.blank(copy);
     codes(copy)([]);
     count(copy)(0);
@@ -144,7 +145,7 @@ export function createGraphicSlotPool<Slot extends GraphicEffect>({ slots, numSl
       const target = targets[index];
       if (!target) continue;
       kind.copyEffect({ source, target });
-      const plain = ko.toJS(source) as Record<string, unknown>;
+      const plain = plainOf(source) as Record<string, unknown>;
       const [sourceCodes, sourceKeyCount] = [plain[kind.codesMember], plain[kind.countMember]];
       if (Array.isArray(sourceCodes)) codes(target)([...(sourceCodes as number[])]);
       if (typeof sourceKeyCount === 'number') count(target)(sourceKeyCount);
