@@ -13,7 +13,7 @@ import { require as requireAsScript } from 'tsx/cjs/api';
 const load = <Module>(path: string): Module => requireAsScript(path, import.meta.url) as Module;
 const { createFoundationGraphicsEngine } = load<typeof import('../src/device_page/lighting/foundationGraphicsEngine')>('../src/device_page/lighting/foundationGraphicsEngine.ts');
 const { createReactiveGraphicsEngine } = load<typeof import('../src/device_page/lighting/reactiveGraphicsEngine')>('../src/device_page/lighting/reactiveGraphicsEngine.ts');
-const { plainOf } = load<typeof import('../src/device_page/lighting/plainValues')>('../src/device_page/lighting/plainValues.ts');
+const { plainOf } = load<typeof import('../src/device_page/configuration/settingsTree')>('../src/device_page/configuration/settingsTree.ts');
 const { solidColor } = load<typeof import('../src/device_page/lighting/globalGraphicPresets')>('../src/device_page/lighting/globalGraphicPresets.ts');
 const { defaultColorEntries, graphicPool, observableTree, plainFoundationSlot, plainReactiveSlot } = load<typeof import('../src/device_page/lighting/testing/graphicSlots')>(
   '../src/device_page/lighting/testing/graphicSlots.ts',

@@ -2,11 +2,14 @@
 // as pass or fail.
 
 import { bridgeBenchmark } from './bridgeAndStartup';
+import { clientMemoryBenchmark } from './clientMemory';
 import { compositeRendersBenchmark } from './compositeRenders';
+import { configurationChangeFlagBenchmark } from './configurationChangeFlag';
+import { configurationLiveDeployBenchmark } from './configurationLiveDeploy';
 import { crossWindowBusBenchmark } from './crossWindowBus';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
-import { graphicSlotWritesBenchmark } from './graphicSlotWrites';
 import { devicesPageBurstBenchmark } from './devicesPageBurst';
+import { graphicSlotWritesBenchmark } from './graphicSlotWrites';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
 import { keyedDebounceBenchmark } from './keyedDebounce';
 import { lightingPreviewBenchmark } from './lightingPreview';
@@ -23,11 +26,14 @@ const benchmarks = [
   hidKeyNamesBenchmark,
   mainWindowBundleBenchmark,
   mainWindowStartBenchmark,
+  clientMemoryBenchmark,
   deviceConnectionBurstBenchmark,
   keyedDebounceBenchmark,
   compositeRendersBenchmark,
   devicesPageBurstBenchmark,
   lightingPreviewBenchmark,
+  configurationChangeFlagBenchmark,
+  configurationLiveDeployBenchmark,
   graphicSlotWritesBenchmark,
 ];
 for (const benchmark of benchmarks) {

@@ -1,5 +1,6 @@
 // Typed client of a running stand-in's control interface.
 
+import type { ConfigurationEventRequest } from './deviceConfigurations';
 import type { Fault, RequestRecord, ServiceStatus, StandInStatus } from './protocol';
 import { loopbackHost } from './protocol';
 import { sendJsonRequest } from './jsonRequest';
@@ -93,6 +94,15 @@ export class StandInControl {
   /** The device leaves the list and the hub announces "deviceDisconnected" {id, disconnected_product_id}. */
   async unplugDevice(id: number): Promise<number> {
     return (await this.call<{ delivered: number }>('POST', `/devices/${id}/unplug`)).delivered;
+  }
+
+  /**
+   * Changes the device's configurations on the device service as the event
+   * says ("configSettingsChanged" stores `settings` into `configId`,
+   * "switchConfig" deploys it) and has the service announce it on its socket.
+   */
+  async configurationEvent(deviceId: number, request: ConfigurationEventRequest): Promise<number> {
+    return (await this.call<{ delivered: number }>('POST', `/devices/${deviceId}/configurations/events`, request)).delivered;
   }
 
   async setFault(service: ServiceName, fault: Fault): Promise<Fault[]> {

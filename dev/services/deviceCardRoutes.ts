@@ -1,8 +1,7 @@
 // What the devices page's cards ask of the device service: hide a device,
-// optimize it for a child device, deploy a configuration, switch the
-// deployment of application-bound configurations, note the counterfeit
-// notice, read and save the stored configurations, and search for software
-// devices.
+// optimize it for a child device, switch the deployment of
+// application-bound configurations, note the counterfeit notice, and search
+// for software devices. The configurations have routes of their own.
 
 import type { DeviceFixture } from './deviceFixtures';
 import { json, jsonError, type Route } from './router';
@@ -15,8 +14,6 @@ export function deviceCardRoutes(devices: DeviceFixture[]): Route[] {
     const device = deviceById(params['id']);
     return device ? handle(device, params, body) : notFound('device', params['id']);
   };
-  const configurationOwner = (configurationId: number): DeviceFixture | undefined =>
-    devices.find((device) => device.record.configuration_metadata?.some((summary) => summary.id === configurationId));
 
   return [
     {
@@ -59,40 +56,6 @@ export function deviceCardRoutes(devices: DeviceFixture[]): Route[] {
         for (const unit of device.record.physical_devices) unit.displayed_counterfeit_msg = true;
         return json({});
       }),
-    },
-    {
-      method: 'GET',
-      path: '/device/:id/configurations',
-      handle: withDevice((device) =>
-        json({ configurations: (device.configurations ?? []).map((configuration) => ({ ...configuration, device_id: device.record.id })) }),
-      ),
-    },
-    {
-      method: 'POST',
-      path: '/configuration/:id/deploy',
-      handle: ({ params }) => {
-        const id = Number(params['id']);
-        const owner = configurationOwner(id);
-        if (!owner) return notFound('configuration', params['id']);
-        for (const summary of owner.record.configuration_metadata ?? []) {
-          summary.last_deployed = summary.id === id ? 1 : 0;
-          summary.active = summary.id === id ? 1 : 0;
-        }
-        return json({});
-      },
-    },
-    {
-      method: 'PUT',
-      path: '/configuration/:id/save',
-      handle: ({ params, body }) => {
-        const id = Number(params['id']);
-        const stored = configurationOwner(id)?.configurations?.find((configuration) => configuration.id === id);
-        if (!stored) return notFound('configuration', params['id']);
-        const settings = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['settings'] : undefined;
-        if (typeof settings !== 'string') return jsonError(400, 'Bad Request', 'Expected the configuration with its settings as JSON text');
-        stored.settings = settings;
-        return json({});
-      },
     },
     { method: 'POST', path: '/apps/search', handle: () => json({}) },
     { method: 'POST', path: '/v1/refreshWirelessDeviceConnectionStatus', handle: () => json({}) },

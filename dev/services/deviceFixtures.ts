@@ -38,11 +38,24 @@ export interface DeviceRecordFixture {
   is_counterfeit?: boolean;
 }
 
-/** A stored configuration: its settings as the JSON text the service keeps. */
+/** A stored configuration: its settings as the JSON text the service keeps; absent fields take the service's defaults. */
 export interface ConfigurationFixture {
   id: number;
   name: string;
   settings: string;
+  undeployedSettings?: string;
+  active?: number;
+  last_deployed?: number;
+  mutable?: number;
+  applications?: Record<string, unknown>[];
+  bindings?: unknown[];
+  universal_triggers?: unknown[];
+  extra_properties?: string;
+  onboard_profile_slot?: number;
+  is_swiftdial_auto_deletion_ok?: unknown;
+  swiftdial_auto_created_for_profile?: unknown;
+  /** What "configuration/<id>/restore" puts back. */
+  factorySettings?: string;
 }
 
 export interface DeviceFixture {
@@ -55,6 +68,14 @@ export interface DeviceFixture {
   battery?: { level: number; charging: boolean; charger?: number };
   /** The stored configurations, read by "device/<id>/configurations". */
   configurations?: ConfigurationFixture[];
+  /** The device's global settings, groups of fields; none for a device that has none. */
+  globalDeviceSettings?: Record<string, unknown>;
+  /** The global settings that a live preview put on the device, until it is taken back or saved. */
+  previewedGlobalSettings?: Record<string, unknown>;
+  /** The settings that the last live deploy put on the device, with the configuration's id. */
+  liveDeployed?: { id: unknown; settings: string };
+  /** One settings object per on-device memory slot, as "readconfigurations" reads them. */
+  onboardConfigurations?: Record<string, unknown>[];
   /** Answered by "get_lock_button_status". */
   buttonsLocked?: boolean;
   /** Results of read commands ("device/command"), by command name. */

@@ -89,6 +89,7 @@ const english: StandInDictionary = {
     },
   },
   wenlow: { brandingName: 'Wenlow' },
+  glimra: { sharing: { upload: { tooltip: { cancel: 'Cancel the upload' } } } },
   morvik: { swiftdialLibrary: { textContent: 'Your games and their profiles now live in Swiftdial.', buttonText: 'Open Swiftdial' } },
   hivex: {
     nav: { news: 'News' },
@@ -194,6 +195,7 @@ const french: StandInDictionary = {
     },
   },
   wenlow: { brandingName: 'Wenlow' },
+  glimra: { sharing: { upload: { tooltip: { cancel: "Annuler l'envoi" } } } },
   morvik: { swiftdialLibrary: { textContent: 'Vos jeux et leurs profils sont maintenant dans Swiftdial.', buttonText: 'Ouvrir Swiftdial' } },
   hivex: {
     nav: { news: 'Actualités' },

@@ -57,6 +57,9 @@ function perform(service: { server: ServiceServer; module: ServiceModule }, call
       return undefined;
     case 'plugDevice':
       return service.module.setDevicePlugged?.(call.id, call.plugged, call.inBootloader);
+    case 'configurationEvent':
+      if (!service.module.configurationEvent) throw new Error('This service keeps no configurations');
+      return service.module.configurationEvent(call.deviceId, call.request);
   }
 }
 
@@ -83,8 +86,9 @@ function main(): void {
       send({ type: 'reply', id: message.id, error: 'The service has not started' });
       return;
     }
-    running.then(
-      (service) => send({ type: 'reply', id: message.id, value: perform(service, message.call) }),
+    // a call that fails is answered with its error; it never ends the service
+    running.then((service) => perform(service, message.call)).then(
+      (value) => send({ type: 'reply', id: message.id, value }),
       (error: unknown) => send({ type: 'reply', id: message.id, error: errorText(error) }),
     );
   });

@@ -2,7 +2,7 @@ import { execFile } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { connect, type PeerCertificate } from 'node:tls';
 import { promisify } from 'node:util';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isTrustedServiceCertificate } from '../../src/main/localServices/certificateRule';
 import { sendJsonRequest } from './jsonRequest';
 import { authRequestedEvent } from './serviceServer';
@@ -61,6 +61,20 @@ describe('a running stand-in', slow, () => {
     ca = await readFile(standIn.certPath, 'utf8');
   }, 30_000);
   afterAll(() => standIn?.stop());
+
+  // Tests stop, restart, fault and plug into the services: each one meets them
+  // as they started, in processes of their own on their first addresses, with
+  // no faults and empty request logs.
+  beforeEach(async () => {
+    for (const [service, address] of [
+      ['hub', standIn.hub],
+      ['device', standIn.device],
+    ] as const) {
+      await standIn.control.clearFaults(service);
+      await standIn.control.restartService(service, { port: Number(address.split(':')[1]) });
+      await standIn.control.clearRequests(service);
+    }
+  });
 
   it('writes both addresses to coreProps.json and serves them with a self-signed certificate the client trusts', async () => {
     expect(JSON.parse(await readFile(standIn.propsPath, 'utf8'))).toEqual({ encryptedAddress: standIn.device, hivexEncryptedAddress: standIn.hub });
@@ -170,6 +184,30 @@ describe('a running stand-in', slow, () => {
     await vi.waitFor(() => expect(probe.frames.filter(({ event }) => event === 'deviceConnected').at(-1)?.data).toMatchObject({ is_in_bootloader_mode: true }));
     await standIn.control.unplugDevice(pluggableKeyboardId);
     await expect(standIn.control.plugDevice(999)).rejects.toMatchObject({ status: 404 });
+    probe.close();
+  });
+
+  it('changes configurations through the control interface and announces each change on the device socket', async () => {
+    const { address } = (await standIn.control.status()).services.device;
+    const probe = await SocketProbe.open(address, '/sock', ca);
+    await vi.waitFor(async () => expect(await standIn.control.pushEvent('device', 'PROBE_HEARD')).toBe(1));
+    const settings = { sensitivity: { cpi: 1200 } };
+    await standIn.control.configurationEvent(3, { event: 'configSettingsChanged', configId: 302, settings });
+    expect((await probe.frame('configSettingsChanged')).data).toEqual({ id: 302, settings: JSON.stringify(settings) });
+    const stored = await sendJsonRequest({ url: `https://${address}/configuration/302`, ca });
+    expect((stored.body as { configuration: { settings: string } }).configuration.settings).toBe(JSON.stringify(settings));
+
+    await standIn.control.configurationEvent(3, { event: 'switchConfig', configId: 302 });
+    expect((await probe.frame('switchConfig')).data).toEqual({ deviceId: 3, configId: 302 });
+    await standIn.control.configurationEvent(3, { event: 'reloadConfig', configId: 301 });
+    expect((await probe.frame('reloadConfig')).data).toEqual({ deviceId: 3, configId: 301 });
+    await standIn.control.configurationEvent(3, { event: 'reloadConfigs' });
+    expect((await probe.frame('reloadConfigs')).data).toEqual({ id: 3 });
+    const listed = await sendJsonRequest({ url: `https://${address}/device/3/configurations`, ca });
+    expect((listed.body as { configurations: { id: number; last_deployed: number }[] }).configurations.map(({ id, last_deployed }) => [id, last_deployed])).toEqual([[301, 0], [302, 1]]);
+
+    await expect(standIn.control.configurationEvent(3, { event: 'reloadConfig', configId: 999 })).rejects.toMatchObject({ status: 404 });
+    await expect(standIn.control.configurationEvent(3, { event: 'nonsense' as 'reloadConfig' })).rejects.toMatchObject({ status: 400 });
     probe.close();
   });
 

@@ -3,8 +3,6 @@ declare module 'knockout-mapping' {
   interface KnockoutMapping {
     /** Every leaf an observable, every list an observable list, every object a plain object of those. */
     fromJS(data: unknown): Record<string, unknown>;
-    /** The plain data; at the top level only the keys that `fromJS` mapped. */
-    toJS(model: unknown): Record<string, unknown>;
   }
   const mapping: KnockoutMapping;
   export default mapping;

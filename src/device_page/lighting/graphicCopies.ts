@@ -5,7 +5,7 @@
 
 import { updateObservable } from '../observables/updateObservable';
 import type { FoundationGraphicEffect, GraphicEffect, Plain, ReactiveGraphicEffect } from './graphicEffect';
-import { plainOf } from './plainValues';
+import { plainOf } from '../configuration/settingsTree';
 
 /** A slot of the page, or its stored form (an undo snapshot, a preset's record). */
 export type SlotSource<Slot> = Slot | Plain<Slot>;

@@ -3,7 +3,8 @@
 // settings tree maps them. A pool of slots is one layer's effects; a slot's
 // key list says which keys show its effect.
 
-import * as ko from 'knockout';
+import type * as ko from 'knockout';
+import type { Plain } from '../configuration/settingsTree';
 
 type Value = ko.Observable<number>;
 
@@ -93,15 +94,7 @@ export type ReactiveGraphicEffect = GraphicEffect & {
   num_affected_codes: Value;
 };
 
-/** The stored form of a tree of observables. */
-export type Plain<Tree> =
-  Tree extends ko.ObservableArray<infer Item>
-    ? Plain<Item>[]
-    : Tree extends ko.Observable<infer Content>
-      ? Plain<Content>
-      : Tree extends object
-        ? { [Key in keyof Tree]: Plain<Tree[Key]> }
-        : Tree;
+export type { Plain };
 
 export type PlainGraphicEffect = Plain<GraphicEffect>;
 export type PlainFoundationGraphicEffect = Plain<FoundationGraphicEffect>;

@@ -8,9 +8,9 @@ import type * as ko from 'knockout';
 import mapping from 'knockout-mapping';
 import uniq from 'lodash/uniq.js';
 import { GraphicSlotError } from '../audio';
+import { plainOf } from '../configuration/settingsTree';
 import type { SlotSource } from './graphicCopies';
 import type { GraphicEffect, GraphicPool } from './graphicEffect';
-import { plainOf } from './plainValues';
 import { read, type Readable } from './readable';
 
 /** Key lists arrive as observable lists of HID codes, or plain ones. */

@@ -1,5 +1,7 @@
 // The lighting pieces that other features use.
 
+export { RGBToHex, colorConversions, type RgbColor } from './colorConversions';
+export { LedWidgetModel, type ColorGroup, type LedWidgetOptions } from './ledWidgetModel';
 export { breatheSequenceStore, colorSequenceStore, type SequenceEntry, type SequenceStore } from './sequenceStores';
 export {
   emptySequence,
@@ -14,7 +16,6 @@ export * from './advancedLightingConstants';
 export { ledEffectCatalogue, type EffectRecord, type LedEffectCatalogue, type LedEffectDefinition } from './ledEffectCatalogue';
 export { keyGroupNames, type KeyGroupName } from './keyGroupNames';
 export { perKeyEffectHistory, createPerKeyEffectHistory, type EffectHistoryDefinition, type EffectHistoryEntry, type EffectHistoryList, type HistoryFamily, type PerKeyEffectHistory } from './perKeyEffectHistory';
-export { RGBToHex, colorConversions, type RgbColor } from './colorConversions';
 export type * from './graphicEffect';
 export { createFoundationGraphicsEngine, type DefaultColorEntry, type DefaultColorSlot, type FoundationGraphicsEngine, type PlainDefaultColorEntry } from './foundationGraphicsEngine';
 export { createReactiveGraphicsEngine, type ReactiveGraphicsEngine } from './reactiveGraphicsEngine';
@@ -29,4 +30,3 @@ export { globalGraphicPresets } from './globalGraphicPresets';
 export { reactiveGraphicPresets } from './reactiveGraphicPresets';
 export { keySelectionTool, type EditingMode, type KeyGroup, type KeySelectionTool, type PointerSample, type SelectionSettings } from './keySelectionTool';
 export type { Readable } from './readable';
-export { plainOf } from './plainValues';
