@@ -10,6 +10,7 @@ import { crossWindowBusBenchmark } from './crossWindowBus';
 import { deviceCardReloadsBenchmark } from './deviceCardReloads';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
 import { devicesPageBurstBenchmark } from './devicesPageBurst';
+import { graphicSlotWritesBenchmark } from './graphicSlotWrites';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
 import { keyedDebounceBenchmark } from './keyedDebounce';
 import { lightingPreviewBenchmark } from './lightingPreview';
@@ -35,6 +36,7 @@ const benchmarks = [
   lightingPreviewBenchmark,
   configurationChangeFlagBenchmark,
   configurationLiveDeployBenchmark,
+  graphicSlotWritesBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);
