@@ -96,6 +96,11 @@ export class StandInControl {
     return (await this.call<{ delivered: number }>('POST', `/devices/${id}/unplug`)).delivered;
   }
 
+  /** Changes the device's battery, charge or radio report (each kind replaced whole) and sends it as a "device_event"; 404 for an unknown id. */
+  async reportDeviceStatus(id: number, report: Record<string, unknown>): Promise<number> {
+    return (await this.call<{ delivered: number }>('POST', `/devices/${id}/status`, report)).delivered;
+  }
+
   /**
    * Changes the device's configurations on the device service as the event
    * says ("configSettingsChanged" stores `settings` into `configId`,

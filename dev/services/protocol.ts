@@ -58,7 +58,8 @@ export type ServiceCall =
   | { name: 'setFaults'; faults: Fault[] }
   | { name: 'subAppState'; subApp: string; state: SubAppState }
   | { name: 'plugDevice'; id: number; plugged: boolean; inBootloader?: boolean }
-  | { name: 'configurationEvent'; deviceId: number; request: ConfigurationEventRequest };
+  | { name: 'configurationEvent'; deviceId: number; request: ConfigurationEventRequest }
+  | { name: 'deviceStatus'; id: number; report: Record<string, unknown> };
 
 /** The data of the hub's "deviceConnected" and "deviceDisconnected" events. */
 export type PlugEventData =

@@ -27,6 +27,8 @@ export interface ServiceModule {
   setDevicePlugged?(id: number, plugged: boolean, inBootloader?: boolean): PlugEventData | undefined;
   /** Changes a device's configurations as the event says and announces it; answers how many socket clients heard it. */
   configurationEvent?(deviceId: number, request: ConfigurationEventRequest): number;
+  /** Changes a device's battery, charge or radio report and sends it as a device event; nothing for an unknown device. */
+  reportDeviceStatus?(id: number, report: Record<string, unknown>): number | undefined;
 }
 
 export interface ServiceDefinition {

@@ -60,6 +60,9 @@ function perform(service: { server: ServiceServer; module: ServiceModule }, call
     case 'configurationEvent':
       if (!service.module.configurationEvent) throw new Error('This service keeps no configurations');
       return service.module.configurationEvent(call.deviceId, call.request);
+    case 'deviceStatus':
+      // an unknown device answers -1, so that zero listeners stays an answer
+      return service.module.reportDeviceStatus?.(call.id, call.report) ?? -1;
   }
 }
 

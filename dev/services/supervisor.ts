@@ -192,6 +192,13 @@ export class Supervisor {
     }
   }
 
+  /** Changes a device's battery, charge or radio report; answers how many device-socket clients heard its event. */
+  async reportDeviceStatus(id: number, report: Record<string, unknown>): Promise<number> {
+    const delivered = await this.call(this.slots.device, { name: 'deviceStatus', id, report });
+    if (typeof delivered !== 'number' || delivered < 0) throw new UnknownDevice(`The device service has no device ${id}`);
+    return delivered;
+  }
+
   /** A fault replaces an earlier one of the same method and path. */
   async setFault(name: ServiceName, fault: Fault): Promise<Fault[]> {
     const slot = this.slots[name];
