@@ -1,6 +1,44 @@
-// What other features take from the key actions of the binding pages: the
-// global shortcut catalogue names a shortcut's keystroke as the key action
-// it would be.
+// What other features take from the key actions and bindings of the binding
+// pages: the action catalogues by keycode selector, the binding records that
+// configurations keep and save back, the playback options of a trigger, a
+// macro's events and the hub's recording of keys and buttons.
 
 export { actionLookup } from './modifierMaskKeyActions';
-export type { KeyAction } from './keyAction';
+export { default as keycodeSelectors } from './keycodeSelectors';
+export * from './keycodeSelectors';
+export type { KeyAction, TransparentMacroData } from './keyAction';
+export { keyActionCatalogues } from './keyActionCatalogues';
+export { mediaActions } from './mediaActions';
+export { metaActions } from './metaActions';
+export { mouseButtonActions } from './mouseButtonActions';
+export { deactivatedActions } from './deactivatedActions';
+export { twoByteKeyActions } from './twoByteKeyActions';
+export { fourByteKeyActions } from './fourByteKeyActions';
+export { driverOnlyKeyActions } from './driverOnlyKeyActions';
+export { modifierMaskKeyActions } from './modifierMaskKeyActions';
+export type { KeyActionSource } from './keystrokeCatalogue';
+export { FAKE_DUAL_ACTUATION_PAGE, FAKE_META_LAYER_PAGE, isSameTrigger, type CustomActionTrigger } from './customActionTrigger';
+export type { ButtonTrigger } from './buttonTrigger';
+export {
+  StoredRecordError,
+  macroBindingModel,
+  tvkCommandBindingModel,
+  type BindingRecord,
+  type MacroBindingRecord,
+  type OsMacroBindingRecord,
+  type PlaybackOptionsData,
+  type StoredBindingRecord,
+  type TransparentMacroBindingRecord,
+  type TvkCommandBindingRecord,
+} from './bindingRecords';
+export { transparentMacroBindingModel } from './transparentMacroBindingModel';
+export { osMacroBindingModel } from './osMacroBindingModel';
+export { universalTriggerBindingModel, type StoredUniversalTrigger, type UniversalTriggerRecord } from './universalTriggerBindingModel';
+export { CooldownPair, createCooldownCommandPairs, type CooldownCommandStore, type CooldownDescription, type CooldownTimerParams } from './cooldownCommandPairs';
+export { PlaybackOptionsModel, defaultPlaybackOptionModel, playbackOptionModel } from './playbackOptionsModel';
+export type { MacroEvent } from './macroEvent';
+export type { MacroEventItem, MacroEventDecorator } from './macroEventItem';
+export { MacroEventList, fromData as macroEventListFromData } from './macroEventList';
+export { RecordingOptionsModel, delayStates, type RecordingOptions } from './recordingOptionsModel';
+export { recordedDeviceEvent, recordingTimeouts, startHubRecording, stoppedDeviceEventRecording, type HubRecording, type HubRecordingHandlers } from './hubRecording';
+export { KeystrokeActionModel, keystrokeActionModel, type RecordedInput } from './keystrokeActionModel';
