@@ -17,8 +17,8 @@ export const recordingTimeouts = { macroEditor: 120, keystroke: 10, inlineKeyEdi
 export interface HubRecordingHandlers {
   /** One captured event, delays included. */
   onEvent(event: MacroEvent): void;
-  /** The hub ended the recording by itself; nothing is sent back. */
-  onStoppedByHub(): void;
+  /** The hub ended the recording by itself (nothing is sent back), or the page went away; not after `stop`. */
+  onEnded(): void;
 }
 
 export interface HubRecording {
@@ -38,13 +38,17 @@ export function startHubRecording(timeout: number, handlers: HubRecordingHandler
     open = false;
     hivexSocket.unregister(recordedDeviceEvent);
     hivexSocket.unregister(stoppedDeviceEventRecording);
-    window.removeEventListener('pagehide', stop);
+    window.removeEventListener('pagehide', stopWithPage);
   };
   function stop(): void {
     if (!open) return;
     close();
     void hivexRestClient.submit('stopMacroRecording', undefined, {});
   }
+  const stopWithPage = (): void => {
+    stop();
+    handlers.onEnded();
+  };
   hivexSocket.register(recordedDeviceEvent, (data) => {
     if (!open) return;
     if (isMacroEvent(data)) handlers.onEvent(data);
@@ -53,9 +57,9 @@ export function startHubRecording(timeout: number, handlers: HubRecordingHandler
   hivexSocket.register(stoppedDeviceEventRecording, () => {
     if (!open) return;
     close();
-    handlers.onStoppedByHub();
+    handlers.onEnded();
   });
-  window.addEventListener('pagehide', stop);
+  window.addEventListener('pagehide', stopWithPage);
   // the answer is not awaited: the events say that the recording runs
   void hivexRestClient.submit('startMacroRecording', undefined, { timeout });
   return { stop, isOpen: () => open };

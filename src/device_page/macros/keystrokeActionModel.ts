@@ -72,7 +72,7 @@ export class KeystrokeActionModel {
     this.events.clear();
     this.recording = startHubRecording(recordingTimeouts.keystroke, {
       onEvent: (event) => this.take(event),
-      onStoppedByHub: () => this.endDisplay(),
+      onEnded: () => this.endDisplay(),
     });
   }
 
