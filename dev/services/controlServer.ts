@@ -90,6 +90,11 @@ export function controlRoutes(supervisor: Supervisor): Route[] {
         },
       }),
     ),
+    serviceRoute('POST', '/controls/:control', async (name, { params, body }) => {
+      const control = params['control'] ?? '';
+      const answer = await supervisor.control(name, control, body);
+      return answer === undefined ? jsonError(404, 'Not Found', `The ${name} service has no control ${control}`) : json(answer);
+    }),
     serviceRoute('GET', '/requests', (name) => json({ requests: supervisor.requests(name) })),
     serviceRoute('DELETE', '/requests', (name) => {
       supervisor.clearRequests(name);

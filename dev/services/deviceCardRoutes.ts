@@ -4,10 +4,30 @@
 // notice, read and save the stored configurations, and search for software
 // devices.
 
-import type { DeviceFixture } from './deviceFixtures';
+import type { ConfigurationFixture, DeviceFixture } from './deviceFixtures';
 import { json, jsonError, type Route } from './router';
 
 const notFound = (what: string, id: unknown) => jsonError(404, 'Not Found', `No ${what} with id ${String(id)}`);
+
+function deploy(owner: DeviceFixture, id: number): void {
+  for (const summary of owner.record.configuration_metadata ?? []) {
+    summary.last_deployed = summary.id === id ? 1 : 0;
+    summary.active = summary.id === id ? 1 : 0;
+  }
+}
+
+/** Keeps the settings text, and the bindings and universal triggers as sent; why not, when the body is refused. */
+function storeConfiguration(stored: ConfigurationFixture, body: unknown): string | undefined {
+  const { settings, bindings, universal_triggers: universalTriggers } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  if (typeof settings !== 'string') return 'Expected the configuration with its settings as JSON text';
+  if ((bindings !== undefined && !Array.isArray(bindings)) || (universalTriggers !== undefined && !Array.isArray(universalTriggers))) {
+    return 'bindings and universal_triggers must be lists';
+  }
+  stored.settings = settings;
+  if (bindings !== undefined) stored.bindings = bindings;
+  if (universalTriggers !== undefined) stored.universal_triggers = universalTriggers;
+  return undefined;
+}
 
 export function deviceCardRoutes(devices: DeviceFixture[]): Route[] {
   const deviceById = (id: unknown): DeviceFixture | undefined => devices.find((device) => device.plugged && device.record.id === Number(id));
@@ -74,26 +94,27 @@ export function deviceCardRoutes(devices: DeviceFixture[]): Route[] {
         const id = Number(params['id']);
         const owner = configurationOwner(id);
         if (!owner) return notFound('configuration', params['id']);
-        for (const summary of owner.record.configuration_metadata ?? []) {
-          summary.last_deployed = summary.id === id ? 1 : 0;
-          summary.active = summary.id === id ? 1 : 0;
-        }
+        deploy(owner, id);
         return json({});
       },
     },
-    {
-      method: 'PUT',
-      path: '/configuration/:id/save',
-      handle: ({ params, body }) => {
-        const id = Number(params['id']);
-        const stored = configurationOwner(id)?.configurations?.find((configuration) => configuration.id === id);
-        if (!stored) return notFound('configuration', params['id']);
-        const settings = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)['settings'] : undefined;
-        if (typeof settings !== 'string') return jsonError(400, 'Bad Request', 'Expected the configuration with its settings as JSON text');
-        stored.settings = settings;
-        return json({});
-      },
-    },
+    // saved and deployed, or only saved
+    ...(['/configuration/:id', '/configuration/:id/save'] as const).map(
+      (path): Route => ({
+        method: 'PUT',
+        path,
+        handle: ({ params, body }) => {
+          const id = Number(params['id']);
+          const owner = configurationOwner(id);
+          const stored = owner?.configurations?.find((configuration) => configuration.id === id);
+          if (!owner || !stored) return notFound('configuration', params['id']);
+          const refusal = storeConfiguration(stored, body);
+          if (refusal) return jsonError(400, 'Bad Request', refusal);
+          if (path === '/configuration/:id') deploy(owner, id);
+          return json({});
+        },
+      }),
+    ),
     { method: 'POST', path: '/apps/search', handle: () => json({}) },
     { method: 'POST', path: '/v1/refreshWirelessDeviceConnectionStatus', handle: () => json({}) },
   ];

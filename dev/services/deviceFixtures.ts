@@ -5,6 +5,8 @@
 // is plugged in only through the control interface. Records use the device
 // service's own field names.
 
+import { withBindingConfigurations } from './bindingFixtures';
+
 export interface PhysicalDeviceFixture {
   product_id: number;
   name: string;
@@ -38,11 +40,13 @@ export interface DeviceRecordFixture {
   is_counterfeit?: boolean;
 }
 
-/** A stored configuration: its settings as the JSON text the service keeps. */
+/** A stored configuration: its settings as the JSON text the service keeps, its bindings and universal triggers as sent. */
 export interface ConfigurationFixture {
   id: number;
   name: string;
   settings: string;
+  bindings?: unknown[];
+  universal_triggers?: unknown[];
 }
 
 export interface DeviceFixture {
@@ -247,6 +251,7 @@ function simpleCardFixtures(): DeviceFixture[] {
   ];
   const windowSized = wired(windowSizeCardId, 'keystra_pro', 0, 'Keystra Pro', 0x7a3c1600, '1.6.3');
   windowSized.buttonsLocked = false;
+  windowSized.configurations = withBindingConfigurations(windowSized.record);
   return [
     wired(30, 'tekka_v3_mouse', 1, 'Tekka V3 Mouse', 0x7a3c1820, '2.1.0'),
     wired(31, 'tarsk_100', 1, 'Tarsk 100', 0x7a3c1830, '1.0.9'),

@@ -4,6 +4,7 @@
 
 import merge from 'lodash/merge';
 import { frameTexts } from './hubLocaleFrameTexts';
+import { macroTexts } from './hubLocaleMacroTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -230,6 +231,6 @@ const french: StandInDictionary = {
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */
 export const standInDictionaries: Readonly<Record<string, StandInDictionary>> = {
-  en_US: merge({}, english, frameTexts.en_US),
-  fr: merge({}, french, frameTexts.fr),
+  en_US: merge({}, english, frameTexts.en_US, macroTexts.en_US),
+  fr: merge({}, french, frameTexts.fr, macroTexts.fr),
 };

@@ -56,7 +56,8 @@ export type ServiceCall =
   | { name: 'dropSockets' }
   | { name: 'setFaults'; faults: Fault[] }
   | { name: 'subAppState'; subApp: string; state: SubAppState }
-  | { name: 'plugDevice'; id: number; plugged: boolean };
+  | { name: 'plugDevice'; id: number; plugged: boolean }
+  | { name: 'control'; control: string; body?: unknown };
 
 export type SupervisorMessage = { type: 'start'; params: ServiceStartParams } | { type: 'call'; id: number; call: ServiceCall };
 
@@ -65,7 +66,7 @@ export type ServiceMessage =
   | { type: 'startFailed'; error: string }
   | { type: 'request'; record: RequestRecord }
   | { type: 'shutdownRequested' }
-  | { type: 'reply'; id: number; value?: number; error?: string };
+  | { type: 'reply'; id: number; value?: unknown; error?: string; badRequest?: boolean };
 
 export interface ServiceStatus {
   running: boolean;

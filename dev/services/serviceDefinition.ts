@@ -17,6 +17,9 @@ export interface ServiceContext {
   readonly subApps: Readonly<Record<string, SubAppState>>;
 }
 
+/** What the control interface may ask of a service beyond its routes, by name: each takes the request's body and answers JSON. */
+export type ServiceControls = Readonly<Record<string, (body: unknown) => unknown>>;
+
 export interface ServiceModule {
   routes: readonly Route[];
   socket: SocketOptions;
@@ -24,6 +27,8 @@ export interface ServiceModule {
   onSubAppState?(subApp: string, state: SubAppState): void;
   /** Plugs a device in or out; answers whether the service has a device of that id. */
   setDevicePlugged?(id: number, plugged: boolean): boolean;
+  /** A control that throws a `BadRequest` refuses the request with 400. */
+  controls?: ServiceControls;
 }
 
 export interface ServiceDefinition {

@@ -7,6 +7,7 @@
 
 import type { ServiceCall, ServiceMessage, ServiceStartParams, SupervisorMessage } from './protocol';
 import { loopbackAddress } from './protocol';
+import { BadRequest } from './router';
 import { createServiceServer, type ServiceServer } from './serviceServer';
 import { isServiceName, serviceDefinitions, type ServiceName } from './services';
 import type { ServiceModule } from './serviceDefinition';
@@ -43,7 +44,8 @@ async function start(name: ServiceName, params: ServiceStartParams): Promise<{ s
   return { server, module };
 }
 
-function perform(service: { server: ServiceServer; module: ServiceModule }, call: ServiceCall): number | undefined {
+/** Nothing for a control the service does not have. */
+function perform(service: { server: ServiceServer; module: ServiceModule }, call: ServiceCall): unknown {
   switch (call.name) {
     case 'push':
       return service.server.push(call.frame);
@@ -57,6 +59,10 @@ function perform(service: { server: ServiceServer; module: ServiceModule }, call
       return undefined;
     case 'plugDevice':
       return service.module.setDevicePlugged?.(call.id, call.plugged) ? 1 : 0;
+    case 'control': {
+      const controls = service.module.controls;
+      return controls && Object.hasOwn(controls, call.control) ? controls[call.control]?.(call.body) : undefined;
+    }
   }
 }
 
@@ -84,9 +90,9 @@ function main(): void {
       return;
     }
     running.then(
-      (service) => send({ type: 'reply', id: message.id, value: perform(service, message.call) }),
+      async (service) => send({ type: 'reply', id: message.id, value: await perform(service, message.call) }),
       (error: unknown) => send({ type: 'reply', id: message.id, error: errorText(error) }),
-    );
+    ).catch((error: unknown) => send({ type: 'reply', id: message.id, error: errorText(error), badRequest: error instanceof BadRequest }));
   });
 }
 

@@ -12,6 +12,7 @@ import type { Fault, RequestRecord, ServiceCall, ServiceMessage, ServiceStartPar
 import { loopbackAddress, loopbackHost } from './protocol';
 import { announcerOf, hubServiceName, serviceDefinitions, serviceNames, type ServiceName } from './services';
 import { certPathFor, writeFileAtomically } from './standInFiles';
+import { BadRequest } from './router';
 import { servicesFolder, tsxImportArgs } from './tsxRuntime';
 
 export interface SupervisorOptions {
@@ -39,6 +40,8 @@ export const corePropsServices = { encryptedAddress: 'device', hivexEncryptedAdd
 
 const stopGraceMs = 3000;
 
+const countOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
+
 interface ServiceSlot {
   readonly name: ServiceName;
   /** The port it listens on, or will listen on at its next start. */
@@ -46,7 +49,7 @@ interface ServiceSlot {
   child?: ChildProcess;
   faults: Fault[];
   requests: RequestRecord[];
-  calls: Map<number, { resolve: (value: number | undefined) => void; reject: (error: Error) => void }>;
+  calls: Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>;
   queue: Promise<unknown>;
 }
 
@@ -155,11 +158,16 @@ export class Supervisor {
   }
 
   async dropSockets(name: ServiceName): Promise<number> {
-    return (await this.call(this.slots[name], { name: 'dropSockets' })) ?? 0;
+    return countOf(await this.call(this.slots[name], { name: 'dropSockets' }));
   }
 
   async pushEvent(name: ServiceName, frame: SocketFrame): Promise<number> {
-    return (await this.call(this.slots[name], { name: 'push', frame })) ?? 0;
+    return countOf(await this.call(this.slots[name], { name: 'push', frame }));
+  }
+
+  /** What one of the service's own controls answers; nothing when it has no control of that name. */
+  control(name: ServiceName, control: string, body?: unknown): Promise<unknown> {
+    return this.call(this.slots[name], { name: 'control', control, ...(body === undefined ? {} : { body }) });
   }
 
   /**
@@ -276,7 +284,7 @@ export class Supervisor {
     } else if (message.type === 'reply') {
       const pending = slot.calls.get(message.id);
       slot.calls.delete(message.id);
-      if (message.error !== undefined) pending?.reject(new Error(message.error));
+      if (message.error !== undefined) pending?.reject(message.badRequest ? new BadRequest(message.error) : new Error(message.error));
       else pending?.resolve(message.value);
     } else if (message.type === 'shutdownRequested') {
       void this.shutdown();
@@ -316,7 +324,7 @@ export class Supervisor {
     if (slot.child) await this.call(slot, { name: 'setFaults', faults: slot.faults });
   }
 
-  private call(slot: ServiceSlot, call: ServiceCall): Promise<number | undefined> {
+  private call(slot: ServiceSlot, call: ServiceCall): Promise<unknown> {
     const child = slot.child;
     if (!child) return Promise.reject(new ServiceNotRunning(`${slot.name} is not running`));
     const id = this.nextCallId++;

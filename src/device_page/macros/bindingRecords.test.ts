@@ -6,6 +6,7 @@ import { universalTriggerBindingModel } from './universalTriggerBindingModel';
 import { playbackOptionModel } from './playbackOptionsModel';
 import type { ButtonTrigger } from './buttonTrigger';
 import { loadMacroDictionary } from './testing/macroDictionary';
+import { createDeviceFixtures, windowSizeCardId } from '../../../dev/services/deviceFixtures';
 
 beforeAll(loadMacroDictionary);
 afterEach(() => vi.restoreAllMocks());
@@ -90,6 +91,29 @@ describe('binding records', () => {
     playbackOptionModel(button, [record]);
     expect(record.playbackOptions).toBe(options);
     expect(JSON.parse(record.toJSON().playback_options_data)).toEqual({ type: 1, num_repeat: 3, repeat_delay: 50, direction: 0 });
+  });
+});
+
+describe("the device service's stored records", () => {
+  const [everyKind, unreadable] = createDeviceFixtures().find((device) => device.record.id === windowSizeCardId)!.configurations!;
+
+  /** The factory that a configuration takes for a stored record, by its fields. */
+  function factoryFor(raw: Record<string, unknown>) {
+    if (raw['macro_id'] !== undefined) return macroBindingModel;
+    if (raw['tvk_command_id'] !== undefined) return tvkCommandBindingModel;
+    return raw['type'] === 'transparent_macro' ? transparentMacroBindingModel : osMacroBindingModel;
+  }
+
+  it('are read and written back unchanged, universal triggers too', () => {
+    const bindings = everyKind!.bindings as Record<string, unknown>[];
+    expect(JSON.stringify(bindings.map((raw) => factoryFor(raw).fromRawData(raw)))).toBe(JSON.stringify(bindings));
+    expect(JSON.stringify(everyKind!.universal_triggers!.map(universalTriggerBindingModel.fromRawData))).toBe(JSON.stringify(everyKind!.universal_triggers));
+  });
+
+  it('make the factory throw for the one whose trigger is not JSON', () => {
+    const [broken, readable] = unreadable!.bindings as Record<string, unknown>[];
+    expect(() => factoryFor(broken!).fromRawData(broken)).toThrow(StoredRecordError);
+    expect(factoryFor(readable!).fromRawData(readable)).toMatchObject({ osMacroType: 'paste' });
   });
 });
 
