@@ -1,6 +1,7 @@
 // `npm run bench`: every benchmark in turn; figures are printed, never judged
 // as pass or fail.
 
+import { actionVocabularyBenchmark } from './actionVocabulary';
 import { bridgeBenchmark } from './bridgeAndStartup';
 import { compositeRendersBenchmark } from './compositeRenders';
 import { crossWindowBusBenchmark } from './crossWindowBus';
@@ -27,6 +28,7 @@ const benchmarks = [
   compositeRendersBenchmark,
   devicesPageBurstBenchmark,
   lightingPreviewBenchmark,
+  actionVocabularyBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);
