@@ -122,7 +122,7 @@ describe('findAction of transparent macros', () => {
     ['the plain CPI toggle', { hidCode: 48, page: 1, type: 7 }, { name: 'CPI toggle', code: 48 }, false],
     ['a mouse button', { hidCode: 4, page: 1, type: 7 }, { name: 'Button 4', code: 4, transparentMacroData: { hidCode: 4, page: 1, type: 7 } }, true],
     ['scroll down', { hidCode: 50, page: 1, type: 1 }, { name: 'Scroll down', code: 50 }, true],
-    ['pan right', { hidCode: 52, page: 1, type: 12 }, { name: 'Pan right', code: 52 }, true],
+    ['pan right', { hidCode: 52, page: 1, type: 12 }, { name: 'Scroll right', code: 52 }, true],
     ['the transparent mute', { hidCode: 226, page: 12, type: 8 }, { name: 'Mute', code: 0, keycodes: [226] }, true],
     ['the driver-only key 4', { hidCode: 4, page: 1, type: 8 }, { name: 'A', code: 999, keycodes: [4] }, true],
     ['the deactivated form', { hidCode: 0, page: 0, type: 0 }, { name: 'Deactivated', type: 'deactivateAction' }, true],

@@ -159,32 +159,24 @@ export function storedTargetId(raw: Readonly<Record<string, unknown>>, field: st
   return id;
 }
 
-const macroRecords = bindingRecordFactory({
-  storedType: 'macro',
-  member: 'macroId',
-  storedField: 'macro_id',
-  read: (raw) => storedTargetId(raw, 'macro_id'),
-  write: (id: BindingTargetId) => id,
-});
+/** The kinds whose payload is the id of a macro or a command. */
+const idRecords = <Member extends string>(storedType: StoredBindingType, member: Member, storedField: 'macro_id' | 'tvk_command_id') =>
+  bindingRecordFactory({ storedType, member, storedField, read: (raw) => storedTargetId(raw, storedField), write: (id: BindingTargetId) => id });
 
-const tvkCommandRecords = bindingRecordFactory({
-  storedType: 'tvk_command',
-  member: 'tvkCommandId',
-  storedField: 'tvk_command_id',
-  read: (raw) => storedTargetId(raw, 'tvk_command_id'),
-  write: (id: BindingTargetId) => id,
-});
+const macroRecords = idRecords('macro', 'macroId', 'macro_id');
+const tvkCommandRecords = idRecords('tvk_command', 'tvkCommandId', 'tvk_command_id');
 
 export type PlaybackArguments = [playbackType: number, numRepeat: number | string, repeatDelay: number | string, isPassthrough: boolean];
 
-export const macroBindingModel = {
-  from: (hidCode: number, page: number, type: number, direction: number, macroId: BindingTargetId, ...[playbackType, numRepeat, repeatDelay, isPassthrough]: PlaybackArguments): MacroBindingRecord =>
-    macroRecords.make(triggerOf(hidCode, page, type, direction), macroId, playbackOptionsData(playbackType, numRepeat, repeatDelay), isPassthrough),
-  fromRawData: (raw: unknown): MacroBindingRecord => macroRecords.fromRawData(raw),
-};
+/** `from` with the trigger's fields, the one payload, then the playback options and the passthrough flag. */
+export function bindingRecordModel<Member extends string, Payload>(records: BindingRecordFactory<Member, Payload>) {
+  return {
+    from: (hidCode: number, page: number, type: number, direction: number, payload: Payload, ...[playbackType, numRepeat, repeatDelay, isPassthrough]: PlaybackArguments) =>
+      records.make(triggerOf(hidCode, page, type, direction), payload, playbackOptionsData(playbackType, numRepeat, repeatDelay), isPassthrough),
+    fromRawData: (raw: unknown) => records.fromRawData(raw),
+  };
+}
 
-export const tvkCommandBindingModel = {
-  from: (hidCode: number, page: number, type: number, direction: number, tvkCommandId: BindingTargetId, ...[playbackType, numRepeat, repeatDelay, isPassthrough]: PlaybackArguments): TvkCommandBindingRecord =>
-    tvkCommandRecords.make(triggerOf(hidCode, page, type, direction), tvkCommandId, playbackOptionsData(playbackType, numRepeat, repeatDelay), isPassthrough),
-  fromRawData: (raw: unknown): TvkCommandBindingRecord => tvkCommandRecords.fromRawData(raw),
-};
+export const macroBindingModel = bindingRecordModel(macroRecords);
+
+export const tvkCommandBindingModel = bindingRecordModel(tvkCommandRecords);

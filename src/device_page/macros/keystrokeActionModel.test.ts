@@ -43,7 +43,7 @@ const shown = (model: KeystrokeActionModel) => [model.displayText(), model.recor
 describe('the keystroke recorder', () => {
   it('asks the hub to record for 10 seconds, and shows the placeholder only while not recording with nothing taken', () => {
     const model = keystrokeActionModel(2);
-    expect([...shown(model), model.classes()]).toEqual(['Press a key', 'off', 'placeHolder']);
+    expect([...shown(model), model.classes()]).toEqual(['Click to record a key', 'off', 'placeHolder']);
     model.startRecording();
     expect([...shown(model), model.classes()]).toEqual(['', 'on', '']);
     expect(posted()).toEqual([['startMacroRecording', { timeout: 10 }]]);
@@ -172,7 +172,7 @@ describe('the keystroke recorder', () => {
     expect(model.isRecording()).toBe(true);
     press(A);
     model.reset();
-    expect(shown(model)).toEqual(['Press a key', 'off']);
+    expect(shown(model)).toEqual(['Click to record a key', 'off']);
   });
 
   it('starts from the non-zero codes of a keyboard action only', () => {

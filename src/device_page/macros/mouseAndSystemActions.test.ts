@@ -59,7 +59,7 @@ describe('mouse actions', () => {
   });
 
   it('names the actions from the dictionary, the onboard action by its fixed name', () => {
-    expect(mouse.actions().map((action) => action.name)).toEqual([...range(8).map((n) => `Button ${n}`), 'CPI toggle', 'ONBOARD', 'Scroll up', 'Scroll down', 'Pan left', 'Pan right']);
+    expect(mouse.actions().map((action) => action.name)).toEqual([...range(8).map((n) => `Button ${n}`), 'CPI toggle', 'ONBOARD', 'Scroll up', 'Scroll down', 'Scroll left', 'Scroll right']);
   });
 
   it.each<[string, (types: string[]) => KeyAction[]]>([
@@ -110,7 +110,7 @@ describe('operating system actions', () => {
 
   it.each([
     ['copy', 'Copy'],
-    ['lock', 'Lock the computer'],
+    ['lock', 'Lock'],
     ['task_manager', 'Task_manager LOCALIZE ME'],
     ['up_level', 'Up_level LOCALIZE ME'],
   ])('names %s "%s"', (osMacroType, name) => {

@@ -2,7 +2,7 @@
 // computer, switch desktops ...), by section, and the records that bind them.
 
 import { bindingTypes } from '../deviceConfigConstants';
-import { bindingRecordFactory, playbackOptionsData, triggerOf, type OsMacroBindingRecord, type PlaybackArguments, StoredRecordError } from './bindingRecords';
+import { StoredRecordError, bindingRecordFactory, bindingRecordModel } from './bindingRecords';
 import type { KeyAction } from './keyAction';
 import { dictionaryText, localization } from '../../services/localisation';
 
@@ -37,8 +37,4 @@ const records = bindingRecordFactory({
   write: (type: string) => type,
 });
 
-export function from(hidCode: number, page: number, type: number, direction: number, osMacroType: string, ...[playbackType, numRepeat, repeatDelay, isPassthrough]: PlaybackArguments): OsMacroBindingRecord {
-  return records.make(triggerOf(hidCode, page, type, direction), osMacroType, playbackOptionsData(playbackType, numRepeat, repeatDelay), isPassthrough);
-}
-
-export const osMacroBindingModel = { from, fromRawData: (raw: unknown): OsMacroBindingRecord => records.fromRawData(raw), actions, findAction };
+export const osMacroBindingModel = { ...bindingRecordModel(records), actions, findAction };
