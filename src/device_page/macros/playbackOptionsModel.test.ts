@@ -1,6 +1,7 @@
+import * as ko from 'knockout';
 import { describe, expect, it, vi } from 'vitest';
 import { defaultPlaybackOptionModel, playbackOptionModel } from './playbackOptionsModel';
-import { macroBindingModel } from './bindingRecords';
+import { macroBindingModel, type BindingRecord } from './bindingRecords';
 import type { ButtonTrigger } from './buttonTrigger';
 
 const key: ButtonTrigger = {
@@ -79,10 +80,10 @@ describe('playback options', () => {
     expect(playbackOptionModel(key, []).canPress()).toBe(true);
   });
 
-  it('reads the trigger record of the list, passthrough records too, and is not at its defaults', () => {
+  it('reads the trigger record of the observable list, passthrough records too, and is not at its defaults', () => {
     const other = macroBindingModel.from(5, 1, 2, 1, 9, 0, 1, 15, false);
     const own = macroBindingModel.from(4, 1, 2, 0, 17, 1, 3, 50, true);
-    const model = playbackOptionModel(key, [other, own]);
+    const model = playbackOptionModel(key, ko.observableArray<BindingRecord>([other, own]));
     expect(values(model)).toEqual([1, 3, 50, 0]);
     expect([model.initialType, model.initialNumRepeats, model.initialRepeatDelay, model.initialDirection]).toEqual([1, 3, 50, 0]);
     expect(model.isDefault()).toBe(false);

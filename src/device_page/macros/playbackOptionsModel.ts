@@ -11,6 +11,9 @@ import { isSameTrigger } from './customActionTrigger';
 
 type PlaybackValue = number | string;
 
+/** The configuration's records, or its observable list of them. */
+export type BindingRecordList = readonly BindingRecord[] | (() => readonly BindingRecord[]);
+
 interface PlaybackValues {
   type: PlaybackValue;
   numRepeats: PlaybackValue;
@@ -38,8 +41,9 @@ function clamped(value: unknown, lowest: number, highest: number): PlaybackValue
 const sameValue = (one: unknown, other: unknown): boolean => String(one) === String(other);
 
 /** The values of the trigger's current record (passthrough records too), else the defaults. */
-function initialValues(trigger: ButtonTrigger | undefined, records: readonly BindingRecord[] | undefined): PlaybackValues {
-  const own = trigger && records?.find((record) => isSameTrigger(record.trigger, trigger.customActionTrigger));
+function initialValues(trigger: ButtonTrigger | undefined, records: BindingRecordList | undefined): PlaybackValues {
+  const list = typeof records === 'function' ? records() : records;
+  const own = trigger && list?.find((record) => isSameTrigger(record.trigger, trigger.customActionTrigger));
   if (!own) return defaults();
   const options = own.playbackOptions;
   // the record's own options carry the direction from now on, also in its stored form
@@ -68,7 +72,7 @@ export class PlaybackOptionsModel {
 
   constructor(
     private readonly trigger?: ButtonTrigger,
-    records?: readonly BindingRecord[],
+    records?: BindingRecordList,
   ) {
     const values = initialValues(trigger, records);
     this.initial = ko.observable({ ...values });
@@ -155,7 +159,7 @@ export class PlaybackOptionsModel {
 }
 
 /** The model of a trigger, read from its current record in the list, or at the defaults. */
-export const playbackOptionModel = (trigger: ButtonTrigger, records?: readonly BindingRecord[]): PlaybackOptionsModel => new PlaybackOptionsModel(trigger, records);
+export const playbackOptionModel = (trigger: ButtonTrigger, records?: BindingRecordList): PlaybackOptionsModel => new PlaybackOptionsModel(trigger, records);
 
 /** At the defaults, for no trigger: the key-assignment dialog's first model. */
 export const defaultPlaybackOptionModel = (): PlaybackOptionsModel => new PlaybackOptionsModel();
