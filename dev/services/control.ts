@@ -81,12 +81,17 @@ export class StandInControl {
     return this.pushEvent('device', 'device_event', { id, ...report });
   }
 
-  /** The device joins the device service's list and the hub announces "deviceConnected"; answers how many hub clients heard it. */
-  async plugDevice(id: number): Promise<number> {
-    return (await this.call<{ delivered: number }>('POST', `/devices/${id}/plug`)).delivered;
+  /**
+   * The device joins the device service's list and the hub announces
+   * "deviceConnected" {id, connected_product_id, is_in_bootloader_mode};
+   * `inBootloader` sets the connected unit's bootloader mode first. Answers how
+   * many hub clients heard it.
+   */
+  async plugDevice(id: number, options: { inBootloader?: boolean } = {}): Promise<number> {
+    return (await this.call<{ delivered: number }>('POST', `/devices/${id}/plug`, options)).delivered;
   }
 
-  /** The device leaves the list and the hub announces "deviceDisconnected". */
+  /** The device leaves the list and the hub announces "deviceDisconnected" {id, disconnected_product_id}. */
   async unplugDevice(id: number): Promise<number> {
     return (await this.call<{ delivered: number }>('POST', `/devices/${id}/unplug`)).delivered;
   }

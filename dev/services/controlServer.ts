@@ -83,10 +83,12 @@ export function controlRoutes(supervisor: Supervisor): Route[] {
         method: 'POST',
         path: `/devices/:id/${action}`,
         auth: 'token',
-        async handle({ params }) {
+        async handle({ params, body }) {
           const id = Number(params['id']);
           if (!Number.isInteger(id)) throw new BadRequest('The device id must be a whole number');
-          return json({ delivered: await supervisor.plugDevice(id, action === 'plug') });
+          const { inBootloader } = record(body);
+          if (inBootloader !== undefined && (action === 'unplug' || typeof inBootloader !== 'boolean')) throw new BadRequest('inBootloader is true or false, and only for a plug');
+          return json({ delivered: await supervisor.plugDevice(id, action === 'plug', inBootloader) });
         },
       }),
     ),

@@ -7,6 +7,7 @@ import type { ServiceContext, ServiceDefinition, ServiceModule } from './service
 import type { SubAppState } from './protocol';
 import type { Route } from './router';
 import { deviceCardRoutes } from './deviceCardRoutes';
+import { customCommandRoutes } from './customCommandRoutes';
 import { deviceCommandRoutes } from './deviceCommandRoutes';
 import { createDeviceFixtures } from './deviceFixtures';
 import { deviceListRoutes, setDevicePlugged, type DeviceSubApps } from './deviceListRoutes';
@@ -30,11 +31,12 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...sequenceRoutes,
     ...deviceCommandRoutes(context, devices),
     ...deviceCardRoutes(devices),
+    ...customCommandRoutes(),
   ];
   return {
     routes,
     socket: { path: '/sock' },
-    setDevicePlugged: (id, plugged) => setDevicePlugged(devices, id, plugged),
+    setDevicePlugged: (id, plugged, inBootloader) => setDevicePlugged(devices, id, plugged, inBootloader),
     onSubAppState(subApp, state) {
       const updated = record(subApp, state);
       subApps[subApp] = updated;

@@ -86,6 +86,7 @@ export const headsetId = 275;
 export const headsetProductId = 0x7a3c2200;
 /** Not plugged in at start. */
 export const pluggableKeyboardId = 21;
+export const pluggableKeyboardProductId = 0x7a3c1610;
 
 /** Fresh records on every call: each service process changes its own. */
 export function createDeviceFixtures(): DeviceFixture[] {
@@ -193,10 +194,10 @@ export function createDeviceFixtures(): DeviceFixture[] {
         full_name: 'Keystra 3',
         display_name: 'Keystra 3',
         connected: 0,
-        product_id: 0x7a3c1610,
+        product_id: pluggableKeyboardProductId,
         connected_product_id: 0,
         secondary_connected_product_id: 0,
-        physical_devices: [unit(0x7a3c1610, 'keystra_3', 'Keystra 3', '2.0.1')],
+        physical_devices: [unit(pluggableKeyboardProductId, 'keystra_3', 'Keystra 3', '2.0.1')],
         about_page_disabled: false,
       },
       plugged: false,

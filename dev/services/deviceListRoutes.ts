@@ -3,6 +3,7 @@
 // list connected; one unplugged leaves it.
 
 import type { DeviceFixture } from './deviceFixtures';
+import type { PlugEventData } from './protocol';
 import { json, type Route } from './router';
 
 export const deviceAppInfo = { version: '9.4.0.118', guid: '6f1c2a9e-4b7d-4e21-9a53-0c8d2f61b7e4' };
@@ -20,14 +21,24 @@ export function deviceListRoutes(devices: DeviceFixture[], deviceSubApps: () => 
   ];
 }
 
-/** Answers whether the service has a device of that id. */
-export function setDevicePlugged(devices: DeviceFixture[], id: number, plugged: boolean): boolean {
+/**
+ * Answers what the hub announces of the change (the unit that went away, or
+ * the one that came with its bootloader mode), nothing when the service has
+ * no device of that id. `inBootloader` puts the unit that comes into its
+ * bootloader, or out of it.
+ */
+export function setDevicePlugged(devices: DeviceFixture[], id: number, plugged: boolean, inBootloader?: boolean): PlugEventData | undefined {
   const device = devices.find((entry) => entry.record.id === id);
-  if (!device) return false;
+  if (!device) return undefined;
+  const { record } = device;
+  const disconnectedProductId = record.connected_product_id;
   device.plugged = plugged;
   // a hidden device shows again once it is plugged in
   if (plugged) device.hidden = false;
-  device.record.connected = plugged ? 1 : 0;
-  device.record.connected_product_id = plugged ? device.record.product_id : 0;
-  return true;
+  record.connected = plugged ? 1 : 0;
+  record.connected_product_id = plugged ? record.product_id : 0;
+  if (!plugged) return { id, disconnected_product_id: disconnectedProductId };
+  const unit = record.physical_devices.find((entry) => entry.product_id === record.connected_product_id);
+  if (unit && inBootloader !== undefined) unit.bootloader_mode = inBootloader;
+  return { id, connected_product_id: record.connected_product_id, is_in_bootloader_mode: unit?.bootloader_mode ?? false };
 }

@@ -17,7 +17,7 @@ export function hubLoadoutRoutes(context: ServiceContext): Route[] {
   const games: Game[] = [{ id: 'game-1', name: 'Skyforge Arena', tags: [] }];
   return [
     { method: 'GET', path: '/v1/loadouts/presets', auth: 'token', handle: () => json({ presets: { version: 1, presets: [{ id: 'preset-fps', name: 'FPS' }] } }) },
-    { method: 'GET', path: '/v1/loadouts/active', auth: 'token', handle: () => json({ id: activeLoadoutId, name: 'Default' }) },
+    { method: 'GET', path: '/v1/loadouts/active', auth: 'token', handle: () => json({ activeLoadout: { id: activeLoadoutId, name: 'Default' } }) },
     { method: 'GET', path: '/v1/loadouts/devicesFamily', auth: 'token', handle: () => json([{ family: 'mouse' }, { family: 'headset' }]) },
     { method: 'GET', path: '/v1/scannedGames', auth: 'token', handle: () => json(games) },
     {

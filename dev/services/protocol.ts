@@ -56,8 +56,13 @@ export type ServiceCall =
   | { name: 'dropSockets' }
   | { name: 'setFaults'; faults: Fault[] }
   | { name: 'subAppState'; subApp: string; state: SubAppState }
-  | { name: 'plugDevice'; id: number; plugged: boolean }
+  | { name: 'plugDevice'; id: number; plugged: boolean; inBootloader?: boolean }
   | { name: 'control'; control: string; body?: unknown };
+
+/** The data of the hub's "deviceConnected" and "deviceDisconnected" events. */
+export type PlugEventData =
+  | { id: number; connected_product_id: number; is_in_bootloader_mode: boolean }
+  | { id: number; disconnected_product_id: number };
 
 export type SupervisorMessage = { type: 'start'; params: ServiceStartParams } | { type: 'call'; id: number; call: ServiceCall };
 

@@ -2,7 +2,7 @@
 // its socket. The service process builds the server around them, so a module
 // holds only what the service itself knows.
 
-import type { SocketFrame, SubAppState } from './protocol';
+import type { PlugEventData, SocketFrame, SubAppState } from './protocol';
 import type { Route } from './router';
 import type { SocketOptions } from './serviceServer';
 
@@ -25,8 +25,8 @@ export interface ServiceModule {
   socket: SocketOptions;
   /** A sub-app service was started or stopped while this one runs. */
   onSubAppState?(subApp: string, state: SubAppState): void;
-  /** Plugs a device in or out; answers whether the service has a device of that id. */
-  setDevicePlugged?(id: number, plugged: boolean): boolean;
+  /** Plugs a device in or out; answers what the hub announces of it, nothing when the service has no device of that id. */
+  setDevicePlugged?(id: number, plugged: boolean, inBootloader?: boolean): PlugEventData | undefined;
   /** A control that throws a `BadRequest` refuses the request with 400. */
   controls?: ServiceControls;
 }

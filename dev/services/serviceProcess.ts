@@ -58,7 +58,7 @@ function perform(service: { server: ServiceServer; module: ServiceModule }, call
       service.module.onSubAppState?.(call.subApp, call.state);
       return undefined;
     case 'plugDevice':
-      return service.module.setDevicePlugged?.(call.id, call.plugged) ? 1 : 0;
+      return service.module.setDevicePlugged?.(call.id, call.plugged, call.inBootloader);
     case 'control': {
       const controls = service.module.controls;
       return controls && Object.hasOwn(controls, call.control) ? controls[call.control]?.(call.body) : undefined;

@@ -2,11 +2,11 @@ import { execFile } from 'node:child_process';
 import { readFile } from 'node:fs/promises';
 import { connect, type PeerCertificate } from 'node:tls';
 import { promisify } from 'node:util';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isTrustedServiceCertificate } from '../../src/main/localServices/certificateRule';
 import { sendJsonRequest } from './jsonRequest';
 import { authRequestedEvent } from './serviceServer';
-import { pluggableKeyboardId } from './deviceFixtures';
+import { pluggableKeyboardId, pluggableKeyboardProductId } from './deviceFixtures';
 import { SocketProbe } from './socketProbe';
 import { startStandIn, type StandInHandle } from './standIn';
 
@@ -61,6 +61,20 @@ describe('a running stand-in', slow, () => {
     ca = await readFile(standIn.certPath, 'utf8');
   }, 30_000);
   afterAll(() => standIn?.stop());
+
+  // Tests stop, restart, fault and plug into the services: each one meets them
+  // as they started, in processes of their own on their first addresses, with
+  // no faults and empty request logs.
+  beforeEach(async () => {
+    for (const [service, address] of [
+      ['hub', standIn.hub],
+      ['device', standIn.device],
+    ] as const) {
+      await standIn.control.clearFaults(service);
+      await standIn.control.restartService(service, { port: Number(address.split(':')[1]) });
+      await standIn.control.clearRequests(service);
+    }
+  });
 
   it('writes both addresses to coreProps.json and serves them with a self-signed certificate the client trusts', async () => {
     expect(JSON.parse(await readFile(standIn.propsPath, 'utf8'))).toEqual({ encryptedAddress: standIn.device, hivexEncryptedAddress: standIn.hub });
@@ -158,12 +172,17 @@ describe('a running stand-in', slow, () => {
     expect(await listed()).not.toContain(pluggableKeyboardId);
 
     expect(await standIn.control.plugDevice(pluggableKeyboardId)).toBeGreaterThan(0);
-    expect((await probe.frame('deviceConnected')).data).toEqual({ id: pluggableKeyboardId });
+    expect((await probe.frame('deviceConnected')).data).toEqual({ id: pluggableKeyboardId, connected_product_id: pluggableKeyboardProductId, is_in_bootloader_mode: false });
     expect(await listed()).toContain(pluggableKeyboardId);
 
     await standIn.control.unplugDevice(pluggableKeyboardId);
-    expect((await probe.frame('deviceDisconnected')).data).toEqual({ id: pluggableKeyboardId });
+    expect((await probe.frame('deviceDisconnected')).data).toEqual({ id: pluggableKeyboardId, disconnected_product_id: pluggableKeyboardProductId });
     expect(await listed()).not.toContain(pluggableKeyboardId);
+
+    // a firmware step brings the device back in its bootloader
+    await standIn.control.plugDevice(pluggableKeyboardId, { inBootloader: true });
+    await vi.waitFor(() => expect(probe.frames.filter(({ event }) => event === 'deviceConnected').at(-1)?.data).toMatchObject({ is_in_bootloader_mode: true }));
+    await standIn.control.unplugDevice(pluggableKeyboardId);
     await expect(standIn.control.plugDevice(999)).rejects.toMatchObject({ status: 404 });
     probe.close();
   });

@@ -171,13 +171,14 @@ export class Supervisor {
   }
 
   /**
-   * Plugs a device of the device service in or out, and has the hub announce
-   * it as it does for real hardware. Answers how many hub clients heard it.
+   * Plugs a device of the device service in (in its bootloader when asked) or
+   * out, and has the hub announce it with its product id, as it does for real
+   * hardware. Answers how many hub clients heard it.
    */
-  async plugDevice(id: number, plugged: boolean): Promise<number> {
-    const known = await this.call(this.slots.device, { name: 'plugDevice', id, plugged });
-    if (!known) throw new UnknownDevice(`The device service has no device ${id}`);
-    return this.pushEvent(hubServiceName, { event: plugged ? 'deviceConnected' : 'deviceDisconnected', data: { id } });
+  async plugDevice(id: number, plugged: boolean, inBootloader?: boolean): Promise<number> {
+    const data = await this.call(this.slots.device, { name: 'plugDevice', id, plugged, ...(inBootloader === undefined ? {} : { inBootloader }) });
+    if (typeof data !== 'object') throw new UnknownDevice(`The device service has no device ${id}`);
+    return this.pushEvent(hubServiceName, { event: plugged ? 'deviceConnected' : 'deviceDisconnected', data });
   }
 
   /** A fault replaces an earlier one of the same method and path. */

@@ -1,16 +1,23 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeWebSocket } from '../services/testing/fakeWebSocket';
 
 const address = vi.hoisted(() => ({ port: 8000 }));
+const lumenoSync = vi.hoisted(() => ({ isRunning: vi.fn(async () => true) }));
 
 vi.mock('../services/endpoints/lightingSyncEndpoints', () => ({ lumenoSyncSocketUrl: () => `wss://default@127.0.0.1:${address.port}/sock` }));
 vi.mock('../services/endpoints/lightingSyncConfigs', () => ({ waitForLumenoSyncV2Server: () => Promise.resolve() }));
+vi.mock('../services/platformFacts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../services/platformFacts')>()),
+  checkIfLumenoSyncIsRunning: lumenoSync.isRunning,
+}));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
+  vi.resetModules();
   FakeWebSocket.install();
   address.port = 8000;
+  lumenoSync.isRunning.mockReset().mockResolvedValue(true);
 });
 
 describe('the lighting-sync socket', () => {
@@ -33,5 +40,54 @@ describe('the lighting-sync socket', () => {
 
     FakeWebSocket.latest().serverSend({ event: 'EVENT_LUMENOSYNC_CONFIG_PREVIEW', data: { configId: 'c1' } });
     expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('giving up on the lighting-sync service', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // each give-up says so on the console
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** Each failure closes the socket the last retry opened; a retry comes a second later. */
+  async function failEverySecond(times: number): Promise<void> {
+    for (let failure = 0; failure < times; failure += 1) {
+      await vi.advanceTimersByTimeAsync(1000);
+      FakeWebSocket.latest().serverClose();
+    }
+    await vi.advanceTimersByTimeAsync(0);
+  }
+
+  it('checks for its program from the 16th failure in a row on, and tells every window, this one too, once it is absent', async () => {
+    const { CrossWindowEvent, crossWindowBus } = await import('../services/crossWindowBus');
+    const { connectLumenoSyncSocket } = await import('./lumenoSyncSocket');
+    const notices: unknown[] = [];
+    crossWindowBus.register(CrossWindowEvent.LOAD_ERROR, (payload) => notices.push(payload));
+    void connectLumenoSyncSocket();
+    await vi.advanceTimersByTimeAsync(0);
+    FakeWebSocket.latest().serverClose();
+    await failEverySecond(14);
+    expect(lumenoSync.isRunning).not.toHaveBeenCalled();
+
+    // still running: the retries go on and nobody is told
+    await failEverySecond(1);
+    expect([lumenoSync.isRunning.mock.calls.length, notices]).toEqual([1, []]);
+
+    lumenoSync.isRunning.mockResolvedValue(false);
+    await failEverySecond(1);
+    expect(notices).toEqual([{ errorLocaleKey: 'lumenoSyncNotRunning' }]);
+
+    // the connection stops trying until the service is announced ready again
+    const attempts = FakeWebSocket.created.length;
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect([FakeWebSocket.created.length, notices.length]).toEqual([attempts, 1]);
+    void connectLumenoSyncSocket();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(FakeWebSocket.created).toHaveLength(attempts + 1);
   });
 });

@@ -58,7 +58,7 @@ export interface ActiveLoadout {
 
 export async function fetchActiveLoadout(): Promise<ActiveLoadout> {
   const reply = await get(activeLoadoutUrl());
-  const loadout = isRecord(reply) && isRecord(reply['loadout']) ? reply['loadout'] : reply;
+  const loadout = member(reply, 'activeLoadout');
   if (!isRecord(loadout) || (typeof loadout['id'] !== 'string' && typeof loadout['id'] !== 'number')) {
     throw new Error(`The hub answered no active loadout: ${JSON.stringify(reply)}`);
   }
@@ -71,7 +71,7 @@ export async function fetchLoadoutsDevicesFamily(): Promise<unknown[]> {
     const families = Array.isArray(reply) ? reply : member(reply, 'devicesFamily');
     return Array.isArray(families) ? families : [];
   } catch (error) {
-    console.error('an error occurred fetching the loadout device families', error);
+    console.error('an error occurred fetching loadouts devices family', error);
     return [];
   }
 }

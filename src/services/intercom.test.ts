@@ -170,6 +170,27 @@ describe('expiry', () => {
     expect(shared.raw.getItem('unrelated')).toBe('kept');
     expect(errors).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['its own packet', packetLifetimeMs, ['aged', 'new']],
+    ['its own packet', packetLifetimeMs + 1, ['new']],
+    ['a packet of a window gone away', packetLifetimeMs, ['aged']],
+    ['a packet of a window gone away', packetLifetimeMs + 1, []],
+  ])('a window keeps %s %i ms old at the clean-up only while it is 50 seconds old or younger', (whose, age, kept) => {
+    if (whose === 'its own packet') {
+      const a = openWindow();
+      a.intercom.emit('ping', 'aged');
+      vi.advanceTimersByTime(age - 50);
+      a.intercom.emit('ping', 'new');
+    } else {
+      // the window's first clean-up runs 50 ms after it opened
+      shared.raw.setItem('intercom:gone:0', JSON.stringify(packet({ origin: 'gone', timestamp: Date.now() + 50 - age, payload: 'aged' })));
+      openWindow();
+    }
+    vi.advanceTimersByTime(50);
+    vi.advanceTimersByTime(1); // a change made inside a timer goes out a millisecond later
+    expect(Object.values(storedPackets()).map((p) => (p as IntercomPacket).payload)).toEqual(kept);
+  });
 });
 
 describe('faults in handlers and stored packets', () => {

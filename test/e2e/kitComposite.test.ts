@@ -11,6 +11,7 @@ import { themeColors } from '../../src/kit/theme/themeColors';
 import type { KitCompositeFixture, MenuScene, ModalScene, RichTooltipScene } from './fixtures/kitComposite/kitCompositeScenes';
 import { openKitFixture, screenshotDir, type KitFixturePage } from './support/kitFixturePage';
 import { boxesOf, boxOf, byTestId, nextFrames, rgb, styleOf, type Box } from './support/pageMeasures';
+import { galleryFaults } from './support/screenshots';
 
 declare const kit: KitCompositeFixture;
 
@@ -44,10 +45,11 @@ describe('composite kit in Chromium', () => {
   });
 
   describe('choices, chips and the select as they rest', () => {
-    it('is pictured', async () => {
+    it('is pictured with every part shown and at rest', async () => {
       await page.evaluate(() => kit.showGallery());
       await page.waitForSelector(byTestId('toggle-group'));
       await page.mouse.move(1090, 750);
+      expect(await galleryFaults(page)).toMatchObject({ notShown: [], notAtRest: [] });
       await shoot('kit-composite-gallery');
     });
 

@@ -11,6 +11,7 @@ import { tamberColors } from '../../src/kit/theme/tamberColors';
 import { themeColors, type ThemeColorToken } from '../../src/kit/theme/themeColors';
 import { openKitFixture, screenshotDir, type KitFixturePage } from './support/kitFixturePage';
 import { boxOf, byTestId, styleOf } from './support/pageMeasures';
+import { galleryFaults } from './support/screenshots';
 
 // every colour as eight hex digits, however the page or the palette writes it
 const hex = (colour: string) => colord(colour).toHex();
@@ -148,7 +149,10 @@ describe('composite kit gallery in Chromium', () => {
     expect((await bubble.boundingBox())!.width).toBeCloseTo(260, 0);
   });
 
-  it.each(['icons', 'glyphs', 'plain', 'binding', 'links'])('takes a screenshot of the %s', async (section) => {
+  it.each(['icons', 'glyphs', 'plain', 'binding', 'links'])('pictures the %s, each part shown and at rest', async (section) => {
+    const faults = await galleryFaults(page, byTestId(section));
+    expect(faults).toMatchObject({ notShown: [], notAtRest: [] });
+    expect(faults.parts).toBeGreaterThan(0);
     await page.locator(byTestId(section)).screenshot({ path: join(screenshotDir, `kit-gallery-${section}.png`) });
   });
 });

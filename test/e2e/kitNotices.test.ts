@@ -7,7 +7,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tamberColors } from '../../src/kit/theme/tamberColors';
 import { openKitFixture, screenshotDir, type KitFixturePage } from './support/kitFixturePage';
-import { boxOf, boxesOf, byTestId, computedColour, nextFrames, styleOf } from './support/pageMeasures';
+import { boxOf, boxesOf, byTestId, computedColour, finishAnimations, holdAnimationsAt, nextFrames, styleOf } from './support/pageMeasures';
+import { galleryFaults } from './support/screenshots';
 
 interface Controls {
   setProgress(progress: number): void;
@@ -42,9 +43,12 @@ describe('composite kit notices, progress, tabs and fields in Chromium', () => {
     await fixture?.close();
   });
 
-  it('shows the gallery of parts as they should look', async () => {
+  it('shows the gallery of parts as they should look, each shown and at rest but those that wait for the pointer', async () => {
     await page.mouse.move(1390, 1690);
-    await page.waitForTimeout(400);
+    await finishAnimations(page);
+    // the badge's waves pulse without end and rest unseen between pulses: both are pictured growing
+    expect(await holdAnimationsAt(page, '[class*="BadgeAnimation"]', 1000)).toBe(2);
+    expect(await galleryFaults(page)).toMatchObject({ notShown: ['cancel-ring', 'completed-progress', 'options-container-button'], notAtRest: [] });
     await page.screenshot({ path: join(screenshotDir, 'kitNotices.png'), fullPage: true });
   });
 
@@ -56,13 +60,14 @@ describe('composite kit notices, progress, tabs and fields in Chromium', () => {
       await page.evaluate((selector) => document.querySelector(selector)!.setAttribute('data-marked', 'yes'), pill);
 
       await control('setTab', 4);
-      await page.waitForTimeout(120);
+      await nextFrames(page);
+      expect(await holdAnimationsAt(page, pill, 120)).toBeGreaterThan(0);
       const during = await boxOf(page, pill);
       const target = await tabBox('Favourites');
       expect(during.left).toBeGreaterThan(start.left + 1);
       expect(during.left).toBeLessThan(target.left - 1);
 
-      await page.waitForTimeout(400);
+      await holdAnimationsAt(page, pill, 300);
       const after = await boxOf(page, pill);
       expect([Math.round(after.left), Math.round(after.width), Math.round(after.height)]).toEqual([Math.round(target.left), Math.round(target.width), 32]);
       expect(await page.$eval(pill, (element) => element.getAttribute('data-marked'))).toBe('yes');
@@ -70,7 +75,8 @@ describe('composite kit notices, progress, tabs and fields in Chromium', () => {
 
     it('draws the pill in the brand\'s disabled colour behind a disabled tab, the divider counted as a position', async () => {
       await control('setTab', 3);
-      await page.waitForTimeout(400);
+      await nextFrames(page);
+      await finishAnimations(page);
       const [colour] = await styleOf(page, pill, ['background-color']);
       expect(colour).toBe(await computedColour(page, tamberColors.state.purpleBrand.disabled));
     });
@@ -136,23 +142,27 @@ describe('composite kit notices, progress, tabs and fields in Chromium', () => {
     it('grows the filled part from a half to four fifths over a second', async () => {
       expect(await shownShare()).toBeCloseTo(0.5, 2);
       await control('setProgress', 80);
-      await page.waitForTimeout(400);
+      await nextFrames(page);
+      expect(await holdAnimationsAt(page, `${byTestId('bar')} > div`, 400)).toBeGreaterThan(0);
       const during = await shownShare();
-      await page.waitForTimeout(900);
+      await holdAnimationsAt(page, `${byTestId('bar')} > div`, 1000);
       expect(during).toBeGreaterThan(0.52);
       expect(during).toBeLessThan(0.78);
       expect(await shownShare()).toBeCloseTo(0.8, 2);
     });
 
     it('glides the stripes by one repeat of the pattern per cycle', async () => {
-      const shift = () => page.$eval(`${byTestId('bar-rgb')} > div > div`, (stripes) => new DOMMatrix(getComputedStyle(stripes).transform).m41);
-      const first = await shift();
-      await page.waitForTimeout(250);
-      const later = await shift();
-      // three 10 px stripes: one repeat is 30 √2 px, crossed in 1 s
-      expect(first).toBeGreaterThanOrEqual(-30 * Math.SQRT2 - 0.5);
-      expect(first).toBeLessThanOrEqual(0.5);
-      expect(later).not.toBeCloseTo(first, 1);
+      const stripes = `${byTestId('bar-rgb')} > div > div`;
+      const shiftAt = async (ms: number) => {
+        await holdAnimationsAt(page, stripes, ms);
+        return page.$eval(stripes, (element) => new DOMMatrix(getComputedStyle(element).transform).m41);
+      };
+      // three 10 px stripes: one repeat is 30 √2 px, crossed evenly in 1 s, and the next cycle starts where the first did
+      const repeat = 30 * Math.SQRT2;
+      const shifts = [];
+      for (const ms of [0, 250, 500, 1000]) shifts.push(await shiftAt(ms));
+      expect(shifts.map((shift) => Math.round((shift / repeat) * 100) / 100)).toEqual([-1, -0.75, -0.5, -1]);
+      await page.evaluate((selector) => document.querySelector(selector)!.getAnimations().forEach((animation) => animation.play()), stripes);
     });
 
     it('bounces the three dots one after another from the first frame', async () => {

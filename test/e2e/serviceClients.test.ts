@@ -4,13 +4,13 @@
 // stays away is reported.
 
 import { rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { screenshotPath } from './support/screenshots';
 import { bundleServicesProbe } from './support/servicesProbe';
-import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+import type { ServiceStatus } from '../../dev/services/protocol';
+import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
 interface Probe {
   deviceEvents: unknown[];
@@ -26,40 +26,45 @@ interface Probe {
 }
 declare const probe: Probe;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
 describe('page-side service clients', () => {
   let world: ClientWorld;
   let client: InProcessShell;
   let probeDir: string;
-  const pages: Page[] = [];
+  let probesOpened = 0;
 
   const read = <K extends keyof Probe>(page: Page, key: K) => page.evaluate((name) => probe[name], key) as Promise<Probe[K]>;
 
-  async function openProbe(key: string): Promise<Page> {
-    const window = client.shell.windowManager.openWindow({ key, appPath: join(probeDir, 'probe.html'), frame: true, width: 400, height: 300 });
+  async function openProbe(): Promise<Page> {
+    probesOpened += 1;
+    const window = client.shell.windowManager.openWindow({ key: `probe.html_${probesOpened}`, appPath: join(probeDir, 'probe.html'), frame: true, width: 400, height: 300 });
     const page = await client.platform.browserPageOf(window);
     await page.waitForFunction(() => typeof probe === 'object');
-    pages.push(page);
+    return page;
+  }
+
+  /** Started by the service launcher where it is stopped: on a port of its own, its address written for the client. */
+  async function deviceServiceRunning(): Promise<ServiceStatus> {
+    const { device } = (await world.standIn.control.status()).services;
+    return device.running ? device : world.standIn.control.startService('device', { port: 0, rewriteProps: true });
+  }
+
+  /** A probe whose readiness callback has run: the hub announced the device service and both sockets are open. */
+  async function openReadyProbe(): Promise<Page> {
+    await deviceServiceRunning();
+    const page = await openProbe();
+    await expect.poll(() => read(page, 'available'), { timeout: 10_000 }).toBe(1);
     return page;
   }
 
   beforeAll(async () => {
     probeDir = await bundleServicesProbe();
-
     // the device service is still starting; the client was told to open anyway
     world = await createClientWorld({ stopped: ['device'] });
     writeFileSync(join(world.dataDir, 'windowProps.json'), JSON.stringify({ runAfterLaunchCore: true }));
     client = await startShellInProcess(world, [], [probeDir]);
+    // probes open once the main window has its page: a window set up beside it
+    // can get a page whose service sockets never open
+    await mainWindowPage(client);
   });
 
   afterAll(async () => {
@@ -68,38 +73,46 @@ describe('page-side service clients', () => {
     rmSync(probeDir, { recursive: true, force: true });
   });
 
+  // Each test opens the windows and starts the device service it needs: the
+  // windows of earlier tests are closed, and a hub that an earlier test
+  // stopped comes back where the shell knows it.
+  beforeEach(async () => {
+    const { windowManager } = client.shell;
+    for (const [key, window] of windowManager.windowHandles) if (key !== windowManager.mainWindowKey) window.close();
+    await expect.poll(() => [...windowManager.windowHandles.keys()]).toEqual([windowManager.mainWindowKey]);
+    await world.standIn.control.startService('hub');
+  });
+
   it('runs a readiness callback only once the hub announced the device service and both sockets are open', async () => {
-    const page = await openProbe('probe.html_1');
-    await expect.poll(() => read(page, 'hubOpen')).toBe(true);
+    await world.standIn.control.stopService('device');
+    const page = await openProbe();
+    await expect.poll(() => read(page, 'hubOpen'), { timeout: 10_000 }).toBe(true);
     // the hub socket has answered the token request once the hub can push to it
     await expect.poll(() => world.standIn.control.pushEvent('hub', 'PROBE_NOOP', {}), { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
     expect(await read(page, 'available')).toBe(0);
 
-    const port = await freePort();
-    // the service launcher writes the device service's address where it started it
-    await world.standIn.control.startService('device', { port, rewriteProps: true });
+    const { address } = await deviceServiceRunning();
     await expect.poll(() => read(page, 'available'), { timeout: 10_000 }).toBe(1);
-    expect(world.renderLog()).toContain(`wss://127.0.0.1:${port}/sock`);
+    expect(world.renderLog()).toContain(`wss://${address}/sock`);
   });
 
   it('moves the device socket to the port of a restarted device service and runs the waiting callbacks again', async () => {
-    const page = pages[0]!;
-    const before = await read(page, 'deviceConnections');
-    await world.standIn.control.restartService('device', { rewriteProps: true });
-    const status = await world.standIn.control.status();
-    const address = status.services.device.address;
-    await expect.poll(() => read(page, 'deviceConnections'), { timeout: 10_000 }).toBeGreaterThan(before);
+    const page = await openReadyProbe();
+    // the device socket runs every callback given before at each later wait: the probe's own and the readiness gate's
+    await expect.poll(() => read(page, 'deviceConnections')).toBe(2);
+    const { address } = await world.standIn.control.restartService('device', { rewriteProps: true });
+    await expect.poll(() => read(page, 'deviceConnections'), { timeout: 10_000 }).toBeGreaterThan(2);
     expect(world.renderLog()).toContain(`wss://${address}/sock`);
   });
 
   it('shows a text of the dictionary it loaded from the hub, by its dotted key', async () => {
-    const page = pages[0]!;
+    const page = await openProbe();
     await page.evaluate(() => probe.showText('deviceConfig.header.back'));
     await expect(page.locator('[data-test-id="localised"]').textContent()).resolves.toBe('Back to devices');
   });
 
   it('round-trips a device command through the device service, and its event reaches the page', async () => {
-    const page = pages[0]!;
+    const page = await openReadyProbe();
     await world.standIn.control.clearRequests('device');
     await expect(page.evaluate(() => probe.pairHeadset())).resolves.toEqual({ answered: true, connected: true });
     await expect.poll(() => read(page, 'deviceEvents')).toEqual([{ connectionEvent: { connectionStatus: 'PAIRED_CONNECTED' } }]);
@@ -108,7 +121,7 @@ describe('page-side service clients', () => {
   });
 
   it('opens a device window at its default size through the child windows, and a second request only focuses it', async () => {
-    const page = pages[0]!;
+    const page = await openReadyProbe();
     await page.evaluate(() => probe.openDeviceWindow());
     await expect.poll(() => client.shell.windowManager.windowHandles.has('deviceConfig.html_7')).toBe(true);
     const device = client.shell.windowManager.windowHandles.get('deviceConfig.html_7')!;
@@ -124,19 +137,25 @@ describe('page-side service clients', () => {
   });
 
   it('carries a cross-window event to the other window exactly once, and not back to the sender', async () => {
-    const [first] = pages;
-    const second = await openProbe('probe.html_2');
-    await first!.evaluate(() => probe.notify('probe_ping', { from: 1 }));
+    const first = await openProbe();
+    const second = await openProbe();
+    // each page's timers run only when the test moves its clock
+    for (const page of [first, second]) {
+      await page.clock.install();
+      await page.clock.pauseAt(Date.now() + 1000);
+    }
+    await first.evaluate(() => probe.notify('probe_ping', { from: 1 }));
     await second.evaluate(() => probe.notify('probe_ping', { from: 2 }));
     await expect.poll(() => read(second, 'pings')).toEqual([{ from: 1 }]);
-    await expect.poll(() => read(first!, 'pings')).toEqual([{ from: 2 }]);
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    expect(await read(first!, 'pings')).toHaveLength(1);
-    expect(await read(second, 'pings')).toHaveLength(1);
+    await expect.poll(() => read(first, 'pings')).toEqual([{ from: 2 }]);
+    // past the bus's clean-ups, which could hand a packet out again
+    for (const page of [first, second]) await page.clock.runFor(1000);
+    expect([await read(first, 'pings'), await read(second, 'pings')]).toEqual([[{ from: 2 }], [{ from: 1 }]]);
+    for (const page of [first, second]) await page.clock.resume();
   });
 
   it('reports "hivexNotRunning" on the bus once the hub service stays away', async () => {
-    const page = pages[0]!;
+    const page = await openReadyProbe();
     const stopped = Date.now();
     await world.standIn.control.stopService('hub');
     await expect.poll(() => read(page, 'loadErrors'), { timeout: 40_000, interval: 500 }).toContainEqual({ errorLocaleKey: 'hivexNotRunning' });

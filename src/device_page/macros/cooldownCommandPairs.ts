@@ -10,6 +10,7 @@ import { isRecord } from '../../services/utilities/isRecord';
 import { StoredRecordError, tvkCommandBindingModel, type TvkCommandBindingRecord } from './bindingRecords';
 import { ordinaryTriggerPage } from './customActionTrigger';
 import { universalTriggerBindingModel, type UniversalTriggerRecord } from './universalTriggerBindingModel';
+import { customActionsStore } from '../commands';
 
 export interface CooldownColor {
   r: number;
@@ -161,3 +162,6 @@ export function createCooldownCommandPairs(store: CooldownCommandStore) {
 }
 
 export type CooldownCommandPairs = ReturnType<typeof createCooldownCommandPairs>;
+
+/** The window's cooldown pairs, over its custom-command store. */
+export const cooldownCommandPairs: CooldownCommandPairs = createCooldownCommandPairs(customActionsStore);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonError } from '../../../dev/services/router';
 import { pageBridge } from '../../services/testing/fakePageBridge';
-import { installStandInDeviceService, type StandInDeviceService } from '../page/testing/standInDeviceService';
+import { installStandInDeviceService, type StandInDeviceService } from '../../services/testing/standInDeviceService';
 import { openDeviceConfigWindow } from './openDeviceConfigWindow';
 
 describe('opening a configuration window by device id', () => {

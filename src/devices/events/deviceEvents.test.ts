@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { jsonError } from '../../../dev/services/router';
 import { morvikSocket } from '../../services/serviceSockets';
-import { installStandInDeviceService } from '../page/testing/standInDeviceService';
+import { installStandInDeviceService } from '../../services/testing/standInDeviceService';
 import { isPaired, isPluggedIn, isPluggedInCharging, onBattery, onConnection, onOnboardProfileReady, readBatteryStatus, requestConnectionStatus } from '.';
 
 const deliver = (data: unknown) => (morvikSocket.connection as unknown as { deliver(text: string): void }).deliver(JSON.stringify({ event: 'device_event', data }));

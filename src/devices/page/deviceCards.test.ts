@@ -10,7 +10,7 @@ import { DeviceCardsModel } from './deviceCardsModel';
 import { openSettings, setSettingsTab } from '../../account';
 import { setMainWindowStore } from './mainWindowStore';
 import { DevicesPage } from './devicesPage';
-import { installStandInDeviceService, type StandInDeviceService } from './testing/standInDeviceService';
+import { installStandInDeviceService, type StandInDeviceService } from '../../services/testing/standInDeviceService';
 
 const record = (fields: Partial<MorvikDeviceRecord>): Partial<MorvikDeviceRecord> => ({
   id: 5,
@@ -295,6 +295,7 @@ describe('the devices page', () => {
   });
 
   it('pairs coupled devices once per connection, with the cards of the new list', async () => {
+    vi.useFakeTimers();
     await vi.waitFor(() => expect(page.firstDeviceLoadComplete()).toBe(true));
     const paired = vi.fn();
     page.onConnectCallbacks.set('test', (id) => {
@@ -305,7 +306,8 @@ describe('the devices page', () => {
     hubEvent('deviceConnected', { id: 30 });
     await vi.waitFor(() => expect(paired).toHaveBeenCalledTimes(1));
     expect(page.deviceWithId(30)?.otherDevice?.id).toBe(windowSizeCardId);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // past the card list's rate limit, whose change could pair again
+    await vi.advanceTimersByTimeAsync(1000);
     expect(paired).toHaveBeenCalledTimes(1);
   });
 

@@ -14,18 +14,22 @@ installFakePageBridge({ launchArgs: ['isMainWindow=true'], platform: 'win32' });
 describe('the Morvik page init', () => {
   afterEach(() => {
     morvikPageInit.dispose();
+    vi.useRealTimers();
     vi.restoreAllMocks();
   });
 
+  /** Lets whatever the page would still do within a second happen. */
+  const afterASecond = () => vi.advanceTimersByTimeAsync(1000);
+
   it('logs a load error in the main window and shows no dialog, once however often the page was built', async () => {
+    vi.useFakeTimers();
     morvikPageInit.init();
     morvikPageInit.dispose();
     morvikPageInit.init();
     morvikPageInit.init();
     (pageBridge().calls as unknown[]).length = 0;
     loadError('coreNotRunning');
-    await vi.waitFor(() => expect(pageLog().length).toBeGreaterThan(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await afterASecond();
     const keyLines = pageLog().filter((line) => String(line).startsWith('loadError registration callback'));
     expect(keyLines).toEqual(['loadError registration callback, locale key in data: coreNotRunning']);
     expect(pageLog()).toContainEqual(expect.stringMatching(/^Value of message: The core process KorvaneMorvik\.exe/));
@@ -33,6 +37,7 @@ describe('the Morvik page init', () => {
   });
 
   it('names an unknown load error on the console, and hears nothing once disposed', async () => {
+    vi.useFakeTimers();
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     morvikPageInit.init();
     loadError('hivexNotRunning');
@@ -40,7 +45,7 @@ describe('the Morvik page init', () => {
     await vi.waitFor(() => expect(unhandled()).toHaveLength(1));
     morvikPageInit.dispose();
     loadError('hivexNotRunning');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await afterASecond();
     expect(unhandled()).toEqual([['Unhandled value for loadError: hivexNotRunning']]);
     expect(ko.components.isRegistered(bannerComponentName)).toBe(false);
   });

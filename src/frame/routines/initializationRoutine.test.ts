@@ -5,6 +5,7 @@ import { ERROR, HOME, LOGIN, NEWS } from '../routes/routes';
 import { getFreshStore } from '../store/store';
 import { hubPageBridge } from '../store/testing/fakeHub';
 import { answerWithStandIn, type StandInServices } from '../store/testing/standInServices';
+import { getPinnableTabs } from '../store/pinnableTab';
 import { getInitStep, getLoginScreenReady, getUIReady } from '../store/uiSlice';
 import { watchdogMs } from './initializationRoutine';
 
@@ -118,7 +119,11 @@ describe('the initialization routine', () => {
     services.answer('hub', 'GET', '/appsTray', 'timeout');
     const { store, until } = startStore();
     await until(() => getInitStep(store.getState()) === 'MainLoop');
-    expect(getLoginScreenReady(store.getState())).toBe(true);
+    expect([getLoginScreenReady(store.getState()), navigations()]).toEqual([true, [HOME]]);
+    // each failure is logged, and the tabs and the tray stay as they were
+    const failures = vi.mocked(console.error).mock.calls.map(([line]) => String(line)).filter((line) => line.includes('/rejected'));
+    expect(failures).toEqual([expect.stringMatching(/^getPinnableTabs\/rejected: /), expect.stringMatching(/^getAppsTray\/rejected: /)]);
+    expect([getPinnableTabs(store.getState()), store.getState().hivex.appsTray]).toEqual([[], { isEnabled: false }]);
   });
 
   it('reaches the main loop though the device service’s start-up requests fail', async () => {

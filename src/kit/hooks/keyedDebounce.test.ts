@@ -64,6 +64,20 @@ describe('createKeyedDebounce', () => {
     expect(runs.sort()).toEqual(['chat 2', 'game']);
   });
 
+  it.each([
+    ['a burst shorter than maxWait', 3, 1],
+    ['a burst that maxWait cut into two runs', 8, 2],
+  ])('leaves no timer behind once %s has ended', (_case, calls, runs) => {
+    const debounce = createKeyedDebounce(100, { maxWait: 250 });
+    const callback = vi.fn();
+    for (let call = 0; call < calls; call += 1) {
+      debounce('gain', callback);
+      vi.advanceTimersByTime(50);
+    }
+    vi.advanceTimersByTime(50);
+    expect([callback.mock.calls.length, vi.getTimerCount()]).toEqual([runs, 0]);
+  });
+
   it('starts a new wait after a run, and a throwing callback leaves the next burst unharmed', () => {
     const debounce = createKeyedDebounce(50, { maxWait: 100 });
     debounce('distance', () => {

@@ -70,3 +70,29 @@ export const computedColour = (page: Page, colour: string) =>
     probe.remove();
     return result;
   }, colour);
+
+/**
+ * Holds every animation and transition of the matched element and of its
+ * descendants at this many ms of its own time, whatever time has passed on
+ * the page: what CSS animates is measured where the test puts it, not where a
+ * busy machine let it get to. Answers how many were held.
+ */
+export const holdAnimationsAt = (page: Page, selector: string, ms: number) =>
+  page.$eval(
+    selector,
+    (element, ms) => {
+      const animations = element.getAnimations({ subtree: true });
+      for (const animation of animations) {
+        animation.pause();
+        animation.currentTime = ms;
+      }
+      return animations.length;
+    },
+    ms,
+  );
+
+/** Brings every animation of the page that has an end to it, as if its time had run out; endless ones go on. */
+export const finishAnimations = (page: Page) =>
+  page.evaluate(() => {
+    for (const animation of document.getAnimations()) if (animation.effect?.getComputedTiming().endTime !== Infinity) animation.finish();
+  });

@@ -9,14 +9,14 @@ export const screenshotDir = join(import.meta.dirname, '..', '..', '..', '.data'
 export const screenshotPath = (name: string): string => join(screenshotDir, name);
 
 /**
- * What keeps a gallery page's picture from showing its parts as they rest,
- * by test id: parts not shown (no box of their own, hidden, or past the
- * page's left or top edge, where nothing scrolls to them) and parts that are
- * hovered or hold the focus.
+ * What keeps a gallery page's picture (or the picture of one of its sections)
+ * from showing its parts as they rest, by test id: parts not shown (no box of
+ * their own, hidden, or past the page's left or top edge, where nothing
+ * scrolls to them) and parts that are hovered or hold the focus.
  */
-export const galleryFaults = (page: Page) =>
-  page.evaluate(() => {
-    const parts = [...document.querySelectorAll('[data-test-id]')];
+export const galleryFaults = (page: Page, section = 'body') =>
+  page.$eval(section, (root) => {
+    const parts = [...root.querySelectorAll('[data-test-id]')];
     const idsOf = (elements: Element[]) => elements.map((element) => element.getAttribute('data-test-id'));
     const notShown = parts.filter((element) => {
       const { left, top, width, height } = element.getBoundingClientRect();

@@ -1,10 +1,11 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, configure, screen } from '@testing-library/react';
-import { createMemoryRouter } from 'react-router';
+import { createMemoryRouter, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fetchDevicesSuccess } from '../../../devices';
 import { openSettings } from '../../../account';
 import { setNumberOfAllDevices } from '../../../lighting_sync';
+import { screenViewed } from '../../../services/analytics';
 import type { MorvikDeviceRecord } from '../../../services/morvikDeviceRecord';
 import { LUMENOSYNCV2, MORVIK } from '../../routes/routes';
 import { setSelectedTab } from '../../store/morvikPageSlices';
@@ -13,27 +14,39 @@ import { hubPageBridge } from '../../store/testing/fakeHub';
 import { renderInMainWindow } from '../../store/testing/renderInMainWindow';
 import { answerFromStandIn } from '../../store/testing/standInServices';
 import { Morvik } from './Morvik';
+import { MorvikHeader } from './MorvikHeader';
 
 hubPageBridge();
 configure({ testIdAttribute: 'data-test-id' });
 
 const services = answerFromStandIn();
 
-
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
 
 const device = { id: 3, name: 'pellix_3', connected: 1 } as MorvikDeviceRecord;
 
+/** Active on its own route, as the app root renders it. */
+function RoutedMorvik({ isLibraryVisible }: { isLibraryVisible: boolean }) {
+  return <Morvik isActive={useLocation().pathname === MORVIK} isLibraryVisible={isLibraryVisible} />;
+}
+
 function renderMorvik(path: string, isLibraryVisible = true) {
   const store = getFreshStore();
-  const router = createMemoryRouter([{ path: '*', element: <Morvik isActive={path === MORVIK} isLibraryVisible={isLibraryVisible} /> }], { initialEntries: [path] });
+  const router = createMemoryRouter([{ path: '*', element: <RoutedMorvik isLibraryVisible={isLibraryVisible} /> }], { initialEntries: [path] });
   renderInMainWindow(router, { store, queryClient: new QueryClient(), trackEvent: vi.fn() });
   return { store, router };
 }
+
+/** Lets whatever the page would still post within a second be posted. */
+const afterASecond = async () => {
+  vi.useFakeTimers();
+  await act(() => vi.advanceTimersByTimeAsync(1000));
+};
 
 const screensViewed = () =>
   services().requests.filter((request) => request.service === 'device' && request.path === '/analytics/track').map((request) => (request.body as { properties: { screen_name?: string } }).properties.screen_name);
@@ -44,13 +57,14 @@ describe('the Morvik page host', () => {
     const { store } = renderMorvik(MORVIK);
     act(() => store.dispatch({ type: 'FETCH_MORVIK_CONTENT_LAYOUT_SUCCESS', layout: [{ layout: 'hero', content_id: 'a' }] }));
     expect(await screen.findByTestId('morvik-intro')).toBeTruthy();
-    expect([bindingPageHidden(), screen.getByText('LOADING...')]).toBeTruthy();
+    // the hero row waits for its content
+    expect([bindingPageHidden(), screen.queryAllByText('LOADING...')]).toEqual([true, [expect.anything()]]);
     act(() => store.dispatch(fetchDevicesSuccess([device])));
     await vi.waitFor(() => expect(screensViewed()).toEqual(['morvik_intro', 'morvik']));
     expect([bindingPageHidden(), screen.queryByTestId('morvik-intro')]).toEqual([false, null]);
     act(() => store.dispatch(fetchDevicesSuccess([])));
     act(() => store.dispatch(fetchDevicesSuccess([device])));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await afterASecond();
     expect(screensViewed()).toEqual(['morvik_intro', 'morvik']);
   });
 
@@ -93,10 +107,41 @@ describe('the Morvik page host', () => {
     expect([screen.getAllByText('LOADING...').length, error.mock.calls.filter(([text]) => String(text).startsWith('unable to parse layout'))]).toEqual([1, [['unable to parse layout: carousel']]]);
   });
 
-  it('draws the lighting-sync tab only once the lighting-sync service knows a device, or on its own page', () => {
-    const { store } = renderMorvik(MORVIK);
-    expect(screen.queryByTestId('test-header-nav-lumeno')).toBeNull();
-    act(() => store.dispatch(setNumberOfAllDevices(2)));
-    expect(screen.getByTestId('test-header-nav-lumeno')).toBeTruthy();
+  it.each([
+    ['no device, on the devices page', 0, false, false],
+    ['one device, on the devices page', 1, false, true],
+    ['no device, on its own page', 0, true, true],
+  ])('draws the lighting-sync tab only once the lighting-sync service knows a device, or on its own page: %s', (_case, devices, isRenderedInLumeno, drawn) => {
+    const store = getFreshStore();
+    const router = createMemoryRouter([{ path: '*', element: <MorvikHeader isRenderedInLumeno={isRenderedInLumeno} /> }], { initialEntries: [MORVIK] });
+    renderInMainWindow(router, { store, queryClient: new QueryClient(), trackEvent: vi.fn() });
+    act(() => store.dispatch(setNumberOfAllDevices(devices)));
+    expect(screen.queryByTestId('test-header-nav-lumeno') !== null).toBe(drawn);
+    // its own page marks its tab as the chosen one
+    expect(store.getState().morvik.header.selectedTab === 'TAB_LUMENO').toBe(isRenderedInLumeno);
+  });
+
+  describe('page changes of the binding page', () => {
+    const pagesViewed = () => screensViewed().filter((name) => name?.startsWith('page_'));
+    const pageChange = (name: string) => act(() => globalThis.trackNavigation?.(screenViewed(`page_${name}`, 'full', { path: name })));
+
+    type Page = ReturnType<typeof renderMorvik>;
+    it.each<[string, (page: Page) => void, (page: Page) => void]>([
+      ['off its route', ({ router }) => act(() => void router.navigate('/hivex/home')), ({ router }) => act(() => void router.navigate(MORVIK))],
+      ['behind the intro', ({ store }) => act(() => store.dispatch(fetchDevicesSuccess([]))), ({ store }) => act(() => store.dispatch(fetchDevicesSuccess([device])))],
+    ])('are posted at once while the device list shows, and %s only the last of them, once it shows again', async (_case, leave, comeBack) => {
+      const page = renderMorvik(MORVIK);
+      act(() => page.store.dispatch(fetchDevicesSuccess([device])));
+      pageChange('devices');
+      await vi.waitFor(() => expect(pagesViewed()).toEqual(['page_devices']));
+
+      leave(page);
+      pageChange('apps');
+      pageChange('library');
+      comeBack(page);
+      await vi.waitFor(() => expect(pagesViewed()).toEqual(['page_devices', 'page_library']));
+      await afterASecond();
+      expect(pagesViewed()).toEqual(['page_devices', 'page_library']);
+    });
   });
 });

@@ -22,4 +22,18 @@ describe('resume monitor', () => {
     vi.advanceTimersByTime(2000);
     expect(onResume).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['exactly the threshold', 0, 0],
+    ['a millisecond more than the threshold', 1, 1],
+  ])('a tick late by %s reports %i resumes', (_case, beyond, resumes) => {
+    vi.useFakeTimers();
+    const onResume = vi.fn();
+    let now = 0;
+    const stop = startResumeMonitor({ onResume, intervalMs: 1000, thresholdMs: 5000, now: () => now });
+    now = 1000 + 5000 + beyond;
+    vi.advanceTimersByTime(1000);
+    stop();
+    expect(onResume).toHaveBeenCalledTimes(resumes);
+  });
 });

@@ -103,4 +103,18 @@ describe('the windowed driver', () => {
     expect(window.sizesAsked.filter((size) => size === '1608x840')).toHaveLength(restoreSettling.attempts);
     expect(window.real).toMatchObject({ state: 'normal', width: 1200 });
   });
+
+  it.each([
+    ['fullscreen', 'maximized'],
+    ['maximized', 'maximized'],
+    ['minimized', 'minimized'],
+    ['normal', 'normal'],
+  ])('reads a window the browser reports %s as %s', async (reported, read) => {
+    const cdp = {
+      send: async (method: string) => (method === 'Browser.getWindowForTarget' ? { windowId: 1 } : { bounds: { windowState: reported, width: 1000, height: 700 } }),
+    };
+    const page = { evaluate: async () => [992, 660] };
+    const driver = await headedDriver(page as unknown as Page, cdp as unknown as CDPSession);
+    expect(await driver.readState()).toBe(read);
+  });
 });

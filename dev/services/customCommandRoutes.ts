@@ -1,0 +1,95 @@
+// The user's custom commands that the device service keeps ("tvkCommands"):
+// launching a program, deploying configurations, timers, text macros and the
+// like, which bindings refer to by id. Each service process keeps its own list,
+// starting from a few commands of different kinds.
+
+import { cooldownTimerCommandFixtures } from './bindingFixtures';
+import { json, jsonError, type Reply, type Route } from './router';
+
+export interface CustomCommandRecord {
+  id: number;
+  name: string;
+  command_type: string;
+  /** JSON text whose content depends on the kind. */
+  params?: string;
+  /** The program a launch command starts. */
+  path?: string;
+}
+
+export function customCommandFixtures(): CustomCommandRecord[] {
+  return [
+    { id: 1, name: 'Notepad', command_type: 'launch_application', path: 'C:\\Windows\\notepad.exe', params: '{}' },
+    { id: 2, name: 'Grenade cooldown', command_type: 'cooldown_timer', params: JSON.stringify({ duration_ms: 4000 }) },
+    { id: 3, name: 'Good game, well played, see you in the next round', command_type: 'text_macro', params: JSON.stringify({ text: 'gg wp' }) },
+    { id: 4, name: 'Start or stop recording', command_type: 'toggle_recording', params: '{}' },
+    // the cooldown timer that the wired keyboard's stored bindings name
+    ...cooldownTimerCommandFixtures(),
+  ];
+}
+
+type Fields = Omit<CustomCommandRecord, 'id'>;
+
+const isOptionalText = (value: unknown): value is string | undefined => value === undefined || typeof value === 'string';
+
+/** The command's fields as a request gives them, or why they are refused; the id always comes from the path or the service. */
+function commandFields(body: unknown): Fields | string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'The body must be the command as a JSON object';
+  const { name, command_type: commandType, params, path } = body as Record<string, unknown>;
+  if (typeof commandType !== 'string' || commandType === '') return 'command_type must be the kind of the command';
+  if (!isOptionalText(name) || !isOptionalText(params) || !isOptionalText(path)) return 'name, params and path must be text';
+  return { name: name ?? '', command_type: commandType, ...(params === undefined ? {} : { params }), ...(path === undefined ? {} : { path }) };
+}
+
+export function customCommandRoutes(commands: CustomCommandRecord[] = customCommandFixtures()): Route[] {
+  let lastId = Math.max(0, ...commands.map(({ id }) => id));
+  const indexOf = (id: unknown): number => commands.findIndex((command) => command.id === Number(id));
+  const notFound = (id: unknown) => jsonError(404, 'Not Found', `No custom command with id ${String(id)}`);
+  const withFields = (body: unknown, use: (fields: Fields) => Reply): Reply => {
+    const fields = commandFields(body);
+    return typeof fields === 'string' ? jsonError(400, 'Bad Request', fields) : use(fields);
+  };
+
+  return [
+    { method: 'GET', path: '/tvkCommands', handle: () => json({ tvk_commands: commands }) },
+    {
+      method: 'GET',
+      path: '/tvkCommand/:id',
+      handle: ({ params }) => {
+        const index = indexOf(params['id']);
+        return index === -1 ? notFound(params['id']) : json({ tvk_command: commands[index] });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/tvkCommand',
+      handle: ({ body }) =>
+        withFields(body, (fields) => {
+          lastId += 1;
+          commands.push({ id: lastId, ...fields });
+          return json({ tvk_command_id: lastId });
+        }),
+    },
+    {
+      method: 'PUT',
+      path: '/tvkCommand/:id',
+      handle: ({ params, body }) => {
+        const index = indexOf(params['id']);
+        if (index === -1) return notFound(params['id']);
+        return withFields(body, (fields) => {
+          commands[index] = { id: Number(params['id']), ...fields };
+          return json({});
+        });
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/tvkCommand/:id',
+      handle: ({ params }) => {
+        const index = indexOf(params['id']);
+        if (index === -1) return notFound(params['id']);
+        commands.splice(index, 1);
+        return json({});
+      },
+    },
+  ];
+}

@@ -1,0 +1,3 @@
+// The configuration window's layout loader; loading this entry installs it as the binding library's template renderer.
+
+export { ExternalTemplateLoader, externalTemplateLoader, fetchLayout, loadFailedText, loadingMarkup, type LayoutFetcher } from './externalTemplateLoader';
