@@ -3,7 +3,9 @@ import { defineConfig } from 'vitest/config';
 // Unit and component tests sit beside their modules; shell and stand-in code
 // runs in node, page code in jsdom (files under src/render, src/services and
 // the page subsystems opt in with a `// @vitest-environment jsdom` line or by folder).
-// Page tests start with a fake page bridge installed (pageBridgeSetup).
+// Page tests start with a fake page bridge installed (pageBridgeSetup). In
+// every project a console warning or error that its test does not expect fails
+// that test (quietConsole).
 // The time-out only guards against a test that hangs: a component test that
 // renders a whole dialog in jsdom can take seconds on a loaded machine.
 export default defineConfig({
@@ -14,6 +16,7 @@ export default defineConfig({
           name: 'node',
           include: ['src/main/**/*.test.ts', 'src/bridge/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'node',
+          setupFiles: ['test/unit/quietConsole.ts'],
           testTimeout: 20_000,
         },
       },
@@ -23,7 +26,7 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: ['src/main/**', 'src/bridge/**'],
           environment: 'jsdom',
-          setupFiles: ['src/services/testing/pageBridgeSetup.ts'],
+          setupFiles: ['src/services/testing/pageBridgeSetup.ts', 'test/unit/quietConsole.ts'],
           testTimeout: 20_000,
         },
       },

@@ -3,7 +3,10 @@
 
 import { actionVocabularyBenchmark } from './actionVocabulary';
 import { bridgeBenchmark } from './bridgeAndStartup';
+import { clientMemoryBenchmark } from './clientMemory';
 import { compositeRendersBenchmark } from './compositeRenders';
+import { configurationChangeFlagBenchmark } from './configurationChangeFlag';
+import { configurationLiveDeployBenchmark } from './configurationLiveDeploy';
 import { crossWindowBusBenchmark } from './crossWindowBus';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
 import { devicesPageBurstBenchmark } from './devicesPageBurst';
@@ -23,11 +26,14 @@ const benchmarks = [
   hidKeyNamesBenchmark,
   mainWindowBundleBenchmark,
   mainWindowStartBenchmark,
+  clientMemoryBenchmark,
   deviceConnectionBurstBenchmark,
   keyedDebounceBenchmark,
   compositeRendersBenchmark,
   devicesPageBurstBenchmark,
   lightingPreviewBenchmark,
+  configurationChangeFlagBenchmark,
+  configurationLiveDeployBenchmark,
   actionVocabularyBenchmark,
 ];
 for (const benchmark of benchmarks) {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { bindingConfigurationIds, cooldownTimerCommandFixtures, cooldownTimerCommandId } from './bindingFixtures';
 import { createDeviceFixtures, windowSizeCardId } from './deviceFixtures';
-import { deviceCardRoutes } from './deviceCardRoutes';
-import { callRoute } from './routeCall';
+import { deviceConfigurationRoutes } from './deviceConfigurationRoutes';
+import { callRoute, recordingContext } from './routeCall';
 
 interface StoredConfiguration {
   id: number;
@@ -12,7 +12,7 @@ interface StoredConfiguration {
 
 async function keyboard() {
   const devices = createDeviceFixtures();
-  const routes = deviceCardRoutes(devices);
+  const routes = deviceConfigurationRoutes(recordingContext(), devices);
   const read = async () => ((await callRoute(routes, 'GET', `/device/${windowSizeCardId}/configurations`)).body as { configurations: StoredConfiguration[] }).configurations;
   return { devices, routes, read };
 }
@@ -49,24 +49,8 @@ describe("the wired keyboard's stored bindings", () => {
     const { routes, read } = await keyboard();
     const [original] = await read();
     const bindings = [{ trigger: 'still not JSON', type: 'macro', macro_id: 3, extra: [1, { nested: true }] }, ...original!.bindings.slice(1)];
-    expect((await callRoute(routes, 'PUT', path, { settings: '{}', bindings, universal_triggers: [] })).status).toBe(200);
+    expect((await callRoute(routes, 'PUT', path, { name: 'Default', settings: '{}', bindings, universal_triggers: [] })).status).toBe(200);
     const [saved] = await read();
     expect([saved!.bindings, saved!.universal_triggers]).toEqual([bindings, []]);
-  });
-
-  it('deploys a configuration saved with PUT configuration/<id> only', async () => {
-    const { devices, routes } = await keyboard();
-    const metadata = () => devices.find((device) => device.record.id === windowSizeCardId)!.record.configuration_metadata!.map((summary) => summary.active);
-    await callRoute(routes, 'PUT', '/configuration/3302/save', { settings: '{}' });
-    expect(metadata()).toEqual([1, 0]);
-    await callRoute(routes, 'PUT', '/configuration/3302', { settings: '{}' });
-    expect(metadata()).toEqual([0, 1]);
-  });
-
-  it.each([{ bindings: {} }, { settings: '{}', bindings: 'x' }, { settings: '{}', universal_triggers: {} }])('refuses to save %j and keeps what was stored', async (body) => {
-    const { routes, read } = await keyboard();
-    const before = await read();
-    expect((await callRoute(routes, 'PUT', '/configuration/3301', body)).status).toBe(400);
-    expect(await read()).toEqual(before);
   });
 });

@@ -59,7 +59,7 @@ function unreadableTrigger(): Pick<ConfigurationFixture, 'bindings' | 'universal
   };
 }
 
-/** Gives the keyboard its two configurations of stored bindings. */
+/** The keyboard's two configurations of stored bindings; its summaries name them. */
 export function withBindingConfigurations(record: DeviceRecordFixture): ConfigurationFixture[] {
   const { recordsOfEveryKind: first, unreadableTrigger: second } = bindingConfigurationIds;
   record.configuration_metadata = [
@@ -67,7 +67,7 @@ export function withBindingConfigurations(record: DeviceRecordFixture): Configur
     { id: second, name: 'Imported', last_deployed: 0, active: 0 },
   ];
   return [
-    { id: first, name: 'Default', settings: '{}', ...recordsOfEveryKind() },
+    { id: first, name: 'Default', settings: '{}', last_deployed: 1, active: 1, ...recordsOfEveryKind() },
     { id: second, name: 'Imported', settings: '{}', ...unreadableTrigger() },
   ];
 }

@@ -1,5 +1,6 @@
 // Typed client of a running stand-in's control interface.
 
+import type { ConfigurationEventRequest } from './deviceConfigurations';
 import type { Fault, RequestRecord, ServiceStatus, StandInStatus } from './protocol';
 import { loopbackHost } from './protocol';
 import { sendJsonRequest } from './jsonRequest';
@@ -118,6 +119,15 @@ export class StandInControl {
   /** Whether a recording runs, and every start and stop the pages asked for. */
   recordingReport(): Promise<RecordingReport> {
     return this.control('hub', 'recordingReport');
+  }
+
+  /**
+   * Changes the device's configurations on the device service as the event
+   * says ("configSettingsChanged" stores `settings` into `configId`,
+   * "switchConfig" deploys it) and has the service announce it on its socket.
+   */
+  async configurationEvent(deviceId: number, request: ConfigurationEventRequest): Promise<number> {
+    return (await this.call<{ delivered: number }>('POST', `/devices/${deviceId}/configurations/events`, request)).delivered;
   }
 
   async setFault(service: ServiceName, fault: Fault): Promise<Fault[]> {

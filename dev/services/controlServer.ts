@@ -4,6 +4,7 @@
 
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { configurationEventNames, type ConfigurationEventName, type ConfigurationEventRequest } from './deviceConfigurations';
 import type { Fault } from './protocol';
 import { loopbackHost } from './protocol';
 import { BadRequest, hasBearerToken, json, jsonError, matchRoute, readBody, sendReply, splitUrl, type Reply, type Route, type RouteRequest } from './router';
@@ -45,6 +46,13 @@ export function parseFault(body: unknown): Fault {
     ...(delayMs === undefined ? {} : { delayMs }),
     ...(failure === undefined ? {} : { fail: failure }),
   };
+}
+
+export function parseConfigurationEvent(body: unknown): ConfigurationEventRequest {
+  const { event, configId, settings } = record(body);
+  if (!configurationEventNames.includes(event as ConfigurationEventName)) throw new BadRequest(`event must be one of ${configurationEventNames.join(', ')}`);
+  if (configId !== undefined && !Number.isInteger(configId)) throw new BadRequest('configId must be a whole number');
+  return { event: event as ConfigurationEventName, ...(configId === undefined ? {} : { configId: configId as number }), ...(settings === undefined ? {} : { settings }) };
 }
 
 function serviceRoute(method: Route['method'], action: string, handle: (name: ServiceName, request: RouteRequest) => Promise<Reply> | Reply): Route {
@@ -92,6 +100,16 @@ export function controlRoutes(supervisor: Supervisor): Route[] {
         },
       }),
     ),
+    {
+      method: 'POST',
+      path: '/devices/:id/configurations/events',
+      auth: 'token',
+      async handle({ params, body }) {
+        const id = Number(params['id']);
+        if (!Number.isInteger(id)) throw new BadRequest('The device id must be a whole number');
+        return json({ delivered: await supervisor.configurationEvent(id, parseConfigurationEvent(body)) });
+      },
+    },
     serviceRoute('POST', '/controls/:control', async (name, { params, body }) => {
       const control = params['control'] ?? '';
       const answer = await supervisor.control(name, control, body);

@@ -9,6 +9,9 @@ import type { Route } from './router';
 import { deviceCardRoutes } from './deviceCardRoutes';
 import { customCommandRoutes } from './customCommandRoutes';
 import { deviceCommandRoutes } from './deviceCommandRoutes';
+import { deviceConfigurationRoutes } from './deviceConfigurationRoutes';
+import { configurationEvent } from './deviceConfigurations';
+import { globalDeviceSettingsRoutes } from './globalDeviceSettingsRoutes';
 import { createDeviceFixtures } from './deviceFixtures';
 import { deviceListRoutes, setDevicePlugged, type DeviceSubApps } from './deviceListRoutes';
 import { deviceLoadoutRoutes } from './deviceLoadoutRoutes';
@@ -29,6 +32,9 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...analyticsRoutes,
     ...keyboardRegionRoutes,
     ...sequenceRoutes,
+    // before the command routes: the slot write is a device function of its own
+    ...deviceConfigurationRoutes(context, devices),
+    ...globalDeviceSettingsRoutes(devices),
     ...deviceCommandRoutes(context, devices),
     ...deviceCardRoutes(devices),
     ...customCommandRoutes(),
@@ -37,6 +43,7 @@ function createDevice(context: ServiceContext): ServiceModule {
     routes,
     socket: { path: '/sock' },
     setDevicePlugged: (id, plugged, inBootloader) => setDevicePlugged(devices, id, plugged, inBootloader),
+    configurationEvent: (deviceId, request) => context.push(configurationEvent(devices, deviceId, request)),
     onSubAppState(subApp, state) {
       const updated = record(subApp, state);
       subApps[subApp] = updated;

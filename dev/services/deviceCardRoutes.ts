@@ -1,33 +1,12 @@
 // What the devices page's cards ask of the device service: hide a device,
-// optimize it for a child device, deploy a configuration, switch the
-// deployment of application-bound configurations, note the counterfeit
-// notice, read and save the stored configurations, and search for software
-// devices.
+// optimize it for a child device, switch the deployment of
+// application-bound configurations, note the counterfeit notice, and search
+// for software devices. The configurations have routes of their own.
 
-import type { ConfigurationFixture, DeviceFixture } from './deviceFixtures';
+import type { DeviceFixture } from './deviceFixtures';
 import { json, jsonError, type Route } from './router';
 
 const notFound = (what: string, id: unknown) => jsonError(404, 'Not Found', `No ${what} with id ${String(id)}`);
-
-function deploy(owner: DeviceFixture, id: number): void {
-  for (const summary of owner.record.configuration_metadata ?? []) {
-    summary.last_deployed = summary.id === id ? 1 : 0;
-    summary.active = summary.id === id ? 1 : 0;
-  }
-}
-
-/** Keeps the settings text, and the bindings and universal triggers as sent; why not, when the body is refused. */
-function storeConfiguration(stored: ConfigurationFixture, body: unknown): string | undefined {
-  const { settings, bindings, universal_triggers: universalTriggers } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
-  if (typeof settings !== 'string') return 'Expected the configuration with its settings as JSON text';
-  if ((bindings !== undefined && !Array.isArray(bindings)) || (universalTriggers !== undefined && !Array.isArray(universalTriggers))) {
-    return 'bindings and universal_triggers must be lists';
-  }
-  stored.settings = settings;
-  if (bindings !== undefined) stored.bindings = bindings;
-  if (universalTriggers !== undefined) stored.universal_triggers = universalTriggers;
-  return undefined;
-}
 
 export function deviceCardRoutes(devices: DeviceFixture[]): Route[] {
   const deviceById = (id: unknown): DeviceFixture | undefined => devices.find((device) => device.plugged && device.record.id === Number(id));
@@ -35,8 +14,6 @@ export function deviceCardRoutes(devices: DeviceFixture[]): Route[] {
     const device = deviceById(params['id']);
     return device ? handle(device, params, body) : notFound('device', params['id']);
   };
-  const configurationOwner = (configurationId: number): DeviceFixture | undefined =>
-    devices.find((device) => device.record.configuration_metadata?.some((summary) => summary.id === configurationId));
 
   return [
     {
@@ -80,41 +57,6 @@ export function deviceCardRoutes(devices: DeviceFixture[]): Route[] {
         return json({});
       }),
     },
-    {
-      method: 'GET',
-      path: '/device/:id/configurations',
-      handle: withDevice((device) =>
-        json({ configurations: (device.configurations ?? []).map((configuration) => ({ ...configuration, device_id: device.record.id })) }),
-      ),
-    },
-    {
-      method: 'POST',
-      path: '/configuration/:id/deploy',
-      handle: ({ params }) => {
-        const id = Number(params['id']);
-        const owner = configurationOwner(id);
-        if (!owner) return notFound('configuration', params['id']);
-        deploy(owner, id);
-        return json({});
-      },
-    },
-    // saved and deployed, or only saved
-    ...(['/configuration/:id', '/configuration/:id/save'] as const).map(
-      (path): Route => ({
-        method: 'PUT',
-        path,
-        handle: ({ params, body }) => {
-          const id = Number(params['id']);
-          const owner = configurationOwner(id);
-          const stored = owner?.configurations?.find((configuration) => configuration.id === id);
-          if (!owner || !stored) return notFound('configuration', params['id']);
-          const refusal = storeConfiguration(stored, body);
-          if (refusal) return jsonError(400, 'Bad Request', refusal);
-          if (path === '/configuration/:id') deploy(owner, id);
-          return json({});
-        },
-      }),
-    ),
     { method: 'POST', path: '/apps/search', handle: () => json({}) },
     { method: 'POST', path: '/v1/refreshWirelessDeviceConnectionStatus', handle: () => json({}) },
   ];

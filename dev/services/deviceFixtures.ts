@@ -5,8 +5,6 @@
 // is plugged in only through the control interface. Records use the device
 // service's own field names.
 
-import { withBindingConfigurations } from './bindingFixtures';
-
 export interface PhysicalDeviceFixture {
   product_id: number;
   name: string;
@@ -40,13 +38,24 @@ export interface DeviceRecordFixture {
   is_counterfeit?: boolean;
 }
 
-/** A stored configuration: its settings as the JSON text the service keeps, its bindings and universal triggers as sent. */
+/** A stored configuration: its settings as the JSON text the service keeps; absent fields take the service's defaults. */
 export interface ConfigurationFixture {
   id: number;
   name: string;
   settings: string;
+  undeployedSettings?: string;
+  active?: number;
+  last_deployed?: number;
+  mutable?: number;
+  applications?: Record<string, unknown>[];
   bindings?: unknown[];
   universal_triggers?: unknown[];
+  extra_properties?: string;
+  onboard_profile_slot?: number;
+  is_swiftdial_auto_deletion_ok?: unknown;
+  swiftdial_auto_created_for_profile?: unknown;
+  /** What "configuration/<id>/restore" puts back. */
+  factorySettings?: string;
 }
 
 export interface DeviceFixture {
@@ -59,6 +68,14 @@ export interface DeviceFixture {
   battery?: { level: number; charging: boolean; charger?: number };
   /** The stored configurations, read by "device/<id>/configurations". */
   configurations?: ConfigurationFixture[];
+  /** The device's global settings, groups of fields; none for a device that has none. */
+  globalDeviceSettings?: Record<string, unknown>;
+  /** The global settings that a live preview put on the device, until it is taken back or saved. */
+  previewedGlobalSettings?: Record<string, unknown>;
+  /** The settings that the last live deploy put on the device, with the configuration's id. */
+  liveDeployed?: { id: unknown; settings: string };
+  /** One settings object per on-device memory slot, as "readconfigurations" reads them. */
+  onboardConfigurations?: Record<string, unknown>[];
   /** Answered by "get_lock_button_status". */
   buttonsLocked?: boolean;
   /** Results of read commands ("device/command"), by command name. */
@@ -252,7 +269,6 @@ function simpleCardFixtures(): DeviceFixture[] {
   ];
   const windowSized = wired(windowSizeCardId, 'keystra_pro', 0, 'Keystra Pro', 0x7a3c1600, '1.6.3');
   windowSized.buttonsLocked = false;
-  windowSized.configurations = withBindingConfigurations(windowSized.record);
   return [
     wired(30, 'tekka_v3_mouse', 1, 'Tekka V3 Mouse', 0x7a3c1820, '2.1.0'),
     wired(31, 'tarsk_100', 1, 'Tarsk 100', 0x7a3c1830, '1.0.9'),

@@ -17,7 +17,7 @@ export function hubLocaleRoutes(context: ServiceContext): Route[] {
   return [
     { method: 'GET', path: '/locale', auth: 'token', handle: () => json({ locale: dictionary() }) },
     { method: 'GET', path: '/supported_locales', auth: 'token', handle: () => json({ locales: standInLocales }) },
-    { method: 'GET', path: '/settings', auth: 'token', handle: () => json(settings) },
+    { method: 'GET', path: '/settings', auth: 'token', handle: () => json({ settings }) },
     {
       method: 'POST',
       path: '/settings',

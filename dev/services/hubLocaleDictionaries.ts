@@ -90,6 +90,7 @@ const english: StandInDictionary = {
     },
   },
   wenlow: { brandingName: 'Wenlow' },
+  glimra: { sharing: { upload: { tooltip: { cancel: 'Cancel the upload' } } } },
   morvik: { swiftdialLibrary: { textContent: 'Your games and their profiles now live in Swiftdial.', buttonText: 'Open Swiftdial' } },
   hivex: {
     nav: { news: 'News' },
@@ -195,6 +196,7 @@ const french: StandInDictionary = {
     },
   },
   wenlow: { brandingName: 'Wenlow' },
+  glimra: { sharing: { upload: { tooltip: { cancel: "Annuler l'envoi" } } } },
   morvik: { swiftdialLibrary: { textContent: 'Vos jeux et leurs profils sont maintenant dans Swiftdial.', buttonText: 'Ouvrir Swiftdial' } },
   hivex: {
     nav: { news: 'Actualités' },

@@ -2,6 +2,7 @@
 // frames, the request log, faults, and the messages between the supervisor and
 // each service process.
 
+import type { ConfigurationEventRequest } from './deviceConfigurations';
 import type { ServiceName } from './services';
 
 /** Every socket frame, in both directions. */
@@ -57,6 +58,7 @@ export type ServiceCall =
   | { name: 'setFaults'; faults: Fault[] }
   | { name: 'subAppState'; subApp: string; state: SubAppState }
   | { name: 'plugDevice'; id: number; plugged: boolean; inBootloader?: boolean }
+  | { name: 'configurationEvent'; deviceId: number; request: ConfigurationEventRequest }
   | { name: 'control'; control: string; body?: unknown };
 
 /** The data of the hub's "deviceConnected" and "deviceDisconnected" events. */

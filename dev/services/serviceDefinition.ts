@@ -2,6 +2,7 @@
 // its socket. The service process builds the server around them, so a module
 // holds only what the service itself knows.
 
+import type { ConfigurationEventRequest } from './deviceConfigurations';
 import type { PlugEventData, SocketFrame, SubAppState } from './protocol';
 import type { Route } from './router';
 import type { SocketOptions } from './serviceServer';
@@ -27,6 +28,8 @@ export interface ServiceModule {
   onSubAppState?(subApp: string, state: SubAppState): void;
   /** Plugs a device in or out; answers what the hub announces of it, nothing when the service has no device of that id. */
   setDevicePlugged?(id: number, plugged: boolean, inBootloader?: boolean): PlugEventData | undefined;
+  /** Changes a device's configurations as the event says and announces it; answers how many socket clients heard it. */
+  configurationEvent?(deviceId: number, request: ConfigurationEventRequest): number;
   /** A control that throws a `BadRequest` refuses the request with 400. */
   controls?: ServiceControls;
 }

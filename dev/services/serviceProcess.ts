@@ -59,6 +59,9 @@ function perform(service: { server: ServiceServer; module: ServiceModule }, call
       return undefined;
     case 'plugDevice':
       return service.module.setDevicePlugged?.(call.id, call.plugged, call.inBootloader);
+    case 'configurationEvent':
+      if (!service.module.configurationEvent) throw new Error('This service keeps no configurations');
+      return service.module.configurationEvent(call.deviceId, call.request);
     case 'control': {
       const controls = service.module.controls;
       return controls && Object.hasOwn(controls, call.control) ? controls[call.control]?.(call.body) : undefined;
@@ -89,10 +92,13 @@ function main(): void {
       send({ type: 'reply', id: message.id, error: 'The service has not started' });
       return;
     }
-    running.then(
-      async (service) => send({ type: 'reply', id: message.id, value: await perform(service, message.call) }),
-      (error: unknown) => send({ type: 'reply', id: message.id, error: errorText(error) }),
-    ).catch((error: unknown) => send({ type: 'reply', id: message.id, error: errorText(error), badRequest: error instanceof BadRequest }));
+    // a call that fails is answered with its error; it never ends the service
+    running
+      .then((service) => perform(service, message.call))
+      .then(
+        (value) => send({ type: 'reply', id: message.id, value }),
+        (error: unknown) => send({ type: 'reply', id: message.id, error: errorText(error), badRequest: error instanceof BadRequest }),
+      );
   });
 }
 

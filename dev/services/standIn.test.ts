@@ -204,6 +204,30 @@ describe('a running stand-in', slow, () => {
     probe.close();
   });
 
+  it('changes configurations through the control interface and announces each change on the device socket', async () => {
+    const { address } = (await standIn.control.status()).services.device;
+    const probe = await SocketProbe.open(address, '/sock', ca);
+    await vi.waitFor(async () => expect(await standIn.control.pushEvent('device', 'PROBE_HEARD')).toBe(1));
+    const settings = { sensitivity: { cpi: 1200 } };
+    await standIn.control.configurationEvent(3, { event: 'configSettingsChanged', configId: 302, settings });
+    expect((await probe.frame('configSettingsChanged')).data).toEqual({ id: 302, settings: JSON.stringify(settings) });
+    const stored = await sendJsonRequest({ url: `https://${address}/configuration/302`, ca });
+    expect((stored.body as { configuration: { settings: string } }).configuration.settings).toBe(JSON.stringify(settings));
+
+    await standIn.control.configurationEvent(3, { event: 'switchConfig', configId: 302 });
+    expect((await probe.frame('switchConfig')).data).toEqual({ deviceId: 3, configId: 302 });
+    await standIn.control.configurationEvent(3, { event: 'reloadConfig', configId: 301 });
+    expect((await probe.frame('reloadConfig')).data).toEqual({ deviceId: 3, configId: 301 });
+    await standIn.control.configurationEvent(3, { event: 'reloadConfigs' });
+    expect((await probe.frame('reloadConfigs')).data).toEqual({ id: 3 });
+    const listed = await sendJsonRequest({ url: `https://${address}/device/3/configurations`, ca });
+    expect((listed.body as { configurations: { id: number; last_deployed: number }[] }).configurations.map(({ id, last_deployed }) => [id, last_deployed])).toEqual([[301, 0], [302, 1]]);
+
+    await expect(standIn.control.configurationEvent(3, { event: 'reloadConfig', configId: 999 })).rejects.toMatchObject({ status: 404 });
+    await expect(standIn.control.configurationEvent(3, { event: 'nonsense' as 'reloadConfig' })).rejects.toMatchObject({ status: 400 });
+    probe.close();
+  });
+
   it('refuses control requests without the token', async () => {
     const reply = await sendJsonRequest({ url: `http://127.0.0.1:${standIn.controlPort}/status` });
     expect(reply.status).toBe(401);

@@ -8,6 +8,7 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { createServiceCertificate } from './certificate';
+import type { ConfigurationEventRequest } from './deviceConfigurations';
 import type { Fault, RequestRecord, ServiceCall, ServiceMessage, ServiceStartParams, ServiceStatus, SocketFrame, StandInStatus, TlsMaterial } from './protocol';
 import { loopbackAddress, loopbackHost } from './protocol';
 import { announcerOf, hubServiceName, serviceDefinitions, serviceNames, type ServiceName } from './services';
@@ -179,6 +180,19 @@ export class Supervisor {
     const data = await this.call(this.slots.device, { name: 'plugDevice', id, plugged, ...(inBootloader === undefined ? {} : { inBootloader }) });
     if (typeof data !== 'object') throw new UnknownDevice(`The device service has no device ${id}`);
     return this.pushEvent(hubServiceName, { event: plugged ? 'deviceConnected' : 'deviceDisconnected', data });
+  }
+
+  /**
+   * Changes a device's configurations on the device service and has it
+   * announce the change on its socket; answers how many clients heard it.
+   */
+  async configurationEvent(deviceId: number, request: ConfigurationEventRequest): Promise<number> {
+    try {
+      return countOf(await this.call(this.slots.device, { name: 'configurationEvent', deviceId, request }));
+    } catch (error) {
+      if (error instanceof ServiceNotRunning) throw error;
+      throw new UnknownDevice(error instanceof Error ? error.message : String(error));
+    }
   }
 
   /** A fault replaces an earlier one of the same method and path. */

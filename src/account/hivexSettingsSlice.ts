@@ -9,8 +9,9 @@ export type HivexSettings = Record<string, unknown>;
 
 export const fetchSettings = createAsyncThunk('settings/fetchSettings', async (): Promise<HivexSettings> => {
   const { data } = await authorizedJsonClient.get<unknown>(hivexSettingsUrl());
-  if (!isRecord(data)) throw new Error(`The hub answered no settings: ${JSON.stringify(data)}`);
-  return data;
+  const settings = isRecord(data) ? data['settings'] : undefined;
+  if (!isRecord(settings)) throw new Error(`The hub answered no settings: ${JSON.stringify(data)}`);
+  return settings;
 });
 
 const hivexSettingsSlice = createSlice({

@@ -24,5 +24,6 @@ export { openDeviceConfigWindow } from './cards/openDeviceConfigWindow';
 export { deviceCardRegistry } from './cards/deviceCardRegistry';
 export type { DeviceCardModule, VersionRow } from './cards/deviceCardModule';
 export { deviceDecoratorRegistry } from './setup/deviceDecoratorRegistry';
+export { setupFolders } from './setup/setupFolders';
 export { setupModuleOfWindow } from './setup/windowSetupModule';
 export type { DeviceSetupModule, SetupDevice } from './setup/deviceSetupModule';

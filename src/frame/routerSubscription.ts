@@ -30,7 +30,7 @@ function followLocation({ dispatch, getState }: RoutedStore, location: Location)
   saveLastVisitedRoute(appRootRouteForPath(pathname)).catch(reportFailure('Could not remember the last visited route'));
   console.log(`routing to ${pathname}`);
   const activeApplication = applicationIdForPath(pathname);
-  dispatch(activeApplication === getActiveApplication(getState()) ? refreshActiveApplication(activeApplication, location) : setActiveApplication({ activeApplication, location }));
+  dispatch(activeApplication === getActiveApplication(getState()) ? refreshActiveApplication({ activeApplication, location }) : setActiveApplication({ activeApplication, location }));
   if (getSettingsModalOpen(getState())) dispatch(closeSettings());
   dispatch(OVERLAY_HIDE_ALL());
 }

@@ -18,3 +18,23 @@ declare global {
 
 /** Read at every call: the record is completed after the page's modules have loaded. */
 export const getDeviceWindowData = (): DeviceWindowData | undefined => globalThis.tvknextData;
+
+/** The folder whose modules change nothing: a window whose address cannot be read gets it. */
+export const fallbackFolder = 'test-device';
+
+/**
+ * The `name` of the fragment's JSON; "test-device" when the fragment is not
+ * percent-encoded JSON. JSON without a name gives
+ * nothing, so its lookup fails as an unknown directory would.
+ */
+export function folderOfFragment(hash: string): string | undefined {
+  try {
+    const data = JSON.parse(decodeURIComponent(hash.replace(/^#/, ''))) as { name?: unknown } | null;
+    // null has no members to read: the same failure as text that is no JSON
+    if (data === null) throw new TypeError('no window data');
+    return typeof data.name === 'string' ? data.name : undefined;
+  } catch {
+    console.info('Failed to parse window name');
+    return fallbackFolder;
+  }
+}

@@ -22,4 +22,6 @@ export const makerWebPages = {
   /** The latest Windows installer of the hub program. */
   hubInstallerDownload: page('/software/link/hivexinstaller'),
   supportRequest: page('/support/request'),
+  /** How to set up the eye-tracker streaming overlay. */
+  gazewellOverlayTutorial: page('/software/link/gazewell-overlay-tutorial'),
 } as const;

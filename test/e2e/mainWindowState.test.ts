@@ -1,14 +1,15 @@
 // The main window boots against the stand-in and keeps what the services
 // hold: the hub's sub-apps, the pinned tabs, the last visited route in the
 // hub's key store and the device service's devices; a device plugged in
-// through the stand-in's control interface joins the list after one request.
+// through the stand-in's control interface joins the list after one request;
+// a language chosen is stored with the hub, and the windows come back in it.
 
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pluggableKeyboardId } from '../../dev/services/deviceFixtures';
 import { sendJsonRequest } from '../../dev/services/jsonRequest';
-import { currentRoute, openServicesSection, waitForHubArea } from './support/mainWindowViews';
+import { currentRoute, dispatchToMainStore, openServicesSection, waitForHubArea } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
@@ -72,5 +73,22 @@ describe('the main window state', () => {
 
     await world.standIn.control.unplugDevice(pluggableKeyboardId);
     await expect.poll(deviceIds, { timeout: 10_000 }).not.toContain(pluggableKeyboardId);
+  });
+
+  it('stores a chosen language with the hub and reloads the window in it', async () => {
+    await page.evaluate(() => (window.location.hash = '#/hivex/morvik'));
+    await page.getByText('Devices', { exact: true }).first().waitFor({ timeout: 20_000 });
+    const ca = await readFile(world.standIn.certPath, 'utf8');
+    const hubLocale = async () => ((await sendJsonRequest({ url: `https://${world.standIn.hub}/settings`, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } })).body as { locale?: unknown }).locale;
+    expect(await hubLocale()).toBe('en_US');
+    // a mark that only a reloaded page has lost
+    await page.evaluate(() => ((globalThis as Record<string, unknown>)['beforeReload'] = true));
+
+    // what the language setting sends
+    await dispatchToMainStore(page, { type: 'UPDATE_LOCALE', payload: { selectedLocale: { language: 'Français', iso: 'fr' } } });
+    await expect.poll(hubLocale).toBe('fr');
+    await page.waitForFunction(() => !('beforeReload' in globalThis), undefined, { timeout: 20_000 });
+    await page.getByText('Appareils', { exact: true }).first().waitFor({ timeout: 30_000 });
+    expect(await currentRoute(page)).toBe('/hivex/morvik');
   });
 });

@@ -1,3 +1,5 @@
 // The audio device pages' shared pieces that other features use.
 
 export { equalizerBandKeys, optimize, type EqualizerOffsets } from './equalizerOptimization';
+export { saveAllCustomPEQ } from './customParametricEq';
+export type { ConfigurationRangeExtendProps, DeviceRangeExtendProps, RangeExtendPair, RangeExtendSender } from './rangeExtendProps';

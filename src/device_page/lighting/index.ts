@@ -1,5 +1,7 @@
 // The lighting pieces that other features use.
 
+export { RGBToHex, colorConversions, type RgbColor } from './colorConversions';
+export { LedWidgetModel, type ColorGroup, type LedWidgetOptions } from './ledWidgetModel';
 export { breatheSequenceStore, colorSequenceStore, type SequenceEntry, type SequenceStore } from './sequenceStores';
 export {
   emptySequence,

@@ -6,7 +6,7 @@ import { universalTriggerBindingModel } from './universalTriggerBindingModel';
 import { playbackOptionModel } from './playbackOptionsModel';
 import type { ButtonTrigger } from './buttonTrigger';
 import { loadMacroDictionary } from './testing/macroDictionary';
-import { createDeviceFixtures, windowSizeCardId } from '../../../dev/services/deviceFixtures';
+import { keyboardBindingConfigurations } from './testing/storedConfigurations';
 
 beforeAll(loadMacroDictionary);
 afterEach(() => vi.restoreAllMocks());
@@ -95,7 +95,7 @@ describe('binding records', () => {
 });
 
 describe("the device service's stored records", () => {
-  const [everyKind, unreadable] = createDeviceFixtures().find((device) => device.record.id === windowSizeCardId)!.configurations!;
+  const [everyKind, unreadable] = keyboardBindingConfigurations();
 
   /** The factory that a configuration takes for a stored record, by its fields. */
   function factoryFor(raw: Record<string, unknown>) {

@@ -71,6 +71,9 @@ export interface OsMacroBindingRecord extends BindingRecordBase {
 
 export type BindingRecord = MacroBindingRecord | TvkCommandBindingRecord | TransparentMacroBindingRecord | OsMacroBindingRecord;
 
+export const isMacroRecord = (record: BindingRecord): record is MacroBindingRecord => 'macroId' in record;
+export const isTvkCommandRecord = (record: BindingRecord): record is TvkCommandBindingRecord => 'tvkCommandId' in record;
+
 /** The object that a stored JSON text holds; anything else makes the record unreadable. */
 export function parseStoredObject(raw: Readonly<Record<string, unknown>>, field: string): Record<string, unknown> {
   const text = raw[field];

@@ -142,7 +142,7 @@ describe("the window's cooldown pairs", () => {
   it("create their command through the window's custom-command store and find the keyboard's stored pair there", async () => {
     vi.useRealTimers();
     const { installStandInDeviceService } = await import('../../services/testing/standInDeviceService');
-    const { createDeviceFixtures, windowSizeCardId } = await import('../../../dev/services/deviceFixtures');
+    const { keyboardBindingConfigurations } = await import('./testing/storedConfigurations');
     const { cooldownCommandPairs } = await import('./cooldownCommandPairs');
     const { customActionsStore } = await import('../commands');
     const device = installStandInDeviceService();
@@ -152,9 +152,9 @@ describe("the window's cooldown pairs", () => {
       expect(device.sent('POST', '/tvkCommand').map(({ body }) => body)).toEqual([{ command_type: 'cooldown_timer', params: JSON.stringify({ readyColor: green, cooldownColor: red, ms: 4000, codes: [4] }) }]);
       expect(made?.commandBinding?.tvkCommandId).toBe(made?.command?.id);
 
-      const stored = createDeviceFixtures().find((entry) => entry.record.id === windowSizeCardId)!.configurations![0]!;
-      const commandBinding = tvkCommandBindingModel.fromRawData((stored.bindings as Record<string, unknown>[]).find((record) => record['is_passthrough'] === true));
-      const triggerBinding = universalTriggerBindingModel.fromRawData(stored.universal_triggers![0]);
+      const [stored] = keyboardBindingConfigurations();
+      const commandBinding = tvkCommandBindingModel.fromRawData((stored!.bindings as Record<string, unknown>[]).find((record) => record['is_passthrough'] === true));
+      const triggerBinding = universalTriggerBindingModel.fromRawData(stored!.universal_triggers![0]);
       await customActionsStore.tvkCommands();
       let found: CooldownPair | undefined;
       cooldownCommandPairs.fromBindings((pair) => (found = pair), commandBinding, triggerBinding);

@@ -1,7 +1,8 @@
 // What other features take from the key actions and bindings of the binding
 // pages: the action catalogues by keycode selector, the binding records that
-// configurations keep and save back, the playback options of a trigger, a
-// macro's events and the hub's recording of keys and buttons.
+// configurations keep and save back, what the configuration framework reads
+// of a trigger binding and a binding filter, the playback options of a
+// trigger, a macro's events and the hub's recording of keys and buttons.
 
 export { actionLookup } from './modifierMaskKeyActions';
 export { default as keycodeSelectors } from './keycodeSelectors';
@@ -21,6 +22,8 @@ export { FAKE_DUAL_ACTUATION_PAGE, FAKE_META_LAYER_PAGE, isSameTrigger, type Cus
 export type { ButtonTrigger } from './buttonTrigger';
 export {
   StoredRecordError,
+  isMacroRecord,
+  isTvkCommandRecord,
   macroBindingModel,
   tvkCommandBindingModel,
   type BindingRecord,
@@ -31,6 +34,8 @@ export {
   type TransparentMacroBindingRecord,
   type TvkCommandBindingRecord,
 } from './bindingRecords';
+export { bindingRecordOf } from './storedBindingRecords';
+export type { BindingFilter, TriggerBinding } from './triggerBinding';
 export { transparentMacroBindingModel } from './transparentMacroBindingModel';
 export { osMacroBindingModel } from './osMacroBindingModel';
 export { universalTriggerBindingModel, type StoredUniversalTrigger, type UniversalTriggerRecord } from './universalTriggerBindingModel';

@@ -2,7 +2,7 @@
 // that device folder. A forwarding card holds its base module itself, so a
 // base is built before the cards that name it.
 
-import { createModuleRegistry } from '../moduleRegistry';
+import { createModuleRegistry } from '../../services/utilities/moduleRegistry';
 import { cardCatalogue, type CardForm } from './cardCatalogue';
 import type { DeviceCardModule } from './deviceCardModule';
 import { borrowedWindowSizeCard, forwardingCard, hiddenCard, neverOpenCard, plainCard, resizedForwardingCard, windowSizeCard, windowSizeOnDefaultCard } from './simpleCards';

@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonError } from '../../../dev/services/router';
 import { soundCardId, windowSizeCardId } from '../../../dev/services/deviceFixtures';
-import { installDictionary, mountDialogPage, type DialogPage } from '../../kit/dialogs/testing/dialogPage';
+import merge from 'lodash/merge';
+import { installDictionary, mountDialogPage, testDictionary, type DialogPage } from '../../kit/dialogs/testing/dialogPage';
 import { pageBridge } from '../../services/testing/fakePageBridge';
 import { hivexSocket } from '../../services/serviceSockets';
 import type { MorvikDeviceRecord } from '../../services/morvikDeviceRecord';
@@ -11,6 +12,9 @@ import { openSettings, setSettingsTab } from '../../account';
 import { setMainWindowStore } from './mainWindowStore';
 import { DevicesPage } from './devicesPage';
 import { installStandInDeviceService, type StandInDeviceService } from '../../services/testing/standInDeviceService';
+
+// the cards' analytics go to the device service over the hub's client, which the stand-in here does not answer
+vi.mock('../../services/analytics', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../services/analytics')>()), trackEvent: vi.fn(async () => undefined) }));
 
 const record = (fields: Partial<MorvikDeviceRecord>): Partial<MorvikDeviceRecord> => ({
   id: 5,
@@ -107,7 +111,10 @@ describe('the cards and their requests against the stand-in', () => {
   let uninstall: () => void;
 
   beforeAll(() => {
-    uninstall = installDictionary({ common: { close: 'Close' }, main: { requestRefused: { title: 'Refused', hide: 'DEVICE_NAME stays', optimize: 'DEVICE_NAME unchanged', appDeploy: 'DEVICE_NAME switch unchanged' } } });
+    // the dialog page's own texts beside the refusals' texts
+    uninstall = installDictionary(
+      merge({}, testDictionary, { main: { requestRefused: { title: 'Refused', hide: 'DEVICE_NAME stays', optimize: 'DEVICE_NAME unchanged', appDeploy: 'DEVICE_NAME switch unchanged' } } }),
+    );
   });
   afterAll(() => uninstall());
 
@@ -209,7 +216,7 @@ describe('the cards and their requests against the stand-in', () => {
     expect([card.displayName(), card.childOptimizedFor().id]).toEqual(['Gameedo Sound Card', 2]);
   });
 
-  it('keeps the name and the choice when a step of the optimisation fails, and says so', async () => {
+  it('keeps the name and the child the device is optimized for when a step of the optimisation fails, and says so', async () => {
     const card = (await loaded()).deviceWithId(soundCardId)!;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     service.answer('PUT', '/configuration/402/save', jsonError(500, 'Internal Server Error', 'disk full'));
@@ -217,7 +224,8 @@ describe('the cards and their requests against the stand-in', () => {
     const done = vi.fn();
     await card.persistPossibleOptimizations(done);
     expect([done.mock.calls.length, card.displayName(), card.childOptimizedFor().id, messageText()]).toEqual([0, 'Gameedo Sound Card (Corvel Stelo 7)', 1, 'Gameedo Sound Card (Corvel Stelo 7) unchanged']);
-    expect(card.childDevices().find((child) => child.selected())?.id).toBe(2);
+    // the mark of the refused choice goes back to the child the device is optimized for
+    expect(card.childDevices().find((child) => child.selected())?.id).toBe(1);
   });
 
   it('fails the optimisation of a device whose setup cannot optimise, before it shows any change', async () => {

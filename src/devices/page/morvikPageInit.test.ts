@@ -5,6 +5,9 @@ import { installFakePageBridge, pageBridge } from '../../services/testing/fakePa
 import { MorvikBannerList, bannerComponentName } from './bannerList';
 import { morvikPageInit } from './morvikPageInit';
 
+// the services never become available here, so the page stops before it builds its view
+vi.mock('../../services/serviceSockets', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../services/serviceSockets')>()), whenServerIsAvailable: vi.fn(async () => undefined) }));
+
 const loadError = (errorLocaleKey: string) => crossWindowBus.notify(CrossWindowEvent.LOAD_ERROR, { errorLocaleKey }, true);
 const pageLog = () => pageBridge().callsTo('LOGGING:LOG_MESSAGE').map(([line]) => String((line as { message?: unknown }).message ?? line));
 

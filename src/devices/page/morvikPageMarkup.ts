@@ -46,7 +46,7 @@ const dialogElements = `
 <div id="OptimizeDeviceDialog" class="childDeviceDialog" style="display: none" data-bind="with: deviceCardsModel.optimizeDialog">
   <p data-bind="text: device().displayName"></p>
   <ul class="childDevices" data-bind="foreach: device().childDevices">
-    <li data-bind="text: fullName, css: { selected: selected }, attr: { id: htmlId }, click: function () { $parent.device().selectPossibleDevice($data); $parent.device().persistPossibleOptimizations(); }"></li>
+    <li data-bind="text: fullName, css: { selected: selected }, attr: { id: htmlId }, click: function () { $parent.choose($data); }"></li>
   </ul>
 </div>
 <div id="ConfigPageDisabledDialog" style="display: none" data-bind="with: deviceCardsModel.configPageDisabledDialog">
@@ -56,7 +56,7 @@ const dialogElements = `
 const deviceCard = `
 <li class="deviceCard hasContextMenu" data-test-id="device-card" data-bind="css: classes, attr: { id: htmlId, 'data-id': id, 'data-folder': name }, click: openConfigWindow">
   <div class="deviceCardHeader">
-    <h3 class="deviceName" data-test-id="device-name" data-bind="html: displayNameHtml"></h3>
+    <h2 class="deviceName"><button type="button" class="deviceCardOpen" data-test-id="device-name" data-bind="html: displayNameHtml"></button></h2>
     <button type="button" class="deviceMenuButton" data-test-id="device-menu" data-bind="openContextmenu: true, clickBubble: false, localizedTitle: 'main.deviceOptions'">⋯</button>
   </div>
   <p class="deviceConfig" data-bind="visible: selectedConfigName() !== '', text: selectedConfigName"></p>
@@ -70,7 +70,7 @@ const deviceCard = `
 export const morvikPageMarkup = `
 <div id="Devices" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.DEVICES }">
   <div class="pageHeader">
-    <h2 data-bind="localizedText: 'main.gearTab'"></h2>
+    <h1 data-bind="localizedText: 'main.gearTab'"></h1>
     <div class="settingsMenuArea" data-bind="contextmenu: { items: settingsMenuItems, className: settingsMenuId, position: settingsMenuPosition }">
       <button type="button" class="settingsButton hasContextMenu" data-test-id="settings-menu" data-bind="openContextmenu: true, localizedTitle: 'main.settings'">⚙</button>
     </div>
@@ -82,10 +82,10 @@ export const morvikPageMarkup = `
   </div>
 </div>
 <div id="MorvikApps" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.MORVIK_APPS }">
-  <h2 data-bind="localizedText: 'main.morvikApps.title'"></h2>
+  <h1 data-bind="localizedText: 'main.morvikApps.title'"></h1>
 </div>
 <div id="Library" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.LIBRARY }">
-  <h2 data-bind="localizedText: 'main.libraryTab'"></h2>
+  <h1 data-bind="localizedText: 'main.libraryTab'"></h1>
   <div class="libraryScrollArea"></div>
 </div>
 <div id="LumenoSync" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.LUMENO_SYNC }"></div>

@@ -5,6 +5,10 @@ import { $ } from '../../kit/dialogs/jqueryUi';
 import { DeviceCardModel } from './deviceCardModel';
 import { DialogQueue } from './dialogQueue';
 import { ChooseThemeDialog, ConfigPageDisabledDialog, OptimizeNewDeviceDialog } from './pageDialogs';
+import { installStandInDictionary } from '../../services/testing/pageDictionary';
+
+// the texts are drawn by key, from the dictionary the hub serves
+installStandInDictionary();
 
 const ids = ['ChooseThemeDialog', 'OptimizeNewDeviceDialog', 'ConfigPageDisabledDialog'];
 

@@ -1,7 +1,7 @@
 // The configuration window's index of the setup modules, keyed
 // "./<directory>/device" and consulted synchronously.
 
-import { createModuleRegistry } from '../moduleRegistry';
+import { createModuleRegistry } from '../../services/utilities/moduleRegistry';
 import type { DeviceSetupModule } from './deviceSetupModule';
 import { setupModules } from './setupModules';
 

@@ -110,7 +110,7 @@ describe('the initialization routine', () => {
     const { store, until } = startStore();
     await until(() => logLines().includes('Failed to load settings, retrying...'));
     expect(getLoginScreenReady(store.getState())).toBe(false);
-    services.answer('hub', 'GET', '/settings', { status: 200, body: { loadoutsEligible: false } });
+    services.answer('hub', 'GET', '/settings', { status: 200, body: { settings: { loadoutsEligible: false } } });
     await until(() => getLoginScreenReady(store.getState()));
   });
 

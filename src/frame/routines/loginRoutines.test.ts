@@ -1,10 +1,11 @@
 import { createMemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAccount, login } from '../../account';
-import { storeRunning } from '../../services/testing/routineStore';
+import { storeRunningWithChecks } from '../../services/testing/routineStore';
 import { setRouter } from '../routes/routerHolder';
 import { HOME, LOGIN } from '../routes/routes';
 import { rootReducer } from '../store/rootReducer';
+import { mainWindowStoreChecks } from '../store/storeChecks';
 import { hubPageBridge } from '../store/testing/fakeHub';
 import { answerFromStandIn } from '../store/testing/standInServices';
 import { setUIReady } from '../store/uiSlice';
@@ -18,7 +19,7 @@ afterEach(() => {
 });
 
 function setUp(uiReady: boolean) {
-  const store = storeRunning(rootReducer, accountFormRoutines);
+  const store = storeRunningWithChecks(mainWindowStoreChecks, rootReducer, accountFormRoutines);
   store.dispatch(setUIReady(uiReady));
   const router = createMemoryRouter([{ path: '*', element: null }], { initialEntries: [`${LOGIN}/login`] });
   setRouter(router);
@@ -77,7 +78,9 @@ describe('the account creation', () => {
 
   it.each([
     ['the hub’s code', { status: 200, body: { error: 'email:unique' } }, 'email:unique'],
-    ['a failed request’s message', { status: 500, body: {} }, 'Request failed with status code 500'],
+    // a failed request is kept by why it failed, so the form does not blame the password
+    ['a server error as its status', { status: 500, body: {} }, '500'],
+    ['a request without an answer as a connection error', 'timeout' as const, 'connection_error'],
   ])('keeps %s for the form', async (_case, answer, kept) => {
     services().answer('hub', 'POST', '/user', answer);
     const { store, account } = setUp(true);

@@ -55,7 +55,7 @@ describe('the main root', () => {
     const { store, types } = recordingStore(mainRoot, accountRoutines);
     await vi.advanceTimersByTimeAsync(0);
     expect(console.error).toHaveBeenCalledWith('The main routine ended: no window facts');
-    store.dispatch(updateLocale({ language: 'Français', iso: 'fr' }));
+    store.dispatch(updateLocale({ selectedLocale: { language: 'Français', iso: 'fr' } }));
     expect(mocks.setLocale).not.toHaveBeenCalled();
     store.dispatch(logout());
     await vi.advanceTimersByTimeAsync(0);
@@ -64,7 +64,7 @@ describe('the main root', () => {
 
   it('switches the language on "UPDATE_LOCALE"', async () => {
     const { store } = recordingStore(mainRoot);
-    store.dispatch(updateLocale({ language: 'Français', iso: 'fr' }));
+    store.dispatch(updateLocale({ selectedLocale: { language: 'Français', iso: 'fr' } }));
     await vi.advanceTimersByTimeAsync(0);
     expect(mocks.setLocale).toHaveBeenCalledWith('Français');
   });

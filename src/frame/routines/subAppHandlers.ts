@@ -28,7 +28,7 @@ const textOf = (value: unknown): string | undefined => (typeof value === 'string
 export function* refreshSubAppList(): SagaIterator {
   const subApps: SubAppMap = yield call(fetchSubApps);
   yield put(setSubApps(subApps));
-  yield put(retrieveSubAppInfo(subApps));
+  yield put(retrieveSubAppInfo({ subApps }));
 }
 
 interface ReadySubApp {

@@ -143,6 +143,23 @@ describe('turning sub-apps on and off', () => {
     expect(shouldSubAppTurnOnAfterLogin(store.getState(), 'glimra')).toBe(false);
   });
 
+  it('forgets after a login the marks of the sub-apps listed when the user came, also of one the hub’s new list leaves out', async () => {
+    // the hub's list read after the aim trainer is turned on no longer holds it
+    services.answer('hub', 'GET', '/subApps', { status: 200, body: { subApps: {} } });
+    const store = guardStore();
+    store.dispatch({ type: 'subApps/setSubApps', payload: { skarn: { name: 'skarn', isEnabled: false, isReady: false } } });
+    store.dispatch(setSubAppStateWithLoginGuard({ app: 'skarn', isEnabled: true }));
+    store.dispatch(setUser(loggedIn));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getState().hivex.subApps.subApps).toEqual({});
+    expect(shouldSubAppTurnOnAfterLogin(store.getState(), 'skarn')).toBe(false);
+
+    store.dispatch({ type: 'subApps/setSubApps', payload: { skarn: { name: 'skarn', isEnabled: false, isReady: false } } });
+    store.dispatch(setUser(loggedIn));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(statusCalls()).toHaveLength(1);
+  });
+
   it('logs a failed switch and ends its loading', async () => {
     services.answer('hub', 'POST', '/subApps/status', { status: 500, body: {} });
     const store = guardStore();

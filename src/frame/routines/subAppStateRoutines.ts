@@ -72,16 +72,17 @@ export function* createSubAppLoop(): SagaIterator {
   }
 }
 
-function* forgetWaitingSubApps(): SagaIterator {
-  const subApps: SubAppMap = yield select(getHivexSubApps);
+function* forgetWaitingSubApps(subApps: SubAppMap): SagaIterator {
   for (const name of Object.keys(subApps)) yield put(removeTurningSubAppOnAfterLogin(name));
 }
 
 export function* afterLoginLoop(): SagaIterator {
   while (true) {
     const { payload }: ReturnType<typeof setUser> = yield take(setUser.type);
+    // turning a sub-app on reads the hub's list again; the marks are forgotten for the list as it was
+    // when the account record came, so a sub-app the new list leaves out is not turned on by the next one
+    const subApps: SubAppMap = yield select(getHivexSubApps);
     if (payload?.loggedIn === true) {
-      const subApps: SubAppMap = yield select(getHivexSubApps);
       for (const name of Object.keys(subApps)) {
         const route = (subAppRoutes as Partial<Record<string, string>>)[name];
         const waiting: boolean = yield select(shouldSubAppTurnOnAfterLogin, name);
@@ -90,13 +91,13 @@ export function* afterLoginLoop(): SagaIterator {
         yield call(setSubAppState, name, true);
       }
     }
-    yield call(forgetWaitingSubApps);
+    yield call(forgetWaitingSubApps, subApps);
   }
 }
 
 export function* loginAbortedLoop(): SagaIterator {
   while (true) {
     yield take(abortingLoginModal.type);
-    yield call(forgetWaitingSubApps);
+    yield call(forgetWaitingSubApps, yield select(getHivexSubApps));
   }
 }

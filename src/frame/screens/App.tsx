@@ -37,7 +37,7 @@ const Layout = styled('div', { label: 'App' })(({ theme }) => ({
 
 const Sidebar = styled(SideNav, { label: 'AppSidebar' })({ gridArea: 'sidebar' });
 
-const Content = styled('div', { label: 'AppContent' })(({ theme }) => ({
+const Content = styled('main', { label: 'AppContent' })(({ theme }) => ({
   gridArea: 'content',
   minWidth: 0,
   marginLeft: theme['spacing-twentyFour'],

@@ -11,10 +11,14 @@ import { hubPageBridge } from '../store/testing/fakeHub';
 import { finishStartUp, pathOf, renderMainWindow } from '../store/testing/mainWindowHarness';
 import { answerFromStandIn } from '../store/testing/standInServices';
 import { setHomeApp, setInitStep, setLoginScreenReady, setUIReady } from '../store/uiSlice';
+import { installStandInDictionary } from '../../services/testing/pageDictionary';
 
 const bridge = hubPageBridge();
 
 configure({ testIdAttribute: 'data-test-id' });
+
+// the texts are drawn by key, from the dictionary the hub serves
+installStandInDictionary();
 
 const services = answerFromStandIn();
 

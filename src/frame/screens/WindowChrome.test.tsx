@@ -1,7 +1,8 @@
 import { act, cleanup, configure, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { installStandInDictionary } from '../../services/testing/pageDictionary';
 import { getFreshStore } from '../store/store';
 import { hubPageBridge } from '../store/testing/fakeHub';
 import { setUIReady } from '../store/uiSlice';
@@ -10,6 +11,9 @@ import { TitleBar } from './WindowChrome';
 const bridge = hubPageBridge();
 
 configure({ testIdAttribute: 'data-test-id' });
+
+// a dictionary in French, so that its names differ from the English ones of the start
+beforeAll(() => installStandInDictionary('fr'));
 
 beforeEach(() => {
   (bridge.calls as unknown[]).length = 0;
@@ -46,11 +50,10 @@ describe('the title bar', () => {
     expect(names()).toEqual(['Minimize', 'Maximize', 'Close']);
     await userEvent.click(screen.getByTestId('window-title-maximize'));
     expect(bridge.callsTo('WINDOW:MAXIMIZE')).toHaveLength(1);
-    // the dictionary is not loaded here: a localised name reads as its key
-    expect(names()[1]).not.toBe('Maximize');
+    expect(names()).toEqual(['Minimize', 'Restaurer', 'Close']);
     act(() => void store.dispatch(setUIReady(true)));
-    expect(names()[0]).not.toBe('Minimize');
+    expect(names()).toEqual(['Réduire', 'Restaurer', 'Fermer']);
     act(() => bridge.emit('WINDOW:MAXIMIZE_WINDOW_EVENT', false));
-    expect(screen.getByTestId('window-title-maximize')).toBeTruthy();
+    expect(names()).toEqual(['Réduire', 'Agrandir', 'Fermer']);
   });
 });

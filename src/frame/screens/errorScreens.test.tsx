@@ -7,6 +7,7 @@ import { whenServerIsAvailableAfterRestart } from '../../services/serviceSockets
 import { hubPageBridge } from '../store/testing/fakeHub';
 import { BackendFatalError } from './errorScreens';
 import { maxFailedHealthChecks } from './useHubRestart';
+import { installStandInDictionary } from '../../services/testing/pageDictionary';
 
 vi.mock('../../services/hubHealth', () => ({ isHubHealthy: vi.fn() }));
 vi.mock('../../services/serviceSockets', () => ({ whenServerIsAvailableAfterRestart: vi.fn() }));
@@ -16,6 +17,9 @@ bridge.answer('PLATFORM:GET_APPS_DIR', 'C:\\Program Files');
 bridge.answer('PATH:JOIN', ({ paths }: { paths: string[] }) => paths.join('\\'));
 
 configure({ testIdAttribute: 'data-test-id' });
+
+// the texts are drawn by key, from the dictionary the hub serves
+let uninstallDictionary = installStandInDictionary();
 
 /** The socket wait after the restart: calls back at once when the properties are read. */
 let propertiesRead: boolean;
@@ -114,4 +118,18 @@ it('on macOS offers only closing the main window', () => {
   restart();
   expect(bridge.callsTo('WINDOW:CLOSE')).toHaveLength(1);
   expect(launches()).toHaveLength(0);
+});
+
+it('speaks its own words while the hub has given no dictionary, as when it was never reached', () => {
+  uninstallDictionary();
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  try {
+    renderBackendScreen();
+    const screenTexts = [screen.getByRole('heading').textContent, screen.getByRole('button').textContent];
+    expect(screenTexts).toEqual(['Something went wrong', 'Restart Hivex']);
+    expect(warn).toHaveBeenCalledWith('Failed to fetch translation for hivex.error.title', expect.any(TypeError));
+  } finally {
+    warn.mockRestore();
+    uninstallDictionary = installStandInDictionary();
+  }
 });

@@ -5,16 +5,14 @@
 
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { LOGIN, loginError } from '../../account';
-import { SET_CACHED_LIGHTING_PREVIEW, SET_ZONE_DISPLAY } from '../../lighting_sync';
 import { isDevelopment } from '../../services/platformBridge/osFacade';
 import { runRootRoutines } from '../routines/rootRoutines';
 import { createActionLogger, maskCredentials } from './actionLogger';
 import { appListenerMiddleware } from './appListener';
-import { getAppsTray } from './appsTraySlice';
 import { registerOverlayActionHandlers } from './overlayActionHandlers';
 import { overlayListenerMiddleware } from './overlayListener';
 import { rootReducer } from './rootReducer';
+import { mainWindowStoreChecks } from './storeChecks';
 
 export type { RootState } from './rootReducer';
 
@@ -27,16 +25,7 @@ export function getFreshStore() {
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        immutableCheck: false,
-        // the login carries the e-mail and password; the apps-tray read and a failed login keep the request's own error;
-        // the lighting-sync preview's frames are thousands of zones each, many times a second
-        serializableCheck: {
-          ignoreState: true,
-          ignoredActions: [LOGIN, loginError.type, getAppsTray.rejected.type, SET_CACHED_LIGHTING_PREVIEW.type, SET_ZONE_DISPLAY.type],
-        },
-        actionCreatorCheck: true,
-      }).concat(appListenerMiddleware.middleware, effectRoutineRunner, overlayListenerMiddleware.middleware, ...developmentOnly),
+      getDefaultMiddleware(mainWindowStoreChecks).concat(appListenerMiddleware.middleware, effectRoutineRunner, overlayListenerMiddleware.middleware, ...developmentOnly),
     devTools: development && { actionSanitizer: maskCredentials },
   });
   runRootRoutines(effectRoutineRunner);

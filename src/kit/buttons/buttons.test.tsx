@@ -12,7 +12,8 @@ import { ToggleButtonGroupItem } from './toggleButtonGroupItem';
 afterEach(cleanup);
 
 const rgb = (token: ThemeColorToken) => colord(themeColors[token]).toRgbString();
-const icon = <svg data-testid="icon" />;
+// keyed: several tests hand the button its children as an array
+const icon = <svg key="icon" data-testid="icon" />;
 
 describe('size bases', () => {
   it.each([
@@ -48,7 +49,7 @@ describe('BaseButton', () => {
     for (const [property, value] of Object.entries(expected)) expect(style.getPropertyValue(property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`))).toBe(value);
   });
 
-  const icon2 = <svg data-testid="second" />;
+  const icon2 = <svg key="second" data-testid="second" />;
   // what the button holds, in document order: texts as they are, elements by test id
   const contentOf = (button: HTMLElement) => [...button.childNodes].map((node) => (node instanceof Element ? node.getAttribute('data-testid') : node.textContent));
 

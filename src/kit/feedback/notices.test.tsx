@@ -6,6 +6,10 @@ import { RootProvider } from '../root';
 import { CancelablePercentRing, CanceledRing, FailureRing, RetryRing, SuccessRing, ViewRing } from '../rings';
 import { TrackingProvider } from '../../services/analytics/trackingContext';
 import { Flyout, InAppToast, Snackbar, type FlyoutPromoDetails, type InAppToastProps } from './index';
+import { installStandInDictionary } from '../../services/testing/pageDictionary';
+
+// the texts are drawn by key, from the dictionary the hub serves
+installStandInDictionary();
 
 await vi.hoisted(async () => {
   const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
@@ -166,6 +170,7 @@ describe('upload-state rings', () => {
     render(<CancelablePercentRing progress={100} cancel={cancel} />, { wrapper: RootProvider });
     await userEvent.hover(byTestId('cancel-ring')!);
     expect([byTestId('cancel-ring')!.classList.contains('visible'), byTestId('percent-ring')!.classList.contains('hidden')]).toEqual([true, true]);
+    expect(await screen.findByText('Cancel the upload')).toBeTruthy();
     await userEvent.click(byTestId('cancel-ring')!);
     expect(cancel).toHaveBeenCalledTimes(1);
   });

@@ -101,7 +101,8 @@ export function Snackbar({
 
   return (
     <Placed {...rest} open={shown} anchorOrigin={anchorOrigin} onClose={(event, reason) => close(event, reason)}>
-      <Bar>
+      {/* a message of its own beside the page: assistive technology announces it without moving the focus */}
+      <Bar role="status">
         <Media media={media} mediaType={mediaType} />
         <Text withMedia={withMedia} withAction={withAction}>
           {text}

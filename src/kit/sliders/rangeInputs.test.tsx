@@ -42,8 +42,8 @@ describe('fill sliders', () => {
   it('gives the input its props and leaves it out of the Tab order with disableTab', () => {
     render(
       <>
-        <SliderWithLeftFill min={0} max={10} value={2} disableTab id="mic" name="mic" className="fader" />
-        <SliderWithMiddleFill min={0} max={10} value={2} step={2} aria-label="Balance" />
+        <SliderWithLeftFill min={0} max={10} value={2} onChange={() => undefined} disableTab id="mic" name="mic" className="fader" />
+        <SliderWithMiddleFill min={0} max={10} value={2} onChange={() => undefined} step={2} aria-label="Balance" />
       </>,
       { wrapper: RootProvider },
     );

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { HTMLAttributes } from 'react';
 import { RootProvider } from '../root';
 import { tamberColors } from '../theme';
 import { RichTooltipStepsNavigation, type RichTooltipStepsNavigationProps } from './richTooltipStepsNavigation';
@@ -63,7 +64,9 @@ describe('TamberSlider', () => {
   });
 
   it('lets a knob slot of the caller win over the audio knob', () => {
-    renderSlider({ value: 30, knobType: SliderKnobType.Audio, slots: { thumb: (props) => <span {...props} data-test-id="own-knob" /> } });
+    // the library hands a slot its state beside the element's props
+    const ownKnob = ({ ownerState: _ownerState, ...props }: HTMLAttributes<HTMLSpanElement> & { ownerState?: unknown }) => <span {...props} data-test-id="own-knob" />;
+    renderSlider({ value: 30, knobType: SliderKnobType.Audio, slots: { thumb: ownKnob } });
     expect(byTestId('audio-knob')).toBeNull();
     expect(byTestId('own-knob')).not.toBeNull();
   });

@@ -92,7 +92,8 @@ export function TamberSlider({
 }: TamberSliderProps) {
   const range = sliderRange(min, max);
   const edgeMarkCount = alignEdgeMarks && orientation === SliderOrientation.HORIZONTAL && Array.isArray(marks) ? marks.length : 0;
-  const audio = knobType === SliderKnobType.Audio;
+  // a knob slot of the caller wins, and takes none of the audio knob's own props
+  const audio = knobType === SliderKnobType.Audio && slots?.thumb === undefined;
   const audioKnobProps = ({ orientation: knobOrientation, disabled: knobDisabled }: SliderOwnerState) => ({
     orientation: knobOrientation as SliderOrientation,
     disabled: knobDisabled,
@@ -110,7 +111,7 @@ export function TamberSlider({
       disabled={disabled || range.isEmpty}
       brand={getBrandStateColors(brandVariant)}
       edgeMarkCount={edgeMarkCount}
-      // the caller's slots and their props win, a knob slot of its own too
+      // the caller's slots and their props win
       slots={audio ? { thumb: AudioSliderThumb, ...slots } : slots}
       slotProps={audio ? { thumb: audioKnobProps, ...slotProps } : slotProps}
       {...rest}

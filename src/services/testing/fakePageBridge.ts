@@ -58,9 +58,12 @@ export function removePageBridge(): () => void {
   return restore;
 }
 
+// the shell reads the service properties before it opens any window, so a page finds them cached
+const cachedCoreProps = { encryptedAddress: '127.0.0.1:4000', hivexEncryptedAddress: '127.0.0.1:6327' };
+
 export function installFakePageBridge(options: FakePageBridgeOptions = {}): FakePageBridge {
   const { answers: initialAnswers, ...facts } = options;
-  const answers = new Map<string, ScriptedAnswer>(Object.entries(initialAnswers ?? {}));
+  const answers = new Map<string, ScriptedAnswer>(Object.entries({ 'PLATFORM:CACHED_CORE_PROPS': cachedCoreProps, ...initialAnswers }));
   const calls: BridgeCall[] = [];
   const eventListeners: ((channel: string, payload: unknown) => void)[] = [];
 

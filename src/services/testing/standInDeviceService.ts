@@ -1,38 +1,48 @@
-// The stand-in's device service answering the page's `fetch` in process: the
-// same route table as the stand-in's process, so page tests read the answers
-// a running stand-in gives. A test can replace one answer with an odd one.
+// The stand-in's device and hub services answering the page's `fetch` in
+// process: the same route tables as the stand-in's processes, so page tests
+// read the answers a running stand-in gives. Requests to the hub's address go
+// to the hub's routes, every other one to the device service's. A test can
+// replace one answer with an odd one, or have every answer wait a while (on
+// the page's timers, so fake timers hold the answers back).
 
 import { vi } from 'vitest';
 import { deviceService } from '../../../dev/services/device';
+import { hubService } from '../../../dev/services/hub';
 import type { SocketFrame } from '../../../dev/services/protocol';
 import { jsonError, matchRoute, runRoute, type Reply } from '../../../dev/services/router';
+import type { ServiceDefinition } from '../../../dev/services/serviceDefinition';
 import { pageBridge } from './fakePageBridge';
 
 export interface DeviceServiceRequest {
   method: string;
   path: string;
   body: unknown;
+  /** "hub" for the hub's address, else "device". */
+  service: 'device' | 'hub';
 }
 
 export interface StandInDeviceService {
   requests: DeviceServiceRequest[];
-  /** Frames the service sent on its socket. */
+  /** Frames the services sent on their sockets. */
   pushed: SocketFrame[];
   /** Answers requests of that method and path with the reply, the given number of times (every time when not given). */
   answer(method: string, path: string, reply: Reply, times?: number): void;
   /** The requests of one method and path. */
   sent(method: string, path: string): DeviceServiceRequest[];
+  /** Every later answer arrives this long after its request. */
+  delayAnswers(ms: number): void;
 }
 
-const serviceAddress = '127.0.0.1:4000';
+const deviceAddress = '127.0.0.1:4000';
+const hubAddress = '127.0.0.1:6327';
 
 /**
  * Test helper: replaces `fetch` for the rest of the test (restored by
- * `vi.unstubAllGlobals`), and has the shell name the service's address, as
+ * `vi.unstubAllGlobals`), and has the shell name the services' addresses, as
  * its cached service properties would.
  */
 export function installStandInDeviceService(): StandInDeviceService {
-  pageBridge().answer('PLATFORM:CACHED_CORE_PROPS', { encryptedAddress: serviceAddress, hivexEncryptedAddress: '127.0.0.1:6327' });
+  pageBridge().answer('PLATFORM:CACHED_CORE_PROPS', { encryptedAddress: deviceAddress, hivexEncryptedAddress: hubAddress });
   const pushed: SocketFrame[] = [];
   const requests: DeviceServiceRequest[] = [];
   const odd = new Map<string, { reply: Reply; left: number }>();
@@ -43,13 +53,18 @@ export function installStandInDeviceService(): StandInDeviceService {
     if (entry.left === 0) odd.delete(key);
     return entry.reply;
   };
-  const service = deviceService.create({ address: () => serviceAddress, push: (frame) => pushed.push(frame), requestShutdown: () => undefined, subApps: {} });
+  let answerDelayMs = 0;
+  const build = (definition: ServiceDefinition, address: string) =>
+    definition.create({ address: () => address, push: (frame) => pushed.push(frame), requestShutdown: () => undefined, subApps: {} });
+  const services = { device: build(deviceService, deviceAddress), hub: build(hubService, hubAddress) };
   vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
-    const { pathname } = new URL(url);
+    const { host, pathname } = new URL(url);
+    const service = host === hubAddress ? 'hub' : 'device';
     const method = init.method ?? 'GET';
     const body: unknown = typeof init.body === 'string' ? JSON.parse(init.body) : undefined;
-    requests.push({ method, path: pathname, body });
-    const match = matchRoute(service.routes, method, pathname);
+    requests.push({ method, path: pathname, body, service });
+    if (answerDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, answerDelayMs));
+    const match = matchRoute(services[service].routes, method, pathname);
     const reply = oddReply(`${method} ${pathname}`) ?? (match ? await runRoute(match.route, { method, path: pathname, params: match.params, query: {}, headers: {}, body }) : jsonError(404, 'Not Found', pathname));
     reply.afterSent?.();
     return new Response(JSON.stringify(reply.body ?? {}), { status: reply.status, statusText: String(reply.status) });
@@ -59,5 +74,8 @@ export function installStandInDeviceService(): StandInDeviceService {
     pushed,
     answer: (method, path, reply, times = Infinity) => void odd.set(`${method} ${path}`, { reply, left: times }),
     sent: (method, path) => requests.filter((request) => request.method === method && request.path === path),
+    delayAnswers: (ms) => {
+      answerDelayMs = ms;
+    },
   };
 }

@@ -18,3 +18,31 @@ export async function openServicesSection(page: Page): Promise<void> {
   await page.evaluate(() => (window.location.hash = '#/hivex/debugTools'));
   await page.locator(byTestId('services-section')).waitFor();
 }
+
+/**
+ * Dispatches an action to the main window's store, as a control of the window would: the store is
+ * the one its root hands to the store provider.
+ */
+export async function dispatchToMainStore(page: Page, action: { type: string; payload?: unknown }): Promise<void> {
+  await page.evaluate((sent) => {
+    interface Fiber {
+      memoizedProps?: { store?: { dispatch?: (action: unknown) => unknown } } | null;
+      child: Fiber | null;
+      sibling: Fiber | null;
+    }
+    const root = document.getElementById('KorvaneApp') as (HTMLElement & Record<string, { stateNode?: { current: Fiber } } | undefined>) | null;
+    const containerKey = root && Object.keys(root).find((key) => key.startsWith('__reactContainer$'));
+    const pending: Fiber[] = containerKey ? [root[containerKey] as unknown as Fiber] : [];
+    while (pending.length > 0) {
+      const fiber = pending.pop()!;
+      const dispatch = fiber.memoizedProps?.store?.dispatch;
+      if (typeof dispatch === 'function') {
+        dispatch(sent);
+        return;
+      }
+      if (fiber.sibling) pending.push(fiber.sibling);
+      if (fiber.child) pending.push(fiber.child);
+    }
+    throw new Error('The main window shows no store');
+  }, action);
+}

@@ -43,7 +43,8 @@ async function hubArea(user: Parameters<typeof setUser>[0] = skipped) {
   return { ...rendered, seen };
 }
 
-const open = ({ store }: RenderedMainWindow) => act(() => void store.dispatch(setSkipLoginModalOpen({ isOpen: true })));
+// awaited, so the callback is asynchronous: an awaited synchronous act goes on flushing after the testing library has left its act environment
+const open = ({ store }: RenderedMainWindow) => act(async () => void store.dispatch(setSkipLoginModalOpen({ isOpen: true })));
 const modal = () => screen.queryByRole('dialog', { name: 'login.modal.title' });
 
 describe('the login modal', () => {
@@ -88,7 +89,7 @@ describe('the login modal', () => {
 
 describe('the verify-login modal', () => {
   const ask = ({ store }: RenderedMainWindow) =>
-    act(() => void store.dispatch(setVerifyLoginModalStatus({ isOpen: true, verifyRequestId: 'skarn', functionalityName: 'the sensitivity finder' })));
+    act(async () => void store.dispatch(setVerifyLoginModalStatus({ isOpen: true, verifyRequestId: 'skarn', functionalityName: 'the sensitivity finder' })));
 
   it('asks the user without a refresh token for the password of the locked address, for what the sub-app names', async () => {
     const area = await hubArea({ loggedIn: true, loggedInWithoutRefreshToken: true, email: 'ana@example.com' });

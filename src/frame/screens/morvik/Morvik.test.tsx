@@ -15,9 +15,13 @@ import { renderInMainWindow } from '../../store/testing/renderInMainWindow';
 import { answerFromStandIn } from '../../store/testing/standInServices';
 import { Morvik } from './Morvik';
 import { MorvikHeader } from './MorvikHeader';
+import { installStandInDictionary } from '../../../services/testing/pageDictionary';
 
 hubPageBridge();
 configure({ testIdAttribute: 'data-test-id' });
+
+// the texts are drawn by key, from the dictionary the hub serves
+installStandInDictionary();
 
 const services = answerFromStandIn();
 

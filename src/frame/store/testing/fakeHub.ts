@@ -8,11 +8,19 @@ import { pageBridge, type FakePageBridge } from '../../../services/testing/fakeP
 
 export const hubAddress = '127.0.0.1:6327';
 
-/** The test page's bridge, answering with the hub's address and token; call it before the first request. */
+const coreProps = { encryptedAddress: '127.0.0.1:4000', hivexEncryptedAddress: hubAddress };
+
+/**
+ * The test page's bridge, answering as the main window's shell does: the services' addresses and the
+ * hub token, and the embedded views' moves. Call it before the first request.
+ */
 export function hubPageBridge(): FakePageBridge {
   const bridge = pageBridge();
-  bridge.answer('PLATFORM:CACHED_CORE_PROPS', { encryptedAddress: '127.0.0.1:4000', hivexEncryptedAddress: hubAddress });
+  bridge.answer('PLATFORM:CACHED_CORE_PROPS', coreProps);
+  bridge.answer('PLATFORM:GET_CORE_PROPS', coreProps);
+  bridge.answer('PLATFORM:BUST_CACHED_CORE_PROPS', true);
   bridge.answer('PLATFORM:GET_HIVEX_API_AUTH_TOKEN', 'hub-token');
+  for (const channel of ['BROWSER_VIEWS:ROUTE', 'BROWSER_VIEWS:STASH', 'BROWSER_VIEWS:RESTORE'] as const) bridge.answer(channel, undefined);
   return bridge;
 }
 

@@ -3,7 +3,8 @@
 // by the component tests and the end-to-end fixture page.
 
 import * as ko from 'knockout';
-import { data as dictionary, getText, type LocaleDictionary } from '../../../services/localisation';
+import { getText, type LocaleDictionary } from '../../../services/localisation';
+import { installDictionary as installPageDictionary } from '../../../services/testing/pageDictionary';
 import { $ } from '../jqueryUi';
 import { localisedMarkup, markup } from '../markup';
 
@@ -32,12 +33,7 @@ export const testDictionary: LocaleDictionary = {
 };
 
 /** Fills the page's dictionary in place, as loading it from the hub would; returns how to empty it again. */
-export function installDictionary(texts: LocaleDictionary = testDictionary): () => void {
-  Object.assign(dictionary, texts);
-  return () => {
-    for (const key of Object.keys(texts)) delete (dictionary as Record<string, unknown>)[key];
-  };
-}
+export const installDictionary = (texts: LocaleDictionary = testDictionary): (() => void) => installPageDictionary(texts);
 
 const pageMarkup = `
 <div id="dialogPage">

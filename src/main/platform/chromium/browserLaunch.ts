@@ -8,6 +8,7 @@
 import { existsSync } from 'node:fs';
 import { chromium, type BrowserContext } from 'playwright-core';
 import { findOnPath } from './programs';
+import { turnPasswordManagerOff } from './profilePreferences';
 
 export const chromiumFlags = [
   '--disable-quic',
@@ -18,6 +19,11 @@ export const chromiumFlags = [
   // a page the host hands over itself (a sub-app page of a loopback service) has no address the
   // browser knows, so it would count as public and be kept from the bridge on the loopback host
   '--disable-features=LocalNetworkAccessChecks',
+  // processes the client has no use for: a renderer kept spare for the next site (the client's
+  // pages are few and known; a window that needs a process starts one), and the network
+  // service's own process (the pages talk only to the loopback services and the host)
+  '--disable-features=SpareRendererForSitePerProcess',
+  '--enable-features=NetworkServiceInProcess2',
 ];
 
 /** The screen of a browser without a display. */
@@ -118,8 +124,9 @@ export function launchSettings(options: Omit<LaunchOptions, 'executablePath' | '
   };
 }
 
-export function launchBrowser(options: LaunchOptions): Promise<BrowserContext> {
+export async function launchBrowser(options: LaunchOptions): Promise<BrowserContext> {
   const { headless, sandbox, extraFlags, firstWindow } = options;
+  await turnPasswordManagerOff(options.profileDir);
   return chromium.launchPersistentContext(options.profileDir, {
     executablePath: options.executablePath,
     env: definedOnly(options.env),

@@ -1,0 +1,61 @@
+// A configuration window's modules for the benchmarks: a page of its own
+// first (the modules read the window's storage when they load), then the
+// configuration model over surroundings that answer at once unless a
+// benchmark gives the device service a delay.
+
+import { register } from 'node:module';
+import { JSDOM } from 'jsdom';
+import { deviceService } from '../dev/services/device';
+import { matchRoute, runRoute } from '../dev/services/router';
+
+export async function configurationPage(answerDelayMs = 0) {
+  // before the first module that imports the binding library by its members
+  register('./knockoutNamedExports.mjs', import.meta.url);
+  const ko = await import('knockout');
+  const page = new JSDOM('', { url: 'http://127.0.0.1/' });
+  for (const [name, value] of Object.entries({ window: page.window, document: page.window.document, localStorage: page.window.localStorage, navigator: page.window.navigator })) {
+    if (!(name in globalThis)) Object.defineProperty(globalThis, name, { value, configurable: true });
+  }
+  // the model's own module: the window's services that its entry point adds bring the dialogs' styles
+  const { createConfigurationModel } = await import('../src/device_page/configuration/configurationModel');
+  const { createUserUiPreferences } = await import('../src/device_page/preferences');
+  const { createHubSettingClient, createMixerStatusClient } = await import('../src/device_page/hubClients');
+  const { localStore } = await import('../src/services/browserStorage');
+
+  const service = deviceService.create({ address: () => '127.0.0.1:4000', push: () => 0, requestShutdown: () => undefined, subApps: {} });
+  const answered: { path: string; body: unknown; at: number }[] = [];
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  // the device service behind the page's REST client, each answer `answerDelayMs` after its request
+  const rest = {
+    async send(method: string, path: string, body?: unknown): Promise<unknown> {
+      if (answerDelayMs > 0) await sleep(answerDelayMs);
+      const match = matchRoute(service.routes, method, `/${path}`);
+      if (!match) throw new Error(`no route ${method} /${path}`);
+      const reply = await runRoute(match.route, { method, path: `/${path}`, params: match.params, query: {}, headers: {}, body });
+      answered.push({ path, body, at: performance.now() });
+      if (reply.status >= 300) throw new Error(`bad response code for ${path}: ${reply.status}`);
+      return reply.body;
+    },
+  };
+  const client = {
+    fetch: (path: string) => rest.send('GET', path),
+    submit: (path: string, _done?: unknown, body?: unknown) => rest.send('POST', path, body ?? {}),
+    update: (path: string, _done?: unknown, body?: unknown) => rest.send('PUT', path, body ?? {}),
+    delete: (path: string) => rest.send('DELETE', path),
+  };
+  const socket = { register: () => () => undefined, unregister: () => undefined };
+  const preferences = createUserUiPreferences(localStore, { notify: () => undefined, register: () => 0 });
+  const model = createConfigurationModel({
+    deviceFolder: 'pellix_3',
+    decorator: { decorate: (configuration) => configuration },
+    rest: client as never,
+    socket,
+    track: async () => undefined,
+    preferences,
+    hubSettings: createHubSettingClient(client as never, socket),
+    mixerStatus: createMixerStatusClient({ fetchSubApps: async () => ({}), getJson: async () => ({}), setMixerAddress: () => undefined, socket }),
+    testFlags: () => ({ testFlags: ko.observable({}) }),
+    afterDeploy: () => undefined,
+  });
+  return { model, answered, sleep };
+}

@@ -1,0 +1,387 @@
+import * as ko from 'knockout';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
+import type { ActionsModel, DeviceConfiguration } from './deviceConfiguration';
+import { configurationTestbed, mouseRecords, type ConfigurationTestbed } from './testing/configurationTestbed';
+import { keyboardBindingConfigurations } from '../macros/testing/storedConfigurations';
+
+type Tree = Record<string, Record<string, ko.Observable<unknown>>>;
+const tree = (configuration: DeviceConfiguration): Tree => configuration.settings!() as Tree;
+const cpi = (configuration: DeviceConfiguration) => (tree(configuration)['sensitivity'] as unknown as { cpi: ko.Observable<number> }).cpi;
+const sent = (bed: ConfigurationTestbed, method: string, path: string) => bed.service.sent(method, path).map((request) => request.body as Record<string, unknown>);
+const parsed = (text: unknown) => JSON.parse(String(text)) as Record<string, unknown>;
+
+async function mouse(bed: ConfigurationTestbed, id: 301 | 302, lazy = false): Promise<DeviceConfiguration> {
+  const record = (await mouseRecords()).find((entry) => entry['id'] === id)!;
+  bed.service.requests.length = 0;
+  return bed.model.new(record, undefined, lazy);
+}
+
+describe('DeviceConfiguration', () => {
+  let bed: ConfigurationTestbed;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    bed = configurationTestbed();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    localStorage.clear();
+  });
+
+  describe('change flag and live deploy', () => {
+    it('is false after the build, true 1 ms after an edit, and live-deploys the selected one without its no_live_deploy groups', async () => {
+      const configuration = await mouse(bed, 301);
+      expect([configuration.selected(), configuration.hasConfigChanged!()]).toEqual([true, false]);
+      cpi(configuration)(1000);
+      cpi(configuration)(1100);
+      expect(configuration.hasConfigChanged!()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(configuration.hasConfigChanged!()).toBe(true);
+      const [body, ...others] = sent(bed, 'POST', '/configuration/liveDeploy');
+      expect(others).toEqual([]);
+      expect(Object.keys(body!)).toEqual(['name', 'id', 'device_id', 'settings', 'universal_triggers']);
+      expect(parsed(body!['settings'])).toEqual({ sensitivity: { cpi: 1100, stages: [{ cpi: 400 }, { cpi: 800 }, { cpi: 3200 }] }, polling_rate: { rate: 1000 }, lighting: { red: 255, green: 64, blue: 0, brightness: 80 } });
+    });
+
+    it('sends one further request, with the last settings, for three edits while one is in flight', async () => {
+      const configuration = await mouse(bed, 301);
+      bed.service.delayAnswers(50);
+      cpi(configuration)(1000);
+      await vi.advanceTimersByTimeAsync(1);
+      for (const value of [1200, 1300, 1400]) {
+        cpi(configuration)(value);
+        await vi.advanceTimersByTimeAsync(5);
+      }
+      expect(sent(bed, 'POST', '/configuration/liveDeploy')).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(100);
+      const bodies = sent(bed, 'POST', '/configuration/liveDeploy');
+      expect(bodies.map((body) => (parsed(body['settings'])['sensitivity'] as { cpi: number }).cpi)).toEqual([1000, 1400]);
+    });
+
+    it('goes on after a failed live deploy, as after a success', async () => {
+      bed.service.answer('POST', '/configuration/liveDeploy', { status: 500, body: {} });
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const configuration = await mouse(bed, 301);
+      cpi(configuration)(1000);
+      await vi.advanceTimersByTimeAsync(1);
+      cpi(configuration)(1500);
+      await vi.advanceTimersByTimeAsync(5);
+      expect(sent(bed, 'POST', '/configuration/liveDeploy')).toHaveLength(2);
+      expect(warn).toHaveBeenCalledWith('Live deploy of configuration 301 failed', expect.any(Error));
+    });
+
+    it.each([
+      ['unselected', (configuration: DeviceConfiguration) => configuration.selected(false)],
+      ['with live preview off', (_configuration: DeviceConfiguration) => bed.preferences.config.livePreview(false)],
+      ['with the window\'s live deploy switched off', (_configuration: DeviceConfiguration) => bed.model.liveDeployEnabled(false)],
+    ])('marks a changed configuration %s but sends no live deploy', async (_case, arrange) => {
+      const configuration = await mouse(bed, 301);
+      arrange(configuration);
+      cpi(configuration)(1000);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(configuration.hasConfigChanged!()).toBe(true);
+      expect(sent(bed, 'POST', '/configuration/liveDeploy')).toEqual([]);
+    });
+
+    it('live-deploys a changed configuration once it is selected, and absorbs changes on a reset', async () => {
+      const configuration = await mouse(bed, 302);
+      cpi(configuration)(1000);
+      await vi.advanceTimersByTimeAsync(1);
+      configuration.selected(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(sent(bed, 'POST', '/configuration/liveDeploy')).toHaveLength(1);
+
+      configuration.hasConfigChanged!.reset();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(configuration.hasConfigChanged!()).toBe(false);
+      cpi(configuration)(1200);
+      configuration.hasConfigChanged!.reset();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(configuration.hasConfigChanged!()).toBe(false);
+    });
+
+    it('counts added binding records and universal triggers, and a decorator\'s model at the top level, as changes', async () => {
+      const configuration = await mouse(bed, 302);
+      const decoratorModel = { level: ko.observable(1) };
+      tree(configuration)['attached'] = decoratorModel as unknown as Record<string, ko.Observable<unknown>>;
+      configuration.hasConfigChanged!.ignoreDirty();
+      await vi.advanceTimersByTimeAsync(1);
+      decoratorModel.level(2);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(configuration.hasConfigChanged!()).toBe(true);
+      // the decorator's model is not written back
+      expect(Object.keys(configuration.settingsJson())).not.toContain('attached');
+
+      configuration.hasConfigChanged!.reset();
+      await vi.advanceTimersByTimeAsync(1);
+      configuration.universalTriggersModel.push(configuration.universalTriggersModel()[0] ?? ({ toJSON: () => ({}) } as never));
+      await vi.advanceTimersByTimeAsync(1);
+      expect(configuration.hasConfigChanged!()).toBe(true);
+    });
+  });
+
+  describe('save', () => {
+    it('posts the click, stores the whole configuration, resets the flag, and reports the save without the settings texts', async () => {
+      const configuration = await mouse(bed, 302);
+      const extra = vi.fn();
+      bed.model.extraSaveCb(extra);
+      cpi(configuration)(1234);
+      await vi.advanceTimersByTimeAsync(1);
+      const done = vi.fn();
+      await configuration.save(done);
+      const [body] = sent(bed, 'PUT', '/configuration/302');
+      expect(Object.keys(body!).sort()).toEqual(['active', 'applications', 'bindings', 'is_swiftdial_auto_deletion_ok', 'name', 'settings', 'swiftdial_auto_created_for_profile', 'undeployedSettings', 'universal_triggers']);
+      expect(body!['bindings']).toEqual([{ type: 'macro', trigger: JSON.stringify({ hidCode: 5, page: 9, type: 1, direction: 1 }), macro_id: 12, playback_options_data: JSON.stringify({ type: 0, num_repeat: 1, repeat_delay: 15 }), is_passthrough: false }]);
+      expect(body!['applications']).toEqual([{ id: 71, name: 'Arena Shooter', displayName: 'Arena Shooter', path: 'C:\\Games\\Arena\\Arena.exe', library_game_unique_id: 'arena', imagePath: '', specialIconCss: '' }]);
+      expect(parsed(body!['settings'])).toMatchObject({ sensitivity: { cpi: 1234 }, macro_recording: { no_live_deploy: true } });
+      expect(parsed((await bed.stored(302))['settings'])).toMatchObject({ sensitivity: { cpi: 1234 } });
+      expect(bed.tracked).toEqual([
+        { event: 'Element Clicked', properties: { deviceId: 3, deviceName: 'pellix_3', configName: 'FPS', onboardProfile: false, element_name: 'morvik_config_save', element_type: 'button' } },
+        { event: 'morvik_config_save_callback_received', properties: { deviceId: 3, deviceName: 'pellix_3', configName: 'FPS' } },
+      ]);
+      expect([done.mock.calls.length, extra.mock.calls.length]).toEqual([1, 1]);
+      expect(done.mock.invocationCallOrder[0]).toBeLessThan(extra.mock.invocationCallOrder[0]!);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(configuration.hasConfigChanged!()).toBe(false);
+    });
+
+    it('of an unchanged configuration posts only the click', async () => {
+      const configuration = await mouse(bed, 301);
+      await configuration.save();
+      // this one occupies an onboard slot
+      expect(bed.tracked.map((tracked) => [tracked.event, tracked.properties['onboardProfile']])).toEqual([['Element Clicked', true]]);
+    });
+
+    it('refuses settings with an absent value before any request or analytics, and sends no live deploy of them', async () => {
+      const configuration = await mouse(bed, 301);
+      (tree(configuration)['polling_rate'] as unknown as { rate: ko.Observable<unknown> }).rate(undefined);
+      expect(() => configuration.save()).toThrow("JSON value of undefined detected! (key: 'rate')");
+      expect([bed.service.requests, bed.tracked]).toEqual([[], []]);
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(sent(bed, 'POST', '/configuration/liveDeploy')).toEqual([]);
+      expect(error).toHaveBeenCalledWith('Live deploy of configuration 301 not sent', expect.objectContaining({ message: "JSON value of undefined detected! (key: 'rate')" }));
+    });
+
+    it('that fails calls no completion and leaves the configuration changed', async () => {
+      bed.service.answer('PUT', '/configuration/301', { status: 503, body: {} });
+      const configuration = await mouse(bed, 301);
+      cpi(configuration)(999);
+      await vi.advanceTimersByTimeAsync(1);
+      const done = vi.fn();
+      await expect(configuration.save(done)).rejects.toThrow('bad response code for https://127.0.0.1:4000/configuration/301: 503 503');
+      await vi.advanceTimersByTimeAsync(1);
+      expect([done.mock.calls.length, configuration.hasConfigChanged!()]).toEqual([0, true]);
+    });
+
+    it('over another configuration writes this one\'s settings, bindings and applications under the other\'s id and name', async () => {
+      const source = await mouse(bed, 302);
+      const target = await mouse(bed, 301);
+      await source.saveOverOtherConfig(target);
+      const stored = await bed.stored(301);
+      expect([stored['name'], parsed(stored['settings'])['sensitivity']]).toEqual(['Default', expect.objectContaining({ cpi: 1600 })]);
+      expect(stored['applications']).toHaveLength(1);
+    });
+  });
+
+  describe('pushed settings', () => {
+    const push = (id: unknown, settings: unknown) => bed.socket.deliver('configSettingsChanged', { id, settings: JSON.stringify(settings) });
+
+    it('are taken in without marking the configuration changed or sending a live deploy; another id changes nothing', async () => {
+      const configuration = await mouse(bed, 301);
+      push(302, { sensitivity: { cpi: 50 } });
+      push('301', { sensitivity: { cpi: 2000 } });
+      expect(cpi(configuration)()).toBe(2000);
+      await vi.advanceTimersByTimeAsync(5);
+      expect([configuration.hasConfigChanged!(), sent(bed, 'POST', '/configuration/liveDeploy')]).toEqual([false, []]);
+      cpi(configuration)(2100);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(configuration.hasConfigChanged!()).toBe(true);
+    });
+
+    it('leave a changed configuration changed, and drop the live deploys caused while they are taken in', async () => {
+      const configuration = await mouse(bed, 301);
+      cpi(configuration)(1000);
+      await vi.advanceTimersByTimeAsync(5);
+      expect(sent(bed, 'POST', '/configuration/liveDeploy')).toHaveLength(1);
+      const handled = vi.fn();
+      configuration.customHandleSettingsChange = handled;
+      push(301, { sensitivity: { cpi: 3000 } });
+      await vi.advanceTimersByTimeAsync(5);
+      expect([configuration.hasConfigChanged!(), cpi(configuration)()]).toEqual([true, 3000]);
+      expect(sent(bed, 'POST', '/configuration/liveDeploy')).toHaveLength(1);
+      expect(handled).toHaveBeenCalledWith({ sensitivity: { cpi: 3000 } });
+    });
+
+    it('are ignored before the build step and when they are no JSON object, and not heard after dispose', async () => {
+      const configuration = await mouse(bed, 302, true);
+      push(302, { sensitivity: { cpi: 1 } });
+      await vi.advanceTimersByTimeAsync(501);
+      expect(cpi(configuration)()).toBe(1600);
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      bed.socket.deliver('configSettingsChanged', { id: 302, settings: '{not json' });
+      expect(warn).toHaveBeenCalledWith('Pushed settings of configuration 302 are no JSON object; ignored');
+      configuration.dispose();
+      expect(bed.socket.handlers('configSettingsChanged')).toBe(0);
+    });
+  });
+
+  describe('requests and their answers', () => {
+    beforeEach(() => installDictionary({ errors: { configNameTaken: 'The name is taken', appAlreadyAssociated: '$1 belongs to $2 ($1)' } }));
+
+    it('turns validation codes into texts, filling each placeholder once', async () => {
+      const configuration = await mouse(bed, 301);
+      configuration.name = 'fps';
+      configuration.appsModel.applications.push(...(await mouse(bed, 302)).appsModel.applications());
+      const messages = vi.fn();
+      await configuration.validate(messages);
+      expect(messages).toHaveBeenCalledWith({ nameValidations: ['The name is taken'], appValidations: ['Arena Shooter belongs to FPS ($1)'] });
+
+      const save = vi.spyOn(configuration, 'save');
+      const done = vi.fn();
+      await configuration.validateAndSave(done);
+      expect([save.mock.calls.length, done.mock.calls.length]).toEqual([0, 1]);
+    });
+
+    it('creates with a body that leaves out empty trees and hands the new record on', async () => {
+      const record = { name: 'Blank', device_id: 3, active: 0, settings: '{}' };
+      const configuration = bed.model.new(record);
+      const done = vi.fn();
+      await configuration.validateAndCreateNoDeploy(done);
+      const [body] = sent(bed, 'POST', '/configuration/noDeploy');
+      expect(Object.keys(body!)).toEqual(['name', 'active', 'device_id', 'applications', 'bindings', 'universal_triggers']);
+      expect(done).toHaveBeenCalledWith({ configuration: expect.objectContaining({ name: 'Blank', last_deployed: 0 }), validation: { nameValidations: [], appValidations: [] } });
+    });
+
+    it('copies the stored configuration without id, applications or deployment, and as stored for the server copy', async () => {
+      const configuration = await mouse(bed, 302);
+      const copies: DeviceConfiguration[] = [];
+      await configuration.copy((copy) => copies.push(copy));
+      await configuration.makeMutableCopy((copy) => copies.push(copy));
+      await configuration.getServerCopy((copy) => copies.push(copy));
+      expect(copies.map((copy) => [copy.id, copy.appsModel.applications().length, copy.selected(), copy.mutable])).toEqual([
+        ['', 0, false, 1],
+        ['', 0, false, 1],
+        [302, 1, false, 1],
+      ]);
+      expect(copies.every((copy) => copy.isBuilt)).toBe(true);
+    });
+
+    it('adds a new application named after its path at the head of the list, once', async () => {
+      const configuration = await mouse(bed, 301);
+      await configuration.appsModel.newApplication('C:\\Games\\Foo.exe');
+      expect(sent(bed, 'POST', '/application')).toEqual([{ name: 'Foo', path: 'C:\\Games\\Foo.exe' }]);
+      expect(configuration.appsModel.applications().map((application) => application.name)).toEqual(['Foo']);
+    });
+  });
+
+  describe('bindings and outside state', () => {
+    const triggerBinding = (hidCode: number) => ({ trigger: { customActionTrigger: { hidCode, type: 1, page: 9 } }, setToDefault: vi.fn(), filterVisible: ko.observable(true) });
+
+    it('loads its trigger bindings through the filter, and returns a deleted macro\'s triggers to their defaults', async () => {
+      const configuration = await mouse(bed, 302);
+      const bound = triggerBinding(5);
+      const other = triggerBinding(6);
+      configuration.getBindingsToLoad = () => [bound, other];
+      configuration.loadBindings();
+      configuration.refreshFilter({ localeKey: 'widgets.actionFilter.custom', func: (binding) => binding === bound });
+      expect([bound.filterVisible(), other.filterVisible()]).toEqual([true, false]);
+      configuration.loadBindings();
+      expect(other.filterVisible()).toBe(false);
+
+      cpi(configuration)(900);
+      await vi.advanceTimersByTimeAsync(1);
+      configuration.deleteMacroBindings('12');
+      expect([bound.setToDefault.mock.calls.length, other.setToDefault.mock.calls.length]).toEqual([1, 0]);
+      // not the selected one: the reset counts the defaults as no change
+      await vi.advanceTimersByTimeAsync(1);
+      expect(configuration.hasConfigChanged!()).toBe(false);
+    });
+
+    it('reloads custom actions through the action model: all of them when selected, the macros first otherwise', async () => {
+      const selected = await mouse(bed, 301);
+      const unselected = await mouse(bed, 302);
+      const actions = { refreshBindings: vi.fn((rebuild: () => void) => rebuild()), refreshMacros: vi.fn() };
+      selected.actionsModel = actions;
+      unselected.actionsModel = ko.observable<ActionsModel | undefined>(actions);
+      const loaded = vi.fn(() => []);
+      unselected.getBindingsToLoad = loaded;
+      selected.reloadCustomAction();
+      unselected.reloadCustomAction();
+      expect([actions.refreshBindings.mock.calls.length, actions.refreshMacros.mock.calls.length, loaded.mock.calls.length]).toEqual([1, 1, 1]);
+    });
+
+    it('follows the hub\'s equalizer setting and the mixer\'s state until it is disposed', async () => {
+      const configuration = await mouse(bed, 301);
+      const flatten = vi.fn();
+      await configuration.registerForAutoFlattenEQEnabledChange(flatten);
+      bed.hubSocket.deliver('EVENT_APP_SETTING_CHANGED', { key: 'autoFlattenEQEnabled', value: true });
+      bed.hubSocket.deliver('EVENT_APP_SETTING_CHANGED', { key: 'locale', value: 'fr' });
+      expect(flatten.mock.calls).toEqual([[true]]);
+
+      const enabled = vi.fn();
+      const onboarding = vi.fn();
+      const mode = vi.fn();
+      await configuration.registerForTovalaStatus(enabled, onboarding, mode);
+      bed.hubSocket.deliver('EVENT_SUB_APP_DISABLE', { subAppName: 'glimra' });
+      bed.hubSocket.deliver('EVENT_SUB_APP_DISABLE', { subAppName: 'tovala' });
+      bed.hubSocket.deliver('EVENT_TOVALA_STATUS', { isOnboardingDone: true, mode: 'streamer' });
+      expect([enabled.mock.calls, onboarding.mock.calls, mode.mock.calls]).toEqual([[[false], [false]], [[false], [true]], [['classic'], ['streamer']]]);
+
+      configuration.dispose();
+      expect(['EVENT_APP_SETTING_CHANGED', 'EVENT_SUB_APP_READY', 'EVENT_SUB_APP_DISABLE', 'EVENT_TOVALA_STATUS'].map((event) => bed.hubSocket.handlers(event))).toEqual([0, 0, 0, 0]);
+    });
+  });
+
+  describe('construction', () => {
+    it('builds a lazy configuration about 500 ms later and then completes a selection that waited for it', async () => {
+      const configuration = await mouse(bed, 302, true);
+      const ready = vi.fn();
+      configuration.readyCb = ready;
+      expect(configuration.isBuilt).toBe(false);
+      await vi.advanceTimersByTimeAsync(499);
+      expect(configuration.isBuilt).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([configuration.isBuilt, ready.mock.calls.length, configuration.readyCb]).toEqual([true, 1, undefined]);
+      expect((await mouse(bed, 301, true)).isBuilt).toBe(true);
+    });
+
+    it('works undecorated when there is no decorator, and asks the device service for the folder it lacks', async () => {
+      const undecorated = configurationTestbed({ decorator: undefined, deviceFolder: '' });
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const configuration = undecorated.model.new({ id: 9, name: 'x', device_id: 3 });
+      expect(error).toHaveBeenCalledWith('configuration decorator not defined!');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(configuration.deviceName).toBe('pellix_3');
+    });
+
+    it('keeps stored bindings of no known kind and writes them back unchanged', async () => {
+      const odd = { type: 'future_kind', trigger: '{}' };
+      const configuration = bed.model.new({ id: 301, name: 'Default', device_id: 3, settings: '{}', bindings: [odd] });
+      expect(configuration.bindingsModel.bindings()).toEqual([]);
+      await configuration.save();
+      expect(sent(bed, 'PUT', '/configuration/301')[0]?.['bindings']).toEqual([odd]);
+    });
+
+    it('leaves a stored record whose JSON texts do not parse out of editing, logs it and writes it back unchanged', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const [everyKind, unreadable] = keyboardBindingConfigurations();
+      const brokenTrigger = { trigger_data: '{"hidCode":', type: 0, target_reference: 90, params: '{}' };
+      const bindings = [...everyKind!.bindings!, ...unreadable!.bindings!];
+      const universalTriggers = [...everyKind!.universal_triggers!, brokenTrigger];
+      const configuration = bed.model.new({ id: 301, name: 'Default', device_id: 3, settings: '{}', bindings, universal_triggers: universalTriggers });
+      const leftOut = error.mock.calls.filter(([message]) => String(message).startsWith('Left a stored'));
+      expect(leftOut.map(([message, reason]) => [message, (reason as Error).name])).toEqual([
+        ['Left a stored binding record that cannot be read out of editing; it is saved back as it came', 'StoredRecordError'],
+        ['Left a stored universal trigger that cannot be read out of editing; it is saved back as it came', 'StoredRecordError'],
+      ]);
+      expect(configuration.bindingsModel.bindings()).toHaveLength(bindings.length - 1);
+      expect(configuration.universalTriggersModel()).toHaveLength(1);
+      await configuration.save();
+      const body = sent(bed, 'PUT', '/configuration/301')[0];
+      expect(new Set(body?.['bindings'] as unknown[])).toEqual(new Set(bindings));
+      expect(body?.['universal_triggers']).toEqual(universalTriggers);
+    });
+  });
+});

@@ -1,0 +1,629 @@
+// One configuration (profile) of a device as the configuration window edits
+// it: the device service's record turned into settings trees that the
+// widgets bind to, with the change flag, the live deploy of unsaved settings,
+// the requests that store, create, copy, validate and deploy it, and the
+// intake of the settings that the device service pushes.
+
+import * as ko from 'knockout';
+import { elementClicked, event, type AnalyticsEvent, type AnalyticsSink } from '../../services/analytics';
+import type { JsonServiceClient } from '../../services/restClients';
+import type { SocketHandler } from '../../services/socketConnection';
+import { isRecord } from '../../services/utilities/isRecord';
+import type { HubSettingClient, AppSettingChangedHandler, MixerStatusClient } from '../hubClients';
+import {
+  bindingRecordOf,
+  isMacroRecord,
+  isTvkCommandRecord,
+  universalTriggerBindingModel,
+  type BindingFilter,
+  type BindingRecord,
+  type TriggerBinding,
+  type UniversalTriggerRecord,
+} from '../macros';
+import { initUniversalCooldowns, type UniversalCooldowns } from '../mouse';
+import { updateObservable } from '../observables';
+import type { TestFlagsHolder } from '../partner';
+import type { UserUiPreferences } from '../preferences';
+import { createChangeFlag, type ChangeFlag } from './changeFlag';
+import { applicationBody, applicationNameOf, configApplicationOf, configApplicationsOf, type ConfigApplication } from './configApplication';
+import type { ConfigurationDecorator } from './configurationDecorator';
+import { LatestOnlyQueue } from './latestOnlyQueue';
+import { isEmptySettings, plainSettings, readEveryObservable, serialiseSettings, settingsTreeOf, withoutNoLiveDeployGroups, type PlainSettings, type SettingsTree } from './settingsTree';
+import { hasValidationMessages, noValidationMessages, validationMessagesOf, type ValidationMessages } from './validationMessages';
+
+export const configSettingsChangedEvent = 'configSettingsChanged';
+export const autoFlattenEqSetting = 'autoFlattenEQEnabled';
+const mixerSubApp = 'tovala';
+
+/** The device service's socket as a configuration uses it. */
+export interface ConfigurationSocket {
+  register(event: string, handler: SocketHandler): unknown;
+  unregister(event: string, handler?: SocketHandler): void;
+}
+
+/** What every configuration of a window talks to, and the window-wide switches. */
+export interface ConfigurationContext {
+  rest: JsonServiceClient;
+  socket: ConfigurationSocket;
+  track: AnalyticsSink;
+  preferences: UserUiPreferences;
+  hubSettings: HubSettingClient;
+  mixerStatus: MixerStatusClient;
+  testFlags(): TestFlagsHolder;
+  /** Runs after a deploy: the settings area is rendered anew. */
+  afterDeploy(): void;
+  /** The window's device folder; empty when the window does not know it. */
+  deviceFolder: string;
+  /** The window's decorator module; none leaves configurations undecorated. */
+  decorator: ConfigurationDecorator | undefined;
+  liveDeployEnabled(): boolean;
+  extraSaveCb(): (() => void) | undefined;
+  /** A configuration of another record with the window's decorator, built at once. */
+  configurationOf(record: Record<string, unknown>): DeviceConfiguration;
+}
+
+export interface ActionsModel {
+  refreshBindings(rebuild: () => void): void;
+  refreshMacros(): void;
+}
+
+export interface CreateResult {
+  configuration: unknown;
+  validation: ValidationMessages;
+}
+
+type Done<Value = void> = (value: Value) => void;
+
+const text = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : value === undefined || value === null ? fallback : String(value));
+const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+const idPath = (id: unknown): string => encodeURIComponent(text(id));
+/**
+ * The records the factory reads, and the stored entries it gives nothing for
+ * or cannot read, which are logged and kept to be written back as they came.
+ */
+function readStoredRecords<T>(stored: readonly unknown[], read: (raw: unknown) => T | undefined, what: string): { read: T[]; kept: unknown[] } {
+  const result: { read: T[]; kept: unknown[] } = { read: [], kept: [] };
+  for (const raw of stored) {
+    let record: T | undefined;
+    try {
+      record = read(raw);
+    } catch (error) {
+      console.error(`Left a stored ${what} that cannot be read out of editing; it is saved back as it came`, error);
+    }
+    if (record === undefined) result.kept.push(raw);
+    else result.read.push(record);
+  }
+  return result;
+}
+
+const sameId = (left: unknown, right: unknown): boolean => left !== undefined && left !== null && text(left) === text(right);
+
+function parsedObject(value: unknown): Record<string, unknown> {
+  if (isRecord(value)) return value;
+  if (typeof value !== 'string' || value === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return isRecord(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+export class DeviceConfiguration {
+  [member: string]: unknown;
+
+  id: unknown;
+  name: string;
+  active: unknown;
+  deviceId: number;
+  mutable: unknown;
+  deviceName: string;
+  readonly lastDeployed: boolean;
+  readonly selected: ko.Observable<boolean>;
+  readonly appsModel: { applications: ko.ObservableArray<ConfigApplication>; newApplication(path: string): Promise<unknown> };
+  readonly bindingsModel: { bindings: ko.ObservableArray<BindingRecord> };
+  /** Stored bindings of no kind the client knows, or that cannot be read: kept, and written back as they came. */
+  readonly unknownBindings: unknown[];
+  /** Stored universal triggers that cannot be read: kept, and written back as they came. */
+  private readonly unreadableUniversalTriggers: unknown[];
+  readonly bindings = ko.observableArray<TriggerBinding>([]);
+  readonly universalTriggersModel: ko.ObservableArray<UniversalTriggerRecord>;
+  readonly universalCooldowns: UniversalCooldowns;
+  cachedFilter: BindingFilter | undefined;
+  readonly modalLocalizationKey: string;
+  readonly modalDisplayedInThisSession = ko.observable(false);
+  readonly shouldDisplayModal: ko.PureComputed<boolean>;
+  readonly anyAppsReadyToDissociate: ko.PureComputed<boolean>;
+  readonly extraProperties: Record<string, unknown>;
+  syncing = false;
+  onboardProfileSlot: unknown;
+  readonly testFlags: TestFlagsHolder['testFlags'];
+  isSwiftdialAutoDeletionOk: unknown;
+  swiftdialAutoCreatedForProfile: unknown;
+  /** Present from the build step on; until then the configuration is not built. */
+  settings: ko.Observable<SettingsTree> | undefined;
+  undeployedSettings: ko.Observable<SettingsTree> | undefined;
+  hasConfigChanged: ChangeFlag | undefined;
+
+  // hooks that decorators replace
+  getBindingsToLoad: () => TriggerBinding[] | undefined = () => [];
+  disposeCallback: () => void = () => undefined;
+  rebindFromOnboardProfile: (done?: () => void) => void = () => undefined;
+  customHandleSettingsChange: ((settings: PlainSettings) => void) | undefined;
+  actionsModel: ActionsModel | ko.Observable<ActionsModel | undefined> | undefined;
+  readyCb: (() => void) | undefined;
+  onTemplateLoaded: (() => void) | undefined;
+
+  private readonly record: Record<string, unknown>;
+  private readonly liveDeploys: LatestOnlyQueue<Record<string, unknown>>;
+  private readonly pushedChangeHandler: SocketHandler;
+  private autoFlattenHandler: AppSettingChangedHandler | undefined;
+  private mixerHandlers: { ready: SocketHandler; disable: SocketHandler; onboarding: SocketHandler } | undefined;
+
+  constructor(
+    record: Record<string, unknown>,
+    private readonly context: ConfigurationContext,
+    private readonly decorator: ConfigurationDecorator | undefined,
+  ) {
+    this.record = record;
+    this.id = record['id'] ?? '';
+    this.name = text(record['name']);
+    this.active = record['active'] ?? 0;
+    this.deviceId = numberOr(record['device_id'], 0);
+    this.mutable = record['mutable'];
+    this.deviceName = context.deviceFolder;
+    this.lastDeployed = record['last_deployed'] === 1;
+    this.selected = ko.observable(this.lastDeployed);
+    this.appsModel = { applications: ko.observableArray(configApplicationsOf(record['applications'])), newApplication: (path) => this.newApplication(path) };
+
+    const bindings = readStoredRecords(listOf(record['bindings']), bindingRecordOf, 'binding record');
+    this.bindingsModel = { bindings: ko.observableArray(bindings.read) };
+    this.unknownBindings = bindings.kept;
+    const universalTriggers = readStoredRecords(listOf(record['universal_triggers']), universalTriggerBindingModel.fromRawData, 'universal trigger');
+    this.universalTriggersModel = ko.observableArray(universalTriggers.read);
+    this.unreadableUniversalTriggers = universalTriggers.kept;
+    this.cachedFilter = record['selectedFilter'] as BindingFilter | undefined;
+    this.modalLocalizationKey = text(record['config_page_modal_localization_key']);
+    this.shouldDisplayModal = ko.pureComputed(() => this.modalLocalizationKey !== '' && !this.modalDisplayedInThisSession());
+    this.anyAppsReadyToDissociate = ko.pureComputed(() => this.appsModel.applications().some((application) => application.selectedForDissociation()));
+    this.extraProperties = parsedObject(record['extra_properties']);
+    this.onboardProfileSlot = record['onboard_profile_slot'];
+    this.testFlags = context.testFlags().testFlags;
+    this.isSwiftdialAutoDeletionOk = record['is_swiftdial_auto_deletion_ok'];
+    this.swiftdialAutoCreatedForProfile = record['swiftdial_auto_created_for_profile'];
+
+    if (this.deviceName === '' && this.deviceId !== 0) this.requestDeviceName();
+    this.universalCooldowns = initUniversalCooldowns(this.bindingsModel.bindings, this.universalTriggersModel);
+    this.liveDeploys = new LatestOnlyQueue((body) => this.context.rest.submit('configuration/liveDeploy', undefined, body), {
+      drop: () => this.syncing,
+      onFailure: (error) => console.warn(`Live deploy of configuration ${text(this.id)} failed`, error),
+    });
+    this.pushedChangeHandler = (data) => this.takeInPushedSettings(data);
+    context.socket.register(configSettingsChangedEvent, this.pushedChangeHandler);
+  }
+
+  get isBuilt(): boolean {
+    return this.settings !== undefined;
+  }
+
+  /** Settings trees, change flag, decoration; then the selection that waited for it. */
+  build(): DeviceConfiguration {
+    this.settings = ko.observable(settingsTreeOf(this.record['settings'], `settings of configuration ${text(this.id)}`));
+    this.undeployedSettings = ko.observable(settingsTreeOf(this.record['undeployedSettings'], `undeployed settings of configuration ${text(this.id)}`));
+    this.hasConfigChanged = createChangeFlag(
+      () => {
+        readEveryObservable(this.settings?.());
+        readEveryObservable(this.undeployedSettings?.());
+        this.bindingsModel.bindings();
+        this.universalTriggersModel();
+      },
+      () => this.previewWhileChanged(),
+    );
+    const decorator = this.decorator ?? this.context.decorator;
+    if (!decorator?.decorate) console.error('configuration decorator not defined!');
+    // decorators return the configuration they were given; the model goes on with what they return
+    const decorated = decorator?.decorate ? decorator.decorate(this) : this;
+    const ready = decorated.readyCb;
+    if (ready) {
+      decorated.readyCb = undefined;
+      ready();
+    }
+    return decorated;
+  }
+
+  private requestDeviceName(): void {
+    void this.context.rest.fetch(`device/${idPath(this.deviceId)}`).then(
+      (reply) => {
+        const device = isRecord(reply) ? reply['device'] : undefined;
+        if (isRecord(device) && typeof device['name'] === 'string') this.deviceName = device['name'];
+      },
+      (error: unknown) => console.error(`Could not read device ${this.deviceId} for configuration ${text(this.id)}`, error),
+    );
+  }
+
+  private livePreviewOn(): boolean {
+    return this.context.preferences.config.livePreview() && this.context.liveDeployEnabled();
+  }
+
+  /** The change flag calls this while the configuration is changed; what it reads is watched from then on. */
+  private previewWhileChanged(): void {
+    if (!this.selected() || !this.livePreviewOn()) return;
+    try {
+      this.liveDeploy();
+    } catch (error) {
+      console.error(`Live deploy of configuration ${text(this.id)} not sent`, error);
+    }
+  }
+
+  private tree(which: 'settings' | 'undeployedSettings'): SettingsTree {
+    const holder = this[which] as ko.Observable<SettingsTree> | undefined;
+    if (!holder) throw new Error(`Configuration ${text(this.id)} is not built yet`);
+    return holder();
+  }
+
+  settingsJson(): PlainSettings {
+    return plainSettings(this.tree('settings'));
+  }
+
+  isMutable(): boolean {
+    return this.mutable === 1;
+  }
+
+  // ---- bodies
+
+  private applicationsBody(): Record<string, unknown>[] {
+    return this.appsModel.applications().map(applicationBody);
+  }
+
+  private bindingsBody(): unknown[] {
+    return [...this.bindingsModel.bindings().map((binding) => binding.toJSON()), ...this.unknownBindings];
+  }
+
+  private universalTriggersBody(): unknown[] {
+    return [...this.universalTriggersModel().map((trigger) => trigger.toJSON()), ...this.unreadableUniversalTriggers];
+  }
+
+  private saveBody(name = this.name): { body: Record<string, unknown>; settings: string; undeployedSettings: string } {
+    const settings = serialiseSettings(this.settingsJson());
+    const undeployedSettings = serialiseSettings(plainSettings(this.tree('undeployedSettings')));
+    return {
+      settings,
+      undeployedSettings,
+      body: {
+        name,
+        settings,
+        undeployedSettings,
+        active: this.active,
+        applications: this.applicationsBody(),
+        bindings: this.bindingsBody(),
+        universal_triggers: this.universalTriggersBody(),
+        is_swiftdial_auto_deletion_ok: this.isSwiftdialAutoDeletionOk,
+        swiftdial_auto_created_for_profile: this.swiftdialAutoCreatedForProfile,
+      },
+    };
+  }
+
+  private createBody(): Record<string, unknown> {
+    const settings = this.settingsJson();
+    const undeployed = plainSettings(this.tree('undeployedSettings'));
+    return {
+      name: this.name,
+      active: this.active,
+      device_id: this.deviceId,
+      applications: this.applicationsBody(),
+      bindings: this.bindingsBody(),
+      ...(isEmptySettings(settings) ? {} : { settings: serialiseSettings(settings) }),
+      ...(isEmptySettings(undeployed) ? {} : { undeployedSettings: serialiseSettings(undeployed) }),
+      universal_triggers: this.universalTriggersBody(),
+    };
+  }
+
+  private analyticsProperties(): Record<string, unknown> {
+    return { deviceId: this.deviceId, deviceName: this.deviceName, configName: this.name };
+  }
+
+  // ---- requests
+
+  deploy(done?: () => void): Promise<unknown> {
+    return this.context.rest.submit(`configuration/${idPath(this.id)}/deploy`, () => this.afterDeploy(done));
+  }
+
+  forceDeploy(done?: () => void): Promise<unknown> {
+    return this.context.rest.submit(`configuration/${idPath(this.id)}/forceDeploy`, () => this.afterDeploy(done));
+  }
+
+  private afterDeploy(done?: () => void): void {
+    this.context.afterDeploy();
+    done?.();
+  }
+
+  /** Stores and deploys. Throws before anything is sent when the settings cannot be written as JSON. */
+  save(done?: () => void): Promise<unknown> {
+    const { body } = this.saveBody();
+    void this.trackEvent(elementClicked('morvik_config_save', 'button', { ...this.analyticsProperties(), onboardProfile: this.onboardProfileSlot !== -1 }));
+    return this.context.rest.update(`configuration/${idPath(this.id)}`, () => {
+      if (this.hasConfigChanged?.()) {
+        // the settings texts stay on this machine: they may describe a whole keyboard's worth of personal bindings
+        void this.trackEvent(event('morvik_config_save_callback_received', this.analyticsProperties()));
+        this.hasConfigChanged.reset();
+      }
+      done?.();
+      this.context.extraSaveCb()?.();
+    }, body);
+  }
+
+  saveWithoutDeploy(done?: () => void): Promise<unknown> {
+    const { body } = this.saveBody();
+    return this.context.rest.update(`configuration/${idPath(this.id)}/save`, () => {
+      if (this.hasConfigChanged?.()) this.hasConfigChanged.reset();
+      done?.();
+    }, body);
+  }
+
+  /** Writes this configuration under the other's id and name. */
+  saveOverOtherConfig(target: DeviceConfiguration, done?: () => void): Promise<unknown> {
+    const { body } = this.saveBody(target.name);
+    return this.context.rest.update(`configuration/${idPath(target.id)}`, () => done?.(), body);
+  }
+
+  create(done?: Done<unknown>, noDeploy = false): Promise<unknown> {
+    return this.context.rest.submit(noDeploy ? 'configuration/noDeploy' : 'configuration', (answer) => done?.(answer), this.createBody());
+  }
+
+  createAndSync(done?: Done<unknown>): Promise<unknown> {
+    return this.context.rest.submit('configuration/createFromSyncDevice', (answer) => done?.(answer), this.createBody());
+  }
+
+  restore(done?: () => void): Promise<unknown> {
+    return this.context.rest.update(`configuration/${idPath(this.id)}/restore`, () => done?.());
+  }
+
+  syncFromDevice(done?: () => void): Promise<unknown> {
+    return this.context.rest.submit(`configuration/${idPath(this.id)}/syncFromDevice`, () => done?.());
+  }
+
+  validate(done?: Done<ValidationMessages>): Promise<unknown> {
+    const body = {
+      id: this.id,
+      device_id: this.deviceId,
+      name: this.name,
+      applications: this.appsModel.applications().map(({ id, name }) => ({ id, name })),
+    };
+    return this.context.rest.submit('configuration/validate', (answer) => done?.(validationMessagesOf(answer)), body);
+  }
+
+  private fetchStored(make: (stored: Record<string, unknown>) => Record<string, unknown>, done?: Done<DeviceConfiguration>): Promise<unknown> {
+    return this.context.rest.fetch(`configuration/${idPath(this.id)}`, (answer) => {
+      const stored = isRecord(answer) && isRecord(answer['configuration']) ? answer['configuration'] : undefined;
+      if (!stored) throw new Error(`The device service answered no configuration ${text(this.id)}`);
+      done?.(this.context.configurationOf(make(stored)));
+    });
+  }
+
+  /** A new configuration of the stored one: no id, no applications, not deployed. */
+  copy(done?: Done<DeviceConfiguration>): Promise<unknown> {
+    return this.fetchStored(({ id: _id, ...stored }) => ({ ...stored, applications: [], last_deployed: 0 }), done);
+  }
+
+  makeMutableCopy(done?: Done<DeviceConfiguration>): Promise<unknown> {
+    return this.fetchStored(({ id: _id, ...stored }) => ({ ...stored, applications: [], last_deployed: 0, mutable: 1 }), done);
+  }
+
+  getServerCopy(done?: Done<DeviceConfiguration>): Promise<unknown> {
+    return this.fetchStored((stored) => stored, done);
+  }
+
+  /**
+   * Sends the unsaved settings to the device without storing them. Throws,
+   * leaving the queue as it was, when the settings cannot be written as JSON.
+   */
+  liveDeploy(): void {
+    const body = {
+      name: this.name,
+      id: this.id,
+      device_id: this.deviceId,
+      settings: serialiseSettings(withoutNoLiveDeployGroups(this.settingsJson())),
+      universal_triggers: this.universalTriggersBody(),
+    };
+    ko.ignoreDependencies(() => this.liveDeploys.offer(() => body));
+  }
+
+  flattenEQ(): Promise<unknown> {
+    return this.context.rest.submit(`v1/device/${encodeURIComponent(this.deviceName)}/flattenEQ`);
+  }
+
+  // ---- validation and its follow-ups
+
+  /** Settles once the validation and, when it passed, the save have been answered. */
+  validateAndSave(done?: Done<ValidationMessages>): Promise<unknown> {
+    let saved: Promise<unknown> | undefined;
+    const validated = this.validate((messages) => {
+      if (hasValidationMessages(messages)) done?.(messages);
+      // a decorator's replacement save is the one that runs
+      else saved = this.save(() => done?.(noValidationMessages()));
+    });
+    return validated.then(() => saved);
+  }
+
+  validateAndCreate(done?: Done<CreateResult>, noDeploy = false): Promise<unknown> {
+    return this.validateThenCreate((created) => this.create(created, noDeploy), 'configuration', done);
+  }
+
+  validateAndCreateFromSync(done?: Done<CreateResult>): Promise<unknown> {
+    return this.validateThenCreate((created) => this.createAndSync(created), 'syncConfiguration', done);
+  }
+
+  validateAndCreateNoDeploy(done?: Done<CreateResult>): Promise<unknown> {
+    return this.validateAndCreate(done, true);
+  }
+
+  private validateThenCreate(create: (created: Done<unknown>) => Promise<unknown>, answerKey: string, done?: Done<CreateResult>): Promise<unknown> {
+    let created: Promise<unknown> | undefined;
+    const validated = this.validate((validation) => {
+      if (hasValidationMessages(validation)) {
+        done?.({ configuration: undefined, validation });
+        return;
+      }
+      created = create((answer) => done?.({ configuration: isRecord(answer) ? answer[answerKey] : undefined, validation: noValidationMessages() }));
+    });
+    return validated.then(() => created);
+  }
+
+  // ---- trees, applications and bindings
+
+  overrideSettings(settings: unknown, undeployedSettings: unknown): void {
+    this.settings?.(settingsTreeOf(settings));
+    this.undeployedSettings?.(settingsTreeOf(undeployedSettings, 'undeployed settings'));
+  }
+
+  dissociateApplications(): void {
+    this.appsModel.applications.remove((application) => application.selectedForDissociation());
+  }
+
+  private newApplication(path: string): Promise<unknown> {
+    return this.context.rest.submit('application', (answer) => {
+      const stored = isRecord(answer) ? answer['application'] : undefined;
+      if (!isRecord(stored)) return;
+      const listed = this.appsModel.applications().some((application) => sameId(application.id, stored['id']));
+      if (!listed) this.appsModel.applications.unshift(configApplicationOf(stored));
+    }, { name: applicationNameOf(path), path });
+  }
+
+  refreshFilter(filter?: BindingFilter): void {
+    if (!filter) {
+      if (this.cachedFilter) this.refreshFilter(this.cachedFilter);
+      return;
+    }
+    for (const binding of this.bindings()) binding.filterVisible(filter.func(binding));
+    this.cachedFilter = filter;
+  }
+
+  loadBindings(): void {
+    this.bindings(this.getBindingsToLoad() ?? []);
+    this.refreshFilter();
+  }
+
+  /** A macro or custom command was deleted: its triggers go back to their default actions. */
+  deleteMacroBindings(id: unknown): void {
+    const records = this.bindingsModel.bindings().filter((record) => (isMacroRecord(record) && sameId(record.macroId, id)) || (isTvkCommandRecord(record) && sameId(record.tvkCommandId, id)));
+    for (const { trigger } of records) {
+      for (const binding of this.bindings()) {
+        const custom = binding.trigger.customActionTrigger;
+        if (custom.hidCode === trigger.hidCode && custom.type === trigger.type && custom.page === trigger.page) binding.setToDefault();
+      }
+    }
+    if (this.selected.peek()) {
+      if (this.livePreviewOn()) this.liveDeploy();
+    } else {
+      this.hasConfigChanged?.reset();
+    }
+  }
+
+  /** The macro or custom command behind a binding changed. */
+  reloadCustomAction(): void {
+    const rebuild = () => {
+      this.bindings.removeAll();
+      this.loadBindings();
+    };
+    const actions = ko.unwrap(this.actionsModel);
+    if (this.selected.peek()) {
+      actions?.refreshBindings(rebuild);
+      return;
+    }
+    actions?.refreshMacros();
+    rebuild();
+  }
+
+  getRegion(callback: (region: number) => void): void {
+    callback(0);
+  }
+
+  // ---- outside state
+
+  registerForAutoFlattenEQEnabledChange(callback: (value: unknown) => void): Promise<void> {
+    if (this.autoFlattenHandler) this.context.hubSettings.unRegisterAppSettingsChanged(this.autoFlattenHandler);
+    this.autoFlattenHandler = ({ key, value }) => {
+      if (key === autoFlattenEqSetting) callback(value);
+    };
+    this.context.hubSettings.registerAppSettingsChanged(this.autoFlattenHandler);
+    return this.context.hubSettings.getCurrentAppSettings(autoFlattenEqSetting, callback);
+  }
+
+  registerForTovalaStatus(enabledCallback: (enabled: boolean) => void, onboardingCallback?: (done: boolean) => void, modeCallback?: (mode: string) => void): Promise<void> {
+    const mixer = this.context.mixerStatus;
+    this.releaseMixerHandlers();
+    const isMixer = (data: unknown) => isRecord(data) && data['subAppName'] === mixerSubApp;
+    this.mixerHandlers = {
+      disable: (data) => {
+        if (isMixer(data)) enabledCallback(false);
+      },
+      ready: (data) => {
+        if (!isMixer(data)) return;
+        mixer.fetchTovalaStatus(enabledCallback, onboardingCallback).catch((error: unknown) => console.error('Could not read the mixer status', error));
+      },
+      onboarding: (data) => {
+        if (!isRecord(data)) return;
+        onboardingCallback?.(data['isOnboardingDone'] === true);
+        if (typeof data['mode'] === 'string') modeCallback?.(data['mode']);
+      },
+    };
+    mixer.registerTovalaStatusDisable(this.mixerHandlers.disable);
+    mixer.registerTovalaStatusReady(this.mixerHandlers.ready);
+    mixer.registerTovalaStatusOnboarding(this.mixerHandlers.onboarding);
+    return mixer.fetchTovalaStatus(enabledCallback, onboardingCallback, modeCallback);
+  }
+
+  private releaseMixerHandlers(): void {
+    const handlers = this.mixerHandlers;
+    if (!handlers) return;
+    this.mixerHandlers = undefined;
+    this.context.mixerStatus.unRegisterTovalaStatusDisable(handlers.disable);
+    this.context.mixerStatus.unRegisterTovalaStatusReady(handlers.ready);
+    this.context.mixerStatus.unRegisterTovalaStatusOnboarding(handlers.onboarding);
+  }
+
+  trackEvent(analyticsEvent: AnalyticsEvent): Promise<void> {
+    return this.context.track(analyticsEvent);
+  }
+
+  /** A live deploy in flight or waiting still goes out. */
+  dispose(): void {
+    this.context.socket.unregister(configSettingsChangedEvent, this.pushedChangeHandler);
+    if (this.autoFlattenHandler) this.context.hubSettings.unRegisterAppSettingsChanged(this.autoFlattenHandler);
+    this.autoFlattenHandler = undefined;
+    this.releaseMixerHandlers();
+    this.disposeCallback();
+  }
+
+  // ---- pushed settings
+
+  /**
+   * The device service stored new settings for this configuration: they go
+   * into the tree without counting as the user's changes. A configuration
+   * with unsaved changes stays changed; the live deploys that the update
+   * causes are dropped while it is taken in.
+   */
+  private takeInPushedSettings(data: unknown): void {
+    if (!isRecord(data) || !sameId(data['id'], this.id) || !this.settings) return;
+    let settings: unknown;
+    try {
+      settings = typeof data['settings'] === 'string' ? JSON.parse(data['settings']) : undefined;
+    } catch {
+      settings = undefined;
+    }
+    if (!isRecord(settings)) {
+      console.warn(`Pushed settings of configuration ${text(this.id)} are no JSON object; ignored`);
+      return;
+    }
+    this.hasConfigChanged?.ignoreDirty();
+    this.syncing = true;
+    updateObservable(this.settings(), settings);
+    this.customHandleSettingsChange?.(settings);
+    // set after the update, so the change-flag evaluation it causes still sees the intake
+    setTimeout(() => {
+      this.syncing = false;
+    }, 1);
+  }
+}

@@ -1,0 +1,104 @@
+// A configuration's settings as a tree of observables that the widgets bind
+// to, and back: plain data with only the top-level groups that came from the
+// device service, and the JSON text that requests carry.
+
+import * as ko from 'knockout';
+import mapping from 'knockout-mapping';
+
+/** The top level holds the device's setting groups; decorators may attach models beside them. */
+export type SettingsTree = Record<string, unknown>;
+export type PlainSettings = Record<string, unknown>;
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The device service keeps settings as JSON text or as an object; absent settings are empty. */
+export function settingsTreeOf(value: unknown, what = 'settings'): SettingsTree {
+  let data: unknown = value ?? {};
+  if (typeof data === 'string') {
+    try {
+      data = JSON.parse(data === '' ? '{}' : data);
+    } catch (error) {
+      throw new Error(`The ${what} are not JSON: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
+    }
+  }
+  if (!isPlainObject(data)) throw new Error(`The ${what} are no object of setting groups`);
+  const tree = mapping.fromJS(data);
+  groupsFromJson.set(tree, Object.keys(data));
+  return tree;
+}
+
+// the top-level keys that came from the JSON a tree was built from: only these are written back
+const groupsFromJson = new WeakMap<SettingsTree, readonly string[]>();
+// the mapping library's own bookkeeping on a tree's root, never part of the settings
+const mappingBookkeeping = '__ko_mapping__';
+
+const isDomNode = (value: object): boolean => typeof Node !== 'undefined' && value instanceof Node;
+
+/** The value with every observable read; each object once, so a value met twice is the same plain value. */
+function plainValue(value: unknown, done: Map<object, unknown>): unknown {
+  const content: unknown = ko.isObservable(value) ? value() : value;
+  if (typeof content !== 'object' || content === null || isDomNode(content)) return content;
+  const known = done.get(content);
+  if (known !== undefined) return known;
+  if (Array.isArray(content)) {
+    const list: unknown[] = [];
+    done.set(content, list);
+    for (const item of content) list.push(plainValue(item, done));
+    return list;
+  }
+  const plain: Record<string, unknown> = {};
+  done.set(content, plain);
+  for (const key of Object.keys(content)) plain[key] = plainValue((content as Record<string, unknown>)[key], done);
+  return plain;
+}
+
+/**
+ * Members that a decorator attached at the top level are left out;
+ * everything below a written group is kept. Read inside a computed, every
+ * observable read becomes one of its dependencies.
+ */
+export function plainSettings(tree: SettingsTree): PlainSettings {
+  const groups = groupsFromJson.get(tree) ?? Object.keys(tree).filter((key) => key !== mappingBookkeeping);
+  const done = new Map<object, unknown>();
+  const plain: PlainSettings = {};
+  for (const group of groups) {
+    if (!(group in tree)) continue;
+    plain[group] = plainValue(tree[group], done);
+  }
+  return plain;
+}
+
+/**
+ * JSON text of the plain data. An absent value anywhere would silently
+ * vanish from the text, so it fails the whole text instead.
+ */
+export function serialiseSettings(plain: PlainSettings): string {
+  return JSON.stringify(plain, (key, value: unknown) => {
+    if (value === undefined) throw new Error(`JSON value of undefined detected! (key: '${key}')`);
+    return value;
+  });
+}
+
+/** Groups whose value carries a truthy `no_live_deploy` never go to a live deploy. */
+export function withoutNoLiveDeployGroups(plain: PlainSettings): PlainSettings {
+  return Object.fromEntries(Object.entries(plain).filter(([, group]) => !(isPlainObject(group) && group['no_live_deploy'])));
+}
+
+export const isEmptySettings = (plain: PlainSettings): boolean => Object.keys(plain).length === 0;
+
+/**
+ * Reads every observable reachable from the value, so that a computed that
+ * calls it depends on all of them; objects are visited once each.
+ */
+export function readEveryObservable(value: unknown, visited: Set<object> = new Set()): void {
+  let content = value;
+  if (ko.isObservable(value)) content = value();
+  else if (typeof value === 'function') return;
+  if (typeof content !== 'object' || content === null || isDomNode(content) || visited.has(content)) return;
+  visited.add(content);
+  if (Array.isArray(content)) {
+    for (const item of content) readEveryObservable(item, visited);
+    return;
+  }
+  for (const key of Object.keys(content)) readEveryObservable((content as Record<string, unknown>)[key], visited);
+}

@@ -1,0 +1,35 @@
+// The configuration decorator of every device folder, keyed
+// "./<folder>/configuration". Each key has a module of its own, set up at
+// its first lookup and shared by every later one. Families whose decorators
+// are not built yet get one that leaves the configuration as the framework
+// made it, as the folders of `unchangedFolders` always do.
+
+import { createModuleRegistry, type RegistryEntry } from '../../services/utilities/moduleRegistry';
+import type { ConfigurationDecorator } from '../configuration/configurationDecorator';
+import { configurationFolders, unchangedFolders } from './configurationCatalogue';
+import { gazewellOverlayConfigurationDecorator } from './gazewellOverlay/gazewellConfiguration';
+
+export const configurationDecoratorKey = (folder: string): string => `./${folder}/configuration`;
+
+const leavesConfigurationAsItIs = (): ConfigurationDecorator => ({ decorate: (configuration) => configuration });
+
+const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = {
+  gazewell_overlay: () => gazewellOverlayConfigurationDecorator,
+};
+
+const unchanged = new Set<string>(unchangedFolders);
+
+function lazyEntry(folder: string): RegistryEntry<ConfigurationDecorator> {
+  let module: ConfigurationDecorator | undefined;
+  return {
+    key: configurationDecoratorKey(folder),
+    identity: `device_page/decorators/${folder}`,
+    get module() {
+      module ??= (unchanged.has(folder) ? undefined : builtDecorators[folder]?.()) ?? leavesConfigurationAsItIs();
+      return module;
+    },
+  };
+}
+
+/** Throws "Cannot find module '<key>'" with the code "MODULE_NOT_FOUND" for a folder it lacks. */
+export const configurationDecoratorRegistry = createModuleRegistry<ConfigurationDecorator>(configurationFolders.map(lazyEntry));

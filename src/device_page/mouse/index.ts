@@ -1,0 +1,3 @@
+// The mouse pieces that the configuration framework uses.
+
+export { init as initUniversalCooldowns, type UniversalCooldown, type UniversalCooldowns } from './universalCooldowns';
