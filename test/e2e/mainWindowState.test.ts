@@ -79,7 +79,7 @@ describe('the main window state', () => {
     await page.evaluate(() => (window.location.hash = '#/hivex/morvik'));
     await page.getByText('Devices', { exact: true }).first().waitFor({ timeout: 20_000 });
     const ca = await readFile(world.standIn.certPath, 'utf8');
-    const hubLocale = async () => ((await sendJsonRequest({ url: `https://${world.standIn.hub}/settings`, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } })).body as { locale?: unknown }).locale;
+    const hubLocale = async () => ((await sendJsonRequest({ url: `https://${world.standIn.hub}/settings`, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } })).body as { settings?: { locale?: unknown } }).settings?.locale;
     expect(await hubLocale()).toBe('en_US');
     // a mark that only a reloaded page has lost
     await page.evaluate(() => ((globalThis as Record<string, unknown>)['beforeReload'] = true));
