@@ -1,6 +1,7 @@
 // `npm run bench`: every benchmark in turn; figures are printed, never judged
 // as pass or fail.
 
+import { actionVocabularyBenchmark } from './actionVocabulary';
 import { bridgeBenchmark } from './bridgeAndStartup';
 import { clientMemoryBenchmark } from './clientMemory';
 import { compositeRendersBenchmark } from './compositeRenders';
@@ -36,6 +37,7 @@ const benchmarks = [
   lightingPreviewBenchmark,
   configurationChangeFlagBenchmark,
   configurationLiveDeployBenchmark,
+  actionVocabularyBenchmark,
   graphicSlotWritesBenchmark,
 ];
 for (const benchmark of benchmarks) {

@@ -120,6 +120,11 @@ export function controlRoutes(supervisor: Supervisor): Route[] {
         return json({ delivered: await supervisor.reportDeviceStatus(id, record(body)) });
       },
     },
+    serviceRoute('POST', '/controls/:control', async (name, { params, body }) => {
+      const control = params['control'] ?? '';
+      const answer = await supervisor.control(name, control, body);
+      return answer === undefined ? jsonError(404, 'Not Found', `The ${name} service has no control ${control}`) : json(answer);
+    }),
     serviceRoute('GET', '/requests', (name) => json({ requests: supervisor.requests(name) })),
     serviceRoute('DELETE', '/requests', (name) => {
       supervisor.clearRequests(name);
