@@ -37,6 +37,9 @@ it('opens with the slice, shows the hub’s version and the installation id to c
   expect(dialog.textContent).toContain('Hivex common.version 2.4.0');
   await user.click(screen.getByRole('button', { name: 'common.copy' }));
   await vi.waitFor(async () => expect(await navigator.clipboard.readText()).toBe('guid-42'));
+  // the id stands under its heading, and the button says it was copied
+  expect(screen.getByRole('region', { name: 'GUID' }).textContent).toContain('guid-42');
+  await screen.findByRole('button', { name: 'common.copied' });
 
   await user.click(screen.getByRole('button', { name: /close/i }));
   expect(store.getState().settings.isSettingsModalOpen).toBe(false);

@@ -4,6 +4,7 @@
 
 import styled from '@emotion/styled';
 import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { CopyButton } from '../kit/buttons';
 import { copyToClipboardHandler } from '../kit/hooks';
@@ -30,6 +31,30 @@ const AboutSection = styled('section', { label: 'SettingsAbout' })({
 
 const Guid = styled('p', { label: 'SettingsAboutGuid' })({ display: 'flex', alignItems: 'center', gap: 12, color: tamberColors.text.secondary });
 
+const SectionTitle = styled('h3', { label: 'SettingsAboutTitle' })({ ...bodyTextStyle, margin: 0, fontWeight: 600 });
+
+/** How long the copy button says that the id is on the clipboard. */
+export const copiedNoticeMs = 2000;
+
+/** The installation id under its heading, with a copy button that says when the id is on the clipboard. */
+function InstallationId({ guid }: { guid: string }) {
+  const [copied, setCopied] = useState(false);
+  useEffect(() => {
+    if (!copied) return undefined;
+    const timer = setTimeout(() => setCopied(false), copiedNoticeMs);
+    return () => clearTimeout(timer);
+  }, [copied]);
+  return (
+    <section aria-labelledby="settings-guid-title">
+      <SectionTitle id="settings-guid-title">GUID</SectionTitle>
+      <Guid>
+        <span data-test-id="settings-guid">{guid}</span>
+        <CopyButton text={copied ? getText('common.copied') || 'Copied' : getText('common.copy')} aria-live="polite" onClick={copyToClipboardHandler({ text: guid, onCopy: () => setCopied(true) })} />
+      </Guid>
+    </section>
+  );
+}
+
 export function SettingsModal(_props: SettingsModalProps) {
   const dispatch = useDispatch();
   const isOpen = useSelector(getSettingsModalOpen);
@@ -39,12 +64,7 @@ export function SettingsModal(_props: SettingsModalProps) {
     <BaseModal isOpen={isOpen} title={getText('common.settings')} hasCloseButton width={560} onClose={() => dispatch(closeSettings())} data-test-id="settings-modal">
       <AboutSection aria-label={getText('common.about')}>
         <p data-test-id="settings-hivex-version">{`Hivex ${getText('common.version')} ${metadata?.hivexVersion ?? ''}`.trim()}</p>
-        {guid !== undefined && (
-          <Guid>
-            <span data-test-id="settings-guid">{guid}</span>
-            <CopyButton text={getText('common.copy')} onClick={copyToClipboardHandler({ text: guid })} />
-          </Guid>
-        )}
+        {guid !== undefined && <InstallationId guid={guid} />}
       </AboutSection>
     </BaseModal>
   );

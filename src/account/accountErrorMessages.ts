@@ -1,5 +1,9 @@
 // The texts the forms show for the hub's error codes. The hub applies the
-// password rules; the client only names the rule it reports.
+// password rules; the client only names the rule it reports. A request that
+// failed is no refusal: without an answer, or with a server error, the form
+// says that the service could not be reached, never that the password is wrong.
+
+import axios from 'axios';
 
 /** The codes of a refused login, with the key of the text each shows. */
 export const AccountErrorCode = {
@@ -41,10 +45,28 @@ const createAccountErrorKeys: Readonly<Record<string, string>> = {
   connection_error: 'hivex.login.connectionError',
 };
 
+/** The code of a request that failed: "connection_error" without an answer, "429" or "500" for those statuses; nothing for a refusal by status. */
+export function requestFailureCode(error: unknown): string | undefined {
+  if (!axios.isAxiosError(error)) return undefined;
+  const status = error.response?.status;
+  if (status === undefined) return 'connection_error';
+  if (status === 429) return '429';
+  return status >= 500 ? '500' : undefined;
+}
+
+const failedLoginKeys: Readonly<Record<string, string>> = {
+  connection_error: 'hivex.login.connectionError',
+  '500': 'hivex.login.connectionError',
+  '429': 'login.errors.tooManyRequests',
+};
+
 const keyOf = (table: Readonly<Record<string, string>>, error: unknown, fallback: string): string =>
   typeof error === 'string' && Object.hasOwn(table, error) ? (table[error] ?? fallback) : fallback;
 
-// an error object, or a code the table lacks, counts as a failed login
-export const loginErrorMessageKey = (error: unknown): string => keyOf(loginErrorKeys, error, 'hivex.login.incorrectLogin');
+/** A code the table lacks counts as a refused login; a failed request says why it failed. */
+export const loginErrorMessageKey = (error: unknown): string => {
+  const failure = requestFailureCode(error);
+  return failure === undefined ? keyOf(loginErrorKeys, error, 'hivex.login.incorrectLogin') : (failedLoginKeys[failure] ?? 'hivex.login.connectionError');
+};
 
 export const createAccountErrorMessageKey = (error: unknown): string => keyOf(createAccountErrorKeys, error, 'login.errors.tryAgainLater');

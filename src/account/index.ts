@@ -34,6 +34,7 @@ export {
   type AccountCreation,
 } from './accountFormSlices';
 export { createAccountRequest, fetchUser, loginRequest, logoutRequest, reloadUser, updateUsernameRequest, type AccountReply, type NewAccount, type UsernameReply } from './userRequests';
+export { requestFailureCode } from './accountErrorMessages';
 export { skipLogin, skipLoginReducer } from './skipLoginSlice';
 export { closeSettings, getSettingsModalOpen, openSettings, setSettingsTab, settingsModalReducer } from './settingsModalSlice';
 export { fetchSettings, getLoadoutsEligible, hivexSettingsReducer, type HivexSettings } from './hivexSettingsSlice';

@@ -47,10 +47,17 @@ function whenProcessAbsent(isRunning: () => Promise<boolean>, onAbsent: () => vo
 
 // ---- hub service
 
+// the hub has no sub-app that reports where it came back: a hub that restarted
+// on another port has written it to the properties, which each failure reads again
 export const hivexSocket = SocketConnection.init(
   () => `wss://${hivexWebsocketServer()}`,
   whenProcessAbsent(checkIfHivexIsRunning, () => announceLoadError('hivexNotRunning')),
-  { token: hubTokenOfThisPage },
+  {
+    token: hubTokenOfThisPage,
+    afterFailure: () => {
+      completelyReloadProperties().catch((error: unknown) => console.error('Could not read the service properties again', error));
+    },
+  },
 );
 
 // ---- device service

@@ -89,6 +89,25 @@ describe('reconnection and giving up', () => {
     expect(giveUp).toHaveBeenCalledTimes(1);
   });
 
+  it('runs its failure action at every failed attempt, and tells the openings and the unasked closes of an open socket', () => {
+    const afterFailure = vi.fn();
+    const states: boolean[] = [];
+    const socket = SocketConnection.init(() => url, vi.fn(), { afterFailure });
+    socket.onStateChange((open) => states.push(open));
+    socket.waitTillConnectionIsEstablished();
+    FakeWebSocket.latest().serverClose();
+    failNextAttempt();
+    expect([afterFailure.mock.calls.length, states]).toEqual([2, []]);
+    vi.advanceTimersByTime(1000);
+    FakeWebSocket.latest().serverOpen();
+    FakeWebSocket.latest().serverClose();
+    expect([afterFailure.mock.calls.length, states]).toEqual([3, [true, false]]);
+    vi.advanceTimersByTime(1000);
+    FakeWebSocket.latest().serverOpen();
+    socket.close();
+    expect(states).toEqual([true, false, true]);
+  });
+
   it('treats a socket that cannot be created like a failed one', () => {
     const socket = connection();
     const real = globalThis.WebSocket;

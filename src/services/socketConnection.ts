@@ -21,7 +21,12 @@ export type GiveUpAction = () => void;
 export interface SocketConnectionOptions {
   /** Asked at each token request of the service; nothing is answered while it gives none. */
   token?: () => string | undefined;
+  /** Run at each failed attempt, before the next one reads the URL (a service may have moved). */
+  afterFailure?: () => void;
 }
+
+/** Told true when the socket opens and false when an open socket closes without being asked to. */
+export type ConnectionStateListener = (open: boolean) => void;
 
 /** The WebSocket ready states, as `waitTillConnectionIsEstablished` reports them. */
 export const SocketReadyState = { CONNECTING: 0, OPEN: 1, CLOSING: 2, CLOSED: 3 } as const;
@@ -69,15 +74,17 @@ export class SocketConnection {
   private logCount = 0;
   /** Automatic reconnections that failures have scheduled and that have not run yet. */
   private pendingReconnects = 0;
+  private readonly stateListeners = new Set<ConnectionStateListener>();
 
   private constructor(
     private readonly urlFunction: SocketUrlFunction,
     private readonly giveUpAction: GiveUpAction,
+    private readonly failureAction: () => void = () => undefined,
   ) {}
 
   /** Creates a connection without opening a socket; the first wait opens one. */
   static init(urlFunction: SocketUrlFunction, giveUpAction: GiveUpAction, options: SocketConnectionOptions = {}): SocketConnection {
-    const connection = new SocketConnection(urlFunction, giveUpAction);
+    const connection = new SocketConnection(urlFunction, giveUpAction, options.afterFailure);
     const { token } = options;
     if (token) {
       connection.register(authenticationRequestedEvent, () => {
@@ -111,6 +118,22 @@ export class SocketConnection {
     const list = this.handlers.get(eventName);
     const index = list?.indexOf(handler) ?? -1;
     if (list && index >= 0) list.splice(index, 1);
+  }
+
+  /** Follows the socket's openings and its closes that nobody asked for; returns the unsubscribe function. */
+  onStateChange(listener: ConnectionStateListener): () => void {
+    this.stateListeners.add(listener);
+    return () => this.stateListeners.delete(listener);
+  }
+
+  private tellState(open: boolean): void {
+    for (const listener of [...this.stateListeners]) {
+      try {
+        listener(open);
+      } catch (error) {
+        void logMessage(`Socket state listener failed: ${errorText(error)}`);
+      }
+    }
   }
 
   /** Calls the handler with each "switchConfig" payload, only for the given device when one is given. */
@@ -184,6 +207,7 @@ export class SocketConnection {
       waiting = [];
       runLastFirst(opened);
       void logMessage('UI Websocket connection established successfully');
+      this.tellState(true);
     });
     socket.addEventListener('message', (event: MessageEvent) => {
       if (socket === this.socket) this.deliver(event.data);
@@ -192,10 +216,13 @@ export class SocketConnection {
       if (socket !== this.socket) return;
       this.logLimited(`Encountered error on socket connection from (${this.urlFunction()})`);
     });
+    let opened = false;
+    socket.addEventListener('open', () => (opened = true));
     socket.addEventListener('close', () => {
       if (socket !== this.socket) return;
       this.socket = undefined;
       this.afterFailure(waiting);
+      if (opened) this.tellState(false);
     });
   }
 
@@ -206,6 +233,11 @@ export class SocketConnection {
       this.giveUpAction();
     }
     this.logLimited(`Encountered error during sockets.setupWebSocketConnection (${this.urlFunction()})`);
+    try {
+      this.failureAction();
+    } catch (error) {
+      void logMessage(`Socket failure action failed: ${errorText(error)}`);
+    }
     this.consecutiveCloses += 1;
     this.pendingReconnects += 1;
     setTimeout(() => {

@@ -42,9 +42,9 @@ interface CreateAccountFields {
 const PasswordRow = styled('div', { label: 'CreateAccountPasswordRow' })({
   display: 'grid',
   gridTemplateColumns: '1fr auto',
-  alignItems: 'end',
+  // the badge stands in the middle of the field's box, its label drawn on the box's edge
+  alignItems: 'center',
   gap: 8,
-  '& > :last-child': { marginBottom: 4 },
 });
 
 const CheckRow = styled('label', { label: 'CreateAccountCheck' })(({ theme }) => ({

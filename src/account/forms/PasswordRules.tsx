@@ -18,6 +18,8 @@ export function PasswordRules() {
     <QuestionMarkTooltipAnchor
       showOn="hover"
       placement="top"
+      // the form sits in a modal that clips what leaves it
+      keepInWindow
       tooltip={
         <Rules data-test-id="password-rules">
           <strong>{getText('login.createAccount.passwordRules.title')}</strong>

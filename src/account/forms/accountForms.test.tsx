@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, cleanup, configure, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../../kit/root';
@@ -17,6 +18,15 @@ vi.mock('../../services/localisation', async (importOriginal) => ({
 }));
 
 configure({ testIdAttribute: 'data-test-id' });
+
+const failedWith = (status: number) =>
+  new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, undefined, undefined, {
+    status,
+    statusText: '',
+    data: '',
+    headers: {},
+    config: { headers: new AxiosHeaders() },
+  } satisfies AxiosResponse);
 afterEach(cleanup);
 
 function renderForm(form: React.ReactElement) {
@@ -63,6 +73,10 @@ describe('the log-in form', () => {
     ['PASSWORD_TOO_SHORT', 'login.errors.minLengthPassword'],
     ['constructor', 'hivex.login.incorrectLogin'],
     [new Error('Network Error'), 'hivex.login.incorrectLogin'],
+    // a request that failed is no refusal of the password
+    [new AxiosError('Network Error', AxiosError.ERR_NETWORK), 'hivex.login.connectionError'],
+    [failedWith(500), 'hivex.login.connectionError'],
+    [failedWith(429), 'login.errors.tooManyRequests'],
   ])('shows the hub error %s as %s once the fields are right', async (error, text) => {
     const { store } = renderForm(<Login analyticsPrefix="login" />);
     await userEvent.type(input('email'), 'ana@example.com');

@@ -343,11 +343,11 @@ export class DeviceCardModel implements CardModel {
    * Asks the service to optimize the device for the child, then rewrites the
    * device's configurations for it. The card shows the new name and child
    * only once every step has succeeded; `done` runs after the last saved
-   * configuration. A refused step leaves the card's name and choice as they
-   * were and says so.
+   * configuration. A refused step puts the choice back to what the device is
+   * optimized for and says so, once `beforeReport` has made room for the
+   * message (a message never opens over another dialog).
    */
-  async optimizeFor(child: ChildDevice, done?: () => void): Promise<void> {
-    const previousSelection = this.childDevices().find((candidate) => candidate.selected());
+  async optimizeFor(child: ChildDevice, done?: () => void, beforeReport?: () => void): Promise<void> {
     try {
       await morvikRestClient.submit(`device/${String(this.id)}/optimizeFor/${encodeURIComponent(String(child.id))}`);
       const reply = await morvikRestClient.fetch(`device/${String(this.id)}`);
@@ -360,15 +360,16 @@ export class DeviceCardModel implements CardModel {
       this.childOptimizedFor(child);
       done?.();
     } catch (error) {
-      if (previousSelection) this.selectPossibleDevice(previousSelection);
-      else this.clearSelection();
+      // the choice the user made is already marked: the mark goes back to the device's own
+      this.setDefaultChildDeviceSelection();
+      beforeReport?.();
       reportRefusedRequest('optimize', this.displayName(), error);
     }
   }
 
-  persistPossibleOptimizations(done?: () => void): Promise<void> {
+  persistPossibleOptimizations(done?: () => void, beforeReport?: () => void): Promise<void> {
     const chosen = this.usingDefault() ? this.findDefault() : this.childDevices().find((child) => child.selected());
-    return this.optimizeFor(chosen ?? placeholderChild(), done);
+    return this.optimizeFor(chosen ?? placeholderChild(), done, beforeReport);
   }
 
   // ---- requests

@@ -4,6 +4,7 @@
 // name, which the card model escapes.
 
 import './morvikPage.css';
+import '../status/statusIcons.css';
 
 const dialogElements = `
 <div id="MessageDialog" style="display: none">
@@ -46,7 +47,7 @@ const dialogElements = `
 <div id="OptimizeDeviceDialog" class="childDeviceDialog" style="display: none" data-bind="with: deviceCardsModel.optimizeDialog">
   <p data-bind="text: device().displayName"></p>
   <ul class="childDevices" data-bind="foreach: device().childDevices">
-    <li data-bind="text: fullName, css: { selected: selected }, attr: { id: htmlId }, click: function () { $parent.device().selectPossibleDevice($data); $parent.device().persistPossibleOptimizations(); }"></li>
+    <li data-bind="text: fullName, css: { selected: selected }, attr: { id: htmlId }, click: function () { $parent.choose($data); }"></li>
   </ul>
 </div>
 <div id="ConfigPageDisabledDialog" style="display: none" data-bind="with: deviceCardsModel.configPageDisabledDialog">
@@ -56,7 +57,7 @@ const dialogElements = `
 const deviceCard = `
 <li class="deviceCard hasContextMenu" data-test-id="device-card" data-bind="css: classes, attr: { id: htmlId, 'data-id': id, 'data-folder': name }, click: openConfigWindow">
   <div class="deviceCardHeader">
-    <h2 class="deviceName" data-test-id="device-name" data-bind="html: displayNameHtml"></h2>
+    <h2 class="deviceName"><button type="button" class="deviceCardOpen" data-test-id="device-name" data-bind="html: displayNameHtml"></button></h2>
     <button type="button" class="deviceMenuButton" data-test-id="device-menu" data-bind="openContextmenu: true, clickBubble: false, localizedTitle: 'main.deviceOptions'">⋯</button>
   </div>
   <p class="deviceConfig" data-bind="visible: selectedConfigName() !== '', text: selectedConfigName"></p>
@@ -65,6 +66,8 @@ const deviceCard = `
   <p class="deviceStatus" data-bind="text: deviceStatusExtend, css: deviceStatusClassesExtend"></p>
   <p class="deviceOffline" data-bind="visible: !connected(), localizedText: 'common.disconnected'"></p>
   <button type="button" class="firmwareBadge" data-test-id="firmware-update" data-bind="visible: notifications.firmwareUpdate, click: showFirmwareUpdateDialog, clickBubble: false, localizedText: 'main.updateFirmware'"></button>
+  <!-- ko if: $data.firmwareUpdatingProps --><div class="firmwareModalHost" data-bind="firmwareUpdating: firmwareUpdatingProps"></div><!-- /ko -->
+  <!-- ko if: $data.updateToGen2Props --><div class="firmwareModalHost" data-bind="generationUpgrade: updateToGen2Props"></div><!-- /ko -->
 </li>`;
 
 export const morvikPageMarkup = `

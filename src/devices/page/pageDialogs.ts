@@ -6,7 +6,7 @@
 import * as ko from 'knockout';
 import { byId, closeDialog, dialogButtons, dialogFrame, hideTitleBarClose, openDialog } from '../../kit/dialogs/dialogWidget';
 import { getText } from '../../services/localisation';
-import type { ConfigPageDisabledModel, DeviceCardModel } from './deviceCardModel';
+import type { ChildDevice, ConfigPageDisabledModel, DeviceCardModel } from './deviceCardModel';
 
 type ConfirmStep = () => void;
 
@@ -79,6 +79,13 @@ export class OptimizeDeviceDialog {
 
   constructor(card: DeviceCardModel) {
     this.device = ko.observable(card);
+  }
+
+  /** The choice takes effect at once; when the service refuses it, this dialog closes for the message that says so. */
+  choose(child: ChildDevice): void {
+    const card = this.device();
+    card.selectPossibleDevice(child);
+    void card.persistPossibleOptimizations(undefined, () => closeDialog(byId('OptimizeDeviceDialog')));
   }
 
   show(): void {

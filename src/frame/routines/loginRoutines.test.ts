@@ -78,7 +78,9 @@ describe('the account creation', () => {
 
   it.each([
     ['the hub’s code', { status: 200, body: { error: 'email:unique' } }, 'email:unique'],
-    ['a failed request’s message', { status: 500, body: {} }, 'Request failed with status code 500'],
+    // a failed request is kept by why it failed, so the form does not blame the password
+    ['a server error as its status', { status: 500, body: {} }, '500'],
+    ['a request without an answer as a connection error', 'timeout' as const, 'connection_error'],
   ])('keeps %s for the form', async (_case, answer, kept) => {
     services().answer('hub', 'POST', '/user', answer);
     const { store, account } = setUp(true);

@@ -15,6 +15,7 @@ import {
   isCreatingAccount,
   loginError,
   loginRequest,
+  requestFailureCode,
   setIsLoggingIn,
   setUser,
   type AccountReply,
@@ -56,8 +57,9 @@ export function* loginRoutine({ payload: { email, password, redirectTo, onLoginS
   }
 }
 
-/** An error's message, a thrown text as it is; anything else is not kept. */
-const creationFailure = (error: unknown): string | undefined => (error instanceof Error ? error.message : typeof error === 'string' ? error : undefined);
+/** A failed request by its code; another error by its message, a thrown text as it is; anything else is not kept. */
+const creationFailure = (error: unknown): string | undefined =>
+  requestFailureCode(error) ?? (error instanceof Error ? error.message : typeof error === 'string' ? error : undefined);
 
 export function* createAccountRoutine({ payload: { options, ...fields } }: ReturnType<typeof createAccount>): SagaIterator {
   yield put(isCreatingAccount(true));

@@ -5,12 +5,15 @@
 // screen whenever the hub has no true answer.
 
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useQueryClient } from '@tanstack/react-query';
+import { useDispatch, useSelector } from 'react-redux';
 import { Navigate, Route, Routes, useNavigate } from 'react-router';
-import { getIsLoggedIn, getIsLoginSkipped, useHubRunningQuery } from '../../account';
+import { getIsLoggedIn, getIsLoginSkipped, hubRunningQueryKey, useHubRunningQuery } from '../../account';
 import { logMessage } from '../../services/platformFacts';
 import { mainAppReady } from '../../services/platformBridge/appFacade';
 import { stashBrowserViews } from '../../services/platformBridge/browserViewsFacade';
+import { hivexSocket } from '../../services/serviceSockets';
+import { OVERLAY_HIDE_ALL } from '../store/overlayHideAll';
 import { HOME } from '../routes/routes';
 import { getLoginScreenReady, getUIReady } from '../store/uiSlice';
 import { App } from './App';
@@ -33,21 +36,31 @@ function useMainAppReady(uiReady: boolean): boolean {
   return announced;
 }
 
-/** The hub's answer of the moment: a check that failed after its retries leaves no answer, whatever an earlier one said. */
+/**
+ * The hub's answer of the moment: a check that failed after its retries leaves
+ * no answer, whatever an earlier one said. The hub is asked again whenever its
+ * socket closes or opens, so a hub that stops is told while the window is in
+ * use, and one that is back brings the routes back.
+ */
 function useHubAnswer(): boolean | undefined {
   const { data, isError } = useHubRunningQuery();
+  const queryClient = useQueryClient();
+  useEffect(() => hivexSocket.onStateChange(() => void queryClient.invalidateQueries({ queryKey: hubRunningQueryKey })), [queryClient]);
   return isError ? undefined : data;
 }
 
 function useBackendDown(watching: boolean): boolean {
   const answer = useHubAnswer();
+  const dispatch = useDispatch();
   const down = watching && answer !== true;
   useEffect(() => {
     if (!down) return;
+    // the tray and the pin menu belong to the hub area, which the screen replaces
+    dispatch(OVERLAY_HIDE_ALL());
     void logMessage(answer === false ? 'Backend is not running, showing fatal error screen.' : 'Backend is unknown state, showing fatal error screen.');
     // the embedded views step aside so the screen can be seen
     Promise.resolve(stashBrowserViews()).catch((error: unknown) => console.error('Could not stash the embedded views', error));
-  }, [down, answer]);
+  }, [down, answer, dispatch]);
   return down;
 }
 

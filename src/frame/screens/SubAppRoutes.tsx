@@ -12,6 +12,7 @@ import { DebugTools } from '../debug';
 import { DEBUG_TOOLS, GIVEAWAYS, GLIMRA, LUMENOSYNCV2, MORVIK, NEWS, SAMPLE_SUB_APP, SKARN, SWIFTDIAL, TOVALA } from '../routes/routes';
 import { isSubAppSupported } from '../subAppSupport';
 import { AppPagePending } from './AppPagePending';
+import { WenlowPagePending } from './morvik/WenlowPagePending';
 import { HomeRedirect } from './HomeRedirect';
 
 export interface SubAppRoutesProps {
@@ -32,7 +33,7 @@ export function SubAppRoutes({ subApps, showGlimra }: SubAppRoutesProps) {
       {isSubAppSupported(subApps, ServerAppId.Tovala) && <Route path={under(TOVALA)} element={<AppPagePending name="Tovala" />} />}
       {isSubAppSupported(subApps, ServerAppId.Skarn) && <Route path={under(SKARN)} element={null} />}
       <Route path={below(DEBUG_TOOLS)} element={<DebugTools />} />
-      <Route path={under(LUMENOSYNCV2)} element={<AppPagePending name="Wenlow" />} />
+      <Route path={under(LUMENOSYNCV2)} element={<WenlowPagePending />} />
       <Route path="home" element={<HomeRedirect />} />
       <Route path={under(SWIFTDIAL)} element={<AppPagePending name="Swiftdial" />} />
       <Route path={below(SAMPLE_SUB_APP)} element={null} />

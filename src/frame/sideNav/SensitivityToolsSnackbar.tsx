@@ -21,6 +21,9 @@ import { isSensitivityToolsNoticeDue } from './aimTrainerDevices';
 /** Written by the aim trainer's own page, never by this client. */
 const feedbackModalShownKey = 'skarn-sensitivity-finder-feedback-modal-ftue';
 
+// a notice beside the page, never above a dialog's dimmed backdrop: the lowest of them lies at 4
+const noticeLayer = { zIndex: 3 };
+
 const DemoVideo = styled('video', { label: 'SensitivityToolsDemo' })({ width: '100%', height: '100%', objectFit: 'cover', transform: 'scale(1.5)' });
 
 /** Unknown until the hub answers; a failed read counts as not seen. */
@@ -62,6 +65,7 @@ export function SensitivityToolsSnackbar() {
   return (
     <Snackbar
       open={due}
+      sx={noticeLayer}
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') dismiss();
       }}

@@ -7,7 +7,7 @@
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import { Link } from 'react-router';
+import { RouteLink } from '../routes/RouteLink';
 import { getIsLoginSkipped } from '../../account';
 import { isAsianLocale, tamberColors } from '../../kit/theme';
 import { Chip, ChipStyle } from '../../kit/tamber';
@@ -78,7 +78,8 @@ const Nav = styled('nav', { label: 'SideNav' })(({ theme }) => ({
   borderRight: `1px solid ${tamberColors.stroke.divider}`,
   '& ul': { listStyle: 'none', margin: 0, padding: 0 },
   '& a': { display: 'block', color: 'inherit', textDecoration: 'none' },
-  '& a:focus-visible': { outline: '2px solid currentColor', outlineOffset: -2 },
+  // the ring in the light text colour: the entry's own colour is too dark to be seen on the column
+  '& a:focus-visible': { outline: `2px solid ${tamberColors.text.primary}`, outlineOffset: -2 },
 }));
 
 const Entries = styled('ul', { label: 'SideNavEntries' })({ flex: 1, minHeight: 0, overflowY: 'auto' });
@@ -232,11 +233,11 @@ export function SideNav({
       <Entries>
         {listed.map(({ id, pin, to, routerState, logo, label, chips, selected, click }) => {
           const link = (
-            <Link to={to} state={routerState} data-test-id={`side-nav-${id}`} onClick={() => click && void trackEvent(click, { app: ApplicationId.HIVEX })}>
+            <RouteLink to={to} state={routerState} data-test-id={`side-nav-${id}`} onClick={() => click && void trackEvent(click, { app: ApplicationId.HIVEX })}>
               <Tab selected={selected} logo={logo} chips={chips}>
                 {label}
               </Tab>
-            </Link>
+            </RouteLink>
           );
           return <li key={id}>{trayMode && pin ? <Pinnable pinnableTabName={pin.name}>{link}</Pinnable> : link}</li>;
         })}

@@ -9,10 +9,12 @@ import { elementClicked } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getText } from '../../services/localisation';
 import { OverlayIds, overlayBridge } from '../../services/platformBridge/overlayFacade';
+import { tamberColors } from '../../kit/theme';
 import { AppsIcon } from '../appLogos';
+import { openerY, returnFocusWhenHidden } from './overlayOpener';
 import { Tab } from './Tab';
 
-const PlainButton = styled('button', { label: 'TrayNavItem' })({ all: 'unset', display: 'block', '&:focus-visible': { outline: '2px solid currentColor', outlineOffset: -2 } });
+const PlainButton = styled('button', { label: 'TrayNavItem' })({ all: 'unset', display: 'block', '&:focus-visible': { outline: `2px solid ${tamberColors.text.primary}`, outlineOffset: -2 } });
 
 export function TrayNavItem() {
   const { pathname } = useLocation();
@@ -32,9 +34,10 @@ export function TrayNavItem() {
     overlayBridge()?.sendCurrentRouteMain(OverlayIds.Tray, pathname);
   }, [pathname]);
 
-  const toggleTray = (event: MouseEvent) => {
+  const toggleTray = (event: MouseEvent<HTMLElement>) => {
     const overlay = overlayBridge();
-    overlay?.sendYPositionMain(OverlayIds.Tray, event.clientY);
+    overlay?.sendYPositionMain(OverlayIds.Tray, openerY(event));
+    if (!open) returnFocusWhenHidden(OverlayIds.Tray, event.currentTarget);
     overlay?.toggle(OverlayIds.Tray);
     void trackEvent(elementClicked('tray_nav_item', 'button', { action: 'open_tray', source: 'left_nav' }));
   };

@@ -16,3 +16,4 @@ export { reportPropertyProblem } from './propertyCheck';
 export { LocalizationProvider, useLocalization, type LocalizedText } from './localizationContext';
 export { CaretUpIcon, CogIcon, TwoDashesIcon, type IconProps } from './sharedIcons';
 export { useLabelOverflow, useWidthOverflow, type WidthOverflow } from './useWidthOverflow';
+export { activateOnKey } from './keyboardActivation';

@@ -110,6 +110,8 @@ export function BaseModal({
       boxSizing: 'border-box',
       width,
       height,
+      // never larger than the window it is laid over
+      maxWidth: '100%',
       maxHeight: '100%',
       padding: 0,
       border: 'none',

@@ -3,7 +3,7 @@
 // side has no room.
 
 import styled from '@emotion/styled';
-import { arrow as arrowMiddleware, autoUpdate, flip, useFloating, type Placement, type Side } from '@floating-ui/react';
+import { arrow as arrowMiddleware, autoUpdate, flip, FloatingPortal, shift, useFloating, type Placement, type Side } from '@floating-ui/react';
 import { cloneElement, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import type { ArrowDirection, ArrowProps } from './arrow';
 import { createDelayedAction } from './delayedAction';
@@ -29,6 +29,11 @@ export interface TooltipAnchorProps {
   zIndex?: number;
   /** In hover mode, hide `hideAfter` ms after the pointer leaves instead of at once. */
   respectHideAfterOnMouseLeave?: boolean;
+  /**
+   * Drawn over the whole page and kept inside the window, for an anchor in a
+   * box that clips what leaves it (a modal): the tooltip is not cut at its edge.
+   */
+  keepInWindow?: boolean;
 }
 
 // the margin that keeps the tooltip off the anchor, by the side it is drawn on
@@ -61,6 +66,8 @@ const TooltipContainer = styled('div', { label: 'TooltipContainer' })({ display:
 
 const ArrowBox = styled('div', { label: 'TooltipArrowBox' })({ position: 'absolute' });
 
+const Layer = ({ inPortal, children }: { inPortal: boolean; children: ReactNode }) => (inPortal ? <FloatingPortal>{children}</FloatingPortal> : <>{children}</>);
+
 export function TooltipAnchor({
   tooltip,
   showOn,
@@ -72,8 +79,10 @@ export function TooltipAnchor({
   arrow,
   eventsEnabled = true,
   placement: requestedPlacement = 'top',
-  zIndex = 2,
   respectHideAfterOnMouseLeave = false,
+  keepInWindow = false,
+  // over the whole page, the tooltip lies above every modal, as the control library's own do
+  zIndex = keepInWindow ? 1500 : 2,
 }: TooltipAnchorProps) {
   const [visible, setVisible] = useState(false);
   // a run still pending when its delay changes is left to fire
@@ -95,7 +104,7 @@ export function TooltipAnchor({
     open: visible,
     placement: requestedPlacement,
     platform: marginAwarePlatform,
-    middleware: [flip(), ...(arrow ? [arrowMiddleware({ element: arrowRef })] : [])],
+    middleware: [flip(), ...(keepInWindow ? [shift({ padding: 8 })] : []), ...(arrow ? [arrowMiddleware({ element: arrowRef })] : [])],
     ...(eventsEnabled ? { whileElementsMounted: autoUpdate } : {}),
   });
 
@@ -131,18 +140,20 @@ export function TooltipAnchor({
         {children}
       </span>
       {visible && (
-        <TooltipContainer
-          ref={refs.setFloating}
-          data-placement={placement}
-          style={{ ...floatingStyles, zIndex, [marginTowardsAnchor[side]]: gap + arrowHeight }}
-        >
-          {tooltip}
-          {arrow && (
-            <ArrowBox ref={arrowRef} style={arrowBoxStyle(side, arrow.props, middlewareData.arrow)}>
-              {cloneElement(arrow, { 'data-direction': arrowDirections[placement] })}
-            </ArrowBox>
-          )}
-        </TooltipContainer>
+        <Layer inPortal={keepInWindow}>
+          <TooltipContainer
+            ref={refs.setFloating}
+            data-placement={placement}
+            style={{ ...floatingStyles, zIndex, [marginTowardsAnchor[side]]: gap + arrowHeight }}
+          >
+            {tooltip}
+            {arrow && (
+              <ArrowBox ref={arrowRef} style={arrowBoxStyle(side, arrow.props, middlewareData.arrow)}>
+                {cloneElement(arrow, { 'data-direction': arrowDirections[placement] })}
+              </ArrowBox>
+            )}
+          </TooltipContainer>
+        </Layer>
       )}
     </>
   );

@@ -57,6 +57,22 @@ describe('shell hub socket', () => {
     socket.close();
   });
 
+  it('follows a hub that came back on another port: the next attempt takes the address read anew', async () => {
+    const first = await hub();
+    const log = vi.fn();
+    let address = `wss://default@127.0.0.1:${first.port}/sock`;
+    const socket = createHubSocketFactory({ verifier: isTrustedServiceCertificate, apiToken: () => 'T', log })(address, { urlAfterFailure: () => Promise.resolve(address) });
+    await until(() => first.received.length === 1);
+
+    const second = await hub();
+    address = `wss://default@127.0.0.1:${second.port}/sock`;
+    servers[0]!.close();
+    first.connections[0]!.terminate();
+    await until(() => second.received.length === 1);
+    expect(first.connections).toHaveLength(1);
+    socket.close();
+  });
+
   it('counts a hub that takes the connection and never completes the upgrade as a failed attempt, and tries again', async () => {
     const server = createServer(material);
     servers.push(server);

@@ -1,7 +1,8 @@
 // The shell's own socket to the hub service. It hands every received text
 // frame to its listeners and can send one; it answers the hub's token request
 // itself so the hub keeps it connected, and it reconnects a second after a close
-// or after an opening that did not end within its time-out.
+// or after an opening that did not end within its time-out. A hub that came
+// back on another port is followed: each reconnection may ask for the address anew.
 
 import WebSocket from 'ws';
 import { openTrustedSocket } from '../platform/trustedSocket';
@@ -14,7 +15,12 @@ export interface InboundSocket {
   close(): void;
 }
 
-export type HubSocketFactory = (url: string) => InboundSocket;
+export interface HubSocketOptions {
+  /** The address to try after a failed attempt or a close; the last one when it fails. */
+  urlAfterFailure?: () => Promise<string>;
+}
+
+export type HubSocketFactory = (url: string, options?: HubSocketOptions) => InboundSocket;
 
 export const hubSocketRetryMs = 1000;
 
@@ -28,7 +34,9 @@ export function createHubSocketFactory(options: {
   apiToken: () => string | undefined;
   log: LogFunction;
 }): HubSocketFactory {
-  return (url) => {
+  return (firstUrl, socketOptions = {}) => {
+    let url = firstUrl;
+    let failedBefore = false;
     const listeners = new Set<(text: string) => void>();
     let socket: WebSocket | undefined;
     let closed = false;
@@ -43,6 +51,14 @@ export function createHubSocketFactory(options: {
     };
 
     async function connect(): Promise<void> {
+      if (failedBefore && socketOptions.urlAfterFailure) {
+        url = await socketOptions.urlAfterFailure().catch((error: unknown) => {
+          options.log(`The hub's address could not be read again: ${error instanceof Error ? error.message : String(error)}`);
+          return url;
+        });
+        if (closed) return;
+      }
+      failedBefore = true;
       try {
         // a hub that takes the connection and never completes the upgrade is a failed attempt like any other
         await openTrustedSocket(url, options.verifier, {

@@ -54,13 +54,16 @@ export class OverlayContentsView {
     if (!this.view.page.isDestroyed()) this.view.page.send(channel, ...payload);
   }
 
+  /** The overlay takes the keyboard, as a menu does: Tab moves inside it and Escape closes it. */
   show(window: PlatformWindow): void {
     window.addChildView(this.view);
     this.fitToWindow(window);
     this.isVisible = true;
+    this.view.page.focus();
     this.onVisibilityChange(true);
   }
 
+  /** The main window's page hears of it and puts the keyboard back where the overlay was opened. */
   hide(window: PlatformWindow): void {
     window.removeChildView(this.view);
     this.isVisible = false;

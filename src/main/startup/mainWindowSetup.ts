@@ -16,6 +16,8 @@ export interface MainWindowSetupDeps {
   /** The shell's channel handlers, bound to each new main window's objects. */
   channels: ShellChannels;
   readCoreProps: () => Promise<CoreProps>;
+  /** Empties the properties cache, so that the next read takes the file again. */
+  bustCachedCoreProps: () => boolean;
   querySubAppsStatus: () => Promise<Record<string, { metadata?: Record<string, unknown> }>>;
   openHubSocket: HubSocketFactory;
   shellDir: string;
@@ -31,7 +33,14 @@ export function createMainWindowSetup(deps: MainWindowSetupDeps): (window: Platf
       // a main window that closed while it was being set up must not take the
       // handlers and relays from the main window that replaced it
       if (window.isDestroyed()) return;
-      const hubSocket = deps.openHubSocket(`wss://default@${props.hivexEncryptedAddress}/sock`);
+      const hubUrl = ({ hivexEncryptedAddress }: CoreProps) => `wss://default@${hivexEncryptedAddress}/sock`;
+      // a hub that restarted writes its new port to the file: each reconnection reads it again
+      const hubSocket = deps.openHubSocket(hubUrl(props), {
+        urlAfterFailure: async () => {
+          deps.bustCachedCoreProps();
+          return hubUrl(await deps.readCoreProps());
+        },
+      });
       window.on('closed', () => hubSocket.close());
 
       const browserViewManager = new BrowserViewManager({

@@ -53,6 +53,7 @@ export function createMainWindowSetupTestHost(hub: MainWindowSetupHub, options: 
     platform,
     channels,
     readCoreProps: coreProps.readCoreProps,
+    bustCachedCoreProps: coreProps.bustCachedCoreProps,
     ...hub,
     shellDir: '/x/dist/main',
     devMode: false,

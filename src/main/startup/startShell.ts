@@ -136,6 +136,7 @@ function createWindows(deps: ShellDeps, services: { coreProps: CorePropsReader; 
     platform,
     channels: services.channels,
     readCoreProps: services.coreProps.readCoreProps,
+    bustCachedCoreProps: services.coreProps.bustCachedCoreProps,
     querySubAppsStatus,
     openHubSocket: deps.openHubSocket,
     shellDir: deps.shellDir,

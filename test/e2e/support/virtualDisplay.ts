@@ -19,11 +19,20 @@ export function virtualDisplayMissing(): string | undefined {
   return `${missing.join(' and ')} not found: npm test installs them when run as root (on Debian: sudo apt-get install xvfb openbox)`;
 }
 
+export interface ScreenRegion {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 export interface VirtualDisplay {
   /** The value of DISPLAY for programs that draw on it. */
   readonly display: string;
   /** Saves the whole screen as a PNG picture. */
   screenshot(path: string): void;
+  /** The share of the region's pixels that are near white (each of red, green and blue above 200). */
+  brightShare(region: ScreenRegion): number;
   stop(): void;
 }
 
@@ -53,6 +62,17 @@ export async function startVirtualDisplay(): Promise<VirtualDisplay> {
         mkdirSync(dirname(path), { recursive: true });
         writeFileSync(path, xwdToPng(readFileSync(join(frameBufferDir, 'Xvfb_screen0'))));
       },
+      brightShare({ x, y, width, height }) {
+        const screen = readScreen(readFileSync(join(frameBufferDir, 'Xvfb_screen0')));
+        let bright = 0;
+        for (let row = y; row < y + height; row++) {
+          for (let column = x; column < x + width; column++) {
+            const pixel = screen.pixel(column, row);
+            if ((pixel >> 16) > 200 && ((pixel >> 8) & 0xff) > 200 && (pixel & 0xff) > 200) bright++;
+          }
+        }
+        return bright / (width * height);
+      },
       stop,
     };
   } catch (error) {
@@ -61,19 +81,25 @@ export async function startVirtualDisplay(): Promise<VirtualDisplay> {
   }
 }
 
-/** The screen file is an X window dump of 32-bit pixels; the picture keeps their red, green and blue. */
-function xwdToPng(dump: Buffer): Buffer {
+/** The screen file is an X window dump of 32-bit pixels, each read as 0xRRGGBB. */
+function readScreen(dump: Buffer) {
   const field = (index: number) => dump.readUInt32BE(index * 4);
   const [headerSize, width, height, byteOrder, bytesPerLine, colours] = [field(0), field(4), field(5), field(7), field(12), field(19)];
   const start = headerSize + colours * 12;
+  const pixel = (x: number, y: number) => {
+    const at = start + y * bytesPerLine + x * 4;
+    return (byteOrder === 0 ? dump.readUInt32LE(at) : dump.readUInt32BE(at)) & 0xffffff;
+  };
+  return { width, height, pixel };
+}
+
+/** The picture keeps the red, green and blue of each pixel. */
+function xwdToPng(dump: Buffer): Buffer {
+  const { width, height, pixel } = readScreen(dump);
   const rowSize = width * 3 + 1;
   const raw = Buffer.alloc(rowSize * height);
   for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const at = start + y * bytesPerLine + x * 4;
-      const pixel = byteOrder === 0 ? dump.readUInt32LE(at) : dump.readUInt32BE(at);
-      raw.writeUIntBE(pixel & 0xffffff, y * rowSize + 1 + x * 3, 3);
-    }
+    for (let x = 0; x < width; x++) raw.writeUIntBE(pixel(x, y), y * rowSize + 1 + x * 3, 3);
   }
   const chunk = (type: string, body: Buffer) => {
     const typed = Buffer.concat([Buffer.from(type, 'ascii'), body]);

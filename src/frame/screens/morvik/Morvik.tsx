@@ -18,7 +18,8 @@ import type { RootState } from '../../store/rootReducer';
 import { MorvikHeader } from './MorvikHeader';
 import { Intro, LibraryForSwiftdial } from './MorvikIntro';
 
-const Container = styled('div', { label: 'Morvik' })({ display: 'flex', flexDirection: 'column', minHeight: 0 });
+// the space on top is inside the full height, so the content area has nothing to scroll
+const Container = styled('div', { label: 'Morvik' })({ display: 'flex', flexDirection: 'column', minHeight: 0, boxSizing: 'border-box' });
 
 const BindingPage = styled('div', { label: 'LegacyMorvik' })({
   flex: 1,

@@ -3,9 +3,9 @@
 // show through the cross-window bus, this window included.
 
 import styled from '@emotion/styled';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { Link } from 'react-router';
+import { RouteLink } from '../../routes/RouteLink';
 import { TAB_APPS, TAB_GEAR, TAB_LIBRARY, TAB_LUMENO, type MorvikTab } from '../../../devices';
 import { elementClicked } from '../../../services/analytics';
 import { useTrackEvent } from '../../../services/analytics/trackingContext';
@@ -41,7 +41,7 @@ const TabList = styled('ul', { label: 'MorvikHeader' })({
   borderBottom: '1px solid #303030',
 });
 
-const TabLink = styled(Link, { label: 'MorvikHeaderTab' })({
+const TabLink = styled(RouteLink, { label: 'MorvikHeaderTab' })({
   display: 'block',
   padding: '16px 0 12px',
   color: '#a4a1aa',
@@ -54,6 +54,7 @@ const TabLink = styled(Link, { label: 'MorvikHeaderTab' })({
   borderBottom: '4px solid transparent',
   '&.selected': { color: '#ffffff', borderBottomColor: '#2485ec' },
   '&:hover': { color: '#ffffff' },
+  '&:focus-visible': { outline: '2px solid #4aacff', outlineOffset: 2 },
 });
 
 export interface MorvikHeaderProps {
@@ -70,12 +71,16 @@ export function MorvikHeader({ className, isRenderedInLumeno = false }: MorvikHe
   const dispatch = useDispatch();
   const track = useTrackEvent();
 
+  // a tab chosen on the lighting-sync page leads away from it: the page, still
+  // drawn until the navigation ends, must not take its own tab back meanwhile
+  const leaving = useRef(false);
   useEffect(() => {
-    if (isRenderedInLumeno && selectedTab !== TAB_LUMENO) dispatch(setSelectedTab(TAB_LUMENO));
+    if (isRenderedInLumeno && selectedTab !== TAB_LUMENO && !leaving.current) dispatch(setSelectedTab(TAB_LUMENO));
   }, [dispatch, isRenderedInLumeno, selectedTab]);
 
   const shown = headerTabs.filter(({ tab }) => tab !== TAB_LUMENO || numberOfCachedLumenoDevices > 0 || isRenderedInLumeno);
   const choose = ({ tab, elementName, toBindingPage }: HeaderTab) => {
+    if (isRenderedInLumeno && tab !== TAB_LUMENO) leaving.current = true;
     dispatch(setSelectedTab(tab));
     if (toBindingPage) notify(CrossWindowEvent.MORVIK_TAB_SELECTION, { tab }, true);
     void track(elementClicked(elementName, 'tab'));

@@ -2,11 +2,11 @@
 // screens; its handler runs before the link is followed.
 
 import styled from '@emotion/styled';
-import { Link } from 'react-router';
+import { RouteLink } from '../../routes/RouteLink';
 import { ChevronLeftIcon } from '../../../kit/icons/chevronLeftIcon';
 import { tamberColors } from '../../../kit/theme';
 
-const Square = styled(Link, { label: 'BackButton' })({
+const Square = styled(RouteLink, { label: 'BackButton' })({
   display: 'inline-flex',
   alignItems: 'center',
   justifyContent: 'center',

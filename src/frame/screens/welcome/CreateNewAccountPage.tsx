@@ -3,7 +3,7 @@
 
 import styled from '@emotion/styled';
 import { useDispatch } from 'react-redux';
-import { Link } from 'react-router';
+import { RouteLink } from '../../routes/RouteLink';
 import { CreateAccount, clearCreateAccountError } from '../../../account';
 import { blueLinkCss } from '../../../kit/links';
 import { captionTextStyle } from '../../../kit/tokens';
@@ -16,7 +16,7 @@ import { BackButton } from './BackButton';
 import { useRedirectAfterLogin } from './redirectAfterLogin';
 import { ScreenTitle } from './welcomeStyles';
 
-const SkipLink = styled(Link, { label: 'CreateAccountSkip' })(blueLinkCss, { ...captionTextStyle, display: 'block', marginTop: 16, textAlign: 'center' });
+const SkipLink = styled(RouteLink, { label: 'CreateAccountSkip' })(blueLinkCss, { ...captionTextStyle, display: 'block', marginTop: 16, textAlign: 'center' });
 
 export function CreateNewAccountPage({ className }: { className?: string }) {
   const dispatch = useDispatch();

@@ -2,7 +2,7 @@
 // rows of the welcome screen and the help text below a separator.
 
 import styled from '@emotion/styled';
-import { Link } from 'react-router';
+import { RouteLink } from '../../routes/RouteLink';
 import { negativeButtonCss, positiveButtonCss } from '../../../kit/buttons';
 import { tamberColors } from '../../../kit/theme';
 import { bodyTextStyle, captionTextStyle, heading3TextStyle, subtitleTextStyle } from '../../../kit/tokens';
@@ -23,8 +23,8 @@ const optionRow = {
   '&:focus-visible': { outline: '2px solid currentColor', outlineOffset: 2 },
 } as const;
 
-export const NegativeOption = styled(Link, { label: 'WelcomeOptionNegative' })(optionRow, negativeButtonCss);
-export const PositiveOption = styled(Link, { label: 'WelcomeOptionPositive' })(optionRow, positiveButtonCss);
+export const NegativeOption = styled(RouteLink, { label: 'WelcomeOptionNegative' })(optionRow, negativeButtonCss);
+export const PositiveOption = styled(RouteLink, { label: 'WelcomeOptionPositive' })(optionRow, positiveButtonCss);
 
 export const Separator = styled('hr', { label: 'WelcomeSeparator' })({ border: 'none', borderTop: `1px solid ${tamberColors.stroke.divider}`, margin: '24px 0' });
 

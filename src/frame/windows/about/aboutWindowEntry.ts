@@ -35,6 +35,13 @@ export function startAboutWindow(root: HTMLElement): void {
     });
   }
   void whenServerIsAvailable(() => {
-    void localization.init().then(() => ko.applyBindings(aboutViewModel.init(), root));
+    void localization.init().then(() => {
+      const model = aboutViewModel.init();
+      ko.applyBindings(model, root);
+      // a small window of facts closes on Escape as a dialog does, unless a dialog of its own is open
+      document.addEventListener('keydown', (event) => {
+        if (event.key === 'Escape' && !event.defaultPrevented && !document.querySelector('.ui-widget-overlay')) model.close();
+      });
+    });
   });
 }

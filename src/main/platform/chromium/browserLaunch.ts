@@ -8,6 +8,7 @@
 import { existsSync } from 'node:fs';
 import { chromium, type BrowserContext } from 'playwright-core';
 import { findOnPath } from './programs';
+import { turnPasswordManagerOff } from './profilePreferences';
 
 export const chromiumFlags = [
   '--disable-quic',
@@ -123,8 +124,9 @@ export function launchSettings(options: Omit<LaunchOptions, 'executablePath' | '
   };
 }
 
-export function launchBrowser(options: LaunchOptions): Promise<BrowserContext> {
+export async function launchBrowser(options: LaunchOptions): Promise<BrowserContext> {
   const { headless, sandbox, extraFlags, firstWindow } = options;
+  await turnPasswordManagerOff(options.profileDir);
   return chromium.launchPersistentContext(options.profileDir, {
     executablePath: options.executablePath,
     env: definedOnly(options.env),

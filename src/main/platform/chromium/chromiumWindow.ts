@@ -232,7 +232,21 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow, WindowFrames 
     this.withBrowser(async ({ driver }) => {
       const state = (await driver.readState()) ?? 'normal';
       this.emitAll(this.model.follow(width, height, state));
+      if (state === 'normal') await this.keepMinimumSize(driver, width, height);
     });
+  }
+
+  /**
+   * The browser's windows know no minimum size: one made smaller than its own
+   * (by the user or the window manager) is given it back, as far as the
+   * screen has room for it.
+   */
+  private async keepMinimumSize(driver: WindowDriver, width: number, height: number): Promise<void> {
+    const area = this.host.workArea();
+    const minWidth = Math.min(this.options.minWidth, area.width);
+    const minHeight = Math.min(this.options.minHeight, area.height);
+    if (width >= minWidth && height >= minHeight) return;
+    await driver.applySize(Math.max(width, minWidth), Math.max(height, minHeight));
   }
 
   getBounds(): Bounds {

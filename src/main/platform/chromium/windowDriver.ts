@@ -10,6 +10,8 @@ export type WindowState = 'normal' | 'maximized' | 'minimized';
 export interface WindowDriver {
   /** Places the window so that its content area has these bounds. */
   applyBounds(bounds: Bounds): Promise<void>;
+  /** A new content size for a normal window, wherever it is on the screen. */
+  applySize(width: number, height: number): Promise<void>;
   applyState(state: WindowState): Promise<void>;
   /** The real window's state, when there is one to ask. */
   readState(): Promise<WindowState | undefined>;
@@ -18,6 +20,7 @@ export interface WindowDriver {
 export function headlessDriver(page: Page): WindowDriver {
   return {
     applyBounds: (bounds) => page.setViewportSize({ width: bounds.width, height: bounds.height }),
+    applySize: (width, height) => page.setViewportSize({ width, height }),
     applyState: async () => undefined,
     readState: async () => undefined,
   };
@@ -87,6 +90,9 @@ export async function headedDriver(page: Page, cdp: CDPSession): Promise<WindowD
         const reached = await until(has, restoreSettling.reachMs);
         if (reached && !(await until(async () => !(await has()), restoreSettling.watchMs))) return;
       }
+    },
+    async applySize(width, height) {
+      await setBounds({ width: width + frameWidth, height: height + frameHeight });
     },
     async applyState(state) {
       await setBounds({ windowState: state });

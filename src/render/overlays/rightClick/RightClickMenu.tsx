@@ -5,6 +5,7 @@ import styled from '@emotion/styled';
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { isTabPinned, type PinnableTab } from '../../../frame/pinnableTabs';
+import { activateOnKey } from '../../../kit/conventions';
 import { PinIcon } from '../../../kit/icons';
 import { Dialog, TamberButtonVariant } from '../../../kit/tamber';
 import { designTokens, tamberColors, themeTypography } from '../../../kit/theme';
@@ -44,6 +45,7 @@ const Row = styled('div', { label: 'RightClickRow' })({
   color: text.primary,
   '&:hover': { backgroundColor: state.transparent.hover },
   '&:active': { backgroundColor: state.transparent.pressed },
+  '&:focus-visible': { outline: `2px solid ${text.primary}`, outlineOffset: -2 },
 });
 
 // after the click has been handled, so the press does not reach what lies beneath
@@ -84,15 +86,17 @@ export function RightClickMenu({ pinnableTabs, pinnableTabName, subApps }: Right
     hideNextFrame();
   };
 
+  const hasRow = pinnableTabName !== undefined && hasSubApps(subApps);
+
   const choose = () => {
     if (pinnableTabName !== undefined && needsUnpinConfirmation(pinnableTabs, pinnableTabName, subApps)) setConfirmationOpen(true);
     else toggle();
   };
 
   return (
-    <Menu data-test-id="right-click-menu">
-      {pinnableTabName !== undefined && hasSubApps(subApps) && (
-        <Row role="menuitem" data-test-id="right-click-row" onClick={choose}>
+    <Menu role={hasRow ? 'menu' : undefined} data-test-id="right-click-menu">
+      {hasRow && (
+        <Row role="menuitem" tabIndex={0} data-test-id="right-click-row" onClick={choose} onKeyDown={activateOnKey(choose)}>
           {pinned ? <UnpinIcon /> : <PinIcon />}
           {getText(pinned ? 'hivex.apps.unpin' : 'hivex.apps.pin')}
         </Row>

@@ -42,7 +42,9 @@ const CardRoot = styled('div', { label: 'TrayCard' })({
     cursor: 'pointer',
     '&:hover': { backgroundColor: state.transparent.hover },
     '&:active': { backgroundColor: state.transparent.pressed },
+    '&:has(.trayCardOpen:focus-visible)': { outline: `2px solid ${text.primary}`, outlineOffset: -2 },
   },
+  '& .Mui-focusVisible': { outline: `2px solid ${text.primary}`, outlineOffset: 2 },
 });
 
 const Picture = styled('img', { label: 'TrayCardPicture' })({
@@ -76,6 +78,10 @@ const LogoBox = styled('span', { label: 'TrayCardLogo' })({
 });
 
 const Title = styled('span', { label: 'TrayCardTitle' })(themeTypography.subtitle3);
+
+// the title of a card that opens its application is the card's button for the keyboard:
+// a press of it is a click on the card
+const TitleButton = styled('button', { label: 'TrayCardOpen' })({ all: 'unset', ...themeTypography.subtitle3 });
 
 const Description = styled('span', { label: 'TrayCardDescription' })(themeTypography.body2);
 
@@ -116,7 +122,13 @@ export function TrayCard({ titleKey, descriptionKey, imageUrl, logo: Logo, qrCod
           <LogoBox>
             <Logo />
           </LogoBox>
-          <Title>{titleKey}</Title>
+          {route === undefined ? (
+            <Title>{titleKey}</Title>
+          ) : (
+            <TitleButton type="button" className="trayCardOpen" data-test-id="tray-card-open">
+              {titleKey}
+            </TitleButton>
+          )}
           {isOff && <Chip label="Off" chipStyle={ChipStyle.TRANSPARENT} />}
         </Head>
         <Description>{getText(descriptionKey)}</Description>

@@ -1,0 +1,77 @@
+// The main window on a desktop, where it is a window of Chromium: nothing of
+// the browser may show through it. No address bubble at its bottom left when
+// an entry of the side navigation is hovered, no offer to save the password
+// after a log-in, and no size below its minimum. Runs on a virtual display;
+// skipped where none can be had.
+
+import type { CDPSession, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { waitForHubArea } from './support/mainWindowViews';
+import { byTestId } from './support/pageMeasures';
+import { screenshotPath } from './support/screenshots';
+import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+import { startVirtualDisplay, virtualDisplayMissing, type ScreenRegion, type VirtualDisplay } from './support/virtualDisplay';
+
+const missing = virtualDisplayMissing();
+if (missing) console.warn(`Skipping the main window's tests on a display: ${missing}`);
+
+describe.skipIf(missing !== undefined)('the main window on a display', () => {
+  let screen: VirtualDisplay;
+  let world: ClientWorld;
+  let client: InProcessShell;
+  let page: Page;
+  let cdp: CDPSession;
+
+  /** The window's page on the screen: its left, its top and bottom edges, its width. */
+  const pageOnScreen = () =>
+    page.evaluate(() => ({ left: screenX + (outerWidth - innerWidth) / 2, bottom: screenY + outerHeight - (outerWidth - innerWidth) / 2, top: screenY + outerHeight - innerHeight, width: innerWidth }));
+  const innerSize = () => page.evaluate(() => [innerWidth, innerHeight]);
+  const brightShare = (region: ScreenRegion) => screen.brightShare({ ...region, x: Math.round(region.x), y: Math.round(region.y) });
+
+  beforeAll(async () => {
+    screen = await startVirtualDisplay();
+    world = await createClientWorld();
+    world.env['DISPLAY'] = screen.display;
+    client = await startShellInProcess(world);
+    page = await mainWindowPage(client);
+    cdp = await page.context().newCDPSession(page);
+    await waitForHubArea(page);
+  });
+
+  afterAll(async () => {
+    await client?.stop();
+    await world?.close();
+    screen?.stop();
+  });
+
+  it('shows no address bubble while an entry of the side navigation is hovered', async () => {
+    await page.locator(byTestId('side-nav-morvik')).hover();
+    await page.waitForTimeout(800);
+    screen.screenshot(screenshotPath('display-nav-hover.png'));
+    const { left, bottom } = await pageOnScreen();
+    // the bubble is a light bar along the page's bottom left corner
+    expect(brightShare({ x: left, y: bottom - 22, width: 420, height: 18 })).toBeLessThan(0.05);
+  });
+
+  it('offers to save no password after a log-in', async () => {
+    await page.locator(byTestId('side-nav')).getByRole('button', { name: 'My account' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'Log in' }).click();
+    await dialog.getByLabel('email').fill('ana@example.com');
+    await dialog.getByLabel('password').fill('secret');
+    await dialog.getByRole('button', { name: 'Log in' }).click();
+    await expect.poll(() => page.locator(byTestId('account-initial')).textContent(), { timeout: 20_000 }).toBe('a');
+    await page.waitForTimeout(1500);
+    screen.screenshot(screenshotPath('display-after-login.png'));
+    const { left, top, width } = await pageOnScreen();
+    // the offer is a white panel at the window's top right
+    expect(brightShare({ x: left + width - 360, y: top + 10, width: 340, height: 260 })).toBeLessThan(0.05);
+  });
+
+  it('keeps its minimum size when it is made smaller', async () => {
+    const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
+    await cdp.send('Browser.setWindowBounds', { windowId, bounds: { width: 420, height: 320 } });
+    await expect.poll(innerSize, { timeout: 10_000 }).toEqual([1366, 829]);
+    expect(client.shell.windowManager.getMainWindow()?.getContentSize()).toEqual([1366, 829]);
+  });
+});
