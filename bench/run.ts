@@ -13,6 +13,7 @@ import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
 import { devicesPageBurstBenchmark } from './devicesPageBurst';
 import { graphicSlotWritesBenchmark } from './graphicSlotWrites';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
+import { horizSliderStopsBenchmark } from './horizSliderStops';
 import { keyedDebounceBenchmark } from './keyedDebounce';
 import { lightingPreviewBenchmark } from './lightingPreview';
 import { localisationBenchmark } from './localisation';
@@ -39,6 +40,7 @@ const benchmarks = [
   configurationLiveDeployBenchmark,
   actionVocabularyBenchmark,
   graphicSlotWritesBenchmark,
+  horizSliderStopsBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);
