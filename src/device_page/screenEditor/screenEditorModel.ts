@@ -20,9 +20,12 @@ export const ANIMATION_FRAMERATE = 100;
 
 export type DrawColor = 'white' | 'black';
 
+type WritableValue = ko.Observable<unknown> | ko.WritablePureComputed<unknown>;
+
+/** The animation setting: its frames and its repeat count, each an observable of the settings tree. */
 export interface ScreenAnimationSequence {
-  data: ko.Observable<unknown>;
-  repeat: ko.Observable<unknown>;
+  data: WritableValue;
+  repeat: WritableValue;
 }
 
 export interface ScreenEditorOptions {
@@ -35,8 +38,8 @@ export interface ScreenEditorOptions {
 }
 
 const noAnimation = (): ScreenAnimationSequence => ({
-  data: ko.pureComputed({ read: () => [], write: () => undefined }),
-  repeat: ko.pureComputed({ read: () => 0, write: () => undefined }),
+  data: ko.pureComputed<unknown>({ read: () => [], write: () => undefined }),
+  repeat: ko.pureComputed<unknown>({ read: () => 0, write: () => undefined }),
 });
 
 const isBitmap = (value: unknown): value is ScreenBitmap => Array.isArray(value) && value.every((byte) => typeof byte === 'number');
