@@ -1,6 +1,6 @@
 // The texts of the screen editor and of the streaming overlay's picture and
-// logo widgets in the hub's English dictionary. Merged into the dictionaries
-// of hubLocaleDictionaries.ts.
+// logo widgets in the hub's dictionaries. Merged into the dictionaries of
+// hubLocaleDictionaries.ts.
 
 export const screenEditorTexts = {
   en_US: {
@@ -45,6 +45,50 @@ export const screenEditorTexts = {
       logoPlacementLabel: 'Logo placement',
       tooltip: { logoPlacement: 'Drag the logo into the corner where it should show.' },
       logoPlacement: { disable: 'Hide the logo' },
+    },
+  },
+  fr: {
+    common: {
+      oled: 'OLED',
+      lcd: 'Écran',
+      reset: 'Réinitialiser',
+      resetToDefault: 'Rétablir par défaut',
+      clear: 'Effacer',
+      edit: 'Modifier',
+      new: 'Nouveau',
+    },
+    errors: {
+      fileTooLarge: 'Le fichier est trop volumineux : choisissez-en un de moins de 10 Mo.',
+      imageError: "Le fichier n'a pas pu être lu comme une image.",
+      tooManyFrames: "Le GIF a trop d'images : l'écran en accepte au plus #MAX_FRAMES#.",
+    },
+    osActions: { action: { undo: 'Annuler' } },
+    widgets: {
+      screenEditor: {
+        uploadFromFile: 'Importer un fichier',
+        editYourImage: 'Modifiez votre image',
+        toggleGrid: 'Grille',
+        pencilColor: 'Couleur du crayon',
+      },
+      lcd: {
+        bestResults: "Meilleur résultat avec une image de #WIDTH# × #HEIGHT# pixels.",
+        bestResultsWithAnimation: "Meilleur résultat avec une image ou un GIF de #WIDTH# × #HEIGHT# pixels.",
+        invert: 'Inverser',
+        dither: 'Tramage',
+        clearConfirmation: "Effacer l'animation et l'image de l'écran ?",
+        resetConfirmation: { title: "Réinitialiser l'écran", text: "L'écran retrouve l'image propre à l'appareil." },
+      },
+      oledAndSettings: { editOledImage: "Image de l'écran" },
+      userImage: {
+        imageErrorLabel: 'Image non ajoutée',
+        imageError: "L'image n'a pas pu être copiée dans le dossier de l'application.",
+        imageSizeLabel: 'Image trop volumineuse',
+        imageTooLarge: 'Choisissez une image de moins de 10 Mo.',
+        imageNotSupported: "L'overlay ne peut pas afficher ce fichier.",
+      },
+      logoPlacementLabel: 'Position du logo',
+      tooltip: { logoPlacement: "Faites glisser le logo dans le coin où il doit s'afficher." },
+      logoPlacement: { disable: 'Masquer le logo' },
     },
   },
 };

@@ -70,6 +70,11 @@ export const screenEditorTemplates: Readonly<Record<string, string>> = {
   'screen-editor-preview-widget': screenEditorPreviewWidget,
 };
 
+// one tile of the grid: gray lines 0.5 wide along its top and left edges
+const gridTile = `data:image/svg+xml,${encodeURIComponent(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${editorScale}" height="${editorScale}"><path d="M0 0.25H${editorScale}M0.25 0V${editorScale}" stroke="gray" stroke-width="0.5"/></svg>`,
+)}`;
+
 export const screenEditorStyleSheet = `
 .screenEditor { display: flex; flex-direction: column; gap: 12px; }
 .screenEditorUpload { display: flex; align-items: center; gap: 12px; }
@@ -81,8 +86,7 @@ export const screenEditorStyleSheet = `
 .screenEditorScreen canvas.animated, .screenEditorScreen canvas.loading, .screenEditorScreen canvas.dithering { cursor: default; }
 .screenEditorScreen canvas.loading { opacity: 0.5; }
 .screenEditorGrid { position: absolute; inset: 0; pointer-events: none;
-  background-image: linear-gradient(to right, gray 0.5px, transparent 0.5px), linear-gradient(to bottom, gray 0.5px, transparent 0.5px);
-  background-size: ${editorScale}px ${editorScale}px; }
+  background-image: url("${gridTile}"); background-size: ${editorScale}px ${editorScale}px; }
 .screenEditorTools, .screenEditorDithering { display: flex; align-items: center; gap: 8px; }
 .screenEditor button { padding: 6px 12px; border: 0; border-radius: 4px; cursor: pointer; color: ${c.GREY_PRIMARY_90}; background: ${c.SECONDARY_TROUT_90}; }
 .screenEditor button.positive { color: ${c.GREY_SECONDARY_90}; background: ${c.PRIMARY_PURPLE_90}; }
