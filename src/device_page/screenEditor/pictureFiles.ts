@@ -34,22 +34,30 @@ function showPicture(address: string, path: string): Promise<HTMLImageElement> {
   });
 }
 
-/** Rejects with "Failed to load image at <path>" when the file cannot be read or shown. */
-export async function readPicture(path: string): Promise<LoadedPicture> {
-  if (!machinePath.test(path)) return { picture: await showPicture(`${path}#${Date.now()}`, path), bytes: undefined };
-  let bytes: unknown;
+/** Shows a file's bytes as a picture; rejects with "Failed to load image at <name>" when they are none. */
+export async function showPictureBytes(bytes: Uint8Array, name: string): Promise<HTMLImageElement> {
+  const address = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: pictureTypes[extensionOf(name).toLowerCase()] ?? '' }));
   try {
-    bytes = await readFile(path);
-  } catch (error) {
-    throw new Error(`Failed to load image at ${path}`, { cause: error });
-  }
-  if (!(bytes instanceof Uint8Array)) throw new Error(`Failed to load image at ${path}`);
-  const address = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: pictureTypes[extensionOf(path).toLowerCase()] ?? '' }));
-  try {
-    return { picture: await showPicture(address, path), bytes };
+    return await showPicture(address, name);
   } finally {
     URL.revokeObjectURL(address);
   }
+}
+
+/** Rejects with "Failed to load image at <path>" when the file cannot be read or shown. */
+export async function readPicture(path: string): Promise<LoadedPicture> {
+  if (!machinePath.test(path)) return { picture: await showPicture(`${path}#${Date.now()}`, path), bytes: undefined };
+  const bytes = await readFileBytes(path).catch((error: unknown) => {
+    throw new Error(`Failed to load image at ${path}`, { cause: error });
+  });
+  return { picture: await showPictureBytes(bytes, path), bytes };
+}
+
+/** The content of a file the user picked, through the shell. */
+export async function readFileBytes(path: string): Promise<Uint8Array> {
+  const bytes: unknown = await readFile(path);
+  if (!(bytes instanceof Uint8Array)) throw new Error(`The shell answered no content for ${path}`);
+  return bytes;
 }
 
 export function loadImageFromFile(path: string, onLoad: (picture: HTMLImageElement) => void, onError: (error: Error) => void): void {

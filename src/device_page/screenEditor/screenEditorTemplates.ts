@@ -6,6 +6,7 @@
 // an optional `title` key).
 
 import { themeColors as c } from '../../kit/theme';
+import { installPageTemplates } from '../layouts/pageTemplates';
 
 /** Shown at four times the screen's size, each screen pixel a square of 4 by 4. */
 export const editorScale = 4;
@@ -100,19 +101,4 @@ export const screenEditorStyleSheet = `
 `;
 
 /** Adds the templates and the look to the page, once. */
-export function installScreenEditorTemplates(page: Document = document): void {
-  for (const [id, markup] of Object.entries(screenEditorTemplates)) {
-    if (page.getElementById(id)) continue;
-    const template = page.createElement('script');
-    template.type = 'text/html';
-    template.id = id;
-    template.text = markup;
-    page.body.append(template);
-  }
-  if (!page.getElementById('screen-editor-style')) {
-    const style = page.createElement('style');
-    style.id = 'screen-editor-style';
-    style.textContent = screenEditorStyleSheet;
-    page.head.append(style);
-  }
-}
+export const installScreenEditorTemplates = (page: Document = document): void => installPageTemplates({ templates: screenEditorTemplates, styleId: 'screen-editor-style', styleSheet: screenEditorStyleSheet }, page);
