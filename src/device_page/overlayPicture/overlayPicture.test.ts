@@ -37,7 +37,7 @@ let messages: string[];
 beforeEach(() => {
   removeTexts = installStandInDictionary();
   messages = [];
-  vi.spyOn(DialogService, 'showMessageDialog').mockImplementation((options) => void messages.push(`${options.title}: ${options.text}`));
+  vi.spyOn(DialogService, 'showMessageDialog').mockImplementation((options) => void messages.push(`${options?.title}: ${options?.text}`));
 });
 afterEach(() => {
   removeTexts();
