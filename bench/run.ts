@@ -15,6 +15,7 @@ import { lightingPreviewBenchmark } from './lightingPreview';
 import { localisationBenchmark } from './localisation';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
+import { screenEditorBenchmark } from './screenEditor';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 
 const benchmarks = [
@@ -33,6 +34,7 @@ const benchmarks = [
   lightingPreviewBenchmark,
   configurationChangeFlagBenchmark,
   configurationLiveDeployBenchmark,
+  screenEditorBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);

@@ -7,4 +7,6 @@ declare module 'gifenc' {
     bytes(): Uint8Array;
   }
   export function GIFEncoder(): Encoder;
+  const gifenc: { GIFEncoder: typeof GIFEncoder };
+  export default gifenc;
 }

@@ -2,7 +2,10 @@
 // encoder: a bar of lit pixels that moves across a dark screen, one column a
 // frame, and a tiny PNG to hide under a GIF's name.
 
-import { GIFEncoder } from 'gifenc';
+// the encoder's package is CommonJS whose names Node cannot see from an ES module
+import gifenc from 'gifenc';
+
+const { GIFEncoder } = gifenc;
 
 const palette = [
   [0, 0, 0],
