@@ -14,7 +14,7 @@ const userImage = `
   <button type="button" class="userImageToggle" aria-label="pictures" data-bind="click: toggleVisuals"></button>
   <div class="userImageList hidden">
     <!-- ko foreach: pictures.images -->
-    <div class="userImageTile" data-bind="style: { backgroundImage: $data }, css: { active: $index() === Number($parent.pictures.image()) }, click: function () { $parent.setImage($data) }, visible: $data !== ''"></div>
+    <div class="userImageTile" data-bind="style: { backgroundImage: $data }, css: { active: $index() === Number(pictures.image()) }, click: function () { setImage($data) }, visible: $data !== ''"></div>
     <!-- /ko -->
     <button type="button" class="visuals_custom" data-bind="click: chooseFile, localizedText: 'common.new'"></button>
   </div>
@@ -25,7 +25,7 @@ const streamLogo = `
   <div class="widgetTitle" data-bind="localizedText: 'widgets.logoPlacementLabel'"></div>
   <div id="js-grid" data-bind="css: { notDraggingLogo: !dragActive(), logoDisabled: isDisabled }">
     <!-- ko foreach: [0, 1, 2, 3] -->
-    <div data-bind="attr: { class: 'location location' + $data }, css: { locationSnapTo: $parent.possibleId() === $data, locationWasActive: $parent.lastNonDisabledLocId() === $data }, click: function () { $parent.setLocationId($data) }"></div>
+    <div data-bind="attr: { class: 'location location' + $data }, css: { locationSnapTo: possibleId() === $data, locationWasActive: lastNonDisabledLocId() === $data }, click: function () { setLocationId($data) }"></div>
     <!-- /ko -->
     <div class="streamLogo" data-bind="attr: { class: 'streamLogo ' + snapLocationClass() }"></div>
   </div>
@@ -43,6 +43,8 @@ export const overlayPictureStyleSheet = `
 .userImageList { display: flex; flex-wrap: wrap; gap: 8px; }
 .userImageTile { width: 64px; height: 36px; background-size: cover; cursor: pointer; border: 2px solid transparent; }
 .userImageTile.active { border-color: ${c.PRIMARY_PURPLE_100}; }
+.userImageWidget button { padding: 6px 12px; border: 0; border-radius: 4px; cursor: pointer; color: ${c.GREY_PRIMARY_90}; background: ${c.SECONDARY_TROUT_90}; }
+.userImageToggle { width: 24px; height: 24px; }
 #js-grid { position: relative; display: grid; grid-template: 1fr 1fr / 1fr 1fr; width: 192px; height: 108px; border: 1px solid ${c.SECONDARY_TROUT_70}; }
 #js-grid .location { cursor: pointer; }
 #js-grid .locationSnapTo { background: ${c.PRIMARY_PURPLE_50}; }
