@@ -66,7 +66,7 @@ describe('the screen editor of a keyboard with a screen', () => {
     client.platform.onFileDialog((shown) => void shown.answer(answers.length ? [answers.shift()!] : null));
     await world.standIn.control.plugDevice(screenKeyboardId);
 
-    const window = client.shell.windowManager.openWindow({ key: 'screenEditor.html_44', appPath: join(fixtureDir, 'screenEditor.html'), frame: true, width: 1000, height: 720 });
+    const window = client.shell.windowManager.openWindow({ key: 'screenEditor.html_44', appPath: `${join(fixtureDir, 'screenEditor.html')}#${encodeURIComponent(JSON.stringify({ name: 'keystra_pro_2024', id: screenKeyboardId }))}`, frame: true, width: 1000, height: 720 });
     page = await client.platform.browserPageOf(window);
     await page.setViewportSize({ width: 1000, height: 720 });
     await page.waitForFunction(() => 'screenPage' in window || 'screenPageError' in window, null, { timeout: 20_000 });

@@ -6,7 +6,7 @@ declare module 'gifenc' {
     finish(): void;
     bytes(): Uint8Array;
   }
-  export function GIFEncoder(): Encoder;
-  const gifenc: { GIFEncoder: typeof GIFEncoder };
+  export const GIFEncoder: (() => Encoder) | undefined;
+  const gifenc: { GIFEncoder: () => Encoder };
   export default gifenc;
 }

@@ -2,10 +2,10 @@
 // encoder: a bar of lit pixels that moves across a dark screen, one column a
 // frame, and a tiny PNG to hide under a GIF's name.
 
-// the encoder's package is CommonJS whose names Node cannot see from an ES module
-import gifenc from 'gifenc';
+import * as gifenc from 'gifenc';
 
-const { GIFEncoder } = gifenc;
+// the package's ES build names the encoder; its CommonJS build, which Node loads, holds it in its default export
+const GIFEncoder = gifenc.GIFEncoder ?? gifenc.default.GIFEncoder;
 
 const palette = [
   [0, 0, 0],
