@@ -1,15 +1,19 @@
 // `npm run bench`: every benchmark in turn; figures are printed, never judged
 // as pass or fail.
 
+import { actionVocabularyBenchmark } from './actionVocabulary';
 import { bridgeBenchmark } from './bridgeAndStartup';
 import { clientMemoryBenchmark } from './clientMemory';
 import { compositeRendersBenchmark } from './compositeRenders';
 import { configurationChangeFlagBenchmark } from './configurationChangeFlag';
 import { configurationLiveDeployBenchmark } from './configurationLiveDeploy';
 import { crossWindowBusBenchmark } from './crossWindowBus';
+import { deviceCardReloadsBenchmark } from './deviceCardReloads';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
 import { devicesPageBurstBenchmark } from './devicesPageBurst';
+import { graphicSlotWritesBenchmark } from './graphicSlotWrites';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
+import { horizSliderStopsBenchmark } from './horizSliderStops';
 import { keyedDebounceBenchmark } from './keyedDebounce';
 import { lightingPreviewBenchmark } from './lightingPreview';
 import { localisationBenchmark } from './localisation';
@@ -31,9 +35,13 @@ const benchmarks = [
   keyedDebounceBenchmark,
   compositeRendersBenchmark,
   devicesPageBurstBenchmark,
+  deviceCardReloadsBenchmark,
   lightingPreviewBenchmark,
   configurationChangeFlagBenchmark,
   configurationLiveDeployBenchmark,
+  actionVocabularyBenchmark,
+  graphicSlotWritesBenchmark,
+  horizSliderStopsBenchmark,
   screenEditorBenchmark,
 ];
 for (const benchmark of benchmarks) {

@@ -115,7 +115,8 @@ describe('page-side service clients', () => {
     const page = await openReadyProbe();
     await world.standIn.control.clearRequests('device');
     await expect(page.evaluate(() => probe.pairHeadset())).resolves.toEqual({ answered: true, connected: true });
-    await expect.poll(() => read(page, 'deviceEvents')).toEqual([{ connectionEvent: { connectionStatus: 'PAIRED_CONNECTED' } }]);
+    // the transmitter's card on the devices page may ask for its headset's report meanwhile: its events reach the page too
+    await expect.poll(() => read(page, 'deviceEvents')).toContainEqual({ connectionEvent: { connectionStatus: 'PAIRED_CONNECTED' } });
     const posted = (await world.standIn.control.requests('device')).filter((request) => request.method === 'POST');
     expect(posted.map((request) => request.path)).toContain('/device/writeCommand');
   });
