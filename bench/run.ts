@@ -19,6 +19,7 @@ import { lightingPreviewBenchmark } from './lightingPreview';
 import { localisationBenchmark } from './localisation';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
+import { screenEditorBenchmark } from './screenEditor';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 
 const benchmarks = [
@@ -41,6 +42,7 @@ const benchmarks = [
   actionVocabularyBenchmark,
   graphicSlotWritesBenchmark,
   horizSliderStopsBenchmark,
+  screenEditorBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);
