@@ -19,6 +19,7 @@ import { analyticsRoutes } from './analyticsRoutes';
 import { keyboardRegionRoutes } from './keyboardRegionRoutes';
 import { sequenceRoutes } from './sequenceRoutes';
 import { subAppMetadata } from './subAppMetadata';
+import { subAppActionRoutes } from './subAppActionRoutes';
 
 const lightingSyncSubApp = 'lumenoSyncV2';
 
@@ -38,6 +39,7 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...deviceCommandRoutes(context, devices),
     ...deviceCardRoutes(devices),
     ...customCommandRoutes(),
+    ...subAppActionRoutes(devices),
   ];
   return {
     routes,

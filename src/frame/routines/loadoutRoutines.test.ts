@@ -40,7 +40,7 @@ describe('the loadout start routine', () => {
     const store = loadoutStore();
     await vi.advanceTimersByTimeAsync(0);
     const { loadouts } = store.getState();
-    expect(loadouts.games.games.map((game) => game.id)).toEqual(['game-1']);
+    expect(loadouts.games.games.map((game) => game.id)).toEqual(['game-1', 'game-2']);
     expect(loadouts.presets.presets).toEqual([{ id: 'preset-fps', name: 'FPS' }]);
     expect(loadouts.devices.devices.length).toBeGreaterThan(0);
     expect(loadouts.devices.devices[0]).toMatchObject({ batteryLevels: [{ level: 80 }], eq_bt: 'flat', shouldAutoFlatten: false });
@@ -129,7 +129,7 @@ describe('the library and mixer-status root', () => {
     const store = loadoutStore();
     await vi.advanceTimersByTimeAsync(0);
     hub.emit('EVENT_APPLICATIONS_SCANNED', { applications: 'none' });
-    expect(store.getState().loadouts.games.games.map((game) => game.id)).toEqual(['game-1']);
+    expect(store.getState().loadouts.games.games.map((game) => game.id)).toEqual(['game-1', 'game-2']);
     hub.emit('EVENT_APPLICATIONS_SCANNED', { applications: [null, { name: 'no id' }, { id: 'game-3' }] });
     expect(store.getState().loadouts.games.games).toEqual([{ id: 'game-3' }]);
   });
