@@ -15,20 +15,25 @@ export interface ConfigLoadoutIconsProps {
   deviceID: unknown;
 }
 
-const Row = styled('div', { label: 'ConfigLoadoutIcons' })({ display: 'flex', flexWrap: 'wrap', gap: 3, marginTop: 6, marginBottom: 4 });
-
-const IconCell = styled('span', { label: 'LoadoutIcon' })({
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  flex: '0 0 auto',
-  width: 16,
-  height: 16,
-  overflow: 'hidden',
-  '& > svg, & > img': { width: 16, height: 16, display: 'block' },
-});
-
-const ProfileCell = styled(IconCell, { label: 'CustomProfileIcon' })(({ theme }) => ({ borderRadius: 3, backgroundColor: theme.colors.BLACK_PRIMARY_40 }));
+// one rule set for the whole row: a rail draws many icons, and its rows are drawn one after another
+const Row = styled('div', { label: 'ConfigLoadoutIcons' })(({ theme }) => ({
+  display: 'flex',
+  flexWrap: 'wrap',
+  gap: 3,
+  marginTop: 6,
+  marginBottom: 4,
+  '& > [data-loadout-icon]': {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: '0 0 auto',
+    width: 16,
+    height: 16,
+    overflow: 'hidden',
+  },
+  '& > [data-loadout-icon] > svg, & > [data-loadout-icon] > img': { width: 16, height: 16, display: 'block' },
+  '& > [data-loadout-icon="custom"]': { borderRadius: 3, backgroundColor: theme.colors.BLACK_PRIMARY_40 },
+}));
 
 const collators = new Map<string, Intl.Collator>();
 
@@ -58,21 +63,21 @@ function Icon({ icon }: { icon: LoadoutIcon }) {
   switch (icon.kind) {
     case 'defaultProfile':
       return (
-        <IconCell title="default profile icon" data-loadout-icon="default">
+        <span title="default profile icon" data-loadout-icon="default">
           <DesktopIcon aria-hidden="true" />
-        </IconCell>
+        </span>
       );
     case 'customProfile':
       return (
-        <ProfileCell title={`custom profile icon ${icon.profile}`} data-loadout-icon="custom">
+        <span title={`custom profile icon ${icon.profile}`} data-loadout-icon="custom">
           <CustomProfileSymbol profile={icon.profile} />
-        </ProfileCell>
+        </span>
       );
     case 'game':
       return (
-        <IconCell data-loadout-icon="game">
+        <span data-loadout-icon="game">
           {icon.game.image_path ? <img src={icon.game.image_path} alt={icon.game.name} /> : <GameChannelIcon role="img" aria-label={icon.game.name} />}
-        </IconCell>
+        </span>
       );
   }
 }
