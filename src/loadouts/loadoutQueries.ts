@@ -13,6 +13,15 @@ export const SCANNED_GAMES_QUERY_KEY = 'loadouts-scanned-games';
 const noLoadouts: Loadout[] = [];
 const noGames: ScannedGame[] = [];
 
-export const useLoadouts = () => useQuery({ queryKey: [ALL_LOADOUTS_QUERY_KEY], queryFn: fetchLoadouts, initialData: noLoadouts });
+/** A failed read keeps the list as it was; the cache tries again, and each failure is logged. */
+const logged =
+  <Value>(read: () => Promise<Value>, what: string) =>
+  (): Promise<Value> =>
+    read().catch((error: unknown) => {
+      console.error(`The hub's ${what} could not be read`, error);
+      throw error;
+    });
 
-export const useScannedGames = () => useQuery({ queryKey: [SCANNED_GAMES_QUERY_KEY], queryFn: fetchLibraryGames, initialData: noGames });
+export const useLoadouts = () => useQuery({ queryKey: [ALL_LOADOUTS_QUERY_KEY], queryFn: logged(fetchLoadouts, 'loadouts'), initialData: noLoadouts });
+
+export const useScannedGames = () => useQuery({ queryKey: [SCANNED_GAMES_QUERY_KEY], queryFn: logged(fetchLibraryGames, 'scanned games'), initialData: noGames });

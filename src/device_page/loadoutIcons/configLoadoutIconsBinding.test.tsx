@@ -87,6 +87,21 @@ describe('the configLoadoutIcons binding', () => {
     expect(unused!.childElementCount).toBe(0);
   });
 
+  it('stays empty, and says so, when the hub cannot give its loadouts', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const defaults = deviceConfigQueryClient.getDefaultOptions();
+    // the cache's own retries are left out: one failed answer is the case
+    deviceConfigQueryClient.setDefaultOptions({ queries: { retry: false } });
+    try {
+      answerFromHub({ '/v1/loadouts': { status: 500, body: {} } });
+      const [row] = await bindRail([entry(302)]);
+      await waitFor(() => expect(error).toHaveBeenCalledWith("The hub's loadouts could not be read", expect.any(Error)));
+      expect(row!.childElementCount).toBe(0);
+    } finally {
+      deviceConfigQueryClient.setDefaultOptions(defaults);
+    }
+  });
+
   it('puts a game’s name from the hub into the page as text', async () => {
     const name = '<img src=x onerror="window.injected = true">';
     answerFromHub({
