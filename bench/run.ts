@@ -16,6 +16,7 @@ import { hidKeyNamesBenchmark } from './hidKeyNames';
 import { horizSliderStopsBenchmark } from './horizSliderStops';
 import { keyedDebounceBenchmark } from './keyedDebounce';
 import { lightingPreviewBenchmark } from './lightingPreview';
+import { loadoutIconsRailBenchmark } from './loadoutIconsRail';
 import { localisationBenchmark } from './localisation';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
@@ -43,6 +44,7 @@ const benchmarks = [
   graphicSlotWritesBenchmark,
   horizSliderStopsBenchmark,
   screenEditorBenchmark,
+  loadoutIconsRailBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);
