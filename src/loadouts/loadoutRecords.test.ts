@@ -32,14 +32,14 @@ describe('the hub’s loadouts', () => {
 });
 
 describe('the hub’s scanned games', () => {
-  const skyforge = { id: 'game-1', unique_identifier: 'game-1', name: 'Skyforge Arena', image_path: '', tags: [] };
+  const skyforge = { unique_identifier: 'game-1', name: 'Skyforge Arena', image_path: '', tags: [] };
 
-  it('are read from its `scannedGames`, keyed by `unique_identifier` for the configuration windows and by `id` for the main window', async () => {
+  it('are read from its `scannedGames`, keyed by `unique_identifier`, named for the configuration windows', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer({ scannedGames: [skyforge, { id: 'game-2', name: 'No identifier' }, { unique_identifier: 'game-3', name: 'Pictureless', image_path: null }] });
     expect(await fetchLibraryGames()).toEqual([skyforge, { unique_identifier: 'game-3', name: 'Pictureless', image_path: null }]);
     expect(warn).toHaveBeenCalledWith('The hub sent 1 scanned games of another shape; they are left out');
-    expect((await fetchScannedGames()).map((game) => game.id)).toEqual(['game-1', 'game-2']);
+    expect((await fetchScannedGames()).map((game) => game.unique_identifier)).toEqual(['game-1', 'game-3']);
   });
 
   it('reject for an answer without a list', async () => {
