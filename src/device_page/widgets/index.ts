@@ -3,5 +3,13 @@
 // handlers.
 
 import './multimediaControlsBinding';
+import './shared/sharedWidgetBindings';
 
-export { Control, MultimediaControls, type ControlProps } from './multimediaControls';
+export * as deviceSettingsWidgets from './deviceSettingsWidgets';
+export * from './deviceSettingsWidgets';
+export { Control, type ControlProps } from './multimediaControls';
+export type { DataTableProps, DataTableRow } from './shared/dataTable';
+export type { RadioButtonFlatProps, RadioOption } from './shared/radioButtonFlat';
+export type { DeviceTitleWithTabsProps, SettingsTab, SettingsTabsProps } from './shared/settingsTabs';
+export type { WidgetHeaderProps } from './shared/widgetHeader';
+export { registerWidgetHost } from './widgetHost';
