@@ -2,6 +2,7 @@
 // window's binding handlers draw, each under its component name.
 
 export { MultimediaControls } from './multimediaControls';
+export { MultiCPI } from './sensitivity/multiCPI';
 export { DataTable } from './shared/dataTable';
 export { RadioButtonFlat } from './shared/radioButtonFlat';
 export { DeviceTitleWithTabs, SettingsTabs } from './shared/settingsTabs';

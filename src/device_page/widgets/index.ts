@@ -3,6 +3,7 @@
 // handlers.
 
 import './multimediaControlsBinding';
+import './sensitivity/multiCpiBinding';
 import './shared/sharedWidgetBindings';
 
 export * as deviceSettingsWidgets from './deviceSettingsWidgets';
@@ -12,4 +13,10 @@ export type { DataTableProps, DataTableRow } from './shared/dataTable';
 export type { RadioButtonFlatProps, RadioOption } from './shared/radioButtonFlat';
 export type { DeviceTitleWithTabsProps, SettingsTab, SettingsTabsProps } from './shared/settingsTabs';
 export type { WidgetHeaderProps } from './shared/widgetHeader';
+export { CPIRange, type CPIRangeProps } from './sensitivity/cpiRange';
+export { CPITab, type CPITabProps } from './sensitivity/cpiTab';
+export { CpiValueRange } from './sensitivity/cpiValueRange';
+export type { MultiCPIProps } from './sensitivity/multiCPI';
+export type { CpiSettings, MultiCpiBindingValue } from './sensitivity/multiCpiBinding';
+export { useCpiStops, type CpiReport, type CpiStop, type CpiStopsModel } from './sensitivity/useCpiStops';
 export { registerWidgetHost } from './widgetHost';
