@@ -3,6 +3,10 @@
 
 export { MultimediaControls } from './multimediaControls';
 export { MultiCPI } from './sensitivity/multiCPI';
+export { ButtonMapping } from './power/buttonMapping';
+export { SleepTimer } from './power/sleepTimer';
+export { SubappActionBinding } from './power/subappActionBinding';
+export { TypingGamingToggle } from './power/typingGamingToggle';
 export { DataTable } from './shared/dataTable';
 export { RadioButtonFlat } from './shared/radioButtonFlat';
 export { DeviceTitleWithTabs, SettingsTabs } from './shared/settingsTabs';

@@ -3,6 +3,7 @@
 // handlers.
 
 import './multimediaControlsBinding';
+import './power/powerWidgetBindings';
 import './sensitivity/multiCpiBinding';
 import './shared/sharedWidgetBindings';
 
@@ -13,6 +14,10 @@ export type { DataTableProps, DataTableRow } from './shared/dataTable';
 export type { RadioButtonFlatProps, RadioOption } from './shared/radioButtonFlat';
 export type { DeviceTitleWithTabsProps, SettingsTab, SettingsTabsProps } from './shared/settingsTabs';
 export type { WidgetHeaderProps } from './shared/widgetHeader';
+export type { ButtonMappingProps, PressCountEntry, SelectOption } from './power/buttonMapping';
+export { settledMinutes, type SleepTimerChange, type SleepTimerProps } from './power/sleepTimer';
+export type { SubappActionBindingProps, SubappBinding, SubappNonbinding } from './power/subappActionBinding';
+export type { TypingGamingToggleProps } from './power/typingGamingToggle';
 export { CPIRange, type CPIRangeProps } from './sensitivity/cpiRange';
 export { CPITab, type CPITabProps } from './sensitivity/cpiTab';
 export { CpiValueRange } from './sensitivity/cpiValueRange';
