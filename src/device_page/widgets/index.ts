@@ -3,6 +3,7 @@
 // handlers.
 
 import './multimediaControlsBinding';
+import './equalizer/equalizerBindings';
 import './power/powerWidgetBindings';
 import './sensitivity/multiCpiBinding';
 import './shared/sharedWidgetBindings';
@@ -14,6 +15,14 @@ export type { DataTableProps, DataTableRow } from './shared/dataTable';
 export type { RadioButtonFlatProps, RadioOption } from './shared/radioButtonFlat';
 export type { DeviceTitleWithTabsProps, SettingsTab, SettingsTabsProps } from './shared/settingsTabs';
 export type { WidgetHeaderProps } from './shared/widgetHeader';
+export { CustomPresetActionsMenu, type CustomPresetActionsMenuProps } from './audioParts/customPresetActionsMenu';
+export { EqualizerBandFader, type EqualizerBandFaderProps } from './audioParts/equalizerBandFader';
+export { Fader, type FaderProps } from './audioParts/fader';
+export { MixSliders, type MixSlidersProps } from './audioParts/mixSliders';
+export { DongleBluetoothOptions, type DongleBluetoothOptionsProps, type EqTab } from './equalizer/dongleBluetoothOptions';
+export type { EQProps, EqPreset } from './equalizer/eq';
+export type { EqualizerBindingValue, HeadsetPreset, PresetMenuBindingValue } from './equalizer/equalizerBindings';
+export type { ParametricEQPresetsMenuProps, ParametricPreset } from './equalizer/parametricEQPresetsMenu';
 export type { ButtonMappingProps, PressCountEntry, SelectOption } from './power/buttonMapping';
 export { settledMinutes, type SleepTimerChange, type SleepTimerProps } from './power/sleepTimer';
 export type { SubappActionBindingProps, SubappBinding, SubappNonbinding } from './power/subappActionBinding';
