@@ -5,6 +5,7 @@ export { MultimediaControls } from './multimediaControls';
 export { MultiCPI } from './sensitivity/multiCPI';
 export { EQ } from './equalizer/eq';
 export { ParametricEQPresetsMenu } from './equalizer/parametricEQPresetsMenu';
+export { MicPreview, MicPreviewFlat } from './microphone/micPreview';
 export { ButtonMapping } from './power/buttonMapping';
 export { SleepTimer } from './power/sleepTimer';
 export { SubappActionBinding } from './power/subappActionBinding';

@@ -4,6 +4,7 @@
 
 import './multimediaControlsBinding';
 import './equalizer/equalizerBindings';
+import './microphone/micPreviewBindings';
 import './power/powerWidgetBindings';
 import './sensitivity/multiCpiBinding';
 import './shared/sharedWidgetBindings';
@@ -23,6 +24,18 @@ export { DongleBluetoothOptions, type DongleBluetoothOptionsProps, type EqTab } 
 export type { EQProps, EqPreset } from './equalizer/eq';
 export type { EqualizerBindingValue, HeadsetPreset, PresetMenuBindingValue } from './equalizer/equalizerBindings';
 export type { ParametricEQPresetsMenuProps, ParametricPreset } from './equalizer/parametricEQPresetsMenu';
+export {
+  audioInputLookups,
+  enumerateMediaDevices,
+  findAudioInputDeviceByLabel,
+  findSystemDefaultAudioInputDevice,
+  openAudioInputStream,
+  openMicPreviewStream,
+  type AudioInputLookups,
+  type MediaDeviceEntry,
+  type MicMatcher,
+} from './microphone/audioInputs';
+export type { MicPreviewFlatProps, MicPreviewProps } from './microphone/micPreview';
 export type { ButtonMappingProps, PressCountEntry, SelectOption } from './power/buttonMapping';
 export { settledMinutes, type SleepTimerChange, type SleepTimerProps } from './power/sleepTimer';
 export type { SubappActionBindingProps, SubappBinding, SubappNonbinding } from './power/subappActionBinding';
