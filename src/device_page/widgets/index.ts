@@ -4,6 +4,8 @@
 
 import './multimediaControlsBinding';
 import './equalizer/equalizerBindings';
+import './headset/headsetWidgetBindings';
+import './levels/levelBindings';
 import './microphone/micPreviewBindings';
 import './power/powerWidgetBindings';
 import './sensitivity/multiCpiBinding';
@@ -36,6 +38,11 @@ export {
   type MicMatcher,
 } from './microphone/audioInputs';
 export type { MicPreviewFlatProps, MicPreviewProps } from './microphone/micPreview';
+export type { ANCTransparencyControlProps, BluetoothCallOption, BluetoothCallProps, HeadsetSwitchProps, NoiseCancellingOption } from './headset/headsetWidgets';
+export type { FaderRowProps, StreamMixFadersProps } from './levels/faderRows';
+export type { SliderWithButtonLabelProps, SliderWithIconProps, SliderWithLabelProps } from './levels/levelSliders';
+export { switchGeometry, type LevelSwitchProps } from './levels/levelSwitches';
+export type { MicrophoneVolumeProps, SidetoneSliderProps } from './levels/steppedSliders';
 export type { ButtonMappingProps, PressCountEntry, SelectOption } from './power/buttonMapping';
 export { settledMinutes, type SleepTimerChange, type SleepTimerProps } from './power/sleepTimer';
 export type { SubappActionBindingProps, SubappBinding, SubappNonbinding } from './power/subappActionBinding';

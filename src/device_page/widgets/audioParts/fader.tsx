@@ -20,12 +20,14 @@ export interface FaderProps {
   disableTab?: boolean;
 }
 
+// the caption sits above the travel, in the room the bank's frame leaves over its faders
 const Column = styled('div', { label: 'Fader' })(({ theme }) => ({
+  position: 'relative',
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
   color: theme.colors.GREY_PRIMARY_90,
-  '& > span': { height: 16, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' },
+  '& > span': { position: 'absolute', bottom: '100%', height: 16, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' },
 }));
 
 export function Fader({ level, onLevelChanged, label, labelFontSize = 12, step = 5, min = 0, max = 100, height = 160, width = 40, id, disableTab = false }: FaderProps) {

@@ -60,7 +60,7 @@ export function MixSliders({ Faders, fadersContainerRef, min, max, containerHeig
           <Tick key={level} className={long ? 'long' : 'short'} style={{ width: long ? 8 : 4 }} />
         ))}
       </Column>
-      <FaderRow ref={fadersContainerRef} className="mix-sliders-faders" style={{ ...dimmed, pointerEvents: disabled ? 'none' : undefined }}>
+      <FaderRow ref={fadersContainerRef} className="mix-sliders-faders" style={{ height: containerHeight, ...dimmed, pointerEvents: disabled ? 'none' : undefined }}>
         {Faders}
       </FaderRow>
     </Frame>
