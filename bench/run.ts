@@ -8,6 +8,7 @@ import { configurationChangeFlagBenchmark } from './configurationChangeFlag';
 import { configurationLiveDeployBenchmark } from './configurationLiveDeploy';
 import { crossWindowBusBenchmark } from './crossWindowBus';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
+import { deviceWidgetDragsBenchmark } from './deviceWidgetDrags';
 import { devicesPageBurstBenchmark } from './devicesPageBurst';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
 import { keyedDebounceBenchmark } from './keyedDebounce';

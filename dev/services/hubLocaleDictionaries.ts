@@ -4,6 +4,7 @@
 
 import merge from 'lodash/merge';
 import { frameTexts } from './hubLocaleFrameTexts';
+import { widgetTexts } from './hubLocaleWidgetTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -232,6 +233,6 @@ const french: StandInDictionary = {
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */
 export const standInDictionaries: Readonly<Record<string, StandInDictionary>> = {
-  en_US: merge({}, english, frameTexts.en_US),
+  en_US: merge({}, english, frameTexts.en_US, widgetTexts.en_US),
   fr: merge({}, french, frameTexts.fr),
 };

@@ -4,10 +4,14 @@
 
 import styled from '@emotion/styled';
 import { useTheme } from '@emotion/react';
+import { memo, useMemo, useRef } from 'react';
 import { useLocalization } from '../../../kit/conventions';
 import { NamedSelect } from '../../../kit/selects';
 import { GreyTooltip, TooltipAnchor } from '../../../kit/tooltips';
 import { EqualizerBandFader } from '../audioParts/equalizerBandFader';
+
+// a drag moves one band: the others keep their drawing
+const BandFader = memo(EqualizerBandFader);
 import { labelledLevels, wholeLevels } from '../audioParts/levelScale';
 import { useMeasuredInnerSize } from '../audioParts/measuredInnerSize';
 
@@ -83,7 +87,18 @@ export function EQ({
   const { colors } = useTheme();
   const [attachFaders, size] = useMeasuredInnerSize();
   const labelled = new Set(labelledLevels(minGain, maxGain));
-  const options = presets.map((preset) => ({ value: preset.id, label: preset.name }));
+  const options = useMemo(() => presets.map((preset) => ({ value: preset.id, label: preset.name })), [presets]);
+  // each band keeps one report callback, which reads the props of the latest drawing
+  const latest = useRef({ gains, onGainChanged });
+  latest.current = { gains, onGainChanged };
+  const bandReports = useMemo(
+    () =>
+      Array.from({ length: gains.length }, (_, band) => (value: number) => {
+        // a fader re-reports its value when it loses focus: only a change goes on
+        if (value !== latest.current.gains[band]) latest.current.onGainChanged(value, band);
+      }),
+    [gains.length],
+  );
 
   return (
     <TooltipAnchor placement="top" showOn={isDisabled ? 'hover' : 'never'} tooltip={<DisabledTooltip>{getText('widgets.equalizer.tovalaEnabled')}</DisabledTooltip>}>
@@ -102,7 +117,7 @@ export function EQ({
         </Scale>
         <Faders ref={attachFaders}>
           {gains.map((gain, band) => (
-            <EqualizerBandFader
+            <BandFader
               key={band}
               id={`fader-${band + 1}`}
               frequency={frequencies[band] ?? 0}
@@ -113,10 +128,7 @@ export function EQ({
               isDisabled={isDisabled}
               height={size.height}
               width={gains.length > 0 ? size.width / gains.length : 0}
-              onGainChanged={(value) => {
-                // a fader re-reports its value when it loses focus: only a change goes on
-                if (value !== gains[band]) onGainChanged(value, band);
-              }}
+              onGainChanged={bandReports[band]!}
             />
           ))}
         </Faders>

@@ -4,7 +4,8 @@
 // preset when a band is edited, and keep the custom presets that the menu
 // adds, renames, duplicates and deletes.
 
-import * as ko from 'knockout';
+import type * as ko from 'knockout';
+import { memo } from 'react';
 import { registerWidgetHost } from '../widgetHost';
 import { EQ, type EqPreset } from './eq';
 import { ParametricEQPresetsMenu } from './parametricEQPresetsMenu';
@@ -69,11 +70,19 @@ function equalizer(value: EqualizerBindingValue) {
   );
 }
 
-function presetMenu(value: PresetMenuBindingValue) {
-  const { presetsKO, selectedPresetIdKO, gainsKO, selectedEQTabKO, syncModeKO, disabledKO } = value;
-  const presets = presetsKO();
-  const selectedId = selectedPresetIdKO();
-  const inForce = presets.find((preset) => preset.id === selectedId) ?? { id: selectedId, name: String(selectedId), gains: gainsKO() };
+interface PresetMenuState {
+  value: PresetMenuBindingValue;
+  presets: HeadsetPreset[];
+  selectedId: number | string;
+  selectedTab: string | number;
+  syncMode: boolean;
+  disabled: boolean;
+}
+
+// the host reads the observables; a band dragged below leaves the menu's drawing as it was
+const PresetMenuHost = memo(function PresetMenuHost({ value, presets, selectedId, selectedTab, syncMode, disabled }: PresetMenuState) {
+  const { presetsKO, gainsKO, selectedEQTabKO, syncModeKO } = value;
+  const inForce = presets.find((preset) => preset.id === selectedId) ?? { id: selectedId, name: String(selectedId), gains: [] };
   const addCustom = (name: string, aliasName: string, gains: readonly number[]) => {
     const id = nextPresetId(presets);
     presetsKO([...presets, { id, name, aliasName, presetType: 1, gains: [...gains] }]);
@@ -85,23 +94,37 @@ function presetMenu(value: PresetMenuBindingValue) {
       options={presets}
       isSearchable={value.isSearchable ?? false}
       onPresetSelected={(preset) => selectPreset(value, preset.id)}
-      selectedEQTab={selectedEQTabKO()}
+      selectedEQTab={selectedTab}
       setSelectedEQTab={(id) => selectedEQTabKO(id)}
       dongleBluetoothTab={value.dongleBluetoothTab}
       micDongleBluetoothTab={value.micDongleBluetoothTab}
       hasSyncFunctionality={value.hasSyncFunctionality}
-      isSyncMode={syncModeKO?.() ?? false}
+      isSyncMode={syncMode}
       onSyncModeChange={() => syncModeKO?.(!syncModeKO())}
       isAliasNameNeeded={value.isAliasNameNeeded ?? false}
-      disabled={disabledKO?.() ?? false}
+      disabled={disabled}
       handleAddNewCustomEqPreset={(name, alias) => addCustom(name, alias, gainsKO())}
-      handleOnDuplicateCustomEqPreset={(name, alias) => addCustom(name, alias, inForce.gains)}
+      // a preset in force that the list lacks has the gains the bands show
+      handleOnDuplicateCustomEqPreset={(name, alias) => addCustom(name, alias, inForce.gains.length > 0 ? inForce.gains : gainsKO())}
       handleRenameCustomEqPreset={(id, name, aliasName) => presetsKO(presets.map((preset) => (preset.id === id ? { ...preset, name, aliasName } : preset)))}
       handleRemoveCustomEqPreset={(id) => {
         const remaining = presets.filter((preset) => preset.id !== id);
         presetsKO(remaining);
         if (selectedId === id && remaining[0]) selectPreset(value, remaining[0].id);
       }}
+    />
+  );
+});
+
+function presetMenu(value: PresetMenuBindingValue) {
+  return (
+    <PresetMenuHost
+      value={value}
+      presets={value.presetsKO()}
+      selectedId={value.selectedPresetIdKO()}
+      selectedTab={value.selectedEQTabKO()}
+      syncMode={value.syncModeKO?.() ?? false}
+      disabled={value.disabledKO?.() ?? false}
     />
   );
 }

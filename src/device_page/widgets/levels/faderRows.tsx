@@ -1,6 +1,7 @@
 // The two banks of vertical faders: the stream mix of a line-out (which waits
 // while the line-out feeds the speakers) and the surround volumes.
 
+import { memo, useMemo, useRef } from 'react';
 import { Fader } from '../audioParts/fader';
 import { useMeasuredInnerSize } from '../audioParts/measuredInnerSize';
 import { MixSliders } from '../audioParts/mixSliders';
@@ -22,6 +23,9 @@ export interface StreamMixFadersProps extends FaderRowProps {
 
 const speakersLineOutMode = 1;
 
+// a drag moves one fader: the others keep their drawing
+const BankFader = memo(Fader);
+
 interface BankLook {
   idPrefix: string;
   labelFontSize?: number;
@@ -32,8 +36,12 @@ interface BankLook {
 
 function FaderBank({ labels, sliderValues, min, max, step, onChange, className, idPrefix, labelFontSize, containerHeight, paddingTopContainer, disabled }: FaderRowProps & BankLook) {
   const [attach, size] = useMeasuredInnerSize();
+  // each fader keeps one report callback, which reports to the latest drawing's owner
+  const report = useRef(onChange);
+  report.current = onChange;
+  const faderReports = useMemo(() => Array.from({ length: sliderValues.length }, (_, index) => (value: number) => report.current(value, index)), [sliderValues.length]);
   const faders = sliderValues.map((level, index) => (
-    <Fader
+    <BankFader
       key={index}
       id={`${idPrefix}${index + 1}`}
       label={labels[index]}
@@ -45,7 +53,7 @@ function FaderBank({ labels, sliderValues, min, max, step, onChange, className, 
       height={size.height + 26}
       width={sliderValues.length > 0 ? size.width / sliderValues.length : 0}
       disableTab={disabled}
-      onLevelChanged={(value) => onChange(value, index)}
+      onLevelChanged={faderReports[index]!}
     />
   ));
   return (

@@ -1,6 +1,6 @@
 // The hosts of the level widgets. Switch settings are the numbers 0 and 1;
-// bank levels are one list per bank; titles and help texts are localisation
-// keys of the device's decorator.
+// bank levels are one list per bank with its captions as texts; titles and
+// help texts are localisation keys of the device's decorator.
 
 import type * as ko from 'knockout';
 import { themeColors } from '../../../kit/theme';
@@ -112,9 +112,9 @@ registerWidgetHost<TitledLevelBindingValue>('lineOutputFlat', (value) => (
 ));
 
 registerWidgetHost<BankBindingValue>('lineOutput', ({ labels, valuesKO, min, max, step, lineOutModeKO }) => (
-  <StreamMixFaders labels={labels.map((label) => getText(label))} sliderValues={valuesKO()} min={min} max={max} step={step} lineOutMode={lineOutModeKO?.() ?? 2} onChange={writeBand(valuesKO)} />
+  <StreamMixFaders labels={labels} sliderValues={valuesKO()} min={min} max={max} step={step} lineOutMode={lineOutModeKO?.() ?? 2} onChange={writeBand(valuesKO)} />
 ));
 
 registerWidgetHost<BankBindingValue>('surroundVolumeSliders', ({ labels, valuesKO, min, max, step }) => (
-  <SurroundVolumeFaders labels={labels.map((label) => getText(label))} sliderValues={valuesKO()} min={min} max={max} step={step} onChange={writeBand(valuesKO)} />
+  <SurroundVolumeFaders labels={labels} sliderValues={valuesKO()} min={min} max={max} step={step} onChange={writeBand(valuesKO)} />
 ));

@@ -43,7 +43,7 @@ const ValueRow = styled('div', { label: 'MultiCPIValueRow' })({ display: 'flex',
 
 const SliderArea = styled('div', { label: 'MultiCPISliderArea' })({ flex: '1 1 auto', height: 60 });
 
-const ValueField = styled(Input, { label: 'MultiCPIValueField' })({ '&&': { width: 75, boxSizing: 'border-box' } });
+const ValueField = styled(Input, { label: 'MultiCPIValueField' })({ '&&': { width: 75, boxSizing: 'border-box', padding: '0 6px', textAlign: 'center' } });
 
 const tabMove = { type: 'tween', duration: 0.1 } as const;
 
