@@ -32,6 +32,7 @@ const benchmarks = [
   compositeRendersBenchmark,
   devicesPageBurstBenchmark,
   lightingPreviewBenchmark,
+  deviceWidgetDragsBenchmark,
   configurationChangeFlagBenchmark,
   configurationLiveDeployBenchmark,
 ];
