@@ -234,5 +234,5 @@ const french: StandInDictionary = {
 /** By iso; any other choice, "system_default" among them, is answered in English. */
 export const standInDictionaries: Readonly<Record<string, StandInDictionary>> = {
   en_US: merge({}, english, frameTexts.en_US, widgetTexts.en_US),
-  fr: merge({}, french, frameTexts.fr),
+  fr: merge({}, french, frameTexts.fr, widgetTexts.fr),
 };

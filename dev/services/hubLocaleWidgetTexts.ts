@@ -1,5 +1,5 @@
 // The texts of the configuration window's settings widgets in the hub's
-// English dictionary: sensitivity stops, power and mapping, equalizers,
+// dictionaries: sensitivity stops, power and mapping, equalizers,
 // microphone, levels, noise cancelling and bluetooth. Merged into the
 // dictionaries of hubLocaleDictionaries.ts.
 
@@ -53,6 +53,57 @@ export const widgetTexts = {
         volumeDucker: { description: 'During a bluetooth call', nothing: 'Keep game audio', duck: 'Lower game audio', mute: 'Mute game audio' },
       },
       tovalaCallToAction: { message: 'Mix game, chat and music on separate channels with Tovala.' },
+    },
+  },
+  fr: {
+    common: {
+      addNew: 'Ajouter',
+      rename: 'Renommer',
+      duplicateVerb: 'Dupliquer',
+      delete: 'Supprimer',
+      options: 'Options',
+      default: 'Par défaut',
+      minuteAbbreviated: 'Min',
+      low: 'Faible',
+      medium: 'Moyen',
+      high: 'Élevé',
+      on: 'Activé',
+    },
+    errors: { maxLength: 'Trop long', nameTaken: 'Ce nom est déjà pris', invalidAliasName: 'Lettres, chiffres et points seulement' },
+    presets: { presets: 'Préréglages' },
+    deviceConfig: { deviceViewLeft: 'Gauche', deviceViewRight: 'Droite' },
+    auralith: {
+      configurations: { deleteModal: { header: 'Supprimer ce préréglage ?' } },
+      settings: { shortcuts: { mute: 'Couper le son', unmute: 'Rétablir le son' } },
+    },
+    widgets: {
+      multiCPI: {
+        descriptionTitle: 'Niveau CPI #NUM#',
+        removeLevel: 'Retirer le niveau',
+        description: 'Le bouton de sensibilité passe par ces niveaux.',
+      },
+      powerOptions: { batterySaverSettings: "Économie d'énergie" },
+      batteryPerformance: { sleepTimer: 'Mise en veille' },
+      typingGamingMode: { tooltip: { line1: 'Le mode saisie garde chaque touche telle quelle.', line2: 'Le mode jeu coupe les touches qui gênent en jeu.' } },
+      buttonMapping: { title: 'Attribution des boutons', tooltip: 'Ce que font une, deux ou trois pressions' },
+      equalizer: { tovalaEnabled: "L'égaliseur se règle dans Tovala tant qu'il tourne" },
+      parametricEQ: {
+        equalizerPreset: "Préréglage d'égaliseur",
+        syncEqualizerSettings: "Synchroniser l'égaliseur",
+        tooltip: 'Le même égaliseur sur chaque connexion',
+        renameModal: { label: 'Nom du préréglage', aliasLabel: 'Nom court' },
+        addNewModal: { label: 'Nom du préréglage', aliasLabel: 'Nom court' },
+        saveAsModal: { label: 'Nom du préréglage' },
+        deleteModal: { subHeader: 'Le préréglage disparaît pour de bon.' },
+      },
+      micPreview: { title: 'Écoute du micro', tooltip: 'Entendez votre micro comme les autres' },
+      noiseCancellation: { title: 'Réduction de bruit' },
+      ancTransparency: { tooltip: 'Bloquez ou laissez entrer les sons autour de vous', description: 'La réduction de bruit est coupée.', anc: 'ANC', transparency: 'Transparence' },
+      bluetooth: {
+        startupState: { description: 'Allumer le bluetooth au démarrage du casque' },
+        volumeDucker: { description: "Pendant un appel bluetooth", nothing: 'Garder le son du jeu', duck: 'Baisser le son du jeu', mute: 'Couper le son du jeu' },
+      },
+      tovalaCallToAction: { message: 'Mixez jeu, chat et musique sur des canaux séparés avec Tovala.' },
     },
   },
 };
