@@ -12,6 +12,7 @@ import { deviceCommandRoutes } from './deviceCommandRoutes';
 import { deviceConfigurationRoutes } from './deviceConfigurationRoutes';
 import { configurationEvent } from './deviceConfigurations';
 import { globalDeviceSettingsRoutes } from './globalDeviceSettingsRoutes';
+import { deviceStatusRoutes, reportDeviceStatus } from './deviceStatusRoutes';
 import { createDeviceFixtures } from './deviceFixtures';
 import { deviceListRoutes, setDevicePlugged, type DeviceSubApps } from './deviceListRoutes';
 import { deviceLoadoutRoutes } from './deviceLoadoutRoutes';
@@ -37,6 +38,7 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...globalDeviceSettingsRoutes(devices),
     ...deviceCommandRoutes(context, devices),
     ...deviceCardRoutes(devices),
+    ...deviceStatusRoutes(context, devices),
     ...customCommandRoutes(),
   ];
   return {
@@ -44,6 +46,7 @@ function createDevice(context: ServiceContext): ServiceModule {
     socket: { path: '/sock' },
     setDevicePlugged: (id, plugged, inBootloader) => setDevicePlugged(devices, id, plugged, inBootloader),
     configurationEvent: (deviceId, request) => context.push(configurationEvent(devices, deviceId, request)),
+    reportDeviceStatus: (id, report) => reportDeviceStatus(context, devices, id, report),
     onSubAppState(subApp, state) {
       const updated = record(subApp, state);
       subApps[subApp] = updated;

@@ -4,6 +4,7 @@
 // outside a window ("configSettingsChanged", "reloadConfigs", "reloadConfig",
 // "switchConfig").
 
+import { withBindingConfigurations } from './bindingFixtures';
 import type { ConfigurationFixture, DeviceFixture } from './deviceFixtures';
 
 /** A configuration as the device service answers it: every field of its record, settings as JSON text. */
@@ -87,6 +88,8 @@ export function addConfigurationFixtures(devices: DeviceFixture[]): void {
     mouse.globalDeviceSettings = { sleep_timeout: { timeout: 300000 }, power_saving: { enabled: true, level: 2 }, lighting_config: { brightness: 5, no_live_deploy: true } };
     mouse.onboardConfigurations = [mouseSlot(800, 'Slot 1'), mouseSlot(1600, 'Slot 2'), {}];
   }
+  const keyboard = byName('keystra_pro');
+  if (keyboard) keyboard.configurations = withBindingConfigurations(keyboard.record);
   const transmitter = byName('corvel_stelo_7_tx');
   if (transmitter) {
     const settings = JSON.stringify({ sidetone: { level: 3 }, equalizer: { preset: 0, bands: [0, 0, 0, 0, 0] } });

@@ -3,7 +3,10 @@
 // in-text markup that the pages render ("<br>", "#…#" bold, "**…**" coloured).
 
 import merge from 'lodash/merge';
+import { cardTexts } from './hubLocaleCardTexts';
 import { frameTexts } from './hubLocaleFrameTexts';
+import { macroTexts } from './hubLocaleMacroTexts';
+import { screenEditorTexts } from './hubLocaleScreenEditorTexts';
 import { widgetTexts } from './hubLocaleWidgetTexts';
 
 export interface StandInLocale {
@@ -233,6 +236,6 @@ const french: StandInDictionary = {
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */
 export const standInDictionaries: Readonly<Record<string, StandInDictionary>> = {
-  en_US: merge({}, english, frameTexts.en_US, widgetTexts.en_US),
-  fr: merge({}, french, frameTexts.fr, widgetTexts.fr),
+  en_US: merge({}, english, frameTexts.en_US, cardTexts.en_US, macroTexts.en_US, screenEditorTexts.en_US, widgetTexts.en_US),
+  fr: merge({}, french, frameTexts.fr, cardTexts.fr, macroTexts.fr, screenEditorTexts.fr, widgetTexts.fr),
 };

@@ -67,8 +67,7 @@ export async function fetchActiveLoadout(): Promise<ActiveLoadout> {
 
 export async function fetchLoadoutsDevicesFamily(): Promise<unknown[]> {
   try {
-    const reply = await get(loadoutsDevicesFamilyUrl());
-    const families = Array.isArray(reply) ? reply : member(reply, 'devicesFamily');
+    const families = member(await get(loadoutsDevicesFamilyUrl()), 'devicesFamily');
     return Array.isArray(families) ? families : [];
   } catch (error) {
     console.error('an error occurred fetching loadouts devices family', error);
@@ -114,19 +113,19 @@ export async function createLumenoConfigFromPreset(presetId: string): Promise<un
   return authorizedJsonClient.put(lumenoSyncCreateAndDeployPresetUrl(presetId), {});
 }
 
-/** The games of a hub answer or event that carry a text id; nothing when it holds no list. */
+/** The games of a hub answer or event that carry a text key; nothing when it holds no list. */
 export function readGames(value: unknown): LibraryGame[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value.filter((game): game is LibraryGame => isRecord(game) && typeof game['id'] === 'string');
+  return value.filter((game): game is LibraryGame => isRecord(game) && typeof game['unique_identifier'] === 'string');
 }
 
 export async function fetchScannedGames(): Promise<LibraryGame[]> {
   const reply = await get(scannedGamesUrl());
-  const games = readGames(Array.isArray(reply) ? reply : member(reply, 'games'));
+  const games = readGames(member(reply, 'scannedGames'));
   if (!games) throw new Error(`The hub answered no game list: ${JSON.stringify(reply)}`);
   return games;
 }
 
-export const scanForApplications = (): Promise<unknown> => authorizedJsonClient.post(scanForApplicationsUrl(), {});
+export const scanForApplications = (): Promise<unknown> => authorizedJsonClient.post(scanForApplicationsUrl(), { extract_icons_synchronously: true });
 
-export const saveScannedGameTags = (gameId: string, tags: string[]): Promise<unknown> => authorizedJsonClient.put(scannedGameTagsUrl(gameId), { tags });
+export const saveScannedGameTags = (uid: string, tags: string[]): Promise<unknown> => authorizedJsonClient.put(scannedGameTagsUrl(uid), { tags });

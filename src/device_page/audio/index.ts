@@ -3,3 +3,4 @@
 export { equalizerBandKeys, optimize, type EqualizerOffsets } from './equalizerOptimization';
 export { saveAllCustomPEQ } from './customParametricEq';
 export type { ConfigurationRangeExtendProps, DeviceRangeExtendProps, RangeExtendPair, RangeExtendSender } from './rangeExtendProps';
+export { GraphicSlotError } from './graphicSlotError';
