@@ -10,6 +10,7 @@ import { configurationLiveDeployBenchmark } from './configurationLiveDeploy';
 import { crossWindowBusBenchmark } from './crossWindowBus';
 import { deviceCardReloadsBenchmark } from './deviceCardReloads';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
+import { deviceWidgetDragsBenchmark } from './deviceWidgetDrags';
 import { devicesPageBurstBenchmark } from './devicesPageBurst';
 import { graphicSlotWritesBenchmark } from './graphicSlotWrites';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
@@ -38,6 +39,7 @@ const benchmarks = [
   devicesPageBurstBenchmark,
   deviceCardReloadsBenchmark,
   lightingPreviewBenchmark,
+  deviceWidgetDragsBenchmark,
   configurationChangeFlagBenchmark,
   configurationLiveDeployBenchmark,
   actionVocabularyBenchmark,
