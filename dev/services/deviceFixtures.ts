@@ -5,6 +5,7 @@
 // is plugged in only through the control interface. Records use the device
 // service's own field names.
 
+import { devicesPageFixtures } from './devicesPageFixtures';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
 
 export interface PhysicalDeviceFixture {
@@ -38,6 +39,9 @@ export interface DeviceRecordFixture {
   is_application_disabling_allowed?: boolean;
   is_application_deploy_disabled?: boolean;
   is_counterfeit?: boolean;
+  /** Companion software the service installs by itself, and where the user would download it. */
+  background_software_id?: string;
+  software_update_url?: string;
 }
 
 /** A stored configuration: its settings as the JSON text the service keeps; absent fields take the service's defaults. */
@@ -217,6 +221,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     },
     ...simpleCardFixtures(),
     ...cardFamilyFixtures(),
+    ...devicesPageFixtures(),
     screenKeyboardFixture(),
     {
       record: {

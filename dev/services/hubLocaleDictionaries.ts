@@ -4,6 +4,7 @@
 
 import merge from 'lodash/merge';
 import { cardTexts } from './hubLocaleCardTexts';
+import { devicesPageTexts } from './hubLocaleDevicesPageTexts';
 import { frameTexts } from './hubLocaleFrameTexts';
 import { macroTexts } from './hubLocaleMacroTexts';
 import { screenEditorTexts } from './hubLocaleScreenEditorTexts';
@@ -235,6 +236,6 @@ const french: StandInDictionary = {
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */
 export const standInDictionaries: Readonly<Record<string, StandInDictionary>> = {
-  en_US: merge({}, english, frameTexts.en_US, cardTexts.en_US, macroTexts.en_US, screenEditorTexts.en_US),
-  fr: merge({}, french, frameTexts.fr, cardTexts.fr, macroTexts.fr, screenEditorTexts.fr),
+  en_US: merge({}, english, frameTexts.en_US, cardTexts.en_US, macroTexts.en_US, screenEditorTexts.en_US, devicesPageTexts.en_US),
+  fr: merge({}, french, frameTexts.fr, cardTexts.fr, macroTexts.fr, screenEditorTexts.fr, devicesPageTexts.fr),
 };

@@ -21,6 +21,7 @@ import { openSettings, setSettingsTab } from '../../account';
 import { SettingsPage } from '../../services/platformBridge/accountTypes';
 import { getMainWindowStore } from './mainWindowStore';
 import { reportRefusedRequest } from './refusedRequests';
+import type { FirmwareCard } from './firmware/firmwareFlowPage';
 
 export const deviceConfigPage = 'deviceConfig.html';
 
@@ -200,6 +201,16 @@ export class DeviceCardModel implements CardModel {
   multiDeviceFirmwareUpdate?: { mainDeviceID: number; otherDeviceIDs: number[] };
   otherDevice?: DeviceCardModel;
   otherDeviceFirmwareUpdate?: () => void;
+  // how a card module shapes the page's own firmware flows
+  numberOfFirmwareUpdates?: number;
+  onlyUpdateConnected?: boolean;
+  nextDeviceDialogData?: FirmwareCard['nextDeviceDialogData'];
+  startFirmwareUpdate?: FirmwareCard['startFirmwareUpdate'];
+  firmwareUpdateSuccessCallback?: unknown;
+  firmwareUpdateProgress?: FirmwareCard['firmwareUpdateProgress'];
+  firmwareUpdateCompletedDialogExtension?: FirmwareCard['firmwareUpdateCompletedDialogExtension'];
+  firmwareUpdateRePairDeviceDialogExtension?: FirmwareCard['firmwareUpdateRePairDeviceDialogExtension'];
+  pairDevice?: (otherProductId: number) => void;
 
   private readonly record: Partial<MorvikDeviceRecord>;
 
