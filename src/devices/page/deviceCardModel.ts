@@ -22,6 +22,7 @@ import { SettingsPage } from '../../services/platformBridge/accountTypes';
 import { getMainWindowStore } from './mainWindowStore';
 import { reportRefusedRequest } from './refusedRequests';
 import type { FirmwareCard } from './firmware/firmwareFlowPage';
+import { startBackgroundSoftwareInstall } from './backgroundInstallProgress';
 
 export const deviceConfigPage = 'deviceConfig.html';
 
@@ -211,6 +212,7 @@ export class DeviceCardModel implements CardModel {
   firmwareUpdateCompletedDialogExtension?: FirmwareCard['firmwareUpdateCompletedDialogExtension'];
   firmwareUpdateRePairDeviceDialogExtension?: FirmwareCard['firmwareUpdateRePairDeviceDialogExtension'];
   pairDevice?: (otherProductId: number) => void;
+  backgroundSoftwareInstallFinishedCallbackForDevice?: () => void;
 
   private readonly record: Partial<MorvikDeviceRecord>;
 
@@ -471,6 +473,10 @@ export class DeviceCardModel implements CardModel {
     const reply = await morvikRestClient.fetch(`device/${String(this.id)}`);
     const device = isRecord(reply) ? reply['device'] : undefined;
     if (isRecord(device)) this.updateURL(textOf(device['software_update_url']));
+  }
+
+  backgroundSoftwareInstall(): void {
+    startBackgroundSoftwareInstall(this);
   }
 
   loadAllDevices(): Promise<void> {
