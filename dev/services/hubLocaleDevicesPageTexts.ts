@@ -66,6 +66,7 @@ const english = {
       language: 'Language',
       privacyPolicy: 'Privacy policy',
       resetMouseSettings: 'Reset system mouse settings',
+      saveFailed: 'Some settings could not be saved. Please try again.',
       downloadPreference: {
         title: 'Software updates',
         downloadAndInstall: { title: 'Download and install automatically' },
@@ -139,6 +140,7 @@ const french = {
       language: 'Langue',
       privacyPolicy: 'Politique de confidentialité',
       resetMouseSettings: 'Rétablir les réglages de souris du système',
+      saveFailed: "Certains réglages n'ont pas pu être enregistrés. Veuillez réessayer.",
       downloadPreference: {
         title: 'Mises à jour du logiciel',
         downloadAndInstall: { title: 'Télécharger et installer automatiquement' },
