@@ -52,7 +52,6 @@ function storedFields(body: Body, requireSettings: boolean): Partial<Configurati
 export function deviceConfigurationRoutes(context: ServiceContext, devices: DeviceFixture[]): Route[] {
   addConfigurationFixtures(devices);
   const pluggedDevice = (id: unknown): DeviceFixture | undefined => devices.find((device) => device.plugged && device.record.id === Number(id));
-  let nextApplicationId = 500;
 
   const announceSettings = (reply: Reply, stored: ConfigurationFixture): Reply => ({
     ...reply,
@@ -176,16 +175,6 @@ export function deviceConfigurationRoutes(context: ServiceContext, devices: Devi
     deployRoute('deploy'),
     deployRoute('forceDeploy'),
     deployRoute('syncFromDevice'),
-    {
-      method: 'POST',
-      path: '/application',
-      handle: ({ body }) => {
-        const { name, path } = bodyOf(body) ?? {};
-        if (typeof name !== 'string' || typeof path !== 'string' || path === '') return badRequest('Expected {name, path}');
-        nextApplicationId += 1;
-        return json({ application: { id: nextApplicationId, name, path, library_game_unique_id: '', image_path: '', special_icon_css: '' } });
-      },
-    },
     {
       method: 'POST',
       path: '/device/:id/readconfigurations',

@@ -1,20 +1,9 @@
 // The device service's routes of the loadouts page, audio lite, the wireless
-// onboarding devices and its application settings.
+// onboarding devices.
 
 import type { DeviceFixture } from './deviceFixtures';
 import { json, type Route } from './router';
 
-export const applicationSettings = {
-  shouldAutoStart: true,
-  locale: 'en_US',
-  disableNotifications: false,
-  downloadBeforeNotify: false,
-  overrideWindowMouseSettings: false,
-  analyticsOptIn: false,
-  enableAutomaticGameScanning: true,
-  playLowBatterySound: false,
-  firmwareBetaOptIn: false,
-};
 
 export function deviceLoadoutRoutes(devices: DeviceFixture[]): Route[] {
   const connected = () => devices.filter((device) => device.plugged && device.record.connected === 1).map((device) => device.record);
@@ -39,6 +28,5 @@ export function deviceLoadoutRoutes(devices: DeviceFixture[]): Route[] {
     { method: 'GET', path: '/v1/audioLite/devices', handle: () => json({ compatibleDeviceNames: [] }) },
     { method: 'GET', path: '/v1/audioLite/deviceStatus', handle: () => json({ audioLiteDeviceStatus: {} }) },
     { method: 'GET', path: '/v1/wirelessDeviceConnectionStatus', handle: () => json({ devices: [] }) },
-    { method: 'GET', path: '/application_setting', handle: () => json(applicationSettings) },
   ];
 }

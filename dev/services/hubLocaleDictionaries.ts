@@ -4,6 +4,7 @@
 
 import merge from 'lodash/merge';
 import { cardTexts } from './hubLocaleCardTexts';
+import { devicesPageTexts } from './hubLocaleDevicesPageTexts';
 import { frameTexts } from './hubLocaleFrameTexts';
 import { macroTexts } from './hubLocaleMacroTexts';
 import { screenEditorTexts } from './hubLocaleScreenEditorTexts';
@@ -243,6 +244,7 @@ const textsOfFeatures = [
   screenEditorTexts,
   pageHeaderTexts,
   widgetTexts,
+  devicesPageTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */
