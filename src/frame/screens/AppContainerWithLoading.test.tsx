@@ -40,8 +40,6 @@ const path = pathOf;
 describe('the main window container', () => {
   it('shows the loading screen, with the step in development builds, until the login screen may show', async () => {
     bridge.bridge.api.os.isDevelopment = true;
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
     const { store } = renderMainWindow();
     act(() => void store.dispatch(setInitStep('Localization')));
     expect(screen.getByTestId('init-step').textContent).toBe('Fetching Localization');
