@@ -5,6 +5,8 @@
 
 import './morvikPage.css';
 import '../status/statusIcons.css';
+// the page offers its markup the device picture with its zones
+import '../picture/svgDeviceImgBinding';
 
 const dialogElements = `
 <div id="MessageDialog" style="display: none">
