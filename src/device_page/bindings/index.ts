@@ -8,12 +8,36 @@ import './horizSliderBinding';
 import './verticalSliderBinding';
 import './rangeSliderBinding';
 import './sliderLabelFlatBinding';
+import './toggleBinding';
+import './dropdownBinding';
+import './genericControlBindings';
+import './genericDropdownFlatBinding';
 
 export type { ContextMenuItem, ContextMenuOptions, OnDemandContextMenuOptions, OnDemandMenu } from './contextMenuBindings';
 export { horizSlider, type HorizSliderInstance, type HorizSliderOptions } from './horizSliderBinding';
 export type { VerticalSliderOptions } from './verticalSliderBinding';
 export type { RangeSliderOptions } from './rangeSliderBinding';
 export type { SliderLabelEntry, SliderLabelFlatOptions } from './sliderLabelFlatBinding';
+export { onValueOf, toggle, toggledValue, type ToggleOptions } from './toggleBinding';
+export { dropdown, opensUpwards, type DropdownCallback, type DropdownOptions } from './dropdownBinding';
+export {
+  genericCheckbox,
+  genericDropdown,
+  genericSlider,
+  genericToggle,
+  regionSelect,
+  titledText,
+  type CheckboxOption,
+  type DropdownEntry,
+  type GenericCheckboxOptions,
+  type GenericDropdownOptions,
+  type GenericSliderOptions,
+  type GenericToggleOptions,
+  type TitledTexts,
+} from './genericControlBindings';
+export { genericDropdownFlat, type GenericDropdownFlatOptions } from './genericDropdownFlatBinding';
+export { genericControlTemplates, installGenericControlTemplates } from './genericControlTemplates';
+export { nameOf, selectEntries, shownEntry, type SelectEntry, type ValueLabel } from './selectEntries';
 export { mouseLeave, openFromClick, tooltip, type TooltipController, type TooltipInstance, type TooltipOptions } from './tooltipBinding';
 export { registerRoutedPageBinding, type PageRouter, type RoutedPageOptions } from './routedPageBinding';
 export { checkScrollAreas, hasScrollbarClass } from './scrollAreas';
