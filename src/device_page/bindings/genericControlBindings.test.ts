@@ -165,9 +165,9 @@ describe('the titled widgets', () => {
 
   it.each([
     ['no check mark', undefined, null],
-    ['an empty check mark', ko.observable(), null],
-    ['a check mark holding false', ko.observable(false), false],
-    ['a check mark holding true', ko.observable(true), true],
+    ['an empty check mark', ko.observable<unknown>(), null],
+    ['a check mark holding false', ko.observable<unknown>(false), false],
+    ['a check mark holding true', ko.observable<unknown>(true), true],
   ])('with %s shows the check box accordingly', (_case, checkMark, ticked) => {
     const page = dropdownWidget(ko.observable<unknown>(1), checkMark);
     const box = page.querySelector<HTMLInputElement>('.dropdownCheckMark input');

@@ -7,6 +7,7 @@
 
 import * as ko from 'knockout';
 import { getText } from '../../services/localisation';
+import { registerChildContextBinding } from './childContextBinding';
 import type { HorizSliderOptions } from './horizSliderBinding';
 import type { ToggleOptions } from './toggleBinding';
 
@@ -108,22 +109,10 @@ export const genericSlider = (options: GenericSliderOptions) => textsOf(options)
 /** The region template reads the region list and the choice from the view model itself. */
 export const regionSelect = (selectedRegion: unknown) => ({ selectedRegion });
 
-function registerTitledWidget<Options extends object>(name: string, membersOf: (options: Options) => object): void {
-  ko.bindingHandlers[name] = {
-    init(element: HTMLElement, valueAccessor: () => Options, _allBindings, _viewModel, bindingContext: ko.BindingContext) {
-      const options = valueAccessor();
-      const members = membersOf(options);
-      const context = bindingContext.createChildContext(options, undefined, (child) => Object.assign(child, members));
-      ko.applyBindingsToDescendants(context, element);
-      return { controlsDescendantBindings: true };
-    },
-  };
-}
-
-registerTitledWidget('genericToggle', genericToggle);
-registerTitledWidget('genericCheckbox', genericCheckbox);
-registerTitledWidget('genericDropdown', genericDropdown);
-registerTitledWidget('genericSlider', genericSlider);
+registerChildContextBinding('genericToggle', genericToggle);
+registerChildContextBinding('genericCheckbox', genericCheckbox);
+registerChildContextBinding('genericDropdown', genericDropdown);
+registerChildContextBinding('genericSlider', genericSlider);
 
 ko.bindingHandlers['regionSelect'] = {
   init(_element: HTMLElement, valueAccessor: () => unknown) {

@@ -12,6 +12,7 @@ import './toggleBinding';
 import './dropdownBinding';
 import './genericControlBindings';
 import './genericDropdownFlatBinding';
+import './appSelectorBinding';
 
 export type { ContextMenuItem, ContextMenuOptions, OnDemandContextMenuOptions, OnDemandMenu } from './contextMenuBindings';
 export { horizSlider, type HorizSliderInstance, type HorizSliderOptions } from './horizSliderBinding';
@@ -38,6 +39,8 @@ export {
 export { genericDropdownFlat, type GenericDropdownFlatOptions } from './genericDropdownFlatBinding';
 export { genericControlTemplates, installGenericControlTemplates } from './genericControlTemplates';
 export { nameOf, selectEntries, shownEntry, type SelectEntry, type ValueLabel } from './selectEntries';
+export { appSelector, chooseProgram, fileExtension, isAcceptedProgram, type AppSelectorTarget } from './appSelectorBinding';
+export { bindDescendants, registerChildContextBinding } from './childContextBinding';
 export { mouseLeave, openFromClick, tooltip, type TooltipController, type TooltipInstance, type TooltipOptions } from './tooltipBinding';
 export { registerRoutedPageBinding, type PageRouter, type RoutedPageOptions } from './routedPageBinding';
 export { checkScrollAreas, hasScrollbarClass } from './scrollAreas';
