@@ -20,6 +20,7 @@ import { analyticsRoutes } from './analyticsRoutes';
 import { keyboardRegionRoutes } from './keyboardRegionRoutes';
 import { sequenceRoutes } from './sequenceRoutes';
 import { subAppMetadata } from './subAppMetadata';
+import { subAppActionRoutes } from './subAppActionRoutes';
 
 const lightingSyncSubApp = 'lumenoSyncV2';
 
@@ -40,6 +41,7 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...deviceCardRoutes(devices),
     ...deviceStatusRoutes(context, devices),
     ...customCommandRoutes(),
+    ...subAppActionRoutes(devices),
   ];
   return {
     routes,

@@ -5,6 +5,7 @@
 import {
   activeLoadoutUrl,
   loadoutPresetsUrl,
+  loadoutsUrl,
   loadoutsDevicesFamilyUrl,
   scanForApplicationsUrl,
   scannedGamesUrl,
@@ -17,6 +18,7 @@ import { authorizedJsonClient } from '../services/restClients';
 import { isRecord } from '../services/utilities/isRecord';
 import type { LibraryGame } from './gamesSlice';
 import type { LoadoutDevice } from './loadoutDevicesSlice';
+import { readLoadouts, readScannedGames, type Loadout, type ScannedGame } from './loadoutRecords';
 
 const get = async (url: string): Promise<unknown> => (await authorizedJsonClient.get<unknown>(url)).data;
 
@@ -119,11 +121,24 @@ export function readGames(value: unknown): LibraryGame[] | undefined {
   return value.filter((game): game is LibraryGame => isRecord(game) && typeof game['unique_identifier'] === 'string');
 }
 
-export async function fetchScannedGames(): Promise<LibraryGame[]> {
+/** The hub answers its `scannedGames`. */
+async function fetchScannedGameList<Game>(read: (list: unknown) => Game[] | undefined): Promise<Game[]> {
   const reply = await get(scannedGamesUrl());
-  const games = readGames(member(reply, 'scannedGames'));
+  const games = read(member(reply, 'scannedGames'));
   if (!games) throw new Error(`The hub answered no game list: ${JSON.stringify(reply)}`);
   return games;
+}
+
+export const fetchScannedGames = (): Promise<LibraryGame[]> => fetchScannedGameList(readGames);
+
+/** The same games keyed by their `unique_identifier`, as the configuration windows show them. */
+export const fetchLibraryGames = (): Promise<ScannedGame[]> => fetchScannedGameList(readScannedGames);
+
+export async function fetchLoadouts(): Promise<Loadout[]> {
+  const reply = await get(loadoutsUrl());
+  const loadouts = readLoadouts(member(reply, 'loadouts'));
+  if (!loadouts) throw new Error(`The hub answered no loadout list: ${JSON.stringify(reply)}`);
+  return loadouts;
 }
 
 export const scanForApplications = (): Promise<unknown> => authorizedJsonClient.post(scanForApplicationsUrl(), { extract_icons_synchronously: true });

@@ -3,8 +3,8 @@
 
 import type * as ko from 'knockout';
 import { themeColors } from '../../kit/theme';
-import { SliderWithIcon } from '../widgets/sliderWithIcon';
-import { WidgetHeader } from '../widgets/widgetHeader';
+import { SliderWithIcon } from '../widgets/levels/levelSliders';
+import { WidgetHeader } from '../widgets/shared/widgetHeader';
 import { registerWidgetHost } from '../widgets/widgetHost';
 
 export interface SliderLabelEntry {

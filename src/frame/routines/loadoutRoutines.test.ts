@@ -40,7 +40,7 @@ describe('the loadout start routine', () => {
     const store = loadoutStore();
     await vi.advanceTimersByTimeAsync(0);
     const { loadouts } = store.getState();
-    expect(loadouts.games.games.map((game) => game.unique_identifier)).toEqual(['game-1']);
+    expect(loadouts.games.games.map((game) => game.unique_identifier)).toEqual(['game-1', 'game-2']);
     expect(loadouts.presets.presets).toEqual([{ id: 'preset-fps', name: 'FPS' }]);
     expect(loadouts.devices.devicesFamily).toContainEqual({ id: 7, deviceFamily: 2 });
     expect(loadouts.devices.devices.length).toBeGreaterThan(0);
@@ -130,7 +130,7 @@ describe('the library and mixer-status root', () => {
     const store = loadoutStore();
     await vi.advanceTimersByTimeAsync(0);
     hub.emit('EVENT_APPLICATIONS_SCANNED', { applications: 'none' });
-    expect(store.getState().loadouts.games.games.map((game) => game.unique_identifier)).toEqual(['game-1']);
+    expect(store.getState().loadouts.games.games.map((game) => game.unique_identifier)).toEqual(['game-1', 'game-2']);
     hub.emit('EVENT_APPLICATIONS_SCANNED', { applications: [null, { name: 'no key' }, { id: 'game-4' }, { unique_identifier: 5 }, { unique_identifier: 'game-3' }] });
     expect(store.getState().loadouts.games.games).toEqual([{ unique_identifier: 'game-3' }]);
   });
