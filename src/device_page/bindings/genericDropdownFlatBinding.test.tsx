@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import * as ko from 'knockout';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
-import { boundHost } from './testing/boundHost';
+import { boundHost } from '../widgets/testing/boundHost';
 import './genericDropdownFlatBinding';
 
 let emptyDictionary: () => void;
