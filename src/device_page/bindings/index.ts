@@ -13,6 +13,7 @@ import './dropdownBinding';
 import './genericControlBindings';
 import './genericDropdownFlatBinding';
 import './appSelectorBinding';
+import './factoryResetBindings';
 
 export type { ContextMenuItem, ContextMenuOptions, OnDemandContextMenuOptions, OnDemandMenu } from './contextMenuBindings';
 export { horizSlider, type HorizSliderInstance, type HorizSliderOptions } from './horizSliderBinding';
@@ -41,6 +42,19 @@ export { genericControlTemplates, installGenericControlTemplates } from './gener
 export { nameOf, selectEntries, shownEntry, type SelectEntry, type ValueLabel } from './selectEntries';
 export { appSelector, chooseProgram, fileExtension, isAcceptedProgram, type AppSelectorTarget } from './appSelectorBinding';
 export { bindDescendants, registerChildContextBinding } from './childContextBinding';
+export {
+  FactoryReset,
+  FactoryResetDialog,
+  factoryReset,
+  factoryResetFlat,
+  restoreFactoryDefault,
+  type FactoryResetDialogProps,
+  type FactoryResetFlatOptions,
+  type FactoryResetOptions,
+  type FactoryResetProps,
+  type RestoreFactoryDefaultOptions,
+} from './factoryResetBindings';
+export { labelEnclosingSection, registerSectionWidgetHost } from './sectionLabel';
 export { mouseLeave, openFromClick, tooltip, type TooltipController, type TooltipInstance, type TooltipOptions } from './tooltipBinding';
 export { registerRoutedPageBinding, type PageRouter, type RoutedPageOptions } from './routedPageBinding';
 export { checkScrollAreas, hasScrollbarClass } from './scrollAreas';

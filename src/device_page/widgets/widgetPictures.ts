@@ -26,4 +26,6 @@ export const widgetPictures = {
   volumeThumb: svg(57, 25, `<rect x="0.5" y="0.5" width="56" height="24" rx="12" fill="${white}" stroke="${grey}"/><path d="M22 8 V17 M28.5 8 V17 M35 8 V17" stroke="${grey}" stroke-width="2"/>`),
   muted: svg(20, 16, `<path d="M1 5 h4 l5 -4 v14 l-5 -4 h-4 z" fill="${white}"/><path d="M13 4 l6 8 M19 4 l-6 8" stroke="${white}" stroke-width="1.5"/>`),
   volume: svg(20, 16, `<path d="M1 5 h4 l5 -4 v14 l-5 -4 h-4 z" fill="${white}"/><path d="M13 4 q3 4 0 8 M15.5 2 q5 6 0 12" fill="none" stroke="${white}" stroke-width="1.5"/>`),
+  /** A lower-case i in a circle, 16 x 16. */
+  info: svg(16, 16, `<circle cx="8" cy="8" r="7" fill="none" stroke="${grey}" stroke-width="1.5"/><circle cx="8" cy="4.8" r="1" fill="${grey}"/><rect x="7.2" y="6.8" width="1.6" height="5" rx="0.8" fill="${grey}"/>`),
 } as const;
