@@ -14,6 +14,10 @@ import './genericControlBindings';
 import './genericDropdownFlatBinding';
 import './appSelectorBinding';
 import './factoryResetBindings';
+import './illustrationBindings';
+import './colorShiftBinding';
+import './rotatorBinding';
+import './inputHelperBindings';
 
 export type { ContextMenuItem, ContextMenuOptions, OnDemandContextMenuOptions, OnDemandMenu } from './contextMenuBindings';
 export { horizSlider, type HorizSliderInstance, type HorizSliderOptions } from './horizSliderBinding';
@@ -54,6 +58,10 @@ export {
   type FactoryResetProps,
   type RestoreFactoryDefaultOptions,
 } from './factoryResetBindings';
+export { analogTriggerDiagram, setAngle, setPollingRate, triggerRotation, type AnalogTriggerOptions } from './illustrationBindings';
+export { illustrationTemplates, installIllustrationTemplates } from './illustrationTemplates';
+export { colorShift, type ColorShiftOptions, type ColorShiftSequence } from './colorShiftBinding';
+export { rotator, type RotatorOptions } from './rotatorBinding';
 export { labelEnclosingSection, registerSectionWidgetHost } from './sectionLabel';
 export { mouseLeave, openFromClick, tooltip, type TooltipController, type TooltipInstance, type TooltipOptions } from './tooltipBinding';
 export { registerRoutedPageBinding, type PageRouter, type RoutedPageOptions } from './routedPageBinding';
