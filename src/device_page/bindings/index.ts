@@ -18,6 +18,7 @@ import './illustrationBindings';
 import './colorShiftBinding';
 import './rotatorBinding';
 import './inputHelperBindings';
+import './surroundSoundBinding';
 
 export type { ContextMenuItem, ContextMenuOptions, OnDemandContextMenuOptions, OnDemandMenu } from './contextMenuBindings';
 export { horizSlider, type HorizSliderInstance, type HorizSliderOptions } from './horizSliderBinding';
@@ -62,6 +63,16 @@ export { analogTriggerDiagram, setAngle, setPollingRate, triggerRotation, type A
 export { illustrationTemplates, installIllustrationTemplates } from './illustrationTemplates';
 export { colorShift, type ColorShiftOptions, type ColorShiftSequence } from './colorShiftBinding';
 export { rotator, type RotatorOptions } from './rotatorBinding';
+export {
+  dtsHeadphoneXv2,
+  dtsHeadphoneXv2ModelFromStandardSettings,
+  enhancementDisplayOptions,
+  type SurroundChoice,
+  type SurroundEnhancement,
+  type SurroundModel,
+  type SurroundOptions,
+} from './surroundSoundBinding';
+export { installSurroundSoundTemplates, surroundSoundTemplates } from './surroundSoundTemplate';
 export { labelEnclosingSection, registerSectionWidgetHost } from './sectionLabel';
 export { mouseLeave, openFromClick, tooltip, type TooltipController, type TooltipInstance, type TooltipOptions } from './tooltipBinding';
 export { registerRoutedPageBinding, type PageRouter, type RoutedPageOptions } from './routedPageBinding';
