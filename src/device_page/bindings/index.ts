@@ -19,6 +19,8 @@ import './colorShiftBinding';
 import './rotatorBinding';
 import './inputHelperBindings';
 import './surroundSoundBinding';
+import './powerBindings';
+import './screenSettingBindings';
 
 export type { ContextMenuItem, ContextMenuOptions, OnDemandContextMenuOptions, OnDemandMenu } from './contextMenuBindings';
 export { horizSlider, type HorizSliderInstance, type HorizSliderOptions } from './horizSliderBinding';
@@ -73,6 +75,33 @@ export {
   type SurroundOptions,
 } from './surroundSoundBinding';
 export { installSurroundSoundTemplates, surroundSoundTemplates } from './surroundSoundTemplate';
+export {
+  highEfficiencyMode,
+  insetMarks,
+  LanMode,
+  lanMode,
+  powerOptions,
+  powerOptionsFlat,
+  sleepTimerFlat,
+  type HighEfficiencyModeOptions,
+  type LanModeOptions,
+  type PowerOptionsOptions,
+  type SleepTimerFlatOptions,
+} from './powerBindings';
+export { getShutoffTimeLabel, shutoffTimeChoices } from './shutoffTimeLabel';
+export {
+  homeScreenDisplayMode,
+  homeScreenType,
+  oledBrightness,
+  oledBrightnessFlat,
+  oledScreenSaver,
+  withDeviceName,
+  type HomeScreenDisplayModeOptions,
+  type HomeScreenTypeOptions,
+  type OledBrightnessFlatOptions,
+  type OledBrightnessOptions,
+  type OledScreenSaverOptions,
+} from './screenSettingBindings';
 export { labelEnclosingSection, registerSectionWidgetHost } from './sectionLabel';
 export { mouseLeave, openFromClick, tooltip, type TooltipController, type TooltipInstance, type TooltipOptions } from './tooltipBinding';
 export { registerRoutedPageBinding, type PageRouter, type RoutedPageOptions } from './routedPageBinding';
