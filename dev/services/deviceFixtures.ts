@@ -5,6 +5,7 @@
 // is plugged in only through the control interface. Records use the device
 // service's own field names.
 
+import { screenHeadsetFixture } from './screenHeadsetFixture';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
 
 export interface PhysicalDeviceFixture {
@@ -218,6 +219,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...simpleCardFixtures(),
     ...cardFamilyFixtures(),
     screenKeyboardFixture(),
+    screenHeadsetFixture(),
     {
       record: {
         id: pluggableKeyboardId,
