@@ -3,7 +3,8 @@
 // renders a titled widget inside the element that carries its binding:
 // `<div data-bind="genericToggle: props"><!-- ko template: 'genericToggle' --><!-- /ko --></div>`,
 // the slider with the slider's own options as data:
-// `<!-- ko template: { name: 'horizSlider', data: options } --><!-- /ko -->`.
+// `<!-- ko template: { name: 'horizSlider', data: options } --><!-- /ko -->`;
+// its text box starts hidden, so the slider is measured at the width it keeps.
 // Every name and label goes in as text.
 
 import { themeColors as c } from '../../kit/theme';
@@ -54,7 +55,7 @@ const genericDropdown = `
 const horizSlider = `
 <div class="horizSliderRow">
   <div class="horizSlider" data-bind="horizSlider: $data"><div class="slideRule"></div><div class="slideRuleOverlay"></div><div class="sliderKnob"></div></div>
-  <div class="manualEdit" data-bind="visible: $data.manualEditing"><input type="text" data-id="value" /><span data-bind="text: $data.manualEditingPostfix || ''"></span></div>
+  <div class="manualEdit" style="display: none" data-bind="visible: $data.manualEditing"><input type="text" data-id="value" /><span data-bind="text: $data.manualEditingPostfix || ''"></span></div>
 </div>`;
 
 const genericSlider = `
@@ -97,9 +98,11 @@ export const genericControlStyleSheet = `
 .checkboxList li.on { color: ${c.GREY_PRIMARY_100}; }
 .dropdownHeader { margin-bottom: 6px; color: ${c.GREY_PRIMARY_70}; }
 .dropdownContainer { position: relative; width: 240px; }
-.dropdownContainer .dropdownButton { display: block; padding: 8px 12px; border-radius: 4px; background: ${c.BLACK_PRIMARY_40}; color: ${c.GREY_PRIMARY_100}; text-decoration: none; }
+.dropdownContainer .dropdownButton { display: block; position: relative; padding: 8px 32px 8px 12px; border: 1px solid ${c.SECONDARY_TROUT_70}; border-radius: 4px; background: ${c.SECONDARY_TROUT_40}; color: ${c.GREY_PRIMARY_100}; text-decoration: none; }
+.dropdownContainer .dropdownButton::after { content: ''; position: absolute; right: 12px; top: 50%; margin-top: -3px; border: 5px solid transparent; border-top-color: ${c.GREY_PRIMARY_80}; }
+.dropdownContainer .dropdownButton.active::after { margin-top: -8px; border-top-color: transparent; border-bottom-color: ${c.GREY_PRIMARY_80}; }
 .dropdownContainer .dropdownButton.linkDisabled { opacity: 0.4; cursor: default; }
-.dropdownContainer .dropdownContent { position: absolute; z-index: 10; left: 0; right: 0; top: 100%; max-height: 0; overflow: hidden; background: ${c.BLACK_PRIMARY_100}; transition: max-height 0.15s; }
+.dropdownContainer .dropdownContent { position: absolute; z-index: 10; left: 0; right: 0; top: 100%; max-height: 0; overflow: hidden; border-radius: 4px; background: ${c.SECONDARY_TROUT_20}; box-shadow: 0 4px 12px rgba(0, 0, 0, 0.5); transition: max-height 0.15s; }
 .dropdownContainer .dropdownButton.active + .dropdownContent { max-height: 240px; overflow-y: auto; }
 .dropdownContainer .dropdownContent.flipped { top: auto; bottom: 100%; }
 .dropdownContainer .dropdownContent ul { list-style: none; margin: 0; padding: 4px 0; }
@@ -112,8 +115,11 @@ export const genericControlStyleSheet = `
 .sliderRow { display: flex; align-items: flex-start; gap: 10px; }
 .sliderRow .sliderMinIcon, .sliderRow .sliderMaxIcon { width: 12px; height: 12px; margin-top: 4px; border-radius: 2px; background: ${c.GREY_PRIMARY_50}; }
 .sliderRow .sliderMaxIcon { background: ${c.GREY_PRIMARY_100}; }
-.regionMap { position: relative; width: 240px; height: 110px; margin-bottom: 10px; border-radius: 4px; background: ${c.BLACK_PRIMARY_40}; }
-.regionMap .regionPin { position: absolute; left: 50%; top: 40%; width: 10px; height: 10px; border-radius: 50%; background: ${c.PRIMARY_PURPLE_100}; }
+.regionMap { position: relative; width: 240px; height: 110px; margin-bottom: 10px; border: 1px solid ${c.SECONDARY_TROUT_70}; border-radius: 4px; background: ${c.BLACK_PRIMARY_10}; }
+.regionMap .regionPin { position: absolute; left: 50%; top: 40%; width: 10px; height: 10px; border-radius: 50% 50% 50% 0; transform: rotate(-45deg); background: ${c.PRIMARY_PURPLE_100}; }
+.regionMap.region-us .regionPin { left: 22%; top: 42%; }
+.regionMap.region-uk .regionPin { left: 47%; top: 30%; }
+.regionMap.region-nordic .regionPin { left: 53%; top: 18%; }
 `;
 
 /** Adds the templates and the look to the page, once. */
