@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import * as ko from 'knockout';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
-import { boundHost } from '../widgets/testing/boundHost';
+import { mountHost as mount, mountHostInSection, removeMountedHosts } from './testing/mountedHosts';
 import './factoryResetBindings';
 
 let emptyDictionary: () => void;
@@ -18,18 +18,7 @@ beforeAll(() => {
 });
 afterAll(() => emptyDictionary());
 
-let remove: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await remove?.();
-  remove = undefined;
-  document.body.innerHTML = '';
-});
-
-async function mount(binding: string, value: object) {
-  const host = await boundHost(binding, value);
-  remove = host.remove;
-  return host.element;
-}
+afterEach(removeMountedHosts);
 
 const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
 const dialog = () => screen.queryByRole('dialog');
@@ -53,13 +42,7 @@ describe('the factory reset of a receiver and its headset', () => {
   });
 
   it('names its section after itself', async () => {
-    const section = document.createElement('section');
-    const holder = document.createElement('div');
-    holder.setAttribute('data-bind', 'factoryReset: value');
-    section.append(holder);
-    document.body.append(section);
-    await act(async () => ko.applyBindings({ value: { onClick: () => undefined, isDongleConnectedKO: true, isHeadsetConnectedKO: true } }, holder));
-    remove = () => act(async () => ko.removeNode(section));
+    const { section } = await mountHostInSection('factoryReset', { onClick: () => undefined, isDongleConnectedKO: true, isHeadsetConnectedKO: true });
     expect(section.getAttribute('aria-label')).toBe('Factory reset');
   });
 });

@@ -4,6 +4,7 @@ import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
 import './index';
 import { installGenericControlTemplates } from './genericControlTemplates';
 import { opensUpwards, type DropdownParts } from './dropdownBinding';
+import { boundPage, removeBoundPage } from './testing/boundPage';
 
 const texts = {
   widgets: {
@@ -22,19 +23,9 @@ beforeAll(() => {
 afterAll(() => emptyDictionary());
 
 afterEach(() => {
-  const page = document.getElementById('page');
-  if (page) ko.removeNode(page);
+  removeBoundPage();
   vi.restoreAllMocks();
 });
-
-function bound(markup: string, viewModel: object): HTMLElement {
-  const page = document.createElement('div');
-  page.id = 'page';
-  page.innerHTML = markup;
-  document.body.append(page);
-  ko.applyBindings(viewModel, page);
-  return page;
-}
 
 const click = (element: Element | null) => element!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
 const press = (element: Element | null) => element!.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
@@ -50,7 +41,7 @@ describe('the toggle binding', () => {
     ['the pair 0, 1 at "0", not the off value itself', [0, 1], '0', 0],
   ])('%s: a click writes the other value', (_case, numerical, start, written) => {
     const field = ko.observable<unknown>(start);
-    const page = bound('<div class="switch" data-bind="toggle: { field: field, numerical: numerical }"></div>', { field, numerical });
+    const page = boundPage('<div class="switch" data-bind="toggle: { field: field, numerical: numerical }"></div>', { field, numerical });
     click(page.querySelector('.switch'));
     expect(field()).toBe(written);
   });
@@ -59,7 +50,7 @@ describe('the toggle binding', () => {
     const field = ko.observable(false);
     const locked = ko.observable(true);
     const outer = vi.fn();
-    const page = bound('<div data-bind="click: outer"><div class="switch" data-bind="toggle: { field: field, disabled: locked }"></div></div>', { field, locked, outer });
+    const page = boundPage('<div data-bind="click: outer"><div class="switch" data-bind="toggle: { field: field, disabled: locked }"></div></div>', { field, locked, outer });
     click(page.querySelector('.switch'));
     locked(false);
     click(page.querySelector('.switch'));
@@ -69,7 +60,7 @@ describe('the toggle binding', () => {
   it('keeps one click handler through updates and none after disposal', () => {
     const field = ko.observable(0);
     const pair = ko.observable([0, 1]);
-    const page = bound('<div class="switch" data-bind="toggle: { field: field, numerical: pair() }"></div>', { field, pair });
+    const page = boundPage('<div class="switch" data-bind="toggle: { field: field, numerical: pair() }"></div>', { field, pair });
     const element = page.querySelector('.switch')!;
     pair([0, 5]);
     click(element);
@@ -92,7 +83,7 @@ describe('the titled widgets', () => {
       toggleField: field,
       numericalValues: [0, 1],
     };
-    const page = bound(`<div data-bind="genericToggle: props"><!-- ko template: 'genericToggle' --><!-- /ko --></div>`, { props });
+    const page = boundPage(`<div data-bind="genericToggle: props"><!-- ko template: 'genericToggle' --><!-- /ko --></div>`, { props });
     const widget = page.querySelector('.genericToggle.widget')!;
     expect(widget.querySelector('.widgetTitle span')!.textContent).toBe('Lighting for Pellix 3');
     expect(widget.querySelector('.tooltipAnchor')!.getAttribute('title')).toBe('Lights Pellix 3 and Pellix 3');
@@ -107,7 +98,7 @@ describe('the titled widgets', () => {
   it('leaves out the description paragraph without a description key, and gives texts of missing keys as empty', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const props = { titleLocalizationKey: 'widgets.lighting.missing', toggleField: ko.observable(true) };
-    const page = bound(`<div data-bind="genericToggle: props"><!-- ko template: 'genericToggle' --><!-- /ko --></div>`, { props });
+    const page = boundPage(`<div data-bind="genericToggle: props"><!-- ko template: 'genericToggle' --><!-- /ko --></div>`, { props });
     expect(page.querySelector('.widgetDescription')).toBeNull();
     expect(page.querySelector('.widgetTitle span')!.textContent).toBe('');
     expect(page.querySelector('.toggleButton')!.classList.contains('on')).toBe(true);
@@ -118,7 +109,7 @@ describe('the titled widgets', () => {
     const fast = ko.observable(true);
     const quiet = ko.observable(false);
     const props = { titleLocalizationKey: 'widgets.options.header', options: [{ label: 'widgets.options.fast', value: fast }, { label: 'widgets.options.quiet', value: quiet }] };
-    const page = bound(`<div data-bind="genericCheckbox: props"><!-- ko template: 'genericCheckbox' --><!-- /ko --></div>`, { props });
+    const page = boundPage(`<div data-bind="genericCheckbox: props"><!-- ko template: 'genericCheckbox' --><!-- /ko --></div>`, { props });
     const entries = [...page.querySelectorAll('.genericCheckbox li')];
     expect(entries.map((entry) => [entry.textContent!.trim(), entry.classList.contains('on')])).toEqual([
       ['Fast', true],
@@ -138,7 +129,7 @@ describe('the titled widgets', () => {
       currentOption,
       ...(checkMark ? { checkMark, checkMarkLocalization: 'widgets.options.keep' } : {}),
     };
-    return bound(`<div data-bind="genericDropdown: props"><!-- ko template: 'genericDropdown' --><!-- /ko --></div>`, { props });
+    return boundPage(`<div data-bind="genericDropdown: props"><!-- ko template: 'genericDropdown' --><!-- /ko --></div>`, { props });
   }
 
   it('shows the chosen entry, names as text, and writes the id of the entry chosen from the list', () => {
@@ -179,7 +170,7 @@ describe('the titled widgets', () => {
     vi.useFakeTimers();
     try {
       const props = { titleLocalizationKey: 'widgets.options.header', options: [1], value: ko.observable(1) };
-      const page = bound(`<div data-bind="genericSlider: props"><!-- ko template: 'genericSlider' --><!-- /ko --></div>`, { props });
+      const page = boundPage(`<div data-bind="genericSlider: props"><!-- ko template: 'genericSlider' --><!-- /ko --></div>`, { props });
       expect(page.querySelector('.genericSlider .widgetTitle span')!.textContent).toBe('Mode');
       // one option: the slider hides itself, as it does for the options it is given
       expect(page.querySelector<HTMLElement>('.horizSlider')!.style.display).toBe('none');
@@ -192,7 +183,7 @@ describe('the titled widgets', () => {
 describe('the drop-down list', () => {
   function list(disabled = ko.observable(false)) {
     const chosen: unknown[] = [];
-    const page = bound(
+    const page = boundPage(
       `<div class="dropdownContainer" data-bind="dropdown: choose, dropdownDisabled: disabled">
         <a href="#">Choose</a>
         <div class="dropdownContent"><p class="note">Pick one</p><ul data-bind="foreach: items"><li data-bind="text: $data"></li></ul></div>
@@ -283,7 +274,7 @@ describe('the keyboard region', () => {
     ];
     const selectedRegion = ko.observable(regions[0]);
     const setSelectedRegion = vi.fn((region: (typeof regions)[number]) => selectedRegion(region));
-    const page = bound(`<!-- ko template: 'keyboardRegion' --><!-- /ko -->`, { regions, selectedRegion, setSelectedRegion });
+    const page = boundPage(`<!-- ko template: 'keyboardRegion' --><!-- /ko -->`, { regions, selectedRegion, setSelectedRegion });
     expect(page.querySelector('.regionMap')!.className).toBe('regionMap region-us');
     click(page.querySelector('.dropdownButton'));
     click(page.querySelectorAll('.dropdownContent li')[1]!);

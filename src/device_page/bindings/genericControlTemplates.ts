@@ -16,6 +16,15 @@ const titleRow = `
     <span class="tooltipAnchor" data-bind="attr: { title: tooltipText }, tooltip: { hover: true }, visible: tooltipText">?</span>
   </div>`;
 
+/** The title row of a widget with texts of the dictionary: the binding expressions of the title key and the tooltip key. */
+export const localizedTitleRow = (titleKey: string, tooltipKey?: string) => `
+  <div class="widgetTitle">
+    <span data-bind="localizedText: ${titleKey}"></span>${
+      tooltipKey === undefined ? '' : `
+    <span class="tooltipAnchor" data-bind="localizedTitle: ${tooltipKey}, tooltip: { hover: true }">?</span>`
+    }
+  </div>`;
+
 const description = `
   <!-- ko if: descriptionText -->
   <p class="widgetDescription" data-bind="text: descriptionText"></p>
@@ -69,11 +78,7 @@ const genericSlider = `
 </div>`;
 
 const keyboardRegion = `
-<div class="keyboardRegion widget" data-bind="regionSelect: selectedRegion">
-  <div class="widgetTitle">
-    <span data-bind="localizedText: 'widgets.keyboardRegion.title'"></span>
-    <span class="tooltipAnchor" data-bind="localizedTitle: 'widgets.tooltip.keyboardRegion', tooltip: { hover: true }">?</span>
-  </div>
+<div class="keyboardRegion widget" data-bind="regionSelect: selectedRegion">${localizedTitleRow("'widgets.keyboardRegion.title'", "'widgets.tooltip.keyboardRegion'")}
   <div class="regionMap" data-bind="attr: { class: 'regionMap region-' + (selectedRegion() ? selectedRegion().css : '') }"><span class="regionPin" aria-hidden="true"></span></div>
   <div class="dropdownContainer" data-bind="dropdown: setSelectedRegion, dropdownFlippable: true">
     <a href="#" class="dropdownButton"><span data-bind="text: selectedRegion() ? selectedRegion().name : '', attr: { class: 'region-' + (selectedRegion() ? selectedRegion().css : '') }"></span></a>

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import * as ko from 'knockout';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
-import { boundHost } from '../widgets/testing/boundHost';
+import { mountHost, removeMountedHosts } from './testing/mountedHosts';
 import './genericDropdownFlatBinding';
 
 let emptyDictionary: () => void;
@@ -12,22 +12,14 @@ beforeAll(() => {
 });
 afterAll(() => emptyDictionary());
 
-let remove: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await remove?.();
-  remove = undefined;
-});
+afterEach(removeMountedHosts);
 
 const options = [
   { value: 'quiet', label: 'Quiet' },
   { value: 'fast', label: 'Fast' },
 ];
 
-async function mount(value: Record<string, unknown>) {
-  const host = await boundHost('genericDropdownFlat', value);
-  remove = host.remove;
-  return host.element;
-}
+const mount = (value: Record<string, unknown>) => mountHost('genericDropdownFlat', value);
 
 const shown = (element: HTMLElement) => element.querySelector('.named-select__single-value')?.textContent ?? null;
 

@@ -5,6 +5,7 @@ import { $ } from '../../kit/dialogs/jqueryUi';
 import { clipDegree } from '../audio';
 import './index';
 import { installIllustrationTemplates } from './illustrationTemplates';
+import { boundPage, removeBoundPage } from './testing/boundPage';
 
 let emptyDictionary: () => void;
 beforeAll(() => {
@@ -21,27 +22,17 @@ beforeAll(() => {
 afterAll(() => emptyDictionary());
 
 afterEach(() => {
-  const page = document.getElementById('page');
-  if (page) ko.removeNode(page);
+  removeBoundPage();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
-
-function bound(markup: string, viewModel: object): HTMLElement {
-  const page = document.createElement('div');
-  page.id = 'page';
-  page.innerHTML = markup;
-  document.body.append(page);
-  ko.applyBindings(viewModel, page);
-  return page;
-}
 
 const classesOf = (element: Element | null) => [...element!.classList];
 
 describe('the illustrations', () => {
   it('moves the snap illustration from one level to another, keeping only the new level', () => {
     const snapLevel = ko.observable(3);
-    const page = bound(`<!-- ko template: { name: 'angleSnap', data: $data } --><!-- /ko -->`, { snapLevel, snapLevelRange: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10], customTitle: undefined });
+    const page = boundPage(`<!-- ko template: { name: 'angleSnap', data: $data } --><!-- /ko -->`, { snapLevel, snapLevelRange: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10], customTitle: undefined });
     expect(classesOf(page.querySelector('.snapSetting'))).toEqual(['snapSetting', 'angle3']);
     snapLevel(7);
     expect(classesOf(page.querySelector('.snapSetting'))).toEqual(['snapSetting', 'angle7']);
@@ -50,7 +41,7 @@ describe('the illustrations', () => {
 
   it('draws the polling-rate graph of the rate; a rate of its own keeps its class through the next update', () => {
     const rate = ko.observable<unknown>(1000);
-    const page = bound(`<!-- ko template: { name: 'pollingRate', data: $data } --><!-- /ko -->`, { pollingRateHz: rate, pollingRateLevel: ko.observable(3), pollingRateRange: [0, 1, 2, 3] });
+    const page = boundPage(`<!-- ko template: { name: 'pollingRate', data: $data } --><!-- /ko -->`, { pollingRateHz: rate, pollingRateLevel: ko.observable(3), pollingRateRange: [0, 1, 2, 3] });
     const graph = page.querySelector('.graph');
     rate(500);
     expect(classesOf(graph)).toEqual(['graph', 'graph500']);
@@ -67,13 +58,13 @@ describe('the illustrations', () => {
     [100, 'rotate(-65deg)'],
   ])('turns the trigger diagram for a dead zone of %i by %s', (raw, turn) => {
     const trigger = { raw: ko.observable(raw), levels: [0, 50, 100], text: ko.observable(String(raw)) };
-    const page = bound(`<div class="trigger" data-bind="analogTriggerDiagram: trigger"><!-- ko template: 'analogTriggerDiagram' --><!-- /ko --></div>`, { trigger });
+    const page = boundPage(`<div class="trigger" data-bind="analogTriggerDiagram: trigger"><!-- ko template: 'analogTriggerDiagram' --><!-- /ko --></div>`, { trigger });
     expect(page.querySelector<HTMLElement>('.triggerAngle')!.style.transform).toBe(turn);
   });
 
   it('follows the dead zone, and empties the diagram with its element', () => {
     const trigger = { raw: ko.observable(0), levels: [0, 50, 100], text: ko.observable('0') };
-    const page = bound(`<div class="trigger" data-bind="analogTriggerDiagram: trigger"><!-- ko template: 'analogTriggerDiagram' --><!-- /ko --></div>`, { trigger });
+    const page = boundPage(`<div class="trigger" data-bind="analogTriggerDiagram: trigger"><!-- ko template: 'analogTriggerDiagram' --><!-- /ko --></div>`, { trigger });
     trigger.raw(20);
     expect(page.querySelector<HTMLElement>('.triggerAngle')!.style.transform).toBe('rotate(-13deg)');
     const element = page.querySelector('.trigger')!;
@@ -90,7 +81,7 @@ describe('the colour shift', () => {
 
   function shift(data: unknown) {
     const sequence = { repeat: ko.observable<unknown>(0), data: ko.observable<unknown>(data) };
-    const page = bound(`<div class="shift" data-bind="colorShift: { sequences: sequences, sequence: sequence, sequenceIdPrefix: 'gaze' }"></div>`, { sequences, sequence });
+    const page = boundPage(`<div class="shift" data-bind="colorShift: { sequences: sequences, sequence: sequence, sequenceIdPrefix: 'gaze' }"></div>`, { sequences, sequence });
     const frames = [...page.querySelectorAll('.sequenceBorder')];
     const selected = () => frames.map((frame) => frame.classList.contains('selected'));
     return { page, sequence, frames, selected };
@@ -141,7 +132,7 @@ describe('the rotator', () => {
 
   it('shows its start angle until the angle first changes, then follows it', () => {
     const degree = ko.observable(90);
-    const page = bound(`<div class="dial"><div class="knob" data-bind="rotator: { degree: degree, startPos: 30 }"></div></div>`, { degree });
+    const page = boundPage(`<div class="dial"><div class="knob" data-bind="rotator: { degree: degree, startPos: 30 }"></div></div>`, { degree });
     const knob = page.querySelector<HTMLElement>('.knob')!;
     expect(knob.style.transform).toBe('rotate(30deg)');
     degree(120);
@@ -155,7 +146,7 @@ describe('the rotator', () => {
     ['above and right, within the minimum', 100, 0, -90, 270, -45],
   ])('turns to the angle of a click %s around its parent\'s middle', (_case, clientX, clientY, minDegree, maxDegree, turned) => {
     const degree = ko.observable(10);
-    const page = bound(`<div class="dial"><div class="knob" data-bind="rotator: { degree: degree, minDegree: minDegree, maxDegree: maxDegree }"></div></div>`, { degree, minDegree, maxDegree });
+    const page = boundPage(`<div class="dial"><div class="knob" data-bind="rotator: { degree: degree, minDegree: minDegree, maxDegree: maxDegree }"></div></div>`, { degree, minDegree, maxDegree });
     vi.spyOn(page.querySelector('.dial')!, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0, width: 100, height: 100 } as DOMRect);
     const knob = page.querySelector<HTMLElement>('.knob')!;
     const click = new MouseEvent('click', { clientX, clientY, cancelable: true, bubbles: true });
@@ -165,7 +156,7 @@ describe('the rotator', () => {
 
   it('lets go of its angle and its click with its element', () => {
     const degree = ko.observable(10);
-    const page = bound(`<div class="dial"><div class="knob" data-bind="rotator: { degree: degree }"></div></div>`, { degree });
+    const page = boundPage(`<div class="dial"><div class="knob" data-bind="rotator: { degree: degree }"></div></div>`, { degree });
     const knob = page.querySelector<HTMLElement>('.knob')!;
     ko.cleanNode(knob);
     knob.click();
@@ -178,7 +169,7 @@ describe('the input helpers', () => {
   it('calls the double-click function with the view model and the event', () => {
     const opened = vi.fn();
     const row = { name: 'Default', opened };
-    const page = bound(`<ul data-bind="foreach: rows"><li data-bind="dblclick: opened, text: name"></li></ul>`, { rows: [row] });
+    const page = boundPage(`<ul data-bind="foreach: rows"><li data-bind="dblclick: opened, text: name"></li></ul>`, { rows: [row] });
     const entry = page.querySelector('li')!;
     const event = new MouseEvent('dblclick', { bubbles: true });
     entry.dispatchEvent(event);
@@ -190,7 +181,7 @@ describe('the input helpers', () => {
 
   it('leaves a field on Enter without submitting its form, and lets other keys be', () => {
     const submitted = vi.fn((event: Event) => event.preventDefault());
-    const page = bound(`<form><input type="text" data-bind="blurOnEnter: true" /></form>`, {});
+    const page = boundPage(`<form><input type="text" data-bind="blurOnEnter: true" /></form>`, {});
     page.querySelector('form')!.addEventListener('submit', submitted);
     const field = page.querySelector('input')!;
     field.focus();

@@ -9,16 +9,10 @@
 
 import { themeColors as c } from '../../kit/theme';
 import { installPageTemplates } from '../layouts/pageTemplates';
-import { installGenericControlTemplates } from './genericControlTemplates';
-
-const titleRow = (title: string, tooltip: string) => `
-  <div class="widgetTitle">
-    <span data-bind="localizedText: ${title}"></span>
-    <span class="tooltipAnchor" data-bind="localizedTitle: ${tooltip}, tooltip: { hover: true }">?</span>
-  </div>`;
+import { installGenericControlTemplates, localizedTitleRow } from './genericControlTemplates';
 
 const angleSnap = `
-<div class="widget angleSnapWidget" data-bind="angleSnap: snapLevel">${titleRow("$data.customTitle || 'widgets.angleSnappingTitle'", "$data.customTooltip || 'widgets.tooltip.anglesnapping'")}
+<div class="widget angleSnapWidget" data-bind="angleSnap: snapLevel">${localizedTitleRow("$data.customTitle || 'widgets.angleSnappingTitle'", "$data.customTooltip || 'widgets.tooltip.anglesnapping'")}
   <div class="angleSnapIllustration"><span class="snapCursor" aria-hidden="true"></span><div class="snapSetting"></div><span class="snapCursor" aria-hidden="true"></span></div>
   <div class="sliderRow">
     <span class="wigglyLineIcon" aria-hidden="true"></span>
@@ -28,7 +22,7 @@ const angleSnap = `
 </div>`;
 
 const pollingRate = `
-<div class="widget pollingRateWidget" data-bind="pollingRate: pollingRateHz">${titleRow("'widgets.pollingRateTitle'", "'widgets.tooltip.pollingrate'")}
+<div class="widget pollingRateWidget" data-bind="pollingRate: pollingRateHz">${localizedTitleRow("'widgets.pollingRateTitle'", "'widgets.tooltip.pollingrate'")}
   <div class="graph"></div>
   <div class="sliderRow">
     <!-- ko template: { name: 'horizSlider', data: { options: pollingRateRange, value: pollingRateLevel } } --><!-- /ko -->
@@ -37,7 +31,7 @@ const pollingRate = `
 </div>`;
 
 const analogTriggerDiagram = `
-<div class="widget triggerWidget">${titleRow("'widgets.joyvel.deadzone'", "'widgets.joyvel.tooltip.trigger'")}
+<div class="widget triggerWidget">${localizedTitleRow("'widgets.joyvel.deadzone'", "'widgets.joyvel.tooltip.trigger'")}
   <div class="triggerDiagram"><div class="triggerAngle" data-bind="style: { transform: rotateAngle }"></div></div>
   <div class="sliderRow">
     <!-- ko template: { name: 'horizSlider', data: { options: levels, value: raw, displayTicks: 2, noSnapToTicks: true } } --><!-- /ko -->

@@ -45,7 +45,7 @@ export {
   type TitledTexts,
 } from './genericControlBindings';
 export { genericDropdownFlat, type GenericDropdownFlatOptions } from './genericDropdownFlatBinding';
-export { genericControlTemplates, installGenericControlTemplates } from './genericControlTemplates';
+export { genericControlTemplates, installGenericControlTemplates, localizedTitleRow } from './genericControlTemplates';
 export { nameOf, selectEntries, shownEntry, type SelectEntry, type ValueLabel } from './selectEntries';
 export { appSelector, chooseProgram, fileExtension, isAcceptedProgram, type AppSelectorTarget } from './appSelectorBinding';
 export { bindDescendants, registerChildContextBinding } from './childContextBinding';

@@ -2,24 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as ko from 'knockout';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { boundHost } from '../widgets/testing/boundHost';
+import { mountHost as mount, mountHostInSection, removeMountedHosts } from './testing/mountedHosts';
 import { getShutoffTimeLabel } from './shutoffTimeLabel';
 import './powerBindings';
 
 vi.mock('../../services/localisation', async (original) => (await import('../widgets/testing/keysAsTexts')).keysAsTexts(original));
 
-let remove: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await remove?.();
-  remove = undefined;
-  document.body.innerHTML = '';
-});
-
-async function mount(binding: string, value: object) {
-  const host = await boundHost(binding, value);
-  remove = host.remove;
-  return host.element;
-}
+afterEach(removeMountedHosts);
 
 const slider = () => screen.getByRole('slider') as HTMLInputElement;
 const moveSliderTo = (value: number) => act(async () => fireEvent.change(slider(), { target: { value } }));
@@ -89,13 +78,7 @@ describe('the power options', () => {
   });
 
   it('heads the flat form with its title and names its section after it', async () => {
-    const section = document.createElement('section');
-    const host = document.createElement('div');
-    host.setAttribute('data-bind', 'powerOptionsFlat: value');
-    section.append(host);
-    document.body.append(section);
-    await act(async () => ko.applyBindings({ value: { deviceInactivityTimerKO: ko.observable(10), ...times } }, host));
-    remove = () => act(async () => ko.removeNode(section));
+    const { section, host } = await mountHostInSection('powerOptionsFlat', { deviceInactivityTimerKO: ko.observable(10), ...times });
     expect([section.getAttribute('aria-label'), within(host).getByText('widgets.powerOptions.title').tagName, namedSelectShown(host)]).toEqual(['widgets.powerOptions.title', 'SPAN', '10 common.minutes']);
   });
 });

@@ -4,36 +4,13 @@ import * as ko from 'knockout';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageBridge } from '../../services/testing/fakePageBridge';
 import { brightnessTicks } from '../lighting';
-import { boundHost } from '../widgets/testing/boundHost';
+import { mountHost as mount, mountHostInSection, removeMountedHosts } from './testing/mountedHosts';
 import { withDeviceName } from './screenSettingBindings';
 import './screenSettingBindings';
 
 vi.mock('../../services/localisation', async (original) => (await import('../widgets/testing/keysAsTexts')).keysAsTexts(original));
 
-let remove: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await remove?.();
-  remove = undefined;
-  document.body.innerHTML = '';
-});
-
-async function mount(binding: string, value: object) {
-  const host = await boundHost(binding, value);
-  remove = host.remove;
-  return host.element;
-}
-
-/** A host inside a section, as a layout places the titled screen widgets. */
-async function mountInSection(binding: string, value: object) {
-  const section = document.createElement('section');
-  const host = document.createElement('div');
-  host.setAttribute('data-bind', `${binding}: value`);
-  section.append(host);
-  document.body.append(section);
-  await act(async () => ko.applyBindings({ value }, host));
-  remove = () => act(async () => ko.removeNode(section));
-  return { section, host };
-}
+afterEach(removeMountedHosts);
 
 const shown = (element: Element) => element.querySelector('.named-select__single-value')?.textContent ?? null;
 const openSelect = (element: Element) => userEvent.click(element.querySelector('.named-select__control')!);
@@ -66,7 +43,7 @@ describe('the screen brightness', () => {
 
   it('titles the flat form, with the device named once in its help, and names its section', async () => {
     const oledBrightnessLevelKO = ko.observable(3);
-    const { section, host } = await mountInSection('oledBrightnessFlat', { oledBrightnessLevelKO, minOledBrightness: 1, maxOledBrightness: 10, deviceName: 'Corvel Stelo Elite' });
+    const { section, host } = await mountHostInSection('oledBrightnessFlat', { oledBrightnessLevelKO, minOledBrightness: 1, maxOledBrightness: 10, deviceName: 'Corvel Stelo Elite' });
     expect(section.getAttribute('aria-label')).toBe('widgets.oledDisplay.screenBrightness.title');
     const slider = within(host).getByRole('slider');
     expect([slider.getAttribute('aria-valuemin'), slider.getAttribute('aria-valuemax'), slider.getAttribute('aria-valuenow')]).toEqual(['1', '10', '3']);
@@ -99,7 +76,7 @@ describe('the screen saver', () => {
 
   it('labels the 0 entry with the zero label and marks the default entry', async () => {
     const value = saver(1);
-    const { section, host } = await mountInSection('oledScreenSaver', value);
+    const { section, host } = await mountHostInSection('oledScreenSaver', value);
     expect(section.getAttribute('aria-label')).toBe('widgets.screenSaverOptions.title');
     expect(shown(host)).toBe('10 common.minutes');
     await openSelect(host);
@@ -110,7 +87,7 @@ describe('the screen saver', () => {
 
   it('selects the mode button of the setting and writes the one chosen', async () => {
     const value = saver(1);
-    const { host } = await mountInSection('oledScreenSaver', value);
+    const { host } = await mountHostInSection('oledScreenSaver', value);
     const radios = within(host).getAllByRole('radio') as HTMLInputElement[];
     expect(radios.map((radio) => radio.checked)).toEqual([false, true]);
     await userEvent.click(within(host).getByText('Off'));
@@ -118,7 +95,7 @@ describe('the screen saver', () => {
   });
 
   it('leaves every mode button unselected for a mode no button has, and the timer select as it is', async () => {
-    const { host } = await mountInSection('oledScreenSaver', saver(4));
+    const { host } = await mountHostInSection('oledScreenSaver', saver(4));
     expect((within(host).getAllByRole('radio') as HTMLInputElement[]).map((radio) => radio.checked)).toEqual([false, false]);
     expect(shown(host)).toBe('10 common.minutes');
   });
@@ -143,7 +120,7 @@ describe('the home screen', () => {
       ],
       deviceName: 'Corvel Stelo Elite',
     };
-    const { section, host } = await mountInSection('homeScreenDisplayMode', value);
+    const { section, host } = await mountHostInSection('homeScreenDisplayMode', value);
     expect(section.getAttribute('aria-label')).toBe('widgets.homeScreenDisplayMode.title');
     await userEvent.click(within(host).getByText('Meters'));
     await openSelect(host);

@@ -6,6 +6,7 @@ import { settingsTreeOf } from '../configuration/settingsTree';
 import './index';
 import { dtsHeadphoneXv2ModelFromStandardSettings } from './surroundSoundBinding';
 import { installSurroundSoundTemplates } from './surroundSoundTemplate';
+import { boundPage, removeBoundPage } from './testing/boundPage';
 
 let emptyDictionary: () => void;
 beforeAll(() => {
@@ -34,8 +35,7 @@ beforeAll(() => {
 afterAll(() => emptyDictionary());
 
 afterEach(() => {
-  const page = document.getElementById('page');
-  if (page) ko.removeNode(page);
+  removeBoundPage();
   vi.useRealTimers();
 });
 
@@ -51,12 +51,11 @@ function widget(state = 1, extra: Record<string, unknown> = {}) {
   vi.useFakeTimers();
   const settings = settingsTreeOf(surroundSettings(state));
   const model = dtsHeadphoneXv2ModelFromStandardSettings(settings);
-  const page = document.createElement('div');
-  page.id = 'page';
-  page.innerHTML = `<div data-bind="dtsHeadphoneXv2: { model: model, softwareUpToDate: softwareUpToDate, disabledForHiRes: disabledForHiRes }"><!-- ko template: 'dtsHeadphoneXv2' --><!-- /ko --></div>`;
-  document.body.append(page);
   const options = { model, softwareUpToDate: ko.observable(true), disabledForHiRes: ko.observable(false), ...extra };
-  ko.applyBindings(options, page);
+  const page = boundPage(
+    `<div data-bind="dtsHeadphoneXv2: { model: model, softwareUpToDate: softwareUpToDate, disabledForHiRes: disabledForHiRes }"><!-- ko template: 'dtsHeadphoneXv2' --><!-- /ko --></div>`,
+    options,
+  );
   vi.runOnlyPendingTimers();
   const section = page.querySelector('#Surround')!;
   return { page, section, model, options };

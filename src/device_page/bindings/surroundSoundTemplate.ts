@@ -6,13 +6,9 @@
 
 import { themeColors as c } from '../../kit/theme';
 import { installPageTemplates } from '../layouts/pageTemplates';
-import { installGenericControlTemplates } from './genericControlTemplates';
+import { installGenericControlTemplates, localizedTitleRow } from './genericControlTemplates';
 
-const header = (title: string, tooltip?: string) => `
-    <div class="widgetTitle">
-      <span data-bind="localizedText: '${title}'"></span>
-      ${tooltip ? `<span class="tooltipAnchor" data-bind="localizedTitle: '${tooltip}', tooltip: { hover: true }">?</span>` : ''}
-    </div>`;
+const header = (title: string, tooltip?: string) => localizedTitleRow(`'${title}'`, tooltip === undefined ? undefined : `'${tooltip}'`);
 
 const choiceDropdown = (select: string, selected: string, list: string) => `
     <div class="dropdownContainer" data-bind="dropdown: ${select}, dropdownDisabled: controlsDisabled">

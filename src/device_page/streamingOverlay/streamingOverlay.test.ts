@@ -4,6 +4,7 @@ import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
 import { installFakePageBridge, type FakePageBridge } from '../../services/testing/fakePageBridge';
 import { chooseProgram, fileExtension, isAcceptedProgram } from '../bindings';
 import { installStreamingOverlayTemplates, streamCaptureMode } from './index';
+import { boundPage, removeBoundPage } from '../bindings/testing/boundPage';
 
 let emptyDictionary: () => void;
 beforeAll(() => {
@@ -24,20 +25,10 @@ const install = (platform: 'win32' | 'darwin', dialogAnswer: unknown = { cancele
   (fake = installFakePageBridge({ platform, answers: { 'PLATFORM:GET_APPS_DIR': platform === 'win32' ? 'C:\\Program Files' : '/Applications', 'DIALOG:SHOW_OPEN_DIALOG': dialogAnswer } }));
 
 afterEach(() => {
-  const page = document.getElementById('page');
-  if (page) ko.removeNode(page);
+  removeBoundPage();
   fake?.uninstall();
   fake = undefined;
 });
-
-function bound(markup: string, viewModel: object): HTMLElement {
-  const page = document.createElement('div');
-  page.id = 'page';
-  page.innerHTML = markup;
-  document.body.append(page);
-  ko.applyBindings(viewModel, page);
-  return page;
-}
 
 const click = (element: Element | null | undefined) => element!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
 
@@ -105,7 +96,7 @@ describe('the gaze visual', () => {
     install('win32');
     const visual_setting = ko.observable<unknown>(4);
     const visuals = ko.observableArray([3, 0, 4, 1, 2].map((id) => ({ id, image: `url(gaze_${id}.png)` })));
-    const page = bound(`<div data-bind="visualization: { model: model }"><!-- ko template: 'visualization' --><!-- /ko --></div>`, { model: { visual_setting, visuals } });
+    const page = boundPage(`<div data-bind="visualization: { model: model }"><!-- ko template: 'visualization' --><!-- /ko --></div>`, { model: { visual_setting, visuals } });
     const preview = page.querySelector('.visualizationPreview')!;
     expect([preview.className, page.querySelector<HTMLElement>('.visualizationPicture')!.style.backgroundImage]).toEqual(['visualizationPreview vis-4', 'url("gaze_4.png")']);
     const buttons = [...page.querySelectorAll('.visual')];
@@ -130,7 +121,7 @@ describe('the capture mode', () => {
       gameIconPath: ko.observable('C:\\a\\b.png'),
       gameName: ko.observable('stale'),
     };
-    const page = bound(`<div data-bind="stream_capture_mode: { modes: modes, model: model }"><!-- ko template: 'stream_capture_mode' --><!-- /ko --></div>`, { modes, model });
+    const page = boundPage(`<div data-bind="stream_capture_mode: { modes: modes, model: model }"><!-- ko template: 'stream_capture_mode' --><!-- /ko --></div>`, { modes, model });
     const choose = (name: string) => {
       click(page.querySelector('.dropdownButton'));
       click([...page.querySelectorAll('.dropdownContent li')].find((entry) => entry.textContent === name));

@@ -6,14 +6,10 @@
 // The game's name goes in as text.
 
 import { themeColors as c } from '../../kit/theme';
-import { installGenericControlTemplates } from '../bindings';
+import { installGenericControlTemplates, localizedTitleRow } from '../bindings';
 import { installPageTemplates } from '../layouts';
 
-const titleRow = (title: string, tooltip: string) => `
-  <div class="widgetTitle">
-    <span data-bind="localizedText: '${title}'"></span>
-    <span class="tooltipAnchor" data-bind="localizedTitle: '${tooltip}', tooltip: { hover: true }">?</span>
-  </div>`;
+const titleRow = (title: string, tooltip: string) => localizedTitleRow(`'${title}'`, `'${tooltip}'`);
 
 const visualization = `
 <div class="widget visualizationWidget">${titleRow('widgets.visualizationLabel', 'widgets.tooltip.visualization')}
