@@ -8,6 +8,7 @@ import { devicesPageTexts } from './hubLocaleDevicesPageTexts';
 import { frameTexts } from './hubLocaleFrameTexts';
 import { macroTexts } from './hubLocaleMacroTexts';
 import { screenEditorTexts } from './hubLocaleScreenEditorTexts';
+import { settingTexts } from './hubLocaleSettingTexts';
 import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
 import { widgetTexts } from './hubLocaleWidgetTexts';
 
@@ -245,6 +246,7 @@ const textsOfFeatures = [
   pageHeaderTexts,
   widgetTexts,
   devicesPageTexts,
+  settingTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

@@ -30,3 +30,4 @@ export { globalGraphicPresets } from './globalGraphicPresets';
 export { reactiveGraphicPresets } from './reactiveGraphicPresets';
 export { keySelectionTool, type EditingMode, type KeyGroup, type KeySelectionTool, type PointerSample, type SelectionSettings } from './keySelectionTool';
 export type { Readable } from './readable';
+export { BrightnessSlider, brightnessTicks, type BrightnessSliderProps } from './brightnessSlider';
