@@ -9,6 +9,7 @@ import { macroTexts } from './hubLocaleMacroTexts';
 import { screenEditorTexts } from './hubLocaleScreenEditorTexts';
 import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
 import { widgetTexts } from './hubLocaleWidgetTexts';
+import { lightingTexts } from './hubLocaleLightingTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -243,6 +244,7 @@ const textsOfFeatures = [
   screenEditorTexts,
   pageHeaderTexts,
   widgetTexts,
+  lightingTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

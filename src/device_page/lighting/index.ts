@@ -1,7 +1,8 @@
 // The lighting pieces that other features use.
 
-export { RGBToHex, colorConversions, type RgbColor } from './colorConversions';
-export { LedWidgetModel, type ColorGroup, type LedWidgetOptions } from './ledWidgetModel';
+export { RGBToHex, colorConversions, type HsbColor, type RgbColor } from './colorConversions';
+export { ledWidgetModel, type LedBrightness, type LedColorInput, type LedModelColor, type LedWidgetModel, type LedWidgetSettings } from './ledWidget/ledWidgetModel';
+export type { EffectEntry, LedColorSequence, LedEffectsModel, PulsationMode } from './ledWidget/ledEffectsModel';
 export { breatheSequenceStore, colorSequenceStore, type SequenceEntry, type SequenceStore } from './sequenceStores';
 export {
   emptySequence,
