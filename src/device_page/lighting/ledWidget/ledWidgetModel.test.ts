@@ -4,7 +4,7 @@ import { installStandInDictionary } from '../../../services/testing/pageDictiona
 import { colorSequenceStore, type SequenceEntry } from '../sequenceStores';
 import { ledWidgetModel, type LedWidgetModel } from './ledWidgetModel';
 
-const sequence = (id: number, steps: number[][]): SequenceEntry => ({
+const sequence = (id: number, steps: number[][]): SequenceEntry & { data: { repeat: number; data: number[][] } } => ({
   sequence_id: id,
   background_image: `linear-gradient(90deg, sequence${id})`,
   data: { repeat: 255, data: steps },
@@ -32,7 +32,7 @@ interface Led {
 }
 
 function led(mode: number, steps: unknown[] = [], more: { label?: string; transparency?: ko.Observable<number>; randomized?: unknown; supportsRandomization?: boolean } = {}): Led {
-  const color = { red: ko.observable(10), green: ko.observable(20), blue: ko.observable(30), randomized: ko.observable(more.randomized ?? 0) };
+  const color = { red: ko.observable(10), green: ko.observable(20), blue: ko.observable(30), randomized: ko.observable<unknown>(more.randomized ?? 0) };
   const settings = { mode: ko.observable(mode), off: ko.observable<unknown>(0), level: ko.observable(2), data: ko.observableArray(steps), repeat: ko.observable<unknown>(steps.length ? 255 : '') };
   const model = ledWidgetModel.create(
     color,
