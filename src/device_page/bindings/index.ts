@@ -8,6 +8,8 @@ import './horizSliderBinding';
 import './verticalSliderBinding';
 import './rangeSliderBinding';
 import './sliderLabelFlatBinding';
+import './dropdownBinding';
+import './colorShiftBinding';
 
 export type { ContextMenuItem, ContextMenuOptions, OnDemandContextMenuOptions, OnDemandMenu } from './contextMenuBindings';
 export { horizSlider, type HorizSliderInstance, type HorizSliderOptions } from './horizSliderBinding';
@@ -17,3 +19,5 @@ export type { SliderLabelEntry, SliderLabelFlatOptions } from './sliderLabelFlat
 export { mouseLeave, openFromClick, tooltip, type TooltipController, type TooltipInstance, type TooltipOptions } from './tooltipBinding';
 export { registerRoutedPageBinding, type PageRouter, type RoutedPageOptions } from './routedPageBinding';
 export { checkScrollAreas, hasScrollbarClass } from './scrollAreas';
+export { dropdown, type DropdownCallback } from './dropdownBinding';
+export { colorShift, type ColorShiftOptions, type ColorShiftSequence } from './colorShiftBinding';

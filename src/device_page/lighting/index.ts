@@ -3,6 +3,12 @@
 export { RGBToHex, colorConversions, type HsbColor, type RgbColor } from './colorConversions';
 export { ledWidgetModel, type LedBrightness, type LedColorInput, type LedModelColor, type LedWidgetModel, type LedWidgetSettings } from './ledWidget/ledWidgetModel';
 export type { EffectEntry, LedColorSequence, LedEffectsModel, PulsationMode } from './ledWidget/ledEffectsModel';
+export { led, ledDialog, type LedBindingMembers, type LedBindingValue } from './ledWidget/ledBindings';
+export { installLedTemplates, ledStyleSheet, ledTemplates } from './ledWidget/ledTemplates';
+export type { LedPageDevice } from './ledWidget/ledPageDevice';
+export { createColorHistory, historyCap, storedColorHistory, type ColorHistory } from './colorPicker/colorHistory';
+export type { ColorPickerValue } from './colorPicker/colorPicker';
+export type { GlobalIlluminationSliderValue } from './colorPicker/colorPickerBindings';
 export { breatheSequenceStore, colorSequenceStore, type SequenceEntry, type SequenceStore } from './sequenceStores';
 export {
   emptySequence,

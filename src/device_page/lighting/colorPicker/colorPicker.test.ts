@@ -22,7 +22,7 @@ function picker({ saveButton = false, disabled = false, color = [10, 20, 30] } =
     element,
     color: { red: ko.observable(color[0]!), green: ko.observable(color[1]!), blue: ko.observable(color[2]!) },
     disabled: ko.observable(disabled),
-  } as Picked;
+  } as unknown as Picked;
   const value = {
     color: picked.color,
     pickerDisabled: picked.disabled,
