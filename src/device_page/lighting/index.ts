@@ -1,4 +1,7 @@
-// The lighting pieces that other features use.
+// The lighting pieces that other features use. Loading this module registers
+// the binding handlers of the LED swatch, the colour picker and the lighting widgets.
+
+import './lightingWidgetHosts';
 
 export { RGBToHex, colorConversions, type HsbColor, type RgbColor } from './colorConversions';
 export { ledWidgetModel, type LedBrightness, type LedColorInput, type LedModelColor, type LedWidgetModel, type LedWidgetSettings } from './ledWidget/ledWidgetModel';
@@ -9,6 +12,8 @@ export type { LedPageDevice } from './ledWidget/ledPageDevice';
 export { createColorHistory, historyCap, storedColorHistory, type ColorHistory } from './colorPicker/colorHistory';
 export type { ColorPickerValue } from './colorPicker/colorPicker';
 export type { GlobalIlluminationSliderValue } from './colorPicker/colorPickerBindings';
+export type { AmbientLightingBindingValue, LightingPaletteBindingValue, LowBatteryLightingModeBindingValue } from './lightingWidgetHosts';
+export { ColorShiftEffectSelect, EffectTypeSelect, type ColorShiftEffectSelectProps, type EffectTypeSelectProps } from './effectSelects/lightingEffectSelects';
 export { breatheSequenceStore, colorSequenceStore, type SequenceEntry, type SequenceStore } from './sequenceStores';
 export {
   emptySequence,

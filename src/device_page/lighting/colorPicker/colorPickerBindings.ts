@@ -5,7 +5,9 @@
 import * as ko from 'knockout';
 import { escapeHtml } from '../../../kit/dialogs';
 import { getText } from '../../../services/localisation';
-import '../../bindings';
+import '../../bindings/horizSliderBinding';
+import '../../bindings/localizedTextBindings';
+import '../../bindings/tooltipBinding';
 import { createColorHistory } from './colorHistory';
 import { createColorPicker, type ColorPickerValue } from './colorPicker';
 
