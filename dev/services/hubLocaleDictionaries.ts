@@ -11,6 +11,7 @@ import { screenEditorTexts } from './hubLocaleScreenEditorTexts';
 import { settingTexts } from './hubLocaleSettingTexts';
 import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
 import { widgetTexts } from './hubLocaleWidgetTexts';
+import { lightingTexts } from './hubLocaleLightingTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -247,6 +248,7 @@ const textsOfFeatures = [
   widgetTexts,
   devicesPageTexts,
   settingTexts,
+  lightingTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */
