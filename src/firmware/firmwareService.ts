@@ -58,35 +58,76 @@ export function isMultipleFirmwareUpdateRequired(current: string, target: string
   return parseMultipleFirmwareVersion(current).some((part, index) => isFirmwareUpdateRequired(part, targets[index]));
 }
 
+/** One report of a flash on the device socket. */
+export type FirmwareProgressReport = { status: 'progress'; progress: number } | { status: 'finished' } | { status: 'error'; errorMessage?: string };
+
+/** The report's device: the service names it as `id` (or `deviceId`); nothing when it names none. */
+function reportedDevice(data: Record<string, unknown>): number | undefined {
+  const id = data['id'] ?? data['deviceId'];
+  return typeof id === 'number' ? id : typeof id === 'string' && id.trim() !== '' && Number.isFinite(Number(id)) ? Number(id) : undefined;
+}
+
+function reportOf(data: unknown): FirmwareProgressReport | undefined {
+  if (!isRecord(data)) return undefined;
+  const { status } = data;
+  if (status === 'finished') return { status };
+  if (status === 'error') return typeof data['errorMessage'] === 'string' ? { status, errorMessage: data['errorMessage'] } : { status };
+  if (status === 'progress' && typeof data['progress'] === 'number' && Number.isFinite(data['progress'])) return { status, progress: data['progress'] };
+  return undefined;
+}
+
+/**
+ * Calls `onReport` with every well-formed flash report until the returned
+ * function runs; it removes this one handler and no other. With a device id,
+ * a report that names another device is not this flash's: two devices that
+ * flash at once never read each other's progress. A report that names no
+ * device is taken by every follower, as a service that names none sends it.
+ */
+export function followFirmwareProgress(onReport: (report: FirmwareProgressReport) => void, deviceId?: number): () => void {
+  const handler: SocketHandler = (data) => {
+    const report = reportOf(data);
+    if (!report) return;
+    const device = reportedDevice(data as Record<string, unknown>);
+    if (deviceId !== undefined && device !== undefined && device !== deviceId) return;
+    onReport(report);
+  };
+  morvikSocket.register(firmwareProgressEventName, handler);
+  let registered = true;
+  return () => {
+    if (registered) morvikSocket.unregister(firmwareProgressEventName, handler);
+    registered = false;
+  };
+}
+
 export interface ProgressTracking {
   onProgressUpdate: (percent: number) => void;
   deviceName: string;
   currentFirmwareVersion: string;
   targetFirmwareVersion: string;
+  /** The flashing device: reports of other devices are left to their own followers. */
+  deviceId?: number;
 }
 
 /**
  * Follows the device socket's flash reports until "finished" (resolves) or
- * "error" (rejects). The reports name no device, so only one tracked flash
- * runs at a time; a repeated percentage is passed on once.
+ * "error" (rejects), then removes its own handler. A repeated percentage is
+ * passed on once.
  */
-export function registerFirmwareUpdateProgressHandler({ onProgressUpdate, deviceName, currentFirmwareVersion, targetFirmwareVersion }: ProgressTracking): Promise<void> {
+export function registerFirmwareUpdateProgressHandler({ onProgressUpdate, deviceName, currentFirmwareVersion, targetFirmwareVersion, deviceId }: ProgressTracking): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     let last: number | undefined;
-    const handler: SocketHandler = (data) => {
-      if (!isRecord(data)) return;
-      if (data['status'] === 'error') {
-        morvikSocket.unregister(firmwareProgressEventName, handler);
+    const stop = followFirmwareProgress((report) => {
+      if (report.status === 'error') {
+        stop();
         reject(new Error(`Firmware update for device ${deviceName} from v${currentFirmwareVersion} → v${targetFirmwareVersion} failed at ${last ?? 0}%`));
-      } else if (data['status'] === 'finished') {
-        morvikSocket.unregister(firmwareProgressEventName, handler);
+      } else if (report.status === 'finished') {
+        stop();
         resolve();
-      } else if (data['status'] === 'progress' && typeof data['progress'] === 'number' && data['progress'] !== last) {
-        last = data['progress'];
+      } else if (report.progress !== last) {
+        last = report.progress;
         onProgressUpdate(last);
       }
-    };
-    morvikSocket.register(firmwareProgressEventName, handler);
+    }, deviceId);
   });
 }
 
@@ -122,6 +163,6 @@ export async function updateFirmwareForPhysicalDeviceAndTrackProgress({ deviceId
   const reply = await getDeviceFromId(deviceId);
   const fullName = reply.device?.full_name;
   const deviceName = typeof fullName === 'string' ? fullName : String(deviceId);
-  await flashAndTrackProgress(() => updateFirmwareForPhysicalDevice(deviceId, physicalDeviceId), { deviceName, currentFirmwareVersion, targetFirmwareVersion, onProgressUpdate });
+  await flashAndTrackProgress(() => updateFirmwareForPhysicalDevice(deviceId, physicalDeviceId), { deviceName, currentFirmwareVersion, targetFirmwareVersion, onProgressUpdate, deviceId });
   return true;
 }

@@ -4,6 +4,8 @@
 export { ForceFirmwareUpdateModal, type ForceFirmwareUpdateModalProps } from './forceFirmwareUpdateModal';
 export {
   flashAndTrackProgress,
+  followFirmwareProgress,
+  type FirmwareProgressReport,
   getFirmwareVersionInMorvikForDevice,
   getFirmwareVersionOnDevice,
   getFirmwareVersionOnPhysicalDevice,
@@ -20,3 +22,44 @@ export type { FirmwareUpdateProps, FirmwareUpdatingProps, UpdateToGen2Props } fr
 export { headsetBatteryClasses, headsetPercentText, type HeadsetBatteryScale, type PercentForm } from './headsetBatteryLines';
 export { transmitterReceiverFirmwareFlow, transmitterReceiverSteps, type TransmitterReceiverIds } from './transmitterReceiverFirmwareFlow';
 export { registerFirmwareModalBindings } from './firmwareModalBindings';
+export { runCardStartedFirmwareUpdate, type CardStartedUpdate, type FirmwareReportHandler } from './cardStartedFirmwareUpdate';
+export {
+  firmwareUpdateStepEvent,
+  formatDongleNordicStmVersions,
+  getWirelessKeyboardFirmwareVersions,
+  isWirelessKeyboardFirmwareUpdateRequired,
+  pellix3WirelessGen2DonglePid,
+  pellix3WirelessGen2MousePid,
+  resetDeviceMcu,
+} from './wirelessFirmwareVersions';
+export { callFunctionUntilExpectedValueIsReturnedOrTimeoutOccurs } from './pollUntil';
+export {
+  openBootloaderFirmwareUpdateModal,
+  openPairingFailureModal,
+  openPairingSuccessModal,
+  openPairingUnderwayModal,
+  openWirelessDeviceConnectionDongleOnly,
+  openWirelessDeviceConnectionModal,
+  showPairedModal,
+} from './pairingDialogs';
+export {
+  donglePairingController,
+  dongleTiming,
+  rfStatusPairingController,
+  rfStatusPairingControllerNoReset,
+  slowDongleTiming,
+  type PairingActions,
+  type PairingController,
+  type PairingLook,
+} from './pairingControllers';
+export {
+  createMouseFirmwareWizard,
+  firmwareStepKey,
+  wirelessMouseFirmwareUpdateWizard,
+  WizardStep,
+  type CurrentAndTarget,
+  type FirmwareWizard,
+  type MouseWizardOptions,
+  type MouseWizardVariant,
+} from './wirelessMouseFirmwareWizard';
+export { wirelessKeyboardFirmwareUpdateWizard } from './wirelessKeyboardFirmwareWizard';
