@@ -51,6 +51,7 @@ export {
   type PairingActions,
   type PairingController,
   type PairingLook,
+  type PairingTiming,
 } from './pairingControllers';
 export {
   createMouseFirmwareWizard,

@@ -19,6 +19,7 @@ import { DialogService, escapeHtml } from '../../kit/dialogs';
 import { isWebAddress } from '../../kit/links';
 import { openSettings, setSettingsTab } from '../../account';
 import { SettingsPage } from '../../services/platformBridge/accountTypes';
+import type { FirmwareReportHandler } from '../../firmware';
 import { getMainWindowStore } from './mainWindowStore';
 import { reportRefusedRequest } from './refusedRequests';
 
@@ -197,6 +198,9 @@ export class DeviceCardModel implements CardModel {
   showConfigPageDisabledDialog?: () => void;
   initializeFirmwareUpdate?: () => void;
   initializePairing?: () => void;
+  startFirmwareUpdate?: (start: (reply?: unknown) => void) => void;
+  firmwareUpdateProgress?: (handler: FirmwareReportHandler) => void;
+  onlyUpdateConnected?: boolean;
   multiDeviceFirmwareUpdate?: { mainDeviceID: number; otherDeviceIDs: number[] };
   otherDevice?: DeviceCardModel;
   otherDeviceFirmwareUpdate?: () => void;

@@ -6,7 +6,7 @@
 
 import * as ko from 'knockout';
 import { checkScrollAreas } from '../../device_page/bindings';
-import { registerFirmwareModalBindings } from '../../firmware';
+import { registerFirmwareModalBindings, runCardStartedFirmwareUpdate, type CardStartedUpdate } from '../../firmware';
 import { DialogService, markup, type Markup } from '../../kit/dialogs';
 import { elementClicked, trackEvent } from '../../services/analytics';
 import { CrossWindowEvent, notify } from '../../services/crossWindowBus';
@@ -164,6 +164,8 @@ export class DevicesPage extends DeviceCardsModel {
 
   private startFirmwareUpdate(card: DeviceCardModel): void {
     if (card.initializeFirmwareUpdate) card.initializeFirmwareUpdate();
+    // a card that starts its own flash: the page confirms and follows it
+    else if (card.startFirmwareUpdate) runCardStartedFirmwareUpdate(card as DeviceCardModel & CardStartedUpdate);
     else console.warn(`No firmware update is offered for ${card.fullName} here yet`);
   }
 
