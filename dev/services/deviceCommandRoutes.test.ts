@@ -89,7 +89,7 @@ describe('functions and reads', () => {
   it.each([
     ['/device/7/function/get_fw_version', { function_data: '1.2.0/2.5.1' }],
     ['/device/7/function/get_fw_version/checkBootloader', { function_data: '1.2.0/2.5.1' }],
-    [`/device/7/physicalDevice/${0x7a3c1892}/function/get_fw_version`, { function_data: '2.5.1' }],
+    [`/device/7/physicalDevice/${0x7a3c1854}/function/get_fw_version`, { function_data: '2.5.1' }],
   ])('POST %s', async (path, expected) => {
     expect(await call('POST', path, {})).toEqual({ status: 200, body: expected });
   });

@@ -4,6 +4,7 @@
 
 import merge from 'lodash/merge';
 import { cardTexts } from './hubLocaleCardTexts';
+import { wirelessTexts } from './hubLocaleWirelessTexts';
 import { frameTexts } from './hubLocaleFrameTexts';
 
 export interface StandInLocale {
@@ -233,6 +234,6 @@ const french: StandInDictionary = {
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */
 export const standInDictionaries: Readonly<Record<string, StandInDictionary>> = {
-  en_US: merge({}, english, frameTexts.en_US, cardTexts.en_US),
-  fr: merge({}, french, frameTexts.fr, cardTexts.fr),
+  en_US: merge({}, english, frameTexts.en_US, cardTexts.en_US, wirelessTexts.en_US),
+  fr: merge({}, french, frameTexts.fr, cardTexts.fr, wirelessTexts.fr),
 };

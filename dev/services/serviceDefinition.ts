@@ -3,7 +3,7 @@
 // holds only what the service itself knows.
 
 import type { ConfigurationEventRequest } from './deviceConfigurations';
-import type { PlugEventData, SocketFrame, SubAppState } from './protocol';
+import type { DeviceFaults, PlugEventData, SocketFrame, SubAppState } from './protocol';
 import type { Route } from './router';
 import type { SocketOptions } from './serviceServer';
 
@@ -29,6 +29,8 @@ export interface ServiceModule {
   configurationEvent?(deviceId: number, request: ConfigurationEventRequest): number;
   /** Changes a device's battery, charge or radio report and sends it as a device event; nothing for an unknown device. */
   reportDeviceStatus?(id: number, report: Record<string, unknown>): number | undefined;
+  /** Replaces the faults of a device; false for an unknown device. */
+  setDeviceFaults?(id: number, faults: DeviceFaults): boolean;
 }
 
 export interface ServiceDefinition {

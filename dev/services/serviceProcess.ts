@@ -63,6 +63,8 @@ function perform(service: { server: ServiceServer; module: ServiceModule }, call
     case 'deviceStatus':
       // an unknown device answers -1, so that zero listeners stays an answer
       return service.module.reportDeviceStatus?.(call.id, call.report) ?? -1;
+    case 'deviceFaults':
+      return service.module.setDeviceFaults?.(call.id, call.faults) === true ? 1 : -1;
   }
 }
 

@@ -64,3 +64,4 @@ export {
   type MouseWizardVariant,
 } from './wirelessMouseFirmwareWizard';
 export { wirelessKeyboardFirmwareUpdateWizard } from './wirelessKeyboardFirmwareWizard';
+export { closeBodyDialog, openBodyDialog, type BodyDialog } from './bodyDialog';
