@@ -377,6 +377,7 @@ function wirelessFamilyFixtures(): DeviceFixture[] {
     firmwareTarget: { version: '1.0.0/2.1.0' },
   });
   dualReceiver.record.firmware_version_is_supported = true;
+  // the controller on its cable beside its dock
   const controller = receiverDevice(quilloProId, 'quillo_pro', 4, 'Quillo Pro', unit(0x7a3c1a20, 'Quillo Pro Dock', 'Quillo Pro Dock', '1.0.0/1.0.0/1.0.0'), [unit(0x7a3c1a22, 'Quillo Pro', 'Quillo Pro', '1.0.0/1.0.0')], {
     functions: {
       read_connection_status: JSON.stringify({ connected: 1 }),
@@ -385,6 +386,7 @@ function wirelessFamilyFixtures(): DeviceFixture[] {
     },
     firmwareTarget: { version: '1.0.0/1.0.0/1.0.0' },
   });
+  controller.record.secondary_connected_product_id = 0x7a3c1a22;
   return [
     receiverDevice(dongleMouseId, 'pellix_3_wireless_gen2', 1, 'Pellix 3 Wireless Gen2', unit(0x7a3c1890, 'pellix_3_wireless_gen2_dongle', 'Pellix 3 Wireless Gen2 Dongle', '1.1.0/2.0.0'), [unit(0x7a3c1892, 'pellix_3_wireless_gen2', 'Pellix 3 Wireless Gen2', '3.0.0')], {
       report: { ...linked },

@@ -148,9 +148,9 @@ function updateSteps(card: CardFields, book: VersionBook): FirmwareStep[] {
   log(`targetBaseStationMcuVersion: ${book.target.baseStation()}`);
   log(`targetTravelDongleMcuVersion: ${book.target.travelDongle()}`);
   log(`targetMouseMcuVersion: ${book.target.mouse()}`);
-  log(`isBaseStationUpdateRequired: ${isFirmwareUpdateRequired(book.current.baseStation, book.target.baseStation())}`);
-  log(`isTravelDongleUpdateRequired: ${isFirmwareUpdateRequired(book.current.travelDongle, book.target.travelDongle())}`);
-  log(`isMouseUpdateRequired: ${isFirmwareUpdateRequired(book.current.mouse, book.target.mouse())}`);
+  log(`isBaseStationUpdateRequired: ${book.needs('baseStation')}`);
+  log(`isTravelDongleUpdateRequired: ${book.needs('travelDongle')}`);
+  log(`isMouseUpdateRequired: ${book.needs('mouse')}`);
   const primary = receiverOf(card.connectedDevice()?.product_id);
   const secondary = receiverOf(card.secondaryConnectedDevice()?.product_id);
   const step = (status: string, label: string, piece: 'baseStation' | 'travelDongle' | 'mouse', send: (request: { deviceId: number; command: DeviceCommand }) => Promise<unknown>, command: string): FirmwareStep => ({

@@ -103,7 +103,8 @@ function speakerRun(card: CardFields, row: SpeakerRow) {
       else await guard(sleep(chipPauseMs));
     } catch (error) {
       console.error(`The update of chip ${chip.key} of device ${card.id} failed`, error);
-      throw new ChipFailure(chip.failureText === undefined ? undefined : getText(chip.failureText));
+      const reported = error instanceof ChipFailure ? error.errorMessage : undefined;
+      throw new ChipFailure(chip.failureText === undefined ? reported : getText(chip.failureText));
     }
     pending.delete(chip.key);
   }
