@@ -389,7 +389,8 @@ function wirelessFamilyFixtures(): DeviceFixture[] {
   controller.record.secondary_connected_product_id = 0x7a3c1a22;
   return [
     receiverDevice(dongleMouseId, 'pellix_3_wireless_gen2', 1, 'Pellix 3 Wireless Gen2', unit(0x7a3c1890, 'pellix_3_wireless_gen2_dongle', 'Pellix 3 Wireless Gen2 Dongle', '1.1.0/2.0.0'), [unit(0x7a3c1892, 'pellix_3_wireless_gen2', 'Pellix 3 Wireless Gen2', '3.0.0')], {
-      report: { ...linked },
+      // the mouse is not linked to its dongle until it is paired
+      report: { ...linked, connection_status: { type: 1, status: 0 } },
       reportingCommands: ['read_battery_status', 'read_connection_status'],
       firmwareTarget: { version: '1.1.0/2.0.0/3.1.0' },
     }),

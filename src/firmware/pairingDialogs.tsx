@@ -70,6 +70,7 @@ function Checklist({ texts, transmitter, receiver, onContinue, onCancel, testId 
       width={checklistMinWidth}
       shouldCloseOnEsc={false}
       shouldCloseOnOverlayClick={false}
+      onClose={onCancel}
       primaryButtonStyle={TamberButtonVariant.CONTAINED}
       primaryButtonLabel={text(texts.continueButtonText)}
       primaryButtonDisabled={!ready}
@@ -204,6 +205,8 @@ function PairingNotice({ testId, text, picture, onClose }: { testId: string; tex
       width={checklistMinWidth}
       shouldCloseOnEsc={false}
       shouldCloseOnOverlayClick={false}
+      withCloseButton={onClose !== undefined}
+      {...(onClose ? { onClose } : {})}
       {...(onClose ? { primaryButtonStyle: TamberButtonVariant.CONTAINED, primaryButtonLabel: localised('common.close'), onPrimaryButtonClick: onClose } : {})}
     >
       <div style={{ minHeight: checklistMinHeight - 200 }}>

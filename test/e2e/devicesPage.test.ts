@@ -56,6 +56,11 @@ describe('the devices page', () => {
       'corvel_7_2018_tx',
       'moravo_wireless',
       'joyvel_xl',
+      'pellix_3_wireless_gen2',
+      'boomera_7',
+      'tarsk_3_wireless',
+      'moravo_tarsk_pro',
+      'quillo_pro',
     ]);
     expect(await card(32).locator(byTestId('device-name')).innerHTML()).toBe('Ostra Mini<sup>™</sup>');
     expect(await card(soundCardId).textContent()).toContain('Default');

@@ -74,8 +74,11 @@ describe('the speaker cards', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const reports = await run(card, 2, { failAt: 0 });
     deliverProgress({ id: 1, status: 'progress', progress: 10 });
-    expect([reports.at(-1), chipCommands(service), other.mock.calls.at(-1)]).toEqual([{ status: 'error', errorMessage: 'chip stopped' }, ['fw_update_5680'], [{ status: 'progress', progress: 10 }]]);
+    expect([reports.at(-1), chipCommands(service), other.mock.calls.at(-1), card.shouldUpdateFirmware()]).toEqual([{ status: 'error', errorMessage: 'chip stopped' }, ['fw_update_5680'], [{ status: 'progress', progress: 10 }], 2]);
     stopOther();
+    // another try starts again at the chip that failed
+    await run(card, 2);
+    expect(chipCommands(service)).toEqual(['fw_update_5680', 'fw_update_5680', 'fw_update_right', 'reset_mcu']);
   });
 
   it.each([

@@ -130,7 +130,8 @@ function speakerRun(card: CardFields, row: SpeakerRow) {
     } finally {
       updateCachedProperties(card.id).catch((error: unknown) => console.error(`The cached properties of device ${card.id} were not refreshed`, error));
       stopFollowing();
-      pending.clear();
+      // the chips a failed run did not reach stay pending, so the next run updates them instead of reporting success at once
+      (card.shouldUpdateFirmware as unknown as (count: number) => void)(pending.size);
       completed = 0;
       share = 1;
     }
