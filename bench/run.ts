@@ -18,6 +18,7 @@ import { localisationBenchmark } from './localisation';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
+import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
 
 const benchmarks = [
   bridgeBenchmark,
@@ -37,6 +38,7 @@ const benchmarks = [
   configurationChangeFlagBenchmark,
   configurationLiveDeployBenchmark,
   graphicSlotWritesBenchmark,
+  wirelessCardPollsBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);
