@@ -1,9 +1,10 @@
 // The devices that the stand-in's device service reports: a wired mouse, a
 // wireless mouse on its dongle with its battery, a wireless keyboard whose
 // keyboard unit sits in its bootloader, a headset transmitter with its
-// headset, which is switched off until it is paired, and a wired keyboard that
-// is plugged in only through the control interface. Records use the device
-// service's own field names.
+// headset, which is switched off until it is paired, a device of each card
+// family (the wireless ones among them), and a wired keyboard that is plugged
+// in only through the control interface. Records use the device service's own
+// field names.
 
 import type { DeviceFaults } from './protocol';
 
