@@ -1,11 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { installDictionary, mountDialogPage, testDictionary, type DialogPage } from '../../kit/dialogs/testing/dialogPage';
-import { bodyDialog, messageText, pressBodyButton, removeBodyDialogs } from '../../kit/dialogs/testing/openDialogs';
+import { describe, expect, it, vi } from 'vitest';
+import { bodyDialog, messageText, pressBodyButton } from '../../kit/dialogs/testing/openDialogs';
 import { deliverDeviceEvent } from '../../services/testing/socketFrames';
 import { installStandInDeviceService, type StandInDeviceService } from '../../services/testing/standInDeviceService';
 import { radioPollIntervalMs, type RadioStatusCard } from './radioStatusMouseCards';
-import { cardAndDialogTexts } from './testing/cardTexts';
-import { cardRecord, decorateCard } from './testing/wirelessCardHarness';
+import { cardRecord, decorateCard, useCardTestPage } from './testing/wirelessCardHarness';
 import { delayedBatteryReadMs } from './wirelessKeyboardCards';
 import type { WirelessCard } from './wirelessCardParts';
 
@@ -26,16 +24,7 @@ function mouseService(): StandInDeviceService {
 }
 
 describe('the radio-status mouse cards', () => {
-  let uninstall: () => void;
-  let dialogs: DialogPage;
-  beforeAll(() => (uninstall = installDictionary(cardAndDialogTexts(testDictionary))));
-  afterAll(() => uninstall());
-  afterEach(() => {
-    dialogs?.unmount();
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-  });
+  const showDialogs = useCardTestPage();
 
   const tarsk = (id: number, folder = 'tarsk_3_wireless') => decorateCard<RadioStatusCard>(cardRecord(id, folder, [{ product_id: 0x7a3c1830, version: '1.0.0/2.0.0' }]));
 
@@ -106,7 +95,7 @@ describe('the radio-status mouse cards', () => {
     ['battery at 16: the update starts', 16, undefined, 1],
   ])('gates the firmware start on the link and the battery: %s', async (_case, level, refusal, started) => {
     const service = mouseService();
-    dialogs = mountDialogPage();
+    showDialogs();
     vi.spyOn(document, 'hasFocus').mockReturnValue(false);
     let radio = 1;
     reads(service, { rf_status: () => ({ rf_status: radio }), charge_status: () => ({ battery_level: level }) });
@@ -124,7 +113,7 @@ describe('the radio-status mouse cards', () => {
   it('counts a mouse as paired only after two linked answers in a row, the count restarting with each pair request', async () => {
     vi.useFakeTimers();
     const service = mouseService();
-    dialogs = mountDialogPage();
+    showDialogs();
     vi.spyOn(document, 'hasFocus').mockReturnValue(false);
     service.answer('POST', '/device/command', reply('rf_status', { rf_status: 1 }));
     const card = tarsk(96);
@@ -136,23 +125,12 @@ describe('the radio-status mouse cards', () => {
     const early = bodyDialog('pairing-underway') !== null;
     await vi.advanceTimersByTimeAsync(2000);
     expect([early, bodyDialog('pairing-success') !== null, commandsOf(service, '/device/writeCommand').filter((command) => command.includes('pair'))]).toEqual([true, true, ['96 {"pair_dongle":{}}']]);
-    removeBodyDialogs();
     card.dispose?.();
   });
 });
 
 describe('the wireless keyboard cards', () => {
-  let uninstall: () => void;
-  let dialogs: DialogPage;
-  beforeAll(() => (uninstall = installDictionary(cardAndDialogTexts(testDictionary))));
-  afterAll(() => uninstall());
-  afterEach(() => {
-    dialogs?.unmount();
-    removeBodyDialogs();
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-  });
+  const showDialogs = useCardTestPage();
 
   const keyboard = (folder: string, id = 12) => decorateCard<WirelessCard>(cardRecord(id, folder, [{ product_id: 0x7a3c1630, version: '1.0.4' }, { product_id: 0x7a3c1632, version: '2.0.0' }]));
   const readsOf = (service: StandInDeviceService, name: string) => commandsOf(service, '/device/command').filter((command) => command.includes(name)).length;
@@ -173,7 +151,7 @@ describe('the wireless keyboard cards', () => {
 
   it('checks the update again at a new connection only, and lets a dispose take the connection model once a pairing run ended unstarted', async () => {
     const service = installStandInDeviceService();
-    dialogs = mountDialogPage();
+    showDialogs();
     const card = keyboard('keystra_pro_tkl_wireless');
     const checks = () => service.sent('POST', '/device/12/function/morvik_fw_versions').length;
     await vi.waitFor(() => expect(checks()).toBe(1));

@@ -1,7 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { dualReceiverMouseId, quilloProId, speakerId } from '../../../dev/services/deviceFixtures';
-import { installDictionary, mountDialogPage, testDictionary, type DialogPage } from '../../kit/dialogs/testing/dialogPage';
-import { bodyDialog, messageText, pressBodyButton, removeBodyDialogs } from '../../kit/dialogs/testing/openDialogs';
+import { bodyDialog, messageText, pressBodyButton } from '../../kit/dialogs/testing/openDialogs';
 import type { FirmwareProgressReport } from '../../firmware';
 import { hivexSocket } from '../../services/serviceSockets';
 import { deliverDeviceEvent, deliverProgress, socketHandlers } from '../../services/testing/socketFrames';
@@ -10,8 +9,7 @@ import { batteryDisplay } from './controllerDockCard';
 import type { CardFields } from './deviceCardModule';
 import { chargingLineClass, type DualReceiverCard } from './dualReceiverMouseCard';
 import { chipPauseMs } from './speakerCards';
-import { cardAndDialogTexts } from './testing/cardTexts';
-import { cardRecord, decorateCard } from './testing/wirelessCardHarness';
+import { cardRecord, decorateCard, useCardTestPage } from './testing/wirelessCardHarness';
 
 const versions = (service: StandInDeviceService, id: number, current: string, target: string) => {
   service.answer('POST', `/device/${id}/function/get_fw_version/checkBootloader`, { status: 200, body: { function_data: current } });
@@ -20,16 +18,7 @@ const versions = (service: StandInDeviceService, id: number, current: string, ta
 const chipCommands = (service: StandInDeviceService) => service.sent('POST', '/device/writeCommandWithLightingPause').map(({ body }) => Object.keys(JSON.parse((body as { command: string }).command) as object)[0]);
 
 describe('the speaker cards', () => {
-  let uninstall: () => void;
-  let dialogs: DialogPage;
-  beforeAll(() => (uninstall = installDictionary(cardAndDialogTexts(testDictionary))));
-  afterAll(() => uninstall());
-  afterEach(() => {
-    dialogs?.unmount();
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-  });
+  const showDialogs = useCardTestPage();
 
   const speaker = (folder: string, id = speakerId) => decorateCard<CardFields>(cardRecord(id, folder, [{ product_id: 0x7a3c0b70, version: '1.0.0' }]));
 
@@ -88,7 +77,7 @@ describe('the speaker cards', () => {
     ['every part at 0.0.0: the power-cycle message', 'boomera_9', '0.0.0/0.0.0/0.0.0', '1.0.0/1.0.0/1.0.0', 0, 'main.firmwareErrorPowerCycleBoomeraMessage'],
   ])('decides the pending chips: %s', async (_case, folder, current, target, pending, message) => {
     const service = installStandInDeviceService();
-    dialogs = mountDialogPage();
+    showDialogs();
     versions(service, speakerId, current, target);
     const card = speaker(folder);
     await vi.waitFor(() => expect(card.shouldUpdateFirmware()).toBe(pending));
@@ -114,17 +103,7 @@ describe('the speaker cards', () => {
 });
 
 describe('the controller and dock card', () => {
-  let uninstall: () => void;
-  let dialogs: DialogPage;
-  beforeAll(() => (uninstall = installDictionary(cardAndDialogTexts(testDictionary))));
-  afterAll(() => uninstall());
-  afterEach(() => {
-    dialogs?.unmount();
-    removeBodyDialogs();
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-  });
+  const showDialogs = useCardTestPage();
 
   it.each([
     ['57 not charging', 'NOT_CHARGING', 57, { text: '57% main.chargeMode.remaining', classes: 'iconBatteryTenSteps battery_50' }],
@@ -163,7 +142,7 @@ describe('the controller and dock card', () => {
   it('tells the user when validation leaves nothing to update, instead of failing in the runner', async () => {
     vi.useFakeTimers();
     const service = installStandInDeviceService();
-    dialogs = mountDialogPage();
+    showDialogs();
     service.answer('POST', `/device/${quilloProId}/function/morvik_fw_versions`, { status: 200, body: { function_data: '1.0.0/1.0.0/1.0.0' } });
     const card = quillo({ dock: '1.0.0/1.0.0/1.0.0' });
     await vi.advanceTimersByTimeAsync(0);
@@ -178,7 +157,7 @@ describe('the controller and dock card', () => {
   it('updates dock, controller MCU and Artery in turn once both pieces are there', async () => {
     vi.useFakeTimers();
     const service = installStandInDeviceService();
-    dialogs = mountDialogPage();
+    showDialogs();
     service.answer('POST', `/device/${quilloProId}/function/morvik_fw_versions`, { status: 200, body: { function_data: '1.1.0/1.1.0/0.4.0' } });
     const card = quillo({ dock: '1.0.0/1.0.0/0.3.0', controller: '1.0.0/0.3.0' });
     await vi.advanceTimersByTimeAsync(0);
@@ -203,14 +182,7 @@ describe('the controller and dock card', () => {
 });
 
 describe('the dual-receiver mouse card', () => {
-  let uninstall: () => void;
-  beforeAll(() => (uninstall = installDictionary(cardAndDialogTexts(testDictionary))));
-  afterAll(() => uninstall());
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-  });
+  useCardTestPage();
 
   const baseStation = 0x7a3c1880;
   const travelDongle = 0x7a3c1882;
