@@ -41,7 +41,7 @@ describe('the main window state', () => {
     // home is the news for a user who is not offered the loadouts
     await expect.poll(() => currentRoute(page)).toBe('/hivex/news');
     await openServicesSection(page);
-    await expect.poll(deviceIds, { timeout: 20_000 }).toEqual([3, 7, 12, 274, 275, 30, 31, 32, 33, 34, 40, 50, 51, 52, 53, 54]);
+    await expect.poll(deviceIds, { timeout: 20_000 }).toEqual([3, 7, 12, 274, 275, 30, 31, 32, 33, 34, 40, 50, 51, 52, 53, 54, 61, 62, 63, 64, 342]);
     await expect.poll(() => listed('sub-app-list', 'sub-app').evaluateAll((items) => items.map((item) => (item as HTMLElement).dataset['name']))).toEqual(['morvik', 'tovala', 'glimra', 'skarn']);
     expect(await page.locator(`${byTestId('sub-app')}[data-name="morvik"]`).textContent()).toContain('ready');
     expect(await page.locator(byTestId('pinned-tabs')).textContent()).toBe('morvik');
