@@ -23,6 +23,7 @@ import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
 import { screenEditorBenchmark } from './screenEditor';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
+import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
 
 const benchmarks = [
   bridgeBenchmark,
@@ -47,6 +48,7 @@ const benchmarks = [
   horizSliderStopsBenchmark,
   screenEditorBenchmark,
   loadoutIconsRailBenchmark,
+  wirelessCardPollsBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);

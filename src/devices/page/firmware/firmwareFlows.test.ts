@@ -156,13 +156,13 @@ describe('the devices page firmware flows', () => {
       const mouse = 0x7a3c1892;
       const record = { id: 9, product_id: 0x7a3c1899, connected_product_id: dongle, physical_devices: [unit(dongle), unit(mouse)] };
       const card = cardOf(record);
-      card.nextDeviceDialogData = (next, cleanup) => ({ title: 'Next', text: `Connect ${next.full_name ?? ''}`, cancel: 'Later', hideCancel: false, accept: 'Start', acceptDisabled: true, dialogClasses: 'titleLeftButtons', onCancel: cleanup });
+      card.nextDeviceDialogData = (next, cleanup) => ({ title: 'Next', text: `Connect ${next.full_name ?? ''}`, textLine2: 'Keep it plugged in', cancel: 'Later', hideCancel: false, accept: 'Start', acceptDisabled: true, dialogClasses: 'titleLeftButtons', onCancel: cleanup });
       const page = fakePage([card]);
       standIn.answer('PUT', `/device/9/physicalDevice/${dongle}/firmware`, json({}));
       standIn.answer('PUT', `/device/9/physicalDevice/${mouse}/firmware`, json({}));
       runGenericFirmwareFlow(page, card);
       click('ConfirmationModal', 'Start');
-      expect([slot('ConfirmationModal', '.text').textContent, buttonOf('ConfirmationModal', 'Start').disabled]).toEqual([`Connect Unit ${dongle}`, true]);
+      expect([slot('ConfirmationModal', '.text').textContent, slot('ConfirmationModal', '.textLine2').textContent, buttonOf('ConfirmationModal', 'Start').disabled]).toEqual([`Connect Unit ${dongle}`, 'Keep it plugged in', true]);
       await vi.advanceTimersByTimeAsync(250);
       expect(buttonOf('ConfirmationModal', 'Start').disabled).toBe(false);
       click('ConfirmationModal', 'Start');
