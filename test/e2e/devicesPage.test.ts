@@ -89,6 +89,12 @@ describe('the devices page', () => {
   });
 
   it('hides a disconnected device and optimises the sound card through the card menu', async () => {
+    // the sensitivity-tools notice sits over the lower right corner, where the last card's menu opens
+    const notice = page.getByRole('status').filter({ hasText: 'Find your perfect sensitivity' });
+    await notice.getByRole('button', { name: 'close' }).click();
+    await expect.poll(() => notice.isVisible()).toBe(false);
+    // the configuration window opened before lies over the main window, which then draws no frame for a picture
+    await page.bringToFront();
     await openMenu(pluggableKeyboardId, 'Hide device');
     await page.screenshot({ path: screenshotPath('devices-page-hide.png') });
     await page.locator('#ConfirmationModal').locator('xpath=..').getByRole('button', { name: 'Yes' }).click();
