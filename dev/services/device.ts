@@ -15,6 +15,7 @@ import { globalDeviceSettingsRoutes } from './globalDeviceSettingsRoutes';
 import { createDeviceFixtures } from './deviceFixtures';
 import { deviceListRoutes, setDevicePlugged, type DeviceSubApps } from './deviceListRoutes';
 import { deviceLoadoutRoutes } from './deviceLoadoutRoutes';
+import { deviceWindowRoutes } from './deviceWindowRoutes';
 import { analyticsRoutes } from './analyticsRoutes';
 import { keyboardRegionRoutes } from './keyboardRegionRoutes';
 import { sequenceRoutes } from './sequenceRoutes';
@@ -35,6 +36,7 @@ function createDevice(context: ServiceContext): ServiceModule {
     // before the command routes: the slot write is a device function of its own
     ...deviceConfigurationRoutes(context, devices),
     ...globalDeviceSettingsRoutes(devices),
+    ...deviceWindowRoutes(devices),
     ...deviceCommandRoutes(context, devices),
     ...deviceCardRoutes(devices),
     ...customCommandRoutes(),

@@ -10,6 +10,7 @@ import { authRequestedEvent } from './serviceServer';
 import { hubLocaleRoutes } from './hubLocale';
 import { hubContentRoutes } from './hubContentRoutes';
 import { hubLoadoutRoutes } from './hubLoadoutRoutes';
+import { hubGameIntegrationRoutes } from './hubGameIntegrationRoutes';
 import { analyticsRoutes, trackWithoutHivexRoutes } from './analyticsRoutes';
 import { hubKeyStoreRoutes } from './hubKeyStoreRoutes';
 import { hubOverlayRoutes } from './hubOverlayRoutes';
@@ -71,6 +72,7 @@ function createHub(context: ServiceContext): ServiceModule {
     ...hubLocaleRoutes(context),
     ...hubContentRoutes(),
     ...hubLoadoutRoutes(context),
+    ...hubGameIntegrationRoutes(),
     ...hubShortcutRoutes(),
     ...hubOverlayRoutes(context),
     ...hubKeyStoreRoutes(context),

@@ -3,6 +3,7 @@
 // in-text markup that the pages render ("<br>", "#…#" bold, "**…**" coloured).
 
 import merge from 'lodash/merge';
+import { configWindowTexts } from './hubLocaleConfigWindowTexts';
 import { frameTexts } from './hubLocaleFrameTexts';
 
 export interface StandInLocale {
@@ -232,6 +233,6 @@ const french: StandInDictionary = {
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */
 export const standInDictionaries: Readonly<Record<string, StandInDictionary>> = {
-  en_US: merge({}, english, frameTexts.en_US),
-  fr: merge({}, french, frameTexts.fr),
+  en_US: merge({}, english, frameTexts.en_US, configWindowTexts.en_US),
+  fr: merge({}, french, frameTexts.fr, configWindowTexts.fr),
 };
