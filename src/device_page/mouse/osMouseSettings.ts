@@ -36,7 +36,8 @@ export function createOsMouseSettings(rest: Pick<JsonServiceClient, 'fetch' | 's
   const speed = ko.observable<number | undefined>();
   const accel = ko.observable<number | undefined>();
   let following = false;
-  let read = false;
+  // asked once: a second start while the first read is out asks again for nothing
+  let asked = false;
 
   const take = (nextSpeed: unknown, nextAccel: unknown) => {
     speed(numberOrNothing(nextSpeed));
@@ -47,7 +48,6 @@ export function createOsMouseSettings(rest: Pick<JsonServiceClient, 'fetch' | 's
     const reply = await rest.fetch('systemSettings/mouse');
     const settings = isRecord(reply) ? reply['get_mouse_settings'] : undefined;
     if (!isRecord(settings)) throw new Error('The device service answered no pointer settings');
-    read = true;
     take(settings['cpi'], settings['accel']);
   };
 
@@ -59,7 +59,9 @@ export function createOsMouseSettings(rest: Pick<JsonServiceClient, 'fetch' | 's
           if (isRecord(data)) take(data['cpi_value'], data['acceleration']);
         });
       }
-      if (!read) void refreshMouseSettings().catch((error: unknown) => console.error('Could not read the pointer settings', error));
+      if (asked) return;
+      asked = true;
+      refreshMouseSettings().catch((error: unknown) => console.error('Could not read the pointer settings', error));
     },
     refreshMouseSettings,
     async setDefaultMouseSettings(done) {

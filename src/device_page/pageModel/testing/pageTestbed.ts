@@ -10,6 +10,7 @@ import '../../../kit/dialogs/testing/jsdomLayout';
 import type { AnalyticsEvent } from '../../../services/analytics';
 import { localStore } from '../../../services/browserStorage';
 import { CrossWindowEvent } from '../../../services/crossWindowBus';
+import { deviceConfigEventName } from '../../../services/crossWindowEvents';
 import type { DeviceWindowData } from '../../../services/deviceWindowData';
 import { hivexRestClient, morvikRestClient } from '../../../services/restClients';
 import { installStandInDictionary } from '../../../services/testing/pageDictionary';
@@ -40,6 +41,7 @@ export interface Notice {
 
 export interface TestBus extends WindowBus {
   register<Payload = unknown>(name: string, handler: (payload: Payload) => void): number;
+  registerForDeviceConfig<Payload = unknown>(deviceId: string | number, handler: (payload: Payload) => void): void;
   notices: Notice[];
   /** An event from another window. */
   deliver(name: string, payload?: unknown): void;
@@ -58,6 +60,7 @@ export function testBus(): TestBus {
       handlers.set(name, [...(handlers.get(name) ?? []), handler as (payload: unknown) => void]);
       return handlers.size;
     },
+    registerForDeviceConfig: (deviceId, handler) => void bus.register(deviceConfigEventName(deviceId), handler),
     reloadMainWindow: () => bus.notify(CrossWindowEvent.RELOAD_MAIN_WINDOW, {}, true),
     deliver,
   };
