@@ -13,7 +13,7 @@ export const configPageStyleSheet = `
 body.deviceConfigWindow { margin: 0; height: 100vh; overflow: hidden; background: ${c.BLACK_SECONDARY_100}; color: ${c.GREY_PRIMARY_100};
   font-family: ${body.fontFamily}, sans-serif; font-size: ${body.fontSize}; line-height: ${body.lineHeight ?? 'normal'}; }
 .deviceConfigPage { display: flex; height: 100vh; }
-.configRail { display: flex; flex-direction: column; flex: none; width: 0; overflow: hidden; visibility: hidden; background: ${c.BLACK_PRIMARY_100};
+.configRail { display: flex; flex-direction: column; flex: none; width: 0; overflow: clip; visibility: hidden; background: ${c.BLACK_PRIMARY_100};
   transition: width ${slideMs}ms ease, visibility 0s linear ${slideMs}ms; }
 .railOpen .configRail { width: ${railWidthPx}px; visibility: visible; transition: width ${slideMs}ms ease; }
 .railNoTransition .configRail { transition: none; }
