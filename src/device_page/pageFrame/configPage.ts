@@ -11,7 +11,7 @@ import './windowEventsBinding';
 export function mountConfigPage(body: HTMLElement = document.body, supportPage: string = makerWebPages.supportRequest): void {
   installConfigPageStyles();
   body.insertAdjacentHTML('beforeend', configPageMarkup);
-  body.setAttribute('data-bind', 'css: device.optimizedName, windowEvents: { close: device.close }');
+  body.setAttribute('data-bind', 'class: device.optimizedName, css: { pageHasRailOpen: device.isRailOpen }, windowEvents: { close: device.close }');
   // the address goes in as a text of the binding, never as markup of its own
   body.querySelector('#FatalErrorMessageBox .text')?.setAttribute('data-bind', `localizedHtml: { key: 'errors.fatalErrorMessage', SUPPORT_PAGE: ${JSON.stringify(supportPage)} }`);
 }

@@ -5,7 +5,7 @@
 // {device, userPrefs}. The whole frame with its banners replaces this module.
 
 export const configPageMarkup = `
-<div id="DeviceConfigPage" class="deviceConfigPage" data-bind="css: { railOpen: device.isRailOpen, railNoTransition: device.railWithoutTransition }">
+<div id="DeviceConfigPage" class="deviceConfigPage" data-bind="css: { railNoTransition: device.railWithoutTransition }">
   <aside id="ConfigurationsRail" class="configRail" data-bind="with: device, localizedAttr: { key: 'deviceConfig.railTitle', attr: 'aria-label' }">
     <div class="railLists" data-bind="contextmenu: configMenuItems">
       <h2 class="railTitle" data-bind="localizedText: 'deviceConfig.railTitle'"></h2>
@@ -28,7 +28,7 @@ export const configPageMarkup = `
       <button type="button" class="newConfig" data-bind="click: createNewConfig, localizedText: 'common.new'"></button>
     </div>
   </aside>
-  <main id="DeviceConfigSection" class="configMain" data-bind="with: device">
+  <main id="DeviceConfigSection" class="configMain" data-bind="css: { railOpen: device.isRailOpen }, with: device">
     <h1 class="deviceTitle" data-test-id="device-name" data-bind="text: fullName"></h1>
     <!-- ko with: selectedConfig -->
     <!-- ko ifnot: $parent.showPillBanner() || $parent.hideConfigPageHeader() -->

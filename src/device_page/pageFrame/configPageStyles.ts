@@ -15,7 +15,7 @@ body.deviceConfigWindow { margin: 0; height: 100vh; overflow: hidden; background
 .deviceConfigPage { display: flex; height: 100vh; }
 .configRail { display: flex; flex-direction: column; flex: none; width: 0; overflow: clip; visibility: hidden; background: ${c.BLACK_PRIMARY_100};
   transition: width ${slideMs}ms ease, visibility 0s linear ${slideMs}ms; }
-.railOpen .configRail { width: ${railWidthPx}px; visibility: visible; transition: width ${slideMs}ms ease; }
+.pageHasRailOpen .configRail { width: ${railWidthPx}px; visibility: visible; transition: width ${slideMs}ms ease; }
 .railNoTransition .configRail { transition: none; }
 .railLists { flex: 1; overflow-y: auto; min-width: ${railWidthPx}px; }
 .railTitle { margin: 16px 16px 8px; font-size: 12px; font-weight: 600; letter-spacing: 0.5px; text-transform: uppercase; color: ${c.GREY_PRIMARY_80}; }

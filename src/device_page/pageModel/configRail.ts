@@ -6,7 +6,8 @@
 import * as ko from 'knockout';
 import type { UserUiPreferences } from '../preferences';
 
-export const railSectionId = 'DeviceConfigSection';
+/** The rail's element, whose slide the page waits for. */
+export const railElementId = 'ConfigurationsRail';
 
 export interface ConfigRail {
   isRailOpen: ko.Observable<boolean>;
@@ -27,7 +28,7 @@ export function createConfigRail(preferences: UserUiPreferences): ConfigRail {
       preferences.toggleConfigPanel();
       railWithoutTransition(false);
       isRailOpen(!isRailOpen.peek());
-      document.getElementById(railSectionId)?.addEventListener('transitionend', () => window.dispatchEvent(new Event('resize')), { once: true });
+      document.getElementById(railElementId)?.addEventListener('transitionend', () => window.dispatchEvent(new Event('resize')), { once: true });
       return false;
     },
   };

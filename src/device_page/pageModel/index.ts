@@ -4,4 +4,3 @@ export { deviceConfigPageModel, init as initDeviceConfigPageModel, type DeviceCo
 export { deviceConfigInitialize } from './deviceConfigInitialize';
 export { pageModelServices, type LightingSyncSocket, type NameDialog, type PageModelServices } from './pageModelServices';
 export type { PageDevice, PageMembers } from './pageDevice';
-export { railSectionId } from './configRail';
