@@ -7,6 +7,7 @@ import { compositeRendersBenchmark } from './compositeRenders';
 import { configurationChangeFlagBenchmark } from './configurationChangeFlag';
 import { configurationLiveDeployBenchmark } from './configurationLiveDeploy';
 import { crossWindowBusBenchmark } from './crossWindowBus';
+import { deviceConfigWindowStartBenchmark } from './deviceConfigWindowStart';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
 import { devicesPageBurstBenchmark } from './devicesPageBurst';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
@@ -33,6 +34,7 @@ const benchmarks = [
   lightingPreviewBenchmark,
   configurationChangeFlagBenchmark,
   configurationLiveDeployBenchmark,
+  deviceConfigWindowStartBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);

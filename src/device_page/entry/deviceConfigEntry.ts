@@ -8,7 +8,8 @@
 // configuration, reload the list or close the window. A failed step stops the
 // chain: its rejection goes to the window's log of unhandled rejections.
 //
-// The body's `data-startup` names the state the window is in.
+// The body's `data-startup` names the state the window is in, and a mark of
+// the page's timeline tells when it got there.
 
 import * as ko from 'knockout';
 import { CrossWindowEvent } from '../../services/crossWindowBus';
@@ -22,8 +23,10 @@ import { checkWindowData, completeWindowData } from './windowData';
 export const startupStates = ['Loading code', 'Waiting for services', 'Preparing', 'Fetching the device', 'Bound', 'Listening', 'Stopped'] as const;
 export type StartupState = (typeof startupStates)[number];
 
+/** Also a mark of the page's timeline, so that the time from the window's load to each state can be read. */
 const showState = (body: HTMLElement, state: StartupState) => {
   body.dataset['startup'] = state;
+  performance.mark(`deviceConfig ${state}`);
 };
 
 /** Registered once the configurations are loaded, for the life of the window. */
