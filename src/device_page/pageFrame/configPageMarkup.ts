@@ -4,6 +4,8 @@
 // Revert and Save; then the dialogs' containers. Bound to the root
 // {device, userPrefs}. The whole frame with its banners replaces this module.
 
+import { dialogContainersMarkup } from '../../kit/dialogs';
+
 export const configPageMarkup = `
 <div id="DeviceConfigPage" class="deviceConfigPage" data-bind="css: { railNoTransition: device.railWithoutTransition }">
   <aside id="ConfigurationsRail" class="configRail" data-bind="with: device, localizedAttr: { key: 'deviceConfig.railTitle', attr: 'aria-label' }">
@@ -62,30 +64,7 @@ export const configPageMarkup = `
   <input type="text" id="ConfigName" class="name" maxlength="50" data-bind="textInput: configName" />
   <ul class="appErrors" data-bind="foreach: appErrors"><li data-bind="text: $data"></li></ul>
 </div>
-<div id="ConfirmationModal" style="display: none">
-  <p class="headerText"></p>
-  <p class="text"></p>
-  <p class="textLine2"></p>
-  <p class="textLine3"></p>
-  <div class="custom"></div>
-  <p class="textAfterCustom"></p>
-  <ul class="customList"></ul>
-  <div class="checkboxContainer">
-    <input type="checkbox" id="ConfirmationModalCheckbox" />
-    <label class="checkboxLabel" for="ConfirmationModalCheckbox"></label>
-  </div>
-</div>
-<div id="MessageDialog" style="display: none">
-  <label></label>
-  <div class="infoForLabel"></div>
-  <p class="text"></p>
-  <p class="textLine2"></p>
-  <p class="textLine3"></p>
-</div>
-<div id="FatalErrorMessageBox" style="display: none">
-  <label></label>
-  <p class="text"></p>
-</div>
+${dialogContainersMarkup}
 <div id="deviceSyncDialog" style="display: none">
   <p class="changesDetected" data-bind="localizedHtml: { key: 'deviceConfig.deviceSync.changesDetected', '#DEVICENAME#': device.fullName }"></p>
 </div>

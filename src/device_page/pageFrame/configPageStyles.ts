@@ -2,6 +2,7 @@
 // rail sliding in from the left, the main area with the settings area
 // scrolling between the title and the footer.
 
+import { installPageStyleSheet } from '../../kit/conventions';
 import { themeColors, themeTypography } from '../../kit/theme';
 
 const c = themeColors;
@@ -46,9 +47,5 @@ body.deviceConfigWindow { margin: 0; height: 100vh; overflow: hidden; background
 const styleId = 'config-page-styles';
 
 export function installConfigPageStyles(): void {
-  if (document.getElementById(styleId)) return;
-  const style = document.createElement('style');
-  style.id = styleId;
-  style.textContent = configPageStyleSheet;
-  document.head.append(style);
+  installPageStyleSheet(styleId, configPageStyleSheet, 'last');
 }

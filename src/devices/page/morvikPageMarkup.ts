@@ -3,30 +3,10 @@
 // it through text bindings; the only markup binding takes the card's display
 // name, which the card model escapes.
 
+import { dialogContainersMarkup } from '../../kit/dialogs';
 import './morvikPage.css';
 
-const dialogElements = `
-<div id="MessageDialog" style="display: none">
-  <label></label>
-  <div class="infoForLabel"></div>
-  <p class="text"></p>
-  <p class="textLine2"></p>
-  <p class="textLine3"></p>
-</div>
-<div id="ConfirmationModal" style="display: none">
-  <p class="headerText"></p>
-  <p class="text"></p>
-  <p class="textLine2"></p>
-  <p class="textLine3"></p>
-  <div class="custom"></div>
-  <p class="textAfterCustom"></p>
-  <ul class="customList"></ul>
-  <div class="checkboxContainer">
-    <input type="checkbox" id="ConfirmationModalCheckbox" />
-    <label class="checkboxLabel" for="ConfirmationModalCheckbox"></label>
-  </div>
-</div>
-<div id="FatalErrorMessageBox" style="display: none"><label></label><p class="text"></p></div>
+const dialogElements = `${dialogContainersMarkup}
 <div id="CounterfeitDeviceNotice" style="display: none">
   <p class="text2" data-bind="localizedText: 'deviceConfig.counterfeitDevice.text'"></p>
 </div>
