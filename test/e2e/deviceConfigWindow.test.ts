@@ -5,6 +5,7 @@
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { accessibilityFindings } from './support/accessibility';
 import { byTestId } from './support/pageMeasures';
 import { waitForHubArea } from './support/mainWindowViews';
 import { screenshotPath } from './support/screenshots';
@@ -76,6 +77,7 @@ describe('the configuration window of a device', () => {
     await expect.poll(() => mouse.locator('#ConfigurationsList .configName').allTextContents()).toEqual(['Default', 'FPS']);
     expect(await entry(mouse, 'Default').getAttribute('class')).toContain('selected');
     await mouse.screenshot({ path: screenshotPath('device-config-window.png') });
+    expect(await accessibilityFindings(mouse)).toEqual([]);
   });
 
   it('selects and deploys a configuration chosen in the rail', async () => {
