@@ -1,6 +1,7 @@
 // `npm run bench`: every benchmark in turn; figures are printed, never judged
 // as pass or fail.
 
+import { actionVocabularyBenchmark } from './actionVocabulary';
 import { bridgeBenchmark } from './bridgeAndStartup';
 import { clientMemoryBenchmark } from './clientMemory';
 import { compositeRendersBenchmark } from './compositeRenders';
@@ -8,14 +9,20 @@ import { configurationChangeFlagBenchmark } from './configurationChangeFlag';
 import { configurationLiveDeployBenchmark } from './configurationLiveDeploy';
 import { crossWindowBusBenchmark } from './crossWindowBus';
 import { deviceConfigWindowStartBenchmark } from './deviceConfigWindowStart';
+import { deviceCardReloadsBenchmark } from './deviceCardReloads';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
+import { deviceWidgetDragsBenchmark } from './deviceWidgetDrags';
 import { devicesPageBurstBenchmark } from './devicesPageBurst';
+import { graphicSlotWritesBenchmark } from './graphicSlotWrites';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
+import { horizSliderStopsBenchmark } from './horizSliderStops';
 import { keyedDebounceBenchmark } from './keyedDebounce';
 import { lightingPreviewBenchmark } from './lightingPreview';
+import { loadoutIconsRailBenchmark } from './loadoutIconsRail';
 import { localisationBenchmark } from './localisation';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
+import { screenEditorBenchmark } from './screenEditor';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 
 const benchmarks = [
@@ -31,9 +38,16 @@ const benchmarks = [
   keyedDebounceBenchmark,
   compositeRendersBenchmark,
   devicesPageBurstBenchmark,
+  deviceCardReloadsBenchmark,
   lightingPreviewBenchmark,
+  deviceWidgetDragsBenchmark,
   configurationChangeFlagBenchmark,
   configurationLiveDeployBenchmark,
+  actionVocabularyBenchmark,
+  graphicSlotWritesBenchmark,
+  horizSliderStopsBenchmark,
+  screenEditorBenchmark,
+  loadoutIconsRailBenchmark,
   deviceConfigWindowStartBenchmark,
 ];
 for (const benchmark of benchmarks) {

@@ -5,6 +5,7 @@ import type { Fault, RequestRecord, ServiceStatus, StandInStatus } from './proto
 import { loopbackHost } from './protocol';
 import { sendJsonRequest } from './jsonRequest';
 import type { ServiceName } from './services';
+import type { RecordingReport, ScriptedEvent } from './hubRecording';
 
 export interface ServiceStartOptions {
   /** Without a port, a restart takes a free port other than the last one and a start its last one. */
@@ -94,6 +95,35 @@ export class StandInControl {
   /** The device leaves the list and the hub announces "deviceDisconnected" {id, disconnected_product_id}. */
   async unplugDevice(id: number): Promise<number> {
     return (await this.call<{ delivered: number }>('POST', `/devices/${id}/unplug`)).delivered;
+  }
+
+  /** Changes the device's battery, charge or radio report (each kind replaced whole) and sends it as a "device_event"; 404 for an unknown id. */
+  async reportDeviceStatus(id: number, report: Record<string, unknown>): Promise<number> {
+    return (await this.call<{ delivered: number }>('POST', `/devices/${id}/status`, report)).delivered;
+  }
+
+  /** What one of the service's own controls answers; 404 for a control it does not have. */
+  control<T>(service: ServiceName, control: string, body?: unknown): Promise<T> {
+    return this.call('POST', `/services/${service}/controls/${control}`, body);
+  }
+
+  /**
+   * The hub reports the events on its socket ("recordedDeviceEvent"), each
+   * after its `afterMs`, while a recording runs; answers how many it reported
+   * and whether the recording still runs.
+   */
+  playRecording(events: readonly ScriptedEvent[]): Promise<{ played: number; recording: boolean }> {
+    return this.control('hub', 'playRecording', { events });
+  }
+
+  /** The hub ends the running recording by itself ("stoppedDeviceEventRecording"), as at its time-out. */
+  endRecording(): Promise<{ ended: boolean }> {
+    return this.control('hub', 'endRecording');
+  }
+
+  /** Whether a recording runs, and every start and stop the pages asked for. */
+  recordingReport(): Promise<RecordingReport> {
+    return this.control('hub', 'recordingReport');
   }
 
   /**

@@ -111,6 +111,21 @@ export function controlRoutes(supervisor: Supervisor): Route[] {
         return json({ delivered: await supervisor.configurationEvent(id, parseConfigurationEvent(body)) });
       },
     },
+    {
+      method: 'POST',
+      path: '/devices/:id/status',
+      auth: 'token',
+      async handle({ params, body }) {
+        const id = Number(params['id']);
+        if (!Number.isInteger(id)) throw new BadRequest('The device id must be a whole number');
+        return json({ delivered: await supervisor.reportDeviceStatus(id, record(body)) });
+      },
+    },
+    serviceRoute('POST', '/controls/:control', async (name, { params, body }) => {
+      const control = params['control'] ?? '';
+      const answer = await supervisor.control(name, control, body);
+      return answer === undefined ? jsonError(404, 'Not Found', `The ${name} service has no control ${control}`) : json(answer);
+    }),
     serviceRoute('GET', '/requests', (name) => json({ requests: supervisor.requests(name) })),
     serviceRoute('DELETE', '/requests', (name) => {
       supervisor.clearRequests(name);

@@ -3,6 +3,7 @@
 // like, which bindings refer to by id. Each service process keeps its own list,
 // starting from a few commands of different kinds.
 
+import { cooldownTimerCommandFixtures } from './bindingFixtures';
 import { json, jsonError, type Reply, type Route } from './router';
 
 export interface CustomCommandRecord {
@@ -21,6 +22,8 @@ export function customCommandFixtures(): CustomCommandRecord[] {
     { id: 2, name: 'Grenade cooldown', command_type: 'cooldown_timer', params: JSON.stringify({ duration_ms: 4000 }) },
     { id: 3, name: 'Good game, well played, see you in the next round', command_type: 'text_macro', params: JSON.stringify({ text: 'gg wp' }) },
     { id: 4, name: 'Start or stop recording', command_type: 'toggle_recording', params: '{}' },
+    // the cooldown timer that the wired keyboard's stored bindings name
+    ...cooldownTimerCommandFixtures(),
   ];
 }
 

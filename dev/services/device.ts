@@ -12,6 +12,7 @@ import { deviceCommandRoutes } from './deviceCommandRoutes';
 import { deviceConfigurationRoutes } from './deviceConfigurationRoutes';
 import { configurationEvent } from './deviceConfigurations';
 import { globalDeviceSettingsRoutes } from './globalDeviceSettingsRoutes';
+import { deviceStatusRoutes, reportDeviceStatus } from './deviceStatusRoutes';
 import { createDeviceFixtures } from './deviceFixtures';
 import { deviceListRoutes, setDevicePlugged, type DeviceSubApps } from './deviceListRoutes';
 import { deviceLoadoutRoutes } from './deviceLoadoutRoutes';
@@ -20,6 +21,7 @@ import { analyticsRoutes } from './analyticsRoutes';
 import { keyboardRegionRoutes } from './keyboardRegionRoutes';
 import { sequenceRoutes } from './sequenceRoutes';
 import { subAppMetadata } from './subAppMetadata';
+import { subAppActionRoutes } from './subAppActionRoutes';
 
 const lightingSyncSubApp = 'lumenoSyncV2';
 
@@ -39,13 +41,16 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...deviceWindowRoutes(devices),
     ...deviceCommandRoutes(context, devices),
     ...deviceCardRoutes(devices),
+    ...deviceStatusRoutes(context, devices),
     ...customCommandRoutes(),
+    ...subAppActionRoutes(devices),
   ];
   return {
     routes,
     socket: { path: '/sock' },
     setDevicePlugged: (id, plugged, inBootloader) => setDevicePlugged(devices, id, plugged, inBootloader),
     configurationEvent: (deviceId, request) => context.push(configurationEvent(devices, deviceId, request)),
+    reportDeviceStatus: (id, report) => reportDeviceStatus(context, devices, id, report),
     onSubAppState(subApp, state) {
       const updated = record(subApp, state);
       subApps[subApp] = updated;

@@ -5,6 +5,7 @@
 // caused them has been written, as the device library answers after the request.
 
 import { createDeviceFixtures, type DeviceFixture } from './deviceFixtures';
+import { cardFunctionReply } from './deviceStatusRoutes';
 import { json, jsonError, type Reply, type Route, type RouteRequest } from './router';
 import { withWindowFields } from './deviceWindowRoutes';
 import type { ServiceContext } from './serviceDefinition';
@@ -106,7 +107,7 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
       case 'read_mute_status':
         return device.micMuteEvent ? afterReply(json({ function_data: '' }), deviceEvent(device, { micMuteEvent: device.micMuteEvent })) : unknownFunction(device, params);
       default:
-        return unknownFunction(device, params);
+        return cardFunctionReply(context, device, params['name'] ?? '') ?? unknownFunction(device, params);
     }
   }
 

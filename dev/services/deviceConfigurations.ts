@@ -4,6 +4,7 @@
 // outside a window ("configSettingsChanged", "reloadConfigs", "reloadConfig",
 // "switchConfig").
 
+import { withBindingConfigurations } from './bindingFixtures';
 import type { ConfigurationFixture, DeviceFixture } from './deviceFixtures';
 
 /** A configuration as the device service answers it: every field of its record, settings as JSON text. */
@@ -100,6 +101,8 @@ export function addConfigurationFixtures(devices: DeviceFixture[]): void {
       { id: 702, name: 'Kestrel', last_deployed: 0, active: 0 },
     ];
   }
+  const keyboard = byName('keystra_pro');
+  if (keyboard) keyboard.configurations = withBindingConfigurations(keyboard.record);
   const transmitter = byName('corvel_stelo_7_tx');
   if (transmitter) {
     const settings = JSON.stringify({ sidetone: { level: 3 }, equalizer: { preset: 0, bands: [0, 0, 0, 0, 0] } });

@@ -5,6 +5,8 @@
 // is plugged in only through the control interface. Records use the device
 // service's own field names.
 
+import { screenKeyboardFixture } from './screenKeyboardFixture';
+
 export interface PhysicalDeviceFixture {
   product_id: number;
   name: string;
@@ -86,6 +88,14 @@ export interface DeviceFixture {
   connectionEvent?: Record<string, unknown>;
   /** Sent as a device event when the device is asked for its microphone's mute status. */
   micMuteEvent?: Record<string, unknown>;
+  /** Results of device functions, answered as `function_data`, by function name. */
+  functions?: Record<string, unknown>;
+  /** The device's last battery, charge and radio report; the control interface changes it. */
+  report?: Record<string, unknown>;
+  /** Functions answered by sending `report` as a device event. */
+  reportingFunctions?: string[];
+  /** The firmware the service ships for the device ("/"-joined as its version), and whether flashing it fails. */
+  firmwareTarget?: { version: string; fails?: boolean };
 }
 
 const unit = (product_id: number, name: string, full_name: string, version: string, bootloader_mode = false): PhysicalDeviceFixture => ({
@@ -174,7 +184,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
         product_id: 0x7a3c2202,
         connected_product_id: 0x7a3c2202,
         secondary_connected_product_id: 0,
-        physical_devices: [unit(0x7a3c2202, 'corvel_stelo_7_tx', 'Corvel Stelo 7 Transmitter', '1.9.7')],
+        physical_devices: [unit(0x7a3c2202, 'corvel_stelo_7_tx', 'Corvel Stelo 7 Transmitter', '1.9.7/0.9.14')],
         about_page_disabled: false,
       },
       plugged: true,
@@ -182,6 +192,9 @@ export function createDeviceFixtures(): DeviceFixture[] {
       commandResults: { rf_status: { rf_mode: 2, rf_status: 4 } },
       reads: {},
       connectionEvent: { connectionStatus: 'PAIRED_NOT_CONNECTED' },
+      report: { batteryEvent: { batteryPercent: 60 }, chargingEvent: { chargingStatus: 'PLUGGED_IN_CHARGING' } },
+      reportingFunctions: ['read_headset_status'],
+      firmwareTarget: { version: '1.9.8/0.9.14' },
     },
     {
       record: {
@@ -203,6 +216,8 @@ export function createDeviceFixtures(): DeviceFixture[] {
       micMuteEvent: { enabled: false },
     },
     ...simpleCardFixtures(),
+    ...cardFamilyFixtures(),
+    screenKeyboardFixture(),
     {
       record: {
         id: pluggableKeyboardId,
@@ -228,12 +243,9 @@ const bands = (gain: number) =>
   Object.fromEntries(Array.from({ length: 10 }, (_, band) => [`eq_band_${band}`, { settings: { unoptimized_gain: gain, gain, offset: 0 } }]));
 const offsets = (offset: number) => JSON.stringify(Object.fromEntries(Array.from({ length: 10 }, (_, band) => [`eq_band_${band}`, offset])));
 
-export const soundCardId = 40;
-export const windowSizeCardId = 33;
-
-/** One device of each simple card form: plain, forwarding, forwarding with its own size, window size, never-open; the headset receiver above is hidden. */
-function simpleCardFixtures(): DeviceFixture[] {
-  const wired = (id: number, name: string, type: number, fullName: string, productId: number, version: string): DeviceFixture => ({
+/** A device plugged in and connected through its one physical device. */
+function connectedDevice(id: number, name: string, type: number, fullName: string, productId: number, version: string, more: Partial<DeviceFixture> = {}): DeviceFixture {
+  return {
     record: {
       id,
       name,
@@ -249,7 +261,16 @@ function simpleCardFixtures(): DeviceFixture[] {
     plugged: true,
     commandResults: {},
     reads: {},
-  });
+    ...more,
+  };
+}
+
+export const soundCardId = 40;
+export const windowSizeCardId = 33;
+
+/** One device of each simple card form: plain, forwarding, forwarding with its own size, window size, never-open; the headset receiver above is hidden. */
+function simpleCardFixtures(): DeviceFixture[] {
+  const wired = connectedDevice;
   const soundCard = wired(soundCardId, 'gameedo_soundcard', 5, 'Gameedo Sound Card', 0x7a3c0a38, '3.2.0');
   soundCard.record.child_devices = [
     { id: 1, name: 'corvel_stelo_7', full_name: 'Corvel Stelo 7', is_default: 0, is_cmf: false, offsets: offsets(2) },
@@ -276,5 +297,33 @@ function simpleCardFixtures(): DeviceFixture[] {
     windowSized,
     wired(34, 'generic_bootloader', 5, 'Device in bootloader mode', 0x7a3c0001, '0.0.1'),
     soundCard,
+  ];
+}
+
+export const chargingStationId = 50;
+export const outdatedKeyboardId = 51;
+export const olderTransmitterId = 52;
+export const baseStationMouseId = 53;
+export const controllerId = 54;
+
+/** One device of each card family with status or firmware of its own. */
+function cardFamilyFixtures(): DeviceFixture[] {
+  const device = connectedDevice;
+  return [
+    // the radio linked, the headset at level code 2, the spare battery charging
+    device(chargingStationId, 'ulvaro_840', 3, 'Ulvaro 840', 0x7a3c1280, '1.3.0', {
+      report: { rf_status: { rf_mode: 4, rf_status: 1 }, battery_status: { battery_level: 2 }, charger_status: { battery_level: 1 } },
+    }),
+    // firmware older than this client needs: its configuration page is blocked
+    device(outdatedKeyboardId, 'keystra_9_mini', 0, 'Keystra 9 Mini', 0x7a3c1650, '1.2.0+7', { functions: { 'required-fw-range': '>=2.0.0' }, firmwareTarget: { version: '2.1.0' } }),
+    device(olderTransmitterId, 'corvel_7_2018_tx', 3, 'Corvel 7 (2018) Transmitter', 0x7a3c12ac, '1.0.0/1.0.0', {
+      report: { connection_status: { connection: 3 }, battery_status: { battery: 70 } },
+      reportingFunctions: ['poll_connection_and_battery_status'],
+      firmwareTarget: { version: '1.1.0/1.0.0' },
+    }),
+    device(baseStationMouseId, 'moravo_wireless', 1, 'Moravo Wireless', 0x7a3c1870, '3.0.1', {
+      commandResults: { rf_status: { rf_mode: 4, rf_status: 1 }, charge_status: { charge_mode: 2, battery_level: 2 } },
+    }),
+    device(controllerId, 'joyvel_xl', 4, 'Joyvel XL', 0x7a3c1a10, '0.8.0', { firmwareTarget: { version: '0.9.0', fails: true } }),
   ];
 }

@@ -18,6 +18,7 @@ import { hubShortcutRoutes } from './hubShortcutRoutes';
 import { subAppMetadata } from './subAppMetadata';
 import { hubSubAppRoutes } from './hubSubAppRoutes';
 import { hubUserRoutes } from './hubUserRoutes';
+import { hubRecording } from './hubRecording';
 
 export const hubAuthRequestEvents = [authRequestedEvent, 'HIVEX_API_AUTH_TOKEN'] as const;
 
@@ -58,6 +59,7 @@ function createHub(context: ServiceContext): ServiceModule {
     return table;
   }
 
+  const recording = hubRecording(context);
   const routes: Route[] = [
     ...hubSubAppRoutes(context, records),
     ...hubUserRoutes(context),
@@ -76,11 +78,13 @@ function createHub(context: ServiceContext): ServiceModule {
     ...hubShortcutRoutes(),
     ...hubOverlayRoutes(context),
     ...hubKeyStoreRoutes(context),
+    ...recording.routes,
   ];
 
   return {
     routes,
     socket: { path: '/sock', authRequestEvents: hubAuthRequestEvents },
+    controls: recording.controls,
     onSubAppState(subApp, state) {
       const record = records().get(subApp) ?? serviceRecord(subApp, state);
       record.isReady = state.ready;

@@ -48,6 +48,13 @@ describe('hub locale routes', () => {
     expect(first.every((route) => route.auth === 'token')).toBe(true);
   });
 
+  it('names the media, meta and mouse actions, and leaves some operating system actions without a text', () => {
+    const keys = keysOf(standInDictionaries['en_US']);
+    expect(keys.filter((key) => key.startsWith('macroEditor.')).length).toBe(6 + 6 + 14);
+    expect(keys).toContain('osActions.action.copy');
+    expect(keys).not.toContain('osActions.action.task_manager');
+  });
+
   it('translates every English key into French', () => {
     const { en_US: english, fr: french } = standInDictionaries;
     expect(keysOf(french).sort()).toEqual(keysOf(english).sort());

@@ -4,7 +4,12 @@
 
 import merge from 'lodash/merge';
 import { configWindowTexts } from './hubLocaleConfigWindowTexts';
+import { cardTexts } from './hubLocaleCardTexts';
 import { frameTexts } from './hubLocaleFrameTexts';
+import { macroTexts } from './hubLocaleMacroTexts';
+import { screenEditorTexts } from './hubLocaleScreenEditorTexts';
+import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
+import { widgetTexts } from './hubLocaleWidgetTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -231,8 +236,19 @@ const french: StandInDictionary = {
   },
 };
 
+// each feature's texts in a module of their own, one a line
+const textsOfFeatures = [
+  frameTexts,
+  configWindowTexts,
+  cardTexts,
+  macroTexts,
+  screenEditorTexts,
+  pageHeaderTexts,
+  widgetTexts,
+];
+
 /** By iso; any other choice, "system_default" among them, is answered in English. */
 export const standInDictionaries: Readonly<Record<string, StandInDictionary>> = {
-  en_US: merge({}, english, frameTexts.en_US, configWindowTexts.en_US),
-  fr: merge({}, french, frameTexts.fr, configWindowTexts.fr),
+  en_US: merge({}, english, ...textsOfFeatures.map((texts) => texts.en_US)),
+  fr: merge({}, french, ...textsOfFeatures.map((texts) => texts.fr)),
 };

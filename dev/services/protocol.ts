@@ -59,7 +59,9 @@ export type ServiceCall =
   | { name: 'setFaults'; faults: Fault[] }
   | { name: 'subAppState'; subApp: string; state: SubAppState }
   | { name: 'plugDevice'; id: number; plugged: boolean; inBootloader?: boolean }
-  | { name: 'configurationEvent'; deviceId: number; request: ConfigurationEventRequest };
+  | { name: 'configurationEvent'; deviceId: number; request: ConfigurationEventRequest }
+  | { name: 'deviceStatus'; id: number; report: Record<string, unknown> }
+  | { name: 'control'; control: string; body?: unknown };
 
 /** The data of the hub's "deviceConnected" and "deviceDisconnected" events. */
 export type PlugEventData =
@@ -73,7 +75,7 @@ export type ServiceMessage =
   | { type: 'startFailed'; error: string }
   | { type: 'request'; record: RequestRecord }
   | { type: 'shutdownRequested' }
-  | { type: 'reply'; id: number; value?: number | PlugEventData; error?: string };
+  | { type: 'reply'; id: number; value?: unknown; error?: string; badRequest?: boolean };
 
 export interface ServiceStatus {
   running: boolean;

@@ -18,6 +18,9 @@ export interface ServiceContext {
   readonly subApps: Readonly<Record<string, SubAppState>>;
 }
 
+/** What the control interface may ask of a service beyond its routes, by name: each takes the request's body and answers JSON. */
+export type ServiceControls = Readonly<Record<string, (body: unknown) => unknown>>;
+
 export interface ServiceModule {
   routes: readonly Route[];
   socket: SocketOptions;
@@ -27,6 +30,10 @@ export interface ServiceModule {
   setDevicePlugged?(id: number, plugged: boolean, inBootloader?: boolean): PlugEventData | undefined;
   /** Changes a device's configurations as the event says and announces it; answers how many socket clients heard it. */
   configurationEvent?(deviceId: number, request: ConfigurationEventRequest): number;
+  /** Changes a device's battery, charge or radio report and sends it as a device event; nothing for an unknown device. */
+  reportDeviceStatus?(id: number, report: Record<string, unknown>): number | undefined;
+  /** A control that throws a `BadRequest` refuses the request with 400. */
+  controls?: ServiceControls;
 }
 
 export interface ServiceDefinition {

@@ -5,8 +5,9 @@
 // as its title, so the client's process check finds it; it ends when the
 // supervisor does.
 
-import type { PlugEventData, ServiceCall, ServiceMessage, ServiceStartParams, SupervisorMessage } from './protocol';
+import type { ServiceCall, ServiceMessage, ServiceStartParams, SupervisorMessage } from './protocol';
 import { loopbackAddress } from './protocol';
+import { BadRequest } from './router';
 import { createServiceServer, type ServiceServer } from './serviceServer';
 import { isServiceName, serviceDefinitions, type ServiceName } from './services';
 import type { ServiceModule } from './serviceDefinition';
@@ -43,7 +44,8 @@ async function start(name: ServiceName, params: ServiceStartParams): Promise<{ s
   return { server, module };
 }
 
-function perform(service: { server: ServiceServer; module: ServiceModule }, call: ServiceCall): number | PlugEventData | undefined {
+/** Nothing for a control the service does not have. */
+function perform(service: { server: ServiceServer; module: ServiceModule }, call: ServiceCall): unknown {
   switch (call.name) {
     case 'push':
       return service.server.push(call.frame);
@@ -60,6 +62,13 @@ function perform(service: { server: ServiceServer; module: ServiceModule }, call
     case 'configurationEvent':
       if (!service.module.configurationEvent) throw new Error('This service keeps no configurations');
       return service.module.configurationEvent(call.deviceId, call.request);
+    case 'deviceStatus':
+      // an unknown device answers -1, so that zero listeners stays an answer
+      return service.module.reportDeviceStatus?.(call.id, call.report) ?? -1;
+    case 'control': {
+      const controls = service.module.controls;
+      return controls && Object.hasOwn(controls, call.control) ? controls[call.control]?.(call.body) : undefined;
+    }
   }
 }
 
@@ -87,10 +96,12 @@ function main(): void {
       return;
     }
     // a call that fails is answered with its error; it never ends the service
-    running.then((service) => perform(service, message.call)).then(
-      (value) => send({ type: 'reply', id: message.id, value }),
-      (error: unknown) => send({ type: 'reply', id: message.id, error: errorText(error) }),
-    );
+    running
+      .then((service) => perform(service, message.call))
+      .then(
+        (value) => send({ type: 'reply', id: message.id, value }),
+        (error: unknown) => send({ type: 'reply', id: message.id, error: errorText(error), badRequest: error instanceof BadRequest }),
+      );
   });
 }
 

@@ -195,6 +195,23 @@ describe('a running stand-in', slow, () => {
     probe.close();
   });
 
+  it("plays scripted input through the hub's recording, which a page starts and stops, and reports both requests", async () => {
+    const probe = await heardHubSocket();
+    expect(await standIn.control.playRecording([{ type: 2, code: 4, extraData: 1 }])).toEqual({ played: 0, recording: false });
+    expect((await hub('POST', '/startMacroRecording', { timeout: 10 })).status).toBe(200);
+    expect(await standIn.control.playRecording([{ type: 2, code: 224, extraData: 1 }, { type: 2, code: 4, extraData: 1 }])).toEqual({ played: 2, recording: true });
+    await probe.frame('recordedDeviceEvent');
+    await vi.waitFor(() => expect(probe.frames.filter((frame) => frame.event === 'recordedDeviceEvent').map((frame) => (frame.data as { code: number }).code)).toEqual([224, 4]));
+    expect((await hub('POST', '/stopMacroRecording', {})).status).toBe(200);
+    expect(await standIn.control.recordingReport()).toEqual({ recording: false, requests: [{ request: 'start', timeout: 10 }, { request: 'stop' }] });
+    await hub('POST', '/startMacroRecording', { timeout: 120 });
+    expect(await standIn.control.endRecording()).toEqual({ ended: true });
+    await probe.frame('stoppedDeviceEventRecording');
+    await expect(standIn.control.playRecording([{ type: 'key' } as never])).rejects.toMatchObject({ status: 400 });
+    await expect(standIn.control.control('device', 'recordingReport')).rejects.toMatchObject({ status: 404 });
+    probe.close();
+  });
+
   it('changes configurations through the control interface and announces each change on the device socket', async () => {
     const { address } = (await standIn.control.status()).services.device;
     const probe = await SocketProbe.open(address, '/sock', ca);

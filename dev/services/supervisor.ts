@@ -9,10 +9,11 @@ import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { createServiceCertificate } from './certificate';
 import type { ConfigurationEventRequest } from './deviceConfigurations';
-import type { Fault, PlugEventData, RequestRecord, ServiceCall, ServiceMessage, ServiceStartParams, ServiceStatus, SocketFrame, StandInStatus, TlsMaterial } from './protocol';
+import type { Fault, RequestRecord, ServiceCall, ServiceMessage, ServiceStartParams, ServiceStatus, SocketFrame, StandInStatus, TlsMaterial } from './protocol';
 import { loopbackAddress, loopbackHost } from './protocol';
 import { announcerOf, hubServiceName, serviceDefinitions, serviceNames, type ServiceName } from './services';
 import { certPathFor, writeFileAtomically } from './standInFiles';
+import { BadRequest } from './router';
 import { servicesFolder, tsxImportArgs } from './tsxRuntime';
 
 export interface SupervisorOptions {
@@ -40,10 +41,7 @@ export const corePropsServices = { encryptedAddress: 'device', hivexEncryptedAdd
 
 const stopGraceMs = 3000;
 
-/** What a service process answers to a call: a count, or the plug event of a device. */
-type CallValue = number | PlugEventData | undefined;
-
-const countOf = (value: CallValue): number => (typeof value === 'number' ? value : 0);
+const countOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
 interface ServiceSlot {
   readonly name: ServiceName;
@@ -52,7 +50,7 @@ interface ServiceSlot {
   child?: ChildProcess;
   faults: Fault[];
   requests: RequestRecord[];
-  calls: Map<number, { resolve: (value: CallValue) => void; reject: (error: Error) => void }>;
+  calls: Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>;
   queue: Promise<unknown>;
 }
 
@@ -168,6 +166,11 @@ export class Supervisor {
     return countOf(await this.call(this.slots[name], { name: 'push', frame }));
   }
 
+  /** What one of the service's own controls answers; nothing when it has no control of that name. */
+  control(name: ServiceName, control: string, body?: unknown): Promise<unknown> {
+    return this.call(this.slots[name], { name: 'control', control, ...(body === undefined ? {} : { body }) });
+  }
+
   /**
    * Plugs a device of the device service in (in its bootloader when asked) or
    * out, and has the hub announce it with its product id, as it does for real
@@ -190,6 +193,13 @@ export class Supervisor {
       if (error instanceof ServiceNotRunning) throw error;
       throw new UnknownDevice(error instanceof Error ? error.message : String(error));
     }
+  }
+
+  /** Changes a device's battery, charge or radio report; answers how many device-socket clients heard its event. */
+  async reportDeviceStatus(id: number, report: Record<string, unknown>): Promise<number> {
+    const delivered = await this.call(this.slots.device, { name: 'deviceStatus', id, report });
+    if (typeof delivered !== 'number' || delivered < 0) throw new UnknownDevice(`The device service has no device ${id}`);
+    return delivered;
   }
 
   /** A fault replaces an earlier one of the same method and path. */
@@ -296,7 +306,7 @@ export class Supervisor {
     } else if (message.type === 'reply') {
       const pending = slot.calls.get(message.id);
       slot.calls.delete(message.id);
-      if (message.error !== undefined) pending?.reject(new Error(message.error));
+      if (message.error !== undefined) pending?.reject(message.badRequest ? new BadRequest(message.error) : new Error(message.error));
       else pending?.resolve(message.value);
     } else if (message.type === 'shutdownRequested') {
       void this.shutdown();
@@ -336,7 +346,7 @@ export class Supervisor {
     if (slot.child) await this.call(slot, { name: 'setFaults', faults: slot.faults });
   }
 
-  private call(slot: ServiceSlot, call: ServiceCall): Promise<CallValue> {
+  private call(slot: ServiceSlot, call: ServiceCall): Promise<unknown> {
     const child = slot.child;
     if (!child) return Promise.reject(new ServiceNotRunning(`${slot.name} is not running`));
     const id = this.nextCallId++;

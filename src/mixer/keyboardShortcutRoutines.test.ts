@@ -7,7 +7,7 @@ import { readBackDelayMs } from './keyboardShortcutRoutines';
 import { fetchMixerKeyboardShortcuts, keyboardShortcutsReducer, saveMixerKeyboardShortcut, updateMixerKeyboardShortcuts } from './keyboardShortcutsSlice';
 import { mixerRootRoutine } from './mixerRootRoutine';
 
-vi.mock('../services/serviceAddresses', () => ({ tovalaHttpServer: () => 'https://127.0.0.1:6000' }));
+vi.mock('../services/serviceAddresses', async (importOriginal) => ({ ...(await importOriginal()), tovalaHttpServer: () => 'https://127.0.0.1:6000' }));
 vi.mock('../services/keys/hidKeyTables', () => ({ refreshAsync: vi.fn() }));
 
 const mixer = 'https://127.0.0.1:6000/keyboardShortcuts';

@@ -51,6 +51,11 @@ describe('the devices page', () => {
       'keystra_pro',
       'generic_bootloader',
       'gameedo_soundcard',
+      'ulvaro_840',
+      'keystra_9_mini',
+      'corvel_7_2018_tx',
+      'moravo_wireless',
+      'joyvel_xl',
     ]);
     expect(await card(32).locator(byTestId('device-name')).innerHTML()).toBe('Ostra Mini<sup>™</sup>');
     expect(await card(soundCardId).textContent()).toContain('Default');

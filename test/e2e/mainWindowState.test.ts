@@ -41,7 +41,7 @@ describe('the main window state', () => {
     // home is the news for a user who is not offered the loadouts
     await expect.poll(() => currentRoute(page)).toBe('/hivex/news');
     await openServicesSection(page);
-    await expect.poll(deviceIds, { timeout: 20_000 }).toEqual([3, 7, 12, 274, 275, 30, 31, 32, 33, 34, 40]);
+    await expect.poll(deviceIds, { timeout: 20_000 }).toEqual([3, 7, 12, 274, 275, 30, 31, 32, 33, 34, 40, 50, 51, 52, 53, 54]);
     await expect.poll(() => listed('sub-app-list', 'sub-app').evaluateAll((items) => items.map((item) => (item as HTMLElement).dataset['name']))).toEqual(['morvik', 'tovala', 'glimra', 'skarn']);
     expect(await page.locator(`${byTestId('sub-app')}[data-name="morvik"]`).textContent()).toContain('ready');
     expect(await page.locator(byTestId('pinned-tabs')).textContent()).toBe('morvik');
@@ -79,7 +79,7 @@ describe('the main window state', () => {
     await page.evaluate(() => (window.location.hash = '#/hivex/morvik'));
     await page.getByText('Devices', { exact: true }).first().waitFor({ timeout: 20_000 });
     const ca = await readFile(world.standIn.certPath, 'utf8');
-    const hubLocale = async () => ((await sendJsonRequest({ url: `https://${world.standIn.hub}/settings`, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } })).body as { locale?: unknown }).locale;
+    const hubLocale = async () => ((await sendJsonRequest({ url: `https://${world.standIn.hub}/settings`, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } })).body as { settings?: { locale?: unknown } }).settings?.locale;
     expect(await hubLocale()).toBe('en_US');
     // a mark that only a reloaded page has lost
     await page.evaluate(() => ((globalThis as Record<string, unknown>)['beforeReload'] = true));

@@ -50,7 +50,7 @@ describe('the main window start-up', () => {
     // home is the news for a user who is not offered the loadouts
     await expect.poll(() => currentRoute(page)).toBe('/hivex/news');
     await openServicesSection(page);
-    await expect.poll(deviceIds, { timeout: 20_000 }).toEqual([3, 7, 12, 274, 275, 30, 31, 32, 33, 34, 40]);
+    await expect.poll(deviceIds, { timeout: 20_000 }).toEqual([3, 7, 12, 274, 275, 30, 31, 32, 33, 34, 40, 50, 51, 52, 53, 54]);
     await page.screenshot({ path: screenshotPath('startup-main-loop.png') });
   });
 

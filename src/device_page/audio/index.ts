@@ -3,3 +3,6 @@
 export { equalizerBandKeys, optimize, type EqualizerOffsets } from './equalizerOptimization';
 export { saveAllCustomPEQ } from './customParametricEq';
 export type { ConfigurationRangeExtendProps, DeviceRangeExtendProps, RangeExtendPair, RangeExtendSender } from './rangeExtendProps';
+export { GraphicSlotError } from './graphicSlotError';
+export { pageTabsProps, type StoredPageTabs } from './pageTabsProps';
+export { configSyncDisabledData } from './configSyncDisabledData';

@@ -29,6 +29,8 @@ const settle = () => vi.advanceTimersByTimeAsync(10);
 const loads = () => service.sent('GET', '/tvkCommands').length;
 const ids = (commands: readonly TvkCommand[]) => commands.map(({ id }) => id);
 const fixtureIds = customCommandFixtures().map(({ id }) => id);
+/** The id the service gives the next command it creates. */
+const nextId = Math.max(...fixtureIds) + 1;
 const listOf = async (store: CustomActionsStore) => ids(await store.tvkCommands());
 
 beforeEach(() => {
@@ -164,13 +166,13 @@ describe('changing the commands in one of two windows', () => {
     const created = await creating.store.create(callback, { ...record });
     await settle();
 
-    expect(created).toEqual({ id: 5, name: 'Smoke timer', type: 'cooldown_timer', params: '{"duration_ms":1500}' });
+    expect(created).toEqual({ id: nextId, name: 'Smoke timer', type: 'cooldown_timer', params: '{"duration_ms":1500}' });
     expect(callback.mock.calls).toEqual([[created]]);
     expect(service.sent('POST', '/tvkCommand').map(({ body }) => body)).toEqual([record]);
-    expect(other.heard).toEqual([{ action: 'create', data: { tvk_command_id: 5 }, json: { ...record, id: 5 } }]);
+    expect(other.heard).toEqual([{ action: 'create', data: { tvk_command_id: nextId }, json: { ...record, id: nextId } }]);
     expect(creating.heard).toEqual([]);
-    expect([await listOf(creating.store), await listOf(other.store), loads()]).toEqual([[...fixtureIds, 5], [...fixtureIds, 5], 2]);
-    expect(other.store.find(5)).toEqual(created);
+    expect([await listOf(creating.store), await listOf(other.store), loads()]).toEqual([[...fixtureIds, nextId], [...fixtureIds, nextId], 2]);
+    expect(other.store.find(nextId)).toEqual(created);
   });
 
   it('updates and deletes a command in both windows, and changes nothing for a message about an unknown id', async () => {
@@ -189,7 +191,7 @@ describe('changing the commands in one of two windows', () => {
     expect(service.sent('PUT', '/tvkCommand/2')).toHaveLength(1);
     expect(service.sent('DELETE', '/tvkCommand/3').map(({ body }) => body)).toEqual([{ id: 3 }]);
     for (const { store } of [changing, other]) {
-      expect(await listOf(store)).toEqual([1, 2, 4]);
+      expect(await listOf(store)).toEqual(fixtureIds.filter((id) => id !== 3));
       expect(store.find(2)?.name).toBe('Flash cooldown');
     }
     expect(other.heard.map((message) => (message as { action: string }).action)).toEqual(['update', 'delete']);
@@ -197,7 +199,7 @@ describe('changing the commands in one of two windows', () => {
     changing.bus.notify(CrossWindowEvent.TVKCOMMANDS_SYNC, { action: 'update', json: { id: 77, name: 'Ghost', command_type: 'text_macro' } });
     changing.bus.notify(CrossWindowEvent.TVKCOMMANDS_SYNC, { action: 'delete', json: { id: 78 } });
     await settle();
-    expect(await listOf(other.store)).toEqual([1, 2, 4]);
+    expect(await listOf(other.store)).toEqual(fixtureIds.filter((id) => id !== 3));
   });
 
   it.each([
@@ -237,7 +239,7 @@ describe('a change before the commands are loaded', () => {
 
     expect(done.mock.calls).toEqual([[created]]);
     // both windows loaded the service's list, which already held the new command, and hold it once
-    expect([await listOf(creating.store), await listOf(other.store), loads()]).toEqual([[...fixtureIds, 5], [...fixtureIds, 5], 2]);
+    expect([await listOf(creating.store), await listOf(other.store), loads()]).toEqual([[...fixtureIds, nextId], [...fixtureIds, nextId], 2]);
   });
 
   it('still reports a change whose load failed, and leaves the cache unloaded for the next reader', async () => {
@@ -251,7 +253,7 @@ describe('a change before the commands are loaded', () => {
 
     // no provisional list that holds only the change
     expect(store.find(created.id)).toBeUndefined();
-    expect(await listOf(store)).toEqual([...fixtureIds, 5]);
+    expect(await listOf(store)).toEqual([...fixtureIds, nextId]);
   });
 
   it('applies a change that arrives while a load is under way after that load, even when its answer lacks it', async () => {

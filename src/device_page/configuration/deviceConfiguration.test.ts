@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
 import type { ActionsModel, DeviceConfiguration } from './deviceConfiguration';
 import { configurationTestbed, mouseRecords, type ConfigurationTestbed } from './testing/configurationTestbed';
+import { keyboardBindingConfigurations } from '../macros/testing/storedConfigurations';
 
 type Tree = Record<string, Record<string, ko.Observable<unknown>>>;
 const tree = (configuration: DeviceConfiguration): Tree => configuration.settings!() as Tree;
@@ -114,7 +115,7 @@ describe('DeviceConfiguration', () => {
 
       configuration.hasConfigChanged!.reset();
       await vi.advanceTimersByTimeAsync(1);
-      configuration.universalTriggersModel.push(configuration.universalTriggersModel()[0] ?? ({ toRawData: () => ({}) } as never));
+      configuration.universalTriggersModel.push(configuration.universalTriggersModel()[0] ?? ({ toJSON: () => ({}) } as never));
       await vi.advanceTimersByTimeAsync(1);
       expect(configuration.hasConfigChanged!()).toBe(true);
     });
@@ -361,6 +362,26 @@ describe('DeviceConfiguration', () => {
       expect(configuration.bindingsModel.bindings()).toEqual([]);
       await configuration.save();
       expect(sent(bed, 'PUT', '/configuration/301')[0]?.['bindings']).toEqual([odd]);
+    });
+
+    it('leaves a stored record whose JSON texts do not parse out of editing, logs it and writes it back unchanged', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const [everyKind, unreadable] = keyboardBindingConfigurations();
+      const brokenTrigger = { trigger_data: '{"hidCode":', type: 0, target_reference: 90, params: '{}' };
+      const bindings = [...everyKind!.bindings!, ...unreadable!.bindings!];
+      const universalTriggers = [...everyKind!.universal_triggers!, brokenTrigger];
+      const configuration = bed.model.new({ id: 301, name: 'Default', device_id: 3, settings: '{}', bindings, universal_triggers: universalTriggers });
+      const leftOut = error.mock.calls.filter(([message]) => String(message).startsWith('Left a stored'));
+      expect(leftOut.map(([message, reason]) => [message, (reason as Error).name])).toEqual([
+        ['Left a stored binding record that cannot be read out of editing; it is saved back as it came', 'StoredRecordError'],
+        ['Left a stored universal trigger that cannot be read out of editing; it is saved back as it came', 'StoredRecordError'],
+      ]);
+      expect(configuration.bindingsModel.bindings()).toHaveLength(bindings.length - 1);
+      expect(configuration.universalTriggersModel()).toHaveLength(1);
+      await configuration.save();
+      const body = sent(bed, 'PUT', '/configuration/301')[0];
+      expect(new Set(body?.['bindings'] as unknown[])).toEqual(new Set(bindings));
+      expect(body?.['universal_triggers']).toEqual(universalTriggers);
     });
   });
 });

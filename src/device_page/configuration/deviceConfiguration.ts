@@ -10,7 +10,16 @@ import type { JsonServiceClient } from '../../services/restClients';
 import type { SocketHandler } from '../../services/socketConnection';
 import { isRecord } from '../../services/utilities/isRecord';
 import type { HubSettingClient, AppSettingChangedHandler, MixerStatusClient } from '../hubClients';
-import { bindingRecordOf, universalTriggerOf, type BindingFilter, type BindingRecord, type TriggerBinding, type UniversalTriggerRecord } from '../macros';
+import {
+  bindingRecordOf,
+  isMacroRecord,
+  isTvkCommandRecord,
+  universalTriggerBindingModel,
+  type BindingFilter,
+  type BindingRecord,
+  type TriggerBinding,
+  type UniversalTriggerRecord,
+} from '../macros';
 import { initUniversalCooldowns, type UniversalCooldowns } from '../mouse';
 import { updateObservable } from '../observables';
 import type { TestFlagsHolder } from '../partner';
@@ -68,6 +77,25 @@ type Done<Value = void> = (value: Value) => void;
 const text = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : value === undefined || value === null ? fallback : String(value));
 const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
 const idPath = (id: unknown): string => encodeURIComponent(text(id));
+/**
+ * The records the factory reads, and the stored entries it gives nothing for
+ * or cannot read, which are logged and kept to be written back as they came.
+ */
+function readStoredRecords<T>(stored: readonly unknown[], read: (raw: unknown) => T | undefined, what: string): { read: T[]; kept: unknown[] } {
+  const result: { read: T[]; kept: unknown[] } = { read: [], kept: [] };
+  for (const raw of stored) {
+    let record: T | undefined;
+    try {
+      record = read(raw);
+    } catch (error) {
+      console.error(`Left a stored ${what} that cannot be read out of editing; it is saved back as it came`, error);
+    }
+    if (record === undefined) result.kept.push(raw);
+    else result.read.push(record);
+  }
+  return result;
+}
+
 const sameId = (left: unknown, right: unknown): boolean => left !== undefined && left !== null && text(left) === text(right);
 
 function parsedObject(value: unknown): Record<string, unknown> {
@@ -96,8 +124,10 @@ export class DeviceConfiguration {
   readonly selected: ko.Observable<boolean>;
   readonly appsModel: { applications: ko.ObservableArray<ConfigApplication>; newApplication(path: string): Promise<unknown> };
   readonly bindingsModel: { bindings: ko.ObservableArray<BindingRecord> };
-  /** Stored bindings of no kind the client knows: kept, and written back as they came. */
+  /** Stored bindings of no kind the client knows, or that cannot be read: kept, and written back as they came. */
   readonly unknownBindings: unknown[];
+  /** Stored universal triggers that cannot be read: kept, and written back as they came. */
+  private readonly unreadableUniversalTriggers: unknown[];
   readonly bindings = ko.observableArray<TriggerBinding>([]);
   readonly universalTriggersModel: ko.ObservableArray<UniversalTriggerRecord>;
   readonly universalCooldowns: UniversalCooldowns;
@@ -148,11 +178,12 @@ export class DeviceConfiguration {
     this.selected = ko.observable(this.lastDeployed);
     this.appsModel = { applications: ko.observableArray(configApplicationsOf(record['applications'])), newApplication: (path) => this.newApplication(path) };
 
-    const storedBindings = listOf(record['bindings']);
-    const known = storedBindings.map((stored) => ({ stored, binding: bindingRecordOf(stored) }));
-    this.bindingsModel = { bindings: ko.observableArray(known.flatMap(({ binding }) => (binding ? [binding] : []))) };
-    this.unknownBindings = known.filter(({ binding }) => !binding).map(({ stored }) => stored);
-    this.universalTriggersModel = ko.observableArray(listOf(record['universal_triggers']).flatMap((stored) => universalTriggerOf(stored) ?? []));
+    const bindings = readStoredRecords(listOf(record['bindings']), bindingRecordOf, 'binding record');
+    this.bindingsModel = { bindings: ko.observableArray(bindings.read) };
+    this.unknownBindings = bindings.kept;
+    const universalTriggers = readStoredRecords(listOf(record['universal_triggers']), universalTriggerBindingModel.fromRawData, 'universal trigger');
+    this.universalTriggersModel = ko.observableArray(universalTriggers.read);
+    this.unreadableUniversalTriggers = universalTriggers.kept;
     this.cachedFilter = record['selectedFilter'] as BindingFilter | undefined;
     this.modalLocalizationKey = text(record['config_page_modal_localization_key']);
     this.shouldDisplayModal = ko.pureComputed(() => this.modalLocalizationKey !== '' && !this.modalDisplayedInThisSession());
@@ -247,11 +278,11 @@ export class DeviceConfiguration {
   }
 
   private bindingsBody(): unknown[] {
-    return [...this.bindingsModel.bindings().map((binding) => binding.toRawData()), ...this.unknownBindings];
+    return [...this.bindingsModel.bindings().map((binding) => binding.toJSON()), ...this.unknownBindings];
   }
 
-  private universalTriggersBody(): Record<string, unknown>[] {
-    return this.universalTriggersModel().map((trigger) => trigger.toRawData());
+  private universalTriggersBody(): unknown[] {
+    return [...this.universalTriggersModel().map((trigger) => trigger.toJSON()), ...this.unreadableUniversalTriggers];
   }
 
   private saveBody(name = this.name): { body: Record<string, unknown>; settings: string; undeployedSettings: string } {
@@ -476,9 +507,8 @@ export class DeviceConfiguration {
 
   /** A macro or custom command was deleted: its triggers go back to their default actions. */
   deleteMacroBindings(id: unknown): void {
-    const records = this.bindingsModel.bindings().filter((record) => sameId(record.macroId, id) || sameId(record.tvkCommandId, id));
-    for (const record of records) {
-      const trigger = typeof record.trigger === 'string' ? {} : record.trigger;
+    const records = this.bindingsModel.bindings().filter((record) => (isMacroRecord(record) && sameId(record.macroId, id)) || (isTvkCommandRecord(record) && sameId(record.tvkCommandId, id)));
+    for (const { trigger } of records) {
       for (const binding of this.bindings()) {
         const custom = binding.trigger.customActionTrigger;
         if (custom.hidCode === trigger.hidCode && custom.type === trigger.type && custom.page === trigger.page) binding.setToDefault();

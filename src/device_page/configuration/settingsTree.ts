@@ -52,6 +52,19 @@ function plainValue(value: unknown, done: Map<object, unknown>): unknown {
   return plain;
 }
 
+/** The plain form of a tree of observables: what `plainOf` gives. */
+export type Plain<Tree> =
+  Tree extends ko.ObservableArray<infer Item>
+    ? Plain<Item>[]
+    : Tree extends ko.Observable<infer Content>
+      ? Plain<Content>
+      : Tree extends object
+        ? { [Key in keyof Tree]: Plain<Tree[Key]> }
+        : Tree;
+
+/** The plain value of any part of a settings tree, such as one setting group or one record in it. */
+export const plainOf = <Tree>(value: Tree): Plain<Tree> => plainValue(value, new Map()) as Plain<Tree>;
+
 /**
  * Members that a decorator attached at the top level are left out;
  * everything below a written group is kept. Read inside a computed, every

@@ -5,5 +5,9 @@
 import '../bindings';
 import '../widgets';
 import '../audio/rangeExtendBinding';
+import '../pageHeader';
+import '../configSync';
+import '../loadoutIcons';
+import '../windowEvents';
 import '../layouts';
 import '../../kit/dialogs';

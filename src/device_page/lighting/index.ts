@@ -12,3 +12,21 @@ export {
   type GradientPosition,
   type SequenceStep,
 } from './sequenceSampler';
+export * from './advancedLightingConstants';
+export { ledEffectCatalogue, type EffectRecord, type LedEffectCatalogue, type LedEffectDefinition } from './ledEffectCatalogue';
+export { keyGroupNames, type KeyGroupName } from './keyGroupNames';
+export { perKeyEffectHistory, createPerKeyEffectHistory, type EffectHistoryDefinition, type EffectHistoryEntry, type EffectHistoryList, type HistoryFamily, type PerKeyEffectHistory } from './perKeyEffectHistory';
+export type * from './graphicEffect';
+export { createFoundationGraphicsEngine, type DefaultColorEntry, type DefaultColorSlot, type FoundationGraphicsEngine, type PlainDefaultColorEntry } from './foundationGraphicsEngine';
+export { createReactiveGraphicsEngine, type ReactiveGraphicsEngine } from './reactiveGraphicsEngine';
+export type { KeyCodes } from './graphicSlotPool';
+export type { KeyColorPreview } from './graphicKeyColors';
+export { compareFoundationGraphics, compareReactiveGraphics } from './graphicComparisons';
+export { copyGraphics, copyReactiveGraphics, type SlotSource } from './graphicCopies';
+export { basePreset, reactiveResetPreset } from './graphicResets';
+export type { GraphicPreset, RecognisableGraphicPreset } from './graphicPreset';
+export { localGraphicPresets } from './localGraphicPresets';
+export { globalGraphicPresets } from './globalGraphicPresets';
+export { reactiveGraphicPresets } from './reactiveGraphicPresets';
+export { keySelectionTool, type EditingMode, type KeyGroup, type KeySelectionTool, type PointerSample, type SelectionSettings } from './keySelectionTool';
+export type { Readable } from './readable';

@@ -1,23 +1,14 @@
 // Keys of the driver-only family: the device service performs them itself,
-// as transparent macros. The other families take their transparent forms from
-// here.
+// as transparent macros, so every key action is its own transparent form. The
+// other families take their transparent forms from here.
 
 import { bindingTypes } from '../deviceConfigConstants';
-import { getKeyActionCode, driverOnlySelector } from './keycodeSelectors';
-import type { KeyAction } from './keyAction';
+import { keycodeInfo } from '../../services/keys/hidKeyNames';
+import { transparentMacroForms, type KeyAction } from './keyAction';
+import { driverOnlySelector, getKeyActionCode } from './keycodeSelectors';
+import { firstCodeIsReserved, keystrokeCatalogue, shortLabel, type KeyActionSource } from './keystrokeCatalogue';
 
-/** A key as the catalogues build actions from it: a table entry, or a record composed by a lookup. */
-export interface KeyActionSource {
-  fullKeyname: string;
-  hidCode?: number;
-  keyCodes?: readonly number[];
-  /** The key's category. */
-  type?: string;
-}
-
-const keyboardKeyMacroType = 8;
-const keyboardPage = 1;
-
+/** The first of the source's codes, else its own code: modifiers before it are not carried. */
 export function toActionObject(info: KeyActionSource): KeyAction {
   const code = info.keyCodes?.[0] ?? info.hidCode ?? 0;
   return {
@@ -27,6 +18,20 @@ export function toActionObject(info: KeyActionSource): KeyAction {
     type: bindingTypes.keyboardButtonAction,
     specialType: bindingTypes.transparentMacro,
     ...(info.type === undefined ? {} : { section: info.type }),
-    transparentMacroData: { type: keyboardKeyMacroType, page: keyboardPage, hidCode: code },
+    transparentMacroData: { ...transparentMacroForms.keyboardKey, hidCode: code },
   };
 }
+
+const catalogue = keystrokeCatalogue({
+  build: toActionObject,
+  // named with the short label, while the same key in `actions` carries its full name
+  lookup(keyCodes, reserved) {
+    const first = keyCodes[0];
+    if (firstCodeIsReserved(keyCodes)) return reserved(first);
+    const info = first === undefined ? undefined : keycodeInfo(first);
+    return toActionObject({ keyCodes, fullKeyname: shortLabel(info), hidCode: first, ...(info ? { type: info.type } : {}) });
+  },
+  isKeyStroke: () => false,
+});
+
+export const driverOnlyKeyActions = { ...catalogue, toActionObject };

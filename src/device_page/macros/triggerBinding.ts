@@ -2,15 +2,11 @@
 // and of a filter over such bindings; the key-assignment models fill them in.
 
 import type * as ko from 'knockout';
-
-export interface CustomActionTrigger {
-  hidCode: unknown;
-  type: unknown;
-  page: unknown;
-}
+import type { CustomActionTrigger } from './customActionTrigger';
 
 export interface TriggerBinding {
-  trigger: { customActionTrigger: CustomActionTrigger };
+  /** The framework matches records to the trigger by these three. */
+  trigger: { customActionTrigger: Pick<CustomActionTrigger, 'hidCode' | 'type' | 'page'> };
   /** Binds the trigger's default action and updates the configuration's binding records. */
   setToDefault(): void;
   filterVisible: ko.Observable<boolean>;

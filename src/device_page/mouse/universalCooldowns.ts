@@ -2,8 +2,8 @@
 // the custom-command binding it refers to, and the two lists change together.
 
 import * as ko from 'knockout';
-import type { BindingRecord } from '../macros/bindingRecords';
-import type { UniversalTriggerRecord } from '../macros/universalTriggerRecord';
+import { isTvkCommandRecord, type BindingRecord } from '../macros/bindingRecords';
+import type { UniversalTriggerRecord } from '../macros/universalTriggerBindingModel';
 
 export interface UniversalCooldown {
   trigger: UniversalTriggerRecord;
@@ -21,7 +21,7 @@ const sameReference = (left: unknown, right: unknown): boolean => left !== undef
 
 export function init(bindings: ko.ObservableArray<BindingRecord>, triggers: ko.ObservableArray<UniversalTriggerRecord>): UniversalCooldowns {
   const bindingOf = (trigger: UniversalTriggerRecord) =>
-    bindings().find((binding) => binding.kind === 'tvk_command' && sameReference(binding.tvkCommandId, trigger.targetReference));
+    bindings().find((binding) => isTvkCommandRecord(binding) && sameReference(binding.tvkCommandId, trigger.targetReference));
   return {
     cooldowns: ko.pureComputed(() => triggers().map((trigger) => ({ trigger, binding: bindingOf(trigger) }))),
     add(trigger, binding) {

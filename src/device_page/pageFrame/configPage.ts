@@ -6,7 +6,7 @@
 import { makerWebPages } from '../../services/makerWebPages';
 import { configPageMarkup } from './configPageMarkup';
 import { installConfigPageStyles } from './configPageStyles';
-import './windowEventsBinding';
+import '../windowEvents';
 
 export function mountConfigPage(body: HTMLElement = document.body, supportPage: string = makerWebPages.supportRequest): void {
   installConfigPageStyles();

@@ -4,7 +4,7 @@
 // first, except the delete, whose own prompt names what is lost.
 
 import { getText } from '../../services/localisation';
-import { allLoadoutsQueryKey, loadoutsHoldConfiguration } from '../../loadouts/loadoutQueries';
+import { ALL_LOADOUTS_QUERY_KEY, loadoutDeploysConfiguration, type Loadout } from '../../loadouts';
 import type { ContextMenuOptions } from '../bindings';
 import type { CreateResult, DeviceConfiguration, ValidationMessages } from '../configuration';
 import type { ConfigDialogSave } from '../configDialog';
@@ -104,7 +104,9 @@ export function editConfig(device: FlowDevice, page: PageModelServices, original
 }
 
 function deletePromptText(device: FlowDevice, page: PageModelServices, configuration: DeviceConfiguration): string {
-  const inLoadout = device.hivexLoadoutsEnabled() && loadoutsHoldConfiguration(page.queryData(allLoadoutsQueryKey), device.id, configuration.id);
+  // no cached list counts as no loadouts
+  const loadouts = page.queryData([ALL_LOADOUTS_QUERY_KEY]);
+  const inLoadout = device.hivexLoadoutsEnabled() && Array.isArray(loadouts) && (loadouts as Loadout[]).some((loadout) => loadoutDeploysConfiguration(loadout, device.id, configuration.id));
   return getText({ key: inLoadout ? 'deviceConfig.modalTextWithLoadout' : 'deviceConfig.modalText', PROFILE_NAME: configuration.name });
 }
 

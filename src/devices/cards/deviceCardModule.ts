@@ -33,3 +33,100 @@ export interface DeviceCardModule {
   /** Wins over a `formatVersion` that `decorate` set. */
   formatVersion?: FormatVersion;
 }
+
+/** What the devices page's card model offers the cards that go beyond the simple forms. */
+export interface ConfigPageBlock {
+  condition: () => boolean;
+  headerLocalizedText: Observable<string>;
+  messageLocalizedText: Observable<string>;
+  additionalButton: { visible: Observable<boolean>; localizedText: Observable<string>; disabled: Observable<boolean>; clickFn: () => void };
+}
+
+export interface PhysicalUnit {
+  product_id?: number;
+  name?: string;
+  full_name?: string;
+  firmware?: { version?: string; should_update?: boolean };
+  bootloader_mode?: boolean;
+}
+
+/** Options of the confirmation the devices page shows before it updates a further physical device. */
+export interface NextDeviceDialogOptions {
+  title: string;
+  text: string;
+  cancel: string;
+  hideCancel: boolean;
+  accept: string;
+  acceptDisabled: boolean;
+  dialogClasses: string;
+  onCancel: () => void;
+}
+
+export interface MessageDialogOptions {
+  title?: string;
+  text?: string;
+  accept?: string;
+  dialogClasses?: string;
+}
+
+export interface CardFields extends CardModel {
+  id: number;
+  readonly fullName: string;
+  readonly displayName: Observable<string>;
+  readonly connected: Observable<boolean>;
+  readonly mainProductId: number;
+  readonly receiverId: number;
+  readonly isMac: () => boolean;
+  readonly physicalDevices: PhysicalUnit[];
+  connectedDevice(): PhysicalUnit | undefined;
+  firmwareVersion(): string;
+  readonly deviceStatus: Observable<string>;
+  readonly deviceStatusClasses: Observable<string>;
+  readonly deviceStatusExtra: Observable<string>;
+  readonly deviceStatusClassesExtra: Observable<string>;
+  readonly extraClasses: Observable<string>;
+  readonly shouldUpdateFirmware: Observable<boolean>;
+  readonly needsRePairAfterSoftwareInstall: Observable<boolean>;
+  updateToGen2: Observable<unknown>;
+  firmwareUpdatingSteps: Observable<unknown>;
+  firmwareUpdatingProgress: Observable<unknown>;
+  firmwareUpdatingError: Observable<unknown>;
+  firmwareUpdatingStatus: Observable<unknown>;
+  readonly notifications: { firmwareUpdate: () => boolean };
+  readonly configPageDisabledModel: ConfigPageBlock;
+  loadAllDevices(): Promise<void>;
+  stopReloadDeviceCards(hold: boolean): void;
+  showFirmwareUpdateDialog?: () => void;
+  initializeFirmwareUpdate?: () => void;
+  initializePairing?: () => void;
+  repairMessage?: string;
+  multiDeviceFirmwareUpdate?: { mainDeviceID: number; otherDeviceIDs: number[] };
+  nextDeviceDialogData?: (unit: PhysicalUnit, onCancel: () => void) => NextDeviceDialogOptions;
+  firmwareUpdateCompletedDialogExtension?: (options: MessageDialogOptions) => MessageDialogOptions;
+  lumenoSyncTKL?: boolean;
+  doNotShowOptimizeDialog: boolean;
+}
+
+/** A card module whose decoration needs the whole card model. */
+export interface OwnCardModule<Options = unknown> {
+  getDefaultWindowDimensions(): ConfigWindowDimensions;
+  decorate(model: CardFields, options?: Options): void;
+  formatVersion?: FormatVersion;
+}
+
+/**
+ * The card contract for a module written against the whole card model: the
+ * devices page hands every card its full model, so the narrowing happens here
+ * once. Only a card's base passes options.
+ */
+export function ownCard<Options>(module: OwnCardModule<Options>): DeviceCardModule & { decorateCard: OwnCardModule<Options>['decorate'] } {
+  return {
+    getDefaultWindowDimensions: () => module.getDefaultWindowDimensions(),
+    decorate(model, options) {
+      module.decorate(model as unknown as CardFields, options as Options);
+      return model;
+    },
+    decorateCard: (model, options) => module.decorate(model, options),
+    ...(module.formatVersion ? { formatVersion: module.formatVersion } : {}),
+  };
+}

@@ -1,21 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
-import * as ko from 'knockout';
 import { cardCatalogue } from './cardCatalogue';
 import type { CardModel } from './deviceCardModule';
 import { deviceCardRegistry } from './deviceCardRegistry';
+import { DeviceCardModel } from '../page/deviceCardModel';
+import { cardTexts } from './testing/cardTexts';
 
 const tally = (values: string[]): Record<string, number> => values.reduce<Record<string, number>>((counts, value) => ({ ...counts, [value]: (counts[value] ?? 0) + 1 }), {});
 
-const model = (name: string): CardModel => ({
-  id: 1,
-  name,
-  decorated: ko.observable(false),
-  forceHideDevice: ko.observable(false),
-  disposalQueued: ko.observable(false),
-  neverOpenConfigWindow: false,
-  formatVersion: (version) => [['Firmware', version]],
-});
+// the page's own model: a card that forwards to a card of its own kind reads more of it
+const model = (name: string): CardModel => new DeviceCardModel({ id: 1, name });
 
 const decorated = (folder: string): CardModel => deviceCardRegistry(`./${folder}/deviceCard`).decorate(model(folder));
 
@@ -30,7 +24,7 @@ const simpleRows = rows.filter(([, row]) => row.owner === 'simple');
 
 describe('the device card registry', () => {
   let uninstall: () => void;
-  beforeAll(() => (uninstall = installDictionary({ main: { headsetFwVersion: 'Headset firmware' } })));
+  beforeAll(() => (uninstall = installDictionary({ ...cardTexts, main: { ...(cardTexts['main'] as object), headsetFwVersion: 'Headset firmware' } })));
   afterAll(() => uninstall());
 
   it('holds one card per catalogue folder, listed by key and failing for any other key', () => {
@@ -54,7 +48,7 @@ describe('the device card registry', () => {
   });
 
   it('has the family base cards that the simple cards forward to, with their forwarders', () => {
-    const forwarders = tally(rows.flatMap(([, { form }]) => (form.form === 'forwarding' ? [form.base] : form.form === 'resizedForwarding' ? [...form.bases] : [])));
+    const forwarders = tally(rows.flatMap(([, { form }]) => (form.form === 'forwarding' || form.form === 'extending' ? [form.base] : form.form === 'resizedForwarding' ? [...form.bases] : [])));
     const bases = {
       base_tarsk_100: 13, base_tarsk_300: 10, base_tarsk_310: 9, base_padra_lumeno_cloth: 6, base_moravo_raw: 6, base_ulvaro_650: 4, base_moravo: 4, base_ulvaro_150: 3,
       base_keystra_350: 3, base_keystra_300: 2, base_keystra_d800: 2, base_tarsk_600: 2, base_ulvaro_v2: 2, base_padra_lumeno_cloth_xl: 5, base_ostra_mouse: 4,
@@ -63,17 +57,19 @@ describe('the device card registry', () => {
     expect(Object.fromEntries(Object.keys(bases).map((base) => [base, forwarders[base]]))).toEqual(bases);
   });
 
+  // forwarders to the bases with behaviour of their own open at the sizes those bases are given: the Corvel 5
+  // (1000 x 640), the charging station (900 wide) and the headset lines (1376 x 790, 1200 x 800 ...)
   it('opens the simple cards at the sizes of the catalogue', () => {
     const sizes = tally(simpleRows.map(([folder]) => windowOf(folder)));
     const listed = {
-      '893x635/893x635': 101, '1276x555/775x555': 36, '1181x635/667x635': 18, '1270x750/1270x750': 17, '1422x635/1422x635': 8, '1520x670/1022x670': 7,
+      '893x635/893x635': 99, '1276x555/775x555': 36, '1181x635/667x635': 18, '1270x750/1270x750': 17, '1422x635/1422x635': 8, '1520x670/1022x670': 7,
       '1325x820/1325x820': 6, '1330x670/920x670': 6, '1485x990/1485x990': 6, '893x640/893x640': 5, '1276x635/775x635': 4, '1460x645/800x635': 4,
-      '1554x635/1066x635': 4, '1650x635/1160x635': 4, '1658x635/1160x635': 4, '672x600/672x600': 3, '900x635/900x635': 3, '955x635/955x635': 3,
-      '955x750/955x750': 3, '1000x640/1000x640': 3,
+      '1554x635/1066x635': 4, '1650x635/1160x635': 4, '1658x635/1160x635': 4, '672x600/672x600': 3, '900x635/900x635': 5, '955x635/955x635': 3,
+      '955x750/955x750': 3, '1000x640/1000x640': 6,
     };
     expect(Object.fromEntries(Object.keys(listed).map((window) => [window, sizes[window]]))).toEqual(listed);
     const others = Object.entries(sizes).filter(([window]) => !(window in listed));
-    expect([others.length, others.reduce((sum, [, count]) => sum + count, 0), Math.max(...others.map(([, count]) => count))]).toEqual([29, 39, 2]);
+    expect([others.length, others.reduce((sum, [, count]) => sum + count, 0), Math.max(...others.map(([, count]) => count))]).toEqual([25, 36, 4]);
   });
 
   it.each([

@@ -4,6 +4,7 @@
 
 import { createModuleRegistry } from '../../services/utilities/moduleRegistry';
 import { cardCatalogue, type CardForm } from './cardCatalogue';
+import { extendingCard } from './cardVariations';
 import type { DeviceCardModule } from './deviceCardModule';
 import { borrowedWindowSizeCard, forwardingCard, hiddenCard, neverOpenCard, plainCard, resizedForwardingCard, windowSizeCard, windowSizeOnDefaultCard } from './simpleCards';
 
@@ -44,6 +45,10 @@ function build(form: CardForm, chain: readonly string[]): DeviceCardModule {
       return hiddenCard(form);
     case 'neverOpen':
       return neverOpenCard();
+    case 'own':
+      return form.module;
+    case 'extending':
+      return extendingCard(cardOf(form.base, chain), form.decorate, { reexports: form.reexportsVersionRows === true });
   }
 }
 

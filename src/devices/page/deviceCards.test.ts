@@ -12,6 +12,10 @@ import { openSettings, setSettingsTab } from '../../account';
 import { setMainWindowStore } from './mainWindowStore';
 import { DevicesPage } from './devicesPage';
 import { installStandInDeviceService, type StandInDeviceService } from '../../services/testing/standInDeviceService';
+import { cardTexts } from '../cards/testing/cardTexts';
+
+/** The cards of the stand-in's status and firmware families ask the device service as they are decorated: their answers come before the stand-in goes. */
+const requestsSettled = () => new Promise((resolve) => setTimeout(resolve, 30));
 
 // the cards' analytics go to the device service over the hub's client, which the stand-in here does not answer
 vi.mock('../../services/analytics', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../services/analytics')>()), trackEvent: vi.fn(async () => undefined) }));
@@ -113,7 +117,7 @@ describe('the cards and their requests against the stand-in', () => {
   beforeAll(() => {
     // the dialog page's own texts beside the refusals' texts
     uninstall = installDictionary(
-      merge({}, testDictionary, { main: { requestRefused: { title: 'Refused', hide: 'DEVICE_NAME stays', optimize: 'DEVICE_NAME unchanged', appDeploy: 'DEVICE_NAME switch unchanged' } } }),
+      merge({}, testDictionary, cardTexts, { main: { requestRefused: { title: 'Refused', hide: 'DEVICE_NAME stays', optimize: 'DEVICE_NAME unchanged', appDeploy: 'DEVICE_NAME switch unchanged' } } }),
     );
   });
   afterAll(() => uninstall());
@@ -124,14 +128,24 @@ describe('the cards and their requests against the stand-in', () => {
     (pageBridge().calls as unknown[]).length = 0;
   });
 
-  afterEach(() => {
+  // every card list of a test is disposed with it, so that no card's poll outlives it
+  const lists: DeviceCardsModel[] = [];
+  const cardList = (): DeviceCardsModel => {
+    const list = new DeviceCardsModel();
+    lists.push(list);
+    return list;
+  };
+
+  afterEach(async () => {
+    for (const list of lists.splice(0)) list.dispose();
+    await requestsSettled();
     dialogs.unmount();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
 
   const loaded = async (): Promise<DeviceCardsModel> => {
-    const cards = new DeviceCardsModel();
+    const cards = cardList();
     await cards.loadDevices();
     await Promise.resolve();
     return cards;
@@ -139,19 +153,19 @@ describe('the cards and their requests against the stand-in', () => {
   const messageText = () => document.querySelector('#MessageDialog .text')?.textContent;
 
   it('decorates each card once the list is in place, and shows only the decorated cards that are not hidden', async () => {
-    const cards = new DeviceCardsModel();
+    const cards = cardList();
     const notice = new Promise<boolean[]>((resolve) => cards.allDevices.subscribe((list) => resolve(list.map((card) => card.decorated()))));
     await cards.loadDevices();
-    expect(cards.allDevices()).toHaveLength(11);
+    expect(cards.allDevices()).toHaveLength(16);
     // the list tells its subscribers once the burst is over, every card decorated by then
-    expect(await notice).toEqual(Array.from({ length: 11 }, () => true));
-    expect(cards.devices()).toHaveLength(10);
+    expect(await notice).toEqual(Array.from({ length: 16 }, () => true));
+    expect(cards.devices()).toHaveLength(15);
     expect(cards.devices().map((card) => card.name)).not.toContain('corvel_stelo_7_rx');
     expect(cards.deviceWithId(String(soundCardId))?.name).toBe('gameedo_soundcard');
   });
 
   it('hands the firmware progress of a device to its new card, and disposes a card dropped before its decoration', async () => {
-    const cards = new DeviceCardsModel();
+    const cards = cardList();
     await cards.loadDevices();
     const first = cards.deviceWithId(windowSizeCardId)!;
     first.firmwareUpdatingProgress(40);
@@ -169,7 +183,7 @@ describe('the cards and their requests against the stand-in', () => {
     const cards = await loaded();
     service.answer('GET', '/devices', jsonError(500, 'Internal Server Error', 'down'));
     await expect(cards.loadDevices()).rejects.toThrow('bad response code');
-    await vi.waitFor(() => expect(cards.devices()).toHaveLength(10));
+    await vi.waitFor(() => expect(cards.devices()).toHaveLength(15));
     service.answer('GET', '/devices', { status: 200, body: { devices: [{ id: 90, name: 'tarsk_9000', type: 1 }, 'not a device'] } });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await cards.loadDevices();
@@ -272,16 +286,20 @@ describe('the cards and their requests against the stand-in', () => {
 describe('the devices page', () => {
   let service: StandInDeviceService;
   let page: DevicesPage;
+  let uninstall: () => void;
+  beforeAll(() => (uninstall = installDictionary(cardTexts)));
+  afterAll(() => uninstall());
 
   beforeEach(() => {
     service = installStandInDeviceService();
     page = new DevicesPage().start();
   });
 
-  afterEach(() => {
+  afterEach(async () => {
     page.dispose();
-    vi.unstubAllGlobals();
     vi.useRealTimers();
+    await requestsSettled();
+    vi.unstubAllGlobals();
   });
 
   const hubEvent = (event: string, data: unknown) => (hivexSocket as unknown as { deliver(text: string): void }).deliver(JSON.stringify({ event, data }));

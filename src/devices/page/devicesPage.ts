@@ -6,6 +6,7 @@
 
 import * as ko from 'knockout';
 import { checkScrollAreas } from '../../device_page/bindings';
+import { registerFirmwareModalBindings } from '../../firmware';
 import { DialogService, markup, type Markup } from '../../kit/dialogs';
 import { elementClicked, trackEvent } from '../../services/analytics';
 import { CrossWindowEvent, notify } from '../../services/crossWindowBus';
@@ -29,6 +30,9 @@ export interface DevicesPageOptions {
 export type ConnectCallback = (deviceId: number) => void;
 export type DisconnectCallback = (card: DeviceCardModel) => void;
 export type OtherDisconnectCallback = (deviceId: number) => void;
+
+// the cards' firmware modals are bound inside the cards' markup
+registerFirmwareModalBindings();
 
 export const scrollAreasSelector = '#Devices .deviceCardScrollArea, #Library .libraryScrollArea';
 /** A link of the window's menu bar changes the page's layout a moment after it is released. */

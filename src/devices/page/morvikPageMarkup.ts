@@ -5,6 +5,7 @@
 
 import { dialogContainersMarkup } from '../../kit/dialogs';
 import './morvikPage.css';
+import '../status/statusIcons.css';
 
 const dialogElements = `${dialogContainersMarkup}
 <div id="CounterfeitDeviceNotice" style="display: none">
@@ -45,6 +46,8 @@ const deviceCard = `
   <p class="deviceStatus" data-bind="text: deviceStatusExtend, css: deviceStatusClassesExtend"></p>
   <p class="deviceOffline" data-bind="visible: !connected(), localizedText: 'common.disconnected'"></p>
   <button type="button" class="firmwareBadge" data-test-id="firmware-update" data-bind="visible: notifications.firmwareUpdate, click: showFirmwareUpdateDialog, clickBubble: false, localizedText: 'main.updateFirmware'"></button>
+  <!-- ko if: $data.firmwareUpdatingProps --><div class="firmwareModalHost" data-bind="firmwareUpdating: firmwareUpdatingProps"></div><!-- /ko -->
+  <!-- ko if: $data.updateToGen2Props --><div class="firmwareModalHost" data-bind="generationUpgrade: updateToGen2Props"></div><!-- /ko -->
 </li>`;
 
 export const morvikPageMarkup = `

@@ -25,7 +25,7 @@ import {
   type KeyboardShortcut,
 } from '.';
 
-vi.mock('../../services/restClients', () => ({ morvikRestClient: { fetch: vi.fn() } }));
+vi.mock('../../services/restClients', async (importOriginal) => ({ ...(await importOriginal()), morvikRestClient: { fetch: vi.fn() } }));
 
 const trigger = (fields: Record<string, number>) => JSON.stringify({ page: 1, direction: 1, ...fields });
 const record = (id: number, current: Record<string, number>, factory: Record<string, number> = { hidCode: 4, type: 2, modifiers: 0 }): KeyboardShortcut => ({

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocaleDictionary, TranslationRequest } from './localeTypes';
-import { translate } from './translate';
+import { dictionaryText, translate } from './translate';
 import { overlayTranslationStore, setTranslationLocale } from './overlayTranslationStore';
 
 const dictionary = {
@@ -57,6 +57,18 @@ describe('translate', () => {
   it('says why a key that ends on an object is invalid', () => {
     translate(dictionary, 'widgets.multiCPI');
     expect(warn.mock.calls[0]?.[1]).toEqual(new Error('Invalid translation key: widgets.multiCPI'));
+  });
+});
+
+describe('dictionaryText', () => {
+  it.each([
+    ['gameEvents.eventValue', 'Kills'],
+    ['gameEvents.missing', undefined],
+    ['widgets.multiCPI', undefined],
+    ['widgets.multiCPI.level', undefined],
+  ])('gives %s as %j, without a warning', (key, text) => {
+    expect(dictionaryText(dictionary, key)).toBe(text);
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 

@@ -35,6 +35,15 @@ function lookUp(dictionary: LocaleDictionary, key: unknown): string {
   return value;
 }
 
+/** The text that a dotted key names, or nothing, without a warning: for callers whose missing texts are expected. */
+export function dictionaryText(dictionary: LocaleDictionary, key: string): string | undefined {
+  try {
+    return lookUp(dictionary, key);
+  } catch {
+    return undefined;
+  }
+}
+
 function lookUpOrWarn(dictionary: LocaleDictionary, key: unknown): string | undefined {
   try {
     return lookUp(dictionary, key);

@@ -63,7 +63,9 @@ const cachedCoreProps = { encryptedAddress: '127.0.0.1:4000', hivexEncryptedAddr
 
 export function installFakePageBridge(options: FakePageBridgeOptions = {}): FakePageBridge {
   const { answers: initialAnswers, ...facts } = options;
-  const answers = new Map<string, ScriptedAnswer>(Object.entries({ 'PLATFORM:CACHED_CORE_PROPS': cachedCoreProps, ...initialAnswers }));
+  // a page whose service socket fails asks the shell to read the properties again, as a real shell would
+  const shellReads = { 'PLATFORM:CACHED_CORE_PROPS': cachedCoreProps, 'PLATFORM:GET_CORE_PROPS': cachedCoreProps, 'PLATFORM:BUST_CACHED_CORE_PROPS': true };
+  const answers = new Map<string, ScriptedAnswer>(Object.entries({ ...shellReads, ...initialAnswers }));
   const calls: BridgeCall[] = [];
   const eventListeners: ((channel: string, payload: unknown) => void)[] = [];
 

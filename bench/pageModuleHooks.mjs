@@ -1,0 +1,22 @@
+// Module hooks for benchmarks that load page modules in Node, as the page
+// bundler would give them: a style sheet loads as an empty module, and a
+// CommonJS library whose exports Node cannot see (knockout) as a module that
+// names each of them.
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+
+const namedCommonJs = /\/node_modules\/knockout\//;
+
+export async function load(url, context, nextLoad) {
+  if (url.endsWith('.css')) return { format: 'module', source: '', shortCircuit: true };
+  if (namedCommonJs.test(url) && url.endsWith('.js')) {
+    const path = fileURLToPath(url);
+    const names = Object.keys(createRequire(url)(path)).filter((name) => /^[A-Za-z_$][\w$]*$/.test(name) && name !== 'default');
+    const source = `import { createRequire } from 'node:module';
+const library = createRequire(${JSON.stringify(url)})(${JSON.stringify(path)});
+export default library;
+export const { ${names.join(', ')} } = library;`;
+    return { format: 'module', source, shortCircuit: true };
+  }
+  return nextLoad(url, context);
+}

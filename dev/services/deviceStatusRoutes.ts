@@ -1,0 +1,81 @@
+// What the device cards ask of the device service beyond a device's record:
+// the results of their device functions, the status reports some functions
+// answer with a device event, the firmware the service ships and the flash
+// of it, reported on the socket as "firmwareUpdateProgress" (progress, then
+// finished or error). The control interface changes a device's report, which
+// goes out as a "device_event" and answers the device's later reads.
+
+import type { DeviceFixture } from './deviceFixtures';
+import { json, jsonError, type Reply, type Route } from './router';
+import type { ServiceContext } from './serviceDefinition';
+
+export const firmwareProgressEventName = 'firmwareUpdateProgress';
+/** The steps of a flash's progress, and the time between two reports. */
+export const flashProgressSteps = [25, 50, 75, 100];
+export const flashReportSpacingMs = 150;
+/** Where a failing flash stops. */
+export const failingFlashPercent = 40;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The read commands whose answers follow the device's report. */
+const reportedReads = ['rf_status', 'charge_status'] as const;
+
+/** Merges the report into the device's (each kind of report replaced whole) and answers the event to send. */
+export function applyDeviceReport(device: DeviceFixture, report: Record<string, unknown>): { event: string; data: unknown } {
+  device.report = { ...device.report, ...report };
+  for (const read of reportedReads) if (isRecord(report[read])) device.commandResults[read] = report[read];
+  if (isRecord(report['connectionEvent'])) device.connectionEvent = report['connectionEvent'];
+  return { event: 'device_event', data: { id: device.record.id, ...report } };
+}
+
+/** The answer of a device function the cards call, or nothing when the device has no such function. */
+export function cardFunctionReply(context: ServiceContext, device: DeviceFixture, name: string): Reply | undefined {
+  if (name === 'morvik_fw_versions' && device.firmwareTarget) return json({ function_data: device.firmwareTarget.version });
+  if (device.functions && name in device.functions) return json({ function_data: device.functions[name] });
+  if (device.reportingFunctions?.includes(name)) {
+    // the link follows pairing, which changes the device's connection report
+    const report = { ...device.report, ...(device.connectionEvent ? { connectionEvent: device.connectionEvent } : {}) };
+    return { ...json({ function_data: '' }), afterSent: () => context.push({ event: 'device_event', data: { id: device.record.id, ...report } }) };
+  }
+  return undefined;
+}
+
+/** Reports the flash in steps; a device whose flash fails stops part way with an error, one that succeeds runs its target version. */
+function flash(context: ServiceContext, device: DeviceFixture): Reply {
+  const target = device.firmwareTarget;
+  if (!target) return jsonError(409, 'Conflict', `Device ${device.record.id} has no newer firmware`);
+  const reports = target.fails
+    ? [{ status: 'progress', progress: failingFlashPercent }, { status: 'error', errorMessage: 'The device stopped answering' }]
+    : [...flashProgressSteps.map((progress) => ({ status: 'progress', progress })), { status: 'finished' }];
+  const afterSent = () =>
+    reports.forEach((report, index) =>
+      setTimeout(() => {
+        if (report.status === 'finished') for (const unit of device.record.physical_devices) unit.firmware = { ...unit.firmware, version: target.version, should_update: false };
+        context.push({ event: firmwareProgressEventName, data: report });
+      }, flashReportSpacingMs * (index + 1)),
+    );
+  return { ...json({}), afterSent };
+}
+
+export function deviceStatusRoutes(context: ServiceContext, devices: DeviceFixture[]): Route[] {
+  const deviceById = (id: unknown): DeviceFixture | undefined => devices.find((device) => device.plugged && device.record.id === Number(id));
+  const flashRoute = (path: string): Route => ({
+    method: 'PUT',
+    path,
+    handle: ({ params }) => {
+      const device = deviceById(params['id']);
+      return device ? flash(context, device) : jsonError(404, 'Not Found', `No device with id ${params['id'] ?? ''}`);
+    },
+  });
+  return [flashRoute('/device/:id/firmware'), flashRoute('/device/:id/physicalDevice/:unit/firmware')];
+}
+
+/** The control interface's change of a device's report: answers how many socket clients heard it, or nothing for an unknown device. */
+export function reportDeviceStatus(context: ServiceContext, devices: DeviceFixture[], id: number, report: Record<string, unknown>): number | undefined {
+  const device = devices.find((entry) => entry.record.id === id);
+  if (!device) return undefined;
+  return context.push(applyDeviceReport(device, report));
+}

@@ -1,0 +1,252 @@
+import * as ko from 'knockout';
+import merge from 'lodash/merge.js';
+import { describe, expect, it } from 'vitest';
+import type { FoundationGraphicEffect, ReactiveGraphicEffect } from './graphicEffect';
+import { basePreset, reactiveResetPreset } from './graphicResets';
+import { chasingGhosts, globalGraphicPresets, lumeno, solidColor, vapor, warpDrive } from './globalGraphicPresets';
+import { breathe, disableIllumination, gradient, localGraphicPresets, singleColor } from './localGraphicPresets';
+import { disabled, fade, line, reactiveGraphicPresets } from './reactiveGraphicPresets';
+import { observableTree, plainFoundationSlot, plainReactiveSlot } from './testing/graphicSlots';
+
+type Slot = FoundationGraphicEffect & ReactiveGraphicEffect;
+
+/** A slot whose every number is 7, holding key 5: whatever a preset does not write shows. */
+function messySlot(): Slot {
+  const plain = { ...plainFoundationSlot([5]), ...plainReactiveSlot([5]) };
+  const sevens = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(sevens);
+    if (typeof value === 'object' && value !== null) return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, sevens(member)]));
+    return 7;
+  };
+  const slot = observableTree<Slot>(sevens(plain));
+  slot.assigned_codes([5]);
+  slot.trigger_codes([5]);
+  slot.affected_codes([5]);
+  return slot;
+}
+
+/** What a blanked messy slot keeps: its keys, and for the base preset also is_local and phase_frequency. */
+const blank = (reset: 'base' | 'reactive') => ({
+  ...plainFoundationSlot([5]),
+  ...plainReactiveSlot([5]),
+  affected_codes: [5],
+  num_assigned_codes: 7,
+  num_trigger_codes: 7,
+  num_affected_codes: 7,
+  phase_frequency: 7,
+  is_local: reset === 'base' ? 7 : 0,
+  ...(reset === 'reactive' ? { focal_x: 7, focal_y: 7 } : {}),
+});
+
+const stops = (...list: [number, number, number, number][]) => ({
+  colors: list.map(([r, g, b]) => ({ r, g, b })),
+  positions: list.map(([, , , pos]) => ({ pos })),
+});
+const masks = (...list: [number, number, number][]) => ({
+  masks: list.map(([brightness, opacity]) => ({ brightness, opacity })),
+  positions: list.map(([, , pos]) => ({ pos })),
+});
+
+describe('applying a preset', () => {
+  it.each([
+    ['singleColor', singleColor, 'base', { foreground: { type: 0, num_colors: 1 } }],
+    ['gradient', gradient, 'base', { foreground: { type: 1, num_colors: 2, speed: 15000, ...stops([0, 0, 0, 0], [0, 0, 0, 255]) } }],
+    ['breathe', breathe, 'base', { foreground: { type: 2, num_colors: 1, has_direction: 1, speed: 3000 } }],
+    ['disableIllumination', disableIllumination, 'base', { foreground: { type: 0, num_colors: 1 } }],
+    [
+      'lumeno',
+      lumeno,
+      'base',
+      {
+        foreground: {
+          type: 1,
+          has_direction: 1,
+          speed: 7500,
+          scale: 255,
+          num_colors: 6,
+          ...stops([255, 0, 0, 0], [255, 255, 0, 42], [0, 255, 0, 85], [0, 255, 255, 127], [0, 0, 255, 170], [255, 0, 255, 212]),
+        },
+      },
+    ],
+    [
+      'vapor',
+      vapor,
+      'base',
+      { foreground: { type: 1, has_direction: 1, direction_type: 1, speed: 30000, scale: 64, num_colors: 4, ...stops([255, 0, 64, 0], [255, 0, 255, 64], [0, 0, 255, 128], [0, 255, 160, 192]) } },
+    ],
+    [
+      'warpDrive',
+      warpDrive,
+      'base',
+      {
+        has_aperture: 1,
+        foreground: {
+          type: 1,
+          num_colors: 4,
+          has_direction: 1,
+          direction_type: 2,
+          focal_x: 6,
+          focal_y: 2,
+          scale: 64,
+          speed: 1200,
+          ...stops([0, 0, 0, 0], [255, 255, 255, 38], [255, 255, 255, 77], [0, 0, 0, 115]),
+        },
+        aperture: { num_masks: 4, ...masks([255, 0, 0], [255, 255, 38], [255, 255, 77], [255, 0, 115]) },
+      },
+    ],
+    [
+      'fade',
+      fade,
+      'reactive',
+      {
+        is_local: 1,
+        has_aperture: 1,
+        foreground: { type: 1, num_colors: 1, speed: 750, repetitions: 1, ...stops([255, 255, 255, 0]) },
+        aperture: { speed: 750, repetitions: 1, num_masks: 3, ...masks([255, 255, 0], [255, 255, 6], [255, 0, 100]) },
+      },
+    ],
+    [
+      'line',
+      line,
+      'reactive',
+      {
+        has_aperture: 1,
+        foreground: { type: 1, has_direction: 1, direction_type: 3, num_colors: 1, speed: 500, scale: 96, repetitions: 1, ...stops([255, 255, 255, 0]) },
+        aperture: { has_direction: 1, direction_type: 3, speed: 500, scale: 96, repetitions: 1, num_masks: 4, ...masks([255, 0, 0], [255, 255, 15], [255, 255, 212], [255, 0, 255]) },
+      },
+    ],
+    ['reactive disabled', disabled, 'reactive', {}],
+  ] as const)('%s blanks the slot and writes only its own fields', (_name, preset, reset, written) => {
+    const slot = messySlot();
+    preset.apply(slot);
+    expect(ko.toJS(slot)).toEqual(merge(blank(reset), written));
+  });
+
+  it('solidColor writes the given colour and chasingGhosts its thirteen stops', () => {
+    const slot = messySlot();
+    solidColor.apply(slot, 1, 2, 3);
+    expect(ko.toJS(slot)).toEqual(merge(blank('base'), { foreground: { type: 0, num_colors: 1, ...stops([1, 2, 3, 0]) } }));
+    chasingGhosts.apply(slot);
+    const { foreground } = ko.toJS(slot);
+    expect([foreground.type, foreground.has_direction, foreground.speed, foreground.scale, foreground.num_colors]).toEqual([1, 1, 9500, 512, 13]);
+    expect(foreground.colors.slice(0, 13).filter(({ r, g, b }) => r + g + b === 0)).toHaveLength(7);
+    expect(foreground.positions.slice(0, 13).map(({ pos }) => pos)).toEqual([0, 13, 51, 64, 107, 128, 143, 158, 173, 189, 204, 219, 240]);
+  });
+
+  it('refuses a slot whose lists are too short for the preset, before changing it', () => {
+    const slot = observableTree<FoundationGraphicEffect>(plainFoundationSlot([5], { colors: 8, masks: 2 }));
+    slot.foreground.speed(40);
+    expect(() => chasingGhosts.apply(slot)).toThrow(new RangeError('The preset "chasingGhosts" needs 13 colour stops and 0 masks; the slot has 8 and 2'));
+    expect(() => warpDrive.apply(slot)).toThrow(RangeError);
+    expect(slot.foreground.speed()).toBe(40);
+  });
+});
+
+describe('recognising a preset', () => {
+  const foundationSlot = () => observableTree<FoundationGraphicEffect>(plainFoundationSlot([1]));
+  const reactiveSlot = () => observableTree<ReactiveGraphicEffect>(plainReactiveSlot([1]));
+
+  it.each([
+    ['singleColor', singleColor],
+    ['gradient', gradient],
+    ['breathe', breathe],
+    ['disableIllumination', disableIllumination],
+  ])('%s recognises what it applied', (_name, preset) => {
+    const slot = foundationSlot();
+    preset.apply(slot);
+    expect(preset.matches(slot)).toBe(true);
+  });
+
+  it.each([
+    ['disabled', disabled],
+    ['fade', fade],
+    ['line', line],
+  ])('the reactive %s recognises what it applied', (_name, preset) => {
+    const slot = reactiveSlot();
+    preset.apply(slot);
+    expect(preset.matches(slot)).toBe(true);
+  });
+
+  it('solidColor recognises its colour, and only without aperture', () => {
+    const slot = foundationSlot();
+    solidColor.apply(slot, 255, 0, 0);
+    expect([solidColor.matches(slot, 255, 0, 0), solidColor.matches(slot, 0, 0, 255)]).toEqual([true, false]);
+    slot.has_aperture(1);
+    expect(solidColor.matches(slot, 255, 0, 0)).toBe(false);
+  });
+
+  it.each<[string, (slot: FoundationGraphicEffect) => void, Partial<Record<'gradient' | 'breathe' | 'disableIllumination' | 'singleColor', boolean>>]>([
+    ['a gradient has no direction, a breathe one', (slot) => gradient.apply(slot), { gradient: true, breathe: false }],
+    ['a colour shift with a direction is no gradient', (slot) => [gradient.apply(slot), slot.foreground.has_direction(1)], { gradient: false }],
+    ['a breathe with a scale is no breathe', (slot) => [breathe.apply(slot), slot.foreground.scale(40)], { breathe: false }],
+    ['a dark key with a background is not disabled', (slot) => [disableIllumination.apply(slot), slot.has_background(1)], { disableIllumination: false, singleColor: true }],
+    ['a single colour that is not black is not disabled', (slot) => [singleColor.apply(slot), slot.foreground.colors()[0]!.r(1)], { disableIllumination: false, singleColor: true }],
+  ])('%s', (_case, make, expected) => {
+    const slot = foundationSlot();
+    make(slot);
+    const before = ko.toJS(slot);
+    const results = Object.fromEntries(Object.keys(expected).map((name) => [name, localGraphicPresets[name as keyof typeof expected].matches(slot)]));
+    expect(results).toEqual(expected);
+    expect(ko.toJS(slot)).toEqual(before);
+  });
+
+  it('line recognises any non-local slot whose foreground runs in direction 3, whatever its colours', () => {
+    const slot = reactiveSlot();
+    slot.foreground.direction_type(3);
+    slot.foreground.colors()[0]!.g(99);
+    expect(line.matches(slot)).toBe(true);
+    slot.is_local(1);
+    expect(line.matches(slot)).toBe(false);
+  });
+
+  it.each<[string, (slot: ReactiveGraphicEffect) => void, boolean]>([
+    ['a freshly reset slot', () => undefined, true],
+    ['colours that do not move', (slot) => slot.foreground.num_colors(2), true],
+    ['colours that move', (slot) => [slot.foreground.num_colors(2), slot.foreground.speed(5)], false],
+    ['background colours', (slot) => slot.background.num_colors(1), false],
+    ['a line aperture', (slot) => [line.apply(slot), slot.foreground.num_colors(0)], true],
+    ['a line aperture with a fifth mask', (slot) => [line.apply(slot), slot.foreground.num_colors(0), slot.aperture.num_masks(5)], false],
+    ['another aperture', (slot) => [line.apply(slot), slot.foreground.num_colors(0), slot.aperture.positions()[1]!.pos(16)], false],
+    ['a local slot', (slot) => slot.is_local(1), false],
+    ['a z-index', (slot) => slot.z_index(1), false],
+  ])('the reactive disabled test on %s: %s', (_case, make, expected) => {
+    const slot = reactiveSlot();
+    make(slot);
+    expect(disabled.matches(slot)).toBe(expected);
+  });
+
+  it('the reactive disabled preset takes a fade slot out of fade', () => {
+    const slot = reactiveSlot();
+    fade.apply(slot);
+    disabled.apply(slot);
+    expect([fade.matches(slot), disabled.matches(slot)]).toEqual([false, true]);
+  });
+});
+
+describe('the resets', () => {
+  it('the base preset keeps a fade slot local; the reactive reset clears it', () => {
+    const slot = observableTree<Slot>({ ...plainFoundationSlot(), ...plainReactiveSlot() });
+    fade.apply(slot);
+    basePreset.apply(slot);
+    expect(slot.is_local()).toBe(1);
+    reactiveResetPreset.apply(slot);
+    expect(slot.is_local()).toBe(0);
+  });
+
+  it('vapor leaves no background or aperture behind', () => {
+    const slot = messySlot();
+    vapor.apply(slot);
+    expect([slot.has_background(), slot.has_aperture(), slot.background.num_colors(), slot.aperture.num_masks()]).toEqual([0, 0, 0, 0]);
+  });
+});
+
+describe('the preset groups', () => {
+  it.each([
+    ['local', localGraphicPresets, ['breathe', 'disableIllumination', 'gradient', 'singleColor'], 4],
+    ['global', globalGraphicPresets, ['lumeno', 'solidColor', 'chasingGhosts', 'vapor', 'warpDrive'], 1],
+    ['reactive', reactiveGraphicPresets, ['disabled', 'fade', 'line'], 3],
+  ])('%s holds its presets, %i of them with a test', (_group, presets, names, tests) => {
+    expect(Object.keys(presets)).toEqual(names);
+    expect(Object.values(presets).filter((preset) => 'matches' in preset)).toHaveLength(tests);
+  });
+});

@@ -1,0 +1,266 @@
+// The base cards of the wireless headset lines, which the transmitter cards
+// forward to with their headset's identity: the window size, the live status
+// line from the transmitter's battery, charging and connection events, the
+// firmware check of transmitter and headset, the firmware update and the
+// version rows. Each line differs only in its data.
+
+import { DialogService } from '../../kit/dialogs';
+import { defaultConfigWindowDimensions, type ConfigWindowDimensions } from '../../services/childWindows';
+import { callDeviceFunction, getIsDeviceConnected, registerDeviceEventListener, unregisterDeviceEventListener } from '../../services/deviceCommands';
+import { getText } from '../../services/localisation';
+import { isRecord } from '../../services/utilities/isRecord';
+import {
+  flashAndTrackProgress,
+  getFirmwareVersionInMorvikForDevice,
+  headsetBatteryClasses,
+  headsetPercentText,
+  isFirmwareUpdateRequired,
+  updateFirmwareForDevice,
+  updateFirmwaresAndShowProgress,
+  type FirmwareStep,
+  type FirmwareUpdateProps,
+  type HeadsetBatteryScale,
+  type PercentForm,
+} from '../../firmware';
+import { isDischarging, isPaired, isPairedConnected, isPluggedIn, isPluggedInNotCharging } from '../events';
+import { ownCard, type CardFields, type FormatVersion, type OwnCardModule } from './deviceCardModule';
+import { baseFirmwareUpdate, baseFirmwareUpdateGen2 } from './firmwareBaseCards';
+import { partRows, transmitterHeadsetRows } from './versionRows';
+
+/** What a transmitter card writes on the model before its base runs. */
+export interface HeadsetCardFields {
+  deviceName?: string;
+  dongleId?: number;
+  headsetId?: number;
+  headsetPid?: number;
+  isXbox?: boolean;
+  headsetIdV2?: number;
+  headsetPidV2?: number;
+  headsetV2Id?: number;
+  headsetV2Pid?: number;
+}
+
+export type HeadsetCard = CardFields & HeadsetCardFields;
+
+/** Where each chip's version sits in the transmitter's version text. */
+interface ChipParts {
+  separator: string;
+  dongle: number;
+  headset: number;
+  xbox?: number;
+}
+
+/** How a line hands its update on: the generation upgrade first, the step-by-step modals, or the progress runner. */
+type UpdateRoad = 'generationUpgrade' | 'modals' | 'runner';
+
+export interface HeadsetLine {
+  window: ConfigWindowDimensions;
+  scale: HeadsetBatteryScale;
+  percent: PercentForm;
+  chips: ChipParts;
+  rows: FormatVersion;
+  road: UpdateRoad;
+  /** The field pair under which this line's second-generation headset is named. */
+  secondHeadset?: 'headsetIdV2' | 'headsetV2Id';
+  doNotShowOptimizeDialog?: boolean;
+}
+
+interface HeadsetState {
+  level?: unknown;
+  charging?: unknown;
+  connection?: unknown;
+}
+
+/** The battery line as the transmitter's last reports give it. */
+export function headsetStatusLine(line: Pick<HeadsetLine, 'scale' | 'percent'>, { level, charging, connection }: HeadsetState): { text: string; css: string } {
+  if (!isPairedConnected(connection)) return { text: getText('main.reconnectHeadset'), css: isPaired(connection) ? 'iconAlert' : 'iconWarning' };
+  const pluggedIn = isPluggedIn(charging);
+  const css = headsetBatteryClasses(line.scale, level, { pluggedIn, charged: isPluggedInNotCharging(charging) });
+  const percent = headsetPercentText(line.percent, level);
+  if (pluggedIn) return { text: percent + getText(isPluggedInNotCharging(charging) ? 'main.chargeMode.charged' : 'main.chargeMode.charging'), css };
+  return { text: isDischarging(charging) ? percent + getText('main.chargeMode.remaining') : '', css };
+}
+
+const eventValue = (event: Record<string, unknown>, kind: string, member: string): unknown => {
+  const report = event[kind];
+  return isRecord(report) ? report[member] : undefined;
+};
+
+/** The chips whose part of the current version needs its part of the target. */
+function chipsToUpdate(chips: ChipParts, current: string, target: string | undefined, isXbox: boolean): { dongle: boolean; headset: boolean } {
+  if (target === undefined) return { dongle: false, headset: false };
+  const have = current.split(chips.separator);
+  const want = target.split(chips.separator);
+  const needs = (index: number | undefined) => index !== undefined && isFirmwareUpdateRequired(have[index], want[index]);
+  return { dongle: needs(chips.dongle) || (isXbox && needs(chips.xbox)), headset: needs(chips.headset) };
+}
+
+function flashStep(status: string, deviceId: number, deviceName: string, current: string, target: string): FirmwareStep {
+  return {
+    status,
+    handler: (onProgressUpdate) => flashAndTrackProgress(() => updateFirmwareForDevice(deviceId), { onProgressUpdate, deviceName, currentFirmwareVersion: current, targetFirmwareVersion: target }),
+  };
+}
+
+/** What the second firmware generation brings, each line after its pictogram. */
+const generationUpgradeNews = (): string[] => [
+  `\u{1F4F1} ${getText('firmwareUpdate.common.mobileAppSupport')}`,
+  `\u{1F3A7} ${getText('firmwareUpdate.common.personalizedAudio')}`,
+  `\u{1F195} ${getText('firmwareUpdate.common.revampedUi')}`,
+];
+const generationUpgradeWarnings = (): string[] => [getText('firmwareUpdate.common.migrationWarning'), getText('firmwareUpdate.common.migrationLoss')];
+
+function decorateHeadset(line: HeadsetLine, model: HeadsetCard): void {
+  const dongleId = model.dongleId ?? model.id;
+  const deviceName = model.deviceName ?? model.displayName();
+  Object.assign(model, line.window);
+  if (line.doNotShowOptimizeDialog) model.doNotShowOptimizeDialog = true;
+
+  let target: string | undefined;
+  const inBootloader = () => model.connectedDevice()?.bootloader_mode === true;
+  const decide = () => {
+    const chips = chipsToUpdate(line.chips, model.firmwareVersion(), target, model.isXbox === true);
+    model.shouldUpdateFirmware(inBootloader() || chips.dongle || chips.headset);
+  };
+
+  const releases: (() => void)[] = [];
+  if (model.connected() && !model.disposalQueued()) {
+    const state: HeadsetState = {};
+    const show = () => {
+      const { text, css } = headsetStatusLine(line, state);
+      model.deviceStatus(text);
+      model.deviceStatusClasses(css);
+    };
+    const listener = registerDeviceEventListener(dongleId, (event) => {
+      if (event['batteryEvent'] !== undefined) state.level = eventValue(event, 'batteryEvent', 'batteryPercent');
+      if (event['chargingEvent'] !== undefined) state.charging = eventValue(event, 'chargingEvent', 'chargingStatus');
+      if (event.connectionEvent !== undefined) state.connection = event.connectionEvent.connectionStatus;
+      if (event['batteryEvent'] !== undefined || event['chargingEvent'] !== undefined || event.connectionEvent !== undefined) show();
+    });
+    releases.push(() => unregisterDeviceEventListener(listener));
+    getFirmwareVersionInMorvikForDevice(dongleId).then(
+      (version) => {
+        target = version;
+        decide();
+      },
+      (error: unknown) => console.warn(`The target firmware of ${deviceName} could not be read`, error),
+    );
+    decide();
+    // the answers come back as the device events above
+    callDeviceFunction({ deviceId: dongleId, functionName: 'read_headset_status' }).catch((error: unknown) => console.warn(`Failed to read the connection status of ${deviceName}`, error));
+    show();
+  }
+
+  const headsetTarget = async (): Promise<number | undefined> => {
+    const second = line.secondHeadset === 'headsetIdV2' ? model.headsetIdV2 : line.secondHeadset === 'headsetV2Id' ? model.headsetV2Id : undefined;
+    if (second !== undefined && second !== model.headsetId && (await getIsDeviceConnected(second))) return second;
+    return model.headsetId;
+  };
+
+  /** The headset first, then the transmitter, each only when its version is behind. */
+  const updateFirmware = async (): Promise<FirmwareStep[]> => {
+    const current = model.firmwareVersion();
+    const latest = await getFirmwareVersionInMorvikForDevice(dongleId);
+    const chips = chipsToUpdate(line.chips, current, latest, model.isXbox === true);
+    const steps: FirmwareStep[] = [];
+    const headsetId = await headsetTarget();
+    const part = (index: number) => (latest ?? '').split(line.chips.separator)[index] ?? '';
+    const currentPart = (index: number) => current.split(line.chips.separator)[index] ?? '';
+    if (chips.headset && headsetId !== undefined) steps.push(flashStep(getText('main.firmwareUpdatingHeadsetMcu'), headsetId, deviceName, currentPart(line.chips.headset), part(line.chips.headset)));
+    if (chips.dongle || inBootloader()) steps.push(flashStep(getText('main.updatingDongle'), dongleId, deviceName, inBootloader() ? 'N/A' : currentPart(line.chips.dongle), part(line.chips.dongle)));
+    return steps;
+  };
+
+  const firmwareUpdateProps: FirmwareUpdateProps = {
+    titleText: getText('main.firmwareUpdateHeader'),
+    warningText: getText('main.firmwareUpdateText'),
+    continueButtonText: getText('main.updateFirmware'),
+    connectTransmitterText: getText('main.pairing.connectDongle'),
+    connectReceiverText: getText('main.pairing.connectHeadset'),
+    transmitterDeviceId: dongleId,
+    ...(model.headsetId === undefined ? {} : { receiverDeviceId: model.headsetId, headsetId: model.headsetId }),
+    isAudioFirmwareUpdate: true,
+    updateFirmware,
+    deviceName,
+  };
+
+  if (line.road === 'generationUpgrade') {
+    baseFirmwareUpdateGen2.decorateCard(model, { displayName: deviceName, whatsNewDescriptions: generationUpgradeNews(), migrationDescriptions: generationUpgradeWarnings(), firmwareUpdateProps });
+    model.initializeFirmwareUpdate = () => {
+      model.firmwareUpdatingSteps(0);
+      model.firmwareUpdatingProgress(0);
+      if (inBootloader()) model.firmwareUpdatingSteps(1);
+      else model.updateToGen2(1);
+    };
+  } else if (line.road === 'modals') {
+    baseFirmwareUpdate.decorateCard(model, { firmwareUpdateProps });
+    model.initializeFirmwareUpdate = () => {
+      model.firmwareUpdatingProgress(0);
+      model.firmwareUpdatingSteps(1);
+    };
+  } else {
+    model.initializeFirmwareUpdate = () => {
+      DialogService.showConfirmationDialog(
+        { title: getText('main.firmwareUpdateHeader'), text: getText('main.firmwareUpdateText'), cancel: getText('common.cancel'), accept: getText('main.updateFirmware'), dialogClasses: 'titleLeftButtons' },
+        (close) => {
+          close();
+          void runUpdate();
+        },
+      );
+    };
+  }
+
+  async function runUpdate(): Promise<void> {
+    const steps = await updateFirmware();
+    if (steps.length === 0) return;
+    model.stopReloadDeviceCards(true);
+    const finished = await updateFirmwaresAndShowProgress(steps, 0);
+    model.stopReloadDeviceCards(false);
+    DialogService.showMessageDialog(
+      finished
+        ? { title: getText('main.firmwareUpdateHeader'), accept: getText('common.close'), dialogClasses: 'fwupdate success', text: getText('main.firmwareUpdateCompleteTurnOnHeadset') }
+        : { title: getText('main.firmwareUpdateHeader'), accept: getText('common.close'), dialogClasses: 'failure', text: getText('main.firmwareUpdateFailure') },
+    );
+    void model.loadAllDevices();
+  }
+
+  model.formatVersion = line.rows;
+  model.dispose = () => releases.splice(0).forEach((release) => release());
+}
+
+export function headsetBaseCard(line: HeadsetLine): ReturnType<typeof ownCard<unknown>> {
+  const module: OwnCardModule = {
+    getDefaultWindowDimensions: () => ({ ...defaultConfigWindowDimensions(), ...line.window }),
+    decorate: (model) => decorateHeadset(line, model as HeadsetCard),
+  };
+  return ownCard(module);
+}
+
+const size = (configWindowWidth: number, configWindowHeight: number, configWindowMinWidth?: number, configWindowMinHeight?: number): ConfigWindowDimensions => ({
+  configWindowWidth,
+  configWindowHeight,
+  ...(configWindowMinWidth === undefined ? {} : { configWindowMinWidth }),
+  ...(configWindowMinHeight === undefined ? {} : { configWindowMinHeight }),
+});
+
+const twoChips: ChipParts = { separator: '/', dongle: 0, headset: 1 };
+const fourChips: ChipParts = { separator: '/', dongle: 0, headset: 1, xbox: 3 };
+
+export const headsetLines = {
+  base_corvel_stelo_7: { window: size(1200, 790, 1200, 790), scale: 'fiveStep', percent: 'quarters', chips: fourChips, rows: transmitterHeadsetRows, road: 'generationUpgrade', secondHeadset: 'headsetIdV2' },
+  base_corvel_stelo_4: { window: size(1200, 800, 1200, 800), scale: 'fiveStep', percent: 'quarters', chips: { separator: '/', dongle: 0, headset: 1, xbox: 2 }, rows: transmitterHeadsetRows, road: 'runner' },
+  base_corvel_stelo_5: { window: size(1376, 790, 1376, 790), scale: 'tenStep', percent: 'exact', chips: twoChips, rows: transmitterHeadsetRows, road: 'runner' },
+  base_corvel_stelo_3_wireless: { window: size(1376, 790, 1376, 790), scale: 'tenStep', percent: 'exact', chips: twoChips, rows: transmitterHeadsetRows, road: 'runner', doNotShowOptimizeDialog: true },
+  base_corvel_7_plus: {
+    window: { configWindowWidth: 1065, configWindowHeight: 750, configWindowMinHeight: 750 },
+    scale: 'named',
+    percent: 'none',
+    chips: { separator: '//', dongle: 0, headset: 1, xbox: 2 },
+    rows: partRows('//', ['main.transmitterFwVersion', 'main.headsetFwVersion']),
+    road: 'runner',
+  },
+  base_corvel_stelo_pro_wireless: { window: size(1200, 915, 800, 800), scale: 'fiveStep', percent: 'eighths', chips: { separator: '/', dongle: 1, headset: 2 }, rows: partRows('/', ['main.transmitterFwVersion', 'main.headsetFwVersion'], { parts: [1, 2] }), road: 'runner', secondHeadset: 'headsetV2Id' },
+  base_corvel_stelo_7_gen2: { window: size(1376, 790, 1376, 790), scale: 'tenStep', percent: 'exact', chips: twoChips, rows: transmitterHeadsetRows, road: 'modals' },
+} as const satisfies Record<string, HeadsetLine>;
+
+export const headsetBaseCards = Object.fromEntries(Object.entries(headsetLines).map(([folder, line]) => [folder, headsetBaseCard(line)])) as Record<keyof typeof headsetLines, ReturnType<typeof headsetBaseCard>>;

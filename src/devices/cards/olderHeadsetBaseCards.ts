@@ -1,0 +1,209 @@
+// The base cards of the older wireless headsets that other cards build on:
+// the 1W transmitter (headset status polled while the window has the focus,
+// the transmitter-and-headset firmware flow), the Corvel 7 dongle (its link
+// and battery from its own events), the Corvel 5 (the supported and current
+// versions of its two chips) and the earbuds dongle (its version rows).
+
+import { defaultConfigWindowDimensions } from '../../services/childWindows';
+import { callDeviceFunction, readFromDevice, registerDeviceEventListener, unregisterDeviceEventListener } from '../../services/deviceCommands';
+import { getText } from '../../services/localisation';
+import { isMac } from '../../services/platformFacts';
+import { isRecord } from '../../services/utilities/isRecord';
+import { getFirmwareVersionInMorvikForDevice, getFirmwareVersionOnDevice, isMultipleFirmwareUpdateRequired, transmitterReceiverFirmwareFlow } from '../../firmware';
+import { dongleStatusClasses, headsetStatusClasses } from '../status/batteryLevelClasses';
+import { ownCard, type CardFields, type FormatVersion } from './deviceCardModule';
+import { startCardPoll } from './cardPoll';
+import { transmitterHeadsetRows } from './versionRows';
+
+/** Set by a card that forwards to an older transmitter card. */
+export interface TransmitterIds {
+  receiverId: number;
+  transmitterId?: number;
+  /** The outermost card's firmware entry wins. */
+  initializeFirmwareUpdateOther?: () => void;
+}
+
+export type TransmitterCard = Omit<CardFields, 'receiverId'> & TransmitterIds;
+
+const disposeAlso = (model: CardFields, release: () => void) => {
+  const earlier = model.dispose;
+  model.dispose = () => {
+    earlier?.();
+    release();
+  };
+};
+
+const listen = (deviceId: number, handler: Parameters<typeof registerDeviceEventListener>[1]) => {
+  const listener = registerDeviceEventListener(deviceId, handler);
+  return () => unregisterDeviceEventListener(listener);
+};
+
+const defaultReceiver = 166;
+
+export const corvel1wTransmitter = ownCard<string>({
+  getDefaultWindowDimensions: () => ({ ...defaultConfigWindowDimensions(), configWindowWidth: 1030 }),
+  decorate(cardModel) {
+    const model = cardModel as unknown as TransmitterCard;
+    model.configWindowWidth = 1030;
+    const receiverId = model.receiverId || defaultReceiver;
+    const releaseEvents = listen(model.id, (event) => {
+      const status = event['headset_status'];
+      if (!isRecord(status)) return;
+      const code = status['connection_status'];
+      model.deviceStatus(headsetStatusClasses.getLocalizedTextFromRfStatus(code));
+      model.extraClasses(headsetStatusClasses.getExtraClassesFromRfStatus(code));
+      model.deviceStatusClasses(headsetStatusClasses.isRfStatusLost(code) ? 'iconAlert' : headsetStatusClasses.getClassFromBatteryStatus(status['battery_status']));
+    });
+    let stopPoll = () => undefined as void;
+    if (model.connected()) {
+      stopPoll = startCardPoll(
+        () => void callDeviceFunction({ deviceId: model.id, functionName: 'poll_headset_status' }).catch((error: unknown) => console.warn(`The headset status of device ${model.id} was not polled`, error)),
+        { intervalMs: headsetStatusClasses.RF_STATUS_POLLING_INTERVAL },
+      );
+      const offline = model.connected.subscribe((connected) => {
+        if (!connected) stopPoll();
+      });
+      disposeAlso(cardModel, () => offline.dispose());
+      Promise.all([getFirmwareVersionOnDevice(model.id), getFirmwareVersionInMorvikForDevice(model.id)]).then(
+        ([current, target]) => {
+          if (current !== undefined && target !== undefined) model.shouldUpdateFirmware(isMultipleFirmwareUpdateRequired(current, target));
+        },
+        (error: unknown) => console.warn(`The firmware versions of device ${model.id} could not be read`, error),
+      );
+    }
+    model.initializeFirmwareUpdate = model.initializeFirmwareUpdateOther ?? transmitterReceiverFirmwareFlow.init({ transmitterDeviceId: model.id, receiverDeviceId: receiverId }).initializeFirmwareUpdate;
+    disposeAlso(cardModel, () => {
+      stopPoll();
+      releaseEvents();
+    });
+  },
+  formatVersion: transmitterHeadsetRows,
+});
+
+/** A part of the version, or "---" when there is none. */
+const orDashes = (value: string | undefined) => (value ? value : '---');
+
+function softwareRow(index: number): (version: string, isMac: boolean) => [string, string][] {
+  return (version, isMac) => (isMac ? [] : [[`${getText('main.softwareVersion')}:`, orDashes(version.split('/')[index])]]);
+}
+
+const dongleRows: FormatVersion = (version) => [...transmitterHeadsetRows(version), ...softwareRow(2)(version, isMac())];
+
+/** The major, then the minor numbers: -1, 0 or 1 as the supported version is lower, equal or higher. */
+export function compareMajorMinor(supported: string, current: string): number {
+  const [a = 0, b = 0] = supported.split('.').map(Number);
+  const [c = 0, d = 0] = current.split('.').map(Number);
+  return Math.sign(a - c || b - d);
+}
+
+/** An absent chip ("0.0.0.0") is never behind. */
+const dongleChipCompare = (supported: string, current: string): number => (current === '0.0.0.0' ? 0 : compareMajorMinor(supported, current));
+
+export const corvel7Dongle = ownCard({
+  getDefaultWindowDimensions: () => ({ ...defaultConfigWindowDimensions(), configWindowWidth: 1030 }),
+  decorate(model) {
+    model.configWindowWidth = 1030;
+    model.needsRePairAfterSoftwareInstall(true);
+    model.repairMessage = getText('main.firmwareUpdateReconnectDeviceHeader');
+    const releaseEvents = listen(model.id, (event) => {
+      const connection = event['connection_status'];
+      const battery = event['battery_status'];
+      if (!isRecord(connection) || !isRecord(battery)) return;
+      const lost = dongleStatusClasses.rfStatusLost(connection);
+      model.deviceStatus(getText(lost ? 'main.reconnectHeadset' : 'main.chargeMode.remaining'));
+      model.deviceStatusClasses(lost ? 'iconAlert' : `iconBattery ${dongleStatusClasses.batteryLevelToClass(battery['battery'])}`);
+      model.extraClasses(lost ? 'rfStatusLost' : '');
+    });
+    if (model.connected()) {
+      getFirmwareVersionInMorvikForDevice(model.id).then(
+        (target) => {
+          if (target === undefined) return;
+          const current = model.firmwareVersion().split('/');
+          const wanted = target.split('/');
+          model.shouldUpdateFirmware([0, 1].some((index) => dongleChipCompare(wanted[index] ?? '', current[index] ?? '0.0.0.0') > 0));
+        },
+        (error: unknown) => console.warn(`The target firmware of device ${model.id} could not be read`, error),
+      );
+    }
+    disposeAlso(model, releaseEvents);
+  },
+  formatVersion: dongleRows,
+});
+
+export const FW_CONEXANT = 1;
+export const FW_STM32 = 2;
+
+/** The check of both chips' versions; the card's own rule decides. */
+export type VersionCompare = (supported: string, current: string, kind: number) => number;
+
+export const corvel5VersionCompare: VersionCompare = (supported, current, kind) => {
+  if (kind === FW_STM32 && current === '') return 0;
+  if (kind === FW_STM32 && current.split('.')[0] === '6') return 1;
+  return compareMajorMinor(supported, current);
+};
+
+async function readChipVersion(deviceId: number, read: string): Promise<string> {
+  const text = (await readFromDevice(deviceId, read)).read_data;
+  if (!text) return '';
+  const parsed: unknown = JSON.parse(text);
+  const version = isRecord(parsed) ? parsed[read] : undefined;
+  return isRecord(version) ? `${String(version['fw_major'])}.${String(version['fw_minor'])}` : '';
+}
+
+const functionText = async (deviceId: number, functionName: string): Promise<string> => {
+  const reply = await callDeviceFunction({ deviceId, functionName });
+  return typeof reply.function_data === 'string' ? reply.function_data : '';
+};
+
+export const corvel5 = ownCard({
+  getDefaultWindowDimensions: () => ({ configWindowWidth: 1000, configWindowHeight: 640, configWindowMinWidth: 1000, configWindowMinHeight: 640 }),
+  decorate(model) {
+    Object.assign(model, { configWindowWidth: 1000, configWindowHeight: 640, configWindowMinWidth: 1000, configWindowMinHeight: 640 });
+    model.needsRePairAfterSoftwareInstall(true);
+    model.repairMessage = getText('main.firmwareUpdateReconnectDeviceHeader');
+    const card = model as CardFields & { versionCompare?: VersionCompare };
+    card.versionCompare ??= corvel5VersionCompare;
+    if (!model.connected()) return;
+    void (async () => {
+      const supportedMain = await functionText(model.id, 'fw_version_supported');
+      const supportedSecondary = await functionText(model.id, 'fw_stm32_version_supported');
+      const currentMain = await readChipVersion(model.id, 'fw_version_conexant');
+      if (currentMain === '') return;
+      const currentSecondary = await readChipVersion(model.id, 'fw_version_stm32');
+      const compare = card.versionCompare ?? corvel5VersionCompare;
+      model.shouldUpdateFirmware(compare(supportedMain, currentMain, FW_CONEXANT) !== 0 || compare(supportedSecondary, currentSecondary, FW_STM32) > 0);
+    })().catch((error: unknown) => console.warn(`The firmware versions of device ${model.id} could not be read`, error));
+  },
+  formatVersion: (version) => {
+    const parts = version.split('/');
+    return [
+      [getText('main.dspVersionNumber'), parts[0] ?? ''],
+      [getText('main.mcuVersionNumber'), parts[1] ?? ''],
+    ];
+  },
+});
+
+const earletsRows: FormatVersion = (version) => {
+  const parts = version.split('/');
+  const full = parts.length >= 6;
+  const either = (index: number, fallback: number) => (!full ? '' : parts[index] === '0.0.0' ? (parts[fallback] ?? '') : (parts[index] ?? ''));
+  const caseVersion = parts[1] ?? '';
+  return [
+    [getText('main.transmitterFwVersion'), parts[0] ?? ''],
+    [getText('main.leftHeadsetMCUVersion'), either(2, 4)],
+    [getText('main.rightHeadsetMCUVersion'), either(3, 5)],
+    ...(caseVersion === '0.0.0' || caseVersion === '0' ? [] : [[getText('main.caseVersion'), caseVersion] as const]),
+  ];
+};
+
+const earletsWindow = { configWindowWidth: 1376, configWindowHeight: 870, configWindowMinWidth: 1376, configWindowMinHeight: 870 };
+
+export const corvelEarlets = ownCard({
+  getDefaultWindowDimensions: () => ({ ...earletsWindow }),
+  decorate(model) {
+    Object.assign(model, earletsWindow);
+    model.doNotShowOptimizeDialog = true;
+    model.formatVersion = earletsRows;
+  },
+});
+

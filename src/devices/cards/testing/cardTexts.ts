@@ -1,0 +1,75 @@
+// The texts that the cards look up, as the hub's dictionary would give them:
+// each text names its key, so a test reads which text a card chose.
+
+import merge from 'lodash/merge';
+import type { LocaleDictionary } from '../../../services/localisation';
+
+const keys = [
+  'main.firmwareUpdateReconnectDeviceHeader',
+  'main.firmwareUpdateHeader',
+  'main.firmwareUpdateText',
+  'main.updateFirmware',
+  'main.pairing.connectDongle',
+  'main.pairing.connectHeadset',
+  'main.firmwareUpdateRequiredForDevice',
+  'main.updateNow',
+  'main.firmwareVersionNumber',
+  'main.headsetFwVersion',
+  'main.transmitterFwVersion',
+  'main.mcuVersionNumber',
+  'main.bluetoothVersionNumber',
+  'main.dspVersionNumber',
+  'main.softwareVersion',
+  'main.leftHeadsetMCUVersion',
+  'main.rightHeadsetMCUVersion',
+  'main.caseVersion',
+  'main.reconnectHeadset',
+  'main.reconnectMouse',
+  'main.mouseOff',
+  'main.chargeMode.remaining',
+  'main.chargeMode.charging',
+  'main.chargeMode.charged',
+  'main.chargeMode.error',
+  'main.firmwareUpdateConnectUSB',
+  'main.firmwareUpdateLater',
+  'main.firmwareUpdateRePairBluetooth',
+  'main.nextDeviceFirmwareUpdateText',
+  'main.firmwareUpdatingHeadsetMcu',
+  'main.updatingDongle',
+  'main.firmwareUpdateCompleteShort',
+  'main.firmwareUpdateCompleteTurnOnHeadset',
+  'main.firmwareUpdateFailure',
+  'main.firmwareUpdateBootloaderModeHeader',
+  'main.firmwareUpdateEnsureDevicesConnected',
+  'main.firmwareUpToDate',
+  'firmwareUpdate.common.mobileAppSupport',
+  'firmwareUpdate.common.personalizedAudio',
+  'firmwareUpdate.common.revampedUi',
+  'firmwareUpdate.common.migrationWarning',
+  'firmwareUpdate.common.migrationLoss',
+  'common.start',
+  'common.cancel',
+  'common.close',
+];
+
+function nest(paths: readonly string[]): LocaleDictionary {
+  const dictionary: Record<string, unknown> = {};
+  for (const path of paths) {
+    const parts = path.split('.');
+    let node = dictionary;
+    for (const part of parts.slice(0, -1)) node = (node[part] ??= {}) as Record<string, unknown>;
+    node[parts[parts.length - 1] ?? ''] = path;
+  }
+  return dictionary as LocaleDictionary;
+}
+
+/** Every card text, its value its own key; `main.firmwareUpdateRequiredForDevice` keeps its "#DEVICE#" token. */
+export const cardTexts: LocaleDictionary = (() => {
+  const texts = nest(keys) as { main: Record<string, unknown> };
+  texts.main['firmwareUpdateRequiredForDevice'] = 'Update #DEVICE# first';
+  texts.main['nextDeviceFirmwareUpdateText'] = 'Next: #DEVICE_NAME#';
+  return texts as LocaleDictionary;
+})();
+
+/** The card texts beside the dialog page's own. */
+export const cardAndDialogTexts = (dialogTexts: LocaleDictionary): LocaleDictionary => merge({}, dialogTexts, cardTexts);
