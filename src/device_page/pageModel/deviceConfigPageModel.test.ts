@@ -235,6 +235,20 @@ describe('the configuration page model', () => {
       expect(bed.bus.notices).toContainEqual({ name: CrossWindowEvent.REFRESH_DPC_BINDINGS, payload: {}, allowSelf: true });
     });
 
+    it.each([
+      ['loadouts enabled and one deploying it', true, [{ id: 'l1', configs: [{ config_type: 'morvik', config_metadata: '3', config_id: '302' }], bindings: [] }], 'FPS is part of a loadout. Delete it anyway?'],
+      ['loadouts enabled and none deploying it', true, [{ id: 'l1', configs: [{ config_type: 'morvik', config_metadata: '7', config_id: '302' }], bindings: [] }], 'Delete FPS? This cannot be undone.'],
+      ['loadouts not enabled', false, [{ id: 'l1', configs: [{ config_type: 'morvik', config_metadata: '3', config_id: '302' }], bindings: [] }], 'Delete FPS? This cannot be undone.'],
+      ['no cached loadouts', true, undefined, 'Delete FPS? This cannot be undone.'],
+    ])('words the delete prompt with %s', async (_case, eligible, loadouts, text) => {
+      begin();
+      bed.page.queryData = () => loadouts;
+      const root = await bed.start();
+      root.device.hivexSettings({ loadoutsEligible: eligible });
+      root.device.deleteConfigModal(byName(root, 'FPS'));
+      expect(dialogOf('ConfirmationModal').find('.text').text()).toBe(text);
+    });
+
     it('keeps a configuration whose delete the service refuses, and says so', async () => {
       begin();
       const root = await bed.start();
