@@ -211,6 +211,27 @@ describe('the configuration page model', () => {
       expect([names(root), selectedName(root)]).toEqual([['Configuration 1', 'Default', 'FPS'], 'Configuration 1']);
     });
 
+    it("renames a configuration through the service's copy, which stays alive in the list when the dialog takes another", async () => {
+      begin();
+      const root = await bed.start();
+      root.device.editConfig(byName(root, 'FPS'));
+      await settle();
+      expect(titleOf('ConfigModal')).toBe('Edit configuration');
+      root.device.configModelForDialog.configName('FPS 2');
+      await settle();
+      buttonOf('ConfigModal', 'Save').click();
+      await settle(1000);
+      expect([names(root), selectedName(root), (await stored(302)).name]).toEqual([['Default', 'FPS 2'], 'FPS 2', 'FPS 2']);
+      const renamed = byName(root, 'FPS 2');
+      const handlers = bed.morvikSocket.handlers('configSettingsChanged');
+      root.device.createNewConfig();
+      await settle();
+      // the dialog's new configuration listens too; the renamed one still takes the settings the service pushes
+      expect(bed.morvikSocket.handlers('configSettingsChanged')).toBe(handlers + 1);
+      bed.morvikSocket.deliver('configSettingsChanged', { id: 302, settings: JSON.stringify({ sensitivity: { cpi: 3200 } }) });
+      expect(cpi(renamed)()).toBe(3200);
+    });
+
     it('shows the name errors of the service and keeps the dialog open', async () => {
       begin();
       const root = await bed.start();
