@@ -199,6 +199,18 @@ export function deviceConfigurationRoutes(context: ServiceContext, devices: Devi
         return json({ function_data: '' });
       },
     },
+    {
+      // the device goes back to its factory state: its deployed configuration takes the factory settings, announced
+      method: 'POST',
+      path: '/device/:id/function/restore_factory_settings',
+      handle: ({ params }) => {
+        const device = pluggedDevice(params['id']);
+        const deployed = device?.configurations?.find((configuration) => configuration.last_deployed === 1 && configuration.factorySettings !== undefined);
+        if (!device || !deployed) return notFound('device with factory settings', params['id']);
+        deployed.settings = deployed.factorySettings!;
+        return announceSettings(json({ function_data: '' }), deployed);
+      },
+    },
     { method: 'POST', path: '/parametricEQ/:id/saveAllCustomPEQ', handle: ({ params }) => (pluggedDevice(params['id']) ? json({}) : notFound('device', params['id'])) },
     { method: 'POST', path: '/v1/device/:name/flattenEQ', handle: () => json({}) },
   ];

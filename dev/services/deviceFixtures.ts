@@ -6,6 +6,7 @@
 // service's own field names.
 
 import { backgroundInstallDeviceId, backgroundSoftwareId, failingMouseId, failingMouseProductId, updatableMouseId, updatableMouseProductId } from './devicesPageFixtures';
+import { screenHeadsetFixture } from './screenHeadsetFixture';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
 
 export interface PhysicalDeviceFixture {
@@ -223,6 +224,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...cardFamilyFixtures(),
     ...devicesPageFixtures(),
     screenKeyboardFixture(),
+    screenHeadsetFixture(),
     {
       record: {
         id: pluggableKeyboardId,

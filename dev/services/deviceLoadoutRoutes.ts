@@ -5,14 +5,18 @@ import type { DeviceFixture } from './deviceFixtures';
 import { json, type Route } from './router';
 
 
+/** A connected device as the loadouts list it: its configurations in camel case, their ids as text. */
+const loadoutItemOf = ({ record }: DeviceFixture) => ({
+  name: record.name,
+  connected: true,
+  firstConnectionTime: '2026-01-01T00:00:00Z',
+  configurationMetadata: (record.configuration_metadata ?? []).map(({ id, name, last_deployed, active }) => ({ id: String(id), name, lastDeployed: last_deployed, active })),
+});
+
 export function deviceLoadoutRoutes(devices: DeviceFixture[]): Route[] {
-  const connected = () => devices.filter((device) => device.plugged && device.record.connected === 1).map((device) => device.record);
+  const connected = () => devices.filter((device) => device.plugged && device.record.connected === 1);
   return [
-    {
-      method: 'GET',
-      path: '/swiftdial/items',
-      handle: () => json({ items: connected().map((record) => ({ name: record.name, connected: true, firstConnectionTime: '2026-01-01T00:00:00Z', configuration_metadata: [] })) }),
-    },
+    { method: 'GET', path: '/swiftdial/items', handle: () => json({ items: connected().map(loadoutItemOf) }) },
     {
       method: 'GET',
       path: '/v2/device/config/loadout',

@@ -9,8 +9,10 @@ import { devicesPageTexts } from './hubLocaleDevicesPageTexts';
 import { frameTexts } from './hubLocaleFrameTexts';
 import { macroTexts } from './hubLocaleMacroTexts';
 import { screenEditorTexts } from './hubLocaleScreenEditorTexts';
+import { settingTexts } from './hubLocaleSettingTexts';
 import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
 import { widgetTexts } from './hubLocaleWidgetTexts';
+import { lightingTexts } from './hubLocaleLightingTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -247,6 +249,8 @@ const textsOfFeatures = [
   pageHeaderTexts,
   widgetTexts,
   devicesPageTexts,
+  settingTexts,
+  lightingTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

@@ -6,6 +6,8 @@
 import { dialogContainersMarkup } from '../../kit/dialogs';
 import './morvikPage.css';
 import '../status/statusIcons.css';
+// the page offers its markup the device picture with its zones
+import '../picture/svgDeviceImgBinding';
 
 const dialogElements = `${dialogContainersMarkup}
 <div id="ProgressBarDialog" style="display: none">
