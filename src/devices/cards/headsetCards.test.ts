@@ -142,5 +142,7 @@ describe('the firmware base cards', () => {
     expect(bootloaderLines.count()).toBe(2);
     bootloaderLines.checkNoOtherAndRestore();
     cards.dispose();
+    // the cards' own checks of the list's devices still answered by the stand-in
+    await new Promise((resolve) => setTimeout(resolve, 30));
   });
 });
