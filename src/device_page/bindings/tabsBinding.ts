@@ -22,7 +22,7 @@ function select(element: Element, tab: HTMLLIElement, { activeCssClass, onAnySel
   }
   tab.classList.add(activeCssClass);
   bodyOf(tab)?.classList.add(activeCssClass);
-  onAnySelection?.();
+  if (typeof onAnySelection === 'function') onAnySelection();
 }
 
 /** Wires the links of the element's tabs to select them. */
