@@ -16,12 +16,15 @@ import { deviceStatusRoutes, reportDeviceStatus } from './deviceStatusRoutes';
 import { createDeviceFixtures } from './deviceFixtures';
 import { deviceListRoutes, setDevicePlugged, type DeviceSubApps } from './deviceListRoutes';
 import { deviceLoadoutRoutes } from './deviceLoadoutRoutes';
+import { deviceWindowRoutes } from './deviceWindowRoutes';
 import { analyticsRoutes } from './analyticsRoutes';
 import { keyboardRegionRoutes } from './keyboardRegionRoutes';
+import { launchableAppRoutes } from './launchableAppRoutes';
 import { morvikPageRoutes } from './morvikPageRoutes';
 import { sequenceRoutes } from './sequenceRoutes';
 import { subAppMetadata } from './subAppMetadata';
 import { subAppActionRoutes } from './subAppActionRoutes';
+import { systemMouseSettingsRoutes } from './systemMouseSettingsRoutes';
 
 const lightingSyncSubApp = 'lumenoSyncV2';
 
@@ -39,10 +42,13 @@ function createDevice(context: ServiceContext): ServiceModule {
     // before the command routes: the slot write is a device function of its own
     ...deviceConfigurationRoutes(context, devices),
     ...globalDeviceSettingsRoutes(devices),
+    ...deviceWindowRoutes(devices),
+    ...systemMouseSettingsRoutes(context),
     ...deviceCommandRoutes(context, devices),
     ...deviceCardRoutes(devices),
     ...deviceStatusRoutes(context, devices),
     ...customCommandRoutes(),
+    ...launchableAppRoutes(context),
     ...subAppActionRoutes(devices),
   ];
   return {

@@ -4,32 +4,13 @@
 // name, which the card model escapes. The sub-pages start hidden: the router
 // shows the current one and hides the one it leaves.
 
+import { dialogContainersMarkup } from '../../kit/dialogs';
 import './morvikPage.css';
 import '../status/statusIcons.css';
 // the page offers its markup the device picture with its zones
 import '../picture/svgDeviceImgBinding';
 
-const dialogElements = `
-<div id="MessageDialog" style="display: none">
-  <label></label>
-  <div class="infoForLabel"></div>
-  <p class="text"></p>
-  <p class="textLine2"></p>
-  <p class="textLine3"></p>
-</div>
-<div id="ConfirmationModal" style="display: none">
-  <p class="headerText"></p>
-  <p class="text"></p>
-  <p class="textLine2"></p>
-  <p class="textLine3"></p>
-  <div class="custom"></div>
-  <p class="textAfterCustom"></p>
-  <ul class="customList"></ul>
-  <div class="checkboxContainer">
-    <input type="checkbox" id="ConfirmationModalCheckbox" />
-    <label class="checkboxLabel" for="ConfirmationModalCheckbox"></label>
-  </div>
-</div>
+const dialogElements = `${dialogContainersMarkup}
 <div id="ProgressBarDialog" style="display: none">
   <p class="infoText"></p>
   <div class="progressTrack"><div class="progress"></div></div>
@@ -76,7 +57,6 @@ const dialogElements = `
   <p><a href="#" data-bind="click: openPrivacyPolicyURL, localizedText: 'main.appsettings.privacyPolicy'"></a></p>
   <p data-bind="visible: windowsCPIoptionsVisible"><button type="button" data-bind="click: oneClickMouseFix, localizedText: 'main.appsettings.resetMouseSettings'"></button></p>
 </div>
-<div id="FatalErrorMessageBox" style="display: none"><label></label><p class="text"></p></div>
 <div id="CounterfeitDeviceNotice" style="display: none">
   <p class="text2" data-bind="localizedText: 'deviceConfig.counterfeitDevice.text'"></p>
 </div>
@@ -141,7 +121,7 @@ export const morvikPageMarkup = `
       <h2 data-bind="text: displayName"></h2>
       <p class="developer" data-bind="text: developer"></p>
       <p class="description" data-bind="text: description"></p>
-      <label data-bind="visible: isToggleable"><input type="checkbox" data-test-id="app-toggle" data-bind="checked: $root.morvikAppsModel.appToggle($data), disable: appToggleTransitional" /></label>
+      <label data-bind="visible: isToggleable"><input type="checkbox" data-test-id="app-toggle" data-bind="checked: $root.morvikAppsModel.appToggle($data), disable: appToggleTransitional, attr: { 'aria-label': displayName }" /></label>
       <button type="button" data-bind="visible: hasAppConfigure, click: $root.morvikAppsModel.openAppConfig, localizedText: 'main.morvikApps.configure'"></button>
     </li>
   </ul>
