@@ -4,6 +4,7 @@ import { auralithReducer } from './auralith';
 import { updateMixerKeyboardShortcuts } from './keyboardShortcutsSlice';
 import type { KeyboardShortcut } from '../frame/shortcuts';
 import { getTovalaKeyboardShortcutById, getTovalaShortcutsForRole } from './tovalaShortcutSelectors';
+import { testStoreChecks } from '../../test/unit/testStoreChecks';
 
 const record = (id: number): KeyboardShortcut => ({ id, trigger_data: `{"hidCode":${id}}`, default_trigger: '{}' });
 
@@ -11,7 +12,7 @@ const record = (id: number): KeyboardShortcut => ({ id, trigger_data: `{"hidCode
 const serviceOrder = [...Array.from({ length: 65 }, (_, index) => 68 - index), 0, 69];
 
 function storeWithShortcuts() {
-  const store = configureStore({ reducer: { auralith: auralithReducer } });
+  const store = configureStore({ reducer: { auralith: auralithReducer }, middleware: (getDefault) => getDefault(testStoreChecks) });
   store.dispatch(updateMixerKeyboardShortcuts(serviceOrder.map(record)));
   return store;
 }
