@@ -8,7 +8,6 @@ import { RootProvider } from '../kit/root';
 import { applicationMetadataQuery } from '../services/hubApplicationMetadata';
 import { SettingsModal } from './SettingsModal';
 import { openSettings, settingsModalReducer } from './settingsModalSlice';
-import { testStoreChecks } from '../../test/unit/testStoreChecks';
 
 vi.mock('../services/localisation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../services/localisation')>()),
@@ -19,7 +18,7 @@ afterEach(cleanup);
 
 it('opens with the slice, shows the hub’s version and the installation id to copy, and closes through the slice', async () => {
   const user = userEvent.setup();
-  const store = configureStore({ reducer: { settings: settingsModalReducer }, middleware: (getDefault) => getDefault(testStoreChecks) });
+  const store = configureStore({ reducer: { settings: settingsModalReducer } });
   const queryClient = new QueryClient();
   queryClient.setQueryData(applicationMetadataQuery.queryKey, { hivexVersion: '2.4.0', morvikGUID: 'guid-42' });
   render(

@@ -4,7 +4,6 @@ import { auralithReducer } from './auralith';
 import { updateMixerKeyboardShortcuts } from './keyboardShortcutsSlice';
 import type { KeyboardShortcut } from '../frame/shortcuts';
 import { getTovalaKeyboardShortcutById, getTovalaShortcutsForRole } from './tovalaShortcutSelectors';
-import { testStoreChecks } from '../../test/unit/testStoreChecks';
 
 const record = (id: number): KeyboardShortcut => ({ id, trigger_data: `{"hidCode":${id}}`, default_trigger: '{}' });
 
@@ -12,7 +11,7 @@ const record = (id: number): KeyboardShortcut => ({ id, trigger_data: `{"hidCode
 const serviceOrder = [...Array.from({ length: 65 }, (_, index) => 68 - index), 0, 69];
 
 function storeWithShortcuts() {
-  const store = configureStore({ reducer: { auralith: auralithReducer }, middleware: (getDefault) => getDefault(testStoreChecks) });
+  const store = configureStore({ reducer: { auralith: auralithReducer } });
   store.dispatch(updateMixerKeyboardShortcuts(serviceOrder.map(record)));
   return store;
 }

@@ -19,7 +19,6 @@ import { renderInMainWindow } from '../store/testing/renderInMainWindow';
 import { aimTrainerClickProperties, isSensitivityToolsNoticeDue } from './aimTrainerDevices';
 import { SensitivityToolsSnackbar } from './SensitivityToolsSnackbar';
 import { SideNav } from './SideNav';
-import { testStoreChecks } from '../../../test/unit/testStoreChecks';
 
 // every text is its key
 vi.mock('../../services/localisation', async (importOriginal) => ({
@@ -80,7 +79,7 @@ function NavAtPath({ devMode, eligible, subApps }: Required<Pick<SideNavCase, 'd
 function clipServiceRunningStore(): MainWindowStore {
   const state = rootReducer(undefined, { type: 'start' });
   const glimra = { ...state.glimra, glimraProcess: { ...state.glimra.glimraProcess, isRunning: true } };
-  return configureStore({ reducer: rootReducer, preloadedState: { ...state, glimra }, middleware: (getDefault) => getDefault(testStoreChecks) }) as unknown as MainWindowStore;
+  return configureStore({ reducer: rootReducer, preloadedState: { ...state, glimra } }) as unknown as MainWindowStore;
 }
 
 async function renderSideNav({ trayMode = false, pinned = ['morvik'], pathname = NEWS, devMode = false, eligible = false, subApps = everySubApp, glimraRunning = false }: SideNavCase = {}) {

@@ -10,7 +10,6 @@ import { addTurningSubAppOnAfterLogin, beginLoadingSubApp, getIsSubAppReady, get
 import { recordingActionLog } from './testing/actionLogRecorder';
 import { hubPageBridge } from './testing/fakeHub';
 import { clearVerifyLoginModalStatus, getSupportedLocales, setActiveApplication, setInitStep, setSupportedLocales, setVerifyLoginModalStatus } from './uiSlice';
-import { testStoreChecks } from '../../../test/unit/testStoreChecks';
 
 vi.mock('../../services/platformFacts', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../services/platformFacts')>()), logMessage: vi.fn(async () => undefined) }));
 
@@ -26,7 +25,7 @@ const credentials = { email: 'ana@example.com', password: 'hunter2', redirectTo:
 
 describe('the development action logger', () => {
   // no routine takes a login with its credentials beside its type, so the logger meets it in a store of its own
-  const loggerAlone = (log: ActionLog) => configureStore({ reducer: (state: null = null) => state, middleware: (getDefault) => getDefault(testStoreChecks).concat(createActionLogger(log)) });
+  const loggerAlone = (log: ActionLog) => configureStore({ reducer: (state: null = null) => state, middleware: (getDefault) => getDefault().concat(createActionLogger(log)) });
 
   it.each([
     ['made by its creator, in the main window’s store', login(credentials), (log: ActionLog) => getFreshStore({ actionLog: log })],
