@@ -4,6 +4,7 @@ import { installDictionary, mountDialogPage, testDictionary, type DialogPage } f
 import { hivexSocket } from '../services/serviceSockets';
 import { installStandInDeviceService } from '../services/testing/standInDeviceService';
 import { bodyDialog, messageText, pressBodyButton, removeBodyDialogs } from '../kit/dialogs/testing/openDialogs';
+import '../kit/dialogs/testing/jsdomLayout';
 import { deliverProgress, socketHandlers } from '../services/testing/socketFrames';
 import { followFirmwareProgress } from './firmwareReports';
 import { registerFirmwareUpdateProgressHandler } from './firmwareService';

@@ -5,6 +5,8 @@
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { installDictionary, mountDialogPage, testDictionary, type DialogPage } from '../../../kit/dialogs/testing/dialogPage';
 import { removeBodyDialogs } from '../../../kit/dialogs/testing/openDialogs';
+// the dialogs' measuring finds only zeros in jsdom and costs the card tests seconds
+import '../../../kit/dialogs/testing/jsdomLayout';
 import { DeviceCardModel } from '../../page/deviceCardModel';
 import type { CardFields } from '../deviceCardModule';
 import { deviceCardRegistry } from '../deviceCardRegistry';
