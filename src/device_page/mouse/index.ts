@@ -1,3 +1,5 @@
 // The mouse pieces that the configuration framework uses.
 
 export { init as initUniversalCooldowns, type UniversalCooldown, type UniversalCooldowns } from './universalCooldowns';
+export { mouseTriggerTable, type MouseTriggerTable } from './mouseTriggerTable';
+export { makeBindingWithRumble } from './rumbleButtonMapping';

@@ -1,0 +1,3 @@
+// The keyboard pieces that the binding models and decorators use.
+
+export { customDeviceActions, metaTriggerFor, triggerFor } from './keyboardTriggerTable';
