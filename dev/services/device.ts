@@ -18,6 +18,7 @@ import { deviceListRoutes, setDevicePlugged, type DeviceSubApps } from './device
 import { deviceLoadoutRoutes } from './deviceLoadoutRoutes';
 import { analyticsRoutes } from './analyticsRoutes';
 import { keyboardRegionRoutes } from './keyboardRegionRoutes';
+import { macroRoutes } from './macroRoutes';
 import { sequenceRoutes } from './sequenceRoutes';
 import { subAppMetadata } from './subAppMetadata';
 
@@ -25,6 +26,7 @@ const lightingSyncSubApp = 'lumenoSyncV2';
 
 function createDevice(context: ServiceContext): ServiceModule {
   const devices = createDeviceFixtures();
+  const macros = macroRoutes(devices);
   const record = (name: string, state: SubAppState | undefined) => ({ name, isEnabled: true, isReady: state?.ready === true, metadata: state?.ready ? subAppMetadata(name, state.address) : {} });
   const subApps: DeviceSubApps = { [lightingSyncSubApp]: record(lightingSyncSubApp, context.subApps[lightingSyncSubApp]) };
   const routes: Route[] = [
@@ -40,10 +42,12 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...deviceCardRoutes(devices),
     ...deviceStatusRoutes(context, devices),
     ...customCommandRoutes(),
+    ...macros.routes,
   ];
   return {
     routes,
     socket: { path: '/sock' },
+    controls: macros.controls,
     setDevicePlugged: (id, plugged, inBootloader) => setDevicePlugged(devices, id, plugged, inBootloader),
     configurationEvent: (deviceId, request) => context.push(configurationEvent(devices, deviceId, request)),
     reportDeviceStatus: (id, report) => reportDeviceStatus(context, devices, id, report),

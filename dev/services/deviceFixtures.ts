@@ -5,6 +5,8 @@
 // is plugged in only through the control interface. Records use the device
 // service's own field names.
 
+import { macroBindingDeviceFixtures } from './macroBindingFixtures';
+
 export interface PhysicalDeviceFixture {
   product_id: number;
   name: string;
@@ -215,6 +217,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     },
     ...simpleCardFixtures(),
     ...cardFamilyFixtures(),
+    ...macroBindingDeviceFixtures(),
     {
       record: {
         id: pluggableKeyboardId,

@@ -6,6 +6,7 @@ import merge from 'lodash/merge';
 import { cardTexts } from './hubLocaleCardTexts';
 import { frameTexts } from './hubLocaleFrameTexts';
 import { macroTexts } from './hubLocaleMacroTexts';
+import { macroEditorTexts } from './hubLocaleMacroEditorTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -234,6 +235,6 @@ const french: StandInDictionary = {
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */
 export const standInDictionaries: Readonly<Record<string, StandInDictionary>> = {
-  en_US: merge({}, english, frameTexts.en_US, cardTexts.en_US, macroTexts.en_US),
-  fr: merge({}, french, frameTexts.fr, cardTexts.fr, macroTexts.fr),
+  en_US: merge({}, english, frameTexts.en_US, cardTexts.en_US, macroTexts.en_US, macroEditorTexts.en_US),
+  fr: merge({}, french, frameTexts.fr, cardTexts.fr, macroTexts.fr, macroEditorTexts.fr),
 };

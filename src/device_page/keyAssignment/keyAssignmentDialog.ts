@@ -76,13 +76,14 @@ function mouseActionsOf(deviceType: string, customActionTypes: CustomActionTypes
   return typeof list === 'function' ? (list as (types: CustomActionTypes) => KeyAction[])(customActionTypes) : [];
 }
 
-let lastOpened: { element: HTMLElement; request: OpenRequest } | undefined;
+let lastOpened: { element: HTMLElement; request: OpenRequest; replaced?: boolean } | undefined;
 
 export function create(deviceType: string, keycodeTypeSelector: number, customDeviceActions: readonly KeyAction[] = [], showMetaActions = false, customActionTypes?: CustomActionTypes): KeyAssignmentDialogModel {
   let updateCallback: UpdateCallback = () => undefined;
   let unselectCallback: () => void = () => undefined;
   let defaultEntry: KeyAction | undefined;
-  let macros: KeyAction[] = [];
+  // read when the dialog first needs them, and again on every refresh
+  let macros: KeyAction[] | undefined;
   const listModel = actionListModel();
 
   const fill = () =>
@@ -93,9 +94,16 @@ export function create(deviceType: string, keycodeTypeSelector: number, customDe
       ...mediaKeyActions(keycodeTypeSelector),
       ...(showMetaActions ? metaKeyActions(keycodeTypeSelector) : []),
       ...customDeviceActions,
-      ...macros,
+      ...(macros ?? []),
       ...deactivatedActions.actions(),
     ]);
+
+  /** The window's list as it is, or read anew. */
+  const loadMacros = async (refresh: boolean) => {
+    macros = await (refresh ? macroListCache().macros(undefined, true) : macroListCache().macros());
+    fill();
+    if (lastOpened) fillChoices(lastOpened.element, model, lastOpened.request.trigger);
+  };
 
   const model: KeyAssignmentDialogModel = {
     setUpdateCallback: (callback) => {
@@ -111,9 +119,10 @@ export function create(deviceType: string, keycodeTypeSelector: number, customDe
     setInitialAction(action, entry, actionModel) {
       defaultEntry = entry;
       fill();
+      if (macros === undefined) void loadMacros(false).catch((error: unknown) => console.error('The key-assignment dialog could not read the macros', error));
       if (actionModel) model.selectedActionModel(actionModel);
       model.selectedActionModel()?.selectAction(action);
-      if (lastOpened) fillChoices(lastOpened.element, model);
+      if (lastOpened) fillChoices(lastOpened.element, model, lastOpened.request.trigger);
     },
     onOpen: () => undefined,
     dialogClose: () => closeLastOpened(),
@@ -127,10 +136,7 @@ export function create(deviceType: string, keycodeTypeSelector: number, customDe
       playbackOptions.direction(playbackOptions.initialDirection);
       request.rumbleButtonMapping?.restoreSnapshot();
     },
-    async refreshMacros() {
-      macros = await macroListCache().macros(undefined, true);
-      fill();
-    },
+    refreshMacros: () => loadMacros(true),
     dispose: () => undefined,
     confirm() {
       const request = lastOpened?.request;
@@ -148,13 +154,6 @@ export function create(deviceType: string, keycodeTypeSelector: number, customDe
       request.close();
     },
   };
-  void macroListCache()
-    .macros()
-    .then((list) => {
-      macros = list;
-      fill();
-    })
-    .catch((error: unknown) => console.error('The key-assignment dialog could not read the macros', error));
   return model;
 }
 
@@ -169,16 +168,17 @@ function dialogElement(): HTMLElement {
 }
 
 /** A list of the actions, each option shown as text, the selected one chosen. */
-function fillChoices(element: HTMLElement, model: KeyAssignmentDialogModel): void {
+function fillChoices(element: HTMLElement, model: KeyAssignmentDialogModel, trigger: ButtonTrigger): void {
   const list = model.selectedActionModel();
   const select = document.createElement('select');
   select.className = 'keyAssignmentChoices';
-  select.setAttribute('aria-label', getText('deviceConfig.swiftdial.title') || 'Action');
+  select.setAttribute('aria-label', trigger.name);
   const actions = list?.actions() ?? [];
   actions.forEach((action, index) => {
     const option = document.createElement('option');
     option.value = String(index);
-    option.textContent = action.type === bindingTypes.defaultAction ? `${action.name} (${getText('common.default') || 'default'})` : action.name;
+    option.textContent = action.name;
+    if (action.type === bindingTypes.defaultAction) option.className = 'defaultEntry';
     option.selected = action === list?.selectedAction();
     select.append(option);
   });
@@ -187,12 +187,15 @@ function fillChoices(element: HTMLElement, model: KeyAssignmentDialogModel): voi
 }
 
 export function open(model: KeyAssignmentDialogModel, request: OpenRequest): void {
+  // the dialog moves to the new trigger: the one it leaves is not closed by the user
+  if (lastOpened) lastOpened.replaced = true;
   closeLastOpened();
   const element = dialogElement();
   request.playbackOptions.resetInitialSettings();
   request.rumbleButtonMapping?.createSnapshot();
-  lastOpened = { element, request };
-  fillChoices(element, model);
+  const opened: NonNullable<typeof lastOpened> = { element, request };
+  lastOpened = opened;
+  fillChoices(element, model, request.trigger);
   const anchor = request.marker ?? request.container;
   $(element).dialog({
     title: request.trigger.name,
@@ -206,9 +209,9 @@ export function open(model: KeyAssignmentDialogModel, request: OpenRequest): voi
       { text: getText('common.confirm'), class: 'positive', click: () => model.confirm() },
     ],
     close: () => {
-      if (lastOpened?.element === element) lastOpened = undefined;
+      if (lastOpened === opened) lastOpened = undefined;
       $(element).dialog('destroy');
-      request.onClose();
+      if (!opened.replaced) request.onClose();
     },
   });
 }

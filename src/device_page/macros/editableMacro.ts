@@ -102,6 +102,8 @@ export class EditableMacro {
   readonly postTextEvents: ko.ObservableArray<RecordedInput> | undefined;
   readonly delay: ko.Observable<number | string> | undefined;
   readonly hasEditorChanged: MacroChangeFlag;
+  /** The saves of the onboard configurations after the last save, which nothing waits for; they log their failures. */
+  onboardSaves: Promise<void> = Promise.resolve();
   private idArrival: Promise<BindingTargetId>;
 
   constructor(
@@ -206,7 +208,7 @@ export class EditableMacro {
     const refreshed = cache.macros(undefined, true);
     afterSave?.();
     bus.notify(CrossWindowEvent.MACRO_UPDATED, id);
-    void refreshed
+    this.onboardSaves = refreshed
       .then(() => this.saveOnboardConfigurations(id))
       .catch((error: unknown) => console.error(`The onboard configurations that use macro ${String(id)} were not saved again`, error));
   }

@@ -31,6 +31,8 @@ export interface StandInDeviceService {
   sent(method: string, path: string): DeviceServiceRequest[];
   /** Every later answer arrives this long after its request. */
   delayAnswers(ms: number): void;
+  /** What one of the device service's own controls answers, as the control interface asks it. */
+  control(name: string, body?: unknown): Promise<unknown>;
 }
 
 const deviceAddress = '127.0.0.1:4000';
@@ -76,6 +78,11 @@ export function installStandInDeviceService(): StandInDeviceService {
     sent: (method, path) => requests.filter((request) => request.method === method && request.path === path),
     delayAnswers: (ms) => {
       answerDelayMs = ms;
+    },
+    control: async (name, body) => {
+      const control = services.device.controls?.[name];
+      if (!control) throw new Error(`The device service has no control ${name}`);
+      return control(body);
     },
   };
 }
