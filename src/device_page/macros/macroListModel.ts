@@ -85,8 +85,9 @@ export class MacroListModel {
   }
 
   selectMacro(macro: EditableMacro | undefined): void {
-    this.selectedMacro(macro);
+    // the screen of the macro's kind first, so that no screen ever shows a macro of another kind
     this.selectedMacroType(typeOf(macro));
+    this.selectedMacro(macro);
     for (const subscription of this.textMacroSubscriptions) subscription.dispose();
     this.textMacroSubscriptions = [];
     if (!macro?.isTextMacro()) return;

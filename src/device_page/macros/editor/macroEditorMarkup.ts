@@ -46,7 +46,8 @@ export const macroEditorMarkup = `
       <!-- /ko -->
 
       <!-- ko if: textUIVisible -->
-      <div class="textScreen" data-bind="with: selectedMacro">
+      <!-- ko with: selectedMacro --><!-- ko if: isTextMacro() -->
+      <div class="textScreen">
         <textarea class="textMacroText" data-bind="textInput: text, localizedAttr: { key: 'macroEditor.textMacroPlaceholder', attr: 'placeholder' }"></textarea>
         <button type="button" class="clearText" data-bind="enable: text().length > 0, click: $parent.clearTextMacro, localizedText: 'common.clear'"></button>
         <h3 class="optionsTitle" data-bind="localizedText: 'common.options'"></h3>
@@ -65,6 +66,7 @@ export const macroEditorMarkup = `
           </label>
         </div>
       </div>
+      <!-- /ko --><!-- /ko -->
       <!-- /ko -->
 
       <footer class="macroFooter">

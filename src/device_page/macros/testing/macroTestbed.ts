@@ -32,6 +32,7 @@ export function macroTestbed(): MacroTestbed {
   const services: MacroServices = {
     ...windowMacroServices({ build: (record, folder) => bed.model.new(record, configurationDecoratorRegistry(configurationDecoratorKey(folder))) }),
     bus: { notify: (name, payload) => void notified.push([name, payload]) },
+    track: async (event) => void bed.tracked.push(event),
   };
   return {
     ...bed,

@@ -21,7 +21,7 @@ export interface EditorPage {
   unmount(): void;
 }
 
-export async function mountEditorPage(windowData: MacroEditorData | undefined = { name: 'pellix_3' }): Promise<EditorPage> {
+export async function mountEditorPage(windowData: MacroEditorData | undefined): Promise<EditorPage> {
   const bed = macroTestbed();
   const handlers = new Map<string, ((payload: unknown) => void)[]>();
   const closeWindow = vi.fn();
