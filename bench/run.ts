@@ -16,6 +16,7 @@ import { hidKeyNamesBenchmark } from './hidKeyNames';
 import { keyedDebounceBenchmark } from './keyedDebounce';
 import { lightingPreviewBenchmark } from './lightingPreview';
 import { localisationBenchmark } from './localisation';
+import { macroCodecBenchmark } from './macroCodec';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
@@ -39,6 +40,7 @@ const benchmarks = [
   configurationLiveDeployBenchmark,
   actionVocabularyBenchmark,
   graphicSlotWritesBenchmark,
+  macroCodecBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);
