@@ -5,3 +5,4 @@ export { byId, closeDialog, destroyDialog, dialogButtons, dialogFrame, hasDialog
 export type * from './dialogTypes';
 export { escapeHtml, isMarkup, localisedMarkup, markup, type Markup, type MarkupValue } from './markup';
 export { ERROR, getRouter, setRouter, type MainWindowRouter } from './mainWindowRouter';
+export { dialogContainersMarkup } from './dialogContainers';

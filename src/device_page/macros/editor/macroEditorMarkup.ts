@@ -3,6 +3,8 @@
 // screens and the footer, then the containers of the dialogs. Bound to the
 // root {macroEditor, supportPage}.
 
+import { dialogContainersMarkup } from '../../../kit/dialogs';
+
 export const macroEditorMarkup = `
 <div id="MacroEditorPage" class="macroEditorPage" data-bind="with: macroEditor">
   <aside class="macroRail">
@@ -102,27 +104,4 @@ export const macroEditorMarkup = `
   <label for="FixedDelayField" data-bind="localizedText: 'macroEditor.delayOptions.customDialog.text'"></label>
   <input id="FixedDelayField" type="text" inputmode="numeric" maxlength="16" data-bind="event: { keyup: digitsOnly }" />
 </div>
-<div id="MessageDialog" style="display: none">
-  <label></label>
-  <div class="infoForLabel"></div>
-  <p class="text"></p>
-  <p class="textLine2"></p>
-  <p class="textLine3"></p>
-</div>
-<div id="ConfirmationModal" style="display: none">
-  <p class="headerText"></p>
-  <p class="text"></p>
-  <p class="textLine2"></p>
-  <p class="textLine3"></p>
-  <div class="custom"></div>
-  <p class="textAfterCustom"></p>
-  <ul class="customList"></ul>
-  <div class="checkboxContainer">
-    <input type="checkbox" id="ConfirmationModalCheckbox" />
-    <label class="checkboxLabel" for="ConfirmationModalCheckbox"></label>
-  </div>
-</div>
-<div id="FatalErrorMessageBox" style="display: none">
-  <label></label>
-  <p class="text" data-bind="localizedHtml: { key: 'errors.fatalErrorMessage', SUPPORT_PAGE: supportPage }"></p>
-</div>`;
+${dialogContainersMarkup("localizedHtml: { key: 'errors.fatalErrorMessage', SUPPORT_PAGE: supportPage }")}`;
