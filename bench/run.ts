@@ -10,15 +10,19 @@ import { configurationLiveDeployBenchmark } from './configurationLiveDeploy';
 import { crossWindowBusBenchmark } from './crossWindowBus';
 import { deviceCardReloadsBenchmark } from './deviceCardReloads';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
+import { deviceWidgetDragsBenchmark } from './deviceWidgetDrags';
 import { devicesPageBurstBenchmark } from './devicesPageBurst';
 import { graphicSlotWritesBenchmark } from './graphicSlotWrites';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
+import { horizSliderStopsBenchmark } from './horizSliderStops';
 import { keyedDebounceBenchmark } from './keyedDebounce';
 import { lightingPreviewBenchmark } from './lightingPreview';
+import { loadoutIconsRailBenchmark } from './loadoutIconsRail';
 import { localisationBenchmark } from './localisation';
 import { macroCodecBenchmark } from './macroCodec';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
+import { screenEditorBenchmark } from './screenEditor';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 
 const benchmarks = [
@@ -36,10 +40,14 @@ const benchmarks = [
   devicesPageBurstBenchmark,
   deviceCardReloadsBenchmark,
   lightingPreviewBenchmark,
+  deviceWidgetDragsBenchmark,
   configurationChangeFlagBenchmark,
   configurationLiveDeployBenchmark,
   actionVocabularyBenchmark,
   graphicSlotWritesBenchmark,
+  horizSliderStopsBenchmark,
+  screenEditorBenchmark,
+  loadoutIconsRailBenchmark,
   macroCodecBenchmark,
 ];
 for (const benchmark of benchmarks) {

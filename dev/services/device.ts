@@ -19,8 +19,10 @@ import { deviceLoadoutRoutes } from './deviceLoadoutRoutes';
 import { analyticsRoutes } from './analyticsRoutes';
 import { keyboardRegionRoutes } from './keyboardRegionRoutes';
 import { macroRoutes } from './macroRoutes';
+import { morvikPageRoutes } from './morvikPageRoutes';
 import { sequenceRoutes } from './sequenceRoutes';
 import { subAppMetadata } from './subAppMetadata';
+import { subAppActionRoutes } from './subAppActionRoutes';
 
 const lightingSyncSubApp = 'lumenoSyncV2';
 
@@ -31,6 +33,7 @@ function createDevice(context: ServiceContext): ServiceModule {
   const subApps: DeviceSubApps = { [lightingSyncSubApp]: record(lightingSyncSubApp, context.subApps[lightingSyncSubApp]) };
   const routes: Route[] = [
     ...deviceListRoutes(devices, () => subApps),
+    ...morvikPageRoutes(context, devices),
     ...deviceLoadoutRoutes(devices),
     ...analyticsRoutes,
     ...keyboardRegionRoutes,
@@ -43,6 +46,7 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...deviceStatusRoutes(context, devices),
     ...customCommandRoutes(),
     ...macros.routes,
+    ...subAppActionRoutes(devices),
   ];
   return {
     routes,

@@ -4,9 +4,15 @@
 
 import merge from 'lodash/merge';
 import { cardTexts } from './hubLocaleCardTexts';
+import { devicesPageTexts } from './hubLocaleDevicesPageTexts';
 import { frameTexts } from './hubLocaleFrameTexts';
 import { macroTexts } from './hubLocaleMacroTexts';
 import { macroEditorTexts } from './hubLocaleMacroEditorTexts';
+import { screenEditorTexts } from './hubLocaleScreenEditorTexts';
+import { settingTexts } from './hubLocaleSettingTexts';
+import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
+import { widgetTexts } from './hubLocaleWidgetTexts';
+import { lightingTexts } from './hubLocaleLightingTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -233,8 +239,22 @@ const french: StandInDictionary = {
   },
 };
 
+// each feature's texts in a module of their own, one a line
+const textsOfFeatures = [
+  frameTexts,
+  cardTexts,
+  macroTexts,
+  macroEditorTexts,
+  screenEditorTexts,
+  pageHeaderTexts,
+  widgetTexts,
+  devicesPageTexts,
+  settingTexts,
+  lightingTexts,
+];
+
 /** By iso; any other choice, "system_default" among them, is answered in English. */
 export const standInDictionaries: Readonly<Record<string, StandInDictionary>> = {
-  en_US: merge({}, english, frameTexts.en_US, cardTexts.en_US, macroTexts.en_US, macroEditorTexts.en_US),
-  fr: merge({}, french, frameTexts.fr, cardTexts.fr, macroTexts.fr, macroEditorTexts.fr),
+  en_US: merge({}, english, ...textsOfFeatures.map((texts) => texts.en_US)),
+  fr: merge({}, french, ...textsOfFeatures.map((texts) => texts.fr)),
 };

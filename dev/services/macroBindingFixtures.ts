@@ -8,10 +8,10 @@ import type { ConfigurationFixture, DeviceFixture, DeviceRecordFixture } from '.
 /** The stored keypress macros of the fixtures. */
 export const macroIds = { reload: 12, combo: 17, burstFire: 20 } as const;
 
-export const onboardMouseId = 60;
-export const fourByteKeyboardId = 61;
-export const onboardConfigurationIds = { profile: 601, burst: 602 } as const;
-export const fourByteKeyboardConfigurationId = 611;
+export const onboardMouseId = 76;
+export const fourByteKeyboardId = 77;
+export const onboardConfigurationIds = { profile: 761, burst: 762 } as const;
+export const fourByteKeyboardConfigurationId = 771;
 
 const macroMemorySize = 5120;
 const [mouseButtonType, keyboardKeyType] = [0, 2];

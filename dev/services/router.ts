@@ -90,8 +90,9 @@ export function hasBearerToken(headers: IncomingHttpHeaders, token: string): boo
   return sameSecret(headers.authorization ?? '', `Bearer ${token}`);
 }
 
+/** A request's path may start with two slashes: it stays a path, never a host. */
 export function splitUrl(url: string | undefined): { path: string; query: Record<string, string> } {
-  const parsed = new URL(url ?? '/', 'http://stand-in');
+  const parsed = new URL(url?.startsWith('/') ? `http://stand-in${url}` : (url ?? '/'), 'http://stand-in');
   return { path: parsed.pathname, query: Object.fromEntries(parsed.searchParams) };
 }
 

@@ -98,6 +98,7 @@ export const channels = {
   'FS:EXISTS': request<[request: PathRequest], boolean>(),
   'FS:READ_DIR': request<[request: PathRequest], string[]>(),
   'FS:UNLINK': request<[request: PathRequest]>(),
+  'FS:READ_FILE': request<[request: PathRequest], Uint8Array>(),
 
   // PATH
   'PATH:DIR_NAME': sync<[request: PathRequest], string>(),

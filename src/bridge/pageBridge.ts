@@ -221,6 +221,7 @@ export function createPageBridge(transport: PageTransport, facts: PageFacts) {
       exists: (path: string) => request('FS:EXISTS', { path }),
       readDir: (path: string) => request('FS:READ_DIR', { path }),
       unlink: (path: string) => request('FS:UNLINK', { path }),
+      readFile: (path: string) => request('FS:READ_FILE', { path }),
     },
     path: {
       dirname: (path: string) => sync('PATH:DIR_NAME', { path }),

@@ -2,8 +2,9 @@
 
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+/** A game of the hub's library, as the hub sends it; `unique_identifier` is its key everywhere. */
 export interface LibraryGame {
-  id: string;
+  unique_identifier: string;
   tags?: string[];
   [field: string]: unknown;
 }
@@ -44,7 +45,8 @@ const gamesSlice = createSlice({
 export const { setGames, startScanning, scanResultsReceived, scanMinimumDelayExpired } = gamesSlice.actions;
 export const gamesReducer = gamesSlice.reducer;
 
-export const getTagsForGame = (state: { loadouts: { games: GamesState } }, id: string): string[] => state.loadouts.games.games.find((game) => game.id === id)?.tags ?? [];
+export const getTagsForGame = (state: { loadouts: { games: GamesState } }, uid: string): string[] =>
+  state.loadouts.games.games.find((game) => game.unique_identifier === uid)?.tags ?? [];
 
 /** The hub's list of the games whose play the clip app captures. */
 export const hivexGamesReducer = createSlice({ name: 'hivexGames', initialState: { games: [] as LibraryGame[] }, reducers: {} }).reducer;

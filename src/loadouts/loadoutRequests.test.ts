@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { authorizedJsonClient } from '../services/restClients';
 import { pageBridge } from '../services/testing/fakePageBridge';
-import { fetchActiveLoadout, fetchLoadoutsDevicesFamily } from './loadoutRequests';
+import { fetchActiveLoadout, fetchLoadoutsDevicesFamily, fetchScannedGames, scanForApplications } from './loadoutRequests';
 
 // the requests are addressed to the hub the shell knows
 pageBridge().answer('PLATFORM:CACHED_CORE_PROPS', { encryptedAddress: '127.0.0.1:4000', hivexEncryptedAddress: '127.0.0.1:6327' });
@@ -32,9 +32,9 @@ describe('the loadout replies', () => {
   });
 
   it.each([
-    ['a list in its member', { devicesFamily: [{ id: 3, deviceFamily: 'mouse' }] }, [{ id: 3, deviceFamily: 'mouse' }]],
-    ['a bare list', [{ id: 3, deviceFamily: 'mouse' }], [{ id: 3, deviceFamily: 'mouse' }]],
-    ['families that are not a list', { devicesFamily: { mouse: 3 } }, []],
+    ['a list in its member', { devicesFamily: [{ id: 3, deviceFamily: 2 }] }, [{ id: 3, deviceFamily: 2 }]],
+    ['a bare list, which is no member', [{ id: 3, deviceFamily: 2 }], []],
+    ['families that are not a list', { devicesFamily: { pellix: 3 } }, []],
     ['no member', {}, []],
   ])('read the device families from %s', async (_case, reply, families) => {
     hubAnswers(reply);
@@ -47,5 +47,33 @@ describe('the loadout replies', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await fetchLoadoutsDevicesFamily()).toEqual([]);
     expect(error).toHaveBeenCalledWith('an error occurred fetching loadouts devices family', failure);
+  });
+
+  const game = { id: 41, unique_identifier: 'game-7', name: 'Skyforge Arena', tags: ['favorite'] };
+
+  it.each([
+    ['the games of its member', { scannedGames: [game] }, [game]],
+    ['only the games with a text key', { scannedGames: [{ id: 'game-1' }, { unique_identifier: 8 }, null, game] }, [game]],
+    ['an empty library', { scannedGames: [] }, []],
+  ])('read the scanned games: %s', async (_case, reply, games) => {
+    hubAnswers(reply);
+    expect(await fetchScannedGames()).toEqual(games);
+  });
+
+  it.each([
+    ['a list under another member', { games: [game] }],
+    ['a bare list', [game]],
+    ['a member that is not a list', { scannedGames: { 'game-7': game } }],
+  ])('reject the scanned games of %s', async (_case, reply) => {
+    hubAnswers(reply);
+    await expect(fetchScannedGames()).rejects.toThrow('The hub answered no game list');
+  });
+});
+
+describe('the library requests', () => {
+  it('ask for a scan that extracts the games’ icons before it answers', async () => {
+    const post = vi.spyOn(authorizedJsonClient, 'post').mockResolvedValue({ data: {} });
+    await scanForApplications();
+    expect(post).toHaveBeenCalledWith('https://127.0.0.1:6327/v1/scanForApplications', { extract_icons_synchronously: true });
   });
 });

@@ -5,6 +5,7 @@
 import {
   activeLoadoutUrl,
   loadoutPresetsUrl,
+  loadoutsUrl,
   loadoutsDevicesFamilyUrl,
   scanForApplicationsUrl,
   scannedGamesUrl,
@@ -17,6 +18,7 @@ import { authorizedJsonClient } from '../services/restClients';
 import { isRecord } from '../services/utilities/isRecord';
 import type { LibraryGame } from './gamesSlice';
 import type { LoadoutDevice } from './loadoutDevicesSlice';
+import { readLoadouts, readScannedGames, type Loadout, type ScannedGame } from './loadoutRecords';
 
 const get = async (url: string): Promise<unknown> => (await authorizedJsonClient.get<unknown>(url)).data;
 
@@ -67,8 +69,7 @@ export async function fetchActiveLoadout(): Promise<ActiveLoadout> {
 
 export async function fetchLoadoutsDevicesFamily(): Promise<unknown[]> {
   try {
-    const reply = await get(loadoutsDevicesFamilyUrl());
-    const families = Array.isArray(reply) ? reply : member(reply, 'devicesFamily');
+    const families = member(await get(loadoutsDevicesFamilyUrl()), 'devicesFamily');
     return Array.isArray(families) ? families : [];
   } catch (error) {
     console.error('an error occurred fetching loadouts devices family', error);
@@ -114,19 +115,32 @@ export async function createLumenoConfigFromPreset(presetId: string): Promise<un
   return authorizedJsonClient.put(lumenoSyncCreateAndDeployPresetUrl(presetId), {});
 }
 
-/** The games of a hub answer or event that carry a text id; nothing when it holds no list. */
+/** The games of a hub answer or event that carry a text key; nothing when it holds no list. */
 export function readGames(value: unknown): LibraryGame[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value.filter((game): game is LibraryGame => isRecord(game) && typeof game['id'] === 'string');
+  return value.filter((game): game is LibraryGame => isRecord(game) && typeof game['unique_identifier'] === 'string');
 }
 
-export async function fetchScannedGames(): Promise<LibraryGame[]> {
+/** The hub answers its `scannedGames`. */
+async function fetchScannedGameList<Game>(read: (list: unknown) => Game[] | undefined): Promise<Game[]> {
   const reply = await get(scannedGamesUrl());
-  const games = readGames(Array.isArray(reply) ? reply : member(reply, 'games'));
+  const games = read(member(reply, 'scannedGames'));
   if (!games) throw new Error(`The hub answered no game list: ${JSON.stringify(reply)}`);
   return games;
 }
 
-export const scanForApplications = (): Promise<unknown> => authorizedJsonClient.post(scanForApplicationsUrl(), {});
+export const fetchScannedGames = (): Promise<LibraryGame[]> => fetchScannedGameList(readGames);
 
-export const saveScannedGameTags = (gameId: string, tags: string[]): Promise<unknown> => authorizedJsonClient.put(scannedGameTagsUrl(gameId), { tags });
+/** The same games keyed by their `unique_identifier`, as the configuration windows show them. */
+export const fetchLibraryGames = (): Promise<ScannedGame[]> => fetchScannedGameList(readScannedGames);
+
+export async function fetchLoadouts(): Promise<Loadout[]> {
+  const reply = await get(loadoutsUrl());
+  const loadouts = readLoadouts(member(reply, 'loadouts'));
+  if (!loadouts) throw new Error(`The hub answered no loadout list: ${JSON.stringify(reply)}`);
+  return loadouts;
+}
+
+export const scanForApplications = (): Promise<unknown> => authorizedJsonClient.post(scanForApplicationsUrl(), { extract_icons_synchronously: true });
+
+export const saveScannedGameTags = (uid: string, tags: string[]): Promise<unknown> => authorizedJsonClient.put(scannedGameTagsUrl(uid), { tags });

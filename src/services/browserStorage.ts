@@ -43,6 +43,8 @@ export const LocalStorageKey = {
   updatedPrerequisiteDevices: 'updatedPrerequisiteDevices',
   stelo5EqTab: 'stelo_5_eq_tab',
   eqTab: (deviceId: string | number) => `${deviceId}_eq_tab`,
+  /** The settings tab a headset's page shows, under the device folder's name itself. */
+  pageTab: (deviceFolder: string) => deviceFolder,
   corvelProWirelessOtherDevice: 'CorvelProWirelessOtherDevice',
   doNotShowSticksDeadzoneWarning: 'doNotShowSticksDeadzoneWarning',
   editorSidebarShareActivityOpen: 'editor.sidebar.ShareActivityOpen',

@@ -108,9 +108,13 @@ describe.skipIf(missing !== undefined)('the client on a display', () => {
     expect((await realWindow(main, mainCdp)).inner[0]).toBe(screenSize.width);
     mainWindow.unmaximize();
     await expect.poll(async () => realWindow(main, mainCdp), { timeout: 10_000 }).toMatchObject({ state: 'normal', inner: [1400, 860] });
-    // both windows on the screen, the device window in front
-    windowOf('deviceConfig.html_7')?.focus();
-    await main.waitForTimeout(500);
+    // both windows on the screen, the device window in front: it has the focus and has drawn since it got it
+    const device = windowOf('deviceConfig.html_7')!;
+    const devicePage = await client.platform.browserPageOf(device);
+    device.focus();
+    await expect.poll(() => client.platform.getFocusedWindow(), { timeout: 10_000 }).toBe(device);
+    expect(await Promise.all([devicePage, main].map((page) => page.evaluate(() => document.hasFocus())))).toEqual([true, false]);
+    await devicePage.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
     screen.screenshot(screenshotPath('desktop-windows.png'));
   });
 });

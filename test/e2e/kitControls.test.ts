@@ -169,7 +169,8 @@ describe('classic controls in Chromium', () => {
     await page.keyboard.type('!');
     await page.keyboard.press(key);
     await page.waitForSelector(`${byTestId('editable')} [data-test-id="static-field"]`);
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // the input's blur, the one other way to a save, has come once the focus is on the field's own box
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-test-id') === 'editable');
     expect(await page.evaluate(() => (window as unknown as { saves: string[] }).saves)).toEqual(saved);
   });
 });

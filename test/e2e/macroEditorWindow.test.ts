@@ -130,7 +130,7 @@ describe('the macro editor window', () => {
     await expect.poll(railNames).toEqual(['Copy and paste', 'Good game, well played, see you in the next round', 'Reload']);
     expect(await question.isVisible()).toBe(false);
     const order = (await world.standIn.control.requests('device')).map(({ method, path }) => `${method} ${path}`).filter((line) => /PUT \/configuration|macro\/20/.test(line));
-    expect([order[0], [...order.slice(1, 3)].sort(), order[3]]).toEqual(['GET /macro/20/configs', ['PUT /configuration/602/save', 'PUT /configuration/611'], 'DELETE /macro/20']);
+    expect([order[0], [...order.slice(1, 3)].sort(), order[3]]).toEqual(['GET /macro/20/configs', ['PUT /configuration/762/save', 'PUT /configuration/771'], 'DELETE /macro/20']);
   });
 
   it('keeps a macro whose delete the service fails, and says so', async () => {

@@ -1,7 +1,8 @@
 // The page-side service clients in Chromium, against the stand-in: readiness
 // waits for the device service that the hub announces, the device socket
-// follows a restart, windows talk over the cross-window bus, and a hub that
-// stays away is reported.
+// follows a restart, windows talk over the cross-window bus, a hub that stays
+// away is reported, and a window opened while the main window is still being
+// set up connects like any other.
 
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,7 +11,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { screenshotPath } from './support/screenshots';
 import { bundleServicesProbe } from './support/servicesProbe';
 import type { ServiceStatus } from '../../dev/services/protocol';
-import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
 interface Probe {
   deviceEvents: unknown[];
@@ -62,9 +63,6 @@ describe('page-side service clients', () => {
     world = await createClientWorld({ stopped: ['device'] });
     writeFileSync(join(world.dataDir, 'windowProps.json'), JSON.stringify({ runAfterLaunchCore: true }));
     client = await startShellInProcess(world, [], [probeDir]);
-    // probes open once the main window has its page: a window set up beside it
-    // can get a page whose service sockets never open
-    await mainWindowPage(client);
   });
 
   afterAll(async () => {
@@ -163,4 +161,32 @@ describe('page-side service clients', () => {
     // only after the socket has failed to come back for a good while, not at the first close
     expect(Date.now() - stopped).toBeGreaterThan(10_000);
   }, 60_000);
+});
+
+describe('a probe window opened while the main window is still being set up', () => {
+  let world: ClientWorld;
+  let client: InProcessShell | undefined;
+  let probeDir: string;
+
+  beforeAll(async () => {
+    probeDir = await bundleServicesProbe();
+    world = await createClientWorld();
+  });
+
+  afterAll(async () => {
+    await client?.stop();
+    await world?.close();
+    rmSync(probeDir, { recursive: true, force: true });
+  });
+
+  it('opens its service sockets like any other window', async () => {
+    client = await startShellInProcess(world, [], [probeDir]);
+    // a service that stops as the client starts: the probe opens a moment later, while the main window's page is being set up
+    await world.standIn.control.stopService('device');
+    const window = client.shell.windowManager.openWindow({ key: 'probe.html_early', appPath: join(probeDir, 'probe.html'), frame: true, width: 400, height: 300 });
+    const page = await client.platform.browserPageOf(window);
+    await page.waitForFunction(() => typeof probe === 'object');
+    await expect.poll(() => page.evaluate(() => probe.hubOpen), { timeout: 10_000 }).toBe(true);
+    expect(world.renderLog()).not.toContain('Encountered error on socket connection');
+  });
 });

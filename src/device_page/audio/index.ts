@@ -4,3 +4,6 @@ export { equalizerBandKeys, optimize, type EqualizerOffsets } from './equalizerO
 export { saveAllCustomPEQ } from './customParametricEq';
 export type { ConfigurationRangeExtendProps, DeviceRangeExtendProps, RangeExtendPair, RangeExtendSender } from './rangeExtendProps';
 export { GraphicSlotError } from './graphicSlotError';
+export { pageTabsProps, type StoredPageTabs } from './pageTabsProps';
+export { configSyncDisabledData } from './configSyncDisabledData';
+export { calculateDegree, clipDegree } from './knobAngle';

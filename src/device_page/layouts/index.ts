@@ -1,3 +1,4 @@
 // The configuration window's layout loader; loading this entry installs it as the binding library's template renderer.
 
 export { ExternalTemplateLoader, externalTemplateLoader, fetchLayout, loadFailedText, loadingMarkup, type LayoutFetcher } from './externalTemplateLoader';
+export { installPageTemplates, type PageTemplates } from './pageTemplates';

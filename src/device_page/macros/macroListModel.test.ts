@@ -147,8 +147,8 @@ describe('deleting a macro', () => {
     expect(list.macros()).toContain(burst);
     await deleting;
     const lines = bed.requestLines().filter((line) => /PUT \/configuration|macro\/20/.test(line));
-    expect([lines[0], new Set(lines.slice(1, 3)), lines[3]]).toEqual(['GET /macro/20/configs', new Set(['PUT /configuration/602/save', 'PUT /configuration/611']), 'DELETE /macro/20']);
-    expect(await storedBindings(602)).toEqual([]);
+    expect([lines[0], new Set(lines.slice(1, 3)), lines[3]]).toEqual(['GET /macro/20/configs', new Set(['PUT /configuration/762/save', 'PUT /configuration/771']), 'DELETE /macro/20']);
+    expect(await storedBindings(762)).toEqual([]);
     expect([list.macros().includes(burst), done.mock.calls.length, bed.notified.at(-1)]).toEqual([false, 1, [CrossWindowEvent.MACRO_DELETED, 20]]);
   });
 
@@ -162,7 +162,7 @@ describe('deleting a macro', () => {
   });
 
   it.each([
-    ['a configuration save', 'PUT', '/configuration/611', ['DELETE /macro/20']],
+    ['a configuration save', 'PUT', '/configuration/771', ['DELETE /macro/20']],
     ['the delete', 'DELETE', '/macro/20', []],
   ])('keeps the macro in the list when %s fails', async (_case, method, path, notSent) => {
     await list.load();

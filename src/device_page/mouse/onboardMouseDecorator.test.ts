@@ -52,7 +52,7 @@ describe('an onboard mouse\'s configuration', () => {
     macroListCache().bustCache();
     bed.service.requests.length = 0;
     await configuration.saveWithoutDeploy();
-    expect(bed.requestLines()).toEqual(['GET /macros', 'GET /tvkCommands', 'PUT /configuration/601/save']);
+    expect(bed.requestLines()).toEqual(['GET /macros', 'GET /tvkCommands', 'PUT /configuration/761/save']);
     expect((await settingsOf(onboardConfigurationIds.profile)).button_mappings.buttons[4]!.function).toBe(113);
   });
 
@@ -80,7 +80,7 @@ describe('an onboard mouse\'s configuration', () => {
     await burst.onboardSaves;
     const lines = bed.requestLines();
     expect(lines.indexOf('GET /macros')).toBeLessThan(lines.indexOf('GET /macro/20/onBoardConfigs'));
-    expect(lines.slice(-1)).toEqual(['PUT /configuration/602/save']);
+    expect(lines.slice(-1)).toEqual(['PUT /configuration/762/save']);
     const stored = await settingsOf(onboardConfigurationIds.burst);
     expect([stored.button_mappings.buttons[3], stored.macros.event_data.slice(0, 8)]).toEqual([{ function: 113, key_codes: [0, 0, 0, 0] }, [119, 1, 7, 0, 1, 1, 15, 0]]);
   });

@@ -3,5 +3,59 @@
 // handlers.
 
 import './multimediaControlsBinding';
+import './equalizer/equalizerBindings';
+import './headset/headsetWidgetBindings';
+import './levels/levelBindings';
+import './microphone/micPreviewBindings';
+import './power/powerWidgetBindings';
+import './sensitivity/multiCpiBinding';
+import './shared/sharedWidgetBindings';
 
-export { Control, MultimediaControls, type ControlProps } from './multimediaControls';
+export * as deviceSettingsWidgets from './deviceSettingsWidgets';
+export * from './deviceSettingsWidgets';
+export { Control, type ControlProps } from './multimediaControls';
+export type { DataTableProps, DataTableRow } from './shared/dataTable';
+export type { RadioButtonFlatProps, RadioOption } from './shared/radioButtonFlat';
+export type { DeviceTitleWithTabsProps, SettingsTab, SettingsTabsProps } from './shared/settingsTabs';
+export type { WidgetHeaderProps } from './shared/widgetHeader';
+export type { AmbientLightingProps } from './lighting/ambientLighting';
+export { labelMismatchError, stepMismatchError, type BrightnessSliderProps } from './lighting/brightnessSlider';
+export type { IlluminationSmartModeProps } from './lighting/illuminationSmartMode';
+export type { LightingPaletteProps, PaletteChange, PaletteEffectEntry, PaletteParameter } from './lighting/lightingPalette';
+export type { LowBatteryLightingModeProps, LowBatteryLightingOption } from './lighting/lowBatteryLightingMode';
+export { CustomPresetActionsMenu, type CustomPresetActionsMenuProps } from './audioParts/customPresetActionsMenu';
+export { EqualizerBandFader, type EqualizerBandFaderProps } from './audioParts/equalizerBandFader';
+export { Fader, type FaderProps } from './audioParts/fader';
+export { MixSliders, type MixSlidersProps } from './audioParts/mixSliders';
+export { DongleBluetoothOptions, type DongleBluetoothOptionsProps, type EqTab } from './equalizer/dongleBluetoothOptions';
+export type { EQProps, EqPreset } from './equalizer/eq';
+export type { EqualizerBindingValue, HeadsetPreset, PresetMenuBindingValue } from './equalizer/equalizerBindings';
+export type { ParametricEQPresetsMenuProps, ParametricPreset } from './equalizer/parametricEQPresetsMenu';
+export {
+  audioInputLookups,
+  enumerateMediaDevices,
+  findAudioInputDeviceByLabel,
+  findSystemDefaultAudioInputDevice,
+  openAudioInputStream,
+  openMicPreviewStream,
+  type AudioInputLookups,
+  type MediaDeviceEntry,
+  type MicMatcher,
+} from './microphone/audioInputs';
+export type { MicPreviewFlatProps, MicPreviewProps } from './microphone/micPreview';
+export type { ANCTransparencyControlProps, BluetoothCallOption, BluetoothCallProps, HeadsetSwitchProps, NoiseCancellingOption } from './headset/headsetWidgets';
+export type { FaderRowProps, StreamMixFadersProps } from './levels/faderRows';
+export type { SliderWithButtonLabelProps, SliderWithIconProps, SliderWithLabelProps } from './levels/levelSliders';
+export { switchGeometry, type LevelSwitchProps } from './levels/levelSwitches';
+export type { MicrophoneVolumeProps, SidetoneSliderProps } from './levels/steppedSliders';
+export type { ButtonMappingProps, PressCountEntry, SelectOption } from './power/buttonMapping';
+export { settledMinutes, type SleepTimerChange, type SleepTimerProps } from './power/sleepTimer';
+export type { SubappActionBindingProps, SubappBinding, SubappNonbinding } from './power/subappActionBinding';
+export type { TypingGamingToggleProps } from './power/typingGamingToggle';
+export { CPIRange, type CPIRangeProps } from './sensitivity/cpiRange';
+export { CPITab, type CPITabProps } from './sensitivity/cpiTab';
+export { CpiValueRange } from './sensitivity/cpiValueRange';
+export type { MultiCPIProps } from './sensitivity/multiCPI';
+export type { CpiSettings, MultiCpiBindingValue } from './sensitivity/multiCpiBinding';
+export { useCpiStops, type CpiReport, type CpiStop, type CpiStopsModel } from './sensitivity/useCpiStops';
+export { registerWidgetHost } from './widgetHost';

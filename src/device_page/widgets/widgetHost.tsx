@@ -3,27 +3,50 @@
 // unmounted when it is removed. Each update renders the widget afresh from the
 // binding value; the observables read while building it are what the update
 // follows, so a write to one of them draws the widget again.
+//
+// The root is kept with its element rather than on the binding context's data
+// item, so two hosts that share a data item never share a root.
 
 import * as ko from 'knockout';
-import type { ReactElement } from 'react';
+import type { ErrorInfo, ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { RootProvider } from '../../kit/root';
+import { logMessage } from '../../services/platformFacts';
+import { WidgetErrorBoundary } from './widgetErrorBoundary';
 
 const rootKey = 'deviceWidgetRoot';
+
+interface HostedRoot {
+  root: Root;
+  drawings: number;
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? (error.stack ?? `${error.name}: ${error.message}`) : String(error));
+
+function logDrawingError(host: string, error: unknown, info: ErrorInfo) {
+  void logMessage(`The widget of "${host}" failed to draw and is left empty: ${errorText(error)}${info.componentStack ?? ''}`);
+}
 
 /** `widgetFor` reads the observables it needs and builds the widget with its callbacks. */
 export function registerWidgetHost<Value>(name: string, widgetFor: (value: Value) => ReactElement): void {
   ko.bindingHandlers[name] = {
     init(element: HTMLElement) {
-      const root = createRoot(element);
-      ko.utils.domData.set(element, rootKey, root);
-      ko.utils.domNodeDisposal.addDisposeCallback(element, () => root.unmount());
+      const hosted: HostedRoot = { root: createRoot(element, { onCaughtError: (error, info) => logDrawingError(name, error, info) }), drawings: 0 };
+      ko.utils.domData.set(element, rootKey, hosted);
+      ko.utils.domNodeDisposal.addDisposeCallback(element, () => hosted.root.unmount());
       // the widget owns what is drawn inside its element
       return { controlsDescendantBindings: true };
     },
     update(element: HTMLElement, valueAccessor: () => unknown) {
-      const root = ko.utils.domData.get(element, rootKey) as Root;
-      root.render(<RootProvider>{widgetFor(valueAccessor() as Value)}</RootProvider>);
+      const hosted = ko.utils.domData.get(element, rootKey) as HostedRoot;
+      const widget = widgetFor(valueAccessor() as Value);
+      hosted.drawings += 1;
+      hosted.root.render(
+        <RootProvider>
+          <WidgetErrorBoundary drawing={hosted.drawings}>{widget}</WidgetErrorBoundary>
+        </RootProvider>,
+      );
     },
   };
 }
+

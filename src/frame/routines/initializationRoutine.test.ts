@@ -122,7 +122,7 @@ describe('the initialization routine', () => {
     expect([getLoginScreenReady(store.getState()), navigations()]).toEqual([true, [HOME]]);
     // each failure is logged, and the tabs and the tray stay as they were
     const failures = vi.mocked(console.error).mock.calls.map(([line]) => String(line)).filter((line) => line.includes('/rejected'));
-    expect(failures).toEqual([expect.stringMatching(/^getPinnableTabs\/rejected: /), expect.stringMatching(/^getAppsTray\/rejected: /)]);
+    expect(failures).toEqual(['getPinnableTabs/rejected: Request failed with status code 500', expect.stringMatching(/^getAppsTray\/rejected: timeout of \d+ms exceeded$/)]);
     expect([getPinnableTabs(store.getState()), store.getState().hivex.appsTray]).toEqual([[], { isEnabled: false }]);
   });
 

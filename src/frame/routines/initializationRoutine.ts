@@ -129,12 +129,22 @@ function* loadSettings(): SagaIterator {
   yield put(setSettingsLoaded());
 }
 
+interface SettledRead {
+  type: string;
+  /** What a read that rejects with a value of its own gives as the cause. */
+  payload?: unknown;
+  error?: { message?: string };
+}
+
+/** Why a read failed: the value it rejected with, else its error (which then reads only "Rejected"). */
+const failureCause = ({ payload, error }: SettledRead): string => (payload !== undefined ? errorMessage(payload) : (error?.message ?? 'failed'));
+
 /** Both settle; a failed one is logged and must not keep the login screen from showing. */
 function* loadTabsAndTray(): SagaIterator {
-  const tabs: Promise<{ type: string; error?: { message?: string } }> = yield put(fetchPinnableTabs());
-  const tray: Promise<{ type: string; error?: { message?: string } }> = yield put(getAppsTray());
-  const results: { type: string; error?: { message?: string } }[] = yield call(() => Promise.all([tabs, tray]));
-  for (const result of results) if (result.type.endsWith('/rejected')) console.error(`${result.type}: ${result.error?.message ?? 'failed'}`);
+  const tabs: Promise<SettledRead> = yield put(fetchPinnableTabs());
+  const tray: Promise<SettledRead> = yield put(getAppsTray());
+  const results: SettledRead[] = yield call(() => Promise.all([tabs, tray]));
+  for (const result of results) if (result.type.endsWith('/rejected')) console.error(`${result.type}: ${failureCause(result)}`);
 }
 
 function* chooseStartRoute(): SagaIterator {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchWirelessDeviceConnectionStatusAction } from '../../home';
-import { loadoutsRefreshDevices, scanGames } from '../../loadouts';
+import { getLoadoutDevices, loadoutsRefreshDevices, saveGameTags, scanGames } from '../../loadouts';
 import { fetchAudioLiteStatusAction } from '../../mixer';
 import { hivexSocket } from '../../services/serviceSockets';
 import { storeRunning } from '../../services/testing/routineStore';
@@ -36,14 +36,19 @@ afterEach(() => {
 });
 
 describe('the loadout start routine', () => {
-  it('loads the library, the presets and every loadout device’s status and properties', async () => {
+  it('loads the library, the presets, the device families and every loadout device’s status and properties', async () => {
     const store = loadoutStore();
     await vi.advanceTimersByTimeAsync(0);
     const { loadouts } = store.getState();
-    expect(loadouts.games.games.map((game) => game.id)).toEqual(['game-1']);
+    expect(loadouts.games.games.map((game) => game.unique_identifier)).toEqual(['game-1', 'game-2']);
     expect(loadouts.presets.presets).toEqual([{ id: 'preset-fps', name: 'FPS' }]);
+    expect(loadouts.devices.devicesFamily).toContainEqual({ id: 7, deviceFamily: 2 });
     expect(loadouts.devices.devices.length).toBeGreaterThan(0);
     expect(loadouts.devices.devices[0]).toMatchObject({ batteryLevels: [{ level: 80 }], eq_bt: 'flat', shouldAutoFlatten: false });
+    expect(getLoadoutDevices(store.getState()).find((device) => device.name === 'pellix_3')?.configurationMetadata).toEqual([
+      { id: '301', name: 'Default', lastDeployed: 1, active: 1 },
+      { id: '302', name: 'FPS', lastDeployed: 0, active: 0 },
+    ]);
   });
 
   it('leaves the presets as they were for a reply of another version', async () => {
@@ -122,16 +127,26 @@ describe('the library and mixer-status root', () => {
     expect(store.getState().loadouts.games.scanMinimumDelayExpired).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(store.getState().loadouts.games).toMatchObject({ scanMinimumDelayExpired: true, isScanning: true });
-    hub.emit('EVENT_APPLICATIONS_SCANNED', { applications: [{ id: 'game-2' }] });
-    expect(store.getState().loadouts.games).toMatchObject({ isScanning: false, games: [{ id: 'game-2' }] });
+    hub.emit('EVENT_APPLICATIONS_SCANNED', { applications: [{ unique_identifier: 'game-2' }] });
+    expect(store.getState().loadouts.games).toMatchObject({ isScanning: false, games: [{ unique_identifier: 'game-2' }] });
   });
-  it('keeps the library for a scan report without a game list, and keeps only the games with an id', async () => {
+  it('keeps the library for a scan report without a game list, and keeps only the games with a text key', async () => {
     const store = loadoutStore();
     await vi.advanceTimersByTimeAsync(0);
     hub.emit('EVENT_APPLICATIONS_SCANNED', { applications: 'none' });
-    expect(store.getState().loadouts.games.games.map((game) => game.id)).toEqual(['game-1']);
-    hub.emit('EVENT_APPLICATIONS_SCANNED', { applications: [null, { name: 'no id' }, { id: 'game-3' }] });
-    expect(store.getState().loadouts.games.games).toEqual([{ id: 'game-3' }]);
+    expect(store.getState().loadouts.games.games.map((game) => game.unique_identifier)).toEqual(['game-1', 'game-2']);
+    hub.emit('EVENT_APPLICATIONS_SCANNED', { applications: [null, { name: 'no key' }, { id: 'game-4' }, { unique_identifier: 5 }, { unique_identifier: 'game-3' }] });
+    expect(store.getState().loadouts.games.games).toEqual([{ unique_identifier: 'game-3' }]);
+  });
+
+  it('saves the whole tag list of the game that its key names', async () => {
+    services.answer('hub', 'GET', '/v1/scannedGames', { status: 200, body: { scannedGames: [{ id: 41, unique_identifier: 'game-7', tags: ['favorite', 'shooter'] }] } });
+    const store = loadoutStore();
+    await vi.advanceTimersByTimeAsync(0);
+    store.dispatch(saveGameTags('game-7'));
+    await vi.advanceTimersByTimeAsync(0);
+    const saved = services.requests.filter((request) => request.method === 'PUT');
+    expect(saved).toMatchObject([{ path: '/v1/scannedGames/game-7/tags', body: { tags: ['favorite', 'shooter'] } }]);
   });
 });
 

@@ -117,6 +117,22 @@ describe('where pages may write and delete', () => {
     expect([readFileSync(join(outside, 'export.gif'), 'utf8'), readFileSync(join(outside, 'clips', 'a.mp4'), 'utf8')]).toEqual(['gif', 'clip']);
   });
 
+  it('reads the content of a picked file and of the data folder only, as bytes', async () => {
+    const { confined, main } = hostWith();
+    writeFileSync(join(outside, 'picture.gif'), Uint8Array.from([71, 73, 70]));
+    writeFileSync(join(outside, 'secret.txt'), 'private');
+    writeFileSync(join(data, 'customImage-1.png'), Uint8Array.from([137, 80]));
+
+    await expect(main.invoke('FS:READ_FILE', { path: join(outside, 'picture.gif') })).rejects.toThrow(/^Refused to read .*what the user picked$/);
+    confined.platform.dialogAnswers.push({ canceled: false, filePaths: [join(outside, 'picture.gif')] });
+    await main.invoke('DIALOG:SHOW_OPEN_DIALOG', { properties: ['openFile'] });
+
+    await expect(main.invoke('FS:READ_FILE', { path: join(outside, 'picture.gif') })).resolves.toEqual(Uint8Array.from([71, 73, 70]));
+    await expect(main.invoke('FS:READ_FILE', { path: join(data, 'customImage-1.png') })).resolves.toEqual(Uint8Array.from([137, 80]));
+    await expect(main.invoke('FS:READ_FILE', { path: join(outside, 'secret.txt') })).rejects.toThrow(/^Refused to read /);
+    await expect(main.invoke('FS:READ_FILE', { path: join(data, 'missing.png') })).rejects.toThrow(/ENOENT/);
+  });
+
   it('takes the content folders the services report at the moment of the write, and none when they cannot be asked', async () => {
     let reported: () => Promise<readonly string[]> = async () => [outside];
     const { confined, main } = hostWith(() => reported());

@@ -1,10 +1,12 @@
 // A small set of file operations for pages. A failed write or delete rejects
 // the page's promise: a page that believes its file was saved when it was not
 // loses data without knowing. Writes and deletes reach only the places pages
-// may change (writablePlaces.ts); reads and existence checks reach any path.
+// may change (writablePlaces.ts), and so does reading a file's content: a page
+// reads the pictures the user picked and the client's own files, never any
+// other file of the user. Listings, status and existence checks reach any path.
 
 import { existsSync, statSync, type Stats, type WriteFileOptions } from 'node:fs';
-import { access, readdir, unlink, writeFile } from 'node:fs/promises';
+import { access, readdir, readFile, unlink, writeFile } from 'node:fs/promises';
 import type { ChannelServer } from '../channelServer/channelServer';
 import type { PageEndpoint } from '../platform/types';
 import type { ChannelDeps } from './channelDeps';
@@ -66,6 +68,11 @@ export function registerFsChannels(server: ChannelServer, deps: Pick<ChannelDeps
     { fallback: false },
   );
   server.register('FS:READ_DIR', (_sender: PageEndpoint, arg: unknown) => readdir(pageFields(arg, pathField).path), { fallback: [] });
+  server.register(
+    'FS:READ_FILE',
+    async (_sender: PageEndpoint, arg: unknown) => new Uint8Array(await readFile(await writablePlaces.check(pageFields(arg, pathField).path, 'read'))),
+    { rejectOnError: true },
+  );
   server.register(
     'FS:UNLINK',
     async (_sender: PageEndpoint, arg: unknown) => {

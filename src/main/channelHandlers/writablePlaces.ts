@@ -13,8 +13,8 @@ import { pathRulesFor } from './pathRules';
 export interface WritablePlaces {
   /** Remembers what the user chose in a file dialog: files, or folders to write in. */
   picked(paths: readonly string[], kind: 'files' | 'folders'): void;
-  /** The path, as it really leads, when a page may write or delete it; otherwise rejects with the reason. */
-  check(path: string): Promise<string>;
+  /** The path, as it really leads, when a page may write or delete it (or read it); otherwise rejects with the reason. */
+  check(path: string, access?: 'write or delete' | 'read'): Promise<string>;
 }
 
 export interface WritablePlacesOptions {
@@ -62,8 +62,8 @@ export function createWritablePlaces(options: WritablePlacesOptions): WritablePl
     picked(paths, kind) {
       for (const path of paths) (kind === 'files' ? pickedFiles : pickedFolders).add(key(rules.resolve(path)));
     },
-    async check(path) {
-      if (path.includes('\0') || !rules.isAbsolute(path)) throw new Error(`Refused to write or delete ${excerpt(path)}: it is no absolute path`);
+    async check(path, access = 'write or delete') {
+      if (path.includes('\0') || !rules.isAbsolute(path)) throw new Error(`Refused to ${access} ${excerpt(path)}: it is no absolute path`);
       const target = await leadsTo(path);
       const requested = key(rules.resolve(path));
       if (pickedFiles.has(requested) || pickedFiles.has(key(target))) return target;
@@ -71,7 +71,7 @@ export function createWritablePlaces(options: WritablePlacesOptions): WritablePl
       const leadingFolders = async (list: readonly string[]) => Promise.all(list.map((folder) => leadsTo(folder)));
       if ((await leadingFolders(folders)).some((folder) => inside(folder, target))) return target;
       if ((await leadingFolders(await contentFolders())).some((folder) => inside(folder, target))) return target;
-      throw new Error(`Refused to write or delete ${excerpt(path)}: it is outside the client's data folder, the content folders and what the user picked`);
+      throw new Error(`Refused to ${access} ${excerpt(path)}: it is outside the client's data folder, the content folders and what the user picked`);
     },
   };
 }

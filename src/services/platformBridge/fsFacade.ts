@@ -23,5 +23,7 @@ export const statSync = forward(fs, 'statSync');
 export const existsSync = forward(fs, 'existsSync');
 export const readDir = forward(fs, 'readDir');
 export const unlink = (path: string, done?: DoneCallback): void => reportTo(fs().unlink(path), done);
+/** The file's bytes; only of what the user picked and of the client's own folders. */
+export const readFile = forward(fs, 'readFile');
 
-export const fsFacade = { writeFile, statSync, existsSync, readDir, unlink };
+export const fsFacade = { writeFile, statSync, existsSync, readDir, unlink, readFile };

@@ -14,10 +14,10 @@ afterEach(() => {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('platformBridge', () => {
-  it('offers the 92 names, each the same function as in its unit', () => {
+  it('offers the 93 names, each the same function as in its unit', () => {
     const { platformBridge: index, overlayBridge: _overlay, overlayActionsBridge: _overlayActions, OverlayIds: _ids, ...facades } = units;
     const fromUnits = Object.values(facades).flatMap((facade) => Object.entries(facade));
-    expect(Object.keys(index)).toHaveLength(92);
+    expect(Object.keys(index)).toHaveLength(93);
     for (const [name, fn] of fromUnits) expect(index[name as keyof typeof index]).toBe(fn);
     expect(Object.keys(facades)).toHaveLength(18);
   });

@@ -1,6 +1,6 @@
 // A fixture page for Chromium: its script bundled as the client's pages are
-// (fonts as files, React's development build), in a fresh temporary folder
-// beside a copy of its HTML.
+// (fonts as files, React's development build unless a benchmark asks for the
+// production one), in a fresh temporary folder beside a copy of its HTML.
 
 import { copyFileSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,7 +11,7 @@ import { build } from 'esbuild';
  * Resolves with the folder. The script and its styles are named after the
  * HTML file (kit.html loads kit.js and kit.css); the caller removes the folder.
  */
-export async function bundleFixturePage(entry: string, htmlFile: string): Promise<string> {
+export async function bundleFixturePage(entry: string, htmlFile: string, mode: 'development' | 'production' = 'development'): Promise<string> {
   const name = basename(htmlFile, '.html');
   const dir = mkdtempSync(join(tmpdir(), `hivex-${name}-`));
   await build({
@@ -22,7 +22,7 @@ export async function bundleFixturePage(entry: string, htmlFile: string): Promis
     target: 'es2022',
     jsx: 'automatic',
     loader: { '.woff': 'file', '.woff2': 'file', '.ttf': 'file', '.eot': 'file', '.svg': 'file' },
-    define: { 'process.env.NODE_ENV': '"development"' },
+    define: { 'process.env.NODE_ENV': JSON.stringify(mode) },
     logLevel: 'warning',
   });
   copyFileSync(htmlFile, join(dir, basename(htmlFile)));

@@ -4,6 +4,6 @@
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumFlags, findChromium } from '../../../src/main/platform/chromium/browserLaunch';
 
-export function launchHeadlessChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(undefined, process.env), headless: true, args: chromiumFlags });
+export function launchHeadlessChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(undefined, process.env), headless: true, args: [...chromiumFlags, ...extraArgs] });
 }

@@ -48,19 +48,28 @@ export interface KitFixtureOptions {
   deviceScaleFactor?: number;
   /** The page's script, which publishes `kit` on the window when ready; the kit gallery unless given. */
   entry?: string;
+  /** Browser flags beside the client's own, such as fake media devices. */
+  chromiumArgs?: string[];
+  /** Permissions the page holds from the start, such as "microphone". */
+  permissions?: string[];
+  /** React's build: benchmarks time the production one. */
+  mode?: 'development' | 'production';
 }
 
 export async function openKitFixture({
   viewport = { width: 1100, height: 900 },
   deviceScaleFactor = 1,
   entry = join(fixtureDir, 'kitFixture.tsx'),
+  chromiumArgs = [],
+  permissions = [],
+  mode = 'development',
 }: KitFixtureOptions = {}): Promise<KitFixturePage> {
-  const dir = await bundleFixturePage(entry, join(fixtureDir, 'kit.html'));
+  const dir = await bundleFixturePage(entry, join(fixtureDir, 'kit.html'), mode);
   const server = await serve(dir);
   let browser: Browser | undefined;
   try {
-    browser = await launchHeadlessChromium();
-    const page = await browser.newPage({ viewport, deviceScaleFactor });
+    browser = await launchHeadlessChromium(chromiumArgs);
+    const page = await browser.newPage({ viewport, deviceScaleFactor, permissions });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/kit.html`);

@@ -36,7 +36,7 @@ import { ChromiumWindow, type WindowHost } from './chromiumWindow';
 import { createDesktopOpeners, type DesktopOpeners } from './desktopOpeners';
 import { createFileDialogs, type ShownFileDialog } from './fileDialog';
 import { PageSecrets } from './pageSecrets';
-import { interceptRequests } from './pageRouting';
+import { interceptRequests, routeLoopbackSockets } from './pageRouting';
 import { pageKinds, startPageServer, type PagePorts, type PageServer } from './pageServer';
 import { runProgram, spawnDetached } from './programs';
 import { registerProtocolClient } from './protocolRegistry';
@@ -250,8 +250,14 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
       isolated: this.options.isolatePages !== false,
       log: (line) => this.log(line),
     });
-    this.sparePage = context.pages()[0];
-    if (!this.headless && this.sparePage) this.display = await measureDisplay(this.sparePage);
+    const first = context.pages()[0];
+    if (!first) throw new Error('The browser started without a window');
+    // The automation layer sets up its socket routing for the whole browser the first time a
+    // page is routed, and a page still opening meanwhile misses it for good: none of its sockets
+    // would ever open. The browser's first page is routed before any window can open another.
+    await this.routeSockets(first);
+    this.sparePage = first;
+    if (!this.headless) this.display = await measureDisplay(first);
     context.on('close', () => {
       if (!this.ending) this.log('The browser has closed');
     });
@@ -355,10 +361,19 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
     await this.launched();
     const spare = this.sparePage;
     this.sparePage = undefined;
-    if (!spare || spare.isClosed()) return this.openBrowserWindow(title);
-    // the window the browser opened with was made before anyone named it
-    await spare.evaluate((text) => (document.title = text), title);
-    return spare;
+    if (spare && !spare.isClosed()) {
+      // the window the browser opened with was made before anyone named it
+      await spare.evaluate((text) => (document.title = text), title);
+      return spare;
+    }
+    const page = await this.openBrowserWindow(title);
+    await this.routeSockets(page);
+    return page;
+  }
+
+  /** WSS from the page to the loopback host goes through the host, under the certificate rule. */
+  private routeSockets(page: Page): Promise<void> {
+    return routeLoopbackSockets(page, { verifier: () => this.certificateVerifier, log: (line) => this.log(line) });
   }
 
   /** A page in a window of its own, centred, with this content size. */
@@ -394,10 +409,6 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
 
   workArea(): Bounds {
     return { ...this.display.workArea };
-  }
-
-  verifier(): CertificateVerifier | undefined {
-    return this.certificateVerifier;
   }
 
   newestWindow(): ChromiumWindow | undefined {

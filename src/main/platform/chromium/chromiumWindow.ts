@@ -9,9 +9,9 @@ import type { CDPSession, Page, Request } from 'playwright-core';
 import type { PageCredentials } from './bridgeScript/hostProtocol';
 import { frameName } from './bridgeScript/hostProtocol';
 import { Emitter } from '../emitter';
-import type { Bounds, CertificateVerifier, PlatformView, PlatformWindow, WindowEvent, WindowOptions } from '../types';
+import type { Bounds, PlatformView, PlatformWindow, WindowEvent, WindowOptions } from '../types';
 import { ChromiumView, type ViewHost, type ViewWindow } from './chromiumView';
-import { routeLoopbackSockets, type FrameNavigation, type NavigationDecision, type WindowFrames } from './pageRouting';
+import type { FrameNavigation, NavigationDecision, WindowFrames } from './pageRouting';
 import { headedDriver, headlessDriver, type WindowDriver } from './windowDriver';
 import { centredIn, WindowModel } from './windowModel';
 import { WindowPage } from './windowPage';
@@ -20,11 +20,10 @@ export interface WindowHost extends ViewHost {
   readonly headless: boolean;
   /** Ends the client, as when a window's page keeps crashing. */
   exit(code: number): void;
-  /** A page in a window of its own, titled as given. */
+  /** A page in a window of its own, titled as given, whose loopback sockets already go through the host. */
   newPage(title: string): Promise<Page>;
   bridgeScript(credentials: PageCredentials): string;
   workArea(): Bounds;
-  verifier(): CertificateVerifier | undefined;
   windowFocusChanged(window: ChromiumWindow, focused: boolean): void;
   windowClosed(window: ChromiumWindow): void;
 }
@@ -119,7 +118,6 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow, WindowFrames 
       page.addInitScript(this.host.bridgeScript(this.page.credentials)),
       // an application window has no menus of the browser's own, the page's context menu included
       page.addInitScript(() => addEventListener('contextmenu', (event) => event.preventDefault())),
-      routeLoopbackSockets(page, { verifier: () => this.host.verifier(), log: (line) => this.host.log(line) }),
     ]);
     // the page's own frame has the id of its target; the host decides its navigations from now on
     this.mainFrameId = targetInfo.targetId;

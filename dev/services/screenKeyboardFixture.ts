@@ -1,0 +1,74 @@
+// A wired keyboard with a 128 × 40 monochrome screen whose bitmap is in the
+// page layout: its configuration holds the screen's still picture as the
+// setting `oled_display.data` (640 byte values) and its animation as
+// `pimbo_oled_display_sequence` {data: a list of such bitmaps, repeat}, the
+// screen's brightness and a few keyboard settings (game mode, polling rate,
+// layout region); its global settings hold the power-saving time-out in
+// milliseconds. Not plugged in at start, so the device list stays as the other
+// tests know it; the control interface plugs it in.
+
+import type { DeviceFixture } from './deviceFixtures';
+
+export const screenKeyboardId = 44;
+export const screenKeyboardConfigurationId = 4401;
+const productId = 0x7a3c1660;
+
+/** A still of a lit frame around the screen's edge, so a picture from the service shows at once. */
+function framedStill(): number[] {
+  const bitmap = new Array<number>(640).fill(0);
+  for (let x = 0; x < 128; x += 1) {
+    bitmap[x] = (bitmap[x] ?? 0) | 0x01;
+    bitmap[4 * 128 + x] = (bitmap[4 * 128 + x] ?? 0) | 0x80;
+  }
+  for (let band = 0; band < 5; band += 1) {
+    bitmap[band * 128] = 0xff;
+    bitmap[band * 128 + 127] = 0xff;
+  }
+  return bitmap;
+}
+
+const screenSettings = () =>
+  JSON.stringify({
+    oled_display: { data: framedStill() },
+    pimbo_oled_display_sequence: { data: [], repeat: 0 },
+    lighting: { brightness: 80 },
+    oled_brightness: { level: 6 },
+    game_mode: { enabled: 0 },
+    polling_rate: { rate: 1000 },
+    keyboard_layout: { region: 'us' },
+  });
+
+export function screenKeyboardFixture(): DeviceFixture {
+  const settings = screenSettings();
+  return {
+    record: {
+      id: screenKeyboardId,
+      name: 'keystra_pro_2024',
+      type: 0,
+      full_name: 'Keystra Pro 2024',
+      display_name: 'Keystra Pro 2024',
+      connected: 1,
+      product_id: productId,
+      connected_product_id: productId,
+      secondary_connected_product_id: 0,
+      physical_devices: [
+        {
+          product_id: productId,
+          name: 'keystra_pro_2024',
+          full_name: 'Keystra Pro 2024',
+          firmware: { version: '1.2.0', should_update: false, excluded_from_update: false, re_pair_required: false },
+          bootloader_mode: false,
+          is_exclusive: false,
+          displayed_counterfeit_msg: false,
+        },
+      ],
+      configuration_metadata: [{ id: screenKeyboardConfigurationId, name: 'Default', last_deployed: 1, active: 1 }],
+    },
+    plugged: false,
+    commandResults: {},
+    reads: {},
+    configurations: [{ id: screenKeyboardConfigurationId, name: 'Default', settings, factorySettings: settings, last_deployed: 1, active: 1 }],
+    // 15 minutes before it sleeps
+    globalDeviceSettings: { power_saving: { timeout: 900000, high_efficiency_mode: 1 } },
+  };
+}

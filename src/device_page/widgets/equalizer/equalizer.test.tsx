@@ -1,0 +1,234 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import * as ko from 'knockout';
+import type { ReactElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RootProvider } from '../../../kit/root';
+import { EQ, ParametricEQPresetsMenu } from '../index';
+import { boundHost } from '../testing/boundHost';
+import type { ParametricEQPresetsMenuProps } from './parametricEQPresetsMenu';
+
+vi.mock('../../../services/localisation', async (original) => (await import('../testing/keysAsTexts')).keysAsTexts(original));
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const drawn = (element: ReactElement) => render(element, { wrapper: RootProvider });
+const ranges = (container: HTMLElement) => [...container.querySelectorAll<HTMLInputElement>('input[type="range"]')];
+const gainField = (container: HTMLElement, fader: number) => container.querySelector<HTMLInputElement>(`#fader-${fader}-number-input`)!;
+const presets = [
+  { id: 1, name: 'Flat', gains: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0] },
+  { id: 2, name: 'Bass', gains: [6, 5, 4, 0, 0, 0, 0, 0, 0, 0] },
+];
+
+describe('EQ', () => {
+  it('gives six gains six faders labelled by frequency, each a sixth of the measured inner width', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(200);
+    const { container } = drawn(<EQ gains={[0, 1, 2, 3, 4, 5]} onGainChanged={() => undefined} onPresetSelected={() => undefined} />);
+    expect(ranges(container).map((range) => range.id)).toEqual([1, 2, 3, 4, 5, 6].map((band) => `fader-${band}-range-input`));
+    expect(ranges(container).map((range) => range.getAttribute('aria-label'))).toEqual(['32', '64', '125', '250', '500', '1K']);
+    expect(container.querySelector<HTMLElement>('[class*="EqualizerBandFader"]')!.style.width).toBe('100px');
+  });
+
+  it('draws 25 ticks from -12 to +12, five of them long and labelled from the top', () => {
+    const { container } = drawn(<EQ onGainChanged={() => undefined} onPresetSelected={() => undefined} />);
+    const ticks = [...container.querySelectorAll('.eq-ticks > span')];
+    expect(ticks).toHaveLength(25);
+    expect(ticks.filter((tick) => tick.className.includes('long'))).toHaveLength(5);
+    expect([...container.querySelectorAll('.eq-gain-labels > span')].map((label) => label.textContent)).toEqual(['+12', '+6', '0', '-6', '-12']);
+  });
+
+  it('reports every dragged value that differs from the band, and none that equals it', () => {
+    const onGainChanged = vi.fn();
+    const { container } = drawn(<EQ gains={[0, 2.5]} onGainChanged={onGainChanged} onPresetSelected={() => undefined} />);
+    const [first] = ranges(container);
+    for (const value of ['0.5', '1', '0', '1.5']) fireEvent.change(first!, { target: { value } });
+    fireEvent.blur(first!);
+    expect(onGainChanged.mock.calls).toEqual([
+      [0.5, 0],
+      [1, 0],
+      [1.5, 0],
+      [1.5, 0],
+    ]);
+  });
+
+  it.each([
+    ['2.7', 0, [[2.5, 1]]],
+    ['2.5', 2.5, []],
+    ['40', 0, [[12, 1]]],
+    ['', 0, []],
+  ])('takes %j typed into a band holding %d as reported %j when the field is left', (typed, gain, reports) => {
+    const onGainChanged = vi.fn();
+    const { container } = drawn(<EQ gains={[0, gain]} onGainChanged={onGainChanged} onPresetSelected={() => undefined} />);
+    fireEvent.change(gainField(container, 2), { target: { value: typed } });
+    expect(onGainChanged).not.toHaveBeenCalled();
+    fireEvent.keyDown(gainField(container, 2), { key: 'Enter' });
+    fireEvent.blur(gainField(container, 2));
+    expect(onGainChanged.mock.calls).toEqual(reports);
+  });
+
+  it.each([
+    [2, 'Bass'],
+    ['2', undefined],
+  ])('with selectedPreset %j shows %s and reports the chosen preset id', async (selectedPreset, shown) => {
+    const onPresetSelected = vi.fn();
+    const { container } = drawn(<EQ presets={presets} selectedPreset={selectedPreset} onGainChanged={() => undefined} onPresetSelected={onPresetSelected} />);
+    expect(container.querySelector('.named-select__single-value')?.textContent).toBe(shown);
+    await userEvent.click(container.querySelector<HTMLElement>('.named-select__control')!);
+    await userEvent.click(screen.getByRole('option', { name: 'Flat' }));
+    expect(onPresetSelected.mock.calls).toEqual([[1]]);
+  });
+
+  it('while disabled takes no pointer input, leaves the tab order and explains itself on hover', async () => {
+    const { container } = drawn(<EQ isDisabled presets={presets} selectedPreset={1} onGainChanged={() => undefined} onPresetSelected={() => undefined} />);
+    const equalizer = container.querySelector<HTMLElement>('.disabled')!;
+    expect(getComputedStyle(equalizer).pointerEvents).toBe('none');
+    expect(ranges(container).every((range) => range.tabIndex === -1)).toBe(true);
+    expect(screen.getByRole('combobox').tabIndex).toBe(-1);
+    fireEvent.mouseEnter(equalizer.parentElement!);
+    expect(await screen.findByText('widgets.equalizer.tovalaEnabled')).toBeTruthy();
+  });
+});
+
+const presetEntries = [
+  { id: 1, name: 'Flat', presetType: 0, aliasName: 'FLAT' },
+  { id: 2, name: 'Mine', presetType: 1, aliasName: 'MINE' },
+];
+const tabs = [
+  { id: 1, label: 'Dongle' },
+  { id: 2, label: 'Bluetooth' },
+];
+const menu = (props: Partial<ParametricEQPresetsMenuProps> = {}) =>
+  drawn(
+    <ParametricEQPresetsMenu
+      value={presetEntries[0]!}
+      options={presetEntries}
+      isSearchable={false}
+      onPresetSelected={() => undefined}
+      selectedEQTab="1"
+      setSelectedEQTab={() => undefined}
+      dongleBluetoothTab={tabs}
+      handleAddNewCustomEqPreset={() => undefined}
+      handleRenameCustomEqPreset={() => undefined}
+      handleRemoveCustomEqPreset={() => undefined}
+      handleOnDuplicateCustomEqPreset={() => undefined}
+      isAliasNameNeeded
+      {...props}
+    />,
+  );
+const openOptions = () => userEvent.click(screen.getByRole('button', { name: 'common.options' }));
+const menuEntry = (name: string) => screen.getByRole('menuitem', { name });
+
+describe('ParametricEQPresetsMenu', () => {
+  it('shows a preset in force that the options lack by its own name, and keeps Rename and Delete off for it', async () => {
+    const { container } = menu({ value: { id: 9, name: 'Renamed elsewhere', presetType: 1, aliasName: 'ELSE' } });
+    expect(container.querySelector('.custom-select__single-value')!.textContent).toBe('Renamed elsewhereELSE');
+    await openOptions();
+    expect(menuEntry('common.rename').getAttribute('aria-disabled')).toBe('true');
+    expect(menuEntry('common.delete').getAttribute('aria-disabled')).toBe('true');
+    expect(menuEntry('common.addNew').getAttribute('aria-disabled')).toBeNull();
+  });
+
+  it('reports the preset chosen again, with its fields, and marks built-in presets with the logo only', async () => {
+    const onPresetSelected = vi.fn();
+    const { container } = menu({ onPresetSelected });
+    await userEvent.click(container.querySelector<HTMLElement>('.custom-select__control')!);
+    const options = screen.getAllByRole('option');
+    expect(options.map((option) => Boolean(option.querySelector('svg')))).toEqual([true, false]);
+    await userEvent.click(options[0]!);
+    expect(onPresetSelected.mock.calls).toEqual([[{ name: 'Flat', id: 1, filters: undefined, presetType: 0, aliasName: 'FLAT' }]]);
+  });
+
+  it.each([
+    ['"2" with ids 1 and 2', { selectedEQTab: '2' }, ['Bluetooth'], false],
+    ['sync mode', { selectedEQTab: 1, isSyncMode: true, hasSyncFunctionality: true }, ['Dongle'], true],
+  ])('with %s selects %j and disables the tabs: %s', (_, props, selected, tabsDisabled) => {
+    const setSelectedEQTab = vi.fn();
+    menu({ ...props, setSelectedEQTab });
+    const buttons = tabs.map(({ label }) => screen.getByRole('button', { name: label }) as HTMLButtonElement);
+    expect(buttons.filter((button) => button.classList.contains('selected')).map((button) => button.textContent)).toEqual(selected);
+    expect(buttons.map((button) => button.disabled)).toEqual([tabsDisabled, tabsDisabled]);
+    fireEvent.click(buttons[1]!);
+    expect(setSelectedEQTab.mock.calls).toEqual(tabsDisabled ? [] : [[2]]);
+  });
+
+  it('while disabled greys the label and stops select and options, and keeps the tabs and the sync switch', () => {
+    const onSyncModeChange = vi.fn();
+    const { container } = menu({ disabled: true, hasSyncFunctionality: true, onSyncModeChange, micDongleBluetoothTab: [{ id: 3, label: 'Mic EQ' }] });
+    expect((screen.getByRole('combobox') as HTMLInputElement).disabled).toBe(true);
+    expect((screen.getByRole('button', { name: 'common.options' }) as HTMLButtonElement).disabled).toBe(true);
+    expect((screen.getByRole('button', { name: 'Mic EQ' }) as HTMLButtonElement).disabled).toBe(false);
+    fireEvent.click(screen.getByRole('checkbox'));
+    expect(onSyncModeChange).toHaveBeenCalledTimes(1);
+    expect(container.textContent).toMatch(/Audio.*Mic/);
+    cleanup();
+    const plain = menu();
+    expect(plain.container.textContent).not.toMatch(/Audio|Mic/);
+  });
+
+  it('adds a preset under the first free number with the alias CUSTOM, and checks names and aliases', async () => {
+    const handleAddNewCustomEqPreset = vi.fn();
+    menu({ options: [...presetEntries, { id: 3, name: 'Preset 1', presetType: 1 }], handleAddNewCustomEqPreset });
+    await openOptions();
+    await userEvent.click(menuEntry('common.addNew'));
+    const [name, alias] = screen.getAllByRole('textbox') as HTMLInputElement[];
+    expect([name!.value, alias!.value]).toEqual(['Preset 2', 'CUSTOM']);
+    const save = screen.getByRole('button', { name: 'common.save' }) as HTMLButtonElement;
+    await userEvent.clear(name!);
+    await userEvent.type(name!, 'mine');
+    expect(screen.getByText('errors.nameTaken')).toBeTruthy();
+    expect(save.disabled).toBe(true);
+    await userEvent.clear(alias!);
+    await userEvent.type(alias!, 'a-b');
+    expect(screen.getByText('errors.invalidAliasName')).toBeTruthy();
+    await userEvent.type(alias!, 'cdefgh');
+    expect(alias!.value).toBe('a-bcde');
+    await userEvent.clear(name!);
+    await userEvent.type(name!, 'x'.repeat(41));
+    expect(screen.getByText('errors.maxLength')).toBeTruthy();
+    await userEvent.clear(name!);
+    await userEvent.type(name!, ' Club ');
+    await userEvent.clear(alias!);
+    await userEvent.type(alias!, 'CLUB.2');
+    await userEvent.click(save);
+    expect(handleAddNewCustomEqPreset.mock.calls).toEqual([[' Club ', 'CLUB.2']]);
+  });
+
+  it('renames the custom preset keeping its own name allowed, and deletes it by id', async () => {
+    const handleRenameCustomEqPreset = vi.fn();
+    const handleRemoveCustomEqPreset = vi.fn();
+    menu({ value: presetEntries[1]!, handleRenameCustomEqPreset, handleRemoveCustomEqPreset });
+    await openOptions();
+    await userEvent.click(menuEntry('common.rename'));
+    await userEvent.click(screen.getByRole('button', { name: 'common.save' }));
+    expect(handleRenameCustomEqPreset.mock.calls).toEqual([[2, 'Mine', 'MINE']]);
+    await openOptions();
+    await userEvent.click(menuEntry('common.delete'));
+    await userEvent.click(screen.getByRole('button', { name: 'common.delete' }));
+    expect(handleRemoveCustomEqPreset.mock.calls).toEqual([[2]]);
+  });
+});
+
+describe('the equalizer hosts', () => {
+  it('tenBandsEQWithPresetMenu applies a chosen preset, selects the custom preset on a band edit, and adds custom presets', async () => {
+    const gainsKO = ko.observable([0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    const presetsKO = ko.observable([...presets, { id: 5, name: 'Custom', presetType: 1, gains: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0] }]);
+    const selectedPresetIdKO = ko.observable<number | string>(1);
+    const value = { gainsKO, presetsKO, selectedPresetIdKO, customPresetId: 5, selectedEQTabKO: ko.observable(1), dongleBluetoothTab: tabs };
+    const { element, remove } = await boundHost('tenBandsEQWithPresetMenu', value);
+    await userEvent.click(element.querySelector<HTMLElement>('.custom-select__control')!);
+    await userEvent.click(within(element).getByRole('option', { name: /Bass/ }));
+    expect([selectedPresetIdKO(), gainsKO()[0]]).toEqual([2, 6]);
+    await act(async () => fireEvent.change(ranges(element)[9]!, { target: { value: '3' } }));
+    expect([selectedPresetIdKO(), gainsKO()[9]]).toEqual([5, 3]);
+    await userEvent.click(within(element).getByRole('button', { name: 'common.options' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'common.addNew' }));
+    await userEvent.click(screen.getByRole('button', { name: 'common.save' }));
+    expect(presetsKO().at(-1)).toMatchObject({ id: 6, name: 'Preset 1', presetType: 1, gains: [6, 5, 4, 0, 0, 0, 0, 0, 0, 3] });
+    expect(selectedPresetIdKO()).toBe(6);
+    await remove();
+  });
+});

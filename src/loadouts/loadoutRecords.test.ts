@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { authorizedJsonClient } from '../services/restClients';
+import { fetchLibraryGames, fetchLoadouts, fetchScannedGames } from './index';
+
+const answer = (data: unknown) => vi.spyOn(authorizedJsonClient, 'get').mockResolvedValue({ data });
+
+afterEach(() => vi.restoreAllMocks());
+
+const desktop = { id: 'd', name: 'Default', configs: [{ config_type: 'morvik', config_metadata: '3', config_id: '301' }], bindings: [] };
+
+describe('the hub’s loadouts', () => {
+  it('are the well-formed entries of its list; the others are left out, and said so', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answer({
+      loadouts: [
+        desktop,
+        { id: 'no lists' },
+        { id: 'odd entry', configs: [{ config_type: 'morvik', config_id: 302 }], bindings: [] },
+        { id: 'odd binding', configs: [], bindings: [{ binding_type: 'game' }] },
+        { ...desktop, id: 7 },
+        'loadout',
+      ],
+    });
+    expect(await fetchLoadouts()).toEqual([desktop]);
+    expect(warn).toHaveBeenCalledWith('The hub sent 5 loadouts of another shape; they are left out');
+  });
+
+  it.each([{}, { loadouts: 'none' }, [desktop]])('reject for an answer without a list: %j', async (data) => {
+    answer(data);
+    await expect(fetchLoadouts()).rejects.toThrow('The hub answered no loadout list');
+  });
+});
+
+describe('the hub’s scanned games', () => {
+  const skyforge = { unique_identifier: 'game-1', name: 'Skyforge Arena', image_path: '', tags: [] };
+
+  it('are read from its `scannedGames`, keyed by `unique_identifier`, named for the configuration windows', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answer({ scannedGames: [skyforge, { id: 'game-2', name: 'No identifier' }, { unique_identifier: 'game-3', name: 'Pictureless', image_path: null }] });
+    expect(await fetchLibraryGames()).toEqual([skyforge, { unique_identifier: 'game-3', name: 'Pictureless', image_path: null }]);
+    expect(warn).toHaveBeenCalledWith('The hub sent 1 scanned games of another shape; they are left out');
+    expect((await fetchScannedGames()).map((game) => game.unique_identifier)).toEqual(['game-1', 'game-3']);
+  });
+
+  it('reject for an answer without a list', async () => {
+    answer({ scannedGames: {} });
+    await expect(fetchLibraryGames()).rejects.toThrow('The hub answered no game list');
+  });
+});
