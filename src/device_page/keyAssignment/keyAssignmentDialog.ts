@@ -14,6 +14,7 @@ import { deactivatedActions } from '../macros/deactivatedActions';
 import type { KeyAction } from '../macros/keyAction';
 import { keyActions, mediaKeyActions, metaKeyActions } from '../macros/keyActionCatalogues';
 import { macroListCache } from '../macros/macroListCache';
+import { openMacroEditor, type MacroEditorWindowData } from '../macros/openMacroEditor';
 import { mouseButtonActions, type CustomActionTypes } from '../macros/mouseButtonActions';
 import type { PlaybackOptionsModel } from '../macros/playbackOptionsModel';
 import type { RumbleButtonMapping } from '../macros/triggerBindingModel';
@@ -39,7 +40,8 @@ export interface KeyAssignmentDialogModel {
   revert(): void;
   refreshMacros(): Promise<void>;
   dispose(): void;
-  openMacroEditor?(): void;
+  /** Opens the macro editor window, or brings it forward (it then keeps what it shows). */
+  openMacroEditor(parameters?: MacroEditorWindowData): void;
   /** What the dialog's confirm button does: the validation first, then the update. */
   confirm(): void;
 }
@@ -138,6 +140,7 @@ export function create(deviceType: string, keycodeTypeSelector: number, customDe
     },
     refreshMacros: () => loadMacros(true),
     dispose: () => undefined,
+    openMacroEditor: (parameters = {}) => openMacroEditor(parameters),
     confirm() {
       const request = lastOpened?.request;
       if (!request) return;
