@@ -25,6 +25,7 @@ import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
 import { screenEditorBenchmark } from './screenEditor';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
+import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
 
 const benchmarks = [
   bridgeBenchmark,
@@ -49,6 +50,7 @@ const benchmarks = [
   horizSliderStopsBenchmark,
   screenEditorBenchmark,
   loadoutIconsRailBenchmark,
+  wirelessCardPollsBenchmark,
   deviceConfigWindowStartBenchmark,
   macroCodecBenchmark,
 ];
