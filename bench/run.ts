@@ -20,6 +20,7 @@ import { keyedDebounceBenchmark } from './keyedDebounce';
 import { lightingPreviewBenchmark } from './lightingPreview';
 import { loadoutIconsRailBenchmark } from './loadoutIconsRail';
 import { localisationBenchmark } from './localisation';
+import { macroCodecBenchmark } from './macroCodec';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
 import { screenEditorBenchmark } from './screenEditor';
@@ -51,6 +52,7 @@ const benchmarks = [
   loadoutIconsRailBenchmark,
   wirelessCardPollsBenchmark,
   deviceConfigWindowStartBenchmark,
+  macroCodecBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);

@@ -9,6 +9,7 @@ import { devicesPageTexts } from './hubLocaleDevicesPageTexts';
 import { wirelessTexts } from './hubLocaleWirelessTexts';
 import { frameTexts } from './hubLocaleFrameTexts';
 import { macroTexts } from './hubLocaleMacroTexts';
+import { macroEditorTexts } from './hubLocaleMacroEditorTexts';
 import { screenEditorTexts } from './hubLocaleScreenEditorTexts';
 import { settingTexts } from './hubLocaleSettingTexts';
 import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
@@ -246,6 +247,7 @@ const textsOfFeatures = [
   configWindowTexts,
   cardTexts,
   macroTexts,
+  macroEditorTexts,
   screenEditorTexts,
   pageHeaderTexts,
   widgetTexts,

@@ -1,3 +1,4 @@
-// The keyboard pieces that the configuration framework uses.
+// The keyboard pieces that the configuration framework, the binding models and decorators use.
 
 export { getBuiltinFilterList, makeFilterForTriggerType, type BuiltinFilterList } from './bindingFilters';
+export { customDeviceActions, metaTriggerFor, triggerFor } from './keyboardTriggerTable';
