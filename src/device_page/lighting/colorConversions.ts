@@ -105,6 +105,12 @@ export function parseHtmlRGB(text: string): RgbColor {
   return { r, g, b };
 }
 
+/** {color: {r, g, b}} of a text "rgb(r,g,b)" (any letter case, blanks around the numbers); black for any other text. */
+export function backgroundtoRGB(text: string): { color: RgbColor } {
+  const match = /^rgb\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*\)$/i.exec(text.trim());
+  return { color: match ? fixRGB({ r: Number(match[1]), g: Number(match[2]), b: Number(match[3]) }) : { r: 0, g: 0, b: 0 } };
+}
+
 /** The strip shows 360 at its top and 0 at its bottom. */
 export const getPosFromHue = (top: number, height: number, hue: number): number => Math.round(top + height - (height * hue) / 360);
 
@@ -134,6 +140,7 @@ export const colorConversions = {
   isValidRGBValue,
   parseRGBValue,
   parseHtmlRGB,
+  backgroundtoRGB,
   getPosFromHue,
   getHueFromPos,
   getPointFromHSB,

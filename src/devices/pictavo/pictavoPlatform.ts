@@ -1,0 +1,52 @@
+// What the editor takes from the page: GIF files read through the shell and
+// decoded, the encoding worker, and the preview canvas.
+
+import { readPicture } from '../../device_page/screenEditor';
+import { decodeGifFrames, type DecodedFrame } from './gifDecoding';
+import type { PictavoEditorDeps, PreviewSurface } from './pictavoEditorModel';
+import type { PixelImage } from './pixelImage';
+import { createWorkerGifEncoder } from './workerGifEncoder';
+
+/** Reads the file as a picture (so a file no browser shows fails as one) and decodes its GIF. */
+export async function loadGifFile(path: string): Promise<DecodedFrame[]> {
+  const { bytes } = await readPicture(path);
+  if (!bytes) throw new Error(`No content was read of ${path}`);
+  return decodeGifFrames(bytes);
+}
+
+function drawingOf(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
+  const drawing = canvas.getContext('2d');
+  if (!drawing) throw new Error('The canvas has no 2D drawing context');
+  return drawing;
+}
+
+const imageDataOf = ({ width, height, data }: PixelImage) => new ImageData(new Uint8ClampedArray(data), width, height);
+
+/** The preview canvas; pictures drawn at their own size, so the crop box's pixels are the picture's. */
+export function canvasPreview(canvas: HTMLCanvasElement): PreviewSurface {
+  return {
+    resize(width, height) {
+      canvas.width = width;
+      canvas.height = height;
+    },
+    draw(image) {
+      const drawing = drawingOf(canvas);
+      drawing.clearRect(0, 0, canvas.width, canvas.height);
+      drawing.putImageData(imageDataOf(image), 0, 0);
+    },
+    dataUrl(image) {
+      const still = document.createElement('canvas');
+      still.width = image.width;
+      still.height = image.height;
+      drawingOf(still).putImageData(imageDataOf(image), 0, 0);
+      return still.toDataURL('image/png');
+    },
+  };
+}
+
+/** The editor's page pieces: the first canvas inside the element with id "Pictavo" is the preview. */
+export function pageEditorDeps(root: ParentNode = document): PictavoEditorDeps {
+  const canvas = root.querySelector<HTMLCanvasElement>('#Pictavo canvas');
+  if (!canvas) throw new Error('The Pictavo page has no preview canvas');
+  return { loadGif: loadGifFile, encoder: createWorkerGifEncoder(), preview: canvasPreview(canvas) };
+}
