@@ -12,6 +12,7 @@ import { settingTexts } from './hubLocaleSettingTexts';
 import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
 import { widgetTexts } from './hubLocaleWidgetTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
+import { pictavoTexts } from './hubLocalePictavoTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -249,6 +250,7 @@ const textsOfFeatures = [
   devicesPageTexts,
   settingTexts,
   lightingTexts,
+  pictavoTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

@@ -30,6 +30,8 @@ export interface BuiltInAppInfo {
   enabled: ko.Observable<boolean> | ko.Computed<boolean>;
   enabledTransitioning?: ko.Subscribable<boolean>;
   hidden?: ko.Observable<boolean>;
+  /** The app's own open state, when it keeps one. */
+  isOpen?: ko.Observable<boolean>;
   openConfiguration?: () => void;
   closeConfiguration?: () => void;
 }
@@ -122,7 +124,7 @@ function knownEntry(record: Record<string, unknown>): MorvikAppEntry {
 
 function builtInEntry({ type, getAppInfo }: BuiltInApp): MorvikAppEntry {
   const info = getAppInfo();
-  const isOpen = ko.observable(false);
+  const isOpen = info.isOpen ?? ko.observable(false);
   const hidden = info.hidden;
   return {
     name: info.name,

@@ -55,8 +55,8 @@ export interface PreviewSurface {
 }
 
 export interface PictavoEditorDeps {
-  /** The GIF's frames; rejects when the file is no picture or no GIF the decoder reads. */
-  loadGif(path: string): Promise<DecodedFrame[]>;
+  /** The GIF's frames, of a path or of a dropped file; rejects when it is no picture or no GIF the decoder reads. */
+  loadGif(source: string | Blob): Promise<DecodedFrame[]>;
   encoder: GifEncoderService;
   preview: PreviewSurface;
 }
@@ -292,14 +292,16 @@ export class PictavoEditorModel {
     if (typeof path === 'string' && path !== '') await this.load(path, true);
   };
 
-  readonly dragonDrop = (path: string): Promise<void> => this.load(path, true);
+  /** A path, or a dropped file (a page learns no path of those). */
+  readonly dragonDrop = (dropped: string | File): Promise<void> => this.load(dropped, true);
 
   readonly uploadTemplate = (entry: Pick<PictavoHistoryEntry, 'src'>): Promise<void> => this.load(entry.src, false);
 
-  private async load(path: string, sizeCheck: boolean): Promise<void> {
-    if (existsSync(path) !== true) return;
+  private async load(source: string | File, sizeCheck: boolean): Promise<void> {
+    const path = typeof source === 'string' ? source : source.name;
+    if (typeof source === 'string' && existsSync(source) !== true) return;
     if (sizeCheck) {
-      const status: unknown = statSync(path);
+      const status: unknown = typeof source === 'string' ? statSync(source) : { size: source.size };
       const size = isRecord(status) ? status['size'] : undefined;
       if (typeof size !== 'number' || size > maxFileSize) {
         this.errorLocaleKey(typeof size === 'number' ? errorKeys.tooLarge : errorKeys.image);
@@ -311,7 +313,7 @@ export class PictavoEditorModel {
     this.fileName = getFilenameFromPath(path);
     let decoded: DecodedFrame[];
     try {
-      decoded = await this.deps.loadGif(path);
+      decoded = await this.deps.loadGif(source);
       if (decoded.length === 0) throw new Error('The GIF has no frames');
     } catch (error) {
       console.warn(`Could not load ${path} into the Pictavo editor`, error);

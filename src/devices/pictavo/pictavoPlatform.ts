@@ -7,10 +7,11 @@ import type { PictavoEditorDeps, PreviewSurface } from './pictavoEditorModel';
 import type { PixelImage } from './pixelImage';
 import { createWorkerGifEncoder } from './workerGifEncoder';
 
-/** Reads the file as a picture (so a file no browser shows fails as one) and decodes its GIF. */
-export async function loadGifFile(path: string): Promise<DecodedFrame[]> {
-  const { bytes } = await readPicture(path);
-  if (!bytes) throw new Error(`No content was read of ${path}`);
+/** Reads a file of the machine as a picture (so a file no browser shows fails as one) and decodes its GIF; a dropped file from its bytes. */
+export async function loadGifFile(source: string | Blob): Promise<DecodedFrame[]> {
+  if (typeof source !== 'string') return decodeGifFrames(new Uint8Array(await source.arrayBuffer()));
+  const { bytes } = await readPicture(source);
+  if (!bytes) throw new Error(`No content was read of ${source}`);
   return decodeGifFrames(bytes);
 }
 
