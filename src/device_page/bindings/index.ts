@@ -21,7 +21,9 @@ import './inputHelperBindings';
 import './surroundSoundBinding';
 import './powerBindings';
 import './screenSettingBindings';
+import './imageTemplatesBinding';
 
+export type { ImageTemplateEntry, ImageTemplatesOptions } from './imageTemplatesBinding';
 export type { ContextMenuItem, ContextMenuOptions, OnDemandContextMenuOptions, OnDemandMenu } from './contextMenuBindings';
 export { horizSlider, type HorizSliderInstance, type HorizSliderOptions } from './horizSliderBinding';
 export type { VerticalSliderOptions } from './verticalSliderBinding';

@@ -18,6 +18,8 @@ import { initGameScan, type GameScan } from './library/libraryScan';
 import { init as initSettingsModal, type MorvikSettingsModal } from './settings/morvikSettingsModal';
 import { init as initDisplayApp, type MoravoTarskProDisplayApp } from './apps/displayApp';
 import { init as initAppsList, type MorvikAppsListModel } from './apps/morvikAppsList';
+import type { PictavoApp } from '../pictavo/pictavoApp';
+import { init as initPictavo } from '../pictavo/pictavoPageWiring';
 
 /** The class of the settings menu's element. */
 export const settingsMenuId = 'SettingsContextMenu';
@@ -33,6 +35,8 @@ export interface MorvikMainViewModel {
   /** The placeholders the page's shared lighting widgets read. */
   device: { brightnessValues: ko.ObservableArray<number>; brightnessLabels: ko.ObservableArray<string>; breatheSpeeds: ko.ObservableArray<string>; enabledLEDEffects: ko.ObservableArray<string> };
   testFlags: TestFlagsHolder;
+  /** The picture-to-keys editor's app, with its editor. */
+  pictavoModel: PictavoApp;
   moravoTarskProDisplayModel: MoravoTarskProDisplayApp;
   morvikAppsModel: MorvikAppsListModel;
   gameScanModel: GameScan;
@@ -58,6 +62,7 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
   const applicationsModel = initLibrary();
   const gameIntegrationModel = new GameIntegrationModel();
   const settingsModel = initSettingsModal(ko.observable(false));
+  const pictavoModel = initPictavo(deviceCardsModel);
   const moravoTarskProDisplayModel = initDisplayApp();
   const gameScanModel = initGameScan(applicationsModel);
   const view: MorvikMainViewModel = {
@@ -70,8 +75,9 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
     backgroundInstallModel: initBackgroundInstall(),
     device: { brightnessValues: ko.observableArray(), brightnessLabels: ko.observableArray(), breatheSpeeds: ko.observableArray(), enabledLEDEffects: ko.observableArray() },
     testFlags: initTestFlags(),
+    pictavoModel,
     moravoTarskProDisplayModel,
-    morvikAppsModel: initAppsList(gameIntegrationModel, [moravoTarskProDisplayModel]),
+    morvikAppsModel: initAppsList(gameIntegrationModel, [pictavoModel, moravoTarskProDisplayModel]),
     gameScanModel,
     reload: async () => {
       await deviceCardsModel.loadDevices();
@@ -101,6 +107,7 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
       deviceCardsModel.dispose();
       applicationsModel.dispose();
       gameScanModel.dispose();
+      pictavoModel.dispose();
       moravoTarskProDisplayModel.dispose();
       disposeBackgroundInstallProgress();
     },

@@ -7,6 +7,7 @@ import './morvikPage.css';
 import '../status/statusIcons.css';
 // the page offers its markup the device picture with its zones
 import '../picture/svgDeviceImgBinding';
+import { pictavoPageMarkup } from '../pictavo/pictavoMarkup';
 
 const dialogElements = `
 <div id="MessageDialog" style="display: none">
@@ -183,7 +184,7 @@ export const morvikPageMarkup = `
   </div>
 </div>
 <div id="LumenoSync" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.LUMENO_SYNC }"></div>
-<div id="Pictavo" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.PICTAVO }"></div>
+${pictavoPageMarkup}
 <div id="GameIntegration" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.GAME_INT }"></div>
 <div class="banners" data-bind="component: { name: 'component-banners' }"></div>
 <template id="banners-template"><div data-bind="foreach: bannerComponents"><div class="banner" data-bind="style: { zIndex: zIndex }, text: params.text"></div></div></template>

@@ -23,14 +23,21 @@ function drawingOf(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
 
 const imageDataOf = ({ width, height, data }: PixelImage) => new ImageData(new Uint8ClampedArray(data), width, height);
 
-/** The preview canvas; pictures drawn at their own size, so the crop box's pixels are the picture's. */
-export function canvasPreview(canvas: HTMLCanvasElement): PreviewSurface {
+/** The preview canvas, looked up when drawn on; pictures drawn at their own size, so the crop box's pixels are the picture's. */
+export function canvasPreview(findCanvas: () => HTMLCanvasElement | null): PreviewSurface {
+  const canvasOf = () => {
+    const canvas = findCanvas();
+    if (!canvas) throw new Error('The Pictavo page has no preview canvas');
+    return canvas;
+  };
   return {
     resize(width, height) {
+      const canvas = canvasOf();
       canvas.width = width;
       canvas.height = height;
     },
     draw(image) {
+      const canvas = canvasOf();
       const drawing = drawingOf(canvas);
       drawing.clearRect(0, 0, canvas.width, canvas.height);
       drawing.putImageData(imageDataOf(image), 0, 0);
@@ -47,7 +54,5 @@ export function canvasPreview(canvas: HTMLCanvasElement): PreviewSurface {
 
 /** The editor's page pieces: the first canvas inside the element with id "Pictavo" is the preview. */
 export function pageEditorDeps(root: ParentNode = document): PictavoEditorDeps {
-  const canvas = root.querySelector<HTMLCanvasElement>('#Pictavo canvas');
-  if (!canvas) throw new Error('The Pictavo page has no preview canvas');
-  return { loadGif: loadGifFile, encoder: createWorkerGifEncoder(), preview: canvasPreview(canvas) };
+  return { loadGif: loadGifFile, encoder: createWorkerGifEncoder(), preview: canvasPreview(() => root.querySelector<HTMLCanvasElement>('#Pictavo canvas')) };
 }
