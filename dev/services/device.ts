@@ -19,6 +19,7 @@ import { deviceLoadoutRoutes } from './deviceLoadoutRoutes';
 import { analyticsRoutes } from './analyticsRoutes';
 import { keyboardRegionRoutes } from './keyboardRegionRoutes';
 import { morvikPageRoutes } from './morvikPageRoutes';
+import { pictavoRoutes } from './pictavoRoutes';
 import { sequenceRoutes } from './sequenceRoutes';
 import { subAppMetadata } from './subAppMetadata';
 import { subAppActionRoutes } from './subAppActionRoutes';
@@ -32,6 +33,7 @@ function createDevice(context: ServiceContext): ServiceModule {
   const routes: Route[] = [
     ...deviceListRoutes(devices, () => subApps),
     ...morvikPageRoutes(context, devices),
+    ...pictavoRoutes(context),
     ...deviceLoadoutRoutes(devices),
     ...analyticsRoutes,
     ...keyboardRegionRoutes,

@@ -122,8 +122,10 @@ function knownEntry(record: Record<string, unknown>): MorvikAppEntry {
   };
 }
 
-function builtInEntry({ type, getAppInfo }: BuiltInApp): MorvikAppEntry {
-  const info = getAppInfo();
+function builtInEntry(app: BuiltInApp): MorvikAppEntry {
+  // called on the app, whose answer may read its own members
+  const info = app.getAppInfo();
+  const { type } = app;
   const isOpen = info.isOpen ?? ko.observable(false);
   const hidden = info.hidden;
   return {

@@ -148,7 +148,7 @@ describe('the Pictavo grid width', () => {
 describe('dropping on the preview', () => {
   it('loads a dropped GIF and ignores a PNG', () => {
     fakeFolders([]);
-    document.body.innerHTML = '<div id="Pictavo"><div class="preview"><canvas></canvas></div></div>';
+    document.body.innerHTML = '<div id="Pictavo"><canvas class="preview"></canvas></div>';
     const editor = new PictavoEditorModel({ loadGif: vi.fn(), encoder: { encode: vi.fn(), dispose: vi.fn() }, preview: { resize: vi.fn(), draw: vi.fn(), dataUrl: vi.fn() } });
     const dropped = vi.spyOn(editor, 'dragonDrop').mockResolvedValue(undefined);
     const app = new PictavoApp(editor);

@@ -82,7 +82,7 @@ export class PictavoImageTools {
     this.red = ko.observable(r);
     this.green = ko.observable(g);
     this.blue = ko.observable(b);
-    this.customColorModel = ledWidgetModel.create({ red: this.red, green: this.green, blue: this.blue }, undefined, undefined, undefined, 'laststeadycolor', 'steady_color', 'steadyColor');
+    this.customColorModel = ledWidgetModel.create({ red: this.red, green: this.green, blue: this.blue }, undefined, undefined, undefined, 'laststeadycolor', 'steady_color', 'steadyColor', 'none');
     this.colorValue = ko
       .computed<RgbColor>({
         read: () => ({ r: this.red(), g: this.green(), b: this.blue() }),

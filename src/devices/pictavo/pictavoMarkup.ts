@@ -36,12 +36,10 @@ export const pictavoPageMarkup = `
       </div>
     </div>
     <div class="canvas-container">
-      <div class="canvas-container__gif">
-        <div class="preview" data-test-id="pictavo-preview" data-bind="css: { empty: gif.frames().length === 0 }">
-          <canvas width="0" height="0"></canvas>
-          <p class="dropHint" data-bind="visible: gif.frames().length === 0 && !gif.doingUpload(), localizedText: 'main.pictavo.dropHint'"></p>
-          <p class="decoding" data-bind="visible: gif.doingUpload, localizedText: 'main.pictavo.decoding'"></p>
-        </div>
+      <div class="canvas-container__gif" data-bind="css: { empty: gif.frames().length === 0 }">
+        <canvas class="preview" data-test-id="pictavo-preview" width="0" height="0"></canvas>
+        <p class="dropHint" data-bind="visible: gif.frames().length === 0 && !gif.doingUpload(), localizedText: 'main.pictavo.dropHint'"></p>
+        <p class="decoding" data-bind="visible: gif.doingUpload, localizedText: 'main.pictavo.decoding'"></p>
         <div class="canvas-container__crop-box" data-test-id="pictavo-crop-box"></div>
       </div>
       <div class="control__crop-box hidden" data-test-id="pictavo-crop-controls">

@@ -52,7 +52,7 @@ export function canvasPreview(findCanvas: () => HTMLCanvasElement | null): Previ
   };
 }
 
-/** The editor's page pieces: the first canvas inside the element with id "Pictavo" is the preview. */
+/** The editor's page pieces: the canvas of class "preview" inside the element with id "Pictavo". */
 export function pageEditorDeps(root: ParentNode = document): PictavoEditorDeps {
-  return { loadGif: loadGifFile, encoder: createWorkerGifEncoder(), preview: canvasPreview(() => root.querySelector<HTMLCanvasElement>('#Pictavo canvas')) };
+  return { loadGif: loadGifFile, encoder: createWorkerGifEncoder(), preview: canvasPreview(() => root.querySelector<HTMLCanvasElement>('#Pictavo canvas.preview')) };
 }
