@@ -91,6 +91,22 @@ describe('the Pictavo editor', () => {
     expect(await page.isDisabled(byTestId('pictavo-undo'))).toBe(true);
   });
 
+  it('ends a crop at once for a box under 6 pixels and for a press outside the picture', async () => {
+    const box = (await page.locator(`${pictavo} canvas.preview`).boundingBox())!;
+    const controlsShown = () => page.isVisible(byTestId('pictavo-crop-controls'));
+    await page.click(byTestId('pictavo-crop'));
+    expect(await controlsShown()).toBe(true);
+    await page.mouse.move(box.x + 10, box.y + 0);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 15, box.y + 40, { steps: 3 });
+    await page.mouse.up();
+    expect([await controlsShown(), await canvasSize(), await page.isEnabled(byTestId('pictavo-crop'))]).toEqual([false, [width, height], true]);
+
+    await page.click(byTestId('pictavo-crop'));
+    await page.mouse.click(box.x - 40, box.y - 40);
+    expect([await controlsShown(), await page.isEnabled(byTestId('pictavo-crop')), await page.isDisabled(byTestId('pictavo-undo'))]).toEqual([false, true, true]);
+  });
+
   it('crops the picture to a box drawn over the preview, and undoes and redoes the crop', async () => {
     await page.click(byTestId('pictavo-crop'));
     const box = (await page.locator(`${pictavo} canvas.preview`).boundingBox())!;
