@@ -21,6 +21,7 @@ import { loadoutIconsRailBenchmark } from './loadoutIconsRail';
 import { localisationBenchmark } from './localisation';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
+import { pictavoEditorBenchmark } from './pictavoEditor';
 import { screenEditorBenchmark } from './screenEditor';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 
@@ -46,6 +47,7 @@ const benchmarks = [
   graphicSlotWritesBenchmark,
   horizSliderStopsBenchmark,
   screenEditorBenchmark,
+  pictavoEditorBenchmark,
   loadoutIconsRailBenchmark,
 ];
 for (const benchmark of benchmarks) {

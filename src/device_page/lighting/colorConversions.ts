@@ -3,6 +3,10 @@
 // brightness (0 to 100) as the colour picker's square and hue strip show them,
 // with the arithmetic between picker positions and those values.
 
+import { backgroundtoRGB } from '../../services/utilities/rgbText';
+
+export { backgroundtoRGB };
+
 export interface RgbColor {
   r: number;
   g: number;
@@ -103,12 +107,6 @@ export function parseHtmlRGB(text: string): RgbColor {
     .split(',')
     .map((part) => Number(part.trim()));
   return { r, g, b };
-}
-
-/** {color: {r, g, b}} of a text "rgb(r,g,b)" (any letter case, blanks around the numbers); black for any other text. */
-export function backgroundtoRGB(text: string): { color: RgbColor } {
-  const match = /^rgb\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*\)$/i.exec(text.trim());
-  return { color: match ? fixRGB({ r: Number(match[1]), g: Number(match[2]), b: Number(match[3]) }) : { r: 0, g: 0, b: 0 } };
 }
 
 /** The strip shows 360 at its top and 0 at its bottom. */

@@ -141,7 +141,7 @@ export const morvikPageMarkup = `
       <h2 data-bind="text: displayName"></h2>
       <p class="developer" data-bind="text: developer"></p>
       <p class="description" data-bind="text: description"></p>
-      <label data-bind="visible: isToggleable"><input type="checkbox" data-test-id="app-toggle" data-bind="checked: $root.morvikAppsModel.appToggle($data), disable: appToggleTransitional" /></label>
+      <label data-bind="visible: isToggleable"><input type="checkbox" data-test-id="app-toggle" data-bind="checked: $root.morvikAppsModel.appToggle($data), disable: appToggleTransitional, attr: { 'aria-label': displayName }" /></label>
       <button type="button" data-bind="visible: hasAppConfigure, click: $root.morvikAppsModel.openAppConfig, localizedText: 'main.morvikApps.configure'"></button>
     </li>
   </ul>

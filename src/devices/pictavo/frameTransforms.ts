@@ -2,7 +2,7 @@
 // (crop, quarter turns, mirror) and the colour adjustments that make its
 // working image from it (contrast, brightness, background colour).
 
-import { backgroundtoRGB } from '../../device_page/lighting';
+import { backgroundtoRGB } from '../../services/utilities/rgbText';
 import { createPixelImage, type PixelImage } from './pixelImage';
 import { pictavoValues, type CropArea } from './pictavoValues';
 

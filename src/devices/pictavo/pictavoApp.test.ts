@@ -123,24 +123,26 @@ describe('the Pictavo grid width', () => {
     fakeFolders([]);
     const editor = new PictavoEditorModel({ loadGif: vi.fn(), encoder: { encode: vi.fn(), dispose: vi.fn() }, preview: { resize: vi.fn(), draw: vi.fn(), dataUrl: vi.fn() } });
     editor.deviceWidth(20);
-    const model: PictavoDevices = { loadDevices: vi.fn(async () => undefined), devices: () => devices };
+    const model: PictavoDevices = { devices: () => devices };
     const app = new PictavoApp(editor, model);
-    await app.followGridWidth();
     expect(editor.deviceWidth()).toBe(width);
     app.dispose();
   });
 
-  it('follows a tenkeyless keyboard as it connects', async () => {
+  it('follows the cards: a tenkeyless keyboard connecting narrows the grid, its card going offline widens it, no cards keep it', () => {
     fakeFolders([]);
     const keyboard = card(false, true);
+    const cards = ko.observableArray([card(true), keyboard]);
     const editor = new PictavoEditorModel({ loadGif: vi.fn(), encoder: { encode: vi.fn(), dispose: vi.fn() }, preview: { resize: vi.fn(), draw: vi.fn(), dataUrl: vi.fn() } });
-    const app = new PictavoApp(editor, { loadDevices: vi.fn(async () => undefined), devices: () => [keyboard] });
-    await flush();
+    const app = new PictavoApp(editor, { devices: cards });
     expect(editor.deviceWidth()).toBe(22);
     keyboard.connected(true);
-    crossWindowBus.notify(CrossWindowEvent.DEVICE_CONNECTED, { id: 51 }, true);
-    await flush();
     expect(editor.deviceWidth()).toBe(18);
+    cards([]);
+    expect(editor.deviceWidth()).toBe(18);
+    cards([keyboard]);
+    keyboard.connected(false);
+    expect(editor.deviceWidth()).toBe(22);
     app.dispose();
   });
 });

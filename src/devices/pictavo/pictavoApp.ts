@@ -19,10 +19,15 @@ import { defaultGridWidth } from './pictavoEditorModel';
 export const pictavoEnabledChangedEvent = 'pictavoEnabledChanged';
 export const tenkeylessGridWidth = 18;
 
-/** What the app reads of the devices page: its cards and their reload. */
+/** What the app reads of the devices page: its cards, which follow devices coming and going. */
 export interface PictavoDevices {
-  loadDevices(): Promise<void>;
   devices(): readonly { connected(): boolean; lumenoSyncTKL?: boolean }[];
+}
+
+/** 18 columns while a tenkeyless keyboard is connected, else 22; none without devices, so the width stays. */
+export function gridWidthOf(devices: ReturnType<PictavoDevices['devices']>): number | undefined {
+  if (devices.length === 0) return undefined;
+  return devices.some((device) => device.connected() && device.lumenoSyncTKL) ? tenkeylessGridWidth : defaultGridWidth;
 }
 
 const gifType = 'image/gif';
@@ -45,7 +50,7 @@ export class PictavoApp implements BuiltInApp {
 
   constructor(
     private readonly editor?: PictavoEditorModel,
-    private readonly devicesModel?: PictavoDevices,
+    devicesModel?: PictavoDevices,
   ) {
     this.gif = editor ?? ko.observable(undefined);
     this.ratioLockActive = ko.pureComputed({ read: () => editor?.ratioLocked() ?? false, write: (value: boolean) => editor?.ratioLocked(value) });
@@ -68,10 +73,15 @@ export class PictavoApp implements BuiltInApp {
       if (isHistoryEntry(payload)) void this.addToHistory(payload);
     });
     if (devicesModel) {
-      const follow = () => void this.followGridWidth();
-      this.listen(CrossWindowEvent.DEVICE_CONNECTED, follow);
-      this.listen(CrossWindowEvent.DEVICE_DISCONNECTED, follow);
-      follow();
+      // the cards themselves: the devices page reloads them on a connection and marks them offline on a disconnection
+      const width = ko.computed(() => gridWidthOf(devicesModel.devices()));
+      const apply = (columns: number | undefined) => columns !== undefined && editor.deviceWidth(columns);
+      const subscription = width.subscribe(apply);
+      apply(width.peek());
+      this.releases.push(() => {
+        subscription.dispose();
+        width.dispose();
+      });
     }
   }
 
@@ -143,24 +153,6 @@ export class PictavoApp implements BuiltInApp {
     });
     void Promise.all(attempts).then(() => done(loaded));
   };
-
-  /** 18 columns when the first connected tenkeyless keyboard comes before any other device, else 22; no devices keep it. */
-  async followGridWidth(): Promise<void> {
-    if (!this.editor || !this.devicesModel) return;
-    try {
-      await this.devicesModel.loadDevices();
-    } catch (error) {
-      console.error('The devices could not be read for the Pictavo grid', error);
-      return;
-    }
-    for (const device of this.devicesModel.devices()) {
-      if (device.connected() && device.lumenoSyncTKL) {
-        this.editor.deviceWidth(tenkeylessGridWidth);
-        return;
-      }
-      this.editor.deviceWidth(defaultGridWidth);
-    }
-  }
 
   /** Dropping a GIF on the preview loads it into the editor; anything else dropped is ignored. */
   watchDrops(root: ParentNode = document): void {
