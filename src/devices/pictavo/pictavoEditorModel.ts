@@ -14,6 +14,7 @@ import { getFilenameFromPath, timestampFilename } from '../../services/utilities
 import { isRecord } from '../../services/utilities/isRecord';
 import type { DecodedFrame } from './gifDecoding';
 import type { GifEncoderService } from './workerGifEncoder';
+import type { CropCut } from './frameTransforms';
 import { PictavoFrame } from './pictavoFrame';
 import { moveToFront, pictavoHistoryDir, type PictavoHistoryEntry } from './pictavoHistory';
 import type { PixelImage } from './pixelImage';
@@ -28,8 +29,13 @@ const transformationNotifyMs = 250;
 
 export const errorKeys = { tooLarge: 'widgets.userImage.imageTooLarge', image: 'errors.imageError', saveFailed: 'main.pictavo.saveFailed' } as const;
 
+/**
+ * A crop is undone from what it took away of each frame, and redone by
+ * cropping the same region again: an undo list of crops then holds little
+ * more than the frames themselves, not each frame's whole picture per crop.
+ */
 export type EditStep =
-  | { type: 'crop'; data: { area: CropArea; imageData: PixelImage[] } }
+  | { type: 'crop'; data: { area: CropArea; region: CropArea; cuts?: CropCut[] } }
   | { type: 'rotate'; data: number }
   | { type: 'flip'; data?: undefined }
   | { type: 'brightness' | 'contrast'; data: number }
@@ -165,8 +171,6 @@ export class PictavoEditorModel {
     if (first) this.deps.preview.resize(first.getImageDataCR().width, first.getImageDataCR().height);
   }
 
-  private baseImages = (): PixelImage[] => this.frames.peek().map((frame) => frame.getImageDataCR());
-
   readonly crop = ({ x, y, w, h }: CropArea): void => {
     if (!(w > 0 && h > 0)) {
       console.log('Crop area invalid');
@@ -174,11 +178,16 @@ export class PictavoEditorModel {
     }
     this.applyEdit(() => {
       const area = this.transformation.crop.peek();
-      this.record({ type: 'crop', data: { area, imageData: this.baseImages() } });
-      for (const frame of this.frames.peek()) frame.transform.crop({ x: x + area.x, y: y + area.y, w, h });
-      this.fitPreviewToFirstFrame();
+      const region = { x: x + area.x, y: y + area.y, w, h };
+      this.record({ type: 'crop', data: { area, region, cuts: this.cropFrames(region) } });
     });
   };
+
+  private cropFrames(region: CropArea): CropCut[] {
+    const cuts = this.frames.peek().map((frame) => frame.cropKeepingCut(region));
+    this.fitPreviewToFirstFrame();
+    return cuts;
+  }
 
   readonly rotate = (angle: number): void => {
     this.applyEdit(() => {
@@ -245,13 +254,15 @@ export class PictavoEditorModel {
   private applyStep(step: EditStep): EditStep {
     switch (step.type) {
       case 'crop': {
-        const opposite: EditStep = { type: 'crop', data: { area: this.transformation.crop.peek(), imageData: this.baseImages() } };
+        const area = this.transformation.crop.peek();
+        const { region, cuts } = step.data;
+        if (!cuts) return { type: 'crop', data: { area, region, cuts: this.cropFrames(region) } };
         this.frames.peek().forEach((frame, index) => {
-          const image = step.data.imageData[index];
-          if (image) frame.setImageDataCR(image);
+          const cut = cuts[index];
+          if (cut) frame.uncrop(cut);
         });
         this.fitPreviewToFirstFrame();
-        return opposite;
+        return { type: 'crop', data: { area, region } };
       }
       case 'rotate':
         this.rotateFrames(step.data);

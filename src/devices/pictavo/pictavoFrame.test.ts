@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeGifFrames } from './gifDecoding';
 import { encodeGifFrames } from './gifEncoding';
+import { cropKeepingCut, cropPixels, uncropPixels } from './frameTransforms';
 import { PictavoFrame } from './pictavoFrame';
 import { createPixelImage, type PixelImage } from './pixelImage';
 
@@ -76,6 +77,22 @@ describe('a frame\'s geometry', () => {
     frame.drawCroppedAndRotated();
     expect(frame.getImageData()).toEqual(cropped);
     expect(frame.getImageData()).not.toBe(cropped);
+  });
+});
+
+describe('undoing a crop from what it took away', () => {
+  it.each([
+    ['inside', { x: 1, y: 1, w: 2, h: 1 }],
+    ['over the top-left corner', { x: -1, y: -1, w: 3, h: 2 }],
+    ['over the bottom-right corner', { x: 2, y: 1, w: 2, h: 2 }],
+    ['wholly outside', { x: 5, y: 3, w: 2, h: 1 }],
+    ['wider than the picture', { x: 0, y: 0, w: 5, h: 1 }],
+  ])('gives the picture back for a region %s, and crops as the plain crop does', (_case, area) => {
+    const original = numbered(4, 3);
+    const { image, cut } = cropKeepingCut(original, area);
+    expect(image).toEqual(cropPixels(original, area));
+    expect(uncropPixels(image, cut)).toEqual(original);
+    expect(cut.outside.length).toBeLessThanOrEqual(12);
   });
 });
 

@@ -2,7 +2,7 @@
 // working image the colour adjustments made from it, and it gives the keys'
 // colours of the device's lighting grid.
 
-import { brightenPixels, contrastPixels, cropPixels, flattenOnto, flipPixels, parseRgbText, rotatePixels } from './frameTransforms';
+import { brightenPixels, contrastPixels, cropKeepingCut, cropPixels, flattenOnto, flipPixels, parseRgbText, rotatePixels, uncropPixels, type CropCut } from './frameTransforms';
 import { copyPixelImage, createPixelImage, drawPixelImage, fillPixelImage, resamplePixelImage, type PixelImage } from './pixelImage';
 import { pictavoValues, type CropArea } from './pictavoValues';
 
@@ -36,6 +36,18 @@ export class PictavoFrame {
 
   setImageDataCR(image: PixelImage): void {
     this.base = image;
+  }
+
+  /** Crops the base image and answers what the crop took away, far less than the whole picture before it. */
+  cropKeepingCut(area: CropArea): CropCut {
+    const { image, cut } = cropKeepingCut(this.base, area);
+    this.base = image;
+    return cut;
+  }
+
+  /** Puts back the base image as it was before the crop that took `cut` away. */
+  uncrop(cut: CropCut): void {
+    this.base = uncropPixels(this.base, cut);
   }
 
   readonly transform = {

@@ -20,28 +20,62 @@ export function createPixelImage(width: number, height: number, data?: ArrayLike
 
 export const copyPixelImage = (image: PixelImage): PixelImage => createPixelImage(image.width, image.height, image.data);
 
+/** For each of count target cells over a source of limit cells: the source cells it covers and how much of each. */
+function coverage(count: number, limit: number) {
+  const scale = limit / count;
+  const first = new Int32Array(count + 1);
+  const cells: number[] = [];
+  const weights: number[] = [];
+  for (let index = 0; index < count; index += 1) {
+    first[index] = cells.length;
+    const start = index * scale;
+    const end = Math.min(limit, start + scale);
+    for (let cell = Math.floor(start); cell < end; cell += 1) {
+      cells.push(cell);
+      weights.push(Math.min(end, cell + 1) - Math.max(start, cell));
+    }
+  }
+  first[count] = cells.length;
+  return { first, cells: Int32Array.from(cells), weights: Float64Array.from(weights) };
+}
+
 /**
  * The picture resampled to the given size, each target pixel the average of
  * the source area it covers (weighted by how much of each source pixel lies
- * in it, colours weighted by their alpha). Shrinking a 350-pixel-wide frame
- * to 22 keys this way keeps thin lines that point sampling would miss.
+ * in it, colours weighted by their alpha): first along the rows, then down
+ * the columns. Shrinking a 350-pixel-wide frame to 22 keys this way keeps
+ * thin lines that point sampling would miss.
  */
 export function resamplePixelImage(source: PixelImage, width: number, height: number): PixelImage {
   const target = createPixelImage(width, height);
   if (source.width === 0 || source.height === 0 || width === 0 || height === 0) return target;
-  const scaleX = source.width / width;
-  const scaleY = source.height / height;
-  const spans = (scale: number, count: number, limit: number) =>
-    Array.from({ length: count }, (_, index) => {
-      const start = index * scale;
-      const end = Math.min(limit, start + scale);
-      const parts: [number, number][] = [];
-      for (let pixel = Math.floor(start); pixel < end; pixel += 1) parts.push([pixel, Math.min(end, pixel + 1) - Math.max(start, pixel)]);
-      return parts;
-    });
-  const columns = spans(scaleX, width, source.width);
-  const rows = spans(scaleY, height, source.height);
+  const columns = coverage(width, source.width);
+  const rows = coverage(height, source.height);
   const { data } = source;
+  // alpha-weighted colour and alpha of every source row, already narrowed to the target's columns
+  const narrowed = new Float64Array(source.height * width * 4);
+  for (let y = 0; y < source.height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      let red = 0;
+      let green = 0;
+      let blue = 0;
+      let alpha = 0;
+      for (let entry = columns.first[x]!; entry < columns.first[x + 1]!; entry += 1) {
+        const at = (y * source.width + columns.cells[entry]!) * 4;
+        const covered = data[at + 3]! * columns.weights[entry]!;
+        red += data[at]! * covered;
+        green += data[at + 1]! * covered;
+        blue += data[at + 2]! * covered;
+        alpha += covered;
+      }
+      const to = (y * width + x) * 4;
+      narrowed[to] = red;
+      narrowed[to + 1] = green;
+      narrowed[to + 2] = blue;
+      narrowed[to + 3] = alpha;
+    }
+  }
+  const scaleX = source.width / width;
   for (let y = 0; y < height; y += 1) {
     for (let x = 0; x < width; x += 1) {
       let red = 0;
@@ -49,25 +83,24 @@ export function resamplePixelImage(source: PixelImage, width: number, height: nu
       let blue = 0;
       let alpha = 0;
       let area = 0;
-      for (const [sourceY, weightY] of rows[y]!) {
-        for (const [sourceX, weightX] of columns[x]!) {
-          const weight = weightX * weightY;
-          const at = (sourceY * source.width + sourceX) * 4;
-          const coverage = data[at + 3]! * weight;
-          red += data[at]! * coverage;
-          green += data[at + 1]! * coverage;
-          blue += data[at + 2]! * coverage;
-          alpha += coverage;
-          area += weight;
-        }
+      for (let entry = rows.first[y]!; entry < rows.first[y + 1]!; entry += 1) {
+        const weight = rows.weights[entry]!;
+        const at = (rows.cells[entry]! * width + x) * 4;
+        red += narrowed[at]! * weight;
+        green += narrowed[at + 1]! * weight;
+        blue += narrowed[at + 2]! * weight;
+        alpha += narrowed[at + 3]! * weight;
+        area += weight;
       }
+      // the covered width of the last column may be less than a whole cell's
+      const covered = area * Math.min(scaleX, source.width - x * scaleX);
       const at = (y * width + x) * 4;
       if (alpha > 0) {
         target.data[at] = red / alpha;
         target.data[at + 1] = green / alpha;
         target.data[at + 2] = blue / alpha;
       }
-      target.data[at + 3] = alpha / area;
+      target.data[at + 3] = alpha / covered;
     }
   }
   return target;
