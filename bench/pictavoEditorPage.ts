@@ -6,6 +6,7 @@ import { installFakePageBridge } from '../src/services/testing/fakePageBridge';
 import { decodeGifFrames, type DecodedFrame } from '../src/devices/pictavo/gifDecoding';
 import { gridHeight, gridRowLength, PictavoEditorModel, encoderQuality } from '../src/devices/pictavo/pictavoEditorModel';
 import { createWorkerGifEncoder } from '../src/devices/pictavo/workerGifEncoder';
+import { gc, heap } from './pageHeap';
 
 export interface PictavoReport {
   frames: number;
@@ -24,12 +25,6 @@ export interface PictavoReport {
   uploadBytes: number;
 }
 
-const heap = () => (performance as Performance & { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0;
-const gc = () => {
-  const collect = (globalThis as { gc?: () => void }).gc;
-  collect?.();
-  collect?.();
-};
 const timed = (work: () => void): number => {
   const started = performance.now();
   work();

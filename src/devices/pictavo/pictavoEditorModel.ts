@@ -382,6 +382,17 @@ export class PictavoEditorModel {
     );
   };
 
+  /** The GIF's bytes; none when there is nothing to encode or the encoder failed, which also ends the running mark. */
+  private async encodeWhile(running: ko.Observable<boolean>): Promise<Uint8Array | undefined> {
+    try {
+      return await this.encode();
+    } catch (error) {
+      console.error('The GIF could not be encoded', error);
+      running(false);
+      return undefined;
+    }
+  }
+
   private encode(): Promise<Uint8Array> {
     const frames = this.frames.peek();
     if (frames.length === 0) return Promise.reject(new Error('There are no frames to gifify'));
@@ -401,24 +412,17 @@ export class PictavoEditorModel {
     this.errorLocaleKey('');
     this.savingGIF(true);
     void this.applyToDevice();
-    let bytes: Uint8Array;
-    try {
-      bytes = await this.encode();
-    } catch (error) {
-      console.error('The GIF could not be encoded', error);
-      this.savingGIF(false);
-      return;
-    }
+    const bytes = await this.encodeWhile(this.savingGIF);
+    if (!bytes) return;
     const hash = await sha1Hex(bytes);
     if (moveToFront(hash)) {
       this.savingGIF(false);
       this.hasChangesPendingSave(false);
       return;
     }
-    const path = join(pictavoHistoryDir(), timestampFilename(this.fileName));
-    const preview = this.firstFramePreview();
+    let path: string;
     try {
-      if (typeof path !== 'string') throw new Error('The shell joined no history path');
+      path = this.historyPath();
       await writeBytes(path, bytes);
     } catch (error) {
       console.error('The GIF could not be saved into the history', error);
@@ -428,8 +432,15 @@ export class PictavoEditorModel {
     }
     this.savingGIF(false);
     this.hasChangesPendingSave(false);
-    crossWindowBus.notify(CrossWindowEvent.GIF_HISTORY_UPDATED, { src: path, preview, hash } satisfies PictavoHistoryEntry, true);
+    crossWindowBus.notify(CrossWindowEvent.GIF_HISTORY_UPDATED, { src: path, preview: this.firstFramePreview(), hash } satisfies PictavoHistoryEntry, true);
   };
+
+  /** The history folder's path for the loaded file, named after the time; throws when the shell names none. */
+  private historyPath(): string {
+    const path: unknown = join(pictavoHistoryDir(), timestampFilename(this.fileName));
+    if (typeof path !== 'string') throw new Error('The shell joined no history path');
+    return path;
+  }
 
   private firstFramePreview(): string {
     const first = this.frames.peek()[0];
@@ -439,14 +450,8 @@ export class PictavoEditorModel {
   readonly exportFile = async (): Promise<void> => {
     this.errorLocaleKey('');
     this.exportingGIF(true);
-    let bytes: Uint8Array;
-    try {
-      bytes = await this.encode();
-    } catch (error) {
-      console.error('The GIF could not be encoded', error);
-      this.exportingGIF(false);
-      return;
-    }
+    const bytes = await this.encodeWhile(this.exportingGIF);
+    if (!bytes) return;
     this.exportingGIF(false);
     const answer: unknown = await showSaveDialog({ title: 'Save', filters: [{ name: 'Images', extensions: ['gif'] }], defaultPath: timestampFilename(this.fileName) });
     const path = isRecord(answer) && answer['canceled'] !== true ? answer['filePath'] : undefined;
