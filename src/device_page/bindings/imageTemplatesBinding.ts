@@ -1,92 +1,102 @@
-// `image_templates`: a strip of picture slots, the presets (sorted by file
-// name) and the history (loaded at start and on every GIF_HISTORY_UPDATED,
-// padded to three slots). A slot shows its still preview and, while hovered,
-// the picture itself; choosing one hands its entry to the callback.
+// `image_templates`: the animated pictures a page offers to choose from, either
+// its built-in presets (sorted by file name) or the user's recent pictures,
+// which fill at least three slots and are loaded again whenever another window
+// changes that history. The pointer over a template plays its animation.
 
 import * as ko from 'knockout';
-import { CrossWindowEvent, crossWindowBus } from '../../services/crossWindowBus';
-import { getText } from '../../services/localisation';
-import { getFilenameFromPath } from '../../services/utilities/fileNames';
-import { readPicture } from '../screenEditor/pictureFiles';
+import { CrossWindowEvent, crossWindowBus, type CrossWindowBus } from '../../services/crossWindowBus';
+import { currentMomentJsIso } from '../../services/localisation';
+import { isRecord } from '../../services/utilities/isRecord';
+import { registerChildContextBinding } from './childContextBinding';
 
-export interface ImageTemplateEntry {
-  src: string;
-  preview: string;
-  hash?: string;
+/** A slot that holds no picture is an empty record. */
+export interface ImageTemplate {
+  src?: string;
+  preview?: string;
 }
+
+export type TemplateLoader = (receive: (templates: unknown) => void) => void;
 
 export interface ImageTemplatesOptions {
-  loadPresets?: (done: (entries: ImageTemplateEntry[]) => void) => void;
-  loadHistory?: (done: (entries: ImageTemplateEntry[]) => void) => void;
-  selectCb: (entry: ImageTemplateEntry) => void;
-  titleLocaleKey: string;
+  titleLocaleKey?: string;
   tooltipLocaleKey?: string;
+  loadPresets?: TemplateLoader;
+  loadHistory?: TemplateLoader;
+  selectCb?: (template: ImageTemplate | undefined) => void;
 }
 
-const minimumHistorySlots = 3;
-const byFileName = (a: ImageTemplateEntry, b: ImageTemplateEntry) => getFilenameFromPath(a.src).localeCompare(getFilenameFromPath(b.src));
-
-function slot(entry: ImageTemplateEntry | undefined, choose: (entry: ImageTemplateEntry) => void): HTMLElement {
-  const button = document.createElement('button');
-  button.type = 'button';
-  button.className = entry ? 'imageTemplate' : 'imageTemplate empty';
-  button.disabled = !entry;
-  if (!entry) return button;
-  button.title = getFilenameFromPath(entry.src);
-  const still = new Image();
-  still.alt = button.title;
-  still.src = entry.preview;
-  button.append(still);
-  let moving: HTMLImageElement | undefined;
-  let hovered = false;
-  // the picture itself is read through the shell only while the slot is hovered
-  button.addEventListener('mouseenter', () => {
-    hovered = true;
-    if (moving) return void button.replaceChildren(moving);
-    readPicture(entry.src).then(
-      ({ picture }) => {
-        moving = picture;
-        moving.alt = still.alt;
-        if (hovered) button.replaceChildren(moving);
-      },
-      (error: unknown) => console.warn(`The picture of ${entry.src} cannot be shown`, error),
-    );
-  });
-  button.addEventListener('mouseleave', () => {
-    hovered = false;
-    button.replaceChildren(still);
-  });
-  button.addEventListener('click', () => choose(entry));
-  return button;
+export interface ImageTemplatesMembers {
+  selected: ko.Observable<number>;
+  select: (index: number) => void;
+  mouseoverTemplate: (template: ImageTemplate, event: Event) => void;
+  mouseoutTemplate: (template: ImageTemplate, event: Event) => void;
+  templates: ko.ObservableArray<ImageTemplate>;
+  titleLocaleKey: string;
+  tooltipLocaleKey: string;
+  dispose: () => void;
 }
 
-ko.bindingHandlers['image_templates'] = {
-  init(element: HTMLElement, valueAccessor: () => ImageTemplatesOptions) {
-    const options = valueAccessor();
-    const title = document.createElement('h3');
-    title.textContent = getText(options.titleLocaleKey);
-    if (options.tooltipLocaleKey) title.title = getText(options.tooltipLocaleKey);
-    const strip = document.createElement('div');
-    strip.className = 'imageTemplates';
-    element.replaceChildren(title, strip);
-    let disposed = false;
-    const show = (entries: (ImageTemplateEntry | undefined)[]) => {
-      if (!disposed) strip.replaceChildren(...entries.map((entry) => slot(entry, options.selectCb)));
-    };
-    options.loadPresets?.((entries) => show([...entries].sort(byFileName)));
-    const { loadHistory } = options;
-    let handle: number | undefined;
-    if (loadHistory) {
-      const reload = () => loadHistory((entries) => show([...entries, ...Array<undefined>(Math.max(0, minimumHistorySlots - entries.length)).fill(undefined)]));
-      reload();
-      handle = crossWindowBus.register(CrossWindowEvent.GIF_HISTORY_UPDATED, reload);
-    }
-    ko.utils.domNodeDisposal.addDisposeCallback(element, () => {
-      disposed = true;
-      if (handle !== undefined) crossWindowBus.unregister(handle);
+const historySlots = 3;
+
+/** The records of a loader's answer; anything that is not one is left out. */
+function receivedTemplates(templates: unknown): ImageTemplate[] {
+  if (!Array.isArray(templates)) return [];
+  return templates.filter(isRecord).map((template) => ({
+    ...(typeof template['src'] === 'string' ? { src: template['src'] } : {}),
+    ...(typeof template['preview'] === 'string' ? { preview: template['preview'] } : {}),
+  }));
+}
+
+const fileName = (template: ImageTemplate): string => (template.src ?? '').split('/').at(-1) ?? '';
+
+/** Shows `src` in the first element inside the event's target, when there is one. */
+function showInTarget(event: Event, src: string | undefined): void {
+  const picture = event.target instanceof Element ? event.target.firstElementChild : null;
+  if (picture && src !== undefined) picture.setAttribute('src', src);
+}
+
+export function imageTemplates(options: ImageTemplatesOptions, bus: CrossWindowBus = crossWindowBus): ImageTemplatesMembers {
+  const { loadPresets, loadHistory, selectCb } = options;
+  const templates = ko.observableArray<ImageTemplate>([]);
+  const selected = ko.observable(-1);
+
+  if (typeof loadPresets === 'function') {
+    loadPresets((received) => {
+      const collator = new Intl.Collator(currentMomentJsIso());
+      templates.push(...receivedTemplates(received));
+      templates.sort((a, b) => collator.compare(fileName(a), fileName(b)));
     });
-    return { controlsDescendantBindings: true };
-  },
-};
+  }
 
-export const image_templates = ko.bindingHandlers['image_templates'];
+  let historyUpdates: number | undefined;
+  if (typeof loadHistory === 'function') {
+    const reload = (): void =>
+      loadHistory((received) => {
+        const list = receivedTemplates(received);
+        while (list.length < historySlots) list.push({});
+        templates(list);
+      });
+    reload();
+    historyUpdates = bus.register(CrossWindowEvent.GIF_HISTORY_UPDATED, reload);
+  }
+
+  return {
+    selected,
+    select(index: number) {
+      selected(index);
+      const template = index >= 0 ? templates()[index] : undefined;
+      if (typeof selectCb === 'function') selectCb(template);
+    },
+    mouseoverTemplate: (template, event) => showInTarget(event, template.src),
+    mouseoutTemplate: (template, event) => showInTarget(event, template.preview),
+    templates,
+    titleLocaleKey: options.titleLocaleKey ?? 'widgets.templates',
+    tooltipLocaleKey: options.tooltipLocaleKey ?? 'widgets.tooltip.templates',
+    dispose() {
+      // a removed page no longer reloads its history
+      if (historyUpdates !== undefined) bus.unregister(historyUpdates);
+    },
+  };
+}
+
+registerChildContextBinding<ImageTemplatesOptions>('image_templates', (options) => imageTemplates(options));

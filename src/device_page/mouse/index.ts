@@ -1,5 +1,5 @@
 // The mouse pieces that the configuration framework uses.
 
 export { init as initUniversalCooldowns, type UniversalCooldown, type UniversalCooldowns } from './universalCooldowns';
-export { initMouseSettings, mouseSettings, setDefaultMouseSettings, type SystemMouseSettings } from './systemMouseSettings';
+export { createOsMouseSettings, mouseSettingsChangedEvent, osMouseSettings, type OsMouseSettings, type PointerSettings } from './osMouseSettings';
 export { WidgetBase, type WidgetBaseMark, type WidgetBaseProps } from './widgetBase';

@@ -9,7 +9,7 @@ import { elementClicked, event, externalRedirect, screenViewed, trackEvent, type
 import { childWindowManager } from '../../services/childWindows';
 import { getText, localization } from '../../services/localisation';
 import type { ContextMenuItem } from '../../device_page/bindings';
-import { GameIntegrationModel } from '../../game_events';
+import { initGameIntegrationModel, type GameIntegrationModel } from '../../game_events';
 import { init as initDevicesPage, type DevicesPage } from './devicesPage';
 import { morvikPageRouter } from './morvikPageRouter';
 import { disposeBackgroundInstallProgress, init as initBackgroundInstall, type BackgroundInstallProgress } from './backgroundInstallProgress';
@@ -60,7 +60,7 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
   await breatheSequenceStore.init();
   const deviceCardsModel = initDevicesPage();
   const applicationsModel = initLibrary();
-  const gameIntegrationModel = new GameIntegrationModel();
+  const gameIntegrationModel = initGameIntegrationModel(ko.observable(), deviceCardsModel);
   const settingsModel = initSettingsModal(ko.observable(false));
   const pictavoModel = initPictavo(deviceCardsModel);
   const moravoTarskProDisplayModel = initDisplayApp();
@@ -77,7 +77,7 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
     testFlags: initTestFlags(),
     pictavoModel,
     moravoTarskProDisplayModel,
-    morvikAppsModel: initAppsList(gameIntegrationModel, [pictavoModel, moravoTarskProDisplayModel]),
+    morvikAppsModel: initAppsList(gameIntegrationModel, undefined, pictavoModel, moravoTarskProDisplayModel),
     gameScanModel,
     reload: async () => {
       await deviceCardsModel.loadDevices();

@@ -1,35 +1,17 @@
 // The markup of the Morvik page's binding page, set once into its host and
 // bound to the main view. Every text of a service (names, versions) reaches
 // it through text bindings; the only markup binding takes the card's display
-// name, which the card model escapes.
+// name, which the card model escapes. The sub-pages start hidden: the router
+// shows the current one and hides the one it leaves.
 
+import { dialogContainersMarkup } from '../../kit/dialogs';
 import './morvikPage.css';
 import '../status/statusIcons.css';
 // the page offers its markup the device picture with its zones
 import '../picture/svgDeviceImgBinding';
 import { pictavoPageMarkup } from '../pictavo/pictavoMarkup';
 
-const dialogElements = `
-<div id="MessageDialog" style="display: none">
-  <label></label>
-  <div class="infoForLabel"></div>
-  <p class="text"></p>
-  <p class="textLine2"></p>
-  <p class="textLine3"></p>
-</div>
-<div id="ConfirmationModal" style="display: none">
-  <p class="headerText"></p>
-  <p class="text"></p>
-  <p class="textLine2"></p>
-  <p class="textLine3"></p>
-  <div class="custom"></div>
-  <p class="textAfterCustom"></p>
-  <ul class="customList"></ul>
-  <div class="checkboxContainer">
-    <input type="checkbox" id="ConfirmationModalCheckbox" />
-    <label class="checkboxLabel" for="ConfirmationModalCheckbox"></label>
-  </div>
-</div>
+const dialogElements = `${dialogContainersMarkup}
 <div id="ProgressBarDialog" style="display: none">
   <p class="infoText"></p>
   <div class="progressTrack"><div class="progress"></div></div>
@@ -76,7 +58,6 @@ const dialogElements = `
   <p><a href="#" data-bind="click: openPrivacyPolicyURL, localizedText: 'main.appsettings.privacyPolicy'"></a></p>
   <p data-bind="visible: windowsCPIoptionsVisible"><button type="button" data-bind="click: oneClickMouseFix, localizedText: 'main.appsettings.resetMouseSettings'"></button></p>
 </div>
-<div id="FatalErrorMessageBox" style="display: none"><label></label><p class="text"></p></div>
 <div id="CounterfeitDeviceNotice" style="display: none">
   <p class="text2" data-bind="localizedText: 'deviceConfig.counterfeitDevice.text'"></p>
 </div>
@@ -121,7 +102,7 @@ const deviceCard = `
 </li>`;
 
 export const morvikPageMarkup = `
-<div id="Devices" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.DEVICES }">
+<div id="Devices" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.DEVICES }">
   <div class="pageHeader">
     <h1 data-bind="localizedText: 'main.gearTab'"></h1>
     <div class="settingsMenuArea" data-bind="contextmenu: { items: settingsMenuItems, className: settingsMenuId, position: settingsMenuPosition }">
@@ -134,7 +115,7 @@ export const morvikPageMarkup = `
     <p class="noDevices" data-bind="visible: deviceCardsModel.initialLoad() && deviceCardsModel.devices().length === 0, localizedText: 'main.noDevices'"></p>
   </div>
 </div>
-<div id="MorvikApps" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.MORVIK_APPS }">
+<div id="MorvikApps" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.MORVIK_APPS }">
   <h1 data-bind="localizedText: 'main.morvikApps.title'"></h1>
   <ul class="morvikApps" data-test-id="morvik-apps" data-bind="foreach: morvikAppsModel.morvikApps">
     <li class="morvikApp" data-test-id="morvik-app" data-bind="visible: isVisible, attr: { 'data-name': name }">
@@ -146,7 +127,7 @@ export const morvikPageMarkup = `
     </li>
   </ul>
 </div>
-<div id="Library" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.LIBRARY }">
+<div id="Library" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.LIBRARY }">
   <div class="pageHeader">
     <h1 data-bind="localizedText: 'main.libraryTab'"></h1>
     <button type="button" class="scanForGames" data-test-id="scan-games" data-bind="click: gameScanModel.scanForGames, disable: gameScanModel.isScanning">
@@ -183,9 +164,9 @@ export const morvikPageMarkup = `
     </ul>
   </div>
 </div>
-<div id="LumenoSync" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.LUMENO_SYNC }"></div>
+<div id="LumenoSync" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.LUMENO_SYNC }"></div>
 ${pictavoPageMarkup}
-<div id="GameIntegration" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.GAME_INT }"></div>
+<div id="GameIntegration" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.GAME_INT }"></div>
 <div class="banners" data-bind="component: { name: 'component-banners' }"></div>
 <template id="banners-template"><div data-bind="foreach: bannerComponents"><div class="banner" data-bind="style: { zIndex: zIndex }, text: params.text"></div></div></template>
 ${dialogElements}`;

@@ -4,13 +4,14 @@
 // 18 columns while a tenkeyless keyboard is connected.
 
 import * as ko from 'knockout';
-import { morvikAppTypes, type BuiltInApp, type BuiltInAppInfo } from '../../game_events';
+import type { BuiltInApp, BuiltInAppInfo } from '../../game_events';
 import { canvasHelpers, readPicture } from '../../device_page/screenEditor';
 import { CrossWindowEvent, crossWindowBus } from '../../services/crossWindowBus';
 import { getText } from '../../services/localisation';
 import { join } from '../../services/platformBridge/pathFacade';
 import { morvikRestClient } from '../../services/restClients';
 import { morvikSocket } from '../../services/serviceSockets';
+import { getFilenameFromPath } from '../../services/utilities/fileNames';
 import { isRecord } from '../../services/utilities/isRecord';
 import type { PictavoEditorModel } from './pictavoEditorModel';
 import { addToHistory, isHistoryEntry, loadHistory, presetFiles, presetsDir, replaceOldHistoryPath, type PictavoHistoryEntry } from './pictavoHistory';
@@ -33,7 +34,6 @@ export function gridWidthOf(devices: ReturnType<PictavoDevices['devices']>): num
 const gifType = 'image/gif';
 
 export class PictavoApp implements BuiltInApp {
-  readonly type = morvikAppTypes.pictavoApp;
   readonly name = 'pictavo';
   readonly displayName = getText('main.pictavo.title');
   readonly version = '1';
@@ -124,6 +124,14 @@ export class PictavoApp implements BuiltInApp {
   }
 
   readonly addToHistory = (entry: PictavoHistoryEntry): Promise<void> => addToHistory(entry);
+
+  /** A preset or history slot chosen in a strip; an empty slot loads nothing. */
+  readonly chooseTemplate = (entry?: { src?: string }): void => {
+    if (this.editor && entry?.src) void this.editor.uploadTemplate({ src: entry.src });
+  };
+
+  /** The file name a strip's slot is titled with. */
+  readonly templateName = (entry: { src?: string }): string => getFilenameFromPath(entry.src ?? '');
   readonly replaceOldHistoryPath = replaceOldHistoryPath;
 
   readonly loadHistory = (done: (entries: PictavoHistoryEntry[]) => void): void => {

@@ -12,7 +12,7 @@ const toolButton = (action: string, label: string, extra = '') =>
   `<button type="button" class="tool tool--${action}" data-test-id="pictavo-${action}" data-bind="click: ${action}, localizedText: '${label}'${extra}"></button>`;
 
 export const pictavoPageMarkup = `
-<div id="Pictavo" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.PICTAVO }">
+<div id="Pictavo" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.PICTAVO }">
   <!-- ko with: pictavoModel -->
   <div class="pageHeader">
     <h1 data-bind="localizedText: 'main.pictavo.title'"></h1>
@@ -58,8 +58,18 @@ export const pictavoPageMarkup = `
       <button type="button" data-test-id="pictavo-export" data-bind="click: gif.exportFile, disable: gif.exportingGIF() || gif.frames().length === 0, localizedText: 'main.pictavo.export'"></button>
     </div>
     <div class="pictavoStrips">
-      <div class="pictavoStrip" data-test-id="pictavo-history" data-bind="image_templates: { loadHistory: loadHistory, selectCb: gif.uploadTemplate, titleLocaleKey: 'main.pictavo.history', tooltipLocaleKey: 'main.pictavo.historyTooltip' }"></div>
-      <div class="pictavoStrip" data-test-id="pictavo-presets" data-bind="image_templates: { loadPresets: loadPresets, selectCb: gif.uploadTemplate, titleLocaleKey: 'main.pictavo.presets', tooltipLocaleKey: 'main.pictavo.presetsTooltip' }"></div>
+      <div class="pictavoStrip" data-test-id="pictavo-history" data-bind="image_templates: { loadHistory: loadHistory, selectCb: chooseTemplate, titleLocaleKey: 'main.pictavo.history', tooltipLocaleKey: 'main.pictavo.historyTooltip' }">
+        <h3 data-bind="localizedText: titleLocaleKey, localizedTitle: tooltipLocaleKey"></h3>
+        <div class="imageTemplates" data-bind="foreach: templates">
+          <button type="button" class="imageTemplate" data-bind="css: { empty: !$data.src }, disable: !$data.src, attr: { title: $parents[1].templateName($data) }, click: function () { select($index()); }, event: { mouseenter: mouseoverTemplate, mouseleave: mouseoutTemplate }"><img alt="" data-bind="attr: { src: $data.preview || '' }, visible: $data.preview" /></button>
+        </div>
+      </div>
+      <div class="pictavoStrip" data-test-id="pictavo-presets" data-bind="image_templates: { loadPresets: loadPresets, selectCb: chooseTemplate, titleLocaleKey: 'main.pictavo.presets', tooltipLocaleKey: 'main.pictavo.presetsTooltip' }">
+        <h3 data-bind="localizedText: titleLocaleKey, localizedTitle: tooltipLocaleKey"></h3>
+        <div class="imageTemplates" data-bind="foreach: templates">
+          <button type="button" class="imageTemplate" data-bind="css: { empty: !$data.src }, disable: !$data.src, attr: { title: $parents[1].templateName($data) }, click: function () { select($index()); }, event: { mouseenter: mouseoverTemplate, mouseleave: mouseoutTemplate }"><img alt="" data-bind="attr: { src: $data.preview || '' }, visible: $data.preview" /></button>
+        </div>
+      </div>
     </div>
   </div>
   <!-- /ko -->

@@ -1,6 +1,7 @@
 // The dialog service of the observable-binding pages.
 
 export { DialogService } from './dialogService';
+export { confirmationModalMarkup, dialogContainersMarkup, fatalErrorBoxMarkup, messageDialogMarkup } from './dialogContainers';
 export { byId, closeDialog, destroyDialog, dialogButtons, dialogFrame, hasDialog, openDialog, setButtonEnabled, type DialogButton, type DialogSettings } from './dialogWidget';
 export type * from './dialogTypes';
 export { escapeHtml, isMarkup, localisedMarkup, markup, type Markup, type MarkupValue } from './markup';

@@ -6,6 +6,7 @@ import * as ko from 'knockout';
 import { getText, type LocaleDictionary } from '../../../services/localisation';
 import { installDictionary as installPageDictionary } from '../../../services/testing/pageDictionary';
 import { $ } from '../jqueryUi';
+import { confirmationModalMarkup, messageDialogMarkup } from '../dialogContainers';
 import { localisedMarkup, markup } from '../markup';
 
 export const supportPageAddress = 'https://support.korvane.example/ticket?source=client&reason="fatal"';
@@ -38,26 +39,8 @@ export const installDictionary = (texts: LocaleDictionary = testDictionary): (()
 const pageMarkup = `
 <div id="dialogPage">
   <button id="flashAnchor" type="button" style="margin: 120px 0 0 160px">Save</button>
-  <div id="MessageDialog" style="display: none">
-    <label></label>
-    <div class="infoForLabel"></div>
-    <p class="text"></p>
-    <p class="textLine2"></p>
-    <p class="textLine3"></p>
-  </div>
-  <div id="ConfirmationModal" style="display: none">
-    <p class="headerText"></p>
-    <p class="text"></p>
-    <p class="textLine2"></p>
-    <p class="textLine3"></p>
-    <div class="custom"></div>
-    <p class="textAfterCustom"></p>
-    <ul class="customList"></ul>
-    <div class="checkboxContainer">
-      <input type="checkbox" id="ConfirmationModalCheckbox" />
-      <label class="checkboxLabel" for="ConfirmationModalCheckbox"></label>
-    </div>
-  </div>
+  ${messageDialogMarkup}
+  ${confirmationModalMarkup}
   <div id="FatalErrorMessageBox" style="display: none">
     <label></label>
     <p class="text" data-bind="html: fatalErrorMessage"></p>

@@ -1,0 +1,3 @@
+// The keyboard pieces that the configuration framework uses.
+
+export { getBuiltinFilterList, makeFilterForTriggerType, type BuiltinFilterList } from './bindingFilters';
