@@ -155,6 +155,9 @@ describe('the Pictavo editor', () => {
     // choosing it loads it into the editor as saved: cropped
     await page.click(`${byTestId('pictavo-history')} .imageTemplate:not(.empty)`);
     await expect.poll(canvasSize, { timeout: 10_000 }).toEqual([30, 30]);
+    // its colours as they were saved: red on the left, blue on the right
+    const corners = () => page.$eval(`${pictavo} canvas.preview`, (canvas) => [0, 29].map((x) => Array.from((canvas as HTMLCanvasElement).getContext('2d')!.getImageData(x, 0, 1, 1).data.slice(0, 3))));
+    await expect.poll(corners).toEqual([red, blue]);
     await page.locator(pictavo).screenshot({ path: screenshotPath('pictavo-editor-history.png') });
   });
 });

@@ -17,13 +17,21 @@ const codec = {
   applyPalette: gifenc.applyPalette ?? gifenc.default.applyPalette,
 };
 
-/** Every quality-th pixel of the frame: the colours its palette is chosen from (1 reads them all). */
-function paletteSample(data: Uint8ClampedArray, quality: number): Uint8ClampedArray {
-  const step = Math.max(1, Math.floor(quality));
-  if (step === 1) return data;
-  const pixels = Math.ceil(data.length / 4 / step);
+const greatestCommonDivisor = (a: number, b: number): number => (b === 0 ? a : greatestCommonDivisor(b, a % b));
+
+/**
+ * About one pixel in `quality` of the frame: the colours its palette is chosen
+ * from (1 reads them all). The step shares no divisor with the width, so the
+ * samples move across the columns from row to row instead of reading one
+ * column only.
+ */
+function paletteSample(image: PixelImage, quality: number): Uint8ClampedArray {
+  let step = Math.max(1, Math.floor(quality));
+  if (step === 1) return image.data;
+  while (greatestCommonDivisor(step, image.width) !== 1) step += 1;
+  const pixels = Math.ceil((image.width * image.height) / step);
   const sample = new Uint8ClampedArray(pixels * 4);
-  for (let pixel = 0; pixel < pixels; pixel += 1) sample.set(data.subarray(pixel * step * 4, pixel * step * 4 + 4), pixel * 4);
+  for (let pixel = 0; pixel < pixels; pixel += 1) sample.set(image.data.subarray(pixel * step * 4, pixel * step * 4 + 4), pixel * 4);
   return sample;
 }
 
@@ -35,7 +43,7 @@ function paletteSample(data: Uint8ClampedArray, quality: number): Uint8ClampedAr
 export function encodeGifFrames(frames: readonly EncodableFrame[], quality: number): Uint8Array {
   const encoder = codec.GIFEncoder();
   for (const { image, delay } of frames) {
-    const palette = codec.quantize(paletteSample(image.data, quality), 256);
+    const palette = codec.quantize(paletteSample(image, quality), 256);
     encoder.writeFrame(codec.applyPalette(image.data, palette), image.width, image.height, { palette, delay, repeat: 0 });
   }
   encoder.finish();

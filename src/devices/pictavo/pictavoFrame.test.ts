@@ -137,6 +137,11 @@ describe('the GIF adapters', () => {
     );
   });
 
+  it('encode with the quality of 30 every colour of a frame, also of one 30 pixels wide', () => {
+    const [frame] = decodeGifFrames(encodeGifFrames([{ image: picture(30, 30, (x) => (x < 20 ? colours[0]! : colours[2]!)), delay: 100 }], 30));
+    expect([pixel(frame!.image, 0, 0), pixel(frame!.image, 29, 29)]).toEqual([colours[0], colours[2]]);
+  });
+
   it('decode a still picture as one frame, narrowed to 350 pixels with its height in proportion', () => {
     const [still, ...more] = decodeGifFrames(encodeGifFrames([{ image: picture(700, 20, (x) => (x < 350 ? colours[0]! : colours[2]!)), delay: 0 }], 30));
     expect(more).toEqual([]);
