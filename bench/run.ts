@@ -23,6 +23,7 @@ import { localisationBenchmark } from './localisation';
 import { macroCodecBenchmark } from './macroCodec';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
+import { pictavoEditorBenchmark } from './pictavoEditor';
 import { screenEditorBenchmark } from './screenEditor';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
@@ -49,6 +50,7 @@ const benchmarks = [
   graphicSlotWritesBenchmark,
   horizSliderStopsBenchmark,
   screenEditorBenchmark,
+  pictavoEditorBenchmark,
   loadoutIconsRailBenchmark,
   wirelessCardPollsBenchmark,
   deviceConfigWindowStartBenchmark,

@@ -22,6 +22,7 @@ import { keyboardRegionRoutes } from './keyboardRegionRoutes';
 import { macroRoutes } from './macroRoutes';
 import { launchableAppRoutes } from './launchableAppRoutes';
 import { morvikPageRoutes } from './morvikPageRoutes';
+import { pictavoRoutes } from './pictavoRoutes';
 import { sequenceRoutes } from './sequenceRoutes';
 import { subAppMetadata } from './subAppMetadata';
 import { subAppActionRoutes } from './subAppActionRoutes';
@@ -37,6 +38,7 @@ function createDevice(context: ServiceContext): ServiceModule {
   const routes: Route[] = [
     ...deviceListRoutes(devices, () => subApps),
     ...morvikPageRoutes(context, devices),
+    ...pictavoRoutes(context),
     ...deviceLoadoutRoutes(devices),
     ...analyticsRoutes,
     ...keyboardRegionRoutes,

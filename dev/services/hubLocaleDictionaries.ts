@@ -15,6 +15,7 @@ import { settingTexts } from './hubLocaleSettingTexts';
 import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
 import { widgetTexts } from './hubLocaleWidgetTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
+import { pictavoTexts } from './hubLocalePictavoTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -255,6 +256,7 @@ const textsOfFeatures = [
   settingTexts,
   lightingTexts,
   wirelessTexts,
+  pictavoTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */
