@@ -8,6 +8,7 @@ import { devicesPageTexts } from './hubLocaleDevicesPageTexts';
 import { frameTexts } from './hubLocaleFrameTexts';
 import { macroTexts } from './hubLocaleMacroTexts';
 import { macroEditorTexts } from './hubLocaleMacroEditorTexts';
+import { keyAssignmentTexts } from './hubLocaleKeyAssignmentTexts';
 import { screenEditorTexts } from './hubLocaleScreenEditorTexts';
 import { settingTexts } from './hubLocaleSettingTexts';
 import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
@@ -245,6 +246,7 @@ const textsOfFeatures = [
   cardTexts,
   macroTexts,
   macroEditorTexts,
+  keyAssignmentTexts,
   screenEditorTexts,
   pageHeaderTexts,
   widgetTexts,
