@@ -8,6 +8,9 @@ import { json, jsonError, type Route } from './router';
 export const gameIntegrationGames = [
   { id: 1, game: 'DISCORD', game_display_name: 'Discord', developer: 'Korvane', launchable_morvik_app_id: '', local_app_logo_path: '', local_app_tile_path: '' },
   { id: 2, game: 'NOW_PLAYING', game_display_name: 'Now Playing', developer: 'Korvane', launchable_morvik_app_id: '', local_app_logo_path: '', local_app_tile_path: '' },
+  // the Morvik apps that a key can switch: the device service supports the first only
+  { id: 5, game: 'GLIMRA', game_display_name: 'Glimra', developer: 'Korvane', launchable_app_id: 'glimra-clips', launchable_morvik_app_id: 'glimra', local_app_logo_path: '', local_app_tile_path: '' },
+  { id: 6, game: 'AIM_TRAINER', game_display_name: 'Aim trainer', developer: 'Korvane', launchable_app_id: 'aim-trainer', launchable_morvik_app_id: 'aim_trainer', local_app_logo_path: '', local_app_tile_path: '' },
 ];
 
 export function hubGameIntegrationRoutes(): Route[] {
