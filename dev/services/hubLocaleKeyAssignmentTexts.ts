@@ -51,7 +51,7 @@ const english = {
         effect: { keyboard: 'Whole keyboard', key: 'This key', none: 'None', device: 'Blink the device' },
       },
       playbackOptions: {
-        directionLabel: 'On release',
+        directionLabel: 'On key press',
         types: { playOnce: 'Play once', repeatNTimes: 'Repeat n times', repeatWhilePressed: 'Repeat while pressed', toggleRepeat: 'Toggle repeat', toggleHold: 'Toggle hold' },
         tooltips: {
           playOnce: 'Plays once per press',
@@ -115,7 +115,7 @@ const french = {
         effect: { keyboard: 'Tout le clavier', key: 'Cette touche', none: 'Aucun', device: "Faire clignoter l'appareil" },
       },
       playbackOptions: {
-        directionLabel: 'Au relâchement',
+        directionLabel: "À l'appui",
         types: { playOnce: 'Une fois', repeatNTimes: 'Répéter n fois', repeatWhilePressed: 'Répéter tant que pressé', toggleRepeat: 'Basculer la répétition', toggleHold: 'Basculer le maintien' },
         tooltips: {
           playOnce: 'Joue une fois par appui',

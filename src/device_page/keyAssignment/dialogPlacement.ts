@@ -83,7 +83,8 @@ export function placeDialog({ dialog, arrow, marker, container, hotspotMode }: P
     const placed = hotspotPlacement(boxOf(marker), boxOf(layer), picture ? boxOf(picture) : undefined, size, arrowHeight);
     dialog.classList.toggle('dialogFlipped', placed.flipped);
     setPosition(placed.left, placed.top);
-    arrowTop = placed.arrowTop;
+    // the arrow stands in the content, below the title bar
+    arrowTop = placed.arrowTop - (boxOf(arrow.offsetParent ?? dialog).top - placed.top);
   } else {
     const widget = container?.querySelector('#MappingsWidget') ?? container;
     if (!widget) return;

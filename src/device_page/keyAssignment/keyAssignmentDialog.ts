@@ -184,7 +184,7 @@ export function open(model: SwiftdialDialogModel, request: OpenRequest): void {
     ],
     open: () => {
       const frame = widget();
-      frame.append(arrow);
+      element.append(arrow);
       markers = document.querySelector<HTMLElement>('.markers') ?? undefined;
       timers.push(
         setTimeout(() => {

@@ -175,9 +175,10 @@ const templates: Record<string, string> = {
 const styleSheet = `
 .eventAssignmentDialog { overflow: visible; background: #1e1e1e; color: #e6e6e6; border: 1px solid #3a3a3a; font-size: 12px; }
 .eventAssignmentDialog .ui-dialog-titlebar { background: #2d2d2d; color: #fff; border: 0; }
-.eventAssignmentDialog .ui-dialog-content { padding: 6px 8px; max-height: 360px; overflow-y: auto; }
-.eventAssignmentDialog .swiftdialArrow { position: absolute; left: -8px; width: 0; height: 0; border-top: 8px solid transparent; border-bottom: 8px solid transparent; border-right: 8px solid #1e1e1e; }
-.eventAssignmentDialog.dialogFlipped .swiftdialArrow { left: auto; right: -8px; border-right: 0; border-left: 8px solid #1e1e1e; }
+.eventAssignmentDialog .ui-dialog-content { position: relative; padding: 6px 8px; overflow: visible; }
+.keyAssignment .swiftdialKindPanel { max-height: 300px; overflow-y: auto; }
+.eventAssignmentDialog .swiftdialArrow { position: absolute; left: -9px; width: 0; height: 0; border-top: 8px solid transparent; border-bottom: 8px solid transparent; border-right: 8px solid #1e1e1e; }
+.eventAssignmentDialog.dialogFlipped .swiftdialArrow { left: auto; right: -9px; border-right: 0; border-left: 8px solid #1e1e1e; }
 .eventAssignmentDialog .swiftdialArrow.onTitle { border-right-color: #2d2d2d; }
 .keyAssignment .dropdown { position: relative; margin-bottom: 6px; }
 .keyAssignment .dropdownButton { display: block; padding: 4px 8px; background: #2d2d2d; color: #fff; text-decoration: none; border-radius: 2px; }
