@@ -199,6 +199,14 @@ describe('the command kinds in the dialog', () => {
     expect([vi.mocked(services.commands.delete).mock.calls.length, services.stored.has(102)]).toEqual([1, true]);
   });
 
+  it('show the names the services give as text', async () => {
+    services.stored.set(9, { id: 9, name: '<img src=x onerror="window.injected=1">', command_type: 'launch_application', path: 'C:\\x.exe' });
+    openOn(keyA);
+    model.selectedActionModel(model.actionModels.launchApplicationAction);
+    await vi.waitFor(() => expect(listed()).toContain('<img src=x onerror="window.injected=1">'));
+    expect(frameOf('KeyAssignmentDialog').find('img')).toHaveLength(0);
+  });
+
   it('return the binding to its default at once when its bound launch command is deleted', async () => {
     const notepad: KeyAction = { name: 'Notepad', id: 1, type: bindingTypes.launchApplication };
     await vi.waitFor(() => expect(model.actionModels.launchApplicationAction.actions()).toHaveLength(1));
