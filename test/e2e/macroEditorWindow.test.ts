@@ -1,14 +1,20 @@
-// The macro editor window against the stand-in: its start on a macro, a
-// recording through the hub whose Stop click is dropped, a delay edited in
-// place, a key deleted with its release, the save, a rename the service
-// refuses, and deletes: of a macro that configurations bind, and one that the
-// service fails.
+// The macro editor window against the stand-in: opened from the onboard
+// mouse's configuration window on a macro, a recording through the hub whose
+// Stop click is dropped, a delay edited in place, a key deleted with its
+// release, the save, a rename the service refuses, and deletes: of a macro
+// that configurations bind, and one that the service fails; then the macro
+// bound to a button of the mouse, whose save writes it into the memory.
 
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { onboardConfigurationIds, onboardMouseId } from '../../dev/services/macroBindingFixtures';
+import { bundleFixturePage } from './support/fixtureBundle';
 import { screenshotPath } from './support/screenshots';
-import { createClientWorld, distDir, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+
+declare const mappingsPage: { saved(): number; bindingNames(): string[]; hasChanged(): boolean };
 
 const windowKey = 'macroEditor.html_macroEditor';
 const [keyA, keyB] = [4, 5];
@@ -22,6 +28,8 @@ describe('the macro editor window', () => {
   let world: ClientWorld;
   let client: InProcessShell;
   let editor: Page;
+  let mappings: Page;
+  let fixtureDir: string | undefined;
 
   const events = () => editor.locator('#macroEvents .event').evaluateAll((entries) => entries.map((entry) => `${entry.querySelector('.label')?.className.replace('label', '').trim() ?? ''} ${entry.textContent ?? ''}`.trim()));
   const railNames = () => editor.locator('#MacroList .macroName').allTextContents();
@@ -31,33 +39,52 @@ describe('the macro editor window', () => {
   const dialogOf = (id: string) => editor.locator('.ui-dialog', { has: editor.locator(`#${id}`) });
   const entryOf = (name: string) => editor.locator('#MacroList .macroEntry', { has: editor.getByRole('button', { name, exact: true }) });
 
-  async function openEditor(data: Record<string, unknown>): Promise<Page> {
-    const fragment = encodeURIComponent(JSON.stringify(data));
-    const window = client.shell.windowManager.openWindow({ key: windowKey, appPath: `${join(distDir, 'render', 'macroEditor.html')}#${fragment}`, frame: true, width: 760, height: 520 });
-    const page = await client.platform.browserPageOf(window);
-    await page.locator('#MacroList .macroName').first().waitFor({ timeout: 30_000 });
-    return page;
-  }
+  const editorWindows = () => [...client.shell.windowManager.windowHandles.keys()].filter((key) => key === windowKey);
 
   beforeAll(async () => {
+    const fixture = join(import.meta.dirname, 'fixtures', 'macroBindings');
+    fixtureDir = await bundleFixturePage(join(fixture, 'macroBindings.ts'), join(fixture, 'macroBindings.html'));
     world = await createClientWorld();
-    client = await startShellInProcess(world);
-    editor = await openEditor({ name: 'pellix_3', selectedMacroID: 12 });
+    client = await startShellInProcess(world, [], [fixtureDir]);
+    await world.standIn.control.plugDevice(onboardMouseId);
+    // the configuration window of the onboard mouse, its address naming the device as the shell's would
+    const fragment = encodeURIComponent(JSON.stringify({ name: 'tarsk_700', id: onboardMouseId }));
+    const window = client.shell.windowManager.openWindow({ key: `deviceConfig.html_${onboardMouseId}`, appPath: `${join(fixtureDir, 'macroBindings.html')}#${fragment}`, frame: true, width: 520, height: 640 });
+    mappings = await client.platform.browserPageOf(window);
+    await mappings.waitForFunction(() => 'mappingsPage' in window || 'mappingsPageError' in window, null, { timeout: 30_000 });
+    expect(await mappings.evaluate(() => (window as { mappingsPageError?: string }).mappingsPageError)).toBeUndefined();
+    await mappings.getByRole('button', { name: 'Macros', exact: true }).click();
+    await vi.waitFor(() => expect(editorWindows()).toEqual([windowKey]), { timeout: 20_000, interval: 100 });
+    editor = await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(windowKey)!);
+    await editor.locator('#MacroList .macroName').first().waitFor({ timeout: 30_000 });
   });
 
   afterAll(async () => {
     await client?.stop();
     await world?.close();
+    if (fixtureDir) rmSync(fixtureDir, { recursive: true, force: true });
   });
 
   it('opens on the macro asked for, titled, with the device class on its body and every macro in its rail', async () => {
     expect(await editor.title()).toBe('Macro editor');
-    expect(await editor.evaluate(() => [...document.body.classList])).toEqual(expect.arrayContaining(['macroEditorWindow', 'pellix-3-device']));
+    expect(await editor.evaluate(() => [...document.body.classList])).toEqual(expect.arrayContaining(['macroEditorWindow', 'tarsk-700-device']));
     expect(await railNames()).toEqual(['Burst fire', 'Copy and paste', 'Good game, well played, see you in the next round', 'Reload']);
     expect(await entryOf('Reload').getAttribute('class')).toContain('selected');
     expect(await editor.locator('.macroTitle').textContent()).toBe('Reload');
     expect(await events()).toEqual(['down R', '40ms', 'up R']);
     await editor.screenshot({ path: screenshotPath('macro-editor-window.png') });
+  });
+
+  it('is brought forward, not opened again, when the configuration window asks for it once more', async () => {
+    const address = editor.url();
+    const editorWindow = client.shell.windowManager.windowHandles.get(windowKey)!;
+    editorWindow.minimize();
+    expect(editorWindow.isMinimized()).toBe(true);
+    await mappings.getByRole('button', { name: 'Macros', exact: true }).click();
+    await expect.poll(() => editorWindow.isMinimized()).toBe(false);
+    expect(editorWindows()).toEqual([windowKey]);
+    expect(editor.url()).toBe(address);
+    expect(editor.isClosed()).toBe(false);
   });
 
   it('records through the hub and drops the click on Stop', async () => {
@@ -147,5 +174,33 @@ describe('the macro editor window', () => {
     } finally {
       await world.standIn.control.clearFaults('device');
     }
+  });
+
+  it('binds the macro to a button of the onboard mouse, whose save writes it into the memory and points the button at it', async () => {
+    // the configuration window comes forward over the editor, as a click on it would bring it
+    client.shell.windowManager.windowHandles.get(`deviceConfig.html_${onboardMouseId}`)!.focus();
+    await mappings.bringToFront();
+    await mappings.locator('.mappings li', { hasText: 'Button 3' }).click();
+    const dialog = mappings.locator('.ui-dialog.keyAssignmentDialog');
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    expect(await dialog.locator('.ui-dialog-title').textContent()).toBe('Button 3');
+    await dialog.locator('select.keyAssignmentChoices').selectOption({ label: 'Reload' });
+    await mappings.screenshot({ path: screenshotPath('macro-mappings-dialog.png') });
+    await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect.poll(() => mappings.evaluate(() => mappingsPage.bindingNames().slice(0, 4))).toEqual(['Button 1', 'Button 2', 'Reload', 'Button 4']);
+    expect(await mappings.locator('.mappings li', { hasText: 'Button 3' }).getAttribute('class')).toContain('macro');
+    await world.standIn.control.clearRequests('device');
+    await mappings.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect.poll(() => mappings.evaluate(() => mappingsPage.saved())).toBe(1);
+    const [save] = await deviceRequests('PUT', `/configuration/${onboardConfigurationIds.profile}`);
+    const body = save?.body as { settings: string; bindings: { macro_id?: number }[] };
+    const settings = JSON.parse(body.settings) as { button_mappings: { buttons: { function: number; key_codes: number[] }[] }; macros: { event_data: number[] } };
+    expect(settings.button_mappings.buttons.map((mapping) => mapping.function)).toEqual([1, 2, 113, 4, 5, 6, 7, 8]);
+    expect(settings.button_mappings.buttons[2]!.key_codes).toEqual([0, 0, 0, 0]);
+    // the header (played once, 3 records, on press, once, 15 ms), then A down, 75 ms, A up as the editor saved them
+    expect(settings.macros.event_data.slice(0, 24)).toEqual([119, 1, 3, 0, 1, 1, 15, 0, 2, keyA, 1, 1, 4, 0, 75, 0, 2, keyA, 1, 0, 0, 0, 0, 0]);
+    expect(settings.macros.event_data).toHaveLength(5120);
+    expect(body.bindings.map((binding) => binding.macro_id)).toEqual([12]);
+    await mappings.screenshot({ path: screenshotPath('macro-mappings-saved.png') });
   });
 });

@@ -51,3 +51,5 @@ export { createBinding, createBindingObj, isSameAsDefault, TriggerBindingModel, 
 export { resetAction, resolveAction, type DeviceMapping } from './triggerActions';
 export { createMacroListCache, macroListCache, type MacroKind, type MacroListCache, type MacroListEntry } from './macroListCache';
 export type { CustomActionTypes } from './mouseButtonActions';
+export { initNewMacroNotice, type NewMacroNotice } from './newMacroNotice';
+export { startWindowNewMacroNotice } from './windowNewMacroNotice';

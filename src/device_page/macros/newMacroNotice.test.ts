@@ -80,8 +80,8 @@ describe('the notice of live-recorded macros', () => {
     expect([isOpen('ConfirmationModal'), cleared(), notified]).toEqual([false, 1, [[CrossWindowEvent.MACRO_ADDED, undefined]]]);
   });
 
-  it('checks again when the window gets the focus, and does nothing while there are none', async () => {
-    initNewMacroNotice(services());
+  it('checks again when the window gets the focus, and does nothing while there are none; once disposed, the focus checks nothing', async () => {
+    const notice = initNewMacroNotice(services());
     await vi.waitFor(() => expect(service.sent('GET', '/macros/new')).toHaveLength(1));
     await record(['Live 1']);
     focusTarget.dispatchEvent(new Event('focus'));
@@ -89,5 +89,9 @@ describe('the notice of live-recorded macros', () => {
     click('ConfirmationModal', 'Close');
     await vi.waitFor(() => expect(cleared()).toBe(1));
     expect([notified.length, preference()]).toEqual([1, true]);
+    notice.dispose();
+    focusTarget.dispatchEvent(new Event('focus'));
+    await notice.check();
+    expect(service.sent('GET', '/macros/new')).toHaveLength(3);
   });
 });

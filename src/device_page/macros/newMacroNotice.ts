@@ -26,7 +26,7 @@ export interface NewMacroNoticeServices {
   /** Opens the macro editor on the macro, or brings it forward. */
   openMacroEditor(data: { selectedMacroID: BindingTargetId }): void;
   /** The window that gets the focus. */
-  target: Pick<Window, 'addEventListener'>;
+  target: Pick<Window, 'addEventListener' | 'removeEventListener'>;
 }
 
 export interface NewMacroNoticeOptions {
@@ -50,7 +50,13 @@ function questionText(macros: readonly NewMacro[]): Pick<ConfirmationDialogOptio
   return { text: getText({ key: 'deviceConfig.liveRecord.messageMultiple', '#NUM_MACROS#': macros.length }), listItems: macros.map((macro) => macro.name) };
 }
 
-export function initNewMacroNotice(services: NewMacroNoticeServices, options: NewMacroNoticeOptions = {}): { check(): Promise<void> } {
+export interface NewMacroNotice {
+  check(): Promise<void>;
+  /** Stops checking when the window gets the focus. */
+  dispose(): void;
+}
+
+export function initNewMacroNotice(services: NewMacroNoticeServices, options: NewMacroNoticeOptions = {}): NewMacroNotice {
   const { rest, bus, liveRecordMessage } = services;
   const clear = () => rest.submit('macros/clearNew', undefined, {});
 
@@ -91,7 +97,8 @@ export function initNewMacroNotice(services: NewMacroNoticeServices, options: Ne
   }
 
   const logFailure = (error: unknown) => console.error('Could not check for live-recorded macros', error);
-  services.target.addEventListener('focus', () => void check().catch(logFailure));
+  const onFocus = () => void check().catch(logFailure);
+  services.target.addEventListener('focus', onFocus);
   void check().catch(logFailure);
-  return { check };
+  return { check, dispose: () => services.target.removeEventListener('focus', onFocus) };
 }

@@ -4,6 +4,7 @@
 
 import * as ko from 'knockout';
 import { breatheSequenceStore, colorSequenceStore } from '../../device_page/lighting';
+import { startWindowNewMacroNotice } from '../../device_page/macros';
 import { initTestFlags, type TestFlagsHolder } from '../../device_page/partner';
 import { elementClicked, event, externalRedirect, screenViewed, trackEvent, type AnalyticsEvent } from '../../services/analytics';
 import { childWindowManager } from '../../services/childWindows';
@@ -60,6 +61,8 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
   const settingsModel = initSettingsModal(ko.observable(false));
   const moravoTarskProDisplayModel = initDisplayApp();
   const gameScanModel = initGameScan(applicationsModel);
+  // without an editor of its own: a macro the user wants to see opens the macro editor window
+  const newMacroNotice = startWindowNewMacroNotice();
   const view: MorvikMainViewModel = {
     deviceCardsModel,
     navigation: morvikPageRouter,
@@ -103,6 +106,7 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
       gameScanModel.dispose();
       moravoTarskProDisplayModel.dispose();
       disposeBackgroundInstallProgress();
+      newMacroNotice.dispose();
     },
   };
   morvikPageRouter.loadDevices();

@@ -5,30 +5,11 @@
 
 import './morvikPage.css';
 import '../status/statusIcons.css';
+import { dialogContainersMarkup } from '../../kit/dialogs';
 // the page offers its markup the device picture with its zones
 import '../picture/svgDeviceImgBinding';
 
-const dialogElements = `
-<div id="MessageDialog" style="display: none">
-  <label></label>
-  <div class="infoForLabel"></div>
-  <p class="text"></p>
-  <p class="textLine2"></p>
-  <p class="textLine3"></p>
-</div>
-<div id="ConfirmationModal" style="display: none">
-  <p class="headerText"></p>
-  <p class="text"></p>
-  <p class="textLine2"></p>
-  <p class="textLine3"></p>
-  <div class="custom"></div>
-  <p class="textAfterCustom"></p>
-  <ul class="customList"></ul>
-  <div class="checkboxContainer">
-    <input type="checkbox" id="ConfirmationModalCheckbox" />
-    <label class="checkboxLabel" for="ConfirmationModalCheckbox"></label>
-  </div>
-</div>
+const dialogElements = `${dialogContainersMarkup()}
 <div id="ProgressBarDialog" style="display: none">
   <p class="infoText"></p>
   <div class="progressTrack"><div class="progress"></div></div>
@@ -75,7 +56,6 @@ const dialogElements = `
   <p><a href="#" data-bind="click: openPrivacyPolicyURL, localizedText: 'main.appsettings.privacyPolicy'"></a></p>
   <p data-bind="visible: windowsCPIoptionsVisible"><button type="button" data-bind="click: oneClickMouseFix, localizedText: 'main.appsettings.resetMouseSettings'"></button></p>
 </div>
-<div id="FatalErrorMessageBox" style="display: none"><label></label><p class="text"></p></div>
 <div id="CounterfeitDeviceNotice" style="display: none">
   <p class="text2" data-bind="localizedText: 'deviceConfig.counterfeitDevice.text'"></p>
 </div>

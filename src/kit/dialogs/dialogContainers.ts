@@ -27,9 +27,9 @@ const confirmationModal = `
   </div>
 </div>`;
 
-/** `fatalErrorTextBinding` is the data-bind of the box's text, written by the page. */
-export const dialogContainersMarkup = (fatalErrorTextBinding: string): string => `${messageDialog}${confirmationModal}
+/** `fatalErrorTextBinding` is the data-bind of the box's text, written by the page; without one the text stays as the page leaves it. */
+export const dialogContainersMarkup = (fatalErrorTextBinding?: string): string => `${messageDialog}${confirmationModal}
 <div id="FatalErrorMessageBox" style="display: none">
   <label></label>
-  <p class="text" data-bind="${fatalErrorTextBinding}"></p>
+  <p class="text"${fatalErrorTextBinding === undefined ? '' : ` data-bind="${fatalErrorTextBinding}"`}></p>
 </div>`;

@@ -107,6 +107,23 @@ describe('the macro editor', () => {
     expect(document.querySelector('#MessageDialog .text')?.textContent).toBe('A macro holds at most 250 events.');
   });
 
+  it.each<[string, 'asIs' | 'noDelay' | 'custom', number, boolean[]]>([
+    ['without delays and more than half of 250 key events', 'noDelay', 126, [true, true, false, true]],
+    ['without delays and half of 250 key events', 'noDelay', 125, [false, false, false, true]],
+    ['with delays edited by hand and more than half of 250 key events', 'custom', 126, [true, true, false, false]],
+    ['with delays as recorded and more than half of 250 key events', 'asIs', 126, [false, false, false, true]],
+  ])('offers the recording options of a macro %s', async (_case, state, count, disabled) => {
+    await open({ name: 'pellix_3', selectedMacroID: 12 });
+    const events = shown().editor.selectedMacro()!.eventsModel;
+    events.events(Array.from({ length: count }, (_, index) => events.createEventFrom({ type: 2, code: 4, page: 1, extraData: index % 2 === 0 ? 1 : 0, timestamp: index * 10 })));
+    events.recordingOptions.update(state);
+    document.querySelector<HTMLButtonElement>('.recordingOptions')!.click();
+    const items = [...document.querySelectorAll('.context-menu-list.recordingOptionsMenu .context-menu-item:not(.context-menu-html):not(.context-menu-separator)')];
+    expect(items.map((item) => item.textContent)).toEqual(['As recorded', 'Fixed (15ms)', 'No delays', 'Custom']);
+    expect(items.map((item) => item.classList.contains('context-menu-disabled'))).toEqual(disabled);
+    expect(items.map((item) => item.classList.contains('checked'))).toEqual(['asIs', 'fixed', 'noDelay', 'custom'].map((key) => key === state));
+  });
+
   it('asks before it leaves a macro with unsaved edits, and stays on it when the user cancels', async () => {
     await open({ name: 'pellix_3', selectedMacroID: 12 });
     shown().editor.clearMacro();

@@ -12,14 +12,11 @@ import { hidKeyTables } from '../../../services/keys/hidKeyTables';
 import { localization } from '../../../services/localisation';
 import { makerWebPages } from '../../../services/makerWebPages';
 import { getGlobal } from '../../../services/platformBridge/globalFacade';
-import { morvikRestClient } from '../../../services/restClients';
 import { whenServerIsAvailable } from '../../../services/serviceSockets';
 import { configurationModel } from '../../configuration';
 import { configurationDecoratorKey, configurationDecoratorRegistry } from '../../decorators';
-import { userUiPreferences } from '../../preferences';
-import { initNewMacroNotice } from '../newMacroNotice';
-import { openMacroEditor } from '../openMacroEditor';
 import { windowMacroServices } from '../windowMacroServices';
+import { startWindowNewMacroNotice } from '../windowNewMacroNotice';
 import { installEditorErrorHandlers, refuseLinkAndImageDrags } from './editorWindowErrors';
 import { macroEditorModule, type MacroEditorEntryServices } from './macroEditorEntry';
 import { createMacroNameDialog } from './macroNameDialog';
@@ -51,17 +48,7 @@ export function macroEditorWindowServices(): MacroEditorEntryServices {
     }),
     bus: crossWindowBus,
     startNewMacroNotice(editor) {
-      initNewMacroNotice(
-        {
-          rest: morvikRestClient,
-          bus: crossWindowBus,
-          liveRecordMessage: userUiPreferences().config.liveRecordMessage,
-          showConfirmationDialog: DialogService.showConfirmationDialog,
-          openMacroEditor,
-          target: window,
-        },
-        { showMacro: (id) => void editor.showMacro(id).catch((error: unknown) => console.error('The macro editor could not show the new macro', error)) },
-      );
+      startWindowNewMacroNotice({ showMacro: (id) => void editor.showMacro(id).catch((error: unknown) => console.error('The macro editor could not show the new macro', error)) });
     },
     closeChecksWanted,
     supportPage: makerWebPages.supportRequest,
