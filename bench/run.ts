@@ -8,6 +8,7 @@ import { compositeRendersBenchmark } from './compositeRenders';
 import { configurationChangeFlagBenchmark } from './configurationChangeFlag';
 import { configurationLiveDeployBenchmark } from './configurationLiveDeploy';
 import { crossWindowBusBenchmark } from './crossWindowBus';
+import { deviceConfigWindowStartBenchmark } from './deviceConfigWindowStart';
 import { deviceCardReloadsBenchmark } from './deviceCardReloads';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
 import { deviceWidgetDragsBenchmark } from './deviceWidgetDrags';
@@ -49,6 +50,7 @@ const benchmarks = [
   horizSliderStopsBenchmark,
   screenEditorBenchmark,
   loadoutIconsRailBenchmark,
+  deviceConfigWindowStartBenchmark,
   macroCodecBenchmark,
   keyAssignmentDialogBenchmark,
 ];

@@ -147,6 +147,11 @@ export class StandInControl {
     return this.setFault(service, { path, fail: { status, ...(body === undefined ? {} : { body }) }, ...(method ? { method } : {}) });
   }
 
+  /** Answers the path with text that is no JSON, under a JSON content type. */
+  answerPathWithText(service: ServiceName, path: string, text: string, status = 200, method?: string): Promise<Fault[]> {
+    return this.setFault(service, { path, fail: { status, text }, ...(method ? { method } : {}) });
+  }
+
   async clearFaults(service: ServiceName): Promise<void> {
     await this.call('DELETE', `/services/${service}/faults`);
   }

@@ -35,9 +35,10 @@ export function parseFault(body: unknown): Fault {
   if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && Number.isFinite(delayMs))) throw new BadRequest('delayMs must be a number of 0 or more');
   let failure: Fault['fail'];
   if (fail !== undefined) {
-    const { status, body: failBody } = record(fail);
+    const { status, body: failBody, text } = record(fail);
     if (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599) throw new BadRequest('fail.status must be an HTTP status');
-    failure = { status: status as number, ...(failBody === undefined ? {} : { body: failBody }) };
+    if (text !== undefined && (typeof text !== 'string' || failBody !== undefined)) throw new BadRequest('fail.text must be text, given without fail.body');
+    failure = { status: status as number, ...(failBody === undefined ? {} : { body: failBody }), ...(text === undefined ? {} : { text }) };
   }
   if (delayMs === undefined && failure === undefined) throw new BadRequest('A fault needs delayMs, fail or both');
   return {

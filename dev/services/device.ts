@@ -16,13 +16,16 @@ import { deviceStatusRoutes, reportDeviceStatus } from './deviceStatusRoutes';
 import { createDeviceFixtures } from './deviceFixtures';
 import { deviceListRoutes, setDevicePlugged, type DeviceSubApps } from './deviceListRoutes';
 import { deviceLoadoutRoutes } from './deviceLoadoutRoutes';
+import { deviceWindowRoutes } from './deviceWindowRoutes';
 import { analyticsRoutes } from './analyticsRoutes';
 import { keyboardRegionRoutes } from './keyboardRegionRoutes';
 import { macroRoutes } from './macroRoutes';
+import { launchableAppRoutes } from './launchableAppRoutes';
 import { morvikPageRoutes } from './morvikPageRoutes';
 import { sequenceRoutes } from './sequenceRoutes';
 import { subAppMetadata } from './subAppMetadata';
 import { subAppActionRoutes } from './subAppActionRoutes';
+import { systemMouseSettingsRoutes } from './systemMouseSettingsRoutes';
 
 const lightingSyncSubApp = 'lumenoSyncV2';
 
@@ -41,11 +44,14 @@ function createDevice(context: ServiceContext): ServiceModule {
     // before the command routes: the slot write is a device function of its own
     ...deviceConfigurationRoutes(context, devices),
     ...globalDeviceSettingsRoutes(devices),
+    ...deviceWindowRoutes(devices),
+    ...systemMouseSettingsRoutes(context),
     ...deviceCommandRoutes(context, devices),
     ...deviceCardRoutes(devices),
     ...deviceStatusRoutes(context, devices),
     ...customCommandRoutes(),
     ...macros.routes,
+    ...launchableAppRoutes(context),
     ...subAppActionRoutes(devices),
   ];
   return {

@@ -7,6 +7,7 @@
 import { createDeviceFixtures, type DeviceFixture } from './deviceFixtures';
 import { cardFunctionReply } from './deviceStatusRoutes';
 import { json, jsonError, type Reply, type Route, type RouteRequest } from './router';
+import { withWindowFields } from './deviceWindowRoutes';
 import type { ServiceContext } from './serviceDefinition';
 
 export const deviceEventName = 'device_event';
@@ -121,7 +122,7 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
       // an absent device is an answer, not a failed request
       handle: ({ params }) => {
         const device = deviceById(params['id']);
-        return json(device ? { device: device.record } : { error: `No device with id ${params['id'] ?? ''}` });
+        return json(device ? { device: withWindowFields(device.record) } : { error: `No device with id ${params['id'] ?? ''}` });
       },
     },
     { method: 'POST', path: '/device/writeCommand', handle: writeCommand },

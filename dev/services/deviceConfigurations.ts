@@ -89,6 +89,19 @@ export function addConfigurationFixtures(devices: DeviceFixture[]): void {
     mouse.globalDeviceSettings = { sleep_timeout: { timeout: 300000 }, power_saving: { enabled: true, level: 2 }, lighting_config: { brightness: 5, no_live_deploy: true } };
     mouse.onboardConfigurations = [mouseSlot(800, 'Slot 1'), mouseSlot(1600, 'Slot 2'), {}];
   }
+  const wireless = byName('pellix_5_wireless');
+  if (wireless) {
+    // a professional player's configuration: a preset that a save turns into a configuration of the user's own
+    const player = { name: 'Kestrel', team: 'Northwind', icon_class: 'kestrel', url: 'https://www.korvane.com/esports/kestrel' };
+    wireless.configurations = [
+      { id: 701, name: 'Default', settings: mouseSettings(800), factorySettings: mouseSettings(800), last_deployed: 1, active: 1 },
+      { id: 702, name: 'Kestrel', settings: mouseSettings(1200), factorySettings: mouseSettings(1200), mutable: 0, extra_properties: JSON.stringify({ esports_player: player }) },
+    ];
+    wireless.record.configuration_metadata = [
+      { id: 701, name: 'Default', last_deployed: 1, active: 1 },
+      { id: 702, name: 'Kestrel', last_deployed: 0, active: 0 },
+    ];
+  }
   const keyboard = byName('keystra_pro');
   if (keyboard) keyboard.configurations = withBindingConfigurations(keyboard.record);
   for (const device of devices) {

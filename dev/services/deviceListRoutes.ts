@@ -4,10 +4,11 @@
 
 import type { DeviceFixture } from './deviceFixtures';
 import type { PlugEventData } from './protocol';
+import { audioVisualizerLaunchableId } from './launchableAppRoutes';
 import { json, type Route } from './router';
 
 /** The Morvik apps that a key can switch on and off, by the id the hub's games name them with. */
-export const launchableMorvikApps: Readonly<Record<string, boolean>> = { glimra: true, aim_trainer: false };
+export const launchableMorvikApps: Readonly<Record<string, boolean>> = { [audioVisualizerLaunchableId]: true };
 
 export const deviceAppInfo = { version: '9.4.0.118', guid: '6f1c2a9e-4b7d-4e21-9a53-0c8d2f61b7e4' };
 

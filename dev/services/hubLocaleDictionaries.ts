@@ -3,6 +3,7 @@
 // in-text markup that the pages render ("<br>", "#…#" bold, "**…**" coloured).
 
 import merge from 'lodash/merge';
+import { configWindowTexts } from './hubLocaleConfigWindowTexts';
 import { cardTexts } from './hubLocaleCardTexts';
 import { devicesPageTexts } from './hubLocaleDevicesPageTexts';
 import { frameTexts } from './hubLocaleFrameTexts';
@@ -243,6 +244,7 @@ const french: StandInDictionary = {
 // each feature's texts in a module of their own, one a line
 const textsOfFeatures = [
   frameTexts,
+  configWindowTexts,
   cardTexts,
   macroTexts,
   macroEditorTexts,

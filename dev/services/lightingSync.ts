@@ -33,6 +33,8 @@ function createLightingSync(): ServiceModule {
     },
     { method: 'GET', path: '/configs', handle: () => json([{ id: currentConfigId, name: 'Default' }]) },
     { method: 'GET', path: '/devices/count', handle: () => json(1) },
+    // which of the device service's devices the lighting sync drives: none of the fixtures yet
+    { method: 'GET', path: '/devices/enabled', handle: () => json([{ id: 3, enabled: false, isFirstTimeConnection: false }]) },
     {
       method: 'GET',
       path: '/devices/connected',

@@ -1,7 +1,7 @@
 // What the Morvik page asks of the device service beyond its devices: the
 // application settings, the one-time feature notices, the game library with
-// its configurations and the scan for games, the display app's switch, the
-// system's mouse settings and the background install of companion software.
+// its configurations and the scan for games, the display app's switch and
+// the background install of companion software.
 // Every service process starts from the same state.
 
 import type { DeviceFixture } from './deviceFixtures';
@@ -76,7 +76,6 @@ export function morvikPageRoutes(context: ServiceContext, devices: DeviceFixture
   const applications = initialApplications();
   let nextApplicationId = 800;
   const display = { hidden: false, enabled: false };
-  const mouse = { speed: 10, accel: true };
   const application = (id: unknown) => applications.find((entry) => entry.id === Number(id));
   const notFound = (what: string, id: unknown): Reply => jsonError(404, 'Not Found', `No ${what} ${String(id)}`);
 
@@ -212,15 +211,6 @@ export function morvikPageRoutes(context: ServiceContext, devices: DeviceFixture
       handle: () => {
         display.enabled = false;
         return json({});
-      },
-    },
-    { method: 'GET', path: '/systemSettings/mouse', handle: () => json({ mouseSettings: { ...mouse } }) },
-    {
-      method: 'POST',
-      path: '/systemSettings/setDefaultMouseSettings',
-      handle: () => {
-        Object.assign(mouse, { speed: 10, accel: true });
-        return { ...json({}), afterSent: () => context.push({ event: 'mouseSettingsChanged', data: { ...mouse } }) };
       },
     },
     {

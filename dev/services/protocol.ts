@@ -28,7 +28,8 @@ export interface Fault {
   /** Only requests of this method; every method when absent. */
   method?: string;
   delayMs?: number;
-  fail?: { status: number; body?: unknown };
+  /** `text` is sent as it stands, as a reply that claims to be JSON (to answer text that is none). */
+  fail?: { status: number; body?: unknown; text?: string };
 }
 
 /** What the supervisor knows of a service that the hub reports as a sub-app. */

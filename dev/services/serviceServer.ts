@@ -148,7 +148,9 @@ export function createServiceServer(options: ServiceServerOptions): ServiceServe
     const fault = findFault(faults, method, path);
     if (!fault) return undefined;
     if (fault.delayMs) await delay(fault.delayMs);
-    return fault.fail ? { status: fault.fail.status, body: fault.fail.body } : undefined;
+    if (!fault.fail) return undefined;
+    const { status, body, text } = fault.fail;
+    return text === undefined ? { status, body } : { status, body: text, contentType: 'application/json; charset=utf-8' };
   }
 
   async function answer(request: IncomingMessage, path: string, query: Record<string, string>): Promise<Reply> {

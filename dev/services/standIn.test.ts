@@ -158,6 +158,14 @@ describe('a running stand-in', slow, () => {
     expect(await sendJsonRequest({ url: `https://${address}/subApps`, ca })).toMatchObject({ status: 200 });
   });
 
+  it('answers a path with text that is no JSON under a JSON content type, when told to', async () => {
+    await standIn.control.answerPathWithText('device', '/keyboardRegion', '{"region": "us_en');
+    const { address } = (await standIn.control.status()).services.device;
+    const { status, headers, body } = await sendJsonRequest({ url: `https://${address}/keyboardRegion`, ca });
+    expect([status, headers['content-type'], body]).toEqual([200, 'application/json; charset=utf-8', '{"region": "us_en']);
+    await standIn.control.clearFaults('device');
+  });
+
   it('drops the sockets of one service', async () => {
     const { address } = (await standIn.control.status()).services.device;
     const probe = await SocketProbe.open(address, '/sock', ca);

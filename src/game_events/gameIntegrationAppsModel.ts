@@ -1,11 +1,18 @@
-// The apps list: the games that the hub has game events for, the known apps
-// the user may download, and the built-in apps, sorted by their shown name.
-// A list request that fails leaves its part out, so the rest is still shown.
+// The apps that can drive the devices besides the user's configurations, as
+// one list sorted by the shown name: the games that the hub has game events
+// for (those the device service launches with their running state), the
+// known apps the user may download, and the built-in apps. The devices page's
+// apps tab lists it; a configuration window finds the audio visualizer and
+// the picture app in it for its banners. A list request that fails leaves its
+// part out, so the rest is still shown.
 
 import * as ko from 'knockout';
 import { getText } from '../services/localisation';
-import { hivexRestClient } from '../services/restClients';
+import { hivexRestClient, morvikRestClient, type JsonServiceClient } from '../services/restClients';
+import { morvikSocket } from '../services/serviceSockets';
+import type { SocketHandler } from '../services/socketConnection';
 import { isRecord } from '../services/utilities/isRecord';
+import { sortHelpers } from '../services/utilities/sortHelpers';
 import type { GameIntegrationModel } from './gameIntegrationModel';
 
 export const morvikAppTypes = {
@@ -20,14 +27,16 @@ export const morvikAppTypes = {
 
 export type MorvikAppType = (typeof morvikAppTypes)[keyof typeof morvikAppTypes];
 
-/** What a built-in app's model tells of it. */
+export const launchedChangedEvent = 'launchableMorvikAppLaunchedChanged';
+
+/** What a built-in app's model tells of it; writing `enabled` switches the app. */
 export interface BuiltInAppInfo {
   name: string;
-  display_name: string;
-  version: string;
-  developer: string;
-  description: string;
-  enabled: ko.Observable<boolean> | ko.Computed<boolean>;
+  display_name?: string;
+  version?: string;
+  developer?: string;
+  description?: string;
+  enabled: ko.Observable<boolean> | ko.WritableComputed<boolean>;
   enabledTransitioning?: ko.Subscribable<boolean>;
   hidden?: ko.Observable<boolean>;
   openConfiguration?: () => void;
@@ -35,7 +44,6 @@ export interface BuiltInAppInfo {
 }
 
 export interface BuiltInApp {
-  type: MorvikAppType;
   getAppInfo(): BuiltInAppInfo;
 }
 
@@ -51,10 +59,30 @@ export interface MorvikAppEntry {
   isToggleable: boolean;
   hasAppConfigure: boolean;
   isVisible: ko.Subscribable<boolean> | boolean;
-  appToggle: ko.Observable<boolean> | ko.Computed<boolean>;
+  /** A write switches the app, whatever is written, except for a built-in app, whose enabled flag takes the value. */
+  appToggle: ko.Observable<boolean> | ko.WritableComputed<boolean>;
   appToggleTransitional: ko.Subscribable<boolean> | boolean;
+  /** Whether a built-in app is on. */
+  enabled?: ko.Subscribable<boolean>;
+  /** Whether an app that the device service launches runs. */
+  launched?: ko.Observable<boolean>;
   openConfiguration(): void;
   closeConfiguration(): void;
+}
+
+interface SocketEvents {
+  register(event: string, handler: SocketHandler): unknown;
+}
+
+export interface GameIntegrationAppsModelOptions {
+  hubRest?: Pick<JsonServiceClient, 'fetch'>;
+  morvikRest?: Pick<JsonServiceClient, 'fetch' | 'submit'>;
+  morvikSocket?: SocketEvents;
+}
+
+interface Clients {
+  hubRest: Pick<JsonServiceClient, 'fetch'>;
+  morvikRest: Pick<JsonServiceClient, 'fetch' | 'submit'>;
 }
 
 const namesWithoutSuffix = new Set(['RUREZOV', 'TIDAL', 'SPOTIFY', 'STATS']);
@@ -62,23 +90,24 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 const developerText = (developer: string) => (developer === '' ? '' : getText('main.morvikApps.author').replace('#AUTHOR#', () => developer));
 const describe = (displayName: string) => getText('main.pulsewire.app.description').replace('#GAME_NAME#', () => displayName);
 
-async function hubList(path: string, key: string): Promise<Record<string, unknown>[]> {
+async function hubList(hubRest: Clients['hubRest'], path: string): Promise<Record<string, unknown>[]> {
   try {
-    const reply = await hivexRestClient.fetch(path);
-    return isRecord(reply) && Array.isArray(reply[key]) ? reply[key].filter(isRecord) : [];
+    const reply = await hubRest.fetch(path);
+    return isRecord(reply) && Array.isArray(reply[path]) ? reply[path].filter(isRecord) : [];
   } catch (error) {
     console.error(`The hub's ${path} could not be read`, error);
     return [];
   }
 }
 
-function pulsewireEntry(record: Record<string, unknown>, model: GameIntegrationModel): MorvikAppEntry | undefined {
-  const name = textOf(record['game']);
-  // a launchable app needs the device service's word on it, which this list does not ask for yet
-  if (name === '' || textOf(record['launchable_morvik_app_id']) !== '') return undefined;
-  const displayName = textOf(record['game_display_name']) || name;
+function openable(): Pick<MorvikAppEntry, 'isOpen' | 'openConfiguration' | 'closeConfiguration'> {
   const isOpen = ko.observable(false);
-  const toggle = model.toggleOf(name);
+  return { isOpen, openConfiguration: () => isOpen(true), closeConfiguration: () => isOpen(false) };
+}
+
+function gameEntry(record: Record<string, unknown>): Omit<MorvikAppEntry, 'appToggle' | 'appToggleTransitional'> {
+  const name = textOf(record['game']);
+  const displayName = textOf(record['game_display_name']) || name;
   return {
     name,
     displayName,
@@ -87,21 +116,82 @@ function pulsewireEntry(record: Record<string, unknown>, model: GameIntegrationM
     description: describe(displayName),
     version: 'v1',
     type: morvikAppTypes.pulsewireApp,
-    isOpen,
     isToggleable: true,
     hasAppConfigure: true,
     isVisible: true,
-    // any write switches the game, whatever is written
-    appToggle: ko.pureComputed({ read: () => toggle() === 1, write: () => toggle(toggle.peek() === 1 ? 0 : 1) }),
+    ...openable(),
+  };
+}
+
+function pulsewireEntry(record: Record<string, unknown>, model: GameIntegrationModel): MorvikAppEntry {
+  const entry = gameEntry(record);
+  const toggle = () => model.gameToggles()[entry.name];
+  return {
+    ...entry,
+    // any write switches the game, whatever is written; a game the hub listed on no device has no switch
+    appToggle: ko.pureComputed({
+      read: () => toggle()?.() === 1,
+      write: () => {
+        const current = toggle();
+        current?.(current.peek() === 1 ? 0 : 1);
+      },
+    }),
     appToggleTransitional: false,
-    openConfiguration: () => isOpen(true),
-    closeConfiguration: () => isOpen(false),
+  };
+}
+
+/** A game app that the device service starts and stops; nothing when the service does not support it or cannot be asked. */
+async function launchableEntry(record: Record<string, unknown>, launchableAppId: string, { morvikRest }: Clients): Promise<MorvikAppEntry | undefined> {
+  let metadata: unknown;
+  try {
+    const reply = await morvikRest.fetch(`morvikApp/${encodeURIComponent(launchableAppId)}`);
+    metadata = isRecord(reply) ? reply['launchableMorvikAppMetadata'] : undefined;
+  } catch (error) {
+    console.error(`The device service could not say whether it launches ${launchableAppId}`, error);
+    return undefined;
+  }
+  if (!isRecord(metadata) || metadata['supported'] !== true) return undefined;
+  const launchableId = encodeURIComponent(textOf(metadata['launchable_app_id']) || launchableAppId);
+  const launched = ko.observable(metadata['launched'] === true);
+  const transitional = ko.observable(false);
+  const entry = gameEntry(record);
+  const withWindow = metadata['has_launchable_ui'] === true;
+  return {
+    ...entry,
+    type: withWindow ? morvikAppTypes.externalUserApp : morvikAppTypes.pulsewireApp,
+    launched,
+    appToggleTransitional: transitional,
+    appToggle: ko.pureComputed({
+      read: () => launched(),
+      write: () => {
+        // one start or stop at a time; the switch shows it under way until the service answers
+        if (transitional.peek()) return;
+        const starting = !launched.peek();
+        transitional(true);
+        morvikRest.submit(`morvikApp/${launchableId}/${starting ? 'start' : 'stop'}`, undefined, {}).then(
+          () => {
+            launched(starting);
+            transitional(false);
+          },
+          (error: unknown) => {
+            transitional(false);
+            console.error(`The device service did not ${starting ? 'start' : 'stop'} ${entry.name}`, error);
+          },
+        );
+      },
+    }),
+    ...(withWindow
+      ? {
+          openConfiguration: () => {
+            morvikRest.submit(`morvikApp/${launchableId}/startUI`, undefined, {}).catch((error: unknown) => console.error(`The device service did not show ${entry.name}`, error));
+          },
+        }
+      : {}),
   };
 }
 
 function knownEntry(record: Record<string, unknown>): MorvikAppEntry {
   const displayName = textOf(record['game_display_name']) || textOf(record['game']);
-  const isOpen = ko.observable(false);
   return {
     name: textOf(record['game']),
     displayName,
@@ -109,28 +199,27 @@ function knownEntry(record: Record<string, unknown>): MorvikAppEntry {
     description: describe(displayName),
     version: 'v1',
     type: morvikAppTypes.knownMorvikApp,
-    isOpen,
     isToggleable: false,
     hasAppConfigure: false,
     isVisible: true,
     appToggle: ko.observable(false),
     appToggleTransitional: false,
-    openConfiguration: () => isOpen(true),
-    closeConfiguration: () => isOpen(false),
+    ...openable(),
   };
 }
 
-function builtInEntry({ type, getAppInfo }: BuiltInApp): MorvikAppEntry {
-  const info = getAppInfo();
+function builtInEntry(app: BuiltInApp, type: MorvikAppType): MorvikAppEntry {
+  const info = app.getAppInfo();
   const isOpen = ko.observable(false);
   const hidden = info.hidden;
+  const displayName = info.display_name ?? info.name;
   return {
     name: info.name,
-    displayName: info.display_name,
-    computedName: info.display_name,
-    developer: developerText(info.developer),
-    description: info.description,
-    version: `v${info.version}`,
+    displayName,
+    computedName: displayName,
+    developer: developerText(info.developer ?? ''),
+    description: info.description ?? '',
+    version: `v${info.version ?? ''}`,
     type,
     isOpen,
     isToggleable: true,
@@ -138,6 +227,7 @@ function builtInEntry({ type, getAppInfo }: BuiltInApp): MorvikAppEntry {
     isVisible: hidden ? ko.pureComputed(() => !hidden()) : true,
     appToggle: info.enabled,
     appToggleTransitional: info.enabledTransitioning ?? false,
+    enabled: info.enabled,
     openConfiguration: () => (info.openConfiguration ? info.openConfiguration() : isOpen(true)),
     closeConfiguration: () => {
       isOpen(false);
@@ -146,24 +236,45 @@ function builtInEntry({ type, getAppInfo }: BuiltInApp): MorvikAppEntry {
   };
 }
 
-const sortKey = (entry: MorvikAppEntry) => entry.displayName.trim().toLowerCase();
-
 export class GameIntegrationAppsModel {
   readonly morvikApps = ko.observableArray<MorvikAppEntry>([]);
+  private readonly clients: Clients;
+
+  constructor({ hubRest = hivexRestClient, morvikRest = morvikRestClient, morvikSocket: socket = morvikSocket }: GameIntegrationAppsModelOptions = {}) {
+    this.clients = { hubRest, morvikRest };
+    socket.register(launchedChangedEvent, (data) => {
+      if (!isRecord(data) || typeof data['name'] !== 'string' || typeof data['launched'] !== 'boolean') return;
+      this.findApp(data['name'])?.launched?.(data['launched']);
+    });
+  }
 
   findApp(name: string): MorvikAppEntry | undefined {
     return this.morvikApps().find((entry) => entry.name === name);
   }
 
-  /** Builds the list anew from the hub's games and known apps and the built-in apps. */
-  async load(model: GameIntegrationModel, builtIns: readonly BuiltInApp[]): Promise<void> {
-    const games = await hubList('game_integration_games', 'game_integration_games');
-    const known = await hubList('known_games', 'known_games');
-    const entries = [
-      ...games.map((record) => pulsewireEntry(record, model)).filter((entry): entry is MorvikAppEntry => entry !== undefined),
-      ...known.filter((record) => record['available'] === true).map(knownEntry),
-      ...builtIns.map(builtInEntry),
+  /** Builds the list anew from the hub's games and known apps and the built-in apps the caller has. */
+  async load(model: GameIntegrationModel, lumenoSyncModel?: BuiltInApp, pictavoApp?: BuiltInApp, displayApp?: BuiltInApp): Promise<void> {
+    const games = await hubList(this.clients.hubRest, 'game_integration_games');
+    const built = await Promise.all(
+      games.map((record) => {
+        if (textOf(record['game']) === '') return undefined;
+        const launchableAppId = textOf(record['launchable_morvik_app_id']);
+        return launchableAppId === '' ? pulsewireEntry(record, model) : launchableEntry(record, launchableAppId, this.clients);
+      }),
+    );
+    const known = await hubList(this.clients.hubRest, 'known_games');
+    const builtIns: [BuiltInApp | undefined, MorvikAppType][] = [
+      [lumenoSyncModel, morvikAppTypes.lumenoSyncApp],
+      [pictavoApp, morvikAppTypes.pictavoApp],
+      [displayApp, morvikAppTypes.moravoTarskProDisplayApp],
     ];
-    this.morvikApps(entries.sort((a, b) => sortKey(a).localeCompare(sortKey(b))));
+    const entries = [
+      ...built.filter((entry): entry is MorvikAppEntry => entry !== undefined),
+      ...known.filter((record) => record['available'] === true).map(knownEntry),
+      ...builtIns.flatMap(([app, type]) => (app ? [builtInEntry(app, type)] : [])),
+    ];
+    this.morvikApps(sortHelpers.alphabetical(entries, (entry) => entry.displayName));
   }
 }
+
+export const init = (options: GameIntegrationAppsModelOptions = {}): GameIntegrationAppsModel => new GameIntegrationAppsModel(options);

@@ -1,4 +1,25 @@
-// The game-event integration's entry point.
+// The game-event integration as the other features take it: the model of the
+// devices that take part with each game's switch, and the list of apps that
+// can drive the devices.
 
-export { GameIntegrationModel, type GameToggle, type PulsewireDevice } from './gameIntegrationModel';
-export { GameIntegrationAppsModel, morvikAppTypes, type BuiltInApp, type BuiltInAppInfo, type MorvikAppEntry, type MorvikAppType } from './gameIntegrationAppsModel';
+export {
+  GameIntegrationModel,
+  getWhitelistedEventTypesForGame,
+  init as initGameIntegrationModel,
+  supportedEventTypes,
+  type GameEventType,
+  type GameIntegrationModelOptions,
+  type GameToggle,
+  type PulsewireDevice,
+} from './gameIntegrationModel';
+export {
+  GameIntegrationAppsModel,
+  init as initGameIntegrationAppsModel,
+  launchedChangedEvent,
+  morvikAppTypes,
+  type BuiltInApp,
+  type BuiltInAppInfo,
+  type GameIntegrationAppsModelOptions,
+  type MorvikAppEntry,
+  type MorvikAppType,
+} from './gameIntegrationAppsModel';

@@ -9,4 +9,4 @@ export * from './loadoutActions';
 export * from './loadoutRequests';
 export { SKARN_DEVICE_NAMES } from './skarnDevices';
 export { ALL_LOADOUTS_QUERY_KEY, SCANNED_GAMES_QUERY_KEY, useLoadouts, useScannedGames } from './loadoutQueries';
-export { LOADOUT_COLORS, LoadoutBindingType, LoadoutConfigType, type Loadout, type LoadoutBinding, type LoadoutConfig, type ScannedGame } from './loadoutRecords';
+export { LOADOUT_COLORS, LoadoutBindingType, LoadoutConfigType, loadoutDeploysConfiguration, type Loadout, type LoadoutBinding, type LoadoutConfig, type ScannedGame } from './loadoutRecords';

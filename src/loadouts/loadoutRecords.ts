@@ -45,6 +45,17 @@ export interface ScannedGame {
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
+/**
+ * Whether the loadout deploys the device service's configuration of the
+ * device. Both ids are compared as text: the hub keeps them as text, the
+ * device service gives them as numbers.
+ */
+export function loadoutDeploysConfiguration(loadout: Loadout, deviceId: unknown, configId: unknown): boolean {
+  const device = String(deviceId);
+  const configuration = String(configId);
+  return loadout.configs.some((config) => config.config_type === LoadoutConfigType.MORVIK && config.config_metadata === device && config.config_id === configuration);
+}
+
 const isLoadoutConfig = (value: unknown): value is LoadoutConfig =>
   isRecord(value) && isText(value['config_type']) && isText(value['config_id']) && (value['config_metadata'] === undefined || isText(value['config_metadata']));
 

@@ -8,8 +8,20 @@ export interface DeviceWindowData {
   /** The device service's id of the device. */
   id: number;
   selectedConfigId?: number;
-  /** The display name; set once the device record has arrived. */
+  // the rest is set once the device record has arrived
+  /** The name of the child device the device is optimized for; empty when none. */
+  optimzedDeviceName?: string;
+  /** Configurations may be tied to applications: the record does not persist changes on the device. */
+  allowApplicationBindings?: boolean;
+  lightingTemplates?: unknown;
+  /** An index into the device kinds. */
+  deviceType?: unknown;
+  /** The display name, also the window's title. */
   fullName?: string;
+  firstPlugin?: unknown;
+  sequenceStepMs?: unknown;
+  supportsLumenoSync?: unknown;
+  softwareUpdateUrl?: unknown;
 }
 
 declare global {

@@ -1,20 +1,16 @@
 // The macro editor window against the stand-in: opened from the onboard
-// mouse's configuration window on a macro, a recording through the hub whose
+// mouse's configuration window, a recording through the hub whose
 // Stop click is dropped, a delay edited in place, a key deleted with its
 // release, the save, a rename the service refuses, and deletes: of a macro
 // that configurations bind, and one that the service fails; then the macro
 // bound to a button of the mouse, whose save writes it into the memory.
 
-import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { onboardConfigurationIds, onboardMouseId } from '../../dev/services/macroBindingFixtures';
-import { bundleFixturePage } from './support/fixtureBundle';
 import { screenshotPath } from './support/screenshots';
-import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
-
-declare const mappingsPage: { saved(): number; bindingNames(): string[]; hasChanged(): boolean };
+import { createClientWorld, distDir, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
 const windowKey = 'macroEditor.html_macroEditor';
 const [keyA, keyB] = [4, 5];
@@ -29,7 +25,6 @@ describe('the macro editor window', () => {
   let client: InProcessShell;
   let editor: Page;
   let mappings: Page;
-  let fixtureDir: string | undefined;
 
   const events = () => editor.locator('#macroEvents .event').evaluateAll((entries) => entries.map((entry) => `${entry.querySelector('.label')?.className.replace('label', '').trim() ?? ''} ${entry.textContent ?? ''}`.trim()));
   const railNames = () => editor.locator('#MacroList .macroName').allTextContents();
@@ -41,28 +36,30 @@ describe('the macro editor window', () => {
 
   const editorWindows = () => [...client.shell.windowManager.windowHandles.keys()].filter((key) => key === windowKey);
 
+  const configurationWindowKey = `deviceConfig.html_${onboardMouseId}`;
+  const mappingNames = () => mappings.locator('#MappingsWidget .mapping .actionName').allTextContents();
+
   beforeAll(async () => {
-    const fixture = join(import.meta.dirname, 'fixtures', 'macroBindings');
-    fixtureDir = await bundleFixturePage(join(fixture, 'macroBindings.ts'), join(fixture, 'macroBindings.html'));
     world = await createClientWorld();
-    client = await startShellInProcess(world, [], [fixtureDir]);
+    client = await startShellInProcess(world);
     await world.standIn.control.plugDevice(onboardMouseId);
-    // the configuration window of the onboard mouse, its address naming the device as the shell's would
+    // the onboard mouse's configuration window, opened as its card opens it
     const fragment = encodeURIComponent(JSON.stringify({ name: 'tarsk_700', id: onboardMouseId }));
-    const window = client.shell.windowManager.openWindow({ key: `deviceConfig.html_${onboardMouseId}`, appPath: `${join(fixtureDir, 'macroBindings.html')}#${fragment}`, frame: true, width: 520, height: 640 });
+    const window = client.shell.windowManager.openWindow({ key: configurationWindowKey, appPath: `${join(distDir, 'render', 'deviceConfig.html')}#${fragment}`, frame: true, width: 900, height: 640 });
     mappings = await client.platform.browserPageOf(window);
-    await mappings.waitForFunction(() => 'mappingsPage' in window || 'mappingsPageError' in window, null, { timeout: 30_000 });
-    expect(await mappings.evaluate(() => (window as { mappingsPageError?: string }).mappingsPageError)).toBeUndefined();
+    await vi.waitFor(async () => expect(await mappings.evaluate(() => document.body.dataset['startup'])).toBe('Listening'), { timeout: 30_000, interval: 200 });
+    await mappings.locator('#MappingsWidget .mapping').first().waitFor({ timeout: 10_000 });
     await mappings.getByRole('button', { name: 'Macros', exact: true }).click();
     await vi.waitFor(() => expect(editorWindows()).toEqual([windowKey]), { timeout: 20_000, interval: 100 });
     editor = await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(windowKey)!);
     await editor.locator('#MacroList .macroName').first().waitFor({ timeout: 30_000 });
+    // opened without a macro to show, it shows the first; the tests go on with Reload
+    await editor.getByRole('button', { name: 'Reload', exact: true }).click();
   });
 
   afterAll(async () => {
     await client?.stop();
     await world?.close();
-    if (fixtureDir) rmSync(fixtureDir, { recursive: true, force: true });
   });
 
   it('opens on the macro asked for, titled, with the device class on its body and every macro in its rail', async () => {
@@ -178,20 +175,22 @@ describe('the macro editor window', () => {
 
   it('binds the macro to a button of the onboard mouse, whose save writes it into the memory and points the button at it', async () => {
     // the configuration window comes forward over the editor, as a click on it would bring it
-    client.shell.windowManager.windowHandles.get(`deviceConfig.html_${onboardMouseId}`)!.focus();
+    client.shell.windowManager.windowHandles.get(configurationWindowKey)!.focus();
     await mappings.bringToFront();
-    await mappings.locator('.mappings li', { hasText: 'Button 3' }).click();
-    const dialog = mappings.locator('.ui-dialog.keyAssignmentDialog');
+    await mappings.locator('#MappingsWidget .mapping', { hasText: 'Button 3' }).click();
+    const dialog = mappings.locator('.ui-dialog.eventAssignmentDialog');
     await expect.poll(() => dialog.isVisible()).toBe(true);
-    expect(await dialog.locator('.ui-dialog-title').textContent()).toBe('Button 3');
-    await dialog.locator('select.keyAssignmentChoices').selectOption({ label: 'Reload' });
+    expect(await dialog.locator('.ui-dialog-title').textContent()).toBe('Bind Button 3');
+    await dialog.locator('.swiftdialKindPicker .dropdownButton').click();
+    await dialog.locator('.swiftdialKindPicker .dropdownContent li', { hasText: 'Macro' }).first().click();
+    await dialog.locator('.swiftdialKindPanel .swiftdialList li', { hasText: 'Reload' }).click();
     await mappings.screenshot({ path: screenshotPath('macro-mappings-dialog.png') });
-    await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
-    await expect.poll(() => mappings.evaluate(() => mappingsPage.bindingNames().slice(0, 4))).toEqual(['Button 1', 'Button 2', 'Reload', 'Button 4']);
-    expect(await mappings.locator('.mappings li', { hasText: 'Button 3' }).getAttribute('class')).toContain('macro');
+    await dialog.getByRole('button', { name: 'Done', exact: true }).click();
+    await expect.poll(async () => (await mappingNames()).slice(0, 4)).toEqual(['Button 1', 'Button 2', 'Reload', 'Button 4']);
+    expect(await mappings.locator('#MappingsWidget .mapping', { hasText: 'Button 3' }).getAttribute('class')).toContain('macro');
     await world.standIn.control.clearRequests('device');
-    await mappings.getByRole('button', { name: 'Save', exact: true }).click();
-    await expect.poll(() => mappings.evaluate(() => mappingsPage.saved())).toBe(1);
+    await mappings.locator('.configFooter').getByRole('button', { name: 'Save', exact: true }).click();
+    await expect.poll(async () => (await deviceRequests('PUT', `/configuration/${onboardConfigurationIds.profile}`)).length).toBe(1);
     const [save] = await deviceRequests('PUT', `/configuration/${onboardConfigurationIds.profile}`);
     const body = save?.body as { settings: string; bindings: { macro_id?: number }[] };
     const settings = JSON.parse(body.settings) as { button_mappings: { buttons: { function: number; key_codes: number[] }[] }; macros: { event_data: number[] } };
@@ -201,6 +200,7 @@ describe('the macro editor window', () => {
     expect(settings.macros.event_data.slice(0, 24)).toEqual([119, 1, 3, 0, 1, 1, 15, 0, 2, keyA, 1, 1, 4, 0, 75, 0, 2, keyA, 1, 0, 0, 0, 0, 0]);
     expect(settings.macros.event_data).toHaveLength(5120);
     expect(body.bindings.map((binding) => binding.macro_id)).toEqual([12]);
+    await expect.poll(() => mappings.locator('.configFooter').getByRole('button', { name: 'Save', exact: true }).isDisabled()).toBe(true);
     await mappings.screenshot({ path: screenshotPath('macro-mappings-saved.png') });
   });
 });

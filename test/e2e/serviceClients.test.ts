@@ -126,7 +126,7 @@ describe('page-side service clients', () => {
     const device = client.shell.windowManager.windowHandles.get('deviceConfig.html_7')!;
     expect(device.getContentSize()).toEqual([893, 635]);
     const devicePage = await client.platform.browserPageOf(device);
-    await expect.poll(() => devicePage.locator('[data-test-id="device-name"]').textContent()).toBe('pellix_5_wireless');
+    await expect.poll(() => devicePage.locator('[data-test-id="device-name"]').textContent(), { timeout: 20_000 }).toBe('Pellix 5 Wireless');
     await devicePage.screenshot({ path: screenshotPath('device-window.png') });
 
     const windows = client.platform.getAllWindows().length;

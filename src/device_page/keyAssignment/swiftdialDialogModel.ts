@@ -51,7 +51,8 @@ export interface SwiftdialDialogModel {
   dialogClose(): void;
   revert(): void;
   buildPlaybackOptionsTypeMenu(): PlaybackTypeMenu;
-  openMacroEditor(parameters: MacroEditorWindowData): void;
+  /** Opens the macro editor window, or brings it forward (it then keeps what it shows). */
+  openMacroEditor(parameters?: MacroEditorWindowData): void;
   refreshMacros(): Promise<void>;
   dispose(): void;
 }
@@ -205,7 +206,7 @@ export function create(
       );
       return { className: 'playbackOptionsTypeMenu', items };
     },
-    openMacroEditor: (parameters) => services.openMacroEditor(parameters),
+    openMacroEditor: (parameters = {}) => services.openMacroEditor(parameters),
     refreshMacros: () => macros.resetWithSort(),
     dispose() {
       services.bus.unregister(busHandle);

@@ -29,7 +29,7 @@ function page(markup: string, viewModel: object = {}): HTMLElement {
 const placeText = (root: HTMLElement, id: string) => root.querySelector(`#${id}`)?.textContent?.trim();
 
 beforeAll(() => {
-  emptyDictionary = installDictionary({ common: { settings: 'Settings' } });
+  emptyDictionary = installDictionary({ common: { settings: 'Settings' }, widgets: { multiCPI: { title: 'Multi CPI' } } });
 });
 afterAll(() => {
   emptyDictionary();
@@ -147,11 +147,15 @@ describe('a template name', () => {
 
 describe('the layouts of the fixture devices', () => {
   it.each(['pellix_3', 'keystra_pro_tkl_wireless', 'corvel_stelo_7_tx', 'gameedo_soundcard'])('%s renders its settings area', async (folder) => {
-    const root = page(`<div id="layout" data-bind="template: { name: '${folder}/settings' }"></div>`);
+    // a layout is bound against the selected configuration, whose settings some layouts edit
+    const configuration = { settings: ko.observable({ sensitivity: { cpi: ko.observable(1600) } }) };
+    const root = page(`<div id="layout" data-bind="template: { name: '${folder}/settings', data: configuration }"></div>`, { configuration });
     expect(requested()).toEqual([layoutUrl(`${folder}/settings`)]);
     pending[0]!.answer(await readFile(join(import.meta.dirname, '../../render/templates', folder, 'settings.html'), 'utf8'));
     await settle();
     const settings = root.querySelector('#layout > .settings');
     expect([settings?.getAttribute('data-layout'), settings?.querySelector('h2')?.textContent]).toEqual([folder, 'Settings']);
+    const sensitivity = settings?.querySelector('select');
+    if (sensitivity) expect([sensitivity.value, configuration.settings().sensitivity.cpi()]).toEqual(['1600', 1600]);
   });
 });

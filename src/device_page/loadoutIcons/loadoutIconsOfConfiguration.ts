@@ -2,7 +2,7 @@
 // of its rail entry: the desktop loadout's mark first, then the numbered custom
 // profiles from the lowest, then the games in the language's order of names.
 
-import { LoadoutBindingType, LoadoutConfigType, type Loadout, type ScannedGame } from '../../loadouts';
+import { LoadoutBindingType, loadoutDeploysConfiguration, type Loadout, type ScannedGame } from '../../loadouts';
 
 export type LoadoutIcon = { kind: 'defaultProfile' } | { kind: 'customProfile'; profile: number } | { kind: 'game'; game: ScannedGame };
 
@@ -24,22 +24,12 @@ function profileNumber(value: string): number | undefined {
   return value.trim() !== '' && Number.isInteger(number) && number >= 0 ? number : undefined;
 }
 
-/**
- * Both ids are compared as text: the hub keeps the device id and the
- * configuration id of a loadout's entry as text, the device service gives
- * them as numbers.
- */
 export function loadoutIconsOf(configId: unknown, deviceId: unknown, loadouts: readonly Loadout[], games: readonly ScannedGame[], collator: Intl.Collator): LoadoutIcon[] {
-  const device = String(deviceId);
-  const configuration = String(configId);
   let defaultProfile = false;
   const gameIds = new Set<string>();
   const profiles = new Set<number>();
   for (const loadout of loadouts) {
-    const deploysIt = loadout.configs.some(
-      (config) => config.config_type === LoadoutConfigType.MORVIK && config.config_metadata === device && config.config_id === configuration,
-    );
-    if (!deploysIt) continue;
+    if (!loadoutDeploysConfiguration(loadout, deviceId, configId)) continue;
     if (loadout.bindings.length === 0) defaultProfile = true;
     for (const binding of loadout.bindings) {
       if (binding.binding_type === LoadoutBindingType.GAME) gameIds.add(binding.binding_value);

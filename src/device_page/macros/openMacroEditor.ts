@@ -14,7 +14,7 @@ export interface MacroEditorWindowData {
 
 export const macroEditorPage = 'macroEditor.html';
 export const macroEditorWindowKey = 'macroEditor';
-const editorSize = { height: 520, width: 760 };
+const editorSize = { height: 450, width: 700 };
 
 export function openMacroEditor(data: MacroEditorWindowData = {}, hash: string = window.location.hash): void {
   const name = folderOfFragment(hash) ?? fallbackFolder;

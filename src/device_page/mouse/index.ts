@@ -3,5 +3,5 @@
 export { init as initUniversalCooldowns, type UniversalCooldown, type UniversalCooldowns } from './universalCooldowns';
 export { mouseTriggerTable, type MouseTriggerTable } from './mouseTriggerTable';
 export { makeBindingWithRumble } from './rumbleButtonMapping';
-export { initMouseSettings, mouseSettings, setDefaultMouseSettings, type SystemMouseSettings } from './systemMouseSettings';
+export { createOsMouseSettings, mouseSettingsChangedEvent, osMouseSettings, type OsMouseSettings, type PointerSettings } from './osMouseSettings';
 export { WidgetBase, type WidgetBaseMark, type WidgetBaseProps } from './widgetBase';

@@ -10,7 +10,7 @@ import { elementClicked, event, externalRedirect, screenViewed, trackEvent, type
 import { childWindowManager } from '../../services/childWindows';
 import { getText, localization } from '../../services/localisation';
 import type { ContextMenuItem } from '../../device_page/bindings';
-import { GameIntegrationModel } from '../../game_events';
+import { initGameIntegrationModel, type GameIntegrationModel } from '../../game_events';
 import { init as initDevicesPage, type DevicesPage } from './devicesPage';
 import { morvikPageRouter } from './morvikPageRouter';
 import { disposeBackgroundInstallProgress, init as initBackgroundInstall, type BackgroundInstallProgress } from './backgroundInstallProgress';
@@ -57,7 +57,7 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
   await breatheSequenceStore.init();
   const deviceCardsModel = initDevicesPage();
   const applicationsModel = initLibrary();
-  const gameIntegrationModel = new GameIntegrationModel();
+  const gameIntegrationModel = initGameIntegrationModel(ko.observable(), deviceCardsModel);
   const settingsModel = initSettingsModal(ko.observable(false));
   const moravoTarskProDisplayModel = initDisplayApp();
   const gameScanModel = initGameScan(applicationsModel);
@@ -74,7 +74,7 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
     device: { brightnessValues: ko.observableArray(), brightnessLabels: ko.observableArray(), breatheSpeeds: ko.observableArray(), enabledLEDEffects: ko.observableArray() },
     testFlags: initTestFlags(),
     moravoTarskProDisplayModel,
-    morvikAppsModel: initAppsList(gameIntegrationModel, [moravoTarskProDisplayModel]),
+    morvikAppsModel: initAppsList(gameIntegrationModel, undefined, undefined, moravoTarskProDisplayModel),
     gameScanModel,
     reload: async () => {
       await deviceCardsModel.loadDevices();

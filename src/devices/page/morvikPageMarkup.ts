@@ -3,13 +3,13 @@
 // it through text bindings; the only markup binding takes the card's display
 // name, which the card model escapes.
 
+import { dialogContainersMarkup } from '../../kit/dialogs';
 import './morvikPage.css';
 import '../status/statusIcons.css';
-import { dialogContainersMarkup } from '../../kit/dialogs';
 // the page offers its markup the device picture with its zones
 import '../picture/svgDeviceImgBinding';
 
-const dialogElements = `${dialogContainersMarkup()}
+const dialogElements = `${dialogContainersMarkup}
 <div id="ProgressBarDialog" style="display: none">
   <p class="infoText"></p>
   <div class="progressTrack"><div class="progress"></div></div>
@@ -120,7 +120,7 @@ export const morvikPageMarkup = `
       <h2 data-bind="text: displayName"></h2>
       <p class="developer" data-bind="text: developer"></p>
       <p class="description" data-bind="text: description"></p>
-      <label data-bind="visible: isToggleable"><input type="checkbox" data-test-id="app-toggle" data-bind="checked: $root.morvikAppsModel.appToggle($data), disable: appToggleTransitional" /></label>
+      <label data-bind="visible: isToggleable"><input type="checkbox" data-test-id="app-toggle" data-bind="checked: $root.morvikAppsModel.appToggle($data), disable: appToggleTransitional, attr: { 'aria-label': displayName }" /></label>
       <button type="button" data-bind="visible: hasAppConfigure, click: $root.morvikAppsModel.openAppConfig, localizedText: 'main.morvikApps.configure'"></button>
     </li>
   </ul>

@@ -17,3 +17,4 @@ export { LocalizationProvider, useLocalization, type LocalizedText } from './loc
 export { CaretUpIcon, CogIcon, TwoDashesIcon, type IconProps } from './sharedIcons';
 export { useLabelOverflow, useWidthOverflow, type WidthOverflow } from './useWidthOverflow';
 export { activateOnKey } from './keyboardActivation';
+export { installPageStyleSheet } from './pageStyleSheet';

@@ -1,9 +1,8 @@
-// The elements of a page that the dialog service fills and shows: the message,
-// the confirmation (with its check box and list) and the fatal-error box,
-// whose text binding each page gives, since the support page it links to is a
-// setting of the page's.
+// The hidden elements of a binding page that the dialog service fills and
+// shows: the message, the confirmation with its checkbox, and the fatal-error
+// box. A page puts them in its markup once.
 
-const messageDialog = `
+export const messageDialogMarkup = `
 <div id="MessageDialog" style="display: none">
   <label></label>
   <div class="infoForLabel"></div>
@@ -12,7 +11,7 @@ const messageDialog = `
   <p class="textLine3"></p>
 </div>`;
 
-const confirmationModal = `
+export const confirmationModalMarkup = `
 <div id="ConfirmationModal" style="display: none">
   <p class="headerText"></p>
   <p class="text"></p>
@@ -27,9 +26,11 @@ const confirmationModal = `
   </div>
 </div>`;
 
-/** `fatalErrorTextBinding` is the data-bind of the box's text, written by the page; without one the text stays as the page leaves it. */
-export const dialogContainersMarkup = (fatalErrorTextBinding?: string): string => `${messageDialog}${confirmationModal}
+/** Its text is the page's to fill: the dictionary's message with the maker's support page. */
+export const fatalErrorBoxMarkup = `
 <div id="FatalErrorMessageBox" style="display: none">
   <label></label>
-  <p class="text"${fatalErrorTextBinding === undefined ? '' : ` data-bind="${fatalErrorTextBinding}"`}></p>
+  <p class="text"></p>
 </div>`;
+
+export const dialogContainersMarkup = `${messageDialogMarkup}${confirmationModalMarkup}${fatalErrorBoxMarkup}`;

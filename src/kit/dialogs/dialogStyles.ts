@@ -2,6 +2,7 @@
 // overlay, button row and the button classes the service sets. Pages style
 // their own content and the dialog classes beyond these.
 
+import { installPageStyleSheet } from '../conventions/pageStyleSheet';
 import { designTokens, themeColors, themeTypography } from '../theme';
 
 const c = themeColors;
@@ -48,9 +49,5 @@ const styleId = 'kit-dialog-styles';
 
 /** Once per page; the page's own style sheets come later and win. */
 export function installDialogStyles(): void {
-  if (document.getElementById(styleId)) return;
-  const style = document.createElement('style');
-  style.id = styleId;
-  style.textContent = dialogStyleSheet;
-  document.head.prepend(style);
+  installPageStyleSheet(styleId, dialogStyleSheet, 'first');
 }

@@ -3,7 +3,7 @@
 // screens and the footer, then the containers of the dialogs. Bound to the
 // root {macroEditor, supportPage}.
 
-import { dialogContainersMarkup } from '../../../kit/dialogs';
+import { confirmationModalMarkup, messageDialogMarkup } from '../../../kit/dialogs';
 
 export const macroEditorMarkup = `
 <div id="MacroEditorPage" class="macroEditorPage" data-bind="with: macroEditor">
@@ -104,4 +104,8 @@ export const macroEditorMarkup = `
   <label for="FixedDelayField" data-bind="localizedText: 'macroEditor.delayOptions.customDialog.text'"></label>
   <input id="FixedDelayField" type="text" inputmode="numeric" maxlength="16" data-bind="event: { keyup: digitsOnly }" />
 </div>
-${dialogContainersMarkup("localizedHtml: { key: 'errors.fatalErrorMessage', SUPPORT_PAGE: supportPage }")}`;
+${messageDialogMarkup}${confirmationModalMarkup}
+<div id="FatalErrorMessageBox" style="display: none">
+  <label></label>
+  <p class="text" data-bind="localizedHtml: { key: 'errors.fatalErrorMessage', SUPPORT_PAGE: supportPage }"></p>
+</div>`;

@@ -8,12 +8,11 @@ import { getText } from '../../../services/localisation';
 import { morvikRestClient } from '../../../services/restClients';
 import { morvikSocket } from '../../../services/serviceSockets';
 import { isRecord } from '../../../services/utilities/isRecord';
-import { morvikAppTypes, type BuiltInApp, type BuiltInAppInfo } from '../../../game_events';
+import type { BuiltInApp, BuiltInAppInfo } from '../../../game_events';
 
 export const displayAppUnhideEvent = 'MORAVO_TARSK_PRO_DISPLAY_UNHIDE';
 
 export class MoravoTarskProDisplayApp implements BuiltInApp {
-  readonly type = morvikAppTypes.moravoTarskProDisplayApp;
   readonly name = 'moravoTarskProDisplay';
   readonly displayName = 'Moravo/Tarsk Pro Display';
   readonly version = '1';

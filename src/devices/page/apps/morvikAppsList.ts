@@ -6,7 +6,7 @@ import * as ko from 'knockout';
 import { DialogService } from '../../../kit/dialogs';
 import { elementClicked, screenViewed, trackEvent } from '../../../services/analytics';
 import { getText } from '../../../services/localisation';
-import { GameIntegrationAppsModel, morvikAppTypes, type BuiltInApp, type GameIntegrationModel, type MorvikAppEntry } from '../../../game_events';
+import { initGameIntegrationAppsModel, morvikAppTypes, type BuiltInApp, type GameIntegrationModel, type MorvikAppEntry } from '../../../game_events';
 import { loadPage, PAGES } from '../morvikPageRouter';
 
 const nowPlaying = 'NOW_PLAYING';
@@ -22,7 +22,7 @@ function showNoDeviceMessage(): void {
 }
 
 export class MorvikAppsListModel {
-  readonly appsModel = new GameIntegrationAppsModel();
+  readonly appsModel = initGameIntegrationAppsModel();
   readonly morvikApps = this.appsModel.morvikApps;
   readonly selectedApp = ko.observable<MorvikAppEntry | Record<string, never>>({});
   readonly selectedAppName = ko.pureComputed(() => {
@@ -32,12 +32,14 @@ export class MorvikAppsListModel {
 
   constructor(
     private readonly gameModel: GameIntegrationModel,
-    builtIns: readonly BuiltInApp[],
+    lumenoSyncModel: BuiltInApp | undefined,
+    pictavoModel: BuiltInApp | undefined,
+    displayApp: BuiltInApp | undefined,
   ) {
     void gameModel
       .load()
       .catch((error: unknown) => console.error('The game-event devices could not be read', error))
-      .then(() => this.appsModel.load(gameModel, builtIns));
+      .then(() => this.appsModel.load(gameModel, lumenoSyncModel, pictavoModel, displayApp));
   }
 
   readonly openAppConfig = (app: MorvikAppEntry): void => {
@@ -79,4 +81,6 @@ export class MorvikAppsListModel {
   readonly reload = this.closeCurrentConfiguration;
 }
 
-export const init = (gameModel: GameIntegrationModel, builtIns: readonly BuiltInApp[]): MorvikAppsListModel => new MorvikAppsListModel(gameModel, builtIns);
+/** The page has no lighting-sync or picture app model of its own yet; the list leaves out what it is not given. */
+export const init = (gameModel: GameIntegrationModel, lumenoSyncModel?: BuiltInApp, pictavoModel?: BuiltInApp, displayApp?: BuiltInApp): MorvikAppsListModel =>
+  new MorvikAppsListModel(gameModel, lumenoSyncModel, pictavoModel, displayApp);

@@ -5,7 +5,7 @@
 // when the service refused any of them.
 
 import * as ko from 'knockout';
-import { initMouseSettings, mouseSettings, setDefaultMouseSettings } from '../../../device_page/mouse';
+import { osMouseSettings } from '../../../device_page/mouse';
 import { byId, closeDialog, DialogService, dialogButtons, openDialog } from '../../../kit/dialogs';
 import { externalRedirect, trackEvent } from '../../../services/analytics';
 import { getText, localization, type SupportedLocale } from '../../../services/localisation';
@@ -52,7 +52,7 @@ export class MorvikSettingsModal {
   readonly disableNotifications = MorvikAppSettings.data.disableNotifications;
   readonly downloadBeforeNotify = MorvikAppSettings.data.downloadBeforeNotify;
   readonly analyticsOptIn = MorvikAppSettings.data.analyticsOptIn;
-  readonly mouseSettings = mouseSettings;
+  readonly mouseSettings = osMouseSettings().mouseSettings;
   readonly numberOfVisibleNewSettings = ko.pureComputed(() => (!this.isOpen() && this.appUpdateSettingIsNew() ? 1 : 0));
   readonly selectedDownloadNotificationSettingText = ko.pureComputed(() => this.textForDownloadNotificationSetting(this.downloadBeforeNotify()));
   readonly isTaskbarNotificationSettingVisible = !isMac();
@@ -62,7 +62,7 @@ export class MorvikSettingsModal {
   private opened: Partial<Record<WrittenSetting, boolean>> = {};
 
   constructor(readonly bannerHideOverride: ko.Observable<boolean>) {
-    initMouseSettings();
+    osMouseSettings().init();
     morvikRestClient.fetch('featureSplashInfos').then(
       (reply) => {
         const records = isRecord(reply) && Array.isArray(reply['feature_splash_info']) ? reply['feature_splash_info'].filter(isRecord) : [];
@@ -103,7 +103,10 @@ export class MorvikSettingsModal {
     return false;
   };
 
-  readonly oneClickMouseFix = (): Promise<void> => setDefaultMouseSettings();
+  readonly oneClickMouseFix = (): Promise<void> =>
+    osMouseSettings()
+      .setDefaultMouseSettings()
+      .catch((error: unknown) => console.error("The system's mouse settings could not be reset", error));
 
   readonly showSettingsModal = (): void => {
     const dialog = byId(settingsModalId);

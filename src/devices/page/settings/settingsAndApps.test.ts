@@ -77,6 +77,17 @@ describe('the application settings and the display app', () => {
     expect([slot('MessageDialog', '.text').textContent, settingPosts()]).toHaveProperty('0', 'Some settings could not be saved. Please try again.');
   });
 
+  it("puts the system's pointer settings back and reads them again, and logs a refused reset", async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const modal = initSettingsModal(ko.observable(false));
+    await modal.oneClickMouseFix();
+    const mouseRequests = () => standIn.requests.filter(({ path }) => path.includes('/systemSettings/')).map(({ method, path }) => `${method} ${path}`);
+    expect([mouseRequests().slice(-2), modal.mouseSettings()]).toEqual([['POST /systemSettings/setDefaultMouseSettings', 'GET /systemSettings/mouse'], { speed: 10, accel: 0 }]);
+    standIn.answer('POST', '/systemSettings/setDefaultMouseSettings', jsonError(500, 'Internal Server Error', 'busy'));
+    await modal.oneClickMouseFix();
+    expect([mouseRequests().at(-1), error.mock.calls.map(([text]) => text)]).toEqual(['POST /systemSettings/setDefaultMouseSettings', ["The system's mouse settings could not be reset"]]);
+  });
+
   it.each([
     ['an enable that the service accepts', undefined, true],
     ['an enable that the service refuses', jsonError(500, 'Internal Server Error', 'busy'), false],

@@ -6,7 +6,7 @@ import * as ko from 'knockout';
 import { getText, type LocaleDictionary } from '../../../services/localisation';
 import { installDictionary as installPageDictionary } from '../../../services/testing/pageDictionary';
 import { $ } from '../jqueryUi';
-import { dialogContainersMarkup } from '../dialogContainers';
+import { confirmationModalMarkup, messageDialogMarkup } from '../dialogContainers';
 import { localisedMarkup, markup } from '../markup';
 
 export const supportPageAddress = 'https://support.korvane.example/ticket?source=client&reason="fatal"';
@@ -39,7 +39,12 @@ export const installDictionary = (texts: LocaleDictionary = testDictionary): (()
 const pageMarkup = `
 <div id="dialogPage">
   <button id="flashAnchor" type="button" style="margin: 120px 0 0 160px">Save</button>
-  ${dialogContainersMarkup('html: fatalErrorMessage')}
+  ${messageDialogMarkup}
+  ${confirmationModalMarkup}
+  <div id="FatalErrorMessageBox" style="display: none">
+    <label></label>
+    <p class="text" data-bind="html: fatalErrorMessage"></p>
+  </div>
   <div id="ProgressBarDialog" style="display: none">
     <p class="infoText"></p>
     <div class="progressTrack"><div class="progress"></div></div>

@@ -1,0 +1,90 @@
+// The start of a device's configuration window: one chain, each step only
+// after the one before has succeeded. The window data from the address is
+// checked; the window waits for the service addresses and both sockets;
+// loads the dictionary, the colour and breathe sequences and the keyboard
+// language; completes its data from the device record and takes the device's
+// display name as its title; builds the page model, binds the page, loads
+// the configurations, and only then listens to the events that select a
+// configuration, reload the list or close the window. A failed step stops the
+// chain: its rejection goes to the window's log of unhandled rejections.
+//
+// The body's `data-startup` names the state the window is in, and a mark of
+// the page's timeline tells when it got there.
+
+import * as ko from 'knockout';
+import { CrossWindowEvent } from '../../services/crossWindowBus';
+import type { DeviceWindowData } from '../../services/deviceWindowData';
+import type { EntryServices } from './entryServices';
+import { registerMissingBindingHandlers } from './bindingHandlerCatalogue';
+import './windowModules';
+import { switchHandler } from './configSwitch';
+import { checkWindowData, completeWindowData } from './windowData';
+
+export const startupStates = ['Loading code', 'Waiting for services', 'Preparing', 'Fetching the device', 'Bound', 'Listening', 'Stopped'] as const;
+export type StartupState = (typeof startupStates)[number];
+
+/** Also a mark of the page's timeline, so that the time from the window's load to each state can be read. */
+const showState = (body: HTMLElement, state: StartupState) => {
+  body.dataset['startup'] = state;
+  performance.mark(`deviceConfig ${state}`);
+};
+
+/** Registered once the configurations are loaded, for the life of the window. */
+function listen(windowData: DeviceWindowData, services: EntryServices, device: ReturnType<EntryServices['pageModel']>['device']): void {
+  const { bus } = services;
+  bus.register(CrossWindowEvent.RELOAD, () => device.floating(device.loadConfigs()));
+  bus.register(CrossWindowEvent.CLOSE, () => device.close());
+  window.addEventListener('pagehide', () => bus.notify(CrossWindowEvent.WINDOW_CLOSE, windowData.id));
+  const onSwitch = switchHandler(device, services.device.reportFailure);
+  bus.registerForDeviceConfig(windowData.id, onSwitch);
+  services.morvikSocket.registerForConfigSwitch(onSwitch, windowData.id);
+}
+
+async function startUp(services: EntryServices, body: HTMLElement): Promise<void> {
+  const check = checkWindowData(globalThis.tvknextData, services.isDeviceFolder);
+  if ('refusal' in check) {
+    // nothing names a request or a path from data that failed the check
+    globalThis.tvknextData = undefined;
+    showState(body, 'Stopped');
+    services.log(`The configuration window does not start: ${check.refusal}`);
+    return;
+  }
+  const windowData = check.data;
+  globalThis.tvknextData = windowData;
+  services.deviceConfigInitialize();
+
+  showState(body, 'Waiting for services');
+  await services.whenServicesAvailable();
+
+  showState(body, 'Preparing');
+  await services.initLocalisation();
+  await services.colorSequences.init();
+  await services.breatheSequences.init();
+  await services.keyTables.refreshAsync();
+
+  showState(body, 'Fetching the device');
+  completeWindowData(windowData, await services.rest.fetch(`device/${encodeURIComponent(String(windowData.id))}`));
+  document.title = windowData.fullName ?? '';
+
+  const root = services.pageModel(windowData);
+  registerMissingBindingHandlers();
+  services.mountPage(body);
+  ko.applyBindings(root, body);
+  showState(body, 'Bound');
+
+  await root.device.loadConfigs(windowData.selectedConfigId);
+  listen(windowData, services, root.device);
+  showState(body, 'Listening');
+}
+
+/** Resolves once the window listens, or once it stopped on a refused address; rejects with the failure of a step. */
+export async function startDeviceConfigWindow(services: EntryServices, body: HTMLElement = document.body): Promise<void> {
+  services.installErrorHandlers();
+  try {
+    await startUp(services, body);
+  } catch (error) {
+    showState(body, 'Stopped');
+    throw error;
+  }
+}
+

@@ -1,0 +1,80 @@
+// What the configuration window's start talks to: the error handlers, the
+// service addresses and sockets, the dictionary, the sequence stores, the
+// key names, the device service, the other windows, the page model and the
+// page. The window gets its own; tests give stand-ins.
+
+import { crossWindowBus, type CrossWindowBus } from '../../services/crossWindowBus';
+import { hidKeyTables } from '../../services/keys/hidKeyTables';
+import { localization } from '../../services/localisation';
+import { logMessage } from '../../services/platformFacts';
+import { morvikRestClient, type JsonServiceClient } from '../../services/restClients';
+import { morvikSocket, whenServerIsAvailable } from '../../services/serviceSockets';
+import type { SocketHandler } from '../../services/socketConnection';
+import { failureText, installWindowErrorHandlers, refuseLinkAndImageDrags } from '../../services/windowErrorHandlers';
+import type { DeviceWindowData } from '../../services/deviceWindowData';
+import { deviceDecoratorRegistry } from '../../devices';
+import { breatheSequenceStore, colorSequenceStore, type SequenceStore } from '../lighting';
+import { mountConfigPage } from '../pageFrame';
+import { deviceConfigInitialize, initDeviceConfigPageModel, pageModelServices, type DeviceConfigRoot } from '../pageModel';
+import { windowDeviceServices, type WindowDeviceServices } from '../windowDevice';
+
+export interface EntryServices {
+  installErrorHandlers(): void;
+  /** The device directories that have a device decorator. */
+  isDeviceFolder(folder: string): boolean;
+  /** A line of the window's log. */
+  log(text: string): void;
+  deviceConfigInitialize(): void;
+  /** Settles once the service addresses are known and both sockets are open. */
+  whenServicesAvailable(): Promise<void>;
+  initLocalisation(): Promise<void>;
+  colorSequences: Pick<SequenceStore, 'init'>;
+  breatheSequences: Pick<SequenceStore, 'init'>;
+  keyTables: { refreshAsync(): Promise<void> };
+  rest: Pick<JsonServiceClient, 'fetch'>;
+  bus: Pick<CrossWindowBus, 'register' | 'notify' | 'registerForDeviceConfig'>;
+  morvikSocket: { registerForConfigSwitch(handler: SocketHandler, deviceId?: unknown): unknown };
+  /** The window's device services, made once the window data is checked. */
+  device: WindowDeviceServices;
+  pageModel(windowData: DeviceWindowData): DeviceConfigRoot;
+  mountPage(body: HTMLElement): void;
+}
+
+/** Logged, as the window's unhandled rejections are. */
+function reportFailure(error: unknown): void {
+  console.error(error);
+  void logMessage(failureText(error));
+}
+
+const deviceFolders = new Set(deviceDecoratorRegistry.keys().map((key) => key.replace(/^\.\/(.*)\/device$/, '$1')));
+
+export function windowEntryServices(): EntryServices {
+  let device: WindowDeviceServices | undefined;
+  const services: EntryServices = {
+    installErrorHandlers: () => {
+      installWindowErrorHandlers('deviceConfig');
+      refuseLinkAndImageDrags();
+    },
+    isDeviceFolder: (folder) => deviceFolders.has(folder),
+    log: (text) => {
+      console.error(text);
+      void logMessage(text);
+    },
+    deviceConfigInitialize: () => deviceConfigInitialize(),
+    whenServicesAvailable: () => new Promise<void>((resolve, reject) => void whenServerIsAvailable(resolve).catch(reject)),
+    initLocalisation: () => localization.init(),
+    colorSequences: colorSequenceStore,
+    breatheSequences: breatheSequenceStore,
+    keyTables: hidKeyTables,
+    rest: morvikRestClient,
+    bus: crossWindowBus,
+    morvikSocket,
+    get device() {
+      device ??= windowDeviceServices(String(globalThis.tvknextData?.name), reportFailure);
+      return device;
+    },
+    pageModel: (windowData) => initDeviceConfigPageModel(windowData, pageModelServices(services.device)),
+    mountPage: (body) => mountConfigPage(body),
+  };
+  return services;
+}

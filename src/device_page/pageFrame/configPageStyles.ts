@@ -1,0 +1,51 @@
+// The look of the configuration page's least frame in the kit's colours: the
+// rail sliding in from the left, the main area with the settings area
+// scrolling between the title and the footer.
+
+import { installPageStyleSheet } from '../../kit/conventions';
+import { themeColors, themeTypography } from '../../kit/theme';
+
+const c = themeColors;
+const body = themeTypography.body1;
+const railWidthPx = 240;
+const slideMs = 250;
+
+export const configPageStyleSheet = `
+body.deviceConfigWindow { margin: 0; height: 100vh; overflow: hidden; background: ${c.BLACK_SECONDARY_100}; color: ${c.GREY_PRIMARY_100};
+  font-family: ${body.fontFamily}, sans-serif; font-size: ${body.fontSize}; line-height: ${body.lineHeight ?? 'normal'}; }
+.deviceConfigPage { display: flex; height: 100vh; }
+.configRail { display: flex; flex-direction: column; flex: none; width: 0; overflow: clip; visibility: hidden; background: ${c.BLACK_PRIMARY_100};
+  transition: width ${slideMs}ms ease, visibility 0s linear ${slideMs}ms; }
+.pageHasRailOpen .configRail { width: ${railWidthPx}px; visibility: visible; transition: width ${slideMs}ms ease; }
+.railNoTransition .configRail { transition: none; }
+.railLists { flex: 1; overflow-y: auto; min-width: ${railWidthPx}px; }
+.railTitle { margin: 16px 16px 8px; font-size: 12px; font-weight: 600; letter-spacing: 0.5px; text-transform: uppercase; color: ${c.GREY_PRIMARY_80}; }
+.configList { list-style: none; margin: 0; padding: 0; }
+.configEntry { display: flex; align-items: center; border-left: 3px solid transparent; }
+.configEntry.selected { border-left-color: ${c.PRIMARY_PURPLE_100}; background: ${c.SECONDARY_TROUT_70}; }
+.configEntry .configName { flex: 1; padding: 10px 13px; border: 0; background: none; color: inherit; font: inherit; text-align: left; cursor: pointer; }
+.configEntry .configCog { width: 32px; height: 32px; margin-right: 8px; border: 0; border-radius: 4px; background: none; color: ${c.GREY_PRIMARY_80}; cursor: pointer; }
+.configEntry .configCog:hover, .configEntry .configName:hover { color: ${c.GREY_SECONDARY_90}; }
+.railFooter { min-width: ${railWidthPx}px; padding: 12px 16px; border-top: 1px solid ${c.SECONDARY_TROUT_70}; }
+.configMain { display: flex; flex-direction: column; flex: 1; min-width: 0; }
+.deviceTitle { margin: 0; padding: 16px 24px 4px; font-size: 20px; font-weight: 600; }
+.configPageHeader { margin: 0; padding: 0 24px 12px; font-size: 14px; font-weight: 500; color: ${c.GREY_PRIMARY_80}; }
+.settingsArea { flex: 1; overflow: auto; padding: 0 24px; }
+.configFooter { display: flex; align-items: center; gap: 12px; padding: 12px 24px; border-top: 1px solid ${c.SECONDARY_TROUT_70}; background: ${c.BLACK_PRIMARY_100}; }
+.configFooter .livePreview { flex: 1; text-align: center; color: ${c.GREY_PRIMARY_80}; }
+.deviceConfigWindow button.newConfig, .configFooter button { padding: 8px 16px; border: 0; border-radius: 4px; font: inherit; font-weight: 600; cursor: pointer;
+  color: ${c.GREY_SECONDARY_90}; background: ${c.SECONDARY_TROUT_90}; }
+.configFooter button.saveButton { background: ${c.PRIMARY_PURPLE_90}; }
+.configFooter button:disabled { color: ${c.GREY_PRIMARY_80}; background: ${c.SECONDARY_TROUT_70}; cursor: default; }
+.configFooter button.saving { opacity: 0.7; }
+#ConfigModal label { display: block; margin-bottom: 4px; }
+#ConfigModal input.name { box-sizing: border-box; width: 100%; padding: 8px; border: 1px solid ${c.SECONDARY_TROUT_90}; border-radius: 4px;
+  background: ${c.BLACK_SECONDARY_100}; color: ${c.GREY_PRIMARY_100}; font: inherit; }
+#ConfigModal .nameErrors, #ConfigModal .appErrors { margin: 0 0 8px; padding: 0; list-style: none; color: ${c.SUPPORT_RED_100}; }
+`;
+
+const styleId = 'config-page-styles';
+
+export function installConfigPageStyles(): void {
+  installPageStyleSheet(styleId, configPageStyleSheet, 'last');
+}

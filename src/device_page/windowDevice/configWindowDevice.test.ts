@@ -1,0 +1,168 @@
+import * as ko from 'knockout';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CrossWindowEvent } from '../../services/crossWindowBus';
+import type { PulsewireDevice } from '../../game_events';
+import type { DeviceConfigRoot } from '../pageModel';
+import { pageTestbed, testBus, type PageTestbed } from '../pageModel/testing/pageTestbed';
+import { bannerFlags, pointerSettingsDistort } from './bannerFlags';
+import { newConfigurationName, sortedByName } from './configNames';
+import { labelledLightingTemplates } from './lightingTemplates';
+import { announceConfigWindow, followOpenConfigWindows } from './openConfigWindows';
+import { initLumenoSyncModel } from '../../lighting_sync/lumenoSyncModel';
+
+const settle = (ms = 600) => vi.advanceTimersByTimeAsync(ms);
+
+describe('the configuration window device', () => {
+  describe('names and order', () => {
+    it.each([
+      [[], 'Configuration 1'],
+      [['configuration 1'], 'Configuration 1'],
+      [['Configuration 1', 'Configuration 3'], 'Configuration 2'],
+      [['Configuration 1', 'Configuration 2', 'Configuration 5'], 'Configuration 3'],
+      [['Configuration 1', 'CONFIGURATION 2'], 'Configuration 2'],
+    ])('names a new configuration among %j "%s"', (existing, name) => {
+      expect(newConfigurationName(existing)).toBe(name);
+    });
+
+    it('sorts by name lower-cased and trimmed, in code-unit order', () => {
+      expect(sortedByName([{ name: 'fps' }, { name: ' Default' }, { name: 'Éclair' }, { name: 'apex' }]).map(({ name }) => name)).toEqual(['apex', ' Default', 'fps', 'Éclair']);
+    });
+
+    it('labels lighting templates by the dictionary, else their English label, sorted upper-cased', () => {
+      const labelled = labelledLightingTemplates([{ localeSubkey: 'missing', englishLabel: 'zebra' }, { englishLabel: 'Aurora', id: 2 }, 'no entry']);
+      expect(labelled).toEqual([{ englishLabel: 'Aurora', id: 2, label: 'Aurora' }, { localeSubkey: 'missing', englishLabel: 'zebra', label: 'zebra' }]);
+    });
+  });
+
+  describe('the list of open configuration windows', () => {
+    it('announces itself, merges the answers, answers a newcomer and drops a closing window', () => {
+      const bus = testBus();
+      const owner = { id: 3, openedConfigWindows: [3] };
+      followOpenConfigWindows(owner, bus);
+      announceConfigWindow(owner, bus);
+      expect(bus.notices).toEqual([
+        { name: CrossWindowEvent.WINDOW_OPEN, payload: 3, allowSelf: false },
+        { name: CrossWindowEvent.OPENED_CONFIG_WINDOWS, payload: { src: 3, windows: [3] }, allowSelf: false },
+      ]);
+      bus.deliver(CrossWindowEvent.OPENED_CONFIG_WINDOWS, { src: 7, windows: [7, 12, 3] });
+      bus.deliver(CrossWindowEvent.OPENED_CONFIG_WINDOWS, { src: 3, windows: [99] });
+      bus.deliver(CrossWindowEvent.WINDOW_CLOSE, 40);
+      expect(owner.openedConfigWindows).toEqual([3, 7, 12]);
+      bus.deliver(CrossWindowEvent.WINDOW_CLOSE, 12);
+      bus.notices.length = 0;
+      bus.deliver(CrossWindowEvent.WINDOW_OPEN, 21);
+      expect([owner.openedConfigWindows, bus.notices]).toEqual([[3, 7], [{ name: CrossWindowEvent.OPENED_CONFIG_WINDOWS, payload: { src: 3, windows: [3, 7] }, allowSelf: false }]]);
+    });
+  });
+
+  describe('banner flags', () => {
+    const perKey: PulsewireDevice = { id: 12, name: 'keystra', full_name: 'Keystra', types: ['rgb-per-key-zones'] };
+    const zones: PulsewireDevice = { id: 3, name: 'pellix_3', full_name: 'Pellix 3', types: ['rgb-2-zone'] };
+    const apps = (launched: boolean, enabled: boolean) => ({
+      findApp: (name: string) => (name === 'AUDIOSYNC' ? { launched: ko.pureComputed(() => launched) } : { enabled: ko.pureComputed(() => enabled) }) as never,
+    });
+    const lumeno = (enabled: boolean) => {
+      const model = initLumenoSyncModel({ rest: { fetch: async () => ({ lumenoSync: { enabled, devices: { mouse: true } } }), submit: async () => ({}) } });
+      return model;
+    };
+
+    it.each([
+      ['a per-key keyboard with both apps on', 'keyboard', perKey, apps(true, true), [false, true, true]],
+      ['a zoned mouse with both apps on', 'mouse', zones, apps(true, true), [false, true, false]],
+      ['a per-key keyboard with the apps off', 'keyboard', perKey, apps(false, false), [false, false, false]],
+      ['a device the game events do not know', 'mouse', undefined, apps(true, true), [false, false, false]],
+    ])('of %s', async (_case, type, device, appsModel, [lumenoSync, audioVisualizer, pictavo]) => {
+      const flags = bannerFlags({ type, supportsLumenoSync: false, lumenoSync: lumeno(true), appsModel, gameEventDevice: ko.observable(device) });
+      expect([flags.lumenoSyncControlled(), flags.audioVisualizerControlled(), flags.pictavoControlled()]).toEqual([lumenoSync, audioVisualizer, pictavo]);
+    });
+
+    it.each([
+      [true, true, 'mouse', true],
+      [true, false, 'mouse', false],
+      [false, true, 'mouse', false],
+      [true, true, 'controller', false],
+    ])('takes a device over for the lighting sync only when it supports it (%s), the sync is on (%s) and the sync knows its kind (%s): %s', async (supports, syncOn, type, controlled) => {
+      const model = lumeno(syncOn);
+      await model.loaded;
+      const flags = bannerFlags({ type, supportsLumenoSync: supports, lumenoSync: model, appsModel: undefined, gameEventDevice: undefined });
+      expect(flags.lumenoSyncControlled()).toBe(controlled);
+    });
+
+    it.each([
+      [undefined, false],
+      [{ speed: 10, accel: 0 }, false],
+      [{ speed: 12, accel: 0 }, true],
+      [{ speed: 10, accel: 1 }, true],
+    ])('warns of pointer settings %j: %s', (settings, warns) => {
+      expect(pointerSettingsDistort(settings)).toBe(warns);
+    });
+  });
+
+  describe('in its window', () => {
+    let bed: PageTestbed;
+    let root: DeviceConfigRoot;
+    beforeEach(async () => {
+      vi.useFakeTimers();
+      bed = pageTestbed();
+      root = await bed.start();
+    });
+    afterEach(() => {
+      bed.dispose();
+      vi.useRealTimers();
+    });
+
+    it('selects a configuration that is not built yet only once its build has run', async () => {
+      root.device.configs.push(bed.services.configurations.new({ id: 900, name: 'Later', device_id: 3, settings: '{}' }, undefined, true));
+      const later = root.device.configFromId(900)!;
+      const done = vi.fn();
+      const selecting = root.device.selectConfig(later, done);
+      await settle(100);
+      expect([later.isBuilt, done.mock.calls.length, root.device.selectedConfig()?.name]).toEqual([false, 0, 'Default']);
+      await settle(500);
+      await selecting;
+      expect([later.isBuilt, done.mock.calls.length, root.device.selectedConfig()?.name]).toEqual([true, 1, 'Later']);
+    });
+
+    it('gives the one before the last as its next, and logs an id it does not hold', () => {
+      const [first, last] = root.device.configs();
+      expect([root.device.nextConfig(first!), root.device.nextConfig(last!)]).toEqual([last, first]);
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      void root.device.selectConfigId(404);
+      expect(log).toHaveBeenCalledWith('could not find config 404');
+    });
+
+    it('reloads a configuration the service announces, without deploying it, and ignores one it does not hold', async () => {
+      const before = root.device.configFromId(302);
+      bed.service.requests.length = 0;
+      bed.morvikSocket.deliver('reloadConfig', { deviceId: 3, configId: 999 });
+      bed.morvikSocket.deliver('reloadConfig', { deviceId: 7, configId: 302 });
+      bed.morvikSocket.deliver('reloadConfig', { deviceId: 3, configId: 302 });
+      await settle();
+      expect(bed.service.requests.map((request) => `${request.method} ${request.path}`)).toEqual(['GET /configuration/302']);
+      expect([root.device.configFromId(302) === before, root.device.configs().length]).toEqual([false, 2]);
+    });
+
+    it("shows a configuration's page notice once per configuration object, 100 ms after it is selected", async () => {
+      const fps = root.device.configFromId(302)!;
+      Object.assign(fps, { modalLocalizationKey: 'deviceConfig.modalText' });
+      const show = vi.spyOn(bed.services.dialogs, 'showMessageDialog').mockImplementation(() => undefined);
+      Object.defineProperty(fps, 'shouldDisplayModal', { value: ko.pureComputed(() => !fps.modalDisplayedInThisSession()) });
+      await root.device.selectConfig(fps);
+      await settle(99);
+      expect(show).not.toHaveBeenCalled();
+      await settle(1);
+      await root.device.selectConfig(root.device.configFromId(301)!);
+      await root.device.selectConfig(fps);
+      await settle(200);
+      expect(show).toHaveBeenCalledTimes(1);
+      expect(show.mock.calls[0]?.[0]).toMatchObject({ title: 'Game controls', dialogClasses: 't1' });
+    });
+
+    it('stores the chosen action filter per device and applies it to every configuration', () => {
+      const filter = { localeKey: 'widgets.actionFilter.custom', func: () => false };
+      const refreshed = root.device.configs().map((configuration) => vi.spyOn(configuration, 'refreshFilter'));
+      root.device.selectFilter(filter);
+      expect([localStorage.getItem('selectedFilter-3'), refreshed.map((spy) => spy.mock.calls[0]?.[0]), root.device.selectedFilter()]).toEqual(['widgets.actionFilter.custom', [filter, filter], filter]);
+    });
+  });
+});

@@ -1,0 +1,119 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as ko from 'knockout';
+import { jsonError } from '../../dev/services/router';
+import { installStandInDictionary } from '../services/testing/pageDictionary';
+import { installStandInDeviceService, type StandInDeviceService } from '../services/testing/standInDeviceService';
+import { init as initAppsModel, launchedChangedEvent, morvikAppTypes, type BuiltInApp, type GameIntegrationAppsModel } from './gameIntegrationAppsModel';
+import { init as initGameModel } from './gameIntegrationModel';
+
+function socket() {
+  const handlers = new Map<string, ((data: unknown) => void)[]>();
+  return {
+    register: (event: string, handler: (data: unknown) => void) => void handlers.set(event, [...(handlers.get(event) ?? []), handler]),
+    deliver: (event: string, data: unknown) => handlers.get(event)?.forEach((handler) => handler(data)),
+  };
+}
+
+const shown = <Value>(value: Value | ko.Subscribable<Value> | undefined) => (ko.isSubscribable(value) ? value() : value);
+
+const builtIn = (name: string, extra: Record<string, unknown> = {}): BuiltInApp & { enabled: ko.Observable<boolean> } => {
+  const enabled = ko.observable(false);
+  return { enabled, getAppInfo: () => ({ name, display_name: name, version: '1', developer: 'Korvane', description: `${name} app`, enabled, ...extra }) };
+};
+
+describe('the apps list', () => {
+  let standIn: StandInDeviceService;
+  let emptyDictionary: () => void;
+  let events: ReturnType<typeof socket>;
+  let apps: GameIntegrationAppsModel;
+
+  beforeEach(() => {
+    standIn = installStandInDeviceService();
+    emptyDictionary = installStandInDictionary();
+    events = socket();
+    apps = initAppsModel({ morvikSocket: events });
+  });
+
+  afterEach(() => {
+    emptyDictionary();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  const loaded = async (...builtIns: (BuiltInApp | undefined)[]) => {
+    const model = initGameModel();
+    await model.load();
+    await apps.load(model, ...builtIns);
+    return model;
+  };
+
+  it("lists the hub's games, its available known apps and the built-in apps it is given, by shown name", async () => {
+    const hidden = ko.observable(true);
+    await loaded(builtIn('lumenoSync'), undefined, builtIn('Moravo/Tarsk Pro Display', { hidden }));
+    const listed = apps.morvikApps().map(({ name, type, computedName, hasAppConfigure }) => [name, type, computedName, hasAppConfigure]);
+    expect(listed).toEqual([
+      ['AUDIOSYNC', morvikAppTypes.pulsewireApp, 'Audio Visualizer Game integration', true],
+      ['DISCORD', morvikAppTypes.pulsewireApp, 'Discord Game integration', true],
+      ['lumenoSync', morvikAppTypes.lumenoSyncApp, 'lumenoSync', true],
+      ['Moravo/Tarsk Pro Display', morvikAppTypes.moravoTarskProDisplayApp, 'Moravo/Tarsk Pro Display', false],
+      ['NOW_PLAYING', morvikAppTypes.pulsewireApp, 'Now Playing Game integration', true],
+      ['RUREZOV', morvikAppTypes.knownMorvikApp, undefined, false],
+    ]);
+    const display = apps.findApp('Moravo/Tarsk Pro Display');
+    const visible = () => shown(display?.isVisible);
+    expect([display?.developer, display?.version, visible()]).toEqual(['by Korvane', 'v1', false]);
+    hidden(false);
+    expect([visible(), apps.findApp('pictavo')]).toEqual([true, undefined]);
+  });
+
+  it("switches a game at any write of its switch, which the hub hears, and a built-in app by its enabled flag", async () => {
+    const pictavo = builtIn('pictavo');
+    const model = await loaded(undefined, pictavo);
+    const discord = apps.findApp('DISCORD');
+    expect(discord?.appToggle()).toBe(true);
+    discord?.appToggle(true);
+    expect([discord?.appToggle(), model.gameToggles()['DISCORD']?.()]).toEqual([false, 0]);
+    await vi.waitFor(() => expect(standIn.sent('POST', '/game_integration_toggle').map(({ body }) => body)).toEqual([{ game: 'DISCORD', enabled: false }]));
+    const app = apps.findApp('pictavo');
+    app?.appToggle(true);
+    expect([pictavo.enabled(), app?.enabled?.()]).toEqual([true, true]);
+  });
+
+  it('starts and stops a game app that the device service launches, and follows what the service announces', async () => {
+    await loaded();
+    const visualizer = apps.findApp('AUDIOSYNC');
+    const transitional = () => shown(visualizer?.appToggleTransitional);
+    expect([visualizer?.launched?.(), visualizer?.appToggle()]).toEqual([false, false]);
+    visualizer?.appToggle(false);
+    visualizer?.appToggle(false);
+    expect(transitional()).toBe(true);
+    await vi.waitFor(() => expect(visualizer?.launched?.()).toBe(true));
+    expect([transitional(), standIn.sent('POST', '/morvikApp/audio-visualizer/start').length, standIn.pushed.at(-1)]).toEqual([false, 1, { event: launchedChangedEvent, data: { name: 'AUDIOSYNC', launched: true } }]);
+    events.deliver(launchedChangedEvent, { name: 'AUDIOSYNC', launched: false });
+    expect(visualizer?.appToggle()).toBe(false);
+  });
+
+  it('leaves a refused start as it was, and the switch free again', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    standIn.answer('POST', '/morvikApp/audio-visualizer/start', jsonError(500, 'Internal Server Error', 'busy'));
+    await loaded();
+    const visualizer = apps.findApp('AUDIOSYNC');
+    visualizer?.appToggle(true);
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('The device service did not start AUDIOSYNC', expect.any(Error)));
+    expect([visualizer?.launched?.(), shown(visualizer?.appToggleTransitional)]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['an app the service does not support is left out', { launchableMorvikAppMetadata: { supported: false } }, undefined, 0],
+    ['an app with a window of its own opens it', { launchableMorvikAppMetadata: { supported: true, has_launchable_ui: true, launched: true, launchable_app_id: 'audio-visualizer' } }, morvikAppTypes.externalUserApp, 1],
+    ['an app the service cannot say anything of is left out', jsonError(500, 'Internal Server Error', 'busy'), undefined, 0],
+  ])('%s', async (_case, metadata, type, windows) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    standIn.answer('GET', '/morvikApp/audio-visualizer', 'status' in metadata ? metadata : { status: 200, body: metadata });
+    await loaded();
+    const visualizer = apps.findApp('AUDIOSYNC');
+    visualizer?.openConfiguration();
+    await vi.waitFor(() => expect(standIn.sent('POST', '/morvikApp/audio-visualizer/startUI')).toHaveLength(windows));
+    expect([visualizer?.type, apps.morvikApps().length, error.mock.calls.length]).toEqual([type, type ? 4 : 3, 'status' in metadata && metadata.status === 500 ? 1 : 0]);
+  });
+});

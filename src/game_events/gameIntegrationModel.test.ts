@@ -1,0 +1,65 @@
+import { describe, expect, it, vi } from 'vitest';
+import * as ko from 'knockout';
+import { init } from './gameIntegrationModel';
+
+const noSubmit = async () => ({});
+
+describe('the game-event devices of a configuration window', () => {
+  it('keep only the window\'s device when asked, by full name, with the capabilities of their device files', async () => {
+    const reply = {
+      game_integration_devices: [
+        { id: 12, name: 'keystra', full_name: 'Keystra', device_file_device_types: ['rgb-per-key-zones', 7] },
+        { id: '3', name: 'pellix_3', full_name: 'Pellix 3', device_file_device_types: ['rgb-2-zone'] },
+        { id: 9, full_name: 'No folder' },
+      ],
+    };
+    const all = init(ko.observable(), undefined, 0, true, { rest: { fetch: async () => reply, submit: noSubmit } });
+    await all.load();
+    expect(all.devices().map(({ id, types }) => [id, types])).toEqual([[12, ['rgb-per-key-zones']], [3, ['rgb-2-zone']]]);
+    const one = init(ko.observable(), undefined, 3, true, { rest: { fetch: async () => reply, submit: noSubmit } });
+    await one.load();
+    expect(one.devices().map(({ name }) => name)).toEqual(['pellix_3']);
+  });
+});
+
+describe('the game-event devices of the devices page', () => {
+  const device = (id: number, fullName: string, types: string[], games: [string, unknown][] = []) => ({
+    id,
+    name: `device_${id}`,
+    full_name: fullName,
+    device_file_device_types: types,
+    game_event_handlers: games.map(([game, enabled]) => ({ game, game_enabled: enabled })),
+  });
+
+  it('suit a game by the kinds of events its device file takes', async () => {
+    const reply = {
+      game_integration_devices: [device(1, 'lights', ['rgb-3-zone']), device(2, 'Screen', ['screened']), device(3, 'buzz', ['tactile']), device(4, 'plain', ['speaker-zones'])],
+    };
+    const model = init(ko.observable(), undefined, 0, false, { rest: { fetch: async () => reply, submit: noSubmit } });
+    await model.load();
+    expect(model.devices().map(({ full_name }) => full_name)).toEqual(['buzz', 'lights', 'plain', 'Screen']);
+    const valid = (game: string) => model.getValidDevicesForGame(game).map(({ id }) => id);
+    expect([valid('DISCORD'), valid('NOW_PLAYING'), valid('SPOTIFY'), valid('')]).toEqual([[3, 1, 2], [2], [2], []]);
+  });
+
+  it('make each game one switch from the hub\'s value, and tell the hub only of a change', async () => {
+    let enabled: unknown = true;
+    const submit = vi.fn(async (_path: string, _done?: unknown, _body?: unknown) => ({}));
+    const fetch = async () => ({ game_integration_devices: [device(1, 'A', ['rgb-3-zone'], [['DISCORD', enabled]]), device(2, 'B', ['screened'], [['DISCORD', enabled], ['NOW_PLAYING', 0]])] });
+    const model = init(ko.observable(), undefined, 0, false, { rest: { fetch, submit } });
+    await model.load();
+    const discord = model.gameToggles()['DISCORD'];
+    expect([Object.keys(model.gameToggles()), discord?.(), model.gameToggles()['NOW_PLAYING']?.(), submit.mock.calls]).toEqual([['DISCORD', 'NOW_PLAYING'], 1, 0, []]);
+    discord?.(1);
+    expect(submit).not.toHaveBeenCalled();
+    discord?.(0);
+    // a later load that brings another value than the switch holds sends it back to the hub
+    enabled = true;
+    await model.load();
+    expect(submit.mock.calls.map(([path, , body]) => [path, body])).toEqual([
+      ['game_integration_toggle', { game: 'DISCORD', enabled: false }],
+      ['game_integration_toggle', { game: 'DISCORD', enabled: true }],
+    ]);
+    expect(model.gameToggles()['DISCORD']).toBe(discord);
+  });
+});

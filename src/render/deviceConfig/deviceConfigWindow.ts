@@ -1,0 +1,9 @@
+// The configuration window's page: its start-up chain over the window's own
+// services. A failed step ends as an unhandled rejection, which the window
+// logs.
+
+import { startDeviceConfigWindow, windowEntryServices } from '../../device_page/entry';
+
+export function startWindow(): void {
+  void startDeviceConfigWindow(windowEntryServices());
+}

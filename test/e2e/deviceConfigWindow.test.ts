@@ -1,0 +1,168 @@
+// A device's configuration window against the stand-in, opened from its card
+// on the devices page: its start, its rail and footer, selecting and
+// deploying, save-as and revert, a switch made by the device service, the
+// device unplugged, closing, and start-ups that stop.
+
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { accessibilityFindings } from './support/accessibility';
+import { byTestId } from './support/pageMeasures';
+import { waitForHubArea } from './support/mainWindowViews';
+import { screenshotPath } from './support/screenshots';
+import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+
+const mouseId = 3;
+const wirelessMouseId = 7;
+const tarsk100Id = 31;
+
+describe('the configuration window of a device', () => {
+  let world: ClientWorld;
+  let client: InProcessShell;
+  let main: Page;
+  let mouse: Page;
+
+  const windowKey = (id: number) => `deviceConfig.html_${id}`;
+  const windowOf = async (id: number): Promise<Page> => {
+    await expect.poll(() => client.shell.windowManager.windowHandles.has(windowKey(id)), { timeout: 10_000 }).toBe(true);
+    return client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(windowKey(id))!);
+  };
+  const startupOf = (page: Page) => page.evaluate(() => document.body.dataset['startup']);
+  const openFromCard = async (id: number): Promise<Page> => {
+    await main.locator(`${byTestId('device-card')}[data-id="${id}"]`).click({ timeout: 30_000 });
+    return windowOf(id);
+  };
+  const deviceRequests = async (method: string, path: string | RegExp) =>
+    (await world.standIn.control.requests('device')).filter((request) => request.method === method && (typeof path === 'string' ? request.path === path : path.test(request.path)));
+  const entry = (page: Page, name: string) => page.locator('#DeviceConfigPage .configEntry', { has: page.getByRole('button', { name, exact: true }) });
+  const footer = (page: Page, name: 'Save' | 'Revert') => page.locator('.configFooter').getByRole('button', { name, exact: true });
+  const sensitivity = (page: Page) => page.locator('#SensitivityChoice');
+  /** The rail remembers whether the user left it open, across windows. */
+  const openRail = async (page: Page) => {
+    if ((await page.locator('#ShowConfigsBtn').getAttribute('aria-expanded')) !== 'true') await page.locator('#ShowConfigsBtn').click();
+    await page.locator('.configRail').evaluate((rail) => Promise.all(rail.getAnimations().map((animation) => animation.finished)));
+  };
+
+  beforeAll(async () => {
+    world = await createClientWorld();
+    client = await startShellInProcess(world);
+    main = await mainWindowPage(client);
+    await waitForHubArea(main);
+    await main.evaluate(() => (location.hash = '#/hivex/morvik'));
+    // what the other windows announce on the cross-window bus, as the main window hears it
+    await main.evaluate(() => {
+      const heard: { name: string; payload: unknown }[] = [];
+      (window as unknown as { heardPackets: typeof heard }).heardPackets = heard;
+      window.addEventListener('storage', (event) => {
+        if (!event.key?.startsWith('intercom:') || !event.newValue) return;
+        const { name, payload } = JSON.parse(event.newValue) as { name: string; payload: unknown };
+        heard.push({ name, payload });
+      });
+    });
+  });
+
+  afterAll(async () => {
+    await client?.stop();
+    await world?.close();
+  });
+
+  it('opens from a card of the devices page, titled with the display name, and lists the configurations in its rail', async () => {
+    mouse = await openFromCard(mouseId);
+    await expect.poll(() => startupOf(mouse), { timeout: 20_000 }).toBe('Listening');
+    expect(await mouse.title()).toBe('Pellix 3');
+    expect(await mouse.locator(byTestId('device-name')).textContent()).toBe('Pellix 3');
+    await expect.poll(() => sensitivity(mouse).inputValue()).toBe('800');
+    expect(await mouse.locator('#ShowConfigsBtn').getAttribute('aria-expanded')).toBe('false');
+    await openRail(mouse);
+    expect(await mouse.locator('#ShowConfigsBtn').getAttribute('aria-expanded')).toBe('true');
+    await expect.poll(() => mouse.locator('#ConfigurationsList .configName').allTextContents()).toEqual(['Default', 'FPS']);
+    expect(await entry(mouse, 'Default').getAttribute('class')).toContain('selected');
+    await mouse.screenshot({ path: screenshotPath('device-config-window.png') });
+    expect(await accessibilityFindings(mouse)).toEqual([]);
+  });
+
+  it('selects and deploys a configuration chosen in the rail', async () => {
+    await world.standIn.control.clearRequests('device');
+    await mouse.getByRole('button', { name: 'FPS', exact: true }).click();
+    await expect.poll(() => deviceRequests('POST', '/configuration/302/deploy')).toHaveLength(1);
+    await expect.poll(() => entry(mouse, 'FPS').getAttribute('class')).toContain('selected');
+    expect(await sensitivity(mouse).inputValue()).toBe('1600');
+  });
+
+  it('keeps Save and Revert disabled until a change, and reverts to the stored settings', async () => {
+    expect([await footer(mouse, 'Save').isDisabled(), await footer(mouse, 'Revert').isDisabled()]).toEqual([true, true]);
+    await sensitivity(mouse).selectOption('3200');
+    await expect.poll(() => footer(mouse, 'Save').isEnabled()).toBe(true);
+    expect(await footer(mouse, 'Revert').isEnabled()).toBe(true);
+    await world.standIn.control.clearRequests('device');
+    await footer(mouse, 'Revert').click();
+    await expect.poll(() => sensitivity(mouse).inputValue()).toBe('1600');
+    await expect.poll(() => footer(mouse, 'Save').isDisabled()).toBe(true);
+    expect((await deviceRequests('GET', '/configuration/302')).length + (await deviceRequests('POST', '/configuration/302/deploy')).length).toBe(2);
+  });
+
+  it('selects the configuration that the device service switched to, without deploying it', async () => {
+    await world.standIn.control.clearRequests('device');
+    await world.standIn.control.configurationEvent(mouseId, { event: 'switchConfig', configId: 301 });
+    await expect.poll(() => entry(mouse, 'Default').getAttribute('class')).toContain('selected');
+    expect(await deviceRequests('POST', /\/deploy$/)).toEqual([]);
+  });
+
+  it('shows the disconnected state while the device is unplugged', async () => {
+    await world.standIn.control.unplugDevice(mouseId);
+    await expect.poll(() => mouse.locator(byTestId('not-connected')).textContent()).toBe('Not connected');
+    await mouse.screenshot({ path: screenshotPath('device-config-window-unplugged.png') });
+    await world.standIn.control.plugDevice(mouseId);
+    await expect.poll(() => mouse.locator('#LivePreview').count()).toBe(1);
+  });
+
+  it('announces its close with its bare device id', async () => {
+    client.shell.windowManager.windowHandles.get(windowKey(mouseId))!.close();
+    await expect.poll(() => client.shell.windowManager.windowHandles.has(windowKey(mouseId))).toBe(false);
+    await expect.poll(() => main.evaluate(() => (window as unknown as { heardPackets: { name: string; payload: unknown }[] }).heardPackets.filter((packet) => packet.name === 'window_close'))).toEqual([
+      { name: 'window_close', payload: mouseId },
+    ]);
+  });
+
+  it("saves a preset's edits as a new configuration of the user's own", async () => {
+    const wireless = await openFromCard(wirelessMouseId);
+    await expect.poll(() => startupOf(wireless), { timeout: 20_000 }).toBe('Listening');
+    await openRail(wireless);
+    await wireless.locator('#EsportsPlayersConfigurationsList').getByRole('button', { name: 'Kestrel', exact: true }).click();
+    await expect.poll(() => sensitivity(wireless).inputValue()).toBe('1200');
+    await sensitivity(wireless).selectOption('400');
+    await footer(wireless, 'Save').click();
+    const prompt = wireless.locator('.ui-dialog', { has: wireless.locator('#ConfirmationModal') });
+    await prompt.getByRole('button', { name: 'OK' }).click();
+    const nameDialog = wireless.locator('.ui-dialog', { has: wireless.locator('#ConfigModal') });
+    await nameDialog.locator('#ConfigName').fill('My Kestrel');
+    await expect.poll(() => nameDialog.getByRole('button', { name: 'Save' }).isEnabled()).toBe(true);
+    await nameDialog.getByRole('button', { name: 'Save' }).click();
+    await expect.poll(() => wireless.locator('#ConfigurationsList .configName').allTextContents(), { timeout: 10_000 }).toEqual(['Default', 'My Kestrel']);
+    await expect.poll(() => entry(wireless, 'My Kestrel').getAttribute('class')).toContain('selected');
+    expect(await sensitivity(wireless).inputValue()).toBe('400');
+    expect(await wireless.locator('#EsportsPlayersConfigurationsList .configName').allTextContents()).toEqual(['Kestrel']);
+    await wireless.screenshot({ path: screenshotPath('device-config-window-saved-as.png') });
+  });
+
+  it('stops its start with a log line when the keyboard language cannot be read', async () => {
+    await world.standIn.control.failPath('device', '/keyboardRegion', 500);
+    try {
+      const window = await openFromCard(tarsk100Id);
+      await expect.poll(() => startupOf(window), { timeout: 20_000 }).toBe('Stopped');
+      expect(world.renderLog()).toMatch(/bad response code for https:\/\/127\.0\.0\.1:\d+\/keyboardRegion: 500/);
+      expect(await deviceRequests('GET', `/device/${tarsk100Id}`)).toEqual([]);
+    } finally {
+      await world.standIn.control.clearFaults('device');
+    }
+  });
+
+  it('sends no request for an address that names no device directory', async () => {
+    await main.evaluate(() => (window as unknown as { api: { window: { openDeviceConfigWindow(request: unknown): void } } }).api.window.openDeviceConfigWindow({ deviceId: 99, deviceName: '../x' }));
+    const window = await windowOf(99);
+    await expect.poll(() => startupOf(window), { timeout: 20_000 }).toBe('Stopped');
+    await expect.poll(() => world.renderLog()).toContain('The configuration window does not start: the address names no device directory ("../x")');
+    const fetched = await window.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.startsWith('https://')));
+    expect(fetched).toEqual([]);
+    expect((await world.standIn.control.requests('device')).filter((request) => request.path.includes('99') || request.path.includes('undefined'))).toEqual([]);
+  });
+});
