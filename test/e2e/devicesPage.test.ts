@@ -1,7 +1,8 @@
 // The main window's devices page against the stand-in: the fixture's devices
 // as cards, a device unplugged going offline and one plugged in joining, a
-// card opening its configuration window at its size, and the card menu's hide
-// and optimise reaching the device service.
+// card opening its configuration window at its size, the card menu's hide
+// and optimise reaching the device service, and the header tabs switching the
+// page's sub-pages.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -74,6 +75,18 @@ describe('the devices page', () => {
     expect(await cardFolders()).not.toContain('tarsk_100');
     await world.standIn.control.unplugDevice(pluggableKeyboardId);
     await expect.poll(() => card(pluggableKeyboardId).getAttribute('class')).toContain('offline');
+  });
+
+  it('shows the sub-page of the header tab chosen and hides the one it left, the others staying hidden', async () => {
+    const shown = () => page.evaluate(() => ['Devices', 'MorvikApps', 'Library', 'LumenoSync'].map((id) => getComputedStyle(document.getElementById(id)!).display !== 'none'));
+    expect(await shown()).toEqual([true, false, false, false]);
+    await page.locator(`${byTestId('test-header-nav-library')} a`).click();
+    await expect.poll(shown).toEqual([false, false, true, false]);
+    await page.screenshot({ path: screenshotPath('devices-page-library.png') });
+    await page.locator(`${byTestId('test-header-nav-apps')} a`).click();
+    await expect.poll(shown).toEqual([false, true, false, false]);
+    await page.locator(`${byTestId('test-header-nav-gear')} a`).click();
+    await expect.poll(shown).toEqual([true, false, false, false]);
   });
 
   it('opens the configuration window of a card at the size of its card', async () => {
