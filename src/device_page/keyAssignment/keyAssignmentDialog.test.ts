@@ -1,3 +1,4 @@
+import * as ko from 'knockout';
 import merge from 'lodash/merge';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInDictionaries } from '../../../dev/services/hubLocaleDictionaries';
@@ -9,6 +10,7 @@ import { bindingTypes, inputEventTypes, macroTypes, playbackOptionTypes } from '
 import type { ButtonTrigger } from '../macros/buttonTrigger';
 import type { KeyAction } from '../macros/keyAction';
 import { PlaybackOptionsModel } from '../macros/playbackOptionsModel';
+import type { RumbleButtonMapping } from '../macros/triggerBindingModel';
 import { setKeyAssignmentWindowDevice } from './dialogState';
 import { closeLastOpened, create, open } from './keyAssignmentDialog';
 import type { SwiftdialDialogModel } from './swiftdialDialogModel';
@@ -37,11 +39,26 @@ const deviceActions: KeyAction[] = [
   { name: 'Meta key', code: 98, keycodes: [1], type: bindingTypes.deviceCustomAction, isMetaLayerTrigger: true } as KeyAction,
 ];
 
-function openOn(bound: KeyAction | undefined, on: ButtonTrigger = trigger(), validate = () => 0, onInvalid = vi.fn()): void {
+/** A button's tactile click with the snapshot the dialog takes and puts back. */
+function rumbleMapping(): RumbleButtonMapping {
+  let snapshot: [boolean, unknown] = [false, 0];
+  const mapping: RumbleButtonMapping = {
+    enabled: ko.observable(true),
+    type: ko.observable<unknown>(4),
+    createSnapshot: () => void (snapshot = [mapping.enabled(), mapping.type()]),
+    restoreSnapshot: () => {
+      mapping.enabled(snapshot[0]);
+      mapping.type(snapshot[1]);
+    },
+  };
+  return mapping;
+}
+
+function openOn(bound: KeyAction | undefined, on: ButtonTrigger = trigger(), validate = () => 0, onInvalid = vi.fn(), rumble?: RumbleButtonMapping): void {
   playback = new PlaybackOptionsModel(on);
   model.currentlyBoundAction(bound);
   model.currentActionCode(on.code);
-  open(model, { done: () => model.dialogClose(), cancel: () => model.revert(), container: widget, marker: undefined, trigger: on, playbackOptions: playback, rumbleButtonMapping: undefined, validate, onInvalid, onClose: () => undefined });
+  open(model, { done: () => model.dialogClose(), cancel: () => model.revert(), container: widget, marker: undefined, trigger: on, playbackOptions: playback, rumbleButtonMapping: rumble, validate, onInvalid, onClose: () => undefined });
   model.setInitialAction(bound, { ...on.defaultAction, originalType: on.defaultAction.type, type: bindingTypes.defaultAction });
   model.onOpen();
 }
@@ -153,6 +170,18 @@ describe('the key-assignment dialog', () => {
     expect([width(), column().style.display, frame.find('.swiftdialColumn.first').hasClass('noBorder')]).toEqual([270, 'none', true]);
     model.selectedActionModel(model.actionModels.mouseAction);
     expect([width(), column().style.display]).toEqual([485, '']);
+  });
+
+  it('shows the tactile click in the wide form, turns it off for the deactivated kind and puts it back on Cancel', () => {
+    setKeyAssignmentWindowDevice({ useWideSwiftdialDialog: true, availableVibrations: [1, 4], vibrationsModel: { vibrationToLocalizationKey: (id) => (id === 4 ? 'widgets.swiftdial.vibration' : 'common.none') } });
+    const rumble = rumbleMapping();
+    openOn(keyA, trigger(), () => 0, vi.fn(), rumble);
+    model.selectedActionModel(model.actionModels.mouseAction);
+    expect(frameOf('KeyAssignmentDialog').find('.swiftdialRumble .vibration .dropdownButton').text()).toBe('Vibration');
+    model.selectedActionModel(model.deactivateAction);
+    expect([rumble.enabled(), rumble.type()]).toEqual([false, 0]);
+    click('KeyAssignmentDialog', 'Cancel');
+    expect([rumble.enabled(), rumble.type()]).toEqual([true, 4]);
   });
 
   it('keeps Escape for the recording, and closes on it without committing 500 ms after the recording stopped', () => {

@@ -8,6 +8,13 @@
 import * as ko from 'knockout';
 import { $ } from '../../kit/dialogs/jqueryUi';
 import { getText } from '../../services/localisation';
+// the binding handlers its markup uses
+import '../bindings/appSelectorBinding';
+import '../bindings/contextMenuBindings';
+import '../bindings/dropdownBinding';
+import '../bindings/localizedTextBindings';
+import '../bindings/toggleBinding';
+import '../bindings/tooltipBinding';
 import { bindScrollWithFixedColumns } from '../configDialog/fixedColumns';
 import { bindingTypes } from '../deviceConfigConstants';
 import type { ButtonTrigger } from '../macros/buttonTrigger';
