@@ -26,6 +26,7 @@ import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
 import { screenEditorBenchmark } from './screenEditor';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
+import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
 
 const benchmarks = [
   bridgeBenchmark,
@@ -50,6 +51,7 @@ const benchmarks = [
   horizSliderStopsBenchmark,
   screenEditorBenchmark,
   loadoutIconsRailBenchmark,
+  wirelessCardPollsBenchmark,
   deviceConfigWindowStartBenchmark,
   macroCodecBenchmark,
   keyAssignmentDialogBenchmark,

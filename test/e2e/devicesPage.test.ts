@@ -57,6 +57,11 @@ describe('the devices page', () => {
       'corvel_7_2018_tx',
       'moravo_wireless',
       'joyvel_xl',
+      'pellix_3_wireless_gen2',
+      'boomera_7',
+      'tarsk_3_wireless',
+      'moravo_tarsk_pro',
+      'quillo_pro',
       'tarsk_3',
       'tarsk_105',
       'generic_device',
@@ -97,6 +102,12 @@ describe('the devices page', () => {
   });
 
   it('hides a disconnected device and optimises the sound card through the card menu', async () => {
+    // the sensitivity-tools notice sits over the lower right corner, where the last card's menu opens
+    const notice = page.getByRole('status').filter({ hasText: 'Find your perfect sensitivity' });
+    await notice.getByRole('button', { name: 'close' }).click();
+    await expect.poll(() => notice.isVisible()).toBe(false);
+    // the configuration window opened before lies over the main window, which then draws no frame for a picture
+    await page.bringToFront();
     await openMenu(pluggableKeyboardId, 'Hide device');
     await page.screenshot({ path: screenshotPath('devices-page-hide.png') });
     await page.locator('#ConfirmationModal').locator('xpath=..').getByRole('button', { name: 'Yes' }).click();

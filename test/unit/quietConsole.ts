@@ -4,22 +4,20 @@
 // one after the last, the file). A test that expects one says so by putting a
 // spy of its own in the console method's place
 // (`vi.spyOn(console, 'error').mockImplementation(...)`) and checks it.
-// The store toolkit's development checks warn when they run long; how long
-// they run is the machine's load, not the code's, so those lines are dropped.
+// Warnings that measure the machine's load rather than the code are dropped.
 
 import { format } from 'node:util';
 import { afterAll, afterEach } from 'vitest';
+import { isMachineTimingWarning } from './machineTimings';
 
 const watched = ['error', 'warn', 'log', 'info', 'debug'] as const;
-
-const machineTimings = /^(SerializableStateInvariantMiddleware|ImmutableStateInvariantMiddleware) took \d+ms, which is more than the warning threshold/;
 
 let unexpected: string[] = [];
 
 for (const method of watched) {
   const print = console[method].bind(console);
   console[method] = (...args: unknown[]) => {
-    if (method === 'warn' && machineTimings.test(format(...args))) return;
+    if (method === 'warn' && isMachineTimingWarning(format(...args))) return;
     unexpected.push(`console.${method}: ${format(...args)}`);
     print(...args);
   };

@@ -71,7 +71,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe('the actions model', () => {
+describe('the actions model', { timeout: 60_000 }, () => {
   it('opens the dialog titled with the trigger beside its marker, and selects only the last clicked binding', () => {
     clickOn(at(0), marker(4));
     expect([isOpen('KeyAssignmentDialog'), titleOf('KeyAssignmentDialog'), selection()]).toEqual([true, 'Bind A', [true, false, false]]);

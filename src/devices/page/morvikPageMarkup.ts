@@ -92,7 +92,7 @@ const deviceCard = `
   <p class="deviceConfig" data-bind="visible: selectedConfigName() !== '', text: selectedConfigName"></p>
   <p class="deviceStatus" data-test-id="device-status" data-bind="text: deviceStatus, css: deviceStatusClasses"></p>
   <p class="deviceStatus" data-test-id="device-status-extra" data-bind="text: deviceStatusExtra, css: deviceStatusClassesExtra"></p>
-  <p class="deviceStatus" data-bind="text: deviceStatusExtend, css: deviceStatusClassesExtend"></p>
+  <p class="deviceStatus" data-test-id="device-status-extend" data-bind="text: deviceStatusExtend, css: deviceStatusClassesExtend"></p>
   <p class="deviceOffline" data-bind="visible: !connected(), localizedText: 'common.disconnected'"></p>
   <button type="button" class="firmwareBadge" data-test-id="firmware-update" data-bind="visible: notifications.firmwareUpdate, click: showFirmwareUpdateDialog, clickBubble: false, localizedText: 'main.updateFirmware'"></button>
   <button type="button" class="backgroundInstallBanner" data-test-id="background-install" data-bind="visible: canPresentBackgroundSoftwareInstallBanner, click: backgroundSoftwareInstall, clickBubble: false, localizedText: 'main.backgroundInstall.install'"></button>

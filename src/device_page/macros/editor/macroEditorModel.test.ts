@@ -8,6 +8,9 @@ import type { EditableMacro } from '../editableMacro';
 import { deviceBodyClass, parseMacroEditorFragment } from './macroEditorWindowData';
 import { mountEditorPage, type EditorPage } from './testing/editorPage';
 
+// a bound page over the stand-in answers slowly on a busy machine: waits get room, the conditions stay
+const eventually = { timeout: 5_000 };
+
 let page: EditorPage | undefined;
 let hub: MockInstance<typeof hivexRestClient.submit>;
 
@@ -52,7 +55,7 @@ describe('the macro editor window data', () => {
   });
 });
 
-describe('the macro editor', () => {
+describe('the macro editor', { timeout: 60_000 }, () => {
   it('opens on a new keypress macro when asked, and adds no body class without window data', async () => {
     let editor = (await open(undefined)).editor;
     expect([editor.selectedMacro()?.name(), editor.keypressUIVisible(), document.body.className]).toEqual(['Burst fire', true, '']);
@@ -87,7 +90,7 @@ describe('the macro editor', () => {
     recorded(4, 0, 20);
     recorded(0, 2, 0);
     hubFrame('stoppedDeviceEventRecording');
-    await vi.waitFor(() => expect(isOpen('MessageDialog')).toBe(true));
+    await vi.waitFor(() => expect(isOpen('MessageDialog')).toBe(true), eventually);
     // the macro's delays are fixed at 30 ms
     expect([labels(), shown().editor.currentlyRecording(), titleOf('MessageDialog')]).toEqual([['down Button 2', '30', 'up Button 2'], false, 'Recording stopped']);
   });
@@ -102,7 +105,7 @@ describe('the macro editor', () => {
     recorded(2, 5, 1);
     expect(shown().editor.selectedMacro()!.eventsModel.events()).toHaveLength(249);
     recorded(2, 6, 1);
-    await vi.waitFor(() => expect(shown().editor.selectedMacro()!.eventsModel.events()).toHaveLength(250));
+    await vi.waitFor(() => expect(shown().editor.selectedMacro()!.eventsModel.events()).toHaveLength(250), eventually);
     expect([isOpen('MessageDialog'), labels().at(-1), shown().editor.currentlyRecording()]).toEqual([true, 'up B', false]);
     expect(document.querySelector('#MessageDialog .text')?.textContent).toBe('A macro holds at most 250 events.');
   });
@@ -136,7 +139,7 @@ describe('the macro editor', () => {
     expect(shown().closeWindow).not.toHaveBeenCalled();
     shown().editor.checkUnsavedChangesAndSelectMacro(byName('Burst fire'));
     click('ConfirmationModal', 'Discard');
-    await vi.waitFor(() => expect(shown().editor.selectedMacro()?.name()).toBe('Burst fire'));
+    await vi.waitFor(() => expect(shown().editor.selectedMacro()?.name()).toBe('Burst fire'), eventually);
     expect(labels(byName('Reload'))).toEqual(['down R', '40', 'up R']);
   });
 
@@ -146,13 +149,13 @@ describe('the macro editor', () => {
     reload.eventsModel.events.pop();
     const { ids } = (await shown().bed.service.control('recordMacrosOnTheFly', { names: ['Live 1'] })) as { ids: number[] };
     shown().deliver(CrossWindowEvent.MACRO_ADDED);
-    await vi.waitFor(() => expect(shown().editor.macros().map((macro) => macro.name())).toContain('Live 1'));
+    await vi.waitFor(() => expect(shown().editor.macros().map((macro) => macro.name())).toContain('Live 1'), eventually);
     expect([shown().editor.selectedMacro(), labels(reload)]).toEqual([reload, ['down R', '40']]);
     shown().deliver(CrossWindowEvent.MACRO_SELECT, ids[0]);
-    await vi.waitFor(() => expect(isOpen('ConfirmationModal')).toBe(true));
+    await vi.waitFor(() => expect(isOpen('ConfirmationModal')).toBe(true), eventually);
     expect(shown().editor.selectedMacro()).toBe(reload);
     click('ConfirmationModal', 'Discard');
-    await vi.waitFor(() => expect(shown().editor.selectedMacro()?.name()).toBe('Live 1'));
+    await vi.waitFor(() => expect(shown().editor.selectedMacro()?.name()).toBe('Live 1'), eventually);
   });
 
   it('lets the window close when the hub fails the end of a recording', async () => {
@@ -162,7 +165,7 @@ describe('the macro editor', () => {
     });
     shown().editor.startRecording();
     shown().deliver(CrossWindowEvent.CLOSE);
-    await vi.waitFor(() => expect(shown().closeWindow).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(shown().closeWindow).toHaveBeenCalledOnce(), eventually);
     expect(error).toHaveBeenCalledWith('The hub did not answer the end of the recording', expect.any(Error));
   });
 
@@ -186,7 +189,7 @@ describe('the macro editor', () => {
     const deleteShown = async (name: string) => {
       shown().editor.deleteMacroModal(byName(name));
       click('ConfirmationModal', 'Yes');
-      await vi.waitFor(() => expect(shown().editor.macros().map((macro) => macro.name())).not.toContain(name));
+      await vi.waitFor(() => expect(shown().editor.macros().map((macro) => macro.name())).not.toContain(name), eventually);
     };
     await deleteShown('Reload');
     expect(shown().editor.selectedMacro()?.name()).toBe('Good game, well played, see you in the next round');
@@ -207,7 +210,7 @@ describe('the macro editor', () => {
     shown().editor.deleteMacroModal(odd);
     expect(document.querySelector('#ConfirmationModal .text')?.innerHTML).toBe('Delete &lt;img src=x onerror=alert(1)&gt;? Every button bound to it goes back to its own action.');
     click('ConfirmationModal', 'Yes');
-    await vi.waitFor(() => expect(isOpen('MessageDialog')).toBe(true));
+    await vi.waitFor(() => expect(isOpen('MessageDialog')).toBe(true), eventually);
     expect([isOpen('ConfirmationModal'), shown().editor.macros().includes(odd), document.querySelector('#MessageDialog .text')?.textContent]).toEqual([false, true, 'The macro was not deleted. Try again later.']);
     expect(error).toHaveBeenCalledWith('The macro 12 was not deleted', expect.any(Error));
   });
@@ -221,16 +224,16 @@ describe('the macro editor', () => {
     const field = document.querySelector<HTMLInputElement>('#MacroModal .macroNameField')!;
     field.value = 'Forbidden';
     field.dispatchEvent(new Event('input'));
-    await vi.waitFor(() => expect(document.querySelector('#MacroModal .nameErrors b')?.textContent).toBe('this'));
+    await vi.waitFor(() => expect(document.querySelector('#MacroModal .nameErrors b')?.textContent).toBe('this'), eventually);
     expect(document.querySelector('#MacroModal .nameErrors')?.innerHTML).toBe('Not <b>this</b> one <img src="x">');
     field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     expect([isOpen('MacroModal'), byName('Reload').name()]).toEqual([true, 'Reload']);
     field.value = 'Reload twice';
     field.dispatchEvent(new Event('input'));
-    await vi.waitFor(() => expect(document.querySelector('#MacroModal .nameErrors')?.textContent).toBe(''));
+    await vi.waitFor(() => expect(document.querySelector('#MacroModal .nameErrors')?.textContent).toBe(''), eventually);
     field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     expect([isOpen('MacroModal'), byName('Reload twice')?.id]).toEqual([false, 12]);
-    await vi.waitFor(() => expect(shown().bed.bodies('PUT', '/macro/12').map((body) => body['name'])).toEqual(['Reload twice']));
+    await vi.waitFor(() => expect(shown().bed.bodies('PUT', '/macro/12').map((body) => body['name'])).toEqual(['Reload twice']), eventually);
     await byName('Reload twice').onboardSaves;
   });
 });

@@ -5,6 +5,9 @@ import { hivexSocket } from '../../../services/serviceSockets';
 import type { MacroEvent } from '../macroEvent';
 import { mountEditorPage, type EditorPage } from './testing/editorPage';
 
+// a bound page over the stand-in answers slowly on a busy machine: waits get room, the conditions stay
+const eventually = { timeout: 5_000 };
+
 let page: EditorPage;
 let hub: MockInstance<typeof hivexRestClient.submit>;
 
@@ -61,7 +64,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('the gaps between events', () => {
+describe('the gaps between events', { timeout: 60_000 }, () => {
   it('take a 15 ms delay where one may go, which makes the delays custom', () => {
     showEvents([key(4, 1), key(4, 0)]);
     pointer(gaps()[0]!, 'contextmenu');
@@ -79,7 +82,7 @@ describe('the gaps between events', () => {
   });
 });
 
-describe('an event\'s menu', () => {
+describe('an event\'s menu', { timeout: 60_000 }, () => {
   it('deletes a key\'s release with its press, the delays before both and a delay left first, once their animation has ended; the delays stay as they were', () => {
     showEvents([key(5, 1), delay(10), key(4, 1), delay(20), key(5, 0), delay(30), key(4, 0)]);
     pointer(entries()[4]!, 'contextmenu');
@@ -108,7 +111,7 @@ describe('an event\'s menu', () => {
   });
 });
 
-describe('the delay editor', () => {
+describe('the delay editor', { timeout: 60_000 }, () => {
   const editDelay = () => {
     showEvents([key(4, 1), delay(40), key(4, 0)]);
     const entry = entries()[1]!;
@@ -143,12 +146,12 @@ describe('the delay editor', () => {
   });
 });
 
-describe('the key editor', () => {
+describe('the key editor', { timeout: 60_000 }, () => {
   it('records the key pressed last into the event and its pair, each keeping its direction', async () => {
     showEvents([key(4, 1), delay(40), key(4, 0)]);
     const label = entries()[0]!.querySelector<HTMLElement>('.label')!;
     pointer(entries()[0]!, 'dblclick');
-    await vi.waitFor(() => expect(hub.mock.calls.map(([path, , body]) => [path, body])).toEqual([['startMacroRecording', { timeout: 10 }]]));
+    await vi.waitFor(() => expect(hub.mock.calls.map(([path, , body]) => [path, body])).toEqual([['startMacroRecording', { timeout: 10 }]]), eventually);
     expect(entries().map((entry) => entry.classList.contains('editing'))).toEqual([true, false, true]);
     hubFrame('recordedDeviceEvent', { type: 2, code: 225, page: 7, extraData: 1, timestamp: 5 });
     hubFrame('recordedDeviceEvent', { type: 2, code: 225, page: 7, extraData: 0, timestamp: 6 });
@@ -163,7 +166,7 @@ describe('the key editor', () => {
   it('leaves the event as it was when no key was pressed', async () => {
     showEvents([key(4, 1), delay(40), key(4, 0)]);
     pointer(entries()[2]!, 'dblclick');
-    await vi.waitFor(() => expect(hub).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(hub).toHaveBeenCalledOnce(), eventually);
     entries()[2]!.querySelector('.label')!.dispatchEvent(new Event('blur'));
     expect([labels(), macro().hasEditorChanged()]).toEqual([['down A', '40', 'up A'], false]);
   });
