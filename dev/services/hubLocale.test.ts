@@ -52,7 +52,8 @@ describe('hub locale routes', () => {
     const keys = keysOf(standInDictionaries['en_US']);
     const actionKeys = keys.filter((key) => /^macroEditor\.(mediaAction|metaAction|mouseButton)\./.test(key));
     expect(actionKeys.length).toBe(6 + 6 + 14);
-    expect(keys.filter((key) => key.startsWith('macroEditor.')).length).toBe(actionKeys.length + 15 + 3 + 5 + 2);
+    // and the key-assignment dialog's: its kind labels with the editor button (8) and the key sections (11)
+    expect(keys.filter((key) => key.startsWith('macroEditor.')).length).toBe(actionKeys.length + 15 + 3 + 5 + 2 + 8 + 11);
     expect(keys).toContain('osActions.action.copy');
     expect(keys).not.toContain('osActions.action.task_manager');
   });

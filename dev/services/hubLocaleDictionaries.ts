@@ -10,6 +10,7 @@ import { wirelessTexts } from './hubLocaleWirelessTexts';
 import { frameTexts } from './hubLocaleFrameTexts';
 import { macroTexts } from './hubLocaleMacroTexts';
 import { macroEditorTexts } from './hubLocaleMacroEditorTexts';
+import { keyAssignmentTexts } from './hubLocaleKeyAssignmentTexts';
 import { screenEditorTexts } from './hubLocaleScreenEditorTexts';
 import { settingTexts } from './hubLocaleSettingTexts';
 import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
@@ -249,6 +250,7 @@ const textsOfFeatures = [
   cardTexts,
   macroTexts,
   macroEditorTexts,
+  keyAssignmentTexts,
   screenEditorTexts,
   pageHeaderTexts,
   widgetTexts,

@@ -178,12 +178,14 @@ describe('the macro editor window', () => {
     client.shell.windowManager.windowHandles.get(configurationWindowKey)!.focus();
     await mappings.bringToFront();
     await mappings.locator('#MappingsWidget .mapping', { hasText: 'Button 3' }).click();
-    const dialog = mappings.locator('.ui-dialog.keyAssignmentDialog');
+    const dialog = mappings.locator('.ui-dialog.eventAssignmentDialog');
     await expect.poll(() => dialog.isVisible()).toBe(true);
-    expect(await dialog.locator('.ui-dialog-title').textContent()).toBe('Button 3');
-    await dialog.locator('select.keyAssignmentChoices').selectOption({ label: 'Reload' });
+    expect(await dialog.locator('.ui-dialog-title').textContent()).toBe('Bind Button 3');
+    await dialog.locator('.swiftdialKindPicker .dropdownButton').click();
+    await dialog.locator('.swiftdialKindPicker .dropdownContent li', { hasText: 'Macro' }).first().click();
+    await dialog.locator('.swiftdialKindPanel .swiftdialList li', { hasText: 'Reload' }).click();
     await mappings.screenshot({ path: screenshotPath('macro-mappings-dialog.png') });
-    await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await dialog.getByRole('button', { name: 'Done', exact: true }).click();
     await expect.poll(async () => (await mappingNames()).slice(0, 4)).toEqual(['Button 1', 'Button 2', 'Reload', 'Button 4']);
     expect(await mappings.locator('#MappingsWidget .mapping', { hasText: 'Button 3' }).getAttribute('class')).toContain('macro');
     await world.standIn.control.clearRequests('device');

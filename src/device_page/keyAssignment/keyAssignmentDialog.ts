@@ -1,227 +1,284 @@
-// The key-assignment dialog in its least form: opened beside a trigger of the
-// mappings widget, it offers the trigger's default action, the device's mouse
-// actions, keys, media and meta keys, its own actions, the user's macros and
-// "deactivated" in one list, and reports the confirmed choice. Cancelling, or
-// a choice that the device's checks refuse, puts the trigger's playback
-// options and rumble state back as they were when it opened.
+// The key-assignment dialog on the page: a modal panel beside the clicked
+// trigger (a marker of the device picture or a row of the mappings list) that
+// shows the kinds of action, the chosen kind's panel and the playback options
+// (and, in the wide form, the tactile click). Done runs the device's check
+// and commits; Cancel, the backdrop and the rail put everything back; Escape
+// closes without either.
 
 import * as ko from 'knockout';
 import { $ } from '../../kit/dialogs/jqueryUi';
 import { getText } from '../../services/localisation';
+// the binding handlers its markup uses
+import '../bindings/appSelectorBinding';
+import '../bindings/contextMenuBindings';
+import '../bindings/dropdownBinding';
+import '../bindings/localizedTextBindings';
+import '../bindings/toggleBinding';
+import '../bindings/tooltipBinding';
+import { bindScrollWithFixedColumns } from '../configDialog/fixedColumns';
 import { bindingTypes } from '../deviceConfigConstants';
 import type { ButtonTrigger } from '../macros/buttonTrigger';
-import { deactivatedActions } from '../macros/deactivatedActions';
-import type { KeyAction } from '../macros/keyAction';
-import { keyActions, mediaKeyActions, metaKeyActions } from '../macros/keyActionCatalogues';
-import { macroListCache } from '../macros/macroListCache';
-import { openMacroEditor, type MacroEditorWindowData } from '../macros/openMacroEditor';
-import { mouseButtonActions, type CustomActionTypes } from '../macros/mouseButtonActions';
 import type { PlaybackOptionsModel } from '../macros/playbackOptionsModel';
 import type { RumbleButtonMapping } from '../macros/triggerBindingModel';
-
-export interface ActionListModel {
-  actions: ko.ObservableArray<KeyAction>;
-  selectedAction: ko.Observable<KeyAction | undefined>;
-  selectAction(action: KeyAction | undefined): void;
-}
-
-export type UpdateCallback = (action: KeyAction, extra?: { hasRumbleOnClickEnabled?: boolean }) => void;
-
-export interface KeyAssignmentDialogModel {
-  setUpdateCallback(callback: UpdateCallback): void;
-  setUnselectBindingCallback(callback: () => void): void;
-  disallowBindingResetWithoutClosing: ko.Observable<boolean>;
-  currentlyBoundAction: ko.Observable<KeyAction | undefined>;
-  currentActionCode: ko.Observable<number | undefined>;
-  selectedActionModel: ko.Observable<ActionListModel | undefined>;
-  setInitialAction(action: KeyAction | undefined, defaultEntry: KeyAction | undefined, actionModel?: ActionListModel): void;
-  onOpen(): void;
-  dialogClose(): void;
-  revert(): void;
-  refreshMacros(): Promise<void>;
-  dispose(): void;
-  /** Opens the macro editor window, or brings it forward (it then keeps what it shows). */
-  openMacroEditor(parameters?: MacroEditorWindowData): void;
-  /** What the dialog's confirm button does: the validation first, then the update. */
-  confirm(): void;
-}
+import type { ActionKindModel } from './actionKindModel';
+import { placeDialog } from './dialogPlacement';
+import { dialogState, isWideForm, narrowWidth, wideNarrowedWidth, wideWidth } from './dialogState';
+import { installKeyAssignmentTemplates } from './keyAssignmentTemplates';
+import { create, type SwiftdialDialogModel } from './swiftdialDialogModel';
 
 /** 0 accepts the choice; any other result is the device's reason to refuse it. */
-export type BindingValidation = (actionModel: ActionListModel | undefined, trigger: ButtonTrigger) => number;
+export type BindingValidation = (selectedActionModel: ko.Observable<ActionKindModel | undefined>, trigger: ButtonTrigger) => number;
 
 export interface OpenRequest {
-  close(): void;
-  revert(): void;
+  /** Commits the choice: the model's `dialogClose`. */
+  done(): void;
+  /** Undoes the edits of this opening: the model's `revert`. */
+  cancel(): void;
+  /** The element that holds the mappings widget. */
   container: Element | undefined;
+  /** The clicked marker of the device picture. */
   marker: Element | undefined;
   trigger: ButtonTrigger;
-  playbackOptions: PlaybackOptionsModel;
+  playbackOptions: PlaybackOptionsModel | undefined;
   rumbleButtonMapping: RumbleButtonMapping | undefined;
   validate: BindingValidation;
   onInvalid: (result: number) => void;
   onClose: () => void;
 }
 
-const dialogId = 'KeyAssignmentDialog';
-
-function actionListModel(): ActionListModel {
-  const model: ActionListModel = {
-    actions: ko.observableArray<KeyAction>([]),
-    selectedAction: ko.observable<KeyAction | undefined>(),
-    selectAction: (action) => model.selectedAction(action),
-  };
-  return model;
+interface OpenedDialog {
+  element: HTMLElement;
+  request: OpenRequest;
+  /** Another trigger's opening took the dialog over: its close is no close of the user's. */
+  replaced: boolean;
 }
 
-function mouseActionsOf(deviceType: string, customActionTypes: CustomActionTypes): KeyAction[] {
-  const list = (mouseButtonActions as unknown as Record<string, unknown>)[`${deviceType}Actions`];
-  return typeof list === 'function' ? (list as (types: CustomActionTypes) => KeyAction[])(customActionTypes) : [];
+let lastOpened: OpenedDialog | undefined;
+
+const escapeAgainAfterMs = 500;
+const arrowAfterMs = 5;
+const railLayerLevel = 100;
+
+const removeClassEverywhere = (...names: string[]) => {
+  for (const name of names) for (const element of [...document.getElementsByClassName(name)]) element.classList.remove(name);
+};
+
+const titleOf = (trigger: ButtonTrigger): string => getText('widgets.swiftdial.title').replace('#TITLE#', trigger.name);
+
+/** What the dialog's markup binds to. */
+function dialogView(model: SwiftdialDialogModel, request: OpenRequest) {
+  const selected = () => dialogState.selectedActionModel();
+  const launchPath = ko.observable('');
+  const launchSubscription = launchPath.subscribe((path) => {
+    if (path === '') return;
+    launchPath('');
+    const launch = model.actionModels.launchApplicationAction as ActionKindModel & { addApplication(path: string): Promise<void> };
+    launch.addApplication(path).catch((error: unknown) => console.error('The program could not be added as a launch command', error));
+  });
+  const device = dialogState.windowDevice;
+  return {
+    model,
+    keystroke: model.keystroke,
+    hotspot: request.trigger.hotspot ?? '',
+    kindLabel: ko.pureComputed(() => selected()?.bindingTypeLabel ?? ''),
+    chooseKind: (kind: unknown) => {
+      if (model.visibleActionModels().includes(kind as ActionKindModel)) dialogState.selectedActionModel(kind as ActionKindModel);
+    },
+    playbackVisible: ko.pureComputed(() => selected()?.playbackOptionsVisible() === true),
+    fullLayout: dialogState.fullLayout,
+    rumble: request.rumbleButtonMapping,
+    rumbleVisible: ko.pureComputed(() => request.rumbleButtonMapping !== undefined && selected()?.rumbleOnClickVisible === true),
+    vibrations: device.availableVibrations ?? [],
+    vibrationKey: (vibration: unknown) => device.vibrationsModel?.vibrationToLocalizationKey(Number(vibration)) ?? '',
+    chooseVibration: (vibration: unknown) => request.rumbleButtonMapping?.type(vibration),
+    directionDisabled: ko.pureComputed(() => selected()?.playbackDirectionDisabled() === true),
+    playbackMenu: () => {
+      const menu = model.buildPlaybackOptionsTypeMenu();
+      const items = Object.fromEntries(Object.entries(menu.items).map(([key, item]) => [key, { name: getText(item.name), callback: item.callback, disabled: item.disabled }]));
+      return { className: menu.className, items };
+    },
+    startRecording: () => model.keystroke.startRecording(),
+    toggleRecording: (data: unknown, event: Event) => model.keystroke.toggleRecording(data, event),
+    launchTarget: { app: launchPath, acceptScripts: true },
+    deployEntry: model.actionModels.deployConfigsEntry,
+    appsEntry: model.actionModels.toggleMorvikApps.actions()[0],
+    noIlluminationFlash: device.noIlluminationFlash === true,
+    hidesOwnDevice: (group: { id: unknown; configs: readonly unknown[] }) => String(group.id) === String(globalThis.tvknextData?.id) && group.configs.length === 1,
+    isWindowConfig: (config: { id: unknown }) => device.selectedConfigId !== undefined && String(config.id) === String(device.selectedConfigId()),
+    dispose: () => launchSubscription.dispose(),
+  };
 }
 
-let lastOpened: { element: HTMLElement; request: OpenRequest; replaced?: boolean } | undefined;
+/** Opens the dialog of the model for one trigger; one already open closes first. */
+export function open(model: SwiftdialDialogModel, request: OpenRequest): void {
+  if (lastOpened) {
+    lastOpened.replaced = true;
+    closeLastOpened();
+  }
+  installKeyAssignmentTemplates();
+  const { trigger, marker, container } = request;
+  dialogState.disallowTvkCommands(trigger.disallowTvkCommands === true);
+  dialogState.disallowMetaLayerTriggers(trigger.isMetaLayer === true);
+  const playback = request.playbackOptions;
+  if (!playback) console.error('swiftdialDialog.open called without passing in bindingPlaybackOptions');
+  dialogState.rumbleMapping = request.rumbleButtonMapping;
+  request.rumbleButtonMapping?.createSnapshot();
+  removeClassEverywhere('hasDialogOpen', 'mouseover');
+  const subscriptions: ko.Subscription[] = [];
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  if (playback) {
+    dialogState.playbackSnapshot = { type: playback.type(), numRepeats: playback.numRepeats(), repeatDelay: playback.repeatDelay(), direction: playback.direction() };
+    dialogState.playbackOptions(playback);
+    playback.resetInitialSettings();
+    subscriptions.push(
+      playback.mustCallEnableDoneButton.subscribe((changed) => {
+        if (changed && dialogState.selectedActionModel()?.selectedAction()) dialogState.doneEnabled(true);
+      }),
+    );
+  }
 
-export function create(deviceType: string, keycodeTypeSelector: number, customDeviceActions: readonly KeyAction[] = [], showMetaActions = false, customActionTypes?: CustomActionTypes): KeyAssignmentDialogModel {
-  let updateCallback: UpdateCallback = () => undefined;
-  let unselectCallback: () => void = () => undefined;
-  let defaultEntry: KeyAction | undefined;
-  // read when the dialog first needs them, and again on every refresh
-  let macros: KeyAction[] | undefined;
-  const listModel = actionListModel();
+  const wide = isWideForm();
+  const hotspotMode = marker !== undefined && container?.classList.contains('highlightMarkers') === true;
+  dialogState.dialogWidth = wide ? wideWidth : narrowWidth;
+  const element = document.createElement('div');
+  element.id = 'KeyAssignmentDialog';
+  element.className = 'swiftdialDialogContent';
+  element.innerHTML = `<!-- ko template: { name: '${wide ? 'WideSwiftdialDialogTemplate' : 'SwiftdialDialogTemplate'}', data: $data } --><!-- /ko -->`;
+  const view = dialogView(model, request);
+  const opened: OpenedDialog = { element, request, replaced: false };
+  const anchor = hotspotMode ? marker : (container?.querySelector('#MappingsWidget') ?? container ?? document.body);
+  if (hotspotMode) marker.classList.add('hasDialogOpen');
+  const boundType = dialogState.currentlyBoundAction()?.type ?? bindingTypes.defaultAction;
+  let railLayer: HTMLElement | undefined;
+  let markers: HTMLElement | undefined;
+  let markersTransform = '';
 
-  const fill = () =>
-    listModel.actions([
-      ...(defaultEntry ? [defaultEntry] : []),
-      ...mouseActionsOf(deviceType, customActionTypes),
-      ...(keyActions(keycodeTypeSelector) ?? []),
-      ...mediaKeyActions(keycodeTypeSelector),
-      ...(showMetaActions ? metaKeyActions(keycodeTypeSelector) : []),
-      ...customDeviceActions,
-      ...(macros ?? []),
-      ...deactivatedActions.actions(),
-    ]);
-
-  /** The window's list as it is, or read anew. */
-  const loadMacros = async (refresh: boolean) => {
-    macros = await (refresh ? macroListCache().macros(undefined, true) : macroListCache().macros());
-    fill();
-    if (lastOpened) fillChoices(lastOpened.element, model, lastOpened.request.trigger);
+  const widget = () => $(element).dialog('widget')[0]!;
+  const arrow = document.createElement('div');
+  arrow.className = 'swiftdialArrow';
+  const place = () => {
+    if ($(element).dialog('instance') !== undefined) placeDialog({ dialog: widget(), arrow, marker, container, hotspotMode });
+  };
+  const cancel = () => {
+    request.cancel();
+    $(element).dialog('close');
+  };
+  const done = () => {
+    const result = request.validate(dialogState.selectedActionModel, trigger);
+    if (result === 0) {
+      request.done();
+      $(element).dialog('close');
+      return;
+    }
+    request.cancel();
+    $(element).dialog('close');
+    request.onInvalid(result);
   };
 
-  const model: KeyAssignmentDialogModel = {
-    setUpdateCallback: (callback) => {
-      updateCallback = callback;
+  $(element).dialog({
+    title: titleOf(trigger),
+    modal: true,
+    draggable: false,
+    resizable: false,
+    minHeight: 26,
+    width: dialogState.dialogWidth,
+    // the widget takes an element as well as a selector, though its types name only the selector
+    appendTo: anchor as unknown as string,
+    classes: { 'ui-dialog': `eventAssignmentDialog actionType-${boundType}${wide ? ' wideSwiftdialDialog' : ''}${hotspotMode ? ' dialogFromHotspot' : ''}` },
+    buttons: [
+      { text: getText('common.cancel'), class: 'negative', click: cancel },
+      { text: getText('common.done'), class: 'positive', click: done, disabled: true },
+    ],
+    open: () => {
+      const frame = widget();
+      element.append(arrow);
+      markers = document.querySelector<HTMLElement>('.markers') ?? undefined;
+      timers.push(
+        setTimeout(() => {
+          if (!markers) return;
+          markersTransform = markers.style.transform;
+          markers.style.transform = 'none';
+        }, 0),
+      );
+      const rail = document.querySelector<HTMLElement>('.railOpen');
+      if (rail) {
+        railLayer = document.createElement('div');
+        railLayer.className = 'swiftdialRailLayer';
+        Object.assign(railLayer.style, { position: 'fixed', left: '0', top: '0', height: '100%', width: `${rail.offsetWidth}px`, zIndex: String(railLayerLevel), background: 'transparent' });
+        railLayer.addEventListener('click', cancel);
+        document.body.append(railLayer);
+      }
+      $(frame).siblings('.ui-widget-overlay').add($('.ui-widget-overlay')).on('click.swiftdial', cancel);
+      timers.push(setTimeout(place, arrowAfterMs));
+      bindScrollWithFixedColumns();
+      subscriptions.push(
+        dialogState.selectedActionModel.subscribe((kind) => {
+          if (!kind) return;
+          for (const name of [...frame.classList]) if (name.startsWith('actionType-')) frame.classList.remove(name);
+          if (hotspotMode) frame.classList.add(`actionType-${kind.bindingType}`);
+          place();
+        }),
+      );
+      if (wide) {
+        const applyLayout = (full: boolean) => $(element).dialog('option', 'width', full ? wideWidth : wideNarrowedWidth);
+        subscriptions.push(dialogState.fullLayout.subscribe(applyLayout));
+        if (dialogState.selectedActionModel() === model.deactivateAction) dialogState.fullLayout(false);
+        applyLayout(dialogState.fullLayout());
+      }
     },
-    setUnselectBindingCallback: (callback) => {
-      unselectCallback = callback;
+    close: () => {
+      bindScrollWithFixedColumns();
+      for (const timer of timers) clearTimeout(timer);
+      if (markers) markers.style.transform = markersTransform;
+      removeClassEverywhere('hasDialogOpen', 'mouseover');
+      railLayer?.remove();
+      for (const tooltip of document.querySelectorAll('.ui-tooltip')) tooltip.remove();
+      $('.ui-widget-overlay').off('click.swiftdial');
+      for (const subscription of subscriptions.splice(0)) subscription.dispose();
+      model.keystroke.stopRecording();
+      if (!opened.replaced) request.onClose();
+      $(element).dialog('destroy');
+      ko.cleanNode(element);
+      view.dispose();
+      element.remove();
+      if (lastOpened === opened) lastOpened = undefined;
+      model.opening.finish();
     },
-    disallowBindingResetWithoutClosing: ko.observable(false),
-    currentlyBoundAction: ko.observable<KeyAction | undefined>(),
-    currentActionCode: ko.observable<number | undefined>(),
-    selectedActionModel: ko.observable<ActionListModel | undefined>(listModel),
-    setInitialAction(action, entry, actionModel) {
-      defaultEntry = entry;
-      fill();
-      if (macros === undefined) void loadMacros(false).catch((error: unknown) => console.error('The key-assignment dialog could not read the macros', error));
-      if (actionModel) model.selectedActionModel(actionModel);
-      model.selectedActionModel()?.selectAction(action);
-      if (lastOpened) fillChoices(lastOpened.element, model, lastOpened.request.trigger);
-    },
-    onOpen: () => undefined,
-    dialogClose: () => closeLastOpened(),
-    revert() {
-      const request = lastOpened?.request;
-      if (!request) return;
-      const { playbackOptions } = request;
-      playbackOptions.type(playbackOptions.initialType);
-      playbackOptions.numRepeats(playbackOptions.initialNumRepeats);
-      playbackOptions.repeatDelay(playbackOptions.initialRepeatDelay);
-      playbackOptions.direction(playbackOptions.initialDirection);
-      request.rumbleButtonMapping?.restoreSnapshot();
-    },
-    refreshMacros: () => loadMacros(true),
-    dispose: () => undefined,
-    openMacroEditor: (parameters = {}) => openMacroEditor(parameters),
-    confirm() {
-      const request = lastOpened?.request;
-      if (!request) return;
-      const result = request.validate(model.selectedActionModel(), request.trigger);
-      if (result !== 0) {
-        request.revert();
-        request.close();
-        request.onInvalid(result);
+  });
+
+  const doneButton = () => $(widget()).find('.ui-dialog-buttonpane button.positive');
+  const showDone = (enabled: boolean) => doneButton().prop('disabled', !enabled).toggleClass('ui-state-disabled', !enabled);
+  dialogState.doneEnabled(false);
+  subscriptions.push(dialogState.doneEnabled.subscribe(showDone));
+  showDone(false);
+
+  // While a key is being recorded Escape belongs to the recording.
+  subscriptions.push(
+    model.keystroke.recordingState.subscribe((state) => {
+      if (state === 'on') {
+        $(element).dialog('option', 'closeOnEscape', false);
+        for (const kind of model.actionModels.modelArray) kind.selectedAction()?.selected(false);
         return;
       }
-      const chosen = model.selectedActionModel()?.selectedAction();
-      if (chosen) updateCallback(chosen, request.rumbleButtonMapping ? { hasRumbleOnClickEnabled: request.rumbleButtonMapping.enabled() } : {});
-      unselectCallback();
-      request.close();
-    },
-  };
-  return model;
-}
+      timers.push(
+        setTimeout(() => {
+          if (lastOpened === opened && !model.keystroke.isRecording()) $(element).dialog('option', 'closeOnEscape', true);
+        }, escapeAgainAfterMs),
+      );
+    }),
+  );
 
-function dialogElement(): HTMLElement {
-  const existing = document.getElementById(dialogId);
-  if (existing) return existing;
-  const element = document.createElement('div');
-  element.id = dialogId;
-  element.style.display = 'none';
-  document.body.append(element);
-  return element;
-}
-
-/** A list of the actions, each option shown as text, the selected one chosen. */
-function fillChoices(element: HTMLElement, model: KeyAssignmentDialogModel, trigger: ButtonTrigger): void {
-  const list = model.selectedActionModel();
-  const select = document.createElement('select');
-  select.className = 'keyAssignmentChoices';
-  select.setAttribute('aria-label', trigger.name);
-  const actions = list?.actions() ?? [];
-  actions.forEach((action, index) => {
-    const option = document.createElement('option');
-    option.value = String(index);
-    option.textContent = action.name;
-    if (action.type === bindingTypes.defaultAction) option.className = 'defaultEntry';
-    option.selected = action === list?.selectedAction();
-    select.append(option);
-  });
-  select.addEventListener('change', () => list?.selectAction(actions[Number(select.value)]));
-  element.replaceChildren(select);
-}
-
-export function open(model: KeyAssignmentDialogModel, request: OpenRequest): void {
-  // the dialog moves to the new trigger: the one it leaves is not closed by the user
-  if (lastOpened) lastOpened.replaced = true;
-  closeLastOpened();
-  const element = dialogElement();
-  request.playbackOptions.resetInitialSettings();
-  request.rumbleButtonMapping?.createSnapshot();
-  const opened: NonNullable<typeof lastOpened> = { element, request };
+  ko.applyBindings(view, element);
+  place();
   lastOpened = opened;
-  fillChoices(element, model, request.trigger);
-  const anchor = request.marker ?? request.container;
-  $(element).dialog({
-    title: request.trigger.name,
-    modal: true,
-    resizable: false,
-    width: 320,
-    classes: { 'ui-dialog': 'keyAssignmentDialog' },
-    position: anchor ? { my: 'left top', at: 'right top', of: anchor, collision: 'fit' } : { my: 'center', at: 'center', of: window },
-    buttons: [
-      { text: getText('common.cancel'), class: 'negative', click: () => (request.revert(), request.close()) },
-      { text: getText('common.confirm'), class: 'positive', click: () => model.confirm() },
-    ],
-    close: () => {
-      if (lastOpened === opened) lastOpened = undefined;
-      $(element).dialog('destroy');
-      if (!opened.replaced) request.onClose();
-    },
-  });
 }
 
+/** Closes the open dialog, committing nothing and reverting nothing. */
 export function closeLastOpened(): void {
   const opened = lastOpened;
   if (opened && $(opened.element).dialog('instance') !== undefined) $(opened.element).dialog('close');
 }
 
 export const keyAssignmentDialog = { create, open, closeLastOpened };
+
+export { create };

@@ -2,3 +2,5 @@
 
 export { getBuiltinFilterList, makeFilterForTriggerType, type BuiltinFilterList } from './bindingFilters';
 export { customDeviceActions, metaTriggerFor, triggerFor } from './keyboardTriggerTable';
+import './mappingBinding';
+export type { MappingOptions } from './mappingBinding';

@@ -4,7 +4,7 @@ import { click, isOpen, titleOf } from '../../kit/dialogs/testing/dialogDriver';
 import merge from 'lodash/merge';
 import { standInDictionaries } from '../../../dev/services/hubLocaleDictionaries';
 import { installDictionary, mountDialogPage, testDictionary, type DialogPage } from '../../kit/dialogs/testing/dialogPage';
-import { installStandInDeviceService } from '../../services/testing/standInDeviceService';
+import { installStandInDeviceService, type StandInDeviceService } from '../../services/testing/standInDeviceService';
 import { bindingTypes, playbackOptionTypes } from '../deviceConfigConstants';
 import { triggerFor } from '../keyboard/keyboardTriggerTable';
 import { mouseTriggerTable } from '../mouse/mouseTriggerTable';
@@ -15,6 +15,7 @@ import { transparentMacroBindingModel } from './transparentMacroBindingModel';
 import { validateKeyboardBindingsAndSave, validateMouseBindingsAndSave } from './bindingSaveGuards';
 import type { KeyAction } from './keyAction';
 import { macroListCache } from './macroListCache';
+import { customActionsStore } from '../commands';
 import { createBinding, type TriggerBindingModel } from './triggerBindingModel';
 import type { DeviceMapping } from './triggerActions';
 
@@ -23,6 +24,7 @@ const mapping = (code: number, keyCodes = [0, 0, 0, 0]): DeviceMapping => ({ fun
 const toggleRecording: KeyAction = { name: 'Start or stop recording', type: bindingTypes.toggleRecording, id: 4 };
 
 let page: DialogPage;
+let service: StandInDeviceService;
 let records: ko.ObservableArray<BindingRecord>;
 let bindings: ko.ObservableArray<TriggerBindingModel>;
 let model: ActionsModel;
@@ -43,13 +45,16 @@ const row = (code: number) => widget.querySelector(`[data-code="${code}"]`)!;
 const clickOn = (binding: TriggerBindingModel, target: Element) => model.selectBinding(binding, { target } as unknown as Event);
 const at = (index: number) => bindings()[index]!;
 const selection = () => bindings().map((binding) => binding.selected());
-const choose = (action: KeyAction | undefined) => {
-  model.dialog.selectedActionModel()!.selectAction(action);
-  model.dialog.confirm();
+/** Picks the action in the kind that stands for it, as the user would, and presses Done. */
+const choose = (action: KeyAction) => {
+  const kind = model.dialog.actionModels.modelArray.find((candidate) => candidate.isBindingType(action.type))!;
+  model.dialog.selectedActionModel(kind);
+  kind.selectAction(kind.findMatchingAction(action) ?? action);
+  click('KeyAssignmentDialog', 'Done');
 };
 
 beforeEach(async () => {
-  installStandInDeviceService();
+  service = installStandInDeviceService();
   installDictionary(merge({}, testDictionary, standInDictionaries['en_US']));
   page = mountDialogPage();
   macroListCache().bustCache();
@@ -69,9 +74,9 @@ afterEach(() => {
 describe('the actions model', { timeout: 60_000 }, () => {
   it('opens the dialog titled with the trigger beside its marker, and selects only the last clicked binding', () => {
     clickOn(at(0), marker(4));
-    expect([isOpen('KeyAssignmentDialog'), titleOf('KeyAssignmentDialog'), selection()]).toEqual([true, 'A', [true, false, false]]);
+    expect([isOpen('KeyAssignmentDialog'), titleOf('KeyAssignmentDialog'), selection()]).toEqual([true, 'Bind A', [true, false, false]]);
     clickOn(at(1), row(5));
-    expect([titleOf('KeyAssignmentDialog'), selection()]).toEqual(['B', [false, true, false]]);
+    expect([titleOf('KeyAssignmentDialog'), selection()]).toEqual(['Bind B', [false, true, false]]);
     expect(model.dialog.selectedActionModel()!.selectedAction()?.name).toBe('B');
     click('KeyAssignmentDialog', 'Cancel');
     expect([isOpen('KeyAssignmentDialog'), selection()]).toEqual([false, [false, false, false]]);
@@ -81,15 +86,16 @@ describe('the actions model', { timeout: 60_000 }, () => {
     clickOn(at(0), marker(4));
     await model.dialog.refreshMacros();
     const reload = macroListCache().find(12)!;
-    choose(model.dialog.selectedActionModel()!.actions().find((action) => action.id === 12));
+    choose(reload);
     expect(at(0).action()).toEqual(reload);
     clickOn(at(0), marker(4));
-    choose(model.dialog.selectedActionModel()!.actions()[0]);
+    choose(model.dialog.actionModels.defaultAction.actions()[0]!);
     expect([at(0).action().name, records()]).toEqual(['A', []]);
     at(1).setAction(reload);
     clickOn(at(1), row(5));
+    // the deploy kind's command is being created: its entry is bound once it has its id
     choose({ name: 'None', type: bindingTypes.deployConfigs, id: 0 });
-    expect([at(1).action().name, records()]).toEqual(['B', []]);
+    await vi.waitFor(() => expect([at(1).action().name, records()]).toEqual(['B', []]));
   });
 
   it('keeps the default action bound as chosen while it repeats while pressed', () => {
@@ -100,32 +106,37 @@ describe('the actions model', { timeout: 60_000 }, () => {
     expect(Number(at(0).playbackOptions.type())).toBe(playbackOptionTypes.repeatWhilePressed);
   });
 
-  it('lets one trigger at most toggle the recording', () => {
+  it('lets one trigger at most toggle the recording', async () => {
     const store = vi.spyOn(at(0), 'setToDefault');
     at(0).setAction(toggleRecording);
     clickOn(at(2), row(6));
     choose(toggleRecording);
     expect([store.mock.calls.length, at(0).action().name, at(2).action().type]).toEqual([1, 'A', bindingTypes.toggleRecording]);
+    // the command the kind created on the way is not the one bound: it goes again
+    const deletes = () => service.requests.filter((request) => request.method === 'DELETE' && request.path.startsWith('/tvkCommand/'));
+    await vi.waitFor(() => expect([service.sent('POST', '/tvkCommand').length, deletes().length]).toEqual([1, 1]));
+    expect((await customActionsStore.toggleRecordingCommands(undefined, true)).map((command) => command.id)).toEqual([4]);
   });
 
   it('reverts and closes on a choice that the device\'s checks refuse, then reports their result', () => {
     const invalid = vi.fn();
-    model.setBindingsValidationCallbacks((actionModel, trigger) => (actionModel?.selectedAction()?.type === bindingTypes.customAction && trigger.code === 4 ? 7 : 0), invalid);
+    model.setBindingsValidationCallbacks((kind, trigger) => (kind()?.selectedAction()?.type === bindingTypes.customAction && trigger.code === 4 ? 7 : 0), invalid);
     clickOn(at(0), marker(4));
     at(0).playbackOptions.numRepeats(9);
-    choose(macroListCache().find(12));
+    choose(macroListCache().find(12)!);
     expect([invalid.mock.calls, at(0).action().name, at(0).playbackOptions.numRepeats(), isOpen('KeyAssignmentDialog')]).toEqual([[[7]], 'A', 1, false]);
   });
 
   it('opens the dialog again on the binding at the same place of the rebuilt list, beside the same marker', async () => {
     clickOn(at(1), marker(5));
     await model.dialog.refreshMacros();
-    const chosen = model.dialog.selectedActionModel()!.actions().find((action) => action.id === 17)!;
-    model.dialog.selectedActionModel()!.selectAction(chosen);
+    const macros = model.dialog.actionModels.customAction;
+    model.dialog.selectedActionModel(macros);
+    macros.selectAction(macros.actions().find((action) => action.id === 17));
     const reload = vi.fn(() => bindings([4, 5, 6].map((code) => createBinding(triggerFor(code, fourByte), mapping(81, [code, 0, 0, 0]), records, fourByte))));
     model.refreshBindings(reload);
-    expect([reload.mock.calls.length, selection(), titleOf('KeyAssignmentDialog'), model.dialog.selectedActionModel()!.selectedAction()]).toEqual([1, [false, true, false], 'B', chosen]);
-    const frame = document.querySelector('.keyAssignmentDialog') as HTMLElement;
+    expect([reload.mock.calls.length, selection(), titleOf('KeyAssignmentDialog'), model.dialog.selectedActionModel(), macros.selectedAction()?.id]).toEqual([1, [false, true, false], 'Bind B', macros, 17]);
+    const frame = document.querySelector('.eventAssignmentDialog') as HTMLElement;
     expect(frame.style.display).not.toBe('none');
   });
 });

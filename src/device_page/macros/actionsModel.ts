@@ -5,7 +5,8 @@
 // the same trigger.
 
 import type * as ko from 'knockout';
-import { keyAssignmentDialog, type ActionListModel, type BindingValidation, type KeyAssignmentDialogModel } from '../keyAssignment/keyAssignmentDialog';
+import { keyAssignmentDialog, type BindingValidation } from '../keyAssignment/keyAssignmentDialog';
+import type { SwiftdialDialogModel } from '../keyAssignment/swiftdialDialogModel';
 import { bindingTypes, playbackOptionTypes } from '../deviceConfigConstants';
 import type { ButtonTrigger } from './buttonTrigger';
 import type { KeyAction } from './keyAction';
@@ -14,7 +15,7 @@ import type { TriggerBindingModel } from './triggerBindingModel';
 
 export interface ActionsModel {
   selectBinding(binding: TriggerBindingModel, event: Event): void;
-  dialog: KeyAssignmentDialogModel;
+  dialog: SwiftdialDialogModel;
   setBindingsValidationCallbacks(validate: BindingValidation, onInvalid?: (result: number) => void): void;
   refreshBindings(reload: () => void): void;
   refreshMacros(): void;
@@ -67,7 +68,7 @@ export function createActionsModel(
     else binding.setAction(choice);
   };
 
-  function openOn(binding: TriggerBindingModel, reopen: boolean): void {
+  function openOn(binding: TriggerBindingModel): void {
     for (const other of bindings()) other.selected(other === binding);
     dialog.setUpdateCallback(applyChoice(binding));
     dialog.setUnselectBindingCallback(() => {
@@ -76,8 +77,8 @@ export function createActionsModel(
     dialog.currentlyBoundAction(binding.action());
     dialog.currentActionCode(binding.trigger.code);
     keyAssignmentDialog.open(dialog, {
-      close: () => dialog.dialogClose(),
-      revert: () => dialog.revert(),
+      done: () => dialog.dialogClose(),
+      cancel: () => dialog.revert(),
       container,
       marker,
       trigger: binding.trigger,
@@ -87,10 +88,6 @@ export function createActionsModel(
       onInvalid,
       onClose: unselectAll,
     });
-    if (reopen) {
-      const model = dialog.selectedActionModel();
-      model?.selectAction(model.selectedAction());
-    }
   }
 
   return {
@@ -100,7 +97,7 @@ export function createActionsModel(
       const parent = clicked?.parentElement;
       marker = hasCodeClass(parent) ? parent : undefined;
       container = clicked?.closest('#MappingsWidget')?.parentElement ?? undefined;
-      openOn(binding, false);
+      openOn(binding);
       dialog.setInitialAction(binding.action(), defaultEntryOf(binding.trigger));
       dialog.onOpen();
     },
@@ -112,16 +109,17 @@ export function createActionsModel(
       const list = bindings();
       const selectedIndex = list.map((binding) => binding.selected()).lastIndexOf(true);
       keyAssignmentDialog.closeLastOpened();
-      const actionModel: ActionListModel | undefined = dialog.selectedActionModel();
-      const action = actionModel?.selectedAction();
+      const previousKind = dialog.selectedActionModel();
+      const action = previousKind?.selectedAction();
       reload();
       void dialog.refreshMacros().catch((error: unknown) => console.error('The key-assignment dialog could not read the macros', error));
       const codeClass = marker ? [...marker.classList].find((name) => name.startsWith('code')) : undefined;
       if (marker && codeClass) marker = [...(container?.getElementsByClassName(codeClass) ?? [])].find((element) => !element.classList.contains('zone'));
       const binding = bindings()[selectedIndex];
       if (selectedIndex === -1 || !binding) return;
-      dialog.setInitialAction(action, defaultEntryOf(binding.trigger), actionModel);
-      openOn(binding, action !== undefined);
+      openOn(binding);
+      dialog.setInitialAction(action, defaultEntryOf(binding.trigger), previousKind);
+      dialog.onOpen();
     },
     refreshMacros() {
       void dialog.refreshMacros().catch((error: unknown) => console.error('The key-assignment dialog could not read the macros', error));

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePageBridge, type FakePageBridge } from '../../services/testing/fakePageBridge';
+import { installStandInDictionary } from '../../services/testing/pageDictionary';
+import { installStandInDeviceService } from '../../services/testing/standInDeviceService';
 import { keyAssignmentDialog } from '../keyAssignment';
 import { mouseTypes } from '../deviceConfigConstants';
 import { newerFourByteSelector } from './keycodeSelectors';
@@ -35,9 +37,17 @@ describe('opening the macro editor', () => {
     expect(info).toHaveBeenCalledWith('Failed to parse window name');
   });
 
-  it('is what the key-assignment dialog opens', () => {
+  it('is what the key-assignment dialog opens', async () => {
+    // the dialog names its kinds from the dictionary and reads the macros and launch commands of the service
+    const emptyDictionary = installStandInDictionary();
+    installStandInDeviceService();
     window.location.hash = mouseWindowFragment;
-    keyAssignmentDialog.create(mouseTypes.eightButton, newerFourByteSelector).openMacroEditor();
+    const dialog = keyAssignmentDialog.create(mouseTypes.eightButton, newerFourByteSelector);
+    await dialog.refreshMacros();
+    dialog.openMacroEditor();
     expect(opened().map(({ appPath, key }) => [appPath, key])).toEqual([[`macroEditor.html#${encodeURIComponent('{"name":"tarsk_700"}')}`, 'macroEditor.html_macroEditor']]);
+    dialog.dispose();
+    emptyDictionary();
+    vi.unstubAllGlobals();
   });
 });
