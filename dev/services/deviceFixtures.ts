@@ -6,6 +6,7 @@
 // service's own field names.
 
 import { backgroundInstallDeviceId, backgroundSoftwareId, failingMouseId, failingMouseProductId, updatableMouseId, updatableMouseProductId } from './devicesPageFixtures';
+import { onboardMouseFixture } from './onboardMouseFixture';
 import { screenHeadsetFixture } from './screenHeadsetFixture';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
 
@@ -43,6 +44,8 @@ export interface DeviceRecordFixture {
   /** Companion software the service installs by itself, and where the user would download it. */
   background_software_id?: string;
   software_update_url?: string;
+  /** Until the window tells the service that the device's first plug-in is over. */
+  first_plugin?: boolean;
 }
 
 /** A stored configuration: its settings as the JSON text the service keeps; absent fields take the service's defaults. */
@@ -225,6 +228,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...devicesPageFixtures(),
     screenKeyboardFixture(),
     screenHeadsetFixture(),
+    onboardMouseFixture(),
     {
       record: {
         id: pluggableKeyboardId,

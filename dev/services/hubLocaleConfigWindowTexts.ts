@@ -24,6 +24,8 @@ const english = {
     saving: 'Saving',
     dontShowThisAgain: 'Don’t show this again',
   },
+  widgets: { cpiLabel: 'CPI CPI_NUM' },
+  moravo: { onboardProfilesTooltip: 'Slot 1 holds the factory profile.', exactLift: 'Lift-off distance' },
   main: { configurationLabel: 'Configuration', pictavo: { title: 'Pictavo', description: 'Show your pictures on the device’s display' } },
   errors: {
     configNameEmpty: 'Give the configuration a name.',
@@ -99,6 +101,8 @@ const french: typeof english = {
     saving: 'Enregistrement',
     dontShowThisAgain: 'Ne plus afficher',
   },
+  widgets: { cpiLabel: 'CPI CPI_NUM' },
+  moravo: { onboardProfilesTooltip: 'L’emplacement 1 garde le profil d’usine.', exactLift: 'Distance de levée' },
   main: { configurationLabel: 'Configuration', pictavo: { title: 'Pictavo', description: 'Affichez vos images sur l’écran de l’appareil' } },
   errors: {
     configNameEmpty: 'Donnez un nom à la configuration.',

@@ -8,13 +8,19 @@ import { createModuleRegistry, type RegistryEntry } from '../../services/utiliti
 import type { ConfigurationDecorator } from '../configuration/configurationDecorator';
 import { configurationFolders, unchangedFolders } from './configurationCatalogue';
 import { gazewellOverlayConfigurationDecorator } from './gazewellOverlay/gazewellConfiguration';
+import { moravoOnboardSlots } from '../mouse';
 
 export const configurationDecoratorKey = (folder: string): string => `./${folder}/configuration`;
 
 const leavesConfigurationAsItIs = (): ConfigurationDecorator => ({ decorate: (configuration) => configuration });
 
+// so far only the Moravo family's onboard slots: its settings are left as the framework made them
+const moravoFamily = (): ConfigurationDecorator => ({ decorate: (configuration) => configuration, ...moravoOnboardSlots });
+
 const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = {
   gazewell_overlay: () => gazewellOverlayConfigurationDecorator,
+  base_moravo: moravoFamily,
+  moravo: moravoFamily,
 };
 
 const unchanged = new Set<string>(unchangedFolders);
