@@ -41,7 +41,9 @@ function writeCommand(slot: OnboardProfileSlot, configuration: DeviceConfigurati
 function applyProfileOverConfig(slot: OnboardProfileSlot, record: Record<string, unknown>): Record<string, unknown> {
   const profile = profileOf(slot);
   const settings = isRecord(record['settings']) ? record['settings'] : {};
-  record['settings'] = { active_profile: profile, button_mappings: settings['button_mappings'], wheel_mappings: settings['wheel_mappings'] };
+  // the page's own mappings stay; a configuration that has none gets none
+  const mappings = Object.fromEntries(['button_mappings', 'wheel_mappings'].filter((key) => settings[key] !== undefined).map((key) => [key, settings[key]]));
+  record['settings'] = { active_profile: profile, ...mappings };
   record['undeployedSettings'] = {
     wheel_led_disabled: isDark(recordAt(profile, 'wheel_led')),
     logo_led_disabled: isDark(recordAt(profile, 'logo_led')),

@@ -31,6 +31,8 @@ export interface StandInDeviceService {
   sent(method: string, path: string): DeviceServiceRequest[];
   /** Every later answer arrives this long after its request. */
   delayAnswers(ms: number): void;
+  /** Plugs in a fixture device that the stand-in starts without, as its control interface does. */
+  plugDevice(id: number): void;
 }
 
 const deviceAddress = '127.0.0.1:4000';
@@ -91,5 +93,6 @@ export function installStandInDeviceService({ onPush }: StandInOptions = {}): St
     delayAnswers: (ms) => {
       answerDelayMs = ms;
     },
+    plugDevice: (id) => void services.device.setDevicePlugged?.(id, true),
   };
 }
