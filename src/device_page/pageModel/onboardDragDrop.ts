@@ -48,7 +48,8 @@ export function createRailDragDrop(device: DragDevice): RailDragDrop {
 
   const draggable = (element: HTMLElement, image: () => HTMLElement, options: { start(event: { target?: unknown }): boolean | void; stop(): void }) => {
     sources.push(element);
-    $(element).draggable({ helper: image, appendTo: 'body', containment: 'window', zIndex: dragZIndex, cursorAt: { left: 16, top: 16 }, start: options.start, stop: options.stop });
+    // an entry is its name's button: a press on it may start a drag (a press without a move stays a click); the cog opens the menu
+    $(element).draggable({ cancel: 'input, textarea, select, option, .configCog', distance: 4, helper: image, appendTo: 'body', containment: 'window', zIndex: dragZIndex, cursorAt: { left: -12, top: -12 }, start: options.start, stop: options.stop });
   };
   const droppable = (element: HTMLElement, accept: string, handlers: { over(): void; out(): void; drop(dragged: unknown): void }) => {
     targets.push(element);
