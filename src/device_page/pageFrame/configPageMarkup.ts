@@ -7,6 +7,12 @@
 import { dialogContainersMarkup } from '../../kit/dialogs';
 import { onboardTutorialMarkup } from './onboardTutorialMarkup';
 
+// a stored configuration in the rail, in the list of the computer's and in that of the device's advanced slots
+const storedConfigEntry = `<li class="configEntry hasContextMenu" data-bind="css: { selected: selected, dropHover: $parent.draggingSoftwareConfigOverProfile() === $data, dropping: $parent.droppingSoftwareConfig() === $data }">
+          <button type="button" class="configName" data-bind="text: name, click: $parent.selectConfigIfNoChanges, attr: { 'aria-pressed': selected() ? 'true' : 'false' }"></button>
+          <button type="button" class="configCog" data-bind="openContextmenu: true, localizedAttr: { key: 'common.options', attr: 'aria-label' }">&#9881;</button>
+        </li>`;
+
 export const configPageMarkup = `
 <div id="DeviceConfigPage" class="deviceConfigPage" data-bind="css: { railNoTransition: device.railWithoutTransition }">
   <aside id="ConfigurationsRail" class="configRail" data-bind="with: device, css: { doingDragonDrop: device.doingDragonDrop, hasOnboardConfigurations: device.hasOnboardConfigurations, isAdvancedOnboardProfiles: device.isAdvancedOnboardProfiles }, localizedAttr: { key: 'deviceConfig.railTitle', attr: 'aria-label' }">
@@ -32,19 +38,13 @@ export const configPageMarkup = `
       <!-- ko if: isAdvancedOnboardProfiles() && configsAdvancedOnboard().length > 0 -->
       <h2 class="railTitle onboardTitle" data-bind="localizedText: 'deviceConfig.onboardProfiles.railTitle', localizedAttr: { key: 'deviceConfig.onboardProfiles.tooltip', '#DEVICE_SPECIFIC_TOOLTIP#': onboardProfilesTooltip, attr: 'title' }"></h2>
       <ul id="AdvancedOnboardList" class="configList onboardList" data-bind="foreach: { data: configsAdvancedOnboard, afterRender: applyDraggableBindings }">
-        <li class="configEntry hasContextMenu" data-bind="css: { selected: selected, dropHover: $parent.draggingSoftwareConfigOverProfile() === $data, dropping: $parent.droppingSoftwareConfig() === $data }">
-          <button type="button" class="configName" data-bind="text: name, click: $parent.selectConfigIfNoChanges, attr: { 'aria-pressed': selected() ? 'true' : 'false' }"></button>
-          <button type="button" class="configCog" data-bind="openContextmenu: true, localizedAttr: { key: 'common.options', attr: 'aria-label' }">&#9881;</button>
-        </li>
+${storedConfigEntry}
       </ul>
       <!-- /ko -->
       <div class="storedConfigs" data-bind="css: { hasOnboardContent: hasOnboardContent, dropHover: draggingOnboardProfileOverConfigs }">
       <h2 class="railTitle" data-bind="localizedText: 'deviceConfig.railTitle', localizedTitleConditional: { conditional: hasOnboardConfigurations, titleTrue: 'deviceConfig.railTooltip', titleFalse: '' }"></h2>
       <ul id="ConfigurationsList" class="configList" data-bind="foreach: { data: configsNormal, afterRender: applyDraggableBindings }">
-        <li class="configEntry hasContextMenu" data-bind="css: { selected: selected }">
-          <button type="button" class="configName" data-bind="text: name, click: $parent.selectConfigIfNoChanges, attr: { 'aria-pressed': selected() ? 'true' : 'false' }"></button>
-          <button type="button" class="configCog" data-bind="openContextmenu: true, localizedAttr: { key: 'common.options', attr: 'aria-label' }">&#9881;</button>
-        </li>
+${storedConfigEntry}
       </ul>
       <!-- ko if: draggingOnboardProfile -->
       <p class="dropHint" data-bind="localizedText: draggingOnboardProfileOverConfigs() ? 'deviceConfig.drop' : 'deviceConfig.dragHere'"></p>
