@@ -7,9 +7,9 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { onboardMouseId } from '../../dev/services/onboardMouseFixture';
 import { byTestId } from './support/pageMeasures';
-import { waitForHubArea } from './support/mainWindowViews';
+import { startOnDevicesPage } from './support/devicesPageWorld';
 import { screenshotPath } from './support/screenshots';
-import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+import type { ClientWorld, InProcessShell } from './support/shellHarness';
 
 describe('the onboard profiles of a configuration window', () => {
   let world: ClientWorld;
@@ -35,11 +35,7 @@ describe('the onboard profiles of a configuration window', () => {
   }
 
   beforeAll(async () => {
-    world = await createClientWorld();
-    client = await startShellInProcess(world);
-    main = await mainWindowPage(client);
-    await waitForHubArea(main);
-    await main.evaluate(() => (location.hash = '#/hivex/morvik'));
+    ({ world, client, main } = await startOnDevicesPage());
     await world.standIn.control.plugDevice(onboardMouseId);
   });
 
