@@ -152,7 +152,16 @@ export function init(windowData: DeviceWindowData, page: PageModelServices): Dev
   } satisfies Partial<PageMembers>);
   pageDevice.configMenuItems = flows.configMenuItems(pageDevice, pageDevice);
   const dragDrop = createRailDragDrop(pageDevice);
-  pageDevice.applyDraggableBindings = () => dragDrop.arm();
+  // a list calls this after each entry it renders: the rail is armed once, when the rendering is done
+  let armingQueued = false;
+  pageDevice.applyDraggableBindings = () => {
+    if (armingQueued) return;
+    armingQueued = true;
+    queueMicrotask(() => {
+      armingQueued = false;
+      dragDrop.arm();
+    });
+  };
   device.areOnboardConfigurationsLoaded.subscribe(() => dragDrop.arm());
   // the device's first plug-in step, 1 ms after the device was built, finds the tutorial here
   device.showOnboardProfileTutorial = (done) => showOnboardProfileTutorial(device, done);
