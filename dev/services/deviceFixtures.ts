@@ -8,8 +8,9 @@
 
 import type { DeviceFaults } from './protocol';
 
+import { macroBindingDeviceFixtures } from './macroBindingFixtures';
 import { backgroundInstallDeviceId, backgroundSoftwareId, failingMouseId, failingMouseProductId, updatableMouseId, updatableMouseProductId } from './devicesPageFixtures';
-import { onboardMouseFixture } from './onboardMouseFixture';
+import { moravoMouseFixture } from './moravoMouseFixture';
 import { screenHeadsetFixture } from './screenHeadsetFixture';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
 
@@ -240,10 +241,11 @@ export function createDeviceFixtures(): DeviceFixture[] {
     },
     ...simpleCardFixtures(),
     ...cardFamilyFixtures(),
+    ...macroBindingDeviceFixtures(),
     ...devicesPageFixtures(),
     screenKeyboardFixture(),
     screenHeadsetFixture(),
-    onboardMouseFixture(),
+    moravoMouseFixture(),
     {
       record: {
         id: pluggableKeyboardId,

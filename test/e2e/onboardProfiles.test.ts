@@ -5,7 +5,7 @@
 
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { onboardMouseId } from '../../dev/services/onboardMouseFixture';
+import { moravoMouseId } from '../../dev/services/moravoMouseFixture';
 import { byTestId } from './support/pageMeasures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { screenshotPath } from './support/screenshots';
@@ -17,7 +17,7 @@ describe('the onboard profiles of a configuration window', () => {
   let main: Page;
   let mouse: Page;
 
-  const windowKey = `deviceConfig.html_${onboardMouseId}`;
+  const windowKey = `deviceConfig.html_${moravoMouseId}`;
   const slotNames = () => mouse.locator('#OnboardProfilesList .slotName').allTextContents();
   const slot = (name: string) => mouse.locator('#OnboardProfilesList .onboardSlot', { has: mouse.locator('.slotName', { hasText: name }) });
   const entry = (name: string) => mouse.locator('#ConfigurationsList .configEntry', { has: mouse.getByRole('button', { name, exact: true }) });
@@ -36,7 +36,7 @@ describe('the onboard profiles of a configuration window', () => {
 
   beforeAll(async () => {
     ({ world, client, main } = await startOnDevicesPage());
-    await world.standIn.control.plugDevice(onboardMouseId);
+    await world.standIn.control.plugDevice(moravoMouseId);
   });
 
   afterAll(async () => {
@@ -46,7 +46,7 @@ describe('the onboard profiles of a configuration window', () => {
 
   it('shows the three tutorial pages, then the slots read from the mouse, the factory slot reserved', async () => {
     // the notice about the new mouse's sensitivity tools may cover the card: the card hears the click itself
-    const card = main.locator(`${byTestId('device-card')}[data-id="${onboardMouseId}"]`);
+    const card = main.locator(`${byTestId('device-card')}[data-id="${moravoMouseId}"]`);
     await card.waitFor({ timeout: 30_000 });
     await card.dispatchEvent('click');
     await expect.poll(() => client.shell.windowManager.windowHandles.has(windowKey), { timeout: 10_000 }).toBe(true);

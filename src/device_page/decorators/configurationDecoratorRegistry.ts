@@ -9,6 +9,7 @@ import type { ConfigurationDecorator } from '../configuration/configurationDecor
 import { configurationFolders, unchangedFolders } from './configurationCatalogue';
 import { gazewellOverlayConfigurationDecorator } from './gazewellOverlay/gazewellConfiguration';
 import { moravoOnboardSlots } from '../mouse';
+import { onboardMouseDecorator } from '../mouse/onboardMouseDecorator';
 
 export const configurationDecoratorKey = (folder: string): string => `./${folder}/configuration`;
 
@@ -21,6 +22,8 @@ const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = 
   gazewell_overlay: () => gazewellOverlayConfigurationDecorator,
   base_moravo: moravoFamily,
   moravo: moravoFamily,
+  // the onboard-profile mouse of the least mouse family, until its family's decorators come
+  tarsk_700: () => onboardMouseDecorator,
 };
 
 const unchanged = new Set<string>(unchangedFolders);

@@ -1,7 +1,7 @@
 import * as ko from 'knockout';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { json, jsonError } from '../../../dev/services/router';
-import { onboardMouseId, onboardProfile } from '../../../dev/services/onboardMouseFixture';
+import { moravoMouseId, onboardProfile } from '../../../dev/services/moravoMouseFixture';
 import { $ } from '../../kit/dialogs/jqueryUi';
 import { buttonOf, dialogOf, isOpen, titleOf } from '../../kit/dialogs/testing/dialogDriver';
 import { deviceDecoratorRegistry } from '../../devices';
@@ -10,7 +10,7 @@ import { configurationDecoratorRegistry } from '../decorators';
 import type { DeviceConfigRoot } from '.';
 import { pageTestbed, type PageTestbed, type PageTestbedOptions } from './testing/pageTestbed';
 
-const moravo = { name: 'moravo', id: onboardMouseId, fullName: 'Moravo', deviceType: 1 };
+const moravo = { name: 'moravo', id: moravoMouseId, fullName: 'Moravo', deviceType: 1 };
 const moravoDecorators: PageTestbedOptions = { deviceDecorator: deviceDecoratorRegistry('./moravo/device'), configurationDecorator: configurationDecoratorRegistry('./moravo/configuration') };
 
 const settle = (ms = 600) => vi.advanceTimersByTimeAsync(ms);
@@ -58,7 +58,7 @@ describe('onboard profiles of the configuration window', () => {
 
   async function startMoravo(windowData: Record<string, unknown> = {}, tutorialShown = true): Promise<DeviceConfigRoot> {
     bed = pageTestbed(moravoDecorators);
-    bed.service.plugDevice(onboardMouseId);
+    bed.service.plugDevice(moravoMouseId);
     bed.preferences.config.onboardProfilesTutorialShown(tutorialShown);
     const root = await bed.start({ ...moravo, ...windowData });
     await settle();
@@ -78,7 +78,7 @@ describe('onboard profiles of the configuration window', () => {
       expect([isDraggable(entryOf('Default')), isDraggable(entryOf('Arena')), isDroppable(document.querySelector('.storedConfigs')!)]).toEqual([true, true, true]);
       expect(root.device.hasOnboardContent()).toBe(true);
 
-      bed.hubSocket.deliver('deviceDisconnected', { id: onboardMouseId });
+      bed.hubSocket.deliver('deviceDisconnected', { id: moravoMouseId });
       await settle(5);
       expect([root.device.onboardConfigurations(), texts('.onboardPlugIn')]).toEqual([[], ['Plug in your Moravo to see its onboard profiles.']]);
       expect([isDraggable(entryOf('Default')), isDroppable(document.querySelector('.storedConfigs')!)]).toEqual([false, false]);
@@ -99,8 +99,8 @@ describe('onboard profiles of the configuration window', () => {
       expect([buttonOf('ConfirmationModal', 'Saving...').closest('.allButtonsDisabled')]).not.toEqual([null]);
       await settle(5);
       const [written] = writes();
-      expect(written?.body).toEqual({ id: onboardMouseId, command: JSON.stringify({ write_onboard_profile_1: onboardProfile('Arena', 1600) }) });
-      expect(calls(bed)).toContain(`POST /device/${onboardMouseId}/readconfigurations`);
+      expect(written?.body).toEqual({ id: moravoMouseId, command: JSON.stringify({ write_onboard_profile_1: onboardProfile('Arena', 1600) }) });
+      expect(calls(bed)).toContain(`POST /device/${moravoMouseId}/readconfigurations`);
       expect([isOpen('ConfirmationModal'), root.device.doingDragonDrop(), slotElement(1).querySelector('.slotName')?.textContent]).toEqual([false, false, 'Arena']);
       expect(bed.preferences.config.hideCopyConfigToOnboardProfileDialog()).toBe(true);
       expect(logged()).toEqual(expect.arrayContaining([expect.stringMatching(/^copyConfigToOnboardProfileSlot, configId: 5602, onboardConfigId: 1$/), 'sent onboard write, successful callback']));
@@ -181,9 +181,9 @@ describe('onboard profiles of the configuration window', () => {
 
   it('on the first plug-in opens the rail, shows the three tutorial pages, imports every slot of the user with a summary of the names as text, and clears the mark', async () => {
     bed = pageTestbed(moravoDecorators);
-    bed.service.plugDevice(onboardMouseId);
+    bed.service.plugDevice(moravoMouseId);
     const slots = [onboardProfile('Factory', 800), onboardProfile('Office', 400), onboardProfile('Default', 1200), onboardProfile('<b>Loud</b>', 600)];
-    bed.service.answer('POST', `/device/${onboardMouseId}/readconfigurations`, json({ onboard_configurations: slots }));
+    bed.service.answer('POST', `/device/${moravoMouseId}/readconfigurations`, json({ onboard_configurations: slots }));
     const root = await bed.start({ ...moravo, firstPlugin: true });
     expect(bed.preferences.config.configPanel()).toBe(true);
     for (const page of [1, 2, 3]) {
@@ -198,10 +198,10 @@ describe('onboard profiles of the configuration window', () => {
     const summary = dialogOf('MessageDialog');
     expect([texts('#MessageDialog .importedConfigs li'), summary.find('b').length]).toEqual([['Office', 'Default 2', '<b>Loud</b>'], 0]);
     expect(names(root)).toEqual(['<b>Loud</b>', 'Arena', 'Default', 'Default 2', 'Office']);
-    expect(bed.service.sent('POST', `/device/${onboardMouseId}/clearFirstPlugin`)).toEqual([]);
+    expect(bed.service.sent('POST', `/device/${moravoMouseId}/clearFirstPlugin`)).toEqual([]);
     buttonOf('MessageDialog', 'Close').click();
     await settle(5);
-    expect([bed.service.sent('POST', `/device/${onboardMouseId}/clearFirstPlugin`).length, bed.preferences.config.onboardProfilesTutorialShown()]).toEqual([1, true]);
+    expect([bed.service.sent('POST', `/device/${moravoMouseId}/clearFirstPlugin`).length, bed.preferences.config.onboardProfilesTutorialShown()]).toEqual([1, true]);
   });
 
   describe('advanced onboard configurations', () => {

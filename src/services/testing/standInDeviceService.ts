@@ -35,6 +35,8 @@ export interface StandInDeviceService {
   delayAnswers(ms: number): void;
   /** Plugs in a fixture device that the stand-in starts without, as its control interface does. */
   plugDevice(id: number): void;
+  /** What one of the device service's own controls answers, as the control interface asks it. */
+  control(name: string, body?: unknown): Promise<unknown>;
 }
 
 const deviceAddress = '127.0.0.1:4000';
@@ -98,5 +100,10 @@ export function installStandInDeviceService({ onPush }: StandInOptions = {}): St
       answerDelayMs = ms;
     },
     plugDevice: (id) => void services.device.setDevicePlugged?.(id, true),
+    control: async (name, body) => {
+      const control = services.device.controls?.[name];
+      if (!control) throw new Error(`The device service has no control ${name}`);
+      return control(body);
+    },
   };
 }

@@ -8,8 +8,8 @@
 
 import type { DeviceFixture, PhysicalDeviceFixture } from './deviceFixtures';
 
-export const onboardMouseId = 56;
-const productId = 0x7a3c1860;
+export const moravoMouseId = 56;
+const productId = 0x7a3c1864;
 
 /** A name as the mouse stores it. */
 export const profileName = (name: string): number[] => Array.from({ length: 16 }, (_, index) => name.charCodeAt(index) || 0);
@@ -36,10 +36,10 @@ const unit = (): PhysicalDeviceFixture => ({
   displayed_counterfeit_msg: false,
 });
 
-export function onboardMouseFixture(): DeviceFixture {
+export function moravoMouseFixture(): DeviceFixture {
   return {
     record: {
-      id: onboardMouseId,
+      id: moravoMouseId,
       name: 'moravo',
       type: 1,
       full_name: 'Moravo',
