@@ -66,9 +66,19 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
     return afterReply(json({}), { event: deviceLibAnswerEventName, data: { generic: 'pair', data: 0 } }, deviceEvent(transmitter, { connectionEvent }));
   }
 
+  // "write_onboard_profile_<slot>": the profile goes into that slot of a device with onboard memory
+  function writeSlot(call: CommandCall, slot: number): Reply {
+    const slots = call.device.onboardConfigurations;
+    if (!slots || slot >= slots.length) return jsonError(400, 'Bad Request', `Device ${call.device.record.id} has no onboard slot ${slot}`);
+    slots[slot] = call.args;
+    return json({});
+  }
+
   function writeCommand({ body }: RouteRequest): Reply {
     const call = readCommand(body);
     if ('status' in call) return call;
+    const slotWrite = /^write_onboard_profile_(\d+)$/.exec(call.name);
+    if (slotWrite) return writeSlot(call, Number(slotWrite[1]));
     if (call.name === 'pair_devices') return pair(call.device, call.args['other_device']);
     return wirelessWriteCommand(context, call.device, call.name) ?? json({});
   }

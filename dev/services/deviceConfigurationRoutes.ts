@@ -185,6 +185,30 @@ export function deviceConfigurationRoutes(context: ServiceContext, devices: Devi
       },
     },
     {
+      // the first plug-in is over once the window has offered the tutorial and the import
+      method: 'POST',
+      path: '/device/:id/clearFirstPlugin',
+      handle: ({ params }) => {
+        const device = pluggedDevice(params['id']);
+        if (!device) return notFound('device', params['id']);
+        device.record.first_plugin = false;
+        return json({});
+      },
+    },
+    {
+      // a device with advanced onboard configurations keeps this configuration in that slot
+      method: 'POST',
+      path: '/configuration/:id/onboardSlot',
+      handle: ({ params, body }) => {
+        const found = findConfiguration(devices, Number(params['id']));
+        if (!found) return notFound('configuration', params['id']);
+        const { slot } = bodyOf(body) ?? {};
+        if (!Number.isInteger(slot) || (slot as number) < 0) return badRequest('Expected {slot: 0 or more}');
+        found.stored.onboard_profile_slot = slot as number;
+        return json({});
+      },
+    },
+    {
       method: 'POST',
       path: '/device/:id/function/writeOnboardProfile',
       handle: ({ params, body }) => {

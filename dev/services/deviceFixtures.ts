@@ -10,6 +10,7 @@ import type { DeviceFaults } from './protocol';
 
 import { macroBindingDeviceFixtures } from './macroBindingFixtures';
 import { backgroundInstallDeviceId, backgroundSoftwareId, failingMouseId, failingMouseProductId, updatableMouseId, updatableMouseProductId } from './devicesPageFixtures';
+import { moravoMouseFixture } from './moravoMouseFixture';
 import { screenHeadsetFixture } from './screenHeadsetFixture';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
 
@@ -49,6 +50,8 @@ export interface DeviceRecordFixture {
   /** Companion software the service installs by itself, and where the user would download it. */
   background_software_id?: string;
   software_update_url?: string;
+  /** Until the window tells the service that the device's first plug-in is over. */
+  first_plugin?: boolean;
 }
 
 /** A stored configuration: its settings as the JSON text the service keeps; absent fields take the service's defaults. */
@@ -242,6 +245,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...devicesPageFixtures(),
     screenKeyboardFixture(),
     screenHeadsetFixture(),
+    moravoMouseFixture(),
     {
       record: {
         id: pluggableKeyboardId,

@@ -7,9 +7,9 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accessibilityFindings } from './support/accessibility';
 import { byTestId } from './support/pageMeasures';
-import { waitForHubArea } from './support/mainWindowViews';
+import { startOnDevicesPage } from './support/devicesPageWorld';
 import { screenshotPath } from './support/screenshots';
-import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+import type { ClientWorld, InProcessShell } from './support/shellHarness';
 
 const mouseId = 3;
 const wirelessMouseId = 7;
@@ -43,11 +43,7 @@ describe('the configuration window of a device', () => {
   };
 
   beforeAll(async () => {
-    world = await createClientWorld();
-    client = await startShellInProcess(world);
-    main = await mainWindowPage(client);
-    await waitForHubArea(main);
-    await main.evaluate(() => (location.hash = '#/hivex/morvik'));
+    ({ world, client, main } = await startOnDevicesPage());
     // what the other windows announce on the cross-window bus, as the main window hears it
     await main.evaluate(() => {
       const heard: { name: string; payload: unknown }[] = [];

@@ -150,7 +150,8 @@ export class DeviceConfiguration {
   // hooks that decorators replace
   getBindingsToLoad: () => TriggerBinding[] | undefined = () => [];
   disposeCallback: () => void = () => undefined;
-  rebindFromOnboardProfile: (done?: () => void) => void = () => undefined;
+  // a configuration whose decorator has nothing to rebind is ready at once
+  rebindFromOnboardProfile: (done?: () => void) => void = (done) => done?.();
   customHandleSettingsChange: ((settings: PlainSettings) => void) | undefined;
   actionsModel: ActionsModel | ko.Observable<ActionsModel | undefined> | undefined;
   readyCb: (() => void) | undefined;

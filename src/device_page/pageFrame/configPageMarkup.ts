@@ -5,18 +5,50 @@
 // {device, userPrefs}. The whole frame with its banners replaces this module.
 
 import { dialogContainersMarkup } from '../../kit/dialogs';
+import { onboardTutorialMarkup } from './onboardTutorialMarkup';
+
+// a stored configuration in the rail, in the list of the computer's and in that of the device's advanced slots
+const storedConfigEntry = `<li class="configEntry hasContextMenu" data-bind="css: { selected: selected, dropHover: $parent.draggingSoftwareConfigOverProfile() === $data, dropping: $parent.droppingSoftwareConfig() === $data }">
+          <button type="button" class="configName" data-bind="text: name, click: $parent.selectConfigIfNoChanges, attr: { 'aria-pressed': selected() ? 'true' : 'false' }"></button>
+          <button type="button" class="configCog" data-bind="openContextmenu: true, localizedAttr: { key: 'common.options', attr: 'aria-label' }">&#9881;</button>
+        </li>`;
 
 export const configPageMarkup = `
 <div id="DeviceConfigPage" class="deviceConfigPage" data-bind="css: { railNoTransition: device.railWithoutTransition }">
-  <aside id="ConfigurationsRail" class="configRail" data-bind="with: device, localizedAttr: { key: 'deviceConfig.railTitle', attr: 'aria-label' }">
+  <aside id="ConfigurationsRail" class="configRail" data-bind="with: device, css: { doingDragonDrop: device.doingDragonDrop, hasOnboardConfigurations: device.hasOnboardConfigurations, isAdvancedOnboardProfiles: device.isAdvancedOnboardProfiles }, localizedAttr: { key: 'deviceConfig.railTitle', attr: 'aria-label' }">
     <div class="railLists" data-bind="contextmenu: configMenuItems">
-      <h2 class="railTitle" data-bind="localizedText: 'deviceConfig.railTitle'"></h2>
-      <ul id="ConfigurationsList" class="configList" data-bind="foreach: { data: configsNormal, afterRender: applyDraggableBindings }">
-        <li class="configEntry hasContextMenu" data-bind="css: { selected: selected }">
-          <button type="button" class="configName" data-bind="text: name, click: $parent.selectConfigIfNoChanges, attr: { 'aria-pressed': selected() ? 'true' : 'false' }"></button>
-          <button type="button" class="configCog" data-bind="openContextmenu: true, localizedAttr: { key: 'common.options', attr: 'aria-label' }">&#9881;</button>
+      <!-- ko if: hasOnboardConfigurations -->
+      <h2 class="railTitle onboardTitle" data-bind="localizedText: 'deviceConfig.onboardProfiles.railTitle', localizedAttr: { key: 'deviceConfig.onboardProfiles.tooltip', '#DEVICE_SPECIFIC_TOOLTIP#': onboardProfilesTooltip, attr: 'title' }"></h2>
+      <!-- ko if: areOnboardConfigurationsLoaded -->
+      <ul id="OnboardProfilesList" class="configList onboardList" data-bind="foreach: { data: onboardConfigurations, afterRender: applyDraggableBindings }">
+        <li class="onboardSlot" data-test-id="onboard-slot" data-bind="attr: { 'data-slot': id }, css: { readOnly: readOnly, emptySlot: emptySlot, dropHover: $parent.draggingSoftwareConfigOverProfile() === $data, dropping: $parent.droppingSoftwareConfig() === $data }">
+          <span class="slotName" data-bind="text: name"></span>
+          <!-- ko if: readOnly --><span class="slotReserved" data-bind="localizedText: 'deviceConfig.onboardProfiles.reservedSlot'"></span><!-- /ko -->
+          <!-- ko if: tooltip --><span class="slotInfo" aria-hidden="true" data-bind="tooltip: { hover: true, right: true, content: () => tooltip }">i</span><!-- /ko -->
+          <!-- ko if: $parent.draggingSoftwareConfig() && !readOnly -->
+          <span class="dropHint" data-bind="localizedText: $parent.draggingSoftwareConfigOverProfile() === $data ? 'deviceConfig.drop' : 'deviceConfig.dragHere'"></span>
+          <!-- /ko -->
         </li>
       </ul>
+      <!-- /ko -->
+      <!-- ko ifnot: areOnboardConfigurationsLoaded -->
+      <p class="onboardPlugIn" data-bind="localizedText: { key: 'deviceConfig.onboardProfiles.plugIn', '#DEVICENAME#': fullName }"></p>
+      <!-- /ko -->
+      <!-- /ko -->
+      <!-- ko if: isAdvancedOnboardProfiles() && configsAdvancedOnboard().length > 0 -->
+      <h2 class="railTitle onboardTitle" data-bind="localizedText: 'deviceConfig.onboardProfiles.railTitle', localizedAttr: { key: 'deviceConfig.onboardProfiles.tooltip', '#DEVICE_SPECIFIC_TOOLTIP#': onboardProfilesTooltip, attr: 'title' }"></h2>
+      <ul id="AdvancedOnboardList" class="configList onboardList" data-bind="foreach: { data: configsAdvancedOnboard, afterRender: applyDraggableBindings }">
+${storedConfigEntry}
+      </ul>
+      <!-- /ko -->
+      <div class="storedConfigs" data-bind="css: { hasOnboardContent: hasOnboardContent, dropHover: draggingOnboardProfileOverConfigs }">
+      <h2 class="railTitle" data-bind="localizedText: 'deviceConfig.railTitle', localizedTitleConditional: { conditional: hasOnboardConfigurations, titleTrue: 'deviceConfig.railTooltip', titleFalse: '' }"></h2>
+      <ul id="ConfigurationsList" class="configList" data-bind="foreach: { data: configsNormal, afterRender: applyDraggableBindings }">
+${storedConfigEntry}
+      </ul>
+      <!-- ko if: draggingOnboardProfile -->
+      <p class="dropHint" data-bind="localizedText: draggingOnboardProfileOverConfigs() ? 'deviceConfig.drop' : 'deviceConfig.dragHere'"></p>
+      <!-- /ko -->
       <!-- ko if: configsEsports().length > 0 -->
       <h2 class="railTitle" data-bind="localizedText: 'deviceConfig.esportsPlayer.header'"></h2>
       <ul id="EsportsPlayersConfigurationsList" class="configList" data-bind="foreach: { data: configsEsports, afterRender: applyDraggableBindings }">
@@ -25,6 +57,7 @@ export const configPageMarkup = `
         </li>
       </ul>
       <!-- /ko -->
+      </div>
     </div>
     <div class="railFooter">
       <button type="button" class="newConfig" data-bind="click: createNewConfig, localizedText: 'common.new'"></button>
@@ -65,6 +98,7 @@ export const configPageMarkup = `
   <ul class="appErrors" data-bind="foreach: appErrors"><li data-bind="text: $data"></li></ul>
 </div>
 ${dialogContainersMarkup}
+${onboardTutorialMarkup}
 <div id="deviceSyncDialog" style="display: none">
   <p class="changesDetected" data-bind="localizedHtml: { key: 'deviceConfig.deviceSync.changesDetected', '#DEVICENAME#': device.fullName }"></p>
 </div>

@@ -38,6 +38,24 @@ body.deviceConfigWindow { margin: 0; height: 100vh; overflow: hidden; background
 .configFooter button.saveButton { background: ${c.PRIMARY_PURPLE_90}; }
 .configFooter button:disabled { color: ${c.GREY_PRIMARY_80}; background: ${c.SECONDARY_TROUT_70}; cursor: default; }
 .configFooter button.saving { opacity: 0.7; }
+.onboardSlot { display: flex; align-items: center; gap: 8px; padding: 10px 16px; border-left: 3px solid transparent; cursor: grab; }
+.onboardSlot.readOnly, .onboardSlot.emptySlot { cursor: default; color: ${c.GREY_PRIMARY_80}; }
+.onboardSlot .slotName { flex: 1; }
+.onboardSlot .slotReserved, .onboardSlot .slotInfo { font-size: 12px; color: ${c.GREY_PRIMARY_80}; }
+.onboardSlot.dropHover, .configEntry.dropHover, .storedConfigs.dropHover { background: ${c.SECONDARY_TROUT_90}; border-left-color: ${c.PRIMARY_PURPLE_90}; }
+.onboardSlot.dropping, .configEntry.dropping { opacity: 0.6; }
+.onboardPlugIn { margin: 0 16px 8px; color: ${c.GREY_PRIMARY_80}; }
+.storedConfigs { border-left: 3px solid transparent; }
+.storedConfigs.hasOnboardContent { margin-top: 8px; border-top: 1px solid ${c.SECONDARY_TROUT_70}; }
+.dropHint { margin: 4px 16px; font-size: 12px; color: ${c.PRIMARY_PURPLE_100}; }
+.configRail.doingDragonDrop .railLists { opacity: 0.6; pointer-events: none; cursor: progress; }
+.dragImage { box-sizing: border-box; width: 200px; padding: 10px 13px; border-radius: 4px; border-left: 3px solid transparent; background: ${c.BLACK_PRIMARY_100};
+  color: ${c.GREY_PRIMARY_100}; box-shadow: 0 4px 12px rgba(0, 0, 0, 0.5); pointer-events: none; }
+.dragImage.selected { border-left-color: ${c.PRIMARY_PURPLE_100}; background: ${c.SECONDARY_TROUT_70}; }
+.onboardTutorialPage { text-align: center; }
+.tutorialPicture .tutorialRail { fill: ${c.BLACK_PRIMARY_100}; stroke: ${c.SECONDARY_TROUT_90}; }
+.tutorialPicture .tutorialSlot, .tutorialPicture .tutorialConfig { fill: ${c.SECONDARY_TROUT_90}; }
+.tutorialPicture .tutorialArrow { stroke: ${c.PRIMARY_PURPLE_100}; stroke-width: 2; fill: none; }
 #ConfigModal label { display: block; margin-bottom: 4px; }
 #ConfigModal input.name { box-sizing: border-box; width: 100%; padding: 8px; border: 1px solid ${c.SECONDARY_TROUT_90}; border-radius: 4px;
   background: ${c.BLACK_SECONDARY_100}; color: ${c.GREY_PRIMARY_100}; font: inherit; }

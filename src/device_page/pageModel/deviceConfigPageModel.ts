@@ -20,6 +20,8 @@ import * as flows from './configFlows';
 import { createConfigRail } from './configRail';
 import { keepDialogsInsideWindow } from './dialogPlacement';
 import { createLumenoEnabledState } from './lumenoEnabledState';
+import { createRailDragDrop } from './onboardDragDrop';
+import { createOnboardDragState, showOnboardProfileTutorial } from './onboardDrops';
 import type { PageDevice, PageMembers } from './pageDevice';
 import type { PageModelServices } from './pageModelServices';
 import { createPictavoAppModel } from './pictavoAppModel';
@@ -125,6 +127,7 @@ export function init(windowData: DeviceWindowData, page: PageModelServices): Dev
     isLumenoEnabledForDevice: lumeno.isLumenoEnabledForDevice,
     _refreshEnabledInLumeno: lumeno.refresh,
     showConfigs: rail.showConfigs,
+    ...createOnboardDragState(device),
   }) as unknown as PageDevice;
 
   Object.assign(pageDevice, {
@@ -136,8 +139,6 @@ export function init(windowData: DeviceWindowData, page: PageModelServices): Dev
     deleteConfigModal: (configuration: DeviceConfiguration) => flows.deleteConfigModal(pageDevice, page, configuration),
     saveConfig: () => saveConfig(pageDevice, page),
     reloadSelectedConfig: () => reloadSelectedConfig(pageDevice, page),
-    // the drag and drop of onboard profiles arms itself here once it is built; until then arming only disarms
-    applyDraggableBindings: () => undefined,
     close: () =>
       pageDevice.checkForChangesAndCall(() => {
         pageDevice.selectedConfig.peek()?.selected(false);
@@ -150,6 +151,20 @@ export function init(windowData: DeviceWindowData, page: PageModelServices): Dev
     },
   } satisfies Partial<PageMembers>);
   pageDevice.configMenuItems = flows.configMenuItems(pageDevice, pageDevice);
+  const dragDrop = createRailDragDrop(pageDevice);
+  // a list calls this after each entry it renders: the rail is armed once, when the rendering is done
+  let armingQueued = false;
+  pageDevice.applyDraggableBindings = () => {
+    if (armingQueued) return;
+    armingQueued = true;
+    queueMicrotask(() => {
+      armingQueued = false;
+      dragDrop.arm();
+    });
+  };
+  device.areOnboardConfigurationsLoaded.subscribe(() => dragDrop.arm());
+  // the device's first plug-in step, 1 ms after the device was built, finds the tutorial here
+  device.showOnboardProfileTutorial = (done) => showOnboardProfileTutorial(device, done);
 
   pageDevice._refreshEnabledInLumeno(true).catch(services.reportFailure);
   services.bus.register(CrossWindowEvent.SWITCH_TO_CONFIG, (payload) => {

@@ -6,6 +6,7 @@ import type { ContextMenuOptions } from '../bindings';
 import type { DeviceConfiguration } from '../configuration';
 import type { ConfigWindowDevice } from '../windowDevice';
 import type { ConfigDialogModel } from './configDialogModel';
+import type { OnboardDragState } from './onboardDrops';
 import type { UnsavedChangesGuard } from './unsavedChangesGuard';
 
 export interface PageMembers {
@@ -44,4 +45,4 @@ export interface PageMembers {
   applyDraggableBindings(): void;
 }
 
-export type PageDevice = ConfigWindowDevice & PageMembers;
+export type PageDevice = ConfigWindowDevice & PageMembers & OnboardDragState;

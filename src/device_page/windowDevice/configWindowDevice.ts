@@ -25,7 +25,10 @@ import { deleteConfiguration } from './configDeletion';
 import { newConfigurationName, sortedByName } from './configNames';
 import { refreshDeployConfigsBindings } from './deployConfigsBindings';
 import { labelledLightingTemplates, type LightingTemplate } from './lightingTemplates';
+import { importAllOnboardProfiles, onboardFirstPluginStep } from './onboardImport';
+import { copyOnboardProfileToConfigs, type CopyDone } from './onboardProfileCopies';
 import { readOnboardSlots } from './onboardSlotReads';
+import { copyConfigToOnboardProfileSlot, writeConfigToAdvancedOnboardSlot } from './onboardSlotWrites';
 import { announceConfigWindow, followOpenConfigWindows } from './openConfigWindows';
 import { followWindowDeviceBusEvents, followWindowDeviceSocketEvents } from './windowDeviceEvents';
 import type { WindowDeviceServices } from './windowDeviceServices';
@@ -499,8 +502,25 @@ export class ConfigWindowDevice implements GlobalDeviceSettings {
     return readOnboardSlots(this, this.services.rest, this.services.onboardSlots, done);
   }
 
-  /** Set by the page model: the first-plug-in and tutorial step of devices with onboard slots. */
-  onboardFirstPluginStep: (() => void) | undefined;
+  /** Runs `done` once the write has ended; a refused write also rejects. */
+  copyConfigToOnboardProfileSlot(configId: unknown, slotId: unknown, done?: () => void): Promise<void> {
+    return copyConfigToOnboardProfileSlot(this, configId, slotId, done);
+  }
+
+  writeConfigToAdvancedOnboardSlot(configId: unknown, slot: number): Promise<unknown> {
+    return writeConfigToAdvancedOnboardSlot(this, configId, slot);
+  }
+
+  copyOnboardProfileToConfigs(slotId: unknown, imported: boolean, done?: CopyDone): Promise<DeviceConfiguration | undefined> {
+    return copyOnboardProfileToConfigs(this, slotId, imported, done);
+  }
+
+  importAllOnboardProfiles(done?: () => void): void {
+    importAllOnboardProfiles(this, done);
+  }
+
+  /** Set by the page model: the three tutorial dialogs, then `done`. */
+  showOnboardProfileTutorial: ((done: () => void) => void) | undefined;
 
   // ---- lifecycle
 
@@ -534,7 +554,7 @@ export class ConfigWindowDevice implements GlobalDeviceSettings {
     if ((this.firstPlugin && this.startWithConfigPanelOpen.peek()) || (this.hasOnboardConfigurations.peek() && !preferences.config.onboardProfilesTutorialShown.peek())) {
       preferences.config.configPanel(true);
     }
-    setTimeout(() => this.onboardFirstPluginStep?.(), afterConstructionMs);
+    setTimeout(() => onboardFirstPluginStep(this), afterConstructionMs);
     this.floating(this.loadGlobalDeviceSettings());
   }
 

@@ -33,7 +33,7 @@ export interface WindowBus {
   reloadMainWindow(): void;
 }
 
-export type WindowDialogs = Pick<DialogService, 'showMessageDialog' | 'showDeviceSyncDialog' | 'showAudioConfigurationDialog' | 'showConfirmationDialog' | 'closeConfirmationDialog'>;
+export type WindowDialogs = Pick<DialogService, 'showMessageDialog' | 'showDeviceSyncDialog' | 'showAudioConfigurationDialog' | 'showConfirmationDialog' | 'closeConfirmationDialog' | 'showYesNoCancelDialog' | 'onboardProfileImportDialog'>;
 
 export interface WindowDeviceServices {
   rest: JsonServiceClient;

@@ -4,6 +4,7 @@
 
 import type { DeviceSetupModule, SetupDevice } from './deviceSetupModule';
 import { setupFolders, type SetupFolder } from './setupFolders';
+import { baseMoravoSetup } from './moravoSetup';
 import { baseSoundCardSetup, soundCardSetup } from './soundCardSetup';
 
 const leavesDeviceAsItIs = (): DeviceSetupModule => ({ decorate: (device: SetupDevice) => device });
@@ -13,6 +14,8 @@ const builtModules: Partial<Record<SetupFolder, DeviceSetupModule>> = {
   keyboard: {},
   base_gameedo_soundcard: baseSoundCardSetup,
   gameedo_soundcard: soundCardSetup,
+  base_moravo: baseMoravoSetup,
+  moravo: baseMoravoSetup,
 };
 
 export const setupModules: ReadonlyMap<SetupFolder, DeviceSetupModule> = new Map(

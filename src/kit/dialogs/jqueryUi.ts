@@ -19,6 +19,7 @@ import 'jquery-ui/ui/form-reset-mixin';
 import 'jquery-ui/ui/labels';
 import 'jquery-ui/ui/widgets/mouse';
 import 'jquery-ui/ui/widgets/draggable';
+import 'jquery-ui/ui/widgets/droppable';
 import 'jquery-ui/ui/widgets/resizable';
 import 'jquery-ui/ui/widgets/controlgroup';
 import 'jquery-ui/ui/widgets/checkboxradio';

@@ -33,6 +33,8 @@ export interface StandInDeviceService {
   answerBy(method: string, path: string, reply: (body: unknown) => Reply | undefined): void;
   /** Every later answer arrives this long after its request. */
   delayAnswers(ms: number): void;
+  /** Plugs in a fixture device that the stand-in starts without, as its control interface does. */
+  plugDevice(id: number): void;
   /** What one of the device service's own controls answers, as the control interface asks it. */
   control(name: string, body?: unknown): Promise<unknown>;
 }
@@ -97,6 +99,7 @@ export function installStandInDeviceService({ onPush }: StandInOptions = {}): St
     delayAnswers: (ms) => {
       answerDelayMs = ms;
     },
+    plugDevice: (id) => void services.device.setDevicePlugged?.(id, true),
     control: async (name, body) => {
       const control = services.device.controls?.[name];
       if (!control) throw new Error(`The device service has no control ${name}`);

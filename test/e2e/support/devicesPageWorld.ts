@@ -1,0 +1,21 @@
+// The client started against a stand-in of its own, its main window on the
+// devices page: where a configuration window is opened from a device's card.
+
+import type { Page } from 'playwright-core';
+import { waitForHubArea } from './mainWindowViews';
+import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './shellHarness';
+
+export interface DevicesPageWorld {
+  world: ClientWorld;
+  client: InProcessShell;
+  main: Page;
+}
+
+export async function startOnDevicesPage(): Promise<DevicesPageWorld> {
+  const world = await createClientWorld();
+  const client = await startShellInProcess(world);
+  const main = await mainWindowPage(client);
+  await waitForHubArea(main);
+  await main.evaluate(() => (location.hash = '#/hivex/morvik'));
+  return { world, client, main };
+}
