@@ -5,6 +5,7 @@
 // is plugged in only through the control interface. Records use the device
 // service's own field names.
 
+import { perKeyKeyboardFixtures } from './perKeyKeyboardFixtures';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
 
 export interface PhysicalDeviceFixture {
@@ -38,6 +39,8 @@ export interface DeviceRecordFixture {
   is_application_disabling_allowed?: boolean;
   is_application_deploy_disabled?: boolean;
   is_counterfeit?: boolean;
+  /** The lighting templates a keyboard offers: {localeSubkey, englishLabel, settings}. */
+  lighting_templates?: unknown[];
 }
 
 /** A stored configuration: its settings as the JSON text the service keeps; absent fields take the service's defaults. */
@@ -218,6 +221,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...simpleCardFixtures(),
     ...cardFamilyFixtures(),
     screenKeyboardFixture(),
+    ...perKeyKeyboardFixtures(),
     {
       record: {
         id: pluggableKeyboardId,

@@ -31,6 +31,10 @@ export interface StandInDeviceService {
   sent(method: string, path: string): DeviceServiceRequest[];
   /** Every later answer arrives this long after its request. */
   delayAnswers(ms: number): void;
+  /** Plugs a fixture device in, as the control interface does. */
+  plug(id: number): void;
+  /** One of the device service's own controls, as the control interface reaches it. */
+  control(name: string, body?: unknown): unknown;
 }
 
 const deviceAddress = '127.0.0.1:4000';
@@ -76,6 +80,12 @@ export function installStandInDeviceService(): StandInDeviceService {
     sent: (method, path) => requests.filter((request) => request.method === method && request.path === path),
     delayAnswers: (ms) => {
       answerDelayMs = ms;
+    },
+    plug: (id) => void services.device.setDevicePlugged?.(id, true),
+    control: (name, body) => {
+      const control = services.device.controls?.[name];
+      if (!control) throw new Error(`The device service has no control "${name}"`);
+      return control(body);
     },
   };
 }
