@@ -12,6 +12,7 @@ import { fullSizeKeyboardExpander } from '../fullSizeKeyboard';
 import { create, type KeyLightingManager, type KeyLightingServices } from '../keyLightingManager';
 import { createLightingSettings, type PageLightingSettings } from '../lightingSettings';
 import type { KeyTriggerBinding } from '../perKeyManagerBase';
+import type { Readable } from '../../readable';
 import type { KeyBlock, KeyLightingLayout, LayoutDependentBlock } from '../perKeyRecords';
 import { create as createSteady, type KeyLedMap, type SteadyKeyLightingManager } from '../steadyKeyLightingManager';
 
@@ -36,7 +37,7 @@ export interface ManagerOptions {
   layoutId?: number;
   idleTime?: ko.Observable<number>;
   currentLayer?: ko.Observable<string>;
-  triggerBindings?: ko.ObservableArray<KeyTriggerBinding>;
+  triggerBindings?: Readable<readonly KeyTriggerBinding[]>;
   services?: KeyLightingServices;
 }
 
@@ -46,7 +47,7 @@ export interface KeyboardLighting<Manager> {
   settings: Record<string, unknown>;
   undeployed: Record<string, unknown>;
   currentLayer: ko.Observable<string>;
-  triggerBindings: ko.ObservableArray<KeyTriggerBinding>;
+  triggerBindings: Readable<readonly KeyTriggerBinding[]>;
 }
 
 function parts(configuration: DeviceConfiguration, options: ManagerOptions) {
