@@ -4,14 +4,13 @@
 // configuration rail's menu and a help tooltip with links, and a look at them.
 
 import { join } from 'node:path';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandInHandle } from '../../dev/services/standIn';
-import { isTrustedServiceCertificate } from '../../src/main/localServices/certificateRule';
-import { trustedRequest } from '../../src/main/platform/trustedTls';
 import { openKitFixture, type KitFixturePage } from './support/kitFixturePage';
 import { boxOf, boxesOf, byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
+import { relayToService } from './support/serviceRelay';
 
 declare const kit: {
   connect(address: string): Promise<void>;
@@ -23,40 +22,23 @@ declare const kit: {
   opened(): unknown[][];
 };
 
-const hopHeaders = new Set(['host', 'connection', 'keep-alive', 'transfer-encoding', 'content-length', 'accept-encoding']);
-
 interface LiveDeploy {
   started: number;
   answered: number;
   brightness: number;
 }
 
-/** What reaches the stand-in's device service from the page, through a connection that checks its certificate. */
-async function relayDeviceService(page: Page, address: string, liveDeploys: LiveDeploy[], inFlight: { now: number; most: number }) {
-  const [host, port] = address.split(':') as [string, string];
-  await page.route(`https://${address}/**`, async (route: Route) => {
-    const request = route.request();
-    const url = new URL(request.url());
-    const isLiveDeploy = url.pathname === '/configuration/liveDeploy';
+/** What reaches the stand-in's device service from the page: each live deploy's times and brightness, and how many were in flight at most. */
+function relayDeviceService(page: Page, address: string, liveDeploys: LiveDeploy[], inFlight: { now: number; most: number }) {
+  return relayToService(page, address, (request, url) => {
+    if (url.pathname !== '/configuration/liveDeploy') return undefined;
     const started = Date.now();
-    if (isLiveDeploy) inFlight.most = Math.max(inFlight.most, ++inFlight.now);
-    const body = request.postDataBuffer();
-    const headers = Object.fromEntries(Object.entries(await request.allHeaders()).filter(([name]) => !name.startsWith(':') && !hopHeaders.has(name)));
-    let response;
-    try {
-      response = await trustedRequest({ host, port: Number(port), method: request.method(), path: url.pathname + url.search, headers, ...(body ? { body } : {}) }, isTrustedServiceCertificate);
-    } catch (error) {
-      console.error(`The relay to the device service failed for ${url.pathname}`, error);
-      await route.abort();
-      return;
-    }
-    if (isLiveDeploy) {
+    inFlight.most = Math.max(inFlight.most, ++inFlight.now);
+    return () => {
       inFlight.now -= 1;
       const settings = JSON.parse((request.postDataJSON() as { settings: string }).settings) as { lighting: { brightness: number } };
       liveDeploys.push({ started, answered: Date.now(), brightness: settings.lighting.brightness });
-    }
-    const answerHeaders = Object.fromEntries(Object.entries(response.headers).flatMap(([name, value]) => (typeof value === 'string' ? [[name, value]] : Array.isArray(value) ? [[name, value.join(', ')]] : [])));
-    await route.fulfill({ status: response.status, headers: answerHeaders, body: response.body });
+    };
   });
 }
 

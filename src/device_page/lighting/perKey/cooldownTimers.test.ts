@@ -8,7 +8,8 @@ import { createEffectEditorObservables } from './effectEditorObservables';
 import type { KeyLightingManager } from './keyLightingManager';
 import type { LightingPaint } from './lightingPaint';
 import { plainInfo } from './perKeyRecords';
-import { perKeyKeyboardId, perKeyLighting, standInKeyboardConfiguration } from './testing/perKeyKeyboards';
+import { perKeyKeyboardId, perKeyLighting } from './testing/perKeyKeyboards';
+import { standInKeyboardConfiguration } from './testing/standInKeyboards';
 
 let bed: ConfigurationTestbed;
 let configuration: DeviceConfiguration;

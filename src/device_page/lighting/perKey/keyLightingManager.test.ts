@@ -5,7 +5,8 @@ import type { DeviceConfiguration } from '../../configuration';
 import type { KeyLightingManager } from './keyLightingManager';
 import type { LightingEffectSpec } from './lightingPaint';
 import { plainInfo, type EffectSlot } from './perKeyRecords';
-import { perKeyKeyboardId, perKeyLighting, standInKeyboardConfiguration, type KeyboardLighting, type ManagerOptions } from './testing/perKeyKeyboards';
+import { perKeyKeyboardId, perKeyLighting, type KeyboardLighting, type ManagerOptions } from './testing/perKeyKeyboards';
+import { standInKeyboardConfiguration } from './testing/standInKeyboards';
 
 let bed: ConfigurationTestbed;
 let configuration: DeviceConfiguration;

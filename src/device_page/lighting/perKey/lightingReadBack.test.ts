@@ -5,7 +5,8 @@ import type { KeyLightingManager } from './keyLightingManager';
 import type { LightingPaint } from './lightingPaint';
 import type { PageLightingSettings } from './lightingSettings';
 import { plainInfo, type EffectSlot } from './perKeyRecords';
-import { perKeyKeyboardId, perKeyLighting, standInKeyboardConfiguration } from './testing/perKeyKeyboards';
+import { perKeyKeyboardId, perKeyLighting } from './testing/perKeyKeyboards';
+import { standInKeyboardConfiguration } from './testing/standInKeyboards';
 
 let manager: KeyLightingManager;
 let lightingSettings: PageLightingSettings;

@@ -9,7 +9,8 @@ import type { KeyLightingManager } from './keyLightingManager';
 import type { LightingEffectSpec, LightingTemplate } from './lightingPaint';
 import type { LightingToolCallbacks } from './lightingSettings';
 import { plainInfo, type EffectSlot } from './perKeyRecords';
-import { perKeyKeyboardId, perKeyLighting, standInKeyboardConfiguration } from './testing/perKeyKeyboards';
+import { perKeyKeyboardId, perKeyLighting } from './testing/perKeyKeyboards';
+import { standInKeyboardConfiguration } from './testing/standInKeyboards';
 
 let bed: ConfigurationTestbed;
 let manager: KeyLightingManager;

@@ -6,7 +6,8 @@ import { createEffectEditorObservables } from './effectEditorObservables';
 import type { PageLightingSettings } from './lightingSettings';
 import { plainColor } from './perKeyRecords';
 import type { SteadyKeyLightingManager } from './steadyKeyLightingManager';
-import { standInKeyboardConfiguration, steadyKeyboardId, steadyLighting, type ManagerOptions } from './testing/perKeyKeyboards';
+import { steadyKeyboardId, steadyLighting, type ManagerOptions } from './testing/perKeyKeyboards';
+import { standInKeyboardConfiguration } from './testing/standInKeyboards';
 
 let bed: ConfigurationTestbed;
 let configuration: DeviceConfiguration;

@@ -5,9 +5,7 @@
 
 import * as ko from 'knockout';
 import { classicLedCodes, perKeyKeyboardId, sharedKeyCodes, steadyKeyboardId } from '../../../../../dev/services/perKeyKeyboardFixtures';
-import { customActionsStore } from '../../../commands';
 import type { DeviceConfiguration } from '../../../configuration';
-import { configurationTestbed, type ConfigurationTestbed } from '../../../configuration/testing/configurationTestbed';
 import { fullSizeKeyboardExpander } from '../fullSizeKeyboard';
 import { create, type KeyLightingManager, type KeyLightingServices } from '../keyLightingManager';
 import { createLightingSettings, type PageLightingSettings } from '../lightingSettings';
@@ -82,18 +80,3 @@ export function steadyLighting(configuration: DeviceConfiguration, options: Mana
   return { manager, lightingSettings, settings, undeployed, currentLayer, triggerBindings };
 }
 
-/**
- * The stand-in's keyboard plugged in, its deployed configuration built by the
- * window's configuration model, and the window's custom-command store holding
- * the service's commands, as a configuration window has them before painting.
- */
-export async function standInKeyboardConfiguration(deviceId: number): Promise<{ bed: ConfigurationTestbed; configuration: DeviceConfiguration }> {
-  const bed = configurationTestbed({ deviceFolder: deviceId === perKeyKeyboardId ? 'keystra_prism' : 'keystra_classic' });
-  bed.service.plug(deviceId);
-  const { configurations } = (await (await fetch(`https://127.0.0.1:4000/device/${deviceId}/configurations`)).json()) as { configurations: Record<string, unknown>[] };
-  customActionsStore.bustCache();
-  await customActionsStore.cooldownTimerCommands();
-  const configuration = bed.model.new(configurations[0]!);
-  bed.service.requests.length = 0;
-  return { bed, configuration };
-}
