@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium, sandboxFor } from '../src/main/platform/chromium/browserLaunch';
-import { clientProgram, createClientWorld, runClientProgram, type ClientWorld } from '../test/e2e/support/shellHarness';
+import { clientProgram, createClientWorld, type ClientWorld } from '../test/e2e/support/shellHarness';
 import { startVirtualDisplay, virtualDisplayMissing } from '../test/e2e/support/virtualDisplay';
 
 const devicesPageLink = 'trelo://hivex/morvik';
@@ -117,12 +117,9 @@ type Display = Record<string, string>;
 async function clientOnDevicesPage(display: Display): Promise<ProcessMemory[]> {
   const world = await createClientWorld();
   const env = { ...world.env, ...display };
-  const client = spawn(clientProgram, [], { env, stdio: 'ignore' });
+  // started with the link to the devices page, as a shortcut to that page starts it
+  const client = spawn(clientProgram, [devicesPageLink], { env, stdio: 'ignore' });
   try {
-    // once start-up has ended, a second start hands the running client the link to the devices page
-    await waitFor(() => world.renderLog().includes('UI Initialization step: MainLoop'), 'the end of start-up');
-    const handedOver = await runClientProgram({ ...world, env }, [devicesPageLink]);
-    if (handedOver !== 0) throw new Error(`The second start ended with ${String(handedOver)}`);
     await waitFor(() => screenReported(world, 'morvik'), 'the devices page');
     return await settled(() => processesOf(client.pid ?? 0, world.dataDir));
   } finally {

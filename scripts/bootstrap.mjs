@@ -55,12 +55,13 @@ function ensureChromium() {
 
 /**
  * The end-to-end tests run their windowed tests on a virtual display, with a
- * window manager to maximize and restore the windows; without them they skip those tests.
+ * window manager to maximize and restore the windows, and read the display's
+ * properties with xprop; without them they skip those tests.
  */
 function ensureVirtualDisplay() {
-  if (findOnPath('Xvfb') && findOnPath('openbox')) return;
-  if (!aptInstall('the virtual display Xvfb and the window manager Openbox', ['xvfb', 'openbox'])) {
-    console.log('Xvfb or Openbox is not installed (on Debian: sudo apt-get install xvfb openbox); the windowed end-to-end tests will be skipped.');
+  if (findOnPath('Xvfb') && findOnPath('openbox') && findOnPath('xprop')) return;
+  if (!aptInstall('the virtual display Xvfb, the window manager Openbox and xprop', ['xvfb', 'openbox', 'x11-utils'])) {
+    console.log('Xvfb, Openbox or xprop is not installed (on Debian: sudo apt-get install xvfb openbox x11-utils); the windowed end-to-end tests will be skipped.');
   }
 }
 

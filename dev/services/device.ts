@@ -18,6 +18,7 @@ import { deviceListRoutes, setDevicePlugged, type DeviceSubApps } from './device
 import { deviceLoadoutRoutes } from './deviceLoadoutRoutes';
 import { analyticsRoutes } from './analyticsRoutes';
 import { keyboardRegionRoutes } from './keyboardRegionRoutes';
+import { morvikPageRoutes } from './morvikPageRoutes';
 import { sequenceRoutes } from './sequenceRoutes';
 import { subAppMetadata } from './subAppMetadata';
 import { subAppActionRoutes } from './subAppActionRoutes';
@@ -31,6 +32,7 @@ function createDevice(context: ServiceContext): ServiceModule {
   const subApps: DeviceSubApps = { [lightingSyncSubApp]: record(lightingSyncSubApp, context.subApps[lightingSyncSubApp]) };
   const routes: Route[] = [
     ...deviceListRoutes(devices, () => subApps),
+    ...morvikPageRoutes(context, devices),
     ...deviceLoadoutRoutes(devices),
     ...analyticsRoutes,
     ...keyboardRegionRoutes,

@@ -3,6 +3,7 @@ import { createDeviceFixtures } from './deviceFixtures';
 import { deviceConfigurationRoutes } from './deviceConfigurationRoutes';
 import { globalDeviceSettingsRoutes } from './globalDeviceSettingsRoutes';
 import { callRoute, recordingContext } from './routeCall';
+import { screenHeadsetConfigurationId, screenHeadsetFactorySettings, screenHeadsetId } from './screenHeadsetFixture';
 
 function service() {
   const context = recordingContext();
@@ -32,6 +33,16 @@ describe('the device service\'s configurations', () => {
     expect(pushed).toHaveLength(1);
     const after = ((await call('GET', `/device/${mouseId}/configurations`)).body as Listed).configurations;
     expect(after.map(({ name, last_deployed }) => [name, last_deployed])).toEqual([['Default', 0], ['FPS 2', 1]]);
+  });
+
+  it('puts a device with factory settings back to them, announced, and answers 404 for one without', async () => {
+    const { call, pushed, devices } = service();
+    devices.find((device) => device.record.id === screenHeadsetId)!.plugged = true;
+    expect((await call('POST', `/device/${screenHeadsetId}/function/restore_factory_settings`)).body).toEqual({ function_data: '' });
+    expect(pushed).toEqual([{ event: 'configSettingsChanged', data: { id: screenHeadsetConfigurationId, settings: JSON.stringify(screenHeadsetFactorySettings) } }]);
+    const stored = ((await call('GET', `/configuration/${screenHeadsetConfigurationId}`)).body as { configuration: { settings: string } }).configuration.settings;
+    expect(JSON.parse(stored)).toEqual(screenHeadsetFactorySettings);
+    expect((await call('POST', '/device/21/function/restore_factory_settings')).status).toBe(404);
   });
 
   it.each([

@@ -52,7 +52,6 @@ function storedFields(body: Body, requireSettings: boolean): Partial<Configurati
 export function deviceConfigurationRoutes(context: ServiceContext, devices: DeviceFixture[]): Route[] {
   addConfigurationFixtures(devices);
   const pluggedDevice = (id: unknown): DeviceFixture | undefined => devices.find((device) => device.plugged && device.record.id === Number(id));
-  let nextApplicationId = 500;
 
   const announceSettings = (reply: Reply, stored: ConfigurationFixture): Reply => ({
     ...reply,
@@ -178,16 +177,6 @@ export function deviceConfigurationRoutes(context: ServiceContext, devices: Devi
     deployRoute('syncFromDevice'),
     {
       method: 'POST',
-      path: '/application',
-      handle: ({ body }) => {
-        const { name, path } = bodyOf(body) ?? {};
-        if (typeof name !== 'string' || typeof path !== 'string' || path === '') return badRequest('Expected {name, path}');
-        nextApplicationId += 1;
-        return json({ application: { id: nextApplicationId, name, path, library_game_unique_id: '', image_path: '', special_icon_css: '' } });
-      },
-    },
-    {
-      method: 'POST',
       path: '/device/:id/readconfigurations',
       handle: ({ params }) => {
         const device = pluggedDevice(params['id']);
@@ -208,6 +197,18 @@ export function deviceConfigurationRoutes(context: ServiceContext, devices: Devi
         }
         slots[slot as number] = bodyOf(settings) as Body;
         return json({ function_data: '' });
+      },
+    },
+    {
+      // the device goes back to its factory state: its deployed configuration takes the factory settings, announced
+      method: 'POST',
+      path: '/device/:id/function/restore_factory_settings',
+      handle: ({ params }) => {
+        const device = pluggedDevice(params['id']);
+        const deployed = device?.configurations?.find((configuration) => configuration.last_deployed === 1 && configuration.factorySettings !== undefined);
+        if (!device || !deployed) return notFound('device with factory settings', params['id']);
+        deployed.settings = deployed.factorySettings!;
+        return announceSettings(json({ function_data: '' }), deployed);
       },
     },
     { method: 'POST', path: '/parametricEQ/:id/saveAllCustomPEQ', handle: ({ params }) => (pluggedDevice(params['id']) ? json({}) : notFound('device', params['id'])) },

@@ -5,6 +5,8 @@
 // is plugged in only through the control interface. Records use the device
 // service's own field names.
 
+import { backgroundInstallDeviceId, backgroundSoftwareId, failingMouseId, failingMouseProductId, updatableMouseId, updatableMouseProductId } from './devicesPageFixtures';
+import { screenHeadsetFixture } from './screenHeadsetFixture';
 import { perKeyKeyboardFixtures } from './perKeyKeyboardFixtures';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
 
@@ -41,6 +43,9 @@ export interface DeviceRecordFixture {
   is_counterfeit?: boolean;
   /** The lighting templates a keyboard offers: {localeSubkey, englishLabel, settings}. */
   lighting_templates?: unknown[];
+  /** Companion software the service installs by itself, and where the user would download it. */
+  background_software_id?: string;
+  software_update_url?: string;
 }
 
 /** A stored configuration: its settings as the JSON text the service keeps; absent fields take the service's defaults. */
@@ -220,8 +225,10 @@ export function createDeviceFixtures(): DeviceFixture[] {
     },
     ...simpleCardFixtures(),
     ...cardFamilyFixtures(),
+    ...devicesPageFixtures(),
     screenKeyboardFixture(),
     ...perKeyKeyboardFixtures(),
+    screenHeadsetFixture(),
     {
       record: {
         id: pluggableKeyboardId,
@@ -329,5 +336,21 @@ function cardFamilyFixtures(): DeviceFixture[] {
       commandResults: { rf_status: { rf_mode: 4, rf_status: 1 }, charge_status: { charge_mode: 2, battery_level: 2 } },
     }),
     device(controllerId, 'joyvel_xl', 4, 'Joyvel XL', 0x7a3c1a10, '0.8.0', { firmwareTarget: { version: '0.9.0', fails: true } }),
+  ];
+}
+
+/** The devices of the devices page's own flows: two mice whose units ask for an update, and a device with companion software. */
+function devicesPageFixtures(): DeviceFixture[] {
+  const offering = (fixture: DeviceFixture): DeviceFixture => {
+    for (const part of fixture.record.physical_devices) part.firmware.should_update = true;
+    return fixture;
+  };
+  const syncBox = connectedDevice(backgroundInstallDeviceId, 'generic_device', 5, 'Korvane Sync Box', 0x7a3c0b00, '1.0.0');
+  syncBox.record.background_software_id = backgroundSoftwareId;
+  syncBox.record.software_update_url = 'https://korvane.example/sync-box';
+  return [
+    offering(connectedDevice(updatableMouseId, 'tarsk_3', 1, 'Tarsk 3', updatableMouseProductId, '1.0.0', { firmwareTarget: { version: '1.1.0' } })),
+    offering(connectedDevice(failingMouseId, 'tarsk_105', 1, 'Tarsk 105', failingMouseProductId, '2.0.0', { firmwareTarget: { version: '2.1.0', fails: true } })),
+    syncBox,
   ];
 }

@@ -11,8 +11,13 @@ export const deviceAppInfo = { version: '9.4.0.118', guid: '6f1c2a9e-4b7d-4e21-9
 /** The device service's own sub-apps (the lighting sync), as it reports them. */
 export type DeviceSubApps = Record<string, { name: string; isEnabled: boolean; isReady: boolean; metadata: Record<string, unknown> }>;
 
+/** The records "devices" lists: those plugged in and not hidden. */
+export function listedDevices(devices: DeviceFixture[]): DeviceFixture['record'][] {
+  return devices.filter((device) => device.plugged && device.hidden !== true).map((device) => device.record);
+}
+
 export function deviceListRoutes(devices: DeviceFixture[], deviceSubApps: () => DeviceSubApps): Route[] {
-  const listed = () => devices.filter((device) => device.plugged && device.hidden !== true).map((device) => device.record);
+  const listed = () => listedDevices(devices);
   return [
     { method: 'GET', path: '/devices', handle: () => json({ devices: listed() }) },
     { method: 'GET', path: '/v1/connectedDevices', handle: () => json({ devices: listed().filter((record) => record.connected === 1) }) },

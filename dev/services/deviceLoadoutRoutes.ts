@@ -1,29 +1,22 @@
 // The device service's routes of the loadouts page, audio lite, the wireless
-// onboarding devices and its application settings.
+// onboarding devices.
 
 import type { DeviceFixture } from './deviceFixtures';
 import { json, type Route } from './router';
 
-export const applicationSettings = {
-  shouldAutoStart: true,
-  locale: 'en_US',
-  disableNotifications: false,
-  downloadBeforeNotify: false,
-  overrideWindowMouseSettings: false,
-  analyticsOptIn: false,
-  enableAutomaticGameScanning: true,
-  playLowBatterySound: false,
-  firmwareBetaOptIn: false,
-};
+
+/** A connected device as the loadouts list it: its configurations in camel case, their ids as text. */
+const loadoutItemOf = ({ record }: DeviceFixture) => ({
+  name: record.name,
+  connected: true,
+  firstConnectionTime: '2026-01-01T00:00:00Z',
+  configurationMetadata: (record.configuration_metadata ?? []).map(({ id, name, last_deployed, active }) => ({ id: String(id), name, lastDeployed: last_deployed, active })),
+});
 
 export function deviceLoadoutRoutes(devices: DeviceFixture[]): Route[] {
-  const connected = () => devices.filter((device) => device.plugged && device.record.connected === 1).map((device) => device.record);
+  const connected = () => devices.filter((device) => device.plugged && device.record.connected === 1);
   return [
-    {
-      method: 'GET',
-      path: '/swiftdial/items',
-      handle: () => json({ items: connected().map((record) => ({ name: record.name, connected: true, firstConnectionTime: '2026-01-01T00:00:00Z', configuration_metadata: [] })) }),
-    },
+    { method: 'GET', path: '/swiftdial/items', handle: () => json({ items: connected().map(loadoutItemOf) }) },
     {
       method: 'GET',
       path: '/v2/device/config/loadout',
@@ -39,6 +32,5 @@ export function deviceLoadoutRoutes(devices: DeviceFixture[]): Route[] {
     { method: 'GET', path: '/v1/audioLite/devices', handle: () => json({ compatibleDeviceNames: [] }) },
     { method: 'GET', path: '/v1/audioLite/deviceStatus', handle: () => json({ audioLiteDeviceStatus: {} }) },
     { method: 'GET', path: '/v1/wirelessDeviceConnectionStatus', handle: () => json({ devices: [] }) },
-    { method: 'GET', path: '/application_setting', handle: () => json(applicationSettings) },
   ];
 }

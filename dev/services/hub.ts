@@ -9,6 +9,7 @@ import { json, type Route } from './router';
 import { authRequestedEvent } from './serviceServer';
 import { hubLocaleRoutes } from './hubLocale';
 import { hubContentRoutes } from './hubContentRoutes';
+import { hubGameIntegrationRoutes } from './hubGameIntegrationRoutes';
 import { hubLoadoutRoutes } from './hubLoadoutRoutes';
 import { analyticsRoutes, trackWithoutHivexRoutes } from './analyticsRoutes';
 import { hubKeyStoreRoutes } from './hubKeyStoreRoutes';
@@ -73,6 +74,7 @@ function createHub(context: ServiceContext): ServiceModule {
     ...hubLocaleRoutes(context),
     ...hubContentRoutes(),
     ...hubLoadoutRoutes(context),
+    ...hubGameIntegrationRoutes(),
     ...hubShortcutRoutes(),
     ...hubOverlayRoutes(context),
     ...hubKeyStoreRoutes(context),

@@ -4,11 +4,14 @@
 
 import merge from 'lodash/merge';
 import { cardTexts } from './hubLocaleCardTexts';
+import { devicesPageTexts } from './hubLocaleDevicesPageTexts';
 import { frameTexts } from './hubLocaleFrameTexts';
 import { macroTexts } from './hubLocaleMacroTexts';
 import { screenEditorTexts } from './hubLocaleScreenEditorTexts';
+import { settingTexts } from './hubLocaleSettingTexts';
 import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
 import { widgetTexts } from './hubLocaleWidgetTexts';
+import { lightingTexts } from './hubLocaleLightingTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -243,6 +246,9 @@ const textsOfFeatures = [
   screenEditorTexts,
   pageHeaderTexts,
   widgetTexts,
+  devicesPageTexts,
+  settingTexts,
+  lightingTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

@@ -12,10 +12,10 @@
 
 import type { DeviceFixture } from './deviceFixtures';
 
-export const perKeyKeyboardId = 45;
-export const perKeyConfigurationId = 4501;
-export const steadyKeyboardId = 46;
-export const steadyConfigurationId = 4601;
+export const perKeyKeyboardId = 47;
+export const perKeyConfigurationId = 4701;
+export const steadyKeyboardId = 48;
+export const steadyConfigurationId = 4801;
 
 const range = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, index) => first + index);
 

@@ -1,9 +1,11 @@
 // A wired keyboard with a 128 × 40 monochrome screen whose bitmap is in the
 // page layout: its configuration holds the screen's still picture as the
 // setting `oled_display.data` (640 byte values) and its animation as
-// `pimbo_oled_display_sequence` {data: a list of such bitmaps, repeat}. Not
-// plugged in at start, so the device list stays as the other tests know it;
-// the control interface plugs it in.
+// `pimbo_oled_display_sequence` {data: a list of such bitmaps, repeat}, the
+// screen's brightness and a few keyboard settings (game mode, polling rate,
+// layout region); its global settings hold the power-saving time-out in
+// milliseconds. Not plugged in at start, so the device list stays as the other
+// tests know it; the control interface plugs it in.
 
 import type { DeviceFixture } from './deviceFixtures';
 
@@ -25,7 +27,16 @@ function framedStill(): number[] {
   return bitmap;
 }
 
-const screenSettings = () => JSON.stringify({ oled_display: { data: framedStill() }, pimbo_oled_display_sequence: { data: [], repeat: 0 }, lighting: { brightness: 80 } });
+const screenSettings = () =>
+  JSON.stringify({
+    oled_display: { data: framedStill() },
+    pimbo_oled_display_sequence: { data: [], repeat: 0 },
+    lighting: { brightness: 80 },
+    oled_brightness: { level: 6 },
+    game_mode: { enabled: 0 },
+    polling_rate: { rate: 1000 },
+    keyboard_layout: { region: 'us' },
+  });
 
 export function screenKeyboardFixture(): DeviceFixture {
   const settings = screenSettings();
@@ -57,5 +68,7 @@ export function screenKeyboardFixture(): DeviceFixture {
     commandResults: {},
     reads: {},
     configurations: [{ id: screenKeyboardConfigurationId, name: 'Default', settings, factorySettings: settings, last_deployed: 1, active: 1 }],
+    // 15 minutes before it sleeps
+    globalDeviceSettings: { power_saving: { timeout: 900000, high_efficiency_mode: 1 } },
   };
 }

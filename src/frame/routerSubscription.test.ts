@@ -47,6 +47,7 @@ it('keeps the application on a navigation inside it, and remembers only root rou
     'UI/setActiveApplication',
   ]);
   await vi.waitFor(() => expect(storedRoutes()).toEqual([MORVIK, GLIMRA, '/hivex/home']));
+  expect(vi.mocked(console.log).mock.calls).toEqual([[`routing to ${MORVIK}`], [`routing to ${GLIMRA}/gallery`], [`routing to ${LOGIN}`]]);
   expect(bridge.callsTo('BROWSER_VIEWS:ROUTE').slice(-3)).toEqual([[{ path: MORVIK }], [{ path: `${GLIMRA}/gallery` }], [{ path: LOGIN }]]);
 });
 

@@ -9,3 +9,4 @@ export { lumenoSyncRoutines } from './lumenoSyncRoutines';
 export { fetchLumenoSyncDeviceCount } from './lightingSyncServer';
 export { connectLumenoSyncSocket, getLumenoSyncSocket } from './lumenoSyncSocket';
 export * as effectFragments from './effectFragments';
+export { deviceRenderData, registerDeviceRenderData, type DevicePictureProps, type DeviceRenderData, type ZoneMapping } from './deviceRenderData';

@@ -3,12 +3,24 @@
 
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+/** One configuration of a loadout device, as the device service lists it. */
+export interface LoadoutDeviceConfiguration {
+  id: string;
+  name: string;
+  /** 1 for the configuration in use on the device. */
+  active: number;
+  /** 0 for a configuration never deployed. */
+  lastDeployed: number;
+  swiftdialAutoCreatedForProfile?: string;
+  isSwiftdialAutoDeletionOk?: boolean;
+}
+
 export interface LoadoutDevice {
   name: string;
   connected: boolean;
   /** A date text. */
   firstConnectionTime: string;
-  configuration_metadata?: unknown[];
+  configurationMetadata?: LoadoutDeviceConfiguration[];
   batteryLevels?: unknown;
   wirelessConnection?: unknown;
   firmwareInfo?: unknown;
@@ -58,5 +70,5 @@ export const loadoutDevicesReducer = loadoutDevicesSlice.reducer;
 
 /** The connected devices that have configuration metadata. */
 export const getLoadoutDevices = createSelector([(state: { loadouts: { devices: LoadoutDevicesState } }) => state.loadouts.devices.devices], (devices) =>
-  devices.filter((device) => device.connected && device.configuration_metadata !== undefined),
+  devices.filter((device) => device.connected && device.configurationMetadata !== undefined),
 );

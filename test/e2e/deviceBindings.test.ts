@@ -4,13 +4,13 @@
 // configuration rail's menu and a help tooltip with links, and a look at them.
 
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandInHandle } from '../../dev/services/standIn';
+import { relayDeviceService } from './support/deviceServiceRelay';
 import { openKitFixture, type KitFixturePage } from './support/kitFixturePage';
 import { boxOf, boxesOf, byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
-import { relayToService } from './support/serviceRelay';
 
 declare const kit: {
   connect(address: string): Promise<void>;
@@ -28,18 +28,22 @@ interface LiveDeploy {
   brightness: number;
 }
 
-/** What reaches the stand-in's device service from the page: each live deploy's times and brightness, and how many were in flight at most. */
-function relayDeviceService(page: Page, address: string, liveDeploys: LiveDeploy[], inFlight: { now: number; most: number }) {
-  return relayToService(page, address, (request, url) => {
-    if (url.pathname !== '/configuration/liveDeploy') return undefined;
-    const started = Date.now();
-    inFlight.most = Math.max(inFlight.most, ++inFlight.now);
-    return () => {
+/** Each live deploy that reaches the device service, and how many were in flight at most. */
+function watchLiveDeploys(liveDeploys: LiveDeploy[], inFlight: { now: number; most: number }) {
+  const started = new Map<unknown, number>();
+  return {
+    sending(request: Request, path: string) {
+      if (path !== '/configuration/liveDeploy') return;
+      started.set(request, Date.now());
+      inFlight.most = Math.max(inFlight.most, ++inFlight.now);
+    },
+    answered(request: Request, path: string) {
+      if (path !== '/configuration/liveDeploy') return;
       inFlight.now -= 1;
       const settings = JSON.parse((request.postDataJSON() as { settings: string }).settings) as { lighting: { brightness: number } };
-      liveDeploys.push({ started, answered: Date.now(), brightness: settings.lighting.brightness });
-    };
-  });
+      liveDeploys.push({ started: started.get(request) ?? 0, answered: Date.now(), brightness: settings.lighting.brightness });
+    },
+  };
 }
 
 describe('device page bindings in Chromium', () => {
@@ -57,7 +61,7 @@ describe('device page bindings in Chromium', () => {
       entry: join(import.meta.dirname, 'fixtures', 'deviceBindings', 'deviceBindingsFixture.ts'),
     });
     page = fixture.page;
-    await relayDeviceService(page, standIn.device, liveDeploys, inFlight);
+    await relayDeviceService(page, standIn.device, watchLiveDeploys(liveDeploys, inFlight));
     await page.evaluate((address) => kit.connect(address), standIn.device);
     await page.waitForSelector(`${byTestId('brightness')} .sliderLine`);
   });

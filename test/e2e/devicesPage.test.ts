@@ -56,6 +56,9 @@ describe('the devices page', () => {
       'corvel_7_2018_tx',
       'moravo_wireless',
       'joyvel_xl',
+      'tarsk_3',
+      'tarsk_105',
+      'generic_device',
     ]);
     expect(await card(32).locator(byTestId('device-name')).innerHTML()).toBe('Ostra Mini<sup>™</sup>');
     expect(await card(soundCardId).textContent()).toContain('Default');

@@ -7,7 +7,8 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pluggableKeyboardId } from '../../dev/services/deviceFixtures';
+import { createDeviceFixtures, pluggableKeyboardId } from '../../dev/services/deviceFixtures';
+import { listedDevices } from '../../dev/services/deviceListRoutes';
 import { sendJsonRequest } from '../../dev/services/jsonRequest';
 import { currentRoute, dispatchToMainStore, openServicesSection, waitForHubArea } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
@@ -15,6 +16,7 @@ import { screenshotPath } from './support/screenshots';
 import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
 describe('the main window state', () => {
+  const fixtureDeviceIds = listedDevices(createDeviceFixtures()).map((record) => record.id);
   let world: ClientWorld;
   let client: InProcessShell;
   let page: Page;
@@ -41,7 +43,7 @@ describe('the main window state', () => {
     // home is the news for a user who is not offered the loadouts
     await expect.poll(() => currentRoute(page)).toBe('/hivex/news');
     await openServicesSection(page);
-    await expect.poll(deviceIds, { timeout: 20_000 }).toEqual([3, 7, 12, 274, 275, 30, 31, 32, 33, 34, 40, 50, 51, 52, 53, 54]);
+    await expect.poll(deviceIds, { timeout: 20_000 }).toEqual(fixtureDeviceIds);
     await expect.poll(() => listed('sub-app-list', 'sub-app').evaluateAll((items) => items.map((item) => (item as HTMLElement).dataset['name']))).toEqual(['morvik', 'tovala', 'glimra', 'skarn']);
     expect(await page.locator(`${byTestId('sub-app')}[data-name="morvik"]`).textContent()).toContain('ready');
     expect(await page.locator(byTestId('pinned-tabs')).textContent()).toBe('morvik');

@@ -13,7 +13,7 @@ import { fullSizeKeyboardExpander } from '../../src/device_page/lighting/perKey/
 import { openKitFixture, type KitFixturePage } from './support/kitFixturePage';
 import { boxOf, byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
-import { relayToService } from './support/serviceRelay';
+import { relayDeviceService } from './support/deviceServiceRelay';
 
 interface KeyState {
   init: { r: number; g: number; b: number };
@@ -77,7 +77,7 @@ describe('per-key lighting in Chromium', () => {
     await standIn.control.plugDevice(perKeyKeyboardId);
     fixture = await openKitFixture({ viewport: { width: 960, height: 420 }, deviceScaleFactor: 2, entry: join(import.meta.dirname, 'fixtures', 'perKeyLighting', 'perKeyLightingFixture.ts') });
     page = fixture.page;
-    await relayToService(page, standIn.device);
+    await relayDeviceService(page, standIn.device);
     await page.evaluate((address) => kit.connect(address), standIn.device);
     await page.waitForSelector('.colorZones .zone[data-code="44"]');
   });

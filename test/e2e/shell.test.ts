@@ -76,6 +76,40 @@ describe('the running client', () => {
   });
 });
 
+describe('a first start with a deep link', () => {
+  let world: ClientWorld;
+  let client: InProcessShell;
+
+  beforeAll(async () => {
+    world = await createClientWorld();
+    client = await startShellInProcess(world, ['trelo://hivex/morvik']);
+  });
+
+  afterAll(async () => {
+    await client?.stop();
+    await world?.close();
+  });
+
+  it('opens the main window on the page of the link, and reports the link to that page’s service', async () => {
+    const page = await mainWindowPage(client);
+    const firstCard = page.locator('[data-test-id="device-card"]').first();
+    await firstCard.waitFor({ timeout: 30_000 });
+    await expect
+      .poll(async () =>
+        (await world.standIn.control.requests('device'))
+          .filter((request) => request.path === '/analytics/track')
+          .map((request) => request.body as { event?: unknown; properties?: { link_path?: unknown } })
+          .filter((body) => body.event === 'Deep Link Opened')
+          .map((body) => body.properties?.link_path),
+      )
+      .toEqual(['/hivex/morvik']);
+    // the link is handled as the start-up ends: its own way home must not take the window back to the news
+    expect(await page.evaluate(() => window.location.hash)).toBe('#/hivex/morvik');
+    expect(await firstCard.isVisible()).toBe(true);
+    await page.screenshot({ path: join(screenshots, 'first-start-deep-link.png') });
+  });
+});
+
 describe('a first start while the device service is stopped', () => {
   let world: ClientWorld;
   beforeAll(async () => {

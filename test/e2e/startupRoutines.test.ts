@@ -4,13 +4,15 @@
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pluggableKeyboardId } from '../../dev/services/deviceFixtures';
+import { createDeviceFixtures, pluggableKeyboardId } from '../../dev/services/deviceFixtures';
+import { listedDevices } from '../../dev/services/deviceListRoutes';
 import { currentRoute, openServicesSection } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
 describe('the main window start-up', () => {
+  const fixtureDeviceIds = listedDevices(createDeviceFixtures()).map((record) => record.id);
   let world: ClientWorld;
   let client: InProcessShell;
   let page: Page;
@@ -50,7 +52,7 @@ describe('the main window start-up', () => {
     // home is the news for a user who is not offered the loadouts
     await expect.poll(() => currentRoute(page)).toBe('/hivex/news');
     await openServicesSection(page);
-    await expect.poll(deviceIds, { timeout: 20_000 }).toEqual([3, 7, 12, 274, 275, 30, 31, 32, 33, 34, 40, 50, 51, 52, 53, 54]);
+    await expect.poll(deviceIds, { timeout: 20_000 }).toEqual(fixtureDeviceIds);
     await page.screenshot({ path: screenshotPath('startup-main-loop.png') });
   });
 

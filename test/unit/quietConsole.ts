@@ -1,13 +1,14 @@
-// A unit test prints no warning or error that it does not expect: each one
-// that reaches the console fails the test that printed it (one printed
-// between tests fails the next; one after the last, the file). A test that
-// expects one says so by putting a spy of its own in the console method's
-// place (`vi.spyOn(console, 'error').mockImplementation(...)`) and checks it.
+// A unit test prints nothing that it does not expect, neither a warning or an
+// error nor a line of the code under test: each one that reaches the console
+// fails the test that printed it (one printed between tests fails the next;
+// one after the last, the file). A test that expects one says so by putting a
+// spy of its own in the console method's place
+// (`vi.spyOn(console, 'error').mockImplementation(...)`) and checks it.
 
 import { format } from 'node:util';
 import { afterAll, afterEach } from 'vitest';
 
-const watched = ['error', 'warn'] as const;
+const watched = ['error', 'warn', 'log', 'info', 'debug'] as const;
 
 let unexpected: string[] = [];
 

@@ -6,3 +6,4 @@ export type { ConfigurationRangeExtendProps, DeviceRangeExtendProps, RangeExtend
 export { GraphicSlotError } from './graphicSlotError';
 export { pageTabsProps, type StoredPageTabs } from './pageTabsProps';
 export { configSyncDisabledData } from './configSyncDisabledData';
+export { calculateDegree, clipDegree } from './knobAngle';

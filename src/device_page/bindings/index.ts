@@ -8,12 +8,101 @@ import './horizSliderBinding';
 import './verticalSliderBinding';
 import './rangeSliderBinding';
 import './sliderLabelFlatBinding';
+import './toggleBinding';
+import './dropdownBinding';
+import './genericControlBindings';
+import './genericDropdownFlatBinding';
+import './appSelectorBinding';
+import './factoryResetBindings';
+import './illustrationBindings';
+import './colorShiftBinding';
+import './rotatorBinding';
+import './inputHelperBindings';
+import './surroundSoundBinding';
+import './powerBindings';
+import './screenSettingBindings';
 
 export type { ContextMenuItem, ContextMenuOptions, OnDemandContextMenuOptions, OnDemandMenu } from './contextMenuBindings';
 export { horizSlider, type HorizSliderInstance, type HorizSliderOptions } from './horizSliderBinding';
 export type { VerticalSliderOptions } from './verticalSliderBinding';
 export type { RangeSliderOptions } from './rangeSliderBinding';
 export type { SliderLabelEntry, SliderLabelFlatOptions } from './sliderLabelFlatBinding';
+export { onValueOf, toggle, toggledValue, type ToggleOptions } from './toggleBinding';
+export { dropdown, opensUpwards, type DropdownCallback, type DropdownOptions } from './dropdownBinding';
+export {
+  genericCheckbox,
+  genericDropdown,
+  genericSlider,
+  genericToggle,
+  regionSelect,
+  titledText,
+  type CheckboxOption,
+  type DropdownEntry,
+  type GenericCheckboxOptions,
+  type GenericDropdownOptions,
+  type GenericSliderOptions,
+  type GenericToggleOptions,
+  type TitledTexts,
+} from './genericControlBindings';
+export { genericDropdownFlat, type GenericDropdownFlatOptions } from './genericDropdownFlatBinding';
+export { genericControlTemplates, installGenericControlTemplates, localizedTitleRow } from './genericControlTemplates';
+export { nameOf, selectEntries, shownEntry, type SelectEntry, type ValueLabel } from './selectEntries';
+export { appSelector, chooseProgram, fileExtension, isAcceptedProgram, type AppSelectorTarget } from './appSelectorBinding';
+export { bindDescendants, registerChildContextBinding } from './childContextBinding';
+export {
+  FactoryReset,
+  FactoryResetDialog,
+  factoryReset,
+  factoryResetFlat,
+  restoreFactoryDefault,
+  type FactoryResetDialogProps,
+  type FactoryResetFlatOptions,
+  type FactoryResetOptions,
+  type FactoryResetProps,
+  type RestoreFactoryDefaultOptions,
+} from './factoryResetBindings';
+export { analogTriggerDiagram, setAngle, setPollingRate, triggerRotation, type AnalogTriggerOptions } from './illustrationBindings';
+export { illustrationTemplates, installIllustrationTemplates } from './illustrationTemplates';
+export { colorShift, type ColorShiftOptions, type ColorShiftSequence } from './colorShiftBinding';
+export { rotator, type RotatorOptions } from './rotatorBinding';
+export {
+  dtsHeadphoneXv2,
+  dtsHeadphoneXv2ModelFromStandardSettings,
+  enhancementDisplayOptions,
+  type SurroundChoice,
+  type SurroundEnhancement,
+  type SurroundModel,
+  type SurroundOptions,
+} from './surroundSoundBinding';
+export { installSurroundSoundTemplates, surroundSoundTemplates } from './surroundSoundTemplate';
+export {
+  highEfficiencyMode,
+  insetMarks,
+  LanMode,
+  lanMode,
+  powerOptions,
+  powerOptionsFlat,
+  sleepTimerFlat,
+  type HighEfficiencyModeOptions,
+  type LanModeOptions,
+  type PowerOptionsOptions,
+  type SleepTimerFlatOptions,
+} from './powerBindings';
+export { getShutoffTimeLabel, shutoffTimeChoices } from './shutoffTimeLabel';
+export {
+  homeScreenDisplayMode,
+  homeScreenType,
+  oledBrightness,
+  oledBrightnessFlat,
+  oledScreenSaver,
+  withDeviceName,
+  type HomeScreenDisplayModeOptions,
+  type HomeScreenTypeOptions,
+  type OledBrightnessFlatOptions,
+  type OledBrightnessOptions,
+  type OledScreenSaverOptions,
+} from './screenSettingBindings';
+export { labelEnclosingSection, registerSectionWidgetHost } from './sectionLabel';
 export { mouseLeave, openFromClick, tooltip, type TooltipController, type TooltipInstance, type TooltipOptions } from './tooltipBinding';
 export { registerRoutedPageBinding, type PageRouter, type RoutedPageOptions } from './routedPageBinding';
 export { checkScrollAreas, hasScrollbarClass } from './scrollAreas';

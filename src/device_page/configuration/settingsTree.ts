@@ -115,3 +115,13 @@ export function readEveryObservable(value: unknown, visited: Set<object> = new S
   }
   for (const key of Object.keys(content)) readEveryObservable((content as Record<string, unknown>)[key], visited);
 }
+
+/** The observable leaf at a dotted path of the tree ("group.field"), or nothing when the tree holds none there. */
+export function settingLeaf<Value = unknown>(tree: SettingsTree | undefined, path: string): ko.Observable<Value> | undefined {
+  let node: unknown = tree;
+  for (const name of path.split('.')) {
+    const content: unknown = ko.isObservable(node) ? node() : node;
+    node = isPlainObject(content) ? content[name] : undefined;
+  }
+  return ko.isWriteableObservable(node) ? (node as ko.Observable<Value>) : undefined;
+}

@@ -1,7 +1,19 @@
-// The lighting pieces that other features use.
+// The lighting pieces that other features use. Loading this module registers
+// the binding handlers of the LED swatch, the colour picker and the lighting widgets.
 
-export { RGBToHex, colorConversions, type RgbColor } from './colorConversions';
-export { LedWidgetModel, type ColorGroup, type LedWidgetOptions } from './ledWidgetModel';
+import './lightingWidgetHosts';
+
+export { RGBToHex, colorConversions, type HsbColor, type RgbColor } from './colorConversions';
+export { ledWidgetModel, type LedBrightness, type LedColorInput, type LedModelColor, type LedWidgetModel, type LedWidgetSettings } from './ledWidget/ledWidgetModel';
+export type { EffectEntry, LedColorSequence, LedEffectsModel, PulsationMode } from './ledWidget/ledEffectsModel';
+export { led, ledDialog, type LedBindingMembers, type LedBindingValue } from './ledWidget/ledBindings';
+export { installLedTemplates, ledStyleSheet, ledTemplates } from './ledWidget/ledTemplates';
+export type { LedPageDevice } from './ledWidget/ledPageDevice';
+export { createColorHistory, historyCap, storedColorHistory, type ColorHistory } from './colorPicker/colorHistory';
+export type { ColorPickerValue } from './colorPicker/colorPicker';
+export type { GlobalIlluminationSliderValue } from './colorPicker/colorPickerBindings';
+export type { AmbientLightingBindingValue, LightingPaletteBindingValue, LowBatteryLightingModeBindingValue } from './lightingWidgetHosts';
+export { ColorShiftEffectSelect, EffectTypeSelect, type ColorShiftEffectSelectProps, type EffectTypeSelectProps } from './effectSelects/lightingEffectSelects';
 export { breatheSequenceStore, colorSequenceStore, type SequenceEntry, type SequenceStore } from './sequenceStores';
 export {
   emptySequence,
@@ -41,3 +53,4 @@ export type { EffectSlot, KeyBlock, KeyCode, KeyEntry, KeyLightingLayout, Layout
 export { createEffectEditorObservables, type EditorColor, type EffectEditorObservables } from './perKey/effectEditorObservables';
 export type { KeyGroupExpander, KeyGroupExpanderModule } from './perKey/keyGroupExpander';
 export { fullSizeKeyRows, fullSizeKeyboardExpander, type PlacedKey } from './perKey/fullSizeKeyboard';
+export { BrightnessSlider, brightnessTicks, type BrightnessSliderProps } from './brightnessSlider';

@@ -12,6 +12,7 @@ import { localStore, LocalStorageKey } from '../../services/browserStorage';
 import { CrossWindowEvent, crossWindowBus, type CrossWindowBus } from '../../services/crossWindowBus';
 import { EFFECT_TYPES } from './advancedLightingConstants';
 import { RGBToHex, type RgbColor } from './colorConversions';
+import { storedColorHistory } from './colorPicker/colorHistory';
 import { convertDataFormat } from './effectFormatConversion';
 
 export type HistoryFamily = typeof EFFECT_TYPES.COLORSHIFT | typeof EFFECT_TYPES.BREATHE | typeof EFFECT_TYPES.GRADIENT | typeof EFFECT_TYPES.REACTIVE;
@@ -65,11 +66,6 @@ function storedEntries(key: string): EffectHistoryEntry[] {
   return stored.filter(isEntry);
 }
 
-function storedColors(): string[] {
-  const stored = localStore.getArray<unknown>(LocalStorageKey.colorHistory, []);
-  return Array.isArray(stored) ? stored.filter((color): color is string => typeof color === 'string') : [];
-}
-
 export function createPerKeyEffectHistory(bus: Pick<CrossWindowBus, 'register' | 'unregister' | 'notify'>) {
   const history = new Map<HistoryFamily, EffectHistoryList>(definitions.map(({ type, historyKey }) => [type, { key: historyKey, values: ko.observableArray<EffectHistoryEntry>() }]));
   let updatesHandle: number | undefined;
@@ -106,7 +102,7 @@ export function createPerKeyEffectHistory(bus: Pick<CrossWindowBus, 'register' |
   };
 
   const saveColorsToHistory = (colors: readonly RgbColor[]): void => {
-    localStore.setArray(LocalStorageKey.colorHistory, uniq([...colors.map(RGBToHex), ...storedColors()]));
+    localStore.setArray(LocalStorageKey.colorHistory, uniq([...colors.map(RGBToHex), ...storedColorHistory()]));
   };
 
   const unregisterForUpdates = (): void => {

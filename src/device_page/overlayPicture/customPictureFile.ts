@@ -5,6 +5,7 @@
 import { readDir, unlink, writeFile } from '../../services/platformBridge/fsFacade';
 import { getDataDir } from '../../services/platformBridge/osFacade';
 import { join } from '../../services/platformBridge/pathFacade';
+import { cssUrl, getFilenameFromPath } from '../../services/utilities/fileNames';
 
 export const customPicturePrefix = 'customImage-';
 
@@ -15,16 +16,14 @@ export const customPicturePrefix = 'customImage-';
  * outside the data folder.
  */
 export function customPictureName(chosen: string, now: number): string {
-  const baseName = chosen.slice(Math.max(chosen.lastIndexOf('/'), chosen.lastIndexOf('\\')) + 1);
+  const baseName = getFilenameFromPath(chosen);
   const dot = baseName.lastIndexOf('.');
   const extension = dot > 0 ? baseName.slice(dot + 1) : '';
   return /^[A-Za-z0-9]+$/.test(extension) ? `${customPicturePrefix}${now}.${extension}` : `${customPicturePrefix}${now}`;
 }
 
-/** "url('<path>')", its backslashes doubled and its quotes escaped, so that no path ends the value early. */
-export function customPictureBackground(path: string): string {
-  return `url('${path.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/"/g, '\\"')}')`;
-}
+/** The style value that shows the picture at the path. */
+export const customPictureBackground = cssUrl;
 
 /** Where a custom picture of the folder lives, joined as the shell's platform joins paths. */
 export function customPicturePath(folder: string, name: string): string {

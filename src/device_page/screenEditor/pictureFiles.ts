@@ -4,6 +4,7 @@
 // with the time appended so that a changed file is read again.
 
 import { readFile } from '../../services/platformBridge/fsFacade';
+import { fileExtension } from '../../services/utilities/fileNames';
 
 export interface LoadedPicture {
   picture: HTMLImageElement;
@@ -16,12 +17,8 @@ const machinePath = /^(?:\/|[A-Za-z]:[\\/]|\\\\)/;
 
 const pictureTypes: Record<string, string> = { '.gif': 'image/gif', '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.bmp': 'image/bmp' };
 
-/** The file name's extension with its dot, as the platform gives it: empty for a name without one or one that starts with its only dot. */
-export function extensionOf(path: string): string {
-  const name = path.slice(Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\')) + 1);
-  const dot = name.lastIndexOf('.');
-  return dot > 0 ? name.slice(dot) : '';
-}
+/** The file name's extension with its dot, as the platform gives it. */
+export const extensionOf = fileExtension;
 
 function showPicture(address: string, path: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {

@@ -1,17 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import * as deviceSettingsWidgets from './deviceSettingsWidgets';
 
-// the library's widgets of this folder; the lighting widgets and the independent
-// X-Y sensitivity editor join them from their own subsystems
+// the library's widgets of this folder; the independent X-Y sensitivity editor
+// joins them from its own subsystem
 const exported = [
   'ANCTransparencyControl',
+  'AmbientLighting',
   'BluetoothCall',
   'BluetoothStartup',
+  'BrightnessSlider',
   'ButtonMapping',
   'DataTable',
   'DeviceTitleWithTabs',
   'EQ',
   'GainControl',
+  'IlluminationSmartMode',
+  'LightingPalette',
+  'LowBatteryLightingMode',
   'MicPreview',
   'MicPreviewFlat',
   'MicrophoneVolume',
@@ -36,7 +41,7 @@ const exported = [
 ];
 
 describe('the device widget library', () => {
-  it('exports its 29 components under their names', () => {
+  it('exports its 34 components under their names', () => {
     expect(Object.keys(deviceSettingsWidgets).sort()).toEqual(exported);
     expect(Object.values(deviceSettingsWidgets).every((component) => typeof component === 'function')).toBe(true);
   });

@@ -19,3 +19,8 @@ export { DataTable } from './shared/dataTable';
 export { RadioButtonFlat } from './shared/radioButtonFlat';
 export { DeviceTitleWithTabs, SettingsTabs } from './shared/settingsTabs';
 export { WidgetHeader } from './shared/widgetHeader';
+export { AmbientLighting } from './lighting/ambientLighting';
+export { BrightnessSlider } from './lighting/brightnessSlider';
+export { IlluminationSmartMode } from './lighting/illuminationSmartMode';
+export { LightingPalette } from './lighting/lightingPalette';
+export { LowBatteryLightingMode } from './lighting/lowBatteryLightingMode';

@@ -26,4 +26,9 @@ export const widgetPictures = {
   volumeThumb: svg(57, 25, `<rect x="0.5" y="0.5" width="56" height="24" rx="12" fill="${white}" stroke="${grey}"/><path d="M22 8 V17 M28.5 8 V17 M35 8 V17" stroke="${grey}" stroke-width="2"/>`),
   muted: svg(20, 16, `<path d="M1 5 h4 l5 -4 v14 l-5 -4 h-4 z" fill="${white}"/><path d="M13 4 l6 8 M19 4 l-6 8" stroke="${white}" stroke-width="1.5"/>`),
   volume: svg(20, 16, `<path d="M1 5 h4 l5 -4 v14 l-5 -4 h-4 z" fill="${white}"/><path d="M13 4 q3 4 0 8 M15.5 2 q5 6 0 12" fill="none" stroke="${white}" stroke-width="1.5"/>`),
+  /** A small and a large sun: a screen's low and high brightness, 16 x 16. */
+  brightnessLow: svg(16, 16, `<circle cx="8" cy="8" r="2.5" fill="${grey}"/><path d="M8 3v1.5M8 11.5V13M3 8h1.5M11.5 8H13" stroke="${grey}" stroke-width="1.2"/>`),
+  brightnessHigh: svg(16, 16, `<circle cx="8" cy="8" r="3.5" fill="${white}"/><path d="M8 0.5v2.5M8 13v2.5M0.5 8h2.5M13 8h2.5M2.7 2.7l1.8 1.8M11.5 11.5l1.8 1.8M2.7 13.3l1.8-1.8M11.5 4.5l1.8-1.8" stroke="${white}" stroke-width="1.2"/>`),
+  /** A lower-case i in a circle, 16 x 16. */
+  info: svg(16, 16, `<circle cx="8" cy="8" r="7" fill="none" stroke="${grey}" stroke-width="1.5"/><circle cx="8" cy="4.8" r="1" fill="${grey}"/><rect x="7.2" y="6.8" width="1.6" height="5" rx="0.8" fill="${grey}"/>`),
 } as const;

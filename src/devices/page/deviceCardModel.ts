@@ -21,6 +21,8 @@ import { openSettings, setSettingsTab } from '../../account';
 import { SettingsPage } from '../../services/platformBridge/accountTypes';
 import { getMainWindowStore } from './mainWindowStore';
 import { reportRefusedRequest } from './refusedRequests';
+import type { FirmwareCard } from './firmware/firmwareFlowPage';
+import { startBackgroundSoftwareInstall } from './backgroundInstallProgress';
 
 export const deviceConfigPage = 'deviceConfig.html';
 
@@ -200,6 +202,17 @@ export class DeviceCardModel implements CardModel {
   multiDeviceFirmwareUpdate?: { mainDeviceID: number; otherDeviceIDs: number[] };
   otherDevice?: DeviceCardModel;
   otherDeviceFirmwareUpdate?: () => void;
+  // how a card module shapes the page's own firmware flows
+  numberOfFirmwareUpdates?: number;
+  onlyUpdateConnected?: boolean;
+  nextDeviceDialogData?: FirmwareCard['nextDeviceDialogData'];
+  startFirmwareUpdate?: FirmwareCard['startFirmwareUpdate'];
+  firmwareUpdateSuccessCallback?: unknown;
+  firmwareUpdateProgress?: FirmwareCard['firmwareUpdateProgress'];
+  firmwareUpdateCompletedDialogExtension?: FirmwareCard['firmwareUpdateCompletedDialogExtension'];
+  firmwareUpdateRePairDeviceDialogExtension?: FirmwareCard['firmwareUpdateRePairDeviceDialogExtension'];
+  pairDevice?: (otherProductId: number) => void;
+  backgroundSoftwareInstallFinishedCallbackForDevice?: () => void;
 
   private readonly record: Partial<MorvikDeviceRecord>;
 
@@ -460,6 +473,10 @@ export class DeviceCardModel implements CardModel {
     const reply = await morvikRestClient.fetch(`device/${String(this.id)}`);
     const device = isRecord(reply) ? reply['device'] : undefined;
     if (isRecord(device)) this.updateURL(textOf(device['software_update_url']));
+  }
+
+  backgroundSoftwareInstall(): void {
+    startBackgroundSoftwareInstall(this);
   }
 
   loadAllDevices(): Promise<void> {

@@ -156,10 +156,10 @@ describe('the cards and their requests against the stand-in', () => {
     const cards = cardList();
     const notice = new Promise<boolean[]>((resolve) => cards.allDevices.subscribe((list) => resolve(list.map((card) => card.decorated()))));
     await cards.loadDevices();
-    expect(cards.allDevices()).toHaveLength(16);
+    expect(cards.allDevices()).toHaveLength(19);
     // the list tells its subscribers once the burst is over, every card decorated by then
-    expect(await notice).toEqual(Array.from({ length: 16 }, () => true));
-    expect(cards.devices()).toHaveLength(15);
+    expect(await notice).toEqual(Array.from({ length: 19 }, () => true));
+    expect(cards.devices()).toHaveLength(18);
     expect(cards.devices().map((card) => card.name)).not.toContain('corvel_stelo_7_rx');
     expect(cards.deviceWithId(String(soundCardId))?.name).toBe('gameedo_soundcard');
   });
@@ -183,7 +183,7 @@ describe('the cards and their requests against the stand-in', () => {
     const cards = await loaded();
     service.answer('GET', '/devices', jsonError(500, 'Internal Server Error', 'down'));
     await expect(cards.loadDevices()).rejects.toThrow('bad response code');
-    await vi.waitFor(() => expect(cards.devices()).toHaveLength(15));
+    await vi.waitFor(() => expect(cards.devices()).toHaveLength(18));
     service.answer('GET', '/devices', { status: 200, body: { devices: [{ id: 90, name: 'tarsk_9000', type: 1 }, 'not a device'] } });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await cards.loadDevices();

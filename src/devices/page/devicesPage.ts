@@ -18,6 +18,9 @@ import type { ContextMenuItem } from '../../device_page/bindings';
 import type { DeviceCardModel } from './deviceCardModel';
 import { DeviceCardsModel, type RecordFilter } from './deviceCardsModel';
 import { DialogQueue } from './dialogQueue';
+import { runGenericFirmwareFlow } from './firmware/genericFirmwareFlow';
+import { runMultiDeviceFirmwareFlow } from './firmware/multiDeviceFirmwareFlow';
+import { showRePairNotice } from './firmware/firmwareMessages';
 import { ChooseThemeDialog, ConfigPageDisabledDialog, OptimizeDeviceDialog, OptimizeNewDeviceDialog } from './pageDialogs';
 
 export interface DevicesPageOptions {
@@ -162,17 +165,15 @@ export class DevicesPage extends DeviceCardsModel {
     card.showRePairDialog = () => this.showRePairDialog(card);
   }
 
+  /** A card's own flow; else the pair's flow for a card that names its pair; else the page's flow over the card's units. */
   private startFirmwareUpdate(card: DeviceCardModel): void {
     if (card.initializeFirmwareUpdate) card.initializeFirmwareUpdate();
-    else console.warn(`No firmware update is offered for ${card.fullName} here yet`);
+    else if (card.multiDeviceFirmwareUpdate) runMultiDeviceFirmwareFlow(this, card, card.multiDeviceFirmwareUpdate);
+    else runGenericFirmwareFlow(this, card);
   }
 
   private showRePairDialog(card: DeviceCardModel): void {
-    const header = card.repairMessage ?? getText('main.firmwareUpdateRePairDeviceHeader');
-    DialogService.showConfirmationDialog(
-      { headerText: replaceDeviceName(header, card.displayName(), '#DEVICE_NAME#'), accept: getText('common.done'), hideCancel: true, width: 325 },
-      (close) => close(),
-    );
+    showRePairNotice({ name: card.name, displayName: card.displayName(), ...(card.repairMessage === undefined ? {} : { message: card.repairMessage }) });
   }
 
   // ---- new-device optimisation

@@ -9,8 +9,15 @@ import { elementClicked, event, externalRedirect, screenViewed, trackEvent, type
 import { childWindowManager } from '../../services/childWindows';
 import { getText, localization } from '../../services/localisation';
 import type { ContextMenuItem } from '../../device_page/bindings';
+import { GameIntegrationModel } from '../../game_events';
 import { init as initDevicesPage, type DevicesPage } from './devicesPage';
 import { morvikPageRouter } from './morvikPageRouter';
+import { disposeBackgroundInstallProgress, init as initBackgroundInstall, type BackgroundInstallProgress } from './backgroundInstallProgress';
+import { init as initLibrary, type MorvikLibraryPage } from './library/libraryPage';
+import { initGameScan, type GameScan } from './library/libraryScan';
+import { init as initSettingsModal, type MorvikSettingsModal } from './settings/morvikSettingsModal';
+import { init as initDisplayApp, type MoravoTarskProDisplayApp } from './apps/displayApp';
+import { init as initAppsList, type MorvikAppsListModel } from './apps/morvikAppsList';
 
 /** The class of the settings menu's element. */
 export const settingsMenuId = 'SettingsContextMenu';
@@ -19,9 +26,16 @@ export interface MorvikMainViewModel {
   deviceCardsModel: DevicesPage;
   navigation: typeof morvikPageRouter;
   events: { screenViewed: typeof screenViewed; elementClicked: typeof elementClicked; event: typeof event; externalRedirect: typeof externalRedirect };
+  applicationsModel: MorvikLibraryPage;
+  gameIntegrationModel: GameIntegrationModel;
+  settingsModel: MorvikSettingsModal;
+  backgroundInstallModel: BackgroundInstallProgress;
   /** The placeholders the page's shared lighting widgets read. */
   device: { brightnessValues: ko.ObservableArray<number>; brightnessLabels: ko.ObservableArray<string>; breatheSpeeds: ko.ObservableArray<string>; enabledLEDEffects: ko.ObservableArray<string> };
   testFlags: TestFlagsHolder;
+  moravoTarskProDisplayModel: MoravoTarskProDisplayApp;
+  morvikAppsModel: MorvikAppsListModel;
+  gameScanModel: GameScan;
   reload(): Promise<void>;
   settingsMenuId: string;
   settingsMenuPosition(options: { $menu: JQuery; $trigger: JQuery }): void;
@@ -41,16 +55,37 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
   await colorSequenceStore.init();
   await breatheSequenceStore.init();
   const deviceCardsModel = initDevicesPage();
+  const applicationsModel = initLibrary();
+  const gameIntegrationModel = new GameIntegrationModel();
+  const settingsModel = initSettingsModal(ko.observable(false));
+  const moravoTarskProDisplayModel = initDisplayApp();
+  const gameScanModel = initGameScan(applicationsModel);
   const view: MorvikMainViewModel = {
     deviceCardsModel,
     navigation: morvikPageRouter,
     events: { screenViewed, elementClicked, event, externalRedirect },
+    applicationsModel,
+    gameIntegrationModel,
+    settingsModel,
+    backgroundInstallModel: initBackgroundInstall(),
     device: { brightnessValues: ko.observableArray(), brightnessLabels: ko.observableArray(), breatheSpeeds: ko.observableArray(), enabledLEDEffects: ko.observableArray() },
     testFlags: initTestFlags(),
-    reload: () => deviceCardsModel.loadDevices(),
+    moravoTarskProDisplayModel,
+    morvikAppsModel: initAppsList(gameIntegrationModel, [moravoTarskProDisplayModel]),
+    gameScanModel,
+    reload: async () => {
+      await deviceCardsModel.loadDevices();
+      await applicationsModel.load();
+    },
     settingsMenuId,
     settingsMenuPosition: placeSettingsMenu,
     settingsMenuItems: {
+      settings: {
+        name: getText('main.settings'),
+        icon: 'settings',
+        disabled: () => false,
+        callback: () => settingsModel.showSettingsModal(),
+      },
       about: {
         name: getText('main.about'),
         icon: 'info',
@@ -62,7 +97,13 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
       },
     },
     trackEvent: (analyticsEvent) => void trackEvent(analyticsEvent),
-    dispose: () => deviceCardsModel.dispose(),
+    dispose: () => {
+      deviceCardsModel.dispose();
+      applicationsModel.dispose();
+      gameScanModel.dispose();
+      moravoTarskProDisplayModel.dispose();
+      disposeBackgroundInstallProgress();
+    },
   };
   morvikPageRouter.loadDevices();
   return view;

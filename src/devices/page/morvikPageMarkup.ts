@@ -5,6 +5,8 @@
 
 import './morvikPage.css';
 import '../status/statusIcons.css';
+// the page offers its markup the device picture with its zones
+import '../picture/svgDeviceImgBinding';
 
 const dialogElements = `
 <div id="MessageDialog" style="display: none">
@@ -26,6 +28,52 @@ const dialogElements = `
     <input type="checkbox" id="ConfirmationModalCheckbox" />
     <label class="checkboxLabel" for="ConfirmationModalCheckbox"></label>
   </div>
+</div>
+<div id="ProgressBarDialog" style="display: none">
+  <p class="infoText"></p>
+  <div class="progressTrack"><div class="progress"></div></div>
+  <p class="statusText"></p>
+</div>
+<div id="MultiDeviceFWDialogs" style="display: none">
+  <div class="pages"><span class="bubble main"></span><span class="bubble flashing"></span></div>
+  <div id="MultiDeviceFirmwareUpdateDialog">
+    <div class="transmitterStatus"><span class="ready" data-bind="localizedText: 'common.connected'"></span><span class="waiting" data-bind="localizedText: 'common.notConnected'"></span></div>
+    <div class="headsetStatus"><span class="ready" data-bind="localizedText: 'common.connected'"></span><span class="waiting" data-bind="localizedText: 'common.notConnected'"></span></div>
+  </div>
+  <div id="MultiDeviceFlashFirmwareDialog">
+    <div><span class="step1">1</span><div class="progressContainer1"><div class="progress1"></div></div><span class="checkmark1">✓</span><span class="prepUpdate1" data-bind="localizedText: 'main.firmwareUpdating'"></span></div>
+    <div><span class="step2">2</span><div class="progressContainer2"><div class="progress2"></div></div><span class="checkmark2">✓</span><span class="prepUpdate2" data-bind="localizedText: 'main.firmwareUpdating'"></span></div>
+    <div><span class="step3">3</span><div class="progressContainer3"><div class="progress3"></div></div><span class="checkmark3">✓</span></div>
+  </div>
+  <div id="ReplugUSBpopUp" data-bind="localizedText: 'main.firmwareUpdateConnectUSB'"></div>
+</div>
+<div id="BackgroundInstallModal" style="display: none" data-bind="with: backgroundInstallModel">
+  <div class="progressTrack"><div class="progress" data-bind="style: { width: progressBarWidth }"></div></div>
+  <p data-bind="visible: isDownloading, localizedText: 'main.backgroundInstall.downloading'"></p>
+  <p data-bind="visible: isInstalling, localizedText: 'main.backgroundInstall.installing'"></p>
+  <p data-bind="visible: isInstallationComplete, localizedText: 'main.backgroundInstall.complete'"></p>
+  <p class="installError" data-bind="visible: isInstallationErrored, text: installationErrorText"></p>
+</div>
+<div id="LibraryScanResultsDialog" style="display: none" data-bind="with: gameScanModel">
+  <h2 data-bind="localizedText: 'main.library.scanResultsTitle'"></h2>
+  <p><button type="button" data-bind="click: selectAllGames, localizedText: 'main.library.selectAll'"></button> <button type="button" data-bind="click: deselectAllGames, localizedText: 'main.library.deselectAll'"></button></p>
+  <!-- ko if: hasFeaturedGames --><h3 data-bind="localizedText: 'main.library.featuredGames'"></h3><!-- /ko -->
+  <ul class="foundGames" data-bind="foreach: featuredGames"><li><label><input type="checkbox" data-bind="checked: selected" /><span data-bind="css: special_icon_css"></span><span data-test-id="found-game" data-bind="text: name"></span></label></li></ul>
+  <!-- ko if: hasAdditionalGames --><h3 data-bind="localizedText: 'main.library.otherGames'"></h3><!-- /ko -->
+  <ul class="foundGames" data-bind="foreach: additionalGames"><li><label><input type="checkbox" data-bind="checked: selected" /><span data-bind="css: special_icon_css"></span><span data-test-id="found-game" data-bind="text: name"></span></label></li></ul>
+</div>
+<div id="SettingsModal" style="display: none" data-bind="with: settingsModel">
+  <h3 data-bind="localizedText: 'main.appsettings.general'"></h3>
+  <label><input type="checkbox" data-test-id="setting-autostart" data-bind="checked: shouldAutoStart" /><span data-bind="localizedText: 'main.appsettings.autoStart'"></span></label>
+  <label data-bind="visible: isTaskbarNotificationSettingVisible"><input type="checkbox" data-test-id="setting-notifications" data-bind="checked: disableNotifications" /><span data-bind="localizedText: 'main.appsettings.disableNotifications'"></span></label>
+  <label data-bind="visible: windowsCPIoptionsVisible"><input type="checkbox" data-bind="checked: overrideWindowMouseSettings" /><span data-bind="localizedText: 'main.appsettings.overrideWindowMouseSettings'"></span></label>
+  <label><input type="checkbox" data-test-id="setting-analytics" data-bind="checked: analyticsOptIn" /><span data-bind="localizedText: 'main.appsettings.analyticsOptIn'"></span></label>
+  <h3 data-bind="localizedText: 'main.appsettings.downloadPreference.title'"></h3>
+  <div data-bind="foreach: supportedDownloadNotificationSettings()"><label><input type="radio" name="downloadPreference" data-bind="checked: $parent.selectedDownloadNotificationSettingText, checkedValue: settingText, click: $parent.setDownloadBeforeNotify, clickBubble: false" /><span data-bind="text: settingText"></span></label></div>
+  <h3 data-bind="localizedText: 'main.appsettings.language'"></h3>
+  <ul class="languages" data-bind="foreach: supportedLocales"><li><button type="button" data-bind="text: language, css: { selected: language === $parent.proposedLanguage()() }, click: $parent.setLocale"></button></li></ul>
+  <p><a href="#" data-bind="click: openPrivacyPolicyURL, localizedText: 'main.appsettings.privacyPolicy'"></a></p>
+  <p data-bind="visible: windowsCPIoptionsVisible"><button type="button" data-bind="click: oneClickMouseFix, localizedText: 'main.appsettings.resetMouseSettings'"></button></p>
 </div>
 <div id="FatalErrorMessageBox" style="display: none"><label></label><p class="text"></p></div>
 <div id="CounterfeitDeviceNotice" style="display: none">
@@ -66,6 +114,7 @@ const deviceCard = `
   <p class="deviceStatus" data-bind="text: deviceStatusExtend, css: deviceStatusClassesExtend"></p>
   <p class="deviceOffline" data-bind="visible: !connected(), localizedText: 'common.disconnected'"></p>
   <button type="button" class="firmwareBadge" data-test-id="firmware-update" data-bind="visible: notifications.firmwareUpdate, click: showFirmwareUpdateDialog, clickBubble: false, localizedText: 'main.updateFirmware'"></button>
+  <button type="button" class="backgroundInstallBanner" data-test-id="background-install" data-bind="visible: canPresentBackgroundSoftwareInstallBanner, click: backgroundSoftwareInstall, clickBubble: false, localizedText: 'main.backgroundInstall.install'"></button>
   <!-- ko if: $data.firmwareUpdatingProps --><div class="firmwareModalHost" data-bind="firmwareUpdating: firmwareUpdatingProps"></div><!-- /ko -->
   <!-- ko if: $data.updateToGen2Props --><div class="firmwareModalHost" data-bind="generationUpgrade: updateToGen2Props"></div><!-- /ko -->
 </li>`;
@@ -86,10 +135,52 @@ export const morvikPageMarkup = `
 </div>
 <div id="MorvikApps" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.MORVIK_APPS }">
   <h1 data-bind="localizedText: 'main.morvikApps.title'"></h1>
+  <ul class="morvikApps" data-test-id="morvik-apps" data-bind="foreach: morvikAppsModel.morvikApps">
+    <li class="morvikApp" data-test-id="morvik-app" data-bind="visible: isVisible, attr: { 'data-name': name }">
+      <h2 data-bind="text: displayName"></h2>
+      <p class="developer" data-bind="text: developer"></p>
+      <p class="description" data-bind="text: description"></p>
+      <label data-bind="visible: isToggleable"><input type="checkbox" data-test-id="app-toggle" data-bind="checked: $root.morvikAppsModel.appToggle($data), disable: appToggleTransitional" /></label>
+      <button type="button" data-bind="visible: hasAppConfigure, click: $root.morvikAppsModel.openAppConfig, localizedText: 'main.morvikApps.configure'"></button>
+    </li>
+  </ul>
 </div>
 <div id="Library" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.LIBRARY }">
-  <h1 data-bind="localizedText: 'main.libraryTab'"></h1>
-  <div class="libraryScrollArea"></div>
+  <div class="pageHeader">
+    <h1 data-bind="localizedText: 'main.libraryTab'"></h1>
+    <button type="button" class="scanForGames" data-test-id="scan-games" data-bind="click: gameScanModel.scanForGames, disable: gameScanModel.isScanning">
+      <span data-bind="localizedText: 'main.library.scanForGames'"></span>
+      <span class="newMark" data-bind="visible: gameScanModel.libraryScanningButtonIsNew, localizedText: 'main.library.isNew'"></span>
+    </button>
+  </div>
+  <div class="libraryScrollArea">
+    <p class="noGames" data-bind="visible: !applicationsModel.applicationsBound(), localizedText: 'main.library.noGames'"></p>
+    <ul class="libraryGames" data-test-id="library-games" data-bind="foreach: applicationsModel.applications">
+      <li class="libraryGame" data-test-id="library-game" data-bind="attr: { 'data-id': id, title: name }">
+        <div class="gameHeader">
+          <span data-bind="visible: hasSpecialIconCss, css: specialIconCss"></span>
+          <h2 data-test-id="game-name" data-bind="text: displayName"></h2>
+          <span class="storefront" data-bind="text: storefrontDisplayText()"></span>
+          <button type="button" class="deleteGame" data-bind="click: $root.applicationsModel.deleteApplicationModal, localizedText: 'main.library.deleteGame'"></button>
+        </div>
+        <ul class="gameItems" data-bind="foreach: associatedDevices">
+          <li class="gameItem" data-test-id="game-device" data-bind="css: css_classes, attr: { 'data-device': id }">
+            <button type="button" class="itemName" data-bind="text: display_name, click: $root.applicationsModel.openConfigWindow"></button>
+            <select data-test-id="game-config" data-bind="event: { change: function (item, event) { $parent.associateConfig(configs()[event.target.selectedIndex]); } }">
+              <!-- ko foreach: configs() --><option data-bind="text: name, attr: { selected: String(id) === String($parent.currentConfig().id) }"></option><!-- /ko -->
+            </select>
+          </li>
+        </ul>
+        <ul class="gameItems" data-bind="foreach: associatedSoftware">
+          <li class="gameItem" data-test-id="game-lighting" data-bind="css: css_classes"><span class="itemName" data-bind="text: display_name"></span> <span data-bind="text: currentConfigName"></span></li>
+        </ul>
+        <select class="addItem" data-test-id="game-add" data-bind="disable: disableUnassociatedAppDropdown, attr: { title: dropdownTooltip }, event: { change: function (game, event) { var choice = unassociatedItems()[event.target.selectedIndex - 1]; event.target.selectedIndex = 0; if (choice) addItemToApplication(choice); } }">
+          <option data-bind="text: addDeviceText()"></option>
+          <!-- ko foreach: unassociatedItems --><option data-bind="text: display_name"></option><!-- /ko -->
+        </select>
+      </li>
+    </ul>
+  </div>
 </div>
 <div id="LumenoSync" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.LUMENO_SYNC }"></div>
 <div id="Pictavo" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.PICTAVO }"></div>

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchWirelessDeviceConnectionStatusAction } from '../../home';
-import { loadoutsRefreshDevices, saveGameTags, scanGames } from '../../loadouts';
+import { getLoadoutDevices, loadoutsRefreshDevices, saveGameTags, scanGames } from '../../loadouts';
 import { fetchAudioLiteStatusAction } from '../../mixer';
 import { hivexSocket } from '../../services/serviceSockets';
 import { storeRunning } from '../../services/testing/routineStore';
@@ -45,6 +45,10 @@ describe('the loadout start routine', () => {
     expect(loadouts.devices.devicesFamily).toContainEqual({ id: 7, deviceFamily: 2 });
     expect(loadouts.devices.devices.length).toBeGreaterThan(0);
     expect(loadouts.devices.devices[0]).toMatchObject({ batteryLevels: [{ level: 80 }], eq_bt: 'flat', shouldAutoFlatten: false });
+    expect(getLoadoutDevices(store.getState()).find((device) => device.name === 'pellix_3')?.configurationMetadata).toEqual([
+      { id: '301', name: 'Default', lastDeployed: 1, active: 1 },
+      { id: '302', name: 'FPS', lastDeployed: 0, active: 0 },
+    ]);
   });
 
   it('leaves the presets as they were for a reply of another version', async () => {

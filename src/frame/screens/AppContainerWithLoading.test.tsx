@@ -40,8 +40,6 @@ const path = pathOf;
 describe('the main window container', () => {
   it('shows the loading screen, with the step in development builds, until the login screen may show', async () => {
     bridge.bridge.api.os.isDevelopment = true;
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
     const { store } = renderMainWindow();
     act(() => void store.dispatch(setInitStep('Localization')));
     expect(screen.getByTestId('init-step').textContent).toBe('Fetching Localization');
@@ -162,15 +160,18 @@ describe('the hub area', () => {
   });
 
   it.each([
-    ['stays on the mixer’s configuration import', `${TOVALA}/config/v1/import`, `${TOVALA}/config/v1/import`],
-    ['leaves any other path for home', `${TOVALA}/gaming`, NEWS],
-  ])('drawn while the main router is elsewhere, %s', async (_case, mainPath, to) => {
+    ['the mixer’s configuration import', `${TOVALA}/config/v1/import`, `${TOVALA}/config/v1/import`],
+    ['the page of a deep link', MORVIK, MORVIK],
+    ['another page of an application', `${TOVALA}/gaming`, `${TOVALA}/gaming`],
+    ['home itself', '/hivex/home', NEWS],
+  ])('drawn while the main router has gone on to %s, leaves it there unless it is still home', async (_case, mainPath, to) => {
     const rendered = renderMainWindow('/hivex/home');
     // the router that effect routines and links navigate, already on another path
     const main = createMemoryRouter([{ path: '*', element: null }], { initialEntries: [mainPath] });
     setRouter(main);
     await ready(rendered);
     await vi.waitFor(() => expect(path(main)).toBe(to));
+    expect(main.state.historyAction).toBe(mainPath === to ? 'POP' : 'REPLACE');
   });
 });
 

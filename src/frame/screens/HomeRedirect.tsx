@@ -1,17 +1,16 @@
 // The element of the "home" route: it draws nothing and sends the window to
-// the application that counts as home, unless the mixer's configuration-import
-// link is being opened.
+// the application that counts as home, unless a navigation has taken the
+// window elsewhere since (a deep link handed over as the start-up ends, the
+// mixer's configuration-import link): the later navigation stands.
 
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
+import { matchPath } from 'react-router';
 import { getHasNoDevices } from '../../devices';
-import { CONFIG_IMPORT_ROUTE } from '../../mixer';
 import { getRouter } from '../routes/routerHolder';
-import { NEWS, SWIFTDIAL, TOVALA } from '../routes/routes';
+import { HOME, NEWS, SWIFTDIAL } from '../routes/routes';
 import { getHomeApp } from '../store/uiSlice';
 import { SubAppKey } from '../subAppNames';
-
-const configImportPath = `${TOVALA}/${CONFIG_IMPORT_ROUTE}`;
 
 export function HomeRedirect() {
   const hasNoDevices = useSelector(getHasNoDevices);
@@ -20,7 +19,7 @@ export function HomeRedirect() {
 
   useEffect(() => {
     const router = getRouter();
-    if (!router || router.state.location.pathname === configImportPath) return;
+    if (!router || !matchPath(HOME, router.state.location.pathname)) return;
     void router.navigate(target, { replace: true });
   }, [target]);
 

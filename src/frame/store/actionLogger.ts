@@ -37,8 +37,12 @@ export function maskCredentials<A extends Action>(action: A): A {
 /** A rejected request's action, or one that threw in a reducer. */
 const carriesError = (action: Action, thrown: unknown): boolean => Boolean(thrown) || Boolean((action as Action & { error?: unknown }).error);
 
-export function createActionLogger(): Middleware {
+/** What the action logger writes with: the console, or what a test gives instead. */
+export type ActionLog = Pick<Console, 'log' | 'info' | 'warn' | 'error' | 'group' | 'groupCollapsed' | 'groupEnd'>;
+
+export function createActionLogger(log: ActionLog = console): Middleware {
   return createLogger({
+    logger: log,
     collapsed: (_getState, action: Action, entry) => !carriesError(action, entry?.error),
     predicate: (_getState, action: Action) => !highFrequencyActions.has(action.type),
     actionTransformer: maskCredentials,

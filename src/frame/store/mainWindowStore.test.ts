@@ -1,11 +1,13 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAccount, login } from '../../account';
 import { fetchDevices } from '../../devices';
 import { logMessage } from '../../services/platformFacts';
 import { deviceConnectionChannel, watchDeviceConnections } from '../routines/deviceConnectionWatcher';
-import { maskCredentials } from './actionLogger';
+import { createActionLogger, maskCredentials, type ActionLog } from './actionLogger';
 import { getFreshStore } from './store';
 import { addTurningSubAppOnAfterLogin, beginLoadingSubApp, getIsSubAppReady, getSubAppStatuses, isSubAppLoading, setSubApps, shouldSubAppTurnOnAfterLogin } from './subAppsSlice';
+import { recordingActionLog } from './testing/actionLogRecorder';
 import { hubPageBridge } from './testing/fakeHub';
 import { clearVerifyLoginModalStatus, getSupportedLocales, setActiveApplication, setInitStep, setSupportedLocales, setVerifyLoginModalStatus } from './uiSlice';
 
@@ -22,20 +24,16 @@ afterEach(() => {
 const credentials = { email: 'ana@example.com', password: 'hunter2', redirectTo: '/hivex/home' };
 
 describe('the development action logger', () => {
-  const loggedLines = () => {
-    const lines: unknown[][] = [];
-    for (const method of ['log', 'groupCollapsed', 'group', 'info', 'error'] as const) vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void lines.push([method, ...args]));
-    vi.spyOn(console, 'groupEnd').mockImplementation(() => undefined);
-    return lines;
-  };
+  // no routine takes a login with its credentials beside its type, so the logger meets it in a store of its own
+  const loggerAlone = (log: ActionLog) => configureStore({ reducer: (state: null = null) => state, middleware: (getDefault) => getDefault().concat(createActionLogger(log)) });
 
   it.each([
-    ['made by its creator', login(credentials)],
-    ['with the credentials beside its type', { type: 'LOGIN', email: credentials.email, password: credentials.password, options: { redirectTo: '/hivex/home' } }],
-  ])('logs every action but the preview frames, collapsed, and never the credentials of a login %s', (_form, loginAction) => {
+    ['made by its creator, in the main window’s store', login(credentials), (log: ActionLog) => getFreshStore({ actionLog: log })],
+    ['with the credentials beside its type', { type: 'LOGIN', email: credentials.email, password: credentials.password, options: { redirectTo: '/hivex/home' } }, loggerAlone],
+  ])('logs every action but the preview frames, collapsed, and never the credentials of a login %s', (_form, loginAction, storeLoggingTo) => {
     bridge.bridge.api.os.isDevelopment = true;
-    const lines = loggedLines();
-    const store = getFreshStore();
+    const { log, lines } = recordingActionLog();
+    const store = storeLoggingTo(log);
     store.dispatch({ type: 'SET_FRAME_INDEX', payload: { frameIndex: 1 } });
     store.dispatch(loginAction);
     const text = JSON.stringify(lines);
@@ -48,8 +46,8 @@ describe('the development action logger', () => {
 
   it('opens the entry of an action that carries an error, and keeps the others collapsed', () => {
     bridge.bridge.api.os.isDevelopment = true;
-    const lines = loggedLines();
-    const store = getFreshStore();
+    const { log, lines } = recordingActionLog();
+    const store = getFreshStore({ actionLog: log });
     store.dispatch({ type: 'FETCHED' });
     store.dispatch({ type: 'FETCH_FAILED', error: { message: 'down' } });
     const titles = lines.filter(([method]) => method === 'group' || method === 'groupCollapsed').map(([method, title]) => [method, String(title)]);
@@ -60,10 +58,9 @@ describe('the development action logger', () => {
   });
 
   it('is left out of a production build', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const group = vi.spyOn(console, 'groupCollapsed').mockImplementation(() => undefined);
-    getFreshStore().dispatch({ type: 'ANYTHING' });
-    expect([log.mock.calls.length, group.mock.calls.length]).toEqual([0, 0]);
+    const { log, lines } = recordingActionLog();
+    getFreshStore({ actionLog: log }).dispatch({ type: 'ANYTHING' });
+    expect(lines).toEqual([]);
   });
 
   it('hands the developer tools the login and a new account masked, and other actions as they are', () => {

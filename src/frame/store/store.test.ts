@@ -179,12 +179,14 @@ describe('overlay requests reaching the main window', () => {
   });
 
   it('moves the main window to a requested route, and the route change closes every overlay', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const router = createMainRouter();
     setRouter(router);
     const unsubscribe = subscribeToRouterLocation(router, store);
     bridge.emit('main-app:hivex-navigate', '/hivex/tovala/gaming');
     await vi.waitFor(() => expect(bridge.callsTo('OVERLAY:HIDE_ALL')).toHaveLength(1));
     expect(router.state.location.pathname).toBe('/hivex/tovala/gaming');
+    expect(log.mock.calls).toEqual([['routing to /hivex/tovala/gaming']]);
     unsubscribe();
   });
 });

@@ -7,7 +7,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { isDevelopment } from '../../services/platformBridge/osFacade';
 import { runRootRoutines } from '../routines/rootRoutines';
-import { createActionLogger, maskCredentials } from './actionLogger';
+import { createActionLogger, maskCredentials, type ActionLog } from './actionLogger';
 import { appListenerMiddleware } from './appListener';
 import { registerOverlayActionHandlers } from './overlayActionHandlers';
 import { overlayListenerMiddleware } from './overlayListener';
@@ -16,12 +16,17 @@ import { mainWindowStoreChecks } from './storeChecks';
 
 export type { RootState } from './rootReducer';
 
+export interface StoreOptions {
+  /** Where a development build logs the actions: the console unless given. */
+  actionLog?: ActionLog;
+}
+
 /** A store with the main window's reducer, middleware and root routines; the main window itself uses `getStore`. */
-export function getFreshStore() {
+export function getFreshStore({ actionLog }: StoreOptions = {}) {
   // one runner per store: a runner hands every action it sees to all the routines it runs
   const effectRoutineRunner = createSagaMiddleware();
   const development = isDevelopment();
-  const developmentOnly: Middleware[] = development ? [createActionLogger()] : [];
+  const developmentOnly: Middleware[] = development ? [createActionLogger(actionLog)] : [];
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>

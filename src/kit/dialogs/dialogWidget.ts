@@ -31,6 +31,8 @@ export interface DialogSettings {
   show?: JQueryUI.DialogShowHideOptions;
   hide?: JQueryUI.DialogShowHideOptions;
   position?: JQueryUI.JQueryPositionOptions;
+  /** The element (or its selector) the dialog is put into; by default the page's body. */
+  appendTo?: Element | string;
 }
 
 // the widget's own defaults: a dialog given only a minimum width is that wide, or 300 px
@@ -77,6 +79,8 @@ export function openDialog(element: JQuery, settings: DialogSettings): JQuery {
     show: settings.show,
     hide: settings.hide,
     position: settings.position ?? centred,
+    // the widget takes an element too, though its declared options say only a selector
+    appendTo: (settings.appendTo ?? 'body') as string,
   };
   if (hasDialog(element)) {
     // Classes that an earlier request put on the frame by hand (a pending

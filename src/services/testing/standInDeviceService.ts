@@ -45,7 +45,12 @@ const hubAddress = '127.0.0.1:6327';
  * `vi.unstubAllGlobals`), and has the shell name the services' addresses, as
  * its cached service properties would.
  */
-export function installStandInDeviceService(): StandInDeviceService {
+export interface StandInOptions {
+  /** Called with every frame a service pushes, as its socket would deliver it. */
+  onPush?: (frame: SocketFrame, service: 'device' | 'hub') => void;
+}
+
+export function installStandInDeviceService({ onPush }: StandInOptions = {}): StandInDeviceService {
   pageBridge().answer('PLATFORM:CACHED_CORE_PROPS', { encryptedAddress: deviceAddress, hivexEncryptedAddress: hubAddress });
   const pushed: SocketFrame[] = [];
   const requests: DeviceServiceRequest[] = [];
@@ -58,9 +63,18 @@ export function installStandInDeviceService(): StandInDeviceService {
     return entry.reply;
   };
   let answerDelayMs = 0;
-  const build = (definition: ServiceDefinition, address: string) =>
-    definition.create({ address: () => address, push: (frame) => pushed.push(frame), requestShutdown: () => undefined, subApps: {} });
-  const services = { device: build(deviceService, deviceAddress), hub: build(hubService, hubAddress) };
+  const build = (definition: ServiceDefinition, address: string, service: 'device' | 'hub') =>
+    definition.create({
+      address: () => address,
+      push: (frame) => {
+        pushed.push(frame);
+        onPush?.(frame, service);
+        return 1;
+      },
+      requestShutdown: () => undefined,
+      subApps: {},
+    });
+  const services = { device: build(deviceService, deviceAddress, 'device'), hub: build(hubService, hubAddress, 'hub') };
   vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
     const { host, pathname } = new URL(url);
     const service = host === hubAddress ? 'hub' : 'device';

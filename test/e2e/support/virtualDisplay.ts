@@ -36,6 +36,21 @@ export interface VirtualDisplay {
   stop(): void;
 }
 
+const windowManagerReady = 'hivex-window-manager-ready';
+
+/** What the program has written to its output once `complete` holds; fails when it ends before. */
+function outputOf(program: ChildProcess, name: string, complete: (output: string) => boolean): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let output = '';
+    // read on to the end, so the program never waits on a full pipe
+    program.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      if (complete(output)) resolve(output);
+    });
+    program.once('exit', (code) => reject(new Error(`${name} ended with code ${code}`)));
+  });
+}
+
 export async function startVirtualDisplay(): Promise<VirtualDisplay> {
   const frameBufferDir = mkdtempSync(join(tmpdir(), 'hivex-screen-'));
   const server = spawn('Xvfb', ['-displayfd', '1', '-screen', '0', `${screenSize.width}x${screenSize.height}x24`, '-fbdir', frameBufferDir, '-nolisten', 'tcp'], {
@@ -47,15 +62,12 @@ export async function startVirtualDisplay(): Promise<VirtualDisplay> {
     rmSync(frameBufferDir, { recursive: true, force: true });
   };
   try {
-    const number = await new Promise<string>((resolve, reject) => {
-      server.stdout?.once('data', (chunk: Buffer) => resolve(chunk.toString().trim()));
-      server.once('exit', (code) => reject(new Error(`Xvfb ended with code ${code}`)));
-    });
-    const display = `:${number}`;
-    const windowManager = spawn('openbox', [], { env: { ...process.env, DISPLAY: display }, stdio: 'ignore' });
+    // Xvfb writes its display number, and a line end, once it takes connections
+    const display = `:${(await outputOf(server, 'Xvfb', (output) => output.includes('\n'))).trim()}`;
+    // Openbox runs its start-up command once it manages the screen, its supporting-window mark set
+    const windowManager = spawn('openbox', ['--startup', `echo ${windowManagerReady}`], { env: { ...process.env, DISPLAY: display }, stdio: ['ignore', 'pipe', 'ignore'] });
     children.push(windowManager);
-    // the manager owns the screen once it has set its supporting-window mark; a short wait suffices
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await outputOf(windowManager, 'Openbox', (output) => output.includes(windowManagerReady));
     return {
       display,
       screenshot(path) {

@@ -8,7 +8,7 @@ import { trackEvent } from '../../../services/analytics';
 import { getText } from '../../../services/localisation';
 import { makerWebPages } from '../../../services/makerWebPages';
 import { openExternalLink } from '../../../devices';
-import { LedWidgetModel, type ColorGroup } from '../../lighting';
+import { ledWidgetModel, type LedColorInput } from '../../lighting';
 import type { ConfigurationDecorator } from '../../configuration/configurationDecorator';
 import type { DeviceConfiguration } from '../../configuration/deviceConfiguration';
 import type { SettingsTree } from '../../configuration/settingsTree';
@@ -27,7 +27,7 @@ function leaf<Value>(group: Group | undefined, name: string): ko.Observable<Valu
   return ko.isWriteableObservable(value) ? (value as ko.Observable<Value>) : undefined;
 }
 
-function colorGroupOf(group: Group | undefined): ColorGroup | undefined {
+function colorGroupOf(group: Group | undefined): LedColorInput | undefined {
   const red = leaf<number>(group, 'red');
   const green = leaf<number>(group, 'green');
   const blue = leaf<number>(group, 'blue');
@@ -45,16 +45,12 @@ export function decorate(configuration: DeviceConfiguration): DeviceConfiguratio
   const gameInfo = groupOf(undeployed, 'game_info');
   const styles = gazeStyles();
 
-  if (color) {
-    configuration['gazeColor'] = LedWidgetModel.create({
-      color,
-      storageKeyPrefix: 'lastGazecolor',
-      sequenceIdPrefix: 'gaze_color',
-      templateClass: 'gazeColor',
-      ...(transparency ? { transparency } : {}),
-      dialogTitle: getText('widgets.color'),
-      appendTarget: '.settings',
-    });
+  const gazeColor = color
+    ? ledWidgetModel.create(color, undefined, undefined, undefined, 'lastGazecolor', 'gaze_color', 'gazeColor', undefined, undefined, undefined, undefined, transparency, getText('widgets.color'))
+    : undefined;
+  if (gazeColor) {
+    gazeColor.appendTarget = '.settings';
+    configuration['gazeColor'] = gazeColor;
   }
   const location = leaf<number>(watermark, 'location');
   if (watermark) configuration['logoPlacementModel'] = { positions: ko.observableArray([0, 1, 2, 3, 4]), selectedPositionId: location };
@@ -77,6 +73,7 @@ export function decorate(configuration: DeviceConfiguration): DeviceConfiguratio
   const previousDispose = configuration.disposeCallback;
   configuration.disposeCallback = () => {
     preview.dispose();
+    gazeColor?.unsubscribe();
     previousDispose();
   };
   return configuration;

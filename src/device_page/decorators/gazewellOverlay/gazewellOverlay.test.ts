@@ -1,8 +1,10 @@
 import * as ko from 'knockout';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lightingTexts } from '../../../../dev/services/hubLocaleLightingTexts';
 import { installDictionary } from '../../../kit/dialogs/testing/dialogPage';
 import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
 import type { DeviceConfiguration } from '../../configuration/deviceConfiguration';
+import type { LedWidgetModel } from '../../lighting';
 import { gazewellOverlayConfigurationDecorator } from './gazewellConfiguration';
 import { decorate as decorateDevice } from './gazewellDevice';
 import { tintPixels } from './gazeStyles';
@@ -33,7 +35,7 @@ describe('eye-tracker overlay', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     bed = configurationTestbed({ decorator: gazewellOverlayConfigurationDecorator, deviceFolder: 'gazewell_overlay' });
-    emptyDictionary = installDictionary({ widgets: { color: 'Colour', captureMode: { monitorMode: 'Monitor', gameMode: 'Game' } } });
+    emptyDictionary = installDictionary({ widgets: { ...lightingTexts.en_US.widgets, color: 'Colour', captureMode: { monitorMode: 'Monitor', gameMode: 'Game' } } });
   });
   afterEach(() => {
     emptyDictionary();
@@ -48,9 +50,10 @@ describe('eye-tracker overlay', () => {
 
   it('attaches the widget models of the groups it finds', () => {
     const configuration = overlay(overlaySettings);
-    const gaze = configuration['gazeColor'] as { storageKeys: unknown; sequenceIdPrefix: string; templateClass: string; appendTarget: string; dialogTitle: string; transparencyValues: number[]; hex: () => string };
-    expect([gaze.storageKeys, gaze.sequenceIdPrefix, gaze.templateClass, gaze.appendTarget, gaze.dialogTitle, gaze.hex()]).toEqual([{ color: 'lastGazecolorColor', effect: 'lastGazecolorEffect' }, 'gaze_color', 'gazeColor', '.settings', 'Colour', '0a141e']);
-    expect([gaze.transparencyValues.length, gaze.transparencyValues.at(-1)]).toEqual([21, 100]);
+    const gaze = configuration['gazeColor'] as LedWidgetModel;
+    expect([gaze.colorStorageKey, gaze.effectStorageKey, gaze.sequenceIdPrefix, gaze.templateClass, gaze.appendTarget, gaze.dialogTitle]).toEqual(['lastGazecolorColor', 'lastGazecolorEffect', 'gaze_color', 'gazeColor', '.settings', 'Colour']);
+    expect([gaze.color.red(), gaze.color.green(), gaze.color.blue(), gaze.transparency?.()]).toEqual([10, 20, 30, 40]);
+    expect([gaze.transparencyValues.length, gaze.transparencyValues.at(-1)]).toEqual([101, 100]);
     expect(ko.toJS(configuration['captureModeModel'])).toEqual({ selectedModeId: 1, showBoundaries: true, gamePath: 'C:\\Games\\Arena.exe', gameIconPath: 'arena.png', gameName: 'Arena' });
     expect((configuration['gazes'] as { visuals: () => { id: number }[] }).visuals().map((style) => style.id)).toEqual([3, 0, 4, 1, 2]);
     expect(ko.toJS((configuration['logoPlacementModel'] as { positions: unknown }).positions)).toEqual([0, 1, 2, 3, 4]);

@@ -1,5 +1,6 @@
 import * as ko from 'knockout';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { perKeyConfigurationId } from '../../../../dev/services/perKeyKeyboardFixtures';
 import { customActionsStore, type TvkCommand } from '../../commands';
 import type { DeviceConfiguration } from '../../configuration';
 import type { ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
@@ -75,7 +76,7 @@ describe('setting up a cooldown timer', () => {
       is_passthrough: true,
     });
     await configuration.save();
-    const saved = bed.service.sent('PUT', '/configuration/4501')[0]!.body as { bindings: unknown[] };
+    const saved = bed.service.sent('PUT', `/configuration/${perKeyConfigurationId}`)[0]!.body as { bindings: unknown[] };
     expect(saved.bindings).toContainEqual(record!.toJSON());
   });
 

@@ -25,8 +25,10 @@ beforeEach(async () => {
   ({ manager, lightingSettings } = perKeyLighting(configuration, { triggerBindings }));
 });
 
-afterEach(() => {
+afterEach(async () => {
   manager.dispose();
+  // the device service's answers to this test's layer hints arrive, and are logged, before the console is put back
+  await vi.runAllTimersAsync();
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();

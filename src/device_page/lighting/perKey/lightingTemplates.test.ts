@@ -43,8 +43,10 @@ beforeEach(async () => {
   tools = lighting.lightingSettings.tools;
 });
 
-afterEach(() => {
+afterEach(async () => {
   manager.dispose();
+  // the device service's answers to this test's layer hints arrive, and are logged, before the console is put back
+  await vi.runAllTimersAsync();
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();

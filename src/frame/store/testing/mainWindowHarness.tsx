@@ -10,11 +10,13 @@ import { hubRunningQueryKey, setUser } from '../../../account';
 import { mainRoutes } from '../../mainRouter';
 import { setRouter } from '../../routes/routerHolder';
 import { getFreshStore } from '../store';
+import { recordingActionLog } from './actionLogRecorder';
 import { setLoginScreenReady, setUIReady } from '../uiSlice';
 import { renderInMainWindow } from './renderInMainWindow';
 
 export function renderMainWindow(path = '/', routes: RouteObject[] = mainRoutes, trackEvent = vi.fn()) {
-  const store = getFreshStore();
+  // a development build's action log stays in the test, whatever the store's routines dispatch later
+  const store = getFreshStore({ actionLog: recordingActionLog().log });
   const router = createMemoryRouter(routes, { initialEntries: [path] });
   setRouter(router);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retryDelay: 1 } } });

@@ -1,0 +1,78 @@
+// The two selects of the lighting palette: the effect families and the
+// colour-shift patterns, each option named by its localisation key in the
+// advanced lighting vocabulary. A current value of MIXED (several effects at
+// once, which no option stands for) shows the label of MIXED.
+
+import { ClassicSelect, type ClassicSelectOption } from '../../../kit/selects';
+import { useLocalization } from '../../../kit/conventions';
+
+type KeyTable = Readonly<Partial<Record<string, string>>>;
+
+interface EffectSelectProps {
+  /** The option values, in order. */
+  options: readonly string[];
+  value: string | undefined;
+  mixed: string;
+  onChange: (value: string) => void;
+  mappings: KeyTable;
+  disabled?: boolean;
+  className?: string;
+}
+
+function EffectSelect({ options, value, mixed, onChange, mappings, disabled = false, className }: EffectSelectProps) {
+  const { getText } = useLocalization();
+  const optionOf = (name: string): ClassicSelectOption => ({ value: name, label: getText(mappings[name] ?? name) });
+  const choices = options.map(optionOf);
+  const shown = value === mixed ? optionOf(mixed) : (choices.find((choice) => choice.value === value) ?? null);
+  return (
+    <ClassicSelect
+      className={className}
+      options={choices}
+      value={shown}
+      isSearchable={false}
+      disabled={disabled}
+      legacyPageCompatibilityMode
+      onChange={(choice) => {
+        if (choice) onChange(String(choice.value));
+      }}
+    />
+  );
+}
+
+export interface EffectTypeSelectProps {
+  effectTypes: readonly string[];
+  effectType: string | undefined;
+  onChange: (effectType: string) => void;
+  EFFECT_TYPES: { readonly MIXED: string };
+  EFFECT_TO_LOCALIZATION_KEY_MAPPINGS: KeyTable;
+  disabled?: boolean;
+  className?: string;
+}
+
+export function EffectTypeSelect({ effectTypes, effectType, onChange, EFFECT_TYPES, EFFECT_TO_LOCALIZATION_KEY_MAPPINGS, disabled, className }: EffectTypeSelectProps) {
+  return (
+    <EffectSelect
+      options={effectTypes}
+      value={effectType}
+      mixed={EFFECT_TYPES.MIXED}
+      onChange={onChange}
+      mappings={EFFECT_TO_LOCALIZATION_KEY_MAPPINGS}
+      disabled={disabled}
+      className={className}
+    />
+  );
+}
+
+export interface ColorShiftEffectSelectProps {
+  effects: readonly string[];
+  effect: string | undefined;
+  onChange: (effect: string) => void;
+  EFFECTS: { readonly MIXED: string };
+  EFFECT_TO_LOCALIZATION_KEY_MAPPINGS: KeyTable;
+  disabled?: boolean;
+  className?: string;
+}
+
+export function ColorShiftEffectSelect({ effects, effect, onChange, EFFECTS, EFFECT_TO_LOCALIZATION_KEY_MAPPINGS, disabled, className }: ColorShiftEffectSelectProps) {
+  return <EffectSelect options={effects} value={effect} mixed={EFFECTS.MIXED} onChange={onChange} mappings={EFFECT_TO_LOCALIZATION_KEY_MAPPINGS} disabled={disabled} className={className} />;
+}

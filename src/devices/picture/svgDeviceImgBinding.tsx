@@ -1,0 +1,45 @@
+// `svgDeviceImg`: a device's picture hosted in a binding page's layout. Every
+// parameter may be an observable; the picture is drawn again with their
+// values whenever one of them changes, a zone's attributes included.
+
+import * as ko from 'knockout';
+import { registerWidgetHost } from '../../device_page/widgets';
+import { isRecord } from '../../services/utilities/isRecord';
+import type { ZoneMapping } from '../../lighting_sync';
+import { SVGDeviceImg, type SVGDeviceImgProps } from './SVGDeviceImg';
+
+type MaybeObservable<Value> = Value | ko.Subscribable<Value>;
+
+export interface SvgDeviceImgBindingValue {
+  deviceId: MaybeObservable<number>;
+  deviceName: MaybeObservable<string>;
+  zones: MaybeObservable<readonly { uniqueId: MaybeObservable<string>; attrs?: unknown }[]>;
+  regionIdStr?: MaybeObservable<unknown>;
+  renderKick?: MaybeObservable<unknown>;
+  useZoneSelection?: MaybeObservable<boolean | undefined>;
+  onZoneSelect?: SVGDeviceImgProps['onZoneSelect'];
+}
+
+/** The zones as the layout gives them, their observables read; an entry without an id is left out. */
+function unwrappedZones(zones: unknown): ZoneMapping[] {
+  const list: unknown = ko.unwrap(zones);
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((zone: unknown) => {
+    if (!isRecord(zone)) return [];
+    const uniqueId: unknown = ko.unwrap(zone['uniqueId']);
+    const attrs: unknown = ko.toJS(zone['attrs']);
+    return typeof uniqueId === 'string' && uniqueId !== '' ? [{ uniqueId, attrs: isRecord(attrs) ? attrs : {} }] : [];
+  });
+}
+
+registerWidgetHost<SvgDeviceImgBindingValue>('svgDeviceImg', ({ deviceId, deviceName, zones, regionIdStr, renderKick, useZoneSelection, onZoneSelect }) => (
+  <SVGDeviceImg
+    deviceId={Number(ko.unwrap(deviceId))}
+    deviceName={String(ko.unwrap(deviceName) ?? '')}
+    zones={unwrappedZones(zones)}
+    regionIdStr={ko.unwrap(regionIdStr)}
+    renderKick={ko.unwrap(renderKick)}
+    useZoneSelection={ko.unwrap(useZoneSelection) === true}
+    onZoneSelect={typeof onZoneSelect === 'function' ? onZoneSelect : undefined}
+  />
+));

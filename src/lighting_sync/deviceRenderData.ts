@@ -1,0 +1,40 @@
+// The drawing data of the devices, by device id: the vector picture of a
+// device for its keyboard region. The pictures' zone elements carry the
+// attribute `data-zone-id`, so that the zone selection and the page elements
+// placed over a picture find them. A device id without an entry has no
+// drawing; the table's rows are registered by the apps that bring pictures.
+
+import type { ComponentType, MouseEvent, Ref } from 'react';
+
+/** One zone of a device picture: its id, and attributes the picture applies to the zone's element. */
+export interface ZoneMapping {
+  uniqueId: string;
+  attrs: Record<string, unknown>;
+}
+
+export interface DevicePictureProps {
+  className: string;
+  /** Receives the picture's vector element. */
+  ref: Ref<SVGSVGElement>;
+  mappings: readonly ZoneMapping[];
+  onMouseDown: (event: MouseEvent<SVGSVGElement>) => void;
+  onMouseUp: (event: MouseEvent<SVGSVGElement>) => void;
+}
+
+export interface DeviceRenderData {
+  /** The picture of the device for a region given by its readable name ("us", "germany"). */
+  component(region: string | undefined): ComponentType<DevicePictureProps>;
+}
+
+const renderDataTable = new Map<string, DeviceRenderData>();
+
+export const deviceRenderData = (deviceId: number | string): DeviceRenderData | undefined => renderDataTable.get(String(deviceId));
+
+/** Adds the device's row; the answer takes it out again. */
+export function registerDeviceRenderData(deviceId: number | string, data: DeviceRenderData): () => void {
+  const key = String(deviceId);
+  renderDataTable.set(key, data);
+  return () => {
+    if (renderDataTable.get(key) === data) renderDataTable.delete(key);
+  };
+}
