@@ -8,6 +8,7 @@
 import { backgroundInstallDeviceId, backgroundSoftwareId, failingMouseId, failingMouseProductId, updatableMouseId, updatableMouseProductId } from './devicesPageFixtures';
 import { screenHeadsetFixture } from './screenHeadsetFixture';
 import { perKeyKeyboardFixtures } from './perKeyKeyboardFixtures';
+import { perZoneMouseFixture } from './perZoneMouseFixture';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
 
 export interface PhysicalDeviceFixture {
@@ -228,6 +229,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...devicesPageFixtures(),
     screenKeyboardFixture(),
     ...perKeyKeyboardFixtures(),
+    perZoneMouseFixture(),
     screenHeadsetFixture(),
     {
       record: {

@@ -121,7 +121,8 @@ export const lightingTemplates = [
   { localeSubkey: 'keysOff', englishLabel: 'Keys off', settings: { effects: [], groups: [{ codes: ['everything'], data: { type: 'disabled' } }] } },
 ];
 
-function keyboard(id: number, name: string, fullName: string, productId: number, configurationId: number, settings: string, more: Partial<DeviceFixture['record']> = {}): DeviceFixture {
+/** A device with lighting that the control interface plugs in, with one configuration "Default"; a keyboard unless `more` names another type. */
+export function unpluggedLightingDevice(id: number, name: string, fullName: string, productId: number, configurationId: number, settings: string, more: Partial<DeviceFixture['record']> = {}, undeployed = undeployedSettings()): DeviceFixture {
   return {
     record: {
       id,
@@ -150,14 +151,14 @@ function keyboard(id: number, name: string, fullName: string, productId: number,
     plugged: false,
     commandResults: {},
     reads: {},
-    configurations: [{ id: configurationId, name: 'Default', settings, undeployedSettings: undeployedSettings(), factorySettings: settings, last_deployed: 1, active: 1 }],
+    configurations: [{ id: configurationId, name: 'Default', settings, undeployedSettings: undeployed, factorySettings: settings, last_deployed: 1, active: 1 }],
   };
 }
 
 export function perKeyKeyboardFixtures(): DeviceFixture[] {
   const leds = JSON.stringify({ custom_led: { data: classicLedCodes.map(() => ({ r: 255, g: 255, b: 255 })) } });
   return [
-    keyboard(perKeyKeyboardId, 'keystra_prism', 'Keystra Prism', 0x7a3c1670, perKeyConfigurationId, JSON.stringify(perKeySettings()), { lighting_templates: lightingTemplates }),
-    keyboard(steadyKeyboardId, 'keystra_classic', 'Keystra Classic', 0x7a3c1610, steadyConfigurationId, leds),
+    unpluggedLightingDevice(perKeyKeyboardId, 'keystra_prism', 'Keystra Prism', 0x7a3c1670, perKeyConfigurationId, JSON.stringify(perKeySettings()), { lighting_templates: lightingTemplates }),
+    unpluggedLightingDevice(steadyKeyboardId, 'keystra_classic', 'Keystra Classic', 0x7a3c1610, steadyConfigurationId, leds),
   ];
 }

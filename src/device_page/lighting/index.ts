@@ -54,3 +54,4 @@ export { createEffectEditorObservables, type EditorColor, type EffectEditorObser
 export type { KeyGroupExpander, KeyGroupExpanderModule } from './perKey/keyGroupExpander';
 export { fullSizeKeyRows, fullSizeKeyboardExpander, type PlacedKey } from './perKey/fullSizeKeyboard';
 export { BrightnessSlider, brightnessTicks, type BrightnessSliderProps } from './brightnessSlider';
+export { perZoneLightingAdapter, sameZoneEffect, type LayeredZoneLighting, type PerZoneRecord, type ZoneElement } from './perZoneLightingAdapter';
