@@ -55,3 +55,6 @@ export type { KeyGroupExpander, KeyGroupExpanderModule } from './perKey/keyGroup
 export { fullSizeKeyRows, fullSizeKeyboardExpander, type PlacedKey } from './perKey/fullSizeKeyboard';
 export { BrightnessSlider, brightnessTicks, type BrightnessSliderProps } from './brightnessSlider';
 export { perZoneLightingAdapter, sameZoneEffect, type LayeredZoneLighting, type PerZoneRecord, type ZoneElement } from './perZoneLightingAdapter';
+export { advancedLightingEditor, steadyColorPresets, type AdvancedLightingEditor, type EditorServices, type GraphicsLayerSettings, type LayerSlotView, type LightingZone } from './advancedEditor/advancedLightingEditor';
+export { createProvisionalSlotHandler, type ProvisionalSlotHandler } from './advancedEditor/provisionalSlotHandler';
+export type { ColorStopView, EffectDataObject, StopInfo } from './advancedEditor/colorStops';
