@@ -7,6 +7,7 @@
 
 import { backgroundInstallDeviceId, backgroundSoftwareId, failingMouseId, failingMouseProductId, updatableMouseId, updatableMouseProductId } from './devicesPageFixtures';
 import { screenHeadsetFixture } from './screenHeadsetFixture';
+import { layeredLightingKeyboardFixture } from './layeredLightingKeyboardFixture';
 import { perKeyKeyboardFixtures } from './perKeyKeyboardFixtures';
 import { perZoneMouseFixture } from './perZoneMouseFixture';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
@@ -230,6 +231,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     screenKeyboardFixture(),
     ...perKeyKeyboardFixtures(),
     perZoneMouseFixture(),
+    layeredLightingKeyboardFixture(),
     screenHeadsetFixture(),
     {
       record: {
