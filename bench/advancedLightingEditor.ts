@@ -68,10 +68,10 @@ function editorBed({ page, ko, create, keySelectionTool, createPerKeyEffectHisto
   for (const code of keys) container.insertAdjacentHTML('beforeend', `<div class="zone" data-code="${code}"></div>`);
   const selection = keySelectionTool.init();
   selection.bindToUi(container, ko.observable({}), ko.observableArray([]), '.zone', '.zone', '.group');
-  const slots = (count: number, make: typeof plainFoundationSlot) => Array.from({ length: count }, () => make([], { colors: 16 }));
-  const base = graphicPool(slots(16, plainFoundationSlot));
-  const reactive = graphicPool(slots(16, plainReactiveSlot));
-  const idle = graphicPool(slots(16, plainFoundationSlot));
+  const slots = <Slot>(make: (codes: number[], lengths: { colors: number }) => Slot) => Array.from({ length: 16 }, () => make([], { colors: 16 }));
+  const base = graphicPool(slots(plainFoundationSlot));
+  const reactive = graphicPool(slots(plainReactiveSlot));
+  const idle = graphicPool(slots(plainFoundationSlot));
   const zones = observableTree<import('knockout').ObservableArray<Zone>>(keys.map((hid) => ({ hid, foundation_default_color: { r: 0, g: 0, b: 255 }, idle_default_color: { r: 0, g: 0, b: 0 } })));
   const editor = create(
     zones,
