@@ -1,7 +1,9 @@
 // The lighting pieces that other features use. Loading this module registers
-// the binding handlers of the LED swatch, the colour picker and the lighting widgets.
+// the binding handlers of the LED swatch, the colour picker, the lighting widgets
+// and the layered lighting page's three layer panels.
 
 import './lightingWidgetHosts';
+import './advancedEditor/layerPanels';
 
 export { RGBToHex, colorConversions, type HsbColor, type RgbColor } from './colorConversions';
 export { ledWidgetModel, type LedBrightness, type LedColorInput, type LedModelColor, type LedWidgetModel, type LedWidgetSettings } from './ledWidget/ledWidgetModel';
