@@ -2,6 +2,7 @@
 // as pass or fail.
 
 import { actionVocabularyBenchmark } from './actionVocabulary';
+import { advancedLightingEditorBenchmark } from './advancedLightingEditor';
 import { bridgeBenchmark } from './bridgeAndStartup';
 import { clientMemoryBenchmark } from './clientMemory';
 import { compositeRendersBenchmark } from './compositeRenders';
@@ -49,6 +50,7 @@ const benchmarks = [
   configurationLiveDeployBenchmark,
   actionVocabularyBenchmark,
   graphicSlotWritesBenchmark,
+  advancedLightingEditorBenchmark,
   horizSliderStopsBenchmark,
   screenEditorBenchmark,
   pictavoEditorBenchmark,

@@ -102,6 +102,11 @@ export class StandInControl {
     return (await this.call<{ delivered: number }>('POST', `/devices/${id}/status`, report)).delivered;
   }
 
+  /** The device service's next creation (POST /tvkCommand) or deletion (DELETE /tvkCommand/:id) of a custom command fails with the status (500 unless given). */
+  failNextCustomCommand(change: 'create' | 'delete', status?: number): Promise<unknown> {
+    return this.control('device', 'failNextCustomCommand', { change, ...(status === undefined ? {} : { status }) });
+  }
+
   /** What one of the service's own controls answers; 404 for a control it does not have. */
   control<T>(service: ServiceName, control: string, body?: unknown): Promise<T> {
     return this.call('POST', `/services/${service}/controls/${control}`, body);

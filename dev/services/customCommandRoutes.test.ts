@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { customCommandRoutes } from './customCommandRoutes';
+import { customCommandRoutes, customCommands } from './customCommandRoutes';
+import { BadRequest } from './router';
 import { callRoute } from './routeCall';
 
 describe('the custom commands of the device service', () => {
@@ -29,5 +30,19 @@ describe('the custom commands of the device service', () => {
     const before = (await callRoute(routes, 'GET', '/tvkCommands')).body;
     expect((await callRoute(routes, method, path, body)).status).toBe(status);
     expect((await callRoute(routes, 'GET', '/tvkCommands')).body).toEqual(before);
+  });
+
+  it('fails the next creation or deletion once when the control asks, and changes nothing then', async () => {
+    const { routes, controls } = customCommands([{ id: 7, name: 'Timer', command_type: 'cooldown_timer', params: '{}' }]);
+    const control = controls['failNextCustomCommand']!;
+    expect(control({ change: 'create' })).toEqual({ failNext: { create: 500 } });
+    control({ change: 'delete', status: 503 });
+    const timer = { command_type: 'cooldown_timer', params: '{}' };
+    expect((await callRoute(routes, 'POST', '/tvkCommand', timer)).status).toBe(500);
+    expect((await callRoute(routes, 'DELETE', '/tvkCommand/7')).status).toBe(503);
+    expect((await callRoute(routes, 'GET', '/tvkCommands')).body).toEqual({ tvk_commands: [{ id: 7, name: 'Timer', command_type: 'cooldown_timer', params: '{}' }] });
+    expect(await callRoute(routes, 'POST', '/tvkCommand', timer)).toEqual({ status: 200, body: { tvk_command_id: 8 } });
+    expect((await callRoute(routes, 'DELETE', '/tvkCommand/7')).status).toBe(200);
+    for (const body of [{ change: 'update' }, { change: 'create', status: 200 }]) expect(() => control(body)).toThrow(BadRequest);
   });
 });

@@ -4,7 +4,8 @@
 // starting from a few commands of different kinds.
 
 import { cooldownTimerCommandFixtures } from './bindingFixtures';
-import { json, jsonError, type Reply, type Route } from './router';
+import { BadRequest, json, jsonError, type Reply, type Route } from './router';
+import type { ServiceControls } from './serviceDefinition';
 
 export interface CustomCommandRecord {
   id: number;
@@ -40,7 +41,37 @@ function commandFields(body: unknown): Fields | string {
   return { name: name ?? '', command_type: commandType, ...(params === undefined ? {} : { params }), ...(path === undefined ? {} : { path }) };
 }
 
+/** The changes the control interface can make fail once: the next creation or the next deletion. */
+export type FailingChange = 'create' | 'delete';
+
+const failingChanges: readonly FailingChange[] = ['create', 'delete'];
+
 export function customCommandRoutes(commands: CustomCommandRecord[] = customCommandFixtures()): Route[] {
+  return customCommands(commands).routes;
+}
+
+/**
+ * The routes with the control "failNextCustomCommand" {change: "create" |
+ * "delete", status?}: the next request of that kind is answered with the
+ * status (500 unless given) and changes nothing.
+ */
+export function customCommands(commands: CustomCommandRecord[] = customCommandFixtures()): { routes: Route[]; controls: ServiceControls } {
+  const failNext = new Map<FailingChange, number>();
+  const failure = (change: FailingChange): Reply | undefined => {
+    const status = failNext.get(change);
+    if (status === undefined) return undefined;
+    failNext.delete(change);
+    return jsonError(status, 'Failed', `The ${change === 'create' ? 'creation' : 'deletion'} of the custom command failed, as the control interface asked`);
+  };
+  const controls: ServiceControls = {
+    failNextCustomCommand(body) {
+      const { change, status = 500 } = (typeof body === 'object' && body !== null ? body : {}) as { change?: unknown; status?: unknown };
+      if (!failingChanges.includes(change as FailingChange)) throw new BadRequest('change must be "create" or "delete"');
+      if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) throw new BadRequest('status must be an error status from 400 to 599');
+      failNext.set(change as FailingChange, status);
+      return { failNext: Object.fromEntries(failNext) };
+    },
+  };
   let lastId = Math.max(0, ...commands.map(({ id }) => id));
   const indexOf = (id: unknown): number => commands.findIndex((command) => command.id === Number(id));
   const notFound = (id: unknown) => jsonError(404, 'Not Found', `No custom command with id ${String(id)}`);
@@ -49,7 +80,7 @@ export function customCommandRoutes(commands: CustomCommandRecord[] = customComm
     return typeof fields === 'string' ? jsonError(400, 'Bad Request', fields) : use(fields);
   };
 
-  return [
+  const routes: Route[] = [
     { method: 'GET', path: '/tvkCommands', handle: () => json({ tvk_commands: commands }) },
     {
       method: 'GET',
@@ -63,6 +94,7 @@ export function customCommandRoutes(commands: CustomCommandRecord[] = customComm
       method: 'POST',
       path: '/tvkCommand',
       handle: ({ body }) =>
+        failure('create') ??
         withFields(body, (fields) => {
           lastId += 1;
           commands.push({ id: lastId, ...fields });
@@ -85,6 +117,8 @@ export function customCommandRoutes(commands: CustomCommandRecord[] = customComm
       method: 'DELETE',
       path: '/tvkCommand/:id',
       handle: ({ params }) => {
+        const failed = failure('delete');
+        if (failed) return failed;
         const index = indexOf(params['id']);
         if (index === -1) return notFound(params['id']);
         commands.splice(index, 1);
@@ -92,4 +126,5 @@ export function customCommandRoutes(commands: CustomCommandRecord[] = customComm
       },
     },
   ];
+  return { routes, controls };
 }

@@ -7,7 +7,7 @@ import type { ServiceContext, ServiceDefinition, ServiceModule } from './service
 import type { SubAppState } from './protocol';
 import type { Route } from './router';
 import { deviceCardRoutes } from './deviceCardRoutes';
-import { customCommandRoutes } from './customCommandRoutes';
+import { customCommands } from './customCommandRoutes';
 import { deviceCommandRoutes } from './deviceCommandRoutes';
 import { deviceConfigurationRoutes } from './deviceConfigurationRoutes';
 import { configurationEvent } from './deviceConfigurations';
@@ -33,6 +33,7 @@ const lightingSyncSubApp = 'lumenoSyncV2';
 function createDevice(context: ServiceContext): ServiceModule {
   const devices = createDeviceFixtures();
   const macros = macroRoutes(devices);
+  const commands = customCommands();
   const record = (name: string, state: SubAppState | undefined) => ({ name, isEnabled: true, isReady: state?.ready === true, metadata: state?.ready ? subAppMetadata(name, state.address) : {} });
   const subApps: DeviceSubApps = { [lightingSyncSubApp]: record(lightingSyncSubApp, context.subApps[lightingSyncSubApp]) };
   const routes: Route[] = [
@@ -51,7 +52,7 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...deviceCommandRoutes(context, devices),
     ...deviceCardRoutes(devices),
     ...deviceStatusRoutes(context, devices),
-    ...customCommandRoutes(),
+    ...commands.routes,
     ...macros.routes,
     ...launchableAppRoutes(context),
     ...subAppActionRoutes(devices),
@@ -59,7 +60,7 @@ function createDevice(context: ServiceContext): ServiceModule {
   return {
     routes,
     socket: { path: '/sock' },
-    controls: macros.controls,
+    controls: { ...macros.controls, ...commands.controls },
     setDevicePlugged: (id, plugged, inBootloader) => setDevicePlugged(devices, id, plugged, inBootloader),
     configurationEvent: (deviceId, request) => context.push(configurationEvent(devices, deviceId, request)),
     reportDeviceStatus: (id, report) => reportDeviceStatus(context, devices, id, report),

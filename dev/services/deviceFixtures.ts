@@ -12,6 +12,9 @@ import { macroBindingDeviceFixtures } from './macroBindingFixtures';
 import { backgroundInstallDeviceId, backgroundSoftwareId, failingMouseId, failingMouseProductId, updatableMouseId, updatableMouseProductId } from './devicesPageFixtures';
 import { moravoMouseFixture } from './moravoMouseFixture';
 import { screenHeadsetFixture } from './screenHeadsetFixture';
+import { layeredLightingKeyboardFixture } from './layeredLightingKeyboardFixture';
+import { perKeyKeyboardFixtures } from './perKeyKeyboardFixtures';
+import { perZoneMouseFixture } from './perZoneMouseFixture';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
 
 export interface PhysicalDeviceFixture {
@@ -47,6 +50,8 @@ export interface DeviceRecordFixture {
   is_application_disabling_allowed?: boolean;
   is_application_deploy_disabled?: boolean;
   is_counterfeit?: boolean;
+  /** The lighting templates a keyboard offers: {localeSubkey, englishLabel, settings}. */
+  lighting_templates?: unknown[];
   /** Companion software the service installs by itself, and where the user would download it. */
   background_software_id?: string;
   software_update_url?: string;
@@ -244,6 +249,9 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...macroBindingDeviceFixtures(),
     ...devicesPageFixtures(),
     screenKeyboardFixture(),
+    ...perKeyKeyboardFixtures(),
+    perZoneMouseFixture(),
+    layeredLightingKeyboardFixture(),
     screenHeadsetFixture(),
     moravoMouseFixture(),
     {

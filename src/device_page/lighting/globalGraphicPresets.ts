@@ -41,6 +41,27 @@ const vaporStops: readonly ColorStop[] = [
   [[0, 255, 160], 192],
 ];
 
+const electricOrangeStops: readonly ColorStop[] = [
+  [[255, 64, 0], 0],
+  [[255, 140, 0], 85],
+  [[255, 32, 0], 170],
+  [[255, 64, 0], 255],
+];
+
+/** A sunset: orange, pink and violet. */
+const westCoastStops: readonly ColorStop[] = [
+  [[255, 96, 0], 0],
+  [[255, 0, 128], 96],
+  [[128, 0, 255], 176],
+  [[255, 96, 0], 255],
+];
+
+const hazeStops: readonly ColorStop[] = [
+  [[120, 80, 255], 0],
+  [[200, 160, 255], 128],
+  [[120, 80, 255], 255],
+];
+
 const warpDriveStops: readonly ColorStop[] = [
   [black, 0],
   [white, 38],
@@ -63,6 +84,9 @@ function wave(name: string, stops: readonly ColorStop[], fields: { direction_typ
 export const lumeno = wave('lumeno', lumenoStops, { direction_type: 0, speed: 7500, scale: 255 });
 export const chasingGhosts = wave('chasingGhosts', chasingGhostsStops, { direction_type: 0, speed: 9500, scale: 512 });
 export const vapor = wave('vapor', vaporStops, { direction_type: 1, speed: 30000, scale: 64 });
+export const electricOrange = wave('electricOrange', electricOrangeStops, { direction_type: 0, speed: 6000, scale: 192 });
+export const westCoast = wave('westCoast', westCoastStops, { direction_type: 1, speed: 12000, scale: 128 });
+export const haze = wave('haze', hazeStops, { direction_type: 2, speed: 20000, scale: 96 });
 
 /** Rings of light running out from near the top left, through an aperture of the same rings. */
 export const warpDrive = foundationPreset({
@@ -106,4 +130,4 @@ export const solidColor = foundationPreset<[red: number, green: number, blue: nu
   },
 });
 
-export const globalGraphicPresets = Object.freeze({ lumeno, solidColor, chasingGhosts, vapor, warpDrive });
+export const globalGraphicPresets = Object.freeze({ electricOrange, lumeno, vapor, westCoast, haze, solidColor, warpDrive, chasingGhosts });

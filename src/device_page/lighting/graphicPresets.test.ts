@@ -242,11 +242,42 @@ describe('the resets', () => {
 
 describe('the preset groups', () => {
   it.each([
-    ['local', localGraphicPresets, ['breathe', 'disableIllumination', 'gradient', 'singleColor'], 4],
-    ['global', globalGraphicPresets, ['lumeno', 'solidColor', 'chasingGhosts', 'vapor', 'warpDrive'], 1],
-    ['reactive', reactiveGraphicPresets, ['disabled', 'fade', 'line'], 3],
+    ['local', localGraphicPresets, ['breathe', 'colorShift', 'disableIllumination', 'gradient', 'singleColor'], 5],
+    ['global', globalGraphicPresets, ['electricOrange', 'lumeno', 'vapor', 'westCoast', 'haze', 'solidColor', 'warpDrive', 'chasingGhosts'], 1],
+    ['reactive', reactiveGraphicPresets, ['disabled', 'line', 'fade', 'ripple', 'westCoast'], 5],
   ])('%s holds its presets, %i of them with a test', (_group, presets, names, tests) => {
     expect(Object.keys(presets)).toEqual(names);
     expect(Object.values(presets).filter((preset) => 'matches' in preset)).toHaveLength(tests);
+  });
+});
+
+describe('the presets the editor tells apart in its order', () => {
+  const foundation = (preset: { apply(slot: FoundationGraphicEffect): void }) => {
+    const slot = messySlot();
+    preset.apply(slot);
+    return slot;
+  };
+  const local = localGraphicPresets;
+  it.each([
+    ['colorShift', local.colorShift, 'colorShift'],
+    ['gradient', local.gradient, 'gradient'],
+    ['breathe', local.breathe, 'breathe'],
+  ] as const)('%s is recognised as itself once the tests before it fail', (_name, preset, expected) => {
+    const slot = foundation(preset);
+    const order = [local.disableIllumination, local.singleColor, local.colorShift, local.gradient, local.breathe] as const;
+    const names = ['disableIllumination', 'singleColor', 'colorShift', 'gradient', 'breathe'];
+    expect(names[order.findIndex((candidate) => candidate.matches(slot))]).toBe(expected);
+  });
+
+  it.each([
+    ['ripple', reactiveGraphicPresets.ripple, 'ripple'],
+    ['line', reactiveGraphicPresets.line, 'line'],
+    ['fade', reactiveGraphicPresets.fade, 'fade'],
+    ['westCoast', reactiveGraphicPresets.westCoast, 'fade'],
+  ] as const)('the reactive %s shows as %s', (_name, preset, expected) => {
+    const slot = messySlot();
+    preset.apply(slot);
+    const order = ['disabled', 'fade', 'ripple', 'line'] as const;
+    expect(order.find((name) => reactiveGraphicPresets[name].matches(slot))).toBe(expected);
   });
 });

@@ -1,7 +1,9 @@
 // The lighting pieces that other features use. Loading this module registers
-// the binding handlers of the LED swatch, the colour picker and the lighting widgets.
+// the binding handlers of the LED swatch, the colour picker, the lighting widgets
+// and the layered lighting page's three layer panels.
 
 import './lightingWidgetHosts';
+import './advancedEditor/layerPanels';
 
 export { RGBToHex, backgroundtoRGB, colorConversions, type HsbColor, type RgbColor } from './colorConversions';
 export { ledWidgetModel, type LedBrightness, type LedColorInput, type LedModelColor, type LedWidgetModel, type LedWidgetSettings } from './ledWidget/ledWidgetModel';
@@ -42,4 +44,19 @@ export { globalGraphicPresets } from './globalGraphicPresets';
 export { reactiveGraphicPresets } from './reactiveGraphicPresets';
 export { keySelectionTool, type EditingMode, type KeyGroup, type KeySelectionTool, type PointerSample, type SelectionSettings } from './keySelectionTool';
 export type { Readable } from './readable';
+export * as keyLightingManager from './perKey/keyLightingManager';
+export * as steadyKeyLightingManager from './perKey/steadyKeyLightingManager';
+export type { KeyLightingManager, KeyLightingServices } from './perKey/keyLightingManager';
+export type { KeyLedMap, LedKeyEntry, SteadyKeyLightingManager } from './perKey/steadyKeyLightingManager';
+export type { KeyTriggerBinding } from './perKey/perKeyManagerBase';
+export { createLightingSettings, type LightingSettings, type LightingToolCallbacks, type PageLightingSettings } from './perKey/lightingSettings';
+export type { LightingEffectSpec, LightingPaint, LightingTemplate, TemplateGroup } from './perKey/lightingPaint';
+export type { EffectSlot, KeyBlock, KeyCode, KeyEntry, KeyLightingLayout, LayoutDependentBlock, PlainZoneLightingInfo, ZoneLightingInfo } from './perKey/perKeyRecords';
+export { createEffectEditorObservables, type EditorColor, type EffectEditorObservables } from './perKey/effectEditorObservables';
+export type { KeyGroupExpander, KeyGroupExpanderModule } from './perKey/keyGroupExpander';
+export { fullSizeKeyRows, fullSizeKeyboardExpander, type PlacedKey } from './perKey/fullSizeKeyboard';
 export { BrightnessSlider, brightnessTicks, type BrightnessSliderProps } from './brightnessSlider';
+export { perZoneLightingAdapter, sameZoneEffect, type LayeredZoneLighting, type PerZoneRecord, type ZoneElement } from './perZoneLightingAdapter';
+export { advancedLightingEditor, steadyColorPresets, type AdvancedLightingEditor, type EditorServices, type GraphicsLayerSettings, type LayerSlotView, type LightingZone } from './advancedEditor/advancedLightingEditor';
+export { createProvisionalSlotHandler, type ProvisionalSlotHandler } from './advancedEditor/provisionalSlotHandler';
+export type { ColorStopView, EffectDataObject, StopInfo } from './advancedEditor/colorStops';

@@ -27,6 +27,14 @@ export const gradient = foundationPreset({
   matches: (slot) => foregroundIs(slot, 1) && slot.foreground.has_direction() === 0,
 });
 
+/** A wave of colours moving across the keys; the editor then puts in the colours of a recent effect or a sequence. */
+export const colorShift = foundationPreset({
+  name: 'colorShift',
+  room: { colors: 2 },
+  write: ({ foreground }) => writeNumbers(foreground, { type: 1, num_colors: 2, has_direction: 1, direction_type: 0, direction_inverted: 0, speed: 3000, scale: 128 }),
+  matches: (slot) => foregroundIs(slot, 1) && slot.foreground.has_direction() === 1,
+});
+
 export const breathe = foundationPreset({
   name: 'breathe',
   room: { colors: 1 },
@@ -48,4 +56,4 @@ export const disableIllumination = foundationPreset({
     firstColorIs(slot.foreground, [0, 0, 0]),
 });
 
-export const localGraphicPresets = Object.freeze({ breathe, disableIllumination, gradient, singleColor });
+export const localGraphicPresets = Object.freeze({ breathe, colorShift, disableIllumination, gradient, singleColor });

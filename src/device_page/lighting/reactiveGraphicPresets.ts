@@ -71,4 +71,29 @@ export const line = reactivePreset({
   matches: (slot) => slot.is_local() === 0 && slot.foreground.direction_type() === 3,
 });
 
-export const reactiveGraphicPresets = Object.freeze({ disabled, fade, line });
+/** A white ring runs out from the pressed key. */
+export const ripple = reactivePreset({
+  name: 'ripple',
+  room: { colors: 1, masks: 4 },
+  write: (slot) => {
+    writeColorStops(slot.foreground, [[[255, 255, 255], 0]]);
+    writeNumbers(slot.foreground, { type: 1, has_direction: 1, direction_type: 2, num_colors: 1, speed: 600, scale: 96, repetitions: 1 });
+    writeNumbers(slot, { has_aperture: 1 });
+    writeNumbers(slot.aperture, { has_direction: 1, direction_type: 2, speed: 600, scale: 96, repetitions: 1, num_masks: 4 });
+    writeMaskStops(slot.aperture, lineMasks);
+  },
+  matches: (slot) => slot.is_local() === 0 && slot.foreground.direction_type() === 2,
+});
+
+/** The fade in the West Coast look's orange, for a keyboard showing that look. */
+export const westCoast = reactivePreset({
+  name: 'westCoast',
+  room: { colors: 1, masks: 3 },
+  write: (slot) => {
+    fade.apply(slot);
+    writeColorStops(slot.foreground, [[[255, 96, 0], 0]]);
+  },
+  matches: (slot) => slot.is_local() === 1 && slot.foreground.colors()[0]?.r() === 255 && slot.foreground.colors()[0]?.g() === 96 && slot.foreground.colors()[0]?.b() === 0,
+});
+
+export const reactiveGraphicPresets = Object.freeze({ disabled, line, fade, ripple, westCoast });

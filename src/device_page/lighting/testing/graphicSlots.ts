@@ -5,9 +5,6 @@ import * as ko from 'knockout';
 import mapping from 'knockout-mapping';
 import type { DefaultColorEntry } from '../foundationGraphicsEngine';
 import {
-  apertureLayerNumbers,
-  graphicEffectNumbers,
-  graphicLayerNumbers,
   type FoundationGraphicEffect,
   type GraphicPool,
   type PlainFoundationGraphicEffect,
@@ -15,38 +12,7 @@ import {
   type ReactiveGraphicEffect,
 } from '../graphicEffect';
 
-export interface SlotLengths {
-  /** Colour stops of each layer; the device fixes this length. */
-  colors?: number;
-  masks?: number;
-}
-
-const numbers = <Name extends string>(names: readonly Name[]) => Object.fromEntries(names.map((name) => [name, 0])) as Record<Name, number>;
-
-function plainLayers({ colors = 16, masks = 4 }: SlotLengths) {
-  const positions = (count: number) => Array.from({ length: count }, () => ({ pos: 0 }));
-  const layer = () => ({ ...numbers(graphicLayerNumbers), colors: Array.from({ length: colors }, () => ({ r: 0, g: 0, b: 0 })), positions: positions(colors) });
-  return {
-    ...numbers([...graphicEffectNumbers, 'focal_x', 'focal_y', 'is_local', 'phase_frequency']),
-    foreground: layer(),
-    background: layer(),
-    aperture: { ...numbers(apertureLayerNumbers), masks: Array.from({ length: masks }, () => ({ brightness: 0, opacity: 0 })), positions: positions(masks) },
-  };
-}
-
-export const plainFoundationSlot = (codes: readonly number[] = [], lengths: SlotLengths = {}): PlainFoundationGraphicEffect => ({
-  ...plainLayers(lengths),
-  assigned_codes: [...codes],
-  num_assigned_codes: codes.length,
-});
-
-export const plainReactiveSlot = (codes: readonly number[] = [], lengths: SlotLengths = {}): PlainReactiveGraphicEffect => ({
-  ...plainLayers(lengths),
-  trigger_codes: [...codes],
-  num_trigger_codes: codes.length,
-  affected_codes: [],
-  num_affected_codes: 0,
-});
+export { plainFoundationSlot, plainReactiveSlot, type SlotLengths } from '../../../../dev/services/graphicSlotFixtures';
 
 /** The observable tree of plain data, as the configuration's settings tree holds it. */
 export const observableTree = <Tree>(plain: unknown): Tree => (mapping.fromJS({ tree: plain }) as { tree: Tree }).tree;

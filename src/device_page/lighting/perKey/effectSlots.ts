@@ -1,0 +1,134 @@
+// The 18 effect slots that every key of every layer shares: which slots keys
+// hold, whether a slot already shows an effect, and writing and clearing one.
+
+import { effectDirectionTypes, effectSubTypes, maxColorsPerEffect, settingsMasks } from '../ledEffectDefinitions';
+import type { LightingEffectSpec } from './lightingPaint';
+import { slotNumberFields, type EffectSlot, type KeyEntry } from './perKeyRecords';
+
+export const slotCount = 18;
+export const highestSlot = slotCount - 1;
+
+type DirectionName = keyof typeof effectDirectionTypes;
+
+/** A direction name as a slot stores it; any other name counts as horizontal. */
+export const directionCode = (name: unknown): number => (typeof name === 'string' && Object.hasOwn(effectDirectionTypes, name) ? effectDirectionTypes[name as DirectionName] : effectDirectionTypes.horizontal);
+
+/** A slot's direction by name; a code of no direction reads as horizontal. */
+export const directionName = (code: number): DirectionName => (Object.keys(effectDirectionTypes) as DirectionName[]).find((name) => effectDirectionTypes[name] === code) ?? 'horizontal';
+
+const flag = (value: unknown): number => (value === true ? 1 : 0);
+
+export interface SlotUsage {
+  /** Per layer, the slots its keys hold, ascending. */
+  layers: Record<string, number[]>;
+  /** The slots no key holds, ascending. */
+  available: number[];
+}
+
+export interface SlotHolders {
+  layers: Readonly<Record<string, ReadonlyMap<number, KeyEntry>>>;
+  /** Keys hidden in the region never hold a slot. */
+  hidden: readonly number[];
+  currentLayer: string;
+  /** Keys about to be repainted on the current layer do not hold their slot. */
+  selected: readonly number[];
+}
+
+export function slotUsage(slots: readonly (EffectSlot | undefined)[], holders: SlotHolders, clearFree: boolean): SlotUsage {
+  const candidates = new Set(slots.flatMap((slot, index) => (slot ? [index] : [])));
+  const hidden = new Set(holders.hidden);
+  const selected = new Set(holders.selected);
+  const layers: Record<string, number[]> = {};
+  for (const [layer, table] of Object.entries(holders.layers)) {
+    const held: number[] = [];
+    const current = layer === holders.currentLayer;
+    for (const { hid, info } of table.values()) {
+      if (info.settings_mask() !== settingsMasks.effect || hidden.has(hid) || (current && selected.has(hid))) continue;
+      const slot = info.effect_index();
+      if (!candidates.delete(slot)) continue;
+      held.push(slot);
+    }
+    layers[layer] = held.sort((one, other) => one - other);
+  }
+  const available = [...candidates].sort((one, other) => one - other);
+  if (clearFree) for (const index of available) clearSlot(slots[index]!);
+  return { layers, available };
+}
+
+function writeStop(slot: EffectSlot, stop: number, color: { r: number; g: number; b: number }, pos: number): void {
+  const entry = slot.colors()[stop];
+  const position = slot.positions()[stop];
+  if (!entry || !position) return;
+  entry.r(color.r);
+  entry.g(color.g);
+  entry.b(color.b);
+  position.pos(pos);
+}
+
+export function clearSlot(slot: EffectSlot): void {
+  for (const field of slotNumberFields) slot[field](0);
+  for (let stop = 0; stop < maxColorsPerEffect; stop += 1) writeStop(slot, stop, { r: 0, g: 0, b: 0 }, 0);
+}
+
+/** Does the slot already show the spec? Strict: a number never equals its text. */
+export function slotMatches(slot: EffectSlot, spec: LightingEffectSpec): boolean {
+  if (slot.type() !== spec.effectType) return false;
+  // a spec without an origin or scale asks for none, and carries 0 from here on
+  for (const field of ['focal_x', 'focal_y', 'scale'] as const) if (spec[field] === undefined || spec[field] === null) spec[field] = 0;
+  const numColors = spec.num_colors;
+  const sameNumbers =
+    slot.has_direction() === flag(spec.has_direction) &&
+    slot.direction_type() === directionCode(spec.direction_type) &&
+    slot.direction_inverted() === flag(spec.direction_inverted) &&
+    slot.focal_x() === spec.focal_x &&
+    slot.focal_y() === spec.focal_y &&
+    slot.speed() === spec.speed &&
+    slot.scale() === spec.scale &&
+    slot.num_colors() === numColors;
+  if (!sameNumbers || typeof numColors !== 'number') return false;
+  const { colors = [], positions = [] } = spec;
+  if (colors.length < numColors || positions.length < numColors) return false;
+  const slotColors = slot.colors();
+  const slotPositions = slot.positions();
+  for (let stop = 0; stop < numColors; stop += 1) {
+    const [mine, wanted, at, wantedAt] = [slotColors[stop], colors[stop], slotPositions[stop], positions[stop]];
+    if (!mine || !wanted || !at || !wantedAt) return false;
+    if (mine.r() !== wanted.r || mine.g() !== wanted.g || mine.b() !== wanted.b || at.pos() !== wantedAt.pos) return false;
+  }
+  return true;
+}
+
+const requiredFields = ['effectType', 'has_direction', 'speed', 'num_colors', 'colors', 'positions'] as const;
+const directionalFields = ['direction_type', 'direction_inverted', 'focal_x', 'focal_y', 'scale'] as const;
+const present = (spec: LightingEffectSpec, field: string) => spec[field] !== undefined && spec[field] !== null;
+
+/** Why a spec cannot be written, in the words the console gets; nothing for a spec that can. */
+export function specRefusal(spec: LightingEffectSpec): string | undefined {
+  if (!requiredFields.every((field) => present(spec, field)))
+    return 'Required fields to set an effect: effectType, has_direction, focal_x, focal_y, speed, scale, num_colors, colors, positions.  Object passed in:';
+  if (spec.has_direction === true && !directionalFields.every((field) => present(spec, field)))
+    return 'If has_direction is true for an effect, the following properties must also be set: direction_type, direction_inverted, focal_x, focal_y, scale.  Object passed in:';
+  if (!Array.isArray(spec.colors) || !Array.isArray(spec.positions) || Number(spec.num_colors) > spec.colors.length)
+    return 'num_colors specified in effect was greater than the length of the color array provided.  Object passed in:';
+  return undefined;
+}
+
+/** Writes a spec that `specRefusal` accepted; the stops after its colours are cleared. */
+export function writeSlot(slot: EffectSlot, spec: LightingEffectSpec): void {
+  const numColors = Math.min(Number(spec.num_colors), maxColorsPerEffect);
+  slot.type(Number(spec.effectType));
+  slot.has_direction(flag(spec.has_direction));
+  slot.direction_type(directionCode(spec.direction_type));
+  slot.direction_inverted(flag(spec.direction_inverted));
+  slot.focal_x(spec.focal_x ?? 0);
+  slot.focal_y(spec.focal_y ?? 0);
+  slot.speed(Number(spec.speed));
+  slot.scale(spec.scale ?? 0);
+  slot.num_colors(Number(spec.num_colors));
+  for (let stop = 0; stop < maxColorsPerEffect; stop += 1) {
+    const color = stop < numColors ? spec.colors?.[stop] : undefined;
+    writeStop(slot, stop, color ?? { r: 0, g: 0, b: 0 }, color ? Number(spec.positions?.[stop]?.pos ?? 0) : 0);
+  }
+}
+
+export const isSlotEffect = (type: number): boolean => type === effectSubTypes.colorShift || type === effectSubTypes.breathe;
