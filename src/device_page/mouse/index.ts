@@ -3,3 +3,4 @@
 export { init as initUniversalCooldowns, type UniversalCooldown, type UniversalCooldowns } from './universalCooldowns';
 export { createOsMouseSettings, mouseSettingsChangedEvent, osMouseSettings, type OsMouseSettings, type PointerSettings } from './osMouseSettings';
 export { WidgetBase, type WidgetBaseMark, type WidgetBaseProps } from './widgetBase';
+export { hapticVibrations, type HapticVibrations } from './hapticVibrations';
