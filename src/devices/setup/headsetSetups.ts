@@ -3,6 +3,8 @@
 // the shared `headset` directory. Family members forward to their base and add
 // a help link or a title flag.
 
+// the layouts of these directories host the device's picture
+import '../picture/svgDeviceImgBinding';
 import type { SetupSpec, SetupStep, SetupTable } from './setupSpec';
 import { help, range, set, softwareCheck, softwareCheckFromRecord, switches, tovalaCapable, wenlowEnabled, nameFromRecord } from './setupSteps';
 import { breatheSpeeds, effects } from './keyboardSteps';

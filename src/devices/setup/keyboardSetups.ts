@@ -3,6 +3,8 @@
 // Licensed game and partner editions have directories and storage keys of
 // their own and otherwise follow their keyboard.
 
+// the layouts of these directories host the device's picture
+import '../picture/svgDeviceImgBinding';
 import type { SetupSpec, SetupTable } from './setupSpec';
 import { help, range, set, wenlowEnabled } from './setupSteps';
 import { filterListOnly, filterLists, filterStep } from './keyFilterSteps';

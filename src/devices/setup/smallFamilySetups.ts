@@ -2,6 +2,8 @@
 // systems and microphones, the two mixins that other families call, and the
 // directories that take a device as it is.
 
+// the layouts of these directories host the device's picture
+import '../picture/svgDeviceImgBinding';
 import { storedLightingMode } from '../../device_page/keyboard';
 import type { SetupStep, SetupTable } from './setupSpec';
 import { help, nameFromRecord, noHelp, set, softwareCheck, switches, texts, tovalaCapable, wenlowEnabled } from './setupSteps';

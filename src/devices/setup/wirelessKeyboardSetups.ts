@@ -4,6 +4,8 @@
 // in the window's global device settings. The Mini also follows how it is
 // connected, since its lighting cannot be edited over Bluetooth.
 
+// the layouts of these directories host the device's picture
+import '../picture/svgDeviceImgBinding';
 import * as ko from 'knockout';
 import { CrossWindowEvent, register, unregister } from '../../services/crossWindowBus';
 import { getText } from '../../services/localisation';
