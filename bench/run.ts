@@ -24,6 +24,7 @@ import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
 import { screenEditorBenchmark } from './screenEditor';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
+import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
 
 const benchmarks = [
   bridgeBenchmark,
@@ -48,6 +49,7 @@ const benchmarks = [
   horizSliderStopsBenchmark,
   screenEditorBenchmark,
   loadoutIconsRailBenchmark,
+  wirelessCardPollsBenchmark,
   deviceConfigWindowStartBenchmark,
 ];
 for (const benchmark of benchmarks) {

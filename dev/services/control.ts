@@ -1,7 +1,7 @@
 // Typed client of a running stand-in's control interface.
 
 import type { ConfigurationEventRequest } from './deviceConfigurations';
-import type { Fault, RequestRecord, ServiceStatus, StandInStatus } from './protocol';
+import type { DeviceFaults, Fault, RequestRecord, ServiceStatus, StandInStatus } from './protocol';
 import { loopbackHost } from './protocol';
 import { sendJsonRequest } from './jsonRequest';
 import type { ServiceName } from './services';
@@ -133,6 +133,11 @@ export class StandInControl {
    */
   async configurationEvent(deviceId: number, request: ConfigurationEventRequest): Promise<number> {
     return (await this.call<{ delivered: number }>('POST', `/devices/${deviceId}/configurations/events`, request)).delivered;
+  }
+
+  /** Has a device of the device service misbehave: a firmware command that fails part way, a link lost during pairing, or no answer at all; `{}` puts it right. 404 for an unknown id. */
+  async setDeviceFaults(id: number, faults: DeviceFaults): Promise<void> {
+    await this.call('POST', `/devices/${id}/faults`, faults);
   }
 
   async setFault(service: ServiceName, fault: Fault): Promise<Fault[]> {

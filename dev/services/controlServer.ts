@@ -5,7 +5,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { configurationEventNames, type ConfigurationEventName, type ConfigurationEventRequest } from './deviceConfigurations';
-import type { Fault } from './protocol';
+import type { DeviceFaults, Fault } from './protocol';
 import { loopbackHost } from './protocol';
 import { BadRequest, hasBearerToken, json, jsonError, matchRoute, readBody, sendReply, splitUrl, type Reply, type Route, type RouteRequest } from './router';
 import { isServiceName, type ServiceName } from './services';
@@ -46,6 +46,18 @@ export function parseFault(body: unknown): Fault {
     ...(method === undefined ? {} : { method: method.toUpperCase() }),
     ...(delayMs === undefined ? {} : { delayMs }),
     ...(failure === undefined ? {} : { fail: failure }),
+  };
+}
+
+export function parseDeviceFaults(body: unknown): DeviceFaults {
+  const { failingCommand, dropsDuringPairing, silent, ...others } = record(body);
+  if (Object.keys(others).length > 0) throw new BadRequest(`Unknown device faults: ${Object.keys(others).join(', ')}`);
+  if (failingCommand !== undefined && (typeof failingCommand !== 'string' || failingCommand === '')) throw new BadRequest('failingCommand must be a command name');
+  for (const [name, value] of Object.entries({ dropsDuringPairing, silent })) if (value !== undefined && typeof value !== 'boolean') throw new BadRequest(`${name} must be true or false`);
+  return {
+    ...(failingCommand === undefined ? {} : { failingCommand: failingCommand as string }),
+    ...(dropsDuringPairing === undefined ? {} : { dropsDuringPairing: dropsDuringPairing as boolean }),
+    ...(silent === undefined ? {} : { silent: silent as boolean }),
   };
 }
 
@@ -126,6 +138,17 @@ export function controlRoutes(supervisor: Supervisor): Route[] {
       const answer = await supervisor.control(name, control, body);
       return answer === undefined ? jsonError(404, 'Not Found', `The ${name} service has no control ${control}`) : json(answer);
     }),
+    {
+      method: 'POST',
+      path: '/devices/:id/faults',
+      auth: 'token',
+      async handle({ params, body }) {
+        const id = Number(params['id']);
+        if (!Number.isInteger(id)) throw new BadRequest('The device id must be a whole number');
+        await supervisor.setDeviceFaults(id, parseDeviceFaults(body));
+        return json({});
+      },
+    },
     serviceRoute('GET', '/requests', (name) => json({ requests: supervisor.requests(name) })),
     serviceRoute('DELETE', '/requests', (name) => {
       supervisor.clearRequests(name);

@@ -57,6 +57,11 @@ function createDevice(context: ServiceContext): ServiceModule {
     setDevicePlugged: (id, plugged, inBootloader) => setDevicePlugged(devices, id, plugged, inBootloader),
     configurationEvent: (deviceId, request) => context.push(configurationEvent(devices, deviceId, request)),
     reportDeviceStatus: (id, report) => reportDeviceStatus(context, devices, id, report),
+    setDeviceFaults: (id, faults) => {
+      const device = devices.find((entry) => entry.record.id === id);
+      if (device) device.faults = faults;
+      return device !== undefined;
+    },
     onSubAppState(subApp, state) {
       const updated = record(subApp, state);
       subApps[subApp] = updated;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { deviceCommandRoutes } from './deviceCommandRoutes';
-import { headsetProductId } from './deviceFixtures';
+import { createDeviceFixtures, headsetProductId } from './deviceFixtures';
 import type { SocketFrame } from './protocol';
 import { matchRoute, runRoute, type Route } from './router';
 import type { ServiceContext } from './serviceDefinition';
@@ -34,6 +34,11 @@ describe('device records', () => {
   it('answers a device with its record, and an absent one with an error member', async () => {
     expect((await call('GET', '/device/7')).body).toMatchObject({ device: { id: 7, name: 'pellix_5_wireless', type: 1, connected: 1 } });
     expect(await call('GET', '/device/99')).toEqual({ status: 200, body: { error: 'No device with id 99' } });
+  });
+
+  it('gives every fixture device an id of its own, so that a request for one reaches that device only', () => {
+    const ids = createDeviceFixtures().map((fixture) => fixture.record.id);
+    expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
   });
 });
 
@@ -89,7 +94,7 @@ describe('functions and reads', () => {
   it.each([
     ['/device/7/function/get_fw_version', { function_data: '1.2.0/2.5.1' }],
     ['/device/7/function/get_fw_version/checkBootloader', { function_data: '1.2.0/2.5.1' }],
-    [`/device/7/physicalDevice/${0x7a3c1892}/function/get_fw_version`, { function_data: '2.5.1' }],
+    [`/device/7/physicalDevice/${0x7a3c1854}/function/get_fw_version`, { function_data: '2.5.1' }],
   ])('POST %s', async (path, expected) => {
     expect(await call('POST', path, {})).toEqual({ status: 200, body: expected });
   });

@@ -9,6 +9,7 @@ import { cardFunctionReply } from './deviceStatusRoutes';
 import { json, jsonError, type Reply, type Route, type RouteRequest } from './router';
 import { withWindowFields } from './deviceWindowRoutes';
 import type { ServiceContext } from './serviceDefinition';
+import { wirelessFunction, wirelessReadCommand, wirelessWriteCommand } from './wirelessDeviceCommands';
 
 export const deviceEventName = 'device_event';
 export const deviceLibAnswerEventName = 'deviceLibRet';
@@ -68,12 +69,15 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
   function writeCommand({ body }: RouteRequest): Reply {
     const call = readCommand(body);
     if ('status' in call) return call;
-    return call.name === 'pair_devices' ? pair(call.device, call.args['other_device']) : json({});
+    if (call.name === 'pair_devices') return pair(call.device, call.args['other_device']);
+    return wirelessWriteCommand(context, call.device, call.name) ?? json({});
   }
 
   function readResult({ body }: RouteRequest): Reply {
     const call = readCommand(body);
     if ('status' in call) return call;
+    const reported = wirelessReadCommand(context, call.device, call.name);
+    if (reported) return reported;
     const result = call.device.commandResults[call.name];
     return json({ command_data: JSON.stringify(result === undefined ? {} : { [call.name]: result }) });
   }
@@ -83,7 +87,12 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
     if (!device) return notFound(params['id']);
     const units = params['unit'] === undefined ? device.record.physical_devices : device.record.physical_devices.filter((unit) => unit.product_id === Number(params['unit']));
     if (units.length === 0) return jsonError(404, 'Not Found', `Device ${device.record.id} has no physical device ${String(params['unit'])}`);
-    switch (params['name']) {
+    const name = params['name'] ?? '';
+    // a device's own answer wins over the generic ones
+    if (device.functions && name in device.functions) return json({ function_data: device.functions[name] });
+    const flashed = wirelessFunction(context, device, name);
+    if (flashed) return flashed;
+    switch (name) {
       case 'get_fw_version':
         return json({ function_data: units.map((unit) => unit.firmware.version).join('/') });
       case 'read_battery_status': {

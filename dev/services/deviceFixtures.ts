@@ -1,9 +1,12 @@
 // The devices that the stand-in's device service reports: a wired mouse, a
 // wireless mouse on its dongle with its battery, a wireless keyboard whose
 // keyboard unit sits in its bootloader, a headset transmitter with its
-// headset, which is switched off until it is paired, and a wired keyboard that
-// is plugged in only through the control interface. Records use the device
-// service's own field names.
+// headset, which is switched off until it is paired, a device of each card
+// family (the wireless ones among them), and a wired keyboard that is plugged
+// in only through the control interface. Records use the device service's own
+// field names.
+
+import type { DeviceFaults } from './protocol';
 
 import { backgroundInstallDeviceId, backgroundSoftwareId, failingMouseId, failingMouseProductId, updatableMouseId, updatableMouseProductId } from './devicesPageFixtures';
 import { screenHeadsetFixture } from './screenHeadsetFixture';
@@ -32,6 +35,8 @@ export interface DeviceRecordFixture {
   connected_product_id: number;
   secondary_connected_product_id: number;
   physical_devices: PhysicalDeviceFixture[];
+  /** The firmware runs a version this client supports; a card blocks its configuration page otherwise. */
+  firmware_version_is_supported?: boolean;
   /** The about window leaves the device out (the headset shows there through its transmitter). */
   about_page_disabled?: boolean;
   child_devices?: { id: number; name: string; full_name: string; is_default: number; is_cmf: boolean; offsets: string }[];
@@ -101,6 +106,10 @@ export interface DeviceFixture {
   reportingFunctions?: string[];
   /** The firmware the service ships for the device ("/"-joined as its version), and whether flashing it fails. */
   firmwareTarget?: { version: string; fails?: boolean };
+  /** Read commands ("device/command") answered by sending `report` as a device event. */
+  reportingCommands?: string[];
+  /** How the device misbehaves; the control interface sets it. */
+  faults?: DeviceFaults;
 }
 
 const unit = (product_id: number, name: string, full_name: string, version: string, bootloader_mode = false): PhysicalDeviceFixture => ({
@@ -149,16 +158,19 @@ export function createDeviceFixtures(): DeviceFixture[] {
         full_name: 'Pellix 5 Wireless',
         display_name: 'Pellix 5 Wireless',
         connected: 1,
-        product_id: 0x7a3c1892,
-        connected_product_id: 0x7a3c1890,
+        product_id: 0x7a3c1854,
+        connected_product_id: 0x7a3c1852,
         secondary_connected_product_id: 0,
-        physical_devices: [unit(0x7a3c1890, 'pellix_5_wireless_dongle', 'Pellix 5 Wireless Dongle', '1.2.0'), unit(0x7a3c1892, 'pellix_5_wireless', 'Pellix 5 Wireless', '2.5.1')],
+        physical_devices: [unit(0x7a3c1852, 'pellix_5_wireless_dongle', 'Pellix 5 Wireless Dongle', '1.2.0'), unit(0x7a3c1854, 'pellix_5_wireless', 'Pellix 5 Wireless', '2.5.1')],
         about_page_disabled: false,
       },
       plugged: true,
       battery: { level: 80, charging: false },
       commandResults: { rf_status: { rf_mode: 4, rf_status: 1 } },
       reads: { current_sensor: { sensor_id: 2 } },
+      report: { battery_status: { level: 80, charging: 0 }, connection_status: { type: 1, status: 1 } },
+      reportingCommands: ['read_battery_status', 'read_connection_status'],
+      firmwareTarget: { version: '1.2.0/2.5.1' },
     },
     {
       record: {
@@ -168,15 +180,18 @@ export function createDeviceFixtures(): DeviceFixture[] {
         full_name: 'Keystra Pro TKL Wireless',
         display_name: 'Keystra Pro TKL Wireless',
         connected: 1,
-        product_id: 0x7a3c1626,
-        connected_product_id: 0x7a3c1624,
+        product_id: 0x7a3c1632,
+        connected_product_id: 0x7a3c1630,
         secondary_connected_product_id: 0,
-        physical_devices: [unit(0x7a3c1624, 'keystra_pro_tkl_wireless_dongle', 'Keystra Pro TKL Wireless Dongle', '1.0.4'), unit(0x7a3c1626, 'keystra_pro_tkl_wireless', 'Keystra Pro TKL Wireless', '0.0.0', true)],
+        physical_devices: [unit(0x7a3c1630, 'keystra_pro_tkl_wireless_dongle', 'Keystra Pro TKL Wireless Dongle', '1.0.4'), unit(0x7a3c1632, 'keystra_pro_tkl_wireless', 'Keystra Pro TKL Wireless', '0.0.0', true)],
         about_page_disabled: false,
       },
       plugged: true,
       commandResults: {},
       reads: { layout: { layout: 'us' } },
+      report: { battery_status: { level: 55, charging: 0 }, connection_status: { type: 1, status: 1 } },
+      reportingCommands: ['read_battery_status', 'read_connection_status'],
+      firmwareTarget: { version: '1.0.4/2.0.0/2.0.0' },
     },
     {
       record: {
@@ -352,6 +367,71 @@ function cardFamilyFixtures(): DeviceFixture[] {
       commandResults: { rf_status: { rf_mode: 4, rf_status: 1 }, charge_status: { charge_mode: 2, battery_level: 2 } },
     }),
     device(controllerId, 'joyvel_xl', 4, 'Joyvel XL', 0x7a3c1a10, '0.8.0', { firmwareTarget: { version: '0.9.0', fails: true } }),
+    ...wirelessFamilyFixtures(),
+  ];
+}
+
+export const dongleMouseId = 66;
+export const speakerId = 67;
+export const radioMouseId = 63;
+export const dualReceiverMouseId = 64;
+export const quilloProId = 342;
+
+/** A device reached through its receiver: the record's connected unit is the receiver, the others are listed beside it. */
+function receiverDevice(id: number, name: string, type: number, fullName: string, receiver: PhysicalDeviceFixture, others: PhysicalDeviceFixture[], more: Partial<DeviceFixture> = {}): DeviceFixture {
+  return {
+    record: {
+      id,
+      name,
+      type,
+      full_name: fullName,
+      display_name: fullName,
+      connected: 1,
+      product_id: others[0]?.product_id ?? receiver.product_id,
+      connected_product_id: receiver.product_id,
+      secondary_connected_product_id: 0,
+      physical_devices: [receiver, ...others],
+    },
+    plugged: true,
+    commandResults: {},
+    reads: {},
+    ...more,
+  };
+}
+
+/** One device of each wireless family: a dongle mouse, a speaker of several chips, a radio-status mouse, the dual-receiver mouse and the controller with its dock. */
+function wirelessFamilyFixtures(): DeviceFixture[] {
+  const linked = { battery_status: { level: 70, charging: 0 }, connection_status: { type: 1, status: 1 } };
+  const dualReceiver = receiverDevice(dualReceiverMouseId, 'moravo_tarsk_pro', 1, 'Moravo Tarsk Pro', unit(0x7a3c1880, 'moravo_tarsk_pro_base_station', 'Base Station', '1.0.0/2.0.0'), [], {
+    report: { is_connected: true, battery_status: { level: 64, charging: 0 } },
+    reportingCommands: ['connection_status', 'read_battery_status'],
+    firmwareTarget: { version: '1.0.0/2.1.0' },
+  });
+  dualReceiver.record.firmware_version_is_supported = true;
+  // the controller on its cable beside its dock
+  const controller = receiverDevice(quilloProId, 'quillo_pro', 4, 'Quillo Pro', unit(0x7a3c1a20, 'Quillo Pro Dock', 'Quillo Pro Dock', '1.0.0/1.0.0/1.0.0'), [unit(0x7a3c1a22, 'Quillo Pro', 'Quillo Pro', '1.0.0/1.0.0')], {
+    functions: {
+      read_connection_status: JSON.stringify({ connected: 1 }),
+      read_battery_status: JSON.stringify({ controllerBatteryStatus: 0, controllerBatteryLevel: 57, dockBatteryStatus: 1, dockBatteryLevel: 100 }),
+      pause_onboard_profile_reading: '',
+    },
+    firmwareTarget: { version: '1.0.0/1.0.0/1.0.0' },
+  });
+  controller.record.secondary_connected_product_id = 0x7a3c1a22;
+  return [
+    receiverDevice(dongleMouseId, 'pellix_3_wireless_gen2', 1, 'Pellix 3 Wireless Gen2', unit(0x7a3c1890, 'pellix_3_wireless_gen2_dongle', 'Pellix 3 Wireless Gen2 Dongle', '1.1.0/2.0.0'), [unit(0x7a3c1892, 'pellix_3_wireless_gen2', 'Pellix 3 Wireless Gen2', '3.0.0')], {
+      // the mouse is not linked to its dongle until it is paired
+      report: { ...linked, connection_status: { type: 1, status: 0 } },
+      reportingCommands: ['read_battery_status', 'read_connection_status'],
+      firmwareTarget: { version: '1.1.0/2.0.0/3.1.0' },
+    }),
+    connectedDevice(speakerId, 'boomera_7', 5, 'Boomera 7', 0x7a3c0b70, '2.17.10/1.0.0/3.0.0/1.0.0', { firmwareTarget: { version: '2.17.10/1.1.0/3.0.0/1.2.0' } }),
+    connectedDevice(radioMouseId, 'tarsk_3_wireless', 1, 'Tarsk 3 Wireless', 0x7a3c1830, '1.2.0/1.4.0', {
+      commandResults: { rf_status: { rf_status: 4 }, charge_status: { battery_level: 80, charge_status: 0 } },
+      firmwareTarget: { version: '1.2.0/1.5.0' },
+    }),
+    dualReceiver,
+    controller,
   ];
 }
 

@@ -43,21 +43,44 @@ export function cardFunctionReply(context: ServiceContext, device: DeviceFixture
   return undefined;
 }
 
-/** Reports the flash in steps; a device whose flash fails stops part way with an error, one that succeeds runs its target version. */
+/** The target's "/"-parts handed out to the units in order, each taking as many as it has; the whole text to each when the counts differ. */
+function installTarget(device: DeviceFixture, version: string): void {
+  const parts = version.split('/');
+  const units = device.record.physical_devices;
+  const counts = units.map((unit) => unit.firmware.version.split('/').length);
+  const fits = counts.reduce((sum, count) => sum + count, 0) === parts.length;
+  let next = 0;
+  for (const [index, unit] of units.entries()) {
+    const own = fits ? parts.slice(next, next + (counts[index] ?? 1)).join('/') : version;
+    next += counts[index] ?? 1;
+    unit.firmware = { ...unit.firmware, version: own, should_update: false };
+  }
+}
+
+/**
+ * Reports a flash of the device in steps, every report naming the device
+ * (`id`): a failing flash stops part way with an error, one that succeeds
+ * calls `onFinished` before its last report.
+ */
+export function flashReports(context: ServiceContext, device: DeviceFixture, { fails, onFinished }: { fails: boolean; onFinished?: () => void }): () => void {
+  const reports = fails
+    ? [{ status: 'progress', progress: failingFlashPercent }, { status: 'error', errorMessage: 'The device stopped answering' }]
+    : [...flashProgressSteps.map((progress) => ({ status: 'progress', progress })), { status: 'finished' }];
+  return () =>
+    reports.forEach((report, index) =>
+      setTimeout(() => {
+        if (report.status === 'finished') onFinished?.();
+        context.push({ event: firmwareProgressEventName, data: { id: device.record.id, ...report } });
+      }, flashReportSpacingMs * (index + 1)),
+    );
+}
+
+/** Flashes the device's target; it fails as its target or its faults say. */
 function flash(context: ServiceContext, device: DeviceFixture): Reply {
   const target = device.firmwareTarget;
   if (!target) return jsonError(409, 'Conflict', `Device ${device.record.id} has no newer firmware`);
-  const reports = target.fails
-    ? [{ status: 'progress', progress: failingFlashPercent }, { status: 'error', errorMessage: 'The device stopped answering' }]
-    : [...flashProgressSteps.map((progress) => ({ status: 'progress', progress })), { status: 'finished' }];
-  const afterSent = () =>
-    reports.forEach((report, index) =>
-      setTimeout(() => {
-        if (report.status === 'finished') for (const unit of device.record.physical_devices) unit.firmware = { ...unit.firmware, version: target.version, should_update: false };
-        context.push({ event: firmwareProgressEventName, data: report });
-      }, flashReportSpacingMs * (index + 1)),
-    );
-  return { ...json({}), afterSent };
+  const fails = target.fails === true || device.faults?.failingCommand === 'firmware';
+  return { ...json({}), afterSent: flashReports(context, device, { fails, onFinished: () => installTarget(device, target.version) }) };
 }
 
 export function deviceStatusRoutes(context: ServiceContext, devices: DeviceFixture[]): Route[] {

@@ -6,6 +6,7 @@ import merge from 'lodash/merge';
 import { configWindowTexts } from './hubLocaleConfigWindowTexts';
 import { cardTexts } from './hubLocaleCardTexts';
 import { devicesPageTexts } from './hubLocaleDevicesPageTexts';
+import { wirelessTexts } from './hubLocaleWirelessTexts';
 import { frameTexts } from './hubLocaleFrameTexts';
 import { macroTexts } from './hubLocaleMacroTexts';
 import { screenEditorTexts } from './hubLocaleScreenEditorTexts';
@@ -251,6 +252,7 @@ const textsOfFeatures = [
   devicesPageTexts,
   settingTexts,
   lightingTexts,
+  wirelessTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

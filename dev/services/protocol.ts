@@ -38,6 +38,16 @@ export interface SubAppState {
   address: string;
 }
 
+/** How one device of the device service misbehaves, as the control interface sets it. */
+export interface DeviceFaults {
+  /** A firmware command (a chip's "fw_update_…", or "firmware" for a flash) that stops part way with an error report. */
+  failingCommand?: string;
+  /** The device loses its link once pairing starts and never reports itself paired. */
+  dropsDuringPairing?: boolean;
+  /** The device never answers: commands change nothing and reads carry no data. */
+  silent?: boolean;
+}
+
 export interface TlsMaterial {
   cert: string;
   key: string;
@@ -61,7 +71,8 @@ export type ServiceCall =
   | { name: 'plugDevice'; id: number; plugged: boolean; inBootloader?: boolean }
   | { name: 'configurationEvent'; deviceId: number; request: ConfigurationEventRequest }
   | { name: 'deviceStatus'; id: number; report: Record<string, unknown> }
-  | { name: 'control'; control: string; body?: unknown };
+  | { name: 'control'; control: string; body?: unknown }
+  | { name: 'deviceFaults'; id: number; faults: DeviceFaults };
 
 /** The data of the hub's "deviceConnected" and "deviceDisconnected" events. */
 export type PlugEventData =

@@ -3,7 +3,7 @@
 // holds only what the service itself knows.
 
 import type { ConfigurationEventRequest } from './deviceConfigurations';
-import type { PlugEventData, SocketFrame, SubAppState } from './protocol';
+import type { DeviceFaults, PlugEventData, SocketFrame, SubAppState } from './protocol';
 import type { Route } from './router';
 import type { SocketOptions } from './serviceServer';
 
@@ -34,6 +34,8 @@ export interface ServiceModule {
   reportDeviceStatus?(id: number, report: Record<string, unknown>): number | undefined;
   /** A control that throws a `BadRequest` refuses the request with 400. */
   controls?: ServiceControls;
+  /** Replaces the faults of a device; false for an unknown device. */
+  setDeviceFaults?(id: number, faults: DeviceFaults): boolean;
 }
 
 export interface ServiceDefinition {

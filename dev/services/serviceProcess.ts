@@ -69,6 +69,8 @@ function perform(service: { server: ServiceServer; module: ServiceModule }, call
       const controls = service.module.controls;
       return controls && Object.hasOwn(controls, call.control) ? controls[call.control]?.(call.body) : undefined;
     }
+    case 'deviceFaults':
+      return service.module.setDeviceFaults?.(call.id, call.faults) === true ? 1 : -1;
   }
 }
 

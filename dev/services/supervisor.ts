@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { createServiceCertificate } from './certificate';
 import type { ConfigurationEventRequest } from './deviceConfigurations';
-import type { Fault, RequestRecord, ServiceCall, ServiceMessage, ServiceStartParams, ServiceStatus, SocketFrame, StandInStatus, TlsMaterial } from './protocol';
+import type { DeviceFaults, Fault, RequestRecord, ServiceCall, ServiceMessage, ServiceStartParams, ServiceStatus, SocketFrame, StandInStatus, TlsMaterial } from './protocol';
 import { loopbackAddress, loopbackHost } from './protocol';
 import { announcerOf, hubServiceName, serviceDefinitions, serviceNames, type ServiceName } from './services';
 import { certPathFor, writeFileAtomically } from './standInFiles';
@@ -200,6 +200,12 @@ export class Supervisor {
     const delivered = await this.call(this.slots.device, { name: 'deviceStatus', id, report });
     if (typeof delivered !== 'number' || delivered < 0) throw new UnknownDevice(`The device service has no device ${id}`);
     return delivered;
+  }
+
+  /** Replaces how a device of the device service misbehaves (an empty record: not at all). */
+  async setDeviceFaults(id: number, faults: DeviceFaults): Promise<void> {
+    const known = await this.call(this.slots.device, { name: 'deviceFaults', id, faults });
+    if (known !== 1) throw new UnknownDevice(`The device service has no device ${id}`);
   }
 
   /** A fault replaces an earlier one of the same method and path. */

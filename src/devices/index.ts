@@ -1,7 +1,10 @@
 // The device catalogue as the main window and the other apps take it: the
 // store's device list with its routines, the device vocabularies, the Morvik
 // page (its markup, its start and end, its header tabs) and the opening of a
-// device's configuration window.
+// device's configuration window. Loading it registers the `svgDeviceImg`
+// binding, the device picture of the devices page and the configuration window.
+
+import './picture/svgDeviceImgBinding';
 
 export { fetchDevices, fetchDevicesFailure, fetchDevicesRequest, fetchDevicesSuccess, devicesReducer, getDeviceById, getDeviceName, getDevices, getHasLoadedDevices, getHasNoDevices, getIsDeviceConnected, getNumDevices, type DevicesState } from './list/devicesSlice';
 export { waitForDevicesLoaded, watchDevicesFetched, watchFetchDevices } from './list/deviceListRoutines';

@@ -5,11 +5,7 @@
 
 import { callDeviceFunction, getDeviceFromId } from '../services/deviceCommands';
 import { morvikRestClient } from '../services/restClients';
-import { morvikSocket } from '../services/serviceSockets';
-import type { SocketHandler } from '../services/socketConnection';
-import { isRecord } from '../services/utilities/isRecord';
-
-export const firmwareProgressEventName = 'firmwareUpdateProgress';
+import { followFirmwareProgress } from './firmwareReports';
 
 const versionText = (reply: { function_data?: unknown }): string | undefined => (typeof reply.function_data === 'string' ? reply.function_data : undefined);
 
@@ -63,30 +59,30 @@ export interface ProgressTracking {
   deviceName: string;
   currentFirmwareVersion: string;
   targetFirmwareVersion: string;
+  /** The flashing device: reports of other devices are left to their own followers. */
+  deviceId?: number;
 }
 
 /**
  * Follows the device socket's flash reports until "finished" (resolves) or
- * "error" (rejects). The reports name no device, so only one tracked flash
- * runs at a time; a repeated percentage is passed on once.
+ * "error" (rejects), then removes its own handler. A repeated percentage is
+ * passed on once.
  */
-export function registerFirmwareUpdateProgressHandler({ onProgressUpdate, deviceName, currentFirmwareVersion, targetFirmwareVersion }: ProgressTracking): Promise<void> {
+export function registerFirmwareUpdateProgressHandler({ onProgressUpdate, deviceName, currentFirmwareVersion, targetFirmwareVersion, deviceId }: ProgressTracking): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     let last: number | undefined;
-    const handler: SocketHandler = (data) => {
-      if (!isRecord(data)) return;
-      if (data['status'] === 'error') {
-        morvikSocket.unregister(firmwareProgressEventName, handler);
+    const stop = followFirmwareProgress((report) => {
+      if (report.status === 'error') {
+        stop();
         reject(new Error(`Firmware update for device ${deviceName} from v${currentFirmwareVersion} → v${targetFirmwareVersion} failed at ${last ?? 0}%`));
-      } else if (data['status'] === 'finished') {
-        morvikSocket.unregister(firmwareProgressEventName, handler);
+      } else if (report.status === 'finished') {
+        stop();
         resolve();
-      } else if (data['status'] === 'progress' && typeof data['progress'] === 'number' && data['progress'] !== last) {
-        last = data['progress'];
+      } else if (report.progress !== last) {
+        last = report.progress;
         onProgressUpdate(last);
       }
-    };
-    morvikSocket.register(firmwareProgressEventName, handler);
+    }, deviceId);
   });
 }
 
@@ -122,6 +118,6 @@ export async function updateFirmwareForPhysicalDeviceAndTrackProgress({ deviceId
   const reply = await getDeviceFromId(deviceId);
   const fullName = reply.device?.full_name;
   const deviceName = typeof fullName === 'string' ? fullName : String(deviceId);
-  await flashAndTrackProgress(() => updateFirmwareForPhysicalDevice(deviceId, physicalDeviceId), { deviceName, currentFirmwareVersion, targetFirmwareVersion, onProgressUpdate });
+  await flashAndTrackProgress(() => updateFirmwareForPhysicalDevice(deviceId, physicalDeviceId), { deviceName, currentFirmwareVersion, targetFirmwareVersion, onProgressUpdate, deviceId });
   return true;
 }

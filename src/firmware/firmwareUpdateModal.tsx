@@ -8,23 +8,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useLocalization } from '../kit/conventions';
 import { Dialog, TamberButtonVariant } from '../kit/tamber';
 import { getIsDeviceConnected } from '../services/deviceCommands';
-import type { FirmwareUpdateProps } from './firmwareUpdatingProps';
+import type { FirmwareFlow, FirmwareUpdateProps } from './firmwareUpdatingProps';
+import { WirelessChecklist } from './wirelessChecklist';
+
+export type { FirmwareFlow };
 
 export const connectionCheckMs = 200;
 export const refreshDelayMs = 3000;
-
-export interface FirmwareFlow {
-  steps: unknown;
-  progress: number;
-  error: unknown;
-  status: unknown;
-  setSteps(step: number): void;
-  setProgress(percent: number): void;
-  setError(error: unknown): void;
-  setStatus(status: unknown): void;
-  refreshUi(): void;
-  setStopReloadDeviceCards(hold: boolean): void;
-}
 
 export interface FirmwareUpdateModalProps extends FirmwareFlow {
   firmwareUpdateProps: FirmwareUpdateProps;
@@ -164,7 +154,10 @@ function ProgressPage({ flow, props }: { flow: FirmwareFlow; props: FirmwareUpda
 }
 
 export function FirmwareUpdateModal({ firmwareUpdateProps, ...flow }: FirmwareUpdateModalProps) {
-  if (flow.steps === 1) return <ConnectionChecklist flow={flow} props={firmwareUpdateProps} />;
+  if (flow.steps === 1) {
+    const wireless = firmwareUpdateProps.useWirelessConnectionModal === true || firmwareUpdateProps.isRecoveryMode === true;
+    return wireless ? <WirelessChecklist flow={flow} props={firmwareUpdateProps} /> : <ConnectionChecklist flow={flow} props={firmwareUpdateProps} />;
+  }
   if (flow.steps === 2) return <ProgressPage flow={flow} props={firmwareUpdateProps} />;
   return null;
 }

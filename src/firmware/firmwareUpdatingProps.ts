@@ -39,6 +39,19 @@ export interface FirmwareUpdateProps {
   headsetId?: number;
 }
 
+export interface FirmwareFlow {
+  steps: unknown;
+  progress: number;
+  error: unknown;
+  status: unknown;
+  setSteps(step: number): void;
+  setProgress(percent: number): void;
+  setError(error: unknown): void;
+  setStatus(status: unknown): void;
+  refreshUi(): void;
+  setStopReloadDeviceCards(hold: boolean): void;
+}
+
 export interface FirmwareUpdatingProps {
   /** The page of the flow; 0 shows no modal. */
   stepsKO: Observable<unknown>;

@@ -20,3 +20,54 @@ export type { FirmwareUpdateProps, FirmwareUpdatingProps, UpdateToGen2Props } fr
 export { headsetBatteryClasses, headsetPercentText, type HeadsetBatteryScale, type PercentForm } from './headsetBatteryLines';
 export { transmitterReceiverFirmwareFlow, transmitterReceiverSteps, type TransmitterReceiverIds } from './transmitterReceiverFirmwareFlow';
 export { registerFirmwareModalBindings } from './firmwareModalBindings';
+export {
+  firmwareReportOf,
+  followFirmwareProgress,
+  followFirmwareReports,
+  type CardFirmwareStart,
+  type CardProgressSubscription,
+  type FirmwareProgressReport,
+  type FirmwareReportHandler,
+} from './firmwareReports';
+export {
+  firmwareUpdateStepEvent,
+  formatDongleNordicStmVersions,
+  getWirelessKeyboardFirmwareVersions,
+  isWirelessKeyboardFirmwareUpdateRequired,
+  pellix3WirelessGen2DonglePid,
+  pellix3WirelessGen2MousePid,
+  resetDeviceMcu,
+} from './wirelessFirmwareVersions';
+export { callFunctionUntilExpectedValueIsReturnedOrTimeoutOccurs } from './pollUntil';
+export {
+  openBootloaderFirmwareUpdateModal,
+  openPairingFailureModal,
+  openPairingSuccessModal,
+  openPairingUnderwayModal,
+  openWirelessDeviceConnectionDongleOnly,
+  openWirelessDeviceConnectionModal,
+  showPairedModal,
+} from './pairingDialogs';
+export {
+  donglePairingController,
+  dongleTiming,
+  rfStatusPairingController,
+  rfStatusPairingControllerNoReset,
+  slowDongleTiming,
+  type PairingActions,
+  type PairingController,
+  type PairingLook,
+  type PairingTiming,
+} from './pairingControllers';
+export {
+  createMouseFirmwareWizard,
+  firmwareStepKey,
+  wirelessMouseFirmwareUpdateWizard,
+  WizardStep,
+  type CurrentAndTarget,
+  type FirmwareWizard,
+  type MouseWizardOptions,
+  type MouseWizardVariant,
+} from './wirelessMouseFirmwareWizard';
+export { wirelessKeyboardFirmwareUpdateWizard } from './wirelessKeyboardFirmwareWizard';
+export { closeBodyDialog, openBodyDialog, type BodyDialog } from './bodyDialog';

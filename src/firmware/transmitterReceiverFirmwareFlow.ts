@@ -18,7 +18,7 @@ async function stepFor(deviceId: number, status: string): Promise<FirmwareStep |
   return {
     status,
     handler: (onProgressUpdate) =>
-      flashAndTrackProgress(() => updateFirmwareForDevice(deviceId), { onProgressUpdate, deviceName: String(deviceId), currentFirmwareVersion: current, targetFirmwareVersion: target }),
+      flashAndTrackProgress(() => updateFirmwareForDevice(deviceId), { onProgressUpdate, deviceName: String(deviceId), currentFirmwareVersion: current, targetFirmwareVersion: target, deviceId }),
   };
 }
 

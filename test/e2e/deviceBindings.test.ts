@@ -1,7 +1,8 @@
 // The shared binding handlers of the device pages in Chromium, on a fixture
 // page bound to the stand-in mouse's deployed configuration: a slider that
 // live-deploys what it writes, an upright slider dragged by its knob, the
-// configuration rail's menu and a help tooltip with links, and a look at them.
+// configuration rail's menu and a help tooltip with links, the handlers the
+// devices page and the game-event editor share, and a look at them.
 
 import { join } from 'node:path';
 import type { Page, Request } from 'playwright-core';
@@ -20,6 +21,12 @@ declare const kit: {
   brightness(): unknown;
   breathing(): number;
   opened(): unknown[][];
+  tabSelections: number[];
+  chipClicks: string[];
+  pictureHistory: { src: string; preview: string }[];
+  pictureSelections: unknown[];
+  gradientColors(): number[][];
+  selectedEffect(): string | undefined;
 };
 
 interface LiveDeploy {
@@ -231,5 +238,76 @@ describe('device page bindings in Chromium', () => {
     await box.getByText('the local copy').click();
     expect(await page.evaluate(() => kit.opened())).toHaveLength(1);
     expect(page.url()).toMatch(/kit\.html$/);
+  });
+
+  describe('the shared page handlers', () => {
+    const panel = byTestId('shared-panel');
+    const activeTabs = () => page.$$eval(`${panel} .active`, (elements) => elements.map((element) => element.id || element.textContent));
+
+    it('moves the active tab and its body on a click, telling of every selection', async () => {
+      expect(await activeTabs()).toEqual(['Gradient', 'gradientTab']);
+      await page.getByText('Templates', { exact: true }).click();
+      await page.getByText('Templates', { exact: true }).click();
+      expect([await activeTabs(), await page.evaluate(() => kit.tabSelections)]).toEqual([['Templates', 'templatesTab'], [1, 2]]);
+      expect(await page.locator('#gradientTab').isVisible()).toBe(false);
+    });
+
+    it('fills three template slots from a history of one, plays the animation under the pointer and hands over the one clicked', async () => {
+      const slots = page.locator(byTestId('template'));
+      expect(await slots.count()).toBe(3);
+      const [picture] = await page.evaluate(() => kit.pictureHistory);
+      const shown = () => slots.first().locator('img').getAttribute('src');
+      await slots.first().hover();
+      expect(await shown()).toBe(picture!.src);
+      await page.locator(panel).locator('h4').hover();
+      expect(await shown()).toBe(picture!.preview);
+      await slots.first().click();
+      expect(await slots.first().getAttribute('class')).toBe('selected');
+      expect(await page.evaluate(() => kit.pictureSelections)).toEqual([picture]);
+      await page.locator(panel).screenshot({ path: screenshotPath('device-bindings-templates.png') });
+    });
+
+    it('selects an item once, however often it is clicked', async () => {
+      await page.getByRole('button', { name: 'Breathe' }).click();
+      await page.getByRole('button', { name: 'Breathe' }).click();
+      expect([await page.evaluate(() => kit.selectedEffect()), await page.locator(`${byTestId('effect')}.selected`).allTextContents()]).toEqual(['Breathe', ['Breathe']]);
+    });
+
+    it('counts a press and release on the chip as a click, not the release of a drag along its track', async () => {
+      await page.evaluate(() => (kit.chipClicks.length = 0));
+      const chip = page.locator(byTestId('chip'));
+      await chip.click();
+      const start = await boxOf(page, byTestId('chip'));
+      await page.mouse.move(start.left + 20, start.top + 16);
+      await page.mouse.down();
+      await page.mouse.move(start.left + 120, start.top + 40, { steps: 6 });
+      await page.mouse.up();
+      const moved = await boxOf(page, byTestId('chip'));
+      // dragged along the track only, and kept inside it
+      expect([moved.left - start.left, moved.top - start.top]).toEqual([100, 0]);
+      expect(await page.evaluate(() => kit.chipClicks)).toEqual(['mouseup']);
+      await chip.click();
+      expect(await page.evaluate(() => kit.chipClicks)).toEqual(['mouseup', 'mouseup']);
+    });
+
+    it('spells the gradient between its two swatches and follows a colour picked in the first swatch\'s dialog', async () => {
+      await page.getByText('Gradient', { exact: true }).click();
+      const gradient = () => page.locator(byTestId('gradient')).evaluate((bar) => getComputedStyle(bar).backgroundImage);
+      expect(await gradient()).toBe('linear-gradient(to right, rgb(255, 0, 0) 0%, rgb(0, 0, 255) 100%)');
+      await page.locator(`${byTestId('first-stop')} .colorValue`).click();
+      const dialog = page.locator('.ui-dialog').filter({ visible: true });
+      await expect.poll(() => dialog.count()).toBe(1);
+      expect(await dialog.locator('.ui-dialog-title').textContent()).toBe('Pick a colour');
+      const hex = dialog.locator('input[data-id="hex"]');
+      await hex.fill('00ff88');
+      await hex.press('Tab');
+      await page.screenshot({ path: screenshotPath('device-bindings-gradient-dialog.png') });
+      // the swatches have Save: the colour lands at OK
+      expect(await page.evaluate(() => kit.gradientColors())).toEqual([[255, 0, 0], [0, 0, 255]]);
+      await dialog.locator('#ledOkay').click();
+      expect(await page.evaluate(() => kit.gradientColors())).toEqual([[0, 255, 136], [0, 0, 255]]);
+      expect(await gradient()).toBe('linear-gradient(to right, rgb(0, 255, 136) 0%, rgb(0, 0, 255) 100%)');
+      await page.locator(panel).screenshot({ path: screenshotPath('device-bindings-gradient.png') });
+    });
   });
 });

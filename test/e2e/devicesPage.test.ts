@@ -1,7 +1,8 @@
 // The main window's devices page against the stand-in: the fixture's devices
 // as cards, a device unplugged going offline and one plugged in joining, a
-// card opening its configuration window at its size, and the card menu's hide
-// and optimise reaching the device service.
+// card opening its configuration window at its size, the card menu's hide
+// and optimise reaching the device service, and the header tabs switching the
+// page's sub-pages.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -56,6 +57,11 @@ describe('the devices page', () => {
       'corvel_7_2018_tx',
       'moravo_wireless',
       'joyvel_xl',
+      'pellix_3_wireless_gen2',
+      'boomera_7',
+      'tarsk_3_wireless',
+      'moravo_tarsk_pro',
+      'quillo_pro',
       'tarsk_3',
       'tarsk_105',
       'generic_device',
@@ -76,6 +82,18 @@ describe('the devices page', () => {
     await expect.poll(() => card(pluggableKeyboardId).getAttribute('class')).toContain('offline');
   });
 
+  it('shows the sub-page of the header tab chosen and hides the one it left, the others staying hidden', async () => {
+    const shown = () => page.evaluate(() => ['Devices', 'MorvikApps', 'Library', 'LumenoSync'].map((id) => getComputedStyle(document.getElementById(id)!).display !== 'none'));
+    expect(await shown()).toEqual([true, false, false, false]);
+    await page.locator(`${byTestId('test-header-nav-library')} a`).click();
+    await expect.poll(shown).toEqual([false, false, true, false]);
+    await page.screenshot({ path: screenshotPath('devices-page-library.png') });
+    await page.locator(`${byTestId('test-header-nav-apps')} a`).click();
+    await expect.poll(shown).toEqual([false, true, false, false]);
+    await page.locator(`${byTestId('test-header-nav-gear')} a`).click();
+    await expect.poll(shown).toEqual([true, false, false, false]);
+  });
+
   it('opens the configuration window of a card at the size of its card', async () => {
     await card(windowSizeCardId).click();
     const key = `deviceConfig.html_${windowSizeCardId}`;
@@ -84,6 +102,12 @@ describe('the devices page', () => {
   });
 
   it('hides a disconnected device and optimises the sound card through the card menu', async () => {
+    // the sensitivity-tools notice sits over the lower right corner, where the last card's menu opens
+    const notice = page.getByRole('status').filter({ hasText: 'Find your perfect sensitivity' });
+    await notice.getByRole('button', { name: 'close' }).click();
+    await expect.poll(() => notice.isVisible()).toBe(false);
+    // the configuration window opened before lies over the main window, which then draws no frame for a picture
+    await page.bringToFront();
     await openMenu(pluggableKeyboardId, 'Hide device');
     await page.screenshot({ path: screenshotPath('devices-page-hide.png') });
     await page.locator('#ConfirmationModal').locator('xpath=..').getByRole('button', { name: 'Yes' }).click();

@@ -4,9 +4,11 @@
 // one after the last, the file). A test that expects one says so by putting a
 // spy of its own in the console method's place
 // (`vi.spyOn(console, 'error').mockImplementation(...)`) and checks it.
+// Warnings that measure the machine's load rather than the code are dropped.
 
 import { format } from 'node:util';
 import { afterAll, afterEach } from 'vitest';
+import { isMachineTimingWarning } from './machineTimings';
 
 const watched = ['error', 'warn', 'log', 'info', 'debug'] as const;
 
@@ -15,6 +17,7 @@ let unexpected: string[] = [];
 for (const method of watched) {
   const print = console[method].bind(console);
   console[method] = (...args: unknown[]) => {
+    if (method === 'warn' && isMachineTimingWarning(format(...args))) return;
     unexpected.push(`console.${method}: ${format(...args)}`);
     print(...args);
   };

@@ -21,6 +21,11 @@ import './inputHelperBindings';
 import './surroundSoundBinding';
 import './powerBindings';
 import './screenSettingBindings';
+import './itemSelectBinding';
+import './tabsBinding';
+import './imageTemplatesBinding';
+import './clickUnlessDraggedBinding';
+import './dualColorBinding';
 
 export type { ContextMenuItem, ContextMenuOptions, OnDemandContextMenuOptions, OnDemandMenu } from './contextMenuBindings';
 export { horizSlider, type HorizSliderInstance, type HorizSliderOptions } from './horizSliderBinding';
@@ -104,5 +109,10 @@ export {
 } from './screenSettingBindings';
 export { labelEnclosingSection, registerSectionWidgetHost } from './sectionLabel';
 export { mouseLeave, openFromClick, tooltip, type TooltipController, type TooltipInstance, type TooltipOptions } from './tooltipBinding';
-export { registerRoutedPageBinding, type PageRouter, type RoutedPageOptions } from './routedPageBinding';
+export { registerRoutedPageBinding, routedPage, type PageRouter, type RoutedPageOptions } from './routedPageBinding';
+export { itemSelectHandler, type ItemSelectMembers, type ItemSelectOptions } from './itemSelectBinding';
+export { tabs, type TabsOptions } from './tabsBinding';
+export { imageTemplates, type ImageTemplate, type ImageTemplatesMembers, type ImageTemplatesOptions, type TemplateLoader } from './imageTemplatesBinding';
+export type { ClickUnlessDraggedOptions } from './clickUnlessDraggedBinding';
+export { dualColor, gradientText, type DualColorMembers, type DualColorOptions } from './dualColorBinding';
 export { checkScrollAreas, hasScrollbarClass } from './scrollAreas';

@@ -4,3 +4,4 @@ export { init as initUniversalCooldowns, type UniversalCooldown, type UniversalC
 export { createOsMouseSettings, mouseSettingsChangedEvent, osMouseSettings, type OsMouseSettings, type PointerSettings } from './osMouseSettings';
 export { WidgetBase, type WidgetBaseMark, type WidgetBaseProps } from './widgetBase';
 export { hapticVibrations, type HapticVibrations } from './hapticVibrations';
+export { moravoTarskProBaseStationBootloaderPid, moravoTarskProBaseStationPid, moravoTarskProDongleBootloaderPid, moravoTarskProDonglePid } from './mouseIdentities';

@@ -9,6 +9,12 @@ import { baseStationMouseCard } from './baseStationMouseCard';
 import { corvel5v2018Card, corvel7pPairingImage, corvel7pRows, corvelStelo7xGen2Card, earletsDongles, fixedIdsCard, laptopWithController, macQuietCard, mcuRowCard, multiDeviceUpdate, needsRePair, sizedCard, titan18Base, versionRowCard } from './cardVariations';
 import { chargingStationCard } from './chargingStationCard';
 import { controllerCard } from './controllerFirmwareHooks';
+import { controllerDockCard } from './controllerDockCard';
+import { dongleMouseCards } from './dongleMouseCards';
+import { dualReceiverMouseCard } from './dualReceiverMouseCard';
+import { nordicWirelessMouseCard, radioStatusMouseCards } from './radioStatusMouseCards';
+import { speakerCards } from './speakerCards';
+import { wirelessKeyboardCards } from './wirelessKeyboardCards';
 import { baseFirmwareUpdate, baseFirmwareUpdateGen2 } from './firmwareBaseCards';
 import { headsetBaseCards } from './headsetBaseCards';
 import { headsetTransmitterCard, headsetTransmitterRows } from './headsetTransmitterCards';
@@ -123,8 +129,8 @@ export const cardCatalogue: Readonly<Record<string, CatalogueRow>> = {
   base_tarsk_600: sized(size(955, 750, 955, 750)),
 
   // speakers
-  boomera_7: ofKind('deviceSpecific', plain),
-  boomera_9: ofKind('deviceSpecific', plain),
+  boomera_7: own('deviceSpecific', speakerCards.boomera_7),
+  boomera_9: own('deviceSpecific', speakerCards.boomera_9),
 
   // headsets, transmitters and receivers
   corvel7dongle: forwards('base_corvel_7_dongle', true),
@@ -341,14 +347,14 @@ export const cardCatalogue: Readonly<Record<string, CatalogueRow>> = {
   keystra_pro_2024: sized(size(1520, 670, 1022)),
   keystra_pro_mini: sized(size(1330, 670, 920)),
   keystra_pro_mini_2024: sized(size(1330, 670, 920)),
-  keystra_pro_mini_wireless: ofKind('deviceSpecific', plain),
+  keystra_pro_mini_wireless: own('deviceSpecific', wirelessKeyboardCards.keystra_pro_mini_wireless),
   keystra_pro_tkl: sized(size(1520, 670, 1022)),
   keystra_pro_tkl_2022: forwards('keystra_pro_tkl'),
   keystra_pro_tkl_2024: sized(size(1520, 670, 1022)),
   keystra_pro_tkl_2024_gameedp: forwards('keystra_pro_tkl_2024'),
   keystra_pro_tkl_2024_varn: forwards('keystra_pro_tkl_2024'),
-  keystra_pro_tkl_wireless: ofKind('deviceSpecific', plain),
-  keystra_pro_tkl_wireless_2024: ofKind('deviceSpecific', plain),
+  keystra_pro_tkl_wireless: own('deviceSpecific', wirelessKeyboardCards.keystra_pro_tkl_wireless),
+  keystra_pro_tkl_wireless_2024: own('deviceSpecific', wirelessKeyboardCards.keystra_pro_tkl_wireless_2024),
   keystra_r400: resized('keystra_base_r400', minWidthOnly(1190, 690)),
   keystra_raw: forwards('base_keystra_300'),
   keystra_z500: sized(size(1330, 670, 920)),
@@ -398,7 +404,7 @@ export const cardCatalogue: Readonly<Record<string, CatalogueRow>> = {
   joyvel_plus: plain,
   joyvel_xl: own('deviceSpecific', controllerCard),
   padlo_plus: simple({ form: 'hidden', neverOpensConfigWindow: true }),
-  quillo_pro: ofKind('deviceSpecific', plain),
+  quillo_pro: own('deviceSpecific', controllerDockCard),
 
   // mice
   moravo: forwards('base_moravo'),
@@ -408,7 +414,7 @@ export const cardCatalogue: Readonly<Record<string, CatalogueRow>> = {
   moravo_raw: forwards('base_moravo_raw'),
   moravo_raw_optical_rgb: forwards('base_moravo_raw'),
   moravo_raw_optical_v2: forwards('base_moravo_raw'),
-  moravo_tarsk_pro: ofKind('deviceSpecific', plain),
+  moravo_tarsk_pro: own('deviceSpecific', dualReceiverMouseCard),
   moravo_ten: forwards('base_moravo'),
   moravo_wireless: own('deviceSpecific', baseStationMouseCard),
   oriel_150: extending('versionRows', 'base_ulvaro_150', needsRePair),
@@ -416,23 +422,23 @@ export const cardCatalogue: Readonly<Record<string, CatalogueRow>> = {
   ostra_artworkd: forwards('base_ostra_mouse'),
   ostra_gameedn: forwards('base_ostra_mouse'),
   ostra_mini: resized('base_tarsk_310', size(1325, 820), { reexportsVersionRows: true }),
-  ostra_mini_wireless: ofKind('deviceSpecific', plain),
+  ostra_mini_wireless: own('deviceSpecific', dongleMouseCards.ostra_mini_wireless),
   ostra_plus: forwards('base_ostra_mouse'),
-  ostra_wireless: ofKind('deviceSpecific', plain),
+  ostra_wireless: own('deviceSpecific', dongleMouseCards.ostra_wireless),
   partnera_tarsk_300: forwards('base_tarsk_300'),
   partnerb_tarsk_300: forwards('base_tarsk_300'),
   partnerc_moravo: forwards('base_moravo_raw'),
   partnerg_mouse: forwards('base_tarsk_310'),
   pellix_3: own('versionRows', versionRowCard(size(1310, 695, 800, 695))),
-  pellix_3_wireless: ofKind('deviceSpecific', plain),
-  pellix_3_wireless_edtagb: ofKind('deviceSpecific', plain),
-  pellix_3_wireless_gen2: ofKind('deviceSpecific', plain),
+  pellix_3_wireless: own('deviceSpecific', dongleMouseCards.pellix_3_wireless),
+  pellix_3_wireless_edtagb: own('deviceSpecific', dongleMouseCards.pellix_3_wireless_edtagb),
+  pellix_3_wireless_gen2: own('deviceSpecific', dongleMouseCards.pellix_3_wireless_gen2),
   pellix_5: own('versionRows', versionRowCard(size(1400, 700, 1106, 700))),
-  pellix_5_wireless: ofKind('deviceSpecific', plain),
-  pellix_5_wireless_gameedf_4: ofKind('deviceSpecific', plain),
-  pellix_5_wireless_gameedj: ofKind('deviceSpecific', plain),
-  pellix_9_wireless: ofKind('deviceSpecific', plain),
-  pellix_9_wireless_edtaga: ofKind('deviceSpecific', plain),
+  pellix_5_wireless: own('deviceSpecific', dongleMouseCards.pellix_5_wireless),
+  pellix_5_wireless_gameedf_4: own('deviceSpecific', dongleMouseCards.pellix_5_wireless_gameedf_4),
+  pellix_5_wireless_gameedj: own('deviceSpecific', dongleMouseCards.pellix_5_wireless_gameedj),
+  pellix_9_wireless: own('deviceSpecific', dongleMouseCards.pellix_9_wireless),
+  pellix_9_wireless_edtaga: own('deviceSpecific', dongleMouseCards.pellix_9_wireless_edtaga),
   tarsk_100: forwards('base_tarsk_100'),
   tarsk_100_partnere_china: forwards('base_tarsk_100'),
   tarsk_100_pc_bang: forwards('base_tarsk_100'),
@@ -447,14 +453,14 @@ export const cardCatalogue: Readonly<Record<string, CatalogueRow>> = {
   tarsk_310: forwards('base_tarsk_310'),
   tarsk_310_artworkc: forwards('base_tarsk_310'),
   tarsk_3_v2: own('versionRows', versionRowCard(size(1310, 663, 800, 663))),
-  tarsk_3_wireless: ofKind('deviceSpecific', plain),
-  tarsk_3_wireless_v2: ofKind('deviceSpecific', plain),
+  tarsk_3_wireless: own('deviceSpecific', radioStatusMouseCards.tarsk_3_wireless),
+  tarsk_3_wireless_v2: own('deviceSpecific', radioStatusMouseCards.tarsk_3_wireless_v2),
   tarsk_5: own('versionRows', versionRowCard(size(1310, 680, 800, 680))),
   tarsk_500: sized(size(955, 635)),
   tarsk_50_dud: forwards('base_tarsk_100'),
   tarsk_5_gameedj: forwards('tarsk_5', true),
   tarsk_600: forwards('base_tarsk_600'),
-  tarsk_650_wireless: ofKind('deviceSpecific', plain),
+  tarsk_650_wireless: own('deviceSpecific', nordicWirelessMouseCard),
   tarsk_700: sized(size(955, 750, 955, 750)),
   tarsk_710: sized(minWidthOnly(960, 960)),
   tarsk_95: forwards('base_tarsk_100'),

@@ -4,6 +4,7 @@
 
 import type { Observable } from 'knockout';
 import type { ConfigWindowDimensions } from '../../services/childWindows';
+import type { CardFirmwareStart, CardProgressSubscription } from '../../firmware';
 
 /** A label (localised) and a value (a version or a part of one), one line of the About dialog. */
 export type VersionRow = readonly [label: string, value: string];
@@ -54,6 +55,8 @@ export interface PhysicalUnit {
 export interface NextDeviceDialogOptions {
   title: string;
   text: string;
+  textLine2?: string;
+  textLine3?: string;
   cancel: string;
   hideCancel: boolean;
   accept: string;
@@ -79,11 +82,16 @@ export interface CardFields extends CardModel {
   readonly isMac: () => boolean;
   readonly physicalDevices: PhysicalUnit[];
   connectedDevice(): PhysicalUnit | undefined;
+  secondaryConnectedDevice(): PhysicalUnit | undefined;
+  notOptimized(): boolean;
+  childOptimizedFor(): { fullName: string };
   firmwareVersion(): string;
   readonly deviceStatus: Observable<string>;
   readonly deviceStatusClasses: Observable<string>;
   readonly deviceStatusExtra: Observable<string>;
   readonly deviceStatusClassesExtra: Observable<string>;
+  readonly deviceStatusExtend: Observable<string>;
+  readonly deviceStatusClassesExtend: Observable<string>;
   readonly extraClasses: Observable<string>;
   readonly shouldUpdateFirmware: Observable<boolean>;
   readonly needsRePairAfterSoftwareInstall: Observable<boolean>;
@@ -96,8 +104,17 @@ export interface CardFields extends CardModel {
   readonly configPageDisabledModel: ConfigPageBlock;
   loadAllDevices(): Promise<void>;
   stopReloadDeviceCards(hold: boolean): void;
+  readonly firmwareVersionIsSupported: unknown;
   showFirmwareUpdateDialog?: () => void;
+  showConfigPageDisabledDialog?: () => void;
   initializeFirmwareUpdate?: () => void;
+  /** The card starts the flash itself and calls `started` once it runs (the devices page then follows it). */
+  startFirmwareUpdate?: CardFirmwareStart;
+  /** Takes the devices page's handler of the card's own flash reports. */
+  firmwareUpdateProgress?: CardProgressSubscription;
+  /** The devices page's firmware flow updates only the connected physical device. */
+  onlyUpdateConnected?: boolean;
+  alwaysPromptEachPhysicalDeviceUpdate: boolean;
   initializePairing?: () => void;
   repairMessage?: string;
   multiDeviceFirmwareUpdate?: { mainDeviceID: number; otherDeviceIDs: number[] };

@@ -98,7 +98,7 @@ function chipsToUpdate(chips: ChipParts, current: string, target: string | undef
 function flashStep(status: string, deviceId: number, deviceName: string, current: string, target: string): FirmwareStep {
   return {
     status,
-    handler: (onProgressUpdate) => flashAndTrackProgress(() => updateFirmwareForDevice(deviceId), { onProgressUpdate, deviceName, currentFirmwareVersion: current, targetFirmwareVersion: target }),
+    handler: (onProgressUpdate) => flashAndTrackProgress(() => updateFirmwareForDevice(deviceId), { onProgressUpdate, deviceName, currentFirmwareVersion: current, targetFirmwareVersion: target, deviceId }),
   };
 }
 

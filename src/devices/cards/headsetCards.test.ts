@@ -10,6 +10,7 @@ import { deviceCardRegistry } from './deviceCardRegistry';
 import type { FirmwareCard } from './firmwareBaseCards';
 import { headsetStatusLine, type HeadsetCard } from './headsetBaseCards';
 import { headsetTransmitterRows } from './headsetTransmitterCards';
+import { expectBootloaderLines } from './testing/bootloaderLine';
 import { cardTexts } from './testing/cardTexts';
 
 const deliver = (data: unknown) => (morvikSocket.connection as unknown as { deliver(text: string): void }).deliver(JSON.stringify({ event: 'device_event', data }));
@@ -126,6 +127,7 @@ describe('the firmware base cards', () => {
 
   it('keep a running update through a reload of the card list: the new card refers to the same observables', async () => {
     installStandInDeviceService();
+    const bootloaderLines = expectBootloaderLines();
     const cards = new DeviceCardsModel();
     await cards.loadDevices();
     await Promise.resolve();
@@ -136,6 +138,11 @@ describe('the firmware base cards', () => {
     const second = cards.deviceWithId(headsetTransmitterId) as unknown as FirmwareCard;
     expect(second).not.toBe(first);
     expect([second.firmwareUpdatingProps?.stepsKO, second.firmwareUpdatingProps?.progressKO, second.firmwareUpdatingProps?.stepsKO()]).toEqual([first.firmwareUpdatingSteps, first.firmwareUpdatingProgress, 2]);
+    // the list's keyboard in its bootloader said so once for each card of it
+    expect(bootloaderLines.count()).toBe(2);
+    bootloaderLines.checkNoOtherAndRestore();
     cards.dispose();
+    // the cards' own checks of the list's devices still answered by the stand-in
+    await new Promise((resolve) => setTimeout(resolve, 30));
   });
 });

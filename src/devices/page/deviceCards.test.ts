@@ -11,6 +11,7 @@ import { DeviceCardsModel } from './deviceCardsModel';
 import { openSettings, setSettingsTab } from '../../account';
 import { setMainWindowStore } from './mainWindowStore';
 import { DevicesPage } from './devicesPage';
+import { expectBootloaderLines } from '../cards/testing/bootloaderLine';
 import { installStandInDeviceService, type StandInDeviceService } from '../../services/testing/standInDeviceService';
 import { cardTexts } from '../cards/testing/cardTexts';
 
@@ -122,10 +123,12 @@ describe('the cards and their requests against the stand-in', () => {
   });
   afterAll(() => uninstall());
 
+  let bootloaderLines: ReturnType<typeof expectBootloaderLines>;
   beforeEach(() => {
     service = installStandInDeviceService();
     dialogs = mountDialogPage();
     (pageBridge().calls as unknown[]).length = 0;
+    bootloaderLines = expectBootloaderLines();
   });
 
   // every card list of a test is disposed with it, so that no card's poll outlives it
@@ -139,6 +142,7 @@ describe('the cards and their requests against the stand-in', () => {
   afterEach(async () => {
     for (const list of lists.splice(0)) list.dispose();
     await requestsSettled();
+    bootloaderLines.checkNoOtherAndRestore();
     dialogs.unmount();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
@@ -156,10 +160,10 @@ describe('the cards and their requests against the stand-in', () => {
     const cards = cardList();
     const notice = new Promise<boolean[]>((resolve) => cards.allDevices.subscribe((list) => resolve(list.map((card) => card.decorated()))));
     await cards.loadDevices();
-    expect(cards.allDevices()).toHaveLength(19);
+    expect([cards.allDevices().length, bootloaderLines.count()]).toEqual([24, 1]);
     // the list tells its subscribers once the burst is over, every card decorated by then
-    expect(await notice).toEqual(Array.from({ length: 19 }, () => true));
-    expect(cards.devices()).toHaveLength(18);
+    expect(await notice).toEqual(Array.from({ length: 24 }, () => true));
+    expect(cards.devices()).toHaveLength(23);
     expect(cards.devices().map((card) => card.name)).not.toContain('corvel_stelo_7_rx');
     expect(cards.deviceWithId(String(soundCardId))?.name).toBe('gameedo_soundcard');
   });
@@ -183,7 +187,7 @@ describe('the cards and their requests against the stand-in', () => {
     const cards = await loaded();
     service.answer('GET', '/devices', jsonError(500, 'Internal Server Error', 'down'));
     await expect(cards.loadDevices()).rejects.toThrow('bad response code');
-    await vi.waitFor(() => expect(cards.devices()).toHaveLength(18));
+    await vi.waitFor(() => expect(cards.devices()).toHaveLength(23));
     service.answer('GET', '/devices', { status: 200, body: { devices: [{ id: 90, name: 'tarsk_9000', type: 1 }, 'not a device'] } });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await cards.loadDevices();
@@ -290,8 +294,10 @@ describe('the devices page', () => {
   beforeAll(() => (uninstall = installDictionary(cardTexts)));
   afterAll(() => uninstall());
 
+  let bootloaderLines: ReturnType<typeof expectBootloaderLines>;
   beforeEach(() => {
     service = installStandInDeviceService();
+    bootloaderLines = expectBootloaderLines();
     page = new DevicesPage().start();
   });
 
@@ -299,6 +305,7 @@ describe('the devices page', () => {
     page.dispose();
     vi.useRealTimers();
     await requestsSettled();
+    bootloaderLines.checkNoOtherAndRestore();
     vi.unstubAllGlobals();
   });
 

@@ -40,7 +40,8 @@ describe('the Morvik page router', () => {
 
   it('shows the element of the current page and hides the one it left', () => {
     const root = document.createElement('div');
-    root.innerHTML = '<p id="d" data-bind="routedPage: { route: \'devices\' }"></p><p id="l" data-bind="routedPage: { route: \'library\' }"></p>';
+    // hidden at first, as the markup's sub-pages are
+    root.innerHTML = '<p id="d" style="display: none" data-bind="routedPage: { route: \'devices\' }"></p><p id="l" style="display: none" data-bind="routedPage: { route: \'library\' }"></p>';
     ko.applyBindings({}, root);
     const shown = () => ['d', 'l'].map((id) => (root.querySelector(`#${id}`) as HTMLElement).style.display !== 'none');
     expect(shown()).toEqual([true, false]);

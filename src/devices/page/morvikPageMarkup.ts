@@ -1,7 +1,8 @@
 // The markup of the Morvik page's binding page, set once into its host and
 // bound to the main view. Every text of a service (names, versions) reaches
 // it through text bindings; the only markup binding takes the card's display
-// name, which the card model escapes.
+// name, which the card model escapes. The sub-pages start hidden: the router
+// shows the current one and hides the one it leaves.
 
 import { dialogContainersMarkup } from '../../kit/dialogs';
 import './morvikPage.css';
@@ -91,7 +92,7 @@ const deviceCard = `
   <p class="deviceConfig" data-bind="visible: selectedConfigName() !== '', text: selectedConfigName"></p>
   <p class="deviceStatus" data-test-id="device-status" data-bind="text: deviceStatus, css: deviceStatusClasses"></p>
   <p class="deviceStatus" data-test-id="device-status-extra" data-bind="text: deviceStatusExtra, css: deviceStatusClassesExtra"></p>
-  <p class="deviceStatus" data-bind="text: deviceStatusExtend, css: deviceStatusClassesExtend"></p>
+  <p class="deviceStatus" data-test-id="device-status-extend" data-bind="text: deviceStatusExtend, css: deviceStatusClassesExtend"></p>
   <p class="deviceOffline" data-bind="visible: !connected(), localizedText: 'common.disconnected'"></p>
   <button type="button" class="firmwareBadge" data-test-id="firmware-update" data-bind="visible: notifications.firmwareUpdate, click: showFirmwareUpdateDialog, clickBubble: false, localizedText: 'main.updateFirmware'"></button>
   <button type="button" class="backgroundInstallBanner" data-test-id="background-install" data-bind="visible: canPresentBackgroundSoftwareInstallBanner, click: backgroundSoftwareInstall, clickBubble: false, localizedText: 'main.backgroundInstall.install'"></button>
@@ -100,7 +101,7 @@ const deviceCard = `
 </li>`;
 
 export const morvikPageMarkup = `
-<div id="Devices" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.DEVICES }">
+<div id="Devices" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.DEVICES }">
   <div class="pageHeader">
     <h1 data-bind="localizedText: 'main.gearTab'"></h1>
     <div class="settingsMenuArea" data-bind="contextmenu: { items: settingsMenuItems, className: settingsMenuId, position: settingsMenuPosition }">
@@ -113,7 +114,7 @@ export const morvikPageMarkup = `
     <p class="noDevices" data-bind="visible: deviceCardsModel.initialLoad() && deviceCardsModel.devices().length === 0, localizedText: 'main.noDevices'"></p>
   </div>
 </div>
-<div id="MorvikApps" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.MORVIK_APPS }">
+<div id="MorvikApps" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.MORVIK_APPS }">
   <h1 data-bind="localizedText: 'main.morvikApps.title'"></h1>
   <ul class="morvikApps" data-test-id="morvik-apps" data-bind="foreach: morvikAppsModel.morvikApps">
     <li class="morvikApp" data-test-id="morvik-app" data-bind="visible: isVisible, attr: { 'data-name': name }">
@@ -125,7 +126,7 @@ export const morvikPageMarkup = `
     </li>
   </ul>
 </div>
-<div id="Library" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.LIBRARY }">
+<div id="Library" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.LIBRARY }">
   <div class="pageHeader">
     <h1 data-bind="localizedText: 'main.libraryTab'"></h1>
     <button type="button" class="scanForGames" data-test-id="scan-games" data-bind="click: gameScanModel.scanForGames, disable: gameScanModel.isScanning">
@@ -162,9 +163,9 @@ export const morvikPageMarkup = `
     </ul>
   </div>
 </div>
-<div id="LumenoSync" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.LUMENO_SYNC }"></div>
-<div id="Pictavo" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.PICTAVO }"></div>
-<div id="GameIntegration" class="morvikPage" data-bind="routedPage: { route: navigation.PAGES.GAME_INT }"></div>
+<div id="LumenoSync" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.LUMENO_SYNC }"></div>
+<div id="Pictavo" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.PICTAVO }"></div>
+<div id="GameIntegration" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.GAME_INT }"></div>
 <div class="banners" data-bind="component: { name: 'component-banners' }"></div>
 <template id="banners-template"><div data-bind="foreach: bannerComponents"><div class="banner" data-bind="style: { zIndex: zIndex }, text: params.text"></div></div></template>
 ${dialogElements}`;

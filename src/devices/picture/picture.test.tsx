@@ -83,6 +83,13 @@ describe('the device picture', () => {
     unregister();
   });
 
+  it('draws zones whose attributes are observables with their current values, leaving them plain in the zone objects', async () => {
+    const zone = { uniqueId: keyZoneId(1), attrs: ko.observable({ fill: '#ff0000' }) };
+    await bindPicture({ deviceId, deviceName: 'keystra_pro', zones: ko.observableArray([zone]) });
+    expect(host.querySelector(`[data-zone-id="${keyZoneId(1)}"]`)?.getAttribute('fill')).toBe('#ff0000');
+    expect([ko.isObservable(zone.attrs), zone.attrs]).toEqual([false, { fill: '#ff0000' }]);
+  });
+
   it('builds the rules again when the picture is kicked or its zones change, never for equal zones, and takes them away with the picture', async () => {
     const kick = ko.observable(0);
     const shown = ko.observableArray(zones(1));

@@ -1,6 +1,7 @@
-// `svgDeviceImg`: a device's picture hosted in a binding page's layout. Every
-// parameter may be an observable; the picture is drawn again with their
-// values whenever one of them changes, a zone's attributes included.
+// `svgDeviceImg`: a device's picture hosted in a binding page's layout, on the
+// devices page and in the configuration window alike. Every parameter may be
+// an observable; the picture is drawn again with their values whenever one of
+// them changes, and a new `renderKick` places its zones again.
 
 import * as ko from 'knockout';
 import { registerWidgetHost } from '../../device_page/widgets';
@@ -20,12 +21,17 @@ export interface SvgDeviceImgBindingValue {
   onZoneSelect?: SVGDeviceImgProps['onZoneSelect'];
 }
 
-/** The zones as the layout gives them, their observables read; an entry without an id is left out. */
+/**
+ * The zones as the layout gives them, their observables read. A zone's
+ * attributes are unwrapped in place, so the zone objects the caller holds carry
+ * plain attributes afterwards; an entry without an id is left out.
+ */
 function unwrappedZones(zones: unknown): ZoneMapping[] {
   const list: unknown = ko.unwrap(zones);
   if (!Array.isArray(list)) return [];
   return list.flatMap((zone: unknown) => {
     if (!isRecord(zone)) return [];
+    if ('attrs' in zone) zone['attrs'] = ko.unwrap(zone['attrs']);
     const uniqueId: unknown = ko.unwrap(zone['uniqueId']);
     const attrs: unknown = ko.toJS(zone['attrs']);
     return typeof uniqueId === 'string' && uniqueId !== '' ? [{ uniqueId, attrs: isRecord(attrs) ? attrs : {} }] : [];

@@ -35,9 +35,9 @@ describe('the device list', () => {
     await vi.waitFor(() => expect(getHasLoadedDevices(store.getState())).toBe(true));
     expect(deviceListRequests()).toHaveLength(1);
     const state = store.getState();
-    expect(getDevices(state).map((device) => device.name)).toEqual(['pellix_3', 'pellix_5_wireless', 'keystra_pro_tkl_wireless', 'corvel_stelo_7_tx', 'corvel_stelo_7_rx', 'tekka_v3_mouse', 'tarsk_100', 'ostra_mini', 'keystra_pro', 'generic_bootloader', 'gameedo_soundcard', 'ulvaro_840', 'keystra_9_mini', 'corvel_7_2018_tx', 'moravo_wireless', 'joyvel_xl', 'tarsk_3', 'tarsk_105', 'generic_device']);
+    expect(getDevices(state).map((device) => device.name)).toEqual(['pellix_3', 'pellix_5_wireless', 'keystra_pro_tkl_wireless', 'corvel_stelo_7_tx', 'corvel_stelo_7_rx', 'tekka_v3_mouse', 'tarsk_100', 'ostra_mini', 'keystra_pro', 'generic_bootloader', 'gameedo_soundcard', 'ulvaro_840', 'keystra_9_mini', 'corvel_7_2018_tx', 'moravo_wireless', 'joyvel_xl', 'pellix_3_wireless_gen2', 'boomera_7', 'tarsk_3_wireless', 'moravo_tarsk_pro', 'quillo_pro', 'tarsk_3', 'tarsk_105', 'generic_device']);
     expect([getNumDevices(state), getHasNoDevices(state), getIsDeviceConnected(state, 7), getIsDeviceConnected(state, 275), getDeviceName(state, 274), getDeviceName(state, 99)]).toEqual([
-      19,
+      24,
       false,
       true,
       false,
@@ -65,13 +65,13 @@ describe('the device list', () => {
   ])('keeps the earlier list through %s, with its message', async (_name, answer, message) => {
     store.dispatch(fetchDevices());
     await vi.advanceTimersByTimeAsync(fetchDevicesDebounceMs);
-    await vi.waitFor(() => expect(getNumDevices(store.getState())).toBe(19));
+    await vi.waitFor(() => expect(getNumDevices(store.getState())).toBe(24));
     services().answer('device', 'GET', '/devices', answer);
     store.dispatch(fetchDevices());
     await vi.advanceTimersByTimeAsync(fetchDevicesDebounceMs);
     await vi.waitFor(() => expect(store.getState().morvik.devices.loading).toBe(false));
     expect(store.getState().morvik.devices).toMatchObject({ error: expect.stringContaining(message), hasLoadedOnce: true });
-    expect(getNumDevices(store.getState())).toBe(19);
+    expect(getNumDevices(store.getState())).toBe(24);
   });
 
   it('leaves out entries without an id and a directory name', async () => {

@@ -1,3 +1,4 @@
+import { format } from 'node:util';
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { autoResizeTrayOverlay } from './autoResizeTrayOverlay';
@@ -7,6 +8,7 @@ import { createOverlayStore, leftOffsetOf, overlayRootId, startOverlayPage } fro
 import './testing/renderOverlay';
 import { trayOverlayPage } from './tray/trayOverlayPage';
 import { pageBridge } from '../../services/testing/fakePageBridge';
+import { isMachineTimingWarning } from '../../../test/unit/machineTimings';
 
 const bridge = pageBridge();
 
@@ -47,7 +49,7 @@ describe('overlay page start', () => {
     expect(screen.getByTestId('tray-card-Corvel Companion App').textContent).toBe('Corvel Companion App');
     expect(screen.getByTestId('overlay-wrapper').style.left).toBe('72px');
     // no text is looked up in a dictionary that has not come yet
-    expect(warn).not.toHaveBeenCalled();
+    expect(warn.mock.calls.map((args) => format(...args)).filter((line) => !isMachineTimingWarning(line))).toEqual([]);
     act(() => bridge.emit('OVERLAY:LOCALIZATION_UPDATED', { hivex: { appsTray: { companionApp: { description: 'Scan the code' } } } }));
     expect(screen.getByTestId('tray-card-Corvel Companion App').textContent).toBe('Corvel Companion AppScan the code');
     warn.mockRestore();

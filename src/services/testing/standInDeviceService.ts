@@ -29,6 +29,8 @@ export interface StandInDeviceService {
   answer(method: string, path: string, reply: Reply, times?: number): void;
   /** The requests of one method and path. */
   sent(method: string, path: string): DeviceServiceRequest[];
+  /** Answers requests of that method and path by their body; `undefined` leaves a request to the stand-in. */
+  answerBy(method: string, path: string, reply: (body: unknown) => Reply | undefined): void;
   /** Every later answer arrives this long after its request. */
   delayAnswers(ms: number): void;
 }
@@ -58,6 +60,7 @@ export function installStandInDeviceService({ onPush }: StandInOptions = {}): St
     if (entry.left === 0) odd.delete(key);
     return entry.reply;
   };
+  const byBody = new Map<string, (body: unknown) => Reply | undefined>();
   let answerDelayMs = 0;
   const build = (definition: ServiceDefinition, address: string, service: 'device' | 'hub') =>
     definition.create({
@@ -79,7 +82,7 @@ export function installStandInDeviceService({ onPush }: StandInOptions = {}): St
     requests.push({ method, path: pathname, body, service });
     if (answerDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, answerDelayMs));
     const match = matchRoute(services[service].routes, method, pathname);
-    const reply = oddReply(`${method} ${pathname}`) ?? (match ? await runRoute(match.route, { method, path: pathname, params: match.params, query: {}, headers: {}, body }) : jsonError(404, 'Not Found', pathname));
+    const reply = oddReply(`${method} ${pathname}`) ?? byBody.get(`${method} ${pathname}`)?.(body) ?? (match ? await runRoute(match.route, { method, path: pathname, params: match.params, query: {}, headers: {}, body }) : jsonError(404, 'Not Found', pathname));
     reply.afterSent?.();
     return new Response(JSON.stringify(reply.body ?? {}), { status: reply.status, statusText: String(reply.status) });
   });
@@ -87,6 +90,7 @@ export function installStandInDeviceService({ onPush }: StandInOptions = {}): St
     requests,
     pushed,
     answer: (method, path, reply, times = Infinity) => void odd.set(`${method} ${path}`, { reply, left: times }),
+    answerBy: (method, path, reply) => void byBody.set(`${method} ${path}`, reply),
     sent: (method, path) => requests.filter((request) => request.method === method && request.path === path),
     delayAnswers: (ms) => {
       answerDelayMs = ms;

@@ -6,7 +6,7 @@ import type * as ko from 'knockout';
 import type { ConfirmationDialogOptions, MessageDialogOptions } from '../../../kit/dialogs';
 import type { NextDeviceDialogOptions } from '../../cards/deviceCardModule';
 import type { PhysicalDeviceRecord } from '../../../services/morvikDeviceRecord';
-import type { CardProgressSubscription } from './firmwareReports';
+import type { CardFirmwareStart, CardProgressSubscription } from '../../../firmware';
 
 export interface FirmwareCard {
   id?: number;
@@ -24,8 +24,7 @@ export interface FirmwareCard {
   onlyUpdateConnected?: boolean;
   alwaysPromptEachPhysicalDeviceUpdate: boolean;
   nextDeviceDialogData?: (unit: PhysicalDeviceRecord, cleanup: () => void) => NextDeviceDialogOptions;
-  /** Starts the flash itself and calls `started` once it runs, optionally with a step for the completion's Close. */
-  startFirmwareUpdate?: (started: (completion?: unknown) => void, extra?: unknown) => void;
+  startFirmwareUpdate?: CardFirmwareStart;
   firmwareUpdateSuccessCallback?: unknown;
   firmwareUpdateProgress?: CardProgressSubscription;
   firmwareUpdateCompletedDialogExtension?: (options: MessageDialogOptions) => MessageDialogOptions;
@@ -49,6 +48,8 @@ export function nextUnitConfirmation(options: NextDeviceDialogOptions): Confirma
   return {
     title: options.title,
     text: options.text,
+    textLine2: options.textLine2,
+    textLine3: options.textLine3,
     cancel: options.cancel,
     hideCancel: options.hideCancel,
     accept: options.accept,

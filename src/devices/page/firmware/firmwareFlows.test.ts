@@ -11,6 +11,7 @@ import { installStandInDeviceService, type StandInDeviceService } from '../../..
 import { morvikSocket } from '../../../services/serviceSockets';
 import { LocalStorageKey } from '../../../services/browserStorage';
 import type { MorvikDeviceRecord, PhysicalDeviceRecord } from '../../../services/morvikDeviceRecord';
+import type { FirmwareReportHandler } from '../../../firmware';
 import { DeviceCardModel } from '../deviceCardModel';
 import type { FirmwareFlowPage } from './firmwareFlowPage';
 import { runGenericFirmwareFlow } from './genericFirmwareFlow';
@@ -126,6 +127,41 @@ describe('the devices page firmware flows', () => {
       expect([other.mock.calls.length, isOpen('ProgressBarDialog')]).toEqual([2, false]);
     });
 
+    it('follows a card that starts its own flash through its own subscription, and sends no update request itself', async () => {
+      const card = cardOf({});
+      const follow: { handler?: FirmwareReportHandler } = {};
+      const successCallback = () => undefined;
+      card.firmwareUpdateSuccessCallback = successCallback;
+      const startFlash = vi.fn((started: (completion?: unknown) => void, _extra?: unknown) => started({ accepted: true }));
+      card.startFirmwareUpdate = startFlash;
+      card.firmwareUpdateProgress = (handler) => (follow.handler = handler);
+      await start(fakePage([card]), card);
+      follow.handler?.({ status: 'progress', progress: 40 });
+      // the socket's reports are not this card's run
+      report({ status: 'progress', progress: 90 });
+      expect([startFlash.mock.calls[0]?.[1], standIn.requests.filter((request) => request.method === 'PUT').length, progressWidth()]).toEqual([successCallback, 0, '40%']);
+      follow.handler?.({ status: 'finished' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect([isOpen('ProgressBarDialog'), message().text]).toEqual([false, 'Firmware update complete']);
+    });
+
+    it("moves its bar on its own device's reports and on those that name no device, never on another device's", async () => {
+      const card = cardOf({});
+      standIn.answer('PUT', '/device/9/physicalDevice/2050758752/firmware', json({}));
+      await start(fakePage([card]), card);
+      const before = progressWidth();
+      report({ id: 10, status: 'progress', progress: 80 });
+      report({ id: '10', status: 'error', errorMessage: 'Not this one' });
+      expect([progressWidth(), isOpen('ProgressBarDialog')]).toEqual([before, true]);
+      report({ id: 9, status: 'progress', progress: 30 });
+      const own = progressWidth();
+      report({ status: 'progress', progress: 60 });
+      expect([own, progressWidth()]).toEqual(['30%', '60%']);
+      report({ id: '9', status: 'finished' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(message().text).toBe('Firmware update complete');
+    });
+
     it('waits for as many finished reports as the card counts, the bar set back between them', async () => {
       const card = cardOf({});
       card.numberOfFirmwareUpdates = 2;
@@ -156,13 +192,13 @@ describe('the devices page firmware flows', () => {
       const mouse = 0x7a3c1892;
       const record = { id: 9, product_id: 0x7a3c1899, connected_product_id: dongle, physical_devices: [unit(dongle), unit(mouse)] };
       const card = cardOf(record);
-      card.nextDeviceDialogData = (next, cleanup) => ({ title: 'Next', text: `Connect ${next.full_name ?? ''}`, cancel: 'Later', hideCancel: false, accept: 'Start', acceptDisabled: true, dialogClasses: 'titleLeftButtons', onCancel: cleanup });
+      card.nextDeviceDialogData = (next, cleanup) => ({ title: 'Next', text: `Connect ${next.full_name ?? ''}`, textLine2: 'Keep it plugged in', cancel: 'Later', hideCancel: false, accept: 'Start', acceptDisabled: true, dialogClasses: 'titleLeftButtons', onCancel: cleanup });
       const page = fakePage([card]);
       standIn.answer('PUT', `/device/9/physicalDevice/${dongle}/firmware`, json({}));
       standIn.answer('PUT', `/device/9/physicalDevice/${mouse}/firmware`, json({}));
       runGenericFirmwareFlow(page, card);
       click('ConfirmationModal', 'Start');
-      expect([slot('ConfirmationModal', '.text').textContent, buttonOf('ConfirmationModal', 'Start').disabled]).toEqual([`Connect Unit ${dongle}`, true]);
+      expect([slot('ConfirmationModal', '.text').textContent, slot('ConfirmationModal', '.textLine2').textContent, buttonOf('ConfirmationModal', 'Start').disabled]).toEqual([`Connect Unit ${dongle}`, 'Keep it plugged in', true]);
       await vi.advanceTimersByTimeAsync(250);
       expect(buttonOf('ConfirmationModal', 'Start').disabled).toBe(false);
       click('ConfirmationModal', 'Start');

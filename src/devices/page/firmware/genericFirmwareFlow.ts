@@ -8,7 +8,7 @@ import { DialogService, type ProgressDialogHandle } from '../../../kit/dialogs';
 import { getText } from '../../../services/localisation';
 import type { PhysicalDeviceRecord } from '../../../services/morvikDeviceRecord';
 import { morvikRestClient } from '../../../services/restClients';
-import { followFirmwareReports, type FirmwareProgressReport } from './firmwareReports';
+import { followFirmwareReports, type FirmwareProgressReport } from '../../../firmware';
 import { showFirmwareCompleted, showFirmwareFailure, showRePairNotice, withDeviceName } from './firmwareMessages';
 import { nextUnitConfirmation, type FirmwareCard, type FirmwareFlowPage } from './firmwareFlowPage';
 import { prerequisiteDevices } from './prerequisiteDevices';
@@ -184,7 +184,7 @@ class GenericFirmwareFlow<Card extends FirmwareCard> {
     DialogService.closeMessageDialog();
     this.progress = DialogService.showProgressBarDialog({ title: getText('main.firmwareUpdateHeader'), statusText: getText('main.firmwareUpdating') });
     const afterClose = typeof completion === 'function' ? (completion as () => void) : undefined;
-    this.stopFollowing = followFirmwareReports((report) => this.onReport(report, afterClose), this.card.firmwareUpdateProgress);
+    this.stopFollowing = followFirmwareReports((report) => this.onReport(report, afterClose), this.card.firmwareUpdateProgress, this.card.id);
   }
 
   private onReport(report: FirmwareProgressReport, afterClose?: () => void): void {

@@ -10,7 +10,7 @@ import { morvikRestClient } from '../../../services/restClients';
 import { morvikSocket } from '../../../services/serviceSockets';
 import type { SocketHandler } from '../../../services/socketConnection';
 import { isRecord } from '../../../services/utilities/isRecord';
-import { followFirmwareReports } from './firmwareReports';
+import { followFirmwareReports } from '../../../firmware';
 import { showFirmwareFailure } from './firmwareMessages';
 import type { FirmwareCard, FirmwareFlowPage } from './firmwareFlowPage';
 
@@ -131,7 +131,7 @@ class MultiDeviceFirmwareFlow<Card extends FirmwareCard> {
         stop();
         setTimeout(next, phasePauseMs);
       }
-    }, listener.firmwareUpdateProgress);
+    }, listener.firmwareUpdateProgress, device.id);
     const partner = phase === 'main' ? this.other : this.main;
     if (device.startFirmwareUpdate) {
       device.startFirmwareUpdate(() => undefined, partner);

@@ -1,0 +1,77 @@
+// What the wireless families' commands do on the stand-in's device service:
+// pairing a mouse or keyboard with its dongle (the link reported a moment
+// later as a device event), the firmware commands of the chips, receivers and
+// pieces (each reported as "firmwareUpdateProgress" of the device), the reads
+// that a device answers with its report as a device event, and the faults
+// the control interface sets: a command that fails part way, a link lost
+// during pairing, a device that never answers.
+
+import type { DeviceFixture } from './deviceFixtures';
+import { flashReports } from './deviceStatusRoutes';
+import { json, type Reply } from './router';
+import type { ServiceContext } from './serviceDefinition';
+
+/** How long a device takes to report itself paired once pairing starts. */
+export const pairingReportDelayMs = 1500;
+
+/** The commands that flash a chip, a receiver or a piece. */
+export const firmwareCommands = [
+  'fw_update_dongle_and_mouse',
+  'fw_update_sub',
+  'fw_update_4050',
+  'fw_update_5680',
+  'fw_update_right',
+  'fw_update_controlpod',
+  'fw_update_wireless',
+  'fw_update_mouse',
+  'fw_update_dongle',
+  'controller_artery_fw_update',
+  'recover_mouse',
+  'recover_dongle',
+] as const;
+
+const quietCommands = ['stop_dongle_pairing', 'reset_wireless', 'reset_mcu', 'update_connected_state'];
+
+const deviceEvent = (device: DeviceFixture, report: Record<string, unknown>) => ({ event: 'device_event', data: { id: device.record.id, ...report } });
+
+function later(context: ServiceContext, frame: { event: string; data: unknown }, delayMs: number): () => void {
+  return () => void setTimeout(() => context.push(frame), delayMs);
+}
+
+/** Starting pairing: the link follows a moment later, or is lost when the device drops during pairing. */
+function startPairing(context: ServiceContext, device: DeviceFixture): Reply {
+  const lost = device.faults?.dropsDuringPairing === true;
+  const connection_status = lost ? { type: 1, status: 0 } : { type: 1, status: 1 };
+  const afterSent = () =>
+    setTimeout(() => {
+      device.report = { ...device.report, connection_status };
+      context.push(deviceEvent(device, { connection_status }));
+    }, pairingReportDelayMs);
+  return { ...json({}), afterSent };
+}
+
+/** The answer of a family's write command, or nothing for a command of no family here. */
+export function wirelessWriteCommand(context: ServiceContext, device: DeviceFixture, name: string): Reply | undefined {
+  if (device.faults?.silent === true && (name.includes('pair') || (firmwareCommands as readonly string[]).includes(name))) return json({});
+  if (name === 'start_dongle_pairing') return startPairing(context, device);
+  if (name === 'pair_dongle') {
+    if (device.faults?.dropsDuringPairing !== true) device.commandResults['rf_status'] = { ...(device.commandResults['rf_status'] as object | undefined), rf_status: 4 };
+    return json({});
+  }
+  if ((firmwareCommands as readonly string[]).includes(name)) return { ...json({}), afterSent: flashReports(context, device, { fails: device.faults?.failingCommand === name }) };
+  if (quietCommands.includes(name)) return json({});
+  return undefined;
+}
+
+/** A read answered by a device event, or one that a silent device leaves without data; nothing for the ordinary reads. */
+export function wirelessReadCommand(context: ServiceContext, device: DeviceFixture, name: string): Reply | undefined {
+  if (device.faults?.silent === true) return json({ command_data: '{}' });
+  if (!device.reportingCommands?.includes(name)) return undefined;
+  return { ...json({ command_data: '{}' }), afterSent: later(context, deviceEvent(device, device.report ?? {}), 0) };
+}
+
+/** The recovery functions flash as the firmware commands do. */
+export function wirelessFunction(context: ServiceContext, device: DeviceFixture, name: string): Reply | undefined {
+  if (name !== 'recover_mouse' && name !== 'recover_dongle') return undefined;
+  return wirelessWriteCommand(context, device, name);
+}

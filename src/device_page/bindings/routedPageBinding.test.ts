@@ -1,0 +1,70 @@
+import * as ko from 'knockout';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { registerRoutedPageBinding } from './routedPageBinding';
+import { boundPage, removeBoundPage } from './testing/boundPage';
+
+// a router as the devices page has one: "devices" at first, each page change moving the current route to the previous one
+const current = ko.observable('devices');
+const previous = ko.observable('');
+const loadPage = (route: string) => {
+  previous(current());
+  current(route);
+};
+
+beforeAll(() => registerRoutedPageBinding({ currentRoute: current, previousRoute: previous }));
+
+afterEach(() => {
+  removeBoundPage();
+  current('devices');
+  previous('');
+});
+
+const libraryPage = (viewModel: object) => {
+  const page = boundPage('<section style="display: none" data-bind="routedPage: { route: \'library\' }"></section>', viewModel);
+  return page.querySelector('section')!;
+};
+
+describe('a routed page', () => {
+  it('is shown when its route becomes current, hidden when it is left, and left alone by other page changes', () => {
+    const onPageLoad = vi.fn();
+    const onPageLeave = vi.fn();
+    const section = libraryPage({ onPageLoad, onPageLeave });
+    const seen = () => [section.style.display, onPageLoad.mock.calls.length, onPageLeave.mock.calls.length];
+    expect(seen()).toEqual(['none', 0, 0]);
+    loadPage('library');
+    expect(seen()).toEqual(['', 1, 0]);
+    loadPage('morvikApps');
+    expect(seen()).toEqual(['none', 1, 1]);
+    loadPage('devices');
+    expect(seen()).toEqual(['none', 1, 1]);
+  });
+
+  it('is shown for a view model that has no page hooks', () => {
+    const section = libraryPage({ onPageLoad: 'not a function' });
+    loadPage('library');
+    expect(section.style.display).toBe('');
+  });
+
+  it('calls its hooks on the view model, and does not show the page again for what a hook reads', () => {
+    const reads = ko.observable(0);
+    const viewModel = {
+      loads: [] as unknown[],
+      onPageLoad(this: { loads: unknown[] }) {
+        this.loads.push(reads());
+      },
+    };
+    libraryPage(viewModel);
+    loadPage('library');
+    reads(1);
+    expect(viewModel.loads).toEqual([0]);
+  });
+
+  it('follows a binding value that is an observable', () => {
+    const page = ko.observable({ route: 'library' });
+    const section = boundPage('<section data-bind="routedPage: page"></section>', { page }).querySelector('section')!;
+    expect(section.style.display).toBe('');
+    loadPage('library');
+    page({ route: 'devices' });
+    expect(section.style.display).toBe('none');
+  });
+});
