@@ -2,6 +2,7 @@
 // itself, so a test reads which texts a module chose.
 
 import type { LocaleDictionary } from '../../../services/localisation';
+import { nest } from '../../cards/testing/cardTexts';
 
 const keys = [
   ...['steady', 'colorShift', 'breathe', 'trigger', 'nonAudioTrigger', 'batteryStatus'].map((effect) => `widgets.led.effects.${effect}`),
@@ -11,13 +12,4 @@ const keys = [
   'common.never', 'common.default', 'common.low', 'common.medium', 'common.high', 'moravo.onboardProfilesTooltip',
 ];
 
-export const setupTexts: LocaleDictionary = (() => {
-  const dictionary: Record<string, unknown> = {};
-  for (const key of keys) {
-    const parts = key.split('.');
-    let node = dictionary;
-    for (const part of parts.slice(0, -1)) node = (node[part] ??= {}) as Record<string, unknown>;
-    node[parts[parts.length - 1] ?? ''] = key;
-  }
-  return dictionary as LocaleDictionary;
-})();
+export const setupTexts: LocaleDictionary = nest(keys);
