@@ -16,12 +16,15 @@ import { devicesPageBurstBenchmark } from './devicesPageBurst';
 import { graphicSlotWritesBenchmark } from './graphicSlotWrites';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
 import { horizSliderStopsBenchmark } from './horizSliderStops';
+import { keyAssignmentDialogBenchmark } from './keyAssignmentDialog';
 import { keyedDebounceBenchmark } from './keyedDebounce';
 import { lightingPreviewBenchmark } from './lightingPreview';
 import { loadoutIconsRailBenchmark } from './loadoutIconsRail';
 import { localisationBenchmark } from './localisation';
+import { macroCodecBenchmark } from './macroCodec';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
+import { pictavoEditorBenchmark } from './pictavoEditor';
 import { screenEditorBenchmark } from './screenEditor';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
@@ -48,9 +51,12 @@ const benchmarks = [
   graphicSlotWritesBenchmark,
   horizSliderStopsBenchmark,
   screenEditorBenchmark,
+  pictavoEditorBenchmark,
   loadoutIconsRailBenchmark,
   wirelessCardPollsBenchmark,
   deviceConfigWindowStartBenchmark,
+  macroCodecBenchmark,
+  keyAssignmentDialogBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);

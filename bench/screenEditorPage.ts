@@ -10,6 +10,7 @@ import { packPixels } from '../src/device_page/screenEditor/screenBitmap';
 import { attachScreenDrawing } from '../src/device_page/screenEditor/screenEditorDrawing';
 import { init } from '../src/device_page/screenEditor/screenEditorModel';
 import { screenPictureReader } from '../src/device_page/screenEditor/screenPictureReader';
+import { gc, heap } from './pageHeap';
 
 export interface StageTimes {
   compose: number[];
@@ -30,13 +31,6 @@ export interface GifReport {
   heapReleased: number;
 }
 
-const heap = () => (performance as Performance & { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0;
-// twice: the first collection leaves what the canvases' wrappers held for the second
-const gc = () => {
-  const collect = (globalThis as { gc?: () => void }).gc;
-  collect?.();
-  collect?.();
-};
 
 function bytesOf(base64: string): Uint8Array {
   const text = atob(base64);

@@ -19,8 +19,10 @@ import { deviceLoadoutRoutes } from './deviceLoadoutRoutes';
 import { deviceWindowRoutes } from './deviceWindowRoutes';
 import { analyticsRoutes } from './analyticsRoutes';
 import { keyboardRegionRoutes } from './keyboardRegionRoutes';
+import { macroRoutes } from './macroRoutes';
 import { launchableAppRoutes } from './launchableAppRoutes';
 import { morvikPageRoutes } from './morvikPageRoutes';
+import { pictavoRoutes } from './pictavoRoutes';
 import { sequenceRoutes } from './sequenceRoutes';
 import { subAppMetadata } from './subAppMetadata';
 import { subAppActionRoutes } from './subAppActionRoutes';
@@ -30,11 +32,13 @@ const lightingSyncSubApp = 'lumenoSyncV2';
 
 function createDevice(context: ServiceContext): ServiceModule {
   const devices = createDeviceFixtures();
+  const macros = macroRoutes(devices);
   const record = (name: string, state: SubAppState | undefined) => ({ name, isEnabled: true, isReady: state?.ready === true, metadata: state?.ready ? subAppMetadata(name, state.address) : {} });
   const subApps: DeviceSubApps = { [lightingSyncSubApp]: record(lightingSyncSubApp, context.subApps[lightingSyncSubApp]) };
   const routes: Route[] = [
     ...deviceListRoutes(devices, () => subApps),
     ...morvikPageRoutes(context, devices),
+    ...pictavoRoutes(context),
     ...deviceLoadoutRoutes(devices),
     ...analyticsRoutes,
     ...keyboardRegionRoutes,
@@ -48,12 +52,14 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...deviceCardRoutes(devices),
     ...deviceStatusRoutes(context, devices),
     ...customCommandRoutes(),
+    ...macros.routes,
     ...launchableAppRoutes(context),
     ...subAppActionRoutes(devices),
   ];
   return {
     routes,
     socket: { path: '/sock' },
+    controls: macros.controls,
     setDevicePlugged: (id, plugged, inBootloader) => setDevicePlugged(devices, id, plugged, inBootloader),
     configurationEvent: (deviceId, request) => context.push(configurationEvent(devices, deviceId, request)),
     reportDeviceStatus: (id, report) => reportDeviceStatus(context, devices, id, report),

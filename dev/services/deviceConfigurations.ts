@@ -5,6 +5,7 @@
 // "switchConfig").
 
 import { withBindingConfigurations } from './bindingFixtures';
+import { macroBindingConfigurations } from './macroBindingFixtures';
 import type { ConfigurationFixture, DeviceFixture } from './deviceFixtures';
 
 /** A configuration as the device service answers it: every field of its record, settings as JSON text. */
@@ -103,6 +104,10 @@ export function addConfigurationFixtures(devices: DeviceFixture[]): void {
   }
   const keyboard = byName('keystra_pro');
   if (keyboard) keyboard.configurations = withBindingConfigurations(keyboard.record);
+  for (const device of devices) {
+    const configurations = macroBindingConfigurations(device);
+    if (configurations) device.configurations = configurations;
+  }
   const transmitter = byName('corvel_stelo_7_tx');
   if (transmitter) {
     const settings = JSON.stringify({ sidetone: { level: 3 }, equalizer: { preset: 0, bands: [0, 0, 0, 0, 0] } });

@@ -8,6 +8,7 @@
 
 import type { DeviceFaults } from './protocol';
 
+import { macroBindingDeviceFixtures } from './macroBindingFixtures';
 import { backgroundInstallDeviceId, backgroundSoftwareId, failingMouseId, failingMouseProductId, updatableMouseId, updatableMouseProductId } from './devicesPageFixtures';
 import { screenHeadsetFixture } from './screenHeadsetFixture';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
@@ -237,6 +238,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     },
     ...simpleCardFixtures(),
     ...cardFamilyFixtures(),
+    ...macroBindingDeviceFixtures(),
     ...devicesPageFixtures(),
     screenKeyboardFixture(),
     screenHeadsetFixture(),

@@ -1,10 +1,14 @@
-// The device service's list of devices, its own sub-apps and its program
-// information. A device plugged in through the control interface joins the
+// The device service's list of devices, its own sub-apps, the Morvik apps a
+// trigger can launch, and its program information. A device plugged in through the control interface joins the
 // list connected; one unplugged leaves it.
 
 import type { DeviceFixture } from './deviceFixtures';
 import type { PlugEventData } from './protocol';
+import { audioVisualizerLaunchableId } from './launchableAppRoutes';
 import { json, type Route } from './router';
+
+/** The Morvik apps that a key can switch on and off, by the id the hub's games name them with. */
+export const launchableMorvikApps: Readonly<Record<string, boolean>> = { [audioVisualizerLaunchableId]: true };
 
 export const deviceAppInfo = { version: '9.4.0.118', guid: '6f1c2a9e-4b7d-4e21-9a53-0c8d2f61b7e4' };
 
@@ -23,6 +27,7 @@ export function deviceListRoutes(devices: DeviceFixture[], deviceSubApps: () => 
     { method: 'GET', path: '/v1/connectedDevices', handle: () => json({ devices: listed().filter((record) => record.connected === 1) }) },
     { method: 'GET', path: '/subApps', handle: () => json({ subApps: deviceSubApps() }) },
     { method: 'GET', path: '/appInfo', handle: () => json({ application_info: deviceAppInfo }) },
+    { method: 'GET', path: '/morvikApps/supported', handle: () => json({ launchableMorvikAppsSupported: { ...launchableMorvikApps } }) },
   ];
 }
 

@@ -1,8 +1,8 @@
 // What a device's configuration window asks of the device service besides
 // its configurations: the fields of the device record that the window
 // reads, whether the device keeps its own copy of its settings, the picture
-// app's switch, which kinds of devices the lighting sync drives, the user's
-// macros and the parametric equalizer's revert.
+// app's switch, which kinds of devices the lighting sync drives and the
+// parametric equalizer's revert. The user's macros are the macro routes'.
 
 import type { DeviceFixture, DeviceRecordFixture } from './deviceFixtures';
 import { json, jsonError, type Route } from './router';
@@ -21,9 +21,6 @@ export function withWindowFields(record: DeviceRecordFixture): Record<string, un
   };
 }
 
-/** The macros of the user at start: the one that the wired mouse's FPS configuration binds. */
-const startMacros = () => [{ id: 12, name: 'Reload', events: [] }];
-
 const lumenoSyncKinds = ['keyboard', 'mouse', 'headset', 'mousepad', 'motherboard', 'monitor', 'speakers'] as const;
 
 const notFound = (id: unknown) => jsonError(404, 'Not Found', `No device with id ${String(id)}`);
@@ -32,7 +29,6 @@ export function deviceWindowRoutes(devices: DeviceFixture[]): Route[] {
   const deviceById = (id: unknown) => devices.find((device) => device.record.id === Number(id));
   let pictavoEnabled = false;
   let lumenoDevices: Record<string, boolean> = Object.fromEntries(lumenoSyncKinds.map((kind) => [kind, true]));
-  const macros = startMacros();
   return [
     {
       method: 'GET',
@@ -54,7 +50,6 @@ export function deviceWindowRoutes(devices: DeviceFixture[]): Route[] {
         return json({});
       },
     },
-    { method: 'GET', path: '/macros', handle: () => json({ macros }) },
     { method: 'POST', path: '/parametricEQ/:id/revertCustomPEQ', handle: ({ params }) => (deviceById(params['id']) ? json({}) : notFound(params['id'])) },
   ];
 }

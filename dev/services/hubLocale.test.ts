@@ -48,9 +48,12 @@ describe('hub locale routes', () => {
     expect(first.every((route) => route.auth === 'token')).toBe(true);
   });
 
-  it('names the media, meta and mouse actions, and leaves some operating system actions without a text', () => {
+  it('names the media, meta and mouse actions and the macro editor\'s texts, and leaves some operating system actions without a text', () => {
     const keys = keysOf(standInDictionaries['en_US']);
-    expect(keys.filter((key) => key.startsWith('macroEditor.')).length).toBe(6 + 6 + 14);
+    const actionKeys = keys.filter((key) => /^macroEditor\.(mediaAction|metaAction|mouseButton)\./.test(key));
+    expect(actionKeys.length).toBe(6 + 6 + 14);
+    // and the key-assignment dialog's: its kind labels with the editor button (8) and the key sections (11)
+    expect(keys.filter((key) => key.startsWith('macroEditor.')).length).toBe(actionKeys.length + 15 + 3 + 5 + 2 + 8 + 11);
     expect(keys).toContain('osActions.action.copy');
     expect(keys).not.toContain('osActions.action.task_manager');
   });

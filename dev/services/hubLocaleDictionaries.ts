@@ -9,11 +9,14 @@ import { devicesPageTexts } from './hubLocaleDevicesPageTexts';
 import { wirelessTexts } from './hubLocaleWirelessTexts';
 import { frameTexts } from './hubLocaleFrameTexts';
 import { macroTexts } from './hubLocaleMacroTexts';
+import { macroEditorTexts } from './hubLocaleMacroEditorTexts';
+import { keyAssignmentTexts } from './hubLocaleKeyAssignmentTexts';
 import { screenEditorTexts } from './hubLocaleScreenEditorTexts';
 import { settingTexts } from './hubLocaleSettingTexts';
 import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
 import { widgetTexts } from './hubLocaleWidgetTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
+import { pictavoTexts } from './hubLocalePictavoTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -246,6 +249,8 @@ const textsOfFeatures = [
   configWindowTexts,
   cardTexts,
   macroTexts,
+  macroEditorTexts,
+  keyAssignmentTexts,
   screenEditorTexts,
   pageHeaderTexts,
   widgetTexts,
@@ -253,6 +258,7 @@ const textsOfFeatures = [
   settingTexts,
   lightingTexts,
   wirelessTexts,
+  pictavoTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

@@ -39,6 +39,8 @@ export interface BuiltInAppInfo {
   enabled: ko.Observable<boolean> | ko.WritableComputed<boolean>;
   enabledTransitioning?: ko.Subscribable<boolean>;
   hidden?: ko.Observable<boolean>;
+  /** The app's own open state, when it keeps one. */
+  isOpen?: ko.Observable<boolean>;
   openConfiguration?: () => void;
   closeConfiguration?: () => void;
 }
@@ -210,7 +212,7 @@ function knownEntry(record: Record<string, unknown>): MorvikAppEntry {
 
 function builtInEntry(app: BuiltInApp, type: MorvikAppType): MorvikAppEntry {
   const info = app.getAppInfo();
-  const isOpen = ko.observable(false);
+  const isOpen = info.isOpen ?? ko.observable(false);
   const hidden = info.hidden;
   const displayName = info.display_name ?? info.name;
   return {

@@ -40,6 +40,7 @@ export const LocalStorageKey = {
   giColorRangeHistory: 'giColorRangeHistory',
   lastColor: (name: string) => `last_${name}_color`,
   gifHistory: 'GIFHistory',
+  pictavoDeviceWidth: 'PICTAVO-device-width',
   updatedPrerequisiteDevices: 'updatedPrerequisiteDevices',
   stelo5EqTab: 'stelo_5_eq_tab',
   eqTab: (deviceId: string | number) => `${deviceId}_eq_tab`,

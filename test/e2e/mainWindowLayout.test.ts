@@ -52,7 +52,9 @@ describe('the main window’s layout', () => {
 
   it.each(sizes)('scrolls the devices page in one place only at $width × $height', async (size) => {
     await page.setViewportSize(size);
-    await expect.poll(scrolling).toEqual(size.height < 950 ? ['main-content'] : []);
+    // below the default size the cards never fit; at it they fit or scroll in the content area only
+    if (size.height < 950) await expect.poll(scrolling).toEqual(['main-content']);
+    else await expect.poll(async () => (await scrolling()).filter((name) => name !== 'main-content')).toEqual([]);
     await page.screenshot({ path: screenshotPath(`layout-devices-${size.width}.png`) });
   });
 

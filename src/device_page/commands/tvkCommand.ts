@@ -32,7 +32,10 @@ export interface TvkCommandRecord {
 
 export interface TvkCommand {
   id: number;
+  /** Shortened for a list when long. */
   name: string;
+  /** The whole stored name, only when `name` is its shortened form: a save must send the name unchanged. */
+  storedName?: string;
   /** No kind for a `command_type` the pages do not know. */
   type?: TvkCommandKind;
   params?: unknown;
@@ -53,7 +56,9 @@ const kindOf = (commandType: unknown): TvkCommandKind | undefined =>
 
 export function tvkCommandFrom(record: TvkCommandRecord & { id: number }): TvkCommand {
   const type = kindOf(record.command_type);
-  return { id: record.id, name: shownName(record.name), ...(type === undefined ? {} : { type }), params: record.params };
+  const name = shownName(record.name);
+  const shortened = typeof record.name === 'string' && record.name !== name;
+  return { id: record.id, name, ...(shortened ? { storedName: record.name as string } : {}), ...(type === undefined ? {} : { type }), params: record.params };
 }
 
 export const hasNumericId = (record: unknown): record is TvkCommandRecord & { id: number } => isRecord(record) && typeof record['id'] === 'number';

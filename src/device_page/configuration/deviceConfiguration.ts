@@ -505,9 +505,16 @@ export class DeviceConfiguration {
     this.refreshFilter();
   }
 
-  /** A macro or custom command was deleted: its triggers go back to their default actions. */
-  deleteMacroBindings(id: unknown): void {
-    const records = this.bindingsModel.bindings().filter((record) => (isMacroRecord(record) && sameId(record.macroId, id)) || (isTvkCommandRecord(record) && sameId(record.tvkCommandId, id)));
+  /**
+   * A macro or custom command was deleted: its triggers go back to their
+   * default actions. Keypress macros and custom commands number their ids
+   * apart, so a caller that knows which it deleted names the record kind, and
+   * a command that shares the id keeps its bindings.
+   */
+  deleteMacroBindings(id: unknown, kind?: 'macro' | 'tvk_command'): void {
+    const usesId = (record: BindingRecord): boolean =>
+      (kind !== 'tvk_command' && isMacroRecord(record) && sameId(record.macroId, id)) || (kind !== 'macro' && isTvkCommandRecord(record) && sameId(record.tvkCommandId, id));
+    const records = this.bindingsModel.bindings().filter(usesId);
     for (const { trigger } of records) {
       for (const binding of this.bindings()) {
         const custom = binding.trigger.customActionTrigger;

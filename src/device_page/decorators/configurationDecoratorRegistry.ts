@@ -8,6 +8,7 @@ import { createModuleRegistry, type RegistryEntry } from '../../services/utiliti
 import type { ConfigurationDecorator } from '../configuration/configurationDecorator';
 import { configurationFolders, unchangedFolders } from './configurationCatalogue';
 import { gazewellOverlayConfigurationDecorator } from './gazewellOverlay/gazewellConfiguration';
+import { onboardMouseDecorator } from '../mouse/onboardMouseDecorator';
 
 export const configurationDecoratorKey = (folder: string): string => `./${folder}/configuration`;
 
@@ -15,6 +16,8 @@ const leavesConfigurationAsItIs = (): ConfigurationDecorator => ({ decorate: (co
 
 const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = {
   gazewell_overlay: () => gazewellOverlayConfigurationDecorator,
+  // the onboard-profile mouse of the least mouse family, until its family's decorators come
+  tarsk_700: () => onboardMouseDecorator,
 };
 
 const unchanged = new Set<string>(unchangedFolders);

@@ -26,6 +26,14 @@ describe('the colour conversions', () => {
     expect(['abc', 'ABCDEF', 'abcd', 'zz', ''].map(c.isValidHexValue)).toEqual([true, true, false, false, false]);
     expect(['255', '0', '256', '12px', 'x', ''].map(c.isValidRGBValue)).toEqual([true, true, false, true, false, false]);
     expect(['300', '12px', 'x', '-5'].map(c.parseRGBValue)).toEqual([255, 12, 0, 0]);
+    expect(['rgb(1,2,3)', 'RGB( 10 , 20 ,30 )', 'rgb(1,2)', 'rgba(1,2,3,4)', 'red', 'rgb(300,0,0)'].map((text) => c.backgroundtoRGB(text).color)).toEqual([
+      { r: 1, g: 2, b: 3 },
+      { r: 10, g: 20, b: 30 },
+      { r: 0, g: 0, b: 0 },
+      { r: 0, g: 0, b: 0 },
+      { r: 0, g: 0, b: 0 },
+      { r: 255, g: 0, b: 0 },
+    ]);
     expect([c.parseHtmlRGB('rgb(1, 22, 255)'), c.fixRGB({ r: -4, g: 300, b: 7 })]).toEqual([{ r: 1, g: 22, b: 255 }, { r: 0, g: 255, b: 7 }]);
   });
 

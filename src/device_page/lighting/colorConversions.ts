@@ -3,6 +3,10 @@
 // brightness (0 to 100) as the colour picker's square and hue strip show them,
 // with the arithmetic between picker positions and those values.
 
+import { backgroundtoRGB } from '../../services/utilities/rgbText';
+
+export { backgroundtoRGB };
+
 export interface RgbColor {
   r: number;
   g: number;
@@ -134,6 +138,7 @@ export const colorConversions = {
   isValidRGBValue,
   parseRGBValue,
   parseHtmlRGB,
+  backgroundtoRGB,
   getPosFromHue,
   getHueFromPos,
   getPointFromHSB,

@@ -3,7 +3,7 @@
 
 import './lightingWidgetHosts';
 
-export { RGBToHex, colorConversions, type HsbColor, type RgbColor } from './colorConversions';
+export { RGBToHex, backgroundtoRGB, colorConversions, type HsbColor, type RgbColor } from './colorConversions';
 export { ledWidgetModel, type LedBrightness, type LedColorInput, type LedModelColor, type LedWidgetModel, type LedWidgetSettings } from './ledWidget/ledWidgetModel';
 export type { EffectEntry, LedColorSequence, LedEffectsModel, PulsationMode } from './ledWidget/ledEffectsModel';
 export { led, ledDialog, type LedBindingMembers, type LedBindingValue } from './ledWidget/ledBindings';

@@ -13,4 +13,7 @@ export interface ButtonTrigger {
   /** The same key on the meta layer. */
   metaLayerTrigger?: ButtonTrigger;
   label?: string;
+  /** The meta and dual-actuation layers' triggers take no custom commands. */
+  disallowTvkCommands?: boolean;
+  isMetaLayer?: boolean;
 }

@@ -47,3 +47,9 @@ export { MacroEventList, fromData as macroEventListFromData } from './macroEvent
 export { RecordingOptionsModel, delayStates, type RecordingOptions } from './recordingOptionsModel';
 export { recordedDeviceEvent, recordingTimeouts, startHubRecording, stoppedDeviceEventRecording, type HubRecording, type HubRecordingHandlers } from './hubRecording';
 export { KeystrokeActionModel, keystrokeActionModel, type RecordedInput } from './keystrokeActionModel';
+export { createBinding, createBindingObj, isSameAsDefault, TriggerBindingModel, type CreateBindingOptions, type RumbleButtonMapping } from './triggerBindingModel';
+export { resetAction, resolveAction, type DeviceMapping } from './triggerActions';
+export { createMacroListCache, macroListCache, type MacroKind, type MacroListCache, type MacroListEntry } from './macroListCache';
+export type { CustomActionTypes } from './mouseButtonActions';
+export { initNewMacroNotice, type NewMacroNotice } from './newMacroNotice';
+export { startWindowNewMacroNotice } from './windowNewMacroNotice';

@@ -26,8 +26,11 @@ export interface KeyAction {
   specialType?: BindingType;
   transparentMacroData?: TransparentMacroData;
   osMacroType?: string;
-  id?: string;
+  /** A macro's or a custom command's id, as the device service gives it. */
+  id?: number | string;
+  /** "keypress" or "text" for a macro. */
   macroType?: string;
+  /** The default entry of the key-assignment dialog carries the type of the action it stands for. */
   originalType?: string;
 }
 

@@ -12,7 +12,7 @@ describe('the macro list', () => {
     const commands = createCustomActionsStore({ client: morvikRestClient, bus: { notify: () => undefined, register: () => 0 } });
     const cache = createMacroListCache(morvikRestClient, commands);
     const first = await cache.macros();
-    expect(first.map(({ id, macroType }) => [id, macroType])).toEqual([[12, 'keypress'], [expect.any(Number), 'text']]);
+    expect(first.map(({ id, macroType }) => [id, macroType])).toEqual([[12, 'keypress'], [17, 'keypress'], [20, 'keypress'], [expect.any(Number), 'text']]);
     first[0]!.name = 'changed by the caller';
     expect((await cache.macros())[0]?.name).toBe('Reload');
     expect(service.sent('GET', '/macros')).toHaveLength(1);

@@ -1,57 +1,90 @@
-// Every macro of the user in one flat list, for the action pickers of the
-// configuration windows: the device service's keypress macros, then the text
-// macros among the custom commands. Read once and kept; a refresh reads again.
+// Every macro of the user in one flat list, for the action pickers and the
+// onboard memory: the device service's keypress macros, then the text macros
+// among the custom commands. Read once and kept until it is dropped; every
+// caller gets a copy of its own.
+//
+// Keypress macros and custom commands number their ids apart, so one id may
+// name one of each: an entry keeps its kind, and a lookup names the kind it
+// wants.
 
 import { morvikRestClient, type JsonServiceClient } from '../../services/restClients';
 import { isRecord } from '../../services/utilities/isRecord';
 import { customActionsStore, type CustomActionsStore } from '../commands';
-import { macroTypes } from '../deviceConfigConstants';
+import { bindingTypes, macroTypes } from '../deviceConfigConstants';
+import type { BindingTargetId } from './bindingRecords';
+
+export type MacroKind = (typeof macroTypes)[keyof typeof macroTypes];
 
 export interface MacroListEntry {
-  id: unknown;
+  id: BindingTargetId;
   name: string;
-  macroType: string;
-  [member: string]: unknown;
+  type: typeof bindingTypes.customAction;
+  macroType: MacroKind;
+  /** The keypress macro's stored events as JSON text; "[]" for a text macro. */
+  eventsString: string;
 }
 
 export type MacroListCallback = (macros: MacroListEntry[]) => void;
 
 export interface MacroListCache {
   /**
-   * A copy of the list for the callback and as the result. A `refresh`
-   * argument (any value) drops the kept list first; without a kept list the
-   * service is asked, and a failed read rejects without calling back.
+   * The list as it was delivered, copied for the callback and as the result.
+   * A `refresh` argument (any value, false too) drops the kept list first;
+   * without a kept list the service is read, and a failed read rejects
+   * without calling back. Reads that overlap each go out; the last answer is
+   * the list kept.
    */
   macros(callback?: MacroListCallback, refresh?: boolean): Promise<MacroListEntry[]>;
-  find(id: unknown): MacroListEntry | undefined;
+  /** A copy of the kept entry of that kind and id; nothing while no list is kept. */
+  find(id: unknown, macroType?: MacroKind): MacroListEntry | undefined;
   bustCache(): void;
 }
 
-const copyOf = (list: readonly MacroListEntry[]): MacroListEntry[] => structuredClone([...list]);
+export const sameId = (one: unknown, other: unknown): boolean => one !== undefined && one !== null && String(one) === String(other);
+
+const isId = (value: unknown): value is BindingTargetId => typeof value === 'number' || typeof value === 'string';
+
+function keypressEntries(reply: unknown): MacroListEntry[] {
+  const records = isRecord(reply) && Array.isArray(reply['macros']) ? reply['macros'] : [];
+  return records.filter((record) => isRecord(record) && isId(record['id'])).map((record) => {
+    const { id, name, events } = record as Record<string, unknown>;
+    return {
+      id: id as BindingTargetId,
+      name: typeof name === 'string' ? name : '',
+      type: bindingTypes.customAction,
+      macroType: macroTypes.keypress,
+      eventsString: typeof events === 'string' && events !== '' ? events : '[]',
+    };
+  });
+}
 
 export function createMacroListCache(rest: Pick<JsonServiceClient, 'fetch'> = morvikRestClient, commands: Pick<CustomActionsStore, 'textMacroCommands'> = customActionsStore): MacroListCache {
   let cache: MacroListEntry[] | undefined;
 
   const read = async (): Promise<MacroListEntry[]> => {
-    const reply = await rest.fetch('macros');
-    const records = isRecord(reply) && Array.isArray(reply['macros']) ? reply['macros'].filter(isRecord) : [];
-    const keypress = records.map((record) => ({ ...record, id: record['id'], name: String(record['name'] ?? ''), macroType: macroTypes.keypress }));
+    const keypress = keypressEntries(await rest.fetch('macros'));
     const texts = await commands.textMacroCommands(undefined, true);
-    const text = texts.map((command) => ({ ...command, name: command.name, macroType: macroTypes.text }));
+    const text = texts.map((command): MacroListEntry => ({ id: command.id, name: command.name, type: bindingTypes.customAction, macroType: macroTypes.text, eventsString: '[]' }));
     return [...keypress, ...text];
   };
 
   return {
     async macros(callback, refresh) {
       if (refresh !== undefined) cache = undefined;
-      // concurrent reads each go out; the last answer is the one kept
-      const list = cache ?? (cache = await read());
-      const copy = copyOf(list);
+      let list = cache;
+      if (!list) {
+        list = await read();
+        cache = list;
+      }
+      const copy = structuredClone(list);
       callback?.(copy);
       return copy;
     },
-    find: (id) => cache?.find((entry) => String(entry.id) === String(id)),
-    bustCache: () => {
+    find(id, macroType = macroTypes.keypress) {
+      const entry = cache?.find((candidate) => candidate.macroType === macroType && sameId(candidate.id, id));
+      return entry && structuredClone(entry);
+    },
+    bustCache() {
       cache = undefined;
     },
   };
@@ -59,6 +92,7 @@ export function createMacroListCache(rest: Pick<JsonServiceClient, 'fetch'> = mo
 
 let windowCache: MacroListCache | undefined;
 
+/** The window's one cache, made at its first use. */
 export function macroListCache(): MacroListCache {
   windowCache ??= createMacroListCache();
   return windowCache;

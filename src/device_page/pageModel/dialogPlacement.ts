@@ -7,7 +7,7 @@ import { $ } from '../../kit/dialogs/jqueryUi';
 
 const bottomMarginPx = 48;
 /** The frame class of the key-assignment dialog. */
-export const keyAssignmentDialogClass = 'swiftdialDialog';
+export const keyAssignmentDialogClass = 'eventAssignmentDialog';
 
 export function keepDialogsInsideWindow(): void {
   window.addEventListener('resize', () => {

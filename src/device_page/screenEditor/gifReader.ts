@@ -1,8 +1,9 @@
-// Reads a GIF without playing it: its frame count, and any frame as a canvas
-// of the GIF's size, composed as a player would show it (each frame drawn over
-// what the earlier ones left, after their disposal). Frames are decoded only
-// when asked for, one after another, so a long animation never sits in memory
-// decoded all at once.
+// Reads a GIF without playing it: its frame count and delays, and any frame
+// as the picture a player shows (each frame drawn over what the earlier ones
+// left, after their disposal), as pixel data or as a canvas of the GIF's
+// size. Frames are decoded only when asked for, one after another, so a long
+// animation never sits in memory decoded all at once. The composing needs no
+// drawing surface, so it runs in tests and workers alike.
 
 import { decompressFrame, parseGIF, type ParsedFrame, type ParsedGif } from 'gifuct-js';
 import { createCanvas } from './canvasHelpers';
@@ -13,10 +14,21 @@ type ImageBlock = Extract<GifBlock, { image: unknown }>;
 /** The file is no GIF the reader can read. */
 export class GifReadError extends Error {}
 
+/** RGBA bytes row by row, as a canvas's image data holds them. */
+export interface GifFramePixels {
+  readonly width: number;
+  readonly height: number;
+  readonly data: Uint8ClampedArray;
+}
+
 export interface GifPicture {
   readonly frameCount: number;
   readonly width: number;
   readonly height: number;
+  /** Each frame's delay as the file gives it, in hundredths of a second (0 when it gives none). */
+  readonly delays: readonly number[];
+  /** A copy of the frame as shown; throws `GifReadError` for a frame that cannot be decoded. */
+  framePixels(index: number): GifFramePixels;
   /** A new canvas with the frame as shown; throws `GifReadError` for a frame that cannot be decoded. */
   frameCanvas(index: number): HTMLCanvasElement;
 }
@@ -44,16 +56,25 @@ export function readGif(bytes: Uint8Array): GifPicture {
   const blocks = parsed.frames.filter(isImageBlock);
   if (blocks.length === 0) throw new GifReadError('The GIF has no frame');
 
-  const composed = createCanvas(width, height);
-  const drawing = context(composed);
-  const patchCanvas = createCanvas(1, 1);
+  const composed = new Uint8ClampedArray(width * height * 4);
   let drawnUpTo = -1;
-  let previous: { frame: ParsedFrame; before: ImageData | undefined } | undefined;
+  let previous: { frame: ParsedFrame; before: Uint8ClampedArray | undefined } | undefined;
+
+  /** Visits every pixel of the frame's area that lies inside the picture. */
+  const eachPixel = (dims: ParsedFrame['dims'], visit: (at: number, patchAt: number) => void) => {
+    for (let row = 0; row < dims.height; row += 1) {
+      const y = dims.top + row;
+      if (y < 0 || y >= height) continue;
+      for (let column = 0; column < dims.width; column += 1) {
+        const x = dims.left + column;
+        if (x >= 0 && x < width) visit((y * width + x) * 4, (row * dims.width + column) * 4);
+      }
+    }
+  };
 
   const disposeOf = (last: NonNullable<typeof previous>) => {
-    const { left, top, width: frameWidth, height: frameHeight } = last.frame.dims;
-    if (last.frame.disposalType === Disposal.restoreBackground) drawing.clearRect(left, top, frameWidth, frameHeight);
-    else if (last.frame.disposalType === Disposal.restorePrevious && last.before) drawing.putImageData(last.before, 0, 0);
+    if (last.frame.disposalType === Disposal.restoreBackground) eachPixel(last.frame.dims, (at) => composed.fill(0, at, at + 4));
+    else if (last.frame.disposalType === Disposal.restorePrevious && last.before) composed.set(last.before);
   };
 
   const drawFrame = (index: number) => {
@@ -63,34 +84,41 @@ export function readGif(bytes: Uint8Array): GifPicture {
     } catch (error) {
       throw new GifReadError(`Frame ${index} of the GIF cannot be decoded`, { cause: error });
     }
-    const { left, top, width: frameWidth, height: frameHeight } = frame.dims;
+    const { width: frameWidth, height: frameHeight } = frame.dims;
     if (!(frameWidth > 0 && frameHeight > 0) || frame.patch.length !== frameWidth * frameHeight * 4) throw new GifReadError(`Frame ${index} of the GIF has no pixels`);
     if (previous) disposeOf(previous);
-    const before = frame.disposalType === Disposal.restorePrevious ? drawing.getImageData(0, 0, width, height) : undefined;
-    patchCanvas.width = frameWidth;
-    patchCanvas.height = frameHeight;
-    context(patchCanvas).putImageData(new ImageData(new Uint8ClampedArray(frame.patch), frameWidth, frameHeight), 0, 0);
-    // drawn, not put: the frame's transparent pixels leave what lies below
-    drawing.drawImage(patchCanvas, left, top);
+    const before = frame.disposalType === Disposal.restorePrevious ? composed.slice() : undefined;
+    // a GIF's pixel is either opaque or transparent, and a transparent one leaves what lies below
+    const { patch } = frame;
+    eachPixel(frame.dims, (at, patchAt) => {
+      if (patch[patchAt + 3] !== 0) composed.set(patch.subarray(patchAt, patchAt + 4), at);
+    });
     previous = { frame, before };
     drawnUpTo = index;
+  };
+
+  const framePixels = (index: number): GifFramePixels => {
+    if (!Number.isInteger(index) || index < 0 || index >= blocks.length) throw new RangeError(`The GIF has no frame ${index}`);
+    if (index < drawnUpTo) {
+      composed.fill(0);
+      previous = undefined;
+      drawnUpTo = -1;
+    }
+    for (let next = drawnUpTo + 1; next <= index; next += 1) drawFrame(next);
+    return { width, height, data: composed.slice() };
   };
 
   return {
     frameCount: blocks.length,
     width,
     height,
+    delays: blocks.map((block) => ('gce' in block && typeof block.gce?.delay === 'number' ? block.gce.delay : 0)),
+    framePixels,
     frameCanvas(index) {
-      if (!Number.isInteger(index) || index < 0 || index >= blocks.length) throw new RangeError(`The GIF has no frame ${index}`);
-      if (index < drawnUpTo) {
-        drawing.clearRect(0, 0, width, height);
-        previous = undefined;
-        drawnUpTo = -1;
-      }
-      for (let next = drawnUpTo + 1; next <= index; next += 1) drawFrame(next);
-      const copy = createCanvas(width, height);
-      context(copy).drawImage(composed, 0, 0);
-      return copy;
+      const { data } = framePixels(index);
+      const canvas = createCanvas(width, height);
+      context(canvas).putImageData(new ImageData(data as Uint8ClampedArray<ArrayBuffer>, width, height), 0, 0);
+      return canvas;
     },
   };
 }

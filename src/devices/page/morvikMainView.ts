@@ -4,6 +4,7 @@
 
 import * as ko from 'knockout';
 import { breatheSequenceStore, colorSequenceStore } from '../../device_page/lighting';
+import { startWindowNewMacroNotice } from '../../device_page/macros';
 import { initTestFlags, type TestFlagsHolder } from '../../device_page/partner';
 import { elementClicked, event, externalRedirect, screenViewed, trackEvent, type AnalyticsEvent } from '../../services/analytics';
 import { childWindowManager } from '../../services/childWindows';
@@ -19,6 +20,8 @@ import { initGameScan, type GameScan } from './library/libraryScan';
 import { init as initSettingsModal, type MorvikSettingsModal } from './settings/morvikSettingsModal';
 import { init as initDisplayApp, type MoravoTarskProDisplayApp } from './apps/displayApp';
 import { init as initAppsList, type MorvikAppsListModel } from './apps/morvikAppsList';
+import type { PictavoApp } from '../pictavo/pictavoApp';
+import { init as initPictavo } from '../pictavo/pictavoPageWiring';
 
 /** The class of the settings menu's element. */
 export const settingsMenuId = 'SettingsContextMenu';
@@ -34,6 +37,8 @@ export interface MorvikMainViewModel {
   /** The placeholders the page's shared lighting widgets read. */
   device: { brightnessValues: ko.ObservableArray<number>; brightnessLabels: ko.ObservableArray<string>; breatheSpeeds: ko.ObservableArray<string>; enabledLEDEffects: ko.ObservableArray<string> };
   testFlags: TestFlagsHolder;
+  /** The picture-to-keys editor's app, with its editor. */
+  pictavoModel: PictavoApp;
   moravoTarskProDisplayModel: MoravoTarskProDisplayApp;
   morvikAppsModel: MorvikAppsListModel;
   gameScanModel: GameScan;
@@ -59,8 +64,11 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
   const applicationsModel = initLibrary();
   const gameIntegrationModel = initGameIntegrationModel(ko.observable(), deviceCardsModel, 0, false, { decorateDevice: gameEventDecoration });
   const settingsModel = initSettingsModal(ko.observable(false));
+  const pictavoModel = initPictavo(deviceCardsModel);
   const moravoTarskProDisplayModel = initDisplayApp();
   const gameScanModel = initGameScan(applicationsModel);
+  // without an editor of its own: a macro the user wants to see opens the macro editor window
+  const newMacroNotice = startWindowNewMacroNotice();
   const view: MorvikMainViewModel = {
     deviceCardsModel,
     navigation: morvikPageRouter,
@@ -71,8 +79,9 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
     backgroundInstallModel: initBackgroundInstall(),
     device: { brightnessValues: ko.observableArray(), brightnessLabels: ko.observableArray(), breatheSpeeds: ko.observableArray(), enabledLEDEffects: ko.observableArray() },
     testFlags: initTestFlags(),
+    pictavoModel,
     moravoTarskProDisplayModel,
-    morvikAppsModel: initAppsList(gameIntegrationModel, undefined, undefined, moravoTarskProDisplayModel),
+    morvikAppsModel: initAppsList(gameIntegrationModel, undefined, pictavoModel, moravoTarskProDisplayModel),
     gameScanModel,
     reload: async () => {
       await deviceCardsModel.loadDevices();
@@ -102,8 +111,10 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
       deviceCardsModel.dispose();
       applicationsModel.dispose();
       gameScanModel.dispose();
+      pictavoModel.dispose();
       moravoTarskProDisplayModel.dispose();
       disposeBackgroundInstallProgress();
+      newMacroNotice.dispose();
     },
   };
   morvikPageRouter.loadDevices();

@@ -9,6 +9,7 @@ import './morvikPage.css';
 import '../status/statusIcons.css';
 // the page offers its markup the device picture with its zones
 import '../picture/svgDeviceImgBinding';
+import { pictavoPageMarkup } from '../pictavo/pictavoMarkup';
 
 const dialogElements = `${dialogContainersMarkup}
 <div id="ProgressBarDialog" style="display: none">
@@ -164,7 +165,7 @@ export const morvikPageMarkup = `
   </div>
 </div>
 <div id="LumenoSync" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.LUMENO_SYNC }"></div>
-<div id="Pictavo" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.PICTAVO }"></div>
+${pictavoPageMarkup}
 <div id="GameIntegration" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.GAME_INT }"></div>
 <div class="banners" data-bind="component: { name: 'component-banners' }"></div>
 <template id="banners-template"><div data-bind="foreach: bannerComponents"><div class="banner" data-bind="style: { zIndex: zIndex }, text: params.text"></div></div></template>

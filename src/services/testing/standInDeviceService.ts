@@ -33,6 +33,8 @@ export interface StandInDeviceService {
   answerBy(method: string, path: string, reply: (body: unknown) => Reply | undefined): void;
   /** Every later answer arrives this long after its request. */
   delayAnswers(ms: number): void;
+  /** What one of the device service's own controls answers, as the control interface asks it. */
+  control(name: string, body?: unknown): Promise<unknown>;
 }
 
 const deviceAddress = '127.0.0.1:4000';
@@ -94,6 +96,11 @@ export function installStandInDeviceService({ onPush }: StandInOptions = {}): St
     sent: (method, path) => requests.filter((request) => request.method === method && request.path === path),
     delayAnswers: (ms) => {
       answerDelayMs = ms;
+    },
+    control: async (name, body) => {
+      const control = services.device.controls?.[name];
+      if (!control) throw new Error(`The device service has no control ${name}`);
+      return control(body);
     },
   };
 }

@@ -37,7 +37,8 @@ export interface ClientWorld {
 export async function createClientWorld(standInOptions: StandInOptions = {}): Promise<ClientWorld> {
   const dataDir = mkdtempSync(join(tmpdir(), 'hivex-e2e-'));
   mkdirSync(join(dataDir, 'Logs'));
-  const standIn = await startStandIn({ propsPath: join(dataDir, 'services', 'coreProps.json'), ...standInOptions });
+  // the device service keeps its folders (the Pictavo history) in the client's data folder, as installed
+  const standIn = await startStandIn({ propsPath: join(dataDir, 'services', 'coreProps.json'), ...standInOptions, env: { HIVEX_DATA_DIR: dataDir, ...standInOptions.env } });
   const env = {
     PATH: process.env['PATH'] ?? '',
     HOME: process.env['HOME'] ?? dataDir,

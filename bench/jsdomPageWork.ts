@@ -1,0 +1,30 @@
+// Runs the measured part of a benchmark as the pages run their code: the work
+// file bundled for the browser, then loaded on a jsdom page with the fake page
+// bridge. The work file exports `measure`, which answers the figures.
+
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { build } from 'esbuild';
+import { builtinEnvironments } from 'vitest/runtime';
+import { installFakePageBridge } from '../src/services/testing/fakePageBridge';
+
+type Figures = Record<string, string>;
+
+export async function measureOnJsdomPage(workFile: URL): Promise<Figures> {
+  const folder = await mkdtemp(join(tmpdir(), 'hivex-bench-'));
+  const page = await builtinEnvironments.jsdom.setup(globalThis, { jsdom: { url: 'http://127.0.0.1/deviceConfig.html' } });
+  const bridge = installFakePageBridge();
+  try {
+    const source = fileURLToPath(workFile);
+    const outfile = join(folder, basename(source).replace(/\.ts$/, '.mjs'));
+    await build({ entryPoints: [source], outfile, bundle: true, format: 'esm', platform: 'browser', target: 'es2022', logLevel: 'silent' });
+    const { measure } = (await import(pathToFileURL(outfile).href)) as { measure(): Figures | Promise<Figures> };
+    return await measure();
+  } finally {
+    bridge.uninstall();
+    await page.teardown(globalThis);
+    await rm(folder, { recursive: true, force: true });
+  }
+}
