@@ -12,7 +12,8 @@ describe('the sub-app services of the stand-in', { timeout: 30_000 }, () => {
   beforeAll(async () => {
     standIn = await startStandIn();
     ca = await readFile(standIn.certPath, 'utf8');
-  });
+    // the stand-in starts a process per service
+  }, 30_000);
 
   afterAll(async () => {
     await standIn?.stop();
