@@ -254,6 +254,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     layeredLightingKeyboardFixture(),
     screenHeadsetFixture(),
     moravoMouseFixture(),
+    ...setupFamilyFixtures(),
     {
       record: {
         id: pluggableKeyboardId,
@@ -299,6 +300,25 @@ function connectedDevice(id: number, name: string, type: number, fullName: strin
     reads: {},
     ...more,
   };
+}
+
+export const setupFamilyIds = { mousePad: 70, speaker: 71, microphone: 72, partnerLaptop: 73, amplifierHeadset: 74 } as const;
+
+/** One device of each setup family that no other fixture stands for; plugged in only through the control interface. */
+function setupFamilyFixtures(): DeviceFixture[] {
+  const unplugged = (fixture: DeviceFixture): DeviceFixture => ({ ...fixture, plugged: false, record: { ...fixture.record, connected: 0 } });
+  return [
+    unplugged(connectedDevice(setupFamilyIds.mousePad, 'padra_lumeno_cloth_xl', 7, 'PADRA Lumeno Cloth XL', 0x7a3c1b10, '1.0.3')),
+    unplugged(connectedDevice(setupFamilyIds.speaker, 'boomera_7', 11, 'Boomera 7', 0x7a3c1c10, '2.0.0')),
+    unplugged(connectedDevice(setupFamilyIds.microphone, 'vocari', 2, 'Vocari', 0x7a3c1d10, '1.1.0')),
+    unplugged(connectedDevice(setupFamilyIds.partnerLaptop, 'dud_gs66_klc', 0, 'GS66 Keyboard', 0x7a3c1e10, '1.0.0')),
+    unplugged(
+      connectedDevice(setupFamilyIds.amplifierHeadset, 'corvel_pro_plus_ampliq', 3, 'Ampliq', 0x7a3c1290, '2.3.0', {
+        functions: { headset_fw_supported: '2.0.0' },
+        reads: { get_audio_settings: { host_mode: 1 } },
+      }),
+    ),
+  ];
 }
 
 export const soundCardId = 40;

@@ -34,6 +34,7 @@ const english = {
   },
   deviceConfig: {
     railTitle: 'Configurations',
+    infoAndHelp: 'Info and help',
     showConfigsBtn: 'Configurations',
     livePreview: { on: 'Live preview on', off: 'Live preview off' },
     configName: 'Name',
@@ -111,6 +112,7 @@ const french: typeof english = {
   },
   deviceConfig: {
     railTitle: 'Configurations',
+    infoAndHelp: 'Infos et aide',
     showConfigsBtn: 'Configurations',
     livePreview: { on: 'Aperçu en direct activé', off: 'Aperçu en direct désactivé' },
     configName: 'Nom',

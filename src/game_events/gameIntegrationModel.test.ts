@@ -63,3 +63,30 @@ describe('the game-event devices of the devices page', () => {
     expect(model.gameToggles()['DISCORD']).toBe(discord);
   });
 });
+
+describe('the game-event editor\'s devices', () => {
+  const reply = {
+    game_integration_devices: [
+      { id: 1, name: 'dud_mpg27c', full_name: 'Monitor', device_file_device_types: ['rgb-3-zone'] },
+      { id: 2, name: 'tarsk_9000', full_name: 'Unknown', device_file_device_types: [] },
+    ],
+  };
+  const decorateDevice = (device: { name: string }) => {
+    if (device.name === 'tarsk_9000') throw new Error("Cannot find module './tarsk_9000/device'");
+    return { multiSided: true, orientationModel: { view: ko.observable('dorsalView') } };
+  };
+
+  it('take each device\'s looks from its module, a device without one none, unless decoration is off', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const editor = init(ko.observable(), undefined, 0, false, { rest: { fetch: async () => reply, submit: noSubmit }, decorateDevice });
+    await editor.load();
+    await Promise.resolve();
+    expect(editor.devices().map((device) => [device.name, device.multiSided ?? false])).toEqual([['dud_mpg27c', true], ['tarsk_9000', false]]);
+    expect(error.mock.calls.map(([text]) => text)).toEqual(['The game-event editor did not decorate tarsk_9000']);
+    const windowOwn = init(ko.observable(), undefined, 1, true, { rest: { fetch: async () => reply, submit: noSubmit }, decorateDevice });
+    await windowOwn.load();
+    await Promise.resolve();
+    expect(windowOwn.devices()[0]?.multiSided).toBeUndefined();
+    error.mockRestore();
+  });
+});

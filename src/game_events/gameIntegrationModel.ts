@@ -18,7 +18,14 @@ export interface PulsewireDevice {
   full_name: string;
   /** The capabilities of the device file: "rgb-per-key-zones", "rgb-composite-zones", "rgb-<n>-zone", "tactile", "screened", ... */
   types: string[];
+  /** From the device's setup module, when the model decorates its devices. */
+  orientationModel?: unknown;
+  multiSided?: unknown;
+  foregroundLighting?: unknown;
 }
+
+/** A device's pictures and lighting flags as its setup module gives them; throws for a directory without one. */
+export type GameEventDeviceDecorator = (device: PulsewireDevice) => Pick<PulsewireDevice, 'orientationModel' | 'multiSided' | 'foregroundLighting'>;
 
 /** 1 while the game's integration is on. */
 export type GameToggle = ko.Observable<0 | 1>;
@@ -27,6 +34,8 @@ export type GameEventType = 'lighting' | 'tactile' | 'screened';
 
 export interface GameIntegrationModelOptions {
   rest?: Pick<JsonServiceClient, 'fetch' | 'submit'>;
+  /** Applied to each listed device unless the model was made without decoration. */
+  decorateDevice?: GameEventDeviceDecorator;
 }
 
 const screenOnlyGames = new Set(['TIDAL', 'SPOTIFY', 'NOW_PLAYING', 'STATS']);
@@ -72,6 +81,7 @@ export class GameIntegrationModel {
     /** Non-zero: only the hub's device of this id is listed. */
     private readonly deviceIdFilter: number,
     private readonly rest: Pick<JsonServiceClient, 'fetch' | 'submit'>,
+    private readonly decorateDevice?: GameEventDeviceDecorator,
   ) {}
 
   /** Reads the hub's devices; rejects when the hub cannot be asked. */
@@ -80,7 +90,19 @@ export class GameIntegrationModel {
     const records = isRecord(reply) && Array.isArray(reply['game_integration_devices']) ? reply['game_integration_devices'].filter(isRecord) : [];
     const listed = records.filter((record) => this.deviceIdFilter === 0 || Number(record['id']) === this.deviceIdFilter);
     for (const [game, enabled] of listed.flatMap(gamesOf)) this.takeGameEnabled(game, enabled);
-    this.devices(sortHelpers.alphabetical(listed.flatMap((record) => deviceOf(record) ?? []), (device) => device.full_name));
+    const devices = listed.flatMap((record) => deviceOf(record) ?? []);
+    this.devices(sortHelpers.alphabetical(devices, (device) => device.full_name));
+    for (const device of devices) queueMicrotask(() => this.decorate(device));
+  }
+
+  /** A device whose module cannot be found keeps no pictures and both flags off; the others are unaffected. */
+  private decorate(device: PulsewireDevice): void {
+    if (!this.decorateDevice) return;
+    try {
+      Object.assign(device, this.decorateDevice(device));
+    } catch (error) {
+      console.error(`The game-event editor did not decorate ${device.name}`, error);
+    }
   }
 
   /** The devices whose kinds of events include one that the game allows. */
@@ -112,8 +134,8 @@ export class GameIntegrationModel {
  * `selectedGame` and `deviceCards` are the editor's; the devices page and
  * the configuration window pass none it reads. A non-zero `deviceIdFilter`
  * keeps only that device; `skipDecorate` leaves the devices as the hub lists
- * them, which is all this model does so far.
+ * them (the configuration window's own device is decorated by its window).
  */
-export function init(_selectedGame?: ko.Observable<unknown>, _deviceCards?: unknown, deviceIdFilter = 0, _skipDecorate = false, options: GameIntegrationModelOptions = {}): GameIntegrationModel {
-  return new GameIntegrationModel(deviceIdFilter, options.rest ?? hivexRestClient);
+export function init(_selectedGame?: ko.Observable<unknown>, _deviceCards?: unknown, deviceIdFilter = 0, skipDecorate = false, options: GameIntegrationModelOptions = {}): GameIntegrationModel {
+  return new GameIntegrationModel(deviceIdFilter, options.rest ?? hivexRestClient, skipDecorate ? undefined : options.decorateDevice);
 }

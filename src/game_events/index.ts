@@ -7,6 +7,7 @@ export {
   getWhitelistedEventTypesForGame,
   init as initGameIntegrationModel,
   supportedEventTypes,
+  type GameEventDeviceDecorator,
   type GameEventType,
   type GameIntegrationModelOptions,
   type GameToggle,

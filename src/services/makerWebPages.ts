@@ -14,6 +14,8 @@ const page = (path: string, query: Record<string, string> = {}): string => {
 const accountCampaign = (content: string) => ({ utm_source: 'hivex', utm_medium: 'auth', utm_campaign: 'hivex-open-beta', utm_content: content });
 
 export const makerWebPages = {
+  /** The support site; a device's help link searches it for the product's words. */
+  supportSite: 'https://support.korvane.com',
   passwordReset: page('/password-reset', accountCampaign('login_forgot_password')),
   privacyPolicy: page('/policies/privacy', accountCampaign('privacy_policy')),
   communityInvite: page('/software/link/joindiscord'),

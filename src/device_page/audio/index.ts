@@ -7,3 +7,4 @@ export { GraphicSlotError } from './graphicSlotError';
 export { pageTabsProps, type StoredPageTabs } from './pageTabsProps';
 export { configSyncDisabledData } from './configSyncDisabledData';
 export { calculateDegree, clipDegree } from './knobAngle';
+export { decorateRangeExtendSampleRate, type RangeExtendDevice } from './rangeExtendSampleRate';

@@ -44,9 +44,13 @@ export const catalogueHandlerNames = (): string[] => Object.values(bindingHandle
 /** The stand-in of a widget not built yet: the element stays as the layout wrote it, its content bound as usual. */
 const widgetNotBuiltYet: ko.BindingHandler = { init: () => undefined };
 
-/** Registers a stand-in for each catalogued name that no module registered; answers the names it stood in for. */
-export function registerMissingBindingHandlers(handlers: Record<string, ko.BindingHandler | undefined> = ko.bindingHandlers): string[] {
-  const missing = catalogueHandlerNames().filter((name) => handlers[name] === undefined);
+/**
+ * Registers a stand-in for each catalogued name, and each name the device's
+ * setup module lists for its layout, that no module registered; answers the
+ * names it stood in for.
+ */
+export function registerMissingBindingHandlers(handlers: Record<string, ko.BindingHandler | undefined> = ko.bindingHandlers, layoutNames: readonly string[] = []): string[] {
+  const missing = [...new Set([...catalogueHandlerNames(), ...layoutNames])].filter((name) => handlers[name] === undefined);
   for (const name of missing) handlers[name] = widgetNotBuiltYet;
   return missing;
 }

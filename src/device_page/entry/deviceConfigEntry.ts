@@ -67,7 +67,7 @@ async function startUp(services: EntryServices, body: HTMLElement): Promise<void
   document.title = windowData.fullName ?? '';
 
   const root = services.pageModel(windowData);
-  registerMissingBindingHandlers();
+  registerMissingBindingHandlers(undefined, services.device.deviceDecorator.bindings);
   services.mountPage(body);
   ko.applyBindings(root, body);
   showState(body, 'Bound');

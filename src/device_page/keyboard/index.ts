@@ -1,6 +1,22 @@
-// The keyboard pieces that the configuration framework, the binding models and decorators use.
+// The keyboard pieces that the configuration framework, the binding models,
+// the decorators and the device setup modules use.
 
 export { getBuiltinFilterList, makeFilterForTriggerType, type BuiltinFilterList } from './bindingFilters';
 export { customDeviceActions, metaTriggerFor, triggerFor } from './keyboardTriggerTable';
 import './mappingBinding';
 export type { MappingOptions } from './mappingBinding';
+export { lightingToolSwitch, type LightingViewDevice } from './lightingToolSwitch';
+export {
+  keyboardTabs,
+  storedLightingMode,
+  viewOptionsModel,
+  viewOptionsModelDUD,
+  viewOptionsModelWithLighting,
+  viewOptionsModelWithLightingDUD,
+  viewOptionsModelWithTabs,
+  type ColumnViewOptions,
+  type KeyboardTab,
+  type LightingViewOptions,
+  type TabViewOptions,
+} from './viewOptions';
+export { selectorModes, triggerTypes } from '../deviceConfigConstants';

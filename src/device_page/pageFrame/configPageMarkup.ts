@@ -1,5 +1,5 @@
 // The configuration window's page in its least form: the rail of
-// configurations, the main area with the device's name, the settings area
+// configurations, the main area with the device's name and help link, the settings area
 // where the device's layout file renders, and the footer with live preview,
 // Revert and Save; then the dialogs' containers. Bound to the root
 // {device, userPrefs}. The whole frame with its banners replaces this module.
@@ -65,6 +65,9 @@ ${storedConfigEntry}
   </aside>
   <main id="DeviceConfigSection" class="configMain" data-bind="css: { railOpen: device.isRailOpen }, with: device">
     <h1 class="deviceTitle" data-test-id="device-name" data-bind="text: fullName"></h1>
+    <!-- ko if: helpUrl -->
+    <button type="button" class="infoAndHelp" data-test-id="info-and-help" data-bind="click: function () { openURL(helpUrl); }, localizedText: 'deviceConfig.infoAndHelp'"></button>
+    <!-- /ko -->
     <!-- ko with: selectedConfig -->
     <!-- ko ifnot: $parent.showPillBanner() || $parent.hideConfigPageHeader() -->
     <h2 class="configPageHeader" data-bind="text: name"></h2>

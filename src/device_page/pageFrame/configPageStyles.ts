@@ -29,6 +29,7 @@ body.deviceConfigWindow { margin: 0; height: 100vh; overflow: hidden; background
 .railFooter { min-width: ${railWidthPx}px; padding: 12px 16px; border-top: 1px solid ${c.SECONDARY_TROUT_70}; }
 .configMain { display: flex; flex-direction: column; flex: 1; min-width: 0; }
 .deviceTitle { margin: 0; padding: 16px 24px 4px; font-size: 20px; font-weight: 600; }
+.infoAndHelp { align-self: flex-start; margin: 0 24px 8px; padding: 0; border: 0; background: none; color: ${c.GREY_SECONDARY_90}; font-size: 12px; text-decoration: underline; cursor: pointer; }
 .configPageHeader { margin: 0; padding: 0 24px 12px; font-size: 14px; font-weight: 500; color: ${c.GREY_PRIMARY_80}; }
 .settingsArea { flex: 1; overflow: auto; padding: 0 24px; }
 .configFooter { display: flex; align-items: center; gap: 12px; padding: 12px 24px; border-top: 1px solid ${c.SECONDARY_TROUT_70}; background: ${c.BLACK_PRIMARY_100}; }

@@ -4,6 +4,7 @@
 // and the update flag, worked out at decoration and at each new connection.
 // The three folders are one design with their own constants.
 
+import { wirelessProductIds } from '../list/wirelessProductIds';
 import * as ko from 'knockout';
 import { donglePairingController, formatDongleNordicStmVersions, getWirelessKeyboardFirmwareVersions, isWirelessKeyboardFirmwareUpdateRequired, wirelessKeyboardFirmwareUpdateWizard } from '../../firmware';
 import { sendCommandToDevice } from '../../services/deviceCommands';
@@ -21,12 +22,12 @@ export interface WirelessKeyboardRow {
   batteryReadDelayMs?: number;
 }
 
-export const keystraProMiniWirelessDonglePid = 0x7a3c1624;
-export const keystraProMiniWirelessKeyboardPid = 0x7a3c1626;
-export const keystraProTklWirelessDonglePid = 0x7a3c1630;
-export const keystraProTklWirelessKeyboardPid = 0x7a3c1632;
-export const keystraProTklWireless2024DonglePid = 0x7a3c1644;
-export const keystraProTklWireless2024KeyboardPid = 0x7a3c1646;
+export const keystraProMiniWirelessDonglePid = wirelessProductIds.keyboardA.dongleProductId;
+export const keystraProMiniWirelessKeyboardPid = wirelessProductIds.keyboardA.deviceProductId;
+export const keystraProTklWirelessDonglePid = wirelessProductIds.keyboardB.dongleProductId;
+export const keystraProTklWirelessKeyboardPid = wirelessProductIds.keyboardB.deviceProductId;
+export const keystraProTklWireless2024DonglePid = wirelessProductIds.keyboardC.dongleProductId;
+export const keystraProTklWireless2024KeyboardPid = wirelessProductIds.keyboardC.deviceProductId;
 
 export const delayedBatteryReadMs = 11_000;
 

@@ -11,6 +11,7 @@ import { childWindowManager } from '../../services/childWindows';
 import { getText, localization } from '../../services/localisation';
 import type { ContextMenuItem } from '../../device_page/bindings';
 import { initGameIntegrationModel, type GameIntegrationModel } from '../../game_events';
+import { gameEventDecoration } from '../setup/gameEventDecoration';
 import { init as initDevicesPage, type DevicesPage } from './devicesPage';
 import { morvikPageRouter } from './morvikPageRouter';
 import { disposeBackgroundInstallProgress, init as initBackgroundInstall, type BackgroundInstallProgress } from './backgroundInstallProgress';
@@ -61,7 +62,7 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
   await breatheSequenceStore.init();
   const deviceCardsModel = initDevicesPage();
   const applicationsModel = initLibrary();
-  const gameIntegrationModel = initGameIntegrationModel(ko.observable(), deviceCardsModel);
+  const gameIntegrationModel = initGameIntegrationModel(ko.observable(), deviceCardsModel, 0, false, { decorateDevice: gameEventDecoration });
   const settingsModel = initSettingsModal(ko.observable(false));
   const pictavoModel = initPictavo(deviceCardsModel);
   const moravoTarskProDisplayModel = initDisplayApp();

@@ -28,4 +28,6 @@ export interface DeviceSetupModule {
   decorate?: (device: SetupDevice) => SetupDevice | void;
   /** Settles once every configuration of the device has been rewritten and saved. */
   optimizeAllConfigs?: (card: OptimizedCard, child: OptimizationTarget) => Promise<void>;
+  /** The binding handlers the directory's layout names: each must exist before the layout is bound. */
+  bindings?: readonly string[];
 }

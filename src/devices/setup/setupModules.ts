@@ -1,23 +1,51 @@
-// The setup module of every device directory. Families whose modules are not
-// built yet get one that leaves the device as the configuration window made it,
-// as the catch-all directories do; each directory still has a module of its own.
+// The setup module of every device directory, built from the families'
+// tables. Each directory has exactly one entry in exactly one table.
 
-import type { DeviceSetupModule, SetupDevice } from './deviceSetupModule';
+import type { DeviceSetupModule } from './deviceSetupModule';
 import { setupFolders, type SetupFolder } from './setupFolders';
-import { baseMoravoSetup } from './moravoSetup';
-import { baseSoundCardSetup, soundCardSetup } from './soundCardSetup';
+import { buildSetupModules, type BuiltSetupModule, type SetupTable } from './setupSpec';
+import { ampliqSetups } from './ampliqSetup';
+import { headsetSetups } from './headsetSetups';
+import { keyboardSetups } from './keyboardSetups';
+import { mouseSetups } from './mouseSetups';
+import { partnerLaptopSetups } from './partnerLaptopSetups';
+import { catchAllSetups, controllerSetups, mixinSetups, mousePadSetups, speakerAndMicrophoneSetups } from './smallFamilySetups';
+import { soundCardSetups } from './soundCardSetup';
+import { wirelessKeyboardSetups } from './wirelessKeyboardSetups';
 
-const leavesDeviceAsItIs = (): DeviceSetupModule => ({ decorate: (device: SetupDevice) => device });
+/** The families' tables, by family. */
+export const setupFamilies = {
+  mixins: mixinSetups,
+  mousePads: mousePadSetups,
+  soundCard: soundCardSetups,
+  controllers: controllerSetups,
+  speakersAndMicrophones: speakerAndMicrophoneSetups,
+  catchAll: catchAllSetups,
+  keyboards: keyboardSetups,
+  wirelessKeyboards: wirelessKeyboardSetups,
+  partnerLaptops: partnerLaptopSetups,
+  headsets: headsetSetups,
+  amplifierHeadset: ampliqSetups,
+  mice: mouseSetups,
+} as const satisfies Record<string, SetupTable>;
 
-const builtModules: Partial<Record<SetupFolder, DeviceSetupModule>> = {
-  // helpers of the keyboard family only: nothing to decorate with
-  keyboard: {},
-  base_gameedo_soundcard: baseSoundCardSetup,
-  gameedo_soundcard: soundCardSetup,
-  base_moravo: baseMoravoSetup,
-  moravo: baseMoravoSetup,
-};
+function allSetups(): SetupTable {
+  const merged: Record<string, SetupTable[string]> = {};
+  for (const [family, table] of Object.entries(setupFamilies)) {
+    for (const [folder, spec] of Object.entries(table)) {
+      if (folder in merged) throw new Error(`The setup of ${folder} stands in two families, the second ${family}`);
+      merged[folder] = spec;
+    }
+  }
+  return merged;
+}
 
-export const setupModules: ReadonlyMap<SetupFolder, DeviceSetupModule> = new Map(
-  setupFolders.map((folder) => [folder, builtModules[folder] ?? leavesDeviceAsItIs()]),
-);
+const built = buildSetupModules(allSetups());
+
+function moduleOf(folder: SetupFolder): BuiltSetupModule {
+  const module = built.get(folder);
+  if (!module) throw new Error(`The device directory ${folder} has no setup module`);
+  return module;
+}
+
+export const setupModules: ReadonlyMap<SetupFolder, DeviceSetupModule & { bindings: readonly string[] }> = new Map(setupFolders.map((folder) => [folder, moduleOf(folder)]));

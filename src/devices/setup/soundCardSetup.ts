@@ -4,15 +4,16 @@
 import { optimize, type EqualizerOffsets } from '../../device_page/audio';
 import { morvikRestClient } from '../../services/restClients';
 import { isRecord } from '../../services/utilities/isRecord';
-import type { DeviceSetupModule, OptimizationTarget, OptimizedCard, SetupDevice } from './deviceSetupModule';
+import type { OptimizationTarget, OptimizedCard } from './deviceSetupModule';
+import type { SetupTable } from './setupSpec';
+import { set } from './setupSteps';
 
 /** -2^28: the card's lowest volume step. */
 const soundCardMinVolume = -268435456;
 
-function offsetsOf(child: OptimizationTarget): EqualizerOffsets {
+function offsetsOf(child: OptimizationTarget): EqualizerOffsets | undefined {
   const parsed: unknown = typeof child.offsets === 'string' ? JSON.parse(child.offsets) : child.offsets;
-  if (!isRecord(parsed)) throw new Error('The chosen device has no equalizer offsets');
-  return parsed as EqualizerOffsets;
+  return isRecord(parsed) ? (parsed as EqualizerOffsets) : undefined;
 }
 
 function configurationsOf(reply: unknown): Record<string, unknown>[] {
@@ -23,34 +24,37 @@ function configurationsOf(reply: unknown): Record<string, unknown>[] {
 
 /**
  * Saves the configurations one after another, each save awaited, so the
- * caller learns when the last one is stored and which one failed. Every
- * configuration is optimized before the first save, so bad offsets or
- * settings save nothing.
+ * caller learns when the last one is stored. A refused save leaves that
+ * configuration as it was and the later ones are still sent; the refusals are
+ * reported together at the end. Every configuration is optimized before the
+ * first save, so bad settings save nothing. A child without offsets (the
+ * "not optimized" placeholder) leaves every configuration as it is stored.
  */
-async function optimizeAllConfigs(card: OptimizedCard, child: OptimizationTarget): Promise<void> {
+export async function optimizeAllConfigs(card: OptimizedCard, child: OptimizationTarget): Promise<void> {
   const offsets = offsetsOf(child);
+  if (!offsets) return;
   const configurations = configurationsOf(await morvikRestClient.fetch(`device/${card.id}/configurations`));
   const optimized = configurations.map((configuration) => {
     const settings: unknown = typeof configuration['settings'] === 'string' ? JSON.parse(configuration['settings']) : undefined;
     if (!isRecord(settings)) throw new Error(`Configuration ${String(configuration['id'])} has no settings`);
     return { ...configuration, settings: JSON.stringify(optimize(settings, offsets)) } as Record<string, unknown>;
   });
+  const refused: { id: string; error: unknown }[] = [];
   for (const configuration of optimized) {
-    await morvikRestClient.update(`configuration/${encodeURIComponent(String(configuration['id']))}/save`, undefined, configuration);
+    const id = String(configuration['id']);
+    try {
+      await morvikRestClient.update(`configuration/${encodeURIComponent(id)}/save`, undefined, configuration);
+    } catch (error) {
+      // the later configurations are still sent; the refusals reach the caller together
+      refused.push({ id, error });
+    }
+  }
+  if (refused.length > 0) {
+    throw new Error(`The device service refused to save the configurations ${refused.map(({ id }) => id).join(', ')}`, { cause: refused.map(({ error }) => error) });
   }
 }
 
-export const baseSoundCardSetup: DeviceSetupModule = {
-  decorate(device: SetupDevice): SetupDevice {
-    device['minVolume'] = soundCardMinVolume;
-    device['maxVolume'] = 0;
-    return device;
-  },
-  optimizeAllConfigs,
-};
-
-/** The product forwards both operations to its base. */
-export const soundCardSetup: DeviceSetupModule = {
-  decorate: (device) => baseSoundCardSetup.decorate?.(device),
-  optimizeAllConfigs: (card, child) => baseSoundCardSetup.optimizeAllConfigs?.(card, child) ?? Promise.resolve(),
+export const soundCardSetups: SetupTable = {
+  base_gameedo_soundcard: { steps: [set({ minVolume: soundCardMinVolume, maxVolume: 0 })], optimize: optimizeAllConfigs },
+  gameedo_soundcard: { base: 'base_gameedo_soundcard', optimize: 'forward' },
 };

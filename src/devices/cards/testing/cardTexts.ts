@@ -124,7 +124,8 @@ const keys = [
   'main.wirelessconnected',
 ];
 
-function nest(paths: readonly string[]): LocaleDictionary {
+/** A dictionary whose every text is its own key. */
+export function nest(paths: readonly string[]): LocaleDictionary {
   const dictionary: Record<string, unknown> = {};
   for (const path of paths) {
     const parts = path.split('.');

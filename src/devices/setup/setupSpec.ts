@@ -1,0 +1,79 @@
+// A device directory's setup module written as data: the module it forwards
+// to, its own steps before and after that base, the binding handlers its
+// layout names, and what it does with `optimizeAllConfigs`. `buildSetupModules`
+// turns a family's table of these into modules; a base is found by its
+// directory when the module first decorates, so tables need no order.
+
+import type { DeviceSetupModule, OptimizationTarget, OptimizedCard, SetupDevice } from './deviceSetupModule';
+
+/** One assignment or behaviour a module adds to the device. */
+export type SetupStep = (device: SetupDevice) => void;
+
+type OptimizeAll = (card: OptimizedCard, child: OptimizationTarget) => Promise<void>;
+
+export interface SetupSpec {
+  /** Forwarded to: its `decorate` runs between `first` and `steps`. */
+  base?: string;
+  /** The base's `decorate` is this module's own (and so is its `optimizeAllConfigs`). */
+  shares?: string;
+  first?: readonly SetupStep[];
+  steps?: readonly SetupStep[];
+  /** The binding handlers the layout names besides the base's. */
+  bindings?: readonly string[];
+  /** "forward" passes both arguments to the base's; "nothing" defines one that does nothing. */
+  optimize?: 'forward' | 'nothing' | OptimizeAll;
+  /** The mixins: their callers return the device. */
+  returnsNothing?: boolean;
+  /** The shared keyboard helpers: no `decorate` at all. */
+  helpersOnly?: boolean;
+  /** Members beside `decorate` that other modules import (view-option builders, tables). */
+  exports?: Readonly<Record<string, unknown>>;
+}
+
+export type SetupTable = Readonly<Record<string, SetupSpec>>;
+
+/** A setup module with the binding handlers its layout names, its base's included. */
+export type BuiltSetupModule = DeviceSetupModule & { bindings: readonly string[] } & Record<string, unknown>;
+
+const doNothing: OptimizeAll = () => Promise.resolve();
+
+export function buildSetupModules(table: SetupTable): Map<string, BuiltSetupModule> {
+  const built = new Map<string, BuiltSetupModule>();
+  const moduleOf = (folder: string): BuiltSetupModule => {
+    const found = built.get(folder) ?? (table[folder] ? build(folder, table[folder]) : undefined);
+    if (!found) throw new Error(`The setup module of ${folder} has no base ${folder}`);
+    return found;
+  };
+
+  function build(folder: string, spec: SetupSpec): BuiltSetupModule {
+    const baseFolder = spec.shares ?? spec.base;
+    const module: BuiltSetupModule = { ...spec.exports, bindings: [] };
+    built.set(folder, module);
+    const base = baseFolder === undefined ? undefined : moduleOf(baseFolder);
+    module.bindings = [...new Set([...(base?.bindings ?? []), ...(spec.bindings ?? [])])];
+    if (spec.shares !== undefined && base) {
+      if (base.decorate) module.decorate = base.decorate;
+      if (base.optimizeAllConfigs) module.optimizeAllConfigs = base.optimizeAllConfigs;
+      return module;
+    }
+    if (!spec.helpersOnly) {
+      const { first = [], steps = [] } = spec;
+      module.decorate = (device: SetupDevice) => {
+        for (const step of first) step(device);
+        base?.decorate?.(device);
+        for (const step of steps) step(device);
+        return spec.returnsNothing ? undefined : device;
+      };
+    }
+    if (spec.optimize === 'forward') {
+      const forwarded = base?.optimizeAllConfigs;
+      if (!forwarded) throw new Error(`The base of ${folder} has no optimizeAllConfigs to forward`);
+      module.optimizeAllConfigs = (card, child) => forwarded(card, child);
+    } else if (spec.optimize === 'nothing') module.optimizeAllConfigs = doNothing;
+    else if (spec.optimize) module.optimizeAllConfigs = spec.optimize;
+    return module;
+  }
+
+  for (const [folder, spec] of Object.entries(table)) if (!built.has(folder)) build(folder, spec);
+  return built;
+}

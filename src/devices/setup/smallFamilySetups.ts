@@ -1,0 +1,67 @@
+// The setup modules of the lighting mouse pads, the controllers, the speaker
+// systems and microphones, the two mixins that other families call, and the
+// directories that take a device as it is.
+
+// the layouts of these directories host the device's picture
+import '../picture/svgDeviceImgBinding';
+import { storedLightingMode } from '../../device_page/keyboard';
+import type { SetupStep, SetupTable } from './setupSpec';
+import { help, nameFromRecord, noHelp, set, softwareCheck, switches, texts, tovalaCapable, wenlowEnabled } from './setupSteps';
+
+const padLevels = [0, 85, 170, 255];
+
+/** The lighting pad opens on its lighting view unless the user left it. */
+const padViewOptions: SetupStep = (device) => {
+  device['viewOptions'] = { isLightingMode: storedLightingMode(device, 'padra_lumeno-lightingMode', true) };
+};
+
+const forwardsTo = (base: string) => ({ base });
+const sharesWith = (base: string) => ({ shares: base });
+
+const speakerBindings = ['svgDeviceImg', 'lightingPalette'];
+const microphoneBindings = ['svgDeviceImg', 'gainIndicator'];
+
+export const mixinSetups: SetupTable = {
+  base_wenlow_enabled: { steps: [wenlowEnabled], returnsNothing: true },
+  base_tovala_capable: { steps: [tovalaCapable], returnsNothing: true },
+};
+
+export const mousePadSetups: SetupTable = {
+  base_padra_lumeno_cloth: { base: 'base_wenlow_enabled', steps: [set({ globalIlluminationValues: padLevels })], bindings: ['lightingPalette'] },
+  base_padra_lumeno_cloth_xl: sharesWith('base_padra_lumeno_cloth'),
+  padra_lumeno_cloth_xl: sharesWith('base_padra_lumeno_cloth_xl'),
+  padra_lumeno_cloth_xl_gameedj: sharesWith('base_padra_lumeno_cloth_xl'),
+  padra_lumeno_cloth_xl_gameedj_expansiona: sharesWith('base_padra_lumeno_cloth_xl'),
+  padra_lumeno_cloth_xl_artworkd: sharesWith('base_padra_lumeno_cloth_xl'),
+  gameedi_artworkb_padra_lumeno_cloth_xl: { first: [set({ showConfigTitle: true })], base: 'base_padra_lumeno_cloth_xl' },
+  padra_lumeno_cloth_3xl: forwardsTo('base_padra_lumeno_cloth'),
+  padra_lumeno_cloth_4xl: forwardsTo('base_padra_lumeno_cloth'),
+  padra_lumeno_cloth_5xl: forwardsTo('base_padra_lumeno_cloth'),
+  // its siblings of other sizes forward to the cloth base, and so does the medium one
+  padra_lumeno_cloth_m: forwardsTo('base_padra_lumeno_cloth'),
+  gameeda_padra_lumeno_cloth: forwardsTo('base_padra_lumeno_cloth'),
+  padra_lumeno: { steps: [padViewOptions, help('PADRA+Lumeno'), set({ brightnessValues: padLevels })], bindings: ['lightingPalette'] },
+};
+
+export const controllerSetups: SetupTable = {
+  padlo_plus: {},
+  joyvel_plus: {},
+  joyvel_xl: { steps: [help('Joyvel+XL')] },
+};
+
+export const speakerAndMicrophoneSetups: SetupTable = {
+  boomera_9: { base: 'base_wenlow_enabled', bindings: speakerBindings },
+  boomera_7: { steps: [set({ showConfigTitle: true }), noHelp, nameFromRecord, wenlowEnabled], bindings: speakerBindings },
+  vocari: { steps: [nameFromRecord, switches({ isMicrophone: true }), wenlowEnabled, tovalaCapable], bindings: microphoneBindings },
+  vocari_pro: { steps: [nameFromRecord, switches({ isMicrophone: true, disableGlobalDeviceSettings: true }), wenlowEnabled, tovalaCapable], bindings: microphoneBindings },
+};
+
+export const catchAllSetups: SetupTable = {
+  oriel_150: { first: [softwareCheck], base: 'base_ulvaro_150' },
+  gameede_light: { steps: [texts('enabledLEDEffects', ['widgets.led.effects.steady', 'widgets.led.effects.colorShift'])], bindings: ['led'] },
+  generic_device: {},
+  generic_bootloader: {},
+  'test-device': {},
+  // a product directory the catalogue lists without a family of its own
+  quillo_pro: {},
+};
