@@ -185,6 +185,11 @@ describe('the macro editor window', () => {
     await dialog.locator('.swiftdialKindPicker .dropdownContent li', { hasText: 'Macro' }).first().click();
     await dialog.locator('.swiftdialKindPanel .swiftdialList li', { hasText: 'Reload' }).click();
     await mappings.screenshot({ path: screenshotPath('macro-mappings-dialog.png') });
+    // placed beside the mapping list, the dialog stays whole inside the window
+    const box = await dialog.boundingBox();
+    const viewport = await mappings.evaluate(() => ({ width: document.documentElement.clientWidth, height: document.documentElement.clientHeight }));
+    expect(box).not.toBeNull();
+    expect([box!.x >= 0, box!.y >= 0, box!.x + box!.width <= viewport.width, box!.y + box!.height <= viewport.height]).toEqual([true, true, true, true]);
     await dialog.getByRole('button', { name: 'Done', exact: true }).click();
     await expect.poll(async () => (await mappingNames()).slice(0, 4)).toEqual(['Button 1', 'Button 2', 'Reload', 'Button 4']);
     expect(await mappings.locator('#MappingsWidget .mapping', { hasText: 'Button 3' }).getAttribute('class')).toContain('macro');

@@ -23,10 +23,10 @@ export interface KeyAssignmentWindowDevice {
   /** The device cannot blink while recording toggles. */
   noIlluminationFlash?: boolean;
   /** The vibration ids a tactile button can play. */
-  availableVibrations?: readonly number[];
+  availableVibrations?: ko.MaybeSubscribable<readonly number[]>;
   vibrationsModel?: { vibrationToLocalizationKey(vibration: number): string };
   /** The configuration this window shows: the deploy lists leave it out. */
-  selectedConfigId?: () => unknown;
+  selectedConfig?: () => { id: unknown } | undefined;
 }
 
 export const narrowWidth = 210;

@@ -88,7 +88,7 @@ function dialogView(model: SwiftdialDialogModel, request: OpenRequest) {
     fullLayout: dialogState.fullLayout,
     rumble: request.rumbleButtonMapping,
     rumbleVisible: ko.pureComputed(() => request.rumbleButtonMapping !== undefined && selected()?.rumbleOnClickVisible === true),
-    vibrations: device.availableVibrations ?? [],
+    vibrations: device.availableVibrations === undefined ? [] : ko.unwrap(device.availableVibrations),
     vibrationKey: (vibration: unknown) => device.vibrationsModel?.vibrationToLocalizationKey(Number(vibration)) ?? '',
     chooseVibration: (vibration: unknown) => request.rumbleButtonMapping?.type(vibration),
     directionDisabled: ko.pureComputed(() => selected()?.playbackDirectionDisabled() === true),
@@ -104,7 +104,10 @@ function dialogView(model: SwiftdialDialogModel, request: OpenRequest) {
     appsEntry: model.actionModels.toggleMorvikApps.actions()[0],
     noIlluminationFlash: device.noIlluminationFlash === true,
     hidesOwnDevice: (group: { id: unknown; configs: readonly unknown[] }) => String(group.id) === String(globalThis.tvknextData?.id) && group.configs.length === 1,
-    isWindowConfig: (config: { id: unknown }) => device.selectedConfigId !== undefined && String(config.id) === String(device.selectedConfigId()),
+    isWindowConfig: (config: { id: unknown }) => {
+      const shown = device.selectedConfig?.();
+      return shown !== undefined && String(config.id) === String(shown.id);
+    },
     dispose: () => launchSubscription.dispose(),
   };
 }

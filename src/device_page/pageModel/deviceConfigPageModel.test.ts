@@ -313,9 +313,9 @@ describe('the configuration page model', () => {
             associate: (stored) => (associated = stored),
             referencesConfig: (id) => associated !== undefined && referenced.includes(id),
             referencedConfigsCount: () => referenced.length,
-            refreshDevices: () => undefined,
+            refreshDevices: async () => undefined,
           };
-          configuration.actionsModel = { refreshBindings: () => undefined, refreshMacros: () => undefined, deployConfigsEntry: () => entry } as never;
+          configuration.actionsModel = { refreshBindings: () => undefined, refreshMacros: () => undefined, dialog: { actionModels: { deployConfigsEntry: entry } } } as never;
           return configuration;
         },
       };

@@ -9,6 +9,11 @@ import { newConfigurationName, sortedByName } from './configNames';
 import { labelledLightingTemplates } from './lightingTemplates';
 import { announceConfigWindow, followOpenConfigWindows } from './openConfigWindows';
 import { initLumenoSyncModel } from '../../lighting_sync/lumenoSyncModel';
+import type { ConfigurationDecorator } from '../configuration';
+import { dialogState, isWideForm } from '../keyAssignment/dialogState';
+import { createActionsModel } from '../macros/actionsModel';
+import type { TriggerBindingModel } from '../macros/triggerBindingModel';
+import type { ActionBinding, StoredAction } from './deployConfigsBindings';
 
 const settle = (ms = 600) => vi.advanceTimersByTimeAsync(ms);
 
@@ -163,6 +168,67 @@ describe('the configuration window device', () => {
       const refreshed = root.device.configs().map((configuration) => vi.spyOn(configuration, 'refreshFilter'));
       root.device.selectFilter(filter);
       expect([localStorage.getItem('selectedFilter-3'), refreshed.map((spy) => spy.mock.calls[0]?.[0]), root.device.selectedFilter()]).toEqual(['widgets.actionFilter.custom', [filter, filter], filter]);
+    });
+  });
+
+  describe('with the key-assignment dialog', () => {
+    let bed: PageTestbed;
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => {
+      bed.dispose();
+      vi.useRealTimers();
+    });
+
+    /** Every configuration binds one key per parameter text to a deploy command, with the real dialog behind its actions model. */
+    function deployBindings(params: string[]): { decorator: ConfigurationDecorator; resets: string[]; bound: StoredAction[] } {
+      const resets: string[] = [];
+      const bound: StoredAction[] = [];
+      const decorator: ConfigurationDecorator = {
+        decorate(configuration) {
+          const bindings = params.map((text, index): ActionBinding => {
+            const action: StoredAction = { id: index + 1, type: 'deploy_configs', name: 'stale', params: text };
+            return {
+              trigger: { customActionTrigger: { hidCode: 4 + index, type: 1, page: 9 } },
+              filterVisible: ko.observable(true),
+              action: () => action,
+              setToDefault: () => resets.push(`${String(configuration.id)}:${index}`),
+              setAction: (updated) => bound.push(updated),
+            } as ActionBinding;
+          });
+          configuration.bindings(bindings);
+          configuration.actionsModel = createActionsModel(ko.observableArray<TriggerBindingModel>([]), 'keys104', 2);
+          return configuration;
+        },
+      };
+      return { decorator, resets, bound };
+    }
+
+    it("hands the dialog the decorator's flags and the window's selected configuration", async () => {
+      bed = pageTestbed({ deviceDecorator: { decorate: (device) => Object.assign(device, { useWideSwiftdialDialog: true, noIlluminationFlash: true }) } });
+      const root = await bed.start();
+      const device = dialogState.windowDevice;
+      expect([isWideForm(), device.noIlluminationFlash, device.selectedConfig?.()?.id]).toEqual([true, true, root.device.selectedConfig()?.id]);
+    });
+
+    it('refreshes the deploy commands of its configurations after a load: one left with nothing returns to default, the other is bound anew', async () => {
+      const { decorator, resets, bound } = deployBindings(['{"configIds":[9999]}', '{"configIds":[302,9999]}']);
+      bed = pageTestbed({ configurationDecorator: decorator });
+      const root = await bed.start();
+      await settle();
+      const selected = root.device.selectedConfig()!;
+      expect(resets).toEqual([`${String(selected.id)}:0`]);
+      expect(bound).toEqual([expect.objectContaining({ id: 2, type: 'deploy_configs', name: 'Pellix 3 FPS', params: '{"configIds":[302],"lumenoConfigId":""}' })]);
+      expect([bed.service.sent('PUT', '/tvkCommand/1').length, bed.service.sent('PUT', '/tvkCommand/2').length, selected.hasConfigChanged?.()]).toEqual([1, 1, false]);
+    });
+
+    it("resets another device's keys that deployed only the deleted configuration", async () => {
+      const { decorator, resets } = deployBindings(['{"configIds":[302]}', '{"configIds":[302,301]}']);
+      bed = pageTestbed({ otherDecorators: { pellix_5_wireless: decorator } });
+      const root = await bed.start();
+      await settle();
+      await root.device.deleteConfig(root.device.configFromId(302)!);
+      await settle();
+      expect(resets).toEqual(['701:0', '702:0']);
     });
   });
 });

@@ -16,6 +16,7 @@ import type { TvkCommand } from '../commands';
 import type { DeviceConfiguration, OnboardProfileSlot } from '../configuration';
 import { createGlobalDeviceSettings, type GlobalDeviceSettings, type GlobalSettingsChangeFlag } from '../globalSettings';
 import { getBuiltinFilterList } from '../keyboard';
+import { setKeyAssignmentWindowDevice } from '../keyAssignment';
 import type { BindingFilter } from '../macros';
 import type { MacroListEntry } from '../macros/macroListCache';
 import type { PointerSettings } from '../mouse';
@@ -94,6 +95,10 @@ export class ConfigWindowDevice implements GlobalDeviceSettings {
   brightnessLabels: unknown[] = [];
   onboardProfilesTooltip = '';
   noIlluminationFlash = false;
+  // what the device's decorator sets for the key-assignment dialog
+  useWideSwiftdialDialog?: boolean;
+  availableVibrations?: ko.MaybeSubscribable<readonly number[]>;
+  vibrationsModel?: { vibrationToLocalizationKey(vibration: number): string };
   helpUrl: string | undefined;
   readonly isMicrophone = ko.observable(false);
   readonly hasParametricEQ = ko.observable(false);
@@ -370,7 +375,7 @@ export class ConfigWindowDevice implements GlobalDeviceSettings {
   }
 
   refreshDeployConfigsBindings(): void {
-    refreshDeployConfigsBindings(this.configs.peek());
+    refreshDeployConfigsBindings(this.configs.peek(), this.services.reportFailure);
   }
 
   selectFilter(filter: BindingFilter): void {
@@ -578,6 +583,8 @@ export function init(
   const device = new ConfigWindowDevice(windowData, services, appsModel, gameEventDevice);
   // decorators return the device they were given, possibly with members replaced
   const decorated = (services.deviceDecorator.decorate?.(device) as ConfigWindowDevice | void) ?? device;
+  // the dialog reads the decorator's flags and the selection when it opens
+  setKeyAssignmentWindowDevice(decorated);
   decorated.postDecorate();
   announceConfigWindow(decorated, services.bus);
   return decorated;

@@ -7,16 +7,11 @@
 import * as ko from 'knockout';
 import type { DeviceConfiguration } from '../configuration';
 import { bindingTypes } from '../deviceConfigConstants';
-import type { TriggerBinding } from '../macros';
+import type { DeployConfigsEntry as DialogDeployConfigsEntry } from '../keyAssignment';
+import type { KeyAction, TriggerBinding } from '../macros';
 
 /** A stored custom command bound to a key, as a binding holds it. */
-export interface StoredAction {
-  id?: unknown;
-  type?: unknown;
-  name?: unknown;
-  params?: unknown;
-  [member: string]: unknown;
-}
+export type StoredAction = KeyAction & { params?: unknown };
 
 /** What the framework reads of a binding that may hold a stored command. */
 export interface ActionBinding extends TriggerBinding {
@@ -24,27 +19,16 @@ export interface ActionBinding extends TriggerBinding {
   setAction?: (action: StoredAction) => void;
 }
 
-/** The deploy-configurations entry of a configuration's key-assignment dialog. */
-export interface DeployConfigsEntry {
-  associate(action: StoredAction): void;
-  referencesConfig(configId: unknown): boolean;
-  referencedConfigsCount(): number;
-  /** Brings each action's configuration list up to date; `done` gets each updated command. */
-  refreshDevices(actions: StoredAction[], done: (updated: StoredAction) => void): void;
-}
-
-/** The key-assignment models offer the entry through the configuration's actions model. */
-interface ActionsModelWithDeployConfigs {
-  deployConfigsEntry?: () => DeployConfigsEntry | undefined;
-}
+/** What the framework calls on the deploy-configurations entry of a configuration's key-assignment dialog. */
+export type DeployConfigsEntry = Pick<DialogDeployConfigsEntry, 'associate' | 'referencesConfig' | 'referencedConfigsCount' | 'refreshDevices'>;
 
 export const noneCommandName = 'None';
 
 /** Nothing for a configuration without an actions model (its device has no key assignments). */
 export function deployConfigsEntryOf(configuration: DeviceConfiguration): DeployConfigsEntry | null | undefined {
-  const actions = ko.unwrap(configuration.actionsModel) as ActionsModelWithDeployConfigs | undefined;
+  const actions = ko.unwrap(configuration.actionsModel);
   if (!actions) return undefined;
-  return actions.deployConfigsEntry?.() ?? null;
+  return (actions.dialog.actionModels.deployConfigsEntry as DeployConfigsEntry | undefined) ?? null;
 }
 
 export function deployConfigsBindingsOf(configuration: DeviceConfiguration): { binding: ActionBinding; action: StoredAction }[] {
@@ -59,21 +43,22 @@ export function deployConfigsBindingsOf(configuration: DeviceConfiguration): { b
  * refreshed; a command whose configurations are all gone ("None") returns
  * its key to the default action. The refresh is no edit of the configuration.
  */
-export function refreshDeployConfigsBindings(configurations: readonly DeviceConfiguration[]): void {
+export function refreshDeployConfigsBindings(configurations: readonly DeviceConfiguration[], reportFailure: (error: unknown) => void): void {
   for (const configuration of configurations) {
     const entry = deployConfigsEntryOf(configuration);
     if (!entry) continue;
     const bindings = deployConfigsBindingsOf(configuration);
     if (bindings.length === 0) continue;
-    entry.refreshDevices(
+    void entry.refreshDevices(
       bindings.map(({ action }) => action),
       (updated) => {
         const match = bindings.find(({ action }) => action.id === updated.id);
         if (!match) return;
         if (updated.name === noneCommandName) match.binding.setToDefault();
-        else match.binding.setAction?.(updated);
+        // the store's command names no binding type of its own
+        else match.binding.setAction?.({ ...updated, type: bindingTypes.deployConfigs });
         configuration.hasConfigChanged?.reset();
       },
-    );
+    ).catch(reportFailure);
   }
 }
