@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceConfiguration } from '../configuration';
 import type { ConfigWindowDevice } from '../windowDevice';
 import { pageTestbed, type PageTestbed, type PageTestbedOptions } from '../pageModel/testing/pageTestbed';
-import { configPageDialogIds, topBanners } from '.';
+import { configPageDialogIds, configPageMarkup, configPageTemplateNames, topBanners } from '.';
 
 type Tree = Record<string, Record<string, ko.Observable<unknown>>>;
 type Members = Record<string, unknown>;
@@ -136,5 +136,28 @@ describe('the configuration page frame', () => {
     expect(document.querySelector<HTMLInputElement>('#ConfigName')!.maxLength).toBe(50);
     root.device.configModelForDialog.nameErrors(['<b>Taken</b><img src=x onerror="alert(1)">']);
     expect(document.querySelector('#ConfigModal .nameErrors li')!.innerHTML).toBe('<b>Taken</b><img src="x">');
+  });
+});
+
+describe("the configuration page's named templates", () => {
+  let bed: PageTestbed;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    bed = pageTestbed();
+  });
+  afterEach(() => {
+    window.onbeforeunload = null;
+    bed.dispose();
+    vi.useRealTimers();
+  });
+
+  it('carries each feature its templates once, and names the one the frame draws without having it', async () => {
+    await bed.start();
+    const names = configPageTemplateNames();
+    expect([names.length, new Set(names).size]).toEqual([47, 47]);
+    expect(names.filter((name) => name.startsWith('Swiftdial') && !/Dialog|PlaybackOptions|RumbleOnClick/.test(name))).toHaveLength(11);
+    expect(document.getElementById('breatheEffect')?.textContent).not.toContain('widgets.speed');
+    const drawn = [...configPageMarkup.matchAll(/template: \{ name: '([^']+)'/g)].map((match) => match[1]);
+    expect(drawn.filter((name) => !names.includes(name!))).toEqual(['tovalaBanner']);
   });
 });

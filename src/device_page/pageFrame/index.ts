@@ -6,3 +6,4 @@ export { configPageMarkup } from './configPageMarkup';
 export { configPageDialogIds } from './configPageDialogs';
 export { topBanners, type TopBanner } from './topBanners';
 export type { PillPages } from './pillPages';
+export { configPageTemplateNames } from './configPageTemplates';
