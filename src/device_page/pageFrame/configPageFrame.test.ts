@@ -116,7 +116,7 @@ describe('the configuration page frame', () => {
     expect([text('#esportsPlayerWidget .playerTeam'), document.querySelector('#esportsPlayerWidget .portrait')?.className]).toEqual(['Team: North', 'portrait portrait-ace']);
     document.querySelector<HTMLElement>('#esportsPlayerWidget .learnMore')!.click();
     expect(bed!.opened).toEqual([]);
-    expect(text('#EsportsPlayersConfigurationsList .configName')).toBe('Ace North');
+    expect([text('#EsportsPlayersConfigurationsList .configName'), text('#EsportsPlayersConfigurationsList .playerTeam')]).toEqual(['Ace', 'North']);
   });
 
   it('shows a device without onboard profiles the configuration heading without its tooltip, the lists, the drop zones and New', async () => {

@@ -39,9 +39,8 @@ const esportsList = `
       <li class="configEntry esportsEntry hasContextMenu" data-bind="css: { selected: selected }">
         <div class="configRow" data-bind="with: extraProperties.esports_player">
           <span class="playerIcon" data-bind="css: 'player-' + icon_class"></span>
-          <button type="button" class="configName" data-bind="click: function () { $parents[1].selectConfigIfNoChanges($parent) }, attr: { 'aria-pressed': $parent.selected() ? 'true' : 'false' }">
-            <span class="playerName" data-bind="text: name"></span> <span class="playerTeam" data-bind="text: team"></span>
-          </button>
+          <button type="button" class="configName playerName" data-bind="text: name, click: function () { $parents[1].selectConfigIfNoChanges($parent) }, attr: { 'aria-pressed': $parent.selected() ? 'true' : 'false' }"></button>
+          <span class="playerTeam" data-bind="text: team"></span>
           <button type="button" class="configCog" data-bind="openContextmenu: true, localizedAttr: { key: 'common.options', attr: 'aria-label' }">&#9881;</button>
         </div>
         <!-- ko if: appsModel.applications().length > 0 -->
