@@ -4,6 +4,7 @@
 
 import merge from 'lodash/merge';
 import { configWindowTexts } from './hubLocaleConfigWindowTexts';
+import { configPageFrameTexts } from './hubLocaleConfigPageFrameTexts';
 import { cardTexts } from './hubLocaleCardTexts';
 import { devicesPageTexts } from './hubLocaleDevicesPageTexts';
 import { wirelessTexts } from './hubLocaleWirelessTexts';
@@ -247,6 +248,7 @@ const french: StandInDictionary = {
 const textsOfFeatures = [
   frameTexts,
   configWindowTexts,
+  configPageFrameTexts,
   cardTexts,
   macroTexts,
   macroEditorTexts,

@@ -24,6 +24,10 @@ export const makerWebPages = {
   /** The latest Windows installer of the hub program. */
   hubInstallerDownload: page('/software/link/hivexinstaller'),
   supportRequest: page('/support/request'),
+  /** What rapid trigger does on the keyboards that have it. */
+  rapidTriggerArticle: page('/software/link/rapid-trigger'),
+  /** What protection mode does on the keyboards that have it. */
+  protectionModePage: page('/software/link/protection-mode'),
   /** How to set up the eye-tracker streaming overlay. */
   gazewellOverlayTutorial: page('/software/link/gazewell-overlay-tutorial'),
 } as const;

@@ -72,6 +72,10 @@ describe('the configuration window of a device', () => {
     expect(await mouse.locator('#ShowConfigsBtn').getAttribute('aria-expanded')).toBe('true');
     await expect.poll(() => mouse.locator('#ConfigurationsList .configName').allTextContents()).toEqual(['Default', 'FPS']);
     expect(await entry(mouse, 'Default').getAttribute('class')).toContain('selected');
+    // nothing else holds the mouse: no banner across the top; the rail ends with New
+    expect(await mouse.locator('#TopBanners .topBanner').count()).toBe(0);
+    expect(await mouse.locator('#ConfigurationsRail .railFooter').getByRole('button', { name: 'New', exact: true }).isVisible()).toBe(true);
+    expect(await mouse.locator('.configPageHeader .configTitleName').textContent()).toBe('Default');
     await mouse.screenshot({ path: screenshotPath('device-config-window.png') });
     expect(await accessibilityFindings(mouse)).toEqual([]);
   });
@@ -125,6 +129,9 @@ describe('the configuration window of a device', () => {
     await openRail(wireless);
     await wireless.locator('#EsportsPlayersConfigurationsList').getByRole('button', { name: 'Kestrel', exact: true }).click();
     await expect.poll(() => sensitivity(wireless).inputValue()).toBe('1200');
+    const player = wireless.locator('#esportsPlayerWidget');
+    expect([await player.locator('.playerName').textContent(), await player.locator('.playerTeam').textContent(), await player.locator('.portrait').getAttribute('class')]).toEqual(['Kestrel', 'Team: Northwind', 'portrait portrait-kestrel']);
+    await wireless.screenshot({ path: screenshotPath('device-config-window-esports.png') });
     await sensitivity(wireless).selectOption('400');
     await footer(wireless, 'Save').click();
     const prompt = wireless.locator('.ui-dialog', { has: wireless.locator('#ConfirmationModal') });

@@ -18,8 +18,8 @@ describe('the onboard profiles of a configuration window', () => {
   let mouse: Page;
 
   const windowKey = `deviceConfig.html_${moravoMouseId}`;
-  const slotNames = () => mouse.locator('#OnboardProfilesList .slotName').allTextContents();
-  const slot = (name: string) => mouse.locator('#OnboardProfilesList .onboardSlot', { has: mouse.locator('.slotName', { hasText: name }) });
+  const slotNames = () => mouse.locator('#OnboardConfigurationsList .slotName').allTextContents();
+  const slot = (name: string) => mouse.locator('#OnboardConfigurationsList .onboardSlot', { has: mouse.locator('.slotName', { hasText: name }) });
   const entry = (name: string) => mouse.locator('#ConfigurationsList .configEntry', { has: mouse.getByRole('button', { name, exact: true }) });
   const deviceRequests = async (method: string, path: string) => (await world.standIn.control.requests('device')).filter((request) => request.method === method && request.path === path);
 

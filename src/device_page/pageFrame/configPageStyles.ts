@@ -1,6 +1,6 @@
-// The look of the configuration page's least frame in the kit's colours: the
-// rail sliding in from the left, the main area with the settings area
-// scrolling between the title and the footer.
+// The look of the configuration page in the kit's colours: the banners across
+// the top, the rail sliding in from the left, the main area with its pills and
+// the settings area scrolling between the header and the footer.
 
 import { installPageStyleSheet } from '../../kit/conventions';
 import { themeColors, themeTypography } from '../../kit/theme';
@@ -13,7 +13,11 @@ const slideMs = 250;
 export const configPageStyleSheet = `
 body.deviceConfigWindow { margin: 0; height: 100vh; overflow: hidden; background: ${c.BLACK_SECONDARY_100}; color: ${c.GREY_PRIMARY_100};
   font-family: ${body.fontFamily}, sans-serif; font-size: ${body.fontSize}; line-height: ${body.lineHeight ?? 'normal'}; }
-.deviceConfigPage { display: flex; height: 100vh; }
+.topBanners:empty { display: none; }
+.topBanner { padding: 8px 24px; background: ${c.SUPPORT_RED_100}; color: ${c.GREY_SECONDARY_90}; }
+.topBanner .bannerLink, .pillLink, .helpLink { margin-left: 6px; color: inherit; font-weight: 600; text-decoration: underline; cursor: pointer; }
+body.deviceConfigWindow { display: flex; flex-direction: column; }
+.deviceConfigPage { display: flex; flex: 1; min-height: 0; }
 .configRail { display: flex; flex-direction: column; flex: none; width: 0; overflow: clip; visibility: hidden; background: ${c.BLACK_PRIMARY_100};
   transition: width ${slideMs}ms ease, visibility 0s linear ${slideMs}ms; }
 .pageHasRailOpen .configRail { width: ${railWidthPx}px; visibility: visible; transition: width ${slideMs}ms ease; }
@@ -21,7 +25,16 @@ body.deviceConfigWindow { margin: 0; height: 100vh; overflow: hidden; background
 .railLists { flex: 1; overflow-y: auto; min-width: ${railWidthPx}px; }
 .railTitle { margin: 16px 16px 8px; font-size: 12px; font-weight: 600; letter-spacing: 0.5px; text-transform: uppercase; color: ${c.GREY_PRIMARY_80}; }
 .configList { list-style: none; margin: 0; padding: 0; }
-.configEntry { display: flex; align-items: center; border-left: 3px solid transparent; }
+.configEntry { border-left: 3px solid transparent; }
+.configRow { display: flex; align-items: center; }
+.configApps { display: flex; gap: 4px; margin: 0; padding: 0 13px 8px; list-style: none; }
+.appIcon { display: inline-block; width: 18px; height: 18px; border-radius: 3px; background: ${c.SECONDARY_TROUT_90}; font-size: 11px; text-align: center; }
+.onboardEntry { padding: 10px 13px; }
+.onboardEntry.reserved { color: ${c.GREY_PRIMARY_80}; font-style: italic; }
+.onboardPlugIn { margin: 0 16px 8px; color: ${c.GREY_PRIMARY_80}; }
+.tooltipIcon { margin-left: 6px; cursor: help; }
+.dropZones { display: none; }
+.doingDragonDrop .dropZones { display: block; margin: 8px 16px; padding: 12px; border: 1px dashed ${c.GREY_PRIMARY_80}; text-align: center; }
 .configEntry.selected { border-left-color: ${c.PRIMARY_PURPLE_100}; background: ${c.SECONDARY_TROUT_70}; }
 .configEntry .configName { flex: 1; padding: 10px 13px; border: 0; background: none; color: inherit; font: inherit; text-align: left; cursor: pointer; }
 .configEntry .configCog { width: 32px; height: 32px; margin-right: 8px; border: 0; border-radius: 4px; background: none; color: ${c.GREY_PRIMARY_80}; cursor: pointer; }
@@ -29,8 +42,13 @@ body.deviceConfigWindow { margin: 0; height: 100vh; overflow: hidden; background
 .railFooter { min-width: ${railWidthPx}px; padding: 12px 16px; border-top: 1px solid ${c.SECONDARY_TROUT_70}; }
 .configMain { display: flex; flex-direction: column; flex: 1; min-width: 0; }
 .deviceTitle { margin: 0; padding: 16px 24px 4px; font-size: 20px; font-weight: 600; }
-.infoAndHelp { align-self: flex-start; margin: 0 24px 8px; padding: 0; border: 0; background: none; color: ${c.GREY_SECONDARY_90}; font-size: 12px; text-decoration: underline; cursor: pointer; }
-.configPageHeader { margin: 0; padding: 0 24px 12px; font-size: 14px; font-weight: 500; color: ${c.GREY_PRIMARY_80}; }
+.configPageHeader { display: flex; align-items: baseline; gap: 12px; padding: 0 24px 12px; color: ${c.GREY_PRIMARY_80}; }
+.configHeaderTitle, .pillTitle { margin: 0; font-size: 14px; font-weight: 500; }
+.pillBanner { display: flex; flex-wrap: wrap; align-items: center; gap: 8px; padding: 0 24px 12px; }
+.pill { padding: 4px 12px; border-radius: 14px; background: ${c.SECONDARY_TROUT_70}; }
+.esportsPlayerWidget { display: flex; align-items: center; gap: 12px; margin: 0 24px 12px; padding: 12px; border-radius: 4px; background: ${c.BLACK_PRIMARY_100}; }
+.esportsPlayerWidget .playerInfo { display: flex; flex-direction: column; flex: 1; }
+.esportsPlayerWidget .learnMore { padding: 6px 12px; border: 0; border-radius: 4px; background: ${c.SECONDARY_TROUT_90}; color: inherit; font: inherit; cursor: pointer; }
 .settingsArea { flex: 1; overflow: auto; padding: 0 24px; }
 .configFooter { display: flex; align-items: center; gap: 12px; padding: 12px 24px; border-top: 1px solid ${c.SECONDARY_TROUT_70}; background: ${c.BLACK_PRIMARY_100}; }
 .configFooter .livePreview { flex: 1; text-align: center; color: ${c.GREY_PRIMARY_80}; }
@@ -60,6 +78,12 @@ body.deviceConfigWindow { margin: 0; height: 100vh; overflow: hidden; background
 #ConfigModal label { display: block; margin-bottom: 4px; }
 #ConfigModal input.name { box-sizing: border-box; width: 100%; padding: 8px; border: 1px solid ${c.SECONDARY_TROUT_90}; border-radius: 4px;
   background: ${c.BLACK_SECONDARY_100}; color: ${c.GREY_PRIMARY_100}; font: inherit; }
+#ConfigModal .configApplications { margin-top: 12px; }
+#ConfigModal .dialogApps { display: flex; flex-wrap: wrap; gap: 6px; margin: 8px 0; padding: 0; list-style: none; }
+#ConfigModal .dialogApp.readyToDissociate { outline: 1px solid ${c.SUPPORT_RED_100}; }
+#ConfigModal .removeApps.active { color: ${c.SUPPORT_RED_100}; }
+.cpiFixer { position: fixed; inset: 20% 20% auto; z-index: 10; padding: 16px 24px; border-radius: 4px; background: ${c.BLACK_PRIMARY_100}; }
+.cpiFixer[hidden] { display: none; }
 #ConfigModal .nameErrors, #ConfigModal .appErrors { margin: 0 0 8px; padding: 0; list-style: none; color: ${c.SUPPORT_RED_100}; }
 `;
 

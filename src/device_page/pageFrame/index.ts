@@ -1,5 +1,9 @@
-// The configuration window's page in its least form; loading it registers
-// the body's `windowEvents` binding.
+// The configuration window's page; loading it registers the body's
+// `windowEvents` binding.
 
 export { mountConfigPage } from './configPage';
 export { configPageMarkup } from './configPageMarkup';
+export { configPageDialogIds } from './configPageDialogs';
+export { topBanners, type TopBanner } from './topBanners';
+export type { PillPages } from './pillPages';
+export { configPageTemplateNames } from './configPageTemplates';

@@ -4,6 +4,7 @@
 // found nothing wrong. The verdict is asked once at the start and then
 // 500 ms after the name or the applications stop changing.
 
+import DOMPurify from 'dompurify';
 import * as ko from 'knockout';
 import type { DeviceConfiguration, ValidationMessages } from '../configuration';
 import type { NameDialog } from './pageModelServices';
@@ -13,6 +14,8 @@ export interface ConfigDialogModel {
   config: ko.WritableComputed<DeviceConfiguration>;
   configName: ko.Observable<string>;
   nameErrors: ko.ObservableArray<string>;
+  /** The service's name errors carry markup; they reach the page only through the sanitiser. */
+  nameErrorsMarkup: ko.PureComputed<string[]>;
   appErrors: ko.ObservableArray<string>;
   displayAppValidationErrors: ko.Observable<boolean>;
   toggleDisplayAppValidationErrors(): void;
@@ -56,6 +59,7 @@ export function createConfigDialogModel(first: DeviceConfiguration, { nameDialog
     config,
     configName,
     nameErrors,
+    nameErrorsMarkup: ko.pureComputed(() => nameErrors().map((error) => DOMPurify.sanitize(String(error)))),
     appErrors,
     displayAppValidationErrors,
     toggleDisplayAppValidationErrors: () => displayAppValidationErrors(!displayAppValidationErrors.peek()),

@@ -104,6 +104,7 @@ export function init(windowData: DeviceWindowData, page: PageModelServices): Dev
     hivexLoadoutsEnabled: ko.pureComputed(() => device.hivexSettings()['loadoutsEligible'] === true),
     settingsTemplate: keepOr(device, 'settingsTemplate', () => `${windowData.name}/settings`),
     isWenlowLightingDevice: keepOr(device, 'isWenlowLightingDevice', () => false),
+    isBluetoothConnected: keepOr(device, 'isBluetoothConnected', () => false),
     hideConfigPageHeader: keepOr(device, 'hideConfigPageHeader', () => false),
   });
   const banners = pillBanners(withDefaults);
@@ -128,6 +129,10 @@ export function init(windowData: DeviceWindowData, page: PageModelServices): Dev
     _refreshEnabledInLumeno: lumeno.refresh,
     showConfigs: rail.showConfigs,
     ...createOnboardDragState(device),
+    configSyncDisabled: ko.pureComputed(() => {
+      const data = device.selectedConfig()?.['configSyncDisabledData'];
+      return isRecord(data) && ko.unwrap(data['field']) === 1;
+    }),
   }) as unknown as PageDevice;
 
   Object.assign(pageDevice, {

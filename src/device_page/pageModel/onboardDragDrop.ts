@@ -15,8 +15,8 @@ import type { UnsavedChangesGuard } from './unsavedChangesGuard';
 export const railSelectors = {
   storedEntry: '#ConfigurationsRail .storedConfigs .configEntry',
   storedArea: '#ConfigurationsRail .storedConfigs',
-  slot: '#OnboardProfilesList .onboardSlot',
-  advancedEntry: '#AdvancedOnboardList .configEntry',
+  slot: '#OnboardConfigurationsList .onboardSlot',
+  advancedEntry: '#AdvancedOnboardConfigurationsList .configEntry',
 } as const;
 
 const dragZIndex = 9999;

@@ -18,7 +18,7 @@ const calls = (bed: PageTestbed) => bed.service.requests.map((request) => `${req
 const names = (root: DeviceConfigRoot) => root.device.configs().map((configuration) => configuration.name);
 const byName = (root: DeviceConfigRoot, name: string) => root.device.configs().find((configuration) => configuration.name === name)!;
 const texts = (selector: string) => [...document.querySelectorAll(selector)].map((element) => element.textContent);
-const slotElement = (id: number) => document.querySelector<HTMLElement>(`#OnboardProfilesList .onboardSlot[data-slot="${id}"]`)!;
+const slotElement = (id: number) => document.querySelector<HTMLElement>(`#OnboardConfigurationsList .onboardSlot[data-slot="${id}"]`)!;
 const entryOf = (name: string) => [...document.querySelectorAll<HTMLElement>('#ConfigurationsRail .configEntry')].find((entry) => entry.querySelector('.configName')?.textContent === name)!;
 const isDraggable = (element: Element) => $(element).draggable('instance') !== undefined;
 const isDroppable = (element: Element) => $(element).droppable('instance') !== undefined;
@@ -68,8 +68,8 @@ describe('onboard profiles of the configuration window', () => {
   describe('slots and their drag and drop', () => {
     it('lists the slots once connected, lets only slots of the user be dragged or written, and asks to plug in while unplugged', async () => {
       const root = await startMoravo();
-      expect(texts('#OnboardProfilesList .slotName')).toEqual(['Factory', 'Office', 'Travel', 'Night', 'Studio']);
-      expect(texts('#OnboardProfilesList .slotReserved')).toEqual(['Reserved']);
+      expect(texts('#OnboardConfigurationsList .slotName')).toEqual(['Factory', 'Office', 'Travel', 'Night', 'Studio']);
+      expect(texts('#OnboardConfigurationsList .slotReserved')).toEqual(['Reserved']);
       expect([0, 1, 4].map((id) => [isDraggable(slotElement(id)), isDroppable(slotElement(id))])).toEqual([
         [false, false],
         [true, true],

@@ -27,6 +27,10 @@ export interface PageMembers {
   isRailOpen: ko.Observable<boolean>;
   settingsTemplate: () => string;
   isWenlowLightingDevice: () => boolean;
+  /** Asked only of a lighting-sync device; a family that can tell replaces it. */
+  isBluetoothConnected: () => boolean;
+  /** The selected configuration has turned its sync with the device off. */
+  configSyncDisabled: ko.PureComputed<boolean>;
   hideConfigPageHeader: () => boolean;
   checkForChangesAndCall: UnsavedChangesGuard;
   selectConfigIfNoChanges(configuration: DeviceConfiguration): void;

@@ -1,0 +1,32 @@
+// The named templates that the device layouts and the widgets use, put into
+// the configuration page before it is bound: each feature brings its own and
+// installs them once; the header, tab and sync strips come as markup.
+
+import { installGenericControlTemplates, installIllustrationTemplates, installSurroundSoundTemplates } from '../bindings';
+import { configSyncTemplates } from '../configSync';
+import { installKeyAssignmentTemplates } from '../keyAssignment';
+import { installLedTemplates } from '../lighting';
+import { installOverlayPictureTemplates } from '../overlayPicture';
+import { pageHeaderTemplates } from '../pageHeader';
+import { installScreenEditorTemplates } from '../screenEditor';
+import { installStreamingOverlayTemplates } from '../streamingOverlay';
+
+const installers: readonly ((page: Document) => void)[] = [
+  installGenericControlTemplates,
+  installIllustrationTemplates,
+  installSurroundSoundTemplates,
+  installLedTemplates,
+  installOverlayPictureTemplates,
+  installScreenEditorTemplates,
+  installStreamingOverlayTemplates,
+  installKeyAssignmentTemplates,
+];
+
+export function installConfigPageTemplates(body: HTMLElement): void {
+  if (!body.querySelector('template#deviceConfigHeader')) body.insertAdjacentHTML('beforeend', `${pageHeaderTemplates}${configSyncTemplates}`);
+  for (const install of installers) install(body.ownerDocument);
+}
+
+/** The names of the page's templates, in the order of the page. */
+export const configPageTemplateNames = (page: Document = document): string[] =>
+  [...page.querySelectorAll('script[type="text/html"][id], template[id]')].map((template) => template.id);
