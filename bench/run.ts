@@ -25,6 +25,7 @@ import { localisationBenchmark } from './localisation';
 import { macroCodecBenchmark } from './macroCodec';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
+import { perKeyLightingBenchmark } from './perKeyLighting';
 import { pictavoEditorBenchmark } from './pictavoEditor';
 import { screenEditorBenchmark } from './screenEditor';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
@@ -59,6 +60,7 @@ const benchmarks = [
   deviceConfigWindowStartBenchmark,
   macroCodecBenchmark,
   keyAssignmentDialogBenchmark,
+  perKeyLightingBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);
