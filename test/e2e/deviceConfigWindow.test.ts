@@ -75,7 +75,8 @@ describe('the configuration window of a device', () => {
     // nothing else holds the mouse: no banner across the top; the rail ends with New
     expect(await mouse.locator('#TopBanners .topBanner').count()).toBe(0);
     expect(await mouse.locator('#ConfigurationsRail .railFooter').getByRole('button', { name: 'New', exact: true }).isVisible()).toBe(true);
-    expect(await mouse.locator('.configPageHeader .configTitleName').textContent()).toBe('Default');
+    // the mouse syncs its lighting with Wenlow: its pill takes the header's place
+    expect([await mouse.locator('#PillBanner .wenlowPill').count(), await mouse.locator('.configPageHeader').count()]).toEqual([1, 0]);
     await mouse.screenshot({ path: screenshotPath('device-config-window.png') });
     expect(await accessibilityFindings(mouse)).toEqual([]);
   });

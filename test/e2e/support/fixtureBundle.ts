@@ -24,6 +24,9 @@ export async function bundleFixturePage(entry: string, htmlFile: string, mode: '
     loader: { '.woff': 'file', '.woff2': 'file', '.ttf': 'file', '.eot': 'file', '.svg': 'file' },
     define: { 'process.env.NODE_ENV': JSON.stringify(mode) },
     logLevel: 'warning',
+    // the picture editor's encoder worker is found through import.meta, which a classic script lacks;
+    // no fixture page starts that worker
+    logOverride: { 'empty-import-meta': 'silent' },
   });
   copyFileSync(htmlFile, join(dir, basename(htmlFile)));
   return dir;
