@@ -50,7 +50,7 @@ export type { KeyLightingManager, KeyLightingServices } from './perKey/keyLighti
 export type { KeyLedMap, LedKeyEntry, SteadyKeyLightingManager } from './perKey/steadyKeyLightingManager';
 export type { KeyTriggerBinding } from './perKey/perKeyManagerBase';
 export { createLightingSettings, type LightingSettings, type LightingToolCallbacks, type PageLightingSettings } from './perKey/lightingSettings';
-export type { LightingEffectSpec, LightingPaint, LightingTemplate, TemplateGroup } from './perKey/lightingPaint';
+export type { LightingEffectEntry, LightingPaint, LightingTemplate, TemplateGroup } from './perKey/lightingPaint';
 export type { EffectSlot, KeyBlock, KeyCode, KeyEntry, KeyLightingLayout, LayoutDependentBlock, PlainZoneLightingInfo, ZoneLightingInfo } from './perKey/perKeyRecords';
 export { createEffectEditorObservables, type EditorColor, type EffectEditorObservables } from './perKey/effectEditorObservables';
 export type { KeyGroupExpander, KeyGroupExpanderModule } from './perKey/keyGroupExpander';

@@ -12,42 +12,42 @@ export type CustomActionTypes = readonly string[] | undefined;
 const cpiToggleCode = 48;
 const onboardCode = 113;
 
-interface MouseActionSpec {
+interface MouseActionEntry {
   code: number;
   /** A dictionary key, or the fixed name of an action that is not localised. */
   name: { key: string } | { fixed: string };
   form: TransparentMacroForm;
 }
 
-const button = (n: number): MouseActionSpec => ({ code: n, name: { key: `macroEditor.mouseButton.button${n}` }, form: 'mouseButton' });
-const buttons = (count: number): MouseActionSpec[] => Array.from({ length: count }, (_, index) => button(index + 1));
+const button = (n: number): MouseActionEntry => ({ code: n, name: { key: `macroEditor.mouseButton.button${n}` }, form: 'mouseButton' });
+const buttons = (count: number): MouseActionEntry[] => Array.from({ length: count }, (_, index) => button(index + 1));
 
-function toggle(customActionTypes?: CustomActionTypes): MouseActionSpec {
+function toggle(customActionTypes?: CustomActionTypes): MouseActionEntry {
   const wording = customActionTypes?.includes(customActionsType.mouseDpiAction) ? 'dpiToggle' : 'cpiToggle';
   return { code: cpiToggleCode, name: { key: `macroEditor.mouseButton.${wording}` }, form: 'mouseButton' };
 }
 
-const onboard: MouseActionSpec = { code: onboardCode, name: { fixed: 'ONBOARD' }, form: 'mouseButton' };
-const scroll: MouseActionSpec[] = [
+const onboard: MouseActionEntry = { code: onboardCode, name: { fixed: 'ONBOARD' }, form: 'mouseButton' };
+const scroll: MouseActionEntry[] = [
   { code: 49, name: { key: 'macroEditor.mouseButton.scrollUp' }, form: 'scroll' },
   { code: 50, name: { key: 'macroEditor.mouseButton.scrollDown' }, form: 'scroll' },
 ];
-const acPan: MouseActionSpec[] = [
+const acPan: MouseActionEntry[] = [
   { code: 51, name: { key: 'macroEditor.mouseButton.acPanLeft' }, form: 'acPan' },
   { code: 52, name: { key: 'macroEditor.mouseButton.acPanRight' }, form: 'acPan' },
 ];
 
-function plain({ code, name }: MouseActionSpec): KeyAction {
+function plain({ code, name }: MouseActionEntry): KeyAction {
   return { name: 'fixed' in name ? name.fixed : getText(name.key), code, type: bindingTypes.mouseButtonAction };
 }
 
-const withForms = (specs: readonly MouseActionSpec[]): KeyAction[] => specs.map((spec) => withTransparentForm(plain(spec), spec.form, spec.code));
-const asForms = (specs: readonly MouseActionSpec[]): KeyAction[] => specs.map((spec) => transparentFormOf(plain(spec), spec.form, spec.code));
+const withForms = (plans: readonly MouseActionEntry[]): KeyAction[] => plans.map((plan) => withTransparentForm(plain(plan), plan.form, plan.code));
+const asForms = (plans: readonly MouseActionEntry[]): KeyAction[] => plans.map((plan) => transparentFormOf(plain(plan), plan.form, plan.code));
 
 /** Buttons 1 to n and the toggle, then the two scroll directions. */
-const nButtons = (count: number, customActionTypes?: CustomActionTypes): MouseActionSpec[] => [...buttons(count), toggle(customActionTypes), ...scroll];
-const legacy = (count: number): MouseActionSpec[] => [...buttons(count), toggle()];
-const all = (customActionTypes?: CustomActionTypes): MouseActionSpec[] => [...buttons(8), toggle(customActionTypes), onboard, ...scroll, ...acPan];
+const nButtons = (count: number, customActionTypes?: CustomActionTypes): MouseActionEntry[] => [...buttons(count), toggle(customActionTypes), ...scroll];
+const legacy = (count: number): MouseActionEntry[] => [...buttons(count), toggle()];
+const all = (customActionTypes?: CustomActionTypes): MouseActionEntry[] => [...buttons(8), toggle(customActionTypes), onboard, ...scroll, ...acPan];
 
 export function actions(customActionTypes?: CustomActionTypes): KeyAction[] {
   return all(customActionTypes).map(plain);

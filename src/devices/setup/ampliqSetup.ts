@@ -12,7 +12,7 @@ import { morvikSocket } from '../../services/serviceSockets';
 import { isRecord } from '../../services/utilities/isRecord';
 import { amplifierViewKeys } from '../cards/amplifierViewKeys';
 import type { SetupDevice } from './deviceSetupModule';
-import type { SetupStep, SetupTable } from './setupSpec';
+import type { SetupStep, SetupTable } from './setupPlan';
 import { help, onDispose, range, set, softwareCheck } from './setupSteps';
 import { breatheSpeeds, effects } from './keyboardSteps';
 

@@ -5,7 +5,7 @@
 
 // the layouts of these directories host the device's picture
 import '../picture/svgDeviceImgBinding';
-import type { SetupSpec, SetupStep, SetupTable } from './setupSpec';
+import { forwarding, type SetupStep, type SetupTable } from './setupPlan';
 import { help, range, set, softwareCheck, softwareCheckFromRecord, switches, tovalaCapable, wenlowEnabled, nameFromRecord } from './setupSteps';
 import { breatheSpeeds, effects } from './keyboardSteps';
 import { baseStationTabs, earletsFirmwareGate, lightClient, rangeExtend, softwareRefreshOnConnect, viewOptionsModelWithAudioAndSettingsTabs } from './headsetSteps';
@@ -90,7 +90,6 @@ const bases: SetupTable = {
   gameede_headset: { steps: [effects('steady', 'colorShift')], bindings: ledBindings },
 };
 
-const forwarding = (base: string, folders: readonly string[], spec: Omit<SetupSpec, 'base'> = {}): SetupTable => Object.fromEntries(folders.map((folder) => [folder, { base, ...spec }]));
 const title = set({ showConfigTitle: true });
 
 const members: SetupTable = {

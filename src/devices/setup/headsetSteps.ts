@@ -10,7 +10,7 @@ import { CrossWindowEvent, register, unregister } from '../../services/crossWind
 import { morvikRestClient } from '../../services/restClients';
 import { isRecord } from '../../services/utilities/isRecord';
 import { isVersionAtLeast } from '../../services/utilities/isVersionAtLeast';
-import type { SetupStep } from './setupSpec';
+import type { SetupStep } from './setupPlan';
 import { onDispose, readSoftwareInstalled, set, switches, tovalaCapable } from './setupSteps';
 
 type HeadsetTab = 'AUDIO_MODE' | 'SETTINGS_MODE';

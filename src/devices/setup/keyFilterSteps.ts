@@ -8,7 +8,7 @@ import { getBuiltinFilterList, makeFilterForTriggerType, triggerTypes } from '..
 import type { BindingFilter } from '../../device_page/macros';
 import { localStore } from '../../services/browserStorage';
 import type { SetupDevice } from './deviceSetupModule';
-import type { SetupStep } from './setupSpec';
+import type { SetupStep } from './setupPlan';
 
 export const keyZoneFilters = {
   standard: ['widgets.keygroup.standardKeyZone', triggerTypes.standardKeyZone],

@@ -5,7 +5,7 @@
 
 // the layouts of these directories host the device's picture
 import '../picture/svgDeviceImgBinding';
-import type { SetupSpec, SetupTable } from './setupSpec';
+import type { SetupPlan, SetupTable } from './setupPlan';
 import { help, range, set, wenlowEnabled } from './setupSteps';
 import { filterListOnly, filterLists, filterStep } from './keyFilterSteps';
 import { breatheSpeeds, brightness, columns, columnsWithLighting, effects, keystra7Base, leftColumnClass, tabs, toolFollowsLightingTab } from './keyboardSteps';
@@ -39,7 +39,7 @@ const r400Group: SetupTable = {
   keystra_z650: { base: 'keystra_base_r400', steps: [columns('keystra-z650'), brightness([0, 80, 160, 255])], bindings: ['lightingCustom'] },
 };
 
-const z750 = (filters: keyof typeof filterLists, key: string, ...more: SetupSpec['steps'] & object): SetupSpec => ({
+const z750 = (filters: keyof typeof filterLists, key: string, ...more: SetupPlan['steps'] & object): SetupPlan => ({
   steps: [filterStep(filterLists[filters]), tabs(key), toolFollowsLightingTab, brightness(range(0, 255)), set({ showConfigTitle: true }), ...more],
   bindings: z750Bindings,
 });
@@ -69,8 +69,8 @@ const zelkGroup: SetupTable = {
   gameeda5_keystra_zelk: { base: 'base_gameeda_keystra_zelk' },
 };
 
-const keystra7 = (...steps: SetupSpec['steps'] & object): SetupSpec => ({ base: 'base_keystra_7', steps });
-const onKeystraPro = (...steps: SetupSpec['steps'] & object): SetupSpec => ({ base: 'keystra_pro', steps, bindings: ['svgDeviceImg'] });
+const keystra7 = (...steps: SetupPlan['steps'] & object): SetupPlan => ({ base: 'base_keystra_7', steps });
+const onKeystraPro = (...steps: SetupPlan['steps'] & object): SetupPlan => ({ base: 'keystra_pro', steps, bindings: ['svgDeviceImg'] });
 
 const keystra7Group: SetupTable = {
   base_keystra_7: {

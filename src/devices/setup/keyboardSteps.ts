@@ -13,7 +13,7 @@ import {
 } from '../../device_page/keyboard';
 import { getText } from '../../services/localisation';
 import type { SetupDevice } from './deviceSetupModule';
-import type { SetupStep } from './setupSpec';
+import type { SetupStep } from './setupPlan';
 import { range, set, switches, texts } from './setupSteps';
 import { filterLists, filterStep } from './keyFilterSteps';
 

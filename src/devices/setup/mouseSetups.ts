@@ -5,7 +5,7 @@
 
 import { hapticVibrations } from '../../device_page/mouse';
 import { getText } from '../../services/localisation';
-import type { SetupSpec, SetupTable } from './setupSpec';
+import { forwarding, type SetupPlan, type SetupTable } from './setupPlan';
 import { help, range, set, switches, texts, wenlowEnabled } from './setupSteps';
 import { breatheSpeeds, brightness, effects } from './keyboardSteps';
 import { buttonLockPoll, fixedOrientation, helpFromFullName, lightingTabs, macOsFlag, orientation, pellixGen2Tabs, radioStatus, vibrations } from './mouseSteps';
@@ -17,7 +17,7 @@ const lowMediumHigh = texts('brightnessLabels', ['common.low', 'common.medium', 
 const zeroToTen = range(0, 10);
 const foreground = set({ foregroundLighting: true });
 const title = set({ showConfigTitle: true });
-const moravoTooltip: SetupSpec['steps'] & object = [
+const moravoTooltip: SetupPlan['steps'] & object = [
   (device) => {
     device['onboardProfilesTooltip'] = getText('moravo.onboardProfilesTooltip');
   },
@@ -105,7 +105,6 @@ const bases: SetupTable = {
   moravo_tarsk_pro: { steps: [fixedOrientation, macOsFlag, brightness([0, 1, 4, 8, 15]), help('Moravo+Tarsk+Pro')] },
 };
 
-const forwarding = (base: string, folders: readonly string[], spec: Omit<SetupSpec, 'base'> = {}): SetupTable => Object.fromEntries(folders.map((folder) => [folder, { base, ...spec }]));
 
 const members: SetupTable = {
   ...forwarding('base_tarsk_300', ['tarsk_300', 'tarsk_mouse', 'gameeda_mouse', 'partnerg_mouse', 'tarsk_partnerd', 'partnerb_tarsk_300', 'gameedi_tarsk_300', 'gameedi_tarsk_300_stm32', 'partnera_tarsk_300', 'gameedm_tarsk_300', 'gameedi_artworka_tarsk_300']),

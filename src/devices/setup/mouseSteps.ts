@@ -14,7 +14,7 @@ import { isRecord } from '../../services/utilities/isRecord';
 import { sortHelpers } from '../../services/utilities/sortHelpers';
 import { rfModeStatusClasses } from '../status/batteryLevelClasses';
 import type { SetupDevice } from './deviceSetupModule';
-import type { SetupStep } from './setupSpec';
+import type { SetupStep } from './setupPlan';
 import { helpAddress, onDispose, writeObservable } from './setupSteps';
 
 export type PictureView = 'dorsalView' | 'lateralView' | 'lateralViewAlt' | 'anteriorView';

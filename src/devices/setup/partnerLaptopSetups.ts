@@ -5,7 +5,7 @@
 
 import * as ko from 'knockout';
 import { getText } from '../../services/localisation';
-import type { SetupSpec, SetupStep, SetupTable } from './setupSpec';
+import { forwarding, type SetupPlan, type SetupStep, type SetupTable } from './setupPlan';
 import { range, set, switches, wenlowEnabled } from './setupSteps';
 import { filterLists, filterStep } from './keyFilterSteps';
 import { brightness, columnsDUD, columnsDUDOfFolder, columnsWithLightingDUD, effects } from './keyboardSteps';
@@ -30,7 +30,7 @@ const availableEffects =
     device['availableEffects'] = builtInEffects.slice(0, rows).map(({ id, isActiveEffect, key }) => ({ id, isActiveEffect, name: getText(key) }));
   };
 
-const perKeyForm: SetupSpec = {
+const perKeyForm: SetupPlan = {
   steps: [columnsWithLightingDUD('dud_klc'), brightness([0, 33, 66, 100]), filterStep(filterLists.L5c)],
   bindings: ['led', 'zone_colors', 'lighting_tools', 'lighting_templates', 'custom_gradient', 'wavemode_origin'],
 };
@@ -43,14 +43,13 @@ const multiSided: SetupStep = (device) => {
   device['multiSided'] = true;
 };
 
-const zoneWithEffects = (columns: SetupStep, rows: number, bindings: readonly string[] = ['led', 'active_sleep_illumination', 'lightingCustom']): SetupSpec => ({
+const zoneWithEffects = (columns: SetupStep, rows: number, bindings: readonly string[] = ['led', 'active_sleep_illumination', 'lightingCustom']): SetupPlan => ({
   steps: [columns, effects('steady', 'colorShift'), brightness([0, 1, 2, 3]), availableEffects(rows), filterStep(filterLists.L6)],
   bindings,
 });
 
-const zone = (key: string): SetupSpec => ({ steps: [columnsDUD(key), effects('steady', 'colorShift'), brightness([0, 33, 66, 100]), filterStep(filterLists.L5s)], bindings: ['led'] });
+const zone = (key: string): SetupPlan => ({ steps: [columnsDUD(key), effects('steady', 'colorShift'), brightness([0, 33, 66, 100]), filterStep(filterLists.L5s)], bindings: ['led'] });
 
-const forwarding = (base: string, folders: readonly string[], spec: Omit<SetupSpec, 'base'> = {}): SetupTable => Object.fromEntries(folders.map((folder) => [folder, { base, ...spec }]));
 const title = set({ showConfigTitle: true });
 
 const perKey: SetupTable = {

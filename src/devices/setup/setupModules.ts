@@ -3,7 +3,7 @@
 
 import type { DeviceSetupModule } from './deviceSetupModule';
 import { setupFolders, type SetupFolder } from './setupFolders';
-import { buildSetupModules, type BuiltSetupModule, type SetupTable } from './setupSpec';
+import { buildSetupModules, type BuiltSetupModule, type SetupTable } from './setupPlan';
 import { ampliqSetups } from './ampliqSetup';
 import { headsetSetups } from './headsetSetups';
 import { keyboardSetups } from './keyboardSetups';
@@ -32,9 +32,9 @@ export const setupFamilies = {
 function allSetups(): SetupTable {
   const merged: Record<string, SetupTable[string]> = {};
   for (const [family, table] of Object.entries(setupFamilies)) {
-    for (const [folder, spec] of Object.entries(table)) {
+    for (const [folder, plan] of Object.entries(table)) {
       if (folder in merged) throw new Error(`The setup of ${folder} stands in two families, the second ${family}`);
-      merged[folder] = spec;
+      merged[folder] = plan;
     }
   }
   return merged;

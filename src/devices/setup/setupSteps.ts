@@ -11,7 +11,7 @@ import { isMac } from '../../services/platformFacts';
 import { morvikRestClient } from '../../services/restClients';
 import { isRecord } from '../../services/utilities/isRecord';
 import type { SetupDevice } from './deviceSetupModule';
-import type { SetupStep } from './setupSpec';
+import type { SetupStep } from './setupPlan';
 
 /** Each device gets its own copy of a list, so no window changes another's. */
 const copied = (value: unknown): unknown => (Array.isArray(value) ? [...value] : value);

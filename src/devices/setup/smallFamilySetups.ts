@@ -5,7 +5,7 @@
 // the layouts of these directories host the device's picture
 import '../picture/svgDeviceImgBinding';
 import { storedLightingMode } from '../../device_page/keyboard';
-import type { SetupStep, SetupTable } from './setupSpec';
+import type { SetupStep, SetupTable } from './setupPlan';
 import { help, nameFromRecord, noHelp, set, softwareCheck, switches, texts, tovalaCapable, wenlowEnabled } from './setupSteps';
 
 const padLevels = [0, 85, 170, 255];

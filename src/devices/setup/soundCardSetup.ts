@@ -5,7 +5,7 @@ import { optimize, type EqualizerOffsets } from '../../device_page/audio';
 import { morvikRestClient } from '../../services/restClients';
 import { isRecord } from '../../services/utilities/isRecord';
 import type { OptimizationTarget, OptimizedCard } from './deviceSetupModule';
-import type { SetupTable } from './setupSpec';
+import type { SetupTable } from './setupPlan';
 import { set } from './setupSteps';
 
 /** -2^28: the card's lowest volume step. */

@@ -12,7 +12,7 @@ import { getText } from '../../services/localisation';
 import { wirelessProductIds, type WirelessKeyboardProductIds } from '../list/wirelessProductIds';
 import { statusModelsKeyboard, type ConnectionStatusModel } from '../status/statusModels';
 import type { SetupDevice } from './deviceSetupModule';
-import type { SetupSpec, SetupStep, SetupTable } from './setupSpec';
+import type { SetupPlan, SetupStep, SetupTable } from './setupPlan';
 import { help, onDispose, set, wenlowEnabled } from './setupSteps';
 import { filterListOnly, filterLists } from './keyFilterSteps';
 import { tabs } from './keyboardSteps';
@@ -77,7 +77,7 @@ const askConnectionOnNotices: SetupStep = (device) => {
   onDispose(device, () => handles.forEach((handle) => unregister(handle)));
 };
 
-const wireless = (ids: WirelessKeyboardProductIds, ...steps: SetupStep[]): SetupSpec => ({ base: 'keystra_pro', steps: [wenlowEnabled, ...steps, keyboardProps(ids)], bindings: ['svgDeviceImg'] });
+const wireless = (ids: WirelessKeyboardProductIds, ...steps: SetupStep[]): SetupPlan => ({ base: 'keystra_pro', steps: [wenlowEnabled, ...steps, keyboardProps(ids)], bindings: ['svgDeviceImg'] });
 
 export const wirelessKeyboardSetups: SetupTable = {
   keystra_pro_tkl_wireless: wireless(wirelessProductIds.keyboardB, tabs('keystra-pro-tkl-wireless-mode'), help('Keystra+Pro+TKL+Wireless')),

@@ -2,7 +2,7 @@
 // hold, whether a slot already shows an effect, and writing and clearing one.
 
 import { effectDirectionTypes, effectSubTypes, maxColorsPerEffect, settingsMasks } from '../ledEffectDefinitions';
-import type { LightingEffectSpec } from './lightingPaint';
+import type { LightingEffectEntry } from './lightingPaint';
 import { slotNumberFields, type EffectSlot, type KeyEntry } from './perKeyRecords';
 
 export const slotCount = 18;
@@ -70,23 +70,23 @@ export function clearSlot(slot: EffectSlot): void {
   for (let stop = 0; stop < maxColorsPerEffect; stop += 1) writeStop(slot, stop, { r: 0, g: 0, b: 0 }, 0);
 }
 
-/** Does the slot already show the spec? Strict: a number never equals its text. */
-export function slotMatches(slot: EffectSlot, spec: LightingEffectSpec): boolean {
-  if (slot.type() !== spec.effectType) return false;
-  // a spec without an origin or scale asks for none, and carries 0 from here on
-  for (const field of ['focal_x', 'focal_y', 'scale'] as const) if (spec[field] === undefined || spec[field] === null) spec[field] = 0;
-  const numColors = spec.num_colors;
+/** Does the slot already show the plan? Strict: a number never equals its text. */
+export function slotMatches(slot: EffectSlot, plan: LightingEffectEntry): boolean {
+  if (slot.type() !== plan.effectType) return false;
+  // a plan without an origin or scale asks for none, and carries 0 from here on
+  for (const field of ['focal_x', 'focal_y', 'scale'] as const) if (plan[field] === undefined || plan[field] === null) plan[field] = 0;
+  const numColors = plan.num_colors;
   const sameNumbers =
-    slot.has_direction() === flag(spec.has_direction) &&
-    slot.direction_type() === directionCode(spec.direction_type) &&
-    slot.direction_inverted() === flag(spec.direction_inverted) &&
-    slot.focal_x() === spec.focal_x &&
-    slot.focal_y() === spec.focal_y &&
-    slot.speed() === spec.speed &&
-    slot.scale() === spec.scale &&
+    slot.has_direction() === flag(plan.has_direction) &&
+    slot.direction_type() === directionCode(plan.direction_type) &&
+    slot.direction_inverted() === flag(plan.direction_inverted) &&
+    slot.focal_x() === plan.focal_x &&
+    slot.focal_y() === plan.focal_y &&
+    slot.speed() === plan.speed &&
+    slot.scale() === plan.scale &&
     slot.num_colors() === numColors;
   if (!sameNumbers || typeof numColors !== 'number') return false;
-  const { colors = [], positions = [] } = spec;
+  const { colors = [], positions = [] } = plan;
   if (colors.length < numColors || positions.length < numColors) return false;
   const slotColors = slot.colors();
   const slotPositions = slot.positions();
@@ -100,34 +100,34 @@ export function slotMatches(slot: EffectSlot, spec: LightingEffectSpec): boolean
 
 const requiredFields = ['effectType', 'has_direction', 'speed', 'num_colors', 'colors', 'positions'] as const;
 const directionalFields = ['direction_type', 'direction_inverted', 'focal_x', 'focal_y', 'scale'] as const;
-const present = (spec: LightingEffectSpec, field: string) => spec[field] !== undefined && spec[field] !== null;
+const present = (plan: LightingEffectEntry, field: string) => plan[field] !== undefined && plan[field] !== null;
 
-/** Why a spec cannot be written, in the words the console gets; nothing for a spec that can. */
-export function specRefusal(spec: LightingEffectSpec): string | undefined {
-  if (!requiredFields.every((field) => present(spec, field)))
+/** Why a plan cannot be written, in the words the console gets; nothing for a plan that can. */
+export function specRefusal(plan: LightingEffectEntry): string | undefined {
+  if (!requiredFields.every((field) => present(plan, field)))
     return 'Required fields to set an effect: effectType, has_direction, focal_x, focal_y, speed, scale, num_colors, colors, positions.  Object passed in:';
-  if (spec.has_direction === true && !directionalFields.every((field) => present(spec, field)))
+  if (plan.has_direction === true && !directionalFields.every((field) => present(plan, field)))
     return 'If has_direction is true for an effect, the following properties must also be set: direction_type, direction_inverted, focal_x, focal_y, scale.  Object passed in:';
-  if (!Array.isArray(spec.colors) || !Array.isArray(spec.positions) || Number(spec.num_colors) > spec.colors.length)
+  if (!Array.isArray(plan.colors) || !Array.isArray(plan.positions) || Number(plan.num_colors) > plan.colors.length)
     return 'num_colors specified in effect was greater than the length of the color array provided.  Object passed in:';
   return undefined;
 }
 
-/** Writes a spec that `specRefusal` accepted; the stops after its colours are cleared. */
-export function writeSlot(slot: EffectSlot, spec: LightingEffectSpec): void {
-  const numColors = Math.min(Number(spec.num_colors), maxColorsPerEffect);
-  slot.type(Number(spec.effectType));
-  slot.has_direction(flag(spec.has_direction));
-  slot.direction_type(directionCode(spec.direction_type));
-  slot.direction_inverted(flag(spec.direction_inverted));
-  slot.focal_x(spec.focal_x ?? 0);
-  slot.focal_y(spec.focal_y ?? 0);
-  slot.speed(Number(spec.speed));
-  slot.scale(spec.scale ?? 0);
-  slot.num_colors(Number(spec.num_colors));
+/** Writes a plan that `specRefusal` accepted; the stops after its colours are cleared. */
+export function writeSlot(slot: EffectSlot, plan: LightingEffectEntry): void {
+  const numColors = Math.min(Number(plan.num_colors), maxColorsPerEffect);
+  slot.type(Number(plan.effectType));
+  slot.has_direction(flag(plan.has_direction));
+  slot.direction_type(directionCode(plan.direction_type));
+  slot.direction_inverted(flag(plan.direction_inverted));
+  slot.focal_x(plan.focal_x ?? 0);
+  slot.focal_y(plan.focal_y ?? 0);
+  slot.speed(Number(plan.speed));
+  slot.scale(plan.scale ?? 0);
+  slot.num_colors(Number(plan.num_colors));
   for (let stop = 0; stop < maxColorsPerEffect; stop += 1) {
-    const color = stop < numColors ? spec.colors?.[stop] : undefined;
-    writeStop(slot, stop, color ?? { r: 0, g: 0, b: 0 }, color ? Number(spec.positions?.[stop]?.pos ?? 0) : 0);
+    const color = stop < numColors ? plan.colors?.[stop] : undefined;
+    writeStop(slot, stop, color ?? { r: 0, g: 0, b: 0 }, color ? Number(plan.positions?.[stop]?.pos ?? 0) : 0);
   }
 }
 

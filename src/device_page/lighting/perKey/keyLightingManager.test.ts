@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
 import type { DeviceConfiguration } from '../../configuration';
 import type { KeyLightingManager } from './keyLightingManager';
-import type { LightingEffectSpec } from './lightingPaint';
+import type { LightingEffectEntry } from './lightingPaint';
 import { plainInfo, type EffectSlot } from './perKeyRecords';
 import { perKeyKeyboardId, perKeyLighting, type KeyboardLighting, type ManagerOptions } from './testing/perKeyKeyboards';
 import { standInKeyboardConfiguration } from './testing/standInKeyboards';
@@ -28,7 +28,7 @@ const red = { type: 'steadyColor', r: 255, g: 0, b: 0 };
 const skyBlue = { r: 0, g: 160, b: 255 };
 const hintActive = '{"set-live-deploy-should-reset-active":{}}';
 
-const wave = (): LightingEffectSpec => ({
+const wave = (): LightingEffectEntry => ({
   effectType: 1,
   has_direction: true,
   direction_type: 'horizontal',
@@ -45,7 +45,7 @@ const wave = (): LightingEffectSpec => ({
   ],
   positions: [{ pos: 0 }, { pos: 50 }, { pos: 100 }],
 });
-const breathe = (red = 10): LightingEffectSpec => ({ effectType: 2, has_direction: false, speed: 200, num_colors: 2, colors: [{ r: red, g: 0, b: 0 }, { r: 0, g: 0, b: 255 }], positions: [{ pos: 0 }, { pos: 50 }] });
+const breathe = (red = 10): LightingEffectEntry => ({ effectType: 2, has_direction: false, speed: 200, num_colors: 2, colors: [{ r: red, g: 0, b: 0 }, { r: 0, g: 0, b: 255 }], positions: [{ pos: 0 }, { pos: 50 }] });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -218,8 +218,8 @@ describe('effect slots', () => {
 
   it('writes a new effect into the n-th free slot after the hint, clearing the stops after its colours', async () => {
     await keyboard();
-    const spec = breathe();
-    expect(manager.addEffect(spec, false, 2)).toBe(3);
+    const plan = breathe();
+    expect(manager.addEffect(plan, false, 2)).toBe(3);
     expect(commandsSent()).toEqual([hintActive]);
     const written = slot(3);
     expect([written.type(), written.has_direction(), written.num_colors(), written.speed(), written.focal_x(), written.scale()]).toEqual([2, 0, 2, 200, 0, 0]);
@@ -267,16 +267,16 @@ describe('effect slots', () => {
     [{ effectType: 1, has_direction: false, speed: 3, num_colors: 1, colors: [{ r: 1, g: 1, b: 1 }] }, 'Required fields to set an effect: effectType, has_direction, focal_x, focal_y, speed, scale, num_colors, colors, positions.  Object passed in:'],
     [{ ...breathe(), has_direction: true, direction_type: 'vertical' }, 'If has_direction is true for an effect, the following properties must also be set: direction_type, direction_inverted, focal_x, focal_y, scale.  Object passed in:'],
     [{ ...breathe(), num_colors: 3 }, 'num_colors specified in effect was greater than the length of the color array provided.  Object passed in:'],
-  ])('refuses %j with −1 and writes nothing', async (spec, message) => {
+  ])('refuses %j with −1 and writes nothing', async (plan, message) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await keyboard();
-    expect(manager.addEffect(spec)).toBe(-1);
-    expect(error).toHaveBeenCalledWith(message, spec);
+    expect(manager.addEffect(plan)).toBe(-1);
+    expect(error).toHaveBeenCalledWith(message, plan);
     expect(slot(1).type()).toBe(0);
     expect(commandsSent()).toEqual([]);
   });
 
-  it('matches a spec without an origin only to a slot whose origin is 0, and the spec then carries 0', async () => {
+  it('matches a plan without an origin only to a slot whose origin is 0, and the plan then carries 0', async () => {
     await keyboard();
     const slotSpec = { ...wave(), focal_x: 0 };
     expect(manager.addEffect(slotSpec)).toBe(1);

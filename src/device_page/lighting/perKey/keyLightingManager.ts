@@ -21,7 +21,7 @@ import type { KeyGroupExpanderModule } from './keyGroupExpander';
 import { keyLightingOf, writeKeyLighting } from './keyPainting';
 import { expandCodes, resolveEntries, tableInCodeOrder } from './keyResolution';
 import { sendLayerHint, sendLightingReset } from './lightingCommands';
-import type { LightingEffectSpec, LightingPaint, LightingTemplate } from './lightingPaint';
+import type { LightingEffectEntry, LightingPaint, LightingTemplate } from './lightingPaint';
 import { readKey, readSlot, type ReadBackSources } from './lightingReadBack';
 import type { LightingSettings } from './lightingSettings';
 import { codesOfGroups, groupCodesOn, readTemplate, showEffectLimitMessage } from './lightingTemplates';
@@ -99,7 +99,7 @@ const sameLighting = (mask: number, one: PlainZoneLightingInfo, other: PlainZone
 /** The template's groups for those codes only, with the effects they use. */
 function templateFor(template: LightingTemplate, codes: readonly number[]): LightingTemplate {
   const wanted = new Set(codes);
-  const effects: LightingEffectSpec[] = [];
+  const effects: LightingEffectEntry[] = [];
   const groups = template.groups.flatMap((group) => {
     const kept = (group.codes ?? []).filter((code) => typeof code === 'number' && wanted.has(code));
     if (kept.length === 0) return [];
@@ -249,9 +249,9 @@ export class KeyLightingManager extends PerKeyManagerBase<KeyEntry> {
     return slotUsage(this.slots, { layers: this.layers, hidden: this.disabledKeyCodes, currentLayer: this.currentLayer.peek(), selected: this.selectedKeycodes }, clearFree);
   }
 
-  /** The slot that shows the effect: one that already does, else the n-th free one written with it; −1 when none is free or the spec is refused. */
-  addEffect(spec: LightingEffectSpec, noLayerInfo?: boolean, nthFree?: number, keepKeys?: boolean): number {
-    const reused = this.slots.findIndex((slot) => slot !== undefined && slotMatches(slot, spec));
+  /** The slot that shows the effect: one that already does, else the n-th free one written with it; −1 when none is free or the plan is refused. */
+  addEffect(plan: LightingEffectEntry, noLayerInfo?: boolean, nthFree?: number, keepKeys?: boolean): number {
+    const reused = this.slots.findIndex((slot) => slot !== undefined && slotMatches(slot, plan));
     if (reused !== -1) return reused;
     const { available } = this.usage(false);
     const slot = available[nthFree ?? 0];
@@ -260,15 +260,15 @@ export class KeyLightingManager extends PerKeyManagerBase<KeyEntry> {
       const holders = [...this.currentKeys.peek().values()].filter(({ info }) => info.settings_mask.peek() === settingsMasks.effect && info.effect_index.peek() === slot);
       this.recordSnapshot(holders);
     }
-    const refusal = specRefusal(spec);
+    const refusal = specRefusal(plan);
     if (refusal) {
-      console.error(refusal, spec);
+      console.error(refusal, plan);
       return -1;
     }
     if (!noLayerInfo) this.sendLayerInfo();
-    writeSlot(this.slots[slot]!, spec);
+    writeSlot(this.slots[slot]!, plan);
     if (this.selectedKeycodes.length > 0) {
-      this.lastDataObj(spec);
+      this.lastDataObj(plan);
       this.historyPending = true;
     }
     return slot;

@@ -32,7 +32,7 @@ export interface LightingPaint {
 }
 
 /** An effect to place in a slot; directions are given by name. */
-export interface LightingEffectSpec {
+export interface LightingEffectEntry {
   /** 1 colour shift, 2 breathe (`effectSubTypes`). */
   effectType?: number;
   has_direction?: boolean;
@@ -57,6 +57,6 @@ export interface TemplateGroup {
 }
 
 export interface LightingTemplate {
-  effects: LightingEffectSpec[];
+  effects: LightingEffectEntry[];
   groups: TemplateGroup[];
 }

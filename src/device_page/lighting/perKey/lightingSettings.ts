@@ -6,7 +6,7 @@
 import * as ko from 'knockout';
 import { approximateMaxColorStopsPerSecond, effectSubTypes, maxBreatheColors, maxColorshiftColors, waveDefaultScale, waveDefaultX, waveDefaultY } from '../ledEffectDefinitions';
 import { read, type Readable } from '../readable';
-import type { LightingEffectSpec, LightingPaint } from './lightingPaint';
+import type { LightingEffectEntry, LightingPaint } from './lightingPaint';
 import type { KeyCode } from './perKeyRecords';
 
 export type SelectorModeCallback = (mode: string) => void;
@@ -17,7 +17,7 @@ export interface LightingSettings {
   idleTime: Readable<number>;
   /** The older keyboard family: the tools offer steady colours only. */
   onlySteady: boolean;
-  addToHistory(paint: LightingPaint | LightingEffectSpec): void;
+  addToHistory(paint: LightingPaint | LightingEffectEntry): void;
   setSelectorModeCb(callback: SelectorModeCallback): void;
   setEffectType(type: number): void;
   /** The lighting a selection shows (or null), its codes, and whether an undo snapshot was taken; the tools read it back. */
@@ -26,7 +26,7 @@ export interface LightingSettings {
 
 /** The lighting tools' side: each callback is set by the tools when they are built. */
 export interface LightingToolCallbacks {
-  history?(paint: LightingPaint | LightingEffectSpec): void;
+  history?(paint: LightingPaint | LightingEffectEntry): void;
   effectType?(type: number): void;
   currEffect?(info: unknown, codes: readonly KeyCode[], snapshotTaken: boolean): unknown;
 }
@@ -35,7 +35,7 @@ export interface LightingToolCallbacks {
 export interface ForwardedManager {
   applyLighting(paint: LightingPaint, codes?: readonly KeyCode[], noHistory?: boolean): void;
   applyTemplate(template: unknown, partial?: boolean): unknown;
-  addEffect(spec: LightingEffectSpec, noLayerInfo?: boolean, nthFree?: number, keepKeys?: boolean): number;
+  addEffect(plan: LightingEffectEntry, noLayerInfo?: boolean, nthFree?: number, keepKeys?: boolean): number;
   syncObservablesWithCurrEffectUpdate(...args: never[]): number | null;
   setLightingPaint(paint: LightingPaint): void;
   resetLighting(layer?: string): void;
@@ -57,13 +57,13 @@ export function createLightingSettings({ idleTime = 0, onlySteady = false, manag
     onlySteady,
     tools,
     selectorModeCb,
-    addToHistory: (paint: LightingPaint | LightingEffectSpec) => tools.history?.(paint),
+    addToHistory: (paint: LightingPaint | LightingEffectEntry) => tools.history?.(paint),
     setSelectorModeCb: (callback: SelectorModeCallback) => selectorModeCb(callback),
     setEffectType: (type: number) => tools.effectType?.(type),
     currEffect: (info: unknown, codes: readonly KeyCode[], snapshotTaken: boolean) => tools.currEffect?.(info, codes, snapshotTaken),
     applyLighting: (paint: LightingPaint, codes?: readonly KeyCode[], noHistory?: boolean) => current()?.applyLighting(paint, codes, noHistory),
     applyTemplate: (template: unknown, partial?: boolean) => current()?.applyTemplate(template, partial),
-    addEffect: (spec: LightingEffectSpec, keepKeys?: boolean) => current()?.addEffect(spec, false, undefined, keepKeys) ?? -1,
+    addEffect: (plan: LightingEffectEntry, keepKeys?: boolean) => current()?.addEffect(plan, false, undefined, keepKeys) ?? -1,
     syncObservablesWithCurrEffectUpdate: (...args: never[]) => current()?.syncObservablesWithCurrEffectUpdate(...args) ?? null,
     setLightingPaint: (paint: LightingPaint) => current()?.setLightingPaint(paint),
     resetLighting: (layer?: string) => current()?.resetLighting(layer),

@@ -6,7 +6,7 @@ import { useDialogPage } from '../../../kit/dialogs/testing/useDialogPage';
 import { installDictionary } from '../../../services/testing/pageDictionary';
 import type { ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
 import type { KeyLightingManager } from './keyLightingManager';
-import type { LightingEffectSpec, LightingTemplate } from './lightingPaint';
+import type { LightingEffectEntry, LightingTemplate } from './lightingPaint';
 import type { LightingToolCallbacks } from './lightingSettings';
 import { plainInfo, type EffectSlot } from './perKeyRecords';
 import { perKeyKeyboardId, perKeyLighting } from './testing/perKeyKeyboards';
@@ -21,7 +21,7 @@ const key = (hid: number, on = 'active') => plainInfo(manager.layers[on]!.get(hi
 const slot = (index: number) => manager.effects[index] as EffectSlot;
 const skyBlue = { r: 0, g: 160, b: 255 };
 const red = { type: 'steadyColor', r: 255, g: 0, b: 0 };
-const breathe = (level: number): LightingEffectSpec => ({ effectType: 2, has_direction: false, speed: 100 + level, num_colors: 1, colors: [{ r: level, g: 0, b: 0 }], positions: [{ pos: 0 }] });
+const breathe = (level: number): LightingEffectEntry => ({ effectType: 2, has_direction: false, speed: 100 + level, num_colors: 1, colors: [{ r: level, g: 0, b: 0 }], positions: [{ pos: 0 }] });
 const undo = () => manager.applyTemplate(manager.undoHistory()().pop(), true);
 
 useDialogPage();

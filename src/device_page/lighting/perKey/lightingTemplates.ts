@@ -5,7 +5,7 @@
 
 import { DialogService } from '../../../kit/dialogs';
 import { getText } from '../../../services/localisation';
-import type { LightingEffectSpec, LightingPaint, LightingTemplate, TemplateGroup } from './lightingPaint';
+import type { LightingEffectEntry, LightingPaint, LightingTemplate, TemplateGroup } from './lightingPaint';
 import type { KeyCode } from './perKeyRecords';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -41,7 +41,7 @@ export function readTemplate(template: unknown, requireEffects: boolean): Lighti
     console.error('Template data objects must contain an effects key with the list of effects in the template');
     return undefined;
   }
-  return { effects: (Array.isArray(effects) ? effects : []).map((effect) => (isRecord(effect) ? ({ ...effect } as LightingEffectSpec) : undefined)) as LightingEffectSpec[], groups: groups.map(groupOf) };
+  return { effects: (Array.isArray(effects) ? effects : []).map((effect) => (isRecord(effect) ? ({ ...effect } as LightingEffectEntry) : undefined)) as LightingEffectEntry[], groups: groups.map(groupOf) };
 }
 
 /** A group's own codes, then those it adds on the layout. */

@@ -11,7 +11,7 @@ import { read, type Readable } from '../readable';
 import { withCooldownCommands, type CooldownStore } from './cooldownTimers';
 import type { KeyGroupExpander } from './keyGroupExpander';
 import { createLightingResets, type LightingResets } from './lightingCommands';
-import type { LightingEffectSpec, LightingPaint, LightingTemplate } from './lightingPaint';
+import type { LightingEffectEntry, LightingPaint, LightingTemplate } from './lightingPaint';
 import type { LightingSettings, SelectorModeCallback } from './lightingSettings';
 import { expandCodes, resolveEntries } from './keyResolution';
 import type { KeyCode } from './perKeyRecords';
@@ -74,7 +74,7 @@ export abstract class PerKeyManagerBase<Entry extends { hid: number }> {
   undoHistory: ko.PureComputed<ko.ObservableArray<LightingTemplate>>;
   /** Keys hidden in the current region: they hold no slot and the magic wand never finds them. */
   disabledKeyCodes: number[] = [];
-  lastDataObj = ko.observable<LightingPaint | LightingEffectSpec>({ ...defaultPaint });
+  lastDataObj = ko.observable<LightingPaint | LightingEffectEntry>({ ...defaultPaint });
   expander: KeyGroupExpander;
 
   protected historyPending = false;
@@ -185,7 +185,7 @@ export abstract class PerKeyManagerBase<Entry extends { hid: number }> {
     if (type === undefined || type === null || (type as unknown) === effectTypes.mixed) this.lightingSettings.setEffectType(effectTypes.steadyColor);
   }
 
-  addToHistory(paint: LightingPaint | LightingEffectSpec, force?: boolean): void {
+  addToHistory(paint: LightingPaint | LightingEffectEntry, force?: boolean): void {
     if (!this.historyPending && !force) return;
     this.lightingSettings.addToHistory(paint);
     this.historyPending = false;

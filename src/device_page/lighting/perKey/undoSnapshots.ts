@@ -8,9 +8,9 @@ import isEqual from 'lodash/isEqual.js';
 import { effectTypes, individualKeyLightingTypes, directWriteSubTypes } from '../../deviceConfigConstants';
 import { effectSubTypes } from '../ledEffectDefinitions';
 import { storedColor, type EffectEditorObservables } from './effectEditorObservables';
-import type { LightingEffectSpec, LightingPaint, LightingTemplate } from './lightingPaint';
+import type { LightingEffectEntry, LightingPaint, LightingTemplate } from './lightingPaint';
 
-export type SnapshotLighting = { paint: LightingPaint } | { effect: LightingEffectSpec };
+export type SnapshotLighting = { paint: LightingPaint } | { effect: LightingEffectEntry };
 
 const stopsOf = (count: number, colors: EffectEditorObservables['colorshiftColors'], positions: EffectEditorObservables['colorshiftPositions']) => ({
   colors: colors.slice(0, count).map((color) => storedColor(color())),

@@ -11,7 +11,7 @@ export type SetupStep = (device: SetupDevice) => void;
 
 type OptimizeAll = (card: OptimizedCard, child: OptimizationTarget) => Promise<void>;
 
-export interface SetupSpec {
+export interface SetupPlan {
   /** Forwarded to: its `decorate` runs between `first` and `steps`. */
   base?: string;
   /** The base's `decorate` is this module's own (and so is its `optimizeAllConfigs`). */
@@ -30,10 +30,14 @@ export interface SetupSpec {
   exports?: Readonly<Record<string, unknown>>;
 }
 
-export type SetupTable = Readonly<Record<string, SetupSpec>>;
+export type SetupTable = Readonly<Record<string, SetupPlan>>;
 
 /** A setup module with the binding handlers its layout names, its base's included. */
 export type BuiltSetupModule = DeviceSetupModule & { bindings: readonly string[] } & Record<string, unknown>;
+
+/** The same plan for each of the folders, forwarding to `base`. */
+export const forwarding = (base: string, folders: readonly string[], plan: Omit<SetupPlan, 'base'> = {}): SetupTable =>
+  Object.fromEntries(folders.map((folder) => [folder, { base, ...plan }]));
 
 const doNothing: OptimizeAll = () => Promise.resolve();
 
@@ -45,35 +49,35 @@ export function buildSetupModules(table: SetupTable): Map<string, BuiltSetupModu
     return found;
   };
 
-  function build(folder: string, spec: SetupSpec): BuiltSetupModule {
-    const baseFolder = spec.shares ?? spec.base;
-    const module: BuiltSetupModule = { ...spec.exports, bindings: [] };
+  function build(folder: string, plan: SetupPlan): BuiltSetupModule {
+    const baseFolder = plan.shares ?? plan.base;
+    const module: BuiltSetupModule = { ...plan.exports, bindings: [] };
     built.set(folder, module);
     const base = baseFolder === undefined ? undefined : moduleOf(baseFolder);
-    module.bindings = [...new Set([...(base?.bindings ?? []), ...(spec.bindings ?? [])])];
-    if (spec.shares !== undefined && base) {
+    module.bindings = [...new Set([...(base?.bindings ?? []), ...(plan.bindings ?? [])])];
+    if (plan.shares !== undefined && base) {
       if (base.decorate) module.decorate = base.decorate;
       if (base.optimizeAllConfigs) module.optimizeAllConfigs = base.optimizeAllConfigs;
       return module;
     }
-    if (!spec.helpersOnly) {
-      const { first = [], steps = [] } = spec;
+    if (!plan.helpersOnly) {
+      const { first = [], steps = [] } = plan;
       module.decorate = (device: SetupDevice) => {
         for (const step of first) step(device);
         base?.decorate?.(device);
         for (const step of steps) step(device);
-        return spec.returnsNothing ? undefined : device;
+        return plan.returnsNothing ? undefined : device;
       };
     }
-    if (spec.optimize === 'forward') {
+    if (plan.optimize === 'forward') {
       const forwarded = base?.optimizeAllConfigs;
       if (!forwarded) throw new Error(`The base of ${folder} has no optimizeAllConfigs to forward`);
       module.optimizeAllConfigs = (card, child) => forwarded(card, child);
-    } else if (spec.optimize === 'nothing') module.optimizeAllConfigs = doNothing;
-    else if (spec.optimize) module.optimizeAllConfigs = spec.optimize;
+    } else if (plan.optimize === 'nothing') module.optimizeAllConfigs = doNothing;
+    else if (plan.optimize) module.optimizeAllConfigs = plan.optimize;
     return module;
   }
 
-  for (const [folder, spec] of Object.entries(table)) if (!built.has(folder)) build(folder, spec);
+  for (const [folder, plan] of Object.entries(table)) if (!built.has(folder)) build(folder, plan);
   return built;
 }
