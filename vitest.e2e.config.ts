@@ -1,16 +1,40 @@
+import { cpus } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // End-to-end tests drive Debian's Chromium with the real shell host and the
 // local-services stand-in; each file starts its own stand-in on free ports.
-// Files run one after another: the shell's process check sees every process
-// of the machine, so one file's running device service would hide another's
-// stopped one.
+// The files that stop a service, or that draw on a virtual display, run first
+// and one after another: the shell's process check sees every process of the
+// machine, so another file's running device service would hide a stopped one.
+// The rest then run side by side.
+const alone = [
+  'test/e2e/shell.test.ts',
+  'test/e2e/serviceClients.test.ts',
+  'test/e2e/desktopWindows.test.ts',
+  'test/e2e/mainWindowOnDisplay.test.ts',
+  'test/e2e/virtualDisplay.test.ts',
+];
+
+const shared = {
+  environment: 'node',
+  testTimeout: 60_000,
+  hookTimeout: 60_000,
+} as const;
+
 export default defineConfig({
   test: {
-    include: ['test/e2e/**/*.test.ts'],
-    environment: 'node',
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
-    fileParallelism: false,
+    projects: [
+      { test: { ...shared, name: 'alone', include: alone, fileParallelism: false, sequence: { groupOrder: 0 } } },
+      {
+        test: {
+          ...shared,
+          name: 'side by side',
+          include: ['test/e2e/**/*.test.ts'],
+          exclude: alone,
+          maxWorkers: Math.max(1, Math.min(4, Math.floor(cpus().length / 2))),
+          sequence: { groupOrder: 1 },
+        },
+      },
+    ],
   },
 });
