@@ -68,7 +68,7 @@ const loadoutDevicesSlice = createSlice({
 export const { setLoadoutDevices, setLoadoutDevicesFamily, updateDeviceStatus, updateDeviceProperties, setAutoFlattenEQ } = loadoutDevicesSlice.actions;
 export const loadoutDevicesReducer = loadoutDevicesSlice.reducer;
 
-/** The connected devices that have configuration metadata. */
+/** The connected devices that have at least one configuration. */
 export const getLoadoutDevices = createSelector([(state: { loadouts: { devices: LoadoutDevicesState } }) => state.loadouts.devices.devices], (devices) =>
-  devices.filter((device) => device.connected && device.configurationMetadata !== undefined),
+  devices.filter((device) => device.connected && (device.configurationMetadata?.length ?? 0) > 0),
 );
