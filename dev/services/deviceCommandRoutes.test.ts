@@ -40,6 +40,11 @@ describe('device records', () => {
     const ids = createDeviceFixtures().map((fixture) => fixture.record.id);
     expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
   });
+
+  it('gives every fixture device a product id of its own, so that the client never takes one device for another', () => {
+    const productIds = createDeviceFixtures().map(({ record }) => record.product_id);
+    expect(productIds.filter((id, index) => productIds.indexOf(id) !== index).map((id) => `0x${id.toString(16)}`)).toEqual([]);
+  });
 });
 
 describe('commands', () => {
