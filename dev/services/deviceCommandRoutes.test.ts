@@ -41,9 +41,11 @@ describe('device records', () => {
     expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
   });
 
-  it('gives every fixture device a product id of its own, so that the client never takes one device for another', () => {
-    const productIds = createDeviceFixtures().map(({ record }) => record.product_id);
-    expect(productIds.filter((id, index) => productIds.indexOf(id) !== index).map((id) => `0x${id.toString(16)}`)).toEqual([]);
+  it('gives every fixture device a product id and a device folder of its own, so that the client never takes one device for another', () => {
+    const records = createDeviceFixtures().map(({ record }) => record);
+    const repeated = <T>(values: T[]) => values.filter((value, index) => values.indexOf(value) !== index);
+    expect(repeated(records.map(({ product_id }) => `0x${product_id.toString(16)}`))).toEqual([]);
+    expect(repeated(records.map(({ name }) => name))).toEqual([]);
   });
 });
 

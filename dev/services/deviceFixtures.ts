@@ -309,7 +309,7 @@ function setupFamilyFixtures(): DeviceFixture[] {
   const unplugged = (fixture: DeviceFixture): DeviceFixture => ({ ...fixture, plugged: false, record: { ...fixture.record, connected: 0 } });
   return [
     unplugged(connectedDevice(setupFamilyIds.mousePad, 'padra_lumeno_cloth_xl', 7, 'PADRA Lumeno Cloth XL', 0x7a3c1b10, '1.0.3')),
-    unplugged(connectedDevice(setupFamilyIds.speaker, 'boomera_7', 11, 'Boomera 7', 0x7a3c1c10, '2.0.0')),
+    unplugged(connectedDevice(setupFamilyIds.speaker, 'boomera_9', 11, 'Boomera 9', 0x7a3c1c10, '2.0.0/1.0.0/1.0.0/1.0.0/1.0.0/1.0.0/1.0.0')),
     unplugged(connectedDevice(setupFamilyIds.microphone, 'vocari', 2, 'Vocari', 0x7a3c1d10, '1.1.0')),
     unplugged(connectedDevice(setupFamilyIds.partnerLaptop, 'dud_gs66_klc', 0, 'GS66 Keyboard', 0x7a3c1e10, '1.0.0')),
     unplugged(
