@@ -6,7 +6,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandIn, type StandInHandle } from '../dev/services/standIn';
-import { defaultCorePropsPath, linuxDataDir, serviceLauncherVariable } from '../src/main/locations';
+import { appsDirVariable, defaultCorePropsPath, linuxDataDir, serviceLauncherVariable } from '../src/main/locations';
 import { hasDisplay } from '../src/main/platform/chromium/browserLaunch';
 import { buildClient, root } from './build';
 
@@ -24,7 +24,9 @@ const configured = args.some((arg) => arg.toLowerCase().endsWith('coreprops.json
 
 let standIn: StandInHandle | undefined;
 if (!configured) {
-  standIn = await startStandIn({ propsPath: join(root, '.data', 'stand-in', 'coreProps.json') });
+  // the stand-in also puts the client's installed files (the Pictavo presets) where no installer did
+  env[appsDirVariable] ??= join(root, '.data', 'apps');
+  standIn = await startStandIn({ propsPath: join(root, '.data', 'stand-in', 'coreProps.json'), env: { [appsDirVariable]: env[appsDirVariable] } });
   env['CORE_PROPS'] = standIn.propsPath;
   env['HIVEX_API_AUTH_TOKEN'] = standIn.token;
   env[serviceLauncherVariable] ??= join(root, 'dev', 'services', 'bin', 'hivex-launcher');

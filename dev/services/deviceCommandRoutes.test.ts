@@ -40,6 +40,13 @@ describe('device records', () => {
     const ids = createDeviceFixtures().map((fixture) => fixture.record.id);
     expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
   });
+
+  it('gives every fixture device a product id and a device folder of its own, so that the client never takes one device for another', () => {
+    const records = createDeviceFixtures().map(({ record }) => record);
+    const repeated = <T>(values: T[]) => values.filter((value, index) => values.indexOf(value) !== index);
+    expect(repeated(records.map(({ product_id }) => `0x${product_id.toString(16)}`))).toEqual([]);
+    expect(repeated(records.map(({ name }) => name))).toEqual([]);
+  });
 });
 
 describe('commands', () => {

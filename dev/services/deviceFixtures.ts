@@ -309,7 +309,7 @@ function setupFamilyFixtures(): DeviceFixture[] {
   const unplugged = (fixture: DeviceFixture): DeviceFixture => ({ ...fixture, plugged: false, record: { ...fixture.record, connected: 0 } });
   return [
     unplugged(connectedDevice(setupFamilyIds.mousePad, 'padra_lumeno_cloth_xl', 7, 'PADRA Lumeno Cloth XL', 0x7a3c1b10, '1.0.3')),
-    unplugged(connectedDevice(setupFamilyIds.speaker, 'boomera_7', 11, 'Boomera 7', 0x7a3c1c10, '2.0.0')),
+    unplugged(connectedDevice(setupFamilyIds.speaker, 'boomera_9', 11, 'Boomera 9', 0x7a3c1c10, '2.0.0/1.0.0/1.0.0/1.0.0/1.0.0/1.0.0/1.0.0')),
     unplugged(connectedDevice(setupFamilyIds.microphone, 'vocari', 2, 'Vocari', 0x7a3c1d10, '1.1.0')),
     unplugged(connectedDevice(setupFamilyIds.partnerLaptop, 'dud_gs66_klc', 0, 'GS66 Keyboard', 0x7a3c1e10, '1.0.0')),
     unplugged(
@@ -348,7 +348,7 @@ function simpleCardFixtures(): DeviceFixture[] {
   windowSized.buttonsLocked = false;
   return [
     wired(30, 'tekka_v3_mouse', 1, 'Tekka V3 Mouse', 0x7a3c1820, '2.1.0'),
-    wired(31, 'tarsk_100', 1, 'Tarsk 100', 0x7a3c1830, '1.0.9'),
+    wired(31, 'tarsk_100', 1, 'Tarsk 100', 0x7a3c1834, '1.0.9'),
     wired(32, 'ostra_mini', 1, 'Ostra Mini™', 0x7a3c1840, '4.0.2'),
     windowSized,
     wired(34, 'generic_bootloader', 5, 'Device in bootloader mode', 0x7a3c0001, '0.0.1'),

@@ -60,8 +60,8 @@ const record = (id: number, name: string, type: number, fullName: string, produc
 
 export function macroBindingDeviceFixtures(): DeviceFixture[] {
   return [
-    { record: record(onboardMouseId, 'tarsk_700', 1, 'Tarsk 700', 0x7a3c1860), plugged: false, commandResults: {}, reads: {} },
-    { record: record(fourByteKeyboardId, 'keystra_7', 0, 'Keystra 7', 0x7a3c1660), plugged: false, commandResults: {}, reads: {} },
+    { record: record(onboardMouseId, 'tarsk_700', 1, 'Tarsk 700', 0x7a3c1866), plugged: false, commandResults: {}, reads: {} },
+    { record: record(fourByteKeyboardId, 'keystra_7', 0, 'Keystra 7', 0x7a3c1664), plugged: false, commandResults: {}, reads: {} },
   ];
 }
 

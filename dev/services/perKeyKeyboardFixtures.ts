@@ -159,6 +159,6 @@ export function perKeyKeyboardFixtures(): DeviceFixture[] {
   const leds = JSON.stringify({ custom_led: { data: classicLedCodes.map(() => ({ r: 255, g: 255, b: 255 })) } });
   return [
     unpluggedLightingDevice(perKeyKeyboardId, 'keystra_prism', 'Keystra Prism', 0x7a3c1670, perKeyConfigurationId, JSON.stringify(perKeySettings()), { lighting_templates: lightingTemplates }),
-    unpluggedLightingDevice(steadyKeyboardId, 'keystra_classic', 'Keystra Classic', 0x7a3c1610, steadyConfigurationId, leds),
+    unpluggedLightingDevice(steadyKeyboardId, 'keystra_classic', 'Keystra Classic', 0x7a3c1614, steadyConfigurationId, leds),
   ];
 }

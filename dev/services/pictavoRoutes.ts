@@ -2,10 +2,12 @@
 // and the frames of a GIF for the keyboard's key grid (6 rows of 22 keys, one
 // [r, g, b] each, row by row, with a delay in milliseconds), kept as the
 // device's last. At start it makes the editor's history folder under the data
-// folder, as the installed service does, so the client can save into it.
+// folder, as the installed service does, so the client can save into it, and
+// puts the editor's presets where the installer would (pictavoPresets.ts).
 
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { installPictavoPresets } from './pictavoPresets';
 import { json, jsonError, type Route } from './router';
 import type { ServiceContext } from './serviceDefinition';
 import { standInDataDir } from './standInFiles';
@@ -23,6 +25,7 @@ const isFrame = (value: unknown) => {
 
 export function pictavoRoutes(context: ServiceContext, env: NodeJS.ProcessEnv = process.env): Route[] {
   mkdirSync(pictavoHistoryFolder(standInDataDir(env)), { recursive: true });
+  installPictavoPresets(env);
   const state = { enabled: false };
   const switchTo = (enabled: boolean): Route => ({
     method: 'POST',

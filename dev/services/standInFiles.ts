@@ -11,6 +11,8 @@ export interface SupervisorNote {
 }
 
 export const dataDirVariable = 'HIVEX_DATA_DIR';
+/** The client's applications folder, under which the stand-in puts what the installer would (the Pictavo presets). */
+export const appsDirVariable = 'HIVEX_APPS_DIR';
 
 /** The default data folder: the variable's, else .data under the working folder. */
 export function standInDataDir(env: NodeJS.ProcessEnv, cwd = process.cwd()): string {

@@ -11,8 +11,9 @@ export type Env = Readonly<Record<string, string | undefined>>;
 export const HIVEX_URL_PROTOCOL = 'trelo';
 export const productName = 'Korvane Hivex Client';
 
-/** Linux: the data folder's variable, and the service launcher's. */
+/** Linux: the data folder's variable, the applications folder's, and the service launcher's. */
 export const dataDirVariable = 'HIVEX_DATA_DIR';
+export const appsDirVariable = 'HIVEX_APPS_DIR';
 export const serviceLauncherVariable = 'HIVEX_SERVICE_LAUNCHER';
 
 const macDataDir = '/Library/Application Support/Korvane Hivex';
@@ -53,9 +54,14 @@ export function getDataDir(os: OsPlatform, env: Env): string {
 /** The folder of installed applications. */
 export function getAppsDir(os: OsPlatform, env: Env): string {
   if (os === 'darwin') return '/Applications';
-  if (os === 'linux') return '/usr/bin';
+  if (os === 'linux') return env[appsDirVariable] || '/usr/bin';
   const key = Object.keys(env).find((name) => name.toLowerCase() === 'programw6432');
   return (key && env[key]) || 'C:\\Program Files';
+}
+
+/** The picture editor's preset GIFs, installed with the hub program: pages read them and never change them. */
+export function pictavoPresetsDir(os: OsPlatform, env: Env): string {
+  return (os === 'win32' ? win32 : posix).join(getAppsDir(os, env), 'Korvane', 'Hivex', 'apps', 'morvik', 'morvikApps', 'pictavo', 'presets');
 }
 
 /** The default service properties file when neither the command line nor CORE_PROPS names one. */

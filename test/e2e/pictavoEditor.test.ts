@@ -2,13 +2,15 @@
 // apps tab, a 4-frame GIF loaded through the file dialog, cropped with the
 // mouse and undone and redone, shown on the keyboard (the device service
 // receives the key grid's frames), saved into the history folder, and found
-// again in the history strip after the window is loaded anew.
+// again in the history strip after the window is loaded anew, where the
+// pointer over it plays it; the installed presets are offered and loaded.
 
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pictavoPresets } from '../../dev/services/pictavoPresets';
 import { pictavoGridKeys, pictavoHistoryFolder } from '../../dev/services/pictavoRoutes';
 import { encodeGifFrames } from '../../src/devices/pictavo/gifEncoding';
 import { createPixelImage } from '../../src/devices/pictavo/pixelImage';
@@ -159,5 +161,34 @@ describe('the Pictavo editor', () => {
     const corners = () => page.$eval(`${pictavo} canvas.preview`, (canvas) => [0, 29].map((x) => Array.from((canvas as HTMLCanvasElement).getContext('2d')!.getImageData(x, 0, 1, 1).data.slice(0, 3))));
     await expect.poll(corners).toEqual([red, blue]);
     await page.locator(pictavo).screenshot({ path: screenshotPath('pictavo-editor-history.png') });
+  });
+
+  it('plays a history entry while the pointer is over it, and shows its still preview again once it left', async () => {
+    const slot = page.locator(`${byTestId('pictavo-history')} .imageTemplate:not(.empty)`);
+    const picture = slot.locator('img');
+    // the pointer is still where the entry was chosen
+    await page.mouse.move(0, 0);
+    const preview = await picture.getAttribute('src');
+    expect(preview).toMatch(/^data:image\/png;base64,/);
+    await slot.hover();
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => [image.src.slice(0, 5), image.complete, image.naturalWidth, image.naturalHeight])).toEqual(['blob:', true, 30, 30]);
+    // the saved GIF's frames differ where the green bar runs: the slot's picture, as shown, changes while the pointer stays
+    const looks = new Set<string>();
+    await expect.poll(async () => looks.add((await picture.screenshot()).toString('base64')).size, { timeout: 5000, interval: 30 }).toBeGreaterThanOrEqual(2);
+    await page.locator(pictavo).screenshot({ path: screenshotPath('pictavo-editor-history-hover.png') });
+    await page.mouse.move(0, 0);
+    await expect.poll(() => picture.getAttribute('src')).toBe(preview);
+  });
+
+  it('offers the six installed presets by file name and loads the one chosen', async () => {
+    const strip = byTestId('pictavo-presets');
+    const presetSlots = () => page.$$eval(`${strip} .imageTemplate`, (slots) => slots.map((slot) => [(slot as HTMLElement).title, (slot.querySelector('img') as HTMLImageElement).naturalWidth]));
+    const byName = [...pictavoPresets].sort((a, b) => a.file.localeCompare(b.file));
+    await expect.poll(presetSlots, { timeout: 10_000 }).toEqual(byName.map(({ file, width }) => [file, width]));
+    const raining = pictavoPresets.find(({ file }) => file === 'raining.gif')!;
+    await page.click(`${strip} .imageTemplate[title="raining.gif"]`);
+    await expect.poll(canvasSize, { timeout: 10_000 }).toEqual([raining.width, raining.height]);
+    expect([await page.isVisible(byTestId('pictavo-error')), await page.isDisabled(byTestId('pictavo-undo'))]).toEqual([false, true]);
+    await page.locator(pictavo).screenshot({ path: screenshotPath('pictavo-editor-preset.png') });
   });
 });

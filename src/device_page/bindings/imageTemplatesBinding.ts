@@ -1,12 +1,15 @@
 // `image_templates`: the animated pictures a page offers to choose from, either
 // its built-in presets (sorted by file name) or the user's recent pictures,
 // which fill at least three slots and are loaded again whenever another window
-// changes that history. The pointer over a template plays its animation.
+// changes that history. The pointer over a template plays its animation: a
+// template's file lies on the machine, where a page has no address for it, so
+// it is read through the shell and shown from its bytes.
 
 import * as ko from 'knockout';
 import { CrossWindowEvent, crossWindowBus, type CrossWindowBus } from '../../services/crossWindowBus';
 import { currentMomentJsIso } from '../../services/localisation';
 import { isRecord } from '../../services/utilities/isRecord';
+import { pictureAddress } from '../screenEditor/pictureFiles';
 import { registerChildContextBinding } from './childContextBinding';
 
 /** A slot that holds no picture is an empty record. */
@@ -49,16 +52,66 @@ function receivedTemplates(templates: unknown): ImageTemplate[] {
 
 const fileName = (template: ImageTemplate): string => (template.src ?? '').split('/').at(-1) ?? '';
 
-/** Shows `src` in the first element inside the event's target, when there is one. */
-function showInTarget(event: Event, src: string | undefined): void {
-  const picture = event.target instanceof Element ? event.target.firstElementChild : null;
-  if (picture && src !== undefined) picture.setAttribute('src', src);
+interface SlotPicture {
+  /** Counts the pointer's comings and goings, so a file read for an earlier visit is not shown. */
+  visit: number;
+  release?: () => void;
+}
+
+/**
+ * The pictures inside the slots: the animation while the pointer is over a
+ * slot, the still preview once it left. An animation read after the pointer
+ * left, or after the strip was removed, is never shown.
+ */
+function slotPictures() {
+  const slots = new Map<Element, SlotPicture>();
+  let removed = false;
+  const pictureIn = (event: Event) => {
+    const slot = event.currentTarget instanceof Element ? event.currentTarget : event.target instanceof Element ? event.target : null;
+    return slot?.firstElementChild ? { slot, picture: slot.firstElementChild } : undefined;
+  };
+  const nextVisit = (slot: Element): SlotPicture => {
+    const state = slots.get(slot) ?? { visit: 0 };
+    slots.set(slot, state);
+    state.visit += 1;
+    state.release?.();
+    state.release = undefined;
+    return state;
+  };
+  return {
+    play(event: Event, src: string | undefined) {
+      const found = pictureIn(event);
+      if (!found || src === undefined) return;
+      const state = nextVisit(found.slot);
+      const visit = state.visit;
+      pictureAddress(src).then(
+        ({ address, release }) => {
+          if (removed || state.visit !== visit) return release();
+          state.release = release;
+          found.picture.setAttribute('src', address);
+        },
+        (error: unknown) => console.warn(`The animation of ${src} cannot be shown`, error),
+      );
+    },
+    still(event: Event, preview: string | undefined) {
+      const found = pictureIn(event);
+      if (!found) return;
+      if (preview !== undefined) found.picture.setAttribute('src', preview);
+      nextVisit(found.slot);
+    },
+    dispose() {
+      removed = true;
+      for (const slot of slots.values()) slot.release?.();
+      slots.clear();
+    },
+  };
 }
 
 export function imageTemplates(options: ImageTemplatesOptions, bus: CrossWindowBus = crossWindowBus): ImageTemplatesMembers {
   const { loadPresets, loadHistory, selectCb } = options;
   const templates = ko.observableArray<ImageTemplate>([]);
   const selected = ko.observable(-1);
+  const pictures = slotPictures();
 
   if (typeof loadPresets === 'function') {
     loadPresets((received) => {
@@ -87,14 +140,15 @@ export function imageTemplates(options: ImageTemplatesOptions, bus: CrossWindowB
       const template = index >= 0 ? templates()[index] : undefined;
       if (typeof selectCb === 'function') selectCb(template);
     },
-    mouseoverTemplate: (template, event) => showInTarget(event, template.src),
-    mouseoutTemplate: (template, event) => showInTarget(event, template.preview),
+    mouseoverTemplate: (template, event) => pictures.play(event, template.src),
+    mouseoutTemplate: (template, event) => pictures.still(event, template.preview),
     templates,
     titleLocaleKey: options.titleLocaleKey ?? 'widgets.templates',
     tooltipLocaleKey: options.tooltipLocaleKey ?? 'widgets.tooltip.templates',
     dispose() {
       // a removed page no longer reloads its history
       if (historyUpdates !== undefined) bus.unregister(historyUpdates);
+      pictures.dispose();
     },
   };
 }

@@ -31,9 +31,26 @@ function showPicture(address: string, path: string): Promise<HTMLImageElement> {
   });
 }
 
+/** An address of the bytes as a picture of the name's type, until it is revoked. */
+const bytesAddress = (bytes: Uint8Array, name: string): string =>
+  URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: pictureTypes[extensionOf(name).toLowerCase()] ?? '' }));
+
+export interface PictureAddress {
+  address: string;
+  /** Frees what the address holds, once no element shows it any more. */
+  release(): void;
+}
+
+/** An address an image element can show the picture at: a file of the machine read through the shell and shown from its bytes; any other address as it is. */
+export async function pictureAddress(path: string): Promise<PictureAddress> {
+  if (!machinePath.test(path)) return { address: path, release: () => undefined };
+  const address = bytesAddress(await readFileBytes(path), path);
+  return { address, release: () => URL.revokeObjectURL(address) };
+}
+
 /** Shows a file's bytes as a picture; rejects with "Failed to load image at <name>" when they are none. */
 export async function showPictureBytes(bytes: Uint8Array, name: string): Promise<HTMLImageElement> {
-  const address = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: pictureTypes[extensionOf(name).toLowerCase()] ?? '' }));
+  const address = bytesAddress(bytes, name);
   try {
     return await showPicture(address, name);
   } finally {

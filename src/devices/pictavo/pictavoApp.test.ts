@@ -4,9 +4,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrossWindowEvent, crossWindowBus } from '../../services/crossWindowBus';
 import { pageBridge } from '../../services/testing/fakePageBridge';
 import { installStandInDictionary } from '../../services/testing/pageDictionary';
+import { readPicture } from '../../device_page/screenEditor';
+import '../../device_page/bindings';
 import { PictavoApp, type PictavoDevices } from './pictavoApp';
 import { PictavoEditorModel } from './pictavoEditorModel';
 import { addToHistory, historyCap, loadHistory, readStoredHistory, type PictavoHistoryEntry } from './pictavoHistory';
+import { presetFiles } from './pictavoValues';
+import { createPixelImage } from './pixelImage';
+
+// jsdom shows no pictures: a preset read is answered here, its preview named after its file
+vi.mock('../../device_page/screenEditor', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../device_page/screenEditor')>();
+  return { ...original, readPicture: vi.fn(), canvasHelpers: { ...original.canvasHelpers, getDataURLFromImageElement: (picture: HTMLImageElement) => `data:image/png;base64,${picture.alt}` } };
+});
 
 const dataDir = '/home/user/.hivex';
 const historyDir = `${dataDir}/apps/morvik/pictavo/history`;
@@ -168,5 +178,41 @@ describe('dropping on the preview', () => {
     expect([drop(gif), dropped.mock.calls[0]?.[0]]).toEqual([true, gif]);
     app.dispose();
     document.body.innerHTML = '';
+  });
+});
+
+describe('the presets strip', () => {
+  const presets = '/opt/apps/Korvane/Hivex/apps/morvik/morvikApps/pictavo/presets';
+
+  it('shows the presets that could be read, by file name, and loads the chosen one into the editor without the size check', async () => {
+    fakeFolders([]);
+    pageBridge().answer('PLATFORM:GET_APPS_DIR', '/opt/apps');
+    pageBridge().answer('FS:EXISTS_SYNC', true);
+    vi.mocked(readPicture).mockImplementation(async (path) => {
+      if (path.endsWith('/fire.gif')) throw new Error(`Failed to load image at ${path}`);
+      return { picture: Object.assign(new Image(), { alt: posix.basename(path) }), bytes: undefined };
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const loadGif = vi.fn(async () => [{ image: createPixelImage(44, 12), delay: 100 }]);
+    const editor = new PictavoEditorModel({ loadGif, encoder: { encode: vi.fn(), dispose: vi.fn() }, preview: { resize: vi.fn(), draw: vi.fn(), dataUrl: vi.fn() } });
+    const app = new PictavoApp(editor);
+    document.body.innerHTML = `<div data-bind="image_templates: { loadPresets: loadPresets, selectCb: chooseTemplate }"><div data-bind="foreach: templates">
+      <button data-bind="attr: { title: $parents[1].templateName($data) }, click: function () { select($index()); }"><img data-bind="attr: { src: $data.preview }"></button></div></div>`;
+    ko.applyBindings(app, document.body);
+    const slots = () => [...document.querySelectorAll('button')];
+    await vi.waitFor(() => expect(slots()).toHaveLength(5));
+
+    expect(slots().map((slot) => [slot.title, slot.querySelector('img')!.getAttribute('src')])).toEqual(
+      ['el-wavo.gif', 'explode-hivex.gif', 'gif_003.gif', 'raining.gif', 'SQUARES-v3.gif'].map((file) => [file, `data:image/png;base64,${file}`]),
+    );
+    expect(vi.mocked(readPicture).mock.calls.map(([path]) => path)).toEqual(presetFiles.map((file) => `${presets}/${file}`));
+    expect(warn).toHaveBeenCalledWith('The Pictavo preset fire.gif could not be loaded', expect.any(Error));
+
+    slots()[3]!.click();
+    await vi.waitFor(() => expect(editor.frames()).toHaveLength(1));
+    expect([loadGif.mock.calls, pageBridge().callsTo('FS:STAT_SYNC')]).toEqual([[[`${presets}/raining.gif`]], []]);
+    ko.cleanNode(document.body);
+    document.body.innerHTML = '';
+    app.dispose();
   });
 });

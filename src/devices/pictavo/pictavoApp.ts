@@ -14,7 +14,8 @@ import { morvikSocket } from '../../services/serviceSockets';
 import { getFilenameFromPath } from '../../services/utilities/fileNames';
 import { isRecord } from '../../services/utilities/isRecord';
 import type { PictavoEditorModel } from './pictavoEditorModel';
-import { addToHistory, isHistoryEntry, loadHistory, presetFiles, presetsDir, replaceOldHistoryPath, type PictavoHistoryEntry } from './pictavoHistory';
+import { addToHistory, isHistoryEntry, loadHistory, presetsDir, replaceOldHistoryPath, type PictavoHistoryEntry } from './pictavoHistory';
+import { presetFiles } from './pictavoValues';
 import { defaultGridWidth } from './pictavoEditorModel';
 
 export const pictavoEnabledChangedEvent = 'pictavoEnabledChanged';

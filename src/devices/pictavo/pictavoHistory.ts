@@ -23,8 +23,6 @@ export interface PictavoHistoryEntry {
 
 export const historyCap = 15;
 
-export const presetFiles = ['el-wavo.gif', 'explode-hivex.gif', 'fire.gif', 'gif_003.gif', 'raining.gif', 'SQUARES-v3.gif'] as const;
-
 /** A path the shell answered; throws when it answered none. */
 function shellPath(answer: unknown, what: string): string {
   if (typeof answer !== 'string' || answer === '') throw new Error(`The shell named no ${what}`);

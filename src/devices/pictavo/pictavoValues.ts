@@ -31,3 +31,6 @@ export const pictavoValues = Object.freeze({
   playbackSpeedValues: Object.freeze([0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75]),
   playbackSpeedDefaultValue: 1,
 });
+
+/** The preset GIFs installed with the hub program, in the order they are loaded. */
+export const presetFiles = ['el-wavo.gif', 'explode-hivex.gif', 'fire.gif', 'gif_003.gif', 'raining.gif', 'SQUARES-v3.gif'] as const;

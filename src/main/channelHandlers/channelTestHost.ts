@@ -25,8 +25,8 @@ export interface ChannelTestHostOptions extends MemoryPlatformOptions {
   log?: ChannelServices['log'];
   /** Answers the shell's hub requests (the hub agent is set up with it). */
   hub?: SendLoopbackRequest;
-  /** The client's data folder and the content folders pages may write in; the system's temporary folder by default. */
-  writable?: Partial<Pick<WritablePlacesOptions, 'dataDir' | 'contentFolders'>>;
+  /** The client's data folder and the content folders pages may write in (the system's temporary folder by default), and the folders they may only read. */
+  writable?: Partial<Pick<WritablePlacesOptions, 'dataDir' | 'contentFolders' | 'readOnlyFolders'>>;
   /** How long a call waits for an unbound channel before the handlers are registered; none by default. */
   handlerWaitMs?: number;
   /** Whether the handlers are bound as in a development build (with the developer channels); not by default. */

@@ -133,6 +133,24 @@ describe('where pages may write and delete', () => {
     await expect(main.invoke('FS:READ_FILE', { path: join(data, 'missing.png') })).rejects.toThrow(/ENOENT/);
   });
 
+  it('reads the installed presets folder and nothing beside it, and never writes or deletes there', async () => {
+    const presets = join(outside, 'presets');
+    mkdirSync(presets);
+    writeFileSync(join(presets, 'fire.gif'), Uint8Array.from([71, 73, 70]));
+    writeFileSync(join(outside, 'secret.txt'), 'private');
+    symlinkSync(join(outside, 'secret.txt'), join(presets, 'escape.gif'));
+    const confined = createChannelTestHost({ writable: { dataDir: data, readOnlyFolders: [presets] } });
+    const main = confined.openMainWindow().page;
+
+    await expect(main.invoke('FS:READ_FILE', { path: join(presets, 'fire.gif') })).resolves.toEqual(Uint8Array.from([71, 73, 70]));
+    for (const path of [join(presets, '..', 'secret.txt'), join(presets, 'escape.gif'), `${presets}-other/fire.gif`]) {
+      await expect(main.invoke('FS:READ_FILE', { path })).rejects.toThrow(/^Refused to read .*: it is outside the client's data folder, its installed presets, the content folders and what the user picked$/);
+    }
+    await expect(main.invoke('FS:WRITE_FILE', { file: join(presets, 'fire.gif'), data: 'x' })).rejects.toThrow(refusal);
+    await expect(main.invoke('FS:UNLINK', { path: join(presets, 'fire.gif') })).rejects.toThrow(refusal);
+    expect([...readFileSync(join(presets, 'fire.gif'))]).toEqual([71, 73, 70]);
+  });
+
   it('takes the content folders the services report at the moment of the write, and none when they cannot be asked', async () => {
     let reported: () => Promise<readonly string[]> = async () => [outside];
     const { confined, main } = hostWith(() => reported());

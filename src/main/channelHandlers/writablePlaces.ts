@@ -1,8 +1,10 @@
 // Where pages may write and delete files: the client's data folder, the
 // folders the local services report for the user's content, and what the user
-// picked in a file dialog since the client started. A page can ask for any
-// path, so every other one is refused before anything is written; a path is
-// judged by where it really leads, links followed.
+// picked in a file dialog since the client started. Pages may read there too,
+// and in the client's installed folders that they never change (the picture
+// editor's presets). A page can ask for any path, so every other one is
+// refused before anything is read or written; a path is judged by where it
+// really leads, links followed, so no link or parent step leaves a folder.
 
 import { realpath } from 'node:fs/promises';
 import type { OsPlatform } from '../platform/types';
@@ -23,6 +25,8 @@ export interface WritablePlacesOptions {
   dataDir: string;
   /** The folders the local services report for the user's content now; none when they cannot be asked. */
   contentFolders?: () => Promise<readonly string[]>;
+  /** Folders of the installed client that pages may read and never change. */
+  readOnlyFolders?: readonly string[];
   log: LogFunction;
 }
 
@@ -30,6 +34,7 @@ export function createWritablePlaces(options: WritablePlacesOptions): WritablePl
   const rules = pathRulesFor(options.os);
   const pickedFiles = new Set<string>();
   const pickedFolders = new Set<string>();
+  const readOnlyFolders = (options.readOnlyFolders ?? []).filter((folder) => rules.isAbsolute(folder));
   // on Windows two spellings of a path that differ in letter case are one file
   const key = (path: string) => (options.os === 'win32' ? path.toLowerCase() : path);
   const inside = (folder: string, path: string) => {
@@ -71,6 +76,10 @@ export function createWritablePlaces(options: WritablePlacesOptions): WritablePl
       const leadingFolders = async (list: readonly string[]) => Promise.all(list.map((folder) => leadsTo(folder)));
       if ((await leadingFolders(folders)).some((folder) => inside(folder, target))) return target;
       if ((await leadingFolders(await contentFolders())).some((folder) => inside(folder, target))) return target;
+      if (access === 'read') {
+        if ((await leadingFolders(readOnlyFolders)).some((folder) => inside(folder, target))) return target;
+        throw new Error(`Refused to read ${excerpt(path)}: it is outside the client's data folder, its installed presets, the content folders and what the user picked`);
+      }
       throw new Error(`Refused to ${access} ${excerpt(path)}: it is outside the client's data folder, the content folders and what the user picked`);
     },
   };

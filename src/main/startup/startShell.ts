@@ -18,7 +18,7 @@ import { initHivexAgent, querySubAppsStatus } from '../localServices/hivexAgent'
 import type { SendLoopbackRequest } from '../localServices/loopbackRequests';
 import { checkIfCoreIsRunning } from '../localServices/processCheck';
 import { createTracker } from '../localServices/shellTracker';
-import { getDataDir, HIVEX_URL_PROTOCOL, windowPropsPath } from '../locations';
+import { getDataDir, HIVEX_URL_PROTOCOL, pictavoPresetsDir, windowPropsPath } from '../locations';
 import type { PermissionHandler, ShellPlatform } from '../platform/types';
 import type { LogFunction, ShellLog } from '../shellLog';
 import { WindowConfigManager } from '../windows/windowConfigManager';
@@ -110,6 +110,7 @@ function createShellServices(deps: ShellDeps, globals: ChannelServices['globals'
     os: platform.os,
     dataDir: getDataDir(platform.os, platform.env),
     contentFolders: createContentFolderQuery({ querySubAppsStatus, send: deps.send, apiToken: () => platform.env['HIVEX_API_AUTH_TOKEN'] }),
+    readOnlyFolders: [pictavoPresetsDir(platform.os, platform.env)],
     log: logMain,
   });
   const server = new ChannelServer({ log: logMain });

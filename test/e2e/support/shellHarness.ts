@@ -37,13 +37,16 @@ export interface ClientWorld {
 export async function createClientWorld(standInOptions: StandInOptions = {}): Promise<ClientWorld> {
   const dataDir = mkdtempSync(join(tmpdir(), 'hivex-e2e-'));
   mkdirSync(join(dataDir, 'Logs'));
-  // the device service keeps its folders (the Pictavo history) in the client's data folder, as installed
-  const standIn = await startStandIn({ propsPath: join(dataDir, 'services', 'coreProps.json'), ...standInOptions, env: { HIVEX_DATA_DIR: dataDir, ...standInOptions.env } });
+  // the device service keeps its folders (the Pictavo history) in the client's data folder, as installed,
+  // and the stand-in puts the client's installed presets under an applications folder of the world's own
+  const appsDir = join(dataDir, 'programs');
+  const standIn = await startStandIn({ propsPath: join(dataDir, 'services', 'coreProps.json'), ...standInOptions, env: { HIVEX_DATA_DIR: dataDir, HIVEX_APPS_DIR: appsDir, ...standInOptions.env } });
   const env = {
     PATH: process.env['PATH'] ?? '',
     HOME: process.env['HOME'] ?? dataDir,
     ...(process.env['CHROMIUM_PATH'] ? { CHROMIUM_PATH: process.env['CHROMIUM_PATH'] } : {}),
     HIVEX_DATA_DIR: dataDir,
+    HIVEX_APPS_DIR: appsDir,
     CORE_PROPS: standIn.propsPath,
     HIVEX_API_AUTH_TOKEN: standIn.token,
     HIVEX_SERVICE_LAUNCHER: launcherProgram,
