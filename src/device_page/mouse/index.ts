@@ -5,6 +5,5 @@ export { mouseTriggerTable, type MouseTriggerTable } from './mouseTriggerTable';
 export { makeBindingWithRumble } from './rumbleButtonMapping';
 export { createOsMouseSettings, mouseSettingsChangedEvent, osMouseSettings, type OsMouseSettings, type PointerSettings } from './osMouseSettings';
 export { WidgetBase, type WidgetBaseMark, type WidgetBaseProps } from './widgetBase';
-export { moravoOnboardSlots } from './moravoOnboardSlots';
 export { hapticVibrations, type HapticVibrations } from './hapticVibrations';
 export { moravoTarskProBaseStationBootloaderPid, moravoTarskProBaseStationPid, moravoTarskProDongleBootloaderPid, moravoTarskProDonglePid } from './mouseIdentities';

@@ -98,7 +98,8 @@ describe('writing bindings into the mouse', () => {
   });
 
   it('places two macros one after the other, each followed by its end marker, and leaves the slots after them as they were', () => {
-    const three = macroEntry(1, [key(4, 0), delay(30), key(4, 1), button(1, 0)]);
+    // the hub records keys on usage page 7
+    const three = macroEntry(1, [key(4, 0, 7), delay(30), key(4, 1), button(1, 0)]);
     const four = macroEntry(2, [button(2, 0), button(2, 1), wheel(1), wheel(-1)]);
     const { records, slots: memory } = written(padded({ 3: macroAction(1), 4: macroAction(2) }), [three, four], slots(12));
     expect(records.slice(3, 5).map(({ macro_address, number_of_events, function: kind }) => [kind, macro_address, number_of_events])).toEqual([

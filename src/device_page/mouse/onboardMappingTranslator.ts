@@ -38,6 +38,8 @@ const [wheelUpStep, wheelDownStep] = [1, 255];
 const [sensitivityToggleCode, scrollUpCode, scrollDownCode] = [48, 49, 50];
 const pageEvents = { mouseButton: 0, wheel: 1, key: 2, delay: 4 } as const;
 const keyboardPage = 1;
+/** The hub records keys on the keyboard's usage page, 7, which the mouse plays as page 1 too. */
+const keyboardPages: readonly unknown[] = [keyboardPage, 7];
 /** A creation the device service never answers ends the step after this long. */
 export const macroCreationLimitMs = 10_000;
 
@@ -145,7 +147,7 @@ function deviceEventsOf(events: readonly unknown[]): DeviceEvent[] {
         written.push({ type: slotTypes.wheel, action: code === 1 ? wheelUpStep : wheelDownStep, make_or_break: 0, delay: 0 });
         break;
       case pageEvents.key:
-        if (code === undefined || code === null || !isDirection(extraData) || field(event, 'page') !== keyboardPage) throw new Refusal('unsupported keypress');
+        if (code === undefined || code === null || !isDirection(extraData) || !keyboardPages.includes(field(event, 'page') as number)) throw new Refusal('unsupported keypress');
         written.push({ type: slotTypes.key, action: Number(code), make_or_break: 1 - extraData, delay: 0 });
         break;
       case pageEvents.delay: {

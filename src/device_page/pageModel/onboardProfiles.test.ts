@@ -68,12 +68,13 @@ describe('onboard profiles of the configuration window', () => {
   describe('slots and their drag and drop', () => {
     it('lists the slots once connected, lets only slots of the user be dragged or written, and asks to plug in while unplugged', async () => {
       const root = await startMoravo();
-      expect(texts('#OnboardConfigurationsList .slotName')).toEqual(['Factory', 'Office', 'Travel', 'Night', 'Studio']);
+      expect(texts('#OnboardConfigurationsList .slotName')).toEqual(['Factory', 'Office', 'Travel', 'Night', 'None']);
       expect(texts('#OnboardConfigurationsList .slotReserved')).toEqual(['Reserved']);
-      expect([0, 1, 4].map((id) => [isDraggable(slotElement(id)), isDroppable(slotElement(id))])).toEqual([
+      expect([0, 1, 3, 4].map((id) => [isDraggable(slotElement(id)), isDroppable(slotElement(id))])).toEqual([
         [false, false],
         [true, true],
         [true, true],
+        [false, true],
       ]);
       expect([isDraggable(entryOf('Default')), isDraggable(entryOf('Arena')), isDroppable(document.querySelector('.storedConfigs')!)]).toEqual([true, true, true]);
       expect(root.device.hasOnboardContent()).toBe(true);
@@ -138,7 +139,7 @@ describe('onboard profiles of the configuration window', () => {
       expect(calls(bed).filter((call) => /validate|noDeploy|\/save$|deploy$/.test(call))).toEqual(['POST /configuration/validate', 'POST /configuration/noDeploy', `PUT /configuration/${String(office.id)}/save`]);
       const copied = await stored(office.id);
       expect([JSON.parse(copied.settings), JSON.parse(copied.undeployedSettings)]).toEqual([
-        { active_profile: onboardProfile('Office', 400) },
+        { active_profile: onboardProfile('Office', 400, true) },
         { wheel_led_disabled: 1, logo_led_disabled: 0, cpi1_led_disabled: 0, cpi2_led_disabled: 0, lift_detection_percentage: 51 },
       ]);
 
