@@ -8,3 +8,5 @@ export { WidgetBase, type WidgetBaseMark, type WidgetBaseProps } from './widgetB
 export { moravoOnboardSlots } from './moravoOnboardSlots';
 export { hapticVibrations, type HapticVibrations } from './hapticVibrations';
 export { moravoTarskProBaseStationBootloaderPid, moravoTarskProBaseStationPid, moravoTarskProDongleBootloaderPid, moravoTarskProDonglePid } from './mouseIdentities';
+export { cpi, staticCpi, type CpiLevelModel, type CpiWidgetFields, type DecoratedCpiModel } from './sensitivity/cpiBinding';
+export { installCpiTemplates } from './sensitivity/cpiTemplates';
