@@ -19,6 +19,7 @@ import { widgetTexts } from './hubLocaleWidgetTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
 import { pictavoTexts } from './hubLocalePictavoTexts';
 import { moravoTexts } from './hubLocaleMoravoTexts';
+import { mouseTexts } from './hubLocaleMouseTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -263,6 +264,7 @@ const textsOfFeatures = [
   wirelessTexts,
   pictavoTexts,
   moravoTexts,
+  mouseTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

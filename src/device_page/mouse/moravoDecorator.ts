@@ -19,8 +19,9 @@ import { liftDistanceWidget } from './liftDistanceWidget';
 import { convertedBitmap, displayHeight, displayWidth, moravoDefaultScreenImage, partnerDefaultScreenImage } from './moravoDisplayPicture';
 import { moravoOnboardSlots } from './moravoOnboardSlots';
 import { liftThreshold, profileNameCodes } from './moravoProfile';
-import { moravoTriggerTable, type LitTrigger } from './moravoTriggerTable';
 import { moravoWindowTranslator } from './moravoWindowTranslator';
+import { moravoTriggers } from './triggers/mouseTriggerTables';
+import type { MouseButtonTrigger } from './triggers/triggerTableForm';
 import type { MacroEventSlot, OnboardMappingRecord } from './onboardMappingTranslator';
 
 type Tree = Record<string, unknown>;
@@ -137,7 +138,7 @@ function decorateWith(configuration: DeviceConfiguration, options: MoravoOptions
   configuration['subscriptions'] = subscriptions;
   attachProfileModels(configuration, profile, undeployed, options, subscriptions);
 
-  const table = moravoTriggerTable();
+  const table = moravoTriggers;
   const translator = moravoWindowTranslator();
   const records = configuration.bindingsModel.bindings;
   const bindings = configuration.bindings as unknown as ko.ObservableArray<TriggerBindingModel>;
@@ -152,7 +153,7 @@ function decorateWith(configuration: DeviceConfiguration, options: MoravoOptions
     if (!buttonList) return undefined;
     const wheelList = wheels()?.() ?? [];
     const triggers = table.buttonTriggers();
-    const bind = (trigger: LitTrigger | undefined, mapping: DeviceMapping | undefined) => (trigger && mapping ? [createBinding(trigger, mapping, records, driverOnlySelector)] : []);
+    const bind = (trigger: MouseButtonTrigger | undefined, mapping: DeviceMapping | undefined) => (trigger && mapping ? [createBinding(trigger, mapping, records, driverOnlySelector)] : []);
     const wheelClick = triggers.find((trigger) => trigger.ledModelIndex === 1);
     if (wheelClick) wheelClick.lightingCustomModel = configuration['wheelLightModel'];
     return [...triggers.slice(0, 7).flatMap((trigger, index) => bind(trigger, buttonList[index])), ...bind(triggers[7], wheelList[0]), ...bind(triggers[8], wheelList[1])] as never;

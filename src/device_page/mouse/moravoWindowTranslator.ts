@@ -5,7 +5,7 @@
 import { macroListCache, type MacroEvent } from '../macros';
 import { macroModel } from '../macros/editableMacro';
 import { windowMacroServices } from '../macros/windowMacroServices';
-import { moravoTriggerTable } from './moravoTriggerTable';
+import { moravoTriggers } from './triggers/mouseTriggerTables';
 import { createOnboardMappingTranslator, type OnboardMappingTranslator } from './onboardMappingTranslator';
 
 const createMacro = async (name: string, events: MacroEvent[]): Promise<unknown> => {
@@ -20,5 +20,5 @@ export const moravoWindowTranslator = (): OnboardMappingTranslator =>
     macros: () => macroListCache().macros(),
     refreshMacros: () => macroListCache().macros(undefined, true),
     createMacro,
-    triggers: () => moravoTriggerTable().buttonTriggers(),
+    triggers: () => moravoTriggers.buttonTriggers(),
   });
