@@ -87,6 +87,8 @@ export interface DeviceFixture {
   hidden?: boolean;
   /** The battery of a wireless device, answered by its "read_battery_status" function; `charger` is a second unit's level. */
   battery?: { level: number; charging: boolean; charger?: number };
+  /** The settings (JSON text) the service gives a configuration created without any; '{}' when not set. */
+  defaultSettings?: string;
   /** The stored configurations, read by "device/<id>/configurations". */
   configurations?: ConfigurationFixture[];
   /** The device's global settings, groups of fields; none for a device that has none. */

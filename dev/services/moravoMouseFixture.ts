@@ -84,6 +84,7 @@ export function moravoMouseFixture(): DeviceFixture {
       ],
     },
     plugged: false,
+    defaultSettings: settingsOf('Default', 800),
     commandResults: {},
     reads: {},
     configurations: [

@@ -60,7 +60,7 @@ describe('the onboard profiles of a configuration window', () => {
     await expect.poll(() => mouse.locator('.onboardProfileImportDialog:visible').count()).toBe(0);
     // the rail opens by itself until the tutorial has been seen
     expect(await mouse.locator('#ShowConfigsBtn').getAttribute('aria-expanded')).toBe('true');
-    await expect.poll(slotNames).toEqual(['Factory', 'Office', 'Travel', 'Night', 'Studio']);
+    await expect.poll(slotNames).toEqual(['Factory', 'Office', 'Travel', 'Night', 'None']);
     expect(await slot('Factory').locator('.slotReserved').textContent()).toBe('Reserved');
     expect(await mouse.locator('#ConfigurationsList .configName').allTextContents()).toEqual(['Arena', 'Default']);
   });
@@ -76,7 +76,7 @@ describe('the onboard profiles of a configuration window', () => {
     const prompt = mouse.locator('.ui-dialog', { has: mouse.locator('#ConfirmationModal') });
     await expect.poll(() => prompt.locator('.ui-dialog-title').textContent()).toBe('Warning');
     await prompt.getByRole('button', { name: 'Overwrite' }).click();
-    await expect.poll(slotNames, { timeout: 10_000 }).toEqual(['Factory', 'Arena', 'Travel', 'Night', 'Studio']);
+    await expect.poll(slotNames, { timeout: 10_000 }).toEqual(['Factory', 'Arena', 'Travel', 'Night', 'None']);
     await expect.poll(() => prompt.isVisible()).toBe(false);
     const [write] = await deviceRequests('POST', '/device/writeCommand');
     const command = JSON.parse((write?.body as { command: string }).command) as Record<string, { sensor: { cpi_1: { x: number } } }>;

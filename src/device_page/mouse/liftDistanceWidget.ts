@@ -120,7 +120,7 @@ export function create(setting: ko.Observable<number>, min: number, max: number,
     box?.addEventListener('change', () => {
       const entered = Math.round(Number((box as HTMLInputElement).value));
       if (Number.isFinite(entered) && entered >= min && entered <= max) {
-        updateShadow(box, entered);
+        updateShadow(track, entered);
         showInBox(entered);
         displayValue(entered);
         setting(entered);

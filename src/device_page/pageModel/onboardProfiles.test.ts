@@ -138,8 +138,11 @@ describe('onboard profiles of the configuration window', () => {
       expect([root.device.doingDragonDrop(), names(root)]).toEqual([false, ['Arena', 'Default', 'Office']]);
       expect(calls(bed).filter((call) => /validate|noDeploy|\/save$|deploy$/.test(call))).toEqual(['POST /configuration/validate', 'POST /configuration/noDeploy', `PUT /configuration/${String(office.id)}/save`]);
       const copied = await stored(office.id);
-      expect([JSON.parse(copied.settings), JSON.parse(copied.undeployedSettings)]).toEqual([
-        { active_profile: onboardProfile('Office', 400, true) },
+      // the macro of button 4 became a page macro of the new configuration
+      expect((JSON.parse(copied.settings) as { active_profile: unknown }).active_profile).toEqual(onboardProfile('Office', 400, true));
+      expect(calls(bed)).toContain('POST /macro');
+      expect([(copied.bindings as { macro_id?: unknown }[]).filter((binding) => binding.macro_id !== undefined).length, JSON.parse(copied.undeployedSettings)]).toEqual([
+        1,
         { wheel_led_disabled: 1, logo_led_disabled: 0, cpi1_led_disabled: 0, cpi2_led_disabled: 0, lift_detection_percentage: 51 },
       ]);
 
