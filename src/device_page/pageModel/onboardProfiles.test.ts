@@ -23,7 +23,7 @@ const entryOf = (name: string) => [...document.querySelectorAll<HTMLElement>('#C
 const isDraggable = (element: Element) => $(element).draggable('instance') !== undefined;
 const isDroppable = (element: Element) => $(element).droppable('instance') !== undefined;
 const stored = async (id: unknown) =>
-  ((await (await fetch(`https://127.0.0.1:4000/configuration/${String(id)}`)).json()) as { configuration: { settings: string; undeployedSettings: string } }).configuration;
+  ((await (await fetch(`https://127.0.0.1:4000/configuration/${String(id)}`)).json()) as { configuration: { settings: string; undeployedSettings: string; bindings: { macro_id?: unknown }[] } }).configuration;
 
 /** What the drop target does when the dragged element is let go over it. */
 function drop(target: Element, dragged: HTMLElement): void {
@@ -141,7 +141,7 @@ describe('onboard profiles of the configuration window', () => {
       // the macro of button 4 became a page macro of the new configuration
       expect((JSON.parse(copied.settings) as { active_profile: unknown }).active_profile).toEqual(onboardProfile('Office', 400, true));
       expect(calls(bed)).toContain('POST /macro');
-      expect([(copied.bindings as { macro_id?: unknown }[]).filter((binding) => binding.macro_id !== undefined).length, JSON.parse(copied.undeployedSettings)]).toEqual([
+      expect([copied.bindings.filter((binding) => binding.macro_id !== undefined).length, JSON.parse(copied.undeployedSettings)]).toEqual([
         1,
         { wheel_led_disabled: 1, logo_led_disabled: 0, cpi1_led_disabled: 0, cpi2_led_disabled: 0, lift_detection_percentage: 51 },
       ]);
