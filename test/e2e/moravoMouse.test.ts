@@ -3,11 +3,11 @@
 // configuration is written into a slot, a slot holding a macro is copied back
 // as a page macro, and the lift-off knob is dragged.
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { moravoMouseId } from '../../dev/services/moravoMouseFixture';
-import { byTestId } from './support/pageMeasures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
+import { dragOnto, openFromCard } from './support/onboardMouseWindow';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
 
@@ -23,21 +23,11 @@ describe('the wired Moravo configuration window', () => {
   let main: Page;
   let mouse: Page;
 
-  const windowKey = `deviceConfig.html_${moravoMouseId}`;
   const slot = (name: string) => mouse.locator('#OnboardConfigurationsList .onboardSlot', { has: mouse.locator('.slotName', { hasText: name }) });
   const entry = (name: string) => mouse.locator('#ConfigurationsList .configEntry', { has: mouse.getByRole('button', { name, exact: true }) });
   const requests = async (method: string, path: RegExp) => (await world.standIn.control.requests('device')).filter((request) => request.method === method && path.test(request.path));
   const profileOf = (body: unknown) => (JSON.parse(String((body as { settings: string }).settings)) as { active_profile: StoredProfile }).active_profile;
   const dialog = () => mouse.locator('.ui-dialog:visible', { has: mouse.locator('.swiftdialKindPicker') });
-
-  async function dragOnto(source: Locator, target: Locator): Promise<void> {
-    const from = (await source.boundingBox())!;
-    const to = (await target.boundingBox())!;
-    await mouse.mouse.move(from.x + 20, from.y + from.height / 2);
-    await mouse.mouse.down();
-    await mouse.mouse.move(to.x + 30, to.y + to.height / 2, { steps: 12 });
-    await mouse.mouse.up();
-  }
 
   beforeAll(async () => {
     ({ world, client, main } = await startOnDevicesPage());
@@ -50,12 +40,7 @@ describe('the wired Moravo configuration window', () => {
   });
 
   it('opens from its card and shows the slots read from the mouse, the empty one as none', async () => {
-    const card = main.locator(`${byTestId('device-card')}[data-id="${moravoMouseId}"]`);
-    await card.waitFor({ timeout: 30_000 });
-    await card.dispatchEvent('click');
-    await expect.poll(() => client.shell.windowManager.windowHandles.has(windowKey), { timeout: 10_000 }).toBe(true);
-    mouse = await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(windowKey)!);
-    await expect.poll(() => mouse.evaluate(() => document.body.dataset['startup']), { timeout: 20_000 }).toBe('Listening');
+    mouse = await openFromCard(client, main, moravoMouseId);
     for (let page = 0; page < 3; page++) {
       await mouse.locator('.onboardProfileImportDialog:visible').getByRole('button', { name: 'OK' }).click();
     }
@@ -89,7 +74,7 @@ describe('the wired Moravo configuration window', () => {
 
   it('writes the saved configuration into slot 2 with its macro', async () => {
     await world.standIn.control.clearRequests('device');
-    await dragOnto(entry('Default'), slot('Travel'));
+    await dragOnto(mouse, entry('Default'), slot('Travel'));
     const prompt = mouse.locator('.ui-dialog', { has: mouse.locator('#ConfirmationModal') });
     await prompt.getByRole('button', { name: 'Overwrite' }).click();
     await expect.poll(async () => (await requests('POST', /^\/device\/writeCommand$/)).length, { timeout: 10_000 }).toBe(1);
@@ -102,7 +87,7 @@ describe('the wired Moravo configuration window', () => {
 
   it('copies slot 1 into a new configuration: its macro becomes a page macro bound to button 4, stored without a deploy', async () => {
     await world.standIn.control.clearRequests('device');
-    await dragOnto(slot('Office'), mouse.locator('#ConfigurationsList'));
+    await dragOnto(mouse, slot('Office'), mouse.locator('#ConfigurationsList'));
     await expect.poll(() => mouse.locator('#ConfigurationsList .configName').allTextContents(), { timeout: 10_000 }).toEqual(['Arena', 'Default', 'Office']);
     await expect.poll(async () => (await requests('PUT', /^\/configuration\/\d+\/save$/)).length, { timeout: 10_000 }).toBe(1);
     const [created] = await requests('POST', /^\/macro$/);
@@ -116,6 +101,18 @@ describe('the wired Moravo configuration window', () => {
     const [saved] = await requests('PUT', /^\/configuration\/\d+\/save$/);
     expect((saved?.body as { bindings: { macro_id?: unknown }[] }).bindings.filter((binding) => binding.macro_id !== undefined)).toHaveLength(1);
     expect(await requests('POST', /\/deploy$/)).toEqual([]);
+  });
+
+  it('copies slot 1 again while the service refuses to create macros: button 4 ends deactivated and the copy is still stored', async () => {
+    await world.standIn.control.failPath('device', '/macro', 500, undefined, 'POST');
+    await world.standIn.control.clearRequests('device');
+    await dragOnto(mouse, slot('Office'), mouse.locator('#ConfigurationsList'));
+    await mouse.locator('.ui-dialog', { has: mouse.locator('#ConfirmationModal') }).getByRole('button', { name: 'Keep both' }).click();
+    await expect.poll(() => mouse.locator('#ConfigurationsList .configName').allTextContents(), { timeout: 10_000 }).toEqual(['Arena', 'Default', 'Office', 'Office 2']);
+    await expect.poll(async () => (await requests('PUT', /^\/configuration\/\d+\/save$/)).length, { timeout: 10_000 }).toBe(1);
+    const [saved] = await requests('PUT', /^\/configuration\/\d+\/save$/);
+    expect([(await requests('POST', /^\/macro$/)).length, (saved?.body as { bindings: { macro_id?: unknown }[] }).bindings.filter((binding) => binding.macro_id !== undefined)]).toEqual([1, []]);
+    await world.standIn.control.clearFaults('device');
   });
 
   it('drags the lift knob halfway down and shows 50 % in the box, the threshold following on Save', async () => {
