@@ -8,6 +8,7 @@ import { createModuleRegistry, type RegistryEntry } from '../../services/utiliti
 import type { ConfigurationDecorator } from '../configuration/configurationDecorator';
 import { configurationFolders, unchangedFolders } from './configurationCatalogue';
 import { gazewellOverlayConfigurationDecorator } from './gazewellOverlay/gazewellConfiguration';
+import { tarskFamilyDecorators } from '../mouse';
 import { moravoFamily } from '../mouse/moravoDecorator';
 import { onboardMouseDecorator } from '../mouse/onboardMouseDecorator';
 
@@ -22,6 +23,7 @@ const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = 
   ...familyEntries(moravoFamily),
   // the onboard-profile mouse of the least mouse family, until its family's decorators come
   tarsk_700: () => onboardMouseDecorator,
+  ...tarskFamilyDecorators,
 };
 
 const unchanged = new Set<string>(unchangedFolders);
