@@ -183,6 +183,17 @@ describe('onboard profiles of the configuration window', () => {
     });
   });
 
+  it('shows slot names read from the mouse as text, and the slots it did not answer as empty', async () => {
+    bed = pageTestbed(moravoDecorators);
+    bed.service.plugDevice(moravoMouseId);
+    bed.preferences.config.onboardProfilesTutorialShown(true);
+    const named = onboardProfile('<img src=x>', 400);
+    bed.service.answer('POST', `/device/${moravoMouseId}/readconfigurations`, json({ onboard_configurations: [onboardProfile('Factory', 800), named] }));
+    await bed.start(moravo);
+    await settle();
+    expect([texts('#OnboardConfigurationsList .slotName'), document.querySelectorAll('#OnboardConfigurationsList img').length]).toEqual([['Factory', '<img src=x>', 'None', 'None', 'None'], 0]);
+  });
+
   it('on the first plug-in opens the rail, shows the three tutorial pages, imports every slot of the user with a summary of the names as text, and clears the mark', async () => {
     bed = pageTestbed(moravoDecorators);
     bed.service.plugDevice(moravoMouseId);
