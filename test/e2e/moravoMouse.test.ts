@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { moravoMouseId } from '../../dev/services/moravoMouseFixture';
 import { startOnDevicesPage } from './support/devicesPageWorld';
-import { dragOnto, openFromCard } from './support/onboardMouseWindow';
+import { dragOnto, openFromCard, railEntry, railSlot } from './support/onboardMouseWindow';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
 
@@ -23,8 +23,8 @@ describe('the wired Moravo configuration window', () => {
   let main: Page;
   let mouse: Page;
 
-  const slot = (name: string) => mouse.locator('#OnboardConfigurationsList .onboardSlot', { has: mouse.locator('.slotName', { hasText: name }) });
-  const entry = (name: string) => mouse.locator('#ConfigurationsList .configEntry', { has: mouse.getByRole('button', { name, exact: true }) });
+  const slot = (name: string) => railSlot(mouse, name);
+  const entry = (name: string) => railEntry(mouse, name);
   const requests = async (method: string, path: RegExp) => (await world.standIn.control.requests('device')).filter((request) => request.method === method && path.test(request.path));
   const profileOf = (body: unknown) => (JSON.parse(String((body as { settings: string }).settings)) as { active_profile: StoredProfile }).active_profile;
   const dialog = () => mouse.locator('.ui-dialog:visible', { has: mouse.locator('.swiftdialKindPicker') });

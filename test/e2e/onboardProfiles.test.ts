@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { moravoMouseId } from '../../dev/services/moravoMouseFixture';
 import { startOnDevicesPage } from './support/devicesPageWorld';
-import { dragOnto, openFromCard } from './support/onboardMouseWindow';
+import { dragOnto, openFromCard, railEntry, railSlot } from './support/onboardMouseWindow';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
 
@@ -18,8 +18,8 @@ describe('the onboard profiles of a configuration window', () => {
   let mouse: Page;
 
   const slotNames = () => mouse.locator('#OnboardConfigurationsList .slotName').allTextContents();
-  const slot = (name: string) => mouse.locator('#OnboardConfigurationsList .onboardSlot', { has: mouse.locator('.slotName', { hasText: name }) });
-  const entry = (name: string) => mouse.locator('#ConfigurationsList .configEntry', { has: mouse.getByRole('button', { name, exact: true }) });
+  const slot = (name: string) => railSlot(mouse, name);
+  const entry = (name: string) => railEntry(mouse, name);
   const deviceRequests = async (method: string, path: string) => (await world.standIn.control.requests('device')).filter((request) => request.method === method && request.path === path);
 
   beforeAll(async () => {

@@ -29,3 +29,9 @@ export async function dragOnto(page: Page, source: Locator, target: Locator, whi
   await whileOver?.();
   await page.mouse.up();
 }
+
+/** The rail's onboard slot of that name. */
+export const railSlot = (page: Page, name: string): Locator => page.locator('#OnboardConfigurationsList .onboardSlot', { has: page.locator('.slotName', { hasText: name }) });
+
+/** The rail's stored configuration of that name. */
+export const railEntry = (page: Page, name: string): Locator => page.locator('#ConfigurationsList .configEntry', { has: page.getByRole('button', { name, exact: true }) });
