@@ -49,7 +49,7 @@ describe('the wired Moravo configuration window', () => {
   });
 
   it('puts a macro bound to button 4 into the mouse mappings and macro slots of the saved profile', async () => {
-    const rows = mouse.locator('.buttonMappings .mapping');
+    const rows = mouse.locator('.buttonMappings .mappingRow');
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(9);
     await rows.nth(3).click();
     await dialog().locator('.swiftdialKindPicker .dropdownButton').click();
