@@ -156,7 +156,11 @@ function decorateWith(configuration: DeviceConfiguration, options: MoravoOptions
     const plain = <Value>(list: Value) => ko.toJS(list) as Value;
     translator
       .applyOnboardToBindings(configuration.name, bindings(), buttons(), plain(onboardButtons()), wheels(), plain(onboardWheels()), plain(macroSlots()()), done)
-      .catch((error: unknown) => console.error(`The bindings of configuration ${String(configuration.id)} were not read from the mouse's profile`, error));
+      .catch((error: unknown) => {
+        // the copy waits for this: it goes on with the bindings read so far
+        console.error(`The bindings of configuration ${String(configuration.id)} were not all read from the mouse's profile`, error);
+        done?.();
+      });
   };
   if (nameLeaf) convertName();
   saveWhenChanged(configuration, ownSave);
