@@ -23,6 +23,7 @@ import { lightingPreviewBenchmark } from './lightingPreview';
 import { loadoutIconsRailBenchmark } from './loadoutIconsRail';
 import { localisationBenchmark } from './localisation';
 import { macroCodecBenchmark } from './macroCodec';
+import { moravoOnboardBenchmark } from './moravoOnboard';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
 import { perKeyLightingBenchmark } from './perKeyLighting';
@@ -59,6 +60,7 @@ const benchmarks = [
   wirelessCardPollsBenchmark,
   deviceConfigWindowStartBenchmark,
   macroCodecBenchmark,
+  moravoOnboardBenchmark,
   keyAssignmentDialogBenchmark,
   perKeyLightingBenchmark,
 ];

@@ -78,7 +78,7 @@ export function deviceConfigurationRoutes(context: ServiceContext, devices: Devi
     if (!fields || !device) return notFound('device', fields?.['device_id']);
     const stored = storedFields(fields, false);
     if (typeof stored === 'string') return badRequest(stored);
-    const configuration: ConfigurationFixture = { settings: '{}', ...stored, name: stored.name ?? '', id: nextConfigurationId(devices) };
+    const configuration: ConfigurationFixture = { settings: device.defaultSettings ?? '{}', ...stored, name: stored.name ?? '', id: nextConfigurationId(devices) };
     device.configurations = [...(device.configurations ?? []), configuration];
     device.record.configuration_metadata = [...(device.record.configuration_metadata ?? []), { id: configuration.id, name: configuration.name, last_deployed: 0, active: 0 }];
     if (deploy) markDeployed(device, configuration.id);

@@ -18,6 +18,8 @@ import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
 import { widgetTexts } from './hubLocaleWidgetTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
 import { pictavoTexts } from './hubLocalePictavoTexts';
+import { moravoTexts } from './hubLocaleMoravoTexts';
+import { mouseTexts } from './hubLocaleMouseTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -261,6 +263,8 @@ const textsOfFeatures = [
   lightingTexts,
   wirelessTexts,
   pictavoTexts,
+  moravoTexts,
+  mouseTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

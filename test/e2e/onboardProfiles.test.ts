@@ -3,11 +3,11 @@
 // the mouse's slots in its rail, and a configuration dragged onto a slot is
 // written into the mouse; a slot dragged onto the configurations is copied.
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { moravoMouseId } from '../../dev/services/moravoMouseFixture';
-import { byTestId } from './support/pageMeasures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
+import { dragOnto, openFromCard, railEntry, railSlot } from './support/onboardMouseWindow';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
 
@@ -17,22 +17,10 @@ describe('the onboard profiles of a configuration window', () => {
   let main: Page;
   let mouse: Page;
 
-  const windowKey = `deviceConfig.html_${moravoMouseId}`;
   const slotNames = () => mouse.locator('#OnboardConfigurationsList .slotName').allTextContents();
-  const slot = (name: string) => mouse.locator('#OnboardConfigurationsList .onboardSlot', { has: mouse.locator('.slotName', { hasText: name }) });
-  const entry = (name: string) => mouse.locator('#ConfigurationsList .configEntry', { has: mouse.getByRole('button', { name, exact: true }) });
+  const slot = (name: string) => railSlot(mouse, name);
+  const entry = (name: string) => railEntry(mouse, name);
   const deviceRequests = async (method: string, path: string) => (await world.standIn.control.requests('device')).filter((request) => request.method === method && request.path === path);
-
-  /** A press, moves in steps and a release, as a hand drags: the rail's drag and drop follows the pointer's own events. */
-  async function dragOnto(source: Locator, target: Locator, whileOver?: () => Promise<void>): Promise<void> {
-    const from = (await source.boundingBox())!;
-    const to = (await target.boundingBox())!;
-    await mouse.mouse.move(from.x + 20, from.y + from.height / 2);
-    await mouse.mouse.down();
-    await mouse.mouse.move(to.x + 30, to.y + to.height / 2, { steps: 12 });
-    await whileOver?.();
-    await mouse.mouse.up();
-  }
 
   beforeAll(async () => {
     ({ world, client, main } = await startOnDevicesPage());
@@ -45,13 +33,7 @@ describe('the onboard profiles of a configuration window', () => {
   });
 
   it('shows the three tutorial pages, then the slots read from the mouse, the factory slot reserved', async () => {
-    // the notice about the new mouse's sensitivity tools may cover the card: the card hears the click itself
-    const card = main.locator(`${byTestId('device-card')}[data-id="${moravoMouseId}"]`);
-    await card.waitFor({ timeout: 30_000 });
-    await card.dispatchEvent('click');
-    await expect.poll(() => client.shell.windowManager.windowHandles.has(windowKey), { timeout: 10_000 }).toBe(true);
-    mouse = await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(windowKey)!);
-    await expect.poll(() => mouse.evaluate(() => document.body.dataset['startup']), { timeout: 20_000 }).toBe('Listening');
+    mouse = await openFromCard(client, main, moravoMouseId);
     for (const title of ['Onboard profiles', 'Write a profile', 'Import a profile']) {
       const page = mouse.locator('.onboardProfileImportDialog:visible');
       await expect.poll(() => page.locator('h2').textContent()).toBe(title);
@@ -60,14 +42,14 @@ describe('the onboard profiles of a configuration window', () => {
     await expect.poll(() => mouse.locator('.onboardProfileImportDialog:visible').count()).toBe(0);
     // the rail opens by itself until the tutorial has been seen
     expect(await mouse.locator('#ShowConfigsBtn').getAttribute('aria-expanded')).toBe('true');
-    await expect.poll(slotNames).toEqual(['Factory', 'Office', 'Travel', 'Night', 'Studio']);
+    await expect.poll(slotNames).toEqual(['Factory', 'Office', 'Travel', 'Night', 'None']);
     expect(await slot('Factory').locator('.slotReserved').textContent()).toBe('Reserved');
     expect(await mouse.locator('#ConfigurationsList .configName').allTextContents()).toEqual(['Arena', 'Default']);
   });
 
   it('writes a configuration dragged onto a slot into the mouse once the overwrite is confirmed', async () => {
     await world.standIn.control.clearRequests('device');
-    await dragOnto(entry('Arena'), slot('Office'), async () => {
+    await dragOnto(mouse, entry('Arena'), slot('Office'), async () => {
       await expect.poll(() => slot('Office').getAttribute('class')).toContain('dropHover');
       expect(await slot('Office').locator('.dropHint').textContent()).toBe('Drop');
       expect(await mouse.locator('.dragImage').textContent()).toBe('Arena');
@@ -76,7 +58,7 @@ describe('the onboard profiles of a configuration window', () => {
     const prompt = mouse.locator('.ui-dialog', { has: mouse.locator('#ConfirmationModal') });
     await expect.poll(() => prompt.locator('.ui-dialog-title').textContent()).toBe('Warning');
     await prompt.getByRole('button', { name: 'Overwrite' }).click();
-    await expect.poll(slotNames, { timeout: 10_000 }).toEqual(['Factory', 'Arena', 'Travel', 'Night', 'Studio']);
+    await expect.poll(slotNames, { timeout: 10_000 }).toEqual(['Factory', 'Arena', 'Travel', 'Night', 'None']);
     await expect.poll(() => prompt.isVisible()).toBe(false);
     const [write] = await deviceRequests('POST', '/device/writeCommand');
     const command = JSON.parse((write?.body as { command: string }).command) as Record<string, { sensor: { cpi_1: { x: number } } }>;
@@ -86,7 +68,7 @@ describe('the onboard profiles of a configuration window', () => {
   });
 
   it('copies a slot dragged onto the configurations into a new configuration', async () => {
-    await dragOnto(slot('Travel'), mouse.locator('#ConfigurationsList'));
+    await dragOnto(mouse, slot('Travel'), mouse.locator('#ConfigurationsList'));
     await expect.poll(() => mouse.locator('#ConfigurationsList .configName').allTextContents(), { timeout: 10_000 }).toEqual(['Arena', 'Default', 'Travel']);
     expect((await deviceRequests('POST', '/configuration/noDeploy')).length).toBe(1);
   });

@@ -8,22 +8,22 @@ import { createModuleRegistry, type RegistryEntry } from '../../services/utiliti
 import type { ConfigurationDecorator } from '../configuration/configurationDecorator';
 import { configurationFolders, unchangedFolders } from './configurationCatalogue';
 import { gazewellOverlayConfigurationDecorator } from './gazewellOverlay/gazewellConfiguration';
-import { moravoOnboardSlots } from '../mouse';
+import { tarskFamilyDecorators } from '../mouse';
+import { moravoFamily } from '../mouse/moravoDecorator';
 import { onboardMouseDecorator } from '../mouse/onboardMouseDecorator';
 
 export const configurationDecoratorKey = (folder: string): string => `./${folder}/configuration`;
 
 const leavesConfigurationAsItIs = (): ConfigurationDecorator => ({ decorate: (configuration) => configuration });
 
-// so far only the Moravo family's onboard slots: its settings are left as the framework made them
-const moravoFamily = (): ConfigurationDecorator => ({ decorate: (configuration) => configuration, ...moravoOnboardSlots });
+const familyEntries = (family: Readonly<Record<string, ConfigurationDecorator>>) => Object.fromEntries(Object.entries(family).map(([folder, decorator]) => [folder, () => ({ ...decorator })]));
 
 const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = {
   gazewell_overlay: () => gazewellOverlayConfigurationDecorator,
-  base_moravo: moravoFamily,
-  moravo: moravoFamily,
+  ...familyEntries(moravoFamily),
   // the onboard-profile mouse of the least mouse family, until its family's decorators come
   tarsk_700: () => onboardMouseDecorator,
+  ...tarskFamilyDecorators,
 };
 
 const unchanged = new Set<string>(unchangedFolders);

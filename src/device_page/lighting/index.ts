@@ -4,8 +4,10 @@
 
 import './lightingWidgetHosts';
 import './advancedEditor/layerPanels';
+import './lightingCustomBinding';
 
-export { RGBToHex, backgroundtoRGB, colorConversions, type HsbColor, type RgbColor } from './colorConversions';
+export { RGBToHex, backgroundtoRGB, colorConversions, formatRGBAToBackground, formatRGBToBackground, type HsbColor, type RgbColor } from './colorConversions';
+export { defaultZoneEffectSetting, zoneEffectSettingFactory, type ZoneEffectSetting } from './zoneEffectSettingFactory';
 export { ledWidgetModel, type LedBrightness, type LedColorInput, type LedModelColor, type LedWidgetModel, type LedWidgetSettings } from './ledWidget/ledWidgetModel';
 export type { EffectEntry, LedColorSequence, LedEffectsModel, PulsationMode } from './ledWidget/ledEffectsModel';
 export { led, ledDialog, type LedBindingMembers, type LedBindingValue } from './ledWidget/ledBindings';
@@ -60,3 +62,4 @@ export { perZoneLightingAdapter, sameZoneEffect, type LayeredZoneLighting, type 
 export { advancedLightingEditor, steadyColorPresets, type AdvancedLightingEditor, type EditorServices, type GraphicsLayerSettings, type LayerSlotView, type LightingZone } from './advancedEditor/advancedLightingEditor';
 export { createProvisionalSlotHandler, type ProvisionalSlotHandler } from './advancedEditor/provisionalSlotHandler';
 export type { ColorStopView, EffectDataObject, StopInfo } from './advancedEditor/colorStops';
+export { installLightingCustomStyle, type LightingCustomModel, type LightingCustomValue } from './lightingCustomBinding';

@@ -6,6 +6,8 @@
 
 import { getText } from '../../services/localisation';
 import { isRecord } from '../../services/utilities/isRecord';
+import { liftPercentage, nameOfCodes } from './moravoProfile';
+import { moravoWindowTranslator } from './moravoWindowTranslator';
 import type { ConfigurationDecorator, DeviceConfiguration, OnboardProfileSlot, OnboardProfileTooltipEntry } from '../configuration';
 
 type Profile = Record<string, unknown>;
@@ -16,19 +18,6 @@ const recordAt = (value: unknown, ...path: string[]): Record<string, unknown> =>
   for (const step of path) here = isRecord(here) ? here[step] : undefined;
   return isRecord(here) ? here : {};
 };
-
-/** The characters up to the first 0; codes that are not numbers end the name too. */
-export function nameOfCodes(codes: unknown): string {
-  if (!Array.isArray(codes)) return '';
-  const end = codes.findIndex((code) => typeof code !== 'number' || code === 0);
-  return String.fromCharCode(...(end < 0 ? codes : codes.slice(0, end)).map(Number));
-}
-
-const liftFloor = 5;
-const liftSpan = 27;
-
-/** The lift threshold (5 to 32) as the percentage the page shows. */
-export const liftPercentage = (threshold: unknown): number => Math.floor(((Number(threshold) - liftFloor) / liftSpan) * 100);
 
 const isDark = (led: Record<string, unknown>): number => (led['red'] === 0 && led['green'] === 0 && led['blue'] === 0 ? 1 : 0);
 
@@ -56,6 +45,8 @@ function applyProfileOverConfig(slot: OnboardProfileSlot, record: Record<string,
 
 export const moravoOnboardSlots: Required<Pick<ConfigurationDecorator, 'onboardProfileDecorate' | 'getOnboardProfileTooltip'>> = {
   onboardProfileDecorate(slot) {
+    // the mouse answers an empty object for a slot that holds nothing
+    slot.emptySlot = Object.keys(profileOf(slot)).length === 0;
     slot.name = nameOfCodes(profileOf(slot)['name']);
     slot.readOnly = slot.id === 0;
     slot.getWriteCommand = (configuration) => writeCommand(slot, configuration);
@@ -64,7 +55,11 @@ export const moravoOnboardSlots: Required<Pick<ConfigurationDecorator, 'onboardP
   },
   getOnboardProfileTooltip(slot): OnboardProfileTooltipEntry[] {
     const sensor = recordAt(profileOf(slot), 'sensor');
+    const stored = profileOf(slot)['onboard_button_mappings'];
+    const buttons = Array.isArray(stored) ? stored.filter(isRecord) : [];
+    const translator = moravoWindowTranslator();
     return [
+      ...Array.from({ length: 7 }, (_, index) => ({ name: `B${index + 1}`, value: translator.getLabelForBinding(buttons, index) })),
       { name: getText({ key: 'widgets.cpiLabel', CPI_NUM: 1 }), value: recordAt(sensor, 'cpi_1')['x'] },
       { name: getText({ key: 'widgets.cpiLabel', CPI_NUM: 2 }), value: recordAt(sensor, 'cpi_2')['x'] },
       { name: getText('moravo.exactLift'), value: `${liftPercentage(recordAt(sensor, 'lift_detection')['detection_threshold'])}%` },

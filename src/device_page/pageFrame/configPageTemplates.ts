@@ -5,7 +5,8 @@
 import { installGenericControlTemplates, installIllustrationTemplates, installSurroundSoundTemplates } from '../bindings';
 import { configSyncTemplates } from '../configSync';
 import { installKeyAssignmentTemplates } from '../keyAssignment';
-import { installLedTemplates } from '../lighting';
+import { installLedTemplates, installLightingCustomStyle } from '../lighting';
+import { installCpiTemplates } from '../mouse';
 import { installOverlayPictureTemplates } from '../overlayPicture';
 import { pageHeaderTemplates } from '../pageHeader';
 import { installScreenEditorTemplates } from '../screenEditor';
@@ -20,6 +21,8 @@ const installers: readonly ((page: Document) => void)[] = [
   installScreenEditorTemplates,
   installStreamingOverlayTemplates,
   installKeyAssignmentTemplates,
+  installCpiTemplates,
+  installLightingCustomStyle,
 ];
 
 export function installConfigPageTemplates(body: HTMLElement): void {

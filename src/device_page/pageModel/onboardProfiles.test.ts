@@ -23,7 +23,7 @@ const entryOf = (name: string) => [...document.querySelectorAll<HTMLElement>('#C
 const isDraggable = (element: Element) => $(element).draggable('instance') !== undefined;
 const isDroppable = (element: Element) => $(element).droppable('instance') !== undefined;
 const stored = async (id: unknown) =>
-  ((await (await fetch(`https://127.0.0.1:4000/configuration/${String(id)}`)).json()) as { configuration: { settings: string; undeployedSettings: string } }).configuration;
+  ((await (await fetch(`https://127.0.0.1:4000/configuration/${String(id)}`)).json()) as { configuration: { settings: string; undeployedSettings: string; bindings: { macro_id?: unknown }[] } }).configuration;
 
 /** What the drop target does when the dragged element is let go over it. */
 function drop(target: Element, dragged: HTMLElement): void {
@@ -68,12 +68,13 @@ describe('onboard profiles of the configuration window', () => {
   describe('slots and their drag and drop', () => {
     it('lists the slots once connected, lets only slots of the user be dragged or written, and asks to plug in while unplugged', async () => {
       const root = await startMoravo();
-      expect(texts('#OnboardConfigurationsList .slotName')).toEqual(['Factory', 'Office', 'Travel', 'Night', 'Studio']);
+      expect(texts('#OnboardConfigurationsList .slotName')).toEqual(['Factory', 'Office', 'Travel', 'Night', 'None']);
       expect(texts('#OnboardConfigurationsList .slotReserved')).toEqual(['Reserved']);
-      expect([0, 1, 4].map((id) => [isDraggable(slotElement(id)), isDroppable(slotElement(id))])).toEqual([
+      expect([0, 1, 3, 4].map((id) => [isDraggable(slotElement(id)), isDroppable(slotElement(id))])).toEqual([
         [false, false],
         [true, true],
         [true, true],
+        [false, true],
       ]);
       expect([isDraggable(entryOf('Default')), isDraggable(entryOf('Arena')), isDroppable(document.querySelector('.storedConfigs')!)]).toEqual([true, true, true]);
       expect(root.device.hasOnboardContent()).toBe(true);
@@ -137,8 +138,11 @@ describe('onboard profiles of the configuration window', () => {
       expect([root.device.doingDragonDrop(), names(root)]).toEqual([false, ['Arena', 'Default', 'Office']]);
       expect(calls(bed).filter((call) => /validate|noDeploy|\/save$|deploy$/.test(call))).toEqual(['POST /configuration/validate', 'POST /configuration/noDeploy', `PUT /configuration/${String(office.id)}/save`]);
       const copied = await stored(office.id);
-      expect([JSON.parse(copied.settings), JSON.parse(copied.undeployedSettings)]).toEqual([
-        { active_profile: onboardProfile('Office', 400) },
+      // the macro of button 4 became a page macro of the new configuration
+      expect((JSON.parse(copied.settings) as { active_profile: unknown }).active_profile).toEqual(onboardProfile('Office', 400, true));
+      expect(calls(bed)).toContain('POST /macro');
+      expect([copied.bindings.filter((binding) => binding.macro_id !== undefined).length, JSON.parse(copied.undeployedSettings)]).toEqual([
+        1,
         { wheel_led_disabled: 1, logo_led_disabled: 0, cpi1_led_disabled: 0, cpi2_led_disabled: 0, lift_detection_percentage: 51 },
       ]);
 
@@ -177,6 +181,17 @@ describe('onboard profiles of the configuration window', () => {
       expect(await root.device.copyOnboardProfileToConfigs(0, false, done)).toBeUndefined();
       expect([done.mock.calls, errors.mock.calls.at(-1)]).toEqual([[[undefined]], ['tried to copy default config!']]);
     });
+  });
+
+  it('shows slot names read from the mouse as text, and the slots it did not answer as empty', async () => {
+    bed = pageTestbed(moravoDecorators);
+    bed.service.plugDevice(moravoMouseId);
+    bed.preferences.config.onboardProfilesTutorialShown(true);
+    const named = onboardProfile('<img src=x>', 400);
+    bed.service.answer('POST', `/device/${moravoMouseId}/readconfigurations`, json({ onboard_configurations: [onboardProfile('Factory', 800), named] }));
+    await bed.start(moravo);
+    await settle();
+    expect([texts('#OnboardConfigurationsList .slotName'), document.querySelectorAll('#OnboardConfigurationsList img').length]).toEqual([['Factory', '<img src=x>', 'None', 'None', 'None'], 0]);
   });
 
   it('on the first plug-in opens the rail, shows the three tutorial pages, imports every slot of the user with a summary of the names as text, and clears the mark', async () => {

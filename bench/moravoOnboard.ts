@@ -1,0 +1,11 @@
+// The wired Moravo's onboard mapping translation: a profile whose 177 macro
+// slots are all used, encoded from nine bound macros, and the import of a
+// profile holding seven macros while every call to the device service takes
+// 50 ms (the macros are created one after another).
+
+import { measureOnJsdomPage } from './jsdomPageWork';
+
+export const moravoOnboardBenchmark = {
+  name: 'Moravo onboard mapping translation',
+  run: (): Promise<Record<string, string>> => measureOnJsdomPage(new URL('./moravoOnboardWork.ts', import.meta.url)),
+};

@@ -1,0 +1,99 @@
+import * as ko from 'knockout';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { $ } from '../../kit/dialogs/jqueryUi';
+import { create, knobTop, shadowHeight } from './liftDistanceWidget';
+
+const [trackHeight, knobHeight, widgetWidth] = [200, 20, 140];
+
+function sized(element: HTMLElement, height: number, width = 0, top = 0): HTMLElement {
+  element.getBoundingClientRect = () => ({ height, width, top, left: 0, right: width, bottom: top + height, x: 0, y: top, toJSON: () => ({}) });
+  return element;
+}
+
+/** The widget's markup as a layout writes it, laid out as a browser would. */
+function rendered(start: number) {
+  document.body.innerHTML = `
+    <div class="liftWidget"><div class="liftColumn">
+      <div id="liftDistanceInput"><div class="distanceInputIcon"></div></div><div class="shadow"></div>
+      <input id="liftTextInput" />
+    </div></div>`;
+  sized(document.querySelector('.liftWidget')!, 240, widgetWidth);
+  const track = sized(document.getElementById('liftDistanceInput')!, trackHeight, 0, 100);
+  const knob = sized(track.querySelector('.distanceInputIcon')!, knobHeight);
+  const box = document.getElementById('liftTextInput') as HTMLInputElement;
+  const shadow = document.querySelector<HTMLElement>('.shadow')!;
+  const setting = ko.observable(start);
+  const model = create(setting, 0, 100, 1);
+  ko.applyBindingsToNode(box, { value: model.displayValue }, {});
+  model.onLiftDistanceRender();
+  const dragTo = (top: number) => {
+    const options = $(knob).draggable('option') as unknown as { drag: (event: unknown, ui: unknown) => void; stop: (event: unknown, ui: unknown) => void };
+    options.drag(undefined, { position: { top } });
+    const shownWhileDragging = box.value;
+    options.stop(undefined, { position: { top } });
+    return shownWhileDragging;
+  };
+  const type = (text: string) => {
+    box.value = text;
+    box.dispatchEvent(new Event('change'));
+  };
+  return { setting, model, knob, box, shadow, track, dragTo, type };
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('the lift-off distance widget', () => {
+  it('writes 50 for a drag ending halfway down the travel, and puts the knob back after a drag that ends where it began', () => {
+    const widget = rendered(20);
+    const writes = vi.fn();
+    widget.setting.subscribe(writes);
+    expect(widget.dragTo((trackHeight - knobHeight) / 2)).toBe('50');
+    expect([widget.setting(), widget.model.displayValue()]).toEqual([50, 50]);
+    expect(widget.model.topCalc()).toBe('calc(50% - 10px)');
+    widget.knob.style.top = '3px';
+    widget.dragTo((trackHeight - knobHeight) / 2 + 0.5);
+    expect(writes).toHaveBeenCalledTimes(1);
+    expect(widget.knob.style.top).toBe('calc(50% - 10px)');
+  });
+
+  it.each([
+    [0, 136],
+    [2, 101],
+    [4, 66],
+    [90, 66],
+  ])('gives a value of %s a shadow %s pixels high, centred under the widget', (value, height) => {
+    expect(shadowHeight(value)).toBe(height);
+    const { shadow } = rendered(value);
+    expect([shadow.style.height, shadow.style.top]).toEqual([`${height}px`, `${(widgetWidth - height) / 2 + 15}px`]);
+  });
+
+  it('takes 12.6 typed into the box as 13, and shows the old value again for 150 or a word', () => {
+    const widget = rendered(40);
+    widget.type('12.6');
+    expect([widget.setting(), widget.model.displayValue(), widget.box.value]).toEqual([13, 13, '13']);
+    for (const refused of ['150', 'high']) {
+      widget.type(refused);
+      expect([widget.setting(), widget.box.value]).toEqual([13, '13']);
+    }
+  });
+
+  it.each([
+    ['top', 100, 100],
+    ['bottom', 100 + trackHeight - knobHeight, 0],
+  ])('writes the value of a press at the track’s %s', (_, clientY, expected) => {
+    const widget = rendered(40);
+    widget.track.dispatchEvent(new MouseEvent('mousedown', { clientY, bubbles: true }));
+    expect([widget.setting(), widget.box.value, widget.knob.style.top]).toEqual([expected, String(expected), knobTop(expected, 0, 100, knobHeight)]);
+  });
+
+  it('keeps the stored value and notifies it again when a write falls outside the range', () => {
+    const { model } = rendered(30);
+    const seen = vi.fn();
+    model.displayValue.subscribe(seen);
+    model.displayValue(-1);
+    model.displayValue(30);
+    expect(seen.mock.calls).toEqual([[30], [30]]);
+  });
+});

@@ -1,0 +1,138 @@
+// The model behind the vertical lift-off slider of the older Moravo layouts:
+// a knob dragged along a track (its top the maximum, its bottom the minimum),
+// a number box beside it and a shadow under the knob that shrinks as the
+// value grows, a picture of the mouse lifted off the pad. The layout owns the
+// markup; the render hook finds its parts by these ids and classes.
+
+import * as ko from 'knockout';
+import { $ } from '../../kit/dialogs/jqueryUi';
+
+export const liftDistanceElements = { track: 'liftDistanceInput', numberBox: 'liftTextInput', knob: 'distanceInputIcon', shadow: 'shadow' } as const;
+
+export interface LiftDistanceModel {
+  liftDistanceMin: number;
+  liftDistanceMax: number;
+  step: number;
+  displayValue: ko.PureComputed<number> & ko.WritableComputed<number>;
+  topCalc: ko.PureComputed<string>;
+  onLiftDistanceRender(): void;
+}
+
+/** Where the knob's top sits for the value, as a style text: the fraction of the travel from the top. */
+export function knobTop(value: number, min: number, max: number, knobHeight: number): string {
+  const fraction = (max - value - min) / (max - min);
+  return `calc(${100 * fraction}% - ${fraction * knobHeight}px)`;
+}
+
+/** The value of a knob whose top is `offset` pixels below the track's top. */
+export function valueAtOffset(offset: number, trackHeight: number, knobHeight: number, min: number, max: number): number {
+  const value = max - (offset / (trackHeight - knobHeight)) * (max - min) + min;
+  return Math.min(max, Math.max(min, value));
+}
+
+const [fullShadow, shadowPerStep, smallestShadow, shadowDrop] = [136, 17.5, 66, 15];
+
+/** The shadow's height in pixels for the value. */
+export const shadowHeight = (value: number): number => Math.max(smallestShadow, fullShadow - shadowPerStep * value);
+
+const heightOf = (element: Element | null | undefined): number => Math.ceil(element?.getBoundingClientRect().height ?? 0);
+const widthOf = (element: Element | null | undefined): number => element?.getBoundingClientRect().width ?? 0;
+
+/** The shadow is the element right after the given one; its top follows the grandparent's width. */
+function updateShadow(from: HTMLElement, value: number): void {
+  const shadow = from.nextElementSibling;
+  if (!(shadow instanceof HTMLElement) || !shadow.classList.contains(liftDistanceElements.shadow)) return;
+  const height = shadowHeight(value);
+  shadow.style.height = `${height}px`;
+  shadow.style.top = `${(widthOf(from.parentElement?.parentElement) - height) / 2 + shadowDrop}px`;
+}
+
+export function create(setting: ko.Observable<number>, min: number, max: number, step: number): LiftDistanceModel {
+  const value = ko.observable<number>(Number(setting.peek()));
+  value.extend({ notify: 'always' });
+  const displayValue = ko.pureComputed<number>({
+    read: () => value(),
+    write: (next) => {
+      const number = Number(next);
+      if (Number.isFinite(number) && number >= min && number <= max) value(Math.round(number));
+      // a box bound to it shows the kept value again
+      else value.valueHasMutated();
+    },
+  });
+  displayValue.extend({ notify: 'always' });
+  let knobHeight = 0;
+  const knobSize = ko.observable(0);
+  const topCalc = ko.pureComputed(() => knobTop(Number(setting()), min, max, knobSize()));
+
+  function onLiftDistanceRender(): void {
+    const track = document.getElementById(liftDistanceElements.track);
+    const box = document.getElementById(liftDistanceElements.numberBox);
+    const knob = track?.querySelector<HTMLElement>(`.${liftDistanceElements.knob}`);
+    if (!track || !knob) {
+      console.error('The lift-off distance widget found no track and knob in the layout');
+      return;
+    }
+    knobHeight = heightOf(knob);
+    knobSize(knobHeight);
+    const valueAt = (offset: number) => valueAtOffset(offset, heightOf(track), knobHeight, min, max);
+    const showInBox = (shown: number) => {
+      if (box instanceof HTMLInputElement) box.value = String(shown);
+    };
+
+    $(knob).draggable({
+      containment: 'parent',
+      axis: 'y',
+      drag: (_event, ui) => {
+        const dragged = valueAt(ui.position.top);
+        updateShadow(track, dragged);
+        showInBox(Math.round(dragged));
+      },
+      stop: (_event, ui) => {
+        const dropped = Math.round(valueAt(ui.position.top));
+        updateShadow(track, dropped);
+        if (dropped !== Number(setting.peek())) {
+          displayValue(dropped);
+          setting(dropped);
+        } else {
+          knob.style.top = topCalc.peek();
+        }
+      },
+    });
+    updateShadow(track, Number(setting.peek()));
+
+    let pressing = false;
+    track.addEventListener('mousedown', (event) => {
+      if (pressing || knob.contains(event.target as Node)) return;
+      pressing = true;
+      try {
+        const pressed = valueAt(event.clientY - track.getBoundingClientRect().top);
+        knob.style.top = knobTop(pressed, min, max, knobHeight);
+        // the knob takes the press over, so the user drags on without letting go
+        $(knob).trigger($.Event('mousedown', { which: 1, button: 0, pageX: event.pageX, pageY: event.pageY, clientX: event.clientX, clientY: event.clientY }));
+        displayValue(pressed);
+        setting(Math.round(pressed));
+        showInBox(Math.round(pressed));
+      } finally {
+        pressing = false;
+      }
+    });
+
+    box?.addEventListener('change', () => {
+      const entered = Math.round(Number((box as HTMLInputElement).value));
+      if (Number.isFinite(entered) && entered >= min && entered <= max) {
+        updateShadow(track, entered);
+        showInBox(entered);
+        displayValue(entered);
+        setting(entered);
+      } else {
+        displayValue(Number.NaN);
+        showInBox(value.peek());
+      }
+    });
+  }
+
+  displayValue(Number(setting.peek()));
+  return { liftDistanceMin: min, liftDistanceMax: max, step, displayValue: displayValue as LiftDistanceModel['displayValue'], topCalc, onLiftDistanceRender };
+}
+
+export const liftDistanceWidget = { create };
