@@ -18,6 +18,7 @@ import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
 import { widgetTexts } from './hubLocaleWidgetTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
 import { pictavoTexts } from './hubLocalePictavoTexts';
+import { batteryTexts } from './hubLocaleBatteryTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -261,6 +262,7 @@ const textsOfFeatures = [
   lightingTexts,
   wirelessTexts,
   pictavoTexts,
+  batteryTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */
