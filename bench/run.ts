@@ -22,6 +22,7 @@ import { keyedDebounceBenchmark } from './keyedDebounce';
 import { lightingPreviewBenchmark } from './lightingPreview';
 import { loadoutIconsRailBenchmark } from './loadoutIconsRail';
 import { localisationBenchmark } from './localisation';
+import { lowPowerTogglesBenchmark } from './lowPowerToggles';
 import { macroCodecBenchmark } from './macroCodec';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
@@ -61,6 +62,7 @@ const benchmarks = [
   macroCodecBenchmark,
   keyAssignmentDialogBenchmark,
   perKeyLightingBenchmark,
+  lowPowerTogglesBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);
