@@ -19,6 +19,7 @@ import { widgetTexts } from './hubLocaleWidgetTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
 import { pictavoTexts } from './hubLocalePictavoTexts';
 import { batteryTexts } from './hubLocaleBatteryTexts';
+import { mouseTexts } from './hubLocaleMouseTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -263,6 +264,7 @@ const textsOfFeatures = [
   wirelessTexts,
   pictavoTexts,
   batteryTexts,
+  mouseTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

@@ -7,6 +7,7 @@ import { configSyncTemplates } from '../configSync';
 import { installKeyAssignmentTemplates } from '../keyAssignment';
 import { installLedTemplates } from '../lighting';
 import { installBatteryPerformanceTemplates } from '../mouse/power';
+import { installCpiTemplates } from '../mouse';
 import { installOverlayPictureTemplates } from '../overlayPicture';
 import { pageHeaderTemplates } from '../pageHeader';
 import { installScreenEditorTemplates } from '../screenEditor';
@@ -22,6 +23,7 @@ const installers: readonly ((page: Document) => void)[] = [
   installStreamingOverlayTemplates,
   installKeyAssignmentTemplates,
   installBatteryPerformanceTemplates,
+  installCpiTemplates,
 ];
 
 export function installConfigPageTemplates(body: HTMLElement): void {
