@@ -88,6 +88,7 @@ describe('wiring the low-power panel', () => {
     ]);
     expect(leaf(configuration, 'polling_rate.lpgm')()).toBe(3);
     expect(leaf(configuration, 'polling_rate.lpgmhz')()).toBe(125);
+    expect(configuration.settingsJson()['polling_rate']).toEqual({ val: 1 });
   });
 
   it('switches the mode on and off for the selected configuration', () => {

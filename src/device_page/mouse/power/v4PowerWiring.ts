@@ -102,7 +102,10 @@ export function wireV4Power(configuration: DeviceConfiguration, keys: V4PowerKey
     cacheLeaf(undeployed, 'cached_pollrate', pollRate),
   );
   const pollingGroup = settings['polling_rate'];
-  if (pollingGroup && typeof pollingGroup === 'object') Object.assign(pollingGroup, { lpgm: ko.observable(lowPowerPollRate), lpgmhz: ko.observable(125) });
+  // the rate of low-power gaming mode for the layout; no setting of the device, so never saved or deployed
+  if (pollingGroup && typeof pollingGroup === 'object') {
+    Object.defineProperties(pollingGroup, { lpgm: { value: ko.observable(lowPowerPollRate), configurable: true }, lpgmhz: { value: ko.observable(125), configurable: true } });
+  }
 
   const subscriptions = subscriptionsOf(configuration);
   const takeLowPowerStateToMouse = (): void => {
