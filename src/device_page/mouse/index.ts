@@ -13,3 +13,9 @@ export { moravoTarskProBaseStationBootloaderPid, moravoTarskProBaseStationPid, m
 export { cpi, staticCpi, type CpiLevelModel, type CpiWidgetFields, type DecoratedCpiModel } from './sensitivity/cpiBinding';
 export { installCpiTemplates } from './sensitivity/cpiTemplates';
 export * from './stopConverters';
+export { accelerationLevels, attachPollingRate, groupLeaf, mappingList, settingsGroup, wiredPollingLevels, wirelessPollingLevels } from './frame/mouseSettings';
+export { cpiLevelModel, type ContinuousCpiParameters, type CpiStage, type StaticCpiParameters } from './frame/cpiLevels';
+export { legacyGameIntegrationZone, legacyZoneLightModels, shiftSequenceColor, type GameIntegrationZone, type LegacyZone, type LightColor, type LightModel } from './frame/lightModels';
+export { attachMouseBindings, guardedSave, mouseBindingsLoader, type MouseBindingPlan } from './frame/mouseBindings';
+export { tarsk300BaseDecorator } from './tarsk/tarsk300Base';
+export { tarskFamilyDecorators } from './tarsk/tarskFamilyDecorators';
