@@ -1,11 +1,12 @@
 // The texts of the wireless mice's battery-and-performance panels in the hub's
-// dictionaries: timers, smart illumination, sensor rest, low-power gaming
-// mode, bluetooth smoothing and wireless stability, and the battery presets.
-// Merged into the dictionaries of hubLocaleDictionaries.ts.
+// dictionaries (timers, smart illumination, sensor rest, low-power gaming
+// mode, bluetooth smoothing and wireless stability, and the battery presets)
+// and the wired Ostra's brightness title. Merged into the dictionaries of
+// hubLocaleDictionaries.ts.
 
 export const batteryTexts = {
   en_US: {
-    common: { on: 'On', off: 'Off' },
+    common: { on: 'On', off: 'Off', mouse: 'Mouse', wheel: 'wheel', brightness: 'brightness' },
     deviceConfig: { batteryMode: { custom: 'Custom', balanced: 'Balanced', performance: 'Performance', batterySaver: 'Battery saver' } },
     widgets: {
       batteryPerformance: {
@@ -42,7 +43,7 @@ export const batteryTexts = {
     },
   },
   fr: {
-    common: { on: 'Activé', off: 'Désactivé' },
+    common: { on: 'Activé', off: 'Désactivé', mouse: 'Souris', wheel: 'molette', brightness: 'luminosité' },
     deviceConfig: { batteryMode: { custom: 'Personnalisé', balanced: 'Équilibré', performance: 'Performance', batterySaver: 'Économie de batterie' } },
     widgets: {
       batteryPerformance: {

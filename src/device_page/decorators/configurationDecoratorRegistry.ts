@@ -9,6 +9,7 @@ import type { ConfigurationDecorator } from '../configuration/configurationDecor
 import { configurationFolders, unchangedFolders } from './configurationCatalogue';
 import { gazewellOverlayConfigurationDecorator } from './gazewellOverlay/gazewellConfiguration';
 import { moravoOnboardSlots, tarskFamilyDecorators } from '../mouse';
+import { tarsk310FamilyDecorators } from '../mouse/tarsk310/tarsk310Family';
 import { onboardMouseDecorator } from '../mouse/onboardMouseDecorator';
 
 export const configurationDecoratorKey = (folder: string): string => `./${folder}/configuration`;
@@ -25,6 +26,7 @@ const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = 
   // the onboard-profile mouse of the least mouse family, until its family's decorators come
   tarsk_700: () => onboardMouseDecorator,
   ...tarskFamilyDecorators,
+  ...tarsk310FamilyDecorators,
 };
 
 const unchanged = new Set<string>(unchangedFolders);
