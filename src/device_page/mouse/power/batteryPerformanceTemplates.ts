@@ -49,8 +49,10 @@ interface SliderRow {
   /** The timer's binding path in the model. */
   timer: string;
   labelKey: string;
-  /** Appended to the shown value; the V4 labels carry their unit. */
+  /** Appended to the shown value and the labels; the V4 labels carry their unit. */
   suffix: string;
+  /** Only the ends are labelled: the V4 timers offer 41 values. */
+  endLabelsOnly?: boolean;
   /** While true the slider is shown disabled and a click switches low-power gaming mode off. */
   lockedBy?: string;
   lockedHoverKey?: string;
@@ -62,10 +64,12 @@ const lock = (condition: string, unlock: string): string => `
 const hover = (condition: string | undefined, lockedKey: string | undefined, key: string | undefined): string =>
   condition && lockedKey ? `, localizedTitleConditional: { conditional: ${condition}, titleTrue: '${lockedKey}', titleFalse: ${key ? quoted(key) : "''"} }` : key ? `, localizedTitle: '${key}'` : '';
 
-const sliderRow = ({ timer, labelKey, suffix, lockedBy, lockedHoverKey }: SliderRow): string => `
+const endLabels = (timer: string): string => `, hideMiddleLabels: true, replaceTextInHiddenLabels: [${timer}.optionsMinutes[0], ${timer}.optionsMinutes[${timer}.optionsMinutes.length - 1]]`;
+
+const sliderRow = ({ timer, labelKey, suffix, endLabelsOnly, lockedBy, lockedHoverKey }: SliderRow): string => `
   <div class="batteryControl batteryTimer" data-bind="css: { locked: ${lockedBy ?? 'false'} }${hover(lockedBy, lockedHoverKey, undefined)}">
     <div class="batteryLabel"><span data-bind="localizedText: '${labelKey}'"></span><span class="batteryValue" data-bind="text: ${timer}.valueMinutes() + '${suffix}'"></span></div>
-    <!-- ko template: { name: 'horizSlider', data: { options: ${timer}.options, value: ${timer}.value, displayOptions: ${timer}.optionsMinutes, hideMiddleLabels: true${lockedBy ? `, sliderDisabled: ${lockedBy}` : ''} } } --><!-- /ko -->${lockedBy ? lock(lockedBy, `${timer}.toggleLowPowerGamingMode`) : ''}
+    <!-- ko template: { name: 'horizSlider', data: { options: ${timer}.options, value: ${timer}.value, displayOptions: ${timer}.optionsMinutes, suffix: '${suffix}'${endLabelsOnly ? endLabels(timer) : ''}${lockedBy ? `, sliderDisabled: ${lockedBy}` : ''} } } --><!-- /ko -->${lockedBy ? lock(lockedBy, `${timer}.toggleLowPowerGamingMode`) : ''}
   </div>`;
 
 interface ToggleRow {
@@ -86,7 +90,8 @@ interface ToggleRow {
 
 function toggleRow({ toggle, labelKey, hoverKey, noteKey, on, disabledBy, disabledHoverKey, unlocks, alsoOnClick }: ToggleRow): string {
   const disabled = disabledBy ?? 'false';
-  const shownOn = `(${on ?? `${toggle}.field() !== 0`}) && !(${disabled})`;
+  // a control that low-power gaming mode switches off shows off; a switch merely locked shows its state
+  const shownOn = `(${on ?? `${toggle}.field() !== 0`})${unlocks ? ` && !(${disabled})` : ''}`;
   return `
   <div class="batteryControl batteryToggle" data-bind="css: { locked: ${disabled} }${hover(disabledBy, disabledHoverKey, hoverKey)}">
     <span class="batteryLabel" data-bind="localizedText: '${labelKey}'"></span>
@@ -102,7 +107,7 @@ const panel = (tooltipKey: string, rows: string[]): string => `
 <div class="batteryPerformance widget">${header(tooltipKey)}${rows.join('')}
 </div>`;
 
-const sleepTimer = (timer: string, suffix: string): string => sliderRow({ timer, labelKey: 'widgets.batteryPerformance.sleepTimer', suffix });
+const sleepTimer = (timer: string, suffix: string, endLabelsOnly = false): string => sliderRow({ timer, labelKey: 'widgets.batteryPerformance.sleepTimer', suffix, endLabelsOnly });
 const lowPowerOn = 'model.lowPowerMode.field() !== 0';
 const smartIlluminationLockedByLowPower = toggleRow({
   toggle: 'model.smartIllumination',
@@ -140,8 +145,8 @@ const batteryPerformanceV3 = panel('widgets.batteryPerformanceV3.tooltip', [
 ]);
 
 const batteryPerformanceV4 = panel('widgets.batteryPerformanceV3.tooltip', [
-  sleepTimer('model.sleepTimer', ''),
-  sliderRow({ timer: 'model.idleDimTimer', labelKey: 'widgets.batteryPerformance.dimTimer', suffix: '', lockedBy: lowPowerOn, lockedHoverKey: 'widgets.batteryPerformanceV3.disabledHover' }),
+  sleepTimer('model.sleepTimer', '', true),
+  sliderRow({ timer: 'model.idleDimTimer', labelKey: 'widgets.batteryPerformance.dimTimer', suffix: '', endLabelsOnly: true, lockedBy: lowPowerOn, lockedHoverKey: 'widgets.batteryPerformanceV3.disabledHover' }),
   toggleRow({
     toggle: 'model.lowPowerMode',
     labelKey: 'widgets.batteryPerformanceV3.lowPowerMode',
