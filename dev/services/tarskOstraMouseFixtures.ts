@@ -126,6 +126,11 @@ export function tarskOstraMouseFixtures(): DeviceFixture[] {
     mouse(moravoTenId, 'moravo_ten', 'Moravo Ten', moravoTenSettings()),
     mouse(moravoRawOpticalId, 'moravo_raw_optical_v2', 'Moravo Raw Optical V2', moravoRawOpticalSettings()),
     mouse(ostraPlusId, 'ostra_plus', 'Ostra Plus', ostraPlusSettings(), JSON.stringify({ wheel_led_disabled: false })),
-    mouse(ostraWirelessId, 'ostra_wireless', 'Ostra Wireless', ostraWirelessSettings(), JSON.stringify(ostraWirelessUndeployedSettings())),
+    {
+      ...mouse(ostraWirelessId, 'ostra_wireless', 'Ostra Wireless', ostraWirelessSettings(), JSON.stringify(ostraWirelessUndeployedSettings())),
+      // linked through its dongle: the reads answer with a device event
+      report: { battery_status: { level: 60, charging: 0 }, connection_status: { type: 1, status: 1 } },
+      reportingCommands: ['read_battery_status', 'read_connection_status'],
+    },
   ];
 }
