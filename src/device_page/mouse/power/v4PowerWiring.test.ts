@@ -77,6 +77,14 @@ describe('wiring the low-power panel', () => {
     expect(saves()).toBe(0);
   });
 
+  it('leaves the panel out, saying what is missing, when the settings lack the lighting or the polling rate', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const configuration = configurationOf({ ...v4Settings(), lighting_settings: { idle_timeout: 0, smart_lighting: 1 }, polling_rate: undefined });
+    expect(wireV4Power(configuration)).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(`The battery panel of configuration ${configurationId} is left out: its settings lack brightness, pollRate`);
+    expect(configuration['highEfficiencyMode']).toBeUndefined();
+  });
+
   it('gives both timers the list, and the toggles their pairs', () => {
     const configuration = configurationOf(v4Settings());
     const { model } = wireV4Power(configuration)!.batteryPerformanceModel;
