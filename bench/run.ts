@@ -22,6 +22,7 @@ import { keyedDebounceBenchmark } from './keyedDebounce';
 import { lightingPreviewBenchmark } from './lightingPreview';
 import { loadoutIconsRailBenchmark } from './loadoutIconsRail';
 import { localisationBenchmark } from './localisation';
+import { lowPowerTogglesBenchmark } from './lowPowerToggles';
 import { macroCodecBenchmark } from './macroCodec';
 import { moravoOnboardBenchmark } from './moravoOnboard';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
@@ -63,6 +64,7 @@ const benchmarks = [
   moravoOnboardBenchmark,
   keyAssignmentDialogBenchmark,
   perKeyLightingBenchmark,
+  lowPowerTogglesBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);

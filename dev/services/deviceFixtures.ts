@@ -17,6 +17,7 @@ import { layeredLightingKeyboardFixture } from './layeredLightingKeyboardFixture
 import { perKeyKeyboardFixtures } from './perKeyKeyboardFixtures';
 import { perZoneMouseFixture } from './perZoneMouseFixture';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
+import { tarskOstraMouseFixtures } from './tarskOstraMouseFixtures';
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -254,6 +255,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     screenKeyboardFixture(),
     ...perKeyKeyboardFixtures(),
     perZoneMouseFixture(),
+    ...tarskOstraMouseFixtures(),
     layeredLightingKeyboardFixture(),
     screenHeadsetFixture(),
     moravoMouseFixture(),

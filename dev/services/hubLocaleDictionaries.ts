@@ -19,6 +19,7 @@ import { widgetTexts } from './hubLocaleWidgetTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
 import { pictavoTexts } from './hubLocalePictavoTexts';
 import { moravoTexts } from './hubLocaleMoravoTexts';
+import { batteryTexts } from './hubLocaleBatteryTexts';
 import { mouseTexts } from './hubLocaleMouseTexts';
 
 export interface StandInLocale {
@@ -264,6 +265,7 @@ const textsOfFeatures = [
   wirelessTexts,
   pictavoTexts,
   moravoTexts,
+  batteryTexts,
   mouseTexts,
 ];
 

@@ -10,6 +10,7 @@ import { configurationFolders, unchangedFolders } from './configurationCatalogue
 import { gazewellOverlayConfigurationDecorator } from './gazewellOverlay/gazewellConfiguration';
 import { tarskFamilyDecorators } from '../mouse';
 import { moravoFamily } from '../mouse/moravoDecorator';
+import { tarsk310FamilyDecorators } from '../mouse/tarsk310/tarsk310Family';
 import { onboardMouseDecorator } from '../mouse/onboardMouseDecorator';
 
 export const configurationDecoratorKey = (folder: string): string => `./${folder}/configuration`;
@@ -24,6 +25,7 @@ const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = 
   // the onboard-profile mouse of the least mouse family, until its family's decorators come
   tarsk_700: () => onboardMouseDecorator,
   ...tarskFamilyDecorators,
+  ...tarsk310FamilyDecorators,
 };
 
 const unchanged = new Set<string>(unchangedFolders);

@@ -6,6 +6,7 @@ import { installGenericControlTemplates, installIllustrationTemplates, installSu
 import { configSyncTemplates } from '../configSync';
 import { installKeyAssignmentTemplates } from '../keyAssignment';
 import { installLedTemplates, installLightingCustomStyle } from '../lighting';
+import { installBatteryPerformanceTemplates } from '../mouse/power';
 import { installCpiTemplates } from '../mouse';
 import { installOverlayPictureTemplates } from '../overlayPicture';
 import { pageHeaderTemplates } from '../pageHeader';
@@ -21,6 +22,7 @@ const installers: readonly ((page: Document) => void)[] = [
   installScreenEditorTemplates,
   installStreamingOverlayTemplates,
   installKeyAssignmentTemplates,
+  installBatteryPerformanceTemplates,
   installCpiTemplates,
   installLightingCustomStyle,
 ];

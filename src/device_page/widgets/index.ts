@@ -52,10 +52,7 @@ export type { ButtonMappingProps, PressCountEntry, SelectOption } from './power/
 export { settledMinutes, type SleepTimerChange, type SleepTimerProps } from './power/sleepTimer';
 export type { SubappActionBindingProps, SubappBinding, SubappNonbinding } from './power/subappActionBinding';
 export type { TypingGamingToggleProps } from './power/typingGamingToggle';
-export { CPIRange, type CPIRangeProps } from './sensitivity/cpiRange';
-export { CPITab, type CPITabProps } from './sensitivity/cpiTab';
-export { CpiValueRange } from './sensitivity/cpiValueRange';
+export { CPIRange, CPITab, type CPIRangeProps, type CPITabProps, type CpiReport } from '../mouse/sensitivity';
 export type { MultiCPIProps } from './sensitivity/multiCPI';
 export type { CpiSettings, MultiCpiBindingValue } from './sensitivity/multiCpiBinding';
-export { useCpiStops, type CpiReport, type CpiStop, type CpiStopsModel } from './sensitivity/useCpiStops';
 export { registerWidgetHost } from './widgetHost';

@@ -23,11 +23,21 @@ export interface MouseBindingPlan {
   /** The wheel's light model, drawn at the marked entry's marker. */
   wheelLight?: { model: LightModel; mark: WheelMark } | undefined;
   customActionTypes?: CustomActionTypes;
+  /** Where the device keeps its mappings; most mice keep `button_mappings.buttons` and `wheel_mappings.wheels`. */
+  mappings?: MappingLists | undefined;
 }
+
+/** The settings group and list of the button mappings and of the wheel mappings. */
+export interface MappingLists {
+  buttons: readonly [group: string, list: string];
+  wheels: readonly [group: string, list: string];
+}
+
+const usualMappingLists: MappingLists = { buttons: ['button_mappings', 'buttons'], wheels: ['wheel_mappings', 'wheels'] };
 
 type Save = (done?: () => void) => Promise<unknown>;
 
-const buttonMappingsOf = (configuration: DeviceConfiguration) => mappingList(configuration.settings?.(), 'button_mappings', 'buttons');
+const buttonMappingsOf = (configuration: DeviceConfiguration, lists: MappingLists) => mappingList(configuration.settings?.(), ...lists.buttons);
 
 /**
  * The bindings of the current mapping lists: none without `button_mappings`;
@@ -35,9 +45,10 @@ const buttonMappingsOf = (configuration: DeviceConfiguration) => mappingList(con
  */
 export function mouseBindingsLoader(configuration: DeviceConfiguration, plan: MouseBindingPlan): () => TriggerBinding[] | undefined {
   return () => {
-    const buttons = buttonMappingsOf(configuration);
+    const lists = plan.mappings ?? usualMappingLists;
+    const buttons = buttonMappingsOf(configuration, lists);
     if (!buttons) return undefined;
-    const wheels = mappingList(configuration.settings?.(), 'wheel_mappings', 'wheels') ?? [];
+    const wheels = mappingList(configuration.settings?.(), ...lists.wheels) ?? [];
     const triggers = plan.table.buttonTriggers();
     if (plan.wheelLight) {
       const wheelButton = wheelButtonTrigger(triggers, plan.wheelLight.mark);
@@ -57,9 +68,9 @@ export function mouseBindingsLoader(configuration: DeviceConfiguration, plan: Mo
  * Saves through the left-button check of the table. A configuration without
  * `button_mappings` has no button to lose its left click and saves at once.
  */
-export function guardedSave(configuration: DeviceConfiguration, table: MouseTriggerTable, inner: Save): Save {
+export function guardedSave(configuration: DeviceConfiguration, table: MouseTriggerTable, inner: Save, lists: MappingLists = usualMappingLists): Save {
   return (done) => {
-    const buttons = buttonMappingsOf(configuration);
+    const buttons = buttonMappingsOf(configuration, lists);
     if (!buttons) return inner(done);
     return Promise.resolve(validateMouseBindingsAndSave(table, buttons, configuration.bindingsModel.bindings(), inner, done));
   };
@@ -75,7 +86,7 @@ export function attachMouseBindings(configuration: DeviceConfiguration, plan: Mo
   const bindings = configuration.bindings as unknown as ko.ObservableArray<TriggerBindingModel>;
   const actionsModel = createActionsModel(bindings, plan.mouseType, plan.keycodeSelector, undefined, undefined, plan.customActionTypes);
   configuration.actionsModel = actionsModel;
-  configuration.save = guardedSave(configuration, plan.table, configuration.save.bind(configuration));
+  configuration.save = guardedSave(configuration, plan.table, configuration.save.bind(configuration), plan.mappings);
   configuration.disposeCallback = () => {
     for (const subscription of subscriptions.splice(0)) subscription.dispose();
     actionsModel.dispose();

@@ -6,8 +6,7 @@ import { RootProvider } from '../../../kit/root';
 import { logMessage } from '../../../services/platformFacts';
 import { MultiCPI } from '../index';
 import { boundHost } from '../testing/boundHost';
-import { CpiValueRange } from './cpiValueRange';
-import type { CpiReport } from './useCpiStops';
+import { CPIValueRange, type CpiReport } from '../../mouse/sensitivity';
 
 vi.mock('../../../services/localisation', async (original) => (await import('../testing/keysAsTexts')).keysAsTexts(original));
 vi.mock('../../../services/platformFacts', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../../services/platformFacts')>()), logMessage: vi.fn(async () => undefined) }));
@@ -46,8 +45,8 @@ afterEach(() => {
   vi.mocked(logMessage).mockClear();
 });
 
-describe('CpiValueRange', () => {
-  const range = new CpiValueRange([100, 200, 300, 400], [100, 200, 300, 400], 3);
+describe('CPIValueRange', () => {
+  const range = new CPIValueRange([100, 200, 300, 400], [100, 200, 300, 400], 3);
   it.each([
     [[], 250, 200],
     [[200], 250, 300],
@@ -121,11 +120,12 @@ describe('MultiCPI', () => {
     expect(onReport.mock.calls).toEqual([[{ current: 900, levels: [900, 1600] }]]);
   });
 
-  it('selects a tab and reports its value with the list unchanged', () => {
+  it('selects a tab and reports its value with the list unchanged, in its own order', () => {
     const onReport = vi.fn();
     editor({ levels: [1600, 800], current: 800, onReport });
+    expect(tabTexts()).toEqual(['widgets.multiCPI.tabTitle 1800 CPI', 'widgets.multiCPI.tabTitle 21600 CPI']);
     fireEvent.click(screen.getByText('1600 CPI'));
-    expect(onReport.mock.calls).toEqual([[{ current: 1600, levels: [800, 1600] }]]);
+    expect(onReport.mock.calls).toEqual([[{ current: 1600, levels: [1600, 800] }]]);
     expect(field().value).toBe('1600');
   });
 
@@ -140,20 +140,34 @@ describe('MultiCPI', () => {
     });
 
     it('follows the drag live in the tab and the field and reports once, at its end', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const onReport = vi.fn();
       editor({ levels: [800, 1600], current: 800, onReport });
       const slider = screen.getByRole('slider');
+      expect(slider.id).toBe('cpi-slider');
       // part n of 5 px starts at 10 + 5 n: display level n, 200 n from the second on
-      fireEvent.pointerDown(slider.querySelector('.cpi-range-marker')!, { clientX: 10 + 5 * 10 + 1, pointerId: 1 });
-      for (const part of [11, 12, 13]) {
-        fireEvent.pointerMove(slider, { clientX: 10 + 5 * part + 1, pointerId: 1 });
-        await act(async () => vi.advanceTimersByTime(17));
-      }
+      fireEvent.mouseDown(slider.querySelector('.cpi-range-marker')!, { clientX: 10 + 5 * 10 + 1 });
+      for (const part of [11, 12, 13]) fireEvent.mouseMove(document, { clientX: 10 + 5 * part + 1 });
       expect(onReport).not.toHaveBeenCalled();
       expect(selectedTab()).toMatch(/2600 CPI$/);
       expect(field().value).toBe('2600');
-      fireEvent.pointerUp(slider, { clientX: 10 + 5 * 14 + 1, pointerId: 1 });
-      expect(onReport.mock.calls).toEqual([[{ current: 2800, levels: [1600, 2800] }]]);
+      // the active value is the reported one until the drag ends
+      expect(warn.mock.calls).toEqual([['cannot find stop, skipping'], ['cannot find stop, skipping'], ['cannot find stop, skipping']]);
+      fireEvent.mouseUp(document, { clientX: 10 + 5 * 14 + 1 });
+      expect(onReport.mock.calls).toEqual([[{ current: 2800, levels: [2800, 1600] }]]);
+    });
+
+    it('jumps to a level pressed on the track, and stands at the far right one part left of its end', () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const onReport = vi.fn();
+      editor({ levels: [800], current: 800, onReport });
+      const slider = screen.getByRole('slider');
+      fireEvent.mouseDown(slider.querySelector('.cpi-range-track')!, { clientX: 10 + 5 * 3 + 1 });
+      expect(field().value).toBe('600');
+      fireEvent.mouseUp(document, { clientX: 9999 });
+      expect(onReport.mock.calls).toEqual([[{ current: 18000, levels: [18000] }]]);
+      const marker = slider.querySelector('.cpi-range-marker')!;
+      expect(Number(marker.getAttribute('cx'))).toBe(10 + 5 * (displayLevels.length - 1));
     });
   });
 });

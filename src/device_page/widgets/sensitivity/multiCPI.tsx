@@ -1,7 +1,9 @@
 // The sensitivity stops editor: one tab per stop in ascending order, a "+"
 // that adds a stop, a link that removes the selected one, and a slider and a
 // number field for the selected stop's value. The stops model holds the list;
-// the editor only presents it.
+// the editor only presents it: a drag moves the stop without a report, its
+// release, a committed number, a tab's click, an added or removed stop each
+// report once.
 
 import styled from '@emotion/styled';
 import { LayoutGroup, motion } from 'motion/react';
@@ -9,9 +11,7 @@ import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { PlusButton } from '../../../kit/buttons';
 import { useLocalization } from '../../../kit/conventions';
 import { Input } from '../../../kit/inputs';
-import { CPIRange } from './cpiRange';
-import { CPITab } from './cpiTab';
-import { useCpiStops, type CpiStopsSource } from './useCpiStops';
+import { CPIRange, CPIStopsModel, CPITab, useStopsModel, type CpiStopsSource } from '../../mouse/sensitivity';
 
 export interface MultiCPIProps extends CpiStopsSource {
   ticks: readonly number[];
@@ -62,10 +62,11 @@ function useDrawnSize() {
 
 export function MultiCPI({ ticks, className, ...source }: MultiCPIProps) {
   const { getText } = useLocalization();
-  const model = useCpiStops(source);
+  const [model, state] = useStopsModel((first: CpiStopsSource) => new CPIStopsModel(first), source);
   const [sliderArea, sliderSize] = useDrawnSize();
-  // tabs read in ascending order; the reports follow the list as last drawn
-  model.stops.sort((a, b) => a.value - b.value);
+  // tabs read in ascending order; the reports keep the list's own order
+  const tabs = [...state.stops].sort((a, b) => a.value - b.value);
+  const selectedId = state.selectedId;
 
   const leaveOnEnter = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Enter') event.currentTarget.blur();
@@ -76,25 +77,25 @@ export function MultiCPI({ ticks, className, ...source }: MultiCPIProps) {
       <Title>{getText('widgets.multiCPI.title')}</Title>
       <TabRow>
         <LayoutGroup>
-          {model.stops.map((stop, index) => (
+          {tabs.map((stop, index) => (
             <TabPlace key={stop.id} layout transition={tabMove}>
               <CPITab
-                active={stop.id === model.selectedStop?.id}
+                active={stop.id === selectedId}
                 title={getText({ key: 'widgets.multiCPI.tabTitle', '#NUM#': index + 1 })}
                 description={`${stop.value} CPI`}
                 onClick={() => model.selectStop(stop)}
               />
-              {stop.id === model.selectedStop?.id && <ActiveStrip />}
+              {stop.id === selectedId && <ActiveStrip />}
             </TabPlace>
           ))}
         </LayoutGroup>
-        <PlusButton aria-label="+" disabled={model.stops.length >= source.maxStops} onClick={model.addStop} />
+        <PlusButton aria-label="+" disabled={state.stops.length >= source.maxStops} onClick={model.addStop} />
       </TabRow>
       <Separator />
       <Body>
         <Heading>
           <strong>{getText({ key: 'widgets.multiCPI.descriptionTitle', '#NUM#': '' })}</strong>
-          <RemoveLink type="button" disabled={model.stops.length <= 1} onClick={model.removeSelectedStop}>
+          <RemoveLink type="button" disabled={state.stops.length <= 1} onClick={model.removeSelectedStop}>
             {getText('widgets.multiCPI.removeLevel')}
           </RemoveLink>
         </Heading>
@@ -104,7 +105,7 @@ export function MultiCPI({ ticks, className, ...source }: MultiCPIProps) {
             <CPIRange
               width={sliderSize.width}
               height={sliderSize.height}
-              value={model.displayValue}
+              value={state.displayValue}
               displayLevels={source.displayLevels}
               ticks={ticks}
               onDrag={(value) => model.updateValue(value, false)}
@@ -114,7 +115,7 @@ export function MultiCPI({ ticks, className, ...source }: MultiCPIProps) {
           <ValueField
             type="number"
             aria-label={getText('widgets.multiCPI.title')}
-            value={model.inputValue}
+            value={state.inputValue}
             onChange={(event) => model.setInputValue(event.target.value)}
             onBlur={(event) => model.updateValue(event.target.value)}
             onKeyDown={leaveOnEnter}

@@ -4,15 +4,15 @@
 import * as ko from 'knockout';
 import { registerWidgetHost } from '../widgetHost';
 import { MultiCPI } from './multiCPI';
-import type { CpiReport } from './useCpiStops';
+import type { CpiReport } from '../../mouse/sensitivity';
 
 export interface CpiSettings {
-  current: number;
-  levels: number[];
+  current: number | undefined;
+  levels: readonly number[];
   maxStops: number;
-  allowedLevels: number[];
-  displayLevels: number[];
-  cpiTicks: number[];
+  allowedLevels: readonly number[];
+  displayLevels: readonly number[];
+  cpiTicks: readonly number[];
 }
 
 export interface MultiCpiBindingValue {

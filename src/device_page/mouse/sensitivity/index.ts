@@ -1,0 +1,10 @@
+// The sensitivity stops: their value rules and editing models, the sliders
+// and tabs the editors are built from, and the X-Y editors.
+
+export { CPIValueRange, DPIValueRange, SensorDPIValueRange, findClosestValue } from './valueRange';
+export { CPIStopsModel, type CpiReport, type CpiStop, type CpiStopsSource, type CpiStopsState } from './cpiStopsModel';
+export { XYStopsModel, followDelayMs, type XYReport, type XYStop, type XYStopsSource } from './xyStopsModel';
+export { SensorXYStopsModel, type SensorReport, type SensorStop, type SensorXYStopsSource } from './sensorXyStopsModel';
+export { CPIRange, DPIRange, type CPIRangeProps, type DPIRangeProps } from './cpiRange';
+export { CPITab, type CPITabProps } from './cpiTab';
+export { useStopsModel } from './useStopsModel';

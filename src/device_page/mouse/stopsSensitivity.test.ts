@@ -1,0 +1,35 @@
+import * as ko from 'knockout';
+import { describe, expect, it } from 'vitest';
+import { settingsTreeOf } from '../configuration/settingsTree';
+import { moravoTenStops, ostraWiredStops } from './stopConverters';
+import { stopsSensitivity } from './stopsSensitivity';
+
+const moravoTenOrder = ['active_level', 'enable_mask', 'resolution_1', 'resolution_2', 'resolution_3', 'resolution_4', 'resolution_5'];
+const ostraOrder = ['active_level_index', 'num_cpi_levels', 'resolution_1', 'resolution_2', 'resolution_3', 'resolution_4', 'resolution_5'];
+
+function group(fields: Record<string, number>) {
+  const tree = settingsTreeOf({ batch_resolution: fields });
+  return ko.unwrap(tree['batch_resolution']) as Record<string, ko.Observable<number>>;
+}
+
+describe('the stops of the stored sensitivity slots', () => {
+  it('reads the Moravo Ten’s enabled slots and writes the edited stops back field by field, in the mouse’s order', () => {
+    const stored = group({ active_level: 2, enable_mask: 0b101, resolution_1: 8, resolution_2: 99, resolution_3: 32, resolution_4: 0, resolution_5: 0 });
+    const stops = stopsSensitivity(stored, moravoTenStops, moravoTenOrder);
+    expect([stops().current, stops().levels, stops().maxStops]).toEqual([4950, [400, 1600], 5]);
+    const written: string[] = [];
+    for (const name of moravoTenOrder) stored[name]!.subscribe(() => written.push(name));
+    stops({ current: 1600, levels: [1600, 400, 3200] });
+    expect(moravoTenOrder.map((name) => stored[name]!())).toEqual([2, 0b111, 8, 32, 64, 0, 0]);
+    expect(written).toEqual(['enable_mask', 'resolution_2', 'resolution_3']);
+    expect(stops().levels).toEqual([400, 1600, 3200]);
+  });
+
+  it('reads and writes the wired Ostra’s counted slots', () => {
+    const stored = group({ active_level_index: 0, num_cpi_levels: 2, resolution_1: 16, resolution_2: 360, resolution_3: 0, resolution_4: 0, resolution_5: 0 });
+    const stops = stopsSensitivity(stored, ostraWiredStops, ostraOrder);
+    expect([stops().current, stops().levels]).toEqual([800, [800, 18000]]);
+    stops({ current: 18000, levels: [800, 18000] });
+    expect(ostraOrder.map((name) => stored[name]!())).toEqual([1, 2, 16, 360, 0, 0, 0]);
+  });
+});

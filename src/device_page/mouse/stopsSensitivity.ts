@@ -1,0 +1,37 @@
+// A mouse's sensitivity stops as the stops editor (`multiCPI`) edits them:
+// a writable computed over the settings group that holds the five stored
+// slots. Reading converts a plain copy of the group with the mouse's
+// converter; writing converts the editor's stops back and stores the fields
+// one by one in the order the mouse reads them.
+
+import * as ko from 'knockout';
+import { plainOf } from '../configuration/settingsTree';
+import type { EditedStops, FrontendStops, StopConverter } from './stopConverters';
+
+/** Read: the editor's stops; written: the stops the editor reports. */
+export interface StopsSensitivity {
+  (): FrontendStops;
+  (edited: EditedStops): void;
+  dispose(): void;
+}
+
+/** The stored fields of a converter's answer: inside `batch_resolution` for the mice that keep them there. */
+function storedFields(stored: Record<string, unknown>): Record<string, unknown> {
+  const wrapped = stored['batch_resolution'];
+  return typeof wrapped === 'object' && wrapped !== null ? (wrapped as Record<string, unknown>) : stored;
+}
+
+export function stopsSensitivity(group: Record<string, unknown>, converter: StopConverter, writeOrder: readonly string[]): StopsSensitivity {
+  const computed = ko.computed<FrontendStops>({
+    read: () => converter.deviceToFrontend(plainOf(group) as Record<string, unknown>),
+    // the editor writes its report, {current, levels}, in place of the stops it read
+    write: (edited) => {
+      const fields = storedFields(converter.frontendToDevice(edited as unknown as EditedStops));
+      for (const name of writeOrder) {
+        const leaf = group[name];
+        if (name in fields && ko.isWriteableObservable(leaf)) leaf(fields[name]);
+      }
+    },
+  });
+  return computed as unknown as StopsSensitivity;
+}
