@@ -7,7 +7,7 @@
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { tarsk100ConfigurationIds, tarsk300Configurations, tarsk300ConfigurationIds, tarsk300Id } from '../../dev/services/tarskMouseFixtures';
+import { tarsk100ConfigurationIds, tarsk300Configurations, tarsk300ConfigurationIds, tarsk300Id, tarsk300sId } from '../../dev/services/tarskMouseFixtures';
 import { byTestId } from './support/pageMeasures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { screenshotPath } from './support/screenshots';
@@ -145,6 +145,22 @@ describe('the Tarsk mouse windows', () => {
     await world.standIn.control.configurationEvent(tarsk300Id, { event: 'configSettingsChanged', configId: tarsk300ConfigurationIds.default, settings });
     await expect.poll(() => mouse.locator('.pollingRateHz').textContent()).toBe('500');
     expect(await mouse.locator('#PollingRateChoice option:checked').textContent()).toBe('500 Hz');
+  });
+
+  it('starts the Tarsk 300S window without ready-made colour sequences when the service fails them', async () => {
+    await world.standIn.control.plugDevice(tarsk300sId);
+    await world.standIn.control.clearRequests('device');
+    await world.standIn.control.failPath('device', '/color_sequences', 500);
+    try {
+      const tarsk300s = await openFromCard(tarsk300sId);
+      expect(await dial(tarsk300s, 1).locator('.cpiInput').inputValue()).toBe('1000');
+      const paths = (await world.standIn.control.requests('device')).map((request) => request.path);
+      expect(paths).toContain('/color_sequences');
+      expect(paths.indexOf('/color_sequences')).toBeLessThan(paths.indexOf(`/device/${tarsk300sId}/configurations`));
+      await tarsk300s.close();
+    } finally {
+      await world.standIn.control.clearFaults('device');
+    }
   });
 
   it('steps the Tarsk 100 dial through its static levels', async () => {
