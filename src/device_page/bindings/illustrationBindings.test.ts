@@ -97,6 +97,13 @@ describe('the colour shift', () => {
     expect(selected()).toEqual([false, true]);
   });
 
+  it('sets a sequence\'s background only as a style value, never as markup', () => {
+    const hostile = [{ sequence_id: 3, background_image: '"><img src=x onerror="window.hit=1">', data: { repeat: 255, data: [] } }];
+    const sequence = { repeat: ko.observable<unknown>(0), data: ko.observable<unknown>([]) };
+    const page = boundPage(`<div class="shift" data-bind="colorShift: { sequences: sequences, sequence: sequence, sequenceIdPrefix: 'gaze' }"></div>`, { sequences: hostile, sequence });
+    expect([page.querySelectorAll('img').length, page.querySelectorAll('.colorSequence').length]).toEqual([0, 1]);
+  });
+
   it('makes a clicked sequence the current one, and follows a change from elsewhere', () => {
     const { page, sequence, selected } = shift([[9, 9, 9]]);
     expect(selected()).toEqual([false, false]);
