@@ -97,6 +97,13 @@ describe('the colour shift', () => {
     expect(selected()).toEqual([false, true]);
   });
 
+  it('sets a sequence\'s background only as a style value, never as markup', () => {
+    const hostile = [{ sequence_id: 3, background_image: '"><img src=x onerror="window.hit=1">', data: { repeat: 255, data: [] } }];
+    const sequence = { repeat: ko.observable<unknown>(0), data: ko.observable<unknown>([]) };
+    const page = boundPage(`<div class="shift" data-bind="colorShift: { sequences: sequences, sequence: sequence, sequenceIdPrefix: 'gaze' }"></div>`, { sequences: hostile, sequence });
+    expect([page.querySelectorAll('img').length, page.querySelectorAll('.colorSequence').length]).toEqual([0, 1]);
+  });
+
   it('makes a clicked sequence the current one, and follows a change from elsewhere', () => {
     const { page, sequence, selected } = shift([[9, 9, 9]]);
     expect(selected()).toEqual([false, false]);
@@ -142,8 +149,11 @@ describe('the rotator', () => {
   it.each([
     ['below and right, within the range', 100, 100, 0, 270, 225],
     ['below and right, beyond the maximum less 180', 100, 100, 0, 180, 180],
-    ['above and right, below the minimum', 100, 0, 0, 270, 0],
-    ['above and right, within the minimum', 100, 0, -90, 270, -45],
+    ['above and right, half way between up and right', 100, 0, 0, 270, 135],
+    ['above and left, half way between left and up', 0, 0, -90, 270, 45],
+    ['straight up', 50, 0, 0, 180, 90],
+    ['below and left, within the minimum', 0, 100, -90, 270, -45],
+    ['below and left, below the minimum', 0, 100, -30, 210, -30],
   ])('turns to the angle of a click %s around its parent\'s middle', (_case, clientX, clientY, minDegree, maxDegree, turned) => {
     const degree = ko.observable(10);
     const page = boundPage(`<div class="dial"><div class="knob" data-bind="rotator: { degree: degree, minDegree: minDegree, maxDegree: maxDegree }"></div></div>`, { degree, minDegree, maxDegree });

@@ -18,3 +18,5 @@ export { legacyGameIntegrationZone, legacyZoneLightModels, shiftSequenceColor, t
 export { attachMouseBindings, guardedSave, mouseBindingsLoader, type MappingLists, type MouseBindingPlan } from './frame/mouseBindings';
 export { tarsk300BaseDecorator } from './tarsk/tarsk300Base';
 export { tarskFamilyDecorators } from './tarsk/tarskFamilyDecorators';
+export { tarsk100BaseDecorator } from './tarsk/tarsk100Base';
+export { tarsk105Decorator, tarsk300sDecorator } from './tarsk/tarsk300s';

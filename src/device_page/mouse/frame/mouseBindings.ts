@@ -4,6 +4,8 @@
 // is bound away, and the release of what the decorator made.
 
 import type * as ko from 'knockout';
+// the mouse layouts list the bindings in the mappings widget
+import '../../keyboard/mappingBinding';
 import type { DeviceConfiguration } from '../../configuration';
 import { createActionsModel } from '../../macros/actionsModel';
 import { validateMouseBindingsAndSave } from '../../macros/bindingSaveGuards';
