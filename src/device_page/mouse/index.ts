@@ -9,3 +9,4 @@ export { moravoOnboardSlots } from './moravoOnboardSlots';
 export { hapticVibrations, type HapticVibrations } from './hapticVibrations';
 export { moravoTarskProBaseStationBootloaderPid, moravoTarskProBaseStationPid, moravoTarskProDongleBootloaderPid, moravoTarskProDonglePid } from './mouseIdentities';
 export * from './stopConverters';
+export { installSensitivityTemplates } from './widgets';

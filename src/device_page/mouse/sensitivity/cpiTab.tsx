@@ -33,7 +33,7 @@ const Tab = styled('button', { label: 'CPITab', shouldForwardProp: (prop) => pro
 
 const TabTitle = styled('span', { label: 'CPITabTitle' })({ fontSize: 10, textTransform: 'uppercase' });
 
-const TabDescription = styled('span', { label: 'CPITabDescription' })({ fontSize: 12, fontWeight: 700 });
+const TabDescription = styled('span', { label: 'CPITabDescription' })({ fontSize: 12, fontWeight: 700, whiteSpace: 'pre-line', lineHeight: 1.2 });
 
 export function CPITab({ active, title, description, onClick, className }: CPITabProps) {
   return (
