@@ -7,6 +7,7 @@ import { configSyncTemplates } from '../configSync';
 import { installKeyAssignmentTemplates } from '../keyAssignment';
 import { installLedTemplates } from '../lighting';
 import { installSensitivityTemplates } from '../mouse';
+import { installCpiTemplates } from '../mouse';
 import { installOverlayPictureTemplates } from '../overlayPicture';
 import { pageHeaderTemplates } from '../pageHeader';
 import { installScreenEditorTemplates } from '../screenEditor';
@@ -22,6 +23,7 @@ const installers: readonly ((page: Document) => void)[] = [
   installStreamingOverlayTemplates,
   installKeyAssignmentTemplates,
   installSensitivityTemplates,
+  installCpiTemplates,
 ];
 
 export function installConfigPageTemplates(body: HTMLElement): void {
