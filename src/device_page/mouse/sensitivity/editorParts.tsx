@@ -31,3 +31,12 @@ export const ValueRow = styled('div', { label: 'StopsEditorValueRow' })({ displa
 export const SliderArea = styled('div', { label: 'StopsEditorSliderArea' })({ flex: '1 1 auto', height: 60 });
 
 export const tabMove = { type: 'tween', duration: 0.1 } as const;
+
+/**
+ * Commits a number box's text unless it already shows the stop's value: a
+ * press on a slider takes the focus from the box after the drag has begun,
+ * and the box then shows the dragged value, which must wait for the release.
+ */
+export const commitEdited = (text: string, stopValue: number | undefined, commit: (text: string) => void) => {
+  if (text !== String(stopValue)) commit(text);
+};

@@ -6,12 +6,13 @@
 import { LayoutGroup } from 'motion/react';
 import type { KeyboardEvent } from 'react';
 import { useLocalization } from '../../../kit/conventions';
-import { RadioButton, SmallToggleButton } from '../../../kit/toggles';
+import styled from '@emotion/styled';
+import { SmallToggleButton } from '../../../kit/toggles';
 import { PlusButton } from '../../../kit/buttons';
 import { TextField } from '../widgets/textField';
 import { DPIRange } from './cpiRange';
 import { CPITab } from './cpiTab';
-import { ActiveStrip, EditorFrame, EditorTitle, Heading, RemoveLink, Separator, SliderArea, SwitchLabel, TabPlace, TabRow, ValueRow, tabMove } from './editorParts';
+import { ActiveStrip, EditorFrame, EditorTitle, Heading, RemoveLink, Separator, SliderArea, SwitchLabel, TabPlace, TabRow, ValueRow, commitEdited, tabMove } from './editorParts';
 import { useMeasuredSize } from './useMeasuredSize';
 import { useStopsModel } from './useStopsModel';
 import { XYStopsModel, type XYStop, type XYStopsSource } from './xyStopsModel';
@@ -21,6 +22,8 @@ export interface IndependentXYDPIProps extends XYStopsSource {
   customWidthScaleFactors?: readonly number[] | undefined;
   className?: string;
 }
+
+const LiftOff = styled('div', { label: 'XYLiftOff' })({ display: 'flex', alignItems: 'center', gap: 16, marginTop: 16, '& label': { display: 'flex', alignItems: 'center', gap: 6, cursor: 'pointer' } });
 
 export const stopDescription = (stop: XYStop) => (stop.isIndependent ? `X: ${stop.x} DPI\nY: ${stop.y} DPI` : `${stop.x} DPI`);
 
@@ -74,7 +77,7 @@ export function IndependentXYDPI({ ticks, customWidthScaleFactors, className, ..
           />
         </SliderArea>
         <div onKeyDown={blurOnEnter}>
-          <TextField label={independent ? 'X' : ''} value={state.inputXValue} onChange={model.setInputXValue} onBlur={(text) => model.updateXValue(text)} />
+          <TextField label={independent ? 'X' : ''} value={state.inputXValue} onChange={model.setInputXValue} onBlur={(text) => commitEdited(text, model.selectedStop?.x, model.updateXValue)} />
         </div>
       </ValueRow>
       {independent && (
@@ -92,19 +95,20 @@ export function IndependentXYDPI({ ticks, customWidthScaleFactors, className, ..
             />
           </SliderArea>
           <div onKeyDown={blurOnEnter}>
-            <TextField label="Y" value={state.inputYValue} onChange={model.setInputYValue} onBlur={(text) => model.updateYValue(text)} />
+            <TextField label="Y" value={state.inputYValue} onChange={model.setInputYValue} onBlur={(text) => commitEdited(text, model.selectedStop?.y, model.updateYValue)} />
           </div>
         </ValueRow>
       )}
       {lifts.length > 0 && (
-        <div role="radiogroup" aria-label={getText({ key: 'widgets.independentXYDPI.liftOffDistanceTitle', '#NUM#': '' })}>
+        <LiftOff role="radiogroup" aria-label={getText({ key: 'widgets.independentXYDPI.liftOffDistanceTitle', '#NUM#': '' })}>
           <strong>{getText({ key: 'widgets.independentXYDPI.liftOffDistanceTitle', '#NUM#': '' })}</strong>
           {[0, 1].map((lod) => (
-            <RadioButton key={lod} name="independent-xydpi-lod" id={`independent-xydpi-lod-${lod}`} checked={lifts[source.index] === lod} onChange={() => model.updateLOD(lod)}>
+            <label key={lod}>
+              <input type="radio" checked={lifts[source.index] === lod} onChange={() => model.updateLOD(lod)} />
               {`${getText(lod === 0 ? 'common.low' : 'common.high')} (${lod + 1}mm)`}
-            </RadioButton>
+            </label>
           ))}
-        </div>
+        </LiftOff>
       )}
     </EditorFrame>
   );

@@ -15,7 +15,7 @@ import { PlusButton } from '../../../kit/buttons';
 import { DiscreteSlider } from '../widgets/discreteSlider';
 import { Tab } from '../widgets/tab';
 import { TextField } from '../widgets/textField';
-import { EditorFrame, EditorTitle, Heading, RemoveLink, Separator, SwitchLabel, TabPlace, TabRow, ValueRow, tabMove } from './editorParts';
+import { EditorFrame, EditorTitle, Heading, RemoveLink, Separator, SwitchLabel, TabPlace, TabRow, ValueRow, commitEdited, tabMove } from './editorParts';
 import { SensorXYStopsModel, type SensorXYStopsSource } from './sensorXyStopsModel';
 import { SensitivitySlider } from './sensitivitySlider';
 import { stopDescription } from './independentXYDPI';
@@ -113,14 +113,14 @@ export function IndependentXYDPISensor({ dpiSteps, ticks, customWidthScaleFactor
       <ValueRow data-axis="x">
         <SliderCell ref={xArea}>{slider('x', xSize.width - 24)}</SliderCell>
         <div onKeyDown={commitOnEnter(() => model.updateXValue(state.inputXValue))}>
-          <TextField label={independent ? 'X' : 'DPI'} type="text" value={state.inputXValue} onChange={model.onXInputChange} onBlur={(text) => model.updateXValue(text)} />
+          <TextField label={independent ? 'X' : 'DPI'} type="text" value={state.inputXValue} onChange={model.onXInputChange} onBlur={(text) => commitEdited(text, model.selectedStop?.x, model.updateXValue)} />
         </div>
       </ValueRow>
       {independent && (
         <ValueRow data-axis="y">
           <SliderCell ref={yArea}>{slider('y', ySize.width - 24)}</SliderCell>
           <div onKeyDown={commitOnEnter(() => model.updateYValue(state.inputYValue))}>
-            <TextField label="Y" type="text" value={state.inputYValue} onChange={model.onYInputChange} onBlur={(text) => model.updateYValue(text)} />
+            <TextField label="Y" type="text" value={state.inputYValue} onChange={model.onYInputChange} onBlur={(text) => commitEdited(text, model.selectedStop?.y, model.updateYValue)} />
           </div>
         </ValueRow>
       )}

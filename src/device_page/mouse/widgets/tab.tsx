@@ -24,7 +24,7 @@ const Body = styled('button', { label: 'MouseTab' })(({ theme }) => ({
     width: 77,
     height: 42,
     margin: 0,
-    padding: '0 6px',
+    padding: '0 4px',
     border: 'none',
     borderBottom: '2px solid var(--tab-bar)',
     borderRadius: '4px 4px 0 0',
@@ -36,8 +36,8 @@ const Body = styled('button', { label: 'MouseTab' })(({ theme }) => ({
   '&&.active': { background: theme.colors.SECONDARY_TROUT_40, color: theme.colors.GREY_PRIMARY_100 },
 }));
 
-const Title = styled('span', { label: 'MouseTabTitle' })({ fontSize: 10 });
-const Description = styled('span', { label: 'MouseTabDescription' })({ fontSize: 11, fontWeight: 700, whiteSpace: 'pre-line' });
+const Title = styled('span', { label: 'MouseTabTitle' })({ fontSize: 9, lineHeight: 1.2 });
+const Description = styled('span', { label: 'MouseTabDescription' })({ fontSize: 10, fontWeight: 700, whiteSpace: 'pre', lineHeight: 1.2 });
 const IconLine = styled('span', { label: 'MouseTabIconLine' })({ display: 'flex', alignItems: 'center', gap: 3 });
 
 export function Tab({ active = false, title, description, color = '#98a1b7', topIcon, bottomIcon, className, ...body }: TabProps) {

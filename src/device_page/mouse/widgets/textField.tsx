@@ -33,7 +33,9 @@ const Form = styled('form', { label: 'MouseTextField' })(({ theme }) => ({
     color: theme.colors.GREY_PRIMARY_100,
     fontSize: 14,
     textAlign: 'center',
+    MozAppearance: 'textfield',
   },
+  '& input::-webkit-outer-spin-button, & input::-webkit-inner-spin-button': { WebkitAppearance: 'none', margin: 0 },
   '& input:disabled': { opacity: 0.38 },
 }));
 

@@ -157,6 +157,18 @@ describe('MultiCPI', () => {
       expect(onReport.mock.calls).toEqual([[{ current: 2800, levels: [2800, 1600] }]]);
     });
 
+    it('lets a press on the slider take the focus from the number box without a report before the release', () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const onReport = vi.fn();
+      editor({ levels: [800], current: 800, onReport });
+      field().focus();
+      fireEvent.mouseDown(screen.getByRole('slider').querySelector('.cpi-range-track')!, { clientX: 10 + 5 * 3 + 1 });
+      fireEvent.blur(field());
+      expect(onReport).not.toHaveBeenCalled();
+      fireEvent.mouseUp(document, { clientX: 10 + 5 * 4 + 1 });
+      expect(onReport.mock.calls).toEqual([[{ current: 800, levels: [800] }]]);
+    });
+
     it('jumps to a level pressed on the track, and stands at the far right one part left of its end', () => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const onReport = vi.fn();

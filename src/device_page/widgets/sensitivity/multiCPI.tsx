@@ -25,6 +25,7 @@ import {
   TabPlace,
   TabRow,
   ValueRow,
+  commitEdited,
   tabMove,
   useMeasuredSize,
   useStopsModel,
@@ -95,7 +96,7 @@ export function MultiCPI({ ticks, className, ...source }: MultiCPIProps) {
             aria-label={getText('widgets.multiCPI.title')}
             value={state.inputValue}
             onChange={(event) => model.setInputValue(event.target.value)}
-            onBlur={(event) => model.updateValue(event.target.value)}
+            onBlur={(event) => commitEdited(event.target.value, model.selectedStop?.value, model.updateValue)}
             onKeyDown={leaveOnEnter}
           />
         </ValueRow>
