@@ -28,6 +28,7 @@ import { mainWindowStartBenchmark } from './mainWindowStart';
 import { perKeyLightingBenchmark } from './perKeyLighting';
 import { pictavoEditorBenchmark } from './pictavoEditor';
 import { screenEditorBenchmark } from './screenEditor';
+import { sensitivityEditorsDragBenchmark } from './sensitivityEditorsDrag';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
 
@@ -61,6 +62,7 @@ const benchmarks = [
   macroCodecBenchmark,
   keyAssignmentDialogBenchmark,
   perKeyLightingBenchmark,
+  sensitivityEditorsDragBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);

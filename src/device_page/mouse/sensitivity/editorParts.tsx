@@ -40,3 +40,9 @@ export const tabMove = { type: 'tween', duration: 0.1 } as const;
 export const commitEdited = (text: string, stopValue: number | undefined, commit: (text: string) => void) => {
   if (text !== String(stopValue)) commit(text);
 };
+
+/**
+ * What the tab row's slide depends on: the tabs' order. Measuring the row at
+ * every drawing would cost a layout per drag move.
+ */
+export const tabOrder = (stops: readonly { id: number }[]) => stops.map((stop) => stop.id).join();

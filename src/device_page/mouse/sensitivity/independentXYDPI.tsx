@@ -3,7 +3,6 @@
 // a slider and a number box per axis, and on mice that have it a low or high
 // lift-off distance per stop.
 
-import { LayoutGroup } from 'motion/react';
 import type { KeyboardEvent } from 'react';
 import { useLocalization } from '../../../kit/conventions';
 import styled from '@emotion/styled';
@@ -11,8 +10,8 @@ import { SmallToggleButton } from '../../../kit/toggles';
 import { PlusButton } from '../../../kit/buttons';
 import { TextField } from '../widgets/textField';
 import { DPIRange } from './cpiRange';
-import { CPITab } from './cpiTab';
-import { ActiveStrip, EditorFrame, EditorTitle, Heading, RemoveLink, Separator, SliderArea, SwitchLabel, TabPlace, TabRow, ValueRow, commitEdited, tabMove } from './editorParts';
+import { StopTab } from './stopTab';
+import { EditorFrame, EditorTitle, Heading, RemoveLink, Separator, SliderArea, SwitchLabel, TabRow, ValueRow, commitEdited, tabOrder } from './editorParts';
 import { useMeasuredSize } from './useMeasuredSize';
 import { useStopsModel } from './useStopsModel';
 import { XYStopsModel, type XYStop, type XYStopsSource } from './xyStopsModel';
@@ -30,8 +29,9 @@ export const stopDescription = (stop: XYStop) => (stop.isIndependent ? `X: ${sto
 export function IndependentXYDPI({ ticks, customWidthScaleFactors, className, ...source }: IndependentXYDPIProps) {
   const { getText } = useLocalization();
   const [model, state] = useStopsModel((first: XYStopsSource) => new XYStopsModel(first), source);
-  const [xArea, xSize] = useMeasuredSize();
-  const [yArea, ySize] = useMeasuredSize();
+  const [xArea, xSize] = useMeasuredSize([state.enableCurrentXY]);
+  const order = tabOrder(state.stops);
+  const [yArea, ySize] = useMeasuredSize([state.enableCurrentXY]);
   const independent = state.enableCurrentXY;
   const lifts = source.liftOffDistances ?? [];
   const blurOnEnter = (event: KeyboardEvent) => {
@@ -42,14 +42,9 @@ export function IndependentXYDPI({ ticks, customWidthScaleFactors, className, ..
     <EditorFrame className={className} data-editor="independent-xydpi">
       <EditorTitle>{getText('widgets.multiCPI.title')}</EditorTitle>
       <TabRow>
-        <LayoutGroup>
-          {state.stops.map((stop, index) => (
-            <TabPlace key={stop.id} layout transition={tabMove}>
-              <CPITab active={stop.id === state.selectedId} title={getText({ key: 'widgets.multiCPI.tabTitle', '#NUM#': index + 1 })} description={stopDescription(stop)} onClick={() => model.selectStop(stop)} />
-              {stop.id === state.selectedId && <ActiveStrip />}
-            </TabPlace>
-          ))}
-        </LayoutGroup>
+        {state.stops.map((stop, place) => (
+          <StopTab key={stop.id} stop={stop} place={place} active={stop.id === state.selectedId} order={order} describe={stopDescription} onSelect={model.selectStop} />
+        ))}
         {state.stops.length < source.maxStops && <PlusButton aria-label="+" onClick={model.addStop} />}
       </TabRow>
       <Separator />

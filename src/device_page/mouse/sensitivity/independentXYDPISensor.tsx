@@ -5,8 +5,7 @@
 // explanation that opens below.
 
 import styled from '@emotion/styled';
-import { LayoutGroup } from 'motion/react';
-import { useEffect, useState, type KeyboardEvent } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type KeyboardEvent } from 'react';
 import { useLocalization } from '../../../kit/conventions';
 import { Accordion } from '../../../kit/feedback';
 import { InfoIcon } from '../../../kit/icons';
@@ -15,8 +14,8 @@ import { PlusButton } from '../../../kit/buttons';
 import { DiscreteSlider } from '../widgets/discreteSlider';
 import { Tab } from '../widgets/tab';
 import { TextField } from '../widgets/textField';
-import { EditorFrame, EditorTitle, Heading, RemoveLink, Separator, SwitchLabel, TabPlace, TabRow, ValueRow, commitEdited, tabMove } from './editorParts';
-import { SensorXYStopsModel, type SensorXYStopsSource } from './sensorXyStopsModel';
+import { EditorFrame, EditorTitle, Heading, RemoveLink, Separator, SwitchLabel, TabPlace, TabRow, ValueRow, commitEdited, tabMove, tabOrder } from './editorParts';
+import { SensorXYStopsModel, type SensorStop, type SensorXYStopsSource } from './sensorXyStopsModel';
 import { SensitivitySlider } from './sensitivitySlider';
 import { stopDescription } from './independentXYDPI';
 import { useMeasuredSize } from './useMeasuredSize';
@@ -49,11 +48,63 @@ function distanceMarks(min: number, fallback: number, max: number, defaultText: 
   ];
 }
 
+/** A stop's tab, with the bar colour of its place; drawn again only when its stop, place or selection changed. */
+const SensorStopTab = memo(function SensorStopTab({ stop, place, active, order, onSelect }: { stop: SensorStop; place: number; active: boolean; order: string; onSelect: (stop: SensorStop) => void }) {
+  const { getText } = useLocalization();
+  return (
+    <TabPlace layout layoutDependency={order} transition={tabMove}>
+      <Tab active={active} title={getText({ key: 'widgets.multiCPI.tabTitle', '#NUM#': place + 1 })} description={stopDescription(stop)} color={tabColours[place % tabColours.length]!} onClick={() => onSelect(stop)} />
+    </TabPlace>
+  );
+});
+
+/** The explanation under the editor; drawn again only when its callback changes. */
+const HowThisWorks = memo(function HowThisWorks({ onExpanded }: { onExpanded?: (() => void) | undefined }) {
+  const { getText } = useLocalization();
+  return (
+  <Section>
+    <Accordion
+      headerText={getText('widgets.independentXYDPI.howThisWorks')}
+      headerIcon={<InfoIcon width={14} height={14} />}
+      onChange={(_event, expanded) => {
+        if (expanded) onExpanded?.();
+      }}
+      details={
+        <Explanation>
+          <div>
+            <strong>{getText('widgets.independentXYDPI.whyAdjustTitle')}</strong>
+            <p>{getText('widgets.independentXYDPI.whyAdjustDescription')}</p>
+            <strong>{getText('widgets.independentXYDPI.howToAdjustTitle')}</strong>
+            {(
+              [
+                ['DPI: ', 'widgets.independentXYDPI.dpiDescription'],
+                [`${getText('widgets.independentXYDPI.toggle')}: `, 'widgets.independentXYDPI.independentXYDescription'],
+                [`${getText('widgets.liftOffDistance.title')}: `, 'widgets.independentXYDPI.liftOffDistanceDescription'],
+                [`${getText('widgets.independentXYDPI.landingDistance')}: `, 'widgets.independentXYDPI.landingDistanceDescription'],
+                [`${getText('widgets.independentXYDPI.dpiOverdriveTitle')}: `, 'widgets.independentXYDPI.dpiOverdriveDescription'],
+              ] as const
+            ).map(([lead, key]) => (
+              <p key={key}>
+                <strong>{lead}</strong>
+                {getText(key)}
+              </p>
+            ))}
+            <p>{getText('widgets.independentXYDPI.howThisWorksTip')}</p>
+          </div>
+          <video autoPlay muted loop playsInline aria-hidden="true" />
+        </Explanation>
+      }
+    />
+  </Section>
+  );
+});
+
 export function IndependentXYDPISensor({ dpiSteps, ticks, customWidthScaleFactors, onHowThisWorksExpanded, className, ...source }: IndependentXYDPISensorProps) {
   const { getText } = useLocalization();
   const [model, state] = useStopsModel((first: SensorXYStopsSource) => new SensorXYStopsModel(first), source);
-  const [xArea, xSize] = useMeasuredSize();
-  const [yArea, ySize] = useMeasuredSize();
+  const [xArea, xSize] = useMeasuredSize([state.enableCurrentXY]);
+  const order = tabOrder(state.stops);
+  const [yArea, ySize] = useMeasuredSize([state.enableCurrentXY]);
   // the distance sliders move alone while dragged; the model takes the released value
   const [lodShown, setLodShown] = useState(state.committedLod);
   const [ladShown, setLadShown] = useState(state.committedLad);
@@ -66,6 +117,32 @@ export function IndependentXYDPISensor({ dpiSteps, ticks, customWidthScaleFactor
     if (event.key === 'Enter') commit();
   };
   const defaultText = getText('common.default');
+  const dragging = useMemo(
+    () => ({
+      moveX: (level: number) => model.updateXValue(level, false),
+      releaseX: (level: number) => model.updateXValue(level),
+      moveY: (level: number) => model.updateYValue(level, false),
+      releaseY: (level: number) => model.updateYValue(level),
+    }),
+    [model],
+  );
+  const { minLiftOffDistance, defaultLiftOffDistance, maxLiftOffDistance, minLandingDistance, defaultLandingDistance, maxLandingDistance } = source;
+  const lodMarks = useMemo(() => distanceMarks(minLiftOffDistance, defaultLiftOffDistance, maxLiftOffDistance, defaultText), [minLiftOffDistance, defaultLiftOffDistance, maxLiftOffDistance, defaultText]);
+  const ladMarks = useMemo(() => distanceMarks(minLandingDistance, defaultLandingDistance, maxLandingDistance, defaultText), [minLandingDistance, defaultLandingDistance, maxLandingDistance, defaultText]);
+  const releaseLod = useCallback(
+    (lod: number) => {
+      model.updateLod(lod);
+      setLadShown((lad) => Math.min(lad, lod));
+    },
+    [model],
+  );
+  const releaseLad = useCallback(
+    (lad: number) => {
+      model.updateLad(lad);
+      setLadShown(Math.min(lad, lodShown));
+    },
+    [model, lodShown],
+  );
   const slider = (axis: 'x' | 'y', width: number) => (
     <SensitivitySlider
       width={width}
@@ -75,8 +152,8 @@ export function IndependentXYDPISensor({ dpiSteps, ticks, customWidthScaleFactor
       customWidthScaleFactors={customWidthScaleFactors}
       step={step}
       label={axis.toUpperCase()}
-      onDrag={(level) => (axis === 'x' ? model.updateXValue(level, false) : model.updateYValue(level, false))}
-      onDragEnd={(level) => (axis === 'x' ? model.updateXValue(level) : model.updateYValue(level))}
+      onDrag={axis === 'x' ? dragging.moveX : dragging.moveY}
+      onDragEnd={axis === 'x' ? dragging.releaseX : dragging.releaseY}
     />
   );
 
@@ -84,19 +161,9 @@ export function IndependentXYDPISensor({ dpiSteps, ticks, customWidthScaleFactor
     <EditorFrame className={className} data-editor="independent-xydpi-sensor">
       <EditorTitle>{getText('widgets.independentXYDPI.sensitivity')}</EditorTitle>
       <TabRow>
-        <LayoutGroup>
-          {state.stops.map((stop, index) => (
-            <TabPlace key={stop.id} layout transition={tabMove}>
-              <Tab
-                active={stop.id === state.selectedId}
-                title={getText({ key: 'widgets.multiCPI.tabTitle', '#NUM#': index + 1 })}
-                description={stopDescription(stop)}
-                color={tabColours[index % tabColours.length]!}
-                onClick={() => model.selectStop(stop)}
-              />
-            </TabPlace>
-          ))}
-        </LayoutGroup>
+        {state.stops.map((stop, place) => (
+          <SensorStopTab key={stop.id} stop={stop} place={place} active={stop.id === state.selectedId} order={order} onSelect={model.selectStop} />
+        ))}
         {state.stops.length < source.maxStops && <PlusButton aria-label="+" onClick={model.addStop} />}
       </TabRow>
       <Separator />
@@ -146,13 +213,10 @@ export function IndependentXYDPISensor({ dpiSteps, ticks, customWidthScaleFactor
               max={source.maxLiftOffDistance}
               step={source.liftOffDistanceStep}
               value={lodShown}
-              marks={distanceMarks(source.minLiftOffDistance, source.defaultLiftOffDistance, source.maxLiftOffDistance, defaultText)}
+              marks={lodMarks}
               valueLabelFormat={oneDecimal}
               onChange={setLodShown}
-              onChangeCommitted={(lod) => {
-                model.updateLod(lod);
-                setLadShown((lad) => Math.min(lad, lod));
-              }}
+              onChangeCommitted={releaseLod}
             />
           </SliderCell>
           <div onKeyDown={commitOnEnter(model.onLodKeyDown)}>
@@ -178,13 +242,10 @@ export function IndependentXYDPISensor({ dpiSteps, ticks, customWidthScaleFactor
                   max={source.maxLandingDistance}
                   step={source.landingDistanceStep}
                   value={ladShown}
-                  marks={distanceMarks(source.minLandingDistance, source.defaultLandingDistance, source.maxLandingDistance, defaultText)}
+                  marks={ladMarks}
                   valueLabelFormat={oneDecimal}
                   onChange={setLadShown}
-                  onChangeCommitted={(lad) => {
-                    model.updateLad(lad);
-                    setLadShown(Math.min(lad, lodShown));
-                  }}
+                  onChangeCommitted={releaseLad}
                 />
               </SliderCell>
               <div onKeyDown={commitOnEnter(model.onLadKeyDown)}>
@@ -194,40 +255,7 @@ export function IndependentXYDPISensor({ dpiSteps, ticks, customWidthScaleFactor
           </>
         )}
       </Section>
-      <Section>
-        <Accordion
-          headerText={getText('widgets.independentXYDPI.howThisWorks')}
-          headerIcon={<InfoIcon width={14} height={14} />}
-          onChange={(_event, expanded) => {
-            if (expanded) onHowThisWorksExpanded?.();
-          }}
-          details={
-            <Explanation>
-              <div>
-                <strong>{getText('widgets.independentXYDPI.whyAdjustTitle')}</strong>
-                <p>{getText('widgets.independentXYDPI.whyAdjustDescription')}</p>
-                <strong>{getText('widgets.independentXYDPI.howToAdjustTitle')}</strong>
-                {(
-                  [
-                    ['DPI: ', 'widgets.independentXYDPI.dpiDescription'],
-                    [`${getText('widgets.independentXYDPI.toggle')}: `, 'widgets.independentXYDPI.independentXYDescription'],
-                    [`${getText('widgets.liftOffDistance.title')}: `, 'widgets.independentXYDPI.liftOffDistanceDescription'],
-                    [`${getText('widgets.independentXYDPI.landingDistance')}: `, 'widgets.independentXYDPI.landingDistanceDescription'],
-                    [`${getText('widgets.independentXYDPI.dpiOverdriveTitle')}: `, 'widgets.independentXYDPI.dpiOverdriveDescription'],
-                  ] as const
-                ).map(([lead, key]) => (
-                  <p key={key}>
-                    <strong>{lead}</strong>
-                    {getText(key)}
-                  </p>
-                ))}
-                <p>{getText('widgets.independentXYDPI.howThisWorksTip')}</p>
-              </div>
-              <video autoPlay muted loop playsInline aria-hidden="true" />
-            </Explanation>
-          }
-        />
-      </Section>
+      <HowThisWorks onExpanded={onHowThisWorksExpanded} />
     </EditorFrame>
   );
 }

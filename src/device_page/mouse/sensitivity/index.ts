@@ -9,6 +9,7 @@ export { CPIRange, DPIRange, type CPIRangeProps, type DPIRangeProps } from './cp
 export { CPITab, type CPITabProps } from './cpiTab';
 export { useStopsModel } from './useStopsModel';
 export { useMeasuredSize } from './useMeasuredSize';
-export { ActiveStrip, EditorFrame, EditorTitle, Heading, RemoveLink, Separator, SliderArea, TabPlace, TabRow, ValueRow, commitEdited, tabMove } from './editorParts';
+export { ActiveStrip, EditorFrame, EditorTitle, Heading, RemoveLink, Separator, SliderArea, TabPlace, TabRow, ValueRow, commitEdited, tabMove, tabOrder } from './editorParts';
 export { IndependentXYDPI, type IndependentXYDPIProps } from './independentXYDPI';
 export { IndependentXYDPISensor, type IndependentXYDPISensorProps } from './independentXYDPISensor';
+export { StopTab, type StopTabProps } from './stopTab';

@@ -4,7 +4,7 @@
 // the overdrive range above 42 000 in gold.
 
 import styled from '@emotion/styled';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useLocalization } from '../../../kit/conventions';
 import { InfoIcon } from '../../../kit/icons';
 import { PlainTooltip } from '../../../kit/entries/tamberKitEntry';
@@ -39,7 +39,7 @@ function tickText(tick: number) {
   return String(tick);
 }
 
-export function SensitivitySlider({ width, value, displayLevels, ticks, customWidthScaleFactors, step, label, onDrag, onDragEnd }: SensitivitySliderProps) {
+function SensitivitySliderOf({ width, value, displayLevels, ticks, customWidthScaleFactors, step, label, onDrag, onDragEnd }: SensitivitySliderProps) {
   const { getText } = useLocalization();
   const span = Math.max(0, width);
   const scale = useMemo(() => sensorSliderScale(displayLevels, ticks, customWidthScaleFactors, span), [displayLevels, ticks, customWidthScaleFactors, span]);
@@ -82,3 +82,6 @@ export function SensitivitySlider({ width, value, displayLevels, ticks, customWi
     />
   );
 }
+
+/** Drawn again only when its props change, so a drag on one axis leaves the other alone. */
+export const SensitivitySlider = memo(SensitivitySliderOf);

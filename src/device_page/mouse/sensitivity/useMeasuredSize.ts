@@ -1,15 +1,19 @@
-// The size of an editor's slider area as last drawn; 0 until it exists. The
-// area is measured after every drawing, so a slider that first drew without a
-// width gets one at the next render.
+// The size of an editor's slider area, measured when the editor first shows,
+// whenever one of `remeasureOn` changes, and at every drawing while the area
+// has no width yet (before the page has laid it out). A drag draws the editor
+// at every move, so measuring each time would force a layout per move.
 
 import { useLayoutEffect, useRef, useState } from 'react';
 
-export function useMeasuredSize<Element extends HTMLElement = HTMLDivElement>() {
+export function useMeasuredSize<Element extends HTMLElement = HTMLDivElement>(remeasureOn: readonly unknown[] = []) {
   const area = useRef<Element>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const measuredFor = useRef<readonly unknown[] | undefined>(undefined);
   useLayoutEffect(() => {
     const element = area.current;
-    if (!element) return;
+    const same = measuredFor.current !== undefined && measuredFor.current.length === remeasureOn.length && measuredFor.current.every((value, index) => Object.is(value, remeasureOn[index]));
+    if (!element || (same && size.width > 0)) return;
+    measuredFor.current = remeasureOn;
     const { width, height } = element.getBoundingClientRect();
     if (width !== size.width || height !== size.height) setSize({ width, height });
   });

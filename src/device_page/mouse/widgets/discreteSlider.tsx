@@ -4,6 +4,7 @@
 
 import styled from '@emotion/styled';
 import Slider, { type SliderProps } from '@mui/material/Slider';
+import { memo } from 'react';
 
 export interface DiscreteSliderMark {
   value: number;
@@ -44,7 +45,7 @@ const Styled = styled(Slider, { label: 'DiscreteSlider', shouldForwardProp: (pro
 
 const MiddleLine = styled('span', { label: 'DiscreteSliderMiddleLine' })({ position: 'absolute', left: '50%', top: '50%', width: 2, height: 10, transform: 'translate(-50%, -50%)', backgroundColor: 'currentColor' });
 
-export function DiscreteSlider({
+function DiscreteSliderOf({
   className,
   defaultValue,
   value,
@@ -102,3 +103,6 @@ export function DiscreteSlider({
     />
   );
 }
+
+/** Drawn again only when its props change: an editor draws at every move of another slider's drag. */
+export const DiscreteSlider = memo(DiscreteSliderOf);

@@ -6,29 +6,27 @@
 // report once.
 
 import styled from '@emotion/styled';
-import { LayoutGroup } from 'motion/react';
 import type { KeyboardEvent } from 'react';
 import { PlusButton } from '../../../kit/buttons';
 import { useLocalization } from '../../../kit/conventions';
 import { Input } from '../../../kit/inputs';
 import {
-  ActiveStrip,
   CPIRange,
   CPIStopsModel,
-  CPITab,
   EditorFrame,
   EditorTitle,
   Heading,
   RemoveLink,
   Separator,
   SliderArea,
-  TabPlace,
   TabRow,
   ValueRow,
   commitEdited,
-  tabMove,
+  tabOrder,
   useMeasuredSize,
   useStopsModel,
+  StopTab,
+  type CpiStop,
   type CpiStopsSource,
 } from '../../mouse/sensitivity';
 
@@ -39,6 +37,8 @@ export interface MultiCPIProps extends CpiStopsSource {
 
 const ValueField = styled(Input, { label: 'MultiCPIValueField' })({ '&&': { width: 75, boxSizing: 'border-box', padding: '0 6px', textAlign: 'center' } });
 
+const cpiDescription = (stop: CpiStop) => `${stop.value} CPI`;
+
 export function MultiCPI({ ticks, className, ...source }: MultiCPIProps) {
   const { getText } = useLocalization();
   const [model, state] = useStopsModel((first: CpiStopsSource) => new CPIStopsModel(first), source);
@@ -46,6 +46,7 @@ export function MultiCPI({ ticks, className, ...source }: MultiCPIProps) {
   // tabs read in ascending order; the reports keep the list's own order
   const tabs = [...state.stops].sort((a, b) => a.value - b.value);
   const selectedId = state.selectedId;
+  const order = tabOrder(tabs);
 
   const leaveOnEnter = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Enter') event.currentTarget.blur();
@@ -55,19 +56,9 @@ export function MultiCPI({ ticks, className, ...source }: MultiCPIProps) {
     <EditorFrame className={className}>
       <EditorTitle>{getText('widgets.multiCPI.title')}</EditorTitle>
       <TabRow>
-        <LayoutGroup>
-          {tabs.map((stop, index) => (
-            <TabPlace key={stop.id} layout transition={tabMove}>
-              <CPITab
-                active={stop.id === selectedId}
-                title={getText({ key: 'widgets.multiCPI.tabTitle', '#NUM#': index + 1 })}
-                description={`${stop.value} CPI`}
-                onClick={() => model.selectStop(stop)}
-              />
-              {stop.id === selectedId && <ActiveStrip />}
-            </TabPlace>
-          ))}
-        </LayoutGroup>
+        {tabs.map((stop, place) => (
+          <StopTab key={stop.id} stop={stop} place={place} active={stop.id === selectedId} order={order} describe={cpiDescription} onSelect={model.selectStop} />
+        ))}
         <PlusButton aria-label="+" disabled={state.stops.length >= source.maxStops} onClick={model.addStop} />
       </TabRow>
       <Separator />
