@@ -2,7 +2,7 @@
 // build: the ten equalizer faders and a bank of ten stream-mix faders moved at
 // 120 Hz for 2 s (time of each input event with the host's write and the
 // widget drawn again, and long tasks); the sensitivity slider's drag reports
-// per display frame; and 40 widget hosts of which one observable is written
+// per mouse move; and 40 widget hosts of which one observable is written
 // at 120 Hz (renders of its host and of the others, time per write).
 
 import { join } from 'node:path';
@@ -59,14 +59,14 @@ function dragFaders(page: Page, selector: string, min: number, max: number, step
   );
 }
 
-/** Four pointer moves per display frame over the probe slider for 2 s. */
+/** Four mouse moves per display frame over the probe slider for 2 s; every move reports its level. */
 function cpiReportsPerFrame(page: Page) {
   return page.evaluate(async (seconds) => {
     const { cpiReports } = (window as unknown as { widgetBench: { cpiReports: number[] } }).widgetBench;
     const svg = document.querySelector<SVGSVGElement>('[data-test-id="cpi-range-probe"] svg')!;
     const box = svg.getBoundingClientRect();
     // no named functions in here: the page has no helper for the names the bundler keeps
-    svg.querySelector('.cpi-range-marker')!.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: box.left + 20, clientY: box.top + 20, pointerId: 1 }));
+    svg.querySelector('.cpi-range-marker')!.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, clientX: box.left + 20, clientY: box.top + 20 }));
     const perFrame: number[] = [];
     let moves = 0;
     const end = performance.now() + seconds * 1000;
@@ -74,12 +74,12 @@ function cpiReportsPerFrame(page: Page) {
       const before = cpiReports.length;
       for (let move = 0; move < 4; move += 1) {
         moves += 1;
-        svg.dispatchEvent(new PointerEvent('pointermove', { bubbles: true, clientX: box.left + 10 + ((moves * 13) % 550), clientY: box.top + 20, pointerId: 1 }));
+        document.dispatchEvent(new MouseEvent('mousemove', { bubbles: true, clientX: box.left + 10 + ((moves * 13) % 550), clientY: box.top + 20 }));
       }
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
       perFrame.push(cpiReports.length - before);
     }
-    svg.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, clientX: box.left + 300, clientY: box.top + 20, pointerId: 1 }));
+    document.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, clientX: box.left + 300, clientY: box.top + 20 }));
     return { frames: perFrame.length, moves, reports: perFrame.reduce((sum, count) => sum + count, 0), mostInOneFrame: Math.max(...perFrame) };
   }, seconds);
 }
@@ -142,9 +142,9 @@ export const deviceWidgetDragsBenchmark = {
         figures[`${name}: per event, max (ms)`] = fixed(drag.maxMs);
         figures[`${name}: long tasks over 16 ms (goal none)`] = String(drag.longTasks);
       }
-      figures['CPIRange: frames, pointer moves'] = `${cpi.frames}, ${cpi.moves}`;
-      figures['CPIRange: drag reports'] = String(cpi.reports);
-      figures['CPIRange: most reports in one frame (goal 1)'] = String(cpi.mostInOneFrame);
+      figures['CPIRange: frames, mouse moves'] = `${cpi.frames}, ${cpi.moves}`;
+      figures['CPIRange: drag reports (goal one per move)'] = String(cpi.reports);
+      figures['CPIRange: most reports in one frame'] = String(cpi.mostInOneFrame);
       figures['40 hosts: writes of one observable'] = String(hosts.writes);
       figures['40 hosts: renders of its host (goal one per write)'] = String(hosts.writtenHostRenders);
       figures['40 hosts: renders of the other 39 (goal none)'] = String(hosts.otherHostsRenders);

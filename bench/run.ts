@@ -30,6 +30,7 @@ import { mainWindowStartBenchmark } from './mainWindowStart';
 import { perKeyLightingBenchmark } from './perKeyLighting';
 import { pictavoEditorBenchmark } from './pictavoEditor';
 import { screenEditorBenchmark } from './screenEditor';
+import { sensitivityEditorsDragBenchmark } from './sensitivityEditorsDrag';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
 
@@ -65,6 +66,7 @@ const benchmarks = [
   keyAssignmentDialogBenchmark,
   perKeyLightingBenchmark,
   lowPowerTogglesBenchmark,
+  sensitivityEditorsDragBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);

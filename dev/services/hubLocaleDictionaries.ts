@@ -21,6 +21,7 @@ import { pictavoTexts } from './hubLocalePictavoTexts';
 import { moravoTexts } from './hubLocaleMoravoTexts';
 import { batteryTexts } from './hubLocaleBatteryTexts';
 import { mouseTexts } from './hubLocaleMouseTexts';
+import { sensitivityTexts } from './hubLocaleSensitivityTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -267,6 +268,7 @@ const textsOfFeatures = [
   moravoTexts,
   batteryTexts,
   mouseTexts,
+  sensitivityTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

@@ -20,3 +20,4 @@ export { tarsk300BaseDecorator } from './tarsk/tarsk300Base';
 export { tarskFamilyDecorators } from './tarsk/tarskFamilyDecorators';
 export { tarsk100BaseDecorator } from './tarsk/tarsk100Base';
 export { tarsk105Decorator, tarsk300sDecorator } from './tarsk/tarsk300s';
+export { installSensitivityTemplates } from './widgets';

@@ -7,6 +7,7 @@ import { configSyncTemplates } from '../configSync';
 import { installKeyAssignmentTemplates } from '../keyAssignment';
 import { installLedTemplates, installLightingCustomStyle } from '../lighting';
 import { installBatteryPerformanceTemplates } from '../mouse/power';
+import { installSensitivityTemplates } from '../mouse';
 import { installCpiTemplates } from '../mouse';
 import { installOverlayPictureTemplates } from '../overlayPicture';
 import { pageHeaderTemplates } from '../pageHeader';
@@ -23,6 +24,7 @@ const installers: readonly ((page: Document) => void)[] = [
   installStreamingOverlayTemplates,
   installKeyAssignmentTemplates,
   installBatteryPerformanceTemplates,
+  installSensitivityTemplates,
   installCpiTemplates,
   installLightingCustomStyle,
 ];

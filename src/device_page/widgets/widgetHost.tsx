@@ -27,13 +27,27 @@ function logDrawingError(host: string, error: unknown, info: ErrorInfo) {
   void logMessage(`The widget of "${host}" failed to draw and is left empty: ${errorText(error)}${info.componentStack ?? ''}`);
 }
 
+export interface WidgetHostOptions {
+  /**
+   * The element the widget is drawn into instead of the bound one, such as an
+   * empty mount point the widget's template places beside it; the bound
+   * element when none is found.
+   */
+  mountPoint?: (bound: HTMLElement) => HTMLElement | null;
+}
+
 /** `widgetFor` reads the observables it needs and builds the widget with its callbacks. */
-export function registerWidgetHost<Value>(name: string, widgetFor: (value: Value) => ReactElement): void {
+export function registerWidgetHost<Value>(name: string, widgetFor: (value: Value) => ReactElement, { mountPoint }: WidgetHostOptions = {}): void {
   ko.bindingHandlers[name] = {
     init(element: HTMLElement) {
-      const hosted: HostedRoot = { root: createRoot(element, { onCaughtError: (error, info) => logDrawingError(name, error, info) }), drawings: 0 };
+      const target = mountPoint?.(element) ?? element;
+      const hosted: HostedRoot = { root: createRoot(target, { onCaughtError: (error, info) => logDrawingError(name, error, info) }), drawings: 0 };
       ko.utils.domData.set(element, rootKey, hosted);
-      ko.utils.domNodeDisposal.addDisposeCallback(element, () => hosted.root.unmount());
+      if (target !== element) ko.utils.domData.set(target, rootKey, hosted);
+      ko.utils.domNodeDisposal.addDisposeCallback(element, () => {
+        hosted.root.unmount();
+        if (target !== element) ko.utils.domData.set(target, rootKey, undefined);
+      });
       // the widget owns what is drawn inside its element
       return { controlsDescendantBindings: true };
     },

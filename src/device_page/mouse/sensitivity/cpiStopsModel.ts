@@ -88,7 +88,7 @@ export class CPIStopsModel extends StopsStore<CpiStopsState> {
     if (!levelsChanged && previous.currentCPI === source.currentCPI) return;
     this.current = source.currentCPI;
     if (levelsChanged) this.setState({ stops: rebuilt(this.state.stops, source.CPILevels) });
-    else this.followCurrent();
+    this.followCurrent(true);
   }
 
   setInputValue = (text: string): void => this.setState({ inputValue: text });
@@ -144,16 +144,21 @@ export class CPIStopsModel extends StopsStore<CpiStopsState> {
   };
 
   protected override changed(): void {
-    this.followCurrent();
+    this.followCurrent(false);
   }
 
-  /** Selects the stop of the configuration's active value when the selection shows another one. */
-  private followCurrent(): void {
+  /**
+   * Selects the stop of the active value when the selection shows another
+   * one. Only an active value that the configuration sent and no stop holds
+   * is warned about: during a drag the dragged stop has left the reported
+   * value at every move, which is no fault.
+   */
+  private followCurrent(fromConfiguration: boolean): void {
     const currentCPI = this.current;
     if (currentCPI === undefined || currentCPI === this.selectedStop?.value) return;
     const match = this.state.stops.find((stop) => stop.value === currentCPI);
     if (match === undefined) {
-      this.warn('cannot find stop, skipping');
+      if (fromConfiguration) this.warn('cannot find stop, skipping');
       return;
     }
     this.setState(this.showing(match));

@@ -17,10 +17,10 @@ const Tab = styled('button', { label: 'CPITab', shouldForwardProp: (prop) => pro
     alignItems: 'center',
     justifyContent: 'center',
     boxSizing: 'border-box',
-    width: 73,
-    height: 40,
+    minWidth: 73,
+    minHeight: 40,
     margin: 0,
-    padding: 0,
+    padding: '3px 6px',
     border: 'none',
     borderRadius: '4px 4px 0 0',
     cursor: 'pointer',
@@ -33,7 +33,7 @@ const Tab = styled('button', { label: 'CPITab', shouldForwardProp: (prop) => pro
 
 const TabTitle = styled('span', { label: 'CPITabTitle' })({ fontSize: 10, textTransform: 'uppercase' });
 
-const TabDescription = styled('span', { label: 'CPITabDescription' })({ fontSize: 12, fontWeight: 700 });
+const TabDescription = styled('span', { label: 'CPITabDescription' })({ fontSize: 12, fontWeight: 700, whiteSpace: 'pre', lineHeight: 1.2 });
 
 export function CPITab({ active, title, description, onClick, className }: CPITabProps) {
   return (

@@ -7,7 +7,7 @@
 import type { Warn } from './cpiStopsModel';
 import { newStopId } from './stopsStore';
 import { SensorDPIValueRange, type DPIValueRange } from './valueRange';
-import { XYStopsModelBase, pairsOf, type XYReport, type XYStop, type XYStopsSource, type XYStopsState } from './xyStopsModel';
+import { XYStopsModelBase, firstXYState, pairsOf, type XYReport, type XYStop, type XYStopsSource, type XYStopsState } from './xyStopsModel';
 
 export interface SensorStop extends XYStop {
   readonly lod: number;
@@ -68,14 +68,7 @@ export class SensorXYStopsModel extends XYStopsModelBase<SensorStop, SensorRepor
     super(
       source,
       (made) => ({
-        stops,
-        selectedId: selected?.id,
-        selectedIndex: source.index,
-        enableCurrentXY: selected?.isIndependent ?? false,
-        inputXValue: selected === undefined ? '' : String(selected.x),
-        inputYValue: selected === undefined ? '' : String(selected.y),
-        displayXValue: selected === undefined ? null : made.aliasToDisplayValue(selected.x),
-        displayYValue: selected === undefined ? null : made.aliasToDisplayValue(selected.y),
+        ...firstXYState(stops, source.index, made),
         enableIndependentLodLad: selected?.isLodLadIndependent ?? false,
         lodValue: distanceText(lod),
         ladValue: distanceText(lad),

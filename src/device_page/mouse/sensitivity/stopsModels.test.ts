@@ -35,12 +35,12 @@ describe('the single-value stops model', () => {
     expect([model.selectedStop?.id, model.getState().inputValue]).toEqual([id, String(taken)]);
   });
 
-  it('drags without reports: the marker stands at the nearest display level and the missing active value is warned about', () => {
+  it('drags without reports, the marker at the nearest display level, without warning that the reported value has no stop', () => {
     const { model, onChange, warn } = made();
     model.updateValue(7600, false);
     expect(onChange).not.toHaveBeenCalled();
     expect([model.getState().inputValue, model.getState().displayValue]).toEqual(['7600', 7500]);
-    expect(warn).toHaveBeenCalledWith('cannot find stop, skipping');
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('removes the selected stop and selects the first; a tab click reports even when selected', () => {

@@ -251,27 +251,27 @@ export abstract class XYStopsModelBase<Stop extends XYStop, Report extends XYRep
 
 export type XYStopsModelState = XYStopsState<XYStop>;
 
+/** The first state of an editor: the stop at `index` (else the first) selected, its values in the boxes and on the markers. */
+export function firstXYState<Stop extends XYStop>(stops: Stop[], index: number, range: DPIValueRange): XYStopsState<Stop> {
+  const selected = stops[index] ?? stops[0];
+  return {
+    stops,
+    selectedId: selected?.id,
+    selectedIndex: index,
+    enableCurrentXY: selected?.isIndependent ?? false,
+    inputXValue: selected === undefined ? '' : String(selected.x),
+    inputYValue: selected === undefined ? '' : String(selected.y),
+    displayXValue: selected === undefined ? null : range.aliasToDisplayValue(selected.x),
+    displayYValue: selected === undefined ? null : range.aliasToDisplayValue(selected.y),
+  };
+}
+
 /** The older X-Y editor's model: low or high lift-off per stop, on mice that have it. */
 export class XYStopsModel extends XYStopsModelBase<XYStop, XYReport, XYStopsSource, XYStopsModelState> {
   constructor(source: XYStopsSource, warn?: Warn) {
     const range = new DPIValueRange(source.allowedLevels, source.displayLevels, source.maxStops);
     const stops = pairsOf(source.DPILevels).map(([x, y], place) => ({ id: newStopId(), x, y, isIndependent: x !== y, lod: source.liftOffDistances?.[place] }));
-    const selected = stops[source.index] ?? stops[0];
-    super(
-      source,
-      (made) => ({
-        stops,
-        selectedId: selected?.id,
-        selectedIndex: source.index,
-        enableCurrentXY: selected?.isIndependent ?? false,
-        inputXValue: selected === undefined ? '' : String(selected.x),
-        inputYValue: selected === undefined ? '' : String(selected.y),
-        displayXValue: selected === undefined ? null : made.aliasToDisplayValue(selected.x),
-        displayYValue: selected === undefined ? null : made.aliasToDisplayValue(selected.y),
-      }),
-      range,
-      warn,
-    );
+    super(source, (made) => firstXYState(stops, source.index, made), range, warn);
   }
 
   /** The stop at the active place takes a lift-off distance (0 low, 1 high). */

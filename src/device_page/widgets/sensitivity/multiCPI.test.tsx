@@ -140,7 +140,7 @@ describe('MultiCPI', () => {
     });
 
     it('follows the drag live in the tab and the field and reports once, at its end', async () => {
-      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const warn = vi.spyOn(console, 'warn');
       const onReport = vi.fn();
       editor({ levels: [800, 1600], current: 800, onReport });
       const slider = screen.getByRole('slider');
@@ -151,14 +151,24 @@ describe('MultiCPI', () => {
       expect(onReport).not.toHaveBeenCalled();
       expect(selectedTab()).toMatch(/2600 CPI$/);
       expect(field().value).toBe('2600');
-      // the active value is the reported one until the drag ends
-      expect(warn.mock.calls).toEqual([['cannot find stop, skipping'], ['cannot find stop, skipping'], ['cannot find stop, skipping']]);
+      // the active value is the reported one until the drag ends, which is no fault
+      expect(warn).not.toHaveBeenCalled();
       fireEvent.mouseUp(document, { clientX: 10 + 5 * 14 + 1 });
       expect(onReport.mock.calls).toEqual([[{ current: 2800, levels: [2800, 1600] }]]);
     });
 
+    it('lets a press on the slider take the focus from the number box without a report before the release', () => {
+      const onReport = vi.fn();
+      editor({ levels: [800], current: 800, onReport });
+      field().focus();
+      fireEvent.mouseDown(screen.getByRole('slider').querySelector('.cpi-range-track')!, { clientX: 10 + 5 * 3 + 1 });
+      fireEvent.blur(field());
+      expect(onReport).not.toHaveBeenCalled();
+      fireEvent.mouseUp(document, { clientX: 10 + 5 * 4 + 1 });
+      expect(onReport.mock.calls).toEqual([[{ current: 800, levels: [800] }]]);
+    });
+
     it('jumps to a level pressed on the track, and stands at the far right one part left of its end', () => {
-      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const onReport = vi.fn();
       editor({ levels: [800], current: 800, onReport });
       const slider = screen.getByRole('slider');

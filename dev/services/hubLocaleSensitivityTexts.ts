@@ -1,0 +1,62 @@
+// The texts of the X-Y sensitivity editors in the hub's dictionaries: tabs,
+// switches, distances, the overdrive zone and the explanation under "How this
+// works". Merged into the dictionaries of hubLocaleDictionaries.ts.
+
+export const sensitivityTexts = {
+  en_US: {
+    common: { low: 'Low', high: 'High', default: 'Default', on: 'On', off: 'Off' },
+    widgets: {
+      liftOffDistance: { title: 'Lift-off distance' },
+      independentXYDPI: {
+        sensitivity: 'Sensitivity',
+        descriptionTitle: 'DPI level #NUM#',
+        toggle: 'Independent X-Y',
+        liftOffDistanceTitle: 'Lift-off distance #NUM#',
+        liftOffAndLandingDistance: 'Lift-off and landing distance',
+        independentLiftOffAndLanding: 'Independent lift-off and landing',
+        landingDistance: 'Landing distance',
+        ladCannotBeGreaterThanLod: 'The landing distance cannot be above the lift-off distance',
+        overdriveTooltip: 'Above 42,000 DPI the sensor runs in overdrive',
+        howThisWorks: 'How this works',
+        whyAdjustTitle: 'Why adjust?',
+        whyAdjustDescription: 'Each stop sets how far the pointer moves for each inch the mouse travels.',
+        howToAdjustTitle: 'How to adjust',
+        dpiDescription: 'drag the slider or type a value.',
+        independentXYDescription: 'give horizontal and vertical movement their own sensitivity.',
+        liftOffDistanceDescription: 'how high the mouse can be lifted before it stops tracking.',
+        landingDistanceDescription: 'how close the mouse must come down before it tracks again.',
+        dpiOverdriveTitle: 'DPI overdrive',
+        dpiOverdriveDescription: 'values above 42,000 DPI, for very large or very sharp screens.',
+        howThisWorksTip: 'Tip: change one stop at a time and try it in a game.',
+      },
+    },
+  },
+  fr: {
+    common: { low: 'Basse', high: 'Haute', default: 'Par défaut', on: 'Activé', off: 'Désactivé' },
+    widgets: {
+      liftOffDistance: { title: 'Distance de levée' },
+      independentXYDPI: {
+        sensitivity: 'Sensibilité',
+        descriptionTitle: 'Niveau DPI #NUM#',
+        toggle: 'X-Y indépendants',
+        liftOffDistanceTitle: 'Distance de levée #NUM#',
+        liftOffAndLandingDistance: 'Distances de levée et de pose',
+        independentLiftOffAndLanding: 'Levée et pose indépendantes',
+        landingDistance: 'Distance de pose',
+        ladCannotBeGreaterThanLod: 'La distance de pose ne peut pas dépasser la distance de levée',
+        overdriveTooltip: 'Au-delà de 42 000 DPI, le capteur passe en surrégime',
+        howThisWorks: 'Comment ça marche',
+        whyAdjustTitle: 'Pourquoi régler ?',
+        whyAdjustDescription: 'Chaque niveau fixe la distance parcourue par le pointeur pour chaque pouce de la souris.',
+        howToAdjustTitle: 'Comment régler',
+        dpiDescription: 'faites glisser le curseur ou saisissez une valeur.',
+        independentXYDescription: 'donnez aux mouvements horizontaux et verticaux leur propre sensibilité.',
+        liftOffDistanceDescription: 'la hauteur à laquelle la souris cesse de suivre.',
+        landingDistanceDescription: 'la distance à laquelle la souris suit de nouveau.',
+        dpiOverdriveTitle: 'Surrégime DPI',
+        dpiOverdriveDescription: 'les valeurs au-delà de 42 000 DPI, pour les écrans très grands ou très fins.',
+        howThisWorksTip: 'Astuce : changez un niveau à la fois et essayez-le en jeu.',
+      },
+    },
+  },
+};

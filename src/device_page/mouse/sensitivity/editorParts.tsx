@@ -1,0 +1,48 @@
+// The look the stops editors share: the tab row with its sliding tabs and the
+// strip under the selected one, the remove link, the rows of sliders and
+// number boxes.
+
+import styled from '@emotion/styled';
+import { motion } from 'motion/react';
+
+export const EditorFrame = styled('div', { label: 'StopsEditor' })(({ theme }) => ({ color: theme.colors.GREY_PRIMARY_90 }));
+
+export const EditorTitle = styled('div', { label: 'StopsEditorTitle' })({ fontWeight: 600, textTransform: 'uppercase', marginBottom: 12 });
+
+export const TabRow = styled('div', { label: 'StopsEditorTabs' })({ display: 'flex', alignItems: 'flex-end', gap: 4, '& > button': { width: 30, marginLeft: 6 } });
+
+export const TabPlace = styled(motion.div, { label: 'StopsEditorTabPlace' })({ position: 'relative', display: 'flex', flexDirection: 'column' });
+
+export const ActiveStrip = styled('span', { label: 'StopsEditorActiveStrip' })({ height: 2, backgroundColor: '#FFFFFF', boxShadow: '0 0 6px 1px rgba(255, 255, 255, 0.8)' });
+
+export const Separator = styled('div', { label: 'StopsEditorSeparator' })(({ theme }) => ({ height: 2, backgroundColor: theme.colors.SECONDARY_TROUT_40 }));
+
+export const Heading = styled('div', { label: 'StopsEditorHeading' })({ display: 'flex', gap: 10, alignItems: 'center', paddingTop: 12 });
+
+export const RemoveLink = styled('button', { label: 'StopsEditorRemove' })(({ theme }) => ({
+  '&&': { background: 'none', border: 'none', padding: 0, color: theme.colors.PRIMARY_PURPLE_100, textDecoration: 'underline', cursor: 'pointer' },
+  '&&:disabled': { opacity: 0.4, cursor: 'not-allowed' },
+}));
+
+export const SwitchLabel = styled('label', { label: 'StopsEditorSwitch' })({ display: 'flex', alignItems: 'center', gap: 8, marginLeft: 'auto' });
+
+export const ValueRow = styled('div', { label: 'StopsEditorValueRow' })({ display: 'flex', alignItems: 'center', gap: 12, marginTop: 12 });
+
+export const SliderArea = styled('div', { label: 'StopsEditorSliderArea' })({ flex: '1 1 auto', height: 60 });
+
+export const tabMove = { type: 'tween', duration: 0.1 } as const;
+
+/**
+ * Commits a number box's text unless it already shows the stop's value: a
+ * press on a slider takes the focus from the box after the drag has begun,
+ * and the box then shows the dragged value, which must wait for the release.
+ */
+export const commitEdited = (text: string, stopValue: number | undefined, commit: (text: string) => void) => {
+  if (text !== String(stopValue)) commit(text);
+};
+
+/**
+ * What the tab row's slide depends on: the tabs' order. Measuring the row at
+ * every drawing would cost a layout per drag move.
+ */
+export const tabOrder = (stops: readonly { id: number }[]) => stops.map((stop) => stop.id).join();
