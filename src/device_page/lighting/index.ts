@@ -53,7 +53,8 @@ export { createLightingSettings, type LightingSettings, type LightingToolCallbac
 export type { LightingEffectEntry, LightingPaint, LightingTemplate, TemplateGroup } from './perKey/lightingPaint';
 export type { EffectSlot, KeyBlock, KeyCode, KeyEntry, KeyLightingLayout, LayoutDependentBlock, PlainZoneLightingInfo, ZoneLightingInfo } from './perKey/perKeyRecords';
 export { createEffectEditorObservables, type EditorColor, type EffectEditorObservables } from './perKey/effectEditorObservables';
-export type { KeyGroupExpander, KeyGroupExpanderModule } from './perKey/keyGroupExpander';
+export type { KeyGroupExpander, KeyGroupExpanderModule } from './keyGroups/keyGroupExpander';
+export { keyGroupExpanders, keyGroupLayoutOfFolder, type KeyGroupLayout } from './keyGroups/keyGroupExpanders';
 export { fullSizeKeyRows, fullSizeKeyboardExpander, type PlacedKey } from './perKey/fullSizeKeyboard';
 export { BrightnessSlider, brightnessTicks, type BrightnessSliderProps } from './brightnessSlider';
 export { perZoneLightingAdapter, sameZoneEffect, type LayeredZoneLighting, type PerZoneRecord, type ZoneElement } from './perZoneLightingAdapter';

@@ -17,7 +17,7 @@ import type { Readable } from '../readable';
 import { createCooldownTimers, type CooldownStore, type CooldownTimers } from './cooldownTimers';
 import { scratchObservables, type EffectEditorObservables } from './effectEditorObservables';
 import { clearSlot, highestSlot, slotCount, slotMatches, slotUsage, specRefusal, writeSlot, type SlotUsage } from './effectSlots';
-import type { KeyGroupExpanderModule } from './keyGroupExpander';
+import type { KeyGroupExpanderModule } from '../keyGroups/keyGroupExpander';
 import { keyLightingOf, writeKeyLighting } from './keyPainting';
 import { expandCodes, resolveEntries, tableInCodeOrder } from './keyResolution';
 import { sendLayerHint, sendLightingReset } from './lightingCommands';

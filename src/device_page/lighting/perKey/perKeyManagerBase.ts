@@ -9,7 +9,7 @@ import { effectTypes } from '../../deviceConfigConstants';
 import type { BindingRecord } from '../../macros';
 import { read, type Readable } from '../readable';
 import { withCooldownCommands, type CooldownStore } from './cooldownTimers';
-import type { KeyGroupExpander } from './keyGroupExpander';
+import type { KeyGroupExpander } from '../keyGroups/keyGroupExpander';
 import { createLightingResets, type LightingResets } from './lightingCommands';
 import type { LightingEffectEntry, LightingPaint, LightingTemplate } from './lightingPaint';
 import type { LightingSettings, SelectorModeCallback } from './lightingSettings';
