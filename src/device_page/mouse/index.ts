@@ -1,6 +1,6 @@
 // The mouse pieces that the configuration framework uses.
 
-export { init as initUniversalCooldowns, type UniversalCooldown, type UniversalCooldowns } from './universalCooldowns';
+export { init as initUniversalCooldowns, type CooldownLost, type UniversalCooldownServices, type UniversalCooldowns } from './universalCooldowns';
 export { mouseTriggerTable, type MouseTriggerTable } from './mouseTriggerTable';
 export { makeBindingWithRumble } from './rumbleButtonMapping';
 export { createOsMouseSettings, mouseSettingsChangedEvent, osMouseSettings, type OsMouseSettings, type PointerSettings } from './osMouseSettings';
