@@ -56,6 +56,10 @@ export { createEffectEditorObservables, type EditorColor, type EffectEditorObser
 export type { KeyGroupExpander, KeyGroupExpanderModule } from './keyGroups/keyGroupExpander';
 export { keyGroupExpanders, keyGroupLayoutOfFolder, type KeyGroupLayout } from './keyGroups/keyGroupExpanders';
 export { fullSizeKeyRows, fullSizeKeyboardExpander, type PlacedKey } from './perKey/fullSizeKeyboard';
+export * as zoneLightingManager from './zone/zoneLightingManager';
+export type { ZoneLightingManager } from './zone/zoneLightingManager';
+export { createZoneLightingSettings, prepareZoneLightingHost, type PageZoneLightingSettings, type UniversalCooldownsLike, type ZoneCoordinates, type ZoneLightingFields, type ZoneLightingHost, type ZoneLightingSettings } from './zone/zoneLightingSettings';
+export { attachZoneLightingManager, type ZoneLightingConfiguration } from './zone/zoneLightingHost';
 export { BrightnessSlider, brightnessTicks, type BrightnessSliderProps } from './brightnessSlider';
 export { perZoneLightingAdapter, sameZoneEffect, type LayeredZoneLighting, type PerZoneRecord, type ZoneElement } from './perZoneLightingAdapter';
 export { advancedLightingEditor, steadyColorPresets, type AdvancedLightingEditor, type EditorServices, type GraphicsLayerSettings, type LayerSlotView, type LightingZone } from './advancedEditor/advancedLightingEditor';
