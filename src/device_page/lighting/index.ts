@@ -60,6 +60,16 @@ export * as zoneLightingManager from './zone/zoneLightingManager';
 export type { ZoneLightingManager } from './zone/zoneLightingManager';
 export { createZoneLightingSettings, prepareZoneLightingHost, type PageZoneLightingSettings, type UniversalCooldownsLike, type ZoneCoordinates, type ZoneLightingFields, type ZoneLightingHost, type ZoneLightingSettings } from './zone/zoneLightingSettings';
 export { attachZoneLightingManager, type ZoneLightingConfiguration } from './zone/zoneLightingHost';
+export {
+  calculateLCMfromSpeeds,
+  effectSequence,
+  simulateLibvarnLightingIntoLightingData,
+  softwareLightingFromFancyEffects,
+  type CombinedSoftwareLighting,
+  type SampledSequence,
+  type SoftwareSequence,
+  type ZoneSoftwareLighting,
+} from './softwareLighting/softwareLighting';
 export { BrightnessSlider, brightnessTicks, type BrightnessSliderProps } from './brightnessSlider';
 export { perZoneLightingAdapter, sameZoneEffect, type LayeredZoneLighting, type PerZoneRecord, type ZoneElement } from './perZoneLightingAdapter';
 export { advancedLightingEditor, steadyColorPresets, type AdvancedLightingEditor, type EditorServices, type GraphicsLayerSettings, type LayerSlotView, type LightingZone } from './advancedEditor/advancedLightingEditor';
