@@ -29,6 +29,7 @@ import { perKeyLightingBenchmark } from './perKeyLighting';
 import { pictavoEditorBenchmark } from './pictavoEditor';
 import { screenEditorBenchmark } from './screenEditor';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
+import { softwareLightingBenchmark } from './softwareLighting';
 import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
 
 const benchmarks = [
@@ -61,6 +62,7 @@ const benchmarks = [
   macroCodecBenchmark,
   keyAssignmentDialogBenchmark,
   perKeyLightingBenchmark,
+  softwareLightingBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);
