@@ -1,9 +1,10 @@
 // The lighting pieces that other features use. Loading this module registers
 // the binding handlers of the LED swatch, the colour picker, the lighting widgets
-// and the layered lighting page's three layer panels.
+// the layered lighting page's three layer panels and the zone lighting tools.
 
 import './lightingWidgetHosts';
 import './advancedEditor/layerPanels';
+import './zone/zoneLightingBindings';
 
 export { RGBToHex, backgroundtoRGB, colorConversions, type HsbColor, type RgbColor } from './colorConversions';
 export { ledWidgetModel, type LedBrightness, type LedColorInput, type LedModelColor, type LedWidgetModel, type LedWidgetSettings } from './ledWidget/ledWidgetModel';
@@ -60,6 +61,8 @@ export * as zoneLightingManager from './zone/zoneLightingManager';
 export type { ZoneLightingManager } from './zone/zoneLightingManager';
 export { createZoneLightingSettings, prepareZoneLightingHost, type PageZoneLightingSettings, type UniversalCooldownsLike, type ZoneCoordinates, type ZoneLightingFields, type ZoneLightingHost, type ZoneLightingSettings } from './zone/zoneLightingSettings';
 export { attachZoneLightingManager, type ZoneLightingConfiguration } from './zone/zoneLightingHost';
+export { createZoneColorEditor, zoneEditorEffects, type ZoneColorEditor, type ZoneEditorEffect } from './zone/zoneColorEditor';
+export { zoneColorEditorOf } from './zone/zoneLightingBindings';
 export {
   calculateLCMfromSpeeds,
   effectSequence,

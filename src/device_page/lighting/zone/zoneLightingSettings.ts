@@ -104,6 +104,8 @@ export function createZoneLightingSettings(host: ZoneLightingHost, fields: ZoneL
   };
   return {
     ...fields,
+    /** The configuration's manager now, for the editor that sets its selection. */
+    currentManager: manager,
     approximateMaxColorStopsPerSecond,
     colorshiftMaxStops: maxColorshiftColors,
     breatheMaxStops: maxBreatheColors,
