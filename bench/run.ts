@@ -30,6 +30,7 @@ import { pictavoEditorBenchmark } from './pictavoEditor';
 import { screenEditorBenchmark } from './screenEditor';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 import { softwareLightingBenchmark } from './softwareLighting';
+import { zoneTemplateApplyBenchmark } from './zoneTemplateApply';
 import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
 
 const benchmarks = [
@@ -63,6 +64,7 @@ const benchmarks = [
   keyAssignmentDialogBenchmark,
   perKeyLightingBenchmark,
   softwareLightingBenchmark,
+  zoneTemplateApplyBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);

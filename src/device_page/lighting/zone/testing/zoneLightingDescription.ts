@@ -3,7 +3,9 @@
 // of zones (steady orange unless told otherwise), the effect slots (empty)
 // and a wave point per zone.
 
-import { maxColorsPerEffect } from '../../ledEffectDefinitions';
+import { emptySlot } from '../../../../../dev/services/perKeyKeyboardFixtures';
+
+export { emptySlot };
 
 export interface PlainZoneInfo {
   init: { r: number; g: number; b: number };
@@ -13,22 +15,6 @@ export interface PlainZoneInfo {
 }
 
 export const steadyInfo = (r: number, g: number, b: number): PlainZoneInfo => ({ init: { r, g, b }, react: { r: 0, g: 0, b: 0, time: 0 }, effect_index: 0, settings_mask: 1 });
-
-export function emptySlot() {
-  return {
-    type: 0,
-    has_direction: 0,
-    direction_type: 0,
-    direction_inverted: 0,
-    focal_x: 0,
-    focal_y: 0,
-    speed: 0,
-    scale: 0,
-    num_colors: 0,
-    colors: Array.from({ length: maxColorsPerEffect }, () => ({ r: 0, g: 0, b: 0 })),
-    positions: Array.from({ length: maxColorsPerEffect }, () => ({ pos: 0 })),
-  };
-}
 
 /** The description of `zones` zones over `slots` slots; zone k stands at (10 k, 20 k). */
 export function zoneLightingDescription(zones: number, slots = zones, infos: (zone: number) => PlainZoneInfo = () => steadyInfo(255, 82, 0)) {
