@@ -32,6 +32,8 @@ import { pictavoEditorBenchmark } from './pictavoEditor';
 import { screenEditorBenchmark } from './screenEditor';
 import { sensitivityEditorsDragBenchmark } from './sensitivityEditorsDrag';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
+import { softwareLightingBenchmark } from './softwareLighting';
+import { zoneTemplateApplyBenchmark } from './zoneTemplateApply';
 import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
 
 const benchmarks = [
@@ -67,6 +69,8 @@ const benchmarks = [
   perKeyLightingBenchmark,
   lowPowerTogglesBenchmark,
   sensitivityEditorsDragBenchmark,
+  softwareLightingBenchmark,
+  zoneTemplateApplyBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);

@@ -102,8 +102,8 @@ export class StandInControl {
     return (await this.call<{ delivered: number }>('POST', `/devices/${id}/status`, report)).delivered;
   }
 
-  /** The device service's next creation (POST /tvkCommand) or deletion (DELETE /tvkCommand/:id) of a custom command fails with the status (500 unless given). */
-  failNextCustomCommand(change: 'create' | 'delete', status?: number): Promise<unknown> {
+  /** The device service's next creation (POST /tvkCommand), change (PUT /tvkCommand/:id) or deletion (DELETE /tvkCommand/:id) of a custom command fails with the status (500 unless given). */
+  failNextCustomCommand(change: 'create' | 'update' | 'delete', status?: number): Promise<unknown> {
     return this.control('device', 'failNextCustomCommand', { change, ...(status === undefined ? {} : { status }) });
   }
 

@@ -43,6 +43,15 @@ describe('the custom commands of the device service', () => {
     expect((await callRoute(routes, 'GET', '/tvkCommands')).body).toEqual({ tvk_commands: [{ id: 7, name: 'Timer', command_type: 'cooldown_timer', params: '{}' }] });
     expect(await callRoute(routes, 'POST', '/tvkCommand', timer)).toEqual({ status: 200, body: { tvk_command_id: 8 } });
     expect((await callRoute(routes, 'DELETE', '/tvkCommand/7')).status).toBe(200);
-    for (const body of [{ change: 'update' }, { change: 'create', status: 200 }]) expect(() => control(body)).toThrow(BadRequest);
+    for (const body of [{ change: 'rename' }, { change: 'create', status: 200 }]) expect(() => control(body)).toThrow(BadRequest);
+  });
+
+  it('answers a change with the command as kept, and fails the next change once when the control asks', async () => {
+    const { routes, controls } = customCommands([{ id: 7, name: 'Timer', command_type: 'cooldown_timer', params: '{}' }]);
+    controls['failNextCustomCommand']!({ change: 'update' });
+    const change = { name: 'Timer', command_type: 'cooldown_timer', params: '{"codes":[1]}' };
+    expect((await callRoute(routes, 'PUT', '/tvkCommand/7', change)).status).toBe(500);
+    expect((await callRoute(routes, 'GET', '/tvkCommand/7')).body).toEqual({ tvk_command: { id: 7, name: 'Timer', command_type: 'cooldown_timer', params: '{}' } });
+    expect(await callRoute(routes, 'PUT', '/tvkCommand/7', change)).toEqual({ status: 200, body: { tvk_command: { id: 7, ...change } } });
   });
 });

@@ -41,10 +41,11 @@ function commandFields(body: unknown): Fields | string {
   return { name: name ?? '', command_type: commandType, ...(params === undefined ? {} : { params }), ...(path === undefined ? {} : { path }) };
 }
 
-/** The changes the control interface can make fail once: the next creation or the next deletion. */
-export type FailingChange = 'create' | 'delete';
+/** The changes the control interface can make fail once: the next creation, change or deletion. */
+export type FailingChange = 'create' | 'update' | 'delete';
 
-const failingChanges: readonly FailingChange[] = ['create', 'delete'];
+const failingChanges: readonly FailingChange[] = ['create', 'update', 'delete'];
+const changeNames: Readonly<Record<FailingChange, string>> = { create: 'creation', update: 'change', delete: 'deletion' };
 
 export function customCommandRoutes(commands: CustomCommandRecord[] = customCommandFixtures()): Route[] {
   return customCommands(commands).routes;
@@ -52,8 +53,9 @@ export function customCommandRoutes(commands: CustomCommandRecord[] = customComm
 
 /**
  * The routes with the control "failNextCustomCommand" {change: "create" |
- * "delete", status?}: the next request of that kind is answered with the
- * status (500 unless given) and changes nothing.
+ * "update" | "delete", status?}: the next request of that kind is answered
+ * with the status (500 unless given) and changes nothing. A change answers
+ * with the command as now kept, so a page can compare it with what it sent.
  */
 export function customCommands(commands: CustomCommandRecord[] = customCommandFixtures()): { routes: Route[]; controls: ServiceControls } {
   const failNext = new Map<FailingChange, number>();
@@ -61,12 +63,12 @@ export function customCommands(commands: CustomCommandRecord[] = customCommandFi
     const status = failNext.get(change);
     if (status === undefined) return undefined;
     failNext.delete(change);
-    return jsonError(status, 'Failed', `The ${change === 'create' ? 'creation' : 'deletion'} of the custom command failed, as the control interface asked`);
+    return jsonError(status, 'Failed', `The ${changeNames[change]} of the custom command failed, as the control interface asked`);
   };
   const controls: ServiceControls = {
     failNextCustomCommand(body) {
       const { change, status = 500 } = (typeof body === 'object' && body !== null ? body : {}) as { change?: unknown; status?: unknown };
-      if (!failingChanges.includes(change as FailingChange)) throw new BadRequest('change must be "create" or "delete"');
+      if (!failingChanges.includes(change as FailingChange)) throw new BadRequest('change must be "create", "update" or "delete"');
       if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) throw new BadRequest('status must be an error status from 400 to 599');
       failNext.set(change as FailingChange, status);
       return { failNext: Object.fromEntries(failNext) };
@@ -105,11 +107,14 @@ export function customCommands(commands: CustomCommandRecord[] = customCommandFi
       method: 'PUT',
       path: '/tvkCommand/:id',
       handle: ({ params, body }) => {
+        const failed = failure('update');
+        if (failed) return failed;
         const index = indexOf(params['id']);
         if (index === -1) return notFound(params['id']);
         return withFields(body, (fields) => {
-          commands[index] = { id: Number(params['id']), ...fields };
-          return json({});
+          const command = { id: Number(params['id']), ...fields };
+          commands[index] = command;
+          return json({ tvk_command: command });
         });
       },
     },

@@ -13,6 +13,9 @@ export const lightingTexts = {
       speed: 'Speed',
     },
     widgets: {
+      // the zone lighting tools of the software-lit mice
+      lightingTools: { select: 'Select', paint: 'Paint', undo: 'Undo' },
+      padra: { effectTooltips: { steadyColor: 'Steady colour', colorshift: 'Colour shift', breathe: 'Breathe', disable: 'Off' } },
       led: {
         title: 'Colour',
         dialogTitle: 'Lighting',
@@ -97,6 +100,8 @@ export const lightingTexts = {
       speed: 'Vitesse',
     },
     widgets: {
+      lightingTools: { select: 'Sélectionner', paint: 'Peindre', undo: 'Annuler' },
+      padra: { effectTooltips: { steadyColor: 'Couleur fixe', colorshift: 'Changement de couleur', breathe: 'Respiration', disable: 'Éteint' } },
       led: {
         title: 'Couleur',
         dialogTitle: 'Éclairage',

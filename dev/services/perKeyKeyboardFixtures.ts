@@ -56,7 +56,8 @@ function layerBlocks(layer: 'active' | 'idle') {
 }
 
 const stops = 14;
-const emptySlot = () => ({
+/** An effect slot that shows nothing, as the device service stores one. */
+export const emptySlot = () => ({
   type: 0,
   has_direction: 0,
   direction_type: 0,

@@ -17,6 +17,8 @@ import { screenshotPath } from './support/screenshots';
 
 interface Kit {
   connect(address: string): Promise<void>;
+  addBaseToHistory(): void;
+  colorShiftHistory(): { colors?: unknown[] }[];
   selected(): number[];
   baseEffect(): string;
   undoDepth(): number;
@@ -82,6 +84,19 @@ describe('layered lighting in Chromium', () => {
     expect(foreground.colors.slice(0, 3)).toEqual([{ r: 255, g: 0, b: 0 }, { r: 0, g: 255, b: 0 }, { r: 0, g: 0, b: 255 }]);
     expect(foreground.positions.slice(0, 3)).toEqual([{ pos: 0 }, { pos: 84 }, { pos: 171 }]);
     expect(await page.evaluate(() => kit.baseEffect())).toBe('COLORSHIFT');
+  });
+
+  it('shows a colour shift added to the recent effects in a second window\'s history', async () => {
+    const second = await fixture.openAnother();
+    await relayDeviceService(second, standIn.device);
+    await second.evaluate((address) => kit.connect(address), standIn.device);
+    const before = await second.evaluate(() => kit.colorShiftHistory().length);
+    await page.evaluate(() => kit.addBaseToHistory());
+    const added = await page.evaluate(() => kit.colorShiftHistory()[0]);
+    expect(added).toBeDefined();
+    await expect.poll(() => second.evaluate(() => kit.colorShiftHistory().length)).toBe(before + 1);
+    expect(await second.evaluate(() => kit.colorShiftHistory()[0])).toEqual(added);
+    await second.close();
   });
 
   it('drags the first colour stop: one more live deploy for the burst, carrying its last place', async () => {

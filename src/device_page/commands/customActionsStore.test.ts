@@ -202,6 +202,18 @@ describe('changing the commands in one of two windows', () => {
     expect(await listOf(other.store)).toEqual(fixtureIds.filter((id) => id !== 3));
   });
 
+  it('keeps a command as the service answers its update, which may differ from what was sent', async () => {
+    const changing = openWindow();
+    const other = openWindow();
+    await Promise.all([changing.store.tvkCommands(), other.store.tvkCommands()]);
+    service.answer('PUT', '/tvkCommand/2', json({ tvk_command: { id: 2, name: 'Grenade cooldown', command_type: 'cooldown_timer', params: '{"codes":[1]}' } }));
+    const updated = vi.fn();
+    await changing.store.update(updated, { id: 2, name: 'Grenade cooldown', command_type: 'cooldown_timer', params: '{"codes":[1,2]}' });
+    await settle();
+    expect(updated.mock.calls[0]![0]).toMatchObject({ params: '{"codes":[1]}' });
+    for (const { store } of [changing, other]) expect(store.find(2)?.params).toBe('{"codes":[1]}');
+  });
+
   it.each([
     ['the creation', (store: CustomActionsStore, done: () => void) => store.create(done, { name: 'x', command_type: 'text_macro' }), 'POST', '/tvkCommand'],
     ['the update', (store: CustomActionsStore, done: () => void) => store.update(done, { id: 1, name: 'x', command_type: 'launch_application' }), 'PUT', '/tvkCommand/1'],

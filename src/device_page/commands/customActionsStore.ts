@@ -151,12 +151,14 @@ export function createCustomActionsStore({ client, bus }: CustomActionsStoreOpti
     return command;
   }
 
+  /** The service answers with the command as it now keeps it; an answer without one keeps what was sent. */
   async function update(callback: ((command: TvkCommand) => void) | undefined, record: TvkCommandRecord & { id: number }): Promise<TvkCommand> {
-    await client.update(`tvkCommand/${record.id}`, undefined, record);
-    const command = tvkCommandFrom(record);
+    const answer = await client.update(`tvkCommand/${record.id}`, undefined, record);
+    const kept = isRecord(answer) && hasNumericId(answer['tvk_command']) && answer['tvk_command'].id === record.id ? answer['tvk_command'] : record;
+    const command = tvkCommandFrom(kept);
     await applyWhenLoaded({ action: 'update', command });
     callback?.(command);
-    bus.notify(CrossWindowEvent.TVKCOMMANDS_SYNC, { action: 'update', json: record } satisfies TvkCommandsSyncMessage);
+    bus.notify(CrossWindowEvent.TVKCOMMANDS_SYNC, { action: 'update', json: kept } satisfies TvkCommandsSyncMessage);
     return command;
   }
 

@@ -602,6 +602,7 @@ export class DeviceConfiguration {
     if (this.autoFlattenHandler) this.context.hubSettings.unRegisterAppSettingsChanged(this.autoFlattenHandler);
     this.autoFlattenHandler = undefined;
     this.releaseMixerHandlers();
+    this.universalCooldowns.dispose();
     this.disposeCallback();
   }
 

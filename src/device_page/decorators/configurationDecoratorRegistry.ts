@@ -12,6 +12,7 @@ import { tarskFamilyDecorators } from '../mouse';
 import { moravoFamily } from '../mouse/moravoDecorator';
 import { tarsk310FamilyDecorators } from '../mouse/tarsk310/tarsk310Family';
 import { onboardMouseDecorator } from '../mouse/onboardMouseDecorator';
+import { createGraphicLightingKeyboardDecorator } from '../keyboard/graphicLightingKeyboard';
 
 export const configurationDecoratorKey = (folder: string): string => `./${folder}/configuration`;
 
@@ -26,6 +27,8 @@ const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = 
   tarsk_700: () => onboardMouseDecorator,
   ...tarskFamilyDecorators,
   ...tarsk310FamilyDecorators,
+  // the keyboard whose lighting is graphic slots (`lighting_config`), edited in the advanced lighting editor
+  keystra_nova: () => createGraphicLightingKeyboardDecorator(),
 };
 
 const unchanged = new Set<string>(unchangedFolders);

@@ -17,7 +17,7 @@ import { decorateRangeExtend, decorateRangeExtendSampleRate, type RangeExtendDev
 const key = (folder: string) => `./${folder}/configuration`;
 
 describe('configuration decorator registry', () => {
-  it('holds 387 folders by kind, each with a module of its own, 48 of which change nothing', () => {
+  it('holds 388 folders by kind, each with a module of its own, 48 of which change nothing', () => {
     const kinds = {
       framework: catalogue.frameworkFolders,
       family: catalogue.familyFolders,
@@ -27,13 +27,13 @@ describe('configuration decorator registry', () => {
       receiver: catalogue.receiverFolders,
       product: catalogue.productFolders,
     };
-    expect(Object.fromEntries(Object.entries(kinds).map(([kind, folders]) => [kind, folders.length]))).toEqual({ framework: 4, family: 38, partner: 105, edition: 51, transmitter: 29, receiver: 30, product: 130 });
+    expect(Object.fromEntries(Object.entries(kinds).map(([kind, folders]) => [kind, folders.length]))).toEqual({ framework: 4, family: 38, partner: 105, edition: 51, transmitter: 29, receiver: 30, product: 131 });
     expect([kinds.family.every((folder) => folder.startsWith('base_')), kinds.partner.every((folder) => folder.startsWith('dud_'))]).toEqual([true, true]);
     expect([kinds.transmitter.every((folder) => folder.endsWith('_tx')), kinds.receiver.every((folder) => folder.endsWith('_rx'))]).toEqual([true, true]);
     const keys = configurationDecoratorRegistry.keys();
-    expect(new Set(keys).size).toBe(387);
-    expect(new Set(keys.map((entry) => configurationDecoratorRegistry(entry))).size).toBe(387);
-    expect(new Set(keys.map((entry) => configurationDecoratorRegistry.resolve(entry))).size).toBe(387);
+    expect(new Set(keys).size).toBe(388);
+    expect(new Set(keys.map((entry) => configurationDecoratorRegistry(entry))).size).toBe(388);
+    expect(new Set(keys.map((entry) => configurationDecoratorRegistry.resolve(entry))).size).toBe(388);
     expect(new Set(catalogue.unchangedFolders).size).toBe(48);
   });
 
@@ -45,6 +45,8 @@ describe('configuration decorator registry', () => {
     ['a headset receiver', 'corvel_stelo_7_rx', 'unchanged'],
     ['a product whose family is not built yet', 'pellix_3', 'unchanged'],
     ['the eye-tracker overlay', 'gazewell_overlay', 'decorates'],
+    // without `lighting_config` the layered keyboard's decorator leaves the configuration as it is
+    ['the layered lighting keyboard', 'keystra_nova', 'unchanged'],
   ])('finds %s', (_case, folder, outcome) => {
     const module = configurationDecoratorRegistry(key(folder));
     expect(module).toBe(configurationDecoratorRegistry(key(folder)));

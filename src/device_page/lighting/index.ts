@@ -1,10 +1,11 @@
 // The lighting pieces that other features use. Loading this module registers
 // the binding handlers of the LED swatch, the colour picker, the lighting widgets
-// and the layered lighting page's three layer panels.
+// the layered lighting page's three layer panels and the zone lighting tools.
 
 import './lightingWidgetHosts';
 import './advancedEditor/layerPanels';
 import './lightingCustomBinding';
+import './zone/zoneLightingBindings';
 
 export { RGBToHex, backgroundtoRGB, colorConversions, formatRGBAToBackground, formatRGBToBackground, type HsbColor, type RgbColor } from './colorConversions';
 export { defaultZoneEffectSetting, zoneEffectSettingFactory, type ZoneEffectSetting } from './zoneEffectSettingFactory';
@@ -55,8 +56,25 @@ export { createLightingSettings, type LightingSettings, type LightingToolCallbac
 export type { LightingEffectEntry, LightingPaint, LightingTemplate, TemplateGroup } from './perKey/lightingPaint';
 export type { EffectSlot, KeyBlock, KeyCode, KeyEntry, KeyLightingLayout, LayoutDependentBlock, PlainZoneLightingInfo, ZoneLightingInfo } from './perKey/perKeyRecords';
 export { createEffectEditorObservables, type EditorColor, type EffectEditorObservables } from './perKey/effectEditorObservables';
-export type { KeyGroupExpander, KeyGroupExpanderModule } from './perKey/keyGroupExpander';
+export type { KeyGroupExpander, KeyGroupExpanderModule } from './keyGroups/keyGroupExpander';
+export { keyGroupExpanders, keyGroupLayoutOfFolder, type KeyGroupLayout } from './keyGroups/keyGroupExpanders';
 export { fullSizeKeyRows, fullSizeKeyboardExpander, type PlacedKey } from './perKey/fullSizeKeyboard';
+export * as zoneLightingManager from './zone/zoneLightingManager';
+export type { ZoneLightingManager } from './zone/zoneLightingManager';
+export { createZoneLightingSettings, prepareZoneLightingHost, type PageZoneLightingSettings, type UniversalCooldownsLike, type ZoneCoordinates, type ZoneLightingFields, type ZoneLightingHost, type ZoneLightingSettings } from './zone/zoneLightingSettings';
+export { attachZoneLightingManager, type ZoneLightingConfiguration } from './zone/zoneLightingHost';
+export { createZoneColorEditor, zoneEditorEffects, type ZoneColorEditor, type ZoneEditorEffect } from './zone/zoneColorEditor';
+export { zoneColorEditorOf } from './zone/zoneLightingBindings';
+export {
+  calculateLCMfromSpeeds,
+  effectSequence,
+  simulateLibvarnLightingIntoLightingData,
+  softwareLightingFromFancyEffects,
+  type CombinedSoftwareLighting,
+  type SampledSequence,
+  type SoftwareSequence,
+  type ZoneSoftwareLighting,
+} from './softwareLighting/softwareLighting';
 export { BrightnessSlider, brightnessTicks, type BrightnessSliderProps } from './brightnessSlider';
 export { perZoneLightingAdapter, sameZoneEffect, type LayeredZoneLighting, type PerZoneRecord, type ZoneElement } from './perZoneLightingAdapter';
 export { advancedLightingEditor, steadyColorPresets, type AdvancedLightingEditor, type EditorServices, type GraphicsLayerSettings, type LayerSlotView, type LightingZone } from './advancedEditor/advancedLightingEditor';

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { keyGroupNames } from './keyGroupNames';
 
 describe('keyGroupNames', () => {
-  it('holds the 50 group names, each its own value', () => {
+  it('holds the 56 group names, each its own value', () => {
     const names = Object.keys(keyGroupNames);
-    expect(names).toHaveLength(50);
+    expect(names).toHaveLength(56);
     expect(Object.entries(keyGroupNames).every(([key, value]) => key === value)).toBe(true);
     expect(Object.isFrozen(keyGroupNames)).toBe(true);
   });

@@ -27,6 +27,13 @@ const namedGroups = [
   'bottomRight',
   'topLeft',
   'bottomLeft',
+  // the numbered front rows and the front face of a zone monitor
+  'one',
+  'two',
+  'three',
+  'four',
+  'five',
+  'front',
 ] as const;
 
 /** The rows below the function row, from the number row down, each also across the full width; the columns from the left. */

@@ -131,16 +131,29 @@ export class CooldownPair {
 }
 
 export function createCooldownCommandPairs(store: CooldownCommandStore) {
-  /** Creates the command, then calls back with the pair; the caller adds its two records to the configuration. */
+  /**
+   * Creates the command, then calls back with the pair; the caller adds its
+   * two records to the configuration. When the command or its records cannot
+   * be made, the promise rejects (logged here) and a command already made is
+   * deleted again, so no timer is left that nothing starts.
+   */
   function fromRawData(callback: (pair: CooldownPair) => void, description: CooldownDescription, codes: number[]): Promise<unknown> {
     const { readyColor, cooldownColor, ms, triggerCode, direction } = description;
     const params: CooldownTimerParams = { readyColor, cooldownColor, ms, codes };
-    return store.create((command) => {
+    let made: CooldownCommand | undefined;
+    const creation = store.create((command) => {
+      made = command;
       const key = [triggerCode, ordinaryTriggerPage, inputEventTypes.keyboardKey, direction] as const;
       const commandBinding = tvkCommandBindingModel.from(...key, command.id, commandPlayback.type, commandPlayback.numRepeat, commandPlayback.repeatDelay, true);
       const triggerBinding = universalTriggerBindingModel.from(...key, universalTriggers.types.tvkCommand, command.id, { timestamp: Date.now() });
+      made = undefined;
       callback(new CooldownPair(store, command, commandBinding, triggerBinding));
     }, { command_type: bindingTypes.cooldownTimer, params: JSON.stringify(params) });
+    return creation.catch((error: unknown) => {
+      console.error('Failed to create tvkCommand/universalTrigger bindings', error);
+      if (made) void store.delete(undefined, made).catch((deletion: unknown) => console.error(`The device service did not delete cooldown command ${String(made?.id)}`, deletion));
+      throw error;
+    });
   }
 
   /** The pair of two stored records that name the same command, when the store holds that command. */

@@ -39,7 +39,7 @@ export type { BindingFilter, TriggerBinding } from './triggerBinding';
 export { transparentMacroBindingModel } from './transparentMacroBindingModel';
 export { osMacroBindingModel } from './osMacroBindingModel';
 export { universalTriggerBindingModel, type StoredUniversalTrigger, type UniversalTriggerRecord } from './universalTriggerBindingModel';
-export { CooldownPair, createCooldownCommandPairs, type CooldownCommandStore, type CooldownDescription, type CooldownTimerParams } from './cooldownCommandPairs';
+export { CooldownPair, cooldownCommandPairs, createCooldownCommandPairs, type CooldownCommandPairs, type CooldownCommandStore, type CooldownDescription, type CooldownTimerParams } from './cooldownCommandPairs';
 export { PlaybackOptionsModel, defaultPlaybackOptionModel, playbackOptionModel } from './playbackOptionsModel';
 export type { MacroEvent } from './macroEvent';
 export type { MacroEventItem, MacroEventDecorator } from './macroEventItem';

@@ -1,6 +1,6 @@
 // The mouse pieces that the configuration framework uses.
 
-export { init as initUniversalCooldowns, type UniversalCooldown, type UniversalCooldowns } from './universalCooldowns';
+export { init as initUniversalCooldowns, type CooldownLost, type UniversalCooldownServices, type UniversalCooldowns } from './universalCooldowns';
 export { mouseTriggerTable, type CountedMouseTriggers } from './mouseTriggerTable';
 export { mouseTriggerTables } from './triggers/mouseTriggerTables';
 export { triggerTable, wheelButtonTrigger, type MouseButtonTrigger, type MouseTriggerTable, type TriggerTableData } from './triggers/triggerTableForm';

@@ -24,6 +24,8 @@ const contentTypes: Record<string, string> = {
 
 export interface KitFixturePage {
   page: Page;
+  /** Another window of the same page in the same browser: it shares the first one's storage. */
+  openAnother(): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -69,15 +71,23 @@ export async function openKitFixture({
   let browser: Browser | undefined;
   try {
     browser = await launchHeadlessChromium(chromiumArgs);
-    const page = await browser.newPage({ viewport, deviceScaleFactor, permissions });
+    const context = await browser.newContext({ viewport, deviceScaleFactor, permissions });
+    const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/kit.html`);
+    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/kit.html`;
+    await page.goto(url);
     await page.waitForFunction(() => 'kit' in window);
     if (errors.length > 0) throw new Error(`The kit fixture failed to load: ${errors.join('; ')}`);
     const opened = browser;
     return {
       page,
+      async openAnother() {
+        const another = await context.newPage();
+        await another.goto(url);
+        await another.waitForFunction(() => 'kit' in window);
+        return another;
+      },
       async close() {
         await opened.close();
         server.close();

@@ -35,7 +35,7 @@ const isColor = (value: unknown): value is RgbColor => isRecord(value) && ['r', 
 const sameId = (id: unknown, other: unknown): boolean => id !== undefined && id !== null && String(id) === String(other);
 
 /** A command's parameters, or nothing (logged) when they cannot be read. */
-function paramsOf(command: TvkCommand): CooldownTimerParams | undefined {
+export function paramsOf(command: TvkCommand): CooldownTimerParams | undefined {
   let params: unknown;
   try {
     params = typeof command.params === 'string' ? JSON.parse(command.params) : command.params;
@@ -54,7 +54,11 @@ export function withCooldownCommands(store: Pick<CooldownStore, 'cooldownTimerCo
   if (answer instanceof Promise) answer.catch((error: unknown) => console.error('Could not load the cooldown timers of the device service', error));
 }
 
-const integerOf = (value: unknown): number => Number.parseInt(String(value), 10);
+export const integerOf = (value: unknown): number => Number.parseInt(String(value), 10);
+
+/** Why a cooldown paint cannot make a timer; nothing when it can. */
+export const cooldownPaintRefusal = (paint: LightingPaint): string | undefined =>
+  isColor(paint.readyColor) && isColor(paint.cooldownColor) && typeof paint.ms === 'number' ? undefined : 'required fields to set a cooldown timer effect: readyColor, cooldownColor, ms.  Object passed in:';
 
 /** `replacementLost` hears of the keys left on a narrowed timer whose new command the service did not make. */
 export function createCooldownTimers(store: CooldownStore, bindings: ko.ObservableArray<BindingRecord>, replacementLost: LostTimer) {
@@ -140,17 +144,13 @@ export function createCooldownTimers(store: CooldownStore, bindings: ko.Observab
     });
   }
 
-  /** Why a cooldown paint cannot make a timer; nothing when it can. */
-  const refusal = (paint: LightingPaint): string | undefined =>
-    isColor(paint.readyColor) && isColor(paint.cooldownColor) && typeof paint.ms === 'number' ? undefined : 'required fields to set a cooldown timer effect: readyColor, cooldownColor, ms.  Object passed in:';
-
   /**
    * Makes the paint's timers over the keys: one for all of them, started by
    * the paint's trigger key, or one per key that starts its own. The caller
    * paints the keys at once; `lost` hears of a timer the service did not make.
    */
   function setUp(paint: LightingPaint, codes: readonly number[], lost: LostTimer): boolean {
-    const why = refusal(paint);
+    const why = cooldownPaintRefusal(paint);
     if (why) {
       console.error(why, paint);
       return false;
@@ -168,50 +168,63 @@ export function createCooldownTimers(store: CooldownStore, bindings: ko.Observab
     return true;
   }
 
-  function fill(observables: EffectEditorObservables, params: CooldownTimerParams, triggerCode: number, direction: number): number {
-    observables.readyColor(editorColor(params.readyColor));
-    observables.cooldownColor(editorColor(params.cooldownColor));
-    observables.cooldownTimerTimeMs(params.ms);
-    observables.cooldownTimerTriggerCode(triggerCode);
-    observables.cooldownTimerDirection(direction);
-    return effectTypes.cooldownTimer;
-  }
-
   /** The timer every selected key shows, read into the editor; null when they show no common one. */
-  function readBack(codes: readonly number[], commands: readonly TvkCommand[], observables: EffectEditorObservables): number | null {
-    if (codes.length === 0) {
-      console.log('no keycodes selected, returning null');
-      return null;
-    }
-    const selected = new Set(codes);
-    const matched = new Set<number>();
-    let remembered: { params: CooldownTimerParams; direction: number } | undefined;
-    for (const command of commands) {
-      if (remembered && matched.size === selected.size) break;
-      if (command.type !== bindingTypes.cooldownTimer) continue;
-      const [record] = recordsOf(command);
-      if (!record) continue;
-      const params = paramsOf(command);
-      if (!params) continue;
-      const { trigger } = record;
-      if (params.codes.length > 1) {
-        if (!params.codes.some((code) => selected.has(code))) continue;
-        return codes.every((code) => params.codes.includes(code)) ? fill(observables, params, trigger.hidCode, trigger.direction) : null;
-      }
-      const [key] = params.codes;
-      if (key === undefined || !selected.has(key)) continue;
-      if (trigger.hidCode === key) {
-        matched.add(key);
-        if (!remembered) remembered = { params, direction: trigger.direction };
-        else if (!sameColor(params.readyColor, remembered.params.readyColor) || !sameColor(params.cooldownColor, remembered.params.cooldownColor) || params.ms !== remembered.params.ms || trigger.direction !== remembered.direction) return null;
-      } else if (selected.size === 1) {
-        return fill(observables, params, trigger.hidCode, trigger.direction);
-      }
-    }
-    return remembered && matched.size === selected.size ? fill(observables, remembered.params, 0, remembered.direction) : null;
-  }
+  const readBack = (codes: readonly number[], commands: readonly TvkCommand[], observables: EffectEditorObservables): number | null => readCooldownTimer(recordsOf, codes, commands, observables);
 
   return { releaseCodes, setUp, readBack, streamedCodes };
 }
 
 export type CooldownTimers = ReturnType<typeof createCooldownTimers>;
+
+function fill(observables: EffectEditorObservables, params: CooldownTimerParams, triggerCode: number, direction: number): number {
+  observables.readyColor(editorColor(params.readyColor));
+  observables.cooldownColor(editorColor(params.cooldownColor));
+  observables.cooldownTimerTimeMs(params.ms);
+  observables.cooldownTimerTriggerCode(triggerCode);
+  observables.cooldownTimerDirection(direction);
+  return effectTypes.cooldownTimer;
+}
+
+/**
+ * The timer every selected code shows, read into the editor; null when they
+ * show no common one. A command counts only with a binding record of its
+ * own (`recordsOf`), whose trigger gives the trigger key and direction.
+ */
+export function readCooldownTimer(
+  recordsOf: (command: TvkCommand) => readonly Pick<TvkCommandBindingRecord, 'trigger'>[],
+  codes: readonly number[],
+  commands: readonly TvkCommand[],
+  observables: EffectEditorObservables,
+): number | null {
+  if (codes.length === 0) {
+    console.log('no keycodes selected, returning null');
+    return null;
+  }
+  const selected = new Set(codes);
+  const matched = new Set<number>();
+  let remembered: { params: CooldownTimerParams; direction: number } | undefined;
+  for (const command of commands) {
+    if (remembered && matched.size === selected.size) break;
+    if (command.type !== bindingTypes.cooldownTimer) continue;
+    const [record] = recordsOf(command);
+    if (!record) continue;
+    const params = paramsOf(command);
+    if (!params) continue;
+    const { trigger } = record;
+    if (params.codes.length > 1) {
+      if (!params.codes.some((code) => selected.has(code))) continue;
+      return codes.every((code) => params.codes.includes(code)) ? fill(observables, params, trigger.hidCode, trigger.direction) : null;
+    }
+    const [key] = params.codes;
+    if (key === undefined || !selected.has(key)) continue;
+    if (trigger.hidCode === key) {
+      matched.add(key);
+      if (!remembered) remembered = { params, direction: trigger.direction };
+      else if (!sameColor(params.readyColor, remembered.params.readyColor) || !sameColor(params.cooldownColor, remembered.params.cooldownColor) || params.ms !== remembered.params.ms || trigger.direction !== remembered.direction) return null;
+    } else if (selected.size === 1) {
+      return fill(observables, params, trigger.hidCode, trigger.direction);
+    }
+  }
+  return remembered && matched.size === selected.size ? fill(observables, remembered.params, 0, remembered.direction) : null;
+}
+

@@ -1,11 +1,14 @@
 // The 18 effect slots that every key of every layer shares: which slots keys
 // hold, whether a slot already shows an effect, and writing and clearing one.
 
+import * as ko from 'knockout';
 import { effectDirectionTypes, effectSubTypes, maxColorsPerEffect, settingsMasks } from '../ledEffectDefinitions';
 import type { LightingEffectEntry } from './lightingPaint';
 import { slotNumberFields, type EffectSlot, type KeyEntry } from './perKeyRecords';
 
 export const slotCount = 18;
+/** The speed of a plan that names none, in units of 10 ms. */
+export const defaultEffectSpeed = 500;
 export const highestSlot = slotCount - 1;
 
 type DirectionName = keyof typeof effectDirectionTypes;
@@ -65,6 +68,16 @@ function writeStop(slot: EffectSlot, stop: number, color: { r: number; g: number
   position.pos(pos);
 }
 
+/** A copy of the slot as it is now, on observables of its own. */
+export function detachedSlot(slot: EffectSlot): EffectSlot {
+  const numbers = Object.fromEntries(slotNumberFields.map((field) => [field, ko.observable(slot[field].peek())]));
+  return {
+    ...(numbers as Pick<EffectSlot, (typeof slotNumberFields)[number]>),
+    colors: ko.observableArray(slot.colors.peek().map((color) => ({ r: ko.observable(color.r.peek()), g: ko.observable(color.g.peek()), b: ko.observable(color.b.peek()) }))),
+    positions: ko.observableArray(slot.positions.peek().map((position) => ({ pos: ko.observable(position.pos.peek()) }))),
+  };
+}
+
 export function clearSlot(slot: EffectSlot): void {
   for (const field of slotNumberFields) slot[field](0);
   for (let stop = 0; stop < maxColorsPerEffect; stop += 1) writeStop(slot, stop, { r: 0, g: 0, b: 0 }, 0);
@@ -98,14 +111,24 @@ export function slotMatches(slot: EffectSlot, plan: LightingEffectEntry): boolea
   return true;
 }
 
-const requiredFields = ['effectType', 'has_direction', 'speed', 'num_colors', 'colors', 'positions'] as const;
 const directionalFields = ['direction_type', 'direction_inverted', 'focal_x', 'focal_y', 'scale'] as const;
 const present = (plan: LightingEffectEntry, field: string) => plan[field] !== undefined && plan[field] !== null;
 
+/** What a plan must hold, and the console's words for a plan that lacks it. */
+export interface EffectRequirements {
+  fields: readonly string[];
+  refusal: string;
+}
+
+/** Keyboards give every field; the speed has no default there. */
+export const keyEffectRequirements: EffectRequirements = {
+  fields: ['effectType', 'has_direction', 'speed', 'num_colors', 'colors', 'positions'],
+  refusal: 'Required fields to set an effect: effectType, has_direction, focal_x, focal_y, speed, scale, num_colors, colors, positions.  Object passed in:',
+};
+
 /** Why a plan cannot be written, in the words the console gets; nothing for a plan that can. */
-export function specRefusal(plan: LightingEffectEntry): string | undefined {
-  if (!requiredFields.every((field) => present(plan, field)))
-    return 'Required fields to set an effect: effectType, has_direction, focal_x, focal_y, speed, scale, num_colors, colors, positions.  Object passed in:';
+export function specRefusal(plan: LightingEffectEntry, requirements: EffectRequirements = keyEffectRequirements): string | undefined {
+  if (!requirements.fields.every((field) => present(plan, field))) return requirements.refusal;
   if (plan.has_direction === true && !directionalFields.every((field) => present(plan, field)))
     return 'If has_direction is true for an effect, the following properties must also be set: direction_type, direction_inverted, focal_x, focal_y, scale.  Object passed in:';
   if (!Array.isArray(plan.colors) || !Array.isArray(plan.positions) || Number(plan.num_colors) > plan.colors.length)
@@ -122,7 +145,7 @@ export function writeSlot(slot: EffectSlot, plan: LightingEffectEntry): void {
   slot.direction_inverted(flag(plan.direction_inverted));
   slot.focal_x(plan.focal_x ?? 0);
   slot.focal_y(plan.focal_y ?? 0);
-  slot.speed(Number(plan.speed));
+  slot.speed(present(plan, 'speed') ? Number(plan.speed) : defaultEffectSpeed);
   slot.scale(plan.scale ?? 0);
   slot.num_colors(Number(plan.num_colors));
   for (let stop = 0; stop < maxColorsPerEffect; stop += 1) {

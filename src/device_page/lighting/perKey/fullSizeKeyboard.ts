@@ -6,7 +6,7 @@
 // them.
 
 import { keyGroupNames, type KeyGroupName } from '../keyGroupNames';
-import type { KeyGroupExpander, KeyGroupExpanderModule } from './keyGroupExpander';
+import type { KeyGroupExpander, KeyGroupExpanderModule } from '../keyGroups/keyGroupExpander';
 
 export interface PlacedKey {
   hid: number;
@@ -107,8 +107,8 @@ const groupsOf = (rows: Rows): Partial<Record<KeyGroupName, number[]>> => {
 
 /** Expanders of the full-size keyboard; a layout it does not come in expands as layout 0. */
 export const fullSizeKeyboardExpander: KeyGroupExpanderModule = {
-  create(layoutId: number): KeyGroupExpander {
-    const groups = groupsOf(fullSizeKeyRows(layoutId));
+  create(layoutId): KeyGroupExpander {
+    const groups = groupsOf(fullSizeKeyRows(layoutId ?? 0));
     return {
       layoutId,
       expand: (name) => (Object.hasOwn(keyGroupNames, name) ? [...(groups[name as KeyGroupName] ?? [])] : []),

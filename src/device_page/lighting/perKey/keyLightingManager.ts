@@ -16,16 +16,16 @@ import { settingsMasks } from '../ledEffectDefinitions';
 import type { Readable } from '../readable';
 import { createCooldownTimers, type CooldownStore, type CooldownTimers } from './cooldownTimers';
 import { scratchObservables, type EffectEditorObservables } from './effectEditorObservables';
-import { clearSlot, highestSlot, slotCount, slotMatches, slotUsage, specRefusal, writeSlot, type SlotUsage } from './effectSlots';
-import type { KeyGroupExpanderModule } from './keyGroupExpander';
+import { clearSlot, detachedSlot, keyEffectRequirements, slotCount, slotMatches, slotUsage, specRefusal, writeSlot, type EffectRequirements, type SlotUsage } from './effectSlots';
+import type { KeyGroupExpanderModule } from '../keyGroups/keyGroupExpander';
 import { keyLightingOf, writeKeyLighting } from './keyPainting';
 import { expandCodes, resolveEntries, tableInCodeOrder } from './keyResolution';
 import { sendLayerHint, sendLightingReset } from './lightingCommands';
 import type { LightingEffectEntry, LightingPaint, LightingTemplate } from './lightingPaint';
-import { readKey, readSlot, type ReadBackSources } from './lightingReadBack';
+import { readKey, readSlot, type ReadBackSources, type WaveDefaults } from './lightingReadBack';
 import type { LightingSettings } from './lightingSettings';
 import { codesOfGroups, groupCodesOn, readTemplate, showEffectLimitMessage } from './lightingTemplates';
-import { PerKeyManagerBase, type KeyTriggerBinding } from './perKeyManagerBase';
+import { PerKeyManagerBase, type KeyTriggerBinding, type ManagerParts } from './perKeyManagerBase';
 import {
   black,
   isBlack,
@@ -41,6 +41,24 @@ import {
   type PlainZoneLightingInfo,
 } from './perKeyRecords';
 import { snapshotLighting, type SnapshotLighting } from './undoSnapshots';
+
+interface SnapshotCopy {
+  info: PlainZoneLightingInfo;
+  slot: EffectSlot | undefined;
+  disabled: boolean;
+}
+
+/** The lighting a paint writes into each element: what `keyLightingOf` answers for a paint it accepts. */
+export type ElementLighting = Exclude<ReturnType<typeof keyLightingOf>, { refusal: string }>;
+
+/** What a slot-lighting manager is made of, beside the parts every per-key manager has. */
+export interface SlotManagerParts extends ManagerParts<KeyEntry> {
+  /** Per slot number, the slot; none where the settings hold no usable one. */
+  slots: (EffectSlot | undefined)[];
+  client: KeyLightingServices['client'];
+  effectRequirements?: EffectRequirements;
+  waveDefaults?: WaveDefaults;
+}
 
 export { approximateMaxColorStopsPerSecond, effectSubTypes, maxBreatheColors, maxColorshiftColors, waveDefaultScale, waveDefaultX, waveDefaultY } from '../ledEffectDefinitions';
 
@@ -97,7 +115,7 @@ const sameLighting = (mask: number, one: PlainZoneLightingInfo, other: PlainZone
 };
 
 /** The template's groups for those codes only, with the effects they use. */
-function templateFor(template: LightingTemplate, codes: readonly number[]): LightingTemplate {
+export function templateFor(template: LightingTemplate, codes: readonly number[]): LightingTemplate {
   const wanted = new Set(codes);
   const effects: LightingEffectEntry[] = [];
   const groups = template.groups.flatMap((group) => {
@@ -115,49 +133,29 @@ function templateFor(template: LightingTemplate, codes: readonly number[]): Ligh
 }
 
 export class KeyLightingManager extends PerKeyManagerBase<KeyEntry> {
-  private readonly slots: (EffectSlot | undefined)[];
-  private readonly client: KeyLightingServices['client'];
+  /** Whether a full template's effects land in the slots of their own number. */
+  protected readonly exactTemplateSlots: boolean = false;
+  protected readonly slots: (EffectSlot | undefined)[];
+  protected readonly client: KeyLightingServices['client'];
   private readonly cooldown: CooldownTimers;
-  private readonly readBackSources: ReadBackSources;
+  protected readonly readBackSources: ReadBackSources;
+  private readonly effectRequirements: EffectRequirements;
   // which paint last wrote each key of a layer, so a late failure touches only keys it still owns
   private paintSerial = 0;
   private readonly paintedBy = new Map<string, number>();
 
-  constructor(
-    deviceId: number,
-    layoutId: number,
-    settings: Record<string, unknown>,
-    undeployedSettings: Record<string, unknown>,
-    currentLayer: ko.Observable<string> | undefined,
-    layout: KeyLightingLayout,
-    expanderModule: KeyGroupExpanderModule,
-    lightingSettings: LightingSettings,
-    bindings: ko.ObservableArray<BindingRecord>,
-    triggerBindings: Readable<readonly KeyTriggerBinding[]>,
-    services: KeyLightingServices,
-  ) {
-    const usableLayout = usableLayoutId(layout, layoutId);
-    super({
-      deviceId,
-      layoutId: usableLayout,
-      undeployedSettings,
-      currentLayer,
-      layers: Object.fromEntries(Object.entries(layout).map(([layer, blocks]) => [layer, tableOfLayer(layer, blocks, usableLayout)])),
-      expander: expanderModule.create(layoutId),
-      lightingSettings,
-      bindings,
-      triggerBindings,
-      store: services.store,
-      sendReset: (command) => sendLightingReset(services.client, deviceId, command),
-    });
-    this.slots = slotsOf(settings);
+  constructor(parts: SlotManagerParts) {
+    super(parts);
+    this.slots = parts.slots;
     this.effects = this.slots;
-    this.client = services.client;
-    this.cooldown = createCooldownTimers(services.store, bindings, (codes) => this.dropOrphanStreams(codes));
+    this.client = parts.client;
+    this.effectRequirements = parts.effectRequirements ?? keyEffectRequirements;
+    this.cooldown = createCooldownTimers(parts.store, parts.bindings, (codes) => this.dropOrphanStreams(codes));
     this.readBackSources = {
       effects: this.slots,
+      ...(parts.waveDefaults ? { waveDefaults: parts.waveDefaults } : {}),
       disabledCheck: () => this.disabledListCheck(),
-      cooldownReadBack: (codes, commands, observables) => this.cooldown.readBack(codes, commands, observables),
+      cooldownReadBack: (codes, commands, observables) => this.readCooldown(codes, commands, observables),
     };
   }
 
@@ -174,16 +172,27 @@ export class KeyLightingManager extends PerKeyManagerBase<KeyEntry> {
     const entries = resolveEntries(codes, this.expander, this.tableOf(layer));
     if (!noHistory) this.recordSnapshot(entries);
     this.updateDisabledList(paint.type, codes);
-    const painted = entries.map((entry) => entry.hid);
     const lighting = keyLightingOf(paint);
     if ('refusal' in lighting) console.error(lighting.refusal);
-    else if (paint.type === kinds.directWrite) this.paintCooldown(layer, paint, entries, lighting);
-    else this.writeEntries(layer, entries, lighting);
-    // a cooldown paint releases the keys itself, before it makes its timers
-    if (paint.type !== kinds.directWrite) this.cooldown.releaseCodes(painted);
+    this.writePaint(layer, paint, entries, 'refusal' in lighting ? undefined : lighting);
   }
 
-  private writeEntries(layer: string, entries: readonly KeyEntry[], lighting: Exclude<ReturnType<typeof keyLightingOf>, { refusal: string }>): number {
+  /**
+   * Writes a paint into the elements, through the cooldown timers it
+   * concerns; a refused paint (no lighting) writes nothing, yet on a keyboard
+   * it still takes its keys out of their timers.
+   */
+  protected writePaint(layer: string, paint: LightingPaint & { type: string }, entries: readonly KeyEntry[], lighting: ElementLighting | undefined): void {
+    if (paint.type === kinds.directWrite) {
+      // a cooldown paint releases the keys itself, before it makes its timers
+      if (lighting) this.paintCooldown(layer, paint, entries, lighting);
+      return;
+    }
+    if (lighting) this.writeEntries(layer, entries, lighting);
+    this.cooldown.releaseCodes(entries.map((entry) => entry.hid));
+  }
+
+  protected writeEntries(layer: string, entries: readonly KeyEntry[], lighting: ElementLighting): number {
     const serial = (this.paintSerial += 1);
     for (const { hid, info } of entries) {
       writeKeyLighting(info, lighting);
@@ -197,21 +206,38 @@ export class KeyLightingManager extends PerKeyManagerBase<KeyEntry> {
    * whose timer the service does not create, and that this paint still
    * owns, go back to the lighting they had before it.
    */
-  private paintCooldown(layer: string, paint: LightingPaint, entries: readonly KeyEntry[], lighting: Exclude<ReturnType<typeof keyLightingOf>, { refusal: string }>): void {
+  protected paintCooldown(layer: string, paint: LightingPaint, entries: readonly KeyEntry[], lighting: ElementLighting): void {
     let before: LightingTemplate | undefined;
     this.templateOfEntries(entries, (template) => {
       before = template;
     });
     let serial = 0;
-    const accepted = this.cooldown.setUp(
+    const lost = (codes: readonly number[]) => {
+      const owned = codes.filter((code) => this.paintedBy.get(`${layer}:${code}`) === serial);
+      if (owned.length > 0) this.applyTemplateOn(layer, templateFor(before ?? { effects: [], groups: [{ codes: owned, data: { type: kinds.disabled } }] }, owned), true, false);
+    };
+    this.startCooldown(
       paint,
       entries.map((entry) => entry.hid),
-      (codes) => {
-        const owned = codes.filter((code) => this.paintedBy.get(`${layer}:${code}`) === serial);
-        if (owned.length > 0) this.applyTemplateOn(layer, templateFor(before ?? { effects: [], groups: [{ codes: owned, data: { type: kinds.disabled } }] }, owned), true, false);
-      },
+      lost,
+      (ready) => (serial = this.writeEntries(layer, entries, ready ? { ...lighting, init: ready } : lighting)),
     );
-    if (accepted) serial = this.writeEntries(layer, entries, lighting);
+  }
+
+  /**
+   * Makes the paint's timers over the codes; `write` paints them at once
+   * (with the timer's ready colour when the maker answers one). False when
+   * the paint makes no timer; `lost` hears of codes whose timer the service
+   * did not make.
+   */
+  protected startCooldown(paint: LightingPaint, codes: readonly number[], lost: (codes: readonly number[]) => void, write: (ready?: RgbColor) => void): boolean {
+    const accepted = this.cooldown.setUp(paint, codes, (failed) => lost(failed));
+    if (accepted) write();
+    return accepted;
+  }
+
+  protected readCooldown(codes: readonly number[], commands: readonly TvkCommand[], observables: EffectEditorObservables): number | null {
+    return this.cooldown.readBack(codes, commands, observables);
   }
 
   /** Keys left streaming a timer that no longer exists show its ready colour as a steady colour. */
@@ -249,18 +275,23 @@ export class KeyLightingManager extends PerKeyManagerBase<KeyEntry> {
     return slotUsage(this.slots, { layers: this.layers, hidden: this.disabledKeyCodes, currentLayer: this.currentLayer.peek(), selected: this.selectedKeycodes }, clearFree);
   }
 
-  /** The slot that shows the effect: one that already does, else the n-th free one written with it; −1 when none is free or the plan is refused. */
-  addEffect(plan: LightingEffectEntry, noLayerInfo?: boolean, nthFree?: number, keepKeys?: boolean): number {
+  /**
+   * The slot that shows the effect: one that already does, else the n-th
+   * free one (or, with `exactSlot`, slot n itself, while more than n slots
+   * are free) written with it; −1 when none is free or the plan is refused.
+   */
+  addEffect(plan: LightingEffectEntry, noLayerInfo?: boolean, nthFree?: number | null, keepKeys?: boolean, exactSlot?: boolean): number {
     const reused = this.slots.findIndex((slot) => slot !== undefined && slotMatches(slot, plan));
     if (reused !== -1) return reused;
     const { available } = this.usage(false);
-    const slot = available[nthFree ?? 0];
+    const nth = nthFree ?? 0;
+    const slot = exactSlot ? (available.length > nth && this.slots[nth] ? nth : undefined) : available[nth];
     if (slot === undefined) return -1;
     if (!keepKeys) {
       const holders = [...this.currentKeys.peek().values()].filter(({ info }) => info.settings_mask.peek() === settingsMasks.effect && info.effect_index.peek() === slot);
       this.recordSnapshot(holders);
     }
-    const refusal = specRefusal(plan);
+    const refusal = specRefusal(plan, this.effectRequirements);
     if (refusal) {
       console.error(refusal, plan);
       return -1;
@@ -271,8 +302,12 @@ export class KeyLightingManager extends PerKeyManagerBase<KeyEntry> {
       this.lastDataObj(plan);
       this.historyPending = true;
     }
+    this.slotWritten();
     return slot;
   }
+
+  /** After an effect was written into a slot. */
+  protected slotWritten(): void {}
 
   // ---- device commands
 
@@ -280,14 +315,14 @@ export class KeyLightingManager extends PerKeyManagerBase<KeyEntry> {
     this.sendLayerInfoFor(this.currentLayer.peek());
   }
 
-  private sendLayerInfoFor(layer: string): void {
+  protected sendLayerInfoFor(layer: string): void {
     sendLayerHint(this.client, this.deviceId, layer);
   }
 
   // ---- read-back
 
   syncEffectObservables(slot: number, observables: EffectEditorObservables): number | null {
-    return readSlot(this.slots, slot, observables);
+    return readSlot(this.slots, slot, observables, this.readBackSources.waveDefaults);
   }
 
   syncObservablesWithCurrEffectUpdate(info: PlainZoneLightingInfo, codes: readonly KeyCode[], slot: number, observables: EffectEditorObservables, commands: readonly TvkCommand[] = []): number | null {
@@ -308,12 +343,23 @@ export class KeyLightingManager extends PerKeyManagerBase<KeyEntry> {
     return this.lightingSettings.currEffect(candidate, codes, takeSnapshot === true);
   }
 
-  protected plainEntry(entry: KeyEntry): PlainZoneLightingInfo {
-    return plainInfo(entry.info);
+  /**
+   * Everything the key's read-back needs, copied now: its record, the slot it
+   * shows and whether it is in the disabled list. The cooldown commands may
+   * arrive only after the change, which must not reach the snapshot.
+   */
+  protected plainEntry(entry: KeyEntry): SnapshotCopy {
+    const info = plainInfo(entry.info);
+    const slot = info.settings_mask === settingsMasks.effect ? this.slots[info.effect_index] : undefined;
+    return { info, slot: slot && detachedSlot(slot), disabled: this.disabledListCheck()(entry.hid) };
   }
 
   protected snapshotLightingOf(entry: KeyEntry, plain: unknown, commands: readonly TvkCommand[]): SnapshotLighting {
-    return snapshotLighting(readKey(this.readBackSources, plain as PlainZoneLightingInfo, [entry.hid], -1, scratchObservables, commands), scratchObservables);
+    const { info, slot, disabled } = plain as SnapshotCopy;
+    const effects = [...this.slots];
+    if (slot) effects[info.effect_index] = slot;
+    const sources: ReadBackSources = { ...this.readBackSources, effects, disabledCheck: () => () => disabled };
+    return snapshotLighting(readKey(sources, info, [entry.hid], -1, scratchObservables, commands), scratchObservables);
   }
 
   // ---- templates and undo
@@ -323,16 +369,21 @@ export class KeyLightingManager extends PerKeyManagerBase<KeyEntry> {
     return this.applyTemplateOn(this.currentLayer.peek(), template, partial === true, true);
   }
 
-  private applyTemplateOn(layer: string, raw: unknown, partial: boolean, answerSelection: boolean): unknown {
+  /** How many effects a full template may bring onto the layer. */
+  protected templateSlotLimit(layer: string): number {
+    const usage = this.usage(false);
+    return usage.available.length + (usage.layers[layer]?.length ?? 0);
+  }
+
+  protected applyTemplateOn(layer: string, raw: unknown, partial: boolean, answerSelection: boolean): unknown {
     const template = readTemplate(raw, true);
     if (!template) return undefined;
     this.sendLayerInfoFor(layer);
     const effectCount = template.effects.filter(Boolean).length;
     if (!partial) {
-      const usage = this.usage(false);
-      const free = usage.available.length + (usage.layers[layer]?.length ?? 0);
-      if (free < effectCount) {
-        showEffectLimitMessage(effectCount, free);
+      const limit = this.templateSlotLimit(layer);
+      if (limit < effectCount) {
+        showEffectLimitMessage(effectCount, limit);
         return undefined;
       }
     }
@@ -345,9 +396,10 @@ export class KeyLightingManager extends PerKeyManagerBase<KeyEntry> {
       for (const slot of usage.layers[layer] ?? []) clearSlot(this.slots[slot]!);
     }
     const placed: number[] = [];
-    template.effects.slice(0, highestSlot + 1).forEach((effect, position) => {
+    template.effects.slice(0, this.slots.length).forEach((effect, position) => {
       if (!effect) return;
-      const slot = this.addEffect(effect, true, position, true);
+      // a full template puts effect n in slot n, unless a slot shows it already
+      const slot = this.addEffect(effect, true, position, true, !partial && this.exactTemplateSlots);
       if (slot === -1) console.error('This case should never be reached because it checks the number of free effects above.  If it reaches here something is wrong.');
       placed[position] = slot;
     });
@@ -379,12 +431,12 @@ export class KeyLightingManager extends PerKeyManagerBase<KeyEntry> {
     }
   }
 
-  private slotColor(index: number): RgbColor {
-    const color = index <= highestSlot ? this.slots[index]?.colors()[0] : undefined;
+  protected slotColor(index: number): RgbColor {
+    const color = index < this.slots.length ? this.slots[index]?.colors()[0] : undefined;
     return color ? { r: color.r(), g: color.g(), b: color.b() } : { ...black };
   }
 
-  private previewColor(): RgbColor {
+  protected previewColor(): RgbColor {
     if (this.currentTool() === selectorModes.erase) return { ...black };
     const paint = this.lastDataObj() as LightingPaint;
     switch (paint.type) {
@@ -403,29 +455,31 @@ export class KeyLightingManager extends PerKeyManagerBase<KeyEntry> {
 
   /** The keys of the current layer that show what the target shows, in code order. */
   findMatchingKeys(target: KeyEntry, callback: (entries: KeyEntry[]) => void): void {
-    this.withCooldownCommands((commands) => {
-      const hidden = new Set(this.disabledKeyCodes);
-      const isDisabled = this.disabledListCheck();
-      const wanted = plainInfo(target.info);
-      const matches = [...this.currentKeys.peek().values()].filter((entry) => {
-        if (entry.hid === target.hid) return true;
-        if (hidden.has(entry.hid) || hidden.has(target.hid)) return false;
-        const plain = plainInfo(entry.info);
-        if (plain.settings_mask !== wanted.settings_mask) return false;
-        switch (plain.settings_mask) {
-          case settingsMasks.effect:
-            return plain.effect_index === wanted.effect_index;
-          case settingsMasks.steadyNonReactive:
-            return sameColor(plain.init, wanted.init) && (!isBlack(plain.init) || isDisabled(entry.hid) === isDisabled(target.hid));
-          case settingsMasks.reactive:
-            return sameLighting(settingsMasks.reactive, plain, wanted);
-          case settingsMasks.hostStream:
-            return readKey(this.readBackSources, plain, [entry.hid, target.hid], -1, scratchObservables, commands) === effectTypes.cooldownTimer;
-          default:
-            return false;
-        }
-      });
-      callback(matches);
+    this.withCooldownCommands((commands) => callback(this.matchingEntries(target, [...this.currentKeys.peek().values()], commands)));
+  }
+
+  /** The entries that show what the target shows: the magic wand's and the paint bucket's test. */
+  protected matchingEntries(target: KeyEntry, entries: readonly KeyEntry[], commands: readonly TvkCommand[]): KeyEntry[] {
+    const hidden = new Set(this.disabledKeyCodes);
+    const isDisabled = this.disabledListCheck();
+    const wanted = plainInfo(target.info);
+    return entries.filter((entry) => {
+      if (entry.hid === target.hid) return true;
+      if (hidden.has(entry.hid) || hidden.has(target.hid)) return false;
+      const plain = plainInfo(entry.info);
+      if (plain.settings_mask !== wanted.settings_mask) return false;
+      switch (plain.settings_mask) {
+        case settingsMasks.effect:
+          return plain.effect_index === wanted.effect_index;
+        case settingsMasks.steadyNonReactive:
+          return sameColor(plain.init, wanted.init) && (!isBlack(plain.init) || isDisabled(entry.hid) === isDisabled(target.hid));
+        case settingsMasks.reactive:
+          return sameLighting(settingsMasks.reactive, plain, wanted);
+        case settingsMasks.hostStream:
+          return readKey(this.readBackSources, plain, [entry.hid, target.hid], -1, scratchObservables, commands) === effectTypes.cooldownTimer;
+        default:
+          return false;
+      }
     });
   }
 
@@ -467,5 +521,20 @@ export function create(
   triggerBindings: Readable<readonly KeyTriggerBinding[]>,
   services: KeyLightingServices = windowServices,
 ): KeyLightingManager {
-  return new KeyLightingManager(deviceId, layoutId, settings, undeployedSettings, currentLayer, layout, expanderModule, lightingSettings, bindings, triggerBindings, services);
+  const usableLayout = usableLayoutId(layout, layoutId);
+  return new KeyLightingManager({
+    deviceId,
+    layoutId: usableLayout,
+    undeployedSettings,
+    currentLayer,
+    layers: Object.fromEntries(Object.entries(layout).map(([layer, blocks]) => [layer, tableOfLayer(layer, blocks, usableLayout)])),
+    expander: expanderModule.create(layoutId),
+    lightingSettings,
+    bindings,
+    triggerBindings,
+    store: services.store,
+    sendReset: (command) => sendLightingReset(services.client, deviceId, command),
+    slots: slotsOf(settings),
+    client: services.client,
+  });
 }

@@ -1,7 +1,7 @@
 // Turning the codes a paint names (HID codes and key-group names) into the
 // keys of a layer's table.
 
-import type { KeyGroupExpander } from './keyGroupExpander';
+import type { KeyGroupExpander } from '../keyGroups/keyGroupExpander';
 import type { KeyCode } from './perKeyRecords';
 
 /** Numbers stay, a text is a key-group name replaced by its codes, anything else is dropped. */

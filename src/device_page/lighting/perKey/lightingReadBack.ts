@@ -7,11 +7,22 @@ import type { TvkCommand } from '../../commands';
 import { effectTypes } from '../../deviceConfigConstants';
 import { effectSubTypes, maxBreatheColors, maxColorshiftColors, settingsMasks, waveDefaultScale, waveDefaultX, waveDefaultY } from '../ledEffectDefinitions';
 import { editorColor, type EffectEditorObservables } from './effectEditorObservables';
-import { directionName, highestSlot } from './effectSlots';
+import { directionName } from './effectSlots';
 import { isBlack, plainColor, type EffectSlot, type PlainZoneLightingInfo } from './perKeyRecords';
 
+/** Where a slot holds no wave origin or scale, the editors start from these. */
+export interface WaveDefaults {
+  x: number;
+  y: number;
+  scale: number;
+}
+
+const catalogueWaveDefaults: WaveDefaults = { x: waveDefaultX, y: waveDefaultY, scale: waveDefaultScale };
+
 export interface ReadBackSources {
+  /** One entry per slot number the device has; a slot number past the end is refused. */
   effects: readonly (EffectSlot | undefined)[];
+  waveDefaults?: WaveDefaults;
   /** Whether each code is in the list of keys last painted "disabled". */
   disabledCheck(): (code: number) => boolean;
   cooldownReadBack(codes: readonly number[], commands: readonly TvkCommand[], observables: EffectEditorObservables): number | null;
@@ -30,8 +41,8 @@ function readStops(slot: EffectSlot, count: number, colors: EffectEditorObservab
   }
 }
 
-export function readSlot(effects: readonly (EffectSlot | undefined)[], index: number, observables: EffectEditorObservables): number | null {
-  if (index > highestSlot) {
+export function readSlot(effects: readonly (EffectSlot | undefined)[], index: number, observables: EffectEditorObservables, waveDefaults: WaveDefaults = catalogueWaveDefaults): number | null {
+  if (index > effects.length - 1) {
     console.error('effect index > max');
     return null;
   }
@@ -45,9 +56,9 @@ export function readSlot(effects: readonly (EffectSlot | undefined)[], index: nu
       observables.colorshiftIsDirectional(slot.has_direction() === 1);
       observables.colorshiftDirectionInverted(slot.direction_inverted() === 1);
       observables.colorshiftDirectionType(directionName(slot.direction_type()));
-      observables.colorshiftOriginX(orDefault(slot.focal_x(), waveDefaultX));
-      observables.colorshiftOriginY(orDefault(slot.focal_y(), waveDefaultY));
-      observables.colorshiftScale(orDefault(slot.scale(), waveDefaultScale));
+      observables.colorshiftOriginX(orDefault(slot.focal_x(), waveDefaults.x));
+      observables.colorshiftOriginY(orDefault(slot.focal_y(), waveDefaults.y));
+      observables.colorshiftScale(orDefault(slot.scale(), waveDefaults.scale));
       return effectTypes.colorShift;
     case effectSubTypes.breathe:
       observables.currentEffectIndex(index);
@@ -72,10 +83,10 @@ function readBlack(codes: readonly number[], isDisabled: (code: number) => boole
 
 /** `slot` 0 or more reads that slot; −1 reads the key's record. */
 export function readKey(sources: ReadBackSources, info: PlainZoneLightingInfo, codes: readonly number[], slot: number, observables: EffectEditorObservables, commands: readonly TvkCommand[]): number | null {
-  if (slot >= 0) return readSlot(sources.effects, slot, observables);
+  if (slot >= 0) return readSlot(sources.effects, slot, observables, sources.waveDefaults);
   switch (info.settings_mask) {
     case settingsMasks.effect:
-      return readSlot(sources.effects, info.effect_index, observables);
+      return readSlot(sources.effects, info.effect_index, observables, sources.waveDefaults);
     case settingsMasks.hostStream:
       return sources.cooldownReadBack(codes, commands, observables);
     case settingsMasks.steadyNonReactive:

@@ -45,7 +45,7 @@ export function readTemplate(template: unknown, requireEffects: boolean): Lighti
 }
 
 /** A group's own codes, then those it adds on the layout. */
-export const groupCodesOn = (group: TemplateGroup, layoutId: number): KeyCode[] => [...(group.codes ?? []), ...(group.layoutVariantCodes?.[String(layoutId)] ?? [])];
+export const groupCodesOn = (group: TemplateGroup, layoutId: number | null): KeyCode[] => [...(group.codes ?? []), ...((layoutId === null ? undefined : group.layoutVariantCodes?.[String(layoutId)]) ?? [])];
 
 /** Every code the groups name, in group order, without their layout's additions: what an undo blanks first. */
 export const codesOfGroups = (template: LightingTemplate): KeyCode[] => template.groups.flatMap((group) => group.codes ?? []);

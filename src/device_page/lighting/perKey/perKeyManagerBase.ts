@@ -9,7 +9,7 @@ import { effectTypes } from '../../deviceConfigConstants';
 import type { BindingRecord } from '../../macros';
 import { read, type Readable } from '../readable';
 import { withCooldownCommands, type CooldownStore } from './cooldownTimers';
-import type { KeyGroupExpander } from './keyGroupExpander';
+import type { KeyGroupExpander } from '../keyGroups/keyGroupExpander';
 import { createLightingResets, type LightingResets } from './lightingCommands';
 import type { LightingEffectEntry, LightingPaint, LightingTemplate } from './lightingPaint';
 import type { LightingSettings, SelectorModeCallback } from './lightingSettings';
@@ -27,7 +27,8 @@ export const defaultPaint: LightingPaint = Object.freeze({ type: 'steadyColor', 
 
 export interface ManagerParts<Entry> {
   deviceId: number;
-  layoutId: number;
+  /** Null on zone devices, which have no layout variants. */
+  layoutId: number | null;
   undeployedSettings: Record<string, unknown>;
   currentLayer: ko.Observable<string> | undefined;
   layers: Record<string, Map<number, Entry>>;
@@ -38,6 +39,8 @@ export interface ManagerParts<Entry> {
   store: CooldownStore;
   /** Sends the reset command; none for a keyboard that takes no commands. */
   sendReset: ((command: string) => void) | undefined;
+  /** The codes last painted "disabled"; by default the keyboard's `disabled_lighting_keys.keys`. */
+  disabledList?: ko.ObservableArray<KeyCode>;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -68,7 +71,7 @@ export abstract class PerKeyManagerBase<Entry extends { hid: number }> {
   /** A `selectorModes` value, stored by the tools. */
   currentTool = ko.observable('');
   bindings: ko.ObservableArray<BindingRecord>;
-  layoutId: number;
+  layoutId: number | null;
   lightingDisabledKeycodes: ko.ObservableArray<KeyCode>;
   layersHistory: Record<string, ko.ObservableArray<LightingTemplate>>;
   undoHistory: ko.PureComputed<ko.ObservableArray<LightingTemplate>>;
@@ -97,7 +100,7 @@ export abstract class PerKeyManagerBase<Entry extends { hid: number }> {
     });
     this.bindings = parts.bindings;
     this.layoutId = parts.layoutId;
-    this.lightingDisabledKeycodes = disabledListOf(parts.undeployedSettings);
+    this.lightingDisabledKeycodes = parts.disabledList ?? disabledListOf(parts.undeployedSettings);
     this.layersHistory = Object.fromEntries(Object.keys(parts.layers).map((layer) => [layer, ko.observableArray<LightingTemplate>()]));
     this.undoHistory = ko.pureComputed(() => this.layersHistory[this.currentLayer()] ?? this.layersHistory[activeLayer] ?? ko.observableArray<LightingTemplate>());
     this.expander = parts.expander;

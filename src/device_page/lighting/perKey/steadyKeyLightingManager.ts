@@ -12,7 +12,7 @@ import type { RgbColor } from '../colorConversions';
 import type { Readable } from '../readable';
 import type { CooldownStore } from './cooldownTimers';
 import { editorColor, type EffectEditorObservables } from './effectEditorObservables';
-import type { KeyGroupExpanderModule } from './keyGroupExpander';
+import type { KeyGroupExpanderModule } from '../keyGroups/keyGroupExpander';
 import { tableInCodeOrder } from './keyResolution';
 import type { LightingPaint } from './lightingPaint';
 import type { LightingSettings } from './lightingSettings';

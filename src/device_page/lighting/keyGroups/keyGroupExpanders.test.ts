@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { keyGroupNames } from '../keyGroupNames';
+import { codeRuns } from './keyGroupExpander';
+import { keyGroupExpanders, keyGroupLayoutOfFolder, keyGroupTables, type KeyGroupLayout } from './keyGroupExpanders';
+
+const expand = (layout: KeyGroupLayout, name: string, layoutId: number | null = null) => keyGroupExpanders[layout].create(layoutId).expand(name);
+const run = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, index) => first + index);
+
+describe('key-group expanders', () => {
+  it.each<[KeyGroupLayout, number, number]>([
+    // layout, groups it knows, codes in "everything" (counted from the written runs)
+    ['keyboardA', 34, 121],
+    ['keyboardA2', 34, 121],
+    ['keyboardA3', 34, 125],
+    ['keyboardB', 39, 121],
+    ['keyboardB2', 39, 120],
+    ['keyboardB3', 39, 123],
+    ['keyboardB4', 39, 122],
+    ['keyboardC', 33, 100],
+    ['laptopZones5', 1, 5],
+    ['laptopZones24', 8, 24],
+    ['laptopZones35', 3, 35],
+    ['singleZone', 3, 1],
+    ['monitor52', 8, 52],
+    ['mousePad12', 7, 12],
+  ])('%s knows %i groups, "everything" holding %i codes once each', (layout, groups, everything) => {
+    const table = keyGroupTables[layout];
+    expect(Object.keys(table)).toHaveLength(groups);
+    expect(new Set(expand(layout, 'everything')).size).toBe(everything);
+    expect(expand(layout, 'everything')).toHaveLength(everything);
+    // every group is a name of the shared vocabulary
+    expect(Object.keys(table).filter((name) => !Object.hasOwn(keyGroupNames, name))).toEqual([]);
+  });
+
+  it.each<[string, KeyGroupLayout, string, number | null, number[]]>([
+    ['the five laptop zones', 'laptopZones5', 'everything', null, [0, 1, 2, 3, 4]],
+    ['a name the five zones do not know', 'laptopZones5', 'left', null, []],
+    ['an unknown name', 'keyboardA', 'noSuchGroup', 0, []],
+    ['a name of the vocabulary no keyboard table holds', 'keyboardB', 'navigation', 0, []],
+    ['the pad\'s left edge in its order', 'mousePad12', 'left', null, [11, 0, 1]],
+    ['the pad\'s corners', 'mousePad12', 'corners', null, [1, 2, 4, 5, 7, 8, 10, 11]],
+    ['the monitor\'s first front row', 'monitor52', 'one', null, run(0, 7)],
+    ['the monitor\'s front', 'monitor52', 'front', null, run(0, 39)],
+    ['a name the monitor does not know', 'monitor52', 'bottom', null, []],
+    ['the 24 zones\' top in its order', 'laptopZones24', 'top', null, [11, 10, 9, 8, 7, 19, 20, 21, 22, 23]],
+    ['the single zone on either side', 'singleZone', 'right', null, [0]],
+    ['keyboard C\'s number pad, which it has not', 'keyboardC', 'numpad', 0, []],
+    ['keyboard C\'s logo, which it has not', 'keyboardC', 'logo', 3, []],
+    ['keyboard B4\'s macro keys, a group without keys', 'keyboardB4', 'macroKeys', 0, []],
+    ['keyboard C\'s macro keys', 'keyboardC', 'macroKeys', 0, run(233, 243)],
+    ['keyboard A3\'s logo', 'keyboardA3', 'logo', 0, [140]],
+    ['keyboard A\'s first column with its macro key', 'keyboardA', 'col1', 0, [41, 53, 43, 57, 225, 224, 232]],
+    ['keyboard A2\'s first column without it', 'keyboardA2', 'col1', 0, [41, 53, 43, 57, 225, 224]],
+    ['keyboard B2\'s bottom row', 'keyboardB2', 'row5', 0, [101, 224, 226, 227, 228, 230, 239]],
+    ['keyboard B4\'s last column', 'keyboardB4', 'col20', 0, [85, 96, 94]],
+    ['keyboard B\'s last column with the logo', 'keyboardB', 'col20', 0, [0, 85, 96, 94]],
+  ])('expands %s', (_case, layout, name, layoutId, codes) => {
+    expect(expand(layout, name, layoutId)).toEqual(codes);
+  });
+
+  const rowA2 = [8, 12, 18, 19, 20, 21, 23, 24, 26, 28, 43, 47, 48, 49];
+  it.each<[string, KeyGroupLayout, string, number | null, number[]]>([
+    ['row 2 of keyboard A on layout 1 gains the Enter key', 'keyboardA', 'row2', 1, [...rowA2, 40]],
+    ['row 2 of keyboard A without a layout stays as it is', 'keyboardA', 'row2', null, rowA2],
+    ['row 2 of keyboard A on a layout it has no entry for stays as it is', 'keyboardA', 'row2', 7, rowA2],
+    ['a full-width row shares its row\'s additions', 'keyboardA', 'row2FullWidth', 1, [...rowA2, 95, 96, 97, 40]],
+    ['the bottom row of keyboard A on layout 2', 'keyboardA', 'row5', 2, [44, 79, 80, 81, 100, 101, 224, 226, 227, 228, 230, 232, 240, 144, 145]],
+    ['the bottom row of keyboard A3 on layout 2 (its variants add only on layout 3)', 'keyboardA3', 'row5', 2, [44, 79, 80, 81, 100, 101, 224, 226, 227, 228, 230, 240]],
+    ['the number pad of keyboard A on layout 4', 'keyboardA', 'numpad', 4, [...run(83, 99), 133]],
+    ['the number pad of keyboard B3 on layout 4 (no addition)', 'keyboardB3', 'numpad', 4, run(83, 99)],
+    ['the bottom row of keyboard B4 on layout 3', 'keyboardB4', 'row5', 3, [44, 100, 101, 224, 226, 227, 228, 230, 231, 239, 240, 82, 136, 138, 139, 145]],
+    ['column 14 of keyboard C on layout 3', 'keyboardC', 'col14', 3, [70, 42, 50, 40, 137]],
+    ['column 14 of keyboard C on layout 0', 'keyboardC', 'col14', 0, [70, 42, 50, 49]],
+    ['row 3 of keyboard C on layout 3', 'keyboardC', 'row3FullWidth', 3, [4, 7, 9, 10, 11, 13, 14, 15, 22, 40, 51, 52, 57, 49, 50]],
+    ['a zone layout has no variants', 'mousePad12', 'left', 3, [11, 0, 1]],
+  ])('adds per layout: %s', (_case, layout, name, layoutId, codes) => {
+    expect(expand(layout, name, layoutId)).toEqual(codes);
+  });
+
+  it('lets a code stand twice where the row and its addition both hold it (keyboard B4, row 3, layout 0)', () => {
+    expect(expand('keyboardB4', 'row3', 0).filter((code) => code === 40)).toHaveLength(2);
+  });
+
+  it('keeps the layout id it was made with and hands out a new list on every call', () => {
+    const expander = keyGroupExpanders.mousePad12.create(null);
+    expect(expander.layoutId).toBeNull();
+    const [one, other] = [expander.expand('everything'), expander.expand('everything')];
+    expect(one).not.toBe(other);
+    expect(one).toEqual(other);
+    one.push(99);
+    expect(expander.expand('everything')).toHaveLength(12);
+  });
+
+  it('names the layout of each of the 21 device directories', () => {
+    expect(Object.keys(keyGroupLayoutOfFolder)).toHaveLength(21);
+    expect(keyGroupLayoutOfFolder['padra_lumeno']).toBe('mousePad12');
+    expect(keyGroupLayoutOfFolder['dud_raider18_klc']).toBe('keyboardB3');
+  });
+
+  it.each([
+    ['4-7, 9', [4, 5, 6, 7, 9]],
+    ['', []],
+    ['0', [0]],
+  ])('reads the runs "%s"', (runs, codes) => {
+    expect(codeRuns(runs)).toEqual(codes);
+  });
+
+  it('refuses a run that counts down', () => {
+    expect(() => codeRuns('9-4')).toThrow('"9-4" is no run of codes');
+  });
+});

@@ -1,0 +1,28 @@
+// The zone groups of the zone devices (two partner laptops' light zones, a
+// single-zone light, a partner monitor and a mouse pad), as zone numbers from
+// 0. Zone layouts have no layout variants.
+
+import { expanderModule, groupTable, type GroupTable, type KeyGroupExpanderModule } from './keyGroupExpander';
+
+const member = (groups: Record<string, string>): { groups: GroupTable; module: KeyGroupExpanderModule } => {
+  const table = groupTable(groups);
+  return { groups: table, module: expanderModule(table) };
+};
+
+export const zoneKeyGroups = {
+  laptopZones5: member({ everything: '0-4' }),
+  laptopZones24: member({
+    everything: '0-23',
+    left: '0-11',
+    right: '12-23',
+    top: '11, 10, 9, 8, 7, 19, 20, 21, 22, 23',
+    bottomLeft: '0-6',
+    topLeft: '7-11',
+    bottomRight: '12-18',
+    topRight: '19-23',
+  }),
+  laptopZones35: member({ everything: '0-34', left: '0-17', right: '18-34' }),
+  singleZone: member({ everything: '0', left: '0', right: '0' }),
+  monitor52: member({ one: '0-7', two: '8-15', three: '16-23', four: '24-31', five: '32-39', front: '0-39', top: '40-51', everything: '0-51' }),
+  mousePad12: member({ everything: '0-11', left: '11, 0, 1', right: '5, 6, 7', top: '8, 9, 10', bottom: '2, 3, 4', middles: '0, 3, 6, 9', corners: '1, 2, 4, 5, 7, 8, 10, 11' }),
+} as const;

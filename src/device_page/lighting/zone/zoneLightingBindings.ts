@@ -1,0 +1,132 @@
+// The least lighting tools of a zone device's page. `lighting_tools`
+// ({lightingSettings}) shows the select, paint and undo tools, the effect
+// choices (steady colour, colour shift, breathe, off, each with the device's
+// tooltip where it gives one) and the steady colour, over a zone colour
+// editor it makes and keeps on the element; `zone_colors` ({editor, zone})
+// selects a zone on click and draws its colour; `wavemode_origin`
+// ({lightingSettings, editor}) places the wave origin in a box scaled to the
+// device's coordinate space.
+
+import * as ko from 'knockout';
+import { getText } from '../../../services/localisation';
+import { effectTypes, selectorModes } from '../../deviceConfigConstants';
+import { RGBToHex } from '../colorConversions';
+import type { EditorManager } from './zoneColorEditor';
+import { createZoneColorEditor, zoneEditorEffects, type ZoneColorEditor, type ZoneEditorEffect } from './zoneColorEditor';
+import type { PageZoneLightingSettings } from './zoneLightingSettings';
+
+const editors = new WeakMap<Element, ZoneColorEditor>();
+
+/** The editor the lighting tools made on their element, for the zone picture and the origin box. */
+export const zoneColorEditorOf = (element: Element): ZoneColorEditor | undefined => editors.get(element);
+
+const effectNames: Readonly<Record<ZoneEditorEffect, string>> = {
+  [effectTypes.steadyColor]: 'widgets.padra.effectTooltips.steadyColor',
+  [effectTypes.colorShift]: 'widgets.padra.effectTooltips.colorshift',
+  [effectTypes.breathe]: 'widgets.padra.effectTooltips.breathe',
+  [effectTypes.disabled]: 'widgets.padra.effectTooltips.disable',
+};
+
+interface TooltipKey {
+  type: number;
+  tooltipLocalizationKey: string;
+}
+
+const tooltipOf = (settings: PageZoneLightingSettings, type: ZoneEditorEffect): string => {
+  const keys = (settings as unknown as { illuminationEffectsTooltipKeys?: TooltipKey[] }).illuminationEffectsTooltipKeys ?? [];
+  return keys.find((entry) => entry.type === type)?.tooltipLocalizationKey ?? effectNames[type];
+};
+
+function button(parent: HTMLElement, attributes: Record<string, string>, text: string, onClick: () => void): HTMLButtonElement {
+  const element = document.createElement('button');
+  element.type = 'button';
+  for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
+  element.textContent = text;
+  element.addEventListener('click', onClick);
+  parent.appendChild(element);
+  return element;
+}
+
+ko.bindingHandlers['lighting_tools'] = {
+  init(element: HTMLElement, valueAccessor: () => { lightingSettings: PageZoneLightingSettings }) {
+    const { lightingSettings } = valueAccessor();
+    const editor = createZoneColorEditor(lightingSettings, () => lightingSettings.currentManager() as unknown as EditorManager | null);
+    editors.set(element, editor);
+    element.classList.add('lightingTools');
+    const tools = document.createElement('div');
+    tools.className = 'tools';
+    const effects = document.createElement('div');
+    effects.className = 'effects';
+    element.append(tools, effects);
+    const toolButtons = [selectorModes.select, selectorModes.paint].map((mode) => button(tools, { 'data-tool': mode }, getText(`widgets.lightingTools.${mode}`), () => editor.tool(mode)));
+    button(tools, { 'data-tool': selectorModes.undo }, getText('widgets.lightingTools.undo'), () => editor.undo());
+    const effectButtons = zoneEditorEffects.map((type) => {
+      const key = tooltipOf(lightingSettings, type);
+      const choice = button(effects, { 'data-effect': String(type), title: getText(key) }, getText(effectNames[type]), () => editor.chooseEffect(type));
+      return { type, choice };
+    });
+    const color = document.createElement('input');
+    color.type = 'color';
+    color.className = 'steadyColor';
+    color.addEventListener('input', () => {
+      const hex = color.value.replace('#', '');
+      editor.observables.currColor({ red: Number.parseInt(hex.slice(0, 2), 16), green: Number.parseInt(hex.slice(2, 4), 16), blue: Number.parseInt(hex.slice(4, 6), 16) });
+    });
+    color.addEventListener('change', () => editor.chooseEffect(effectTypes.steadyColor));
+    element.appendChild(color);
+    const view = ko.computed(() => {
+      for (const toolButton of toolButtons) toolButton.classList.toggle('selected', toolButton.dataset['tool'] === editor.tool());
+      for (const { type, choice } of effectButtons) choice.classList.toggle('selected', type === editor.effectType());
+      const current = editor.observables.currColor();
+      if (current) color.value = `#${RGBToHex({ r: current.red, g: current.green, b: current.blue })}`;
+    });
+    ko.utils.domNodeDisposal.addDisposeCallback(element, () => view.dispose());
+    return { controlsDescendantBindings: true };
+  },
+};
+
+ko.bindingHandlers['zone_colors'] = {
+  init(element: HTMLElement, valueAccessor: () => { editor: ZoneColorEditor; zone: number; lightingSettings: PageZoneLightingSettings }) {
+    const { editor, zone, lightingSettings } = valueAccessor();
+    element.addEventListener('click', () => editor.select([zone]));
+    const view = ko.computed(() => {
+      const manager = lightingSettings.currentManager() as unknown as { currentKeys?: () => Map<number, unknown>; individualKeyColor?: (entry: unknown) => { r: number; g: number; b: number } } | null;
+      lightingSettings.undoHistory();
+      const entry = manager?.currentKeys?.().get(zone);
+      const color = entry && manager?.individualKeyColor ? manager.individualKeyColor(entry) : undefined;
+      element.style.backgroundColor = color ? `rgb(${color.r}, ${color.g}, ${color.b})` : '';
+      element.classList.toggle('selected', editor.selection().includes(zone));
+    });
+    ko.utils.domNodeDisposal.addDisposeCallback(element, () => view.dispose());
+  },
+};
+
+ko.bindingHandlers['wavemode_origin'] = {
+  init(element: HTMLElement, valueAccessor: () => { lightingSettings: PageZoneLightingSettings; editor: ZoneColorEditor }) {
+    const { lightingSettings, editor } = valueAccessor();
+    const fields = lightingSettings as unknown as { deviceWidth?: number; deviceHeight?: number };
+    const width = Number(fields.deviceWidth) || 1;
+    const height = Number(fields.deviceHeight) || 1;
+    element.classList.add('waveOrigin');
+    element.style.position = 'relative';
+    element.style.aspectRatio = `${width} / ${height}`;
+    const dot = document.createElement('div');
+    dot.className = 'origin';
+    dot.style.position = 'absolute';
+    element.appendChild(dot);
+    const { colorshiftOriginX: originX, colorshiftOriginY: originY } = editor.observables;
+    element.addEventListener('click', (event) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return;
+      const clamp = (value: number, most: number) => Math.min(Math.max(Math.round(value), 0), most);
+      originX(clamp(((event.clientX - box.left) / box.width) * width, width));
+      originY(clamp(((event.clientY - box.top) / box.height) * height, height));
+      editor.observables.colorshiftIsDirectional(true);
+    });
+    const view = ko.computed(() => {
+      dot.style.left = `${(100 * (originX() ?? Number(lightingSettings.waveDefaultX ?? 0))) / width}%`;
+      dot.style.top = `${(100 * (originY() ?? Number(lightingSettings.waveDefaultY ?? 0))) / height}%`;
+    });
+    ko.utils.domNodeDisposal.addDisposeCallback(element, () => view.dispose());
+  },
+};

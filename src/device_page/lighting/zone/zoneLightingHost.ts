@@ -1,0 +1,55 @@
+// How a decorator gives a configuration its zone lighting manager: made over
+// the tree that holds the effect slots, started at once on the selected
+// configuration and again whenever the page's lighting template has loaded,
+// disposed on deselection (a later selection starts it afresh) and dropped
+// with its callback slots when the configuration is disposed.
+
+import type * as ko from 'knockout';
+import type { KeyLightingServices } from '../perKey/keyLightingManager';
+import { create, type ZoneLightingManager } from './zoneLightingManager';
+import type { UniversalCooldownsLike, ZoneLightingHost, ZoneLightingSettings } from './zoneLightingSettings';
+
+/** What the host contract reads and sets on a configuration. */
+export interface ZoneLightingConfiguration {
+  deviceId: number;
+  selected: ko.Observable<boolean>;
+  undeployedSettings?: ko.Observable<unknown>;
+  universalCooldowns?: UniversalCooldownsLike;
+  onTemplateLoaded: (() => void) | undefined;
+  disposeCallback: () => void;
+  [member: string]: unknown;
+}
+
+export function attachZoneLightingManager(
+  configuration: ZoneLightingConfiguration,
+  slotsTree: Record<string, unknown>,
+  lightingSettings: ZoneLightingSettings,
+  services?: KeyLightingServices,
+): ZoneLightingManager {
+  const host = configuration as unknown as ZoneLightingHost;
+  const undeployed = (configuration.undeployedSettings?.() ?? {}) as Record<string, unknown>;
+  const manager = create(configuration.deviceId, slotsTree, undeployed, lightingSettings, configuration.universalCooldowns, services);
+  host.individualZoneLightingManager(manager);
+  if (configuration.selected.peek()) manager.onTemplateLoaded();
+  const earlierTemplateLoaded = configuration.onTemplateLoaded;
+  configuration.onTemplateLoaded = () => {
+    earlierTemplateLoaded?.();
+    manager.onTemplateLoaded();
+  };
+  const deselection = configuration.selected.subscribe((selected) => {
+    if (!selected) manager.dispose();
+  });
+  const earlierDispose = configuration.disposeCallback;
+  configuration.disposeCallback = () => {
+    deselection.dispose();
+    manager.dispose();
+    host.individualZoneLightingManager(null);
+    host.currEffectCb = null;
+    host.addToHistoryCb = null;
+    host.setSelectorModeCb = null;
+    host.setEffectTypeCb = null;
+    configuration['lightingSettings'] = null;
+    earlierDispose();
+  };
+  return manager;
+}
