@@ -4,6 +4,7 @@
 
 import '../bindings';
 import '../widgets';
+import '../mouse/motion';
 import '../audio/rangeExtendBinding';
 import '../pageHeader';
 import '../configSync';

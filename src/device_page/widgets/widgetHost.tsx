@@ -27,8 +27,12 @@ function logDrawingError(host: string, error: unknown, info: ErrorInfo) {
   void logMessage(`The widget of "${host}" failed to draw and is left empty: ${errorText(error)}${info.componentStack ?? ''}`);
 }
 
-/** `widgetFor` reads the observables it needs and builds the widget with its callbacks. */
-export function registerWidgetHost<Value>(name: string, widgetFor: (value: Value) => ReactElement): void {
+/**
+ * `widgetFor` reads the observables it needs and builds the widget with its
+ * callbacks; null keeps what is drawn (an update in the middle of a change
+ * that is announced once it is whole).
+ */
+export function registerWidgetHost<Value>(name: string, widgetFor: (value: Value) => ReactElement | null): void {
   ko.bindingHandlers[name] = {
     init(element: HTMLElement) {
       const hosted: HostedRoot = { root: createRoot(element, { onCaughtError: (error, info) => logDrawingError(name, error, info) }), drawings: 0 };
@@ -40,6 +44,7 @@ export function registerWidgetHost<Value>(name: string, widgetFor: (value: Value
     update(element: HTMLElement, valueAccessor: () => unknown) {
       const hosted = ko.utils.domData.get(element, rootKey) as HostedRoot;
       const widget = widgetFor(valueAccessor() as Value);
+      if (widget === null) return;
       hosted.drawings += 1;
       hosted.root.render(
         <RootProvider>

@@ -1,0 +1,7 @@
+// The mouse motion widgets. Loading this module registers their binding
+// handlers.
+
+import './accelerationBinding';
+
+export { detectAccelerationPreset, accelerationPresets, type AccelerationPoint, type AccelerationPresetName } from './accelerationPresets';
+export type { AccelerationBindingValue, ObservablePoint } from './accelerationBinding';
