@@ -2,6 +2,8 @@
 // handlers.
 
 import './accelerationBinding';
+import './cycleProfilesBindings';
 
 export { detectAccelerationPreset, accelerationPresets, type AccelerationPoint, type AccelerationPresetName } from './accelerationPresets';
 export type { AccelerationBindingValue, ObservablePoint } from './accelerationBinding';
+export type { CycleProfilesBindingValue, CycleProfilesRecord } from './cycleProfilesBindings';
