@@ -3,7 +3,9 @@
 
 import './accelerationBinding';
 import './cycleProfilesBindings';
+import './accelDecelBinding';
 
 export { detectAccelerationPreset, accelerationPresets, type AccelerationPoint, type AccelerationPresetName } from './accelerationPresets';
 export type { AccelerationBindingValue, ObservablePoint } from './accelerationBinding';
 export type { CycleProfilesBindingValue, CycleProfilesRecord } from './cycleProfilesBindings';
+export { accelDecel, type AccelDecelData, type AccelDecelGraph } from './accelDecelGraph';
