@@ -4,6 +4,7 @@
 import './accelerationBinding';
 import './cycleProfilesBindings';
 import './accelDecelBinding';
+import './smallSettingsBindings';
 
 export { detectAccelerationPreset, accelerationPresets, type AccelerationPoint, type AccelerationPresetName } from './accelerationPresets';
 export type { AccelerationBindingValue, ObservablePoint } from './accelerationBinding';
