@@ -8,3 +8,4 @@ export { WidgetBase, type WidgetBaseMark, type WidgetBaseProps } from './widgetB
 export { moravoOnboardSlots } from './moravoOnboardSlots';
 export { hapticVibrations, type HapticVibrations } from './hapticVibrations';
 export { moravoTarskProBaseStationBootloaderPid, moravoTarskProBaseStationPid, moravoTarskProDongleBootloaderPid, moravoTarskProDonglePid } from './mouseIdentities';
+export { attachClickResponse, type ClickResponseDevice, type ClickResponseProps } from './motion/clickResponse';

@@ -5,8 +5,10 @@ import './accelerationBinding';
 import './cycleProfilesBindings';
 import './accelDecelBinding';
 import './smallSettingsBindings';
+import './clickResponseBinding';
 
 export { detectAccelerationPreset, accelerationPresets, type AccelerationPoint, type AccelerationPresetName } from './accelerationPresets';
 export type { AccelerationBindingValue, ObservablePoint } from './accelerationBinding';
 export type { CycleProfilesBindingValue, CycleProfilesRecord } from './cycleProfilesBindings';
 export { accelDecel, type AccelDecelData, type AccelDecelGraph } from './accelDecelGraph';
+export { attachClickResponse, DEFAULT_DEBOUNCE_TIME, type ClickResponseProps } from './clickResponse';
