@@ -5,6 +5,7 @@
 import '../bindings';
 import '../widgets';
 import '../mouse/motion';
+import '../mouse/sensitivity';
 import '../audio/rangeExtendBinding';
 import '../pageHeader';
 import '../configSync';

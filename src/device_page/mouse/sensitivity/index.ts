@@ -1,0 +1,6 @@
+// The mouse sensitivity pieces of this folder: the sensitivity matcher.
+// Loading this module registers its binding handlers.
+
+import './sensitivityMatcherBindings';
+
+export { TrackingState, mouseTracker, setDpi, type SensitivityMatcherProps } from './mouseTracker';
