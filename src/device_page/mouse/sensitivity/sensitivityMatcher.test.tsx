@@ -31,7 +31,7 @@ function matcherProps(levels = [400, 800, 1600], index = 2, extra: Partial<Sensi
     deviceName: 'moravo_tarsk_pro',
     currentIndex: ko.observable(index),
     dpiTable: ko.observableArray([...levels.map(stop), stop(0), stop(0)]),
-    currentStage: ko.observable(TrackingState.Init),
+    currentStage: ko.observable<TrackingState>(TrackingState.Init),
     trackProgress: ko.observable(0),
     estimatedDpi: ko.observable(0),
     tracking: ko.observable(false),
