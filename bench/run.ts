@@ -23,6 +23,7 @@ import { lightingPreviewBenchmark } from './lightingPreview';
 import { loadoutIconsRailBenchmark } from './loadoutIconsRail';
 import { localisationBenchmark } from './localisation';
 import { macroCodecBenchmark } from './macroCodec';
+import { motionWidgetsBenchmark } from './motionWidgets';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
 import { perKeyLightingBenchmark } from './perKeyLighting';
@@ -61,6 +62,7 @@ const benchmarks = [
   macroCodecBenchmark,
   keyAssignmentDialogBenchmark,
   perKeyLightingBenchmark,
+  motionWidgetsBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);

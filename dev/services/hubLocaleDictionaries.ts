@@ -16,6 +16,7 @@ import { screenEditorTexts } from './hubLocaleScreenEditorTexts';
 import { settingTexts } from './hubLocaleSettingTexts';
 import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
 import { widgetTexts } from './hubLocaleWidgetTexts';
+import { motionTexts } from './hubLocaleMotionTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
 import { pictavoTexts } from './hubLocalePictavoTexts';
 
@@ -256,6 +257,7 @@ const textsOfFeatures = [
   screenEditorTexts,
   pageHeaderTexts,
   widgetTexts,
+  motionTexts,
   devicesPageTexts,
   settingTexts,
   lightingTexts,

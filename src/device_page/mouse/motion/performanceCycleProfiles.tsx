@@ -206,11 +206,19 @@ export function PerformanceCycleProfiles({
   const [stops, setStops] = useState<CycleProfileStop[]>(() => stopsFrom(levels));
   const [selectedId, setSelectedId] = useState<string | undefined>(() => (stops[index] ?? stops[0])?.id);
   const shownLevels = useRef(levels.join(','));
+  // levels committed here that the record has not brought back yet, oldest first
+  const committing = useRef<string[]>([]);
 
   const levelsKey = levels.join(',');
   useEffect(() => {
     if (shownLevels.current === levelsKey) return;
     shownLevels.current = levelsKey;
+    const pending = committing.current.indexOf(levelsKey);
+    if (pending >= 0) {
+      // an earlier commit coming back after a later one: the list already shows the later one
+      committing.current = committing.current.slice(pending + 1);
+      if (committing.current.length > 0) return;
+    } else committing.current = [];
     setStops((previous) => rebuiltStops(previous, levels));
     // the levels' content is what matters, not the list's identity
   }, [levelsKey]);
@@ -228,6 +236,7 @@ export function PerformanceCycleProfiles({
   const selected = stops[selectedPosition];
   const commit = (next: readonly CycleProfileStop[], concerned: CycleProfileStop) => {
     const { sorted, result } = committed(next, concerned);
+    committing.current.push(result.levels.join(','));
     setStops(sorted);
     setSelectedId(concerned.id);
     onChange(result);
