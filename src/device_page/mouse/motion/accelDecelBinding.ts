@@ -2,6 +2,7 @@
 // axis labels, and the two level sliders that write the levels.
 
 import * as ko from 'knockout';
+import { installGenericControlTemplates } from '../../bindings/genericControlTemplates';
 import { installPageTemplates } from '../../layouts/pageTemplates';
 import { accelDecel, graphElementId, type AccelDecelData } from './accelDecelGraph';
 
@@ -37,8 +38,11 @@ const accelDecelStyleSheet = `
 .accelDecelRow { display: flex; align-items: center; gap: 12px; margin-bottom: 8px; }
 .accelDecelRow .accelDecelRowLabel { width: 110px; }`;
 
-export const installAccelDecelTemplate = (page: Document = document): void =>
+/** With the slider template its rows are made of. */
+export function installAccelDecelTemplate(page: Document = document): void {
+  installGenericControlTemplates(page);
   installPageTemplates({ templates: { accelDecel: accelDecelTemplate }, styleId: 'accel-decel-style', styleSheet: accelDecelStyleSheet }, page);
+}
 
 ko.bindingHandlers['accelDecel'] = {
   init(element: HTMLElement, valueAccessor: () => AccelDecelData) {

@@ -12,5 +12,5 @@ export { detectAccelerationPreset, accelerationPresets, type AccelerationPoint, 
 export type { AccelerationBindingValue, ObservablePoint } from './accelerationBinding';
 export type { CycleProfilesBindingValue, CycleProfilesRecord } from './cycleProfilesBindings';
 export { accelDecel, type AccelDecelData, type AccelDecelGraph } from './accelDecelGraph';
-export { attachClickResponse, DEFAULT_DEBOUNCE_TIME, type ClickResponseProps } from './clickResponse';
+export { attachClickResponse, DEFAULT_DEBOUNCE_TIME, type ClickResponseDevice, type ClickResponseProps } from './clickResponse';
 export { tactileCooldowns, type TactileCooldownsModel, type TactileCooldownsRecord } from './tactileCooldowns';

@@ -3,4 +3,5 @@
 
 import './sensitivityMatcherBindings';
 
+export { trackWith } from './sensitivityMatcherBindings';
 export { TrackingState, mouseTracker, setDpi, type SensitivityMatcherProps } from './mouseTracker';

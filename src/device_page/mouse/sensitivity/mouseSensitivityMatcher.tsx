@@ -169,7 +169,9 @@ export function MouseSensitivityMatcher({
       ref={container}
       tabIndex={-1}
       data-stage={TrackingState[currentStage]}
-      onBlur={() => {
+      onBlur={(event) => {
+        // the container's own focus, which it takes when the measurement starts; its buttons' focus does not count
+        if (event.target !== event.currentTarget || event.currentTarget.contains(event.relatedTarget as Node | null)) return;
         if (currentStage === TrackingState.Tracking) stopMouseTracking();
       }}
     >

@@ -106,6 +106,16 @@ describe('the sensitivity matcher', () => {
     expect([stageOf(), handlerCount()]).toEqual(['Error', 0]);
   });
 
+  it('stops the measurement when the wizard itself loses the focus, not when one of its buttons does', async () => {
+    await measuring();
+    const wizard = document.querySelector<HTMLElement>('[data-stage]')!;
+    const stops = () => device.submit.mock.calls.filter(([path]) => path.startsWith('mouseTracking/stopMouseTracking/'));
+    fireEvent.blur(screen.getByRole('progressbar'));
+    expect(stops()).toEqual([]);
+    fireEvent.blur(wizard);
+    expect(stops()).toEqual([['mouseTracking/stopMouseTracking/moravo_tarsk_pro']]);
+  });
+
   it('leaving the window during a measurement removes its socket handler', async () => {
     const { host } = await measuring();
     expect(handlerCount()).toBe(1);

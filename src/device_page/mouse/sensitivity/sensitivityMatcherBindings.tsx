@@ -8,18 +8,19 @@ import { TamberButton, TamberButtonSize, TamberButtonVariant, Chip, ChipStyle } 
 import { getText } from '../../../services/localisation';
 import { registerWidgetHost } from '../../widgets';
 import { MouseSensitivityMatcher } from './mouseSensitivityMatcher';
-import { activeStop, mouseTracker, moveToStage, setDpi, type MouseTracker, type SensitivityMatcherProps } from './mouseTracker';
+import { activeStop, mouseTracker, moveToStage, setDpi, type MouseTracker, type SensitivityMatcherProps, type TrackerServices } from './mouseTracker';
 
 // one tracker per props object, so its socket handler is found again at each update
 const trackers = new WeakMap<SensitivityMatcherProps, MouseTracker>();
-const trackerOf = (props: SensitivityMatcherProps) => {
-  let tracker = trackers.get(props);
-  if (!tracker) {
-    tracker = mouseTracker(props);
-    trackers.set(props, tracker);
-  }
+
+/** The wizard of these props measures through these services (a page without the device service gives its own). */
+export function trackWith(props: SensitivityMatcherProps, services: TrackerServices): MouseTracker {
+  const tracker = mouseTracker(props, services);
+  trackers.set(props, tracker);
   return tracker;
-};
+}
+
+const trackerOf = (props: SensitivityMatcherProps) => trackers.get(props) ?? trackWith(props, {});
 
 registerWidgetHost<SensitivityMatcherProps>('mouseSensitivityMatcher', (props) => {
   const tracker = trackerOf(props);
