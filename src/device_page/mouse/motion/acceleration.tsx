@@ -113,6 +113,7 @@ export function AccelerationV2({ accelerationEnabled, accelerationSpeeds, onEnab
       <div className="accelerationDescription">{getText('widgets.accelerationDescription')}</div>
       <LayeredNamedSelect<PresetOption>
         name={getText('common.preset')}
+        minControlHeight={56}
         options={options}
         value={options.find((option) => option.value === detected) ?? null}
         disabled={!accelerationEnabled}
