@@ -19,7 +19,8 @@ export async function measureOnJsdomPage(workFile: URL): Promise<Figures> {
   try {
     const source = fileURLToPath(workFile);
     const outfile = join(folder, basename(source).replace(/\.ts$/, '.mjs'));
-    await build({ entryPoints: [source], outfile, bundle: true, format: 'esm', platform: 'browser', target: 'es2022', logLevel: 'silent' });
+    // the component pages' fonts and pictures are not drawn on jsdom
+    await build({ entryPoints: [source], outfile, bundle: true, format: 'esm', platform: 'browser', target: 'es2022', logLevel: 'silent', loader: { '.woff': 'empty', '.woff2': 'empty', '.eot': 'empty', '.ttf': 'empty', '.svg': 'dataurl' } });
     const { measure } = (await import(pathToFileURL(outfile).href)) as { measure(): Figures | Promise<Figures> };
     return await measure();
   } finally {

@@ -25,6 +25,7 @@ import { localisationBenchmark } from './localisation';
 import { lowPowerTogglesBenchmark } from './lowPowerToggles';
 import { macroCodecBenchmark } from './macroCodec';
 import { moravoOnboardBenchmark } from './moravoOnboard';
+import { motionWidgetsBenchmark } from './motionWidgets';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
 import { perKeyLightingBenchmark } from './perKeyLighting';
@@ -71,6 +72,7 @@ const benchmarks = [
   sensitivityEditorsDragBenchmark,
   softwareLightingBenchmark,
   zoneTemplateApplyBenchmark,
+  motionWidgetsBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);

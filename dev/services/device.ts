@@ -27,6 +27,7 @@ import { sequenceRoutes } from './sequenceRoutes';
 import { subAppMetadata } from './subAppMetadata';
 import { subAppActionRoutes } from './subAppActionRoutes';
 import { systemMouseSettingsRoutes } from './systemMouseSettingsRoutes';
+import { mouseTrackingRoutes } from './mouseTrackingRoutes';
 
 const lightingSyncSubApp = 'lumenoSyncV2';
 
@@ -34,6 +35,7 @@ function createDevice(context: ServiceContext): ServiceModule {
   const devices = createDeviceFixtures();
   const macros = macroRoutes(devices);
   const commands = customCommands();
+  const tracker = mouseTrackingRoutes(context);
   const record = (name: string, state: SubAppState | undefined) => ({ name, isEnabled: true, isReady: state?.ready === true, metadata: state?.ready ? subAppMetadata(name, state.address) : {} });
   const subApps: DeviceSubApps = { [lightingSyncSubApp]: record(lightingSyncSubApp, context.subApps[lightingSyncSubApp]) };
   const routes: Route[] = [
@@ -49,6 +51,7 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...globalDeviceSettingsRoutes(devices),
     ...deviceWindowRoutes(devices),
     ...systemMouseSettingsRoutes(context),
+    ...tracker.routes,
     ...deviceCommandRoutes(context, devices),
     ...deviceCardRoutes(devices),
     ...deviceStatusRoutes(context, devices),
@@ -60,7 +63,7 @@ function createDevice(context: ServiceContext): ServiceModule {
   return {
     routes,
     socket: { path: '/sock' },
-    controls: { ...macros.controls, ...commands.controls },
+    controls: { ...macros.controls, ...commands.controls, ...tracker.controls },
     setDevicePlugged: (id, plugged, inBootloader) => setDevicePlugged(devices, id, plugged, inBootloader),
     configurationEvent: (deviceId, request) => context.push(configurationEvent(devices, deviceId, request)),
     reportDeviceStatus: (id, report) => reportDeviceStatus(context, devices, id, report),

@@ -17,7 +17,7 @@ export const bindingHandlerCatalogue = {
     'homeScreenType', 'homeScreenDisplayMode', 'sliderLabelFlat', 'dtsHeadphoneXv2',
   ],
   mousePerformance: [
-    'angleSnappingFlat', 'cycleProfilesInfo', 'independentXYDPI', 'independentXYDPISensor', 'ledConfiguration', 'maxPerformance', 'motionSync',
+    'acceleration', 'accelDecel', 'clickResponse', 'tactileCooldowns', 'angleSnappingFlat', 'cycleProfilesInfo', 'independentXYDPI', 'independentXYDPISensor', 'ledConfiguration', 'maxPerformance', 'motionSync',
     'mouseRotation', 'mouseRotationFlat', 'mouseSensitivityMatcher', 'mouseStatus', 'performanceCycleProfiles', 'scrollJumpFlat', 'sensitivityMatcherLauncher',
   ],
   keyboard: ['actuation', 'dualActuation', 'mapping', 'rapidTap', 'rapidTriggerSensitivity', 'typingGamingToggle'],

@@ -5,6 +5,8 @@
 import '../bindings';
 import '../widgets';
 import '../mouse/widgets';
+import '../mouse/motion';
+import '../mouse/sensitivity';
 import '../audio/rangeExtendBinding';
 import '../pageHeader';
 import '../configSync';

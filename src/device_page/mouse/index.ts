@@ -21,3 +21,4 @@ export { tarskFamilyDecorators } from './tarsk/tarskFamilyDecorators';
 export { tarsk100BaseDecorator } from './tarsk/tarsk100Base';
 export { tarsk105Decorator, tarsk300sDecorator } from './tarsk/tarsk300s';
 export { installSensitivityTemplates } from './widgets';
+export { attachClickResponse, type ClickResponseDevice, type ClickResponseProps } from './motion/clickResponse';

@@ -36,8 +36,12 @@ export interface WidgetHostOptions {
   mountPoint?: (bound: HTMLElement) => HTMLElement | null;
 }
 
-/** `widgetFor` reads the observables it needs and builds the widget with its callbacks. */
-export function registerWidgetHost<Value>(name: string, widgetFor: (value: Value) => ReactElement, { mountPoint }: WidgetHostOptions = {}): void {
+/**
+ * `widgetFor` reads the observables it needs and builds the widget with its
+ * callbacks; null keeps what is drawn (an update in the middle of a change
+ * that is announced once it is whole).
+ */
+export function registerWidgetHost<Value>(name: string, widgetFor: (value: Value) => ReactElement | null, { mountPoint }: WidgetHostOptions = {}): void {
   ko.bindingHandlers[name] = {
     init(element: HTMLElement) {
       const target = mountPoint?.(element) ?? element;
@@ -54,6 +58,7 @@ export function registerWidgetHost<Value>(name: string, widgetFor: (value: Value
     update(element: HTMLElement, valueAccessor: () => unknown) {
       const hosted = ko.utils.domData.get(element, rootKey) as HostedRoot;
       const widget = widgetFor(valueAccessor() as Value);
+      if (widget === null) return;
       hosted.drawings += 1;
       hosted.root.render(
         <RootProvider>

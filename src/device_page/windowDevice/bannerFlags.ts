@@ -49,3 +49,13 @@ export function bannerFlags({ type, supportsLumenoSync, lumenoSync, appsModel, g
 export function pointerSettingsDistort(settings: PointerSettings | undefined): boolean {
   return settings !== undefined && (settings.speed !== 10 || settings.accel !== 0);
 }
+
+export interface PointerBannerFacts {
+  onMac: boolean;
+  dismissed: boolean;
+  type: string;
+  settings: PointerSettings | undefined;
+}
+
+/** The pointer-settings banner shows for a mouse off macOS, until dismissed, while the settings distort. */
+export const showsPointerBanner = ({ onMac, dismissed, type, settings }: PointerBannerFacts): boolean => !onMac && !dismissed && type === 'mouse' && pointerSettingsDistort(settings);

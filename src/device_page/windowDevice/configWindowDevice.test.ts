@@ -4,7 +4,7 @@ import { CrossWindowEvent } from '../../services/crossWindowBus';
 import type { PulsewireDevice } from '../../game_events';
 import type { DeviceConfigRoot } from '../pageModel';
 import { pageTestbed, testBus, type PageTestbed } from '../pageModel/testing/pageTestbed';
-import { bannerFlags, pointerSettingsDistort } from './bannerFlags';
+import { bannerFlags, pointerSettingsDistort, showsPointerBanner } from './bannerFlags';
 import { newConfigurationName, sortedByName } from './configNames';
 import { labelledLightingTemplates } from './lightingTemplates';
 import { announceConfigWindow, followOpenConfigWindows } from './openConfigWindows';
@@ -100,6 +100,18 @@ describe('the configuration window device', () => {
       [{ speed: 10, accel: 1 }, true],
     ])('warns of pointer settings %j: %s', (settings, warns) => {
       expect(pointerSettingsDistort(settings)).toBe(warns);
+    });
+
+    const distorting = { speed: 14, accel: 1 };
+    it.each([
+      [{ onMac: false, dismissed: false, type: 'mouse', settings: distorting }, true],
+      [{ onMac: true, dismissed: false, type: 'mouse', settings: distorting }, false],
+      [{ onMac: false, dismissed: true, type: 'mouse', settings: distorting }, false],
+      [{ onMac: false, dismissed: false, type: 'keyboard', settings: distorting }, false],
+      [{ onMac: false, dismissed: false, type: 'mouse', settings: undefined }, false],
+      [{ onMac: false, dismissed: false, type: 'mouse', settings: { speed: 10, accel: 0 } }, false],
+    ])('shows the pointer banner for %j: %s', (facts, shown) => {
+      expect(showsPointerBanner(facts)).toBe(shown);
     });
   });
 

@@ -21,7 +21,7 @@ import type { BindingFilter } from '../macros';
 import type { MacroListEntry } from '../macros/macroListCache';
 import type { PointerSettings } from '../mouse';
 import type { SettingsTree } from '../configuration';
-import { audioVisualizerAppName, bannerFlags, pictavoAppName, pointerSettingsDistort } from './bannerFlags';
+import { audioVisualizerAppName, bannerFlags, pictavoAppName, showsPointerBanner } from './bannerFlags';
 import { deleteConfiguration } from './configDeletion';
 import { newConfigurationName, sortedByName } from './configNames';
 import { refreshDeployConfigsBindings } from './deployConfigsBindings';
@@ -189,7 +189,9 @@ export class ConfigWindowDevice implements GlobalDeviceSettings {
     this.audioVisualizerControlled = banners.audioVisualizerControlled;
     this.pictavoControlled = banners.pictavoControlled;
     this.mouseSettings = services.mouseSettings.mouseSettings;
-    this.showCPIBanner = ko.pureComputed(() => !services.isMac() && !services.preferences.config.dontShowCPIBanner() && this.type === 'mouse' && pointerSettingsDistort(this.mouseSettings()));
+    this.showCPIBanner = ko.pureComputed(() =>
+      showsPointerBanner({ onMac: services.isMac(), dismissed: services.preferences.config.dontShowCPIBanner(), type: this.type, settings: this.mouseSettings() }),
+    );
 
     this.shouldDisplayOutOfSync.subscribe((outOfSync) => {
       if (outOfSync) services.dialogs.showDeviceSyncDialog(() => this.overWriteCurrentSyncConfig(), () => this.saveAsNewSyncConfig(), () => this.revertSyncConfig());

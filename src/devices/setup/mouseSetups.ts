@@ -8,7 +8,7 @@ import { getText } from '../../services/localisation';
 import { forwarding, type SetupPlan, type SetupTable } from './setupPlan';
 import { help, range, set, switches, texts, wenlowEnabled } from './setupSteps';
 import { breatheSpeeds, brightness, effects } from './keyboardSteps';
-import { buttonLockPoll, fixedOrientation, helpFromFullName, lightingTabs, macOsFlag, orientation, pellixGen2Tabs, radioStatus, vibrations } from './mouseSteps';
+import { buttonLockPoll, clickResponse, fixedOrientation, helpFromFullName, lightingTabs, macOsFlag, orientation, pellixGen2Tabs, radioStatus, vibrations } from './mouseSteps';
 
 const tarsk300Bindings = ['pollingRate', 'accelDecel', 'cpi', 'led', 'ledDialog', 'horizSlider', 'angleSnap', 'lightingCustom'];
 const tarsk5Bindings = [...tarsk300Bindings, 'multiCPI', 'zone_colors', 'lighting_tools', 'custom_gradient', 'wavemode_origin'];
@@ -101,8 +101,10 @@ const bases: SetupTable = {
   ostra_mini: { base: 'base_tarsk_310', steps: [orientation('viewOnly'), brightness(range(0, 100)), foreground], bindings: ['multiCPI'] },
   moravo_ten: { base: 'base_tarsk_310', steps: [orientation('alternativeLateral')], bindings: ['multiCPI'] },
   moravo_310: { base: 'base_tarsk_310', steps: [orientation('alternativeLateral')] },
-  // its click-response widget and that widget's properties come with the widget
-  moravo_tarsk_pro: { steps: [fixedOrientation, macOsFlag, brightness([0, 1, 4, 8, 15]), help('Moravo+Tarsk+Pro')] },
+  moravo_tarsk_pro: {
+    steps: [fixedOrientation, macOsFlag, brightness([0, 1, 4, 8, 15]), help('Moravo+Tarsk+Pro'), clickResponse],
+    bindings: ['independentXYDPISensor', 'angleSnap', 'acceleration', 'clickResponse'],
+  },
 };
 
 

@@ -4,7 +4,7 @@
 // and the Pellix 3 Wireless Gen 2 tabs.
 
 import * as ko from 'knockout';
-import { hapticVibrations } from '../../device_page/mouse';
+import { attachClickResponse, hapticVibrations, type ClickResponseDevice } from '../../device_page/mouse';
 import { localStore } from '../../services/browserStorage';
 import { deviceEventName } from '../../services/deviceCommands';
 import { isMac } from '../../services/platformFacts';
@@ -152,4 +152,9 @@ export const pellixGen2Tabs: SetupStep = (device: SetupDevice) => {
 /** The help search of the Tarsk 310 family is the device's full name as it stands. */
 export const helpFromFullName: SetupStep = (device) => {
   device['helpUrl'] = helpAddress(String(device['fullName'] ?? ''));
+};
+
+/** The click response lives in the device's global settings, which only a configuration window's device holds. */
+export const clickResponse: SetupStep = (device) => {
+  if (ko.isWriteableObservable(device['globalDeviceSettings'])) attachClickResponse(device as unknown as ClickResponseDevice);
 };

@@ -1,0 +1,47 @@
+// The `performanceCycleProfiles` and `cycleProfilesInfo` bindings: the
+// profiles editor over the configuration's profiles record, and the
+// information box with the configuration's support link.
+
+import * as ko from 'knockout';
+import { registerWidgetHost } from '../../widgets';
+import { CycleProfilesInfo } from './cycleProfilesInfo';
+import type { CycleProfilesResult } from './cycleProfileStops';
+import { PerformanceCycleProfiles } from './performanceCycleProfiles';
+
+export interface CycleProfilesRecord {
+  index: number;
+  levels: number[];
+  maxStops: number;
+  pollingRates: number[];
+  reportRates: number[];
+  sendPollingRateAnalytics?: (rate: number) => void;
+  sendReportRateAnalytics?: (rate: number) => void;
+  sendHowThisWorksAnalytics?: () => void;
+  [other: string]: unknown;
+}
+
+export interface CycleProfilesBindingValue {
+  performanceCycleProfiles: ko.Observable<CycleProfilesRecord> | ko.WritableComputed<CycleProfilesRecord>;
+}
+
+registerWidgetHost<CycleProfilesBindingValue>('performanceCycleProfiles', ({ performanceCycleProfiles }) => {
+  const record = performanceCycleProfiles();
+  return (
+    <PerformanceCycleProfiles
+      index={record.index}
+      levels={record.levels}
+      maxStops={record.maxStops}
+      pollingRates={record.pollingRates}
+      reportRates={record.reportRates}
+      onChange={({ index, levels }: CycleProfilesResult) => performanceCycleProfiles({ ...ko.utils.peekObservable(performanceCycleProfiles), index, levels })}
+      onPollingRateAnalytics={(rate) => record.sendPollingRateAnalytics?.(rate)}
+      onReportRateAnalytics={(rate) => record.sendReportRateAnalytics?.(rate)}
+      onHowThisWorksExpanded={() => record.sendHowThisWorksAnalytics?.()}
+    />
+  );
+});
+
+registerWidgetHost<{ link: unknown }>('cycleProfilesInfo', ({ link }) => {
+  const address = ko.unwrap(link);
+  return <CycleProfilesInfo link={typeof address === 'string' ? address : ''} />;
+});
