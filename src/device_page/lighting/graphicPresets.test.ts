@@ -262,26 +262,26 @@ describe('recognising a preset', () => {
     expect(line.matches(slot)).toBe(false);
   });
 
-  it.each<[string, (slot: FoundationGraphicEffect) => void, boolean]>([
-    ['its own look', (slot) => colorShift.apply(slot), true],
-    ['a slow one in other colours', (slot) => [colorShift.apply(slot), slot.foreground.speed(200), slot.foreground.colors()[1]!.g(90)], true],
-    ['the whole-keyboard westCoast', (slot) => westCoast.apply(slot), true],
-    ['the whole-keyboard electricOrange', (slot) => electricOrange.apply(slot), true],
-    ['a gradient standing still', (slot) => gradient.apply(slot), false],
-    ['haze, whose foreground is one colour', (slot) => haze.apply(slot), false],
-  ])('colorShift recognises any moving gradient: %s → %s', (_case, make, expected) => {
+  it.each<[string, boolean, (slot: FoundationGraphicEffect) => void]>([
+    ['its own look', true, (slot) => colorShift.apply(slot)],
+    ['a slow one in other colours', true, (slot) => [colorShift.apply(slot), slot.foreground.speed(200), slot.foreground.colors()[1]!.g(90)]],
+    ['the whole-keyboard westCoast', true, (slot) => westCoast.apply(slot)],
+    ['the whole-keyboard electricOrange', true, (slot) => electricOrange.apply(slot)],
+    ['a gradient standing still', false, (slot) => gradient.apply(slot)],
+    ['haze, whose foreground is one colour', false, (slot) => haze.apply(slot)],
+  ])('colorShift recognises any moving gradient: %s → %s', (_case, expected, make) => {
     const slot = foundationSlot();
     make(slot);
     expect(colorShift.matches(slot)).toBe(expected);
   });
 
-  it.each<[string, (slot: ReactiveGraphicEffect) => void, boolean]>([
-    ['as applied', () => undefined, true],
-    ['with another aperture speed', (slot) => slot.aperture.speed(1300), false],
-    ['with another mask', (slot) => slot.aperture.masks()[1]!.opacity(40), false],
-    ['with a fourth mask counted', (slot) => slot.aperture.num_masks(4), false],
-    ['with another effect type', (slot) => slot.type(1), false],
-  ])('the reactive westCoast recognises only its exact look: %s → %s', (_case, change, expected) => {
+  it.each<[string, boolean, (slot: ReactiveGraphicEffect) => void]>([
+    ['as applied', true, () => undefined],
+    ['with another aperture speed', false, (slot) => slot.aperture.speed(1300)],
+    ['with another mask', false, (slot) => slot.aperture.masks()[1]!.opacity(40)],
+    ['with a fourth mask counted', false, (slot) => slot.aperture.num_masks(4)],
+    ['with another effect type', false, (slot) => slot.type(1)],
+  ])('the reactive westCoast recognises only its exact look: %s → %s', (_case, expected, change) => {
     const slot = reactiveSlot();
     reactiveWestCoast.apply(slot);
     change(slot);
