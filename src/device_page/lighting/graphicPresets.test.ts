@@ -49,6 +49,9 @@ const masks = (...list: [number, number, number][]) => ({
   positions: list.map(([, , pos]) => ({ pos })),
 });
 
+/** The geometry both colour layers of the whole-keyboard westCoast share. */
+const westCoastRings = { type: 1, has_direction: 1, direction_type: 2, direction_inverted: 1, is_fixed_origin: 1, focal_x: 12, focal_y: 4, scale: 156, num_colors: 3 };
+
 describe('applying a preset', () => {
   it.each([
     ['singleColor', singleColor, 'base', { foreground: { type: 0, num_colors: 1 } }],
@@ -140,30 +143,8 @@ describe('applying a preset', () => {
         type: 1,
         has_background: 1,
         has_aperture: 1,
-        foreground: {
-          type: 1,
-          has_direction: 1,
-          direction_type: 2,
-          direction_inverted: 1,
-          is_fixed_origin: 1,
-          focal_x: 12,
-          focal_y: 4,
-          scale: 156,
-          num_colors: 3,
-          ...stops([255, 32, 0, 0], [255, 175, 0, 240], [0, 91, 255, 255]),
-        },
-        background: {
-          type: 1,
-          has_direction: 1,
-          direction_type: 2,
-          direction_inverted: 1,
-          is_fixed_origin: 1,
-          focal_x: 12,
-          focal_y: 4,
-          scale: 156,
-          num_colors: 3,
-          ...stops([50, 80, 255, 0], [0, 186, 255, 240], [255, 64, 0, 255]),
-        },
+        foreground: { ...westCoastRings, ...stops([255, 32, 0, 0], [255, 175, 0, 240], [0, 91, 255, 255]) },
+        background: { ...westCoastRings, ...stops([50, 80, 255, 0], [0, 186, 255, 240], [255, 64, 0, 255]) },
         aperture: { num_masks: 1, ...masks([255, 255, 0]) },
       },
     ],
