@@ -26,6 +26,7 @@ import { macroCodecBenchmark } from './macroCodec';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
 import { perKeyLightingBenchmark } from './perKeyLighting';
+import { provisionalSlotsBenchmark } from './provisionalSlots';
 import { pictavoEditorBenchmark } from './pictavoEditor';
 import { screenEditorBenchmark } from './screenEditor';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
@@ -52,6 +53,7 @@ const benchmarks = [
   actionVocabularyBenchmark,
   graphicSlotWritesBenchmark,
   advancedLightingEditorBenchmark,
+  provisionalSlotsBenchmark,
   horizSliderStopsBenchmark,
   screenEditorBenchmark,
   pictavoEditorBenchmark,
