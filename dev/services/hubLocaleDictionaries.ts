@@ -18,6 +18,7 @@ import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
 import { widgetTexts } from './hubLocaleWidgetTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
 import { pictavoTexts } from './hubLocalePictavoTexts';
+import { mouseTexts } from './hubLocaleMouseTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -261,6 +262,7 @@ const textsOfFeatures = [
   lightingTexts,
   wirelessTexts,
   pictavoTexts,
+  mouseTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

@@ -179,6 +179,15 @@ describe('the start of a configuration window', () => {
     expect([requests().includes('GET /device/3'), document.body.dataset['startup'], document.getElementById('DeviceConfigPage')]).toEqual([false, 'Stopped', null]);
   });
 
+  it('goes on without ready-made colour sequences when the device service cannot give them, and logs it', async () => {
+    bed.service.answer('GET', '/color_sequences', { status: 500, body: { error: 'Internal Server Error' } });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await start({ name: 'pellix_3', id: 3 });
+    expect([document.body.dataset['startup'], colorSequenceStore.sequences(), requests().includes('GET /breathe_sequences')]).toEqual(['Listening', [], true]);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('The colour sequences ("color_sequences") could not be read'), expect.any(Error));
+    logged.mockRestore();
+  });
+
   it.each([
     ['no window data', undefined, 'the address holds no window data'],
     ['a folder without a decorator', { name: 'Mouse', id: 7 }, 'the address names no device directory ("Mouse")'],

@@ -79,26 +79,31 @@ export function HexToRGB(hex: string): RgbColor {
 
 export const HSBToHex = (color: HsbColor): string => RGBToHex(HSBToRGB(color));
 
-/** Padded on the left with zeros to six characters; longer text stays as it is. */
-export const fixHex = (text: string): string => text.padStart(6, '0');
+/**
+ * Six digits from a short colour text: three digits are the short form of
+ * six ("fff" is "ffffff", as the field accepts it), any other short text is
+ * padded on the left with zeros; six or more characters stay as they are.
+ */
+export const fixHex = (text: string): string => (/^[0-9a-f]{3}$/i.test(text) ? text.replace(/./g, (digit) => digit + digit) : text.padStart(6, '0'));
 
 export const fixRGB = ({ r, g, b }: RgbColor): RgbColor => ({ r: clamp(r, 0, 255), g: clamp(g, 0, 255), b: clamp(b, 0, 255) });
 
 export const isValidHexValue = (text: string): boolean => /^([0-9a-f]{3}|[0-9a-f]{6})$/i.test(text);
 
-const leadingNumber = (text: string): number | undefined => {
-  const digits = /^\d+/.exec(text);
+const leadingNumber = (value: string | number): number | undefined => {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
+  const digits = /^\d+/.exec(value);
   return digits ? Number(digits[0]) : undefined;
 };
 
-/** The text starts with a whole number from 0 to 255. */
-export const isValidRGBValue = (text: string): boolean => {
-  const value = leadingNumber(text);
-  return value !== undefined && value <= 255;
+/** The text (or number) starts with a whole number from 0 to 255. */
+export const isValidRGBValue = (value: string | number): boolean => {
+  const number = leadingNumber(value);
+  return number !== undefined && number >= 0 && number <= 255;
 };
 
-/** The text's leading whole number kept within 0 to 255; 0 when it has none. */
-export const parseRGBValue = (text: string): number => clamp(leadingNumber(text) ?? 0, 0, 255);
+/** The text's (or number's) leading whole number kept within 0 to 255; 0 when it has none. */
+export const parseRGBValue = (value: string | number): number => clamp(leadingNumber(value) ?? 0, 0, 255);
 
 /** {r, g, b} of "rgb(r, g, b)". */
 export function parseHtmlRGB(text: string): RgbColor {
@@ -126,6 +131,18 @@ export function getHSBFromPoint({ left, top, width, height }: PickerArea, { x, y
   return { s, b, h: b };
 }
 
+export const truncate = (min: number, max: number, value: number): number => (value < min ? min : value > max ? max : value);
+
+type ChannelValue = number | string | (() => unknown);
+const channelText = (value: ChannelValue): string => String(typeof value === 'function' ? value() : value);
+
+/** "rgb(r,g,b)" of plain channels or observables, the style text the swatches take. */
+export const formatRGBToBackground = (r: ChannelValue, g: ChannelValue, b: ChannelValue): string => `rgb(${[r, g, b].map(channelText).join(',')})`;
+
+export const formatRGBAToBackground = (r: ChannelValue, g: ChannelValue, b: ChannelValue, a: ChannelValue): string => `rgba(${[r, g, b, a].map(channelText).join(',')})`;
+
+export const whiteBackgroundRGB = (): string => 'rgb(255,255,255)';
+
 export const colorConversions = {
   RGBToHex,
   RGBToHSB,
@@ -143,4 +160,8 @@ export const colorConversions = {
   getHueFromPos,
   getPointFromHSB,
   getHSBFromPoint,
+  truncate,
+  formatRGBToBackground,
+  formatRGBAToBackground,
+  whiteBackgroundRGB,
 };

@@ -5,7 +5,8 @@
 import './lightingWidgetHosts';
 import './advancedEditor/layerPanels';
 
-export { RGBToHex, backgroundtoRGB, colorConversions, type HsbColor, type RgbColor } from './colorConversions';
+export { RGBToHex, backgroundtoRGB, colorConversions, formatRGBAToBackground, formatRGBToBackground, type HsbColor, type RgbColor } from './colorConversions';
+export { defaultZoneEffectSetting, zoneEffectSettingFactory, type ZoneEffectSetting } from './zoneEffectSettingFactory';
 export { ledWidgetModel, type LedBrightness, type LedColorInput, type LedModelColor, type LedWidgetModel, type LedWidgetSettings } from './ledWidget/ledWidgetModel';
 export type { EffectEntry, LedColorSequence, LedEffectsModel, PulsationMode } from './ledWidget/ledEffectsModel';
 export { led, ledDialog, type LedBindingMembers, type LedBindingValue } from './ledWidget/ledBindings';

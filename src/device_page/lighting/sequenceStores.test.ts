@@ -47,7 +47,10 @@ describe.each([
     expect(store.sequences()).toEqual([held(3)]);
   });
 
-  it.each([
+});
+
+const faults = (path: string) =>
+  [
     ['a failed request keeps the list', () => Promise.reject(new Error(`bad response code for ${path}: 500 Internal Server Error`)), '500 Internal Server Error', [1]],
     ['a reply without a sequences list empties it', () => Promise.resolve({ [path]: [sent(4)] }), 'has no sequences list', []],
     ['a reply that is no object empties it', () => Promise.resolve([sent(4)]), 'has no sequences list', []],
@@ -56,14 +59,33 @@ describe.each([
     ['an entry whose data is not a JSON text', () => Promise.resolve({ sequences: [sent(5, { data: sequence })] }), 'no JSON text in data', []],
     ['an entry without an id', () => Promise.resolve({ sequences: [sent(4), { data: '{}', custom_gradient_data: '{}' }] }), 'Entry 1', [4]],
     ['an entry that is no object', () => Promise.resolve({ sequences: [null] }), 'Entry 0', []],
-  ])('rejects without calling back: %s', async (_case, reply, message, idsAfter) => {
-    const store = (await loadPage())[storeName];
+  ] as const;
+
+describe('breatheSequenceStore', () => {
+  it.each(faults('breathe_sequences'))('rejects without calling back: %s', async (_case, reply, message, idsAfter) => {
+    const store = (await loadPage()).breatheSequenceStore;
     fetchReply.mockResolvedValueOnce({ sequences: [sent(1)] });
     await store.init();
     fetchReply.mockImplementationOnce(reply);
     const done = vi.fn();
     await expect(store.init(done)).rejects.toThrow(message);
     expect(done).not.toHaveBeenCalled();
-    expect(store.sequences().map((entry) => entry.sequence_id)).toEqual(idsAfter);
+    expect(store.sequences().map((entry) => entry.sequence_id)).toEqual([...idsAfter]);
+  });
+});
+
+describe('colorSequenceStore', () => {
+  it.each(faults('color_sequences'))('logs the fault and completes with an empty list, so the window goes on: %s', async (_case, reply, message) => {
+    const store = (await loadPage()).colorSequenceStore;
+    fetchReply.mockResolvedValueOnce({ sequences: [sent(1)] });
+    await store.init();
+    fetchReply.mockImplementationOnce(reply);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const done = vi.fn();
+    await store.init(done);
+    expect(done).toHaveBeenCalledOnce();
+    expect(store.sequences()).toEqual([]);
+    expect(logged).toHaveBeenCalledWith('The colour sequences ("color_sequences") could not be read; the lighting widgets offer none', expect.objectContaining({ message: expect.stringContaining(message) }));
+    logged.mockRestore();
   });
 });

@@ -22,9 +22,10 @@ export interface SequenceStore {
   /** The entries of the last reply, in its order; empty until one arrives. */
   sequences(): readonly SequenceEntry[];
   /**
-   * Replaces the list with the service's entries, then calls `done`. Rejects,
-   * without calling back, when the request fails (the list stays as it was) or
-   * the reply is malformed (the list keeps the entries before the fault).
+   * Replaces the list with the service's entries, then calls `done`. On a
+   * failed request or a malformed reply the colour store logs the failure and
+   * completes with an empty list; the breathe store rejects without calling
+   * back (the list stays as it was, or keeps the entries before the fault).
    */
   init(done?: () => void): Promise<void>;
 }
@@ -53,20 +54,33 @@ function entryOf(path: string, entry: unknown, index: number): SequenceEntry {
   };
 }
 
-function createSequenceStore(path: string): SequenceStore {
+/** What a store does when its list cannot be read: reject, or log and go on without sequences. */
+type FailurePolicy = 'reject' | 'completeEmpty';
+
+function createSequenceStore(path: string, onFailure: FailurePolicy): SequenceStore {
   let held: SequenceEntry[] = [];
+  const load = async () => {
+    const reply = await morvikRestClient.fetch(path);
+    const entries = isRecord(reply) ? reply['sequences'] : undefined;
+    held = [];
+    if (!Array.isArray(entries)) throw new Error(`The reply to "${path}" has no sequences list`);
+    entries.forEach((entry, index) => held.push(entryOf(path, entry, index)));
+  };
   return {
     sequences: () => held,
     async init(done) {
-      const reply = await morvikRestClient.fetch(path);
-      const entries = isRecord(reply) ? reply['sequences'] : undefined;
-      held = [];
-      if (!Array.isArray(entries)) throw new Error(`The reply to "${path}" has no sequences list`);
-      entries.forEach((entry, index) => held.push(entryOf(path, entry, index)));
+      try {
+        await load();
+      } catch (error) {
+        if (onFailure === 'reject') throw error;
+        // a window without ready-made sequences still shows every other setting
+        held = [];
+        console.error(`The colour sequences ("${path}") could not be read; the lighting widgets offer none`, error);
+      }
       done?.();
     },
   };
 }
 
-export const colorSequenceStore = createSequenceStore('color_sequences');
-export const breatheSequenceStore = createSequenceStore('breathe_sequences');
+export const colorSequenceStore = createSequenceStore('color_sequences', 'completeEmpty');
+export const breatheSequenceStore = createSequenceStore('breathe_sequences', 'reject');

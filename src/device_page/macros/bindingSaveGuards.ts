@@ -32,13 +32,13 @@ function leftClickStaysAvailable(left: ButtonTrigger, mappings: readonly Pick<De
 }
 
 export function validateMouseBindingsAndSave(
-  table: { leftButtonTrigger: ButtonTrigger },
+  table: { leftButtonTrigger(): ButtonTrigger },
   buttonMappings: readonly Pick<DeviceMapping, 'function'>[],
   records: readonly BindingRecord[],
   save: ConfigurationSave,
   callback?: () => void,
 ): unknown {
-  if (leftClickStaysAvailable(table.leftButtonTrigger, buttonMappings, records)) return save(callback);
+  if (leftClickStaysAvailable(table.leftButtonTrigger(), buttonMappings, records)) return save(callback);
   let saved: unknown;
   DialogService.showConfirmationDialog(
     {

@@ -1,10 +1,14 @@
 // The mouse pieces that the configuration framework uses.
 
 export { init as initUniversalCooldowns, type UniversalCooldown, type UniversalCooldowns } from './universalCooldowns';
-export { mouseTriggerTable, type MouseTriggerTable } from './mouseTriggerTable';
+export { mouseTriggerTable, type CountedMouseTriggers } from './mouseTriggerTable';
+export { mouseTriggerTables } from './triggers/mouseTriggerTables';
+export { triggerTable, wheelButtonTrigger, type MouseButtonTrigger, type MouseTriggerTable, type TriggerTableData } from './triggers/triggerTableForm';
 export { makeBindingWithRumble } from './rumbleButtonMapping';
 export { createOsMouseSettings, mouseSettingsChangedEvent, osMouseSettings, type OsMouseSettings, type PointerSettings } from './osMouseSettings';
 export { WidgetBase, type WidgetBaseMark, type WidgetBaseProps } from './widgetBase';
 export { moravoOnboardSlots } from './moravoOnboardSlots';
 export { hapticVibrations, type HapticVibrations } from './hapticVibrations';
 export { moravoTarskProBaseStationBootloaderPid, moravoTarskProBaseStationPid, moravoTarskProDongleBootloaderPid, moravoTarskProDonglePid } from './mouseIdentities';
+export { cpi, staticCpi, type CpiLevelModel, type CpiWidgetFields, type DecoratedCpiModel } from './sensitivity/cpiBinding';
+export { installCpiTemplates } from './sensitivity/cpiTemplates';

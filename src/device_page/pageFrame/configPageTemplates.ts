@@ -6,6 +6,7 @@ import { installGenericControlTemplates, installIllustrationTemplates, installSu
 import { configSyncTemplates } from '../configSync';
 import { installKeyAssignmentTemplates } from '../keyAssignment';
 import { installLedTemplates } from '../lighting';
+import { installCpiTemplates } from '../mouse';
 import { installOverlayPictureTemplates } from '../overlayPicture';
 import { pageHeaderTemplates } from '../pageHeader';
 import { installScreenEditorTemplates } from '../screenEditor';
@@ -20,6 +21,7 @@ const installers: readonly ((page: Document) => void)[] = [
   installScreenEditorTemplates,
   installStreamingOverlayTemplates,
   installKeyAssignmentTemplates,
+  installCpiTemplates,
 ];
 
 export function installConfigPageTemplates(body: HTMLElement): void {

@@ -74,7 +74,8 @@ describe('the colour picker', () => {
   });
 
   it.each([
-    ['hex', 'abc', [0, 10, 188], '000abc'],
+    ['hex', 'abc', [170, 187, 204], 'aabbcc'],
+    ['hex', 'ab', [0, 0, 171], '0000ab'],
     ['hex', 'FF8000', [255, 128, 0], 'ff8000'],
     ['hex', 'zz', [10, 20, 30], '0a141e'],
     ['r', '300', [255, 20, 30], 'ff141e'],
@@ -93,9 +94,9 @@ describe('the colour picker', () => {
     field.value = 'F00';
     field.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
     expect([fields(picked), colorOf(picked), picked.element.querySelector<HTMLElement>('.currentColor')!.style.backgroundColor]).toEqual([
-      ['0', '15', '0', 'F00'],
+      ['255', '0', '0', 'F00'],
       [10, 20, 30],
-      'rgb(0, 15, 0)',
+      'rgb(255, 0, 0)',
     ]);
   });
 

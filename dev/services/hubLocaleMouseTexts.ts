@@ -1,0 +1,34 @@
+// The texts of the mouse windows in the hub's dictionaries: the inputs of
+// the trigger tables beyond the eight buttons, the sensitivity dial, the
+// logo and wheel lights and the mappings list. Merged into the dictionaries
+// of hubLocaleDictionaries.ts.
+
+const numbered = (prefix: string, word: string, from: number, to: number) =>
+  Object.fromEntries(Array.from({ length: to - from + 1 }, (_, index) => [`${prefix}${from + index}`, `${word} ${from + index}`]));
+
+export const mouseTexts = {
+  en_US: {
+    macroEditor: { mouseButton: { ...numbered('button', 'Button', 9, 13), ...numbered('sideButton', 'Side button', 1, 12) } },
+    widgets: {
+      cpi: 'CPI level CPI_NUM',
+      cpiInputLabel: 'CPI',
+      dcpiInputLabel: 'Double CPI',
+      actions: 'Actions',
+      tooltip: { cpi: 'How far the pointer moves for each inch the mouse travels', action: 'What each button does' },
+      led: { logoTitle: 'Logo lighting' },
+      acceleration: 'Acceleration',
+    },
+  },
+  fr: {
+    macroEditor: { mouseButton: { ...numbered('button', 'Bouton', 9, 13), ...numbered('sideButton', 'Bouton latéral', 1, 12) } },
+    widgets: {
+      cpi: 'Niveau CPI CPI_NUM',
+      cpiInputLabel: 'CPI',
+      dcpiInputLabel: 'CPI double',
+      actions: 'Actions',
+      tooltip: { cpi: 'La distance que parcourt le pointeur pour chaque pouce de la souris', action: 'Ce que fait chaque bouton' },
+      led: { logoTitle: 'Éclairage du logo' },
+      acceleration: 'Accélération',
+    },
+  },
+};
