@@ -6,6 +6,7 @@
 // in only through the control interface. Records use the device service's own
 // field names.
 
+import { withMoravoTarskProPage } from './moravoTarskProFixture';
 import type { DeviceFaults } from './protocol';
 
 import { macroBindingDeviceFixtures } from './macroBindingFixtures';
@@ -422,6 +423,7 @@ function wirelessFamilyFixtures(): DeviceFixture[] {
     firmwareTarget: { version: '1.0.0/2.1.0' },
   });
   dualReceiver.record.firmware_version_is_supported = true;
+  withMoravoTarskProPage(dualReceiver);
   // the controller on its cable beside its dock
   const controller = receiverDevice(quilloProId, 'quillo_pro', 4, 'Quillo Pro', unit(0x7a3c1a20, 'Quillo Pro Dock', 'Quillo Pro Dock', '1.0.0/1.0.0/1.0.0'), [unit(0x7a3c1a22, 'Quillo Pro', 'Quillo Pro', '1.0.0/1.0.0')], {
     functions: {

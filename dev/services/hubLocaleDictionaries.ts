@@ -19,6 +19,7 @@ import { widgetTexts } from './hubLocaleWidgetTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
 import { pictavoTexts } from './hubLocalePictavoTexts';
 import { mouseTexts } from './hubLocaleMouseTexts';
+import { tabbedMouseTexts } from './hubLocaleTabbedMouseTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -263,6 +264,7 @@ const textsOfFeatures = [
   wirelessTexts,
   pictavoTexts,
   mouseTexts,
+  tabbedMouseTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

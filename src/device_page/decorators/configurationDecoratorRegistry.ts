@@ -10,6 +10,7 @@ import { configurationFolders, unchangedFolders } from './configurationCatalogue
 import { gazewellOverlayConfigurationDecorator } from './gazewellOverlay/gazewellConfiguration';
 import { moravoOnboardSlots } from '../mouse';
 import { onboardMouseDecorator } from '../mouse/onboardMouseDecorator';
+import { moravoTarskProDecorator } from '../mouse/moravoTarskPro/moravoTarskProDecorator';
 
 export const configurationDecoratorKey = (folder: string): string => `./${folder}/configuration`;
 
@@ -24,6 +25,7 @@ const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = 
   moravo: moravoFamily,
   // the onboard-profile mouse of the least mouse family, until its family's decorators come
   tarsk_700: () => onboardMouseDecorator,
+  moravo_tarsk_pro: () => moravoTarskProDecorator,
 };
 
 const unchanged = new Set<string>(unchangedFolders);
