@@ -167,6 +167,19 @@ describe('the page', () => {
     expect(bed.service.sent('POST', `/device/${dualReceiverMouseId}/function/get_battery_status`)).toEqual([]);
   });
 
+  it('draws the question-and-answer icon into the header’s product information, one root for every decoration', async () => {
+    document.body.innerHTML = '<div id="PillBanner"><div class="productInfo"><span class="productInfoIcon"></span></div></div>';
+    // a second root on the same element is what React warns about
+    const warned = vi.spyOn(console, 'error');
+    await decorated();
+    await decorated();
+    const place = document.querySelector('.productInfoIcon')!;
+    await vi.waitFor(() => expect(place.querySelectorAll('svg')).toHaveLength(1));
+    expect([place.querySelector('svg')!.getAttribute('width'), place.querySelector('svg')!.style.position]).toEqual(['25', 'relative']);
+    expect(warned).not.toHaveBeenCalled();
+    document.body.innerHTML = '';
+  });
+
   it('reports a tooltip hovered until the pointer leaves, and nothing for one closed by a click', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const configuration = await decorated();
