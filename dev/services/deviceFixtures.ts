@@ -12,6 +12,7 @@ import type { DeviceFaults } from './protocol';
 import { macroBindingDeviceFixtures } from './macroBindingFixtures';
 import { backgroundInstallDeviceId, backgroundSoftwareId, failingMouseId, failingMouseProductId, updatableMouseId, updatableMouseProductId } from './devicesPageFixtures';
 import { moravoMouseFixture } from './moravoMouseFixture';
+import { tarskMouseFixtures, withTarsk100Configurations } from './tarskMouseFixtures';
 import { screenHeadsetFixture } from './screenHeadsetFixture';
 import { layeredLightingKeyboardFixture } from './layeredLightingKeyboardFixture';
 import { perKeyKeyboardFixtures } from './perKeyKeyboardFixtures';
@@ -255,6 +256,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     layeredLightingKeyboardFixture(),
     screenHeadsetFixture(),
     moravoMouseFixture(),
+    ...tarskMouseFixtures(),
     ...setupFamilyFixtures(),
     {
       record: {
@@ -349,7 +351,7 @@ function simpleCardFixtures(): DeviceFixture[] {
   windowSized.buttonsLocked = false;
   return [
     wired(30, 'tekka_v3_mouse', 1, 'Tekka V3 Mouse', 0x7a3c1820, '2.1.0'),
-    wired(31, 'tarsk_100', 1, 'Tarsk 100', 0x7a3c1830, '1.0.9'),
+    withTarsk100Configurations(wired(31, 'tarsk_100', 1, 'Tarsk 100', 0x7a3c1830, '1.0.9')),
     wired(32, 'ostra_mini', 1, 'Ostra Mini™', 0x7a3c1840, '4.0.2'),
     windowSized,
     wired(34, 'generic_bootloader', 5, 'Device in bootloader mode', 0x7a3c0001, '0.0.1'),

@@ -142,8 +142,11 @@ describe('the rotator', () => {
   it.each([
     ['below and right, within the range', 100, 100, 0, 270, 225],
     ['below and right, beyond the maximum less 180', 100, 100, 0, 180, 180],
-    ['above and right, below the minimum', 100, 0, 0, 270, 0],
-    ['above and right, within the minimum', 100, 0, -90, 270, -45],
+    ['above and right, half way between up and right', 100, 0, 0, 270, 135],
+    ['above and left, half way between left and up', 0, 0, -90, 270, 45],
+    ['straight up', 50, 0, 0, 180, 90],
+    ['below and left, within the minimum', 0, 100, -90, 270, -45],
+    ['below and left, below the minimum', 0, 100, -30, 210, -30],
   ])('turns to the angle of a click %s around its parent\'s middle', (_case, clientX, clientY, minDegree, maxDegree, turned) => {
     const degree = ko.observable(10);
     const page = boundPage(`<div class="dial"><div class="knob" data-bind="rotator: { degree: degree, minDegree: minDegree, maxDegree: maxDegree }"></div></div>`, { degree, minDegree, maxDegree });

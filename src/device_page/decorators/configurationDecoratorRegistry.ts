@@ -8,7 +8,7 @@ import { createModuleRegistry, type RegistryEntry } from '../../services/utiliti
 import type { ConfigurationDecorator } from '../configuration/configurationDecorator';
 import { configurationFolders, unchangedFolders } from './configurationCatalogue';
 import { gazewellOverlayConfigurationDecorator } from './gazewellOverlay/gazewellConfiguration';
-import { moravoOnboardSlots } from '../mouse';
+import { moravoOnboardSlots, tarskFamilyDecorators } from '../mouse';
 import { onboardMouseDecorator } from '../mouse/onboardMouseDecorator';
 import { moravoTarskProDecorator } from '../mouse/moravoTarskPro/moravoTarskProDecorator';
 
@@ -26,6 +26,7 @@ const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = 
   // the onboard-profile mouse of the least mouse family, until its family's decorators come
   tarsk_700: () => onboardMouseDecorator,
   moravo_tarsk_pro: () => moravoTarskProDecorator,
+  ...tarskFamilyDecorators,
 };
 
 const unchanged = new Set<string>(unchangedFolders);

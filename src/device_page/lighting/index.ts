@@ -4,6 +4,7 @@
 
 import './lightingWidgetHosts';
 import './advancedEditor/layerPanels';
+import './lightingCustomBinding';
 
 export { RGBToHex, backgroundtoRGB, colorConversions, formatRGBAToBackground, formatRGBToBackground, type HsbColor, type RgbColor } from './colorConversions';
 export { defaultZoneEffectSetting, zoneEffectSettingFactory, type ZoneEffectSetting } from './zoneEffectSettingFactory';
@@ -62,3 +63,4 @@ export { perZoneLightingAdapter, sameZoneEffect, type LayeredZoneLighting, type 
 export { advancedLightingEditor, steadyColorPresets, type AdvancedLightingEditor, type EditorServices, type GraphicsLayerSettings, type LayerSlotView, type LightingZone } from './advancedEditor/advancedLightingEditor';
 export { createProvisionalSlotHandler, type ProvisionalSlotHandler } from './advancedEditor/provisionalSlotHandler';
 export type { ColorStopView, EffectDataObject, StopInfo } from './advancedEditor/colorStops';
+export { installLightingCustomStyle, type LightingCustomModel, type LightingCustomValue } from './lightingCustomBinding';

@@ -5,7 +5,7 @@
 import { installGenericControlTemplates, installIllustrationTemplates, installSurroundSoundTemplates } from '../bindings';
 import { configSyncTemplates } from '../configSync';
 import { installKeyAssignmentTemplates } from '../keyAssignment';
-import { installLedTemplates } from '../lighting';
+import { installLedTemplates, installLightingCustomStyle } from '../lighting';
 import { installCpiTemplates } from '../mouse';
 import { installOverlayPictureTemplates } from '../overlayPicture';
 import { pageHeaderTemplates } from '../pageHeader';
@@ -22,6 +22,7 @@ const installers: readonly ((page: Document) => void)[] = [
   installStreamingOverlayTemplates,
   installKeyAssignmentTemplates,
   installCpiTemplates,
+  installLightingCustomStyle,
 ];
 
 export function installConfigPageTemplates(body: HTMLElement): void {

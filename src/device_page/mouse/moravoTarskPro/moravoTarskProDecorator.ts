@@ -17,11 +17,8 @@ import type { ConfigurationDecorator } from '../../configuration/configurationDe
 import type { DeviceConfiguration } from '../../configuration/deviceConfiguration';
 import { plainOf } from '../../configuration/settingsTree';
 import { customActionsType, mouseTypes } from '../../deviceConfigConstants';
-import { createActionsModel } from '../../macros/actionsModel';
-import { validateMouseBindingsAndSave } from '../../macros/bindingSaveGuards';
 import { newerFourByteSelector } from '../../macros/keycodeSelectors';
-import { createBinding, type TriggerBindingModel } from '../../macros/triggerBindingModel';
-import type { DeviceMapping } from '../../macros/triggerActions';
+import { attachMouseBindings } from '../frame/mouseBindings';
 import { button, buttons, cpiToggle, triggerTable, wheel } from '../triggers/triggerTableForm';
 import { clicked, impression, trackSettingChanges, trackSwitch, tooltipHoverTracker, type WidgetAnalytics } from '../widgetAnalytics';
 import {
@@ -109,18 +106,9 @@ function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
   const analytics: WidgetAnalytics = { track: (event) => void trackEvent(event), productId: live.connectedProductId };
   const stops: (() => void)[] = [];
 
-  // bindings: trigger k with stored mapping k
-  const mappings = () => (groups.button_mappings['buttons'] as ko.ObservableArray<DeviceMapping> | undefined)?.() ?? [];
-  const records = configuration.bindingsModel.bindings;
-  configuration.getBindingsToLoad = () => {
-    const stored = mappings();
-    return moravoTarskProTriggers
-      .buttonTriggers()
-      .flatMap((trigger, index) => (stored[index] ? [createBinding(trigger, stored[index], records, newerFourByteSelector, undefined, undefined, undefined, dpiActions)] : []));
-  };
-  configuration.loadBindings();
-  const actionsModel = createActionsModel(configuration.bindings as unknown as ko.ObservableArray<TriggerBindingModel>, mouseTypes.sixButton, newerFourByteSelector, undefined, undefined, dpiActions);
-  configuration['actionsModel'] = actionsModel;
+  // bindings: trigger k with stored mapping k, the wheel directions among them
+  const subscriptions: { dispose(): void }[] = [];
+  attachMouseBindings(configuration, { table: moravoTarskProTriggers, keycodeSelector: newerFourByteSelector, mouseType: mouseTypes.sixButton, buttonCount: 8, customActionTypes: dpiActions }, subscriptions);
 
   // sensitivity stages and performance profiles
   const xy = groups.batch_xy_resolution;
@@ -279,10 +267,10 @@ function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
   );
 
   // save: the left-button guard, then what the page holds at saving
-  const innerSave = configuration.save.bind(configuration);
+  const guardedSave = configuration.save;
   configuration.save = (callback?: () => void) => {
     const sensitivity = plainOf(xy['mouse_sensitivity']) as Record<string, number>[] | undefined;
-    const saved = validateMouseBindingsAndSave(moravoTarskProTriggers, mappings(), records(), innerSave, callback);
+    const saved = guardedSave(callback);
     const stage = sensitivity?.[Number(xy['index']?.peek() ?? 0)] ?? {};
     const rateCode = highEfficiency['rate']?.peek();
     const profileLevels = performanceCycleProfiles.peek().levels;
@@ -306,16 +294,10 @@ function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
       polling_rate: profileLevels[2 * profileIndex],
       report_rate: profileLevels[2 * profileIndex + 1],
     });
-    return Promise.resolve(saved);
+    return saved;
   };
 
-  configuration.disposeCallback = () => {
-    actionsModel.dispose();
-    live.dispose();
-    stops.forEach((stop) => stop());
-    userCpi.dispose();
-    performanceCycleProfiles.dispose();
-  };
+  subscriptions.push(live, userCpi, performanceCycleProfiles, ...stops.map((stop) => ({ dispose: stop })));
   return configuration;
 }
 

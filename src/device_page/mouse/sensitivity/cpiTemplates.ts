@@ -1,7 +1,9 @@
 // The sensitivity dial's page template, "cpi": a layout hands it a view model
 // with `cpiModel` (a sensitivity level of the decorator) and, optionally,
 // `customTitle` (a dictionary key in place of "widgets.cpi"). The number box
-// edits continuous levels; static levels show their value as a label.
+// edits continuous levels; static levels show their value as a label. The
+// ring's fill is drawn from the arm's angle; the two half-rings turn with it
+// for layouts that paint them.
 
 import '../../bindings/localizedTextBindings';
 import '../../bindings/rotatorBinding';
@@ -21,13 +23,13 @@ const cpiTemplate = `
     <span class="cpiLabel" data-bind="text: cpiLabelText, css: { dcpi: isVisibleDcpi }"></span>
   </div>
   <div class="cpiMeter" data-bind="css: staticSectionsClasses">
-    <div class="cpiMeterBackground"></div>
+    <div class="cpiMeterBackground" data-bind="style: { backgroundImage: isStatic() ? '' : 'conic-gradient(from 240deg, #3aa0ff 0deg ' + (rotatorProps.degree() + 30) + 'deg, #2b2b30 0deg)' }"></div>
     <div class="cpiMeterHalf cpiMeterLeft" data-bind="visible: !isStatic()"><div class="leftRotate"></div></div>
     <div class="cpiMeterHalf cpiMeterRight" data-bind="visible: !isStatic()"><div class="rightRotate"></div></div>
     <div class="cpiMeterForeground" data-bind="visible: !isStatic()"></div>
     <div class="cpiDoubledRange" data-bind="css: { active: isVisibleDcpi }"></div>
-    <div class="cpiArm" data-bind="rotator: rotatorProps"></div>
     <div class="cpiHub"></div>
+    <div class="cpiArm" data-bind="rotator: rotatorProps"></div>
   </div>
 </div>`;
 
@@ -44,13 +46,12 @@ const cpiStyleSheet = `
 .cpiMeter .cpiMeterHalf { position: absolute; top: 0; width: 50%; height: 100%; overflow: hidden; pointer-events: none; }
 .cpiMeter .cpiMeterLeft { left: 0; }
 .cpiMeter .cpiMeterRight { right: 0; }
-.cpiMeter .leftRotate, .cpiMeter .rightRotate { position: absolute; top: 0; width: 100%; height: 100%; background: #3aa0ff; transition-property: transform; }
-.cpiMeter .leftRotate { left: 100%; border-radius: 0 80px 80px 0; transform-origin: left center; }
-.cpiMeter .rightRotate { right: 100%; border-radius: 80px 0 0 80px; transform-origin: right center; }
+.cpiMeter .leftRotate, .cpiMeter .rightRotate { position: absolute; top: 0; width: 100%; height: 100%; transition-property: transform; }
 .cpiMeter .cpiMeterForeground { position: absolute; inset: 18px; border-radius: 50%; background: #1b1b1f; pointer-events: none; }
 .cpiMeter .cpiDoubledRange { position: absolute; inset: 6px; border-radius: 50%; border: 2px dashed transparent; pointer-events: none; }
 .cpiMeter .cpiDoubledRange.active { border-color: #e0a000; }
-.cpiMeter .cpiArm { position: absolute; left: 10%; top: calc(50% - 2px); width: 40%; height: 4px; background: #fff; transform-origin: right center; transition: transform 300ms; }
+.cpiMeter .cpiArm { position: absolute; inset: 0; border-radius: 50%; transition: transform 300ms; }
+.cpiMeter .cpiArm::before { content: ''; position: absolute; left: 10%; top: calc(50% - 2px); width: 40%; height: 4px; border-radius: 2px; background: #fff; }
 .cpiMeter .cpiHub { position: absolute; left: calc(50% - 8px); top: calc(50% - 8px); width: 16px; height: 16px; border-radius: 50%; background: #fff; pointer-events: none; }
 .cpiMeterStatic .cpiMeterBackground { background: repeating-conic-gradient(from 240deg, #2b2b30 0 28deg, #444 28deg 30.25deg); }
 `;

@@ -1,0 +1,85 @@
+// A mouse's button bindings: one trigger binding per table entry over the
+// device's mapping lists (the buttons first, the wheel directions last), the
+// key-assignment model over them, the save that asks before the left click
+// is bound away, and the release of what the decorator made.
+
+import type * as ko from 'knockout';
+// the mouse layouts list the bindings in the mappings widget
+import '../../keyboard/mappingBinding';
+import type { DeviceConfiguration } from '../../configuration';
+import { createActionsModel } from '../../macros/actionsModel';
+import { validateMouseBindingsAndSave } from '../../macros/bindingSaveGuards';
+import { createBinding, type TriggerBindingModel } from '../../macros/triggerBindingModel';
+import type { CustomActionTypes, DeviceMapping, TriggerBinding } from '../../macros';
+import type { MouseTriggerTable, WheelMark } from '../triggers/triggerTableForm';
+import { wheelButtonTrigger } from '../triggers/triggerTableForm';
+import type { LightModel } from './lightModels';
+import { mappingList } from './mouseSettings';
+
+export interface MouseBindingPlan {
+  table: MouseTriggerTable;
+  keycodeSelector: number;
+  mouseType: string;
+  /** How many table entries pair with the button mappings; the rest pair with the wheel mappings. */
+  buttonCount: number;
+  /** The wheel's light model, drawn at the marked entry's marker. */
+  wheelLight?: { model: LightModel; mark: WheelMark } | undefined;
+  customActionTypes?: CustomActionTypes;
+}
+
+type Save = (done?: () => void) => Promise<unknown>;
+
+const buttonMappingsOf = (configuration: DeviceConfiguration) => mappingList(configuration.settings?.(), 'button_mappings', 'buttons');
+
+/**
+ * The bindings of the current mapping lists: none without `button_mappings`;
+ * without `wheel_mappings` the buttons alone.
+ */
+export function mouseBindingsLoader(configuration: DeviceConfiguration, plan: MouseBindingPlan): () => TriggerBinding[] | undefined {
+  return () => {
+    const buttons = buttonMappingsOf(configuration);
+    if (!buttons) return undefined;
+    const wheels = mappingList(configuration.settings?.(), 'wheel_mappings', 'wheels') ?? [];
+    const triggers = plan.table.buttonTriggers();
+    if (plan.wheelLight) {
+      const wheelButton = wheelButtonTrigger(triggers, plan.wheelLight.mark);
+      if (wheelButton) wheelButton.lightingCustomModel = plan.wheelLight.model;
+    }
+    const records = configuration.bindingsModel.bindings;
+    const bind = (mappings: readonly DeviceMapping[], first: number, count: number) =>
+      triggers.slice(first, first + count).flatMap((trigger, index) => {
+        const mapping = mappings[index];
+        return mapping ? [createBinding(trigger, mapping, records, plan.keycodeSelector, undefined, undefined, undefined, plan.customActionTypes)] : [];
+      });
+    return [...bind(buttons, 0, plan.buttonCount), ...bind(wheels, plan.buttonCount, triggers.length - plan.buttonCount)] as unknown as TriggerBinding[];
+  };
+}
+
+/**
+ * Saves through the left-button check of the table. A configuration without
+ * `button_mappings` has no button to lose its left click and saves at once.
+ */
+export function guardedSave(configuration: DeviceConfiguration, table: MouseTriggerTable, inner: Save): Save {
+  return (done) => {
+    const buttons = buttonMappingsOf(configuration);
+    if (!buttons) return inner(done);
+    return Promise.resolve(validateMouseBindingsAndSave(table, buttons, configuration.bindingsModel.bindings(), inner, done));
+  };
+}
+
+/**
+ * Binds the buttons, makes the key-assignment model, guards the save and
+ * releases both with the configuration, with the decorator's subscriptions.
+ */
+export function attachMouseBindings(configuration: DeviceConfiguration, plan: MouseBindingPlan, subscriptions: { dispose(): void }[] = []): void {
+  configuration.getBindingsToLoad = mouseBindingsLoader(configuration, plan);
+  configuration.loadBindings();
+  const bindings = configuration.bindings as unknown as ko.ObservableArray<TriggerBindingModel>;
+  const actionsModel = createActionsModel(bindings, plan.mouseType, plan.keycodeSelector, undefined, undefined, plan.customActionTypes);
+  configuration.actionsModel = actionsModel;
+  configuration.save = guardedSave(configuration, plan.table, configuration.save.bind(configuration));
+  configuration.disposeCallback = () => {
+    for (const subscription of subscriptions.splice(0)) subscription.dispose();
+    actionsModel.dispose();
+  };
+}
