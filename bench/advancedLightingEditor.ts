@@ -4,45 +4,11 @@
 // undo stack after 1,000 edit bursts (the stack has no limit), and the
 // per-zone write-back of eight zones for each change of the layered form.
 
-import { register } from 'node:module';
-import { JSDOM } from 'jsdom';
-
-/** setTimeout and clearTimeout on a clock that moves only when told. */
-function virtualClock() {
-  let now = 0;
-  let nextId = 1;
-  const timers = new Map<number, { at: number; run: () => void }>();
-  const real = { setTimeout: globalThis.setTimeout, clearTimeout: globalThis.clearTimeout };
-  Object.assign(globalThis, {
-    setTimeout: (run: () => void, ms = 0) => {
-      const id = nextId++;
-      timers.set(id, { at: now + ms, run });
-      return id;
-    },
-    clearTimeout: (id?: number) => void (id !== undefined && timers.delete(id)),
-  });
-  const advance = (ms: number) => {
-    const until = now + ms;
-    for (;;) {
-      const due = [...timers.entries()].filter(([, timer]) => timer.at <= until).sort((a, b) => a[1].at - b[1].at)[0];
-      if (!due) break;
-      timers.delete(due[0]);
-      now = due[1].at;
-      due[1].run();
-    }
-    now = until;
-  };
-  return { advance, restore: () => Object.assign(globalThis, real) };
-}
+import { jsdomPage, virtualClock } from './virtualPage';
 
 /** The page modules, after a page of their own: they read the window when they load. */
 async function pageModules() {
-  register('./pageModuleHooks.mjs', import.meta.url);
-  const page = new JSDOM('<div id="keys"></div>', { url: 'http://127.0.0.1/' });
-  const globals = { window: page.window, document: page.window.document, localStorage: page.window.localStorage, sessionStorage: page.window.sessionStorage, navigator: page.window.navigator, HTMLElement: page.window.HTMLElement, Element: page.window.Element, Node: page.window.Node, getComputedStyle: page.window.getComputedStyle.bind(page.window) };
-  for (const [name, value] of Object.entries(globals)) Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
-  const { installFakePageBridge } = await import('../src/services/testing/fakePageBridge');
-  installFakePageBridge();
+  const page = await jsdomPage('<div id="keys"></div>');
   return {
     page,
     ko: await import('knockout'),

@@ -29,6 +29,7 @@ import { motionWidgetsBenchmark } from './motionWidgets';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
 import { perKeyLightingBenchmark } from './perKeyLighting';
+import { provisionalSlotsBenchmark } from './provisionalSlots';
 import { pictavoEditorBenchmark } from './pictavoEditor';
 import { screenEditorBenchmark } from './screenEditor';
 import { sensitivityEditorsDragBenchmark } from './sensitivityEditorsDrag';
@@ -58,6 +59,7 @@ const benchmarks = [
   actionVocabularyBenchmark,
   graphicSlotWritesBenchmark,
   advancedLightingEditorBenchmark,
+  provisionalSlotsBenchmark,
   horizSliderStopsBenchmark,
   screenEditorBenchmark,
   pictavoEditorBenchmark,

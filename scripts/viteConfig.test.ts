@@ -14,7 +14,7 @@ describe('the layouts of the build', () => {
     const folders = [...new Set(createDeviceFixtures().map(({ record }) => record.name))].sort();
     const emitted = emitFile.mock.calls.map(([asset]) => (asset as { fileName: string }).fileName);
     expect(emitted).toEqual(folders.map((folder) => `templates/${folder}/settings.html`));
-    expect(emitFile.mock.calls.every(([asset]) => String((asset as { source: Buffer }).source).includes('class="settings"'))).toBe(true);
+    expect(emitFile.mock.calls.every(([asset]) => /class="(?:[^"]* )?settings(?: [^"]*)?"/.test(String((asset as { source: Buffer }).source)))).toBe(true);
   });
 
   it('are named so that the loader takes them', () => {

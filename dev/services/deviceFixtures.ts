@@ -7,6 +7,7 @@
 // field names.
 
 import { moravoTarskProGlobalSettings } from './motionFixtures';
+import { withMoravoTarskProPage } from './moravoTarskProFixture';
 import type { DeviceFaults } from './protocol';
 
 import { macroBindingDeviceFixtures } from './macroBindingFixtures';
@@ -430,6 +431,7 @@ function wirelessFamilyFixtures(): DeviceFixture[] {
   });
   dualReceiver.record.firmware_version_is_supported = true;
   dualReceiver.globalDeviceSettings = moravoTarskProGlobalSettings();
+  withMoravoTarskProPage(dualReceiver);
   // the controller on its cable beside its dock
   const controller = receiverDevice(quilloProId, 'quillo_pro', 4, 'Quillo Pro', unit(0x7a3c1a20, 'Quillo Pro Dock', 'Quillo Pro Dock', '1.0.0/1.0.0/1.0.0'), [unit(0x7a3c1a22, 'Quillo Pro', 'Quillo Pro', '1.0.0/1.0.0')], {
     functions: {

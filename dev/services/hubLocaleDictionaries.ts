@@ -23,6 +23,7 @@ import { moravoTexts } from './hubLocaleMoravoTexts';
 import { batteryTexts } from './hubLocaleBatteryTexts';
 import { mouseTexts } from './hubLocaleMouseTexts';
 import { sensitivityTexts } from './hubLocaleSensitivityTexts';
+import { tabbedMouseTexts } from './hubLocaleTabbedMouseTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -271,6 +272,7 @@ const textsOfFeatures = [
   batteryTexts,
   mouseTexts,
   sensitivityTexts,
+  tabbedMouseTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

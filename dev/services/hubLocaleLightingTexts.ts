@@ -88,6 +88,12 @@ export const lightingTexts = {
         fullKeyboardEffectText: 'This effect covers every key. All keys will be selected.',
         maxSlotsReached: 'Every effect slot of this layer is in use',
       },
+      selectionTools: {
+        select: { name: 'Select', desc: 'Click keys, or drag a box around them, to select them. Hold Ctrl or Shift to add to the selection.' },
+        magicwand: { name: 'Magic wand', desc: 'Point at a key to see every key with the same look on this layer; click to select them all.' },
+        allKeysSelected: 'All keys selected',
+        someKeysSelected: '#NUMBER# keys selected',
+      },
     },
   },
   fr: {
@@ -173,6 +179,12 @@ export const lightingTexts = {
         fullKeyboardEffectTitle: 'Éclairer tout le clavier ?',
         fullKeyboardEffectText: 'Cet effet couvre toutes les touches. Toutes les touches seront sélectionnées.',
         maxSlotsReached: 'Tous les emplacements d’effet de cette couche sont pris',
+      },
+      selectionTools: {
+        select: { name: 'Sélection', desc: 'Cliquez sur des touches, ou tracez un cadre autour, pour les sélectionner. Maintenez Ctrl ou Maj pour ajouter à la sélection.' },
+        magicwand: { name: 'Baguette magique', desc: 'Pointez une touche pour voir toutes les touches de même aspect sur cette couche ; cliquez pour les sélectionner toutes.' },
+        allKeysSelected: 'Toutes les touches sélectionnées',
+        someKeysSelected: '#NUMBER# touches sélectionnées',
       },
     },
   },

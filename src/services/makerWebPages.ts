@@ -31,3 +31,6 @@ export const makerWebPages = {
   /** How to set up the eye-tracker streaming overlay. */
   gazewellOverlayTutorial: page('/software/link/gazewell-overlay-tutorial'),
 } as const;
+
+/** The support site's search for a product's words ("Moravo+Tarsk+Pro"), where a device's help link leads. */
+export const supportSearchAddress = (query: string): string => `${makerWebPages.supportSite}/hc/en-us/search?utf8=%E2%9C%93&query=${query}`;

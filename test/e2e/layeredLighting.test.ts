@@ -2,13 +2,15 @@
 // graphic-slot keyboard: keys selected by rectangle get a colour shift (one
 // live deploy once the edit has rested), a colour stop is dragged (one more
 // per burst), an AFK effect sends the idle switch, a whole-keyboard look
-// lands after the confirmation, undo takes the last burst back, and a look at
-// the page.
+// lands after the confirmation, undo takes the last burst back; the magic
+// wand selects the keys that share a look, a whole-keyboard look and a ripple
+// land with their own fields and are named again when the wand selects their
+// keys anew; and a look at the page.
 
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { layeredKeyboardId } from '../../dev/services/layeredLightingKeyboardFixture';
+import { layeredKeyCodes, layeredKeyboardId } from '../../dev/services/layeredLightingKeyboardFixture';
 import { startStandIn, type StandInHandle } from '../../dev/services/standIn';
 import { relayDeviceService } from './support/deviceServiceRelay';
 import { openKitFixture, type KitFixturePage } from './support/kitFixturePage';
@@ -23,6 +25,8 @@ interface Kit {
   baseEffect(): string;
   undoDepth(): number;
   preview(code: number): string;
+  reactiveEffect(): string;
+  hovered(): number[];
 }
 declare const kit: Kit;
 
@@ -32,8 +36,23 @@ interface Sent {
   body?: unknown;
 }
 
+interface DeployedLayer {
+  type: number;
+  has_direction: number;
+  direction_type: number;
+  num_colors: number;
+  speed: number;
+  scale: number;
+  repetitions: number;
+  colors: { r: number; g: number; b: number }[];
+  positions: { pos: number }[];
+}
+
 interface Deployed {
-  lighting_config: { foundation_graphics: { graphics: { assigned_codes: number[]; foreground: { type: number; has_direction: number; num_colors: number; colors: { r: number; g: number; b: number }[]; positions: { pos: number }[] } }[] } };
+  lighting_config: {
+    foundation_graphics: { graphics: { assigned_codes: number[]; foreground: DeployedLayer }[] };
+    reactive_graphics: { graphics: { trigger_codes: number[]; has_aperture: number; foreground: DeployedLayer; aperture: { num_masks: number; masks: { brightness: number; opacity: number }[]; positions: { pos: number }[] } }[] };
+  };
 }
 
 describe('layered lighting in Chromium', () => {
@@ -45,6 +64,20 @@ describe('layered lighting in Chromium', () => {
   const count = async () => (await sent()).length;
   const deploysSince = async (from: number) => (await sent()).slice(from).filter((request) => request.path === '/configuration/liveDeploy');
   const deployed = (request: Sent) => JSON.parse((request.body as { settings: string }).settings) as Deployed;
+
+  const sorted = (codes: number[]) => [...codes].sort((a, b) => a - b);
+  const selectedKeys = () => page.evaluate(() => kit.selected()).then(sorted);
+  const hoveredKeys = () => page.evaluate(() => kit.hovered()).then(sorted);
+
+  /** Points the wand at a key and clicks it, with Shift held when asked. */
+  async function wandClick(code: number, { shift = false } = {}) {
+    const { x, y } = await centre(code);
+    await page.mouse.move(x, y);
+    if (shift) await page.keyboard.down('Shift');
+    await page.mouse.down();
+    await page.mouse.up();
+    if (shift) await page.keyboard.up('Shift');
+  }
 
   async function centre(code: number) {
     const box = await boxOf(page, `.keyMap .zone[data-code="${code}"]`);
@@ -138,5 +171,79 @@ describe('layered lighting in Chromium', () => {
     expect(await page.evaluate(() => kit.preview(4))).toBe('rgb(255,0,80)');
     expect(await page.evaluate(() => kit.preview(30))).toBe('rgb(255,0,0)');
     await page.locator('#gallery').screenshot({ path: screenshotPath('layered-lighting-keyboard.png') });
+  });
+
+  it('selects with the magic wand the keys that share a look, and adds another group with Shift', async () => {
+    await page.hover(byTestId('magic-wand'));
+    await expect.poll(() => page.locator('.ui-tooltip-content').innerHTML()).toBe(
+      '<span><b>Magic wand</b><br><br>Point at a key to see every key with the same look on this layer; click to select them all.</span>',
+    );
+    await page.locator('#gallery').screenshot({ path: screenshotPath('layered-lighting-magic-wand-tooltip.png') });
+    await page.click(byTestId('magic-wand'));
+    // 1 to 5 hold the colour shift given above, W A S D the stand-in's own
+    const { x, y } = await centre(31);
+    await page.mouse.move(x, y);
+    await expect.poll(hoveredKeys).toEqual([30, 31, 32, 33, 34]);
+    await wandClick(31);
+    await expect.poll(selectedKeys).toEqual([30, 31, 32, 33, 34]);
+    await wandClick(26, { shift: true });
+    await expect.poll(hoveredKeys).toEqual([4, 7, 22, 26]);
+    await expect.poll(selectedKeys).toEqual([4, 7, 22, 26, 30, 31, 32, 33, 34]);
+    // the tool's tooltip closed when the pointer left its button
+    await expect.poll(() => page.locator('.ui-tooltip').count()).toBe(0);
+    await page.locator('#gallery').screenshot({ path: screenshotPath('layered-lighting-magic-wand.png') });
+    // the keys of two slots show mixed effects once the selection has rested
+    await expect.poll(() => page.evaluate(() => kit.baseEffect())).toBe('MIXED');
+    // Escape uses no slot: every key of its default colour lights up, those in a slot too
+    const escape = await centre(41);
+    await page.mouse.move(escape.x, escape.y);
+    await expect.poll(hoveredKeys).toEqual(sorted([...layeredKeyCodes]));
+    await page.mouse.move(escape.x, escape.y - 60);
+    await expect.poll(hoveredKeys).toEqual([]);
+  });
+
+  it('lands Electric Orange on every key with its own fields, and names it a colour shift when the wand selects its keys anew', async () => {
+    const before = await count();
+    await page.selectOption(`${byTestId('base-panel')} select`, 'ELECTRIC_ORANGE');
+    await page.click('.ui-dialog-buttonpane .positive');
+    await expect.poll(selectedKeys).toEqual(sorted([...layeredKeyCodes]));
+    const landed = async () =>
+      (await deploysSince(before)).flatMap((request) => deployed(request).lighting_config.foundation_graphics.graphics).find((slot) => slot.assigned_codes.length === layeredKeyCodes.length);
+    await expect.poll(landed, { timeout: 10_000 }).toBeDefined();
+    const { foreground } = (await landed())!;
+    expect(foreground).toMatchObject({ type: 1, has_direction: 1, direction_type: 0, speed: 5000, scale: 255, num_colors: 2 });
+    expect([foreground.colors.slice(0, 2), foreground.positions.slice(0, 2)]).toEqual([
+      [
+        { r: 255, g: 144, b: 0 },
+        { r: 255, g: 0, b: 0 },
+      ],
+      [{ pos: 0 }, { pos: 128 }],
+    ]);
+    expect(await page.evaluate(() => kit.preview(41))).toBe('rgb(255,144,0)');
+    await page.click(byTestId('select-tool'));
+    await page.click(`.keyMap .zone[data-code="30"]`);
+    await expect.poll(() => page.evaluate(() => kit.baseEffect())).toBe('COLORSHIFT');
+    await page.click(byTestId('magic-wand'));
+    const at41 = await centre(41);
+    await page.mouse.move(at41.x, at41.y);
+    await expect.poll(hoveredKeys).toEqual(sorted([...layeredKeyCodes]));
+    await wandClick(41);
+    await expect.poll(selectedKeys).toEqual(sorted([...layeredKeyCodes]));
+    await expect.poll(() => page.evaluate(() => kit.baseEffect())).toBe('COLORSHIFT');
+    await expect.poll(() => page.locator(`${byTestId('base-panel')} select`).inputValue()).toBe('COLORSHIFT');
+  });
+
+  it('gives every key a ripple with its own fields, named a ripple when the wand selects the keys anew', async () => {
+    const before = await count();
+    await page.selectOption(`${byTestId('reactive-panel')} select`, 'RIPPLE');
+    const landed = async () =>
+      (await deploysSince(before)).flatMap((request) => deployed(request).lighting_config.reactive_graphics.graphics).find((slot) => slot.trigger_codes.length === layeredKeyCodes.length);
+    await expect.poll(landed, { timeout: 10_000 }).toBeDefined();
+    const slot = (await landed())!;
+    expect([slot.has_aperture, slot.foreground, slot.foreground.colors[0]]).toMatchObject([1, { type: 1, direction_type: 2, num_colors: 1, speed: 150, scale: 24, repetitions: 1 }, { r: 255, g: 255, b: 255 }]);
+    expect([slot.aperture.num_masks, slot.aperture.masks.slice(0, 4).map(({ opacity }) => opacity), slot.aperture.positions.slice(0, 4).map(({ pos }) => pos)]).toEqual([4, [0, 255, 255, 0], [0, 15, 212, 255]]);
+    await wandClick(41);
+    await expect.poll(() => page.evaluate(() => kit.reactiveEffect())).toBe('RIPPLE');
+    await page.locator('#gallery').screenshot({ path: screenshotPath('layered-lighting-looks.png') });
   });
 });

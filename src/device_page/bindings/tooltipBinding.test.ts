@@ -138,6 +138,20 @@ describe('the tooltip binding', () => {
     expect(shownBoxes().map((box) => [box.classList.contains('wideTip'), box.querySelector('i')?.textContent])).toEqual([[true, 'distance']]);
   });
 
+  it('shows content given as elements as they are', () => {
+    const help = anchor({
+      hover: true,
+      content: () => {
+        const name = document.createElement('b');
+        name.textContent = '<i>Magic wand</i>';
+        return name;
+      },
+    });
+    help.enter();
+    help.settle();
+    expect(shownBoxes().map((box) => [box.querySelector('b')?.textContent, box.querySelector('i')])).toEqual([['<i>Magic wand</i>', null]]);
+  });
+
   describe('links inside a tooltip', () => {
     const withLink = (href: string) => {
       const help = anchor({ stayOnMouseLeave: true, content: () => `See <a href="${href}">the guide</a>` });

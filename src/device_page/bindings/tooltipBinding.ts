@@ -17,8 +17,8 @@ import { isWebAddress, openWebPage } from '../../services/webPages';
 export interface TooltipOptions {
   /** A hover tooltip; otherwise it opens on a click. */
   hover?: boolean;
-  /** The content, as markup; by default the anchor's `title` text. */
-  content?: () => string;
+  /** The content, as markup or as elements; by default the anchor's `title` text. */
+  content?: () => string | Element;
   /** Before showing, ms. */
   delay?: number;
   /** What the tooltip is placed against; by default the anchor. */
@@ -136,7 +136,7 @@ export function tooltip(element: HTMLElement, options: TooltipOptions = {}): Too
     },
   };
 
-  const content = (): string => (options.content ? options.content() : escapedText(element.getAttribute('title') ?? ''));
+  const content = (): string | Element => (options.content ? options.content() : escapedText(element.getAttribute('title') ?? ''));
 
   const stashTitle = (): void => {
     if (open) return;

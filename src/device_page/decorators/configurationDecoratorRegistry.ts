@@ -13,6 +13,7 @@ import { moravoFamily } from '../mouse/moravoDecorator';
 import { tarsk310FamilyDecorators } from '../mouse/tarsk310/tarsk310Family';
 import { onboardMouseDecorator } from '../mouse/onboardMouseDecorator';
 import { createGraphicLightingKeyboardDecorator } from '../keyboard/graphicLightingKeyboard';
+import { moravoTarskProDecorator } from '../mouse/moravoTarskPro/moravoTarskProDecorator';
 
 export const configurationDecoratorKey = (folder: string): string => `./${folder}/configuration`;
 
@@ -25,6 +26,7 @@ const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = 
   ...familyEntries(moravoFamily),
   // the onboard-profile mouse of the least mouse family, until its family's decorators come
   tarsk_700: () => onboardMouseDecorator,
+  moravo_tarsk_pro: () => moravoTarskProDecorator,
   ...tarskFamilyDecorators,
   ...tarsk310FamilyDecorators,
   // the keyboard whose lighting is graphic slots (`lighting_config`), edited in the advanced lighting editor

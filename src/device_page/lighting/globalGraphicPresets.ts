@@ -41,27 +41,6 @@ const vaporStops: readonly ColorStop[] = [
   [[0, 255, 160], 192],
 ];
 
-const electricOrangeStops: readonly ColorStop[] = [
-  [[255, 64, 0], 0],
-  [[255, 140, 0], 85],
-  [[255, 32, 0], 170],
-  [[255, 64, 0], 255],
-];
-
-/** A sunset: orange, pink and violet. */
-const westCoastStops: readonly ColorStop[] = [
-  [[255, 96, 0], 0],
-  [[255, 0, 128], 96],
-  [[128, 0, 255], 176],
-  [[255, 96, 0], 255],
-];
-
-const hazeStops: readonly ColorStop[] = [
-  [[120, 80, 255], 0],
-  [[200, 160, 255], 128],
-  [[120, 80, 255], 255],
-];
-
 const warpDriveStops: readonly ColorStop[] = [
   [black, 0],
   [white, 38],
@@ -84,9 +63,65 @@ function wave(name: string, stops: readonly ColorStop[], fields: { direction_typ
 export const lumeno = wave('lumeno', lumenoStops, { direction_type: 0, speed: 7500, scale: 255 });
 export const chasingGhosts = wave('chasingGhosts', chasingGhostsStops, { direction_type: 0, speed: 9500, scale: 512 });
 export const vapor = wave('vapor', vaporStops, { direction_type: 1, speed: 30000, scale: 64 });
-export const electricOrange = wave('electricOrange', electricOrangeStops, { direction_type: 0, speed: 6000, scale: 192 });
-export const westCoast = wave('westCoast', westCoastStops, { direction_type: 1, speed: 12000, scale: 128 });
-export const haze = wave('haze', hazeStops, { direction_type: 2, speed: 20000, scale: 96 });
+
+/** Orange running into red, left to right. */
+export const electricOrange = wave(
+  'electricOrange',
+  [
+    [[255, 144, 0], 0],
+    [[255, 0, 0], 128],
+  ],
+  { direction_type: 0, speed: 5000, scale: 255 },
+);
+
+/** Where a sunset's rings stand still around a point right of the middle: the foreground and the background share it. */
+const westCoastRings = { type: 1, has_direction: 1, direction_type: 2, direction_inverted: 1, is_fixed_origin: 1, focal_x: 12, focal_y: 4, scale: 156, num_colors: 3 } as const;
+
+/** A sunset over the sea: warm rings over cool ones, the whole foreground let through. */
+export const westCoast = foundationPreset({
+  name: 'westCoast',
+  room: { colors: 3, masks: 1 },
+  write: (slot) => {
+    writeNumbers(slot, { type: 1, has_background: 1, has_aperture: 1 });
+    writeNumbers(slot.foreground, westCoastRings);
+    writeColorStops(slot.foreground, [
+      [[255, 32, 0], 0],
+      [[255, 175, 0], 240],
+      [[0, 91, 255], 255],
+    ]);
+    writeNumbers(slot.background, westCoastRings);
+    writeColorStops(slot.background, [
+      [[50, 80, 255], 0],
+      [[0, 186, 255], 240],
+      [[255, 64, 0], 255],
+    ]);
+    writeNumbers(slot.aperture, { num_masks: 1 });
+    writeMaskStops(slot.aperture, [[255, 255, 0]]);
+  },
+});
+
+/** A steady violet seen through rings that open and close over a moving red, blue and cyan background. */
+export const haze = foundationPreset({
+  name: 'haze',
+  room: { colors: 3, masks: 3 },
+  write: (slot) => {
+    writeNumbers(slot, { type: 1, has_background: 1, has_aperture: 1 });
+    writeNumbers(slot.foreground, { num_colors: 1 });
+    writeColorStops(slot.foreground, [[[255, 0, 255], 0]]);
+    writeNumbers(slot.background, { type: 1, has_direction: 1, direction_type: 0, speed: 4000, scale: 255, num_colors: 3 });
+    writeColorStops(slot.background, [
+      [[255, 0, 0], 0],
+      [[0, 0, 255], 84],
+      [[0, 255, 255], 168],
+    ]);
+    writeNumbers(slot.aperture, { speed: 9000, scale: 1024, has_direction: 1, direction_type: 2, focal_x: 7, focal_y: 3, num_masks: 3 });
+    writeMaskStops(slot.aperture, [
+      [255, 255, 0],
+      [255, 0, 50],
+      [255, 255, 100],
+    ]);
+  },
+});
 
 /** Rings of light running out from near the top left, through an aperture of the same rings. */
 export const warpDrive = foundationPreset({

@@ -34,8 +34,9 @@ export function writeMaskStops(aperture: ApertureLayer, stops: readonly MaskStop
 
 /** Throws a RangeError before a preset writes into a slot whose lists are too short for it. */
 export function requireRoom(slot: GraphicEffect, preset: string, { colors = 0, masks = 0 }: { colors?: number; masks?: number }): void {
-  const { foreground, aperture } = slot;
-  const room = Math.min(foreground.colors.peek().length, foreground.positions.peek().length);
+  const { foreground, background, aperture } = slot;
+  // both colour layers of a device's slots have one length; a look may paint either
+  const room = Math.min(...[foreground, background].flatMap((layer) => [layer.colors.peek().length, layer.positions.peek().length]));
   const maskRoom = Math.min(aperture.masks.peek().length, aperture.positions.peek().length);
   if (room < colors || maskRoom < masks) {
     throw new RangeError(`The preset "${preset}" needs ${colors} colour stops and ${masks} masks; the slot has ${room} and ${maskRoom}`);

@@ -3,9 +3,11 @@ import merge from 'lodash/merge.js';
 import { describe, expect, it } from 'vitest';
 import type { FoundationGraphicEffect, ReactiveGraphicEffect } from './graphicEffect';
 import { basePreset, reactiveResetPreset } from './graphicResets';
-import { chasingGhosts, globalGraphicPresets, lumeno, solidColor, vapor, warpDrive } from './globalGraphicPresets';
-import { breathe, disableIllumination, gradient, localGraphicPresets, singleColor } from './localGraphicPresets';
-import { disabled, fade, line, reactiveGraphicPresets } from './reactiveGraphicPresets';
+import { copyReactiveGraphics } from './graphicCopies';
+import { graphicPresetRegistry } from './graphicPresetRegistry';
+import { chasingGhosts, electricOrange, globalGraphicPresets, haze, lumeno, solidColor, vapor, warpDrive, westCoast } from './globalGraphicPresets';
+import { breathe, colorShift, disableIllumination, gradient, localGraphicPresets, singleColor } from './localGraphicPresets';
+import { disabled, fade, line, reactiveGraphicPresets, ripple, westCoast as reactiveWestCoast } from './reactiveGraphicPresets';
 import { observableTree, plainFoundationSlot, plainReactiveSlot } from './testing/graphicSlots';
 
 type Slot = FoundationGraphicEffect & ReactiveGraphicEffect;
@@ -46,6 +48,9 @@ const masks = (...list: [number, number, number][]) => ({
   masks: list.map(([brightness, opacity]) => ({ brightness, opacity })),
   positions: list.map(([, , pos]) => ({ pos })),
 });
+
+/** The geometry both colour layers of the whole-keyboard westCoast share. */
+const westCoastRings = { type: 1, has_direction: 1, direction_type: 2, direction_inverted: 1, is_fixed_origin: 1, focal_x: 12, focal_y: 4, scale: 156, num_colors: 3 };
 
 describe('applying a preset', () => {
   it.each([
@@ -116,6 +121,45 @@ describe('applying a preset', () => {
       },
     ],
     ['reactive disabled', disabled, 'reactive', {}],
+    ['colorShift', colorShift, 'base', { foreground: { type: 1, num_colors: 2, has_direction: 1, speed: 15000, scale: 100, ...stops([0, 0, 0, 0], [0, 0, 0, 255]) } }],
+    [
+      'haze',
+      haze,
+      'base',
+      {
+        type: 1,
+        has_background: 1,
+        has_aperture: 1,
+        foreground: { num_colors: 1, ...stops([255, 0, 255, 0]) },
+        background: { type: 1, has_direction: 1, speed: 4000, scale: 255, num_colors: 3, ...stops([255, 0, 0, 0], [0, 0, 255, 84], [0, 255, 255, 168]) },
+        aperture: { speed: 9000, scale: 1024, has_direction: 1, direction_type: 2, focal_x: 7, focal_y: 3, num_masks: 3, ...masks([255, 255, 0], [255, 0, 50], [255, 255, 100]) },
+      },
+    ],
+    [
+      'westCoast',
+      westCoast,
+      'base',
+      {
+        type: 1,
+        has_background: 1,
+        has_aperture: 1,
+        foreground: { ...westCoastRings, ...stops([255, 32, 0, 0], [255, 175, 0, 240], [0, 91, 255, 255]) },
+        background: { ...westCoastRings, ...stops([50, 80, 255, 0], [0, 186, 255, 240], [255, 64, 0, 255]) },
+        aperture: { num_masks: 1, ...masks([255, 255, 0]) },
+      },
+    ],
+    ['electricOrange', electricOrange, 'base', { foreground: { type: 1, has_direction: 1, speed: 5000, scale: 255, num_colors: 2, ...stops([255, 144, 0, 0], [255, 0, 0, 128]) } }],
+    [
+      'ripple',
+      ripple,
+      'reactive',
+      {
+        has_aperture: 1,
+        foreground: { type: 1, has_direction: 1, direction_type: 2, num_colors: 1, speed: 150, scale: 24, repetitions: 1, ...stops([255, 255, 255, 0]) },
+        aperture: { has_direction: 1, direction_type: 2, speed: 150, scale: 24, repetitions: 1, num_masks: 4, ...masks([255, 0, 0], [255, 255, 15], [255, 255, 212], [255, 0, 255]) },
+      },
+    ],
+    ['reactive westCoast', reactiveWestCoast, 'reactive', { type: 3, is_local: 1, has_aperture: 1, aperture: { speed: 1250, repetitions: 1, num_masks: 3, ...masks([255, 0, 0], [255, 0, 26], [255, 255, 255]) } }],
   ] as const)('%s blanks the slot and writes only its own fields', (_name, preset, reset, written) => {
     const slot = messySlot();
     preset.apply(slot);
@@ -199,6 +243,40 @@ describe('recognising a preset', () => {
     expect(line.matches(slot)).toBe(false);
   });
 
+  it.each<[string, boolean, (slot: FoundationGraphicEffect) => void]>([
+    ['its own look', true, (slot) => colorShift.apply(slot)],
+    ['a slow one in other colours', true, (slot) => [colorShift.apply(slot), slot.foreground.speed(200), slot.foreground.colors()[1]!.g(90)]],
+    ['the whole-keyboard westCoast', true, (slot) => westCoast.apply(slot)],
+    ['the whole-keyboard electricOrange', true, (slot) => electricOrange.apply(slot)],
+    ['a gradient standing still', false, (slot) => gradient.apply(slot)],
+    ['haze, whose foreground is one colour', false, (slot) => haze.apply(slot)],
+  ])('colorShift recognises any moving gradient: %s → %s', (_case, expected, make) => {
+    const slot = foundationSlot();
+    make(slot);
+    expect(colorShift.matches(slot)).toBe(expected);
+  });
+
+  it.each<[string, boolean, (slot: ReactiveGraphicEffect) => void]>([
+    ['as applied', true, () => undefined],
+    ['with another aperture speed', false, (slot) => slot.aperture.speed(1300)],
+    ['with another mask', false, (slot) => slot.aperture.masks()[1]!.opacity(40)],
+    ['with a fourth mask counted', false, (slot) => slot.aperture.num_masks(4)],
+    ['with another effect type', false, (slot) => slot.type(1)],
+  ])('the reactive westCoast recognises only its exact look: %s → %s', (_case, expected, change) => {
+    const slot = reactiveSlot();
+    reactiveWestCoast.apply(slot);
+    change(slot);
+    expect(reactiveWestCoast.matches(slot)).toBe(expected);
+  });
+
+  it('ripple recognises a non-local slot whose foreground runs out in rings', () => {
+    const slot = reactiveSlot();
+    ripple.apply(slot);
+    expect([ripple.matches(slot), line.matches(slot)]).toEqual([true, false]);
+    slot.is_local(1);
+    expect(ripple.matches(slot)).toBe(false);
+  });
+
   it.each<[string, (slot: ReactiveGraphicEffect) => void, boolean]>([
     ['a freshly reset slot', () => undefined, true],
     ['colours that do not move', (slot) => slot.foreground.num_colors(2), true],
@@ -220,6 +298,39 @@ describe('recognising a preset', () => {
     fade.apply(slot);
     disabled.apply(slot);
     expect([fade.matches(slot), disabled.matches(slot)]).toEqual([false, true]);
+  });
+});
+
+describe('one look after another', () => {
+  const numbersOf = (layer: object) => Object.values(ko.toJS(layer) as Record<string, unknown>).flatMap((value) => (Array.isArray(value) ? value.flatMap((entry: object) => Object.values(entry)) : [value]));
+
+  it('electricOrange over haze leaves no background and no aperture', () => {
+    const slot = messySlot();
+    haze.apply(slot);
+    electricOrange.apply(slot);
+    expect([slot.has_background(), slot.has_aperture()]).toEqual([0, 0]);
+    expect([...numbersOf(slot.background), ...numbersOf(slot.aperture)].every((value) => value === 0)).toBe(true);
+  });
+
+  it('the reactive westCoast over ripple leaves the foreground all zero, repetitions included', () => {
+    const slot = messySlot();
+    ripple.apply(slot);
+    reactiveWestCoast.apply(slot);
+    expect(numbersOf(slot.foreground).every((value) => value === 0)).toBe(true);
+  });
+
+  it('keeps a reactive slot’s own origin through every reactive preset and a reactive copy', () => {
+    const slot = messySlot();
+    slot.focal_x(11);
+    slot.focal_y(2);
+    for (const preset of Object.values(reactiveGraphicPresets)) {
+      preset.apply(slot);
+      expect([slot.focal_x(), slot.focal_y()]).toEqual([11, 2]);
+    }
+    const source = observableTree<ReactiveGraphicEffect>({ ...plainReactiveSlot([1]), focal_x: 3, focal_y: 3 });
+    ripple.apply(source);
+    copyReactiveGraphics({ source, target: slot });
+    expect([slot.focal_x(), slot.focal_y(), ripple.matches(slot)]).toEqual([11, 2, true]);
   });
 });
 
@@ -245,7 +356,8 @@ describe('the preset groups', () => {
     ['local', localGraphicPresets, ['breathe', 'colorShift', 'disableIllumination', 'gradient', 'singleColor'], 5],
     ['global', globalGraphicPresets, ['electricOrange', 'lumeno', 'vapor', 'westCoast', 'haze', 'solidColor', 'warpDrive', 'chasingGhosts'], 1],
     ['reactive', reactiveGraphicPresets, ['disabled', 'line', 'fade', 'ripple', 'westCoast'], 5],
-  ])('%s holds its presets, %i of them with a test', (_group, presets, names, tests) => {
+  ])('%s holds its presets, %i of them with a test', (group, presets, names, tests) => {
+    expect(graphicPresetRegistry[group as keyof typeof graphicPresetRegistry]).toBe(presets);
     expect(Object.keys(presets)).toEqual(names);
     expect(Object.values(presets).filter((preset) => 'matches' in preset)).toHaveLength(tests);
   });

@@ -45,6 +45,7 @@ export type { GraphicPreset, RecognisableGraphicPreset } from './graphicPreset';
 export { localGraphicPresets } from './localGraphicPresets';
 export { globalGraphicPresets } from './globalGraphicPresets';
 export { reactiveGraphicPresets } from './reactiveGraphicPresets';
+export { graphicPresetRegistry } from './graphicPresetRegistry';
 export { keySelectionTool, type EditingMode, type KeyGroup, type KeySelectionTool, type PointerSample, type SelectionSettings } from './keySelectionTool';
 export type { Readable } from './readable';
 export * as keyLightingManager from './perKey/keyLightingManager';

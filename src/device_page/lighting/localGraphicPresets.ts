@@ -27,11 +27,21 @@ export const gradient = foundationPreset({
   matches: (slot) => foregroundIs(slot, 1) && slot.foreground.has_direction() === 0,
 });
 
-/** A wave of colours moving across the keys; the editor then puts in the colours of a recent effect or a sequence. */
+/**
+ * A wave of colours moving across the keys, its two stops still black: the
+ * editor then puts in the colours of a recent effect or a sequence. Any
+ * moving gradient counts as one, whole-keyboard looks included.
+ */
 export const colorShift = foundationPreset({
   name: 'colorShift',
   room: { colors: 2 },
-  write: ({ foreground }) => writeNumbers(foreground, { type: 1, num_colors: 2, has_direction: 1, direction_type: 0, direction_inverted: 0, speed: 3000, scale: 128 }),
+  write: ({ foreground }) => {
+    writeNumbers(foreground, { type: 1, num_colors: 2, has_direction: 1, direction_type: 0, direction_inverted: 0, speed: 15000, scale: 100 });
+    writeColorStops(foreground, [
+      [[0, 0, 0], 0],
+      [[0, 0, 0], 255],
+    ]);
+  },
   matches: (slot) => foregroundIs(slot, 1) && slot.foreground.has_direction() === 1,
 });
 

@@ -1,10 +1,10 @@
 // Effects set off by key presses.
 
-import type { ReactiveGraphicEffect } from './graphicEffect';
+import type { ApertureLayer, ReactiveGraphicEffect } from './graphicEffect';
 import { reactivePreset } from './graphicPreset';
 import { writeColorStops, writeMaskStops, writeNumbers, type MaskStop } from './graphicPresetWrites';
 
-/** The aperture of a line, as (brightness, opacity) at each position: it also marks a disabled slot. */
+/** The aperture of a line or a ripple, as (brightness, opacity) at each position: it also marks a disabled slot. */
 const lineMasks: readonly MaskStop[] = [
   [255, 0, 0],
   [255, 255, 15],
@@ -12,13 +12,16 @@ const lineMasks: readonly MaskStop[] = [
   [255, 0, 255],
 ];
 
-const hasLineAperture = ({ aperture }: ReactiveGraphicEffect) => {
+/** The aperture holds these masks at these positions, and no more. */
+function hasMasks(aperture: ApertureLayer, stops: readonly MaskStop[]): boolean {
   const [masks, positions] = [aperture.masks(), aperture.positions()];
   return (
-    aperture.num_masks() === 4 &&
-    lineMasks.every(([brightness, opacity, pos], index) => masks[index]?.brightness() === brightness && masks[index]?.opacity() === opacity && positions[index]?.pos() === pos)
+    aperture.num_masks() === stops.length &&
+    stops.every(([brightness, opacity, pos], index) => masks[index]?.brightness() === brightness && masks[index]?.opacity() === opacity && positions[index]?.pos() === pos)
   );
-};
+}
+
+const hasLineAperture = ({ aperture }: ReactiveGraphicEffect) => hasMasks(aperture, lineMasks);
 
 /** Nothing lights up; a slot counts as disabled also when it keeps a line's aperture without colours. */
 export const disabled = reactivePreset({
@@ -71,29 +74,42 @@ export const line = reactivePreset({
   matches: (slot) => slot.is_local() === 0 && slot.foreground.direction_type() === 3,
 });
 
-/** A white ring runs out from the pressed key. */
+/** A white ring runs out from the pressed key, once. */
 export const ripple = reactivePreset({
   name: 'ripple',
   room: { colors: 1, masks: 4 },
   write: (slot) => {
     writeColorStops(slot.foreground, [[[255, 255, 255], 0]]);
-    writeNumbers(slot.foreground, { type: 1, has_direction: 1, direction_type: 2, num_colors: 1, speed: 600, scale: 96, repetitions: 1 });
+    writeNumbers(slot.foreground, { type: 1, has_direction: 1, direction_type: 2, num_colors: 1, speed: 150, scale: 24, repetitions: 1 });
     writeNumbers(slot, { has_aperture: 1 });
-    writeNumbers(slot.aperture, { has_direction: 1, direction_type: 2, speed: 600, scale: 96, repetitions: 1, num_masks: 4 });
+    writeNumbers(slot.aperture, { has_direction: 1, direction_type: 2, speed: 150, scale: 24, repetitions: 1, num_masks: 4 });
     writeMaskStops(slot.aperture, lineMasks);
   },
   matches: (slot) => slot.is_local() === 0 && slot.foreground.direction_type() === 2,
 });
 
-/** The fade in the West Coast look's orange, for a keyboard showing that look. */
+/** The aperture of the West Coast look's key presses: the key fades out through it. */
+const westCoastAperture = { speed: 1250, scale: 0, repetitions: 1, num_masks: 3 } as const;
+const westCoastMasks: readonly MaskStop[] = [
+  [255, 0, 0],
+  [255, 0, 26],
+  [255, 255, 255],
+];
+
+/** The fade of a keyboard showing the West Coast look: no colour of its own, only the aperture over the look. */
 export const westCoast = reactivePreset({
   name: 'westCoast',
-  room: { colors: 1, masks: 3 },
+  room: { masks: 3 },
   write: (slot) => {
-    fade.apply(slot);
-    writeColorStops(slot.foreground, [[[255, 96, 0], 0]]);
+    writeNumbers(slot, { type: 3, is_local: 1, has_aperture: 1 });
+    writeNumbers(slot.aperture, westCoastAperture);
+    writeMaskStops(slot.aperture, westCoastMasks);
   },
-  matches: (slot) => slot.is_local() === 1 && slot.foreground.colors()[0]?.r() === 255 && slot.foreground.colors()[0]?.g() === 96 && slot.foreground.colors()[0]?.b() === 0,
+  // only the exact look counts: a user who changed any of it made an effect of their own
+  matches: (slot) => {
+    const { aperture } = slot;
+    return slot.type() === 3 && slot.is_local() === 1 && slot.has_aperture() === 1 && Object.entries(westCoastAperture).every(([name, value]) => aperture[name as keyof typeof westCoastAperture]() === value) && hasMasks(aperture, westCoastMasks);
+  },
 });
 
 export const reactiveGraphicPresets = Object.freeze({ disabled, line, fade, ripple, westCoast });

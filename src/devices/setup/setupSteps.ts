@@ -4,7 +4,7 @@
 
 import * as ko from 'knockout';
 import { LUMENOSYNCV2, TOVALA, deepLinkURL } from '../../frame/routes';
-import { makerWebPages } from '../../services/makerWebPages';
+import { supportSearchAddress } from '../../services/makerWebPages';
 import { configWindowLauncher } from '../../services/childWindows';
 import { getText } from '../../services/localisation';
 import { isMac } from '../../services/platformFacts';
@@ -46,7 +46,7 @@ export const texts =
 /** The whole numbers from `first` to `last`, both included. */
 export const range = (first: number, last: number): number[] => Array.from({ length: last - first + 1 }, (_, index) => first + index);
 
-export const helpAddress = (query: string): string => `${makerWebPages.supportSite}/hc/en-us/search?utf8=%E2%9C%93&query=${query}`;
+export const helpAddress = supportSearchAddress;
 
 export const help =
   (query: string): SetupStep =>

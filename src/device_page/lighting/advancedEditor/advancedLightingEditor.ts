@@ -15,13 +15,11 @@ import { EFFECTS, EFFECT_TYPES, REACTIVE_EFFECTS, type EffectFamily } from '../a
 import { createFoundationGraphicsEngine, type DefaultColorEntry, type DefaultColorSlot, type PlainDefaultColorEntry } from '../foundationGraphicsEngine';
 import type { FoundationGraphicEffect, GraphicColor, GraphicEffect, GraphicPool, PlainFoundationGraphicEffect, PlainReactiveGraphicEffect, ReactiveGraphicEffect } from '../graphicEffect';
 import type { GraphicPreset } from '../graphicPreset';
-import { globalGraphicPresets } from '../globalGraphicPresets';
+import { graphicPresetRegistry } from '../graphicPresetRegistry';
 import { keySelectionTool } from '../keySelectionTool';
 import { windowDevice, type WindowDevice } from '../ledWidget/windowDevice';
-import { localGraphicPresets } from '../localGraphicPresets';
 import { perKeyEffectHistory, type PerKeyEffectHistory } from '../perKeyEffectHistory';
 import { createReactiveGraphicsEngine } from '../reactiveGraphicsEngine';
-import { reactiveGraphicPresets } from '../reactiveGraphicPresets';
 import { breatheSequenceStore, colorSequenceStore, type SequenceStore } from '../sequenceStores';
 import { applyDataObject, colorStopList, dataObjectTypes, listDataObject, multiColorEffectToDataObject, presetSequence, steadyDataObject, stopMarkerLeft, type ColorStopList } from './colorStops';
 import { init as initLayerTools, type LayerToolSelection } from './lightingLayerTools';
@@ -189,8 +187,7 @@ export function create(
   const afkHandler = createProvisionalSlotHandler<Foundation>({ engine: afkEngine, selectionTools: selection, beforeEngineWrite: pushSnapshot, afterEngineWrite: afterWrite('afk', afkEngine, maxAFKSlotsReached) });
   maxAFKSlotsReached(afkEngine.slotsUsed() === afkEngine.maxSlots());
 
-  const local = localGraphicPresets;
-  const reactivePresets = reactiveGraphicPresets;
+  const { local, global: looks, reactive: reactivePresets } = graphicPresetRegistry;
 
   function foundationView(handler: typeof baseHandler): LayerSlotView<Foundation> {
     const slot = handler.getSlot();
@@ -428,13 +425,13 @@ export function create(
   };
 
   const wholeKeyboard: Partial<Record<string, GraphicPreset<Foundation>>> = {
-    [EFFECTS.VAPOR_DREAMS]: globalGraphicPresets.vapor,
-    [EFFECTS.LUMENO]: globalGraphicPresets.lumeno,
-    [EFFECTS.HAZE]: globalGraphicPresets.haze,
-    [EFFECTS.ELECTRIC_ORANGE]: globalGraphicPresets.electricOrange,
-    [EFFECTS.WEST_COAST]: globalGraphicPresets.westCoast,
-    [EFFECTS.WARP_DRIVE]: globalGraphicPresets.warpDrive,
-    [EFFECTS.CHASING_GHOSTS]: globalGraphicPresets.chasingGhosts,
+    [EFFECTS.VAPOR_DREAMS]: looks.vapor,
+    [EFFECTS.LUMENO]: looks.lumeno,
+    [EFFECTS.HAZE]: looks.haze,
+    [EFFECTS.ELECTRIC_ORANGE]: looks.electricOrange,
+    [EFFECTS.WEST_COAST]: looks.westCoast,
+    [EFFECTS.WARP_DRIVE]: looks.warpDrive,
+    [EFFECTS.CHASING_GHOSTS]: looks.chasingGhosts,
   };
 
   interface FoundationLayerChoice {

@@ -4,13 +4,15 @@
 // effects show while that layer is edited.
 
 import * as ko from 'knockout';
-import { elementClicked, type AnalyticsEvent } from '../../../services/analytics';
-import { getText } from '../../../services/localisation';
-import { escapeHtml } from '../../../kit/dialogs';
+import { elementClicked, trackEvent, type AnalyticsEvent } from '../../../services/analytics';
+import { dictionaryText, getText, localization } from '../../../services/localisation';
+import { GraphicSlotError } from '../../audio/graphicSlotError';
+import { selectorModes } from '../../deviceConfigConstants';
 import type { FoundationGraphicsEngine } from '../foundationGraphicsEngine';
+import type { FoundationGraphicEffect, ReactiveGraphicEffect } from '../graphicEffect';
 import type { KeyColorPreview } from '../graphicKeyColors';
 import type { ReactiveGraphicsEngine } from '../reactiveGraphicsEngine';
-import type { WindowDevice } from '../ledWidget/windowDevice';
+import { windowDevice, type WindowDevice } from '../ledWidget/windowDevice';
 
 export type LightingLayer = 'BASE' | 'REACTIVE' | 'AFK';
 
@@ -30,8 +32,9 @@ export interface LayerToolsOptions {
   reactiveGraphics: Pick<ReactiveGraphicsEngine, 'getProvisionalSlot' | 'keyColorPreview'>;
   afkGraphics: Pick<FoundationGraphicsEngine, 'getProvisionalSlot' | 'getDefaultColorSlotKeycodesThatMatchKeycode' | 'keyColorPreview'>;
   enterExitIdleFunc(enter: boolean): void;
-  device(): WindowDevice | undefined;
-  track(event: AnalyticsEvent): void;
+  /** The window's device, for reports; by default from the window's device data, and none outside a device's window. */
+  device?(): WindowDevice | undefined;
+  track?(event: AnalyticsEvent): void;
 }
 
 interface PointerKeys {
@@ -40,11 +43,35 @@ interface PointerKeys {
   metaKey?: boolean;
 }
 
-export function init({ selectionTools, foundationGraphics, reactiveGraphics, afkGraphics, enterExitIdleFunc, device, track }: LayerToolsOptions) {
-  const currentTool = ko.observable<'select' | 'magicwand'>('select');
+type Tool = typeof selectorModes.select | typeof selectorModes.magicwand;
+
+/** The slot a key would be edited in, or none when every slot holds other keys. */
+function provisionalSlotOf<Slot>(engine: { getProvisionalSlot(keys: readonly number[]): Slot }, code: number): Slot | undefined {
+  try {
+    return engine.getProvisionalSlot([code]);
+  } catch (error) {
+    if (error instanceof GraphicSlotError) return undefined;
+    throw error;
+  }
+}
+
+/** The tool's name in bold, and its description two lines below when it has one; dictionary texts stay text. */
+function toolTooltip(tool: string): HTMLElement {
+  const entry = `widgets.selectionTools.${tool}`;
+  const content = document.createElement('span');
+  const name = document.createElement('b');
+  name.textContent = getText(`${entry}.name`);
+  content.append(name);
+  const description = dictionaryText(localization.data, `${entry}.desc`);
+  if (description) content.append(document.createElement('br'), document.createElement('br'), description);
+  return content;
+}
+
+export function init({ selectionTools, foundationGraphics, reactiveGraphics, afkGraphics, enterExitIdleFunc, device = windowDevice, track = (event) => void trackEvent(event) }: LayerToolsOptions) {
+  const currentTool = ko.observable<Tool>(selectorModes.select);
   const activeLayer = ko.observable<LightingLayer>('BASE');
   const hoveredGroup = ko.observableArray<number>([]);
-  const isMagicWandActive = ko.pureComputed(() => currentTool() === 'magicwand');
+  const isMagicWandActive = ko.pureComputed(() => currentTool() === selectorModes.magicwand);
 
   const postTool = (name: string): void => {
     const known = device();
@@ -57,12 +84,12 @@ export function init({ selectionTools, foundationGraphics, reactiveGraphics, afk
     selectionTools.resetHighlighting();
   };
 
-  /** The keys the wand would take for a key: the active layer's slot holding it, else the keys of its default colour. */
+  /** The keys the wand would take for a key: the active layer's slot holding it, else (base and AFK) the keys of its default colour. */
   const groupOf = (code: number): number[] => {
     const layer = activeLayer.peek();
-    if (layer === 'REACTIVE') return [...reactiveGraphics.getProvisionalSlot([code]).trigger_codes.peek()];
+    if (layer === 'REACTIVE') return [...(provisionalSlotOf<ReactiveGraphicEffect>(reactiveGraphics, code)?.trigger_codes.peek() ?? [])];
     const engine = layer === 'AFK' ? afkGraphics : foundationGraphics;
-    const held = engine.getProvisionalSlot([code]).assigned_codes.peek();
+    const held = provisionalSlotOf<FoundationGraphicEffect>(engine, code)?.assigned_codes.peek() ?? [];
     return held.length > 0 ? [...held] : engine.getDefaultColorSlotKeycodesThatMatchKeycode(code);
   };
 
@@ -76,7 +103,7 @@ export function init({ selectionTools, foundationGraphics, reactiveGraphics, afk
     activeLayer,
     keyColorPreview,
     isMagicWandActive,
-    isSelectActive: ko.pureComputed(() => currentTool() === 'select'),
+    isSelectActive: ko.pureComputed(() => currentTool() === selectorModes.select),
     isBaseLayerActive: ko.pureComputed(() => activeLayer() === 'BASE'),
     isReactiveLayerActive: ko.pureComputed(() => activeLayer() === 'REACTIVE'),
     isAfkLayerActive: ko.pureComputed(() => activeLayer() === 'AFK'),
@@ -96,20 +123,15 @@ export function init({ selectionTools, foundationGraphics, reactiveGraphics, afk
       clearSelection();
       selectionTools.selectKey(code, true);
     },
-    tooltipFor: (tool: string): string => {
-      const name = escapeHtml(getText(`widgets.selectionTools.${tool}.name`));
-      const descriptionKey = `widgets.selectionTools.${tool}.desc`;
-      const description = getText(descriptionKey);
-      return description && description !== descriptionKey ? `<b>${name}</b><br><br>${escapeHtml(description)}` : `<b>${name}</b>`;
-    },
+    tooltipFor: toolTooltip,
     useSelectorTool: (): void => {
       selectionTools.enableSelection();
-      currentTool('select');
+      currentTool(selectorModes.select);
       postTool('Lighting Tool: Select');
     },
     useMagicWandTool: (): void => {
       selectionTools.disableSelection();
-      currentTool('magicwand');
+      currentTool(selectorModes.magicwand);
       postTool('Lighting Tool: Magic Wand');
     },
     zoneCss: (code: number): string => `code${code}${isMagicWandActive() && hoveredGroup().includes(code) ? ' hoveredKey' : ''}`,
@@ -117,7 +139,7 @@ export function init({ selectionTools, foundationGraphics, reactiveGraphics, afk
       if (isMagicWandActive.peek()) hoveredGroup(groupOf(code));
     },
     zoneLeave: (): void => {
-      hoveredGroup([]);
+      if (isMagicWandActive.peek()) hoveredGroup([]);
     },
     zoneDown: (_code: number, event?: PointerKeys): void => {
       if (isMagicWandActive.peek() && !event?.ctrlKey && !event?.shiftKey && !event?.metaKey) clearSelection();

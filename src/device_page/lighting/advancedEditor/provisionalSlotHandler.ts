@@ -1,20 +1,33 @@
 // The editable copy of one layer's slot for the current key selection. Edits
-// of the copy are gathered and, once they have rested for 200 ms, written into
-// the layer's pool for the keys selected at that moment, so dragging a slider
-// makes one write (and one undo snapshot, and one live deploy) per burst.
+// of the copy are noted in a change log and, once the log has rested for
+// 200 ms, written into the layer's pool for the keys selected at that moment,
+// so dragging a slider makes one write (and one undo snapshot, and one live
+// deploy) per burst. The pool decides where the look lands: a slot that
+// already shows it, a free one, or none (the edit is then dropped).
 
 import * as ko from 'knockout';
 import mapping from 'knockout-mapping';
 import { GraphicSlotError } from '../../audio/graphicSlotError';
 import { plainOf } from '../../configuration/settingsTree';
 import type { DefaultColorSlot } from '../foundationGraphicsEngine';
-import type { GraphicColor, GraphicEffect } from '../graphicEffect';
+import type { GraphicEffect, GraphicLayer } from '../graphicEffect';
 import type { SlotSource } from '../graphicCopies';
 import type { KeyCodes } from '../graphicSlotPool';
 
 export const slotWriteDelayMs = 200;
 
-const keyLists = new Set(['assigned_codes', 'num_assigned_codes', 'trigger_codes', 'num_trigger_codes', 'affected_codes', 'num_affected_codes']);
+/** Never noted as edits: colour and position lists are watched entry by entry, and a key list is no part of a look. */
+const unwatchedFields: ReadonlySet<string> = new Set([
+  'colors',
+  'positions',
+  'assigned_codes',
+  'num_assigned_codes',
+  'affected_codes',
+  'num_affected_codes',
+  'trigger_codes',
+  'num_trigger_codes',
+]);
+const everyField: ReadonlySet<string> = new Set();
 
 /** The engine operations a handler uses; the base and idle engines also give default colours. */
 export interface SlotEngine<Slot extends GraphicEffect> {
@@ -27,83 +40,119 @@ export interface SlotEngine<Slot extends GraphicEffect> {
 
 export type Disposable<Value> = Value & { dispose(): void };
 
-/** Calls back on every write to an observable of the tree, even one that writes the same value. */
-function watchTree(tree: unknown, onChange: () => void): () => void {
-  const subscriptions: ko.Subscription[] = [];
-  const visit = (value: unknown, member: string): void => {
-    if (keyLists.has(member)) return;
-    if (ko.isObservable(value)) {
-      subscriptions.push(value.subscribe(onChange));
-      visit(value.peek(), member);
-      return;
-    }
-    if (Array.isArray(value)) value.forEach((item) => visit(item, member));
-    else if (typeof value === 'object' && value !== null) for (const [name, item] of Object.entries(value)) visit(item, name);
-  };
-  visit(tree, '');
-  return () => subscriptions.forEach((subscription) => subscription.dispose());
-}
-
-const detachedCopy = <Slot>(slot: Slot): Slot => (mapping.fromJS({ copy: plainOf(slot) }) as { copy: Slot }).copy;
-
 export interface SlotHandlerOptions<Slot extends GraphicEffect> {
   engine: SlotEngine<Slot>;
   selectionTools: { selectedKeycodes: ko.ObservableArray<number> };
-  beforeEngineWrite(): void;
-  afterEngineWrite(): void;
+  /** Before each write-back, with the engine (the editor pushes its undo snapshot). */
+  beforeEngineWrite?(engine: SlotEngine<Slot>): void;
+  /** After each write-back, also one that was dropped (the editor refreshes its slot-limit flag). */
+  afterEngineWrite?(engine: SlotEngine<Slot>): void;
 }
 
-function logSlotError(error: unknown): void {
+type Note = (field: string) => void;
+
+/** Notes a change of each observable member of the record, but for the excepted ones. */
+function watchFields(record: object, part: string, except: ReadonlySet<string>, note: Note, subscriptions: ko.Subscription[]): void {
+  for (const [name, value] of Object.entries(record)) {
+    if (except.has(name) || !ko.isObservable(value)) continue;
+    const field = part ? `${part}.${name}` : name;
+    subscriptions.push(value.subscribe(() => note(field)));
+  }
+}
+
+function watchEntries(list: { peek(): readonly object[] }, part: string, note: Note, subscriptions: ko.Subscription[]): void {
+  list.peek().forEach((entry, index) => watchFields(entry, `${part}[${index}]`, everyField, note, subscriptions));
+}
+
+function watchColorLayer(layer: GraphicLayer, part: string, note: Note, subscriptions: ko.Subscription[]): void {
+  watchFields(layer, part, unwatchedFields, note, subscriptions);
+  watchEntries(layer.colors, `${part}.colors`, note, subscriptions);
+  watchEntries(layer.positions, `${part}.positions`, note, subscriptions);
+}
+
+/** Every field of a look: the slot's own numbers, the whole aperture, and both colour layers with each colour and position. */
+function watchSlot(slot: GraphicEffect, note: Note): ko.Subscription[] {
+  const subscriptions: ko.Subscription[] = [];
+  watchFields(slot, '', unwatchedFields, note, subscriptions);
+  watchFields(slot.aperture, 'aperture', everyField, note, subscriptions);
+  watchEntries(slot.aperture.masks, 'aperture.masks', note, subscriptions);
+  watchEntries(slot.aperture.positions, 'aperture.positions', note, subscriptions);
+  watchColorLayer(slot.background, 'background', note, subscriptions);
+  watchColorLayer(slot.foreground, 'foreground', note, subscriptions);
+  return subscriptions;
+}
+
+/** A deep copy bound to nothing: edits stay in it until they are written back. */
+const detachedCopy = <Tree>(tree: Tree): Tree => (mapping.fromJS({ copy: plainOf(tree) }) as { copy: Tree }).copy;
+
+function warnSlotError(error: unknown): void {
   if (!(error instanceof GraphicSlotError)) throw error;
   console.warn(error.message);
 }
 
-export function createProvisionalSlotHandler<Slot extends GraphicEffect>({ engine, selectionTools, beforeEngineWrite, afterEngineWrite }: SlotHandlerOptions<Slot>) {
-  /** Writes `write` once the edits of the watched tree have rested, for the keys then selected. */
-  function writeAfterRest(tree: unknown, write: (keys: number[]) => void): () => void {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const stopWatching = watchTree(tree, () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        timer = undefined;
-        const keys = [...selectionTools.selectedKeycodes.peek()];
-        if (keys.length === 0) return;
-        beforeEngineWrite();
-        try {
-          write(keys);
-        } catch (error) {
-          logSlotError(error);
-        }
-        afterEngineWrite();
-      }, slotWriteDelayMs);
+export function createProvisionalSlotHandler<Slot extends GraphicEffect>({ engine, selectionTools, beforeEngineWrite = () => undefined, afterEngineWrite = () => undefined }: SlotHandlerOptions<Slot>) {
+  const selection = selectionTools.selectedKeycodes;
+
+  /**
+   * Gathers the notes of the watched fields and, once they have rested, writes
+   * with `write` while keys are selected; a log written while none are stays
+   * for the next edit.
+   */
+  function writeAfterRest(watch: (note: Note) => ko.Subscription[], write: () => void): () => void {
+    const changeLog = ko.observableArray<string>([]);
+    const watched = watch((field) => changeLog.push(field));
+    const rested = ko.pureComputed(() => changeLog()).extend({ rateLimit: { timeout: slotWriteDelayMs, method: 'notifyWhenChangesStop' } });
+    const writing = rested.subscribe((notes) => {
+      if (notes.length === 0 || selection.peek().length === 0) return;
+      beforeEngineWrite(engine);
+      write();
+      changeLog.removeAll();
+      afterEngineWrite(engine);
     });
     return () => {
-      clearTimeout(timer);
-      stopWatching();
+      writing.dispose();
+      watched.forEach((subscription) => subscription.dispose());
     };
   }
 
+  /** The copy of the selection's slot; with no slot to offer, a blank one whose edits land only where a slot shows the same look. */
   const getSlot = (): Disposable<Slot> => {
     let source: Slot;
     try {
-      source = engine.getProvisionalSlot(selectionTools.selectedKeycodes.peek());
+      source = engine.getProvisionalSlot(selection);
     } catch (error) {
-      if (!(error instanceof GraphicSlotError)) throw error;
-      console.warn(error.message);
+      warnSlotError(error);
       source = engine.getDummySlot();
     }
     const copy = detachedCopy(source);
-    const dispose = writeAfterRest(copy, (keys) => engine.populateSlot({ keyCodes: keys, templateSlot: copy }));
+    const dispose = writeAfterRest(
+      (note) => watchSlot(copy, note),
+      () => {
+        try {
+          engine.populateSlot({ keyCodes: selection, templateSlot: copy });
+        } catch (error) {
+          warnSlotError(error);
+        }
+      },
+    );
     return Object.assign(copy, { dispose });
   };
 
+  /** The copy of the selection's default colour, for engines that keep default colours. */
   const getDefaultColorSlot = (): Disposable<DefaultColorSlot> | undefined => {
     const { getDefaultColorSlot: make, populateDefaultColorSlot: populate } = engine;
     if (!make || !populate) return undefined;
-    const view = make(selectionTools.selectedKeycodes.peek());
-    const color: GraphicColor = view.color;
-    const dispose = writeAfterRest(color, (keys) => populate({ keyCodes: keys, templateSlot: { color } }));
-    return Object.assign(view, { dispose });
+    const record = make(selection);
+    const copy: DefaultColorSlot = { ...detachedCopy({ color: record.color, defaultColors: record.defaultColors }), allTheSame: record.allTheSame };
+    const dispose = writeAfterRest(
+      (note) => {
+        const subscriptions: ko.Subscription[] = [];
+        watchFields(copy.color, 'color', everyField, note, subscriptions);
+        return subscriptions;
+      },
+      () => populate({ keyCodes: selection, templateSlot: copy }),
+    );
+    return Object.assign(copy, { dispose });
   };
 
   return { getSlot, getDefaultColorSlot };

@@ -8,13 +8,9 @@ import type * as ko from 'knockout';
 import { morvikRestClient } from '../../../services/restClients';
 import { morvikSocket } from '../../../services/serviceSockets';
 import { isRecord } from '../../../services/utilities/isRecord';
+import { TrackingState } from '../moravoTarskPro/moravoTarskProConstants';
 
-export enum TrackingState {
-  Init = 1,
-  Tracking = 2,
-  Result = 3,
-  Error = 4,
-}
+export { TrackingState };
 
 export const mouseTrackerEvent = 'EVENT_MOUSE_TRACKER';
 // the service reports 1 and 2 while it settles
