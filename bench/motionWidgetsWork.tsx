@@ -5,7 +5,7 @@
 import * as ko from 'knockout';
 import { createRoot } from 'react-dom/client';
 import '../src/device_page/mouse/motion';
-import '../src/device_page/mouse/sensitivity';
+import '../src/device_page/mouse/sensitivity/sensitivityMatcherBindings';
 import { accelerationPresets, type ObservablePoint } from '../src/device_page/mouse/motion';
 import { LatestOnlyQueue } from '../src/device_page/configuration/latestOnlyQueue';
 import { TrackingState, mouseTracker, type SensitivityMatcherProps } from '../src/device_page/mouse/sensitivity';

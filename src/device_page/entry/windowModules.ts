@@ -6,7 +6,7 @@ import '../bindings';
 import '../widgets';
 import '../mouse/widgets';
 import '../mouse/motion';
-import '../mouse/sensitivity';
+import '../mouse/sensitivity/sensitivityMatcherBindings';
 import '../audio/rangeExtendBinding';
 import '../pageHeader';
 import '../configSync';

@@ -1,9 +1,7 @@
 // The sensitivity stops: their value rules and editing models, the sliders
 // and tabs the editors are built from, and the X-Y editors; and the
-// sensitivity matcher. Loading this module registers the matcher's binding
-// handlers.
-
-import './sensitivityMatcherBindings';
+// sensitivity matcher's tracker. The matcher's binding handlers are
+// registered by loading `sensitivityMatcherBindings`.
 
 export { CPIValueRange, DPIValueRange, SensorDPIValueRange, findClosestValue } from './valueRange';
 export { CPIStopsModel, type CpiReport, type CpiStop, type CpiStopsSource, type CpiStopsState } from './cpiStopsModel';
@@ -17,5 +15,4 @@ export { ActiveStrip, EditorFrame, EditorTitle, Heading, RemoveLink, Separator, 
 export { IndependentXYDPI, type IndependentXYDPIProps } from './independentXYDPI';
 export { IndependentXYDPISensor, type IndependentXYDPISensorProps } from './independentXYDPISensor';
 export { StopTab, type StopTabProps } from './stopTab';
-export { trackWith } from './sensitivityMatcherBindings';
 export { TrackingState, mouseTracker, setDpi, type SensitivityMatcherProps } from './mouseTracker';
