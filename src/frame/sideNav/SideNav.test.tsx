@@ -150,7 +150,7 @@ describe('side navigation', () => {
   it('records the aim trainer’s click with its device’s properties, and the developers’ entries not at all', async () => {
     const { router, trackEvent, store } = await renderSideNav({ devMode: true });
     const firstConnectionTime = new Date(Date.now() - 3_600_000).toISOString();
-    act(() => void store.dispatch(setLoadoutDevices([{ name: 'pellix_5_wireless', connected: true, firstConnectionTime, configurationMetadata: [] }])));
+    act(() => void store.dispatch(setLoadoutDevices([{ name: 'pellix_5_wireless', connected: true, firstConnectionTime, configurationMetadata: [{ id: '1', name: 'Default', active: 1, lastDeployed: 1 }] }])));
     await userEvent.click(screen.getByTestId('side-nav-sightkit'));
     expect(router.state.location.pathname).toBe(SKARN);
     expect(trackEvent).toHaveBeenLastCalledWith(
@@ -278,7 +278,7 @@ describe('the sensitivity tools notice', () => {
   async function renderNotice() {
     hub.answer('GET', '/v1/appKeyStore', { body: {} });
     const store = getFreshStore();
-    store.dispatch(setLoadoutDevices([{ name: 'pellix_5_wireless', connected: true, firstConnectionTime: new Date(Date.now() - 8 * 86_400_000).toISOString(), configurationMetadata: [] }]));
+    store.dispatch(setLoadoutDevices([{ name: 'pellix_5_wireless', connected: true, firstConnectionTime: new Date(Date.now() - 8 * 86_400_000).toISOString(), configurationMetadata: [{ id: '1', name: 'Default', active: 1, lastDeployed: 1 }] }]));
     const router = createMemoryRouter([{ path: '*', element: <SensitivityToolsSnackbar /> }], { initialEntries: [NEWS] });
     const trackEvent = vi.fn();
     renderInMainWindow(router, { store, queryClient: new QueryClient(), trackEvent });
