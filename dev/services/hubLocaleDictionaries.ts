@@ -16,7 +16,7 @@ import { screenEditorTexts } from './hubLocaleScreenEditorTexts';
 import { settingTexts } from './hubLocaleSettingTexts';
 import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
 import { widgetTexts } from './hubLocaleWidgetTexts';
-import { motionTexts } from './hubLocaleMotionTexts';
+import { motionTexts, untranslatedMotionTexts } from './hubLocaleMotionTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
 import { pictavoTexts } from './hubLocalePictavoTexts';
 import { moravoTexts } from './hubLocaleMoravoTexts';
@@ -278,5 +278,5 @@ const textsOfFeatures = [
 /** By iso; any other choice, "system_default" among them, is answered in English. */
 export const standInDictionaries: Readonly<Record<string, StandInDictionary>> = {
   en_US: merge({}, english, ...textsOfFeatures.map((texts) => texts.en_US)),
-  fr: merge({}, french, ...textsOfFeatures.map((texts) => texts.fr)),
+  fr: merge({}, untranslatedMotionTexts, french, ...textsOfFeatures.map((texts) => texts.fr)),
 };

@@ -65,7 +65,6 @@ const english = {
         howThisWorksTip: 'Press the cycle button on the mouse to switch profiles.',
       },
       independentXYDPI: { howThisWorks: 'How this works', whyAdjustTitle: 'Why adjust', howToAdjustTitle: 'How to adjust' },
-      multiCPI: { tabTitle: 'Level #NUM#', removeLevel: 'Remove' },
       tactileCooldowns: {
         title: 'Tactile cooldowns',
         tooltip: 'The mouse vibrates when a timer started by a key runs out.',
@@ -99,4 +98,6 @@ const english = {
 };
 
 // no French texts yet: the French dictionary shows these in English rather than showing none
-export const motionTexts = { en_US: english, fr: english };
+// No French yet: the French dictionary answers these in English where no other feature translates them.
+export const motionTexts = { en_US: english, fr: {} };
+export const untranslatedMotionTexts = english;
