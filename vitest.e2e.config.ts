@@ -6,7 +6,7 @@ import { defineConfig } from 'vitest/config';
 // The files that stop a service, or that draw on a virtual display, run first
 // and one after another: the shell's process check sees every process of the
 // machine, so another file's running device service would hide a stopped one.
-// The rest then run side by side.
+// The rest then run side by side, a few at a time.
 const alone = [
   'test/e2e/shell.test.ts',
   'test/e2e/serviceClients.test.ts',
@@ -31,7 +31,8 @@ export default defineConfig({
           name: 'side by side',
           include: ['test/e2e/**/*.test.ts'],
           exclude: alone,
-          maxWorkers: Math.max(1, Math.min(4, Math.floor(cpus().length / 2))),
+          // each file runs a browser, the shell and the stand-in: a quarter of the cores, at most three files
+          maxWorkers: Math.max(1, Math.min(3, Math.floor(cpus().length / 4))),
           sequence: { groupOrder: 1 },
         },
       },

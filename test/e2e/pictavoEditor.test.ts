@@ -102,11 +102,11 @@ describe('the Pictavo editor', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 15, box.y + 40, { steps: 3 });
     await page.mouse.up();
-    expect([await controlsShown(), await canvasSize(), await page.isEnabled(byTestId('pictavo-crop'))]).toEqual([false, [width, height], true]);
+    await expect.poll(async () => [await controlsShown(), await canvasSize(), await page.isEnabled(byTestId('pictavo-crop'))]).toEqual([false, [width, height], true]);
 
     await page.click(byTestId('pictavo-crop'));
     await page.mouse.click(box.x - 40, box.y - 40);
-    expect([await controlsShown(), await page.isEnabled(byTestId('pictavo-crop')), await page.isDisabled(byTestId('pictavo-undo'))]).toEqual([false, true, true]);
+    await expect.poll(async () => [await controlsShown(), await page.isEnabled(byTestId('pictavo-crop')), await page.isDisabled(byTestId('pictavo-undo'))]).toEqual([false, true, true]);
   });
 
   it('crops the picture to a box drawn over the preview, and undoes and redoes the crop', async () => {
@@ -116,11 +116,11 @@ describe('the Pictavo editor', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + 40, box.y + 35, { steps: 4 });
     await page.mouse.up();
-    expect(await page.textContent(`${pictavo} .box-dimensions`)).toBe('30 x 30 px');
+    await expect.poll(() => page.textContent(`${pictavo} .box-dimensions`)).toBe('30 x 30 px');
     await page.screenshot({ path: screenshotPath('pictavo-editor-crop-box.png') });
     await page.click(byTestId('pictavo-crop-apply'));
     await expect.poll(canvasSize).toEqual([30, 30]);
-    expect(await page.isVisible(byTestId('pictavo-crop-controls'))).toBe(false);
+    await expect.poll(() => page.isVisible(byTestId('pictavo-crop-controls'))).toBe(false);
 
     await page.click(byTestId('pictavo-undo'));
     await expect.poll(canvasSize).toEqual([width, height]);
