@@ -70,13 +70,13 @@ describe('the small mouse settings', () => {
     expect(description.textContent).toBe('Full speed<b>all</b> the time');
   });
 
-  it('the LED indicator selects the item of the stored mode, and none for a mode in no section', async () => {
+  it('the LED indicator shows its items as given, selects the item of the stored mode, and none for a mode in no section', async () => {
     const ledConfigurationKO = ko.observable(1);
-    const options = [{ items: [{ value: 0, label: 'widgets.pollingrate.pollingSensorReportRate' }, { value: 1, label: 'widgets.pollingrate.mouseBatteryLevel' }, { value: 2, label: 'common.off' }] }];
+    const options = [{ items: [{ value: 0, label: 'Polling and sensor report rate' }, { value: 1, label: 'Battery level' }, { value: 2, label: 'Off' }] }];
     await boundHost('ledConfiguration', { ledConfigurationKO, options });
-    expect(screen.getByRole('combobox').textContent).toContain('widgets.pollingrate.mouseBatteryLevel');
+    expect(screen.getByRole('combobox').textContent).toContain('Battery level');
     await act(async () => ledConfigurationKO(7));
-    expect(screen.getByRole('combobox').textContent).not.toContain('widgets.pollingrate');
+    expect(screen.getByRole('combobox').textContent).not.toContain('Battery level');
   });
 
   it.each([

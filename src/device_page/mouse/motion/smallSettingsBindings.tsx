@@ -171,7 +171,7 @@ export interface LedConfigurationProps {
 
 registerWidgetHost<LedConfigurationProps>('ledConfiguration', ({ ledConfigurationKO, options }) => {
   const mode = ledConfigurationKO();
-  const sections: SelectSection[] = options.map((section) => ({ items: section.items.map((item) => ({ value: String(item.value), label: getText(item.label) })) }));
+  const sections: SelectSection[] = options.map((section) => ({ items: section.items.map((item) => ({ value: String(item.value), label: item.label })) }));
   const selected = sections.flatMap((section) => section.items).find((item) => Number(item.value) === mode) ?? null;
   return (
     <WidgetBase
