@@ -42,6 +42,8 @@ describe('the Moravo Tarsk Pro window', () => {
   let draggedX = 0;
 
   const windowKey = `deviceConfig.html_${dualReceiverMouseId}`;
+  // the stand-in's wired Pellix 3
+  const pellix3Id = 3;
   const requests = async (method: string, path: string) => (await world.standIn.control.requests('device')).filter((request) => request.method === method && request.path === path);
   /** The settings of the newest live deploy of the mouse's configuration. */
   const lastDeployed = async (): Promise<DeployedSettings | undefined> => {
@@ -212,6 +214,14 @@ describe('the Moravo Tarsk Pro window', () => {
     expect(await mouse.locator('.matcherLauncher').count()).toBe(1);
   });
 
+  it("writes the indicator light's mode from its select", async () => {
+    await open('POWER_AND_DEVICE', 'Power');
+    await world.standIn.control.clearRequests('device');
+    await mouse.locator('.ledConfiguration').getByText('Polling, sensor and report rate', { exact: true }).click();
+    await mouse.getByRole('option', { name: 'Mouse battery level' }).click();
+    await expect.poll(async () => (await lastDeployed())?.led_indicator).toEqual({ mode: 1 });
+  });
+
   it('offers the factory reset while the mouse is linked and the receiver plugged, and restores the configuration before it resets the mouse', async () => {
     await open('POWER_AND_DEVICE', 'Power');
     const reset = mouse.locator('.factoryReset').getByRole('button', { name: 'Factory reset' });
@@ -248,7 +258,12 @@ describe('the Moravo Tarsk Pro window', () => {
     await look('power-and-device');
   });
 
-  it('warns about the system pointer settings and puts them back to the defaults with its fix', async () => {
+  it('warns about the system pointer settings in every mouse window and puts them back to the defaults with its fix', async () => {
+    // another family's window, without tabs, warns the same
+    const other = await openFromCard(client, main, pellix3Id);
+    const otherBanner = other.locator('#WindowsCPIBanner');
+    await expect.poll(() => otherBanner.innerText()).toBe('Your system pointer settings change the sensitivity of this mouse. Fix it');
+    await mouse.bringToFront();
     const banner = mouse.locator('#WindowsCPIBanner');
     await expect.poll(() => banner.innerText()).toBe('Your system pointer settings change the sensitivity of this mouse. Fix it');
     await banner.getByRole('link', { name: 'Fix it' }).click();
@@ -261,5 +276,7 @@ describe('the Moravo Tarsk Pro window', () => {
     await expect.poll(() => banner.count()).toBe(0);
     expect((await requests('POST', '/systemSettings/setDefaultMouseSettings')).length).toBe(1);
     expect(await fixer.isVisible()).toBe(false);
+    // the service announces the neutral settings to every window
+    await expect.poll(() => otherBanner.count()).toBe(0);
   });
 });
