@@ -42,6 +42,8 @@ describe('the Moravo Tarsk Pro window', () => {
   let draggedX = 0;
 
   const windowKey = `deviceConfig.html_${dualReceiverMouseId}`;
+  // what goes through the stand-in and back may wait behind the other files' browsers
+  const served = { timeout: 5_000 };
   // the stand-in's wired Pellix 3
   const pellix3Id = 3;
   const requests = async (method: string, path: string) => (await world.standIn.control.requests('device')).filter((request) => request.method === method && request.path === path);
@@ -55,7 +57,7 @@ describe('the Moravo Tarsk Pro window', () => {
   const panel = () => mouse.locator('.tarskProPanel');
   const open = async (id: TabId, label: string) => {
     await tab(label).click();
-    await expect.poll(() => panel().getAttribute('data-tab')).toBe(id);
+    await expect.poll(() => panel().getAttribute('data-tab'), served).toBe(id);
   };
   const look = async (name: string, area: Locator = panel()) => {
     // an animation cancelled meanwhile (a dialog's, when it opens) has ended too
@@ -117,7 +119,7 @@ describe('the Moravo Tarsk Pro window', () => {
 
     // 1.5 mm is step 8 (0.7 mm and 0.1 mm a step); the landing distance follows while they are linked
     await commit(editor.locator('[data-distance="lod"] input[type="text"]'), '1.5');
-    await expect.poll(async () => (await lastDeployed())?.batch_xy_resolution.mouse_sensitivity[1]?.lift_off_distance).toBe(8);
+    await expect.poll(async () => (await lastDeployed())?.batch_xy_resolution.mouse_sensitivity[1]?.lift_off_distance, served).toBe(8);
     expect((await lastDeployed())!.batch_xy_resolution.mouse_sensitivity[1]!.landing_distance).toBe(8);
 
     expect(await mouse.locator('.buttonMappings .mappingRow .triggerName').allTextContents()).toEqual(['Button 1', 'Button 2', 'Button 3', 'Button 4', 'Button 5', 'Button 6', 'Scroll up', 'Scroll down']);
@@ -130,7 +132,7 @@ describe('the Moravo Tarsk Pro window', () => {
     await world.standIn.control.clearRequests('device');
     await editor.locator('button[aria-label="add profile"]').click();
     // the stored 8000/1000 was selected: the new profile is 8000/8000, written sorted after 1000/1000 and 8000/1000
-    await expect.poll(async () => (await lastDeployed())?.batch_polling_and_report_rate).toMatchObject({
+    await expect.poll(async () => (await lastDeployed())?.batch_polling_and_report_rate, served).toMatchObject({
       num_levels: 3,
       index: 2,
       performance_profile: [
@@ -144,7 +146,7 @@ describe('the Moravo Tarsk Pro window', () => {
     expect(await editor.locator('button[aria-pressed] .tabDescription').allInnerTexts()).toEqual(['1000Hz\n1000Hz', '8000Hz\n1000Hz', '8000Hz\n8000Hz']);
 
     await mouse.locator('.motionSync [role="switch"], .motionSync input[type="checkbox"]').first().click();
-    await expect.poll(async () => (await lastDeployed())?.motion_sync).toEqual({ enabled: 1 });
+    await expect.poll(async () => (await lastDeployed())?.motion_sync, served).toEqual({ enabled: 1 });
     await look('performance');
   });
 
@@ -172,15 +174,15 @@ describe('the Moravo Tarsk Pro window', () => {
     const acceleration = mouse.locator('.acceleration');
     await world.standIn.control.clearRequests('device');
     await acceleration.locator('[role="switch"], input[type="checkbox"]').first().click();
-    await expect.poll(async () => (await lastDeployed())?.morvik_settings.acceleration_enabled).toBe(1);
+    await expect.poll(async () => (await lastDeployed())?.morvik_settings.acceleration_enabled, served).toBe(1);
     // the select opens from the preset it shows: the stored curve is "Natural"
     await acceleration.getByText('Natural', { exact: true }).click();
     await mouse.getByRole('option', { name: 'Power' }).click();
-    await expect.poll(async () => (await lastDeployed())?.morvik_settings.acceleration_speeds.slice(0, 7).map((point) => point.speed_multiplier)).toEqual([0.79, 1.08, 1.12, 1.16, 1.19, 1.22, 1.3]);
+    await expect.poll(async () => (await lastDeployed())?.morvik_settings.acceleration_speeds.slice(0, 7).map((point) => point.speed_multiplier), served).toEqual([0.79, 1.08, 1.12, 1.16, 1.19, 1.22, 1.3]);
     expect((await lastDeployed())!.morvik_settings.acceleration_speeds.slice(7)).toEqual([0, 0, 0].map(() => ({ speed_in_count_per_ms: 0, speed_multiplier: 0 })));
 
     await mouse.locator('.mouseRotation [role="switch"], .mouseRotation input[type="checkbox"]').first().click();
-    await expect.poll(async () => (await lastDeployed())?.morvik_settings.mouse_rotation_enabled).toBe(1);
+    await expect.poll(async () => (await lastDeployed())?.morvik_settings.mouse_rotation_enabled, served).toBe(1);
     await look('tracking-tools');
     await look('matcher-launcher', mouse.locator('.matcherLauncher'));
   });
@@ -196,16 +198,16 @@ describe('the Moravo Tarsk Pro window', () => {
     await mouse.locator('.matcherLauncher').getByRole('button', { name: 'Launch' }).click();
     const wizard = mouse.locator('.sensitivityMatcher [data-stage]');
     await wizard.getByRole('button', { name: 'Start' }).click();
-    await expect.poll(() => wizard.getAttribute('data-stage')).toBe('Tracking');
+    await expect.poll(() => wizard.getAttribute('data-stage'), served).toBe('Tracking');
     await world.standIn.control.clearRequests('device');
     // a button released anywhere starts the measurement
     await wizard.locator('p').first().click();
-    await expect.poll(async () => (await requests('POST', '/mouseTracking/startMouseTracking')).map((request) => request.body)).toEqual([{ deviceName: 'moravo_tarsk_pro', dpi: draggedX, increment: 1 }]);
+    await expect.poll(async () => (await requests('POST', '/mouseTracking/startMouseTracking')).map((request) => request.body), served).toEqual([{ deviceName: 'moravo_tarsk_pro', dpi: draggedX, increment: 1 }]);
     await expect.poll(() => wizard.getAttribute('data-stage'), { timeout: 10_000 }).toBe('Result');
     await look('matcher-result', wizard);
     await wizard.getByRole('button', { name: 'Apply' }).click();
     // the active stage becomes 1800 and moves past 1600, which the index follows
-    await expect.poll(async () => (await lastDeployed())?.batch_xy_resolution).toMatchObject({ index: 2, num_dpi_levels: 3 });
+    await expect.poll(async () => (await lastDeployed())?.batch_xy_resolution, served).toMatchObject({ index: 2, num_dpi_levels: 3 });
     expect((await lastDeployed())!.batch_xy_resolution.mouse_sensitivity.slice(0, 3).map((stage) => [stage.x_dpi, stage.y_dpi])).toEqual([
       [400, 400],
       [1600, 1600],
@@ -219,22 +221,22 @@ describe('the Moravo Tarsk Pro window', () => {
     await world.standIn.control.clearRequests('device');
     await mouse.locator('.ledConfiguration').getByText('Polling, sensor and report rate', { exact: true }).click();
     await mouse.getByRole('option', { name: 'Mouse battery level' }).click();
-    await expect.poll(async () => (await lastDeployed())?.led_indicator).toEqual({ mode: 1 });
+    await expect.poll(async () => (await lastDeployed())?.led_indicator, served).toEqual({ mode: 1 });
   });
 
   it('offers the factory reset while the mouse is linked and the receiver plugged, and restores the configuration before it resets the mouse', async () => {
     await open('POWER_AND_DEVICE', 'Power');
     const reset = mouse.locator('.factoryReset').getByRole('button', { name: 'Factory reset' });
-    await expect.poll(() => reset.isEnabled()).toBe(true);
+    await expect.poll(() => reset.isEnabled(), served).toBe(true);
     await world.standIn.control.reportDeviceStatus(dualReceiverMouseId, { is_connected: false });
-    await expect.poll(() => reset.isEnabled()).toBe(false);
+    await expect.poll(() => reset.isEnabled(), served).toBe(false);
     await world.standIn.control.reportDeviceStatus(dualReceiverMouseId, { is_connected: true });
-    await expect.poll(() => reset.isEnabled()).toBe(true);
+    await expect.poll(() => reset.isEnabled(), served).toBe(true);
     await world.standIn.control.unplugDevice(dualReceiverMouseId);
-    await expect.poll(() => reset.isEnabled()).toBe(false);
+    await expect.poll(() => reset.isEnabled(), served).toBe(false);
     await world.standIn.control.plugDevice(dualReceiverMouseId);
     await world.standIn.control.reportDeviceStatus(dualReceiverMouseId, { is_connected: true });
-    await expect.poll(() => reset.isEnabled()).toBe(true);
+    await expect.poll(() => reset.isEnabled(), served).toBe(true);
 
     await world.standIn.control.clearRequests('device');
     await reset.click();
@@ -242,7 +244,8 @@ describe('the Moravo Tarsk Pro window', () => {
     await look('factory-reset-dialog', mouse.locator('body'));
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await expect
-      .poll(async () =>
+      .poll(
+        async () =>
         (await world.standIn.control.requests('device'))
           .filter(
             (request) =>
@@ -250,6 +253,7 @@ describe('the Moravo Tarsk Pro window', () => {
               (request.path === '/device/writeCommand' && (request.body as { id?: unknown }).id === dualReceiverMouseId),
           )
           .map((request) => [request.method, request.path, request.body]),
+        served,
       )
       .toEqual([
         ['PUT', `/configuration/${moravoTarskProConfigurationId}/restore`, expect.anything()],
@@ -262,21 +266,21 @@ describe('the Moravo Tarsk Pro window', () => {
     // another family's window, without tabs, warns the same
     const other = await openFromCard(client, main, pellix3Id);
     const otherBanner = other.locator('#WindowsCPIBanner');
-    await expect.poll(() => otherBanner.innerText()).toBe('Your system pointer settings change the sensitivity of this mouse. Fix it');
+    await expect.poll(() => otherBanner.innerText(), served).toBe('Your system pointer settings change the sensitivity of this mouse. Fix it');
     await mouse.bringToFront();
     const banner = mouse.locator('#WindowsCPIBanner');
-    await expect.poll(() => banner.innerText()).toBe('Your system pointer settings change the sensitivity of this mouse. Fix it');
+    await expect.poll(() => banner.innerText(), served).toBe('Your system pointer settings change the sensitivity of this mouse. Fix it');
     await banner.getByRole('link', { name: 'Fix it' }).click();
     const fixer = mouse.locator('#WindowsCPIFixer');
-    await expect.poll(() => fixer.isVisible()).toBe(true);
+    await expect.poll(() => fixer.isVisible(), served).toBe(true);
     expect(await fixer.locator('.pointerSetting').allInnerTexts()).toEqual(['Enhance pointer precision: On', 'Pointer speed: changed from the default']);
     await look('pointer-fixer', mouse.locator('body'));
     await world.standIn.control.clearRequests('device');
     await fixer.getByRole('button', { name: 'Fix the settings' }).click();
-    await expect.poll(() => banner.count()).toBe(0);
+    await expect.poll(() => banner.count(), served).toBe(0);
     expect((await requests('POST', '/systemSettings/setDefaultMouseSettings')).length).toBe(1);
     expect(await fixer.isVisible()).toBe(false);
     // the service announces the neutral settings to every window
-    await expect.poll(() => otherBanner.count()).toBe(0);
+    await expect.poll(() => otherBanner.count(), served).toBe(0);
   });
 });
