@@ -151,9 +151,12 @@ describe('the Moravo Wireless', () => {
     expect([document.querySelector('.ui-dialog'), (JSON.parse(String((await bed.stored(moravoWirelessConfigurationIds.default))['settings'])) as { sleep_timer: unknown }).sleep_timer]).toEqual([null, { time: 3 }]);
   });
 
-  it('leaves the battery panel out, saying why, when the preset state it rests on is missing', async () => {
+  it.each([
+    ['the preset state', (undeployed: Tree) => delete undeployed['batteryPerformance']],
+    ['a custom value', (undeployed: Tree) => delete (undeployed['batteryPerformance'] as { customPreset: Tree }).customPreset['sleepTime']],
+  ])('leaves the battery panel out, saying why, without %s it rests on', async (_case, change) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const configuration = await decorated((_settings, undeployed) => delete undeployed['batteryPerformance']);
+    const configuration = await decorated((_settings, undeployed) => change(undeployed));
     expect([configuration['batteryPerformanceModel'], warn.mock.calls.map(([text]) => String(text))]).toEqual([undefined, [expect.stringContaining('no battery panel')]]);
   });
 });

@@ -80,15 +80,18 @@ function batteryPresetModel(configuration: DeviceConfiguration): BatteryPresetMo
   const sensorRest = groupLeaf(settingsGroup(settings, 'sensor_rest'), 'mode');
   const smartIllumination = groupLeaf(settingsGroup(settings, 'smart_illumination'), 'mode');
   const state = settingsGroup(configuration.undeployedSettings?.(), 'batteryPerformance');
-  const custom = settingsGroup(state, 'customPreset');
-  if (!sensorRest || !smartIllumination || !state || !custom) {
-    console.warn(`Configuration ${String(configuration.id)} has a sleep timer but not all of sensor_rest, smart_illumination and the battery preset state: no battery panel`);
+  const custom = settingsGroup(state, 'customPreset') ?? {};
+  const [customSleepTime, customSensorRest, customIllumination] = ['sleepTime', 'sensorRest', 'smartIllumination'].map((key) => ko.unwrap(custom[key]));
+  // applying a custom preset without its values would write nothing sensible into the mouse's settings
+  const customValues = [customSleepTime, customSensorRest, customIllumination].every((value) => typeof value === 'number');
+  if (!sensorRest || !smartIllumination || !state || !customValues) {
+    console.warn(`Configuration ${String(configuration.id)} has a sleep timer but not all of sensor_rest, smart_illumination and the battery preset state with its custom values: no battery panel`);
     return undefined;
   }
   const options = batteryPerformancePresetOptions;
   const presets = [
     ...presetValues.map(([key, minutes, rest, illumination]) => options.createPreset(key, minutes, rest, illumination)),
-    options.createPreset(customPresetKey, ko.unwrap(custom['sleepTime']), ko.unwrap(custom['sensorRest']), ko.unwrap(custom['smartIllumination'])),
+    options.createPreset(customPresetKey, customSleepTime, customSensorRest, customIllumination),
   ];
   const timer = options.createTimer(sleepTime, sleepTimerMinutes);
   const model = options.createModel(presets, timer, options.createToggle(sensorRest, [1, 0]), options.createToggle(smartIllumination, [1, 0]), { batteryPerformance: state as BatteryPresetConfig['batteryPerformance'] });

@@ -40,6 +40,8 @@ export interface PollingRatePlace {
  * Adds `hz` to the polling group, computed from its stored level. It is no
  * setting of the device, so it stays out of what is saved and deployed.
  */
+export function attachPollingRate(settings: SettingsTree | undefined, levelField?: string, levels?: Readonly<Record<number, number>>): ko.PureComputed<number> | undefined;
+export function attachPollingRate(settings: SettingsTree | undefined, levelField: string, levels: Readonly<Record<number, number>>, place: PollingRatePlace): ko.PureComputed<number | undefined> | undefined;
 export function attachPollingRate(
   settings: SettingsTree | undefined,
   levelField = 'level',
