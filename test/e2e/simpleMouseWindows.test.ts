@@ -43,18 +43,26 @@ describe('the simple mice’s and the Moravo Wireless’s windows', () => {
     await world?.close();
   });
 
-  it('shows the Tarsk 150’s polling rate and four levels from one group, and sends a new rate in that group', async () => {
+  it('shows the Tarsk 150’s polling rate and four levels from one group, keeps a level without a rate, and sends a new rate in that group', async () => {
     const page = await openFromCard(client, main, tarsk150Id);
     expect(await page.title()).toBe('Tarsk 150');
     await expect.poll(() => page.locator('.pollingRateHz').textContent()).toBe('125');
     await expect.poll(() => staticValues(page)).toEqual(['500', '1000', '2000', '3500']);
     expect(await rowNames(page)).toEqual(['Button 1', 'Button 2', 'Button 3', 'Button 4', 'Button 5', 'Scroll up', 'Scroll down']);
-    await world.standIn.control.clearRequests('device');
-    await page.locator('#PollingRateChoice').selectOption({ label: '500 Hz' });
-    await expect.poll(async () => (await lastDeployed(tarsk150ConfigurationIds.default))?.polling_and_resolution_levels).toEqual({ polling_rate: 2, resolution_1: 2, resolution_2: 4, resolution_3: 8, resolution_4: 14 });
-    expect(await page.locator('.pollingRateHz').textContent()).toBe('500');
     await settled(page);
     await page.screenshot({ path: screenshotPath('tarsk-150-window.png') });
+
+    // a stored level without a rate shows none and stays as it is: nothing is changed to save
+    await page.locator('.configFooter').getByRole('button', { name: 'Configurations', exact: true }).click();
+    await page.locator('#ConfigurationsList').getByRole('button', { name: 'Precise', exact: true }).click();
+    await expect.poll(() => staticValues(page)).toEqual(['250', '500', '750', '1000']);
+    expect([await page.locator('.pollingRateHz').textContent(), await page.locator('#PollingRateChoice').evaluate((select) => (select as HTMLSelectElement).selectedIndex)]).toEqual(['—', -1]);
+    expect(await page.locator('.configFooter').getByRole('button', { name: 'Save', exact: true }).isDisabled()).toBe(true);
+
+    await world.standIn.control.clearRequests('device');
+    await page.locator('#PollingRateChoice').selectOption({ label: '500 Hz' });
+    await expect.poll(async () => (await lastDeployed(tarsk150ConfigurationIds.precise))?.polling_and_resolution_levels).toEqual({ polling_rate: 2, resolution_1: 1, resolution_2: 2, resolution_3: 3, resolution_4: 4 });
+    expect(await page.locator('.pollingRateHz').textContent()).toBe('500');
     await page.close();
   });
 
