@@ -5,6 +5,10 @@
 // and the battery panel of named presets.
 
 import * as ko from 'knockout';
+// the handlers its layout binds: the sensitivity dial, the horizontal slider, angle snapping and the polling rate
+import '../bindings/horizSliderBinding';
+import '../bindings/illustrationBindings';
+import './sensitivity/cpiBinding';
 import type { ConfigurationDecorator, DeviceConfiguration, SettingsTree } from '../configuration';
 import { mouseTypes } from '../deviceConfigConstants';
 import { newerFourByteSelector } from '../macros/keycodeSelectors';
