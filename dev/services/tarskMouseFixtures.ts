@@ -85,7 +85,7 @@ const tarsk300sConfigurations = (): ConfigurationFixture[] => [
   configuration(tarsk300sConfigurationIds.office, 'Office', tarsk100Settings(4, [11, 500], [39, 1800]), lightOn, false),
 ];
 
-export const metadataOf = (configurations: readonly ConfigurationFixture[]) =>
+const metadataOf = (configurations: readonly ConfigurationFixture[]) =>
   configurations.map(({ id, name, last_deployed, active }) => ({ id, name, last_deployed: last_deployed ?? 0, active: active ?? 0 }));
 
 export function unpluggedMouse(id: number, name: string, fullName: string, productId: number, configurations: ConfigurationFixture[]): DeviceFixture {
@@ -125,7 +125,7 @@ export const tarskMouseFixtures = (): DeviceFixture[] => [
   unpluggedMouse(tarsk300sId, 'tarsk_300s', 'Tarsk 300S', 0x7a3c1901, tarsk300sConfigurations()),
 ];
 
-/** A device of the simple cards, with configurations. */
+/** The device with these configurations listed in its record. */
 export function withConfigurations(fixture: DeviceFixture, configurations: ConfigurationFixture[]): DeviceFixture {
   return { ...fixture, record: { ...fixture.record, configuration_metadata: metadataOf(configurations) }, configurations };
 }

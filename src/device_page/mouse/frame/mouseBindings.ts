@@ -22,13 +22,13 @@ export interface MouseBindingPlan {
   mouseType: string;
   /** How many table entries pair with the button mappings; the rest pair with the wheel mappings. */
   buttonCount: number;
+  /** No bindings at all without the wheel mappings, where a mouse's buttons are not bound alone. */
+  wheelsRequired?: boolean;
   /** The wheel's light model, drawn at the marked entry's marker. */
   wheelLight?: { model: LightModel; mark: WheelMark } | undefined;
   customActionTypes?: CustomActionTypes;
   /** Where the device keeps its mappings; most mice keep `button_mappings.buttons` and `wheel_mappings.wheels`. */
   mappings?: MappingLists | undefined;
-  /** No bindings at all without the wheel mappings, where a mouse's buttons are not bound alone. */
-  wheelsRequired?: boolean;
 }
 
 /** The settings group and list of the button mappings and of the wheel mappings. */
