@@ -13,7 +13,9 @@ import type { DeviceFaults } from './protocol';
 import { macroBindingDeviceFixtures } from './macroBindingFixtures';
 import { backgroundInstallDeviceId, backgroundSoftwareId, failingMouseId, failingMouseProductId, updatableMouseId, updatableMouseProductId } from './devicesPageFixtures';
 import { moravoMouseFixture } from './moravoMouseFixture';
-import { tarskMouseFixtures, withTarsk100Configurations } from './tarskMouseFixtures';
+import { tarskMouseFixtures, withConfigurations, withTarsk100Configurations } from './tarskMouseFixtures';
+import { tarsk150Fixture, tekkaV3Configurations } from './simpleMouseFixtures';
+import { moravoWirelessConfigurations } from './moravoWirelessFixture';
 import { screenHeadsetFixture } from './screenHeadsetFixture';
 import { layeredLightingKeyboardFixture } from './layeredLightingKeyboardFixture';
 import { perKeyKeyboardFixtures } from './perKeyKeyboardFixtures';
@@ -262,6 +264,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     screenHeadsetFixture(),
     moravoMouseFixture(),
     ...tarskMouseFixtures(),
+    tarsk150Fixture(),
     ...setupFamilyFixtures(),
     {
       record: {
@@ -355,7 +358,7 @@ function simpleCardFixtures(): DeviceFixture[] {
   const windowSized = wired(windowSizeCardId, 'keystra_pro', 0, 'Keystra Pro', 0x7a3c1600, '1.6.3');
   windowSized.buttonsLocked = false;
   return [
-    wired(30, 'tekka_v3_mouse', 1, 'Tekka V3 Mouse', 0x7a3c1820, '2.1.0'),
+    withConfigurations(wired(30, 'tekka_v3_mouse', 1, 'Tekka V3 Mouse', 0x7a3c1820, '2.1.0'), tekkaV3Configurations()),
     withTarsk100Configurations(wired(31, 'tarsk_100', 1, 'Tarsk 100', 0x7a3c1834, '1.0.9')),
     wired(32, 'ostra_mini', 1, 'Ostra Mini™', 0x7a3c1840, '4.0.2'),
     windowSized,
@@ -385,9 +388,12 @@ function cardFamilyFixtures(): DeviceFixture[] {
       reportingFunctions: ['poll_connection_and_battery_status'],
       firmwareTarget: { version: '1.1.0/1.0.0' },
     }),
-    device(baseStationMouseId, 'moravo_wireless', 1, 'Moravo Wireless', 0x7a3c1870, '3.0.1', {
-      commandResults: { rf_status: { rf_mode: 4, rf_status: 1 }, charge_status: { charge_mode: 2, battery_level: 2 } },
-    }),
+    withConfigurations(
+      device(baseStationMouseId, 'moravo_wireless', 1, 'Moravo Wireless', 0x7a3c1870, '3.0.1', {
+        commandResults: { rf_status: { rf_mode: 4, rf_status: 1 }, charge_status: { charge_mode: 2, battery_level: 2 } },
+      }),
+      moravoWirelessConfigurations(),
+    ),
     device(controllerId, 'joyvel_xl', 4, 'Joyvel XL', 0x7a3c1a10, '0.8.0', { firmwareTarget: { version: '0.9.0', fails: true } }),
     ...wirelessFamilyFixtures(),
   ];

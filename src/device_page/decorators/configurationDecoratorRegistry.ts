@@ -14,6 +14,8 @@ import { tarsk310FamilyDecorators } from '../mouse/tarsk310/tarsk310Family';
 import { onboardMouseDecorator } from '../mouse/onboardMouseDecorator';
 import { createGraphicLightingKeyboardDecorator } from '../keyboard/graphicLightingKeyboard';
 import { moravoTarskProDecorator } from '../mouse/moravoTarskPro/moravoTarskProDecorator';
+import { simpleMouseDecorators } from '../mouse/simple/simpleMouseDecorators';
+import { moravoWirelessDecorator } from '../mouse/moravoWirelessDecorator';
 
 export const configurationDecoratorKey = (folder: string): string => `./${folder}/configuration`;
 
@@ -29,6 +31,8 @@ const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = 
   moravo_tarsk_pro: () => moravoTarskProDecorator,
   ...tarskFamilyDecorators,
   ...tarsk310FamilyDecorators,
+  ...familyEntries(simpleMouseDecorators),
+  moravo_wireless: () => moravoWirelessDecorator,
   // the keyboard whose lighting is graphic slots (`lighting_config`), edited in the advanced lighting editor
   keystra_nova: () => createGraphicLightingKeyboardDecorator(),
 };
