@@ -14,6 +14,7 @@ import { startOnDevicesPage } from './support/devicesPageWorld';
 import { openFromCard } from './support/onboardMouseWindow';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
+import { bindKeystroke } from './support/keystrokeBinding';
 
 const tekkaV3Id = 30;
 type Settings = Record<string, Record<string, unknown>>;
@@ -74,12 +75,7 @@ describe('the simple mice’s and the Moravo Wireless’s windows', () => {
     const dialog = page.locator('.eventAssignmentDialog');
     await page.locator('.mappingRow').nth(3).click();
     await expect.poll(() => dialog.locator('.ui-dialog-title').count()).toBe(1);
-    await dialog.locator('.swiftdialKindPicker .dropdownButton').click();
-    await dialog.locator('.swiftdialKindPicker .dropdownContent li', { hasText: 'Keystroke' }).first().click();
-    const letters = dialog.locator('.groupTitle', { hasText: 'Letters and numbers' });
-    if (!((await letters.getAttribute('class')) ?? '').includes('expanded')) await letters.click();
-    await dialog.locator('.swiftdialKindPanel .swiftdialList li').filter({ hasText: /^Z$/ }).click();
-    await dialog.locator('.ui-dialog-buttonpane button.positive').click();
+    await bindKeystroke(dialog, 'Z');
     await expect.poll(() => page.locator('.mappingRow').nth(3).locator('.actionName').textContent()).toBe('Z');
     await expect.poll(async () => (await lastDeployed(tekkaV3ConfigurationIds.default))?.button8_mode).toEqual({ mode: 1 });
     await settled(page);
