@@ -125,8 +125,10 @@ export const tarskMouseFixtures = (): DeviceFixture[] => [
   unpluggedMouse(tarsk300sId, 'tarsk_300s', 'Tarsk 300S', 0x7a3c1901, tarsk300sConfigurations()),
 ];
 
-/** The Tarsk 100 of the simple cards, with its configurations. */
-export function withTarsk100Configurations(fixture: DeviceFixture): DeviceFixture {
-  const configurations = tarsk100Configurations();
+/** The device with these configurations listed in its record. */
+export function withConfigurations(fixture: DeviceFixture, configurations: ConfigurationFixture[]): DeviceFixture {
   return { ...fixture, record: { ...fixture.record, configuration_metadata: metadataOf(configurations) }, configurations };
 }
+
+/** The Tarsk 100 of the simple cards, with its configurations. */
+export const withTarsk100Configurations = (fixture: DeviceFixture): DeviceFixture => withConfigurations(fixture, tarsk100Configurations());

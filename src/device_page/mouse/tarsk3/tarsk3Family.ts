@@ -1,0 +1,10 @@
+// The configuration decorators of the Tarsk 3 mice by device directory.
+
+import type { ConfigurationDecorator } from '../../configuration';
+import { tarsk3Wireless } from './tarsk3Wireless';
+import { tarsk3WirelessV2 } from './tarsk3WirelessV2';
+
+export const tarsk3FamilyDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = {
+  tarsk_3_wireless: () => tarsk3Wireless,
+  tarsk_3_wireless_v2: () => tarsk3WirelessV2,
+};
