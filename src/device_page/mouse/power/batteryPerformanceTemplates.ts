@@ -138,8 +138,9 @@ const batteryPerformanceV2 = panel('widgets.batteryPerformanceV2.tooltip', [
   toggleRow({ toggle: 'model.smartIllumination', labelKey: 'widgets.batteryPerformance.illuminationMode', hoverKey: 'widgets.batteryPerformanceV2.illuminationTooltip' }),
 ]);
 
+// twenty sleep times: only the ends are labelled, as the labels would run into each other
 const batteryPerformanceV3 = panel('widgets.batteryPerformanceV3.tooltip', [
-  sleepTimer('model.sleepTimer', 'm'),
+  sleepTimer('model.sleepTimer', 'm', true),
   toggleRow({ toggle: 'model.lowPowerMode', labelKey: 'widgets.batteryPerformanceV3.lowPowerMode', noteKey: 'widgets.batteryPerformanceV3.lowPowerModeToolTip' }),
   smartIlluminationLockedByLowPower,
 ]);
@@ -158,7 +159,7 @@ const batteryPerformanceV4 = panel('widgets.batteryPerformanceV3.tooltip', [
 ]);
 
 const batteryPerformanceV5 = panel('widgets.batteryPerformanceV5.tooltip', [
-  sleepTimer('model.sleepTimer', 'm'),
+  sleepTimer('model.sleepTimer', 'm', true),
   toggleRow({
     toggle: 'model.lowPowerMode',
     labelKey: 'widgets.batteryPerformanceV5.lowPowerMode',
