@@ -20,6 +20,7 @@ import { perKeyKeyboardFixtures } from './perKeyKeyboardFixtures';
 import { perZoneMouseFixture } from './perZoneMouseFixture';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
 import { tarskOstraMouseFixtures } from './tarskOstraMouseFixtures';
+import { pellixMouseFixtures } from './pellixMouseFixtures';
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -258,6 +259,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...perKeyKeyboardFixtures(),
     perZoneMouseFixture(),
     ...tarskOstraMouseFixtures(),
+    ...pellixMouseFixtures(),
     layeredLightingKeyboardFixture(),
     screenHeadsetFixture(),
     moravoMouseFixture(),
