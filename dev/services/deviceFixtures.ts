@@ -21,6 +21,7 @@ import { perKeyKeyboardFixtures } from './perKeyKeyboardFixtures';
 import { perZoneMouseFixture } from './perZoneMouseFixture';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
 import { tarskOstraMouseFixtures } from './tarskOstraMouseFixtures';
+import { pellixMouseFixtures } from './pellixMouseFixtures';
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -259,6 +260,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...perKeyKeyboardFixtures(),
     perZoneMouseFixture(),
     ...tarskOstraMouseFixtures(),
+    ...pellixMouseFixtures(),
     layeredLightingKeyboardFixture(),
     screenHeadsetFixture(),
     moravoMouseFixture(),

@@ -12,6 +12,7 @@ import { tarskFamilyDecorators } from '../mouse';
 import { moravoFamily } from '../mouse/moravoDecorator';
 import { tarsk310FamilyDecorators } from '../mouse/tarsk310/tarsk310Family';
 import { tarsk3FamilyDecorators } from '../mouse/tarsk3/tarsk3Family';
+import { pellixFamilyDecorators } from '../mouse/pellix/pellixFamily';
 import { onboardMouseDecorator } from '../mouse/onboardMouseDecorator';
 import { createGraphicLightingKeyboardDecorator } from '../keyboard/graphicLightingKeyboard';
 import { moravoTarskProDecorator } from '../mouse/moravoTarskPro/moravoTarskProDecorator';
@@ -31,6 +32,7 @@ const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = 
   ...tarskFamilyDecorators,
   ...tarsk310FamilyDecorators,
   ...tarsk3FamilyDecorators,
+  ...pellixFamilyDecorators,
   // the keyboard whose lighting is graphic slots (`lighting_config`), edited in the advanced lighting editor
   keystra_nova: () => createGraphicLightingKeyboardDecorator(),
 };

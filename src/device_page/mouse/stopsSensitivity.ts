@@ -21,32 +21,30 @@ function storedFields(stored: Record<string, unknown>): Record<string, unknown> 
   return typeof wrapped === 'object' && wrapped !== null ? (wrapped as Record<string, unknown>) : stored;
 }
 
-/** Writes the named fields that the group and the answer both hold, in order. */
-function writeFields(group: Record<string, unknown> | undefined, fields: unknown, order: readonly string[]): void {
-  if (!group || typeof fields !== 'object' || fields === null) return;
+/** Writes the named fields of the answer into the group's leaves, in that order. */
+function writeFields(group: Record<string, unknown>, fields: Record<string, unknown>, order: readonly string[]): void {
   for (const name of order) {
     const leaf = group[name];
-    if (name in fields && ko.isWriteableObservable(leaf)) leaf((fields as Record<string, unknown>)[name]);
+    if (name in fields && ko.isWriteableObservable(leaf)) leaf(fields[name]);
   }
 }
 
-export interface StopsSensitivityOptions {
-  /** Where a mouse also keeps the active CPI (`raw_cpi`): written after the stops. */
-  rawCpi?: Record<string, unknown> | undefined;
-  /** Notify once the current change is done, so a burst of writes is one change. */
-  deferred?: boolean;
-}
+const rawLevels = ['level1', 'level2'] as const;
 
-export function stopsSensitivity(group: Record<string, unknown>, converter: StopConverter, writeOrder: readonly string[], { rawCpi, deferred = false }: StopsSensitivityOptions = {}): StopsSensitivity {
+/**
+ * `rawCpi`, for the mice that keep the active stop's CPI beside the stops as
+ * well: the group the converter's `raw_cpi` answer is written into.
+ */
+export function stopsSensitivity(group: Record<string, unknown>, converter: StopConverter, writeOrder: readonly string[], rawCpi?: Record<string, unknown>): StopsSensitivity {
   const computed = ko.computed<FrontendStops>({
     read: () => converter.deviceToFrontend(plainOf(group) as Record<string, unknown>),
     // the editor writes its report, {current, levels}, in place of the stops it read
     write: (edited) => {
-      const stored = converter.frontendToDevice(edited as unknown as EditedStops);
-      writeFields(group, storedFields(stored), writeOrder);
-      writeFields(rawCpi, stored['raw_cpi'], ['level1', 'level2']);
+      const answer = converter.frontendToDevice(edited as unknown as EditedStops);
+      writeFields(group, storedFields(answer), writeOrder);
+      const raw = answer['raw_cpi'];
+      if (rawCpi && typeof raw === 'object' && raw !== null) writeFields(rawCpi, raw as Record<string, unknown>, rawLevels);
     },
   });
-  if (deferred) computed.extend({ deferred: true });
   return computed as unknown as StopsSensitivity;
 }

@@ -58,7 +58,9 @@ function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
   attachPolling(settings);
   const stops = settingsGroup(settings, 'batch_resolution');
   if (stops) {
-    const userCpi = stopsSensitivity(stops, tarsk3WirelessStops, stopOrder, { rawCpi: settingsGroup(settings, 'raw_cpi'), deferred: true });
+    const userCpi = stopsSensitivity(stops, tarsk3WirelessStops, stopOrder, settingsGroup(settings, 'raw_cpi'));
+    // a burst of writes reaches the editor once, when the burst is over
+    (userCpi as unknown as ko.Computed).extend({ deferred: true });
     subscriptions.push(userCpi);
     configuration['user_cpi'] = userCpi;
   }
