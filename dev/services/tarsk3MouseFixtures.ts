@@ -9,6 +9,7 @@
 
 import type { ConfigurationFixture, DeviceFixture } from './deviceFixtures';
 import { unpluggedLightingDevice } from './perKeyKeyboardFixtures';
+import { pellixLightingDescription } from './pellixMouseFixtures';
 import { lightingRecord } from './tarskOstraMouseFixtures';
 
 export const tarsk3V2Id = 191;
@@ -26,17 +27,8 @@ const functions = [1, 2, 3, 4, 5, 48, 49, 50];
 const oneByteMappings = (codes: readonly number[]) => codes.map((code) => ({ function: code, key_codes: [0], modifier_mask: 0 }));
 const fourByteMappings = (codes: readonly number[]) => codes.map((code) => ({ function: code, key_codes: [0, 0, 0, 0] }));
 
-/** The lighting description of three steady zones, zone 0 first. */
-export function steadyZonesFakeSettings(colours: readonly [Rgb, Rgb, Rgb]) {
-  const fake: Record<string, unknown> = {
-    zone_illumination_active: { elements: colours.map((colour, zone) => ({ zone, info: { settings_mask: 1, effect_index: zone, init: rgb(colour) } })) },
-    zone_coordinates: colours.map((_, zone) => ({ zone, x: 15, y: 40 + zone * 80 })),
-  };
-  colours.forEach((colour, zone) => {
-    fake[`effect_${zone}`] = { type: 0, colors: [rgb(colour), rgb([0, 0, 0])], positions: [{ pos: 0 }, { pos: 255 }], speed: 300, num_colors: 1, react_color: rgb([0, 0, 0]) };
-  });
-  return fake;
-}
+/** The lighting description of three steady zones, zone 0 first, with its list of disabled zones. */
+export const steadyZonesLighting = (colours: readonly [Rgb, Rgb, Rgb]) => ({ fake_settings: pellixLightingDescription(colours.map(rgb)), disabled_lighting_zones: { zones: [] } });
 
 const zoneColours: [Rgb, Rgb, Rgb] = [
   [255, 0, 0],
@@ -99,7 +91,7 @@ const configuration = (id: number, settings: object, undeployed: object): Config
 };
 
 /** The wired Tarsk 3's configuration, for the device of that id. */
-export const tarsk3Configurations = (deviceId: number): ConfigurationFixture[] => [configuration(tarsk3ConfigurationIdOf(deviceId), tarsk3Settings(), { fake_settings: steadyZonesFakeSettings(zoneColours) })];
+export const tarsk3Configurations = (deviceId: number): ConfigurationFixture[] => [configuration(tarsk3ConfigurationIdOf(deviceId), tarsk3Settings(), steadyZonesLighting(zoneColours))];
 
 /** The Tarsk 3 wireless's configuration, for the device of that id. */
 export const tarsk3WirelessConfigurations = (deviceId: number): ConfigurationFixture[] => [configuration(tarsk3ConfigurationIdOf(deviceId), tarsk3WirelessSettings(), { wheel_led_disabled: false })];
@@ -109,5 +101,5 @@ export function tarsk3MouseFixtures(): DeviceFixture[] {
     unpluggedLightingDevice(id, name, fullName, productId, tarsk3ConfigurationIdOf(id), JSON.stringify(settings), { type: 1 }, JSON.stringify(undeployed));
   const wirelessV2 = mouse(tarsk3WirelessV2Id, 'tarsk_3_wireless_v2', 'Tarsk 3 Wireless V2', 0x7a3c1872, tarsk3WirelessV2Settings(), tarsk3WirelessV2UndeployedSettings());
   wirelessV2.commandResults = { rf_status: { rf_status: 1 }, charge_status: { battery_level: 80, charge_status: 0 } };
-  return [mouse(tarsk3V2Id, 'tarsk_3_v2', 'Tarsk 3 V2', 0x7a3c1871, tarsk3V2Settings(), { fake_settings: steadyZonesFakeSettings(zoneColours) }), wirelessV2];
+  return [mouse(tarsk3V2Id, 'tarsk_3_v2', 'Tarsk 3 V2', 0x7a3c1871, tarsk3V2Settings(), steadyZonesLighting(zoneColours)), wirelessV2];
 }

@@ -6,10 +6,12 @@
 import * as ko from 'knockout';
 import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
 import { mouseTypes } from '../../deviceConfigConstants';
+import { prepareZoneLightingHost, type ZoneLightingHost } from '../../lighting/zone/zoneLightingSettings';
 import { newerFourByteSelector } from '../../macros/keycodeSelectors';
 import { attachMouseBindings } from '../frame/mouseBindings';
 import { accelerationLevels, attachPollingRate, groupLeaf, settingsGroup, wirelessPollingLevels } from '../frame/mouseSettings';
 import { tarsk3WirelessStops } from '../stopConverters';
+import { softwareLitLightingSettings } from '../softwareLitZones/softwareLitZones';
 import { stopsSensitivity } from '../stopsSensitivity';
 import { lightingRecordGameZone, lightingRecordModel, shiftSequenceColorZeroAlpha } from '../tarsk310/lightingRecordModels';
 import { tarsk3WirelessTriggers } from '../triggers/mouseTriggerTables';
@@ -65,7 +67,13 @@ function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
     configuration['user_cpi'] = userCpi;
   }
 
-  Object.assign(configuration, { numButtons, mouseType: mouseTypes.sixButton, triggers: tarsk3WirelessTriggers, individualZoneLightingManager: ko.observable(null) });
+  Object.assign(configuration, { numButtons, mouseType: mouseTypes.sixButton, triggers: tarsk3WirelessTriggers });
+  prepareZoneLightingHost(configuration);
+  // one zone, the wheel, whose effects run on the mouse: no manager and no layer to edit
+  const lightingSettings: Record<string, unknown> = softwareLitLightingSettings(configuration, {}, 1);
+  delete lightingSettings['layout'];
+  delete lightingSettings['illuminationEffectsTooltipKeys'];
+  configuration['lightingSettings'] = lightingSettings;
   const wheel = settingsGroup(settings, 'wheel_lighting');
   const wheelLightModel = wheel ? attachWheelLight(configuration, wheel) : undefined;
   const power = settingsGroup(settings, 'power_mode');
@@ -90,7 +98,7 @@ function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
   configuration.disposeCallback = () => {
     releaseBindings();
     stopRadioStatusPoller(configuration);
-    (configuration['individualZoneLightingManager'] as ko.Observable<null>)(null);
+    (configuration as unknown as ZoneLightingHost).individualZoneLightingManager(null);
     Object.assign(configuration, { currEffectCb: null, addToHistoryCb: null, lightingSettings: null });
   };
   return configuration;
