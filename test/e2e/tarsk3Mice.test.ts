@@ -1,12 +1,13 @@
 // The Tarsk 3 mice in their configuration windows, opened from their cards
-// against the stand-in: the Tarsk 3 wireless tells when it is on Bluetooth,
-// and the Tarsk 3 wireless v2's low-power switch parks its polling rate.
-// And a look at each window.
+// against the stand-in: the Tarsk 3 v2's zones painted black switch its
+// lighting off, the Tarsk 3 wireless tells when it is on Bluetooth, and the
+// Tarsk 3 wireless v2's low-power switch parks its polling rate. And a look
+// at each window.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { radioMouseId } from '../../dev/services/deviceFixtures';
-import { tarsk3ConfigurationIdOf, tarsk3WirelessV2Id } from '../../dev/services/tarsk3MouseFixtures';
+import { tarsk3ConfigurationIdOf, tarsk3V2Id, tarsk3WirelessV2Id } from '../../dev/services/tarsk3MouseFixtures';
 import { byTestId } from './support/pageMeasures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { screenshotPath } from './support/screenshots';
@@ -43,6 +44,23 @@ describe('the Tarsk 3 mice’s configuration windows', () => {
   afterAll(async () => {
     await client?.stop();
     await world?.close();
+  });
+
+  it('switches the Tarsk 3 v2’s lighting off once its three zones are painted black, the sequences reaching the mouse with it', async () => {
+    await world.standIn.control.plugDevice(tarsk3V2Id);
+    const page = await openFromCard(tarsk3V2Id);
+    await page.waitForSelector('.lightingTools [data-effect]');
+    await page.screenshot({ path: screenshotPath('tarsk-3-v2-window.png'), fullPage: true });
+    await world.standIn.control.clearRequests('device');
+    for (const zone of [0, 1, 2]) {
+      await page.click(`.mouseZones [data-zone="${zone}"]`);
+      await page.locator('.lightingTools input.steadyColor').fill('#000000');
+    }
+    await expect.poll(async () => (await commandsOf('/device/writeCommand', tarsk3V2Id)).at(-1), { timeout: 10_000 }).toBe(JSON.stringify({ lighting_enabled: { enable: 0 } }));
+    const deployed = await lastSettings('/configuration/liveDeploy', tarsk3ConfigurationIdOf(tarsk3V2Id));
+    expect([1, 2, 3].map((zone) => deployed?.[`tarsk_3_v2_z${zone}_color_sequence`])).toEqual(Array.from({ length: 3 }, () => ({ data: [[0, 0, 0]], repeat: 255 })));
+    expect(await page.locator('.mouseZones .zone').evaluateAll((zones) => zones.map((zone) => getComputedStyle(zone).backgroundColor))).toEqual(Array.from({ length: 3 }, () => 'rgb(0, 0, 0)'));
+    await page.screenshot({ path: screenshotPath('tarsk-3-v2-dark.png'), fullPage: true });
   });
 
   it('shows the Tarsk 3 wireless on Bluetooth when the mouse answers 5', async () => {

@@ -5,7 +5,8 @@
 // editor it makes and keeps on the element; `zone_colors` ({editor, zone})
 // selects a zone on click and draws its colour; `wavemode_origin`
 // ({lightingSettings, editor}) places the wave origin in a box scaled to the
-// device's coordinate space.
+// device's coordinate space. A layout may leave `editor` out: the zones and
+// the box then take the editor of the lighting tools placed beside them.
 
 import * as ko from 'knockout';
 import { getText } from '../../../services/localisation';
@@ -19,6 +20,26 @@ const editors = new WeakMap<Element, ZoneColorEditor>();
 
 /** The editor the lighting tools made on their element, for the zone picture and the origin box. */
 export const zoneColorEditorOf = (element: Element): ZoneColorEditor | undefined => editors.get(element);
+
+/**
+ * The editor of the lighting tools nearest the element: those inside its
+ * closest container that holds any. A layout places the zones and the origin
+ * box beside the tools, which are bound first as they come first.
+ */
+function nearestZoneColorEditor(element: Element): ZoneColorEditor | undefined {
+  for (let container = element.parentElement; container; container = container.parentElement) {
+    const tools = container.querySelector('.lightingTools');
+    if (tools) return editors.get(tools);
+  }
+  return undefined;
+}
+
+/** The editor the binding names, or else the nearest tools' one. */
+function editorFor(element: Element, editor: ZoneColorEditor | undefined): ZoneColorEditor {
+  const found = editor ?? nearestZoneColorEditor(element);
+  if (!found) throw new Error('The zone lighting bindings need the lighting tools before them, or an editor');
+  return found;
+}
 
 const effectNames: Readonly<Record<ZoneEditorEffect, string>> = {
   [effectTypes.steadyColor]: 'widgets.padra.effectTooltips.steadyColor',
@@ -86,8 +107,9 @@ ko.bindingHandlers['lighting_tools'] = {
 };
 
 ko.bindingHandlers['zone_colors'] = {
-  init(element: HTMLElement, valueAccessor: () => { editor: ZoneColorEditor; zone: number; lightingSettings: PageZoneLightingSettings }) {
-    const { editor, zone, lightingSettings } = valueAccessor();
+  init(element: HTMLElement, valueAccessor: () => { editor?: ZoneColorEditor; zone: number; lightingSettings: PageZoneLightingSettings }) {
+    const { zone, lightingSettings } = valueAccessor();
+    const editor = editorFor(element, valueAccessor().editor);
     element.addEventListener('click', () => editor.select([zone]));
     const view = ko.computed(() => {
       const manager = lightingSettings.currentManager() as unknown as { currentKeys?: () => Map<number, unknown>; individualKeyColor?: (entry: unknown) => { r: number; g: number; b: number } } | null;
@@ -102,8 +124,9 @@ ko.bindingHandlers['zone_colors'] = {
 };
 
 ko.bindingHandlers['wavemode_origin'] = {
-  init(element: HTMLElement, valueAccessor: () => { lightingSettings: PageZoneLightingSettings; editor: ZoneColorEditor }) {
-    const { lightingSettings, editor } = valueAccessor();
+  init(element: HTMLElement, valueAccessor: () => { lightingSettings: PageZoneLightingSettings; editor?: ZoneColorEditor }) {
+    const { lightingSettings } = valueAccessor();
+    const editor = editorFor(element, valueAccessor().editor);
     const fields = lightingSettings as unknown as { deviceWidth?: number; deviceHeight?: number };
     const width = Number(fields.deviceWidth) || 1;
     const height = Number(fields.deviceHeight) || 1;
