@@ -35,6 +35,7 @@ import { screenEditorBenchmark } from './screenEditor';
 import { sensitivityEditorsDragBenchmark } from './sensitivityEditorsDrag';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 import { softwareLightingBenchmark } from './softwareLighting';
+import { tarsk3RadioStatusBenchmark } from './tarsk3RadioStatus';
 import { zoneTemplateApplyBenchmark } from './zoneTemplateApply';
 import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
 
@@ -74,6 +75,7 @@ const benchmarks = [
   sensitivityEditorsDragBenchmark,
   softwareLightingBenchmark,
   zoneTemplateApplyBenchmark,
+  tarsk3RadioStatusBenchmark,
   motionWidgetsBenchmark,
 ];
 for (const benchmark of benchmarks) {
