@@ -75,6 +75,9 @@ describe('the Tarsk 3 mice’s configuration windows', () => {
     expect((await commandsOf('/device/command', radioMouseId)).slice(0, 1)).toEqual([JSON.stringify({ rf_status: {} })]);
     await page.waitForSelector('.batteryPerformance .batteryTimer');
     await page.screenshot({ path: screenshotPath('tarsk-3-wireless-window.png'), fullPage: true });
+    // six buttons and the two wheel directions
+    await expect.poll(() => page.locator('.buttonMappings .mappingRow').count()).toBe(8);
+    await page.locator('.buttonMappings').screenshot({ path: screenshotPath('tarsk-3-wireless-bindings.png') });
   });
 
   it('parks the Tarsk 3 wireless v2’s polling rate while its low-power gaming switch is on', async () => {
