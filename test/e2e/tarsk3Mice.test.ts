@@ -1,5 +1,5 @@
 // The Tarsk 3 mice in their configuration windows, opened from their cards
-// against the stand-in: the Tarsk 3 v2's zones painted black switch its
+// against the stand-in: the Tarsk 3 shows its stops and zones, the Tarsk 3 v2's zones painted black switch its
 // lighting off, the Tarsk 3 wireless tells when it is on Bluetooth, and the
 // Tarsk 3 wireless v2's low-power switch parks its polling rate. And a look
 // at each window.
@@ -7,6 +7,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { radioMouseId } from '../../dev/services/deviceFixtures';
+import { updatableMouseId } from '../../dev/services/devicesPageFixtures';
 import { tarsk3ConfigurationIdOf, tarsk3V2Id, tarsk3WirelessV2Id } from '../../dev/services/tarsk3MouseFixtures';
 import { byTestId } from './support/pageMeasures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
@@ -44,6 +45,17 @@ describe('the Tarsk 3 mice’s configuration windows', () => {
   afterAll(async () => {
     await client?.stop();
     await world?.close();
+  });
+
+  it('shows the Tarsk 3’s stops and its three lighting zones in their stored colours', async () => {
+    const page = await openFromCard(updatableMouseId);
+    const tabs = page.locator('.sensitivityStops [aria-pressed]');
+    await expect.poll(() => tabs.count(), { timeout: 10_000 }).toBe(3);
+    expect((await tabs.allTextContents()).map((text) => text.replace(/^CPI \d/, ''))).toEqual(['400 CPI', '800 CPI', '1600 CPI']);
+    await expect
+      .poll(() => page.locator('.mouseZones .zone').evaluateAll((zones) => zones.map((zone) => getComputedStyle(zone).backgroundColor)))
+      .toEqual(['rgb(255, 0, 0)', 'rgb(0, 255, 0)', 'rgb(0, 0, 255)']);
+    await page.screenshot({ path: screenshotPath('tarsk-3-window.png'), fullPage: true });
   });
 
   it('switches the Tarsk 3 v2’s lighting off once its three zones are painted black, the sequences reaching the mouse with it', async () => {
