@@ -38,7 +38,11 @@ export const pairedStorage = (unit: SensitivityUnitRule): XYStopStorage => ({
   indexField: 'index',
   indexFrom: 0,
   fields: ['num_cpi_levels', 'index', 'x_y_cpi_pairs'],
-  levelsOf: (record, count) => numbersOf(record['x_y_cpi_pairs']).slice(0, 2 * count),
+  levelsOf(record, count) {
+    const pairs = numbersOf(record['x_y_cpi_pairs']);
+    // whole pairs only: an odd entry at the end has no Y
+    return pairs.slice(0, 2 * Math.min(count, Math.floor(pairs.length / 2)));
+  },
   fieldsOf: (levels) => ({ x_y_cpi_pairs: [...levels] }),
 });
 
@@ -74,7 +78,9 @@ export function xyFrontend(storage: XYStopStorage, record: unknown, sendAnalytic
   if (!isRecord(record) || storage.fields.some((field) => record[field] === undefined)) return empty;
   const count = Math.max(0, Math.min(maxStops, wholeNumber(record[storage.countField])));
   const levels = storage.levelsOf(record, count).map((level) => unit.toCpi(level));
-  return { ...empty, index: wholeNumber(record[storage.indexField]) - storage.indexFrom, levels, sendAnalytics };
+  // the active stop is one of the stops shown, whatever the device reported
+  const index = Math.min(Math.max(wholeNumber(record[storage.indexField]) - storage.indexFrom, 0), Math.max(levels.length / 2 - 1, 0));
+  return { ...empty, index, levels, sendAnalytics };
 }
 
 /** The stored fields of an edit: the stop count, the active stop and the levels. */
