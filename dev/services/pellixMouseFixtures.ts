@@ -36,7 +36,7 @@ export const pellixUndeployedSettings = () => ({ fake_settings: pellixLightingDe
 function pellixSettings(model: 'pellix_3' | 'pellix_5', buttons: number) {
   const [z3, z2, z1] = pellixZoneColors;
   return {
-    global_brightness: { value: 80 },
+    global_brightness: { value: 50 },
     polling_rate: { level: 2 },
     [`${model}_z1_color_sequence`]: sequence(z1.r, z1.g, z1.b),
     [`${model}_z2_color_sequence`]: sequence(z2.r, z2.g, z2.b),
