@@ -114,16 +114,12 @@ describe('the zone lighting tools', () => {
     expect([slot.focal_x(), slot.focal_y(), slot.direction_type()]).toEqual([15, 50, 1]);
   });
 
-  it('take, in a layout that names no editor, the editor of the tools beside them', () => {
-    const layout = document.createElement('section');
-    layout.innerHTML = `
-      <div data-bind="lighting_tools: { lightingSettings: settings }"></div>
-      <div class="zone" data-zone="2" data-bind="zone_colors: { zone: 2, lightingSettings: settings }"></div>`;
-    document.body.appendChild(layout);
-    ko.applyBindings({ settings: bed.settings }, layout);
-    layout.querySelector<HTMLElement>('.zone')!.click();
-    expect(zoneColorEditorOf(layout.querySelector('.lightingTools')!)!.selection()).toEqual([2]);
-    ko.cleanNode(layout);
-    layout.remove();
+  it('give a zone bound without an editor the one the tools made for its lighting settings', () => {
+    const extra = document.createElement('div');
+    extra.innerHTML = '<div class="zone" data-bind="zone_colors: { zone: 2, lightingSettings: settings }"></div>';
+    root.appendChild(extra);
+    ko.applyBindings({ settings: bed.settings }, extra);
+    extra.querySelector<HTMLElement>('.zone')!.click();
+    expect(editor().selection()).toEqual([2]);
   });
 });
