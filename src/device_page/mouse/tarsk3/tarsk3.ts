@@ -4,7 +4,6 @@
 // each zone keeping a steady colour beside its sequence. Each part is made
 // only when the settings hold the group it rests on.
 
-import type * as ko from 'knockout';
 import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
 import { mouseTypes } from '../../deviceConfigConstants';
 import { prepareZoneLightingHost } from '../../lighting/zone/zoneLightingSettings';
@@ -14,25 +13,17 @@ import { accelerationLevels, attachPollingRate, settingsGroup } from '../frame/m
 import { attachSoftwareLitZones } from '../softwareLitZones/softwareLitZones';
 import type { Disposable } from '../softwareLitZones/zoneSequencePipeline';
 import { tarsk3Stops } from '../stopConverters';
-import { stopsSensitivity } from '../stopsSensitivity';
+import { attachStopsSensitivity, stopFields } from '../stopsSensitivity';
 import { pellix3Triggers } from '../triggers/mouseTriggerTables';
 import { recordLightingOnSave, steadyGameZones, tarsk3ZoneSlots } from './tarsk3ZoneLighting';
 
-const stopOrder = ['level_active', 'level_max', 'resolution_1', 'resolution_2', 'resolution_3', 'resolution_4', 'resolution_5'] as const;
 const numButtons = 8;
 
 function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
   const settings = configuration.settings?.();
   const subscriptions: Disposable[] = [];
   Object.assign(configuration, { subscriptions, accelerationLevels: accelerationLevels() });
-  const stops = settingsGroup(settings, 'set_all_resolution');
-  if (stops) {
-    const userCpi = stopsSensitivity(stops, tarsk3Stops, stopOrder, settingsGroup(settings, 'raw_cpi'));
-    // a burst of writes reaches the editor once, when the burst is over
-    (userCpi as unknown as ko.Computed).extend({ deferred: true });
-    subscriptions.push(userCpi);
-    configuration['user_cpi'] = userCpi;
-  }
+  attachStopsSensitivity(configuration, { group: 'set_all_resolution', converter: tarsk3Stops, order: stopFields('level_active', 'level_max'), attachment: 'user_cpi', rawCpi: true, deferred: true }, subscriptions);
   attachPollingRate(settings);
 
   Object.assign(configuration, { numButtons, mouseType: mouseTypes.sixButton, triggers: pellix3Triggers });

@@ -12,13 +12,12 @@ import { attachMouseBindings } from '../frame/mouseBindings';
 import { accelerationLevels, attachPollingRate, groupLeaf, settingsGroup, wirelessPollingLevels } from '../frame/mouseSettings';
 import { tarsk3WirelessStops } from '../stopConverters';
 import { softwareLitLightingSettings } from '../softwareLitZones/softwareLitZones';
-import { stopsSensitivity } from '../stopsSensitivity';
+import { attachStopsSensitivity, stopFields } from '../stopsSensitivity';
 import { lightingRecordGameZone, lightingRecordModel, shiftSequenceColorZeroAlpha } from '../tarsk310/lightingRecordModels';
 import { tarsk3WirelessTriggers } from '../triggers/mouseTriggerTables';
 import { attachRadioStatusPoller, stopRadioStatusPoller } from './radioStatusPoller';
 import { lowPowerPollingLevel, tarsk3WirelessPowerModel } from './tarsk3WirelessPower';
 
-const stopOrder = ['active_level', 'level_max', 'resolution_1', 'resolution_2', 'resolution_3', 'resolution_4', 'resolution_5'] as const;
 const numButtons = 6;
 const lowPowerPollingHz = 125;
 
@@ -58,14 +57,7 @@ function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
   configuration['subscriptions'] = subscriptions;
   configuration['accelerationLevels'] = accelerationLevels();
   attachPolling(settings);
-  const stops = settingsGroup(settings, 'batch_resolution');
-  if (stops) {
-    const userCpi = stopsSensitivity(stops, tarsk3WirelessStops, stopOrder, settingsGroup(settings, 'raw_cpi'));
-    // a burst of writes reaches the editor once, when the burst is over
-    (userCpi as unknown as ko.Computed).extend({ deferred: true });
-    subscriptions.push(userCpi);
-    configuration['user_cpi'] = userCpi;
-  }
+  attachStopsSensitivity(configuration, { group: 'batch_resolution', converter: tarsk3WirelessStops, order: stopFields('active_level', 'level_max'), attachment: 'user_cpi', rawCpi: true, deferred: true }, subscriptions);
 
   Object.assign(configuration, { numButtons, mouseType: mouseTypes.sixButton, triggers: tarsk3WirelessTriggers });
   prepareZoneLightingHost(configuration);
