@@ -35,7 +35,9 @@ import { screenEditorBenchmark } from './screenEditor';
 import { sensitivityEditorsDragBenchmark } from './sensitivityEditorsDrag';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 import { softwareLightingBenchmark } from './softwareLighting';
+import { tarsk3RadioStatusBenchmark } from './tarsk3RadioStatus';
 import { zoneTemplateApplyBenchmark } from './zoneTemplateApply';
+import { pellixColorDragBenchmark } from './pellixColorDrag';
 import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
 
 const benchmarks = [
@@ -74,6 +76,8 @@ const benchmarks = [
   sensitivityEditorsDragBenchmark,
   softwareLightingBenchmark,
   zoneTemplateApplyBenchmark,
+  pellixColorDragBenchmark,
+  tarsk3RadioStatusBenchmark,
   motionWidgetsBenchmark,
 ];
 for (const benchmark of benchmarks) {

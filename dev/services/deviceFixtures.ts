@@ -16,12 +16,14 @@ import { moravoMouseFixture } from './moravoMouseFixture';
 import { tarskMouseFixtures, withConfigurations, withTarsk100Configurations } from './tarskMouseFixtures';
 import { tarsk150Fixture, tekkaV3Configurations } from './simpleMouseFixtures';
 import { moravoWirelessConfigurations } from './moravoWirelessFixture';
+import { tarsk3Configurations, tarsk3MouseFixtures, tarsk3WirelessConfigurations } from './tarsk3MouseFixtures';
 import { screenHeadsetFixture } from './screenHeadsetFixture';
 import { layeredLightingKeyboardFixture } from './layeredLightingKeyboardFixture';
 import { perKeyKeyboardFixtures } from './perKeyKeyboardFixtures';
 import { perZoneMouseFixture } from './perZoneMouseFixture';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
 import { tarskOstraMouseFixtures } from './tarskOstraMouseFixtures';
+import { pellixMouseFixtures } from './pellixMouseFixtures';
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -260,11 +262,13 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...perKeyKeyboardFixtures(),
     perZoneMouseFixture(),
     ...tarskOstraMouseFixtures(),
+    ...pellixMouseFixtures(),
     layeredLightingKeyboardFixture(),
     screenHeadsetFixture(),
     moravoMouseFixture(),
     ...tarskMouseFixtures(),
     tarsk150Fixture(),
+    ...tarsk3MouseFixtures(),
     ...setupFamilyFixtures(),
     {
       record: {
@@ -456,10 +460,13 @@ function wirelessFamilyFixtures(): DeviceFixture[] {
       firmwareTarget: { version: '1.1.0/2.0.0/3.1.0' },
     }),
     connectedDevice(speakerId, 'boomera_7', 5, 'Boomera 7', 0x7a3c0b70, '2.17.10/1.0.0/3.0.0/1.0.0', { firmwareTarget: { version: '2.17.10/1.1.0/3.0.0/1.2.0' } }),
-    connectedDevice(radioMouseId, 'tarsk_3_wireless', 1, 'Tarsk 3 Wireless', 0x7a3c1830, '1.2.0/1.4.0', {
-      commandResults: { rf_status: { rf_status: 4 }, charge_status: { battery_level: 80, charge_status: 0 } },
-      firmwareTarget: { version: '1.2.0/1.5.0' },
-    }),
+    withConfigurations(
+      connectedDevice(radioMouseId, 'tarsk_3_wireless', 1, 'Tarsk 3 Wireless', 0x7a3c1830, '1.2.0/1.4.0', {
+        commandResults: { rf_status: { rf_status: 4 }, charge_status: { battery_level: 80, charge_status: 0 } },
+        firmwareTarget: { version: '1.2.0/1.5.0' },
+      }),
+      tarsk3WirelessConfigurations(radioMouseId),
+    ),
     dualReceiver,
     controller,
   ];
@@ -475,7 +482,7 @@ function devicesPageFixtures(): DeviceFixture[] {
   syncBox.record.background_software_id = backgroundSoftwareId;
   syncBox.record.software_update_url = 'https://korvane.example/sync-box';
   return [
-    offering(connectedDevice(updatableMouseId, 'tarsk_3', 1, 'Tarsk 3', updatableMouseProductId, '1.0.0', { firmwareTarget: { version: '1.1.0' } })),
+    withConfigurations(offering(connectedDevice(updatableMouseId, 'tarsk_3', 1, 'Tarsk 3', updatableMouseProductId, '1.0.0', { firmwareTarget: { version: '1.1.0' } })), tarsk3Configurations(updatableMouseId)),
     offering(connectedDevice(failingMouseId, 'tarsk_105', 1, 'Tarsk 105', failingMouseProductId, '2.0.0', { firmwareTarget: { version: '2.1.0', fails: true } })),
     syncBox,
   ];

@@ -25,6 +25,7 @@ import { moravoWirelessTexts } from './hubLocaleMoravoWirelessTexts';
 import { mouseTexts } from './hubLocaleMouseTexts';
 import { sensitivityTexts } from './hubLocaleSensitivityTexts';
 import { tabbedMouseTexts } from './hubLocaleTabbedMouseTexts';
+import { pellixTexts } from './hubLocalePellixTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -275,6 +276,7 @@ const textsOfFeatures = [
   mouseTexts,
   sensitivityTexts,
   tabbedMouseTexts,
+  pellixTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

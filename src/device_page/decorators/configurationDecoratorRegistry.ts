@@ -11,6 +11,8 @@ import { gazewellOverlayConfigurationDecorator } from './gazewellOverlay/gazewel
 import { tarskFamilyDecorators } from '../mouse';
 import { moravoFamily } from '../mouse/moravoDecorator';
 import { tarsk310FamilyDecorators } from '../mouse/tarsk310/tarsk310Family';
+import { tarsk3FamilyDecorators } from '../mouse/tarsk3/tarsk3Family';
+import { pellixFamilyDecorators } from '../mouse/pellix/pellixFamily';
 import { onboardMouseDecorator } from '../mouse/onboardMouseDecorator';
 import { createGraphicLightingKeyboardDecorator } from '../keyboard/graphicLightingKeyboard';
 import { moravoTarskProDecorator } from '../mouse/moravoTarskPro/moravoTarskProDecorator';
@@ -33,6 +35,8 @@ const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = 
   ...tarsk310FamilyDecorators,
   ...familyEntries(simpleMouseDecorators),
   moravo_wireless: () => moravoWirelessDecorator,
+  ...tarsk3FamilyDecorators,
+  ...pellixFamilyDecorators,
   // the keyboard whose lighting is graphic slots (`lighting_config`), edited in the advanced lighting editor
   keystra_nova: () => createGraphicLightingKeyboardDecorator(),
 };

@@ -29,6 +29,12 @@ export interface MouseBindingPlan {
   customActionTypes?: CustomActionTypes;
   /** Where the device keeps its mappings; most mice keep `button_mappings.buttons` and `wheel_mappings.wheels`. */
   mappings?: MappingLists | undefined;
+  /**
+   * The table positions in the order the bindings are listed, for a mouse
+   * that lists its buttons otherwise than it keeps them; each entry still
+   * pairs with the button mapping of its own position.
+   */
+  order?: readonly number[] | undefined;
 }
 
 /** The settings group and list of the button mappings and of the wheel mappings. */
@@ -61,12 +67,14 @@ export function mouseBindingsLoader(configuration: DeviceConfiguration, plan: Mo
       if (wheelButton) wheelButton.lightingCustomModel = plan.wheelLight.model;
     }
     const records = configuration.bindingsModel.bindings;
-    const bind = (mappings: readonly DeviceMapping[], first: number, count: number) =>
-      triggers.slice(first, first + count).flatMap((trigger, index) => {
-        const mapping = mappings[index];
-        return mapping ? [createBinding(trigger, mapping, records, plan.keycodeSelector, undefined, undefined, undefined, plan.customActionTypes)] : [];
-      });
-    return [...bind(buttons, 0, plan.buttonCount), ...bind(wheels, plan.buttonCount, triggers.length - plan.buttonCount)] as unknown as TriggerBinding[];
+    const binding = (position: number, mapping: DeviceMapping | undefined) => {
+      const trigger = triggers[position];
+      return trigger && mapping ? [createBinding(trigger, mapping, records, plan.keycodeSelector, undefined, undefined, undefined, plan.customActionTypes)] : [];
+    };
+    if (plan.order) return plan.order.flatMap((position) => binding(position, buttons[position])) as unknown as TriggerBinding[];
+    const positions = (first: number, count: number) => Array.from({ length: Math.max(count, 0) }, (_, index) => first + index);
+    const bound = [...positions(0, plan.buttonCount).map((position) => binding(position, buttons[position])), ...positions(plan.buttonCount, triggers.length - plan.buttonCount).map((position) => binding(position, wheels[position - plan.buttonCount]))];
+    return bound.flat() as unknown as TriggerBinding[];
   };
 }
 
@@ -84,7 +92,8 @@ export function guardedSave(configuration: DeviceConfiguration, table: MouseTrig
 
 /**
  * Binds the buttons, makes the key-assignment model, guards the save and
- * releases both with the configuration, with the decorator's subscriptions.
+ * releases both with the configuration, with the decorator's subscriptions
+ * and whatever the dispose hook released before.
  */
 export function attachMouseBindings(configuration: DeviceConfiguration, plan: MouseBindingPlan, subscriptions: { dispose(): void }[] = []): void {
   configuration.getBindingsToLoad = mouseBindingsLoader(configuration, plan);
@@ -93,8 +102,11 @@ export function attachMouseBindings(configuration: DeviceConfiguration, plan: Mo
   const actionsModel = createActionsModel(bindings, plan.mouseType, plan.keycodeSelector, undefined, undefined, plan.customActionTypes);
   configuration.actionsModel = actionsModel;
   configuration.save = guardedSave(configuration, plan.table, configuration.save.bind(configuration), plan.mappings);
+  // what the decorator attached before its bindings (a lighting manager) is released as well
+  const earlierDispose = configuration.disposeCallback;
   configuration.disposeCallback = () => {
     for (const subscription of subscriptions.splice(0)) subscription.dispose();
     actionsModel.dispose();
+    earlierDispose();
   };
 }
