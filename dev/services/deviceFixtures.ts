@@ -14,6 +14,7 @@ import { macroBindingDeviceFixtures } from './macroBindingFixtures';
 import { backgroundInstallDeviceId, backgroundSoftwareId, failingMouseId, failingMouseProductId, updatableMouseId, updatableMouseProductId } from './devicesPageFixtures';
 import { moravoMouseFixture } from './moravoMouseFixture';
 import { tarskMouseFixtures, withTarsk100Configurations } from './tarskMouseFixtures';
+import { tarskOnboardMouseFixtures } from './tarskOnboardMouseFixtures';
 import { screenHeadsetFixture } from './screenHeadsetFixture';
 import { layeredLightingKeyboardFixture } from './layeredLightingKeyboardFixture';
 import { perKeyKeyboardFixtures } from './perKeyKeyboardFixtures';
@@ -262,6 +263,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     screenHeadsetFixture(),
     moravoMouseFixture(),
     ...tarskMouseFixtures(),
+    ...tarskOnboardMouseFixtures(),
     ...setupFamilyFixtures(),
     {
       record: {

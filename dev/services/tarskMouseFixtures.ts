@@ -88,7 +88,7 @@ const tarsk300sConfigurations = (): ConfigurationFixture[] => [
 const metadataOf = (configurations: readonly ConfigurationFixture[]) =>
   configurations.map(({ id, name, last_deployed, active }) => ({ id, name, last_deployed: last_deployed ?? 0, active: active ?? 0 }));
 
-function unpluggedMouse(id: number, name: string, fullName: string, productId: number, configurations: ConfigurationFixture[]): DeviceFixture {
+export function unpluggedMouse(id: number, name: string, fullName: string, productId: number, configurations: ConfigurationFixture[]): DeviceFixture {
   return {
     record: {
       id,

@@ -11,7 +11,7 @@ import { gazewellOverlayConfigurationDecorator } from './gazewellOverlay/gazewel
 import { tarskFamilyDecorators } from '../mouse';
 import { moravoFamily } from '../mouse/moravoDecorator';
 import { tarsk310FamilyDecorators } from '../mouse/tarsk310/tarsk310Family';
-import { onboardMouseDecorator } from '../mouse/onboardMouseDecorator';
+import { tarskOnboardDecorators } from '../mouse/tarskOnboard/tarskOnboardFamily';
 import { createGraphicLightingKeyboardDecorator } from '../keyboard/graphicLightingKeyboard';
 import { moravoTarskProDecorator } from '../mouse/moravoTarskPro/moravoTarskProDecorator';
 
@@ -24,11 +24,10 @@ const familyEntries = (family: Readonly<Record<string, ConfigurationDecorator>>)
 const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = {
   gazewell_overlay: () => gazewellOverlayConfigurationDecorator,
   ...familyEntries(moravoFamily),
-  // the onboard-profile mouse of the least mouse family, until its family's decorators come
-  tarsk_700: () => onboardMouseDecorator,
   moravo_tarsk_pro: () => moravoTarskProDecorator,
   ...tarskFamilyDecorators,
   ...tarsk310FamilyDecorators,
+  ...tarskOnboardDecorators,
   // the keyboard whose lighting is graphic slots (`lighting_config`), edited in the advanced lighting editor
   keystra_nova: () => createGraphicLightingKeyboardDecorator(),
 };

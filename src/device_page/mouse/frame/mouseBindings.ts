@@ -27,6 +27,8 @@ export interface MouseBindingPlan {
   customActionTypes?: CustomActionTypes;
   /** Where the device keeps its mappings; most mice keep `button_mappings.buttons` and `wheel_mappings.wheels`. */
   mappings?: MappingLists | undefined;
+  /** Completes each button's binding (not the wheel's) as it is made, with the button's index. */
+  completeButton?: ((binding: TriggerBindingModel, index: number) => void) | undefined;
 }
 
 /** The settings group and list of the button mappings and of the wheel mappings. */
@@ -57,12 +59,15 @@ export function mouseBindingsLoader(configuration: DeviceConfiguration, plan: Mo
       if (wheelButton) wheelButton.lightingCustomModel = plan.wheelLight.model;
     }
     const records = configuration.bindingsModel.bindings;
-    const bind = (mappings: readonly DeviceMapping[], first: number, count: number) =>
+    const bind = (mappings: readonly DeviceMapping[], first: number, count: number, complete?: (binding: TriggerBindingModel, index: number) => void) =>
       triggers.slice(first, first + count).flatMap((trigger, index) => {
         const mapping = mappings[index];
-        return mapping ? [createBinding(trigger, mapping, records, plan.keycodeSelector, undefined, undefined, undefined, plan.customActionTypes)] : [];
+        if (!mapping) return [];
+        const binding = createBinding(trigger, mapping, records, plan.keycodeSelector, undefined, undefined, undefined, plan.customActionTypes);
+        complete?.(binding, index);
+        return [binding];
       });
-    return [...bind(buttons, 0, plan.buttonCount), ...bind(wheels, plan.buttonCount, triggers.length - plan.buttonCount)] as unknown as TriggerBinding[];
+    return [...bind(buttons, 0, plan.buttonCount, plan.completeButton), ...bind(wheels, plan.buttonCount, triggers.length - plan.buttonCount)] as unknown as TriggerBinding[];
   };
 }
 
