@@ -2,7 +2,8 @@
 // ({lightingSettings}) shows the select, paint and undo tools, the effect
 // choices (steady colour, colour shift, breathe, off, each with the device's
 // tooltip where it gives one) and the steady colour, over a zone colour
-// editor it makes and keeps on the element; `zone_colors` ({editor, zone})
+// editor it makes and keeps on the element; `zone_colors` ({editor, zone},
+// or the id of the tools' element as `tools` where a layout holds no editor)
 // selects a zone on click and draws its colour; `wavemode_origin`
 // ({lightingSettings, editor}) places the wave origin in a box scaled to the
 // device's coordinate space.
@@ -86,8 +87,14 @@ ko.bindingHandlers['lighting_tools'] = {
 };
 
 ko.bindingHandlers['zone_colors'] = {
-  init(element: HTMLElement, valueAccessor: () => { editor: ZoneColorEditor; zone: number; lightingSettings: PageZoneLightingSettings }) {
-    const { editor, zone, lightingSettings } = valueAccessor();
+  init(element: HTMLElement, valueAccessor: () => { editor?: ZoneColorEditor; tools?: string; zone: number; lightingSettings: PageZoneLightingSettings }) {
+    const { zone, lightingSettings, tools } = valueAccessor();
+    const toolsElement = tools === undefined ? null : element.ownerDocument.getElementById(tools);
+    const editor = valueAccessor().editor ?? (toolsElement ? zoneColorEditorOf(toolsElement) : undefined);
+    if (!editor) {
+      console.error(`A zone picture has no zone colour editor${tools === undefined ? '' : ` at "${tools}"`}`);
+      return;
+    }
     element.addEventListener('click', () => editor.select([zone]));
     const view = ko.computed(() => {
       const manager = lightingSettings.currentManager() as unknown as { currentKeys?: () => Map<number, unknown>; individualKeyColor?: (entry: unknown) => { r: number; g: number; b: number } } | null;

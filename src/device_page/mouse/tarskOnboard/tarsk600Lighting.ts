@@ -5,14 +5,17 @@
 
 import * as ko from 'knockout';
 import type { DeviceConfiguration } from '../../configuration';
-import { keyboardLayerTypes, selectorModes } from '../../deviceConfigConstants';
+import { effectTypes, keyboardLayerTypes, selectorModes } from '../../deviceConfigConstants';
 import { attachZoneLightingManager, createZoneLightingSettings, keyGroupExpanders, perZoneLightingAdapter, prepareZoneLightingHost, type PerZoneRecord, type ZoneLightingConfiguration } from '../../lighting';
 import { settingsGroup } from '../frame/mouseSettings';
 
 /** Zone 0 is the wheel, 1 the logo, 2 to 7 the side zones. */
 export const tarsk600ZoneKeys = ['wheel_lighting', 'logo_lighting', 'z2_lighting', 'z3_lighting', 'z4_lighting', 'z5_lighting', 'z6_lighting', 'z7_lighting'] as const;
 
-export const illuminationEffectsTooltipKeys = { steadyColor: 'widgets.padra.effectTooltips.steadyColor', disabled: 'widgets.padra.effectTooltips.disable' } as const;
+export const illuminationEffectsTooltipKeys = [
+  { type: effectTypes.steadyColor, tooltipLocalizationKey: 'widgets.padra.effectTooltips.steadyColor' },
+  { type: effectTypes.disabled, tooltipLocalizationKey: 'widgets.padra.effectTooltips.disable' },
+] as const;
 
 /**
  * Sets up the host members, and, when the settings hold the logo and wheel
