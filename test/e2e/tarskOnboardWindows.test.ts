@@ -10,7 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { onboardConfigurationIds, onboardMouseId } from '../../dev/services/macroBindingFixtures';
 import { onboardTarskConfigurationIds, tarsk500Id, tarsk600Id } from '../../dev/services/tarskOnboardMouseFixtures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
-import { openFromCard } from './support/onboardMouseWindow';
+import { dragOnto, openFromCard, railEntry, railSlot } from './support/onboardMouseWindow';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
 
@@ -54,9 +54,24 @@ describe('the Tarsk mouse windows with onboard memory', () => {
     expect(await tarsk700.locator('#CpiStage1_3360 .cpiInput').inputValue()).toBe('800');
     expect(await tarsk700.locator('.logoLight .lightingCustomLabel').textContent()).toBe('Logo lighting');
     expect(await tarsk700.locator('.screenSection').count()).toBe(1);
-    await tarsk700.locator('#ShowConfigsBtn').click();
+    // the slots read from the mouse, the factory one reserved, and the empty ones up to the mouse's five as none
+    await expect.poll(() => tarsk700.locator('#OnboardConfigurationsList .slotName').allTextContents()).toEqual(['Factory', 'Arena', 'None', 'None', 'None']);
+    expect(await railSlot(tarsk700, 'Factory').locator('.slotReserved').count()).toBe(1);
     await settle(tarsk700);
-    await tarsk700.screenshot({ path: screenshotPath('tarsk-700-window.png'), fullPage: true });
+    await tarsk700.screenshot({ path: screenshotPath('tarsk-700-window.png') });
+  });
+
+  it('writes a configuration dragged onto slot 1 into the mouse, named by its 24 codes', async () => {
+    await world.standIn.control.clearRequests('device');
+    await dragOnto(tarsk700, railEntry(tarsk700, 'Burst'), railSlot(tarsk700, 'Arena'));
+    const prompt = tarsk700.locator('.ui-dialog', { has: tarsk700.locator('#ConfirmationModal') });
+    await prompt.getByRole('button', { name: 'Overwrite' }).click();
+    await expect.poll(() => tarsk700.locator('#OnboardConfigurationsList .slotName').allTextContents(), { timeout: 10_000 }).toEqual(['Factory', 'Burst', 'None', 'None', 'None']);
+    const [write] = await deviceRequests('POST', '/device/writeCommand');
+    const command = JSON.parse((write!.body as { command: string }).command) as Record<string, { name: { characters: number[] } }>;
+    expect([Object.keys(command), command['write_onboard_profile_1']?.name.characters]).toEqual([['write_onboard_profile_1'], [...'Burst'].map((letter) => letter.charCodeAt(0)).concat(Array.from({ length: 19 }, () => 0))]);
+    // the mappings are used with the rail closed
+    await tarsk700.locator('#ShowConfigsBtn').click();
   });
 
   it('moves the other sensors’ dials with the fitted one’s', async () => {
