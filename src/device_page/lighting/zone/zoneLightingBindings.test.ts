@@ -113,4 +113,17 @@ describe('the zone lighting tools', () => {
     const slot = bed.manager.effects[zone(0).effect_index] as { focal_x: () => number; focal_y: () => number; direction_type: () => number };
     expect([slot.focal_x(), slot.focal_y(), slot.direction_type()]).toEqual([15, 50, 1]);
   });
+
+  it.each([
+    ['finds the editor by the tools\' id', 'ZoneTools', 1],
+    ['logs a zone whose tools are not there, and binds nothing', 'NoSuchTools', 0],
+  ])('%s', (_, tools, selected) => {
+    root.querySelector('.lightingTools')!.id = 'ZoneTools';
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const zone = document.createElement('div');
+    root.appendChild(zone);
+    ko.applyBindingsToNode(zone, { zone_colors: { tools, zone: 2, lightingSettings: bed.settings } }, {});
+    zone.click();
+    expect([editor().selection().length, error.mock.calls.length]).toEqual([selected, 1 - selected]);
+  });
 });

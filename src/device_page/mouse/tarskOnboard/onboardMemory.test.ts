@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { onboardConfigurationIds, onboardMouseId } from '../../../../dev/services/macroBindingFixtures';
+import { onboardConfigurationIds } from '../../../../dev/services/macroBindingFixtures';
 import { customActionsStore } from '../../commands';
 import type { DeviceConfiguration } from '../../configuration';
 import { macroModel, type MacroData } from '../../macros/editableMacro';
@@ -27,7 +27,6 @@ async function onboardConfiguration(id: number, change: (record: Record<string, 
 
 beforeEach(() => {
   bed = macroTestbed();
-  bed.service.plugDevice(onboardMouseId);
   bed.preferences.config.livePreview(false);
 });
 
@@ -54,8 +53,7 @@ describe('the macro memory of a Tarsk 700 configuration', () => {
     macroListCache().bustCache();
     bed.service.requests.length = 0;
     await configuration.saveWithoutDeploy();
-    // the sensor read of the decoration may answer late; it is none of the save's
-    expect(bed.requestLines().filter((line) => !line.includes('/readFromDevice/'))).toEqual(['GET /macros', 'GET /tvkCommands', 'PUT /configuration/761/save']);
+    expect(bed.requestLines()).toEqual(['GET /macros', 'GET /tvkCommands', 'PUT /configuration/761/save']);
     expect((await settingsOf(onboardConfigurationIds.profile)).button_mappings.buttons[4]!.function).toBe(113);
   });
 

@@ -7,6 +7,7 @@
 import * as ko from 'knockout';
 import type { DeviceConfiguration } from '../../configuration';
 import { readFromDevice } from '../../../services/deviceCommands';
+import { getDeviceWindowData } from '../../../services/deviceWindowData';
 import { isRecord } from '../../../services/utilities/isRecord';
 import { cpiLevelModel, type ContinuousCpiParameters } from '../frame/cpiLevels';
 import { groupLeaf, settingsGroup } from '../frame/mouseSettings';
@@ -68,6 +69,9 @@ function followActive(models: readonly (CpiLevelModel | null)[]): ko.Subscriptio
 /**
  * Attaches the sensor ids and the six level models (null until the mouse
  * has said which sensor is fitted), when the settings hold both levels.
+ * Only a configuration window asks the mouse: a configuration decorated
+ * elsewhere (for the macro store, the game-event editor) shows no dials, and
+ * its mouse may well be unplugged.
  */
 export function attachTarsk700Sensors(configuration: DeviceConfiguration, subscriptions: { dispose(): void }[]): void {
   const currentSensorPid = ko.observable(0);
@@ -79,6 +83,7 @@ export function attachTarsk700Sensors(configuration: DeviceConfiguration, subscr
     for (const [sensor, slot] of slots[position]!) configuration[`cpiLevel${level}_${sensor.name}`] = slot;
     configuration[`cpiLevel${level}Models`] = slots[position]!.map(([, slot]) => slot);
   }
+  if (!getDeviceWindowData()) return;
   readFromDevice(configuration.deviceId, 'current_sensor').then(
     (reply) => {
       currentSensorPid(sensorPidOf((reply as { read_data?: unknown } | undefined)?.read_data));

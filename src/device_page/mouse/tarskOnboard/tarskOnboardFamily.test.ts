@@ -29,6 +29,7 @@ beforeEach(() => {
   // the configurations' own live deploys are none of these tests'
   bed.preferences.config.livePreview(false);
   userUiPreferences().config.livePreview(true);
+  globalThis.tvknextData = { name: 'tarsk_700', id: onboardMouseId, fullName: 'Tarsk 700' };
   configurations = [];
 });
 
@@ -38,6 +39,7 @@ afterEach(async () => {
   await settled();
   configurations.forEach((configuration) => configuration.dispose());
   removeDictionary();
+  delete globalThis.tvknextData;
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
@@ -259,6 +261,13 @@ describe('the Tarsk 700', () => {
     expect([sensorEntry(configuration, 1), sensorEntry(configuration, 0), sensorEntry(configuration, 2), raw()]).toEqual([[83, 170], [82, 0], [83, 170], 8300]);
     expect([dial3360!.display_resolution(), dial3398!.display_resolution()]).toEqual([8300, 8300]);
     unbind();
+  });
+
+  it('asks the mouse for its sensor only in a configuration window', async () => {
+    delete globalThis.tvknextData;
+    const configuration = decorated('tarsk_700', onboardMouseId, tarsk700());
+    await settled();
+    expect([bed.service.requests.some((request) => request.path.includes('/readFromDevice/')), (configuration['cpiLevel1_9800'] as ko.Observable<unknown>)()]).toEqual([false, null]);
   });
 
   it('makes every dial a follower when the mouse names no sensor, so none writes the raw CPI', async () => {
