@@ -6,7 +6,7 @@
 const english = {
   common: { low: 'Low', high: 'High' },
   widgets: {
-    tarskOnboard: { sensitivityTitle: 'Sensitivity', sensorTitle: 'Sensor #SENSOR#', fittedSensor: 'fitted', lightingTitle: 'Lighting', buttonsTitle: 'Buttons', screenTitle: 'Screen', cooldownsTitle: 'Tactile cooldowns' },
+    tarskOnboard: { sensorTitle: 'Sensor #SENSOR#', fittedSensor: 'fitted', lightingTitle: 'Lighting', buttonsTitle: 'Buttons', screenTitle: 'Screen' },
     proximityLiftoff: {
       title: 'Lift-off distance',
       changeWarningHeader: 'Keep this lift-off distance?',
@@ -33,7 +33,7 @@ const english = {
 const french: typeof english = {
   common: { low: 'Basse', high: 'Haute' },
   widgets: {
-    tarskOnboard: { sensitivityTitle: 'Sensibilité', sensorTitle: 'Capteur #SENSOR#', fittedSensor: 'monté', lightingTitle: 'Éclairage', buttonsTitle: 'Boutons', screenTitle: 'Écran', cooldownsTitle: 'Minuteries tactiles' },
+    tarskOnboard: { sensorTitle: 'Capteur #SENSOR#', fittedSensor: 'monté', lightingTitle: 'Éclairage', buttonsTitle: 'Boutons', screenTitle: 'Écran' },
     proximityLiftoff: {
       title: 'Distance de levée',
       changeWarningHeader: 'Garder cette distance de levée ?',

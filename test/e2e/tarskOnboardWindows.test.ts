@@ -59,6 +59,8 @@ describe('the Tarsk mouse windows with onboard memory', () => {
     expect(await railSlot(tarsk700, 'Factory').locator('.slotReserved').count()).toBe(1);
     await settle(tarsk700);
     await tarsk700.screenshot({ path: screenshotPath('tarsk-700-window.png') });
+    await tarsk700.locator('.screenSection').scrollIntoViewIfNeeded();
+    await tarsk700.screenshot({ path: screenshotPath('tarsk-700-window-lights.png') });
   });
 
   it('writes a configuration dragged onto slot 1 into the mouse, named by its 24 codes', async () => {
@@ -120,6 +122,9 @@ describe('the Tarsk mouse windows with onboard memory', () => {
     await expect.poll(async () => (await world.standIn.control.recordingReport()).recording).toBe(true);
     await world.standIn.control.playRecording([{ type: 2, code: keyA, extraData: 1, afterMs: 30 }]);
     await expect.poll(() => widget.locator('.cooldownKey').inputValue()).toBe('A');
+    // the first key ends the recording on the hub
+    await expect.poll(async () => (await world.standIn.control.recordingReport()).recording).toBe(false);
+    expect((await world.standIn.control.recordingReport()).requests.slice(-2).map((entry) => entry.request)).toEqual(['start', 'stop']);
     await widget.locator('.cooldownDuration').fill('2500');
     await world.standIn.control.clearRequests('device');
     await widget.locator('.cooldownDone').click();
