@@ -6,7 +6,7 @@
 // from a profile read from the mouse reads its macros back, creating them on
 // the device service, and is encoded again from what it read.
 
-import type * as ko from 'knockout';
+import * as ko from 'knockout';
 import type { DeviceConfiguration } from '../../configuration';
 import { applyBindingsToOnboard, applyOnboardToBindings, type OnboardMacroSettings } from '../../macros/onboardMacroCodec';
 import { macroModel } from '../../macros/editableMacro';
@@ -35,8 +35,8 @@ function memoryOf(configuration: DeviceConfiguration, buttonCount: number) {
   const settings = configuration.settings?.();
   const macros = settingsGroup(settings, 'macros') as OnboardMacroSettings | undefined;
   const buttons = mappingList(settings, 'button_mappings', 'buttons');
-  if (!buttons || !macros) return undefined;
-  return { buttons: buttons.slice(0, buttonCount), wheels: mappingList(settings, 'wheel_mappings', 'wheels') ?? [], macros };
+  if (!buttons || !ko.isWriteableObservable(macros?.event_data)) return undefined;
+  return { buttons: buttons.slice(0, buttonCount), wheels: mappingList(settings, 'wheel_mappings', 'wheels') ?? [], macros: macros as OnboardMacroSettings };
 }
 
 const bindingsOf = (configuration: DeviceConfiguration) => (configuration.bindings as unknown as ko.ObservableArray<TriggerBindingModel>)();

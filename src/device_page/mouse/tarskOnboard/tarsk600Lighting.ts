@@ -29,7 +29,14 @@ export function attachTarsk600Lighting(configuration: DeviceConfiguration, subsc
   configuration['currentLayer'] = currentLayer;
   const settings = configuration.settings?.();
   if (!settingsGroup(settings, 'logo_lighting') || !settingsGroup(settings, 'wheel_lighting')) return;
-  const records = tarsk600ZoneKeys.map((key) => settingsGroup(settings, key)).filter((record) => record !== undefined) as unknown as PerZoneRecord[];
+  const present = tarsk600ZoneKeys.map((key) => [key, settings?.[key]] as const).filter(([, record]) => record !== undefined);
+  const unusable = present.filter(([, record]) => !perZoneLightingAdapter.isPerZoneRecord(record)).map(([key]) => key);
+  if (unusable.length > 0) {
+    // the records come from the device service: the page edits none rather than fail on a broken one
+    console.error(`The lighting zones ${unusable.join(', ')} of configuration ${String(configuration.id)} are no whole lighting records; its lighting is not edited`);
+    return;
+  }
+  const records = present.map(([, record]) => record) as PerZoneRecord[];
   const fakeLighting = perZoneLightingAdapter.init(records);
   configuration['fakeLighting'] = fakeLighting;
   subscriptions.push(fakeLighting);

@@ -100,6 +100,15 @@ describe('the Tarsk mice with onboard memory', () => {
     expect(['cpiLevel1', 'proximityLevel', 'fakeLighting', 'lightingSettings'].filter((name) => configuration[name] !== undefined)).toEqual([]);
     expect((configuration as unknown as ZoneLightingHost).individualZoneLightingManager()).toBeNull();
   });
+
+  it('edits no lighting, and says so, when a zone record the device service sent is not whole', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const settings: Record<string, unknown> = tarsk600Settings();
+    settings['z3_lighting'] = { type: 0 };
+    const configuration = decorated('tarsk_600', tarsk600Id, settings);
+    expect([configuration['lightingSettings'], configuration['fakeLighting'], configuration.bindings().length]).toEqual([undefined, undefined, 9]);
+    expect(String(error.mock.calls[0]?.[0])).toContain('z3_lighting');
+  });
 });
 
 describe('the haptic waveforms', () => {
