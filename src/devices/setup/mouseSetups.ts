@@ -62,7 +62,8 @@ const bases: SetupTable = {
     exports: { vibrationsModel: hapticVibrations },
   },
   tarsk_500: {
-    steps: [effects('steady', 'colorShift', 'breathe'), set({ brightnessValues: zeroToTen, brightnessLabels: [] }), orientation(), vibrations, buttonLockPoll],
+    // the Tarsk 600's layout shows whatever of it a configuration has
+    steps: [effects('steady', 'colorShift', 'breathe'), set({ brightnessValues: zeroToTen, brightnessLabels: [] }), orientation(), vibrations, buttonLockPoll, set({ settingsTemplate: () => 'tarsk_600/settings' })],
     bindings: [...tarsk300Bindings, 'tactileCooldowns'],
     exports: { vibrationsModel: hapticVibrations },
   },
