@@ -101,6 +101,20 @@ describe('the Tarsk mice with onboard memory', () => {
     expect((configuration as unknown as ZoneLightingHost).individualZoneLightingManager()).toBeNull();
   });
 
+  it('saves a Tarsk 600 with its memory encoded and the last paint noted in the lighting history first', async () => {
+    const configuration = decorated('tarsk_600', tarsk600Id, tarsk600Settings());
+    const manager = (configuration as unknown as ZoneLightingHost).individualZoneLightingManager() as unknown as { addToHistory(paint: unknown): void; lastDataObj: () => unknown };
+    const noted = vi.spyOn(manager, 'addToHistory');
+    const memory = (configuration.settings!()['macros'] as { event_data: ko.ObservableArray<number> }).event_data;
+    memory(memory().map(() => 7));
+    bed.service.requests.length = 0;
+    await configuration.save();
+    expect(noted).toHaveBeenCalledWith(manager.lastDataObj());
+    expect(bed.service.requests.filter((request) => request.method === 'PUT').map((request) => request.path)).toEqual([`/configuration/${onboardTarskConfigurationIds(tarsk600Id).default}`]);
+    // rebuilt from the bindings, none of which plays a macro
+    expect(memory().every((byte) => byte === 0)).toBe(true);
+  });
+
   it('edits no lighting, and says so, when a zone record the device service sent is not whole', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const settings: Record<string, unknown> = tarsk600Settings();
