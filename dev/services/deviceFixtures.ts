@@ -17,6 +17,7 @@ import { tarskMouseFixtures, withConfigurations, withTarsk100Configurations } fr
 import { tarsk150Fixture, tekkaV3Configurations } from './simpleMouseFixtures';
 import { moravoWirelessConfigurations } from './moravoWirelessFixture';
 import { tarsk3Configurations, tarsk3MouseFixtures, tarsk3WirelessConfigurations } from './tarsk3MouseFixtures';
+import { tarskOnboardMouseFixtures } from './tarskOnboardMouseFixtures';
 import { screenHeadsetFixture } from './screenHeadsetFixture';
 import { layeredLightingKeyboardFixture } from './layeredLightingKeyboardFixture';
 import { perKeyKeyboardFixtures } from './perKeyKeyboardFixtures';
@@ -269,6 +270,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...tarskMouseFixtures(),
     tarsk150Fixture(),
     ...tarsk3MouseFixtures(),
+    ...tarskOnboardMouseFixtures(),
     ...setupFamilyFixtures(),
     {
       record: {

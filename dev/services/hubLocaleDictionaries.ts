@@ -26,6 +26,7 @@ import { mouseTexts } from './hubLocaleMouseTexts';
 import { sensitivityTexts } from './hubLocaleSensitivityTexts';
 import { tabbedMouseTexts } from './hubLocaleTabbedMouseTexts';
 import { pellixTexts } from './hubLocalePellixTexts';
+import { tarskOnboardTexts } from './hubLocaleTarskOnboardTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -277,6 +278,7 @@ const textsOfFeatures = [
   sensitivityTexts,
   tabbedMouseTexts,
   pellixTexts,
+  tarskOnboardTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

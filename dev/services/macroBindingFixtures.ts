@@ -4,6 +4,7 @@
 // keyboard of the four-byte family, whose key mappings hold four codes each.
 
 import type { ConfigurationFixture, DeviceFixture, DeviceRecordFixture } from './deviceFixtures';
+import { tarsk700OnboardSlots, tarsk700Reads, tarsk700Settings } from './tarsk700MouseFixture';
 
 /** The stored keypress macros of the fixtures. */
 export const macroIds = { reload: 12, combo: 17, burstFire: 20 } as const;
@@ -22,6 +23,7 @@ const mouseSettings = () =>
     wheel_mappings: { wheels: [49, 50].map((code) => ({ function: code, key_codes: [0, 0, 0, 0] })) },
     macros: { event_data: Array.from({ length: macroMemorySize }, () => 0) },
     sensitivity: { cpi: 1600 },
+    ...tarsk700Settings(),
   });
 
 const keyboardSettings = () => JSON.stringify({ key_mappings: { keys: [4, 5, 6, 7].map((code) => ({ function: 81, key_codes: [code, 0, 0, 0] })) } });
@@ -60,7 +62,7 @@ const record = (id: number, name: string, type: number, fullName: string, produc
 
 export function macroBindingDeviceFixtures(): DeviceFixture[] {
   return [
-    { record: record(onboardMouseId, 'tarsk_700', 1, 'Tarsk 700', 0x7a3c1866), plugged: false, commandResults: {}, reads: {} },
+    { record: record(onboardMouseId, 'tarsk_700', 1, 'Tarsk 700', 0x7a3c1866), plugged: false, commandResults: {}, reads: tarsk700Reads, onboardConfigurations: tarsk700OnboardSlots() },
     { record: record(fourByteKeyboardId, 'keystra_7', 0, 'Keystra 7', 0x7a3c1664), plugged: false, commandResults: {}, reads: {} },
   ];
 }

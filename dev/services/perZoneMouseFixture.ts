@@ -17,7 +17,7 @@ const stops = (colors: Rgb[]) => ({
   positions: colors.map((_, index) => ({ pos: Math.round((255 * index) / (colors.length - 1)) })),
 });
 
-function zone(index: number, effect: { type: number; has_direction: number; num_colors: number; colors: Rgb[] }, mask: number, initial: Rgb) {
+export function zone(index: number, effect: { type: number; has_direction: number; num_colors: number; colors: Rgb[] }, mask: number, initial: Rgb) {
   return {
     type: effect.type,
     has_direction: effect.has_direction,

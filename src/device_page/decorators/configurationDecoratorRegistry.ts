@@ -13,7 +13,7 @@ import { moravoFamily } from '../mouse/moravoDecorator';
 import { tarsk310FamilyDecorators } from '../mouse/tarsk310/tarsk310Family';
 import { tarsk3FamilyDecorators } from '../mouse/tarsk3/tarsk3Family';
 import { pellixFamilyDecorators } from '../mouse/pellix/pellixFamily';
-import { onboardMouseDecorator } from '../mouse/onboardMouseDecorator';
+import { tarskOnboardDecorators } from '../mouse/tarskOnboard/tarskOnboardFamily';
 import { createGraphicLightingKeyboardDecorator } from '../keyboard/graphicLightingKeyboard';
 import { moravoTarskProDecorator } from '../mouse/moravoTarskPro/moravoTarskProDecorator';
 import { simpleMouseDecorators } from '../mouse/simple/simpleMouseDecorators';
@@ -28,8 +28,6 @@ const familyEntries = (family: Readonly<Record<string, ConfigurationDecorator>>)
 const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = {
   gazewell_overlay: () => gazewellOverlayConfigurationDecorator,
   ...familyEntries(moravoFamily),
-  // the onboard-profile mouse of the least mouse family, until its family's decorators come
-  tarsk_700: () => onboardMouseDecorator,
   moravo_tarsk_pro: () => moravoTarskProDecorator,
   ...tarskFamilyDecorators,
   ...tarsk310FamilyDecorators,
@@ -37,6 +35,7 @@ const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = 
   moravo_wireless: () => moravoWirelessDecorator,
   ...tarsk3FamilyDecorators,
   ...pellixFamilyDecorators,
+  ...tarskOnboardDecorators,
   // the keyboard whose lighting is graphic slots (`lighting_config`), edited in the advanced lighting editor
   keystra_nova: () => createGraphicLightingKeyboardDecorator(),
 };

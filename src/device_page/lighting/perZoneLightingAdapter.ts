@@ -8,7 +8,7 @@
 
 import * as ko from 'knockout';
 import { plainOf } from '../configuration/settingsTree';
-import type { EffectSlot, ZoneLightingInfo } from './perKey/perKeyRecords';
+import { isColor, type EffectSlot, type ZoneLightingInfo } from './perKey/perKeyRecords';
 
 type Value = ko.Observable<number>;
 
@@ -62,6 +62,28 @@ function copyEffect(record: EffectFields): EffectSlot {
     colors: ko.observableArray(record.colors.peek().map(copyRgb)),
     positions: ko.observableArray(record.positions.peek().map(({ pos }) => ({ pos: ko.observable(pos.peek()) }))),
   };
+}
+
+const isGroup = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const recordNumbers = [...effectNumbers, 'settings_mask'] as const;
+
+/** Whether a zone's settings hold every member of a whole lighting record, each an observable of the tree. */
+export function isPerZoneRecord(value: unknown): value is PerZoneRecord {
+  if (!isGroup(value) || !recordNumbers.every((field) => ko.isObservable(value[field]))) return false;
+  const { colors, positions, react_color: react, element_pos: place } = value;
+  return (
+    ko.isObservableArray(colors) &&
+    colors.peek().every(isColor) &&
+    ko.isObservableArray(positions) &&
+    positions.peek().every((position) => isGroup(position) && ko.isObservable(position['pos'])) &&
+    isColor(value['initial_color']) &&
+    isGroup(react) &&
+    ko.isObservable(react['time']) &&
+    isColor(react) &&
+    isGroup(place) &&
+    ko.isObservable(place['x']) &&
+    ko.isObservable(place['y'])
+  );
 }
 
 /** Equal effect fields, and every colour and position equal, those past `num_colors` too. */
@@ -167,4 +189,4 @@ export function toSingle<Element extends { info: ZoneLightingInfo }>(elements: k
   return { settings: ko.observable(Object.fromEntries(entries)) };
 }
 
-export const perZoneLightingAdapter = { init, toSingle };
+export const perZoneLightingAdapter = { init, toSingle, isPerZoneRecord };

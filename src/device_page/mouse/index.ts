@@ -4,7 +4,7 @@ export { init as initUniversalCooldowns, type CooldownLost, type UniversalCooldo
 export { mouseTriggerTable, type CountedMouseTriggers } from './mouseTriggerTable';
 export { mouseTriggerTables } from './triggers/mouseTriggerTables';
 export { triggerTable, wheelButtonTrigger, type MouseButtonTrigger, type MouseTriggerTable, type TriggerTableData } from './triggers/triggerTableForm';
-export { makeBindingWithRumble } from './rumbleButtonMapping';
+export { currentRumbleFunction, dataChanged, makeBindingWithRumble } from './buttonRumbleBinding';
 export { createOsMouseSettings, mouseSettingsChangedEvent, osMouseSettings, type OsMouseSettings, type PointerSettings } from './osMouseSettings';
 export { WidgetBase, type WidgetBaseMark, type WidgetBaseProps } from './widgetBase';
 export { hapticVibrations, type HapticVibrations } from './hapticVibrations';

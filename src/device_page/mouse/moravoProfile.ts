@@ -7,10 +7,10 @@ const [firstPrintable, lastPrintable] = [32, 126];
 const liftFloor = 5;
 const liftSpan = 27;
 
-/** The first 16 printable ASCII characters of the name, padded with zeros. */
-export function profileNameCodes(name: string): number[] {
+/** The first printable ASCII characters of the name, 16 unless the mouse keeps another count, padded with zeros. */
+export function profileNameCodes(name: string, length = nameLength): number[] {
   const printable = [...name].map((character) => character.charCodeAt(0)).filter((code) => code >= firstPrintable && code <= lastPrintable);
-  return Array.from({ length: nameLength }, (_, index) => printable[index] ?? 0);
+  return Array.from({ length }, (_, index) => printable[index] ?? 0);
 }
 
 /** The characters up to the first 0; codes that are not numbers end the name too. */

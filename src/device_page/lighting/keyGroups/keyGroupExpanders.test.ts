@@ -23,6 +23,7 @@ describe('key-group expanders', () => {
     ['singleZone', 3, 1],
     ['monitor52', 8, 52],
     ['mousePad12', 7, 12],
+    ['mouseZones8', 5, 8],
   ])('%s knows %i groups, "everything" holding %i codes once each', (layout, groups, everything) => {
     const table = keyGroupTables[layout];
     expect(Object.keys(table)).toHaveLength(groups);
@@ -91,9 +92,10 @@ describe('key-group expanders', () => {
     expect(expander.expand('everything')).toHaveLength(12);
   });
 
-  it('names the layout of each of the 21 device directories', () => {
-    expect(Object.keys(keyGroupLayoutOfFolder)).toHaveLength(21);
+  it('names the layout of each of the 25 device directories', () => {
+    expect(Object.keys(keyGroupLayoutOfFolder)).toHaveLength(25);
     expect(keyGroupLayoutOfFolder['padra_lumeno']).toBe('mousePad12');
+    expect(keyGroupLayoutOfFolder['tarsk_650_wireless']).toBe('mouseZones8');
     expect(keyGroupLayoutOfFolder['dud_raider18_klc']).toBe('keyboardB3');
   });
 

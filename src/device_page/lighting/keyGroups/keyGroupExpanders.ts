@@ -26,6 +26,7 @@ const foldersOf: Readonly<Record<KeyGroupLayout, readonly string[]>> = {
   singleZone: ['dud_ge78_stp_alc'],
   monitor52: ['dud_mpg341cq'],
   mousePad12: ['padra_lumeno'],
+  mouseZones8: ['base_tarsk_600', 'tarsk_600', 'gameeda_tarsk_600', 'tarsk_650_wireless'],
 };
 
 /** The layout whose expander a device directory's lighting names; nothing for a directory of none of them. */

@@ -1,6 +1,6 @@
 // The zone groups of the zone devices (two partner laptops' light zones, a
-// single-zone light, a partner monitor and a mouse pad), as zone numbers from
-// 0. Zone layouts have no layout variants.
+// single-zone light, a partner monitor, a mouse pad and the Tarsk 600 mice),
+// as zone numbers from 0. Zone layouts have no layout variants.
 
 import { expanderModule, groupTable, type GroupTable, type KeyGroupExpanderModule } from './keyGroupExpander';
 
@@ -24,5 +24,7 @@ export const zoneKeyGroups = {
   laptopZones35: member({ everything: '0-34', left: '0-17', right: '18-34' }),
   singleZone: member({ everything: '0', left: '0', right: '0' }),
   monitor52: member({ one: '0-7', two: '8-15', three: '16-23', four: '24-31', five: '32-39', front: '0-39', top: '40-51', everything: '0-51' }),
+  // the Tarsk 600's wheel (0), logo (1) and the three side zones down each flank
+  mouseZones8: member({ everything: '0-7', logo: '1', top: '0, 1', left: '2-4', right: '5-7' }),
   mousePad12: member({ everything: '0-11', left: '11, 0, 1', right: '5, 6, 7', top: '8, 9, 10', bottom: '2, 3, 4', middles: '0, 3, 6, 9', corners: '1, 2, 4, 5, 7, 8, 10, 11' }),
 } as const;

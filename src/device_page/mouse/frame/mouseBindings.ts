@@ -35,6 +35,8 @@ export interface MouseBindingPlan {
    * pairs with the button mapping of its own position.
    */
   order?: readonly number[] | undefined;
+  /** Completes each button's binding (not the wheel's) as it is made, with the button's index. */
+  completeButton?: ((binding: TriggerBindingModel, index: number) => void) | undefined;
 }
 
 /** The settings group and list of the button mappings and of the wheel mappings. */
@@ -69,7 +71,10 @@ export function mouseBindingsLoader(configuration: DeviceConfiguration, plan: Mo
     const records = configuration.bindingsModel.bindings;
     const binding = (position: number, mapping: DeviceMapping | undefined) => {
       const trigger = triggers[position];
-      return trigger && mapping ? [createBinding(trigger, mapping, records, plan.keycodeSelector, undefined, undefined, undefined, plan.customActionTypes)] : [];
+      if (!trigger || !mapping) return [];
+      const made = createBinding(trigger, mapping, records, plan.keycodeSelector, undefined, undefined, undefined, plan.customActionTypes);
+      if (position < plan.buttonCount) plan.completeButton?.(made, position);
+      return [made];
     };
     if (plan.order) return plan.order.flatMap((position) => binding(position, buttons[position])) as unknown as TriggerBinding[];
     const positions = (first: number, count: number) => Array.from({ length: Math.max(count, 0) }, (_, index) => first + index);

@@ -23,21 +23,43 @@ function colorOf(record: Record<string, unknown>, name: string): LightColor | un
   return r && g && b ? { r, g, b } : undefined;
 }
 
-export function lightingRecordModel(record: Record<string, unknown>, disabledFlag: ko.Observable<unknown> | undefined, zone: LightingRecordZone): LightModel {
+/**
+ * Where a record keeps its parts: most keep everything flat under
+ * `initial_color` and `react_color`; the onboard Tarsk mice split it into
+ * `element` (`init`, `react`, the mask) and `effect`.
+ */
+export interface LightingRecordParts {
+  element: Record<string, unknown>;
+  effect: Record<string, unknown>;
+  color: string;
+  react: string;
+}
+
+const flatParts = (record: Record<string, unknown>): LightingRecordParts => ({ element: record, effect: record, color: 'initial_color', react: 'react_color' });
+
+/** The parts of a record split into `element` and `effect`, when it holds both. */
+export function splitRecordParts(record: Record<string, unknown>): LightingRecordParts | undefined {
+  const [element, effect] = [settingsGroup(record, 'element'), settingsGroup(record, 'effect')];
+  return element && effect ? { element, effect, color: 'init', react: 'react' } : undefined;
+}
+
+export function lightingRecordModel(record: Record<string, unknown>, disabledFlag: ko.Observable<unknown> | undefined, zone: LightingRecordZone, parts: LightingRecordParts = flatParts(record)): LightModel {
   const model: LightModel = { templateCssClass: zone.templateCssClass, includesReactiveMode: zone.includesReactiveMode };
   if (disabledFlag) model.disabledFlag = disabledFlag;
   if (zone.labelKey) model.label = getText(zone.labelKey);
-  const color = colorOf(record, 'initial_color');
-  const reactColor = colorOf(record, 'react_color');
+  const { element, effect } = parts;
+  const color = colorOf(element, parts.color);
+  const reactColor = colorOf(element, parts.react);
   if (color) model.color = color;
   if (reactColor) model.reactColor = reactColor;
-  const [mask, type, speed, count] = (['settings_mask', 'type', 'speed', 'num_colors'] as const).map((name) => groupLeaf<number>(record, name));
+  const mask = groupLeaf<number>(element, 'settings_mask');
+  const [type, speed, count] = (['type', 'speed', 'num_colors'] as const).map((name) => groupLeaf<number>(effect, name));
   if (mask) model.mask = mask;
   if (type) model.effectType = type;
   if (speed) model.effectSpeed = speed;
   if (count) model.effectNumColors = count;
-  if (ko.isObservableArray(record['colors'])) model.effectColors = record['colors'] as NonNullable<LightModel['effectColors']>;
-  if (ko.isObservableArray(record['positions'])) model.effectPositions = record['positions'] as NonNullable<LightModel['effectPositions']>;
+  if (ko.isObservableArray(effect['colors'])) model.effectColors = effect['colors'] as NonNullable<LightModel['effectColors']>;
+  if (ko.isObservableArray(effect['positions'])) model.effectPositions = effect['positions'] as NonNullable<LightModel['effectPositions']>;
   model.shiftSequenceColor = shiftSequenceColor(model);
   return model;
 }
@@ -52,7 +74,7 @@ export function shiftSequenceColorZeroAlpha(model: LightModel): ko.PureComputed<
 }
 
 /** The zone for the game-event editor: the record's steady colour. */
-export function lightingRecordGameZone(record: Record<string, unknown>): GameIntegrationZone {
-  const color = colorOf(record, 'initial_color');
+export function lightingRecordGameZone(record: Record<string, unknown>, parts: LightingRecordParts = flatParts(record)): GameIntegrationZone {
+  const color = colorOf(parts.element, parts.color);
   return { color: color ? { red: color.r, green: color.g, blue: color.b } : {} };
 }

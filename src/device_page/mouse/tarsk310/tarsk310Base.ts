@@ -28,21 +28,27 @@ export type Disposable = { dispose(): void };
 const tarsk310Dial: ContinuousCpiParameters = { resolution_scale_factor: 100, min_resolution: 0, max_resolution: 119, min_value_resolution_offset: 100 };
 const largestColorshiftStops = 10;
 
-/** Both sensitivity levels over `resolution_1`, `resolution_2` and `raw_cpi`, or none when either level is missing. */
-export function twoCpiLevels(configuration: DeviceConfiguration, dial: ContinuousCpiParameters): [CpiLevelModel, CpiLevelModel] | undefined {
+/**
+ * Both sensitivity levels over `resolution_1`, `resolution_2` and `raw_cpi`,
+ * or none when either level is missing; with `withDcpi` each also over its
+ * group's `dcpi`.
+ */
+export function twoCpiLevels(configuration: DeviceConfiguration, dial: ContinuousCpiParameters, withDcpi = false): [CpiLevelModel, CpiLevelModel] | undefined {
   const settings = configuration.settings?.();
   const raw = settingsGroup(settings, 'raw_cpi');
   const level = (id: 1 | 2): CpiLevelModel | undefined => {
-    const resolution = groupLeaf<number>(settingsGroup(settings, `resolution_${id}`), 'resolution');
+    const group = settingsGroup(settings, `resolution_${id}`);
+    const resolution = groupLeaf<number>(group, 'resolution');
     const rawResolution = groupLeaf<number>(raw, `level${id}`);
-    return resolution && rawResolution ? cpiLevelModel({ id, resolution, rawResolution }, dial) : undefined;
+    const dcpi = withDcpi ? groupLeaf<number>(group, 'dcpi') : undefined;
+    return resolution && rawResolution ? cpiLevelModel({ id, resolution, rawResolution, dcpi }, dial) : undefined;
   };
   const [first, second] = [level(1), level(2)];
   return first && second ? [first, second] : undefined;
 }
 
-export function attachCpiLevels(configuration: DeviceConfiguration, dial: ContinuousCpiParameters): void {
-  const levels = twoCpiLevels(configuration, dial);
+export function attachCpiLevels(configuration: DeviceConfiguration, dial: ContinuousCpiParameters, withDcpi = false): void {
+  const levels = twoCpiLevels(configuration, dial, withDcpi);
   if (levels) Object.assign(configuration, { cpiLevel1: levels[0], cpiLevel2: levels[1] });
 }
 

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { onboardConfigurationIds } from '../../../dev/services/macroBindingFixtures';
-import { customActionsStore } from '../commands';
-import type { DeviceConfiguration } from '../configuration';
-import { macroModel, type MacroData } from '../macros/editableMacro';
-import { morvikRestClient } from '../../services/restClients';
-import { macroListCache } from '../macros/macroListCache';
-import { macroTestbed, type MacroTestbed } from '../macros/testing/macroTestbed';
-import type { TriggerBindingModel } from '../macros/triggerBindingModel';
-import { onboardMouseDecorator } from './onboardMouseDecorator';
+import { onboardConfigurationIds } from '../../../../dev/services/macroBindingFixtures';
+import { customActionsStore } from '../../commands';
+import type { DeviceConfiguration } from '../../configuration';
+import { macroModel, type MacroData } from '../../macros/editableMacro';
+import { morvikRestClient } from '../../../services/restClients';
+import { macroListCache } from '../../macros/macroListCache';
+import { macroTestbed, type MacroTestbed } from '../../macros/testing/macroTestbed';
+import type { TriggerBindingModel } from '../../macros/triggerBindingModel';
+import { tarsk700Decorator } from './tarsk700Decorator';
 
 interface StoredMouse {
   button_mappings: { buttons: { function: number; key_codes: number[] }[] };
@@ -22,20 +22,21 @@ const bindingsOf = (configuration: DeviceConfiguration) => configuration.binding
 async function onboardConfiguration(id: number, change: (record: Record<string, unknown>) => void = () => undefined): Promise<DeviceConfiguration> {
   const record = await bed.stored(id);
   change(record);
-  return bed.model.new(record, onboardMouseDecorator);
+  return bed.model.new(record, tarsk700Decorator);
 }
 
 beforeEach(() => {
   bed = macroTestbed();
+  bed.preferences.config.livePreview(false);
 });
 
 afterEach(() => bed.uninstall());
 
-describe('an onboard mouse\'s configuration', () => {
+describe('the macro memory of a Tarsk 700 configuration', () => {
   it('writes a bound macro into the stored memory on save, its button pointing at it with function 113', async () => {
     await macroListCache().macros();
     const configuration = await onboardConfiguration(onboardConfigurationIds.profile);
-    expect(bindingsOf(configuration).map((binding) => binding.action().name)).toEqual(['Button 1', 'Button 2', 'Button 3', 'Button 4', 'Button 5', 'Button 6', 'Button 7', 'Button 8', 'Scroll up', 'Scroll down']);
+    expect(bindingsOf(configuration).map((binding) => binding.action().name)).toEqual(['Button 1', 'Button 2', 'Button 3', 'Button 4', 'Button 5', 'Button 6', 'Button 7', 'Scroll up', 'Scroll down']);
     bindingsOf(configuration)[2]!.setAction(macroListCache().find(12)!);
     await configuration.save();
     const stored = await settingsOf(onboardConfigurationIds.profile);
