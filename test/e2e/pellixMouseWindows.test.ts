@@ -17,7 +17,7 @@ import { pellix3Settings, pellix5WirelessId, pellix9WirelessId, pellixConfigurat
 import { isTrustedServiceCertificate } from '../../src/main/localServices/certificateRule';
 import { trustedRequest } from '../../src/main/platform/trustedTls';
 import { pellix3Stops } from '../../src/device_page/mouse/stopConverters';
-import { startOnDevicesPage } from './support/devicesPageWorld';
+import { startOnDevicesPage, type DevicesPageWorld } from './support/devicesPageWorld';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
@@ -25,6 +25,18 @@ import type { ClientWorld, InProcessShell } from './support/shellHarness';
 type Settings = Record<string, Record<string, unknown>>;
 const pellix3Id = 3;
 const configurationId = 301;
+
+/** Opens the mouse's window from its card on the devices page, plugging the mouse in first where it is not. */
+async function openFromCard({ world, client, main }: DevicesPageWorld, id: number, plug = true): Promise<Page> {
+  if (plug) await world.standIn.control.plugDevice(id);
+  // the notice of a newly plugged mouse may lie over its card
+  await main.locator(`${byTestId('device-card')}[data-id="${id}"]`).dispatchEvent('click', undefined, { timeout: 30_000 });
+  const key = `deviceConfig.html_${id}`;
+  await expect.poll(() => client.shell.windowManager.windowHandles.has(key), { timeout: 10_000 }).toBe(true);
+  const opened = await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(key)!);
+  await expect.poll(() => opened.evaluate(() => document.body.dataset['startup']), { timeout: 20_000 }).toBe('Listening');
+  return opened;
+}
 
 describe('the Pellix 3’s configuration window', () => {
   let world: ClientWorld;
@@ -39,14 +51,6 @@ describe('the Pellix 3’s configuration window', () => {
     expect(answer.status).toBe(200);
   }
 
-  async function openFromCard(id: number): Promise<Page> {
-    await main.locator(`${byTestId('device-card')}[data-id="${id}"]`).dispatchEvent('click', undefined, { timeout: 30_000 });
-    const key = `deviceConfig.html_${id}`;
-    await expect.poll(() => client.shell.windowManager.windowHandles.has(key), { timeout: 10_000 }).toBe(true);
-    const opened = await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(key)!);
-    await expect.poll(() => opened.evaluate(() => document.body.dataset['startup']), { timeout: 20_000 }).toBe('Listening');
-    return opened;
-  }
 
   const requests = async (method: string, path: string) => (await world.standIn.control.requests('device')).filter((request) => request.method === method && request.path === path);
   async function lastSettings(method: string, path: string): Promise<Settings | undefined> {
@@ -68,7 +72,7 @@ describe('the Pellix 3’s configuration window', () => {
   });
 
   it('sends a selected zone’s paint, its colour shift and the undo to the mouse as the zone’s sequence', async () => {
-    page = await openFromCard(pellix3Id);
+    page = await openFromCard({ world, client, main }, pellix3Id, false);
     await page.waitForSelector('.pellixSettings .lightingTools');
     await world.standIn.control.clearRequests('device');
     await page.click('.mouseZones [data-zone="0"]');
@@ -114,16 +118,6 @@ describe('the wireless Pellix mice’s configuration windows', () => {
   let client: InProcessShell;
   let main: Page;
 
-  async function openFromCard(id: number): Promise<Page> {
-    await world.standIn.control.plugDevice(id);
-    // the notice of a newly plugged mouse may lie over its card
-    await main.locator(`${byTestId('device-card')}[data-id="${id}"]`).dispatchEvent('click', undefined, { timeout: 30_000 });
-    const key = `deviceConfig.html_${id}`;
-    await expect.poll(() => client.shell.windowManager.windowHandles.has(key), { timeout: 10_000 }).toBe(true);
-    const opened = await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(key)!);
-    await expect.poll(() => opened.evaluate(() => document.body.dataset['startup']), { timeout: 20_000 }).toBe('Listening');
-    return opened;
-  }
   const liveDeploys = async (configurationId: number) =>
     (await world.standIn.control.requests('device'))
       .filter((request) => request.path === '/configuration/liveDeploy' && (request.body as { id?: unknown }).id === configurationId)
@@ -139,7 +133,7 @@ describe('the wireless Pellix mice’s configuration windows', () => {
   });
 
   it('switches the Pellix 5 wireless into low-power gaming mode, unlocked by its radio link and locked on Bluetooth', async () => {
-    const page = await openFromCard(pellix5WirelessId);
+    const page = await openFromCard({ world, client, main }, pellix5WirelessId);
     const lowPower = page.locator('.wirelessSettings .batteryControl', { hasText: 'Low-power gaming mode' }).locator('.toggleButton');
     await lowPower.waitFor();
     expect(await lowPower.getAttribute('aria-disabled')).toBe('false');
@@ -160,7 +154,7 @@ describe('the wireless Pellix mice’s configuration windows', () => {
   });
 
   it('lists the Pellix 9 wireless’s side buttons in number order', async () => {
-    const page = await openFromCard(pellix9WirelessId);
+    const page = await openFromCard({ world, client, main }, pellix9WirelessId);
     await page.click('.viewButtons [data-view="settings"]');
     const rows = page.locator('.buttonMappings .mappingRow');
     await expect.poll(() => rows.count()).toBe(20);
