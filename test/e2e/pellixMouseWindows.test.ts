@@ -2,7 +2,8 @@
 // 3: a zone is selected, painted, given a colour shift and taken back with
 // undo, and each step reaches the mouse as the zone's colour sequence in a
 // live deploy; the sensitivity stops reach it with their raw value, and Save
-// stores the configuration without asking. The Pellix 5 wireless: low-power
+// stores the configuration without asking. The wired Pellix 5 has the same
+// page over its own stops and buttons. The Pellix 5 wireless: low-power
 // gaming mode sends brightness 0 and later the 125 Hz level; the mouse's
 // radio link reported back unlocks the switch, Bluetooth locks it. The Pellix
 // 9 wireless lists its side buttons in number order. And a look at each.
@@ -13,7 +14,7 @@
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pellix3Settings, pellix5WirelessId, pellix9WirelessId, pellixConfigurationIdOf, pellixUndeployedSettings } from '../../dev/services/pellixMouseFixtures';
+import { pellix3Settings, pellix5Id, pellix5WirelessId, pellix9WirelessId, pellixConfigurationIdOf, pellixUndeployedSettings } from '../../dev/services/pellixMouseFixtures';
 import { isTrustedServiceCertificate } from '../../src/main/localServices/certificateRule';
 import { trustedRequest } from '../../src/main/platform/trustedTls';
 import { pellix3Stops } from '../../src/device_page/mouse/stopConverters';
@@ -113,7 +114,7 @@ describe('the Pellix 3’s configuration window', () => {
   });
 });
 
-describe('the wireless Pellix mice’s configuration windows', () => {
+describe('the other Pellix mice’s configuration windows', () => {
   let world: ClientWorld;
   let client: InProcessShell;
   let main: Page;
@@ -130,6 +131,15 @@ describe('the wireless Pellix mice’s configuration windows', () => {
   afterAll(async () => {
     await client?.stop();
     await world?.close();
+  });
+
+  it('gives the wired Pellix 5 the Pellix 3’s page over its own stops and nine buttons', async () => {
+    const page = await openFromCard({ world, client, main }, pellix5Id);
+    await page.waitForSelector('.pellixSettings .lightingTools');
+    expect(await page.locator('.mouseZones .zone').count()).toBe(3);
+    await page.click('.viewButtons [data-view="settings"]');
+    await expect.poll(() => page.locator('.sensitivityStops [aria-pressed]').allTextContents()).toHaveLength(2);
+    expect(await page.locator('.buttonMappings .mappingRow').count()).toBe(11);
   });
 
   it('switches the Pellix 5 wireless into low-power gaming mode, unlocked by its radio link and locked on Bluetooth', async () => {
