@@ -20,6 +20,7 @@ import { perKeyKeyboardFixtures } from './perKeyKeyboardFixtures';
 import { perZoneMouseFixture } from './perZoneMouseFixture';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
 import { tarskOstraMouseFixtures } from './tarskOstraMouseFixtures';
+import { pellix3WirelessFixture } from './pellix3WirelessFixture';
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -258,6 +259,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...perKeyKeyboardFixtures(),
     perZoneMouseFixture(),
     ...tarskOstraMouseFixtures(),
+    pellix3WirelessFixture(),
     layeredLightingKeyboardFixture(),
     screenHeadsetFixture(),
     moravoMouseFixture(),

@@ -14,6 +14,8 @@ import { tarsk310FamilyDecorators } from '../mouse/tarsk310/tarsk310Family';
 import { onboardMouseDecorator } from '../mouse/onboardMouseDecorator';
 import { createGraphicLightingKeyboardDecorator } from '../keyboard/graphicLightingKeyboard';
 import { moravoTarskProDecorator } from '../mouse/moravoTarskPro/moravoTarskProDecorator';
+import { pellix3WirelessDecorator } from '../mouse/pellix3Wireless/pellix3WirelessDecorator';
+import { pellix3WirelessGen2Decorator } from '../mouse/pellix3WirelessGen2/pellix3WirelessGen2Decorator';
 
 export const configurationDecoratorKey = (folder: string): string => `./${folder}/configuration`;
 
@@ -27,6 +29,7 @@ const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = 
   // the onboard-profile mouse of the least mouse family, until its family's decorators come
   tarsk_700: () => onboardMouseDecorator,
   moravo_tarsk_pro: () => moravoTarskProDecorator,
+  ...familyEntries({ pellix_3_wireless: pellix3WirelessDecorator, pellix_3_wireless_dle: pellix3WirelessDecorator, pellix_3_wireless_gen2: pellix3WirelessGen2Decorator }),
   ...tarskFamilyDecorators,
   ...tarsk310FamilyDecorators,
   // the keyboard whose lighting is graphic slots (`lighting_config`), edited in the advanced lighting editor

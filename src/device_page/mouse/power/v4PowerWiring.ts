@@ -9,7 +9,8 @@
 
 import * as ko from 'knockout';
 import { getText } from '../../../services/localisation';
-import { settingLeaf, type DeviceConfiguration, type SettingsTree } from '../../configuration';
+import type { DeviceConfiguration } from '../../configuration/deviceConfiguration';
+import { settingLeaf, type SettingsTree } from '../../configuration/settingsTree';
 import { batteryPerformanceV4Options, type BatteryPerformanceV4Model } from './batteryPerformanceOptions';
 import { highEfficiencyModeSwitch, lowPowerPollRate, type HighEfficiencyModeSwitch } from './highEfficiencyModeSwitch';
 
