@@ -88,7 +88,7 @@ function confirmFactoryReset(configuration: DeviceConfiguration): void {
       dialogClasses: 'danger',
     },
     (close) => {
-      restoreFactoryDefault(configuration).catch(() => undefined);
+      restoreFactoryDefault(configuration).catch((error: unknown) => console.warn(`The factory reset of device ${configuration.deviceId} did not complete`, error));
       close();
     },
   );
