@@ -1,0 +1,73 @@
+// The configuration windows of the Pellix 3 Wireless mice against the
+// stand-in, opened from their cards: on the second generation, choosing 4000
+// Hz disables the wireless stability switch and says why, and the choice
+// reaches the mouse by live deploy. And a look at each window.
+
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { dongleMouseId } from '../../dev/services/deviceFixtures';
+import { pellix3WirelessGen2ConfigurationId } from '../../dev/services/pellix3WirelessGen2Fixture';
+import { byTestId } from './support/pageMeasures';
+import { startOnDevicesPage } from './support/devicesPageWorld';
+import { screenshotPath } from './support/screenshots';
+import type { ClientWorld, InProcessShell } from './support/shellHarness';
+
+describe('the Pellix 3 Wireless windows', () => {
+  let world: ClientWorld;
+  let client: InProcessShell;
+  let main: Page;
+
+  const openFromCard = async (id: number): Promise<Page> => {
+    const key = `deviceConfig.html_${id}`;
+    const card = main.locator(`${byTestId('device-card')}[data-id="${id}"]`);
+    await card.waitFor({ timeout: 30_000 });
+    // a notice of a newly plugged mouse may lie over its card: the card hears the click itself
+    await card.dispatchEvent('click');
+    await expect.poll(() => client.shell.windowManager.windowHandles.has(key), { timeout: 10_000 }).toBe(true);
+    const page = await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(key)!);
+    await expect.poll(() => page.evaluate(() => document.body.dataset['startup']), { timeout: 20_000 }).toBe('Listening');
+    return page;
+  };
+  const lastDeployed = async (configurationId: number) => {
+    const deploys = (await world.standIn.control.requests('device')).filter((request) => request.method === 'POST' && request.path === '/configuration/liveDeploy');
+    const body = deploys.map((request) => request.body as { id: number; settings: string }).filter((sent) => sent.id === configurationId).at(-1);
+    return body ? (JSON.parse(body.settings) as Record<string, Record<string, unknown>>) : undefined;
+  };
+
+  beforeAll(async () => {
+    ({ world, client, main } = await startOnDevicesPage());
+  });
+
+  afterAll(async () => {
+    await client?.stop();
+    await world?.close();
+  });
+
+  it('second generation: 4000 Hz disables the wireless stability switch, which says why', async () => {
+    const page = await openFromCard(dongleMouseId);
+    const stability = page.locator('.connectionOptimization').getByRole('switch', { name: 'Wireless stability enhancement' });
+    await stability.waitFor({ timeout: 20_000 });
+    expect(await stability.isDisabled()).toBe(false);
+    await page.screenshot({ path: screenshotPath('pellix-3-wireless-gen2-window.png') });
+
+    await world.standIn.control.clearRequests('device');
+    await page.locator('.pollingRateDual [role="combobox"]').first().click();
+    await page.getByRole('option', { name: /^4000 Hz/ }).click();
+    await expect.poll(() => stability.isDisabled()).toBe(true);
+    await page.locator('.MuiMenu-root').waitFor({ state: 'detached' });
+    const why = page.locator('.connectionOptimization strong');
+    expect(await why.textContent()).toBe('4000 Hz');
+    expect(await page.locator('.connectionOptimization br').count()).toBe(1);
+    await expect.poll(async () => (await lastDeployed(pellix3WirelessGen2ConfigurationId))?.['polling_rate']?.['wireless_rate'], { timeout: 10_000 }).toBe(0);
+    await page.screenshot({ path: screenshotPath('pellix-3-wireless-gen2-4000hz.png') });
+
+    // back below 4000 Hz, stability on: the 4000 Hz choice is the one held off
+    await page.locator('.pollingRateDual [role="combobox"]').first().click();
+    await page.getByRole('option', { name: /^1000 Hz/ }).click();
+    await expect.poll(() => stability.isDisabled()).toBe(false);
+    await stability.click();
+    await page.locator('.pollingRateDual [role="combobox"]').first().click();
+    await expect.poll(() => page.getByRole('option', { name: /^4000 Hz/ }).getAttribute('aria-disabled')).toBe('true');
+    await page.keyboard.press('Escape');
+  });
+});
