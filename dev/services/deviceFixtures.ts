@@ -22,6 +22,7 @@ import { screenKeyboardFixture } from './screenKeyboardFixture';
 import { tarskOstraMouseFixtures } from './tarskOstraMouseFixtures';
 import { pellix3WirelessFixture } from './pellix3WirelessFixture';
 import { withPellix3WirelessGen2Page } from './pellix3WirelessGen2Fixture';
+import { pellixMouseFixtures } from './pellixMouseFixtures';
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -261,6 +262,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     perZoneMouseFixture(),
     ...tarskOstraMouseFixtures(),
     pellix3WirelessFixture(),
+    ...pellixMouseFixtures(),
     layeredLightingKeyboardFixture(),
     screenHeadsetFixture(),
     moravoMouseFixture(),

@@ -1,5 +1,5 @@
 // The texts of the wireless Pellix 3 mice's pages in the hub's dictionaries:
-// the brightness slider, the dual polling rates and the connection switches
+// the dual polling rates and the connection switches
 // (the stability tooltip's line break and bold name are the dictionary's
 // little markup), the timers, the switches and the factory reset. Merged into
 // the dictionaries of hubLocaleDictionaries.ts.
@@ -7,7 +7,6 @@
 export const pellixWirelessTexts = {
   en_US: {
     widgets: {
-      illuminationBrightness: 'Brightness',
       restoreFactoryDefault: { title: 'Factory reset', tooltip: 'Puts the mouse and this configuration back to how they left the factory' },
       connectionOptimization: {
         title: 'Connection optimisation',
@@ -23,7 +22,6 @@ export const pellixWirelessTexts = {
   },
   fr: {
     widgets: {
-      illuminationBrightness: 'Luminosité',
       restoreFactoryDefault: { title: 'Réinitialisation', tooltip: 'Remet la souris et cette configuration dans leur état d’usine' },
       connectionOptimization: {
         title: 'Optimisation de la connexion',

@@ -11,6 +11,7 @@ import { gazewellOverlayConfigurationDecorator } from './gazewellOverlay/gazewel
 import { tarskFamilyDecorators } from '../mouse';
 import { moravoFamily } from '../mouse/moravoDecorator';
 import { tarsk310FamilyDecorators } from '../mouse/tarsk310/tarsk310Family';
+import { pellixFamilyDecorators } from '../mouse/pellix/pellixFamily';
 import { onboardMouseDecorator } from '../mouse/onboardMouseDecorator';
 import { createGraphicLightingKeyboardDecorator } from '../keyboard/graphicLightingKeyboard';
 import { moravoTarskProDecorator } from '../mouse/moravoTarskPro/moravoTarskProDecorator';
@@ -32,6 +33,7 @@ const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = 
   ...familyEntries({ pellix_3_wireless: pellix3WirelessDecorator, pellix_3_wireless_dle: pellix3WirelessDecorator, pellix_3_wireless_gen2: pellix3WirelessGen2Decorator }),
   ...tarskFamilyDecorators,
   ...tarsk310FamilyDecorators,
+  ...pellixFamilyDecorators,
   // the keyboard whose lighting is graphic slots (`lighting_config`), edited in the advanced lighting editor
   keystra_nova: () => createGraphicLightingKeyboardDecorator(),
 };

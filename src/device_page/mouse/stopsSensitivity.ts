@@ -21,16 +21,29 @@ function storedFields(stored: Record<string, unknown>): Record<string, unknown> 
   return typeof wrapped === 'object' && wrapped !== null ? (wrapped as Record<string, unknown>) : stored;
 }
 
-export function stopsSensitivity(group: Record<string, unknown>, converter: StopConverter, writeOrder: readonly string[]): StopsSensitivity {
+/** Writes the named fields of the answer into the group's leaves, in that order. */
+function writeFields(group: Record<string, unknown>, fields: Record<string, unknown>, order: readonly string[]): void {
+  for (const name of order) {
+    const leaf = group[name];
+    if (name in fields && ko.isWriteableObservable(leaf)) leaf(fields[name]);
+  }
+}
+
+const rawLevels = ['level1', 'level2'] as const;
+
+/**
+ * `rawCpi`, for the mice that keep the active stop's CPI beside the stops as
+ * well: the group the converter's `raw_cpi` answer is written into.
+ */
+export function stopsSensitivity(group: Record<string, unknown>, converter: StopConverter, writeOrder: readonly string[], rawCpi?: Record<string, unknown>): StopsSensitivity {
   const computed = ko.computed<FrontendStops>({
     read: () => converter.deviceToFrontend(plainOf(group) as Record<string, unknown>),
     // the editor writes its report, {current, levels}, in place of the stops it read
     write: (edited) => {
-      const fields = storedFields(converter.frontendToDevice(edited as unknown as EditedStops));
-      for (const name of writeOrder) {
-        const leaf = group[name];
-        if (name in fields && ko.isWriteableObservable(leaf)) leaf(fields[name]);
-      }
+      const answer = converter.frontendToDevice(edited as unknown as EditedStops);
+      writeFields(group, storedFields(answer), writeOrder);
+      const raw = answer['raw_cpi'];
+      if (rawCpi && typeof raw === 'object' && raw !== null) writeFields(rawCpi, raw as Record<string, unknown>, rawLevels);
     },
   });
   return computed as unknown as StopsSensitivity;

@@ -113,4 +113,13 @@ describe('the zone lighting tools', () => {
     const slot = bed.manager.effects[zone(0).effect_index] as { focal_x: () => number; focal_y: () => number; direction_type: () => number };
     expect([slot.focal_x(), slot.focal_y(), slot.direction_type()]).toEqual([15, 50, 1]);
   });
+
+  it('give a zone bound without an editor the one the tools made for its lighting settings', () => {
+    const extra = document.createElement('div');
+    extra.innerHTML = '<div class="zone" data-bind="zone_colors: { zone: 2, lightingSettings: settings }"></div>';
+    root.appendChild(extra);
+    ko.applyBindings({ settings: bed.settings }, extra);
+    extra.querySelector<HTMLElement>('.zone')!.click();
+    expect(editor().selection()).toEqual([2]);
+  });
 });

@@ -82,29 +82,63 @@ describe('the Pellix 3 Wireless decorator', () => {
 
   it.each([
     [true, 1],
-    [0, 0],
-  ])('sends the idle command for %s', async (enter, sent) => {
+    [false, 0],
+  ])('sends the idle command for %s, and one "restart_graphics" 150 ms after the first of two restarts', async (enter, sent) => {
     const configuration = decorated();
-    await (configuration['enterExitIdle'] as (enter: unknown) => Promise<void>)(enter);
-    expect(sentCommands()).toContainEqual({ enter_exit_idle: { enter: sent } });
+    (configuration['enterExitIdle'] as (enter: boolean) => void)(enter);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const restart = configuration['restartGraphics'] as () => void;
+    restart();
+    await vi.advanceTimersByTimeAsync(50);
+    restart();
+    await vi.advanceTimersByTimeAsync(99);
+    expect(sentCommands()).toEqual([{ enter_exit_idle: { enter: sent } }]);
+    await vi.advanceTimersByTimeAsync(101);
+    expect(sentCommands()).toEqual([{ enter_exit_idle: { enter: sent } }, { restart_graphics: {} }]);
+    expect(log).toHaveBeenCalledWith('Lighting restarted');
   });
 
-  it('lists the zones z1, z2, z3 for the game-event editor', () => {
+  it('plays lighting zone 0 on the z3 sequence, flags all three zones black as dark, and lists z1 to z3 for game events', async () => {
     const configuration = decorated();
+    const elements = (configuration.undeployedSettings?.()['fake_settings'] as { zone_illumination_active: { elements: ko.ObservableArray<{ info: { init: Record<'r' | 'g' | 'b', ko.Observable<number>> } }> } }).zone_illumination_active.elements();
+    const paint = (zone: number, [r, g, b]: number[]) => Object.entries({ r, g, b }).forEach(([channel, value]) => elements[zone]!.info.init[channel as 'r']!(value!));
+    const played = (zone: string) => configuration.settingsJson()[`pellix_3_wireless_${zone}_color_sequence`];
+    const flag = () => (configuration.settingsJson()['default_lighting_enabled'] as { default_lighting_enabled: number }).default_lighting_enabled;
+    paint(0, [10, 20, 30]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect([played('z3'), flag()]).toEqual([{ data: [[10, 20, 30]], repeat: 255 }, 1]);
+    [0, 1, 2].forEach((zone) => paint(zone, [0, 0, 0]));
+    await vi.advanceTimersByTimeAsync(100);
+    expect([played('z1'), flag()]).toEqual([{ data: [[0, 0, 0]], repeat: 255 }, 0]);
     const zones = configuration['gameIntegrationZones'] as { sequence: unknown }[];
     expect(zones.map(({ sequence }) => sequence)).toEqual(['z1', 'z2', 'z3'].map((zone) => configuration.settings?.()[`pellix_3_wireless_${zone}_color_sequence`]));
   });
 
-  it('keeps its socket listeners flat over twenty reloads, and leaves a connection model it did not make to its maker', () => {
+  it('shows the reactive colour, white while it is random', () => {
+    const configuration = decorated();
+    const { reactiveBackgroundColor } = configuration['reactiveModel'] as { reactiveBackgroundColor: () => string };
+    expect(reactiveBackgroundColor()).toBe('rgb(255,0,0)');
+    leaf(configuration, 'reactive_lighting.enable_random_color')(1);
+    expect(reactiveBackgroundColor()).toBe('rgb(255,255,255)');
+  });
+
+  it('keeps its socket listeners and timers flat over twenty reloads, and leaves a connection model it did not make to its maker', async () => {
     const listeners = () => register.mock.calls.length - unregister.mock.calls.length;
     const register = vi.spyOn(morvikSocket, 'register');
     const unregister = vi.spyOn(morvikSocket, 'unregister');
-    for (let reload = 0; reload < 20; reload += 1) decorated().dispose();
-    configurations.splice(0);
-    expect(listeners()).toBe(0);
+    const reload = async () => {
+      const configuration = decorated();
+      leaf(configuration, 'low_power_gaming_mode_sensor.lpgm_mode_on')(1);
+      configuration.dispose();
+      configurations.splice(0);
+      // the one-shot timers of a change (the page's own deploy among them) run out
+      await vi.advanceTimersByTimeAsync(5000);
+    };
+    for (let count = 0; count < 20; count += 1) await reload();
+    expect([listeners(), vi.getTimerCount()]).toEqual([0, 0]);
 
     const given = { dispose: vi.fn(), check: vi.fn(), wirelessConnected: ko.observable(true) };
-    const configuration = bed.model.new({ id: 1, name: 'Given', device_id: pellix3WirelessId, settings: JSON.stringify(pellix3WirelessSettings()), undeployedSettings: '{}' });
+    const configuration = bed.model.new({ id: 1, name: 'Given', device_id: pellix3WirelessId, settings: JSON.stringify(pellix3WirelessSettings()), undeployedSettings: JSON.stringify(pellix3WirelessUndeployedSettings()) });
     configuration['connectionStatus'] = given;
     pellix3WirelessDecorator.decorate!(configuration).dispose();
     expect(given.dispose).not.toHaveBeenCalled();

@@ -1,21 +1,26 @@
 // The configuration decorator of the Pellix 3 Wireless, a six-button mouse on
 // a dongle or Bluetooth: up to five sensitivity stops, the polling rate of
 // the wireless mice, the battery panel with low-power gaming mode (locked
-// while the mouse is on Bluetooth), the mouse's idle command and its
+// while the mouse is on Bluetooth), three zones whose lighting the page
+// simulates into the sequences the mouse plays (as on the wired Pellix
+// mice), the reactive colour, the lighting restart and idle commands and its
 // bindings. Its folder's edition forwards to it unchanged.
 
 import * as ko from 'knockout';
 import { statusModelsTenStep } from '../../../devices';
-import { sendCommandToDevice } from '../../../services/deviceCommands';
 import { getText } from '../../../services/localisation';
 import type { ConfigurationDecorator } from '../../configuration/configurationDecorator';
 import type { DeviceConfiguration } from '../../configuration/deviceConfiguration';
 import { mouseTypes } from '../../deviceConfigConstants';
+import { prepareZoneLightingHost } from '../../lighting/zone/zoneLightingSettings';
 import { newerFourByteSelector } from '../../macros/keycodeSelectors';
 import { attachConnectionStatus } from '../frame/connectionStatus';
 import { attachMouseBindings } from '../frame/mouseBindings';
 import { accelerationLevels, attachPollingRate, groupLeaf, settingsGroup, wirelessPollingLevels } from '../frame/mouseSettings';
+import { attachPellixZoneLighting } from '../pellix/pellixZoneLighting';
 import { wireV4Power } from '../power';
+import { attachRestartGraphics, enterExitIdleCommand } from '../softwareLitZones/lightingDeviceCommands';
+import { reactiveLightingModel } from '../softwareLitZones/reactiveLightingModel';
 import { pellix3WirelessStops } from '../stopConverters';
 import { stopsSensitivity } from '../stopsSensitivity';
 import { pellix3Triggers } from '../triggers/mouseTriggerTables';
@@ -23,18 +28,7 @@ import { pellix3Triggers } from '../triggers/mouseTriggerTables';
 /** The stored fields of the stops, in the order the mouse reads them. */
 const stopOrder = ['active_level_index', 'num_cpi_levels', 'resolution_1', 'resolution_2', 'resolution_3', 'resolution_4', 'resolution_5'] as const;
 
-/** The device's zones z1, z2, z3: the game-event editor paints them in this order. */
-export const pellix3WirelessZoneSequences = ['pellix_3_wireless_z1_color_sequence', 'pellix_3_wireless_z2_color_sequence', 'pellix_3_wireless_z3_color_sequence'] as const;
-
 type Disposable = { dispose(): void };
-
-/** Has the mouse enter its idle state (truthy) or leave it; failures only reach the console. */
-export function enterExitIdle(deviceId: number, enter: unknown): Promise<void> {
-  return sendCommandToDevice({ deviceId, command: { enter_exit_idle: { enter: enter ? 1 : 0 } } }).then(
-    () => undefined,
-    (error: unknown) => console.warn(`Device ${deviceId} did not take the idle command`, error),
-  );
-}
 
 function attachSensitivity(configuration: DeviceConfiguration, subscriptions: Disposable[]): void {
   const stored = settingsGroup(configuration.settings?.(), 'batch_resolution');
@@ -59,10 +53,13 @@ function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
   const { bluetoothConnected, wirelessConnected } = attachConnectionStatus(configuration, statusModelsTenStep, subscriptions);
   const power = wireV4Power(configuration, { bluetoothConnected, wirelessConnected });
   configuration['lpgmToggleDisabled'] = power?.batteryPerformanceModel.model.disableLpgmToggle;
-  configuration['enterExitIdle'] = (enter: unknown) => enterExitIdle(configuration.deviceId, enter);
+  attachRestartGraphics(configuration, 'restart_graphics');
+  configuration['enterExitIdle'] = enterExitIdleCommand(configuration);
 
-  const sequences = pellix3WirelessZoneSequences.map((name) => settingsGroup(settings, name));
-  if (sequences.every((sequence) => sequence !== undefined)) configuration['gameIntegrationZones'] = sequences.map((sequence) => ({ sequence }));
+  prepareZoneLightingHost(configuration);
+  attachPellixZoneLighting(configuration, { model: 'pellix_3_wireless', zones: 3, subscriptions });
+  const reactiveModel = reactiveLightingModel(settings);
+  if (reactiveModel) configuration['reactiveModel'] = reactiveModel;
 
   attachMouseBindings(configuration, { table: pellix3Triggers, keycodeSelector: newerFourByteSelector, mouseType: mouseTypes.sixButton, buttonCount: 8 }, subscriptions);
   return configuration;

@@ -1,0 +1,107 @@
+// The Pellix 3's configuration window against the stand-in: a zone is
+// selected, painted, given a colour shift and taken back with undo, and each
+// step reaches the mouse as the zone's colour sequence in a live deploy; the
+// sensitivity stops reach it with their raw value, and Save stores the
+// configuration without asking. And a look at its two views.
+//
+// The stand-in's Pellix 3 (device 3) carries the framework's generic mouse
+// settings, which other windows' tests rely on; its deployed configuration is
+// stored here as a Pellix 3 keeps it before its window opens.
+
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pellix3Settings, pellixUndeployedSettings } from '../../dev/services/pellixMouseFixtures';
+import { isTrustedServiceCertificate } from '../../src/main/localServices/certificateRule';
+import { trustedRequest } from '../../src/main/platform/trustedTls';
+import { pellix3Stops } from '../../src/device_page/mouse/stopConverters';
+import { startOnDevicesPage } from './support/devicesPageWorld';
+import { byTestId } from './support/pageMeasures';
+import { screenshotPath } from './support/screenshots';
+import type { ClientWorld, InProcessShell } from './support/shellHarness';
+
+type Settings = Record<string, Record<string, unknown>>;
+const pellix3Id = 3;
+const configurationId = 301;
+
+describe('the Pellix 3’s configuration window', () => {
+  let world: ClientWorld;
+  let client: InProcessShell;
+  let main: Page;
+  let page: Page;
+
+  async function storeAsPellix3(): Promise<void> {
+    const [host, port] = world.standIn.device.split(':') as [string, string];
+    const body = JSON.stringify({ name: 'Default', settings: JSON.stringify(pellix3Settings()), undeployedSettings: JSON.stringify(pellixUndeployedSettings()) });
+    const answer = await trustedRequest({ host, port: Number(port), method: 'PUT', path: `/configuration/${configurationId}/save`, headers: { 'content-type': 'application/json' }, body: Buffer.from(body) }, isTrustedServiceCertificate);
+    expect(answer.status).toBe(200);
+  }
+
+  async function openFromCard(id: number): Promise<Page> {
+    await main.locator(`${byTestId('device-card')}[data-id="${id}"]`).dispatchEvent('click', undefined, { timeout: 30_000 });
+    const key = `deviceConfig.html_${id}`;
+    await expect.poll(() => client.shell.windowManager.windowHandles.has(key), { timeout: 10_000 }).toBe(true);
+    const opened = await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(key)!);
+    await expect.poll(() => opened.evaluate(() => document.body.dataset['startup']), { timeout: 20_000 }).toBe('Listening');
+    return opened;
+  }
+
+  const requests = async (method: string, path: string) => (await world.standIn.control.requests('device')).filter((request) => request.method === method && request.path === path);
+  async function lastSettings(method: string, path: string): Promise<Settings | undefined> {
+    const carrying = (await requests(method, path)).filter((request) => method !== 'POST' || (request.body as { id?: unknown }).id === configurationId);
+    const body = carrying.at(-1)?.body as { settings?: string } | undefined;
+    return body?.settings ? (JSON.parse(body.settings) as Settings) : undefined;
+  }
+  /** The frames of the mouse's zone 3 (the lighting's zone 0) in the last live deploy. */
+  const zone3Frames = async () => (await lastSettings('POST', '/configuration/liveDeploy'))?.['pellix_3_z3_color_sequence']?.['data'] as number[][] | undefined;
+
+  beforeAll(async () => {
+    ({ world, client, main } = await startOnDevicesPage());
+    await storeAsPellix3();
+  });
+
+  afterAll(async () => {
+    await client?.stop();
+    await world?.close();
+  });
+
+  it('sends a selected zone’s paint, its colour shift and the undo to the mouse as the zone’s sequence', async () => {
+    page = await openFromCard(pellix3Id);
+    await page.waitForSelector('.pellixSettings .lightingTools');
+    await world.standIn.control.clearRequests('device');
+    await page.click('.mouseZones [data-zone="0"]');
+    await page.locator('.lightingTools input.steadyColor').fill('#00ff00');
+    await expect.poll(zone3Frames, { timeout: 10_000 }).toEqual([[0, 255, 0]]);
+    await page.click('.lightingTools [data-effect="1"]');
+    await expect.poll(async () => (await zone3Frames())?.length, { timeout: 10_000 }).toBeGreaterThan(1);
+    expect((await lastSettings('POST', '/configuration/liveDeploy'))?.['default_lighting_enabled']).toEqual({ default_lighting_enabled: 1 });
+    await page.screenshot({ path: screenshotPath('pellix-3-lighting.png') });
+    await page.click('.lightingTools [data-tool="undo"]');
+    await expect.poll(zone3Frames, { timeout: 10_000 }).toEqual([[0, 255, 0]]);
+    // the other zones keep what they played
+    expect((await lastSettings('POST', '/configuration/liveDeploy'))?.['pellix_3_z1_color_sequence']?.['data']).toEqual([[0, 90, 255]]);
+    await page.click('.lightingTabs [data-tab="reactive"]');
+    await page.click('#PellixReactiveTab .reactiveEnabled');
+    await expect.poll(async () => (await lastSettings('POST', '/configuration/liveDeploy'))?.['reactive_lighting']?.['enable_custom_reactive'], { timeout: 10_000 }).toBe(1);
+    await page.screenshot({ path: screenshotPath('pellix-3-reactive.png') });
+  });
+
+  it('sends the sensitivity stops with the active stop as both raw levels', async () => {
+    await page.click('.viewButtons [data-view="settings"]');
+    const tabs = page.locator('.sensitivityStops [aria-pressed]');
+    await expect.poll(() => tabs.count()).toBe(3);
+    await world.standIn.control.clearRequests('device');
+    await page.locator('.sensitivityStops').getByRole('button', { name: '+', exact: true }).click();
+    await expect.poll(() => tabs.count()).toBe(4);
+    await expect.poll(async () => (await lastSettings('POST', '/configuration/liveDeploy'))?.['batch_resolution']?.['level_max'], { timeout: 10_000 }).toBe(4);
+    const deployed = (await lastSettings('POST', '/configuration/liveDeploy'))!;
+    const active = pellix3Stops.deviceToFrontend(deployed['batch_resolution']).current;
+    expect(deployed['raw_cpi']).toEqual({ level1: active, level2: active });
+    await page.screenshot({ path: screenshotPath('pellix-3-settings.png') });
+  });
+
+  it('saves through the left-button guard without asking', async () => {
+    await page.locator('.configFooter').getByRole('button', { name: 'Save', exact: true }).click();
+    await expect.poll(async () => (await lastSettings('PUT', `/configuration/${configurationId}`))?.['pellix_3_z3_color_sequence']?.['data'], { timeout: 10_000 }).toEqual([[0, 255, 0]]);
+    expect(await page.locator('#ConfirmationModal').isVisible()).toBe(false);
+  });
+});
