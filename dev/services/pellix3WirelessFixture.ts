@@ -20,7 +20,7 @@ const mappings = (codes: readonly number[]) => codes.map((code) => ({ function: 
 export function pellix3WirelessSettings({ lowPower = 0, rate = 1 } = {}) {
   const [z3, z2, z1] = pellixZoneColors.map(({ r, g, b }) => ({ data: [[r, g, b]], repeat: 255 }));
   return {
-    lighting_settings: { brightness: 80, idle_timeout: 60000, smart_lighting: 1 },
+    lighting_settings: { brightness: 8, idle_timeout: 60000, smart_lighting: 1 },
     polling_rate: { val: rate },
     batch_resolution: { active_level_index: 1, num_cpi_levels: 3, resolution_1: 9, resolution_2: 18, resolution_3: 38, resolution_4: 0, resolution_5: 0 },
     button_mappings: { buttons: mappings([1, 2, 3, 4, 5, 6, 49, 50]) },
@@ -36,7 +36,7 @@ export function pellix3WirelessSettings({ lowPower = 0, rate = 1 } = {}) {
 
 /** The simulated lighting of the wired Pellix mice, with the caches of low-power gaming mode. */
 export function pellix3WirelessUndeployedSettings() {
-  return { ...pellixUndeployedSettings(), cached_brightness: 80, cached_dim_timer: 60000, cached_pollrate: 1 };
+  return { ...pellixUndeployedSettings(), cached_brightness: 8, cached_dim_timer: 60000, cached_pollrate: 1 };
 }
 
 export function pellix3WirelessFixture(): DeviceFixture {

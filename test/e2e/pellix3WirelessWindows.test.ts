@@ -1,11 +1,14 @@
 // The configuration windows of the Pellix 3 Wireless mice against the
-// stand-in, opened from their cards: on the second generation, choosing 4000
-// Hz disables the wireless stability switch and says why, and the choice
-// reaches the mouse by live deploy. And a look at each window.
+// stand-in, opened from their cards: on the first generation, low-power
+// gaming mode sends brightness 0 and later the 125 Hz level by live deploy, a
+// Bluetooth link locks its switch and a wireless one frees it; on the second generation,
+// choosing 4000 Hz disables the wireless stability switch and says why, and
+// the choice reaches the mouse by live deploy. And a look at each window.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dongleMouseId } from '../../dev/services/deviceFixtures';
+import { pellix3WirelessConfigurationIds, pellix3WirelessId } from '../../dev/services/pellix3WirelessFixture';
 import { pellix3WirelessGen2ConfigurationId } from '../../dev/services/pellix3WirelessGen2Fixture';
 import { byTestId } from './support/pageMeasures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
@@ -41,6 +44,28 @@ describe('the Pellix 3 Wireless windows', () => {
   afterAll(async () => {
     await client?.stop();
     await world?.close();
+  });
+
+  it('first generation: low-power gaming mode parks the lighting and the rate, and follows the link', async () => {
+    await world.standIn.control.plugDevice(pellix3WirelessId);
+    const page = await openFromCard(pellix3WirelessId);
+    const configurationId = pellix3WirelessConfigurationIds.default;
+    await page.waitForSelector('.batteryPerformance');
+    await page.screenshot({ path: screenshotPath('pellix-3-wireless-window.png'), fullPage: true });
+    const lowPower = page.locator('.batteryToggle:has([data-bind*="lowPowerMode"]) [role="switch"]').first();
+    expect(await lowPower.getAttribute('aria-disabled')).toBe('false');
+
+    await world.standIn.control.clearRequests('device');
+    await lowPower.click();
+    await expect.poll(async () => (await lastDeployed(configurationId))?.['lighting_settings']?.['brightness'], { timeout: 10_000 }).toBe(0);
+    await expect.poll(async () => (await lastDeployed(configurationId))?.['polling_rate']?.['val'], { timeout: 10_000 }).toBe(3);
+
+    await world.standIn.control.sendDeviceEvent(pellix3WirelessId, { connection_status: { type: 2, status: 1 } });
+    await expect.poll(() => lowPower.getAttribute('aria-disabled')).toBe('true');
+    await world.standIn.control.sendDeviceEvent(pellix3WirelessId, { connection_status: { type: 1, status: 1 } });
+    await expect.poll(() => lowPower.getAttribute('aria-disabled')).toBe('false');
+    await page.locator('.batteryPerformance').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath('pellix-3-wireless-low-power.png') });
   });
 
   it('second generation: 4000 Hz disables the wireless stability switch, which says why', async () => {
