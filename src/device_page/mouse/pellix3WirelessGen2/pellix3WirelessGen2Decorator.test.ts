@@ -129,6 +129,18 @@ describe('the second-generation Pellix 3 Wireless decorator', () => {
     expect([fastest.disabled!(), ko.unwrap(fastest.labelText!)]).toEqual([true, 'Off while wireless stability is on']);
   });
 
+  it('offers the timers from 1 minute (sleep) and from off (dimming), and names only the high-efficiency rates 3 to 5', () => {
+    const configuration = decorated();
+    type Timer = { options: number[]; displayOptions: string[]; valSuffix: () => string };
+    const [sleep, dim] = [configuration['sleepTimerProps'] as Timer, configuration['illuminationDimTimerProps'] as Timer];
+    expect([sleep.options.length, sleep.displayOptions[0], sleep.displayOptions.at(-1), sleep.valSuffix()]).toEqual([20, '1m', '20m', '5m']);
+    expect([dim.options.length, dim.displayOptions[0], dim.displayOptions[1], dim.valSuffix()]).toEqual([41, 'Off', '0.5m', '1m']);
+    expect((configuration['scrollJumpProps'] as { options: number[] }).options).toEqual(Array.from({ length: 15 }, (_, step) => 100 * (step + 1)));
+    const { pollingRate } = (configuration['highEfficiencyProps'] as { model: { pollingRate: () => string | undefined } }).model;
+    const rate = leaf(configuration, 'high_efficiency_mode.rate');
+    expect([5, 4, 3, 2, 6].map((index) => (rate(index), pollingRate()))).toEqual(['125 Hz', '250 Hz', '500 Hz', undefined, undefined]);
+  });
+
   it.each([
     ['wireless', [1, 1], 0x7a3c1890],
     ['Bluetooth', [2, 1], 0x0b7e1892],
