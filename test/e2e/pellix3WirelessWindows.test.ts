@@ -10,7 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dongleMouseId } from '../../dev/services/deviceFixtures';
 import { pellix3WirelessConfigurationIds, pellix3WirelessId } from '../../dev/services/pellix3WirelessFixture';
 import { pellix3WirelessGen2ConfigurationId } from '../../dev/services/pellix3WirelessGen2Fixture';
-import { byTestId } from './support/pageMeasures';
+import { openFromCard as openMouseWindow } from './support/onboardMouseWindow';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
@@ -20,17 +20,7 @@ describe('the Pellix 3 Wireless windows', () => {
   let client: InProcessShell;
   let main: Page;
 
-  const openFromCard = async (id: number): Promise<Page> => {
-    const key = `deviceConfig.html_${id}`;
-    const card = main.locator(`${byTestId('device-card')}[data-id="${id}"]`);
-    await card.waitFor({ timeout: 30_000 });
-    // a notice of a newly plugged mouse may lie over its card: the card hears the click itself
-    await card.dispatchEvent('click');
-    await expect.poll(() => client.shell.windowManager.windowHandles.has(key), { timeout: 10_000 }).toBe(true);
-    const page = await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(key)!);
-    await expect.poll(() => page.evaluate(() => document.body.dataset['startup']), { timeout: 20_000 }).toBe('Listening');
-    return page;
-  };
+  const openFromCard = (id: number) => openMouseWindow(client, main, id);
   const lastDeployed = async (configurationId: number) => {
     const deploys = (await world.standIn.control.requests('device')).filter((request) => request.method === 'POST' && request.path === '/configuration/liveDeploy');
     const body = deploys.map((request) => request.body as { id: number; settings: string }).filter((sent) => sent.id === configurationId).at(-1);
@@ -94,5 +84,15 @@ describe('the Pellix 3 Wireless windows', () => {
     await page.locator('.pollingRateDual [role="combobox"]').first().click();
     await expect.poll(() => page.getByRole('option', { name: /^4000 Hz/ }).getAttribute('aria-disabled')).toBe('true');
     await page.keyboard.press('Escape');
+
+    // the advanced mode: the X-Y stops
+    await page.locator('.viewModes button').nth(1).click();
+    const mount = page.locator('#independent-xydpi-mount-point');
+    await expect.poll(() => mount.evaluate((element) => element.childElementCount), { timeout: 10_000 }).toBeGreaterThan(0);
+    await page.getByRole('radio', { name: /2mm/ }).check();
+    const stops = async () => ((await lastDeployed(pellix3WirelessGen2ConfigurationId))?.['batch_xy_resolution']?.['mouse_sensitivity'] ?? []) as { lift_off_distance: number }[];
+    // the active second stop lifts off at 2 mm, the others keep theirs
+    await expect.poll(async () => (await stops()).map((stop) => stop.lift_off_distance !== 0), { timeout: 10_000 }).toEqual([false, true, true, false, false]);
+    await page.screenshot({ path: screenshotPath('pellix-3-wireless-gen2-stops.png') });
   });
 });
