@@ -36,6 +36,7 @@ import { sensitivityEditorsDragBenchmark } from './sensitivityEditorsDrag';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 import { softwareLightingBenchmark } from './softwareLighting';
 import { zoneTemplateApplyBenchmark } from './zoneTemplateApply';
+import { pellixColorDragBenchmark } from './pellixColorDrag';
 import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
 
 const benchmarks = [
@@ -74,6 +75,7 @@ const benchmarks = [
   sensitivityEditorsDragBenchmark,
   softwareLightingBenchmark,
   zoneTemplateApplyBenchmark,
+  pellixColorDragBenchmark,
   motionWidgetsBenchmark,
 ];
 for (const benchmark of benchmarks) {

@@ -1,9 +1,12 @@
-// The wired Pellix mice, whose three zones the page simulates: their
-// settings (sensitivity stops, polling level, brightness, reactive colour,
-// the three zone sequences and the default-lighting flag, the button
-// mappings) and, undeployed, the layered lighting description the page edits
+// The Pellix mice, whose three zones the page simulates: their settings
+// (sensitivity stops, polling level, brightness, reactive colour, the three
+// zone sequences and the default-lighting flag, the button mappings; on the
+// wireless ones the lighting timers, the sleep timer and low-power gaming
+// mode) and, undeployed, the layered lighting description the page edits
 // (`fake_settings`: one active layer of three steady zones, three effect
-// slots, the zones' points) with the list of disabled zones.
+// slots, the zones' points) with the list of disabled zones and, on the
+// wireless ones, the values low-power gaming mode restores. The wireless mice
+// are linked through their dongles: their reads answer with device events.
 
 import type { DeviceFixture } from './deviceFixtures';
 import { emptySlot, unpluggedLightingDevice } from './perKeyKeyboardFixtures';
@@ -32,8 +35,8 @@ export function pellixLightingDescription() {
 
 export const pellixUndeployedSettings = () => ({ fake_settings: pellixLightingDescription(), disabled_lighting_zones: { zones: [] } });
 
-/** What both mice share; `model` names the zone sequences. */
-function pellixSettings(model: 'pellix_3' | 'pellix_5', buttons: number) {
+/** What every Pellix shares; `model` names the zone sequences. */
+function pellixSettings(model: 'pellix_3' | 'pellix_5' | 'pellix_5_wireless' | 'pellix_9_wireless', buttons: readonly number[]) {
   const [z3, z2, z1] = pellixZoneColors;
   return {
     global_brightness: { value: 50 },
@@ -43,23 +46,47 @@ function pellixSettings(model: 'pellix_3' | 'pellix_5', buttons: number) {
     [`${model}_z3_color_sequence`]: sequence(z3.r, z3.g, z3.b),
     default_lighting_enabled: { default_lighting_enabled: 1 },
     reactive_lighting: { color: { r: 255, g: 255, b: 255 }, enable_custom_reactive: 0, enable_random_color: 0 },
-    button_mappings: { buttons: mappings([...Array.from({ length: buttons }, (_, index) => index + 1), 49, 50]) },
+    button_mappings: { buttons: mappings([...buttons, 49, 50]) },
   };
 }
 
+const numbered = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
+
 /** Stops 400, 800 and 1600 CPI of the 8500 table's levels, the second active; the Pellix 5 400 and 1600 of the 18000 table's, the first active. */
 export const pellix3Settings = () => ({
-  ...pellixSettings('pellix_3', 6),
+  ...pellixSettings('pellix_3', numbered(6)),
   batch_resolution: { active_level: 1, level_max: 3, resolution_1: 8, resolution_2: 18, resolution_3: 36, resolution_4: 0, resolution_5: 0 },
   raw_cpi: { level1: 800, level2: 800 },
 });
 
 export const pellix5Settings = () => ({
-  ...pellixSettings('pellix_5', 9),
+  ...pellixSettings('pellix_5', numbered(9)),
   set_all_resolution: { level_active: 0, level_max: 2, resolution_1: 4, resolution_2: 18, resolution_3: 0, resolution_4: 0, resolution_5: 0 },
 });
 
+/** The wireless mice keep the brightness with the lighting timers, and their stops inside `batch_resolution`. */
+function wirelessSettings(model: 'pellix_5_wireless' | 'pellix_9_wireless', buttons: readonly number[], polling: Record<string, number>) {
+  const { global_brightness: _brightness, ...shared } = pellixSettings(model, buttons);
+  return {
+    ...shared,
+    polling_rate: polling,
+    lighting_settings: { brightness: 80, idle_timeout: 60000, smart_lighting: 1 },
+    batch_resolution: { active_level_index: 1, num_cpi_levels: 3, resolution_1: 4, resolution_2: 18, resolution_3: 38, resolution_4: 0, resolution_5: 0 },
+    power_saving_timeout: { timeout: 300000 },
+    low_power_gaming_mode_sensor: { lpgm_mode_on: 0 },
+  };
+}
+
+/** Nine buttons, the ninth on the extra-button channel (function 0). */
+export const pellix5WirelessSettings = () => wirelessSettings('pellix_5_wireless', [1, 2, 3, 4, 5, 6, 7, 8, 0], { level: 1 });
+/** Buttons 1 to 8 (pan left and right, the sensitivity button, S3 and S6 among them), then S9 … S10 on the extra-button channel. */
+export const pellix9WirelessSettings = () => wirelessSettings('pellix_9_wireless', [...numbered(8), ...Array.from({ length: 10 }, () => 0)], { val: 1 });
+export const pellixWirelessUndeployedSettings = () => ({ ...pellixUndeployedSettings(), cached_brightness: 80, cached_dim_timer: 60000, cached_pollrate: 1 });
+
 export const pellix5Id = 180;
+/** The Pellix 5 wireless in a game edition's folder, which takes the mouse's decorator unchanged. */
+export const pellix5WirelessId = 181;
+export const pellix9WirelessId = 182;
 /** Each mouse's one configuration: its id followed by 01. */
 export const pellixConfigurationIdOf = (deviceId: number): number => deviceId * 100 + 1;
 
@@ -68,5 +95,10 @@ const mouse = (id: number, name: string, fullName: string, productId: number, se
 
 /** Not plugged in at start (`plugDevice(id)`). The stand-in's Pellix 3 is device 3, a mouse of the first fixtures. */
 export function pellixMouseFixtures(): DeviceFixture[] {
-  return [mouse(pellix5Id, 'pellix_5', 'Pellix 5', 0x7a3c1858, pellix5Settings(), pellixUndeployedSettings())];
+  const linked = { report: { battery_status: { level: 70, charging: 0 }, connection_status: { type: 1, status: 1 } }, reportingCommands: ['read_battery_status', 'read_connection_status'] };
+  return [
+    mouse(pellix5Id, 'pellix_5', 'Pellix 5', 0x7a3c1858, pellix5Settings(), pellixUndeployedSettings()),
+    { ...mouse(pellix5WirelessId, 'pellix_5_wireless_gameedj', 'Pellix 5 Wireless Game Edition', 0x7a3c1859, pellix5WirelessSettings(), pellixWirelessUndeployedSettings()), ...linked },
+    { ...mouse(pellix9WirelessId, 'pellix_9_wireless', 'Pellix 9 Wireless', 0x7a3c185a, pellix9WirelessSettings(), pellixWirelessUndeployedSettings()), ...linked },
+  ];
 }

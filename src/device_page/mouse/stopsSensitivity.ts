@@ -5,7 +5,9 @@
 // one by one in the order the mouse reads them.
 
 import * as ko from 'knockout';
+import type { DeviceConfiguration } from '../configuration';
 import { plainOf } from '../configuration/settingsTree';
+import { settingsGroup } from './frame/mouseSettings';
 import type { EditedStops, FrontendStops, StopConverter } from './stopConverters';
 
 /** Read: the editor's stops; written: the stops the editor reports. */
@@ -48,3 +50,31 @@ export function stopsSensitivity(group: Record<string, unknown>, converter: Stop
   });
   return computed as unknown as StopsSensitivity;
 }
+
+/** Where a mouse keeps its stops and how the value over them is attached. */
+export interface StopsPlan {
+  /** The settings group of the five slots (`batch_resolution`). */
+  group: string;
+  converter: StopConverter;
+  /** The fields written, in the order the mouse reads them. */
+  order: readonly string[];
+  attachment: 'cpi' | 'user_cpi';
+  /** The active stop's CPI is also written into `raw_cpi`. */
+  rawCpi?: boolean;
+  /** The editor is told of a burst of writes once, after it. */
+  deferred?: boolean;
+}
+
+/** Attaches the stops value when the settings hold the group; it is disposed with the decorator's subscriptions. */
+export function attachStopsSensitivity(configuration: DeviceConfiguration, { group, converter, order, attachment, rawCpi = false, deferred = false }: StopsPlan, subscriptions: { dispose(): void }[]): void {
+  const settings = configuration.settings?.();
+  const stored = settingsGroup(settings, group);
+  if (!stored) return;
+  const value = stopsSensitivity(stored, converter, order, rawCpi ? settingsGroup(settings, 'raw_cpi') : undefined);
+  if (deferred) (value as unknown as ko.Computed).extend({ deferred: true });
+  subscriptions.push(value);
+  configuration[attachment] = value;
+}
+
+/** The fields of the mice that keep the active stop and the stop count beside the five slots. */
+export const stopFields = (active: string, count: string): readonly string[] => [active, count, 'resolution_1', 'resolution_2', 'resolution_3', 'resolution_4', 'resolution_5'];

@@ -1,38 +1,14 @@
 import * as ko from 'knockout';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { pellix3Settings, pellix5Id, pellix5Settings, pellixConfigurationIdOf, pellixUndeployedSettings } from '../../../../dev/services/pellixMouseFixtures';
-import { installStandInDictionary } from '../../../services/testing/pageDictionary';
 import { settingLeaf, type DeviceConfiguration } from '../../configuration';
-import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
 import type { FrontendStops } from '../stopConverters';
-import { pellixFamilyDecorators } from './pellixFamily';
+import { usePellixBed } from './testing/pellixBed';
 
-let bed: ConfigurationTestbed;
-let removeDictionary: () => void;
-let configurations: DeviceConfiguration[];
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  removeDictionary = installStandInDictionary();
-  bed = configurationTestbed();
-  bed.service.plugDevice(pellix5Id);
-  configurations = [];
-});
-
-afterEach(async () => {
-  configurations.forEach((configuration) => configuration.dispose());
-  await vi.runAllTimersAsync();
-  removeDictionary();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-});
+const pellix = usePellixBed();
 
 function decorated(folder: 'pellix_3' | 'pellix_5', settings: object = folder === 'pellix_3' ? pellix3Settings() : pellix5Settings()): DeviceConfiguration {
-  const configuration = bed.model.new({ id: pellixConfigurationIdOf(pellix5Id), name: 'Default', device_id: pellix5Id, last_deployed: 1, settings: JSON.stringify(settings), undeployedSettings: JSON.stringify(pellixUndeployedSettings()) });
-  const result = pellixFamilyDecorators[folder]!().decorate!(configuration);
-  configurations.push(result);
-  return result;
+  return pellix.decorated(folder, pellix5Id, settings, pellixUndeployedSettings());
 }
 
 const models = ['globalIlluminationModel', 'cpi', 'user_cpi', 'numButtons', 'lightingSettings', 'computedFake', 'reactiveModel', 'gameIntegrationZones', 'actionsModel'];
@@ -68,7 +44,7 @@ describe('the wired Pellix mice', () => {
     const configuration = decorated('pellix_3', without(pellix3Settings(), 'button_mappings'));
     expect(configuration.bindings()).toEqual([]);
     await configuration.save();
-    expect(bed.service.sent('PUT', `/configuration/${pellixConfigurationIdOf(pellix5Id)}`)).toHaveLength(1);
+    expect(pellix.bed.service.sent('PUT', `/configuration/${pellixConfigurationIdOf(pellix5Id)}`)).toHaveLength(1);
   });
 
   it.each([
@@ -121,7 +97,7 @@ describe('the wired Pellix mice', () => {
     const configuration = decorated('pellix_3');
     configuration['currEffectCb'] = () => undefined;
     const actions = vi.spyOn(configuration.actionsModel as unknown as { dispose(): void }, 'dispose');
-    configurations.pop()!.dispose();
+    pellix.disposeLast();
     expect(actions).toHaveBeenCalledOnce();
     expect(configuration['subscriptions']).toEqual([]);
     expect([configuration['currEffectCb'], configuration['addToHistoryCb'], configuration['lightingSettings']]).toEqual([null, null, null]);

@@ -12,12 +12,12 @@ import { mouseTypes } from '../../deviceConfigConstants';
 import { prepareZoneLightingHost } from '../../lighting/zone/zoneLightingSettings';
 import { newerFourByteSelector } from '../../macros/keycodeSelectors';
 import { attachMouseBindings } from '../frame/mouseBindings';
-import { accelerationLevels, attachPollingRate, settingsGroup } from '../frame/mouseSettings';
+import { accelerationLevels, attachPollingRate } from '../frame/mouseSettings';
 import { attachRestartGraphics } from '../softwareLitZones/lightingDeviceCommands';
 import { reactiveLightingModel } from '../softwareLitZones/reactiveLightingModel';
 import type { Disposable } from '../softwareLitZones/zoneSequencePipeline';
-import { pellix3Stops, pellix5Stops, type StopConverter } from '../stopConverters';
-import { stopsSensitivity } from '../stopsSensitivity';
+import { pellix3Stops, pellix5Stops } from '../stopConverters';
+import { attachStopsSensitivity, stopFields, type StopsPlan } from '../stopsSensitivity';
 import { pellix3Triggers, pellix5Triggers } from '../triggers/mouseTriggerTables';
 import type { MouseTriggerTable } from '../triggers/triggerTableForm';
 import { attachPellixZoneLighting } from './pellixZoneLighting';
@@ -26,18 +26,16 @@ interface WiredPellix {
   model: 'pellix_3' | 'pellix_5';
   triggers: MouseTriggerTable;
   mouseType: string;
-  stops: { group: string; converter: StopConverter; order: readonly string[]; attachment: 'cpi' | 'user_cpi'; rawCpi: boolean; deferred: boolean };
+  stops: StopsPlan;
   /** The button count that the Pellix 3 shows its layout beside its table and mouse type. */
   numButtons?: number;
 }
-
-const stopFields = (active: string) => [active, 'level_max', 'resolution_1', 'resolution_2', 'resolution_3', 'resolution_4', 'resolution_5'] as const;
 
 const pellix3: WiredPellix = {
   model: 'pellix_3',
   triggers: pellix3Triggers,
   mouseType: mouseTypes.sixButton,
-  stops: { group: 'batch_resolution', converter: pellix3Stops, order: stopFields('active_level'), attachment: 'cpi', rawCpi: true, deferred: false },
+  stops: { group: 'batch_resolution', converter: pellix3Stops, order: stopFields('active_level', 'level_max'), attachment: 'cpi', rawCpi: true },
   numButtons: 6,
 };
 
@@ -45,19 +43,8 @@ const pellix5: WiredPellix = {
   model: 'pellix_5',
   triggers: pellix5Triggers,
   mouseType: mouseTypes.eightButton,
-  stops: { group: 'set_all_resolution', converter: pellix5Stops, order: stopFields('level_active'), attachment: 'user_cpi', rawCpi: false, deferred: true },
+  stops: { group: 'set_all_resolution', converter: pellix5Stops, order: stopFields('level_active', 'level_max'), attachment: 'user_cpi', deferred: true },
 };
-
-function attachStops(configuration: DeviceConfiguration, { group, converter, order, attachment, rawCpi, deferred }: WiredPellix['stops'], subscriptions: Disposable[]): void {
-  const settings = configuration.settings?.();
-  const stored = settingsGroup(settings, group);
-  if (!stored) return;
-  const value = stopsSensitivity(stored, converter, order, rawCpi ? settingsGroup(settings, 'raw_cpi') : undefined);
-  // a deferred value tells the editor of a burst of writes once, when the burst is over
-  if (deferred) (value as unknown as ko.Computed).extend({ deferred: true });
-  subscriptions.push(value);
-  configuration[attachment] = value;
-}
 
 function decorateWired(configuration: DeviceConfiguration, mouse: WiredPellix): DeviceConfiguration {
   const subscriptions: Disposable[] = [];
@@ -65,7 +52,7 @@ function decorateWired(configuration: DeviceConfiguration, mouse: WiredPellix): 
   Object.assign(configuration, { subscriptions, accelerationLevels: accelerationLevels(), showZoneGuides: ko.observable(true) });
   const brightness = settingLeaf(settings, 'global_brightness.value');
   if (brightness) configuration['globalIlluminationModel'] = { observables: [brightness], titleText: [getText('widgets.illuminationBrightness')] };
-  attachStops(configuration, mouse.stops, subscriptions);
+  attachStopsSensitivity(configuration, mouse.stops, subscriptions);
   attachPollingRate(settings);
   if (mouse.numButtons !== undefined) Object.assign(configuration, { numButtons: mouse.numButtons, mouseType: mouse.mouseType, triggers: mouse.triggers });
   attachRestartGraphics(configuration, 'reset_all_illumination');

@@ -22,23 +22,10 @@ import { wireV4Power } from '../power';
 import { attachRestartGraphics, enterExitIdleCommand } from '../softwareLitZones/lightingDeviceCommands';
 import { reactiveLightingModel } from '../softwareLitZones/reactiveLightingModel';
 import { pellix3WirelessStops } from '../stopConverters';
-import { stopsSensitivity } from '../stopsSensitivity';
+import { attachStopsSensitivity, stopFields } from '../stopsSensitivity';
 import { pellix3Triggers } from '../triggers/mouseTriggerTables';
 
-/** The stored fields of the stops, in the order the mouse reads them. */
-const stopOrder = ['active_level_index', 'num_cpi_levels', 'resolution_1', 'resolution_2', 'resolution_3', 'resolution_4', 'resolution_5'] as const;
-
 type Disposable = { dispose(): void };
-
-function attachSensitivity(configuration: DeviceConfiguration, subscriptions: Disposable[]): void {
-  const stored = settingsGroup(configuration.settings?.(), 'batch_resolution');
-  if (!stored) return;
-  // the editor's writes land once the change that made them is whole
-  const userCpi = stopsSensitivity(stored, pellix3WirelessStops, stopOrder);
-  (userCpi as unknown as ko.Computed).extend({ deferred: true });
-  subscriptions.push(userCpi);
-  configuration['user_cpi'] = userCpi;
-}
 
 function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
   const subscriptions: Disposable[] = [];
@@ -47,7 +34,7 @@ function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
   const brightness = groupLeaf(settingsGroup(settings, 'lighting_settings'), 'brightness');
   if (brightness) configuration['globalIlluminationModel'] = { observables: [brightness], titleText: [getText('widgets.illuminationBrightness')] };
   attachPollingRate(settings, 'val', wirelessPollingLevels);
-  attachSensitivity(configuration, subscriptions);
+  attachStopsSensitivity(configuration, { group: 'batch_resolution', converter: pellix3WirelessStops, order: stopFields('active_level_index', 'num_cpi_levels'), attachment: 'user_cpi', deferred: true }, subscriptions);
   Object.assign(configuration, { numButtons: 6, mouseType: mouseTypes.sixButton, triggers: pellix3Triggers });
 
   const { bluetoothConnected, wirelessConnected } = attachConnectionStatus(configuration, statusModelsTenStep, subscriptions);

@@ -9,7 +9,7 @@
 
 import * as ko from 'knockout';
 import { getText } from '../../../services/localisation';
-import type { DeviceConfiguration } from '../../configuration/deviceConfiguration';
+import type { DeviceConfiguration } from '../../configuration';
 import { settingLeaf, type SettingsTree } from '../../configuration/settingsTree';
 import { batteryPerformanceV4Options, type BatteryPerformanceV4Model } from './batteryPerformanceOptions';
 import { highEfficiencyModeSwitch, lowPowerPollRate, type HighEfficiencyModeSwitch } from './highEfficiencyModeSwitch';
