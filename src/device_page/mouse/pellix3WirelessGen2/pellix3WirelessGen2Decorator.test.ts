@@ -188,6 +188,34 @@ describe('the second-generation Pellix 3 Wireless decorator', () => {
     expect(error.mock.calls.map(([text]) => text)).toEqual(commands ? ['Failed to restore factory settings:'] : []);
   });
 
+  it('saves behind the left-button guard, then reports what the page holds', async () => {
+    const configuration = decorated();
+    leaf(configuration, 'angle_snapping.level')(2);
+    vi.mocked(trackEvent).mockClear();
+    await configuration.save();
+    expect(bed.service.sent('PUT', `/configuration/${pellix3WirelessGen2ConfigurationId}`)).toHaveLength(1);
+    expect(clicks('morvik_config_settings_save_button').map(({ properties }) => properties)).toEqual([
+      {
+        element_name: 'morvik_config_settings_save_button',
+        element_type: 'button',
+        product_id: 0x7a3c1892,
+        independent_xy_dpi_enabled: false,
+        lift_off_distance_in_mm: 1,
+        acceleration_enabled: false,
+        acceleration_preset_name: '',
+        mouse_rotation_enabled: false,
+        mouse_rotation_angle_in_degrees: 0,
+        angle_snapping_enabled: true,
+        scroll_jump_enabled: true,
+        auto_high_efficiency_mode_enabled: true,
+        high_efficiency_mode_enabled: false,
+        wireless_stability_enabled: false,
+        bluetooth_smoothing_enabled: false,
+        illumination_smart_mode_enabled: true,
+      },
+    ]);
+  });
+
   it('releases its socket listeners and analytics watchers when disposed', async () => {
     const register = vi.spyOn(morvikSocket, 'register');
     const unregister = vi.spyOn(morvikSocket, 'unregister');
