@@ -75,6 +75,8 @@ describe('the Pellix 3 Wireless windows', () => {
     expect(await page.locator('.connectionOptimization br').count()).toBe(1);
     await expect.poll(async () => (await lastDeployed(pellix3WirelessGen2ConfigurationId))?.['polling_rate']?.['wireless_rate'], { timeout: 10_000 }).toBe(0);
     await page.screenshot({ path: screenshotPath('pellix-3-wireless-gen2-4000hz.png') });
+    await page.locator('.scrollJump').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath('pellix-3-wireless-gen2-power.png') });
 
     // back below 4000 Hz, stability on: the 4000 Hz choice is the one held off
     await page.locator('.pollingRateDual [role="combobox"]').first().click();

@@ -4,13 +4,16 @@ import * as ko from 'knockout';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { installDictionary } from '../../../kit/dialogs/testing/dialogPage';
 import { mountHost, removeMountedHosts } from '../../bindings/testing/mountedHosts';
-import { connectionOptimizationProps } from './gen2WidgetProps';
+import { connectionOptimizationProps, scrollJumpProps, sleepTimerProps } from './gen2WidgetProps';
 import './gen2Widgets';
 
 let removeDictionary: () => void;
 beforeAll(() => {
   removeDictionary = installDictionary({
     widgets: {
+      batteryPerformance: { sleepTimer: 'Sleep timer' },
+      sleepTimer: { description: 'Minutes before sleep' },
+      scrollJump: { title: 'Scroll jump', description: 'Time a jump back is ignored' },
       batteryPerformanceV5: { bluetoothSmoothing: 'Bluetooth smoothing', wirelessStabilityEnhancement: 'Wireless stability' },
       // the markup of a dictionary text is drawn as text, never parsed
       connectionOptimization: { wirelessStabilityEnhancement: { tooltip: 'Not at #4000 Hz#.<br><img src=x onerror=alert(1)>' } },
@@ -34,5 +37,18 @@ describe('the second-generation Pellix 3 Wireless’s widgets', () => {
     await act(async () => wirelessRate(1));
     await userEvent.click(stability());
     expect(redundancy()).toBe(1);
+  });
+
+  it('moves a timer over its choices, and locks scroll jump’s slider while its switch is off', async () => {
+    const [sleep, jump, jumpTimeout] = [ko.observable<number>(300000), ko.observable<unknown>(0), ko.observable<unknown>(500)];
+    await mountHost('toggleWithSlider', sleepTimerProps(sleep));
+    await mountHost('toggleWithSlider', scrollJumpProps(jump, jumpTimeout));
+    const [sleepSlider, jumpSlider] = screen.getAllByRole('slider') as HTMLInputElement[];
+    expect([screen.getByText('5m'), sleepSlider!.value, sleepSlider!.disabled, jumpSlider!.disabled]).toEqual([expect.anything(), '4', false, true]);
+    await act(async () => sleepSlider!.focus());
+    await userEvent.keyboard('{ArrowRight}');
+    expect(sleep()).toBe(360000);
+    await userEvent.click(screen.getByRole('switch', { name: 'Scroll jump' }));
+    expect([jump(), (screen.getAllByRole('slider')[1] as HTMLInputElement).disabled]).toEqual([1, false]);
   });
 });

@@ -1,7 +1,9 @@
 // The widgets of the second-generation Pellix 3 Wireless's page that no other
 // mouse shows, hosted as component roots over its decorator's props: the
-// wireless and wired polling rates (`pollingRateDual`) and the connection
-// switches (`connectionOptimization`). A choice or a switch the props hold
+// wireless and wired polling rates (`pollingRateDual`), the connection
+// switches (`connectionOptimization`) and the titled switch with a slider of
+// choices that its timers, scroll jump and smart illumination share
+// (`toggleWithSlider`). A choice or a switch the props hold
 // disabled is shown so and takes no click; the stability switch then says
 // why, its dictionary text drawn as elements.
 
@@ -88,5 +90,55 @@ export const connectionOptimization = ({ model }: ConnectionOptimizationValue) =
   </>
 );
 
+export interface ToggleWithSliderValue {
+  toggleLabelText: string;
+  toggleDescription: string;
+  /** Holds the empty text where the widget has no switch. */
+  toggleField: ko.Observable<unknown>;
+  /** [on, off]; empty where the widget has no switch. */
+  numerical: readonly unknown[];
+  suffix: string;
+  value: ko.Observable<unknown>;
+  valSuffix?: ko.Subscribable<string> & (() => string);
+  /** The slider's stored values in order; empty where the widget has no slider. */
+  options: readonly number[];
+  displayOptions?: readonly string[];
+}
+
+/** The slider moves over the options' positions, so uneven steps are even on the rail. */
+export function toggleWithSlider({ toggleLabelText, toggleDescription, toggleField, numerical, suffix, value, valSuffix, options, displayOptions }: ToggleWithSliderValue) {
+  const [on, off] = numerical;
+  const haveToggle = numerical.length === 2;
+  const current = value();
+  const position = Math.max(0, options.indexOf(Number(current)));
+  const label = (index: number) => displayOptions?.[index] ?? `${String(options[index])}${suffix}`;
+  return (
+    <WidgetBase
+      title={getText(toggleLabelText)}
+      description={getText(toggleDescription)}
+      haveToggle={haveToggle}
+      enabled={haveToggle && toggleField() === on}
+      onEnabledChange={() => toggleField(toggleField.peek() === on ? off : on)}
+      {...(options.length > 0
+        ? {
+            subtitle: valSuffix ? valSuffix() : `${String(current)}${suffix}`,
+            haveSlider: true,
+            minValue: 0,
+            maxValue: options.length - 1,
+            steps: 1,
+            value: position,
+            valueLabelDisplay: 'off' as const,
+            marks: [
+              { value: 0, label: label(0) },
+              { value: options.length - 1, label: label(options.length - 1) },
+            ],
+            onSliderChange: (index: number) => value(options[index]),
+          }
+        : {})}
+    />
+  );
+}
+
 registerWidgetHost('pollingRateDual', pollingRateDual);
+registerWidgetHost('toggleWithSlider', toggleWithSlider);
 registerWidgetHost('connectionOptimization', connectionOptimization);
