@@ -11,7 +11,14 @@
 import type { DeviceFixture } from './deviceFixtures';
 import { emptySlot, unpluggedLightingDevice } from './perKeyKeyboardFixtures';
 
-const mappings = (codes: readonly number[]) => codes.map((code) => ({ function: code, key_codes: [0, 0, 0, 0] }));
+/** A keyboard key bound in the four-byte form: its function code and its HID usage first. */
+const keyboardKeyFunction = 81;
+type Mapped = number | { key: number };
+const mappings = (entries: readonly Mapped[]) =>
+  entries.map((entry) => (typeof entry === 'number' ? { function: entry, key_codes: [0, 0, 0, 0] } : { function: keyboardKeyFunction, key_codes: [entry.key, 0, 0, 0] }));
+/** Each mouse's buttons mapped to what they do by default; 48 toggles the sensitivity, 51 and 52 pan. */
+const [cpiToggle, panLeft, panRight] = [48, 51, 52];
+const [f1, f2, f3] = [{ key: 58 }, { key: 59 }, { key: 60 }];
 const sequence = (r: number, g: number, b: number) => ({ data: [[r, g, b]], repeat: 255 });
 
 /** Lighting zone k's steady colour: zone 0 (the mouse's zone 3) orange, 1 green, 2 blue. */
@@ -36,7 +43,7 @@ export function pellixLightingDescription() {
 export const pellixUndeployedSettings = () => ({ fake_settings: pellixLightingDescription(), disabled_lighting_zones: { zones: [] } });
 
 /** What every Pellix shares; `model` names the zone sequences. */
-function pellixSettings(model: 'pellix_3' | 'pellix_5' | 'pellix_5_wireless' | 'pellix_9_wireless', buttons: readonly number[]) {
+function pellixSettings(model: 'pellix_3' | 'pellix_5' | 'pellix_5_wireless' | 'pellix_9_wireless', buttons: readonly Mapped[]) {
   const [z3, z2, z1] = pellixZoneColors;
   return {
     global_brightness: { value: 50 },
@@ -50,22 +57,24 @@ function pellixSettings(model: 'pellix_3' | 'pellix_5' | 'pellix_5_wireless' | '
   };
 }
 
-const numbered = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
+const pellix5Buttons: readonly Mapped[] = [1, 2, 3, 4, 5, cpiToggle, f1, f2, f3];
+/** In the order the mouse keeps them: S3, S6, S9, S12, S2, S5, S8, S11, S1, S4, S7, S10, each the key of its number. */
+const pellix9Buttons: readonly Mapped[] = [1, 2, 3, panLeft, panRight, cpiToggle, ...[32, 35, 38, 46, 31, 34, 37, 45, 30, 33, 36, 39].map((key) => ({ key }))];
 
 /** Stops 400, 800 and 1600 CPI of the 8500 table's levels, the second active; the Pellix 5 400 and 1600 of the 18000 table's, the first active. */
 export const pellix3Settings = () => ({
-  ...pellixSettings('pellix_3', numbered(6)),
+  ...pellixSettings('pellix_3', [1, 2, 3, 4, 5, cpiToggle]),
   batch_resolution: { active_level: 1, level_max: 3, resolution_1: 8, resolution_2: 18, resolution_3: 36, resolution_4: 0, resolution_5: 0 },
   raw_cpi: { level1: 800, level2: 800 },
 });
 
 export const pellix5Settings = () => ({
-  ...pellixSettings('pellix_5', numbered(9)),
+  ...pellixSettings('pellix_5', pellix5Buttons),
   set_all_resolution: { level_active: 0, level_max: 2, resolution_1: 4, resolution_2: 18, resolution_3: 0, resolution_4: 0, resolution_5: 0 },
 });
 
 /** The wireless mice keep the brightness with the lighting timers, and their stops inside `batch_resolution`. */
-function wirelessSettings(model: 'pellix_5_wireless' | 'pellix_9_wireless', buttons: readonly number[], polling: Record<string, number>) {
+function wirelessSettings(model: 'pellix_5_wireless' | 'pellix_9_wireless', buttons: readonly Mapped[], polling: Record<string, number>) {
   const { global_brightness: _brightness, ...shared } = pellixSettings(model, buttons);
   return {
     ...shared,
@@ -77,10 +86,8 @@ function wirelessSettings(model: 'pellix_5_wireless' | 'pellix_9_wireless', butt
   };
 }
 
-/** Nine buttons, the ninth on the extra-button channel (function 0). */
-export const pellix5WirelessSettings = () => wirelessSettings('pellix_5_wireless', [1, 2, 3, 4, 5, 6, 7, 8, 0], { level: 1 });
-/** Buttons 1 to 8 (pan left and right, the sensitivity button, S3 and S6 among them), then S9 … S10 on the extra-button channel. */
-export const pellix9WirelessSettings = () => wirelessSettings('pellix_9_wireless', [...numbered(8), ...Array.from({ length: 10 }, () => 0)], { val: 1 });
+export const pellix5WirelessSettings = () => wirelessSettings('pellix_5_wireless', pellix5Buttons, { level: 1 });
+export const pellix9WirelessSettings = () => wirelessSettings('pellix_9_wireless', pellix9Buttons, { val: 1 });
 export const pellixWirelessUndeployedSettings = () => ({ ...pellixUndeployedSettings(), cached_brightness: 80, cached_dim_timer: 60000, cached_pollrate: 1 });
 
 export const pellix5Id = 180;

@@ -1,8 +1,11 @@
-// The Pellix 3's configuration window against the stand-in: a zone is
-// selected, painted, given a colour shift and taken back with undo, and each
-// step reaches the mouse as the zone's colour sequence in a live deploy; the
-// sensitivity stops reach it with their raw value, and Save stores the
-// configuration without asking. And a look at its two views.
+// The Pellix mice's configuration windows against the stand-in. The Pellix
+// 3: a zone is selected, painted, given a colour shift and taken back with
+// undo, and each step reaches the mouse as the zone's colour sequence in a
+// live deploy; the sensitivity stops reach it with their raw value, and Save
+// stores the configuration without asking. The Pellix 5 wireless: low-power
+// gaming mode sends brightness 0 and later the 125 Hz level; the mouse's
+// radio link reported back unlocks the switch, Bluetooth locks it. The Pellix
+// 9 wireless lists its side buttons in number order. And a look at each.
 //
 // The stand-in's Pellix 3 (device 3) carries the framework's generic mouse
 // settings, which other windows' tests rely on; its deployed configuration is
@@ -10,7 +13,7 @@
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pellix3Settings, pellixUndeployedSettings } from '../../dev/services/pellixMouseFixtures';
+import { pellix3Settings, pellix5WirelessId, pellix9WirelessId, pellixConfigurationIdOf, pellixUndeployedSettings } from '../../dev/services/pellixMouseFixtures';
 import { isTrustedServiceCertificate } from '../../src/main/localServices/certificateRule';
 import { trustedRequest } from '../../src/main/platform/trustedTls';
 import { pellix3Stops } from '../../src/device_page/mouse/stopConverters';
@@ -103,5 +106,71 @@ describe('the Pellix 3’s configuration window', () => {
     await page.locator('.configFooter').getByRole('button', { name: 'Save', exact: true }).click();
     await expect.poll(async () => (await lastSettings('PUT', `/configuration/${configurationId}`))?.['pellix_3_z3_color_sequence']?.['data'], { timeout: 10_000 }).toEqual([[0, 255, 0]]);
     expect(await page.locator('#ConfirmationModal').isVisible()).toBe(false);
+  });
+});
+
+describe('the wireless Pellix mice’s configuration windows', () => {
+  let world: ClientWorld;
+  let client: InProcessShell;
+  let main: Page;
+
+  async function openFromCard(id: number): Promise<Page> {
+    await world.standIn.control.plugDevice(id);
+    // the notice of a newly plugged mouse may lie over its card
+    await main.locator(`${byTestId('device-card')}[data-id="${id}"]`).dispatchEvent('click', undefined, { timeout: 30_000 });
+    const key = `deviceConfig.html_${id}`;
+    await expect.poll(() => client.shell.windowManager.windowHandles.has(key), { timeout: 10_000 }).toBe(true);
+    const opened = await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(key)!);
+    await expect.poll(() => opened.evaluate(() => document.body.dataset['startup']), { timeout: 20_000 }).toBe('Listening');
+    return opened;
+  }
+  const liveDeploys = async (configurationId: number) =>
+    (await world.standIn.control.requests('device'))
+      .filter((request) => request.path === '/configuration/liveDeploy' && (request.body as { id?: unknown }).id === configurationId)
+      .map((request) => JSON.parse((request.body as { settings: string }).settings) as Settings);
+
+  beforeAll(async () => {
+    ({ world, client, main } = await startOnDevicesPage());
+  });
+
+  afterAll(async () => {
+    await client?.stop();
+    await world?.close();
+  });
+
+  it('switches the Pellix 5 wireless into low-power gaming mode, unlocked by its radio link and locked on Bluetooth', async () => {
+    const page = await openFromCard(pellix5WirelessId);
+    const lowPower = page.locator('.wirelessSettings .batteryControl', { hasText: 'Low-power gaming mode' }).locator('.toggleButton');
+    await lowPower.waitFor();
+    expect(await lowPower.getAttribute('aria-disabled')).toBe('false');
+    await world.standIn.control.clearRequests('device');
+    const configurationId = pellixConfigurationIdOf(pellix5WirelessId);
+    await lowPower.click();
+    await expect.poll(async () => (await liveDeploys(configurationId)).some((settings) => settings['lighting_settings']?.['brightness'] === 0), { timeout: 10_000 }).toBe(true);
+    await expect.poll(async () => (await liveDeploys(configurationId)).some((settings) => settings['polling_rate']?.['level'] === 3), { timeout: 5000 }).toBe(true);
+    expect(await lowPower.getAttribute('aria-disabled')).toBe('true');
+    const reportedAt = Date.now();
+    await world.standIn.control.reportDeviceStatus(pellix5WirelessId, { connection_status: { type: 1, status: 1 } });
+    await expect.poll(() => lowPower.getAttribute('aria-disabled'), { timeout: 5000 }).toBe('false');
+    // well before the 3 s the switch waits for a rate change otherwise
+    expect(Date.now() - reportedAt).toBeLessThan(2000);
+    await page.screenshot({ path: screenshotPath('pellix-5-wireless-window.png') });
+    await world.standIn.control.reportDeviceStatus(pellix5WirelessId, { connection_status: { type: 2, status: 1 } });
+    await expect.poll(() => lowPower.getAttribute('aria-disabled'), { timeout: 5000 }).toBe('true');
+  });
+
+  it('lists the Pellix 9 wireless’s side buttons in number order', async () => {
+    const page = await openFromCard(pellix9WirelessId);
+    await page.click('.viewButtons [data-view="settings"]');
+    const rows = page.locator('.buttonMappings .mappingRow');
+    await expect.poll(() => rows.count()).toBe(20);
+    const hotspots = await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-hotspot')));
+    expect(hotspots).toEqual(['B1', 'B2', 'B3', null, null, 'CPI', ...Array.from({ length: 12 }, (_, index) => `S${index + 1}`), null, null]);
+    // each side button keeps the key of its number, stored in the mouse's own order
+    expect((await rows.locator('.actionName').allTextContents()).slice(6, 18)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '-', '=']);
+    // the stops editor was first drawn in the hidden settings view: shown, its slider takes the width it has
+    await expect.poll(async () => Number(await page.locator('#cpi-slider .cpi-range-track').getAttribute('width')), { timeout: 5000 }).toBeGreaterThan(100);
+    await page.screenshot({ path: screenshotPath('pellix-9-wireless-window.png') });
+    await page.locator('.buttonMappings').screenshot({ path: screenshotPath('pellix-9-wireless-mappings.png') });
   });
 });

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { pellix3Settings, pellix5Id, pellix5Settings, pellixConfigurationIdOf, pellixUndeployedSettings } from '../../../../dev/services/pellixMouseFixtures';
 import { settingLeaf, type DeviceConfiguration } from '../../configuration';
 import type { FrontendStops } from '../stopConverters';
+import { pellixFamilyDecorators } from './pellixFamily';
 import { usePellixBed } from './testing/pellixBed';
 
 const pellix = usePellixBed();
@@ -16,6 +17,15 @@ const attached = (configuration: DeviceConfiguration) => models.filter((name) =>
 const leaf = (configuration: DeviceConfiguration, path: string) => settingLeaf<unknown>(configuration.settings!(), path)!;
 type Stops = { (): FrontendStops; (report: { current: number; levels: number[] }): void };
 const without = (settings: Record<string, unknown>, ...keys: string[]) => Object.fromEntries(Object.entries(settings).filter(([key]) => !keys.includes(key)));
+
+describe('the Pellix family', () => {
+  it('decorates its seven folders, each edition as its mouse', () => {
+    const decorate = (folder: string) => pellixFamilyDecorators[folder]!().decorate;
+    expect(Object.keys(pellixFamilyDecorators)).toHaveLength(7);
+    expect(['pellix_5_wireless_gameedf_4', 'pellix_5_wireless_gameedj'].map(decorate)).toEqual([decorate('pellix_5_wireless'), decorate('pellix_5_wireless')]);
+    expect(decorate('pellix_9_wireless_edtaga')).toBe(decorate('pellix_9_wireless'));
+  });
+});
 
 describe('the wired Pellix mice', () => {
   it.each([

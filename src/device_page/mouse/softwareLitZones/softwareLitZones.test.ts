@@ -6,6 +6,7 @@ import { settingLeaf, type DeviceConfiguration } from '../../configuration';
 import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
 import { prepareZoneLightingHost } from '../../lighting/zone/zoneLightingSettings';
 import { recordedServices } from '../../lighting/zone/testing/zoneLightingFixture';
+import { ZoneLightingManager } from '../../lighting/zone/zoneLightingManager';
 import { attachRestartGraphics, enterExitIdleCommand } from './lightingDeviceCommands';
 import { attachSoftwareLitZones, defaultLightingFlag, type SoftwareLitZones } from './softwareLitZones';
 import { sequenceSettingOf, type Disposable, type ZoneTarget } from './zoneSequencePipeline';
@@ -78,6 +79,18 @@ describe('the zone lighting set-up of a software-lit mouse', () => {
       { type: 6, tooltipLocalizationKey: 'widgets.padra.effectTooltips.disable' },
     ]);
     expect(manager.currentKeys().size).toBe(3);
+  });
+
+  it.each([
+    ['the selected configuration at once', true, 1],
+    ['another one only when its layout has rendered', false, 0],
+  ])('starts the manager of %s', (_case, selected, calls) => {
+    const started = vi.spyOn(ZoneLightingManager.prototype, 'onTemplateLoaded');
+    configurationOf(pellixUndeployedSettings(), selected);
+    setUp();
+    expect(started).toHaveBeenCalledTimes(calls);
+    (configuration.onTemplateLoaded as () => void)();
+    expect(started).toHaveBeenCalledTimes(calls + 1);
   });
 
   it('rewrites no sequence while decorating, and one run 100 ms after the last of ten edits', () => {
