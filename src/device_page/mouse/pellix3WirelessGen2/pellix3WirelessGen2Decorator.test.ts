@@ -66,11 +66,12 @@ describe('the second-generation Pellix 3 Wireless decorator', () => {
     expect([configuration['user_cpi'], configuration['pollingRateDualProps'], configuration.bindings().length]).toEqual([undefined, undefined, 0]);
   });
 
-  it.each([
+  it.each<[unknown, number]>([
     [75, 38],
     [0, 0],
     [100, 50],
-  ])('keeps the idle brightness at half of brightness %i, rounded up', (brightness, idle) => {
+    ['bright', 5],
+  ])('keeps the idle brightness at half of brightness %s, rounded up', (brightness, idle) => {
     const configuration = decorated({ ...pellix3WirelessGen2Settings(), lighting_settings: { brightness: 10, idle_brightness: 0, idle_timeout: 0, smart_lighting: 1 } });
     expect(leaf(configuration, 'lighting_settings.idle_brightness')()).toBe(5);
     leaf(configuration, 'lighting_settings.brightness')(brightness);

@@ -130,7 +130,10 @@ function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
 
   const brightness = leafOf<number>(lighting, 'brightness');
   const idleBrightness = leafOf<number>(lighting, 'idle_brightness');
-  const halveBrightness = (value: unknown) => idleBrightness(Math.ceil(Number(value) / 2));
+  // a brightness that is no number (a pushed setting gone wrong) leaves the idle brightness as it is
+  const halveBrightness = (value: unknown) => {
+    if (typeof value === 'number' && Number.isFinite(value)) idleBrightness(Math.ceil(value / 2));
+  };
   halveBrightness(brightness.peek());
   subscriptions.push(brightness.subscribe(halveBrightness));
 
