@@ -24,6 +24,8 @@ import { perKeyKeyboardFixtures } from './perKeyKeyboardFixtures';
 import { perZoneMouseFixture } from './perZoneMouseFixture';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
 import { tarskOstraMouseFixtures } from './tarskOstraMouseFixtures';
+import { pellix3WirelessFixture } from './pellix3WirelessFixture';
+import { withPellix3WirelessGen2Page } from './pellix3WirelessGen2Fixture';
 import { pellixMouseFixtures } from './pellixMouseFixtures';
 
 export interface PhysicalDeviceFixture {
@@ -263,6 +265,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...perKeyKeyboardFixtures(),
     perZoneMouseFixture(),
     ...tarskOstraMouseFixtures(),
+    pellix3WirelessFixture(),
     ...pellixMouseFixtures(),
     layeredLightingKeyboardFixture(),
     screenHeadsetFixture(),
@@ -455,12 +458,14 @@ function wirelessFamilyFixtures(): DeviceFixture[] {
   });
   controller.record.secondary_connected_product_id = 0x7a3c1a22;
   return [
-    receiverDevice(dongleMouseId, 'pellix_3_wireless_gen2', 1, 'Pellix 3 Wireless Gen2', unit(0x7a3c1890, 'pellix_3_wireless_gen2_dongle', 'Pellix 3 Wireless Gen2 Dongle', '1.1.0/2.0.0'), [unit(0x7a3c1892, 'pellix_3_wireless_gen2', 'Pellix 3 Wireless Gen2', '3.0.0')], {
-      // the mouse is not linked to its dongle until it is paired
-      report: { ...linked, connection_status: { type: 1, status: 0 } },
-      reportingCommands: ['read_battery_status', 'read_connection_status'],
-      firmwareTarget: { version: '1.1.0/2.0.0/3.1.0' },
-    }),
+    withPellix3WirelessGen2Page(
+      receiverDevice(dongleMouseId, 'pellix_3_wireless_gen2', 1, 'Pellix 3 Wireless Gen2', unit(0x7a3c1890, 'pellix_3_wireless_gen2_dongle', 'Pellix 3 Wireless Gen2 Dongle', '1.1.0/2.0.0'), [unit(0x7a3c1892, 'pellix_3_wireless_gen2', 'Pellix 3 Wireless Gen2', '3.0.0')], {
+        // the mouse is not linked to its dongle until it is paired
+        report: { ...linked, connection_status: { type: 1, status: 0 } },
+        reportingCommands: ['read_battery_status', 'read_connection_status'],
+        firmwareTarget: { version: '1.1.0/2.0.0/3.1.0' },
+      }),
+    ),
     connectedDevice(speakerId, 'boomera_7', 5, 'Boomera 7', 0x7a3c0b70, '2.17.10/1.0.0/3.0.0/1.0.0', { firmwareTarget: { version: '2.17.10/1.1.0/3.0.0/1.2.0' } }),
     withConfigurations(
       connectedDevice(radioMouseId, 'tarsk_3_wireless', 1, 'Tarsk 3 Wireless', 0x7a3c1830, '1.2.0/1.4.0', {

@@ -25,6 +25,7 @@ import { moravoWirelessTexts } from './hubLocaleMoravoWirelessTexts';
 import { mouseTexts } from './hubLocaleMouseTexts';
 import { sensitivityTexts } from './hubLocaleSensitivityTexts';
 import { tabbedMouseTexts } from './hubLocaleTabbedMouseTexts';
+import { pellixWirelessTexts } from './hubLocalePellixWirelessTexts';
 import { pellixTexts } from './hubLocalePellixTexts';
 import { tarskOnboardTexts } from './hubLocaleTarskOnboardTexts';
 
@@ -277,6 +278,7 @@ const textsOfFeatures = [
   mouseTexts,
   sensitivityTexts,
   tabbedMouseTexts,
+  pellixWirelessTexts,
   pellixTexts,
   tarskOnboardTexts,
 ];

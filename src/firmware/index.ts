@@ -34,6 +34,7 @@ export {
   formatDongleNordicStmVersions,
   getWirelessKeyboardFirmwareVersions,
   isWirelessKeyboardFirmwareUpdateRequired,
+  pellix3WirelessGen2BluetoothPid,
   pellix3WirelessGen2DonglePid,
   pellix3WirelessGen2MousePid,
   resetDeviceMcu,

@@ -7,9 +7,10 @@ import { event, type AnalyticsEvent, type AnalyticsProperties } from '../service
 import { writeCommandToDeviceWithLightingPause } from '../services/deviceCommands';
 import { getFirmwareVersionInMorvikForDevice, getFirmwareVersionOnDevice, getFirmwareVersionOnPhysicalDevice, isFirmwareUpdateRequired, parseMultipleFirmwareVersion } from './firmwareService';
 
-/** The dongle and the mouse (on its cable) of the Pellix 3 Wireless Gen2. */
+/** The dongle, the mouse on its cable and the mouse over Bluetooth of the Pellix 3 Wireless Gen2. */
 export const pellix3WirelessGen2DonglePid = 0x7a3c1890;
 export const pellix3WirelessGen2MousePid = 0x7a3c1892;
+export const pellix3WirelessGen2BluetoothPid = 0x0b7e1892;
 
 export const resetDeviceMcu = (deviceId: number): Promise<unknown> => writeCommandToDeviceWithLightingPause(deviceId, { reset_mcu: {} });
 

@@ -30,6 +30,10 @@ export interface FactoryResetFlatOptions {
 
 export interface RestoreFactoryDefaultOptions {
   onClick: () => void;
+  /** The button's text key, when not the widget's own. */
+  buttonText?: string;
+  /** Without it the button is always enabled. */
+  enabled?: Flag;
 }
 
 const isOn = (flag: Flag): boolean => ko.unwrap(flag) === true;
@@ -112,8 +116,10 @@ export function FactoryReset({ onConfirm, disabled }: FactoryResetProps) {
 
 export const factoryResetFlat = ({ onConfirm, isMouseConnectedKO }: FactoryResetFlatOptions) => <FactoryReset onConfirm={() => onConfirm()} disabled={!isOn(isMouseConnectedKO)} />;
 
-export const restoreFactoryDefault = ({ onClick }: RestoreFactoryDefaultOptions) => (
-  <NormalPositiveButton onClick={() => onClick()}>{getText('widgets.restoreFactoryDefault.buttonText')}</NormalPositiveButton>
+export const restoreFactoryDefault = ({ onClick, buttonText = 'widgets.restoreFactoryDefault.buttonText', enabled }: RestoreFactoryDefaultOptions) => (
+  <NormalPositiveButton disabled={enabled !== undefined && !isOn(enabled)} onClick={() => onClick()}>
+    {getText(buttonText)}
+  </NormalPositiveButton>
 );
 
 registerSectionWidgetHost('factoryReset', 'widgets.factoryReset.title', factoryReset);

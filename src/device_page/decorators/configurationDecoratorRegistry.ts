@@ -18,6 +18,8 @@ import { createGraphicLightingKeyboardDecorator } from '../keyboard/graphicLight
 import { moravoTarskProDecorator } from '../mouse/moravoTarskPro/moravoTarskProDecorator';
 import { simpleMouseDecorators } from '../mouse/simple/simpleMouseDecorators';
 import { moravoWirelessDecorator } from '../mouse/moravoWirelessDecorator';
+import { pellix3WirelessDecorator } from '../mouse/pellix3Wireless/pellix3WirelessDecorator';
+import { pellix3WirelessGen2Decorator } from '../mouse/pellix3WirelessGen2/pellix3WirelessGen2Decorator';
 
 export const configurationDecoratorKey = (folder: string): string => `./${folder}/configuration`;
 
@@ -29,6 +31,7 @@ const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = 
   gazewell_overlay: () => gazewellOverlayConfigurationDecorator,
   ...familyEntries(moravoFamily),
   moravo_tarsk_pro: () => moravoTarskProDecorator,
+  ...familyEntries({ pellix_3_wireless: pellix3WirelessDecorator, pellix_3_wireless_dle: pellix3WirelessDecorator, pellix_3_wireless_gen2: pellix3WirelessGen2Decorator }),
   ...tarskFamilyDecorators,
   ...tarsk310FamilyDecorators,
   ...familyEntries(simpleMouseDecorators),

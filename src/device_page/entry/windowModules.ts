@@ -6,6 +6,7 @@ import '../bindings';
 import '../widgets';
 import '../mouse/widgets';
 import '../mouse/motion';
+import '../mouse/pellix3WirelessGen2/gen2Widgets';
 import '../mouse/sensitivity/sensitivityMatcherBindings';
 import '../audio/rangeExtendBinding';
 import '../pageHeader';

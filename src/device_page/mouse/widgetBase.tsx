@@ -45,6 +45,8 @@ export interface WidgetBaseProps {
   /** Each number the slider passes while it moves. */
   onSliderChange?: (value: number) => void;
   haveToggle?: boolean;
+  /** The switch shows its state but takes no click. */
+  toggleDisabled?: boolean;
   enabled?: boolean;
   /** The opposite of `enabled`. */
   onEnabledChange?: (enabled: boolean) => void;
@@ -151,6 +153,7 @@ export function WidgetBase({
   haveSlider = false,
   onSliderChange,
   haveToggle = false,
+  toggleDisabled = false,
   enabled = false,
   onEnabledChange,
   haveSelect = false,
@@ -183,7 +186,7 @@ export function WidgetBase({
             </InfoButton>
           </RichTooltip>
         ) : null}
-        {haveToggle ? <SmallToggleButton role="switch" aria-label={title} checked={enabled} onChange={() => onEnabledChange?.(!enabled)} /> : null}
+        {haveToggle ? <SmallToggleButton role="switch" aria-label={title} checked={enabled} disabled={toggleDisabled} onChange={() => onEnabledChange?.(!enabled)} /> : null}
       </div>
       {subtitle ? <Subtitle>{subtitle}</Subtitle> : null}
       <div className="WidgetBase_Description">{description}</div>

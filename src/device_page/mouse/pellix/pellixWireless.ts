@@ -7,13 +7,14 @@
 // sent into its idle lighting.
 
 import * as ko from 'knockout';
-import { statusModelsPercent, statusModelsPercentNoBus, type ConnectionStatusModel } from '../../../devices';
+import { statusModelsPercent, statusModelsPercentNoBus } from '../../../devices';
 import { getText } from '../../../services/localisation';
 import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
 import { settingLeaf } from '../../configuration/settingsTree';
 import { effectTypes, mouseTypes } from '../../deviceConfigConstants';
 import { prepareZoneLightingHost } from '../../lighting/zone/zoneLightingSettings';
 import { newerFourByteSelector } from '../../macros/keycodeSelectors';
+import { attachConnectionStatus } from '../frame/connectionStatus';
 import { attachMouseBindings } from '../frame/mouseBindings';
 import { accelerationLevels, attachPollingRate, settingsGroup, wirelessPollingLevels } from '../frame/mouseSettings';
 import { wireV4Power } from '../power';
@@ -78,21 +79,6 @@ function attachLowPowerPolling(settings: Record<string, unknown> | undefined): v
   Object.defineProperties(group, { lpgm: { value: ko.observable(lowPowerPollRate), configurable: true }, lpgmhz: { value: ko.observable(lowPowerPollHz), configurable: true } });
 }
 
-/**
- * The configuration's connection status, made here unless it has one; one
- * made here is released with the decorator's subscriptions, so reloaded
- * configurations leave no listener writing into a dead one.
- */
-function attachConnectionStatus(configuration: DeviceConfiguration, statusModels: StatusModels, subscriptions: Disposable[]): ConnectionStatusModel {
-  const existing = configuration['connectionStatus'] as ConnectionStatusModel | undefined;
-  const connection = existing ?? statusModels.connectionStatusModel(configuration.deviceId, null, { text: ko.observable(''), css: ko.observable('') });
-  if (!existing) {
-    configuration['connectionStatus'] = connection;
-    subscriptions.push(connection);
-  }
-  return connection;
-}
-
 function decorateWireless(configuration: DeviceConfiguration, mouse: WirelessPellix): DeviceConfiguration {
   const subscriptions: Disposable[] = [];
   const settings = configuration.settings?.();
@@ -103,10 +89,7 @@ function decorateWireless(configuration: DeviceConfiguration, mouse: WirelessPel
   attachStopsSensitivity(configuration, { group: 'batch_resolution', converter: pellix3WirelessStops, order: stopFields('active_level_index', 'num_cpi_levels'), attachment: 'user_cpi', deferred: true }, subscriptions);
   attachMouseBindings(configuration, { table: mouse.triggers, keycodeSelector: newerFourByteSelector, mouseType: mouseTypes.eightButton, buttonCount: mouse.triggers.buttonTriggers().length, order: mouse.bindingOrder }, subscriptions);
 
-  const connection = attachConnectionStatus(configuration, mouse.statusModels, subscriptions);
-  const bluetoothConnected = ko.pureComputed(() => connection.bluetoothConnected?.() ?? false);
-  const wirelessConnected = ko.pureComputed(() => connection.wirelessConnected?.() ?? false);
-  Object.assign(configuration, { bluetoothConnected, wirelessConnected });
+  const { bluetoothConnected, wirelessConnected } = attachConnectionStatus(configuration, mouse.statusModels, subscriptions);
   const power = wireV4Power(configuration, { pollRatePath: `polling_rate.${mouse.pollingField}`, bluetoothConnected, wirelessConnected });
   if (power) configuration['lpgmToggleDisabled'] = power.batteryPerformanceModel.model.disableLpgmToggle;
 

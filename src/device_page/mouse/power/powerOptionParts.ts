@@ -6,6 +6,7 @@
 // saved, deployed and previewed with the configuration.
 
 import * as ko from 'knockout';
+import type { TextRun } from '../../../services/localisation';
 
 export type DisplayOf = (raw: number) => unknown;
 
@@ -27,7 +28,8 @@ export interface PowerToggleOption {
   toggleLowPowerGamingMode?: () => void;
   toggleValue?: (current: unknown) => void;
   disabled?: ko.Subscribable<boolean>;
-  toolTip?: ko.Subscribable<string | false>;
+  /** Dictionary texts as runs, so the widget shows them as elements. */
+  toolTip?: ko.Subscribable<string | readonly TextRun[] | false>;
 }
 
 export interface PercentageSliderOption {
