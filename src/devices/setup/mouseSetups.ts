@@ -62,8 +62,7 @@ const bases: SetupTable = {
     exports: { vibrationsModel: hapticVibrations },
   },
   tarsk_500: {
-    // the Tarsk 600's layout shows whatever of it a configuration has
-    steps: [effects('steady', 'colorShift', 'breathe'), set({ brightnessValues: zeroToTen, brightnessLabels: [] }), orientation(), vibrations, buttonLockPoll, set({ settingsTemplate: () => 'tarsk_600/settings' })],
+    steps: [effects('steady', 'colorShift', 'breathe'), set({ brightnessValues: zeroToTen, brightnessLabels: [] }), orientation(), vibrations, buttonLockPoll],
     bindings: [...tarsk300Bindings, 'tactileCooldowns'],
     exports: { vibrationsModel: hapticVibrations },
   },
@@ -128,7 +127,7 @@ const members: SetupTable = {
   ...forwarding('base_ostra_mouse', ['ostra', 'ostra_gameedn', 'ostra_artworkd']),
   ostra_plus: { base: 'base_ostra_mouse', bindings: ['screenEditor', 'screenEditorPreview'] },
   ...forwarding('base_tarsk_600', ['tarsk_600', 'gameeda_tarsk_600']),
-  tarsk_650_wireless: { base: 'tarsk_600', steps: [help('Tarsk+650+Wireless'), set({ settingsTemplate: () => 'tarsk_600/settings' })] },
+  tarsk_650_wireless: { base: 'tarsk_600', steps: [help('Tarsk+650+Wireless')] },
   tarsk_710: { base: 'tarsk_700', steps: [help('Tarsk+710')], exports: { vibrationsModel: hapticVibrations } },
   tarsk_150: { base: 'tarsk_160' },
   tarsk_5_gameedj: { base: 'tarsk_5' },
