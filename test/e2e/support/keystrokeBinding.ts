@@ -1,30 +1,32 @@
 // Binds a letter key through the key-assignment dialog the way a user does:
 // the Keystroke kind, the letters group, the key, Done. On a loaded machine
-// the kind's list can render again just after the first click, dropping the
-// choice and leaving Done disabled, or the group can open on its own after it
-// was read closed, so each step is repeated until the dialog shows it took.
+// the dialog can finish loading the current binding after the first clicks
+// and choose it again, dropping the new choice and leaving Done disabled, or
+// the letters group can open on its own after it was read closed; so the
+// whole choice is made again until Done closes the dialog.
 
 import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 
-export async function bindKeystroke(dialog: Locator, key: string): Promise<void> {
-  await dialog.locator('.swiftdialKindPicker .dropdownButton').click();
-  await dialog.locator('.swiftdialKindPicker .dropdownContent li', { hasText: 'Keystroke' }).first().click();
-  const letters = dialog.locator('.groupTitle', { hasText: 'Letters and numbers' });
+async function chooseOnce(dialog: Locator, key: string): Promise<boolean> {
+  const picker = dialog.locator('.swiftdialKindPicker .dropdownButton');
+  if ((await picker.textContent())?.trim() !== 'Keystroke') {
+    await picker.click();
+    await dialog.locator('.swiftdialKindPicker .dropdownContent li', { hasText: 'Keystroke' }).first().click();
+  }
   const entry = dialog.locator('.swiftdialKindPanel .swiftdialList li').filter({ hasText: new RegExp(`^${key}$`) });
+  if (!(await entry.isVisible())) {
+    const letters = dialog.locator('.groupTitle', { hasText: 'Letters and numbers' });
+    if (!((await letters.getAttribute('class')) ?? '').includes('expanded')) await letters.click();
+    return false;
+  }
+  await entry.click();
   const done = dialog.locator('.ui-dialog-buttonpane button.positive');
-  await expect
-    .poll(
-      async () => {
-        if (!(await entry.isVisible())) {
-          if (!((await letters.getAttribute('class')) ?? '').includes('expanded')) await letters.click();
-          return false;
-        }
-        await entry.click();
-        return done.isEnabled();
-      },
-      { timeout: 10_000 },
-    )
-    .toBe(true);
-  await done.click();
+  if (!(await done.isEnabled())) return false;
+  await done.click({ timeout: 2_000 }).catch(() => undefined);
+  return (await dialog.count()) === 0 || !(await dialog.isVisible());
+}
+
+export async function bindKeystroke(dialog: Locator, key: string): Promise<void> {
+  await expect.poll(() => chooseOnce(dialog, key), { timeout: 20_000 }).toBe(true);
 }
