@@ -12,6 +12,7 @@ import { createBinding } from '../src/device_page/macros/triggerBindingModel';
 import type { DeviceMapping } from '../src/device_page/macros/triggerActions';
 import { createOnboardMappingTranslator, macroSlotCount, type MacroEventSlot, type OnboardMappingRecord } from '../src/device_page/mouse/onboardMappingTranslator';
 import { moravoTriggers } from '../src/device_page/mouse/triggers/mouseTriggerTables';
+import { convertedBitmap, editorPictureOf } from '../src/device_page/mouse/moravoDisplayPicture';
 
 const runs = 50;
 const serviceMs = 50;
@@ -87,5 +88,37 @@ export async function measure(): Promise<Record<string, string>> {
     imports.push(performance.now() - started);
   }
   figures[`import ${importedMacros} macros, ${serviceMs} ms a creation and a list read`] = `${median(imports).toFixed(0)} ms median of 3 (${importedMacros * 2 * serviceMs} ms of it waiting for the service)`;
+  Object.assign(figures, displayTranscode());
   return figures;
+}
+
+/**
+ * The display picture's 512 stored bytes, transcoded for the editor: how often
+ * a change of another setting of the profile reads them again, and what a read
+ * costs.
+ */
+function displayTranscode(): Record<string, string> {
+  const pixels = ko.observableArray<number>(Array.from({ length: 512 }, (_, index) => (index * 37) % 256));
+  const sensitivity = ko.observable(800);
+  const profile = { logo_bitmap: { pixels }, sensor: { cpi_1: { x: sensitivity } } };
+  const picture = convertedBitmap(pixels);
+  let reads = 0;
+  const watcher = picture.subscribe(() => (reads += 1));
+  // the configuration's own watcher of its whole tree, as its live deploy has
+  const tree = ko.computed(() => ko.toJS(profile));
+  for (let change = 1; change <= 200; change++) sensitivity(800 + change * 50);
+  const unrelated = reads;
+  const times = Array.from({ length: 1000 }, (_, index) => {
+    const stored = pixels();
+    const started = performance.now();
+    editorPictureOf(stored);
+    if (index % 100 === 0) pixels([...stored]);
+    return performance.now() - started;
+  });
+  watcher.dispose();
+  tree.dispose();
+  return {
+    'display picture: reads per unrelated setting change (goal 0)': `${unrelated / 200} (${unrelated} in 200 changes)`,
+    'display picture: time per read of 512 bytes': `${median(times).toFixed(3)} ms median of 1000`,
+  };
 }
