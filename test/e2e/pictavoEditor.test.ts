@@ -94,10 +94,11 @@ describe('the Pictavo editor', () => {
   });
 
   it('ends a crop at once for a box under 6 pixels and for a press outside the picture', async () => {
-    const box = (await page.locator(`${pictavo} canvas.preview`).boundingBox())!;
     const controlsShown = () => page.isVisible(byTestId('pictavo-crop-controls'));
     await page.click(byTestId('pictavo-crop'));
     expect(await controlsShown()).toBe(true);
+    // measured once the crop controls are shown, which may move the preview
+    const box = (await page.locator(`${pictavo} canvas.preview`).boundingBox())!;
     await page.mouse.move(box.x + 10, box.y + 0);
     await page.mouse.down();
     await page.mouse.move(box.x + 15, box.y + 40, { steps: 3 });

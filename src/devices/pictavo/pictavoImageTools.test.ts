@@ -2,6 +2,7 @@ import * as ko from 'knockout';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageBridge } from '../../services/testing/fakePageBridge';
 import { installStandInDictionary } from '../../services/testing/pageDictionary';
+import { $ } from '../../kit/dialogs/jqueryUi';
 import { PictavoEditorModel } from './pictavoEditorModel';
 import './pictavoImageTools';
 import type { PictavoImageTools } from './pictavoImageTools';
@@ -91,5 +92,18 @@ describe('the Pictavo tool bar', () => {
     expect(editor.undoEmpty()).toBe(false);
     editor.undo();
     expect(editor.redoEmpty()).toBe(false);
+  });
+
+  it('keeps a crop box being drawn when the editor’s late notice of a new crop arrives', () => {
+    vi.useFakeTimers();
+    const box = () => document.querySelector<HTMLElement>('.canvas-container__crop-box')!;
+    // a crop the editor takes on, whose notice comes 250 ms later
+    editor.transformation.crop({ x: 0, y: 0, w: 2, h: 2 });
+    tools.crop();
+    $(document.querySelector('.preview')!).trigger($.Event('mousedown', { pageX: 1, pageY: 1 }));
+    expect(box().style.display).toBe('block');
+    vi.advanceTimersByTime(250);
+    vi.useRealTimers();
+    expect([box().style.display, tools.doneCropping()]).toEqual(['block', false]);
   });
 });

@@ -141,7 +141,9 @@ export class PictavoImageTools {
       editor.transformationObjComputed.subscribe((values: TransformationValues) => {
         if (!sameCrop(values.crop, this.cropValue.peek())) {
           this.cropValue(values.crop);
-          this.resetBox();
+          // the notice is rate-limited: one that arrives while a box is being
+          // drawn (a picture loaded just before) must not take the box away
+          if (this.doneCropping.peek()) this.resetBox();
         }
         if (values.brightness !== this.brightnessValue.peek()) this.brightnessValue(values.brightness);
         if (values.contrast !== this.contrastValue.peek()) this.contrastValue(values.contrast);
