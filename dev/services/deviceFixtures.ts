@@ -19,7 +19,8 @@ import { layeredLightingKeyboardFixture } from './layeredLightingKeyboardFixture
 import { perKeyKeyboardFixtures } from './perKeyKeyboardFixtures';
 import { perZoneMouseFixture } from './perZoneMouseFixture';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
-import { tarskOstraMouseFixtures } from './tarskOstraMouseFixtures';
+import { tarskOstraMouseFixtures, withOstraMiniConfiguration } from './tarskOstraMouseFixtures';
+import { moravoRawTarsk5Fixtures } from './moravoRawTarsk5Fixtures';
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -258,6 +259,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...perKeyKeyboardFixtures(),
     perZoneMouseFixture(),
     ...tarskOstraMouseFixtures(),
+    ...moravoRawTarsk5Fixtures(),
     layeredLightingKeyboardFixture(),
     screenHeadsetFixture(),
     moravoMouseFixture(),
@@ -357,7 +359,7 @@ function simpleCardFixtures(): DeviceFixture[] {
   return [
     wired(30, 'tekka_v3_mouse', 1, 'Tekka V3 Mouse', 0x7a3c1820, '2.1.0'),
     withTarsk100Configurations(wired(31, 'tarsk_100', 1, 'Tarsk 100', 0x7a3c1834, '1.0.9')),
-    wired(32, 'ostra_mini', 1, 'Ostra Mini™', 0x7a3c1840, '4.0.2'),
+    withOstraMiniConfiguration(wired(32, 'ostra_mini', 1, 'Ostra Mini™', 0x7a3c1840, '4.0.2')),
     windowSized,
     wired(34, 'generic_bootloader', 5, 'Device in bootloader mode', 0x7a3c0001, '0.0.1'),
     soundCard,

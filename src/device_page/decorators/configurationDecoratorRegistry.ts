@@ -14,6 +14,9 @@ import { tarsk310FamilyDecorators } from '../mouse/tarsk310/tarsk310Family';
 import { onboardMouseDecorator } from '../mouse/onboardMouseDecorator';
 import { createGraphicLightingKeyboardDecorator } from '../keyboard/graphicLightingKeyboard';
 import { moravoTarskProDecorator } from '../mouse/moravoTarskPro/moravoTarskProDecorator';
+import { moravoRawFamilyDecorators } from '../mouse/moravoRaw/moravoRawFamily';
+import { ostraWirelessFamilyDecorators } from '../mouse/ostraWireless/ostraWirelessFamily';
+import { tarsk5Decorators } from '../mouse/tarsk5/tarsk5Decorator';
 
 export const configurationDecoratorKey = (folder: string): string => `./${folder}/configuration`;
 
@@ -29,6 +32,9 @@ const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = 
   moravo_tarsk_pro: () => moravoTarskProDecorator,
   ...tarskFamilyDecorators,
   ...tarsk310FamilyDecorators,
+  ...moravoRawFamilyDecorators,
+  ...ostraWirelessFamilyDecorators,
+  ...tarsk5Decorators,
   // the keyboard whose lighting is graphic slots (`lighting_config`), edited in the advanced lighting editor
   keystra_nova: () => createGraphicLightingKeyboardDecorator(),
 };

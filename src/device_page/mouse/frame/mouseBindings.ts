@@ -27,6 +27,8 @@ export interface MouseBindingPlan {
   customActionTypes?: CustomActionTypes;
   /** Where the device keeps its mappings; most mice keep `button_mappings.buttons` and `wheel_mappings.wheels`. */
   mappings?: MappingLists | undefined;
+  /** The stored button mapping each button entry reads, for mice that keep a button in another's place; by default its own. */
+  buttonMappingOrder?: readonly number[] | undefined;
 }
 
 /** The settings group and list of the button mappings and of the wheel mappings. */
@@ -57,12 +59,12 @@ export function mouseBindingsLoader(configuration: DeviceConfiguration, plan: Mo
       if (wheelButton) wheelButton.lightingCustomModel = plan.wheelLight.model;
     }
     const records = configuration.bindingsModel.bindings;
-    const bind = (mappings: readonly DeviceMapping[], first: number, count: number) =>
+    const bind = (mappings: readonly DeviceMapping[], first: number, count: number, order?: readonly number[]) =>
       triggers.slice(first, first + count).flatMap((trigger, index) => {
-        const mapping = mappings[index];
+        const mapping = mappings[order?.[index] ?? index];
         return mapping ? [createBinding(trigger, mapping, records, plan.keycodeSelector, undefined, undefined, undefined, plan.customActionTypes)] : [];
       });
-    return [...bind(buttons, 0, plan.buttonCount), ...bind(wheels, plan.buttonCount, triggers.length - plan.buttonCount)] as unknown as TriggerBinding[];
+    return [...bind(buttons, 0, plan.buttonCount, plan.buttonMappingOrder), ...bind(wheels, plan.buttonCount, triggers.length - plan.buttonCount)] as unknown as TriggerBinding[];
   };
 }
 

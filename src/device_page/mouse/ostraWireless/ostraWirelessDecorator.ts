@@ -1,0 +1,82 @@
+// The wireless Ostra: five buttons and the wheel in one mapping list, the
+// connection state of its dongle, sensitivity stops of its sensor's levels,
+// the battery panel with low-power gaming mode, its two lighting commands
+// and one lit zone simulated in software. The Ostra mini wireless forwards
+// here unchanged.
+//
+// The connection status model is made here unless the window gave the
+// configuration one, and then released with it: each reload of the
+// configurations would otherwise leave its socket listeners behind.
+
+import * as ko from 'knockout';
+import { statusModelsWirelessOnly, type ConnectionStatusModel } from '../../../devices';
+import { sendCommandToDevice } from '../../../services/deviceCommands';
+import { getText } from '../../../services/localisation';
+import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
+import { settingLeaf } from '../../configuration/settingsTree';
+import { mouseTypes } from '../../deviceConfigConstants';
+import { newerFourByteSelector } from '../../macros/keycodeSelectors';
+import { attachMouseBindings } from '../frame/mouseBindings';
+import { accelerationLevels, attachPollingRate, settingsGroup, wirelessPollingLevels } from '../frame/mouseSettings';
+import { attachLowPowerPollRate, wireV4Power } from '../power';
+import { ostraWirelessStops } from '../stopConverters';
+import { stopsSensitivity } from '../stopsSensitivity';
+import { ostraTriggers } from '../triggers/mouseTriggerTables';
+
+type Disposable = { dispose(): void };
+
+const stopOrder = ['active_level_index', 'num_cpi_levels', 'resolution_1', 'resolution_2', 'resolution_3', 'resolution_4', 'resolution_5'] as const;
+const lowPowerMode = { tree: 'undeployedSettings', path: 'high_efficiency_mode.hem_mode_on' } as const;
+
+function attachConnection(configuration: DeviceConfiguration, subscriptions: Disposable[]): void {
+  let connection = configuration['connectionStatus'] as ConnectionStatusModel | undefined;
+  if (!connection) {
+    const made = statusModelsWirelessOnly.connectionStatusModel(configuration.deviceId, null, { text: ko.observable(''), css: ko.observable('') });
+    subscriptions.push(made);
+    configuration['connectionStatus'] = made;
+    connection = made;
+  }
+  const flag = connection.wirelessConnected;
+  configuration['wirelessConnected'] = ko.pureComputed(() => flag?.() ?? false);
+}
+
+function attachIllumination(configuration: DeviceConfiguration): void {
+  const settings = configuration.settings?.();
+  const brightness = settingLeaf<number>(settings, 'lighting_settings.brightness');
+  if (brightness) configuration['globalIlluminationModel'] = { observables: [brightness], titleText: [getText('widgets.illuminationBrightness')] };
+  const wheelBrightness = settingLeaf<number>(settings, 'led_brightness.level');
+  if (wheelBrightness) configuration['globalIlluminationModel'] = { observables: [wheelBrightness], titleText: ['common.mouse', 'common.wheel', 'common.brightness'].map((key) => getText(key)).join(' ') };
+}
+
+function attachPower(configuration: DeviceConfiguration): void {
+  const power = wireV4Power(configuration, { lowPowerMode });
+  if (power) configuration['lpgmToggleDisabled'] = power.batteryPerformanceModel.model.disableLpgmToggle;
+}
+
+/** Sends the mouse into its idle lighting (true) or out of it (false). */
+function enterExitIdle(deviceId: number, enter: boolean): void {
+  sendCommandToDevice({ deviceId, command: { enter_exit_idle: { enter: enter ? 1 : 0 } } }).catch((error: unknown) => {
+    console.error(`Device ${deviceId} was not sent ${enter ? 'into' : 'out of'} its idle lighting`, error);
+  });
+}
+
+function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
+  const subscriptions: Disposable[] = [];
+  Object.assign(configuration, { subscriptions, numButtons: 5, mouseType: mouseTypes.sixButton, triggers: ostraTriggers, accelerationLevels: accelerationLevels() });
+  attachConnection(configuration, subscriptions);
+  const settings = configuration.settings?.();
+  if (attachPollingRate(settings, 'val', wirelessPollingLevels)) attachLowPowerPollRate(settings);
+  const stored = settingsGroup(settings, 'batch_resolution');
+  if (stored) {
+    const userCpi = stopsSensitivity(stored, ostraWirelessStops, stopOrder, { deferred: true });
+    subscriptions.push(userCpi);
+    configuration['user_cpi'] = userCpi;
+  }
+  attachIllumination(configuration);
+  attachPower(configuration);
+  configuration['enterExitIdle'] = (enter: boolean) => enterExitIdle(configuration.deviceId, enter);
+  attachMouseBindings(configuration, { table: ostraTriggers, keycodeSelector: newerFourByteSelector, mouseType: mouseTypes.sixButton, buttonCount: 7 }, subscriptions);
+  return configuration;
+}
+
+export const ostraWirelessDecorator: ConfigurationDecorator = { decorate };
