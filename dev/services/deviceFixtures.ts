@@ -21,6 +21,7 @@ import { perZoneMouseFixture } from './perZoneMouseFixture';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
 import { tarskOstraMouseFixtures, withOstraMiniConfiguration } from './tarskOstraMouseFixtures';
 import { moravoRawTarsk5Fixtures } from './moravoRawTarsk5Fixtures';
+import { pellixMouseFixtures } from './pellixMouseFixtures';
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -260,6 +261,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     perZoneMouseFixture(),
     ...tarskOstraMouseFixtures(),
     ...moravoRawTarsk5Fixtures(),
+    ...pellixMouseFixtures(),
     layeredLightingKeyboardFixture(),
     screenHeadsetFixture(),
     moravoMouseFixture(),

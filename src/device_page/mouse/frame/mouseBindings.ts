@@ -82,7 +82,8 @@ export function guardedSave(configuration: DeviceConfiguration, table: MouseTrig
 
 /**
  * Binds the buttons, makes the key-assignment model, guards the save and
- * releases both with the configuration, with the decorator's subscriptions.
+ * releases both with the configuration, with the decorator's subscriptions
+ * and whatever the dispose hook released before.
  */
 export function attachMouseBindings(configuration: DeviceConfiguration, plan: MouseBindingPlan, subscriptions: { dispose(): void }[] = []): void {
   configuration.getBindingsToLoad = mouseBindingsLoader(configuration, plan);
@@ -91,8 +92,11 @@ export function attachMouseBindings(configuration: DeviceConfiguration, plan: Mo
   const actionsModel = createActionsModel(bindings, plan.mouseType, plan.keycodeSelector, undefined, undefined, plan.customActionTypes);
   configuration.actionsModel = actionsModel;
   configuration.save = guardedSave(configuration, plan.table, configuration.save.bind(configuration), plan.mappings);
+  // what the decorator attached before its bindings (a lighting manager) is released as well
+  const earlierDispose = configuration.disposeCallback;
   configuration.disposeCallback = () => {
     for (const subscription of subscriptions.splice(0)) subscription.dispose();
     actionsModel.dispose();
+    earlierDispose();
   };
 }
