@@ -24,6 +24,7 @@ import { batteryTexts } from './hubLocaleBatteryTexts';
 import { mouseTexts } from './hubLocaleMouseTexts';
 import { sensitivityTexts } from './hubLocaleSensitivityTexts';
 import { tabbedMouseTexts } from './hubLocaleTabbedMouseTexts';
+import { softwareLitMouseTexts } from './hubLocaleSoftwareLitMouseTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -273,6 +274,7 @@ const textsOfFeatures = [
   mouseTexts,
   sensitivityTexts,
   tabbedMouseTexts,
+  softwareLitMouseTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

@@ -67,6 +67,6 @@ const mouse = (id: number, name: string, fullName: string, settings: object, und
 export function moravoRawTarsk5Fixtures(): DeviceFixture[] {
   return [
     mouse(moravoRawId, 'moravo_raw', 'Moravo Raw', moravoRawSettings(), moravoRawUndeployedSettings()),
-    mouse(tarsk5Id, 'tarsk_5', 'Tarsk 5', tarsk5Settings(), { fake_settings: tarsk5FakeSettings() }),
+    mouse(tarsk5Id, 'tarsk_5', 'Tarsk 5', tarsk5Settings(), { fake_settings: tarsk5FakeSettings(), disabled_lighting_zones: { zones: [] } }),
   ];
 }

@@ -9,7 +9,7 @@
 // simulated lighting's one effect slot; and the configuration of the Ostra
 // mini of the cards, whose wheel is lit in software too.
 
-import { unpluggedLightingDevice } from './perKeyKeyboardFixtures';
+import { emptySlot, unpluggedLightingDevice } from './perKeyKeyboardFixtures';
 import type { DeviceFixture } from './deviceFixtures';
 
 export const tarsk310Id = 170;
@@ -104,13 +104,27 @@ export function ostraWirelessSettings() {
   };
 }
 
+/** The one zone of an Ostra's lighting description: steady (mask 1) or playing effect 0 (mask 0). */
+const zoneInfo = (mask: number, init: ReturnType<typeof rgb>) => ({ settings_mask: mask, effect_index: 0, init, react: { r: 0, g: 0, b: 0, time: 0 } });
+
+/** Effect slot 0 over the given stops, spread evenly, with the reactive colour the Ostra mice keep there. */
+function effectSlot(type: number, speed: number, colors: ReturnType<typeof rgb>[], reactColor: ReturnType<typeof rgb>) {
+  const slot = emptySlot();
+  colors.forEach((color, index) => {
+    slot.colors[index] = color;
+    slot.positions[index] = { pos: colors.length === 1 ? 0 : Math.round((index * 100) / (colors.length - 1)) };
+  });
+  return { ...slot, type, speed, num_colors: colors.length, react_color: reactColor };
+}
+
 export function ostraWirelessUndeployedSettings() {
   return {
     fake_settings: {
-      zone_illumination_active: { elements: [{ zone: 0, info: { settings_mask: 1, effect_index: 0, init: rgb(0, 128, 255) } }] },
-      effect_0: { type: 0, colors: [rgb(0, 128, 255), rgb(0, 0, 0)], positions: [{ pos: 0 }, { pos: 255 }], speed: 300, num_colors: 1, react_color: rgb(0, 0, 0) },
+      zone_illumination_active: { elements: [{ zone: 0, info: zoneInfo(1, rgb(0, 128, 255)) }] },
+      effect_0: effectSlot(0, 300, [rgb(0, 128, 255)], rgb(0, 0, 0)),
       zone_coordinates: { zones: [{ x: 15, y: 40 }] },
     },
+    disabled_lighting_zones: { zones: [] },
     high_efficiency_mode: { hem_mode_on: 0 },
     cached_brightness: 80,
     cached_dim_timer: 60000,
@@ -133,11 +147,12 @@ export function ostraMiniSettings() {
 export function ostraMiniUndeployedSettings() {
   return {
     fake_settings: {
-      zone_illumination_active: { elements: [{ zone: 0, info: { settings_mask: 0, effect_index: 0, init: rgb(255, 0, 0) } }] },
-      effect_0: { type: 1, colors: [rgb(255, 0, 0), rgb(0, 0, 255), rgb(255, 0, 0)], positions: [{ pos: 0 }, { pos: 50 }, { pos: 100 }], speed: 200, num_colors: 3, react_color: rgb(255, 255, 255) },
+      zone_illumination_active: { elements: [{ zone: 0, info: zoneInfo(0, rgb(255, 0, 0)) }] },
+      effect_0: effectSlot(1, 200, [rgb(255, 0, 0), rgb(0, 0, 255), rgb(255, 0, 0)], rgb(255, 255, 255)),
       zone_coordinates: { zones: [{ x: 0, y: 0 }] },
     },
     wheel_led_disabled: false,
+    disabled_lighting_zones: { zones: [] },
   };
 }
 

@@ -16,6 +16,8 @@ import { accelerationLevels, attachPollingRate, groupLeaf, settingsGroup } from 
 import { ostraMiniStops } from '../stopConverters';
 import { stopsSensitivity } from '../stopsSensitivity';
 import { ostraTriggers } from '../triggers/mouseTriggerTables';
+import { defaultLightingFlag, zoneSlotsRender } from '../softwareLitZones/softwareLitZones';
+import { sequenceSettingOf, watchLightingDescription } from '../softwareLitZones/zoneSequencePipeline';
 import { chosenZoneColor, firstZoneElement, zoneColorTexts, type ShowsEffectColor } from './ostraZoneColor';
 
 type Disposable = { dispose(): void };
@@ -51,6 +53,16 @@ function wheelLightModel(configuration: DeviceConfiguration): LightModel {
   return model;
 }
 
+/** The wheel's sequence, rewritten from the lighting description 100 ms after its last change. */
+function simulateWheel(configuration: DeviceConfiguration, subscriptions: Disposable[]): void {
+  const fake = settingsGroup(configuration.undeployedSettings?.(), 'fake_settings');
+  const sequence = sequenceSettingOf(configuration.settings?.()['ostra_mini_z1_color_sequence']);
+  if (!fake || !sequence) return;
+  const render = zoneSlotsRender([[{ sequence }]]);
+  const afterRun = defaultLightingFlag(configuration);
+  configuration['computedFake'] = watchLightingDescription(fake, () => afterRun?.(render(fake)), subscriptions);
+}
+
 function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
   const subscriptions: Disposable[] = [];
   Object.assign(configuration, { subscriptions, accelerationLevels: accelerationLevels(), showZoneGuides: ko.observable(true) });
@@ -66,7 +78,10 @@ function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
   attachPollingRate(settings);
   const sequence = settingsGroup(settings, 'ostra_mini_z1_color_sequence');
   const light = sequence ? wheelLightModel(configuration) : undefined;
-  if (light) configuration['wheelLightModel'] = light;
+  if (light) {
+    configuration['wheelLightModel'] = light;
+    simulateWheel(configuration, subscriptions);
+  }
   configuration['gameIntegrationZones'] = [{ sequence }];
   Object.assign(configuration, { numButtons: 5, mouseType: mouseTypes.fiveButton, triggers: ostraTriggers });
   attachMouseBindings(

@@ -10,11 +10,12 @@
 
 import * as ko from 'knockout';
 import { statusModelsWirelessOnly, type ConnectionStatusModel } from '../../../devices';
-import { sendCommandToDevice } from '../../../services/deviceCommands';
 import { getText } from '../../../services/localisation';
 import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
 import { settingLeaf } from '../../configuration/settingsTree';
 import { mouseTypes } from '../../deviceConfigConstants';
+import { settingsMasks } from '../../lighting/ledEffectDefinitions';
+import { prepareZoneLightingHost } from '../../lighting/zone/zoneLightingSettings';
 import { newerFourByteSelector } from '../../macros/keycodeSelectors';
 import { attachMouseBindings } from '../frame/mouseBindings';
 import { accelerationLevels, attachPollingRate, settingsGroup, wirelessPollingLevels } from '../frame/mouseSettings';
@@ -22,6 +23,10 @@ import { attachLowPowerPollRate, wireV4Power } from '../power';
 import { ostraWirelessStops } from '../stopConverters';
 import { stopsSensitivity } from '../stopsSensitivity';
 import { ostraTriggers } from '../triggers/mouseTriggerTables';
+import { attachRestartGraphics, enterExitIdleCommand } from '../softwareLitZones/lightingDeviceCommands';
+import { attachSoftwareLitZones, defaultLightingFlag } from '../softwareLitZones/softwareLitZones';
+import { sequenceSettingOf } from '../softwareLitZones/zoneSequencePipeline';
+import { zoneColorTexts, type ShowsEffectColor } from './ostraZoneColor';
 
 type Disposable = { dispose(): void };
 
@@ -53,11 +58,19 @@ function attachPower(configuration: DeviceConfiguration): void {
   if (power) configuration['lpgmToggleDisabled'] = power.batteryPerformanceModel.model.disableLpgmToggle;
 }
 
-/** Sends the mouse into its idle lighting (true) or out of it (false). */
-function enterExitIdle(deviceId: number, enter: boolean): void {
-  sendCommandToDevice({ deviceId, command: { enter_exit_idle: { enter: enter ? 1 : 0 } } }).catch((error: unknown) => {
-    console.error(`Device ${deviceId} was not sent ${enter ? 'into' : 'out of'} its idle lighting`, error);
-  });
+/** Only an element that plays its effect shows the effect's first colour. */
+const showsEffectColor: ShowsEffectColor = (mask) => mask === settingsMasks.effect;
+/** The layout's lighting tools offer two zones; the mouse lights the first. */
+const toolZones = 2;
+
+/** The zone's lighting description, edited with the zone lighting manager and played as the mouse's one colour sequence. */
+function attachZoneLighting(configuration: DeviceConfiguration, subscriptions: Disposable[]): void {
+  const group = configuration.settings?.()['ostra_wireless_color_sequence'];
+  const sequence = sequenceSettingOf(group);
+  if (!sequence) return;
+  configuration['gameIntegrationZones'] = [{ sequence: ko.unwrap(group) }];
+  if (!attachSoftwareLitZones(configuration, { zones: toolZones, slots: [[{ sequence }]], subscriptions, afterRun: defaultLightingFlag(configuration) })) return;
+  configuration['wheelLightModel'] = zoneColorTexts(settingsGroup(configuration.undeployedSettings?.(), 'fake_settings'), showsEffectColor);
 }
 
 function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
@@ -74,7 +87,10 @@ function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
   }
   attachIllumination(configuration);
   attachPower(configuration);
-  configuration['enterExitIdle'] = (enter: boolean) => enterExitIdle(configuration.deviceId, enter);
+  attachRestartGraphics(configuration, 'restart_graphics');
+  configuration['enterExitIdle'] = enterExitIdleCommand(configuration);
+  prepareZoneLightingHost(configuration);
+  attachZoneLighting(configuration, subscriptions);
   attachMouseBindings(configuration, { table: ostraTriggers, keycodeSelector: newerFourByteSelector, mouseType: mouseTypes.sixButton, buttonCount: 7 }, subscriptions);
   return configuration;
 }
