@@ -14,7 +14,7 @@ export const moravoRawId = 200;
 export const tarsk5Id = 201;
 export const tarsk5Zones = 10;
 
-const mappings = (count: number, keyCodes: readonly number[]) => Array.from({ length: count }, (_, index) => ({ function: index + 1, key_codes: [...keyCodes] }));
+const mappings = (functions: readonly number[], keyCodes: readonly number[]) => functions.map((code) => ({ function: code, key_codes: [...keyCodes] }));
 const rgb = (r: number, g: number, b: number) => ({ r, g, b });
 
 export const moravoRawSettings = () => ({
@@ -24,7 +24,7 @@ export const moravoRawSettings = () => ({
   raw_cpi: { level1: 810, level2: 1620 },
   led_pulsation: { mode: 1 },
   led_brightness: { level: 3 },
-  button_mappings: { buttons: mappings(8, [0, 0]) },
+  button_mappings: { buttons: mappings([1, 2, 3, 4, 5, 6, 7, 8], [0, 0]) },
 });
 
 export const moravoRawUndeployedSettings = () => ({ led_color: { red: 255, green: 40, blue: 0 }, led_disabled: false });
@@ -58,7 +58,8 @@ export const tarsk5Settings = () => ({
   reactive_lighting: { color: rgb(255, 255, 0), enable_custom_reactive: 1, enable_random_color: 0 },
   tarsk_5_mega_color_sequence: { data: [Array.from({ length: tarsk5Zones }, (_, zone) => [0, 25 * zone, 255]).flat()], repeat: 255 },
   default_lighting_enabled: { default_lighting_enabled: 1 },
-  button_mappings: { buttons: mappings(11, [0, 0, 0, 0]) },
+  // the ninth button reports on the extra-button channel, whose mapping has no function of its own
+  button_mappings: { buttons: mappings([1, 2, 3, 4, 5, 6, 7, 8, 0, 49, 50], [0, 0, 0, 0]) },
 });
 
 const mouse = (id: number, name: string, fullName: string, settings: object, undeployed: object) =>

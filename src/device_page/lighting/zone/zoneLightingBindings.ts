@@ -3,7 +3,8 @@
 // choices (steady colour, colour shift, breathe, off, each with the device's
 // tooltip where it gives one) and the steady colour, over a zone colour
 // editor it makes and keeps on the element; `zone_colors` ({editor, zone})
-// selects a zone on click and draws its colour; `wavemode_origin`
+// selects a zone on click and draws its colour (a layout, which cannot name
+// the editor, leaves it out: the tools of the zone's own section are taken); `wavemode_origin`
 // ({lightingSettings, editor}) places the wave origin in a box scaled to the
 // device's coordinate space.
 
@@ -85,9 +86,20 @@ ko.bindingHandlers['lighting_tools'] = {
   },
 };
 
+/** The editor of the lighting tools in the same section as the element, which the layout binds before its zones. */
+function sectionEditorOf(element: HTMLElement): ZoneColorEditor | undefined {
+  const tools = element.closest('section')?.querySelector('.lightingTools');
+  return tools ? zoneColorEditorOf(tools) : undefined;
+}
+
 ko.bindingHandlers['zone_colors'] = {
-  init(element: HTMLElement, valueAccessor: () => { editor: ZoneColorEditor; zone: number; lightingSettings: PageZoneLightingSettings }) {
-    const { editor, zone, lightingSettings } = valueAccessor();
+  init(element: HTMLElement, valueAccessor: () => { editor?: ZoneColorEditor; zone: number; lightingSettings: PageZoneLightingSettings }) {
+    const { zone, lightingSettings } = valueAccessor();
+    const editor = valueAccessor().editor ?? sectionEditorOf(element);
+    if (!editor) {
+      console.error(`Zone ${zone} of the layout has no lighting tools before it in its section; it is not drawn`);
+      return;
+    }
     element.addEventListener('click', () => editor.select([zone]));
     const view = ko.computed(() => {
       const manager = lightingSettings.currentManager() as unknown as { currentKeys?: () => Map<number, unknown>; individualKeyColor?: (entry: unknown) => { r: number; g: number; b: number } } | null;
