@@ -1,41 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { moravoRawId, moravoRawSettings, moravoRawUndeployedSettings } from '../../../../dev/services/moravoRawTarsk5Fixtures';
-import { configurationIdOf } from '../../../../dev/services/tarskOstraMouseFixtures';
-import { installStandInDictionary } from '../../../services/testing/pageDictionary';
 import { plainOf, type DeviceConfiguration } from '../../configuration';
-import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
 import { twoByteKeyActions } from '../../macros';
 import type { TriggerBindingModel } from '../../macros/triggerBindingModel';
 import type { CpiLevelModel } from '../sensitivity/cpiBinding';
+import { useDecoratedMice } from '../testing/decoratedMice';
 import { moravoRawFamilyDecorators } from './moravoRawFamily';
 
-let bed: ConfigurationTestbed;
-let removeDictionary: () => void;
-let configurations: DeviceConfiguration[];
+const mice = useDecoratedMice('moravo_raw', [moravoRawId]);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  removeDictionary = installStandInDictionary();
-  bed = configurationTestbed({ deviceFolder: 'moravo_raw' });
-  bed.service.plugDevice(moravoRawId);
-  configurations = [];
-});
-
-afterEach(async () => {
-  configurations.forEach((configuration) => configuration.dispose());
-  await vi.runAllTimersAsync();
-  removeDictionary();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  localStorage.clear();
-});
-
-function decorated(settings: object = moravoRawSettings(), folder = 'moravo_raw'): DeviceConfiguration {
-  const record = { id: configurationIdOf(moravoRawId), name: 'Default', device_id: moravoRawId, last_deployed: 1, settings: JSON.stringify(settings), undeployedSettings: JSON.stringify(moravoRawUndeployedSettings()) };
-  const configuration = moravoRawFamilyDecorators[folder]!().decorate!(bed.model.new(record));
-  configurations.push(configuration);
-  return configuration;
-}
+const decorated = (settings: object = moravoRawSettings(), folder = 'moravo_raw'): DeviceConfiguration =>
+  mice.decorated(moravoRawFamilyDecorators[folder]!(), moravoRawId, settings, moravoRawUndeployedSettings());
 
 const attachmentNames = ['accelerationLevels', 'cpiLevel1', 'cpiLevel2', 'LEDModel', 'actionsModel'];
 const attached = (configuration: DeviceConfiguration) => attachmentNames.filter((name) => configuration[name] !== undefined);

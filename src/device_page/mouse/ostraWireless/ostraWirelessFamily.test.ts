@@ -1,5 +1,5 @@
 import * as ko from 'knockout';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   configurationIdOf,
   ostraMiniSettings,
@@ -9,34 +9,14 @@ import {
   ostraWirelessUndeployedSettings,
 } from '../../../../dev/services/tarskOstraMouseFixtures';
 import { morvikSocket } from '../../../services/serviceSockets';
-import { installStandInDictionary } from '../../../services/testing/pageDictionary';
 import { plainOf, settingLeaf, type DeviceConfiguration } from '../../configuration';
-import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
 import type { LightModel } from '../frame/lightModels';
+import { useDecoratedMice } from '../testing/decoratedMice';
 import { ostraWirelessFamilyDecorators } from './ostraWirelessFamily';
 
 const ostraMiniId = 32;
 
-let bed: ConfigurationTestbed;
-let removeDictionary: () => void;
-let configurations: DeviceConfiguration[];
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  removeDictionary = installStandInDictionary();
-  bed = configurationTestbed({ deviceFolder: 'ostra_wireless' });
-  bed.service.plugDevice(ostraWirelessId);
-  configurations = [];
-});
-
-afterEach(async () => {
-  configurations.forEach((configuration) => configuration.dispose());
-  await vi.runAllTimersAsync();
-  removeDictionary();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  localStorage.clear();
-});
+const testbed = useDecoratedMice('ostra_wireless', [ostraWirelessId]);
 
 const mice = {
   ostra_wireless: { id: ostraWirelessId, settings: ostraWirelessSettings, undeployed: ostraWirelessUndeployedSettings },
@@ -44,19 +24,9 @@ const mice = {
 } as const;
 type Mouse = keyof typeof mice;
 
-function decorated(folder: Mouse | 'ostra_mini_wireless', settings?: object, undeployed?: object, selected = true): DeviceConfiguration {
+function decorated(folder: Mouse | 'ostra_mini_wireless', settings?: object, undeployed?: object): DeviceConfiguration {
   const mouse = mice[folder === 'ostra_mini_wireless' ? 'ostra_wireless' : folder];
-  const record = {
-    id: configurationIdOf(mouse.id),
-    name: 'Default',
-    device_id: mouse.id,
-    last_deployed: selected ? 1 : 0,
-    settings: JSON.stringify(settings ?? mouse.settings()),
-    undeployedSettings: JSON.stringify(undeployed ?? mouse.undeployed()),
-  };
-  const configuration = ostraWirelessFamilyDecorators[folder]!().decorate!(bed.model.new(record));
-  configurations.push(configuration);
-  return configuration;
+  return testbed.decorated(ostraWirelessFamilyDecorators[folder]!(), mouse.id, settings ?? mouse.settings(), undeployed ?? mouse.undeployed());
 }
 
 const attachmentNames = [
@@ -158,12 +128,15 @@ describe('the wireless Ostra and the Ostra mini', () => {
     const register = vi.spyOn(morvikSocket, 'register');
     const unregister = vi.spyOn(morvikSocket, 'unregister');
     const listeners = () => register.mock.calls.filter(([event]) => event === 'device_event').length - unregister.mock.calls.filter(([event]) => event === 'device_event').length;
-    for (let reload = 0; reload < 20; reload += 1) decorated('ostra_wireless').dispose();
-    configurations.splice(0);
+    for (let reload = 0; reload < 20; reload += 1) {
+      const reloaded = decorated('ostra_wireless');
+      reloaded.dispose();
+      testbed.forget(reloaded);
+    }
     expect(listeners()).toBe(0);
     const given = { check: vi.fn(), dispose: vi.fn(), wirelessConnected: ko.observable(true) };
     const record = { id: configurationIdOf(ostraWirelessId), name: 'Default', device_id: ostraWirelessId, last_deployed: 1, settings: JSON.stringify(ostraWirelessSettings()), undeployedSettings: JSON.stringify(ostraWirelessUndeployedSettings()) };
-    const configuration = bed.model.new(record);
+    const configuration = testbed.bed().model.new(record);
     configuration['connectionStatus'] = given;
     ostraWirelessFamilyDecorators['ostra_wireless']!().decorate!(configuration);
     expect((configuration['wirelessConnected'] as ko.PureComputed<boolean>)()).toBe(true);
@@ -181,7 +154,7 @@ describe('the wireless Ostra and the Ostra mini', () => {
     vi.advanceTimersByTime(100);
     restart();
     await vi.advanceTimersByTimeAsync(150);
-    const commands = bed.service.sent('POST', '/device/writeCommand').map((request) => (request.body as { command: string }).command);
+    const commands = testbed.bed().service.sent('POST', '/device/writeCommand').map((request) => (request.body as { command: string }).command);
     expect(commands.filter((command) => !command.includes('set-live-deploy'))).toEqual(['{"enter_exit_idle":{"enter":1}}', '{"enter_exit_idle":{"enter":0}}', '{"restart_graphics":{}}']);
     expect(log).toHaveBeenCalledWith('Lighting restarted');
   });

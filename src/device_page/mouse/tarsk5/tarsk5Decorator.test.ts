@@ -1,42 +1,14 @@
 import * as ko from 'knockout';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { tarsk5FakeSettings, tarsk5Id, tarsk5Settings } from '../../../../dev/services/moravoRawTarsk5Fixtures';
-import { configurationIdOf } from '../../../../dev/services/tarskOstraMouseFixtures';
-import { installStandInDictionary } from '../../../services/testing/pageDictionary';
 import { plainOf, settingLeaf, type DeviceConfiguration } from '../../configuration';
-import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
 import type { StopsSensitivity } from '../stopsSensitivity';
+import { useDecoratedMice } from '../testing/decoratedMice';
 import { tarsk5Decorators, tarsk5Zones } from './tarsk5Decorator';
 
-let bed: ConfigurationTestbed;
-let removeDictionary: () => void;
-let configurations: DeviceConfiguration[];
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  removeDictionary = installStandInDictionary();
-  bed = configurationTestbed({ deviceFolder: 'tarsk_5' });
-  bed.service.plugDevice(tarsk5Id);
-  configurations = [];
-});
-
-afterEach(async () => {
-  configurations.forEach((configuration) => configuration.dispose());
-  await vi.runAllTimersAsync();
-  removeDictionary();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  localStorage.clear();
-});
-
+const mice = useDecoratedMice('tarsk_5', [tarsk5Id]);
 const undeployed = () => ({ fake_settings: tarsk5FakeSettings(), disabled_lighting_zones: { zones: [] } });
-
-function decorated(settings: object = tarsk5Settings(), folder = 'tarsk_5'): DeviceConfiguration {
-  const record = { id: configurationIdOf(tarsk5Id), name: 'Default', device_id: tarsk5Id, last_deployed: 1, settings: JSON.stringify(settings), undeployedSettings: JSON.stringify(undeployed()) };
-  const configuration = tarsk5Decorators[folder]!().decorate!(bed.model.new(record));
-  configurations.push(configuration);
-  return configuration;
-}
+const decorated = (settings: object = tarsk5Settings(), folder = 'tarsk_5'): DeviceConfiguration => mice.decorated(tarsk5Decorators[folder]!(), tarsk5Id, settings, undeployed());
 
 const attachmentNames = ['accelerationLevels', 'showZoneGuides', 'globalIlluminationModel', 'user_cpi', 'restartGraphics', 'lightingSettings', 'computedFake', 'reactiveModel', 'gameIntegrationZones', 'actionsModel'];
 const attached = (configuration: DeviceConfiguration) => attachmentNames.filter((name) => configuration[name] !== undefined);
@@ -109,7 +81,7 @@ describe('the Tarsk 5', () => {
     vi.advanceTimersByTime(50);
     restart();
     await vi.advanceTimersByTimeAsync(150);
-    const commands = bed.service.sent('POST', '/device/writeCommand').map((request) => (request.body as { command: string }).command);
+    const commands = mice.bed().service.sent('POST', '/device/writeCommand').map((request) => (request.body as { command: string }).command);
     expect(commands.filter((command) => command.includes('illumination'))).toEqual(['{"reset_all_illumination":{}}']);
     expect(log).toHaveBeenCalledWith('Lighting restarted');
   });
@@ -118,7 +90,7 @@ describe('the Tarsk 5', () => {
     for (const settings of [tarsk5Settings(), withKeys({ tarsk_5_mega_color_sequence: undefined })]) {
       const configuration = decorated(settings);
       configuration.dispose();
-      configurations.splice(configurations.indexOf(configuration), 1);
+      mice.forget(configuration);
       expect([manager(configuration), configuration['lightingSettings'] ?? null, configuration['currEffectCb'], configuration['addToHistoryCb']]).toEqual([null, null, null, null]);
     }
   });
