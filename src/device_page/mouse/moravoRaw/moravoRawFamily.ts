@@ -9,10 +9,10 @@ import { settingLeaf } from '../../configuration/settingsTree';
 import { mouseTypes } from '../../deviceConfigConstants';
 import { ledWidgetModel } from '../../lighting';
 import { legacyTwoByteSelector } from '../../macros/keycodeSelectors';
-import { cpiLevelModel, type ContinuousCpiParameters } from '../frame/cpiLevels';
+import type { ContinuousCpiParameters } from '../frame/cpiLevels';
 import { attachMouseBindings } from '../frame/mouseBindings';
 import { accelerationLevels, attachPollingRate, groupLeaf, settingsGroup } from '../frame/mouseSettings';
-import { cpiStage } from '../tarsk/tarsk300Base';
+import { attachCpiStages } from '../tarsk/tarsk300Base';
 import { moravoRawTriggers } from '../triggers/mouseTriggerTables';
 
 /** Steps 1 to 63 of 90 CPI. */
@@ -41,12 +41,7 @@ function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
   const subscriptions: Disposable[] = [];
   configuration['accelerationLevels'] = accelerationLevels();
   attachPollingRate(settings);
-  if (settingsGroup(settings, 'resolution_1')) {
-    for (const id of [1, 2]) {
-      const stage = cpiStage(configuration, id, 'resolution', true);
-      if (stage) configuration[`cpiLevel${id}`] = cpiLevelModel(stage, moravoRawDial);
-    }
-  }
+  attachCpiStages(configuration, 'resolution', true, moravoRawDial);
   attachLedModel(configuration, subscriptions);
   attachMouseBindings(
     configuration,
