@@ -63,6 +63,7 @@ describe('the software-lit mice’s configuration windows', () => {
     await lowPower.waitFor();
     await page.locator('.softwareLitSettings .zone').waitFor();
     await page.screenshot({ path: screenshotPath('ostra-wireless-window.png') });
+    await page.locator('.lightingSection').screenshot({ path: screenshotPath('ostra-wireless-lighting.png') });
     // the page's clock stands still from here on and moves only when the test moves it
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1000);

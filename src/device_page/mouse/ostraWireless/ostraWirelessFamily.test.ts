@@ -73,6 +73,15 @@ describe('the wireless Ostra and the Ostra mini', () => {
     expect(configuration.bindings()).toHaveLength(bindings);
   });
 
+  it.each<[Mouse, string, number[]]>([
+    ['ostra_wireless', 'val', [1000, 500, 250, 125, 1000]],
+    ['ostra_mini', 'level', [1000, 1000, 500, 250, 125]],
+  ])('shows %s’s polling %s 0 to 4 as its rate in Hz, the low-power rate beside it', (folder, field, rates) => {
+    const polling = decorated(folder).settings!()['polling_rate'] as Record<string, ko.Observable<number>> & { hz: () => number; lpgmhz?: () => number };
+    expect([0, 1, 2, 3, 4].map((level) => (polling[field]!(level), polling.hz()))).toEqual(rates);
+    expect(polling.lpgmhz?.()).toBe(folder === 'ostra_wireless' ? 125 : undefined);
+  });
+
   it('keeps the selection’s own timing without the battery panel', () => {
     const configuration = decorated('ostra_wireless', withKeys('ostra_wireless', { power_saving_timeout: undefined }));
     const seen: boolean[] = [];
