@@ -38,6 +38,7 @@ import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 import { softwareLightingBenchmark } from './softwareLighting';
 import { tarsk5ColorDragBenchmark } from './tarsk5ColorDrag';
 import { zoneTemplateApplyBenchmark } from './zoneTemplateApply';
+import { pellixColorDragBenchmark } from './pellixColorDrag';
 import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
 
 const benchmarks = [
@@ -78,6 +79,7 @@ const benchmarks = [
   softwareLightingBenchmark,
   tarsk5ColorDragBenchmark,
   zoneTemplateApplyBenchmark,
+  pellixColorDragBenchmark,
   motionWidgetsBenchmark,
 ];
 for (const benchmark of benchmarks) {

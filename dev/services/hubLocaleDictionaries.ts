@@ -25,6 +25,7 @@ import { mouseTexts } from './hubLocaleMouseTexts';
 import { sensitivityTexts } from './hubLocaleSensitivityTexts';
 import { tabbedMouseTexts } from './hubLocaleTabbedMouseTexts';
 import { softwareLitMouseTexts } from './hubLocaleSoftwareLitMouseTexts';
+import { pellixTexts } from './hubLocalePellixTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -275,6 +276,7 @@ const textsOfFeatures = [
   sensitivityTexts,
   tabbedMouseTexts,
   softwareLitMouseTexts,
+  pellixTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

@@ -11,6 +11,7 @@ import { gazewellOverlayConfigurationDecorator } from './gazewellOverlay/gazewel
 import { tarskFamilyDecorators } from '../mouse';
 import { moravoFamily } from '../mouse/moravoDecorator';
 import { tarsk310FamilyDecorators } from '../mouse/tarsk310/tarsk310Family';
+import { pellixFamilyDecorators } from '../mouse/pellix/pellixFamily';
 import { onboardMouseDecorator } from '../mouse/onboardMouseDecorator';
 import { createGraphicLightingKeyboardDecorator } from '../keyboard/graphicLightingKeyboard';
 import { moravoTarskProDecorator } from '../mouse/moravoTarskPro/moravoTarskProDecorator';
@@ -35,6 +36,7 @@ const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = 
   ...moravoRawFamilyDecorators,
   ...ostraWirelessFamilyDecorators,
   ...tarsk5Decorators,
+  ...pellixFamilyDecorators,
   // the keyboard whose lighting is graphic slots (`lighting_config`), edited in the advanced lighting editor
   keystra_nova: () => createGraphicLightingKeyboardDecorator(),
 };

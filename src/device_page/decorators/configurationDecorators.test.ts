@@ -43,7 +43,7 @@ describe('configuration decorator registry', () => {
     ['the generic device', 'generic_device', 'unchanged'],
     ['the bootloader', 'generic_bootloader', 'unchanged'],
     ['a headset receiver', 'corvel_stelo_7_rx', 'unchanged'],
-    ['a product whose family is not built yet', 'pellix_3', 'unchanged'],
+    ['a product whose family is not built yet', 'vocari', 'unchanged'],
     ['the eye-tracker overlay', 'gazewell_overlay', 'decorates'],
     // without `lighting_config` the layered keyboard's decorator leaves the configuration as it is
     ['the layered lighting keyboard', 'keystra_nova', 'unchanged'],

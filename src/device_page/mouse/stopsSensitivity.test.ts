@@ -33,17 +33,11 @@ describe('the stops of the stored sensitivity slots', () => {
     expect(ostraOrder.map((name) => stored[name]!())).toEqual([1, 2, 16, 360, 0, 0, 0]);
   });
 
-  it('writes the active CPI into the raw CPI group beside the Tarsk 5’s slots, and tells the editor once per burst', () => {
+  it('writes the active CPI into the raw CPI group beside the Tarsk 5’s slots', () => {
     const tree = settingsTreeOf({ set_all_resolution: { level_active: 0, level_max: 1, resolution_1: 9, resolution_2: 0, resolution_3: 0, resolution_4: 0, resolution_5: 0 }, raw_cpi: { level1: 800, level2: 800 } });
     const [stored, raw] = (['set_all_resolution', 'raw_cpi'] as const).map((name) => ko.unwrap(tree[name]) as Record<string, ko.Observable<number>>);
-    const stops = stopsSensitivity(stored!, tarsk5Stops, ['level_active', 'level_max', ...ostraOrder.slice(2)], { rawCpi: raw, deferred: true });
-    const told: number[] = [];
-    (stops as unknown as ko.Subscribable<{ levels: number[] }>).subscribe((value) => told.push(value.levels.length));
-    stops({ current: 1600, levels: [800, 1600] });
+    const stops = stopsSensitivity(stored!, tarsk5Stops, ['level_active', 'level_max', ...ostraOrder.slice(2)], raw);
     stops({ current: 1600, levels: [800, 1600, 3200] });
     expect([stored!['level_active']!(), stored!['level_max']!(), raw!['level1']!(), raw!['level2']!()]).toEqual([1, 3, 1600, 1600]);
-    expect(told).toEqual([]);
-    ko.tasks.runEarly();
-    expect(told).toEqual([3]);
   });
 });

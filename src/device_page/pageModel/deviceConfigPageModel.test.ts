@@ -60,6 +60,15 @@ describe('the configuration page model', () => {
       expect(document.querySelector('#SettingsArea .layout')?.textContent).toBe('pellix_3/settings');
     });
 
+    it('tells the selected configuration when its layout has rendered', async () => {
+      bed.dispose();
+      const rendered = vi.fn();
+      begin({ configurationDecorator: { decorate: (configuration) => Object.assign(configuration, { onTemplateLoaded: () => rendered(configuration.name) }) } });
+      await bed.start();
+      await settle();
+      expect(rendered.mock.calls).toEqual([['Default']]);
+    });
+
     it('selects and deploys the configuration the window was opened for, once', async () => {
       const root = await bed.start({ selectedConfigId: 302 });
       await settle();

@@ -149,7 +149,11 @@ export function init(windowData: DeviceWindowData, page: PageModelServices): Dev
         pageDevice.selectedConfig.peek()?.selected(false);
         page.closeWindow();
       }),
-    onTemplateLoaded: () => page.bindFixedColumns(),
+    // the layout has rendered: the selected configuration's models may now reach into it
+    onTemplateLoaded: () => {
+      page.bindFixedColumns();
+      pageDevice.selectedConfig.peek()?.onTemplateLoaded?.();
+    },
     openURL: (address: string) => {
       if (page.openWebPage(address)) device.floating(device.trackEvent(externalRedirect('', address)));
       return false;

@@ -114,20 +114,12 @@ describe('the zone lighting tools', () => {
     expect([slot.focal_x(), slot.focal_y(), slot.direction_type()]).toEqual([15, 50, 1]);
   });
 
-  it('give a layout’s zone, which names no editor, the tools of its own section, and draw no zone without them', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const page = document.createElement('div');
-    page.innerHTML = `
-      <section><div data-bind="lighting_tools: { lightingSettings: settings }"></div><div class="zone" data-bind="zone_colors: { zone: 2, lightingSettings: settings }"></div></section>
-      <section><div class="zone" data-bind="zone_colors: { zone: 1, lightingSettings: settings }"></div></section>`;
-    document.body.appendChild(page);
-    ko.applyBindings({ settings: bed.settings }, page);
-    const [withTools, alone] = [...page.querySelectorAll<HTMLElement>('.zone')];
-    withTools!.click();
-    alone!.click();
-    expect(zoneColorEditorOf(page.querySelector('.lightingTools')!)!.selection()).toEqual([2]);
-    expect(error).toHaveBeenCalledWith('Zone 1 of the layout has no lighting tools before it in its section; it is not drawn');
-    ko.cleanNode(page);
-    page.remove();
+  it('give a zone bound without an editor the one the tools made for its lighting settings', () => {
+    const extra = document.createElement('div');
+    extra.innerHTML = '<div class="zone" data-bind="zone_colors: { zone: 2, lightingSettings: settings }"></div>';
+    root.appendChild(extra);
+    ko.applyBindings({ settings: bed.settings }, extra);
+    extra.querySelector<HTMLElement>('.zone')!.click();
+    expect(editor().selection()).toEqual([2]);
   });
 });

@@ -3,10 +3,11 @@
 // choices (steady colour, colour shift, breathe, off, each with the device's
 // tooltip where it gives one) and the steady colour, over a zone colour
 // editor it makes and keeps on the element; `zone_colors` ({editor, zone})
-// selects a zone on click and draws its colour (a layout, which cannot name
-// the editor, leaves it out: the tools of the zone's own section are taken); `wavemode_origin`
+// selects a zone on click and draws its colour; `wavemode_origin`
 // ({lightingSettings, editor}) places the wave origin in a box scaled to the
-// device's coordinate space.
+// device's coordinate space. A layout that cannot name the editor leaves it
+// out: the zones and the origin box then take the editor that the lighting
+// tools made for the same lighting settings.
 
 import * as ko from 'knockout';
 import { getText } from '../../../services/localisation';
@@ -17,9 +18,17 @@ import { createZoneColorEditor, zoneEditorEffects, type ZoneColorEditor, type Zo
 import type { PageZoneLightingSettings } from './zoneLightingSettings';
 
 const editors = new WeakMap<Element, ZoneColorEditor>();
+const editorsOfSettings = new WeakMap<PageZoneLightingSettings, ZoneColorEditor>();
 
 /** The editor the lighting tools made on their element, for the zone picture and the origin box. */
 export const zoneColorEditorOf = (element: Element): ZoneColorEditor | undefined => editors.get(element);
+
+/** The given editor, else the one the tools made for the settings; the tools come first in a layout. */
+function editorFor(binding: string, editor: ZoneColorEditor | undefined, settings: PageZoneLightingSettings): ZoneColorEditor | undefined {
+  const found = editor ?? editorsOfSettings.get(settings);
+  if (!found) console.error(`${binding} needs the lighting tools of its lighting settings bound before it`);
+  return found;
+}
 
 const effectNames: Readonly<Record<ZoneEditorEffect, string>> = {
   [effectTypes.steadyColor]: 'widgets.padra.effectTooltips.steadyColor',
@@ -53,6 +62,7 @@ ko.bindingHandlers['lighting_tools'] = {
     const { lightingSettings } = valueAccessor();
     const editor = createZoneColorEditor(lightingSettings, () => lightingSettings.currentManager() as unknown as EditorManager | null);
     editors.set(element, editor);
+    editorsOfSettings.set(lightingSettings, editor);
     element.classList.add('lightingTools');
     const tools = document.createElement('div');
     tools.className = 'tools';
@@ -86,20 +96,11 @@ ko.bindingHandlers['lighting_tools'] = {
   },
 };
 
-/** The editor of the lighting tools in the same section as the element, which the layout binds before its zones. */
-function sectionEditorOf(element: HTMLElement): ZoneColorEditor | undefined {
-  const tools = element.closest('section')?.querySelector('.lightingTools');
-  return tools ? zoneColorEditorOf(tools) : undefined;
-}
-
 ko.bindingHandlers['zone_colors'] = {
   init(element: HTMLElement, valueAccessor: () => { editor?: ZoneColorEditor; zone: number; lightingSettings: PageZoneLightingSettings }) {
     const { zone, lightingSettings } = valueAccessor();
-    const editor = valueAccessor().editor ?? sectionEditorOf(element);
-    if (!editor) {
-      console.error(`Zone ${zone} of the layout has no lighting tools before it in its section; it is not drawn`);
-      return;
-    }
+    const editor = editorFor('zone_colors', valueAccessor().editor, lightingSettings);
+    if (!editor) return;
     element.addEventListener('click', () => editor.select([zone]));
     const view = ko.computed(() => {
       const manager = lightingSettings.currentManager() as unknown as { currentKeys?: () => Map<number, unknown>; individualKeyColor?: (entry: unknown) => { r: number; g: number; b: number } } | null;
@@ -114,8 +115,10 @@ ko.bindingHandlers['zone_colors'] = {
 };
 
 ko.bindingHandlers['wavemode_origin'] = {
-  init(element: HTMLElement, valueAccessor: () => { lightingSettings: PageZoneLightingSettings; editor: ZoneColorEditor }) {
-    const { lightingSettings, editor } = valueAccessor();
+  init(element: HTMLElement, valueAccessor: () => { lightingSettings: PageZoneLightingSettings; editor?: ZoneColorEditor }) {
+    const { lightingSettings } = valueAccessor();
+    const editor = editorFor('wavemode_origin', valueAccessor().editor, lightingSettings);
+    if (!editor) return;
     const fields = lightingSettings as unknown as { deviceWidth?: number; deviceHeight?: number };
     const width = Number(fields.deviceWidth) || 1;
     const height = Number(fields.deviceHeight) || 1;

@@ -29,6 +29,12 @@ export interface MouseBindingPlan {
   mappings?: MappingLists | undefined;
   /** The stored button mapping each button entry reads, for mice that keep a button in another's place; by default its own. */
   buttonMappingOrder?: readonly number[] | undefined;
+  /**
+   * The table positions in the order the bindings are listed, for a mouse
+   * that lists its buttons otherwise than it keeps them; each entry still
+   * pairs with the button mapping of its own position.
+   */
+  order?: readonly number[] | undefined;
 }
 
 /** The settings group and list of the button mappings and of the wheel mappings. */
@@ -59,12 +65,14 @@ export function mouseBindingsLoader(configuration: DeviceConfiguration, plan: Mo
       if (wheelButton) wheelButton.lightingCustomModel = plan.wheelLight.model;
     }
     const records = configuration.bindingsModel.bindings;
-    const bind = (mappings: readonly DeviceMapping[], first: number, count: number, order?: readonly number[]) =>
-      triggers.slice(first, first + count).flatMap((trigger, index) => {
-        const mapping = mappings[order?.[index] ?? index];
-        return mapping ? [createBinding(trigger, mapping, records, plan.keycodeSelector, undefined, undefined, undefined, plan.customActionTypes)] : [];
-      });
-    return [...bind(buttons, 0, plan.buttonCount, plan.buttonMappingOrder), ...bind(wheels, plan.buttonCount, triggers.length - plan.buttonCount)] as unknown as TriggerBinding[];
+    const binding = (position: number, mapping: DeviceMapping | undefined) => {
+      const trigger = triggers[position];
+      return trigger && mapping ? [createBinding(trigger, mapping, records, plan.keycodeSelector, undefined, undefined, undefined, plan.customActionTypes)] : [];
+    };
+    if (plan.order) return plan.order.flatMap((position) => binding(position, buttons[position])) as unknown as TriggerBinding[];
+    const positions = (first: number, count: number) => Array.from({ length: Math.max(count, 0) }, (_, index) => first + index);
+    const bound = [...positions(0, plan.buttonCount).map((position) => binding(position, buttons[plan.buttonMappingOrder?.[position] ?? position])), ...positions(plan.buttonCount, triggers.length - plan.buttonCount).map((position) => binding(position, wheels[position - plan.buttonCount]))];
+    return bound.flat() as unknown as TriggerBinding[];
   };
 }
 

@@ -14,7 +14,7 @@ import type { LightModel } from '../frame/lightModels';
 import { attachMouseBindings } from '../frame/mouseBindings';
 import { accelerationLevels, attachPollingRate, groupLeaf, settingsGroup } from '../frame/mouseSettings';
 import { ostraMiniStops } from '../stopConverters';
-import { stopsSensitivity } from '../stopsSensitivity';
+import { attachStopsSensitivity, stopFields } from '../stopsSensitivity';
 import { ostraTriggers } from '../triggers/mouseTriggerTables';
 import { defaultLightingFlag, zoneSlotsRender } from '../softwareLitZones/softwareLitZones';
 import { sequenceSettingOf, watchLightingDescription } from '../softwareLitZones/zoneSequencePipeline';
@@ -22,7 +22,6 @@ import { chosenZoneColor, firstZoneElement, zoneColorTexts, type ShowsEffectColo
 
 type Disposable = { dispose(): void };
 
-const stopOrder = ['active_level', 'level_max', 'resolution_1', 'resolution_2', 'resolution_3', 'resolution_4', 'resolution_5'] as const;
 /** Only a steady element shows its own colour. */
 const showsEffectColor: ShowsEffectColor = (mask) => mask !== settingsMasks.steadyNonReactive;
 
@@ -69,12 +68,7 @@ function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
   const settings = configuration.settings?.();
   const brightness = settingLeaf<number>(settings, 'global_brightness.value');
   if (brightness) configuration['globalIlluminationModel'] = { observables: [brightness], titleText: getText('deviceConfig.mouseWheelBrightness') };
-  const stored = settingsGroup(settings, 'batch_resolution');
-  if (stored) {
-    const cpi = stopsSensitivity(stored, ostraMiniStops, stopOrder);
-    subscriptions.push(cpi);
-    configuration['cpi'] = cpi;
-  }
+  attachStopsSensitivity(configuration, { group: 'batch_resolution', converter: ostraMiniStops, order: stopFields('active_level', 'level_max'), attachment: 'cpi' }, subscriptions);
   attachPollingRate(settings);
   const sequence = settingsGroup(settings, 'ostra_mini_z1_color_sequence');
   const light = sequence ? wheelLightModel(configuration) : undefined;

@@ -21,7 +21,7 @@ import { attachMouseBindings } from '../frame/mouseBindings';
 import { accelerationLevels, attachPollingRate, settingsGroup, wirelessPollingLevels } from '../frame/mouseSettings';
 import { attachLowPowerPollRate, wireV4Power } from '../power';
 import { ostraWirelessStops } from '../stopConverters';
-import { stopsSensitivity } from '../stopsSensitivity';
+import { attachStopsSensitivity, stopFields } from '../stopsSensitivity';
 import { ostraTriggers } from '../triggers/mouseTriggerTables';
 import { attachRestartGraphics, enterExitIdleCommand } from '../softwareLitZones/lightingDeviceCommands';
 import { attachSoftwareLitZones, defaultLightingFlag } from '../softwareLitZones/softwareLitZones';
@@ -30,7 +30,6 @@ import { zoneColorTexts, type ShowsEffectColor } from './ostraZoneColor';
 
 type Disposable = { dispose(): void };
 
-const stopOrder = ['active_level_index', 'num_cpi_levels', 'resolution_1', 'resolution_2', 'resolution_3', 'resolution_4', 'resolution_5'] as const;
 const lowPowerMode = { tree: 'undeployedSettings', path: 'high_efficiency_mode.hem_mode_on' } as const;
 
 function attachConnection(configuration: DeviceConfiguration, subscriptions: Disposable[]): void {
@@ -79,12 +78,7 @@ function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
   attachConnection(configuration, subscriptions);
   const settings = configuration.settings?.();
   if (attachPollingRate(settings, 'val', wirelessPollingLevels)) attachLowPowerPollRate(settings);
-  const stored = settingsGroup(settings, 'batch_resolution');
-  if (stored) {
-    const userCpi = stopsSensitivity(stored, ostraWirelessStops, stopOrder, { deferred: true });
-    subscriptions.push(userCpi);
-    configuration['user_cpi'] = userCpi;
-  }
+  attachStopsSensitivity(configuration, { group: 'batch_resolution', converter: ostraWirelessStops, order: stopFields('active_level_index', 'num_cpi_levels'), attachment: 'user_cpi', deferred: true }, subscriptions);
   attachIllumination(configuration);
   attachPower(configuration);
   attachRestartGraphics(configuration, 'restart_graphics');

@@ -12,9 +12,9 @@ import { optimalStepMs, softwareLightingFromFancyEffects } from '../../lighting/
 import { prepareZoneLightingHost } from '../../lighting/zone/zoneLightingSettings';
 import { newerFourByteSelector } from '../../macros/keycodeSelectors';
 import { attachMouseBindings } from '../frame/mouseBindings';
-import { accelerationLevels, attachPollingRate, settingsGroup } from '../frame/mouseSettings';
+import { accelerationLevels, attachPollingRate } from '../frame/mouseSettings';
 import { tarsk5Stops } from '../stopConverters';
-import { stopsSensitivity } from '../stopsSensitivity';
+import { attachStopsSensitivity, stopFields } from '../stopsSensitivity';
 import { tarsk5Triggers } from '../triggers/mouseTriggerTables';
 import { attachRestartGraphics } from '../softwareLitZones/lightingDeviceCommands';
 import { reactiveLightingModel } from '../softwareLitZones/reactiveLightingModel';
@@ -22,17 +22,6 @@ import { attachSoftwareLitZones, defaultLightingFlag, type WaveSpace } from '../
 import { activeElements, sequenceSettingOf, type SequenceSetting } from '../softwareLitZones/zoneSequencePipeline';
 
 type Disposable = { dispose(): void };
-
-const stopOrder = ['level_active', 'level_max', 'resolution_1', 'resolution_2', 'resolution_3', 'resolution_4', 'resolution_5'] as const;
-
-function attachStops(configuration: DeviceConfiguration, subscriptions: Disposable[]): void {
-  const settings = configuration.settings?.();
-  const stored = settingsGroup(settings, 'set_all_resolution');
-  if (!stored) return;
-  const userCpi = stopsSensitivity(stored, tarsk5Stops, stopOrder, { rawCpi: settingsGroup(settings, 'raw_cpi'), deferred: true });
-  subscriptions.push(userCpi);
-  configuration['user_cpi'] = userCpi;
-}
 
 export const tarsk5Zones = 10;
 const tarsk5Space: WaveSpace = { deviceWidth: 200, deviceHeight: 400, waveDefaultX: 30, waveDefaultY: 60, waveDefaultScale: 50 };
@@ -68,7 +57,7 @@ function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
   const brightness = settingLeaf<number>(settings, 'global_brightness.value');
   if (brightness) configuration['globalIlluminationModel'] = { observables: [brightness], titleText: [getText('widgets.illuminationBrightness')] };
   attachPollingRate(settings);
-  attachStops(configuration, subscriptions);
+  attachStopsSensitivity(configuration, { group: 'set_all_resolution', converter: tarsk5Stops, order: stopFields('level_active', 'level_max'), attachment: 'user_cpi', rawCpi: true, deferred: true }, subscriptions);
   attachRestartGraphics(configuration, 'reset_all_illumination');
   prepareZoneLightingHost(configuration);
   attachZoneLighting(configuration, subscriptions);

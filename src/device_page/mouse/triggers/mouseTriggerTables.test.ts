@@ -28,6 +28,14 @@ const expected: Record<string, { codes: number[]; hid: number[]; types: number[]
   moravoRawTriggers: { codes: [1, 2, 3, 4, 5, 6, 7, 8], hid: [1, 2, 3, 4, 5, 6, 7, 8], types: [B, B, B, B, B, B, B, B], defaults: [1, 2, 3, 4, 5, pageDown, pageUp, 48], hotspots: ['B1', 'B2', 'B3', 'B4', 'B5', 'B6', 'B7', 'B8'] },
   pellix5Triggers: { codes: [1, 2, 3, 4, 5, 6, 7, 8, 0, 49, 50], hid: [1, 2, 3, 4, 5, 6, 7, 8, 1, 49, 50], types: [B, B, B, B, B, B, B, B, X, W, W], defaults: [1, 2, 3, 4, 5, 48, f1, f2, f3, 49, 50], hotspots: ['B1', 'B2', 'B3', 'B4', 'B5', 'B6', 'B7', 'B8', 'B9', undefined, undefined] },
   tarsk5Triggers: { codes: [1, 2, 3, 4, 5, 6, 7, 8, 0, 49, 50], hid: [1, 2, 3, 4, 5, 6, 7, 8, 1, 49, 50], types: [B, B, B, B, B, B, B, B, X, W, W], defaults: [1, 2, 3, 4, 5, f1, f2, f3, 48, 49, 50], hotspots: ['B1', 'B2', 'B3', 'B4', 'B5', 'B6', 'B7', 'B8', 'B9', undefined, undefined] },
+  pellix9WirelessTriggers: {
+    codes: [1, 2, 3, 4, 5, 6, 7, 8, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 49, 50],
+    hid: [1, 2, 3, 4, 5, 6, 7, 8, 1, 2, 4, 8, 16, 32, 64, 128, 256, 512, 49, 50],
+    types: [B, B, B, B, B, B, B, B, X, X, X, X, X, X, X, X, X, X, W, W],
+    defaults: [1, 2, 3, 51, 52, 48, 'key32', 'key35', 'key38', 'key46', 'key31', 'key34', 'key37', 'key45', 'key30', 'key33', 'key36', 'key39', 49, 50],
+    hotspots: ['B1', 'B2', 'B3', undefined, undefined, 'CPI', 'S3', 'S6', 'S9', 'S12', 'S2', 'S5', 'S8', 'S11', 'S1', 'S4', 'S7', 'S10', undefined, undefined],
+    mark: ['ledModelIndex', 2],
+  },
   tarsk500Triggers: {
     codes: [...Array.from({ length: 15 }, (_, index) => index + 1), 49, 50],
     hid: [1, 2, 3, 4, 5, 6, 7, 8, 1, 2, 4, 8, 16, 32, 64, 49, 50],
@@ -50,7 +58,7 @@ const defaultOf = (action: KeyAction): number | string => {
 };
 
 describe('the mouse trigger tables', () => {
-  it('are the eighteen tables of their own, each checked entry by entry', () => {
+  it('are the nineteen tables of their own, each checked entry by entry', () => {
     expect(Object.keys(mouseTriggerTables).sort()).toEqual(Object.keys(expected).sort());
   });
 

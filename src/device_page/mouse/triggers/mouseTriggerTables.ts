@@ -99,6 +99,33 @@ export const tarsk500Triggers = triggerTable({
   wheelMark: 'customLightingModelIndex',
 });
 
+/** An input on the mouse's own channel that the table names other than "button<n>". */
+function namedButton(nameKey: string, hotspot: string | undefined, code: number, defaultAction: DefaultAction): TriggerEntry {
+  const { hotspot: _numbered, ...entry } = button(code, defaultAction);
+  return { ...entry, nameKey, ...(hotspot === undefined ? {} : { hotspot }) };
+}
+/** The side buttons S1 to S12 default to the keys 1 to 9, 0, minus and equals of a US layout. */
+const sideKeys = [30, 31, 32, 33, 34, 35, 36, 37, 38, 39, 45, 46] as const;
+const sideKey = (n: number): DefaultAction => ({ fourByteKey: sideKeys[n - 1]! });
+const sideButton = (n: number, code: number): TriggerEntry => namedButton(`sideButton${n}`, `S${n}`, code, sideKey(n));
+const extraSideButton = (n: number, bit: number): TriggerEntry => extraButton(`sideButton${n}`, `S${n}`, 0, bit, sideKey(n));
+
+/** Twenty inputs in the order of the mouse's mappings: the side buttons as the mouse reports them, not by number. */
+export const pellix9WirelessTriggers = triggerTable({
+  catalogue: 'eightButtonPlusAcPanActions',
+  entries: [
+    ...buttons(1, 3),
+    namedButton('acPanLeft', undefined, 4, panLeft),
+    namedButton('acPanRight', undefined, 5, panRight),
+    namedButton('cpiToggle', 'CPI', 6, cpiToggle),
+    sideButton(3, 7),
+    sideButton(6, 8),
+    ...[9, 12, 2, 5, 8, 11, 1, 4, 7, 10].map((n, bit) => extraSideButton(n, 2 ** bit)),
+    ...wheel,
+  ],
+  wheelMark: 'ledModelIndex',
+});
+
 /** Every table that is a module of its own, by name. */
 export const mouseTriggerTables: Readonly<Record<string, MouseTriggerTable>> = {
   tekkaV3MouseTriggers,
@@ -119,4 +146,5 @@ export const mouseTriggerTables: Readonly<Record<string, MouseTriggerTable>> = {
   pellix5Triggers,
   tarsk5Triggers,
   tarsk500Triggers,
+  pellix9WirelessTriggers,
 };

@@ -1,0 +1,176 @@
+// The Pellix mice's configuration windows against the stand-in. The Pellix
+// 3: a zone is selected, painted, given a colour shift and taken back with
+// undo, and each step reaches the mouse as the zone's colour sequence in a
+// live deploy; the sensitivity stops reach it with their raw value, and Save
+// stores the configuration without asking. The Pellix 5 wireless: low-power
+// gaming mode sends brightness 0 and later the 125 Hz level; the mouse's
+// radio link reported back unlocks the switch, Bluetooth locks it. The Pellix
+// 9 wireless lists its side buttons in number order. And a look at each.
+//
+// The stand-in's Pellix 3 (device 3) carries the framework's generic mouse
+// settings, which other windows' tests rely on; its deployed configuration is
+// stored here as a Pellix 3 keeps it before its window opens.
+
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { pellix3Settings, pellix5WirelessId, pellix9WirelessId, pellixConfigurationIdOf, pellixUndeployedSettings } from '../../dev/services/pellixMouseFixtures';
+import { isTrustedServiceCertificate } from '../../src/main/localServices/certificateRule';
+import { trustedRequest } from '../../src/main/platform/trustedTls';
+import { pellix3Stops } from '../../src/device_page/mouse/stopConverters';
+import { startOnDevicesPage } from './support/devicesPageWorld';
+import { byTestId } from './support/pageMeasures';
+import { screenshotPath } from './support/screenshots';
+import type { ClientWorld, InProcessShell } from './support/shellHarness';
+
+type Settings = Record<string, Record<string, unknown>>;
+const pellix3Id = 3;
+const configurationId = 301;
+
+describe('the Pellix 3’s configuration window', () => {
+  let world: ClientWorld;
+  let client: InProcessShell;
+  let main: Page;
+  let page: Page;
+
+  async function storeAsPellix3(): Promise<void> {
+    const [host, port] = world.standIn.device.split(':') as [string, string];
+    const body = JSON.stringify({ name: 'Default', settings: JSON.stringify(pellix3Settings()), undeployedSettings: JSON.stringify(pellixUndeployedSettings()) });
+    const answer = await trustedRequest({ host, port: Number(port), method: 'PUT', path: `/configuration/${configurationId}/save`, headers: { 'content-type': 'application/json' }, body: Buffer.from(body) }, isTrustedServiceCertificate);
+    expect(answer.status).toBe(200);
+  }
+
+  async function openFromCard(id: number): Promise<Page> {
+    await main.locator(`${byTestId('device-card')}[data-id="${id}"]`).dispatchEvent('click', undefined, { timeout: 30_000 });
+    const key = `deviceConfig.html_${id}`;
+    await expect.poll(() => client.shell.windowManager.windowHandles.has(key), { timeout: 10_000 }).toBe(true);
+    const opened = await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(key)!);
+    await expect.poll(() => opened.evaluate(() => document.body.dataset['startup']), { timeout: 20_000 }).toBe('Listening');
+    return opened;
+  }
+
+  const requests = async (method: string, path: string) => (await world.standIn.control.requests('device')).filter((request) => request.method === method && request.path === path);
+  async function lastSettings(method: string, path: string): Promise<Settings | undefined> {
+    const carrying = (await requests(method, path)).filter((request) => method !== 'POST' || (request.body as { id?: unknown }).id === configurationId);
+    const body = carrying.at(-1)?.body as { settings?: string } | undefined;
+    return body?.settings ? (JSON.parse(body.settings) as Settings) : undefined;
+  }
+  /** The frames of the mouse's zone 3 (the lighting's zone 0) in the last live deploy. */
+  const zone3Frames = async () => (await lastSettings('POST', '/configuration/liveDeploy'))?.['pellix_3_z3_color_sequence']?.['data'] as number[][] | undefined;
+
+  beforeAll(async () => {
+    ({ world, client, main } = await startOnDevicesPage());
+    await storeAsPellix3();
+  });
+
+  afterAll(async () => {
+    await client?.stop();
+    await world?.close();
+  });
+
+  it('sends a selected zone’s paint, its colour shift and the undo to the mouse as the zone’s sequence', async () => {
+    page = await openFromCard(pellix3Id);
+    await page.waitForSelector('.pellixSettings .lightingTools');
+    await world.standIn.control.clearRequests('device');
+    await page.click('.mouseZones [data-zone="0"]');
+    await page.locator('.lightingTools input.steadyColor').fill('#00ff00');
+    await expect.poll(zone3Frames, { timeout: 10_000 }).toEqual([[0, 255, 0]]);
+    await page.click('.lightingTools [data-effect="1"]');
+    await expect.poll(async () => (await zone3Frames())?.length, { timeout: 10_000 }).toBeGreaterThan(1);
+    expect((await lastSettings('POST', '/configuration/liveDeploy'))?.['default_lighting_enabled']).toEqual({ default_lighting_enabled: 1 });
+    await page.screenshot({ path: screenshotPath('pellix-3-lighting.png') });
+    await page.click('.lightingTools [data-tool="undo"]');
+    await expect.poll(zone3Frames, { timeout: 10_000 }).toEqual([[0, 255, 0]]);
+    // the other zones keep what they played
+    expect((await lastSettings('POST', '/configuration/liveDeploy'))?.['pellix_3_z1_color_sequence']?.['data']).toEqual([[0, 90, 255]]);
+    await page.click('.lightingTabs [data-tab="reactive"]');
+    await page.click('#PellixReactiveTab .reactiveEnabled');
+    await expect.poll(async () => (await lastSettings('POST', '/configuration/liveDeploy'))?.['reactive_lighting']?.['enable_custom_reactive'], { timeout: 10_000 }).toBe(1);
+    await page.screenshot({ path: screenshotPath('pellix-3-reactive.png') });
+  });
+
+  it('sends the sensitivity stops with the active stop as both raw levels', async () => {
+    await page.click('.viewButtons [data-view="settings"]');
+    const tabs = page.locator('.sensitivityStops [aria-pressed]');
+    await expect.poll(() => tabs.count()).toBe(3);
+    await world.standIn.control.clearRequests('device');
+    await page.locator('.sensitivityStops').getByRole('button', { name: '+', exact: true }).click();
+    await expect.poll(() => tabs.count()).toBe(4);
+    await expect.poll(async () => (await lastSettings('POST', '/configuration/liveDeploy'))?.['batch_resolution']?.['level_max'], { timeout: 10_000 }).toBe(4);
+    const deployed = (await lastSettings('POST', '/configuration/liveDeploy'))!;
+    const active = pellix3Stops.deviceToFrontend(deployed['batch_resolution']).current;
+    expect(deployed['raw_cpi']).toEqual({ level1: active, level2: active });
+    await page.screenshot({ path: screenshotPath('pellix-3-settings.png') });
+  });
+
+  it('saves through the left-button guard without asking', async () => {
+    await page.locator('.configFooter').getByRole('button', { name: 'Save', exact: true }).click();
+    await expect.poll(async () => (await lastSettings('PUT', `/configuration/${configurationId}`))?.['pellix_3_z3_color_sequence']?.['data'], { timeout: 10_000 }).toEqual([[0, 255, 0]]);
+    expect(await page.locator('#ConfirmationModal').isVisible()).toBe(false);
+  });
+});
+
+describe('the wireless Pellix mice’s configuration windows', () => {
+  let world: ClientWorld;
+  let client: InProcessShell;
+  let main: Page;
+
+  async function openFromCard(id: number): Promise<Page> {
+    await world.standIn.control.plugDevice(id);
+    // the notice of a newly plugged mouse may lie over its card
+    await main.locator(`${byTestId('device-card')}[data-id="${id}"]`).dispatchEvent('click', undefined, { timeout: 30_000 });
+    const key = `deviceConfig.html_${id}`;
+    await expect.poll(() => client.shell.windowManager.windowHandles.has(key), { timeout: 10_000 }).toBe(true);
+    const opened = await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(key)!);
+    await expect.poll(() => opened.evaluate(() => document.body.dataset['startup']), { timeout: 20_000 }).toBe('Listening');
+    return opened;
+  }
+  const liveDeploys = async (configurationId: number) =>
+    (await world.standIn.control.requests('device'))
+      .filter((request) => request.path === '/configuration/liveDeploy' && (request.body as { id?: unknown }).id === configurationId)
+      .map((request) => JSON.parse((request.body as { settings: string }).settings) as Settings);
+
+  beforeAll(async () => {
+    ({ world, client, main } = await startOnDevicesPage());
+  });
+
+  afterAll(async () => {
+    await client?.stop();
+    await world?.close();
+  });
+
+  it('switches the Pellix 5 wireless into low-power gaming mode, unlocked by its radio link and locked on Bluetooth', async () => {
+    const page = await openFromCard(pellix5WirelessId);
+    const lowPower = page.locator('.wirelessSettings .batteryControl', { hasText: 'Low-power gaming mode' }).locator('.toggleButton');
+    await lowPower.waitFor();
+    expect(await lowPower.getAttribute('aria-disabled')).toBe('false');
+    await world.standIn.control.clearRequests('device');
+    const configurationId = pellixConfigurationIdOf(pellix5WirelessId);
+    await lowPower.click();
+    await expect.poll(async () => (await liveDeploys(configurationId)).some((settings) => settings['lighting_settings']?.['brightness'] === 0), { timeout: 10_000 }).toBe(true);
+    await expect.poll(async () => (await liveDeploys(configurationId)).some((settings) => settings['polling_rate']?.['level'] === 3), { timeout: 5000 }).toBe(true);
+    expect(await lowPower.getAttribute('aria-disabled')).toBe('true');
+    const reportedAt = Date.now();
+    await world.standIn.control.reportDeviceStatus(pellix5WirelessId, { connection_status: { type: 1, status: 1 } });
+    await expect.poll(() => lowPower.getAttribute('aria-disabled'), { timeout: 5000 }).toBe('false');
+    // well before the 3 s the switch waits for a rate change otherwise
+    expect(Date.now() - reportedAt).toBeLessThan(2000);
+    await page.screenshot({ path: screenshotPath('pellix-5-wireless-window.png') });
+    await world.standIn.control.reportDeviceStatus(pellix5WirelessId, { connection_status: { type: 2, status: 1 } });
+    await expect.poll(() => lowPower.getAttribute('aria-disabled'), { timeout: 5000 }).toBe('true');
+  });
+
+  it('lists the Pellix 9 wireless’s side buttons in number order', async () => {
+    const page = await openFromCard(pellix9WirelessId);
+    await page.click('.viewButtons [data-view="settings"]');
+    const rows = page.locator('.buttonMappings .mappingRow');
+    await expect.poll(() => rows.count()).toBe(20);
+    const hotspots = await rows.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-hotspot')));
+    expect(hotspots).toEqual(['B1', 'B2', 'B3', null, null, 'CPI', ...Array.from({ length: 12 }, (_, index) => `S${index + 1}`), null, null]);
+    // each side button keeps the key of its number, stored in the mouse's own order
+    expect((await rows.locator('.actionName').allTextContents()).slice(6, 18)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', '-', '=']);
+    // the stops editor was first drawn in the hidden settings view: shown, its slider takes the width it has
+    await expect.poll(async () => Number(await page.locator('#cpi-slider .cpi-range-track').getAttribute('width')), { timeout: 5000 }).toBeGreaterThan(100);
+    await page.screenshot({ path: screenshotPath('pellix-9-wireless-window.png') });
+    await page.locator('.buttonMappings').screenshot({ path: screenshotPath('pellix-9-wireless-mappings.png') });
+  });
+});
