@@ -11,11 +11,11 @@ import { LatestOnlyQueue } from '../src/device_page/configuration/latestOnlyQueu
 import { TrackingState, mouseTracker, type SensitivityMatcherProps } from '../src/device_page/mouse/sensitivity';
 
 import { data as dictionary } from '../src/services/localisation/localization';
-import { motionTexts } from '../dev/services/hubLocaleMotionTexts';
+import { standInDictionaries } from '../dev/services/hubLocaleDictionaries';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 // the stand-in's texts, as the hub would have loaded them
-Object.assign(dictionary, motionTexts.en_US);
+Object.assign(dictionary, standInDictionaries['en_US']);
 const hosts: HTMLElement[] = [];
 // jsdom draws no canvas
 HTMLCanvasElement.prototype.getContext = (() => null) as never;

@@ -37,6 +37,7 @@ import { sensitivityEditorsDragBenchmark } from './sensitivityEditorsDrag';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 import { softwareLightingBenchmark } from './softwareLighting';
 import { tarsk5ColorDragBenchmark } from './tarsk5ColorDrag';
+import { tarsk3RadioStatusBenchmark } from './tarsk3RadioStatus';
 import { zoneTemplateApplyBenchmark } from './zoneTemplateApply';
 import { pellixColorDragBenchmark } from './pellixColorDrag';
 import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
@@ -80,6 +81,7 @@ const benchmarks = [
   tarsk5ColorDragBenchmark,
   zoneTemplateApplyBenchmark,
   pellixColorDragBenchmark,
+  tarsk3RadioStatusBenchmark,
   motionWidgetsBenchmark,
 ];
 for (const benchmark of benchmarks) {

@@ -36,6 +36,7 @@ function createDevice(context: ServiceContext): ServiceModule {
   const macros = macroRoutes(devices);
   const commands = customCommands();
   const tracker = mouseTrackingRoutes(context);
+  const pointer = systemMouseSettingsRoutes(context);
   const record = (name: string, state: SubAppState | undefined) => ({ name, isEnabled: true, isReady: state?.ready === true, metadata: state?.ready ? subAppMetadata(name, state.address) : {} });
   const subApps: DeviceSubApps = { [lightingSyncSubApp]: record(lightingSyncSubApp, context.subApps[lightingSyncSubApp]) };
   const routes: Route[] = [
@@ -50,7 +51,7 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...deviceConfigurationRoutes(context, devices),
     ...globalDeviceSettingsRoutes(devices),
     ...deviceWindowRoutes(devices),
-    ...systemMouseSettingsRoutes(context),
+    ...pointer.routes,
     ...tracker.routes,
     ...deviceCommandRoutes(context, devices),
     ...deviceCardRoutes(devices),
@@ -63,7 +64,7 @@ function createDevice(context: ServiceContext): ServiceModule {
   return {
     routes,
     socket: { path: '/sock' },
-    controls: { ...macros.controls, ...commands.controls, ...tracker.controls },
+    controls: { ...macros.controls, ...commands.controls, ...tracker.controls, ...pointer.controls },
     setDevicePlugged: (id, plugged, inBootloader) => setDevicePlugged(devices, id, plugged, inBootloader),
     configurationEvent: (deviceId, request) => context.push(configurationEvent(devices, deviceId, request)),
     reportDeviceStatus: (id, report) => reportDeviceStatus(context, devices, id, report),

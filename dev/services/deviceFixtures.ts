@@ -13,7 +13,10 @@ import type { DeviceFaults } from './protocol';
 import { macroBindingDeviceFixtures } from './macroBindingFixtures';
 import { backgroundInstallDeviceId, backgroundSoftwareId, failingMouseId, failingMouseProductId, updatableMouseId, updatableMouseProductId } from './devicesPageFixtures';
 import { moravoMouseFixture } from './moravoMouseFixture';
-import { tarskMouseFixtures, withTarsk100Configurations } from './tarskMouseFixtures';
+import { tarskMouseFixtures, withConfigurations, withTarsk100Configurations } from './tarskMouseFixtures';
+import { tarsk150Fixture, tekkaV3Configurations } from './simpleMouseFixtures';
+import { moravoWirelessConfigurations } from './moravoWirelessFixture';
+import { tarsk3Configurations, tarsk3MouseFixtures, tarsk3WirelessConfigurations } from './tarsk3MouseFixtures';
 import { screenHeadsetFixture } from './screenHeadsetFixture';
 import { layeredLightingKeyboardFixture } from './layeredLightingKeyboardFixture';
 import { perKeyKeyboardFixtures } from './perKeyKeyboardFixtures';
@@ -266,6 +269,8 @@ export function createDeviceFixtures(): DeviceFixture[] {
     screenHeadsetFixture(),
     moravoMouseFixture(),
     ...tarskMouseFixtures(),
+    tarsk150Fixture(),
+    ...tarsk3MouseFixtures(),
     ...setupFamilyFixtures(),
     {
       record: {
@@ -359,7 +364,7 @@ function simpleCardFixtures(): DeviceFixture[] {
   const windowSized = wired(windowSizeCardId, 'keystra_pro', 0, 'Keystra Pro', 0x7a3c1600, '1.6.3');
   windowSized.buttonsLocked = false;
   return [
-    wired(30, 'tekka_v3_mouse', 1, 'Tekka V3 Mouse', 0x7a3c1820, '2.1.0'),
+    withConfigurations(wired(30, 'tekka_v3_mouse', 1, 'Tekka V3 Mouse', 0x7a3c1820, '2.1.0'), tekkaV3Configurations()),
     withTarsk100Configurations(wired(31, 'tarsk_100', 1, 'Tarsk 100', 0x7a3c1834, '1.0.9')),
     withOstraMiniConfiguration(wired(32, 'ostra_mini', 1, 'Ostra Mini™', 0x7a3c1840, '4.0.2')),
     windowSized,
@@ -389,9 +394,12 @@ function cardFamilyFixtures(): DeviceFixture[] {
       reportingFunctions: ['poll_connection_and_battery_status'],
       firmwareTarget: { version: '1.1.0/1.0.0' },
     }),
-    device(baseStationMouseId, 'moravo_wireless', 1, 'Moravo Wireless', 0x7a3c1870, '3.0.1', {
-      commandResults: { rf_status: { rf_mode: 4, rf_status: 1 }, charge_status: { charge_mode: 2, battery_level: 2 } },
-    }),
+    withConfigurations(
+      device(baseStationMouseId, 'moravo_wireless', 1, 'Moravo Wireless', 0x7a3c1870, '3.0.1', {
+        commandResults: { rf_status: { rf_mode: 4, rf_status: 1 }, charge_status: { charge_mode: 2, battery_level: 2 } },
+      }),
+      moravoWirelessConfigurations(),
+    ),
     device(controllerId, 'joyvel_xl', 4, 'Joyvel XL', 0x7a3c1a10, '0.8.0', { firmwareTarget: { version: '0.9.0', fails: true } }),
     ...wirelessFamilyFixtures(),
   ];
@@ -454,10 +462,13 @@ function wirelessFamilyFixtures(): DeviceFixture[] {
       firmwareTarget: { version: '1.1.0/2.0.0/3.1.0' },
     }),
     connectedDevice(speakerId, 'boomera_7', 5, 'Boomera 7', 0x7a3c0b70, '2.17.10/1.0.0/3.0.0/1.0.0', { firmwareTarget: { version: '2.17.10/1.1.0/3.0.0/1.2.0' } }),
-    connectedDevice(radioMouseId, 'tarsk_3_wireless', 1, 'Tarsk 3 Wireless', 0x7a3c1830, '1.2.0/1.4.0', {
-      commandResults: { rf_status: { rf_status: 4 }, charge_status: { battery_level: 80, charge_status: 0 } },
-      firmwareTarget: { version: '1.2.0/1.5.0' },
-    }),
+    withConfigurations(
+      connectedDevice(radioMouseId, 'tarsk_3_wireless', 1, 'Tarsk 3 Wireless', 0x7a3c1830, '1.2.0/1.4.0', {
+        commandResults: { rf_status: { rf_status: 4 }, charge_status: { battery_level: 80, charge_status: 0 } },
+        firmwareTarget: { version: '1.2.0/1.5.0' },
+      }),
+      tarsk3WirelessConfigurations(radioMouseId),
+    ),
     dualReceiver,
     controller,
   ];
@@ -473,7 +484,7 @@ function devicesPageFixtures(): DeviceFixture[] {
   syncBox.record.background_software_id = backgroundSoftwareId;
   syncBox.record.software_update_url = 'https://korvane.example/sync-box';
   return [
-    offering(connectedDevice(updatableMouseId, 'tarsk_3', 1, 'Tarsk 3', updatableMouseProductId, '1.0.0', { firmwareTarget: { version: '1.1.0' } })),
+    withConfigurations(offering(connectedDevice(updatableMouseId, 'tarsk_3', 1, 'Tarsk 3', updatableMouseProductId, '1.0.0', { firmwareTarget: { version: '1.1.0' } })), tarsk3Configurations(updatableMouseId)),
     offering(connectedDevice(failingMouseId, 'tarsk_105', 1, 'Tarsk 105', failingMouseProductId, '2.0.0', { firmwareTarget: { version: '2.1.0', fails: true } })),
     syncBox,
   ];

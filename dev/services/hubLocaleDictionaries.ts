@@ -21,6 +21,7 @@ import { lightingTexts } from './hubLocaleLightingTexts';
 import { pictavoTexts } from './hubLocalePictavoTexts';
 import { moravoTexts } from './hubLocaleMoravoTexts';
 import { batteryTexts } from './hubLocaleBatteryTexts';
+import { moravoWirelessTexts } from './hubLocaleMoravoWirelessTexts';
 import { mouseTexts } from './hubLocaleMouseTexts';
 import { sensitivityTexts } from './hubLocaleSensitivityTexts';
 import { tabbedMouseTexts } from './hubLocaleTabbedMouseTexts';
@@ -272,6 +273,7 @@ const textsOfFeatures = [
   pictavoTexts,
   moravoTexts,
   batteryTexts,
+  moravoWirelessTexts,
   mouseTexts,
   sensitivityTexts,
   tabbedMouseTexts,

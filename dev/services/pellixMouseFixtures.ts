@@ -28,10 +28,10 @@ export const pellixZoneColors = [
   { r: 0, g: 90, b: 255 },
 ] as const;
 
-export function pellixLightingDescription() {
+export function pellixLightingDescription(colors: readonly { r: number; g: number; b: number }[] = pellixZoneColors) {
   return {
     zone_illumination_active: {
-      elements: pellixZoneColors.map((init, zone) => ({ zone, info: { init: { ...init }, react: { r: 0, g: 0, b: 0, time: 0 }, effect_index: 0, settings_mask: 1 } })),
+      elements: colors.map((init, zone) => ({ zone, info: { init: { ...init }, react: { r: 0, g: 0, b: 0, time: 0 }, effect_index: 0, settings_mask: 1 } })),
     },
     effect_0: emptySlot(),
     effect_1: emptySlot(),

@@ -58,7 +58,7 @@ function tarsk100Settings(level: number, [level1, raw1]: [number, number], [leve
   };
 }
 
-const configuration = (id: number, name: string, settings: unknown, undeployed: unknown, deployed: boolean): ConfigurationFixture => ({
+export const configuration = (id: number, name: string, settings: unknown, undeployed: unknown, deployed: boolean): ConfigurationFixture => ({
   id,
   name,
   settings: JSON.stringify(settings),
@@ -88,7 +88,7 @@ const tarsk300sConfigurations = (): ConfigurationFixture[] => [
 const metadataOf = (configurations: readonly ConfigurationFixture[]) =>
   configurations.map(({ id, name, last_deployed, active }) => ({ id, name, last_deployed: last_deployed ?? 0, active: active ?? 0 }));
 
-function unpluggedMouse(id: number, name: string, fullName: string, productId: number, configurations: ConfigurationFixture[]): DeviceFixture {
+export function unpluggedMouse(id: number, name: string, fullName: string, productId: number, configurations: ConfigurationFixture[]): DeviceFixture {
   return {
     record: {
       id,
@@ -125,8 +125,10 @@ export const tarskMouseFixtures = (): DeviceFixture[] => [
   unpluggedMouse(tarsk300sId, 'tarsk_300s', 'Tarsk 300S', 0x7a3c1901, tarsk300sConfigurations()),
 ];
 
-/** The Tarsk 100 of the simple cards, with its configurations. */
-export function withTarsk100Configurations(fixture: DeviceFixture): DeviceFixture {
-  const configurations = tarsk100Configurations();
+/** The device with these configurations listed in its record. */
+export function withConfigurations(fixture: DeviceFixture, configurations: ConfigurationFixture[]): DeviceFixture {
   return { ...fixture, record: { ...fixture.record, configuration_metadata: metadataOf(configurations) }, configurations };
 }
+
+/** The Tarsk 100 of the simple cards, with its configurations. */
+export const withTarsk100Configurations = (fixture: DeviceFixture): DeviceFixture => withConfigurations(fixture, tarsk100Configurations());

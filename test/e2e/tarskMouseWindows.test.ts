@@ -12,6 +12,7 @@ import { byTestId } from './support/pageMeasures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
+import { bindKeystroke } from './support/keystrokeBinding';
 
 const tarsk100Id = 31;
 
@@ -119,12 +120,7 @@ describe('the Tarsk mouse windows', () => {
     const dialog = mouse.locator('.eventAssignmentDialog');
     await mouse.locator('.mappingRow').nth(0).click();
     await expect.poll(() => dialog.locator('.ui-dialog-title').count()).toBe(1);
-    await dialog.locator('.swiftdialKindPicker .dropdownButton').click();
-    await dialog.locator('.swiftdialKindPicker .dropdownContent li', { hasText: 'Keystroke' }).first().click();
-    const letters = dialog.locator('.groupTitle', { hasText: 'Letters and numbers' });
-    if (!((await letters.getAttribute('class')) ?? '').includes('expanded')) await letters.click();
-    await dialog.locator('.swiftdialKindPanel .swiftdialList li').filter({ hasText: /^Z$/ }).click();
-    await dialog.locator('.ui-dialog-buttonpane button.positive').click();
+    await bindKeystroke(dialog, 'Z');
     await expect.poll(() => mouse.locator('.mappingRow').nth(0).locator('.actionName').textContent()).toBe('Z');
     // Z is usage 29, held in the four-byte form
     await expect.poll(async () => (await lastDeployed(tarsk300ConfigurationIds.default))?.button_mappings.buttons[0]).toEqual({ function: 81, key_codes: [29, 0, 0, 0], modifier_mask: 0 });

@@ -11,6 +11,8 @@ export interface ToggleOptions {
   numerical?: readonly [unknown, unknown] | readonly unknown[];
   /** While this answers true the switch is locked. */
   disabled?: () => unknown;
+  /** Called on each click that switches, before the field changes, so it can read the value from before. */
+  beforeToggle?: () => void;
 }
 
 const clickKey = 'toggleClick';
@@ -33,6 +35,7 @@ export function toggle(element: HTMLElement, options: ToggleOptions): () => void
     event.preventDefault();
     event.stopPropagation();
     if (typeof options.disabled === 'function' && options.disabled() === true) return;
+    options.beforeToggle?.();
     options.field(toggledValue(options.field(), options.numerical));
   };
   element.addEventListener('click', onClick);

@@ -244,7 +244,8 @@ export class DeviceConfiguration {
     );
   }
 
-  private livePreviewOn(): boolean {
+  /** Whether changes reach the device as they are made: the user's live preview, where the window allows it. Read in a computed, it follows the preference. */
+  livePreviewOn(): boolean {
     return this.context.preferences.config.livePreview() && this.context.liveDeployEnabled();
   }
 

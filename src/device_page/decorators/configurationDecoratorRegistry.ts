@@ -11,6 +11,7 @@ import { gazewellOverlayConfigurationDecorator } from './gazewellOverlay/gazewel
 import { tarskFamilyDecorators } from '../mouse';
 import { moravoFamily } from '../mouse/moravoDecorator';
 import { tarsk310FamilyDecorators } from '../mouse/tarsk310/tarsk310Family';
+import { tarsk3FamilyDecorators } from '../mouse/tarsk3/tarsk3Family';
 import { pellixFamilyDecorators } from '../mouse/pellix/pellixFamily';
 import { onboardMouseDecorator } from '../mouse/onboardMouseDecorator';
 import { createGraphicLightingKeyboardDecorator } from '../keyboard/graphicLightingKeyboard';
@@ -18,6 +19,8 @@ import { moravoTarskProDecorator } from '../mouse/moravoTarskPro/moravoTarskProD
 import { moravoRawFamilyDecorators } from '../mouse/moravoRaw/moravoRawFamily';
 import { ostraWirelessFamilyDecorators } from '../mouse/ostraWireless/ostraWirelessFamily';
 import { tarsk5Decorators } from '../mouse/tarsk5/tarsk5Decorator';
+import { simpleMouseDecorators } from '../mouse/simple/simpleMouseDecorators';
+import { moravoWirelessDecorator } from '../mouse/moravoWirelessDecorator';
 
 export const configurationDecoratorKey = (folder: string): string => `./${folder}/configuration`;
 
@@ -36,6 +39,9 @@ const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = 
   ...moravoRawFamilyDecorators,
   ...ostraWirelessFamilyDecorators,
   ...tarsk5Decorators,
+  ...familyEntries(simpleMouseDecorators),
+  moravo_wireless: () => moravoWirelessDecorator,
+  ...tarsk3FamilyDecorators,
   ...pellixFamilyDecorators,
   // the keyboard whose lighting is graphic slots (`lighting_config`), edited in the advanced lighting editor
   keystra_nova: () => createGraphicLightingKeyboardDecorator(),

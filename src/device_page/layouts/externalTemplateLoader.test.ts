@@ -29,7 +29,7 @@ function page(markup: string, viewModel: object = {}): HTMLElement {
 const placeText = (root: HTMLElement, id: string) => root.querySelector(`#${id}`)?.textContent?.trim();
 
 beforeAll(() => {
-  emptyDictionary = installDictionary({ common: { settings: 'Settings' }, widgets: { multiCPI: { title: 'Multi CPI' } } });
+  emptyDictionary = installDictionary({ common: { settings: 'Settings' }, main: { settings: 'Settings' }, widgets: { illumination: 'Illumination', multiCPI: { title: 'Multi CPI' } } });
 });
 afterAll(() => {
   emptyDictionary();

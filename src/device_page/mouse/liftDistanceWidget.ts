@@ -47,7 +47,7 @@ function updateShadow(from: HTMLElement, value: number): void {
   shadow.style.top = `${(widthOf(from.parentElement?.parentElement) - height) / 2 + shadowDrop}px`;
 }
 
-export function create(setting: ko.Observable<number>, min: number, max: number, step: number): LiftDistanceModel {
+export function create(setting: ko.Observable<number> | ko.WritableComputed<number>, min: number, max: number, step: number): LiftDistanceModel {
   const value = ko.observable<number>(Number(setting.peek()));
   value.extend({ notify: 'always' });
   const displayValue = ko.pureComputed<number>({

@@ -52,9 +52,9 @@ body.deviceConfigWindow { display: flex; flex-direction: column; }
 .settingsArea { flex: 1; overflow: auto; padding: 0 24px; }
 .configFooter { display: flex; align-items: center; gap: 12px; padding: 12px 24px; border-top: 1px solid ${c.SECONDARY_TROUT_70}; background: ${c.BLACK_PRIMARY_100}; }
 .configFooter .livePreview { flex: 1; text-align: center; color: ${c.GREY_PRIMARY_80}; }
-.deviceConfigWindow button.newConfig, .configFooter button { padding: 8px 16px; border: 0; border-radius: 4px; font: inherit; font-weight: 600; cursor: pointer;
+.deviceConfigWindow button.newConfig, .configFooter button, .cpiFixerButtons button { padding: 8px 16px; border: 0; border-radius: 4px; font: inherit; font-weight: 600; cursor: pointer;
   color: ${c.GREY_SECONDARY_90}; background: ${c.SECONDARY_TROUT_90}; }
-.configFooter button.saveButton { background: ${c.PRIMARY_PURPLE_90}; }
+.configFooter button.saveButton, .cpiFixerButtons button.positive { background: ${c.PRIMARY_PURPLE_90}; }
 .configFooter button:disabled { color: ${c.GREY_PRIMARY_80}; background: ${c.SECONDARY_TROUT_70}; cursor: default; }
 .configFooter button.saving { opacity: 0.7; }
 .onboardSlot { display: flex; align-items: center; gap: 8px; padding: 10px 16px; border-left: 3px solid transparent; cursor: grab; }
@@ -84,6 +84,7 @@ body.deviceConfigWindow { display: flex; flex-direction: column; }
 #ConfigModal .removeApps.active { color: ${c.SUPPORT_RED_100}; }
 .cpiFixer { position: fixed; inset: 20% 20% auto; z-index: 10; padding: 16px 24px; border-radius: 4px; background: ${c.BLACK_PRIMARY_100}; }
 .cpiFixer[hidden] { display: none; }
+.cpiFixerButtons { display: flex; gap: 12px; margin-top: 16px; }
 #ConfigModal .nameErrors, #ConfigModal .appErrors { margin: 0 0 8px; padding: 0; list-style: none; color: ${c.SUPPORT_RED_100}; }
 `;
 

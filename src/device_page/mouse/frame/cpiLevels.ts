@@ -10,7 +10,10 @@ export type ContinuousCpiParameters = Pick<
   'resolution_scale_factor' | 'min_resolution' | 'max_resolution' | 'min_value_resolution_offset' | 'max_display_resolution_override' | 'dcpi_supported' | 'dcpi_enabled_value' | 'dcpi_disabled_value' | 'dcpi_visible_to_user'
 >;
 
-export type StaticCpiParameters = Pick<CpiLevelModel, 'static_resolution_values' | 'static_resolution_display_values' | 'static_values_dcpi_starting_index' | 'dcpi_supported' | 'dcpi_visible_to_user'>;
+export type StaticCpiParameters = Pick<
+  CpiLevelModel,
+  'static_resolution_values' | 'static_resolution_display_values' | 'static_values_dcpi_starting_index' | 'dcpi_supported' | 'dcpi_visible_to_user' | 'dcpi_enabled_value' | 'dcpi_disabled_value'
+>;
 
 export interface CpiStage {
   id: number;

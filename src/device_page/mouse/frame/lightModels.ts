@@ -6,6 +6,7 @@
 
 import * as ko from 'knockout';
 import type { DeviceConfiguration } from '../../configuration';
+import type { SettingsTree } from '../../configuration/settingsTree';
 import { effectTypes } from '../../deviceConfigConstants';
 import { formatRGBToBackground, zoneEffectSettingFactory } from '../../lighting';
 import { getText } from '../../../services/localisation';
@@ -48,15 +49,19 @@ export interface GameIntegrationZone {
   sequence?: Record<string, unknown> | undefined;
 }
 
-/** A legacy zone's settings names: `logo_color`, `logo_pulsation`, `tarsk_logo_color_sequence`, `logo_led_disabled`, `logo_lighting_effect`. */
-export interface LegacyZone {
+/** A lit zone's settings names: `logo_color`, `logo_led_disabled` and, where it keeps its older breathing modes, `logo_pulsation`. */
+export interface LitZone {
   color: string;
-  pulsation: string;
-  sequence: string;
+  pulsation?: string;
   disabled: string;
-  effect: string;
   templateCssClass: string;
   labelKey?: string;
+}
+
+/** A legacy zone also plays a colour sequence (`tarsk_logo_color_sequence`) made from its effect record (`logo_lighting_effect`). */
+export interface LegacyZone extends LitZone {
+  sequence: string;
+  effect: string;
 }
 
 /** The zone's colour as the editors take it: {r, g, b} over the device's `red`, `green`, `blue`. */
@@ -68,7 +73,7 @@ function lightColorOf(group: Record<string, unknown>): LightColor | undefined {
 /** Makes the zone's effect record from the sequence it plays, where the undeployed settings lack one. */
 function createZoneEffect(configuration: DeviceConfiguration, zone: LegacyZone): void {
   const settings = configuration.settings?.();
-  const mode = groupLeaf<number>(settingsGroup(settings, zone.pulsation), 'mode');
+  const mode = pulsationMode(settings, zone);
   zoneEffectSettingFactory.create(zone.effect, settingsGroup(settings, zone.sequence) ?? null, mode ?? null, configuration);
 }
 
@@ -79,18 +84,22 @@ function createZoneEffect(configuration: DeviceConfiguration, zone: LegacyZone):
  */
 export function legacyZoneLightModels(configuration: DeviceConfiguration, zones: readonly LegacyZone[]): LightModel[] {
   for (const zone of zones) createZoneEffect(configuration, zone);
-  return zones.map((zone) => lightModelOf(configuration, zone));
+  return zones.map((zone) => zoneLightModel(configuration, zone));
 }
 
-function lightModelOf(configuration: DeviceConfiguration, zone: LegacyZone): LightModel {
+const pulsationMode = (settings: SettingsTree | undefined, zone: Pick<LitZone, 'pulsation'>) => (zone.pulsation === undefined ? undefined : groupLeaf<number>(settingsGroup(settings, zone.pulsation), 'mode'));
+
+/** The light model of a zone as it stands in the trees; a zone without an effect record or a sequence gets no members for them. */
+export function zoneLightModel(configuration: DeviceConfiguration, zone: LitZone & Partial<Pick<LegacyZone, 'sequence' | 'effect'>>): LightModel {
   const settings = configuration.settings?.();
-  const sequence = settingsGroup(settings, zone.sequence);
-  const mode = groupLeaf<number>(settingsGroup(settings, zone.pulsation), 'mode');
+  const sequence = zone.sequence === undefined ? undefined : settingsGroup(settings, zone.sequence);
+  const mode = pulsationMode(settings, zone);
   const undeployed = configuration.undeployedSettings?.();
-  const effect = settingsGroup(undeployed, zone.effect);
+  const effect = zone.effect === undefined ? undefined : settingsGroup(undeployed, zone.effect);
   const disabled = undeployed?.[zone.disabled];
   const color = lightColorOf(settingsGroup(settings, zone.color) ?? {});
-  const model: LightModel = { includeLegacyBreathe: true, templateCssClass: zone.templateCssClass };
+  const model: LightModel = { templateCssClass: zone.templateCssClass };
+  if (zone.pulsation !== undefined) model.includeLegacyBreathe = true;
   if (zone.labelKey) model.label = getText(zone.labelKey);
   if (color) model.color = color;
   if (ko.isWriteableObservable(disabled)) model.disabledFlag = disabled as ko.Observable<unknown>;
@@ -111,7 +120,7 @@ export function legacyGameIntegrationZone(configuration: DeviceConfiguration, zo
   const settings = configuration.settings?.();
   return {
     color: settingsGroup(settings, zone.color) ?? {},
-    mode: groupLeaf<number>(settingsGroup(settings, zone.pulsation), 'mode'),
+    mode: pulsationMode(settings, zone),
     sequence: settingsGroup(settings, zone.sequence),
   };
 }

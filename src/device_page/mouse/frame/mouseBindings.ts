@@ -22,6 +22,8 @@ export interface MouseBindingPlan {
   mouseType: string;
   /** How many table entries pair with the button mappings; the rest pair with the wheel mappings. */
   buttonCount: number;
+  /** No bindings at all without the wheel mappings, where a mouse's buttons are not bound alone. */
+  wheelsRequired?: boolean;
   /** The wheel's light model, drawn at the marked entry's marker. */
   wheelLight?: { model: LightModel; mark: WheelMark } | undefined;
   customActionTypes?: CustomActionTypes;
@@ -51,14 +53,16 @@ const buttonMappingsOf = (configuration: DeviceConfiguration, lists: MappingList
 
 /**
  * The bindings of the current mapping lists: none without `button_mappings`;
- * without `wheel_mappings` the buttons alone.
+ * without `wheel_mappings` the buttons alone, or none where the plan
+ * requires the wheels.
  */
 export function mouseBindingsLoader(configuration: DeviceConfiguration, plan: MouseBindingPlan): () => TriggerBinding[] | undefined {
   return () => {
     const lists = plan.mappings ?? usualMappingLists;
     const buttons = buttonMappingsOf(configuration, lists);
-    if (!buttons) return undefined;
-    const wheels = mappingList(configuration.settings?.(), ...lists.wheels) ?? [];
+    const wheelList = mappingList(configuration.settings?.(), ...lists.wheels);
+    if (!buttons || (plan.wheelsRequired && !wheelList)) return undefined;
+    const wheels = wheelList ?? [];
     const triggers = plan.table.buttonTriggers();
     if (plan.wheelLight) {
       const wheelButton = wheelButtonTrigger(triggers, plan.wheelLight.mark);

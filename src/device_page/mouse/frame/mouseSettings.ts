@@ -30,15 +30,28 @@ export const wiredPollingLevels: Readonly<Record<number, number>> = { 4: 125, 3:
 export const wirelessPollingLevels: Readonly<Record<number, number>> = { 3: 125, 2: 250, 1: 500 };
 const fastestPollingHz = 1000;
 
+/** Where a mouse keeps its polling level, when not in `polling_rate`, and the rate of a level its table lacks (null: none). */
+export interface PollingRatePlace {
+  group?: string;
+  otherwise?: number | null;
+}
+
 /**
  * Adds `hz` to the polling group, computed from its stored level. It is no
  * setting of the device, so it stays out of what is saved and deployed.
  */
-export function attachPollingRate(settings: SettingsTree | undefined, levelField = 'level', levels: Readonly<Record<number, number>> = wiredPollingLevels): ko.PureComputed<number> | undefined {
-  const group = settingsGroup(settings, 'polling_rate');
+export function attachPollingRate(settings: SettingsTree | undefined, levelField?: string, levels?: Readonly<Record<number, number>>): ko.PureComputed<number> | undefined;
+export function attachPollingRate(settings: SettingsTree | undefined, levelField: string, levels: Readonly<Record<number, number>>, place: PollingRatePlace): ko.PureComputed<number | undefined> | undefined;
+export function attachPollingRate(
+  settings: SettingsTree | undefined,
+  levelField = 'level',
+  levels: Readonly<Record<number, number>> = wiredPollingLevels,
+  { group: groupName = 'polling_rate', otherwise = fastestPollingHz }: PollingRatePlace = {},
+): ko.PureComputed<number | undefined> | undefined {
+  const group = settingsGroup(settings, groupName);
   const level = groupLeaf<number>(group, levelField);
   if (!group || !level) return undefined;
-  const hz = ko.pureComputed(() => levels[Number(level())] ?? fastestPollingHz);
+  const hz = ko.pureComputed(() => levels[Number(level())] ?? otherwise ?? undefined);
   Object.defineProperty(group, 'hz', { value: hz, enumerable: false, configurable: true });
   return hz;
 }

@@ -8,6 +8,7 @@ import { installStandInDictionary } from '../../../services/testing/pageDictiona
 import type { DeviceConfiguration } from '../../configuration';
 import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
 import type { TriggerBindingModel } from '../../macros/triggerBindingModel';
+import { setDpi, type SensitivityMatcherProps } from '../sensitivity/mouseTracker';
 import { mousePageTabs, TrackingState } from './moravoTarskProConstants';
 import { moravoTarskProDecorator } from './moravoTarskProDecorator';
 
@@ -99,6 +100,16 @@ describe('the Moravo Tarsk Pro’s sensitivity stages', () => {
       { x_dpi: 1200, y_dpi: 1300, lift_off_distance: 5, landing_distance: 2 },
       ...Array.from({ length: 4 }, () => ({ x_dpi: 0, y_dpi: 0, lift_off_distance: 0, landing_distance: 0 })),
     ]);
+  });
+
+  it('sorts a matched sensitivity among the stages in use only, past a stale stage stored after them', async () => {
+    const configuration = await decorated((settings) => {
+      settings.batch_xy_resolution.mouse_sensitivity[3] = { x_dpi: 100, y_dpi: 100, lift_off_distance: 3, landing_distance: 3 };
+    });
+    const matcher = attachment<SensitivityMatcherProps>(configuration, 'mouseSenseMatcherProps');
+    setDpi(matcher, 2000);
+    const stored = ko.toJS(configuration.settings!()['batch_xy_resolution']) as Settings['batch_xy_resolution'];
+    expect([stored.mouse_sensitivity.map((stage) => stage.x_dpi), stored.index]).toEqual([[400, 1600, 2000, 100, 0], 2]);
   });
 
   it('gives the defaults when the stages lack a member', async () => {

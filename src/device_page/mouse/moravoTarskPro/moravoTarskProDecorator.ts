@@ -213,6 +213,8 @@ function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
       deviceName: configuration.deviceName,
       currentIndex: xy['index'],
       dpiTable: xy['mouse_sensitivity'],
+      // the stages in use, which a matched value is sorted among; the ones after them are kept as stored
+      numDpiLevels: xy['num_dpi_levels'],
       currentStage: ko.observable(TrackingState.Init),
       trackProgress: ko.observable(0),
       estimatedDpi: ko.observable(0),

@@ -59,7 +59,14 @@ function simulateWheel(configuration: DeviceConfiguration, subscriptions: Dispos
   if (!fake || !sequence) return;
   const render = zoneSlotsRender([[{ sequence }]]);
   const afterRun = defaultLightingFlag(configuration);
-  configuration['computedFake'] = watchLightingDescription(fake, () => afterRun?.(render(fake)), subscriptions);
+  configuration['computedFake'] = watchLightingDescription(
+    fake,
+    () => {
+      const dark = render(fake);
+      afterRun?.(dark);
+    },
+    subscriptions,
+  );
 }
 
 function decorate(configuration: DeviceConfiguration): DeviceConfiguration {

@@ -133,6 +133,18 @@ describe('the wireless Ostra and the Ostra mini', () => {
     expect([played(), flag()]).toEqual([{ data: [[0, 9, 0]], repeat: 255 }, 1]);
   });
 
+  it.each<[Mouse, string]>([
+    ['ostra_wireless', 'ostra_wireless_color_sequence'],
+    ['ostra_mini', 'ostra_mini_z1_color_sequence'],
+  ])('rewrites %s’s sequence also without a default lighting flag', (folder, key) => {
+    const configuration = decorated(folder, withKeys(folder, { default_lighting_enabled: undefined }));
+    const info = (ko.unwrap((configuration.undeployedSettings!()['fake_settings'] as { zone_illumination_active: { elements: ko.ObservableArray<{ info: Record<string, ko.Observable<number>> & { init: Record<string, ko.Observable<number>> } }> } }).zone_illumination_active.elements)[0]!).info;
+    info['settings_mask']!(1);
+    [1, 2, 3].forEach((value, index) => info.init['rgb'[index]!]!(value));
+    vi.advanceTimersByTime(100);
+    expect(plainOf(configuration.settings!()[key])).toEqual({ data: [[1, 2, 3]], repeat: 255 });
+  });
+
   it('releases the connection model it made with the configuration, and leaves a given one alone', () => {
     const register = vi.spyOn(morvikSocket, 'register');
     const unregister = vi.spyOn(morvikSocket, 'unregister');

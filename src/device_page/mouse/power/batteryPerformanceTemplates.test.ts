@@ -107,6 +107,7 @@ describe('the connection options panel (V5)', () => {
     expect(shownOn(wireless!)).toBe(false);
     switchOf(lowPower!).click();
     expect(lowPowerMode.field()).toBe(1);
-    expect(lowPowerMode.toggleValue).toHaveBeenCalledOnce();
+    // told the value from before the click
+    expect(lowPowerMode.toggleValue).toHaveBeenCalledExactlyOnceWith(0);
   });
 });

@@ -84,18 +84,18 @@ interface ToggleRow {
   disabledHoverKey?: string;
   /** Set when the lock is low-power gaming mode's: a click then switches the mode off. */
   unlocks?: boolean;
-  /** Called after every click on the switch. */
-  alsoOnClick?: string;
+  /** Called on every click that switches, before the field changes. */
+  beforeToggle?: string;
 }
 
-function toggleRow({ toggle, labelKey, hoverKey, noteKey, on, disabledBy, disabledHoverKey, unlocks, alsoOnClick }: ToggleRow): string {
+function toggleRow({ toggle, labelKey, hoverKey, noteKey, on, disabledBy, disabledHoverKey, unlocks, beforeToggle }: ToggleRow): string {
   const disabled = disabledBy ?? 'false';
   // a control that low-power gaming mode switches off shows off; a switch merely locked shows its state
   const shownOn = `(${on ?? `${toggle}.field() !== 0`})${unlocks ? ` && !(${disabled})` : ''}`;
   return `
   <div class="batteryControl batteryToggle" data-bind="css: { locked: ${disabled} }${hover(disabledBy, disabledHoverKey, hoverKey)}">
     <span class="batteryLabel" data-bind="localizedText: '${labelKey}'"></span>
-    <div class="toggleButton" role="switch" data-bind="toggle: { field: ${toggle}.field, numerical: ${toggle}.numerical, disabled: function () { return ${disabled}; } }, css: { on: ${shownOn} }, attr: { 'aria-checked': String(${shownOn}), 'aria-disabled': String(${disabled}) }${alsoOnClick ? `, event: { click: function () { ${alsoOnClick}(); } }` : ''}"><span class="toggleKnob"></span></div>
+    <div class="toggleButton" role="switch" data-bind="toggle: { field: ${toggle}.field, numerical: ${toggle}.numerical, disabled: function () { return ${disabled}; }${beforeToggle ? `, beforeToggle: function () { ${beforeToggle}(); }` : ''} }, css: { on: ${shownOn} }, attr: { 'aria-checked': String(${shownOn}), 'aria-disabled': String(${disabled}) }"><span class="toggleKnob"></span></div>
     <span class="toggleState" data-bind="localizedText: (${shownOn}) ? 'common.on' : 'common.off'"></span>${unlocks && disabledBy ? lock(disabledBy, `${toggle}.toggleLowPowerGamingMode`) : ''}${
       noteKey ? `
     <p class="batteryNote" data-bind="localizedText: '${noteKey}'"></p>` : ''
@@ -138,8 +138,9 @@ const batteryPerformanceV2 = panel('widgets.batteryPerformanceV2.tooltip', [
   toggleRow({ toggle: 'model.smartIllumination', labelKey: 'widgets.batteryPerformance.illuminationMode', hoverKey: 'widgets.batteryPerformanceV2.illuminationTooltip' }),
 ]);
 
+// twenty sleep times: only the ends are labelled, as the labels would run into each other
 const batteryPerformanceV3 = panel('widgets.batteryPerformanceV3.tooltip', [
-  sleepTimer('model.sleepTimer', 'm'),
+  sleepTimer('model.sleepTimer', 'm', true),
   toggleRow({ toggle: 'model.lowPowerMode', labelKey: 'widgets.batteryPerformanceV3.lowPowerMode', noteKey: 'widgets.batteryPerformanceV3.lowPowerModeToolTip' }),
   smartIlluminationLockedByLowPower,
 ]);
@@ -158,12 +159,12 @@ const batteryPerformanceV4 = panel('widgets.batteryPerformanceV3.tooltip', [
 ]);
 
 const batteryPerformanceV5 = panel('widgets.batteryPerformanceV5.tooltip', [
-  sleepTimer('model.sleepTimer', 'm'),
+  sleepTimer('model.sleepTimer', 'm', true),
   toggleRow({
     toggle: 'model.lowPowerMode',
     labelKey: 'widgets.batteryPerformanceV5.lowPowerMode',
     noteKey: 'widgets.batteryPerformanceV5.lowPowerModeToolTip',
-    alsoOnClick: 'model.lowPowerMode.toggleLowPowerGamingMode',
+    beforeToggle: 'model.lowPowerMode.toggleLowPowerGamingMode',
   }),
   toggleRow({ toggle: 'model.btSmoothing', labelKey: 'widgets.batteryPerformanceV5.bluetoothSmoothing', noteKey: 'widgets.batteryPerformanceV5.bluetoothSmoothingTooltip' }),
   toggleRow({

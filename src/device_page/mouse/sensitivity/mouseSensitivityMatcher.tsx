@@ -8,6 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { HorizontalBar, StepperButtons } from '../../../kit/feedback';
 import { ModalCloseButton } from '../../../kit/modals';
 import { getText } from '../../../services/localisation';
+import { motionPictures } from '../motion/motionPictures';
 import { TrackingState } from './mouseTracker';
 
 export interface MouseSensitivityMatcherProps {
@@ -40,6 +41,7 @@ const Wizard = styled('div', { label: 'MouseSensitivityMatcher' })(({ theme }) =
   '& .matcherClose': { position: 'absolute', top: 0, right: 0 },
   '& .matcherStage': { height: 330, display: 'flex', flexDirection: 'column', gap: 12, justifyContent: 'center' },
   '& .newDpi': { fontWeight: 700 },
+  '& .stagePicture': { width: 160, height: 120, alignSelf: 'center' },
 }));
 
 export function MouseSensitivityMatcher({
@@ -128,6 +130,7 @@ export function MouseSensitivityMatcher({
     setStep(1);
   };
   const newValue = finalEstimate || predictDpi;
+  const picture = (source: string) => <img className="stagePicture" src={source} alt="" />;
 
   const stage = (() => {
     switch (currentStage) {
@@ -136,6 +139,7 @@ export function MouseSensitivityMatcher({
           <>
             <p>{`1. ${getText('widgets.mouseSensitivityMatcher.mousePositionInstruction')}`}</p>
             <p>{`2. ${getText('widgets.mouseSensitivityMatcher.moveMouseInstruction')}`}</p>
+            {picture(isOrangeTheme ? motionPictures.matcherTrackingOrange : motionPictures.matcherTracking)}
             <HorizontalBar role="progressbar" aria-valuenow={shownProgress} progress={shownProgress} colors={[isOrangeTheme ? orange : purple]} />
           </>
         );
@@ -149,6 +153,7 @@ export function MouseSensitivityMatcher({
                 {newValue}
               </span>
             </p>
+            {picture(motionPictures.matcherResult)}
           </>
         );
       case TrackingState.Error:
@@ -156,10 +161,16 @@ export function MouseSensitivityMatcher({
           <>
             <p>{getText('widgets.mouseSensitivityMatcher.error')}</p>
             <p>{getText('widgets.mouseSensitivityMatcher.checkMouse')}</p>
+            {picture(motionPictures.matcherError)}
           </>
         );
       default:
-        return <p>{getText('widgets.mouseSensitivityMatcher.calibrationAdvice')}</p>;
+        return (
+          <>
+            <p>{getText('widgets.mouseSensitivityMatcher.calibrationAdvice')}</p>
+            {picture(isOrangeTheme ? motionPictures.matcherInitOrange : motionPictures.matcherInit)}
+          </>
+        );
     }
   })();
 

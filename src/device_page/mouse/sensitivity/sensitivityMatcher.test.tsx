@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import * as ko from 'knockout';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { boundHost } from '../../widgets/testing/boundHost';
+import { motionPictures } from '../motion/motionPictures';
 import { TrackingState, mouseTrackerEvent, setDpi, type DpiStop, type SensitivityMatcherProps } from './mouseTracker';
 import './sensitivityMatcherBindings';
 
@@ -127,6 +128,21 @@ describe('the sensitivity matcher', () => {
     await boundHost('mouseSensitivityMatcher', matcherProps(undefined, undefined, { isOrangeTheme: true }));
     expect(screen.queryByText('widgets.sensitivityMatcher.title')).toBeNull();
     expect(document.querySelector('.matcherClose')).toBeNull();
+  });
+
+  it.each([
+    [TrackingState.Init, false, motionPictures.matcherInit],
+    [TrackingState.Init, true, motionPictures.matcherInitOrange],
+    [TrackingState.Tracking, false, motionPictures.matcherTracking],
+    [TrackingState.Tracking, true, motionPictures.matcherTrackingOrange],
+    [TrackingState.Result, true, motionPictures.matcherResult],
+    [TrackingState.Error, true, motionPictures.matcherError],
+  ])('shows the picture of stage %s (orange variant: %s)', async (stage, isOrangeTheme, picture) => {
+    const props = matcherProps(undefined, undefined, { isOrangeTheme });
+    await boundHost('mouseSensitivityMatcher', props);
+    await act(async () => props.currentStage(stage));
+    expect(document.querySelectorAll<HTMLImageElement>('.stagePicture').length).toBe(1);
+    expect(document.querySelector<HTMLImageElement>('.stagePicture')?.getAttribute('src')).toBe(picture);
   });
 
   it('re-orders only the stops in use when the count is given', () => {

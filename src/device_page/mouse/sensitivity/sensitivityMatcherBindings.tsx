@@ -3,6 +3,8 @@
 // the `sensitivityMatcherLauncher` card that opens it.
 
 import styled from '@emotion/styled';
+import MouseOutlined from '@mui/icons-material/MouseOutlined';
+import SyncOutlined from '@mui/icons-material/SyncOutlined';
 import type * as ko from 'knockout';
 import { TamberButton, TamberButtonSize, TamberButtonVariant, Chip, ChipStyle } from '../../../kit/tamber';
 import { getText } from '../../../services/localisation';
@@ -54,7 +56,8 @@ const Card = styled('div', { label: 'SensitivityMatcherLauncher' })(({ theme }) 
   gap: 16,
   color: theme.colors.GREY_PRIMARY_90,
   '& .launcherTitle': { display: 'flex', alignItems: 'center', gap: 8, fontWeight: 600, textTransform: 'uppercase' },
-  '& .launcherIcons': { display: 'flex', gap: 8, fontSize: 28, justifyContent: 'center' },
+  '& .launcherAction': { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 },
+  '& .launcherIcons': { display: 'flex', gap: 8, justifyContent: 'center', '& svg': { fontSize: 36 } },
 }));
 
 export function SensitivityMatcherLauncher({ onLaunch }: { onLaunch: () => void }) {
@@ -67,11 +70,11 @@ export function SensitivityMatcherLauncher({ onLaunch }: { onLaunch: () => void 
         </div>
         <p>{getText('widgets.mouseSensitivityMatcher.description2')}</p>
       </div>
-      <div>
+      <div className="launcherAction">
         <div className="launcherIcons" aria-hidden="true">
-          <span style={{ opacity: 0.4 }}>🖱</span>
-          <span style={{ color: '#FC4C02' }}>⟳</span>
-          <span>🖱</span>
+          <MouseOutlined sx={{ color: 'text.disabled' }} />
+          <SyncOutlined sx={{ color: '#FC4C02' }} />
+          <MouseOutlined />
         </div>
         <TamberButton variant={TamberButtonVariant.OUTLINE} size={TamberButtonSize.SMALL} style={{ width: 138 }} onClick={onLaunch}>
           {getText('main.launch')}

@@ -117,7 +117,10 @@ export function attachSoftwareLitZones(configuration: DeviceConfiguration, optio
   const render = 'render' in options ? options.render : zoneSlotsRender(options.slots);
   const computedFake = watchLightingDescription(
     fakeSettings,
-    () => options.afterRun?.(render(fakeSettings)),
+    () => {
+      const dark = render(fakeSettings);
+      options.afterRun?.(dark);
+    },
     options.subscriptions,
   );
   configuration['computedFake'] = computedFake;

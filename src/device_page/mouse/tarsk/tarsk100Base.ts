@@ -32,16 +32,20 @@ export const ledZone: LegacyZone = {
   labelKey: 'widgets.led.title',
 };
 
-/** The function code of the sensitivity toggle: on the sixth button it is mode 0, anything else mode 1. */
+/** The function code of the sensitivity toggle: on the button that can hold it it is mode 0, anything else mode 1. */
 const sensitivityToggle = 48;
 
-/** Follows changes of the sixth button only; the stored mode is left as it is at decoration. */
-function followButtonSix(configuration: DeviceConfiguration): { dispose(): void } | undefined {
+/**
+ * Keeps the button's mode (`button6_mode` for the sixth button) in step with
+ * whether the button holds the sensitivity toggle. It follows changes only;
+ * the stored mode is left as it is at decoration.
+ */
+export function followSensitivityToggle(configuration: DeviceConfiguration, modeGroup: string, buttonIndex: number): { dispose(): void } | undefined {
   const settings = configuration.settings?.();
-  const mode = groupLeaf<number>(settingsGroup(settings, 'button6_mode'), 'mode');
-  const sixth = mappingList(settings, 'button_mappings', 'buttons')?.[5];
-  if (!mode || !sixth) return undefined;
-  return sixth.function.subscribe((code) => mode(code === sensitivityToggle ? 0 : 1));
+  const mode = groupLeaf<number>(settingsGroup(settings, modeGroup), 'mode');
+  const button = mappingList(settings, 'button_mappings', 'buttons')?.[buttonIndex];
+  if (!mode || !button) return undefined;
+  return button.function.subscribe((code) => mode(code === sensitivityToggle ? 0 : 1));
 }
 
 function decorate(configuration: DeviceConfiguration, triggers?: MouseTriggerTable | null): DeviceConfiguration {
@@ -54,7 +58,7 @@ function decorate(configuration: DeviceConfiguration, triggers?: MouseTriggerTab
   const lit = settingsGroup(settings, ledZone.color) !== undefined;
   if (lit) [configuration['lightModel']] = legacyZoneLightModels(configuration, [ledZone]);
 
-  const subscriptions = [followButtonSix(configuration)].filter((subscription) => subscription !== undefined);
+  const subscriptions = [followSensitivityToggle(configuration, 'button6_mode', 5)].filter((subscription) => subscription !== undefined);
   attachMouseBindings(configuration, { table: triggers ?? sixButtonTriggers, keycodeSelector: driverOnlySelector, mouseType: mouseTypes.sixButton, buttonCount: 6 }, subscriptions);
 
   if (lit) configuration.gameIntegrationZones = [legacyGameIntegrationZone(configuration, ledZone)];

@@ -42,7 +42,7 @@ export const wheelZone: LegacyZone = {
 };
 
 /** Stage n over `resolution_n` and `raw_cpi.leveln`, when the settings hold both. */
-function cpiStage(configuration: DeviceConfiguration, id: number, resolutionField: string, withDcpi: boolean) {
+export function cpiStage(configuration: DeviceConfiguration, id: number, resolutionField: string, withDcpi: boolean) {
   const settings = configuration.settings?.();
   const stage = settingsGroup(settings, `resolution_${id}`);
   const resolution = groupLeaf<number>(stage, resolutionField);
