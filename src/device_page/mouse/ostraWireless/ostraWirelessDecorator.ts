@@ -9,7 +9,7 @@
 // configurations would otherwise leave its socket listeners behind.
 
 import * as ko from 'knockout';
-import { statusModelsWirelessOnly, type ConnectionStatusModel } from '../../../devices';
+import { statusModelsWirelessOnly } from '../../../devices';
 import { getText } from '../../../services/localisation';
 import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
 import { settingLeaf } from '../../configuration/settingsTree';
@@ -17,6 +17,7 @@ import { mouseTypes } from '../../deviceConfigConstants';
 import { settingsMasks } from '../../lighting/ledEffectDefinitions';
 import { prepareZoneLightingHost } from '../../lighting/zone/zoneLightingSettings';
 import { newerFourByteSelector } from '../../macros/keycodeSelectors';
+import { attachConnectionStatus } from '../frame/connectionStatus';
 import { attachMouseBindings } from '../frame/mouseBindings';
 import { accelerationLevels, attachPollingRate, settingsGroup, wirelessPollingLevels } from '../frame/mouseSettings';
 import { attachLowPowerPollRate, wireV4Power } from '../power';
@@ -31,18 +32,6 @@ import { zoneColorTexts, type ShowsEffectColor } from './ostraZoneColor';
 type Disposable = { dispose(): void };
 
 const lowPowerMode = { tree: 'undeployedSettings', path: 'high_efficiency_mode.hem_mode_on' } as const;
-
-function attachConnection(configuration: DeviceConfiguration, subscriptions: Disposable[]): void {
-  let connection = configuration['connectionStatus'] as ConnectionStatusModel | undefined;
-  if (!connection) {
-    const made = statusModelsWirelessOnly.connectionStatusModel(configuration.deviceId, null, { text: ko.observable(''), css: ko.observable('') });
-    subscriptions.push(made);
-    configuration['connectionStatus'] = made;
-    connection = made;
-  }
-  const flag = connection.wirelessConnected;
-  configuration['wirelessConnected'] = ko.pureComputed(() => flag?.() ?? false);
-}
 
 function attachIllumination(configuration: DeviceConfiguration): void {
   const settings = configuration.settings?.();
@@ -75,7 +64,7 @@ function attachZoneLighting(configuration: DeviceConfiguration, subscriptions: D
 function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
   const subscriptions: Disposable[] = [];
   Object.assign(configuration, { subscriptions, numButtons: 5, mouseType: mouseTypes.sixButton, triggers: ostraTriggers, accelerationLevels: accelerationLevels() });
-  attachConnection(configuration, subscriptions);
+  attachConnectionStatus(configuration, statusModelsWirelessOnly, subscriptions);
   const settings = configuration.settings?.();
   if (attachPollingRate(settings, 'val', wirelessPollingLevels)) attachLowPowerPollRate(settings);
   attachStopsSensitivity(configuration, { group: 'batch_resolution', converter: ostraWirelessStops, order: stopFields('active_level_index', 'num_cpi_levels'), attachment: 'user_cpi', deferred: true }, subscriptions);
