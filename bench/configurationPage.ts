@@ -21,6 +21,10 @@ export async function configurationPage(answerDelayMs = 0) {
   const { createUserUiPreferences } = await import('../src/device_page/preferences');
   const { createHubSettingClient, createMixerStatusClient } = await import('../src/device_page/hubClients');
   const { localStore } = await import('../src/services/browserStorage');
+  // the decorators' models take their texts from the stand-in's dictionary
+  const { localization } = await import('../src/services/localisation');
+  const { standInDictionaries } = await import('../dev/services/hubLocaleDictionaries');
+  Object.assign(localization.data, standInDictionaries['en_US']);
 
   const service = deviceService.create({ address: () => '127.0.0.1:4000', push: () => 0, requestShutdown: () => undefined, subApps: {} });
   const answered: { path: string; body: unknown; at: number }[] = [];
@@ -57,5 +61,5 @@ export async function configurationPage(answerDelayMs = 0) {
     testFlags: () => ({ testFlags: ko.observable({}) }),
     afterDeploy: () => undefined,
   });
-  return { model, answered, sleep };
+  return { model, answered, sleep, service };
 }

@@ -1,5 +1,6 @@
 // Module hooks for benchmarks that load page modules in Node, as the page
-// bundler would give them: a style sheet loads as an empty module, and a
+// bundler would give them: a style sheet loads as an empty module, a picture
+// or font as a module whose default is an empty address, and a
 // CommonJS library whose exports Node cannot see (knockout) as a module that
 // names each of them.
 import { createRequire } from 'node:module';
@@ -9,6 +10,7 @@ const namedCommonJs = /\/node_modules\/knockout\//;
 
 export async function load(url, context, nextLoad) {
   if (url.endsWith('.css')) return { format: 'module', source: '', shortCircuit: true };
+  if (/\.(svg|png|woff2?|ttf|eot)$/.test(url)) return { format: 'module', source: "export default '';", shortCircuit: true };
   if (namedCommonJs.test(url) && url.endsWith('.js')) {
     const path = fileURLToPath(url);
     const names = Object.keys(createRequire(url)(path)).filter((name) => /^[A-Za-z_$][\w$]*$/.test(name) && name !== 'default');

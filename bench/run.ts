@@ -23,6 +23,7 @@ import { lightingPreviewBenchmark } from './lightingPreview';
 import { loadoutIconsRailBenchmark } from './loadoutIconsRail';
 import { localisationBenchmark } from './localisation';
 import { lowPowerTogglesBenchmark } from './lowPowerToggles';
+import { ostraLowPowerTogglesBenchmark } from './ostraLowPowerToggles';
 import { macroCodecBenchmark } from './macroCodec';
 import { moravoOnboardBenchmark } from './moravoOnboard';
 import { motionWidgetsBenchmark } from './motionWidgets';
@@ -35,6 +36,7 @@ import { screenEditorBenchmark } from './screenEditor';
 import { sensitivityEditorsDragBenchmark } from './sensitivityEditorsDrag';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 import { softwareLightingBenchmark } from './softwareLighting';
+import { tarsk5ColorDragBenchmark } from './tarsk5ColorDrag';
 import { tarsk3RadioStatusBenchmark } from './tarsk3RadioStatus';
 import { zoneTemplateApplyBenchmark } from './zoneTemplateApply';
 import { pellixColorDragBenchmark } from './pellixColorDrag';
@@ -73,8 +75,10 @@ const benchmarks = [
   keyAssignmentDialogBenchmark,
   perKeyLightingBenchmark,
   lowPowerTogglesBenchmark,
+  ostraLowPowerTogglesBenchmark,
   sensitivityEditorsDragBenchmark,
   softwareLightingBenchmark,
+  tarsk5ColorDragBenchmark,
   zoneTemplateApplyBenchmark,
   pellixColorDragBenchmark,
   tarsk3RadioStatusBenchmark,

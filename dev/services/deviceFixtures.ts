@@ -23,7 +23,8 @@ import { layeredLightingKeyboardFixture } from './layeredLightingKeyboardFixture
 import { perKeyKeyboardFixtures } from './perKeyKeyboardFixtures';
 import { perZoneMouseFixture } from './perZoneMouseFixture';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
-import { tarskOstraMouseFixtures } from './tarskOstraMouseFixtures';
+import { tarskOstraMouseFixtures, withOstraMiniConfiguration } from './tarskOstraMouseFixtures';
+import { moravoRawTarsk5Fixtures } from './moravoRawTarsk5Fixtures';
 import { pellix3WirelessFixture } from './pellix3WirelessFixture';
 import { withPellix3WirelessGen2Page } from './pellix3WirelessGen2Fixture';
 import { pellixMouseFixtures } from './pellixMouseFixtures';
@@ -266,6 +267,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     perZoneMouseFixture(),
     ...tarskOstraMouseFixtures(),
     pellix3WirelessFixture(),
+    ...moravoRawTarsk5Fixtures(),
     ...pellixMouseFixtures(),
     layeredLightingKeyboardFixture(),
     screenHeadsetFixture(),
@@ -369,7 +371,7 @@ function simpleCardFixtures(): DeviceFixture[] {
   return [
     withConfigurations(wired(30, 'tekka_v3_mouse', 1, 'Tekka V3 Mouse', 0x7a3c1820, '2.1.0'), tekkaV3Configurations()),
     withTarsk100Configurations(wired(31, 'tarsk_100', 1, 'Tarsk 100', 0x7a3c1834, '1.0.9')),
-    wired(32, 'ostra_mini', 1, 'Ostra Mini™', 0x7a3c1840, '4.0.2'),
+    withOstraMiniConfiguration(wired(32, 'ostra_mini', 1, 'Ostra Mini™', 0x7a3c1840, '4.0.2')),
     windowSized,
     wired(34, 'generic_bootloader', 5, 'Device in bootloader mode', 0x7a3c0001, '0.0.1'),
     soundCard,

@@ -26,6 +26,7 @@ import { mouseTexts } from './hubLocaleMouseTexts';
 import { sensitivityTexts } from './hubLocaleSensitivityTexts';
 import { tabbedMouseTexts } from './hubLocaleTabbedMouseTexts';
 import { pellixWirelessTexts } from './hubLocalePellixWirelessTexts';
+import { softwareLitMouseTexts } from './hubLocaleSoftwareLitMouseTexts';
 import { pellixTexts } from './hubLocalePellixTexts';
 import { tarskOnboardTexts } from './hubLocaleTarskOnboardTexts';
 
@@ -279,6 +280,7 @@ const textsOfFeatures = [
   sensitivityTexts,
   tabbedMouseTexts,
   pellixWirelessTexts,
+  softwareLitMouseTexts,
   pellixTexts,
   tarskOnboardTexts,
 ];

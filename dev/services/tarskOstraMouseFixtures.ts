@@ -6,9 +6,10 @@
 // buttons and wheel in one mapping record and its 96 × 24 screen; the wireless
 // Ostra with the battery panel's keys (sleep timer, lighting timers, low-power
 // gaming mode in its undeployed settings with the three caches) and its
-// simulated lighting's one effect slot.
+// simulated lighting's one effect slot; and the configuration of the Ostra
+// mini of the cards, whose wheel is lit in software too.
 
-import { unpluggedLightingDevice } from './perKeyKeyboardFixtures';
+import { emptySlot, unpluggedLightingDevice } from './perKeyKeyboardFixtures';
 import type { DeviceFixture } from './deviceFixtures';
 
 export const tarsk310Id = 170;
@@ -103,17 +104,66 @@ export function ostraWirelessSettings() {
   };
 }
 
+/** The one zone of an Ostra's lighting description: steady (mask 1) or playing effect 0 (mask 0). */
+const zoneInfo = (mask: number, init: ReturnType<typeof rgb>) => ({ settings_mask: mask, effect_index: 0, init, react: { r: 0, g: 0, b: 0, time: 0 } });
+
+/** Effect slot 0 over the given stops, spread evenly, with the reactive colour the Ostra mice keep there. */
+function effectSlot(type: number, speed: number, colors: ReturnType<typeof rgb>[], reactColor: ReturnType<typeof rgb>) {
+  const slot = emptySlot();
+  colors.forEach((color, index) => {
+    slot.colors[index] = color;
+    slot.positions[index] = { pos: colors.length === 1 ? 0 : Math.round((index * 100) / (colors.length - 1)) };
+  });
+  return { ...slot, type, speed, num_colors: colors.length, react_color: reactColor };
+}
+
 export function ostraWirelessUndeployedSettings() {
   return {
     fake_settings: {
-      zone_illumination_active: { elements: [{ zone: 0, info: { settings_mask: 1, effect_index: 0, init: rgb(0, 128, 255) } }] },
-      effect_0: { type: 0, colors: [rgb(0, 128, 255), rgb(0, 0, 0)], positions: [{ pos: 0 }, { pos: 255 }], speed: 300, num_colors: 1, react_color: rgb(0, 0, 0) },
-      zone_coordinates: [{ zone: 0, x: 15, y: 40 }],
+      zone_illumination_active: { elements: [{ zone: 0, info: zoneInfo(1, rgb(0, 128, 255)) }] },
+      effect_0: effectSlot(0, 300, [rgb(0, 128, 255)], rgb(0, 0, 0)),
+      zone_coordinates: { zones: [{ x: 15, y: 40 }] },
     },
+    disabled_lighting_zones: { zones: [] },
     high_efficiency_mode: { hem_mode_on: 0 },
     cached_brightness: 80,
     cached_dim_timer: 60000,
     cached_pollrate: 1,
+  };
+}
+
+/** The Ostra mini's wheel plays a colour shift of red and blue. */
+export function ostraMiniSettings() {
+  return {
+    button_mappings: { buttons: mappings([1, 2, 3, 4, 5, 49, 50]) },
+    polling_rate: { level: 1 },
+    batch_resolution: { active_level: 0, level_max: 2, resolution_1: 16, resolution_2: 32, resolution_3: 0, resolution_4: 0, resolution_5: 0 },
+    global_brightness: { value: 80 },
+    ostra_mini_z1_color_sequence: { data: [[255, 0, 0]], repeat: 255 },
+    default_lighting_enabled: { default_lighting_enabled: 1 },
+  };
+}
+
+export function ostraMiniUndeployedSettings() {
+  return {
+    fake_settings: {
+      zone_illumination_active: { elements: [{ zone: 0, info: zoneInfo(0, rgb(255, 0, 0)) }] },
+      effect_0: effectSlot(1, 200, [rgb(255, 0, 0), rgb(0, 0, 255), rgb(255, 0, 0)], rgb(255, 255, 255)),
+      zone_coordinates: { zones: [{ x: 0, y: 0 }] },
+    },
+    wheel_led_disabled: false,
+    disabled_lighting_zones: { zones: [] },
+  };
+}
+
+/** The card's Ostra mini, with its one configuration. */
+export function withOstraMiniConfiguration(fixture: DeviceFixture): DeviceFixture {
+  const id = configurationIdOf(fixture.record.id);
+  const settings = JSON.stringify(ostraMiniSettings());
+  return {
+    ...fixture,
+    record: { ...fixture.record, configuration_metadata: [{ id, name: 'Default', last_deployed: 1, active: 1 }] },
+    configurations: [{ id, name: 'Default', settings, undeployedSettings: JSON.stringify(ostraMiniUndeployedSettings()), factorySettings: settings, last_deployed: 1, active: 1 }],
   };
 }
 

@@ -30,4 +30,4 @@ export { deviceDecoratorRegistry } from './setup/deviceDecoratorRegistry';
 export { setupFolders } from './setup/setupFolders';
 export { setupModuleOfWindow } from './setup/windowSetupModule';
 export type { DeviceSetupModule, SetupDevice } from './setup/deviceSetupModule';
-export { statusModelsPercent, statusModelsPercentNoBus, statusModelsTenStep, type ConnectionStatusModel, type StatusModels, type StatusOutlet } from './status/statusModels';
+export { statusModelsPercent, statusModelsPercentNoBus, statusModelsTenStep, statusModelsWirelessOnly, type ConnectionStatusModel, type StatusModels, type StatusOutlet } from './status/statusModels';

@@ -16,6 +16,9 @@ import { pellixFamilyDecorators } from '../mouse/pellix/pellixFamily';
 import { tarskOnboardDecorators } from '../mouse/tarskOnboard/tarskOnboardFamily';
 import { createGraphicLightingKeyboardDecorator } from '../keyboard/graphicLightingKeyboard';
 import { moravoTarskProDecorator } from '../mouse/moravoTarskPro/moravoTarskProDecorator';
+import { moravoRawFamilyDecorators } from '../mouse/moravoRaw/moravoRawFamily';
+import { ostraWirelessFamilyDecorators } from '../mouse/ostraWireless/ostraWirelessFamily';
+import { tarsk5Decorators } from '../mouse/tarsk5/tarsk5Decorator';
 import { simpleMouseDecorators } from '../mouse/simple/simpleMouseDecorators';
 import { moravoWirelessDecorator } from '../mouse/moravoWirelessDecorator';
 import { pellix3WirelessDecorator } from '../mouse/pellix3Wireless/pellix3WirelessDecorator';
@@ -34,6 +37,9 @@ const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = 
   ...familyEntries({ pellix_3_wireless: pellix3WirelessDecorator, pellix_3_wireless_dle: pellix3WirelessDecorator, pellix_3_wireless_gen2: pellix3WirelessGen2Decorator }),
   ...tarskFamilyDecorators,
   ...tarsk310FamilyDecorators,
+  ...moravoRawFamilyDecorators,
+  ...ostraWirelessFamilyDecorators,
+  ...tarsk5Decorators,
   ...familyEntries(simpleMouseDecorators),
   moravo_wireless: () => moravoWirelessDecorator,
   ...tarsk3FamilyDecorators,

@@ -12,13 +12,13 @@ import './sensitivity/cpiBinding';
 import type { ConfigurationDecorator, DeviceConfiguration, SettingsTree } from '../configuration';
 import { mouseTypes } from '../deviceConfigConstants';
 import { newerFourByteSelector } from '../macros/keycodeSelectors';
-import { cpiLevelModel, type ContinuousCpiParameters } from './frame/cpiLevels';
+import type { ContinuousCpiParameters } from './frame/cpiLevels';
 import { legacyGameIntegrationZone, zoneLightModel, type LightModel, type LitZone } from './frame/lightModels';
 import { attachMouseBindings } from './frame/mouseBindings';
 import { accelerationLevels, attachPollingRate, groupLeaf, settingsGroup } from './frame/mouseSettings';
 import { liftDistanceWidget } from './liftDistanceWidget';
 import { batteryPerformancePresetOptions, customPresetKey, type BatteryPresetConfig, type BatteryPresetModel } from './power/batteryPerformancePresetOptions';
-import { cpiStage } from './tarsk/tarsk300Base';
+import { attachCpiStages } from './tarsk/tarsk300Base';
 import { moravoWirelessTriggers } from './triggers/mouseTriggerTables';
 
 export const moravoWirelessCpiParameters: ContinuousCpiParameters = {
@@ -108,12 +108,7 @@ function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
   attachPollingRate(settings);
   attachLiftModel(settings);
 
-  if (settingsGroup(settings, 'resolution_1')) {
-    for (const id of [1, 2]) {
-      const stage = cpiStage(configuration, id, 'resolution', true);
-      if (stage) configuration[`cpiLevel${id}`] = cpiLevelModel(stage, moravoWirelessCpiParameters);
-    }
-  }
+  attachCpiStages(configuration, 'resolution', true, moravoWirelessCpiParameters);
 
   const { logo, wheel, base } = moravoWirelessZones;
   const lit = settingsGroup(settings, logo.color) !== undefined;

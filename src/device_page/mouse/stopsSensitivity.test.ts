@@ -1,7 +1,7 @@
 import * as ko from 'knockout';
 import { describe, expect, it } from 'vitest';
 import { settingsTreeOf } from '../configuration/settingsTree';
-import { moravoTenStops, ostraWiredStops } from './stopConverters';
+import { moravoTenStops, ostraWiredStops, tarsk5Stops } from './stopConverters';
 import { stopsSensitivity } from './stopsSensitivity';
 
 const moravoTenOrder = ['active_level', 'enable_mask', 'resolution_1', 'resolution_2', 'resolution_3', 'resolution_4', 'resolution_5'];
@@ -31,5 +31,13 @@ describe('the stops of the stored sensitivity slots', () => {
     expect([stops().current, stops().levels]).toEqual([800, [800, 18000]]);
     stops({ current: 18000, levels: [800, 18000] });
     expect(ostraOrder.map((name) => stored[name]!())).toEqual([1, 2, 16, 360, 0, 0, 0]);
+  });
+
+  it('writes the active CPI into the raw CPI group beside the Tarsk 5’s slots', () => {
+    const tree = settingsTreeOf({ set_all_resolution: { level_active: 0, level_max: 1, resolution_1: 9, resolution_2: 0, resolution_3: 0, resolution_4: 0, resolution_5: 0 }, raw_cpi: { level1: 800, level2: 800 } });
+    const [stored, raw] = (['set_all_resolution', 'raw_cpi'] as const).map((name) => ko.unwrap(tree[name]) as Record<string, ko.Observable<number>>);
+    const stops = stopsSensitivity(stored!, tarsk5Stops, ['level_active', 'level_max', ...ostraOrder.slice(2)], raw);
+    stops({ current: 1600, levels: [800, 1600, 3200] });
+    expect([stored!['level_active']!(), stored!['level_max']!(), raw!['level1']!(), raw!['level2']!()]).toEqual([1, 3, 1600, 1600]);
   });
 });

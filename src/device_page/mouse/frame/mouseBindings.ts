@@ -29,6 +29,8 @@ export interface MouseBindingPlan {
   customActionTypes?: CustomActionTypes;
   /** Where the device keeps its mappings; most mice keep `button_mappings.buttons` and `wheel_mappings.wheels`. */
   mappings?: MappingLists | undefined;
+  /** The stored button mapping each button entry reads, for mice that keep a button in another's place; by default its own. */
+  buttonMappingOrder?: readonly number[] | undefined;
   /**
    * The table positions in the order the bindings are listed, for a mouse
    * that lists its buttons otherwise than it keeps them; each entry still
@@ -78,7 +80,7 @@ export function mouseBindingsLoader(configuration: DeviceConfiguration, plan: Mo
     };
     if (plan.order) return plan.order.flatMap((position) => binding(position, buttons[position])) as unknown as TriggerBinding[];
     const positions = (first: number, count: number) => Array.from({ length: Math.max(count, 0) }, (_, index) => first + index);
-    const bound = [...positions(0, plan.buttonCount).map((position) => binding(position, buttons[position])), ...positions(plan.buttonCount, triggers.length - plan.buttonCount).map((position) => binding(position, wheels[position - plan.buttonCount]))];
+    const bound = [...positions(0, plan.buttonCount).map((position) => binding(position, buttons[plan.buttonMappingOrder?.[position] ?? position])), ...positions(plan.buttonCount, triggers.length - plan.buttonCount).map((position) => binding(position, wheels[position - plan.buttonCount]))];
     return bound.flat() as unknown as TriggerBinding[];
   };
 }

@@ -7,5 +7,5 @@ export { batteryPerformanceV2Options, batteryPerformanceV3Options, batteryPerfor
 export { connectionOptimizationOptions, highEfficiencyOptions } from './componentPowerOptions';
 export { highEfficiencyModeSwitch, type HighEfficiencyModeSwitch } from './highEfficiencyModeSwitch';
 export { createGaugedTimer, createPercentageSlider, createTimer, createToggle, type PowerTimerOption, type PowerToggleOption } from './powerOptionParts';
-export { v4TimerLabel, v4TimerOptions, wireV4Power, type V4Power, type V4PowerKeys } from './v4PowerWiring';
+export { attachLowPowerPollRate, v4TimerLabel, v4TimerOptions, wireV4Power, type V4Power, type V4PowerKeys } from './v4PowerWiring';
 export { batteryPerformanceTemplates, installBatteryPerformanceTemplates } from './batteryPerformanceTemplates';

@@ -67,6 +67,16 @@ function cacheLeaf(undeployed: SettingsTree, key: CacheKey, live: ko.Observable<
   return made;
 }
 
+/**
+ * Adds to the polling group the rate of low-power gaming mode (`lpgm` 3, `lpgmhz` 125) for the layout;
+ * no setting of the device, so never saved or deployed.
+ */
+export function attachLowPowerPollRate(settings: SettingsTree | undefined): void {
+  const pollingGroup = ko.unwrap(settings?.['polling_rate']);
+  if (!pollingGroup || typeof pollingGroup !== 'object') return;
+  Object.defineProperties(pollingGroup, { lpgm: { value: ko.observable(lowPowerPollRate), configurable: true }, lpgmhz: { value: ko.observable(125), configurable: true } });
+}
+
 /** Attaches the panel when the settings hold the sleep timer and low-power gaming mode; answers what it attached. */
 export function wireV4Power(configuration: DeviceConfiguration, keys: V4PowerKeys = {}): V4Power | undefined {
   const settings = configuration.settings?.();
@@ -102,11 +112,7 @@ export function wireV4Power(configuration: DeviceConfiguration, keys: V4PowerKey
     pollRate,
     cacheLeaf(undeployed, 'cached_pollrate', pollRate),
   );
-  const pollingGroup = settings['polling_rate'];
-  // the rate of low-power gaming mode for the layout; no setting of the device, so never saved or deployed
-  if (pollingGroup && typeof pollingGroup === 'object') {
-    Object.defineProperties(pollingGroup, { lpgm: { value: ko.observable(lowPowerPollRate), configurable: true }, lpgmhz: { value: ko.observable(125), configurable: true } });
-  }
+  attachLowPowerPollRate(settings);
 
   const subscriptions = subscriptionsOf(configuration);
   const takeLowPowerStateToMouse = (): void => {

@@ -22,19 +22,38 @@ import { allZonesDark, watchLightingDescription, writeZoneSequences, type Dispos
 export const padraColorShiftTooltip = 'widgets.padra.effectTooltips.colorshift';
 export const mouseColorShiftTooltip = 'widgets.mouse.effectTooltips.colorshift';
 
-export interface SoftwareLitZonesOptions {
+/** The device's space of wave points, where the tools draw the wave origin. */
+export interface WaveSpace {
+  deviceWidth: number;
+  deviceHeight: number;
+  waveDefaultX: number;
+  waveDefaultY: number;
+  waveDefaultScale: number;
+  defaultWaveDirection?: number;
+}
+
+/** A long, narrow mouse whose waves run along it. */
+const narrowMouse: WaveSpace = { deviceWidth: 30, deviceHeight: 250, waveDefaultX: 15, waveDefaultY: 0, waveDefaultScale: 50, defaultWaveDirection: effectDirectionTypes.vertical };
+
+interface SetUpOptions {
   /** The zone count the manager and the tools are given. */
   zones: number;
-  /** Per lighting zone, the settings its result is written into. */
-  slots: ZoneSlotTable;
   /** The subscriptions of the decorator, released by its dispose hook. */
   subscriptions: Disposable[];
   colorShiftTooltipKey?: string;
+  /** Where the wave points lie; a long, narrow mouse by default. */
+  space?: WaveSpace;
   /** Called after every run with the all-dark test's answer; `defaultLightingFlag` writes the device's flag. */
   afterRun?: (dark: boolean) => void;
   /** The manager's device commands and cooldown store; the services' own by default. */
   services?: KeyLightingServices;
 }
+
+/**
+ * Each lighting zone's result goes into its slots, or the mouse plays one
+ * sequence for all its zones: `render` writes it and answers whether all is dark.
+ */
+export type SoftwareLitZonesOptions = SetUpOptions & ({ slots: ZoneSlotTable } | { render: (fakeSettings: Record<string, unknown>) => boolean });
 
 export interface SoftwareLitZones {
   manager: ZoneLightingManager;
@@ -49,7 +68,7 @@ export function defaultLightingFlag(configuration: DeviceConfiguration): ((dark:
 }
 
 /** The `LightingSettings` of a software-lit mouse over its description's active layer. */
-export function softwareLitLightingSettings(configuration: DeviceConfiguration, fakeSettings: Record<string, unknown>, zones: number, colorShiftTooltipKey = padraColorShiftTooltip): PageZoneLightingSettings {
+export function softwareLitLightingSettings(configuration: DeviceConfiguration, fakeSettings: Record<string, unknown>, zones: number, colorShiftTooltipKey = padraColorShiftTooltip, space: WaveSpace = narrowMouse): PageZoneLightingSettings {
   const host = configuration as unknown as Parameters<typeof createZoneLightingSettings>[0];
   return createZoneLightingSettings(host, {
     zones,
@@ -59,12 +78,7 @@ export function softwareLitLightingSettings(configuration: DeviceConfiguration, 
     shouldUnsilenceUpdates: false,
     defaultTool: selectorModes.select,
     showAdvancedTools: ko.observable(false),
-    deviceWidth: 30,
-    deviceHeight: 250,
-    waveDefaultX: 15,
-    waveDefaultY: 0,
-    waveDefaultScale: 50,
-    defaultWaveDirection: effectDirectionTypes.vertical,
+    ...space,
     layout: { active: [fakeSettings['zone_illumination_active']] },
     bindings: configuration.bindingsModel.bindings,
     triggers: configuration.universalTriggersModel,
@@ -78,6 +92,14 @@ export function softwareLitLightingSettings(configuration: DeviceConfiguration, 
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A run that writes each zone's result into its slots, answering whether every zone is dark. */
+export const zoneSlotsRender =
+  (slots: ZoneSlotTable) =>
+  (fakeSettings: Record<string, unknown>): boolean => {
+    writeZoneSequences(fakeSettings, slots);
+    return allZonesDark(slots);
+  };
+
 /**
  * Attaches `lightingSettings`, the manager (started at once on the selected
  * configuration) and `computedFake` with its pipeline. Without a stored
@@ -89,14 +111,15 @@ export function attachSoftwareLitZones(configuration: DeviceConfiguration, optio
     console.warn(`Configuration ${String(configuration.id)} keeps no lighting description ("fake_settings"); its zone lighting is left out`);
     return undefined;
   }
-  const lightingSettings = softwareLitLightingSettings(configuration, fakeSettings, options.zones, options.colorShiftTooltipKey);
+  const lightingSettings = softwareLitLightingSettings(configuration, fakeSettings, options.zones, options.colorShiftTooltipKey, options.space);
   configuration['lightingSettings'] = lightingSettings;
   const manager = attachZoneLightingManager(configuration as unknown as ZoneLightingConfiguration, fakeSettings, lightingSettings, options.services);
+  const render = 'render' in options ? options.render : zoneSlotsRender(options.slots);
   const computedFake = watchLightingDescription(
     fakeSettings,
     () => {
-      writeZoneSequences(fakeSettings, options.slots);
-      options.afterRun?.(allZonesDark(options.slots));
+      const dark = render(fakeSettings);
+      options.afterRun?.(dark);
     },
     options.subscriptions,
   );

@@ -52,7 +52,7 @@ export function sequenceSettingOf(group: unknown): SequenceSetting | undefined {
 }
 
 /** The active layer's elements, as the stored description holds them (`zone_illumination_active.elements`). */
-function activeElements(fakeSettings: Record<string, unknown>): unknown[] {
+export function activeElements(fakeSettings: Record<string, unknown>): unknown[] {
   const layer: unknown = ko.unwrap(fakeSettings['zone_illumination_active']);
   const elements: unknown = isRecord(layer) ? ko.unwrap(layer['elements']) : undefined;
   return Array.isArray(elements) ? elements : [];

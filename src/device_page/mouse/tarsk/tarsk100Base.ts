@@ -6,13 +6,13 @@
 import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
 import { mouseTypes } from '../../deviceConfigConstants';
 import { driverOnlySelector } from '../../macros/keycodeSelectors';
-import { cpiLevelModel, type StaticCpiParameters } from '../frame/cpiLevels';
+import type { StaticCpiParameters } from '../frame/cpiLevels';
 import { legacyGameIntegrationZone, legacyZoneLightModels, type LegacyZone } from '../frame/lightModels';
 import { attachMouseBindings } from '../frame/mouseBindings';
 import { accelerationLevels, attachPollingRate, groupLeaf, mappingList, settingsGroup } from '../frame/mouseSettings';
 import { sixButtonTriggers } from '../triggers/mouseTriggerTables';
 import type { MouseTriggerTable } from '../triggers/triggerTableForm';
-import { cpiStage } from './tarsk300Base';
+import { attachCpiStages } from './tarsk300Base';
 
 export const tarsk100CpiParameters: StaticCpiParameters = {
   dcpi_supported: true,
@@ -53,12 +53,7 @@ function decorate(configuration: DeviceConfiguration, triggers?: MouseTriggerTab
   configuration['accelerationLevels'] = accelerationLevels();
   attachPollingRate(settings);
 
-  if (settingsGroup(settings, 'resolution_1')) {
-    for (const id of [1, 2]) {
-      const stage = cpiStage(configuration, id, 'level', false);
-      if (stage) configuration[`cpiLevel${id}`] = cpiLevelModel(stage, tarsk100CpiParameters);
-    }
-  }
+  attachCpiStages(configuration, 'level', false, tarsk100CpiParameters);
 
   const lit = settingsGroup(settings, ledZone.color) !== undefined;
   if (lit) [configuration['lightModel']] = legacyZoneLightModels(configuration, [ledZone]);

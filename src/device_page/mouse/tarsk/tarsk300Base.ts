@@ -6,7 +6,7 @@
 import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
 import { mouseTypes } from '../../deviceConfigConstants';
 import { newerFourByteSelector } from '../../macros/keycodeSelectors';
-import { cpiLevelModel, type ContinuousCpiParameters } from '../frame/cpiLevels';
+import { cpiLevelModel, type ContinuousCpiParameters, type StaticCpiParameters } from '../frame/cpiLevels';
 import { legacyGameIntegrationZone, legacyZoneLightModels, type LegacyZone } from '../frame/lightModels';
 import { attachMouseBindings } from '../frame/mouseBindings';
 import { accelerationLevels, attachPollingRate, groupLeaf, settingsGroup } from '../frame/mouseSettings';
@@ -51,17 +51,20 @@ export function cpiStage(configuration: DeviceConfiguration, id: number, resolut
   return { id, resolution, rawResolution, dcpi: withDcpi ? groupLeaf<number>(stage, 'dcpi') : undefined };
 }
 
+/** `cpiLevel1` and `cpiLevel2` over the two stages, when the settings hold the first; each stage only with its raw CPI. */
+export function attachCpiStages(configuration: DeviceConfiguration, resolutionField: string, withDcpi: boolean, parameters: ContinuousCpiParameters | StaticCpiParameters): void {
+  if (!settingsGroup(configuration.settings?.(), 'resolution_1')) return;
+  for (const id of [1, 2]) {
+    const stage = cpiStage(configuration, id, resolutionField, withDcpi);
+    if (stage) configuration[`cpiLevel${id}`] = cpiLevelModel(stage, parameters);
+  }
+}
+
 function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
   const settings = configuration.settings?.();
   configuration['accelerationLevels'] = accelerationLevels();
   attachPollingRate(settings);
-
-  if (settingsGroup(settings, 'resolution_1')) {
-    for (const id of [1, 2]) {
-      const stage = cpiStage(configuration, id, 'resolution', true);
-      if (stage) configuration[`cpiLevel${id}`] = cpiLevelModel(stage, tarsk300CpiParameters);
-    }
-  }
+  attachCpiStages(configuration, 'resolution', true, tarsk300CpiParameters);
 
   const lit = settingsGroup(settings, 'logo_color') !== undefined && settingsGroup(settings, 'wheel_color') !== undefined;
   const [logoLight, wheelLight] = lit ? legacyZoneLightModels(configuration, [logoZone, wheelZone]) : [];
