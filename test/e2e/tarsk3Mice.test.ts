@@ -69,8 +69,13 @@ describe('the Tarsk 3 mice’s configuration windows', () => {
       await page.locator('.lightingTools input.steadyColor').fill('#000000');
     }
     await expect.poll(async () => (await commandsOf('/device/writeCommand', tarsk3V2Id)).at(-1), { timeout: 10_000 }).toBe(JSON.stringify({ lighting_enabled: { enable: 0 } }));
-    const deployed = await lastSettings('/configuration/liveDeploy', tarsk3ConfigurationIdOf(tarsk3V2Id));
-    expect([1, 2, 3].map((zone) => deployed?.[`tarsk_3_v2_z${zone}_color_sequence`])).toEqual(Array.from({ length: 3 }, () => ({ data: [[0, 0, 0]], repeat: 255 })));
+    // the command goes out with the run; the live deploy that carries its sequences may land after it
+    await expect
+      .poll(async () => {
+        const deployed = await lastSettings('/configuration/liveDeploy', tarsk3ConfigurationIdOf(tarsk3V2Id));
+        return [1, 2, 3].map((zone) => deployed?.[`tarsk_3_v2_z${zone}_color_sequence`]);
+      })
+      .toEqual(Array.from({ length: 3 }, () => ({ data: [[0, 0, 0]], repeat: 255 })));
     expect(await page.locator('.mouseZones .zone').evaluateAll((zones) => zones.map((zone) => getComputedStyle(zone).backgroundColor))).toEqual(Array.from({ length: 3 }, () => 'rgb(0, 0, 0)'));
     await page.screenshot({ path: screenshotPath('tarsk-3-v2-dark.png'), fullPage: true });
   });
