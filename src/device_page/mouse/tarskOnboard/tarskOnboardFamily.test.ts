@@ -240,6 +240,17 @@ describe('the Tarsk 600 lift-off', () => {
   });
 
   it.each([
+    ['the timer', () => vi.advanceTimersByTime(10_000)],
+    ['Cancel', () => click('ConfirmationModal', 'Cancel')],
+  ])('puts back thresholds that are no level of the table when %s closes the question', (_, close) => {
+    vi.useFakeTimers();
+    const { proximityLevel, proximityThreshold } = liftoffOf(decorated('tarsk_600', tarsk600Id, tarsk600Settings(112)));
+    proximityLevel(6);
+    close();
+    expect([isOpen('ConfirmationModal'), proximityLevel(), proximityThreshold.low(), proximityThreshold.high()]).toEqual([false, 0, 108, 112]);
+  });
+
+  it.each([
     ['Confirm', 6],
     ['Cancel', 3],
   ])('keeps the level the user answers %s to as it says', (answer, kept) => {
