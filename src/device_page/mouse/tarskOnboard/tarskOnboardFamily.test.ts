@@ -170,6 +170,15 @@ describe('rumble on click', () => {
     expect(previews()).toEqual(played);
   });
 
+  it('writes a button past the end of a short mapping at its own place, the buttons between without rumble', async () => {
+    const settings = tarsk500Settings();
+    settings.rumble_button_mappings.buttons = [4, 0, 0];
+    const configuration = decorated('tarsk_500', tarsk500Id, settings);
+    bindingsOf(configuration)[5]!.rumbleButtonMapping!.enabled(true);
+    await settled();
+    expect(rumbleOf(configuration)()).toEqual([4, 0, 0, 0, 0, 1]);
+  });
+
   it('plays a change once, for the configuration whose mapping changed, though two tactile configurations listen', async () => {
     const ids = onboardTarskConfigurationIds(tarsk500Id);
     const shown = decorated('tarsk_500', tarsk500Id, tarsk500Settings(), { id: ids.default });
