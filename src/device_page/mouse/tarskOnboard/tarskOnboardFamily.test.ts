@@ -342,6 +342,12 @@ describe('the Tarsk 700', () => {
     expect([arena!.name, arena!.readOnly, empty!.emptySlot]).toEqual(['Arena', false, true]);
   });
 
+  it('names a slot by its 24 codes, however long a list of codes the mouse answers', () => {
+    const [, arena] = tarsk700OnboardSlots() as Record<string, unknown>[];
+    const slot = slotOf(1, { ...arena, name: { characters: Array.from({ length: 300_000 }, () => 65) } });
+    expect(slot.name).toBe('A'.repeat(24));
+  });
+
   it('describes a slot by its buttons and its two levels, and resets what the page keeps apart when it is copied', () => {
     const arena = slotOf(1, tarsk700OnboardSlots()[1]);
     const rows = tarskOnboardDecorators['tarsk_700']!().getOnboardProfileTooltip!(arena)!;
