@@ -19,6 +19,17 @@ let lastWrittenMapping: ko.ObservableArray<number> | undefined;
 /** Whether the last write of a rumble mapping went into this one. */
 export const wasWrittenLast = (mapping: ko.ObservableArray<number>): boolean => lastWrittenMapping === mapping;
 
+/**
+ * Replaces the button's entry in place. A mapping the device service sent
+ * shorter than the buttons is filled with "no rumble" up to the button, so
+ * the value never lands under another button.
+ */
+function writeAt(mapping: ko.ObservableArray<number>, index: number, value: number): void {
+  const length = mapping.peek().length;
+  if (index < length) mapping.splice(index, 1, value);
+  else mapping.push(...Array.from({ length: index - length }, () => disabledVibration), value);
+}
+
 /** Attaches the rumble of button `index` of the mapping to the binding; the caller then calls `refresh()` on it. */
 export function makeBindingWithRumble(binding: TriggerBindingModel, mapping: ko.ObservableArray<number>, index: number, defaultId: number): TriggerBindingModel {
   const initial = Number(mapping.peek()[index] ?? disabledVibration);
@@ -32,7 +43,7 @@ export function makeBindingWithRumble(binding: TriggerBindingModel, mapping: ko.
     const chosen = Number(type.peek());
     const value = !enabled.peek() ? disabledVibration : chosen !== disabledVibration && Number.isFinite(chosen) ? chosen : defaultId;
     lastWrittenMapping = mapping;
-    mapping.splice(index, 1, value);
+    writeAt(mapping, index, value);
     currentRumbleFunction(value);
     dataChanged(!dataChanged.peek());
   };

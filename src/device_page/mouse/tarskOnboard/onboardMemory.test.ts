@@ -99,4 +99,17 @@ describe('the macro memory of a Tarsk 700 configuration', () => {
     expect([created?.['name'], JSON.parse(String(created?.['events'])).length]).toEqual(['Profile - Macro 1', 3]);
     expect(bindingsOf(fromProfile)[2]!.action()).toMatchObject({ name: 'Profile - Macro 1', macroType: 'keypress' });
   });
+
+  it('ends the copy of a profile read from the mouse, and says so, when the macro list cannot be read to encode it again', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fromProfile = await onboardConfiguration(onboardConfigurationIds.profile);
+    macroListCache().bustCache();
+    const refused = new Error('refused');
+    const fetch = morvikRestClient.fetch.bind(morvikRestClient);
+    vi.spyOn(morvikRestClient, 'fetch').mockImplementation((path, ...rest) => (path === 'macros' ? Promise.reject(refused) : fetch(path, ...rest)));
+    let ended = false;
+    fromProfile.rebindFromOnboardProfile(() => (ended = true));
+    await vi.waitFor(() => expect(ended).toBe(true), { timeout: 2000 });
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('not encoded again'), refused);
+  });
 });

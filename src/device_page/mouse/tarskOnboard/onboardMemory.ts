@@ -82,10 +82,10 @@ export function rebindFromOnboardMemory(configuration: DeviceConfiguration, butt
     },
     (failure) => {
       if (failure !== undefined) console.error(`The macros of configuration ${String(configuration.id)} could not be read from the mouse's profile`, failure);
-      encode(configuration, buttonCount).then(
-        () => done?.(),
-        (error: unknown) => console.error(`The bindings of configuration ${String(configuration.id)} were not encoded again after their profile was read`, error),
-      );
+      // the copy waits for this: it goes on with the memory as the mouse gave it
+      encode(configuration, buttonCount)
+        .catch((error: unknown) => console.error(`The bindings of configuration ${String(configuration.id)} were not encoded again after their profile was read`, error))
+        .finally(() => done?.());
     },
   );
 }

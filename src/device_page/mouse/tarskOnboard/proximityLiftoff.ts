@@ -37,14 +37,16 @@ export function proximityLiftoff(settings: Record<string, unknown> | undefined, 
     },
   });
 
-  let confirmed = proximityLevel.peek();
+  // the thresholds themselves, so that a revert also restores a pair that is no level of the table
+  const thresholdsNow = () => ({ level: proximityLevel.peek(), low: low.peek(), high: high.peek() });
+  let confirmed = thresholdsNow();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const stopTimer = () => {
     clearTimeout(timer);
     timer = undefined;
   };
   const askToConfirm = (level: number) => {
-    if (level === confirmed) return;
+    if (level === confirmed.level) return;
     // a newer change takes the dialog over, and its own ten seconds
     stopTimer();
     DialogService.showConfirmationDialog(
@@ -57,12 +59,13 @@ export function proximityLiftoff(settings: Record<string, unknown> | undefined, 
         dialogClasses: 'liftoff-confirmation',
         onCancelCb: () => {
           stopTimer();
-          proximityLevel(confirmed);
+          low(confirmed.low);
+          high(confirmed.high);
         },
       },
       (done) => {
         stopTimer();
-        confirmed = proximityLevel.peek();
+        confirmed = thresholdsNow();
         done();
       },
     );

@@ -18,10 +18,9 @@ import { logoWheelLights } from './logoWheelLights';
 import { attachOnboardMemory, rebindFromOnboardMemory } from './onboardMemory';
 import { rumbleMappingOf, rumblePreview, tactileCooldownsModel, withRumble } from './tactileParts';
 import { tarskSevenButtonCount } from './tarsk600Base';
-import { tarsk700OnboardSlots } from './tarsk700OnboardSlots';
+import { tarsk700NameLength, tarsk700OnboardSlots } from './tarsk700OnboardSlots';
 import { attachTarsk700Sensors } from './tarsk700Sensors';
 
-export const tarsk700NameLength = 24;
 const screenSize = { width: 128, height: 36 };
 
 /** The packaged default picture of the screen: the mouse's name in white. */

@@ -13,6 +13,9 @@ import { nameOfCodes } from '../moravoProfile';
 import { sevenButtonTarskTriggers } from '../triggers/mouseTriggerTables';
 import { tarskSevenButtonCount } from './tarsk600Base';
 
+/** The character codes of a profile name the mouse keeps. */
+export const tarsk700NameLength = 24;
+
 type Tree = Record<string, unknown>;
 
 const profileOf = (slot: OnboardProfileSlot): Tree => (isRecord(slot.settings) ? slot.settings : {});
@@ -61,7 +64,9 @@ export const tarsk700OnboardSlots: Required<Pick<ConfigurationDecorator, 'onboar
     const profile = profileOf(slot);
     // the mouse answers an empty object for a slot that holds nothing
     slot.emptySlot = Object.keys(profile).length === 0;
-    slot.name = nameOfCodes(recordAt(profile, 'name')['characters']);
+    // the name's own codes, however long a list the device service sent
+    const codes = recordAt(profile, 'name')['characters'];
+    slot.name = nameOfCodes(Array.isArray(codes) ? codes.slice(0, tarsk700NameLength) : codes);
     slot.readOnly = slot.id === 0;
     // too short to be sent: the factory slot keeps its profile
     slot.getWriteCommand = (configuration) => (slot.readOnly ? JSON.stringify({}) : JSON.stringify({ [`write_onboard_profile_${slot.id}`]: configuration.settingsJson() }));

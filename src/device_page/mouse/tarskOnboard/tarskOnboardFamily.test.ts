@@ -170,6 +170,15 @@ describe('rumble on click', () => {
     expect(previews()).toEqual(played);
   });
 
+  it('writes a button past the end of a short mapping at its own place, the buttons between without rumble', async () => {
+    const settings = tarsk500Settings();
+    settings.rumble_button_mappings.buttons = [4, 0, 0];
+    const configuration = decorated('tarsk_500', tarsk500Id, settings);
+    bindingsOf(configuration)[5]!.rumbleButtonMapping!.enabled(true);
+    await settled();
+    expect(rumbleOf(configuration)()).toEqual([4, 0, 0, 0, 0, 1]);
+  });
+
   it('plays a change once, for the configuration whose mapping changed, though two tactile configurations listen', async () => {
     const ids = onboardTarskConfigurationIds(tarsk500Id);
     const shown = decorated('tarsk_500', tarsk500Id, tarsk500Settings(), { id: ids.default });
@@ -237,6 +246,17 @@ describe('the Tarsk 600 lift-off', () => {
     expect([isOpen('ConfirmationModal'), proximityLevel()]).toEqual([true, 6]);
     vi.advanceTimersByTime(1);
     expect([isOpen('ConfirmationModal'), proximityLevel(), proximityThreshold.low(), proximityThreshold.high()]).toEqual([false, 3, 106, 110]);
+  });
+
+  it.each([
+    ['the timer', () => vi.advanceTimersByTime(10_000)],
+    ['Cancel', () => click('ConfirmationModal', 'Cancel')],
+  ])('puts back thresholds that are no level of the table when %s closes the question', (_, close) => {
+    vi.useFakeTimers();
+    const { proximityLevel, proximityThreshold } = liftoffOf(decorated('tarsk_600', tarsk600Id, tarsk600Settings(112)));
+    proximityLevel(6);
+    close();
+    expect([isOpen('ConfirmationModal'), proximityLevel(), proximityThreshold.low(), proximityThreshold.high()]).toEqual([false, 0, 108, 112]);
   });
 
   it.each([
@@ -320,6 +340,12 @@ describe('the Tarsk 700', () => {
     expect([factory!.name, factory!.readOnly, factory!.getWriteCommand(configuration)]).toEqual(['Factory', true, '{}']);
     expect(Object.keys(JSON.parse(slotOf(2, tarsk700OnboardSlots()[1]).getWriteCommand(configuration)) as object)).toEqual(['write_onboard_profile_2']);
     expect([arena!.name, arena!.readOnly, empty!.emptySlot]).toEqual(['Arena', false, true]);
+  });
+
+  it('names a slot by its 24 codes, however long a list of codes the mouse answers', () => {
+    const [, arena] = tarsk700OnboardSlots() as Record<string, unknown>[];
+    const slot = slotOf(1, { ...arena, name: { characters: Array.from({ length: 300_000 }, () => 65) } });
+    expect(slot.name).toBe('A'.repeat(24));
   });
 
   it('describes a slot by its buttons and its two levels, and resets what the page keeps apart when it is copied', () => {
