@@ -137,6 +137,22 @@ describe('the Tarsk 3 wireless mice', () => {
     expect(warn).toHaveBeenCalledWith(`The radio status of device ${radioMouseId} was not read`, expect.anything());
   });
 
+  it.each<[string, () => ReturnType<typeof json>, boolean]>([
+    ['a failed read', () => jsonError(500, 'Internal Server Error'), true],
+    ['an answer without command data', () => json({}), false],
+    ['an answer without the status', () => json({ command_data: JSON.stringify({ rf_status: {} }) }), false],
+    ['a status that is no number', () => json({ command_data: JSON.stringify({ rf_status: { rf_status: '1' } }) }), false],
+  ])('keeps the radio status it had after %s', async (_, reply, warns) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answerRadio(5);
+    const configuration = decorated('tarsk_3_wireless');
+    await vi.advanceTimersByTimeAsync(0);
+    bed.service.answerBy('POST', '/device/command', reply);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([radioRequests().length, (configuration['rfStatus'] as { value: () => unknown }).value(), (configuration['bluetoothConnected'] as () => boolean)()]).toEqual([4, 5, true]);
+    expect(warn.mock.calls.length > 0).toBe(warns);
+  });
+
   it('keeps one poll timer however often a configuration is decorated, and none once they are disposed over 20 reloads', async () => {
     const configuration = decorated('tarsk_3_wireless');
     const timers = vi.getTimerCount();
