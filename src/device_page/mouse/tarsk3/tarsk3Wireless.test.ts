@@ -242,5 +242,10 @@ describe('the Tarsk 3 wireless v2', () => {
     expect(['max_level', 'index', 'horizontal_cpi_levels', 'vertical_cpi_levels'].map((name) => stored()[name]!())).toEqual([2, 2, [9, 23], [9, 13]]);
     void configuration.save();
     expect(track.mock.calls.map(([event]) => event.properties)).toContainEqual(expect.objectContaining({ element_name: 'morvik_independent_xy_dpi_save', element_type: 'button', product_id: 0x7a3c1872, independent_xy_enabled: true }));
+    // a CPI outside the table is stored as level 0, and a level outside it reads as 100 CPI
+    userCpi({ index: 0, levels: [800, 150, 2000, 1200] });
+    expect(['horizontal_cpi_levels', 'vertical_cpi_levels'].map((name) => stored()[name]!())).toEqual([[9, 23], [0, 13]]);
+    (stored()['horizontal_cpi_levels'] as ko.Observable<number[]>)([1, 23]);
+    expect(userCpi().levels).toEqual([100, 100, 2000, 1200]);
   });
 });
