@@ -247,5 +247,7 @@ describe('the Tarsk 3 wireless v2', () => {
     expect(['horizontal_cpi_levels', 'vertical_cpi_levels'].map((name) => stored()[name]!())).toEqual([[9, 23], [0, 13]]);
     (stored()['horizontal_cpi_levels'] as ko.Observable<number[]>)([1, 23]);
     expect(userCpi().levels).toEqual([100, 100, 2000, 1200]);
+    userCpi().sendAnalytics!(false);
+    expect(track.mock.calls.at(-1)![0].properties).toEqual(expect.objectContaining({ element_name: 'morvik_independent_xy_dpi_toggle', element_type: 'toggle', product_id: 0x7a3c1872, independent_xy_dpi_enabled: false }));
   });
 });
