@@ -134,6 +134,7 @@ describe('the Moravo Wireless', () => {
   });
 
   it.each([
+    ['polling_rate', (configuration: DeviceConfiguration) => configuration.settings!()['polling_rate'] === undefined],
     ['exact_lift', (configuration: DeviceConfiguration) => liftModelOf(configuration) === undefined],
     ['resolution_1', (configuration: DeviceConfiguration) => configuration['cpiLevel1'] === undefined && configuration['cpiLevel2'] === undefined],
     ['logo_color', (configuration: DeviceConfiguration) => [configuration['logoLightModel'], configuration['wheelLightModel'], configuration['baseLightModel'], configuration.gameIntegrationZones].every((value) => value === undefined)],

@@ -7,6 +7,7 @@ import { installStandInDictionary } from '../../../services/testing/pageDictiona
 import { settingLeaf, type DeviceConfiguration } from '../../configuration';
 import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
 import type { ZoneLightingManager } from '../../lighting/zone/zoneLightingManager';
+import type { StopsSensitivity } from '../stopsSensitivity';
 import type { XYSensitivity } from '../widgets/sensitivityBindings';
 import { tarsk3FamilyDecorators } from './tarsk3Family';
 
@@ -180,6 +181,16 @@ describe('the wired Tarsk 3 mice', () => {
     expect(saves()).toHaveLength(1);
     userCpi().sendAnalytics!(true);
     expect(track.mock.calls.at(-1)![0].properties).toEqual(expect.objectContaining({ element_name: 'morvik_independent_xy_dpi_toggle', element_type: 'toggle', independent_xy_dpi_enabled: true }));
+  });
+
+  it('writes the Tarsk 3’s stops into set_all_resolution and the active stop’s CPI into both raw_cpi levels', async () => {
+    const configuration = decorated('tarsk_3');
+    const userCpi = configuration['user_cpi'] as StopsSensitivity;
+    expect([userCpi().current, userCpi().levels]).toEqual([800, [400, 800, 1600]]);
+    userCpi({ current: 2000, levels: [400, 2000] });
+    await vi.advanceTimersByTimeAsync(0);
+    const stored = ['level_active', 'level_max', 'resolution_1', 'resolution_2', 'resolution_3'].map((name) => leaf(configuration, `set_all_resolution.${name}`)());
+    expect([stored, leaf(configuration, 'raw_cpi.level1')(), leaf(configuration, 'raw_cpi.level2')(), userCpi().current]).toEqual([[2, 2, 8, 46, 0], 2000, 2000, 2000]);
   });
 
   it('keeps the lighting as it stands in the undo history on save, and lets go of its manager on dispose', () => {

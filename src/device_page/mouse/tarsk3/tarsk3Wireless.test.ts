@@ -137,6 +137,22 @@ describe('the Tarsk 3 wireless mice', () => {
     expect(warn).toHaveBeenCalledWith(`The radio status of device ${radioMouseId} was not read`, expect.anything());
   });
 
+  it.each<[string, () => ReturnType<typeof json>, boolean]>([
+    ['a failed read', () => jsonError(500, 'Internal Server Error'), true],
+    ['an answer without command data', () => json({}), false],
+    ['an answer without the status', () => json({ command_data: JSON.stringify({ rf_status: {} }) }), false],
+    ['a status that is no number', () => json({ command_data: JSON.stringify({ rf_status: { rf_status: '1' } }) }), false],
+  ])('keeps the radio status it had after %s', async (_, reply, warns) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answerRadio(5);
+    const configuration = decorated('tarsk_3_wireless');
+    await vi.advanceTimersByTimeAsync(0);
+    bed.service.answerBy('POST', '/device/command', reply);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([radioRequests().length, (configuration['rfStatus'] as { value: () => unknown }).value(), (configuration['bluetoothConnected'] as () => boolean)()]).toEqual([4, 5, true]);
+    expect(warn.mock.calls.length > 0).toBe(warns);
+  });
+
   it('keeps one poll timer however often a configuration is decorated, and none once they are disposed over 20 reloads', async () => {
     const configuration = decorated('tarsk_3_wireless');
     const timers = vi.getTimerCount();
@@ -226,5 +242,12 @@ describe('the Tarsk 3 wireless v2', () => {
     expect(['max_level', 'index', 'horizontal_cpi_levels', 'vertical_cpi_levels'].map((name) => stored()[name]!())).toEqual([2, 2, [9, 23], [9, 13]]);
     void configuration.save();
     expect(track.mock.calls.map(([event]) => event.properties)).toContainEqual(expect.objectContaining({ element_name: 'morvik_independent_xy_dpi_save', element_type: 'button', product_id: 0x7a3c1872, independent_xy_enabled: true }));
+    // a CPI outside the table is stored as level 0, and a level outside it reads as 100 CPI
+    userCpi({ index: 0, levels: [800, 150, 2000, 1200] });
+    expect(['horizontal_cpi_levels', 'vertical_cpi_levels'].map((name) => stored()[name]!())).toEqual([[9, 23], [0, 13]]);
+    (stored()['horizontal_cpi_levels'] as ko.Observable<number[]>)([1, 23]);
+    expect(userCpi().levels).toEqual([100, 100, 2000, 1200]);
+    userCpi().sendAnalytics!(false);
+    expect(track.mock.calls.at(-1)![0].properties).toEqual(expect.objectContaining({ element_name: 'morvik_independent_xy_dpi_toggle', element_type: 'toggle', product_id: 0x7a3c1872, independent_xy_dpi_enabled: false }));
   });
 });
