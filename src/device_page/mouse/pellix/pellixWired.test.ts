@@ -103,6 +103,20 @@ describe('the wired Pellix mice', () => {
     expect(reactiveBackgroundColor()).toBe('rgb(255,255,255)');
   });
 
+  it.each(['pellix_3', 'pellix_5'] as const)('%s re-announces an attached per-key editor’s selection on a lighting push, and ignores other pushes', (folder) => {
+    const configuration = decorated(folder);
+    const push = configuration.customHandleSettingsChange!;
+    expect(() => push({ lighting_config: {} })).not.toThrow();
+    const selectedKeycodes = ko.observableArray([4, 5]);
+    const announced = vi.fn();
+    selectedKeycodes.subscribe(announced);
+    configuration['keyLightingViewModel'] = ko.observable({ selectionTools: { selectedKeycodes } });
+    push({ global_brightness: { value: 10 } });
+    expect(announced).not.toHaveBeenCalled();
+    push({ lighting_config: { brightness: 3 } });
+    expect(announced).toHaveBeenCalledExactlyOnceWith([4, 5]);
+  });
+
   it('release their models, the pipeline and the lighting tools’ slots when disposed', () => {
     const configuration = decorated('pellix_3');
     configuration['currEffectCb'] = () => undefined;
