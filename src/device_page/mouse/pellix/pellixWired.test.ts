@@ -19,11 +19,11 @@ type Stops = { (): FrontendStops; (report: { current: number; levels: number[] }
 const without = (settings: Record<string, unknown>, ...keys: string[]) => Object.fromEntries(Object.entries(settings).filter(([key]) => !keys.includes(key)));
 
 describe('the Pellix family', () => {
-  it('decorates its seven folders, each edition as its mouse', () => {
+  it('decorates its eight folders, each edition as its mouse', () => {
     const decorate = (folder: string) => pellixFamilyDecorators[folder]!().decorate;
-    expect(Object.keys(pellixFamilyDecorators)).toHaveLength(7);
+    expect(Object.keys(pellixFamilyDecorators)).toHaveLength(8);
     expect(['pellix_5_wireless_gameedf_4', 'pellix_5_wireless_gameedj'].map(decorate)).toEqual([decorate('pellix_5_wireless'), decorate('pellix_5_wireless')]);
-    expect(decorate('pellix_9_wireless_edtaga')).toBe(decorate('pellix_9_wireless'));
+    expect(['pellix_9_wireless_edtaga', 'pellix_9_wireless_we'].map(decorate)).toEqual([decorate('pellix_9_wireless'), decorate('pellix_9_wireless')]);
   });
 });
 
