@@ -7,6 +7,7 @@
 import { withBindingConfigurations } from './bindingFixtures';
 import { macroBindingConfigurations } from './macroBindingFixtures';
 import type { ConfigurationFixture, DeviceFixture } from './deviceFixtures';
+import { pellix3Settings, pellixUndeployedSettings } from './pellixMouseFixtures';
 
 /** A configuration as the device service answers it: every field of its record, settings as JSON text. */
 export type ConfigurationRecord = Required<Omit<ConfigurationFixture, 'factorySettings'>> & { device_id: number };
@@ -64,6 +65,18 @@ const mouseSettings = (cpi: number) =>
     macro_recording: { enabled: false, no_live_deploy: true },
   });
 
+/**
+ * The Pellix 3's configurations: the mouse's own settings and lighting
+ * description beside the generic mouse settings that the framework's windows
+ * and tests read (the polling group keeps both its rate and its level).
+ */
+const pellix3MouseSettings = (cpi: number) => {
+  const generic = JSON.parse(mouseSettings(cpi)) as Record<string, Record<string, unknown>>;
+  const own = pellix3Settings();
+  return JSON.stringify({ ...own, ...generic, polling_rate: { ...own.polling_rate, ...generic['polling_rate'] } });
+};
+const pellix3Undeployed = JSON.stringify(pellixUndeployedSettings());
+
 const mouseSlot = (cpi: number, name: string) => ({ name, sensitivity: { cpi }, polling_rate: { rate: 1000 } });
 
 /** Adds the configurations, global settings and slots of the fixture devices that have them. */
@@ -72,12 +85,13 @@ export function addConfigurationFixtures(devices: DeviceFixture[]): void {
   const mouse = byName('pellix_3');
   if (mouse) {
     mouse.configurations = [
-      { id: 301, name: 'Default', settings: mouseSettings(800), factorySettings: mouseSettings(800), last_deployed: 1, active: 1, onboard_profile_slot: 0 },
+      { id: 301, name: 'Default', settings: pellix3MouseSettings(800), factorySettings: pellix3MouseSettings(800), undeployedSettings: pellix3Undeployed, last_deployed: 1, active: 1, onboard_profile_slot: 0 },
       {
         id: 302,
         name: 'FPS',
-        settings: mouseSettings(1600),
-        factorySettings: mouseSettings(800),
+        settings: pellix3MouseSettings(1600),
+        factorySettings: pellix3MouseSettings(800),
+        undeployedSettings: pellix3Undeployed,
         applications: [{ id: 71, name: 'Arena Shooter', path: 'C:\\Games\\Arena\\Arena.exe', library_game_unique_id: 'arena', image_path: '', special_icon_css: '' }],
         bindings: [{ type: 'macro', trigger: JSON.stringify({ hidCode: 5, page: 9, type: 1, direction: 1 }), macro_id: 12, playback_options_data: JSON.stringify({ type: 0, num_repeat: '1', repeat_delay: '15' }), is_passthrough: false }],
       },

@@ -100,7 +100,7 @@ export const pellixConfigurationIdOf = (deviceId: number): number => deviceId * 
 const mouse = (id: number, name: string, fullName: string, productId: number, settings: object, undeployed: object) =>
   unpluggedLightingDevice(id, name, fullName, productId, pellixConfigurationIdOf(id), JSON.stringify(settings), { type: 1 }, JSON.stringify(undeployed));
 
-/** Not plugged in at start (`plugDevice(id)`). The stand-in's Pellix 3 is device 3, a mouse of the first fixtures. */
+/** Not plugged in at start (`plugDevice(id)`). The stand-in's Pellix 3 is device 3, a mouse of the first fixtures, whose configurations take `pellix3Settings` (deviceConfigurations.ts). */
 export function pellixMouseFixtures(): DeviceFixture[] {
   const linked = { report: { battery_status: { level: 70, charging: 0 }, connection_status: { type: 1, status: 1 } }, reportingCommands: ['read_battery_status', 'read_connection_status'] };
   return [

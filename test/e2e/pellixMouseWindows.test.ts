@@ -7,16 +7,10 @@
 // gaming mode sends brightness 0 and later the 125 Hz level; the mouse's
 // radio link reported back unlocks the switch, Bluetooth locks it. The Pellix
 // 9 wireless lists its side buttons in number order. And a look at each.
-//
-// The stand-in's Pellix 3 (device 3) carries the framework's generic mouse
-// settings, which other windows' tests rely on; its deployed configuration is
-// stored here as a Pellix 3 keeps it before its window opens.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { pellix3Settings, pellix5Id, pellix5WirelessId, pellix9WirelessId, pellixConfigurationIdOf, pellixUndeployedSettings } from '../../dev/services/pellixMouseFixtures';
-import { isTrustedServiceCertificate } from '../../src/main/localServices/certificateRule';
-import { trustedRequest } from '../../src/main/platform/trustedTls';
+import { pellix5Id, pellix5WirelessId, pellix9WirelessId, pellixConfigurationIdOf } from '../../dev/services/pellixMouseFixtures';
 import { pellix3Stops } from '../../src/device_page/mouse/stopConverters';
 import { startOnDevicesPage, type DevicesPageWorld } from './support/devicesPageWorld';
 import { byTestId } from './support/pageMeasures';
@@ -45,14 +39,6 @@ describe('the Pellix 3’s configuration window', () => {
   let main: Page;
   let page: Page;
 
-  async function storeAsPellix3(): Promise<void> {
-    const [host, port] = world.standIn.device.split(':') as [string, string];
-    const body = JSON.stringify({ name: 'Default', settings: JSON.stringify(pellix3Settings()), undeployedSettings: JSON.stringify(pellixUndeployedSettings()) });
-    const answer = await trustedRequest({ host, port: Number(port), method: 'PUT', path: `/configuration/${configurationId}/save`, headers: { 'content-type': 'application/json' }, body: Buffer.from(body) }, isTrustedServiceCertificate);
-    expect(answer.status).toBe(200);
-  }
-
-
   const requests = async (method: string, path: string) => (await world.standIn.control.requests('device')).filter((request) => request.method === method && request.path === path);
   async function lastSettings(method: string, path: string): Promise<Settings | undefined> {
     const carrying = (await requests(method, path)).filter((request) => method !== 'POST' || (request.body as { id?: unknown }).id === configurationId);
@@ -64,7 +50,6 @@ describe('the Pellix 3’s configuration window', () => {
 
   beforeAll(async () => {
     ({ world, client, main } = await startOnDevicesPage());
-    await storeAsPellix3();
   });
 
   afterAll(async () => {

@@ -41,7 +41,9 @@ describe('DeviceConfiguration', () => {
       const [body, ...others] = sent(bed, 'POST', '/configuration/liveDeploy');
       expect(others).toEqual([]);
       expect(Object.keys(body!)).toEqual(['name', 'id', 'device_id', 'settings', 'universal_triggers']);
-      expect(parsed(body!['settings'])).toEqual({ sensitivity: { cpi: 1100, stages: [{ cpi: 400 }, { cpi: 800 }, { cpi: 3200 }] }, polling_rate: { rate: 1000 }, lighting: { red: 255, green: 64, blue: 0, brightness: 80 } });
+      const deployed = parsed(body!['settings']);
+      expect(deployed).toMatchObject({ sensitivity: { cpi: 1100, stages: [{ cpi: 400 }, { cpi: 800 }, { cpi: 3200 }] }, polling_rate: { rate: 1000 }, lighting: { red: 255, green: 64, blue: 0, brightness: 80 } });
+      expect(deployed).not.toHaveProperty('macro_recording');
     });
 
     it('sends one further request, with the last settings, for three edits while one is in flight', async () => {

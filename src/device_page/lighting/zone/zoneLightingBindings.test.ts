@@ -55,6 +55,7 @@ describe('the zone lighting tools', () => {
     ]);
     expect([...root.querySelectorAll('[data-tool]')].map((tool) => tool.getAttribute('data-tool'))).toEqual(['select', 'paint', 'undo']);
     expect(root.querySelector('[data-tool="select"]')!.classList.contains('selected')).toBe(true);
+    expect(root.querySelector('input.steadyColor')!.getAttribute('aria-label')).toBe('Steady');
   });
 
   it('select a zone, give it a colour shift, turn it off and undo back to the colour shift', () => {

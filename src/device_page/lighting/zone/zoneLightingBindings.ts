@@ -79,6 +79,8 @@ ko.bindingHandlers['lighting_tools'] = {
     const color = document.createElement('input');
     color.type = 'color';
     color.className = 'steadyColor';
+    // a colour well has no text of its own: it is named after the effect it paints
+    color.setAttribute('aria-label', getText(tooltipOf(lightingSettings, effectTypes.steadyColor)));
     color.addEventListener('input', () => {
       const hex = color.value.replace('#', '');
       editor.observables.currColor({ red: Number.parseInt(hex.slice(0, 2), 16), green: Number.parseInt(hex.slice(2, 4), 16), blue: Number.parseInt(hex.slice(4, 6), 16) });

@@ -13,6 +13,7 @@ const families: Readonly<Record<string, ConfigurationDecorator>> = {
   pellix_5_wireless_gameedj: pellix5WirelessDecorator,
   pellix_9_wireless: pellix9WirelessDecorator,
   pellix_9_wireless_edtaga: pellix9WirelessDecorator,
+  pellix_9_wireless_we: pellix9WirelessDecorator,
 };
 
 /** For the registry: each folder's decorator, a module of its own made at its first lookup. */

@@ -19,11 +19,11 @@ type Stops = { (): FrontendStops; (report: { current: number; levels: number[] }
 const without = (settings: Record<string, unknown>, ...keys: string[]) => Object.fromEntries(Object.entries(settings).filter(([key]) => !keys.includes(key)));
 
 describe('the Pellix family', () => {
-  it('decorates its seven folders, each edition as its mouse', () => {
+  it('decorates its eight folders, each edition as its mouse', () => {
     const decorate = (folder: string) => pellixFamilyDecorators[folder]!().decorate;
-    expect(Object.keys(pellixFamilyDecorators)).toHaveLength(7);
+    expect(Object.keys(pellixFamilyDecorators)).toHaveLength(8);
     expect(['pellix_5_wireless_gameedf_4', 'pellix_5_wireless_gameedj'].map(decorate)).toEqual([decorate('pellix_5_wireless'), decorate('pellix_5_wireless')]);
-    expect(decorate('pellix_9_wireless_edtaga')).toBe(decorate('pellix_9_wireless'));
+    expect(['pellix_9_wireless_edtaga', 'pellix_9_wireless_we'].map(decorate)).toEqual([decorate('pellix_9_wireless'), decorate('pellix_9_wireless')]);
   });
 });
 
@@ -101,6 +101,20 @@ describe('the wired Pellix mice', () => {
     expect(reactiveBackgroundColor()).toBe('rgb(255,12,255)');
     randomizationEnabled(1);
     expect(reactiveBackgroundColor()).toBe('rgb(255,255,255)');
+  });
+
+  it.each(['pellix_3', 'pellix_5'] as const)('%s re-announces an attached per-key editor’s selection on a lighting push, and ignores other pushes', (folder) => {
+    const configuration = decorated(folder);
+    const push = configuration.customHandleSettingsChange!;
+    expect(() => push({ lighting_config: {} })).not.toThrow();
+    const selectedKeycodes = ko.observableArray([4, 5]);
+    const announced = vi.fn();
+    selectedKeycodes.subscribe(announced);
+    configuration['keyLightingViewModel'] = ko.observable({ selectionTools: { selectedKeycodes } });
+    push({ global_brightness: { value: 10 } });
+    expect(announced).not.toHaveBeenCalled();
+    push({ lighting_config: { brightness: 3 } });
+    expect(announced).toHaveBeenCalledExactlyOnceWith([4, 5]);
   });
 
   it('release their models, the pipeline and the lighting tools’ slots when disposed', () => {

@@ -14,6 +14,7 @@ import { newerFourByteSelector } from '../../macros/keycodeSelectors';
 import { attachMouseBindings } from '../frame/mouseBindings';
 import { accelerationLevels, attachPollingRate } from '../frame/mouseSettings';
 import { attachRestartGraphics } from '../softwareLitZones/lightingDeviceCommands';
+import { attachLightingPushHook } from '../softwareLitZones/lightingPushHook';
 import { reactiveLightingModel } from '../softwareLitZones/reactiveLightingModel';
 import type { Disposable } from '../softwareLitZones/zoneSequencePipeline';
 import { pellix3Stops, pellix5Stops } from '../stopConverters';
@@ -60,6 +61,7 @@ function decorateWired(configuration: DeviceConfiguration, mouse: WiredPellix): 
   attachPellixZoneLighting(configuration, { model: mouse.model, zones: 3, subscriptions });
   const reactiveModel = reactiveLightingModel(settings);
   if (reactiveModel) configuration['reactiveModel'] = reactiveModel;
+  attachLightingPushHook(configuration);
   attachMouseBindings(configuration, { table: mouse.triggers, keycodeSelector: newerFourByteSelector, mouseType: mouse.mouseType, buttonCount: mouse.triggers.buttonTriggers().length }, subscriptions);
   return configuration;
 }

@@ -33,6 +33,8 @@ describe('the wireless Pellix mice', () => {
     expect((configuration['lightingSettings'] as { zones: number }).zones).toBe(zones);
     for (const model of ['batteryPerformanceModel', 'highEfficiencyMode', 'lpgmToggleDisabled', 'connectionStatus', 'user_cpi', 'reactiveModel', 'gameIntegrationZones', 'globalIlluminationModel']) expect(configuration[model]).toBeDefined();
     expect(configuration['enterExitIdle'] !== undefined).toBe(folder === 'pellix_9_wireless');
+    // only the Pellix 9 has no settings-push hook
+    expect(configuration.customHandleSettingsChange !== undefined).toBe(folder === 'pellix_5_wireless');
     expect([polling(configuration).lpgm(), polling(configuration).lpgmhz()]).toEqual([3, 125]);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     (configuration['restartGraphics'] as () => void)();

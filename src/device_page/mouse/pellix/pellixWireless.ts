@@ -20,6 +20,7 @@ import { accelerationLevels, attachPollingRate, settingsGroup, wirelessPollingLe
 import { wireV4Power } from '../power';
 import { lowPowerPollRate } from '../power/highEfficiencyModeSwitch';
 import { attachRestartGraphics, enterExitIdleCommand, type LightingRestartCommand } from '../softwareLitZones/lightingDeviceCommands';
+import { attachLightingPushHook } from '../softwareLitZones/lightingPushHook';
 import { reactiveLightingModel } from '../softwareLitZones/reactiveLightingModel';
 import { mouseColorShiftTooltip } from '../softwareLitZones/softwareLitZones';
 import type { Disposable } from '../softwareLitZones/zoneSequencePipeline';
@@ -41,6 +42,8 @@ interface WirelessPellix {
   statusModels: StatusModels;
   restartCommand: LightingRestartCommand;
   enterExitIdle: boolean;
+  /** Whether a push of the device's lighting re-announces a per-key editor's selection (the Pellix 9 has no such hook). */
+  settingsPushHook: boolean;
   /** The zone count the lighting tools are given; the mouse plays three. */
   zones: number;
 }
@@ -53,6 +56,7 @@ const pellix5Wireless: WirelessPellix = {
   statusModels: statusModelsPercent,
   restartCommand: 'reset_all_illumination',
   enterExitIdle: false,
+  settingsPushHook: true,
   zones: 4,
 };
 
@@ -67,6 +71,7 @@ const pellix9Wireless: WirelessPellix = {
   statusModels: statusModelsPercentNoBus,
   restartCommand: 'restart_graphics',
   enterExitIdle: true,
+  settingsPushHook: false,
   zones: 3,
 };
 
@@ -107,6 +112,7 @@ function decorateWireless(configuration: DeviceConfiguration, mouse: WirelessPel
       ],
     };
   }
+  if (mouse.settingsPushHook) attachLightingPushHook(configuration);
   return configuration;
 }
 

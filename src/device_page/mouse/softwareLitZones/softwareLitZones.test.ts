@@ -139,6 +139,16 @@ describe('the zone lighting set-up of a software-lit mouse', () => {
     expect(flag()).toBe(1);
   });
 
+  it('writes a zone the simulation cannot express as one black frame repeated 255 times', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    configurationOf();
+    setUp();
+    infoOf(1).settings_mask(4);
+    vi.advanceTimersByTime(100);
+    expect([frames(2), sequence(2).repeat()]).toEqual([[[0, 0, 0]], 255]);
+    expect(errors).toHaveBeenCalledWith("We don't know how to translate that effect into software gradient!");
+  });
+
   it.each([
     ['every zone steady black', [[0, 0, 0], [0, 0, 0], [0, 0, 0]], 0],
     ['one zone of another colour', [[0, 0, 0], [0, 0, 1], [0, 0, 0]], 1],
