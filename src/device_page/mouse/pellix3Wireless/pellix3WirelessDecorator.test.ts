@@ -60,6 +60,14 @@ describe('the Pellix 3 Wireless decorator', () => {
     expect(configuration.settingsJson()['polling_rate']).toEqual({ val: 4 });
   });
 
+  it.each([
+    ['with', pellix3WirelessSettings()],
+    ['without', { ...pellix3WirelessSettings(), power_saving_timeout: undefined }],
+  ])('shows the low-power polling level and rate beside the polling rate %s the battery panel', (_, settings) => {
+    const polling = decorated(settings).settings?.()['polling_rate'] as { lpgm?: () => number; lpgmhz?: () => number };
+    expect([polling.lpgm?.(), polling.lpgmhz?.()]).toEqual([3, 125]);
+  });
+
   it('stores three stops in all five slots of `batch_resolution`', async () => {
     const configuration = decorated();
     const userCpi = configuration['user_cpi'] as ko.Computed<FrontendStops>;
