@@ -82,6 +82,16 @@ describe('the wireless Ostra and the Ostra mini', () => {
     expect(polling.lpgmhz?.()).toBe(folder === 'ostra_wireless' ? 125 : undefined);
   });
 
+  it.each<[Mouse, string, object | undefined, string, string | string[]]>([
+    ['ostra_wireless', 'the wheel brightness', undefined, 'led_brightness.level', 'Mouse wheel brightness'],
+    ['ostra_wireless', 'the lighting brightness only', withKeys('ostra_wireless', { led_brightness: undefined }), 'lighting_settings.brightness', ['Brightness']],
+    ['ostra_mini', 'the wheel brightness', undefined, 'global_brightness.value', 'Mouse wheel brightness'],
+  ])('gives %s with %s its brightness slider over that setting', (folder, _, settings, path, title) => {
+    const configuration = decorated(folder, settings);
+    const model = configuration['globalIlluminationModel'] as { observables: unknown[]; titleText: string | string[] };
+    expect([model.observables[0] === settingLeaf(configuration.settings!(), path), model.titleText]).toEqual([true, title]);
+  });
+
   it('keeps the selection’s own timing without the battery panel', () => {
     const configuration = decorated('ostra_wireless', withKeys('ostra_wireless', { power_saving_timeout: undefined }));
     const seen: boolean[] = [];
