@@ -143,6 +143,16 @@ describe('the wireless Ostra and the Ostra mini', () => {
     expect([played(), flag()]).toEqual([{ data: [[0, 9, 0]], repeat: 255 }, 1]);
   });
 
+  it('counts a colour shift of black colours as lit: its sequence has several frames', () => {
+    const configuration = decorated('ostra_mini');
+    const effect = (configuration.undeployedSettings!()['fake_settings'] as { effect_0: { colors: ko.ObservableArray<Record<string, ko.Observable<number>>> } }).effect_0;
+    for (const color of effect.colors()) for (const channel of ['r', 'g', 'b']) color[channel]!(0);
+    vi.advanceTimersByTime(100);
+    const played = plainOf(configuration.settings!()['ostra_mini_z1_color_sequence']) as { data: number[][] };
+    expect([played.data.length > 1, played.data.every((frame) => frame.every((channel) => channel === 0))]).toEqual([true, true]);
+    expect(settingLeaf<number>(configuration.settings!(), 'default_lighting_enabled.default_lighting_enabled')!()).toBe(1);
+  });
+
   it.each<[Mouse, string]>([
     ['ostra_wireless', 'ostra_wireless_color_sequence'],
     ['ostra_mini', 'ostra_mini_z1_color_sequence'],
