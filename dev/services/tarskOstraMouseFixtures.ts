@@ -98,6 +98,7 @@ export function ostraWirelessSettings() {
     polling_rate: { val: 1 },
     batch_resolution: { active_level_index: 0, num_cpi_levels: 2, resolution_1: 16, resolution_2: 32, resolution_3: 0, resolution_4: 0, resolution_5: 0 },
     lighting_settings: { brightness: 80, idle_timeout: 60000, smart_lighting: 1 },
+    led_brightness: { level: 60 },
     power_saving_timeout: { timeout: 300000 },
     ostra_wireless_color_sequence: { data: [[0, 128, 255]], repeat: 255 },
     default_lighting_enabled: { default_lighting_enabled: 1 },

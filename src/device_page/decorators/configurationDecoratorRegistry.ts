@@ -34,7 +34,7 @@ const builtDecorators: Readonly<Record<string, () => ConfigurationDecorator>> = 
   gazewell_overlay: () => gazewellOverlayConfigurationDecorator,
   ...familyEntries(moravoFamily),
   moravo_tarsk_pro: () => moravoTarskProDecorator,
-  ...familyEntries({ pellix_3_wireless: pellix3WirelessDecorator, pellix_3_wireless_dle: pellix3WirelessDecorator, pellix_3_wireless_gen2: pellix3WirelessGen2Decorator }),
+  ...familyEntries({ pellix_3_wireless: pellix3WirelessDecorator, pellix_3_wireless_dle: pellix3WirelessDecorator, pellix_3_wireless_edtagb: pellix3WirelessDecorator, pellix_3_wireless_gen2: pellix3WirelessGen2Decorator }),
   ...tarskFamilyDecorators,
   ...tarsk310FamilyDecorators,
   ...moravoRawFamilyDecorators,

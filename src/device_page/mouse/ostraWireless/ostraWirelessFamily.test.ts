@@ -82,6 +82,16 @@ describe('the wireless Ostra and the Ostra mini', () => {
     expect(polling.lpgmhz?.()).toBe(folder === 'ostra_wireless' ? 125 : undefined);
   });
 
+  it.each<[Mouse, string, object | undefined, string, string | string[]]>([
+    ['ostra_wireless', 'the wheel brightness', undefined, 'led_brightness.level', 'Mouse wheel brightness'],
+    ['ostra_wireless', 'the lighting brightness only', withKeys('ostra_wireless', { led_brightness: undefined }), 'lighting_settings.brightness', ['Brightness']],
+    ['ostra_mini', 'the wheel brightness', undefined, 'global_brightness.value', 'Mouse wheel brightness'],
+  ])('gives %s with %s its brightness slider over that setting', (folder, _, settings, path, title) => {
+    const configuration = decorated(folder, settings);
+    const model = configuration['globalIlluminationModel'] as { observables: unknown[]; titleText: string | string[] };
+    expect([model.observables[0] === settingLeaf(configuration.settings!(), path), model.titleText]).toEqual([true, title]);
+  });
+
   it('keeps the selection’s own timing without the battery panel', () => {
     const configuration = decorated('ostra_wireless', withKeys('ostra_wireless', { power_saving_timeout: undefined }));
     const seen: boolean[] = [];
@@ -131,6 +141,16 @@ describe('the wireless Ostra and the Ostra mini', () => {
     info.init['g']!(9);
     vi.advanceTimersByTime(100);
     expect([played(), flag()]).toEqual([{ data: [[0, 9, 0]], repeat: 255 }, 1]);
+  });
+
+  it('counts a colour shift of black colours as lit: its sequence has several frames', () => {
+    const configuration = decorated('ostra_mini');
+    const effect = (configuration.undeployedSettings!()['fake_settings'] as { effect_0: { colors: ko.ObservableArray<Record<string, ko.Observable<number>>> } }).effect_0;
+    for (const color of effect.colors()) for (const channel of ['r', 'g', 'b']) color[channel]!(0);
+    vi.advanceTimersByTime(100);
+    const played = plainOf(configuration.settings!()['ostra_mini_z1_color_sequence']) as { data: number[][] };
+    expect([played.data.length > 1, played.data.every((frame) => frame.every((channel) => channel === 0))]).toEqual([true, true]);
+    expect(settingLeaf<number>(configuration.settings!(), 'default_lighting_enabled.default_lighting_enabled')!()).toBe(1);
   });
 
   it.each<[Mouse, string]>([

@@ -6,6 +6,7 @@ import { installStandInDictionary } from '../../../services/testing/pageDictiona
 import { settingLeaf, type DeviceConfiguration } from '../../configuration';
 import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
 import type { FrontendStops } from '../stopConverters';
+import { configurationDecoratorRegistry } from '../../decorators/configurationDecoratorRegistry';
 import { pellix3WirelessDecorator } from './pellix3WirelessDecorator';
 
 let bed: ConfigurationTestbed;
@@ -58,6 +59,21 @@ describe('the Pellix 3 Wireless decorator', () => {
     const rate = leaf(configuration, 'polling_rate.val');
     expect([3, 2, 1, 0, 4].map((level) => (rate(level), hz()))).toEqual([125, 250, 500, 1000, 1000]);
     expect(configuration.settingsJson()['polling_rate']).toEqual({ val: 4 });
+  });
+
+  it.each([
+    ['with', pellix3WirelessSettings()],
+    ['without', { ...pellix3WirelessSettings(), power_saving_timeout: undefined }],
+  ])('shows the low-power polling level and rate beside the polling rate %s the battery panel', (_, settings) => {
+    const polling = decorated(settings).settings?.()['polling_rate'] as { lpgm?: () => number; lpgmhz?: () => number };
+    expect([polling.lpgm?.(), polling.lpgmhz?.()]).toEqual([3, 125]);
+  });
+
+  it('decorates the edition’s configurations as its own', () => {
+    const edition = configurationDecoratorRegistry('./pellix_3_wireless_edtagb/configuration');
+    const configuration = bed.model.new({ id: pellix3WirelessConfigurationIds.default, name: 'Default', device_id: pellix3WirelessId, last_deployed: 1, settings: JSON.stringify(pellix3WirelessSettings()), undeployedSettings: JSON.stringify(pellix3WirelessUndeployedSettings()) });
+    configurations.push(edition.decorate!(configuration));
+    expect([configuration.bindings().length, typeof configuration['user_cpi'], typeof configuration['batteryPerformanceModel']]).toEqual([8, 'function', 'object']);
   });
 
   it('stores three stops in all five slots of `batch_resolution`', async () => {

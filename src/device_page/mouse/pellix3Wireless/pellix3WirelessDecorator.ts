@@ -18,7 +18,7 @@ import { attachConnectionStatus } from '../frame/connectionStatus';
 import { attachMouseBindings } from '../frame/mouseBindings';
 import { accelerationLevels, attachPollingRate, groupLeaf, settingsGroup, wirelessPollingLevels } from '../frame/mouseSettings';
 import { attachPellixZoneLighting } from '../pellix/pellixZoneLighting';
-import { wireV4Power } from '../power';
+import { attachLowPowerPollRate, wireV4Power } from '../power';
 import { attachRestartGraphics, enterExitIdleCommand } from '../softwareLitZones/lightingDeviceCommands';
 import { reactiveLightingModel } from '../softwareLitZones/reactiveLightingModel';
 import { pellix3WirelessStops } from '../stopConverters';
@@ -33,7 +33,7 @@ function decorate(configuration: DeviceConfiguration): DeviceConfiguration {
   Object.assign(configuration, { subscriptions, accelerationLevels: accelerationLevels(), showZoneGuides: ko.observable(true) });
   const brightness = groupLeaf(settingsGroup(settings, 'lighting_settings'), 'brightness');
   if (brightness) configuration['globalIlluminationModel'] = { observables: [brightness], titleText: [getText('widgets.illuminationBrightness')] };
-  attachPollingRate(settings, 'val', wirelessPollingLevels);
+  if (attachPollingRate(settings, 'val', wirelessPollingLevels)) attachLowPowerPollRate(settings);
   attachStopsSensitivity(configuration, { group: 'batch_resolution', converter: pellix3WirelessStops, order: stopFields('active_level_index', 'num_cpi_levels'), attachment: 'user_cpi', deferred: true }, subscriptions);
   Object.assign(configuration, { numButtons: 6, mouseType: mouseTypes.sixButton, triggers: pellix3Triggers });
 

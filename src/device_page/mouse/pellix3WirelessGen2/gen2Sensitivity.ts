@@ -34,6 +34,7 @@ export const xyStopConstants = {
 export const liftOffMm = (distance: unknown): 1 | 2 => (distance === 0 ? 1 : 2);
 
 const numberOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const isEntry = (value: unknown): value is StoredEntry => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface XyStopsRead {
   index: number;
@@ -44,7 +45,8 @@ export interface XyStopsRead {
 export function readXyStops({ count, index, list }: StoredXyStops): XyStopsRead {
   if (!count || !index || !list) return { index: 0, levels: [] };
   const entries = list().slice(0, Math.max(0, numberOf(count())));
-  const field = (entry: StoredEntry, name: string) => numberOf(ko.unwrap(entry[name]));
+  // a stored stop the device service sent in another shape reads as an empty stop
+  const field = (entry: unknown, name: string) => (isEntry(entry) ? numberOf(ko.unwrap(entry[name])) : 0);
   return {
     index: numberOf(index()),
     levels: entries.flatMap((entry) => [field(entry, 'x_dpi'), field(entry, 'y_dpi')]),
@@ -62,9 +64,15 @@ export function writeXyStops({ count, index, list }: StoredXyStops, { index: act
   if (!count || !index || !list) return;
   count(Math.floor(levels.length / 2));
   index(active);
-  list.peek().forEach((entry, stop) => {
-    store(entry, 'x_dpi', levels[2 * stop] ?? 0);
-    store(entry, 'y_dpi', levels[2 * stop + 1] ?? 0);
-    store(entry, 'lift_off_distance', liftOffDistances[stop] ?? 0);
+  const entries = list.peek();
+  const malformed = entries.some((entry) => !isEntry(entry));
+  const written = entries.map((entry, stop) => {
+    // a stop stored in another shape is replaced by a whole one, so the written stop is kept
+    const target: StoredEntry = isEntry(entry) ? entry : {};
+    store(target, 'x_dpi', levels[2 * stop] ?? 0);
+    store(target, 'y_dpi', levels[2 * stop + 1] ?? 0);
+    store(target, 'lift_off_distance', liftOffDistances[stop] ?? 0);
+    return target;
   });
+  if (malformed) list(written);
 }

@@ -100,6 +100,22 @@ describe('the second-generation Pellix 3 Wireless decorator', () => {
     expect(clicks('morvik_lift_off_distance_radio_button').map(({ properties }) => properties['lift_off_distance_in_mm'])).toEqual([2]);
   });
 
+  it('reads a stored stop that is no record as zero, and writes a whole stop in its place', async () => {
+    const settings = pellix3WirelessGen2Settings();
+    const stored = settings.batch_xy_resolution.mouse_sensitivity as unknown[];
+    [stored[0], stored[1]] = [null, 7];
+    const configuration = decorated(settings);
+    const userCpi = configuration['user_cpi'] as UserCpi;
+    expect(userCpi()).toMatchObject({ levels: [0, 0, 0, 0, 1600, 1600], liftOffDistances: [0, 0, 1] });
+    userCpi({ index: 0, levels: [400, 400, 800, 1600], liftOffDistances: [1, 0] });
+    await vi.advanceTimersByTimeAsync(0);
+    expect((configuration.settingsJson()['batch_xy_resolution'] as { mouse_sensitivity: unknown[] }).mouse_sensitivity.slice(0, 3)).toEqual([
+      { x_dpi: 400, y_dpi: 400, lift_off_distance: 1 },
+      { x_dpi: 800, y_dpi: 1600, lift_off_distance: 0 },
+      { x_dpi: 0, y_dpi: 0, lift_off_distance: 0 },
+    ]);
+  });
+
   it('gives no lift-off list without the stops', () => {
     const configuration = decorated({ ...pellix3WirelessGen2Settings(), batch_xy_resolution: { index: 0 } });
     expect((configuration['user_cpi'] as UserCpi)()).toMatchObject({ index: 0, levels: [], maxStops: 5 });

@@ -72,7 +72,7 @@ describe('the zone lighting set-up of a software-lit mouse', () => {
     const { manager, lightingSettings } = setUp();
     expect(configuration['lightingSettings']).toBe(lightingSettings);
     expect(ko.unwrap(configuration['individualZoneLightingManager'])).toBe(manager);
-    expect(lightingSettings).toMatchObject({ zones: 3, noInputDevice: true, noCDs: true, deviceWidth: 30, deviceHeight: 250, waveDefaultX: 15, waveDefaultY: 0, waveDefaultScale: 50, defaultTool: 'select', defaultWaveDirection: 1 });
+    expect(lightingSettings).toMatchObject({ zones: 3, noInputDevice: true, noCDs: true, deviceWidth: 30, deviceHeight: 250, waveDefaultX: 15, waveDefaultY: 0, waveDefaultScale: 50, defaultTool: 'select', defaultWaveDirection: 'vertical' });
     expect((lightingSettings as Record<string, unknown>)['illuminationEffectsTooltipKeys']).toEqual([
       { type: 0, tooltipLocalizationKey: 'widgets.padra.effectTooltips.steadyColor' },
       { type: 1, tooltipLocalizationKey: 'widgets.padra.effectTooltips.colorshift' },

@@ -29,11 +29,12 @@ export interface WaveSpace {
   waveDefaultX: number;
   waveDefaultY: number;
   waveDefaultScale: number;
-  defaultWaveDirection?: number;
+  /** The direction's name ("vertical"), as the colour editor takes it for a new wave. */
+  defaultWaveDirection?: keyof typeof effectDirectionTypes;
 }
 
 /** A long, narrow mouse whose waves run along it. */
-const narrowMouse: WaveSpace = { deviceWidth: 30, deviceHeight: 250, waveDefaultX: 15, waveDefaultY: 0, waveDefaultScale: 50, defaultWaveDirection: effectDirectionTypes.vertical };
+const narrowMouse: WaveSpace = { deviceWidth: 30, deviceHeight: 250, waveDefaultX: 15, waveDefaultY: 0, waveDefaultScale: 50, defaultWaveDirection: 'vertical' };
 
 interface SetUpOptions {
   /** The zone count the manager and the tools are given. */
