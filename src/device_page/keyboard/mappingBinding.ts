@@ -10,6 +10,7 @@ import * as ko from 'knockout';
 import { triggerTypes } from '../deviceConfigConstants';
 import '../lighting';
 import { closeLastOpened } from '../keyAssignment';
+import './mappingBinding.css';
 import type { ActionsModel } from '../macros/actionsModel';
 import type { TriggerBindingModel } from '../macros/triggerBindingModel';
 
