@@ -1,38 +1,19 @@
 import * as ko from 'knockout';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { pellix3WirelessConfigurationIds, pellix3WirelessId, pellix3WirelessSettings, pellix3WirelessUndeployedSettings } from '../../../../dev/services/pellix3WirelessFixture';
 import { morvikSocket } from '../../../services/serviceSockets';
-import { installStandInDictionary } from '../../../services/testing/pageDictionary';
 import { settingLeaf, type DeviceConfiguration } from '../../configuration';
-import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
 import type { FrontendStops } from '../stopConverters';
 import { configurationDecoratorRegistry } from '../../decorators/configurationDecoratorRegistry';
 import { pellix3WirelessDecorator } from './pellix3WirelessDecorator';
+import { useMouseTestbed } from '../testing/decoratedMice';
 
-let bed: ConfigurationTestbed;
-let removeDictionary: () => void;
-let configurations: DeviceConfiguration[];
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  removeDictionary = installStandInDictionary();
-  bed = configurationTestbed({ deviceFolder: 'pellix_3_wireless' });
-  bed.service.plugDevice(pellix3WirelessId);
-  configurations = [];
-});
-
-afterEach(async () => {
-  configurations.forEach((configuration) => configuration.dispose());
-  await vi.runAllTimersAsync();
-  removeDictionary();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  localStorage.clear();
-});
+const mice = useMouseTestbed({ deviceFolder: 'pellix_3_wireless', deviceIds: [pellix3WirelessId] });
+const bed = () => mice.bed();
+const configurations = mice.configurations;
 
 function decorated(settings: object = pellix3WirelessSettings(), { selected = true, undeployed = pellix3WirelessUndeployedSettings() as object } = {}): DeviceConfiguration {
-  const configuration = bed.model.new({
+  const configuration = bed().model.new({
     id: pellix3WirelessConfigurationIds.default,
     name: 'Default',
     device_id: pellix3WirelessId,
@@ -48,7 +29,7 @@ function decorated(settings: object = pellix3WirelessSettings(), { selected = tr
 const leaf = (configuration: DeviceConfiguration, path: string) => settingLeaf(configuration.settings?.(), path)!;
 const connectionEvent = (type: number, status = 1) =>
   (morvikSocket.connection as unknown as { deliver(text: string): void }).deliver(JSON.stringify({ event: 'device_event', data: { id: pellix3WirelessId, connection_status: { type, status } } }));
-const sentCommands = () => bed.service.sent('POST', '/device/writeCommand').map((request) => JSON.parse((request.body as { command: string }).command) as unknown);
+const sentCommands = () => bed().service.sent('POST', '/device/writeCommand').map((request) => JSON.parse((request.body as { command: string }).command) as unknown);
 
 describe('the Pellix 3 Wireless decorator', () => {
   it('reads the wireless polling levels and binds its eight mappings', () => {
@@ -71,7 +52,7 @@ describe('the Pellix 3 Wireless decorator', () => {
 
   it('decorates the edition’s configurations as its own', () => {
     const edition = configurationDecoratorRegistry('./pellix_3_wireless_edtagb/configuration');
-    const configuration = bed.model.new({ id: pellix3WirelessConfigurationIds.default, name: 'Default', device_id: pellix3WirelessId, last_deployed: 1, settings: JSON.stringify(pellix3WirelessSettings()), undeployedSettings: JSON.stringify(pellix3WirelessUndeployedSettings()) });
+    const configuration = bed().model.new({ id: pellix3WirelessConfigurationIds.default, name: 'Default', device_id: pellix3WirelessId, last_deployed: 1, settings: JSON.stringify(pellix3WirelessSettings()), undeployedSettings: JSON.stringify(pellix3WirelessUndeployedSettings()) });
     configurations.push(edition.decorate!(configuration));
     expect([configuration.bindings().length, typeof configuration['user_cpi'], typeof configuration['batteryPerformanceModel']]).toEqual([8, 'function', 'object']);
   });
@@ -154,7 +135,7 @@ describe('the Pellix 3 Wireless decorator', () => {
     expect([listeners(), vi.getTimerCount()]).toEqual([0, 0]);
 
     const given = { dispose: vi.fn(), check: vi.fn(), wirelessConnected: ko.observable(true) };
-    const configuration = bed.model.new({ id: 1, name: 'Given', device_id: pellix3WirelessId, settings: JSON.stringify(pellix3WirelessSettings()), undeployedSettings: JSON.stringify(pellix3WirelessUndeployedSettings()) });
+    const configuration = bed().model.new({ id: 1, name: 'Given', device_id: pellix3WirelessId, settings: JSON.stringify(pellix3WirelessSettings()), undeployedSettings: JSON.stringify(pellix3WirelessUndeployedSettings()) });
     configuration['connectionStatus'] = given;
     pellix3WirelessDecorator.decorate!(configuration).dispose();
     expect(given.dispose).not.toHaveBeenCalled();

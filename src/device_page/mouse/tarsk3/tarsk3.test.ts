@@ -1,36 +1,19 @@
 import * as ko from 'knockout';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { updatableMouseId } from '../../../../dev/services/devicesPageFixtures';
 import { steadyZonesLighting, tarsk3ConfigurationIdOf, tarsk3Settings, tarsk3V2Id, tarsk3V2Settings } from '../../../../dev/services/tarsk3MouseFixtures';
 import * as analytics from '../../../services/analytics';
-import { installStandInDictionary } from '../../../services/testing/pageDictionary';
 import { settingLeaf, type DeviceConfiguration } from '../../configuration';
-import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
 import type { ZoneLightingManager } from '../../lighting/zone/zoneLightingManager';
 import type { StopsSensitivity } from '../stopsSensitivity';
 import type { XYSensitivity } from '../widgets/sensitivityBindings';
 import { tarsk3FamilyDecorators } from './tarsk3Family';
+import { useMouseTestbed } from '../testing/decoratedMice';
 
-let bed: ConfigurationTestbed;
-let removeDictionary: () => void;
-let configurations: DeviceConfiguration[];
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  removeDictionary = installStandInDictionary();
-  bed = configurationTestbed();
-  configurations = [];
-});
-
-afterEach(async () => {
-  configurations.forEach((configuration) => configuration.dispose());
-  await vi.runAllTimersAsync();
-  removeDictionary();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  localStorage.clear();
-});
+const mice = useMouseTestbed();
+const bed = () => mice.bed();
+const configurations = mice.configurations;
 
 type Folder = 'tarsk_3' | 'tarsk_3_v2';
 type Rgb = [number, number, number];
@@ -44,8 +27,8 @@ const lit: [Rgb, Rgb, Rgb] = [
 
 function decorated(folder: Folder, options: { settings?: object; selected?: boolean; zones?: [Rgb, Rgb, Rgb] } = {}): DeviceConfiguration {
   const deviceId = deviceOf[folder];
-  bed.service.plugDevice(deviceId);
-  const configuration = bed.model.new({
+  bed().service.plugDevice(deviceId);
+  const configuration = bed().model.new({
     id: tarsk3ConfigurationIdOf(deviceId),
     name: 'Default',
     device_id: deviceId,
@@ -76,7 +59,7 @@ function paint(configuration: DeviceConfiguration, zone: number, [r, g, b]: Rgb)
 }
 
 const lightingSwitches = () =>
-  bed.service
+  bed().service
     .sent('POST', '/device/writeCommand')
     .map(({ body }) => JSON.parse((body as { command: string }).command) as Record<string, { enable?: number }>)
     .filter((command) => 'lighting_enabled' in command)
@@ -148,11 +131,11 @@ describe('the wired Tarsk 3 mice', () => {
     paint(other, 0, [0, 0, 0]);
     await vi.advanceTimersByTimeAsync(100);
     expect(lightingSwitches()).toEqual([]);
-    bed.preferences.config.livePreview(false);
+    bed().preferences.config.livePreview(false);
     [0, 1, 2].forEach((zone) => paint(shown, zone, [0, 0, 0]));
     await vi.advanceTimersByTimeAsync(100);
     expect(lightingSwitches()).toEqual([]);
-    bed.preferences.config.livePreview(true);
+    bed().preferences.config.livePreview(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(lightingSwitches()).toEqual([0]);
     // a newly selected configuration's sequences reach the mouse, and its switch with them

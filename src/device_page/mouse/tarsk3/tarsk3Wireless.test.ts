@@ -1,5 +1,5 @@
 import * as ko from 'knockout';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { radioMouseId } from '../../../../dev/services/deviceFixtures';
 import { json, jsonError } from '../../../../dev/services/router';
 import {
@@ -10,37 +10,23 @@ import {
   tarsk3WirelessV2UndeployedSettings,
 } from '../../../../dev/services/tarsk3MouseFixtures';
 import * as analytics from '../../../services/analytics';
-import { installStandInDictionary } from '../../../services/testing/pageDictionary';
 import type { DeviceConfiguration } from '../../configuration';
-import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
 import { installBatteryPerformanceTemplates } from '../power';
 import type { StopsSensitivity } from '../stopsSensitivity';
 import type { XYSensitivity } from '../widgets/sensitivityBindings';
 import { tarsk3FamilyDecorators } from './tarsk3Family';
+import { useMouseTestbed } from '../testing/decoratedMice';
 
-let bed: ConfigurationTestbed;
-let removeDictionary: () => void;
-let configurations: DeviceConfiguration[];
 let focused: boolean;
 
 beforeEach(() => {
-  vi.useFakeTimers();
   focused = true;
   vi.spyOn(document, 'hasFocus').mockImplementation(() => focused);
-  removeDictionary = installStandInDictionary();
-  bed = configurationTestbed();
-  configurations = [];
 });
 
-afterEach(async () => {
-  configurations.forEach((configuration) => configuration.dispose());
-  await vi.runAllTimersAsync();
-  removeDictionary();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  localStorage.clear();
-});
+const mice = useMouseTestbed();
+const bed = () => mice.bed();
+const configurations = mice.configurations;
 
 type Folder = 'tarsk_3_wireless' | 'tarsk_3_wireless_v2';
 const deviceOf: Record<Folder, number> = { tarsk_3_wireless: radioMouseId, tarsk_3_wireless_v2: tarsk3WirelessV2Id };
@@ -49,8 +35,8 @@ const undeployedOf: Record<Folder, () => Record<string, unknown>> = { tarsk_3_wi
 
 function decorated(folder: Folder, options: { settings?: object; undeployed?: object; selected?: boolean } = {}): DeviceConfiguration {
   const deviceId = deviceOf[folder];
-  bed.service.plugDevice(deviceId);
-  const configuration = bed.model.new({
+  bed().service.plugDevice(deviceId);
+  const configuration = bed().model.new({
     id: tarsk3ConfigurationIdOf(deviceId),
     name: 'Default',
     device_id: deviceId,
@@ -69,8 +55,8 @@ const without = (folder: Folder, key: string) => {
 };
 const attachments = ['subscriptions', 'accelerationLevels', 'user_cpi', 'pollingRateProps', 'wheelLightModel', 'gameIntegrationZones', 'batteryPerformanceModel', 'batteryPerformanceModelProps', 'rfStatus', 'actionsModel'];
 const attached = (configuration: DeviceConfiguration) => attachments.filter((name) => configuration[name] !== undefined);
-const radioRequests = () => bed.service.requests.filter(({ body }) => /update_connected_state|rf_status/.test(JSON.stringify(body))).map(({ path }) => path);
-const answerRadio = (status: number) => bed.service.answerBy('POST', '/device/command', () => json({ command_data: JSON.stringify({ rf_status: { rf_status: status } }) }));
+const radioRequests = () => bed().service.requests.filter(({ body }) => /update_connected_state|rf_status/.test(JSON.stringify(body))).map(({ path }) => path);
+const answerRadio = (status: number) => bed().service.answerBy('POST', '/device/command', () => json({ command_data: JSON.stringify({ rf_status: { rf_status: status } }) }));
 
 describe('the Tarsk 3 wireless mice', () => {
   it.each<[string, Folder, object | undefined, object | undefined, string[], number]>([
@@ -130,7 +116,7 @@ describe('the Tarsk 3 wireless mice', () => {
 
   it('sends no read after a failed write and keeps the status it had', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    bed.service.answer('POST', '/device/writeCommand', jsonError(500, 'Internal Server Error'));
+    bed().service.answer('POST', '/device/writeCommand', jsonError(500, 'Internal Server Error'));
     const configuration = decorated('tarsk_3_wireless');
     await vi.advanceTimersByTimeAsync(0);
     expect([radioRequests(), (configuration['rfStatus'] as { value: () => unknown }).value()]).toEqual([['/device/writeCommand'], null]);
@@ -147,7 +133,7 @@ describe('the Tarsk 3 wireless mice', () => {
     answerRadio(5);
     const configuration = decorated('tarsk_3_wireless');
     await vi.advanceTimersByTimeAsync(0);
-    bed.service.answerBy('POST', '/device/command', reply);
+    bed().service.answerBy('POST', '/device/command', reply);
     await vi.advanceTimersByTimeAsync(5000);
     expect([radioRequests().length, (configuration['rfStatus'] as { value: () => unknown }).value(), (configuration['bluetoothConnected'] as () => boolean)()]).toEqual([4, 5, true]);
     expect(warn.mock.calls.length > 0).toBe(warns);
@@ -160,14 +146,14 @@ describe('the Tarsk 3 wireless mice', () => {
     expect(vi.getTimerCount()).toBe(timers);
     configurations.splice(0).forEach((each) => each.dispose());
     await vi.runOnlyPendingTimersAsync();
-    const [baseTimers, baseListeners] = [vi.getTimerCount(), bed.socket.handlers('configSettingsChanged')];
+    const [baseTimers, baseListeners] = [vi.getTimerCount(), bed().socket.handlers('configSettingsChanged')];
     for (let reload = 0; reload < 20; reload += 1) {
       const folder: Folder = reload % 2 === 0 ? 'tarsk_3_wireless' : 'tarsk_3_wireless_v2';
       decorated(folder).dispose();
       configurations.pop();
     }
     await vi.runOnlyPendingTimersAsync();
-    expect([vi.getTimerCount(), bed.socket.handlers('configSettingsChanged')]).toEqual([baseTimers, baseListeners]);
+    expect([vi.getTimerCount(), bed().socket.handlers('configSettingsChanged')]).toEqual([baseTimers, baseListeners]);
   });
 
   it.each<[number, number, number]>([

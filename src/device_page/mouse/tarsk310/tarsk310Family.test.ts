@@ -1,5 +1,5 @@
 import * as ko from 'knockout';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   configurationIdOf,
   moravoRawOpticalId,
@@ -12,40 +12,23 @@ import {
   tarsk310Settings,
 } from '../../../../dev/services/tarskOstraMouseFixtures';
 import { DialogService } from '../../../kit/dialogs';
-import { installStandInDictionary } from '../../../services/testing/pageDictionary';
 import { settingLeaf, type DeviceConfiguration } from '../../configuration';
-import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
 import type { ConfigurationDecorator } from '../../configuration';
 import type { LightModel } from '../frame/lightModels';
 import type { CpiLevelModel } from '../sensitivity/cpiBinding';
 import { tarsk310FamilyDecorators } from './tarsk310Family';
+import { useMouseTestbed } from '../testing/decoratedMice';
 
-let bed: ConfigurationTestbed;
-let removeDictionary: () => void;
-let configurations: DeviceConfiguration[];
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  removeDictionary = installStandInDictionary();
-  bed = configurationTestbed();
-  configurations = [];
-});
-
-afterEach(async () => {
-  configurations.forEach((configuration) => configuration.dispose());
-  await vi.runAllTimersAsync();
-  removeDictionary();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  localStorage.clear();
-});
+const mice = useMouseTestbed();
+const bed = () => mice.bed();
+const configurations = mice.configurations;
 
 const decorator = (folder: string): ConfigurationDecorator => tarsk310FamilyDecorators[folder]!();
 
 function decorated(folder: string, deviceId: number, settings: object, undeployed: object = { logo_led_disabled: false, wheel_led_disabled: false }): DeviceConfiguration {
-  bed.service.plugDevice(deviceId);
-  const configuration = bed.model.new({ id: configurationIdOf(deviceId), name: 'Default', device_id: deviceId, last_deployed: 1, settings: JSON.stringify(settings), undeployedSettings: JSON.stringify(undeployed) });
+  bed().service.plugDevice(deviceId);
+  const configuration = bed().model.new({ id: configurationIdOf(deviceId), name: 'Default', device_id: deviceId, last_deployed: 1, settings: JSON.stringify(settings), undeployedSettings: JSON.stringify(undeployed) });
   const result = decorator(folder).decorate!(configuration);
   configurations.push(result);
   return result;
@@ -153,7 +136,7 @@ describe('the wired Ostra mice', () => {
     await configuration.save();
     await vi.runAllTimersAsync();
     expect(asked).toHaveBeenCalledOnce();
-    expect(bed.service.sent('PUT', `/configuration/${configurationIdOf(ostraPlusId)}`)).toHaveLength(1);
+    expect(bed().service.sent('PUT', `/configuration/${configurationIdOf(ostraPlusId)}`)).toHaveLength(1);
   });
 
   it('gives the Ostra Plus the editor of its 96 × 24 screen over oled_display, without animations', () => {

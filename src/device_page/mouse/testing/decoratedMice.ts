@@ -17,7 +17,14 @@ export interface DecoratedMice {
   forget(configuration: DeviceConfiguration): void;
 }
 
-export function useDecoratedMice(deviceFolder: string, deviceIds: readonly number[]): DecoratedMice {
+export interface MouseTestbed {
+  bed(): ConfigurationTestbed;
+  /** The configurations a test made, disposed after it. */
+  configurations: DeviceConfiguration[];
+}
+
+/** Fake timers, the stand-in's dictionary and a configuration testbed for each test, and what it made released after it. */
+export function useMouseTestbed(options: { deviceFolder?: string; deviceIds?: readonly number[] } = {}): MouseTestbed {
   let bed: ConfigurationTestbed | undefined;
   let removeDictionary: () => void = () => undefined;
   const configurations: DeviceConfiguration[] = [];
@@ -25,8 +32,8 @@ export function useDecoratedMice(deviceFolder: string, deviceIds: readonly numbe
   beforeEach(() => {
     vi.useFakeTimers();
     removeDictionary = installStandInDictionary();
-    bed = configurationTestbed({ deviceFolder });
-    for (const id of deviceIds) bed.service.plugDevice(id);
+    bed = configurationTestbed(options.deviceFolder === undefined ? undefined : { deviceFolder: options.deviceFolder });
+    for (const id of options.deviceIds ?? []) bed.service.plugDevice(id);
   });
 
   afterEach(async () => {
@@ -35,14 +42,20 @@ export function useDecoratedMice(deviceFolder: string, deviceIds: readonly numbe
     removeDictionary();
     vi.useRealTimers();
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
     localStorage.clear();
   });
 
+  return { bed: () => bed!, configurations };
+}
+
+export function useDecoratedMice(deviceFolder: string, deviceIds: readonly number[]): DecoratedMice {
+  const { bed, configurations } = useMouseTestbed({ deviceFolder, deviceIds });
   return {
-    bed: () => bed!,
+    bed,
     decorated(decorator, deviceId, settings, undeployed, selected = true) {
       const record = { id: configurationIdOf(deviceId), name: 'Default', device_id: deviceId, last_deployed: selected ? 1 : 0, settings: JSON.stringify(settings), undeployedSettings: JSON.stringify(undeployed) };
-      const configuration = decorator.decorate!(bed!.model.new(record));
+      const configuration = decorator.decorate!(bed().model.new(record));
       configurations.push(configuration);
       return configuration;
     },
