@@ -10,6 +10,7 @@ import { startOnDevicesPage } from './support/devicesPageWorld';
 import { dragOnto, openFromCard, railEntry, railSlot } from './support/onboardMouseWindow';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
+import { bindAction } from './support/actionBinding';
 
 interface StoredProfile {
   onboard_button_mappings: { function: number; mapping: number; macro_address: number; number_of_events: number }[];
@@ -52,10 +53,7 @@ describe('the wired Moravo configuration window', () => {
     const rows = mouse.locator('.buttonMappings .mappingRow');
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(9);
     await rows.nth(3).click();
-    await dialog().locator('.swiftdialKindPicker .dropdownButton').click();
-    await dialog().locator('.swiftdialKindPicker .dropdownContent li', { hasText: 'Macro' }).first().click();
-    await dialog().locator('.swiftdialKindPanel .swiftdialList li').filter({ hasText: /^Reload$/ }).click();
-    await dialog().locator('.ui-dialog-buttonpane button.positive').click();
+    await bindAction(dialog(), { kind: 'Macro', entry: 'Reload' });
     await expect.poll(() => rows.nth(3).locator('.actionName').textContent()).toBe('Reload');
     await world.standIn.control.clearRequests('device');
     await mouse.locator('#SaveBtn').click();

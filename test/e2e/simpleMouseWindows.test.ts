@@ -14,7 +14,7 @@ import { startOnDevicesPage } from './support/devicesPageWorld';
 import { openFromCard } from './support/onboardMouseWindow';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
-import { bindKeystroke } from './support/keystrokeBinding';
+import { bindKeystroke } from './support/actionBinding';
 
 const tekkaV3Id = 30;
 type Settings = Record<string, Record<string, unknown>>;

@@ -12,7 +12,7 @@ import { byTestId } from './support/pageMeasures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
-import { bindKeystroke } from './support/keystrokeBinding';
+import { bindKeystroke } from './support/actionBinding';
 
 const tarsk100Id = 31;
 
