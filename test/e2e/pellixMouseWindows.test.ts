@@ -1,7 +1,7 @@
-// The Pellix mice's configuration windows against the stand-in. The Pellix
-// 3: a zone is selected, painted, given a colour shift and taken back with
-// undo, and each step reaches the mouse as the zone's colour sequence in a
-// live deploy; the sensitivity stops reach it with their raw value, and Save
+// The Pellix mice's configuration windows against the stand-in. In the
+// Pellix 3's window a zone is selected, painted, given a colour shift and
+// taken back with undo, and each edit reaches the mouse as the zone's colour
+// sequence in a live deploy; the sensitivity stops reach it with their raw value, and Save
 // stores the configuration without asking. The wired Pellix 5 has the same
 // page over its own stops and buttons. The Pellix 5 wireless: low-power
 // gaming mode sends brightness 0 and later the 125 Hz level; the mouse's
