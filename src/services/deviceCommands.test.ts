@@ -6,6 +6,7 @@ import {
   getIsDeviceConnected,
   getIsDeviceInBootloaderMode,
   getIsPhysicalDeviceConnected,
+  isDeviceConnected,
   pollDeviceConnection,
   registerDeviceEventListener,
   sendCommandToDevice,
@@ -173,6 +174,16 @@ describe('results and events', () => {
 });
 
 describe('connection checks', () => {
+  it.each([
+    [{ connected: 1 }, true],
+    [{ connected: 2 }, false],
+    [{ connected: 0 }, false],
+    [{ connected: '1' }, false],
+    [undefined, false],
+  ])('isDeviceConnected of %j is %s', (device, expected) => {
+    expect(isDeviceConnected(device as Parameters<typeof isDeviceConnected>[0])).toBe(expected);
+  });
+
   it.each([
     ['connected 1', record({ connected: 1 }), true, undefined],
     ['connected 2', record({ connected: 2 }), false, undefined],

@@ -192,7 +192,11 @@ describe('DeviceConfiguration', () => {
 
     it('are taken in without marking the configuration changed or sending a live deploy; another id changes nothing', async () => {
       const configuration = await mouse(bed, 301);
+      const handled = vi.fn();
+      configuration.customHandleSettingsChange = handled;
+      const before = cpi(configuration)();
       push(302, { sensitivity: { cpi: 50 } });
+      expect([cpi(configuration)(), handled.mock.calls]).toEqual([before, []]);
       push('301', { sensitivity: { cpi: 2000 } });
       expect(cpi(configuration)()).toBe(2000);
       await vi.advanceTimersByTimeAsync(5);

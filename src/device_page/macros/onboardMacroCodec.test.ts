@@ -131,13 +131,15 @@ describe('writing the macro memory', () => {
     expect(services.created).toEqual([['Profile - Macro 1', [{ ...key(keyA, 1), page: 1 }, delay(150000), { ...key(keyA, 0), page: 1 }]]]);
   });
 
+  const keys = (count: number) => Array.from({ length: count }, (_, index) => key(keyA, index % 2));
   it.each([
-    ['a macro that would end at offset 5120', 1278, false],
-    ['one that ends just before it', 1277, true],
-  ])('writes %s: %s', (_case, records, written) => {
+    ['a macro that would end at offset 5120', false, keys(1278)],
+    ['one that would end there through a 0 ms delay, a record of its own', false, [...keys(1277), delay(0)]],
+    ['one that ends just before it', true, keys(1277)],
+  ])('writes %s: %s', (_case, written, events) => {
     const device = mouse();
     device.bindings[3]!.setAction(macroAction(1));
-    write(device, [macro(1, Array.from({ length: records }, (_, index) => key(keyA, index % 2)))]);
+    write(device, [macro(1, events)]);
     expect(device.buttons[3]!.function()).toBe(written ? 113 : 4);
     expect(error.mock.calls).toEqual(written ? [] : [['macro data limit reached, cannot create this macro']]);
   });

@@ -2,7 +2,7 @@ import * as ko from 'knockout';
 import { describe, expect, it } from 'vitest';
 import { settingsTreeOf } from '../configuration/settingsTree';
 import { moravoTenStops, ostraWiredStops, tarsk5Stops } from './stopConverters';
-import { stopsSensitivity } from './stopsSensitivity';
+import { stopFields, stopsSensitivity } from './stopsSensitivity';
 
 const moravoTenOrder = ['active_level', 'enable_mask', 'resolution_1', 'resolution_2', 'resolution_3', 'resolution_4', 'resolution_5'];
 const ostraOrder = ['active_level_index', 'num_cpi_levels', 'resolution_1', 'resolution_2', 'resolution_3', 'resolution_4', 'resolution_5'];
@@ -31,6 +31,14 @@ describe('the stops of the stored sensitivity slots', () => {
     expect([stops().current, stops().levels]).toEqual([800, [800, 18000]]);
     stops({ current: 18000, levels: [800, 18000] });
     expect(ostraOrder.map((name) => stored[name]!())).toEqual([1, 2, 16, 360, 0, 0, 0]);
+  });
+
+  it('writes all five stops into the slots of the mice that keep the active stop and the count beside them', () => {
+    const stored = group({ level_active: 0, level_max: 1, resolution_1: 9, resolution_2: 0, resolution_3: 0, resolution_4: 0, resolution_5: 0 });
+    const stops = stopsSensitivity(stored, tarsk5Stops, stopFields('level_active', 'level_max'));
+    stops({ current: 6400, levels: [400, 800, 1600, 3200, 6400] });
+    expect(Object.values(stored).map((leaf) => leaf())).toEqual([4, 5, 4, 9, 18, 38, 76]);
+    expect(stops().levels).toEqual([400, 800, 1600, 3200, 6400]);
   });
 
   it('writes the active CPI into the raw CPI group beside the Tarsk 5’s slots', () => {

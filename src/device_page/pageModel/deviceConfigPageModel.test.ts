@@ -118,6 +118,17 @@ describe('the configuration page model', () => {
       expect(await storedCpi(301)).toBe(800);
     });
 
+    it('counts an edit of the global settings alone as unsaved: Save and Revert turn on, and a switch asks first', async () => {
+      const root = await bed.start();
+      await settle();
+      (root.device.globalDeviceSettings() as Tree)['sleep_timeout']!['timeout']!(60000);
+      await settle(5);
+      expect([root.device.selectedConfig()!.hasConfigChanged!(), footerButton('saveButton').disabled, footerButton('revertButton').disabled]).toEqual([false, false, false]);
+      clickEntry('FPS');
+      await settle(5);
+      expect([isOpen('ConfirmationModal'), selectedName(root), deploys(bed)]).toEqual([true, 'Default', []]);
+    });
+
     it('follows another window\'s switch to one of its configurations, and ignores other devices\' and unknown ones', async () => {
       const root = await bed.start();
       bed.bus.deliver(CrossWindowEvent.SWITCH_TO_CONFIG, { deviceId: 7, configId: 302 });

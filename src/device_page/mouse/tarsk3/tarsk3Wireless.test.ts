@@ -165,6 +165,24 @@ describe('the Tarsk 3 wireless mice', () => {
     expect((configuration['batteryPerformanceModel'] as { gaugeValue: () => number }).gaugeValue()).toBe(gauge);
   });
 
+  it.each([
+    ['tarsk_3_wireless', 'batteryPerformanceModel', 'batteryPerformanceV3', '4m'],
+    ['tarsk_3_wireless_v2', 'batteryPerformanceModelProps', 'batteryPerformanceV5', '10m'],
+  ] as const)('%s shows its sleep time and the ends of its sleep-timer slider in minutes', async (folder, model, template, shown) => {
+    installBatteryPerformanceTemplates(document);
+    const configuration = decorated(folder);
+    const host = document.createElement('div');
+    document.body.append(host);
+    host.innerHTML = `<!-- ko template: { name: '${template}', data: model } --><!-- /ko -->`;
+    ko.applyBindings({ model: configuration[model] }, host);
+    await vi.advanceTimersByTimeAsync(0);
+    const timer = host.querySelector('.batteryTimer')!;
+    const labels = [...timer.querySelectorAll('.sliderLineLabel')].map((label) => label.textContent).filter(Boolean);
+    expect([timer.querySelector('.batteryValue')!.textContent, labels]).toEqual([shown, ['1m', '20m']]);
+    ko.cleanNode(host);
+    host.remove();
+  });
+
   it('switches the Tarsk 3 wireless’s low-power gaming mode off with its level for the page', () => {
     const configuration = decorated('tarsk_3_wireless', { settings: { ...tarsk3WirelessSettings(), power_mode: { idle_sleep_time: 240, movement_saving: 100, power_saving: 1 } } });
     const polling = configuration.settings!()['polling_rate'] as Record<string, ko.Observable<number>>;
