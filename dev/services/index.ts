@@ -26,6 +26,7 @@ async function main(): Promise<void> {
     token: settings.token,
     ports: settings.ports,
     stopped: settings.stopped,
+    processSuffix: settings.processSuffix,
     log,
     onShutdown: () => {
       if (!settings.keepRunningAfterShutdown) void end(0);

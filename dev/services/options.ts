@@ -2,6 +2,8 @@
 //   [--props <path>] [--token <t>] [--<service>-port N] [--<service>-stopped] [--keep-running-after-shutdown]
 // The token may come from HIVEX_API_AUTH_TOKEN instead (better: the command
 // line is visible to every local user); without either a random one is made.
+// HIVEX_SERVICE_PROCESS_SUFFIX, when set, follows the program name in each
+// service's process title, as the client's process check then expects.
 
 import { randomBytes } from 'node:crypto';
 import { join, resolve } from 'node:path';
@@ -9,12 +11,16 @@ import { serviceNames, type ServiceName } from './services';
 import { standInDataDir } from './standInFiles';
 
 export const apiTokenVariable = 'HIVEX_API_AUTH_TOKEN';
+export const processSuffixVariable = 'HIVEX_SERVICE_PROCESS_SUFFIX';
+// a title longer than the process's command line would be cut short, and then never found
+const processSuffixPattern = /^[A-Za-z0-9._-]{0,32}$/;
 
 export interface StandInSettings {
   propsPath: string;
   token: string;
   ports: Partial<Record<ServiceName, number>>;
   stopped: ServiceName[];
+  processSuffix: string;
   /** Keep the control interface up after the hub's shutdown, so tests can still read the logs. */
   keepRunningAfterShutdown: boolean;
 }
@@ -29,12 +35,19 @@ function parsePort(flag: string, text: string | undefined): number {
   return port;
 }
 
+function parseProcessSuffix(env: NodeJS.ProcessEnv): string {
+  const suffix = env[processSuffixVariable] ?? '';
+  if (!processSuffixPattern.test(suffix)) throw new Error(`${processSuffixVariable} may hold up to 32 letters, digits, dots, underscores and hyphens`);
+  return suffix;
+}
+
 export function parseSettings(argv: readonly string[], env: NodeJS.ProcessEnv, cwd = process.cwd()): StandInSettings {
   const settings: StandInSettings = {
     propsPath: join(standInDataDir(env, cwd), 'coreProps.json'),
     token: env[apiTokenVariable] || '',
     ports: {},
     stopped: [],
+    processSuffix: parseProcessSuffix(env),
     keepRunningAfterShutdown: false,
   };
   for (let index = 0; index < argv.length; index++) {

@@ -61,6 +61,8 @@ export interface ServiceStartParams {
   token: string;
   faults: Fault[];
   subApps: Record<string, SubAppState>;
+  /** The process's title: the real program's name, which the client's process check looks for. */
+  processTitle: string;
 }
 
 export type ServiceCall =

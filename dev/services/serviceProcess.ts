@@ -1,9 +1,9 @@
 // One service as its own process, started by the supervisor with the service's
 // name as the only argument and its settings (certificate key and API token
 // included) over the IPC channel, never on the command line, which every
-// local user can read. The process takes the program name of the real service
-// as its title, so the client's process check finds it; it ends when the
-// supervisor does.
+// local user can read. The process takes the title the supervisor gives it,
+// the program name of the real service, so the client's process check finds
+// it; it ends when the supervisor does.
 
 import type { ServiceCall, ServiceMessage, ServiceStartParams, SupervisorMessage } from './protocol';
 import { loopbackAddress } from './protocol';
@@ -80,12 +80,12 @@ function main(): void {
     process.stderr.write(`The service process is started by the supervisor with a service name (got "${name}")\n`);
     process.exit(2);
   }
-  process.title = serviceDefinitions[name].processTitle;
   process.on('disconnect', () => process.exit(0));
   let running: Promise<{ server: ServiceServer; module: ServiceModule }> | undefined;
 
   process.on('message', (message: SupervisorMessage) => {
     if (message.type === 'start') {
+      process.title = message.params.processTitle;
       running ??= start(name, message.params);
       running.catch((error: unknown) => {
         send({ type: 'startFailed', error: errorText(error) });

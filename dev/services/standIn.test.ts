@@ -242,21 +242,21 @@ describe('a running stand-in', slow, () => {
   });
 });
 
-describe('a stand-in started with the device service stopped', slow, () => {
+describe('a stand-in started with the device service stopped and a process suffix', slow, () => {
   let standIn: StandInHandle;
   beforeAll(async () => {
-    standIn = await startStandIn({ stopped: ['device'] });
+    standIn = await startStandIn({ stopped: ['device'], env: { HIVEX_SERVICE_PROCESS_SUFFIX: '-7d2e' } });
   }, 30_000);
   afterAll(() => standIn?.stop());
 
-  it('names the device address in coreProps.json and starts it there when launched', async () => {
+  it('names the device address in coreProps.json and starts it there, its title followed by the suffix, when launched', async () => {
     const status = await standIn.control.status();
     expect(status.services.device).toEqual({ running: false, address: standIn.device });
     expect(JSON.parse(await readFile(standIn.propsPath, 'utf8')).encryptedAddress).toBe(standIn.device);
 
     const launched = await standIn.control.launch();
     expect(launched.services.device).toMatchObject({ running: true, address: standIn.device });
-    expect(await titleOf(launched.services.device.pid)).toBe('KorvaneMorvik.exe');
+    expect(await titleOf(launched.services.device.pid)).toBe('KorvaneMorvik.exe-7d2e');
   });
 });
 

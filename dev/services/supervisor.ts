@@ -21,6 +21,8 @@ export interface SupervisorOptions {
   token: string;
   ports: Partial<Record<ServiceName, number>>;
   stopped: readonly ServiceName[];
+  /** Follows each service's program name in its process title. */
+  processSuffix?: string;
   /** The hub was asked to shut down and every service has stopped. */
   onShutdown?: () => void;
   log: (text: string) => void;
@@ -253,7 +255,8 @@ export class Supervisor {
         .filter((name) => serviceDefinitions[name].subAppName !== undefined && announcerOf(name) === slot.name)
         .map((name) => [serviceDefinitions[name].subAppName, { ready: this.slots[name].child !== undefined, address: this.address(name) }]),
     );
-    return { port, ...(avoidPort === undefined ? {} : { avoidPort }), tls: this.tls, token: this.options.token, faults: slot.faults, subApps };
+    const processTitle = `${serviceDefinitions[slot.name].processTitle}${this.options.processSuffix ?? ''}`;
+    return { port, ...(avoidPort === undefined ? {} : { avoidPort }), tls: this.tls, token: this.options.token, faults: slot.faults, subApps, processTitle };
   }
 
   private async startChild(slot: ServiceSlot, port: number, avoidPort?: number): Promise<void> {

@@ -15,6 +15,8 @@ export const productName = 'Korvane Hivex Client';
 export const dataDirVariable = 'HIVEX_DATA_DIR';
 export const appsDirVariable = 'HIVEX_APPS_DIR';
 export const serviceLauncherVariable = 'HIVEX_SERVICE_LAUNCHER';
+/** Text after the local services' program names in the process check (none by default). */
+export const serviceProcessSuffixVariable = 'HIVEX_SERVICE_PROCESS_SUFFIX';
 
 const macDataDir = '/Library/Application Support/Korvane Hivex';
 

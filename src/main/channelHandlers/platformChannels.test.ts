@@ -146,6 +146,13 @@ describe('operating system facts and services', () => {
     expect(await page.invoke('PLATFORM:TASK_LIST_INCLUDES', { exeName: 'Other.exe' })).toBe(false);
   });
 
+  it('"PLATFORM:TASK_LIST_INCLUDES" looks for the service with the suffix its processes are given', async () => {
+    const host = createChannelTestHost({ os: 'linux', processes: ['KorvaneHivex.exe', 'KorvaneMorvik.exe-4f1c'], env: { HIVEX_SERVICE_PROCESS_SUFFIX: '-4f1c' } });
+    const page = host.openMainWindow().page;
+    const running = await Promise.all(['KorvaneMorvik.exe', 'KorvaneHivex.exe'].map((exeName) => page.invoke('PLATFORM:TASK_LIST_INCLUDES', { exeName })));
+    expect(running).toEqual([true, false]);
+  });
+
   it('"PLATFORM:ON_DRAG_START" drags the file out of the sending page', async () => {
     const host = createChannelTestHost();
     const device = host.openWindow('deviceConfig.html_3');

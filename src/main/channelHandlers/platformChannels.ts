@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url';
 import type { ChannelServer } from '../channelServer/channelServer';
 import type { OsPlatform, PageEndpoint } from '../platform/types';
 import { getAppsDir, getDataDir } from '../locations';
-import { taskListIncludes } from '../localServices/processCheck';
+import { isServiceRunning } from '../localServices/processCheck';
 import { excerpt, type ShellLog } from '../shellLog';
 import type { ChannelDeps } from './channelDeps';
 import { pageFields, text } from '../channelServer/pageArgs';
@@ -73,7 +73,7 @@ export function registerPlatformChannels(server: ChannelServer, deps: Pick<Chann
   server.register('PLATFORM:GET_HIVEX_API_AUTH_TOKEN', () => platform.env['HIVEX_API_AUTH_TOKEN']);
   server.register(
     'PLATFORM:TASK_LIST_INCLUDES',
-    (_sender: PageEndpoint, arg: unknown) => taskListIncludes(platform, pageFields(arg, { exeName: text }).exeName),
+    (_sender: PageEndpoint, arg: unknown) => isServiceRunning(platform, pageFields(arg, { exeName: text }).exeName),
     { fallback: false },
   );
   /** The page's path when it is one the system opener may be given; otherwise the refusal is logged. */

@@ -19,6 +19,15 @@ describe('process check', () => {
     await expect(taskListIncludes(platform, name)).resolves.toBe(expected);
   });
 
+  it.each([
+    [['KorvaneMorvik.exe'], false],
+    [['KorvaneMorvik.exe-4f1c'], true],
+    [['KorvaneMorvik.exe-9e07'], false],
+  ])('with the service suffix -4f1c finds the device service among %j: %s', async (processes, expected) => {
+    const platform = new MemoryPlatform({ os: 'linux', processes, env: { HIVEX_SERVICE_PROCESS_SUFFIX: '-4f1c' } });
+    await expect(checkIfCoreIsRunning(platform)).resolves.toBe(expected);
+  });
+
   it('runs the listing program directly and counts a failure as not running', async () => {
     const platform = new MemoryPlatform({ os: 'win32', processes: ['KorvaneMorvik.exe'] });
     await checkIfCoreIsRunning(platform);

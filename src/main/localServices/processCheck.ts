@@ -3,7 +3,7 @@
 // name can never become part of a command line.
 
 import type { ShellPlatform } from '../platform/types';
-import { coreProcessName } from '../locations';
+import { coreProcessName, serviceProcessSuffixVariable } from '../locations';
 
 export async function taskListIncludes(platform: Pick<ShellPlatform, 'os' | 'execFile'>, name: string): Promise<boolean> {
   try {
@@ -21,6 +21,16 @@ export async function taskListIncludes(platform: Pick<ShellPlatform, 'os' | 'exe
   }
 }
 
-export function checkIfCoreIsRunning(platform: Pick<ShellPlatform, 'os' | 'execFile'>): Promise<boolean> {
-  return taskListIncludes(platform, coreProcessName(platform.os));
+/**
+ * Whether a local service runs, by its program name followed by the suffix
+ * that the settings give the services' processes: with one, services that
+ * other copies of the client or the services run on the machine are not
+ * taken for this client's.
+ */
+export function isServiceRunning(platform: Pick<ShellPlatform, 'os' | 'execFile' | 'env'>, programName: string): Promise<boolean> {
+  return taskListIncludes(platform, `${programName}${platform.env[serviceProcessSuffixVariable] ?? ''}`);
+}
+
+export function checkIfCoreIsRunning(platform: Pick<ShellPlatform, 'os' | 'execFile' | 'env'>): Promise<boolean> {
+  return isServiceRunning(platform, coreProcessName(platform.os));
 }

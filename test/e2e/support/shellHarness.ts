@@ -3,6 +3,7 @@
 // program (to watch it hand over, quit or pass its command line on).
 
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -40,7 +41,14 @@ export async function createClientWorld(standInOptions: StandInOptions = {}): Pr
   // the device service keeps its folders (the Pictavo history) in the client's data folder, as installed,
   // and the stand-in puts the client's installed presets under an applications folder of the world's own
   const appsDir = join(dataDir, 'programs');
-  const standIn = await startStandIn({ propsPath: join(dataDir, 'services', 'coreProps.json'), ...standInOptions, env: { HIVEX_DATA_DIR: dataDir, HIVEX_APPS_DIR: appsDir, ...standInOptions.env } });
+  // the world's services go by names of their own, so that the client's process check never finds
+  // another copy's running on the machine; of one length, so that no world's name begins another's
+  const processSuffix = `-${randomBytes(6).toString('hex')}`;
+  const standIn = await startStandIn({
+    propsPath: join(dataDir, 'services', 'coreProps.json'),
+    ...standInOptions,
+    env: { HIVEX_DATA_DIR: dataDir, HIVEX_APPS_DIR: appsDir, HIVEX_SERVICE_PROCESS_SUFFIX: processSuffix, ...standInOptions.env },
+  });
   const env = {
     PATH: process.env['PATH'] ?? '',
     HOME: process.env['HOME'] ?? dataDir,
@@ -50,6 +58,7 @@ export async function createClientWorld(standInOptions: StandInOptions = {}): Pr
     CORE_PROPS: standIn.propsPath,
     HIVEX_API_AUTH_TOKEN: standIn.token,
     HIVEX_SERVICE_LAUNCHER: launcherProgram,
+    HIVEX_SERVICE_PROCESS_SUFFIX: processSuffix,
   };
   const read = (name: string) => {
     try {
