@@ -2,14 +2,12 @@ import { cpus } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // End-to-end tests drive Debian's Chromium with the real shell host and the
-// local-services stand-in; each file starts its own stand-in on free ports.
-// The files that stop a service, or that draw on a virtual display, run first
-// and one after another: the shell's process check sees every process of the
-// machine, so another file's running device service would hide a stopped one.
-// The rest then run side by side, a few at a time.
+// local-services stand-in; each file starts its own stand-in on free ports,
+// whose processes carry a name of their own, so the shell's process check
+// never sees another file's services. The files that draw on a virtual
+// display run first and one after another; the rest then run side by side,
+// a few at a time.
 const alone = [
-  'test/e2e/shell.test.ts',
-  'test/e2e/serviceClients.test.ts',
   'test/e2e/desktopWindows.test.ts',
   'test/e2e/mainWindowOnDisplay.test.ts',
   'test/e2e/virtualDisplay.test.ts',
