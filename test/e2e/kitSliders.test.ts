@@ -273,10 +273,14 @@ describe('sliders and selects in Chromium', () => {
       expect(name.left - named.left).toBeCloseTo(10, 0);
 
       await page.click(control('classic'));
-      // measured once the page has scrolled the menu into view, not midway
+      // measured once the page has scrolled the menu into view, not midway; on a busy machine the
+      // library may place the menu a frame after the scroll has settled
       await scrollSettled(page);
-      const [box, menu] = [await boxOf(page, control('classic')), await boxOf(page, `${byTestId('classic')} .custom-select__menu`)];
-      expect([menu.left - box.left, menu.right - box.right, menu.top - box.bottom]).toEqual([-5, 5, 7]);
+      const overhang = async () => {
+        const [box, menu] = [await boxOf(page, control('classic')), await boxOf(page, `${byTestId('classic')} .custom-select__menu`)];
+        return [menu.left - box.left, menu.right - box.right, menu.top - box.bottom];
+      };
+      await expect.poll(overhang).toEqual([-5, 5, 7]);
       // the name of the select below stands under the open menu, not over it
       const below = await boxOf(page, `${byTestId('classic-named')} .select-name`);
       expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.custom-select__menu') !== null, { x: below.left + 5, y: below.top })).toBe(true);
