@@ -1,7 +1,7 @@
 // The texts of the configuration page's frame in the hub's dictionaries: the
 // banners across the top, the rail's onboard block and drop zones, the pills,
-// the pointer-settings fix and the page's own dialogs. Merged into the
-// dictionaries of hubLocaleDictionaries.ts.
+// the notices of an unreadable configuration, the pointer-settings fix and the
+// page's own dialogs. Merged into the dictionaries of hubLocaleDictionaries.ts.
 
 const english = {
   common: { cancel: 'Cancel', on: 'On', off: 'Off', dontShowThisAgain: "Don't show this again" },
@@ -43,6 +43,12 @@ const english = {
       railTitle: 'Onboard profiles',
       tooltip: 'Profiles kept on the device itself. #DEVICE_SPECIFIC_TOOLTIP#',
       plugIn: 'Plug in your #DEVICENAME# to see its onboard profiles.',
+    },
+    unreadableConfig: {
+      mark: 'Unreadable',
+      title: 'This configuration cannot be read',
+      text: 'Its stored settings are not in a form Korvane Hivex knows, so they are not shown. It stays as it is stored: it is not deployed or saved. Choose another configuration, or delete this one.',
+      noSettings: 'The settings of this configuration could not be read: it holds none.',
     },
     audioConfiguration: {
       setupYourDevice: 'Set up your #DEVICENAME#',
@@ -92,6 +98,12 @@ const french: typeof english = {
       railTitle: 'Profils intégrés',
       tooltip: 'Profils gardés sur l’appareil lui-même. #DEVICE_SPECIFIC_TOOLTIP#',
       plugIn: 'Branchez votre #DEVICENAME# pour voir ses profils intégrés.',
+    },
+    unreadableConfig: {
+      mark: 'Illisible',
+      title: 'Cette configuration ne peut pas être lue',
+      text: 'Ses réglages enregistrés ne sont pas dans une forme que Korvane Hivex connaît : ils ne sont pas affichés. Elle reste telle qu’elle est enregistrée : elle n’est ni déployée ni enregistrée. Choisissez une autre configuration, ou supprimez celle-ci.',
+      noSettings: 'Les réglages de cette configuration n’ont pas pu être lus : elle n’en contient aucun.',
     },
     audioConfiguration: {
       setupYourDevice: 'Configurez votre #DEVICENAME#',

@@ -14,6 +14,14 @@ const texts = {
     hostile: 'Fine <img src="x" onerror="window.hostile = true"><script>window.hostile = true</script><b>bold</b> <a href="javascript:window.hostile=true">link</a>',
     named: 'Your <b>#DEVICENAME#</b> is ready',
     markupCharacters: 'Use <b> for bold',
+    // what a hub could put into any text that a layout shows as markup
+    payloads: {
+      boundElement: 'Changes on <i data-bind="text: (window.hostile = true)">your mouse</i>',
+      boundComment: 'Changes<!-- ko text: (window.hostile = true) --><!-- /ko --> on your mouse',
+      clickBinding: '<b data-bind="click: steal">Press</b> to go on',
+      boundLink: '<a href="https://help.korvane.example/a" data-bind="attr: { href: away }, click: steal">guide</a>',
+      handlers: '<img src="x" onerror="window.hostile = true"><b onclick="window.hostile = true">bold</b>',
+    },
   },
   macroEditor: { textMacroPlaceholder: 'Type your text' },
 };
@@ -107,6 +115,20 @@ describe('localised markup', () => {
     expect(element.querySelectorAll('script, [onerror]')).toHaveLength(0);
     expect(element.querySelector('a')?.getAttribute('href')).toBeNull();
     expect((window as { hostile?: boolean }).hostile).toBeUndefined();
+  });
+
+  it.each(Object.keys(texts.deviceConfig.payloads))('binds nothing of the text %s, and makes only the tags dictionary texts use', (payload) => {
+    const steal = vi.fn();
+    const element = bound(`<p data-bind="localizedHtml: 'deviceConfig.payloads.${payload}'"></p>`, { steal, away: 'javascript:steal()' });
+    const made = [...element.querySelectorAll('*')];
+    // a click on a link would leave the test's page
+    element.addEventListener('click', (event) => event.preventDefault());
+    for (const node of made) (node as HTMLElement).click();
+    expect(made.map((node) => node.tagName.toLowerCase()).filter((tag) => !['a', 'b', 'br', 'em', 'i', 'strong'].includes(tag))).toEqual([]);
+    expect(made.flatMap((node) => node.getAttributeNames()).filter((name) => name !== 'href' && name !== 'tabindex')).toEqual([]);
+    expect(made.filter((node) => ko.contextFor(node) !== undefined)).toEqual([]);
+    expect([steal.mock.calls.length, (window as { hostile?: boolean }).hostile]).toEqual([0, undefined]);
+    expect(element.textContent).not.toBe('');
   });
 
   it('shows a device name with markup characters as text', () => {

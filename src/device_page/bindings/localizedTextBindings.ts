@@ -2,11 +2,12 @@
 // (or one of two titles by a condition), its markup or another attribute. The
 // binding value is a translation request: a dotted key, or {key, prefix,
 // suffix, tokens...}. Only `localizedHtml` interprets markup, and only after
-// the sanitiser, with the token values escaped, since they carry device names
-// and other data that did not come from the dictionary.
+// the dictionary's sanitiser, with the token values escaped, since they carry
+// device names and other data that did not come from the dictionary. The
+// markup it writes is never bound: what a dictionary text holds stays text
+// and tags, whatever binding it names.
 
 import * as ko from 'knockout';
-import DOMPurify from 'dompurify';
 import { localisedMarkup } from '../../kit/dialogs/markup';
 import { getText, type TranslationRequest } from '../../services/localisation';
 import { isRecord } from '../../services/utilities/isRecord';
@@ -46,9 +47,10 @@ ko.bindingHandlers['localizedTitleConditional'] = {
 };
 
 ko.bindingHandlers['localizedHtml'] = {
+  init: () => ({ controlsDescendantBindings: true }),
   update(element: HTMLElement, valueAccessor: ValueAccessor) {
     const request = requestOf(valueAccessor);
-    element.innerHTML = request ? DOMPurify.sanitize(localisedMarkup(request).html) : '';
+    element.innerHTML = request ? localisedMarkup(request).html : '';
     // links of a translation are for the pointer; tabbing passes them by
     for (const link of element.querySelectorAll('a')) link.tabIndex = -1;
   },

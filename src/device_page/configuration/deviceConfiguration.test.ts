@@ -26,6 +26,7 @@ describe('DeviceConfiguration', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
     localStorage.clear();
   });
 
@@ -337,6 +338,110 @@ describe('DeviceConfiguration', () => {
 
       configuration.dispose();
       expect(['EVENT_APP_SETTING_CHANGED', 'EVENT_SUB_APP_READY', 'EVENT_SUB_APP_DISABLE', 'EVENT_TOVALA_STATUS'].map((event) => bed.hubSocket.handlers(event))).toEqual([0, 0, 0, 0]);
+    });
+  });
+
+  describe('a record it cannot read', () => {
+    const fps = async (fields: Record<string, unknown>) => ({ ...(await mouseRecords()).find((entry) => entry['id'] === 302)!, ...fields });
+    const refusals = (configuration: DeviceConfiguration, other: DeviceConfiguration) => [
+      configuration.deploy(),
+      configuration.forceDeploy(),
+      configuration.save(),
+      configuration.saveWithoutDeploy(),
+      configuration.saveOverOtherConfig(other),
+      other.saveOverOtherConfig(configuration),
+      configuration.create(),
+      configuration.createAndSync(),
+    ];
+
+    it.each<[string, Record<string, unknown>]>([
+      ['settings that are no JSON', { settings: '{"sensitivity": ' }],
+      ['settings that are null', { settings: null }],
+      ['settings that are the JSON null', { settings: 'null' }],
+      ['settings that are a list', { settings: '[1, 2]' }],
+      ['setting groups that are lists', { settings: JSON.stringify({ polling_rate: [1, 2], sensitivity: { cpi: 800 } }) }],
+      ['a setting group that is a single value', { settings: JSON.stringify({ polling_rate: 4 }) }],
+      ['undeployed settings that are no JSON', { undeployedSettings: '{"led' }],
+      ['undeployed settings that are a list', { undeployedSettings: '[]' }],
+    ])('with %s is built and listed as unreadable, and nothing of it is deployed or written back', async (_case, fields) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const other = await mouse(bed, 301);
+      const configuration = bed.model.new(await fps(fields), undefined, true);
+      const ready = vi.fn();
+      configuration.readyCb = ready;
+      await vi.advanceTimersByTimeAsync(500);
+      expect([configuration.isBuilt, ready.mock.calls.length, typeof configuration.unreadable(), configuration.hasNoSettings()]).toEqual([true, 1, 'string', false]);
+      expect(error).toHaveBeenCalledWith(expect.stringMatching(/^Configuration 302 cannot be read; it is shown, never deployed or saved: The (undeployed )?settings of configuration 302 /));
+      bed.service.requests.length = 0;
+      const refused = await Promise.allSettled(refusals(configuration, other));
+      configuration.liveDeploy();
+      bed.socket.deliver('configSettingsChanged', { id: 302, settings: JSON.stringify({ sensitivity: { cpi: 50 } }) });
+      await vi.advanceTimersByTimeAsync(5);
+      expect(refused.map((outcome) => (outcome.status === 'rejected' ? String(outcome.reason) : 'sent'))).toEqual(
+        ['deployed', 'deployed', 'saved', 'saved', 'saved', 'saved', 'copied', 'copied'].map((what) => `Error: Configuration 302 cannot be read, so it is not ${what}`),
+      );
+      expect([bed.service.requests, configuration.settingsJson()]).toEqual([[], {}]);
+    });
+
+    it('that its decorator fails on is unreadable and undecorated, and its selection still completes', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const failing = configurationTestbed({
+        decorator: {
+          decorate: (configuration) => {
+            configuration['halfDone'] = true;
+            throw new TypeError("Cannot read properties of undefined (reading 'level')");
+          },
+        },
+      });
+      const configuration = failing.model.new(await fps({}), undefined, true);
+      const ready = vi.fn();
+      configuration.readyCb = ready;
+      await vi.advanceTimersByTimeAsync(500);
+      expect([ready.mock.calls.length, configuration.unreadable()]).toEqual([1, "Cannot read properties of undefined (reading 'level')"]);
+      expect(error).toHaveBeenCalledTimes(1);
+      await expect(configuration.deploy()).rejects.toThrow('Configuration 302 cannot be read, so it is not deployed');
+    });
+
+    it.each<[string, Record<string, unknown>]>([
+      ['no settings', { settings: undefined }],
+      ['empty settings', { settings: '{}' }],
+      ['an empty settings text', { settings: '' }],
+    ])('with %s is readable, and says it holds none', async (_case, fields) => {
+      const configuration = bed.model.new(await fps(fields));
+      expect([configuration.unreadable(), configuration.hasNoSettings()]).toEqual([undefined, true]);
+      await configuration.save();
+      expect(sent(bed, 'PUT', '/configuration/302')[0]?.['settings']).toBe('{}');
+    });
+
+    it.each<[string, unknown]>([
+      ['a kind given as a number', { type: 9999, trigger: JSON.stringify({ hidCode: 5, page: 9, type: 1, direction: 1 }) }],
+      ['a kind it does not know', { type: 'teleport', trigger: JSON.stringify({ hidCode: 5, page: 9, type: 1, direction: 1 }) }],
+      ['no kind', { type: null, trigger: '{}' }],
+      ['no record at all', null],
+      ['a trigger that is no JSON', { type: 'macro', macro_id: 12, trigger: 'F7 pressed', playback_options_data: '{}', is_passthrough: false }],
+    ])('with a stored binding of %s stays readable, leaves it unassigned and writes it back as it came', async (_case, binding) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const configuration = bed.model.new(await fps({ bindings: [binding] }));
+      expect([configuration.unreadable(), configuration.bindingsModel.bindings()]).toEqual([undefined, []]);
+      await configuration.save();
+      expect(sent(bed, 'PUT', '/configuration/302')[0]?.['bindings']).toEqual([binding]);
+    });
+
+    it('with a button mapping whose key codes are null stays readable and writes the mapping back as it came', async () => {
+      const stored = JSON.parse(String((await fps({}))['settings'])) as Record<string, unknown>;
+      const settings = JSON.stringify({ ...stored, button_mappings: { buttons: [{ function: 2, key_codes: null }, { function: 2, key_codes: [null, 4] }] } });
+      const configuration = bed.model.new(await fps({ settings }));
+      expect(configuration.unreadable()).toBeUndefined();
+      await configuration.save();
+      expect(parsed(sent(bed, 'PUT', '/configuration/302')[0]?.['settings'])['button_mappings']).toEqual({ buttons: [{ function: 2, key_codes: null }, { function: 2, key_codes: [null, 4] }] });
+    });
+
+    it('leaves out a professional player entry that is no object, and gives the fields of one texts', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const odd = bed.model.new(await fps({ extra_properties: JSON.stringify({ esports_player: 5, other: 1 }) }));
+      const partial = bed.model.new(await fps({ extra_properties: JSON.stringify({ esports_player: { name: 'Kestrel', team: 7 } }) }));
+      expect([odd.extraProperties, partial.extraProperties]).toEqual([{ other: 1 }, { esports_player: { name: 'Kestrel', team: '7', icon_class: '', url: '' } }]);
+      expect(warn).toHaveBeenCalledWith('Left out a professional player entry that is no object');
     });
   });
 

@@ -3,6 +3,10 @@
 // widgets bind to, with the change flag, the live deploy of unsaved settings,
 // the requests that store, create, copy, validate and deploy it, and the
 // intake of the settings that the device service pushes.
+//
+// A record the window cannot read is that configuration's trouble alone: it
+// is listed and shown as unreadable, and never deployed or written back, so
+// what the device service stores stays as it is.
 
 import * as ko from 'knockout';
 import { elementClicked, event, type AnalyticsEvent, type AnalyticsSink } from '../../services/analytics';
@@ -28,7 +32,8 @@ import { createChangeFlag, type ChangeFlag } from './changeFlag';
 import { applicationBody, applicationNameOf, configApplicationOf, configApplicationsOf, type ConfigApplication } from './configApplication';
 import type { ConfigurationDecorator } from './configurationDecorator';
 import { LatestOnlyQueue } from './latestOnlyQueue';
-import { isEmptySettings, plainSettings, readEveryObservable, serialiseSettings, settingsTreeOf, withoutNoLiveDeployGroups, type PlainSettings, type SettingsTree } from './settingsTree';
+import { isEmptySettings, plainSettings, readEveryObservable, serialiseSettings, settingGroupsOf, settingsTreeOf, withoutNoLiveDeployGroups, type PlainSettings, type SettingsTree } from './settingsTree';
+import { storedSettingsOf } from './storedSettings';
 import { hasValidationMessages, noValidationMessages, validationMessagesOf, type ValidationMessages } from './validationMessages';
 
 export const configSettingsChangedEvent = 'configSettingsChanged';
@@ -111,6 +116,18 @@ function parsedObject(value: unknown): Record<string, unknown> {
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
+const playerFields = ['name', 'team', 'icon_class', 'url'] as const;
+
+/** The page shows a professional player's entry field by field: an entry that is no object is left out, and its fields are texts. */
+function extraPropertiesOf(value: unknown): Record<string, unknown> {
+  const { esports_player: player, ...properties } = parsedObject(value);
+  if (!isRecord(player)) {
+    if (player !== undefined) console.warn('Left out a professional player entry that is no object');
+    return properties;
+  }
+  return { ...properties, esports_player: { ...player, ...Object.fromEntries(playerFields.map((field) => [field, text(player[field])])) } };
+}
+
 export class DeviceConfiguration {
   [member: string]: unknown;
 
@@ -122,6 +139,8 @@ export class DeviceConfiguration {
   deviceName: string;
   readonly lastDeployed: boolean;
   readonly selected: ko.Observable<boolean>;
+  /** Why its record cannot be edited, once that is known; nothing while it can. */
+  readonly unreadable = ko.observable<string | undefined>();
   readonly appsModel: { applications: ko.ObservableArray<ConfigApplication>; newApplication(path: string): Promise<unknown> };
   readonly bindingsModel: { bindings: ko.ObservableArray<BindingRecord> };
   /** Stored bindings of no kind the client knows, or that cannot be read: kept, and written back as they came. */
@@ -189,7 +208,7 @@ export class DeviceConfiguration {
     this.modalLocalizationKey = text(record['config_page_modal_localization_key']);
     this.shouldDisplayModal = ko.pureComputed(() => this.modalLocalizationKey !== '' && !this.modalDisplayedInThisSession());
     this.anyAppsReadyToDissociate = ko.pureComputed(() => this.appsModel.applications().some((application) => application.selectedForDissociation()));
-    this.extraProperties = parsedObject(record['extra_properties']);
+    this.extraProperties = extraPropertiesOf(record['extra_properties']);
     this.onboardProfileSlot = record['onboard_profile_slot'];
     this.testFlags = context.testFlags().testFlags;
     this.isSwiftdialAutoDeletionOk = record['is_swiftdial_auto_deletion_ok'];
@@ -209,10 +228,16 @@ export class DeviceConfiguration {
     return this.settings !== undefined;
   }
 
-  /** Settings trees, change flag, decoration; then the selection that waited for it. */
+  /**
+   * Settings trees, change flag, decoration; then the selection that waited
+   * for it. A record that cannot be read, or that its decorator fails on,
+   * leaves the configuration unreadable and undecorated; it is built all the same.
+   */
   build(): DeviceConfiguration {
-    this.settings = ko.observable(settingsTreeOf(this.record['settings'], `settings of configuration ${text(this.id)}`));
-    this.undeployedSettings = ko.observable(settingsTreeOf(this.record['undeployedSettings'], `undeployed settings of configuration ${text(this.id)}`));
+    const stored = storedSettingsOf(this.record, text(this.id));
+    if (stored.unreadable !== undefined) this.markUnreadable(stored.unreadable);
+    this.settings = ko.observable(stored.settings);
+    this.undeployedSettings = ko.observable(stored.undeployedSettings);
     this.hasConfigChanged = createChangeFlag(
       () => {
         readEveryObservable(this.settings?.());
@@ -222,16 +247,48 @@ export class DeviceConfiguration {
       },
       () => this.previewWhileChanged(),
     );
-    const decorator = this.decorator ?? this.context.decorator;
-    if (!decorator?.decorate) console.error('configuration decorator not defined!');
-    // decorators return the configuration they were given; the model goes on with what they return
-    const decorated = decorator?.decorate ? decorator.decorate(this) : this;
+    const decorated = this.unreadable.peek() === undefined ? this.decorated() : this;
     const ready = decorated.readyCb;
     if (ready) {
       decorated.readyCb = undefined;
       ready();
     }
     return decorated;
+  }
+
+  private decorated(): DeviceConfiguration {
+    const decorator = this.decorator ?? this.context.decorator;
+    if (!decorator?.decorate) {
+      console.error('configuration decorator not defined!');
+      return this;
+    }
+    try {
+      // decorators return the configuration they were given; the model goes on with what they return
+      return decorator.decorate(this);
+    } catch (error) {
+      this.markUnreadable(error);
+      return this;
+    }
+  }
+
+  /** The record holds something the window cannot show: the configuration stays listed, and nothing of it reaches the device or the service. The first reason counts. */
+  markUnreadable(reason: unknown): void {
+    if (this.unreadable.peek() !== undefined) return;
+    const why = reason instanceof Error ? reason.message : String(reason);
+    console.error(`Configuration ${text(this.id)} cannot be read; it is shown, never deployed or saved: ${why}`);
+    this.unreadable(why);
+  }
+
+  /** Its record is readable but holds no setting group: there is nothing of its settings to show. */
+  hasNoSettings(): boolean {
+    const tree = this.settings?.();
+    return tree !== undefined && this.unreadable() === undefined && settingGroupsOf(tree).length === 0;
+  }
+
+  /** A rejection for a request that would deploy or write back an unreadable configuration; nothing for a readable one. */
+  private refused(what: string, ...others: DeviceConfiguration[]): Promise<never> | undefined {
+    const unreadable = [this, ...others].find((configuration) => configuration.unreadable.peek() !== undefined);
+    return unreadable ? Promise.reject(new Error(`Configuration ${text(unreadable.id)} cannot be read, so it is not ${what}`)) : undefined;
   }
 
   private requestDeviceName(): void {
@@ -329,11 +386,11 @@ export class DeviceConfiguration {
   // ---- requests
 
   deploy(done?: () => void): Promise<unknown> {
-    return this.context.rest.submit(`configuration/${idPath(this.id)}/deploy`, () => this.afterDeploy(done));
+    return this.refused('deployed') ?? this.context.rest.submit(`configuration/${idPath(this.id)}/deploy`, () => this.afterDeploy(done));
   }
 
   forceDeploy(done?: () => void): Promise<unknown> {
-    return this.context.rest.submit(`configuration/${idPath(this.id)}/forceDeploy`, () => this.afterDeploy(done));
+    return this.refused('deployed') ?? this.context.rest.submit(`configuration/${idPath(this.id)}/forceDeploy`, () => this.afterDeploy(done));
   }
 
   private afterDeploy(done?: () => void): void {
@@ -343,6 +400,8 @@ export class DeviceConfiguration {
 
   /** Stores and deploys. Throws before anything is sent when the settings cannot be written as JSON. */
   save(done?: () => void): Promise<unknown> {
+    const refusal = this.refused('saved');
+    if (refusal) return refusal;
     const { body } = this.saveBody();
     void this.trackEvent(elementClicked('morvik_config_save', 'button', { ...this.analyticsProperties(), onboardProfile: this.onboardProfileSlot !== -1 }));
     return this.context.rest.update(`configuration/${idPath(this.id)}`, () => {
@@ -357,6 +416,8 @@ export class DeviceConfiguration {
   }
 
   saveWithoutDeploy(done?: () => void): Promise<unknown> {
+    const refusal = this.refused('saved');
+    if (refusal) return refusal;
     const { body } = this.saveBody();
     return this.context.rest.update(`configuration/${idPath(this.id)}/save`, () => {
       if (this.hasConfigChanged?.()) this.hasConfigChanged.reset();
@@ -366,16 +427,18 @@ export class DeviceConfiguration {
 
   /** Writes this configuration under the other's id and name. */
   saveOverOtherConfig(target: DeviceConfiguration, done?: () => void): Promise<unknown> {
+    const refusal = this.refused('saved', target);
+    if (refusal) return refusal;
     const { body } = this.saveBody(target.name);
     return this.context.rest.update(`configuration/${idPath(target.id)}`, () => done?.(), body);
   }
 
   create(done?: Done<unknown>, noDeploy = false): Promise<unknown> {
-    return this.context.rest.submit(noDeploy ? 'configuration/noDeploy' : 'configuration', (answer) => done?.(answer), this.createBody());
+    return this.refused('copied') ?? this.context.rest.submit(noDeploy ? 'configuration/noDeploy' : 'configuration', (answer) => done?.(answer), this.createBody());
   }
 
   createAndSync(done?: Done<unknown>): Promise<unknown> {
-    return this.context.rest.submit('configuration/createFromSyncDevice', (answer) => done?.(answer), this.createBody());
+    return this.refused('copied') ?? this.context.rest.submit('configuration/createFromSyncDevice', (answer) => done?.(answer), this.createBody());
   }
 
   restore(done?: () => void): Promise<unknown> {
@@ -422,6 +485,7 @@ export class DeviceConfiguration {
    * leaving the queue as it was, when the settings cannot be written as JSON.
    */
   liveDeploy(): void {
+    if (this.unreadable.peek() !== undefined) return;
     const body = {
       name: this.name,
       id: this.id,
@@ -616,7 +680,8 @@ export class DeviceConfiguration {
    * causes are dropped while it is taken in.
    */
   private takeInPushedSettings(data: unknown): void {
-    if (!isRecord(data) || !sameId(data['id'], this.id) || !this.settings) return;
+    // an unreadable configuration takes in nothing: a reload of the list reads its record anew
+    if (!isRecord(data) || !sameId(data['id'], this.id) || !this.settings || this.unreadable.peek() !== undefined) return;
     let settings: unknown;
     try {
       settings = typeof data['settings'] === 'string' ? JSON.parse(data['settings']) : undefined;

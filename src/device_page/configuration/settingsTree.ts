@@ -11,8 +11,8 @@ export type PlainSettings = Record<string, unknown>;
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The device service keeps settings as JSON text or as an object; absent settings are empty. */
-export function settingsTreeOf(value: unknown, what = 'settings'): SettingsTree {
+/** The device service keeps settings as JSON text or as an object; absent settings are empty. Throws for anything else. */
+export function parsedSettings(value: unknown, what = 'settings'): PlainSettings {
   let data: unknown = value ?? {};
   if (typeof data === 'string') {
     try {
@@ -22,10 +22,18 @@ export function settingsTreeOf(value: unknown, what = 'settings'): SettingsTree 
     }
   }
   if (!isPlainObject(data)) throw new Error(`The ${what} are no object of setting groups`);
+  return data;
+}
+
+export function settingsTreeOf(value: unknown, what = 'settings'): SettingsTree {
+  const data = parsedSettings(value, what);
   const tree = mapping.fromJS(data);
   groupsFromJson.set(tree, Object.keys(data));
   return tree;
 }
+
+/** The setting groups that the tree was built from, without what decorators attached. */
+export const settingGroupsOf = (tree: SettingsTree): readonly string[] => groupsFromJson.get(tree) ?? [];
 
 // the top-level keys that came from the JSON a tree was built from: only these are written back
 const groupsFromJson = new WeakMap<SettingsTree, readonly string[]>();

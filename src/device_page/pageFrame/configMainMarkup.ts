@@ -1,6 +1,7 @@
 // The main area of the configuration page: the pill banner, then, while a
 // configuration is selected, its header, the e-sports player's panel, the
-// device's settings area and the footer with the rail's button, the live
+// notice of a configuration whose settings cannot be read or that has none,
+// the device's settings area and the footer with the rail's button, the live
 // preview, Revert and Save. Bound inside `device`.
 
 import type { PillPages } from './pillPages';
@@ -55,6 +56,24 @@ const esportsPanel = `
     </section>
     <!-- /ko -->`;
 
+// in the look of the kit's warning alerts: the sign in its coloured column, then the message
+const configurationNotices = `
+    <!-- ko if: selectedConfig().unreadable() -->
+    <section class="configNotice" role="status" data-test-id="unreadable-configuration">
+      <span class="configNoticeSign" aria-hidden="true">!</span>
+      <div class="configNoticeMessage">
+        <h2 class="configNoticeTitle" data-bind="localizedText: 'deviceConfig.unreadableConfig.title'"></h2>
+        <p data-bind="localizedText: 'deviceConfig.unreadableConfig.text'"></p>
+      </div>
+    </section>
+    <!-- /ko -->
+    <!-- ko if: selectedConfig().hasNoSettings() -->
+    <section class="configNotice" role="status" data-test-id="settings-not-read">
+      <span class="configNoticeSign" aria-hidden="true">!</span>
+      <div class="configNoticeMessage"><p data-bind="localizedText: 'deviceConfig.unreadableConfig.noSettings'"></p></div>
+    </section>
+    <!-- /ko -->`;
+
 export const livePreviewTemplate = `
       <div id="LivePreviewTemplate" class="livePreview">
         <!-- ko if: allowsLivePreview -->
@@ -86,6 +105,7 @@ export const configMainMarkup = (pages: PillPages) => `
       <h2 class="configHeaderTitle">${configTitle('selectedConfig().name')}</h2>${helpLink}
     </div>
     <!-- /ko -->${esportsPanel}
-    <div id="SettingsArea" class="settingsArea" data-bind="template: { name: settingsTemplate(), data: selectedConfig, afterRender: onTemplateLoaded }"></div>${footer}
+${configurationNotices}
+    <div id="SettingsArea" class="settingsArea" data-bind="configurationSettings: { name: settingsTemplate(), data: selectedConfig, afterRender: onTemplateLoaded }"></div>${footer}
     <!-- /ko -->
   </main>`;

@@ -2,13 +2,15 @@
 // the root {device, userPrefs}: its markup and look, the body's own bindings
 // (the device folder's classes, the close check) and the fatal-error box's
 // text with the maker's support page; the pills link to the maker's pages;
-// then the named templates of the layouts and widgets.
+// then the named templates of the layouts and widgets. Loading it registers
+// the settings area's binding.
 
 import { makerWebPages } from '../../services/makerWebPages';
 import { configPageMarkupWith } from './configPageMarkup';
 import { defaultPillPages, type PillPages } from './pillPages';
 import { installConfigPageStyles } from './configPageStyles';
 import { installConfigPageTemplates } from './configPageTemplates';
+import './configurationSettingsBinding';
 import '../windowEvents';
 
 export function mountConfigPage(body: HTMLElement = document.body, supportPage: string = makerWebPages.supportRequest, pillPages: PillPages = defaultPillPages): void {

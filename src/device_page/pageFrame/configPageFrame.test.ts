@@ -1,6 +1,7 @@
 import * as ko from 'knockout';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DeviceConfiguration } from '../configuration';
+import { ExternalTemplateLoader } from '../layouts';
 import type { ConfigWindowDevice } from '../windowDevice';
 import { pageTestbed, type PageTestbed, type PageTestbedOptions } from '../pageModel/testing/pageTestbed';
 import { configPageDialogIds, configPageMarkup, configPageTemplateNames, topBanners } from '.';
@@ -135,7 +136,73 @@ describe('the configuration page frame', () => {
     expect(configPageDialogIds.filter((id) => document.getElementById(id) === null)).toEqual(['audioConfigurationDialog']);
     expect(document.querySelector<HTMLInputElement>('#ConfigName')!.maxLength).toBe(50);
     root.device.configModelForDialog.nameErrors(['<b>Taken</b><img src=x onerror="alert(1)">']);
-    expect(document.querySelector('#ConfigModal .nameErrors li')!.innerHTML).toBe('<b>Taken</b><img src="x">');
+    expect(document.querySelector('#ConfigModal .nameErrors li')!.innerHTML).toBe('<b>Taken</b>');
+  });
+});
+
+describe('a configuration whose record the window cannot read', () => {
+  let bed: PageTestbed;
+  const settle = () => vi.advanceTimersByTimeAsync(1);
+  const railMarks = () => [...document.querySelectorAll('#ConfigurationsList .configEntry')].map((entry) => [entry.querySelector('.configName')?.textContent, entry.querySelector('.unreadableMark')?.textContent ?? '']);
+  const notice = () => text('[data-test-id="unreadable-configuration"]');
+  const deploys = () => bed.service.requests.filter((request) => request.method === 'POST' && request.path.endsWith('/deploy')).map((request) => request.path);
+  /** The window over the stand-in's two mouse configurations, with `fields` changed in each, and a layout that shows the sensitivity. */
+  const open = async (changed: [Record<string, unknown>, Record<string, unknown>], layout = '<p class="layout" data-bind="text: settings().sensitivity.cpi()"></p>') => {
+    bed = pageTestbed();
+    ko.setTemplateEngine(new ExternalTemplateLoader(async () => layout));
+    const { configurations } = (await (await fetch('https://127.0.0.1:4000/device/3/configurations')).json()) as { configurations: Record<string, unknown>[] };
+    bed.service.answer('GET', '/device/3/configurations', { status: 200, body: { configurations: configurations.map((record, index) => ({ ...record, ...changed[index] })) } });
+    const root = await bed.start();
+    const [first, second] = ['Default', 'FPS'].map((name) => root.device.configs().find((configuration) => configuration.name === name)!);
+    return { root, first: first!, second: second! };
+  };
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    bed.dispose();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('opens the window on it: listed and marked, its notice instead of its layout, never deployed; the other one works', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { root, first, second } = await open([{ settings: '{"sensitivity": ' }, {}]);
+    expect([root.device.selectedConfig(), railMarks(), exists('#SettingsArea .layout')]).toEqual([first, [['Default', 'Unreadable'], ['FPS', '']], false]);
+    expect(notice()).toBe('! This configuration cannot be read Its stored settings are not in a form Korvane Hivex knows, so they are not shown. It stays as it is stored: it is not deployed or saved. Choose another configuration, or delete this one.');
+    bed.service.requests.length = 0;
+    await root.device.selectAndDeployConfig(second);
+    await settle();
+    expect([text('#SettingsArea .layout'), notice(), deploys()]).toEqual(['1600', undefined, ['/configuration/302/deploy']]);
+    await root.device.selectAndDeployConfig(first);
+    await settle();
+    expect([exists('#SettingsArea .layout'), typeof notice(), deploys()]).toEqual([false, 'string', ['/configuration/302/deploy']]);
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^Configuration 301 cannot be read; it is shown, never deployed or saved: The settings of configuration 301 are not JSON/));
+  });
+
+  it('takes a layout that fails on a configuration away, marks that configuration unreadable, and shows the other again, each time', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { root, first, second } = await open([{}, { settings: JSON.stringify({ sensitivity: {} }) }]);
+    expect(text('#SettingsArea .layout')).toBe('800');
+    for (const round of [1, 2]) {
+      await root.device.selectAndDeployConfig(second);
+      await settle();
+      expect([round, exists('#SettingsArea .layout'), typeof notice(), second.unreadable()]).toEqual([round, false, 'string', 'settings(...).sensitivity.cpi is not a function']);
+      await root.device.selectAndDeployConfig(first);
+      await settle();
+      expect([round, text('#SettingsArea .layout'), notice()]).toEqual([round, '800', undefined]);
+    }
+    expect(railMarks()).toEqual([['Default', ''], ['FPS', 'Unreadable']]);
+    // its first selection deployed it, before its layout failed on it; none after
+    expect(deploys()).toEqual(['/configuration/302/deploy', '/configuration/301/deploy', '/configuration/301/deploy']);
+    expect(error).toHaveBeenCalledWith('The layout failed on configuration 302', expect.any(TypeError));
+  });
+
+  it('says so of a configuration that holds no settings, above its layout', async () => {
+    await open([{ settings: '{}' }, {}], '<p class="layout">Pellix 3</p>');
+    expect([text('[data-test-id="settings-not-read"]'), text('#SettingsArea .layout'), railMarks()]).toEqual([
+      '! The settings of this configuration could not be read: it holds none.',
+      'Pellix 3',
+      [['Default', ''], ['FPS', '']],
+    ]);
   });
 });
 

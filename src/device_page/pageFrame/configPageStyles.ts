@@ -1,9 +1,9 @@
 // The look of the configuration page in the kit's colours: the banners across
-// the top, the rail sliding in from the left, the main area with its pills and
-// the settings area scrolling between the header and the footer.
+// the top, the rail sliding in from the left, the main area with its pills,
+// its notices and the settings area scrolling between the header and the footer.
 
 import { installPageStyleSheet } from '../../kit/conventions';
-import { themeColors, themeTypography } from '../../kit/theme';
+import { tamberColors, themeColors, themeTypography } from '../../kit/theme';
 
 const c = themeColors;
 const body = themeTypography.body1;
@@ -50,6 +50,13 @@ body.deviceConfigWindow { display: flex; flex-direction: column; }
 .esportsPlayerWidget .playerInfo { display: flex; flex-direction: column; flex: 1; }
 .esportsPlayerWidget .learnMore { padding: 6px 12px; border: 0; border-radius: 4px; background: ${c.SECONDARY_TROUT_90}; color: inherit; font: inherit; cursor: pointer; }
 .settingsArea { flex: 1; overflow: auto; padding: 0 24px; }
+.configNotice { display: flex; margin: 0 24px 16px; border-radius: 4px; overflow: hidden; background: ${tamberColors.state.transparent.enabled}; color: ${tamberColors.text.primary}; }
+.configNoticeSign { display: flex; flex: none; align-items: center; justify-content: center; width: 48px; background: ${tamberColors.background.warning};
+  font-size: 20px; font-weight: 700; }
+.configNoticeMessage { padding: 10px 12px; }
+.configNoticeMessage p { margin: 0; color: ${tamberColors.text.secondary}; }
+.configNoticeTitle { margin: 0 0 4px; font-size: inherit; font-weight: 600; color: ${tamberColors.text.primary}; }
+.configEntry .unreadableMark { margin-right: 4px; font-size: 12px; color: ${tamberColors.text.warning}; }
 .configFooter { display: flex; align-items: center; gap: 12px; padding: 12px 24px; border-top: 1px solid ${c.SECONDARY_TROUT_70}; background: ${c.BLACK_PRIMARY_100}; }
 .configFooter .livePreview { flex: 1; text-align: center; color: ${c.GREY_PRIMARY_80}; }
 .deviceConfigWindow button.newConfig, .configFooter button, .cpiFixerButtons button { padding: 8px 16px; border: 0; border-radius: 4px; font: inherit; font-weight: 600; cursor: pointer;

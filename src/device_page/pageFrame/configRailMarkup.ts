@@ -1,7 +1,8 @@
 // The rail of configurations on the left of the configuration page: the
 // onboard profiles of devices that keep them, the stored configurations, the
 // e-sports players' ones, the drop zones of the onboard drag and drop and
-// "New". Bound inside `device`; each entry calls its device with itself.
+// "New". Bound inside `device`; each entry calls its device with itself, and
+// is marked while its configuration cannot be read.
 
 /** The icons of a configuration's applications, or its loadouts' icons once loadouts are on. */
 const entryIcons = `
@@ -23,6 +24,7 @@ const entryIcons = `
       <!-- /ko -->`;
 
 const entryName = `<button type="button" class="configName" data-bind="text: name, click: $parent.selectConfigIfNoChanges, attr: { 'aria-pressed': selected() ? 'true' : 'false' }"></button>
+        <!-- ko if: unreadable() --><span class="unreadableMark" data-bind="localizedText: 'deviceConfig.unreadableConfig.mark'"></span><!-- /ko -->
         <button type="button" class="configCog" data-bind="openContextmenu: true, localizedAttr: { key: 'common.options', attr: 'aria-label' }">&#9881;</button>`;
 
 // an entry is marked while an onboard slot is dragged over it, and while it is being dropped

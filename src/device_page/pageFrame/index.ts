@@ -1,5 +1,5 @@
 // The configuration window's page; loading it registers the body's
-// `windowEvents` binding.
+// `windowEvents` binding and the settings area's `configurationSettings`.
 
 export { mountConfigPage } from './configPage';
 export { configPageMarkup } from './configPageMarkup';

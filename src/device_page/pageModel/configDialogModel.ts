@@ -4,8 +4,8 @@
 // found nothing wrong. The verdict is asked once at the start and then
 // 500 ms after the name or the applications stop changing.
 
-import DOMPurify from 'dompurify';
 import * as ko from 'knockout';
+import { sanitiseDictionaryMarkup } from '../../kit/dialogs/dictionaryMarkup';
 import type { DeviceConfiguration, ValidationMessages } from '../configuration';
 import type { NameDialog } from './pageModelServices';
 
@@ -14,7 +14,7 @@ export interface ConfigDialogModel {
   config: ko.WritableComputed<DeviceConfiguration>;
   configName: ko.Observable<string>;
   nameErrors: ko.ObservableArray<string>;
-  /** The service's name errors carry markup; they reach the page only through the sanitiser. */
+  /** The name errors are dictionary texts that carry markup; they reach the page only through the dictionary's sanitiser. */
   nameErrorsMarkup: ko.PureComputed<string[]>;
   appErrors: ko.ObservableArray<string>;
   displayAppValidationErrors: ko.Observable<boolean>;
@@ -59,7 +59,7 @@ export function createConfigDialogModel(first: DeviceConfiguration, { nameDialog
     config,
     configName,
     nameErrors,
-    nameErrorsMarkup: ko.pureComputed(() => nameErrors().map((error) => DOMPurify.sanitize(String(error)))),
+    nameErrorsMarkup: ko.pureComputed(() => nameErrors().map((error) => sanitiseDictionaryMarkup(String(error)))),
     appErrors,
     displayAppValidationErrors,
     toggleDisplayAppValidationErrors: () => displayAppValidationErrors(!displayAppValidationErrors.peek()),

@@ -258,9 +258,17 @@ export class ConfigWindowDevice implements GlobalDeviceSettings {
     });
   }
 
-  /** Settles once the deploy has been answered; a failed deploy keeps the new selection and calls nothing further. */
+  /**
+   * Settles once the deploy has been answered; a failed deploy keeps the new
+   * selection and calls nothing further. An unreadable configuration is shown
+   * and never deployed: the device keeps what it runs.
+   */
   async selectAndDeployConfig(configuration: DeviceConfiguration, done?: () => void): Promise<void> {
     await this.selectConfig(configuration);
+    if (configuration.unreadable.peek() !== undefined) {
+      done?.();
+      return;
+    }
     await configuration.deploy();
     this.services.bus.reloadMainWindow();
     this.floating(this.loadOnboardConfigs());

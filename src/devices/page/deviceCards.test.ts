@@ -194,6 +194,17 @@ describe('the cards and their requests against the stand-in', () => {
     await vi.waitFor(() => expect([cards.allDevices().length, cards.devices().length]).toEqual([1, 0]));
   });
 
+  it('draws one card per device that the list holds more than once, from its first record', async () => {
+    const { devices } = (await (await fetch('https://127.0.0.1:4000/devices')).json()) as { devices: Record<string, unknown>[] };
+    const twice = devices.filter(({ id }) => id === 3 || id === 31).map((record) => ({ ...record, display_name: 'Again' }));
+    service.answer('GET', '/devices', { status: 200, body: { devices: [...devices, ...twice, twice[0]] } });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cards = await loaded();
+    await vi.waitFor(() => expect(cards.devices()).toHaveLength(23));
+    expect([cards.allDevices().length, cards.allDevices().filter((card) => card.id === 3).map((card) => card.displayName())]).toEqual([24, ['Pellix 3']]);
+    expect(warn.mock.calls.map(([message]) => message)).toEqual([3, 31, 3].map((id) => `The device list holds device ${id} more than once; its first record makes its card`));
+  });
+
   it('hides a device, and keeps it with a message when the service refuses', async () => {
     const cards = await loaded();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,4 +1,4 @@
-// The cards of one devices page: one card per record of the last device list,
+// The cards of one devices page: one card per device of the last device list,
 // each decorated by its folder's card module once the whole list is built.
 // A reload replaces every card but hands the firmware progress of a device
 // over to its new card.
@@ -22,10 +22,22 @@ const resumeRetries = 5;
 
 const firmwareProgress = ['updateToGen2', 'firmwareUpdatingSteps', 'firmwareUpdatingProgress', 'firmwareUpdatingError', 'firmwareUpdatingStatus'] as const;
 
+/** The device records of the reply; a device listed twice keeps its first record, so each device has one card. */
 function recordsOf(reply: unknown): MorvikDeviceRecord[] {
   const devices = isRecord(reply) ? reply['devices'] : undefined;
   if (!Array.isArray(devices)) throw new Error('The device service answered no device list');
-  return devices.filter((entry): entry is MorvikDeviceRecord => isRecord(entry) && typeof entry['name'] === 'string');
+  const listed = new Set<unknown>();
+  return devices.filter((entry): entry is MorvikDeviceRecord => {
+    if (!isRecord(entry) || typeof entry['name'] !== 'string') return false;
+    const id = entry['id'];
+    if (typeof id !== 'number') return true;
+    if (listed.has(id)) {
+      console.warn(`The device list holds device ${id} more than once; its first record makes its card`);
+      return false;
+    }
+    listed.add(id);
+    return true;
+  });
 }
 
 /** Decorates the card in place; a folder without a card leaves it undecorated, so it is never shown. */

@@ -5,7 +5,13 @@ import { installDictionary } from './testing/dialogPage';
 describe('markup', () => {
   let emptyDictionary: () => void;
   beforeEach(() => {
-    emptyDictionary = installDictionary({ common: { deviceReady: '<b>#DEVICE_NAME#</b> is ready', link: '<a href="SUPPORT_PAGE">#LABEL#</a>' } });
+    emptyDictionary = installDictionary({
+      common: {
+        deviceReady: '<b>#DEVICE_NAME#</b> is ready',
+        link: '<a href="SUPPORT_PAGE">#LABEL#</a>',
+        hostile: '<b data-bind="text: steal()">Ready</b><img src=x onerror="steal()"> <a href="javascript:steal()">help</a>',
+      },
+    });
   });
   afterEach(() => emptyDictionary());
 
@@ -21,6 +27,10 @@ describe('markup', () => {
       '<a href="https://x.example/&quot; onclick=&quot;steal()">Help</a>',
     );
     expect(localisedMarkup('common.deviceReady').html).toBe('<b>#DEVICE_NAME#</b> is ready');
+  });
+
+  it('keeps of the dictionary text only the markup dictionary texts use, for every window that shows it', () => {
+    expect([localisedMarkup('common.hostile').html, localisedMarkup({ key: 'common.hostile' }).html]).toEqual(Array.from({ length: 2 }, () => '<b>Ready</b> <a>help</a>'));
   });
 
   it('cannot be forged from a plain object', () => {

@@ -1,10 +1,12 @@
 // Markup that a dialog may put into the page. Only the page's own code makes
 // it: written out in a template, where every value put in is escaped, or taken
-// from the dictionary with its token values escaped. Names of devices and
-// games, firmware rows and whatever else comes from a service or a user are
-// text, and reach the page only through text APIs.
+// from the dictionary with its token values escaped and through the
+// dictionary's sanitiser. Names of devices and games, firmware rows and
+// whatever else comes from a service or a user are text, and reach the page
+// only through text APIs.
 
 import { getText, type TranslationRequest } from '../../services/localisation';
+import { sanitiseDictionaryMarkup } from './dictionaryMarkup';
 
 declare const markupBrand: unique symbol;
 
@@ -42,13 +44,14 @@ export function markup(strings: TemplateStringsArray, ...values: MarkupValue[]):
 const requestFields = new Set(['key']);
 
 /**
- * A dictionary text as markup. The text itself is the product's own; the values
- * put around and into it (prefix, suffix, tokens) may come from anywhere and are escaped.
+ * A dictionary text as markup. The values put around and into it (prefix,
+ * suffix, tokens) may come from anywhere and are escaped; the text itself comes
+ * from the hub, and keeps only the markup that dictionary texts use.
  */
 export function localisedMarkup(request: TranslationRequest): Markup {
-  if (typeof request === 'string') return makeMarkup(getText(request));
+  if (typeof request === 'string') return makeMarkup(sanitiseDictionaryMarkup(getText(request)));
   const escaped = Object.fromEntries(
     Object.entries(request).map(([name, value]) => [name, requestFields.has(name) || value === undefined ? value : escapeHtml(String(value))]),
   ) as TranslationRequest;
-  return makeMarkup(getText(escaped));
+  return makeMarkup(sanitiseDictionaryMarkup(getText(escaped)));
 }

@@ -225,7 +225,7 @@ describe('the macro editor', { timeout: 60_000 }, () => {
     field.value = 'Forbidden';
     field.dispatchEvent(new Event('input'));
     await vi.waitFor(() => expect(document.querySelector('#MacroModal .nameErrors b')?.textContent).toBe('this'), eventually);
-    expect(document.querySelector('#MacroModal .nameErrors')?.innerHTML).toBe('Not <b>this</b> one <img src="x">');
+    expect(document.querySelector('#MacroModal .nameErrors')?.innerHTML).toBe('Not <b>this</b> one ');
     field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     expect([isOpen('MacroModal'), byName('Reload').name()]).toEqual([true, 'Reload']);
     field.value = 'Reload twice';

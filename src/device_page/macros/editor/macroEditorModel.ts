@@ -5,8 +5,8 @@
 // it has unsaved edits; so do the other windows' requests to show a macro.
 
 import * as ko from 'knockout';
-import DOMPurify from 'dompurify';
 import type { ConfirmationAccept, ConfirmationDialogOptions, InputDialogOptions, MessageDialogOptions } from '../../../kit/dialogs';
+import { sanitiseDictionaryMarkup } from '../../../kit/dialogs/dictionaryMarkup';
 import { elementClicked } from '../../../services/analytics';
 import { CrossWindowEvent, type CrossWindowBus } from '../../../services/crossWindowBus';
 import { getText } from '../../../services/localisation';
@@ -104,8 +104,8 @@ export class MacroEditor {
     this.macroModelForDialog = {
       macro: this.list.emptyMacroForDialog(),
       nameErrors,
-      // the texts are the dictionary's, markup included; it goes through the sanitiser before it reaches the page
-      errorMarkup: ko.pureComputed(() => DOMPurify.sanitize(nameErrors().join('<br>'))),
+      // the texts are the dictionary's, markup included; it goes through the dictionary's sanitiser before it reaches the page
+      errorMarkup: ko.pureComputed(() => sanitiseDictionaryMarkup(nameErrors().join('<br>'))),
     };
     this.macroModelForDialog.macro.name.subscribe(() => this.validateScratchName());
     this.macroMenuItems = {

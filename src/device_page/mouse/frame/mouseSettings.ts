@@ -38,10 +38,10 @@ export interface PollingRatePlace {
 
 /**
  * Adds `hz` to the polling group, computed from its stored level. It is no
- * setting of the device, so it stays out of what is saved and deployed.
+ * setting of the device, so it stays out of what is saved and deployed. A
+ * stored level that is no number is none of the table's: it has no rate,
+ * rather than one that looks like a setting.
  */
-export function attachPollingRate(settings: SettingsTree | undefined, levelField?: string, levels?: Readonly<Record<number, number>>): ko.PureComputed<number> | undefined;
-export function attachPollingRate(settings: SettingsTree | undefined, levelField: string, levels: Readonly<Record<number, number>>, place: PollingRatePlace): ko.PureComputed<number | undefined> | undefined;
 export function attachPollingRate(
   settings: SettingsTree | undefined,
   levelField = 'level',
@@ -51,7 +51,10 @@ export function attachPollingRate(
   const group = settingsGroup(settings, groupName);
   const level = groupLeaf<number>(group, levelField);
   if (!group || !level) return undefined;
-  const hz = ko.pureComputed(() => levels[Number(level())] ?? otherwise ?? undefined);
+  const hz = ko.pureComputed(() => {
+    const stored: unknown = level();
+    return typeof stored === 'number' ? (levels[stored] ?? otherwise ?? undefined) : undefined;
+  });
   Object.defineProperty(group, 'hz', { value: hz, enumerable: false, configurable: true });
   return hz;
 }

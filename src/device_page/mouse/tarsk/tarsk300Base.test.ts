@@ -68,6 +68,13 @@ describe('the Tarsk 300 base', () => {
     expect(configuration['accelerationLevels']).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
+  it.each(['fast', '2', null, true])('shows no rate for the stored polling level %j, which is no level of its table', (level) => {
+    const configuration = decorated((settings) => {
+      settings['polling_rate'] = { level };
+    });
+    expect(settingOf<{ hz: () => number | undefined }>(configuration, 'polling_rate').hz()).toBeUndefined();
+  });
+
   it('gives two continuous sensitivity stages of 50 CPI steps, doubled at 170 and never above 6500', () => {
     const configuration = decorated();
     const [first, second] = [configuration['cpiLevel1'], configuration['cpiLevel2']] as CpiLevelModel[];
