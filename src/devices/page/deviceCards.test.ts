@@ -369,7 +369,7 @@ describe('the devices page', () => {
 
   it('gives every card its re-pair notice before it counts the first list as loaded', async () => {
     page.dispose();
-    const notices = vi.spyOn(DialogService, 'showConfirmationDialog').mockImplementation(() => undefined);
+    const notices = vi.spyOn(DialogService, 'showConfirmationDialog').mockImplementation(() => undefined as never);
     const fresh = new DevicesPage();
     const noticesWhenLoaded = new Promise<[number, number]>((resolve) => {
       fresh.firstDeviceLoadComplete.subscribe(() => {

@@ -106,7 +106,7 @@ describe('the families of setup modules', () => {
 
   it.each(['boomera_7', 'vocari', 'vocari_pro'])('register the binding handlers that the layouts of %s use', (folder) => {
     const { bindings } = deviceDecoratorRegistry(`./${folder}/device`);
-    expect(bindings.filter((name) => ko.bindingHandlers[name] === undefined)).toEqual([]);
+    expect(bindings?.filter((name) => ko.bindingHandlers[name] === undefined)).toEqual([]);
   });
 
   it('leave the mixins and the audio mixer off macOS devices', () => {
