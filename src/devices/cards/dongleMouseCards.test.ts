@@ -96,10 +96,10 @@ describe('the combined wireless firmware wizard of the Pellix 3 Wireless Gen2', 
   });
 
   // a flash the service reports failed ends the flow, so the next start begins at the first step; a broken request marks the step failed
-  it.each([
-    ['the service reports the flash failed', () => deliverProgress({ id: dongleMouseId, status: 'error' }), -1, 'warn'],
+  it.each<[string, () => void, number, 'warn' | 'error']>([
+    ['the service reports the flash failed', () => void deliverProgress({ id: dongleMouseId, status: 'error' }), -1, 'warn'],
     ['the versions cannot be read', () => undefined, 5, 'error'],
-  ] as const)('goes to the dongle prompt at once when the mouse is not linked, and ends a wired step where %s with the failure and step %s', async (_case, fail, step, logged) => {
+  ])('goes to the dongle prompt at once when the mouse is not linked, and ends a wired step where %s with the failure and step %s', async (_case, fail, step, logged) => {
     vi.useFakeTimers();
     const card = decorateCard<WirelessCard>(gen2());
     card.initializeFirmwareUpdate?.();
