@@ -139,7 +139,7 @@ describe('the Pictavo grid width', () => {
     app.dispose();
   });
 
-  it('loads the devices at start and whenever one connects or disconnects, and fits the grid to the loaded cards', async () => {
+  it('loads the devices at start and whenever one connects, and fits the grid to the loaded cards; one that disconnects only goes offline', async () => {
     fakeFolders([]);
     const plugged = [card(true)];
     const cards = ko.observableArray<ReturnType<typeof card>>([]);
@@ -148,13 +148,14 @@ describe('the Pictavo grid width', () => {
     const app = new PictavoApp(editor, { devices: cards, loadDevices });
     await vi.waitFor(() => expect(editor.deviceWidth()).toBe(22));
     // the tenkeyless keyboard is plugged in: the devices page announces it to every window, this one too
-    plugged.push(card(true, true));
+    const keyboard = card(true, true);
+    plugged.push(keyboard);
     crossWindowBus.notify(CrossWindowEvent.DEVICE_CONNECTED, { id: 22 }, true);
     await vi.waitFor(() => expect(editor.deviceWidth()).toBe(18));
-    plugged.pop();
+    // unplugged: the devices page takes its card offline at once and announces it
+    keyboard.connected(false);
     crossWindowBus.notify(CrossWindowEvent.DEVICE_DISCONNECTED, { id: 22 }, true);
-    await vi.waitFor(() => expect(editor.deviceWidth()).toBe(22));
-    expect(loadDevices).toHaveBeenCalledTimes(3);
+    expect([editor.deviceWidth(), loadDevices.mock.calls.length, cards().length]).toEqual([22, 2, 2]);
     app.dispose();
   });
 

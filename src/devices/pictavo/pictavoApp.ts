@@ -21,7 +21,7 @@ import { defaultGridWidth } from './pictavoEditorModel';
 export const pictavoEnabledChangedEvent = 'pictavoEnabledChanged';
 export const tenkeylessGridWidth = 18;
 
-/** What the app reads of the devices page: its cards, loaded again whenever a device comes or goes. */
+/** What the app reads of the devices page: its cards, loaded again whenever a device comes. */
 export interface PictavoDevices {
   devices(): readonly { connected(): boolean; lumenoSyncTKL?: boolean }[];
   loadDevices(): Promise<void>;
@@ -78,9 +78,11 @@ export class PictavoApp implements BuiltInApp {
   }
 
   /**
-   * The devices are loaded at start and again whenever a device comes or
-   * goes; the width follows the cards, whose list settles a moment after
-   * each load.
+   * The devices are loaded at start and again whenever a device comes; the
+   * width follows the cards, whose list settles a moment after each load. A
+   * device that goes only takes its card offline: a load then would take the
+   * offline card off the devices page, which keeps it until the next
+   * connection.
    */
   private fitGridToDevices(editor: PictavoEditorModel, devicesModel: PictavoDevices): void {
     const width = ko.computed(() => gridWidthOf(devicesModel.devices()));
@@ -97,7 +99,7 @@ export class PictavoApp implements BuiltInApp {
       );
     void load();
     this.listen(CrossWindowEvent.DEVICE_CONNECTED, () => void load());
-    this.listen(CrossWindowEvent.DEVICE_DISCONNECTED, () => void load());
+    this.listen(CrossWindowEvent.DEVICE_DISCONNECTED, () => apply(width.peek()));
   }
 
   private listen(event: string, handler: (payload: unknown) => void): void {
