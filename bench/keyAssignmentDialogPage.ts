@@ -41,7 +41,7 @@ const services: KindServices = {
     delete: async () => undefined,
     launchApplicationCommands: () => launches.map((command) => ({ ...command })),
   },
-  macros: () => ({ macros: async () => structuredClone(macros) }),
+  macros: () => ({ loaded: async () => structuredClone(macros) }),
   bus: { notify: () => undefined, register: () => 1, unregister: () => undefined },
   confirm: () => undefined,
   deviceId: () => 77,

@@ -151,6 +151,8 @@ export const headsetProductId = 0x7a3c2200;
 /** Not plugged in at start. */
 export const pluggableKeyboardId = 21;
 export const pluggableKeyboardProductId = 0x7a3c1610;
+/** A tenkeyless keyboard, not plugged in at start: its card narrows the Pictavo grid. */
+export const tenkeylessKeyboardId = 22;
 
 /** Fresh records on every call: each service process changes its own. */
 export function createDeviceFixtures(): DeviceFixture[] {
@@ -295,6 +297,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
       commandResults: {},
       reads: { layout: { layout: 'us' } },
     },
+    { ...connectedDevice(tenkeylessKeyboardId, 'keystra_z750_tkl', 0, 'Keystra Z750 TKL', 0x7a3c1710, '1.0.0'), plugged: false },
   ];
 }
 

@@ -46,6 +46,7 @@ export const widgetTexts = {
         deleteModal: { subHeader: 'The preset is gone for good.' },
       },
       micPreview: { title: 'Mic preview', tooltip: 'Hear your microphone as others do' },
+      ledgainIndicator: { title: 'Gain indicator', tooltip: 'Light the gain ring in a colour of your choice' },
       noiseCancellation: { title: 'Noise cancellation' },
       ancTransparency: { tooltip: 'Block or let in the sound around you', description: 'Noise cancellation is off.', anc: 'ANC', transparency: 'Transparency' },
       bluetooth: {
@@ -97,6 +98,7 @@ export const widgetTexts = {
         deleteModal: { subHeader: 'Le préréglage disparaît pour de bon.' },
       },
       micPreview: { title: 'Écoute du micro', tooltip: 'Entendez votre micro comme les autres' },
+      ledgainIndicator: { title: 'Indicateur de gain', tooltip: "Allumez l'anneau de gain dans la couleur de votre choix" },
       noiseCancellation: { title: 'Réduction de bruit' },
       ancTransparency: { tooltip: 'Bloquez ou laissez entrer les sons autour de vous', description: 'La réduction de bruit est coupée.', anc: 'ANC', transparency: 'Transparence' },
       bluetooth: {

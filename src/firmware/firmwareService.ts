@@ -63,10 +63,15 @@ export interface ProgressTracking {
   deviceId?: number;
 }
 
+/** The device service reported that a flash failed: the flash ran and did not take, which callers may tell from a request that broke. */
+export class FirmwareFlashFailedError extends Error {
+  override name = 'FirmwareFlashFailedError';
+}
+
 /**
  * Follows the device socket's flash reports until "finished" (resolves) or
- * "error" (rejects), then removes its own handler. A repeated percentage is
- * passed on once.
+ * "error" (rejects with a `FirmwareFlashFailedError`), then removes its own
+ * handler. A repeated percentage is passed on once.
  */
 export function registerFirmwareUpdateProgressHandler({ onProgressUpdate, deviceName, currentFirmwareVersion, targetFirmwareVersion, deviceId }: ProgressTracking): Promise<void> {
   return new Promise<void>((resolve, reject) => {
@@ -74,7 +79,7 @@ export function registerFirmwareUpdateProgressHandler({ onProgressUpdate, device
     const stop = followFirmwareProgress((report) => {
       if (report.status === 'error') {
         stop();
-        reject(new Error(`Firmware update for device ${deviceName} from v${currentFirmwareVersion} → v${targetFirmwareVersion} failed at ${last ?? 0}%`));
+        reject(new FirmwareFlashFailedError(`Firmware update for device ${deviceName} from v${currentFirmwareVersion} → v${targetFirmwareVersion} failed at ${last ?? 0}%`));
       } else if (report.status === 'finished') {
         stop();
         resolve();

@@ -3,6 +3,7 @@
 
 export { ForceFirmwareUpdateModal, type ForceFirmwareUpdateModalProps } from './forceFirmwareUpdateModal';
 export {
+  FirmwareFlashFailedError,
   flashAndTrackProgress,
   getFirmwareVersionInMorvikForDevice,
   getFirmwareVersionOnDevice,

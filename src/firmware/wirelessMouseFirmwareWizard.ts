@@ -14,7 +14,7 @@ import { elementClicked, screenViewed, trackEvent, type AnalyticsProperties } fr
 import { localStore } from '../services/browserStorage';
 import { sendCommandToDevice } from '../services/deviceCommands';
 import { getText } from '../services/localisation';
-import { flashAndTrackProgress, updateFirmwareForPhysicalDeviceAndTrackProgress } from './firmwareService';
+import { FirmwareFlashFailedError, flashAndTrackProgress, updateFirmwareForPhysicalDeviceAndTrackProgress } from './firmwareService';
 import { updateFirmwaresAndShowProgress } from './firmwareUpdateRunner';
 import { firmwareUpdateStepEvent, type FirmwareStep } from './wirelessFirmwareVersions';
 
@@ -41,7 +41,7 @@ export interface MouseWizardOptions {
   firmwareVersion: () => string;
   deviceName: string;
   bootloaderMode: boolean;
-  /** A localisation key. */
+  /** The wireless prompt's text as shown; the variant's localised default without one. */
   fwUpdateTextStep1?: string;
 }
 
@@ -108,14 +108,25 @@ export function createMouseFirmwareWizard(options: MouseWizardOptions, variant: 
   const completed = () => message('main.firmwareUpdateCompleteShort', 'fwupdate success');
   const failed = () => message('main.firmwareUpdateFailure', 'failure');
 
-  /** True once flashed or already current, false when the service reported no flash. */
+  /** The flash of one physical device; a failure the service reports is no flash, not an error. */
+  const flashPhysicalDevice = async (flash: Parameters<typeof updateFirmwareForPhysicalDeviceAndTrackProgress>[0]): Promise<boolean> => {
+    try {
+      return await updateFirmwareForPhysicalDeviceAndTrackProgress(flash);
+    } catch (error) {
+      if (!(error instanceof FirmwareFlashFailedError)) throw error;
+      console.warn(error.message);
+      return false;
+    }
+  };
+
+  /** True once flashed or already current, false when the service reported no flash or a failed one. */
   async function wiredUpdate(physicalDeviceId: number, status: string): Promise<boolean> {
     const progress = DialogService.showProgressBarDialog({ title: header, statusText: getText(status) });
     try {
       const { current, target } = await options.getCurrentAndTargetFwVersions(deviceId);
       if (current === target) return true;
       track('start');
-      const flashed = await updateFirmwareForPhysicalDeviceAndTrackProgress({
+      const flashed = await flashPhysicalDevice({
         deviceId,
         physicalDeviceId,
         currentFirmwareVersion: current,
@@ -130,7 +141,7 @@ export function createMouseFirmwareWizard(options: MouseWizardOptions, variant: 
     }
   }
 
-  /** Runs a wired step: its success leads on, its failure ends with the failure message, an error also marks the step failed. */
+  /** Runs a wired step: its success leads on, its failure ends with the failure message, an error (a broken request) also marks the step failed. */
   function runWired(physicalDeviceId: number, status: string, onSuccess: () => void): void {
     wiredUpdate(physicalDeviceId, status).then(
       (flashed) => (flashed ? onSuccess() : failed()),
@@ -201,7 +212,7 @@ export function createMouseFirmwareWizard(options: MouseWizardOptions, variant: 
     DialogService.showConfirmationDialog(
       {
         title: stepTitle(1),
-        text: getText(options.fwUpdateTextStep1 ?? variant.defaultWirelessText),
+        text: options.fwUpdateTextStep1 ?? getText(variant.defaultWirelessText),
         accept: getText('common.start'),
         cancel: getText('main.firmwareUpdateLater'),
         onCancelCb: () => store(WizardStep.idle),

@@ -4,12 +4,15 @@
 // receives the key grid's frames), saved into the history folder, and found
 // again in the history strip after the window is loaded anew, where the
 // pointer over it plays it; the installed presets are offered and loaded.
+// The background colour picked in the tool bar reaches the keys, and the key
+// grid follows a tenkeyless keyboard plugged in while the editor is open.
 
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { tenkeylessKeyboardId } from '../../dev/services/deviceFixtures';
 import { pictavoPresets } from '../../dev/services/pictavoPresets';
 import { pictavoGridKeys, pictavoHistoryFolder } from '../../dev/services/pictavoRoutes';
 import { encodeGifFrames } from '../../src/devices/pictavo/gifEncoding';
@@ -138,6 +141,53 @@ describe('the Pictavo editor', () => {
     // the crop kept 20 red columns and 10 blue ones, stretched over the 22 keys of each row
     const firstRow = upload!.frames[0]!.image.slice(0, 22);
     expect([firstRow[0], firstRow[21]]).toEqual([red, blue]);
+  });
+
+  it('puts a background colour picked in the tool bar around the picture on the keys, and undo puts the picker back', async () => {
+    const swatch = page.locator(`${pictavo} .toolColor .colorValue`);
+    const swatchColor = () => swatch.evaluate((element) => getComputedStyle(element).backgroundColor);
+    await page.check(byTestId('pictavo-ratio-lock'));
+    await swatch.click();
+    const dialog = page.locator('.ui-dialog').filter({ visible: true });
+    const hex = dialog.locator('input[data-id="hex"]');
+    await hex.fill('ff8800');
+    await hex.press('Tab');
+    await page.screenshot({ path: screenshotPath('pictavo-editor-background-colour.png') });
+    await dialog.locator('#ledOkay').click();
+    await expect.poll(swatchColor).toBe('rgb(255, 136, 0)');
+
+    await world.standIn.control.clearRequests('device');
+    await page.click(byTestId('pictavo-apply'));
+    await expect.poll(async () => (await uploads()).length).toBe(1);
+    // the square picture, its ratio kept, fills the middle six keys of each row; the colour fills the keys beside it
+    const firstRow = (await uploads())[0]!.frames[0]!.image.slice(0, 22);
+    expect([firstRow[0], firstRow[7], firstRow[8], firstRow[13], firstRow[14]]).toEqual([[255, 136, 0], [255, 136, 0], red, blue, [255, 136, 0]]);
+
+    await page.click(byTestId('pictavo-undo'));
+    await expect.poll(swatchColor).toBe('rgb(0, 0, 0)');
+    await swatch.click();
+    expect(await hex.inputValue()).toBe('000000');
+    await dialog.locator('#ledOkay').click();
+    await page.uncheck(byTestId('pictavo-ratio-lock'));
+  });
+
+  it('narrows the key grid to 18 columns while a tenkeyless keyboard is plugged in, and widens it again when it leaves', async () => {
+    const storedWidth = () => page.evaluate(() => localStorage.getItem('PICTAVO-device-width'));
+    const keysSent = async () => {
+      await world.standIn.control.clearRequests('device');
+      await page.click(byTestId('pictavo-apply'));
+      await expect.poll(async () => (await uploads()).length).toBe(1);
+      // each row of the grid is sent 22 keys long, the columns past the grid's width black
+      return (await uploads())[0]!.frames[0]!.image.slice(0, 22);
+    };
+    await world.standIn.control.plugDevice(tenkeylessKeyboardId);
+    await expect.poll(storedWidth, { timeout: 10_000 }).toBe('18');
+    const narrow = await keysSent();
+    expect([narrow[17], narrow[18], narrow[21]]).toEqual([blue, [0, 0, 0], [0, 0, 0]]);
+
+    await world.standIn.control.unplugDevice(tenkeylessKeyboardId);
+    await expect.poll(storedWidth, { timeout: 10_000 }).toBe('22');
+    expect((await keysSent())[21]).toEqual(blue);
   });
 
   it('saves the GIF into the history folder and shows it in the history strip', async () => {

@@ -242,7 +242,20 @@ describe('changing the commands in one of two windows', () => {
 });
 
 describe('a change before the commands are loaded', () => {
-  it('waits for the list and is applied to it once, so a reader gets the whole list', async () => {
+  /** Holds every list request until `answer` is called; other requests go through. */
+  const holdLists = () => {
+    const answerFromService = globalThis.fetch;
+    let answer = (): void => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    vi.stubGlobal('fetch', async (...request: Parameters<typeof fetch>) => {
+      if (String(request[0]).includes('/tvkCommands')) await held;
+      return answerFromService(...request);
+    });
+    return answer;
+  };
+
+  it('goes into a provisional empty list at once, even when the list never arrives, and the list replaces it when it comes', async () => {
+    const answer = holdLists();
     const creating = openWindow();
     const other = openWindow();
     const done = vi.fn();
@@ -250,42 +263,37 @@ describe('a change before the commands are loaded', () => {
     await settle();
 
     expect(done.mock.calls).toEqual([[created]]);
-    // both windows loaded the service's list, which already held the new command, and hold it once
-    expect([await listOf(creating.store), await listOf(other.store), loads()]).toEqual([[...fixtureIds, nextId], [...fixtureIds, nextId], 2]);
+    // both windows hold the change alone, the creating one from its own answer, the other from the message
+    expect([ids(creating.store.tvkCommands() as TvkCommand[]), ids(other.store.tvkCommands() as TvkCommand[])]).toEqual([[nextId], [nextId]]);
+
+    answer();
+    await settle();
+    // the service's list already held the new command: each window holds it once
+    expect([ids(creating.store.tvkCommands() as TvkCommand[]), ids(other.store.tvkCommands() as TvkCommand[]), loads()]).toEqual([[...fixtureIds, nextId], [...fixtureIds, nextId], 2]);
   });
 
-  it('still reports a change whose load failed, and leaves the cache unloaded for the next reader', async () => {
+  it('keeps the provisional list when the load that the change started fails, and logs the failure', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     service.answer('GET', '/tvkCommands', jsonError(503, 'Starting'), 1);
     const { store } = openWindow();
     const done = vi.fn();
     const created = await store.create(done, { name: 'Ping', command_type: 'game_event' });
+    await settle();
     expect(done.mock.calls).toEqual([[created]]);
     expect(error).toHaveBeenCalledWith('Could not load the custom commands of the device service', expect.any(Error));
-
-    // no provisional list that holds only the change
-    expect(store.find(created.id)).toBeUndefined();
-    expect(await listOf(store)).toEqual([...fixtureIds, nextId]);
+    expect([store.find(created.id), ids(store.tvkCommands() as TvkCommand[]), loads()]).toEqual([created, [nextId], 1]);
   });
 
-  it('applies a change that arrives while a load is under way after that load, even when its answer lacks it', async () => {
-    const answerFromService = globalThis.fetch;
-    let answer = (): void => undefined;
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    vi.stubGlobal('fetch', async (...request: Parameters<typeof fetch>) => {
-      await held;
-      return answerFromService(...request);
-    });
+  it('applies update and delete messages to the provisional list too', async () => {
+    holdLists();
     const { store } = openWindow();
     const sender = openWindow();
-    const reading = store.tvkCommands();
     sender.bus.notify(CrossWindowEvent.TVKCOMMANDS_SYNC, { action: 'create', data: { tvk_command_id: 40 }, json: { name: 'Elsewhere', command_type: 'text_macro' } });
+    sender.bus.notify(CrossWindowEvent.TVKCOMMANDS_SYNC, { action: 'create', data: { tvk_command_id: 41 }, json: { name: 'Other', command_type: 'text_macro' } });
+    sender.bus.notify(CrossWindowEvent.TVKCOMMANDS_SYNC, { action: 'update', json: { id: 40, name: 'Renamed', command_type: 'text_macro' } });
+    sender.bus.notify(CrossWindowEvent.TVKCOMMANDS_SYNC, { action: 'delete', json: { id: 41 } });
     await settle();
-
-    answer();
-    expect(ids(await reading)).toEqual(fixtureIds);
-    await settle();
-    expect([await listOf(store), loads()]).toEqual([[...fixtureIds, 40], 1]);
+    expect((store.tvkCommands() as TvkCommand[]).map(({ id, name }) => [id, name])).toEqual([[40, 'Renamed']]);
   });
 });
 

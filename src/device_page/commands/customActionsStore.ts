@@ -3,10 +3,10 @@
 // kind, creates, changes and deletes them on the service, and keeps the other
 // windows' caches in step over the cross-window bus.
 //
-// The cache counts as loaded only once the service's list has arrived. A
-// change made or heard before that waits for the list and is applied to it;
-// applying a change is idempotent, so it does not matter whether the list
-// already held it.
+// A change made or heard before the first list arrived goes into a
+// provisional empty cache at once, and a load starts whose answer (the
+// service's list, which then holds the change) replaces the whole cache; so
+// a change never waits for a list that may not come.
 
 import { CrossWindowEvent, crossWindowBus, type CrossWindowBus } from '../../services/crossWindowBus';
 import { morvikRestClient, type JsonServiceClient } from '../../services/restClients';
@@ -89,20 +89,17 @@ export function createCustomActionsStore({ client, bus }: CustomActionsStoreOpti
     return request;
   };
 
-  /** The loaded cache, after a load when there is none; nothing when that load failed (it is logged). */
-  const loaded = async (): Promise<TvkCommand[] | undefined> => {
-    if (cache) return cache;
-    try {
-      await (loading ?? load());
-    } catch (error) {
-      console.error('Could not load the custom commands of the device service', error);
-    }
-    return cache;
+  const loadLogged = (started: Promise<TvkCommand[]>): void => {
+    started.catch((error: unknown) => console.error('Could not load the custom commands of the device service', error));
   };
 
-  const applyWhenLoaded = async (change: Change): Promise<void> => {
-    const commands = await loaded();
-    if (commands) apply(commands, change);
+  /** The cache; without one, a provisional empty list while a load runs (a failed load keeps it). */
+  const cacheForChange = (): TvkCommand[] => {
+    if (!cache) {
+      loadLogged(load());
+      cache = [];
+    }
+    return cache;
   };
 
   const copiesOf = (commands: readonly TvkCommand[], type: TvkCommandKind | undefined): TvkCommand[] =>
@@ -135,7 +132,7 @@ export function createCustomActionsStore({ client, bus }: CustomActionsStoreOpti
   /** The cached command; before the first load it starts one and gives nothing. */
   function find(id: number): TvkCommand | undefined {
     if (!cache) {
-      void loaded();
+      loadLogged(loading ?? load());
       return undefined;
     }
     return cache.find((command) => command.id === id);
@@ -145,7 +142,7 @@ export function createCustomActionsStore({ client, bus }: CustomActionsStoreOpti
     const answer = await client.submit('tvkCommand', undefined, record);
     record.id = createdId(answer);
     const command = tvkCommandFrom({ ...record, id: record.id });
-    await applyWhenLoaded({ action: 'create', command });
+    apply(cacheForChange(), { action: 'create', command });
     callback?.(command);
     bus.notify(CrossWindowEvent.TVKCOMMANDS_SYNC, { action: 'create', data: answer, json: record } satisfies TvkCommandsSyncMessage);
     return command;
@@ -156,7 +153,7 @@ export function createCustomActionsStore({ client, bus }: CustomActionsStoreOpti
     const answer = await client.update(`tvkCommand/${record.id}`, undefined, record);
     const kept = isRecord(answer) && hasNumericId(answer['tvk_command']) && answer['tvk_command'].id === record.id ? answer['tvk_command'] : record;
     const command = tvkCommandFrom(kept);
-    await applyWhenLoaded({ action: 'update', command });
+    apply(cacheForChange(), { action: 'update', command });
     callback?.(command);
     bus.notify(CrossWindowEvent.TVKCOMMANDS_SYNC, { action: 'update', json: kept } satisfies TvkCommandsSyncMessage);
     return command;
@@ -164,7 +161,7 @@ export function createCustomActionsStore({ client, bus }: CustomActionsStoreOpti
 
   async function remove(callback: (() => void) | undefined, record: TvkCommandRecord & { id: number }): Promise<void> {
     await client.delete(`tvkCommand/${record.id}`, undefined, record);
-    await applyWhenLoaded({ action: 'delete', id: record.id });
+    apply(cacheForChange(), { action: 'delete', id: record.id });
     callback?.();
     bus.notify(CrossWindowEvent.TVKCOMMANDS_SYNC, { action: 'delete', json: record } satisfies TvkCommandsSyncMessage);
   }
@@ -172,7 +169,7 @@ export function createCustomActionsStore({ client, bus }: CustomActionsStoreOpti
   // Another window's change is applied without a callback and is not passed on.
   bus.register(CrossWindowEvent.TVKCOMMANDS_SYNC, (message) => {
     const change = changeOf(message);
-    if (change) void applyWhenLoaded(change);
+    if (change) apply(cacheForChange(), change);
     else console.warn('Ignored a custom commands message of another window that holds no change', message);
   });
 

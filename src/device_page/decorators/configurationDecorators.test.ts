@@ -136,20 +136,21 @@ describe('range extend', () => {
     expect([sides.device.samplingRate(), sides.configuration.isNewValue().val]).toEqual([1, false]);
   });
 
-  it('asks before saving a changed sample rate; declining stores nothing, reports no save and puts the rate back', async () => {
+  it('asks before saving a changed sample rate; declining saves no configuration, calls back once the flags are cleared and puts the rate back', async () => {
     const { sides, globalDeviceSettings, configuration } = window();
     globalDeviceSettings(settingsTreeOf({ range_extend: { sample_rate: 1 } }));
     expect(sides.configuration.valueInit()).toEqual({ sender: 'x', val: true });
     sides.device.samplingRate(0);
     expect(sides.configuration.isNewValue()).toEqual({ sender: 'x', val: true });
 
-    const done = vi.fn();
+    const done = vi.fn(() => [sides.configuration.valueInit().val, sides.configuration.isNewValue().val, sides.device.samplingRate()]);
     const saving = configuration.save(done);
     expect(isOpen('ConfirmationModal')).toBe(true);
     pressEscape('ConfirmationModal');
     await saving;
     await vi.advanceTimersByTimeAsync(0);
-    expect([saves().length, presetStores().length, done.mock.calls.length]).toEqual([0, 0, 0]);
+    // the presets are stored on every save, before the question
+    expect([saves().length, presetStores().length, done.mock.results]).toEqual([0, 1, [{ type: 'return', value: [false, false, 1] }]]);
     expect([sides.device.samplingRate(), sides.configuration.cancelChanage(), sides.configuration.isNewValue().val]).toEqual([1, false, false]);
   });
 

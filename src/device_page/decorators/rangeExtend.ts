@@ -15,8 +15,8 @@ type Save = (done?: () => void) => Promise<unknown>;
 /**
  * Every save first stores the device's custom equalizer presets. A changed
  * range extension is saved only once the user confirms it; a declined
- * confirmation saves nothing and reports no save, so the page does not go on
- * as after one.
+ * confirmation saves no configuration but still calls back, so the caller's
+ * save flow ends instead of waiting for ever.
  */
 export function decorateRangeExtend(configuration: DeviceConfiguration): DeviceConfiguration {
   const props: ConfigurationRangeExtendProps = {
@@ -27,10 +27,8 @@ export function decorateRangeExtend(configuration: DeviceConfiguration): DeviceC
   configuration['rangeExtendProps'] = props;
   const previousSave: Save = configuration.save.bind(configuration);
   configuration.save = (done?: () => void): Promise<unknown> => {
-    if (!props.isNewValue().val) {
-      saveAllCustomPEQ(configuration.deviceId);
-      return previousSave(done);
-    }
+    saveAllCustomPEQ(configuration.deviceId);
+    if (!props.isNewValue().val) return previousSave(done);
     return new Promise((resolve, reject) => {
       DialogService.showConfirmationDialog(
         {
@@ -43,11 +41,11 @@ export function decorateRangeExtend(configuration: DeviceConfiguration): DeviceC
             props.valueInit(pair('c', false));
             props.cancelChanage(true);
             props.isNewValue(pair('c', false));
+            done?.();
             resolve(undefined);
           },
         },
         (close) => {
-          saveAllCustomPEQ(configuration.deviceId);
           previousSave(() => {
             props.valueInit(pair('c', false));
             props.isNewValue(pair('c', false));

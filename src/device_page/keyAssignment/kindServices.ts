@@ -17,7 +17,7 @@ export interface KindServices {
   hivex: Pick<JsonServiceClient, 'fetch'>;
   lumenoSync: Pick<LumenoSyncRestClient, 'fetch' | 'fetchNoAwait'>;
   commands: Pick<CustomActionsStore, 'create' | 'update' | 'delete' | 'launchApplicationCommands'>;
-  macros: () => Pick<MacroListCache, 'macros'>;
+  macros: () => Pick<MacroListCache, 'loaded'>;
   bus: Pick<CrossWindowBus, 'notify' | 'register' | 'unregister'>;
   /** Shows the question; `close` ends it. */
   confirm(options: ConfirmationDialogOptions, onAccept: (close: () => void) => void): void;

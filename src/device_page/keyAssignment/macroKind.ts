@@ -22,7 +22,7 @@ export function macroKind(kind: ActionKindModel, services: KindServices, playbac
     kind.resetActions(byName(macros));
     if (selected) kind.actions().find((entry) => entry.macroType === selected.macroType && String(entry.id) === String(selected.id))?.selected(true);
   };
-  macro.resetWithSort = () => services.macros().macros().then(take);
+  macro.resetWithSort = () => services.macros().loaded().then(take);
   macro.manageMacroEditor = () => {
     const selected = kind.selectedAction();
     services.openMacroEditor(selected?.type === bindingTypes.customAction && selected.id !== undefined ? { selectedMacroID: selected.id } : {});

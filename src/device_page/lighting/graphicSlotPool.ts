@@ -137,7 +137,9 @@ export function createGraphicSlotPool<Slot extends GraphicEffect>({ slots, numSl
 
   /**
    * Puts back a pool's earlier state (an undo snapshot): each slot's effect,
-   * and its keys too, so that `num_graphics` counts the slots that hold keys.
+   * and its keys too. A paint moves keys between slots and reorders the pool,
+   * so effects put back by place alone would land on other keys, and
+   * `num_graphics` would no longer count the slots that hold keys.
    */
   const copyAllGraphics = (sourceSlots: readonly SlotSource<Slot>[], sourceCount: number): void => {
     const targets = slots.peek();

@@ -1,6 +1,7 @@
 // The names by which templates, tools and lighting managers speak of sets of
 // keys. Which keys (or zones) a name stands for is each layout's own business:
 // its key-group expander knows, and gives no keys for a name it does not know.
+// A layout that needs names of its own keeps them in its own table.
 
 type RowNumber = 1 | 2 | 3 | 4 | 5;
 type ColumnNumber = RowNumber | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19 | 20;
@@ -27,13 +28,6 @@ const namedGroups = [
   'bottomRight',
   'topLeft',
   'bottomLeft',
-  // the numbered front rows and the front face of a zone monitor
-  'one',
-  'two',
-  'three',
-  'four',
-  'five',
-  'front',
 ] as const;
 
 /** The rows below the function row, from the number row down, each also across the full width; the columns from the left. */

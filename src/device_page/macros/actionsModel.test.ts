@@ -58,7 +58,7 @@ beforeEach(async () => {
   installDictionary(merge({}, testDictionary, standInDictionaries['en_US']));
   page = mountDialogPage();
   macroListCache().bustCache();
-  await macroListCache().macros();
+  await macroListCache().loaded();
   keyboard();
 });
 

@@ -155,7 +155,8 @@ describe("the window's cooldown pairs", () => {
       const [stored] = keyboardBindingConfigurations();
       const commandBinding = tvkCommandBindingModel.fromRawData((stored!.bindings as Record<string, unknown>[]).find((record) => record['is_passthrough'] === true));
       const triggerBinding = universalTriggerBindingModel.fromRawData(stored!.universal_triggers![0]);
-      await customActionsStore.tvkCommands();
+      // the creation left a provisional list of its command alone: read the service's list
+      await customActionsStore.tvkCommands(undefined, undefined, true);
       let found: CooldownPair | undefined;
       cooldownCommandPairs.fromBindings((pair) => (found = pair), commandBinding, triggerBinding);
       expect(found?.params()).toMatchObject({ ms: 4000, codes: [30, 31, 32] });

@@ -205,7 +205,7 @@ export class EditableMacro {
     } else {
       await rest.update(`macro/${encodeURIComponent(String(id))}`, undefined, this.saveBody());
     }
-    const refreshed = cache.macros(undefined, true);
+    const refreshed = cache.loaded(true);
     afterSave?.();
     bus.notify(CrossWindowEvent.MACRO_UPDATED, id);
     this.onboardSaves = refreshed

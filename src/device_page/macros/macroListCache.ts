@@ -28,13 +28,16 @@ export type MacroListCallback = (macros: MacroListEntry[]) => void;
 
 export interface MacroListCache {
   /**
-   * The list as it was delivered, copied for the callback and as the result.
-   * A `refresh` argument (any value, false too) drops the kept list first;
-   * without a kept list the service is read, and a failed read rejects
-   * without calling back. Reads that overlap each go out; the last answer is
-   * the list kept.
+   * A copy of the kept list at once, handed to the callback too. Without a
+   * kept list the service is read and the result is an empty list; the
+   * callback gets a copy of what the read delivers (nothing when it fails,
+   * which is logged). A `refresh` argument (any value, false too) drops the
+   * kept list first. Reads that overlap each go out; the last answer is the
+   * list kept.
    */
-  macros(callback?: MacroListCallback, refresh?: boolean): Promise<MacroListEntry[]>;
+  macros(callback?: MacroListCallback, refresh?: boolean): MacroListEntry[];
+  /** For callers that need the whole list: a copy of it once it is at hand; a failed read rejects. */
+  loaded(refresh?: boolean): Promise<MacroListEntry[]>;
   /** A copy of the kept entry of that kind and id; nothing while no list is kept. */
   find(id: unknown, macroType?: MacroKind): MacroListEntry | undefined;
   bustCache(): void;
@@ -65,20 +68,24 @@ export function createMacroListCache(rest: Pick<JsonServiceClient, 'fetch'> = mo
     const keypress = keypressEntries(await rest.fetch('macros'));
     const texts = await commands.textMacroCommands(undefined, true);
     const text = texts.map((command): MacroListEntry => ({ id: command.id, name: command.name, type: bindingTypes.customAction, macroType: macroTypes.text, eventsString: '[]' }));
-    return [...keypress, ...text];
+    cache = [...keypress, ...text];
+    return structuredClone(cache);
   };
 
   return {
-    async macros(callback, refresh) {
+    macros(callback, refresh) {
       if (refresh !== undefined) cache = undefined;
-      let list = cache;
-      if (!list) {
-        list = await read();
-        cache = list;
+      if (!cache) {
+        read().then(callback, (error: unknown) => console.error('Could not read the macro list of the device service', error));
+        return [];
       }
-      const copy = structuredClone(list);
+      const copy = structuredClone(cache);
       callback?.(copy);
       return copy;
+    },
+    loaded(refresh) {
+      if (refresh !== undefined) cache = undefined;
+      return cache ? Promise.resolve(structuredClone(cache)) : read();
     },
     find(id, macroType = macroTypes.keypress) {
       const entry = cache?.find((candidate) => candidate.macroType === macroType && sameId(candidate.id, id));

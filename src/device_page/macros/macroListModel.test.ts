@@ -181,7 +181,7 @@ describe('the macro list cache', () => {
     bed.service.answer('GET', '/macros', json({ macros: [{ id: 3, name: 'Keypress three', events: '[{"type":2,"code":4,"page":7,"extraData":1}]' }] }));
     const cache = macroListCache();
     expect(cache.find(3)).toBeUndefined();
-    const entries = await cache.macros();
+    const entries = await cache.loaded();
     expect(entries.map(({ id, name, macroType, eventsString }) => [id, name, macroType, eventsString])).toEqual([
       [3, 'Keypress three', 'keypress', '[{"type":2,"code":4,"page":7,"extraData":1}]'],
       [3, 'Good game, well played, see you in...', 'text', '[]'],
@@ -193,25 +193,24 @@ describe('the macro list cache', () => {
 
   it('reads the service again for any refresh argument, false too', async () => {
     const cache = createMacroListCache();
-    await cache.macros();
-    await cache.macros();
-    await cache.macros(undefined, false);
+    await cache.loaded();
+    await cache.loaded();
+    await cache.loaded(false);
     expect(bed.service.sent('GET', '/macros')).toHaveLength(2);
   });
 
-  it('keeps the last answer of reads that overlap, and calls back no read that fails', async () => {
+  it('keeps the last answer of reads that overlap, and rejects a read that fails', async () => {
     const answers: ((reply: unknown) => void)[] = [];
     const fails: ((error: Error) => void)[] = [];
     const rest = { fetch: () => new Promise<unknown>((resolve, reject) => (answers.push(resolve), fails.push(reject))) };
     const cache = createMacroListCache(rest, { textMacroCommands: async () => [] });
-    const [first, second] = [cache.macros(undefined, true), cache.macros(undefined, true)];
+    const [first, second] = [cache.loaded(true), cache.loaded(true)];
     answers[1]!({ macros: [{ id: 2, name: 'Second' }] });
     answers[0]!({ macros: [{ id: 1, name: 'First' }] });
     expect([(await first)[0]?.name, (await second)[0]?.name, cache.find(1)?.name]).toEqual(['First', 'Second', 'First']);
-    const callback = vi.fn();
-    const failed = cache.macros(callback, true);
+    const failed = cache.loaded(true);
     fails[2]!(new Error('unreachable'));
     await expect(failed).rejects.toThrow('unreachable');
-    expect([callback.mock.calls.length, cache.find(1)]).toEqual([0, undefined]);
+    expect(cache.find(1)).toBeUndefined();
   });
 });

@@ -29,7 +29,7 @@ export interface MacroServices {
   hubRest: Pick<JsonServiceClient, 'submit'>;
   commands: Pick<CustomActionsStore, 'create' | 'update' | 'textMacroCommands' | 'find'>;
   bus: Pick<CrossWindowBus, 'notify'>;
-  cache: Pick<MacroListCache, 'macros' | 'bustCache'>;
+  cache: Pick<MacroListCache, 'loaded' | 'bustCache'>;
   configurations: MacroConfigurations;
   track: AnalyticsSink;
 }

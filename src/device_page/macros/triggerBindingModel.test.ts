@@ -36,7 +36,7 @@ beforeEach(async () => {
   installStandInDeviceService();
   macroListCache().bustCache();
   customActionsStore.bustCache();
-  await macroListCache().macros();
+  await macroListCache().loaded();
   await customActionsStore.tvkCommands();
 });
 

@@ -108,7 +108,7 @@ describe('the wired Moravo family', () => {
   it('waits for the macro list before it saves, then puts a macro bound to button 4 into the mouse mappings and slots', async () => {
     macroListCache().bustCache();
     const configuration = await moravo();
-    const reload = (await macroListCache().macros()).find((macro) => macro.name === 'Reload')!;
+    const reload = (await macroListCache().loaded()).find((macro) => macro.name === 'Reload')!;
     macroListCache().bustCache();
     (configuration.bindings() as unknown as TriggerBindingModel[])[3]!.setAction(reload);
     bed.service.requests.length = 0;

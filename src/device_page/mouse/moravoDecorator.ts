@@ -147,7 +147,7 @@ function decorateWith(configuration: DeviceConfiguration, options: MoravoOptions
   configuration.save = async (done) => {
     convertName();
     // a list not fetched yet would clear every macro button of the profile
-    await macroListCache().macros();
+    await macroListCache().loaded();
     translator.applyBindingsToOnboard(bindings(), buttons(), onboardButtons(), wheels(), onboardWheels(), macroSlots());
     return guardedSave(done);
   };

@@ -17,8 +17,8 @@ const createMacro = async (name: string, events: MacroEvent[]): Promise<unknown>
 export const moravoWindowTranslator = (): OnboardMappingTranslator =>
   createOnboardMappingTranslator({
     cachedMacro: (id) => macroListCache().find(id),
-    macros: () => macroListCache().macros(),
-    refreshMacros: () => macroListCache().macros(undefined, true),
+    macros: () => macroListCache().loaded(),
+    refreshMacros: () => macroListCache().loaded(true),
     createMacro,
     triggers: () => moravoTriggers.buttonTriggers(),
   });

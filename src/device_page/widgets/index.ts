@@ -6,6 +6,7 @@ import './multimediaControlsBinding';
 import './equalizer/equalizerBindings';
 import './headset/headsetWidgetBindings';
 import './levels/levelBindings';
+import './microphone/gainIndicatorBinding';
 import './microphone/micPreviewBindings';
 import './power/powerWidgetBindings';
 import './sensitivity/multiCpiBinding';

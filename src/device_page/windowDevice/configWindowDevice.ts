@@ -397,7 +397,7 @@ export class ConfigWindowDevice implements GlobalDeviceSettings {
   // ---- what the key assignments offer
 
   async loadMacros(done?: Done<ko.ObservableArray<MacroListEntry>>): Promise<void> {
-    this.macros(await this.services.macros.macros(undefined, true));
+    this.macros(await this.services.macros.loaded(true));
     done?.(this.macros);
   }
 

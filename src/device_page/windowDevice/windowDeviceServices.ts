@@ -46,7 +46,7 @@ export interface WindowDeviceServices {
   /** Throws "Cannot find module" for a folder without a configuration decorator. */
   configurationDecoratorOf(folder: string): ConfigurationDecorator;
   deviceDecorator: DeviceSetupModule;
-  macros: Pick<MacroListCache, 'macros'>;
+  macros: Pick<MacroListCache, 'loaded'>;
   customCommands: Pick<CustomActionsStore, 'tvkCommands'>;
   dialogs: WindowDialogs;
   mouseSettings: OsMouseSettings;

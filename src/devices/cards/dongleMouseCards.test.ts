@@ -4,6 +4,8 @@ import { installDictionary, mountDialogPage, testDictionary, type DialogPage } f
 import { localStore } from '../../services/browserStorage';
 import { installStandInDeviceService, type StandInDeviceService } from '../../services/testing/standInDeviceService';
 import type { FormatVersion } from './deviceCardModule';
+import * as ko from 'knockout';
+import { combinedWirelessFirmwareWizard } from './combinedWirelessFirmwareWizard';
 import { deviceCardRegistry } from './deviceCardRegistry';
 import { cardAndDialogTexts } from './testing/cardTexts';
 import { bodyDialog, messageText, openDialogTitles, pressBodyButton, pressDialogButton, removeBodyDialogs } from '../../kit/dialogs/testing/openDialogs';
@@ -93,20 +95,44 @@ describe('the combined wireless firmware wizard of the Pellix 3 Wireless Gen2', 
     shown.dispose?.();
   });
 
-  it('goes to the dongle prompt at once when the mouse is not linked, and ends a failed wired step with the failure and step 5', async () => {
+  // a flash the service reports failed ends the flow, so the next start begins at the first step; a broken request marks the step failed
+  it.each<[string, () => void, number, 'warn' | 'error']>([
+    ['the service reports the flash failed', () => void deliverProgress({ id: dongleMouseId, status: 'error' }), -1, 'warn'],
+    ['the versions cannot be read', () => undefined, 5, 'error'],
+  ])('goes to the dongle prompt at once when the mouse is not linked, and ends a wired step where %s with the failure and step %s', async (_case, fail, step, logged) => {
     vi.useFakeTimers();
     const card = decorateCard<WirelessCard>(gen2());
     card.initializeFirmwareUpdate?.();
     pressDialogButton('common.start');
     pressDialogButton('common.start');
     expect([openDialogTitles(), flashes(service)]).toEqual([['main.firmwareUpdateHeader: common.step 2'], []]);
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, logged).mockImplementation(() => undefined);
+    if (step === 5) service.answer('POST', `/device/${dongleMouseId}/function/morvik_fw_versions`, { status: 500, body: {} });
     pressDialogButton('common.start');
     await vi.advanceTimersByTimeAsync(10);
-    deliverProgress({ id: dongleMouseId, status: 'error' });
+    fail();
     await vi.advanceTimersByTimeAsync(10);
-    expect([messageText(), storedStep(), error.mock.calls.length]).toEqual(['main.firmwareUpdateFailure', 5, 1]);
+    expect([messageText(), storedStep(), log.mock.calls.length]).toEqual(['main.firmwareUpdateFailure', step, 1]);
     card.dispose?.();
+  });
+
+  it('shows the wireless prompt text it is given as it is', () => {
+    const wizard = combinedWirelessFirmwareWizard.init({
+      deviceId: dongleMouseId,
+      mousePhysicalId: mouse,
+      donglePhysicalId: dongle,
+      wirelessConnectionObs: ko.observable(true),
+      isMouseConnectedWired: false,
+      isDongleConnected: true,
+      getCurrentAndTargetFwVersions: async () => ({ current: '1.0.0', target: '1.1.0' }),
+      firmwareVersion: () => '1.0.0',
+      deviceName: 'Pellix 3 Wireless Gen2',
+      bootloaderMode: false,
+      fwUpdateTextStep1: 'Plug the dongle in and switch the mouse on',
+    });
+    wizard.initializeFirmwareUpdate();
+    pressDialogButton('common.start');
+    expect(document.querySelector('#ConfirmationModal .text')?.textContent).toBe('Plug the dongle in and switch the mouse on');
   });
 
   it('finishes at once when the versions are equal, and goes straight to the dongle in bootloader mode, ending silently after it', async () => {

@@ -126,7 +126,7 @@ function installFirmwareEntry(card: WirelessCard, row: DongleMouseRow, wireless:
           donglePhysicalId: row.donglePid,
           isMouseConnectedWired: isUnitConnected(card, row.mousePid),
           isDongleConnected: isUnitConnected(card, row.donglePid),
-          fwUpdateTextStep1: 'main.firmwareUpdateConnectMouseDongleWireless',
+          fwUpdateTextStep1: getText('main.firmwareUpdateConnectMouseDongleWireless'),
         })
       : wirelessMouseFirmwareUpdateWizard.init({
           ...common,
@@ -135,7 +135,7 @@ function installFirmwareEntry(card: WirelessCard, row: DongleMouseRow, wireless:
           donglePhysicalId: row.donglePid,
           mainDeviceConnected: isUnitConnected(card, row.mousePid),
           dongleConnected: isUnitConnected(card, row.donglePid),
-          ...(firmware.wirelessText ? { fwUpdateTextStep1: firmware.wirelessText } : {}),
+          ...(firmware.wirelessText ? { fwUpdateTextStep1: getText(firmware.wirelessText) } : {}),
         });
   card.initializeFirmwareUpdate = card.fwupdateModel.initializeFirmwareUpdate;
 }

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { jsonError } from '../../../dev/services/router';
 import { soundCardId, windowSizeCardId } from '../../../dev/services/deviceFixtures';
 import merge from 'lodash/merge';
+import { DialogService } from '../../kit/dialogs';
 import { installDictionary, mountDialogPage, testDictionary, type DialogPage } from '../../kit/dialogs/testing/dialogPage';
 import { pageBridge } from '../../services/testing/fakePageBridge';
 import { hivexSocket } from '../../services/serviceSockets';
@@ -375,6 +376,23 @@ describe('the devices page', () => {
     vi.advanceTimersByTime(50);
     expect(check).toHaveBeenCalledTimes(2);
     menuBar.remove();
+  });
+
+  it('gives every card its re-pair notice before it counts the first list as loaded', async () => {
+    page.dispose();
+    const notices = vi.spyOn(DialogService, 'showConfirmationDialog').mockImplementation(() => undefined as never);
+    const fresh = new DevicesPage();
+    const noticesWhenLoaded = new Promise<[number, number]>((resolve) => {
+      fresh.firstDeviceLoadComplete.subscribe(() => {
+        const cards = fresh.allDevices.peek();
+        for (const card of cards) card.showRePairDialog();
+        resolve([cards.length, notices.mock.calls.filter(([options]) => options.dialogClasses?.startsWith('repair ')).length]);
+      });
+    });
+    fresh.start();
+    const [cards, shown] = await noticesWhenLoaded;
+    expect([cards > 0, shown]).toEqual([true, cards]);
+    fresh.dispose();
   });
 
   it('answers no hub event once it is disposed, so a second page is the only one to answer', async () => {

@@ -89,8 +89,7 @@ export class DevicesPage extends DeviceCardsModel {
     this.reloadWith(filter).then(
       () => {
         this.checkScrollAreas();
-        this.firstDeviceLoadComplete(true);
-        this.options.devicesLoadedCb?.();
+        this.firstListLoaded = true;
       },
       (error: unknown) => console.error('The devices page could not load its devices', error),
     );
@@ -147,12 +146,23 @@ export class DevicesPage extends DeviceCardsModel {
 
   // ---- after each change of the card list
 
+  /**
+   * The first list counts as loaded only once the settled list has given the
+   * cards the page's dialogs: an install that finishes right after the load
+   * then finds its re-pair notice on the card.
+   */
+  private firstListLoaded = false;
+
   private afterCardListChange(cards: readonly DeviceCardModel[]): void {
     this.showNewDeviceOptimizationDialog();
     for (const card of cards) this.attachPageOperations(card);
     for (const card of this.devices()) {
       const unitInBootloader = card.connectedDevice()?.bootloader_mode === true || card.secondaryConnectedDevice()?.bootloader_mode === true;
       if (card.connected() && !card.counterfeitData.isCounterfeit() && unitInBootloader) card.showFirmwareUpdateDialog?.();
+    }
+    if (this.firstListLoaded && !this.firstDeviceLoadComplete.peek()) {
+      this.firstDeviceLoadComplete(true);
+      this.options.devicesLoadedCb?.();
     }
   }
 

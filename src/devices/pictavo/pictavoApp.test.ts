@@ -133,19 +133,39 @@ describe('the Pictavo grid width', () => {
     fakeFolders([]);
     const editor = new PictavoEditorModel({ loadGif: vi.fn(), encoder: { encode: vi.fn(), dispose: vi.fn() }, preview: { resize: vi.fn(), draw: vi.fn(), dataUrl: vi.fn() } });
     editor.deviceWidth(20);
-    const model: PictavoDevices = { devices: () => devices };
+    const model: PictavoDevices = { devices: () => devices, loadDevices: async () => undefined };
     const app = new PictavoApp(editor, model);
-    expect(editor.deviceWidth()).toBe(width);
+    await vi.waitFor(() => expect(editor.deviceWidth()).toBe(width));
     app.dispose();
   });
 
-  it('follows the cards: a tenkeyless keyboard connecting narrows the grid, its card going offline widens it, no cards keep it', () => {
+  it('loads the devices at start and whenever one connects, and fits the grid to the loaded cards; one that disconnects only goes offline', async () => {
+    fakeFolders([]);
+    const plugged = [card(true)];
+    const cards = ko.observableArray<ReturnType<typeof card>>([]);
+    const loadDevices = vi.fn(async () => void cards([...plugged]));
+    const editor = new PictavoEditorModel({ loadGif: vi.fn(), encoder: { encode: vi.fn(), dispose: vi.fn() }, preview: { resize: vi.fn(), draw: vi.fn(), dataUrl: vi.fn() } });
+    const app = new PictavoApp(editor, { devices: cards, loadDevices });
+    await vi.waitFor(() => expect(editor.deviceWidth()).toBe(22));
+    // the tenkeyless keyboard is plugged in: the devices page announces it to every window, this one too
+    const keyboard = card(true, true);
+    plugged.push(keyboard);
+    crossWindowBus.notify(CrossWindowEvent.DEVICE_CONNECTED, { id: 22 }, true);
+    await vi.waitFor(() => expect(editor.deviceWidth()).toBe(18));
+    // unplugged: the devices page takes its card offline at once and announces it
+    keyboard.connected(false);
+    crossWindowBus.notify(CrossWindowEvent.DEVICE_DISCONNECTED, { id: 22 }, true);
+    expect([editor.deviceWidth(), loadDevices.mock.calls.length, cards().length]).toEqual([22, 2, 2]);
+    app.dispose();
+  });
+
+  it('follows the cards: a tenkeyless keyboard connecting narrows the grid, its card going offline widens it, no cards keep it', async () => {
     fakeFolders([]);
     const keyboard = card(false, true);
     const cards = ko.observableArray([card(true), keyboard]);
     const editor = new PictavoEditorModel({ loadGif: vi.fn(), encoder: { encode: vi.fn(), dispose: vi.fn() }, preview: { resize: vi.fn(), draw: vi.fn(), dataUrl: vi.fn() } });
-    const app = new PictavoApp(editor, { devices: cards });
-    expect(editor.deviceWidth()).toBe(22);
+    const app = new PictavoApp(editor, { devices: cards, loadDevices: async () => undefined });
+    await vi.waitFor(() => expect(editor.deviceWidth()).toBe(22));
     keyboard.connected(true);
     expect(editor.deviceWidth()).toBe(18);
     cards([]);
@@ -153,6 +173,17 @@ describe('the Pictavo grid width', () => {
     cards([keyboard]);
     keyboard.connected(false);
     expect(editor.deviceWidth()).toBe(22);
+    app.dispose();
+  });
+
+  it('keeps the width and logs when the devices cannot be loaded', async () => {
+    fakeFolders([]);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const editor = new PictavoEditorModel({ loadGif: vi.fn(), encoder: { encode: vi.fn(), dispose: vi.fn() }, preview: { resize: vi.fn(), draw: vi.fn(), dataUrl: vi.fn() } });
+    editor.deviceWidth(20);
+    const app = new PictavoApp(editor, { devices: () => [card(true, true)], loadDevices: () => Promise.reject(new Error('bad response code for devices: 503')) });
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('The devices for the Pictavo grid could not be loaded', expect.any(Error)));
+    expect(editor.deviceWidth()).toBe(20);
     app.dispose();
   });
 });

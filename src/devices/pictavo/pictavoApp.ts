@@ -21,9 +21,10 @@ import { defaultGridWidth } from './pictavoEditorModel';
 export const pictavoEnabledChangedEvent = 'pictavoEnabledChanged';
 export const tenkeylessGridWidth = 18;
 
-/** What the app reads of the devices page: its cards, which follow devices coming and going. */
+/** What the app reads of the devices page: its cards, loaded again whenever a device comes. */
 export interface PictavoDevices {
   devices(): readonly { connected(): boolean; lumenoSyncTKL?: boolean }[];
+  loadDevices(): Promise<void>;
 }
 
 /** 18 columns while a tenkeyless keyboard is connected, else 22; none without devices, so the width stays. */
@@ -73,17 +74,32 @@ export class PictavoApp implements BuiltInApp {
       // an empty payload only tells the strips to reload
       if (isHistoryEntry(payload)) void this.addToHistory(payload);
     });
-    if (devicesModel) {
-      // the cards themselves: the devices page reloads them on a connection and marks them offline on a disconnection
-      const width = ko.computed(() => gridWidthOf(devicesModel.devices()));
-      const apply = (columns: number | undefined) => columns !== undefined && editor.deviceWidth(columns);
-      const subscription = width.subscribe(apply);
-      apply(width.peek());
-      this.releases.push(() => {
-        subscription.dispose();
-        width.dispose();
-      });
-    }
+    if (devicesModel) this.fitGridToDevices(editor, devicesModel);
+  }
+
+  /**
+   * The devices are loaded at start and again whenever a device comes; the
+   * width follows the cards, whose list settles a moment after each load. A
+   * device that goes only takes its card offline: a load then would take the
+   * offline card off the devices page, which keeps it until the next
+   * connection.
+   */
+  private fitGridToDevices(editor: PictavoEditorModel, devicesModel: PictavoDevices): void {
+    const width = ko.computed(() => gridWidthOf(devicesModel.devices()));
+    const apply = (columns: number | undefined) => columns !== undefined && editor.deviceWidth(columns);
+    const subscription = width.subscribe(apply);
+    this.releases.push(() => {
+      subscription.dispose();
+      width.dispose();
+    });
+    const load = () =>
+      devicesModel.loadDevices().then(
+        () => apply(width.peek()),
+        (error: unknown) => console.error('The devices for the Pictavo grid could not be loaded', error),
+      );
+    void load();
+    this.listen(CrossWindowEvent.DEVICE_CONNECTED, () => void load());
+    this.listen(CrossWindowEvent.DEVICE_DISCONNECTED, () => apply(width.peek()));
   }
 
   private listen(event: string, handler: (payload: unknown) => void): void {

@@ -74,6 +74,20 @@ describe('the Pictavo tool bar', () => {
     expect([channels(), editor.undoEmpty(), editor.redoEmpty(), editor.transformation.backgroundColor()]).toEqual([[0, 0, 0], true, false, 'rgb(0,0,0)']);
   });
 
+  it('gives its markup the background colour channels, which follow the picker and undo', async () => {
+    const shown = document.createElement('span');
+    shown.setAttribute('data-bind', "text: [red(), green(), blue()].join(',')");
+    document.querySelector('.tools')!.append(shown);
+    ko.applyBindings(ko.contextFor(document.querySelector('.rotate')!), shown);
+    color().red(255);
+    color().blue(40);
+    await settle();
+    expect([shown.textContent, editor.transformation.backgroundColor()]).toEqual(['255,0,40', 'rgb(255,0,40)']);
+    editor.undo();
+    await settle();
+    expect(shown.textContent).toBe('0,0,0');
+  });
+
   it('puts the picker back to black for a second GIF without recording a step', async () => {
     color().green(200);
     await settle();

@@ -104,6 +104,11 @@ describe('the families of setup modules', () => {
     expectations(device);
   });
 
+  it.each(['boomera_7', 'vocari', 'vocari_pro'])('register the binding handlers that the layouts of %s use', (folder) => {
+    const { bindings } = deviceDecoratorRegistry(`./${folder}/device`);
+    expect(bindings?.filter((name) => ko.bindingHandlers[name] === undefined)).toEqual([]);
+  });
+
   it('leave the mixins and the audio mixer off macOS devices', () => {
     vi.mocked(osFacade.isMac).mockReturnValue(true);
     const microphone = decorated('vocari');

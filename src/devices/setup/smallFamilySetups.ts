@@ -2,8 +2,9 @@
 // systems and microphones, the two mixins that other families call, and the
 // directories that take a device as it is.
 
-// the layouts of these directories host the device's picture
+// the layouts of these directories host the device's picture, the microphones' their gain indicator too
 import '../picture/svgDeviceImgBinding';
+import '../../device_page/widgets';
 import { storedLightingMode } from '../../device_page/keyboard';
 import type { SetupStep, SetupTable } from './setupPlan';
 import { help, nameFromRecord, noHelp, set, softwareCheck, switches, texts, tovalaCapable, wenlowEnabled } from './setupSteps';

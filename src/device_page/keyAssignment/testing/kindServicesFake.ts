@@ -65,7 +65,7 @@ export function fakeKindServices(deviceId = 61): FakeKindServices {
       }),
       launchApplicationCommands: vi.fn(async () => [...stored.values()].filter((record) => record.command_type === 'launch_application').map((record) => commandOf(record as TvkCommandRecord & { id: number }))),
     },
-    macros: () => ({ macros: async () => structuredClone(services.macroList) }),
+    macros: () => ({ loaded: async () => structuredClone(services.macroList) }),
     bus: {
       notify: vi.fn((name: string, payload?: unknown) => {
         for (const registration of handlers.values()) if (registration.name === name) registration.handler(payload);

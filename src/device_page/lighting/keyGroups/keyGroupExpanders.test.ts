@@ -4,6 +4,8 @@ import { codeRuns } from './keyGroupExpander';
 import { keyGroupExpanders, keyGroupLayoutOfFolder, keyGroupTables, type KeyGroupLayout } from './keyGroupExpanders';
 
 const expand = (layout: KeyGroupLayout, name: string, layoutId: number | null = null) => keyGroupExpanders[layout].create(layoutId).expand(name);
+// the monitor's front face and its five rows of eight zones
+const ownGroupNames: Partial<Record<KeyGroupLayout, string[]>> = { monitor52: ['one', 'two', 'three', 'four', 'five', 'front'] };
 const run = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, index) => first + index);
 
 describe('key-group expanders', () => {
@@ -29,8 +31,8 @@ describe('key-group expanders', () => {
     expect(Object.keys(table)).toHaveLength(groups);
     expect(new Set(expand(layout, 'everything')).size).toBe(everything);
     expect(expand(layout, 'everything')).toHaveLength(everything);
-    // every group is a name of the shared vocabulary
-    expect(Object.keys(table).filter((name) => !Object.hasOwn(keyGroupNames, name))).toEqual([]);
+    // every group is a name of the shared vocabulary or one of the layout's own
+    expect(Object.keys(table).filter((name) => !Object.hasOwn(keyGroupNames, name) && !ownGroupNames[layout]?.includes(name))).toEqual([]);
   });
 
   it.each<[string, KeyGroupLayout, string, number | null, number[]]>([

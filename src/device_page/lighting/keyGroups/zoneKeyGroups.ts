@@ -23,6 +23,7 @@ export const zoneKeyGroups = {
   }),
   laptopZones35: member({ everything: '0-34', left: '0-17', right: '18-34' }),
   singleZone: member({ everything: '0', left: '0', right: '0' }),
+  // the front face and its five rows of eight zones go by names of the monitor's own
   monitor52: member({ one: '0-7', two: '8-15', three: '16-23', four: '24-31', five: '32-39', front: '0-39', top: '40-51', everything: '0-51' }),
   // the Tarsk 600's wheel (0), logo (1) and the three side zones down each flank
   mouseZones8: member({ everything: '0-7', logo: '1', top: '0, 1', left: '2-4', right: '5-7' }),

@@ -90,18 +90,19 @@ describe('the LED swatch and its dialog', () => {
     expect([isOpen(), colorOf(shown), storedHistory(), shown.saved.mock.calls.length]).toEqual([false, [0, 255, 0], ['00ff00'], 1]);
   });
 
+  // only Cancel puts the mode back; closing by the title bar or Escape just destroys the dialog
   it.each([
-    ['Cancel', () => press('ledCancel')],
-    ['the title bar', () => document.querySelector<HTMLElement>('.ui-dialog-titlebar-close')!.click()],
-    ['Escape', () => dialog()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', keyCode: 27, bubbles: true }))],
-  ])('drops the picked colour and puts the mode back on %s', (_name, close) => {
+    ['Cancel', 0, () => press('ledCancel')],
+    ['the title bar', 1, () => document.querySelector<HTMLElement>('.ui-dialog-titlebar-close')!.click()],
+    ['Escape', 1, () => dialog()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', keyCode: 27, bubbles: true }))],
+  ])('drops the picked colour on %s, leaving the mode at %s', (_name, mode, close) => {
     const shown = swatch();
     open(shown);
     pickGreen();
     document.querySelector<HTMLElement>('.ui-dialog .modeToggle')!.click();
     expect(shown.mode()).toBe(1);
     close();
-    expect([isOpen(), colorOf(shown), shown.mode(), storedHistory(), shown.saved.mock.calls.length]).toEqual([false, [10, 20, 30], 0, [], 0]);
+    expect([isOpen(), colorOf(shown), shown.mode(), storedHistory(), shown.saved.mock.calls.length]).toEqual([false, [10, 20, 30], mode, [], 0]);
   });
 
   it('without Save applies colours while picking and closes by its title bar as by Close', () => {

@@ -2,10 +2,9 @@
 // the page, with Cancel and OK when the model commits its colour only on
 // Save, else with a single Close. The dialog exists only while it is open.
 //
-// Closing a dialog that has Save by its title bar or by Escape counts as
-// Cancel: the picked colour is dropped and the colour-shift mode goes back
-// to what it was when the dialog opened, so nothing the user did not confirm
-// stays on the device.
+// Closing a dialog that has Save by its title bar or by Escape only destroys
+// it: the picked colour is dropped, and the colour-shift mode stays as the
+// toggle left it (only Cancel puts it back).
 
 import * as ko from 'knockout';
 import { destroyDialog, openDialog, type DialogButton } from '../../../kit/dialogs';
@@ -75,10 +74,13 @@ export function openLedDialog(container: HTMLElement, model: LedDialogModel, pic
     shown(false);
     model.onSaveCallback?.();
   };
-  const cancel = (): void => {
-    if (model.mode && modeWhenOpened !== undefined) model.mode(modeWhenOpened);
+  const close = (): void => {
     destroy();
     shown(false);
+  };
+  const cancel = (): void => {
+    if (model.mode && modeWhenOpened !== undefined) model.mode(modeWhenOpened);
+    close();
   };
   const buttons: DialogButton[] = [
     ...(model.saveButton ? [{ id: 'ledCancel', classes: 'negative', label: getText('common.cancel'), click: cancel }] : []),
@@ -97,6 +99,6 @@ export function openLedDialog(container: HTMLElement, model: LedDialogModel, pic
       picker.reloadHistory?.();
     },
     // the title bar's close and Escape
-    onClose: model.saveButton ? cancel : finish,
+    onClose: model.saveButton ? close : finish,
   });
 }

@@ -290,23 +290,24 @@ describe('effect slots', () => {
 });
 
 describe('lighting resets', () => {
-  it('sends one request for calls for the same layer within 150 ms, and one for each other layer asked for', async () => {
+  it('sends one request for the calls within 150 ms, for the layer of the earliest, and a later call its own', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await keyboard();
     manager.resetLighting('active');
     await vi.advanceTimersByTimeAsync(50);
-    manager.resetLighting('active');
+    manager.resetLighting();
     manager.resetLighting('idle');
-    await vi.advanceTimersByTimeAsync(50);
-    manager.resetLighting('active');
+    await vi.advanceTimersByTimeAsync(99);
     expect(manager.lightingResetQueued).toBe(true);
     expect(commandsSent()).toEqual([]);
-    await vi.advanceTimersByTimeAsync(50);
+    await vi.advanceTimersByTimeAsync(1);
     expect(commandsSent()).toEqual(['{"restart_lighting_active":{}}']);
-    expect(manager.lightingResetQueued).toBe(true);
-    await vi.advanceTimersByTimeAsync(50);
-    expect(commandsSent()).toEqual(['{"restart_lighting_active":{}}', '{"restart_lighting_idle":{}}']);
     expect(manager.lightingResetQueued).toBe(false);
+    await vi.advanceTimersByTimeAsync(150);
+    expect(commandsSent()).toHaveLength(1);
+    manager.resetLighting('idle');
+    await vi.advanceTimersByTimeAsync(150);
+    expect(commandsSent()).toEqual(['{"restart_lighting_active":{}}', '{"restart_lighting_idle":{}}']);
     expect(warn).toHaveBeenCalledTimes(4);
     expect(warn).toHaveBeenCalledWith('Try to avoid explicit lighting resets unless absolutely necessary, post-live-deploy now handles most cases implicitly');
   });

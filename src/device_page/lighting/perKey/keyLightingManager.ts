@@ -354,7 +354,7 @@ export class KeyLightingManager extends PerKeyManagerBase<KeyEntry> {
     return { info, slot: slot && detachedSlot(slot), disabled: this.disabledListCheck()(entry.hid) };
   }
 
-  protected snapshotLightingOf(entry: KeyEntry, plain: unknown, commands: readonly TvkCommand[]): SnapshotLighting {
+  protected snapshotLightingOf(entry: KeyEntry, plain: unknown, commands: readonly TvkCommand[]): SnapshotLighting | undefined {
     const { info, slot, disabled } = plain as SnapshotCopy;
     const effects = [...this.slots];
     if (slot) effects[info.effect_index] = slot;

@@ -29,21 +29,22 @@ export interface LightingResets {
 }
 
 /**
- * Resets for the same layer within the delay go out once; a reset for another
- * layer waits on its own timer, so each layer asked for is reset.
+ * One reset waits at a time: the calls that come while it waits send nothing
+ * of their own, so a burst of resets restarts the lighting once, for the
+ * layer of its earliest call.
  */
 export function createLightingResets(currentLayer: () => string, send: ((command: string) => void) | undefined, onQueuedChange: (queued: boolean) => void): LightingResets {
-  const waiting = new Set<string | undefined>();
+  let waiting = false;
   return {
-    queued: () => waiting.size > 0,
+    queued: () => waiting,
     request(layer) {
       console.warn('Try to avoid explicit lighting resets unless absolutely necessary, post-live-deploy now handles most cases implicitly');
-      if (waiting.has(layer)) return;
-      waiting.add(layer);
+      if (waiting) return;
+      waiting = true;
       onQueuedChange(true);
       setTimeout(() => {
-        waiting.delete(layer);
-        onQueuedChange(waiting.size > 0);
+        waiting = false;
+        onQueuedChange(false);
         send?.(resetCommandOf(layer ?? currentLayer()));
       }, lightingResetDelayMs);
     },

@@ -89,18 +89,15 @@ describe('undo', () => {
     expect([4, 22, 7].map((code) => key(code).effect_index)).toEqual([1, 1, 1]);
   });
 
-  it('keeps keys whose lighting it cannot read, and undoing paints them black', () => {
+  it('leaves keys whose lighting it cannot read out of the undo step, so undoing keeps what they show', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     manager.layers['active']!.get(41)!.info.settings_mask(16);
     manager.applyLighting(red, [41, 58]);
-    expect(manager.undoHistory()()[0]!.groups).toEqual([
-      { codes: [41], data: {} },
-      { codes: [58], data: { type: 'steadyColor', ...skyBlue } },
-    ]);
+    expect(manager.undoHistory()()[0]!.groups).toEqual([{ codes: [58], data: { type: 'steadyColor', ...skyBlue } }]);
     undo();
-    expect(key(41)).toMatchObject({ init: { r: 0, g: 0, b: 0 }, settings_mask: 1 });
+    expect(key(41)).toMatchObject({ init: { r: 255, g: 0, b: 0 }, settings_mask: 1 });
     expect(key(58)).toMatchObject({ init: skyBlue, settings_mask: 1 });
-    expect(error.mock.calls.map(([text]) => text)).toEqual(['unsupported settings mask', 'type unsupported: null', 'type of lighting to apply across keys not defined']);
+    expect(error.mock.calls.map(([text]) => text)).toEqual(['unsupported settings mask', 'type unsupported: null']);
   });
 
   it('keeps one list per layer and undoes on the list of the current layer', () => {

@@ -160,8 +160,8 @@ export abstract class PerKeyManagerBase<Entry extends { hid: number }> {
     withCooldownCommands(this.store, use);
   }
 
-  /** What one key shows, as a snapshot keeps it. */
-  protected abstract snapshotLightingOf(entry: Entry, plain: unknown, commands: readonly TvkCommand[]): SnapshotLighting;
+  /** What one key shows, as a snapshot keeps it; nothing when it cannot be read. */
+  protected abstract snapshotLightingOf(entry: Entry, plain: unknown, commands: readonly TvkCommand[]): SnapshotLighting | undefined;
   /** A copy of the key's lighting as it is now, for a read-back that may run later. */
   protected abstract plainEntry(entry: Entry): unknown;
 

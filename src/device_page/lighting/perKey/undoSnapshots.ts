@@ -1,8 +1,8 @@
 // The form of an undo entry: the lighting of some keys, read back, as a
-// template of paint groups and the effects they use. Every key given is in
-// the entry, those whose lighting the read-back does not know too (in a group
-// with empty data, which an undo leaves black), so undoing restores exactly
-// the keys a change touched.
+// template of paint groups and the effects they use, so undoing restores
+// exactly the keys a change touched. A key whose lighting the read-back does
+// not know is left out: undoing paints every key of the entry, and a key with
+// nothing to restore would lose the lighting it shows then.
 
 import isEqual from 'lodash/isEqual.js';
 import { effectTypes, individualKeyLightingTypes, directWriteSubTypes } from '../../deviceConfigConstants';
@@ -17,8 +17,8 @@ const stopsOf = (count: number, colors: EffectEditorObservables['colorshiftColor
   positions: positions.slice(0, count).map((position) => ({ pos: position()?.pos ?? 0 })),
 });
 
-/** What a read-back result (an `effectTypes` value or null) and the observables it filled say to paint. */
-export function snapshotLighting(type: number | null, observables: EffectEditorObservables): SnapshotLighting {
+/** What a read-back result (an `effectTypes` value or null) and the observables it filled say to paint; nothing for an unknown result. */
+export function snapshotLighting(type: number | null, observables: EffectEditorObservables): SnapshotLighting | undefined {
   const kinds = individualKeyLightingTypes;
   switch (type) {
     case effectTypes.reactive:
@@ -62,14 +62,15 @@ export function snapshotLighting(type: number | null, observables: EffectEditorO
       return { paint: { type: kinds.disabled } };
     default:
       console.error(`type unsupported: ${String(type)}`);
-      return { paint: {} };
+      return undefined;
   }
 }
 
 /** Groups the keys by equal paint, in the order each paint first occurs; equal effects share one entry of `effects`. */
-export function templateOf(keys: readonly { code: number; lighting: SnapshotLighting }[]): LightingTemplate {
+export function templateOf(keys: readonly { code: number; lighting: SnapshotLighting | undefined }[]): LightingTemplate {
   const template: LightingTemplate = { effects: [], groups: [] };
   for (const { code, lighting } of keys) {
+    if (!lighting) continue;
     let data: LightingPaint;
     if ('effect' in lighting) {
       let offset = template.effects.findIndex((effect) => isEqual(effect, lighting.effect));

@@ -4,6 +4,7 @@ import type { TvkCommand, TvkCommandRecord } from '../../commands';
 import { universalTriggerBindingModel, type UniversalTriggerRecord } from '../../macros';
 import { durationOf, recordedDeviceEvent, stoppedDeviceEventRecording, tactileCooldowns, type TactileCooldownsServices, type TimerEntry } from './tactileCooldowns';
 import '../../bindings';
+import { installStandInDeviceService } from '../../../services/testing/standInDeviceService';
 import { installTactileCooldownsTemplate } from './tactileCooldownsBinding';
 
 vi.mock('../../commands', async (original) => ({
@@ -107,15 +108,21 @@ describe('tactile cooldowns', () => {
     expect([model.isRecording(), model.keyText()]).toEqual([false, 'B']);
   });
 
-  it('disposal ends a running recording on the hub, and posts nothing when none runs', () => {
-    const idle = setUp();
-    idle.model.dispose();
-    expect(idle.posted()).toEqual([]);
-    const recording = setUp();
-    recording.model.addNewTimer();
-    recording.mouseDown();
-    recording.model.dispose();
-    expect(recording.posted()).toEqual([['startMacroRecording', { timeout: 10 }], 'stopMacroRecording']);
+  // the hub ignores a stop with nothing running, so disposal always sends one
+  it.each<[string, (bed: ReturnType<typeof setUp>) => void, unknown[]]>([
+    ['nothing recorded', () => undefined, ['stopMacroRecording']],
+    ['a recording running', ({ model, mouseDown }) => (model.addNewTimer(), mouseDown()), [['startMacroRecording', { timeout: 10 }], 'stopMacroRecording']],
+    [
+      'a mouse button just recorded',
+      ({ model, mouseDown, push }) => (model.addNewTimer(), mouseDown(), push(recordedDeviceEvent, { type: 0, code: 4, extraData: 1 })),
+      [['startMacroRecording', { timeout: 10 }], 'stopMacroRecording', 'stopMacroRecording'],
+    ],
+  ])('disposal with %s tells the hub to stop recording and ends the recording', (_case, before, posts) => {
+    vi.useFakeTimers();
+    const bed = setUp();
+    before(bed);
+    bed.model.dispose();
+    expect([bed.posted(), bed.model.isRecording(), bed.handlers.get(recordedDeviceEvent) ?? []]).toEqual([posts, false, []]);
   });
 
   it('saves a new timer as a command and a trigger; editing a timer keeps its place and takes a new command', async () => {
@@ -163,6 +170,8 @@ describe('tactile cooldowns', () => {
 
 describe('the tactile cooldowns template', () => {
   it('offers the first timer, then shows its editor with Done locked until a key is recorded', async () => {
+    // removing the widget tells the hub to stop recording
+    const hub = installStandInDeviceService();
     installTactileCooldownsTemplate();
     const element = document.createElement('div');
     element.innerHTML = `<div data-bind="template: { name: 'tactileCooldowns', data: $data }"></div>`;
@@ -178,5 +187,7 @@ describe('the tactile cooldowns template', () => {
     expect(widget.querySelector('.dropdownButton')!.textContent).toBe('v3');
     expect(widget.querySelector('.cooldownDirection')!.textContent).toBe('↓');
     ko.removeNode(element);
+    await vi.waitFor(() => expect(hub.sent('POST', '/stopMacroRecording')).toHaveLength(1));
+    vi.unstubAllGlobals();
   });
 });

@@ -153,12 +153,15 @@ export function tactileCooldowns(_element: Element | undefined, valueAccessor: (
     recordingField?.blur();
     recordingField = undefined;
   }
-  function stopRecording(tellHub: boolean, displayDelayMs: number) {
-    if (!isRecording.peek() || displayTimer !== undefined) return;
+  function endRecording(tellHub: boolean) {
     // only this widget's own handlers: the page's other recorders keep theirs
     hubSocket.unregister(recordedDeviceEvent, onRecorded);
     hubSocket.unregister(stoppedDeviceEventRecording, onHubStopped);
     if (tellHub) hubRest.submit('stopMacroRecording').catch((error: unknown) => console.warn('The hub did not take the end of the recording', error));
+  }
+  function stopRecording(tellHub: boolean, displayDelayMs: number) {
+    if (!isRecording.peek() || displayTimer !== undefined) return;
+    endRecording(tellHub);
     if (displayDelayMs === 0) {
       endDisplay();
       return;
@@ -263,16 +266,12 @@ export function tactileCooldowns(_element: Element | undefined, valueAccessor: (
     previewLabel: (entry: TimerEntry) => `${keyName({ code: entry.universalTrigger.trigger.hidCode, type: entry.universalTrigger.trigger.type })} | ${entry.command.ms}${getText('common.milliseconds')}`,
     vibrationText: (vibration: number) => getText(vibrationsModel.vibrationToLocalizationKey(vibration)),
     vibrationsModel,
+    // the hub ignores a stop with nothing running, so it is told whether or not a recording runs
     dispose: () => {
-      if (displayTimer !== undefined) {
-        // the hub was told already; only the display was still to end
-        clearTimeout(displayTimer);
-        displayTimer = undefined;
-        endDisplay();
-        return;
-      }
-      // only a running recording is ended on the hub
-      if (isRecording.peek()) stopRecording(true, 0);
+      clearTimeout(displayTimer);
+      displayTimer = undefined;
+      endRecording(true);
+      endDisplay();
     },
   };
 }

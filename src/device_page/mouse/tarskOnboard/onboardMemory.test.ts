@@ -34,7 +34,7 @@ afterEach(() => bed.uninstall());
 
 describe('the macro memory of a Tarsk 700 configuration', () => {
   it('writes a bound macro into the stored memory on save, its button pointing at it with function 113', async () => {
-    await macroListCache().macros();
+    await macroListCache().loaded();
     const configuration = await onboardConfiguration(onboardConfigurationIds.profile);
     expect(bindingsOf(configuration).map((binding) => binding.action().name)).toEqual(['Button 1', 'Button 2', 'Button 3', 'Button 4', 'Button 5', 'Button 6', 'Button 7', 'Scroll up', 'Scroll down']);
     bindingsOf(configuration)[2]!.setAction(macroListCache().find(12)!);
@@ -47,7 +47,7 @@ describe('the macro memory of a Tarsk 700 configuration', () => {
   });
 
   it('reads the macro list before it writes the memory when the window holds none', async () => {
-    await macroListCache().macros();
+    await macroListCache().loaded();
     const configuration = await onboardConfiguration(onboardConfigurationIds.profile);
     bindingsOf(configuration)[4]!.setAction(macroListCache().find(17)!);
     macroListCache().bustCache();
@@ -87,7 +87,7 @@ describe('the macro memory of a Tarsk 700 configuration', () => {
   });
 
   it('creates the macros of a profile read from the mouse, named after the configuration, and binds them', async () => {
-    await macroListCache().macros();
+    await macroListCache().loaded();
     const saved = await onboardConfiguration(onboardConfigurationIds.profile);
     bindingsOf(saved)[2]!.setAction(macroListCache().find(12)!);
     await saved.save();

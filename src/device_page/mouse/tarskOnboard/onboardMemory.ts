@@ -44,7 +44,7 @@ const bindingsOf = (configuration: DeviceConfiguration) => (configuration.bindin
 async function encode(configuration: DeviceConfiguration, buttonCount: number): Promise<void> {
   const memory = memoryOf(configuration, buttonCount);
   if (!memory) return;
-  const macros = await macroListCache().macros();
+  const macros = await macroListCache().loaded();
   applyBindingsToOnboard(bindingsOf(configuration), memory.buttons, memory.wheels, memory.macros, macros);
 }
 
@@ -77,8 +77,8 @@ export function rebindFromOnboardMemory(configuration: DeviceConfiguration, butt
     memory.macros,
     {
       createMacro,
-      macroNames: async () => (await macroListCache().macros()).map((entry) => entry.name),
-      refreshMacros: () => macroListCache().macros(undefined, true),
+      macroNames: async () => (await macroListCache().loaded()).map((entry) => entry.name),
+      refreshMacros: () => macroListCache().loaded(true),
     },
     (failure) => {
       if (failure !== undefined) console.error(`The macros of configuration ${String(configuration.id)} could not be read from the mouse's profile`, failure);
