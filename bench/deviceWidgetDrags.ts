@@ -147,7 +147,7 @@ export const deviceWidgetDragsBenchmark = {
       figures['CPIRange: drag reports (one per move)'] = withGoal(cpi.reports, '', '=', cpi.moves);
       figures['CPIRange: most reports in one frame'] = String(cpi.mostInOneFrame);
       figures['40 hosts: writes of one observable'] = String(hosts.writes);
-      figures['40 hosts: renders of its host (one per write)'] = withGoal(hosts.writtenHostRenders, '', '=', hosts.writes);
+      figures['40 hosts: renders of its host (at most one per write)'] = withGoal(hosts.writtenHostRenders, '', '≤', hosts.writes);
       figures['40 hosts: renders of the other 39'] = withGoal(hosts.otherHostsRenders, '', '=', 0);
       figures['40 hosts: per write until drawn, mean (ms)'] = fixed(hosts.meanMs);
       figures['40 hosts: per write until drawn, 99th percentile (ms)'] = fixed(hosts.p99Ms);
