@@ -4,9 +4,10 @@
 // events added to a macro as the macro editor adds them, which counts the
 // missing releases before each. Goal for the events: under 50 ms in all.
 
+import type { Figures } from './figures';
 import { measureOnJsdomPage } from './jsdomPageWork';
 
 export const actionVocabularyBenchmark = {
   name: 'Action vocabulary',
-  run: (): Promise<Record<string, string>> => measureOnJsdomPage(new URL('./actionVocabularyWork.ts', import.meta.url)),
+  run: (): Promise<Figures> => measureOnJsdomPage(new URL('./actionVocabularyWork.ts', import.meta.url)),
 };

@@ -5,6 +5,7 @@ import { keyActionCatalogues } from '../src/device_page/macros/keyActionCatalogu
 import { mouseButtonActions } from '../src/device_page/macros/mouseButtonActions';
 import { MacroEventList } from '../src/device_page/macros/macroEventList';
 import { loadMacroDictionary } from '../src/device_page/macros/testing/macroDictionary';
+import { withGoal, type Figures } from './figures';
 
 const catalogueCalls = 200;
 const lookups = 10_000;
@@ -35,9 +36,9 @@ function recording(count: number) {
   return events.slice(0, count);
 }
 
-export function measure(): Record<string, string> {
+export function measure(): Figures {
   loadMacroDictionary();
-  const figures: Record<string, string> = {};
+  const figures: Figures = {};
   for (const selector of [1, 2, 3, 4]) {
     const keys = perCall(catalogueCalls, () => keyActionCatalogues.keyActions(selector) ?? []);
     const media = perCall(catalogueCalls, () => keyActionCatalogues.mediaKeyActions(selector));
@@ -67,6 +68,7 @@ export function measure(): Record<string, string> {
     list.addNewEvent(event);
   }
   const eventsMs = performance.now() - eventsStarted;
-  figures[`${recordedEvents} recorded events added, missing releases counted before each`] = `${eventsMs.toFixed(1)} ms (goal < ${eventsGoalMs} ms, ${owed} releases owed in all)`;
+  figures[`${recordedEvents} recorded events added, missing releases counted before each`] = withGoal(eventsMs, 'ms', '<', eventsGoalMs, 1);
+  figures['releases owed in all'] = String(owed);
   return figures;
 }

@@ -6,7 +6,9 @@
 // warm: the browser keeps the compiled code of a page's scripts from their
 // second load on, so warm starts are the third and later on their profile.
 // A single start varies by a tenth or more on a shared machine, so each figure
-// is the median of several.
+// is the median of several, and the shell's starts alternate with the bare
+// ones, so that both meet the same load of the machine. Goals: a synchronous
+// call within 2× the socket echo, the first paint within 1.1× the bare one.
 
 import http from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -18,6 +20,7 @@ import type { PageBridge } from '../src/bridge/pageBridge';
 import { blankAppPage, findChromium, launchBrowser, sandboxFor } from '../src/main/platform/chromium/browserLaunch';
 import { isolationHeaders } from '../src/main/platform/chromium/pageServer';
 import { createClientWorld, type ClientWorld } from '../test/e2e/support/shellHarness';
+import { ratioToFloor, type Figures } from './figures';
 import { firstPaintAt, startShellToFirstPaint } from './shellStartTimes';
 
 declare const api: PageBridge['api'];
@@ -25,7 +28,7 @@ declare const api: PageBridge['api'];
 const calls = 5000;
 const headless = !process.env['DISPLAY'];
 /** Starts measured for each start-up figure: cold ones each on a profile of their own, warm ones on one profile. */
-const coldStarts = 3;
+const coldStarts = 5;
 const warmStarts = 5;
 
 interface Stats {
@@ -41,6 +44,8 @@ function stats(samples: number[]): Stats {
 const middle = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)}×`;
+/** The first paint's goal beside the bare launch's. */
+const paintGoal = 1.1;
 
 /** A bare server: a blank page, a WebSocket echo and an answer to a synchronous request. */
 async function startBareServer(): Promise<{ origin: string; close(): void }> {
@@ -142,7 +147,7 @@ async function shell(world: ClientWorld, measureCalls: boolean) {
 
 export const bridgeBenchmark = {
   name: 'bridge calls and start-up against the floor of this machine',
-  async run(): Promise<Record<string, string>> {
+  async run(): Promise<Figures> {
     const server = await startBareServer();
     const profiles: string[] = [];
     const worlds: ClientWorld[] = [];
@@ -161,17 +166,24 @@ export const bridgeBenchmark = {
     };
     try {
       const bareCold = await floor(server, newProfile(), true);
-      const bareColdPaints = [bareCold.paint, ...(await repeat(coldStarts - 1, async () => (await floor(server, newProfile(), false)).paint))];
+      const cold = await shell(await newWorld(), true);
+      const bareColdPaints = [bareCold.paint];
+      const colds = [cold];
+      for (let start = 1; start < coldStarts; start++) {
+        bareColdPaints.push((await floor(server, newProfile(), false)).paint);
+        colds.push(await shell(await newWorld(), false));
+      }
       const bareProfile = newProfile();
+      const world = await newWorld();
       // the first two starts on a profile leave the compiled code for the later ones
       await repeat(2, () => floor(server, bareProfile, false));
-      const bareWarmPaints = (await repeat(warmStarts, () => floor(server, bareProfile, false))).map(({ paint }) => paint);
-
-      const cold = await shell(await newWorld(), true);
-      const colds = [cold, ...(await repeat(coldStarts - 1, async () => shell(await newWorld(), false)))];
-      const world = await newWorld();
       await repeat(2, () => shell(world, false));
-      const warms = await repeat(warmStarts, () => shell(world, false));
+      const bareWarmPaints: number[] = [];
+      const warms: Awaited<ReturnType<typeof shell>>[] = [];
+      for (let start = 0; start < warmStarts; start++) {
+        bareWarmPaints.push((await floor(server, bareProfile, false)).paint);
+        warms.push(await shell(world, false));
+      }
 
       const { echo, request: bareRequest } = bareCold;
       const { sync, request, isolated } = cold.calls!;
@@ -183,12 +195,14 @@ export const bridgeBenchmark = {
         [`request call, median / p99 of ${calls}`]: `${ms(request.median)} / ${ms(request.p99)}`,
         [`floor: socket echo, median / p99 of ${calls}`]: `${ms(echo!.median)} / ${ms(echo!.p99)}`,
         [`floor: sync request, median / p99 of ${calls}`]: `${ms(bareRequest!.median)} / ${ms(bareRequest!.p99)}`,
-        'sync call / socket echo (goal ≤ 2×)': `${ratio(sync.median, echo!.median)} median, ${ratio(sync.p99, echo!.p99)} p99`,
+        'sync call / socket echo, median': ratioToFloor(sync.median, echo!.median, 2),
+        'sync call / socket echo, p99': ratio(sync.p99, echo!.p99),
         'request call / socket echo': `${ratio(request.median, echo!.median)} median, ${ratio(request.p99, echo!.p99)} p99`,
         [`shell start to first paint, median of ${coldStarts} cold / ${warmStarts} warm`]: `${ms(coldPaint)} / ${ms(warmPaint)}`,
         'of which to the page’s navigation, cold / warm': `${ms(middle(colds.map(({ navigation }) => navigation)))} / ${ms(middle(warms.map(({ navigation }) => navigation)))}`,
         [`bare launch to blank paint, median of ${coldStarts} cold / ${warmStarts} warm`]: `${ms(bareColdPaint)} / ${ms(bareWarmPaint)}`,
-        'paint / bare (goal ≤ 1.25×), cold / warm': `${ratio(coldPaint, bareColdPaint)} / ${ratio(warmPaint, bareWarmPaint)}`,
+        'shell start to first paint / bare launch to blank paint, cold': ratioToFloor(coldPaint, bareColdPaint, paintGoal),
+        'shell start to first paint / bare launch to blank paint, warm': ratioToFloor(warmPaint, bareWarmPaint, paintGoal),
       };
     } finally {
       for (const world of worlds) await world.close();

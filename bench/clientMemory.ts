@@ -1,26 +1,35 @@
 // The client's memory with its main window on the devices page, against the
 // stand-in, beside a bare browser of the same kind showing a blank page: the
 // shell and every browser process of its profile, headless and, where a
-// virtual display can be started, with real windows as a user runs it.
+// virtual display can be started, with real windows as a user runs it. Then
+// the client with its main window and a device's configuration window open,
+// beside bare Chromium started as the client's host starts it with two blank
+// application windows (goal within 1.3× of it), the two alternating, the
+// median of a few runs of each.
 // Proportional set size splits each shared page among the processes that map
 // it, so it moves with other browsers on the machine (their Chromium libraries
 // are the same files); the private written pages (heaps, stacks, caches) do
 // not, and they are what a change of the client's own makes grow or shrink.
 
-import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { fork, spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 import { findChromium, sandboxFor } from '../src/main/platform/chromium/browserLaunch';
-import { clientProgram, createClientWorld, type ClientWorld } from '../test/e2e/support/shellHarness';
+import { clientProgram, createClientWorld, projectRoot, type ClientWorld } from '../test/e2e/support/shellHarness';
 import { startVirtualDisplay, virtualDisplayMissing } from '../test/e2e/support/virtualDisplay';
+import { startBareBrowser } from './bareBrowser';
+import { ratioToFloor, type Figures } from './figures';
 
 const devicesPageLink = 'trelo://hivex/morvik';
 /** Samples this far apart that differ by less than this much count as settled. */
 const settleIntervalMs = 1000;
 const settledKiB = 1024;
 const mostSamples = 20;
+/** Runs of the client with two windows, and of the bare browser with two, each. */
+const twoWindowRuns = 3;
 
 interface ProcessMemory {
   kind: string;
@@ -181,17 +190,105 @@ async function figuresFor(mode: string, display: Display): Promise<Record<string
   };
 }
 
+/** The program of clientWithConfigurationWindow.ts, bundled as the shell is, in a folder under the project so that it finds the project's packages. */
+async function bundleTwoWindowClient(): Promise<{ program: string; remove(): void }> {
+  const cache = join(projectRoot, 'node_modules', '.cache');
+  mkdirSync(cache, { recursive: true });
+  const folder = mkdtempSync(join(cache, 'hivex-bench-'));
+  const program = join(folder, 'clientWithConfigurationWindow.mjs');
+  await build({
+    entryPoints: [join(import.meta.dirname, 'clientWithConfigurationWindow.ts')],
+    outfile: program,
+    bundle: true,
+    format: 'esm',
+    platform: 'node',
+    target: 'node20',
+    packages: 'external',
+    // the harness finds the project from its own folder
+    define: { 'process.env.NODE_ENV': '"production"', 'import.meta.dirname': JSON.stringify(join(projectRoot, 'test', 'e2e', 'support')) },
+    // node finds a script library's single modules only by their file names
+    plugins: [{ name: 'library-files', setup: (bundle) => bundle.onResolve({ filter: /^lodash\/[\w.]+$/ }, ({ path }) => ({ path: path.endsWith('.js') ? path : `${path}.js`, external: true })) }],
+    logLevel: 'warning',
+  });
+  return { program, remove: () => rmSync(folder, { recursive: true, force: true }) };
+}
+
+async function clientWithTwoWindows(program: string, display: Display): Promise<ProcessMemory[]> {
+  const world = await createClientWorld();
+  const env = { ...world.env, ...display };
+  // under node itself, as bin/hivex-client runs the shell
+  const client = fork(program, [], { execArgv: ['--enable-source-maps'], env: { ...env, HIVEX_BENCH_CLIENT: JSON.stringify({ dataDir: world.dataDir, env }) }, stdio: ['ignore', 'ignore', 'inherit', 'ipc'] });
+  const exited = new Promise((resolve) => client.once('exit', resolve));
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('the client did not draw its two windows in time')), 90_000);
+      client.once('message', () => (clearTimeout(timer), resolve()));
+      client.once('exit', (code) => (clearTimeout(timer), reject(new Error(`the client ended (code ${code}) before it drew its two windows`))));
+    });
+    return await settled(() => processesOf(client.pid ?? 0, world.dataDir));
+  } finally {
+    if (client.connected) client.send('stop');
+    const stopped = await Promise.race([exited.then(() => true), pause(30_000).then(() => false)]);
+    if (!stopped) client.kill('SIGKILL');
+    await world.close();
+  }
+}
+
+async function bareBrowserWithTwoWindows(display: Display): Promise<ProcessMemory[]> {
+  const bare = await startBareBrowser(display);
+  try {
+    await bare.openWindow('');
+    // the browser is a child of this process, beside whatever else this process runs
+    return await settled(() => processesOf(process.pid, bare.profile).filter((entry) => entry.kind !== 'shell'));
+  } finally {
+    await bare.close();
+  }
+}
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+async function twoWindowFigures(program: string, mode: string, display: Display): Promise<Figures> {
+  const clients: ProcessMemory[][] = [];
+  const bares: ProcessMemory[][] = [];
+  for (let run = 0; run < twoWindowRuns; run++) {
+    clients.push(await clientWithTwoWindows(program, display));
+    bares.push(await bareBrowserWithTwoWindows(display));
+  }
+  const total = (processes: ProcessMemory[]) => sum(processes, 'pssKiB');
+  const ours = median(clients.map(total));
+  const floor = median(bares.map(total));
+  const middleRun = clients.find((processes) => total(processes) === ours) ?? clients[0]!;
+  const middleBare = bares.find((processes) => total(processes) === floor) ?? bares[0]!;
+  return {
+    [`${mode}, main and configuration window: shell and browser, median of ${twoWindowRuns}`]: `${mib(ours)} proportional (${clients.map((processes) => mib(total(processes))).join(', ')})`,
+    [`${mode}, main and configuration window: shell, median of ${twoWindowRuns}`]: mib(median(clients.map((processes) => total(processes.filter((entry) => entry.kind === 'shell'))))),
+    [`${mode}, main and configuration window: browser by process kind, median run`]: byKind(middleRun.filter((entry) => entry.kind !== 'shell')),
+    [`${mode}, bare Chromium with two blank app windows, median of ${twoWindowRuns}`]: `${mib(floor)} proportional (${bares.map((processes) => mib(total(processes))).join(', ')})`,
+    [`${mode}, bare Chromium with two blank app windows: by process kind, median run`]: byKind(middleBare),
+    [`${mode}, two windows: client / bare Chromium`]: ratioToFloor(ours, floor, 1.3),
+  };
+}
+
+async function figuresInEachMode(program: string, mode: string, display: Display): Promise<Figures> {
+  return { ...(await figuresFor(mode, display)), ...(await twoWindowFigures(program, mode, display)) };
+}
+
 export const clientMemoryBenchmark = {
-  name: 'client memory on the devices page',
-  async run(): Promise<Record<string, string>> {
-    const headless = await figuresFor('headless', {});
-    const missing = virtualDisplayMissing();
-    if (missing) return { ...headless, windowed: `not measured: ${missing}` };
-    const screen = await startVirtualDisplay();
+  name: 'client memory on the devices page, and with a configuration window',
+  async run(): Promise<Figures> {
+    const { program, remove } = await bundleTwoWindowClient();
     try {
-      return { ...headless, ...(await figuresFor('windowed', { DISPLAY: screen.display })) };
+      const headless = await figuresInEachMode(program, 'headless', {});
+      const missing = virtualDisplayMissing();
+      if (missing) return { ...headless, windowed: `not measured: ${missing}` };
+      const screen = await startVirtualDisplay();
+      try {
+        return { ...headless, ...(await figuresInEachMode(program, 'windowed', { DISPLAY: screen.display })) };
+      } finally {
+        screen.stop();
+      }
     } finally {
-      screen.stop();
+      remove();
     }
   },
 };

@@ -6,6 +6,7 @@
 import type { ReactElement } from 'react';
 import { builtinEnvironments } from 'vitest/runtime';
 import { installFakePageBridge } from '../src/services/testing/fakePageBridge';
+import { withGoal, type Figures } from './figures';
 
 const frameRate = 60;
 const seconds = 10;
@@ -79,7 +80,7 @@ function installRenderCounter() {
 
 export const compositeRendersBenchmark = {
   name: 'Time and TamberTabs under an owner rendering at 60 Hz',
-  async run(): Promise<Record<string, string>> {
+  async run(): Promise<Figures> {
     const page = await builtinEnvironments.jsdom.setup(globalThis, { jsdom: { url: 'http://127.0.0.1/index.html' } });
     const bridge = installFakePageBridge();
     const counter = installRenderCounter();
@@ -116,7 +117,7 @@ export const compositeRendersBenchmark = {
         );
       }
 
-      const figures: Record<string, string> = {};
+      const figures: Figures = {};
       for (const part of ['time', 'tabs'] as const) {
         const container = document.body.appendChild(document.createElement('div'));
         const root = createRoot(container, { onUncaughtError: (error) => console.log('render failed', error) });
@@ -131,11 +132,11 @@ export const compositeRendersBenchmark = {
 
         const perSecond = (names: readonly string[]) => names.reduce((sum, name) => sum + (counter.counts.get(name) ?? 0), 0) / seconds;
         if (part === 'time') {
-          figures['Time: renders of its read-out per second'] = `${perSecond(['TimeReadOut'])} (goal 0)`;
-          figures['Time: renders of its tooltip anchors per second'] = `${perSecond(['TooltipAnchor'])} (goal 0)`;
+          figures['Time: renders of its read-out per second'] = withGoal(perSecond(['TimeReadOut']), '', '=', 0, 1);
+          figures['Time: renders of its tooltip anchors per second'] = withGoal(perSecond(['TooltipAnchor']), '', '=', 0, 1);
         } else {
-          figures['TamberTabs: renders of its tabs per second'] = `${perSecond(['TabEntry'])} (goal 0)`;
-          figures['TamberTabs: renders of its pill per second'] = `${perSecond(['PillIndicator'])} (goal 0)`;
+          figures['TamberTabs: renders of its tabs per second'] = withGoal(perSecond(['TabEntry']), '', '=', 0, 1);
+          figures['TamberTabs: renders of its pill per second'] = withGoal(perSecond(['PillIndicator']), '', '=', 0, 1);
           figures['TamberTabs: renders of the strip itself per second'] = `${perSecond(['TamberTabsStrip'])} (new tab elements each time)`;
         }
         figures[`${part}: owner frame, mean`] = `${(elapsed / (frameRate * seconds)).toFixed(3)} ms`;

@@ -6,6 +6,7 @@
 
 import type * as ko from 'knockout';
 import { configurationPage } from './configurationPage';
+import { withGoal, type Figures } from './figures';
 
 const answerDelayMs = 50;
 const rateHz = 120;
@@ -13,7 +14,7 @@ const dragMs = 2000;
 
 export const configurationLiveDeployBenchmark = {
   name: 'configuration live deploy, 120 Hz drag for 2 s against a 50 ms device service',
-  async run(): Promise<Record<string, string>> {
+  async run(): Promise<Figures> {
     const { model, answered, sleep } = await configurationPage(answerDelayMs);
     const record = { id: 301, name: 'Default', device_id: 3, last_deployed: 1, settings: JSON.stringify({ sensitivity: { cpi: 800 }, polling_rate: { rate: 1000 } }) };
     const configuration = model.new(record);
@@ -39,7 +40,7 @@ export const configurationLiveDeployBenchmark = {
     const lastSent = JSON.parse(String((deploys.at(-1)?.body as { settings?: string } | undefined)?.settings ?? '{}')) as { sensitivity?: { cpi?: number } };
     return {
       'slider positions written': String(writes),
-      'live deploy requests sent (goal 40 or fewer)': String(deploys.length),
+      'live deploy requests sent': withGoal(deploys.length, '', '≤', 40),
       'the last position arrives': String(lastSent.sensitivity?.cpi === lastValue),
       'release to last answer (ms)': ((deploys.at(-1)?.at ?? Number.NaN) - releasedAt).toFixed(1),
     };

@@ -9,8 +9,8 @@ import { deviceService } from '../dev/services/device';
 import { matchRoute, runRoute } from '../dev/services/router';
 
 export async function configurationPage(answerDelayMs = 0) {
-  // before the first module that imports the binding library by its members
-  register('./knockoutNamedExports.mjs', import.meta.url);
+  // before the first module that imports the binding library by its members or a style sheet
+  register('./pageModuleHooks.mjs', import.meta.url);
   const ko = await import('knockout');
   const page = new JSDOM('', { url: 'http://127.0.0.1/' });
   for (const [name, value] of Object.entries({ window: page.window, document: page.window.document, localStorage: page.window.localStorage, navigator: page.window.navigator })) {

@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import type { Browser } from 'playwright-core';
 import type { PageReport, PageRun } from './crossWindowBusPage';
+import { withGoal, type Figures } from './figures';
 import { launchHeadlessChromium } from '../test/e2e/support/headlessChromium';
 
 declare const crossWindowBusBench: { run(options: PageRun): Promise<PageReport> };
@@ -56,7 +57,7 @@ function percentile(sorted: number[], fraction: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))] ?? Number.NaN;
 }
 
-async function runCase(browser: Browser, origin: string, windows: number, eventsPerSecond: number): Promise<Record<string, string>> {
+async function runCase(browser: Browser, origin: string, windows: number, eventsPerSecond: number): Promise<Figures> {
   const context = await browser.newContext();
   try {
     const pages = await Promise.all(Array.from({ length: windows }, () => context.newPage()));
@@ -92,8 +93,8 @@ async function runCase(browser: Browser, origin: string, windows: number, events
     return {
       [`${label}: latency median`]: `${percentile(latencies, 0.5).toFixed(2)} ms`,
       [`${label}: latency p99`]: `${percentile(latencies, 0.99).toFixed(2)} ms`,
-      [`${label}: lost / due deliveries`]: `${lost} / ${due}`,
-      [`${label}: duplicate deliveries`]: String(duplicates),
+      [`${label}: deliveries due`]: String(due),
+      [`${label}: lost / duplicate deliveries`]: withGoal([lost, duplicates], '', '=', 0),
     };
   } finally {
     await context.close();
@@ -102,12 +103,12 @@ async function runCase(browser: Browser, origin: string, windows: number, events
 
 export const crossWindowBusBenchmark = {
   name: 'cross-window bus in Chromium',
-  async run(): Promise<Record<string, string>> {
+  async run(): Promise<Figures> {
     const folder = await mkdtemp(join(tmpdir(), 'cross-window-bus-'));
     const { server, origin } = await serve(await bundlePage(folder));
     const browser = await launchHeadlessChromium();
     try {
-      const figures: Record<string, string> = {};
+      const figures: Figures = {};
       for (const { windows, eventsPerSecond } of cases) Object.assign(figures, await runCase(browser, origin, windows, eventsPerSecond));
       return figures;
     } finally {

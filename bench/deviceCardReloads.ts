@@ -7,6 +7,7 @@
 
 import { register } from 'node:module';
 import { JSDOM } from 'jsdom';
+import { withGoal, type Figures } from './figures';
 
 const cardCount = 30;
 const reloads = 50;
@@ -109,7 +110,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 export const deviceCardReloadsBenchmark = {
   name: `${cardCount} device cards with their own status and polls, ${reloads} reloads of the card list`,
-  async run(): Promise<Record<string, string>> {
+  async run(): Promise<Figures> {
     const requests = await standInFetch();
     const { DeviceCardsModel, socketHandlers } = await pageModules();
     const live = countLiveResources();
@@ -150,9 +151,10 @@ export const deviceCardReloadsBenchmark = {
     globalThis.queueMicrotask = realQueue;
     return {
       'decoration per reload, median / slowest (ms)': `${median(decorateTimes).toFixed(2)} / ${Math.max(...decorateTimes).toFixed(2)}`,
-      'live listeners after the first load / after the last reload / disposed': `${first.listeners} / ${last.listeners} / ${disposed.listeners}`,
-      'live interval timers after the first load / last reload / disposed': `${first.intervals} / ${last.intervals} / ${disposed.intervals}`,
-      'device-socket handlers after the first load / last reload / disposed': `${first.handlers} / ${last.handlers} / ${disposed.handlers}`,
+      'live listeners after the last reload (flat: as after the first load)': withGoal(last.listeners, '', '=', first.listeners),
+      'live interval timers after the last reload (flat: as after the first load)': withGoal(last.intervals, '', '=', first.intervals),
+      'device-socket handlers after the last reload (flat: as after the first load)': withGoal(last.handlers, '', '=', first.handlers),
+      'live listeners / interval timers / socket handlers once disposed': `${disposed.listeners} / ${disposed.intervals} / ${disposed.handlers}`,
       'polls per minute per 7 (2018) transmitter card (5 s poll)': perMinute(slow, perFamily('corvel_7_2018_tx')).toFixed(1),
       'polls per minute per 1W transmitter card (1 s poll)': perMinute(all - slow, perFamily('corvel_1w_tx')).toFixed(1),
       'polling cards among the 30': String(perFamily('corvel_7_2018_tx') + perFamily('corvel_1w_tx')),

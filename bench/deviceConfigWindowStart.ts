@@ -1,28 +1,41 @@
-// A device's configuration window against the stand-in: from the window's
-// load to its start-up state "Listening" (its configurations loaded and its
-// events followed), and to the first configuration drawn in the settings
-// area, with the wired mouse's 2 configurations and with 50. Median of a
-// few openings of the window each.
+// A device's configuration window against the stand-in, opened from its card
+// on the devices page: from the card's click to the first configuration drawn
+// in the settings area, beside its floor (the same Chromium, started bare,
+// opening an application window on a static page that loads as many bytes of
+// scripts and styles as the window did; goal within 1.5× of it), the floor's
+// openings alternating with the window's; and from the window's load to its
+// start-up state "Listening" (its configurations loaded and its events
+// followed) and to the first configuration drawn, with the wired mouse's 2
+// configurations and with 50. Medians of several openings each.
 
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { sendJsonRequest } from '../dev/services/jsonRequest';
-import { waitForHubArea } from '../test/e2e/support/mainWindowViews';
-import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from '../test/e2e/support/shellHarness';
+import { startOnDevicesPage } from '../test/e2e/support/devicesPageWorld';
+import { byTestId } from '../test/e2e/support/pageMeasures';
+import type { ClientWorld, InProcessShell } from '../test/e2e/support/shellHarness';
+import { startBareBrowser } from './bareBrowser';
+import { ratioToFloor, type Figures } from './figures';
+import { codeLoadedBy, serveStaticPage, staticPageStart, totalBytes, type LoadedCode } from './staticPageFloor';
 
-const openings = 5;
+const openings = 7;
 const mouseId = 3;
 const windowKey = `deviceConfig.html_${mouseId}`;
+const card = `${byTestId('device-card')}[data-id="${mouseId}"]`;
 
 interface Opening {
+  /** Milliseconds from the card's click to the first configuration drawn. */
+  fromClick: number;
   listening: number;
   firstDrawn: number;
   /** Milliseconds from the load to each start-up state. */
   states: Record<string, number>;
+  code: LoadedCode;
 }
 
 const median = (samples: number[]): number => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)] ?? 0;
 const format = (ms: number): string => `${ms.toFixed(0)} ms`;
+const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`;
 
 async function windowPage(client: InProcessShell): Promise<Page> {
   for (;;) {
@@ -32,28 +45,32 @@ async function windowPage(client: InProcessShell): Promise<Page> {
   }
 }
 
-/** Milliseconds from the window's load: to "Listening", and to the selected configuration's layout in the settings area. */
+/** Milliseconds from the card's click and from the window's load to the selected configuration's layout in the settings area, and from the load to "Listening". */
 async function openOnce(client: InProcessShell, main: Page): Promise<Opening> {
-  await main.evaluate((id) => (window as unknown as { api: { window: { openDeviceConfigWindow(request: unknown): void } } }).api.window.openDeviceConfigWindow({ deviceId: id, deviceName: 'pellix_3' }), mouseId);
+  await main.locator(card).click({ timeout: 30_000 });
+  const clickedAt = await main.evaluate<number>('window.benchCardClickedAt');
   const page = await windowPage(client);
   // the window's page exists before it has navigated to the configuration page
   await page.waitForURL(/deviceConfig\.html/);
   await page.waitForFunction(() => document.body?.dataset['startup'] !== undefined);
-  // a text, so that no helper of the benchmark's own build reaches the page
+  // a text, so that no helper of the benchmark's own build reaches the page; drawn is the frame after the layout is in
   const firstDrawn = await page.evaluate<number>(`new Promise((resolve) => {
-    if (document.querySelector('#SettingsArea .settings')) return resolve(performance.now());
+    const drawn = () => requestAnimationFrame((at) => resolve(at));
+    if (document.querySelector('#SettingsArea .settings')) return drawn();
     new MutationObserver((changes, observer) => {
       if (!document.querySelector('#SettingsArea .settings')) return;
       observer.disconnect();
-      resolve(performance.now());
+      drawn();
     }).observe(document, { childList: true, subtree: true });
   })`);
+  const drawnAt = await page.evaluate((at) => performance.timeOrigin + at, firstDrawn);
+  const code = await codeLoadedBy(page, firstDrawn);
   await page.waitForFunction(() => document.body.dataset['startup'] === 'Listening');
   const listening = await page.evaluate(() => performance.getEntriesByName('deviceConfig Listening')[0]?.startTime ?? Number.NaN);
   const states = await page.evaluate(() => Object.fromEntries(performance.getEntriesByType('mark').map((mark) => [mark.name.replace('deviceConfig ', ''), mark.startTime])));
   client.shell.windowManager.windowHandles.get(windowKey)?.close();
   while (client.shell.windowManager.windowHandles.has(windowKey)) await new Promise((resolve) => setTimeout(resolve, 5));
-  return { listening, firstDrawn, states };
+  return { fromClick: drawnAt - clickedAt, listening, firstDrawn, states, code };
 }
 
 async function addConfigurations(world: ClientWorld, count: number): Promise<void> {
@@ -65,33 +82,58 @@ async function addConfigurations(world: ClientWorld, count: number): Promise<voi
   }
 }
 
-async function measure(client: InProcessShell, main: Page): Promise<Opening[]> {
+async function measure(client: InProcessShell, main: Page, count: number, floor?: (code: LoadedCode) => Promise<number>): Promise<{ runs: Opening[]; floors: number[] }> {
   const runs: Opening[] = [];
-  for (let index = 0; index < openings; index++) runs.push(await openOnce(client, main));
-  return runs;
+  const floors: number[] = [];
+  for (let index = 0; index < count; index++) {
+    const run = await openOnce(client, main);
+    runs.push(run);
+    if (floor) floors.push(await floor(run.code));
+  }
+  return { runs, floors };
 }
+
+const figures = (label: string, runs: Opening[]): Figures => ({
+  [`${label}: load to first configuration drawn, median of ${runs.length}`]: format(median(runs.map((run) => run.firstDrawn))),
+  [`${label}: load to "Listening", median of ${runs.length}`]: format(median(runs.map((run) => run.listening))),
+  [`${label}: load to "Listening", each opening`]: runs.map((run) => format(run.listening)).join(', '),
+  [`${label}: load to each state, medians`]: ['Waiting for services', 'Preparing', 'Fetching the device', 'Bound', 'Listening']
+    .map((state) => `${state} ${format(median(runs.map((run) => run.states[state] ?? Number.NaN)))}`)
+    .join(', '),
+});
 
 export const deviceConfigWindowStartBenchmark = {
   name: 'configuration window start',
-  async run(): Promise<Record<string, string>> {
-    const world = await createClientWorld();
-    const client = await startShellInProcess(world);
+  async run(): Promise<Figures> {
+    const { world, client, main } = await startOnDevicesPage();
+    const bare = await startBareBrowser();
+    let page: { url: string; close(): void } | undefined;
     try {
-      const main = await mainWindowPage(client);
-      await waitForHubArea(main);
-      const two = await measure(client, main);
+      // the click's own time on the page's clock, whatever the automation layer does around it
+      await main.evaluate('document.addEventListener("click", (event) => { window.benchCardClickedAt = performance.timeOrigin + event.timeStamp; }, { capture: true })');
+      const floor = async (code: LoadedCode) => {
+        page ??= await serveStaticPage(code);
+        return staticPageStart(() => bare.openWindow('floor'), page.url);
+      };
+      const two = await measure(client, main, openings, floor);
       await addConfigurations(world, 48);
-      const fifty = await measure(client, main);
-      const figures = (label: string, runs: Opening[]) => ({
-        [`${label}: load to first configuration drawn, median of ${openings}`]: format(median(runs.map((run) => run.firstDrawn))),
-        [`${label}: load to "Listening", median of ${openings}`]: format(median(runs.map((run) => run.listening))),
-        [`${label}: load to "Listening", each opening`]: runs.map((run) => format(run.listening)).join(', '),
-        [`${label}: load to each state, medians`]: ['Waiting for services', 'Preparing', 'Fetching the device', 'Bound', 'Listening']
-          .map((state) => `${state} ${format(median(runs.map((run) => run.states[state] ?? Number.NaN)))}`)
-          .join(', '),
-      });
-      return { ...figures('2 configurations', two), ...figures('50 configurations', fifty) };
+      const fifty = await measure(client, main, 5);
+      const { code } = two.runs[0]!;
+      const ours = median(two.runs.map((run) => run.fromClick));
+      const floorMs = median(two.floors);
+      return {
+        'scripts and styles the window loaded before it drew': `${kib(totalBytes(code))}: ${code.scripts.length} scripts of ${kib(code.scripts.reduce((sum, bytes) => sum + bytes, 0))}, ${code.styles.length} style sheets`,
+        [`2 configurations: card click to first configuration drawn, median of ${openings}`]: format(ours),
+        [`floor: bare Chromium opening an app window on a static page of as many bytes, to its first paint, median of ${openings}`]: format(floorMs),
+        'card click to first configuration drawn / floor': ratioToFloor(ours, floorMs, 1.5),
+        '2 configurations: card click to first configuration drawn, each opening': two.runs.map((run) => format(run.fromClick)).join(', '),
+        'floor, each opening': two.floors.map(format).join(', '),
+        ...figures('2 configurations', two.runs),
+        ...figures('50 configurations', fifty.runs),
+      };
     } finally {
+      page?.close();
+      await bare.close();
       await client.stop();
       await world.close();
     }

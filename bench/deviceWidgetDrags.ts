@@ -8,6 +8,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { openKitFixture } from '../test/e2e/support/kitFixturePage';
+import { withGoal, type Figures } from './figures';
 
 const rateHz = 120;
 const seconds = 2;
@@ -122,7 +123,7 @@ const fixed = (value: number) => value.toFixed(3);
 
 export const deviceWidgetDragsBenchmark = {
   name: 'settings widgets dragged at 120 Hz for 2 s, and 40 widget hosts under one writer',
-  async run(): Promise<Record<string, string>> {
+  async run(): Promise<Figures> {
     const fixture = await openKitFixture({ viewport: { width: 820, height: 1900 }, entry: join(import.meta.dirname, 'deviceWidgetsPage.tsx'), mode: 'production' });
     try {
       const { page } = fixture;
@@ -131,23 +132,23 @@ export const deviceWidgetDragsBenchmark = {
       const streamMix = await dragFaders(page, '[data-test-id="stream-mix"] input[type="range"]', 0, 100, 5);
       const cpi = await cpiReportsPerFrame(page);
       const hosts = await hostsUnderOneWriter(page);
-      const figures: Record<string, string> = {};
+      const figures: Figures = {};
       for (const [name, drag] of [
         ['ten EQ faders', equalizer],
         ['ten stream-mix faders', streamMix],
       ] as const) {
         figures[`${name}: input events`] = String(drag.events);
-        figures[`${name}: per event, mean (ms, goal < 4)`] = fixed(drag.meanMs);
+        figures[`${name}: per event, mean`] = withGoal(drag.meanMs, 'ms', '<', 4, 3);
         figures[`${name}: per event, 99th percentile (ms)`] = fixed(drag.p99Ms);
         figures[`${name}: per event, max (ms)`] = fixed(drag.maxMs);
-        figures[`${name}: long tasks over 16 ms (goal none)`] = String(drag.longTasks);
+        figures[`${name}: long tasks over 16 ms`] = withGoal(drag.longTasks, '', '=', 0);
       }
       figures['CPIRange: frames, mouse moves'] = `${cpi.frames}, ${cpi.moves}`;
-      figures['CPIRange: drag reports (goal one per move)'] = String(cpi.reports);
+      figures['CPIRange: drag reports (one per move)'] = withGoal(cpi.reports, '', '=', cpi.moves);
       figures['CPIRange: most reports in one frame'] = String(cpi.mostInOneFrame);
       figures['40 hosts: writes of one observable'] = String(hosts.writes);
-      figures['40 hosts: renders of its host (goal one per write)'] = String(hosts.writtenHostRenders);
-      figures['40 hosts: renders of the other 39 (goal none)'] = String(hosts.otherHostsRenders);
+      figures['40 hosts: renders of its host (at most one per write)'] = withGoal(hosts.writtenHostRenders, '', '≤', hosts.writes);
+      figures['40 hosts: renders of the other 39'] = withGoal(hosts.otherHostsRenders, '', '=', 0);
       figures['40 hosts: per write until drawn, mean (ms)'] = fixed(hosts.meanMs);
       figures['40 hosts: per write until drawn, 99th percentile (ms)'] = fixed(hosts.p99Ms);
       return figures;

@@ -2,10 +2,12 @@
 // per layout, through the page-wide key naming. The layout is switched the way
 // a page learns it, by a refresh from the device service (answered here by a
 // stub, and not counted); the first name after each switch rebuilds the table.
+// Goal: every name of a pass in under 50 ms.
 
 import { builtinEnvironments } from 'vitest/runtime';
 import { KeyboardLayout } from '../src/services/keys/keyboardLayout';
 import { installFakePageBridge } from '../src/services/testing/fakePageBridge';
+import { withGoal, type Figures } from './figures';
 
 const rounds = 1000;
 const codes = 232;
@@ -21,7 +23,7 @@ function nameEveryCode(forKeyboard: (code: number) => string): number {
 
 export const hidKeyNamesBenchmark = {
   name: 'HID key names',
-  async run(): Promise<Record<string, string>> {
+  async run(): Promise<Figures> {
     // the page modules expect a browser page around them
     const page = await builtinEnvironments.jsdom.setup(globalThis, { jsdom: { url: 'http://127.0.0.1/index.html' } });
     const bridge = installFakePageBridge({
@@ -54,8 +56,8 @@ export const hidKeyNamesBenchmark = {
       const [cold = 0, warm = 0] = passes;
       const label = `${names.toLocaleString('en')} names (${layouts.length} layouts × ${rounds} × ${codes})`;
       return {
-        [`${label}, cold`]: `${cold.toFixed(1)} ms`,
-        [`${label}, warm`]: `${warm.toFixed(1)} ms`,
+        [`${label}, cold`]: withGoal(cold, 'ms', '<', 50, 1),
+        [`${label}, warm`]: withGoal(warm, 'ms', '<', 50, 1),
         'per name, warm': `${((warm * 1e6) / names).toFixed(1)} ns`,
         'characters named (checksum)': String(characters),
       };

@@ -9,8 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'esbuild';
 import { builtinEnvironments } from 'vitest/runtime';
 import { installFakePageBridge } from '../src/services/testing/fakePageBridge';
-
-type Figures = Record<string, string>;
+import type { Figures } from './figures';
 
 export async function measureOnJsdomPage(workFile: URL): Promise<Figures> {
   const folder = await mkdtemp(join(tmpdir(), 'hivex-bench-'));

@@ -5,6 +5,7 @@
 // last call the final one arrives, and that no timer stays behind.
 
 import { createKeyedDebounce } from '../src/kit/hooks/keyedDebounce';
+import { withGoal, type Figures } from './figures';
 
 const keys = 8;
 const rateHz = 240;
@@ -17,7 +18,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const keyedDebounceBenchmark = {
   name: 'keyed debounce under a 240 Hz stream on 8 keys',
-  async run(): Promise<Record<string, string>> {
+  async run(): Promise<Figures> {
     const timersBefore = timersPending();
     const debounce = createKeyedDebounce(wait, { maxWait });
     const arrivals = Array.from({ length: keys }, () => [] as number[]);
@@ -54,7 +55,8 @@ export const keyedDebounceBenchmark = {
       'longest gap between two arrivals of one key (ms)': Math.max(...gaps).toFixed(1),
       'delay of the final callback after the last call (ms)': `${Math.min(...finalDelays).toFixed(1)} to ${Math.max(...finalDelays).toFixed(1)}`,
       'every key ends with its latest value': String(lastValueArrived.every((value, key) => value === lastValueSent[key])),
-      'timers pending during the stream / after it': `${timersDuringStream - timersBefore} / ${timersPending() - timersBefore}`,
+      'timers pending during the stream': String(timersDuringStream - timersBefore),
+      'timers pending after it': withGoal(timersPending() - timersBefore, '', '=', 0),
     };
   },
 };

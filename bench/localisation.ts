@@ -1,11 +1,12 @@
 // Text lookups as the pages make them: 100,000 `getText` calls mixing plain
 // keys, prefixes, suffixes and tokens over a dictionary of a few thousand keys,
-// loaded through the page's own loader.
+// loaded through the page's own loader. Goal: under 100 ms for all of them.
 
 import type { AxiosAdapter } from 'axios';
 import { builtinEnvironments } from 'vitest/runtime';
 import { installFakePageBridge } from '../src/services/testing/fakePageBridge';
 import type { LocaleBranch, TranslationRequest } from '../src/services/localisation';
+import { withGoal, type Figures } from './figures';
 
 const lookups = 100_000;
 const runs = 5;
@@ -69,7 +70,7 @@ function median(values: number[]): number {
 
 export const localisationBenchmark = {
   name: 'localisation lookups',
-  async run(): Promise<Record<string, string>> {
+  async run(): Promise<Figures> {
     const { dictionary, keys } = generateDictionary();
     const requests = generateRequests(keys);
     // the page gets it as parsed JSON, whose objects the engine lays out differently from built ones
@@ -108,7 +109,7 @@ export const localisationBenchmark = {
       return {
         'dictionary keys': String(keys.length),
         [`${lookups.toLocaleString('en')} lookups, first run`]: `${(totals[0] ?? 0).toFixed(1)} ms`,
-        [`${lookups.toLocaleString('en')} lookups, median of ${runs} runs`]: `${median(totals).toFixed(1)} ms (goal under 100 ms)`,
+        [`${lookups.toLocaleString('en')} lookups, median of ${runs} runs`]: withGoal(median(totals), 'ms', '<', 100, 1),
       };
     } finally {
       bridge.uninstall();

@@ -6,6 +6,7 @@
 
 import { register } from 'node:module';
 import type { HighEfficiencyModeSwitch } from '../src/device_page/mouse/power/highEfficiencyModeSwitch';
+import { withGoal, type Figures } from './figures';
 
 const toggles = 20;
 const spanMs = 1000;
@@ -48,7 +49,7 @@ async function toggleRun(power: HighEfficiencyModeSwitch): Promise<{ lastAt: num
 
 export const lowPowerTogglesBenchmark = {
   name: 'twenty low-power gaming toggles in 1 s',
-  async run(): Promise<Record<string, string>> {
+  async run(): Promise<Figures> {
     const timersBefore = timersPending();
     const settled = await mouse();
     const { lastAt, lastOn } = await toggleRun(settled.power);
@@ -70,7 +71,7 @@ export const lowPowerTogglesBenchmark = {
       'final rate write after the last switch (ms)': finalWrite ? (finalWrite.at - lastAt).toFixed(1) : 'none',
       'toggle unlocked after the last switch (ms)': (settled.unlockedAt() - lastAt).toFixed(1),
       'pollRateChanging at the end': String(settled.power.pollRateChanging()),
-      'timers left after dispose / after dispose mid-change': `${timersPending() - timersBefore} / ${timersAfterEarlyDispose}`,
+      'timers left after dispose / after dispose mid-change': withGoal([timersPending() - timersBefore, timersAfterEarlyDispose], '', '=', 0),
       'rate writes after dispose mid-change': String(pending.rateWrites.length),
     };
   },

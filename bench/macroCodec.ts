@@ -3,9 +3,10 @@
 // each), and the trigger bindings of a 104-key keyboard (goal under 50 ms)
 // and of an 8-button mouse.
 
+import type { Figures } from './figures';
 import { measureOnJsdomPage } from './jsdomPageWork';
 
 export const macroCodecBenchmark = {
   name: 'Onboard macro codec and trigger bindings',
-  run: (): Promise<Record<string, string>> => measureOnJsdomPage(new URL('./macroCodecWork.ts', import.meta.url)),
+  run: (): Promise<Figures> => measureOnJsdomPage(new URL('./macroCodecWork.ts', import.meta.url)),
 };

@@ -12,6 +12,7 @@ import { loadMacroDictionary } from '../src/device_page/macros/testing/macroDict
 import { createBinding } from '../src/device_page/macros/triggerBindingModel';
 import type { DeviceMapping } from '../src/device_page/macros/triggerActions';
 import { mouseTriggerTable } from '../src/device_page/mouse/mouseTriggerTable';
+import { withGoal, type Figures } from './figures';
 
 const runs = 50;
 const codecGoalMs = 5;
@@ -56,9 +57,9 @@ function mouse() {
   return { bindings, buttons, wheels, memory: { event_data: ko.observableArray<unknown>(Array.from({ length: 5120 }, () => 0)) } };
 }
 
-export async function measure(): Promise<Record<string, string>> {
+export async function measure(): Promise<Figures> {
   loadMacroDictionary();
-  const figures: Record<string, string> = {};
+  const figures: Figures = {};
   const macros = fullMemoryMacros();
   const device = mouse();
   device.bindings.forEach((binding, index) => {
@@ -67,7 +68,7 @@ export async function measure(): Promise<Record<string, string>> {
   });
   const encodes = Array.from({ length: runs }, () => timed(() => applyBindingsToOnboard(device.bindings, device.buttons, device.wheels, device.memory, macros)));
   const used = (device.memory.event_data() as number[]).findLastIndex((byte) => byte !== 0) + 1;
-  figures[`encode a full memory (10 macros, ${used} of 5120 bytes)`] = `${median(encodes).toFixed(2)} ms median of ${runs} (goal < ${codecGoalMs} ms)`;
+  figures[`encode a full memory (10 macros, ${used} of 5120 bytes), median of ${runs}`] = withGoal(median(encodes), 'ms', '<', codecGoalMs, 2);
 
   const written = { buttons: device.buttons.map((entry) => [entry.function(), entry.key_codes()] as const), wheels: device.wheels.map((entry) => [entry.function(), entry.key_codes()] as const), memory: device.memory.event_data() };
   const services = { createMacro: async () => 1, macroNames: async () => [], refreshMacros: async () => undefined };
@@ -79,7 +80,7 @@ export async function measure(): Promise<Record<string, string>> {
     copy.memory.event_data([...written.memory]);
     decodes.push(await timedAsync(() => applyOnboardToBindings('Profile', copy.bindings, copy.buttons, copy.wheels, copy.memory, services)));
   }
-  figures['decode it, creating no macro on a service'] = `${median(decodes).toFixed(2)} ms median of ${runs} (goal < ${codecGoalMs} ms)`;
+  figures[`decode it, creating no macro on a service, median of ${runs}`] = withGoal(median(decodes), 'ms', '<', codecGoalMs, 2);
 
   const keyboard = Array.from({ length: 10 }, () =>
     timed(() => {
@@ -87,7 +88,7 @@ export async function measure(): Promise<Record<string, string>> {
       return keyboardCodes.map((code) => createBinding(triggerFor(code, fourByte), mapping(81, [code, 0, 0, 0]), records, fourByte).associatedClasses());
     }),
   );
-  figures[`createBinding for ${keyboardCodes.length} keys, with their classes`] = `${median(keyboard).toFixed(2)} ms median of 10 (goal < ${bindingsGoalMs} ms)`;
+  figures[`createBinding for ${keyboardCodes.length} keys, with their classes, median of 10`] = withGoal(median(keyboard), 'ms', '<', bindingsGoalMs, 2);
   const mice = Array.from({ length: 10 }, () => timed(() => mouse().bindings.map((binding) => binding.associatedClasses())));
   figures['createBinding for an 8-button mouse and its wheel'] = `${median(mice).toFixed(2)} ms median of 10`;
   return figures;

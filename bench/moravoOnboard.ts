@@ -4,9 +4,10 @@
 // 50 ms (the macros are created one after another); and the display picture
 // transcoded for the editor, read again only when its own bytes change.
 
+import type { Figures } from './figures';
 import { measureOnJsdomPage } from './jsdomPageWork';
 
 export const moravoOnboardBenchmark = {
   name: 'Moravo onboard mapping translation',
-  run: (): Promise<Record<string, string>> => measureOnJsdomPage(new URL('./moravoOnboardWork.ts', import.meta.url)),
+  run: (): Promise<Figures> => measureOnJsdomPage(new URL('./moravoOnboardWork.ts', import.meta.url)),
 };

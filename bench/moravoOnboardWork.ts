@@ -13,6 +13,7 @@ import type { DeviceMapping } from '../src/device_page/macros/triggerActions';
 import { createOnboardMappingTranslator, macroSlotCount, type MacroEventSlot, type OnboardMappingRecord } from '../src/device_page/mouse/onboardMappingTranslator';
 import { moravoTriggers } from '../src/device_page/mouse/triggers/mouseTriggerTables';
 import { convertedBitmap, editorPictureOf } from '../src/device_page/mouse/moravoDisplayPicture';
+import { withGoal, type Figures } from './figures';
 
 const runs = 50;
 const serviceMs = 50;
@@ -40,9 +41,9 @@ function moravo() {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export async function measure(): Promise<Record<string, string>> {
+export async function measure(): Promise<Figures> {
   loadMacroDictionary();
-  const figures: Record<string, string> = {};
+  const figures: Figures = {};
 
   // nine macros of 19, 19, ... and 16 events: with their end markers exactly the 177 slots
   const macros = Array.from({ length: 9 }, (_, index) => macroOf(index + 1, index === 8 ? 16 : 19));
@@ -97,7 +98,7 @@ export async function measure(): Promise<Record<string, string>> {
  * a change of another setting of the profile reads them again, and what a read
  * costs.
  */
-function displayTranscode(): Record<string, string> {
+function displayTranscode(): Figures {
   const pixels = ko.observableArray<number>(Array.from({ length: 512 }, (_, index) => (index * 37) % 256));
   const sensitivity = ko.observable(800);
   const profile = { logo_bitmap: { pixels }, sensor: { cpi_1: { x: sensitivity } } };
@@ -118,7 +119,7 @@ function displayTranscode(): Record<string, string> {
   watcher.dispose();
   tree.dispose();
   return {
-    'display picture: reads per unrelated setting change (goal 0)': `${unrelated / 200} (${unrelated} in 200 changes)`,
+    'display picture: reads in 200 unrelated setting changes': withGoal(unrelated, '', '=', 0),
     'display picture: time per read of 512 bytes': `${median(times).toFixed(3)} ms median of 1000`,
   };
 }

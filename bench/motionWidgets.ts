@@ -4,9 +4,10 @@
 // per event), and 50 edits of the cycle profiles (commits and the live
 // deploys that carry them, at most one in flight against 20 ms answers).
 
+import type { Figures } from './figures';
 import { measureOnJsdomPage } from './jsdomPageWork';
 
 export const motionWidgetsBenchmark = {
   name: 'mouse motion widgets: preset writes, matcher progress at 60 Hz, cycle profile edits',
-  run: (): Promise<Record<string, string>> => measureOnJsdomPage(new URL('./motionWidgetsWork.tsx', import.meta.url)),
+  run: (): Promise<Figures> => measureOnJsdomPage(new URL('./motionWidgetsWork.tsx', import.meta.url)),
 };

@@ -12,6 +12,7 @@ import { TrackingState, mouseTracker, type SensitivityMatcherProps } from '../sr
 
 import { data as dictionary } from '../src/services/localisation/localization';
 import { standInDictionaries } from '../dev/services/hubLocaleDictionaries';
+import { withGoal, type Figures } from './figures';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 // the stand-in's texts, as the hub would have loaded them
@@ -125,7 +126,7 @@ async function cycleEdits() {
   return { edits, commits, requests };
 }
 
-export async function measure(): Promise<Record<string, string>> {
+export async function measure(): Promise<Figures> {
   const presets = await presetWrites();
   const matcher = await matcherEvents();
   const cycles = await cycleEdits();
@@ -133,7 +134,8 @@ export async function measure(): Promise<Record<string, string>> {
   for (const element of hosts.splice(0)) ko.removeNode(element);
   await sleep(50);
   return {
-    'preset write: host renders per write (goal 1)': presets.perWrite.join(' '),
+    'preset write: host renders, each write': presets.perWrite.join(' '),
+    'preset write after the first: most host renders in one write': withGoal(Math.max(...presets.perWrite.slice(1)), '', '=', 1),
     'ten points written one by one from outside: host renders': String(presets.outside),
     'matcher: progress events at 60 Hz for 5 s': String(matcher.events),
     'matcher: host renders': `${matcher.drawings} (${(matcher.drawings / matcher.events).toFixed(2)} per event)`,

@@ -5,14 +5,15 @@
 // colour arrives as the zone's sequence, and how long after the release the
 // last answer comes.
 
+import { figureLine, type Figures } from './figures';
 import { measureOnJsdomPage } from './jsdomPageWork';
 
 export const pellixColorDragBenchmark = {
   name: 'Pellix 3 colour drag, 120 Hz for 2 s against a 50 ms device service',
-  run: (): Promise<Record<string, string>> => measureOnJsdomPage(new URL('./pellixColorDragWork.ts', import.meta.url)),
+  run: (): Promise<Figures> => measureOnJsdomPage(new URL('./pellixColorDragWork.ts', import.meta.url)),
 };
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  for (const [label, value] of Object.entries(await pellixColorDragBenchmark.run())) console.log(`${label.padEnd(56)} ${value}`);
+  for (const [label, value] of Object.entries(await pellixColorDragBenchmark.run())) console.log(figureLine(label, value, 56));
   process.exit(0);
 }

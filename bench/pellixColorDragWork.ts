@@ -8,6 +8,7 @@ import { createHubSettingClient, createMixerStatusClient } from '../src/device_p
 import { pellix3Decorator } from '../src/device_page/mouse/pellix/pellixWired';
 import { createUserUiPreferences } from '../src/device_page/preferences';
 import { localStore } from '../src/services/browserStorage';
+import { withGoal, type Figures } from './figures';
 
 const answerDelayMs = 50;
 const rateHz = 120;
@@ -28,7 +29,7 @@ function slowService() {
   return { client, answered };
 }
 
-export async function measure(): Promise<Record<string, string>> {
+export async function measure(): Promise<Figures> {
   const { client, answered } = slowService();
   const socket = { register: () => () => undefined, unregister: () => undefined };
   const model = createConfigurationModel({
@@ -75,7 +76,7 @@ export async function measure(): Promise<Record<string, string>> {
   configuration.dispose();
   return {
     'colour positions written': String(writes),
-    'pipeline runs (goal 1)': String(runs),
+    'pipeline runs': withGoal(runs, '', '=', 1),
     'live deploy requests sent': String(deploys.length),
     'the last colour arrives as the zone-3 sequence': String(JSON.stringify(lastSent['pellix_3_z3_color_sequence']?.data) === JSON.stringify([[last, 255 - last, 0]])),
     'release to last answer (ms)': ((deploys.at(-1)?.at ?? Number.NaN) - releasedAt).toFixed(1),

@@ -14,6 +14,7 @@ import { startStandIn } from '../dev/services/standIn';
 import { relayDeviceService } from '../test/e2e/support/deviceServiceRelay';
 import { openKitFixture } from '../test/e2e/support/kitFixturePage';
 import { byTestId } from '../test/e2e/support/pageMeasures';
+import { withGoal, type Figures } from './figures';
 
 interface PaintFigures {
   steadyMs: number;
@@ -73,7 +74,7 @@ async function selectEveryKey(page: Page): Promise<void> {
 
 export const perKeyLightingBenchmark = {
   name: `per-key lighting on ${keyCount} keys, in Chromium against the stand-in`,
-  async run(): Promise<Record<string, string>> {
+  async run(): Promise<Figures> {
     const standIn = await startStandIn();
     const fixture = await openKitFixture({
       viewport: { width: 960, height: 420 },
@@ -100,7 +101,7 @@ export const perKeyLightingBenchmark = {
       });
       await page.evaluate((address) => kit.connect(address), standIn.device);
       await page.waitForSelector('.colorZones .zone[data-code="44"]');
-      const figures: Record<string, string> = {};
+      const figures: Figures = {};
 
       // the rectangle first: the paints below go to the keys it selects
       for (let round = 0; round < rectangles; round += 1) await selectEveryKey(page);
@@ -117,15 +118,15 @@ export const perKeyLightingBenchmark = {
         while (deploys === before ? performance.now() - clickedAt < 5000 : performance.now() - lastDeployAt < quietMs) await sleep(20);
         perPaint.push(deploys - before);
       }
-      figures[`live deploys per paint of every key, ${deployPaints} paints (goal 1)`] = perPaint.join(', ');
+      figures[`live deploys per paint of every key, ${deployPaints} paints`] = withGoal(perPaint, '', '=', 1);
 
       const paints = await page.evaluate((rounds) => kit.paintFigures(rounds), paintRounds);
-      figures[`"everything" steady, ${paintRounds} paints: median / max (goal < 16 ms)`] = `${ms(paints.steadyMs)} / ${ms(paints.steadyMaxMs)}`;
-      figures[`"everything" with an effect, ${paintRounds} paints: median / max (goal < 16 ms)`] = `${ms(paints.effectMs)} / ${ms(paints.effectMaxMs)}`;
+      figures[`"everything" steady, ${paintRounds} paints: median / max`] = withGoal([paints.steadyMs, paints.steadyMaxMs], 'ms', '<', 16, 3);
+      figures[`"everything" with an effect, ${paintRounds} paints: median / max`] = withGoal([paints.effectMs, paints.effectMaxMs], 'ms', '<', 16, 3);
       figures['settings serialisation (median)'] = ms(paints.serialiseMs);
 
       const drag = await page.evaluate((moves) => kit.dragFigures(moves), dragMoves);
-      figures[`drag at 120 Hz, ${dragMoves} pointer moves: median / max (goal < 4 ms)`] = `${ms(drag.moveMs)} / ${ms(drag.moveMaxMs)}`;
+      figures[`drag at 120 Hz, ${dragMoves} pointer moves: median / max`] = withGoal([drag.moveMs, drag.moveMaxMs], 'ms', '<', 4, 3);
       figures['drag: keys selected at the end'] = String(drag.selected);
 
       await page.evaluate(() => kit.clearUndoHistory());

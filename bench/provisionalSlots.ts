@@ -5,6 +5,7 @@
 // pointer entering each of 104 keys, alone and with every key's class bound
 // as the keyboard map binds it.
 
+import { withGoal, type Figures } from './figures';
 import { jsdomPage, virtualClock } from './virtualPage';
 
 async function pageModules() {
@@ -143,12 +144,12 @@ function wandEnters(modules: PageModules, dealt: boolean, boundClasses: boolean)
 
 export const provisionalSlotsBenchmark = {
   name: 'provisional slots and the magic wand over 104 keys, pools of 16 slots',
-  async run(): Promise<Record<string, string>> {
+  async run(): Promise<Figures> {
     const modules = await pageModules();
     const edits = provisionalSlotEdits(modules);
-    const results: Record<string, string> = {
-      '100 edits 10 ms apart: pool writes (goal 1)': String(edits.steady),
-      '100 edits in 10 bursts with 250 ms rests: pool writes (goal 10)': String(edits.bursts),
+    const results: Figures = {
+      '100 edits 10 ms apart: pool writes': withGoal(edits.steady, '', '=', 1),
+      '100 edits in 10 bursts with 250 ms rests: pool writes': withGoal(edits.bursts, '', '=', 10),
       'field subscriptions of one slot copy (16 colours, 4 masks)': String(edits.subscriptions),
       'field subscriptions of one default-colour copy': String(edits.defaultColorSubscriptions),
       'subscriptions left on the pool slot after 2,000 copies': String(edits.left),

@@ -1,6 +1,11 @@
-// `npm run bench`: every benchmark in turn; figures are printed, never judged
-// as pass or fail.
+// `npm run bench`: every benchmark in turn, each in a process of its own so
+// that no page globals, module modes or heap left by one change the next;
+// figures are printed, with their goals where they have one, never judged as
+// pass or fail. `npm run bench -- NAME…` runs only the benchmarks whose names
+// contain one of the words given.
 
+import { fork } from 'node:child_process';
+import { figureLine, isGoalFigure, type Figures, type GoalFigure } from './figures';
 import { actionVocabularyBenchmark } from './actionVocabulary';
 import { advancedLightingEditorBenchmark } from './advancedLightingEditor';
 import { bridgeBenchmark } from './bridgeAndStartup';
@@ -84,9 +89,60 @@ const benchmarks = [
   tarsk3RadioStatusBenchmark,
   motionWidgetsBenchmark,
 ];
-for (const benchmark of benchmarks) {
-  console.log(`\n## ${benchmark.name}`);
-  const figures = await benchmark.run();
-  for (const [label, value] of Object.entries(figures)) console.log(`${label.padEnd(48)} ${value}`);
+
+interface Outcome {
+  figures?: Figures;
+  error?: string;
 }
-process.exit(0);
+
+const childFlag = '--one-benchmark';
+
+/** Runs the benchmark named in this child's arguments and hands its figures to the parent. */
+async function runInChild(name: string): Promise<void> {
+  const benchmark = benchmarks.find((entry) => entry.name === name);
+  let outcome: Outcome;
+  try {
+    if (!benchmark) throw new Error(`No benchmark is named "${name}"`);
+    outcome = { figures: await benchmark.run() };
+  } catch (error) {
+    outcome = { error: error instanceof Error ? (error.stack ?? error.message) : String(error) };
+  }
+  process.send!(outcome, () => process.exit(0));
+}
+
+function runInProcess(name: string): Promise<Outcome> {
+  return new Promise((resolve) => {
+    let outcome: Outcome | undefined;
+    const child = fork(process.argv[1]!, [childFlag, name], { stdio: 'inherit' });
+    child.on('message', (message) => (outcome = message as Outcome));
+    child.on('exit', (code, signal) => resolve(outcome ?? { error: `its process ended (${signal ?? `code ${code}`}) before it answered` }));
+  });
+}
+
+const childAt = process.argv.indexOf(childFlag);
+if (childAt >= 0) {
+  await runInChild(process.argv[childAt + 1] ?? '');
+} else {
+  const words = process.argv.slice(2).map((word) => word.toLowerCase());
+  const chosen = benchmarks.filter(({ name }) => words.length === 0 || words.some((word) => name.toLowerCase().includes(word)));
+  const judged: (GoalFigure & { benchmark: string; label: string })[] = [];
+  const failed: string[] = [];
+  for (const { name } of chosen) {
+    console.log(`\n## ${name}`);
+    const { figures, error } = await runInProcess(name);
+    if (error !== undefined) {
+      failed.push(name);
+      console.log(`failed: ${error}`);
+    }
+    const entries = Object.entries(figures ?? {});
+    const width = Math.max(48, ...entries.map(([label]) => label.length));
+    for (const [label, figure] of entries) {
+      console.log(figureLine(label, figure, width));
+      if (isGoalFigure(figure)) judged.push({ benchmark: name, label, ...figure });
+    }
+  }
+  const misses = judged.filter(({ holds }) => !holds);
+  console.log(`\n## goals: ${judged.length - misses.length} hold, ${misses.length} miss${failed.length > 0 ? `; ${failed.length} benchmarks failed: ${failed.join(', ')}` : ''}`);
+  for (const { benchmark, label, value, goal, holds } of judged) console.log(`${holds ? 'holds ' : 'misses'} ${benchmark}: ${label}: ${value} (goal ${goal})`);
+  process.exit(0);
+}

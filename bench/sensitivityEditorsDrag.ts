@@ -9,6 +9,7 @@
 import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { openKitFixture } from '../test/e2e/support/kitFixturePage';
+import { withGoal, type Figures } from './figures';
 
 const rateHz = 120;
 const seconds = 2;
@@ -111,7 +112,7 @@ async function countedDrag(page: Page, session: CDPSession, ...drag: Parameters<
 
 export const sensitivityEditorsDragBenchmark = {
   name: 'sensitivity editors dragged at 120 Hz for 2 s',
-  async run(): Promise<Record<string, string>> {
+  async run(): Promise<Figures> {
     const fixture = await openKitFixture({ viewport: { width: 820, height: 1700 }, entry: join(import.meta.dirname, '..', 'test', 'e2e', 'fixtures', 'sensitivityEditors', 'sensitivityEditorsFixture.tsx'), mode: 'production' });
     try {
       const { page } = fixture;
@@ -125,12 +126,12 @@ export const sensitivityEditorsDragBenchmark = {
         ['IndependentXYDPI (50-26000)', await countedDrag(page, session, '[data-test-id="xy-lift-off"] .cpi-range-marker', '[data-test-id="xy-lift-off"] .cpi-range-track', 'batch_xy_resolution', 'mouse')],
         ['sensor editor (1-65000)', await countedDrag(page, session, '[data-test-id="xy-sensor"] [data-axis="x"] .MuiSlider-thumb', '[data-test-id="xy-sensor"] [data-axis="x"] .MuiSlider-root', 'batch_xy_resolution_sensor', 'pointer')],
       ] as const;
-      const figures: Record<string, string> = {};
+      const figures: Figures = {};
       for (const [name, drag] of drags) {
         figures[`${name}: moves`] = String(drag.moves);
-        figures[`${name}: cpi writes, live deploys while held (goal 0)`] = `${drag.writesDuring}, ${drag.deploysDuring}`;
-        figures[`${name}: cpi writes, live deploys after release (goal 1)`] = `${drag.writesAfter}, ${drag.deploysAfter}`;
-        figures[`${name}: script per move (ms, goal < 1)`] = fixed(drag.scriptMs!);
+        figures[`${name}: cpi writes / live deploys while held`] = withGoal([drag.writesDuring, drag.deploysDuring], '', '=', 0);
+        figures[`${name}: cpi writes / live deploys after release`] = withGoal([drag.writesAfter, drag.deploysAfter], '', '=', 1);
+        figures[`${name}: script per move`] = withGoal(drag.scriptMs!, 'ms', '<', 1, 3);
         figures[`${name}: style and layout per move (ms)`] = fixed(drag.styleAndLayoutMs!);
         figures[`${name}: main thread per move, every task (ms)`] = fixed(drag.taskMs!);
         figures[`${name}: per move until the next task, mean (ms)`] = fixed(drag.meanMs);

@@ -15,6 +15,7 @@ import { createHubSettingClient, createMixerStatusClient } from '../src/device_p
 import { tarsk3WirelessV2 } from '../src/device_page/mouse/tarsk3/tarsk3WirelessV2';
 import { createUserUiPreferences } from '../src/device_page/preferences';
 import { localStore } from '../src/services/browserStorage';
+import { withGoal, type Figures } from './figures';
 
 interface BenchSocket {
   register(event: string, handler: (data: unknown) => void): () => void;
@@ -83,7 +84,7 @@ function configurationModel(socket: BenchSocket) {
   });
 }
 
-export async function measure(): Promise<Record<string, string>> {
+export async function measure(): Promise<Figures> {
   // the bindings' texts are looked up in a dictionary this page does not load
   const quiet = { error: console.error, warn: console.warn };
   console.error = () => undefined;
@@ -101,7 +102,7 @@ export async function measure(): Promise<Record<string, string>> {
       ),
     );
   const polls = () => ({ writes: requests.get('/device/writeCommand update_connected_state') ?? [], reads: requests.get('/device/command rf_status') ?? [] });
-  const perMinute = (count: number) => ((count * 60_000) / windowMs).toFixed(1);
+  const perMinute = (count: number) => (count * 60_000) / windowMs;
 
   let configurations = load();
   const loaded = { handlers: counted.handlers(), intervals: counted.intervals() };
@@ -125,10 +126,10 @@ export async function measure(): Promise<Record<string, string>> {
   Object.assign(console, quiet);
   return {
     // three configurations of one mouse: 36 were each of them to poll
-    'polls per minute focused (goal 12): writes / reads': `${perMinute(focusedPolls.writes)} / ${perMinute(focusedPolls.reads)}`,
-    'requests per minute in the background (goal 0)': perMinute(background),
-    'socket handlers after the first load / after 20 reloads': `${loaded.handlers} / ${reloaded.handlers}`,
-    'interval timers after the first load / after 20 reloads': `${loaded.intervals} / ${reloaded.intervals}`,
+    'polls per minute focused: writes / reads': withGoal([perMinute(focusedPolls.writes), perMinute(focusedPolls.reads)], '', '=', 12, 1),
+    'requests per minute in the background': withGoal(perMinute(background), '', '=', 0, 1),
+    'socket handlers after 20 reloads (flat: as after the first load)': withGoal(reloaded.handlers, '', '=', loaded.handlers),
+    'interval timers after 20 reloads (flat: as after the first load)': withGoal(reloaded.intervals, '', '=', loaded.intervals),
     'interval timers after the last dispose': String(counted.intervals()),
   };
 }

@@ -9,6 +9,7 @@
 import { register } from 'node:module';
 import type * as ko from 'knockout';
 import { configurationPage } from './configurationPage';
+import { figureLine, withGoal, type Figures } from './figures';
 
 const rateHz = 120;
 const dragMs = 2000;
@@ -18,7 +19,7 @@ type Info = { settings_mask: ko.Observable<number>; effect_index: ko.Observable<
 
 export const tarsk5ColorDragBenchmark = {
   name: 'Tarsk 5, a 2 s colour drag at 120 Hz',
-  async run(): Promise<Record<string, string>> {
+  async run(): Promise<Figures> {
     // the decorator's lighting modules bring style sheets, which load as empty modules
     register('./pageModuleHooks.mjs', import.meta.url);
     const { model, answered, sleep, service } = await configurationPage();
@@ -68,7 +69,8 @@ export const tarsk5ColorDragBenchmark = {
     configuration.dispose();
     return {
       'colour moves (the five steady zones each)': String(moves),
-      'conversions while held / after the release (goal 1)': `${whileHeld} / ${afterRelease}`,
+      'conversions while held': String(whileHeld),
+      'conversions after the release': withGoal(afterRelease, '', '=', 1),
       'time per conversion (ms)': perConversion.toFixed(2),
       'frames of the combined sequence (33 ms each)': String(sequence.data().length),
       'live deploy requests': String(deploys),
@@ -77,6 +79,6 @@ export const tarsk5ColorDragBenchmark = {
 };
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  for (const [label, value] of Object.entries(await tarsk5ColorDragBenchmark.run())) console.log(`${label.padEnd(56)} ${value}`);
+  for (const [label, value] of Object.entries(await tarsk5ColorDragBenchmark.run())) console.log(figureLine(label, value, 56));
   process.exit(0);
 }

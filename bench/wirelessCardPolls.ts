@@ -7,6 +7,7 @@
 
 import { register } from 'node:module';
 import { JSDOM } from 'jsdom';
+import { withGoal, type Figures } from './figures';
 
 const cardCount = 10;
 const windowMs = 15_000;
@@ -135,7 +136,7 @@ const perMinute = (count: number, cards: number) => (((count / cards) * 60_000) 
 
 export const wirelessCardPollsBenchmark = {
   name: `${cardCount} wireless devices: requests per minute per card of each poller, and what ${updateRuns} firmware runs leave`,
-  async run(): Promise<Record<string, string>> {
+  async run(): Promise<Figures> {
     const counts = installFetch();
     const modules = await pageModules();
     const live = countLiveResources();
@@ -213,8 +214,8 @@ export const wirelessCardPollsBenchmark = {
       'pairing poll: radio reads per minute of the pairing card (2 s poll)': ((pairing * 60_000) / pairingWindowMs).toFixed(1),
       'connection checklist: device reads per minute (200 ms poll, 2 pieces)': perMinute(checklist, 1),
       [`firmware runs finished of ${updateRuns}`]: String(runs.filter((status) => status === 'finished').length),
-      'device-socket handlers before / after the runs': `${idle.handlers} / ${after.handlers}`,
-      'listeners / intervals / timeouts left by the runs': `${after.listeners} / ${after.intervals} / ${after.timeouts}`,
+      'device-socket handlers after the runs (flat: as before them)': withGoal(after.handlers, '', '=', idle.handlers),
+      'listeners / intervals / timeouts left by the runs': withGoal([after.listeners, after.intervals, after.timeouts], '', '=', 0),
     };
   },
 };

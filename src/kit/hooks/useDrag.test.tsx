@@ -44,6 +44,22 @@ describe('useDrag', () => {
     expect(onDragEnd.mock.calls).toEqual([[{ x: 150, y: 0 }]]);
   });
 
+  it('measures the boundary once a drag, and again after the page scrolls or resizes', () => {
+    const { onDrag, fence } = renderFence();
+    const measure = vi.mocked(screen.getByTestId('timeline').getBoundingClientRect);
+    fireEvent.mouseDown(fence, at(150, 60));
+    fireEvent.mouseMove(document, at(160, 60));
+    fireEvent.mouseMove(document, at(170, 60));
+    expect(measure).toHaveBeenCalledTimes(1);
+    measure.mockReturnValue(rectAt(100, 20, 200, 40));
+    fireEvent.scroll(window);
+    fireEvent.mouseMove(document, at(170, 30));
+    measure.mockReturnValue(rectAt(80, 20, 200, 40));
+    fireEvent(window, new Event('resize'));
+    fireEvent.mouseMove(document, at(170, 30));
+    expect(onDrag.mock.calls).toEqual([[{ x: 60, y: 10 }], [{ x: 70, y: 10 }], [{ x: 70, y: 10 }], [{ x: 90, y: 10 }]]);
+  });
+
   it('without a boundary measures from the element under the pointer, unclamped', () => {
     const { onDragStart, onDragEnd, fence } = renderFence(false);
     fireEvent.mouseDown(fence, at(140, 90));

@@ -1,6 +1,8 @@
 // Turns a press, the moves after it and the release into drag start, drag and
 // drag end calls, with positions relative to a boundary element (clamped to
-// it) or, without one, to the element under the pointer.
+// it) or, without one, to the element under the pointer. The boundary is
+// measured at the press and again only after the page scrolls or resizes:
+// measured at every move, it would force a layout of what the last move drew.
 
 import { useCallback, useEffect, useRef, type MouseEvent as ReactMouseEvent, type RefObject } from 'react';
 
@@ -23,9 +25,9 @@ const clamp = (value: number, lower: number, upper: number) => Math.max(lower, M
  * Viewport coordinates against the viewport rectangle: page coordinates would
  * put every position off by the page's scroll.
  */
-export function dragPosition(event: Pick<MouseEvent, 'clientX' | 'clientY' | 'target'>, boundary: Element | null | undefined): DragPosition {
+export function dragPosition(event: Pick<MouseEvent, 'clientX' | 'clientY' | 'target'>, boundary: Element | DOMRect | null | undefined): DragPosition {
   if (boundary) {
-    const { left, top, width, height } = boundary.getBoundingClientRect();
+    const { left, top, width, height } = boundary instanceof Element ? boundary.getBoundingClientRect() : boundary;
     return { x: clamp(event.clientX, left, left + width) - left, y: clamp(event.clientY, top, top + height) - top };
   }
   const target = event.target instanceof Element ? event.target.getBoundingClientRect() : { left: 0, top: 0 };
@@ -43,7 +45,14 @@ export function useDrag({ onDragStart, onDrag, onDragEnd, dragBoundaryContainerR
 
   return useCallback(
     (event: ReactMouseEvent) => {
-      const boundary = () => latest.current.dragBoundaryContainerRef?.current;
+      let measured: { element: Element; rect: DOMRect } | undefined;
+      const boundary = () => {
+        const element = latest.current.dragBoundaryContainerRef?.current;
+        if (!element) return element;
+        if (measured?.element !== element) measured = { element, rect: element.getBoundingClientRect() };
+        return measured.rect;
+      };
+      const remeasure = () => (measured = undefined);
       stopListening.current?.();
       onDragStart(dragPosition(event.nativeEvent, boundary()));
       const move = (moved: MouseEvent) => latest.current.onDrag(dragPosition(moved, boundary()));
@@ -55,10 +64,15 @@ export function useDrag({ onDragStart, onDrag, onDragEnd, dragBoundaryContainerR
       const stop = () => {
         document.removeEventListener('mousemove', move);
         document.removeEventListener('mouseup', release);
+        window.removeEventListener('scroll', remeasure, true);
+        window.removeEventListener('resize', remeasure);
         stopListening.current = undefined;
       };
       document.addEventListener('mousemove', move);
       document.addEventListener('mouseup', release);
+      // any scrolled container may carry the boundary along
+      window.addEventListener('scroll', remeasure, true);
+      window.addEventListener('resize', remeasure);
       stopListening.current = stop;
     },
     [onDragStart],

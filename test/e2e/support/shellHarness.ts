@@ -89,7 +89,7 @@ export interface InProcessShell {
 }
 
 /** The shell in this process, as bin/hivex-client would start it. */
-export async function startShellInProcess(world: ClientWorld, args: string[] = [], extraRoots: string[] = []): Promise<InProcessShell> {
+export async function startShellInProcess(world: Pick<ClientWorld, 'dataDir' | 'env'>, args: string[] = [], extraRoots: string[] = []): Promise<InProcessShell> {
   const log = createShellLog(world.dataDir);
   const exitCodes: number[] = [];
   let markExited: () => void = () => undefined;

@@ -143,6 +143,8 @@ export class KeyLightingManager extends PerKeyManagerBase<KeyEntry> {
   // which paint last wrote each key of a layer, so a late failure touches only keys it still owns
   private paintSerial = 0;
   private readonly paintedBy = new Map<string, number>();
+  // what the keys of the snapshot being taken share
+  private snapshotCopies: { slots: Map<number, EffectSlot>; isDisabled: (code: number) => boolean } | undefined;
 
   constructor(parts: SlotManagerParts) {
     super(parts);
@@ -344,14 +346,31 @@ export class KeyLightingManager extends PerKeyManagerBase<KeyEntry> {
   }
 
   /**
+   * The keys of one snapshot share one copy of each slot they show and one
+   * reading of the disabled list: a paint of every key would otherwise copy
+   * the same slot, and expand the same list, once per key.
+   */
+  protected override templateOfEntries(entries: readonly KeyEntry[], use: (template: LightingTemplate) => void): void {
+    this.snapshotCopies = { slots: new Map(), isDisabled: this.disabledListCheck() };
+    try {
+      super.templateOfEntries(entries, use);
+    } finally {
+      this.snapshotCopies = undefined;
+    }
+  }
+
+  /**
    * Everything the key's read-back needs, copied now: its record, the slot it
    * shows and whether it is in the disabled list. The cooldown commands may
    * arrive only after the change, which must not reach the snapshot.
    */
   protected plainEntry(entry: KeyEntry): SnapshotCopy {
+    const copies = this.snapshotCopies ?? { slots: new Map(), isDisabled: this.disabledListCheck() };
     const info = plainInfo(entry.info);
     const slot = info.settings_mask === settingsMasks.effect ? this.slots[info.effect_index] : undefined;
-    return { info, slot: slot && detachedSlot(slot), disabled: this.disabledListCheck()(entry.hid) };
+    let copy = copies.slots.get(info.effect_index);
+    if (slot && !copy) copies.slots.set(info.effect_index, (copy = detachedSlot(slot)));
+    return { info, slot: slot && copy, disabled: copies.isDisabled(entry.hid) };
   }
 
   protected snapshotLightingOf(entry: KeyEntry, plain: unknown, commands: readonly TvkCommand[]): SnapshotLighting | undefined {

@@ -34,7 +34,8 @@ function SensitivityRange({ width, height, value, displayLevels, ticks, onDrag, 
   const area = useRef<SVGSVGElement>(null);
   const [dragging, setDragging] = useState(false);
   const scale = useMemo(() => dpiRangeScale(displayLevels, ticks, customWidthScaleFactors, width), [displayLevels, ticks, customWidthScaleFactors, width]);
-  const tickPlaces = useMemo(
+  // the same elements at every move of a drag, so only the fill and the marker are drawn again
+  const tickMarks = useMemo(
     () =>
       ticks.flatMap((tick) => {
         const index = indexOfLevel(displayLevels, tick);
@@ -42,7 +43,15 @@ function SensitivityRange({ width, height, value, displayLevels, ticks, onDrag, 
           console.warn('unable to invert value', tick, ', is it a valid position?');
           return [];
         }
-        return [{ tick, x: scale.placeAt(index) }];
+        const x = scale.placeAt(index);
+        return [
+          <g key={tick} className="cpi-range-tick" pointerEvents="none">
+            <line x1={x} x2={x} y1={trackY + 6} y2={trackY + 11} stroke="#8A96A3" />
+            <text x={x} y={trackY + 24} fill="#8A96A3" fontSize={11} textAnchor="middle">
+              {tick}
+            </text>
+          </g>,
+        ];
       }),
     [ticks, displayLevels, scale],
   );
@@ -72,14 +81,7 @@ function SensitivityRange({ width, height, value, displayLevels, ticks, onDrag, 
     >
       <rect className="cpi-range-track" x={0} y={trackY - 3} width={trackLength(width)} height={6} rx={3} fill="#3B4650" />
       <rect className="cpi-range-fill" x={0} y={trackY - 3} width={Math.max(0, markerX)} height={6} rx={3} fill={accent} pointerEvents="none" />
-      {tickPlaces.map(({ tick, x }) => (
-        <g key={tick} className="cpi-range-tick" pointerEvents="none">
-          <line x1={x} x2={x} y1={trackY + 6} y2={trackY + 11} stroke="#8A96A3" />
-          <text x={x} y={trackY + 24} fill="#8A96A3" fontSize={11} textAnchor="middle">
-            {tick}
-          </text>
-        </g>
-      ))}
+      {tickMarks}
       {index >= 0 && (
         <circle
           className="cpi-range-marker"

@@ -1,7 +1,8 @@
 // The older X-Y sensitivity editor: one tab per stop (X and Y on two lines
 // when they differ), a switch that makes the selected stop's Y independent,
 // a slider and a number box per axis, and on mice that have it a low or high
-// lift-off distance per stop.
+// lift-off distance per stop. While a stop is dragged, only its tab, the
+// axis's slider and its number box are drawn again.
 
 import type { KeyboardEvent } from 'react';
 import { useLocalization } from '../../../kit/conventions';
@@ -9,11 +10,11 @@ import styled from '@emotion/styled';
 import { SmallToggleButton } from '../../../kit/toggles';
 import { PlusButton } from '../../../kit/buttons';
 import { TextField } from '../widgets/textField';
-import { DPIRange } from './cpiRange';
+import { DPIRange, type DPIRangeProps } from './cpiRange';
 import { StopTab } from './stopTab';
 import { EditorFrame, EditorTitle, Heading, RemoveLink, Separator, SliderArea, SwitchLabel, TabRow, ValueRow, commitEdited, tabOrder } from './editorParts';
 import { useMeasuredSize } from './useMeasuredSize';
-import { useStopsModel } from './useStopsModel';
+import { sameList, useStopsModel, useStopsPart } from './useStopsModel';
 import { XYStopsModel, type XYStop, type XYStopsSource } from './xyStopsModel';
 
 export interface IndependentXYDPIProps extends XYStopsSource {
@@ -26,31 +27,57 @@ const LiftOff = styled('div', { label: 'XYLiftOff' })({ display: 'flex', alignIt
 
 export const stopDescription = (stop: XYStop) => (stop.isIndependent ? `X: ${stop.x} DPI\nY: ${stop.y} DPI` : `${stop.x} DPI`);
 
+type Axis = 'x' | 'y';
+
+const blurOnEnter = (event: KeyboardEvent) => {
+  if (event.key === 'Enter') (event.target as HTMLElement).blur();
+};
+
+/** An axis's slider at the selected stop's level. */
+function AxisSlider({ model, axis, ...slider }: Omit<DPIRangeProps, 'value'> & { model: XYStopsModel; axis: Axis }) {
+  const value = useStopsPart(model, (state) => (axis === 'x' ? state.displayXValue : state.displayYValue));
+  return <DPIRange {...slider} value={value} />;
+}
+
+/** An axis's number box of the selected stop, committed when it is left. */
+function AxisField({ model, axis, label }: { model: XYStopsModel; axis: Axis; label: string }) {
+  const text = useStopsPart(model, (state) => (axis === 'x' ? state.inputXValue : state.inputYValue));
+  return (
+    <div onKeyDown={blurOnEnter}>
+      <TextField
+        label={label}
+        value={text}
+        onChange={axis === 'x' ? model.setInputXValue : model.setInputYValue}
+        onBlur={(typed) => (axis === 'x' ? commitEdited(typed, model.selectedStop?.x, model.updateXValue) : commitEdited(typed, model.selectedStop?.y, model.updateYValue))}
+      />
+    </div>
+  );
+}
+
 export function IndependentXYDPI({ ticks, customWidthScaleFactors, className, ...source }: IndependentXYDPIProps) {
   const { getText } = useLocalization();
-  const [model, state] = useStopsModel((first: XYStopsSource) => new XYStopsModel(first), source);
-  const [xArea, xSize] = useMeasuredSize([state.enableCurrentXY]);
-  const order = tabOrder(state.stops);
-  const [yArea, ySize] = useMeasuredSize([state.enableCurrentXY]);
-  const independent = state.enableCurrentXY;
+  const model = useStopsModel((first: XYStopsSource) => new XYStopsModel(first), source);
+  const stopIds = useStopsPart(model, (state) => state.stops.map((stop) => stop.id), sameList);
+  const selectedId = useStopsPart(model, (state) => state.selectedId);
+  const independent = useStopsPart(model, (state) => state.enableCurrentXY);
+  const [xArea, xSize] = useMeasuredSize([independent]);
+  const order = useStopsPart(model, (state) => tabOrder(state.stops));
+  const [yArea, ySize] = useMeasuredSize([independent]);
   const lifts = source.liftOffDistances ?? [];
-  const blurOnEnter = (event: KeyboardEvent) => {
-    if (event.key === 'Enter') (event.target as HTMLElement).blur();
-  };
 
   return (
     <EditorFrame className={className} data-editor="independent-xydpi">
       <EditorTitle>{getText('widgets.multiCPI.title')}</EditorTitle>
       <TabRow>
-        {state.stops.map((stop, place) => (
-          <StopTab key={stop.id} stop={stop} place={place} active={stop.id === state.selectedId} order={order} describe={stopDescription} onSelect={model.selectStop} />
+        {stopIds.map((id, place) => (
+          <StopTab key={id} model={model} stopId={id} place={place} active={id === selectedId} order={order} describe={stopDescription} onSelect={model.selectStop} />
         ))}
-        {state.stops.length < source.maxStops && <PlusButton aria-label="+" onClick={model.addStop} />}
+        {stopIds.length < source.maxStops && <PlusButton aria-label="+" onClick={model.addStop} />}
       </TabRow>
       <Separator />
       <Heading>
         <strong>{getText({ key: 'widgets.independentXYDPI.descriptionTitle', '#NUM#': '' })}</strong>
-        <RemoveLink type="button" disabled={state.stops.length <= 1} onClick={model.removeSelectedStop}>
+        <RemoveLink type="button" disabled={stopIds.length <= 1} onClick={model.removeSelectedStop}>
           {getText('widgets.multiCPI.removeLevel')}
         </RemoveLink>
         <SwitchLabel>
@@ -60,10 +87,11 @@ export function IndependentXYDPI({ ticks, customWidthScaleFactors, className, ..
       </Heading>
       <ValueRow data-axis="x">
         <SliderArea ref={xArea}>
-          <DPIRange
+          <AxisSlider
+            model={model}
+            axis="x"
             width={xSize.width}
             height={xSize.height}
-            value={state.displayXValue}
             displayLevels={source.displayLevels}
             ticks={ticks}
             customWidthScaleFactors={customWidthScaleFactors}
@@ -71,17 +99,16 @@ export function IndependentXYDPI({ ticks, customWidthScaleFactors, className, ..
             onDragEnd={(level) => model.updateXValue(level)}
           />
         </SliderArea>
-        <div onKeyDown={blurOnEnter}>
-          <TextField label={independent ? 'X' : ''} value={state.inputXValue} onChange={model.setInputXValue} onBlur={(text) => commitEdited(text, model.selectedStop?.x, model.updateXValue)} />
-        </div>
+        <AxisField model={model} axis="x" label={independent ? 'X' : ''} />
       </ValueRow>
       {independent && (
         <ValueRow data-axis="y">
           <SliderArea ref={yArea}>
-            <DPIRange
+            <AxisSlider
+              model={model}
+              axis="y"
               width={ySize.width}
               height={ySize.height}
-              value={state.displayYValue}
               displayLevels={source.displayLevels}
               ticks={ticks}
               customWidthScaleFactors={customWidthScaleFactors}
@@ -89,9 +116,7 @@ export function IndependentXYDPI({ ticks, customWidthScaleFactors, className, ..
               onDragEnd={(level) => model.updateYValue(level)}
             />
           </SliderArea>
-          <div onKeyDown={blurOnEnter}>
-            <TextField label="Y" value={state.inputYValue} onChange={model.setInputYValue} onBlur={(text) => commitEdited(text, model.selectedStop?.y, model.updateYValue)} />
-          </div>
+          <AxisField model={model} axis="y" label="Y" />
         </ValueRow>
       )}
       {lifts.length > 0 && (

@@ -2,7 +2,8 @@
 // switch for independent X and Y, sensitivity sliders over the whole range
 // with the overdrive zone, lift-off and landing distances (linked or
 // independent, the landing distance never above the lift-off one) and an
-// explanation that opens below.
+// explanation that opens below. While a stop is dragged, only its tab, the
+// axis's slider and its number box are drawn again.
 
 import styled from '@emotion/styled';
 import { memo, useCallback, useEffect, useMemo, useState, type KeyboardEvent } from 'react';
@@ -16,10 +17,10 @@ import { Tab } from '../widgets/tab';
 import { TextField } from '../widgets/textField';
 import { EditorFrame, EditorTitle, Heading, RemoveLink, Separator, SwitchLabel, TabPlace, TabRow, ValueRow, commitEdited, tabMove, tabOrder } from './editorParts';
 import { SensorXYStopsModel, type SensorStop, type SensorXYStopsSource } from './sensorXyStopsModel';
-import { SensitivitySlider } from './sensitivitySlider';
+import { SensitivitySlider, type SensitivitySliderProps } from './sensitivitySlider';
 import { stopDescription } from './independentXYDPI';
 import { useMeasuredSize } from './useMeasuredSize';
-import { useStopsModel } from './useStopsModel';
+import { sameList, useStopsModel, useStopsPart } from './useStopsModel';
 
 export interface IndependentXYDPISensorProps extends SensorXYStopsSource {
   dpiSteps: readonly number[];
@@ -48,15 +49,53 @@ function distanceMarks(min: number, fallback: number, max: number, defaultText: 
   ];
 }
 
-/** A stop's tab, with the bar colour of its place; drawn again only when its stop, place or selection changed. */
-const SensorStopTab = memo(function SensorStopTab({ stop, place, active, order, onSelect }: { stop: SensorStop; place: number; active: boolean; order: string; onSelect: (stop: SensorStop) => void }) {
+interface SensorStopTabProps {
+  model: SensorXYStopsModel;
+  stopId: number;
+  place: number;
+  active: boolean;
+  onSelect: (stop: SensorStop) => void;
+}
+
+/** A stop's tab, with the bar colour of its place; it reads its stop from the model by itself. */
+function SensorStopTabText({ model, stopId, place, active, onSelect }: SensorStopTabProps) {
   const { getText } = useLocalization();
+  const stop = useStopsPart(model, (state) => state.stops.find((candidate) => candidate.id === stopId));
+  if (stop === undefined) return null;
+  return <Tab active={active} title={getText({ key: 'widgets.multiCPI.tabTitle', '#NUM#': place + 1 })} description={stopDescription(stop)} color={tabColours[place % tabColours.length]!} onClick={() => onSelect(stop)} />;
+}
+
+/** A stop's place in the row; drawn again only when its place, selection or the row's order changed. */
+const SensorStopTab = memo(function SensorStopTab({ order, ...tab }: SensorStopTabProps & { order: string }) {
   return (
     <TabPlace layout layoutDependency={order} transition={tabMove}>
-      <Tab active={active} title={getText({ key: 'widgets.multiCPI.tabTitle', '#NUM#': place + 1 })} description={stopDescription(stop)} color={tabColours[place % tabColours.length]!} onClick={() => onSelect(stop)} />
+      <SensorStopTabText {...tab} />
     </TabPlace>
   );
 });
+
+type Axis = 'x' | 'y';
+
+/** An axis's slider at the selected stop's level. */
+function AxisSlider({ model, axis, ...slider }: Omit<SensitivitySliderProps, 'value'> & { model: SensorXYStopsModel; axis: Axis }) {
+  const value = useStopsPart(model, (state) => (axis === 'x' ? state.displayXValue : state.displayYValue));
+  return <SensitivitySlider {...slider} value={value} />;
+}
+
+/** An axis's number box of the selected stop, committed by Enter or when it is left. */
+function AxisField({ model, axis, label }: { model: SensorXYStopsModel; axis: Axis; label: string }) {
+  const text = useStopsPart(model, (state) => (axis === 'x' ? state.inputXValue : state.inputYValue));
+  const [update, stopValue] = axis === 'x' ? [model.updateXValue, () => model.selectedStop?.x] : [model.updateYValue, () => model.selectedStop?.y];
+  return (
+    <div
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') update(text);
+      }}
+    >
+      <TextField label={label} type="text" value={text} onChange={axis === 'x' ? model.onXInputChange : model.onYInputChange} onBlur={(typed) => commitEdited(typed, stopValue(), update)} />
+    </div>
+  );
+}
 
 /** The explanation under the editor; drawn again only when its callback changes. */
 const HowThisWorks = memo(function HowThisWorks({ onExpanded }: { onExpanded?: (() => void) | undefined }) {
@@ -101,17 +140,24 @@ const HowThisWorks = memo(function HowThisWorks({ onExpanded }: { onExpanded?: (
 
 export function IndependentXYDPISensor({ dpiSteps, ticks, customWidthScaleFactors, onHowThisWorksExpanded, className, ...source }: IndependentXYDPISensorProps) {
   const { getText } = useLocalization();
-  const [model, state] = useStopsModel((first: SensorXYStopsSource) => new SensorXYStopsModel(first), source);
-  const [xArea, xSize] = useMeasuredSize([state.enableCurrentXY]);
-  const order = tabOrder(state.stops);
-  const [yArea, ySize] = useMeasuredSize([state.enableCurrentXY]);
+  const model = useStopsModel((first: SensorXYStopsSource) => new SensorXYStopsModel(first), source);
+  const stopIds = useStopsPart(model, (state) => state.stops.map((stop) => stop.id), sameList);
+  const selectedId = useStopsPart(model, (state) => state.selectedId);
+  const independent = useStopsPart(model, (state) => state.enableCurrentXY);
+  const independentLodLad = useStopsPart(model, (state) => state.enableIndependentLodLad);
+  const committedLod = useStopsPart(model, (state) => state.committedLod);
+  const committedLad = useStopsPart(model, (state) => state.committedLad);
+  const lodText = useStopsPart(model, (state) => state.lodValue);
+  const ladText = useStopsPart(model, (state) => state.ladValue);
+  const ladExceedsLod = useStopsPart(model, (state) => state.stops.find((stop) => stop.id === state.selectedId)?.ladExceedsLodWarning === true);
+  const [xArea, xSize] = useMeasuredSize([independent]);
+  const order = useStopsPart(model, (state) => tabOrder(state.stops));
+  const [yArea, ySize] = useMeasuredSize([independent]);
   // the distance sliders move alone while dragged; the model takes the released value
-  const [lodShown, setLodShown] = useState(state.committedLod);
-  const [ladShown, setLadShown] = useState(state.committedLad);
-  useEffect(() => setLodShown(state.committedLod), [state.committedLod]);
-  useEffect(() => setLadShown(state.committedLad), [state.committedLad]);
-  const selected = model.selectedStop;
-  const independent = state.enableCurrentXY;
+  const [lodShown, setLodShown] = useState(committedLod);
+  const [ladShown, setLadShown] = useState(committedLad);
+  useEffect(() => setLodShown(committedLod), [committedLod]);
+  useEffect(() => setLadShown(committedLad), [committedLad]);
   const step = dpiSteps[source.index] ?? 1;
   const commitOnEnter = (commit: () => void) => (event: KeyboardEvent) => {
     if (event.key === 'Enter') commit();
@@ -143,10 +189,11 @@ export function IndependentXYDPISensor({ dpiSteps, ticks, customWidthScaleFactor
     },
     [model, lodShown],
   );
-  const slider = (axis: 'x' | 'y', width: number) => (
-    <SensitivitySlider
+  const slider = (axis: Axis, width: number) => (
+    <AxisSlider
+      model={model}
+      axis={axis}
       width={width}
-      value={axis === 'x' ? state.displayXValue : state.displayYValue}
       displayLevels={source.displayLevels}
       ticks={ticks}
       customWidthScaleFactors={customWidthScaleFactors}
@@ -161,15 +208,15 @@ export function IndependentXYDPISensor({ dpiSteps, ticks, customWidthScaleFactor
     <EditorFrame className={className} data-editor="independent-xydpi-sensor">
       <EditorTitle>{getText('widgets.independentXYDPI.sensitivity')}</EditorTitle>
       <TabRow>
-        {state.stops.map((stop, place) => (
-          <SensorStopTab key={stop.id} stop={stop} place={place} active={stop.id === state.selectedId} order={order} onSelect={model.selectStop} />
+        {stopIds.map((id, place) => (
+          <SensorStopTab key={id} model={model} stopId={id} place={place} active={id === selectedId} order={order} onSelect={model.selectStop} />
         ))}
-        {state.stops.length < source.maxStops && <PlusButton aria-label="+" onClick={model.addStop} />}
+        {stopIds.length < source.maxStops && <PlusButton aria-label="+" onClick={model.addStop} />}
       </TabRow>
       <Separator />
       <Heading>
         <strong>DPI</strong>
-        <RemoveLink type="button" disabled={state.stops.length <= 1} onClick={model.removeSelectedStop}>
+        <RemoveLink type="button" disabled={stopIds.length <= 1} onClick={model.removeSelectedStop}>
           {getText('widgets.multiCPI.removeLevel')}
         </RemoveLink>
         <SwitchLabel>
@@ -179,16 +226,12 @@ export function IndependentXYDPISensor({ dpiSteps, ticks, customWidthScaleFactor
       </Heading>
       <ValueRow data-axis="x">
         <SliderCell ref={xArea}>{slider('x', xSize.width - 24)}</SliderCell>
-        <div onKeyDown={commitOnEnter(() => model.updateXValue(state.inputXValue))}>
-          <TextField label={independent ? 'X' : 'DPI'} type="text" value={state.inputXValue} onChange={model.onXInputChange} onBlur={(text) => commitEdited(text, model.selectedStop?.x, model.updateXValue)} />
-        </div>
+        <AxisField model={model} axis="x" label={independent ? 'X' : 'DPI'} />
       </ValueRow>
       {independent && (
         <ValueRow data-axis="y">
           <SliderCell ref={yArea}>{slider('y', ySize.width - 24)}</SliderCell>
-          <div onKeyDown={commitOnEnter(() => model.updateYValue(state.inputYValue))}>
-            <TextField label="Y" type="text" value={state.inputYValue} onChange={model.onYInputChange} onBlur={(text) => commitEdited(text, model.selectedStop?.y, model.updateYValue)} />
-          </div>
+          <AxisField model={model} axis="y" label="Y" />
         </ValueRow>
       )}
       <Section>
@@ -199,7 +242,7 @@ export function IndependentXYDPISensor({ dpiSteps, ticks, customWidthScaleFactor
             <SmallToggleButton
               role="switch"
               aria-label={getText('widgets.independentXYDPI.independentLiftOffAndLanding')}
-              checked={state.enableIndependentLodLad}
+              checked={independentLodLad}
               onChange={model.updateLodLadEnable}
             />
           </SwitchLabel>
@@ -220,14 +263,14 @@ export function IndependentXYDPISensor({ dpiSteps, ticks, customWidthScaleFactor
             />
           </SliderCell>
           <div onKeyDown={commitOnEnter(model.onLodKeyDown)}>
-            <TextField label="LOD" type="text" value={state.lodValue} onChange={model.onLodInputChange} onBlur={model.onLodKeyDown} />
+            <TextField label="LOD" type="text" value={lodText} onChange={model.onLodInputChange} onBlur={model.onLodKeyDown} />
           </div>
         </ValueRow>
-        {state.enableIndependentLodLad && (
+        {independentLodLad && (
           <>
             <div>
               {getText('widgets.independentXYDPI.landingDistance')}
-              {selected?.ladExceedsLodWarning && (
+              {ladExceedsLod && (
                 <Warning role="status">
                   <InfoIcon width={14} height={14} />
                   {getText('widgets.independentXYDPI.ladCannotBeGreaterThanLod')}
@@ -249,7 +292,7 @@ export function IndependentXYDPISensor({ dpiSteps, ticks, customWidthScaleFactor
                 />
               </SliderCell>
               <div onKeyDown={commitOnEnter(model.onLadKeyDown)}>
-                <TextField label="LAD" type="text" value={state.ladValue} onChange={model.onLadInputChange} onBlur={model.onLadKeyDown} />
+                <TextField label="LAD" type="text" value={ladText} onChange={model.onLadInputChange} onBlur={model.onLadKeyDown} />
               </div>
             </ValueRow>
           </>

@@ -9,7 +9,7 @@ export { XYStopsModel, followDelayMs, type XYReport, type XYStop, type XYStopsSo
 export { SensorXYStopsModel, type DistanceLimits, type SensorReport, type SensorStop, type SensorXYStopsSource } from './sensorXyStopsModel';
 export { CPIRange, DPIRange, type CPIRangeProps, type DPIRangeProps } from './cpiRange';
 export { CPITab, type CPITabProps } from './cpiTab';
-export { useStopsModel } from './useStopsModel';
+export { sameList, useStopsModel, useStopsPart } from './useStopsModel';
 export { useMeasuredSize } from './useMeasuredSize';
 export { ActiveStrip, EditorFrame, EditorTitle, Heading, RemoveLink, Separator, SliderArea, TabPlace, TabRow, ValueRow, commitEdited, tabMove, tabOrder } from './editorParts';
 export { IndependentXYDPI, type IndependentXYDPIProps } from './independentXYDPI';

@@ -1,14 +1,23 @@
 // One stop's tab in an editor's tab row, sliding to its new place when the
-// row's order changes. A drag draws the editor at every move; each tab is
-// drawn again only when its own stop, place or selection changed.
+// row's order changes. A drag changes a stop at every move: the tab's place
+// is drawn again only when its place, selection or the row's order changed,
+// and its text reads the stop from the model by itself.
 
 import { memo } from 'react';
 import { useLocalization } from '../../../kit/conventions';
 import { CPITab } from './cpiTab';
 import { ActiveStrip, TabPlace, tabMove } from './editorParts';
+import { useStopsPart } from './useStopsModel';
 
-export interface StopTabProps<Stop> {
-  stop: Stop;
+/** The model of an editor whose stops carry identities. */
+export interface StopsOf<Stop> {
+  getState(): { stops: readonly Stop[] };
+  subscribe(listener: () => void): () => void;
+}
+
+export interface StopTabProps<Stop extends { id: number }> {
+  model: StopsOf<Stop>;
+  stopId: number;
   /** The place in the row, from 0. */
   place: number;
   active: boolean;
@@ -18,12 +27,18 @@ export interface StopTabProps<Stop> {
   onSelect: (stop: Stop) => void;
 }
 
-function StopTabOf<Stop>({ stop, place, active, order, describe, onSelect }: StopTabProps<Stop>) {
+function StopTabText<Stop extends { id: number }>({ model, stopId, place, active, describe, onSelect }: Omit<StopTabProps<Stop>, 'order'>) {
   const { getText } = useLocalization();
+  const stop = useStopsPart(model, (state) => state.stops.find((candidate) => candidate.id === stopId));
+  if (stop === undefined) return null;
+  return <CPITab active={active} title={getText({ key: 'widgets.multiCPI.tabTitle', '#NUM#': place + 1 })} description={describe(stop)} onClick={() => onSelect(stop)} />;
+}
+
+function StopTabOf<Stop extends { id: number }>({ order, ...tab }: StopTabProps<Stop>) {
   return (
     <TabPlace layout layoutDependency={order} transition={tabMove}>
-      <CPITab active={active} title={getText({ key: 'widgets.multiCPI.tabTitle', '#NUM#': place + 1 })} description={describe(stop)} onClick={() => onSelect(stop)} />
-      {active && <ActiveStrip />}
+      <StopTabText {...tab} />
+      {tab.active && <ActiveStrip />}
     </TabPlace>
   );
 }

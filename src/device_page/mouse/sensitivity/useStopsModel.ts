@@ -1,8 +1,10 @@
 // Keeps one stops model for the life of an editor: made from the first props,
-// handed every later props object after the render that brought it, and read
-// as a snapshot that changes with every edit.
+// handed every later props object after the render that brought it. The
+// editor reads the model's state in parts, each drawn again only when its own
+// part changes: a drag moves one stop at every pointer move, and only the
+// slider, the number box and the tab of that stop need drawing then.
 
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 interface StopsModel<Source> {
   getState(): unknown;
@@ -11,10 +13,26 @@ interface StopsModel<Source> {
   dispose?(): void;
 }
 
-export function useStopsModel<Source, Model extends StopsModel<Source>>(make: (source: Source) => Model, source: Source): [Model, ReturnType<Model['getState']>] {
+export function useStopsModel<Source, Model extends StopsModel<Source>>(make: (source: Source) => Model, source: Source): Model {
   const [model] = useState(() => make(source));
-  const state = useSyncExternalStore(model.subscribe, model.getState) as ReturnType<Model['getState']>;
   useLayoutEffect(() => model.setSource(source));
   useLayoutEffect(() => () => model.dispose?.(), [model]);
-  return [model, state];
+  return model;
+}
+
+/** A list with the same elements in the same order. */
+export const sameList = <Element>(one: readonly Element[], other: readonly Element[]): boolean => one.length === other.length && one.every((element, index) => Object.is(element, other[index]));
+
+/**
+ * A part of the model's state; the reader is drawn again when the part
+ * changes, as `same` (by default identity) compares it with the last one.
+ */
+export function useStopsPart<State, Part>(model: { getState(): State; subscribe(listener: () => void): () => void }, part: (state: State) => Part, same: (one: Part, other: Part) => boolean = Object.is): Part {
+  const last = useRef<{ part: Part } | undefined>(undefined);
+  const snapshot = () => {
+    const next = part(model.getState());
+    if (last.current === undefined || !same(last.current.part, next)) last.current = { part: next };
+    return last.current.part;
+  };
+  return useSyncExternalStore(model.subscribe, snapshot);
 }

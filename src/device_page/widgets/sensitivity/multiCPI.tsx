@@ -3,7 +3,8 @@
 // number field for the selected stop's value. The stops model holds the list;
 // the editor only presents it: a drag moves the stop without a report, its
 // release, a committed number, a tab's click, an added or removed stop each
-// report once.
+// report once. While a stop is dragged, only its tab, the slider and the
+// number field are drawn again.
 
 import styled from '@emotion/styled';
 import type { KeyboardEvent } from 'react';
@@ -22,10 +23,13 @@ import {
   TabRow,
   ValueRow,
   commitEdited,
-  tabOrder,
   useMeasuredSize,
   useStopsModel,
+  useStopsPart,
+  sameList,
   StopTab,
+  tabOrder,
+  type CPIRangeProps,
   type CpiStop,
   type CpiStopsSource,
 } from '../../mouse/sensitivity';
@@ -38,58 +42,74 @@ export interface MultiCPIProps extends CpiStopsSource {
 const ValueField = styled(Input, { label: 'MultiCPIValueField' })({ '&&': { width: 75, boxSizing: 'border-box', padding: '0 6px', textAlign: 'center' } });
 
 const cpiDescription = (stop: CpiStop) => `${stop.value} CPI`;
+const ascending = (stops: readonly CpiStop[]) => [...stops].sort((a, b) => a.value - b.value);
+
+const leaveOnEnter = (event: KeyboardEvent<HTMLInputElement>) => {
+  if (event.key === 'Enter') event.currentTarget.blur();
+};
+
+/** The slider at the selected stop's level. */
+function StopSlider({ model, ...slider }: Omit<CPIRangeProps, 'value'> & { model: CPIStopsModel }) {
+  const value = useStopsPart(model, (state) => state.displayValue);
+  return <CPIRange {...slider} value={value} />;
+}
+
+/** The number field of the selected stop, committed when it is left. */
+function StopValueField({ model, label }: { model: CPIStopsModel; label: string }) {
+  const text = useStopsPart(model, (state) => state.inputValue);
+  return (
+    <ValueField
+      type="number"
+      aria-label={label}
+      value={text}
+      onChange={(event) => model.setInputValue(event.target.value)}
+      onBlur={(event) => commitEdited(event.target.value, model.selectedStop?.value, model.updateValue)}
+      onKeyDown={leaveOnEnter}
+    />
+  );
+}
 
 export function MultiCPI({ ticks, className, ...source }: MultiCPIProps) {
   const { getText } = useLocalization();
-  const [model, state] = useStopsModel((first: CpiStopsSource) => new CPIStopsModel(first), source);
+  const model = useStopsModel((first: CpiStopsSource) => new CPIStopsModel(first), source);
   const [sliderArea, sliderSize] = useMeasuredSize();
   // tabs read in ascending order; the reports keep the list's own order
-  const tabs = [...state.stops].sort((a, b) => a.value - b.value);
-  const selectedId = state.selectedId;
-  const order = tabOrder(tabs);
-
-  const leaveOnEnter = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === 'Enter') event.currentTarget.blur();
-  };
+  const tabs = useStopsPart(model, (state) => ascending(state.stops).map((stop) => stop.id), sameList);
+  const order = useStopsPart(model, (state) => tabOrder(ascending(state.stops)));
+  const selectedId = useStopsPart(model, (state) => state.selectedId);
+  const count = useStopsPart(model, (state) => state.stops.length);
 
   return (
     <EditorFrame className={className}>
       <EditorTitle>{getText('widgets.multiCPI.title')}</EditorTitle>
       <TabRow>
-        {tabs.map((stop, place) => (
-          <StopTab key={stop.id} stop={stop} place={place} active={stop.id === selectedId} order={order} describe={cpiDescription} onSelect={model.selectStop} />
+        {tabs.map((id, place) => (
+          <StopTab key={id} model={model} stopId={id} place={place} active={id === selectedId} order={order} describe={cpiDescription} onSelect={model.selectStop} />
         ))}
-        <PlusButton aria-label="+" disabled={state.stops.length >= source.maxStops} onClick={model.addStop} />
+        <PlusButton aria-label="+" disabled={count >= source.maxStops} onClick={model.addStop} />
       </TabRow>
       <Separator />
       <div>
         <Heading>
           <strong>{getText({ key: 'widgets.multiCPI.descriptionTitle', '#NUM#': '' })}</strong>
-          <RemoveLink type="button" disabled={state.stops.length <= 1} onClick={model.removeSelectedStop}>
+          <RemoveLink type="button" disabled={count <= 1} onClick={model.removeSelectedStop}>
             {getText('widgets.multiCPI.removeLevel')}
           </RemoveLink>
         </Heading>
         <p>{getText('widgets.multiCPI.description')}</p>
         <ValueRow>
           <SliderArea ref={sliderArea}>
-            <CPIRange
+            <StopSlider
+              model={model}
               width={sliderSize.width}
               height={sliderSize.height}
-              value={state.displayValue}
               displayLevels={source.displayLevels}
               ticks={ticks}
               onDrag={(value) => model.updateValue(value, false)}
               onDragEnd={(value) => model.updateValue(value)}
             />
           </SliderArea>
-          <ValueField
-            type="number"
-            aria-label={getText('widgets.multiCPI.title')}
-            value={state.inputValue}
-            onChange={(event) => model.setInputValue(event.target.value)}
-            onBlur={(event) => commitEdited(event.target.value, model.selectedStop?.value, model.updateValue)}
-            onKeyDown={leaveOnEnter}
-          />
+          <StopValueField model={model} label={getText('widgets.multiCPI.title')} />
         </ValueRow>
       </div>
     </EditorFrame>
