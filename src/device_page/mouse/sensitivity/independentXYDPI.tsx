@@ -9,12 +9,26 @@ import styled from '@emotion/styled';
 import { SmallToggleButton } from '../../../kit/toggles';
 import { PlusButton } from '../../../kit/buttons';
 import { TextField } from '../widgets/textField';
-import { DPIRange } from './cpiRange';
-import { StopTab } from './stopTab';
-import { EditorFrame, EditorTitle, Heading, RemoveLink, Separator, SliderArea, SwitchLabel, TabRow, ValueRow, commitEdited, tabOrder } from './editorParts';
-import { useMeasuredSize } from './useMeasuredSize';
-import { useStopsModel } from './useStopsModel';
-import { XYStopsModel, type XYStop, type XYStopsSource } from './xyStopsModel';
+import {
+  DPIRange,
+  EditorFrame,
+  EditorTitle,
+  Heading,
+  RemoveLink,
+  Separator,
+  SliderArea,
+  StopTab,
+  SwitchLabel,
+  TabRow,
+  ValueRow,
+  XYStopsModel,
+  commitEdited,
+  tabOrder,
+  useMeasuredSize,
+  useStopsModel,
+  type XYStop,
+  type XYStopsSource,
+} from '../../widgets/sensitivity';
 
 export interface IndependentXYDPIProps extends XYStopsSource {
   ticks: readonly number[];

@@ -14,12 +14,27 @@ import { PlusButton } from '../../../kit/buttons';
 import { DiscreteSlider } from '../widgets/discreteSlider';
 import { Tab } from '../widgets/tab';
 import { TextField } from '../widgets/textField';
-import { EditorFrame, EditorTitle, Heading, RemoveLink, Separator, SwitchLabel, TabPlace, TabRow, ValueRow, commitEdited, tabMove, tabOrder } from './editorParts';
-import { SensorXYStopsModel, type SensorStop, type SensorXYStopsSource } from './sensorXyStopsModel';
+import {
+  EditorFrame,
+  EditorTitle,
+  Heading,
+  RemoveLink,
+  SensorXYStopsModel,
+  Separator,
+  SwitchLabel,
+  TabPlace,
+  TabRow,
+  ValueRow,
+  commitEdited,
+  tabMove,
+  tabOrder,
+  useMeasuredSize,
+  useStopsModel,
+  type SensorStop,
+  type SensorXYStopsSource,
+} from '../../widgets/sensitivity';
 import { SensitivitySlider } from './sensitivitySlider';
 import { stopDescription } from './independentXYDPI';
-import { useMeasuredSize } from './useMeasuredSize';
-import { useStopsModel } from './useStopsModel';
 
 export interface IndependentXYDPISensorProps extends SensorXYStopsSource {
   dpiSteps: readonly number[];

@@ -23,10 +23,10 @@ import { bindScrollWithFixedColumns, openDuplicateConfigDialog, openEditConfigDi
 import { createConfigurationModel, type ConfigurationDecorator } from '../../configuration';
 import { testSocket, type TestSocket } from '../../configuration/testing/configurationTestbed';
 import { createOnboardSlotModel } from '../../decorators';
+import { createOsMouseSettings } from '../../hostSettings';
 import { createHubSettingClient, createMixerStatusClient } from '../../hubClients';
 import { ExternalTemplateLoader } from '../../layouts';
 import { createMacroListCache } from '../../macros/macroListCache';
-import { createOsMouseSettings } from '../../mouse';
 import { mountConfigPage } from '../../pageFrame';
 import { createUserUiPreferences, type UserUiPreferences } from '../../preferences';
 import type { WindowBus, WindowDeviceServices } from '../../windowDevice';

@@ -28,7 +28,7 @@ import {
   StopTab,
   type CpiStop,
   type CpiStopsSource,
-} from '../../mouse/sensitivity';
+} from '.';
 
 export interface MultiCPIProps extends CpiStopsSource {
   ticks: readonly number[];
