@@ -1,14 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
 import type { ConfigurationDecorator, OnboardProfileSlot } from '../configuration/configurationDecorator';
 import type { DeviceConfiguration } from '../configuration/deviceConfiguration';
 import * as catalogue from './configurationCatalogue';
+import { loadDeviceFamilies } from '../entry/deviceFamilyCatalogue';
 import { configurationDecoratorRegistry } from './configurationDecoratorRegistry';
+import { installDeviceFamilies, type DeviceFamily } from './deviceFamilies';
 import { createOnboardSlotModel } from './onboardProfileSlots';
 
 const key = (folder: string) => `./${folder}/configuration`;
 
 describe('configuration decorator registry', () => {
+  beforeEach(loadDeviceFamilies);
+
   it('holds 388 folders by kind, each with a module of its own, 48 of which change nothing', () => {
     const kinds = {
       framework: catalogue.frameworkFolders,
@@ -37,6 +41,7 @@ describe('configuration decorator registry', () => {
     ['a headset receiver', 'corvel_stelo_7_rx', 'unchanged'],
     ['a product whose family is not built yet', 'vocari', 'unchanged'],
     ['the eye-tracker overlay', 'gazewell_overlay', 'decorates'],
+    ['a mouse of the mouse family', 'moravo', 'decorates'],
     // without `lighting_config` the layered keyboard's decorator leaves the configuration as it is
     ['the layered lighting keyboard', 'keystra_nova', 'unchanged'],
   ])('finds %s', (_case, folder, outcome) => {
@@ -48,6 +53,22 @@ describe('configuration decorator registry', () => {
 
   it('refuses a folder it does not have with the module-not-found error', () => {
     expect(() => configurationDecoratorRegistry(key('tarsk_9000'))).toThrow(expect.objectContaining({ message: "Cannot find module './tarsk_9000/configuration'", code: 'MODULE_NOT_FOUND' }));
+  });
+
+  it('takes a folder\'s decorator from the installed family that has it, and refuses a folder two families decorate', () => {
+    const own: ConfigurationDecorator = { decorate: (decorated) => decorated };
+    const family = (folder: string): DeviceFamily => ({ configurationDecorators: { [folder]: () => own }, pageTemplates: [] });
+    installDeviceFamilies([family('moravo')]);
+    expect(configurationDecoratorRegistry(key('moravo'))).toBe(own);
+    expect(configurationDecoratorRegistry(key('tarsk_100')).decorate?.(configuration)).toBe(configuration);
+    installDeviceFamilies([family('moravo'), family('moravo')]);
+    expect(() => configurationDecoratorRegistry(key('tarsk_100'))).toThrow('Two device families decorate moravo');
+  });
+
+  it('looks nothing up before the families are installed', async () => {
+    vi.resetModules();
+    const { configurationDecoratorRegistry: fresh } = await import('./configurationDecoratorRegistry');
+    expect(() => fresh(key('moravo'))).toThrow('The device families are not installed yet');
   });
 });
 
