@@ -21,6 +21,30 @@ const featureZones = features.map((feature) => ({
   message: 'A feature reaches another feature only through its entry point (index.ts).',
 }));
 
+// The configuration window's framework in src/device_page (the configuration
+// model, the decorator registry, the page model, the binding handlers, the
+// shared widgets, the window's device, the page frame, the observables)
+// imports no device family: the catalogue of families at the window's entry
+// (entry/) hands their parts over. Every folder there that is neither the
+// framework, nor the entry, nor one of the subsystems beside them is a family,
+// so a family added later is covered as it comes. The framework's tests and
+// test helpers may take the catalogue; its own code may not.
+const deviceFramework = ['configuration', 'decorators', 'pageModel', 'bindings', 'widgets', 'windowDevice', 'pageFrame', 'observables'];
+const besideTheFramework = [
+  'commands', 'configDialog', 'configSync', 'globalSettings', 'hostSettings', 'hubClients', 'keyAssignment', 'layouts', 'lighting', 'loadoutIcons',
+  'macros', 'overlayPicture', 'pageHeader', 'plugEvents', 'preferences', 'screenEditor', 'streamingOverlay', 'subAppActions', 'windowEvents',
+];
+const deviceFamilies = readdirSync(join(import.meta.dirname, 'src/device_page'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && ![...deviceFramework, 'entry', ...besideTheFramework].includes(entry.name))
+  .map((entry) => entry.name);
+const frameworkTests = deviceFramework.flatMap((folder) => [`src/device_page/${folder}/**/*.test.{ts,tsx}`, `src/device_page/${folder}/**/testing/**`]);
+
+const familyZone = (alsoFrom = []) => ({
+  target: deviceFramework.map((folder) => `./src/device_page/${folder}`),
+  from: [...deviceFamilies, ...alsoFrom].map((folder) => `./src/device_page/${folder}`),
+  message: "The configuration framework imports no device family, nor the window's entry: the entry's catalogue of families hands their parts over.",
+});
+
 // Two kit entries offer, beside the kit's own parts, a few parts that their
 // apps define: the classic kit entry the clip settings pieces, the modals entry
 // the forced firmware update and the promotion-code modals. They alone take
@@ -30,7 +54,7 @@ const appPartsOfKitEntries = {
   'src/kit/entries/modalsEntry.ts': ['./firmware/index.ts', './home/index.ts'],
 };
 
-function pageZones(kitAlsoFrom = []) {
+function pageZones(kitAlsoFrom = [], familyZoneAlsoFrom = ['entry']) {
   return [
     // the shell and the pages meet only in the bridge: neither imports the other's modules
     { target: './src/main', from: './src', except: ['./main', './bridge'], message: 'The shell never imports page code.' },
@@ -39,6 +63,7 @@ function pageZones(kitAlsoFrom = []) {
     { target: './src/kit', from: './src', except: ['./kit', './services', './bridge', ...kitAlsoFrom], message: 'The kit imports no feature or page entry.' },
     ...features.map((feature) => ({ target: `./src/${feature}`, from: './src/render', message: 'Features never import the page entries.' })),
     ...featureZones,
+    familyZone(familyZoneAlsoFrom),
   ];
 }
 
@@ -114,6 +139,10 @@ export default tseslint.config(
       'import-x/no-cycle': 'error',
       'import-x/no-restricted-paths': ['error', { zones: pageZones() }],
     },
+  },
+  {
+    files: frameworkTests,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: pageZones([], []) }] },
   },
   ...Object.entries(appPartsOfKitEntries).map(([entry, appParts]) => ({
     files: [entry],

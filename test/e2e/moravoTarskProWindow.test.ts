@@ -279,7 +279,8 @@ describe('the Moravo Tarsk Pro window', () => {
     await fixer.getByRole('button', { name: 'Fix the settings' }).click();
     await expect.poll(() => banner.count(), served).toBe(0);
     expect((await requests('POST', '/systemSettings/setDefaultMouseSettings')).length).toBe(1);
-    expect(await fixer.isVisible()).toBe(false);
+    // the fixer closes once the settings are read again, which may come after the announcement that hides the banner
+    await expect.poll(() => fixer.isVisible(), served).toBe(false);
     // the service announces the neutral settings to every window
     await expect.poll(() => otherBanner.count(), served).toBe(0);
   });

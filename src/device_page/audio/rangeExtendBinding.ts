@@ -4,7 +4,7 @@
 // the binding handler "rangeExtend" with {device, configuration}.
 
 import * as ko from 'knockout';
-import { pair, type ConfigurationRangeExtendProps, type DeviceRangeExtendProps, type RangeExtendPair } from './rangeExtendProps';
+import { pair, type ConfigurationRangeExtendProps, type DeviceRangeExtendProps, type RangeExtendPair } from '../decorators/rangeExtendProps';
 
 export interface RangeExtendSides {
   device: DeviceRangeExtendProps;

@@ -4,7 +4,7 @@
 
 import * as ko from 'knockout';
 import type { SettingsTree } from '../configuration/settingsTree';
-import { pair, type DeviceRangeExtendProps } from './rangeExtendProps';
+import { pair, type DeviceRangeExtendProps } from '../decorators/rangeExtendProps';
 
 /** What the device side needs of the window's device object. */
 export interface RangeExtendDevice {

@@ -2,7 +2,7 @@ import * as ko from 'knockout';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
 import { $ } from '../../kit/dialogs/jqueryUi';
-import { clipDegree } from '../audio';
+import { clipDegree } from './knobAngle';
 import './index';
 import { installIllustrationTemplates } from './illustrationTemplates';
 import { boundPage, removeBoundPage } from './testing/boundPage';

@@ -11,7 +11,7 @@ import type { SelectSection } from '../../kit/selects';
 import { LayeredNamedSelect, NamedSelect } from '../../kit/selects';
 import { tamberColors, themeColors } from '../../kit/theme';
 import { getText, renderColoredMarkup } from '../../services/localisation';
-import { WidgetBase, type WidgetBaseMark } from '../mouse';
+import { WidgetBase, type WidgetBaseMark } from '../widgets/shared/widgetBase';
 import { WidgetHeader } from '../widgets/shared/widgetHeader';
 import { registerWidgetHost } from '../widgets/widgetHost';
 import { registerSectionWidgetHost } from './sectionLabel';

@@ -13,6 +13,7 @@ import { elementClicked, event, type AnalyticsEvent, type AnalyticsSink } from '
 import type { JsonServiceClient } from '../../services/restClients';
 import type { SocketHandler } from '../../services/socketConnection';
 import { isRecord } from '../../services/utilities/isRecord';
+import type { TestFlagsHolder } from '../hostSettings';
 import type { HubSettingClient, AppSettingChangedHandler, MixerStatusClient } from '../hubClients';
 import {
   bindingRecordOf,
@@ -24,9 +25,7 @@ import {
   type TriggerBinding,
   type UniversalTriggerRecord,
 } from '../macros';
-import { initUniversalCooldowns, type UniversalCooldowns } from '../mouse';
 import { updateObservable } from '../observables';
-import type { TestFlagsHolder } from '../partner';
 import type { UserUiPreferences } from '../preferences';
 import { createChangeFlag, type ChangeFlag } from './changeFlag';
 import { applicationBody, applicationNameOf, configApplicationOf, configApplicationsOf, type ConfigApplication } from './configApplication';
@@ -34,6 +33,7 @@ import type { ConfigurationDecorator } from './configurationDecorator';
 import { LatestOnlyQueue } from './latestOnlyQueue';
 import { isEmptySettings, plainSettings, readEveryObservable, serialiseSettings, settingGroupsOf, settingsTreeOf, withoutNoLiveDeployGroups, type PlainSettings, type SettingsTree } from './settingsTree';
 import { storedSettingsOf } from './storedSettings';
+import { init as initUniversalCooldowns, type UniversalCooldowns } from './universalCooldowns';
 import { hasValidationMessages, noValidationMessages, validationMessagesOf, type ValidationMessages } from './validationMessages';
 
 export const configSettingsChangedEvent = 'configSettingsChanged';

@@ -6,8 +6,8 @@ import { morvikRestClient } from '../../services/restClients';
 import { morvikSocket } from '../../services/serviceSockets';
 import { bindScrollWithFixedColumns } from '../configDialog';
 import { decoratorOfWindow } from '../decorators/windowDecorators';
+import { initTestFlags } from '../hostSettings';
 import { hubSettingClient, mixerStatusClient } from '../hubClients';
-import { initTestFlags } from '../partner';
 import { userUiPreferences } from '../preferences';
 import { createConfigurationModel, type ConfigurationModel } from './configurationModel';
 

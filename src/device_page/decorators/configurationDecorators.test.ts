@@ -1,22 +1,18 @@
-import * as ko from 'knockout';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
-import { click, isOpen, pressEscape } from '../../kit/dialogs/testing/dialogDriver';
-import { useDialogPage } from '../../kit/dialogs/testing/useDialogPage';
-import { syncRangeExtend } from '../audio/rangeExtendBinding';
 import type { ConfigurationDecorator, OnboardProfileSlot } from '../configuration/configurationDecorator';
 import type { DeviceConfiguration } from '../configuration/deviceConfiguration';
-import { settingsTreeOf, type SettingsTree } from '../configuration/settingsTree';
-import { configurationTestbed, type ConfigurationTestbed } from '../configuration/testing/configurationTestbed';
-import type { ConfigurationRangeExtendProps, DeviceRangeExtendProps } from '../audio';
+import { loadDeviceFamilies } from '../entry/deviceFamilyCatalogue';
 import * as catalogue from './configurationCatalogue';
 import { configurationDecoratorRegistry } from './configurationDecoratorRegistry';
+import { installDeviceFamilies, type DeviceFamily } from './deviceFamilies';
 import { createOnboardSlotModel } from './onboardProfileSlots';
-import { decorateRangeExtend, decorateRangeExtendSampleRate, type RangeExtendDevice } from './rangeExtend';
 
 const key = (folder: string) => `./${folder}/configuration`;
 
 describe('configuration decorator registry', () => {
+  beforeEach(loadDeviceFamilies);
+
   it('holds 388 folders by kind, each with a module of its own, 48 of which change nothing', () => {
     const kinds = {
       framework: catalogue.frameworkFolders,
@@ -45,6 +41,7 @@ describe('configuration decorator registry', () => {
     ['a headset receiver', 'corvel_stelo_7_rx', 'unchanged'],
     ['a product whose family is not built yet', 'vocari', 'unchanged'],
     ['the eye-tracker overlay', 'gazewell_overlay', 'decorates'],
+    ['a mouse of the mouse family', 'moravo', 'decorates'],
     // without `lighting_config` the layered keyboard's decorator leaves the configuration as it is
     ['the layered lighting keyboard', 'keystra_nova', 'unchanged'],
   ])('finds %s', (_case, folder, outcome) => {
@@ -56,6 +53,22 @@ describe('configuration decorator registry', () => {
 
   it('refuses a folder it does not have with the module-not-found error', () => {
     expect(() => configurationDecoratorRegistry(key('tarsk_9000'))).toThrow(expect.objectContaining({ message: "Cannot find module './tarsk_9000/configuration'", code: 'MODULE_NOT_FOUND' }));
+  });
+
+  it('takes a folder\'s decorator from the installed family that has it, and refuses a folder two families decorate', () => {
+    const own: ConfigurationDecorator = { decorate: (decorated) => decorated };
+    const family = (folder: string): DeviceFamily => ({ configurationDecorators: { [folder]: () => own }, pageTemplates: [] });
+    installDeviceFamilies([family('moravo')]);
+    expect(configurationDecoratorRegistry(key('moravo'))).toBe(own);
+    expect(configurationDecoratorRegistry(key('tarsk_100')).decorate?.(configuration)).toBe(configuration);
+    installDeviceFamilies([family('moravo'), family('moravo')]);
+    expect(() => configurationDecoratorRegistry(key('tarsk_100'))).toThrow('Two device families decorate moravo');
+  });
+
+  it('looks nothing up before the families are installed', async () => {
+    vi.resetModules();
+    const { configurationDecoratorRegistry: fresh } = await import('./configurationDecoratorRegistry');
+    expect(() => fresh(key('moravo'))).toThrow('The device families are not installed yet');
   });
 });
 
@@ -94,84 +107,5 @@ describe('onboard profile slots', () => {
     ['an empty list', [], '<div><h3 class="tooltipTitle">Settings</h3><dl></dl></div>'],
   ])('gives a slot whose decorator answers %s that tooltip', (_case, entries, tooltip) => {
     expect(createOnboardSlotModel(decorator(() => entries)).decorate(1, { name: 'Slot' }).tooltip).toBe(tooltip);
-  });
-});
-
-describe('range extend', () => {
-  useDialogPage();
-  let bed: ConfigurationTestbed;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    bed = configurationTestbed({ decorator: { decorate: decorateRangeExtend } });
-    installDictionary({ common: { confirm: 'Confirm', cancel: 'Cancel' }, widgets: { rangeExtend: { title: 'Range extend', savePrompt: 'The headset restarts.' } } });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
-
-  function window() {
-    const globalDeviceSettings = ko.observable<SettingsTree | undefined>(undefined);
-    const dispose = vi.fn();
-    const device = decorateRangeExtendSampleRate<RangeExtendDevice>({ globalDeviceSettings, dispose });
-    const configuration = bed.model.new({ id: 2741, name: 'Default', device_id: 274, settings: '{"sidetone":{"level":3}}' });
-    const sides = { device: device.rangeExtendProps as DeviceRangeExtendProps, configuration: configuration['rangeExtendProps'] as ConfigurationRangeExtendProps };
-    const binding = ko.computed(() => syncRangeExtend(sides));
-    return { device, globalDeviceSettings, configuration, sides, binding, dispose };
-  }
-  const saves = () => bed.service.sent('PUT', '/configuration/2741');
-  const presetStores = () => bed.service.sent('POST', '/parametricEQ/274/saveAllCustomPEQ');
-
-  it('saves at once, presets first, while the sample rate is unchanged', async () => {
-    const { configuration } = window();
-    const done = vi.fn();
-    await configuration.save(done);
-    expect([presetStores().length, saves().length, done.mock.calls.length, isOpen('ConfirmationModal')]).toEqual([1, 1, 1, false]);
-  });
-
-  it('reads 1 and ignores writes on a device without the group', () => {
-    const { sides, globalDeviceSettings } = window();
-    globalDeviceSettings(settingsTreeOf({ sleep_timeout: { timeout: 1 } }));
-    sides.device.samplingRate(0);
-    expect([sides.device.samplingRate(), sides.configuration.isNewValue().val]).toEqual([1, false]);
-  });
-
-  it('asks before saving a changed sample rate; declining saves no configuration, calls back once the flags are cleared and puts the rate back', async () => {
-    const { sides, globalDeviceSettings, configuration } = window();
-    globalDeviceSettings(settingsTreeOf({ range_extend: { sample_rate: 1 } }));
-    expect(sides.configuration.valueInit()).toEqual({ sender: 'x', val: true });
-    sides.device.samplingRate(0);
-    expect(sides.configuration.isNewValue()).toEqual({ sender: 'x', val: true });
-
-    const done = vi.fn(() => [sides.configuration.valueInit().val, sides.configuration.isNewValue().val, sides.device.samplingRate()]);
-    const saving = configuration.save(done);
-    expect(isOpen('ConfirmationModal')).toBe(true);
-    pressEscape('ConfirmationModal');
-    await saving;
-    await vi.advanceTimersByTimeAsync(0);
-    // the presets are stored on every save, before the question
-    expect([saves().length, presetStores().length, done.mock.results]).toEqual([0, 1, [{ type: 'return', value: [false, false, 1] }]]);
-    expect([sides.device.samplingRate(), sides.configuration.cancelChanage(), sides.configuration.isNewValue().val]).toEqual([1, false, false]);
-  });
-
-  it('saves a confirmed change and clears what was pending', async () => {
-    const { sides, globalDeviceSettings, configuration } = window();
-    globalDeviceSettings(settingsTreeOf({ range_extend: { sample_rate: 1 } }));
-    sides.device.samplingRate(0);
-    const done = vi.fn();
-    const saving = configuration.save(done);
-    click('ConfirmationModal', 'Confirm');
-    await saving;
-    expect([saves().length, presetStores().length, done.mock.calls.length, isOpen('ConfirmationModal')]).toEqual([1, 1, 1, false]);
-    expect([sides.configuration.isNewValue().val, sides.configuration.cancelChanage(), sides.device.samplingRate()]).toEqual([false, false, 0]);
-  });
-
-  it('refuses a sample rate other than 0 or 1, and ends its observation when the device is disposed', () => {
-    const { sides, globalDeviceSettings, device, dispose, binding } = window();
-    binding.dispose();
-    globalDeviceSettings(settingsTreeOf({ range_extend: { sample_rate: 2 } }));
-    expect(() => syncRangeExtend(sides)).toThrow('The range-extend sample rate must be 0 or 1, not 2');
-    device.dispose();
-    expect(dispose).toHaveBeenCalledTimes(1);
   });
 });

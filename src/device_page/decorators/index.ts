@@ -1,11 +1,11 @@
 // The configuration decorators: the registry of every device folder's
-// decorator, the window's own, the onboard slots, the range-extend
-// decorators that headset families apply, and the eye-tracker overlay's
-// device decorator.
+// decorator, the window's own, the onboard slots, the configuration side of
+// the range extension that headset families apply, and the eye-tracker
+// overlay's device decorator.
 
 export { configurationFolders, editionFolders, familyFolders, frameworkFolders, partnerFolders, productFolders, receiverFolders, transmitterFolders, unchangedFolders } from './configurationCatalogue';
 export { configurationDecoratorKey, configurationDecoratorRegistry } from './configurationDecoratorRegistry';
 export { decoratorOfWindow, onboardSlotModel, type WindowDecorator } from './windowDecorators';
 export { createOnboardSlotModel, type OnboardSlotModel } from './onboardProfileSlots';
-export { decorateRangeExtend, decorateRangeExtendSampleRate, type RangeExtendDevice } from './rangeExtend';
+export { decorateRangeExtend } from './rangeExtend';
 export { gazewellOverlayDeviceDecorator } from './gazewellOverlay/gazewellDevice';

@@ -6,9 +6,9 @@
 import * as ko from 'knockout';
 import { DialogService } from '../../kit/dialogs';
 import { getText } from '../../services/localisation';
-import { saveAllCustomPEQ, type ConfigurationRangeExtendProps } from '../audio';
-import { pair } from '../audio/rangeExtendProps';
 import type { DeviceConfiguration } from '../configuration/deviceConfiguration';
+import { saveAllCustomPEQ } from './customParametricEq';
+import { pair, type ConfigurationRangeExtendProps } from './rangeExtendProps';
 
 type Save = (done?: () => void) => Promise<unknown>;
 
@@ -59,5 +59,3 @@ export function decorateRangeExtend(configuration: DeviceConfiguration): DeviceC
   };
   return configuration;
 }
-
-export { decorateRangeExtendSampleRate, type RangeExtendDevice } from '../audio/rangeExtendSampleRate';

@@ -11,6 +11,7 @@ import { pageTestbed, type PageTestbed } from '../pageModel/testing/pageTestbed'
 import { bindingHandlerCatalogue, catalogueHandlerNames, registerMissingBindingHandlers } from './bindingHandlerCatalogue';
 import { switchHandler } from './configSwitch';
 import { startDeviceConfigWindow } from './deviceConfigEntry';
+import { loadDeviceFamilies } from './deviceFamilyCatalogue';
 import type { EntryServices } from './entryServices';
 import { checkWindowData, completeWindowData } from './windowData';
 
@@ -116,6 +117,7 @@ describe('the start of a configuration window', () => {
     logged = [];
     services = {
       installErrorHandlers: () => undefined,
+      loadDeviceFamilies,
       isDeviceFolder,
       log: (text) => logged.push(text),
       deviceConfigInitialize: () => undefined,

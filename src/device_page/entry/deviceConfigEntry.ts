@@ -1,12 +1,13 @@
 // The start of a device's configuration window: one chain, each step only
 // after the one before has succeeded. The window data from the address is
-// checked; the window waits for the service addresses and both sockets;
-// loads the dictionary, the colour and breathe sequences and the keyboard
-// language; completes its data from the device record and takes the device's
-// display name as its title; builds the page model, binds the page, loads
-// the configurations, and only then listens to the events that select a
-// configuration, reload the list or close the window. A failed step stops the
-// chain: its rejection goes to the window's log of unhandled rejections.
+// checked; the window loads its device families, waits for the service
+// addresses and both sockets; loads the dictionary, the colour and breathe
+// sequences and the keyboard language; completes its data from the device
+// record and takes the device's display name as its title; builds the page
+// model, binds the page, loads the configurations, and only then listens to
+// the events that select a configuration, reload the list or close the
+// window. A failed step stops the chain: its rejection goes to the window's
+// log of unhandled rejections.
 //
 // The body's `data-startup` names the state the window is in, and a mark of
 // the page's timeline tells when it got there.
@@ -51,6 +52,7 @@ async function startUp(services: EntryServices, body: HTMLElement): Promise<void
   }
   const windowData = check.data;
   globalThis.tvknextData = windowData;
+  await services.loadDeviceFamilies();
   services.deviceConfigInitialize();
 
   showState(body, 'Waiting for services');

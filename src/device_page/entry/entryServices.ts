@@ -1,5 +1,5 @@
 // What the configuration window's start talks to: the error handlers, the
-// service addresses and sockets, the dictionary, the sequence stores, the
+// device families, the service addresses and sockets, the dictionary, the sequence stores, the
 // key names, the device service, the other windows, the page model and the
 // page. The window gets its own; tests give stand-ins.
 
@@ -17,9 +17,12 @@ import { breatheSequenceStore, colorSequenceStore, type SequenceStore } from '..
 import { mountConfigPage } from '../pageFrame';
 import { deviceConfigInitialize, initDeviceConfigPageModel, pageModelServices, type DeviceConfigRoot } from '../pageModel';
 import { windowDeviceServices, type WindowDeviceServices } from '../windowDevice';
+import { loadDeviceFamilies } from './deviceFamilyCatalogue';
 
 export interface EntryServices {
   installErrorHandlers(): void;
+  /** Settles once the device families are installed. */
+  loadDeviceFamilies(): Promise<void>;
   /** The device directories that have a device decorator. */
   isDeviceFolder(folder: string): boolean;
   /** A line of the window's log. */
@@ -55,6 +58,7 @@ export function windowEntryServices(): EntryServices {
       installWindowErrorHandlers('deviceConfig');
       refuseLinkAndImageDrags();
     },
+    loadDeviceFamilies,
     isDeviceFolder: (folder) => deviceFolders.has(folder),
     log: (text) => {
       console.error(text);

@@ -1,7 +1,6 @@
-// The keyboard pieces that the configuration framework, the binding models,
-// the decorators and the device setup modules use.
+// The keyboard pieces that the binding models, the decorators and the device
+// setup modules use.
 
-export { getBuiltinFilterList, makeFilterForTriggerType, type BuiltinFilterList } from './bindingFilters';
 export { customDeviceActions, metaTriggerFor, triggerFor } from './keyboardTriggerTable';
 import './mappingBinding';
 export type { MappingOptions } from './mappingBinding';

@@ -1,6 +1,6 @@
 import * as ko from 'knockout';
 import { describe, expect, it } from 'vitest';
-import { GraphicSlotError } from '../audio/graphicSlotError';
+import { GraphicSlotError } from './graphicSlotError';
 import { createFoundationGraphicsEngine } from './foundationGraphicsEngine';
 import type { FoundationGraphicEffect, GraphicPool } from './graphicEffect';
 import { solidColor } from './globalGraphicPresets';

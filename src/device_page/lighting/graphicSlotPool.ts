@@ -7,7 +7,7 @@
 import type * as ko from 'knockout';
 import mapping from 'knockout-mapping';
 import uniq from 'lodash/uniq.js';
-import { GraphicSlotError } from '../audio/graphicSlotError';
+import { GraphicSlotError } from './graphicSlotError';
 import { plainOf } from '../configuration/settingsTree';
 import type { SlotSource } from './graphicCopies';
 import type { GraphicEffect, GraphicPool } from './graphicEffect';

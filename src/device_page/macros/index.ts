@@ -36,6 +36,7 @@ export {
 } from './bindingRecords';
 export { bindingRecordOf } from './storedBindingRecords';
 export type { BindingFilter, TriggerBinding } from './triggerBinding';
+export { getBuiltinFilterList, makeFilterForTriggerType, type BuiltinFilterList } from './bindingFilters';
 export { transparentMacroBindingModel } from './transparentMacroBindingModel';
 export { osMacroBindingModel } from './osMacroBindingModel';
 export { universalTriggerBindingModel, type StoredUniversalTrigger, type UniversalTriggerRecord } from './universalTriggerBindingModel';

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { json } from '../../../dev/services/router';
 import { CrossWindowEvent } from '../../services/crossWindowBus';
 import { morvikRestClient } from '../../services/restClients';
+import { loadDeviceFamilies } from '../entry/deviceFamilyCatalogue';
 import { createMacroListCache, macroListCache } from './macroListCache';
 import { init, type MacroListModel } from './macroListModel';
 import { macroTestbed, type MacroTestbed } from './testing/macroTestbed';
@@ -12,6 +13,9 @@ let list: MacroListModel;
 const names = () => list.macros().map((macro) => macro.name());
 const byName = (name: string) => list.macros().find((macro) => macro.name() === name)!;
 const storedBindings = async (id: number) => ((await bed.stored(id))['bindings'] as { macro_id?: number }[]).map((binding) => binding.macro_id);
+
+// the configurations that use a macro are saved with their devices' decorators
+beforeAll(loadDeviceFamilies);
 
 beforeEach(() => {
   bed = macroTestbed();

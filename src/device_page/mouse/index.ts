@@ -1,12 +1,10 @@
-// The mouse pieces that the configuration framework uses.
+// The mouse pieces that other features use: the device cards and setup
+// modules, and the test pages of the mouse widgets.
 
-export { init as initUniversalCooldowns, type CooldownLost, type UniversalCooldownServices, type UniversalCooldowns } from './universalCooldowns';
 export { mouseTriggerTable, type CountedMouseTriggers } from './mouseTriggerTable';
 export { mouseTriggerTables } from './triggers/mouseTriggerTables';
 export { triggerTable, wheelButtonTrigger, type MouseButtonTrigger, type MouseTriggerTable, type TriggerTableData } from './triggers/triggerTableForm';
 export { currentRumbleFunction, dataChanged, makeBindingWithRumble } from './buttonRumbleBinding';
-export { createOsMouseSettings, mouseSettingsChangedEvent, osMouseSettings, type OsMouseSettings, type PointerSettings } from './osMouseSettings';
-export { WidgetBase, type WidgetBaseMark, type WidgetBaseProps } from './widgetBase';
 export { hapticVibrations, type HapticVibrations } from './hapticVibrations';
 export { moravoTarskProBaseStationBootloaderPid, moravoTarskProBaseStationPid, moravoTarskProDongleBootloaderPid, moravoTarskProDonglePid } from './mouseIdentities';
 export { cpi, staticCpi, type CpiLevelModel, type CpiWidgetFields, type DecoratedCpiModel } from './sensitivity/cpiBinding';

@@ -1,5 +1,5 @@
 import * as ko from 'knockout';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { baseStationMouseId } from '../../../dev/services/deviceFixtures';
 import { moravoWirelessConfigurationIds } from '../../../dev/services/moravoWirelessFixture';
 import { installStandInDictionary } from '../../services/testing/pageDictionary';
@@ -7,6 +7,7 @@ import type { ConfigurationDecorator, DeviceConfiguration } from '../configurati
 import { plainSettings, serialiseSettings } from '../configuration';
 import { configurationTestbed, type ConfigurationTestbed } from '../configuration/testing/configurationTestbed';
 import { configurationDecoratorRegistry } from '../decorators/configurationDecoratorRegistry';
+import { loadDeviceFamilies } from '../entry/deviceFamilyCatalogue';
 import type { TriggerBindingModel } from '../macros/triggerBindingModel';
 import type { GameIntegrationZone, LightModel } from './frame/lightModels';
 import type { LiftDistanceModel } from './liftDistanceWidget';
@@ -16,6 +17,8 @@ import { installCpiTemplates } from './sensitivity/cpiTemplates';
 
 let bed: ConfigurationTestbed;
 let removeDictionary: () => void;
+
+beforeAll(loadDeviceFamilies);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });

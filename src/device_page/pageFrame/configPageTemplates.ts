@@ -1,14 +1,13 @@
 // The named templates that the device layouts and the widgets use, put into
-// the configuration page before it is bound: each feature brings its own and
-// installs them once; the header, tab and sync strips come as markup.
+// the configuration page before it is bound: each feature and each installed
+// device family brings its own and installs them once; the header, tab and
+// sync strips come as markup.
 
 import { installGenericControlTemplates, installIllustrationTemplates, installSurroundSoundTemplates } from '../bindings';
 import { configSyncTemplates } from '../configSync';
+import { installedDeviceFamilies } from '../decorators/deviceFamilies';
 import { installKeyAssignmentTemplates } from '../keyAssignment';
 import { installLedTemplates, installLightingCustomStyle } from '../lighting';
-import { installBatteryPerformanceTemplates } from '../mouse/power';
-import { installSensitivityTemplates } from '../mouse';
-import { installCpiTemplates } from '../mouse';
 import { installOverlayPictureTemplates } from '../overlayPicture';
 import { pageHeaderTemplates } from '../pageHeader';
 import { installScreenEditorTemplates } from '../screenEditor';
@@ -23,15 +22,12 @@ const installers: readonly ((page: Document) => void)[] = [
   installScreenEditorTemplates,
   installStreamingOverlayTemplates,
   installKeyAssignmentTemplates,
-  installBatteryPerformanceTemplates,
-  installSensitivityTemplates,
-  installCpiTemplates,
   installLightingCustomStyle,
 ];
 
 export function installConfigPageTemplates(body: HTMLElement): void {
   if (!body.querySelector('template#deviceConfigHeader')) body.insertAdjacentHTML('beforeend', `${pageHeaderTemplates}${configSyncTemplates}`);
-  for (const install of installers) install(body.ownerDocument);
+  for (const install of [...installers, ...installedDeviceFamilies().flatMap((family) => family.pageTemplates)]) install(body.ownerDocument);
 }
 
 /** The names of the page's templates, in the order of the page. */

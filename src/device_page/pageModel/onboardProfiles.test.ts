@@ -1,5 +1,5 @@
 import * as ko from 'knockout';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { json, jsonError } from '../../../dev/services/router';
 import { moravoMouseId, onboardProfile } from '../../../dev/services/moravoMouseFixture';
 import { $ } from '../../kit/dialogs/jqueryUi';
@@ -7,11 +7,12 @@ import { buttonOf, dialogOf, isOpen, titleOf } from '../../kit/dialogs/testing/d
 import { deviceDecoratorRegistry } from '../../devices';
 import type { DeviceConfiguration } from '../configuration';
 import { configurationDecoratorRegistry } from '../decorators';
+import { loadDeviceFamilies } from '../entry/deviceFamilyCatalogue';
 import type { DeviceConfigRoot } from '.';
 import { pageTestbed, type PageTestbed, type PageTestbedOptions } from './testing/pageTestbed';
 
 const moravo = { name: 'moravo', id: moravoMouseId, fullName: 'Moravo', deviceType: 1 };
-const moravoDecorators: PageTestbedOptions = { deviceDecorator: deviceDecoratorRegistry('./moravo/device'), configurationDecorator: configurationDecoratorRegistry('./moravo/configuration') };
+const moravoDecorators = (): PageTestbedOptions => ({ deviceDecorator: deviceDecoratorRegistry('./moravo/device'), configurationDecorator: configurationDecoratorRegistry('./moravo/configuration') });
 
 const settle = (ms = 600) => vi.advanceTimersByTimeAsync(ms);
 const calls = (bed: PageTestbed) => bed.service.requests.map((request) => `${request.method} ${request.path}`);
@@ -36,6 +37,8 @@ function dragStart(source: Element): unknown {
   return handler({ target: source });
 }
 
+beforeAll(loadDeviceFamilies);
+
 describe('onboard profiles of the configuration window', () => {
   let bed: PageTestbed;
   let log: MockInstance<typeof console.log>;
@@ -57,7 +60,7 @@ describe('onboard profiles of the configuration window', () => {
   });
 
   async function startMoravo(windowData: Record<string, unknown> = {}, tutorialShown = true): Promise<DeviceConfigRoot> {
-    bed = pageTestbed(moravoDecorators);
+    bed = pageTestbed(moravoDecorators());
     bed.service.plugDevice(moravoMouseId);
     bed.preferences.config.onboardProfilesTutorialShown(tutorialShown);
     const root = await bed.start({ ...moravo, ...windowData });
@@ -184,7 +187,7 @@ describe('onboard profiles of the configuration window', () => {
   });
 
   it('shows slot names read from the mouse as text, and the slots it did not answer as empty', async () => {
-    bed = pageTestbed(moravoDecorators);
+    bed = pageTestbed(moravoDecorators());
     bed.service.plugDevice(moravoMouseId);
     bed.preferences.config.onboardProfilesTutorialShown(true);
     const named = onboardProfile('<img src=x>', 400);
@@ -195,7 +198,7 @@ describe('onboard profiles of the configuration window', () => {
   });
 
   it('on the first plug-in opens the rail, shows the three tutorial pages, imports every slot of the user with a summary of the names as text, and clears the mark', async () => {
-    bed = pageTestbed(moravoDecorators);
+    bed = pageTestbed(moravoDecorators());
     bed.service.plugDevice(moravoMouseId);
     const slots = [onboardProfile('Factory', 800), onboardProfile('Office', 400), onboardProfile('Default', 1200), onboardProfile('<b>Loud</b>', 600)];
     bed.service.answer('POST', `/device/${moravoMouseId}/readconfigurations`, json({ onboard_configurations: slots }));

@@ -53,7 +53,7 @@ export type { ButtonMappingProps, PressCountEntry, SelectOption } from './power/
 export { settledMinutes, type SleepTimerChange, type SleepTimerProps } from './power/sleepTimer';
 export type { SubappActionBindingProps, SubappBinding, SubappNonbinding } from './power/subappActionBinding';
 export type { TypingGamingToggleProps } from './power/typingGamingToggle';
-export { CPIRange, CPITab, type CPIRangeProps, type CPITabProps, type CpiReport } from '../mouse/sensitivity';
+export { CPIRange, CPITab, type CPIRangeProps, type CPITabProps, type CpiReport } from './sensitivity';
 export type { MultiCPIProps } from './sensitivity/multiCPI';
 export type { CpiSettings, MultiCpiBindingValue } from './sensitivity/multiCpiBinding';
 export { registerWidgetHost } from './widgetHost';

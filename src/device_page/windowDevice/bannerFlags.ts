@@ -6,7 +6,7 @@
 import * as ko from 'knockout';
 import type { PulsewireDevice, GameIntegrationAppsModel } from '../../game_events';
 import type { LumenoSyncModel } from '../../lighting_sync/lumenoSyncModel';
-import type { PointerSettings } from '../mouse';
+import type { PointerSettings } from '../hostSettings';
 
 export const audioVisualizerAppName = 'AUDIOSYNC';
 export const pictavoAppName = 'pictavo';

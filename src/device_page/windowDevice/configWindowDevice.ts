@@ -15,11 +15,10 @@ import type { PulsewireDevice, GameIntegrationAppsModel } from '../../game_event
 import type { TvkCommand } from '../commands';
 import type { DeviceConfiguration, OnboardProfileSlot } from '../configuration';
 import { createGlobalDeviceSettings, type GlobalDeviceSettings, type GlobalSettingsChangeFlag } from '../globalSettings';
-import { getBuiltinFilterList } from '../keyboard';
 import { setKeyAssignmentWindowDevice } from '../keyAssignment';
-import type { BindingFilter } from '../macros';
+import { getBuiltinFilterList, type BindingFilter } from '../macros';
 import type { MacroListEntry } from '../macros/macroListCache';
-import type { PointerSettings } from '../mouse';
+import type { PointerSettings } from '../hostSettings';
 import type { SettingsTree } from '../configuration';
 import { audioVisualizerAppName, bannerFlags, pictavoAppName, showsPointerBanner } from './bannerFlags';
 import { deleteConfiguration } from './configDeletion';

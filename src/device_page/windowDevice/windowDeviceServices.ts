@@ -17,9 +17,8 @@ import { initLumenoSyncModel, type LumenoSyncModel } from '../../lighting_sync/l
 import { customActionsStore, type CustomActionsStore } from '../commands';
 import { configurationModel, type ConfigurationDecorator, type ConfigurationModel } from '../configuration';
 import { configurationDecoratorKey, configurationDecoratorRegistry, onboardSlotModel, type OnboardSlotModel } from '../decorators';
+import { initTestFlags, osMouseSettings, type OsMouseSettings, type TestFlagsHolder } from '../hostSettings';
 import { macroListCache, type MacroListCache } from '../macros/macroListCache';
-import { osMouseSettings, type OsMouseSettings } from '../mouse';
-import { initTestFlags, type TestFlagsHolder } from '../partner';
 import { userUiPreferences, type UserUiPreferences } from '../preferences';
 
 export interface SocketEvents {

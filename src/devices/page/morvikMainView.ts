@@ -5,7 +5,7 @@
 import * as ko from 'knockout';
 import { breatheSequenceStore, colorSequenceStore } from '../../device_page/lighting';
 import { startWindowNewMacroNotice } from '../../device_page/macros';
-import { initTestFlags, type TestFlagsHolder } from '../../device_page/partner';
+import { initTestFlags, type TestFlagsHolder } from '../../device_page/hostSettings';
 import { elementClicked, event, externalRedirect, screenViewed, trackEvent, type AnalyticsEvent } from '../../services/analytics';
 import { childWindowManager } from '../../services/childWindows';
 import { getText, localization } from '../../services/localisation';

@@ -4,8 +4,8 @@
 // or the family's default.
 
 import * as ko from 'knockout';
-import { getBuiltinFilterList, makeFilterForTriggerType, triggerTypes } from '../../device_page/keyboard';
-import type { BindingFilter } from '../../device_page/macros';
+import { triggerTypes } from '../../device_page/keyboard';
+import { getBuiltinFilterList, makeFilterForTriggerType, type BindingFilter } from '../../device_page/macros';
 import { localStore } from '../../services/browserStorage';
 import type { SetupDevice } from './deviceSetupModule';
 import type { SetupStep } from './setupPlan';

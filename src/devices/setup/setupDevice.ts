@@ -4,7 +4,7 @@
 // window, with the device disconnected and nothing loaded.
 
 import * as ko from 'knockout';
-import { getBuiltinFilterList } from '../../device_page/keyboard';
+import { getBuiltinFilterList } from '../../device_page/macros';
 import type { BindingFilter } from '../../device_page/macros';
 import type { SetupDevice } from './deviceSetupModule';
 

@@ -6,7 +6,7 @@
 import * as ko from 'knockout';
 import { elementClicked, trackEvent, type AnalyticsEvent } from '../../../services/analytics';
 import { dictionaryText, getText, localization } from '../../../services/localisation';
-import { GraphicSlotError } from '../../audio/graphicSlotError';
+import { GraphicSlotError } from '../graphicSlotError';
 import { selectorModes } from '../../deviceConfigConstants';
 import type { FoundationGraphicsEngine } from '../foundationGraphicsEngine';
 import type { FoundationGraphicEffect, ReactiveGraphicEffect } from '../graphicEffect';

@@ -7,7 +7,7 @@
 
 import * as ko from 'knockout';
 import mapping from 'knockout-mapping';
-import { GraphicSlotError } from '../../audio/graphicSlotError';
+import { GraphicSlotError } from '../graphicSlotError';
 import { plainOf } from '../../configuration/settingsTree';
 import type { DefaultColorSlot } from '../foundationGraphicsEngine';
 import type { GraphicEffect, GraphicLayer } from '../graphicEffect';

@@ -1,9 +1,9 @@
 // The start of the macro editor window: one chain, each step only after the
-// one before has succeeded. The error handling goes in first; the window waits
-// for the service addresses and both sockets, loads the dictionary and the
-// keyboard language, builds its view model and loads the macros; only then is
-// the page bound and does it listen to the other windows and to live-recorded
-// macros. A failed step stops the chain: its rejection reaches the window's
+// one before has succeeded. The error handling goes in first; the window loads
+// its device families, waits for the service addresses and both sockets, loads
+// the dictionary and the keyboard language, builds its view model and loads
+// the macros; only then is the page bound and does it listen to the other
+// windows and to live-recorded macros. A failed step stops the chain: its rejection reaches the window's
 // log of unhandled rejections.
 
 import * as ko from 'knockout';
@@ -17,6 +17,8 @@ import { installMacroEditorStyles } from './macroEditorStyles';
 
 export interface MacroEditorEntryServices {
   installErrorHandlers(): void;
+  /** Settles once the device families, whose decorators build the configurations that use a macro, are installed. */
+  loadDeviceFamilies(): Promise<void>;
   whenServicesAvailable(): Promise<void>;
   initLocalisation(): Promise<void>;
   keyTables: { refreshAsync(): Promise<void> };
@@ -34,6 +36,7 @@ export const macroEditorModule = 'macroEditor';
 /** Resolves with the editor once the window listens; rejects with the failure of a step. */
 export async function startMacroEditorWindow(windowData: MacroEditorData | undefined, services: MacroEditorEntryServices, body: HTMLElement = document.body): Promise<MacroEditor> {
   services.installErrorHandlers();
+  await services.loadDeviceFamilies();
   await services.whenServicesAvailable();
   await services.initLocalisation();
   await services.keyTables.refreshAsync();

@@ -1,8 +1,9 @@
 // The macro editor window's own services: the shell's log and the fatal-error
-// path, the service addresses and sockets, the dictionary, the key names,
-// the macro model over the window's clients (saving the configurations that
-// use a macro with their devices' decorators), the dialog service, the
-// window's close, and the check for live-recorded macros.
+// path, the device families, the service addresses and sockets, the
+// dictionary, the key names, the macro model over the window's clients
+// (saving the configurations that use a macro with their devices'
+// decorators), the dialog service, the window's close, and the check for
+// live-recorded macros.
 
 import '../../bindings';
 import { DialogService } from '../../../kit/dialogs';
@@ -15,6 +16,7 @@ import { getGlobal } from '../../../services/platformBridge/globalFacade';
 import { whenServerIsAvailable } from '../../../services/serviceSockets';
 import { configurationModel } from '../../configuration';
 import { configurationDecoratorKey, configurationDecoratorRegistry } from '../../decorators';
+import { loadDeviceFamilies } from '../../entry/deviceFamilyCatalogue';
 import { windowMacroServices } from '../windowMacroServices';
 import { startWindowNewMacroNotice } from '../windowNewMacroNotice';
 import { installEditorErrorHandlers, refuseLinkAndImageDrags } from './editorWindowErrors';
@@ -36,6 +38,7 @@ export function macroEditorWindowServices(): MacroEditorEntryServices {
       installEditorErrorHandlers(macroEditorModule);
       refuseLinkAndImageDrags();
     },
+    loadDeviceFamilies,
     whenServicesAvailable: () => new Promise<void>((resolve, reject) => void whenServerIsAvailable(resolve).catch(reject)),
     initLocalisation: () => localization.init(),
     keyTables: hidKeyTables,

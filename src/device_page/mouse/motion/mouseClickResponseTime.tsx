@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { TamberAlert } from '../../../kit/feedback';
 import { Dialog, DialogVariant, TamberButtonVariant } from '../../../kit/tamber';
 import { getText } from '../../../services/localisation';
-import { WidgetBase } from '../widgetBase';
+import { WidgetBase } from '../../widgets/shared/widgetBase';
 import type { ClickResponseProps } from './clickResponse';
 
 export interface MouseClickResponseTimeProps {

@@ -10,7 +10,7 @@ import { getText, renderColoredMarkup, renderLineBreakMarkup } from '../../../se
 import { DeviceStatus } from '../../audio/deviceStatus';
 import { BatteryKind, WirelessConnectionState, WirelessStatusKind } from '../../../devices';
 import { registerWidgetHost } from '../../widgets';
-import { WidgetBase, type WidgetBaseMark, type WidgetBaseProps } from '../widgetBase';
+import { WidgetBase, type WidgetBaseMark, type WidgetBaseProps } from '../../widgets/shared/widgetBase';
 import { motionPictures } from './motionPictures';
 import { RunsText } from './textRuns';
 import type { SelectSection } from '../../../kit/selects';

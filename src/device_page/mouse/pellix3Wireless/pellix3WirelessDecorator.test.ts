@@ -1,12 +1,15 @@
 import * as ko from 'knockout';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { pellix3WirelessConfigurationIds, pellix3WirelessId, pellix3WirelessSettings, pellix3WirelessUndeployedSettings } from '../../../../dev/services/pellix3WirelessFixture';
 import { morvikSocket } from '../../../services/serviceSockets';
 import { settingLeaf, type DeviceConfiguration } from '../../configuration';
 import type { FrontendStops } from '../stopConverters';
 import { configurationDecoratorRegistry } from '../../decorators/configurationDecoratorRegistry';
+import { loadDeviceFamilies } from '../../entry/deviceFamilyCatalogue';
 import { pellix3WirelessDecorator } from './pellix3WirelessDecorator';
 import { useMouseTestbed } from '../testing/decoratedMice';
+
+beforeAll(loadDeviceFamilies);
 
 const mice = useMouseTestbed({ deviceFolder: 'pellix_3_wireless', deviceIds: [pellix3WirelessId] });
 const bed = () => mice.bed();

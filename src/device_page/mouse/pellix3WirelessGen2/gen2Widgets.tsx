@@ -14,7 +14,7 @@ import { getText } from '../../../services/localisation';
 import { registerWidgetHost } from '../../widgets';
 import { RunsText } from '../motion/textRuns';
 import type { PowerToggleOption } from '../power';
-import { WidgetBase } from '../widgetBase';
+import { WidgetBase } from '../../widgets/shared/widgetBase';
 import type { RateOption } from './gen2WidgetProps';
 
 const RateRow = styled('div', { label: 'PollingRateDualRow' })({ marginBottom: 16 });

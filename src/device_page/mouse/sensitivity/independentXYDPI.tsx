@@ -10,12 +10,29 @@ import styled from '@emotion/styled';
 import { SmallToggleButton } from '../../../kit/toggles';
 import { PlusButton } from '../../../kit/buttons';
 import { TextField } from '../widgets/textField';
-import { DPIRange, type DPIRangeProps } from './cpiRange';
-import { StopTab } from './stopTab';
-import { EditorFrame, EditorTitle, Heading, RemoveLink, Separator, SliderArea, SwitchLabel, TabRow, ValueRow, commitEdited, tabOrder } from './editorParts';
-import { useMeasuredSize } from './useMeasuredSize';
-import { sameList, useStopsModel, useStopsPart } from './useStopsModel';
-import { XYStopsModel, type XYStop, type XYStopsSource } from './xyStopsModel';
+import {
+  DPIRange,
+  EditorFrame,
+  EditorTitle,
+  Heading,
+  RemoveLink,
+  Separator,
+  SliderArea,
+  StopTab,
+  SwitchLabel,
+  TabRow,
+  ValueRow,
+  XYStopsModel,
+  commitEdited,
+  sameList,
+  tabOrder,
+  useMeasuredSize,
+  useStopsModel,
+  useStopsPart,
+  type DPIRangeProps,
+  type XYStop,
+  type XYStopsSource,
+} from '../../widgets/sensitivity';
 
 export interface IndependentXYDPIProps extends XYStopsSource {
   ticks: readonly number[];

@@ -15,12 +15,29 @@ import { PlusButton } from '../../../kit/buttons';
 import { DiscreteSlider } from '../widgets/discreteSlider';
 import { Tab } from '../widgets/tab';
 import { TextField } from '../widgets/textField';
-import { EditorFrame, EditorTitle, Heading, RemoveLink, Separator, SwitchLabel, TabPlace, TabRow, ValueRow, commitEdited, tabMove, tabOrder } from './editorParts';
-import { SensorXYStopsModel, type SensorStop, type SensorXYStopsSource } from './sensorXyStopsModel';
+import {
+  EditorFrame,
+  EditorTitle,
+  Heading,
+  RemoveLink,
+  SensorXYStopsModel,
+  Separator,
+  SwitchLabel,
+  TabPlace,
+  TabRow,
+  ValueRow,
+  commitEdited,
+  sameList,
+  tabMove,
+  tabOrder,
+  useMeasuredSize,
+  useStopsModel,
+  useStopsPart,
+  type SensorStop,
+  type SensorXYStopsSource,
+} from '../../widgets/sensitivity';
 import { SensitivitySlider, type SensitivitySliderProps } from './sensitivitySlider';
 import { stopDescription } from './independentXYDPI';
-import { useMeasuredSize } from './useMeasuredSize';
-import { sameList, useStopsModel, useStopsPart } from './useStopsModel';
 
 export interface IndependentXYDPISensorProps extends SensorXYStopsSource {
   dpiSteps: readonly number[];

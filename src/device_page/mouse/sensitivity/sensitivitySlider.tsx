@@ -9,7 +9,7 @@ import { useLocalization } from '../../../kit/conventions';
 import { InfoIcon } from '../../../kit/icons';
 import { PlainTooltip } from '../../../kit/entries/tamberKitEntry';
 import { DiscreteSlider } from '../widgets/discreteSlider';
-import { indexOfLevel, sensorSliderScale } from './sliderScale';
+import { indexOfLevel, sensorSliderScale } from '../../widgets/sensitivity';
 
 export const overdriveFrom = 42000;
 export const overdriveColour = '#AC8E17';

@@ -1,10 +1,11 @@
 import type * as ko from 'knockout';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tarsk150ConfigurationIds, tarsk150Id, tekkaV3ConfigurationIds } from '../../../../dev/services/simpleMouseFixtures';
 import { installStandInDictionary } from '../../../services/testing/pageDictionary';
 import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
 import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
 import { configurationDecoratorRegistry } from '../../decorators/configurationDecoratorRegistry';
+import { loadDeviceFamilies } from '../../entry/deviceFamilyCatalogue';
 import { effectTypes } from '../../deviceConfigConstants';
 import { fourByteKeyActions } from '../../macros';
 import type { TriggerBindingModel } from '../../macros/triggerBindingModel';
@@ -29,6 +30,8 @@ afterEach(async () => {
 });
 
 type Settings = Record<string, unknown>;
+beforeAll(loadDeviceFamilies);
+
 const decoratorOf = (folder: string) => configurationDecoratorRegistry(`./${folder}/configuration`) as ConfigurationDecorator;
 
 async function storedSettings(deviceId: number, configurationId: number): Promise<Settings> {

@@ -1,10 +1,11 @@
 import * as ko from 'knockout';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tarsk100ConfigurationIds, tarsk300sConfigurationIds, tarsk300sId } from '../../../../dev/services/tarskMouseFixtures';
 import { installStandInDictionary } from '../../../services/testing/pageDictionary';
 import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
 import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
 import { configurationDecoratorRegistry } from '../../decorators/configurationDecoratorRegistry';
+import { loadDeviceFamilies } from '../../entry/deviceFamilyCatalogue';
 import { effectTypes } from '../../deviceConfigConstants';
 import { driverOnlySelector, fourByteKeyActions } from '../../macros';
 import { keyActionCatalogues } from '../../macros/keyActionCatalogues';
@@ -29,6 +30,8 @@ afterEach(async () => {
   vi.restoreAllMocks();
   removeDictionary();
 });
+
+beforeAll(loadDeviceFamilies);
 
 const decoratorOf = (folder: string) => configurationDecoratorRegistry(`./${folder}/configuration`) as ConfigurationDecorator;
 

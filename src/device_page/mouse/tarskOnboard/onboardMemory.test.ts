@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onboardConfigurationIds } from '../../../../dev/services/macroBindingFixtures';
 import { customActionsStore } from '../../commands';
+import { loadDeviceFamilies } from '../../entry/deviceFamilyCatalogue';
 import type { DeviceConfiguration } from '../../configuration';
 import { macroModel, type MacroData } from '../../macros/editableMacro';
 import { morvikRestClient } from '../../../services/restClients';
@@ -24,6 +25,8 @@ async function onboardConfiguration(id: number, change: (record: Record<string, 
   change(record);
   return bed.model.new(record, tarsk700Decorator);
 }
+
+beforeAll(loadDeviceFamilies);
 
 beforeEach(() => {
   bed = macroTestbed();

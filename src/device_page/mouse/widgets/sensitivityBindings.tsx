@@ -6,7 +6,8 @@
 
 import * as ko from 'knockout';
 import { registerWidgetHost } from '../../widgets/widgetHost';
-import { IndependentXYDPI, IndependentXYDPISensor, type DistanceLimits, type SensorReport, type XYReport } from '../sensitivity';
+import { IndependentXYDPI, IndependentXYDPISensor } from '../sensitivity';
+import type { DistanceLimits, SensorReport, XYReport } from '../../widgets/sensitivity';
 
 interface Writable<Read, Written> {
   (): Read;

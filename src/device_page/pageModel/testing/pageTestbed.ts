@@ -23,10 +23,11 @@ import { bindScrollWithFixedColumns, openDuplicateConfigDialog, openEditConfigDi
 import { createConfigurationModel, type ConfigurationDecorator } from '../../configuration';
 import { testSocket, type TestSocket } from '../../configuration/testing/configurationTestbed';
 import { createOnboardSlotModel } from '../../decorators';
+import { loadDeviceFamilies } from '../../entry/deviceFamilyCatalogue';
+import { createOsMouseSettings } from '../../hostSettings';
 import { createHubSettingClient, createMixerStatusClient } from '../../hubClients';
 import { ExternalTemplateLoader } from '../../layouts';
 import { createMacroListCache } from '../../macros/macroListCache';
-import { createOsMouseSettings } from '../../mouse';
 import { mountConfigPage } from '../../pageFrame';
 import { createUserUiPreferences, type UserUiPreferences } from '../../preferences';
 import type { WindowBus, WindowDeviceServices } from '../../windowDevice';
@@ -80,7 +81,7 @@ export interface PageTestbed {
   closed: number;
   services: WindowDeviceServices;
   page: PageModelServices;
-  /** Builds the page model, puts the page in the document, binds it and loads the configurations (on fake timers, which it moves on). */
+  /** Builds the page model, puts the page with the device families' templates in the document, binds it and loads the configurations (on fake timers, which it moves on). */
   start(windowData?: Partial<DeviceWindowData>): Promise<DeviceConfigRoot>;
   dispose(): void;
 }
@@ -179,6 +180,7 @@ export function pageTestbed(options: PageTestbedOptions = {}): PageTestbed {
     async start(windowData = {}) {
       const data: DeviceWindowData = { name: 'pellix_3', id: 3, fullName: 'Pellix 3', deviceType: 1, optimzedDeviceName: '', allowApplicationBindings: true, ...windowData };
       const root = initDeviceConfigPageModel(data, bed.page);
+      await loadDeviceFamilies();
       mountConfigPage(document.body, 'https://www.korvane.com/support/request');
       ko.applyBindings(root, document.body);
       const loading = root.device.loadConfigs(data.selectedConfigId);

@@ -6,7 +6,7 @@ import { RootProvider } from '../../../kit/root';
 import { logMessage } from '../../../services/platformFacts';
 import { MultiCPI } from '../index';
 import { boundHost } from '../testing/boundHost';
-import { CPIValueRange, type CpiReport } from '../../mouse/sensitivity';
+import { CPIValueRange, type CpiReport } from '.';
 
 vi.mock('../../../services/localisation', async (original) => (await import('../testing/keysAsTexts')).keysAsTexts(original));
 vi.mock('../../../services/platformFacts', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../../services/platformFacts')>()), logMessage: vi.fn(async () => undefined) }));

@@ -32,7 +32,7 @@ import {
   type CPIRangeProps,
   type CpiStop,
   type CpiStopsSource,
-} from '../../mouse/sensitivity';
+} from '.';
 
 export interface MultiCPIProps extends CpiStopsSource {
   ticks: readonly number[];

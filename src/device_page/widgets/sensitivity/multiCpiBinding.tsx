@@ -4,7 +4,7 @@
 import * as ko from 'knockout';
 import { registerWidgetHost } from '../widgetHost';
 import { MultiCPI } from './multiCPI';
-import type { CpiReport } from '../../mouse/sensitivity';
+import type { CpiReport } from '.';
 
 export interface CpiSettings {
   current: number | undefined;

@@ -5,7 +5,7 @@
 // when the service refused any of them.
 
 import * as ko from 'knockout';
-import { osMouseSettings } from '../../../device_page/mouse';
+import { osMouseSettings } from '../../../device_page/hostSettings';
 import { byId, closeDialog, DialogService, dialogButtons, openDialog } from '../../../kit/dialogs';
 import { externalRedirect, trackEvent } from '../../../services/analytics';
 import { getText, localization, type SupportedLocale } from '../../../services/localisation';

@@ -6,6 +6,7 @@ import * as ko from 'knockout';
 import { vi } from 'vitest';
 import { $ } from '../../../../kit/dialogs/jqueryUi';
 import { DialogService } from '../../../../kit/dialogs';
+import { loadDeviceFamilies } from '../../../entry/deviceFamilyCatalogue';
 import { macroTestbed, type MacroTestbed } from '../../testing/macroTestbed';
 import { startMacroEditorWindow } from '../macroEditorEntry';
 import type { MacroEditor } from '../macroEditorModel';
@@ -27,6 +28,7 @@ export async function mountEditorPage(windowData: MacroEditorData | undefined): 
   const closeWindow = vi.fn();
   const editor = await startMacroEditorWindow(windowData, {
     installErrorHandlers: () => undefined,
+    loadDeviceFamilies,
     whenServicesAvailable: async () => undefined,
     initLocalisation: async () => undefined,
     keyTables: { refreshAsync: async () => undefined },

@@ -1,4 +1,4 @@
-// The base of the mouse performance widgets: a title row with an optional
+// The base of the performance and power widgets: a title row with an optional
 // chip, button and switch and an optional information icon that opens a rich
 // tooltip, a subtitle and a description, an optional picture, then an optional
 // discrete slider with a text field (both locked while the switch is off),
@@ -8,11 +8,11 @@
 
 import styled from '@emotion/styled';
 import { useEffect, useState, type ReactNode } from 'react';
-import { InfoIcon } from '../../kit/icons';
-import { Select, type SelectOption, type SelectSection } from '../../kit/selects';
-import { TamberSlider } from '../../kit/sliders';
-import { Chip, ChipStyle, RichTooltip, TamberButton, TamberButtonVariant, type RichTooltipProps } from '../../kit/tamber';
-import { SmallToggleButton } from '../../kit/toggles';
+import { InfoIcon } from '../../../kit/icons';
+import { Select, type SelectOption, type SelectSection } from '../../../kit/selects';
+import { TamberSlider } from '../../../kit/sliders';
+import { Chip, ChipStyle, RichTooltip, TamberButton, TamberButtonVariant, type RichTooltipProps } from '../../../kit/tamber';
+import { SmallToggleButton } from '../../../kit/toggles';
 
 export interface WidgetBaseMark {
   value: number;

@@ -2,7 +2,7 @@
 // bindings the user changed, or the bindings of one kind of trigger (a key
 // zone of a keyboard).
 
-import type { BindingFilter, TriggerBinding } from '../macros';
+import type { BindingFilter, TriggerBinding } from './triggerBinding';
 
 /** What the filters read of a binding beyond the framework's own members; the key-assignment models fill them in. */
 interface FilteredBinding extends TriggerBinding {
