@@ -17,6 +17,7 @@ import { breatheSequenceStore, colorSequenceStore, type SequenceStore } from '..
 import { mountConfigPage } from '../pageFrame';
 import { deviceConfigInitialize, initDeviceConfigPageModel, pageModelServices, type DeviceConfigRoot } from '../pageModel';
 import { windowDeviceServices, type WindowDeviceServices } from '../windowDevice';
+import { showDeviceUnavailable } from './deviceUnavailableNotice';
 
 export interface EntryServices {
   installErrorHandlers(): void;
@@ -38,6 +39,8 @@ export interface EntryServices {
   device: WindowDeviceServices;
   pageModel(windowData: DeviceWindowData): DeviceConfigRoot;
   mountPage(body: HTMLElement): void;
+  /** Tells the user that the device service has no record of the window's device, and offers to close. */
+  tellDeviceUnavailable(body: HTMLElement): void;
 }
 
 /** Logged, as the window's unhandled rejections are. */
@@ -75,6 +78,7 @@ export function windowEntryServices(): EntryServices {
     },
     pageModel: (windowData) => initDeviceConfigPageModel(windowData, pageModelServices(services.device)),
     mountPage: (body) => mountConfigPage(body),
+    tellDeviceUnavailable: (body) => showDeviceUnavailable(body),
   };
   return services;
 }

@@ -91,9 +91,12 @@ const deviceCard = `
     <button type="button" class="deviceMenuButton" data-test-id="device-menu" data-bind="openContextmenu: true, clickBubble: false, localizedTitle: 'main.deviceOptions'">⋯</button>
   </div>
   <p class="deviceConfig" data-bind="visible: selectedConfigName() !== '', text: selectedConfigName"></p>
+  <!-- ko ifnot: $root.deviceCardsModel.serviceAway -->
   <p class="deviceStatus" data-test-id="device-status" data-bind="text: deviceStatus, css: deviceStatusClasses"></p>
   <p class="deviceStatus" data-test-id="device-status-extra" data-bind="text: deviceStatusExtra, css: deviceStatusClassesExtra"></p>
   <p class="deviceStatus" data-test-id="device-status-extend" data-bind="text: deviceStatusExtend, css: deviceStatusClassesExtend"></p>
+  <!-- /ko -->
+  <p class="deviceStatus statusUnknown" data-test-id="device-status-unknown" data-bind="visible: $root.deviceCardsModel.serviceAway, localizedText: 'main.deviceStatusUnknown'"></p>
   <p class="deviceOffline" data-bind="visible: !connected(), localizedText: 'common.disconnected'"></p>
   <button type="button" class="firmwareBadge" data-test-id="firmware-update" data-bind="visible: notifications.firmwareUpdate, click: showFirmwareUpdateDialog, clickBubble: false, localizedText: 'main.updateFirmware'"></button>
   <button type="button" class="backgroundInstallBanner" data-test-id="background-install" data-bind="visible: canPresentBackgroundSoftwareInstallBanner, click: backgroundSoftwareInstall, clickBubble: false, localizedText: 'main.backgroundInstall.install'"></button>
@@ -102,6 +105,8 @@ const deviceCard = `
 </li>`;
 
 export const morvikPageMarkup = `
+<div class="banners" data-bind="component: { name: 'component-banners' }"></div>
+<template id="banners-template"><div data-bind="foreach: bannerComponents"><div class="banner" role="status" data-test-id="morvik-banner" data-bind="style: { zIndex: zIndex }, text: params.text"></div></div></template>
 <div id="Devices" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.DEVICES }">
   <div class="pageHeader">
     <h1 data-bind="localizedText: 'main.gearTab'"></h1>
@@ -167,6 +172,4 @@ export const morvikPageMarkup = `
 <div id="LumenoSync" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.LUMENO_SYNC }"></div>
 ${pictavoPageMarkup}
 <div id="GameIntegration" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.GAME_INT }"></div>
-<div class="banners" data-bind="component: { name: 'component-banners' }"></div>
-<template id="banners-template"><div data-bind="foreach: bannerComponents"><div class="banner" data-bind="style: { zIndex: zIndex }, text: params.text"></div></div></template>
 ${dialogElements}`;
