@@ -63,7 +63,7 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
   await breatheSequenceStore.init();
   const deviceCardsModel = initDevicesPage();
   const releaseServiceBanner = showDeviceServiceAbsence(deviceCardsModel.serviceAway);
-  const applicationsModel = initLibrary();
+  const applicationsModel = initLibrary(deviceCardsModel);
   const gameIntegrationModel = initGameIntegrationModel(ko.observable(), deviceCardsModel, 0, false, { decorateDevice: gameEventDecoration });
   const settingsModel = initSettingsModal(ko.observable(false));
   const pictavoModel = initPictavo(deviceCardsModel);
