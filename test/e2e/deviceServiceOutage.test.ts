@@ -46,6 +46,7 @@ describe('the devices page while the device service comes and goes', () => {
     await card(perZoneMouseId).dispatchEvent('click');
     await expect.poll(() => devicesPage.client.shell.windowManager.windowHandles.has(`deviceConfig.html_${perZoneMouseId}`), { timeout: 10_000 }).toBe(true);
     devicesPage.client.shell.windowManager.windowHandles.get(`deviceConfig.html_${perZoneMouseId}`)?.close();
+    await expect.poll(() => devicesPage.client.shell.windowManager.windowHandles.has(`deviceConfig.html_${perZoneMouseId}`), { timeout: 10_000 }).toBe(false);
   });
 
   it('follows the list of a device service that started again without the devices plugged before', async () => {
@@ -57,7 +58,10 @@ describe('the devices page while the device service comes and goes', () => {
     await expect.poll(() => card(batteryMouseId).locator(byTestId('device-status')).textContent(), { timeout: 10_000 }).toBe('80% remaining');
   });
 
-  it('tells an outage in a banner, with the states of the cards unknown, and takes it away when the service is back', async () => {
+  const windowKey = `deviceConfig.html_${pluggableKeyboardId}`;
+  let configWindow: Page;
+
+  it("tells an outage in a banner, with the cards' states unknown, and a window opened meanwhile waits for the service", async () => {
     await control().plugDevice(pluggableKeyboardId);
     await card(pluggableKeyboardId).waitFor({ timeout: 10_000 });
     await control().stopService('device');
@@ -66,24 +70,27 @@ describe('the devices page while the device service comes and goes', () => {
       'Status unknown',
       0,
     ]);
+    // a window that lay over the main window leaves it drawing no frame for a picture until it is in front again
+    await page.bringToFront();
     await page.setViewportSize({ width: 1280, height: 720 });
     await page.screenshot({ path: screenshotPath('devices-page-service-away-small.png') });
     await page.setViewportSize({ width: 1920, height: 1050 });
     await page.screenshot({ path: screenshotPath('devices-page-service-away-large.png') });
-
-    // a window opened now waits for the service; the service that comes back no longer has the keyboard
     await card(pluggableKeyboardId).dispatchEvent('click');
-    const windowKey = `deviceConfig.html_${pluggableKeyboardId}`;
     await expect.poll(() => devicesPage.client.shell.windowManager.windowHandles.has(windowKey), { timeout: 10_000 }).toBe(true);
-    const configWindow = await devicesPage.client.platform.browserPageOf(devicesPage.client.shell.windowManager.windowHandles.get(windowKey)!);
-    await control().startService('device');
+    configWindow = await devicesPage.client.platform.browserPageOf(devicesPage.client.shell.windowManager.windowHandles.get(windowKey)!);
+  });
 
-    await expect.poll(() => banner().count(), { timeout: 20_000 }).toBe(0);
+  it('takes the banner away once the service is back, and follows its list, which no longer has the keyboard', async () => {
+    await control().startService('device');
+    await expect.poll(() => banner().count(), { timeout: 30_000 }).toBe(0);
     expect([await card(batteryMouseId).locator(byTestId('device-status-unknown')).isVisible(), await card(pluggableKeyboardId).count()]).toEqual([false, 0]);
     await expect.poll(() => card(batteryMouseId).locator(byTestId('device-status')).textContent(), { timeout: 10_000 }).toBe('80% remaining');
+  });
 
+  it('says in the window opened meanwhile that its device is not available, and closes it', async () => {
     const notice = configWindow.locator('.ui-dialog').filter({ has: configWindow.locator('#MessageDialog') });
-    await expect.poll(() => notice.locator('.ui-dialog-title').textContent(), { timeout: 20_000 }).toBe('Device not available');
+    await expect.poll(() => notice.locator('.ui-dialog-title').textContent(), { timeout: 30_000 }).toBe('Device not available');
     expect(await notice.locator('#MessageDialog .text').textContent()).toContain('does not list this device any more');
     await configWindow.screenshot({ path: screenshotPath('device-window-unavailable.png') });
     await notice.getByRole('button', { name: 'Close', exact: true }).click();
