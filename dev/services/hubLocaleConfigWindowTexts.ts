@@ -33,6 +33,10 @@ const english = {
     appAlreadyAssociated: '$1 already starts $2.',
   },
   deviceConfig: {
+    deviceUnavailable: {
+      title: 'Device not available',
+      text: 'The device service does not list this device any more: it may have been unplugged, or the service started again without it. Close this window and open the device from its card once it is back.',
+    },
     railTitle: 'Configurations',
     infoAndHelp: 'Info and help',
     showConfigsBtn: 'Configurations',
@@ -111,6 +115,10 @@ const french: typeof english = {
     appAlreadyAssociated: '$1 lance déjà $2.',
   },
   deviceConfig: {
+    deviceUnavailable: {
+      title: 'Appareil indisponible',
+      text: "Le service des appareils ne répertorie plus cet appareil : il a peut-être été débranché, ou le service a redémarré sans lui. Fermez cette fenêtre et rouvrez l'appareil depuis sa carte quand il sera de retour.",
+    },
     railTitle: 'Configurations',
     infoAndHelp: 'Infos et aide',
     showConfigsBtn: 'Configurations',

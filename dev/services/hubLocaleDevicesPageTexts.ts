@@ -6,6 +6,8 @@ const english = {
   common: { finish: 'Finish', no: 'No', application: 'Application', configure: 'Configure', off: 'Off' },
   gameIntegration: { gameIntegration: 'Game integration', noConnectedDevices: 'Connect a device that supports this app to set it up.' },
   main: {
+    deviceServiceAway: 'The device service is not answering. Korvane Hivex reconnects by itself as soon as it is back; until then your devices’ states are not known.',
+    deviceStatusUnknown: 'Status unknown',
     firmwareUpdating: 'Updating firmware…',
     firmwareUpdateBootloaderModeTextLine1: '#DEVICE_NAME# is waiting for its firmware.',
     firmwareUpdateBootloaderModeTextLine2: 'Start the update to bring it back.',
@@ -80,6 +82,8 @@ const french = {
   common: { finish: 'Terminer', no: 'Non', application: 'Application', configure: 'Configurer', off: 'Désactivé' },
   gameIntegration: { gameIntegration: 'Intégration de jeu', noConnectedDevices: 'Branchez un appareil compatible avec cette appli pour la configurer.' },
   main: {
+    deviceServiceAway: "Le service des appareils ne répond pas. Korvane Hivex se reconnecte dès qu'il revient ; d'ici là, l'état de vos appareils n'est pas connu.",
+    deviceStatusUnknown: 'État inconnu',
     firmwareUpdating: 'Mise à jour du micrologiciel…',
     firmwareUpdateBootloaderModeTextLine1: '#DEVICE_NAME# attend son micrologiciel.',
     firmwareUpdateBootloaderModeTextLine2: 'Lancez la mise à jour pour le rétablir.',

@@ -7,7 +7,9 @@
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chargingStationId, headsetId, headsetTransmitterId, outdatedKeyboardId } from '../../dev/services/deviceFixtures';
+import { chargingStationId, headsetId, headsetTransmitterId, olderTransmitterId, outdatedKeyboardId, radioMouseId } from '../../dev/services/deviceFixtures';
+import { pellix3WirelessId } from '../../dev/services/pellix3WirelessFixture';
+import { ostraWirelessId } from '../../dev/services/tarskOstraMouseFixtures';
 import { waitForHubArea } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
@@ -64,6 +66,16 @@ describe('the device cards on the devices page', () => {
     await report([1, 2], 1, 0);
     await expect.poll(() => line(chargingStationId, 'device-status')).toEqual({ text: 'Reconnect headset', classes: ['deviceStatus', 'iconAlert'] });
     expect([await line(chargingStationId, 'device-status-extra'), await card(chargingStationId).getAttribute('class')]).toEqual([{ text: '', classes: ['deviceStatus'] }, expect.stringContaining('rfStatusLost')]);
+  });
+
+  it.each([
+    ['the Tarsk 3 Wireless, read by its card', radioMouseId, false, '80% remaining'],
+    ['the Corvel 7 (2018) transmitter, in its battery event', olderTransmitterId, false, '70% remaining'],
+    ['the Ostra Wireless, in its battery event', ostraWirelessId, true, '60% remaining'],
+    ['the Pellix 3 Wireless, in its battery event', pellix3WirelessId, true, '70% remaining'],
+  ])('shows the battery level of %s', async (_case, id, plug, text) => {
+    if (plug) await world.standIn.control.plugDevice(id);
+    await expect.poll(async () => (await line(id, 'device-status')).text, { timeout: 15_000 }).toBe(text);
   });
 
   it("keeps the keyboard's configuration window closed behind the update offer", async () => {

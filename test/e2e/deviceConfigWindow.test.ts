@@ -1,7 +1,8 @@
 // A device's configuration window against the stand-in, opened from its card
 // on the devices page: its start, its rail and footer, selecting and
 // deploying, save-as and revert, a switch made by the device service, the
-// device unplugged, closing, and start-ups that stop.
+// device unplugged, closing, and start-ups that stop; Ctrl+A and links as in a
+// desktop window.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -79,6 +80,14 @@ describe('the configuration window of a device', () => {
     expect([await mouse.locator('#PillBanner .wenlowPill').count(), await mouse.locator('.configPageHeader').count()]).toEqual([1, 0]);
     await mouse.screenshot({ path: screenshotPath('device-config-window.png') });
     expect(await accessibilityFindings(mouse)).toEqual([]);
+  });
+
+  it('selects nothing of the window with Ctrl+A outside a field, and shows no address for its links', async () => {
+    await mouse.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await mouse.keyboard.press('Control+a');
+    expect(await mouse.evaluate(() => String(getSelection()))).toBe('');
+    // links that only run the page's code: the browser would show the page's address for them
+    expect([await mouse.locator('a[href="#"]').count(), await mouse.locator(byTestId('info-and-help')).getAttribute('role')]).toEqual([0, 'link']);
   });
 
   it('selects and deploys a configuration chosen in the rail', async () => {

@@ -1,13 +1,13 @@
 // The main window's devices page against the stand-in: the fixture's devices
 // as cards, a device unplugged going offline and one plugged in joining, a
 // card opening its configuration window at its size, the card menu's hide
-// and optimise reaching the device service, and the header tabs switching the
-// page's sub-pages.
+// and optimise reaching the device service, the header tabs switching the
+// page's sub-pages, and the side navigation's entry leading back to the devices.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pluggableKeyboardId, soundCardId, windowSizeCardId } from '../../dev/services/deviceFixtures';
-import { waitForHubArea } from './support/mainWindowViews';
+import { currentRoute, waitForHubArea } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
@@ -22,6 +22,7 @@ describe('the devices page', () => {
   const card = (id: number) => page.locator(`${byTestId('device-card')}[data-id="${id}"]`);
   const cardFolders = () => page.locator(byTestId('device-card')).evaluateAll((cards) => cards.map((element) => (element as HTMLElement).dataset['folder']));
   const devicePosts = async (path: string) => (await world.standIn.control.requests('device')).filter((request) => request.path === path);
+  const shown = () => page.evaluate(() => ['Devices', 'MorvikApps', 'Library', 'LumenoSync'].map((id) => getComputedStyle(document.getElementById(id)!).display !== 'none'));
   const openMenu = async (id: number, item: string) => {
     await card(id).locator(byTestId('device-menu')).click();
     await page.locator('.context-menu-list').filter({ visible: true }).getByText(item, { exact: true }).click();
@@ -83,7 +84,6 @@ describe('the devices page', () => {
   });
 
   it('shows the sub-page of the header tab chosen and hides the one it left, the others staying hidden', async () => {
-    const shown = () => page.evaluate(() => ['Devices', 'MorvikApps', 'Library', 'LumenoSync'].map((id) => getComputedStyle(document.getElementById(id)!).display !== 'none'));
     expect(await shown()).toEqual([true, false, false, false]);
     await page.locator(`${byTestId('test-header-nav-library')} a`).click();
     await expect.poll(shown).toEqual([false, false, true, false]);
@@ -92,6 +92,19 @@ describe('the devices page', () => {
     await expect.poll(shown).toEqual([false, true, false, false]);
     await page.locator(`${byTestId('test-header-nav-gear')} a`).click();
     await expect.poll(shown).toEqual([true, false, false, false]);
+  });
+
+  it.each([
+    ['lighting-sync', 'lumeno', '/hivex/wenlow'],
+    ['apps', 'apps', '/hivex/morvik'],
+    ['library', 'library', '/hivex/morvik'],
+  ])("leads the side navigation's Morvik entry from the %s tab to the devices", async (_case, tab, route) => {
+    await page.locator(`${byTestId(`test-header-nav-${tab}`)} a`).filter({ visible: true }).click();
+    await expect.poll(() => currentRoute(page)).toBe(route);
+    await page.locator(byTestId('side-nav-morvik')).click();
+    await expect.poll(() => currentRoute(page)).toBe('/hivex/morvik');
+    await expect.poll(shown).toEqual([true, false, false, false]);
+    expect(await page.locator(`${byTestId('test-header-nav-gear')} a`).filter({ visible: true }).getAttribute('class')).toContain('selected');
   });
 
   it('opens the configuration window of a card at the size of its card', async () => {

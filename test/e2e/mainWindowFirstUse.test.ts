@@ -98,10 +98,10 @@ describe('the hub area when a service fails', () => {
     await expect.poll(heardClients, { timeout: 5000, interval: 250 }).toBe(2);
   });
 
-  it('shows the backend error screen soon after the hub stops while the window is in use, and the hub area once it is back', async () => {
+  it('shows the reconnecting screen soon after the hub stops while the window is in use, and the hub area once it is back', async () => {
     await world.standIn.control.stopService('hub');
     // the health check is tried five times before it counts as failed
-    await shown('fatal-error-close', 40_000);
+    await shown('hub-reconnecting', 40_000);
     expect(world.renderLog()).toContain('Backend is unknown state, showing fatal error screen.');
     await page.screenshot({ path: screenshotPath('first-use-backend-error.png') });
 

@@ -2,7 +2,7 @@
 // the mouse meets it: the side navigation's entries show where the focus is,
 // a device card opens its configuration window with Enter, the apps tray opens
 // beside its button, takes the focus and closes on Escape, as the pin menu and
-// the about window do.
+// the about window do; Ctrl+A selects nothing of the window's interface.
 
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -116,5 +116,14 @@ describe('the main window from the keyboard', () => {
     // the window closes on the key going down, before the key comes up
     await about.keyboard.down('Escape');
     await expect.poll(() => client.shell.windowManager.windowHandles.has('about.html_About'), { timeout: 10_000 }).toBe(false);
+  });
+
+  it('selects nothing of the interface with Ctrl+A outside a field, and shows no address for the links that only run its code', async () => {
+    await page.evaluate(() => (window.location.hash = '#/hivex/morvik'));
+    await page.locator(byTestId('device-card')).first().waitFor({ timeout: 30_000 });
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Control+a');
+    expect(await page.evaluate(() => String(getSelection()))).toBe('');
+    expect([await page.locator('a[href="#"]').count(), await page.locator('#SettingsModal a').getAttribute('role')]).toEqual([0, 'link']);
   });
 });

@@ -1,8 +1,8 @@
 // The main window on a desktop, where it is a window of Chromium: nothing of
 // the browser may show through it. No address bubble at its bottom left when
 // an entry of the side navigation is hovered, no offer to save the password
-// after a log-in, and no size below its minimum. Runs on a virtual display;
-// skipped where none can be had.
+// after a log-in, and no size below its minimum, which fits a small laptop
+// screen. Runs on a virtual display; skipped where none can be had.
 
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -68,10 +68,12 @@ describe.skipIf(missing !== undefined)('the main window on a display', () => {
     expect(brightShare({ x: left + width - 360, y: top + 10, width: 340, height: 260 })).toBeLessThan(0.05);
   });
 
-  it('keeps its minimum size when it is made smaller', async () => {
+  // a window without a system frame, its title bar drawn by the page, fits in the 1366 × 728 that a 1366 × 768 screen leaves beside its taskbar
+  it('keeps its minimum size when it is made smaller, a size that fits a 1366 × 768 screen', async () => {
     const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
     await cdp.send('Browser.setWindowBounds', { windowId, bounds: { width: 420, height: 320 } });
-    await expect.poll(innerSize, { timeout: 10_000 }).toEqual([1366, 829]);
-    expect(client.shell.windowManager.getMainWindow()?.getContentSize()).toEqual([1366, 829]);
+    await expect.poll(innerSize, { timeout: 10_000 }).toEqual([1280, 720]);
+    expect(client.shell.windowManager.getMainWindow()?.getContentSize()).toEqual([1280, 720]);
+    screen.screenshot(screenshotPath('display-minimum-size.png'));
   });
 });

@@ -1,7 +1,7 @@
 // The main window's screens as a new user meets them, against the stand-in:
 // the welcome screen, account creation and the question before going on
 // without one, the log-in into the hub area, the side navigation's entries
-// and its settings, the backend error screen while the hub is stopped and the
+// and its settings, the reconnecting screen while the hub is stopped and the
 // hub area again once it runs, and the about window with the device service's
 // versions.
 // Each screen is pictured and checked by the accessibility engine.
@@ -118,11 +118,13 @@ describe('the main window’s screens', () => {
     await settings.waitFor({ state: 'detached' });
   });
 
-  it('shows the backend error screen while the hub is stopped, and the hub area again once it runs', async () => {
+  it('says that it is reconnecting while the hub is stopped, and shows the hub area again once it runs', async () => {
     await world.standIn.control.stopService('hub');
     await windowShownAgain();
     // the health check is tried five times before it counts as failed
-    await shown('fatal-error-close');
+    await shown('hub-reconnecting');
+    const screenText = await page.locator(byTestId('hub-reconnecting')).textContent();
+    expect([screenText?.includes('is reconnecting'), screenText?.includes('start it again')]).toEqual([true, false]);
     await lookAt(page, 'backend-error');
     expect(world.renderLog()).toContain('Backend is unknown state, showing fatal error screen.');
 

@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { configurationIdOf, moravoTenId, ostraPlusId, ostraScreen, tarsk310Id } from '../../dev/services/tarskOstraMouseFixtures';
 import { byTestId } from './support/pageMeasures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
+import { browserDrawnControls } from './support/browserDrawnControls';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
 
@@ -78,6 +79,9 @@ describe('the Tarsk 310 family’s configuration windows', () => {
     const page = await openFromCard(ostraPlusId);
     const dialog = '.ui-dialog:has(.screenEditor)';
     await page.waitForSelector('.screenEditorPreviewWidget canvas');
+    // its Edit button is the kit's, as every button of the window
+    expect(await browserDrawnControls(page.locator('.screenEditorPreviewWidget'))).toEqual([]);
+    expect(await page.locator('.screenEditorPreviewWidget').getByRole('button', { name: 'Edit', exact: true }).isVisible()).toBe(true);
     await page.screenshot({ path: screenshotPath('ostra-plus-window.png') });
     await page.click('.screenEditorPreviewWidget canvas');
     await page.waitForSelector(dialog);

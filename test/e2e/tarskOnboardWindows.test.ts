@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { onboardConfigurationIds, onboardMouseId } from '../../dev/services/macroBindingFixtures';
 import { onboardTarskConfigurationIds, tarsk500Id, tarsk600Id } from '../../dev/services/tarskOnboardMouseFixtures';
+import { browserDrawnControls } from './support/browserDrawnControls';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { dragOnto, openFromCard, railEntry, railSlot } from './support/onboardMouseWindow';
 import { screenshotPath } from './support/screenshots';
@@ -169,6 +170,16 @@ describe('the Tarsk mouse windows with onboard memory', () => {
     await tarsk600.clock.runFor(1_000);
     await expect.poll(() => confirmation.isVisible()).toBe(false);
     await expect.poll(async () => (await lastDeployed(configurationId))?.['proximity_threshold']).toEqual({ enable: 1, low: 106, high: 110 });
+  });
+
+  it("draws the Tarsk 600's lighting tools with the kit, the tool and the effect chosen marked", async () => {
+    const tarsk600 = await openFromCard(client, main, tarsk600Id);
+    const tools = tarsk600.locator('.lightingTools');
+    await tools.waitFor();
+    expect(await browserDrawnControls(tools.locator('.lightingChoices'))).toEqual([]);
+    await tools.getByRole('button', { name: 'Paint', exact: true }).click();
+    await expect.poll(() => tools.locator('[aria-pressed="true"]').evaluateAll((chosen) => chosen.map((button) => button.getAttribute('data-tool') ?? button.getAttribute('data-effect')))).toEqual(['paint', '0']);
+    await tools.screenshot({ path: screenshotPath('tarsk-600-lighting-tools.png') });
   });
 
   it('opens the Tarsk 500 with its dials, its logo light and its seventeen inputs', async () => {

@@ -12,6 +12,7 @@ import './toggleBinding';
 import './dropdownBinding';
 import './genericControlBindings';
 import './genericDropdownFlatBinding';
+import './kitControlBindings';
 import './appSelectorBinding';
 import './factoryResetBindings';
 import './illustrationBindings';
@@ -50,6 +51,7 @@ export {
   type TitledTexts,
 } from './genericControlBindings';
 export { genericDropdownFlat, type GenericDropdownFlatOptions } from './genericDropdownFlatBinding';
+export { kitButton, kitCheckbox, kitSelect, kitSwitch, type KitButtonLook, type KitButtonOptions, type KitCheckboxOptions, type KitSelectEntry, type KitSelectOptions, type KitSwitchOptions } from './kitControlBindings';
 export { genericControlTemplates, installGenericControlTemplates, localizedTitleRow } from './genericControlTemplates';
 export { nameOf, selectEntries, shownEntry, type SelectEntry, type ValueLabel } from './selectEntries';
 export { appSelector, chooseProgram, fileExtension, isAcceptedProgram, type AppSelectorTarget } from './appSelectorBinding';

@@ -132,6 +132,7 @@ describe('the start of a configuration window', () => {
       device: bed.services,
       pageModel: (windowData) => initDeviceConfigPageModel(windowData, bed.page),
       mountPage: (body) => mountConfigPage(body, 'https://www.korvane.com/support/request'),
+      tellDeviceUnavailable: vi.fn(),
     };
     // what the test's own surroundings asked for when they were made
     bed.service.requests.length = 0;
@@ -179,6 +180,15 @@ describe('the start of a configuration window', () => {
     const started = start({ name: 'pellix_3', id: 3 });
     await expect(started).rejects.toThrow('bad response code for https://127.0.0.1:4000/keyboardRegion: 500');
     expect([requests().includes('GET /device/3'), document.body.dataset['startup'], document.getElementById('DeviceConfigPage')]).toEqual([false, 'Stopped', null]);
+  });
+
+  it.each([
+    ['answers that it has no such device', { status: 404, body: { error: 'Not Found', reasonForError: 'No device with id 3' } }, 'bad response code'],
+    ['answers no device record', { status: 200, body: { error: 'No device with id 3' } }, 'The device service answered no record of device 3'],
+  ])('says the device is not available, and binds nothing, when the service %s', async (_case, reply, failure) => {
+    bed.service.answer('GET', '/device/3', reply);
+    await expect(start({ name: 'pellix_3', id: 3 })).rejects.toThrow(failure);
+    expect([vi.mocked(services.tellDeviceUnavailable).mock.calls, document.body.dataset['startup'], document.getElementById('DeviceConfigPage')]).toEqual([[[document.body]], 'Stopped', null]);
   });
 
   it('goes on without ready-made colour sequences when the device service cannot give them, and logs it', async () => {

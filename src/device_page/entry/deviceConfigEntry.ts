@@ -10,7 +10,8 @@
 // log of unhandled rejections.
 //
 // The body's `data-startup` names the state the window is in, and a mark of
-// the page's timeline tells when it got there.
+// the page's timeline tells when it got there. A window whose device the
+// service cannot give says so and offers to close.
 
 import * as ko from 'knockout';
 import { CrossWindowEvent } from '../../services/crossWindowBus';
@@ -65,7 +66,12 @@ async function startUp(services: EntryServices, body: HTMLElement): Promise<void
   await services.keyTables.refreshAsync();
 
   showState(body, 'Fetching the device');
-  completeWindowData(windowData, await services.rest.fetch(`device/${encodeURIComponent(String(windowData.id))}`));
+  try {
+    completeWindowData(windowData, await services.rest.fetch(`device/${encodeURIComponent(String(windowData.id))}`));
+  } catch (error) {
+    services.tellDeviceUnavailable(body);
+    throw error;
+  }
   document.title = windowData.fullName ?? '';
 
   const root = services.pageModel(windowData);

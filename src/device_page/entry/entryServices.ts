@@ -18,6 +18,7 @@ import { mountConfigPage } from '../pageFrame';
 import { deviceConfigInitialize, initDeviceConfigPageModel, pageModelServices, type DeviceConfigRoot } from '../pageModel';
 import { windowDeviceServices, type WindowDeviceServices } from '../windowDevice';
 import { loadDeviceFamilies } from './deviceFamilyCatalogue';
+import { showDeviceUnavailable } from './deviceUnavailableNotice';
 
 export interface EntryServices {
   installErrorHandlers(): void;
@@ -41,6 +42,8 @@ export interface EntryServices {
   device: WindowDeviceServices;
   pageModel(windowData: DeviceWindowData): DeviceConfigRoot;
   mountPage(body: HTMLElement): void;
+  /** Tells the user that the device service has no record of the window's device, and offers to close. */
+  tellDeviceUnavailable(body: HTMLElement): void;
 }
 
 /** Logged, as the window's unhandled rejections are. */
@@ -79,6 +82,7 @@ export function windowEntryServices(): EntryServices {
     },
     pageModel: (windowData) => initDeviceConfigPageModel(windowData, pageModelServices(services.device)),
     mountPage: (body) => mountConfigPage(body),
+    tellDeviceUnavailable: (body) => showDeviceUnavailable(body),
   };
   return services;
 }

@@ -2,6 +2,7 @@
 // `windowEvents` binding and the settings area's `configurationSettings`.
 
 export { mountConfigPage } from './configPage';
+export { installConfigPageStyles } from './configPageStyles';
 export { configPageMarkup } from './configPageMarkup';
 export { configPageDialogIds } from './configPageDialogs';
 export { topBanners, type TopBanner } from './topBanners';

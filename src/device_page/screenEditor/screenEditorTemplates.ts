@@ -53,14 +53,14 @@ const screenEditorMarker = `
 const screenEditorWidget = `
 <div class="widget screenEditorWidget">
   <div class="widgetTitle" data-bind="localizedText: 'widgets.oledAndSettings.editOledImage'"></div>
-  <button type="button" class="positive" data-bind="click: screenEditorViewModel.openScreenEditor, localizedText: 'common.edit'"></button>
+  <div class="screenEditorEdit" data-bind="kitButton: { textKey: 'common.edit', click: screenEditorViewModel.openScreenEditor, look: 'primary', testId: 'screen-editor-edit' }"></div>
 </div>`;
 
 const screenEditorPreviewWidget = `
 <div class="screenEditorPreviewWidget">
   <canvas data-bind="screenEditorPreview: screenEditorViewModel, click: screenEditorViewModel.openScreenEditor"></canvas>
   <!-- ko if: screenEditorViewModel.showEditButton -->
-  <button type="button" class="positive" data-bind="click: screenEditorViewModel.openScreenEditor, localizedText: 'common.edit'"></button>
+  <div class="screenEditorEdit" data-bind="kitButton: { textKey: 'common.edit', click: screenEditorViewModel.openScreenEditor, look: 'primary', testId: 'screen-editor-edit' }"></div>
   <!-- /ko -->
 </div>`;
 
@@ -98,6 +98,7 @@ export const screenEditorStyleSheet = `
 .screenEditor button.pencilColor.active { border-color: ${c.PRIMARY_PURPLE_100}; box-shadow: 0 0 0 2px ${c.PRIMARY_PURPLE_50}; }
 .ui-dialog .ui-dialog-buttonpane button.hidden { display: none; }
 .screenEditorPreviewWidget canvas { width: 256px; height: auto; image-rendering: pixelated; cursor: pointer; }
+.screenEditorEdit { margin-top: 8px; }
 `;
 
 /** Adds the templates and the look to the page, once. */

@@ -10,7 +10,7 @@ import { getText } from '../../services/localisation';
 import { isMac } from '../../services/platformFacts';
 import { isRecord } from '../../services/utilities/isRecord';
 import { getFirmwareVersionInMorvikForDevice, getFirmwareVersionOnDevice, isMultipleFirmwareUpdateRequired, transmitterReceiverFirmwareFlow } from '../../firmware';
-import { dongleStatusClasses, headsetStatusClasses } from '../status/batteryLevelClasses';
+import { dongleStatusClasses, headsetStatusClasses, levelWithWordText } from '../status/batteryLevelClasses';
 import { ownCard, type CardFields, type FormatVersion } from './deviceCardModule';
 import { startCardPoll } from './cardPoll';
 import { transmitterHeadsetRows } from './versionRows';
@@ -110,7 +110,7 @@ export const corvel7Dongle = ownCard({
       const battery = event['battery_status'];
       if (!isRecord(connection) || !isRecord(battery)) return;
       const lost = dongleStatusClasses.rfStatusLost(connection);
-      model.deviceStatus(getText(lost ? 'main.reconnectHeadset' : 'main.chargeMode.remaining'));
+      model.deviceStatus(lost ? getText('main.reconnectHeadset') : levelWithWordText(battery['battery'], getText('main.chargeMode.remaining')));
       model.deviceStatusClasses(lost ? 'iconAlert' : `iconBattery ${dongleStatusClasses.batteryLevelToClass(battery['battery'])}`);
       model.extraClasses(lost ? 'rfStatusLost' : '');
     });

@@ -89,7 +89,7 @@ describe('the older headset transmitter cards', () => {
     deliver({ id: olderTransmitterId, connection_status: { connection: 3 }, battery_status: { battery: 70 } });
     expect([lost, line()]).toEqual([
       ['main.reconnectHeadset', 'iconAlert', 'rfStatusLost'],
-      ['main.chargeMode.remaining', 'iconBattery battery_75', ''],
+      ['70% main.chargeMode.remaining', 'iconBattery battery_75', ''],
     ]);
     dongle.dispose?.();
 

@@ -51,8 +51,8 @@ describe('the radio-status mouse cards', () => {
   });
 
   it.each([
-    ['a charging mouse at 95 shows charged', { battery_level: 95, charge_status: 1 }, ['main.chargeMode.charged', 'iconBattery iconBatteryFull iconBatteryCharged']],
-    ['at 40 it charges', { battery_level: 40, charge_status: 1 }, ['main.chargeMode.charging', 'iconBattery iconBatteryUsed iconBatteryIsCharging']],
+    ['a charging mouse at 95 shows charged', { battery_level: 95, charge_status: 1 }, ['95% main.chargeMode.charged', 'iconBattery iconBatteryFull iconBatteryCharged']],
+    ['at 40 it charges', { battery_level: 40, charge_status: 1 }, ['40% main.chargeMode.charging', 'iconBattery iconBatteryUsed iconBatteryIsCharging']],
   ])('reads the charge of a linked mouse: %s', async (_case, charge, line) => {
     vi.useFakeTimers();
     const service = mouseService();

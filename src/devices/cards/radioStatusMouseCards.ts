@@ -13,7 +13,7 @@ import { callDeviceFunction, commandDataFromResponse, executeDeviceCommand, send
 import { getText } from '../../services/localisation';
 import { morvikRestClient } from '../../services/restClients';
 import { isRecord } from '../../services/utilities/isRecord';
-import { fourStepBatteryClasses, fourStepBluetoothBatteryClasses, tenStepBatteryClasses, tenStepLevelClass, type ChargeWord } from '../status/batteryLevelClasses';
+import { chargeWordText, fourStepBatteryClasses, fourStepBluetoothBatteryClasses, levelWithWordText, tenStepBatteryClasses, tenStepLevelClass, type ChargeWord } from '../status/batteryLevelClasses';
 import type { StatusOutlet } from '../status/statusModels';
 import { startCardPoll } from './cardPoll';
 import { ownCard, type CardFields, type FormatVersion } from './deviceCardModule';
@@ -72,14 +72,18 @@ function chargePoller(card: RadioStatusCard, table: RadioTable, line: StatusOutl
     const chargeClass = typeof charge() === 'number' ? (table.chargeStatusToClass?.[charge() as number] ?? '') : '';
     return ['iconBattery', table.batteryLevelToClass?.(level()) ?? '', chargeClass].join(' ');
   };
-  const subscriptions = [
-    level.subscribe(() => line.css(css())),
-    charge.subscribe((status) => {
-      const word = typeof status === 'number' ? table.chargeStatusToText?.[status] : undefined;
-      line.text(word ? getText(`main.chargeMode.${word}`) : '');
+  const text = () => {
+    const status = charge();
+    const word = typeof status === 'number' ? table.chargeStatusToText?.[status] : undefined;
+    return levelWithWordText(level(), chargeWordText(word));
+  };
+  // a level that changes under the same charge status changes the text too
+  const subscriptions = [level, charge].map((value) =>
+    value.subscribe(() => {
+      if (charge() !== undefined) line.text(text());
       line.css(css());
     }),
-  ];
+  );
   return {
     update: () =>
       readCommand(card, 'charge_status').then(

@@ -9,6 +9,7 @@ import { hivexSocket } from '../../services/serviceSockets';
 import type { MorvikDeviceRecord } from '../../services/morvikDeviceRecord';
 import { DeviceCardModel, displayNameMarkup } from './deviceCardModel';
 import { DeviceCardsModel } from './deviceCardsModel';
+import { deviceCardRegistry } from '../cards/deviceCardRegistry';
 import { openSettings, setSettingsTab } from '../../account';
 import { setMainWindowStore } from './mainWindowStore';
 import { DevicesPage } from './devicesPage';
@@ -184,15 +185,28 @@ describe('the cards and their requests against the stand-in', () => {
     expect(cards.deviceWithId(windowSizeCardId)?.firmwareUpdatingProgress()).toBe(40);
   });
 
-  it('leaves the old cards when the list request fails, and never shows a folder without a card', async () => {
+  it('leaves the old cards when the list request fails', async () => {
     const cards = await loaded();
     service.answer('GET', '/devices', jsonError(500, 'Internal Server Error', 'down'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(cards.loadDevices()).rejects.toThrow('bad response code');
     await vi.waitFor(() => expect(cards.devices()).toHaveLength(23));
-    service.answer('GET', '/devices', { status: 200, body: { devices: [{ id: 90, name: 'tarsk_9000', type: 1 }, 'not a device'] } });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await cards.loadDevices();
-    await vi.waitFor(() => expect([cards.allDevices().length, cards.devices().length]).toEqual([1, 0]));
+  });
+
+  it('gives the generic card to a device whose own card is missing or fails to build, and logs why', async () => {
+    const logLines = () => pageBridge().callsTo('LOGGING:LOG_MESSAGE').map(([entry]) => (entry as { message: string }).message);
+    vi.spyOn(deviceCardRegistry('./tarsk_100/deviceCard'), 'decorate').mockImplementation(() => {
+      throw new TypeError('no such member');
+    });
+    service.answer('GET', '/devices', { status: 200, body: { devices: [{ id: 90, name: 'tarsk_9000', type: 1 }, 'not a device', { id: 91, name: 'tarsk_100', type: 1 }] } });
+    const cards = await loaded();
+    await vi.waitFor(() => expect(cards.devices().map((card) => [card.id, card.name])).toEqual([[90, 'tarsk_9000'], [91, 'tarsk_100']]));
+    expect(logLines().filter((line) => line.startsWith('The card of'))).toEqual([
+      "The card of tarsk_9000 (device 90) could not be built, the device gets the generic card: Cannot find module './tarsk_9000/deviceCard'",
+      'The card of tarsk_100 (device 91) could not be built, the device gets the generic card: no such member',
+    ]);
+    cards.deviceWithId(90)!.openConfigWindow();
+    expect(openedWindows()).toEqual([{ appPath: `deviceConfig.html#${encodeURIComponent(JSON.stringify({ name: 'tarsk_9000', id: 90 }))}`, key: 'deviceConfig.html_90', minWidth: 893, minHeight: 635 }]);
   });
 
   it('draws one card per device that the list holds more than once, from its first record', async () => {

@@ -11,6 +11,7 @@ import { morvikRestClient } from '../../services/restClients';
 import { hivexSocket } from '../../services/serviceSockets';
 import { SocketReadyState } from '../../services/socketConnection';
 import { isRecord } from '../../services/utilities/isRecord';
+import { logMessage } from '../../services/platformFacts';
 import { DeviceCardModel } from './deviceCardModel';
 
 export type RecordFilter = (records: MorvikDeviceRecord[]) => MorvikDeviceRecord[];
@@ -40,17 +41,39 @@ function recordsOf(reply: unknown): MorvikDeviceRecord[] {
   });
 }
 
-/** Decorates the card in place; a folder without a card leaves it undecorated, so it is never shown. */
+/** The card a device gets when its own cannot be had: it opens the device's window like any other. */
+const genericCardFolder = 'generic_device';
+
+const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+function decorateWith(card: DeviceCardModel, folder: string): void {
+  const module = deviceCardRegistry(`./${folder}/deviceCard`);
+  module.decorate(card);
+  card.decorated(true);
+  if (module.formatVersion) card.formatVersion = module.formatVersion;
+}
+
+/**
+ * Decorates the card in place. A device whose own card is missing or fails to
+ * build still gets a card, the generic one, so that every device the service
+ * lists can be seen and opened; the failure is logged.
+ */
 export function decorateCard(card: DeviceCardModel): void {
   try {
-    const module = deviceCardRegistry(`./${card.name}/deviceCard`);
-    module.decorate(card);
-    card.decorated(true);
-    if (module.formatVersion) card.formatVersion = module.formatVersion;
-    if (card.disposalQueued() && card.dispose) card.dispose();
+    decorateWith(card, card.name);
   } catch (error) {
-    console.error(`The card of ${card.name} could not be decorated`, error);
+    void logMessage(`The card of ${card.name} (device ${String(card.id)}) could not be built, the device gets the generic card: ${failureText(error)}`);
+    try {
+      // what the failed card started before it stopped goes with it
+      card.dispose?.();
+      card.dispose = undefined;
+      decorateWith(card, genericCardFolder);
+    } catch (genericError) {
+      void logMessage(`The generic card of device ${String(card.id)} could not be built either: ${failureText(genericError)}`);
+      return;
+    }
   }
+  if (card.disposalQueued() && card.dispose) card.dispose();
 }
 
 export class DeviceCardsModel {

@@ -11,7 +11,7 @@ import { DialogService, markup, type Markup } from '../../kit/dialogs';
 import { elementClicked, trackEvent } from '../../services/analytics';
 import { CrossWindowEvent, notify } from '../../services/crossWindowBus';
 import { getText } from '../../services/localisation';
-import { hivexSocket } from '../../services/serviceSockets';
+import { hivexSocket, morvikSocket } from '../../services/serviceSockets';
 import type { SocketHandler } from '../../services/socketConnection';
 import { isRecord } from '../../services/utilities/isRecord';
 import type { ContextMenuItem } from '../../device_page/bindings';
@@ -69,6 +69,8 @@ export class DevicesPage extends DeviceCardsModel {
   readonly onDisconnectCallbacks = new Map<string, DisconnectCallback>();
   readonly onOtherDisconnectCallbacks = new Map<string, OtherDisconnectCallback>();
   readonly dialogQueue = new DialogQueue();
+  /** The device service's socket was lost and has not come back: what the cards show may be stale. */
+  readonly serviceAway = ko.observable(false);
   private readonly releases: (() => void)[] = [];
 
   constructor(private readonly options: DevicesPageOptions = {}) {
@@ -96,8 +98,35 @@ export class DevicesPage extends DeviceCardsModel {
     this.listen('deviceConnected', (data) => this.deviceConnectedEvent(data));
     this.listen('deviceDisconnected', (data) => this.deviceDisconnectedEvent(data));
     this.listen('EVENT_PULSEWIRE_NEW_DATA', (data) => this.newGameIntegrationDataEvent(data));
+    this.followDeviceService();
     this.watchScrollAreas();
     return this;
+  }
+
+  // A device service that went away may come back with other devices (a
+  // restart forgets what was plugged since it started), and the events of
+  // the time between are lost: the cards are built anew from its list.
+  private followDeviceService(): void {
+    let losses = 0;
+    const release = morvikSocket.connection.onStateChange((open) => {
+      if (!open) {
+        losses += 1;
+        this.serviceAway(true);
+        return;
+      }
+      if (!this.serviceAway()) return;
+      const lossesBefore = losses;
+      // the stale cards stay marked until the new list has replaced them, unless the service went away again meanwhile
+      this.loadDevices()
+        .then(
+          () => this.checkScrollAreas(),
+          (error: unknown) => console.error('The devices could not be reloaded after the device service came back', error),
+        )
+        .finally(() => {
+          if (losses === lossesBefore) this.serviceAway(false);
+        });
+    });
+    this.releases.push(release);
   }
 
   // The scroll areas change size with the window and with the pages the menu bar shows.

@@ -13,6 +13,7 @@ import type { ContextMenuItem } from '../../device_page/bindings';
 import { initGameIntegrationModel, type GameIntegrationModel } from '../../game_events';
 import { gameEventDecoration } from '../setup/gameEventDecoration';
 import { init as initDevicesPage, type DevicesPage } from './devicesPage';
+import { showDeviceServiceAbsence } from './deviceServiceBanner';
 import { morvikPageRouter } from './morvikPageRouter';
 import { disposeBackgroundInstallProgress, init as initBackgroundInstall, type BackgroundInstallProgress } from './backgroundInstallProgress';
 import { init as initLibrary, type MorvikLibraryPage } from './library/libraryPage';
@@ -61,7 +62,8 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
   await colorSequenceStore.init();
   await breatheSequenceStore.init();
   const deviceCardsModel = initDevicesPage();
-  const applicationsModel = initLibrary();
+  const releaseServiceBanner = showDeviceServiceAbsence(deviceCardsModel.serviceAway);
+  const applicationsModel = initLibrary(deviceCardsModel);
   const gameIntegrationModel = initGameIntegrationModel(ko.observable(), deviceCardsModel, 0, false, { decorateDevice: gameEventDecoration });
   const settingsModel = initSettingsModal(ko.observable(false));
   const pictavoModel = initPictavo(deviceCardsModel);
@@ -108,6 +110,7 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
     },
     trackEvent: (analyticsEvent) => void trackEvent(analyticsEvent),
     dispose: () => {
+      releaseServiceBanner();
       deviceCardsModel.dispose();
       applicationsModel.dispose();
       gameScanModel.dispose();

@@ -39,11 +39,14 @@ const dialogElements = `${dialogContainersMarkup}
 </div>
 <div id="LibraryScanResultsDialog" style="display: none" data-bind="with: gameScanModel">
   <h2 data-bind="localizedText: 'main.library.scanResultsTitle'"></h2>
-  <p><button type="button" data-bind="click: selectAllGames, localizedText: 'main.library.selectAll'"></button> <button type="button" data-bind="click: deselectAllGames, localizedText: 'main.library.deselectAll'"></button></p>
+  <div class="scanChoices">
+    <div data-bind="kitButton: { textKey: 'main.library.selectAll', click: selectAllGames }"></div>
+    <div data-bind="kitButton: { textKey: 'main.library.deselectAll', click: deselectAllGames }"></div>
+  </div>
   <!-- ko if: hasFeaturedGames --><h3 data-bind="localizedText: 'main.library.featuredGames'"></h3><!-- /ko -->
-  <ul class="foundGames" data-bind="foreach: featuredGames"><li><label><input type="checkbox" data-bind="checked: selected" /><span data-bind="css: special_icon_css"></span><span data-test-id="found-game" data-bind="text: name"></span></label></li></ul>
+  <ul class="foundGames" data-bind="foreach: featuredGames"><li data-test-id="found-game" data-bind="kitCheckbox: { checked: selected, label: name }"></li></ul>
   <!-- ko if: hasAdditionalGames --><h3 data-bind="localizedText: 'main.library.otherGames'"></h3><!-- /ko -->
-  <ul class="foundGames" data-bind="foreach: additionalGames"><li><label><input type="checkbox" data-bind="checked: selected" /><span data-bind="css: special_icon_css"></span><span data-test-id="found-game" data-bind="text: name"></span></label></li></ul>
+  <ul class="foundGames" data-bind="foreach: additionalGames"><li data-test-id="found-game" data-bind="kitCheckbox: { checked: selected, label: name }"></li></ul>
 </div>
 <div id="SettingsModal" style="display: none" data-bind="with: settingsModel">
   <h3 data-bind="localizedText: 'main.appsettings.general'"></h3>
@@ -91,17 +94,22 @@ const deviceCard = `
     <button type="button" class="deviceMenuButton" data-test-id="device-menu" data-bind="openContextmenu: true, clickBubble: false, localizedTitle: 'main.deviceOptions'">⋯</button>
   </div>
   <p class="deviceConfig" data-bind="visible: selectedConfigName() !== '', text: selectedConfigName"></p>
+  <!-- ko ifnot: $root.deviceCardsModel.serviceAway -->
   <p class="deviceStatus" data-test-id="device-status" data-bind="text: deviceStatus, css: deviceStatusClasses"></p>
   <p class="deviceStatus" data-test-id="device-status-extra" data-bind="text: deviceStatusExtra, css: deviceStatusClassesExtra"></p>
   <p class="deviceStatus" data-test-id="device-status-extend" data-bind="text: deviceStatusExtend, css: deviceStatusClassesExtend"></p>
+  <!-- /ko -->
+  <p class="deviceStatus statusUnknown" data-test-id="device-status-unknown" data-bind="visible: $root.deviceCardsModel.serviceAway, localizedText: 'main.deviceStatusUnknown'"></p>
   <p class="deviceOffline" data-bind="visible: !connected(), localizedText: 'common.disconnected'"></p>
   <button type="button" class="firmwareBadge" data-test-id="firmware-update" data-bind="visible: notifications.firmwareUpdate, click: showFirmwareUpdateDialog, clickBubble: false, localizedText: 'main.updateFirmware'"></button>
-  <button type="button" class="backgroundInstallBanner" data-test-id="background-install" data-bind="visible: canPresentBackgroundSoftwareInstallBanner, click: backgroundSoftwareInstall, clickBubble: false, localizedText: 'main.backgroundInstall.install'"></button>
+  <div class="backgroundInstallBanner" data-bind="visible: canPresentBackgroundSoftwareInstallBanner, kitButton: { textKey: 'main.backgroundInstall.install', click: backgroundSoftwareInstall, look: 'primary', testId: 'background-install' }"></div>
   <!-- ko if: $data.firmwareUpdatingProps --><div class="firmwareModalHost" data-bind="firmwareUpdating: firmwareUpdatingProps"></div><!-- /ko -->
   <!-- ko if: $data.updateToGen2Props --><div class="firmwareModalHost" data-bind="generationUpgrade: updateToGen2Props"></div><!-- /ko -->
 </li>`;
 
 export const morvikPageMarkup = `
+<div class="banners" data-bind="component: { name: 'component-banners' }"></div>
+<template id="banners-template"><div data-bind="foreach: bannerComponents"><div class="banner" role="status" data-test-id="morvik-banner" data-bind="style: { zIndex: zIndex }, text: params.text"></div></div></template>
 <div id="Devices" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.DEVICES }">
   <div class="pageHeader">
     <h1 data-bind="localizedText: 'main.gearTab'"></h1>
@@ -116,24 +124,25 @@ export const morvikPageMarkup = `
   </div>
 </div>
 <div id="MorvikApps" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.MORVIK_APPS }">
-  <h1 data-bind="localizedText: 'main.morvikApps.title'"></h1>
+  <div class="pageHeader"><h1 data-bind="localizedText: 'main.morvikApps.title'"></h1></div>
   <ul class="morvikApps" data-test-id="morvik-apps" data-bind="foreach: morvikAppsModel.morvikApps">
     <li class="morvikApp" data-test-id="morvik-app" data-bind="visible: isVisible, attr: { 'data-name': name }">
-      <h2 data-bind="text: displayName"></h2>
-      <p class="developer" data-bind="text: developer"></p>
-      <p class="description" data-bind="text: description"></p>
-      <label data-bind="visible: isToggleable"><input type="checkbox" data-test-id="app-toggle" data-bind="checked: $root.morvikAppsModel.appToggle($data), disable: appToggleTransitional, attr: { 'aria-label': displayName }" /></label>
-      <button type="button" data-bind="visible: hasAppConfigure, click: $root.morvikAppsModel.openAppConfig, localizedText: 'main.morvikApps.configure'"></button>
+      <div class="appText">
+        <h2 data-bind="text: displayName"></h2>
+        <p class="developer" data-bind="text: developer"></p>
+        <p class="description" data-bind="text: description"></p>
+      </div>
+      <div class="appControls">
+        <!-- ko if: isToggleable --><div data-bind="kitSwitch: { checked: $root.morvikAppsModel.appToggle($data), label: displayName, disabled: appToggleTransitional, testId: 'app-toggle' }"></div><!-- /ko -->
+        <!-- ko if: hasAppConfigure --><div data-bind="kitButton: { textKey: 'main.morvikApps.configure', click: function () { $root.morvikAppsModel.openAppConfig($data); }, testId: 'app-configure' }"></div><!-- /ko -->
+      </div>
     </li>
   </ul>
 </div>
 <div id="Library" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.LIBRARY }">
   <div class="pageHeader">
     <h1 data-bind="localizedText: 'main.libraryTab'"></h1>
-    <button type="button" class="scanForGames" data-test-id="scan-games" data-bind="click: gameScanModel.scanForGames, disable: gameScanModel.isScanning">
-      <span data-bind="localizedText: 'main.library.scanForGames'"></span>
-      <span class="newMark" data-bind="visible: gameScanModel.libraryScanningButtonIsNew, localizedText: 'main.library.isNew'"></span>
-    </button>
+    <div class="scanForGames" data-bind="kitButton: { textKey: 'main.library.scanForGames', click: gameScanModel.scanForGames, look: 'primary', disabled: gameScanModel.isScanning, markKey: 'main.library.isNew', marked: gameScanModel.libraryScanningButtonIsNew, testId: 'scan-games' }"></div>
   </div>
   <div class="libraryScrollArea">
     <p class="noGames" data-bind="visible: !applicationsModel.applicationsBound(), localizedText: 'main.library.noGames'"></p>
@@ -143,23 +152,18 @@ export const morvikPageMarkup = `
           <span data-bind="visible: hasSpecialIconCss, css: specialIconCss"></span>
           <h2 data-test-id="game-name" data-bind="text: displayName"></h2>
           <span class="storefront" data-bind="text: storefrontDisplayText()"></span>
-          <button type="button" class="deleteGame" data-bind="click: $root.applicationsModel.deleteApplicationModal, localizedText: 'main.library.deleteGame'"></button>
+          <div class="deleteGame" data-bind="kitButton: { textKey: 'main.library.deleteGame', click: function () { $root.applicationsModel.deleteApplicationModal($data); }, testId: 'delete-game' }"></div>
         </div>
         <ul class="gameItems" data-bind="foreach: associatedDevices">
           <li class="gameItem" data-test-id="game-device" data-bind="css: css_classes, attr: { 'data-device': id }">
-            <button type="button" class="itemName" data-bind="text: display_name, click: $root.applicationsModel.openConfigWindow"></button>
-            <select data-test-id="game-config" data-bind="event: { change: function (item, event) { $parent.associateConfig(configs()[event.target.selectedIndex]); } }">
-              <!-- ko foreach: configs() --><option data-bind="text: name, attr: { selected: String(id) === String($parent.currentConfig().id) }"></option><!-- /ko -->
-            </select>
+            <a class="itemName" role="link" tabindex="0" data-test-id="game-device-open" data-bind="text: display_name, attr: { title: full_name }, click: $root.applicationsModel.openConfigWindow"></a>
+            <div class="itemConfig" data-bind="kitSelect: $root.applicationsModel.configSelect($data, $parent)"></div>
           </li>
         </ul>
         <ul class="gameItems" data-bind="foreach: associatedSoftware">
-          <li class="gameItem" data-test-id="game-lighting" data-bind="css: css_classes"><span class="itemName" data-bind="text: display_name"></span> <span data-bind="text: currentConfigName"></span></li>
+          <li class="gameItem" data-test-id="game-lighting" data-bind="css: css_classes"><span class="itemName" data-bind="text: display_name"></span><span class="itemConfigName" data-bind="text: currentConfigName"></span></li>
         </ul>
-        <select class="addItem" data-test-id="game-add" data-bind="disable: disableUnassociatedAppDropdown, attr: { title: dropdownTooltip }, event: { change: function (game, event) { var choice = unassociatedItems()[event.target.selectedIndex - 1]; event.target.selectedIndex = 0; if (choice) addItemToApplication(choice); } }">
-          <option data-bind="text: addDeviceText()"></option>
-          <!-- ko foreach: unassociatedItems --><option data-bind="text: display_name"></option><!-- /ko -->
-        </select>
+        <div class="addItem" data-bind="kitSelect: $root.applicationsModel.addSelect($data)"></div>
       </li>
     </ul>
   </div>
@@ -167,6 +171,4 @@ export const morvikPageMarkup = `
 <div id="LumenoSync" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.LUMENO_SYNC }"></div>
 ${pictavoPageMarkup}
 <div id="GameIntegration" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.GAME_INT }"></div>
-<div class="banners" data-bind="component: { name: 'component-banners' }"></div>
-<template id="banners-template"><div data-bind="foreach: bannerComponents"><div class="banner" data-bind="style: { zIndex: zIndex }, text: params.text"></div></div></template>
 ${dialogElements}`;

@@ -184,6 +184,14 @@ export const headsetVoltageStatusClasses = {
 /** The localised charge word under "main.chargeMode"; nothing for no word. */
 export const chargeWordText = (word: ChargeWord | undefined): string => (word ? getText(`main.chargeMode.${word}`) : '');
 
+const isPercentage = (level: unknown): level is number => typeof level === 'number' && Number.isFinite(level) && level >= 0 && level <= 100;
+
+/**
+ * A battery line's text: the level the device reported before the charge
+ * word ("80% remaining"), the word alone when the level is no percentage.
+ */
+export const levelWithWordText = (level: unknown, word: string): string => (word !== '' && isPercentage(level) ? `${level}% ${word}` : word);
+
 /** The eight tables, by name. */
 export const batteryTables = {
   fourStepBatteryClasses,

@@ -41,7 +41,8 @@ describe('the battery and connection status models', () => {
 
   it.each([
     ['level and mode, four steps', statusModelsPercent, { level: 57, charging: 0 }, ['57% remaining', 'iconBattery iconBatteryFull ']],
-    ['mode only, four steps', statusModelsModeText, { level: 20, charging: 1 }, ['charging', 'iconBattery iconBatteryDepleted iconBatteryIsCharging']],
+    ['mode with its level, four steps', statusModelsModeText, { level: 20, charging: 1 }, ['20% charging', 'iconBattery iconBatteryDepleted iconBatteryIsCharging']],
+    ['mode with a level that is no percentage', statusModelsModeText, { level: 130, charging: 0 }, ['remaining', 'iconBattery  ']],
     ['ten steps, full and charging', statusModelsTenStep, { level: 100, charging: 1 }, ['100% charging', 'iconBatteryTenSteps battery_100 iconBatteryIsCharging']],
     ['ten steps, 95 charging', statusModelsTenStep, { level: 95, charging: 1 }, ['95% charging', 'iconBatteryTenSteps battery_90 iconBatteryIsCharging']],
     ['ten steps, 95 discharging', statusModelsTenStep, { level: 95, charging: 0 }, ['95% remaining', 'iconBatteryTenSteps battery_100 ']],
@@ -78,7 +79,7 @@ describe('the battery and connection status models', () => {
 
   it.each([
     ['without a bus handler, Bluetooth off only drops the flags', statusModelsPercentNoBus, { type: 3 }, ['old', 'old'], ['40% remaining']],
-    ['wireless only ignores Bluetooth', statusModelsWirelessOnly, { type: 2 }, ['old', 'old'], ['remaining']],
+    ['wireless only ignores Bluetooth', statusModelsWirelessOnly, { type: 2 }, ['old', 'old'], ['40% remaining']],
     ['the keyboard asks to reconnect the keyboard', statusModelsKeyboard, { type: 1, status: 0 }, ['Reconnect keyboard', 'iconAlert'], ['']],
   ])('in their variants: %s', (_case, models, status, connectionLine, batteryText) => {
     const { battery, connection, connectionModel } = make(models);

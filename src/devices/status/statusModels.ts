@@ -10,7 +10,7 @@ import { CrossWindowEvent, register, unregister } from '../../services/crossWind
 import { executeDeviceCommand, registerDeviceEventListener, unregisterDeviceEventListener, type DeviceEventPayload } from '../../services/deviceCommands';
 import { getText } from '../../services/localisation';
 import { isRecord } from '../../services/utilities/isRecord';
-import { chargeWordText, fourStepBatteryClasses, fourStepLevelClass, tenStepChargingLevelClass, tenStepLevelClass } from './batteryLevelClasses';
+import { chargeWordText, fourStepBatteryClasses, fourStepLevelClass, levelWithWordText, tenStepChargingLevelClass, tenStepLevelClass } from './batteryLevelClasses';
 
 /** Where a model writes its line: the text and its space-separated style classes. */
 export interface StatusOutlet {
@@ -26,7 +26,7 @@ export interface StatusModelVariant {
   connectionTypes: readonly number[];
   lostConnectionText: string;
   followsDisconnectNotice: boolean;
-  /** The battery text names the level and the charge word, or the word alone. */
+  /** The battery text names the level and the charge word, or the word with the level only where the level is a percentage. */
   batteryText: 'levelAndMode' | 'modeOnly';
   levelSteps: 'fourStep' | 'tenStep';
   /** `check` of the connection model drops the flags before it asks. */
@@ -80,7 +80,7 @@ export function createStatusModels(variant: StatusModelVariant): StatusModels {
       if (!isRecord(status)) return;
       const { level, charging } = status;
       const word = chargeWordText(typeof charging === 'number' ? fourStepBatteryClasses.chargeStatusToText[charging] : undefined);
-      outlet.text(variant.batteryText === 'modeOnly' ? word : `${String(level)}% ${word}`);
+      outlet.text(variant.batteryText === 'modeOnly' ? levelWithWordText(level, word) : `${String(level)}% ${word}`);
       outlet.css(batteryCss(variant, level, charging));
     });
     return {

@@ -111,10 +111,10 @@ describe('the backend error screen on Windows', () => {
   });
 });
 
-it('on macOS offers only closing the main window', () => {
+it('on macOS says that it is reconnecting, and offers only closing the main window', () => {
   bridge.bridge.api.os.platform = 'darwin';
   const { restart } = renderBackendScreen();
-  expect(screen.getByTestId('fatal-error-close')).toBeTruthy();
+  expect([screen.getByRole('heading').textContent, screen.getByRole('progressbar')]).toEqual(['Reconnecting to the hub', expect.anything()]);
   restart();
   expect(bridge.callsTo('WINDOW:CLOSE')).toHaveLength(1);
   expect(launches()).toHaveLength(0);

@@ -38,6 +38,8 @@ import { AccountButton, DiscordButton, FeedbackButton, SettingsButton } from './
 import { Pinnable } from './Pinnable';
 import { Tab } from './Tab';
 import { TrayNavItem } from './TrayNavItem';
+import { TAB_GEAR } from '../../devices';
+import { withMorvikTab } from '../screens/morvik/morvikTabSelection';
 
 export interface SideNavProps {
   isNewsActive: boolean;
@@ -150,6 +152,9 @@ export function SideNav({
       shown: true,
       pin: { name: PinnableTabName.Morvik, inUse: morvikInUse },
       to: MORVIK,
+      // on the Morvik page or its lighting-sync tab the entry leads to the devices; from
+      // elsewhere the page comes back as it was left
+      ...(morvikInUse ? { routerState: withMorvikTab(TAB_GEAR) } : {}),
       logo: <MorvikLogoIcon width={24} height={24} />,
       label: 'Morvik',
       selected: morvikInUse,

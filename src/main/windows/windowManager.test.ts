@@ -42,7 +42,7 @@ describe('the main window', () => {
   ] as const)('on %s', (os, frame, titleBarOverlay, buttonsVisible) => {
     const { manager } = setup({ os });
     const window = manager.openMainWindow() as MemoryWindow;
-    expect(window.options).toMatchObject({ width: 1500, height: 950, minWidth: 1366, minHeight: 829, titleBarStyle: 'hidden', frame });
+    expect(window.options).toMatchObject({ width: 1500, height: 950, minWidth: 1280, minHeight: 720, titleBarStyle: 'hidden', frame });
     expect(window.options.titleBarOverlay).toEqual(titleBarOverlay);
     expect(window.options.page.additionalArguments).toEqual(['isDeeplinked=false', 'isMainWindow=true']);
     expect(window.page.loads[0]?.url).toBe('file:///app/render/index.html');

@@ -21,6 +21,13 @@ export interface OpenWindowOptions extends OpenWindowRequest {
   isMainWindow?: boolean;
 }
 
+/**
+ * Small enough for a 1366 × 768 screen, still a common one on laptops, with
+ * its taskbar and the window's frame; the main window's pages are laid out
+ * for sizes below it too.
+ */
+export const mainWindowMinimumSize = { minWidth: 1280, minHeight: 720 } as const;
+
 export type MainWindowReady = (mainWindow: PlatformWindow) => void | Promise<void>;
 
 export interface WindowManagerOptions {
@@ -60,8 +67,7 @@ export class WindowManager {
       appPath: join(this.appPath, 'render', 'index.html'),
       width: 1500,
       height: 950,
-      minWidth: 1366,
-      minHeight: 829,
+      ...mainWindowMinimumSize,
       frame: isMac,
       titleBarStyle: 'hidden',
       ...(isMac

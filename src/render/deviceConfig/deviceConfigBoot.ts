@@ -3,9 +3,11 @@
 // loaded and started.
 
 import { parseWindowFragment } from '../../device_page/entry/windowData';
+import { installDesktopWindowConventions } from '../../services/desktopWindowConventions';
 
 const data = parseWindowFragment(window.location.hash);
 if (data !== undefined) globalThis.tvknextData = data as typeof globalThis.tvknextData;
+installDesktopWindowConventions();
 
 import('./deviceConfigWindow').then(
   ({ startWindow }) => startWindow(),

@@ -4,8 +4,10 @@
 // the window logs.
 
 import { parseMacroEditorFragment } from '../../device_page/macros/editor/macroEditorWindowData';
+import { installDesktopWindowConventions } from '../../services/desktopWindowConventions';
 
 const windowData = parseMacroEditorFragment(window.location.hash);
+installDesktopWindowConventions();
 
 import('./macroEditorWindow').then(
   ({ startWindow }) => startWindow(windowData),

@@ -5,11 +5,13 @@
 
 import { afterFirstPaint } from '../../bridge/firstPaint';
 import { holdDeepLinks } from '../../services/platformBridge/deepLinkFacade';
+import { installDesktopWindowConventions } from '../../services/desktopWindowConventions';
 
 /** A window that is not shown never paints; its page starts after this long all the same. */
 const longestWaitMs = 1000;
 
 holdDeepLinks();
+installDesktopWindowConventions();
 
 const loadPage = () => {
   import('./mainWindowPage').catch((error: unknown) => console.error('The main window page failed to load', error));

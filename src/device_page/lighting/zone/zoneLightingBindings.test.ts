@@ -54,7 +54,7 @@ describe('the zone lighting tools', () => {
       ['Off', 'Off'],
     ]);
     expect([...root.querySelectorAll('[data-tool]')].map((tool) => tool.getAttribute('data-tool'))).toEqual(['select', 'paint', 'undo']);
-    expect(root.querySelector('[data-tool="select"]')!.classList.contains('selected')).toBe(true);
+    expect(root.querySelector('[data-tool="select"]')!.getAttribute('aria-pressed')).toBe('true');
     expect(root.querySelector('input.steadyColor')!.getAttribute('aria-label')).toBe('Steady');
   });
 

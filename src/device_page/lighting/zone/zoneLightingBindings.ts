@@ -1,7 +1,8 @@
 // The least lighting tools of a zone device's page. `lighting_tools`
 // ({lightingSettings}) shows the select, paint and undo tools, the effect
 // choices (steady colour, colour shift, breathe, off, each with the device's
-// tooltip where it gives one) and the steady colour, over a zone colour
+// tooltip where it gives one), drawn with the kit's buttons, and the steady
+// colour, over a zone colour
 // editor it makes and keeps on the element; `zone_colors` ({editor, zone})
 // selects a zone on click and draws its colour; `wavemode_origin`
 // ({lightingSettings, editor}) places the wave origin in a box scaled to the
@@ -10,6 +11,11 @@
 // tools made for the same lighting settings.
 
 import * as ko from 'knockout';
+import { createElement, Fragment } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { RootProvider } from '../../../kit/root';
+import { kitButton, type KitButtonOptions } from '../../bindings/kitControlBindings';
 import { getText } from '../../../services/localisation';
 import { effectTypes, selectorModes } from '../../deviceConfigConstants';
 import { RGBToHex } from '../colorConversions';
@@ -47,14 +53,43 @@ const tooltipOf = (settings: PageZoneLightingSettings, type: ZoneEditorEffect): 
   return keys.find((entry) => entry.type === type)?.tooltipLocalizationKey ?? effectNames[type];
 };
 
-function button(parent: HTMLElement, attributes: Record<string, string>, text: string, onClick: () => void): HTMLButtonElement {
-  const element = document.createElement('button');
-  element.type = 'button';
-  for (const [name, value] of Object.entries(attributes)) element.setAttribute(name, value);
-  element.textContent = text;
-  element.addEventListener('click', onClick);
-  parent.appendChild(element);
-  return element;
+interface ChoiceTexts {
+  tools: Readonly<Record<string, string>>;
+  effects: readonly { type: ZoneEditorEffect; name: string; tooltip: string }[];
+}
+
+/** The texts of the choices, looked up once, when the tools are bound. */
+const choiceTexts = (lightingSettings: PageZoneLightingSettings): ChoiceTexts => ({
+  tools: Object.fromEntries([selectorModes.select, selectorModes.paint, selectorModes.undo].map((mode) => [mode, getText(`widgets.lightingTools.${mode}`)])),
+  effects: zoneEditorEffects.map((type) => ({ type, name: getText(effectNames[type]), tooltip: getText(tooltipOf(lightingSettings, type)) })),
+});
+
+/** The tool and effect choices, drawn with the kit's buttons; drawn again, at once, whenever a choice changes. */
+function drawChoices(root: Root, editor: ZoneColorEditor, texts: ChoiceTexts): void {
+  const choice = (options: KitButtonOptions) => kitButton({ look: 'choice', ...options });
+  const tool = (mode: string) => createElement(Fragment, { key: mode }, choice({ text: texts.tools[mode], click: () => editor.tool(mode), pressed: editor.tool() === mode, data: { tool: mode } }));
+  flushSync(() =>
+    root.render(
+      createElement(
+        RootProvider,
+        null,
+        createElement(
+          'div',
+          { className: 'tools' },
+          tool(selectorModes.select),
+          tool(selectorModes.paint),
+          createElement(Fragment, { key: selectorModes.undo }, choice({ text: texts.tools[selectorModes.undo], click: () => editor.undo(), data: { tool: selectorModes.undo } })),
+        ),
+        createElement(
+          'div',
+          { className: 'effects' },
+          ...texts.effects.map(({ type, name, tooltip }) =>
+            createElement(Fragment, { key: type }, choice({ text: name, title: tooltip, click: () => editor.chooseEffect(type), pressed: type === editor.effectType(), data: { effect: String(type) } })),
+          ),
+        ),
+      ),
+    ),
+  );
 }
 
 ko.bindingHandlers['lighting_tools'] = {
@@ -64,18 +99,11 @@ ko.bindingHandlers['lighting_tools'] = {
     editors.set(element, editor);
     editorsOfSettings.set(lightingSettings, editor);
     element.classList.add('lightingTools');
-    const tools = document.createElement('div');
-    tools.className = 'tools';
-    const effects = document.createElement('div');
-    effects.className = 'effects';
-    element.append(tools, effects);
-    const toolButtons = [selectorModes.select, selectorModes.paint].map((mode) => button(tools, { 'data-tool': mode }, getText(`widgets.lightingTools.${mode}`), () => editor.tool(mode)));
-    button(tools, { 'data-tool': selectorModes.undo }, getText('widgets.lightingTools.undo'), () => editor.undo());
-    const effectButtons = zoneEditorEffects.map((type) => {
-      const key = tooltipOf(lightingSettings, type);
-      const choice = button(effects, { 'data-effect': String(type), title: getText(key) }, getText(effectNames[type]), () => editor.chooseEffect(type));
-      return { type, choice };
-    });
+    const choices = document.createElement('div');
+    choices.className = 'lightingChoices';
+    element.append(choices);
+    const root = createRoot(choices);
+    const texts = choiceTexts(lightingSettings);
     const color = document.createElement('input');
     color.type = 'color';
     color.className = 'steadyColor';
@@ -88,12 +116,14 @@ ko.bindingHandlers['lighting_tools'] = {
     color.addEventListener('change', () => editor.chooseEffect(effectTypes.steadyColor));
     element.appendChild(color);
     const view = ko.computed(() => {
-      for (const toolButton of toolButtons) toolButton.classList.toggle('selected', toolButton.dataset['tool'] === editor.tool());
-      for (const { type, choice } of effectButtons) choice.classList.toggle('selected', type === editor.effectType());
+      drawChoices(root, editor, texts);
       const current = editor.observables.currColor();
       if (current) color.value = `#${RGBToHex({ r: current.red, g: current.green, b: current.blue })}`;
     });
-    ko.utils.domNodeDisposal.addDisposeCallback(element, () => view.dispose());
+    ko.utils.domNodeDisposal.addDisposeCallback(element, () => {
+      view.dispose();
+      root.unmount();
+    });
     return { controlsDescendantBindings: true };
   },
 };

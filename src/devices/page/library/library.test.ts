@@ -1,3 +1,4 @@
+import * as ko from 'knockout';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import merge from 'lodash/merge';
 import { standInDictionaries } from '../../../../dev/services/hubLocaleDictionaries';
@@ -57,6 +58,25 @@ describe('the Morvik library', () => {
     ]);
     expect([arena.associatedSoftware()[0]?.currentConfigName(), arena.storefrontDisplayText(), arena.addDeviceText(), game(libraryGameIds.racer).addDeviceText()]).toEqual(['Default', 'Steam', '+ Add another device', '+ Add a device']);
     expect(arena.unassociatedDevices().map((device) => device.name)).not.toContain('pellix_3');
+  });
+
+  it('offers in its add menu only the devices the page shows as cards that open a window, following the cards', async () => {
+    const cards = ko.observableArray<{ id: number; neverOpenConfigWindow: boolean }>([]);
+    const pageLibrary = initLibrary({ devices: cards });
+    try {
+      await vi.waitFor(() => expect(pageLibrary.applications()).toHaveLength(2));
+      const offered = () => pageLibrary.applications().find((candidate) => candidate.id === libraryGameIds.racer)!.unassociatedDevices().map((device) => device.name);
+      expect(offered()).toEqual([]);
+      // the receiver of the headset has a hidden card, the device in its bootloader one without a window
+      cards([
+        { id: 3, neverOpenConfigWindow: false },
+        { id: 34, neverOpenConfigWindow: true },
+      ]);
+      expect(offered()).toEqual(['pellix_3']);
+      expect(library.applications().find((candidate) => candidate.id === libraryGameIds.racer)!.unassociatedDevices().map((device) => device.name)).toEqual(expect.arrayContaining(['pellix_3', 'generic_bootloader', 'corvel_stelo_7_rx']));
+    } finally {
+      pageLibrary.dispose();
+    }
   });
 
   it.each([

@@ -35,6 +35,8 @@ export interface MorvikApplicationRecord {
 export interface LibraryContext {
   isLumenoSyncV2Available: ko.Observable<boolean>;
   availableLumenoSyncV2Configs: ko.ObservableArray<ConfigEntry>;
+  /** Whether the add menu offers the device; it may follow observables. */
+  offersDevice(device: LibraryDevice): boolean;
 }
 
 export const displayNameLimit = 22;
@@ -103,7 +105,7 @@ export class LibraryApplication {
     const lumenoSyncOffered = () => library.isLumenoSyncV2Available() && this.associatedSoftware().length === 0;
     this.unassociatedDevices = ko.pureComputed(() => {
       const associated = new Set(this.associatedDevices().map((item) => item.id));
-      return devices.filter((device) => !associated.has(device.id)).map((device) => ({ ...device, css_classes: `${device.deviceType} device_id_${device.id}`, item_type: 'device' as const }));
+      return devices.filter((device) => !associated.has(device.id) && library.offersDevice(device)).map((device) => ({ ...device, css_classes: `${device.deviceType} device_id_${device.id}`, item_type: 'device' as const }));
     });
     this.unassociatedItems = ko.pureComputed(() => [...this.unassociatedDevices(), ...(lumenoSyncOffered() ? [lumenoSyncChoice()] : [])]);
     this.disableUnassociatedAppDropdown = ko.pureComputed(() => this.unassociatedDevices().length === 0 && !lumenoSyncOffered());

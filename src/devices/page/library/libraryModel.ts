@@ -70,6 +70,11 @@ export class MorvikLibraryModel {
     }
   }
 
+  /** Every kept device; the page narrows the add menu to the devices it shows. */
+  offersDevice(_device: LibraryDevice): boolean {
+    return true;
+  }
+
   updateAvailableLumenoSyncV2Configs(configs: ConfigEntry[]): void {
     this.availableLumenoSyncV2Configs(configs);
   }

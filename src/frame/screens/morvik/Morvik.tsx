@@ -5,7 +5,7 @@
 
 import styled from '@emotion/styled';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router';
 import { getSettingsModalOpen } from '../../../account';
 import { TAB_LIBRARY, TAB_LUMENO, getHasNoDevices, morvikPageInit, morvikPageMarkup } from '../../../devices';
@@ -16,6 +16,7 @@ import { useTestFlags } from '../../testFlags';
 import { LUMENOSYNCV2, MORVIK } from '../../routes/routes';
 import type { RootState } from '../../store/rootReducer';
 import { MorvikHeader } from './MorvikHeader';
+import { morvikTabOf, selectMorvikTab } from './morvikTabSelection';
 import { Intro, LibraryForSwiftdial } from './MorvikIntro';
 
 // the space on top is inside the full height, so the content area has nothing to scroll
@@ -95,8 +96,10 @@ function MorvikContent({ isActive, isLibraryVisible, className }: MorvikProps) {
   const selectedTab = useSelector(getSelectedTab);
   const { layout, layoutLoading } = useSelector(getContent);
   const testFlags = useTestFlags();
-  const { pathname } = useLocation();
+  const location = useLocation();
+  const { pathname } = location;
   const navigate = useNavigate();
+  const dispatch = useDispatch();
 
   const noDevices = hasNoDevices || testFlags['useMorvikTestData'] === true;
   const cardsVisible = isActive && !noDevices && !settingsModalOpen;
@@ -104,9 +107,15 @@ function MorvikContent({ isActive, isLibraryVisible, className }: MorvikProps) {
   const onMorvikRoute = pathname === MORVIK;
   const promo = onMorvikRoute && selectedTab === TAB_LIBRARY && !isLibraryVisible;
 
+  // a navigation that names a tab shows it, once; else the lighting-sync tab chosen last leads back to its page
+  const askedTab = onMorvikRoute ? morvikTabOf(location.state) : undefined;
+  const shownAskedTab = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (onMorvikRoute && selectedTab === TAB_LUMENO) void navigate(LUMENOSYNCV2);
-  }, [navigate, onMorvikRoute, selectedTab]);
+    if (askedTab !== undefined && shownAskedTab.current !== location.key) {
+      shownAskedTab.current = location.key;
+      selectMorvikTab(dispatch, askedTab);
+    } else if (onMorvikRoute && selectedTab === TAB_LUMENO) void navigate(LUMENOSYNCV2);
+  }, [askedTab, dispatch, location.key, navigate, onMorvikRoute, selectedTab]);
   useTrackOnceWhen({ event: introScreen, condition: introVisible });
   useTrackOnceWhen({ event: cardsScreen, condition: cardsVisible });
   const trackNavigation = useDeferredNavigationTracking(isActive && !noDevices);

@@ -9,11 +9,11 @@ import { RouteLink } from '../../routes/RouteLink';
 import { TAB_APPS, TAB_GEAR, TAB_LIBRARY, TAB_LUMENO, type MorvikTab } from '../../../devices';
 import { elementClicked } from '../../../services/analytics';
 import { useTrackEvent } from '../../../services/analytics/trackingContext';
-import { CrossWindowEvent, notify } from '../../../services/crossWindowBus';
 import { getText } from '../../../services/localisation';
 import { LUMENOSYNCV2, MORVIK } from '../../routes/routes';
 import { setSelectedTab } from '../../store/morvikPageSlices';
 import type { RootState } from '../../store/rootReducer';
+import { selectMorvikTab } from './morvikTabSelection';
 
 interface HeaderTab {
   tab: MorvikTab;
@@ -21,15 +21,13 @@ interface HeaderTab {
   to: string;
   elementName: string;
   labelKey: string;
-  /** Sent to the binding page; the lighting-sync tab leaves the page instead. */
-  toBindingPage: boolean;
 }
 
 const headerTabs: readonly HeaderTab[] = [
-  { tab: TAB_GEAR, testId: 'test-header-nav-gear', to: MORVIK, elementName: 'morvik_devices_tab', labelKey: 'main.gearTab', toBindingPage: true },
-  { tab: TAB_LUMENO, testId: 'test-header-nav-lumeno', to: LUMENOSYNCV2, elementName: 'lumenosync_canvas_tab', labelKey: 'wenlow.brandingName', toBindingPage: false },
-  { tab: TAB_APPS, testId: 'test-header-nav-apps', to: MORVIK, elementName: 'morvik_apps_tab', labelKey: 'main.morvikApps.title', toBindingPage: true },
-  { tab: TAB_LIBRARY, testId: 'test-header-nav-library', to: MORVIK, elementName: 'morvik_library_tab', labelKey: 'main.libraryTab', toBindingPage: true },
+  { tab: TAB_GEAR, testId: 'test-header-nav-gear', to: MORVIK, elementName: 'morvik_devices_tab', labelKey: 'main.gearTab' },
+  { tab: TAB_LUMENO, testId: 'test-header-nav-lumeno', to: LUMENOSYNCV2, elementName: 'lumenosync_canvas_tab', labelKey: 'wenlow.brandingName' },
+  { tab: TAB_APPS, testId: 'test-header-nav-apps', to: MORVIK, elementName: 'morvik_apps_tab', labelKey: 'main.morvikApps.title' },
+  { tab: TAB_LIBRARY, testId: 'test-header-nav-library', to: MORVIK, elementName: 'morvik_library_tab', labelKey: 'main.libraryTab' },
 ];
 
 const TabList = styled('ul', { label: 'MorvikHeader' })({
@@ -79,10 +77,9 @@ export function MorvikHeader({ className, isRenderedInLumeno = false }: MorvikHe
   }, [dispatch, isRenderedInLumeno, selectedTab]);
 
   const shown = headerTabs.filter(({ tab }) => tab !== TAB_LUMENO || numberOfCachedLumenoDevices > 0 || isRenderedInLumeno);
-  const choose = ({ tab, elementName, toBindingPage }: HeaderTab) => {
+  const choose = ({ tab, elementName }: HeaderTab) => {
     if (isRenderedInLumeno && tab !== TAB_LUMENO) leaving.current = true;
-    dispatch(setSelectedTab(tab));
-    if (toBindingPage) notify(CrossWindowEvent.MORVIK_TAB_SELECTION, { tab }, true);
+    selectMorvikTab(dispatch, tab);
     void track(elementClicked(elementName, 'tab'));
   };
 

@@ -1,0 +1,166 @@
+// The kit's own controls in the binding pages, each hosted as a component root
+// on its element, so that no binding page shows the browser's white buttons,
+// selects and check boxes in its dark window:
+//
+// - `kitButton` ({text | textKey, click, look?, pressed?, disabled?, title?,
+//   markKey?, marked?, testId?, data?}): a classic button; "primary" is the
+//   purple action, "secondary" the small outlined one, "choice" one of a row
+//   of tools or choices, purple while `pressed` holds (the two colours that
+//   keep theirs against a layout's own button rules);
+// - `kitSelect` ({options, value, choose, placeholder?, disabled?, title?,
+//   testId?}): the dark classic select, named after the entry it shows (or its
+//   placeholder); `choose` gets the value of the entry picked;
+// - `kitSwitch` ({checked, label, disabled?, stateTextKeys?, testId?}): the
+//   small switch named after what it switches, with its state beside it;
+// - `kitCheckbox` ({checked, label, testId?}): the square check box with its
+//   label.
+//
+// Texts go in as texts (observables or not) or as dictionary keys; the
+// observables the widget reads are the ones it follows.
+
+import * as ko from 'knockout';
+import { MediumNegativeButton, MediumPositiveButton, SmallTransparentButton } from '../../kit/buttons';
+import { SelectDark } from '../../kit/selects';
+import { LegacyPageSmallToggleButton, SquareCheckbox } from '../../kit/toggles';
+import { getText } from '../../services/localisation';
+import { registerWidgetHost } from '../widgets/widgetHost';
+
+type Readable<T> = T | ko.Subscribable<T>;
+
+const read = <T,>(value: Readable<T>): T => ko.unwrap(value);
+
+interface TextOptions {
+  /** The text as it is shown. */
+  text?: Readable<string>;
+  /** A dictionary key of the text. */
+  textKey?: string;
+}
+
+const textOf = ({ text, textKey }: TextOptions): string => (textKey !== undefined ? getText(textKey) : read(text ?? ''));
+
+export type KitButtonLook = 'primary' | 'secondary' | 'choice';
+
+export interface KitButtonOptions extends TextOptions {
+  click: () => void;
+  look?: KitButtonLook;
+  /** Whether the choice is the one chosen; a choice without it is a button of the row. */
+  pressed?: Readable<boolean>;
+  disabled?: Readable<boolean>;
+  title?: Readable<string>;
+  /** The dictionary key of a short mark after the text, such as "New", shown while `marked` holds. */
+  markKey?: string;
+  marked?: Readable<boolean>;
+  testId?: string;
+  /** Data attributes of the button, by their names after "data-". */
+  data?: Readonly<Record<string, string>>;
+}
+
+export function kitButton({ click, look = 'secondary', pressed, disabled, title, markKey, marked, testId, data = {}, ...text }: KitButtonOptions) {
+  const isChoice = look === 'choice';
+  const chosen = isChoice && read(pressed ?? false);
+  const Button = look === 'primary' || chosen ? MediumPositiveButton : isChoice ? MediumNegativeButton : SmallTransparentButton;
+  const markText = markKey !== undefined && read(marked ?? true) ? getText(markKey) : '';
+  return (
+    <Button
+      type="button"
+      bindingCompatibilityMode
+      data-test-id={testId}
+      {...Object.fromEntries(Object.entries(data).map(([name, value]) => [`data-${name}`, value]))}
+      disabled={read(disabled ?? false)}
+      title={read(title ?? '') || undefined}
+      {...(isChoice && pressed !== undefined ? { 'aria-pressed': chosen } : {})}
+      onClick={(event) => {
+        // the button stands in for its element: the clicks of the elements around it are theirs
+        event.stopPropagation();
+        click();
+      }}
+    >
+      {textOf(text)}
+      {markText !== '' && <span className="kitButtonMark">{markText}</span>}
+    </Button>
+  );
+}
+
+export interface KitSelectEntry {
+  value: unknown;
+  label: string;
+}
+
+export interface KitSelectOptions {
+  options: Readable<readonly KitSelectEntry[]>;
+  value: Readable<unknown>;
+  choose: (value: unknown) => void;
+  placeholder?: Readable<string>;
+  disabled?: Readable<boolean>;
+  title?: Readable<string>;
+  testId?: string;
+}
+
+export function kitSelect({ options, value, choose, placeholder, disabled, title, testId }: KitSelectOptions) {
+  const entries = [...read(options)];
+  const current = read(value);
+  const shown = entries.find((entry) => entry.value === current) ?? null;
+  const hint = read(title ?? '');
+  return (
+    <div className="kitSelect" title={hint || undefined}>
+      <SelectDark<KitSelectEntry>
+        bindingCompatibilityMode
+        data-test-id={testId}
+        options={entries}
+        value={shown}
+        placeholder={read(placeholder ?? '')}
+        disabled={read(disabled ?? false)}
+        isSearchable={false}
+        showTooltips
+        // out of the scroll areas and cards that would clip it, opening upwards near the window's bottom
+        menuPosition="fixed"
+        menuPlacement="auto"
+        onChange={(entry) => {
+          if (entry) choose(entry.value);
+        }}
+      />
+    </div>
+  );
+}
+
+export interface KitSwitchOptions {
+  checked: ko.Observable<boolean> | ko.WritableComputed<boolean>;
+  /** What the switch switches: its name for assistive technology. */
+  label: Readable<string>;
+  disabled?: Readable<boolean>;
+  /** The dictionary keys of the state shown beside the switch, on and off. */
+  stateTextKeys?: readonly [string, string];
+  testId?: string;
+}
+
+export function kitSwitch({ checked, label, disabled, stateTextKeys = ['common.on', 'common.off'], testId }: KitSwitchOptions) {
+  const on = checked() === true;
+  return (
+    <label className="kitSwitch">
+      <LegacyPageSmallToggleButton data-test-id={testId} aria-label={read(label)} checked={on} disabled={read(disabled ?? false)} onChange={(event) => checked(event.target.checked)} />
+      <span className="kitSwitchState" aria-hidden="true">
+        {getText(on ? stateTextKeys[0] : stateTextKeys[1])}
+      </span>
+    </label>
+  );
+}
+
+export interface KitCheckboxOptions {
+  checked: ko.Observable<boolean>;
+  label: Readable<string>;
+  testId?: string;
+}
+
+export function kitCheckbox({ checked, label, testId }: KitCheckboxOptions) {
+  return (
+    <label className="kitCheckbox">
+      <SquareCheckbox data-test-id={testId} checked={checked() === true} onChange={(event) => checked(event.target.checked)} />
+      <span>{read(label)}</span>
+    </label>
+  );
+}
+
+registerWidgetHost('kitButton', kitButton);
+registerWidgetHost('kitSelect', kitSelect);
+registerWidgetHost('kitSwitch', kitSwitch);
+registerWidgetHost('kitCheckbox', kitCheckbox);
