@@ -1,4 +1,7 @@
-// The mouse pieces that the configuration framework uses.
+// The mouse pieces that the configuration framework uses. Loading this module
+// defines the mouse families' layout sections.
+
+import './layoutSections';
 
 export { init as initUniversalCooldowns, type CooldownLost, type UniversalCooldownServices, type UniversalCooldowns } from './universalCooldowns';
 export { mouseTriggerTable, type CountedMouseTriggers } from './mouseTriggerTable';
