@@ -5,7 +5,6 @@
 // smaller heading, for a place beside the sensitivity.
 
 import { defineSections } from '../layouts/sections';
-import '../bindings/localizedTextBindings';
 import './liftDistanceSection.css';
 
 defineSections({

@@ -3,7 +3,6 @@
 // where the layout names one (`title`, a dictionary key).
 
 import { defineSections } from '../layouts/sections';
-import '../bindings/localizedTextBindings';
 
 defineSections({
   screenEditor: `

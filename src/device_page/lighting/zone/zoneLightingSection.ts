@@ -9,7 +9,6 @@
 // "zonesFirst" the picture comes before the tools.
 
 import { defineSections } from '../../layouts/sections';
-import '../../bindings/localizedTextBindings';
 import './zoneLightingBindings';
 import './zoneLightingSection.css';
 

@@ -7,9 +7,6 @@
 // their polling levels and their battery panel.
 
 import { defineSections } from '../../layouts/sections';
-import '../../bindings/localizedTextBindings';
-import '../../bindings/tabsBinding';
-import '../../bindings/toggleBinding';
 import './pellixSections.css';
 
 const activeLighting = `

@@ -5,7 +5,6 @@
 // factory reset; in the advanced mode, the X-Y stops.
 
 import { defineSections } from '../../layouts/sections';
-import '../../bindings/localizedTextBindings';
 import './gen2Sections.css';
 
 defineSections({

@@ -7,7 +7,6 @@
 // under `label` (a dictionary key, or a key with its values).
 
 import { defineSections } from '../../layouts/sections';
-import '../../bindings/localizedTextBindings';
 import './cpiBinding';
 import './sensitivitySections.css';
 

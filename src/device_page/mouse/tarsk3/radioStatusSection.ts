@@ -2,7 +2,6 @@
 // receiver, from the status the poller keeps, once the mouse has told it.
 
 import { defineSections } from '../../layouts/sections';
-import '../../bindings/localizedTextBindings';
 import './radioStatusSection.css';
 
 defineSections({

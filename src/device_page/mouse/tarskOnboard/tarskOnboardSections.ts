@@ -5,8 +5,6 @@
 // key-assignment dialog on a click, and the macro editor.
 
 import { defineSections } from '../../layouts/sections';
-import '../../bindings/horizSliderBinding';
-import '../../bindings/localizedTextBindings';
 import './tarskOnboardSections.css';
 
 defineSections({

@@ -5,7 +5,6 @@
 // `actionsAtEnd`, each row's action at the row's far end.
 
 import { defineSections } from '../../layouts/sections';
-import '../../bindings/localizedTextBindings';
 import './buttonMappingsSection.css';
 
 defineSections({

@@ -7,7 +7,6 @@
 // page shows two. `pollingRateReadout` only tells the rate of `rate`.
 
 import { defineSections } from '../../layouts/sections';
-import '../../bindings/localizedTextBindings';
 import './pollingRateSections.css';
 
 defineSections({

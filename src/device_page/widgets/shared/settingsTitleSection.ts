@@ -3,7 +3,6 @@
 // name under it where the layout gives one (`device`).
 
 import { defineSections } from '../../layouts/sections';
-import '../../bindings/localizedTextBindings';
 
 defineSections({
   settingsTitle: `
