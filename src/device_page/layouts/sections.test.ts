@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../widgets';
 import '../lighting';
 import '../screenEditor';
-import '../mouse';
+import '../mouse/layoutSections';
 import { defineSections, sectionMarkup } from './sections';
 
 defineSections({

@@ -1,7 +1,4 @@
-// The mouse pieces that the configuration framework uses. Loading this module
-// defines the mouse families' layout sections.
-
-import './layoutSections';
+// The mouse pieces that the configuration framework uses.
 
 export { init as initUniversalCooldowns, type CooldownLost, type UniversalCooldownServices, type UniversalCooldowns } from './universalCooldowns';
 export { mouseTriggerTable, type CountedMouseTriggers } from './mouseTriggerTable';

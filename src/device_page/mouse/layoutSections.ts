@@ -1,6 +1,6 @@
 // The sections that the mouse families' layouts are composed of, defined
-// when the family loads: those of the mouse widgets and those of a single
-// family's own page.
+// when the configuration window loads this module: those of the mouse
+// widgets and those of a single family's own page.
 
 import './sensitivity/sensitivitySections';
 import './widgets/xySensitivitySection';

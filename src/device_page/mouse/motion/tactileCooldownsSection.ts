@@ -2,7 +2,6 @@
 // has them.
 
 import { defineSections } from '../../layouts/sections';
-import './tactileCooldownsBinding';
 
 defineSections({
   tactileCooldowns: `
