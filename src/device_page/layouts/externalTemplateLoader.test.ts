@@ -4,6 +4,10 @@ import * as ko from 'knockout';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
 import '../bindings/localizedTextBindings';
+import '../widgets/shared/settingsTitleSection';
+import '../widgets/sensitivity/sensitivityStopsSection';
+import '../widgets/mappings/buttonMappingsSection';
+import '../mouse/layoutSections';
 import { ExternalTemplateLoader, externalTemplateLoader, loadFailedText } from './index';
 
 interface PendingFile {

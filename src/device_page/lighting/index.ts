@@ -1,11 +1,15 @@
 // The lighting pieces that other features use. Loading this module registers
 // the binding handlers of the LED swatch, the colour picker, the lighting widgets
-// the layered lighting page's three layer panels and the zone lighting tools.
+// the layered lighting page's three layer panels and the zone lighting tools,
+// and the layout sections of the light panels, the zone lighting and the LED swatch.
 
 import './lightingWidgetHosts';
 import './advancedEditor/layerPanels';
 import './lightingCustomBinding';
 import './zone/zoneLightingBindings';
+import './lightPanelsSection';
+import './zone/zoneLightingSection';
+import './ledWidget/ledPanelSection';
 
 export { RGBToHex, backgroundtoRGB, colorConversions, formatRGBAToBackground, formatRGBToBackground, type HsbColor, type RgbColor } from './colorConversions';
 export { defaultZoneEffectSetting, zoneEffectSettingFactory, type ZoneEffectSetting } from './zoneEffectSettingFactory';

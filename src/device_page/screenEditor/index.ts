@@ -2,12 +2,14 @@
 // canvas helpers, the editor model that a device's configuration decorator
 // creates (`screenEditorModel.init`), and the editor dialog, preview and
 // drawing bindings with their page templates. Loading this module registers
-// the bindings; `installScreenEditorTemplates` puts the templates into the page.
+// the bindings and the layout section "screenEditor"; `installScreenEditorTemplates`
+// puts the templates into the page.
 
 import '../bindings';
 import './screenEditorDialog';
 import './screenEditorPreview';
 import './screenEditorDrawing';
+import './screenEditorSection';
 import * as canvas from './canvasHelpers';
 import { loadImageFromFile } from './pictureFiles';
 

@@ -1,6 +1,7 @@
 // The settings widgets of the configuration window and the binding handlers
 // that host them in a device's layout. Loading this module registers the
-// handlers.
+// handlers and the layout sections of the settings title, the polling rate,
+// the sensitivity stops and the button mappings.
 
 import './multimediaControlsBinding';
 import './equalizer/equalizerBindings';
@@ -11,6 +12,10 @@ import './microphone/micPreviewBindings';
 import './power/powerWidgetBindings';
 import './sensitivity/multiCpiBinding';
 import './shared/sharedWidgetBindings';
+import './shared/settingsTitleSection';
+import './pollingRate/pollingRateSections';
+import './sensitivity/sensitivityStopsSection';
+import './mappings/buttonMappingsSection';
 
 export * as deviceSettingsWidgets from './deviceSettingsWidgets';
 export * from './deviceSettingsWidgets';

@@ -1,0 +1,16 @@
+// The screen of a device's layout, where the configuration has one: the
+// preview of the configuration's screen and its editor, under a heading
+// where the layout names one (`title`, a dictionary key).
+
+import { defineSections } from '../layouts/sections';
+
+defineSections({
+  screenEditor: `
+<!-- ko if: $data.screenEditorViewModel -->
+<section class="settingsSection screenSection">
+  <!-- ko if: $section.title --><h2 class="settingsSectionTitle" data-bind="localizedText: $section.title"></h2><!-- /ko -->
+  <div data-bind="template: { name: 'screen-editor-preview-widget', data: $data }"></div>
+  <div data-bind="template: { name: 'screen-editor', data: screenEditorViewModel }"></div>
+</section>
+<!-- /ko -->`,
+});
