@@ -29,6 +29,7 @@ import { moravoOnboardBenchmark } from './moravoOnboard';
 import { motionWidgetsBenchmark } from './motionWidgets';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
+import { mixerConnectionBenchmark } from './mixerConnection';
 import { perKeyLightingBenchmark } from './perKeyLighting';
 import { provisionalSlotsBenchmark } from './provisionalSlots';
 import { pictavoEditorBenchmark } from './pictavoEditor';
@@ -83,6 +84,7 @@ const benchmarks = [
   pellixColorDragBenchmark,
   tarsk3RadioStatusBenchmark,
   motionWidgetsBenchmark,
+  mixerConnectionBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);
