@@ -1,8 +1,9 @@
 // The request layers that pages use to call the local services over HTTPS:
 // the callback-style `sendJsonRequest` with its per-service clients, the
 // promise-style JSON functions, and the HTTP-client instance that carries the
-// hub token. The hub token goes only to loopback addresses, whatever a sub-app
-// reported as its address.
+// hub token, with `hivexApiClient` over it, whose failures hold no request.
+// The hub token goes only to loopback addresses, whatever a sub-app reported
+// as its address.
 
 import axios, { AxiosError } from 'axios';
 import { hivexHttpServer, httpServer, isLoopbackAddress, isLumenoSyncV2ServerResolved, lumenoSyncV2HttpServer, type ServiceAddress } from './serviceAddresses';

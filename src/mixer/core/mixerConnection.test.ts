@@ -184,6 +184,7 @@ describe('the mixer socket’s events', () => {
   it.each<[string, unknown]>([
     ['a text that is no JSON', 'volume up'],
     ['a frame without an event name', { data: { id: 'spk', state: 'active' } }],
+    ['a frame without data', { event: 'TOVALA_EVENT_FALLBACK_UPDATED' }],
     ['a device event without an id', { event: 'TOVALA_EVENT_DEVICE_STATUS_UPDATE', data: { state: 'active' } }],
     ['a default-device event that is no record', { event: 'TOVALA_EVENT_DEVICE_DEFAULT_UPDATE', data: 'spk' }],
     ['a feature event without its state', { event: 'TOVALA_EVENT_FEATURE_UPDATED', data: { id: 'LineOut' } }],

@@ -1,7 +1,7 @@
 // The mixer socket's twenty events and the store actions each becomes. The
 // socket carries no token, so whatever comes on it is taken as untrusted: a
-// frame whose data lacks what its handler reads is dropped with a log line
-// instead of reaching the store.
+// frame without data, or whose data lacks what its handler reads, is dropped
+// with a log line instead of reaching the store.
 
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
@@ -127,7 +127,8 @@ export const mixerSocketEvents = Object.keys(mixerSocketHandlers);
 export function* handleMixerSocketFrame(event: string, data: unknown): SagaIterator {
   const handler = Object.hasOwn(mixerSocketHandlers, event) ? mixerSocketHandlers[event] : undefined;
   if (!handler) return;
-  if (!handler.accepts(data)) {
+  // JSON has no undefined: the frame had no data at all
+  if (data === undefined || !handler.accepts(data)) {
     void logMessage(`Dropped a mixer socket event ${event} without the data its handler reads`);
     return;
   }
