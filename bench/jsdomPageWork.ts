@@ -1,6 +1,7 @@
 // Runs the measured part of a benchmark as the pages run their code: the work
 // file bundled for the browser, then loaded on a jsdom page with the fake page
-// bridge. The work file exports `measure`, which answers the figures.
+// bridge. The work file exports `measure`, which answers the figures; it is
+// given what the benchmark hands over (a service's address, say).
 
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -11,7 +12,7 @@ import { builtinEnvironments } from 'vitest/runtime';
 import { installFakePageBridge } from '../src/services/testing/fakePageBridge';
 import type { Figures } from './figures';
 
-export async function measureOnJsdomPage(workFile: URL): Promise<Figures> {
+export async function measureOnJsdomPage(workFile: URL, input?: unknown): Promise<Figures> {
   const folder = await mkdtemp(join(tmpdir(), 'hivex-bench-'));
   const page = await builtinEnvironments.jsdom.setup(globalThis, { jsdom: { url: 'http://127.0.0.1/deviceConfig.html' } });
   const bridge = installFakePageBridge();
@@ -20,8 +21,8 @@ export async function measureOnJsdomPage(workFile: URL): Promise<Figures> {
     const outfile = join(folder, basename(source).replace(/\.ts$/, '.mjs'));
     // the component pages' fonts and pictures are not drawn on jsdom
     await build({ entryPoints: [source], outfile, bundle: true, format: 'esm', platform: 'browser', target: 'es2022', logLevel: 'silent', loader: { '.woff': 'empty', '.woff2': 'empty', '.eot': 'empty', '.ttf': 'empty', '.svg': 'dataurl' } });
-    const { measure } = (await import(pathToFileURL(outfile).href)) as { measure(): Figures | Promise<Figures> };
-    return await measure();
+    const { measure } = (await import(pathToFileURL(outfile).href)) as { measure(input?: unknown): Figures | Promise<Figures> };
+    return await measure(input);
   } finally {
     bridge.uninstall();
     await page.teardown(globalThis);

@@ -34,6 +34,7 @@ import { moravoOnboardBenchmark } from './moravoOnboard';
 import { motionWidgetsBenchmark } from './motionWidgets';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
+import { mixerConnectionBenchmark } from './mixerConnection';
 import { perKeyLightingBenchmark } from './perKeyLighting';
 import { provisionalSlotsBenchmark } from './provisionalSlots';
 import { pictavoEditorBenchmark } from './pictavoEditor';
@@ -88,6 +89,7 @@ const benchmarks = [
   pellixColorDragBenchmark,
   tarsk3RadioStatusBenchmark,
   motionWidgetsBenchmark,
+  mixerConnectionBenchmark,
 ];
 
 interface Outcome {

@@ -62,6 +62,11 @@ export class StandInControl {
     return this.call('POST', `/services/${service}/stop`);
   }
 
+  /** Its process ends without the hub being told: its sub-app record still reads ready. */
+  endService(service: ServiceName): Promise<ServiceStatus> {
+    return this.call('POST', `/services/${service}/end`);
+  }
+
   /** A new process; the hub's sub-app record and socket events follow a sub-app service's new address. */
   restartService(service: ServiceName, options: ServiceStartOptions = {}): Promise<ServiceStatus> {
     return this.call('POST', `/services/${service}/restart`, options);

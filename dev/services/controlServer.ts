@@ -87,6 +87,7 @@ export function controlRoutes(supervisor: Supervisor): Route[] {
     { method: 'POST', path: '/launch', auth: 'token', handle: async () => json(await supervisor.launch()) },
     serviceRoute('POST', '/start', async (name, { body }) => json(await supervisor.startService(name, parseStartOptions(body)))),
     serviceRoute('POST', '/stop', async (name) => json(await supervisor.stopService(name))),
+    serviceRoute('POST', '/end', async (name) => json(await supervisor.endService(name))),
     serviceRoute('POST', '/restart', async (name, { body }) => json(await supervisor.restartService(name, parseStartOptions(body)))),
     serviceRoute('POST', '/drop-sockets', async (name) => json({ dropped: await supervisor.dropSockets(name) })),
     serviceRoute('POST', '/events', async (name, { body }) => {

@@ -16,7 +16,7 @@ import { hubKeyStoreRoutes } from './hubKeyStoreRoutes';
 import { hubOverlayRoutes } from './hubOverlayRoutes';
 import { hubShortcutRoutes } from './hubShortcutRoutes';
 import { subAppMetadata } from './subAppMetadata';
-import { hubSubAppRoutes } from './hubSubAppRoutes';
+import { hubSubAppControls, hubSubAppRoutes } from './hubSubAppRoutes';
 import { hubUserRoutes } from './hubUserRoutes';
 import { hubRecording } from './hubRecording';
 
@@ -28,6 +28,8 @@ export interface SubAppRecord {
   isReady: boolean;
   isWindowsSupported?: boolean;
   isMacSupported?: boolean;
+  /** The last exit code of the sub-app's program. */
+  exitCode?: number;
   metadata: Record<string, unknown>;
   additionalArguments?: string[];
 }
@@ -44,7 +46,7 @@ const platformSupport: Readonly<Record<string, Pick<SubAppRecord, 'isWindowsSupp
 const supportOf = (name: string) => platformSupport[name] ?? { isWindowsSupported: true, isMacSupported: true };
 
 function serviceRecord(name: string, state: SubAppState): SubAppRecord {
-  return { name, isEnabled: true, isReady: state.ready, ...supportOf(name), metadata: subAppMetadata(name, state.address) };
+  return { name, isEnabled: true, isReady: state.ready, exitCode: 0, ...supportOf(name), metadata: subAppMetadata(name, state.address) };
 }
 
 function createHub(context: ServiceContext): ServiceModule {
@@ -84,7 +86,7 @@ function createHub(context: ServiceContext): ServiceModule {
   return {
     routes,
     socket: { path: '/sock', authRequestEvents: hubAuthRequestEvents },
-    controls: recording.controls,
+    controls: { ...recording.controls, ...hubSubAppControls(records) },
     onSubAppState(subApp, state) {
       const record = records().get(subApp) ?? serviceRecord(subApp, state);
       record.isReady = state.ready;

@@ -5,8 +5,8 @@
 // sub-app's program counts as running while the sub-app is ready.
 
 import type { SubAppRecord } from './hub';
-import type { ServiceContext } from './serviceDefinition';
-import { json, jsonError, type Route } from './router';
+import type { ServiceContext, ServiceControls } from './serviceDefinition';
+import { BadRequest, json, jsonError, type Route } from './router';
 
 function isStringList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'string');
@@ -64,4 +64,24 @@ export function hubSubAppRoutes(context: ServiceContext, records: () => Map<stri
       },
     },
   ];
+}
+
+/**
+ * The control "setSubAppExitCode" `{subAppName, exitCode}`: the exit code of
+ * the sub-app's last run that the hub's record reports from then on (null
+ * leaves the record without one). Nothing is announced: the client reads it
+ * with the records after the next sub-app event.
+ */
+export function hubSubAppControls(records: () => Map<string, SubAppRecord>): ServiceControls {
+  return {
+    setSubAppExitCode(body) {
+      const { subAppName, exitCode } = (body ?? {}) as Record<string, unknown>;
+      const record = typeof subAppName === 'string' ? records().get(subAppName) : undefined;
+      if (!record) throw new BadRequest(`No sub-app ${String(subAppName)}`);
+      if (exitCode !== null && !Number.isInteger(exitCode)) throw new BadRequest('exitCode is a whole number or null');
+      if (exitCode === null) delete record.exitCode;
+      else record.exitCode = exitCode as number;
+      return { subAppName, exitCode };
+    },
+  };
 }

@@ -1,7 +1,12 @@
-// The mixer service (Tovala server): its status, chat balance, voice-activity
-// switches and global shortcuts. Its calls carry no token. The hub reports it as the sub-app "tovala", whose address comes
-// with its scheme.
+// The mixer service (Tovala server): its mode, features, first-run onboarding,
+// the maker's devices, the audio endpoints, the target-device alert, analytics,
+// its status, chat balance, voice-activity switches and global shortcuts. Its
+// calls carry no token, except the status that the hub's pages read with the
+// hub's. The hub reports it as the sub-app "tovala", whose address comes with
+// its scheme.
 
+import { analyticsRoutes } from './analyticsRoutes';
+import { createDeskSet, makerHeadset, mixerFeatures } from './mixerFixtures';
 import { json, jsonError, type Route } from './router';
 import type { ServiceDefinition, ServiceModule } from './serviceDefinition';
 import { ShortcutList, isShortcutUpdate, isTriggerText, type ShortcutKey } from './shortcutList';
@@ -23,14 +28,94 @@ const factoryKeys = new Map<number, ShortcutKey>([
   [6, [16, ctrlAlt]],
 ]);
 
-export const mixerStatus = { isRunning: true, mode: 'classic', version: '3.2.1' };
+const modes = ['classic', 'stream'];
+const onboardingRoles = ['game', 'chatRender', 'media', 'aux', 'chatCapture'];
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The finish of the first-run onboarding: `{devices}` naming, per virtual device, the id of a device that the mixer knows. */
+function onboardingChoiceError(body: unknown, knownIds: ReadonlySet<string>): string | undefined {
+  if (!isRecord(body) || !isRecord(body['devices'])) return 'Expected {devices}';
+  for (const [role, id] of Object.entries(body['devices'])) {
+    if (!onboardingRoles.includes(role)) return `${role} is no virtual device`;
+    if (typeof id !== 'string' || !knownIds.has(id)) return `No audio device ${String(id)} for ${role}`;
+  }
+  return undefined;
+}
 
 function createMixer(): ServiceModule {
   const shortcuts = new ShortcutList(mixerShortcutIds, factoryKeys);
   const vadEnabled: Record<string, boolean> = {};
+  const devices = createDeskSet();
+  let mode = 'classic';
+  let onboardingFinished = false;
+  let targetDeviceAlertSnoozed = false;
+
+  // one entry per channel, playing to (or recording from) the headset
+  const status = () => ({
+    isRunning: true,
+    mode,
+    isOnboardingDone: onboardingFinished,
+    areEndpointsConfigured: true,
+    devices: devices
+      .filter((device) => device.role !== 'none')
+      .map((device) => ({
+        virtualAudioDevice: device.role,
+        dataFlow: device.dataFlow,
+        isChannelEnabled: vadEnabled[device.role] ?? true,
+        streamRedirectionDeviceName: device.dataFlow === 'render' ? 'Corvel Stelo 7 Headset' : 'Corvel Stelo 7 Microphone',
+        config: { name: 'Default' },
+      })),
+  });
+
   const routes: Route[] = [
-    { method: 'GET', path: '/v1/status', handle: () => json(mixerStatus) },
+    { method: 'GET', path: '/v1/status', auth: 'token', handle: () => json(status()) },
     { method: 'GET', path: '/v1/blendial', handle: () => json({ balance: 0, state: 'enabled' }) },
+    { method: 'GET', path: '/mode', handle: () => json(mode) },
+    {
+      method: 'PUT',
+      path: '/mode/:mode',
+      handle({ params }) {
+        if (!modes.includes(params['mode'] ?? '')) return jsonError(400, 'Bad Request', 'The mode is classic or stream');
+        mode = params['mode'] ?? mode;
+        return json(mode);
+      },
+    },
+    { method: 'GET', path: '/features', handle: () => json(mixerFeatures) },
+    {
+      method: 'GET',
+      path: '/features/:id',
+      handle({ params }) {
+        const feature = mixerFeatures.find((known) => known.id === params['id']);
+        return feature ? json({ isEnabled: feature.isEnabled, data: feature.data }) : jsonError(404, 'Not Found', `No feature ${params['id']}`);
+      },
+    },
+    { method: 'GET', path: '/onboarding', handle: () => json({ finished: onboardingFinished }) },
+    {
+      method: 'POST',
+      path: '/onboarding',
+      handle({ body }) {
+        const error = onboardingChoiceError(body, new Set(devices.filter((device) => device.role === 'none').map((device) => device.id)));
+        if (error) return jsonError(400, 'Bad Request', error);
+        onboardingFinished = true;
+        return json({});
+      },
+    },
+    { method: 'PUT', path: '/onboarding/configure', handle: () => json({}) },
+    { method: 'GET', path: '/korvaneDevice/firstDevice', handle: () => json(makerHeadset) },
+    // a name that names no device of the maker gets an empty answer
+    { method: 'GET', path: '/korvaneDevice/preferredDevice/:name', handle: ({ params }) => (params['name'] === makerHeadset.name ? json(makerHeadset) : { status: 200 }) },
+    { method: 'GET', path: '/audioDevices', handle: () => json(devices) },
+    { method: 'GET', path: '/snoozableAlert/targetDeviceAlert', handle: () => json({ shouldShow: !targetDeviceAlertSnoozed, device: makerHeadset }) },
+    {
+      method: 'PUT',
+      path: '/snoozableAlert/snoozeTargetDeviceAlert',
+      handle() {
+        targetDeviceAlertSnoozed = true;
+        return json({});
+      },
+    },
+    ...analyticsRoutes,
     {
       method: 'PUT',
       path: '/audioInitialization/:role/isEnabled/:isEnabled',

@@ -44,6 +44,22 @@ describe('the sub-app services of the stand-in', { timeout: 30_000 }, () => {
     await standIn.control.pushEvent('mixer', 'MIXER_PROBE', { n: 1 });
     expect((await probe.frame('MIXER_PROBE')).data).toEqual({ n: 1 });
     probe.close();
-    expect((await sendJsonRequest({ url: `https://${mixer}/v1/status`, ca })).body).toMatchObject({ isRunning: true });
+    const status = (authorization?: string) => sendJsonRequest({ url: `https://${mixer}/v1/status`, ca, ...(authorization ? { headers: { Authorization: authorization } } : {}) });
+    // the hub's pages read the status with the hub's token
+    expect((await status(`Bearer ${standIn.token}`)).body).toMatchObject({ isRunning: true });
+    expect((await status()).status).toBe(401);
+  });
+
+  it('ends the mixer unannounced, its record still ready, and reports the exit code that the hub is told', async () => {
+    const tovala = async () =>
+      ((await sendJsonRequest({ url: `https://${standIn.hub}/subApps`, ca, headers: { Authorization: `Bearer ${standIn.token}` } })).body as { subApps: Record<string, unknown> }).subApps['tovala'];
+    expect(await tovala()).toMatchObject({ isReady: true, exitCode: 0 });
+    await expect(standIn.control.control('hub', 'setSubAppExitCode', { subAppName: 'tovala', exitCode: 4 })).resolves.toEqual({ subAppName: 'tovala', exitCode: 4 });
+    await expect(standIn.control.control('hub', 'setSubAppExitCode', { subAppName: 'tovala', exitCode: 'crashed' })).rejects.toMatchObject({ status: 400 });
+    expect(await standIn.control.endService('mixer')).toMatchObject({ running: false });
+    expect(await tovala()).toMatchObject({ isReady: true, isRunning: true, exitCode: 4 });
+    expect(await standIn.control.startService('mixer')).toMatchObject({ running: true });
+    await standIn.control.control('hub', 'setSubAppExitCode', { subAppName: 'tovala', exitCode: null });
+    expect(await tovala()).not.toHaveProperty('exitCode');
   });
 });

@@ -143,6 +143,17 @@ export class Supervisor {
     });
   }
 
+  /**
+   * Its process ends and nobody is told, as a program that crashed before its
+   * hub noticed: the hub's record still reports it ready. A start brings it back.
+   */
+  endService(name: ServiceName): Promise<ServiceStatus> {
+    return this.serially(name, async (slot) => {
+      await this.stopChild(slot, false);
+      return this.serviceStatus(name);
+    });
+  }
+
   /** Without a port the service comes back on a free port other than its last one. */
   restartService(name: ServiceName, options: StartOptions = {}): Promise<ServiceStatus> {
     return this.serially(name, async (slot) => {
@@ -293,7 +304,7 @@ export class Supervisor {
     await this.announce(slot, true);
   }
 
-  private async stopChild(slot: ServiceSlot): Promise<void> {
+  private async stopChild(slot: ServiceSlot, announced = true): Promise<void> {
     const child = slot.child;
     if (!child) return;
     // dropped first, so its exit counts as asked for
@@ -304,8 +315,8 @@ export class Supervisor {
     await exited;
     clearTimeout(escalation);
     this.rejectCalls(slot, `${slot.name} stopped`);
-    this.options.log(`${slot.name} stopped`);
-    await this.announce(slot, false);
+    this.options.log(announced ? `${slot.name} stopped` : `${slot.name} ended unannounced`);
+    if (announced) await this.announce(slot, false);
   }
 
   private onMessage(slot: ServiceSlot, message: ServiceMessage): void {

@@ -1,12 +1,62 @@
 // The mixer app as the main window and the other apps take it: its part
-// `auralith` of the store, its shortcut actions and selectors, and its
-// effect routines.
+// `auralith` of the store with its actions and selectors, its vocabulary, its
+// connection to the mixer service and its root effect routine, and the
+// mixer's status and audio lite for the hub's pages.
 
-export { auralithReducer, getCurrentOnboardingSlide, type AuralithState } from './auralith';
-export * from './mixerActions';
-export { closeMixerSocket, connectMixerSocket, getMixerSocket } from './mixerSocket';
-export { fetchMixerChatBalance, fetchMixerStatus, type ChatBalance } from './mixerRequests';
-export { startMixerSocket } from './mixerWatchers';
+export * from './core/mixerVocabulary';
+export { CONFIG_FILTERS, CONFIG_ICONS, getConfigIconColor, getDefaultConfigIconId, type ConfigFilter } from './core/configTables';
+export { LINKED_TAB_ID, MIXER_TABS, VIRTUAL_AUDIO_DEVICES, getVadRoleAppearance, type MixerTab, type MixerVirtualAudioDevice } from './core/virtualAudioDevices';
+export { redirectionIdToRole, roleToRedirectionId, roleToStreamRedirectionId, trimConfigName } from './core/mixerMappers';
+export type { AudioSample, AudioSession, InAppToastContent, MixerAudioDevice, MixerConfig, ParametricEQBand } from './core/mixerRecordShapes';
+
+export { auralithReducer, type AuralithState } from './core/auralith';
+export { closeMixerSocket, connectMixerSocket, getMixerSocket } from './core/mixerSocket';
+export { refetchMixerAfterResume, startMixerSocket } from './core/mixerConnection';
+export { refetchOutputSettingsForMode } from './core/mixerSocketEvents';
+export { onMixerSubAppDisabled } from './core/mixerDisabled';
+export { showSystemSettings } from './core/systemSettings';
+export { mixerRootRoutine } from './core/mixerRootRoutine';
+
+export { fetchMixerMode, setDisableModalOpen, setMixerMode, setMixerSelectedDeviceTab, setMixerStreamOnboardingOpen } from './core/appSlice';
+export { fetchMixerFeature, fetchMixerFeatures, updateMixerFeature, type MixerFeature } from './core/featuresSlice';
+export {
+  getDisableModalRole,
+  getIsDisableModalOpen,
+  getIsStreamMixerOnboardingOpen,
+  getMixerAppName,
+  getMixerFeature,
+  getMixerFeatureData,
+  getMixerMode,
+  getMixerModeUpdatePending,
+  getMixerSelectedDeviceTabId,
+} from './core/appSelectors';
+export {
+  getIsMixerBeingEnabled,
+  getIsMixerDataFetched,
+  getIsMixerEnabled,
+  getIsMixerLoading,
+  getIsMixerReady,
+  getLoadingPageId,
+  getMixerExitCode,
+  isMixerTogglePending,
+  shouldShowConfirmationPage,
+  shouldShowLoadingPage,
+  shouldShowOnboarding,
+} from './core/readinessSelectors';
+
+export * from './onboarding/onboardingSlices';
+export * from './onboarding/onboardingSelectors';
+export type { MixerKorvaneDevice, OnboardingDeviceChoice } from './onboarding/onboardingRecords';
+
+export { fetchMixerAudioDevices, setVadEnabled, updateMixerAudioDevice, updateMixerDefaultDevice } from './devices/audioDevicesSlice';
+export * from './devices/audioDeviceSelectors';
+export { fetchSnoozableTargetDevice, setSnoozableTargetDeviceModalOpen, snoozeTargetDevice } from './devices/snoozableAlertSlice';
+export * from './devices/tovalaStatusSlice';
+export * from './devices/audioLiteSlices';
+export * from './devices/hubMixerRequests';
+
+export { blendialReducer, dequeueRequestId, isRequestIdEnqueued, setBlendial } from './blendialSlice';
+export { fetchMixerChatBalance, type ChatBalance } from './chatBalanceRequests';
 export { errorToMessage, logTovalaError } from './tovalaErrorLog';
 export {
   fetchMixerKeyboardShortcuts,
@@ -15,19 +65,3 @@ export {
   type KeyboardShortcutsState,
 } from './keyboardShortcutsSlice';
 export { getTovalaKeyboardShortcutById, getTovalaKeyboardShortcuts, getTovalaShortcutsForRole, type TovalaShortcutsReadableState } from './tovalaShortcutSelectors';
-export { MIXER_MODE_CLASSIC, MIXER_MODE_STREAM, REDIRECTION_MASTER, VAD_ROLE_AUX, VAD_ROLE_CHAT_CAPTURE, VAD_ROLE_CHAT_RENDER, VAD_ROLE_GAME, VAD_ROLE_MEDIA } from './mixerVocabulary';
-export { mixerRootRoutine } from './mixerRootRoutine';
-export {
-  fetchAudioLiteDeviceStatusAction,
-  fetchAudioLiteStatusAction,
-  fetchCompatibleDeviceNamesAction,
-  audioLiteReducer,
-  getCompatibleDeviceNames,
-  getIsAudioLiteEnabled,
-  loadoutAudioLiteReducer,
-  setAudioLiteDeviceStatus,
-  setCompatibleDeviceNames,
-  setIsAudioLiteEnabled,
-} from './audioLiteSlices';
-export { blendialReducer, dequeueRequestId, isRequestIdEnqueued, setBlendial, setTovalaStatus, tovalaStatusReducer } from './mixerStatusSlices';
-export { CONFIG_IMPORT_ROUTE } from './mixerRoutes';

@@ -5,7 +5,7 @@ import { refreshAsync } from '../services/keys/hidKeyTables';
 import { storeRunning } from '../services/testing/routineStore';
 import { readBackDelayMs } from './keyboardShortcutRoutines';
 import { fetchMixerKeyboardShortcuts, keyboardShortcutsReducer, saveMixerKeyboardShortcut, updateMixerKeyboardShortcuts } from './keyboardShortcutsSlice';
-import { mixerRootRoutine } from './mixerRootRoutine';
+import { mixerRootRoutine } from './core/mixerRootRoutine';
 
 vi.mock('../services/serviceAddresses', async (importOriginal) => ({ ...(await importOriginal()), tovalaHttpServer: () => 'https://127.0.0.1:6000' }));
 vi.mock('../services/keys/hidKeyTables', () => ({ refreshAsync: vi.fn() }));

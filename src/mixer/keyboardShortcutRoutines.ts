@@ -5,6 +5,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, fork, put, select, takeEvery } from 'redux-saga/effects';
 import { getTovalaDeviceSwitchKind, isTovalaDeviceSwitchShortcut, type KeyboardShortcut, type ShortcutUpdate } from '../frame/shortcuts';
+import { mixerKeyboardShortcutsUrl } from '../services/endpoints/mixerEndpoints';
 import { refreshAsync } from '../services/keys/hidKeyTables';
 import { getJson, postJson, putJson } from '../services/jsonRequests';
 import {
@@ -17,7 +18,7 @@ import {
   saveMixerRenderKeyboardShortcutsFailure,
   saveMixerRenderKeyboardShortcutsSuccess,
 } from './keyboardShortcutsSlice';
-import { mixerKeyboardShortcutsUrl, mixerRenderKeyboardShortcutsUrl } from './mixerServiceEndpoints';
+import { mixerRenderKeyboardShortcutsUrl } from './mixerServiceEndpoints';
 import { getIsRenderLinkAllEnabled } from './renderLinkAllFlag';
 import { errorToMessage, logTovalaError } from './tovalaErrorLog';
 

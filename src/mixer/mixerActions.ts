@@ -1,40 +1,12 @@
-// The mixer's actions that the store's routines and the mixer's own parts of
-// the state share. Most carry their values beside the type; the two meter
-// actions carry theirs as a payload.
+// Actions of the parts of the mixer's state whose reducers the store holds
+// before their features: the audio meters, the chat balance, the
+// firmware-update modal, the microphone recording and the in-app notice.
+// Most carry their values beside the type; the two meter actions carry theirs
+// as a payload.
 
 import { createAction } from '@reduxjs/toolkit';
 import { fieldAction } from '../services/utilities/fieldAction';
 
-/** The three slides of the mixer's device onboarding, in their order. */
-export const ONBOARDING_SLIDES = ['ONBOARDING_DEVICE_SELECTION_SLIDE', 'ONBOARDING_DEVICE_TEST_SLIDE', 'ONBOARDING_DEVICE_DONE_SLIDE'] as const;
-export type OnboardingSlide = (typeof ONBOARDING_SLIDES)[number];
-
-/** The route under the mixer's of a shared-configuration import link. */
-export const CONFIG_IMPORT_ROUTE = 'config/v1/import';
-export const MIXER_DEVICE_TAB = 'mixer';
-
-export const nextOnboardingSlide = createAction('TOVALA_NEXT_ONBOARDING_SLIDE');
-export const previousOnboardingSlide = createAction('TOVALA_PREVIOUS_ONBOARDING_SLIDE');
-export const setOnboardingSlide = fieldAction('TOVALA_SET_ONBOARDING_SLIDE', (nextSlide: OnboardingSlide) => ({ nextSlide }));
-export const resetOnboarding = createAction('TOVALA_RESET_ONBOARDING');
-export const setDeviceManagerOpened = fieldAction('TOVALA_SET_DEVICE_MANAGER_OPENED', (isOpen: boolean) => ({ isOpen }));
-export const setSelectedDeviceTab = fieldAction('TOVALA_SET_SELECTED_DEVICE_TAB', (tabId: string) => ({ tabId }));
-export const setIsSnoozableTargetDeviceModalOpen = fieldAction('TOVALA_SET_IS_SNOOZABLE_TARGET_DEVICE_MODAL_OPEN', (isModalOpen: boolean) => ({ isModalOpen }));
-/** The type ends with a blank, as the mixer's own code sends it. */
-export const setVadEnabledRequest = fieldAction('TOVALA_SET_VAD_ENABLED ', (role: string, isEnabled: boolean) => ({ role, isEnabled }));
-export const showSystemSettings = fieldAction('AURALITH_SHOW_SYSTEM_SETTINGS', (systemSettingId: string) => ({ systemSettingId }));
-export const showSystemSettingsFailure = fieldAction('AURALITH_SHOW_SYSTEM_SETTINGS_FAILURE', (error: string) => ({ error }));
-
-/** What the mixer asks for again once its socket is back after a system resume, in this order. */
-export const refetchAfterResume = [
-  createAction('AURALITH_FETCH_DEVICES'),
-  createAction('TOVALA_FETCH_REDIRECTIONS'),
-  createAction('TOVALA_GET_FALLBACK_LISTS'),
-  createAction('AURALITH_FETCH_FEATURES'),
-  createAction('TOVALA_FETCH_DEVICE_VOLUMES'),
-] as const;
-
-// the six parts of the state whose reducers the store itself holds
 export const setAudioMetersDataLoaded = createAction('TOVALA_SET_AUDIO_METERS_DATA_LOADED');
 export const fetchAudioMetersSuccess = createAction('TOVALA_FETCH_AUDIO_METERS_SUCCESS', (vad: string, id: string) => ({ payload: { vad, id } }));
 export const updateVadAudioMeterRatio = createAction('TOVALA_UPDATE_VAD_AUDIO_METER_RATIO', (vad: string, ratio: number) => ({ payload: { vad, ratio } }));
@@ -54,9 +26,3 @@ export const startRecordingFailure = failure('AURALITH_START_RECORDING_FAILURE')
 export const stopRecordingFailure = failure('AURALITH_STOP_RECORDING_FAILURE');
 export const getInAppToastContentSuccess = fieldAction('TOVALA_GET_IN_APP_TOAST_CONTENT_SUCCESS', (content: unknown) => ({ content }));
 export const getInAppToastContentFailure = failure('TOVALA_GET_IN_APP_TOAST_CONTENT_FAILURE');
-export const fetchSnoozableTargetDeviceSuccess = fieldAction('TOVALA_FETCH_SNOOZABLE_TARGET_DEVICE_SUCCESS', (shouldShowTargetDeviceAlert: boolean, eligibleDevice: unknown) => ({
-  shouldShowTargetDeviceAlert,
-  eligibleDevice,
-}));
-export const snoozeTargetDeviceFailure = failure('TOVALA_SNOOZE_TARGET_DEVICE_FAILURE');
-export const fetchSnoozableTargetDeviceFailure = failure('TOVALA_FETCH_SNOOZABLE_TARGET_DEVICE_FAILURE');

@@ -1,11 +1,9 @@
-// URLs of the mixer service's shortcut endpoints, from its address at each
-// call. The registered address carries its own scheme.
+// The URL of the mixer's shortcut binding for the device switches of all its
+// outputs at once, whose kinds the shortcut catalogue names.
 
+import { mixerKeyboardShortcutsUrl } from '../services/endpoints/mixerEndpoints';
 import { pathSegment } from '../services/endpoints/urlParts';
-import { tovalaHttpServer } from '../services/serviceAddresses';
 import type { TovalaDeviceSwitchKind } from '../frame/shortcuts';
-
-export const mixerKeyboardShortcutsUrl = (): string => `${tovalaHttpServer()}/keyboardShortcuts`;
 
 // A trigger text is JSON: its quotes and braces must be escaped, but ":" and
 // "," are fine inside a path segment, and the service reads them as they are.

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
-import { auralithReducer } from './auralith';
+import { auralithReducer } from './core/auralith';
 import { updateMixerKeyboardShortcuts } from './keyboardShortcutsSlice';
 import type { KeyboardShortcut } from '../frame/shortcuts';
 import { getTovalaKeyboardShortcutById, getTovalaShortcutsForRole } from './tovalaShortcutSelectors';

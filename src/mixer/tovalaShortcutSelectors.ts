@@ -11,7 +11,7 @@ import {
   VAD_ROLE_CHAT_RENDER,
   VAD_ROLE_GAME,
   VAD_ROLE_MEDIA,
-} from './mixerVocabulary';
+} from './core/mixerVocabulary';
 import {
   type KeyboardShortcut,
   type ShortcutIdTable,

@@ -1,4 +1,4 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const bridge = vi.hoisted(() => ({
@@ -206,5 +206,42 @@ describe('authorizedJsonClient', () => {
     authorizedJsonClient.defaults.adapter = adapter;
     await authorizedJsonClient.get('https://192.168.0.9:5100/configs');
     expect(requests[0]?.headers.has('Authorization')).toBe(false);
+  });
+});
+
+describe('hivexApiClient', () => {
+  const failing =
+    (status: number): AxiosAdapter =>
+    async (config) => {
+      throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, undefined, { data: {}, status, statusText: '', headers: {}, config });
+    };
+  // what a log line of the rejection could show
+  const everythingOf = (error: unknown) => `${String(error)} ${JSON.stringify(error)} ${JSON.stringify(Object.getOwnPropertyNames(error).map((name) => (error as Record<string, unknown>)[name]))}`;
+
+  it('gets and puts with the token on a loopback address, and answers the parsed body', async () => {
+    const { hivexApiClient, authorizedJsonClient } = await loadPage('secret');
+    const requests: InternalAxiosRequestConfig[] = [];
+    authorizedJsonClient.defaults.adapter = async (config) => {
+      requests.push(config);
+      return { data: { isOnboardingDone: true }, status: 200, statusText: 'OK', headers: {}, config };
+    };
+    await expect(hivexApiClient.get('https://127.0.0.1:6000/v1/status')).resolves.toEqual({ data: { isOnboardingDone: true } });
+    await hivexApiClient.put('http://127.0.0.1:6000/v1/Onboarding/Configure');
+    expect(requests.map((request) => [request.method, request.headers.get('Authorization'), request.headers.get('Content-Type'), request.data])).toEqual([
+      ['get', 'Bearer secret', 'application/json', undefined],
+      ['put', 'Bearer secret', 'application/json', undefined],
+    ]);
+  });
+
+  it.each([
+    ['an address off the loopback host, unsent', 'https://203.0.113.9:6000/v1/status', failing(500), undefined],
+    ['a failed reply', 'https://127.0.0.1:6000/v1/status', failing(500), 500],
+  ])('rejects %s with an error that holds no token', async (_case, url, adapter, status) => {
+    const { hivexApiClient, authorizedJsonClient, HivexApiError } = await loadPage('secret');
+    authorizedJsonClient.defaults.adapter = adapter;
+    const error: unknown = await hivexApiClient.get(url).catch((rejection: unknown) => rejection);
+    expect(error).toBeInstanceOf(HivexApiError);
+    expect((error as InstanceType<typeof HivexApiError>).status).toBe(status);
+    expect(everythingOf(error)).not.toContain('secret');
   });
 });

@@ -1,8 +1,9 @@
 // The request layers that pages use to call the local services over HTTPS:
 // the callback-style `sendJsonRequest` with its per-service clients, the
 // promise-style JSON functions, and the HTTP-client instance that carries the
-// hub token. The hub token goes only to loopback addresses, whatever a sub-app
-// reported as its address.
+// hub token, with `hivexApiClient` over it, whose failures hold no request.
+// The hub token goes only to loopback addresses, whatever a sub-app reported
+// as its address.
 
 import axios, { AxiosError } from 'axios';
 import { hivexHttpServer, httpServer, isLoopbackAddress, isLumenoSyncV2ServerResolved, lumenoSyncV2HttpServer, type ServiceAddress } from './serviceAddresses';
@@ -142,3 +143,40 @@ authorizedJsonClient.interceptors.request.use((config) => {
   if (refusal) throw new AxiosError(refusal, 'ERR_NOT_LOOPBACK', config);
   return config;
 });
+
+/** What a failed call of `hivexApiClient` rejects with: the reason and the reply's status, never the request it made. */
+export class HivexApiError extends Error {
+  constructor(
+    message: string,
+    /** Missing when no reply arrived. */
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'HivexApiError';
+  }
+}
+
+export interface HivexApiClient {
+  /** The values travel in the address; the parsed reply body is `data`. */
+  get(url: string): Promise<{ data: unknown }>;
+  put(url: string): Promise<{ data: unknown }>;
+}
+
+// The token client's own rejection holds the request's headers, the token
+// among them, and a log line of it would show the token: a caller gets the
+// reason and the status alone.
+async function withoutRequest(request: Promise<{ data: unknown }>): Promise<{ data: unknown }> {
+  try {
+    const { data } = await request;
+    return { data };
+  } catch (error) {
+    if (error instanceof AxiosError) throw new HivexApiError(error.message, error.response?.status);
+    throw error;
+  }
+}
+
+/** The hub token's client for the calls whose values travel in the address; the token goes to loopback hosts only. */
+export const hivexApiClient: HivexApiClient = {
+  get: (url) => withoutRequest(authorizedJsonClient.get<unknown>(url)),
+  put: (url) => withoutRequest(authorizedJsonClient.put<unknown>(url)),
+};

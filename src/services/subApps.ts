@@ -36,6 +36,8 @@ export interface SubAppRecord {
   /** The sub-app's program is up and its server accepts requests. */
   isReady: boolean;
   isRunning?: boolean;
+  /** The last exit code of the sub-app's program; 0 for none with an error. */
+  exitCode?: number;
   isMacSupported?: boolean;
   isWindowsSupported?: boolean;
   metadata?: {

@@ -25,6 +25,7 @@ import {
   dequeueRequestId,
   fetchAudioLiteDeviceStatusAction,
   fetchAudioLiteStatusAction,
+  fetchAudioLiteDeviceStatus,
   fetchCompatibleDeviceNamesAction,
   fetchMixerChatBalance,
   fetchMixerStatus,
@@ -37,7 +38,7 @@ import {
   type ChatBalance,
 } from '../../mixer';
 import { crossWindowBus } from '../../services/crossWindowBus';
-import { audioLiteDevicesUrl, audioLiteDeviceStatusUrl, audioLiteStatusUrl, wirelessDeviceConnectionStatusUrl } from '../../services/endpoints/deviceEndpoints';
+import { audioLiteDevicesUrl, audioLiteStatusUrl, wirelessDeviceConnectionStatusUrl } from '../../services/endpoints/deviceEndpoints';
 import { authorizedJsonClient } from '../../services/restClients';
 import { hivexSocket, morvikSocket } from '../../services/serviceSockets';
 import { ServerAppId } from '../../services/subApps';
@@ -92,7 +93,8 @@ function* chatBalanceData(data: Record<string, unknown>): SagaIterator {
 
 function* audioLiteDeviceState(): SagaIterator {
   try {
-    yield put(setAudioLiteDeviceStatus((yield call(deviceServiceMember, audioLiteDeviceStatusUrl(), 'audioLiteDeviceStatus')) as unknown));
+    const { audioLiteDeviceStatus }: Awaited<ReturnType<typeof fetchAudioLiteDeviceStatus>> = yield call(fetchAudioLiteDeviceStatus);
+    yield put(setAudioLiteDeviceStatus(audioLiteDeviceStatus));
   } catch (error) {
     console.error('Failed to fetch audio lite device status:', error);
     yield put(setAudioLiteDeviceStatus({}));

@@ -110,7 +110,7 @@ describe('the loadout start routine', () => {
     const store = loadoutStore();
     await vi.advanceTimersByTimeAsync(0);
     hub.emit('EVENT_TOVALA_STATUS', { isRunning: true });
-    expect(store.getState().loadouts.tovalaStatus.status).toEqual({ isRunning: true });
+    expect(store.getState().loadouts.tovalaStatus.tovalaStatus).toEqual({ isRunning: true });
   });
 });
 

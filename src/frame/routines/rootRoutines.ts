@@ -16,7 +16,6 @@ import { watchAutoclipNames } from './clipServiceRoutines';
 import { errorMessage } from './guarded';
 import { initializationRoutine } from './initializationRoutine';
 import { audioLiteRoot, libraryAndMixerStatusRoot, wirelessOnboardingRoot } from './libraryRoutines';
-import { watchMixerDisabled } from './mixerDisabledRoutine';
 import { watchPromosContent } from './promosContentRoutine';
 import { loginModalRequests, modalOpenLoop, verifyLoginModalRequests, watchLocale } from './shellModalRoutines';
 import { afterLoginLoop, createSubAppLoop, loginAbortedLoop, loginGuardLoop } from './subAppStateRoutines';
@@ -54,10 +53,6 @@ function* morvikPageRoot(): SagaIterator {
   yield all([call(watchMorvikContentLayout), call(watchFetchDevices), call(watchDevicesFetched)]);
 }
 
-function* mixerRoot(): SagaIterator {
-  yield all([call(mixerRootRoutine), call(watchMixerDisabled)]);
-}
-
 /** In start order. The clip-upload root comes with the clip app's uploads. */
 export const roots = [
   mainRoot,
@@ -66,7 +61,7 @@ export const roots = [
   homePageRoot,
   morvikPageRoot,
   newsletterRoutines,
-  mixerRoot,
+  mixerRootRoutine,
   lumenoSyncRoutines,
   appUpdateRoutines,
   whatsNewRoutines,

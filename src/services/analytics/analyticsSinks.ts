@@ -52,4 +52,4 @@ export const trackGlimraAnalyticsEvent = bestEffortSink(clipEndpoints.analyticsT
 /** Does not wait for the lighting-sync address: an event posted before it is known fails into the log. */
 export const trackLumenoSyncAnalyticsEvent = bestEffortSink(lightingSyncEndpoints.analyticsTrackUrl, postWithToken, failureWarning);
 /** The mixer takes no token. */
-export const trackTovalaAnalyticsEvent = bestEffortSink(mixerEndpoints.analyticsTrackUrl, postWithoutToken, mixerFailureLine);
+export const trackTovalaAnalyticsEvent = bestEffortSink(mixerEndpoints.mixerAnalyticsTrackUrl, postWithoutToken, mixerFailureLine);

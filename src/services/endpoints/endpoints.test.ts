@@ -155,17 +155,36 @@ const rows: Row[] = [
   ['clip.contentPreviewUrl', clip.contentPreviewUrl, `${C}/contentfulPreview`],
   ['clip.createMontageUrl', clip.createMontageUrl, `${C}/createMontage`],
 
+  ['mixer.mixerAddress', mixer.mixerAddress, M],
+  ['mixer.mixerAnalyticsTrackUrl', mixer.mixerAnalyticsTrackUrl, `${M}/analytics/track`],
+  ['mixer.mixerAudioDevicesUrl', mixer.mixerAudioDevicesUrl, `${M}/audioDevices`],
+  ['mixer.mixerAudioInitializationUrl', mixer.mixerAudioInitializationUrl, `${M}/audioInitialization`],
+  ['mixer.mixerAudioSamplesUrl', mixer.mixerAudioSamplesUrl, `${M}/audioSamples`],
+  ['mixer.mixerChatBalanceUrl', mixer.mixerChatBalanceUrl, `${M}/v1/blendial`],
+  ['mixer.mixerConfigsUrl', mixer.mixerConfigsUrl, `${M}/configs`],
+  ['mixer.mixerOnboardingUrl', mixer.mixerOnboardingUrl, `${M}/onboarding`],
+  ['mixer.mixerClassicRedirectionsUrl', mixer.mixerClassicRedirectionsUrl, `${M}/classicRedirections`],
+  ['mixer.mixerFallbackSettingsUrl', mixer.mixerFallbackSettingsUrl, `${M}/fallbackSettings`],
+  ['mixer.mixerFeaturesUrl', mixer.mixerFeaturesUrl, `${M}/features`],
+  ['mixer.mixerModeUrl', mixer.mixerModeUrl, `${M}/mode`],
+  ['mixer.mixerStreamRedirectionsUrl', mixer.mixerStreamRedirectionsUrl, `${M}/streamRedirections`],
+  ['mixer.mixerVolumeSettingsUrl', mixer.mixerVolumeSettingsUrl, `${M}/volumeSettings`],
+  ['mixer.mixerSystemSettingsUrl', mixer.mixerSystemSettingsUrl, `${M}/systemSettings`],
+  ['mixer.mixerKeyboardShortcutsUrl', mixer.mixerKeyboardShortcutsUrl, `${M}/keyboardShortcuts`],
+  ['mixer.mixerDeviceOutUrl', mixer.mixerDeviceOutUrl, `${M}/deviceOut`],
+  ['mixer.mixerAudioDeviceRoutingUrl', mixer.mixerAudioDeviceRoutingUrl, `${M}/AudioDeviceRouting`],
+  ['mixer.mixerContentUrl', mixer.mixerContentUrl, `${M}/content`],
+  ['mixer.mixerOverlaysUrl', mixer.mixerOverlaysUrl, `${M}/overlays`],
+  ['mixer.mixerSwiftdialUrl', mixer.mixerSwiftdialUrl, `${M}/swiftdial`],
+  ['mixer.mixerLinkAllUrl', mixer.mixerLinkAllUrl, `${M}/linkAll`],
+  ['mixer.mixerSnoozableAlertUrl', mixer.mixerSnoozableAlertUrl, `${M}/snoozableAlert`],
+  ['mixer.mixerKorvaneDeviceUrl', mixer.mixerKorvaneDeviceUrl, `${M}/korvaneDevice`],
   ['mixer.tovalaStatusUrl', mixer.tovalaStatusUrl, `${M}/v1/status`],
   ['mixer.tovalaGamePresetsUrl', mixer.tovalaGamePresetsUrl, `${M}/presets/game`],
   ['mixer.tovalaOnboardingConfigureUrl', mixer.tovalaOnboardingConfigureUrl, `${M}/v1/Onboarding/Configure`],
   ['mixer.tovalaRedirectionTargetUrl', () => mixer.tovalaRedirectionTargetUrl(odd, 'render'), `${M}/v1/redirection/target/${ODD}/render`],
-  ['mixer.chatBalanceUrl', mixer.chatBalanceUrl, `${M}/v1/blendial`],
   ['mixer.chatBalanceQueryUrl', () => mixer.chatBalanceQueryUrl('c-1', 40), `${M}/v1/blendial?balance=40&correlationId=c-1`],
   ['mixer.chatBalanceQueryUrl', () => mixer.chatBalanceQueryUrl(odd, odd), `${M}/v1/blendial?balance=${ODD}&correlationId=${ODD}`],
-  ['mixer.analyticsTrackUrl', mixer.analyticsTrackUrl, `${M}/analytics/track`],
-  ['mixer.vadEnabledUrl', () => mixer.vadEnabledUrl('chatCapture', true), `${M}/audioInitialization/chatCapture/isEnabled/true`],
-  ['mixer.vadEnabledUrl', () => mixer.vadEnabledUrl(odd, false), `${M}/audioInitialization/${ODD}/isEnabled/false`],
-  ['mixer.showSystemSettingUrl', () => mixer.showSystemSettingUrl(odd), `${M}/systemSettings/${ODD}/show`],
   ['mixer.mixerSocketAddress', mixer.mixerSocketAddress, '127.0.0.1:6000/sock'],
 
   ['lightingSync.lumenoSyncServerAddress', lightingSync.lumenoSyncServerAddress, '127.0.0.1:8000'],
@@ -230,6 +249,14 @@ describe('endpoint builders', () => {
 });
 
 describe('addresses', () => {
+  it.each([
+    ['without a scheme, as before the mixer is ready', '127.0.0.1:6000', 'http://127.0.0.1:6000/mode', '127.0.0.1:6000/sock'],
+    ['with the scheme that its READY carries', 'https://127.0.0.1:6100', 'https://127.0.0.1:6100/mode', '127.0.0.1:6100/sock'],
+  ])('gives the mixer an address with a scheme and a socket address without one, from an address %s', (_case, address, url, socket) => {
+    setHttpServerForApp('tovala', address);
+    expect([mixer.mixerModeUrl(), mixer.mixerSocketAddress()]).toEqual([url, socket]);
+  });
+
   it('reads the address at every call, so a later registration counts at the next one', () => {
     setHttpServerForApp('glimra', '');
     expect(clip.clipsUrl()).toBe('https:///glimra/clips');

@@ -1,6 +1,6 @@
 // Every REST endpoint of the local services and the outside content service,
-// one catalogue per service. The device, clip, mixer and lighting-sync
-// catalogues each have their own `analyticsTrackUrl`, hence no flat list.
+// one catalogue per service. The device, clip and lighting-sync catalogues
+// each have their own `analyticsTrackUrl`, hence no flat list.
 
 export * as hubEndpoints from './hubEndpoints';
 export * as deviceEndpoints from './deviceEndpoints';

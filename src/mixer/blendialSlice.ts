@@ -1,20 +1,7 @@
-// What the loadouts page shows of the mixer: its status and its chat balance.
+// The mixer's chat balance as the loadouts page shows it, with the requests
+// of this window whose echo from the mixer is still due.
 
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
-const tovalaStatusSlice = createSlice({
-  name: 'tovalaStatus',
-  initialState: { status: null as unknown },
-  reducers: {
-    /** The body of the mixer's "v1/status". */
-    setTovalaStatus(state, { payload }: PayloadAction<unknown>) {
-      state.status = payload;
-    },
-  },
-});
-
-export const { setTovalaStatus } = tovalaStatusSlice.actions;
-export const tovalaStatusReducer = tovalaStatusSlice.reducer;
 
 export interface BlendialState {
   balance: number;

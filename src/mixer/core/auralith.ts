@@ -1,39 +1,38 @@
-// The mixer's part `auralith` of the main window's state: twenty-three parts
-// with their initial values. The store holds the reducers of the audio meters,
-// the chat balance, the firmware-update modal, the microphone monitoring, the
-// in-app notice and the snoozable alert; the mixer's screens bring the others'
-// actions with them, and until then those parts keep their initial values.
+// The mixer's part `auralith` of the main window's state: twenty-three parts,
+// in this order. The app state, the features, the audio devices, the
+// onboarding and the target-device alert have their own modules; the store
+// holds the reducers of the audio meters, the chat balance, the firmware-update
+// modal, the microphone monitoring and the in-app notice; the parts of the
+// features still to come keep their initial values until those features bring
+// their actions.
 
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
-import { initialReducer } from '../services/utilities/initialReducer';
-import { keyboardShortcutsReducer } from './keyboardShortcutsSlice';
+import { initialReducer } from '../../services/utilities/initialReducer';
+import { audioDevicesReducer } from '../devices/audioDevicesSlice';
+import { snoozableAlertReducer } from '../devices/snoozableAlertSlice';
+import { keyboardShortcutsReducer } from '../keyboardShortcutsSlice';
 import {
   closeFirmwareUpdateModal,
   fetchAudioMetersSuccess,
-  fetchSnoozableTargetDeviceFailure,
-  fetchSnoozableTargetDeviceSuccess,
   getBlendialFailure,
   getBlendialSuccess,
   getInAppToastContentFailure,
   getInAppToastContentSuccess,
-  ONBOARDING_SLIDES,
   openFirmwareUpdateModal,
-  resetOnboarding,
   setAudioMetersDataLoaded,
   setBlendialBalanceFailure,
   setBlendialBalanceFromHardware,
   setBlendialBalanceSuccess,
-  setIsSnoozableTargetDeviceModalOpen,
-  setOnboardingSlide,
-  setSelectedDeviceTab,
-  snoozeTargetDeviceFailure,
   startRecordingFailure,
   startRecordingSuccess,
   stopRecordingFailure,
   stopRecordingSuccess,
   updateRecordingState,
   updateVadAudioMeterRatio,
-} from './mixerActions';
+} from '../mixerActions';
+import { devicesOnboardingReducer, korvaneOnboardingReducer, onboardingReducer } from '../onboarding/onboardingSlices';
+import { appReducer } from './appSlice';
+import { featuresReducer } from './featuresSlice';
 import { REDIRECTION_IDS, VAD_ROLES } from './mixerVocabulary';
 
 type VadRole = (typeof VAD_ROLES)[number];
@@ -123,63 +122,6 @@ const contentReducer = createReducer({} as { inAppToastContent?: unknown; error?
     });
 });
 
-interface SnoozableAlertState {
-  shouldShowTargetDeviceAlert: boolean;
-  isModalOpen: boolean;
-  eligibleDevice?: unknown;
-  error?: unknown;
-}
-
-const snoozableAlertReducer = createReducer({ shouldShowTargetDeviceAlert: false, isModalOpen: false } as SnoozableAlertState, (builder) => {
-  builder
-    .addCase(fetchSnoozableTargetDeviceSuccess, (state, action) => {
-      state.shouldShowTargetDeviceAlert = action.shouldShowTargetDeviceAlert;
-      state.eligibleDevice = action.eligibleDevice;
-    })
-    .addCase(setIsSnoozableTargetDeviceModalOpen, (state, action) => {
-      state.isModalOpen = action.isModalOpen;
-    });
-  for (const failed of [snoozeTargetDeviceFailure, fetchSnoozableTargetDeviceFailure]) {
-    builder.addCase(failed, (state, action) => {
-      state.error = action.error;
-    });
-  }
-});
-
-// ---- the parts whose reducers belong to the mixer's screens; the store routines' actions among them
-
-const appReducer = createReducer(
-  {
-    isAuralithLoading: false,
-    mode: 'classic',
-    modeFetched: false,
-    modeUpdatePending: false,
-    isStreamMixerOnboardingOpen: false,
-    selectedDeviceTabId: 'mixer',
-    disableModal: { isOpen: false, role: 'none' },
-  },
-  (builder) => {
-    builder.addCase(setSelectedDeviceTab, (state, action) => {
-      state.selectedDeviceTabId = action.tabId;
-    });
-  },
-);
-
-const devicesOnboardingInitial = {
-  isGameDeviceSet: false,
-  isChatDeviceSet: false,
-  isMicDeviceSet: false,
-  currentOnboardingStep: ONBOARDING_SLIDES[0] as string,
-};
-
-const devicesOnboardingReducer = createReducer(devicesOnboardingInitial, (builder) => {
-  builder
-    .addCase(setOnboardingSlide, (state, action) => {
-      state.currentOnboardingStep = action.nextSlide;
-    })
-    .addCase(resetOnboarding, () => devicesOnboardingInitial);
-});
-
 const channel = () => ({ isEnabled: false, volume: 1, isMuted: false });
 const streamOutput = () => ({ deviceId: '', isRunning: false, masterVolume: 1, isMasterMuted: false, ...perRole(channel) });
 const classicOutput = () => ({ deviceId: '', isRunning: true, volume: 1, isMuted: false });
@@ -187,7 +129,7 @@ const classicOutput = () => ({ deviceId: '', isRunning: true, volume: 1, isMuted
 export const auralithReducer = combineReducers({
   acousticEchoCanceling: initialReducer({ aec: [] as unknown[], popper: { isOpen: false, isDismissed: false } }),
   app: appReducer,
-  audioDevices: initialReducer({ devices: [] as unknown[], devicesFetched: false }),
+  audioDevices: audioDevicesReducer,
   audioMeters: audioMetersReducer,
   audioSamplePlayer: initialReducer(() => ({ game: { samples: [] }, chatRender: { samples: [] }, media: { samples: [] }, aux: { samples: [] }, chatCapture: { samples: [] } }) as Record<string, { samples: unknown[] }>),
   blendial: blendialReducer,
@@ -219,17 +161,12 @@ export const auralithReducer = combineReducers({
     isDeviceManagerOnboardingOpen: false,
     isDeviceManagerClosingOnEsc: true,
   })),
-  features: initialReducer({ features: [] as unknown[], aec: [] as unknown[] }),
+  features: featuresReducer,
   firmwareUpdateModal: firmwareUpdateModalReducer,
   micMonitoring: micMonitoringReducer,
-  onboarding: initialReducer({ isFinished: false, isClosed: false, isFetched: false, isConfirmed: false, isInProgress: false }),
+  onboarding: onboardingReducer,
   devicesOnboarding: devicesOnboardingReducer,
-  korvaneOnboarding: initialReducer({
-    loadingProgress1: false,
-    loadingProgress2: false,
-    preferredKorvaneDevice: { name: null, imageUrl: null, renderId: null, captureId: null, humanReadableName: null } as Record<string, string | null>,
-    isPreferredKorvaneDeviceFetched: { isFetched: false, isSuccess: false },
-  }),
+  korvaneOnboarding: korvaneOnboardingReducer,
   swiftdial: initialReducer({ isEnabled: false, selectedLoadout: {} as Record<string, unknown>, loadouts: [] as unknown[] }),
   redirections: initialReducer(() => ({
     auralithRedirections: {
@@ -252,5 +189,3 @@ export const auralithReducer = combineReducers({
 });
 
 export type AuralithState = ReturnType<typeof auralithReducer>;
-
-export const getCurrentOnboardingSlide = (state: { auralith: AuralithState }): string => state.auralith.devicesOnboarding.currentOnboardingStep;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { auralithReducer, type AuralithState } from './auralith';
-import { fetchAudioMetersSuccess, getBlendialFailure, getBlendialSuccess, stopRecordingSuccess, startRecordingSuccess, updateVadAudioMeterRatio } from './mixerActions';
+import { fetchAudioMetersSuccess, getBlendialFailure, getBlendialSuccess, stopRecordingSuccess, startRecordingSuccess, updateVadAudioMeterRatio } from '../mixerActions';
 
 const initial = (): AuralithState => auralithReducer(undefined, { type: '@@init' });
 const run = (...actions: { type: string }[]) => actions.reduce((state, action) => auralithReducer(state, action), initial());

@@ -1,0 +1,23 @@
+// The mixer's root effect routine: the main window's store starts it once,
+// beside its other roots, and it starts every watcher of the mixer.
+
+import type { SagaIterator } from 'redux-saga';
+import { all, fork, takeEvery } from 'redux-saga/effects';
+import { subAppStateUpdated } from '../../frame/store';
+import { watchAudioDevices } from '../devices/audioDeviceRoutines';
+import { watchKeyboardShortcuts } from '../keyboardShortcutRoutines';
+import { watchMixerOnboarding } from '../onboarding/onboardingRoutines';
+import { watchMixerApp } from './appRoutines';
+import { onMixerSubAppDisabled } from './mixerDisabled';
+import { showSystemSettingRoutine, showSystemSettings } from './systemSettings';
+
+export function* mixerRootRoutine(): SagaIterator {
+  yield all([
+    takeEvery(subAppStateUpdated.type, onMixerSubAppDisabled),
+    takeEvery(showSystemSettings.type, showSystemSettingRoutine),
+    fork(watchMixerApp),
+    fork(watchMixerOnboarding),
+    fork(watchAudioDevices),
+    fork(watchKeyboardShortcuts),
+  ]);
+}
