@@ -7,13 +7,14 @@
 
 import { startStandIn } from '../dev/services/standIn';
 import { measureOnJsdomPage } from './jsdomPageWork';
+import { figureLine, type Figures } from './figures';
 import type { MixerBenchInput } from './mixerConnectionWork';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const mixerConnectionBenchmark = {
   name: 'mixer READY and a stream of 200 device events a second',
-  async run(): Promise<Record<string, string>> {
+  async run(): Promise<Figures> {
     const standIn = await startStandIn({ stopped: ['hub', 'device', 'clip', 'lightingSync'] });
     try {
       const { control } = standIn;
@@ -40,6 +41,6 @@ export const mixerConnectionBenchmark = {
 };
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  for (const [label, value] of Object.entries(await mixerConnectionBenchmark.run())) console.log(`${label.padEnd(56)} ${value}`);
+  for (const [label, figure] of Object.entries(await mixerConnectionBenchmark.run())) console.log(figureLine(label, figure, 56));
   process.exit(0);
 }

@@ -9,6 +9,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 import { auralithReducer, getAreVadsDefaulted, getDefaultRenderDevice, getPhysicalRenderDevices, getVadAudioDevices, mixerRootRoutine, startMixerSocket } from '../src/mixer';
 import { setHttpServerForApp } from '../src/services/serviceAddresses';
+import { withGoal, type Figures } from './figures';
 
 export interface MixerBenchInput {
   /** host:port of the stand-in's mixer, which answers plain HTTP on its socket's port. */
@@ -31,7 +32,6 @@ const initialReplies = ['TOVALA_ONBOARDING_SET_IS_FINISHED', 'AURALITH_FETCH_DEV
 const hub = () => ({ subApps: { subApps: { tovala: { name: 'tovala', isEnabled: true, isReady: true, exitCode: 0 } }, subAppLoadingMap: {}, subAppTurningOnAfterLoginMap: {} } });
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const quantile = (values: number[], q: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(q * values.length))] ?? Number.NaN;
-const ms = (value: number) => `${value.toFixed(2)} ms`;
 
 /** Every message handler of every socket the page opens, timed. */
 function timeSocketMessages(): number[] {
@@ -56,7 +56,7 @@ function mixerOnlyFetch(address: string): void {
   globalThis.fetch = ((url: string, init?: RequestInit) => (new URL(url).host === address ? real(url, init) : Promise.resolve(new Response(JSON.stringify({ region: 'us_english' }))))) as typeof fetch;
 }
 
-export async function measure(input: unknown): Promise<Record<string, string>> {
+export async function measure(input: unknown): Promise<Figures> {
   const { address, pushEvents, listeners } = input as MixerBenchInput;
   mixerOnlyFetch(address);
   const messageDurations = timeSocketMessages();
@@ -114,11 +114,11 @@ export async function measure(input: unknown): Promise<Record<string, string>> {
 
   const perChange = listChanges === 0 ? Number.NaN : (recomputations() - recomputedBefore) / 4 / listChanges;
   return {
-    'READY to the last initial reply stored, median': `${ms(quantile(readyTimes, 0.5))} (goal < ${goalReadyMs} ms)`,
-    'READY to the last initial reply stored, slowest': `${ms(Math.max(...readyTimes))} (goal < ${goalReadyMs} ms)`,
+    'READY to the last initial reply stored, median': withGoal(quantile(readyTimes, 0.5), 'ms', '<', goalReadyMs, 2),
+    'READY to the last initial reply stored, slowest': withGoal(Math.max(...readyTimes), 'ms', '<', goalReadyMs, 2),
     'device events handled, rate': `${messageDurations.length} in ${seconds.toFixed(1)} s (${(messageDurations.length / seconds).toFixed(0)}/s, sent at ${eventsPerSecond}/s)`,
-    'one device event handled, median': `${ms(quantile(messageDurations, 0.5))} (goal < ${goalEventMs} ms)`,
-    'one device event handled, 99th percentile': `${ms(quantile(messageDurations, 0.99))} (goal < ${goalEventMs} ms)`,
-    'selector recomputations per change of the list': `${perChange.toFixed(2)} of each of 4 selectors, ${listChanges} changes (goal 1)`,
+    'one device event handled, median': withGoal(quantile(messageDurations, 0.5), 'ms', '<', goalEventMs, 2),
+    'one device event handled, 99th percentile': withGoal(quantile(messageDurations, 0.99), 'ms', '<', goalEventMs, 2),
+    [`selector recomputations per change of the list (each of 4 selectors, ${listChanges} changes)`]: withGoal(perChange, '', '=', 1, 2),
   };
 }
