@@ -66,6 +66,7 @@ export interface ServiceStartParams {
 export type ServiceCall =
   | { name: 'push'; frame: SocketFrame }
   | { name: 'dropSockets' }
+  | { name: 'socketClients' }
   | { name: 'setFaults'; faults: Fault[] }
   | { name: 'subAppState'; subApp: string; state: SubAppState }
   | { name: 'plugDevice'; id: number; plugged: boolean; inBootloader?: boolean }

@@ -63,6 +63,8 @@ export interface ServiceServer {
   push(frame: SocketFrame): number;
   /** Cuts every client's connection without a closing handshake; answers how many there were. */
   dropSockets(): number;
+  /** How many clients hold a socket open, heard or not yet. */
+  socketClients(): number;
   setFaults(faults: readonly Fault[]): void;
   close(): Promise<void>;
 }
@@ -264,6 +266,9 @@ export function createServiceServer(options: ServiceServerOptions): ServiceServe
       for (const client of sockets.clients) client.terminate();
       heard.clear();
       return count;
+    },
+    socketClients() {
+      return sockets.clients.size;
     },
     setFaults(next) {
       faults = next;
