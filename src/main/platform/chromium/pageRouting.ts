@@ -79,7 +79,8 @@ function requestHeaders(headers: Record<string, string>, extra: Record<string, s
 function responseHeaders(headers: Record<string, string | string[] | undefined>): HeaderEntry[] {
   const out: HeaderEntry[] = [];
   for (const [name, value] of Object.entries(headers)) {
-    if (value === undefined || name === 'transfer-encoding' || name === 'connection') continue;
+    // how the shell's connection to the service is kept is none of the page's business
+    if (value === undefined || name === 'transfer-encoding' || name === 'connection' || name === 'keep-alive') continue;
     for (const one of Array.isArray(value) ? value : [value]) out.push({ name, value: one });
   }
   return out;
