@@ -22,6 +22,7 @@ import { keyedDebounceBenchmark } from './keyedDebounce';
 import { lightingPreviewBenchmark } from './lightingPreview';
 import { loadoutIconsRailBenchmark } from './loadoutIconsRail';
 import { localisationBenchmark } from './localisation';
+import { longSessionSoakBenchmark } from './longSessionSoak';
 import { lowPowerTogglesBenchmark } from './lowPowerToggles';
 import { ostraLowPowerTogglesBenchmark } from './ostraLowPowerToggles';
 import { macroCodecBenchmark } from './macroCodec';
@@ -34,6 +35,7 @@ import { provisionalSlotsBenchmark } from './provisionalSlots';
 import { pictavoEditorBenchmark } from './pictavoEditor';
 import { screenEditorBenchmark } from './screenEditor';
 import { sensitivityEditorsDragBenchmark } from './sensitivityEditorsDrag';
+import { sliderLiveDeployLatencyBenchmark } from './sliderLiveDeployLatency';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 import { softwareLightingBenchmark } from './softwareLighting';
 import { tarsk5ColorDragBenchmark } from './tarsk5ColorDrag';
@@ -60,6 +62,7 @@ const benchmarks = [
   deviceWidgetDragsBenchmark,
   configurationChangeFlagBenchmark,
   configurationLiveDeployBenchmark,
+  sliderLiveDeployLatencyBenchmark,
   actionVocabularyBenchmark,
   graphicSlotWritesBenchmark,
   advancedLightingEditorBenchmark,
@@ -83,6 +86,7 @@ const benchmarks = [
   pellixColorDragBenchmark,
   tarsk3RadioStatusBenchmark,
   motionWidgetsBenchmark,
+  longSessionSoakBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);

@@ -15,6 +15,8 @@ export interface SocketFrame {
 export interface RequestRecord {
   service: string;
   time: string;
+  /** When it arrived, in milliseconds since the epoch to the fraction the clock gives, for timings finer than `time`. */
+  receivedAt: number;
   method: string;
   path: string;
   query: Record<string, string>;
