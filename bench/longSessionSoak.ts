@@ -5,7 +5,7 @@
 // 10 s, and a third configuration window opened and closed every minute.
 // Figures: each process's memory growth over the last half of the run, the
 // service sockets and the shell's own, and how long the third window takes to
-// open at the start and at the end. SOAK_MINUTES sets the length (6 by default).
+// open at the start and at the end. SOAK_MINUTES sets the length (8 by default).
 
 import { fork } from 'node:child_process';
 import { readdirSync, readFileSync, readlinkSync } from 'node:fs';
@@ -18,11 +18,12 @@ import { tsxImportArgs } from '../dev/services/tsxRuntime';
 import { waitForHubArea } from '../test/e2e/support/mainWindowViews';
 import { byTestId } from '../test/e2e/support/pageMeasures';
 import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from '../test/e2e/support/shellHarness';
+import { closeConfigWindow, openConfigWindow, type ListedDevice } from './configWindows';
 import { browserProcessesOf, memoryOf } from './processMemory';
 import type { SteadyLoad, SteadyLoadReport } from './steadyLoadDriver';
 
-const minutes = Number(process.env['SOAK_MINUTES'] ?? 6);
-const sampleEveryMs = 10_000;
+const minutes = Number(process.env['SOAK_MINUTES'] ?? 8);
+const sampleEveryMs = 5000;
 const cycleMs = 60_000;
 /** Where in each minute the third window opens: after a memory sample, away from the next. */
 const openingAtMs = 15_000;
@@ -31,13 +32,14 @@ const cycledWindowId = 3;
 const pluggedDeviceId = 21;
 const socketServices = ['device', 'hub', 'lightingSync'] as const;
 const growthGoalMiBPerMinute = 0.5;
+/** The shell's kept connections to the services come and go with its requests; a socket a minute more is a leak. */
+const socketGrowthGoalPerMinute = 0.5;
 const openingGoalRatio = 1.2;
 
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const windowKey = (id: number) => `deviceConfig.html_${id}`;
 
 interface Sample {
   atMinutes: number;
@@ -71,28 +73,10 @@ function shellSockets(): number {
 }
 
 async function openWindow(client: InProcessShell, main: Page, device: ListedDevice): Promise<{ page: Page; ms: number }> {
-  const deviceId = device.id;
   const started = performance.now();
-  await main.evaluate((request) => (window as unknown as { api: { window: { openDeviceConfigWindow(request: unknown): void } } }).api.window.openDeviceConfigWindow(request), { deviceId, deviceName: device.name });
-  let handle = client.shell.windowManager.windowHandles.get(windowKey(deviceId));
-  while (!handle) {
-    await pause(5);
-    handle = client.shell.windowManager.windowHandles.get(windowKey(deviceId));
-  }
-  const page = await client.platform.browserPageOf(handle);
-  await page.waitForURL(/deviceConfig\.html/, { timeout: 60_000 });
-  await page.waitForFunction(() => document.querySelector('#SettingsArea .settings') !== null && document.body.dataset['startup'] === 'Listening', undefined, { timeout: 60_000 });
+  const page = await openConfigWindow(client, main, device);
+  await page.waitForFunction(() => document.querySelector('#SettingsArea .settings') !== null, undefined, { timeout: 60_000 });
   return { page, ms: performance.now() - started };
-}
-
-async function closeWindow(client: InProcessShell, deviceId: number): Promise<void> {
-  client.shell.windowManager.windowHandles.get(windowKey(deviceId))?.close();
-  while (client.shell.windowManager.windowHandles.has(windowKey(deviceId))) await pause(10);
-}
-
-interface ListedDevice {
-  id: number;
-  name: string;
 }
 
 async function listedDevices(world: ClientWorld): Promise<ListedDevice[]> {
@@ -203,7 +187,7 @@ export const longSessionSoakBenchmark = {
             sockets.push({ service: await socketCounts(), shell: shellSockets() });
             openings.push((await openWindow(client, main, listed(cycledWindowId))).ms);
             await pause(3000);
-            await closeWindow(client, cycledWindowId);
+            await closeConfigWindow(client, cycledWindowId);
           }
           await pause(200);
         }
@@ -230,14 +214,14 @@ export const longSessionSoakBenchmark = {
       const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
       const ratio = mean(lastOpenings) / mean(firstOpenings);
       const servicesFlat = sockets.every((entry) => entry.service === sockets[0]?.service);
-      const shellFlat = Math.max(...sockets.map((entry) => entry.shell)) - Math.min(...sockets.map((entry) => entry.shell)) <= 2;
+      const shellGrowth = slope(sockets.map((entry, minute) => [minute, entry.shell]));
       return {
         'load sent': `${report.deviceEvents} device events, ${report.hubEvents} hub events, ${report.plugCycles} plug cycles, ${report.failures} failed`,
         ...growth,
         'shell JS heap after a collection, first → last': `${samples[0]?.shellHeapMiB.toFixed(1)} → ${samples.at(-1)?.shellHeapMiB.toFixed(1)} MiB`,
         'main window page, start → end': `${startCounters} → ${endCounters}`,
         'service sockets (device / hub / lighting sync), each minute': `${sockets.map((entry) => entry.service).join(', ')} (goal flat: ${holds(servicesFlat)})`,
-        "shell's sockets, each minute": `${sockets.map((entry) => entry.shell).join(', ')} (goal flat: ${holds(shellFlat)})`,
+        "shell's sockets, each minute": `${sockets.map((entry) => entry.shell).join(', ')} (${shellGrowth.toFixed(1)} a minute; goal under ${socketGrowthGoalPerMinute}: ${holds(shellGrowth < socketGrowthGoalPerMinute)})`,
         'third window opening, each minute': openings.map((ms) => `${ms.toFixed(0)} ms`).join(', '),
         'third window opening, last two against first two': `${ratio.toFixed(2)}× (goal at most ${openingGoalRatio}×: ${holds(ratio <= openingGoalRatio)})`,
       };

@@ -12,9 +12,9 @@ import { chromium, type Page } from 'playwright-core';
 import type { RequestRecord } from '../dev/services/protocol';
 import { baseStationMouseId } from '../dev/services/deviceFixtures';
 import { findChromium, sandboxFor } from '../src/main/platform/chromium/browserLaunch';
-import { openFromCard } from '../test/e2e/support/onboardMouseWindow';
 import { startOnDevicesPage } from '../test/e2e/support/devicesPageWorld';
 import type { ClientWorld } from '../test/e2e/support/shellHarness';
+import { openConfigWindow } from './configWindows';
 
 const warmUps = 2;
 const runs = 8;
@@ -89,7 +89,7 @@ export const sliderLiveDeployLatencyBenchmark = {
     const { world, client, main } = await startOnDevicesPage();
     const bare = await barePage();
     try {
-      const window = await openFromCard(client, main, baseStationMouseId);
+      const window = await openConfigWindow(client, main, { id: baseStationMouseId, name: 'moravo_wireless' });
       const { address } = (await world.standIn.control.status()).services.device;
       const ours: number[] = [];
       const floor: number[] = [];

@@ -71,9 +71,9 @@ export interface TrustedResponse {
 }
 
 /** Idle connections kept per service, as many as a browser keeps to one host. */
-export const idleConnectionsPerService = 6;
+const idleConnectionsPerService = 6;
 /** An idle connection is closed a little before the service would close it (after its 5 s). */
-export const idleConnectionMs = 4000;
+const idleConnectionMs = 4000;
 
 /**
  * Keeps the connections to each service open between requests, so that a
