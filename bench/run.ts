@@ -27,6 +27,7 @@ import { keyedDebounceBenchmark } from './keyedDebounce';
 import { lightingPreviewBenchmark } from './lightingPreview';
 import { loadoutIconsRailBenchmark } from './loadoutIconsRail';
 import { localisationBenchmark } from './localisation';
+import { longSessionSoakBenchmark } from './longSessionSoak';
 import { lowPowerTogglesBenchmark } from './lowPowerToggles';
 import { ostraLowPowerTogglesBenchmark } from './ostraLowPowerToggles';
 import { macroCodecBenchmark } from './macroCodec';
@@ -40,6 +41,7 @@ import { provisionalSlotsBenchmark } from './provisionalSlots';
 import { pictavoEditorBenchmark } from './pictavoEditor';
 import { screenEditorBenchmark } from './screenEditor';
 import { sensitivityEditorsDragBenchmark } from './sensitivityEditorsDrag';
+import { sliderLiveDeployLatencyBenchmark } from './sliderLiveDeployLatency';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 import { softwareLightingBenchmark } from './softwareLighting';
 import { tarsk5ColorDragBenchmark } from './tarsk5ColorDrag';
@@ -66,6 +68,7 @@ const benchmarks = [
   deviceWidgetDragsBenchmark,
   configurationChangeFlagBenchmark,
   configurationLiveDeployBenchmark,
+  sliderLiveDeployLatencyBenchmark,
   actionVocabularyBenchmark,
   graphicSlotWritesBenchmark,
   advancedLightingEditorBenchmark,
@@ -90,6 +93,7 @@ const benchmarks = [
   tarsk3RadioStatusBenchmark,
   motionWidgetsBenchmark,
   mixerConnectionBenchmark,
+  longSessionSoakBenchmark,
 ];
 
 interface Outcome {
