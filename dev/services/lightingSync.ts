@@ -9,7 +9,7 @@
 
 import { analyticsRoutes } from './analyticsRoutes';
 import { applyLayerConfiguration, applyPreset, createConfiguration, layerPreview, selectedZoneIds, serverLayers, type ServerLayer } from './lightingSyncConfiguration';
-import { createSyncDevices, listedSyncDevice, renderDevices, syncDeviceType, syncPresets } from './lightingSyncFixtures';
+import { createSyncDevices, listedSyncDevice, renderDevices, syncPresets } from './lightingSyncFixtures';
 import { BadRequest, json, jsonError, type Reply, type Route, type RouteRequest } from './router';
 import type { ServiceContext, ServiceDefinition, ServiceModule } from './serviceDefinition';
 
@@ -34,11 +34,7 @@ function readFault(body: unknown, failing: boolean): NextRequestFault {
 
 function createLightingSync(context: ServiceContext): ServiceModule {
   const devices = createSyncDevices();
-  const keyboardZones = new Set(devices.filter((device) => device.type === syncDeviceType.keyboard).flatMap((device) => device.zones.map((zone) => zone.uniqueId)));
-  const configuration = createConfiguration(
-    devices.flatMap((device) => device.zones.map((zone) => zone.uniqueId)),
-    keyboardZones,
-  );
+  const configuration = createConfiguration(devices.flatMap((device) => device.zones.map((zone) => zone.uniqueId)));
   const settings: Record<string, unknown> = { firstOnboardingComplete: false, audioVisualizerAmplitude: 'high', audioVisualizerPreferredRenderVAD: '' };
   const faults: NextRequestFault[] = [];
 

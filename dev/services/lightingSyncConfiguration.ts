@@ -32,8 +32,8 @@ export interface Positioned {
 
 const black: Rgb = { red: 0, green: 0, blue: 0 };
 
-/** The start: a colour shift over the keyboard, a single colour elsewhere, a dimmed idle layer, nothing reactive. */
-export function createConfiguration(zoneIds: readonly string[], keyboardZoneIds: ReadonlySet<string>) {
+/** The start: one colour shift over every zone, a dimmed single colour when idle, nothing reactive. */
+export function createConfiguration(zoneIds: readonly string[]) {
   const startGraphic = {
     type: 0,
     zIndex: 0,
@@ -58,11 +58,10 @@ export function createConfiguration(zoneIds: readonly string[], keyboardZoneIds:
   };
   const zones: Record<string, ZoneLayerData> = {};
   for (const id of zoneIds) {
-    const onKeyboard = keyboardZoneIds.has(id);
     zones[id] = {
-      baseFoundationGraphicIds: onKeyboard ? [startGraphic.uniqueId] : [],
+      baseFoundationGraphicIds: [startGraphic.uniqueId],
       baseDefaultColor: { red: 0, green: 120, blue: 255 },
-      baseMetadata: { effectType: onKeyboard ? 'COLOR_SHIFT' : 'SINGLE_COLOR' },
+      baseMetadata: { effectType: 'COLOR_SHIFT' },
       baseDimFactorOnMonitorSleep: 0,
       idleFoundationGraphicIds: [],
       idleDefaultColor: { red: 40, green: 40, blue: 60 },

@@ -16,7 +16,9 @@ import {
   colorProfileToCode,
   samplingAreaFromCode,
   samplingAreaToCode,
+  type SyncColorProfile,
   type SyncEffectKind,
+  type SyncSamplingArea,
 } from './effectVocabulary';
 import { SyncPhaseMatrixShape, sizeOfWavelength, speedOfDuration } from './effectFragments';
 
@@ -91,32 +93,43 @@ function graphicEffect(graphic: Fields, zoneId: string, zone: Fields, fields: La
   };
 }
 
-const plainEffectTypes = new Set<unknown>([SyncEffectType.REFLECT, SyncEffectType.AUDIOVISUALIZER]);
+/** What a zone without a graphic shows on a layer, and the key that zones showing the same share. */
+type PlainLook = { key: string; effectType: SyncEffectKind; presetId?: string; dimFactorOnMonitorSleep: number } & (
+  | { samplingArea: SyncSamplingArea }
+  | { colorProfileId: SyncColorProfile }
+  | { colour: RgbColor }
+);
 
-function plainEffect(zoneId: string, zone: Fields, fields: LayerFields): SyncEffect {
+function plainLook(zone: Fields, fields: LayerFields): PlainLook {
   const { effectType, presetId } = metadataOf(zone, fields);
   const dimFactorOnMonitorSleep = dimFactorOf(zone, fields);
   const { layer } = fields;
-  if (plainEffectTypes.has(effectType)) {
-    const unique = record(zone[`${fields.prefix}UniqueEffectData`]);
-    if (effectType === SyncEffectType.REFLECT) {
-      const samplingArea = samplingAreaFromCode(record(unique['reflectData'])['samplingArea']);
-      const id = presetId ?? `${layer}-${effectType}-df${dimFactorOnMonitorSleep}-samplingArea-${samplingAreaToCode(samplingArea)}`;
-      return { id, effectType, colors: [], zones: [zoneId], layer, dimFactorOnMonitorSleep, samplingArea };
-    }
+  const unique = record(zone[`${fields.prefix}UniqueEffectData`]);
+  if (effectType === SyncEffectType.REFLECT) {
+    const samplingArea = samplingAreaFromCode(record(unique['reflectData'])['samplingArea']);
+    const key = presetId ?? `${layer}-${effectType}-df${dimFactorOnMonitorSleep}-samplingArea-${samplingAreaToCode(samplingArea)}`;
+    return { key, effectType, presetId, dimFactorOnMonitorSleep, samplingArea };
+  }
+  if (effectType === SyncEffectType.AUDIOVISUALIZER) {
     const colorProfileId = colorProfileFromCode(record(unique['audioVisualizerData'])['colorProfileId']);
-    const id = presetId ?? `${layer}-${effectType}-df${dimFactorOnMonitorSleep}-colorProfileId-${colorProfileToCode(colorProfileId)}`;
-    return { id, effectType, colors: [], zones: [zoneId], layer, dimFactorOnMonitorSleep, colorProfileId };
+    const key = presetId ?? `${layer}-${effectType}-df${dimFactorOnMonitorSleep}-colorProfileId-${colorProfileToCode(colorProfileId)}`;
+    return { key, effectType, presetId, dimFactorOnMonitorSleep, colorProfileId };
   }
   const colour = rgb(zone[`${fields.prefix}DefaultColor`]);
-  const id = presetId ?? colourKey(layer, colour, dimFactorOnMonitorSleep);
+  return { key: presetId ?? colourKey(layer, colour, dimFactorOnMonitorSleep), effectType, presetId, dimFactorOnMonitorSleep, colour };
+}
+
+function plainEffect(zoneId: string, look: PlainLook, layer: SyncLayer): SyncEffect {
+  const { key: id, effectType, presetId, dimFactorOnMonitorSleep } = look;
+  if ('samplingArea' in look) return { id, effectType, colors: [], zones: [zoneId], layer, dimFactorOnMonitorSleep, samplingArea: look.samplingArea };
+  if ('colorProfileId' in look) return { id, effectType, colors: [], zones: [zoneId], layer, dimFactorOnMonitorSleep, colorProfileId: look.colorProfileId };
   return {
     id,
     ...(effectType === SyncEffectType.PRESET && presetId !== undefined ? { presetId } : {}),
     speed: 5,
     size: 5,
     waveDirection: SyncWaveDirection.HORIZONTAL_RIGHT,
-    colors: [{ ...rgbToHsl(colour), position: 0 }],
+    colors: [{ ...rgbToHsl(look.colour), position: 0 }],
     zones: [zoneId],
     layer,
     dimFactorOnMonitorSleep,
@@ -150,10 +163,10 @@ export function configToEffects(config: unknown): SyncEffect[] {
     const byKey = new Map<string, SyncEffect>();
     for (const [zoneId, zone] of zones) {
       if (graphicIdsOf(zone, fields).length > 0) continue;
-      const effect = plainEffect(zoneId, zone, fields);
-      const known = byKey.get(effect.id);
+      const look = plainLook(zone, fields);
+      const known = byKey.get(look.key);
       if (known) known.zones.push(zoneId);
-      else byKey.set(effect.id, effect);
+      else byKey.set(look.key, plainEffect(zoneId, look, fields.layer));
     }
     return [...byKey.values()];
   };

@@ -4,7 +4,8 @@ import { setSelectedZoneIds } from './canvasState';
 import { DEPLOY_EFFECTS } from './deployRoutines';
 import { getLayerEffects } from './effectsState';
 import { getDeploySequenceId, SET_EFFECT_TYPE, SET_LAYER, SET_PRESET_ID, SET_SAMPLING_AREAS, SET_SIZE, SET_SPEED, SET_WAVE_DIRECTION } from './lightingPalette';
-import { standInLightingSyncForEachTest, type LightingSyncRequest } from './testing/standInLightingSync';
+import { standInLightingSyncForEachTest } from './testing/lightingSyncTestStore';
+import type { LightingSyncRequest } from './testing/standInLightingSync';
 import { START_WENLOW_LIFECYCLE, STOP_WENLOW_LIFECYCLE } from './wenlowState';
 
 const { service, store: lightingSyncStore } = standInLightingSyncForEachTest();
@@ -105,8 +106,8 @@ describe('deploying the palette', () => {
     expect(Object.keys(configurationUpdateData)).toEqual(['graphics', 'metadata', 'triggerConfigs']);
     expect(configurationUpdateData['triggerConfigs']).toEqual({ isLocal, graphicId: configurationUpdateData.graphics?.[0]?.uniqueId });
     expect(configurationUpdateData.graphics?.[0]?.aperture).toMatchObject({ ...aperture, repetitions: 1, duration: foregroundOf(sent)?.['duration'] });
-    // the palette's single colour: the default one, since the mix it was loaded with holds no stops
-    expect(gradientOf(sent)).toEqual([{ position: 0, color: rgb(0, 255, 255) }]);
+    // the palette's single colour: the first stop of the colour shift it was loaded with
+    expect(gradientOf(sent)).toEqual([{ position: 0, color: rgb(255, 0, 225) }]);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { getSelectedZoneIds, getZones, setSelectedZoneIds } from './canvasState'
 import { getNumberOfConnectedAndDisabledDevices, getNumberOfConnectedFirstTimeDevices, getWenlowDevices, getWenlowDevicesInitialized, RELOAD_CONNECTED_DEVICES } from './deviceState';
 import { LumenoSyncSocketEvent } from './lumenoSyncSocketEvents';
 import { getCurrentlyPreviewing } from './previewState';
-import { standInLightingSyncForEachTest } from './testing/standInLightingSync';
+import { standInLightingSyncForEachTest } from './testing/lightingSyncTestStore';
 import { CONFIG_CHANGED, DEVICE_CHANGED, START_WENLOW_LIFECYCLE, STOP_WENLOW_LIFECYCLE } from './wenlowState';
 
 const { service, store: lightingSyncStore } = standInLightingSyncForEachTest();
@@ -46,8 +46,8 @@ describe('the lighting-sync lifecycle', () => {
     expect(getZones(state)).toHaveLength(210);
     expect(getZones(state).map((zone) => zone.deviceId).filter((id, index, ids) => ids.indexOf(id) === index)).toEqual(Object.values(syncDeviceIds));
     expect(getSelectedZoneIds(state)).toEqual(getZones(state).map((zone) => zone.uniqueId));
-    // the keyboard's colour shift and everyone else's single colour
-    expect(state.wenlow.lightingPalette).toMatchObject({ loaded: true, effectType: ['COLOR_SHIFT', 'SINGLE_COLOR'] });
+    // the colour shift that every zone shows, loaded whole
+    expect(state.wenlow.lightingPalette).toMatchObject({ loaded: true, effectType: ['COLOR_SHIFT'], size: 5, speed: 5, waveDirection: 'HORIZONTAL_RIGHT', selectedPaletteTab: 'TAB_EFFECTS' });
     await vi.waitFor(() => expect(getCurrentlyPreviewing(store.getState())).toBe(true));
   });
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { setSelectedZoneIds } from './canvasState';
 import { SET_EFFECTS, type SyncEffect } from './effectsState';
 import { isMultipleEffects, LOAD_PALETTE_FOR_SELECTED_ZONES, SET_SELECTED_PALETTE_TAB } from './lightingPalette';
-import { standInLightingSyncForEachTest } from './testing/standInLightingSync';
+import { standInLightingSyncForEachTest } from './testing/lightingSyncTestStore';
 
 const { store: lightingSyncStore } = standInLightingSyncForEachTest();
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SET_LAYER } from './lightingPalette';
 import { LumenoSyncSocketEvent } from './lumenoSyncSocketEvents';
 import { getLightingPreview, REPLAY_WENLOW_PREVIEW, START_WENLOW_PREVIEW, STOP_WENLOW_PREVIEW } from './previewState';
-import { standInLightingSyncForEachTest } from './testing/standInLightingSync';
+import { standInLightingSyncForEachTest } from './testing/lightingSyncTestStore';
 
 const { service, store: lightingSyncStore } = standInLightingSyncForEachTest();
 

@@ -5,7 +5,7 @@ import { getNumberOfConnectedFirstTimeDevices } from './deviceState';
 import { getRenderVADs } from './lightingPalette';
 import { COMPLETE_LUMENO_ONBOARDING, FETCH_LUMENO_SETTINGS, getAudioVisualizerAmplitude, getAudioVisualizerPreferredVAD, getFirstOnboardingCompleted, UPDATE_SETTING } from './lumenoSettingsState';
 import { LumenoSyncSocketEvent } from './lumenoSyncSocketEvents';
-import { standInLightingSyncForEachTest } from './testing/standInLightingSync';
+import { standInLightingSyncForEachTest } from './testing/lightingSyncTestStore';
 
 const { service, store: lightingSyncStore } = standInLightingSyncForEachTest();
 

@@ -7,20 +7,15 @@
 // store a test makes ends with the test, so that no routine of an earlier
 // test answers a later one's events.
 
-import { combineReducers } from '@reduxjs/toolkit';
 import type { AxiosAdapter } from 'axios';
 import { AxiosError } from 'axios';
-import { afterEach, beforeEach } from 'vitest';
 import { lightingSyncService } from '../../../dev/services/lightingSync';
 import { jsonError, matchRoute, runRoute, splitUrl } from '../../../dev/services/router';
 import type { ServiceModule } from '../../../dev/services/serviceDefinition';
 import { authorizedJsonClient } from '../../services/restClients';
 import { setHttpServerForApp } from '../../services/serviceAddresses';
-import { storeRunning } from '../../services/testing/routineStore';
 import { openLumenoSyncConnection } from '../lumenoSyncConnection';
-import { lumenoSyncRoutines } from '../lumenoSyncRoutines';
 import { invalidateWenlowQueries } from '../wenlowQueries';
-import { wenlowReducer } from '../wenlowState';
 
 export interface LightingSyncRequest {
   method: string;
@@ -141,7 +136,8 @@ export function createStandInLightingSync(): StandInLightingSync {
         ? await runRoute(match.route, { method, path, params: match.params, query, headers: {}, body })
         : jsonError(404, 'Not Found', path);
     reply.afterSent?.();
-    const response = { data: reply.body, status: reply.status, statusText: String(reply.status), headers: {}, config };
+    // as JSON text, which the client parses as it parses a service's reply
+    const response = { data: reply.body === undefined ? '' : JSON.stringify(reply.body), status: reply.status, statusText: String(reply.status), headers: {}, config };
     if (reply.status >= 400) throw new AxiosError(`Request failed with status code ${reply.status}`, 'ERR_BAD_RESPONSE', config, undefined, response);
     return response;
   };
@@ -176,39 +172,6 @@ export function createStandInLightingSync(): StandInLightingSync {
     openSockets: () => sockets.size,
     dropSockets() {
       for (const socket of [...sockets]) socket.drop();
-    },
-  };
-}
-
-/**
- * A fresh service for each test of the file, and a lighting-sync store maker
- * whose stores end with the test. The service starts unregistered: a test
- * registers it when its page should know the address.
- */
-export function standInLightingSyncForEachTest() {
-  let current: StandInLightingSync | undefined;
-  const stores: ReturnType<typeof makeStore>[] = [];
-  const makeStore = () => storeRunning(combineReducers({ wenlow: wenlowReducer }), lumenoSyncRoutines);
-  beforeEach(() => {
-    current = createStandInLightingSync();
-  });
-  afterEach(() => {
-    for (const store of stores.splice(0)) for (const task of store.tasks) task.cancel();
-    // the waits of the ended routines end with a registration, and the page then forgets the address again;
-    // what they still send reaches this test's service
-    setHttpServerForApp('lumenoSyncV2', current?.address ?? '');
-    setHttpServerForApp('lumenoSyncV2', '');
-    current?.dropSockets();
-  });
-  return {
-    service: (): StandInLightingSync => {
-      if (!current) throw new Error('The stand-in answers only inside a test');
-      return current;
-    },
-    store: () => {
-      const store = makeStore();
-      stores.push(store);
-      return store;
     },
   };
 }

@@ -19,14 +19,17 @@ export async function openServicesSection(page: Page): Promise<void> {
   await page.locator(byTestId('services-section')).waitFor();
 }
 
-/**
- * Dispatches an action to the main window's store, as a control of the window would: the store is
- * the one its root hands to the store provider.
- */
-export async function dispatchToMainStore(page: Page, action: { type: string; payload?: unknown }): Promise<void> {
-  await page.evaluate((sent) => {
+type StoreRequest = { dispatch: { type: string; payload?: unknown } } | { read: readonly string[] };
+
+/** Runs in the page: finds the store that the window's root hands to the store provider, and dispatches to it or reads from it. */
+async function onMainStore(page: Page, request: StoreRequest): Promise<unknown> {
+  return page.evaluate((sent) => {
+    interface Store {
+      dispatch?: (action: unknown) => unknown;
+      getState?: () => unknown;
+    }
     interface Fiber {
-      memoizedProps?: { store?: { dispatch?: (action: unknown) => unknown } } | null;
+      memoizedProps?: { store?: Store } | null;
       child: Fiber | null;
       sibling: Fiber | null;
     }
@@ -35,14 +38,25 @@ export async function dispatchToMainStore(page: Page, action: { type: string; pa
     const pending: Fiber[] = containerKey ? [root[containerKey] as unknown as Fiber] : [];
     while (pending.length > 0) {
       const fiber = pending.pop()!;
-      const dispatch = fiber.memoizedProps?.store?.dispatch;
-      if (typeof dispatch === 'function') {
-        dispatch(sent);
-        return;
+      const store = fiber.memoizedProps?.store;
+      if (typeof store?.dispatch === 'function' && typeof store.getState === 'function') {
+        if ('dispatch' in sent) {
+          store.dispatch(sent.dispatch);
+          return undefined;
+        }
+        return sent.read.reduce<unknown>((value, key) => (value as Record<string, unknown> | undefined)?.[key], store.getState());
       }
       if (fiber.sibling) pending.push(fiber.sibling);
       if (fiber.child) pending.push(fiber.child);
     }
     throw new Error('The main window shows no store');
-  }, action);
+  }, request);
 }
+
+/** Dispatches an action to the main window's store, as a control of the window would. */
+export async function dispatchToMainStore(page: Page, action: { type: string; payload?: unknown; [field: string]: unknown }): Promise<void> {
+  await onMainStore(page, { dispatch: action });
+}
+
+/** The value at a place of the main window store's state, given as its keys. */
+export const mainStoreValue = (page: Page, ...place: string[]): Promise<unknown> => onMainStore(page, { read: place });
