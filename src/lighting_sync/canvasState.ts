@@ -19,7 +19,6 @@ export const addZoneIdsToSelection = fieldAction('ADD_ZONE_IDS_TO_SELECTION', (z
 export const finalizeZoneSelection = createAction('FINALIZE_ZONE_SELECTION');
 /** Answered by a routine, which selects every zone loaded. */
 export const selectAllZones = createAction('SELECT_ALL_ZONES');
-export const SELECT_ALL_ZONES = selectAllZones;
 
 export interface ZoneSelectionState {
   selectedZoneIds: string[];

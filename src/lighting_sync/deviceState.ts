@@ -10,7 +10,6 @@ export const SET_NUMBER_OF_CONNECTED_AND_DISABLED_DEVICES = fieldAction('SET_NUM
 export const SET_NUMBER_OF_CONNECTED_FIRST_TIME_DEVICES = fieldAction('SET_NUMBER_OF_CONNECTED_FIRST_TIME_DEVICES', field('numberOfConnectedFirstTimeDevices')<number>);
 /** The number of devices the lighting-sync service knows, connected or not. */
 export const setNumberOfAllDevices = fieldAction('SET_NUMBER_OF_ALL_DEVICES', field('numberOfAllDevices')<number>);
-export const SET_NUMBER_OF_ALL_DEVICES = setNumberOfAllDevices;
 /** Pairs of a device id and its new place on the canvas (a map's entries, say: the store keeps plain data). */
 export const SET_CANVAS_TRANSLATION_OF_DEVICE = fieldAction('SET_CANVAS_TRANSLATION_OF_DEVICE', field('deviceTranslations')<readonly (readonly [string, { x: number; y: number }])[]>);
 export const HIDE_DEVICE_SUPPORT_NOTE = createAction('HIDE_DEVICE_SUPPORT_NOTE');

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { syncDeviceIds } from '../../dev/services/lightingSyncFixtures';
 import { queryClient } from '../services/mainWindowQueryClient';
-import { getSelectedZoneIds, getZones, setSelectedZoneIds } from './canvasState';
+import { getSelectedZoneIds, getZones, selectAllZones, setSelectedZoneIds } from './canvasState';
 import { getNumberOfConnectedAndDisabledDevices, getNumberOfConnectedFirstTimeDevices, getWenlowDevices, getWenlowDevicesInitialized, RELOAD_CONNECTED_DEVICES } from './deviceState';
 import { LumenoSyncSocketEvent } from './lumenoSyncSocketEvents';
 import { getCurrentlyPreviewing } from './previewState';
@@ -49,6 +49,10 @@ describe('the lighting-sync lifecycle', () => {
     // the colour shift that every zone shows, loaded whole
     expect(state.wenlow.lightingPalette).toMatchObject({ loaded: true, effectType: ['COLOR_SHIFT'], size: 5, speed: 5, waveDirection: 'HORIZONTAL_RIGHT', selectedPaletteTab: 'TAB_EFFECTS' });
     await vi.waitFor(() => expect(getCurrentlyPreviewing(store.getState())).toBe(true));
+    // and the canvas's select-all takes every zone again
+    store.dispatch(setSelectedZoneIds([`${syncDeviceIds.mouse}-logo`]));
+    store.dispatch(selectAllZones());
+    expect(getSelectedZoneIds(store.getState())).toHaveLength(210);
   });
 
   it('reloads the devices once per device event after the page was shown three times, and marks the enabled devices stale', async () => {

@@ -8,7 +8,7 @@
 import { buffers, type Channel, type SagaIterator, type Task } from 'redux-saga';
 import { actionChannel, call, cancel, flush, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 import type { Action } from '@reduxjs/toolkit';
-import { getZones, SELECT_ALL_ZONES, setSelectedZoneIds } from './canvasState';
+import { getZones, selectAllZones, setSelectedZoneIds } from './canvasState';
 import { reloadLightingEffects } from './deployRoutines';
 import { RELOAD_CONNECTED_DEVICES, SET_ALL_ZONES, SET_DEVICES, SET_NUMBER_OF_CONNECTED_AND_DISABLED_DEVICES, SET_NUMBER_OF_CONNECTED_FIRST_TIME_DEVICES } from './deviceState';
 import { fetchConnectedAndDisabledDeviceCount, fetchConnectedSyncDevices, fetchFirstTimeConnectionCount } from './lightingSyncServer';
@@ -127,5 +127,5 @@ export function* runWenlowLifecycle(): SagaIterator {
 
 export function* deviceRoutines(): SagaIterator {
   yield takeEvery(RELOAD_CONNECTED_DEVICES.type, reloadDevices);
-  yield takeEvery(SELECT_ALL_ZONES.type, contained('Selecting every lighting zone', selectAllSyncZones));
+  yield takeEvery(selectAllZones.type, contained('Selecting every lighting zone', selectAllSyncZones));
 }
