@@ -5,12 +5,11 @@
 
 import type { EventChannel, SagaIterator, Task } from 'redux-saga';
 import { call, cancel, put, spawn, take } from 'redux-saga/effects';
-import { connectLumenoSyncSocket } from '../../lighting_sync';
+import { invalidateWenlowQueries, openLumenoSyncConnection } from '../../lighting_sync';
 import { startMixerSocket } from '../../mixer';
 import { logMessage } from '../../services/platformFacts';
 import { setHttpServerForApp } from '../../services/serviceAddresses';
 import { fetchSubApps, LumenoServerAppId, ServerAppId, type ServerAppId as ServerAppIdValue } from '../../services/subApps';
-import { queryClient } from '../queryClient';
 import { loadMorvikSubApps } from '../store/morvikPageSlices';
 import { retrieveSubAppInfo, subAppStateUpdated } from '../store/subAppActions';
 import { finishLoadingSubApp, setSubApps, type SubAppMap } from '../store/subAppsSlice';
@@ -95,15 +94,12 @@ export function* hubSubAppHandler(channel: EventChannel<SubAppEvent>, dependants
   }
 }
 
-/** The lighting-sync service's page queries, read again when it is ready. */
-export const lightingSyncQueryKeys = ['wenlow-configs', 'wenlow-current-config', 'wenlow-enabledDevices', 'wenlow-numberOfConnectedAndDisabledDevices', 'wenlow-presets'];
-
 function* handleLumenoReady(dependants: ReadyDependants, { subAppName, metadata }: SubAppEventPayload): SagaIterator {
   const address = textOf(metadata?.['encryptedWebServerAddress']);
   if (!address) throw new Error('the READY event carries no encryptedWebServerAddress');
   setHttpServerForApp(LumenoServerAppId.Lumeno, address);
-  for (const queryKey of lightingSyncQueryKeys) void queryClient.invalidateQueries({ queryKey: [queryKey] });
-  yield call(startDependants, dependants, subAppName, [guarded('The lighting-sync socket', connectLumenoSyncSocket)]);
+  void invalidateWenlowQueries();
+  yield call(startDependants, dependants, subAppName, [guarded('The lighting-sync socket', openLumenoSyncConnection)]);
 }
 
 export function* morvikSubAppHandler(channel: EventChannel<SubAppEvent>, dependants: ReadyDependants): SagaIterator {

@@ -21,22 +21,25 @@ beforeEach(() => {
 });
 
 describe('the lighting-sync socket', () => {
-  it('moves its one connection to the address of each READY, closing the socket before, so a handler hears each event once', async () => {
-    const { connectLumenoSyncSocket, getLumenoSyncSocket } = await import('./lumenoSyncSocket');
-    const first = connectLumenoSyncSocket();
-    await settle();
-    FakeWebSocket.latest().serverOpen();
-    const connection = await first;
+  it('moves its one connection to the address of each opening, closing the socket before, so a handler hears each event once', async () => {
+    const { getLumenoSyncConnection, lumenoSyncOpenings, openLumenoSyncConnection } = await import('./lumenoSyncConnection');
+    const openings = vi.fn();
+    lumenoSyncOpenings().take(openings);
+    // handlers may register before the socket is open
+    const connection = await getLumenoSyncConnection();
     const heard = vi.fn();
     connection.register('EVENT_LUMENOSYNC_CONFIG_PREVIEW', heard);
-
-    address.port = 8100;
-    const second = connectLumenoSyncSocket();
     await settle();
     FakeWebSocket.latest().serverOpen();
-    expect(await second).toBe(connection);
-    expect(await getLumenoSyncSocket()).toBe(connection);
+    expect(openings).not.toHaveBeenCalled();
+
+    address.port = 8100;
+    expect(await openLumenoSyncConnection()).toBe(connection);
+    await settle();
+    FakeWebSocket.latest().serverOpen();
+    expect(await getLumenoSyncConnection()).toBe(connection);
     expect(FakeWebSocket.live().map((socket) => socket.url)).toEqual(['wss://default@127.0.0.1:8100/sock']);
+    expect(openings).toHaveBeenCalledOnce();
 
     FakeWebSocket.latest().serverSend({ event: 'EVENT_LUMENOSYNC_CONFIG_PREVIEW', data: { configId: 'c1' } });
     expect(heard).toHaveBeenCalledTimes(1);
@@ -65,10 +68,10 @@ describe('giving up on the lighting-sync service', () => {
 
   it('checks for its program from the 16th failure in a row on, and tells every window, this one too, once it is absent', async () => {
     const { CrossWindowEvent, crossWindowBus } = await import('../services/crossWindowBus');
-    const { connectLumenoSyncSocket } = await import('./lumenoSyncSocket');
+    const { openLumenoSyncConnection } = await import('./lumenoSyncConnection');
     const notices: unknown[] = [];
     crossWindowBus.register(CrossWindowEvent.LOAD_ERROR, (payload) => notices.push(payload));
-    void connectLumenoSyncSocket();
+    void openLumenoSyncConnection();
     await vi.advanceTimersByTimeAsync(0);
     FakeWebSocket.latest().serverClose();
     await failEverySecond(14);
@@ -86,7 +89,7 @@ describe('giving up on the lighting-sync service', () => {
     const attempts = FakeWebSocket.created.length;
     await vi.advanceTimersByTimeAsync(10_000);
     expect([FakeWebSocket.created.length, notices.length]).toEqual([attempts, 1]);
-    void connectLumenoSyncSocket();
+    void openLumenoSyncConnection();
     await vi.advanceTimersByTimeAsync(0);
     expect(FakeWebSocket.created).toHaveLength(attempts + 1);
   });
