@@ -1,7 +1,8 @@
 // The hub's sub-app list and its changes, each announced on the hub socket: a
 // new sub-app is created; an enabled one is starting, then ready; a disabled
 // one is shut down. A sub-app with a service process of its own (the device
-// service) is ready while its process runs, whatever its switch says. A
+// service, the clip service) is ready while its process runs, whatever its
+// switch says: enabled while it runs, it is announced ready again at once. A
 // sub-app's program counts as running while the sub-app is ready.
 
 import type { SubAppRecord } from './hub';
@@ -23,8 +24,8 @@ export function hubSubAppRoutes(context: ServiceContext, records: () => Map<stri
     record.isEnabled = isEnabled;
     const subAppName = record.name;
     context.push({ event: isEnabled ? 'EVENT_SUB_APP_STARTING' : 'EVENT_SUB_APP_DISABLE', data: { subAppName } });
-    if (hasOwnProcess(subAppName)) return;
-    record.isReady = isEnabled;
+    if (!hasOwnProcess(subAppName)) record.isReady = isEnabled;
+    else if (!(isEnabled && record.isReady)) return;
     context.push(isEnabled ? { event: 'EVENT_SUB_APP_READY', data: { subAppName, metadata: record.metadata } } : { event: 'EVENT_SUB_APP_SHUTDOWN', data: { subAppName } });
   }
 

@@ -32,7 +32,7 @@ vi.mock('../../mixer', async (importOriginal) => ({
 }));
 vi.mock('./morvikReadyRoutine', () => ({ morvikReadyRoutine: function* ready() {} }));
 vi.mock('./loadoutStartRoutine', () => ({ loadoutStartRoutine: function* loadouts() {}, refreshLoadoutDevices: function* refresh() {}, tryStep: function* step() {} }));
-vi.mock('./clipServiceRoutines', () => ({ clipServiceStartRoutine: function* clips() {}, watchAutoclipNames: function* names() {} }));
+vi.mock('../../clips', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../clips')>()), glimraStartSequence: function* clips() {} }));
 
 const bridge = hubPageBridge();
 let services: StandInServices;
