@@ -26,7 +26,8 @@ const Picture = styled('img', { label: 'WelcomeStepPicture' })({ display: 'block
 
 const Heading = styled('h3', { label: 'WelcomeStepTitle' })(heading4Css, ({ theme }) => ({ margin: '8px 0 0', color: theme.colors.GREY_PRIMARY_100 }));
 
-const Paragraph = styled('p', { label: 'WelcomeStepText' })(bodyCss, {
+// a block of its own kind, since a key combination inside it is one too
+const Paragraph = styled('div', { label: 'WelcomeStepText' })(bodyCss, {
   margin: 0,
   // a key combination sits in the line like a word
   '& > div': { display: 'inline-flex', verticalAlign: 'middle', margin: '0 4px' },

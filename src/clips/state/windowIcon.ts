@@ -4,8 +4,9 @@
 import { setAppIcon } from '../../services/platformBridge/desktopFacade';
 import { isWindows } from '../../services/platformBridge/osFacade';
 import { GLIMRA_STATUS_RUNNING } from './glimraConstants';
-import capturingIcon from './icons/capturingWindowIcon.svg';
-import standardIcon from './icons/standardWindowIcon.svg';
+// files of their own, never inlined: the shell reads the icon from the file beside the page
+import capturingIcon from './icons/capturingWindowIcon.svg?no-inline';
+import standardIcon from './icons/standardWindowIcon.svg?no-inline';
 
 /** No status (the clip app was turned off) restores the standard icon. */
 export function showCaptureInWindowIcon(status?: unknown): void {

@@ -1,7 +1,8 @@
 // What the apps take of the frame's own part of the store: the hub's sub-app
-// map with its actions, the skip-login modal and the current locale. None of
-// these modules imports an app, so an app that imports them makes no circle.
+// map with its actions, the skip-login modal and the current locale, and their
+// reducers, for an app's tests of a store in the main window's shape. None
+// of these modules imports an app, so an app that imports them makes no circle.
 
-export { getHivexSubApps, getSubAppStatuses, type SubAppMap, type SubAppStatus } from './subAppsSlice';
+export { beginLoadingSubApp, getHivexSubApps, getSubAppStatuses, setSubApps, subAppsReducer, type SubAppMap, type SubAppStatus } from './subAppsSlice';
 export { retrieveSubAppInfo, setSubAppStateWithLoginGuard, subAppStateUpdated, type SubAppSwitch } from './subAppActions';
-export { getCurrentLocale, setSkipLoginModalOpen, type Locale } from './uiSlice';
+export { getCurrentLocale, setSkipLoginModalOpen, uiReducer, type Locale } from './uiSlice';
