@@ -5,6 +5,7 @@ import { actionVocabularyBenchmark } from './actionVocabulary';
 import { advancedLightingEditorBenchmark } from './advancedLightingEditor';
 import { bridgeBenchmark } from './bridgeAndStartup';
 import { clientMemoryBenchmark } from './clientMemory';
+import { clipListBenchmark } from './clipList';
 import { compositeRendersBenchmark } from './compositeRenders';
 import { configurationChangeFlagBenchmark } from './configurationChangeFlag';
 import { configurationLiveDeployBenchmark } from './configurationLiveDeploy';
@@ -83,6 +84,7 @@ const benchmarks = [
   pellixColorDragBenchmark,
   tarsk3RadioStatusBenchmark,
   motionWidgetsBenchmark,
+  clipListBenchmark,
 ];
 for (const benchmark of benchmarks) {
   console.log(`\n## ${benchmark.name}`);

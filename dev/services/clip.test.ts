@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clipService } from './clip';
+import { hubService } from './hub';
 import { hubClipRoutes } from './hubClipRoutes';
 import { callRoute, recordingContext } from './routeCall';
 
@@ -83,5 +84,15 @@ describe("the hub's clip routes", () => {
 
     expect((await callRoute(routes, 'POST', '/glimra/autoclipSettings', { rule_id: 999, enabled: 1 })).status).toBe(400);
     expect((await callRoute(routes, 'POST', '/glimra/autoclipSettings/options', { game_name: 'SKYFORGE_ARENA', options: {} })).status).toBe(400);
+  });
+
+  it('report the clip service at another address when told, in the record and on the socket', async () => {
+    const context = recordingContext({ glimra: { ready: true, address: '127.0.0.1:7000' } });
+    const hub = hubService.create(context);
+    expect(hub.controls?.['reportSubAppAddress']?.({ name: 'glimra', address: '198.51.100.7:9443' })).toEqual({ delivered: 1 });
+    expect(context.pushed).toEqual([{ event: 'EVENT_SUB_APP_READY', data: { subAppName: 'glimra', metadata: { encryptedWebServerAddress: '198.51.100.7:9443' } } }]);
+    const { body } = await callRoute(hub.routes, 'GET', '/subApps');
+    expect((body as { subApps: Record<string, { metadata: unknown }> }).subApps['glimra']?.metadata).toEqual({ encryptedWebServerAddress: '198.51.100.7:9443' });
+    expect(() => hub.controls?.['reportSubAppAddress']?.({ name: 'nobody', address: '1.2.3.4:5' })).toThrow();
   });
 });

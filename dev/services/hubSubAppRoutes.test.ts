@@ -43,8 +43,10 @@ describe('hub sub-app routes', () => {
 
   it('leave the readiness of a sub-app with its own process to that process, and announce it ready when enabled while it runs', async () => {
     const { context, table, routes } = hub();
-    await callRoute(routes, 'POST', '/subApps/status', { name: 'morvik', isEnabled: false });
+    const { body } = await callRoute(routes, 'POST', '/subApps/status', { name: 'morvik', isEnabled: false });
     expect(table.get('morvik')).toMatchObject({ isEnabled: false, isReady: true });
+    // switched off, its program counts as not running, so that a client asks for it to be turned on again
+    expect(body).toMatchObject({ isRunning: false });
     expect(events(context.pushed)).toEqual([['EVENT_SUB_APP_DISABLE', 'morvik']]);
 
     await callRoute(routes, 'POST', '/subApps/status', { name: 'morvik', isEnabled: true });

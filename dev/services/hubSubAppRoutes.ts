@@ -3,7 +3,7 @@
 // one is shut down. A sub-app with a service process of its own (the device
 // service, the clip service) is ready while its process runs, whatever its
 // switch says: enabled while it runs, it is announced ready again at once. A
-// sub-app's program counts as running while the sub-app is ready.
+// sub-app's program counts as running while the sub-app is ready and enabled.
 
 import type { SubAppRecord } from './hub';
 import type { ServiceContext } from './serviceDefinition';
@@ -13,8 +13,8 @@ function isStringList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'string');
 }
 
-/** The record as the hub reports it. */
-const reported = (record: SubAppRecord) => ({ ...record, isRunning: record.isReady });
+/** The record as the hub reports it: a switched-off sub-app's program counts as not running, whatever its process does. */
+const reported = (record: SubAppRecord) => ({ ...record, isRunning: record.isReady && record.isEnabled });
 
 export function hubSubAppRoutes(context: ServiceContext, records: () => Map<string, SubAppRecord>): Route[] {
   const hasOwnProcess = (name: string) => Object.hasOwn(context.subApps, name);

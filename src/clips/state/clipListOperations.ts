@@ -1,8 +1,8 @@
-// The gallery's order and filters over the clip list. Both return new lists
-// and leave the cached one as it is.
+// The gallery's order and filters over the clip list, and the lists a delete
+// or a save expects. Each returns a new list and leaves the cached one as it is.
 
 import { CLIP_SORT_ORDER, CLIP_TAG_FAVORITE, ClipFilter, ClipTriggerType, DESKTOP_MODE_GAME_NAME } from './glimraConstants';
-import type { ClipRecord } from './glimraTypes';
+import type { ClipChanges, ClipRecord } from './glimraTypes';
 
 // a clip whose time cannot be read sorts as the oldest
 const recordedAt = (clip: ClipRecord): number => {
@@ -41,3 +41,9 @@ export function filterClips(clips: readonly ClipRecord[], filterKeys?: readonly 
   const tests = (filterKeys ?? []).map((key) => (typeof key === 'string' && Object.hasOwn(keeps, key) ? keeps[key]! : keepsGame(String(key))));
   return tests.length === 0 ? [...clips] : clips.filter((clip) => tests.every((test) => test(clip)));
 }
+
+/** The list without the clip. */
+export const withoutClip = (clips: readonly ClipRecord[], clipId: string): ClipRecord[] => clips.filter((clip) => clip.id !== clipId);
+
+/** The list with the clip's changed fields laid over it. */
+export const withClipChanges = (clips: readonly ClipRecord[], changes: ClipChanges): ClipRecord[] => clips.map((clip) => (clip.id === changes.id ? { ...clip, ...changes } : clip));

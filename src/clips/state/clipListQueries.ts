@@ -10,6 +10,7 @@ import { enableGlimraMocks } from '../../services/platformBridge/globalFacade';
 import { isDevelopment, isMac } from '../../services/platformBridge/osFacade';
 import { authorizedJsonClient } from '../../services/restClients';
 import { isRecord } from '../../services/utilities/isRecord';
+import { withClipChanges, withoutClip } from './clipListOperations';
 import type { ClipChanges, ClipRecord } from './glimraTypes';
 
 export const CLIPS_QUERY_KEY = ['clips'] as const;
@@ -58,12 +59,6 @@ export async function fetchClipAudioTracks({ queryKey: [, id, indexes] }: QueryF
 
 export const useClips = () => useQuery({ queryKey: CLIPS_QUERY_KEY, queryFn: fetchClips });
 export const useClipSession = (sessionId: string) => useQuery({ queryKey: clipSessionQueryKey(sessionId), queryFn: () => fetchClipSession(sessionId) });
-
-/** The cached list without the clip. */
-export const withoutClip = (clips: readonly ClipRecord[], clipId: string): ClipRecord[] => clips.filter((clip) => clip.id !== clipId);
-
-/** The cached list with the clip's changed fields laid over it. */
-export const withClipChanges = (clips: readonly ClipRecord[], changes: ClipChanges): ClipRecord[] => clips.map((clip) => (clip.id === changes.id ? { ...clip, ...changes } : clip));
 
 interface Snapshot {
   list: ClipRecord[] | undefined;
