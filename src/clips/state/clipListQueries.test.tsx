@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authorizedJsonClient } from '../../services/restClients';
 import { installFakePageBridge } from '../../services/testing/fakePageBridge';
 import { installStandInClipServices, type StandInClipServices } from '../testing/standInClipServices';
-import { fetchClips, useClipSession, useClips, useDeleteClip, useSaveClip, useSessionDeleteClip } from './clipListQueries';
+import { fetchClipAudioTracks, fetchClips, useClipSession, useClips, useDeleteClip, useSaveClip, useSessionDeleteClip, type AudioTracksQueryKey } from './clipListQueries';
 import type { ClipRecord } from './glimraTypes';
 
 let services: StandInClipServices;
@@ -106,6 +106,16 @@ describe('fetching the list', () => {
     await expect(fetchClips()).rejects.toThrow('Failed to fetch clips');
     services.answer('clip', 'GET', '/glimra/clips', { status: 200, body: { GlimraClips: [{ id: 'a' }, 'b', { name: 'no id' }] } }, 1);
     await expect(fetchClips()).resolves.toEqual([{ id: 'a' }]);
+  });
+
+  it("extracts a clip's audio tracks by the query's key, failing with the service's message", async () => {
+    const queryKey: AudioTracksQueryKey = ['extractAudioTracks', 'clip-1', [{ index: 1 }]];
+    const context = { queryKey, signal: new AbortController().signal, meta: undefined, client: queryClient } as Parameters<typeof fetchClipAudioTracks>[0];
+    services.answer('clip', 'POST', '/glimra/clips/extractAudioTracks', { status: 200, body: { clipAudioTracks: [{ index: 1, path: 'a.wav' }] } }, 1);
+    await expect(fetchClipAudioTracks(context)).resolves.toEqual([{ index: 1, path: 'a.wav' }]);
+    expect(services.sent('clip', 'POST', '/glimra/clips/extractAudioTracks')).toEqual([{ id: 'clip-1', indexes: [{ index: 1 }] }]);
+    services.answer('clip', 'POST', '/glimra/clips/extractAudioTracks', { status: 200, body: { error: { message: 'no audio' } } }, 1);
+    await expect(fetchClipAudioTracks(context)).rejects.toThrow('no audio');
   });
 
   it('answers an empty list and asks nothing while the clip mocks are switched on', async () => {
