@@ -30,6 +30,7 @@ import { softwareLitMouseTexts } from './hubLocaleSoftwareLitMouseTexts';
 import { pellixTexts } from './hubLocalePellixTexts';
 import { tarskOnboardTexts } from './hubLocaleTarskOnboardTexts';
 import { settingsModalTexts } from './hubLocaleSettingsModalTexts';
+import { clipTexts } from './hubLocaleClipTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -285,6 +286,7 @@ const textsOfFeatures = [
   pellixTexts,
   tarskOnboardTexts,
   settingsModalTexts,
+  clipTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

@@ -41,7 +41,7 @@ const libraryPages = {
 
 /** The capture SDK's version as the clip app keeps it. */
 const getCaptureSdkVersion = (state: RootState): string => {
-  const { version } = state.glimra.capkit;
+  const { version } = state.glimra.tolmek;
   return typeof version === 'string' ? version : '';
 };
 
@@ -226,7 +226,7 @@ function AboutSection() {
       {!isMac() && (
         <>
           <Block>
-            <Heading>{`Capkit ${getText('common.version')}`}</Heading>
+            <Heading>{`Tolmek ${getText('common.version')}`}</Heading>
             <p data-test-id="about-capture-sdk">{captureSdkVersion}</p>
           </Block>
           <ThinDivider />

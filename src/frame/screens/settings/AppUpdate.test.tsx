@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hivexSocket } from '../../../services/serviceSockets';
-import type { FakeSocket } from '../../routines/testing/fakeSockets';
+import type { FakeSocket } from '../../../services/testing/fakeSockets';
 import { appUpdateRoutines, checkMinimumMs, upToDateMs } from '../../routines/appUpdateRoutines';
 import { hubPageBridge } from '../../store/testing/fakeHub';
 import { answerFromStandIn } from '../../store/testing/standInServices';
@@ -23,7 +23,7 @@ vi.mock('../../../services/localisation', async (importOriginal) => ({
   getText: (await import('./testing/testTexts')).textOf,
 }));
 vi.mock('../../../services/serviceSockets', async () => {
-  const { createFakeSocket } = await import('../../routines/testing/fakeSockets');
+  const { createFakeSocket } = await import('../../../services/testing/fakeSockets');
   return { hivexSocket: createFakeSocket() };
 });
 
