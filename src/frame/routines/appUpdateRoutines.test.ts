@@ -49,9 +49,11 @@ describe('the app update check', () => {
     expect(postedPaths()).toEqual(['/update/check']);
     await vi.advanceTimersByTimeAsync(0);
     expect(update().step).toBe('CHECKING');
-    for (const progress of [10, 50, 100, 30]) hub.emit('EVENT_APP_UPDATE_DOWNLOAD_PROGRESS', { progress });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const progress of [10, 50, undefined, 'much', 100, 30]) hub.emit('EVENT_APP_UPDATE_DOWNLOAD_PROGRESS', { progress });
     await vi.advanceTimersByTimeAsync(0);
     expect(update()).toMatchObject({ step: 'DOWNLOADING', progress: 100 });
+    expect(warn).toHaveBeenCalledTimes(2);
     hub.emit('EVENT_APP_UPDATE_INSTALL_READY', { new_version: '4.2.0', update_required: true });
     await vi.advanceTimersByTimeAsync(checkTimeoutMs);
     expect(update()).toMatchObject({ step: 'SUCCESS', latestVersion: '4.2.0', updateRequired: true, updateAttempts: 0 });

@@ -53,7 +53,12 @@ function* watchProgress(channel: EventChannel<UpdateEvent>): SagaIterator {
   try {
     while (true) {
       const { progress }: UpdateEvent = yield take(channel);
-      const percent = Number(progress);
+      const percent = typeof progress === 'number' || typeof progress === 'string' ? Number(progress) : Number.NaN;
+      // the label shows the percent: an event without one moves nothing
+      if (!Number.isFinite(percent)) {
+        console.warn(`The hub's download progress holds no percent: ${JSON.stringify(progress)}`);
+        continue;
+      }
       yield put(downloadAppUpdateProgress(percent));
       if (percent === 100) return;
     }
