@@ -178,30 +178,34 @@ function Privacy() {
   );
 }
 
+/** The media libraries the clip service uses, each credited in a sentence with its licence. */
+const mediaLibraries = [
+  { label: 'FFmpeg', href: makerWebPages.mediaLibrarySource, name: 'settings_about_ffmpeg' },
+  { label: 'VideoLAN', href: libraryPages.videoLan, name: 'settings_about_vlc' },
+] as const;
+
 function Licences() {
   const lgpl = (
     <OutsideLink href={libraryPages.lgpl} name="settings_about_lgpl">
       LGPLv2.1
     </OutsideLink>
   );
-  const libraryUse = (library: ReactNode) => fillTags(getText('hivex.settings.about.softwareLibraryUse'), [['#LIBRARY#', library], ['#LICENSE#', lgpl]]);
   return (
     <Block>
       <Heading>{getText('hivex.settings.about.licenses')}</Heading>
-      <p data-test-id="about-licence">
-        {libraryUse(
-          <OutsideLink href={makerWebPages.mediaLibrarySource} name="settings_about_ffmpeg">
-            FFmpeg
-          </OutsideLink>,
-        )}
-      </p>
-      <p data-test-id="about-licence">
-        {libraryUse(
-          <OutsideLink href={libraryPages.videoLan} name="settings_about_vlc">
-            VideoLAN
-          </OutsideLink>,
-        )}
-      </p>
+      {mediaLibraries.map(({ label, href, name }) => (
+        <p key={name} data-test-id="about-licence">
+          {fillTags(getText('hivex.settings.about.softwareLibraryUse'), [
+            [
+              '#LIBRARY#',
+              <OutsideLink href={href} name={name}>
+                {label}
+              </OutsideLink>,
+            ],
+            ['#LICENSE#', lgpl],
+          ])}
+        </p>
+      ))}
       <p data-test-id="about-licence">
         {fillTags(getText('hivex.settings.about.softwareLibraryUseCreditTeam'), [
           [
