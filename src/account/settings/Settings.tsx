@@ -118,11 +118,12 @@ export function Settings(props: SettingsProps) {
         <ThinDivider />
         <Groups>
           {visibleGroups(props).map((group, index) => (
-            <section key={group.id} aria-label={group.header} data-test-id={`settings-group-${group.id}`}>
+            // a group, not a landmark: the page of an entry may carry the same name
+            <div key={group.id} role="group" aria-label={group.header} data-test-id={`settings-group-${group.id}`}>
               {index > 0 && <Divider />}
               {group.header !== undefined && <GroupHeader>{group.header}</GroupHeader>}
               {tabsOf(group.list)}
-            </section>
+            </div>
           ))}
           {isLoggedIn && (
             <>

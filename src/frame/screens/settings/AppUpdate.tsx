@@ -85,7 +85,7 @@ export function AppUpdate() {
   return (
     <section data-test-id="app-update">
       <Row>
-        <Version>{`Hivex ${getText('common.version')} ${metadata?.hivexVersion ?? ''}`.trim()}</Version>
+        <Version data-test-id="app-update-version">{`Hivex ${getText('common.version')} ${metadata?.hivexVersion ?? ''}`.trim()}</Version>
         <TamberButton
           variant={button.variant}
           size={TamberButtonSize.SMALL}
