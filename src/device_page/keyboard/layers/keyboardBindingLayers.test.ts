@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fourByteKeyboardId } from '../../../../dev/services/macroBindingFixtures';
 import { keystra5Id, keystra9TklId } from '../../../../dev/services/keyboardFixtures';
 import { settingLeaf, type DeviceConfiguration } from '../../configuration';
