@@ -64,7 +64,7 @@ export function decorateBaseKeystra2022(configuration: DeviceConfiguration, opti
         if (region.id !== storedRegion.peek()) {
           setTimeout(() => {
             const current = selectedRegion.peek().id;
-            void writeDeviceCommand(configuration.deviceId, { write_region_id: { region_id: current } }, client).then(() => console.log('Updated keyboard region with %d', current));
+            void writeDeviceCommand(configuration.deviceId, { write_region_id: { region_id: current } }, client).then((taken) => taken && console.log('Updated keyboard region with %d', current));
           }, regionWriteDelayMs);
         }
         storedRegion(region.id);

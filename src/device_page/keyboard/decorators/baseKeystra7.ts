@@ -93,7 +93,7 @@ function restartGraphicsOf(configuration: DeviceConfiguration, client: CommandCl
       timers.delete(timer);
       if (configuration['lightingResetQueued'] !== true) return;
       configuration['lightingResetQueued'] = false;
-      void writeDeviceCommand(configuration.deviceId, { restart_graphics: {} }, client).then(() => console.log('Lighting restarted'));
+      void writeDeviceCommand(configuration.deviceId, { restart_graphics: {} }, client).then((taken) => taken && console.log('Lighting restarted'));
     }, lightingRestartDelayMs);
     timers.add(timer);
   };

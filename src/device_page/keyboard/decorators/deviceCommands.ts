@@ -7,9 +7,13 @@ import { morvikRestClient, type JsonServiceClient } from '../../../services/rest
 
 export type CommandClient = Pick<JsonServiceClient, 'submit'>;
 
-export function writeDeviceCommand(deviceId: number, command: Record<string, unknown>, client: CommandClient = morvikRestClient): Promise<unknown> {
-  return client.submit('device/writeCommand', undefined, { id: deviceId, command: JSON.stringify(command) }).catch((error: unknown) => {
-    console.warn(`The device service refused ${Object.keys(command).join()} for device ${deviceId}`, error);
-    return undefined;
-  });
+/** Settles with whether the device service took the command. */
+export function writeDeviceCommand(deviceId: number, command: Record<string, unknown>, client: CommandClient = morvikRestClient): Promise<boolean> {
+  return client.submit('device/writeCommand', undefined, { id: deviceId, command: JSON.stringify(command) }).then(
+    () => true,
+    (error: unknown) => {
+      console.warn(`The device service refused ${Object.keys(command).join()} for device ${deviceId}`, error);
+      return false;
+    },
+  );
 }
