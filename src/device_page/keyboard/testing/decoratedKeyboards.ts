@@ -58,7 +58,7 @@ export function useKeyboardTestbed(): KeyboardTestbed {
       bed = configurationTestbed({ deviceFolder: folder, decorator: configurationDecoratorRegistry(`./${folder}/configuration`) });
       bed.service.plugDevice(deviceId);
       const { configurations } = (await (await fetch(`https://127.0.0.1:4000/device/${deviceId}/configurations`)).json()) as { configurations: Record<string, unknown>[] };
-      const record = { ...configurations[0]!, device_id: recordDeviceId, last_deployed: selected ? 1 : 0 };
+      const record: Record<string, unknown> = { ...configurations[0]!, device_id: recordDeviceId, last_deployed: selected ? 1 : 0 };
       const tree = (text: unknown): Tree => JSON.parse(typeof text === 'string' && text !== '' ? text : '{}') as Tree;
       const stored = tree(record['settings']);
       const storedUndeployed = tree(record['undeployedSettings']);

@@ -78,7 +78,7 @@ describe('the current keyboards’ trigger tables', () => {
     const actions = keystraProTklWireless2024TriggerTable.customDeviceActions();
     const mapping = { function: ko.observable(98), key_codes: ko.observableArray([8, 0, 0, 0]) };
     const binding = createBinding(trigger, mapping, ko.observableArray(), newerFourByteSelector, undefined, undefined, actions);
-    expect([binding.action().name, binding.action().notSelectable, actions.filter((action) => action.notSelectable).length]).toEqual(['Bluetooth profiles', true, 1]);
+    expect([binding.action().name, (binding.action() as { notSelectable?: boolean }).notSelectable, actions.filter((action) => action.notSelectable).length]).toEqual(['Bluetooth profiles', true, 1]);
     expect(trigger.defaultAction?.name).toBe('Bluetooth profiles');
   });
 });
