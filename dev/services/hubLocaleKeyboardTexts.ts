@@ -50,6 +50,8 @@ export const keyboardTexts = {
         numpadKeyZoneTooltip: 'The keypad and the navigation keys',
         comboKeys: 'Combo keys',
         comboKeysTooltip: 'The keys reached with Fn',
+        action: 'Actions',
+        actionTooltip: 'What each key does',
       },
       keyBindingLayers: { main: 'Keys', meta: 'Fn layer', secondActuation: 'Second actuation' },
       rapidTap: {
@@ -116,6 +118,8 @@ export const keyboardTexts = {
         numpadKeyZoneTooltip: 'Le pavé et les touches de navigation',
         comboKeys: 'Touches combinées',
         comboKeysTooltip: 'Les touches atteintes avec Fn',
+        action: 'Actions',
+        actionTooltip: 'Ce que fait chaque touche',
       },
       keyBindingLayers: { main: 'Touches', meta: 'Couche Fn', secondActuation: 'Seconde activation' },
       rapidTap: {
