@@ -30,6 +30,7 @@ import { softwareLitMouseTexts } from './hubLocaleSoftwareLitMouseTexts';
 import { pellixTexts } from './hubLocalePellixTexts';
 import { tarskOnboardTexts } from './hubLocaleTarskOnboardTexts';
 import { keyboardTexts } from './hubLocaleKeyboardTexts';
+import { clipTexts } from './hubLocaleClipTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -285,6 +286,7 @@ const textsOfFeatures = [
   pellixTexts,
   tarskOnboardTexts,
   keyboardTexts,
+  clipTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */
