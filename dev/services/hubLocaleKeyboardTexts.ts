@@ -1,12 +1,14 @@
 // The texts of the keyboard pages in the hub's dictionaries: the region names,
 // the keyboards' own actions, the key zones and binding filters of the
 // mappings, the binding layers, rapid tap, typing and gaming mode, the idle
-// lighting and the lock-key colour. Merged into the dictionaries of
+// lighting, the per-key lighting's one effect named as a template, and the
+// lock-key colour. Merged into the dictionaries of
 // hubLocaleDictionaries.ts.
 
 export const keyboardTexts = {
   en_US: {
     common: { hour: 'Hour', hours: 'Hours', behavior: 'Behaviour', info: 'Info' },
+    templates: { lightingTemplates: { warpDrive: 'Warp drive' } },
     glimra: { settings: { noOptions: 'No options' } },
     nativeLanguage: {
       region: {
@@ -75,6 +77,7 @@ export const keyboardTexts = {
   },
   fr: {
     common: { hour: 'Heure', hours: 'Heures', behavior: 'Comportement', info: 'Info' },
+    templates: { lightingTemplates: { warpDrive: 'Distorsion' } },
     glimra: { settings: { noOptions: 'Aucune option' } },
     nativeLanguage: {
       region: {

@@ -88,6 +88,8 @@ describe('the mappings widget', () => {
     ko.cleanNode(element);
     const { filters } = getBuiltinFilterList();
     const several = device([...filters, makeFilterForTriggerType('widgets.keygroup.functionKeyZone', triggerTypes.functionKeyZone)]);
+    // the window's device starts on a filter of its own, not one of the list: it shows as the list's of its name
+    several.selectedFilter(getBuiltinFilterList().filterAll);
     const value: Record<string, unknown> = { bindings: ko.observableArray([binding(4)]), selectBinding: vi.fn(), device: several };
     mounted(value);
     await act(async () => undefined);

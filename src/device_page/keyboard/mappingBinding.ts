@@ -77,7 +77,7 @@ const markup = `
   <!-- /ko -->
   <div class="buttonMarkers markers mappingMarkers" data-bind="foreach: markers, css: orientationClass">
     <div class="mappingMarker" data-bind="attr: { class: $mapping.markerClass($data), 'data-hotspot': trigger.hotspot, title: action().name }">
-      <a href="#" class="markerText" data-bind="text: trigger.label || trigger.name || trigger.hotspot, click: $mapping.open"></a>
+      <a href="#" class="markerText" data-bind="text: trigger.label || trigger.hotspot, click: $mapping.open"></a>
       <span class="customBinding" aria-hidden="true" data-bind="visible: !isActionDefault()"></span>
       <!-- ko if: $mapping.keyStateOn('rapidTrigger', trigger.code) --><span class="keyIcon rapidTriggerIcon" aria-hidden="true"></span><!-- /ko -->
       <!-- ko if: $mapping.keyStateOn('protectionMode', trigger.code) --><span class="keyIcon protectionModeIcon" aria-hidden="true"></span><!-- /ko -->
@@ -120,7 +120,7 @@ ko.bindingHandlers['mapping'] = {
       ...options,
       bindingGroups,
       isShown,
-      markerClass: (binding: MappedBinding) => ['mappingMarker', binding.trigger.hotspot, binding.associatedClasses(), binding.hidden?.() === true ? 'hidden' : '', binding.trigger.triggerVisible === false ? 'hiddenTrigger' : ''].filter(Boolean).join(' '),
+      markerClass: (binding: MappedBinding) => ['mappingMarker', binding.trigger.hotspot, binding.associatedClasses(), binding.hidden?.() === true ? 'hidden' : ''].filter(Boolean).join(' '),
       markers: ko.pureComputed(() => bindingGroups().flatMap((group) => group.bindings()).filter((binding) => binding.trigger.hotspot !== undefined && binding.trigger.hotspot !== '')),
       orientationClass: view,
       tooltipOf: (group: BindingGroup) => () => escapeHtml(getText(group.tooltipLocaleKey)),

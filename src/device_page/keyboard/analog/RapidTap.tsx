@@ -59,6 +59,8 @@ const Table = styled('div', { label: 'RapidTapPairsDisplay' })(({ theme: { color
   '& .pairRow.withoutModes': { gridTemplateColumns: '96px 96px 24px' },
   '& .pairHeader': { color: colors.GREY_PRIMARY_60, fontSize: 12 },
   '& .keyBox': {
+    // the column's width, also inside the tooltip's anchor of a switched-off table
+    width: 96,
     height: 28,
     boxSizing: 'border-box',
     padding: '0 8px',

@@ -21,9 +21,9 @@ interface PictureSelection {
 const isPictureSelection = (selection: unknown): selection is PictureSelection =>
   typeof (selection as Partial<PictureSelection>).bindToUi === 'function' && typeof (selection as Partial<PictureSelection>).setupSelection === 'function';
 
-function keyElement(editor: AdvancedLightingEditor, code: number): { element: HTMLElement; dispose(): void } {
+function keyElement(editor: AdvancedLightingEditor, code: number, selected: boolean): { element: HTMLElement; dispose(): void } {
   const element = document.createElement('div');
-  element.className = `zone code${code}`;
+  element.className = `zone code${code}${selected ? ' ui-selected' : ''}`;
   element.dataset['code'] = String(code);
   element.dataset['hotspot'] = `code${code}`;
   const name = document.createElement('span');
@@ -54,7 +54,9 @@ ko.bindingHandlers['keyLightingZones'] = {
         for (const key of keys) key.dispose();
         element.replaceChildren();
         if (!editor) return;
-        keys = codes.map((code) => keyElement(editor, code));
+        // keys selected before this drawing show as selected; the selection marks later changes itself
+        const selected = new Set(editor.selectionTools.selectedKeycodes.peek());
+        keys = codes.map((code) => keyElement(editor, code, selected.has(code)));
         element.append(...keys.map((key) => key.element));
         const selection = editor.selectionTools as unknown;
         if (!isPictureSelection(selection)) return;
