@@ -9,7 +9,7 @@
 
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { keystra9TklConfigurationId, keystra9TklId } from '../../dev/services/keyboardFixtures';
+import { keystra5ConfigurationId, keystra5Id, keystra9TklConfigurationId, keystra9TklId } from '../../dev/services/keyboardFixtures';
 import { fourByteKeyboardConfigurationId, fourByteKeyboardId } from '../../dev/services/macroBindingFixtures';
 import { bindKeystroke } from './support/actionBinding';
 import { startOnDevicesPage } from './support/devicesPageWorld';
@@ -86,6 +86,7 @@ describe('the Keystra keyboard windows', () => {
     ({ world, client, main } = await startOnDevicesPage());
     await world.standIn.control.plugDevice(fourByteKeyboardId);
     await world.standIn.control.plugDevice(keystra9TklId);
+    await world.standIn.control.plugDevice(keystra5Id);
   });
 
   afterAll(async () => {
@@ -182,5 +183,35 @@ describe('the Keystra keyboard windows', () => {
     await expect.poll(async () => (await lastDeployed(keystra9TklConfigurationId))?.region.region_id).toBe(6);
     await settled(keystra9);
     await keystra9.screenshot({ path: screenshotPath('keystra-9-tkl-settings.png') });
+  });
+
+  it('keeps the Keystra 5 on the region the user chose before a late cached layout, and stays saved when the keyboard refuses the region', async () => {
+    const cachedLayout = `/device/${keystra5Id}/function/get-cached-layout`;
+    // the keyboard's answer, Germany, comes long after the user chose France
+    await world.standIn.control.setFault('device', { path: cachedLayout, delayMs: 3000, fail: { status: 200, body: { function_data: { layout_id: 1, region_id: 4 } } } });
+    await world.standIn.control.failPath('device', '/device/writeCommand', 500, undefined, 'POST');
+    try {
+      const keystra5 = await openFromCard(keystra5Id);
+      const answered = keystra5.waitForResponse((response) => response.url().endsWith(cachedLayout), { timeout: 10_000 });
+      // the keyboard cannot bind its own keys beyond 231, Fn among them
+      const mainRow = (code: number) => keystra5.locator(`.keyBindings[data-layer="main"] .mappingRow[data-hotspot="code${code}"]`).count();
+      await expect.poll(async () => [await mainRow(231), await mainRow(232), await mainRow(240)]).toEqual([1, 0, 0]);
+      await tab(keystra5, 'SETTINGS_MODE');
+      await keystra5.locator('.keyboardRegion .dropdownButton').click();
+      await keystra5.locator('.keyboardRegion .dropdownContent li', { hasText: 'France' }).click();
+      expect((await answered).status()).toBe(200);
+      await keystra5.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(await keystra5.locator('.keyboardRegion .dropdownButton').textContent()).toBe('France');
+
+      await world.standIn.control.clearRequests('device');
+      await keystra5.locator('#SaveBtn').click();
+      await expect.poll(async () => (await commands(keystra5Id)).filter((command) => 'layout' in command)).toEqual([{ layout: { region_id: 6, layout_id: 1 } }]);
+      expect((await deviceRequests()).some((request) => request.method === 'PUT' && request.path === `/configuration/${keystra5ConfigurationId}`)).toBe(true);
+      await expect.poll(() => keystra5.locator('#SaveBtn').isEnabled()).toBe(false);
+      await settled(keystra5);
+      await keystra5.screenshot({ path: screenshotPath('keystra-5-settings.png') });
+    } finally {
+      await world.standIn.control.clearFaults('device');
+    }
   });
 });
