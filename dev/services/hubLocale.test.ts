@@ -60,8 +60,8 @@ describe('hub locale routes', () => {
   it('names the media, meta and mouse actions and the macro editor\'s texts, and leaves some operating system actions without a text', () => {
     const keys = keysOf(standInDictionaries['en_US']);
     const actionKeys = keys.filter((key) => /^macroEditor\.(mediaAction|metaAction|mouseButton)\./.test(key));
-    // the mouse buttons: eight, the toggles, scrolling and panning (14), then the further buttons of the mouse tables (5) and the side buttons (12)
-    expect(actionKeys.length).toBe(6 + 6 + 14 + 5 + 12);
+    // the keyboards' own meta actions (5); the mouse buttons: eight, the toggles, scrolling and panning (14), then the further buttons of the mouse tables (5) and the side buttons (12)
+    expect(actionKeys.length).toBe(6 + 6 + 5 + 14 + 5 + 12);
     // and the key-assignment dialog's: its kind labels with the editor button (8) and the key sections (11)
     expect(keys.filter((key) => key.startsWith('macroEditor.')).length).toBe(actionKeys.length + 15 + 3 + 5 + 2 + 8 + 11);
     expect(keys).toContain('osActions.action.copy');

@@ -30,6 +30,7 @@ import { softwareLitMouseTexts } from './hubLocaleSoftwareLitMouseTexts';
 import { pellixTexts } from './hubLocalePellixTexts';
 import { tarskOnboardTexts } from './hubLocaleTarskOnboardTexts';
 import { settingsModalTexts } from './hubLocaleSettingsModalTexts';
+import { keyboardTexts } from './hubLocaleKeyboardTexts';
 import { clipTexts } from './hubLocaleClipTexts';
 
 export interface StandInLocale {
@@ -286,6 +287,7 @@ const textsOfFeatures = [
   pellixTexts,
   tarskOnboardTexts,
   settingsModalTexts,
+  keyboardTexts,
   clipTexts,
 ];
 
