@@ -48,6 +48,16 @@ function tickText(tick: number) {
 
 const clamp = (value: number, lower: number, upper: number) => Math.min(Math.max(value, lower), upper);
 
+/** Keeps a pressed pointer on the slider; one that is gone already is followed by the document's listeners all the same. */
+function capture(element: Element, pointerId: number, held: boolean): void {
+  try {
+    if (held) element.setPointerCapture(pointerId);
+    else element.releasePointerCapture(pointerId);
+  } catch {
+    // nothing to hold or to let go
+  }
+}
+
 /** Whether the focus shows, as after the keyboard; a page that cannot tell shows no ring. */
 function isFocusVisible(element: Element): boolean {
   try {
@@ -217,14 +227,10 @@ function SensitivitySliderOf({ width, value, displayLevels, ticks, customWidthSc
         document.removeEventListener('pointerup', release);
         window.removeEventListener('scroll', remeasure, true);
         window.removeEventListener('resize', remeasure);
-        if (element.hasPointerCapture(pointerId)) element.releasePointerCapture(pointerId);
+        capture(element, pointerId, false);
         stopListening.current = undefined;
       };
-      try {
-        element.setPointerCapture(pointerId);
-      } catch {
-        // a pointer that is gone already: the document's listeners follow it all the same
-      }
+      capture(element, pointerId, true);
       document.addEventListener('pointermove', follow, { passive: true });
       document.addEventListener('pointerup', release);
       window.addEventListener('scroll', remeasure, true);
