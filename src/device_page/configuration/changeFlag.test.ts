@@ -49,6 +49,34 @@ describe('createChangeFlag', () => {
     expect([seen, previews.mock.calls.length, vi.getTimerCount()]).toEqual([[true], 1, 0]);
   });
 
+  it('evaluates at the start of a frame once the quiet has come, before its timer; a frame that comes sooner leaves it to the timer', () => {
+    const frames = new Map<number, FrameRequestCallback>();
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.set(frames.size + 1, callback).size);
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+    const drawFrame = () => {
+      const pending = [...frames.values()];
+      frames.clear();
+      pending.forEach((callback) => callback(performance.now()));
+    };
+    try {
+      const flag = flagOverLeaves();
+      paint(-1);
+      vi.advanceTimersByTime(0.3);
+      drawFrame();
+      expect([flag(), previews.mock.calls.length]).toEqual([false, 0]);
+      vi.advanceTimersByTime(0.7);
+      expect([flag(), previews.mock.calls.length]).toEqual([true, 1]);
+      paint(-2);
+      vi.advanceTimersByTime(0.6);
+      drawFrame();
+      expect(previews.mock.calls.length).toBe(2);
+      vi.advanceTimersByTime(5);
+      expect([previews.mock.calls.length, vi.getTimerCount(), frames.size]).toEqual([2, 0, 0]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('takes a new baseline 1 ms after a reset, and stops watching once disposed', () => {
     const flag = flagOverLeaves();
     paint(-1);

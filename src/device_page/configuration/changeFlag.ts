@@ -29,18 +29,36 @@ const evaluationDelayMs = 1;
  * fires while more than half of the delay is left since the last change
  * waits once more (timers count whole milliseconds), so an evaluation comes
  * within half the delay of `quietMs` after the last change.
+ *
+ * After a user's input the browser draws its next frame before it runs any
+ * timer, so a slider's release would reach the device only after that frame.
+ * The start of the frame looks too: when the quiet has come by then, the
+ * evaluation runs there and its live deploy goes out before the drawing. A
+ * page that draws no frames (a hidden window) is left to the timer.
  */
 function afterQuiet(evaluate: () => void, quietMs: number): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame: number | undefined;
   let lastChange = 0;
+  const quietCame = () => lastChange + quietMs - performance.now() <= quietMs / 2;
+  const run = () => {
+    clearTimeout(timer);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    timer = frame = undefined;
+    evaluate();
+  };
   const due = () => {
-    const waitsAgain = lastChange + quietMs - performance.now() > quietMs / 2;
-    timer = waitsAgain ? setTimeout(due, quietMs) : undefined;
-    if (!waitsAgain) evaluate();
+    if (quietCame()) run();
+    else timer = setTimeout(due, quietMs);
+  };
+  const atFrame = () => {
+    frame = undefined;
+    if (timer !== undefined && quietCame()) run();
   };
   return () => {
     lastChange = performance.now();
     timer ??= setTimeout(due, quietMs);
+    if (frame === undefined && typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(atFrame);
   };
 }
 
