@@ -8,6 +8,7 @@
 
 import * as ko from 'knockout';
 import { triggerTypes } from '../deviceConfigConstants';
+import '../bindings/pressableBinding';
 import '../lighting';
 import { closeLastOpened } from '../keyAssignment';
 import './mappingBinding.css';
@@ -24,10 +25,10 @@ const markup = `
   <!-- ko foreach: groups -->
   <div class="mappingGroup">
     <h3 class="mappingGroupTitle" data-bind="localizedText: title, localizedTitle: tooltip"></h3>
-    <ul class="mappingRows" data-bind="foreach: bindings">
-      <li class="mappingRow" data-bind="css: { selected: selected, hiddenTrigger: trigger.triggerVisible === false }, click: $parents[1].openBinding, attr: { 'data-hotspot': trigger.hotspot }">
-        <span class="triggerName" data-bind="text: trigger.name"></span>
-        <span class="actionName" data-bind="text: action().name"></span>
+    <ul class="mappingRows" role="none" data-bind="foreach: bindings">
+      <li class="mappingRow" data-bind="css: { selected: selected, hiddenTrigger: trigger.triggerVisible === false }, click: $parents[1].openBinding, pressable: true, attr: { 'data-hotspot': trigger.hotspot }">
+        <span class="triggerName" data-bind="text: trigger.name, attr: { title: trigger.name }"></span>
+        <span class="actionName" data-bind="text: action().name, attr: { title: action().name }"></span>
         <div class="swiftdial"></div>
       </li>
     </ul>

@@ -17,6 +17,8 @@ body.deviceConfigWindow { margin: 0; height: 100vh; overflow: hidden; background
 .topBanner { padding: 8px 24px; background: ${c.SUPPORT_RED_100}; color: ${c.GREY_SECONDARY_90}; }
 .topBanner .bannerLink, .pillLink, .helpLink { margin-left: 6px; color: inherit; font-weight: 600; text-decoration: underline; cursor: pointer; }
 body.deviceConfigWindow { display: flex; flex-direction: column; }
+/* whatever holds the keyboard's focus shows it, on every control of the window and its dialogs */
+body.deviceConfigWindow :focus-visible { outline: 2px solid ${c.GREY_SECONDARY_90}; outline-offset: 2px; }
 .deviceConfigPage { display: flex; flex: 1; min-height: 0; }
 .configRail { display: flex; flex-direction: column; flex: none; width: 0; overflow: clip; visibility: hidden; background: ${c.BLACK_PRIMARY_100};
   transition: width ${slideMs}ms ease, visibility 0s linear ${slideMs}ms; }

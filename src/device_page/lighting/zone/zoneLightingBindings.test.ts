@@ -18,7 +18,7 @@ useDialogPage();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  installDictionary({ widgets: { lightingTools: { select: 'Select', paint: 'Paint', undo: 'Undo' }, padra: { effectTooltips: { steadyColor: 'Steady', colorshift: 'Colour shift', breathe: 'Breathe', disable: 'Off' } }, mouse: { effectTooltips: { colorshift: 'Mouse colour shift' } } } });
+  installDictionary({ widgets: { lightingTools: { select: 'Select', paint: 'Paint', undo: 'Undo' }, padra: { effectTooltips: { steadyColor: 'Steady', colorshift: 'Colour shift', breathe: 'Breathe', disable: 'Off' } }, mouse: { effectTooltips: { colorshift: 'Mouse colour shift' } }, zoneColors: { zone: 'Zone #ZONENUMBER#' } } });
   // the Pellix 3's two slots and its coordinate space, with a colour-shift tooltip of its own
   bed = zoneLightingBed(zoneLightingDescription(3, 2), {
     deviceWidth: 30,

@@ -16,6 +16,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { RootProvider } from '../../../kit/root';
 import { kitButton, type KitButtonOptions } from '../../bindings/kitControlBindings';
+import { makePressable } from '../../bindings/pressableBinding';
 import { getText } from '../../../services/localisation';
 import { effectTypes, selectorModes } from '../../deviceConfigConstants';
 import { RGBToHex } from '../colorConversions';
@@ -134,13 +135,17 @@ ko.bindingHandlers['zone_colors'] = {
     const editor = editorFor('zone_colors', valueAccessor().editor, lightingSettings);
     if (!editor) return;
     element.addEventListener('click', () => editor.select([zone]));
+    makePressable(element);
+    element.setAttribute('aria-label', getText({ key: 'widgets.zoneColors.zone', '#ZONENUMBER#': String(zone + 1) }));
     const view = ko.computed(() => {
       const manager = lightingSettings.currentManager() as unknown as { currentKeys?: () => Map<number, unknown>; individualKeyColor?: (entry: unknown) => { r: number; g: number; b: number } } | null;
       lightingSettings.undoHistory();
       const entry = manager?.currentKeys?.().get(zone);
       const color = entry && manager?.individualKeyColor ? manager.individualKeyColor(entry) : undefined;
       element.style.backgroundColor = color ? `rgb(${color.r}, ${color.g}, ${color.b})` : '';
-      element.classList.toggle('selected', editor.selection().includes(zone));
+      const selected = editor.selection().includes(zone);
+      element.classList.toggle('selected', selected);
+      element.setAttribute('aria-pressed', String(selected));
     });
     ko.utils.domNodeDisposal.addDisposeCallback(element, () => view.dispose());
   },

@@ -28,7 +28,8 @@ export const SwitchLabel = styled('label', { label: 'StopsEditorSwitch' })({ dis
 
 export const ValueRow = styled('div', { label: 'StopsEditorValueRow' })({ display: 'flex', alignItems: 'center', gap: 12, marginTop: 12 });
 
-export const SliderArea = styled('div', { label: 'StopsEditorSliderArea' })({ flex: '1 1 auto', height: 60 });
+// the slider drawn at the area's width never holds the area wider: a narrower window narrows both
+export const SliderArea = styled('div', { label: 'StopsEditorSliderArea' })({ flex: '1 1 auto', minWidth: 0, height: 60 });
 
 export const tabMove = { type: 'tween', duration: 0.1 } as const;
 
