@@ -36,7 +36,13 @@ describe('the configuration window of a device', () => {
     (await world.standIn.control.requests('device')).filter((request) => request.method === method && (typeof path === 'string' ? request.path === path : path.test(request.path)));
   const entry = (page: Page, name: string) => page.locator('#DeviceConfigPage .configEntry', { has: page.getByRole('button', { name, exact: true }) });
   const footer = (page: Page, name: 'Save' | 'Revert') => page.locator('.configFooter').getByRole('button', { name, exact: true });
-  const sensitivity = (page: Page) => page.locator('#SensitivityChoice');
+  /** The value of the Pellix mice's active sensitivity stop, in their settings view. */
+  const sensitivity = (page: Page) => page.locator('.sensitivityStops input[aria-label="Multi CPI"]');
+  const setSensitivity = async (page: Page, cpi: string) => {
+    await page.click('.viewButtons [data-view="settings"]');
+    await sensitivity(page).fill(cpi);
+    await sensitivity(page).press('Enter');
+  };
   /** The rail remembers whether the user left it open, across windows. */
   const openRail = async (page: Page) => {
     if ((await page.locator('#ShowConfigsBtn').getAttribute('aria-expanded')) !== 'true') await page.locator('#ShowConfigsBtn').click();
@@ -100,7 +106,7 @@ describe('the configuration window of a device', () => {
 
   it('keeps Save and Revert disabled until a change, and reverts to the stored settings', async () => {
     expect([await footer(mouse, 'Save').isDisabled(), await footer(mouse, 'Revert').isDisabled()]).toEqual([true, true]);
-    await sensitivity(mouse).selectOption('3200');
+    await setSensitivity(mouse, '3200');
     await expect.poll(() => footer(mouse, 'Save').isEnabled()).toBe(true);
     expect(await footer(mouse, 'Revert').isEnabled()).toBe(true);
     await world.standIn.control.clearRequests('device');
@@ -142,7 +148,7 @@ describe('the configuration window of a device', () => {
     const player = wireless.locator('#esportsPlayerWidget');
     expect([await player.locator('.playerName').textContent(), await player.locator('.playerTeam').textContent(), await player.locator('.portrait').getAttribute('class')]).toEqual(['Kestrel', 'Team: Northwind', 'portrait portrait-kestrel']);
     await wireless.screenshot({ path: screenshotPath('device-config-window-esports.png') });
-    await sensitivity(wireless).selectOption('400');
+    await setSensitivity(wireless, '600');
     await footer(wireless, 'Save').click();
     const prompt = wireless.locator('.ui-dialog', { has: wireless.locator('#ConfirmationModal') });
     await prompt.getByRole('button', { name: 'OK' }).click();
@@ -152,7 +158,7 @@ describe('the configuration window of a device', () => {
     await nameDialog.getByRole('button', { name: 'Save' }).click();
     await expect.poll(() => wireless.locator('#ConfigurationsList .configName').allTextContents(), { timeout: 10_000 }).toEqual(['Default', 'My Kestrel']);
     await expect.poll(() => entry(wireless, 'My Kestrel').getAttribute('class')).toContain('selected');
-    expect(await sensitivity(wireless).inputValue()).toBe('400');
+    expect(await sensitivity(wireless).inputValue()).toBe('600');
     expect(await wireless.locator('#EsportsPlayersConfigurationsList .configName').allTextContents()).toEqual(['Kestrel']);
     await wireless.screenshot({ path: screenshotPath('device-config-window-saved-as.png') });
   });
