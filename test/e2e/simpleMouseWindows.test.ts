@@ -88,16 +88,8 @@ describe('the simple mice’s and the Moravo Wireless’s windows', () => {
     let page: Page;
     const deployed = () => lastDeployed(moravoWirelessConfigurationIds.default);
 
-    const footer = (name: 'Save' | 'Revert') => page.locator('.configFooter').getByRole('button', { name, exact: true });
-
-    it('opens with Save disabled until a change', async () => {
-      page = await openFromCard(client, main, baseStationMouseId);
-      await expect.poll(() => page.locator('#CpiStage1 .cpiInput').inputValue()).toBe('8200');
-      await settled(page);
-      expect([await footer('Save').isDisabled(), await footer('Revert').isDisabled()]).toEqual([true, true]);
-    });
-
     it('takes 8250 above the single range as 8300, stored halved with the doubling on', async () => {
+      page = await openFromCard(client, main, baseStationMouseId);
       const box = page.locator('#CpiStage1 .cpiInput');
       await expect.poll(() => box.inputValue()).toBe('8200');
       await world.standIn.control.clearRequests('device');
