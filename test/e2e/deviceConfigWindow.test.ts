@@ -7,6 +7,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accessibilityFindings } from './support/accessibility';
+import { browserDrawnControls } from './support/browserDrawnControls';
 import { byTestId } from './support/pageMeasures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { screenshotPath } from './support/screenshots';
@@ -102,6 +103,18 @@ describe('the configuration window of a device', () => {
     await expect.poll(() => deviceRequests('POST', '/configuration/302/deploy')).toHaveLength(1);
     await expect.poll(() => entry(mouse, 'FPS').getAttribute('class')).toContain('selected');
     expect(await sensitivity(mouse).inputValue()).toBe('1600');
+  });
+
+  it('opens a duplicate on a free name without an error, its controls drawn by the kit', async () => {
+    await entry(mouse, 'FPS').getByRole('button', { name: 'Options' }).click();
+    await mouse.locator('.context-menu-list').filter({ visible: true }).getByText('Duplicate', { exact: true }).click();
+    const dialog = mouse.locator('.ui-dialog', { has: mouse.locator('#ConfigModal') });
+    await expect.poll(() => dialog.locator('#ConfigName').inputValue()).toBe('FPS copy');
+    await expect.poll(() => dialog.getByRole('button', { name: 'Save', exact: true }).isEnabled()).toBe(true);
+    expect([await dialog.locator('.nameErrors li').count(), await browserDrawnControls(dialog)]).toEqual([0, []]);
+    await mouse.screenshot({ path: screenshotPath('device-config-window-duplicate.png') });
+    await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
   });
 
   it('keeps Save and Revert disabled until a change, and reverts to the stored settings', async () => {

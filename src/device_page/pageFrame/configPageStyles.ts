@@ -90,7 +90,6 @@ body.deviceConfigWindow :focus-visible { outline: 2px solid ${c.GREY_SECONDARY_9
 #ConfigModal .configApplications { margin-top: 12px; }
 #ConfigModal .dialogApps { display: flex; flex-wrap: wrap; gap: 6px; margin: 8px 0; padding: 0; list-style: none; }
 #ConfigModal .dialogApp.readyToDissociate { outline: 1px solid ${c.SUPPORT_RED_100}; }
-#ConfigModal .removeApps.active { color: ${c.SUPPORT_RED_100}; }
 .cpiFixer { position: fixed; inset: 20% 20% auto; z-index: 10; padding: 16px 24px; border-radius: 4px; background: ${c.BLACK_PRIMARY_100}; }
 .cpiFixer[hidden] { display: none; }
 .cpiFixerButtons { display: flex; gap: 12px; margin-top: 16px; }
