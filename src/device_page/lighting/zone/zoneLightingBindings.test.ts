@@ -83,6 +83,24 @@ describe('the zone lighting tools', () => {
     expect(zone(0).init).toEqual({ r: 0, g: 255, b: 0 });
   });
 
+  it('colour the breathing from the well while Breathe is chosen, and name the well after what it sets', () => {
+    const well = root.querySelector<HTMLInputElement>('input.steadyColor')!;
+    const pick = (hex: string) => {
+      well.value = hex;
+      well.dispatchEvent(new Event('input'));
+      well.dispatchEvent(new Event('change'));
+    };
+    click('[data-zone="1"]');
+    click('[data-effect="2"]');
+    pick('#00ff00');
+    const editor = zoneColorEditorOf(root.firstElementChild!)!;
+    expect([editor.effectType(), editor.observables.breatheColors[0]!(), zone(1).settings_mask, well.getAttribute('aria-label')]).toEqual([2, { red: 0, green: 255, blue: 0 }, 0, 'Breathe']);
+    click('[data-effect="1"]');
+    expect(well.getAttribute('aria-label')).toBe('Steady');
+    pick('#0000ff');
+    expect([editor.effectType(), zone(1).init]).toEqual([0, { r: 0, g: 0, b: 255 }]);
+  });
+
   it('show the editor\'s own dialog when the slots are full', () => {
     installDictionary({ widgets: { illuminationEffectLimitTitle: 'Too many', tooManyEffectsWarning: { line1: 'One', line2: 'Two' } }, common: { ok: 'OK' } });
     click('[data-zone="0"]');

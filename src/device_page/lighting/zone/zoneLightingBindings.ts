@@ -108,17 +108,23 @@ ko.bindingHandlers['lighting_tools'] = {
     const color = document.createElement('input');
     color.type = 'color';
     color.className = 'steadyColor';
-    // a colour well has no text of its own: it is named after the effect it paints
-    color.setAttribute('aria-label', getText(tooltipOf(lightingSettings, effectTypes.steadyColor)));
+    // the well colours the breathing while Breathe is chosen; with any other effect it sets the steady colour
+    const wellEffect = (): typeof effectTypes.breathe | typeof effectTypes.steadyColor => (editor.effectType() === effectTypes.breathe ? effectTypes.breathe : effectTypes.steadyColor);
+    const wellColor = () => (wellEffect() === effectTypes.breathe ? editor.observables.breatheColors[0]! : editor.observables.currColor);
     color.addEventListener('input', () => {
       const hex = color.value.replace('#', '');
-      editor.observables.currColor({ red: Number.parseInt(hex.slice(0, 2), 16), green: Number.parseInt(hex.slice(2, 4), 16), blue: Number.parseInt(hex.slice(4, 6), 16) });
+      wellColor()({ red: Number.parseInt(hex.slice(0, 2), 16), green: Number.parseInt(hex.slice(2, 4), 16), blue: Number.parseInt(hex.slice(4, 6), 16) });
     });
-    color.addEventListener('change', () => editor.chooseEffect(effectTypes.steadyColor));
+    color.addEventListener('change', () => editor.chooseEffect(wellEffect()));
+    // a colour well has no text of its own: it is named after the effect it paints
+    const wellNames = { [effectTypes.breathe]: getText(tooltipOf(lightingSettings, effectTypes.breathe)), [effectTypes.steadyColor]: getText(tooltipOf(lightingSettings, effectTypes.steadyColor)) };
     element.appendChild(color);
     const view = ko.computed(() => {
       drawChoices(root, editor, texts);
-      const current = editor.observables.currColor();
+      const name = wellNames[wellEffect()];
+      color.setAttribute('aria-label', name);
+      color.title = name;
+      const current = wellColor()();
       if (current) color.value = `#${RGBToHex({ r: current.red, g: current.green, b: current.blue })}`;
     });
     ko.utils.domNodeDisposal.addDisposeCallback(element, () => {
