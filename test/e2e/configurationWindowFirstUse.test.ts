@@ -27,6 +27,19 @@ describe('the Pellix 3’s configuration window as a new user meets it', () => {
   const dialog = () => page.locator('.eventAssignmentDialog');
   const row = (index: number) => page.locator('.buttonMappings .mappingRow').nth(index);
   const showView = (view: 'lighting' | 'settings') => page.click(`.viewButtons [data-view="${view}"]`);
+  const railOpen = async (open: boolean) => {
+    if (((await page.locator('#ShowConfigsBtn').getAttribute('aria-expanded')) === 'true') === open) return;
+    await page.locator('#ShowConfigsBtn').click();
+    await page.locator('.configRail').evaluate((rail) => Promise.all(rail.getAnimations().map((animation) => animation.finished)));
+  };
+  /** What of the element lies outside the settings area's visible width, px, and whether the area scrolls sideways. */
+  const overflow = (selector: string) =>
+    page.evaluate((wanted) => {
+      const area = document.querySelector('.settingsArea')!;
+      const box = area.getBoundingClientRect();
+      const element = [...document.querySelectorAll(wanted)].find((candidate) => candidate.getClientRects().length > 0)!.getBoundingClientRect();
+      return { past: Math.max(0, Math.round(element.right - Math.min(box.right, innerWidth))), scrollsSideways: area.scrollWidth > area.clientWidth };
+    }, selector);
   /** The boxes that must hold the dialog: the window, and the visible part of the settings area. */
   const placement = () =>
     page.evaluate(() => {
@@ -94,6 +107,18 @@ describe('the Pellix 3’s configuration window as a new user meets it', () => {
     await row(3).click();
     expect(await dialog().locator('.playbackTypeButton').textContent()).toBe('Play once');
     await dialog().getByRole('button', { name: 'Cancel' }).click();
+  });
+
+  it('reflows its content beside the open configurations pane at the smallest size: no sideways scrolling, the sensitivity field and the brightness slider in view', async () => {
+    await page.setViewportSize(smallest);
+    await railOpen(true);
+    await showView('settings');
+    await expect.poll(() => overflow('.sensitivityStops input[aria-label="Multi CPI"]')).toEqual({ past: 0, scrollsSideways: false });
+    await page.screenshot({ path: screenshotPath('first-use-rail-open-settings.png') });
+    await showView('lighting');
+    await expect.poll(() => overflow('.brightnessSection .horizSlider')).toEqual({ past: 0, scrollsSideways: false });
+    await page.screenshot({ path: screenshotPath('first-use-rail-open-lighting.png') });
+    await railOpen(false);
   });
 
   describe('from the keyboard', () => {
