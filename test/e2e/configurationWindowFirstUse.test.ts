@@ -9,6 +9,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startOnDevicesPage } from './support/devicesPageWorld';
+import { browserDrawnControls } from './support/browserDrawnControls';
 import { openFromCard } from './support/onboardMouseWindow';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
@@ -118,6 +119,7 @@ describe('the Pellix 3’s configuration window as a new user meets it', () => {
     await showView('lighting');
     await expect.poll(() => overflow('.brightnessSection .horizSlider')).toEqual({ past: 0, scrollsSideways: false });
     await page.screenshot({ path: screenshotPath('first-use-rail-open-lighting.png') });
+    expect(await browserDrawnControls(page.locator('body'))).toEqual([]);
     await railOpen(false);
   });
 

@@ -8,6 +8,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tarsk100ConfigurationIds, tarsk300Configurations, tarsk300ConfigurationIds, tarsk300Id, tarsk300sId } from '../../dev/services/tarskMouseFixtures';
+import { browserDrawnControls } from './support/browserDrawnControls';
 import { kitSelectShown, pickInKitSelect } from './support/kitSelects';
 import { byTestId } from './support/pageMeasures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
@@ -86,6 +87,9 @@ describe('the Tarsk mouse windows', () => {
     // the wheel button draws the wheel's light at its marker
     expect(await mouse.locator('.mappingMarker.B3 .lightingCustom').count()).toBe(1);
     expect(await mouse.locator('.logoLight .lightingCustomLabel').textContent()).toBe('Logo lighting');
+    // every control in the window's dark look, none of the browser's own, and the rate read-only text rather than a field
+    expect(await browserDrawnControls(mouse.locator('body'))).toEqual([]);
+    expect(await mouse.locator('.pollingRateHz').evaluate((rate) => getComputedStyle(rate).borderTopStyle)).toBe('none');
   });
 
   it('sends the polling rate, both dials and the logo colour by live deploy', async () => {

@@ -4,6 +4,7 @@
 
 import { installPageStyleSheet } from '../../kit/conventions';
 import { tamberColors, themeColors, themeTypography } from '../../kit/theme';
+import { checkMarkImage } from '../../kit/toggles/checkMarkImage';
 
 const c = themeColors;
 const body = themeTypography.body1;
@@ -17,6 +18,12 @@ body.deviceConfigWindow { margin: 0; height: 100vh; overflow: hidden; background
 .topBanner { padding: 8px 24px; background: ${c.SUPPORT_RED_100}; color: ${c.GREY_SECONDARY_90}; }
 .topBanner .bannerLink, .pillLink, .helpLink { margin-left: 6px; color: inherit; font-weight: 600; text-decoration: underline; cursor: pointer; }
 body.deviceConfigWindow { display: flex; flex-direction: column; }
+/* the window's own check boxes in the kit's square look; the kit's check boxes keep theirs (no specificity here) */
+:where(body.deviceConfigWindow input[type="checkbox"]) { appearance: none; flex-shrink: 0; width: 18px; height: 18px; margin: 2px; border-radius: 2px;
+  background: ${c.GREY_PRIMARY_100}; cursor: pointer; vertical-align: middle; }
+:where(body.deviceConfigWindow input[type="checkbox"]:checked) { background: ${c.PRIMARY_PURPLE_100} ${checkMarkImage(c.GREY_SECONDARY_100)} center / cover no-repeat; }
+:where(body.deviceConfigWindow input[type="checkbox"]:disabled) { cursor: not-allowed; background-color: ${c.GREY_PRIMARY_50}; }
+:where(body.deviceConfigWindow input[type="checkbox"]:checked:disabled) { background-color: ${c.PRIMARY_PURPLE_50}; }
 /* whatever holds the keyboard's focus shows it, on every control of the window and its dialogs */
 body.deviceConfigWindow :focus-visible { outline: 2px solid ${c.GREY_SECONDARY_90}; outline-offset: 2px; }
 .deviceConfigPage { display: flex; flex: 1; min-height: 0; }
