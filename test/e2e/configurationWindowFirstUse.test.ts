@@ -185,4 +185,27 @@ describe('the Pellix 3’s configuration window as a new user meets it', () => {
       expect(unringed).toEqual([]);
     });
   });
+
+  it('cuts a configuration name of the longest length with an ellipsis, its gear in view and the whole name in its tooltip', async () => {
+    const name = 'A configuration for the longest evening of arenas';
+    await page.setViewportSize(smallest);
+    // the key bound above is left unsaved: New would first ask about it
+    if (await page.locator('#RevertBtn').isEnabled()) await page.locator('#RevertBtn').click();
+    await expect.poll(() => page.locator('#RevertBtn').isDisabled()).toBe(true);
+    await railOpen(true);
+    await page.locator('#ConfigurationsRail .railFooter').getByRole('button', { name: 'New', exact: true }).click();
+    const dialog = page.locator('.ui-dialog', { has: page.locator('#ConfigModal') });
+    await dialog.locator('#ConfigName').fill(name);
+    await expect.poll(() => dialog.getByRole('button', { name: 'Save', exact: true }).isEnabled()).toBe(true);
+    await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+    const row = page.locator('#ConfigurationsList .configEntry', { has: page.locator(`.configName[title="${name}"]`) });
+    await row.waitFor();
+    const fit = await row.evaluate((entry) => {
+      const [label, gear, rail] = [entry.querySelector<HTMLElement>('.configName')!, entry.querySelector('.configCog')!.getBoundingClientRect(), entry.closest('.configRail')!.getBoundingClientRect()];
+      return { cut: label.scrollWidth > label.clientWidth, gearInRail: gear.right <= rail.right };
+    });
+    expect([name.length, fit]).toEqual([49, { cut: true, gearInRail: true }]);
+    await page.screenshot({ path: screenshotPath('first-use-long-name.png') });
+    await railOpen(false);
+  });
 });

@@ -45,8 +45,9 @@ body.deviceConfigWindow :focus-visible { outline: 2px solid ${c.GREY_SECONDARY_9
 .dropZones { display: none; }
 .doingDragonDrop .dropZones { display: block; margin: 8px 16px; padding: 12px; border: 1px dashed ${c.GREY_PRIMARY_80}; text-align: center; }
 .configEntry.selected { border-left-color: ${c.PRIMARY_PURPLE_100}; background: ${c.SECONDARY_TROUT_70}; }
-.configEntry .configName { flex: 1; padding: 10px 13px; border: 0; background: none; color: inherit; font: inherit; text-align: left; cursor: pointer; }
-.configEntry .configCog { width: 32px; height: 32px; margin-right: 8px; border: 0; border-radius: 4px; background: none; color: ${c.GREY_PRIMARY_80}; cursor: pointer; }
+/* a long name is cut with an ellipsis on one line (its tooltip shows it whole), so the gear beside it stays in view */
+.configEntry .configName { flex: 1; min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; padding: 10px 13px; border: 0; background: none; color: inherit; font: inherit; text-align: left; cursor: pointer; }
+.configEntry .configCog { flex: none; width: 32px; height: 32px; margin-right: 8px; border: 0; border-radius: 4px; background: none; color: ${c.GREY_PRIMARY_80}; cursor: pointer; }
 .configEntry .configCog:hover, .configEntry .configName:hover { color: ${c.GREY_SECONDARY_90}; }
 .railFooter { min-width: ${railWidthPx}px; padding: 12px 16px; border-top: 1px solid ${c.SECONDARY_TROUT_70}; }
 .configMain { display: flex; flex-direction: column; flex: 1; min-width: 0; }
