@@ -25,13 +25,13 @@ const markup = `
   <!-- ko foreach: groups -->
   <div class="mappingGroup">
     <h3 class="mappingGroupTitle" data-bind="localizedText: title, localizedTitle: tooltip"></h3>
-    <ul class="mappingRows" role="none" data-bind="foreach: bindings">
-      <li class="mappingRow" data-bind="css: { selected: selected, hiddenTrigger: trigger.triggerVisible === false }, click: $parents[1].openBinding, pressable: true, attr: { 'data-hotspot': trigger.hotspot }">
+    <div class="mappingRows" data-bind="foreach: bindings">
+      <div class="mappingRow" data-bind="css: { selected: selected, hiddenTrigger: trigger.triggerVisible === false }, click: $parents[1].openBinding, pressable: true, attr: { 'data-hotspot': trigger.hotspot }">
         <span class="triggerName" data-bind="text: trigger.name, attr: { title: trigger.name }"></span>
         <span class="actionName" data-bind="text: action().name, attr: { title: action().name }"></span>
         <div class="swiftdial"></div>
-      </li>
-    </ul>
+      </div>
+    </div>
   </div>
   <!-- /ko -->
   <div class="mappingMarkers" style="display: flex; flex-wrap: wrap; gap: 4px" data-bind="foreach: markers">

@@ -20,7 +20,8 @@ export const Separator = styled('div', { label: 'StopsEditorSeparator' })(({ the
 export const Heading = styled('div', { label: 'StopsEditorHeading' })({ display: 'flex', gap: 10, alignItems: 'center', paddingTop: 12 });
 
 export const RemoveLink = styled('button', { label: 'StopsEditorRemove' })(({ theme }) => ({
-  '&&': { background: 'none', border: 'none', padding: 0, color: theme.colors.PRIMARY_PURPLE_100, textDecoration: 'underline', cursor: 'pointer' },
+  // in the light text of the window's other links: the purple is too dark to read on the window's background
+  '&&': { background: 'none', border: 'none', padding: 0, color: theme.colors.GREY_SECONDARY_90, textDecoration: 'underline', cursor: 'pointer' },
   '&&:disabled': { opacity: 0.4, cursor: 'not-allowed' },
 }));
 
