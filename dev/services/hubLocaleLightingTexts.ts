@@ -16,6 +16,7 @@ export const lightingTexts = {
       // the zone lighting tools of the software-lit mice
       lightingTools: { select: 'Select', paint: 'Paint', undo: 'Undo' },
       padra: { effectTooltips: { steadyColor: 'Steady colour', colorshift: 'Colour shift', breathe: 'Breathe', disable: 'Off' } },
+      zoneColors: { zone: 'Zone #ZONENUMBER#' },
       led: {
         title: 'Colour',
         dialogTitle: 'Lighting',
@@ -108,6 +109,7 @@ export const lightingTexts = {
     widgets: {
       lightingTools: { select: 'Sélectionner', paint: 'Peindre', undo: 'Annuler' },
       padra: { effectTooltips: { steadyColor: 'Couleur fixe', colorshift: 'Changement de couleur', breathe: 'Respiration', disable: 'Éteint' } },
+      zoneColors: { zone: 'Zone #ZONENUMBER#' },
       led: {
         title: 'Couleur',
         dialogTitle: 'Éclairage',

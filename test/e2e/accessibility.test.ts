@@ -1,5 +1,6 @@
 // Every screen of the main window as a user meets it against the stand-in,
-// and a device's configuration window, checked by the accessibility engine:
+// and the configuration windows of a device and of a mouse in both its views,
+// checked by the accessibility engine:
 // no rule broken at any level, so that a later screen keeps it so.
 
 import type { Page } from 'playwright-core';
@@ -10,6 +11,8 @@ import { currentRoute, waitForHubArea } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+
+const pellix3Id = 3;
 
 describe('the accessibility of every screen', () => {
   let world: ClientWorld;
@@ -74,5 +77,17 @@ describe('the accessibility of every screen', () => {
     const configWindow = await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(key)!);
     await configWindow.locator(byTestId('device-name')).waitFor({ timeout: 30_000 });
     await lookAt(configWindow, 'device-configuration');
+  });
+
+  it('finds nothing in a mouse’s configuration window, in its lighting and its settings view', async () => {
+    await card(pellix3Id).click();
+    const key = `deviceConfig.html_${pellix3Id}`;
+    await expect.poll(() => client.shell.windowManager.windowHandles.has(key), { timeout: 10_000 }).toBe(true);
+    const mouse = await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(key)!);
+    await mouse.locator('.pellixSettings .lightingTools').waitFor({ timeout: 30_000 });
+    await lookAt(mouse, 'mouse-lighting');
+    await mouse.click('.viewButtons [data-view="settings"]');
+    await mouse.locator('.sensitivityStops').waitFor();
+    await lookAt(mouse, 'mouse-settings');
   });
 });

@@ -7,6 +7,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accessibilityFindings } from './support/accessibility';
+import { browserDrawnControls } from './support/browserDrawnControls';
 import { byTestId } from './support/pageMeasures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { screenshotPath } from './support/screenshots';
@@ -36,7 +37,13 @@ describe('the configuration window of a device', () => {
     (await world.standIn.control.requests('device')).filter((request) => request.method === method && (typeof path === 'string' ? request.path === path : path.test(request.path)));
   const entry = (page: Page, name: string) => page.locator('#DeviceConfigPage .configEntry', { has: page.getByRole('button', { name, exact: true }) });
   const footer = (page: Page, name: 'Save' | 'Revert') => page.locator('.configFooter').getByRole('button', { name, exact: true });
-  const sensitivity = (page: Page) => page.locator('#SensitivityChoice');
+  /** The value of the Pellix mice's active sensitivity stop, in their settings view. */
+  const sensitivity = (page: Page) => page.locator('.sensitivityStops input[aria-label="Multi CPI"]');
+  const setSensitivity = async (page: Page, cpi: string) => {
+    await page.click('.viewButtons [data-view="settings"]');
+    await sensitivity(page).fill(cpi);
+    await sensitivity(page).press('Enter');
+  };
   /** The rail remembers whether the user left it open, across windows. */
   const openRail = async (page: Page) => {
     if ((await page.locator('#ShowConfigsBtn').getAttribute('aria-expanded')) !== 'true') await page.locator('#ShowConfigsBtn').click();
@@ -98,9 +105,21 @@ describe('the configuration window of a device', () => {
     expect(await sensitivity(mouse).inputValue()).toBe('1600');
   });
 
+  it('opens a duplicate on a free name without an error, its controls drawn by the kit', async () => {
+    await entry(mouse, 'FPS').getByRole('button', { name: 'Options' }).click();
+    await mouse.locator('.context-menu-list').filter({ visible: true }).getByText('Duplicate', { exact: true }).click();
+    const dialog = mouse.locator('.ui-dialog', { has: mouse.locator('#ConfigModal') });
+    await expect.poll(() => dialog.locator('#ConfigName').inputValue()).toBe('FPS copy');
+    await expect.poll(() => dialog.getByRole('button', { name: 'Save', exact: true }).isEnabled()).toBe(true);
+    expect([await dialog.locator('.nameErrors li').count(), await browserDrawnControls(dialog)]).toEqual([0, []]);
+    await mouse.screenshot({ path: screenshotPath('device-config-window-duplicate.png') });
+    await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+  });
+
   it('keeps Save and Revert disabled until a change, and reverts to the stored settings', async () => {
     expect([await footer(mouse, 'Save').isDisabled(), await footer(mouse, 'Revert').isDisabled()]).toEqual([true, true]);
-    await sensitivity(mouse).selectOption('3200');
+    await setSensitivity(mouse, '3200');
     await expect.poll(() => footer(mouse, 'Save').isEnabled()).toBe(true);
     expect(await footer(mouse, 'Revert').isEnabled()).toBe(true);
     await world.standIn.control.clearRequests('device');
@@ -142,7 +161,7 @@ describe('the configuration window of a device', () => {
     const player = wireless.locator('#esportsPlayerWidget');
     expect([await player.locator('.playerName').textContent(), await player.locator('.playerTeam').textContent(), await player.locator('.portrait').getAttribute('class')]).toEqual(['Kestrel', 'Team: Northwind', 'portrait portrait-kestrel']);
     await wireless.screenshot({ path: screenshotPath('device-config-window-esports.png') });
-    await sensitivity(wireless).selectOption('400');
+    await setSensitivity(wireless, '600');
     await footer(wireless, 'Save').click();
     const prompt = wireless.locator('.ui-dialog', { has: wireless.locator('#ConfirmationModal') });
     await prompt.getByRole('button', { name: 'OK' }).click();
@@ -152,7 +171,7 @@ describe('the configuration window of a device', () => {
     await nameDialog.getByRole('button', { name: 'Save' }).click();
     await expect.poll(() => wireless.locator('#ConfigurationsList .configName').allTextContents(), { timeout: 10_000 }).toEqual(['Default', 'My Kestrel']);
     await expect.poll(() => entry(wireless, 'My Kestrel').getAttribute('class')).toContain('selected');
-    expect(await sensitivity(wireless).inputValue()).toBe('400');
+    expect(await sensitivity(wireless).inputValue()).toBe('600');
     expect(await wireless.locator('#EsportsPlayersConfigurationsList .configName').allTextContents()).toEqual(['Kestrel']);
     await wireless.screenshot({ path: screenshotPath('device-config-window-saved-as.png') });
   });

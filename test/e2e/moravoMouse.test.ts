@@ -47,6 +47,8 @@ describe('the wired Moravo configuration window', () => {
     }
     await expect.poll(() => mouse.locator('.onboardProfileImportDialog:visible').count()).toBe(0);
     await expect.poll(() => mouse.locator('#OnboardConfigurationsList .slotName').allTextContents()).toEqual(['Factory', 'Office', 'Travel', 'Night', 'None']);
+    await expect.poll(() => mouse.locator('.buttonMappings .mappingRow').count(), { timeout: 10_000 }).toBe(9);
+    expect([await mouse.locator('#SaveBtn').isDisabled(), await mouse.locator('#RevertBtn').isDisabled()]).toEqual([true, true]);
   });
 
   it('puts a macro bound to button 4 into the mouse mappings and macro slots of the saved profile', async () => {
@@ -133,5 +135,32 @@ describe('the wired Moravo configuration window', () => {
     await expect.poll(async () => (await requests('PUT', /^\/configuration\/5601$/)).length, { timeout: 10_000 }).toBe(1);
     const [put] = await requests('PUT', /^\/configuration\/5601$/);
     expect(profileOf(put?.body).sensor.lift_detection.detection_threshold).toBe(19);
+  });
+
+  it('keeps the lift-off level for text that is no number or a level out of range, and takes a level typed in range', async () => {
+    const box = mouse.locator('#liftTextInput');
+    for (const refused of ['e', '-40', '100000']) {
+      await box.fill('');
+      await box.pressSequentially(refused);
+      await box.press('Tab');
+      await expect.poll(() => box.inputValue()).toBe('50');
+    }
+    await box.fill('30');
+    await box.press('Tab');
+    await expect.poll(() => mouse.locator('#SaveBtn').isEnabled()).toBe(true);
+    expect(await box.inputValue()).toBe('30');
+  });
+
+  it('asks before it closes with unsaved changes: Cancel keeps the window and the change, Discard closes it', async () => {
+    const close = () => client.shell.windowManager.windowHandles.get(`deviceConfig.html_${moravoMouseId}`)!.close();
+    const prompt = mouse.locator('.ui-dialog', { has: mouse.locator('#ConfirmationModal') });
+    close();
+    await expect.poll(() => prompt.locator('.ui-dialog-title').textContent()).toBe('Unsaved changes');
+    await mouse.screenshot({ path: screenshotPath('moravo-close-unsaved.png') });
+    await prompt.getByRole('button', { name: 'Cancel' }).click();
+    expect([mouse.isClosed(), await mouse.locator('#liftTextInput').inputValue(), await mouse.locator('#SaveBtn').isEnabled()]).toEqual([false, '30', true]);
+    close();
+    await prompt.getByRole('button', { name: 'Discard' }).click();
+    await expect.poll(() => client.shell.windowManager.windowHandles.has(`deviceConfig.html_${moravoMouseId}`), { timeout: 10_000 }).toBe(false);
   });
 });

@@ -140,7 +140,7 @@ describe('records of the services that the client cannot take as they are', () =
       expect(await accessibilityFindings(mouse)).toEqual([]);
       await world.standIn.control.clearRequests('device');
       await choose(mouse, 'FPS');
-      await expect.poll(() => mouse.locator('#SensitivityChoice').inputValue()).toBe('1600');
+      await expect.poll(() => mouse.locator('.sensitivityStops input[aria-label="Multi CPI"]').inputValue()).toBe('1600');
       await choose(mouse, 'Default');
       await expect.poll(() => notice(mouse).isVisible()).toBe(true);
       expect([await deviceRequests('POST', /\/deploy$/), await deviceRequests('PUT', /^\/configuration\//)]).toEqual([['/configuration/302/deploy'], []]);

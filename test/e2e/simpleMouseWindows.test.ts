@@ -11,6 +11,7 @@ import { baseStationMouseId } from '../../dev/services/deviceFixtures';
 import { moravoWirelessConfigurationIds } from '../../dev/services/moravoWirelessFixture';
 import { tarsk150ConfigurationIds, tarsk150Id, tekkaV3ConfigurationIds } from '../../dev/services/simpleMouseFixtures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
+import { kitSelectShown, pickInKitSelect } from './support/kitSelects';
 import { openFromCard } from './support/onboardMouseWindow';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
@@ -57,11 +58,11 @@ describe('the simple mice’s and the Moravo Wireless’s windows', () => {
     await page.locator('.configFooter').getByRole('button', { name: 'Configurations', exact: true }).click();
     await page.locator('#ConfigurationsList').getByRole('button', { name: 'Precise', exact: true }).click();
     await expect.poll(() => staticValues(page)).toEqual(['250', '500', '750', '1000']);
-    expect([await page.locator('.pollingRateHz').textContent(), await page.locator('#PollingRateChoice').evaluate((select) => (select as HTMLSelectElement).selectedIndex)]).toEqual(['—', -1]);
+    expect([await page.locator('.pollingRateHz').textContent(), await kitSelectShown(page.locator('#PollingRateChoice'))]).toEqual(['—', '']);
     expect(await page.locator('.configFooter').getByRole('button', { name: 'Save', exact: true }).isDisabled()).toBe(true);
 
     await world.standIn.control.clearRequests('device');
-    await page.locator('#PollingRateChoice').selectOption({ label: '500 Hz' });
+    await pickInKitSelect(page.locator('#PollingRateChoice'), '500 Hz');
     await expect.poll(async () => (await lastDeployed(tarsk150ConfigurationIds.precise))?.polling_and_resolution_levels).toEqual({ polling_rate: 2, resolution_1: 1, resolution_2: 2, resolution_3: 3, resolution_4: 4 });
     expect(await page.locator('.pollingRateHz').textContent()).toBe('500');
     await page.close();

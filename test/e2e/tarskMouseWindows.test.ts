@@ -8,6 +8,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tarsk100ConfigurationIds, tarsk300Configurations, tarsk300ConfigurationIds, tarsk300Id, tarsk300sId } from '../../dev/services/tarskMouseFixtures';
+import { browserDrawnControls } from './support/browserDrawnControls';
+import { kitSelectShown, pickInKitSelect } from './support/kitSelects';
 import { byTestId } from './support/pageMeasures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { screenshotPath } from './support/screenshots';
@@ -85,11 +87,14 @@ describe('the Tarsk mouse windows', () => {
     // the wheel button draws the wheel's light at its marker
     expect(await mouse.locator('.mappingMarker.B3 .lightingCustom').count()).toBe(1);
     expect(await mouse.locator('.logoLight .lightingCustomLabel').textContent()).toBe('Logo lighting');
+    // every control in the window's dark look, none of the browser's own, and the rate read-only text rather than a field
+    expect(await browserDrawnControls(mouse.locator('body'))).toEqual([]);
+    expect(await mouse.locator('.pollingRateHz').evaluate((rate) => getComputedStyle(rate).borderTopStyle)).toBe('none');
   });
 
   it('sends the polling rate, both dials and the logo colour by live deploy', async () => {
     await world.standIn.control.clearRequests('device');
-    await mouse.locator('#PollingRateChoice').selectOption({ label: '125 Hz' });
+    await pickInKitSelect(mouse.locator('#PollingRateChoice'), '125 Hz');
     await expect.poll(async () => (await lastDeployed(tarsk300ConfigurationIds.default))?.polling_rate).toEqual({ level: 4 });
     expect(await mouse.locator('.pollingRateHz').textContent()).toBe('125');
 
@@ -140,7 +145,7 @@ describe('the Tarsk mouse windows', () => {
     const settings = { ...(JSON.parse(stored.settings) as Record<string, unknown>), polling_rate: { level: 2 } };
     await world.standIn.control.configurationEvent(tarsk300Id, { event: 'configSettingsChanged', configId: tarsk300ConfigurationIds.default, settings });
     await expect.poll(() => mouse.locator('.pollingRateHz').textContent()).toBe('500');
-    expect(await mouse.locator('#PollingRateChoice option:checked').textContent()).toBe('500 Hz');
+    await expect.poll(() => kitSelectShown(mouse.locator('#PollingRateChoice'))).toBe('500 Hz');
   });
 
   it('starts the Tarsk 300S window without ready-made colour sequences when the service fails them', async () => {

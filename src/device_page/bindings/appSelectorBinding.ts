@@ -10,7 +10,10 @@ import { showOpenDialog } from '../../services/platformBridge/dialogFacade';
 import { fileExtension } from '../../services/utilities/fileNames';
 import { acceptsExtensions, acceptsExtensionsWithScripts, appsAndScriptsExtensions, appsDir, appsExtensions } from '../../services/platformFacts';
 
-export type AppSelectorTarget = ko.Observable<string> | { app: ko.Observable<string>; acceptScripts?: boolean };
+/** What takes the chosen program's path: an observable, or a function such as a model's `newApplication`. */
+type ProgramTaker = (path: string) => unknown;
+
+export type AppSelectorTarget = ProgramTaker | { app: ProgramTaker; acceptScripts?: boolean };
 
 // a dot in a folder name ("C:\my.games\launcher") is no extension: only the file's own name counts
 export { fileExtension };
@@ -21,8 +24,8 @@ export function isAcceptedProgram(path: string, extensions: string): boolean {
   return extension === '' || extensions.split(',').some((accepted) => accepted.trim().toLowerCase() === extension);
 }
 
-const targetOf = (target: AppSelectorTarget): { app: ko.Observable<string>; acceptScripts: boolean } =>
-  'app' in target ? { app: target.app, acceptScripts: target.acceptScripts === true } : { app: target, acceptScripts: false };
+const targetOf = (target: AppSelectorTarget): { app: ProgramTaker; acceptScripts: boolean } =>
+  typeof target !== 'function' ? { app: target.app, acceptScripts: target.acceptScripts === true } : { app: target, acceptScripts: false };
 
 /** The first path the dialog answered, when it was not cancelled. */
 function chosenPath(answer: unknown): string | undefined {

@@ -5,7 +5,10 @@
 // would not fit below its scroll container and fits above); a click on an entry
 // reports that entry's item and closes the list; a press anywhere outside
 // closes it. Two sibling bindings: `dropdownDisabled` locks the button,
-// `dropdownFlippable` lets the list open upwards.
+// `dropdownFlippable` lets the list open upwards. From the keyboard, Enter,
+// Space or the down arrow on the button opens the list on its first entry,
+// the arrows move between the entries, Enter or Space picks one, and Escape
+// or Tab closes the list.
 
 import * as ko from 'knockout';
 
@@ -63,7 +66,10 @@ export function dropdown(container: HTMLElement, options: DropdownOptions): () =
   const close = (): void => {
     content?.classList.remove(flippedClass);
     button?.classList.remove(activeClass);
+    button?.setAttribute('aria-expanded', 'false');
   };
+  const isOpen = (): boolean => button?.classList.contains(activeClass) === true;
+  const entries = (): HTMLElement[] => [...(content?.querySelectorAll<HTMLElement>('li') ?? [])].filter((entry) => entry.getClientRects().length > 0);
 
   const onButtonClick = (event: MouseEvent): void => {
     event.preventDefault();
@@ -74,7 +80,45 @@ export function dropdown(container: HTMLElement, options: DropdownOptions): () =
       return;
     }
     button?.classList.add(activeClass);
+    button?.setAttribute('aria-expanded', 'true');
     if (options.flippable()) content?.classList.toggle(flippedClass, opensUpwards(parts));
+  };
+
+  const focusEntry = (step: number): void => {
+    const shown = entries();
+    const at = shown.indexOf(document.activeElement as HTMLElement);
+    const next = shown[at < 0 ? 0 : Math.min(shown.length - 1, Math.max(0, at + step))];
+    if (!next) return;
+    next.tabIndex = -1;
+    next.focus();
+  };
+
+  const onButtonKey = (event: KeyboardEvent): void => {
+    if (event.key !== 'Enter' && event.key !== ' ' && event.key !== 'ArrowDown') return;
+    event.preventDefault();
+    if (options.disabled()) return;
+    if (!isOpen()) button?.click();
+    if (isOpen()) focusEntry(0);
+  };
+
+  const onListKey = (event: KeyboardEvent): void => {
+    const entry = event.target instanceof Element ? event.target.closest('li') : null;
+    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+      event.preventDefault();
+      focusEntry(event.key === 'ArrowDown' ? 1 : -1);
+    } else if ((event.key === 'Enter' || event.key === ' ') && entry) {
+      event.preventDefault();
+      entry.click();
+      button?.focus();
+    } else if (event.key === 'Escape' || event.key === 'Tab') {
+      // Escape closes the list, not the dialog the list stands in
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        event.stopPropagation();
+      }
+      close();
+      button?.focus();
+    }
   };
 
   const onListClick = (event: MouseEvent): void => {
@@ -96,13 +140,19 @@ export function dropdown(container: HTMLElement, options: DropdownOptions): () =
     if (content && content.offsetHeight > 0) content.scrollIntoView?.({ block: 'nearest' });
   };
 
+  button?.setAttribute('role', 'button');
+  button?.setAttribute('aria-expanded', 'false');
   button?.addEventListener('click', onButtonClick);
+  button?.addEventListener('keydown', onButtonKey);
   content?.addEventListener('click', onListClick);
+  content?.addEventListener('keydown', onListKey);
   content?.addEventListener('transitionend', onTransitionEnd);
   window.addEventListener('mousedown', onWindowPress);
   return () => {
     button?.removeEventListener('click', onButtonClick);
+    button?.removeEventListener('keydown', onButtonKey);
     content?.removeEventListener('click', onListClick);
+    content?.removeEventListener('keydown', onListKey);
     content?.removeEventListener('transitionend', onTransitionEnd);
     window.removeEventListener('mousedown', onWindowPress);
   };

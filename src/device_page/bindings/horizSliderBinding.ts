@@ -5,8 +5,15 @@
 //
 // The element is measured once when bound and its lines and labels one turn
 // later, once they can be measured; the knob is then placed from the table of
-// positions, with no layout on resize. Labels carry option texts that may come
-// from a device's data, so they go in as text, never as markup.
+// positions. When the element takes another width (the window resized, a
+// pane opened beside it, a hidden view shown) the lines, labels and positions
+// are laid out again for it, so the slider never reaches past its place.
+// Labels carry option texts that may come from a device's data, so they go in
+// as text, never as markup.
+//
+// The knob is a slider for the keyboard: it takes the focus, and the arrow
+// keys, Page Up and Down, Home and End move it by options, each move written
+// to the setting as a release is.
 
 import * as ko from 'knockout';
 import { nearestIndex, tickPlan } from './sliderGeometry';
@@ -36,6 +43,8 @@ export interface HorizSliderOptions {
   isFloatValue?: boolean;
   /** While true, presses on the slider are ignored (the text box stays usable). */
   sliderDisabled?: boolean | ko.Subscribable<boolean>;
+  /** What the slider sets, for assistive technology; the element's own label by default. */
+  label?: string;
 }
 
 export interface HorizSliderInstance {
@@ -82,6 +91,8 @@ export function horizSlider(element: HTMLElement, settings: HorizSliderOptions):
   let layoutTimer: ReturnType<typeof setTimeout> | undefined;
   let press: Press | undefined;
   let bound = false;
+  let laidOutWidth = 0;
+  let resizes: ResizeObserver | undefined;
 
   const indexOfOption = (value: unknown): number => options.indexOf(value);
 
@@ -92,10 +103,17 @@ export function horizSlider(element: HTMLElement, settings: HorizSliderOptions):
   }
 
   /** Moves the knob to a value's option; a value that is no option leaves it where it is. */
-  function showValue(value: unknown): void {
+  function showValue(value: unknown, animate = true): void {
     const index = isEmpty(value) ? 0 : indexOfOption(value);
     const position = positions[index];
-    if (position !== undefined) placeKnob(position, true);
+    if (position !== undefined) placeKnob(position, animate);
+    tellValue(index);
+  }
+
+  function tellValue(index: number): void {
+    if (!knob || index < 0) return;
+    knob.setAttribute('aria-valuenow', String(index));
+    knob.setAttribute('aria-valuetext', textOf(ko.unwrap(displayOptions[index] ?? options[index])) + suffix);
   }
 
   function showInTextBox(value: unknown): void {
@@ -120,6 +138,8 @@ export function horizSlider(element: HTMLElement, settings: HorizSliderOptions):
   }
 
   function layout(width: number): void {
+    laidOutWidth = width;
+    spacing = (width - 2 * edgeInsetPx) / (options.length - 1);
     const plan = tickPlan(settings.displayTicks, options.length);
     // lines and labels stand in a layer of their own, so that moving the knob lays out none of them
     const layer = document.createElement('div');
@@ -247,11 +267,63 @@ export function horizSlider(element: HTMLElement, settings: HorizSliderOptions):
     showInTextBox(settings.value());
   };
 
+  /** Lays the slider out again for the width the element has now, the knob at the setting's option. */
+  function relayout(): void {
+    const width = element.offsetWidth;
+    if (!resizes || width === 0 || width === laidOutWidth || press) return;
+    element.querySelector(':scope > .sliderTicks')?.remove();
+    positions.length = 0;
+    ticks.length = 0;
+    labels.clear();
+    layout(width);
+    showValue(settings.value(), false);
+  }
+
+  const keySteps: Readonly<Record<string, (at: number, last: number) => number>> = {
+    ArrowLeft: (at) => at - 1,
+    ArrowDown: (at) => at - 1,
+    ArrowRight: (at) => at + 1,
+    ArrowUp: (at) => at + 1,
+    PageDown: (at, last) => at - Math.max(1, Math.round(last / 10)),
+    PageUp: (at, last) => at + Math.max(1, Math.round(last / 10)),
+    Home: () => 0,
+    End: (_at, last) => last,
+  };
+
+  const onKnobKey = (event: KeyboardEvent): void => {
+    const step = keySteps[event.key];
+    if (!step || event.altKey || event.ctrlKey || event.metaKey) return;
+    event.preventDefault();
+    if (ko.unwrap(settings.sliderDisabled as unknown) === true) return;
+    const last = options.length - 1;
+    const next = Math.min(last, Math.max(0, step(Math.max(0, indexOfOption(settings.value())), last)));
+    settings.value(options[next]);
+    showInTextBox(settings.value());
+    showValue(settings.value());
+  };
+
+  function makeKnobASlider(): void {
+    if (!knob) return;
+    knob.setAttribute('role', 'slider');
+    knob.tabIndex = 0;
+    const name = settings.label ?? element.getAttribute('aria-label');
+    if (name) knob.setAttribute('aria-label', name);
+    knob.setAttribute('aria-valuemin', '0');
+    knob.setAttribute('aria-valuemax', String(options.length - 1));
+    knob.addEventListener('keydown', onKnobKey);
+  }
+
   function start(width: number): void {
     layoutTimer = undefined;
     layout(width);
     followDisplayOptions();
+    makeKnobASlider();
     showValue(settings.value());
+    if (typeof ResizeObserver !== 'undefined') {
+      // after the frame, so that laying out never runs within the observer's own turn
+      resizes = new ResizeObserver(() => requestAnimationFrame(relayout));
+      resizes.observe(element);
+    }
     element.addEventListener('mousedown', onPress);
     textBox?.addEventListener('input', onTyped);
     textBox?.addEventListener('change', onTypedChange);
@@ -270,7 +342,6 @@ export function horizSlider(element: HTMLElement, settings: HorizSliderOptions):
         return;
       }
       const width = element.offsetWidth;
-      spacing = (width - 2 * edgeInsetPx) / (options.length - 1);
       // the lines and labels can be measured only once the page has laid them out
       layoutTimer = setTimeout(() => start(width), 0);
     },
@@ -279,6 +350,9 @@ export function horizSlider(element: HTMLElement, settings: HorizSliderOptions):
       for (const subscription of subscriptions.splice(0)) subscription.dispose();
       endPress();
       if (!bound) return;
+      resizes?.disconnect();
+      resizes = undefined;
+      knob?.removeEventListener('keydown', onKnobKey);
       element.removeEventListener('mousedown', onPress);
       textBox?.removeEventListener('input', onTyped);
       textBox?.removeEventListener('change', onTypedChange);

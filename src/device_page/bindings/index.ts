@@ -27,6 +27,7 @@ import './tabsBinding';
 import './imageTemplatesBinding';
 import './clickUnlessDraggedBinding';
 import './dualColorBinding';
+import './pressableBinding';
 
 export type { ContextMenuItem, ContextMenuOptions, OnDemandContextMenuOptions, OnDemandMenu } from './contextMenuBindings';
 export { horizSlider, type HorizSliderInstance, type HorizSliderOptions } from './horizSliderBinding';
@@ -34,6 +35,7 @@ export type { VerticalSliderOptions } from './verticalSliderBinding';
 export type { RangeSliderOptions } from './rangeSliderBinding';
 export type { SliderLabelEntry, SliderLabelFlatOptions } from './sliderLabelFlatBinding';
 export { onValueOf, toggle, toggledValue, type ToggleOptions } from './toggleBinding';
+export { makePressable } from './pressableBinding';
 export { dropdown, opensUpwards, type DropdownCallback, type DropdownOptions } from './dropdownBinding';
 export {
   genericCheckbox,

@@ -8,8 +8,10 @@
 //   of tools or choices, purple while `pressed` holds (the two colours that
 //   keep theirs against a layout's own button rules);
 // - `kitSelect` ({options, value, choose, placeholder?, disabled?, title?,
-//   testId?}): the dark classic select, named after the entry it shows (or its
-//   placeholder); `choose` gets the value of the entry picked;
+//   labelledBy?, testId?}): the dark classic select, named after the entry it
+//   shows (or its placeholder), or by the label `labelledBy` names; `choose`
+//   gets the value of the entry picked; a value it does not list shows as
+//   none picked and stays until the user picks one;
 // - `kitSwitch` ({checked, label, disabled?, stateTextKeys?, testId?}): the
 //   small switch named after what it switches, with its state beside it;
 // - `kitCheckbox` ({checked, label, testId?}): the square check box with its
@@ -24,6 +26,7 @@ import { SelectDark } from '../../kit/selects';
 import { LegacyPageSmallToggleButton, SquareCheckbox } from '../../kit/toggles';
 import { getText } from '../../services/localisation';
 import { registerWidgetHost } from '../widgets/widgetHost';
+import './kitControls.css';
 
 type Readable<T> = T | ko.Subscribable<T>;
 
@@ -93,13 +96,16 @@ export interface KitSelectOptions {
   placeholder?: Readable<string>;
   disabled?: Readable<boolean>;
   title?: Readable<string>;
+  /** The id of the element that names the select, where a label stands beside it. */
+  labelledBy?: string;
   testId?: string;
 }
 
-export function kitSelect({ options, value, choose, placeholder, disabled, title, testId }: KitSelectOptions) {
+export function kitSelect({ options, value, choose, placeholder, disabled, title, labelledBy, testId }: KitSelectOptions) {
   const entries = [...read(options)];
   const current = read(value);
-  const shown = entries.find((entry) => entry.value === current) ?? null;
+  // a stored value may be text where the entries hold numbers: "500" is the entry 500
+  const shown = current === undefined || current === null ? null : (entries.find((entry) => entry.value === current || String(entry.value) === String(current)) ?? null);
   const hint = read(title ?? '');
   return (
     <div className="kitSelect" title={hint || undefined}>
@@ -111,6 +117,7 @@ export function kitSelect({ options, value, choose, placeholder, disabled, title
         placeholder={read(placeholder ?? '')}
         disabled={read(disabled ?? false)}
         isSearchable={false}
+        aria-labelledby={labelledBy}
         showTooltips
         // out of the scroll areas and cards that would clip it, opening upwards near the window's bottom
         menuPosition="fixed"

@@ -38,4 +38,26 @@ describe('tabs', () => {
     link(root, 'Late').click();
     expect(active(root)).toEqual(['Gear', 'gear']);
   });
+
+  it('is a tab list for the keyboard: Tab reaches the chosen tab, the arrows and Enter choose', () => {
+    const selected = vi.fn();
+    const root = page(selected);
+    const tabStops = () => [...root.querySelectorAll<HTMLElement>('[role="tab"]')].map((tab) => [tab.textContent, tab.tabIndex, tab.getAttribute('aria-selected')]);
+    expect([root.querySelector('ul')!.getAttribute('role'), tabStops()]).toEqual([
+      'tablist',
+      [
+        ['Gear', 0, 'true'],
+        ['Apps', -1, 'false'],
+      ],
+    ]);
+    const press = (text: string, key: string) => link(root, text).dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    press('Gear', 'ArrowRight');
+    expect([active(root), document.activeElement?.textContent, tabStops()[1]]).toEqual([['Apps inside a spanApps', 'apps'], 'Apps', ['Apps', 0, 'true']]);
+    press('Apps', 'End');
+    press('Apps', 'ArrowRight');
+    expect(active(root)).toEqual(['Gear', 'gear']);
+    press('Gear', 'Tab');
+    press('Gear', 'Enter');
+    expect(selected.mock.calls.length).toBe(4);
+  });
 });

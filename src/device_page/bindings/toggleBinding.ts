@@ -1,9 +1,12 @@
 // `toggle`: a click switches a setting between its off and its on value
 // (false and true unless the layout names a pair). A field holding anything
 // but the off value is switched off by the first click, so a value outside the
-// pair never stays. The click goes no further than the switch.
+// pair never stays. The click goes no further than the switch. A switch
+// drawn by the layout (not a button of its own) takes the focus and Enter or
+// Space as a button does, and tells whether it is on.
 
 import * as ko from 'knockout';
+import { makePressable } from './pressableBinding';
 
 export interface ToggleOptions {
   field: ko.Observable<unknown>;
@@ -48,12 +51,15 @@ export function toggle(element: HTMLElement, options: ToggleOptions): () => void
 
 ko.bindingHandlers['toggle'] = {
   init(element: HTMLElement) {
+    makePressable(element);
     ko.utils.domNodeDisposal.addDisposeCallback(element, () => {
       const current = ko.utils.domData.get(element, clickKey) as ((event: MouseEvent) => void) | undefined;
       if (current) element.removeEventListener('click', current);
     });
   },
   update(element: HTMLElement, valueAccessor: () => ToggleOptions) {
-    toggle(element, valueAccessor());
+    const options = valueAccessor();
+    toggle(element, options);
+    if (element.getAttribute('role') === 'switch') element.setAttribute('aria-checked', String(options.field() === onValueOf(options.numerical)));
   },
 };

@@ -143,6 +143,17 @@ describe('the key-assignment dialog', () => {
     expect([Number(playback.numRepeats()), Number(playback.type()), committed]).toEqual([1, playbackOptionTypes.playOnce, []]);
   });
 
+  it('puts the playback of the moment of opening back on Escape, and commits the choice on the close box', () => {
+    openOn(keyA);
+    playback.type(playbackOptionTypes.repeatWhilePressed);
+    pressEscape('KeyAssignmentDialog');
+    expect([isOpen('KeyAssignmentDialog'), Number(playback.type()), committed]).toEqual([false, playbackOptionTypes.playOnce, []]);
+    openOn(keyA);
+    model.actionModels.keyboardAction.selectAction(model.actionModels.keyboardAction.actions().find((action) => action.name === 'B'));
+    frameOf('KeyAssignmentDialog').find('.ui-dialog-titlebar-close').trigger('click');
+    expect([isOpen('KeyAssignmentDialog'), committed.map(([action]) => action.name)]).toEqual([false, ['B']]);
+  });
+
   it('leaves the binding as it was and reports the code of a refused choice', () => {
     const onInvalid = vi.fn();
     openOn(keyA, trigger(), () => 3, onInvalid);

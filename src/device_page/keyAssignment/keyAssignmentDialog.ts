@@ -2,8 +2,10 @@
 // trigger (a marker of the device picture or a row of the mappings list) that
 // shows the kinds of action, the chosen kind's panel and the playback options
 // (and, in the wide form, the tactile click). Done runs the device's check
-// and commits; Cancel, the backdrop and the rail put everything back; Escape
-// closes without either.
+// and commits; Cancel, the backdrop, the rail and Escape put everything back,
+// so nothing chosen and not confirmed is there at the next opening. The
+// title bar's close box keeps what the user chose, as Done does, once there
+// is something to keep.
 
 import * as ko from 'knockout';
 import { $ } from '../../kit/dialogs/jqueryUi';
@@ -66,7 +68,7 @@ const removeClassEverywhere = (...names: string[]) => {
 const titleOf = (trigger: ButtonTrigger): string => getText('widgets.swiftdial.title').replace('#TITLE#', trigger.name);
 
 /** What the dialog's markup binds to. */
-function dialogView(model: SwiftdialDialogModel, request: OpenRequest) {
+function dialogView(model: SwiftdialDialogModel, request: OpenRequest, element: HTMLElement) {
   const selected = () => dialogState.selectedActionModel();
   const launchPath = ko.observable('');
   const launchSubscription = launchPath.subscribe((path) => {
@@ -94,7 +96,12 @@ function dialogView(model: SwiftdialDialogModel, request: OpenRequest) {
     directionDisabled: ko.pureComputed(() => selected()?.playbackDirectionDisabled() === true),
     playbackMenu: () => {
       const menu = model.buildPlaybackOptionsTypeMenu();
-      const items = Object.fromEntries(Object.entries(menu.items).map(([key, item]) => [key, { name: getText(item.name), callback: item.callback, disabled: item.disabled }]));
+      // the menu goes when an item is picked: the focus comes back to its button, so the dialog keeps the keys (Escape among them)
+      const picked = (callback: () => void) => () => {
+        callback();
+        element.querySelector<HTMLElement>('.playbackTypeButton')?.focus();
+      };
+      const items = Object.fromEntries(Object.entries(menu.items).map(([key, item]) => [key, { name: getText(item.name), callback: picked(item.callback), disabled: item.disabled }]));
       return { className: menu.className, items };
     },
     startRecording: () => model.keystroke.startRecording(),
@@ -147,20 +154,25 @@ export function open(model: SwiftdialDialogModel, request: OpenRequest): void {
   element.id = 'KeyAssignmentDialog';
   element.className = 'swiftdialDialogContent';
   element.innerHTML = `<!-- ko template: { name: '${wide ? 'WideSwiftdialDialogTemplate' : 'SwiftdialDialogTemplate'}', data: $data } --><!-- /ko -->`;
-  const view = dialogView(model, request);
+  const view = dialogView(model, request, element);
   const opened: OpenedDialog = { element, request, replaced: false };
   const anchor = hotspotMode ? marker : (container?.querySelector('#MappingsWidget') ?? container ?? document.body);
   if (hotspotMode) marker.classList.add('hasDialogOpen');
   const boundType = dialogState.currentlyBoundAction()?.type ?? bindingTypes.defaultAction;
   let railLayer: HTMLElement | undefined;
+  let resizes: ResizeObserver | undefined;
   let markers: HTMLElement | undefined;
   let markersTransform = '';
 
   const widget = () => $(element).dialog('widget')[0]!;
   const arrow = document.createElement('div');
   arrow.className = 'swiftdialArrow';
+  const placedSize = { width: 0, height: 0 };
   const place = () => {
-    if ($(element).dialog('instance') !== undefined) placeDialog({ dialog: widget(), arrow, marker, container, hotspotMode });
+    if ($(element).dialog('instance') === undefined) return;
+    const frame = widget();
+    placeDialog({ dialog: frame, arrow, marker, container, hotspotMode });
+    Object.assign(placedSize, { width: frame.offsetWidth, height: frame.offsetHeight });
   };
   const cancel = () => {
     request.cancel();
@@ -188,6 +200,10 @@ export function open(model: SwiftdialDialogModel, request: OpenRequest): void {
     // the widget takes an element as well as a selector, though its types name only the selector
     appendTo: anchor as unknown as string,
     classes: { 'ui-dialog': `eventAssignmentDialog actionType-${boundType}${wide ? ' wideSwiftdialDialog' : ''}${hotspotMode ? ' dialogFromHotspot' : ''}` },
+    // Escape is the keyboard's Cancel
+    beforeClose: (event?: JQueryEventObject) => {
+      if (event?.originalEvent?.type === 'keydown') request.cancel();
+    },
     buttons: [
       { text: getText('common.cancel'), class: 'negative', click: cancel },
       { text: getText('common.done'), class: 'positive', click: done, disabled: true },
@@ -195,6 +211,23 @@ export function open(model: SwiftdialDialogModel, request: OpenRequest): void {
     open: () => {
       const frame = widget();
       element.append(arrow);
+      $(frame)
+        .find('.ui-dialog-titlebar-close')
+        .off('click')
+        .on('click', (event) => {
+          event.preventDefault();
+          if (dialogState.doneEnabled.peek()) done();
+          else cancel();
+        });
+      // placed again whenever the window or the dialog changes size (a kind's list that fills in, a group opened)
+      window.addEventListener('resize', place);
+      if (typeof ResizeObserver !== 'undefined') {
+        // after the frame: placing shortens the list, which the observer must not hear within its own turn
+        resizes = new ResizeObserver(() => requestAnimationFrame(() => {
+          if (frame.offsetHeight !== placedSize.height || frame.offsetWidth !== placedSize.width) place();
+        }));
+        resizes.observe(frame);
+      }
       markers = document.querySelector<HTMLElement>('.markers') ?? undefined;
       timers.push(
         setTimeout(() => {
@@ -230,6 +263,8 @@ export function open(model: SwiftdialDialogModel, request: OpenRequest): void {
       }
     },
     close: () => {
+      window.removeEventListener('resize', place);
+      resizes?.disconnect();
       bindScrollWithFixedColumns();
       for (const timer of timers) clearTimeout(timer);
       if (markers) markers.style.transform = markersTransform;

@@ -3,6 +3,7 @@
 // dialog is bound to its view (`$root`); a panel is rendered with its kind as
 // data. Every name that comes from the services goes in as text.
 
+import '../bindings/pressableBinding';
 import { installPageTemplates } from '../layouts/pageTemplates';
 
 const keystrokeField = `
@@ -14,16 +15,16 @@ const keystrokeField = `
 <!-- /ko -->`;
 
 /** One selectable entry; `kind` is the binding expression of the entry's kind. */
-const entry = (kind: string) => `<li data-bind="text: name, class: associatedClasses, css: { selected: selected }, click: ${kind}.selectAction"></li>`;
+const entry = (kind: string) => `<li data-bind="text: name, class: associatedClasses, css: { selected: selected }, click: ${kind}.selectAction, pressable: true, attr: { title: name, 'aria-pressed': String(selected()) }"></li>`;
 
-const plainList = `<ul class="swiftdialList" data-bind="foreach: actions">${entry('$parent')}</ul>`;
+const plainList = `<ul class="swiftdialList" role="none" data-bind="foreach: actions">${entry('$parent')}</ul>`;
 
 const groups = (member: string) => `
 <div class="swiftdialGroups" data-bind="foreach: ${member}">
   <div class="swiftdialGroup">
-    <div class="groupTitle" data-bind="text: sectionName, css: { expanded: expanded }, click: $parent.toggleActionGroup"></div>
+    <div class="groupTitle" data-bind="text: sectionName, css: { expanded: expanded }, click: $parent.toggleActionGroup, pressable: true, attr: { 'aria-expanded': String(expanded()) }"></div>
     <!-- ko if: expanded -->
-    <ul class="swiftdialList" data-bind="foreach: actions">${entry('$parents[1]')}</ul>
+    <ul class="swiftdialList" role="none" data-bind="foreach: actions">${entry('$parents[1]')}</ul>
     <!-- /ko -->
   </div>
 </div>`;
@@ -95,13 +96,13 @@ const templates: Record<string, string> = {
   SwiftdialKeyboardActionTemplate: `${keystrokeField}${groups('sortedKeyboardAction')}`,
   SwiftdialCustomActionTemplate: `${keystrokeField}
 <button type="button" class="openMacroEditor" data-bind="localizedText: 'macroEditor.openEditor', click: manageMacroEditor"></button>
-<ul class="swiftdialList" data-bind="foreach: actions">
+<ul class="swiftdialList" role="none" data-bind="foreach: actions">
   <!-- ko ifnot: $data.isTvkCommand && $root.model.disallowTvkCommands() -->${entry('$parent')}<!-- /ko -->
 </ul>`,
   SwiftdialMouseActionTemplate: `${keystrokeField}${plainList}`,
   SwiftdialOsActionTemplate: groups('sortedOsAction'),
   SwiftdialOtherActionTemplate: `
-<ul class="swiftdialList" data-bind="foreach: actions">
+<ul class="swiftdialList" role="none" data-bind="foreach: actions">
   <!-- ko ifnot: $data.notSelectable || ($data.isMetaLayerTrigger && $root.model.disallowMetaLayerTriggers()) -->${entry('$parent')}<!-- /ko -->
 </ul>`,
   SwiftdialDeactivateActionTemplate: '<div class="swiftdialEmpty"></div>',
@@ -119,11 +120,11 @@ const templates: Record<string, string> = {
 <div class="swiftdialGroups" data-bind="foreach: devices">
   <!-- ko ifnot: $root.hidesOwnDevice($data) -->
   <div class="swiftdialGroup">
-    <div class="groupTitle" data-bind="text: name, css: { expanded: expanded }, click: $root.model.actionModels.deployConfigsAction.toggleDeviceGroup"></div>
+    <div class="groupTitle" data-bind="text: name, css: { expanded: expanded }, click: $root.model.actionModels.deployConfigsAction.toggleDeviceGroup, pressable: true"></div>
     <!-- ko if: expanded -->
-    <ul class="swiftdialList" data-bind="foreach: configs">
+    <ul class="swiftdialList" role="none" data-bind="foreach: configs">
       <!-- ko ifnot: $root.isWindowConfig($data) -->
-      <li class="deployConfigs" data-bind="text: name, css: { selected: selected }, click: $parent.selectConfig"></li>
+      <li class="deployConfigs" data-bind="text: name, css: { selected: selected }, click: $parent.selectConfig, pressable: true"></li>
       <!-- /ko -->
     </ul>
     <!-- /ko -->
@@ -132,9 +133,9 @@ const templates: Record<string, string> = {
 </div>
 <!-- ko if: lumeno.isLumenoAvailable -->
 <div class="swiftdialGroup" data-bind="with: lumeno">
-  <div class="groupTitle" data-bind="localizedText: 'main.library.lumenoSyncLighting', css: { expanded: expanded }, click: $root.model.actionModels.deployConfigsAction.toggleDeviceGroup"></div>
+  <div class="groupTitle" data-bind="localizedText: 'main.library.lumenoSyncLighting', css: { expanded: expanded }, click: $root.model.actionModels.deployConfigsAction.toggleDeviceGroup, pressable: true"></div>
   <!-- ko if: expanded -->
-  <ul class="swiftdialList" data-bind="foreach: configs"><li class="deployConfigs" data-bind="text: name, css: { selected: selected }, click: $parent.selectConfig"></li></ul>
+  <ul class="swiftdialList" role="none" data-bind="foreach: configs"><li class="deployConfigs" data-bind="text: name, css: { selected: selected }, click: $parent.selectConfig, pressable: true"></li></ul>
   <!-- /ko -->
 </div>
 <!-- /ko -->
@@ -158,13 +159,13 @@ const templates: Record<string, string> = {
 <!-- ko with: $root.appsEntry -->
 <div class="swiftdialGroups" data-bind="foreach: allApps">
   <div class="swiftdialGroup">
-    <div class="groupTitle" data-bind="text: name, css: { expanded: expanded }, click: $root.model.actionModels.toggleMorvikApps.toggleAppGroup"></div>
+    <div class="groupTitle" data-bind="text: name, css: { expanded: expanded }, click: $root.model.actionModels.toggleMorvikApps.toggleAppGroup, pressable: true"></div>
     <!-- ko if: expanded -->
-    <ul class="swiftdialList toggleMorvikApps">
-      <li class="toggleMorvikApps" data-bind="localizedText: 'common.on', css: { selected: isOn() }, click: setOnState"></li>
-      <li class="toggleMorvikApps" data-bind="localizedText: 'common.off', css: { selected: isOff() }, click: setOffState"></li>
-      <li class="toggleMorvikApps" data-bind="localizedText: 'common.toggle', css: { selected: isToggle() }, click: setToggleState"></li>
-      <li class="toggleMorvikApps" data-bind="localizedText: 'common.noAction', css: { selected: isNone() }, click: setNoneState"></li>
+    <ul class="swiftdialList toggleMorvikApps" role="none">
+      <li class="toggleMorvikApps" data-bind="localizedText: 'common.on', css: { selected: isOn() }, click: setOnState, pressable: true"></li>
+      <li class="toggleMorvikApps" data-bind="localizedText: 'common.off', css: { selected: isOff() }, click: setOffState, pressable: true"></li>
+      <li class="toggleMorvikApps" data-bind="localizedText: 'common.toggle', css: { selected: isToggle() }, click: setToggleState, pressable: true"></li>
+      <li class="toggleMorvikApps" data-bind="localizedText: 'common.noAction', css: { selected: isNone() }, click: setNoneState, pressable: true"></li>
     </ul>
     <!-- /ko -->
   </div>
@@ -188,7 +189,7 @@ const styleSheet = `
 .keyAssignment .dropdownContent li.separator { border-bottom: 1px solid #555; }
 .keyAssignment .dropdownContent li:hover { background: #444; }
 .keyAssignment .swiftdialList { list-style: none; margin: 0; padding: 0; }
-.keyAssignment .swiftdialList li { padding: 3px 8px; cursor: pointer; }
+.keyAssignment .swiftdialList li { padding: 3px 8px; cursor: pointer; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
 .keyAssignment .swiftdialList li:hover { background: #333; }
 .keyAssignment .swiftdialList li.selected { background: #f26722; color: #fff; }
 .keyAssignment .groupTitle { padding: 4px 0; font-weight: 600; cursor: pointer; text-transform: uppercase; }

@@ -12,6 +12,7 @@ import * as ko from 'knockout';
 import { escapeHtml } from '../../kit/dialogs';
 import { getText } from '../../services/localisation';
 import '../bindings/kitControlBindings';
+import '../bindings/pressableBinding';
 import '../bindings/tooltipBinding';
 import { closeLastOpened } from '../keyAssignment';
 import type { SwiftdialDialogModel } from '../keyAssignment/swiftdialDialogModel';
@@ -66,13 +67,13 @@ const markup = `
       <span data-bind="localizedText: localeKey"></span>
       <span class="mappingGroupHelp" aria-hidden="true" data-bind="tooltip: { hover: $mapping.tooltipOnHover === true, content: $mapping.tooltipOf($data) }">?</span>
     </h3>
-    <ul class="mappingRows" data-bind="foreach: bindings">
-      <li class="mappingRow" data-bind="visible: $mapping.isShown($data), css: { selected: selected, hiddenTrigger: trigger.triggerVisible === false }, click: $mapping.open, attr: { 'data-hotspot': trigger.hotspot }">
-        <span class="triggerName" data-bind="text: trigger.name"></span>
-        <a href="#" class="actionName" data-bind="text: action().name"></a>
+    <div class="mappingRows" data-bind="foreach: bindings">
+      <div class="mappingRow" data-bind="visible: $mapping.isShown($data), css: { selected: selected, hiddenTrigger: trigger.triggerVisible === false }, click: $mapping.open, pressable: true, attr: { 'data-hotspot': trigger.hotspot }">
+        <span class="triggerName" data-bind="text: trigger.name, attr: { title: trigger.name }"></span>
+        <span class="actionName" data-bind="text: action().name, attr: { title: action().name }"></span>
         <div class="swiftdial"></div>
-      </li>
-    </ul>
+      </div>
+    </div>
   </div>
   <!-- /ko -->
   <div class="buttonMarkers markers mappingMarkers" data-bind="foreach: markers, css: orientationClass">

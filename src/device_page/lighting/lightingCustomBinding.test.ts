@@ -1,5 +1,5 @@
 import * as ko from 'knockout';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installStandInDictionary } from '../../services/testing/pageDictionary';
 import { settingsTreeOf } from '../configuration/settingsTree';
 import { effectTypes } from '../deviceConfigConstants';
@@ -45,20 +45,18 @@ function zone(mode = 1) {
   };
   host.innerHTML = '<div data-bind="lightingCustom: { lighting: model }"></div>';
   ko.applyBindings({ model }, host);
-  const select = host.querySelector<HTMLSelectElement>('.lightingCustomEffect')!;
-  const choose = (id: string) => {
-    select.value = id;
-    select.dispatchEvent(new Event('change'));
-  };
+  const select = host.querySelector<HTMLElement>('.lightingCustomEffect')!;
+  const view = ko.dataFor(select) as { effects: { value: string; label: string }[]; effect: (id: string) => void };
+  const choose = (id: string) => view.effect(id);
   const sequence = model.sequence_observables as { data: ko.ObservableArray<unknown>; repeat: ko.Observable<unknown> };
-  return { model, select, choose, sequence };
+  return { model, select, view, choose, sequence };
 }
 
 describe('the LED effect editor', () => {
-  it('offers steady, colour shift, breathe and the older breathing modes, and shows the zone\'s current one', () => {
-    const { select } = zone(3);
-    expect([...select.options].map((option) => option.textContent)).toEqual(['Steady', 'Colour shift', 'Breathe', 'Breathe (Slow)', 'Breathe (Medium)', 'Breathe (Fast)', 'Audio trigger']);
-    expect(select.value).toBe('steady');
+  it('offers steady, colour shift, breathe and the older breathing modes in the kit\'s select, and shows the zone\'s current one', async () => {
+    const { select, view } = zone(3);
+    expect(view.effects.map((entry) => entry.label)).toEqual(['Steady', 'Colour shift', 'Breathe', 'Breathe (Slow)', 'Breathe (Medium)', 'Breathe (Fast)', 'Audio trigger']);
+    await vi.waitFor(() => expect([select.querySelector('select'), select.querySelector('.custom-select__single-value')?.textContent]).toEqual([null, 'Steady']));
   });
 
   it('plays a colour shift sampled every 33 ms from the gradient it seeds from the zone\'s colour, and nothing for a steady colour', () => {

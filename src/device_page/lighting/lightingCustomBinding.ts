@@ -9,6 +9,7 @@
 
 import * as ko from 'knockout';
 import { getText } from '../../services/localisation';
+import '../bindings/kitControlBindings';
 import { effectTypes } from '../deviceConfigConstants';
 import { HexToRGB, RGBToHex, formatRGBToBackground } from './colorConversions';
 import { installPageTemplates } from '../layouts/pageTemplates';
@@ -153,7 +154,7 @@ const markup = `
     <span class="lightingCustomSwatch" data-bind="style: { backgroundColor: swatch }"></span>
     <input type="color" class="lightingCustomColor" data-bind="value: hexColor, attr: { 'aria-label': label || 'colour' }" />
     <span class="lightingCustomPresets" data-bind="foreach: presets"><button type="button" class="lightingCustomPreset" data-bind="style: { backgroundColor: css }, click: $parent.pick, attr: { 'aria-label': css }"></button></span>
-    <select class="lightingCustomEffect" data-bind="options: effects, optionsText: 'name', optionsValue: 'id', value: effect"></select>
+    <div class="lightingCustomEffect" data-bind="kitSelect: { options: effects, value: effect, choose: effect, title: label }"></div>
   </div>
 </div>`;
 
@@ -185,7 +186,7 @@ function viewOf({ lighting: model, steadyPresets = defaultPresets, sequence_step
       color?.g(preset.g);
       color?.b(preset.b);
     },
-    effects: effectChoices(model),
+    effects: effectChoices(model).map(({ id, name }) => ({ value: id, label: name })),
     effect: ko.pureComputed({ read: () => currentEffect(model), write: (effect: string) => setEffect(model, effect, stepMs) }),
   };
 }
@@ -196,6 +197,7 @@ export const lightingCustomStyleSheet = `
 .lightingCustom .lightingCustomBody { display: flex; align-items: center; gap: 8px; flex-wrap: wrap; }
 .lightingCustom .lightingCustomBody.lightOff { opacity: 0.4; }
 .lightingCustom .lightingCustomSwatch { width: 24px; height: 24px; border-radius: 50%; border: 1px solid #555; }
+.lightingCustom .lightingCustomEffect { min-width: 160px; }
 .lightingCustom .lightingCustomPreset { width: 18px; height: 18px; border: 1px solid #555; border-radius: 3px; padding: 0; cursor: pointer; }
 `;
 

@@ -28,7 +28,8 @@ describe('playback options', () => {
     ['', 1],
     [300, 255],
     [12, 12],
-    ['12', '12'],
+    ['12', 12],
+    ['12e5', 255],
   ])('writing %j as the repeat count stores %j', (written, held) => {
     const model = defaultPlaybackOptionModel();
     model.numRepeatsNumeric(written as number);
@@ -41,6 +42,9 @@ describe('playback options', () => {
     [65536, 65535],
     [99999, 65535],
     [40, 40],
+    ['-5', 0],
+    ['05', 5],
+    ['', 0],
   ])('writing %j as the repeat delay stores %j', (written, held) => {
     const model = defaultPlaybackOptionModel();
     model.repeatDelayNumeric(written as number);

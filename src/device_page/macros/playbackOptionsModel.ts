@@ -5,6 +5,7 @@
 
 import * as ko from 'knockout';
 import { bindingTypes, inputEventTypes, playbackOptionTypes } from '../deviceConfigConstants';
+import { numberOfText } from '../../services/utilities/numberText';
 import type { BindingRecord } from './bindingRecords';
 import type { ButtonTrigger } from './buttonTrigger';
 import { isSameTrigger } from './customActionTrigger';
@@ -29,12 +30,15 @@ const defaults = (): PlaybackValues => ({ type: playbackOptionTypes.playOnce, nu
 
 const typeNames = new Map<unknown, string>(Object.entries(playbackOptionTypes).map(([name, value]) => [value, name]));
 
-/** A value that is no number, or below the range, takes the lowest; above it, the highest; in it, it stays as typed. */
+/**
+ * A value that is no number, or below the range, takes the lowest; above it, the highest; in it, its
+ * number, so that a field bound to it shows what was taken ("5" for "05", never "05").
+ */
 function clamped(value: unknown, lowest: number, highest: number): PlaybackValue {
-  const number = typeof value === 'string' && value.trim() === '' ? Number.NaN : Number(value);
+  const number = numberOfText(value);
   if (Number.isNaN(number) || number < lowest) return lowest;
   if (number > highest) return highest;
-  return value as PlaybackValue;
+  return number;
 }
 
 // a count typed into a field may be text: "15" is the default delay as much as 15 is

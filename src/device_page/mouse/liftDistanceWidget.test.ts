@@ -69,11 +69,12 @@ describe('the lift-off distance widget', () => {
     expect([shadow.style.height, shadow.style.top]).toEqual([`${height}px`, `${(widgetWidth - height) / 2 + 15}px`]);
   });
 
-  it('takes 12.6 typed into the box as 13, and shows the old value again for 150 or a word', () => {
+  it('takes 12.6 typed into the box as 13, and shows the old value again for 150, -40, a word or an empty box', () => {
     const widget = rendered(40);
     widget.type('12.6');
     expect([widget.setting(), widget.model.displayValue(), widget.box.value]).toEqual([13, 13, '13']);
-    for (const refused of ['150', 'high']) {
+    // a number box holds "" for text that is no number
+    for (const refused of ['150', '-40', 'high', '', ' ']) {
       widget.type(refused);
       expect([widget.setting(), widget.box.value]).toEqual([13, '13']);
     }

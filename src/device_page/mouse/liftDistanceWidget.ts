@@ -6,6 +6,7 @@
 
 import * as ko from 'knockout';
 import { $ } from '../../kit/dialogs/jqueryUi';
+import { numberOfText } from '../../services/utilities/numberText';
 
 export const liftDistanceElements = { track: 'liftDistanceInput', numberBox: 'liftTextInput', knob: 'distanceInputIcon', shadow: 'shadow' } as const;
 
@@ -53,7 +54,7 @@ export function create(setting: ko.Observable<number> | ko.WritableComputed<numb
   const displayValue = ko.pureComputed<number>({
     read: () => value(),
     write: (next) => {
-      const number = Number(next);
+      const number = numberOfText(next);
       if (Number.isFinite(number) && number >= min && number <= max) value(Math.round(number));
       // a box bound to it shows the kept value again
       else value.valueHasMutated();
@@ -118,7 +119,7 @@ export function create(setting: ko.Observable<number> | ko.WritableComputed<numb
     });
 
     box?.addEventListener('change', () => {
-      const entered = Math.round(Number((box as HTMLInputElement).value));
+      const entered = Math.round(numberOfText((box as HTMLInputElement).value));
       if (Number.isFinite(entered) && entered >= min && entered <= max) {
         updateShadow(track, entered);
         showInBox(entered);

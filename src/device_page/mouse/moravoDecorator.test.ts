@@ -119,6 +119,15 @@ describe('the wired Moravo family', () => {
     expect(bed.requestLines().filter((line) => /GET \/macros|PUT \/configuration/.test(line))).toEqual(['GET /macros', `PUT /configuration/${defaultId}`]);
   });
 
+  it('leaves a configuration whose profile holds its name unchanged, and writes a name the profile lacks', async () => {
+    const same = await moravo();
+    const renamed = await moravo(defaultId, (settings) => {
+      settings.active_profile.name = profileNameCodes('Old');
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect([same.hasConfigChanged!(), ko.toJS(renamed.settings!()['active_profile'] as Record<string, unknown>)['name']]).toEqual([false, profileNameCodes('Default')]);
+  });
+
   describe('a configuration that decoration finds changed', () => {
     const changed = (decorate = moravoBaseDecorator.decorate!) => ({
       decorate(configuration: DeviceConfiguration) {

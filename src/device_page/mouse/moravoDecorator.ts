@@ -6,6 +6,7 @@
 // mouse's own mapping and macro slots.
 
 import * as ko from 'knockout';
+import isEqual from 'lodash/isEqual.js';
 import { getDeviceWindowData } from '../../services/deviceWindowData';
 import { getText } from '../../services/localisation';
 import type { ConfigurationDecorator, DeviceConfiguration, SettingsTree } from '../configuration';
@@ -141,7 +142,11 @@ function decorateWith(configuration: DeviceConfiguration, options: MoravoOptions
   const guardedSave = configuration.save;
 
   const nameLeaf = listOf<number>(profile, 'name');
-  const convertName = () => nameLeaf?.(profileNameCodes(configuration.name));
+  // the same name written again would count as a change: a window would open with Save enabled
+  const convertName = () => {
+    const codes = profileNameCodes(configuration.name);
+    if (nameLeaf && !isEqual(ko.toJS(nameLeaf.peek()), codes)) nameLeaf(codes);
+  };
   configuration['convertName'] = convertName;
 
   configuration.save = async (done) => {

@@ -17,7 +17,7 @@ const configModal = `
   <!-- ko if: !hivexLoadoutsEnabled() && allowApplicationBindings -->
   <div class="configApplications" data-bind="with: configModelForDialog">
     <label data-bind="localizedText: { key: 'deviceConfig.applicationAutoLaunch', suffix: ':' }"></label>
-    <div class="appPicker" data-bind="appSelector: newApplication"></div>
+    <div class="appPicker" data-bind="kitButton: { textKey: 'main.library.addApplication', click: chooseApplication }"></div>
     <ul class="dialogApps" data-bind="foreach: config().appsModel.applications">
       <li class="dialogApp" data-bind="click: selectAppForDissociation, css: { readyToDissociate: selectedForDissociation }">
         <!-- ko if: hasImagePath --><img class="appIcon" alt="" data-bind="attr: { src: imagePath }" /><!-- /ko -->
@@ -29,7 +29,7 @@ const configModal = `
     <span class="appErrorIndicator" tabindex="0" data-bind="event: { mouseenter: toggleDisplayAppValidationErrors, mouseleave: toggleDisplayAppValidationErrors }">!</span>
     <ul class="appErrors" data-bind="visible: displayAppValidationErrors, foreach: appErrors"><li data-bind="text: $data"></li></ul>
     <!-- /ko -->
-    <button type="button" class="removeApps" data-bind="click: $data.delete, css: { active: config().anyAppsReadyToDissociate }, localizedAttr: { key: 'common.delete', attr: 'aria-label' }">&#128465;</button>
+    <div class="removeApps" data-bind="kitButton: { textKey: 'common.delete', click: $data.delete, look: config().anyAppsReadyToDissociate() ? 'primary' : 'secondary' }"></div>
   </div>
   <!-- /ko -->
 </div>`;

@@ -4,6 +4,7 @@
 
 import { installPageStyleSheet } from '../../kit/conventions';
 import { tamberColors, themeColors, themeTypography } from '../../kit/theme';
+import { checkMarkImage } from '../../kit/toggles/checkMarkImage';
 
 const c = themeColors;
 const body = themeTypography.body1;
@@ -17,6 +18,14 @@ body.deviceConfigWindow { margin: 0; height: 100vh; overflow: hidden; background
 .topBanner { padding: 8px 24px; background: ${c.SUPPORT_RED_100}; color: ${c.GREY_SECONDARY_90}; }
 .topBanner .bannerLink, .pillLink, .helpLink { margin-left: 6px; color: inherit; font-weight: 600; text-decoration: underline; cursor: pointer; }
 body.deviceConfigWindow { display: flex; flex-direction: column; }
+/* the window's own check boxes in the kit's square look; the kit's check boxes keep theirs (no specificity here) */
+:where(body.deviceConfigWindow input[type="checkbox"]) { appearance: none; flex-shrink: 0; width: 18px; height: 18px; margin: 2px; border-radius: 2px;
+  background: ${c.GREY_PRIMARY_100}; cursor: pointer; vertical-align: middle; }
+:where(body.deviceConfigWindow input[type="checkbox"]:checked) { background: ${c.PRIMARY_PURPLE_100} ${checkMarkImage(c.GREY_SECONDARY_100)} center / cover no-repeat; }
+:where(body.deviceConfigWindow input[type="checkbox"]:disabled) { cursor: not-allowed; background-color: ${c.GREY_PRIMARY_50}; }
+:where(body.deviceConfigWindow input[type="checkbox"]:checked:disabled) { background-color: ${c.PRIMARY_PURPLE_50}; }
+/* whatever holds the keyboard's focus shows it, on every control of the window and its dialogs */
+body.deviceConfigWindow :focus-visible { outline: 2px solid ${c.GREY_SECONDARY_90}; outline-offset: 2px; }
 .deviceConfigPage { display: flex; flex: 1; min-height: 0; }
 .configRail { display: flex; flex-direction: column; flex: none; width: 0; overflow: clip; visibility: hidden; background: ${c.BLACK_PRIMARY_100};
   transition: width ${slideMs}ms ease, visibility 0s linear ${slideMs}ms; }
@@ -36,8 +45,9 @@ body.deviceConfigWindow { display: flex; flex-direction: column; }
 .dropZones { display: none; }
 .doingDragonDrop .dropZones { display: block; margin: 8px 16px; padding: 12px; border: 1px dashed ${c.GREY_PRIMARY_80}; text-align: center; }
 .configEntry.selected { border-left-color: ${c.PRIMARY_PURPLE_100}; background: ${c.SECONDARY_TROUT_70}; }
-.configEntry .configName { flex: 1; padding: 10px 13px; border: 0; background: none; color: inherit; font: inherit; text-align: left; cursor: pointer; }
-.configEntry .configCog { width: 32px; height: 32px; margin-right: 8px; border: 0; border-radius: 4px; background: none; color: ${c.GREY_PRIMARY_80}; cursor: pointer; }
+/* a long name is cut with an ellipsis on one line (its tooltip shows it whole), so the gear beside it stays in view */
+.configEntry .configName { flex: 1; min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; padding: 10px 13px; border: 0; background: none; color: inherit; font: inherit; text-align: left; cursor: pointer; }
+.configEntry .configCog { flex: none; width: 32px; height: 32px; margin-right: 8px; border: 0; border-radius: 4px; background: none; color: ${c.GREY_PRIMARY_80}; cursor: pointer; }
 .configEntry .configCog:hover, .configEntry .configName:hover { color: ${c.GREY_SECONDARY_90}; }
 .railFooter { min-width: ${railWidthPx}px; padding: 12px 16px; border-top: 1px solid ${c.SECONDARY_TROUT_70}; }
 .configMain { display: flex; flex-direction: column; flex: 1; min-width: 0; }
@@ -88,7 +98,6 @@ body.deviceConfigWindow { display: flex; flex-direction: column; }
 #ConfigModal .configApplications { margin-top: 12px; }
 #ConfigModal .dialogApps { display: flex; flex-wrap: wrap; gap: 6px; margin: 8px 0; padding: 0; list-style: none; }
 #ConfigModal .dialogApp.readyToDissociate { outline: 1px solid ${c.SUPPORT_RED_100}; }
-#ConfigModal .removeApps.active { color: ${c.SUPPORT_RED_100}; }
 .cpiFixer { position: fixed; inset: 20% 20% auto; z-index: 10; padding: 16px 24px; border-radius: 4px; background: ${c.BLACK_PRIMARY_100}; }
 .cpiFixer[hidden] { display: none; }
 .cpiFixerButtons { display: flex; gap: 12px; margin-top: 16px; }

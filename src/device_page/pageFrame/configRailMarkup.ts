@@ -23,7 +23,7 @@ const entryIcons = `
       <div class="configLoadouts" data-bind="configLoadoutIcons: { configID: id, deviceID: $parent.id }"></div>
       <!-- /ko -->`;
 
-const entryName = `<button type="button" class="configName" data-bind="text: name, click: $parent.selectConfigIfNoChanges, attr: { 'aria-pressed': selected() ? 'true' : 'false' }"></button>
+const entryName = `<button type="button" class="configName" data-bind="text: name, click: $parent.selectConfigIfNoChanges, attr: { 'aria-pressed': selected() ? 'true' : 'false', title: name }"></button>
         <!-- ko if: unreadable() --><span class="unreadableMark" data-bind="localizedText: 'deviceConfig.unreadableConfig.mark'"></span><!-- /ko -->
         <button type="button" class="configCog" data-bind="openContextmenu: true, localizedAttr: { key: 'common.options', attr: 'aria-label' }">&#9881;</button>`;
 
@@ -42,7 +42,7 @@ const esportsList = `
       <li class="configEntry esportsEntry hasContextMenu" data-bind="css: { selected: selected }">
         <div class="configRow" data-bind="with: extraProperties.esports_player">
           <span class="playerIcon" data-bind="css: 'player-' + icon_class"></span>
-          <button type="button" class="configName playerName" data-bind="text: name, click: function () { $parents[1].selectConfigIfNoChanges($parent) }, attr: { 'aria-pressed': $parent.selected() ? 'true' : 'false' }"></button>
+          <button type="button" class="configName playerName" data-bind="text: name, click: function () { $parents[1].selectConfigIfNoChanges($parent) }, attr: { 'aria-pressed': $parent.selected() ? 'true' : 'false', title: name }"></button>
           <span class="playerTeam" data-bind="text: team"></span>
           <button type="button" class="configCog" data-bind="openContextmenu: true, localizedAttr: { key: 'common.options', attr: 'aria-label' }">&#9881;</button>
         </div>

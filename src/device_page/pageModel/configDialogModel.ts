@@ -6,6 +6,7 @@
 
 import * as ko from 'knockout';
 import { sanitiseDictionaryMarkup } from '../../kit/dialogs/dictionaryMarkup';
+import { chooseProgram } from '../bindings';
 import type { DeviceConfiguration, ValidationMessages } from '../configuration';
 import type { NameDialog } from './pageModelServices';
 
@@ -20,6 +21,8 @@ export interface ConfigDialogModel {
   displayAppValidationErrors: ko.Observable<boolean>;
   toggleDisplayAppValidationErrors(): void;
   newApplication(path: string): Promise<unknown>;
+  /** Lets the user choose a program through the open-file dialog; an accepted one becomes a new application. */
+  chooseApplication(): void;
   delete(): void;
   setValidationErrors(messages: ValidationMessages): void;
 }
@@ -64,6 +67,9 @@ export function createConfigDialogModel(first: DeviceConfiguration, { nameDialog
     displayAppValidationErrors,
     toggleDisplayAppValidationErrors: () => displayAppValidationErrors(!displayAppValidationErrors.peek()),
     newApplication: (path) => current.peek().appsModel.newApplication(path),
+    chooseApplication: () => {
+      chooseProgram((path) => model.newApplication(path)).catch(reportFailure);
+    },
     delete: () => current.peek().dissociateApplications(),
     setValidationErrors({ nameValidations, appValidations }) {
       nameErrors(nameValidations);

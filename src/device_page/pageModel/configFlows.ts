@@ -8,6 +8,7 @@ import { ALL_LOADOUTS_QUERY_KEY, loadoutDeploysConfiguration, type Loadout } fro
 import type { ContextMenuOptions } from '../bindings';
 import type { CreateResult, DeviceConfiguration, ValidationMessages } from '../configuration';
 import type { ConfigDialogSave } from '../configDialog';
+import { duplicateConfigName } from '../windowDevice';
 import type { PageDevice } from './pageDevice';
 import type { PageModelServices } from './pageModelServices';
 
@@ -74,6 +75,8 @@ export function duplicateConfig(device: FlowDevice, page: PageModelServices, ori
   device.checkForChangesAndCall(() => {
     device.floating(
       original.copy((copy) => {
+        // the stored name is taken: the dialog opens on a free one rather than on the service's refusal
+        copy.name = duplicateConfigName(getText('deviceConfig.duplicateConfigName'), original.name, device.configs.peek().map((configuration) => configuration.name));
         device.configModelForDialog.config(copy);
         page.nameDialog.openDuplicate(createOnSave(device, page, (configuration, done) => configuration.validateAndCreate(done)));
       }),

@@ -231,6 +231,20 @@ describe('the configuration page model', () => {
       expect([names(root), selectedName(root)]).toEqual([['Configuration 1', 'Default', 'FPS'], 'Configuration 1']);
     });
 
+    it('duplicates under a free name, the service finding nothing wrong with it', async () => {
+      begin();
+      const root = await bed.start();
+      const duplicate = async () => {
+        root.device.duplicateConfig(byName(root, 'FPS'));
+        await settle(1000);
+        return [root.device.configModelForDialog.configName(), root.device.configModelForDialog.nameErrors()];
+      };
+      expect(await duplicate()).toEqual(['FPS copy', []]);
+      buttonOf('ConfigModal', 'Save').click();
+      await settle(1000);
+      expect([names(root), await duplicate()]).toEqual([['Default', 'FPS', 'FPS copy'], ['FPS copy 2', []]]);
+    });
+
     it("renames a configuration through the service's copy, which stays alive in the list when the dialog takes another", async () => {
       begin();
       const root = await bed.start();

@@ -3,5 +3,5 @@
 export { ConfigWindowDevice, init as initConfigWindowDevice, type AudioDeviceRecord } from './configWindowDevice';
 export { windowDeviceServices, windowLumenoSyncModel, type SocketEvents, type WindowBus, type WindowDeviceServices, type WindowDialogs } from './windowDeviceServices';
 export { audioVisualizerAppName, pictavoAppName } from './bannerFlags';
-export { newConfigurationName, sortedByName } from './configNames';
+export { duplicateConfigName, newConfigurationName, sortedByName } from './configNames';
 export type { ActionBinding, DeployConfigsEntry, StoredAction } from './deployConfigsBindings';

@@ -8,6 +8,7 @@ import { getText } from '../../services/localisation';
 import { isRecord } from '../../services/utilities/isRecord';
 import { plainSettings, type DeviceConfiguration, type OnboardProfileSlot } from '../configuration';
 import { missingOnboardTarget, slotFromId } from './onboardSlotWrites';
+import { freeConfigName } from './configNames';
 import type { WindowDeviceServices } from './windowDeviceServices';
 
 export interface ProfileCopyHost {
@@ -22,15 +23,6 @@ export interface ProfileCopyHost {
 }
 
 export type CopyDone = (configuration: DeviceConfiguration | undefined) => void;
-
-/** The slot's name when no configuration bears it, else the name with the first free number from 2 on. */
-export function freeConfigName(name: string, taken: readonly string[]): string {
-  const used = new Set(taken);
-  if (!used.has(name)) return name;
-  let number = 2;
-  while (used.has(`${name} ${number}`)) number += 1;
-  return `${name} ${number}`;
-}
 
 const parsedTree = (text: unknown): unknown => {
   if (typeof text !== 'string' || text === '') return {};

@@ -41,7 +41,7 @@ const globalIlluminationSlider = `
   </div>
   <div class="globalIlluminationRow">
     <span class="illuminationIcon illuminationMin" aria-hidden="true"></span>
-    <div class="horizSlider" data-bind="horizSlider: { options: values, value: observables[0], displayTicks: ticks, noSnapToTicks: true, hideMiddleLabels: true }"><div class="slideRule"></div><div class="slideRuleOverlay"></div><div class="sliderKnob"></div></div>
+    <div class="horizSlider" data-bind="horizSlider: { options: values, value: observables[0], displayTicks: ticks, noSnapToTicks: true, hideMiddleLabels: true, label: titleText }"><div class="slideRule"></div><div class="slideRuleOverlay"></div><div class="sliderKnob"></div></div>
     <span class="illuminationIcon illuminationMax" aria-hidden="true"></span>
   </div>
 </div>`;

@@ -18,7 +18,7 @@ useDialogPage();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  installDictionary({ widgets: { lightingTools: { select: 'Select', paint: 'Paint', undo: 'Undo' }, padra: { effectTooltips: { steadyColor: 'Steady', colorshift: 'Colour shift', breathe: 'Breathe', disable: 'Off' } }, mouse: { effectTooltips: { colorshift: 'Mouse colour shift' } } } });
+  installDictionary({ widgets: { lightingTools: { select: 'Select', paint: 'Paint', undo: 'Undo' }, padra: { effectTooltips: { steadyColor: 'Steady', colorshift: 'Colour shift', breathe: 'Breathe', disable: 'Off' } }, mouse: { effectTooltips: { colorshift: 'Mouse colour shift' } }, zoneColors: { zone: 'Zone #ZONENUMBER#' } } });
   // the Pellix 3's two slots and its coordinate space, with a colour-shift tooltip of its own
   bed = zoneLightingBed(zoneLightingDescription(3, 2), {
     deviceWidth: 30,
@@ -81,6 +81,24 @@ describe('the zone lighting tools', () => {
     expect(zone(2).init).toEqual({ r: 0, g: 255, b: 0 });
     click('[data-zone="0"]');
     expect(zone(0).init).toEqual({ r: 0, g: 255, b: 0 });
+  });
+
+  it('colour the breathing from the well while Breathe is chosen, and name the well after what it sets', () => {
+    const well = root.querySelector<HTMLInputElement>('input.steadyColor')!;
+    const pick = (hex: string) => {
+      well.value = hex;
+      well.dispatchEvent(new Event('input'));
+      well.dispatchEvent(new Event('change'));
+    };
+    click('[data-zone="1"]');
+    click('[data-effect="2"]');
+    pick('#00ff00');
+    const editor = zoneColorEditorOf(root.firstElementChild!)!;
+    expect([editor.effectType(), editor.observables.breatheColors[0]!(), zone(1).settings_mask, well.getAttribute('aria-label')]).toEqual([2, { red: 0, green: 255, blue: 0 }, 0, 'Breathe']);
+    click('[data-effect="1"]');
+    expect(well.getAttribute('aria-label')).toBe('Steady');
+    pick('#0000ff');
+    expect([editor.effectType(), zone(1).init]).toEqual([0, { r: 0, g: 0, b: 255 }]);
   });
 
   it('show the editor\'s own dialog when the slots are full', () => {

@@ -16,6 +16,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { RootProvider } from '../../../kit/root';
 import { kitButton, type KitButtonOptions } from '../../bindings/kitControlBindings';
+import { makePressable } from '../../bindings/pressableBinding';
 import { getText } from '../../../services/localisation';
 import { effectTypes, selectorModes } from '../../deviceConfigConstants';
 import { RGBToHex } from '../colorConversions';
@@ -107,17 +108,23 @@ ko.bindingHandlers['lighting_tools'] = {
     const color = document.createElement('input');
     color.type = 'color';
     color.className = 'steadyColor';
-    // a colour well has no text of its own: it is named after the effect it paints
-    color.setAttribute('aria-label', getText(tooltipOf(lightingSettings, effectTypes.steadyColor)));
+    // the well colours the breathing while Breathe is chosen; with any other effect it sets the steady colour
+    const wellEffect = (): typeof effectTypes.breathe | typeof effectTypes.steadyColor => (editor.effectType() === effectTypes.breathe ? effectTypes.breathe : effectTypes.steadyColor);
+    const wellColor = () => (wellEffect() === effectTypes.breathe ? editor.observables.breatheColors[0]! : editor.observables.currColor);
     color.addEventListener('input', () => {
       const hex = color.value.replace('#', '');
-      editor.observables.currColor({ red: Number.parseInt(hex.slice(0, 2), 16), green: Number.parseInt(hex.slice(2, 4), 16), blue: Number.parseInt(hex.slice(4, 6), 16) });
+      wellColor()({ red: Number.parseInt(hex.slice(0, 2), 16), green: Number.parseInt(hex.slice(2, 4), 16), blue: Number.parseInt(hex.slice(4, 6), 16) });
     });
-    color.addEventListener('change', () => editor.chooseEffect(effectTypes.steadyColor));
+    color.addEventListener('change', () => editor.chooseEffect(wellEffect()));
+    // a colour well has no text of its own: it is named after the effect it paints
+    const wellNames = { [effectTypes.breathe]: getText(tooltipOf(lightingSettings, effectTypes.breathe)), [effectTypes.steadyColor]: getText(tooltipOf(lightingSettings, effectTypes.steadyColor)) };
     element.appendChild(color);
     const view = ko.computed(() => {
       drawChoices(root, editor, texts);
-      const current = editor.observables.currColor();
+      const name = wellNames[wellEffect()];
+      color.setAttribute('aria-label', name);
+      color.title = name;
+      const current = wellColor()();
       if (current) color.value = `#${RGBToHex({ r: current.red, g: current.green, b: current.blue })}`;
     });
     ko.utils.domNodeDisposal.addDisposeCallback(element, () => {
@@ -134,13 +141,17 @@ ko.bindingHandlers['zone_colors'] = {
     const editor = editorFor('zone_colors', valueAccessor().editor, lightingSettings);
     if (!editor) return;
     element.addEventListener('click', () => editor.select([zone]));
+    makePressable(element);
+    element.setAttribute('aria-label', getText({ key: 'widgets.zoneColors.zone', '#ZONENUMBER#': String(zone + 1) }));
     const view = ko.computed(() => {
       const manager = lightingSettings.currentManager() as unknown as { currentKeys?: () => Map<number, unknown>; individualKeyColor?: (entry: unknown) => { r: number; g: number; b: number } } | null;
       lightingSettings.undoHistory();
       const entry = manager?.currentKeys?.().get(zone);
       const color = entry && manager?.individualKeyColor ? manager.individualKeyColor(entry) : undefined;
       element.style.backgroundColor = color ? `rgb(${color.r}, ${color.g}, ${color.b})` : '';
-      element.classList.toggle('selected', editor.selection().includes(zone));
+      const selected = editor.selection().includes(zone);
+      element.classList.toggle('selected', selected);
+      element.setAttribute('aria-pressed', String(selected));
     });
     ko.utils.domNodeDisposal.addDisposeCallback(element, () => view.dispose());
   },

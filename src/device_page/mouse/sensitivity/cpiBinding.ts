@@ -8,6 +8,7 @@
 
 import * as ko from 'knockout';
 import { getText } from '../../../services/localisation';
+import { numberOfText } from '../../../services/utilities/numberText';
 
 /** The description of one sensitivity level that a mouse decorator attaches (`cpiLevel1`, ...). */
 export interface CpiLevelModel {
@@ -73,13 +74,6 @@ const labelText = (doubled: boolean): string => getText(doubled ? 'widgets.dcpiI
 
 /** Halves go upwards, also below zero. */
 const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
-
-/** A number, or NaN for an empty or unreadable text. */
-function numberOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string' || value.trim() === '') return Number.NaN;
-  return Number(value);
-}
 
 function rotatorPropsAt(angle: number): RotatorProps {
   return { startPos: angle, degree: ko.observable(angle), minDegree: lowestAngle, maxDegree: highestAngle };
@@ -165,7 +159,7 @@ export function cpi(element: HTMLElement, valueAccessor: () => CpiLevelModel): C
         final(value);
       };
       const onDisplayed = (typed: unknown) => {
-        const value = numberOf(typed);
+        const value = numberOfText(typed);
         if (Number.isNaN(value)) return display(lastAccepted);
         // a typed text continues as its number
         if (typeof typed !== 'number') return display(value);
@@ -251,7 +245,7 @@ export function staticCpi(_element: HTMLElement, valueAccessor: () => CpiLevelMo
           display(shownValues[section]);
         }),
         display.subscribe((typed) => {
-          const value = numberOf(typed);
+          const value = numberOfText(typed);
           if (Number.isNaN(value)) return display(lastAccepted);
           if (value < first) return display(first);
           if (value > last) return display(last);

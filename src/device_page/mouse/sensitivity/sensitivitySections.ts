@@ -3,8 +3,9 @@
 // sensitivity levels; those a configuration lacks are left out), numbered
 // "CpiStage1", "CpiStage2" ... by place, with `idSuffix` after the number
 // where a page shows more than one set; `wide` leaves more room between them.
-// `sensitivityChoice`: the one sensitivity of `value` chosen from `choices`,
-// under `label` (a dictionary key, or a key with its values).
+// `sensitivityChoice`: the one sensitivity of `value` chosen from `choices`
+// in the kit's select, under `label` (a dictionary key, or a key with its
+// values); a stored sensitivity the list lacks shows as none chosen and stays.
 
 import { defineSections } from '../../layouts/sections';
 import './cpiBinding';
@@ -20,7 +21,7 @@ defineSections({
   <!-- /ko -->
 </div>`,
   sensitivityChoice: `
-<label class="settingsField" for="SensitivityChoice"><span data-bind="localizedText: $section.label"></span>
-  <select id="SensitivityChoice" data-bind="options: $section.choices, value: $section.value, valueAllowUnset: true"></select>
-</label>`,
+<div class="settingsField sensitivityChoice" id="SensitivityChoice"><span id="SensitivityChoiceLabel" data-bind="localizedText: $section.label"></span>
+  <div class="sensitivityChoiceSelect" data-bind="kitSelect: { options: $section.choices.map(function (cpi) { return { value: cpi, label: String(cpi) }; }), value: $section.value, choose: $section.value, labelledBy: 'SensitivityChoiceLabel' }"></div>
+</div>`,
 });

@@ -7,6 +7,7 @@
 
 import { CPIValueRange } from './valueRange';
 import { StopsStore, newStopId } from './stopsStore';
+import { numberOfText } from '../../../services/utilities/numberText';
 
 export interface CpiStop {
   readonly id: number;
@@ -133,7 +134,7 @@ export class CPIStopsModel extends StopsStore<CpiStopsState> {
     let value: number | null;
     try {
       const others = this.state.stops.filter((stop) => stop.id !== selected.id).map((stop) => stop.value);
-      value = this.range.nearestLegalValue(others, Number.parseInt(String(proposed), 10));
+      value = this.range.nearestLegalValue(others, Math.round(numberOfText(proposed)));
     } catch {
       value = null;
     }

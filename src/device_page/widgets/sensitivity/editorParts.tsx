@@ -20,7 +20,8 @@ export const Separator = styled('div', { label: 'StopsEditorSeparator' })(({ the
 export const Heading = styled('div', { label: 'StopsEditorHeading' })({ display: 'flex', gap: 10, alignItems: 'center', paddingTop: 12 });
 
 export const RemoveLink = styled('button', { label: 'StopsEditorRemove' })(({ theme }) => ({
-  '&&': { background: 'none', border: 'none', padding: 0, color: theme.colors.PRIMARY_PURPLE_100, textDecoration: 'underline', cursor: 'pointer' },
+  // in the light text of the window's other links: the purple is too dark to read on the window's background
+  '&&': { background: 'none', border: 'none', padding: 0, color: theme.colors.GREY_SECONDARY_90, textDecoration: 'underline', cursor: 'pointer' },
   '&&:disabled': { opacity: 0.4, cursor: 'not-allowed' },
 }));
 
@@ -28,7 +29,8 @@ export const SwitchLabel = styled('label', { label: 'StopsEditorSwitch' })({ dis
 
 export const ValueRow = styled('div', { label: 'StopsEditorValueRow' })({ display: 'flex', alignItems: 'center', gap: 12, marginTop: 12 });
 
-export const SliderArea = styled('div', { label: 'StopsEditorSliderArea' })({ flex: '1 1 auto', height: 60 });
+// the slider drawn at the area's width never holds the area wider: a narrower window narrows both
+export const SliderArea = styled('div', { label: 'StopsEditorSliderArea' })({ flex: '1 1 auto', minWidth: 0, height: 60 });
 
 export const tabMove = { type: 'tween', duration: 0.1 } as const;
 

@@ -8,6 +8,7 @@ import type { Warn } from './cpiStopsModel';
 import { newStopId } from './stopsStore';
 import { SensorDPIValueRange, type DPIValueRange } from './valueRange';
 import { XYStopsModelBase, firstXYState, pairsOf, type XYReport, type XYStop, type XYStopsSource, type XYStopsState } from './xyStopsModel';
+import { numberOfText } from '../../../services/utilities/numberText';
 
 export interface SensorStop extends XYStop {
   readonly lod: number;
@@ -209,7 +210,7 @@ export class SensorXYStopsModel extends XYStopsModelBase<SensorStop, SensorRepor
    * smallest sensitivity.
    */
   protected proposal(value: unknown): number {
-    const read = typeof value === 'number' ? value : Number.parseFloat(String(value));
+    const read = numberOfText(value);
     if (!Number.isFinite(read)) throw new Error(`Proposed Value is not a number: ${String(value)}`);
     const { min, max } = this.limits;
     return clamp(read, min, max);
@@ -220,7 +221,7 @@ export class SensorXYStopsModel extends XYStopsModelBase<SensorStop, SensorRepor
   }
 
   private readDistance(text: string, low: number, high: number): number | undefined {
-    const value = Number.parseFloat(text);
+    const value = numberOfText(text);
     return Number.isFinite(value) ? clamp(value, low, high) : undefined;
   }
 }

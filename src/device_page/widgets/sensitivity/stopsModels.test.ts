@@ -27,6 +27,8 @@ describe('the single-value stops model', () => {
     ['the value of another stop to its nearest free neighbour', 1600, 1550],
     ['an unreadable text keeps the value', 'abc', 800],
     ['an empty text keeps the value', '', 800],
+    ['a text read whole, 12e5 being above the range, to the highest', '12e5', 18000],
+    ['a number followed by letters keeps the value', '12px', 800],
   ])('updates %s, reporting the list in place', (_, proposed, taken) => {
     const { model, onChange } = made();
     const id = model.selectedStop!.id;
@@ -137,10 +139,10 @@ describe('the X-Y stops model', () => {
     expect(model.selectedStop?.x).toBe(800);
   });
 
-  it('keeps a stop whose typed text is no number', () => {
+  it.each(['x', '12px', ''])('keeps a stop whose typed text %j is no number', (text) => {
     const { model, onChange } = made();
-    model.setInputXValue('x');
-    model.updateXValue('x');
+    model.setInputXValue(text);
+    model.updateXValue(text);
     expect([onChange.mock.calls.length, model.getState().inputXValue]).toEqual([0, '800']);
   });
 });

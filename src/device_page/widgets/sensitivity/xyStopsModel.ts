@@ -8,6 +8,7 @@
 import { StopsStore, newStopId } from './stopsStore';
 import type { Warn } from './cpiStopsModel';
 import { DPIValueRange } from './valueRange';
+import { numberOfText } from '../../../services/utilities/numberText';
 
 export interface XYStop {
   readonly id: number;
@@ -297,7 +298,7 @@ export class XYStopsModel extends XYStopsModelBase<XYStop, XYReport, XYStopsSour
   }
 
   protected proposal(value: unknown): number {
-    return Number.parseInt(String(value), 10);
+    return Math.round(numberOfText(value));
   }
 
   protected distancesChanged(previous: XYStopsSource, source: XYStopsSource): boolean {

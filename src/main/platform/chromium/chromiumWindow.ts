@@ -95,6 +95,12 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow, WindowFrames 
       if (this.current === page) this.finish();
     });
     page.on('crash', () => this.crashed(page));
+    // A page that keeps its window open asks its own question (unsaved changes); the browser's leave-page
+    // prompt must not answer it: unhandled, the automation layer would accept it and close the window.
+    // The page's other browser prompts are declined, as they were unhandled.
+    page.on('dialog', (dialog) => {
+      dialog.dismiss().catch((error: unknown) => this.host.log(`A prompt of window ${this.id} could not be declined: ${String(error)}`));
+    });
     page.on('load', () => this.page.pageLoaded());
     page.on('requestfailed', (request) => this.frameLoadFailed(request));
     page.on('popup', (popup) => {
