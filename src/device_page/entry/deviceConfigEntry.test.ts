@@ -1,5 +1,5 @@
 import * as ko from 'knockout';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrossWindowEvent } from '../../services/crossWindowBus';
 import type { DeviceWindowData } from '../../services/deviceWindowData';
 import { hidKeyTables } from '../../services/keys/hidKeyTables';
@@ -111,6 +111,8 @@ describe('the start of a configuration window', () => {
   let services: EntryServices;
   const requests = () => bed.service.requests.map((request) => `${request.method} ${request.path}`);
 
+  // the families' modules load outside the page's clock; once loaded, the window's start finds them at once
+  beforeAll(loadDeviceFamilies);
   beforeEach(() => {
     vi.useFakeTimers();
     bed = pageTestbed();

@@ -1,6 +1,6 @@
 // The start of a device's configuration window: one chain, each step only
 // after the one before has succeeded. The window data from the address is
-// checked; the window loads its device families, waits for the service
+// checked; the window loads its device's family, waits for the service
 // addresses and both sockets; loads the dictionary, the colour and breathe
 // sequences and the keyboard language; completes its data from the device
 // record and takes the device's display name as its title; builds the page
@@ -53,7 +53,7 @@ async function startUp(services: EntryServices, body: HTMLElement): Promise<void
   }
   const windowData = check.data;
   globalThis.tvknextData = windowData;
-  await services.loadDeviceFamilies();
+  await services.loadDeviceFamilies(windowData.name);
   services.deviceConfigInitialize();
 
   showState(body, 'Waiting for services');
