@@ -133,6 +133,37 @@ describe('the configuration window of a device', () => {
     ]);
   });
 
+  it('reads each resource of its start once, and more often only what the device model reads anew', async () => {
+    const window = await openFromCard(mouseId);
+    await expect.poll(() => startupOf(window), { timeout: 20_000 }).toBe('Listening');
+    const services = Object.entries((await world.standIn.control.status()).services).map(([name, { address }]) => [address, name] as const);
+    const serviceOf = new Map(services);
+    // what the window itself asked for, by service and path: its layout beside the page, the rest of the services
+    const reads = () =>
+      window.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)).then((urls) => {
+        const counted: Record<string, number> = {};
+        for (const url of urls.map((name) => new URL(name))) {
+          const where = serviceOf.get(url.host) ?? (url.pathname.includes('/templates/') ? 'layout' : undefined);
+          if (where === undefined) continue;
+          const key = `${where} ${where === 'layout' ? url.pathname.replace(/.*\/templates\//, '') : url.pathname}`;
+          counted[key] = (counted[key] ?? 0) + 1;
+        }
+        return counted;
+      });
+    const once = [
+      'hub /subApps', 'hub /locale', 'hub /supported_locales', 'hub /settings', 'hub /game_integration_devices', 'hub /game_integration_games',
+      'hub /game_integration/oled_active_for_device/3', 'hub /known_games', 'device /color_sequences', 'device /breathe_sequences', 'device /keyboardRegion',
+      'device /pictavo', 'device /lumenoSync', 'device /systemSettings/mouse', 'device /subApps', 'device /devices', 'device /device/3/isSyncAndSynced',
+      'device /device/3/configurations', 'device /configuration/validate', 'device /morvikApp/audio-visualizer', 'lightingSync /devices/enabled', 'layout pellix_3/settings.html',
+    ];
+    // the record again with the configurations, the global settings again once connected; the macros and commands anew at
+    // the page's construction and with the configurations, and each macro list with its text macros; the test flags per configuration
+    const readAnew = { 'device /device/3': 2, 'device /device/3/globalDeviceSettings': 2, 'device /macros': 3, 'device /tvkCommands': 5, 'hub /testFlags': 4 };
+    await expect.poll(reads, { timeout: 10_000 }).toEqual({ ...Object.fromEntries(once.map((key) => [key, 1])), ...readAnew });
+    client.shell.windowManager.windowHandles.get(windowKey(mouseId))!.close();
+    await expect.poll(() => client.shell.windowManager.windowHandles.has(windowKey(mouseId))).toBe(false);
+  });
+
   it("saves a preset's edits as a new configuration of the user's own", async () => {
     const wireless = await openFromCard(wirelessMouseId);
     await expect.poll(() => startupOf(wireless), { timeout: 20_000 }).toBe('Listening');

@@ -109,6 +109,8 @@ describe('the start of a configuration window', () => {
   let bed: PageTestbed;
   let logged: string[];
   let services: EntryServices;
+  /** Each layout read ahead, and whether the configurations had been asked for by then. */
+  let layoutsAhead: [string, boolean][];
   const requests = () => bed.service.requests.map((request) => `${request.method} ${request.path}`);
 
   // the families' modules load outside the page's clock; once loaded, the window's start finds them at once
@@ -135,7 +137,9 @@ describe('the start of a configuration window', () => {
       pageModel: (windowData) => initDeviceConfigPageModel(windowData, bed.page),
       mountPage: (body) => mountConfigPage(body, 'https://www.korvane.com/support/request'),
       tellDeviceUnavailable: vi.fn(),
+      fetchLayoutAhead: (name) => void layoutsAhead.push([name, requests().includes('GET /device/3/configurations')]),
     };
+    layoutsAhead = [];
     // what the test's own surroundings asked for when they were made
     bed.service.requests.length = 0;
   });
@@ -161,6 +165,7 @@ describe('the start of a configuration window', () => {
     expect(chain).toEqual(['GET /color_sequences', 'GET /breathe_sequences', 'GET /keyboardRegion', 'GET /device/3', 'GET /device/3', 'GET /device/3/configurations']);
     expect([document.body.dataset['startup'], document.title, document.body.classList.contains('pellix_3')]).toEqual(['Listening', 'Pellix 3', true]);
     expect(globalThis.tvknextData).toMatchObject({ name: 'pellix_3', id: 3, fullName: 'Pellix 3', optimzedDeviceName: '', allowApplicationBindings: true });
+    expect(layoutsAhead).toEqual([['pellix_3/settings', false]]);
 
     bed.service.requests.length = 0;
     bed.bus.deliver('deviceConfig_3', { configId: 302 });

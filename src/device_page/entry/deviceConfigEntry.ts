@@ -4,7 +4,8 @@
 // addresses and both sockets; loads the dictionary, the colour and breathe
 // sequences and the keyboard language; completes its data from the device
 // record and takes the device's display name as its title; builds the page
-// model, binds the page, loads the configurations, and only then listens to
+// model, starts reading the device's layout, binds the page, loads the
+// configurations, and only then listens to
 // the events that select a configuration, reload the list or close the
 // window. A failed step stops the chain: its rejection goes to the window's
 // log of unhandled rejections.
@@ -75,6 +76,8 @@ async function startUp(services: EntryServices, body: HTMLElement): Promise<void
   document.title = windowData.fullName ?? '';
 
   const root = services.pageModel(windowData);
+  // the layout is drawn only once the configurations are loaded; its file is read meanwhile
+  services.fetchLayoutAhead(root.device.settingsTemplate());
   registerMissingBindingHandlers(undefined, services.device.deviceDecorator.bindings);
   services.mountPage(body);
   ko.applyBindings(root, body);

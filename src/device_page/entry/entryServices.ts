@@ -14,6 +14,7 @@ import { failureText, installWindowErrorHandlers, refuseLinkAndImageDrags } from
 import type { DeviceWindowData } from '../../services/deviceWindowData';
 import { deviceDecoratorRegistry } from '../../devices/configWindow';
 import { breatheSequenceStore, colorSequenceStore, type SequenceStore } from '../lighting';
+import { externalTemplateLoader } from '../layouts';
 import { mountConfigPage } from '../pageFrame';
 import { deviceConfigInitialize, initDeviceConfigPageModel, pageModelServices, type DeviceConfigRoot } from '../pageModel';
 import { windowDeviceServices, type WindowDeviceServices } from '../windowDevice';
@@ -42,6 +43,8 @@ export interface EntryServices {
   device: WindowDeviceServices;
   pageModel(windowData: DeviceWindowData): DeviceConfigRoot;
   mountPage(body: HTMLElement): void;
+  /** Starts reading the device's layout, which the page draws once a configuration is selected. */
+  fetchLayoutAhead(name: string): void;
   /** Tells the user that the device service has no record of the window's device, and offers to close. */
   tellDeviceUnavailable(body: HTMLElement): void;
 }
@@ -82,6 +85,7 @@ export function windowEntryServices(): EntryServices {
     },
     pageModel: (windowData) => initDeviceConfigPageModel(windowData, pageModelServices(services.device)),
     mountPage: (body) => mountConfigPage(body),
+    fetchLayoutAhead: (name) => externalTemplateLoader.fetchAhead(name),
     tellDeviceUnavailable: (body) => showDeviceUnavailable(body),
   };
   return services;
