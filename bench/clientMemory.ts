@@ -12,12 +12,13 @@
 // not, and they are what a change of the client's own makes grow or shrink.
 
 import { fork, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 import { findChromium, sandboxFor } from '../src/main/platform/chromium/browserLaunch';
+import { processesOf, type ProcessMemory } from './processMemory';
 import { clientProgram, createClientWorld, projectRoot, type ClientWorld } from '../test/e2e/support/shellHarness';
 import { startVirtualDisplay, virtualDisplayMissing } from '../test/e2e/support/virtualDisplay';
 import { startBareBrowser } from './bareBrowser';
@@ -30,58 +31,6 @@ const settledKiB = 1024;
 const mostSamples = 20;
 /** Runs of the client with two windows, and of the bare browser with two, each. */
 const twoWindowRuns = 3;
-
-interface ProcessMemory {
-  kind: string;
-  pssKiB: number;
-  privateDirtyKiB: number;
-}
-
-function readOr(path: string, fallback: string): string {
-  try {
-    return readFileSync(path, 'utf8');
-  } catch {
-    // the process ended while we looked
-    return fallback;
-  }
-}
-
-const pids = (): number[] => readdirSync('/proc').filter((name) => /^\d+$/.test(name)).map(Number);
-const parentOf = (pid: number): number => Number(readOr(`/proc/${pid}/stat`, '').split(') ')[1]?.split(' ')[1] ?? 0);
-const commandLineOf = (pid: number): string => readOr(`/proc/${pid}/cmdline`, '').replaceAll('\0', ' ');
-
-function memoryOf(pid: number): { pssKiB: number; privateDirtyKiB: number } {
-  const rollup = readOr(`/proc/${pid}/smaps_rollup`, '');
-  const field = (name: string) => Number(new RegExp(`^${name}:\\s+(\\d+) kB`, 'm').exec(rollup)?.[1] ?? 0);
-  return { pssKiB: field('Pss'), privateDirtyKiB: field('Private_Dirty') };
-}
-
-/** Chromium's process kinds by their "--type" switch; the browser process has none, the shell is no Chromium. */
-function kindOf(commandLine: string): string {
-  const program = commandLine.split(' ')[0] ?? '';
-  if (!/chrom/.test(program)) return 'shell';
-  const type = /--type=(\S+)/.exec(commandLine)?.[1];
-  if (type === undefined) return 'browser';
-  if (commandLine.includes('--top-chrome-webui')) return `${type} (browser's own pages)`;
-  const subType = /--utility-sub-type=\S*?([A-Za-z]+)\.mojom\.(\S+)/.exec(commandLine);
-  return subType ? `${type} (${subType[2]})` : type;
-}
-
-/** The process and its descendants, with every process of the browser profile below `profileFolder`. */
-function processesOf(root: number, profileFolder: string): ProcessMemory[] {
-  const marker = `--user-data-dir=${profileFolder}`;
-  const all = pids();
-  const members = new Set<number>([root]);
-  for (let grew = true; grew; ) {
-    grew = false;
-    for (const pid of all) {
-      if (members.has(pid) || !(members.has(parentOf(pid)) || commandLineOf(pid).includes(marker))) continue;
-      members.add(pid);
-      grew = true;
-    }
-  }
-  return [...members].map((pid) => ({ kind: kindOf(commandLineOf(pid)), ...memoryOf(pid) })).filter((entry) => entry.pssKiB > 0);
-}
 
 const sum = (processes: ProcessMemory[], measure: 'pssKiB' | 'privateDirtyKiB'): number => processes.reduce((total, entry) => total + entry[measure], 0);
 

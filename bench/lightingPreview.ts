@@ -56,7 +56,7 @@ const percentile = (sorted: number[], share: number) => sorted[Math.min(sorted.l
 export const lightingPreviewBenchmark = {
   name: 'lighting-sync preview animation, 2,000 zones, 16 ms frames',
   async run(): Promise<Record<string, string>> {
-    const { ADVANCE_PREVIEW_FRAME, REPLAY_WENLOW_PREVIEW, SET_LAYER, START_WENLOW_PREVIEW, STOP_ADVANCING_FRAMES, wenlowReducer, lightingPreviewRoutines } = await pageModules();
+    const { ADVANCE_PREVIEW_FRAME, REPLAY_WENLOW_PREVIEW, SET_LAYER, START_WENLOW_PREVIEW, STOP_ADVANCING_FRAMES, SyncLayer, wenlowReducer, lightingPreviewRoutines } = await pageModules();
     const config = { basePreview: preview('base'), idlePreview: preview('idle'), reactivePreview: preview('reactive') };
     const sources = { fetchCurrentConfig: async () => config, socket: async () => ({ register: () => () => undefined }) };
     const intervals = countIntervals();
@@ -81,7 +81,7 @@ export const lightingPreviewBenchmark = {
 
     for (let burst = 0; burst < bursts; burst += 1) {
       store.dispatch(START_WENLOW_PREVIEW());
-      store.dispatch(SET_LAYER(['ACTIVE', 'IDLE', 'REACTIVE'][burst % 3] ?? 'ACTIVE'));
+      store.dispatch(SET_LAYER(([SyncLayer.ACTIVE, SyncLayer.IDLE, SyncLayer.REACTIVE] as const)[burst % 3] ?? SyncLayer.ACTIVE));
       store.dispatch(REPLAY_WENLOW_PREVIEW());
       if (burst % 10 === 0) await sleep(delayMs);
     }

@@ -10,6 +10,7 @@ import { actionVocabularyBenchmark } from './actionVocabulary';
 import { advancedLightingEditorBenchmark } from './advancedLightingEditor';
 import { bridgeBenchmark } from './bridgeAndStartup';
 import { clientMemoryBenchmark } from './clientMemory';
+import { clipListBenchmark } from './clipList';
 import { compositeRendersBenchmark } from './compositeRenders';
 import { configurationChangeFlagBenchmark } from './configurationChangeFlag';
 import { configurationLiveDeployBenchmark } from './configurationLiveDeploy';
@@ -25,8 +26,10 @@ import { horizSliderStopsBenchmark } from './horizSliderStops';
 import { keyAssignmentDialogBenchmark } from './keyAssignmentDialog';
 import { keyedDebounceBenchmark } from './keyedDebounce';
 import { lightingPreviewBenchmark } from './lightingPreview';
+import { lightingSyncEngineBenchmark } from './lightingSyncEngine';
 import { loadoutIconsRailBenchmark } from './loadoutIconsRail';
 import { localisationBenchmark } from './localisation';
+import { longSessionSoakBenchmark } from './longSessionSoak';
 import { lowPowerTogglesBenchmark } from './lowPowerToggles';
 import { ostraLowPowerTogglesBenchmark } from './ostraLowPowerToggles';
 import { macroCodecBenchmark } from './macroCodec';
@@ -40,6 +43,7 @@ import { provisionalSlotsBenchmark } from './provisionalSlots';
 import { pictavoEditorBenchmark } from './pictavoEditor';
 import { screenEditorBenchmark } from './screenEditor';
 import { sensitivityEditorsDragBenchmark } from './sensitivityEditorsDrag';
+import { sliderLiveDeployLatencyBenchmark } from './sliderLiveDeployLatency';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 import { softwareLightingBenchmark } from './softwareLighting';
 import { tarsk5ColorDragBenchmark } from './tarsk5ColorDrag';
@@ -63,9 +67,11 @@ const benchmarks = [
   devicesPageBurstBenchmark,
   deviceCardReloadsBenchmark,
   lightingPreviewBenchmark,
+  lightingSyncEngineBenchmark,
   deviceWidgetDragsBenchmark,
   configurationChangeFlagBenchmark,
   configurationLiveDeployBenchmark,
+  sliderLiveDeployLatencyBenchmark,
   actionVocabularyBenchmark,
   graphicSlotWritesBenchmark,
   advancedLightingEditorBenchmark,
@@ -90,6 +96,8 @@ const benchmarks = [
   tarsk3RadioStatusBenchmark,
   motionWidgetsBenchmark,
   mixerConnectionBenchmark,
+  longSessionSoakBenchmark,
+  clipListBenchmark,
 ];
 
 interface Outcome {

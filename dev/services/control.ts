@@ -77,6 +77,11 @@ export class StandInControl {
     return (await this.call<{ dropped: number }>('POST', `/services/${service}/drop-sockets`)).dropped;
   }
 
+  /** How many clients hold the service's socket open, whether it has heard them yet or not. */
+  async socketClients(service: ServiceName): Promise<number> {
+    return (await this.call<{ clients: number }>('GET', `/services/${service}/socket-clients`)).clients;
+  }
+
   /** Sends {event, data} to every heard socket client of the service; answers how many got it. */
   async pushEvent(service: ServiceName, event: string, data?: unknown): Promise<number> {
     return (await this.call<{ delivered: number }>('POST', `/services/${service}/events`, { event, data })).delivered;

@@ -90,6 +90,7 @@ export function controlRoutes(supervisor: Supervisor): Route[] {
     serviceRoute('POST', '/end', async (name) => json(await supervisor.endService(name))),
     serviceRoute('POST', '/restart', async (name, { body }) => json(await supervisor.restartService(name, parseStartOptions(body)))),
     serviceRoute('POST', '/drop-sockets', async (name) => json({ dropped: await supervisor.dropSockets(name) })),
+    serviceRoute('GET', '/socket-clients', async (name) => json({ clients: await supervisor.socketClients(name) })),
     serviceRoute('POST', '/events', async (name, { body }) => {
       const { event, data } = record(body);
       if (typeof event !== 'string' || event === '') throw new BadRequest('event must be a name');

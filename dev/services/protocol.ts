@@ -15,6 +15,8 @@ export interface SocketFrame {
 export interface RequestRecord {
   service: string;
   time: string;
+  /** When it arrived, in milliseconds since the epoch to the fraction the clock gives, for timings finer than `time`. */
+  receivedAt: number;
   method: string;
   path: string;
   query: Record<string, string>;
@@ -68,6 +70,7 @@ export interface ServiceStartParams {
 export type ServiceCall =
   | { name: 'push'; frame: SocketFrame }
   | { name: 'dropSockets' }
+  | { name: 'socketClients' }
   | { name: 'setFaults'; faults: Fault[] }
   | { name: 'subAppState'; subApp: string; state: SubAppState }
   | { name: 'plugDevice'; id: number; plugged: boolean; inBootloader?: boolean }

@@ -51,6 +51,8 @@ function perform(service: { server: ServiceServer; module: ServiceModule }, call
       return service.server.push(call.frame);
     case 'dropSockets':
       return service.server.dropSockets();
+    case 'socketClients':
+      return service.server.socketClients();
     case 'setFaults':
       service.server.setFaults(call.faults);
       return undefined;

@@ -78,8 +78,10 @@ describe('socket authentication', () => {
     await vi.waitFor(() => expect(server.push({ event: 'HELLO' })).toBe(1));
     expect(await probe.frame('HELLO')).toEqual({ event: 'HELLO' });
     expect(probe.frames).toHaveLength(1);
+    expect(server.socketClients()).toBe(1);
     expect(server.dropSockets()).toBe(1);
     expect(await probe.closed).toBe(1006);
+    await vi.waitFor(() => expect(server.socketClients()).toBe(0));
   });
 });
 

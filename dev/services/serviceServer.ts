@@ -63,6 +63,8 @@ export interface ServiceServer {
   push(frame: SocketFrame): number;
   /** Cuts every client's connection without a closing handshake; answers how many there were. */
   dropSockets(): number;
+  /** How many clients hold a socket open, heard or not yet. */
+  socketClients(): number;
   setFaults(faults: readonly Fault[]): void;
   close(): Promise<void>;
 }
@@ -99,6 +101,9 @@ export function findFault(faults: readonly Fault[], method: string, path: string
   return faults.find((fault) => fault.path === path && fault.method === method) ?? faults.find((fault) => fault.path === path && fault.method === undefined);
 }
 
+/** Now, in milliseconds since the epoch, to the fraction the clock gives. */
+const arrivalTime = () => performance.timeOrigin + performance.now();
+
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -131,10 +136,11 @@ export function createServiceServer(options: ServiceServerOptions): ServiceServe
   const plain: HttpServer | undefined = options.plainSocket ? createHttpServer() : undefined;
   const listener: Server | NetServer = plain ? protocolSwitch(server, plain) : server;
 
-  function record(request: IncomingMessage, path: string, query: Record<string, string>, body: unknown): void {
+  function record(request: IncomingMessage, path: string, query: Record<string, string>, body: unknown, receivedAt: number): void {
     options.onRequest?.({
       service: options.service,
-      time: new Date().toISOString(),
+      time: new Date(receivedAt).toISOString(),
+      receivedAt,
       method: request.method ?? 'GET',
       path,
       query,
@@ -153,17 +159,17 @@ export function createServiceServer(options: ServiceServerOptions): ServiceServe
     return text === undefined ? { status, body } : { status, body: text, contentType: 'application/json; charset=utf-8' };
   }
 
-  async function answer(request: IncomingMessage, path: string, query: Record<string, string>): Promise<Reply> {
+  async function answer(request: IncomingMessage, path: string, query: Record<string, string>, receivedAt: number): Promise<Reply> {
     const method = request.method ?? 'GET';
     let body: unknown;
     try {
       body = await readBody(request);
     } catch (error) {
-      record(request, path, query, undefined);
+      record(request, path, query, undefined, receivedAt);
       if (error instanceof BadRequest) return jsonError(400, 'Bad Request', error.message);
       throw error;
     }
-    record(request, path, query, body);
+    record(request, path, query, body, receivedAt);
     const failure = await applyFault(method, path);
     if (failure) return failure;
     const match = matchRoute(options.routes, method, path);
@@ -175,13 +181,14 @@ export function createServiceServer(options: ServiceServerOptions): ServiceServe
   }
 
   const onRequest = (request: IncomingMessage, response: ServerResponse) => {
+    const receivedAt = arrivalTime();
     const { path, query } = splitUrl(request.url);
     // a preflight is the browser's question, not the page's request: answered, not recorded, never faulted
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
       response.writeHead(204, preflightHeaders(request.headers)).end();
       return;
     }
-    answer(request, path, query).then(
+    answer(request, path, query, receivedAt).then(
       (reply) => sendReply(response, reply, corsHeaders(request.headers)),
       (error: unknown) => {
         process.stderr.write(`${new Date().toISOString()}: ${options.service} failed to answer ${request.method} ${path}: ${String(error)}\n`);
@@ -213,7 +220,7 @@ export function createServiceServer(options: ServiceServerOptions): ServiceServe
 
   const onUpgrade = (request: IncomingMessage, socket: Socket, head: Buffer) => {
     const { path, query } = splitUrl(request.url);
-    record(request, path, query, undefined);
+    record(request, path, query, undefined, arrivalTime());
     void (async () => {
       const failure = await applyFault(request.method ?? 'GET', path);
       if (socket.destroyed) return;
@@ -264,6 +271,9 @@ export function createServiceServer(options: ServiceServerOptions): ServiceServe
       for (const client of sockets.clients) client.terminate();
       heard.clear();
       return count;
+    },
+    socketClients() {
+      return sockets.clients.size;
     },
     setFaults(next) {
       faults = next;

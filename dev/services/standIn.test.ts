@@ -166,11 +166,13 @@ describe('a running stand-in', slow, () => {
     await standIn.control.clearFaults('device');
   });
 
-  it('drops the sockets of one service', async () => {
+  it('counts and drops the sockets of one service', async () => {
     const { address } = (await standIn.control.status()).services.device;
     const probe = await SocketProbe.open(address, '/sock', ca);
+    expect(await standIn.control.socketClients('device')).toBe(1);
     expect(await standIn.control.dropSockets('device')).toBe(1);
     expect(await probe.closed).toBe(1006);
+    await expect.poll(() => standIn.control.socketClients('device')).toBe(0);
   });
 
   it('plugs a device in and out: the device list follows and the hub announces it', async () => {

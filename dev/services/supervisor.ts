@@ -175,6 +175,10 @@ export class Supervisor {
     return countOf(await this.call(this.slots[name], { name: 'dropSockets' }));
   }
 
+  async socketClients(name: ServiceName): Promise<number> {
+    return countOf(await this.call(this.slots[name], { name: 'socketClients' }));
+  }
+
   async pushEvent(name: ServiceName, frame: SocketFrame): Promise<number> {
     return countOf(await this.call(this.slots[name], { name: 'push', frame }));
   }

@@ -22,8 +22,18 @@ export interface DevicePictureProps {
 }
 
 export interface DeviceRenderData {
-  /** The picture of the device for a region given by its readable name ("us", "germany"). */
-  component(region: string | undefined): ComponentType<DevicePictureProps>;
+  /** The picture of the device for a region given by its readable name ("us", "germany"), drawn for the sub-app given. */
+  component(region: string | undefined, subAppId?: string): ComponentType<DevicePictureProps>;
+  /** The drawing's scale; absent or 0 reads as 1. */
+  defaultTransforms?: { scale?: number };
+  /** Canvas units added to the device's place; none is (0, 0). */
+  defaultPositionOffset?: { x: number; y: number };
+  /** Devices of one non-empty group move together and are taken in and out of the sync together. */
+  deviceGroup?: string;
+  /** The drawing order within the group. */
+  groupZIndex?: number;
+  /** Left out of the device lists; the canvas ignores it. */
+  deviceCardHidden?: boolean;
 }
 
 const renderDataTable = new Map<string, DeviceRenderData>();

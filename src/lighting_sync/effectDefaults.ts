@@ -3,47 +3,52 @@
 // sampling areas or colour profiles.
 
 import { generateUuid } from '../services/utilities/generateUuid';
+import { SyncColorProfile, SyncEffectType, SyncSamplingArea, SyncWaveDirection, type SyncEffectKind } from './effectVocabulary';
 
-export interface PaletteStop {
+/** One stop of the palette's gradient; its id is fresh and random. */
+export interface SyncColorStop {
   id: string;
   hue: number;
   saturation: number;
   lightness: number;
+  /** 0 to 255 along the gradient. */
   position: number;
+  /** On the dark stops of a breathe, which the gradient editor does not show. */
   isHidden?: boolean;
 }
 
 export interface EffectDefaults {
   size?: number;
   speed?: number;
-  waveDirection?: string;
-  colors?: PaletteStop[];
+  waveDirection?: SyncWaveDirection;
+  colors?: SyncColorStop[];
   selectedColorId?: string | null;
-  samplingAreas?: string[];
-  colorProfileIds?: string[];
+  samplingAreas?: SyncSamplingArea[];
+  colorProfileIds?: SyncColorProfile[];
 }
 
-type StopTemplate = Omit<PaletteStop, 'id'>;
+type StopTemplate = Omit<SyncColorStop, 'id'>;
 
 const withStops = (templates: StopTemplate[]): Pick<EffectDefaults, 'colors' | 'selectedColorId'> => {
   const colors = templates.map((template) => ({ ...template, id: generateUuid() }));
   return { colors, selectedColorId: colors[0]?.id ?? null };
 };
 
-export function effectDefaults(effectType: string | undefined): EffectDefaults {
+/** What the first of the chosen effect types sets in the palette; every call makes fresh stop ids. */
+export function paletteDefaultsForEffectType(effectType: SyncEffectKind | undefined): EffectDefaults {
   switch (effectType) {
-    case 'COLOR_SHIFT':
+    case SyncEffectType.COLOR_SHIFT:
       return {
         size: 5,
         speed: 5,
-        waveDirection: 'HORIZONTAL_RIGHT',
+        waveDirection: SyncWaveDirection.HORIZONTAL_RIGHT,
         ...withStops([
           { hue: 307, saturation: 1, lightness: 0.5, position: 0 },
           { hue: 55, saturation: 1, lightness: 0.5, position: 85 },
           { hue: 192, saturation: 1, lightness: 0.5, position: 170 },
         ]),
       };
-    case 'BREATHE':
+    case SyncEffectType.BREATHE:
       return {
         size: 5,
         speed: 5,
@@ -52,10 +57,10 @@ export function effectDefaults(effectType: string | undefined): EffectDefaults {
           { hue: 12, saturation: 1, lightness: 0, position: 128, isHidden: true },
         ]),
       };
-    case 'REFLECT':
-      return { samplingAreas: ['SAMPLING_AREA_APPLYDEFAULT'] };
-    case 'AUDIOVISUALIZER':
-      return { colorProfileIds: ['AUDIOVISUALIZER_COLOR_PROFILE_LIGHT'] };
+    case SyncEffectType.REFLECT:
+      return { samplingAreas: [SyncSamplingArea.SAMPLING_AREA_APPLYDEFAULT] };
+    case SyncEffectType.AUDIOVISUALIZER:
+      return { colorProfileIds: [SyncColorProfile.AUDIOVISUALIZER_COLOR_PROFILE_LIGHT] };
     default:
       return {};
   }

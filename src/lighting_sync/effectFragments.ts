@@ -1,23 +1,138 @@
-// The fragments of the effect configuration records that the lighting-sync
-// routines send to the service: each builder returns one part of a record,
-// and the parts of one effect are merged into one record.
+// The pieces of the layer configurations that the lighting-sync routines send
+// to the service, and the scales that turn the palette's size and speed into
+// the service's wavelengths and durations and back. Each builder returns one
+// part of a record; the parts of one effect are merged into one record, in
+// the order the service reads them.
 
-import { hslToRgb, type HslColor } from '../kit/colour';
+import { hslToRgb, type HslColor, type RgbColor } from '../kit/colour';
+import {
+  SyncEffectType,
+  SyncReactiveType,
+  SyncWave,
+  SyncWaveDirection,
+  colorProfileToCode,
+  samplingAreaToCode,
+  type SyncColorProfile,
+  type SyncEffectKind,
+  type SyncSamplingArea,
+} from './effectVocabulary';
 
-export const EffectType = {
-  SingleColor: 'SINGLE_COLOR',
-  ColorShift: 'COLOR_SHIFT',
-  Breathe: 'BREATHE',
-  Off: 'OFF',
-  Preset: 'PRESET',
-  Mixed: 'MIXED',
-  AudioVisualizer: 'AUDIOVISUALIZER',
-  Reflect: 'REFLECT',
-} as const;
+export const SyncPhaseMatrixShape = { Horizontal: 0, Radial: 1, HorizontalRow: 2, Vertical: 3, Helix: 4 } as const;
+export const SyncUniqueEffectType = { None: 0, Reflect: 1, Pictavo: 2, Actuation: 3, AudioVisualizer: 4 } as const;
 
-export const WaveGeometry = { Horizontal: 0, Radial: 1, HorizontalRow: 2, Vertical: 3, Helix: 4 } as const;
+export interface Point {
+  x: number;
+  y: number;
+}
 
-export const defaultOrigin = { x: 0, y: 0 };
+export const defaultOrigin = (): Point => ({ x: 0, y: 0 });
+
+const clamp = (value: number, min: number, max: number): number => Math.min(max, Math.max(min, value));
+
+// ---- size
+
+const sizes = { min: 1, max: 10 };
+const wavelengths = { min: 12, max: 128 };
+
+/** The palette's size 1 to 10 as a spatial wavelength of 12 to 128 (size 5 is 64). */
+export function sizeScale(size: number): number {
+  const wavelength = wavelengths.min + ((size - sizes.min) * (wavelengths.max - wavelengths.min)) / (sizes.max - sizes.min);
+  return clamp(Math.round(wavelength), wavelengths.min, wavelengths.max);
+}
+
+/** A wavelength's size, without its sign. */
+export function sizeOfWavelength(wavelength: number): number {
+  const size = sizes.min + ((Math.abs(wavelength) - wavelengths.min) * (sizes.max - sizes.min)) / (wavelengths.max - wavelengths.min);
+  return clamp(Math.round(size), sizes.min, sizes.max);
+}
+
+// ---- speed
+
+interface DurationCurve {
+  shape: 'logarithmic' | 'straight';
+  /** Milliseconds at speed 1 and at speed 10. */
+  slowest: number;
+  fastest: number;
+}
+
+const curve = (shape: DurationCurve['shape'], slowest: number, fastest: number): DurationCurve => ({ shape, slowest, fastest });
+const crossWaves = new Set<unknown>([SyncWaveDirection.VERTICAL_UP, SyncWaveDirection.VERTICAL_DOWN, SyncWaveDirection.RADIAL_IN, SyncWaveDirection.RADIAL_OUT]);
+
+function durationCurve(effectType: SyncEffectKind | undefined, waveDirection: unknown): DurationCurve {
+  switch (effectType) {
+    case SyncEffectType.COLOR_SHIFT:
+      return crossWaves.has(waveDirection) ? curve('logarithmic', 45_000, 750) : curve('logarithmic', 15_000, 250);
+    case SyncEffectType.BREATHE:
+      return curve('logarithmic', 10_000, 250);
+    case SyncReactiveType.FADE:
+      return curve('straight', 10_000, 1000);
+    case SyncReactiveType.LINE:
+    case SyncReactiveType.RIPPLE:
+      return curve('straight', 750, 100);
+    default:
+      return curve('logarithmic', 15_000, 250);
+  }
+}
+
+/** The palette's speed 1 to 10 as a duration in milliseconds for the effect; speed 0 stops it (duration 0). */
+export function durationScale(effectType: SyncEffectKind | undefined, waveDirection: unknown, speed: number): number {
+  if (speed === 0) return 0;
+  const { shape, slowest, fastest } = durationCurve(effectType, waveDirection);
+  const share = shape === 'logarithmic' ? Math.log10(speed) : (speed - 1) / 9;
+  return clamp(Math.round(slowest + (fastest - slowest) * share), fastest, slowest);
+}
+
+/** A duration's speed for the effect; duration 0 is speed 0. */
+export function speedOfDuration(effectType: SyncEffectKind | undefined, waveDirection: unknown, duration: number): number {
+  if (duration === 0) return 0;
+  const { shape, slowest, fastest } = durationCurve(effectType, waveDirection);
+  const share = (duration - slowest) / (fastest - slowest);
+  const speed = shape === 'logarithmic' ? 10 ** share : 1 + share * 9;
+  return clamp(Math.round(speed), 1, 10);
+}
+
+// ---- waves
+
+export interface Wave {
+  phaseMatrixShape: number;
+  spatialWavelength: number;
+  origin: Point;
+}
+
+export const radialWithoutCentre = 'Radial Effect specified but no deviceCenterCoordinates provided';
+
+/** The shape, wavelength and origin of a graphic for its direction or reactive wave; w is the size's wavelength. */
+export function waveOf(wave: unknown, wavelength: number, deviceCenterCoordinates?: Point): Wave {
+  const flat = (phaseMatrixShape: number, spatialWavelength: number): Wave => ({ phaseMatrixShape, spatialWavelength, origin: defaultOrigin() });
+  const radial = (spatialWavelength: number): Wave => {
+    if (!deviceCenterCoordinates) throw new Error(radialWithoutCentre);
+    return { phaseMatrixShape: SyncPhaseMatrixShape.Radial, spatialWavelength, origin: { x: deviceCenterCoordinates.x, y: deviceCenterCoordinates.y } };
+  };
+  switch (wave) {
+    case SyncWaveDirection.HORIZONTAL_RIGHT:
+      return flat(SyncPhaseMatrixShape.Horizontal, wavelength);
+    case SyncWaveDirection.HORIZONTAL_LEFT:
+      return flat(SyncPhaseMatrixShape.Horizontal, -wavelength);
+    case SyncWaveDirection.VERTICAL_UP:
+      return flat(SyncPhaseMatrixShape.Vertical, wavelength);
+    case SyncWaveDirection.VERTICAL_DOWN:
+      return flat(SyncPhaseMatrixShape.Vertical, -wavelength);
+    case SyncWaveDirection.RADIAL_OUT:
+      return radial(wavelength);
+    case SyncWaveDirection.RADIAL_IN:
+      return radial(-wavelength);
+    case SyncWave.FADE_WAVE:
+      return flat(SyncPhaseMatrixShape.HorizontalRow, 0);
+    case SyncWave.LINE_WAVE:
+      return flat(SyncPhaseMatrixShape.HorizontalRow, 16);
+    case SyncWave.RIPPLE_WAVE:
+      return flat(SyncPhaseMatrixShape.Radial, 3);
+    default:
+      return flat(SyncPhaseMatrixShape.Horizontal, 0);
+  }
+}
+
+// ---- graphics
 
 interface Mask {
   opacity: number;
@@ -29,17 +144,54 @@ export interface ApertureGradient {
   sections: { finalMask: Mask; length: number }[];
 }
 
-export const noAperture = () => ({ hasAperture: false as const });
+export interface Aperture {
+  duration: number;
+  spatialWavelength: number;
+  repetitions: number;
+  origin: Point;
+  isOriginFixed: boolean;
+  gradient: ApertureGradient;
+  phaseMatrixShape: number;
+}
 
-export const aperture = (duration: number, spatialWavelength: number, repetitions: number, gradient: ApertureGradient, phaseMatrixShape: number) => ({
-  hasAperture: true as const,
-  aperture: { duration, spatialWavelength, repetitions, origin: { ...defaultOrigin }, isOriginFixed: false, gradient, phaseMatrixShape },
-});
+/** A colour stop as the service takes it. */
+export interface GradientColor {
+  position: number;
+  color: RgbColor;
+}
+
+export interface Foreground {
+  duration: number;
+  spatialWavelength: number;
+  phaseMatrixShape: number;
+  repetitions: number;
+  origin: Point;
+  isOriginFixed: boolean;
+  gradient: { colors: GradientColor[] };
+}
+
+/** One animated layer graphic as the service draws it. */
+export interface SyncGraphic {
+  type: number;
+  zIndex: number;
+  uniqueId: string;
+  hasForeground: boolean;
+  foreground: Foreground;
+  hasAperture: boolean;
+  aperture?: Aperture;
+}
 
 const mask = (opacity: number, brightness: number): Mask => ({ opacity, brightness });
 
-export const fadeAperture = (duration: number) =>
-  aperture(duration, 0, 1, { initialMask: mask(255, 255), sections: [{ finalMask: mask(0, 0), length: 255 }] }, 2);
+const aperture = (duration: number, spatialWavelength: number, gradient: ApertureGradient, phaseMatrixShape: number): Aperture => ({
+  duration,
+  spatialWavelength,
+  repetitions: 1,
+  origin: defaultOrigin(),
+  isOriginFixed: false,
+  gradient,
+  phaseMatrixShape,
+});
 
 const lineGradient = (): ApertureGradient => ({
   initialMask: mask(0, 255),
@@ -50,59 +202,80 @@ const lineGradient = (): ApertureGradient => ({
   ],
 });
 
-export const lineAperture = (duration: number) => aperture(duration, 16, 1, lineGradient(), 2);
+/** The masks through which the reactive effects show their colour. */
+export const reactiveApertures = {
+  [SyncReactiveType.FADE]: (duration: number) => aperture(duration, 0, { initialMask: mask(255, 255), sections: [{ finalMask: mask(0, 0), length: 255 }] }, 2),
+  [SyncReactiveType.LINE]: (duration: number) => aperture(duration, 16, lineGradient(), 2),
+  [SyncReactiveType.RIPPLE]: (duration: number) => aperture(duration, 3, lineGradient(), 1),
+} as const;
 
-export const rippleAperture = (duration: number) => aperture(duration, 3, 1, lineGradient(), 1);
+export interface GraphicParts {
+  uniqueId: string;
+  duration: number;
+  wave: Wave;
+  repetitions: number;
+  /** In the order given; hidden flags and ids are not sent. */
+  colors: readonly (HslColor & { position: number })[];
+  aperture?: Aperture;
+}
 
-export const defaultColor = (color: HslColor) => ({ defaultColor: hslToRgb(color) });
+export function graphic({ uniqueId, duration, wave, repetitions, colors, aperture: mask }: GraphicParts): SyncGraphic {
+  return {
+    type: 0,
+    zIndex: 0,
+    uniqueId,
+    hasForeground: true,
+    foreground: {
+      duration,
+      spatialWavelength: wave.spatialWavelength,
+      phaseMatrixShape: wave.phaseMatrixShape,
+      repetitions,
+      origin: wave.origin,
+      isOriginFixed: false,
+      gradient: { colors: colors.map((stop) => ({ position: stop.position, color: hslToRgb(stop) })) },
+    },
+    ...(mask ? { hasAperture: true, aperture: mask } : { hasAperture: false }),
+  };
+}
 
-export const foundations = (graphicId: unknown) => ({ foundations: [{ origin: { ...defaultOrigin }, opacity: 255, graphicId }] });
-
-export const zoneSelection = (zoneIds: readonly string[]) => ({ zoneSelection: { zoneIds: [...zoneIds], mode: 'ids' as const } });
-
-export const crossDeviceSelection = (zoneIds: readonly string[]) => ({ deviceSelection: { mode: 'crossDevice' as const }, ...zoneSelection(zoneIds) });
+// ---- layer data
 
 export const metadata = (effectType: string) => ({ metadata: { effectType } });
 
-export const trigger = (isLocal: unknown, graphicId: unknown) => ({ triggerConfigs: { isLocal: Boolean(isLocal), graphicId } });
+export const foundations = (graphicId: string) => ({ foundations: [{ origin: defaultOrigin(), opacity: 255, graphicId }] });
 
-export const uniqueEffectType = (effectType: string) => ({
-  uniqueEffectType: effectType === EffectType.Reflect ? 1 : effectType === EffectType.AudioVisualizer ? 4 : 0,
+export const trigger = (isLocal: boolean, graphicId: string) => ({ triggerConfigs: { isLocal, graphicId } });
+
+export const singleColor = (color: HslColor, dimFactorOnMonitorSleep: number) => ({
+  defaultColor: hslToRgb(color),
+  ...metadata(SyncEffectType.SINGLE_COLOR),
+  dimFactorOnMonitorSleep,
 });
 
 export const off = (dimFactorOnMonitorSleep: number) => ({
-  ...defaultColor({ hue: 0, saturation: 0, lightness: 0 }),
-  ...metadata(EffectType.Off),
+  defaultColor: { red: 0, green: 0, blue: 0 },
+  ...metadata(SyncEffectType.OFF),
   dimFactorOnMonitorSleep,
 });
 
-export const singleColor = (color: HslColor, dimFactorOnMonitorSleep: number) => ({
-  ...defaultColor(color),
-  ...metadata(EffectType.SingleColor),
+export const reflect = (samplingArea: SyncSamplingArea, dimFactorOnMonitorSleep: number) => ({
+  ...metadata(SyncEffectType.REFLECT),
+  uniqueEffectType: SyncUniqueEffectType.Reflect,
+  uniqueEffectData: { reflectData: { samplingArea: samplingAreaToCode(samplingArea) } },
   dimFactorOnMonitorSleep,
 });
 
-const colorProfiles = [
-  'AUDIOVISUALIZER_COLOR_PROFILE_LIGHT',
-  'AUDIOVISUALIZER_COLOR_PROFILE_DARK',
-  'AUDIOVISUALIZER_COLOR_PROFILE_LIGHT_DEUTERANOPIA',
-  'AUDIOVISUALIZER_COLOR_PROFILE_DARK_DEUTERANOPIA',
-] as const;
+export const audioVisualizer = (colorProfileId: SyncColorProfile, dimFactorOnMonitorSleep: number) => ({
+  ...metadata(SyncEffectType.AUDIOVISUALIZER),
+  uniqueEffectType: SyncUniqueEffectType.AudioVisualizer,
+  uniqueEffectData: { audioVisualizerData: { colorProfileId: colorProfileToCode(colorProfileId) } },
+  dimFactorOnMonitorSleep,
+});
 
-/** The page numbers the audio visualizer's profiles 0 to 3; anything else is the light one. */
-export const colorProfileName = (profile: unknown): string => (typeof profile === 'number' && colorProfiles[profile]) || colorProfiles[0];
+/** The service's selection of the zones: across devices, by zone id. */
+export const selectionInfo = (zoneIds: readonly string[]) => ({
+  deviceSelection: { mode: 'crossDevice' as const },
+  zoneSelection: { zoneIds: [...zoneIds], mode: 'ids' as const },
+});
 
-const pageSizes = { min: 1, max: 10 };
-const serviceSizes = { min: 12, max: 128 };
-const clamp = (value: number, min: number, max: number): number => Math.min(max, Math.max(min, value));
-
-/** The page's effect size 1 to 10 on the service's scale 12 to 128. */
-export function toServiceSize(size: number): number {
-  const ratio = (clamp(size, pageSizes.min, pageSizes.max) - pageSizes.min) / (pageSizes.max - pageSizes.min);
-  return Math.round(serviceSizes.min + ratio * (serviceSizes.max - serviceSizes.min));
-}
-
-export function toPageSize(size: number): number {
-  const ratio = (clamp(size, serviceSizes.min, serviceSizes.max) - serviceSizes.min) / (serviceSizes.max - serviceSizes.min);
-  return Math.round(pageSizes.min + ratio * (pageSizes.max - pageSizes.min));
-}
+export type SelectionInfo = ReturnType<typeof selectionInfo>;

@@ -1,53 +1,34 @@
-import { combineReducers } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchCurrentLumenoSyncConfig } from '../services/endpoints/lightingSyncConfigs';
-import { storeRunning } from '../services/testing/routineStore';
 import { SET_LAYER } from './lightingPalette';
-import { getLumenoSyncSocket } from './lumenoSyncSocket';
-import { lightingPreviewRoutines } from './previewRoutines';
-import { getLightingPreview, REPLAY_WENLOW_PREVIEW, START_WENLOW_PREVIEW, STOP_WENLOW_PREVIEW, wenlowReducer } from './wenlowState';
+import { LumenoSyncSocketEvent } from './lumenoSyncSocketEvents';
+import { getLightingPreview, REPLAY_WENLOW_PREVIEW, START_WENLOW_PREVIEW, STOP_WENLOW_PREVIEW } from './previewState';
+import { standInLightingSyncForEachTest } from './testing/lightingSyncTestStore';
 
-vi.mock('../services/endpoints/lightingSyncConfigs', () => ({ fetchCurrentLumenoSyncConfig: vi.fn() }));
-vi.mock('./lumenoSyncSocket', () => ({ getLumenoSyncSocket: vi.fn() }));
+const { service, store: lightingSyncStore } = standInLightingSyncForEachTest();
 
-const frames = (count: number, tag: string) => Array.from({ length: count }, (_, index) => ({ zone: `${tag}${index}` }));
-const preview = (mode: string, configId: string | null, count = 3) => ({ frames: frames(count, mode), frameCount: count, delayMs: 16, configId, mode });
+const frames = (count: number, tag: string) => Array.from({ length: count }, (_, index) => ({ [tag]: { red: index, green: 0, blue: 0 } }));
+const preview = (mode: string, configId: string | null, count = 3, delayMs = 500) => ({ frames: frames(count, mode), frameCount: count, delayMs, configId, mode, isUpToDate: true });
+const shownFrame = (store: ReturnType<typeof lightingSyncStore>) => {
+  const [[, colour] = []] = Object.entries(getLightingPreview(store.getState()).zones);
+  return colour?.red;
+};
 
-const handlers = new Map<string, (data: unknown) => void>();
-
-function previewStore() {
-  const store = storeRunning(combineReducers({ wenlow: wenlowReducer }), lightingPreviewRoutines);
-  const state = () => getLightingPreview(store.getState());
-  return { store, state, zones: () => state().zones, cachedMode: () => state().previewAnimation.cachedLightingPreview.mode };
-}
-
-/** The animation timers this test's store started and has not stopped. */
-let timers = new Set<unknown>();
+/** The interval timers started and not yet cleared: the frame timer is the only one the routines start. */
+let intervals = new Set<unknown>();
 
 beforeEach(() => {
-  vi.clearAllMocks();
   vi.useFakeTimers();
-  handlers.clear();
-  vi.mocked(fetchCurrentLumenoSyncConfig).mockResolvedValue({ basePreview: preview('base', 'c1'), idlePreview: preview('idle', 'c1'), reactivePreview: preview('reactive', 'c1') });
-  vi.mocked(getLumenoSyncSocket).mockResolvedValue({
-    register: (event: string, handler: (data: unknown) => void) => {
-      handlers.set(event, handler);
-      return () => handlers.delete(event);
-    },
-  } as never);
-  timers = new Set();
-  const realSet = globalThis.setInterval;
-  const realClear = globalThis.clearInterval;
+  intervals = new Set();
+  const { setInterval: realSet, clearInterval: realClear } = globalThis;
   vi.spyOn(globalThis, 'setInterval').mockImplementation(((handler: () => void, ms: number) => {
     const id = realSet(handler, ms);
-    timers.add(id);
+    intervals.add(id);
     return id;
   }) as typeof setInterval);
   vi.spyOn(globalThis, 'clearInterval').mockImplementation(((id: ReturnType<typeof setInterval>) => {
-    timers.delete(id);
+    intervals.delete(id);
     realClear(id);
   }) as typeof clearInterval);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -55,68 +36,122 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const push = (data: unknown) => handlers.get('EVENT_LUMENOSYNC_CONFIG_PREVIEW')?.(data);
+const cached = (store: ReturnType<typeof lightingSyncStore>) => getLightingPreview(store.getState()).previewAnimation.cachedLightingPreview;
+
+/** A store showing the page, playing the service's preview and then a pushed one of three frames, 500 ms apart. */
+async function previewing() {
+  await service().register();
+  const store = lightingSyncStore();
+  store.dispatch(START_WENLOW_PREVIEW());
+  await vi.waitFor(() => expect(cached(store).frameCount).toBe(8), { interval: 1 });
+  service().push(LumenoSyncSocketEvent.CONFIG_PREVIEW, preview('base', 'config-1'));
+  await vi.advanceTimersByTimeAsync(0);
+  expect(cached(store).frameCount).toBe(3);
+  return store;
+}
 
 describe('the lighting-sync preview', () => {
-  it('plays the palette layer’s preview frame by frame and stops on the last, which stays on the canvas', async () => {
-    const { store, state, zones } = previewStore();
-    store.dispatch(START_WENLOW_PREVIEW());
-    await vi.advanceTimersByTimeAsync(0);
-    expect([state().currentlyPreviewing, zones()]).toEqual([true, { zone: 'base0' }]);
-    await vi.advanceTimersByTimeAsync(32);
-    expect(zones()).toEqual({ zone: 'base2' });
-    await vi.advanceTimersByTimeAsync(16);
-    expect([state().currentlyPreviewing, zones(), timers.size]).toEqual([false, { zone: 'base2' }, 0]);
+  it('shows frames 0, 1 and 2 at 0, 500 and 1000 ms and stops at 1500 ms on the last, the frame index back at 0', async () => {
+    const store = await previewing();
+    const seen = [shownFrame(store)];
+    for (let step = 0; step < 3; step += 1) {
+      await vi.advanceTimersByTimeAsync(500);
+      seen.push(shownFrame(store));
+    }
+    expect(seen).toEqual([0, 1, 2, 2]);
+    const { currentlyPreviewing, previewAnimation } = getLightingPreview(store.getState());
+    expect([currentlyPreviewing, previewAnimation.frameIndex, intervals.size]).toEqual([false, 0, 0]);
   });
 
-  it('takes a pushed preview of the shown layer and the cached configuration; ignores other layers and configurations', async () => {
-    const { store, cachedMode, state } = previewStore();
+  it('replays from frame 0 during an animation, without a second timer', async () => {
+    const store = await previewing();
+    await vi.advanceTimersByTimeAsync(500);
+    store.dispatch(REPLAY_WENLOW_PREVIEW());
+    await vi.advanceTimersByTimeAsync(0);
+    expect([shownFrame(store), intervals.size]).toEqual([0, 1]);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(shownFrame(store)).toBe(1);
+  });
+
+  it.each([
+    ['of the idle layer while the palette edits the active one', preview('idle', 'config-1', 5)],
+    ['without frames', { ...preview('base', 'config-1'), frames: [] }],
+    ['of another configuration than the cached one', preview('base', 'config-2', 5)],
+    ['that is no preview', 'preview'],
+  ])('ignores a pushed preview %s', async (_case, pushed) => {
+    const store = await previewing();
+    service().push(LumenoSyncSocketEvent.CONFIG_PREVIEW, pushed);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cached(store).frameCount).toBe(3);
+  });
+
+  it('plays the first pushed preview of the layer when the cache names no configuration yet, and then only that configuration’s', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await service().register();
+    const store = lightingSyncStore();
+    await vi.advanceTimersByTimeAsync(0);
+    service().control('failNextRequest', { path: '/configs/current' });
     store.dispatch(START_WENLOW_PREVIEW());
     await vi.advanceTimersByTimeAsync(0);
-    push(preview('idle', 'c1'));
-    push({ ...preview('base', 'c2'), frames: frames(5, 'other') });
-    push({ mode: 'base', frames: [], delayMs: 16 });
+    service().push(LumenoSyncSocketEvent.CONFIG_PREVIEW, preview('base', 'config-2', 5));
     await vi.advanceTimersByTimeAsync(0);
-    expect([cachedMode(), state().previewAnimation.cachedLightingPreview.frameCount]).toEqual(['base', 3]);
-    push(preview('base', 'c1', 7));
+    service().push(LumenoSyncSocketEvent.CONFIG_PREVIEW, preview('base', 'config-3', 7));
     await vi.advanceTimersByTimeAsync(0);
-    expect(state().previewAnimation.cachedLightingPreview.frameCount).toBe(7);
+    expect(cached(store)).toMatchObject({ configId: 'config-2', frameCount: 5 });
+  });
+
+  it('fetches and plays the new layer’s preview, also while another one plays', async () => {
+    const store = await previewing();
+    await vi.advanceTimersByTimeAsync(500);
+    store.dispatch(SET_LAYER('IDLE'));
+    await vi.waitFor(() => expect(cached(store).mode).toBe('idle'), { interval: 1 });
+    expect([getLightingPreview(store.getState()).previewAnimation.frameIndex, intervals.size]).toEqual([0, 1]);
+  });
+
+  it('stops the timer and the pushed previews at a stop, the last frame staying on the canvas', async () => {
+    const store = await previewing();
+    await vi.advanceTimersByTimeAsync(500);
     store.dispatch(STOP_WENLOW_PREVIEW());
     await vi.advanceTimersByTimeAsync(0);
-    expect([state().currentlyPreviewing, handlers.size, timers.size]).toEqual([false, 0, 0]);
+    service().push(LumenoSyncSocketEvent.CONFIG_PREVIEW, preview('base', 'config-1', 9));
+    await vi.advanceTimersByTimeAsync(0);
+    const { currentlyPreviewing, previewAnimation } = getLightingPreview(store.getState());
+    expect([currentlyPreviewing, intervals.size, previewAnimation.cachedLightingPreview.frameCount, shownFrame(store)]).toEqual([false, 0, 3, 1]);
   });
 
-  it('fetches nothing for a layer that is none of the three, and the new layer’s preview for one that is', async () => {
-    const { store, cachedMode } = previewStore();
-    store.dispatch(SET_LAYER('SIDEWAYS'));
+  it('hears no pushed preview when the stop came while the layer’s preview was still being fetched', async () => {
+    await service().register();
+    const store = lightingSyncStore();
     await vi.advanceTimersByTimeAsync(0);
-    expect(fetchCurrentLumenoSyncConfig).not.toHaveBeenCalled();
-    store.dispatch(SET_LAYER('IDLE'));
+    service().control('delayNextRequest', { path: '/configs/current', ms: 300 });
+    store.dispatch(START_WENLOW_PREVIEW());
+    await vi.advanceTimersByTimeAsync(100);
+    store.dispatch(STOP_WENLOW_PREVIEW());
+    await vi.advanceTimersByTimeAsync(1000);
+    service().push(LumenoSyncSocketEvent.CONFIG_PREVIEW, preview('base', 'config-1', 9));
     await vi.advanceTimersByTimeAsync(0);
-    expect(cachedMode()).toBe('idle');
+    expect([cached(store).frameCount, intervals.size]).toEqual([0, 0]);
   });
 
   it('keeps one timer through bursts of starts, layer changes and replays', async () => {
-    const { store } = previewStore();
+    const store = await previewing();
     for (let burst = 0; burst < 20; burst += 1) {
       store.dispatch(START_WENLOW_PREVIEW());
-      store.dispatch(SET_LAYER(['ACTIVE', 'IDLE', 'REACTIVE'][burst % 3] ?? 'ACTIVE'));
+      store.dispatch(SET_LAYER((['ACTIVE', 'IDLE', 'REACTIVE'] as const)[burst % 3] ?? 'ACTIVE'));
       store.dispatch(REPLAY_WENLOW_PREVIEW());
       await vi.advanceTimersByTimeAsync(burst % 4);
     }
     await vi.advanceTimersByTimeAsync(0);
-    expect(timers.size).toBe(1);
+    expect(intervals.size).toBe(1);
   });
 
   it('logs a preview it cannot fetch and goes on', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.mocked(fetchCurrentLumenoSyncConfig).mockRejectedValueOnce(new Error('Unable to resolve LumenoSync V2 server'));
-    const { store, state } = previewStore();
-    store.dispatch(SET_LAYER('ACTIVE'));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(console.error).toHaveBeenCalledWith('Could not fetch the lighting-sync preview of the ACTIVE layer: Unable to resolve LumenoSync V2 server');
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = await previewing();
+    service().control('failNextRequest', { path: '/configs/current', status: 503 });
+    store.dispatch(SET_LAYER('IDLE'));
+    await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('Could not fetch the lighting-sync preview of the IDLE layer: Request failed with status code 503'));
     store.dispatch(SET_LAYER('REACTIVE'));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(state().currentlyPreviewing).toBe(true);
+    await vi.waitFor(() => expect(cached(store).mode).toBe('reactive'), { interval: 1 });
   });
 });

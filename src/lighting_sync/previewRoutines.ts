@@ -9,8 +9,10 @@ import { eventChannel, type EventChannel, type SagaIterator, type Task } from 'r
 import { call, cancel, fork, join, put, race, select, spawn, take } from 'redux-saga/effects';
 import { fetchCurrentLumenoSyncConfig, type LumenoSyncConfig } from '../services/endpoints/lightingSyncConfigs';
 import { isRecord } from '../services/utilities/isRecord';
-import { getPaletteLayer, LightingLayer, SET_LAYER } from './lightingPalette';
-import { getLumenoSyncSocket } from './lumenoSyncSocket';
+import { isSyncLayer, SyncLayer, syncLayerOfServerLayer } from './effectVocabulary';
+import { getPaletteLayer, SET_LAYER } from './lightingPalette';
+import { getLumenoSyncConnection, socketEvents, type LumenoSyncEventSource } from './lumenoSyncConnection';
+import { LumenoSyncSocketEvent } from './lumenoSyncSocketEvents';
 import {
   ADVANCE_PREVIEW_FRAME,
   getCurrentPreviewFrame,
@@ -23,47 +25,43 @@ import {
   START_WENLOW_PREVIEW,
   STOP_ADVANCING_FRAMES,
   STOP_WENLOW_PREVIEW,
-  type LightingPreview,
-} from './wenlowState';
+  type PreviewFrame,
+  type SyncPreview,
+} from './previewState';
+import { errorMessage } from './routineFailures';
 
-export const configPreviewEvent = 'EVENT_LUMENOSYNC_CONFIG_PREVIEW';
-
-const previewOfLayer: Record<string, keyof LumenoSyncConfig> = {
-  [LightingLayer.Active]: 'basePreview',
-  [LightingLayer.Idle]: 'idlePreview',
-  [LightingLayer.Reactive]: 'reactivePreview',
+const previewOfLayer: Record<SyncLayer, keyof LumenoSyncConfig> = {
+  [SyncLayer.ACTIVE]: 'basePreview',
+  [SyncLayer.IDLE]: 'idlePreview',
+  [SyncLayer.REACTIVE]: 'reactivePreview',
 };
 
-/** The service names a preview's layer by its mode. */
-const layerOfMode: Record<string, LightingLayer> = { base: LightingLayer.Active, idle: LightingLayer.Idle, reactive: LightingLayer.Reactive };
-
-const isLayer = (value: unknown): value is LightingLayer => typeof value === 'string' && Object.hasOwn(previewOfLayer, value);
+const isFrame = (value: unknown): value is PreviewFrame => isRecord(value);
 
 /** A preview from the service, or nothing when it has no frames or no usable frame delay. */
-export function readPreview(value: unknown): LightingPreview | undefined {
+export function readPreview(value: unknown): SyncPreview | undefined {
   if (!isRecord(value) || !Array.isArray(value['frames']) || value['frames'].length === 0) return undefined;
-  const { frames, frameCount, delayMs, configId, mode } = value;
+  const { frames, frameCount, delayMs, configId, mode, isUpToDate } = value;
   // a delay of zero would tick as fast as the page can run
   if (typeof delayMs !== 'number' || !(delayMs > 0)) return undefined;
   return {
     ...value,
-    frames,
+    frames: frames.filter(isFrame),
     frameCount: typeof frameCount === 'number' ? frameCount : frames.length,
     delayMs,
     configId: typeof configId === 'string' ? configId : null,
     mode: typeof mode === 'string' ? mode : null,
-  } as LightingPreview;
+    isUpToDate: isUpToDate === true,
+  };
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Where the previews come from: the service's current configuration and its socket. */
 export interface PreviewSources {
   fetchCurrentConfig: () => Promise<LumenoSyncConfig>;
-  socket: () => Promise<{ register(event: string, handler: (data: unknown) => void): () => void }>;
+  socket: () => Promise<LumenoSyncEventSource>;
 }
 
-const serviceSources: PreviewSources = { fetchCurrentConfig: fetchCurrentLumenoSyncConfig, socket: getLumenoSyncSocket };
+const serviceSources: PreviewSources = { fetchCurrentConfig: fetchCurrentLumenoSyncConfig, socket: getLumenoSyncConnection };
 
 /** The one animation of the store's preview (playing a preview first ends the one before), and its sources. */
 interface Animation {
@@ -101,41 +99,48 @@ function* stopAnimation(animation: Animation): SagaIterator {
 }
 
 function* showAndAnimate(animation: Animation): SagaIterator {
-  yield put(SET_ZONE_DISPLAY((yield select(getCurrentPreviewFrame)) as unknown));
+  yield put(SET_ZONE_DISPLAY((yield select(getCurrentPreviewFrame)) as PreviewFrame));
   const { previewAnimation }: ReturnType<typeof getLightingPreview> = yield select(getLightingPreview);
   // detached: a cancelled caller leaves the animation running
   animation.task = yield spawn(animate, previewAnimation.cachedLightingPreview.delayMs);
 }
 
-export function* playPreview(animation: Animation, preview: LightingPreview): SagaIterator {
+export function* playPreview(animation: Animation, preview: SyncPreview): SagaIterator {
   yield call(stopAnimation, animation);
   yield put(SET_CACHED_LIGHTING_PREVIEW(preview));
   yield call(showAndAnimate, animation);
 }
 
-export function* fetchAndPlayLayer(animation: Animation, layer: LightingLayer): SagaIterator {
+export function* fetchLayerPreview(animation: Animation, layer: SyncLayer): SagaIterator {
   try {
     const config: LumenoSyncConfig = yield call(animation.sources.fetchCurrentConfig);
-    const preview = readPreview(config[previewOfLayer[layer] as string]);
+    const preview = readPreview(config[previewOfLayer[layer]]);
     if (!preview) {
       console.warn(`The lighting-sync service has no preview of the ${layer} layer`);
       return;
     }
     yield call(playPreview, animation, preview);
   } catch (error) {
-    console.error(`Could not fetch the lighting-sync preview of the ${layer} layer: ${messageOf(error)}`);
+    console.error(`Could not fetch the lighting-sync preview of the ${layer} layer: ${errorMessage(error)}`);
   }
 }
 
-function* listenForPushedPreviews(animation: Animation): SagaIterator {
-  const socket: Awaited<ReturnType<PreviewSources['socket']>> = yield call(animation.sources.socket);
-  const pushed: EventChannel<object> = eventChannel((emit) => socket.register(configPreviewEvent, (data) => emit(isRecord(data) ? data : {})));
+interface PushedPreview {
+  preview: SyncPreview;
+  layer: SyncLayer | undefined;
+}
+
+function* watchConfigPreviewEvents(animation: Animation): SagaIterator {
+  const source: LumenoSyncEventSource = yield call(animation.sources.socket);
+  // previews without frames go no further than the socket's callback
+  const pushed: EventChannel<PushedPreview> = socketEvents(source, [LumenoSyncSocketEvent.CONFIG_PREVIEW], (data) => {
+    const preview = readPreview(data);
+    return preview && { preview, layer: syncLayerOfServerLayer(preview.mode) };
+  });
   try {
     while (true) {
-      const preview = readPreview((yield take(pushed)) as unknown);
-      if (!preview) continue;
-      const layer = layerOfMode[preview.mode ?? ''];
-      const paletteLayer: string = yield select(getPaletteLayer);
+      const { preview, layer }: PushedPreview = yield take(pushed);
+      const paletteLayer: SyncLayer = yield select(getPaletteLayer);
       const { previewAnimation }: ReturnType<typeof getLightingPreview> = yield select(getLightingPreview);
       const cachedId = previewAnimation.cachedLightingPreview.configId;
       if (layer === paletteLayer && (!cachedId || cachedId === preview.configId)) yield call(playPreview, animation, preview);
@@ -145,29 +150,34 @@ function* listenForPushedPreviews(animation: Animation): SagaIterator {
   }
 }
 
-function* watchStartPreview(animation: Animation): SagaIterator {
+function* previewWhileShown(animation: Animation): SagaIterator {
+  const layer: unknown = yield select(getPaletteLayer);
+  if (isSyncLayer(layer)) yield call(fetchLayerPreview, animation, layer);
+  yield call(watchConfigPreviewEvents, animation);
+}
+
+function* watchPreviewStart(animation: Animation): SagaIterator {
   while (true) {
     yield take(START_WENLOW_PREVIEW.type);
-    const layer: string = yield select(getPaletteLayer);
-    if (isLayer(layer)) yield call(fetchAndPlayLayer, animation, layer);
     try {
-      yield race({ stop: take(STOP_WENLOW_PREVIEW.type), listen: call(listenForPushedPreviews, animation) });
+      // a stop that comes while the layer's preview is still being fetched ends the fetch too
+      yield race({ stop: take(STOP_WENLOW_PREVIEW.type), preview: call(previewWhileShown, animation) });
     } catch (error) {
-      console.error(`Listening for lighting-sync previews failed: ${messageOf(error)}`);
+      console.error(`Listening for lighting-sync previews failed: ${errorMessage(error)}`);
       yield take(STOP_WENLOW_PREVIEW.type);
     }
     yield put(STOP_ADVANCING_FRAMES());
   }
 }
 
-function* watchLayerChange(animation: Animation): SagaIterator {
+function* watchLayerPreview(animation: Animation): SagaIterator {
   while (true) {
     const { layer }: ReturnType<typeof SET_LAYER> = yield take(SET_LAYER.type);
-    if (isLayer(layer)) yield call(fetchAndPlayLayer, animation, layer);
+    if (isSyncLayer(layer)) yield call(fetchLayerPreview, animation, layer);
   }
 }
 
-function* watchReplay(animation: Animation): SagaIterator {
+function* watchPreviewReplay(animation: Animation): SagaIterator {
   while (true) {
     yield take(REPLAY_WENLOW_PREVIEW.type);
     yield call(stopAnimation, animation);
@@ -175,19 +185,19 @@ function* watchReplay(animation: Animation): SagaIterator {
   }
 }
 
-function* watchFrameStep(): SagaIterator {
+function* watchPreviewAdvance(): SagaIterator {
   while (true) {
     yield take(ADVANCE_PREVIEW_FRAME.type);
     const { previewAnimation }: ReturnType<typeof getLightingPreview> = yield select(getLightingPreview);
     const next = previewAnimation.frameIndex + 1;
     if (previewAnimation.cachedLightingPreview.frameCount <= next) {
       // the last frame stays on the canvas when the animation ends
-      const last: unknown = yield select(getCurrentPreviewFrame);
+      const last: PreviewFrame = yield select(getCurrentPreviewFrame);
       yield put(STOP_ADVANCING_FRAMES());
       yield put(SET_ZONE_DISPLAY(last));
     } else {
       yield put(SET_FRAME_INDEX(next));
-      yield put(SET_ZONE_DISPLAY((yield select(getCurrentPreviewFrame)) as unknown));
+      yield put(SET_ZONE_DISPLAY((yield select(getCurrentPreviewFrame)) as PreviewFrame));
     }
   }
 }
@@ -195,8 +205,8 @@ function* watchFrameStep(): SagaIterator {
 /** Every store that runs them has an animation of its own. */
 export function* lightingPreviewRoutines(sources: PreviewSources = serviceSources): SagaIterator {
   const animation: Animation = { sources };
-  yield fork(watchStartPreview, animation);
-  yield fork(watchLayerChange, animation);
-  yield fork(watchReplay, animation);
-  yield fork(watchFrameStep);
+  yield fork(watchPreviewStart, animation);
+  yield fork(watchLayerPreview, animation);
+  yield fork(watchPreviewReplay, animation);
+  yield fork(watchPreviewAdvance);
 }

@@ -1,4 +1,10 @@
-// The lighting-sync devices and their zones, as the main window keeps them.
+// The lighting-sync devices and their zones, as the main window keeps them,
+// and the checks of the service's device list before anything is kept.
+
+import { isRecord } from '../services/utilities/isRecord';
+
+/** The lighting-sync service's device-type codes that the app tells apart. */
+export const SyncDeviceType = { KEYBOARD: 0, MOUSE: 1, MOUSE_PAD: 7, LIGHT_BAR: 9 } as const;
 
 /** One connected device; only these fields of the server's entry are kept. */
 export interface SyncDevice {
@@ -34,4 +40,19 @@ export type ConnectedSyncDevice = SyncDevice & { zones?: SyncZone[] };
 export function toSyncDevice(entry: ConnectedSyncDevice): SyncDevice {
   const { id, name, fullName, type, region, coordinatePlane, hasBitmapCoordinates, enabled, xAdjustment, yAdjustment, canvasTranslationX, canvasTranslationY } = entry;
   return { id, name, fullName, type, region, coordinatePlane, hasBitmapCoordinates, enabled, xAdjustment, yAdjustment, canvasTranslationX, canvasTranslationY };
+}
+
+const isSyncZone = (value: unknown): value is SyncZone => isRecord(value) && typeof value['uniqueId'] === 'string';
+
+/**
+ * The service's list of connected devices: an entry without a text id is
+ * left out, and so is a zone without a text `uniqueId`, since selections,
+ * effects and preview frames are keyed by them. Anything else than a list
+ * is refused.
+ */
+export function readConnectedSyncDevices(reply: unknown): ConnectedSyncDevice[] {
+  if (!Array.isArray(reply)) throw new Error(`The lighting-sync service answered no device list: ${JSON.stringify(reply)}`);
+  return reply
+    .filter((entry): entry is Record<string, unknown> => isRecord(entry) && typeof entry['id'] === 'string')
+    .map((entry) => ({ ...(entry as unknown as ConnectedSyncDevice), zones: Array.isArray(entry['zones']) ? entry['zones'].filter(isSyncZone) : [] }));
 }

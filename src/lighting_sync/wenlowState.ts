@@ -1,225 +1,22 @@
-// The lighting-sync part `wenlow` of the main window's state: zone selection,
-// the preview cache, the effects, the palette, the devices and their zones,
-// device dragging, the canvas tools, onboarding and the audio settings.
+// The lighting-sync part `wenlow` of the main window's state, of ten parts
+// in this order: zone selection, the preview cache, the effects, the
+// palette, the devices and their zones, device dragging, the canvas tools,
+// onboarding and the audio settings; and the actions of the app's lifecycle.
 
-import { combineReducers, createAction, createReducer } from '@reduxjs/toolkit';
-import { actionFields, fieldAction, oneField as field } from '../services/utilities/fieldAction';
+import { combineReducers, createAction } from '@reduxjs/toolkit';
+import { deviceMovementReducer, toolsReducer, zoneSelectionReducer } from './canvasState';
+import { devicesReducer, zonesReducer } from './deviceState';
+import { effectsReducer } from './effectsState';
 import { lightingPaletteReducer } from './lightingPalette';
-import type { SyncDevice, SyncZone } from './syncDevices';
+import { settingsReducer, userInterfaceReducer } from './lumenoSettingsState';
+import { lightingPreviewReducer } from './previewState';
 
-// ---- zone selection
-
-export const SET_SELECTED_ZONE_IDS = fieldAction('SET_SELECTED_ZONE_IDS', field('zoneIds')<string[]>);
-export const ADD_ZONE_IDS_TO_SELECTION = fieldAction('ADD_ZONE_IDS_TO_SELECTION', field('zoneIds')<string[]>);
-export const FINALIZE_ZONE_SELECTION = createAction('FINALIZE_ZONE_SELECTION');
-
-const zoneSelectionReducer = createReducer({ selectedZoneIds: [] as string[], stagedSelectedZoneIds: [] as string[] }, (builder) => {
-  builder
-    .addCase(SET_SELECTED_ZONE_IDS, (state, { zoneIds }) => {
-      if (zoneIds.length > 0) state.selectedZoneIds = zoneIds;
-      state.stagedSelectedZoneIds = [];
-    })
-    .addCase(ADD_ZONE_IDS_TO_SELECTION, (state, { zoneIds }) => {
-      state.stagedSelectedZoneIds = zoneIds;
-    })
-    .addCase(FINALIZE_ZONE_SELECTION, (state) => {
-      const [staged, ...more] = state.stagedSelectedZoneIds;
-      const clickedSelected = staged !== undefined && more.length === 0 && state.selectedZoneIds.includes(staged);
-      if (clickedSelected) {
-        // a click on a selected zone deselects it, but never the last one
-        if (state.selectedZoneIds.length > 1) state.selectedZoneIds = state.selectedZoneIds.filter((id) => id !== staged);
-      } else {
-        state.selectedZoneIds = [...new Set([...state.stagedSelectedZoneIds, ...state.selectedZoneIds])];
-      }
-      state.stagedSelectedZoneIds = [];
-    });
-});
-
-// ---- preview cache
-
-/** A preview as the lighting-sync service computes it for one layer of the current configuration. */
-export interface LightingPreview {
-  frames: unknown[];
-  frameCount: number;
-  delayMs: number;
-  configId?: string | null;
-  mode?: string | null;
-  isUpToDate?: boolean;
-}
-
-export interface SyncPreviewCache {
-  zones: unknown;
-  currentlyPreviewing: boolean;
-  previewAnimation: { cachedLightingPreview: LightingPreview; frameIndex: number };
-}
-
-export const START_WENLOW_PREVIEW = createAction('START_WENLOW_PREVIEW');
-export const REPLAY_WENLOW_PREVIEW = createAction('REPLAY_WENLOW_PREVIEW');
-export const STOP_WENLOW_PREVIEW = createAction('STOP_WENLOW_PREVIEW');
-export const STOP_ADVANCING_FRAMES = createAction('STOP_ADVANCING_FRAMES');
-export const ADVANCE_PREVIEW_FRAME = createAction('ADVANCE_PREVIEW_FRAME');
-export const SET_CACHED_LIGHTING_PREVIEW = fieldAction('SET_CACHED_LIGHTING_PREVIEW', field('previewData')<LightingPreview>);
-export const SET_CURRENTLY_PREVIEWING = fieldAction('SET_CURRENTLY_PREVIEWING', field('currentlyPreviewing')<boolean>);
-export const SET_FRAME_INDEX = fieldAction('SET_FRAME_INDEX', field('frameIndex')<number>);
-export const SET_ZONE_DISPLAY = fieldAction('SET_ZONE_DISPLAY', field('zoneData')<unknown>);
-
-const initialPreviewCache: SyncPreviewCache = {
-  zones: {},
-  currentlyPreviewing: false,
-  previewAnimation: { cachedLightingPreview: { configId: null, frames: [], isUpToDate: false, mode: null, frameCount: 0, delayMs: 2000 }, frameIndex: 0 },
-};
-
-// replaced, not drafted: a preview of thousands of zones per frame is never walked by the store
-const lightingPreviewReducer = createReducer(initialPreviewCache, (builder) => {
-  builder
-    .addCase(SET_ZONE_DISPLAY, (state, action) => ({ ...state, zones: action.zoneData }))
-    .addCase(SET_CACHED_LIGHTING_PREVIEW, (state, action) => ({
-      ...state,
-      previewAnimation: { ...state.previewAnimation, cachedLightingPreview: action.previewData },
-    }))
-    .addCase(SET_FRAME_INDEX, (state, action) => ({ ...state, previewAnimation: { ...state.previewAnimation, frameIndex: action.frameIndex } }))
-    .addCase(SET_CURRENTLY_PREVIEWING, (state, action) => ({
-      ...state,
-      currentlyPreviewing: action.currentlyPreviewing,
-      previewAnimation: { ...state.previewAnimation, frameIndex: 0 },
-    }));
-});
-
-// ---- effects
-
-export const SET_EFFECTS = fieldAction('SET_EFFECTS', field('effects')<unknown[]>);
-
-const effectsReducer = createReducer({ effects: [] as unknown[] }, (builder) => {
-  builder.addCase(SET_EFFECTS, (_state, action) => ({ effects: action.effects }));
-});
-
-// ---- devices and zones
-
-export const SET_DEVICES = fieldAction('SET_DEVICES', field('devices')<SyncDevice[]>);
-export const SET_NUMBER_OF_CONNECTED_AND_DISABLED_DEVICES = fieldAction('SET_NUMBER_OF_CONNECTED_AND_DISABLED_DEVICES', field('numberOfConnectedAndDisabledDevices')<number>);
-export const SET_NUMBER_OF_CONNECTED_FIRST_TIME_DEVICES = fieldAction('SET_NUMBER_OF_CONNECTED_FIRST_TIME_DEVICES', field('numberOfConnectedFirstTimeDevices')<number>);
-/** The number of devices the lighting-sync service knows, connected or not. */
-export const setNumberOfAllDevices = fieldAction('SET_NUMBER_OF_ALL_DEVICES', field('numberOfAllDevices')<number>);
-export const SET_CANVAS_TRANSLATION_OF_DEVICE = fieldAction('SET_CANVAS_TRANSLATION_OF_DEVICE', field('deviceTranslations')<[string, { x: number; y: number }][]>);
-export const HIDE_DEVICE_SUPPORT_NOTE = createAction('HIDE_DEVICE_SUPPORT_NOTE');
-export const SET_ALL_ZONES = fieldAction('SET_ALL_ZONES', field('zones')<SyncZone[]>);
-/** Asks the lighting-sync routine to read the connected devices again. */
-export const RELOAD_CONNECTED_DEVICES = createAction('RELOAD_CONNECTED_DEVICES');
-
-interface SyncDevicesState {
-  devices: SyncDevice[];
-  devicesInitialized: boolean;
-  numberOfConnectedAndDisabledDevices: number;
-  numberOfConnectedFirstTimeDevices: number;
-  numberOfAllDevices: number;
-  showDeviceSupportNote: boolean;
-}
-
-const initialDevices: SyncDevicesState = {
-  devices: [],
-  devicesInitialized: false,
-  numberOfConnectedAndDisabledDevices: 0,
-  numberOfConnectedFirstTimeDevices: 0,
-  numberOfAllDevices: 0,
-  showDeviceSupportNote: true,
-};
-
-const devicesReducer = createReducer(initialDevices, (builder) => {
-  builder
-    .addCase(SET_DEVICES, (state, action) => ({ ...state, devices: action.devices, devicesInitialized: true }))
-    .addCase(SET_NUMBER_OF_CONNECTED_AND_DISABLED_DEVICES, (state, action) => ({ ...state, ...actionFields(action) }))
-    .addCase(SET_NUMBER_OF_CONNECTED_FIRST_TIME_DEVICES, (state, action) => ({ ...state, ...actionFields(action) }))
-    .addCase(setNumberOfAllDevices, (state, action) => ({ ...state, ...actionFields(action) }))
-    .addCase(SET_CANVAS_TRANSLATION_OF_DEVICE, (state, action) => {
-      let devices = [...state.devices];
-      for (const [id, { x, y }] of action.deviceTranslations) {
-        devices = devices.map((device) => (device.id === id ? { ...device, canvasTranslationX: x, canvasTranslationY: y } : device));
-      }
-      return { ...state, devices };
-    })
-    .addCase(HIDE_DEVICE_SUPPORT_NOTE, (state) => ({ ...state, showDeviceSupportNote: false }));
-});
-
-const zonesReducer = createReducer({ zones: [] as SyncZone[], zonesLoaded: false }, (builder) => {
-  builder.addCase(SET_ALL_ZONES, (_state, action) => ({ zones: action.zones, zonesLoaded: true }));
-});
-
-// ---- dragging devices on the canvas
-
-export const SET_DEVICE_MOVEMENT_DRAG_OFFSET = fieldAction('SET_DEVICE_MOVEMENT_DRAG_OFFSET', (deviceIds: string[], x: number, y: number) => ({ deviceIds, x, y }));
-export const REMOVE_DEVICE_MOVEMENT_DRAG_OFFSET = createAction('REMOVE_DEVICE_MOVEMENT_DRAG_OFFSET');
-export const SET_DEVICE_MOVEMENT_CURRENT_DRAGGED_DEVICE = fieldAction('SET_DEVICE_MOVEMENT_CURRENT_DRAGGED_DEVICE', field('device')<unknown>);
-export const REMOVE_DEVICE_MOVEMENT_CURRENT_DRAGGED_DEVICE = createAction('REMOVE_DEVICE_MOVEMENT_CURRENT_DRAGGED_DEVICE');
-
-const deviceMovementReducer = createReducer({ dragOffset: {} as unknown, currentDraggedDevice: {} as unknown }, (builder) => {
-  builder
-    .addCase(SET_DEVICE_MOVEMENT_DRAG_OFFSET, (state, action) => ({ ...state, dragOffset: actionFields(action) }))
-    .addCase(REMOVE_DEVICE_MOVEMENT_DRAG_OFFSET, (state) => ({ ...state, dragOffset: {} }))
-    .addCase(SET_DEVICE_MOVEMENT_CURRENT_DRAGGED_DEVICE, (state, action) => ({ ...state, currentDraggedDevice: action.device }))
-    .addCase(REMOVE_DEVICE_MOVEMENT_CURRENT_DRAGGED_DEVICE, (state) => ({ ...state, currentDraggedDevice: {} }));
-});
-
-// ---- canvas tools
-
-const toolFlags = { select: 'isZoneSelectionToolActive', move: 'isMoveToolActive', pan: 'isPanToolActive' } as const;
-type ToolName = keyof typeof toolFlags;
-
-interface ToolsState {
-  isZoneSelectionToolActive: boolean;
-  isMoveToolActive: boolean;
-  isPanToolActive: boolean;
-  lastToolSelected: ToolName;
-}
-
-const toolSwitch = (name: ToolName, type: string, on: boolean) => [createAction(type), name, on] as const;
-export const toolSwitches = [
-  toolSwitch('move', 'SELECT_MOVE_TOOL', true),
-  toolSwitch('move', 'DESELECT_MOVE_TOOL', false),
-  toolSwitch('select', 'SELECT_ZONE_SELECTION_TOOL', true),
-  toolSwitch('select', 'DESELECT_ZONE_SELECTION_TOOL', false),
-  toolSwitch('pan', 'SELECT_PAN_TOOL', true),
-  toolSwitch('pan', 'DESELECT_PAN_TOOL', false),
-] as const;
-
-const exclusiveTool = (name: ToolName, type: string) => [fieldAction(type, field('updateLastToolSelected')<boolean | undefined>), name] as const;
-export const exclusiveToolSelections = [
-  exclusiveTool('select', 'EXCLUSIVE_SELECT_ZONE_SELECTION_TOOL'),
-  exclusiveTool('move', 'EXCLUSIVE_SELECT_MOVE_TOOL'),
-  exclusiveTool('pan', 'EXCLUSIVE_SELECT_PAN_TOOL'),
-] as const;
-
-const toolsReducer = createReducer(
-  { isZoneSelectionToolActive: true, isMoveToolActive: false, isPanToolActive: false, lastToolSelected: 'select' } as ToolsState,
-  (builder) => {
-    for (const [action, name, on] of toolSwitches) {
-      builder.addCase(action, (state) => {
-        state[toolFlags[name]] = on;
-      });
-    }
-    for (const [action, name] of exclusiveToolSelections) {
-      builder.addCase(action, (state, action) => {
-        for (const tool of Object.keys(toolFlags) as ToolName[]) state[toolFlags[tool]] = tool === name;
-        if (action.updateLastToolSelected === true) state.lastToolSelected = name;
-      });
-    }
-  },
-);
-
-// ---- onboarding and settings
-
-export const SET_LUMENO_ONBOARDING_COMPLETE = fieldAction('SET_LUMENO_ONBOARDING_COMPLETE', field('onboardingComplete')<boolean>);
-export const SET_AUDIOVISUALIZER_AMPLITUDE = fieldAction('SET_AUDIOVISUALIZER_AMPLITUDE', field('value')<string>);
-export const SET_AUDIOVISUALIZER_PREFERRED_VAD = fieldAction('SET_AUDIOVISUALIZER_PREFERRED_VAD', field('value')<string>);
-
-const userInterfaceReducer = createReducer({ firstOnboardingCompleted: false }, (builder) => {
-  builder.addCase(SET_LUMENO_ONBOARDING_COMPLETE, (_state, action) => ({ firstOnboardingCompleted: action.onboardingComplete }));
-});
-
-const settingsReducer = createReducer({ audioVisualizerAmplitude: 'high', audioVisualizerPreferredVAD: '' }, (builder) => {
-  builder
-    .addCase(SET_AUDIOVISUALIZER_AMPLITUDE, (state, action) => ({ ...state, audioVisualizerAmplitude: action.value }))
-    .addCase(SET_AUDIOVISUALIZER_PREFERRED_VAD, (state, action) => ({ ...state, audioVisualizerPreferredVAD: action.value }));
-});
+/** The page's mount starts the lifecycle, its unmount stops it. */
+export const START_WENLOW_LIFECYCLE = createAction('START_WENLOW_LIFECYCLE');
+export const STOP_WENLOW_LIFECYCLE = createAction('STOP_WENLOW_LIFECYCLE');
+/** Both run the reload cycle again. */
+export const CONFIG_CHANGED = createAction('CONFIG_CHANGED');
+export const DEVICE_CHANGED = createAction('DEVICE_CHANGED');
 
 export const wenlowReducer = combineReducers({
   zoneSelection: zoneSelectionReducer,
@@ -236,16 +33,7 @@ export const wenlowReducer = combineReducers({
 
 export type WenlowState = ReturnType<typeof wenlowReducer>;
 
-interface WenlowReadableState {
+/** A store's state that holds the app's part. */
+export interface WenlowRootState {
   wenlow: WenlowState;
 }
-
-export const getWenlowDevices = (state: WenlowReadableState): SyncDevice[] => state.wenlow.devices.devices;
-export const getWenlowZones = (state: WenlowReadableState): SyncZone[] => state.wenlow.zones.zones;
-export const getLightingPreview = (state: WenlowReadableState): SyncPreviewCache => state.wenlow.lightingPreview;
-
-/** The cached preview's frame at the frame index, or an empty object. */
-export const getCurrentPreviewFrame = (state: WenlowReadableState): unknown => {
-  const { cachedLightingPreview, frameIndex } = state.wenlow.lightingPreview.previewAnimation;
-  return cachedLightingPreview.frames[frameIndex] ?? {};
-};

@@ -138,6 +138,17 @@ describe('lumenoSyncRestClient', () => {
     expect(sent().headers.has('Authorization')).toBe(false);
   });
 
+  it('keeps one poll for all the calls that wait, and sends them all as soon as the address is registered', async () => {
+    vi.useFakeTimers();
+    const { lumenoSyncRestClient, setHttpServerForApp } = await loadPage(undefined);
+    const replies = ['configs', 'settings', 'presets', 'multimediaDevices'].map((path) => lumenoSyncRestClient.fetch(path));
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(vi.getTimerCount()).toBe(1);
+    setHttpServerForApp('lumenoSyncV2', '127.0.0.1:5100');
+    await Promise.all(replies);
+    expect([fetchMock.mock.calls.length, vi.getTimerCount()]).toEqual([4, 0]);
+  });
+
   it('rejects without a reason at the 30th failed look, about 29 seconds on, and sends nothing', async () => {
     vi.useFakeTimers();
     const { lumenoSyncRestClient } = await loadPage(undefined);

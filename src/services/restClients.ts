@@ -6,7 +6,7 @@
 // as its address.
 
 import axios, { AxiosError } from 'axios';
-import { hivexHttpServer, httpServer, isLoopbackAddress, isLumenoSyncV2ServerResolved, lumenoSyncV2HttpServer, type ServiceAddress } from './serviceAddresses';
+import { hivexHttpServer, httpServer, isLoopbackAddress, isLumenoSyncV2ServerResolved, lumenoSyncV2HttpServer, onServerAddressRegistered, type ServiceAddress } from './serviceAddresses';
 import { hubTokenOfThisPage, readHubToken } from './hubToken';
 
 export { HttpRequestError, deleteJson, getJson, postJson, putJson } from './jsonRequests';
@@ -85,21 +85,56 @@ export const hivexRestClient = serviceClient(hivexHttpServer, readHubToken);
 const addressCheckIntervalMs = 1000;
 const addressChecks = 30;
 
+interface AddressWaiter {
+  failedChecks: number;
+  resolve: () => void;
+  reject: (reason?: unknown) => void;
+  reason: string | undefined;
+}
+
+// Every wait checks at the same ticks of one timer, however many calls wait at
+// once: a page that starts before the service is registered polls once, not
+// once per call. A wait that joins a running poll has its next check at the
+// poll's next tick. The registration itself ends every wait at once.
+const addressWaiters = new Set<AddressWaiter>();
+let addressPoll: ReturnType<typeof setTimeout> | undefined;
+let hearingRegistrations = false;
+
+function checkAddress(): void {
+  addressPoll = undefined;
+  const resolved = isLumenoSyncV2ServerResolved();
+  for (const waiter of addressWaiters) {
+    if (!resolved) waiter.failedChecks += 1;
+    if (!resolved && waiter.failedChecks < addressChecks) continue;
+    addressWaiters.delete(waiter);
+    if (resolved) waiter.resolve();
+    else waiter.reject(waiter.reason === undefined ? undefined : new Error(waiter.reason));
+  }
+  if (addressWaiters.size > 0) addressPoll = setTimeout(checkAddress, addressCheckIntervalMs);
+}
+
+function settleOnRegistration(key: string): void {
+  if (key !== 'lumenoSyncV2' || !isLumenoSyncV2ServerResolved()) return;
+  for (const waiter of addressWaiters) waiter.resolve();
+  addressWaiters.clear();
+  clearTimeout(addressPoll);
+  addressPoll = undefined;
+}
+
 /**
  * The lighting-sync address arrives only when the device service reports the
  * sub-app ready: checks at once and then every second, and rejects at the 30th
  * failed check, with the reason when one is given.
  */
 export function waitForLumenoSyncAddress(rejectionReason?: string): Promise<void> {
+  if (isLumenoSyncV2ServerResolved()) return Promise.resolve();
+  if (!hearingRegistrations) {
+    hearingRegistrations = true;
+    onServerAddressRegistered(settleOnRegistration);
+  }
   return new Promise((resolve, reject) => {
-    let failedChecks = 0;
-    const check = (): void => {
-      if (isLumenoSyncV2ServerResolved()) return resolve();
-      failedChecks += 1;
-      if (failedChecks === addressChecks) return reject(rejectionReason === undefined ? undefined : new Error(rejectionReason));
-      setTimeout(check, addressCheckIntervalMs);
-    };
-    check();
+    addressWaiters.add({ failedChecks: 1, resolve, reject, reason: rejectionReason });
+    addressPoll ??= setTimeout(checkAddress, addressCheckIntervalMs);
   });
 }
 

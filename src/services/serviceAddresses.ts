@@ -128,6 +128,15 @@ export async function completelyReloadProperties(callback?: () => void): Promise
   return busted === true && loadProperties(callback);
 }
 
+type RegistrationListener = (key: ServerAppKey) => void;
+const registrationListeners = new Set<RegistrationListener>();
+
+/** Hears every registration of an address; returns the unsubscribe function. */
+export function onServerAddressRegistered(listener: RegistrationListener): () => void {
+  registrationListeners.add(listener);
+  return () => registrationListeners.delete(listener);
+}
+
 export function setHttpServerForApp(key: ServerAppKey, address: string): void {
   const name = key.toUpperCase();
   void logMessage(`Registered Environment Address: [${name}: ${address}]`);
@@ -139,4 +148,5 @@ export function setHttpServerForApp(key: ServerAppKey, address: string): void {
     completelyReloadProperties().catch((error: unknown) => console.error('reloading coreProps failed', error));
   }
   table()[key] = address;
+  for (const listener of [...registrationListeners]) listener(key);
 }

@@ -296,6 +296,12 @@ describe('Chromium host', () => {
     expect(logs.filter((line) => line.startsWith(`Refused the certificate of 127.0.0.1:${untrusted.port}`))).toHaveLength(2);
   });
 
+  it('has the browser keep none of the bodies of the responses a page receives', async () => {
+    const address = `${page.url().split('#')[0]}?again`;
+    const [response] = await Promise.all([page.waitForResponse(address), page.evaluate((url) => fetch(url).then((reply) => reply.text()), address)]);
+    await expect(response.body()).rejects.toThrow();
+  });
+
   it('keeps a locked window on its page and opens no other window', async () => {
     const url = page.url();
     const pagesBefore = page.context().pages().length;

@@ -7,7 +7,7 @@ import { useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { NormalPositiveButton } from '../../kit/buttons';
 import { SelectDark } from '../../kit/selects';
-import { RELOAD_CONNECTED_DEVICES, getWenlowDevices, getWenlowZones } from '../../lighting_sync';
+import { RELOAD_CONNECTED_DEVICES, getWenlowDevices, getZones } from '../../lighting_sync';
 import { DebugSection, DebugSectionTitle } from './debugSection';
 import { ZoneLayout } from './ZoneLayout';
 
@@ -21,7 +21,7 @@ interface DeviceOption {
 export function WenlowApproximator() {
   const dispatch = useDispatch();
   const devices = useSelector(getWenlowDevices);
-  const zones = useSelector(getWenlowZones);
+  const zones = useSelector(getZones);
   const [deviceId, setDeviceId] = useState<string>();
   const device = devices.find((entry) => entry.id === deviceId);
   const deviceZones = useMemo(() => zones.filter((zone) => zone.deviceId === deviceId), [zones, deviceId]);

@@ -5,7 +5,11 @@ import { getFreshStore } from '../store/store';
 import { hubPageBridge } from '../store/testing/fakeHub';
 import { answerFromStandIn } from '../store/testing/standInServices';
 
-vi.mock('../../lighting_sync/lightingSyncServer', () => ({ fetchLumenoSyncDeviceCount: vi.fn(async () => 9), fetchConnectedSyncDevices: vi.fn(async () => []) }));
+vi.mock('../../lighting_sync/lightingSyncServer', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../lighting_sync/lightingSyncServer')>()),
+  fetchLumenoSyncDeviceCount: vi.fn(async () => 9),
+  fetchConnectedSyncDevices: vi.fn(async () => []),
+}));
 vi.mock('../../services/platformFacts', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../services/platformFacts')>()), logMessage: vi.fn(async () => undefined) }));
 
 hubPageBridge();

@@ -9,10 +9,10 @@ import { hubPageBridge } from '../store/testing/fakeHub';
 import { answerWithStandIn, type StandInServices } from '../store/testing/standInServices';
 import { audioLiteRoot, libraryAndMixerStatusRoot, wirelessOnboardingRoot } from './libraryRoutines';
 import { loadoutRefreshDebounceMs, loadoutStartRoutine } from './loadoutStartRoutine';
-import type { FakeSocket } from './testing/fakeSockets';
+import type { FakeSocket } from '../../services/testing/fakeSockets';
 
 vi.mock('../../services/serviceSockets', async () => {
-  const { createFakeSocket } = await import('./testing/fakeSockets');
+  const { createFakeSocket } = await import('../../services/testing/fakeSockets');
   return { hivexSocket: createFakeSocket(), morvikSocket: createFakeSocket() };
 });
 

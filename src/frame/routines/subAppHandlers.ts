@@ -5,16 +5,16 @@
 
 import type { EventChannel, SagaIterator, Task } from 'redux-saga';
 import { call, cancel, put, spawn, take } from 'redux-saga/effects';
-import { connectLumenoSyncSocket } from '../../lighting_sync';
+import { glimraStartSequence } from '../../clips';
+import { invalidateWenlowQueries, openLumenoSyncConnection } from '../../lighting_sync';
 import { startMixerSocket } from '../../mixer';
 import { logMessage } from '../../services/platformFacts';
-import { setHttpServerForApp } from '../../services/serviceAddresses';
+import { isLoopbackAddress, setHttpServerForApp } from '../../services/serviceAddresses';
 import { fetchSubApps, LumenoServerAppId, ServerAppId, type ServerAppId as ServerAppIdValue } from '../../services/subApps';
 import { queryClient } from '../queryClient';
 import { loadMorvikSubApps } from '../store/morvikPageSlices';
 import { retrieveSubAppInfo, subAppStateUpdated } from '../store/subAppActions';
 import { finishLoadingSubApp, setSubApps, type SubAppMap } from '../store/subAppsSlice';
-import { clipServiceStartRoutine } from './clipServiceRoutines';
 import { errorMessage, guarded } from './guarded';
 import { loadoutStartRoutine } from './loadoutStartRoutine';
 import { morvikReadyRoutine } from './morvikReadyRoutine';
@@ -34,6 +34,8 @@ export function* refreshSubAppList(): SagaIterator {
 interface ReadySubApp {
   /** The metadata field that carries the address to register, if any. */
   address?: 'encryptedWebServerAddress' | 'webServerAddress';
+  /** The sub-app's requests carry the hub token: an address off this machine leaves it unstarted. */
+  loopbackOnly?: boolean;
   dependants: (() => SagaIterator)[];
 }
 
@@ -42,7 +44,11 @@ const readySubApps: Partial<Record<string, ReadySubApp>> = {
     address: 'encryptedWebServerAddress',
     dependants: [guarded('The device service start', morvikReadyRoutine), guarded('The loadout start', loadoutStartRoutine)],
   },
-  [ServerAppId.Glimra]: { address: 'encryptedWebServerAddress', dependants: [guarded('The clip service start', clipServiceStartRoutine)] },
+  [ServerAppId.Glimra]: {
+    address: 'encryptedWebServerAddress',
+    loopbackOnly: true,
+    dependants: [guarded('The clip service start', () => glimraStartSequence({ queryClient, refreshSubApps: refreshSubAppList }))],
+  },
   [ServerAppId.Tovala]: { address: 'webServerAddress', dependants: [guarded('The mixer socket', startMixerSocket)] },
   [ServerAppId.Skarn]: { dependants: [] },
 };
@@ -62,6 +68,11 @@ function* handleHubReady(dependants: ReadyDependants, { subAppName, metadata }: 
   if (known.address) {
     const address = textOf(metadata?.[known.address]);
     if (!address) throw new Error(`the READY event carries no ${known.address}`);
+    if (known.loopbackOnly && !isLoopbackAddress(address)) {
+      yield call(logMessage, `Not starting ${subAppName}: its address is not on the loopback host: [${address}]`);
+      yield put(finishLoadingSubApp(subAppName));
+      return;
+    }
     setHttpServerForApp(subAppName as ServerAppIdValue, address);
   }
   yield call(startDependants, dependants, subAppName, known.dependants);
@@ -95,15 +106,12 @@ export function* hubSubAppHandler(channel: EventChannel<SubAppEvent>, dependants
   }
 }
 
-/** The lighting-sync service's page queries, read again when it is ready. */
-export const lightingSyncQueryKeys = ['wenlow-configs', 'wenlow-current-config', 'wenlow-enabledDevices', 'wenlow-numberOfConnectedAndDisabledDevices', 'wenlow-presets'];
-
 function* handleLumenoReady(dependants: ReadyDependants, { subAppName, metadata }: SubAppEventPayload): SagaIterator {
   const address = textOf(metadata?.['encryptedWebServerAddress']);
   if (!address) throw new Error('the READY event carries no encryptedWebServerAddress');
   setHttpServerForApp(LumenoServerAppId.Lumeno, address);
-  for (const queryKey of lightingSyncQueryKeys) void queryClient.invalidateQueries({ queryKey: [queryKey] });
-  yield call(startDependants, dependants, subAppName, [guarded('The lighting-sync socket', connectLumenoSyncSocket)]);
+  void invalidateWenlowQueries();
+  yield call(startDependants, dependants, subAppName, [guarded('The lighting-sync socket', openLumenoSyncConnection)]);
 }
 
 export function* morvikSubAppHandler(channel: EventChannel<SubAppEvent>, dependants: ReadyDependants): SagaIterator {

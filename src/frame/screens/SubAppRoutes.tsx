@@ -7,6 +7,7 @@
 // its route's first visit (`lazyScreen`).
 
 import { Navigate, Route, Routes } from 'react-router';
+import { GlimraAppRoot } from '../../clips';
 import type { SubAppRecord } from '../../services/subApps';
 import { ServerAppId } from '../../services/subApps';
 import { DEBUG_TOOLS, GIVEAWAYS, GLIMRA, LUMENOSYNCV2, MORVIK, NEWS, SAMPLE_SUB_APP, SKARN, SWIFTDIAL, TOVALA } from '../routes/routes';
@@ -32,7 +33,7 @@ export function SubAppRoutes({ subApps, showGlimra }: SubAppRoutesProps) {
     <Routes>
       <Route path={under(NEWS)} element={<AppPagePending name="News" />} />
       <Route path={under(GIVEAWAYS)} element={<AppPagePending name="Giveaways" />} />
-      {showGlimra && <Route path={under(GLIMRA)} element={<AppPagePending name="Glimra" />} />}
+      {showGlimra && <Route path={under(GLIMRA)} element={<GlimraAppRoot />} />}
       {isSubAppSupported(subApps, ServerAppId.Tovala) && <Route path={under(TOVALA)} element={<AppPagePending name="Tovala" />} />}
       {isSubAppSupported(subApps, ServerAppId.Skarn) && <Route path={under(SKARN)} element={null} />}
       <Route path={below(DEBUG_TOOLS)} element={<DebugTools />} />

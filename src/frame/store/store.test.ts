@@ -197,6 +197,8 @@ describe('routines of the mixer and the lighting sync', () => {
     vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(shortcuts))));
     setHttpServerForApp('lumenoSyncV2', '127.0.0.1:7100');
     hub.answer('GET', '/devices/connected', { body: [{ id: 'kb', fullName: 'Vyrex Pro Keyboard', zones: [] }] });
+    hub.answer('GET', '/devices/connected/includeDisabled/count', { body: 1 });
+    hub.answer('GET', '/devices/firstTimeConnections/count', { body: 0 });
     store.dispatch(fetchMixerKeyboardShortcuts());
     store.dispatch(RELOAD_CONNECTED_DEVICES());
     await vi.waitFor(() => expect(store.getState().auralith.keyboardShortcuts.keyboardShortcuts).toEqual(shortcuts));

@@ -3,6 +3,7 @@
 // verifier instead, on the very connection that then carries the request.
 
 import http, { type IncomingHttpHeaders } from 'node:http';
+import type { Duplex } from 'node:stream';
 import tls, { type PeerCertificate as TlsPeerCertificate, type TLSSocket } from 'node:tls';
 import type { CertificateVerifier, PeerCertificate } from './types';
 
@@ -69,9 +70,50 @@ export interface TrustedResponse {
   body: Buffer;
 }
 
-/** One HTTPS request over a connection whose certificate the verifier accepted. */
-export async function trustedRequest(request: TrustedRequest, verifier: CertificateVerifier): Promise<TrustedResponse> {
-  const socket = await connectTrusted(request.host, request.port, verifier, request.signal);
+/** Idle connections kept per service, as many as a browser keeps to one host. */
+const idleConnectionsPerService = 6;
+/** An idle connection is closed a little before the service would close it (after its 5 s). */
+const idleConnectionMs = 4000;
+
+/**
+ * Keeps the connections to each service open between requests, so that a
+ * request costs no handshake. Each connection is decided by the verifier when
+ * it opens, before any request goes out on it; a burst may open more than the
+ * pool keeps, and those close once they are idle.
+ */
+class TrustedAgent extends http.Agent {
+  constructor(private readonly verifier: CertificateVerifier) {
+    super({ keepAlive: true, maxFreeSockets: idleConnectionsPerService, timeout: idleConnectionMs, scheduling: 'lifo' });
+  }
+
+  override createConnection(options: http.ClientRequestArgs, callback?: (error: Error | null, socket: Duplex) => void): undefined {
+    connectTrusted(options.host ?? 'localhost', Number(options.port), this.verifier).then(
+      (socket) => callback?.(null, socket),
+      (error: unknown) => callback?.(error instanceof Error ? error : new Error(String(error)), undefined as never),
+    );
+    return undefined;
+  }
+}
+
+// a connection accepted by one verifier is never lent to a request under another
+const agents = new WeakMap<CertificateVerifier, TrustedAgent>();
+
+function agentFor(verifier: CertificateVerifier): TrustedAgent {
+  let agent = agents.get(verifier);
+  if (!agent) agents.set(verifier, (agent = new TrustedAgent(verifier)));
+  return agent;
+}
+
+/** The service closed a kept connection just as a request went out on it, so it took nothing of the request. */
+class KeptConnectionLost extends Error {
+  constructor(readonly lost: Error) {
+    super(lost.message);
+  }
+}
+
+const lostConnectionCodes = new Set(['ECONNRESET', 'EPIPE']);
+
+function send(request: TrustedRequest, agent: TrustedAgent): Promise<TrustedResponse> {
   return new Promise((resolve, reject) => {
     const outgoing = http.request(
       {
@@ -80,7 +122,7 @@ export async function trustedRequest(request: TrustedRequest, verifier: Certific
         method: request.method,
         path: request.path,
         headers: request.headers,
-        createConnection: () => socket,
+        agent,
         ...(request.signal ? { signal: request.signal } : {}),
       },
       (response) => {
@@ -90,10 +132,25 @@ export async function trustedRequest(request: TrustedRequest, verifier: Certific
         response.on('error', reject);
       },
     );
-    outgoing.on('error', (error) => {
-      socket.destroy();
-      reject(error);
+    outgoing.on('error', (error: NodeJS.ErrnoException) => {
+      const lost = outgoing.reusedSocket && lostConnectionCodes.has(error.code ?? '');
+      reject(lost ? new KeptConnectionLost(error) : error);
     });
     outgoing.end(request.body);
   });
+}
+
+/** One HTTPS request over a connection whose certificate the verifier accepted, kept open for the next. */
+export async function trustedRequest(request: TrustedRequest, verifier: CertificateVerifier): Promise<TrustedResponse> {
+  const agent = agentFor(verifier);
+  // as a browser does, a request that met a connection the service had just closed goes again; every
+  // kept connection may have gone at once (a service that restarted), and the last try opens a new one
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await send(request, agent);
+    } catch (error) {
+      if (!(error instanceof KeptConnectionLost)) throw error;
+      if (attempt === idleConnectionsPerService || request.signal?.aborted) throw error.lost;
+    }
+  }
 }

@@ -36,6 +36,7 @@ import { ChromiumWindow, type WindowHost } from './chromiumWindow';
 import { createDesktopOpeners, type DesktopOpeners } from './desktopOpeners';
 import { createFileDialogs, type ShownFileDialog } from './fileDialog';
 import { PageSecrets } from './pageSecrets';
+import { keepNoResponseBodies } from './responseBodyBuffers';
 import { interceptRequests, routeLoopbackSockets } from './pageRouting';
 import { pageKinds, startPageServer, type PagePorts, type PageServer } from './pageServer';
 import { runProgram, spawnDetached } from './programs';
@@ -361,13 +362,16 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
     await this.launched();
     const spare = this.sparePage;
     this.sparePage = undefined;
+    let page: Page;
     if (spare && !spare.isClosed()) {
       // the window the browser opened with was made before anyone named it
       await spare.evaluate((text) => (document.title = text), title);
-      return spare;
+      page = spare;
+    } else {
+      page = await this.openBrowserWindow(title);
+      await this.routeSockets(page);
     }
-    const page = await this.openBrowserWindow(title);
-    await this.routeSockets(page);
+    keepNoResponseBodies(page, (line) => this.log(line));
     return page;
   }
 

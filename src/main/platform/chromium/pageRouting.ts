@@ -79,7 +79,8 @@ function requestHeaders(headers: Record<string, string>, extra: Record<string, s
 function responseHeaders(headers: Record<string, string | string[] | undefined>): HeaderEntry[] {
   const out: HeaderEntry[] = [];
   for (const [name, value] of Object.entries(headers)) {
-    if (value === undefined || name === 'transfer-encoding' || name === 'connection') continue;
+    // how the shell's connection to the service is kept is none of the page's business
+    if (value === undefined || name === 'transfer-encoding' || name === 'connection' || name === 'keep-alive') continue;
     for (const one of Array.isArray(value) ? value : [value]) out.push({ name, value: one });
   }
   return out;
@@ -206,16 +207,37 @@ function sendableCode(code: number | undefined): number | undefined {
   return code === 1000 || (code >= 3000 && code <= 4999) ? code : 1000;
 }
 
-async function relaySocket(route: WebSocketRoute, verifier: CertificateVerifier, origin: string, log: (line: string) => void) {
+/** One relayed socket of a page, as its page ends it. */
+interface Relay {
+  end(): void;
+}
+
+/** Code and reason of a socket whose page went away, as a browser says it when it leaves a page. */
+const pageGoneCode = 1001;
+const pageGoneReason = 'The page has gone';
+
+async function relaySocket(route: WebSocketRoute, verifier: CertificateVerifier, origin: string, log: (line: string) => void, relays: Set<Relay>) {
   const url = new URL(route.url());
   let upstream: WebSocket | undefined;
   let opened = false;
+  let ended = false;
   const early: (string | Buffer)[] = [];
+  // a socket still opening is ended once it has opened: ending it meanwhile would report a failure
+  const relay: Relay = {
+    end: () => {
+      ended = true;
+      if (opened) upstream?.close(pageGoneCode, pageGoneReason);
+    },
+  };
+  relays.add(relay);
   route.onMessage((message) => {
     if (opened) upstream?.send(message);
     else early.push(message);
   });
-  route.onClose((code, reason) => upstream?.close(sendableCode(code), reason));
+  route.onClose((code, reason) => {
+    relays.delete(relay);
+    upstream?.close(sendableCode(code), reason);
+  });
   try {
     // the page's socket opens when the service's has; a service that never completes the upgrade
     // fails the page's socket after the time-out, so the page tries again as after any close
@@ -228,27 +250,44 @@ async function relaySocket(route: WebSocketRoute, verifier: CertificateVerifier,
           const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer);
           route.send(isBinary ? bytes : bytes.toString('utf8'));
         });
-        socket.on('close', (code, reason) => void route.close({ code, reason: reason.toString() }).catch(() => undefined));
+        socket.on('close', (code, reason) => {
+          relays.delete(relay);
+          void route.close({ code, reason: reason.toString() }).catch(() => undefined);
+        });
         socket.on('error', (error) => {
           if (opened) log(`Socket to ${url.host} failed: ${describe(error)}`);
         });
       },
     });
   } catch (error) {
+    relays.delete(relay);
+    if (ended) return;
     log(error instanceof UntrustedCertificateError ? error.message : `Socket to ${url.host} failed: ${describe(error)}`);
     await route.close({ code: 1006, reason: 'connection failed' }).catch(() => undefined);
     return;
   }
   opened = true;
+  if (ended) return relay.end();
   for (const message of early.splice(0)) upstream?.send(message);
 }
 
-/** WSS from a page to the loopback host goes through the host, under the certificate rule. */
+/**
+ * WSS from a page to the loopback host goes through the host, under the certificate rule. The
+ * service's end of each socket ends with the page, whichever way the page goes: the automation
+ * layer reports only the sockets that a living page closed or left behind by navigating.
+ */
 export async function routeLoopbackSockets(page: Page, rules: Pick<InterceptionRules, 'verifier' | 'log'>): Promise<void> {
+  const relays = new Set<Relay>();
+  const endAll = () => {
+    for (const relay of [...relays]) relay.end();
+    relays.clear();
+  };
+  page.on('close', endAll);
+  page.on('crash', endAll);
   await page.routeWebSocket(loopbackSocket, async (route) => {
     const verifier = rules.verifier();
     // without a rule the browser decides, and it trusts no self-signed certificate
     if (!verifier) return void route.connectToServer();
-    await relaySocket(route, verifier, new URL(page.url()).origin, rules.log);
+    await relaySocket(route, verifier, new URL(page.url()).origin, rules.log, relays);
   });
 }

@@ -1,0 +1,231 @@
+// A long session under a steady load: the main window on the devices page and
+// two configuration windows open, 100 device events a second through the
+// stand-in (most of them battery and connection readings of devices whose
+// cards show them), 10 hub events a second, a device plugged out and in every
+// 10 s, and a third configuration window opened and closed every minute.
+// Figures: each process's memory growth over the last half of the run, the
+// service sockets and the shell's own, and how long the third window takes to
+// open at the start and at the end. SOAK_MINUTES sets the length (8 by default).
+
+import { fork } from 'node:child_process';
+import { readdirSync, readFileSync, readlinkSync } from 'node:fs';
+import { join } from 'node:path';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+import type { Page } from 'playwright-core';
+import { sendJsonRequest } from '../dev/services/jsonRequest';
+import { tsxImportArgs } from '../dev/services/tsxRuntime';
+import { waitForHubArea } from '../test/e2e/support/mainWindowViews';
+import { byTestId } from '../test/e2e/support/pageMeasures';
+import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from '../test/e2e/support/shellHarness';
+import { closeConfigWindow, openConfigWindow, type ListedDevice } from './configWindows';
+import { withGoal, type Figures } from './figures';
+import { browserProcessesOf, memoryOf } from './processMemory';
+import type { SteadyLoad, SteadyLoadReport } from './steadyLoadDriver';
+
+const minutes = Number(process.env['SOAK_MINUTES'] ?? 8);
+const sampleEveryMs = 5000;
+const cycleMs = 60_000;
+/** Where in each minute the third window opens: after a memory sample, away from the next. */
+const openingAtMs = 15_000;
+const openWindowIds = [7, 31];
+const cycledWindowId = 3;
+const pluggedDeviceId = 21;
+const socketServices = ['device', 'hub', 'lightingSync'] as const;
+const growthGoalMiBPerMinute = 0.5;
+/** The shell's kept connections to the services come and go with its requests; a socket a minute more is a leak. */
+const socketGrowthGoalPerMinute = 0.5;
+const openingGoalRatio = 1.2;
+
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+interface Sample {
+  atMinutes: number;
+  /** Private written KiB by process label. */
+  privateKiB: Map<string, number>;
+  shellHeapMiB: number;
+}
+
+/** Least-squares slope of the points, in units of y per unit of x. */
+function slope(points: [number, number][]): number {
+  const n = points.length;
+  if (n < 2) return Number.NaN;
+  const meanX = points.reduce((sum, [x]) => sum + x, 0) / n;
+  const meanY = points.reduce((sum, [, y]) => sum + y, 0) / n;
+  const covariance = points.reduce((sum, [x, y]) => sum + (x - meanX) * (y - meanY), 0);
+  const variance = points.reduce((sum, [x]) => sum + (x - meanX) ** 2, 0);
+  return covariance / variance;
+}
+
+
+/** The shell's open sockets: its file descriptors that are sockets. */
+function shellSockets(): number {
+  return readdirSync('/proc/self/fd').filter((fd) => {
+    try {
+      return readlinkSync(`/proc/self/fd/${fd}`).startsWith('socket:');
+    } catch {
+      return false;
+    }
+  }).length;
+}
+
+async function openWindow(client: InProcessShell, main: Page, device: ListedDevice): Promise<{ page: Page; ms: number }> {
+  const started = performance.now();
+  const page = await openConfigWindow(client, main, device);
+  await page.waitForFunction(() => document.querySelector('#SettingsArea .settings') !== null, undefined, { timeout: 60_000 });
+  return { page, ms: performance.now() - started };
+}
+
+async function listedDevices(world: ClientWorld): Promise<ListedDevice[]> {
+  const { address } = (await world.standIn.control.status()).services.device;
+  const ca = readFileSync(world.standIn.certPath, 'utf8');
+  return (await sendJsonRequest<{ devices: ListedDevice[] }>({ url: `https://${address}/devices`, ca })).body.devices;
+}
+
+function loadTargets(devices: ListedDevice[]): { statusDevices: number[]; otherDevices: number[] } {
+  const listed = devices.filter((device) => device.id !== pluggedDeviceId);
+  return {
+    statusDevices: listed.filter((device) => /wireless/.test(device.name)).map((device) => device.id),
+    otherDevices: listed.filter((device) => !/wireless/.test(device.name)).map((device) => device.id),
+  };
+}
+
+async function startLoad(load: SteadyLoad): Promise<() => Promise<SteadyLoadReport>> {
+  const driver = fork(join(import.meta.dirname, 'steadyLoadDriver.ts'), [], { execArgv: tsxImportArgs(), stdio: 'inherit' });
+  driver.send({ start: load });
+  return () =>
+    new Promise((resolve) => {
+      driver.once('message', (report) => resolve(report as SteadyLoadReport));
+      driver.send({ stop: true });
+    });
+}
+
+/** The main window's page after a collection: its heap, nodes and listeners. */
+async function pageCounters(page: Page): Promise<string> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('HeapProfiler.collectGarbage');
+    await session.send('Performance.enable');
+    const { metrics } = await session.send('Performance.getMetrics');
+    const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? Number.NaN;
+    return `heap ${(metric('JSHeapUsedSize') / 2 ** 20).toFixed(1)} MiB, ${metric('Nodes')} nodes, ${metric('JSEventListeners')} listeners`;
+  } finally {
+    await session.detach().catch(() => undefined);
+  }
+}
+
+export const longSessionSoakBenchmark = {
+  name: `long session under a steady load, ${minutes} minutes`,
+  async run(): Promise<Figures> {
+    const world = await createClientWorld();
+    const client = await startShellInProcess(world);
+    const profile = join(world.dataDir, 'shell', 'chromium-profile');
+    try {
+      const main = await mainWindowPage(client);
+      await waitForHubArea(main);
+      await main.evaluate(() => (location.hash = '#/hivex/morvik'));
+      await main.locator(byTestId('device-card')).first().waitFor({ timeout: 30_000 });
+      // the main window's renderers are those that run before any configuration window does
+      const mainRenderers = new Set(browserProcessesOf(profile).filter((entry) => entry.kind === 'renderer').map((entry) => entry.pid));
+      const devices = await listedDevices(world);
+      const listed = (id: number): ListedDevice => {
+        const device = devices.find((candidate) => candidate.id === id);
+        if (!device) throw new Error(`The stand-in lists no device ${id}`);
+        return device;
+      };
+      const persistent: Page[] = [];
+      for (const id of openWindowIds) persistent.push((await openWindow(client, main, listed(id))).page);
+      const windowRenderers = new Set(browserProcessesOf(profile).filter((entry) => entry.kind === 'renderer' && !mainRenderers.has(entry.pid)).map((entry) => entry.pid));
+
+      const labelOf = (pid: number, kind: string): string => {
+        if (mainRenderers.has(pid)) return `main window renderer ${pid}`;
+        if (windowRenderers.has(pid)) return `configuration window renderer ${pid}`;
+        return kind === 'renderer' ? '' : `${kind} ${pid}`;
+      };
+      // what a collection leaves is what the pages hold; garbage not yet collected is no growth
+      const pageSessions = await Promise.all([main, ...persistent].map((page) => page.context().newCDPSession(page)));
+      const sample = async (atMinutes: number): Promise<Sample> => {
+        collectGarbage();
+        await Promise.all(pageSessions.map((session) => session.send('HeapProfiler.collectGarbage')));
+        const privateKiB = new Map<string, number>([['shell', memoryOf(process.pid).privateDirtyKiB]]);
+        for (const entry of browserProcessesOf(profile)) {
+          const label = labelOf(entry.pid, entry.kind);
+          if (label) privateKiB.set(label, entry.privateDirtyKiB);
+        }
+        return { atMinutes, privateKiB, shellHeapMiB: process.memoryUsage().heapUsed / 2 ** 20 };
+      };
+      const socketCounts = async () => (await Promise.all(socketServices.map((service) => world.standIn.control.socketClients(service)))).join(' / ');
+
+      const stopLoad = await startLoad({
+        controlPort: world.standIn.controlPort,
+        token: world.standIn.token,
+        ...loadTargets(devices),
+        deviceEventsPerSecond: 100,
+        hubEventsPerSecond: 10,
+        pluggedDevice: pluggedDeviceId,
+        plugCycleMs: 10_000,
+      });
+      const startCounters = await pageCounters(main);
+      const started = performance.now();
+      const elapsedMinutes = () => (performance.now() - started) / 60_000;
+      const samples: Sample[] = [];
+      const openings: number[] = [];
+      const sockets: { service: string; shell: number }[] = [];
+      let nextSample = 0;
+      for (let cycle = 0; cycle < minutes; cycle++) {
+        const cycleStart = cycle * cycleMs;
+        while (performance.now() - started < cycleStart + cycleMs) {
+          const at = performance.now() - started;
+          if (at >= nextSample) {
+            samples.push(await sample(elapsedMinutes()));
+            nextSample += sampleEveryMs;
+          }
+          if (openings.length === cycle && at >= cycleStart + openingAtMs) {
+            sockets.push({ service: await socketCounts(), shell: shellSockets() });
+            openings.push((await openWindow(client, main, listed(cycledWindowId))).ms);
+            await pause(3000);
+            await closeConfigWindow(client, cycledWindowId);
+          }
+          await pause(200);
+        }
+      }
+      samples.push(await sample(elapsedMinutes()));
+      const report = await stopLoad();
+      const endCounters = await pageCounters(main);
+
+      const lastHalf = samples.filter((entry) => entry.atMinutes >= minutes / 2);
+      const labels = [...new Set(samples.flatMap((entry) => [...entry.privateKiB.keys()]))];
+      const growth = Object.fromEntries(
+        labels.map((label) => {
+          const perMinute = slope(lastHalf.flatMap((entry) => (entry.privateKiB.has(label) ? [[entry.atMinutes, entry.privateKiB.get(label)! / 1024] as [number, number]] : [])));
+          const first = samples.find((entry) => entry.privateKiB.has(label))?.privateKiB.get(label) ?? Number.NaN;
+          const last = samples.at(-1)?.privateKiB.get(label) ?? Number.NaN;
+          return [`memory growth, last half: ${label} (private written ${(first / 1024).toFixed(0)} → ${(last / 1024).toFixed(0)} MiB)`, withGoal(perMinute, 'MiB/min', '<', growthGoalMiBPerMinute, 2)];
+        }),
+      );
+      const firstOpenings = openings.slice(0, 2);
+      const lastOpenings = openings.slice(-2);
+      const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
+      const ratio = mean(lastOpenings) / mean(firstOpenings);
+      const shellGrowth = slope(sockets.map((entry, minute) => [minute, entry.shell]));
+      return {
+        'load sent': `${report.deviceEvents} device events, ${report.hubEvents} hub events, ${report.plugCycles} plug cycles, ${report.failures} failed`,
+        ...growth,
+        'shell JS heap after a collection, first → last': `${samples[0]?.shellHeapMiB.toFixed(1)} → ${samples.at(-1)?.shellHeapMiB.toFixed(1)} MiB`,
+        'main window page, start → end': `${startCounters} → ${endCounters}`,
+        'service sockets (device / hub / lighting sync), each minute': sockets.map((entry) => entry.service).join(', '),
+        'service sockets: minutes whose counts differ from the first': withGoal(sockets.filter((entry) => entry.service !== sockets[0]?.service).length, '', '=', 0),
+        "shell's sockets, each minute": sockets.map((entry) => entry.shell).join(', '),
+        "shell's sockets, growth a minute": withGoal(shellGrowth, '', '<', socketGrowthGoalPerMinute, 1),
+        'third window opening, each minute': openings.map((ms) => `${ms.toFixed(0)} ms`).join(', '),
+        'third window opening, last two against first two': withGoal(ratio, '×', '≤', openingGoalRatio, 2),
+      };
+    } finally {
+      await client.stop();
+      await world.close();
+    }
+  },
+};

@@ -1,0 +1,98 @@
+// The main window's connection to the lighting-sync service's socket, shared
+// by its routines. The frame opens it anew each time the device service
+// registers the service (a new address, perhaps): the one connection then
+// closes the socket of the address before and connects to the new one, so
+// the handlers registered on it stay one set and follow the service. The
+// routines that read the service once at start hear of each such opening and
+// read it again.
+
+import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+import { CrossWindowEvent, crossWindowBus } from '../services/crossWindowBus';
+import { lumenoSyncSocketUrl } from '../services/endpoints/lightingSyncEndpoints';
+import { waitForLumenoSyncV2Server } from '../services/endpoints/lightingSyncConfigs';
+import { checkIfLumenoSyncIsRunning } from '../services/platformFacts';
+import { SocketConnection } from '../services/socketConnection';
+
+let connection: SocketConnection | undefined;
+const openingListeners = new Set<() => void>();
+
+function createConnection(): SocketConnection {
+  const created: SocketConnection = SocketConnection.init(lumenoSyncSocketUrl, () => {
+    void checkIfLumenoSyncIsRunning().then((running) => {
+      if (running) return;
+      // no use knocking until the service is registered again
+      created.close();
+      crossWindowBus.notify(CrossWindowEvent.LOAD_ERROR, { errorLocaleKey: 'lumenoSyncNotRunning' }, true);
+    });
+  });
+  return created;
+}
+
+function connectAnew(): SocketConnection {
+  const socket = (connection ??= createConnection());
+  socket.close();
+  socket.waitTillConnectionIsEstablished();
+  return socket;
+}
+
+/** Waits for the address, then connects the shared connection anew; does not wait for the socket to open. */
+export async function openLumenoSyncConnection(): Promise<SocketConnection> {
+  await waitForLumenoSyncV2Server();
+  const socket = connectAnew();
+  for (const listener of [...openingListeners]) listener();
+  return socket;
+}
+
+/** The shared connection once the address is known, asked to (re)connect; handlers may register at once. */
+export async function getLumenoSyncConnection(): Promise<SocketConnection> {
+  await waitForLumenoSyncV2Server();
+  if (!connection) return connectAnew();
+  connection.waitTillConnectionIsEstablished();
+  return connection;
+}
+
+/** Each opening of the connection by `openLumenoSyncConnection`, as a channel that drops what its taker is too busy for. */
+export const lumenoSyncOpenings = (): EventChannel<true> =>
+  eventChannel((emit) => {
+    const listener = () => emit(true);
+    openingListeners.add(listener);
+    return () => openingListeners.delete(listener);
+  });
+
+/** What events can be heard of: the shared connection, or a stand-in for it. */
+export interface LumenoSyncEventSource {
+  register(event: string, handler: (data: unknown) => void): () => void;
+}
+
+/**
+ * Subscribes to events of a source. The channel keeps no buffer: an event
+ * that arrives while its taker still handles the one before is dropped.
+ * `onEvent` runs inside the socket's callback, for every event; an event it
+ * maps to undefined is not passed on. Closing the channel ends the
+ * subscription.
+ */
+export function socketEvents<T extends NonNullable<unknown>>(
+  source: LumenoSyncEventSource,
+  events: readonly string[],
+  onEvent: (data: unknown, event: string) => T | undefined,
+): EventChannel<T> {
+  return eventChannel((emit) => {
+    const unsubscribes = events.map((event) =>
+      source.register(event, (data) => {
+        const value = onEvent(data, event);
+        if (value !== undefined) emit(value);
+      }),
+    );
+    return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
+  });
+}
+
+/** The same on the shared connection, once the service's address is known. */
+export function* lumenoSyncEvents<T extends NonNullable<unknown>>(
+  events: readonly string[],
+  onEvent: (data: unknown, event: string) => T | undefined,
+): SagaIterator<EventChannel<T>> {
+  const source: SocketConnection = yield call(getLumenoSyncConnection);
+  return socketEvents(source, events, onEvent);
+}
