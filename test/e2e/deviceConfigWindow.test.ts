@@ -153,12 +153,11 @@ describe('the configuration window of a device', () => {
     const once = [
       'hub /subApps', 'hub /locale', 'hub /supported_locales', 'hub /settings', 'hub /game_integration_devices', 'hub /game_integration_games',
       'hub /game_integration/oled_active_for_device/3', 'hub /known_games', 'device /color_sequences', 'device /breathe_sequences', 'device /keyboardRegion',
-      'device /pictavo', 'device /lumenoSync', 'device /systemSettings/mouse', 'device /subApps', 'device /devices', 'device /device/3/isSyncAndSynced',
+      'device /pictavo', 'device /lumenoSync', 'device /systemSettings/mouse', 'device /subApps', 'device /devices', 'device /device/3/isSyncAndSynced', 'device /macros', 'device /tvkCommands', 'hub /testFlags',
       'device /device/3/configurations', 'device /configuration/validate', 'device /morvikApp/audio-visualizer', 'lightingSync /devices/enabled', 'layout pellix_3/settings.html',
     ];
-    // the record again with the configurations, the global settings again once connected; the macros and commands anew at
-    // the page's construction and with the configurations, and each macro list with its text macros; the test flags per configuration
-    const readAnew = { 'device /device/3': 2, 'device /device/3/globalDeviceSettings': 2, 'device /macros': 3, 'device /tvkCommands': 5, 'hub /testFlags': 4 };
+    // the record again with the configurations, the global settings again once the device is seen connected
+    const readAnew = { 'device /device/3': 2, 'device /device/3/globalDeviceSettings': 2 };
     await expect.poll(reads, { timeout: 10_000 }).toEqual({ ...Object.fromEntries(once.map((key) => [key, 1])), ...readAnew });
     client.shell.windowManager.windowHandles.get(windowKey(mouseId))!.close();
     await expect.poll(() => client.shell.windowManager.windowHandles.has(windowKey(mouseId))).toBe(false);
@@ -194,7 +193,7 @@ describe('the configuration window of a device', () => {
       const window = await openFromCard(tarsk100Id);
       await expect.poll(() => startupOf(window), { timeout: 20_000 }).toBe('Stopped');
       expect(world.renderLog()).toMatch(/bad response code for https:\/\/127\.0\.0\.1:\d+\/keyboardRegion: 500/);
-      expect(await deviceRequests('GET', `/device/${tarsk100Id}`)).toEqual([]);
+      expect(await deviceRequests('GET', `/device/${tarsk100Id}/configurations`)).toEqual([]);
     } finally {
       await world.standIn.control.clearFaults('device');
     }

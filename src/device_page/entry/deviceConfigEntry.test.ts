@@ -162,7 +162,7 @@ describe('the start of a configuration window', () => {
   it('runs its steps in order, takes the display name as its title and listens only once the configurations are loaded', async () => {
     await start({ name: 'pellix_3', id: 3 });
     const chain = requests().filter((call) => ['color_sequences', 'breathe_sequences', 'keyboardRegion', 'device/3', 'device/3/configurations'].some((path) => call === `GET /${path}`));
-    expect(chain).toEqual(['GET /color_sequences', 'GET /breathe_sequences', 'GET /keyboardRegion', 'GET /device/3', 'GET /device/3', 'GET /device/3/configurations']);
+    expect(chain).toEqual(['GET /device/3', 'GET /color_sequences', 'GET /breathe_sequences', 'GET /keyboardRegion', 'GET /device/3', 'GET /device/3/configurations']);
     expect([document.body.dataset['startup'], document.title, document.body.classList.contains('pellix_3')]).toEqual(['Listening', 'Pellix 3', true]);
     expect(globalThis.tvknextData).toMatchObject({ name: 'pellix_3', id: 3, fullName: 'Pellix 3', optimzedDeviceName: '', allowApplicationBindings: true });
     expect(layoutsAhead).toEqual([['pellix_3/settings', false]]);
@@ -182,11 +182,23 @@ describe('the start of a configuration window', () => {
     expect(bed.bus.notices.filter((notice) => notice.name === CrossWindowEvent.WINDOW_CLOSE)).toEqual([{ name: CrossWindowEvent.WINDOW_CLOSE, payload: 3, allowSelf: false }]);
   });
 
-  it('stops at a failed step with its failure, before it asks for the device', async () => {
+  it('sends the reads it prepares with, and the device record, before any of them is answered', async () => {
+    bed.service.delayAnswers(100);
+    globalThis.tvknextData = { name: 'pellix_3', id: 3 } as DeviceWindowData;
+    const started = startDeviceConfigWindow(services);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(requests()).toEqual(['GET /device/3', 'GET /color_sequences', 'GET /breathe_sequences', 'GET /keyboardRegion']);
+    await vi.advanceTimersByTimeAsync(2000);
+    await started;
+    expect(document.body.dataset['startup']).toBe('Listening');
+  });
+
+  it('stops at a failed preparation with its failure, before it binds the page or asks for the configurations, even when the record failed too', async () => {
     bed.service.answer('GET', '/keyboardRegion', { status: 500, body: { error: 'Internal Server Error' } });
+    bed.service.answer('GET', '/device/3', { status: 500, body: { error: 'Internal Server Error' } });
     const started = start({ name: 'pellix_3', id: 3 });
     await expect(started).rejects.toThrow('bad response code for https://127.0.0.1:4000/keyboardRegion: 500');
-    expect([requests().includes('GET /device/3'), document.body.dataset['startup'], document.getElementById('DeviceConfigPage')]).toEqual([false, 'Stopped', null]);
+    expect([requests().includes('GET /device/3/configurations'), vi.mocked(services.tellDeviceUnavailable).mock.calls, document.body.dataset['startup'], document.getElementById('DeviceConfigPage')]).toEqual([false, [], 'Stopped', null]);
   });
 
   it.each([

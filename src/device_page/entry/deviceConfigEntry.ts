@@ -1,9 +1,9 @@
 // The start of a device's configuration window: one chain, each step only
 // after the one before has succeeded. The window data from the address is
 // checked; the window loads its device's family, waits for the service
-// addresses and both sockets; loads the dictionary, the colour and breathe
-// sequences and the keyboard language; completes its data from the device
-// record and takes the device's display name as its title; builds the page
+// addresses and both sockets; reads the dictionary, the colour and breathe
+// sequences, the keyboard language and the device record at once; completes
+// its data from the record and takes the device's display name as its title; builds the page
 // model, starts reading the device's layout, binds the page, loads the
 // configurations, and only then listens to
 // the events that select a configuration, reload the list or close the
@@ -61,14 +61,15 @@ async function startUp(services: EntryServices, body: HTMLElement): Promise<void
   await services.whenServicesAvailable();
 
   showState(body, 'Preparing');
-  await services.initLocalisation();
-  await services.colorSequences.init();
-  await services.breatheSequences.init();
-  await services.keyTables.refreshAsync();
+  // none of these reads needs another's answer, so they go out together
+  const record = services.rest.fetch(`device/${encodeURIComponent(String(windowData.id))}`);
+  // a preparation that fails stops the start first; the record's own failure is told only after them
+  record.catch(() => undefined);
+  await Promise.all([services.initLocalisation(), services.colorSequences.init(), services.breatheSequences.init(), services.keyTables.refreshAsync()]);
 
   showState(body, 'Fetching the device');
   try {
-    completeWindowData(windowData, await services.rest.fetch(`device/${encodeURIComponent(String(windowData.id))}`));
+    completeWindowData(windowData, await record);
   } catch (error) {
     services.tellDeviceUnavailable(body);
     throw error;
