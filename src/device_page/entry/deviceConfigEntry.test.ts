@@ -182,6 +182,21 @@ describe('the start of a configuration window', () => {
     expect(bed.bus.notices.filter((notice) => notice.name === CrossWindowEvent.WINDOW_CLOSE)).toEqual([{ name: CrossWindowEvent.WINDOW_CLOSE, payload: 3, allowSelf: false }]);
   });
 
+  it('waits for the services while its device family loads', async () => {
+    let familyLoaded = (): void => undefined;
+    services.loadDeviceFamilies = () => new Promise<void>((resolve) => (familyLoaded = resolve));
+    const whenServicesAvailable = vi.fn(async () => undefined);
+    services.whenServicesAvailable = whenServicesAvailable;
+    globalThis.tvknextData = { name: 'pellix_3', id: 3 } as DeviceWindowData;
+    const started = startDeviceConfigWindow(services);
+    await vi.advanceTimersByTimeAsync(50);
+    expect([whenServicesAvailable.mock.calls.length, document.body.dataset['startup'], requests()]).toEqual([1, undefined, []]);
+    familyLoaded();
+    await vi.advanceTimersByTimeAsync(600);
+    await started;
+    expect(document.body.dataset['startup']).toBe('Listening');
+  });
+
   it('sends the reads it prepares with, and the device record, before any of them is answered', async () => {
     bed.service.delayAnswers(100);
     globalThis.tvknextData = { name: 'pellix_3', id: 3 } as DeviceWindowData;

@@ -1,7 +1,7 @@
 // The start of a device's configuration window: one chain, each step only
 // after the one before has succeeded. The window data from the address is
-// checked; the window loads its device's family, waits for the service
-// addresses and both sockets; reads the dictionary, the colour and breathe
+// checked; the window loads its device's family while it waits for the
+// service addresses and both sockets; reads the dictionary, the colour and breathe
 // sequences, the keyboard language and the device record at once; completes
 // its data from the record and takes the device's display name as its title; builds the page
 // model, starts reading the device's layout, binds the page, loads the
@@ -54,11 +54,14 @@ async function startUp(services: EntryServices, body: HTMLElement): Promise<void
   }
   const windowData = check.data;
   globalThis.tvknextData = windowData;
-  await services.loadDeviceFamilies(windowData.name);
   services.deviceConfigInitialize();
+  // the sockets open while the family's code loads
+  const servicesAvailable = services.whenServicesAvailable();
+  servicesAvailable.catch(() => undefined);
+  await services.loadDeviceFamilies(windowData.name);
 
   showState(body, 'Waiting for services');
-  await services.whenServicesAvailable();
+  await servicesAvailable;
 
   showState(body, 'Preparing');
   // none of these reads needs another's answer, so they go out together
