@@ -109,7 +109,9 @@ export function createMacroListCache(rest: Pick<JsonServiceClient, 'fetch'> = mo
       return entry && structuredClone(entry);
     },
     bustCache() {
+      // a read under way may answer from before the reason for the bust
       cache = undefined;
+      reading = undefined;
     },
   };
 }
