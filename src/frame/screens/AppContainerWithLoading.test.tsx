@@ -150,7 +150,8 @@ describe('the hub area', () => {
     bridge.answer('DEVELOPER:LIST_ALL_BROWSERVIEWS', []);
     const rendered = renderMainWindow(DEBUG_TOOLS);
     await ready(rendered);
-    expect(await screen.findByTestId('debug-tools')).toBeTruthy();
+    // the screen's module is compiled at its first import, which a busy machine takes a while for
+    expect(await screen.findByTestId('debug-tools', undefined, { timeout: 10_000 })).toBeTruthy();
     expect(path(rendered.router)).toBe(DEBUG_TOOLS);
   });
 
