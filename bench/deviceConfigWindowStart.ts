@@ -6,7 +6,8 @@
 // openings alternating with the window's; and from the window's load to its
 // start-up state "Listening" (its configurations loaded and its events
 // followed) and to the first configuration drawn, with the wired mouse's 2
-// configurations and with 50. Medians of several openings each.
+// configurations and with 50. Medians of several openings each. Beside them,
+// the scripts and styles the window loaded before its first paint.
 
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -31,6 +32,8 @@ interface Opening {
   /** Milliseconds from the load to each start-up state. */
   states: Record<string, number>;
   code: LoadedCode;
+  /** What it had loaded by its first paint. */
+  codeAtPaint: LoadedCode;
 }
 
 const median = (samples: number[]): number => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)] ?? 0;
@@ -65,12 +68,13 @@ async function openOnce(client: InProcessShell, main: Page): Promise<Opening> {
   })`);
   const drawnAt = await page.evaluate((at) => performance.timeOrigin + at, firstDrawn);
   const code = await codeLoadedBy(page, firstDrawn);
+  const codeAtPaint = await codeLoadedBy(page, await page.evaluate(() => performance.getEntriesByType('paint')[0]?.startTime ?? Number.NaN));
   await page.waitForFunction(() => document.body.dataset['startup'] === 'Listening');
   const listening = await page.evaluate(() => performance.getEntriesByName('deviceConfig Listening')[0]?.startTime ?? Number.NaN);
   const states = await page.evaluate(() => Object.fromEntries(performance.getEntriesByType('mark').map((mark) => [mark.name.replace('deviceConfig ', ''), mark.startTime])));
   client.shell.windowManager.windowHandles.get(windowKey)?.close();
   while (client.shell.windowManager.windowHandles.has(windowKey)) await new Promise((resolve) => setTimeout(resolve, 5));
-  return { fromClick: drawnAt - clickedAt, listening, firstDrawn, states, code };
+  return { fromClick: drawnAt - clickedAt, listening, firstDrawn, states, code, codeAtPaint };
 }
 
 async function addConfigurations(world: ClientWorld, count: number): Promise<void> {
@@ -118,11 +122,13 @@ export const deviceConfigWindowStartBenchmark = {
       const two = await measure(client, main, openings, floor);
       await addConfigurations(world, 48);
       const fifty = await measure(client, main, 5);
-      const { code } = two.runs[0]!;
+      const { code, codeAtPaint } = two.runs[0]!;
+      const loaded = (what: LoadedCode) => `${kib(totalBytes(what))}: ${what.scripts.length} scripts of ${kib(what.scripts.reduce((sum, bytes) => sum + bytes, 0))}, ${what.styles.length} style sheets`;
       const ours = median(two.runs.map((run) => run.fromClick));
       const floorMs = median(two.floors);
       return {
-        'scripts and styles the window loaded before it drew': `${kib(totalBytes(code))}: ${code.scripts.length} scripts of ${kib(code.scripts.reduce((sum, bytes) => sum + bytes, 0))}, ${code.styles.length} style sheets`,
+        'scripts and styles the window loaded before its first paint': loaded(codeAtPaint),
+        'scripts and styles the window loaded before it drew': loaded(code),
         [`2 configurations: card click to first configuration drawn, median of ${openings}`]: format(ours),
         [`floor: bare Chromium opening an app window on a static page of as many bytes, to its first paint, median of ${openings}`]: format(floorMs),
         'card click to first configuration drawn / floor': ratioToFloor(ours, floorMs, 1.5),

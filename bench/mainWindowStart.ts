@@ -1,21 +1,26 @@
 // The main window's start with the stand-in already up: from shell start to
 // the page's first paint, and to the hub area drawn (start-up has handed the
-// page to the user's front page), median of a few starts.
+// page to the user's front page), median of a few starts; and the scripts and
+// styles the page loaded before its first paint.
 
 import { createClientWorld } from '../test/e2e/support/shellHarness';
 import { startShellToFirstPaint } from './shellStartTimes';
+import { codeLoadedBy, totalBytes, type LoadedCode } from './staticPageFloor';
 
 const starts = 5;
 
 const median = (samples: number[]): number => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)] ?? 0;
 const format = (ms: number): string => `${ms.toFixed(0)} ms`;
+const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`;
 
-async function oneStart(): Promise<{ firstPaint: number; hubArea: number }> {
+async function oneStart(): Promise<{ firstPaint: number; hubArea: number; code: LoadedCode }> {
   const world = await createClientWorld();
   try {
     const start = await startShellToFirstPaint(world);
     try {
-      return { firstPaint: start.firstPaint, hubArea: await start.hubAreaDrawn() };
+      const painted = await start.page.evaluate(() => performance.getEntriesByType('paint')[0]?.startTime ?? 0);
+      const code = await codeLoadedBy(start.page, painted);
+      return { firstPaint: start.firstPaint, hubArea: await start.hubAreaDrawn(), code };
     } finally {
       await start.client.stop();
     }
@@ -27,9 +32,11 @@ async function oneStart(): Promise<{ firstPaint: number; hubArea: number }> {
 export const mainWindowStartBenchmark = {
   name: 'main window start',
   async run(): Promise<Record<string, string>> {
-    const runs: { firstPaint: number; hubArea: number }[] = [];
+    const runs: Awaited<ReturnType<typeof oneStart>>[] = [];
     for (let i = 0; i < starts; i++) runs.push(await oneStart());
+    const { code } = runs[0]!;
     return {
+      'scripts and styles the main window loaded before its first paint': `${kib(totalBytes(code))}: ${code.scripts.length} scripts of ${kib(code.scripts.reduce((sum, bytes) => sum + bytes, 0))}, ${code.styles.length} style sheets`,
       [`shell start to first paint, median of ${starts}`]: format(median(runs.map((run) => run.firstPaint))),
       [`shell start to hub area drawn, median of ${starts}`]: format(median(runs.map((run) => run.hubArea))),
       'shell start to hub area drawn, each start': runs.map((run) => format(run.hubArea)).join(', '),

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
-import { describe, expect, it, vi } from 'vitest';
+import { build, type Rollup } from 'vite';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createDeviceFixtures } from '../dev/services/deviceFixtures';
 import { layoutFiles, layoutTemplates } from '../vite.config';
 
@@ -21,5 +22,55 @@ describe('the layouts of the build', () => {
 
   it('are named so that the loader takes them', () => {
     expect(layoutFiles(templatesDir).filter((file) => !/^[a-z0-9_-]+\/[a-z0-9_-]+\.html$/.test(file))).toEqual([]);
+  });
+});
+
+describe('the chunks of the build', () => {
+  const root = join(import.meta.dirname, '..');
+  let chunks: Map<string, Rollup.OutputChunk>;
+
+  beforeAll(async () => {
+    const built = await build({ configFile: join(root, 'vite.config.ts'), mode: 'production', logLevel: 'silent', build: { write: false } });
+    const outputs = (Array.isArray(built) ? built : [built]).flatMap((output) => ('output' in output ? output.output : []));
+    chunks = new Map(outputs.filter((item): item is Rollup.OutputChunk => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
+  }, 180_000);
+
+  const chunkOf = (module: RegExp): Rollup.OutputChunk => {
+    const found = [...chunks.values()].find((chunk) => chunk.facadeModuleId !== null && module.test(chunk.facadeModuleId));
+    if (!found) throw new Error(`The build has no chunk of ${module}`);
+    return found;
+  };
+  /** The chunks a page loads with these chunks, before any of them asks for more. */
+  const loadedWith = (...starts: Rollup.OutputChunk[]): Rollup.OutputChunk[] => {
+    const seen = new Map<string, Rollup.OutputChunk>();
+    const visit = (chunk: Rollup.OutputChunk) => {
+      if (seen.has(chunk.fileName)) return;
+      seen.set(chunk.fileName, chunk);
+      for (const name of chunk.imports) visit(chunks.get(name)!);
+    };
+    starts.forEach(visit);
+    return [...seen.values()];
+  };
+  const modulesOf = (loaded: Rollup.OutputChunk[]) => loaded.flatMap((chunk) => Object.keys(chunk.modules)).map((id) => id.replace(`${root}/`, ''));
+  const familyChunks = () => [...chunks.values()].filter((chunk) => /src\/device_page\/(\w+)\/\1Family\.ts$/.test(chunk.facadeModuleId ?? ''));
+  const familyName = (chunk: Rollup.OutputChunk) => /src\/device_page\/(\w+)\//.exec(chunk.facadeModuleId!)![1]!;
+
+  it("keeps the main window's screens, store and router, and every device family, out of the configuration window's start", () => {
+    const windowStart = loadedWith(chunkOf(/src\/render\/deviceConfig\.html$/), chunkOf(/src\/render\/deviceConfig\/deviceConfigWindow\.ts$/));
+    // the main window's page, screens, store and router, the devices page, the cards and the apps
+    const mainWindowOnly =
+      /^src\/(render\/mainWindow|frame\/(screens|store|sideNav|mainRouter)|devices\/page\/(devicesPage|morvik)|devices\/cards\/cardCatalogue|clips|mixer|home|account)|node_modules\/(react-router|redux-saga|@reduxjs\/toolkit)\//;
+    expect(modulesOf(windowStart).filter((id) => mainWindowOnly.test(id))).toEqual([]);
+    expect(familyChunks().map(familyName).sort()).toEqual(['keyboard', 'mouse']);
+    expect(familyChunks().filter((family) => windowStart.includes(family))).toEqual([]);
+  });
+
+  it("loads with a family neither another family's chunk nor its modules", () => {
+    for (const family of familyChunks()) {
+      const own = loadedWith(family);
+      const others = familyChunks().filter((other) => other !== family);
+      expect([familyName(family), own.filter((chunk) => others.includes(chunk)).map(familyName)]).toEqual([familyName(family), []]);
+      expect(modulesOf(own).filter((id) => others.some((other) => id.startsWith(`src/device_page/${familyName(other)}/${familyName(other)}Family`)))).toEqual([]);
+    }
   });
 });

@@ -152,6 +152,36 @@ describe('the configuration window of a device', () => {
     ]);
   });
 
+  it('reads each resource of its start once, and more often only what the device model reads anew', async () => {
+    const window = await openFromCard(mouseId);
+    await expect.poll(() => startupOf(window), { timeout: 20_000 }).toBe('Listening');
+    const services = Object.entries((await world.standIn.control.status()).services).map(([name, { address }]) => [address, name] as const);
+    const serviceOf = new Map(services);
+    // what the window itself asked for, by service and path: its layout beside the page, the rest of the services
+    const reads = () =>
+      window.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)).then((urls) => {
+        const counted: Record<string, number> = {};
+        for (const url of urls.map((name) => new URL(name))) {
+          const where = serviceOf.get(url.host) ?? (url.pathname.includes('/templates/') ? 'layout' : undefined);
+          if (where === undefined) continue;
+          const key = `${where} ${where === 'layout' ? url.pathname.replace(/.*\/templates\//, '') : url.pathname}`;
+          counted[key] = (counted[key] ?? 0) + 1;
+        }
+        return counted;
+      });
+    const once = [
+      'hub /subApps', 'hub /locale', 'hub /supported_locales', 'hub /settings', 'hub /game_integration_devices', 'hub /game_integration_games',
+      'hub /game_integration/oled_active_for_device/3', 'hub /known_games', 'device /color_sequences', 'device /breathe_sequences', 'device /keyboardRegion',
+      'device /pictavo', 'device /lumenoSync', 'device /systemSettings/mouse', 'device /subApps', 'device /devices', 'device /device/3/isSyncAndSynced', 'device /macros', 'device /tvkCommands', 'hub /testFlags',
+      'device /device/3/configurations', 'device /configuration/validate', 'device /morvikApp/audio-visualizer', 'lightingSync /devices/enabled', 'layout pellix_3/settings.html',
+    ];
+    // the record again with the configurations, the global settings again once the device is seen connected
+    const readAnew = { 'device /device/3': 2, 'device /device/3/globalDeviceSettings': 2 };
+    await expect.poll(reads, { timeout: 10_000 }).toEqual({ ...Object.fromEntries(once.map((key) => [key, 1])), ...readAnew });
+    client.shell.windowManager.windowHandles.get(windowKey(mouseId))!.close();
+    await expect.poll(() => client.shell.windowManager.windowHandles.has(windowKey(mouseId))).toBe(false);
+  });
+
   it("saves a preset's edits as a new configuration of the user's own", async () => {
     const wireless = await openFromCard(wirelessMouseId);
     await expect.poll(() => startupOf(wireless), { timeout: 20_000 }).toBe('Listening');
@@ -182,7 +212,7 @@ describe('the configuration window of a device', () => {
       const window = await openFromCard(tarsk100Id);
       await expect.poll(() => startupOf(window), { timeout: 20_000 }).toBe('Stopped');
       expect(world.renderLog()).toMatch(/bad response code for https:\/\/127\.0\.0\.1:\d+\/keyboardRegion: 500/);
-      expect(await deviceRequests('GET', `/device/${tarsk100Id}`)).toEqual([]);
+      expect(await deviceRequests('GET', `/device/${tarsk100Id}/configurations`)).toEqual([]);
     } finally {
       await world.standIn.control.clearFaults('device');
     }

@@ -101,7 +101,8 @@ describe('the lighting-sync engine', () => {
 
   it('draws the keyboard’s zones on the debug page where their coordinates put them', async () => {
     await page.evaluate(() => (window.location.hash = '#/hivex/debugTools'));
-    await page.locator(`${byTestId('debug-tools')} .custom-select__control`).last().click();
+    // the debug page loads with its first visit: its own device select, not one of a page hidden behind it
+    await page.locator('.custom-select__control', { hasText: 'Select a device' }).click();
     await page.getByRole('option', { name: 'Keystra Pro' }).click();
     const drawn = page.locator(`${byTestId('zone-layout')} ${byTestId('zone')}`);
     await expect.poll(() => drawn.count()).toBe(fixtures[0]?.zones.length);

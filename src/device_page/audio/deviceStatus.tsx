@@ -5,7 +5,7 @@
 import styled from '@emotion/styled';
 import { BatteryIcon, BluetoothIcon } from '../../kit/icons';
 import { UltraWideBandIcon } from '../../kit/entries/glyphsEntry';
-import { BatteryKind, WirelessConnectionState, WirelessStatusKind } from '../../devices';
+import { BatteryKind, WirelessConnectionState, WirelessStatusKind } from '../../devices/configWindow';
 
 export interface PrimaryAndBackupBattery {
   type: typeof BatteryKind.PrimaryAndBackup;

@@ -5,7 +5,7 @@
 // that only configurations have. Each folder is counted once, under the
 // first kind that fits it in the order below.
 
-import { setupFolders } from '../../devices';
+import { setupFolders } from '../../devices/configWindow';
 
 /** The generic, bootloader and fallback folders, and the eye-tracker streaming overlay. */
 export const frameworkFolders = ['generic_bootloader', 'generic_device', 'test-device', 'gazewell_overlay'] as const;

@@ -1,9 +1,10 @@
 // The configuration decorator of every device folder, keyed
 // "./<folder>/configuration". Each key has a module of its own, set up at
-// its first lookup and shared by every later one. The decorators come from
-// the installed device families and the framework's own; folders whose
-// family has none yet get one that leaves the configuration as the framework
-// made it, as the folders of `unchangedFolders` always do.
+// its first lookup and shared by every later one, also once a window has
+// installed a further family. The decorators come from the installed device
+// families and the framework's own; folders whose family has none (or is not
+// installed) get one that leaves the configuration as the framework made it,
+// as the folders of `unchangedFolders` always do.
 
 import { createModuleRegistry, type ModuleRegistry, type RegistryEntry } from '../../services/utilities/moduleRegistry';
 import type { ConfigurationDecorator } from '../configuration/configurationDecorator';
@@ -31,13 +32,25 @@ function decoratorTable(families: readonly DeviceFamily[]): ReadonlyMap<string, 
   return table;
 }
 
+/** Each folder's family decorator as it was made, and what made it. */
+const made = new Map<string, { make: () => ConfigurationDecorator; module: ConfigurationDecorator }>();
+
+function madeFor(folder: string, make: () => ConfigurationDecorator): ConfigurationDecorator {
+  const earlier = made.get(folder);
+  if (earlier?.make === make) return earlier.module;
+  const module = make();
+  made.set(folder, { make, module });
+  return module;
+}
+
 function lazyEntry(folder: string, table: ReadonlyMap<string, () => ConfigurationDecorator>): RegistryEntry<ConfigurationDecorator> {
   let module: ConfigurationDecorator | undefined;
   return {
     key: configurationDecoratorKey(folder),
     identity: `device_page/decorators/${folder}`,
     get module() {
-      module ??= (unchanged.has(folder) ? undefined : table.get(folder)?.()) ?? leavesConfigurationAsItIs();
+      const make = unchanged.has(folder) ? undefined : table.get(folder);
+      module ??= make ? madeFor(folder, make) : leavesConfigurationAsItIs();
       return module;
     },
   };

@@ -1,5 +1,5 @@
 import * as ko from 'knockout';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrossWindowEvent } from '../../services/crossWindowBus';
 import type { DeviceWindowData } from '../../services/deviceWindowData';
 import { hidKeyTables } from '../../services/keys/hidKeyTables';
@@ -109,8 +109,12 @@ describe('the start of a configuration window', () => {
   let bed: PageTestbed;
   let logged: string[];
   let services: EntryServices;
+  /** Each layout read ahead, and whether the configurations had been asked for by then. */
+  let layoutsAhead: [string, boolean][];
   const requests = () => bed.service.requests.map((request) => `${request.method} ${request.path}`);
 
+  // the families' modules load outside the page's clock; once loaded, the window's start finds them at once
+  beforeAll(loadDeviceFamilies);
   beforeEach(() => {
     vi.useFakeTimers();
     bed = pageTestbed();
@@ -133,7 +137,9 @@ describe('the start of a configuration window', () => {
       pageModel: (windowData) => initDeviceConfigPageModel(windowData, bed.page),
       mountPage: (body) => mountConfigPage(body, 'https://www.korvane.com/support/request'),
       tellDeviceUnavailable: vi.fn(),
+      fetchLayoutAhead: (name) => void layoutsAhead.push([name, requests().includes('GET /device/3/configurations')]),
     };
+    layoutsAhead = [];
     // what the test's own surroundings asked for when they were made
     bed.service.requests.length = 0;
   });
@@ -156,9 +162,10 @@ describe('the start of a configuration window', () => {
   it('runs its steps in order, takes the display name as its title and listens only once the configurations are loaded', async () => {
     await start({ name: 'pellix_3', id: 3 });
     const chain = requests().filter((call) => ['color_sequences', 'breathe_sequences', 'keyboardRegion', 'device/3', 'device/3/configurations'].some((path) => call === `GET /${path}`));
-    expect(chain).toEqual(['GET /color_sequences', 'GET /breathe_sequences', 'GET /keyboardRegion', 'GET /device/3', 'GET /device/3', 'GET /device/3/configurations']);
+    expect(chain).toEqual(['GET /device/3', 'GET /color_sequences', 'GET /breathe_sequences', 'GET /keyboardRegion', 'GET /device/3', 'GET /device/3/configurations']);
     expect([document.body.dataset['startup'], document.title, document.body.classList.contains('pellix_3')]).toEqual(['Listening', 'Pellix 3', true]);
     expect(globalThis.tvknextData).toMatchObject({ name: 'pellix_3', id: 3, fullName: 'Pellix 3', optimzedDeviceName: '', allowApplicationBindings: true });
+    expect(layoutsAhead).toEqual([['pellix_3/settings', false]]);
 
     bed.service.requests.length = 0;
     bed.bus.deliver('deviceConfig_3', { configId: 302 });
@@ -175,11 +182,38 @@ describe('the start of a configuration window', () => {
     expect(bed.bus.notices.filter((notice) => notice.name === CrossWindowEvent.WINDOW_CLOSE)).toEqual([{ name: CrossWindowEvent.WINDOW_CLOSE, payload: 3, allowSelf: false }]);
   });
 
-  it('stops at a failed step with its failure, before it asks for the device', async () => {
+  it('waits for the services while its device family loads', async () => {
+    let familyLoaded = (): void => undefined;
+    services.loadDeviceFamilies = () => new Promise<void>((resolve) => (familyLoaded = resolve));
+    const whenServicesAvailable = vi.fn(async () => undefined);
+    services.whenServicesAvailable = whenServicesAvailable;
+    globalThis.tvknextData = { name: 'pellix_3', id: 3 } as DeviceWindowData;
+    const started = startDeviceConfigWindow(services);
+    await vi.advanceTimersByTimeAsync(50);
+    expect([whenServicesAvailable.mock.calls.length, document.body.dataset['startup'], requests()]).toEqual([1, undefined, []]);
+    familyLoaded();
+    await vi.advanceTimersByTimeAsync(600);
+    await started;
+    expect(document.body.dataset['startup']).toBe('Listening');
+  });
+
+  it('sends the reads it prepares with, and the device record, before any of them is answered', async () => {
+    bed.service.delayAnswers(100);
+    globalThis.tvknextData = { name: 'pellix_3', id: 3 } as DeviceWindowData;
+    const started = startDeviceConfigWindow(services);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(requests()).toEqual(['GET /device/3', 'GET /color_sequences', 'GET /breathe_sequences', 'GET /keyboardRegion']);
+    await vi.advanceTimersByTimeAsync(2000);
+    await started;
+    expect(document.body.dataset['startup']).toBe('Listening');
+  });
+
+  it('stops at a failed preparation with its failure, before it binds the page or asks for the configurations, even when the record failed too', async () => {
     bed.service.answer('GET', '/keyboardRegion', { status: 500, body: { error: 'Internal Server Error' } });
+    bed.service.answer('GET', '/device/3', { status: 500, body: { error: 'Internal Server Error' } });
     const started = start({ name: 'pellix_3', id: 3 });
     await expect(started).rejects.toThrow('bad response code for https://127.0.0.1:4000/keyboardRegion: 500');
-    expect([requests().includes('GET /device/3'), document.body.dataset['startup'], document.getElementById('DeviceConfigPage')]).toEqual([false, 'Stopped', null]);
+    expect([requests().includes('GET /device/3/configurations'), vi.mocked(services.tellDeviceUnavailable).mock.calls, document.body.dataset['startup'], document.getElementById('DeviceConfigPage')]).toEqual([false, [], 'Stopped', null]);
   });
 
   it.each([

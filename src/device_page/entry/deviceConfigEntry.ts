@@ -1,10 +1,11 @@
 // The start of a device's configuration window: one chain, each step only
 // after the one before has succeeded. The window data from the address is
-// checked; the window loads its device families, waits for the service
-// addresses and both sockets; loads the dictionary, the colour and breathe
-// sequences and the keyboard language; completes its data from the device
-// record and takes the device's display name as its title; builds the page
-// model, binds the page, loads the configurations, and only then listens to
+// checked; the window loads its device's family while it waits for the
+// service addresses and both sockets; reads the dictionary, the colour and breathe
+// sequences, the keyboard language and the device record at once; completes
+// its data from the record and takes the device's display name as its title; builds the page
+// model, starts reading the device's layout, binds the page, loads the
+// configurations, and only then listens to
 // the events that select a configuration, reload the list or close the
 // window. A failed step stops the chain: its rejection goes to the window's
 // log of unhandled rejections.
@@ -53,21 +54,25 @@ async function startUp(services: EntryServices, body: HTMLElement): Promise<void
   }
   const windowData = check.data;
   globalThis.tvknextData = windowData;
-  await services.loadDeviceFamilies();
   services.deviceConfigInitialize();
+  // the sockets open while the family's code loads
+  const servicesAvailable = services.whenServicesAvailable();
+  servicesAvailable.catch(() => undefined);
+  await services.loadDeviceFamilies(windowData.name);
 
   showState(body, 'Waiting for services');
-  await services.whenServicesAvailable();
+  await servicesAvailable;
 
   showState(body, 'Preparing');
-  await services.initLocalisation();
-  await services.colorSequences.init();
-  await services.breatheSequences.init();
-  await services.keyTables.refreshAsync();
+  // none of these reads needs another's answer, so they go out together
+  const record = services.rest.fetch(`device/${encodeURIComponent(String(windowData.id))}`);
+  // a preparation that fails stops the start first; the record's own failure is told only after them
+  record.catch(() => undefined);
+  await Promise.all([services.initLocalisation(), services.colorSequences.init(), services.breatheSequences.init(), services.keyTables.refreshAsync()]);
 
   showState(body, 'Fetching the device');
   try {
-    completeWindowData(windowData, await services.rest.fetch(`device/${encodeURIComponent(String(windowData.id))}`));
+    completeWindowData(windowData, await record);
   } catch (error) {
     services.tellDeviceUnavailable(body);
     throw error;
@@ -75,6 +80,8 @@ async function startUp(services: EntryServices, body: HTMLElement): Promise<void
   document.title = windowData.fullName ?? '';
 
   const root = services.pageModel(windowData);
+  // the layout is drawn only once the configurations are loaded; its file is read meanwhile
+  services.fetchLayoutAhead(root.device.settingsTemplate());
   registerMissingBindingHandlers(undefined, services.device.deviceDecorator.bindings);
   services.mountPage(body);
   ko.applyBindings(root, body);

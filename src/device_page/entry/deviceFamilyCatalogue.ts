@@ -7,21 +7,74 @@
 // families installed from here, by the device folder that the device
 // catalogue (src/devices/setup) gives the device.
 //
-// A family comes through its loader, so that a loader can become a dynamic
-// import, e.g. `mouse: () => import('../mouse/mouseFamily').then(({ mouseFamily }) => mouseFamily)`,
-// and the family a chunk of its own: the windows wait for `loadDeviceFamilies`
-// before anything looks a decorator up or mounts the page.
+// Every family is a chunk of its own, loaded on demand: a configuration
+// window loads only the family of its device, with that family's widgets,
+// and another family only when it decorates another device's configurations;
+// the macro editor, whose macros any device's configurations may use, loads
+// them all. The device catalogue's setup tables say which family a device
+// folder belongs to. The windows wait for the loading before anything looks a
+// decorator up or mounts the page.
 
+import { setupFamilyOf, type SetupFamily } from '../../devices/configWindow';
 import { installDeviceFamilies, type DeviceFamily } from '../decorators/deviceFamilies';
-import { keyboardFamily } from '../keyboard/keyboardFamily';
-import { mouseFamily } from '../mouse/mouseFamily';
 
-const deviceFamilyCatalogue: Readonly<Record<string, () => DeviceFamily | Promise<DeviceFamily>>> = {
-  mouse: () => mouseFamily,
-  keyboard: () => keyboardFamily,
-};
+interface CatalogueEntry {
+  /** The setup tables (src/devices/setup) whose devices the family draws. */
+  devices: readonly SetupFamily[];
+  load(): Promise<DeviceFamily>;
+  /** Registers the binding handlers and layout sections of the family's own widgets, which only a configuration window draws. */
+  widgets?(): Promise<unknown>;
+}
+
+export const deviceFamilyCatalogue = {
+  mouse: {
+    devices: ['mice'],
+    load: () => import('../mouse/mouseFamily').then(({ mouseFamily }) => mouseFamily),
+    widgets: () => import('../mouse/mouseWidgets'),
+  },
+  keyboard: {
+    devices: ['keyboards', 'wirelessKeyboards'],
+    load: () => import('../keyboard/keyboardFamily').then(({ keyboardFamily }) => keyboardFamily),
+    widgets: () => import('../keyboard/keyboardWidgets'),
+  },
+} as const satisfies Record<string, CatalogueEntry>;
+
+export type DeviceFamilyName = keyof typeof deviceFamilyCatalogue;
+
+const familyNames = Object.keys(deviceFamilyCatalogue) as DeviceFamilyName[];
+const entryOf = (name: DeviceFamilyName): CatalogueEntry => deviceFamilyCatalogue[name];
+
+/**
+ * The families that may decorate the folder's configurations: the one whose
+ * devices its setup table holds, none for a device no family draws, and every
+ * family for a folder the device catalogue does not place.
+ */
+export function deviceFamiliesOf(folder: string): DeviceFamilyName[] {
+  const setupFamily = setupFamilyOf(folder);
+  if (setupFamily === undefined) return familyNames;
+  return familyNames.filter((name) => entryOf(name).devices.includes(setupFamily));
+}
+
+// a family's module is loaded once however often it is asked for
+const loaded = new Map<DeviceFamilyName, DeviceFamily>();
+
+/** The loaded families, in the catalogue's order whichever arrived first; a window whose device no family draws installs none. */
+const install = (): void => installDeviceFamilies(familyNames.flatMap((name) => loaded.get(name) ?? []));
+
+async function loadFamily(name: DeviceFamilyName, withWidgets = false): Promise<void> {
+  const { load, widgets } = entryOf(name);
+  const [family] = await Promise.all([load(), withWidgets ? widgets?.() : undefined]);
+  loaded.set(name, family);
+}
 
 /** Settles once every family of the catalogue is loaded and installed. */
 export async function loadDeviceFamilies(): Promise<void> {
-  installDeviceFamilies(await Promise.all(Object.values(deviceFamilyCatalogue).map((load) => load())));
+  await Promise.all(familyNames.map((name) => loadFamily(name)));
+  install();
+}
+
+/** Settles once the families that may decorate the folder's configurations are installed, with their widgets when asked for. */
+export async function loadDeviceFamiliesOf(folder: string, options: { widgets?: boolean } = {}): Promise<void> {
+  await Promise.all(deviceFamiliesOf(folder).map((name) => loadFamily(name, options.widgets)));
+  install();
 }

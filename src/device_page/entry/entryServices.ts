@@ -12,18 +12,19 @@ import { morvikSocket, whenServerIsAvailable } from '../../services/serviceSocke
 import type { SocketHandler } from '../../services/socketConnection';
 import { failureText, installWindowErrorHandlers, refuseLinkAndImageDrags } from '../../services/windowErrorHandlers';
 import type { DeviceWindowData } from '../../services/deviceWindowData';
-import { deviceDecoratorRegistry } from '../../devices';
+import { deviceDecoratorRegistry } from '../../devices/configWindow';
 import { breatheSequenceStore, colorSequenceStore, type SequenceStore } from '../lighting';
+import { externalTemplateLoader } from '../layouts';
 import { mountConfigPage } from '../pageFrame';
 import { deviceConfigInitialize, initDeviceConfigPageModel, pageModelServices, type DeviceConfigRoot } from '../pageModel';
 import { windowDeviceServices, type WindowDeviceServices } from '../windowDevice';
-import { loadDeviceFamilies } from './deviceFamilyCatalogue';
+import { loadDeviceFamiliesOf } from './deviceFamilyCatalogue';
 import { showDeviceUnavailable } from './deviceUnavailableNotice';
 
 export interface EntryServices {
   installErrorHandlers(): void;
-  /** Settles once the device families are installed. */
-  loadDeviceFamilies(): Promise<void>;
+  /** Settles once the families that draw the device folder's configurations are installed, with their widgets. */
+  loadDeviceFamilies(folder: string): Promise<void>;
   /** The device directories that have a device decorator. */
   isDeviceFolder(folder: string): boolean;
   /** A line of the window's log. */
@@ -42,6 +43,8 @@ export interface EntryServices {
   device: WindowDeviceServices;
   pageModel(windowData: DeviceWindowData): DeviceConfigRoot;
   mountPage(body: HTMLElement): void;
+  /** Starts reading the device's layout, which the page draws once a configuration is selected. */
+  fetchLayoutAhead(name: string): void;
   /** Tells the user that the device service has no record of the window's device, and offers to close. */
   tellDeviceUnavailable(body: HTMLElement): void;
 }
@@ -61,7 +64,7 @@ export function windowEntryServices(): EntryServices {
       installWindowErrorHandlers('deviceConfig');
       refuseLinkAndImageDrags();
     },
-    loadDeviceFamilies,
+    loadDeviceFamilies: (folder) => loadDeviceFamiliesOf(folder, { widgets: true }),
     isDeviceFolder: (folder) => deviceFolders.has(folder),
     log: (text) => {
       console.error(text);
@@ -77,11 +80,12 @@ export function windowEntryServices(): EntryServices {
     bus: crossWindowBus,
     morvikSocket,
     get device() {
-      device ??= windowDeviceServices(String(globalThis.tvknextData?.name), reportFailure);
+      device ??= windowDeviceServices(String(globalThis.tvknextData?.name), reportFailure, loadDeviceFamiliesOf);
       return device;
     },
     pageModel: (windowData) => initDeviceConfigPageModel(windowData, pageModelServices(services.device)),
     mountPage: (body) => mountConfigPage(body),
+    fetchLayoutAhead: (name) => externalTemplateLoader.fetchAhead(name),
     tellDeviceUnavailable: (body) => showDeviceUnavailable(body),
   };
   return services;

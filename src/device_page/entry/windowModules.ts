@@ -1,16 +1,10 @@
 // Loading the window's modules: each binding handler module registers its
-// handlers, the mouse families' layout sections are defined, the layout loader
-// installs itself as the template renderer, and the dialog service answers the
-// fatal errors of every window from now on.
+// handlers, the layout loader installs itself as the template renderer, and
+// the dialog service answers the fatal errors of every window from now on.
+// A device family's own widgets come with the family (deviceFamilyCatalogue).
 
 import '../bindings';
 import '../widgets';
-import '../mouse/widgets';
-import '../mouse/layoutSections';
-import '../keyboard/layoutSections';
-import '../mouse/motion';
-import '../mouse/pellix3WirelessGen2/gen2Widgets';
-import '../mouse/sensitivity/sensitivityMatcherBindings';
 import '../audio/rangeExtendBinding';
 import '../pageHeader';
 import '../configSync';

@@ -99,6 +99,18 @@ describe('a layout file', () => {
     expect(placeText(root, 'layout')).toBe('Keys');
   });
 
+  it('read ahead of its first use is drawn at once, with its callback, from that one request', async () => {
+    const loader = new ExternalTemplateLoader();
+    ko.setTemplateEngine(loader);
+    loader.fetchAhead('pellix_3/settings');
+    expect(requested()).toEqual([layoutUrl('pellix_3/settings')]);
+    pending[0]!.answer('<p data-bind="text: label"></p>');
+    await settle();
+    const onTemplateLoaded = vi.fn();
+    const root = page(`<div id="layout" data-bind="template: { name: 'pellix_3/settings', afterRender: onTemplateLoaded }"></div>`, { label: 'Pellix 3', onTemplateLoaded });
+    expect([placeText(root, 'layout'), onTemplateLoaded.mock.calls.length, requested().length]).toEqual(['Pellix 3', 1, 1]);
+  });
+
   it('that cannot be had shows the error text, runs the callback on it, and is not asked for again', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const onTemplateLoaded = vi.fn();
@@ -119,6 +131,7 @@ describe('a template name', () => {
       <script type="text/html" id="pellix_3/settings"><b>page layout</b></script>
       <script type="text/html" id="pellix_3/settings"><b>second definition</b></script>
       <div id="place" data-bind="template: { name: 'pellix_3/settings' }"></div>`);
+    externalTemplateLoader.fetchAhead('pellix_3/settings');
     expect([placeText(root, 'place'), requested()]).toEqual(['page layout', []]);
   });
 

@@ -121,6 +121,12 @@ export class ExternalTemplateLoader extends ko.nativeTemplateEngine {
     return source;
   }
 
+  /** Starts reading a layout file before its first use, so that its text is at hand when the page draws it; a page template needs no reading. */
+  fetchAhead(template: string): void {
+    const source = this.makeTemplateSource(template);
+    if (source instanceof ExternalTemplateSource) source.text();
+  }
+
   override renderTemplate(template: string | Node, bindingContext: ko.BindingContext<unknown>, options: ko.TemplateOptions<unknown>, templateDocument?: Document): Node[] {
     const source = this.makeTemplateSource(template, templateDocument);
     if (source instanceof ExternalTemplateSource) guardAfterRender(options, source);

@@ -5,7 +5,7 @@
 import styled from '@emotion/styled';
 import { useMemo } from 'react';
 import { DesktopIcon, GameChannelIcon } from '../../kit/entries/iconsEntry';
-import { LOADOUT_COLORS, useLoadouts, useScannedGames } from '../../loadouts';
+import { LOADOUT_COLORS, useLoadouts, useScannedGames } from '../../loadouts/queries';
 import { currentMomentJsIso } from '../../services/localisation';
 import { loadoutIconsOf, type LoadoutIcon } from './loadoutIconsOfConfiguration';
 

@@ -2,7 +2,7 @@
 // of its rail entry: the desktop loadout's mark first, then the numbered custom
 // profiles from the lowest, then the games in the language's order of names.
 
-import { LoadoutBindingType, loadoutDeploysConfiguration, type Loadout, type ScannedGame } from '../../loadouts';
+import { LoadoutBindingType, loadoutDeploysConfiguration, type Loadout, type ScannedGame } from '../../loadouts/queries';
 
 export type LoadoutIcon = { kind: 'defaultProfile' } | { kind: 'customProfile'; profile: number } | { kind: 'game'; game: ScannedGame };
 

@@ -1,7 +1,9 @@
 // Every macro of the user in one flat list, for the action pickers and the
 // onboard memory: the device service's keypress macros, then the text macros
 // among the custom commands. Read once and kept until it is dropped; every
-// caller gets a copy of its own.
+// caller gets a copy of its own. The text macros come from the window's store
+// of custom commands, which keeps itself in step with the other windows and
+// the service's announcements, so a list read anew does not read them again.
 //
 // Keypress macros and custom commands number their ids apart, so one id may
 // name one of each: an entry keeps its kind, and a lookup names the kind it
@@ -36,7 +38,11 @@ export interface MacroListCache {
    * list kept.
    */
   macros(callback?: MacroListCallback, refresh?: boolean): MacroListEntry[];
-  /** For callers that need the whole list: a copy of it once it is at hand; a failed read rejects. */
+  /**
+   * For callers that need the whole list: a copy of it once it is at hand; a
+   * failed read rejects. Without `refresh`, a read under way is waited for
+   * rather than sent again.
+   */
   loaded(refresh?: boolean): Promise<MacroListEntry[]>;
   /** A copy of the kept entry of that kind and id; nothing while no list is kept. */
   find(id: unknown, macroType?: MacroKind): MacroListEntry | undefined;
@@ -63,13 +69,23 @@ function keypressEntries(reply: unknown): MacroListEntry[] {
 
 export function createMacroListCache(rest: Pick<JsonServiceClient, 'fetch'> = morvikRestClient, commands: Pick<CustomActionsStore, 'textMacroCommands'> = customActionsStore): MacroListCache {
   let cache: MacroListEntry[] | undefined;
+  let reading: Promise<MacroListEntry[]> | undefined;
 
-  const read = async (): Promise<MacroListEntry[]> => {
+  const readOnce = async (): Promise<MacroListEntry[]> => {
     const keypress = keypressEntries(await rest.fetch('macros'));
-    const texts = await commands.textMacroCommands(undefined, true);
+    const texts = await commands.textMacroCommands();
     const text = texts.map((command): MacroListEntry => ({ id: command.id, name: command.name, type: bindingTypes.customAction, macroType: macroTypes.text, eventsString: '[]' }));
     cache = [...keypress, ...text];
-    return structuredClone(cache);
+    return cache;
+  };
+  const read = (): Promise<MacroListEntry[]> => {
+    const started = readOnce();
+    reading = started;
+    const forget = (): void => {
+      if (reading === started) reading = undefined;
+    };
+    started.then(forget, forget);
+    return started.then((list) => structuredClone(list));
   };
 
   return {
@@ -85,14 +101,17 @@ export function createMacroListCache(rest: Pick<JsonServiceClient, 'fetch'> = mo
     },
     loaded(refresh) {
       if (refresh !== undefined) cache = undefined;
-      return cache ? Promise.resolve(structuredClone(cache)) : read();
+      if (cache) return Promise.resolve(structuredClone(cache));
+      return refresh === undefined && reading ? reading.then((list) => structuredClone(list)) : read();
     },
     find(id, macroType = macroTypes.keypress) {
       const entry = cache?.find((candidate) => candidate.macroType === macroType && sameId(candidate.id, id));
       return entry && structuredClone(entry);
     },
     bustCache() {
+      // a read under way may answer from before the reason for the bust
       cache = undefined;
+      reading = undefined;
     },
   };
 }

@@ -4,7 +4,7 @@
 // first, except the delete, whose own prompt names what is lost.
 
 import { getText } from '../../services/localisation';
-import { ALL_LOADOUTS_QUERY_KEY, loadoutDeploysConfiguration, type Loadout } from '../../loadouts';
+import { ALL_LOADOUTS_QUERY_KEY, loadoutDeploysConfiguration, type Loadout } from '../../loadouts/queries';
 import type { ContextMenuOptions } from '../bindings';
 import type { CreateResult, DeviceConfiguration, ValidationMessages } from '../configuration';
 import type { ConfigDialogSave } from '../configDialog';

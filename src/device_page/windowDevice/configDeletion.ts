@@ -49,7 +49,7 @@ function bindingsToReset(configuration: DeviceConfiguration, deletedId: unknown)
 
 /** The configurations of one device that need a repair; the others are disposed at once. */
 async function scanDevice(services: DeletionServices, device: { id: number; name: string }, deletedId: unknown): Promise<Repair[]> {
-  const decorator = services.configurationDecoratorOf(device.name);
+  const decorator = await services.configurationDecoratorOf(device.name);
   const reply = await services.rest.fetch(`device/${idPath(device.id)}/configurations`);
   const records = isRecord(reply) && Array.isArray(reply['configurations']) ? reply['configurations'].filter(isRecord) : [];
   const repairs: Repair[] = [];

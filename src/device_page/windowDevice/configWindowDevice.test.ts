@@ -140,6 +140,13 @@ describe('the configuration window device', () => {
       expect([later.isBuilt, done.mock.calls.length, root.device.selectedConfig()?.name]).toEqual([true, 1, 'Later']);
     });
 
+    it('reads the macros and custom commands once for its construction and first list, and anew for a later list', async () => {
+      const reads = () => ['/macros', '/tvkCommands'].map((path) => bed.service.sent('GET', path).length);
+      expect(reads()).toEqual([1, 1]);
+      await root.device.loadConfigs();
+      expect(reads()).toEqual([2, 2]);
+    });
+
     it('gives the one before the last as its next, and logs an id it does not hold', () => {
       const [first, last] = root.device.configs();
       expect([root.device.nextConfig(first!), root.device.nextConfig(last!)]).toEqual([last, first]);

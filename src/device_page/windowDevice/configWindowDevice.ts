@@ -73,6 +73,8 @@ export class ConfigWindowDevice implements GlobalDeviceSettings {
   readonly configs = ko.observableArray<DeviceConfiguration>([]);
   readonly macros = ko.observableArray<MacroListEntry>([]);
   readonly tvkCommands = ko.observableArray<TvkCommand>([]);
+  /** Whether the configurations were listed before. */
+  private configsListed = false;
   readonly connected = ko.observable(false);
   readonly otherDeviceIds: number[] = [];
   readonly openedConfigWindows: number[];
@@ -371,8 +373,11 @@ export class ConfigWindowDevice implements GlobalDeviceSettings {
       }),
     );
     const reply = await this.services.rest.fetch(`device/${idPath(this.id)}/configurations`);
-    await this.loadMacros();
-    await this.loadTvkCommands();
+    // the window's first list takes the macros and commands that the page's construction reads; a reload reads them anew
+    const fresh = this.configsListed;
+    this.configsListed = true;
+    await this.loadMacros(undefined, fresh);
+    await this.loadTvkCommands(undefined, fresh);
     const records = isRecord(reply) && Array.isArray(reply['configurations']) ? reply['configurations'].filter(isRecord) : [];
     for (const configuration of this.configs.peek()) configuration.dispose();
     this.configs(sortedByName(records.map((record) => this.services.configurations.new(record, undefined, true))));
@@ -395,13 +400,15 @@ export class ConfigWindowDevice implements GlobalDeviceSettings {
 
   // ---- what the key assignments offer
 
-  async loadMacros(done?: Done<ko.ObservableArray<MacroListEntry>>): Promise<void> {
-    this.macros(await this.services.macros.loaded(true));
+  /** `fresh` false takes the window's kept list, or the read under way. */
+  async loadMacros(done?: Done<ko.ObservableArray<MacroListEntry>>, fresh = true): Promise<void> {
+    this.macros(await this.services.macros.loaded(fresh || undefined));
     done?.(this.macros);
   }
 
-  async loadTvkCommands(done?: Done<ko.ObservableArray<TvkCommand>>): Promise<void> {
-    this.tvkCommands(await this.services.customCommands.tvkCommands(undefined, undefined, true));
+  /** `fresh` false takes the window's kept commands, or the read under way. */
+  async loadTvkCommands(done?: Done<ko.ObservableArray<TvkCommand>>, fresh = true): Promise<void> {
+    this.tvkCommands(await this.services.customCommands.tvkCommands(undefined, undefined, fresh));
     done?.(this.tvkCommands);
   }
 

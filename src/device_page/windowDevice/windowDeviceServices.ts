@@ -12,7 +12,7 @@ import { isMac } from '../../services/platformBridge/osFacade';
 import { hivexRestClient, morvikRestClient, type JsonServiceClient } from '../../services/restClients';
 import { hivexSocket, morvikSocket } from '../../services/serviceSockets';
 import type { SocketHandler } from '../../services/socketConnection';
-import { deviceDecoratorRegistry, type DeviceSetupModule } from '../../devices';
+import { deviceDecoratorRegistry, type DeviceSetupModule } from '../../devices/configWindow';
 import { initLumenoSyncModel, type LumenoSyncModel } from '../../lighting_sync/lumenoSyncModel';
 import { customActionsStore, type CustomActionsStore } from '../commands';
 import { configurationModel, type ConfigurationDecorator, type ConfigurationModel } from '../configuration';
@@ -42,8 +42,8 @@ export interface WindowDeviceServices {
   bus: WindowBus;
   preferences: UserUiPreferences;
   configurations: ConfigurationModel;
-  /** Throws "Cannot find module" for a folder without a configuration decorator. */
-  configurationDecoratorOf(folder: string): ConfigurationDecorator;
+  /** Once the folder's family is loaded; rejects with "Cannot find module" for a folder without a configuration decorator. */
+  configurationDecoratorOf(folder: string): Promise<ConfigurationDecorator>;
   deviceDecorator: DeviceSetupModule;
   macros: Pick<MacroListCache, 'loaded'>;
   customCommands: Pick<CustomActionsStore, 'tvkCommands'>;
@@ -67,8 +67,12 @@ export function windowLumenoSyncModel(): LumenoSyncModel {
   return windowLumenoSync;
 }
 
-/** The window's own services; throws "Cannot find module" for a folder without a device decorator. */
-export function windowDeviceServices(folder: string, reportFailure: (error: unknown) => void): WindowDeviceServices {
+/**
+ * The window's own services; throws "Cannot find module" for a folder without
+ * a device decorator. `loadFamiliesOf` loads the families that decorate
+ * another device folder's configurations.
+ */
+export function windowDeviceServices(folder: string, reportFailure: (error: unknown) => void, loadFamiliesOf: (folder: string) => Promise<void>): WindowDeviceServices {
   return {
     rest: morvikRestClient,
     hubRest: hivexRestClient,
@@ -77,7 +81,10 @@ export function windowDeviceServices(folder: string, reportFailure: (error: unkn
     bus: crossWindowBus,
     preferences: userUiPreferences(),
     configurations: configurationModel(),
-    configurationDecoratorOf: (other) => configurationDecoratorRegistry(configurationDecoratorKey(other)),
+    configurationDecoratorOf: async (other) => {
+      await loadFamiliesOf(other);
+      return configurationDecoratorRegistry(configurationDecoratorKey(other));
+    },
     deviceDecorator: deviceDecoratorRegistry(`./${folder}/device`),
     macros: macroListCache(),
     customCommands: customActionsStore,

@@ -6,7 +6,7 @@
 
 import isEqual from 'lodash/isEqual';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { deviceRenderData, type ZoneMapping } from '../../lighting_sync';
+import { deviceRenderData, type ZoneMapping } from '../../lighting_sync/devicePictures';
 import { MultiZoneSelectionArea } from './MultiZoneSelectionArea';
 import { zonePlacementRules } from './zonePlacementRules';
 

@@ -4,4 +4,4 @@
 
 export { SVGDeviceImg, type SVGDeviceImgProps } from './SVGDeviceImg';
 export { MultiZoneSelectionArea, type MultiZoneSelectionAreaProps, type ZoneSelectionDevice } from './MultiZoneSelectionArea';
-export type { ZoneMapping } from '../../lighting_sync';
+export type { ZoneMapping } from '../../lighting_sync/devicePictures';

@@ -6,7 +6,7 @@
 import * as ko from 'knockout';
 import { registerWidgetHost } from '../../device_page/widgets';
 import { isRecord } from '../../services/utilities/isRecord';
-import type { ZoneMapping } from '../../lighting_sync';
+import type { ZoneMapping } from '../../lighting_sync/devicePictures';
 import { SVGDeviceImg, type SVGDeviceImgProps } from './SVGDeviceImg';
 
 type MaybeObservable<Value> = Value | ko.Subscribable<Value>;

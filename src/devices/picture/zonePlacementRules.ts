@@ -4,7 +4,7 @@
 // editor lists a device under "GameIntegration" with the class "device-" and
 // the directory. A zone the picture does not draw hides its page elements.
 
-import type { ZoneMapping } from '../../lighting_sync';
+import type { ZoneMapping } from '../../lighting_sync/devicePictures';
 import { cssIdentifier } from './cssIdentifier';
 import { transformPoint } from './vectorGeometry';
 

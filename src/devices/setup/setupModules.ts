@@ -29,6 +29,13 @@ export const setupFamilies = {
   mice: mouseSetups,
 } as const satisfies Record<string, SetupTable>;
 
+export type SetupFamily = keyof typeof setupFamilies;
+
+/** The family whose table holds the directory's setup; nothing for a directory no table has. */
+export function setupFamilyOf(folder: string): SetupFamily | undefined {
+  return (Object.keys(setupFamilies) as SetupFamily[]).find((family) => Object.hasOwn(setupFamilies[family], folder));
+}
+
 function allSetups(): SetupTable {
   const merged: Record<string, SetupTable[string]> = {};
   for (const [family, table] of Object.entries(setupFamilies)) {

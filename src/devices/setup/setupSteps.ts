@@ -3,7 +3,7 @@
 // mixins, the software check and the release of what a module registered.
 
 import * as ko from 'knockout';
-import { LUMENOSYNCV2, TOVALA, deepLinkURL } from '../../frame/routes';
+import { LUMENOSYNCV2, TOVALA, deepLinkURL } from '../../frame/paths';
 import { supportSearchAddress } from '../../services/makerWebPages';
 import { configWindowLauncher } from '../../services/childWindows';
 import { getText } from '../../services/localisation';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchDevicesSuccess } from '../../devices';
 import type { SubAppRecord } from '../../services/subApps';
 import { setRouter } from '../routes/routerHolder';
-import { ERROR, GLIMRA, LOGIN, MORVIK, MORVIK_DEVICECONFIG, NEWS, SWIFTDIAL, TOVALA } from '../routes/routes';
+import { DEBUG_TOOLS, ERROR, GLIMRA, LOGIN, MORVIK, MORVIK_DEVICECONFIG, NEWS, SWIFTDIAL, TOVALA } from '../routes/routes';
 import { ErrorBoundaryPage } from './ErrorBoundaryPage';
 import { setSubApps } from '../store/subAppsSlice';
 import { hubPageBridge } from '../store/testing/fakeHub';
@@ -143,6 +143,16 @@ describe('the hub area', () => {
     await act(() => router.navigate(TOVALA));
     await act(() => router.navigate(`${TOVALA}/gaming`));
     await vi.waitFor(() => expect(noticeViews()).toBe(2));
+  });
+
+  it('shows the debug tools of a development build, whose screen loads with its first visit', async () => {
+    bridge.bridge.api.os.isDevelopment = true;
+    bridge.answer('DEVELOPER:LIST_ALL_BROWSERVIEWS', []);
+    const rendered = renderMainWindow(DEBUG_TOOLS);
+    await ready(rendered);
+    // the screen's module is compiled at its first import, which a busy machine takes a while for
+    expect(await screen.findByTestId('debug-tools', undefined, { timeout: 10_000 })).toBeTruthy();
+    expect(path(rendered.router)).toBe(DEBUG_TOOLS);
   });
 
   it.each([

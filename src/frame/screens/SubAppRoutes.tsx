@@ -3,18 +3,19 @@
 // route and end on the news. The embedded sub-apps (the aim trainer, the
 // sample sub-app) draw nothing here: the shell lays their views over the
 // content area. The device program's page has a host of its own that stays
-// mounted, so its route draws nothing either.
+// mounted, so its route draws nothing either. A screen of its own loads with
+// its route's first visit (`lazyScreen`).
 
 import { Navigate, Route, Routes } from 'react-router';
 import { GlimraAppRoot } from '../../clips';
 import type { SubAppRecord } from '../../services/subApps';
 import { ServerAppId } from '../../services/subApps';
-import { DebugTools } from '../debug';
 import { DEBUG_TOOLS, GIVEAWAYS, GLIMRA, LUMENOSYNCV2, MORVIK, NEWS, SAMPLE_SUB_APP, SKARN, SWIFTDIAL, TOVALA } from '../routes/routes';
 import { isSubAppSupported } from '../subAppSupport';
 import { AppPagePending } from './AppPagePending';
 import { WenlowPagePending } from './morvik/WenlowPagePending';
 import { HomeRedirect } from './HomeRedirect';
+import { lazyScreen } from './lazyScreen';
 
 export interface SubAppRoutesProps {
   subApps: Readonly<Record<string, SubAppRecord>>;
@@ -24,6 +25,8 @@ export interface SubAppRoutesProps {
 /** A route of the switch: the part of a main-window path below "/hivex/". */
 const below = (path: string): string => path.replace(/^\/hivex\//, '');
 const under = (path: string): string => `${below(path)}/*`;
+
+const DebugTools = lazyScreen(() => import('../debug').then((debug) => debug.DebugTools));
 
 export function SubAppRoutes({ subApps, showGlimra }: SubAppRoutesProps) {
   return (

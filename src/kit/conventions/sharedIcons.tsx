@@ -2,8 +2,8 @@
 // the drawing element and paints in the surrounding text colour.
 
 import { faCaretUp } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon, type FontAwesomeIconProps } from '@fortawesome/react-fontawesome';
 import type { SVGProps } from 'react';
+import { FontGlyph } from './fontGlyph';
 
 export type IconProps = SVGProps<SVGSVGElement>;
 
@@ -17,8 +17,8 @@ export function TwoDashesIcon(props: IconProps) {
   );
 }
 
-export function CaretUpIcon(props: Omit<FontAwesomeIconProps, 'icon'>) {
-  return <FontAwesomeIcon icon={faCaretUp} {...props} />;
+export function CaretUpIcon(props: IconProps) {
+  return <FontGlyph definition={faCaretUp} {...props} />;
 }
 
 const cogOutline =

@@ -1,8 +1,8 @@
 // A telephone handset, mirrored: answer or end a call.
 
 import { faPhone } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon, type FontAwesomeIconProps } from '@fortawesome/react-fontawesome';
+import { FontGlyph, type IconProps } from '../conventions';
 
-export function CallIcon(props: Omit<FontAwesomeIconProps, 'icon'>) {
-  return <FontAwesomeIcon icon={faPhone} {...props} flip="horizontal" />;
+export function CallIcon(props: IconProps) {
+  return <FontGlyph definition={faPhone} {...props} mirrored />;
 }

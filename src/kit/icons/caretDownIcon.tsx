@@ -2,8 +2,8 @@
 // partner of the caret-up icon; sized by font size like it.
 
 import { faCaretDown } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon, type FontAwesomeIconProps } from '@fortawesome/react-fontawesome';
+import { FontGlyph, type IconProps } from '../conventions';
 
-export function CaretDownIcon(props: Omit<FontAwesomeIconProps, 'icon'>) {
-  return <FontAwesomeIcon icon={faCaretDown} {...props} />;
+export function CaretDownIcon(props: IconProps) {
+  return <FontGlyph definition={faCaretDown} {...props} />;
 }

@@ -1,8 +1,8 @@
 // The warning triangle of error states; sized by font size.
 
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon, type FontAwesomeIconProps } from '@fortawesome/react-fontawesome';
+import { FontGlyph, type IconProps } from '../conventions';
 
-export function ExclamationTriangleIcon(props: Omit<FontAwesomeIconProps, 'icon'>) {
-  return <FontAwesomeIcon icon={faTriangleExclamation} {...props} />;
+export function ExclamationTriangleIcon(props: IconProps) {
+  return <FontGlyph definition={faTriangleExclamation} {...props} />;
 }

@@ -1,8 +1,8 @@
 // The Facebook logo: share service select.
 
 import { faFacebook } from '@fortawesome/free-brands-svg-icons';
-import { FontAwesomeIcon, type FontAwesomeIconProps } from '@fortawesome/react-fontawesome';
+import { FontGlyph, type IconProps } from '../conventions';
 
-export function FacebookIcon(props: Omit<FontAwesomeIconProps, 'icon'>) {
-  return <FontAwesomeIcon icon={faFacebook} {...props} />;
+export function FacebookIcon(props: IconProps) {
+  return <FontGlyph definition={faFacebook} {...props} />;
 }

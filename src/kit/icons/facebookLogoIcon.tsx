@@ -1,8 +1,8 @@
 // The Facebook logo of the footer.
 
 import { faFacebookF } from '@fortawesome/free-brands-svg-icons';
-import { FontAwesomeIcon, type FontAwesomeIconProps } from '@fortawesome/react-fontawesome';
+import { FontGlyph, type IconProps } from '../conventions';
 
-export function FacebookLogoIcon(props: Omit<FontAwesomeIconProps, 'icon'>) {
-  return <FontAwesomeIcon icon={faFacebookF} {...props} />;
+export function FacebookLogoIcon(props: IconProps) {
+  return <FontGlyph definition={faFacebookF} {...props} />;
 }

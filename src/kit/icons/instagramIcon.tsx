@@ -1,8 +1,8 @@
 // The Instagram logo of the footer.
 
 import { faInstagram } from '@fortawesome/free-brands-svg-icons';
-import { FontAwesomeIcon, type FontAwesomeIconProps } from '@fortawesome/react-fontawesome';
+import { FontGlyph, type IconProps } from '../conventions';
 
-export function InstagramIcon(props: Omit<FontAwesomeIconProps, 'icon'>) {
-  return <FontAwesomeIcon icon={faInstagram} {...props} />;
+export function InstagramIcon(props: IconProps) {
+  return <FontGlyph definition={faInstagram} {...props} />;
 }

@@ -1,8 +1,8 @@
 // Marks a montage clip.
 
 import { faFilm } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon, type FontAwesomeIconProps } from '@fortawesome/react-fontawesome';
+import { FontGlyph, type IconProps } from '../conventions';
 
-export function MontageIcon(props: Omit<FontAwesomeIconProps, 'icon'>) {
-  return <FontAwesomeIcon icon={faFilm} {...props} />;
+export function MontageIcon(props: IconProps) {
+  return <FontGlyph definition={faFilm} {...props} />;
 }

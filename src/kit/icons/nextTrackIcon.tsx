@@ -1,8 +1,8 @@
 // Next track of the multimedia controls.
 
 import { faForwardStep } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon, type FontAwesomeIconProps } from '@fortawesome/react-fontawesome';
+import { FontGlyph, type IconProps } from '../conventions';
 
-export function NextTrackIcon(props: Omit<FontAwesomeIconProps, 'icon'>) {
-  return <FontAwesomeIcon icon={faForwardStep} {...props} />;
+export function NextTrackIcon(props: IconProps) {
+  return <FontGlyph definition={faForwardStep} {...props} />;
 }

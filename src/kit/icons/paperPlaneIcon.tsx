@@ -1,8 +1,8 @@
 // A paper plane: newsletter and e-mail subscription fields.
 
 import { faPaperPlane } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon, type FontAwesomeIconProps } from '@fortawesome/react-fontawesome';
+import { FontGlyph, type IconProps } from '../conventions';
 
-export function PaperPlaneIcon(props: Omit<FontAwesomeIconProps, 'icon'>) {
-  return <FontAwesomeIcon icon={faPaperPlane} {...props} />;
+export function PaperPlaneIcon(props: IconProps) {
+  return <FontGlyph definition={faPaperPlane} {...props} />;
 }

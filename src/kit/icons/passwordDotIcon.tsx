@@ -1,8 +1,8 @@
 // One dot of a masked password.
 
 import { faCircle } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon, type FontAwesomeIconProps } from '@fortawesome/react-fontawesome';
+import { FontGlyph, type IconProps } from '../conventions';
 
-export function PasswordDotIcon(props: Omit<FontAwesomeIconProps, 'icon'>) {
-  return <FontAwesomeIcon icon={faCircle} {...props} />;
+export function PasswordDotIcon(props: IconProps) {
+  return <FontGlyph definition={faCircle} {...props} />;
 }

@@ -1,8 +1,8 @@
 // Previous track of the multimedia controls.
 
 import { faBackwardStep } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon, type FontAwesomeIconProps } from '@fortawesome/react-fontawesome';
+import { FontGlyph, type IconProps } from '../conventions';
 
-export function PreviousTrackIcon(props: Omit<FontAwesomeIconProps, 'icon'>) {
-  return <FontAwesomeIcon icon={faBackwardStep} {...props} />;
+export function PreviousTrackIcon(props: IconProps) {
+  return <FontGlyph definition={faBackwardStep} {...props} />;
 }

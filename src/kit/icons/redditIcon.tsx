@@ -1,8 +1,8 @@
 // The Reddit logo: share service select.
 
 import { faReddit } from '@fortawesome/free-brands-svg-icons';
-import { FontAwesomeIcon, type FontAwesomeIconProps } from '@fortawesome/react-fontawesome';
+import { FontGlyph, type IconProps } from '../conventions';
 
-export function RedditIcon(props: Omit<FontAwesomeIconProps, 'icon'>) {
-  return <FontAwesomeIcon icon={faReddit} {...props} />;
+export function RedditIcon(props: IconProps) {
+  return <FontGlyph definition={faReddit} {...props} />;
 }

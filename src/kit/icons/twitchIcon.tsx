@@ -1,8 +1,8 @@
 // The Twitch logo: footer, list of streaming apps.
 
 import { faTwitch } from '@fortawesome/free-brands-svg-icons';
-import { FontAwesomeIcon, type FontAwesomeIconProps } from '@fortawesome/react-fontawesome';
+import { FontGlyph, type IconProps } from '../conventions';
 
-export function TwitchIcon(props: Omit<FontAwesomeIconProps, 'icon'>) {
-  return <FontAwesomeIcon icon={faTwitch} {...props} />;
+export function TwitchIcon(props: IconProps) {
+  return <FontGlyph definition={faTwitch} {...props} />;
 }

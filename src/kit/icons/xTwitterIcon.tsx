@@ -1,8 +1,8 @@
 // The X (Twitter) logo: share service select, footer.
 
 import { faXTwitter } from '@fortawesome/free-brands-svg-icons';
-import { FontAwesomeIcon, type FontAwesomeIconProps } from '@fortawesome/react-fontawesome';
+import { FontGlyph, type IconProps } from '../conventions';
 
-export function XTwitterIcon(props: Omit<FontAwesomeIconProps, 'icon'>) {
-  return <FontAwesomeIcon icon={faXTwitter} {...props} />;
+export function XTwitterIcon(props: IconProps) {
+  return <FontGlyph definition={faXTwitter} {...props} />;
 }

@@ -1,8 +1,8 @@
 // The YouTube logo: share service select, footer.
 
 import { faYoutube } from '@fortawesome/free-brands-svg-icons';
-import { FontAwesomeIcon, type FontAwesomeIconProps } from '@fortawesome/react-fontawesome';
+import { FontGlyph, type IconProps } from '../conventions';
 
-export function YouTubeIcon(props: Omit<FontAwesomeIconProps, 'icon'>) {
-  return <FontAwesomeIcon icon={faYoutube} {...props} />;
+export function YouTubeIcon(props: IconProps) {
+  return <FontGlyph definition={faYoutube} {...props} />;
 }

@@ -1,9 +1,9 @@
 // The Back and Next buttons of a multi-step rich tooltip.
 
 import { faArrowLeft, faArrowRight } from '@fortawesome/free-solid-svg-icons';
-import { FontAwesomeIcon } from '@fortawesome/react-fontawesome';
 import Stack from '@mui/material/Stack';
 import type { MouseEventHandler } from 'react';
+import { FontGlyph } from '../conventions';
 import { TamberButton, TamberButtonSize, TamberButtonVariant } from '../tamber/tamberButton';
 import { BrandVariant } from '../theme';
 
@@ -37,7 +37,7 @@ export function RichTooltipStepsNavigation({
           variant={TamberButtonVariant.OUTLINE}
           size={TamberButtonSize.SMALL}
           brandVariant={brandVariant}
-          startIcon={<FontAwesomeIcon icon={faArrowLeft} />}
+          startIcon={<FontGlyph definition={faArrowLeft} />}
           onClick={onClickPrevStep}
           {...{ 'data-test-id': 'rich-tooltip-step-navigation-back' }}
         >
@@ -49,7 +49,7 @@ export function RichTooltipStepsNavigation({
           variant={TamberButtonVariant.CONTAINED}
           size={TamberButtonSize.SMALL}
           brandVariant={brandVariant}
-          endIcon={<FontAwesomeIcon icon={faArrowRight} />}
+          endIcon={<FontGlyph definition={faArrowRight} />}
           onClick={onClickNextStep}
           {...{ 'data-test-id': 'rich-tooltip-step-navigation-next' }}
         >

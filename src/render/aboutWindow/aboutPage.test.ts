@@ -38,7 +38,7 @@ function answer(replies: Record<string, unknown>) {
 
 async function openPage() {
   document.body.innerHTML = body;
-  const model = aboutViewModel.init(cards);
+  const model = aboutViewModel.init(async () => cards);
   ko.applyBindings(model, document.body);
   await vi.waitFor(() => expect(morvikRestClient.fetch).toHaveBeenCalled());
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -89,7 +89,7 @@ describe('the about window', () => {
     answer({ appInfo: { application_info: { version: '9.4.0.118', guid: 'abc-123' } }, devices: new Error('bad response code for devices: 500') });
     const { whenServerIsAvailable } = await import('../../services/serviceSockets');
     vi.mocked(whenServerIsAvailable).mockImplementationOnce(async () => undefined);
-    const model = aboutViewModel.init(cards);
+    const model = aboutViewModel.init(async () => cards);
     document.body.innerHTML = body;
     ko.applyBindings(model, document.body);
     await expect(model.load(() => undefined)).rejects.toThrow('bad response code');

@@ -7,7 +7,7 @@ import * as ko from 'knockout';
 import { trackEvent } from '../../../services/analytics';
 import { getText } from '../../../services/localisation';
 import { makerWebPages } from '../../../services/makerWebPages';
-import { openExternalLink } from '../../../devices';
+import { openExternalLink } from '../../../devices/configWindow';
 import { ledWidgetModel, type LedColorInput } from '../../lighting';
 import type { ConfigurationDecorator } from '../../configuration/configurationDecorator';
 import type { DeviceConfiguration } from '../../configuration/deviceConfiguration';

@@ -6,7 +6,7 @@
 // writing into a configuration that is gone.
 
 import * as ko from 'knockout';
-import type { ConnectionStatusModel, StatusModels } from '../../../devices';
+import type { ConnectionStatusModel, StatusModels } from '../../../devices/configWindow';
 import type { DeviceConfiguration } from '../../configuration';
 
 export interface MouseConnection {

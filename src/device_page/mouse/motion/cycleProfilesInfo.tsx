@@ -4,7 +4,7 @@
 import styled from '@emotion/styled';
 import { useTrackEvent } from '../../../services/analytics/trackingContext';
 import { getText } from '../../../services/localisation';
-import { openExternalLink } from '../../../devices';
+import { openExternalLink } from '../../../devices/configWindow';
 
 const Box = styled('div', { label: 'CycleProfilesInfo' })(({ theme }) => ({
   boxSizing: 'border-box',

@@ -9,7 +9,7 @@
 // configurations would otherwise leave its socket listeners behind.
 
 import * as ko from 'knockout';
-import { statusModelsWirelessOnly } from '../../../devices';
+import { statusModelsWirelessOnly } from '../../../devices/configWindow';
 import { getText } from '../../../services/localisation';
 import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
 import { settingLeaf } from '../../configuration/settingsTree';

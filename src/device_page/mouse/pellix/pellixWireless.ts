@@ -7,7 +7,7 @@
 // sent into its idle lighting.
 
 import * as ko from 'knockout';
-import { statusModelsPercent, statusModelsPercentNoBus } from '../../../devices';
+import { statusModelsPercent, statusModelsPercentNoBus } from '../../../devices/configWindow';
 import { getText } from '../../../services/localisation';
 import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
 import { settingLeaf } from '../../configuration/settingsTree';

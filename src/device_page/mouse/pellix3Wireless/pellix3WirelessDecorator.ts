@@ -7,7 +7,7 @@
 // bindings. Its folder's edition forwards to it unchanged.
 
 import * as ko from 'knockout';
-import { statusModelsTenStep } from '../../../devices';
+import { statusModelsTenStep } from '../../../devices/configWindow';
 import { getText } from '../../../services/localisation';
 import type { ConfigurationDecorator } from '../../configuration/configurationDecorator';
 import type { DeviceConfiguration } from '../../configuration/deviceConfiguration';

@@ -7,7 +7,7 @@
 // groups is left as it is.
 
 import * as ko from 'knockout';
-import { statusModelsTenStep } from '../../../devices';
+import { statusModelsTenStep } from '../../../devices/configWindow';
 import { pellix3WirelessGen2BluetoothPid, pellix3WirelessGen2DonglePid, pellix3WirelessGen2MousePid } from '../../../firmware';
 import { DialogService } from '../../../kit/dialogs';
 import { trackEvent } from '../../../services/analytics';

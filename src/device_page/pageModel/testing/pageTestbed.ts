@@ -15,7 +15,7 @@ import type { DeviceWindowData } from '../../../services/deviceWindowData';
 import { hivexRestClient, morvikRestClient } from '../../../services/restClients';
 import { installStandInDictionary } from '../../../services/testing/pageDictionary';
 import { installStandInDeviceService, type StandInDeviceService } from '../../../services/testing/standInDeviceService';
-import type { DeviceSetupModule } from '../../../devices';
+import type { DeviceSetupModule } from '../../../devices/configWindow';
 import { initLumenoSyncModel } from '../../../lighting_sync/lumenoSyncModel';
 import '../../bindings';
 import { createCustomActionsStore } from '../../commands';
@@ -132,7 +132,7 @@ export function pageTestbed(options: PageTestbedOptions = {}): PageTestbed {
     bus,
     preferences,
     configurations,
-    configurationDecoratorOf: (folder) => options.otherDecorators?.[folder] ?? unchanged,
+    configurationDecoratorOf: async (folder) => options.otherDecorators?.[folder] ?? unchanged,
     deviceDecorator: options.deviceDecorator ?? { decorate: (device) => device },
     macros: createMacroListCache(morvikRestClient, commands),
     customCommands: commands,

@@ -46,7 +46,7 @@ describe('the about window’s devices', () => {
         ],
       },
     });
-    const model = createAboutDevicesModel(cards);
+    const model = createAboutDevicesModel(async () => cards);
     const done = vi.fn();
     await model.load(done);
     expect(model.applicationInfo()).toEqual({ version: '3.2.1', guid: 'abc-123' });
@@ -60,7 +60,7 @@ describe('the about window’s devices', () => {
 
   it('keeps the version when the device list fails, and is not done', async () => {
     answering({ appInfo: { application_info: { version: '3.2.1', guid: 'abc-123' } }, devices: new Error('Network Error') });
-    const model = createAboutDevicesModel(cards);
+    const model = createAboutDevicesModel(async () => cards);
     const done = vi.fn();
     await expect(model.load(done)).rejects.toThrow('Network Error');
     expect(model.applicationInfo()).toEqual({ version: '3.2.1', guid: 'abc-123' });

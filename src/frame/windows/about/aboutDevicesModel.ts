@@ -1,10 +1,11 @@
 // What the about window shows: the device service's version and installation
 // id, then each listed device with its firmware version rows. The list is
 // built once per window; a device plugged in later shows the next time the
-// window opens.
+// window opens. The device cards, whose version rows it shows, load with the
+// device list, not with the window.
 
 import * as ko from 'knockout';
-import { deviceCardRegistry, type DeviceCardModule, type VersionRow } from '../../../devices';
+import type { DeviceCardModule, VersionRow } from '../../../devices';
 import { getText } from '../../../services/localisation';
 import { morvikRestClient } from '../../../services/restClients';
 import { isRecord } from '../../../services/utilities/isRecord';
@@ -65,7 +66,9 @@ function entryOf(record: Record<string, unknown>, cards: DeviceCardLookup): Abou
   return { display_name: text(record['display_name']), fw_version: versionRows(card, firmwareVersion(record, physical)), hide_fw_version: false };
 }
 
-export function createAboutDevicesModel(cards: DeviceCardLookup = deviceCardRegistry): AboutDevicesModel {
+const loadDeviceCards = async (): Promise<DeviceCardLookup> => (await import('../../../devices')).deviceCardRegistry;
+
+export function createAboutDevicesModel(loadCards: () => Promise<DeviceCardLookup> = loadDeviceCards): AboutDevicesModel {
   const applicationInfo = ko.observable<ApplicationInfo | ''>('');
   const devices = ko.observableArray<AboutDeviceEntry>([]);
   return {
@@ -74,6 +77,7 @@ export function createAboutDevicesModel(cards: DeviceCardLookup = deviceCardRegi
     async load(done) {
       applicationInfo(applicationInfoOf(await morvikRestClient.fetch('appInfo')));
       const reply = await morvikRestClient.fetch('devices');
+      const cards = await loadCards();
       devices.removeAll();
       const records: unknown[] = isRecord(reply) && Array.isArray(reply['devices']) ? reply['devices'] : [];
       // one card after another, in the device service's order

@@ -16,8 +16,8 @@ export type AboutViewModel = AboutDevicesModel & {
 };
 
 export const aboutViewModel = {
-  init(cards?: DeviceCardLookup): AboutViewModel {
-    const model = createAboutDevicesModel(cards);
+  init(loadCards?: () => Promise<DeviceCardLookup>): AboutViewModel {
+    const model = createAboutDevicesModel(loadCards);
     document.title = `${getText('common.about')} ${getText('main.windowTitle')}`;
     // the services are there already when the page binds, so this returns at once
     void whenServerIsAvailable(() => {

@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest';
+import { setupFolders } from '../../devices/configWindow';
+import { deviceFamiliesOf, deviceFamilyCatalogue, type DeviceFamilyName } from './deviceFamilyCatalogue';
+
+const familyNames = Object.keys(deviceFamilyCatalogue) as DeviceFamilyName[];
+
+describe('the catalogue of device families', () => {
+  it.each([
+    ['a mouse', 'pellix_3', ['mouse']],
+    ['a keyboard', 'keystra_nova', ['keyboard']],
+    ['a wireless keyboard', 'keystra_pro_mini_wireless', ['keyboard']],
+    ['a headset, which no family draws', 'corvel_stelo_7_tx', []],
+    ['a folder the device catalogue does not place', 'base_keystra_pro', familyNames],
+  ])('places %s', (_case, folder, families) => {
+    expect(deviceFamiliesOf(folder)).toEqual(families);
+  });
+
+  it("names each device folder a family decorates under that family, so that the folder's window loads it", async () => {
+    const devices = new Set<string>(setupFolders);
+    for (const name of familyNames) {
+      const family = await deviceFamilyCatalogue[name].load();
+      const placedElsewhere = Object.keys(family.configurationDecorators).filter((folder) => devices.has(folder) && deviceFamiliesOf(folder).join() !== name);
+      expect([name, placedElsewhere]).toEqual([name, []]);
+    }
+  });
+
+  it("installs only the family of the window's device, and another beside it when asked for", async () => {
+    vi.resetModules();
+    const { loadDeviceFamiliesOf } = await import('./deviceFamilyCatalogue');
+    const { installedDeviceFamilies } = await import('../decorators/deviceFamilies');
+    const { configurationDecoratorKey, configurationDecoratorRegistry } = await import('../decorators/configurationDecoratorRegistry');
+    const decorated = (folder: string) => installedDeviceFamilies().some((family) => folder in family.configurationDecorators);
+
+    await loadDeviceFamiliesOf('corvel_stelo_7_tx');
+    expect(installedDeviceFamilies()).toEqual([]);
+    await loadDeviceFamiliesOf('pellix_3');
+    expect([installedDeviceFamilies().length, decorated('pellix_3'), decorated('keystra_nova')]).toEqual([1, true, false]);
+    const mouseDecorator = configurationDecoratorRegistry(configurationDecoratorKey('pellix_3'));
+    await loadDeviceFamiliesOf('keystra_nova');
+    expect([installedDeviceFamilies().length, decorated('keystra_nova')]).toEqual([2, true]);
+    // a decorator made before the second family came stays the folder's
+    expect(configurationDecoratorRegistry(configurationDecoratorKey('pellix_3'))).toBe(mouseDecorator);
+  });
+});
