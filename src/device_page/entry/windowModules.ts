@@ -11,6 +11,7 @@ import '../mouse/motion';
 import '../mouse/pellix3WirelessGen2/gen2Widgets';
 import '../mouse/sensitivity/sensitivityMatcherBindings';
 import '../audio/rangeExtendBinding';
+import '../audio/widgets';
 import '../pageHeader';
 import '../configSync';
 import '../loadoutIcons';
