@@ -1,4 +1,7 @@
-// The audio device pages' shared pieces that other features use.
+// The audio device pages' shared pieces that other features use. Loading it
+// registers the audio widgets' hosts.
+
+import './widgets';
 
 export { equalizerBandKeys, optimize, type EqualizerOffsets } from './equalizerOptimization';
 export { pageTabsProps, type StoredPageTabs } from './pageTabsProps';

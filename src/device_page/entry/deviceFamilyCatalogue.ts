@@ -12,6 +12,7 @@
 // and the family a chunk of its own: the windows wait for `loadDeviceFamilies`
 // before anything looks a decorator up or mounts the page.
 
+import { audioFamily } from '../audio/audioFamily';
 import { installDeviceFamilies, type DeviceFamily } from '../decorators/deviceFamilies';
 import { keyboardFamily } from '../keyboard/keyboardFamily';
 import { mouseFamily } from '../mouse/mouseFamily';
@@ -19,6 +20,7 @@ import { mouseFamily } from '../mouse/mouseFamily';
 const deviceFamilyCatalogue: Readonly<Record<string, () => DeviceFamily | Promise<DeviceFamily>>> = {
   mouse: () => mouseFamily,
   keyboard: () => keyboardFamily,
+  audio: () => audioFamily,
 };
 
 /** Settles once every family of the catalogue is loaded and installed. */

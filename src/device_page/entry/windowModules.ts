@@ -12,6 +12,7 @@ import '../mouse/pellix3WirelessGen2/gen2Widgets';
 import '../mouse/sensitivity/sensitivityMatcherBindings';
 import '../audio/rangeExtendBinding';
 import '../audio/widgets';
+import '../audio/devices/microphoneSections';
 import '../pageHeader';
 import '../configSync';
 import '../loadoutIcons';

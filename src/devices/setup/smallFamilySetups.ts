@@ -5,6 +5,7 @@
 // the layouts of these directories host the device's picture, the microphones' their gain indicator too
 import '../picture/svgDeviceImgBinding';
 import '../../device_page/widgets';
+import '../../device_page/audio';
 import { storedLightingMode } from '../../device_page/keyboard';
 import type { SetupStep, SetupTable } from './setupPlan';
 import { help, nameFromRecord, noHelp, set, softwareCheck, switches, texts, tovalaCapable, wenlowEnabled } from './setupSteps';
