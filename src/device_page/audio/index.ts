@@ -8,3 +8,7 @@ export { pageTabsProps, type StoredPageTabs } from './pageTabsProps';
 export { getIsReceiverWirelessConnected } from './receiverWirelessConnection';
 export { configSyncDisabledData } from './configSyncDisabledData';
 export { decorateRangeExtendSampleRate, type RangeExtendDevice } from './rangeExtendSampleRate';
+export * from './devices/headsetListeners';
+export * from './devices/headsetRequests';
+export { allSameType } from './devices/allSameType';
+export * from './widgets';
