@@ -1,9 +1,10 @@
 // The change flag of a configuration over settings trees of 1k, 5k and 20k
-// leaves: how long one evaluation takes after a change (the flag's 1 ms delay
-// left out), and how many observables it watches, in the three states a
-// configuration is in while it is edited: unchanged (an edit makes it
-// changed), changed and not previewed, and changed while its edits are
-// previewed live (each evaluation then writes the tree for the live deploy).
+// leaves: how long one evaluation takes after a change (the timer callbacks
+// that follow the change, the flag's 1 ms delay left out), and how many
+// observables it watches, in the three states a configuration is in while it
+// is edited: unchanged (an edit makes it changed), changed and not previewed,
+// and changed while its edits are previewed live (each evaluation then writes
+// the tree for the live deploy).
 
 import type * as ko from 'knockout';
 import { configurationPage } from './configurationPage';
@@ -27,39 +28,56 @@ function settingsOfLeaves(leaves: number): Record<string, unknown> {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
+/** Every timer callback of the page timed: the flag evaluates in one of them, the delay before it left out. */
+function timedTimers() {
+  const original = globalThis.setTimeout;
+  let spent = 0;
+  globalThis.setTimeout = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+    original(() => {
+      const started = performance.now();
+      try {
+        callback(...args);
+      } finally {
+        spent += performance.now() - started;
+      }
+    }, ms)) as typeof setTimeout;
+  return {
+    /** The time the callbacks took once the timers of a change have run. */
+    async after(change: () => void): Promise<number> {
+      change();
+      await new Promise((resolve) => original(resolve, 5));
+      const taken = spent;
+      spent = 0;
+      return taken;
+    },
+    restore: () => (globalThis.setTimeout = original),
+  };
+}
+
 export const configurationChangeFlagBenchmark = {
   name: 'configuration change flag over settings trees of 1k, 5k and 20k leaves',
   async run(): Promise<Record<string, string>> {
     const { model } = await configurationPage();
     const figures: Record<string, string> = {};
+    const timers = timedTimers();
     for (const leaves of sizes) {
       const configuration = model.new({ id: 301, name: 'Bench', device_id: 3, last_deployed: 0, settings: JSON.stringify(settingsOfLeaves(leaves)) });
       const flag = configuration.hasConfigChanged!;
-      // evaluate as the change happens, so the time measured is the evaluation's own
-      (flag as unknown as { throttleEvaluation: number }).throttleEvaluation = 0;
       const leaf = (configuration.settings!()['group_0'] as Record<string, ko.Observable<number>>)['level_0']!;
       const watchedUnchanged = flag.getDependenciesCount();
 
       const becomeChanged: number[] = [];
       const rebaseline: number[] = [];
       for (let run = 0; run < repetitions; run += 1) {
-        let started = performance.now();
-        leaf(run + 1000);
-        becomeChanged.push(performance.now() - started);
-        started = performance.now();
-        flag.reset();
-        rebaseline.push(performance.now() - started);
+        becomeChanged.push(await timers.after(() => leaf(run + 1000)));
+        rebaseline.push(await timers.after(() => flag.reset()));
       }
-      leaf(-1);
+      await timers.after(() => leaf(-1));
       const watchedChanged = flag.getDependenciesCount();
 
       configuration.selected(true);
       const previewed: number[] = [];
-      for (let run = 0; run < repetitions; run += 1) {
-        const started = performance.now();
-        leaf(run);
-        previewed.push(performance.now() - started);
-      }
+      for (let run = 0; run < repetitions; run += 1) previewed.push(await timers.after(() => leaf(run)));
       const watchedPreviewed = flag.getDependenciesCount();
       configuration.dispose();
       flag.dispose();
@@ -70,6 +88,7 @@ export const configurationChangeFlagBenchmark = {
       figures[`${label}: an edit while previewed live (ms, median)`] = median(previewed).toFixed(3);
       figures[`${label}: observables watched unchanged / changed / previewed`] = `${watchedUnchanged} / ${watchedChanged} / ${watchedPreviewed}`;
     }
+    timers.restore();
     return figures;
   },
 };

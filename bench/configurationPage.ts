@@ -8,7 +8,13 @@ import { JSDOM } from 'jsdom';
 import { deviceService } from '../dev/services/device';
 import { matchRoute, runRoute } from '../dev/services/router';
 
-export async function configurationPage(answerDelayMs = 0) {
+/** A device folder and its decorator, loaded with the page's modules and made over the page's client of the device service. */
+export interface BenchDevice {
+  deviceFolder: string;
+  decorator(client: unknown): Promise<import('../src/device_page/configuration').ConfigurationDecorator>;
+}
+
+export async function configurationPage(answerDelayMs = 0, device?: BenchDevice) {
   // before the first module that imports the binding library by its members or a style sheet
   register('./pageModuleHooks.mjs', import.meta.url);
   const ko = await import('knockout');
@@ -48,10 +54,11 @@ export async function configurationPage(answerDelayMs = 0) {
     delete: (path: string) => rest.send('DELETE', path),
   };
   const socket = { register: () => () => undefined, unregister: () => undefined };
+  const decorator = device ? await device.decorator(client) : { decorate: (configuration: never) => configuration };
   const preferences = createUserUiPreferences(localStore, { notify: () => undefined, register: () => 0 });
   const model = createConfigurationModel({
-    deviceFolder: 'pellix_3',
-    decorator: { decorate: (configuration) => configuration },
+    deviceFolder: device?.deviceFolder ?? 'pellix_3',
+    decorator,
     rest: client as never,
     socket,
     track: async () => undefined,

@@ -3,7 +3,7 @@
 
 import * as ko from 'knockout';
 import { bindingTypes, macroTypes, playbackOptionTypes } from '../src/device_page/deviceConfigConstants';
-import { triggerFor } from '../src/device_page/keyboard/keyboardTriggerTable';
+import { keyTrigger } from '../src/device_page/keyboard/testing/keyTriggers';
 import type { BindingRecord } from '../src/device_page/macros/bindingRecords';
 import type { MacroEvent } from '../src/device_page/macros/macroEvent';
 import type { MacroListEntry } from '../src/device_page/macros/macroListCache';
@@ -85,7 +85,7 @@ export async function measure(): Promise<Figures> {
   const keyboard = Array.from({ length: 10 }, () =>
     timed(() => {
       const records = ko.observableArray<BindingRecord>();
-      return keyboardCodes.map((code) => createBinding(triggerFor(code, fourByte), mapping(81, [code, 0, 0, 0]), records, fourByte).associatedClasses());
+      return keyboardCodes.map((code) => createBinding(keyTrigger(code, fourByte), mapping(81, [code, 0, 0, 0]), records, fourByte).associatedClasses());
     }),
   );
   figures[`createBinding for ${keyboardCodes.length} keys, with their classes, median of 10`] = withGoal(median(keyboard), 'ms', '<', bindingsGoalMs, 2);

@@ -26,6 +26,7 @@ import { hidKeyNamesBenchmark } from './hidKeyNames';
 import { horizSliderStopsBenchmark } from './horizSliderStops';
 import { keyAssignmentDialogBenchmark } from './keyAssignmentDialog';
 import { keyedDebounceBenchmark } from './keyedDebounce';
+import { keystraRegionChangeBenchmark } from './keystraRegionChange';
 import { lightingPreviewBenchmark } from './lightingPreview';
 import { lightingSyncEngineBenchmark } from './lightingSyncEngine';
 import { loadoutIconsRailBenchmark } from './loadoutIconsRail';
@@ -64,6 +65,7 @@ const benchmarks = [
   clientMemoryBenchmark,
   deviceConnectionBurstBenchmark,
   keyedDebounceBenchmark,
+  keystraRegionChangeBenchmark,
   compositeRendersBenchmark,
   devicesPageBurstBenchmark,
   deviceCardReloadsBenchmark,

@@ -32,7 +32,7 @@ interface DragFigures {
 /**
  * Presses `handle`, moves over `track` back and forth at 120 Hz for 2 s and
  * releases; `group` names the record the editor writes. The stops sliders
- * follow mouse events, the control library's slider pointer events.
+ * follow mouse events, the sensor editor's slider pointer events.
  */
 function dragAt120Hz(page: Page, handle: string, track: string, group: string, events: 'mouse' | 'pointer'): Promise<DragFigures> {
   return page.evaluate(
@@ -116,7 +116,7 @@ export const sensitivityEditorsDragBenchmark = {
     const fixture = await openKitFixture({ viewport: { width: 820, height: 1700 }, entry: join(import.meta.dirname, '..', 'test', 'e2e', 'fixtures', 'sensitivityEditors', 'sensitivityEditorsFixture.tsx'), mode: 'production' });
     try {
       const { page } = fixture;
-      await page.waitForSelector('[data-test-id="xy-sensor"] .MuiSlider-thumb');
+      await page.waitForSelector('[data-test-id="xy-sensor"] .sensitivitySlider-thumb');
       // the helpers inside the timed page code keep their names, for which tsx calls a helper of its own
       await page.evaluate('window.__name = (target) => target');
       const session = await page.context().newCDPSession(page);
@@ -124,7 +124,7 @@ export const sensitivityEditorsDragBenchmark = {
       const drags = [
         ['MultiCPI (50-18000)', await countedDrag(page, session, '[data-test-id="moravo-ten"] .cpi-range-marker', '[data-test-id="moravo-ten"] .cpi-range-track', 'batch_resolution', 'mouse')],
         ['IndependentXYDPI (50-26000)', await countedDrag(page, session, '[data-test-id="xy-lift-off"] .cpi-range-marker', '[data-test-id="xy-lift-off"] .cpi-range-track', 'batch_xy_resolution', 'mouse')],
-        ['sensor editor (1-65000)', await countedDrag(page, session, '[data-test-id="xy-sensor"] [data-axis="x"] .MuiSlider-thumb', '[data-test-id="xy-sensor"] [data-axis="x"] .MuiSlider-root', 'batch_xy_resolution_sensor', 'pointer')],
+        ['sensor editor (1-65000)', await countedDrag(page, session, '[data-test-id="xy-sensor"] [data-axis="x"] .sensitivitySlider-thumb', '[data-test-id="xy-sensor"] [data-axis="x"] .sensitivitySlider', 'batch_xy_resolution_sensor', 'pointer')],
       ] as const;
       const figures: Figures = {};
       for (const [name, drag] of drags) {

@@ -11,6 +11,7 @@ import { withMoravoTarskProPage } from './moravoTarskProFixture';
 import type { DeviceFaults } from './protocol';
 
 import { macroBindingDeviceFixtures } from './macroBindingFixtures';
+import { keyboardFixtures, keystra9MiniConfigurations } from './keyboardFixtures';
 import { backgroundInstallDeviceId, backgroundSoftwareId, failingMouseId, failingMouseProductId, updatableMouseId, updatableMouseProductId } from './devicesPageFixtures';
 import { moravoMouseFixture } from './moravoMouseFixture';
 import { tarskMouseFixtures, withConfigurations, withTarsk100Configurations } from './tarskMouseFixtures';
@@ -264,6 +265,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...simpleCardFixtures(),
     ...cardFamilyFixtures(),
     ...macroBindingDeviceFixtures(),
+    ...keyboardFixtures(),
     ...devicesPageFixtures(),
     screenKeyboardFixture(),
     ...perKeyKeyboardFixtures(),
@@ -397,7 +399,10 @@ function cardFamilyFixtures(): DeviceFixture[] {
       report: { rf_status: { rf_mode: 4, rf_status: 1 }, battery_status: { battery_level: 2 }, charger_status: { battery_level: 1 } },
     }),
     // firmware older than this client needs: its configuration page is blocked
-    device(outdatedKeyboardId, 'keystra_9_mini', 0, 'Keystra 9 Mini', 0x7a3c1650, '1.2.0+7', { functions: { 'required-fw-range': '>=2.0.0' }, firmwareTarget: { version: '2.1.0' } }),
+    withConfigurations(
+      device(outdatedKeyboardId, 'keystra_9_mini', 0, 'Keystra 9 Mini', 0x7a3c1650, '1.2.0+7', { functions: { 'required-fw-range': '>=2.0.0' }, firmwareTarget: { version: '2.1.0' } }),
+      keystra9MiniConfigurations(),
+    ),
     device(olderTransmitterId, 'corvel_7_2018_tx', 3, 'Corvel 7 (2018) Transmitter', 0x7a3c12ac, '1.0.0/1.0.0', {
       report: { connection_status: { connection: 3 }, battery_status: { battery: 70 } },
       reportingFunctions: ['poll_connection_and_battery_status'],

@@ -31,7 +31,7 @@ describe('hub locale routes', () => {
     stored.afterSent?.();
     expect(pushed).toEqual([{ event: 'EVENT_APP_SETTING_CHANGED', data: { key: 'locale', value: 'fr' } }]);
     expect(await isoOf(routes)).toBe('fr');
-    expect((await call(routes, 'GET', '/settings')).body).toEqual({ settings: { locale: 'fr', loadoutsEligible: false } });
+    expect((await call(routes, 'GET', '/settings')).body).toMatchObject({ settings: { locale: 'fr', loadoutsEligible: false } });
 
     expect((await call(routes, 'POST', '/settings', { key: 'locale', value: 'xx' })).status).toBe(400);
     expect((await call(routes, 'POST', '/settings', { value: 'fr' })).status).toBe(400);
@@ -39,6 +39,15 @@ describe('hub locale routes', () => {
 
     await call(routes, 'POST', '/settings', { key: 'locale', value: 'system_default' });
     expect(await isoOf(routes)).toBe('en_US');
+  });
+
+  it('answers a stored setting with the whole record, the date of the first advanced audio view through its own path alone', async () => {
+    const routes = hubLocaleRoutes(context);
+    const date = '2024-05-01T10:00:00.000Z';
+    const stored = await call(routes, 'POST', '/settings/dateTime', { key: 'advancedAudioFirstViewDate', value: date });
+    expect(stored.body).toMatchObject({ settings: { advancedAudioFirstViewDate: date, betaUpdatesEnabled: false, swiftdialBlinkingButton: 'none' } });
+    expect((await call(routes, 'POST', '/settings/dateTime', { key: 'betaUpdatesEnabled', value: true })).status).toBe(400);
+    expect((await call(routes, 'POST', '/settings', { key: 'betaUpdatesEnabled', value: true })).body).toMatchObject({ settings: { betaUpdatesEnabled: true, advancedAudioFirstViewDate: date } });
   });
 
   it('keeps each hub process on its own settings and asks for the token', async () => {
@@ -51,8 +60,8 @@ describe('hub locale routes', () => {
   it('names the media, meta and mouse actions and the macro editor\'s texts, and leaves some operating system actions without a text', () => {
     const keys = keysOf(standInDictionaries['en_US']);
     const actionKeys = keys.filter((key) => /^macroEditor\.(mediaAction|metaAction|mouseButton)\./.test(key));
-    // the mouse buttons: eight, the toggles, scrolling and panning (14), then the further buttons of the mouse tables (5) and the side buttons (12)
-    expect(actionKeys.length).toBe(6 + 6 + 14 + 5 + 12);
+    // the keyboards' own meta actions (5); the mouse buttons: eight, the toggles, scrolling and panning (14), then the further buttons of the mouse tables (5) and the side buttons (12)
+    expect(actionKeys.length).toBe(6 + 6 + 5 + 14 + 5 + 12);
     // and the key-assignment dialog's: its kind labels with the editor button (8) and the key sections (11)
     expect(keys.filter((key) => key.startsWith('macroEditor.')).length).toBe(actionKeys.length + 15 + 3 + 5 + 2 + 8 + 11);
     expect(keys).toContain('osActions.action.copy');

@@ -30,6 +30,8 @@ import { pellixWirelessTexts } from './hubLocalePellixWirelessTexts';
 import { softwareLitMouseTexts } from './hubLocaleSoftwareLitMouseTexts';
 import { pellixTexts } from './hubLocalePellixTexts';
 import { tarskOnboardTexts } from './hubLocaleTarskOnboardTexts';
+import { settingsModalTexts } from './hubLocaleSettingsModalTexts';
+import { keyboardTexts } from './hubLocaleKeyboardTexts';
 import { clipTexts } from './hubLocaleClipTexts';
 
 export interface StandInLocale {
@@ -286,6 +288,8 @@ const textsOfFeatures = [
   softwareLitMouseTexts,
   pellixTexts,
   tarskOnboardTexts,
+  settingsModalTexts,
+  keyboardTexts,
   clipTexts,
 ];
 

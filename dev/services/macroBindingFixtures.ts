@@ -1,9 +1,11 @@
 // Two devices whose configurations bind macros, plugged in only through the
 // control interface: an onboard-profile mouse, whose settings hold a mapping
 // entry per button and wheel direction and its 5120-byte macro memory, and a
-// keyboard of the four-byte family, whose key mappings hold four codes each.
+// keyboard of the four-byte family, whose key mappings hold four codes each
+// beside the Keystra 7's own settings (keyboardFixtures.ts).
 
 import type { ConfigurationFixture, DeviceFixture, DeviceRecordFixture } from './deviceFixtures';
+import { keystra7CachedLayout, keystra7Tree, keystra7Undeployed } from './keyboardFixtures';
 import { tarsk700OnboardSlots, tarsk700Reads, tarsk700Settings } from './tarsk700MouseFixture';
 
 /** The stored keypress macros of the fixtures. */
@@ -26,7 +28,7 @@ const mouseSettings = () =>
     ...tarsk700Settings(),
   });
 
-const keyboardSettings = () => JSON.stringify({ key_mappings: { keys: [4, 5, 6, 7].map((code) => ({ function: 81, key_codes: [code, 0, 0, 0] })) } });
+const keyboardSettings = () => JSON.stringify({ key_mappings: { keys: [4, 5, 6, 7].map((code) => ({ function: 81, key_codes: [code, 0, 0, 0] })) }, ...keystra7Tree() });
 
 const macroBinding = (macroId: number, hidCode: number, type: number) => ({
   trigger: JSON.stringify({ hidCode, page: 1, type, direction: 1 }),
@@ -63,7 +65,7 @@ const record = (id: number, name: string, type: number, fullName: string, produc
 export function macroBindingDeviceFixtures(): DeviceFixture[] {
   return [
     { record: record(onboardMouseId, 'tarsk_700', 1, 'Tarsk 700', 0x7a3c1866), plugged: false, commandResults: {}, reads: tarsk700Reads, onboardConfigurations: tarsk700OnboardSlots() },
-    { record: record(fourByteKeyboardId, 'keystra_7', 0, 'Keystra 7', 0x7a3c1664), plugged: false, commandResults: {}, reads: {} },
+    { record: record(fourByteKeyboardId, 'keystra_7', 0, 'Keystra 7', 0x7a3c1664), plugged: false, commandResults: {}, reads: {}, functions: { 'get-cached-layout': keystra7CachedLayout } },
   ];
 }
 
@@ -80,7 +82,9 @@ export function macroBindingConfigurations(device: DeviceFixture): Configuration
     ]);
   }
   if (device.record.id === fourByteKeyboardId) {
-    return summaries([{ id: fourByteKeyboardConfigurationId, name: 'Default', settings: keyboardSettings(), last_deployed: 1, active: 1, bindings: [macroBinding(macroIds.burstFire, 5, keyboardKeyType)] }]);
+    return summaries([
+      { id: fourByteKeyboardConfigurationId, name: 'Default', settings: keyboardSettings(), undeployedSettings: JSON.stringify(keystra7Undeployed()), last_deployed: 1, active: 1, bindings: [macroBinding(macroIds.burstFire, 5, keyboardKeyType)] },
+    ]);
   }
   return undefined;
 }

@@ -1,71 +1,57 @@
-// The hub's settings modal, open while its slice says so: for now its about
-// section, the hub program's version and the device service's installation id
-// with a copy of it. Its close is the slice's.
+// The hub's settings modal: the whole window below the title bar, open while
+// its slice says so, over the navigation and the page of every app's
+// settings. Escape closes it unless a shortcut is being recorded.
 
-import styled from '@emotion/styled';
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useTheme } from '@emotion/react';
+import type ReactModal from 'react-modal';
 import { useDispatch, useSelector } from 'react-redux';
-import { CopyButton } from '../kit/buttons';
-import { copyToClipboardHandler } from '../kit/hooks';
-import { BaseModal } from '../kit/modals';
+import { ClassNameModal } from '../kit/modals';
 import { tamberColors } from '../kit/theme';
-import { bodyTextStyle } from '../kit/tokens';
-import { applicationMetadataQuery } from '../services/hubApplicationMetadata';
-import { getText } from '../services/localisation';
-import { closeSettings, getSettingsModalOpen } from './settingsModalSlice';
+import type { SubAppRecord } from '../services/subApps';
+import { getIsLoggedIn } from './accountSlice';
+import { hivexTrackingProvider } from './hivexTracking';
+import { Settings } from './settings/Settings';
+import type { SettingsPageLists } from './settings/settingsPages';
+import { closeSettings, getCloseOnEsc, getSettingsActiveTab, getSettingsModalOpen, setSettingsTab } from './settingsModalSlice';
 
 export interface SettingsModalProps {
-  /** Whether the loadouts' settings belong in the modal; none are drawn here yet. */
+  /** Whether the loadouts' settings belong in the navigation. */
   hivexLoadoutShouldBeVisible: boolean;
+  /** The hub's sub-app records by key: a sub-app's settings show while it is ready. */
+  subApps: Readonly<Record<string, SubAppRecord>>;
+  /** Whether clips can be captured on this machine. */
+  glimraSupported: boolean;
+  /** Each app's entries. */
+  lists: SettingsPageLists;
 }
 
-const AboutSection = styled('section', { label: 'SettingsAbout' })({
-  ...bodyTextStyle,
-  display: 'grid',
-  gap: 12,
-  padding: '8px 20px 24px',
-  color: tamberColors.text.primary,
-  '& p': { margin: 0 },
-});
+/** The stacking level of the settings modal and of the dialogs drawn over it. */
+export const settingsModalZIndex = 4;
 
-const Guid = styled('p', { label: 'SettingsAboutGuid' })({ display: 'flex', alignItems: 'center', gap: 12, color: tamberColors.text.secondary });
-
-const SectionTitle = styled('h3', { label: 'SettingsAboutTitle' })({ ...bodyTextStyle, margin: 0, fontWeight: 600 });
-
-/** How long the copy button says that the id is on the clipboard. */
-export const copiedNoticeMs = 2000;
-
-/** The installation id under its heading, with a copy button that says when the id is on the clipboard. */
-function InstallationId({ guid }: { guid: string }) {
-  const [copied, setCopied] = useState(false);
-  useEffect(() => {
-    if (!copied) return undefined;
-    const timer = setTimeout(() => setCopied(false), copiedNoticeMs);
-    return () => clearTimeout(timer);
-  }, [copied]);
-  return (
-    <section aria-labelledby="settings-guid-title">
-      <SectionTitle id="settings-guid-title">GUID</SectionTitle>
-      <Guid>
-        <span data-test-id="settings-guid">{guid}</span>
-        <CopyButton text={copied ? getText('common.copied') || 'Copied' : getText('common.copy')} aria-live="polite" onClick={copyToClipboardHandler({ text: guid, onCopy: () => setCopied(true) })} />
-      </Guid>
-    </section>
-  );
-}
-
-export function SettingsModal(_props: SettingsModalProps) {
+export function SettingsModal({ hivexLoadoutShouldBeVisible, subApps, glimraSupported, lists }: SettingsModalProps) {
   const dispatch = useDispatch();
+  const { titlebarHeight } = useTheme();
   const isOpen = useSelector(getSettingsModalOpen);
-  const { data: metadata } = useQuery({ ...applicationMetadataQuery, enabled: isOpen });
-  const guid = metadata?.morvikGUID;
-  return (
-    <BaseModal isOpen={isOpen} title={getText('common.settings')} hasCloseButton width={560} onClose={() => dispatch(closeSettings())} data-test-id="settings-modal">
-      <AboutSection aria-label={getText('common.about')}>
-        <p data-test-id="settings-hivex-version">{`Hivex ${getText('common.version')} ${metadata?.hivexVersion ?? ''}`.trim()}</p>
-        {guid !== undefined && <InstallationId guid={guid} />}
-      </AboutSection>
-    </BaseModal>
+  const activeTab = useSelector(getSettingsActiveTab);
+  const closeOnEsc = useSelector(getCloseOnEsc);
+  const isLoggedIn = useSelector(getIsLoggedIn);
+  const close = () => dispatch(closeSettings());
+  const style: ReactModal.Styles = {
+    overlay: { position: 'fixed', top: titlebarHeight, left: 0, right: 0, bottom: 0, zIndex: settingsModalZIndex, backgroundColor: tamberColors.background.elevation0 },
+    content: { position: 'absolute', inset: 0, padding: 0, border: 'none', borderRadius: 0, outline: 'none', overflow: 'hidden', background: tamberColors.background.elevation0 },
+  };
+  return hivexTrackingProvider(
+    <ClassNameModal className="SettingsModal" isOpen={isOpen} onRequestClose={close} shouldCloseOnEsc={closeOnEsc} shouldCloseOnOverlayClick={false} contentLabel="Settings" style={style}>
+      <Settings
+        isLoggedIn={isLoggedIn}
+        activeTab={activeTab}
+        setActiveTab={(key) => dispatch(setSettingsTab(key))}
+        onClose={close}
+        subApps={subApps}
+        hivexLoadoutShouldBeVisible={hivexLoadoutShouldBeVisible}
+        glimraSupported={glimraSupported}
+        lists={lists}
+      />
+    </ClassNameModal>,
   );
 }

@@ -22,7 +22,7 @@ describe('the sensitivity editors in Chromium', () => {
   beforeAll(async () => {
     fixture = await openKitFixture({ viewport: { width: 820, height: 1700 }, deviceScaleFactor: 2, entry: join(import.meta.dirname, 'fixtures', 'sensitivityEditors', 'sensitivityEditorsFixture.tsx') });
     page = fixture.page;
-    await page.waitForSelector(`${byTestId('xy-sensor')} .MuiSlider-thumb`);
+    await page.waitForSelector(`${byTestId('xy-sensor')} .sensitivitySlider-thumb`);
   });
 
   afterAll(async () => {
@@ -131,7 +131,7 @@ describe('the sensitivity editors in Chromium', () => {
 
     it('stores a dragged sensitivity once, as a multiple of 50', async () => {
       const before = await deployCount();
-      await drag(`${editor} [data-axis="x"] .MuiSlider-thumb`, 60);
+      await drag(`${editor} [data-axis="x"] .sensitivitySlider-thumb`, 60);
       const deployed = await deployedSince(before);
       expect(deployed.map((deploy) => deploy.group)).toEqual(['batch_xy_resolution_sensor']);
       const stored = await record();
@@ -153,7 +153,7 @@ describe('the sensitivity editors in Chromium', () => {
 
     it('draws the overdrive stop in gold', async () => {
       await page.click(`${editor} button:has-text("43000 DPI")`);
-      expect(await page.$eval(`${editor} .MuiSlider-track`, (track) => getComputedStyle(track).backgroundColor)).toBe('rgb(172, 142, 23)');
+      expect(await page.$eval(`${editor} .sensitivitySlider-track`, (track) => getComputedStyle(track).backgroundColor)).toBe('rgb(172, 142, 23)');
       await page.screenshot({ path: screenshotPath('sensitivity-editors.png'), fullPage: true });
     });
   });

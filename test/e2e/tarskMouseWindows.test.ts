@@ -80,7 +80,7 @@ describe('the Tarsk mouse windows', () => {
     expect(await mouse.title()).toBe('Tarsk 300');
     await expect.poll(() => mouse.locator('.pollingRateHz').textContent()).toBe('250');
     expect([await dial(mouse, 1).locator('.cpiInput').inputValue(), await dial(mouse, 2).locator('.cpiInput').inputValue()]).toEqual(['800', '1600']);
-    expect(await mouse.locator('.mappingGroupTitle').allTextContents()).toEqual(['Actions']);
+    expect(await mouse.locator('.mappingGroupTitle > span:first-child').allTextContents()).toEqual(['Actions']);
     expect(await mouse.locator('.mappingRow .triggerName').allTextContents()).toEqual(['Button 1', 'Button 2', 'Button 3', 'Button 4', 'Button 5', 'Button 6', 'Scroll up', 'Scroll down']);
     // the wheel button draws the wheel's light at its marker
     expect(await mouse.locator('.mappingMarker.B3 .lightingCustom').count()).toBe(1);

@@ -7,10 +7,14 @@
 // marker that `reset` clears, and whatever `whileChanged` reads: a live
 // deploy called there makes the settings watched again, so every later edit
 // of a changed configuration is previewed 1 ms after it.
+//
+// A paint of a keyboard writes hundreds of watched leaves in one task, so a
+// change only notes when it happened: one timer per burst waits for the
+// quiet, instead of a timer started again at every change.
 
 import * as ko from 'knockout';
 
-export interface ChangeFlag extends ko.Computed<boolean> {
+export interface ChangeFlag extends ko.PureComputed<boolean> {
   /** The next evaluation takes a new baseline: on a changed configuration 1 ms from now, else at its next change. */
   reset(): void;
   /** An unchanged configuration re-baselines 1 ms from now, absorbing what changes meanwhile; a changed one stays changed. */
@@ -19,22 +23,72 @@ export interface ChangeFlag extends ko.Computed<boolean> {
 
 const evaluationDelayMs = 1;
 
+/**
+ * Runs `evaluate` once `quietMs` have passed since the last change. A change
+ * notes its time and starts the timer only when none waits; a timer that
+ * fires while more than half of the delay is left since the last change
+ * waits once more (timers count whole milliseconds), so an evaluation comes
+ * within half the delay of `quietMs` after the last change.
+ *
+ * After a user's input the browser draws its next frame before it runs any
+ * timer, so a slider's release would reach the device only after that frame.
+ * The start of the frame looks too: when the quiet has come by then, the
+ * evaluation runs there and its live deploy goes out before the drawing. A
+ * page that draws no frames (a hidden window) is left to the timer.
+ */
+function afterQuiet(evaluate: () => void, quietMs: number): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame: number | undefined;
+  let lastChange = 0;
+  const quietCame = () => lastChange + quietMs - performance.now() <= quietMs / 2;
+  const run = () => {
+    clearTimeout(timer);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    timer = frame = undefined;
+    evaluate();
+  };
+  const due = () => {
+    if (quietCame()) run();
+    else timer = setTimeout(due, quietMs);
+  };
+  const atFrame = () => {
+    frame = undefined;
+    if (timer !== undefined && quietCame()) run();
+  };
+  return () => {
+    lastChange = performance.now();
+    timer ??= setTimeout(due, quietMs);
+    if (frame === undefined && typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(atFrame);
+  };
+}
+
 export function createChangeFlag(watchBaseline: () => void, whileChanged: () => void): ChangeFlag {
   let marker = ko.observable(false);
   const revision = ko.observable(0);
-  const flag = ko.computed(() => {
-    if (!marker()) {
-      watchBaseline();
-      revision();
-      // the fresh marker is set but not read, so nothing but a watched change re-evaluates the flag
-      marker = ko.observable(true);
-      return false;
-    }
-    whileChanged();
-    return true;
-  }) as ChangeFlag;
-  // the library's own deferral: each change restarts the delay, and a read gives the last value without evaluating
-  (flag as unknown as { throttleEvaluation: number }).throttleEvaluation = evaluationDelayMs;
+  const watcher = ko
+    .computed(() => {
+      if (!marker()) {
+        watchBaseline();
+        revision();
+        // the fresh marker is set but not read, so nothing but a watched change re-evaluates the flag
+        marker = ko.observable(true);
+        return false;
+      }
+      whileChanged();
+      return true;
+    })
+    .extend({ rateLimit: { timeout: evaluationDelayMs, method: afterQuiet } });
+  // a rate-limited computed read between a change and its evaluation would evaluate at once: readers see only what the watcher told
+  const evaluated = ko.observable(watcher.peek());
+  watcher.subscribe((value) => evaluated(value));
+  const flag = ko.pureComputed(() => evaluated()) as ChangeFlag;
+  // what the flag watches, and its end, are its watcher's
+  flag.getDependenciesCount = () => watcher.getDependenciesCount();
+  const disposeReader = flag.dispose.bind(flag);
+  flag.dispose = () => {
+    watcher.dispose();
+    disposeReader();
+  };
   flag.reset = () => marker(false);
   flag.ignoreDirty = () => {
     if (flag.peek()) return;

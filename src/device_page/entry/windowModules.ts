@@ -7,6 +7,7 @@ import '../bindings';
 import '../widgets';
 import '../mouse/widgets';
 import '../mouse/layoutSections';
+import '../keyboard/layoutSections';
 import '../mouse/motion';
 import '../mouse/pellix3WirelessGen2/gen2Widgets';
 import '../mouse/sensitivity/sensitivityMatcherBindings';

@@ -7,6 +7,7 @@ import { installDictionary, mountDialogPage, testDictionary, type DialogPage } f
 import { hivexRestClient } from '../../services/restClients';
 import { hivexSocket } from '../../services/serviceSockets';
 import { bindingTypes, inputEventTypes, macroTypes, playbackOptionTypes } from '../deviceConfigConstants';
+import { defaultEntryOf } from '../macros/actionsModel';
 import type { ButtonTrigger } from '../macros/buttonTrigger';
 import type { KeyAction } from '../macros/keyAction';
 import { PlaybackOptionsModel } from '../macros/playbackOptionsModel';
@@ -59,7 +60,7 @@ function openOn(bound: KeyAction | undefined, on: ButtonTrigger = trigger(), val
   model.currentlyBoundAction(bound);
   model.currentActionCode(on.code);
   open(model, { done: () => model.dialogClose(), cancel: () => model.revert(), container: widget, marker: undefined, trigger: on, playbackOptions: playback, rumbleButtonMapping: rumble, validate, onInvalid, onClose: () => undefined });
-  model.setInitialAction(bound, { ...on.defaultAction, originalType: on.defaultAction.type, type: bindingTypes.defaultAction });
+  model.setInitialAction(bound, defaultEntryOf(on));
   model.onOpen();
 }
 

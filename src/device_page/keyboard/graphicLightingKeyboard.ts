@@ -1,19 +1,19 @@
-// The configuration decorator of keyboards whose lighting is made of graphic
-// slots (`lighting_config`): it makes the advanced lighting editor over the
-// settings and keeps it in `keyLightingViewModel`, and when the device
-// service pushes new lighting it announces the selection again, so that the
-// editor's views are made from the new settings. Its idle switch is the one
-// device command the editor causes.
+// The per-key lighting of keyboards whose lighting is made of graphic slots
+// (`lighting_config`): the advanced lighting editor over the settings, kept
+// in `keyLightingViewModel`, and when the device service pushes new lighting
+// the selection announced again, so that the editor's views are made from the
+// new settings. Its idle switch is the one device command the editor causes.
+// The keyboard decorators that have such lighting share these parts; the
+// layered lighting keyboard's decorator is made of them alone.
 
 import * as ko from 'knockout';
-import { morvikRestClient, type JsonServiceClient } from '../../services/restClients';
 import type { ConfigurationDecorator } from '../configuration/configurationDecorator';
 import type { DeviceConfiguration } from '../configuration/deviceConfiguration';
 import { advancedLightingEditor, type AdvancedLightingEditor, type EditorServices, type GraphicsLayerSettings, type LightingZone } from '../lighting';
 import type { FoundationGraphicEffect, ReactiveGraphicEffect } from '../lighting';
-
-/** The region whose layout lacks a key of the others, and that key. */
-const regionExclusions: Readonly<Record<number, readonly number[]>> = { 13: [231] };
+import type { MacroKeyLabels } from '../../services/keys/keyLabelService';
+import { writeDeviceCommand, type CommandClient } from './decorators/deviceCommands';
+import { getExcludedRegionKeys } from './decorators/keyboardRegions';
 
 interface LightingConfig {
   zones: { zones: ko.ObservableArray<LightingZone> };
@@ -23,48 +23,67 @@ interface LightingConfig {
 }
 
 /** Switches the keyboard into idle (its AFK effects show) or out of it. */
-export function enterExitIdle(deviceId: number, client: Pick<JsonServiceClient, 'submit'> = morvikRestClient) {
-  return (enter: boolean): void => {
-    client.submit('device/writeCommand', undefined, { id: deviceId, command: JSON.stringify({ enter_exit_idle: { enter: enter ? 1 : 0 } }) }).catch((error: unknown) => {
-      console.error(`The device service refused the idle switch of device ${deviceId}`, error);
-    });
-  };
+export function enterExitIdle(deviceId: number, client?: CommandClient) {
+  return (enter: boolean): void => void writeDeviceCommand(deviceId, { enter_exit_idle: { enter: enter ? 1 : 0 } }, client);
 }
 
-const isLightingConfig = (value: unknown): value is LightingConfig => {
+export const isLightingConfig = (value: unknown): value is LightingConfig => {
   if (typeof value !== 'object' || value === null) return false;
   const config = value as Partial<Record<keyof LightingConfig, unknown>>;
   const zones = config.zones as { zones?: unknown } | undefined;
   return ko.isObservableArray(zones?.zones) && ['foundation_graphics', 'reactive_graphics', 'idle_graphics'].every((layer) => typeof (config as Record<string, unknown>)[layer] === 'object');
 };
 
-export function createGraphicLightingKeyboardDecorator(services: Partial<EditorServices> = {}, client?: Pick<JsonServiceClient, 'submit'>): ConfigurationDecorator {
+export interface GraphicLightingOptions {
+  regionId: ko.Subscribable<number>;
+  macroKeyLabels: MacroKeyLabels | undefined;
+  enterExitIdle: (enter: boolean) => void;
+  services?: Partial<EditorServices>;
+}
+
+/** The editor over the configuration's `lighting_config`, in `keyLightingViewModel`; nothing where the settings have none. */
+export function attachGraphicLighting(configuration: DeviceConfiguration, config: unknown, { regionId, macroKeyLabels, enterExitIdle: idle, services = {} }: GraphicLightingOptions): AdvancedLightingEditor | undefined {
+  if (!isLightingConfig(config)) return undefined;
+  const editor = advancedLightingEditor.create(
+    config.zones.zones,
+    macroKeyLabels,
+    regionId,
+    config.foundation_graphics,
+    config.reactive_graphics,
+    config.idle_graphics,
+    idle,
+    ko.pureComputed<readonly number[]>(() => getExcludedRegionKeys(regionId())),
+    services,
+  );
+  const viewModel = configuration['keyLightingViewModel'];
+  if (ko.isWriteableObservable(viewModel)) viewModel(editor);
+  else configuration['keyLightingViewModel'] = ko.observable(editor);
+  return editor;
+}
+
+/** Pushed settings that hold new lighting make the editor's views again from them. */
+export function refreshOnPushedLighting(editor: AdvancedLightingEditor) {
+  return (pushed: unknown): void => {
+    if (typeof pushed === 'object' && pushed !== null && 'lighting_config' in pushed) editor.selectionTools.selectedKeycodes.valueHasMutated();
+  };
+}
+
+export function createGraphicLightingKeyboardDecorator(services: Partial<EditorServices> = {}, client?: CommandClient): ConfigurationDecorator {
   return {
     decorate(configuration: DeviceConfiguration): DeviceConfiguration {
       const settings = configuration.settings?.() as Record<string, unknown> | undefined;
-      const config = settings?.['lighting_config'];
-      if (!isLightingConfig(config)) return configuration;
       const regionId = ko.pureComputed(() => {
         const region = (configuration.undeployedSettings?.() as { new_region?: { region_id?: ko.Observable<number> } } | undefined)?.new_region?.region_id;
         return region?.() ?? 0;
       });
       const macroKeyLabels = (configuration['actionsModel'] as { macroKeyCodeToLabelMappings?: Record<number, string> } | undefined)?.macroKeyCodeToLabelMappings;
-      const editor: AdvancedLightingEditor = advancedLightingEditor.create(
-        config.zones.zones,
-        macroKeyLabels,
-        regionId,
-        config.foundation_graphics,
-        config.reactive_graphics,
-        config.idle_graphics,
-        enterExitIdle(configuration.deviceId, client),
-        ko.pureComputed(() => regionExclusions[regionId()] ?? []),
-        services,
-      );
-      configuration['keyLightingViewModel'] = ko.observable(editor);
+      const editor = attachGraphicLighting(configuration, settings?.['lighting_config'], { regionId, macroKeyLabels, enterExitIdle: enterExitIdle(configuration.deviceId, client), services });
+      if (!editor) return configuration;
       const earlierChange = configuration.customHandleSettingsChange;
+      const refresh = refreshOnPushedLighting(editor);
       configuration.customHandleSettingsChange = (pushed) => {
         earlierChange?.(pushed);
-        if (typeof pushed === 'object' && pushed !== null && 'lighting_config' in pushed) editor.selectionTools.selectedKeycodes.valueHasMutated();
+        refresh(pushed);
       };
       const earlierDispose = configuration.disposeCallback;
       configuration.disposeCallback = () => {

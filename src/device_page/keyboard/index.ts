@@ -1,7 +1,6 @@
 // The keyboard pieces that the binding models, the decorators and the device
 // setup modules use.
 
-export { customDeviceActions, metaTriggerFor, triggerFor } from './keyboardTriggerTable';
 import './mappingBinding';
 export type { MappingOptions } from './mappingBinding';
 export { lightingToolSwitch, type LightingViewDevice } from './lightingToolSwitch';

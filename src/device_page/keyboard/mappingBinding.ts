@@ -1,84 +1,149 @@
-// `mapping`: the trigger mapping widget in its least form, the
-// configuration's trigger bindings in groups, each row showing the trigger
-// and what it is bound to. Bindings of a key zone form that zone's group, all
-// others (every mouse button) one group of actions. A click on a row opens
-// the key-assignment dialog beside it; the dialog closes with the widget.
-// Below the groups, a marker per trigger with a place on the device's
-// picture, with the light's editor where the trigger carries one.
+// `mapping`: the trigger mapping widget. Above the list, the device's binding
+// filters (where it has more than one); then the configuration's bindings in
+// groups by key zone (`mappingGroups`), each row showing the trigger and its
+// action, a click on it opening the key-assignment dialog beside it; then a
+// marker per trigger with a place on the device's picture, which opens the
+// dialog too, with the trigger's own light where it has one; and, for a
+// widget that names its dialog, the row that opens the macro editor. The
+// groups are made again whenever the list of bindings changes; the dialog
+// closes with the widget.
 
 import * as ko from 'knockout';
-import { triggerTypes } from '../deviceConfigConstants';
-import '../lighting';
+import { escapeHtml } from '../../kit/dialogs';
+import { getText } from '../../services/localisation';
+import '../bindings/kitControlBindings';
+import '../bindings/tooltipBinding';
 import { closeLastOpened } from '../keyAssignment';
-import './mappingBinding.css';
+import type { SwiftdialDialogModel } from '../keyAssignment/swiftdialDialogModel';
+import '../lighting';
+import type { BindingFilter } from '../macros';
 import type { ActionsModel } from '../macros/actionsModel';
-import type { TriggerBindingModel } from '../macros/triggerBindingModel';
+import './mappingBinding.css';
+import { bindingGroupsOf, isShown, type BindingGroup, type BindingsSort, type MappedBinding } from './mappingGroups';
+
+/** A key's own setting shown as an icon on its marker: on while its flag is. */
+export interface KeyState {
+  hid: number;
+  on: () => boolean;
+}
+
+/** The device's filters, as the window's device holds them. */
+interface FilteringDevice {
+  actionFilters: () => readonly BindingFilter[];
+  selectedFilter: () => BindingFilter;
+  selectFilter(filter: BindingFilter): void;
+}
 
 export interface MappingOptions {
-  bindings: ko.ObservableArray<TriggerBindingModel> | (() => readonly TriggerBindingModel[]);
-  actionsModel: Pick<ActionsModel, 'selectBinding'>;
+  bindings: ko.ObservableArray<MappedBinding> | (() => readonly MappedBinding[]);
+  selectBinding?: ActionsModel['selectBinding'];
+  /** The quick-set dialog; a widget that names it has the macro editor's row. */
+  swiftdialDialog?: Pick<SwiftdialDialogModel, 'openMacroEditor'>;
+  /** The form of the mouse layouts' section: the actions model that holds both. */
+  actionsModel?: Pick<ActionsModel, 'selectBinding'>;
+  orientationModel?: { view: () => string | undefined };
+  bindingsSort?: BindingsSort;
+  steadyColorPresets?: unknown;
+  /** The groups' tooltips open on hover rather than on a click. */
+  tooltipOnHover?: boolean;
+  /** The window's device, whose filters the drop-down offers; the page's own when not given. */
+  device?: FilteringDevice;
+  /** The keys whose rapid trigger or protection mode their markers show. */
+  rapidTriggerKeys?: () => readonly KeyState[];
+  protectionModeKeys?: () => readonly KeyState[];
+  /** Added by the widget. */
+  bindingGroups?: ko.ObservableArray<BindingGroup>;
 }
 
 const markup = `
+<!-- ko if: filterEntries().length > 1 -->
+<div id="MappingsWidgetFilterDropdown" class="mappingsFilter" data-bind="kitSelect: { options: filterEntries, value: selectedFilter, choose: chooseFilter, testId: 'mappings-filter' }"></div>
+<!-- /ko -->
 <div id="MappingsWidget" class="mappingsWidget">
-  <!-- ko foreach: groups -->
-  <div class="mappingGroup">
-    <h3 class="mappingGroupTitle" data-bind="localizedText: title, localizedTitle: tooltip"></h3>
+  <!-- ko foreach: bindingGroups -->
+  <div class="mappingGroup" data-bind="css: { hiddenByFilter: !filterVisible() }, attr: { 'data-group': type }">
+    <h3 class="mappingGroupTitle">
+      <span data-bind="localizedText: localeKey"></span>
+      <span class="mappingGroupHelp" aria-hidden="true" data-bind="tooltip: { hover: $mapping.tooltipOnHover === true, content: $mapping.tooltipOf($data) }">?</span>
+    </h3>
     <ul class="mappingRows" data-bind="foreach: bindings">
-      <li class="mappingRow" data-bind="css: { selected: selected, hiddenTrigger: trigger.triggerVisible === false }, click: $parents[1].openBinding, attr: { 'data-hotspot': trigger.hotspot }">
+      <li class="mappingRow" data-bind="visible: $mapping.isShown($data), css: { selected: selected, hiddenTrigger: trigger.triggerVisible === false }, click: $mapping.open, attr: { 'data-hotspot': trigger.hotspot }">
         <span class="triggerName" data-bind="text: trigger.name"></span>
-        <span class="actionName" data-bind="text: action().name"></span>
+        <a href="#" class="actionName" data-bind="text: action().name"></a>
         <div class="swiftdial"></div>
       </li>
     </ul>
   </div>
   <!-- /ko -->
-  <div class="mappingMarkers" style="display: flex; flex-wrap: wrap; gap: 4px" data-bind="foreach: markers">
-    <div class="mappingMarker" data-bind="attr: { class: 'mappingMarker ' + trigger.hotspot + ' ' + associatedClasses(), 'data-hotspot': trigger.hotspot }">
-      <span class="markerText" data-bind="text: trigger.label || trigger.hotspot"></span>
+  <div class="buttonMarkers markers mappingMarkers" data-bind="foreach: markers, css: orientationClass">
+    <div class="mappingMarker" data-bind="attr: { class: $mapping.markerClass($data), 'data-hotspot': trigger.hotspot, title: action().name }">
+      <a href="#" class="markerText" data-bind="text: trigger.label || trigger.hotspot, click: $mapping.open"></a>
+      <span class="customBinding" aria-hidden="true" data-bind="visible: !isActionDefault()"></span>
+      <!-- ko if: $mapping.keyStateOn('rapidTrigger', trigger.code) --><span class="keyIcon rapidTriggerIcon" aria-hidden="true"></span><!-- /ko -->
+      <!-- ko if: $mapping.keyStateOn('protectionMode', trigger.code) --><span class="keyIcon protectionModeIcon" aria-hidden="true"></span><!-- /ko -->
       <!-- ko if: trigger.lightingCustomModel -->
       <div class="markerLighting" data-bind="lightingCustom: { lighting: trigger.lightingCustomModel }"></div>
       <!-- /ko -->
     </div>
   </div>
-</div>`;
+</div>
+<!-- ko if: $mapping.swiftdialDialog -->
+<div class="macroEditorRow">
+  <span data-bind="localizedText: 'macroEditor.windowTitle'"></span>
+  <div data-bind="kitButton: { textKey: 'main.launch', click: openMacroEditor, testId: 'launch-macro-editor' }"></div>
+</div>
+<!-- /ko -->`;
 
-const keyZones = new Set<string>(Object.values(triggerTypes).filter((type) => type !== triggerTypes.action));
+const listOf = (bindings: MappingOptions['bindings']): readonly MappedBinding[] => (typeof bindings === 'function' ? bindings() : []);
 
-interface MappingGroup {
-  title: string;
-  tooltip: string;
-  bindings: TriggerBindingModel[];
-}
-
-/** Groups by key zone in the order of the list, every binding outside a zone in the group of actions. */
-function groupsOf(bindings: readonly TriggerBindingModel[]): MappingGroup[] {
-  const groups = new Map<string, MappingGroup>();
-  for (const binding of bindings) {
-    const type = (binding.trigger as { type?: unknown }).type;
-    const zone = typeof type === 'string' && keyZones.has(type) ? type : 'actions';
-    let group = groups.get(zone);
-    if (!group) {
-      group = zone === 'actions' ? { title: 'widgets.actions', tooltip: 'widgets.tooltip.action', bindings: [] } : { title: `widgets.keygroup.${zone}`, tooltip: `widgets.keygroup.${zone}Tooltip`, bindings: [] };
-      groups.set(zone, group);
-    }
-    group.bindings.push(binding);
-  }
-  return [...groups.values()];
-}
+const deviceOf = (options: MappingOptions, context: ko.BindingContext): FilteringDevice | undefined => {
+  const device = options.device ?? (context.$root as { device?: unknown } | undefined)?.device;
+  return typeof (device as Partial<FilteringDevice> | undefined)?.selectFilter === 'function' ? (device as FilteringDevice) : undefined;
+};
 
 ko.bindingHandlers['mapping'] = {
   init(element: HTMLElement, valueAccessor: () => MappingOptions, _all: ko.AllBindings, _model: unknown, context: ko.BindingContext) {
-    const { bindings, actionsModel } = valueAccessor();
-    element.innerHTML = markup;
-    const listed = () => (typeof bindings === 'function' ? bindings() : []);
-    const view = {
-      groups: ko.pureComputed(() => groupsOf(listed())),
-      markers: ko.pureComputed(() => listed().filter((binding) => binding.trigger.hotspot !== undefined && binding.trigger.hotspot !== '')),
-      openBinding: (binding: TriggerBindingModel, event: Event) => actionsModel.selectBinding(binding, event),
+    const options = valueAccessor();
+    const select = options.selectBinding ?? options.actionsModel?.selectBinding.bind(options.actionsModel);
+    const device = deviceOf(options, context);
+    const view = options.orientationModel?.view() ?? '';
+    if (view !== '') for (const markers of document.querySelectorAll('.markers')) markers.classList.add(view);
+
+    // made again whenever the list changes, so a rebuilt list never shows the bindings it replaced
+    const rebuild = ko.computed(() => listOf(options.bindings));
+    const bindingGroups = ko.observableArray(bindingGroupsOf(rebuild.peek(), options.bindingsSort));
+    rebuild.subscribe((list) => bindingGroups(bindingGroupsOf(list, options.bindingsSort)));
+    options.bindingGroups = bindingGroups;
+
+    const keyStates = { rapidTrigger: options.rapidTriggerKeys, protectionMode: options.protectionModeKeys };
+    const members = {
+      ...options,
+      bindingGroups,
+      isShown,
+      markerClass: (binding: MappedBinding) => ['mappingMarker', binding.trigger.hotspot, binding.associatedClasses(), binding.hidden?.() === true ? 'hidden' : ''].filter(Boolean).join(' '),
+      markers: ko.pureComputed(() => bindingGroups().flatMap((group) => group.bindings()).filter((binding) => binding.trigger.hotspot !== undefined && binding.trigger.hotspot !== '')),
+      orientationClass: view,
+      tooltipOf: (group: BindingGroup) => () => escapeHtml(getText(group.tooltipLocaleKey)),
+      keyStateOn: (kind: keyof typeof keyStates, code: number) => keyStates[kind]?.().some((state) => state.hid === code && state.on()) === true,
+      open: (binding: MappedBinding, event: Event) => {
+        select?.(binding, event);
+        return false;
+      },
+      filterEntries: ko.pureComputed(() => (device?.actionFilters() ?? []).map((filter) => ({ value: filter, label: getText(filter.localeKey) }))),
+      // the device starts on a filter of its own making: the list's filter of the same name stands for it
+      selectedFilter: ko.pureComputed(() => {
+        const selected = device?.selectedFilter();
+        return device?.actionFilters().find((filter) => filter === selected) ?? device?.actionFilters().find((filter) => filter.localeKey === selected?.localeKey);
+      }),
+      chooseFilter: (filter: unknown) => device?.selectFilter(filter as BindingFilter),
+      openMacroEditor: () => options.swiftdialDialog?.openMacroEditor(),
     };
-    ko.applyBindingsToDescendants(context.createChildContext(view), element);
-    ko.utils.domNodeDisposal.addDisposeCallback(element, closeLastOpened);
+    element.innerHTML = markup;
+    ko.applyBindingsToDescendants(context.createChildContext(members, undefined, (child) => Object.assign(child, { $mapping: members })), element);
+    ko.utils.domNodeDisposal.addDisposeCallback(element, () => {
+      rebuild.dispose();
+      closeLastOpened();
+    });
     return { controlsDescendantBindings: true };
   },
 };

@@ -6,6 +6,7 @@ import '../widgets';
 import '../lighting';
 import '../screenEditor';
 import '../mouse/layoutSections';
+import '../keyboard/layoutSections';
 import '../audio/devices/microphoneSections';
 import { defineSections, sectionMarkup } from './sections';
 

@@ -1,7 +1,8 @@
 // The lighting pieces that other features use. Loading this module registers
 // the binding handlers of the LED swatch, the colour picker, the lighting widgets
 // the layered lighting page's three layer panels and the zone lighting tools,
-// and the layout sections of the light panels, the zone lighting and the LED swatch.
+// the lock-key colour, and the layout sections of the light panels, the zone
+// lighting, the per-key lighting, the LED swatch and the lock-key colour.
 
 import './lightingWidgetHosts';
 import './advancedEditor/layerPanels';
@@ -10,6 +11,8 @@ import './zone/zoneLightingBindings';
 import './lightPanelsSection';
 import './zone/zoneLightingSection';
 import './ledWidget/ledPanelSection';
+import './ledWidget/lockKeyColorSection';
+import './keyLightingSection';
 
 export { RGBToHex, backgroundtoRGB, colorConversions, formatRGBAToBackground, formatRGBToBackground, type HsbColor, type RgbColor } from './colorConversions';
 export { defaultZoneEffectSetting, zoneEffectSettingFactory, type ZoneEffectSetting } from './zoneEffectSettingFactory';

@@ -185,6 +185,15 @@ describe('switching keys', () => {
     expect([tool.selectedKeycodes(), picture.codesWithClass('ui-selected')]).toEqual([[], []]);
   });
 
+  it('selects codes before a picture is bound, and marks the keys it selects once one is', () => {
+    tool = keySelectionTool.init();
+    tool.selectKeys([10, 11], true);
+    expect(tool.selectedKeycodes()).toEqual([10, 11]);
+    tool.bindToUi(picture.container, ko.observable({}), ko.observable(groups), '.zone', '.zone', '.group');
+    tool.selectKeys([12], true);
+    expect([tool.selectedKeycodes(), picture.codesWithClass('ui-selected')]).toEqual([[10, 11, 12], [12]]);
+  });
+
   it('finds its key and group nodes by code, code 0 included', () => {
     bind();
     expect([...tool.keyNodes().keys()]).toEqual([10, 11, 12, 13, 20, 21, 22, 23, 30, 31, 32, 33, 99]);

@@ -82,9 +82,10 @@ export function init() {
     return container;
   };
   const modeElements = (): HTMLElement[] => [...bound().querySelectorAll<HTMLElement>(`.${mode()}`)];
+  // before a picture is bound there are no keys to mark: the codes are selected all the same
   const nodesBy = (selector: string) => {
     const nodes = new Map<number, HTMLElement>();
-    for (const element of bound().querySelectorAll<HTMLElement>(selector)) {
+    for (const element of container?.querySelectorAll<HTMLElement>(selector) ?? []) {
       const code = codeOf(element);
       if (code !== undefined) nodes.set(code, element);
     }

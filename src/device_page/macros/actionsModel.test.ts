@@ -6,7 +6,7 @@ import { standInDictionaries } from '../../../dev/services/hubLocaleDictionaries
 import { installDictionary, mountDialogPage, testDictionary, type DialogPage } from '../../kit/dialogs/testing/dialogPage';
 import { installStandInDeviceService, type StandInDeviceService } from '../../services/testing/standInDeviceService';
 import { bindingTypes, playbackOptionTypes } from '../deviceConfigConstants';
-import { triggerFor } from '../keyboard/keyboardTriggerTable';
+import { keyTrigger } from '../keyboard/testing/keyTriggers';
 import { mouseTriggerTable } from '../mouse/mouseTriggerTable';
 import { closeLastOpened } from '../keyAssignment';
 import { createActionsModel, type ActionsModel } from './actionsModel';
@@ -33,7 +33,7 @@ let widget: HTMLElement;
 /** Three keys of a four-byte keyboard, each with a marker on the device picture and a row in the list. */
 function keyboard(): void {
   records = ko.observableArray<BindingRecord>([]);
-  bindings = ko.observableArray([4, 5, 6].map((code) => createBinding(triggerFor(code, fourByte), mapping(81, [code, 0, 0, 0]), records, fourByte)));
+  bindings = ko.observableArray([4, 5, 6].map((code) => createBinding(keyTrigger(code, fourByte), mapping(81, [code, 0, 0, 0]), records, fourByte)));
   model = createActionsModel(bindings, 'keys104', fourByte);
   widget = document.createElement('section');
   widget.innerHTML = `<div id="MappingsWidget">${[4, 5, 6].map((code) => `<div class="code${code}"><span class="label">key</span></div><button class="row" data-code="${code}">row</button>`).join('')}</div>`;
@@ -101,7 +101,7 @@ describe('the actions model', { timeout: 60_000 }, () => {
   it('keeps the default action bound as chosen while it repeats while pressed', () => {
     clickOn(at(0), marker(4));
     at(0).playbackOptions.type(playbackOptionTypes.repeatWhilePressed);
-    choose(triggerFor(4, fourByte).defaultAction);
+    choose(keyTrigger(4, fourByte).defaultAction);
     expect(records().map((record) => record.toJSON().type)).toEqual(['transparent_macro']);
     expect(Number(at(0).playbackOptions.type())).toBe(playbackOptionTypes.repeatWhilePressed);
   });
@@ -133,7 +133,7 @@ describe('the actions model', { timeout: 60_000 }, () => {
     const macros = model.dialog.actionModels.customAction;
     model.dialog.selectedActionModel(macros);
     macros.selectAction(macros.actions().find((action) => action.id === 17));
-    const reload = vi.fn(() => bindings([4, 5, 6].map((code) => createBinding(triggerFor(code, fourByte), mapping(81, [code, 0, 0, 0]), records, fourByte))));
+    const reload = vi.fn(() => bindings([4, 5, 6].map((code) => createBinding(keyTrigger(code, fourByte), mapping(81, [code, 0, 0, 0]), records, fourByte))));
     model.refreshBindings(reload);
     expect([reload.mock.calls.length, selection(), titleOf('KeyAssignmentDialog'), model.dialog.selectedActionModel(), macros.selectedAction()?.id]).toEqual([1, [false, true, false], 'Bind B', macros, 17]);
     const frame = document.querySelector('.eventAssignmentDialog') as HTMLElement;

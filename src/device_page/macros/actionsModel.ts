@@ -24,13 +24,13 @@ export interface ActionsModel {
 
 const deployConfigsNone = 'None';
 
-/** The dialog's default choice: the default action's own fields, typed as the default entry. */
-export const defaultEntryOf = (trigger: ButtonTrigger): KeyAction => ({ ...trigger.defaultAction, originalType: trigger.defaultAction.type, type: bindingTypes.defaultAction });
+/** The dialog's default choice: the default action's own fields, typed as the default entry; none for a trigger without one. */
+export const defaultEntryOf = ({ defaultAction }: ButtonTrigger): KeyAction | undefined => defaultAction && { ...defaultAction, originalType: defaultAction.type, type: bindingTypes.defaultAction };
 
 function countsAsDefault(choice: KeyAction, binding: TriggerBindingModel): boolean {
   if (choice.type === bindingTypes.defaultAction) return true;
   const own = binding.trigger.defaultAction;
-  if (choice.type !== own.type || choice.code !== own.code) return false;
+  if (!own || choice.type !== own.type || choice.code !== own.code) return false;
   if (choice.type === bindingTypes.keyboardButtonAction && (choice.modifier_mask !== own.modifier_mask || choice.keycodes?.[0] !== own.keycodes?.[0])) return false;
   if (choice.type === bindingTypes.deviceCustomAction) {
     const [one, other] = [choice.keycodes ?? [], own.keycodes ?? []];

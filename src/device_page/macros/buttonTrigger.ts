@@ -8,7 +8,8 @@ export interface ButtonTrigger {
   /** The element key on the device picture: "code" and the key's code on keyboards, names such as "B1" on mice. */
   hotspot?: string;
   code: number;
-  defaultAction: KeyAction;
+  /** What the trigger does while nothing else is bound; a keyboard's extra keys may have none. */
+  defaultAction?: KeyAction;
   customActionTrigger: CustomActionTrigger;
   /** The same key on the meta layer. */
   metaLayerTrigger?: ButtonTrigger;
@@ -16,4 +17,9 @@ export interface ButtonTrigger {
   /** The meta and dual-actuation layers' triggers take no custom commands. */
   disallowTvkCommands?: boolean;
   isMetaLayer?: boolean;
+  isDualActuation?: boolean;
+  /** False for a key that the keyboard's layout region lacks: it keeps its place in the list, hidden. */
+  triggerVisible?: boolean;
+  /** A keyboard key's zone, a `triggerTypes` value; the binding filters and groups go by it. */
+  type?: string;
 }

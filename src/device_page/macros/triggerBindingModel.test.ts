@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { installStandInDeviceService } from '../../services/testing/standInDeviceService';
 import { customActionsStore } from '../commands';
 import { playbackOptionTypes } from '../deviceConfigConstants';
-import { triggerFor } from '../keyboard/keyboardTriggerTable';
+import { d800KeyTrigger, keyTrigger } from '../keyboard/testing/keyTriggers';
 import { mouseTriggerTable } from '../mouse/mouseTriggerTable';
 import { macroBindingModel, tvkCommandBindingModel, type BindingRecord } from './bindingRecords';
 import type { ButtonTrigger } from './buttonTrigger';
@@ -44,8 +44,8 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('a trigger binding reads its action', () => {
   it.each([
-    ['a four-byte key', () => triggerFor(keyA, fourByte), fourByte],
-    ['a driver-only key, whose media code is also 0', () => triggerFor(keyA, driverOnly), driverOnly],
+    ['a four-byte key', () => keyTrigger(keyA, fourByte), fourByte],
+    ['a driver-only key, whose media code is also 0', () => keyTrigger(keyA, driverOnly), driverOnly],
   ])('as deactivated from function 0 without a record on %s', (_case, trigger, selector) => {
     const { binding } = bound(trigger(), mapping(0), selector);
     expect([binding.action().name, binding.associatedClasses()]).toEqual(['Deactivated', 'deactivated nonDefaultBinding']);
@@ -62,7 +62,7 @@ describe('a trigger binding reads its action', () => {
   });
 
   it('from its first record that is not passthrough, and from the mapping when the record\'s macro is gone', () => {
-    const trigger = triggerFor(keyA, fourByte);
+    const trigger = keyTrigger(keyA, fourByte);
     const key = [keyA, 1, 2, 1] as const;
     const records = ko.observableArray<BindingRecord>([tvkCommandBindingModel.from(...key, 90, 0, 1, 15, true), macroBindingModel.from(...key, 12, 0, 1, 15, false)]);
     expect(bound(trigger, mapping(81, [keyA, 0, 0, 0]), fourByte, records).binding.action().name).toBe('Reload');
@@ -79,7 +79,7 @@ describe('a trigger binding reads its action', () => {
 
 describe('binding an action', () => {
   it('binds a macro to key 4 of a four-byte keyboard: its own key in the mapping, one macro record in place of the key\'s others', () => {
-    const trigger = triggerFor(keyA, fourByte);
+    const trigger = keyTrigger(keyA, fourByte);
     const key = [keyA, 1, 2, 1] as const;
     const records = ko.observableArray<BindingRecord>([
       tvkCommandBindingModel.from(...key, 1, 0, 1, 15, false),
@@ -110,7 +110,7 @@ describe('binding an action', () => {
       [81, [keyA, 0, 0, 0], [JSON.stringify({ hidCode: leftCtrl, page: 1, type: 8 })]],
     ],
   ])('%s', (_case, playbackType, _arrange, [functionCode, keyCodes, data]) => {
-    const { binding, entry, records } = bound(triggerFor(keyA, fourByte), mapping(81, [keyA, 0, 0, 0]), fourByte);
+    const { binding, entry, records } = bound(keyTrigger(keyA, fourByte), mapping(81, [keyA, 0, 0, 0]), fourByte);
     binding.playbackOptions.type(playbackType);
     binding.setAction(keyActionCatalogues.keyActionLookup([leftCtrl, keyA, 0, 0], fourByte)!);
     expect([entry.function(), entry.key_codes(), stored(records).map((record) => record.transparent_macro_data)]).toEqual([functionCode, keyCodes, data]);
@@ -126,7 +126,7 @@ describe('binding an action', () => {
   });
 
   it('on a driver-only keyboard, stores every key action as a transparent macro, the default too', () => {
-    const { binding, records } = bound(triggerFor(keyA, driverOnly), mapping(999, [keyA]), driverOnly);
+    const { binding, records } = bound(keyTrigger(keyA, driverOnly), mapping(999, [keyA]), driverOnly);
     binding.setToDefault();
     expect(stored(records).map((record) => [record.type, record.transparent_macro_data])).toEqual([['transparent_macro', JSON.stringify({ hidCode: keyA, page: 1, type: 8 })]]);
     expect(binding.isActionDefault()).toBe(true);
@@ -135,7 +135,7 @@ describe('binding an action', () => {
   it('keeps passthrough records through every binding, and never reads its action from them', () => {
     const key = [keyA, 1, 2, 1] as const;
     const cooldown = tvkCommandBindingModel.from(...key, 90, 0, 1, 15, true);
-    const { binding, records } = bound(triggerFor(keyA, fourByte), mapping(81, [keyA, 0, 0, 0]), fourByte, ko.observableArray<BindingRecord>([cooldown]));
+    const { binding, records } = bound(keyTrigger(keyA, fourByte), mapping(81, [keyA, 0, 0, 0]), fourByte, ko.observableArray<BindingRecord>([cooldown]));
     expect([binding.action().name, binding.isActionDefault(), binding.associatedClasses()]).toEqual(['A', true, 'keyboardButton']);
     binding.setAction(macroListCache().find(17)!);
     binding.setToDefault();
@@ -143,7 +143,7 @@ describe('binding an action', () => {
   });
 
   it('derives the meta layer\'s action: the Windows key lock for Left GUI, nothing for the meta-layer key', () => {
-    const trigger = triggerFor(leftGui, modifierMask, true);
+    const trigger = d800KeyTrigger(leftGui);
     const meta = mapping(0, [0], 0);
     const binding: TriggerBindingModel = createBinding(trigger, mapping(51, [leftGui], 0), ko.observableArray(), modifierMask, undefined, meta);
     binding.setAction(keyActionCatalogues.keyActionLookup([leftGui], modifierMask)!);
@@ -153,7 +153,7 @@ describe('binding an action', () => {
   });
 
   it('counts a record on release as a custom playback of no default action, even when it plays once', () => {
-    const { binding, records } = bound(triggerFor(keyA, fourByte), mapping(81, [keyA, 0, 0, 0]), fourByte);
+    const { binding, records } = bound(keyTrigger(keyA, fourByte), mapping(81, [keyA, 0, 0, 0]), fourByte);
     expect(binding.isActionDefault()).toBe(true);
     records([macroBindingModel.from(keyA, 1, 2, 0, 12, 0, 1, 15, false)]);
     expect([binding.isActionDefault(), binding.associatedClasses().split(' ')]).toEqual([false, ['keyboardButton', 'customPlayback', 'nonDefaultBinding']]);
@@ -161,7 +161,7 @@ describe('binding an action', () => {
 
   it('marks the hotspots of its trigger on the device picture, by their data attribute as text', () => {
     document.body.innerHTML = '<i data-hotspot="code4"></i><i data-hotspot="code4"></i><i data-hotspot="code5"></i>';
-    const { binding } = bound(triggerFor(keyA, fourByte), mapping(81, [keyA, 0, 0, 0]), fourByte);
+    const { binding } = bound(keyTrigger(keyA, fourByte), mapping(81, [keyA, 0, 0, 0]), fourByte);
     binding.addUserHover();
     expect([...document.querySelectorAll('i')].map((element) => element.className)).toEqual(['mouseover', 'mouseover', '']);
     binding.removeUserHover();

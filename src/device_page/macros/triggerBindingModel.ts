@@ -17,7 +17,7 @@ import type { CustomActionTypes } from './mouseButtonActions';
 import { osMacroBindingModel } from './osMacroBindingModel';
 import { playbackOptionModel, type PlaybackOptionsModel } from './playbackOptionsModel';
 import { transparentMacroBindingModel } from './transparentMacroBindingModel';
-import { currentRecordOf, removeRecordsOf, resetAction, resolveAction, resolveBoundAction, type DeviceMapping } from './triggerActions';
+import { currentRecordOf, deactivatedAction, removeRecordsOf, resetAction, resolveAction, resolveBoundAction, type DeviceMapping } from './triggerActions';
 
 /** Set on controller triggers: whether a click vibrates, snapshotted by the key-assignment dialog. */
 export interface RumbleButtonMapping {
@@ -144,9 +144,10 @@ export class TriggerBindingModel {
     this.setAction(resolveAction(this.trigger, mapping, this.main.records(), this.selector, { withTransparentForms: true, customDeviceActions: this.options.customDeviceActions }));
   }
 
+  /** A trigger without a default action does nothing once reset. */
   setToDefault(): void {
     this.playbackOptions.setToDefault();
-    this.setAction(this.trigger.defaultAction);
+    this.setAction(this.trigger.defaultAction ?? deactivatedAction());
   }
 
   isActionDefault(): boolean {
@@ -177,7 +178,7 @@ export class TriggerBindingModel {
       return metaKeyActions(this.selector)[windowsKeyLockIndex] as KeyAction;
     }
     if (action.type === bindingTypes.metaAction && first === metaLayerKeyIndex) return { name: '', code: 0, keycodes: [0], type: bindingTypes.keyboardButtonAction };
-    return (this.trigger.metaLayerTrigger as ButtonTrigger).defaultAction;
+    return (this.trigger.metaLayerTrigger as ButtonTrigger).defaultAction ?? deactivatedAction();
   }
 
   private bind(side: TriggerSide, action: KeyAction): void {

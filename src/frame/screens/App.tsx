@@ -22,6 +22,7 @@ import { getHivexSubApps } from '../store/subAppsSlice';
 import { SkipLoginModal } from './loginModals/SkipLoginModal';
 import { VerifyLoginModal } from './loginModals/VerifyLoginModal';
 import { Morvik } from './morvik/Morvik';
+import { settingsPageLists } from './settings/settingsPageLists';
 import { SubAppRoutes } from './SubAppRoutes';
 
 const Layout = styled('div', { label: 'App' })(({ theme }) => ({
@@ -89,7 +90,7 @@ export function App() {
         <Morvik isLibraryVisible={!loadoutsEligible} isActive={pathname === MORVIK} />
         <SubAppRoutes subApps={subApps} showGlimra={glimraSupported} />
       </Content>
-      <SettingsModal hivexLoadoutShouldBeVisible={loadoutsEligible} />
+      <SettingsModal hivexLoadoutShouldBeVisible={loadoutsEligible} subApps={subApps} glimraSupported={glimraSupported} lists={settingsPageLists} />
       <SkipLoginModal />
       <VerifyLoginModal />
     </Layout>

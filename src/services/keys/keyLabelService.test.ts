@@ -19,6 +19,7 @@ describe('getLabelForCodeInRegion', () => {
   it.each([
     ['the non-US backslash key on a US keyboard', 100, 1],
     ['the non-US hash key on a US keyboard', 50, 1],
+    ['the US backslash key on an ISO keyboard, whose key beside Enter is the non-US hash key', 49, 4],
     ['the Japanese keys outside Japan', 135, 4],
     ['the Korean keys outside Korea', 145, 1],
     ['a reserved code', 176, 1],

@@ -20,13 +20,15 @@ const range = (first: number, last: number): number[] => Array.from({ length: la
 const japaneseKeys = range(135, 139);
 const koreanKeys = [144, 145];
 const keypadComma = 133;
+const usBackslash = 49;
 const nonUsHash = 50;
 const nonUsBackslash = 100;
 
 // which of the keyboard page's keys each physical layout has not
 const absentKeys: Readonly<Record<PhysicalLayout, ReadonlySet<number>>> = {
   ansi: new Set([nonUsHash, nonUsBackslash, keypadComma, ...japaneseKeys, ...koreanKeys]),
-  iso: new Set([keypadComma, ...japaneseKeys, ...koreanKeys]),
+  // an ISO keyboard's key beside Enter is the non-US hash key; it has no US backslash key
+  iso: new Set([usBackslash, keypadComma, ...japaneseKeys, ...koreanKeys]),
   jis: new Set([nonUsBackslash, keypadComma, ...koreanKeys]),
   korean: new Set([nonUsHash, nonUsBackslash, keypadComma, ...japaneseKeys]),
   // the Brazilian layout has the first international key and the keypad comma

@@ -20,6 +20,7 @@ function fakeEditor() {
 }
 
 afterEach(() => {
+  ko.cleanNode(document.body);
   document.body.innerHTML = '';
 });
 
@@ -39,5 +40,30 @@ describe('the layer panels', () => {
     expect(editor.onSelectBaseEffect).toHaveBeenCalledWith({ value: 'LUMENO' });
     editor.selectedAfkEffect('BREATHE');
     expect(select('afk').value).toBe('BREATHE');
+  });
+});
+
+describe('the idle panel’s own settings', () => {
+  it('chooses the idle time-out, showing a stored value the list lacks as its first entry, and dims with 128, not with 255', () => {
+    installDictionary({ ...lightingTexts.en_US, templates: { lightingTemplates: { warpDrive: 'Warp drive' } }, widgets: { ...lightingTexts.en_US.widgets, idleLighting: { timeout: 'Idle after', dimmer: 'Dim while idle' } } });
+    document.body.innerHTML = '<div id="afk" data-bind="afkLightingEffect: { keyLightingViewModel: editor, idleTimeoutData: idle, idleDimmerSetting: dimmer }"></div>';
+    const setting = ko.observable(12345);
+    const dimmer = ko.observable(255);
+    const options = [
+      { value: 0, displayValue: 'Never' },
+      { value: 60000, displayValue: '1 minute' },
+    ];
+    ko.applyBindings({ editor: ko.observable(fakeEditor() as unknown as AdvancedLightingEditor), idle: ko.observable({ setting, options }), dimmer }, document.body);
+    const timeout = document.querySelector<HTMLSelectElement>('.idleTimeoutSelect')!;
+    const dim = document.querySelector<HTMLInputElement>('.idleDimmerSwitch')!;
+    expect([timeout.selectedOptions[0]!.textContent, setting(), dim.checked]).toEqual(['Never', 12345, false]);
+    timeout.value = '60000';
+    timeout.dispatchEvent(new Event('change'));
+    dim.click();
+    expect([setting(), dimmer()]).toEqual([60000, 128]);
+    dimmer(40);
+    expect(dim.checked).toBe(true);
+    dim.click();
+    expect(dimmer()).toBe(255);
   });
 });

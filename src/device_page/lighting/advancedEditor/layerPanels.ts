@@ -79,13 +79,62 @@ function mountPanel(element: HTMLElement, editorOf: () => AdvancedLightingEditor
   return () => shown.dispose();
 }
 
-/** Registers the three panels; each reads `keyLightingViewModel` (an observable or the editor itself) from its binding value. */
+export interface IdleTimeoutData {
+  setting: ko.Observable<number>;
+  options: readonly { value: number; displayValue: string }[];
+}
+
+export interface LayerPanelValue {
+  keyLightingViewModel?: ko.MaybeObservable<AdvancedLightingEditor | undefined>;
+  /** The idle panel's time-out choice, where the keyboard has one. */
+  idleTimeoutData?: ko.MaybeObservable<IdleTimeoutData | undefined>;
+  /** The idle panel's dimming: on while the value is not 255. */
+  idleDimmerSetting?: ko.Observable<number>;
+}
+
+const dimmerOff = 255;
+const dimmerOn = 128;
+
+/** The idle layer's time-out (a value the list lacks shows as its first entry) and its dimming switch. */
+function mountIdleSettings(element: HTMLElement, { idleTimeoutData, idleDimmerSetting }: LayerPanelValue): () => void {
+  const disposers: (() => void)[] = [];
+  const data: IdleTimeoutData | undefined = ko.unwrap(idleTimeoutData);
+  if (data && data.options.length > 0) {
+    const label = Object.assign(document.createElement('label'), { className: 'idleTimeout' });
+    const select = Object.assign(document.createElement('select'), { className: 'idleTimeoutSelect' });
+    select.append(...data.options.map((option) => Object.assign(document.createElement('option'), { value: String(option.value), textContent: option.displayValue })));
+    label.append(Object.assign(document.createElement('span'), { textContent: getText('widgets.idleLighting.timeout') }), select);
+    select.addEventListener('change', () => data.setting(Number(select.value)));
+    const shown = ko.computed(() => {
+      const value = data.setting();
+      select.value = String((data.options.find((option) => option.value === value) ?? data.options[0])!.value);
+    });
+    disposers.push(() => shown.dispose());
+    element.append(label);
+  }
+  if (ko.isWriteableObservable(idleDimmerSetting)) {
+    const label = Object.assign(document.createElement('label'), { className: 'idleDimmer' });
+    const box = Object.assign(document.createElement('input'), { type: 'checkbox', className: 'idleDimmerSwitch' });
+    label.append(box, Object.assign(document.createElement('span'), { textContent: getText('widgets.idleLighting.dimmer') }));
+    box.addEventListener('change', () => idleDimmerSetting(box.checked ? dimmerOn : dimmerOff));
+    const shown = ko.computed(() => (box.checked = idleDimmerSetting() !== dimmerOff));
+    disposers.push(() => shown.dispose());
+    element.append(label);
+  }
+  return () => disposers.forEach((dispose) => dispose());
+}
+
+/** Registers the three panels; each reads `keyLightingViewModel` (an observable or the editor itself) from its binding value, the idle panel also the idle settings. */
 export function registerLayerPanels(): void {
   for (const [name, definition] of Object.entries(panels)) {
     ko.bindingHandlers[name] = {
-      init(element: HTMLElement, valueAccessor: () => { keyLightingViewModel?: ko.MaybeObservable<AdvancedLightingEditor | undefined> }) {
+      init(element: HTMLElement, valueAccessor: () => LayerPanelValue) {
         const dispose = mountPanel(element, () => ko.unwrap(valueAccessor().keyLightingViewModel), definition);
-        ko.utils.domNodeDisposal.addDisposeCallback(element, dispose);
+        const disposeIdle = name === 'afkLightingEffect' ? mountIdleSettings(element, valueAccessor()) : () => undefined;
+        ko.utils.domNodeDisposal.addDisposeCallback(element, () => {
+          dispose();
+          disposeIdle();
+        });
         return { controlsDescendantBindings: true };
       },
     };

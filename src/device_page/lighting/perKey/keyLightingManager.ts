@@ -145,6 +145,8 @@ export class KeyLightingManager extends PerKeyManagerBase<KeyEntry> {
   private readonly paintedBy = new Map<string, number>();
   // what the keys of the snapshot being taken share
   private snapshotCopies: { slots: Map<number, EffectSlot>; isDisabled: (code: number) => boolean } | undefined;
+  // every key of a snapshot that shows a slot reads back alike: the slot's copy is read once
+  private readonly slotSnapshots = new WeakMap<EffectSlot, SnapshotLighting | undefined>();
 
   constructor(parts: SlotManagerParts) {
     super(parts);
@@ -375,10 +377,13 @@ export class KeyLightingManager extends PerKeyManagerBase<KeyEntry> {
 
   protected snapshotLightingOf(entry: KeyEntry, plain: unknown, commands: readonly TvkCommand[]): SnapshotLighting | undefined {
     const { info, slot, disabled } = plain as SnapshotCopy;
+    if (slot && this.slotSnapshots.has(slot)) return this.slotSnapshots.get(slot);
     const effects = [...this.slots];
     if (slot) effects[info.effect_index] = slot;
     const sources: ReadBackSources = { ...this.readBackSources, effects, disabledCheck: () => () => disabled };
-    return snapshotLighting(readKey(sources, info, [entry.hid], -1, scratchObservables, commands), scratchObservables);
+    const lighting = snapshotLighting(readKey(sources, info, [entry.hid], -1, scratchObservables, commands), scratchObservables);
+    if (slot) this.slotSnapshots.set(slot, lighting);
+    return lighting;
   }
 
   // ---- templates and undo

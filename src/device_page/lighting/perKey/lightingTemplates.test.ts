@@ -89,6 +89,16 @@ describe('undo', () => {
     expect([4, 22, 7].map((code) => key(code).effect_index)).toEqual([1, 1, 1]);
   });
 
+  it('keeps in each undo step the effect its keys showed then, also after the slot changed', () => {
+    manager.applyLighting(red, [26, 4]);
+    slot(0).speed(150);
+    manager.applyLighting(red, [22, 7]);
+    expect(manager.undoHistory()().map(({ effects, groups }) => [effects.map((effect) => effect.speed), groups])).toEqual([
+      [[300], [{ codes: [26, 4], data: { type: 'effect', offset: 0 } }]],
+      [[150], [{ codes: [22, 7], data: { type: 'effect', offset: 0 } }]],
+    ]);
+  });
+
   it('leaves keys whose lighting it cannot read out of the undo step, so undoing keeps what they show', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     manager.layers['active']!.get(41)!.info.settings_mask(16);

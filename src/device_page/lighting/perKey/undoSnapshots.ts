@@ -69,13 +69,15 @@ export function snapshotLighting(type: number | null, observables: EffectEditorO
 /** Groups the keys by equal paint, in the order each paint first occurs; equal effects share one entry of `effects`. */
 export function templateOf(keys: readonly { code: number; lighting: SnapshotLighting | undefined }[]): LightingTemplate {
   const template: LightingTemplate = { effects: [], groups: [] };
+  // the keys of one effect share its paint, which their group then matches at once
+  const effectPaints: LightingPaint[] = [];
   for (const { code, lighting } of keys) {
     if (!lighting) continue;
     let data: LightingPaint;
     if ('effect' in lighting) {
       let offset = template.effects.findIndex((effect) => isEqual(effect, lighting.effect));
       if (offset === -1) offset = template.effects.push(lighting.effect) - 1;
-      data = { type: individualKeyLightingTypes.effect, offset };
+      data = effectPaints[offset] ??= { type: individualKeyLightingTypes.effect, offset };
     } else {
       data = lighting.paint;
     }

@@ -4,6 +4,7 @@
 // stand-in hub's English dictionary, and a bus that records what is sent.
 
 import { vi } from 'vitest';
+import { fourByteKeyboardId } from '../../../../dev/services/macroBindingFixtures';
 import { customActionsStore } from '../../commands';
 import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
 import { configurationDecoratorKey, configurationDecoratorRegistry } from '../../decorators/configurationDecoratorRegistry';
@@ -25,6 +26,8 @@ export interface MacroTestbed extends ConfigurationTestbed {
 
 export function macroTestbed(): MacroTestbed {
   const bed = configurationTestbed();
+  // the keyboard whose configurations bind macros asks its device for its layout when decorated, and gets its region sent on save
+  bed.service.plugDevice(fourByteKeyboardId);
   const emptyDictionary = installStandInDictionary();
   macroListCache().bustCache();
   customActionsStore.bustCache();

@@ -22,12 +22,14 @@ import {
   RemoveLink,
   SensorXYStopsModel,
   Separator,
+  StopDescription,
   SwitchLabel,
   TabPlace,
   TabRow,
   ValueRow,
   commitEdited,
   sameList,
+  stopOf,
   tabMove,
   tabOrder,
   useMeasuredSize,
@@ -74,12 +76,24 @@ interface SensorStopTabProps {
   onSelect: (stop: SensorStop) => void;
 }
 
-/** A stop's tab, with the bar colour of its place; it reads its stop from the model by itself. */
+/** A stop's tab, with the bar colour of its place; only its value reads the stop from the model. */
 function SensorStopTabText({ model, stopId, place, active, onSelect }: SensorStopTabProps) {
   const { getText } = useLocalization();
-  const stop = useStopsPart(model, (state) => state.stops.find((candidate) => candidate.id === stopId));
-  if (stop === undefined) return null;
-  return <Tab active={active} title={getText({ key: 'widgets.multiCPI.tabTitle', '#NUM#': place + 1 })} description={stopDescription(stop)} color={tabColours[place % tabColours.length]!} onClick={() => onSelect(stop)} />;
+  const present = useStopsPart(model, (state) => stopOf(state, stopId) !== undefined);
+  if (!present) return null;
+  const select = () => {
+    const stop = stopOf(model.getState(), stopId);
+    if (stop) onSelect(stop);
+  };
+  return (
+    <Tab
+      active={active}
+      title={getText({ key: 'widgets.multiCPI.tabTitle', '#NUM#': place + 1 })}
+      description={<StopDescription model={model} stopId={stopId} describe={stopDescription} />}
+      color={tabColours[place % tabColours.length]!}
+      onClick={select}
+    />
+  );
 }
 
 /** A stop's place in the row; drawn again only when its place, selection or the row's order changed. */

@@ -46,6 +46,8 @@ export interface TriggerTableData {
 
 /** A mouse trigger as the tables make it: the shared record with the wheel button's mark. */
 export interface MouseButtonTrigger extends ButtonTrigger {
+  /** Every mouse input does something by default. */
+  defaultAction: KeyAction;
   ledModelIndex?: number;
   customLightingModelIndex?: number;
   /** Set by a decorator on the marked entry: the wheel's lighting shown at its marker. */

@@ -7,8 +7,8 @@ import type { ComponentPropsWithoutRef, ReactNode } from 'react';
 export interface TabProps extends Omit<ComponentPropsWithoutRef<'button'>, 'title' | 'color'> {
   active?: boolean;
   title: string;
-  /** One line, or two separated by a line feed. */
-  description: string;
+  /** One line, or two separated by a line feed; the icons stand beside the two lines of a text. */
+  description: ReactNode;
   /** The bar under the tab. */
   color?: string;
   topIcon?: ReactNode;
@@ -41,7 +41,7 @@ const Description = styled('span', { label: 'MouseTabDescription' })({ fontSize:
 const IconLine = styled('span', { label: 'MouseTabIconLine' })({ display: 'flex', alignItems: 'center', gap: 3 });
 
 export function Tab({ active = false, title, description, color = '#98a1b7', topIcon, bottomIcon, className, ...body }: TabProps) {
-  const lines = description.split('\n');
+  const lines = typeof description === 'string' ? description.split('\n') : [];
   const withIcons = topIcon !== undefined && bottomIcon !== undefined && lines.length === 2;
   return (
     <Body type="button" aria-pressed={active} {...body} className={[className, active ? 'active' : undefined].filter(Boolean).join(' ')} style={{ '--tab-bar': color } as React.CSSProperties}>

@@ -1,8 +1,10 @@
 // The number box of the mouse widgets: a small field in a form that never
-// submits, reporting typing, leaving and the Enter key.
+// submits, reporting typing, leaving and the Enter key. A drag shows its
+// level in the box at every move: the form is drawn once and only the input
+// is drawn again for a new text.
 
 import styled from '@emotion/styled';
-import type { KeyboardEvent } from 'react';
+import { createContext, useContext, useMemo, type KeyboardEvent } from 'react';
 
 export interface TextFieldProps {
   className?: string;
@@ -39,18 +41,30 @@ const Form = styled('form', { label: 'MouseTextField' })(({ theme }) => ({
   '& input:disabled': { opacity: 0.38 },
 }));
 
-export function TextField({ className, label, value, onChange, onBlur, onKeyDown, type = 'number', disabled = false }: TextFieldProps) {
+/** What changes while the box is shown: its text and the callbacks that report it. */
+const FieldText = createContext<Pick<TextFieldProps, 'value' | 'onChange' | 'onBlur' | 'onKeyDown'>>({ value: '' });
+
+function FieldInput({ type, label, disabled }: Required<Pick<TextFieldProps, 'type' | 'disabled'>> & Pick<TextFieldProps, 'label'>) {
+  const { value, onChange, onBlur, onKeyDown } = useContext(FieldText);
   const keyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter') return;
     event.preventDefault();
     onKeyDown?.(value);
   };
-  return (
-    <Form className={className} noValidate autoComplete="off" onSubmit={(event) => event.preventDefault()}>
-      <label>
-        {label ? <span>{label}</span> : null}
-        <input type={type} step={0.01} aria-label={label} value={value} disabled={disabled} onChange={(event) => onChange?.(event.target.value)} onBlur={() => onBlur?.(value)} onKeyDown={keyDown} />
-      </label>
-    </Form>
+  return <input type={type} step={0.01} aria-label={label} value={value} disabled={disabled} onChange={(event) => onChange?.(event.target.value)} onBlur={() => onBlur?.(value)} onKeyDown={keyDown} />;
+}
+
+export function TextField({ className, label, value, onChange, onBlur, onKeyDown, type = 'number', disabled = false }: TextFieldProps) {
+  const form = useMemo(
+    () => (
+      <Form className={className} noValidate autoComplete="off" onSubmit={(event) => event.preventDefault()}>
+        <label>
+          {label ? <span>{label}</span> : null}
+          <FieldInput type={type} label={label} disabled={disabled} />
+        </label>
+      </Form>
+    ),
+    [className, label, type, disabled],
   );
+  return <FieldText.Provider value={{ value, onChange, onBlur, onKeyDown }}>{form}</FieldText.Provider>;
 }

@@ -4,7 +4,6 @@
 // also moves the marker there at once. Every move reports its level through
 // `onDrag`, and the release, wherever it happens, reports through `onDragEnd`.
 
-import styled from '@emotion/styled';
 import { useMemo, useRef, useState } from 'react';
 import { useDrag, type DragPosition } from '../../../kit/hooks';
 import { dpiRangeScale, indexOfLevel, trackLength } from './sliderScale';
@@ -28,7 +27,9 @@ export interface DPIRangeProps extends CPIRangeProps {
 const trackY = 20;
 const accent = '#8C87E0';
 
-const Canvas = styled('svg', { label: 'CPIRange' })({ display: 'block', userSelect: 'none', cursor: 'pointer', overflow: 'visible' });
+// styled in place rather than by a class: the slider is drawn at every move of a drag, and a class would be worked out again each time
+const canvasStyle = { display: 'block', userSelect: 'none', cursor: 'pointer', overflow: 'visible' } as const;
+const grabbingCanvasStyle = { ...canvasStyle, cursor: 'grabbing' } as const;
 
 function SensitivityRange({ width, height, value, displayLevels, ticks, onDrag, onDragEnd, customWidthScaleFactors, sliderId }: DPIRangeProps & { sliderId: string }) {
   const area = useRef<SVGSVGElement>(null);
@@ -56,6 +57,8 @@ function SensitivityRange({ width, height, value, displayLevels, ticks, onDrag, 
     [ticks, displayLevels, scale],
   );
 
+  const track = useMemo(() => <rect className="cpi-range-track" x={0} y={trackY - 3} width={trackLength(width)} height={6} rx={3} fill="#3B4650" />, [width]);
+
   const report = (report: (level: number) => void) => (position: DragPosition) => {
     const level = scale.levelAt(position.x);
     if (level !== undefined) report(level);
@@ -67,7 +70,7 @@ function SensitivityRange({ width, height, value, displayLevels, ticks, onDrag, 
   const index = indexOfLevel(displayLevels, value);
   const markerX = index < 0 ? 0 : scale.placeAt(index);
   return (
-    <Canvas
+    <svg
       ref={area}
       id={sliderId}
       width={width}
@@ -76,10 +79,10 @@ function SensitivityRange({ width, height, value, displayLevels, ticks, onDrag, 
       aria-valuenow={value ?? undefined}
       aria-valuemin={displayLevels[0]}
       aria-valuemax={displayLevels.at(-1)}
-      style={dragging ? { cursor: 'grabbing' } : undefined}
+      style={dragging ? grabbingCanvasStyle : canvasStyle}
       onMouseDown={pressTrack}
     >
-      <rect className="cpi-range-track" x={0} y={trackY - 3} width={trackLength(width)} height={6} rx={3} fill="#3B4650" />
+      {track}
       <rect className="cpi-range-fill" x={0} y={trackY - 3} width={Math.max(0, markerX)} height={6} rx={3} fill={accent} pointerEvents="none" />
       {tickMarks}
       {index >= 0 && (
@@ -97,7 +100,7 @@ function SensitivityRange({ width, height, value, displayLevels, ticks, onDrag, 
           }}
         />
       )}
-    </Canvas>
+    </svg>
   );
 }
 

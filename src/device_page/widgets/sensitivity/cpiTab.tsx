@@ -1,11 +1,12 @@
 // One tab of a sensitivity stops editor: the stop's number over its value.
 
 import styled from '@emotion/styled';
+import type { ReactNode } from 'react';
 
 export interface CPITabProps {
   active: boolean;
   title: string;
-  description: string;
+  description: ReactNode;
   onClick: () => void;
   className?: string;
 }

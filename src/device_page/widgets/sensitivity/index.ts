@@ -12,4 +12,4 @@ export { CPITab, type CPITabProps } from './cpiTab';
 export { sameList, useStopsModel, useStopsPart } from './useStopsModel';
 export { useMeasuredSize } from './useMeasuredSize';
 export { ActiveStrip, EditorFrame, EditorTitle, Heading, RemoveLink, Separator, SliderArea, SwitchLabel, TabPlace, TabRow, ValueRow, commitEdited, tabMove, tabOrder } from './editorParts';
-export { StopTab, type StopTabProps } from './stopTab';
+export { StopDescription, StopTab, stopOf, type StopTabProps } from './stopTab';

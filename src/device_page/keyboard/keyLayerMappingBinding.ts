@@ -1,0 +1,39 @@
+// `keyLayerMapping`: the mappings widget over the bindings of one layer of a
+// keyboard configuration (the main layer, the meta layer or the second
+// actuation), each opening the key-assignment dialog of the configuration's
+// actions model, with the macro editor's row.
+
+import * as ko from 'knockout';
+import type { DeviceConfiguration } from '../configuration';
+import type { ActionsModel } from '../macros/actionsModel';
+import type { KeyboardBinding } from './layers/keyboardBindingLayers';
+import './mappingBinding';
+
+export type KeyLayer = 'main' | 'meta' | 'secondActuation';
+
+const onLayer: Readonly<Record<KeyLayer, (binding: KeyboardBinding) => boolean>> = {
+  main: ({ trigger }) => !trigger.isMetaLayer && !trigger.isDualActuation,
+  meta: ({ trigger }) => trigger.isMetaLayer === true,
+  secondActuation: ({ trigger }) => trigger.isDualActuation === true && !trigger.isMetaLayer,
+};
+
+ko.bindingHandlers['keyLayerMapping'] = {
+  init(element: HTMLElement, valueAccessor: () => KeyLayer, _all: ko.AllBindings, configuration: DeviceConfiguration, context: ko.BindingContext) {
+    const layer = onLayer[valueAccessor()];
+    const actionsModel = () => configuration.actionsModel as ActionsModel | undefined;
+    const bindings = ko.pureComputed(() => (configuration.bindings() as unknown as KeyboardBinding[]).filter(layer));
+    ko.applyBindingsToNode(
+      element,
+      {
+        mapping: {
+          bindings,
+          selectBinding: (...args: Parameters<ActionsModel['selectBinding']>) => actionsModel()?.selectBinding(...args),
+          swiftdialDialog: { openMacroEditor: () => actionsModel()?.dialog.openMacroEditor() },
+        },
+      },
+      context,
+    );
+    ko.utils.domNodeDisposal.addDisposeCallback(element, () => bindings.dispose());
+    return { controlsDescendantBindings: true };
+  },
+};

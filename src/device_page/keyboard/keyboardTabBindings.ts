@@ -1,0 +1,75 @@
+// The tabs of a keyboard's page: `keyboardTabStrip` draws the tab buttons
+// that the layout names (the meta-layer and second-actuation tabs only where
+// the configuration has those layers) and `keyboardTab` shows its content
+// while its tab is the one chosen. Both follow the tab of the window device's
+// view options, which remembers it for the next window; a page without tabs
+// shows every tab's content.
+
+import * as ko from 'knockout';
+import { getText } from '../../services/localisation';
+import type { KeyboardTab, TabViewOptions } from './viewOptions';
+
+/** The tabs these pages draw, with their names; the analog keyboards' actuation tabs come with their widgets. */
+const tabTextKeys: Readonly<Partial<Record<KeyboardTab, string>>> = {
+  LIGHTING_MODE: 'widgets.keyLighting.title',
+  BINDINGS_MODE: 'widgets.keyBindingLayers.main',
+  METABINDINGS_MODE: 'widgets.keyBindingLayers.meta',
+  SECOND_ACTUATION_BINDINGS: 'widgets.keyBindingLayers.secondActuation',
+  SETTINGS_MODE: 'common.settings',
+};
+
+/** What a tab needs the configuration to have: its layer, or its per-key lighting. */
+const tabNeeds: Partial<Record<KeyboardTab, (configuration: Record<string, unknown>) => boolean>> = {
+  LIGHTING_MODE: (configuration) => ko.unwrap(configuration['keyLightingViewModel']) !== undefined,
+  METABINDINGS_MODE: (configuration) => configuration['hasMetaLayer'] === true,
+  SECOND_ACTUATION_BINDINGS: (configuration) => configuration['hasDualActuation'] === true,
+};
+
+function tabOf(context: ko.BindingContext): ko.Observable<KeyboardTab> | undefined {
+  const device = ko.unwrap((context.$root as { device?: unknown } | undefined)?.device) as { viewOptions?: Partial<TabViewOptions> } | undefined;
+  const tab = device?.viewOptions?.tab;
+  return ko.isWriteableObservable(tab) ? (tab as ko.Observable<KeyboardTab>) : undefined;
+}
+
+ko.bindingHandlers['keyboardTabStrip'] = {
+  init(element: HTMLElement, valueAccessor: () => readonly KeyboardTab[], _all: ko.AllBindings, configuration: Record<string, unknown> | undefined, context: ko.BindingContext) {
+    const tab = tabOf(context);
+    element.classList.add('keyboardTabStrip');
+    element.setAttribute('role', 'tablist');
+    const tabs = valueAccessor().filter((name) => {
+      const needs = tabNeeds[name];
+      return tabTextKeys[name] !== undefined && (needs === undefined || (configuration !== undefined && needs(configuration)));
+    });
+    const buttons = tabs.map((name) => {
+      const button = Object.assign(document.createElement('button'), { type: 'button', className: 'keyboardTabButton', textContent: getText(tabTextKeys[name] ?? '') });
+      button.setAttribute('role', 'tab');
+      button.dataset['tab'] = name;
+      button.addEventListener('click', () => tab?.(name));
+      return button;
+    });
+    element.replaceChildren(...buttons);
+    // a remembered tab that this configuration does not offer shows the first one
+    if (tab && !tabs.includes(tab.peek()) && tabs[0]) tab(tabs[0]);
+    const shown = ko.computed(() => {
+      const current = tab?.();
+      for (const button of buttons) {
+        const chosen = button.dataset['tab'] === current;
+        button.classList.toggle('active', chosen);
+        button.setAttribute('aria-selected', String(chosen));
+      }
+    });
+    ko.utils.domNodeDisposal.addDisposeCallback(element, () => shown.dispose());
+    return { controlsDescendantBindings: true };
+  },
+};
+
+ko.bindingHandlers['keyboardTab'] = {
+  init(element: HTMLElement, valueAccessor: () => KeyboardTab, _all: ko.AllBindings, _model: unknown, context: ko.BindingContext) {
+    const tab = tabOf(context);
+    element.dataset['tab'] = valueAccessor();
+    const shown = ko.computed(() => {
+      element.hidden = tab !== undefined && tab() !== valueAccessor();
+    });
+    ko.utils.domNodeDisposal.addDisposeCallback(element, () => shown.dispose());
+  },
+};

@@ -1,0 +1,36 @@
+// The sections that the keyboards' layouts are composed of: the tab strip
+// (`tabs`: the tab names in the order shown), the key bindings of one layer
+// (`layer`: "main", "meta" or "secondActuation"), the keyboard region, rapid
+// tap and the typing and gaming mode, each shown where the configuration has
+// it. A layout puts a tab's sections in `<div data-bind="keyboardTab: 'NAME'">`.
+
+import { defineSections } from '../layouts/sections';
+import './analog/rapidTapBinding';
+import './keyboardTabBindings';
+import './keyLayerMappingBinding';
+import './layoutSections.css';
+
+defineSections({
+  keyboardTabs: `<div data-bind="keyboardTabStrip: $section.tabs"></div>`,
+  keyBindings: `
+<!-- ko if: $data.actionsModel -->
+<section class="settingsSection keyBindings" data-bind="attr: { 'data-layer': $section.layer }">
+  <div data-bind="keyLayerMapping: $section.layer"></div>
+</section>
+<!-- /ko -->`,
+  keyboardRegion: `
+<!-- ko if: $data.localizedRegions && $data.selectedRegion -->
+<div class="keyboardRegionSection" data-bind="template: { name: 'keyboardRegion', data: { regions: localizedRegions, selectedRegion: selectedRegion, setSelectedRegion: setSelectedRegion } }"></div>
+<!-- /ko -->`,
+  rapidTap: `
+<!-- ko if: $data.rapidTap -->
+<div class="rapidTapSection widget" data-bind="rapidTap: { rapidTap: rapidTap }"></div>
+<!-- /ko -->`,
+  typingGamingMode: `
+<!-- ko if: $data.typingGamingModeProps -->
+<div class="typingGamingModeSection widget">
+  <div class="widgetTitle"><span data-bind="localizedText: 'widgets.typingGamingMode.title'"></span></div>
+  <div data-bind="typingGamingToggle: typingGamingModeProps"></div>
+</div>
+<!-- /ko -->`,
+});

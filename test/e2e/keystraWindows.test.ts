@@ -1,0 +1,217 @@
+// The Keystra keyboards' windows against the stand-in, opened from their
+// cards. The Keystra 7 takes Germany from the keyboard's own layout without
+// counting as a change, shows its per-key lighting; a key of the Fn layer is
+// rebound, F becomes the Fn key in place of the keyboard's own Fn key, a
+// rapid-tap pair is recorded by pressing its keys, and Save stores the
+// configuration before it sends the region. The Keystra 9 TKL switches to
+// typing mode for every key and sends a new region a moment after it is
+// chosen.
+
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { keystra5ConfigurationId, keystra5Id, keystra9TklConfigurationId, keystra9TklId } from '../../dev/services/keyboardFixtures';
+import { fourByteKeyboardConfigurationId, fourByteKeyboardId } from '../../dev/services/macroBindingFixtures';
+import { bindKeystroke } from './support/actionBinding';
+import { startOnDevicesPage } from './support/devicesPageWorld';
+import { byTestId } from './support/pageMeasures';
+import { screenshotPath } from './support/screenshots';
+import type { ClientWorld, InProcessShell } from './support/shellHarness';
+
+interface Entry {
+  hid_code: number;
+  function: number;
+  key_codes: number[];
+}
+
+interface Deployed {
+  mappings: { button_mappings: { buttons: Entry[] }; button_meta_mappings: { buttons: Entry[] } };
+  meta_toggle_hid: { code: number };
+  rapid_tap_pairs: { pairs: { hid_1: number; hid_2: number }[] };
+  hall_thresholds: { keys: { hid: number; l: number; h: number }[] };
+  region: { region_id: number };
+}
+
+describe('the Keystra keyboard windows', () => {
+  let world: ClientWorld;
+  let client: InProcessShell;
+  let main: Page;
+  let keystra7: Page;
+
+  const windowOf = async (id: number): Promise<Page> => {
+    const key = `deviceConfig.html_${id}`;
+    await expect.poll(() => client.shell.windowManager.windowHandles.has(key), { timeout: 10_000 }).toBe(true);
+    return client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(key)!);
+  };
+  const openFromCard = async (id: number): Promise<Page> => {
+    const card = main.locator(`${byTestId('device-card')}[data-id="${id}"]`);
+    await card.waitFor({ timeout: 30_000 });
+    await card.dispatchEvent('click');
+    const page = await windowOf(id);
+    await expect.poll(() => page.evaluate(() => document.body.dataset['startup']), { timeout: 20_000 }).toBe('Listening');
+    return page;
+  };
+  const deviceRequests = async () => world.standIn.control.requests('device');
+  const lastDeployed = async (configurationId: number): Promise<Deployed | undefined> => {
+    const bodies = (await deviceRequests()).filter((request) => request.method === 'POST' && request.path === '/configuration/liveDeploy').map((request) => request.body as { id: number; settings: string });
+    const sent = bodies.filter((body) => body.id === configurationId).at(-1);
+    return sent ? (JSON.parse(sent.settings) as Deployed) : undefined;
+  };
+  const commands = async (deviceId: number) =>
+    (await deviceRequests())
+      .filter((request) => request.method === 'POST' && request.path === '/device/writeCommand')
+      .map((request) => request.body as { id: number; command: string })
+      .filter((body) => body.id === deviceId)
+      .map((body) => JSON.parse(body.command) as Record<string, unknown>);
+  const tab = (page: Page, name: string) => page.locator(`.keyboardTabButton[data-tab="${name}"]`).click();
+  const row = (page: Page, layer: string, name: string) => page.locator(`.keyBindings[data-layer="${layer}"] .mappingRow`, { has: page.locator('.triggerName', { hasText: new RegExp(`^${name}$`) }) });
+  const entryOf = (entries: Entry[] | undefined, code: number) => entries?.find((entry) => entry.hid_code === code);
+  /** The dialog beside a row low in the list reaches above the window: its parts are clicked where they are. */
+  const chooseDeviceAction = async (dialog: Locator, entry: string) => {
+    await expect
+      .poll(
+        async () => {
+          await dialog.locator('.swiftdialKindPicker .dropdownButton').dispatchEvent('click');
+          await dialog.locator('.swiftdialKindPicker .dropdownContent li', { hasText: 'Device actions' }).first().dispatchEvent('click');
+          await dialog.locator('.swiftdialKindPanel .swiftdialList li').filter({ hasText: new RegExp(`^${entry}$`) }).dispatchEvent('click');
+          await dialog.locator('.ui-dialog-buttonpane button.positive').dispatchEvent('click');
+          return dialog.isVisible();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(false);
+  };
+  const settled = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+
+  beforeAll(async () => {
+    ({ world, client, main } = await startOnDevicesPage());
+    await world.standIn.control.plugDevice(fourByteKeyboardId);
+    await world.standIn.control.plugDevice(keystra9TklId);
+    await world.standIn.control.plugDevice(keystra5Id);
+  });
+
+  afterAll(async () => {
+    await client?.stop();
+    await world?.close();
+  });
+
+  it('opens the Keystra 7 on the region of the keyboard’s own layout, unchanged, with its per-key lighting', async () => {
+    keystra7 = await openFromCard(fourByteKeyboardId);
+    await tab(keystra7, 'SETTINGS_MODE');
+    await expect.poll(() => keystra7.locator('.keyboardRegion .dropdownButton').textContent()).toBe('Germany');
+    expect(await keystra7.locator('#SaveBtn').isEnabled()).toBe(false);
+    expect((await deviceRequests()).some((request) => request.path === `/device/${fourByteKeyboardId}/function/get-cached-layout`)).toBe(true);
+    expect(await keystra7.locator('.keyboardTabButton').allTextContents()).toEqual(['Key lighting', 'Keys', 'Fn layer', 'Second actuation', 'Settings']);
+    await settled(keystra7);
+    await keystra7.screenshot({ path: screenshotPath('keystra-7-settings.png') });
+
+    await tab(keystra7, 'LIGHTING_MODE');
+    // the German layout has no key of its own beyond the shared ones; every key of the lighting is drawn
+    await expect.poll(() => keystra7.locator('.keyLightingZones .zone').count()).toBeGreaterThan(90);
+    expect(await keystra7.locator('.keyLightingZones .zone.code26 .keyName').textContent()).toBe('W');
+    await keystra7.locator('.keyLightingSection .layerTab[data-layer="afk"]').click();
+    expect(await keystra7.locator('.idleTimeoutSelect option:checked').textContent()).toBe('5 minutes');
+    await expect.poll(async () => (await commands(fourByteKeyboardId)).some((command) => JSON.stringify(command) === JSON.stringify({ enter_exit_idle: { enter: 1 } }))).toBe(true);
+    await keystra7.locator('.keyLightingSection .layerTab[data-layer="base"]').click();
+    await keystra7.screenshot({ path: screenshotPath('keystra-7-lighting.png') });
+  });
+
+  it('rebinds a key of the Fn layer and makes F the Fn key', async () => {
+    await world.standIn.control.clearRequests('device');
+    const dialog = keystra7.locator('.eventAssignmentDialog');
+    await tab(keystra7, 'METABINDINGS_MODE');
+    await row(keystra7, 'meta', 'A').click();
+    await bindKeystroke(dialog, 'Z');
+    await expect.poll(async () => entryOf((await lastDeployed(fourByteKeyboardConfigurationId))?.mappings.button_meta_mappings.buttons, 4)).toEqual({ hid_code: 4, function: 81, key_codes: [29, 0, 0, 0] });
+
+    await tab(keystra7, 'BINDINGS_MODE');
+    await row(keystra7, 'main', 'F').click();
+    await chooseDeviceAction(dialog, 'Meta layer');
+    await expect.poll(async () => (await lastDeployed(fourByteKeyboardConfigurationId))?.meta_toggle_hid.code).toBe(9);
+    const deployed = (await lastDeployed(fourByteKeyboardConfigurationId))!;
+    // F keeps its own keystroke for the keyboard; the former Fn key is deactivated
+    expect([entryOf(deployed.mappings.button_mappings.buttons, 9), entryOf(deployed.mappings.button_mappings.buttons, 240)?.function]).toEqual([{ hid_code: 9, function: 81, key_codes: [9, 0, 0, 0] }, 0]);
+    expect(await row(keystra7, 'main', 'F').locator('.actionName').textContent()).toBe('Meta layer');
+    // F's own key of the Fn layer is left out of that layer's list
+    await tab(keystra7, 'METABINDINGS_MODE');
+    expect(await row(keystra7, 'meta', 'F').isVisible()).toBe(false);
+    await keystra7.screenshot({ path: screenshotPath('keystra-7-fn-layer.png') });
+  });
+
+  it('records a rapid-tap pair by key presses, and on Save stores the configuration before it sends the region', async () => {
+    await tab(keystra7, 'SETTINGS_MODE');
+    const pairs = keystra7.locator(byTestId('rapid-tap-pairs'));
+    await pairs.locator('.addPair').click();
+    const second = pairs.locator('[data-pair]').nth(1);
+    for (const [box, code] of [
+      [0, 22],
+      [1, 26],
+    ] as const) {
+      await second.locator('.keyBox').nth(box).click();
+      await expect.poll(() => keystra7.locator(byTestId('rapid-tap-recording')).isVisible()).toBe(true);
+      // a release first, which is not taken
+      await world.standIn.control.playRecording([{ type: 2, code, extraData: 0 }, { type: 2, code, extraData: 1, afterMs: 20 }]);
+      await expect.poll(() => keystra7.locator(byTestId('rapid-tap-recording')).isVisible()).toBe(false);
+    }
+    expect(await second.locator('.keyBox').allTextContents()).toEqual(['S', 'W']);
+    await expect.poll(async () => (await lastDeployed(fourByteKeyboardConfigurationId))?.rapid_tap_pairs.pairs.slice(0, 2)).toEqual([expect.objectContaining({ hid_1: 4, hid_2: 7 }), expect.objectContaining({ hid_1: 22, hid_2: 26 })]);
+    expect((await world.standIn.control.recordingReport()).recording).toBe(false);
+    await settled(keystra7);
+    await keystra7.screenshot({ path: screenshotPath('keystra-7-rapid-tap.png') });
+
+    await world.standIn.control.clearRequests('device');
+    await keystra7.locator('#SaveBtn').click();
+    await expect.poll(async () => (await commands(fourByteKeyboardId)).filter((command) => 'layout' in command)).toEqual([{ layout: { region_id: 4, layout_id: 1 } }]);
+    const paths = (await deviceRequests()).map((request) => `${request.method} ${request.path}`);
+    expect(paths.indexOf(`PUT /configuration/${fourByteKeyboardConfigurationId}`)).toBeGreaterThan(-1);
+    expect(paths.indexOf(`PUT /configuration/${fourByteKeyboardConfigurationId}`)).toBeLessThan(paths.lastIndexOf('POST /device/writeCommand'));
+  });
+
+  it('switches the Keystra 9 TKL to typing mode for every key and sends a chosen region', async () => {
+    const keystra9 = await openFromCard(keystra9TklId);
+    await expect.poll(() => keystra9.locator('.keyboardTabButton').allTextContents()).toEqual(['Keys', 'Fn layer', 'Settings']);
+    await tab(keystra9, 'SETTINGS_MODE');
+    await keystra9.locator('.typingGamingModeSection').getByText('Typing', { exact: true }).click();
+    await expect.poll(async () => {
+      const keys = (await lastDeployed(keystra9TklConfigurationId))?.hall_thresholds.keys ?? [];
+      return keys.length > 0 && keys.every((key) => `${key.l}:${key.h}` === '202:217');
+    }).toBe(true);
+
+    await world.standIn.control.clearRequests('device');
+    await keystra9.locator('.keyboardRegion .dropdownButton').click();
+    await keystra9.locator('.keyboardRegion .dropdownContent li', { hasText: 'France' }).click();
+    await expect.poll(() => commands(keystra9TklId)).toEqual([{ write_region_id: { region_id: 6 } }]);
+    await expect.poll(async () => (await lastDeployed(keystra9TklConfigurationId))?.region.region_id).toBe(6);
+    await settled(keystra9);
+    await keystra9.screenshot({ path: screenshotPath('keystra-9-tkl-settings.png') });
+  });
+
+  it('keeps the Keystra 5 on the region the user chose before a late cached layout, and stays saved when the keyboard refuses the region', async () => {
+    const cachedLayout = `/device/${keystra5Id}/function/get-cached-layout`;
+    // the keyboard's answer, Germany, comes long after the user chose France
+    await world.standIn.control.setFault('device', { path: cachedLayout, delayMs: 3000, fail: { status: 200, body: { function_data: { layout_id: 1, region_id: 4 } } } });
+    await world.standIn.control.failPath('device', '/device/writeCommand', 500, undefined, 'POST');
+    try {
+      const keystra5 = await openFromCard(keystra5Id);
+      const answered = keystra5.waitForResponse((response) => response.url().endsWith(cachedLayout), { timeout: 10_000 });
+      // the keyboard cannot bind its own keys beyond 231, Fn among them
+      const mainRow = (code: number) => keystra5.locator(`.keyBindings[data-layer="main"] .mappingRow[data-hotspot="code${code}"]`).count();
+      await expect.poll(async () => [await mainRow(231), await mainRow(232), await mainRow(240)]).toEqual([1, 0, 0]);
+      await tab(keystra5, 'SETTINGS_MODE');
+      await keystra5.locator('.keyboardRegion .dropdownButton').click();
+      await keystra5.locator('.keyboardRegion .dropdownContent li', { hasText: 'France' }).click();
+      expect((await answered).status()).toBe(200);
+      await keystra5.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(await keystra5.locator('.keyboardRegion .dropdownButton').textContent()).toBe('France');
+
+      await world.standIn.control.clearRequests('device');
+      await keystra5.locator('#SaveBtn').click();
+      await expect.poll(async () => (await commands(keystra5Id)).filter((command) => 'layout' in command)).toEqual([{ layout: { region_id: 6, layout_id: 1 } }]);
+      expect((await deviceRequests()).some((request) => request.method === 'PUT' && request.path === `/configuration/${keystra5ConfigurationId}`)).toBe(true);
+      await expect.poll(() => keystra5.locator('#SaveBtn').isEnabled()).toBe(false);
+      await settled(keystra5);
+      await keystra5.screenshot({ path: screenshotPath('keystra-5-settings.png') });
+    } finally {
+      await world.standIn.control.clearFaults('device');
+    }
+  });
+});
