@@ -1,15 +1,15 @@
 // The Vocari microphones, not plugged in at start (the control interface
 // plugs them in): the Vocari (id 72) with its sidetone, the light under it,
 // its mute light's brightness and the gain indicator's three colour zones,
-// and the Vocari Pro (id 78) with phantom power, the lit gain knob, its two
+// and the Vocari Pro (id 85) with phantom power, the lit gain knob, its two
 // mute buttons' colours and its second dial and button bound to sub-app
 // actions (undeployed). Both answer their status reads with a device event.
 
 import type { DeviceFixture, PhysicalDeviceFixture } from './deviceFixtures';
 
 export const vocariId = 72;
-export const vocariProId = 78;
-export const microphoneConfigurationIds = { vocari: 7201, vocariPro: 7801 } as const;
+export const vocariProId = 85;
+export const microphoneConfigurationIds = { vocari: 7201, vocariPro: 8501 } as const;
 
 const colour = (r: number, g: number, b: number, h: number, s: number, l: number) => ({ type: 0, rgb_color: { r, g, b }, hsl_color: { h, s, l } });
 
