@@ -19,6 +19,7 @@ import { deviceConfigWindowStartBenchmark } from './deviceConfigWindowStart';
 import { deviceCardReloadsBenchmark } from './deviceCardReloads';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
 import { deviceWidgetDragsBenchmark } from './deviceWidgetDrags';
+import { microphoneWidgetDragsBenchmark } from './microphoneWidgetDrags';
 import { devicesPageBurstBenchmark } from './devicesPageBurst';
 import { graphicSlotWritesBenchmark } from './graphicSlotWrites';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
@@ -71,6 +72,7 @@ const benchmarks = [
   lightingPreviewBenchmark,
   lightingSyncEngineBenchmark,
   deviceWidgetDragsBenchmark,
+  microphoneWidgetDragsBenchmark,
   configurationChangeFlagBenchmark,
   configurationLiveDeployBenchmark,
   sliderLiveDeployLatencyBenchmark,

@@ -29,6 +29,7 @@ import { moravoRawTarsk5Fixtures } from './moravoRawTarsk5Fixtures';
 import { pellix3WirelessFixture } from './pellix3WirelessFixture';
 import { withPellix3WirelessGen2Page } from './pellix3WirelessGen2Fixture';
 import { pellixMouseFixtures } from './pellixMouseFixtures';
+import { microphoneFixtures } from './microphoneFixtures';
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -281,6 +282,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...tarsk3MouseFixtures(),
     ...tarskOnboardMouseFixtures(),
     ...setupFamilyFixtures(),
+    ...microphoneFixtures(),
     {
       record: {
         id: pluggableKeyboardId,
@@ -337,7 +339,6 @@ function setupFamilyFixtures(): DeviceFixture[] {
   return [
     unplugged(connectedDevice(setupFamilyIds.mousePad, 'padra_lumeno_cloth_xl', 7, 'PADRA Lumeno Cloth XL', 0x7a3c1b10, '1.0.3')),
     unplugged(connectedDevice(setupFamilyIds.speaker, 'boomera_9', 11, 'Boomera 9', 0x7a3c1c10, '2.0.0/1.0.0/1.0.0/1.0.0/1.0.0/1.0.0/1.0.0')),
-    unplugged(connectedDevice(setupFamilyIds.microphone, 'vocari', 2, 'Vocari', 0x7a3c1d10, '1.1.0')),
     unplugged(connectedDevice(setupFamilyIds.partnerLaptop, 'dud_gs66_klc', 0, 'GS66 Keyboard', 0x7a3c1e10, '1.0.0')),
     unplugged(
       connectedDevice(setupFamilyIds.amplifierHeadset, 'corvel_pro_plus_ampliq', 3, 'Ampliq', 0x7a3c1290, '2.3.0', {

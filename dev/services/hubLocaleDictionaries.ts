@@ -16,6 +16,7 @@ import { screenEditorTexts } from './hubLocaleScreenEditorTexts';
 import { settingTexts } from './hubLocaleSettingTexts';
 import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
 import { widgetTexts } from './hubLocaleWidgetTexts';
+import { microphoneTexts } from './hubLocaleMicrophoneTexts';
 import { motionTexts, untranslatedMotionTexts } from './hubLocaleMotionTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
 import { pictavoTexts } from './hubLocalePictavoTexts';
@@ -270,6 +271,7 @@ const textsOfFeatures = [
   screenEditorTexts,
   pageHeaderTexts,
   widgetTexts,
+  microphoneTexts,
   motionTexts,
   devicesPageTexts,
   settingTexts,

@@ -1,5 +1,6 @@
 // The actions that other sub-apps publish for a device's controls (the
-// mixer's volumes for the headset transmitter's dial), per device id. The
+// mixer's volumes for the headset transmitter's dial and the Vocari Pro's
+// second dial and button), per device id. The
 // client joins the path, which starts with a slash, after its own slash, so
 // the device service is asked for "//v2/...". A change is announced on the
 // socket as "EVENT_SUB_APP_ACTIONS_V2_CHANGE" {deviceId, bindableActions},
@@ -7,6 +8,7 @@
 
 import type { DeviceFixture } from './deviceFixtures';
 import { headsetTransmitterId } from './deviceFixtures';
+import { vocariProBindableActions, vocariProId } from './microphoneFixtures';
 import { json, jsonError, type Route } from './router';
 
 const mixerAction = (actionId: string, text: string) => ({ actionId, tags: ['tovala', 'volume'], localization: { locale: 'en_US', localizationText: text } });
@@ -16,6 +18,7 @@ const bindableActionsByDevice: Readonly<Record<number, unknown[]>> = {
     { deviceControl: 'dial', actions: [mixerAction('tovala.gameVolume', 'Game volume'), mixerAction('tovala.chatVolume', 'Chat volume')] },
     { deviceControl: 'muteButton', actions: [mixerAction('tovala.micMute', 'Microphone mute')] },
   ],
+  [vocariProId]: vocariProBindableActions,
 };
 
 export function subAppActionRoutes(devices: readonly DeviceFixture[]): Route[] {

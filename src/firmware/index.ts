@@ -16,6 +16,8 @@ export {
   updateFirmwareForPhysicalDevice,
   updateFirmwareForPhysicalDeviceAndTrackProgress,
 } from './firmwareService';
+export { headsetPairingController, type HeadsetPairingOptions } from './headsetPairingController';
+export { getHeadsetCurrentFirmwareVersionFromDongle, getHeadsetStatusForDevice, getHeadsetTargetFirmwareVersionFromDongle } from './headsetFromDongle';
 export { updateFirmwaresAndShowProgress, type FirmwareStep } from './firmwareUpdateRunner';
 export type { FirmwareUpdateProps, FirmwareUpdatingProps, UpdateToGen2Props } from './firmwareUpdatingProps';
 export { headsetBatteryClasses, headsetPercentText, type HeadsetBatteryScale, type PercentForm } from './headsetBatteryLines';

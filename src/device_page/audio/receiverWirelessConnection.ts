@@ -1,6 +1,6 @@
 // Whether a wireless receiver's device is linked to it: the receiver's own
 // answer, asked also while it may sit in its bootloader. The answer may come
-// as JSON text; a failed question answers false.
+// as JSON text; a failed question, and text that is no JSON, answer false.
 
 import { callDeviceFunction } from '../../services/deviceCommands';
 
@@ -10,12 +10,7 @@ const functionName = 'get_receiver_wireless_connected/checkBootloader';
 export async function getIsReceiverWirelessConnected(deviceId: number): Promise<unknown> {
   try {
     const { function_data: data } = await callDeviceFunction({ deviceId, functionName });
-    if (typeof data !== 'string') return data;
-    try {
-      return JSON.parse(data) as unknown;
-    } catch {
-      return data;
-    }
+    return typeof data === 'string' ? (JSON.parse(data) as unknown) : data;
   } catch (error) {
     console.error('Failed to read the connection status due to an exception', error);
     return false;

@@ -39,7 +39,8 @@ describe('configuration decorator registry', () => {
     ['the generic device', 'generic_device', 'unchanged'],
     ['the bootloader', 'generic_bootloader', 'unchanged'],
     ['a headset receiver', 'corvel_stelo_7_rx', 'unchanged'],
-    ['a product whose family is not built yet', 'vocari', 'unchanged'],
+    ['a product whose family is not built yet', 'boomera_9', 'unchanged'],
+    ['a microphone of the audio family', 'vocari', 'decorates'],
     ['the eye-tracker overlay', 'gazewell_overlay', 'decorates'],
     ['a mouse of the mouse family', 'moravo', 'decorates'],
     // without `lighting_config` the layered keyboard's decorator leaves the configuration as it is

@@ -23,10 +23,10 @@ export const bindingHandlerCatalogue = {
   keyboard: ['actuation', 'dualActuation', 'mapping', 'rapidTap', 'rapidTriggerSensitivity', 'typingGamingToggle'],
   headsetAudio: [
     'eq', 'eqDeprecated', 'parametricEQMini', 'tenBandsEQWithPresetMenu', 'multiProfileEQ',
-    'micSidetone', 'micSidetoneFlat', 'micSidetoneSplit', 'micSidetoneSliderLabel', 'sidetoneSliderComponent',
+    'micSidetone', 'micSidetoneFlat', 'micSidetoneSplit', 'micSidetoneSliderLabel', 'sidetoneSliderHosted',
     'micVolumeControl', 'microphoneVolume', 'microphoneVolumeFlat', 'micVolumeSidetoneFlat', 'playbackVolumeFlat',
     'micPreviewComponent', 'micPreviewFlat', 'micBrightness', 'micBrightnessFlat', 'muteLedBrightness', 'muteButtonLed', 'micGainLighting',
-    'micNoiseCancellation', 'phantomPower', 'gainControlComponent', 'gainIndicator', 'gainLimiter', 'volumeLimiterComponent', 'volumeLimiterFlat',
+    'micNoiseCancellation', 'phantomPower', 'gainControlHosted', 'gainIndicator', 'gainLimiter', 'volumeLimiterComponent', 'volumeLimiterFlat',
     'output', 'lineOutput', 'lineOutputFlat', 'surroundUpmix', 'surroundVolumeSliders', 'ancTransparencyControl', 'rangeExtend', 'buttonMapping',
     'multimediaControls', 'bluetoothMode', 'bluetoothStartup', 'bluetoothDefault', 'bluetoothDefaultFlat', 'bluetoothCall', 'bluetoothCallFlat',
     'bluetoothCallComponent', 'bluetoothVolumeDucker', 'dolbytoggle', 'dtsHeadphoneX',

@@ -37,6 +37,11 @@ export const deviceFamilyCatalogue = {
     load: () => import('../keyboard/keyboardFamily').then(({ keyboardFamily }) => keyboardFamily),
     widgets: () => import('../keyboard/keyboardWidgets'),
   },
+  audio: {
+    devices: ['speakersAndMicrophones'],
+    load: () => import('../audio/audioFamily').then(({ audioFamily }) => audioFamily),
+    widgets: () => import('../audio/audioWidgets'),
+  },
 } as const satisfies Record<string, CatalogueEntry>;
 
 export type DeviceFamilyName = keyof typeof deviceFamilyCatalogue;

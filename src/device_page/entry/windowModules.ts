@@ -6,6 +6,7 @@
 import '../bindings';
 import '../widgets';
 import '../audio/rangeExtendBinding';
+import '../audio/widgets';
 import '../pageHeader';
 import '../configSync';
 import '../loadoutIcons';

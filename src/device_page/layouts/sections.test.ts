@@ -7,6 +7,7 @@ import '../lighting';
 import '../screenEditor';
 import '../mouse/layoutSections';
 import '../keyboard/layoutSections';
+import '../audio/devices/microphoneSections';
 import { defineSections, sectionMarkup } from './sections';
 
 defineSections({

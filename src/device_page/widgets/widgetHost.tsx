@@ -6,6 +6,10 @@
 //
 // The root is kept with its element rather than on the binding context's data
 // item, so two hosts that share a data item never share a root.
+//
+// A 0/1 setting that holds another value (a value the device service pushed)
+// stops the update: the widget keeps what it drew and the line goes to the
+// log, rather than up to the window's fatal-error handling.
 
 import * as ko from 'knockout';
 import type { ErrorInfo, ReactElement } from 'react';
@@ -27,6 +31,25 @@ function logDrawingError(host: string, error: unknown, info: ErrorInfo) {
   void logMessage(`The widget of "${host}" failed to draw and is left empty: ${errorText(error)}${info.componentStack ?? ''}`);
 }
 
+/** A 0/1 setting that holds another value; the host logs it and keeps the widget's drawing. */
+export class InvalidFlagError extends Error {}
+
+/** The flag itself when it is 0 or 1; `messageName` names the widget in the log line otherwise. */
+export function checkedFlag(value: unknown, messageName: string): 0 | 1 {
+  if (value === 0 || value === 1) return value;
+  throw new InvalidFlagError(`Invalid value provided to ${messageName} knockout binding handler. Expected 0 or 1 but got ${String(value)}`);
+}
+
+function widgetOrFlagError(name: string, build: () => ReactElement | null): ReactElement | null {
+  try {
+    return build();
+  } catch (error) {
+    if (!(error instanceof InvalidFlagError)) throw error;
+    void logMessage(`The widget of "${name}" keeps its drawing: ${error.message}`);
+    return null;
+  }
+}
+
 export interface WidgetHostOptions {
   /**
    * The element the widget is drawn into instead of the bound one, such as an
@@ -39,7 +62,8 @@ export interface WidgetHostOptions {
 /**
  * `widgetFor` reads the observables it needs and builds the widget with its
  * callbacks; null keeps what is drawn (an update in the middle of a change
- * that is announced once it is whole).
+ * that is announced once it is whole), and so does a flag that `checkedFlag`
+ * refused.
  */
 export function registerWidgetHost<Value>(name: string, widgetFor: (value: Value) => ReactElement | null, { mountPoint }: WidgetHostOptions = {}): void {
   ko.bindingHandlers[name] = {
@@ -57,7 +81,7 @@ export function registerWidgetHost<Value>(name: string, widgetFor: (value: Value
     },
     update(element: HTMLElement, valueAccessor: () => unknown) {
       const hosted = ko.utils.domData.get(element, rootKey) as HostedRoot;
-      const widget = widgetFor(valueAccessor() as Value);
+      const widget = widgetOrFlagError(name, () => widgetFor(valueAccessor() as Value));
       if (widget === null) return;
       hosted.drawings += 1;
       hosted.root.render(

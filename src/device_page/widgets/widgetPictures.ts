@@ -22,6 +22,13 @@ export const widgetPictures = {
   transparency: svg(20, 20, `<circle cx="10" cy="10" r="8" fill="none" stroke="${white}" stroke-width="2" stroke-dasharray="3 2"/>`),
   volumeLow: svg(18, 18, `<path d="M2 7 h4 l5 -4 v12 l-5 -4 h-4 z" fill="${grey}"/>`),
   volumeHigh: svg(18, 18, `<path d="M2 7 h4 l5 -4 v12 l-5 -4 h-4 z" fill="${grey}"/><path d="M13 5 q3 4 0 8 M15 3 q5 6 0 12" fill="none" stroke="${grey}" stroke-width="1.5"/>`),
+  /** A speaker without waves: a level slider's low end at level 0. */
+  volumeZero: svg(18, 18, `<path d="M2 7 h4 l5 -4 v12 l-5 -4 h-4 z" fill="none" stroke="${grey}" stroke-width="1.2"/>`),
+  microphoneMuted: svg(24, 24, `<rect x="8" y="2" width="8" height="13" rx="4" fill="${grey}"/><path d="M5 12 a7 7 0 0 0 14 0 M12 19 V23" fill="none" stroke="${grey}" stroke-width="2"/><path d="M3 3 L21 21" stroke="${orange}" stroke-width="2"/>`),
+  /** A microphone with its boom cut off: a detachable microphone that is not in. */
+  microphoneRemoved: svg(24, 24, `<rect x="8" y="2" width="8" height="13" rx="4" fill="none" stroke="${orange}" stroke-width="1.5" stroke-dasharray="2 2"/><path d="M5 12 a7 7 0 0 0 14 0" fill="none" stroke="${orange}" stroke-width="2"/>`),
+  /** A speaker struck through: a sidetone switched off. */
+  sidetoneMuted: svg(20, 16, `<path d="M1 5 h4 l5 -4 v14 l-5 -4 h-4 z" fill="${grey}"/><path d="M0 15 L19 1" stroke="${orange}" stroke-width="1.5"/>`),
   microphone: svg(24, 24, `<rect x="8" y="2" width="8" height="13" rx="4" fill="${white}"/><path d="M5 12 a7 7 0 0 0 14 0 M12 19 V23" fill="none" stroke="${white}" stroke-width="2"/>`),
   volumeThumb: svg(57, 25, `<rect x="0.5" y="0.5" width="56" height="24" rx="12" fill="${white}" stroke="${grey}"/><path d="M22 8 V17 M28.5 8 V17 M35 8 V17" stroke="${grey}" stroke-width="2"/>`),
   muted: svg(20, 16, `<path d="M1 5 h4 l5 -4 v14 l-5 -4 h-4 z" fill="${white}"/><path d="M13 4 l6 8 M19 4 l-6 8" stroke="${white}" stroke-width="1.5"/>`),

@@ -4,7 +4,8 @@
 import { morvikRestClient } from '../../services/restClients';
 import { isRecord } from '../../services/utilities/isRecord';
 
-export type StatusWord = 'DISCHARGING' | 'PLUGGED_IN_CHARGING' | 'PLUGGED_IN_NOT_CHARGING' | 'PAIRED_CONNECTED' | 'PAIRED_NOT_CONNECTED';
+/** What a wireless headset reports: its link to the transmitter ("PAIRED_…") and its charging ("PLUGGED_IN_…", "DISCHARGING"). */
+export type HeadsetConnectionState = 'DISCHARGING' | 'PLUGGED_IN_CHARGING' | 'PLUGGED_IN_NOT_CHARGING' | 'PAIRED_CONNECTED' | 'PAIRED_NOT_CONNECTED';
 
 export const isDischarging = (status: unknown): boolean => status === 'DISCHARGING';
 export const isPluggedInCharging = (status: unknown): boolean => status === 'PLUGGED_IN_CHARGING';

@@ -11,7 +11,7 @@ import { MultiZoneSelectionArea } from './MultiZoneSelectionArea';
 import { zonePlacementRules } from './zonePlacementRules';
 
 export interface SVGDeviceImgProps {
-  deviceId: number;
+  deviceId: number | string;
   /** The device directory. */
   deviceName: string;
   zones: readonly ZoneMapping[];

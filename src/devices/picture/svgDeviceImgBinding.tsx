@@ -12,7 +12,8 @@ import { SVGDeviceImg, type SVGDeviceImgProps } from './SVGDeviceImg';
 type MaybeObservable<Value> = Value | ko.Subscribable<Value>;
 
 export interface SvgDeviceImgBindingValue {
-  deviceId: MaybeObservable<number>;
+  /** The key of the device's drawing: a number, or the name of a family's picture. */
+  deviceId: MaybeObservable<number | string>;
   deviceName: MaybeObservable<string>;
   zones: MaybeObservable<readonly { uniqueId: MaybeObservable<string>; attrs?: unknown }[]>;
   regionIdStr?: MaybeObservable<unknown>;
@@ -38,9 +39,11 @@ function unwrappedZones(zones: unknown): ZoneMapping[] {
   });
 }
 
+const drawingKey = (deviceId: unknown): number | string => (typeof deviceId === 'string' ? deviceId : Number(deviceId));
+
 registerWidgetHost<SvgDeviceImgBindingValue>('svgDeviceImg', ({ deviceId, deviceName, zones, regionIdStr, renderKick, useZoneSelection, onZoneSelect }) => (
   <SVGDeviceImg
-    deviceId={Number(ko.unwrap(deviceId))}
+    deviceId={drawingKey(ko.unwrap(deviceId))}
     deviceName={String(ko.unwrap(deviceName) ?? '')}
     zones={unwrappedZones(zones)}
     regionIdStr={ko.unwrap(regionIdStr)}

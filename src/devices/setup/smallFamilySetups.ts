@@ -2,7 +2,7 @@
 // systems and microphones, the two mixins that other families call, and the
 // directories that take a device as it is.
 
-// the layouts of these directories host the device's picture, the microphones' their gain indicator too
+// the layouts of these directories host the device's picture
 import '../picture/svgDeviceImgBinding';
 import '../../device_page/widgets';
 import { storedLightingMode } from '../../device_page/keyboard';
@@ -20,7 +20,8 @@ const forwardsTo = (base: string) => ({ base });
 const sharesWith = (base: string) => ({ shares: base });
 
 const speakerBindings = ['svgDeviceImg', 'lightingPalette'];
-const microphoneBindings = ['svgDeviceImg', 'gainIndicator'];
+// the microphones' own widgets come with their family, which the configuration window loads
+const microphoneBindings = ['svgDeviceImg'];
 
 export const mixinSetups: SetupTable = {
   base_wenlow_enabled: { steps: [wenlowEnabled], returnsNothing: true },

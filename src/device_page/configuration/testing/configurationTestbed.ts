@@ -9,7 +9,7 @@ import type { AnalyticsEvent } from '../../../services/analytics';
 import { localStore } from '../../../services/browserStorage';
 import { morvikRestClient } from '../../../services/restClients';
 import { installStandInDeviceService, type StandInDeviceService } from '../../../services/testing/standInDeviceService';
-import { createHubSettingClient, createMixerStatusClient, type HubSettingClient, type MixerStatusClient } from '../../hubClients';
+import { createHubSettingClient, createMixerStatusClient, type HubSettingClient, type MixerStatusClient, type MixerStatusSources } from '../../hubClients';
 import { createUserUiPreferences, type UserUiPreferences } from '../../preferences';
 import { createConfigurationModel, type ConfigurationModel } from '../configurationModel';
 import type { ConfigurationDecorator } from '../configurationDecorator';
@@ -51,8 +51,11 @@ export interface ConfigurationTestbed {
   stored(id: number): Promise<Record<string, unknown>>;
 }
 
+/** What the mixer's status client reads; by default no mixer is there. */
+type MixerReads = Pick<MixerStatusSources, 'fetchSubApps' | 'getJson'>;
+
 /** The stand-in's pellix_3 mouse (device 3, configurations 301 and 302) unless a test asks for another. */
-export function configurationTestbed(options: { decorator?: ConfigurationDecorator | undefined; deviceFolder?: string } = {}): ConfigurationTestbed {
+export function configurationTestbed(options: { decorator?: ConfigurationDecorator | undefined; deviceFolder?: string; mixer?: MixerReads } = {}): ConfigurationTestbed {
   const service = installStandInDeviceService();
   const socket = testSocket();
   const hubSocket = testSocket();
@@ -60,7 +63,7 @@ export function configurationTestbed(options: { decorator?: ConfigurationDecorat
   const preferences = createUserUiPreferences(localStore, bus);
   const tracked: AnalyticsEvent[] = [];
   const hubSettings = createHubSettingClient(undefined, hubSocket);
-  const mixerStatus = createMixerStatusClient({ fetchSubApps: async () => ({}), getJson: async () => ({}), setMixerAddress: () => undefined, socket: hubSocket });
+  const mixerStatus = createMixerStatusClient({ fetchSubApps: async () => ({}), getJson: async () => ({}), ...options.mixer, setMixerAddress: () => undefined, socket: hubSocket });
   const model = createConfigurationModel({
     deviceFolder: options.deviceFolder ?? 'pellix_3',
     rest: morvikRestClient,

@@ -7,11 +7,9 @@ import { themeColors } from '../../../kit/theme';
 import { getText } from '../../../services/localisation';
 import { WidgetHeader } from '../shared/widgetHeader';
 import { registerWidgetHost } from '../widgetHost';
-import { widgetPictures } from '../widgetPictures';
 import { StreamMixFaders, SurroundVolumeFaders } from './faderRows';
-import { SliderWithButtonLabel, SliderWithIcon, SliderWithLabel } from './levelSliders';
-import { GainControl, VolumeLimiter } from './levelSwitches';
-import { MicrophoneVolume, SidetoneSlider } from './steppedSliders';
+import { SliderWithLabel } from './levelSliders';
+import { VolumeLimiter } from './levelSwitches';
 
 export interface LevelBindingValue {
   valueKO: ko.Observable<number>;
@@ -26,7 +24,6 @@ export interface TitledLevelBindingValue extends LevelBindingValue {
   label?: string;
   disabledKO?: ko.Observable<boolean>;
   disabledDialog?: string;
-  mutedKO?: ko.Observable<boolean>;
 }
 
 export interface BankBindingValue {
@@ -50,51 +47,7 @@ const writeBand = (valuesKO: ko.Observable<number[]>) => (value: number, index: 
   valuesKO(values);
 };
 
-registerWidgetHost<LevelBindingValue>('gainControlComponent', ({ valueKO }) => <GainControl checked={valueKO() === 1} value={valueKO() === 1} onChange={flipped(valueKO)} />);
-
 registerWidgetHost<LevelBindingValue>('volumeLimiterComponent', ({ valueKO }) => <VolumeLimiter checked={valueKO() === 1} value={valueKO() === 1} onChange={flipped(valueKO)} />);
-
-registerWidgetHost<LevelBindingValue & { ticks?: number }>('microphoneVolume', ({ valueKO, min, max, step, ticks }) => (
-  <MicrophoneVolume value={valueKO()} min={min} max={max} step={step} ticks={ticks} onChange={(value) => valueKO(value)} />
-));
-
-registerWidgetHost<LevelBindingValue & { labels?: string[] }>('sidetoneSliderComponent', ({ valueKO, min, max, labels }) => (
-  <SidetoneSlider value={valueKO()} min={min} max={max} labels={labels?.map((label) => getText(label))} onChange={(value) => valueKO(value)} />
-));
-
-registerWidgetHost<TitledLevelBindingValue>('microphoneVolumeFlat', (value) => (
-  <>
-    {header(value)}
-    <SliderWithIcon
-      min={value.min ?? 0}
-      max={value.max ?? 100}
-      step={value.step}
-      value={value.valueKO()}
-      onChange={(level) => value.valueKO(level)}
-      lowIcon={widgetPictures.volumeLow}
-      highIcon={widgetPictures.volumeHigh}
-      disabled={value.disabledKO?.()}
-      disabledDialog={value.disabledDialog === undefined ? undefined : getText(value.disabledDialog)}
-    />
-  </>
-));
-
-registerWidgetHost<TitledLevelBindingValue>('micSidetoneSplit', (value) => (
-  <>
-    {header(value)}
-    <SliderWithButtonLabel
-      min={value.min ?? 0}
-      max={value.max ?? 100}
-      step={value.step}
-      value={value.valueKO()}
-      label={getText(value.label ?? value.title)}
-      isMuted={value.mutedKO?.()}
-      onChange={(level) => value.valueKO(level)}
-      onClick={() => value.mutedKO?.(!value.mutedKO())}
-      disabled={value.disabledKO?.()}
-    />
-  </>
-));
 
 registerWidgetHost<TitledLevelBindingValue>('lineOutputFlat', (value) => (
   <>

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import * as ko from 'knockout';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -37,14 +37,6 @@ describe('the level switches', () => {
     // "common.high" has 11 characters: 140 px, the knob 19 px from the end
     expect(container.querySelector<HTMLElement>('.level-switch-knob')!.style.left).toBe('121px');
     expect(screen.getByRole('checkbox').id).toBe('gain');
-  });
-
-  it('through gainControlComponent store the opposite number', async () => {
-    const valueKO = ko.observable(0);
-    const { element, remove } = await boundHost('gainControlComponent', { valueKO });
-    await act(async () => fireEvent.click(within(element).getByRole('checkbox')));
-    expect(valueKO()).toBe(1);
-    await remove();
   });
 });
 

@@ -14,6 +14,7 @@ import { ButtonMapping, type PressCountEntry, type SelectOption } from './button
 import { SleepTimer } from './sleepTimer';
 import { SubappActionBinding, type SubappBinding, type SubappNonbinding } from './subappActionBinding';
 import { TypingGamingToggle } from './typingGamingToggle';
+import type { SubAppAction } from '../../subAppActions';
 
 export interface SleepTimerBindingValue {
   enabled: ko.Observable<boolean>;
@@ -87,11 +88,6 @@ registerWidgetHost<ButtonMappingBindingValue>('buttonMapping', ({ leftButtonMapO
   </>
 ));
 
-/** An action a control can start: its id and its text's key. */
-export interface SubAppAction {
-  id: string;
-  text: string;
-}
 
 export interface ControlDescriptor {
   name: string;
@@ -115,7 +111,8 @@ function subAppBinding(control: ControlDescriptor): SubappBinding {
   const current = control.ctrlBindableActionKO();
   const base = { name: control.name, actionType: control.actionType, onChange: (option: SelectOption<string>) => control.ctrlBindableActionKO(option.value) };
   if (actions.length === 0) return { ...base, disabled: true, options: control.ctrlUnbindableActionList, value: control.ctrlUnbindableAction };
-  const options = actions.map((action) => ({ isDefault: false, label: getText(action.text), value: action.id }));
+  // the service's own text of the action, shown as it is
+  const options = actions.map((action) => ({ isDefault: false, label: action.localization?.localizationText ?? '', value: action.actionId }));
   return { ...base, disabled: false, options, value: options.find((option) => option.value === current) ?? null };
 }
 

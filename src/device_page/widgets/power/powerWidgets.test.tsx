@@ -129,7 +129,7 @@ describe('ButtonMapping', () => {
 });
 
 describe('SubappActionBinding', () => {
-  it('shows the fixed controls and, through its host, a disabled select holding the fixed action of a control without bindable actions', async () => {
+  it('shows the fixed controls and, through its host, a disabled select holding the fixed action of a control without bindable actions, and the service’s action texts as text', async () => {
     const action = ko.observable('zoom');
     const bindingArrayKO = ko.observableArray([
       {
@@ -147,8 +147,8 @@ describe('SubappActionBinding', () => {
         ctrlUnbindableActionList: [],
         ctrlBindableActionKO: action,
         ctrlBindableActionListKO: [
-          { id: 'zoom', text: 'actions.zoom' },
-          { id: 'mute', text: 'actions.mute' },
+          { actionId: 'zoom', localization: { locale: 'en_US', localizationText: 'Zoom <b>in</b>' } },
+          { actionId: 'mute', localization: { locale: 'en_US', localizationText: 'Mute' } },
         ],
       },
     ]);
@@ -165,9 +165,9 @@ describe('SubappActionBinding', () => {
     expect(dial!.getAttribute('data-action-type')).toBe('range');
     expect(dial!.querySelector('.named-select__single-value')!.textContent).toBe('Volume');
     expect((within(dial as HTMLElement).getByRole('combobox') as HTMLInputElement).disabled).toBe(true);
-    expect(button!.querySelector('.named-select__single-value')!.textContent).toBe('actions.zoom');
+    expect(button!.querySelector('.named-select__single-value')!.textContent).toBe('Zoom <b>in</b>');
     await userEvent.click(button!.querySelector<HTMLElement>('.named-select__control')!);
-    await userEvent.click(within(element).getByRole('option', { name: 'actions.mute' }));
+    await userEvent.click(within(element).getByRole('option', { name: 'Mute' }));
     expect(action()).toBe('mute');
     await remove();
   });

@@ -1,0 +1,5 @@
+// The audio devices' own layout sections as a configuration window draws
+// them. The window's catalogue of families loads this module with the
+// family, for a microphone's or headset's window only.
+
+import './devices/microphoneSections';

@@ -1,0 +1,43 @@
+// The sections of the microphones' layouts: the page's tabs (`tabs`: the
+// decorator's tab set), one audio widget (`widget`: the name of its binding,
+// `props`: the decorator's property set; nothing shows without it) and the
+// device's picture with its selectable light zones (`picture`: the key of the
+// family's drawing).
+
+import * as ko from 'knockout';
+import { defineSections } from '../../layouts/sections';
+import './microphoneSections.css';
+
+interface HostedWidgetValue {
+  widget: string;
+  props: unknown;
+}
+
+// binds the named widget host to a child of the section, so a layout names the widget rather than copying its markup
+ko.bindingHandlers['hostedWidget'] = {
+  init(element: HTMLElement, valueAccessor: () => HostedWidgetValue, _allBindings: unknown, _viewModel: unknown, context: ko.BindingContext) {
+    const { widget, props } = valueAccessor();
+    if (!ko.bindingHandlers[widget]) {
+      console.error(`The layout names the widget "${widget}", which no module registers`);
+      return { controlsDescendantBindings: true };
+    }
+    const host = element.ownerDocument.createElement('div');
+    host.style.display = 'contents';
+    element.append(host);
+    ko.applyBindingAccessorsToNode(host, { [widget]: () => props }, context);
+    return { controlsDescendantBindings: true };
+  },
+};
+
+defineSections({
+  microphoneTabs: `
+<!-- ko if: $section.tabs --><div class="microphoneTabs" data-bind="settingsTabs: $section.tabs"></div><!-- /ko -->`,
+  audioWidget: `
+<!-- ko if: $section.props -->
+<section class="settingsSection audioWidget" data-bind="attr: { 'data-widget': $section.widget }, hostedWidget: { widget: $section.widget, props: $section.props }"></section>
+<!-- /ko -->`,
+  microphonePicture: `
+<!-- ko if: $data.svgDeviceImgZones -->
+<div class="microphonePicture" data-bind="svgDeviceImg: { deviceId: $section.picture, deviceName: $section.picture, zones: svgDeviceImgZones, useZoneSelection: true, onZoneSelect: onZoneSelect }"></div>
+<!-- /ko -->`,
+});

@@ -1,0 +1,8 @@
+// The audio widgets' hosts, registered when the configuration window loads
+// this module, and the audio analytics that decorators report with.
+
+import './microphoneBindings';
+import './sidetoneBindings';
+
+export * from './audioAnalytics';
+export type { ColorChange } from './microphoneBindings';
