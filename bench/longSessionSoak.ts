@@ -3,9 +3,10 @@
 // stand-in (most of them battery and connection readings of devices whose
 // cards show them), 10 hub events a second, a device plugged out and in every
 // 10 s, and a third configuration window opened and closed every minute.
-// Figures: each process's memory growth over the last half of the run, the
-// service sockets and the shell's own, and how long the third window takes to
-// open at the start and at the end. SOAK_MINUTES sets the length (8 by default).
+// Figures: each process's memory growth over the last half of the run (the
+// pages it wrote that are its own), the service sockets and the shell's own,
+// and how long the third window takes to open at the start and at the end.
+// SOAK_MINUTES sets the length (8 by default).
 
 import { fork } from 'node:child_process';
 import { readdirSync, readFileSync, readlinkSync } from 'node:fs';
@@ -36,6 +37,7 @@ const growthGoalMiBPerMinute = 0.5;
 /** The shell's kept connections to the services come and go with its requests; a socket a minute more is a leak. */
 const socketGrowthGoalPerMinute = 0.5;
 const openingGoalRatio = 1.2;
+const shellLabel = "shell (private written less its JS heap's free space)";
 
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
@@ -44,22 +46,28 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 interface Sample {
   atMinutes: number;
-  /** Private written KiB by process label. */
+  /** Private written KiB by process label (the shell's without its JS heap's free space). */
   privateKiB: Map<string, number>;
   shellHeapMiB: number;
 }
 
-/** Least-squares slope of the points, in units of y per unit of x. */
+/**
+ * Slope of the points in units of y per unit of x: the median of the slopes between every two of
+ * them, so that a collection that gives pages back, or one sample taken amid a window's opening,
+ * does not tip it the way it tips a least-squares fit.
+ */
 function slope(points: [number, number][]): number {
-  const n = points.length;
-  if (n < 2) return Number.NaN;
-  const meanX = points.reduce((sum, [x]) => sum + x, 0) / n;
-  const meanY = points.reduce((sum, [, y]) => sum + y, 0) / n;
-  const covariance = points.reduce((sum, [x, y]) => sum + (x - meanX) * (y - meanY), 0);
-  const variance = points.reduce((sum, [x]) => sum + (x - meanX) ** 2, 0);
-  return covariance / variance;
+  const slopes: number[] = [];
+  for (const [index, [x1, y1]] of points.entries()) for (const [x2, y2] of points.slice(index + 1)) if (x2 !== x1) slopes.push((y2 - y1) / (x2 - x1));
+  return median(slopes);
 }
 
+function median(values: number[]): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
 
 /** The shell's open sockets: its file descriptors that are sockets. */
 function shellSockets(): number {
@@ -150,12 +158,15 @@ export const longSessionSoakBenchmark = {
       const sample = async (atMinutes: number): Promise<Sample> => {
         collectGarbage();
         await Promise.all(pageSessions.map((session) => session.send('HeapProfiler.collectGarbage')));
-        const privateKiB = new Map<string, number>([['shell', memoryOf(process.pid).privateDirtyKiB]]);
+        // The shell's JS heap keeps pages it has written and no longer uses, tens of MiB more or less
+        // from one collection to the next: what the shell holds is what it wrote less those.
+        const { heapTotal, heapUsed } = process.memoryUsage();
+        const privateKiB = new Map<string, number>([[shellLabel, memoryOf(process.pid).privateDirtyKiB - (heapTotal - heapUsed) / 1024]]);
         for (const entry of browserProcessesOf(profile)) {
           const label = labelOf(entry.pid, entry.kind);
           if (label) privateKiB.set(label, entry.privateDirtyKiB);
         }
-        return { atMinutes, privateKiB, shellHeapMiB: process.memoryUsage().heapUsed / 2 ** 20 };
+        return { atMinutes, privateKiB, shellHeapMiB: heapUsed / 2 ** 20 };
       };
       const socketCounts = async () => (await Promise.all(socketServices.map((service) => world.standIn.control.socketClients(service)))).join(' / ');
 
@@ -203,13 +214,11 @@ export const longSessionSoakBenchmark = {
           const perMinute = slope(lastHalf.flatMap((entry) => (entry.privateKiB.has(label) ? [[entry.atMinutes, entry.privateKiB.get(label)! / 1024] as [number, number]] : [])));
           const first = samples.find((entry) => entry.privateKiB.has(label))?.privateKiB.get(label) ?? Number.NaN;
           const last = samples.at(-1)?.privateKiB.get(label) ?? Number.NaN;
-          return [`memory growth, last half: ${label} (private written ${(first / 1024).toFixed(0)} → ${(last / 1024).toFixed(0)} MiB)`, withGoal(perMinute, 'MiB/min', '<', growthGoalMiBPerMinute, 2)];
+          return [`memory growth, last half: ${label} (${(first / 1024).toFixed(0)} → ${(last / 1024).toFixed(0)} MiB)`, withGoal(perMinute, 'MiB/min', '<', growthGoalMiBPerMinute, 2)];
         }),
       );
-      const firstOpenings = openings.slice(0, 2);
-      const lastOpenings = openings.slice(-2);
-      const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
-      const ratio = mean(lastOpenings) / mean(firstOpenings);
+      // the median of three: one opening that met a busy moment of the machine does not decide it
+      const ratio = median(openings.slice(-3)) / median(openings.slice(0, 3));
       const shellGrowth = slope(sockets.map((entry, minute) => [minute, entry.shell]));
       return {
         'load sent': `${report.deviceEvents} device events, ${report.hubEvents} hub events, ${report.plugCycles} plug cycles, ${report.failures} failed`,
@@ -221,7 +230,7 @@ export const longSessionSoakBenchmark = {
         "shell's sockets, each minute": sockets.map((entry) => entry.shell).join(', '),
         "shell's sockets, growth a minute": withGoal(shellGrowth, '', '<', socketGrowthGoalPerMinute, 1),
         'third window opening, each minute': openings.map((ms) => `${ms.toFixed(0)} ms`).join(', '),
-        'third window opening, last two against first two': withGoal(ratio, '×', '≤', openingGoalRatio, 2),
+        'third window opening, median of the last three against the first three': withGoal(ratio, '×', '≤', openingGoalRatio, 2),
       };
     } finally {
       await client.stop();
