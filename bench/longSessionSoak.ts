@@ -156,8 +156,9 @@ export const longSessionSoakBenchmark = {
       // what a collection leaves is what the pages hold; garbage not yet collected is no growth
       const pageSessions = await Promise.all([main, ...persistent].map((page) => page.context().newCDPSession(page)));
       const sample = async (atMinutes: number): Promise<Sample> => {
-        collectGarbage();
         await Promise.all(pageSessions.map((session) => session.send('HeapProfiler.collectGarbage')));
+        // last, so that what the shell allocated while the pages collected is gone too
+        collectGarbage();
         // The shell's JS heap keeps pages it has written and no longer uses, tens of MiB more or less
         // from one collection to the next: what the shell holds is what it wrote less those.
         const { heapTotal, heapUsed } = process.memoryUsage();
