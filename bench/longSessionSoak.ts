@@ -3,10 +3,9 @@
 // stand-in (most of them battery and connection readings of devices whose
 // cards show them), 10 hub events a second, a device plugged out and in every
 // 10 s, and a third configuration window opened and closed every minute.
-// Figures: each process's memory growth over the last half of the run (the
-// pages it wrote that are its own), the service sockets and the shell's own,
-// and how long the third window takes to open at the start and at the end.
-// SOAK_MINUTES sets the length (8 by default).
+// Figures: each process's memory growth over the last half of the run, the
+// service sockets and the shell's own, and how long the third window takes to
+// open at the start and at the end. SOAK_MINUTES sets the length (8 by default).
 
 import { fork } from 'node:child_process';
 import { readdirSync, readFileSync, readlinkSync } from 'node:fs';
@@ -37,7 +36,6 @@ const growthGoalMiBPerMinute = 0.5;
 /** The shell's kept connections to the services come and go with its requests; a socket a minute more is a leak. */
 const socketGrowthGoalPerMinute = 0.5;
 const openingGoalRatio = 1.2;
-const shellLabel = "shell (private written less its JS heap's free space)";
 
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
@@ -46,7 +44,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 interface Sample {
   atMinutes: number;
-  /** Private written KiB by process label (the shell's without its JS heap's free space). */
+  /** Private written KiB by process label. */
   privateKiB: Map<string, number>;
   shellHeapMiB: number;
 }
@@ -159,15 +157,12 @@ export const longSessionSoakBenchmark = {
         await Promise.all(pageSessions.map((session) => session.send('HeapProfiler.collectGarbage')));
         // last, so that what the shell allocated while the pages collected is gone too
         collectGarbage();
-        // The shell's JS heap keeps pages it has written and no longer uses, tens of MiB more or less
-        // from one collection to the next: what the shell holds is what it wrote less those.
-        const { heapTotal, heapUsed } = process.memoryUsage();
-        const privateKiB = new Map<string, number>([[shellLabel, memoryOf(process.pid).privateDirtyKiB - (heapTotal - heapUsed) / 1024]]);
+        const privateKiB = new Map<string, number>([['shell', memoryOf(process.pid).privateDirtyKiB]]);
         for (const entry of browserProcessesOf(profile)) {
           const label = labelOf(entry.pid, entry.kind);
           if (label) privateKiB.set(label, entry.privateDirtyKiB);
         }
-        return { atMinutes, privateKiB, shellHeapMiB: heapUsed / 2 ** 20 };
+        return { atMinutes, privateKiB, shellHeapMiB: process.memoryUsage().heapUsed / 2 ** 20 };
       };
       const socketCounts = async () => (await Promise.all(socketServices.map((service) => world.standIn.control.socketClients(service)))).join(' / ');
 
@@ -215,7 +210,7 @@ export const longSessionSoakBenchmark = {
           const perMinute = slope(lastHalf.flatMap((entry) => (entry.privateKiB.has(label) ? [[entry.atMinutes, entry.privateKiB.get(label)! / 1024] as [number, number]] : [])));
           const first = samples.find((entry) => entry.privateKiB.has(label))?.privateKiB.get(label) ?? Number.NaN;
           const last = samples.at(-1)?.privateKiB.get(label) ?? Number.NaN;
-          return [`memory growth, last half: ${label} (${(first / 1024).toFixed(0)} → ${(last / 1024).toFixed(0)} MiB)`, withGoal(perMinute, 'MiB/min', '<', growthGoalMiBPerMinute, 2)];
+          return [`memory growth, last half: ${label} (private written ${(first / 1024).toFixed(0)} → ${(last / 1024).toFixed(0)} MiB)`, withGoal(perMinute, 'MiB/min', '<', growthGoalMiBPerMinute, 2)];
         }),
       );
       // the median of three: one opening that met a busy moment of the machine does not decide it
