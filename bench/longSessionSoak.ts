@@ -21,6 +21,7 @@ import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorl
 import { closeConfigWindow, openConfigWindow, type ListedDevice } from './configWindows';
 import { withGoal, type Figures } from './figures';
 import { browserProcessesOf, memoryOf } from './processMemory';
+import { median, medianSlope } from './statistics';
 import type { SteadyLoad, SteadyLoadReport } from './steadyLoadDriver';
 
 const minutes = Number(process.env['SOAK_MINUTES'] ?? 8);
@@ -47,24 +48,6 @@ interface Sample {
   /** Private written KiB by process label. */
   privateKiB: Map<string, number>;
   shellHeapMiB: number;
-}
-
-/**
- * Slope of the points in units of y per unit of x: the median of the slopes between every two of
- * them, so that a collection that gives pages back, or one sample taken amid a window's opening,
- * does not tip it the way it tips a least-squares fit.
- */
-function slope(points: [number, number][]): number {
-  const slopes: number[] = [];
-  for (const [index, [x1, y1]] of points.entries()) for (const [x2, y2] of points.slice(index + 1)) if (x2 !== x1) slopes.push((y2 - y1) / (x2 - x1));
-  return median(slopes);
-}
-
-function median(values: number[]): number {
-  if (values.length === 0) return Number.NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
 /** The shell's open sockets: its file descriptors that are sockets. */
@@ -207,7 +190,7 @@ export const longSessionSoakBenchmark = {
       const labels = [...new Set(samples.flatMap((entry) => [...entry.privateKiB.keys()]))];
       const growth = Object.fromEntries(
         labels.map((label) => {
-          const perMinute = slope(lastHalf.flatMap((entry) => (entry.privateKiB.has(label) ? [[entry.atMinutes, entry.privateKiB.get(label)! / 1024] as [number, number]] : [])));
+          const perMinute = medianSlope(lastHalf.flatMap((entry) => (entry.privateKiB.has(label) ? [[entry.atMinutes, entry.privateKiB.get(label)! / 1024] as [number, number]] : [])));
           const first = samples.find((entry) => entry.privateKiB.has(label))?.privateKiB.get(label) ?? Number.NaN;
           const last = samples.at(-1)?.privateKiB.get(label) ?? Number.NaN;
           return [`memory growth, last half: ${label} (private written ${(first / 1024).toFixed(0)} → ${(last / 1024).toFixed(0)} MiB)`, withGoal(perMinute, 'MiB/min', '<', growthGoalMiBPerMinute, 2)];
@@ -215,7 +198,7 @@ export const longSessionSoakBenchmark = {
       );
       // the median of three: one opening that met a busy moment of the machine does not decide it
       const ratio = median(openings.slice(-3)) / median(openings.slice(0, 3));
-      const shellGrowth = slope(sockets.map((entry, minute) => [minute, entry.shell]));
+      const shellGrowth = medianSlope(sockets.map((entry, minute) => [minute, entry.shell]));
       return {
         'load sent': `${report.deviceEvents} device events, ${report.hubEvents} hub events, ${report.plugCycles} plug cycles, ${report.failures} failed`,
         ...growth,
