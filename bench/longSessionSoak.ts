@@ -21,6 +21,7 @@ import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorl
 import { closeConfigWindow, openConfigWindow, type ListedDevice } from './configWindows';
 import { withGoal, type Figures } from './figures';
 import { browserProcessesOf, memoryOf } from './processMemory';
+import { median, medianSlope } from './statistics';
 import type { SteadyLoad, SteadyLoadReport } from './steadyLoadDriver';
 
 const minutes = Number(process.env['SOAK_MINUTES'] ?? 8);
@@ -48,18 +49,6 @@ interface Sample {
   privateKiB: Map<string, number>;
   shellHeapMiB: number;
 }
-
-/** Least-squares slope of the points, in units of y per unit of x. */
-function slope(points: [number, number][]): number {
-  const n = points.length;
-  if (n < 2) return Number.NaN;
-  const meanX = points.reduce((sum, [x]) => sum + x, 0) / n;
-  const meanY = points.reduce((sum, [, y]) => sum + y, 0) / n;
-  const covariance = points.reduce((sum, [x, y]) => sum + (x - meanX) * (y - meanY), 0);
-  const variance = points.reduce((sum, [x]) => sum + (x - meanX) ** 2, 0);
-  return covariance / variance;
-}
-
 
 /** The shell's open sockets: its file descriptors that are sockets. */
 function shellSockets(): number {
@@ -148,8 +137,9 @@ export const longSessionSoakBenchmark = {
       // what a collection leaves is what the pages hold; garbage not yet collected is no growth
       const pageSessions = await Promise.all([main, ...persistent].map((page) => page.context().newCDPSession(page)));
       const sample = async (atMinutes: number): Promise<Sample> => {
-        collectGarbage();
         await Promise.all(pageSessions.map((session) => session.send('HeapProfiler.collectGarbage')));
+        // last, so that what the shell allocated while the pages collected is gone too
+        collectGarbage();
         const privateKiB = new Map<string, number>([['shell', memoryOf(process.pid).privateDirtyKiB]]);
         for (const entry of browserProcessesOf(profile)) {
           const label = labelOf(entry.pid, entry.kind);
@@ -200,17 +190,15 @@ export const longSessionSoakBenchmark = {
       const labels = [...new Set(samples.flatMap((entry) => [...entry.privateKiB.keys()]))];
       const growth = Object.fromEntries(
         labels.map((label) => {
-          const perMinute = slope(lastHalf.flatMap((entry) => (entry.privateKiB.has(label) ? [[entry.atMinutes, entry.privateKiB.get(label)! / 1024] as [number, number]] : [])));
+          const perMinute = medianSlope(lastHalf.flatMap((entry) => (entry.privateKiB.has(label) ? [[entry.atMinutes, entry.privateKiB.get(label)! / 1024] as [number, number]] : [])));
           const first = samples.find((entry) => entry.privateKiB.has(label))?.privateKiB.get(label) ?? Number.NaN;
           const last = samples.at(-1)?.privateKiB.get(label) ?? Number.NaN;
           return [`memory growth, last half: ${label} (private written ${(first / 1024).toFixed(0)} → ${(last / 1024).toFixed(0)} MiB)`, withGoal(perMinute, 'MiB/min', '<', growthGoalMiBPerMinute, 2)];
         }),
       );
-      const firstOpenings = openings.slice(0, 2);
-      const lastOpenings = openings.slice(-2);
-      const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
-      const ratio = mean(lastOpenings) / mean(firstOpenings);
-      const shellGrowth = slope(sockets.map((entry, minute) => [minute, entry.shell]));
+      // the median of three: one opening that met a busy moment of the machine does not decide it
+      const ratio = median(openings.slice(-3)) / median(openings.slice(0, 3));
+      const shellGrowth = medianSlope(sockets.map((entry, minute) => [minute, entry.shell]));
       return {
         'load sent': `${report.deviceEvents} device events, ${report.hubEvents} hub events, ${report.plugCycles} plug cycles, ${report.failures} failed`,
         ...growth,
@@ -221,7 +209,7 @@ export const longSessionSoakBenchmark = {
         "shell's sockets, each minute": sockets.map((entry) => entry.shell).join(', '),
         "shell's sockets, growth a minute": withGoal(shellGrowth, '', '<', socketGrowthGoalPerMinute, 1),
         'third window opening, each minute': openings.map((ms) => `${ms.toFixed(0)} ms`).join(', '),
-        'third window opening, last two against first two': withGoal(ratio, '×', '≤', openingGoalRatio, 2),
+        'third window opening, median of the last three against the first three': withGoal(ratio, '×', '≤', openingGoalRatio, 2),
       };
     } finally {
       await client.stop();

@@ -36,7 +36,7 @@ import { ChromiumWindow, type WindowHost } from './chromiumWindow';
 import { createDesktopOpeners, type DesktopOpeners } from './desktopOpeners';
 import { createFileDialogs, type ShownFileDialog } from './fileDialog';
 import { PageSecrets } from './pageSecrets';
-import { keepNoResponseBodies } from './responseBodyBuffers';
+import { boundNetworkRecords } from './networkRecords';
 import { interceptRequests, routeLoopbackSockets } from './pageRouting';
 import { pageKinds, startPageServer, type PagePorts, type PageServer } from './pageServer';
 import { runProgram, spawnDetached } from './programs';
@@ -371,7 +371,7 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
       page = await this.openBrowserWindow(title);
       await this.routeSockets(page);
     }
-    keepNoResponseBodies(page, (line) => this.log(line));
+    boundNetworkRecords(page, (line) => this.log(line));
     return page;
   }
 

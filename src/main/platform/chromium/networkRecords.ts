@@ -1,0 +1,77 @@
+// The automation layer follows each page's network on sessions of its own,
+// and the browser then keeps, for those sessions to read back, the body of
+// every response the page receives (up to about 200 MB a page) and a record
+// of every request it made, for as long as the page's document lives: the
+// main window never navigates, so under a steady stream of device requests its
+// renderer would grow by megabytes a minute. The host reads nothing back that
+// way (the requests it holds it reads at their interception), so the page's
+// sessions are told to keep no bodies, and now and then to drop their records.
+// The layer offers no option for either; its sessions are reached through the
+// server that runs in this process behind its client.
+
+import type { Page } from 'playwright-core';
+
+export interface NetworkSession {
+  send(method: 'Network.enable', params: { maxTotalBufferSize: number; maxResourceBufferSize: number }): Promise<unknown>;
+  send(method: 'Network.disable'): Promise<unknown>;
+}
+
+interface ServerPage {
+  delegate?: { _networkManager?: { _sessions?: unknown } };
+}
+
+/** How often the sessions drop their records of the page's past requests. */
+export const recordsReleasedEveryMs = 60_000;
+
+const noBodies = { maxTotalBufferSize: 0, maxResourceBufferSize: 0 };
+
+/** The sessions on which the automation layer follows the page's network; undefined when its server is not as this host knows it. */
+function networkSessions(page: Page): NetworkSession[] | undefined {
+  const connection = (page as unknown as { _connection?: { toImpl?: (object: unknown) => unknown } })._connection;
+  const server = connection?.toImpl?.(page) as ServerPage | undefined;
+  const sessions = server?.delegate?._networkManager?._sessions;
+  return sessions instanceof Map ? ([...sessions.keys()] as NetworkSession[]) : undefined;
+}
+
+/**
+ * Has the browser keep no response bodies for the page, on its sessions now
+ * and on those of frames that come to run in processes of their own, and drop
+ * its records of the page's requests every `recordsReleasedEveryMs` until the
+ * page closes.
+ */
+export function boundNetworkRecords(page: Page, log: (line: string) => void): void {
+  const limited = new WeakSet<NetworkSession>();
+  let told = false;
+  const sessions = (): NetworkSession[] => {
+    const found = networkSessions(page);
+    if (!found && !told) log('The browser keeps the bodies and records of the requests a page makes: the automation layer is not the one this host knows');
+    told ||= !found;
+    return found ?? [];
+  };
+  // a page that went away meanwhile needs no limit
+  const ignore = () => undefined;
+  const limit = () => {
+    for (const session of sessions()) {
+      if (limited.has(session)) continue;
+      limited.add(session);
+      void session.send('Network.enable', noBodies).catch(ignore);
+    }
+  };
+  // Turning the domain off is the only way to drop the records; the next message on the same
+  // session turns it on again, so the automation layer's view of the page's requests has no gap
+  // but the browser's handling of one message.
+  const release = () => {
+    for (const session of sessions()) {
+      void session.send('Network.disable').catch(ignore);
+      void session.send('Network.enable', noBodies).catch(ignore);
+    }
+  };
+  limit();
+  const releases = setInterval(release, recordsReleasedEveryMs);
+  // the shell's exit never waits for it
+  releases.unref();
+  page.on('close', () => clearInterval(releases));
+  page.on('framenavigated', (frame) => {
+    if (frame.parentFrame()) limit();
+  });
+}
