@@ -9,13 +9,14 @@ import { all, call } from 'redux-saga/effects';
 import { watchDevicesFetched, watchFetchDevices, watchHomeContentLayout, watchMorvikContentLayout } from '../../devices';
 import { newsletterRoutines } from '../../home';
 import { lumenoSyncRoutines } from '../../lighting_sync';
+import { loadoutsRoot } from '../../loadouts';
 import { mixerRootRoutine } from '../../mixer';
 import { accountRoutines } from './accountRoutines';
 import { appUpdateRoutines } from './appUpdateRoutines';
 import { watchAutoclipNames } from './clipServiceRoutines';
 import { errorMessage } from './guarded';
 import { initializationRoutine } from './initializationRoutine';
-import { audioLiteRoot, libraryAndMixerStatusRoot, wirelessOnboardingRoot } from './libraryRoutines';
+import { audioLiteRoot, wirelessOnboardingRoot } from './audioLiteAndWirelessRoots';
 import { watchPromosContent } from './promosContentRoutine';
 import { loginModalRequests, modalOpenLoop, verifyLoginModalRequests, watchLocale } from './shellModalRoutines';
 import { afterLoginLoop, createSubAppLoop, loginAbortedLoop, loginGuardLoop } from './subAppStateRoutines';
@@ -65,7 +66,7 @@ export const roots = [
   lumenoSyncRoutines,
   appUpdateRoutines,
   whatsNewRoutines,
-  libraryAndMixerStatusRoot,
+  loadoutsRoot,
   audioLiteRoot,
   wirelessOnboardingRoot,
 ];

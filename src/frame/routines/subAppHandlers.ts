@@ -6,6 +6,7 @@
 import type { EventChannel, SagaIterator, Task } from 'redux-saga';
 import { call, cancel, put, spawn, take } from 'redux-saga/effects';
 import { invalidateWenlowQueries, openLumenoSyncConnection } from '../../lighting_sync';
+import { loadoutsStartup } from '../../loadouts';
 import { startMixerSocket } from '../../mixer';
 import { logMessage } from '../../services/platformFacts';
 import { setHttpServerForApp } from '../../services/serviceAddresses';
@@ -15,7 +16,6 @@ import { retrieveSubAppInfo, subAppStateUpdated } from '../store/subAppActions';
 import { finishLoadingSubApp, setSubApps, type SubAppMap } from '../store/subAppsSlice';
 import { clipServiceStartRoutine } from './clipServiceRoutines';
 import { errorMessage, guarded } from './guarded';
-import { loadoutStartRoutine } from './loadoutStartRoutine';
 import { morvikReadyRoutine } from './morvikReadyRoutine';
 import type { ReadyDependants } from './readyDependants';
 import { SubAppEventType, type SubAppEvent, type SubAppEventPayload } from './subAppChannels';
@@ -39,7 +39,7 @@ interface ReadySubApp {
 const readySubApps: Partial<Record<string, ReadySubApp>> = {
   [ServerAppId.Morvik]: {
     address: 'encryptedWebServerAddress',
-    dependants: [guarded('The device service start', morvikReadyRoutine), guarded('The loadout start', loadoutStartRoutine)],
+    dependants: [guarded('The device service start', morvikReadyRoutine), guarded('The loadout start', loadoutsStartup)],
   },
   [ServerAppId.Glimra]: { address: 'encryptedWebServerAddress', dependants: [guarded('The clip service start', clipServiceStartRoutine)] },
   [ServerAppId.Tovala]: { address: 'webServerAddress', dependants: [guarded('The mixer socket', startMixerSocket)] },

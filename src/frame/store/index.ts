@@ -3,6 +3,6 @@
 // sub-app and the change of the active application. The store and its root
 // reducer stay inside, since they hold the apps' parts.
 
-export { getHivexSubApps, getSubAppStatuses, isSubAppLoading } from './subAppsSlice';
+export { getHivexSubApps, getIsSubAppReady, getSubAppStatuses, isSubAppLoading } from './subAppsSlice';
 export { subAppStateUpdated } from './subAppActions';
 export { setActiveApplication } from './uiSlice';
