@@ -10,6 +10,7 @@ import { actionVocabularyBenchmark } from './actionVocabulary';
 import { advancedLightingEditorBenchmark } from './advancedLightingEditor';
 import { bridgeBenchmark } from './bridgeAndStartup';
 import { clientMemoryBenchmark } from './clientMemory';
+import { clipListBenchmark } from './clipList';
 import { compositeRendersBenchmark } from './compositeRenders';
 import { configurationChangeFlagBenchmark } from './configurationChangeFlag';
 import { configurationLiveDeployBenchmark } from './configurationLiveDeploy';
@@ -96,6 +97,7 @@ const benchmarks = [
   motionWidgetsBenchmark,
   mixerConnectionBenchmark,
   longSessionSoakBenchmark,
+  clipListBenchmark,
 ];
 
 interface Outcome {

@@ -10,7 +10,8 @@ function isAnalyticsEvent(body: unknown): boolean {
   return typeof event === 'string' && event !== '' && typeof properties === 'object' && properties !== null && !Array.isArray(properties);
 }
 
-const analyticsRoute = (path: string): Route => ({
+/** The endpoint at a path of the service's own. */
+export const analyticsRoute = (path: string): Route => ({
   method: 'POST',
   path,
   handle: ({ body }) => (isAnalyticsEvent(body) ? json({}) : jsonError(400, 'Bad Request', 'Expected an analytics event {event, properties}')),

@@ -1,36 +1,147 @@
-// The clip service (Glimra server): the capture settings, the multimedia
-// devices, the game names of automatic clipping and the clip app's promotions. The hub reports it as
-// the sub-app "glimra"; its socket is "/glimra/sock" and asks for no token.
+// The clip service (Glimra server): capture on and off and its status, the
+// capture settings and their defaults, the desktop-capture end conditions,
+// the sound devices, the capture SDK and clip schema versions, the clip list
+// with its sessions, deletes and saves, the game names of automatic clipping,
+// analytics and the clip app's promotions. The hub reports it as the sub-app
+// "glimra"; its socket is "/glimra/sock" and asks for no token. Each process
+// starts from the fixtures again.
 
-import { json, type Route } from './router';
-import type { ServiceDefinition, ServiceModule } from './serviceDefinition';
+import { analyticsRoute } from './analyticsRoutes';
+import {
+  autoclipGameNames,
+  defaultClipSettings,
+  effectsSchemaVersion,
+  fixtureClips,
+  fixtureDesktopModeSettings,
+  glimraPromos,
+  multimediaDevices,
+  tolmekVersion,
+  type ClipFixture,
+} from './clipFixtures';
+import { BadRequest, json, jsonError, type Reply, type Route } from './router';
+import type { ServiceContext, ServiceDefinition, ServiceModule } from './serviceDefinition';
 
-export const multimediaDevices = {
-  render_devices: [{ id: 'render-1', name: 'Speakers' }],
-  capture_devices: [{ id: 'capture-1', name: 'Microphone' }],
-};
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const autoclipGameNames = ['Skyforge Arena', 'Harbor Siege'];
+/** The desktop as the capture source: the clip service names its clips' game so. */
+const desktopGame = { id: 0, name: 'glimra.desktopModeGameName' };
 
-/** Texts in every language at once, as the clip service sends them. */
-export const glimraPromos = [
-  {
-    promoSlug: 'harbor_siege_skins',
-    localized_title: { en_US: 'Harbor Siege skins', fr_FR: 'Skins Harbor Siege' },
-    localized_description: { en_US: 'Clip a win to get a skin.', fr_FR: '' },
-    imageURL: 'https://promos.korvane.example/harbor-siege.png',
-  },
-];
+interface CaptureStatus {
+  status: 'disabled' | 'enabled' | 'running';
+  game: { id: number; name: string };
+  recording_mode: number;
+  desktop_mode_running: boolean;
+}
 
-function createClip(): ServiceModule {
+const screenCapture = 1;
+
+function createClip(context: ServiceContext): ServiceModule {
+  let clips = fixtureClips();
+  let settings: Record<string, unknown> = { ...defaultClipSettings };
+  let desktopModeSettings = fixtureDesktopModeSettings();
+  let status: CaptureStatus = { status: 'disabled', game: { id: 0, name: '' }, recording_mode: 0, desktop_mode_running: false };
+
+  const pushAfter = (reply: Reply, event: string, data: () => unknown = () => ({})): Reply => ({ ...reply, afterSent: () => context.push({ event, data: data() }) });
+
+  // the socket's form of the status
+  const statusEvent = () => ({
+    status: status.status,
+    gameName: status.game.name,
+    gameID: status.game.id,
+    recordingMode: status.recording_mode,
+    desktopModeRunning: status.desktop_mode_running,
+  });
+
+  const changeStatus = (next: Partial<CaptureStatus>): Reply => {
+    status = { ...status, ...next };
+    return pushAfter(json({}), 'glimraStatus', statusEvent);
+  };
+
+  const idle: Partial<CaptureStatus> = { status: 'enabled', game: { id: 0, name: '' }, recording_mode: 0, desktop_mode_running: false };
+
+  function removeClip(id: unknown): boolean {
+    const before = clips.length;
+    clips = clips.filter((entry) => entry.id !== id);
+    return clips.length < before;
+  }
+
   const routes: Route[] = [
-    { method: 'GET', path: '/glimra/settings', handle: () => json({ clipLength: 30, captureAudio: true }) },
-    { method: 'GET', path: '/glimra/multimediadevices', handle: () => json(multimediaDevices) },
+    { method: 'GET', path: '/glimra/status', handle: () => json({ GlimraStatus: status }) },
+    { method: 'POST', path: '/glimra/enable', handle: () => changeStatus(status.status === 'disabled' ? idle : {}) },
+    { method: 'POST', path: '/glimra/disable', handle: () => changeStatus({ ...idle, status: 'disabled' }) },
+    { method: 'POST', path: '/glimra/desktopMode/start', handle: () => changeStatus({ status: 'running', game: desktopGame, recording_mode: screenCapture, desktop_mode_running: true }) },
+    { method: 'POST', path: '/glimra/desktopMode/stop', handle: () => changeStatus(status.status === 'disabled' ? { desktop_mode_running: false } : idle) },
+    { method: 'GET', path: '/glimra/settings', handle: () => json({ glimraSettings: settings }) },
+    {
+      method: 'POST',
+      path: '/glimra/settings',
+      handle({ body }) {
+        if (!isRecord(body)) return jsonError(400, 'Bad Request', 'Expected the whole settings record');
+        settings = { ...body };
+        return pushAfter(json({}), 'glimraSettings');
+      },
+    },
+    { method: 'GET', path: '/glimra/settings/defaults', handle: () => json({ glimraSettings: defaultClipSettings }) },
+    { method: 'GET', path: '/glimra/desktopMode/settings', handle: () => json({ get_desktopmode_settings: desktopModeSettings }) },
+    {
+      method: 'POST',
+      path: '/glimra/desktopMode/settings',
+      handle({ body }) {
+        const { settingId, enabled } = isRecord(body) ? body : {};
+        const key = `desktopmode.${String(settingId)}`;
+        if ((enabled !== '1' && enabled !== '0') || !desktopModeSettings.some((entry) => entry.key === key)) {
+          return jsonError(400, 'Bad Request', 'Expected {settingId, enabled: "1" | "0"} of a known setting');
+        }
+        desktopModeSettings = desktopModeSettings.map((entry) => (entry.key === key ? { key, value: enabled } : entry));
+        return json({});
+      },
+    },
+    { method: 'GET', path: '/glimra/multimediadevices', handle: () => json({ multimedia_devices: multimediaDevices }) },
+    { method: 'GET', path: '/glimra/tolmekLongVersion', handle: () => json({ tolmekVersion }) },
+    { method: 'GET', path: '/glimra/clips/currentSchemaVersion', handle: () => json({ effectsSchemaVersion }) },
+    { method: 'GET', path: '/glimra/clips', handle: () => json({ GlimraClips: clips }) },
+    { method: 'GET', path: '/glimra/clips/session/:id', handle: ({ params }) => json({ GlimraClipsSession: clips.filter((entry) => entry.session_id === params['id']) }) },
+    {
+      method: 'POST',
+      path: '/glimra/clips/delete',
+      handle({ body }) {
+        const id = isRecord(body) ? body['id'] : undefined;
+        if (typeof id !== 'string') return jsonError(400, 'Bad Request', 'Expected {id, source}');
+        return removeClip(id) ? pushAfter(json({}), 'clipDeleted', () => ({ id })) : jsonError(404, 'Not Found', `No clip ${id}`);
+      },
+    },
+    {
+      method: 'POST',
+      path: '/glimra/clips/save',
+      handle({ body }) {
+        const id = isRecord(body) ? body['id'] : undefined;
+        const stored = clips.find((entry) => entry.id === id);
+        if (!isRecord(body) || !stored) return jsonError(404, 'Not Found', `No clip ${String(id)}`);
+        const saved: ClipFixture = { ...stored, ...body, id: stored.id };
+        clips = clips.map((entry) => (entry === stored ? saved : entry));
+        return json({ clip: saved });
+      },
+    },
     { method: 'GET', path: '/glimra/autoclipNames', handle: () => json({ GlimraPulsewireGameNames: autoclipGameNames }) },
     { method: 'GET', path: '/glimra/promos/bucketContent/content', handle: () => json({ promosContent: glimraPromos }) },
-    { method: 'GET', path: '/glimra/status', handle: () => json({ status: 'enabled', gameID: 0, gameName: '', recordingMode: 0, desktopModeRunning: false }) },
+    analyticsRoute('/glimra/analytics/track'),
   ];
-  return { routes, socket: { path: '/glimra/sock' } };
+
+  const controls = {
+    /** A clip removed outside the client (its file deleted), as the service announces it. */
+    removeClip(body: unknown) {
+      const id = isRecord(body) ? body['id'] : undefined;
+      if (!removeClip(id)) throw new BadRequest(`No clip ${String(id)}`);
+      return { delivered: context.push({ event: 'clipDeleted', data: { id } }) };
+    },
+    /** The capture folder emptied: the list is empty from now on. */
+    clearClips() {
+      clips = [];
+      return { clips: 0 };
+    },
+  };
+
+  return { routes, socket: { path: '/glimra/sock' }, controls };
 }
 
 export const clipService: ServiceDefinition = { processTitle: 'KorvaneGlimra.exe', subAppName: 'glimra', create: createClip };

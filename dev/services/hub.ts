@@ -5,7 +5,7 @@
 
 import type { ServiceContext, ServiceDefinition, ServiceModule } from './serviceDefinition';
 import type { SubAppState } from './protocol';
-import { json, type Route } from './router';
+import { BadRequest, json, type Route } from './router';
 import { authRequestedEvent } from './serviceServer';
 import { hubLocaleRoutes } from './hubLocale';
 import { hubContentRoutes } from './hubContentRoutes';
@@ -15,6 +15,7 @@ import { analyticsRoutes, trackWithoutHivexRoutes } from './analyticsRoutes';
 import { hubKeyStoreRoutes } from './hubKeyStoreRoutes';
 import { hubOverlayRoutes } from './hubOverlayRoutes';
 import { hubShortcutRoutes } from './hubShortcutRoutes';
+import { hubClipRoutes } from './hubClipRoutes';
 import { subAppMetadata } from './subAppMetadata';
 import { hubSubAppControls, hubSubAppRoutes } from './hubSubAppRoutes';
 import { hubUserRoutes } from './hubUserRoutes';
@@ -41,6 +42,7 @@ const platformSupport: Readonly<Record<string, Pick<SubAppRecord, 'isWindowsSupp
   morvik: { isWindowsSupported: true, isMacSupported: true },
   tovala: { isWindowsSupported: true, isMacSupported: false },
   skarn: { isWindowsSupported: true, isMacSupported: false },
+  glimra: { isWindowsSupported: true, isMacSupported: false },
 };
 
 const supportOf = (name: string) => platformSupport[name] ?? { isWindowsSupported: true, isMacSupported: true };
@@ -78,6 +80,7 @@ function createHub(context: ServiceContext): ServiceModule {
     ...hubLoadoutRoutes(context),
     ...hubGameIntegrationRoutes(),
     ...hubShortcutRoutes(),
+    ...hubClipRoutes(),
     ...hubOverlayRoutes(context),
     ...hubKeyStoreRoutes(context),
     ...recording.routes,
@@ -86,7 +89,19 @@ function createHub(context: ServiceContext): ServiceModule {
   return {
     routes,
     socket: { path: '/sock', authRequestEvents: hubAuthRequestEvents },
-    controls: { ...recording.controls, ...hubSubAppControls(records) },
+    controls: {
+      ...recording.controls,
+      ...hubSubAppControls(records),
+      /** The hub reports a sub-app ready at another address (one off the loopback host, say) → {delivered}. */
+      reportSubAppAddress(body: unknown) {
+        const { name, address } = (body ?? {}) as Record<string, unknown>;
+        const record = typeof name === 'string' ? records().get(name) : undefined;
+        if (!record || typeof address !== 'string' || address === '') throw new BadRequest('Expected {name, address} of a known sub-app');
+        record.isReady = true;
+        record.metadata = { ...record.metadata, ...subAppMetadata(record.name, address) };
+        return { delivered: context.push({ event: 'EVENT_SUB_APP_READY', data: { subAppName: record.name, metadata: record.metadata } }) };
+      },
+    },
     onSubAppState(subApp, state) {
       const record = records().get(subApp) ?? serviceRecord(subApp, state);
       record.isReady = state.ready;

@@ -29,6 +29,7 @@ import { pellixWirelessTexts } from './hubLocalePellixWirelessTexts';
 import { softwareLitMouseTexts } from './hubLocaleSoftwareLitMouseTexts';
 import { pellixTexts } from './hubLocalePellixTexts';
 import { tarskOnboardTexts } from './hubLocaleTarskOnboardTexts';
+import { clipTexts } from './hubLocaleClipTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -283,6 +284,7 @@ const textsOfFeatures = [
   softwareLitMouseTexts,
   pellixTexts,
   tarskOnboardTexts,
+  clipTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

@@ -41,11 +41,29 @@ describe('hub sub-app routes', () => {
     await expect(running()).resolves.toEqual({ morvik: true, skarn: true });
   });
 
-  it('leave the readiness of a sub-app with its own process to that process', async () => {
+  it('leave the readiness of a sub-app with its own process to that process, and announce it ready when enabled while it runs', async () => {
     const { context, table, routes } = hub();
-    await callRoute(routes, 'POST', '/subApps/status', { name: 'morvik', isEnabled: false });
+    const { body } = await callRoute(routes, 'POST', '/subApps/status', { name: 'morvik', isEnabled: false });
     expect(table.get('morvik')).toMatchObject({ isEnabled: false, isReady: true });
+    // switched off, its program counts as not running, so that a client asks for it to be turned on again
+    expect(body).toMatchObject({ isRunning: false });
     expect(events(context.pushed)).toEqual([['EVENT_SUB_APP_DISABLE', 'morvik']]);
+
+    await callRoute(routes, 'POST', '/subApps/status', { name: 'morvik', isEnabled: true });
+    expect(events(context.pushed).slice(1)).toEqual([
+      ['EVENT_SUB_APP_STARTING', 'morvik'],
+      ['EVENT_SUB_APP_READY', 'morvik'],
+    ]);
+    expect(context.pushed.at(-1)?.data).toMatchObject({ metadata: { encryptedWebServerAddress: '127.0.0.1:4000' } });
+
+    // a process that is not running is announced by its own start
+    table.get('morvik')!.isReady = false;
+    await callRoute(routes, 'POST', '/subApps/status', { name: 'morvik', isEnabled: false });
+    await callRoute(routes, 'POST', '/subApps/status', { name: 'morvik', isEnabled: true });
+    expect(events(context.pushed).slice(3)).toEqual([
+      ['EVENT_SUB_APP_DISABLE', 'morvik'],
+      ['EVENT_SUB_APP_STARTING', 'morvik'],
+    ]);
   });
 
   it('create a sub-app once, and answer a change of an unknown one or a malformed one with an error', async () => {

@@ -1,8 +1,9 @@
 // The hub's sub-app list and its changes, each announced on the hub socket: a
 // new sub-app is created; an enabled one is starting, then ready; a disabled
 // one is shut down. A sub-app with a service process of its own (the device
-// service) is ready while its process runs, whatever its switch says. A
-// sub-app's program counts as running while the sub-app is ready.
+// service, the clip service) is ready while its process runs, whatever its
+// switch says: enabled while it runs, it is announced ready again at once. A
+// sub-app's program counts as running while the sub-app is ready and enabled.
 
 import type { SubAppRecord } from './hub';
 import type { ServiceContext, ServiceControls } from './serviceDefinition';
@@ -12,8 +13,8 @@ function isStringList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'string');
 }
 
-/** The record as the hub reports it. */
-const reported = (record: SubAppRecord) => ({ ...record, isRunning: record.isReady });
+/** The record as the hub reports it: a switched-off sub-app's program counts as not running, whatever its process does. */
+const reported = (record: SubAppRecord) => ({ ...record, isRunning: record.isReady && record.isEnabled });
 
 export function hubSubAppRoutes(context: ServiceContext, records: () => Map<string, SubAppRecord>): Route[] {
   const hasOwnProcess = (name: string) => Object.hasOwn(context.subApps, name);
@@ -23,8 +24,8 @@ export function hubSubAppRoutes(context: ServiceContext, records: () => Map<stri
     record.isEnabled = isEnabled;
     const subAppName = record.name;
     context.push({ event: isEnabled ? 'EVENT_SUB_APP_STARTING' : 'EVENT_SUB_APP_DISABLE', data: { subAppName } });
-    if (hasOwnProcess(subAppName)) return;
-    record.isReady = isEnabled;
+    if (!hasOwnProcess(subAppName)) record.isReady = isEnabled;
+    else if (!(isEnabled && record.isReady)) return;
     context.push(isEnabled ? { event: 'EVENT_SUB_APP_READY', data: { subAppName, metadata: record.metadata } } : { event: 'EVENT_SUB_APP_SHUTDOWN', data: { subAppName } });
   }
 

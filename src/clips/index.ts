@@ -1,8 +1,38 @@
-// The clip app as the main window takes it: its parts of the store and the
-// actions its routines and screens share.
+// The clip app as the main window takes it: its parts of the store with their
+// actions and selectors, its routines and start, the clip list's queries, the
+// keyboard shortcuts' query that other apps share, and the route's root.
 
 export { uploadsReducer, type UploadsState } from './uploadsSlice';
-export { glimraReducer, getGlimraIsRunning, getGlimraSupported, type GlimraState } from './glimraState';
-export * from './glimraActions';
-export { fetchAutoclipGameNames } from './autoclipNames';
+export { glimraReducer, type GlimraState } from './state/glimraState';
+export * from './state/glimraActions';
+export * from './state/glimraSelectors';
+export * from './state/glimraConstants';
+export type * from './state/glimraTypes';
+export { glimraRoutines } from './state/glimraRoutines';
+export { glimraStartSequence, type GlimraStartServices } from './state/glimraStart';
+export { filterClips, sortClips } from './state/clipListOperations';
+export {
+  CLIPS_QUERY_KEY,
+  clipSessionQueryKey,
+  fetchClipAudioTracks,
+  useClipSession,
+  useClips,
+  useDeleteClip,
+  useSaveClip,
+  useSessionDeleteClip,
+  useSessionSaveClip,
+  type DeleteClipVariables,
+} from './state/clipListQueries';
 export { fetchGlimraPromos } from './glimraPromos';
+export { GlimraTrackingScope } from './settings/glimraTrackingScope';
+export { CaptureKeyCombo, type CaptureKeyComboProps } from './settings/captureKeyCombo';
+export {
+  KEYBOARD_SHORTCUTS_QUERY_KEY,
+  fetchKeyboardShortcuts,
+  useCaptureShortcut,
+  useSwiftdialProfileShortcuts,
+  useUpdateKeyboardShortcut,
+  type ShortcutUpdateContext,
+} from './settings/keyboardShortcutQueries';
+export { GlimraAppRoot } from './onboarding/GlimraAppRoot';
+export { WelcomeModal, type WelcomeModalProps } from './onboarding/WelcomeModal';

@@ -32,3 +32,6 @@ const promosSlice = createSlice({
 });
 
 export const promosReducer = promosSlice.reducer;
+
+/** The slugs of the promotions the hub runs now. */
+export const getActivePromos = (state: { hivex: { promos: PromosState } }): unknown[] => state.hivex.promos.activePromos;

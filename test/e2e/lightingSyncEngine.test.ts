@@ -101,7 +101,7 @@ describe('the lighting-sync engine', () => {
 
   it('draws the keyboard’s zones on the debug page where their coordinates put them', async () => {
     await page.evaluate(() => (window.location.hash = '#/hivex/debugTools'));
-    await page.locator('.custom-select__control').last().click();
+    await page.locator(`${byTestId('debug-tools')} .custom-select__control`).last().click();
     await page.getByRole('option', { name: 'Keystra Pro' }).click();
     const drawn = page.locator(`${byTestId('zone-layout')} ${byTestId('zone')}`);
     await expect.poll(() => drawn.count()).toBe(fixtures[0]?.zones.length);

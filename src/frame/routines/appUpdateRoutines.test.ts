@@ -5,10 +5,10 @@ import { checkForAppUpdate, installAppUpdate, startAppUpdate } from '../store/ap
 import { rootReducer } from '../store/rootReducer';
 import { hubPageBridge } from '../store/testing/fakeHub';
 import { appUpdateRoutines, checkMinimumMs, checkTimeoutMs, upToDateMs } from './appUpdateRoutines';
-import type { FakeSocket } from './testing/fakeSockets';
+import type { FakeSocket } from '../../services/testing/fakeSockets';
 
 vi.mock('../../services/serviceSockets', async () => {
-  const { createFakeSocket } = await import('./testing/fakeSockets');
+  const { createFakeSocket } = await import('../../services/testing/fakeSockets');
   return { hivexSocket: createFakeSocket() };
 });
 

@@ -12,7 +12,7 @@ import { watchdogMs } from './initializationRoutine';
 const mocks = vi.hoisted(() => ({ readProps: vi.fn(async () => true), localeInit: vi.fn(async () => undefined) }));
 
 vi.mock('../../services/serviceSockets', async () => {
-  const { createFakeSocket } = await import('./testing/fakeSockets');
+  const { createFakeSocket } = await import('../../services/testing/fakeSockets');
   const morvik = createFakeSocket();
   return {
     hivexSocket: createFakeSocket(),

@@ -8,10 +8,10 @@ import { rootReducer, type RootState } from '../store/rootReducer';
 import { hubPageBridge } from '../store/testing/fakeHub';
 import { answerWithStandIn, type StandInServices } from '../store/testing/standInServices';
 import { audioLiteRoot, wirelessOnboardingRoot } from './audioLiteAndWirelessRoots';
-import type { FakeSocket } from './testing/fakeSockets';
+import type { FakeSocket } from '../../services/testing/fakeSockets';
 
 vi.mock('../../services/serviceSockets', async () => {
-  const { createFakeSocket } = await import('./testing/fakeSockets');
+  const { createFakeSocket } = await import('../../services/testing/fakeSockets');
   return { hivexSocket: createFakeSocket(), morvikSocket: createFakeSocket() };
 });
 

@@ -9,7 +9,7 @@ import { rootReducer } from '../store/rootReducer';
 import { getHomeApp } from '../store/uiSlice';
 import { hubPageBridge } from '../store/testing/fakeHub';
 import { mainLoopWatchers, openMainLoopChannels } from './mainLoopWatchers';
-import { createFakeSocket, type FakeSocket } from './testing/fakeSockets';
+import { createFakeSocket, type FakeSocket } from '../../services/testing/fakeSockets';
 
 vi.mock('../../services/analytics/analyticsRouting', () => ({ submitAnalyticsEventFor: vi.fn(async () => undefined) }));
 

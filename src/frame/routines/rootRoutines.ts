@@ -6,14 +6,15 @@
 
 import type { SagaIterator, SagaMiddleware } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
+import { glimraRoutines } from '../../clips';
 import { watchDevicesFetched, watchFetchDevices, watchHomeContentLayout, watchMorvikContentLayout } from '../../devices';
 import { newsletterRoutines } from '../../home';
 import { lumenoSyncRoutines } from '../../lighting_sync';
 import { loadoutsRoot } from '../../loadouts';
 import { mixerRootRoutine } from '../../mixer';
+import { queryClient } from '../queryClient';
 import { accountRoutines } from './accountRoutines';
 import { appUpdateRoutines } from './appUpdateRoutines';
-import { watchAutoclipNames } from './clipServiceRoutines';
 import { errorMessage } from './guarded';
 import { initializationRoutine } from './initializationRoutine';
 import { audioLiteRoot, wirelessOnboardingRoot } from './audioLiteAndWirelessRoots';
@@ -42,7 +43,7 @@ export function* mainRoot(): SagaIterator {
 }
 
 function* clipAppRoot(): SagaIterator {
-  yield all([call(watchPromosContent), call(watchAutoclipNames)]);
+  yield all([call(watchPromosContent), call(glimraRoutines, queryClient)]);
 }
 
 function* homePageRoot(): SagaIterator {

@@ -5,16 +5,17 @@
 
 import type { EventChannel, SagaIterator, Task } from 'redux-saga';
 import { call, cancel, put, spawn, take } from 'redux-saga/effects';
+import { glimraStartSequence } from '../../clips';
 import { invalidateWenlowQueries, openLumenoSyncConnection } from '../../lighting_sync';
 import { loadoutsStartup } from '../../loadouts';
 import { startMixerSocket } from '../../mixer';
 import { logMessage } from '../../services/platformFacts';
-import { setHttpServerForApp } from '../../services/serviceAddresses';
+import { isLoopbackAddress, setHttpServerForApp } from '../../services/serviceAddresses';
 import { fetchSubApps, LumenoServerAppId, ServerAppId, type ServerAppId as ServerAppIdValue } from '../../services/subApps';
+import { queryClient } from '../queryClient';
 import { loadMorvikSubApps } from '../store/morvikPageSlices';
 import { retrieveSubAppInfo, subAppStateUpdated } from '../store/subAppActions';
 import { finishLoadingSubApp, setSubApps, type SubAppMap } from '../store/subAppsSlice';
-import { clipServiceStartRoutine } from './clipServiceRoutines';
 import { errorMessage, guarded } from './guarded';
 import { morvikReadyRoutine } from './morvikReadyRoutine';
 import type { ReadyDependants } from './readyDependants';
@@ -33,6 +34,8 @@ export function* refreshSubAppList(): SagaIterator {
 interface ReadySubApp {
   /** The metadata field that carries the address to register, if any. */
   address?: 'encryptedWebServerAddress' | 'webServerAddress';
+  /** The sub-app's requests carry the hub token: an address off this machine leaves it unstarted. */
+  loopbackOnly?: boolean;
   dependants: (() => SagaIterator)[];
 }
 
@@ -41,7 +44,11 @@ const readySubApps: Partial<Record<string, ReadySubApp>> = {
     address: 'encryptedWebServerAddress',
     dependants: [guarded('The device service start', morvikReadyRoutine), guarded('The loadout start', loadoutsStartup)],
   },
-  [ServerAppId.Glimra]: { address: 'encryptedWebServerAddress', dependants: [guarded('The clip service start', clipServiceStartRoutine)] },
+  [ServerAppId.Glimra]: {
+    address: 'encryptedWebServerAddress',
+    loopbackOnly: true,
+    dependants: [guarded('The clip service start', () => glimraStartSequence({ queryClient, refreshSubApps: refreshSubAppList }))],
+  },
   [ServerAppId.Tovala]: { address: 'webServerAddress', dependants: [guarded('The mixer socket', startMixerSocket)] },
   [ServerAppId.Skarn]: { dependants: [] },
 };
@@ -61,6 +68,11 @@ function* handleHubReady(dependants: ReadyDependants, { subAppName, metadata }: 
   if (known.address) {
     const address = textOf(metadata?.[known.address]);
     if (!address) throw new Error(`the READY event carries no ${known.address}`);
+    if (known.loopbackOnly && !isLoopbackAddress(address)) {
+      yield call(logMessage, `Not starting ${subAppName}: its address is not on the loopback host: [${address}]`);
+      yield put(finishLoadingSubApp(subAppName));
+      return;
+    }
     setHttpServerForApp(subAppName as ServerAppIdValue, address);
   }
   yield call(startDependants, dependants, subAppName, known.dependants);

@@ -17,7 +17,7 @@ import type { SubAppEvent } from './subAppChannels';
 import { hubSubAppHandler } from './subAppHandlers';
 import { afterLoginLoop, disableLoadingMs, loginAbortedLoop, loginGuardLoop } from './subAppStateRoutines';
 
-const started = vi.hoisted(() => ({ mixer: 0, mixerEnded: 0 }));
+const started = vi.hoisted(() => ({ mixer: 0, mixerEnded: 0, clips: [] as string[] }));
 
 vi.mock('../../mixer', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../mixer')>()),
@@ -32,7 +32,15 @@ vi.mock('../../mixer', async (importOriginal) => ({
 }));
 vi.mock('./morvikReadyRoutine', () => ({ morvikReadyRoutine: function* ready() {} }));
 vi.mock('../../loadouts', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../loadouts')>()), loadoutsStartup: function* loadouts() {} }));
-vi.mock('./clipServiceRoutines', () => ({ clipServiceStartRoutine: function* clips() {}, watchAutoclipNames: function* names() {} }));
+vi.mock('../../clips', async (importOriginal) => {
+  const { glimraHttpServer } = await import('../../services/serviceAddresses');
+  return {
+    ...(await importOriginal<typeof import('../../clips')>()),
+    glimraStartSequence: function* clips() {
+      yield Promise.resolve(started.clips.push(String(glimraHttpServer())));
+    },
+  };
+});
 
 const bridge = hubPageBridge();
 let services: StandInServices;
@@ -100,6 +108,23 @@ describe('the hub sub-app handler', () => {
     await expect(authorizedJsonClient.get('https://203.0.113.9:443/glimra/settings', { adapter: sent })).rejects.toThrow(/not on the loopback host/);
     expect(sent).not.toHaveBeenCalled();
     setHttpServerForApp('glimra', '127.0.0.1:7000');
+  });
+
+  it('leaves the clip app unstarted on an address off the loopback host, logged, and starts it on the next one on it', async () => {
+    started.clips.length = 0;
+    const { store, events } = handlerStore();
+    const seen: string[] = [];
+    store.subscribe(() => seen.push(String(store.getState().hivex.subApps.subAppLoadingMap['glimra'])));
+    events.put({ type: 'READY', payload: { subAppName: 'glimra', metadata: { encryptedWebServerAddress: '198.51.100.7:9443' } } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(logLines()).toContain('Not starting glimra: its address is not on the loopback host: [198.51.100.7:9443]');
+    expect(started.clips).toEqual([]);
+    expect(logLines().some((line) => line.includes('Registered Environment Address: [GLIMRA: 198.51.100.7:9443]'))).toBe(false);
+    expect(seen).toContain('false');
+
+    events.put({ type: 'READY', payload: { subAppName: 'glimra', metadata: { encryptedWebServerAddress: '127.0.0.1:7100' } } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(started.clips).toEqual(['127.0.0.1:7100']);
   });
 });
 

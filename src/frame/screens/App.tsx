@@ -85,7 +85,7 @@ export function App() {
         isLoadoutsActive={isSwiftdialPath(pathname)}
       />
       {pathname !== TOVALA && pathname !== GLIMRA && <SensitivityToolsSnackbar />}
-      <Content className={dark}>
+      <Content className={classNames('App__Content', dark)}>
         <Morvik isLibraryVisible={!loadoutsEligible} isActive={pathname === MORVIK} />
         <SubAppRoutes subApps={subApps} showGlimra={glimraSupported} />
       </Content>

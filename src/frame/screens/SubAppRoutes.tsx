@@ -6,6 +6,7 @@
 // mounted, so its route draws nothing either.
 
 import { Navigate, Route, Routes } from 'react-router';
+import { GlimraAppRoot } from '../../clips';
 import type { SubAppRecord } from '../../services/subApps';
 import { ServerAppId } from '../../services/subApps';
 import { DebugTools } from '../debug';
@@ -29,7 +30,7 @@ export function SubAppRoutes({ subApps, showGlimra }: SubAppRoutesProps) {
     <Routes>
       <Route path={under(NEWS)} element={<AppPagePending name="News" />} />
       <Route path={under(GIVEAWAYS)} element={<AppPagePending name="Giveaways" />} />
-      {showGlimra && <Route path={under(GLIMRA)} element={<AppPagePending name="Glimra" />} />}
+      {showGlimra && <Route path={under(GLIMRA)} element={<GlimraAppRoot />} />}
       {isSubAppSupported(subApps, ServerAppId.Tovala) && <Route path={under(TOVALA)} element={<AppPagePending name="Tovala" />} />}
       {isSubAppSupported(subApps, ServerAppId.Skarn) && <Route path={under(SKARN)} element={null} />}
       <Route path={below(DEBUG_TOOLS)} element={<DebugTools />} />

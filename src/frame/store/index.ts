@@ -1,8 +1,11 @@
-// What the apps' own routines and selectors take of the main window's state:
-// the hub's sub-app records with their loading marks, the switch of a
-// sub-app and the change of the active application. The store and its root
-// reducer stay inside, since they hold the apps' parts.
+// What the apps take of the frame's own part of the store: the hub's sub-app
+// records with their loading marks and actions, the switch of a sub-app, the
+// change of the active application, the skip-login modal and the current
+// locale, and their reducers, for an app's tests of a store in the main
+// window's shape. The store and its root reducer stay inside, since they hold
+// the apps' parts; none of these modules imports an app, so an app that
+// imports them makes no circle.
 
-export { getHivexSubApps, getIsSubAppReady, getSubAppStatuses, isSubAppLoading } from './subAppsSlice';
-export { subAppStateUpdated } from './subAppActions';
-export { setActiveApplication } from './uiSlice';
+export { beginLoadingSubApp, getHivexSubApps, getIsSubAppReady, getSubAppStatuses, isSubAppLoading, setSubApps, subAppsReducer, type SubAppMap, type SubAppStatus } from './subAppsSlice';
+export { retrieveSubAppInfo, setSubAppStateWithLoginGuard, subAppStateUpdated, type SubAppSwitch } from './subAppActions';
+export { getCurrentLocale, setActiveApplication, setSkipLoginModalOpen, uiReducer, type Locale } from './uiSlice';

@@ -20,7 +20,7 @@ describe('the root reducer', () => {
       morvik: ['content', 'devices', 'settings', 'subApps', 'header'],
       giveaways: ['newsletter'],
       hivex: ['UI', 'subApps', 'games', 'error', 'promos', 'overlays', 'settings', 'pinnableTab', 'appsTray'],
-      glimra: ['clips', 'glimraProcess', 'glimraSettings', 'editor', 'capkit', 'encodeClip', 'promos', 'ui', 'multimediaDevices', 'autoclipNames', 'montage'],
+      glimra: ['clips', 'glimraProcess', 'glimraSettings', 'editor', 'tolmek', 'encodeClip', 'promos', 'ui', 'multimediaDevices', 'autoclipNames', 'montage'],
       uploads: ['data', 'services'],
       loadouts: ['loadoutBannerSlice', 'games', 'gameLibrary', 'devices', 'presets', 'tovalaStatus', 'blendial', 'audioLite'],
       audioLite: ['isAudioLiteEnabled', 'compatibleDeviceNames'],

@@ -19,6 +19,7 @@ export const SettingsPage = {
   MyAccount: 'MY_ACCOUNT',
   About: 'ABOUT',
   MorvikBeta: 'MORVIK_BETA',
+  GlimraCaptureAndSound: 'CAPTURE_AND_SOUND',
 } as const;
 
 export type SettingsPage = (typeof SettingsPage)[keyof typeof SettingsPage];

@@ -5,7 +5,15 @@
 import { copyFileSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
-import { build } from 'esbuild';
+import { build, type Plugin } from 'esbuild';
+
+// "?no-inline" asks the page bundler for a file of its own, which the loaders here always make
+const assetQueries: Plugin = {
+  name: 'asset-queries',
+  setup(bundle) {
+    bundle.onResolve({ filter: /\?no-inline$/ }, ({ path, resolveDir }) => ({ path: join(resolveDir, path.replace(/\?no-inline$/, '')) }));
+  },
+};
 
 /**
  * Resolves with the folder. The script and its styles are named after the
@@ -23,6 +31,7 @@ export async function bundleFixturePage(entry: string, htmlFile: string, mode: '
     jsx: 'automatic',
     loader: { '.woff': 'file', '.woff2': 'file', '.ttf': 'file', '.eot': 'file', '.svg': 'file' },
     define: { 'process.env.NODE_ENV': JSON.stringify(mode) },
+    plugins: [assetQueries],
     logLevel: 'warning',
     // the picture editor's encoder worker is found through import.meta, which a classic script lacks;
     // no fixture page starts that worker

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openSettings } from '../account';
+import { openSettings } from '../../account';
 import {
   activateCreateMontageSelection,
   newClipsScanned,
@@ -14,7 +14,13 @@ import {
   createMontageFailed,
   takeScreenshotSuccess,
   createTrimReset,
-  settingsActions,
+  settingsResult,
+  toggleGlimraStatus,
+  glimraDisabled,
+  glimraEnabling,
+  fetchTolmekVersionSuccess,
+  setAutoclipNames,
+  fetchMultimediaDevicesSuccess,
 } from './glimraActions';
 import { glimraReducer, type GlimraState } from './glimraState';
 
@@ -45,6 +51,36 @@ describe('the clip app’s state', () => {
     expect(process).toMatchObject({ isRunning, isCaptureEnabled, statusInitialized: true, gameName: 'Skyforge' });
   });
 
+  it('shows a switched capture at once without its game, and a turned-off app with every flag down', () => {
+    const capturing = run(setGlimraStatus({ status: 'running', gameID: 3, gameName: 'Skyforge', recordingMode: 2, desktopModeRunning: true }), glimraEnabling());
+    expect(glimraReducer(capturing, toggleGlimraStatus(true)).glimraProcess).toMatchObject({ isCaptureEnabled: true, isRunning: false, gameID: 0, gameName: '', recordingMode: 0 });
+    expect(glimraReducer(capturing, glimraDisabled()).glimraProcess).toMatchObject({ glimraIsEnabling: false, isRunning: false, isCaptureEnabled: false, isDesktopModeEnabled: true });
+  });
+
+  it('takes the status values that are no numbers or texts as none', () => {
+    const process = run(setGlimraStatus({ status: 'running', gameID: 'x', gameName: 4, recordingMode: null, desktopModeRunning: 'yes' } as never)).glimraProcess;
+    expect(process).toMatchObject({ gameID: 0, gameName: '', recordingMode: 0, isDesktopModeEnabled: false });
+  });
+
+  it.each([
+    ['a version', { tolmekVersion: '2.4.1.1187' }, '2.4.1.1187'],
+    ['no version', { version: 7 }, '2.0.0.1'],
+    ['no record', 'broken', '2.0.0.1'],
+  ])('keeps the capture SDK version of a reply with %s, else the one before', (_case, response, version) => {
+    expect(run(fetchTolmekVersionSuccess({ tolmekVersion: '2.0.0.1' }), fetchTolmekVersionSuccess(response)).tolmek.version).toBe(version);
+  });
+
+  it('keeps only the records of the lists the services answer', () => {
+    const state = run(
+      setAutoclipNames([{ library_id: 'game-1', autoclip_game_name: 'SKYFORGE' }, 'junk']),
+      fetchMultimediaDevicesSuccess({ render_devices: [{ id: 'r' }, 3], capture_devices: 'none' }),
+      settingsResult('FETCH_REACTION_CLIP_SETTINGS', 'SUCCESS', { reactionClipSettings: ['not', 'options'] }),
+    );
+    expect(state.autoclipNames.autoclipGameNames).toEqual([{ library_id: 'game-1', autoclip_game_name: 'SKYFORGE' }]);
+    expect(state.multimediaDevices).toEqual({ renderDevices: [{ id: 'r' }], captureDevices: [] });
+    expect(state.glimraSettings.reactionClipSettings).toEqual({});
+  });
+
   it('keeps an encode running and its path through a status reset, with the percent back at 0', () => {
     const encoding = run(initiateClipEncode('/clips/a.mp4', true), encodeStart(), setEncodePercent(40), resetEncodeStatus());
     expect(encoding.encodeClip).toMatchObject({ isEncoding: true, trimmedClipPath: '/clips/a.mp4', isShare: true, encodePercent: 0 });
@@ -61,9 +97,9 @@ describe('the clip app’s state', () => {
   });
 
   it('merges saved settings and ends the saving; a failure keeps the settings', () => {
-    const saved = run(settingsActions['FETCH_SETTINGS_SUCCESS']!({ settings: { a: 1, b: 2 } }), settingsActions['SAVE_SETTINGS_SUCCESS']!({ settings: { b: 3 } }));
+    const saved = run(settingsResult('FETCH_SETTINGS', 'SUCCESS', { settings: { a: 1, b: 2 } }), settingsResult('SAVE_SETTINGS', 'SUCCESS', { settings: { b: 3 } }));
     expect(saved.glimraSettings).toMatchObject({ settings: { a: 1, b: 3 }, saving: false, error: null });
-    expect(glimraReducer(saved, settingsActions['FETCH_SETTINGS_FAILURE']!({ error: 'down' })).glimraSettings).toMatchObject({ settings: { a: 1, b: 3 }, error: 'down' });
+    expect(glimraReducer(saved, settingsResult('FETCH_SETTINGS', 'FAILURE', { error: 'down' })).glimraSettings).toMatchObject({ settings: { a: 1, b: 3 }, error: 'down' });
   });
 
   it('returns the same state for an action it does not handle', () => {

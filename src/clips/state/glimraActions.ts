@@ -2,7 +2,8 @@
 // routines produce them; each action carries its values beside its type.
 
 import { createAction } from '@reduxjs/toolkit';
-import { fieldAction } from '../services/utilities/fieldAction';
+import { fieldAction } from '../../services/utilities/fieldAction';
+import type { GlimraStatusEvent } from './glimraTypes';
 
 const named =
   <K extends string>(...keys: K[]) =>
@@ -30,30 +31,47 @@ export const activateCreateMontageSelection = createAction('ACTIVATE_CREATE_MONT
 export const glimraEnabling = createAction('GLIMRA_ENABLING');
 export const glimraEnabled = createAction('GLIMRA_ENABLED');
 export const glimraDisabled = fieldAction('GLIMRA_DISABLED', () => ({ glimraIsEnabling: false, isRunning: false, isCaptureEnabled: false }));
-export interface GlimraStatus {
-  status: string;
-  gameID: number;
-  gameName: string;
-  recordingMode: number;
-  desktopModeRunning: boolean;
-}
-export const setGlimraStatus = fieldAction('SET_GLIMRA_STATUS', (status: GlimraStatus) => ({ ...status }));
+export const setGlimraStatus = fieldAction('SET_GLIMRA_STATUS', (status: GlimraStatusEvent) => ({ ...status }));
 export const toggleGlimraStatus = action('TOGGLE_GLIMRA_STATUS', 'isCaptureEnabled');
 export const toggleGlimraStatusMenu = action('TOGGLE_GLIMRA_STATUS_MENU', 'statusMenuOpen');
 export const toggleGlimraAutoclipMenu = action('TOGGLE_GLIMRA_AUTOCLIP_MENU', 'autoclipMenuOpen');
 export const toggleGlimraClipSettingsMenu = action('TOGGLE_GLIMRA_CLIP_SETTINGS_MENU', 'clipSettingsMenuOpen');
-
-// requests that reload settings
-export const fetchClipSettings = createAction('FETCH_SETTINGS');
-export const fetchReactionClipSettings = createAction('FETCH_REACTION_CLIP_SETTINGS');
+export const fetchGlimraStatus = createAction('FETCH_GLIMRA_STATUS');
+export const enableGlimraCapture = createAction('ENABLE_GLIMRA_CAPTURE');
+export const disableGlimraCapture = createAction('DISABLE_GLIMRA_CAPTURE');
+/** Marks the start of the clip app. */
+export const initializeGlimra = createAction('INITIALIZE_GLIMRA');
+export const startGlimraDesktopMode = createAction('START_GLIMRA_DESKTOP_MODE');
+export const stopGlimraDesktopMode = createAction('STOP_GLIMRA_DESKTOP_MODE');
+export const fetchTolmekVersion = createAction('FETCH_TOLMEK_VERSION');
+export const fetchTolmekVersionSuccess = action('FETCH_TOLMEK_VERSION_SUCCESS', 'response');
 export const getAutoclipNames = createAction('GET_AUTOCLIP_NAMES');
 export const setAutoclipNames = action('SET_AUTOCLIP_NAMES', 'autoclipGameNames');
+
+// the settings that the pages ask to fetch and save
+export const fetchClipSettings = createAction('FETCH_SETTINGS');
+/** `settings` holds the changed keys only. */
+export const saveClipSettings = action('SAVE_SETTINGS', 'settings');
+/** The save, then the clip list read again: the capture folder changed. */
+export const saveClipSettingsAndRegrabClips = action('SAVE_SETTINGS_AND_REGRAB_CLIPS', 'settings');
+export const fetchAutoClipSettings = createAction('FETCH_AUTO_CLIP_SETTINGS');
+/** Pages pass 1 or 0. */
+export const saveAutoClipSettings = action('SAVE_AUTO_CLIP_SETTINGS', 'enabled', 'rule_id');
+export const fetchReactionClipSettings = createAction('FETCH_REACTION_CLIP_SETTINGS');
+/** `options` a part of the reaction clip's options, such as {enabled} or {laugh_duration}. */
+export const saveReactionClipSettings = action('SAVE_REACTION_CLIP_SETTINGS', 'options');
+export const fetchDesktopModeSettings = createAction('FETCH_DESKTOP_MODE_SETTINGS');
+/** `enabled` "1" or "0"; `settingName` without the "desktopmode." prefix. */
+export const setDesktopModeSetting = action('SET_DESKTOP_MODE_SETTING', 'enabled', 'settingName');
+export const fetchDefaultAutoClipSettings = action('FETCH_DEFAULT_AUTO_CLIP_SETTINGS', 'autoClipSettings');
 export const fetchMultimediaDevicesSuccess = action('FETCH_MULTIMEDIA_DEVICES_SUCCESS', 'multimediaDevices');
 
 // the editor
 export const openClipForEditing = action('OPEN_CLIP_FOR_EDITING', 'clipId');
 export const closeEditor = createAction('CLOSE_EDITOR');
 export const setShareSectionOpen = action('SET_SHARE_SECTION_OPEN', 'value');
+/** Stored by the share-section routine, which then opens or closes the section. */
+export const setShareDetailsOpen = action('SET_SHARE_DETAILS_OPEN', 'value');
 export const setRemoveEffectModalOpen = action('SET_REMOVE_EFFECT_MODAL_OPEN', 'value');
 export const setIsEffectsNudgeVisible = action('SET_IS_EFFECTS_NUDGE_VISIBLE', 'isVisible');
 export const setFullScreen = action('SET_FULL_SCREEN', 'isFullScreen');
@@ -62,7 +80,6 @@ export const createTrimReset = action('CREATE_TRIM_RESET', 'trimId');
 export const createTrim = createAction('CREATE_TRIM');
 export const createTrimFinish = createAction('CREATE_TRIM_FINISH');
 export const addNonLoadedEffect = action('ADD_NON_LOADED_EFFECT', 'id');
-export const fetchCapkitVersionSuccess = action('FETCH_CAPKIT_VERSION_SUCCESS', 'response');
 
 // encoding
 export const setSessionId = action('SET_SESSION_ID', 'sessionId');
@@ -85,34 +102,21 @@ export const removeMontageSession = action('REMOVE_MONTAGE_SESSION', 'idSession'
 export const createMontageFailed = action('CREATE_MONTAGE_FAILED', 'idSession');
 export const setMontagePercent = action('SET_MONTAGE_PERCENT', 'idSession', 'percent');
 
-/** The settings request, success and failure triples. */
-export const settingsActions = Object.fromEntries(
-  [
-    'FETCH_SETTINGS_REQUEST',
-    'FETCH_SETTINGS_SUCCESS',
-    'FETCH_SETTINGS_FAILURE',
-    'SAVE_SETTINGS_REQUEST',
-    'SAVE_SETTINGS_SUCCESS',
-    'SAVE_SETTINGS_FAILURE',
-    'FETCH_DEFAULT_AUTO_CLIP_SETTINGS',
-    'FETCH_AUTO_CLIP_SETTINGS_REQUEST',
-    'FETCH_AUTO_CLIP_SETTINGS_SUCCESS',
-    'FETCH_AUTO_CLIP_SETTINGS_FAILURE',
-    'SAVE_AUTO_CLIP_SETTINGS_REQUEST',
-    'SAVE_AUTO_CLIP_SETTINGS_SUCCESS',
-    'SAVE_AUTO_CLIP_SETTINGS_FAILURE',
-    'FETCH_DESKTOP_MODE_SETTINGS_SUCCESS',
-    'FETCH_DESKTOP_MODE_SETTINGS_FAILURE',
-    'SAVE_DESKTOP_MODE_SETTINGS_SUCCESS',
-    'SAVE_DESKTOP_MODE_SETTINGS_FAILURE',
-    'FETCH_REACTION_CLIP_SETTINGS_REQUEST',
-    'FETCH_REACTION_CLIP_SETTINGS_SUCCESS',
-    'FETCH_REACTION_CLIP_SETTINGS_FAILURE',
-    'SAVE_REACTION_CLIP_SETTINGS_REQUEST',
-    'SAVE_REACTION_CLIP_SETTINGS_SUCCESS',
-    'SAVE_REACTION_CLIP_SETTINGS_FAILURE',
-  ].map((type) => [type, fieldAction(type, (fields: Record<string, unknown> = {}) => ({ ...fields }))]),
-);
+/** The settings records' fetches and saves, each reported as it starts, succeeds or fails. */
+export type SettingsRequest =
+  | 'FETCH_SETTINGS'
+  | 'SAVE_SETTINGS'
+  | 'FETCH_AUTO_CLIP_SETTINGS'
+  | 'SAVE_AUTO_CLIP_SETTINGS'
+  | 'FETCH_REACTION_CLIP_SETTINGS'
+  | 'SAVE_REACTION_CLIP_SETTINGS'
+  | 'FETCH_DESKTOP_MODE_SETTINGS'
+  | 'SAVE_DESKTOP_MODE_SETTINGS';
+
+export type SettingsRequestStep = 'REQUEST' | 'SUCCESS' | 'FAILURE';
+
+/** "FETCH_SETTINGS_SUCCESS" {settings} and its kin; a failure carries the message in `error`. */
+export const settingsResult = (request: SettingsRequest, step: SettingsRequestStep, fields: Record<string, unknown> = {}) => ({ ...fields, type: `${request}_${step}` });
 
 /** Loads the upload services and the linked accounts. */
 export const fetchUploadServices = createAction('FETCH_UPLOAD_SERVICES');

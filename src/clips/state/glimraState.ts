@@ -5,10 +5,12 @@
 // montages. Each part answers only its own actions, with a new object.
 
 import { combineReducers, type Action } from '@reduxjs/toolkit';
-import { openSettings } from '../account';
-import { isWindows } from '../services/platformBridge/osFacade';
-import { actionFields } from '../services/utilities/fieldAction';
-import { isRecord } from '../services/utilities/isRecord';
+import { openSettings } from '../../account';
+import { isWindows } from '../../services/platformBridge/osFacade';
+import { actionFields } from '../../services/utilities/fieldAction';
+import { isRecord } from '../../services/utilities/isRecord';
+import { CLIP_SORT_ORDER, CLIPS_PER_PAGE, GLIMRA_STATUS_ENABLED, GLIMRA_STATUS_RUNNING } from './glimraConstants';
+import type { AutoclipGameName, AutoclipGameRules, DesktopModeSetting, GlimraSettings, MultimediaDevice, ReactionClipSettings } from './glimraTypes';
 
 type Payload = Record<string, unknown>;
 type Handlers<S> = Record<string, (state: S, payload: Payload) => S>;
@@ -26,19 +28,23 @@ function partReducer<S>(initial: S | (() => S), handlers: Handlers<S>) {
 }
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+/** Only the entries that are records: what the routines read of the services' lists. */
+const records = <T>(value: unknown): T[] => list(value).filter(isRecord) as T[];
+const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
 
 // ---- the gallery
 
 const clipsInitial = {
   error: null as unknown,
   selectedClipIds: [] as unknown[],
-  sortBy: 'NEWEST' as string,
+  sortBy: CLIP_SORT_ORDER.NEWEST as string,
   filterBy: [] as unknown[],
   numClipsScanned: 0,
   numClipsToScan: 0,
   scanning: false,
   effectsSchemaVersion: 0,
-  clipsToShow: 50,
+  clipsToShow: CLIPS_PER_PAGE as number | 'All',
   searchString: '',
   isCreateMontageSelection: false,
 };
@@ -47,7 +53,7 @@ type ClipsState = typeof clipsInitial;
 const clipsReducer = partReducer<ClipsState>(clipsInitial, {
   SET_CLIP_SORT: (state, { sort }) => ({ ...state, sortBy: String(sort) }),
   SET_CLIP_FILTERS: (state, { filters }) => ({ ...state, filterBy: list(filters), selectedClipIds: [] }),
-  SET_CLIPS_TO_SHOW: (state, { clipsToShow }) => ({ ...state, clipsToShow: Number(clipsToShow) }),
+  SET_CLIPS_TO_SHOW: (state, { clipsToShow }) => ({ ...state, clipsToShow: clipsToShow === 'All' ? 'All' : numberOr(clipsToShow, CLIPS_PER_PAGE) }),
   SELECT_CLIPS: (state, { selectedClipIds }) => ({ ...state, selectedClipIds: list(selectedClipIds), isCreateMontageSelection: false }),
   SET_CLIP_SELECTED: (state, { clipId, selected }) => ({
     ...state,
@@ -76,15 +82,14 @@ const processInitial = {
   glimraIsEnabling: false,
   isRunning: false,
   isCaptureEnabled: false,
-  gameID: 0 as unknown,
-  gameName: '' as unknown,
-  recordingMode: 0 as unknown,
-  error: null as unknown,
+  gameID: 0,
+  gameName: '',
+  recordingMode: 0,
   statusMenuOpen: false,
   autoclipMenuOpen: false,
+  clipSettingsMenuOpen: false,
   statusInitialized: false,
   isDesktopModeEnabled: false,
-  clipSettingsMenuOpen: false,
 };
 type ProcessState = typeof processInitial;
 
@@ -99,12 +104,11 @@ const glimraProcessReducer = partReducer<ProcessState>(processInitial, {
   }),
   SET_GLIMRA_STATUS: (state, { status, gameID, gameName, recordingMode, desktopModeRunning }) => ({
     ...state,
-    error: null,
-    isRunning: status === 'running',
-    isCaptureEnabled: status === 'enabled' || status === 'running',
-    gameID,
-    gameName,
-    recordingMode,
+    isRunning: status === GLIMRA_STATUS_RUNNING,
+    isCaptureEnabled: status === GLIMRA_STATUS_ENABLED || status === GLIMRA_STATUS_RUNNING,
+    gameID: numberOr(gameID, 0),
+    gameName: textOr(gameName, ''),
+    recordingMode: numberOr(recordingMode, 0),
     statusInitialized: true,
     isDesktopModeEnabled: desktopModeRunning === true,
   }),
@@ -120,10 +124,10 @@ const settingsInitial = () => ({
   loading: false,
   saving: false,
   error: null as unknown,
-  settings: {} as Payload,
-  autoClipSettings: [] as unknown[],
-  reactionClipSettings: {} as unknown,
-  desktopModeSettings: [] as unknown[],
+  settings: {} as GlimraSettings,
+  autoClipSettings: [] as AutoclipGameRules[],
+  reactionClipSettings: {} as ReactionClipSettings,
+  desktopModeSettings: [] as DesktopModeSetting[],
   isGlimraSupported: isWindows(),
 });
 type SettingsState = ReturnType<typeof settingsInitial>;
@@ -142,19 +146,24 @@ const glimraSettingsReducer = partReducer<SettingsState>(settingsInitial, {
   SAVE_SETTINGS_REQUEST: saving,
   SAVE_SETTINGS_SUCCESS: (state, { settings }) => ({ ...state, error: null, settings: { ...state.settings, ...(isRecord(settings) ? settings : {}) }, saving: false }),
   SAVE_SETTINGS_FAILURE: saveFailed,
-  FETCH_DEFAULT_AUTO_CLIP_SETTINGS: (state, { autoClipSettings }) => ({ ...state, autoClipSettings: list(autoClipSettings) }),
+  FETCH_DEFAULT_AUTO_CLIP_SETTINGS: (state, { autoClipSettings }) => ({ ...state, autoClipSettings: records<AutoclipGameRules>(autoClipSettings) }),
   FETCH_AUTO_CLIP_SETTINGS_REQUEST: loading,
-  FETCH_AUTO_CLIP_SETTINGS_SUCCESS: (state, { autoClipSettings }) => ({ ...state, error: null, autoClipSettings: list(autoClipSettings), loading: false }),
+  FETCH_AUTO_CLIP_SETTINGS_SUCCESS: (state, { autoClipSettings }) => ({ ...state, error: null, autoClipSettings: records<AutoclipGameRules>(autoClipSettings), loading: false }),
   FETCH_AUTO_CLIP_SETTINGS_FAILURE: loadFailed,
   SAVE_AUTO_CLIP_SETTINGS_REQUEST: saving,
   SAVE_AUTO_CLIP_SETTINGS_SUCCESS: saved,
   SAVE_AUTO_CLIP_SETTINGS_FAILURE: saveFailed,
-  FETCH_DESKTOP_MODE_SETTINGS_SUCCESS: (state, { desktopModeSettings }) => ({ ...state, error: null, desktopModeSettings: list(desktopModeSettings) }),
+  FETCH_DESKTOP_MODE_SETTINGS_SUCCESS: (state, { desktopModeSettings }) => ({ ...state, error: null, desktopModeSettings: records<DesktopModeSetting>(desktopModeSettings) }),
   FETCH_DESKTOP_MODE_SETTINGS_FAILURE: failed,
   SAVE_DESKTOP_MODE_SETTINGS_SUCCESS: (state) => ({ ...state, error: null }),
   SAVE_DESKTOP_MODE_SETTINGS_FAILURE: failed,
   FETCH_REACTION_CLIP_SETTINGS_REQUEST: loading,
-  FETCH_REACTION_CLIP_SETTINGS_SUCCESS: (state, { reactionClipSettings }) => ({ ...state, error: null, reactionClipSettings, loading: false }),
+  FETCH_REACTION_CLIP_SETTINGS_SUCCESS: (state, { reactionClipSettings }) => ({
+    ...state,
+    error: null,
+    reactionClipSettings: isRecord(reactionClipSettings) ? reactionClipSettings : {},
+    loading: false,
+  }),
   FETCH_REACTION_CLIP_SETTINGS_FAILURE: loadFailed,
   SAVE_REACTION_CLIP_SETTINGS_REQUEST: saving,
   SAVE_REACTION_CLIP_SETTINGS_SUCCESS: saved,
@@ -192,8 +201,9 @@ const editorReducer = partReducer<EditorState>(editorInitial, {
   ADD_NON_LOADED_EFFECT: (state, { id }) => ({ ...state, nonLoadedEffects: [...state.nonLoadedEffects, id] }),
 });
 
-const capkitReducer = partReducer({ version: '0.0.0.0' as unknown }, {
-  FETCH_CAPKIT_VERSION_SUCCESS: (state, { response }) => ({ ...state, version: isRecord(response) ? response['capkitVersion'] : undefined }),
+// a reply without a version keeps the one received last
+const tolmekReducer = partReducer({ version: '0.0.0.0' }, {
+  FETCH_TOLMEK_VERSION_SUCCESS: (state, { response }) => ({ ...state, version: textOr(isRecord(response) ? response['tolmekVersion'] : undefined, state.version) }),
 });
 
 // ---- encoding
@@ -227,15 +237,15 @@ const promosReducer = partReducer({ content: [] as unknown[] }, { SET_PROMOS_CON
 
 const uiReducer = partReducer({ welcomeModalOpen: false }, { SET_WELCOME_MODAL_OPEN: (state, { welcomeModalOpen }) => ({ ...state, welcomeModalOpen: welcomeModalOpen === true }) });
 
-const multimediaDevicesReducer = partReducer({ renderDevices: [] as unknown[], captureDevices: [] as unknown[] } as Payload & { renderDevices: unknown[]; captureDevices: unknown[] }, {
+const multimediaDevicesReducer = partReducer({ renderDevices: [] as MultimediaDevice[], captureDevices: [] as MultimediaDevice[] }, {
   FETCH_MULTIMEDIA_DEVICES_SUCCESS: (state, { multimediaDevices }) => {
     const devices = isRecord(multimediaDevices) ? multimediaDevices : {};
-    return { ...state, error: null, loading: false, renderDevices: list(devices['render_devices']), captureDevices: list(devices['capture_devices']) };
+    return { ...state, renderDevices: records<MultimediaDevice>(devices['render_devices']), captureDevices: records<MultimediaDevice>(devices['capture_devices']) };
   },
 });
 
-const autoclipNamesReducer = partReducer({ autoclipGameNames: [] as unknown[] }, {
-  SET_AUTOCLIP_NAMES: (state, { autoclipGameNames }) => ({ ...state, autoclipGameNames: list(autoclipGameNames) }),
+const autoclipNamesReducer = partReducer({ autoclipGameNames: [] as AutoclipGameName[] }, {
+  SET_AUTOCLIP_NAMES: (state, { autoclipGameNames }) => ({ ...state, autoclipGameNames: records<AutoclipGameName>(autoclipGameNames) }),
 });
 
 const sessionOf = (entry: unknown): unknown => (isRecord(entry) ? entry['idSession'] : undefined);
@@ -261,7 +271,7 @@ export const glimraReducer = combineReducers({
   glimraProcess: glimraProcessReducer,
   glimraSettings: glimraSettingsReducer,
   editor: editorReducer,
-  capkit: capkitReducer,
+  tolmek: tolmekReducer,
   encodeClip: encodeClipReducer,
   promos: promosReducer,
   ui: uiReducer,
@@ -271,6 +281,3 @@ export const glimraReducer = combineReducers({
 });
 
 export type GlimraState = ReturnType<typeof glimraReducer>;
-
-export const getGlimraSupported = (state: { glimra: GlimraState }): boolean => state.glimra.glimraSettings.isGlimraSupported;
-export const getGlimraIsRunning = (state: { glimra: GlimraState }): boolean => state.glimra.glimraProcess.isRunning;

@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { clipService } from './clip';
+import { hubService } from './hub';
+import { hubClipRoutes } from './hubClipRoutes';
+import { callRoute, recordingContext } from './routeCall';
+
+function clipModule() {
+  const context = recordingContext();
+  const module = clipService.create(context);
+  const call = async (method: string, path: string, body?: unknown) => {
+    const reply = await callRoute(module.routes, method, path, body);
+    reply.afterSent?.();
+    return reply;
+  };
+  return { context, module, call };
+}
+
+const clipIds = async (call: ReturnType<typeof clipModule>['call']) => ((await call('GET', '/glimra/clips')).body as { GlimraClips: { id: string }[] }).GlimraClips.map(({ id }) => id);
+
+describe('the clip service', () => {
+  it('switches capture and desktop capture, answering each status and announcing it in the socket form', async () => {
+    const { context, call } = clipModule();
+    expect((await call('GET', '/glimra/status')).body).toEqual({ GlimraStatus: { status: 'disabled', game: { id: 0, name: '' }, recording_mode: 0, desktop_mode_running: false } });
+    await call('POST', '/glimra/enable');
+    await call('POST', '/glimra/desktopMode/start');
+    await call('POST', '/glimra/desktopMode/stop');
+    await call('POST', '/glimra/disable');
+    expect(context.pushed.map(({ event, data }) => [event, (data as { status: string; desktopModeRunning: boolean }).status, (data as { desktopModeRunning: boolean }).desktopModeRunning])).toEqual([
+      ['glimraStatus', 'enabled', false],
+      ['glimraStatus', 'running', true],
+      ['glimraStatus', 'enabled', false],
+      ['glimraStatus', 'disabled', false],
+    ]);
+    expect(context.pushed[1]?.data).toMatchObject({ gameName: 'glimra.desktopModeGameName', gameID: 0, recordingMode: 1 });
+  });
+
+  it('lists, deletes and saves clips, the session list among them; an unknown clip is refused', async () => {
+    const { context, call } = clipModule();
+    expect(await clipIds(call)).toEqual(['clip-1', 'clip-2', 'clip-3', 'clip-4', 'clip-5', 'clip-6']);
+    expect(((await call('GET', '/glimra/clips/session/session-2')).body as { GlimraClipsSession: { id: string }[] }).GlimraClipsSession.map(({ id }) => id)).toEqual(['clip-4', 'clip-5', 'clip-6']);
+
+    await call('POST', '/glimra/clips/delete', { id: 'clip-2', source: 'gallery_single_delete_modal' });
+    expect(context.pushed).toEqual([{ event: 'clipDeleted', data: { id: 'clip-2' } }]);
+    expect((await call('POST', '/glimra/clips/delete', { id: 'clip-2' })).status).toBe(404);
+
+    await call('POST', '/glimra/clips/save', { id: 'clip-1', name: 'Renamed' });
+    const [first] = ((await call('GET', '/glimra/clips')).body as { GlimraClips: Record<string, unknown>[] }).GlimraClips;
+    expect(first).toMatchObject({ id: 'clip-1', name: 'Renamed', trigger_type: 'shortcut' });
+    expect((await call('POST', '/glimra/clips/save', { id: 'nope', name: 'x' })).status).toBe(404);
+  });
+
+  it('keeps a posted settings record whole, announcing it, and the desktop-capture conditions one by one', async () => {
+    const { context, call } = clipModule();
+    await call('POST', '/glimra/settings', { clip_length: 60 });
+    expect((await call('GET', '/glimra/settings')).body).toEqual({ glimraSettings: { clip_length: 60 } });
+    expect(context.pushed).toEqual([{ event: 'glimraSettings', data: {} }]);
+
+    await call('POST', '/glimra/desktopMode/settings', { settingId: 'noClip', enabled: '1' });
+    expect((await call('GET', '/glimra/desktopMode/settings')).body).toMatchObject({ get_desktopmode_settings: expect.arrayContaining([{ key: 'desktopmode.noClip', value: '1' }]) });
+    expect((await call('POST', '/glimra/desktopMode/settings', { settingId: 'noClip', enabled: true })).status).toBe(400);
+  });
+
+  it('removes a clip or every clip through its controls, announcing a removed one', async () => {
+    const { context, module, call } = clipModule();
+    expect(module.controls?.['removeClip']?.({ id: 'clip-6' })).toEqual({ delivered: 1 });
+    expect(context.pushed).toEqual([{ event: 'clipDeleted', data: { id: 'clip-6' } }]);
+    expect(() => module.controls?.['removeClip']?.({ id: 'clip-6' })).toThrow('No clip clip-6');
+    module.controls?.['clearClips']?.({});
+    expect(await clipIds(call)).toEqual([]);
+  });
+});
+
+describe("the hub's clip routes", () => {
+  it('change one automatic-clipping rule and merge the reaction clip options; other bodies are refused', async () => {
+    const routes = hubClipRoutes();
+    await callRoute(routes, 'POST', '/glimra/autoclipSettings', { rule_id: 103, enabled: 1 });
+    const { body } = await callRoute(routes, 'GET', '/glimra/autoclipSettings');
+    const games = (body as { get_autoclip_settings: { game_name: string; rules: { RuleID: number; Data: { enabled: number } }[] }[] }).get_autoclip_settings;
+    expect(games.map(({ game_name }) => game_name)).toEqual(['SKYFORGE_ARENA', 'HARBOR_SIEGE']);
+    expect(games[0]?.rules.find(({ RuleID }) => RuleID === 103)?.Data.enabled).toBe(1);
+
+    await callRoute(routes, 'POST', '/glimra/autoclipSettings/options', { game_name: 'VOICE_DETECT', options: { enabled: true } });
+    expect((await callRoute(routes, 'GET', '/glimra/autoclipSettings/options/VOICE_DETECT')).body).toEqual({ get_autoclip_settings_options: { enabled: true, laugh_duration: 5, default_laugh_duration: 5 } });
+
+    expect((await callRoute(routes, 'POST', '/glimra/autoclipSettings', { rule_id: 999, enabled: 1 })).status).toBe(400);
+    expect((await callRoute(routes, 'POST', '/glimra/autoclipSettings/options', { game_name: 'SKYFORGE_ARENA', options: {} })).status).toBe(400);
+  });
+
+  it('report the clip service at another address when told, in the record and on the socket', async () => {
+    const context = recordingContext({ glimra: { ready: true, address: '127.0.0.1:7000' } });
+    const hub = hubService.create(context);
+    expect(hub.controls?.['reportSubAppAddress']?.({ name: 'glimra', address: '198.51.100.7:9443' })).toEqual({ delivered: 1 });
+    expect(context.pushed).toEqual([{ event: 'EVENT_SUB_APP_READY', data: { subAppName: 'glimra', metadata: { encryptedWebServerAddress: '198.51.100.7:9443' } } }]);
+    const { body } = await callRoute(hub.routes, 'GET', '/subApps');
+    expect((body as { subApps: Record<string, { metadata: unknown }> }).subApps['glimra']?.metadata).toEqual({ encryptedWebServerAddress: '198.51.100.7:9443' });
+    expect(() => hub.controls?.['reportSubAppAddress']?.({ name: 'nobody', address: '1.2.3.4:5' })).toThrow();
+  });
+});

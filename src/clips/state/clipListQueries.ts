@@ -1,0 +1,100 @@
+// The clip list lives in the query cache, not in the store: "clips" holds the
+// whole list and ["clips", <session id>] one capture session's. Deletes and
+// saves show at once: the expected list is cached before the request, the
+// list as it was comes back when the request fails, and the list is read
+// again once the request has ended either way.
+
+import { useMutation, useQuery, useQueryClient, type QueryClient, type QueryFunctionContext, type QueryKey } from '@tanstack/react-query';
+import { clipDeleteUrl, clipSaveUrl, clipSessionUrl, clipsUrl, extractAudioTracksUrl } from '../../services/endpoints/clipEndpoints';
+import { enableGlimraMocks } from '../../services/platformBridge/globalFacade';
+import { isDevelopment, isMac } from '../../services/platformBridge/osFacade';
+import { authorizedJsonClient } from '../../services/restClients';
+import { isRecord } from '../../services/utilities/isRecord';
+import { withClipChanges, withoutClip } from './clipListOperations';
+import type { ClipChanges, ClipRecord } from './glimraTypes';
+
+export const CLIPS_QUERY_KEY = ['clips'] as const;
+export const clipSessionQueryKey = (sessionId: string) => ['clips', sessionId] as const;
+
+let mockedClips: boolean | undefined;
+/** Development builds without a clip service: read once, at the first list. */
+const clipsAreMocked = (): boolean => (mockedClips ??= enableGlimraMocks() || (isMac() && isDevelopment()));
+
+/** The list member's clips; entries without a text id are left out. */
+function clipsOf(reply: unknown, memberName: string): ClipRecord[] {
+  const list = isRecord(reply) ? reply[memberName] : undefined;
+  if (!Array.isArray(list)) throw new Error('Failed to fetch clips');
+  return list.filter((entry): entry is ClipRecord => isRecord(entry) && typeof entry['id'] === 'string');
+}
+
+export async function fetchClips(): Promise<ClipRecord[]> {
+  if (clipsAreMocked()) return [];
+  const { data } = await authorizedJsonClient.get<unknown>(clipsUrl());
+  return clipsOf(data, 'GlimraClips');
+}
+
+export async function fetchClipSession(sessionId: string): Promise<ClipRecord[]> {
+  if (clipsAreMocked()) return [];
+  const { data } = await authorizedJsonClient.get<unknown>(clipSessionUrl(sessionId));
+  return clipsOf(data, 'GlimraClipsSession');
+}
+
+/** `source` names the place the user deleted from, such as "gallery_single_delete_modal". */
+export async function deleteClip(id: string, source: string): Promise<unknown> {
+  return (await authorizedJsonClient.post<unknown>(clipDeleteUrl(), { id, source })).data;
+}
+
+export async function saveClip(changes: ClipChanges): Promise<unknown> {
+  return (await authorizedJsonClient.post<unknown>(clipSaveUrl(), changes)).data;
+}
+
+export type AudioTracksQueryKey = readonly ['extractAudioTracks', string, readonly { index: number }[]];
+
+export async function fetchClipAudioTracks({ queryKey: [, id, indexes] }: QueryFunctionContext<AudioTracksQueryKey>): Promise<unknown> {
+  const { data } = await authorizedJsonClient.post<unknown>(extractAudioTracksUrl(), { id, indexes });
+  const error = isRecord(data) ? data['error'] : undefined;
+  if (error !== undefined) throw new Error(isRecord(error) && typeof error['message'] === 'string' ? error['message'] : String(error));
+  return isRecord(data) ? data['clipAudioTracks'] : undefined;
+}
+
+export const useClips = () => useQuery({ queryKey: CLIPS_QUERY_KEY, queryFn: fetchClips });
+export const useClipSession = (sessionId: string) => useQuery({ queryKey: clipSessionQueryKey(sessionId), queryFn: () => fetchClipSession(sessionId) });
+
+interface Snapshot {
+  list: ClipRecord[] | undefined;
+}
+
+/** A mutation that caches its expected list first and puts the earlier one back when it fails. */
+function useOptimisticClipMutation<V>(queryKey: QueryKey, request: (variables: V) => Promise<unknown>, expected: (clips: readonly ClipRecord[], variables: V) => ClipRecord[]) {
+  const queryClient: QueryClient = useQueryClient();
+  return useMutation<unknown, unknown, V, Snapshot>({
+    mutationFn: request,
+    async onMutate(variables) {
+      // a read under way would write the list from before the change
+      await queryClient.cancelQueries({ queryKey });
+      const list = queryClient.getQueryData<ClipRecord[]>(queryKey);
+      queryClient.setQueryData<ClipRecord[]>(queryKey, expected(list ?? [], variables));
+      return { list };
+    },
+    onError(_error, _variables, snapshot) {
+      if (!snapshot) return;
+      if (snapshot.list === undefined) void queryClient.resetQueries({ queryKey, exact: true });
+      else queryClient.setQueryData(queryKey, snapshot.list);
+    },
+    // "clips" names the session lists too
+    onSettled: () => queryClient.invalidateQueries({ queryKey: CLIPS_QUERY_KEY }),
+  });
+}
+
+export interface DeleteClipVariables {
+  clipId: string;
+  source: string;
+}
+
+const deleteRequest = ({ clipId, source }: DeleteClipVariables) => deleteClip(clipId, source);
+const deletedFrom = (clips: readonly ClipRecord[], { clipId }: DeleteClipVariables) => withoutClip(clips, clipId);
+
+export const useDeleteClip = () => useOptimisticClipMutation(CLIPS_QUERY_KEY, deleteRequest, deletedFrom);
+export const useSaveClip = () => useOptimisticClipMutation(CLIPS_QUERY_KEY, saveClip, withClipChanges);
+export const useSessionDeleteClip = (sessionId: string) => useOptimisticClipMutation(clipSessionQueryKey(sessionId), deleteRequest, deletedFrom);
+export const useSessionSaveClip = (sessionId: string) => useOptimisticClipMutation(clipSessionQueryKey(sessionId), saveClip, withClipChanges);

@@ -1,0 +1,146 @@
+// The clip app's requests to the clip service and to the hub's clip records,
+// as plain JSON requests (no hub token). Each reads its reply's member and
+// checks its shape: a reply without it fails like a failed request.
+
+import {
+  autoclipNamesUrl,
+  cancelClipUploadUrl,
+  captureSdkLongVersionUrl,
+  clearUploadLocalDataUrl,
+  clipExportUrl,
+  clipScreenshotUrl,
+  clipsSchemaVersionUrl,
+  clipTrimUrl,
+  clipUploadUrl,
+  desktopModeSettingsUrl,
+  desktopModeStartUrl,
+  desktopModeStopUrl,
+  glimraDisableUrl,
+  glimraEnableUrl,
+  glimraSettingsUrl,
+  glimraStatusUrl,
+} from '../../services/endpoints/clipEndpoints';
+import { autoclipSettingsOptionsUrl, autoclipSettingsUrl, voiceDetectAutoclipOptionsUrl } from '../../services/endpoints/hubEndpoints';
+import { getJson, postJson } from '../../services/jsonRequests';
+import { isRecord } from '../../services/utilities/isRecord';
+import { VOICE_DETECT } from './glimraConstants';
+import type { AutoclipGameName, AutoclipGameRules, DesktopModeSetting, GlimraSettings, GlimraStatus, ReactionClipSettings } from './glimraTypes';
+
+/** The reply's member, or an error that names what was missing. */
+function member(reply: unknown, name: string, what: string): unknown {
+  const value = isRecord(reply) ? reply[name] : undefined;
+  if (value === undefined || value === null) throw new Error(`The reply holds no ${what}: ${JSON.stringify(reply)}`);
+  return value;
+}
+
+function recordMember(reply: unknown, name: string, what: string): Record<string, unknown> {
+  const value = member(reply, name, what);
+  if (!isRecord(value)) throw new Error(`The reply's ${what} is no record: ${JSON.stringify(value)}`);
+  return value;
+}
+
+/** A list member; entries that are not records are left out. */
+function recordsMember<T>(reply: unknown, name: string, what: string): T[] {
+  const value = member(reply, name, what);
+  if (!Array.isArray(value)) throw new Error(`The reply's ${what} is no list: ${JSON.stringify(value)}`);
+  return value.filter(isRecord) as T[];
+}
+
+const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
+
+// ---- capture
+
+export async function fetchGlimraStatus(): Promise<GlimraStatus> {
+  const status = recordMember(await getJson(glimraStatusUrl()), 'GlimraStatus', 'status');
+  const game = isRecord(status['game']) ? status['game'] : {};
+  return {
+    status: textOr(status['status'], ''),
+    game: { id: numberOr(game['id'], 0), name: textOr(game['name'], '') },
+    recording_mode: numberOr(status['recording_mode'], 0),
+    desktop_mode_running: status['desktop_mode_running'] === true,
+  };
+}
+
+export const enableGlimra = (): Promise<unknown> => postJson(glimraEnableUrl());
+export const disableGlimra = (): Promise<unknown> => postJson(glimraDisableUrl());
+export const startDesktopMode = (): Promise<unknown> => postJson(desktopModeStartUrl());
+export const stopDesktopMode = (): Promise<unknown> => postJson(desktopModeStopUrl());
+
+// ---- settings
+
+export async function fetchGlimraSettings(): Promise<GlimraSettings> {
+  return recordMember(await getJson(glimraSettingsUrl()), 'glimraSettings', 'settings');
+}
+
+/** The whole record: the service replaces what it holds. */
+export const updateGlimraSettings = (settings: GlimraSettings): Promise<unknown> => postJson(glimraSettingsUrl(), settings);
+
+export async function fetchAutoclipSettings(): Promise<AutoclipGameRules[]> {
+  return recordsMember(await getJson(autoclipSettingsUrl()), 'get_autoclip_settings', 'automatic clipping rules');
+}
+
+export const saveAutoclipSettings = (rule: { rule_id: unknown; enabled: unknown }): Promise<unknown> => postJson(autoclipSettingsUrl(), rule);
+
+/** An empty record fails too: the options always hold the laugh durations. */
+export async function fetchReactionClipOptions(): Promise<ReactionClipSettings> {
+  const options = recordMember(await getJson(voiceDetectAutoclipOptionsUrl()), 'get_autoclip_settings_options', 'reaction clip options');
+  if (Object.keys(options).length === 0) throw new Error('The reply holds empty reaction clip options');
+  return options;
+}
+
+export const saveAutoclipOptions = (options: ReactionClipSettings): Promise<unknown> => postJson(autoclipSettingsOptionsUrl(), { game_name: VOICE_DETECT, options });
+
+export async function fetchDesktopModeSettings(): Promise<DesktopModeSetting[]> {
+  const settings = recordsMember<Record<string, unknown>>(await getJson(desktopModeSettingsUrl()), 'get_desktopmode_settings', 'desktop capture settings');
+  return settings.filter((entry): entry is Record<string, unknown> & DesktopModeSetting => typeof entry['key'] === 'string' && typeof entry['value'] === 'string');
+}
+
+export const saveDesktopModeSettings = (setting: { settingId: unknown; enabled: unknown }): Promise<unknown> => postJson(desktopModeSettingsUrl(), setting);
+
+// ---- versions and names
+
+export async function fetchAutoclipGameNames(): Promise<AutoclipGameName[]> {
+  const names = recordsMember<Record<string, unknown>>(await getJson(autoclipNamesUrl()), 'GlimraPulsewireGameNames', 'game names');
+  return names.filter((entry): entry is Record<string, unknown> & AutoclipGameName => typeof entry['library_id'] === 'string' && typeof entry['autoclip_game_name'] === 'string');
+}
+
+/** The whole reply: the store reads its `tolmekVersion`. */
+export const fetchCaptureSdkVersion = (): Promise<unknown> => getJson(captureSdkLongVersionUrl());
+
+export async function fetchEffectsSchemaVersion(): Promise<number> {
+  const version = member(await getJson(clipsSchemaVersionUrl()), 'effectsSchemaVersion', 'clip schema version');
+  if (typeof version !== 'number') throw new Error(`The clip schema version is no number: ${JSON.stringify(version)}`);
+  return version;
+}
+
+// ---- export, trim, screenshot and uploads
+
+/** The written file: the reply's clip, with its `trimmed_clip_path`. */
+export async function exportClip(request: Record<string, unknown>): Promise<Record<string, unknown>> {
+  return recordMember(await postJson(clipExportUrl(), request), 'clip', 'exported clip');
+}
+
+export async function takeClipScreenshot(payload: Record<string, unknown>): Promise<string> {
+  const path = member(await postJson(clipScreenshotUrl(), payload), 'screenShotPath', 'screenshot path');
+  if (typeof path !== 'string') throw new Error(`The screenshot path is no text: ${JSON.stringify(path)}`);
+  return path;
+}
+
+/** The trimmed clip's id; a failure is logged and gives nothing. */
+export async function trimClip(id: string): Promise<unknown> {
+  try {
+    return recordMember(await postJson(clipTrimUrl(), { id }), 'clip', 'trimmed clip')['id'];
+  } catch (error) {
+    console.error('Trim failed', error);
+    return undefined;
+  }
+}
+
+/** The address of the uploaded clip. */
+export async function uploadClip(request: Record<string, unknown>): Promise<unknown> {
+  return recordMember(await postJson(clipUploadUrl(), request), 'uploadClip', 'upload')['url'];
+}
+
+export const cancelUpload = (clipId: string, uploadService: string): Promise<unknown> => postJson(cancelClipUploadUrl(), { clip_id: clipId, upload_service: uploadService });
+export const clearUploadServiceData = (serviceId: unknown): Promise<unknown> => postJson(clearUploadLocalDataUrl(), { id: serviceId });

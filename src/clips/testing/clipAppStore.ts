@@ -1,0 +1,30 @@
+// A store in the main window's shape as far as the clip app reads it (its own
+// part, the hub's sub-apps, locale and promotions, the account and the
+// settings modal), running the given routines: for the clip app's tests.
+
+import { combineReducers } from '@reduxjs/toolkit';
+import type { Saga } from 'redux-saga';
+import { accountReducer, settingsModalReducer } from '../../account';
+import { subAppsReducer, uiReducer } from '../../frame/store';
+import { promosReducer } from '../../home';
+import { storeRunning } from '../../services/testing/routineStore';
+import { glimraReducer } from '../state/glimraState';
+
+export const clipAppReducer = combineReducers({
+  glimra: glimraReducer,
+  hivex: combineReducers({ UI: uiReducer, subApps: subAppsReducer, promos: promosReducer }),
+  account: combineReducers({ account: accountReducer }),
+  settings: settingsModalReducer,
+});
+
+/** Also answers the types of the actions it saw, oldest first. */
+export function clipAppStore(...routines: Saga[]) {
+  const seen: string[] = [];
+  const store = storeRunning((state: Parameters<typeof clipAppReducer>[0], action: Parameters<typeof clipAppReducer>[1]) => {
+    if (!action.type.startsWith('@@')) seen.push(action.type);
+    return clipAppReducer(state, action);
+  }, ...routines);
+  return Object.assign(store, { seen: () => [...seen] });
+}
+
+export type ClipAppStore = ReturnType<typeof clipAppStore>;
