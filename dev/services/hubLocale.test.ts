@@ -31,7 +31,7 @@ describe('hub locale routes', () => {
     stored.afterSent?.();
     expect(pushed).toEqual([{ event: 'EVENT_APP_SETTING_CHANGED', data: { key: 'locale', value: 'fr' } }]);
     expect(await isoOf(routes)).toBe('fr');
-    expect((await call(routes, 'GET', '/settings')).body).toEqual({ settings: { locale: 'fr', loadoutsEligible: false } });
+    expect((await call(routes, 'GET', '/settings')).body).toMatchObject({ settings: { locale: 'fr', loadoutsEligible: false } });
 
     expect((await call(routes, 'POST', '/settings', { key: 'locale', value: 'xx' })).status).toBe(400);
     expect((await call(routes, 'POST', '/settings', { value: 'fr' })).status).toBe(400);

@@ -10,7 +10,13 @@ const defaultIso = 'en_US';
 
 /** Each hub process keeps its own settings, starting in English. */
 export function hubLocaleRoutes(context: ServiceContext): Route[] {
-  const settings: Record<string, unknown> = { locale: defaultIso, loadoutsEligible: false };
+  const settings: Record<string, unknown> = {
+    locale: defaultIso,
+    loadoutsEligible: false,
+    autoApplySwiftdialTovalaPresets: true,
+    autoApplySwiftdialPresets: false,
+    autoApplySwiftdialMousePresets: false,
+  };
 
   const dictionary = () => standInDictionaries[String(settings.locale)] ?? standInDictionaries[defaultIso];
 

@@ -30,6 +30,7 @@ import { softwareLitMouseTexts } from './hubLocaleSoftwareLitMouseTexts';
 import { pellixTexts } from './hubLocalePellixTexts';
 import { tarskOnboardTexts } from './hubLocaleTarskOnboardTexts';
 import { clipTexts } from './hubLocaleClipTexts';
+import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -285,6 +286,7 @@ const textsOfFeatures = [
   pellixTexts,
   tarskOnboardTexts,
   clipTexts,
+  loadoutSettingsTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

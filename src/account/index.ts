@@ -36,12 +36,22 @@ export {
 export { createAccountRequest, fetchUser, loginRequest, logoutRequest, reloadUser, updateUsernameRequest, type AccountReply, type NewAccount, type UsernameReply } from './userRequests';
 export { requestFailureCode } from './accountErrorMessages';
 export { skipLogin, skipLoginReducer } from './skipLoginSlice';
-export { closeSettings, getSettingsModalOpen, openSettings, setSettingsTab, settingsModalReducer } from './settingsModalSlice';
-export { fetchSettings, getLoadoutsEligible, hivexSettingsReducer, type HivexSettings } from './hivexSettingsSlice';
+export { closeSettings, getCloseOnEsc, getSettingsModalOpen, getSettingsTab, openSettings, setCloseOnEsc, setSettingsTab, settingsModalReducer } from './settingsModalSlice';
+export {
+  fetchSettings,
+  getAutoApplySwiftdialMousePresets,
+  getAutoApplySwiftdialPresets,
+  getAutoApplySwiftdialTovalaPresets,
+  getLoadoutsEligible,
+  hivexSettingsReducer,
+  saveSettings,
+  type HivexSettings,
+  type SettingChange,
+} from './hivexSettingsSlice';
 export { fetchMorvikSettingsFailure, fetchMorvikSettingsRequest, fetchMorvikSettingsSuccess, morvikSettingsReducer } from './morvikSettingsSlice';
 export { fetchMorvikSettings } from './morvikSettingsRoutines';
 export { hubRunningQueryKey, useHubRunningQuery } from './hubRunningQuery';
 export { AccountAvatar } from './AccountAvatar';
-export { SettingsModal, type SettingsModalProps } from './SettingsModal';
+export { SettingsModal, type SettingsModalProps, type SettingsPageEntry } from './SettingsModal';
 export { Login, type LoginProps } from './forms/Login';
 export { CreateAccount, type CreateAccountProps } from './forms/CreateAccount';

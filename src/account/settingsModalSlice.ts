@@ -22,6 +22,11 @@ const settingsModalSlice = createSlice({
     },
     closeSettings(state) {
       state.isSettingsModalOpen = false;
+      state.activeSettingsTab = SettingsPage.General;
+    },
+    /** Off while a page captures keys, so that Escape ends the capture and not the modal. */
+    setCloseOnEsc(state, { payload }: PayloadAction<boolean>) {
+      state.closeOnEsc = payload;
     },
     setSettingsTab(state, { payload }: PayloadAction<SettingsPage>) {
       state.activeSettingsTab = payload;
@@ -29,7 +34,9 @@ const settingsModalSlice = createSlice({
   },
 });
 
-export const { openSettings, closeSettings, setSettingsTab } = settingsModalSlice.actions;
+export const { openSettings, closeSettings, setSettingsTab, setCloseOnEsc } = settingsModalSlice.actions;
 export const settingsModalReducer = settingsModalSlice.reducer;
 
 export const getSettingsModalOpen = (state: { settings: SettingsModalState }): boolean => state.settings.isSettingsModalOpen;
+export const getSettingsTab = (state: { settings: SettingsModalState }): SettingsPage => state.settings.activeSettingsTab;
+export const getCloseOnEsc = (state: { settings: SettingsModalState }): boolean => state.settings.closeOnEsc;

@@ -1,8 +1,9 @@
 // The loadouts as the main window takes them: the records and constants, the
 // store's loadouts branch and the hub's games list with their actions and
 // selectors, the service calls, the cached queries with their changes and
-// socket hooks, and the two routines that the frame starts. The
-// configuration windows take the loadout and game queries too.
+// socket hooks, the two routines that the frame starts, and the pages of the
+// loadouts' section of the settings modal. The configuration windows take the
+// loadout and game queries too.
 
 export * from './loadoutRecords';
 export * from './loadoutActions';
@@ -18,7 +19,11 @@ export * from './loadoutBannerSlice';
 export { loadoutsReducer, type LoadoutsState } from './loadoutsState';
 export { loadoutsRoot } from './loadoutsRoot';
 export { loadoutsStartup } from './loadoutsStartup';
-export { markGamesNew, setScanComplete, type GameId } from './hivexGamesActions';
-export { addGame, fetchGames, fetchNewGames, scanGameLibrary, setCaptureEnabled, type CaptureSwitch, type GameLibraryScan } from './hivexGamesRequests';
-export * from './hivexGamesSlice';
+export * from './hivexGames';
 export { SKARN_DEVICE_NAMES } from './skarnDevices';
+export { SWIFTDIAL_SETTINGS_PAGES } from './settings/swiftdialSettingsPages';
+export { OVERLAY_POSITION_NAMES, OverlaysAndNotifications } from './settings/OverlaysAndNotifications';
+export { Presets } from './settings/Presets';
+export { Shortcuts, type ShortcutsProps } from './settings/Shortcuts';
+export { PROFILE_SHORTCUT_ORDER, profileLoadoutOptions, shortcutConflicts } from './settings/profileShortcutRules';
+export { useAppKeyStoreFlag } from './settings/useAppKeyStoreFlag';

@@ -18,6 +18,7 @@ import { GLIMRA, MORVIK, TOVALA } from '../routes/routes';
 import { SensitivityToolsSnackbar } from '../sideNav/SensitivityToolsSnackbar';
 import { SideNav } from '../sideNav/SideNav';
 import { getGlimraSupported } from '../../clips';
+import { SWIFTDIAL_SETTINGS_PAGES } from '../../loadouts';
 import { getHivexSubApps } from '../store/subAppsSlice';
 import { SkipLoginModal } from './loginModals/SkipLoginModal';
 import { VerifyLoginModal } from './loginModals/VerifyLoginModal';
@@ -89,7 +90,7 @@ export function App() {
         <Morvik isLibraryVisible={!loadoutsEligible} isActive={pathname === MORVIK} />
         <SubAppRoutes subApps={subApps} showGlimra={glimraSupported} />
       </Content>
-      <SettingsModal hivexLoadoutShouldBeVisible={loadoutsEligible} />
+      <SettingsModal hivexLoadoutShouldBeVisible={loadoutsEligible} loadoutPages={SWIFTDIAL_SETTINGS_PAGES} />
       <SkipLoginModal />
       <VerifyLoginModal />
     </Layout>

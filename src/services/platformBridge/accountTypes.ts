@@ -20,6 +20,9 @@ export const SettingsPage = {
   About: 'ABOUT',
   MorvikBeta: 'MORVIK_BETA',
   GlimraCaptureAndSound: 'CAPTURE_AND_SOUND',
+  SwiftdialOverlaysAndNotifications: 'SWIFTDIAL_OVERLAYS_AND_NOTIFICATIONS',
+  SwiftdialPresets: 'SWIFTDIAL_PRESETS',
+  SwiftdialShortcuts: 'SWIFTDIAL_SHORTCUTS',
 } as const;
 
 export type SettingsPage = (typeof SettingsPage)[keyof typeof SettingsPage];

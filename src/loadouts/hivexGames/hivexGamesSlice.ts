@@ -4,10 +4,10 @@
 // again.
 
 import { createSelector, createSlice } from '@reduxjs/toolkit';
-import { openSettings } from '../account';
+import { openSettings } from '../../account';
 import { markGamesNew, setScanComplete, type GameId } from './hivexGamesActions';
 import { fetchGames, fetchNewGames, scanGameLibrary, setCaptureEnabled } from './hivexGamesRequests';
-import type { CaptureLibraryGame } from './loadoutRecords';
+import type { CaptureLibraryGame } from '../loadoutRecords';
 
 export interface HivexGamesState {
   loading: boolean;

@@ -5,13 +5,13 @@
 // rejected with the failure's message (or the thrown value that is no error).
 
 import { createAsyncThunk, type AsyncThunkPayloadCreator } from '@reduxjs/toolkit';
-import { glimraGamesUrl, setCaptureEnabledUrl } from '../services/endpoints/clipEndpoints';
-import { addGameUrl, scanForApplicationsUrl, scannedGamesUrl } from '../services/endpoints/hubEndpoints';
-import { getJson, postJson, putJson } from '../services/jsonRequests';
-import { isRecord } from '../services/utilities/isRecord';
-import { sleep } from '../services/utilities/sleep';
+import { glimraGamesUrl, setCaptureEnabledUrl } from '../../services/endpoints/clipEndpoints';
+import { addGameUrl, scanForApplicationsUrl, scannedGamesUrl } from '../../services/endpoints/hubEndpoints';
+import { getJson, postJson, putJson } from '../../services/jsonRequests';
+import { isRecord } from '../../services/utilities/isRecord';
+import { sleep } from '../../services/utilities/sleep';
 import { markGamesNew, setScanComplete, type GameId } from './hivexGamesActions';
-import { readGames, type CaptureLibraryGame } from './loadoutRecords';
+import { readGames, type CaptureLibraryGame } from '../loadoutRecords';
 
 /** How long after the scan request returned the page says that the scan is complete. */
 export const scanCompleteAfterMs = 2000;
