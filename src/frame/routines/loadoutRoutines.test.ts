@@ -3,6 +3,7 @@ import { fetchWirelessDeviceConnectionStatusAction } from '../../home';
 import { getIsCurrentlyScanning, getLoadoutDevices, loadoutsRoot, loadoutsStartup, refreshLoadoutDevices, saveGameTags, scanGames } from '../../loadouts';
 import { fetchAudioLiteStatusAction } from '../../mixer';
 import { hivexSocket } from '../../services/serviceSockets';
+import { SocketReadyState } from '../../services/socketConnection';
 import { storeRunning } from '../../services/testing/routineStore';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import { hubPageBridge } from '../store/testing/fakeHub';
@@ -15,6 +16,16 @@ vi.mock('../../services/serviceSockets', async () => {
   return { hivexSocket: createFakeSocket(), morvikSocket: createFakeSocket() };
 });
 
+// the shell's resume, as a test fires it
+const resume = vi.hoisted(() => ({ handlers: [] as (() => void)[] }));
+vi.mock('../../services/platformBridge/windowEventsFacade', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../services/platformBridge/windowEventsFacade')>()),
+  registerSystemResumeEvent: (handler: () => void) => {
+    resume.handlers.push(handler);
+    return () => resume.handlers.splice(resume.handlers.indexOf(handler), 1);
+  },
+}));
+
 hubPageBridge();
 let services: StandInServices;
 const hub = hivexSocket as unknown as FakeSocket;
@@ -24,6 +35,7 @@ const loadoutStore = () => storeRunning(rootReducer, loadoutsStartup, loadoutsRo
 
 beforeEach(() => {
   hub.reset();
+  resume.handlers.length = 0;
   vi.useFakeTimers();
   services = answerWithStandIn();
   vi.stubGlobal('fetch', services.fetch);
@@ -81,6 +93,36 @@ describe('the loadout start routine', () => {
     hub.emit('deviceConnected', { id: 9 });
     await vi.advanceTimersByTimeAsync(0);
     expect([requestsTo('/swiftdial/items') - lists, requestsTo('/v2/device/config/loadout') - statuses]).toEqual([1, 0]);
+  });
+
+  it('refreshes after a resume once the hub socket is open, or at the latest after five one-second retries of a closed one', async () => {
+    loadoutStore();
+    await vi.advanceTimersByTimeAsync(0);
+    const open = hub.waitTillConnectionIsEstablished;
+    hub.waitTillConnectionIsEstablished = () => SocketReadyState.CLOSED;
+    try {
+      const lists = requestsTo('/swiftdial/items');
+      resume.handlers.forEach((handler) => handler());
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(requestsTo('/swiftdial/items') - lists).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(requestsTo('/swiftdial/items') - lists).toBe(1);
+    } finally {
+      hub.waitTillConnectionIsEstablished = open;
+    }
+  });
+
+  it.each([
+    ['another loadout', ['loadout-game-1'], 0],
+    ['the active loadout', ['loadout-default'], 1],
+  ])('follows a change of %s: the device list always, the statuses only for the active one', async (_case, ids, statusReads) => {
+    loadoutStore();
+    await vi.advanceTimersByTimeAsync(0);
+    const [lists, statuses] = [requestsTo('/swiftdial/items'), requestsTo('/v2/device/config/loadout')];
+    hub.emit('EVENT_LOADOUT_MODIFIED', { loadout_ids: ids });
+    await vi.advanceTimersByTimeAsync(200);
+    // one loadout device is connected with configurations
+    expect([requestsTo('/swiftdial/items') - lists, requestsTo('/v2/device/config/loadout') - statuses]).toEqual([1, statusReads]);
   });
 
   it('leaves no handler on the hub socket once it is ended, as the device service’s next READY ends it', async () => {
