@@ -6,7 +6,7 @@
 // outside the list.
 
 import { hubGameLibraryRoutes } from './hubGameLibraryRoutes';
-import { libraryGames, libraryLoadouts, type LibraryGameFixture, type LoadoutFixture } from './hubLoadoutLibrary';
+import { hubLoadoutLibraryRoutes, libraryGames, libraryLoadouts, type LibraryGameFixture, type LoadoutFixture } from './hubLoadoutLibrary';
 import { json, jsonError, type Reply, type Route } from './router';
 import type { ServiceContext } from './serviceDefinition';
 
@@ -81,6 +81,7 @@ export function hubLoadoutRoutes(context: ServiceContext): Route[] {
   const noLoadout = (id: string | undefined): Reply => jsonError(404, 'Not Found', `No loadout ${id}`);
 
   return [
+    ...hubLoadoutLibraryRoutes,
     ...hubGameLibraryRoutes(context, games),
     { method: 'GET', path: '/v1/loadouts', auth: 'token', handle: () => json({ loadouts }) },
     { method: 'GET', path: '/v1/loadouts/presets', auth: 'token', handle: () => json({ presets: { version: 1, presets } }) },
