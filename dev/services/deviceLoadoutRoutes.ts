@@ -1,16 +1,20 @@
 // The device service's routes of the loadouts page, audio lite, the wireless
-// onboarding devices. The loadouts list three devices: the wired mouse with
-// its configurations, the wireless mouse as disconnected, and the keyboard
-// without configurations, so the page has each kind of entry to show.
+// onboarding devices. The loadouts list four devices: the two mice with their
+// configurations (the wireless one is offered the aim trainer's tools), the
+// headset transmitter as disconnected, and the keyboard without
+// configurations, so the page has each kind of entry to show.
 
 import type { DeviceFixture } from './deviceFixtures';
 import { json, jsonError, type Route } from './router';
 
 const loadoutDevices: readonly { name: string; connected: boolean; withConfigurations: boolean; shouldAutoFlatten: boolean }[] = [
   { name: 'pellix_3', connected: true, withConfigurations: true, shouldAutoFlatten: false },
-  { name: 'pellix_5_wireless', connected: false, withConfigurations: true, shouldAutoFlatten: true },
+  { name: 'pellix_5_wireless', connected: true, withConfigurations: true, shouldAutoFlatten: false },
+  { name: 'corvel_stelo_7_tx', connected: false, withConfigurations: true, shouldAutoFlatten: true },
   { name: 'keystra_pro_tkl_wireless', connected: true, withConfigurations: false, shouldAutoFlatten: false },
 ];
+
+const deviceTypeNames: Readonly<Record<number, string>> = { 0: 'keyboard', 1: 'mouse', 3: 'headset' };
 
 /** A device as the loadouts list it: its configurations in camel case, their ids as text. */
 const loadoutItemOf = ({ record }: DeviceFixture, connected: boolean, withConfigurations: boolean) => ({
@@ -18,7 +22,7 @@ const loadoutItemOf = ({ record }: DeviceFixture, connected: boolean, withConfig
   id: record.id,
   displayName: record.display_name,
   connected,
-  deviceTypeName: record.type === 0 ? 'keyboard' : 'mouse',
+  deviceTypeName: deviceTypeNames[record.type] ?? 'other',
   firstConnectionTime: '2026-01-01T00:00:00Z',
   imageUrl: '',
   hideDeviceConfigLink: false,

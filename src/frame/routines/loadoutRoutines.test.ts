@@ -114,14 +114,14 @@ describe('the loadout start routine', () => {
 
   it.each([
     ['another loadout', ['loadout-game-1'], 0],
-    ['the active loadout', ['loadout-default'], 1],
+    ['the active loadout', ['loadout-default'], 2],
   ])('follows a change of %s: the device list always, the statuses only for the active one', async (_case, ids, statusReads) => {
     loadoutStore();
     await vi.advanceTimersByTimeAsync(0);
     const [lists, statuses] = [requestsTo('/swiftdial/items'), requestsTo('/v2/device/config/loadout')];
     hub.emit('EVENT_LOADOUT_MODIFIED', { loadout_ids: ids });
     await vi.advanceTimersByTimeAsync(200);
-    // one loadout device is connected with configurations
+    // two loadout devices are connected with configurations
     expect([requestsTo('/swiftdial/items') - lists, requestsTo('/v2/device/config/loadout') - statuses]).toEqual([1, statusReads]);
   });
 
