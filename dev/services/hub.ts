@@ -7,6 +7,7 @@ import type { ServiceContext, ServiceDefinition, ServiceModule } from './service
 import type { SubAppState } from './protocol';
 import { BadRequest, json, type Route } from './router';
 import { authRequestedEvent } from './serviceServer';
+import { hubAlertRoutes } from './hubAlertRoutes';
 import { hubLocaleRoutes } from './hubLocale';
 import { hubContentRoutes } from './hubContentRoutes';
 import { hubGameIntegrationRoutes } from './hubGameIntegrationRoutes';
@@ -20,6 +21,7 @@ import { subAppMetadata } from './subAppMetadata';
 import { hubSubAppControls, hubSubAppRoutes } from './hubSubAppRoutes';
 import { hubUserRoutes } from './hubUserRoutes';
 import { hubRecording } from './hubRecording';
+import { hubUpdateRoutes } from './hubUpdateRoutes';
 
 export const hubAuthRequestEvents = [authRequestedEvent, 'HIVEX_API_AUTH_TOKEN'] as const;
 
@@ -64,6 +66,7 @@ function createHub(context: ServiceContext): ServiceModule {
   }
 
   const recording = hubRecording(context);
+  const update = hubUpdateRoutes(context);
   const routes: Route[] = [
     ...hubSubAppRoutes(context, records),
     ...hubUserRoutes(context),
@@ -71,11 +74,10 @@ function createHub(context: ServiceContext): ServiceModule {
     ...analyticsRoutes,
     ...trackWithoutHivexRoutes,
     { method: 'POST', path: '/shutdown', handle: () => ({ ...json({}), afterSent: context.requestShutdown }) },
-    // the update of the hub software sends no token; the stand-in's version is always current
-    { method: 'POST', path: '/update/check', handle: () => ({ ...json({}), afterSent: () => context.push({ event: 'EVENT_APP_UPDATE_VERSION_IS_CURRENT' }) }) },
-    { method: 'POST', path: '/update/install', handle: () => json({}) },
+    ...update.routes,
     { method: 'GET', path: '/skarn/index.html', handle: () => ({ status: 200, body: skarnPage, contentType: 'text/html; charset=utf-8' }) },
     ...hubLocaleRoutes(context),
+    ...hubAlertRoutes(),
     ...hubContentRoutes(),
     ...hubLoadoutRoutes(context),
     ...hubGameIntegrationRoutes(),
@@ -91,6 +93,7 @@ function createHub(context: ServiceContext): ServiceModule {
     socket: { path: '/sock', authRequestEvents: hubAuthRequestEvents },
     controls: {
       ...recording.controls,
+      ...update.controls,
       ...hubSubAppControls(records),
       /** The hub reports a sub-app ready at another address (one off the loopback host, say) → {delivered}. */
       reportSubAppAddress(body: unknown) {

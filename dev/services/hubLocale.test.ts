@@ -41,6 +41,15 @@ describe('hub locale routes', () => {
     expect(await isoOf(routes)).toBe('en_US');
   });
 
+  it('answers a stored setting with the whole record, the date of the first advanced audio view through its own path alone', async () => {
+    const routes = hubLocaleRoutes(context);
+    const date = '2024-05-01T10:00:00.000Z';
+    const stored = await call(routes, 'POST', '/settings/dateTime', { key: 'advancedAudioFirstViewDate', value: date });
+    expect(stored.body).toMatchObject({ settings: { advancedAudioFirstViewDate: date, betaUpdatesEnabled: false, swiftdialBlinkingButton: 'none' } });
+    expect((await call(routes, 'POST', '/settings/dateTime', { key: 'betaUpdatesEnabled', value: true })).status).toBe(400);
+    expect((await call(routes, 'POST', '/settings', { key: 'betaUpdatesEnabled', value: true })).body).toMatchObject({ settings: { betaUpdatesEnabled: true, advancedAudioFirstViewDate: date } });
+  });
+
   it('keeps each hub process on its own settings and asks for the token', async () => {
     const [first, second] = [hubLocaleRoutes(context), hubLocaleRoutes(context)];
     await call(first, 'POST', '/settings', { key: 'locale', value: 'fr' });

@@ -1,6 +1,8 @@
 // The hub's settings, its dictionary in the user's language and the languages it offers.
 // The language is the hub setting "locale", so a page that stores another one
-// gets the new dictionary when its window reloads.
+// gets the new dictionary when its window reloads. A stored setting is answered
+// with the whole record and then announced on the socket; the date of the first
+// view of the advanced audio card is stored through an endpoint of its own.
 
 import type { ServiceContext } from './serviceDefinition';
 import { json, jsonError, type Route } from './router';
@@ -8,35 +10,52 @@ import { standInDictionaries, standInLocales } from './hubLocaleDictionaries';
 
 const defaultIso = 'en_US';
 
+/** The record a new installation's hub holds. */
+export const initialHubSettings: Readonly<Record<string, unknown>> = {
+  loadoutsEligible: false,
+  betaUpdatesEnabled: false,
+  personalizationEnabled: false,
+  shouldAutoStart: true,
+  overlayEnabled: true,
+  autoDeployLoadouts: true,
+  autoApplySwiftdialPresets: false,
+  autoApplySwiftdialMousePresets: false,
+  autoApplySwiftdialTovalaPresets: true,
+  swiftdialProfilesEnabled: false,
+  swiftdialBlinkingButton: 'none',
+  autoFlattenEQEnabled: true,
+  advancedAudioFirstViewDate: '',
+  enableAutomaticGameScanning: true,
+  deviceOwner: false,
+  audioLiteEnabled: true,
+};
+
 /** Each hub process keeps its own settings, starting in English. */
 export function hubLocaleRoutes(context: ServiceContext): Route[] {
-  const settings: Record<string, unknown> = {
-    locale: defaultIso,
-    loadoutsEligible: false,
-    autoApplySwiftdialTovalaPresets: true,
-    autoApplySwiftdialPresets: false,
-    autoApplySwiftdialMousePresets: false,
-  };
+  const settings: Record<string, unknown> = { ...initialHubSettings, locale: defaultIso };
+
+  /** The check answers true, or why the value is refused. */
+  const storeSetting = (path: string, check: (key: string, value: unknown) => true | string): Route => ({
+    method: 'POST',
+    path,
+    auth: 'token',
+    handle({ body }) {
+      const { key, value } = (body ?? {}) as Record<string, unknown>;
+      if (typeof key !== 'string' || value === undefined) return jsonError(400, 'Bad Request', 'Expected {key, value}');
+      const verdict = check(key, value);
+      if (verdict !== true) return jsonError(400, 'Bad Request', verdict);
+      settings[key] = value;
+      return { ...json({ settings: { ...settings } }), afterSent: () => context.push({ event: 'EVENT_APP_SETTING_CHANGED', data: { key, value } }) };
+    },
+  });
 
   const dictionary = () => standInDictionaries[String(settings.locale)] ?? standInDictionaries[defaultIso];
 
   return [
     { method: 'GET', path: '/locale', auth: 'token', handle: () => json({ locale: dictionary() }) },
     { method: 'GET', path: '/supported_locales', auth: 'token', handle: () => json({ locales: standInLocales }) },
-    { method: 'GET', path: '/settings', auth: 'token', handle: () => json({ settings }) },
-    {
-      method: 'POST',
-      path: '/settings',
-      auth: 'token',
-      handle({ body }) {
-        const { key, value } = (body ?? {}) as Record<string, unknown>;
-        if (typeof key !== 'string' || value === undefined) return jsonError(400, 'Bad Request', 'Expected {key, value}');
-        if (key === 'locale' && !standInLocales.some((locale) => locale.iso === value)) {
-          return jsonError(400, 'Bad Request', `Unsupported locale ${String(value)}`);
-        }
-        settings[key] = value;
-        return { ...json({ settings }), afterSent: () => context.push({ event: 'EVENT_APP_SETTING_CHANGED', data: { key, value } }) };
-      },
-    },
+    { method: 'GET', path: '/settings', auth: 'token', handle: () => json({ settings: { ...settings } }) },
+    storeSetting('/settings', (key, value) => key !== 'locale' || standInLocales.some((locale) => locale.iso === value) || `Unsupported locale ${String(value)}`),
+    storeSetting('/settings/dateTime', (key) => key === 'advancedAudioFirstViewDate' || `${key} is no date setting`),
   ];
 }

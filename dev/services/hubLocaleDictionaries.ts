@@ -29,6 +29,7 @@ import { pellixWirelessTexts } from './hubLocalePellixWirelessTexts';
 import { softwareLitMouseTexts } from './hubLocaleSoftwareLitMouseTexts';
 import { pellixTexts } from './hubLocalePellixTexts';
 import { tarskOnboardTexts } from './hubLocaleTarskOnboardTexts';
+import { settingsModalTexts } from './hubLocaleSettingsModalTexts';
 import { clipTexts } from './hubLocaleClipTexts';
 import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
 
@@ -285,6 +286,7 @@ const textsOfFeatures = [
   softwareLitMouseTexts,
   pellixTexts,
   tarskOnboardTexts,
+  settingsModalTexts,
   clipTexts,
   loadoutSettingsTexts,
 ];

@@ -13,7 +13,8 @@ describe('hub user routes', () => {
     expect(await user()).toMatchObject({ loggedIn: false, loggedInWithoutRefreshToken: false, loginSkipped: true, applicationAccess: [] });
     expect((await callRoute(routes, 'POST', '/login', { email: 'ana@example.com', password: '' })).body).toEqual({ error: 'invalid_login' });
     expect((await callRoute(routes, 'POST', '/login', { email: 'ana@example.com', password: 'pw' })).status).toBe(200);
-    expect(await user()).toMatchObject({ loggedIn: true, email: 'ana@example.com', username: 'ana', applicationAccess: accountApplicationAccess });
+    expect(await user()).toMatchObject({ loggedIn: true, email: 'ana@example.com', name: 'ana', username: 'ana', applicationAccess: accountApplicationAccess });
+    for (const field of ['id', 'discriminator', 'createdAt', 'avatarSmallUrl', 'uuid']) expect(typeof (await user())[field]).toBe('string');
     expect((await callRoute(routes, 'POST', '/user/reload')).body).toMatchObject({ user: { loggedIn: true } });
     await callRoute(routes, 'GET', '/logout');
     expect(await user()).toMatchObject({ loggedIn: false, loginSkipped: false });

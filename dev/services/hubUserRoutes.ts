@@ -12,14 +12,24 @@ export interface AccountRecord {
   loggedIn: boolean;
   loggedInWithoutRefreshToken: boolean;
   loginSkipped: boolean;
+  id?: string;
   email?: string;
+  name?: string;
   username?: string;
+  discriminator?: string;
+  /** When the account was made, ISO-8601. */
+  createdAt?: string;
+  avatarSmallUrl?: string;
+  uuid?: string;
   /** The applications the account may use. */
   applicationAccess: string[];
 }
 
 /** What the hub's "/testFlags" answers in `flags`: the apps tray is switched on. */
 export const testFlags = { useEnableAppsTray: true };
+
+/** The account's small picture: a letter in a circle, drawn without a request. */
+const smallAvatar = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><circle cx="16" cy="16" r="16" fill="#4B60DF"/><text x="16" y="21" font-size="14" text-anchor="middle" fill="#fff">A</text></svg>')}`;
 
 /** What a signed-in account may use. */
 export const accountApplicationAccess = ['hivex', 'morvik', 'glimra', 'tovala', 'skarn'];
@@ -48,7 +58,21 @@ export function hubUserRoutes(context: ServiceContext): Route[] {
   let user: AccountRecord = { ...loggedOut, loginSkipped: true };
 
   const logIn = (email: string) => {
-    user = { loggedIn: true, loggedInWithoutRefreshToken: false, loginSkipped: false, email, username: email.split('@')[0], applicationAccess: accountApplicationAccess };
+    const name = email.split('@')[0] ?? email;
+    user = {
+      loggedIn: true,
+      loggedInWithoutRefreshToken: false,
+      loginSkipped: false,
+      id: 'user-7f3a2c',
+      email,
+      name,
+      username: name,
+      discriminator: '4821',
+      createdAt: '2023-03-14T09:26:53.000Z',
+      avatarSmallUrl: smallAvatar,
+      uuid: '6f1e2d3c-4b5a-4978-8a1b-2c3d4e5f6a7b',
+      applicationAccess: accountApplicationAccess,
+    };
     context.push({ event: 'EVENT_USER_LOGGED_IN', data: { user } });
     return json({ user });
   };

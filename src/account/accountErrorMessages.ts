@@ -26,7 +26,7 @@ const loginErrorKeys: Readonly<Record<string, string>> = {
   [AccountErrorCode.InvalidLoginSkarnOnly]: 'hivex.login.incorrectLoginSkarn',
 };
 
-const createAccountErrorKeys: Readonly<Record<string, string>> = {
+const createAccountErrorKeys = {
   'email:required': 'login.errors.emailRequired',
   'email:unique': 'login.errors.uniqueEmail',
   'email:unique_skarn_only': 'login.errors.uniqueEmailSkarn',
@@ -43,7 +43,10 @@ const createAccountErrorKeys: Readonly<Record<string, string>> = {
   '429': 'login.errors.tooManyRequests',
   '500': 'login.errors.tryAgainLater',
   connection_error: 'hivex.login.connectionError',
-};
+} as const satisfies Readonly<Record<string, string>>;
+
+/** What the create-account reply's `error` may hold: a form field, a colon and the reason, or a status. */
+export type CreateAccountErrorCode = keyof typeof createAccountErrorKeys;
 
 /** The code of a request that failed: "connection_error" without an answer, "429" or "500" for those statuses; nothing for a refusal by status. */
 export function requestFailureCode(error: unknown): string | undefined {
@@ -63,10 +66,11 @@ const failedLoginKeys: Readonly<Record<string, string>> = {
 const keyOf = (table: Readonly<Record<string, string>>, error: unknown, fallback: string): string =>
   typeof error === 'string' && Object.hasOwn(table, error) ? (table[error] ?? fallback) : fallback;
 
+/** Why a request failed, as the forms' error fields keep it: its failure code, else its message. */
+export const requestFailure = (error: unknown): string => requestFailureCode(error) ?? (error instanceof Error ? error.message : String(error));
+
 /** A code the table lacks counts as a refused login; a failed request says why it failed. */
-export const loginErrorMessageKey = (error: unknown): string => {
-  const failure = requestFailureCode(error);
-  return failure === undefined ? keyOf(loginErrorKeys, error, 'hivex.login.incorrectLogin') : (failedLoginKeys[failure] ?? 'hivex.login.connectionError');
-};
+export const loginErrorMessageKey = (error: unknown): string =>
+  typeof error === 'string' && Object.hasOwn(failedLoginKeys, error) ? (failedLoginKeys[error] ?? 'hivex.login.connectionError') : keyOf(loginErrorKeys, error, 'hivex.login.incorrectLogin');
 
 export const createAccountErrorMessageKey = (error: unknown): string => keyOf(createAccountErrorKeys, error, 'login.errors.tryAgainLater');

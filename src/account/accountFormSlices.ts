@@ -16,11 +16,12 @@ export interface AccountCreation {
 /** Carries the passwords: like the login, it is never logged or kept. */
 export const createAccount = createAction<AccountCreation>('CREATE_ACCOUNT');
 export const isCreatingAccount = createAction<boolean>('IS_CREATING_ACCOUNT');
-export const createAccountError = createAction<unknown>('CREATE_ACCOUNT_ERROR');
+/** The hub's code, or why the request failed. */
+export const createAccountError = createAction<string>('CREATE_ACCOUNT_ERROR');
 export const clearCreateAccountError = createAction('CLEAR_CREATE_ACCOUNT_ERROR');
 
 export interface CreateAccountState {
-  createAccountError: unknown;
+  createAccountError: string | null;
   isCreatingAccount: boolean;
 }
 
@@ -39,15 +40,16 @@ export const createAccountReducer = createReducer<CreateAccountState>({ createAc
 
 type WithCreateAccount = { account: { createAccount: CreateAccountState } };
 
-export const getCreateAccountError = (state: WithCreateAccount): unknown => state.account.createAccount.createAccountError;
+export const getCreateAccountError = (state: WithCreateAccount): string | null => state.account.createAccount.createAccountError;
 export const getIsCreatingAccount = (state: WithCreateAccount): boolean => state.account.createAccount.isCreatingAccount;
 
 export const setIsEditingUsername = fieldAction('SET_IS_EDITING_USERNAME', (isEditingUsername: boolean) => ({ isEditingUsername }));
-export const editUsernameError = fieldAction('EDIT_USERNAME_ERROR', (error: unknown) => ({ error }));
+/** The hub's code, or why the request failed: never the request's error itself, which holds the token. */
+export const editUsernameError = fieldAction('EDIT_USERNAME_ERROR', (error: string) => ({ error }));
 export const clearEditUsernameError = createAction('CLEAR_EDIT_USERNAME_ERROR');
 export const setIsEditUsernameModalOpen = fieldAction('SET_IS_EDIT_USERNAME_MODAL_OPEN', (isOpen: boolean) => ({ isOpen }));
 
-export const editUsernameReducer = createReducer({ error: null as unknown, inProgress: false, isModalOpen: false }, (builder) => {
+export const editUsernameReducer = createReducer({ error: null as string | null, inProgress: false, isModalOpen: false }, (builder) => {
   builder
     .addCase(setIsEditingUsername, (state, { isEditingUsername }) => {
       state.inProgress = isEditingUsername;

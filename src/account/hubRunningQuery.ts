@@ -29,3 +29,6 @@ export function useHubRunningQuery() {
     },
   });
 }
+
+/** The same query under the name the settings pages know it by. */
+export const useHivexBackendRunning = useHubRunningQuery;

@@ -1,23 +1,35 @@
 // The account as the main window takes it: the signed-in user, the login and
 // skip-login state, the account forms, the hub's and the device service's
-// settings, the settings modal and the hub's running state.
+// settings, the settings modal with its navigation, and the hub's running state.
 
 export {
-  LOGIN,
+  LOGIN_ACTION,
   accountReducer,
   clearLoginError,
+  getAccountDisplayName,
   getAccountEmail,
+  getAccountName,
+  getAvatarUrl,
+  getCreatedAt,
+  getDiscriminator,
   getIsLoggedIn,
   getIsLoggedInWithoutRefreshToken,
+  getIsLoggingIn,
   getIsLoginSkipped,
-  login,
+  getIsUsernameChanged,
+  getIsUsernameDefined,
+  getLoginError,
+  getUserUuid,
+  getUsername,
   loginError,
   loginReducer,
   logoutSuccess,
   setApplicationAccess,
   setIsLoggingIn,
   setUser,
-  type LoginRequest,
+  startLogin,
+  type AccountRecord,
+  type LoginOptions,
 } from './accountSlice';
 export * from './accountActions';
 export {
@@ -28,30 +40,52 @@ export {
   createAccountReducer,
   editUsernameError,
   editUsernameReducer,
+  getCreateAccountError,
+  getIsCreatingAccount,
   isCreatingAccount,
   setIsEditUsernameModalOpen,
   setIsEditingUsername,
   type AccountCreation,
 } from './accountFormSlices';
 export { createAccountRequest, fetchUser, loginRequest, logoutRequest, reloadUser, updateUsernameRequest, type AccountReply, type NewAccount, type UsernameReply } from './userRequests';
-export { requestFailureCode } from './accountErrorMessages';
+export { requestFailure, requestFailureCode, type CreateAccountErrorCode } from './accountErrorMessages';
 export { skipLogin, skipLoginReducer } from './skipLoginSlice';
-export { closeSettings, getCloseOnEsc, getSettingsModalOpen, getSettingsTab, openSettings, setCloseOnEsc, setSettingsTab, settingsModalReducer } from './settingsModalSlice';
 export {
-  fetchSettings,
-  getAutoApplySwiftdialMousePresets,
-  getAutoApplySwiftdialPresets,
-  getAutoApplySwiftdialTovalaPresets,
-  getLoadoutsEligible,
-  hivexSettingsReducer,
-  saveSettings,
-  type HivexSettings,
-  type SettingChange,
-} from './hivexSettingsSlice';
-export { fetchMorvikSettingsFailure, fetchMorvikSettingsRequest, fetchMorvikSettingsSuccess, morvikSettingsReducer } from './morvikSettingsSlice';
-export { fetchMorvikSettings } from './morvikSettingsRoutines';
-export { hubRunningQueryKey, useHubRunningQuery } from './hubRunningQuery';
+  closeSettings,
+  getCloseOnEsc,
+  getSettingsActiveTab,
+  getSettingsModalOpen,
+  openSettings,
+  setCloseOnEsc,
+  setSettingsTab,
+  settingsModalListenerMiddleware,
+  settingsModalReducer,
+} from './settingsModalSlice';
+export * from './hivexSettingsSlice';
+export {
+  FETCH_MORVIK_SETTINGS,
+  fetchMorvikSettingsAction,
+  fetchMorvikSettingsFailure,
+  fetchMorvikSettingsRequest,
+  fetchMorvikSettingsSuccess,
+  getIsNotificationsEnabled,
+  getMorvikSettings,
+  getPlayLowBatterySound,
+  morvikSettingsReducer,
+  saveMorvikSettingsAction,
+  saveMorvikSettingsFailure,
+  saveMorvikSettingsRequest,
+  saveMorvikSettingsSuccess,
+  setAutomaticGameScanAction,
+  toggledAutomaticGameScan,
+  type MorvikSettingsState,
+} from './morvikSettingsSlice';
+export { fetchMorvikSettings, morvikSettingsRoutines, saveMorvikSettings, setAutomaticGameScan } from './morvikSettingsRoutines';
+export { hubRunningQueryKey, useHivexBackendRunning, useHubRunningQuery } from './hubRunningQuery';
+export { alertQueryKey, useAlertShouldShow, useSnoozeAlert } from './hubAlertQueries';
+export { hivexTrackingProvider } from './hivexTracking';
 export { AccountAvatar } from './AccountAvatar';
-export { SettingsModal, type SettingsModalProps, type SettingsPageEntry } from './SettingsModal';
+export { SettingsModal, settingsModalZIndex, type SettingsModalProps } from './SettingsModal';
+export { findSettingsPage, type SettingsPageEntry, type SettingsPageList, type SettingsPageLists } from './settings/settingsPages';
 export { Login, type LoginProps } from './forms/Login';
 export { CreateAccount, type CreateAccountProps } from './forms/CreateAccount';

@@ -166,13 +166,13 @@ describe('account, settings, sub-app and audio-meter members', () => {
 
     emit('ACCOUNT:LOGOUT_EVENT', { reason: 'expired' });
     emit('SUBAPP:READY', { name: 'skarn' });
-    emit('HIVEX_SETTINGS:OPEN_PAGE_EVENT', 'GENERAL');
+    emit('HIVEX_SETTINGS:OPEN_PAGE_EVENT', 'ROUTE_SETTINGS_GENERAL');
     offReady();
     emit('SUBAPP:READY', { name: 'other' });
 
     expect(onLogout).toHaveBeenCalledWith();
     expect(onReady.mock.calls).toEqual([[{ name: 'skarn' }]]);
-    expect(onSettingsPage).toHaveBeenCalledWith('GENERAL');
+    expect(onSettingsPage).toHaveBeenCalledWith('ROUTE_SETTINGS_GENERAL');
   });
 
   it.each([

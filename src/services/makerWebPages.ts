@@ -28,6 +28,10 @@ export const makerWebPages = {
   rapidTriggerArticle: page('/software/link/rapid-trigger'),
   /** What protection mode does on the keyboards that have it. */
   protectionModePage: page('/software/link/protection-mode'),
+  /** The support article on early software releases, which the beta opt-in offers. */
+  betaProgramArticle: page('/software/link/hivex-beta'),
+  /** The source code of the media library that the clip service ships. */
+  mediaLibrarySource: page('/software/link/ffmpeg-source'),
   /** How to set up the eye-tracker streaming overlay. */
   gazewellOverlayTutorial: page('/software/link/gazewell-overlay-tutorial'),
 } as const;

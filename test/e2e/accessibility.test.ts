@@ -57,9 +57,12 @@ describe('the accessibility of every screen', () => {
   it('finds nothing in the settings modal', async () => {
     await page.locator(byTestId('side-nav')).getByRole('button', { name: 'Settings' }).click();
     const settings = page.getByRole('dialog', { name: 'Settings' });
-    await settings.locator(byTestId('settings-guid')).waitFor();
+    await settings.getByRole('navigation').waitFor();
     await lookAt(page, 'settings');
-    await settings.getByRole('button', { name: 'Close modal' }).click();
+    await settings.getByRole('navigation').getByRole('button', { name: 'About' }).click();
+    await expect.poll(() => settings.locator(byTestId('about-guid')).textContent()).not.toBe('');
+    await lookAt(page, 'settings-about');
+    await settings.getByRole('button', { name: 'close', exact: true }).click();
     await settings.waitFor({ state: 'detached' });
   });
 

@@ -26,7 +26,8 @@ const hubRequests = async (method: string, path: string) => (await world.standIn
 
 const slots = async () => ((await hub('GET', '/loadouts/shortcuts')).body['shortcuts'] as { shortcut_index: number; loadout_id: string }[]).map((slot) => slot.loadout_id);
 
-const modal = () => page.locator(byTestId('settings-modal'));
+const modal = () => page.getByRole('dialog', { name: 'Settings' });
+const navigation = () => modal().getByRole('navigation');
 
 beforeAll(async () => {
   world = await createClientWorld();
@@ -45,8 +46,8 @@ afterAll(async () => {
 
 describe('the loadouts settings', () => {
   it('switches an overlay notice and moves the notices to another corner', async () => {
-    await page.getByRole('button', { name: 'Settings' }).click();
-    await modal().getByRole('button', { name: 'Overlays & notifications' }).click();
+    await page.locator(byTestId('side-nav')).getByRole('button', { name: 'Settings', exact: true }).click();
+    await navigation().getByRole('button', { name: 'Overlays & notifications' }).click();
     const section = page.locator(byTestId('swiftdial-overlays-settings'));
     await section.waitFor({ timeout: 20_000 });
     const notice = section.getByRole('checkbox', { name: 'Profile switched' });
@@ -64,7 +65,7 @@ describe('the loadouts settings', () => {
   });
 
   it('switches the automatic presets, and shows the mouse presets once the key store makes the user eligible', async () => {
-    await modal().getByRole('button', { name: 'Presets' }).click();
+    await navigation().getByRole('button', { name: 'Presets' }).click();
     const section = page.locator(byTestId('swiftdial-presets-settings'));
     const keyboard = section.locator(byTestId('swiftdial-presets-morvik-checkbox'));
     await keyboard.waitFor({ timeout: 20_000 });
@@ -81,7 +82,7 @@ describe('the loadouts settings', () => {
   });
 
   it('assigns a loadout to the second profile, records Ctrl+F2 for it through the hub, and deletes the row', async () => {
-    await modal().getByRole('button', { name: 'Shortcuts' }).click();
+    await navigation().getByRole('button', { name: 'Shortcuts' }).click();
     const section = page.locator(byTestId('swiftdial-shortcuts-settings'));
     const rows = section.locator('[data-test-id^="shortcut-row-"]');
     await expect.poll(() => rows.count(), { timeout: 20_000 }).toBe(5);

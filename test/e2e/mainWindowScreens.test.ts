@@ -111,10 +111,12 @@ describe('the main window’s screens', () => {
     await page.locator(byTestId('side-nav')).getByRole('button', { name: 'Settings' }).click();
     const settings = page.getByRole('dialog', { name: 'Settings' });
     await settings.waitFor();
-    expect(await settings.locator(byTestId('settings-hivex-version')).textContent()).toBe(`Hivex version ${applicationMetadata.hivexVersion}`);
-    expect(await settings.locator(byTestId('settings-guid')).textContent()).toBe(applicationMetadata.morvikGUID);
     await lookAt(page, 'settings');
-    await settings.getByRole('button', { name: 'Close modal' }).click();
+    await settings.getByRole('navigation').getByRole('button', { name: 'About' }).click();
+    await expect.poll(() => settings.locator(byTestId('app-update-version')).textContent()).toBe(`Hivex version ${applicationMetadata.hivexVersion}`);
+    await expect.poll(() => settings.locator(byTestId('about-guid')).textContent()).toBe(applicationMetadata.morvikGUID);
+    await lookAt(page, 'settings-about');
+    await settings.getByRole('button', { name: 'close', exact: true }).click();
     await settings.waitFor({ state: 'detached' });
   });
 

@@ -110,7 +110,7 @@ export function CreateAccount({ analyticsPrefix, redirectTo, className }: Create
   const attempted = formState.submitCount > 0;
   const { errors } = formState;
   const shown = (message: string | undefined) => (attempted ? message : undefined);
-  const confirmationLine = shown(errors.confirmPassword?.message) ?? (attempted && hubError !== null && hubError !== undefined ? getText(createAccountErrorMessageKey(hubError)) : undefined);
+  const confirmationLine = shown(errors.confirmPassword?.message) ?? (attempted && hubError !== null ? getText(createAccountErrorMessageKey(hubError)) : undefined);
 
   const submit = handleSubmit((fields) => {
     dispatch(createAccount({ ...fields, options: redirectTo === undefined ? {} : { redirectTo } }));

@@ -14,7 +14,7 @@ import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getText } from '../../services/localisation';
 import { makerWebPages } from '../../services/makerWebPages';
 import { openWebPage } from '../../services/webPages';
-import { getIsLoggedIn, getIsLoggingIn, getLoginError, login } from '../accountSlice';
+import { getIsLoggedIn, getIsLoggingIn, getLoginError, startLogin } from '../accountSlice';
 import { loginErrorMessageKey } from '../accountErrorMessages';
 import { useSubmitBlockedUntilUIReady } from '../uiReadiness';
 import { emailRule, requiredRule, useFormField } from './formFields';
@@ -57,10 +57,10 @@ export function Login({ analyticsPrefix, prefilledAccountEmail = '', onLoginSucc
   const { errors } = formState;
   const emailError = attempted ? errors.email?.message : undefined;
   const passwordError = attempted ? errors.password?.message : undefined;
-  const secondLine = passwordError ?? (attempted && !errors.email && hubError !== null && hubError !== undefined ? getText(loginErrorMessageKey(hubError)) : undefined);
+  const secondLine = passwordError ?? (attempted && !errors.email && hubError !== null ? getText(loginErrorMessageKey(hubError)) : undefined);
 
   const submit = handleSubmit(({ email, password }) => {
-    dispatch(login({ email, password, ...(redirectTo === undefined ? {} : { redirectTo }), ...(onLoginSuccess ? { onLoginSuccess } : {}) }));
+    dispatch(startLogin(email, password, { ...(redirectTo === undefined ? {} : { redirectTo }), ...(onLoginSuccess ? { onLoginSuccess } : {}) }));
   });
 
   return (

@@ -1,7 +1,6 @@
 import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, cleanup, configure, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../../kit/root';
@@ -19,14 +18,6 @@ vi.mock('../../services/localisation', async (importOriginal) => ({
 
 configure({ testIdAttribute: 'data-test-id' });
 
-const failedWith = (status: number) =>
-  new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, undefined, undefined, {
-    status,
-    statusText: '',
-    data: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  } satisfies AxiosResponse);
 afterEach(cleanup);
 
 function renderForm(form: React.ReactElement) {
@@ -72,11 +63,11 @@ describe('the log-in form', () => {
     ['invalid_login_skarn_only', 'hivex.login.incorrectLoginSkarn'],
     ['PASSWORD_TOO_SHORT', 'login.errors.minLengthPassword'],
     ['constructor', 'hivex.login.incorrectLogin'],
-    [new Error('Network Error'), 'hivex.login.incorrectLogin'],
+    ['Request failed with status code 400', 'hivex.login.incorrectLogin'],
     // a request that failed is no refusal of the password
-    [new AxiosError('Network Error', AxiosError.ERR_NETWORK), 'hivex.login.connectionError'],
-    [failedWith(500), 'hivex.login.connectionError'],
-    [failedWith(429), 'login.errors.tooManyRequests'],
+    ['connection_error', 'hivex.login.connectionError'],
+    ['500', 'hivex.login.connectionError'],
+    ['429', 'login.errors.tooManyRequests'],
   ])('shows the hub error %s as %s once the fields are right', async (error, text) => {
     const { store } = renderForm(<Login analyticsPrefix="login" />);
     await userEvent.type(input('email'), 'ana@example.com');
@@ -92,7 +83,7 @@ describe('the log-in form', () => {
     await userEvent.type(input('email'), 'ana@example.com');
     await userEvent.type(input('password'), 'secret');
     await userEvent.click(screen.getByRole('button', { name: 'hivex.login.loginButton.default' }));
-    expect(sent('LOGIN').map(({ payload }) => payload)).toEqual([{ email: 'ana@example.com', password: 'secret', redirectTo: '/hivex/home', onLoginSuccess }]);
+    expect(sent('LOGIN').map(({ payload }) => payload)).toEqual([{ email: 'ana@example.com', password: 'secret', options: { redirectTo: '/hivex/home', onLoginSuccess } }]);
     expect(trackEvent).toHaveBeenCalledWith({ event: 'Element Clicked', properties: { element_name: 'loginmodal_login_submit', element_type: 'button' } });
 
     act(() => void store.dispatch(setIsLoggingIn(true)));

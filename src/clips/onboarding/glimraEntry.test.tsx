@@ -114,7 +114,8 @@ describe('the first visit', () => {
     await waitFor(() => expect(services.sent('clip', 'POST', '/glimra/analytics/track').map((body) => (body as { properties: Record<string, unknown> }).properties['screen_name'] ?? (body as { properties: Record<string, unknown> }).properties['element_name'])).toEqual(['glimra_intro', 'glimra_intro_cta']));
 
     act(() => {
-      store.dispatch(setUser({ loggedIn: true, loggedInWithoutRefreshToken: false }));
+      // the hub's record of a log-in says the skip is over: a record without the flag keeps it
+      store.dispatch(setUser({ loggedIn: true, loggedInWithoutRefreshToken: false, loginSkipped: false }));
       store.dispatch(status('enabled'));
     });
     await screen.findByTestId('welcome-modal');

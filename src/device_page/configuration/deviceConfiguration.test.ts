@@ -323,9 +323,10 @@ describe('DeviceConfiguration', () => {
       const configuration = await mouse(bed, 301);
       const flatten = vi.fn();
       await configuration.registerForAutoFlattenEQEnabledChange(flatten);
-      bed.hubSocket.deliver('EVENT_APP_SETTING_CHANGED', { key: 'autoFlattenEQEnabled', value: true });
+      bed.hubSocket.deliver('EVENT_APP_SETTING_CHANGED', { key: 'autoFlattenEQEnabled', value: false });
       bed.hubSocket.deliver('EVENT_APP_SETTING_CHANGED', { key: 'locale', value: 'fr' });
-      expect(flatten.mock.calls).toEqual([[true]]);
+      // the hub's value first, then each change of it
+      expect(flatten.mock.calls).toEqual([[true], [false]]);
 
       const enabled = vi.fn();
       const onboarding = vi.fn();

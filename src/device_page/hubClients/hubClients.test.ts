@@ -27,7 +27,7 @@ describe('hub setting client', () => {
     const client = createHubSettingClient(undefined, fakeSocket());
     const seen: unknown[] = [];
     await client.getCurrentAppSettings('loadoutsEligible', (value) => seen.push(value));
-    await client.getCurrentAppSettings('autoFlattenEQEnabled', (value) => seen.push(value));
+    await client.getCurrentAppSettings('settingTheHubLacks', (value) => seen.push(value));
     expect(seen).toEqual([false]);
     expect(service.requests.map(({ method, path, service: name }) => [name, method, path])).toEqual([
       ['hub', 'GET', '/settings'],

@@ -1,24 +1,29 @@
-// The account root's own routines: the log-in and account creation, the
-// log-out, the refresh of the applications the account may use, and the
-// user-name change.
+// The account's effect routines: one taker per request action (log-in,
+// log-out, the applications the account may use, account creation, the
+// user-name change), the user's load at start-up and the hub's own log-out.
+// A log-out always ends logged out here, whatever the hub answered.
 
-import type { SagaIterator } from 'redux-saga';
+import type { EventChannel, SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery } from 'redux-saga/effects';
 import {
+  LOGIN_ACTION,
   clearEditUsernameError,
+  createAccount,
   editUsername,
   editUsernameError,
+  fetchUser,
   getUserApplicationAccess,
   logout,
   logoutRequest,
   logoutSuccess,
   reloadUser,
+  requestFailure,
   setApplicationAccess,
   setIsEditUsernameModalOpen,
   setIsEditingUsername,
   setUser,
   updateUsernameRequest,
-  type UsernameReply,
+  type AccountReply,
 } from '../../account';
 import type { AccountUser } from '../../services/platformBridge/accountTypes';
 import { ServerAppId } from '../../services/subApps';
@@ -26,8 +31,9 @@ import { queryClient } from '../queryClient';
 import { LOGIN } from '../routes/routes';
 import { getRouter } from '../routes/routerHolder';
 import { setSubAppStateWithLoginGuard } from '../store/subAppActions';
+import { setInitialUserLoaded } from '../store/uiSlice';
 import { errorMessage } from './guarded';
-import { accountFormRoutines } from './loginRoutines';
+import { createAccountRoutine, giveawaysLayoutQuery, loginRoutine } from './loginRoutines';
 
 export function* logoutRoutine(): SagaIterator {
   try {
@@ -42,24 +48,24 @@ export function* logoutRoutine(): SagaIterator {
     console.error(`Logging out failed: ${errorMessage(error)}`);
   } finally {
     yield put(logoutSuccess());
-    void queryClient.invalidateQueries({ queryKey: ['giveaways-layout'] });
+    void queryClient.invalidateQueries({ queryKey: giveawaysLayoutQuery });
   }
 }
 
-function* refreshApplicationAccess(): SagaIterator {
+/** A failed reload, or one without a user, changes nothing. */
+export function* applicationAccessRoutine(): SagaIterator {
   try {
-    const user: (AccountUser & { applicationAccess?: unknown }) | undefined = yield call(reloadUser);
-    console.log('user', user);
-    yield put(setApplicationAccess(Array.isArray(user?.applicationAccess) ? user.applicationAccess : []));
+    const user: AccountUser | undefined = yield call(reloadUser);
+    if (user?.applicationAccess) yield put(setApplicationAccess(user.applicationAccess));
   } catch (error) {
     console.error(`Reading the account's applications failed: ${errorMessage(error)}`);
   }
 }
 
-function* changeUsername({ username }: ReturnType<typeof editUsername>): SagaIterator {
+export function* editUsernameRoutine({ username }: ReturnType<typeof editUsername>): SagaIterator {
   yield put(setIsEditingUsername(true));
   try {
-    const reply: UsernameReply = yield call(updateUsernameRequest, username);
+    const reply: AccountReply = yield call(updateUsernameRequest, username);
     if (reply.user) {
       yield put(setUser(reply.user));
       yield put(setIsEditUsernameModalOpen(false));
@@ -68,17 +74,54 @@ function* changeUsername({ username }: ReturnType<typeof editUsername>): SagaIte
       yield put(editUsernameError(reply.error));
     }
   } catch (error) {
-    yield put(editUsernameError(errorMessage(error)));
+    yield put(editUsernameError(requestFailure(error)));
   } finally {
     yield put(setIsEditingUsername(false));
   }
 }
 
+/** A user who is not logged in, or one the hub cannot tell, is logged out. */
+export function* checkLoggedInUser(): SagaIterator {
+  let user: AccountUser | undefined;
+  try {
+    user = yield call(fetchUser);
+  } catch (error) {
+    console.warn(`Reading the user failed: ${errorMessage(error)}`);
+  }
+  if (user?.loggedIn === true) yield put(setUser(user));
+  else yield put(logout());
+}
+
+/** The hub's reloaded user, else what reading the user gives; the load counts as done either way. */
+export function* loadInitialUser(): SagaIterator {
+  try {
+    let user: AccountUser | undefined;
+    try {
+      user = yield call(reloadUser);
+    } catch (error) {
+      console.warn(`Reloading the user failed: ${errorMessage(error)}`);
+    }
+    if (user) yield put(setUser(user));
+    else yield call(checkLoggedInUser);
+  } finally {
+    yield put(setInitialUserLoaded());
+  }
+}
+
+/** The hub has logged the user out itself: no request, no navigation. */
+export function* loggedOutEventLoop(events: EventChannel<'LOGOUT'>): SagaIterator {
+  yield takeEvery(events, function* hubLoggedOut() {
+    yield put(logoutSuccess());
+  });
+}
+
+/** Every request starts a run of its own. */
 export function* accountRoutines(): SagaIterator {
   yield all([
-    call(accountFormRoutines),
+    takeEvery(LOGIN_ACTION, loginRoutine),
     takeEvery(logout.type, logoutRoutine),
-    takeEvery(getUserApplicationAccess.type, refreshApplicationAccess),
-    takeEvery(editUsername.type, changeUsername),
+    takeEvery(getUserApplicationAccess.type, applicationAccessRoutine),
+    takeEvery(createAccount.type, createAccountRoutine),
+    takeEvery(editUsername.type, editUsernameRoutine),
   ]);
 }

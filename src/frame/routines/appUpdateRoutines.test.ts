@@ -4,6 +4,7 @@ import { storeRunning } from '../../services/testing/routineStore';
 import { checkForAppUpdate, installAppUpdate, startAppUpdate } from '../store/appUpdateSlice';
 import { rootReducer } from '../store/rootReducer';
 import { hubPageBridge } from '../store/testing/fakeHub';
+import { answerFromStandIn } from '../store/testing/standInServices';
 import { appUpdateRoutines, checkMinimumMs, checkTimeoutMs, upToDateMs } from './appUpdateRoutines';
 import type { FakeSocket } from '../../services/testing/fakeSockets';
 
@@ -17,7 +18,7 @@ const hub = hivexSocket as unknown as FakeSocket;
 const updateEvents = ['EVENT_APP_UPDATE_DOWNLOAD_PROGRESS', 'EVENT_APP_UPDATE_INSTALL_READY', 'EVENT_APP_UPDATE_DOWNLOAD_ERROR', 'EVENT_APP_UPDATE_VALIDATION_ERROR', 'EVENT_APP_UPDATE_VERSION_IS_CURRENT'];
 const listening = () => updateEvents.reduce((count, event) => count + hub.handlerCount(event), 0);
 
-let posted: ReturnType<typeof vi.fn>;
+const services = answerFromStandIn();
 
 function updateStore() {
   const store = storeRunning(rootReducer, appUpdateRoutines);
@@ -27,8 +28,6 @@ function updateStore() {
 beforeEach(() => {
   hub.reset();
   vi.useFakeTimers();
-  posted = vi.fn(async () => new Response(''));
-  vi.spyOn(globalThis, 'fetch').mockImplementation(posted as unknown as typeof fetch);
 });
 
 afterEach(() => {
@@ -36,7 +35,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const postedPaths = () => posted.mock.calls.map(([url]) => new URL(String(url)).pathname);
+// the stand-in answers an update request only with the hub token
+const postedPaths = () => services().requests.filter(({ method }) => method === 'POST').map(({ path }) => path);
 
 describe('the app update check', () => {
   it('asks the hub after 2 s, follows the download to 100 % and the ready version, then stops listening', async () => {
@@ -47,11 +47,13 @@ describe('the app update check', () => {
     expect(postedPaths()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(postedPaths()).toEqual(['/update/check']);
-    expect(posted.mock.calls[0]?.[1]).toMatchObject({ method: 'POST' });
-    expect(new Headers((posted.mock.calls[0]?.[1] as RequestInit).headers).has('Authorization')).toBe(false);
-    for (const progress of [10, 50, 100, 30]) hub.emit('EVENT_APP_UPDATE_DOWNLOAD_PROGRESS', { progress });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(update().step).toBe('CHECKING');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const progress of [10, 50, undefined, 'much', 100, 30]) hub.emit('EVENT_APP_UPDATE_DOWNLOAD_PROGRESS', { progress });
     await vi.advanceTimersByTimeAsync(0);
     expect(update()).toMatchObject({ step: 'DOWNLOADING', progress: 100 });
+    expect(warn).toHaveBeenCalledTimes(2);
     hub.emit('EVENT_APP_UPDATE_INSTALL_READY', { new_version: '4.2.0', update_required: true });
     await vi.advanceTimersByTimeAsync(checkTimeoutMs);
     expect(update()).toMatchObject({ step: 'SUCCESS', latestVersion: '4.2.0', updateRequired: true, updateAttempts: 0 });
@@ -70,10 +72,10 @@ describe('the app update check', () => {
   });
 
   it.each([
-    ['hears nothing within 10 s of its request', async () => new Response('')],
-    ['cannot reach the hub, counted once', async () => new Response(JSON.stringify({ error: 'busy' }), { status: 503 })],
+    ['hears nothing within 10 s of its request', { status: 200, body: {} }],
+    ['cannot reach the hub, counted once', { status: 503, body: { error: 'busy' } }],
   ])('fails once when it %s', async (_case, answer) => {
-    posted.mockImplementation(answer);
+    services().answer('hub', 'POST', '/update/check', answer);
     const { store, update } = updateStore();
     store.dispatch(checkForAppUpdate());
     await vi.advanceTimersByTimeAsync(checkMinimumMs + checkTimeoutMs);
@@ -97,7 +99,7 @@ describe('the app update install', () => {
   it('closes the confirmation and asks the hub to install; a failed request is a counted failure', async () => {
     const { store, update } = updateStore();
     store.dispatch(startAppUpdate());
-    posted.mockImplementation(async () => new Response(JSON.stringify({ error: 'no' }), { status: 500 }));
+    services().answer('hub', 'POST', '/update/install', { status: 500, body: { error: 'no' } });
     store.dispatch(installAppUpdate());
     expect(update()).toMatchObject({ step: 'INSTALLING', isModalOpen: false });
     await vi.advanceTimersByTimeAsync(0);

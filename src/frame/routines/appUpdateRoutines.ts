@@ -1,12 +1,13 @@
 // The client's side of an update of the hub software: on the user's request
 // the hub is asked to look for a new version, and its progress events on the
 // hub socket are followed until an outcome; a check that hears nothing fails
-// after 10 s. Installing is one request; the hub does the rest.
+// after 10 s. Installing is one request; the hub does the rest. Both requests
+// carry the hub token.
 
 import type { EventChannel, SagaIterator } from 'redux-saga';
 import { all, call, delay, fork, put, race, take, takeEvery } from 'redux-saga/effects';
 import { updateCheckUrl, updateInstallUrl } from '../../services/endpoints/hubEndpoints';
-import { postJson } from '../../services/jsonRequests';
+import { authorizedJsonClient } from '../../services/restClients';
 import { hivexSocket } from '../../services/serviceSockets';
 import { isRecord } from '../../services/utilities/isRecord';
 import {
@@ -31,6 +32,9 @@ export const upToDateMs = 5000;
 
 type UpdateEvent = Record<string, unknown>;
 
+// the hub installs its software on this request: it takes the request only with the hub token
+const postWithToken = (url: string): Promise<unknown> => authorizedJsonClient.post(url);
+
 // an event without data still counts
 const updateEvents = (event: string): EventChannel<UpdateEvent> => socketEventChannel(hivexSocket, [event], (data) => (isRecord(data) ? data : {}));
 
@@ -49,7 +53,12 @@ function* watchProgress(channel: EventChannel<UpdateEvent>): SagaIterator {
   try {
     while (true) {
       const { progress }: UpdateEvent = yield take(channel);
-      const percent = Number(progress);
+      const percent = typeof progress === 'number' || typeof progress === 'string' ? Number(progress) : Number.NaN;
+      // the label shows the percent: an event without one moves nothing
+      if (!Number.isFinite(percent)) {
+        console.warn(`The hub's download progress holds no percent: ${JSON.stringify(progress)}`);
+        continue;
+      }
       yield put(downloadAppUpdateProgress(percent));
       if (percent === 100) return;
     }
@@ -106,7 +115,7 @@ export function* checkForUpdate(): SagaIterator {
     // the button shows the check for at least this long
     yield delay(checkMinimumMs);
     yield fork(checkTimeout);
-    yield call(postJson, updateCheckUrl());
+    yield call(postWithToken, updateCheckUrl());
   } catch (error) {
     yield put(checkForAppUpdateFailure(errorMessage(error)));
   }
@@ -115,7 +124,7 @@ export function* checkForUpdate(): SagaIterator {
 function* installUpdate(): SagaIterator {
   yield put(installAppUpdateRequest());
   try {
-    yield call(postJson, updateInstallUrl());
+    yield call(postWithToken, updateInstallUrl());
   } catch (error) {
     yield put(installAppUpdateFailure(errorMessage(error)));
   }

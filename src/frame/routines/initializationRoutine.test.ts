@@ -32,7 +32,10 @@ vi.mock('../../services/subApps', async (importOriginal) => ({
   fetchMorvikSubApps: vi.fn(async () => ({})),
 }));
 vi.mock('../../services/crashReports/crashReporter', () => ({ startCrashReporter: vi.fn() }));
-vi.mock('../../account/morvikSettingsRoutines', () => ({ fetchMorvikSettings: function* noSettings() {} }));
+vi.mock('../../account/morvikSettingsRoutines', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../account/morvikSettingsRoutines')>()),
+  fetchMorvikSettings: function* noSettings() {},
+}));
 
 const bridge = hubPageBridge();
 let services: StandInServices;

@@ -7,12 +7,11 @@
 
 import { buffers, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
 import { actionChannel, call, cancel, delay, fork, put, putResolve, select, take } from 'redux-saga/effects';
-import { fetchSettings, fetchUser, getIsLoggedIn, getIsLoginSkipped, getLoadoutsEligible, logout, reloadUser, setUser } from '../../account';
+import { fetchSettings, getIsLoggedIn, getIsLoginSkipped, getLoadoutsEligible } from '../../account';
 import { fetchUploadServices } from '../../clips';
 import { fetchHomeContent, fetchHomeLayout, getHasNoDevices, waitForDevicesLoaded } from '../../devices';
 import { displayGiveawaysNewsletterFromStorage, fetchActivePromos, fetchWhatsNewContent } from '../../home';
 import { localization } from '../../services/localisation/localization';
-import type { AccountUser } from '../../services/platformBridge/accountTypes';
 import { mainAppReady } from '../../services/platformBridge/appFacade';
 import { isMainWindow, isOpenedViaDeeplink } from '../../services/platformBridge/windowFacade';
 import { logMessage } from '../../services/platformFacts';
@@ -32,7 +31,6 @@ import {
   setCurrentLocale,
   setHomeApp,
   setInitStep,
-  setInitialUserLoaded,
   setLocaleLoaded,
   setLoginScreenReady,
   setSettingsLoaded,
@@ -41,6 +39,7 @@ import {
   UIInitStep,
 } from '../store/uiSlice';
 import { SubAppKey } from '../subAppNames';
+import { loadInitialUser } from './accountRoutines';
 import { errorMessage } from './guarded';
 import { mainLoopWatchers, openMainLoopChannels } from './mainLoopWatchers';
 import { ReadyDependants } from './readyDependants';
@@ -90,31 +89,6 @@ function* initLocalization(): SagaIterator {
       yield delay(localizationRetryMs);
       yield call(logMessage, 'Retrying localization initialization...');
     }
-  }
-}
-
-export function* loadUser(): SagaIterator {
-  try {
-    let user: AccountUser | undefined;
-    try {
-      user = yield call(reloadUser);
-    } catch (error) {
-      console.warn(`Reloading the user failed: ${errorMessage(error)}`);
-    }
-    if (user) {
-      yield put(setUser(user));
-      return;
-    }
-    let fetched: AccountUser | undefined;
-    try {
-      fetched = yield call(fetchUser);
-    } catch (error) {
-      console.warn(`Reading the user failed: ${errorMessage(error)}`);
-    }
-    if (fetched?.loggedIn) yield put(setUser(fetched));
-    else yield put(logout());
-  } finally {
-    yield put(setInitialUserLoaded());
   }
 }
 
@@ -208,7 +182,7 @@ export function* initializationRoutine(): SagaIterator {
   yield put(setInitStep(UIInitStep.Localization));
   yield call(initLocalization);
 
-  yield call(loadUser);
+  yield call(loadInitialUser);
   const loginNeeded = !((yield select(getIsLoggedIn)) as boolean) && !((yield select(getIsLoginSkipped)) as boolean);
   if (loginNeeded) navigate(LOGIN);
 
@@ -219,7 +193,7 @@ export function* initializationRoutine(): SagaIterator {
   yield put(setInitStep(UIInitStep.DeviceScan));
   yield call(untilStartupAllowed, startupPermissions);
 
-  yield call(loadUser);
+  yield call(loadInitialUser);
   yield call(loadSettings);
   yield put(fetchUploadServices());
 

@@ -1,32 +1,34 @@
 // The log-in and the account creation that the account forms ask for: the hub
 // is asked, its user stored, and the window goes on to the route the form
 // names once the UI is ready; a refusal or a failed request is kept for the
-// form to show. Each run ends by giving the form back.
+// form to show, as the hub's code or as why the request failed, never as the
+// request's error, which holds the password and the token. Each run ends by
+// giving the form back.
 
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, take, takeEvery } from 'redux-saga/effects';
+import { call, put, select, take } from 'redux-saga/effects';
 import {
-  LOGIN,
   clearCreateAccountError,
   clearLoginError,
-  createAccount,
   createAccountError,
   createAccountRequest,
   isCreatingAccount,
   loginError,
   loginRequest,
+  requestFailure,
   requestFailureCode,
   setIsLoggingIn,
   setUser,
   type AccountReply,
-  type login,
+  type createAccount,
+  type startLogin,
 } from '../../account';
 import { queryClient } from '../queryClient';
 import { getRouter } from '../routes/routerHolder';
 import { getUIReady, setUIReady } from '../store/uiSlice';
 
 /** The giveaways page shows what the signed-in user may enter. */
-const giveawaysLayoutQuery = ['giveaways-layout'];
+export const giveawaysLayoutQuery = ['giveaways-layout'];
 
 function* navigateOnceUIReady(redirectTo: string, waitForTrue: boolean): SagaIterator {
   if (!(yield select(getUIReady))) {
@@ -37,7 +39,7 @@ function* navigateOnceUIReady(redirectTo: string, waitForTrue: boolean): SagaIte
   yield call(() => getRouter()?.navigate(redirectTo));
 }
 
-export function* loginRoutine({ payload: { email, password, redirectTo, onLoginSuccess } }: ReturnType<typeof login>): SagaIterator {
+export function* loginRoutine({ payload: { email, password, options } }: ReturnType<typeof startLogin>): SagaIterator {
   yield put(setIsLoggingIn(true));
   yield put(clearLoginError());
   try {
@@ -45,13 +47,13 @@ export function* loginRoutine({ payload: { email, password, redirectTo, onLoginS
     if (reply.user) {
       yield put(setUser(reply.user));
       void queryClient.invalidateQueries({ queryKey: giveawaysLayoutQuery });
-      if (redirectTo) yield call(navigateOnceUIReady, redirectTo, false);
-      onLoginSuccess?.();
+      if (options.redirectTo) yield call(navigateOnceUIReady, options.redirectTo, false);
+      options.onLoginSuccess?.();
     } else {
       yield put(loginError(reply.error));
     }
   } catch (error) {
-    yield put(loginError(error));
+    yield put(loginError(requestFailure(error)));
   } finally {
     yield put(setIsLoggingIn(false));
   }
@@ -78,9 +80,4 @@ export function* createAccountRoutine({ payload: { options, ...fields } }: Retur
   } finally {
     yield put(isCreatingAccount(false));
   }
-}
-
-/** Members of the account root: every request starts a run of its own. */
-export function* accountFormRoutines(): SagaIterator {
-  yield all([takeEvery(LOGIN, loginRoutine), takeEvery(createAccount.type, createAccountRoutine)]);
 }

@@ -89,13 +89,16 @@ describe('the main-loop watchers', () => {
     expect(loop.seen).toContain('getPinnableTabs/pending');
   });
 
-  it('open the settings modal on the page the shell asks for, and nothing for a page it does not know', () => {
+  it('open the settings modal on the page the shell asks for, one it does not know too, and nothing for a page that is no text', () => {
     const loop = mainLoop();
     const store = loop.start();
-    bridge.emit('HIVEX_SETTINGS:OPEN_PAGE_EVENT', 'NOWHERE');
+    bridge.emit('HIVEX_SETTINGS:OPEN_PAGE_EVENT', 42);
+    bridge.emit('HIVEX_SETTINGS:OPEN_PAGE_EVENT', '');
     expect(store.getState().settings.isSettingsModalOpen).toBe(false);
-    bridge.emit('HIVEX_SETTINGS:OPEN_PAGE_EVENT', 'ABOUT');
-    expect(store.getState().settings).toMatchObject({ isSettingsModalOpen: true, activeSettingsTab: 'ABOUT' });
+    bridge.emit('HIVEX_SETTINGS:OPEN_PAGE_EVENT', 'ROUTE_SETTINGS_ABOUT');
+    expect(store.getState().settings).toMatchObject({ isSettingsModalOpen: true, activeSettingsTab: 'ROUTE_SETTINGS_ABOUT' });
+    bridge.emit('HIVEX_SETTINGS:OPEN_PAGE_EVENT', 'NOWHERE');
+    expect(store.getState().settings.activeSettingsTab).toBe('NOWHERE');
   });
 });
 

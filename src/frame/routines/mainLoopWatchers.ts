@@ -5,7 +5,7 @@
 import type { EventChannel, SagaIterator } from 'redux-saga';
 import { buffers } from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
-import { fetchSettings, getIsLoggedIn, getIsLoginSkipped, getLoadoutsEligible, logoutSuccess, openSettings, setSettingsTab } from '../../account';
+import { fetchSettings, getIsLoggedIn, getIsLoginSkipped, getLoadoutsEligible, openSettings, setSettingsTab } from '../../account';
 import { deepLinkOpened, submitAnalyticsEventFor } from '../../services/analytics';
 import { onOpenDeepLink } from '../../services/platformBridge/deepLinkFacade';
 import { registerOpenHivexSettingsPageEvent } from '../../services/platformBridge/settingsPageEventsFacade';
@@ -21,6 +21,7 @@ import { appsTrayEnableChanged } from '../store/appsTraySlice';
 import { fetchPinnableTabs } from '../store/pinnableTab';
 import { setHomeApp } from '../store/uiSlice';
 import { SubAppKey } from '../subAppNames';
+import { loggedOutEventLoop } from './accountRoutines';
 import { deviceConnectionChannel, watchDeviceConnections } from './deviceConnectionWatcher';
 import { shellEventChannel, socketEventChannel, type SocketEventSource } from './eventChannels';
 import { errorMessage } from './guarded';
@@ -40,8 +41,6 @@ export interface MainLoopChannels {
   settingsPages: EventChannel<string>;
   logout: EventChannel<'LOGOUT'>;
 }
-
-const settingsPages = new Set<string>(Object.values(SettingsPage));
 
 /** A deep link's main-window path; a link of another scheme is logged and dropped. */
 export function readDeepLink(url: unknown): string | undefined {
@@ -63,7 +62,8 @@ export function openMainLoopChannels(hub: SocketEventSource): MainLoopChannels {
       limited(),
     ),
     deepLinks: shellEventChannel(onOpenDeepLink, readDeepLink, buffers.expanding<string>(5)),
-    settingsPages: shellEventChannel(registerOpenHivexSettingsPageEvent, (page) => (typeof page === 'string' && settingsPages.has(page) ? page : undefined), buffers.expanding<string>(5)),
+    // a page key the modal does not know is drawn there as such
+    settingsPages: shellEventChannel(registerOpenHivexSettingsPageEvent, (page) => (typeof page === 'string' && page !== '' ? page : undefined), buffers.expanding<string>(5)),
     logout: socketEventChannel(hub, ['EVENT_USER_LOGGED_OUT'], () => 'LOGOUT' as const, buffers.expanding<'LOGOUT'>(5)),
   };
 }
@@ -108,10 +108,7 @@ export function* mainLoopWatchers(channels: MainLoopChannels): SagaIterator {
     takeEvery(channels.appSettings, appSettingChanged),
     takeEvery(channels.deepLinks, openDeepLink),
     takeEvery(channels.settingsPages, openSettingsPage),
-    takeEvery(channels.logout, function* hubLoggedOut() {
-      // the hub has logged out already: no logout request
-      yield put(logoutSuccess());
-    }),
+    call(loggedOutEventLoop, channels.logout),
     takeEvery(channels.pinnableTabs, function* pinnableTabsChanged() {
       yield put(fetchPinnableTabs());
     }),

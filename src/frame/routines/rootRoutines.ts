@@ -6,6 +6,7 @@
 
 import type { SagaIterator, SagaMiddleware } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
+import { morvikSettingsRoutines } from '../../account';
 import { glimraRoutines } from '../../clips';
 import { watchDevicesFetched, watchFetchDevices, watchHomeContentLayout, watchMorvikContentLayout } from '../../devices';
 import { newsletterRoutines } from '../../home';
@@ -19,7 +20,7 @@ import { errorMessage } from './guarded';
 import { initializationRoutine } from './initializationRoutine';
 import { audioLiteRoot, wirelessOnboardingRoot } from './audioLiteAndWirelessRoots';
 import { watchPromosContent } from './promosContentRoutine';
-import { loginModalRequests, modalOpenLoop, verifyLoginModalRequests, watchLocale } from './shellModalRoutines';
+import { loginModalRequestLoop, modalViewStashLoop, verifyLoginModalRequestLoop, watchLocale } from './shellModalRoutines';
 import { afterLoginLoop, createSubAppLoop, loginAbortedLoop, loginGuardLoop } from './subAppStateRoutines';
 import { whatsNewRoutines } from './whatsNewRoutines';
 
@@ -32,9 +33,9 @@ export function* mainRoot(): SagaIterator {
       call(loginGuardLoop),
       call(afterLoginLoop),
       call(loginAbortedLoop),
-      call(loginModalRequests),
-      call(verifyLoginModalRequests),
-      call(modalOpenLoop),
+      call(loginModalRequestLoop),
+      call(verifyLoginModalRequestLoop),
+      call(modalViewStashLoop),
       call(initializationRoutine),
     ]);
   } catch (error) {
@@ -59,6 +60,7 @@ function* morvikPageRoot(): SagaIterator {
 export const roots = [
   mainRoot,
   accountRoutines,
+  morvikSettingsRoutines,
   clipAppRoot,
   homePageRoot,
   morvikPageRoot,

@@ -18,11 +18,11 @@ import { GLIMRA, MORVIK, TOVALA } from '../routes/routes';
 import { SensitivityToolsSnackbar } from '../sideNav/SensitivityToolsSnackbar';
 import { SideNav } from '../sideNav/SideNav';
 import { getGlimraSupported } from '../../clips';
-import { SWIFTDIAL_SETTINGS_PAGES } from '../../loadouts';
 import { getHivexSubApps } from '../store/subAppsSlice';
 import { SkipLoginModal } from './loginModals/SkipLoginModal';
 import { VerifyLoginModal } from './loginModals/VerifyLoginModal';
 import { Morvik } from './morvik/Morvik';
+import { settingsPageLists } from './settings/settingsPageLists';
 import { SubAppRoutes } from './SubAppRoutes';
 
 const Layout = styled('div', { label: 'App' })(({ theme }) => ({
@@ -90,7 +90,7 @@ export function App() {
         <Morvik isLibraryVisible={!loadoutsEligible} isActive={pathname === MORVIK} />
         <SubAppRoutes subApps={subApps} showGlimra={glimraSupported} />
       </Content>
-      <SettingsModal hivexLoadoutShouldBeVisible={loadoutsEligible} loadoutPages={SWIFTDIAL_SETTINGS_PAGES} />
+      <SettingsModal hivexLoadoutShouldBeVisible={loadoutsEligible} subApps={subApps} glimraSupported={glimraSupported} lists={settingsPageLists} />
       <SkipLoginModal />
       <VerifyLoginModal />
     </Layout>

@@ -4,7 +4,7 @@
 
 import type { Action, Middleware } from '@reduxjs/toolkit';
 import { createLogger } from 'redux-logger';
-import { LOGIN, createAccount } from '../../account';
+import { LOGIN_ACTION, createAccount } from '../../account';
 import { isRecord } from '../../services/utilities/isRecord';
 
 /** The lighting-sync preview's actions, many a second: left out of the log. */
@@ -13,7 +13,7 @@ export const highFrequencyActions: ReadonlySet<string> = new Set(['SET_FRAME_IND
 const masked = '********';
 
 const credentialFields: Readonly<Record<string, readonly string[]>> = {
-  [LOGIN]: ['email', 'password'],
+  [LOGIN_ACTION]: ['email', 'password'],
   [createAccount.type]: ['email', 'password', 'confirmPassword'],
 };
 

@@ -4,17 +4,33 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { fieldAction } from '../../services/utilities/fieldAction';
 
-export const AppUpdateStep = {
-  PENDING: 'PENDING',
-  CHECKING: 'CHECKING',
-  DOWNLOADING: 'DOWNLOADING',
-  SUCCESS: 'SUCCESS',
-  FAILURE: 'FAILURE',
-  INSTALLING: 'INSTALLING',
-  UP_TO_DATE: 'UP_TO_DATE',
-} as const;
+/** No check runs; the user may check. */
+export const UPDATE_STEP_PENDING = 'PENDING';
+export const UPDATE_STEP_CHECKING = 'CHECKING';
+/** The hub downloads a new version. */
+export const UPDATE_STEP_DOWNLOADING = 'DOWNLOADING';
+/** A new version is downloaded and ready to install. */
+export const UPDATE_STEP_SUCCESS = 'SUCCESS';
+export const UPDATE_STEP_INSTALLING = 'INSTALLING';
+/** The running version is current. */
+export const UPDATE_STEP_UP_TO_DATE = 'UP_TO_DATE';
+/** The last check, download or installation failed. */
+export const UPDATE_STEP_FAILURE = 'FAILURE';
 
-export type AppUpdateStep = (typeof AppUpdateStep)[keyof typeof AppUpdateStep];
+export const UPDATE_STEPS = [
+  UPDATE_STEP_PENDING,
+  UPDATE_STEP_CHECKING,
+  UPDATE_STEP_DOWNLOADING,
+  UPDATE_STEP_SUCCESS,
+  UPDATE_STEP_INSTALLING,
+  UPDATE_STEP_UP_TO_DATE,
+  UPDATE_STEP_FAILURE,
+] as const;
+
+export type AppUpdateStep = (typeof UPDATE_STEPS)[number];
+
+/** From this many counted failures on, no check can start until the window is loaded again. */
+export const maxUpdateAttempts = 3;
 
 export interface AppUpdateState {
   isModalOpen: boolean;
@@ -42,10 +58,10 @@ export const downloadAppUpdateFailure = fieldAction('DOWNLOAD_APP_UPDATE_FAILURE
 export const installAppUpdateRequest = createAction('INSTALL_APP_UPDATE_REQUEST');
 export const installAppUpdateFailure = fieldAction('INSTALL_APP_UPDATE_FAILURE', (error: unknown) => ({ error }));
 
-const initialState: AppUpdateState = { isModalOpen: false, latestVersion: '', progress: 0, step: AppUpdateStep.PENDING, updateAttempts: 0, updateRequired: false };
+const initialState: AppUpdateState = { isModalOpen: false, latestVersion: '', progress: 0, step: UPDATE_STEP_PENDING, updateAttempts: 0, updateRequired: false };
 
 const failed = (state: AppUpdateState) => {
-  state.step = AppUpdateStep.FAILURE;
+  state.step = UPDATE_STEP_FAILURE;
   state.updateAttempts += 1;
 };
 
@@ -58,28 +74,33 @@ export const appUpdateReducer = createReducer(initialState, (builder) => {
       state.isModalOpen = false;
     })
     .addCase(appUpdateCheckPending, (state) => {
-      state.step = AppUpdateStep.PENDING;
+      state.step = UPDATE_STEP_PENDING;
     })
     .addCase(checkForAppUpdateRequest, (state) => {
-      state.step = AppUpdateStep.CHECKING;
+      state.step = UPDATE_STEP_CHECKING;
     })
     .addCase(checkForAppUpdateFailure, failed)
     .addCase(appVersionIsCurrent, (state) => {
-      state.step = AppUpdateStep.UP_TO_DATE;
+      state.step = UPDATE_STEP_UP_TO_DATE;
     })
     .addCase(downloadAppUpdateProgress, (state, { progress }) => {
       state.progress = progress;
-      state.step = AppUpdateStep.DOWNLOADING;
+      state.step = UPDATE_STEP_DOWNLOADING;
     })
     .addCase(downloadAppUpdateSuccess, (state, { latestVersion, updateRequired }) => {
       state.latestVersion = latestVersion;
       state.updateRequired = updateRequired;
-      state.step = AppUpdateStep.SUCCESS;
+      state.step = UPDATE_STEP_SUCCESS;
     })
     .addCase(downloadAppUpdateFailure, failed)
     .addCase(installAppUpdateRequest, (state) => {
       state.isModalOpen = false;
-      state.step = AppUpdateStep.INSTALLING;
+      state.step = UPDATE_STEP_INSTALLING;
     })
     .addCase(installAppUpdateFailure, failed);
 });
+
+type WithAppUpdate = { appUpdate: AppUpdateState };
+
+export const getAppUpdate = (state: WithAppUpdate): AppUpdateState => state.appUpdate;
+export const getIsUpdateRateLimited = (state: WithAppUpdate): boolean => state.appUpdate.updateAttempts >= maxUpdateAttempts;

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAccount, login } from '../../account';
+import { createAccount, startLogin } from '../../account';
 import { fetchDevices } from '../../devices';
 import { logMessage } from '../../services/platformFacts';
 import { deviceConnectionChannel, watchDeviceConnections } from '../routines/deviceConnectionWatcher';
@@ -21,14 +21,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const credentials = { email: 'ana@example.com', password: 'hunter2', redirectTo: '/hivex/home' };
+const credentials = { email: 'ana@example.com', password: 'hunter2' };
+const login = () => startLogin(credentials.email, credentials.password, { redirectTo: '/hivex/home' });
 
 describe('the development action logger', () => {
   // no routine takes a login with its credentials beside its type, so the logger meets it in a store of its own
   const loggerAlone = (log: ActionLog) => configureStore({ reducer: (state: null = null) => state, middleware: (getDefault) => getDefault().concat(createActionLogger(log)) });
 
   it.each([
-    ['made by its creator, in the main window’s store', login(credentials), (log: ActionLog) => getFreshStore({ actionLog: log })],
+    ['made by its creator, in the main window’s store', login(), (log: ActionLog) => getFreshStore({ actionLog: log })],
     ['with the credentials beside its type', { type: 'LOGIN', email: credentials.email, password: credentials.password, options: { redirectTo: '/hivex/home' } }, loggerAlone],
   ])('logs every action but the preview frames, collapsed, and never the credentials of a login %s', (_form, loginAction, storeLoggingTo) => {
     bridge.bridge.api.os.isDevelopment = true;
@@ -64,7 +65,7 @@ describe('the development action logger', () => {
   });
 
   it('hands the developer tools the login and a new account masked, and other actions as they are', () => {
-    expect(maskCredentials(login(credentials)).payload).toEqual({ email: '********', password: '********', redirectTo: '/hivex/home' });
+    expect(maskCredentials(login()).payload).toEqual({ email: '********', password: '********', options: { redirectTo: '/hivex/home' } });
     const newAccount = createAccount({ email: 'ana@example.com', password: 'hunter22', confirmPassword: 'hunter22', acceptTerms: true, newsletter: false, options: {} });
     expect(maskCredentials(newAccount).payload).toEqual({ email: '********', password: '********', confirmPassword: '********', acceptTerms: true, newsletter: false, options: {} });
     expect(maskCredentials({ type: 'LOGIN', email: 'ana@example.com', password: 'hunter2', options: {} })).toEqual({ type: 'LOGIN', email: '********', password: '********', options: {} });
@@ -74,7 +75,7 @@ describe('the development action logger', () => {
 
   it('takes the login action without a serializability complaint', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    getFreshStore().dispatch(login(credentials));
+    getFreshStore().dispatch(login());
     expect(error).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@
 
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
+import { settingsModalListenerMiddleware } from '../../account';
 import { isDevelopment } from '../../services/platformBridge/osFacade';
 import { runRootRoutines } from '../routines/rootRoutines';
 import { createActionLogger, maskCredentials, type ActionLog } from './actionLogger';
@@ -30,7 +31,7 @@ export function getFreshStore({ actionLog }: StoreOptions = {}) {
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware(mainWindowStoreChecks).concat(appListenerMiddleware.middleware, effectRoutineRunner, overlayListenerMiddleware.middleware, ...developmentOnly),
+      getDefaultMiddleware(mainWindowStoreChecks).concat(appListenerMiddleware.middleware, settingsModalListenerMiddleware.middleware, effectRoutineRunner, overlayListenerMiddleware.middleware, ...developmentOnly),
     devTools: development && { actionSanitizer: maskCredentials },
   });
   runRootRoutines(effectRoutineRunner);

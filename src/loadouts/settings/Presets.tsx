@@ -17,10 +17,11 @@ import { useAppKeyStoreFlag } from './useAppKeyStoreFlag';
 
 type SettingsState = Parameters<typeof getAutoApplySwiftdialPresets>[0];
 
-function PresetSwitch({ kind, settingKey, read }: { kind: string; settingKey: string; read: (state: SettingsState) => boolean }) {
+function PresetSwitch({ kind, settingKey, read }: { kind: string; settingKey: string; read: (state: SettingsState) => boolean | undefined }) {
   const dispatch = useRequestDispatch();
   const track = useTrackEvent();
-  const value = useSelector(read);
+  // a setting the hub does not name shows off
+  const value = useSelector(read) === true;
   const prefix = `loadouts.settings.presets.autoApplyPresets.${kind}`;
   return (
     <Toggle

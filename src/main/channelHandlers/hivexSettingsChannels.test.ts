@@ -6,14 +6,14 @@ describe('settings page request', () => {
     const host = createChannelTestHost();
     const main = host.openMainWindow();
     const device = host.openWindow('deviceConfig.html_1');
-    await device.page.post('HIVEX_SETTINGS:OPEN_PAGE', { page: 'ABOUT' });
-    expect([main.page.sentOn('HIVEX_SETTINGS:OPEN_PAGE_EVENT'), device.page.sentOn('HIVEX_SETTINGS:OPEN_PAGE_EVENT')]).toEqual([['ABOUT'], []]);
+    await device.page.post('HIVEX_SETTINGS:OPEN_PAGE', { page: 'ROUTE_SETTINGS_ABOUT' });
+    expect([main.page.sentOn('HIVEX_SETTINGS:OPEN_PAGE_EVENT'), device.page.sentOn('HIVEX_SETTINGS:OPEN_PAGE_EVENT')]).toEqual([['ROUTE_SETTINGS_ABOUT'], []]);
   });
 
   it('does nothing for an empty page or without a main window', async () => {
     const host = createChannelTestHost();
     const device = host.openWindow('deviceConfig.html_1');
-    await device.page.post('HIVEX_SETTINGS:OPEN_PAGE', { page: 'GENERAL' });
+    await device.page.post('HIVEX_SETTINGS:OPEN_PAGE', { page: 'ROUTE_SETTINGS_GENERAL' });
     const main = host.openMainWindow();
     await device.page.post('HIVEX_SETTINGS:OPEN_PAGE', { page: '' });
     expect([...main.page.sent, ...device.page.sent].filter((event) => event.channel === 'HIVEX_SETTINGS:OPEN_PAGE_EVENT')).toEqual([]);

@@ -122,7 +122,7 @@ const senders: Record<EventChannel, (shell: Started) => unknown> = {
   'SUBAPP:READY': ({ socket }) => socket.receive({ event: 'EVENT_SUB_APP_READY', data: {} }),
   'SUBAPP:SHUTDOWN': ({ socket }) => socket.receive({ event: 'EVENT_SUB_APP_SHUTDOWN', data: {} }),
   'SUBAPP:STARTING': ({ socket }) => socket.receive({ event: 'EVENT_SUB_APP_STARTING', data: {} }),
-  'HIVEX_SETTINGS:OPEN_PAGE_EVENT': ({ page }) => page.post('HIVEX_SETTINGS:OPEN_PAGE', { page: 'ABOUT' }),
+  'HIVEX_SETTINGS:OPEN_PAGE_EVENT': ({ page }) => page.post('HIVEX_SETTINGS:OPEN_PAGE', { page: 'ROUTE_SETTINGS_ABOUT' }),
   'OVERLAY:VISIBILITY_CHANGED': ({ page }) => page.post('OVERLAY:TOGGLE', OverlayIds.Tray),
   'OVERLAY:LOCALIZATION_UPDATED': ({ page }) => page.post('OVERLAY:LOCALIZATION_TO_MAIN', { iso: 'en' }),
   'OVERLAY:HIVEX_SUB_APPS_TO_VIEW': ({ page }) => page.post('OVERLAY:HIVEX_SUB_APPS_TO_MAIN', {}),

@@ -49,7 +49,7 @@ describe('platformBridge', () => {
     ['resolve', ['a', 'b'], 'PATH:RESOLVE', [{ paths: ['a', 'b'] }]],
     ['join', ['a', 'b'], 'PATH:JOIN', [{ paths: ['a', 'b'] }]],
     ['getDirectoryPath', ['home'], 'APP:GET_PATH', [{ path: 'home' }]],
-    ['openHivexSettingsPage', ['ABOUT'], 'HIVEX_SETTINGS:OPEN_PAGE', [{ page: 'ABOUT' }]],
+    ['openHivexSettingsPage', ['ROUTE_SETTINGS_ABOUT'], 'HIVEX_SETTINGS:OPEN_PAGE', [{ page: 'ROUTE_SETTINGS_ABOUT' }]],
     ['openLoginModal', ['skarn'], 'ACCOUNT:OPEN_LOGIN_MODAL', []],
     ['setSubAppStatus', ['skarn', false], 'SUB_APPS_STATUS:SET', ['skarn', false, []]],
     ['createAudioMeter', ['dev', 'm1', 's1'], 'AUDIOMETER:CREATE_AUDIO_METER', [{ deviceId: 'dev', audioMeterId: 'm1', sessionId: 's1' }]],

@@ -93,7 +93,7 @@ describe('the skip question', () => {
     await userEvent.click(screen.getByRole('button', { name: 'login.skipSignupModal.continueButton' }));
     await vi.waitFor(() => expect(pathOf(router)).toBe(NEWS), { timeout: 5000 });
     expect(skipRequests()).toHaveLength(1);
-    expect(store.getState().account.account.user?.loginSkipped).toBe(true);
+    expect(store.getState().account.account.loginSkipped).toBe(true);
     expect(clicks(trackEvent)).toEqual(['signup_skip_continue_anyway']);
   });
 

@@ -1,0 +1,33 @@
+// The settings modal's navigation lists, one per app, as each app supplies
+// its own; an app without settings pages in this client has an empty list,
+// and its group stays out of the navigation. The loadouts' list shows while
+// the hub offers the loadouts to the user. The hub's pages other than About
+// are not part of this client yet: their tabs lead to a page that says so.
+
+import type { SettingsPageEntry, SettingsPageLists } from '../../../account';
+import { SWIFTDIAL_SETTINGS_PAGES } from '../../../loadouts';
+import { getText } from '../../../services/localisation';
+import { SettingsPage } from '../../../services/platformBridge/accountTypes';
+import { AppPagePending } from '../AppPagePending';
+import { About } from './About';
+
+function pendingEntry(key: SettingsPage, localizedNameKey: string, options: Pick<SettingsPageEntry, 'requireLoggedIn'> = {}): SettingsPageEntry {
+  const page = () => <AppPagePending name={getText(localizedNameKey)} />;
+  return { key, localizedNameKey, page, ...options };
+}
+
+const hivexSettingsPages: readonly SettingsPageEntry[] = [
+  pendingEntry(SettingsPage.General, 'hivex.settings.general.title'),
+  pendingEntry(SettingsPage.MyAccount, 'hivex.settings.account.title', { requireLoggedIn: true }),
+  pendingEntry(SettingsPage.Notifications, 'hivex.settings.notifications.title'),
+  pendingEntry(SettingsPage.GameDetection, 'hivex.settings.gameDetection.title'),
+];
+
+export const settingsPageLists: SettingsPageLists = {
+  glimra: [],
+  morvik: [],
+  hivex: hivexSettingsPages,
+  about: [{ key: SettingsPage.About, localizedNameKey: 'hivex.settings.about.title', page: About }],
+  tovala: [],
+  loadouts: SWIFTDIAL_SETTINGS_PAGES,
+};
