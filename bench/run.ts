@@ -11,6 +11,7 @@ import { advancedLightingEditorBenchmark } from './advancedLightingEditor';
 import { bridgeBenchmark } from './bridgeAndStartup';
 import { clientMemoryBenchmark } from './clientMemory';
 import { clipListBenchmark } from './clipList';
+import { loadoutSelectorsBenchmark } from './loadoutSelectors';
 import { compositeRendersBenchmark } from './compositeRenders';
 import { configurationChangeFlagBenchmark } from './configurationChangeFlag';
 import { configurationLiveDeployBenchmark } from './configurationLiveDeploy';
@@ -102,6 +103,7 @@ const benchmarks = [
   mixerConnectionBenchmark,
   longSessionSoakBenchmark,
   clipListBenchmark,
+  loadoutSelectorsBenchmark,
 ];
 
 interface Outcome {

@@ -59,6 +59,9 @@ function createClip(context: ServiceContext): ServiceModule {
 
   const idle: Partial<CaptureStatus> = { status: 'enabled', game: { id: 0, name: '' }, recording_mode: 0, desktop_mode_running: false };
 
+  // the clip service knows the first of the hub's two library games; the other is captured by default
+  const captureGames = [{ id: 501, library_game_unique_id: 'game-1', capture_enabled: false }];
+
   function removeClip(id: unknown): boolean {
     const before = clips.length;
     clips = clips.filter((entry) => entry.id !== id);
@@ -120,6 +123,19 @@ function createClip(context: ServiceContext): ServiceModule {
         const saved: ClipFixture = { ...stored, ...body, id: stored.id };
         clips = clips.map((entry) => (entry === stored ? saved : entry));
         return json({ clip: saved });
+      },
+    },
+    { method: 'GET', path: '/glimra/games', handle: () => json({ GlimraGames: captureGames }) },
+    {
+      method: 'POST',
+      path: '/glimra/setCaptureEnabled',
+      handle({ body }) {
+        const { id, capture_enabled: enabled } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+        const game = captureGames.find((entry) => entry.id === id);
+        if (!game) return jsonError(404, 'Not Found', `No game ${String(id)}`);
+        if (typeof enabled !== 'boolean') return jsonError(400, 'Bad Request', 'Expected {id, capture_enabled}');
+        game.capture_enabled = enabled;
+        return json({});
       },
     },
     { method: 'GET', path: '/glimra/autoclipNames', handle: () => json({ GlimraPulsewireGameNames: autoclipGameNames }) },

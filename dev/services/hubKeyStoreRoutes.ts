@@ -15,9 +15,15 @@ interface StoredValue {
   value: string;
 }
 
+// the hub sets the loadouts' eligibility itself: the keyboard presets are offered, the mouse presets not yet
+const seeded: readonly StoredValue[] = [
+  { app: 'HIVEX', key: 'loadoutsKeyboardEligible', value: 'true' },
+  { app: 'HIVEX', key: 'loadoutsMouseEligible', value: 'false' },
+];
+
 export function hubKeyStoreRoutes(context: ServiceContext): Route[] {
-  const values = new Map<string, StoredValue>();
   const entryKey = (app: string, key: string) => JSON.stringify([app, key]);
+  const values = new Map<string, StoredValue>(seeded.map((value) => [entryKey(value.app, value.key), { ...value }]));
 
   return [
     { method: 'GET', path: '/healthCheck', handle: () => json({ healthCheck: { status: true } }) },

@@ -4,9 +4,11 @@
 // loadout of another device), the scanned games, one with a picture and one
 // without, and the pictures themselves, which pages load without a token.
 
-import { json, jsonError, type Route } from './router';
+import { jsonError, type Route } from './router';
 
 export interface LibraryGameFixture {
+  /** The hub's own number of the game. */
+  id: number;
   unique_identifier: string;
   name: string;
   directory: string;
@@ -29,7 +31,7 @@ const installed = (name: string, exe: string) => ({
   tags: [],
 });
 
-interface LoadoutFixture {
+export interface LoadoutFixture {
   id: string;
   name: string;
   configs: { config_type: string; config_metadata?: string; config_id: string }[];
@@ -60,13 +62,12 @@ const pictures: Readonly<Record<string, string>> = {
 /** `address` is the hub's host and port: a game's picture is an address the page loads. */
 export function libraryGames(address: string): LibraryGameFixture[] {
   return [
-    { unique_identifier: 'game-1', name: 'Skyforge Arena', ...installed('Skyforge Arena', 'skyforge.exe'), image_path: `https://${address}/v1/gameIcons/game-1.svg` },
-    { unique_identifier: 'game-2', name: 'Harbor Siege', ...installed('Harbor Siege', 'harbor.exe'), image_path: '' },
+    { id: 1, unique_identifier: 'game-1', name: 'Skyforge Arena', ...installed('Skyforge Arena', 'skyforge.exe'), image_path: `https://${address}/v1/gameIcons/game-1.svg` },
+    { id: 2, unique_identifier: 'game-2', name: 'Harbor Siege', ...installed('Harbor Siege', 'harbor.exe'), image_path: '' },
   ];
 }
 
 export const hubLoadoutLibraryRoutes: Route[] = [
-  { method: 'GET', path: '/v1/loadouts', auth: 'token', handle: () => json({ loadouts: libraryLoadouts }) },
   {
     method: 'GET',
     path: '/v1/gameIcons/:file',

@@ -1,12 +1,17 @@
-// The hub's loadouts and game library: the loadouts, the presets, the active
-// loadout, the device families, the scanned games with their tags and the scan
-// for more, which the hub answers on its socket.
+// The hub's loadouts: the stored list with its changes (configurations,
+// names, deletions, custom profiles, the loadout of a game), the active
+// loadout and its deployment, the presets, the device families and the five
+// profile-shortcut slots. Every change is announced on the hub socket as the
+// hub does. Once the active loadout is deleted the hub holds a virtual one
+// outside the list.
 
+import { hubGameLibraryRoutes } from './hubGameLibraryRoutes';
+import { hubLoadoutLibraryRoutes, libraryGames, libraryLoadouts, type LibraryGameFixture, type LoadoutFixture } from './hubLoadoutLibrary';
+import { json, jsonError, type Reply, type Route } from './router';
 import type { ServiceContext } from './serviceDefinition';
-import { hubLoadoutLibraryRoutes, libraryGames, type LibraryGameFixture } from './hubLoadoutLibrary';
-import { json, jsonError, type Route } from './router';
 
 export const activeLoadoutId = 'loadout-default';
+export const virtualLoadoutId = 'virtualLoadout';
 
 const [keystraProFamily, pellixFamily] = [1, 2];
 
@@ -17,33 +22,178 @@ const devicesFamily = [
   { id: 12, deviceFamily: keystraProFamily },
 ];
 
+const presets = [
+  { id: 'preset-fps', name: 'FPS', preset_type: 'morvik', preset_metadata: '3', game_ids: ['game-1'] },
+  { id: 'preset-aurora', name: 'Aurora', preset_type: 'lumeno', game_ids: ['game-1', 'game-2'] },
+  { id: 'preset-calm', name: 'calm', preset_type: 'morvik', preset_metadata: '3', game_ids: [] },
+];
+
+const shortcutSlots = [1, 2, 3, 4, 5];
+
+interface StoredLoadout extends LoadoutFixture {
+  creationTime: string;
+  lastDeployTime: string;
+  lastManualDeployTime: string;
+}
+
+const record = (body: unknown): Record<string, unknown> => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {});
+
+const isConfig = (value: unknown): boolean => {
+  const config = record(value);
+  return typeof config['config_type'] === 'string' && typeof config['config_id'] === 'string' && (config['config_metadata'] === undefined || typeof config['config_metadata'] === 'string');
+};
+
+const validName = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '' && value.length <= 40;
+
 export function hubLoadoutRoutes(context: ServiceContext): Route[] {
+  const now = () => new Date().toISOString();
+  const loadouts: StoredLoadout[] = libraryLoadouts.map((loadout) => ({
+    ...structuredClone(loadout),
+    creationTime: '2026-01-01T00:00:00Z',
+    lastDeployTime: '2026-01-01T00:00:00Z',
+    lastManualDeployTime: '',
+  }));
+  let activeId = activeLoadoutId;
+  const virtualLoadout: StoredLoadout = { id: virtualLoadoutId, name: 'Default', configs: [], bindings: [], creationTime: '', lastDeployTime: '', lastManualDeployTime: '' };
+  const slots = new Map<number, string>(shortcutSlots.map((index) => [index, index === 1 ? 'loadout-custom-1' : '']));
+  let nextId = 1;
   // made at first use, when the hub's own address (in the games' picture addresses) is known
   let library: LibraryGameFixture[] | undefined;
   const games = (): LibraryGameFixture[] => (library ??= libraryGames(context.address()));
+
+  const find = (id: string | undefined) => loadouts.find((loadout) => loadout.id === id);
+  const active = () => find(activeId) ?? virtualLoadout;
+  const announce = (event: string, data: unknown = {}) => context.push({ event, data });
+  const modified = (ids: string[]) => () => {
+    announce('EVENT_LOADOUTS_LOADOUT_MODIFIED_V1', { loadout_ids: ids });
+    announce('EVENT_LOADOUT_MODIFIED', { loadout_ids: ids });
+  };
+  const deploy = (loadout: StoredLoadout) => {
+    activeId = loadout.id;
+    loadout.lastDeployTime = loadout.lastManualDeployTime = now();
+  };
+  const loadoutChange = () => announce('EVENT_FOREGROUND_APP_OR_LOADOUT_CHANGE', { version: 1, hasLoadoutChange: true });
+  const create = (name: string, bindings: LoadoutFixture['bindings']): StoredLoadout => {
+    const loadout = { id: `loadout-new-${nextId++}`, name, configs: [], bindings, creationTime: now(), lastDeployTime: '', lastManualDeployTime: '' };
+    loadouts.push(loadout);
+    return loadout;
+  };
+  const noLoadout = (id: string | undefined): Reply => jsonError(404, 'Not Found', `No loadout ${id}`);
+
   return [
     ...hubLoadoutLibraryRoutes,
-    { method: 'GET', path: '/v1/loadouts/presets', auth: 'token', handle: () => json({ presets: { version: 1, presets: [{ id: 'preset-fps', name: 'FPS' }] } }) },
-    { method: 'GET', path: '/v1/loadouts/active', auth: 'token', handle: () => json({ activeLoadout: { id: activeLoadoutId, name: 'Default' } }) },
+    ...hubGameLibraryRoutes(context, games),
+    { method: 'GET', path: '/v1/loadouts', auth: 'token', handle: () => json({ loadouts }) },
+    { method: 'GET', path: '/v1/loadouts/presets', auth: 'token', handle: () => json({ presets: { version: 1, presets } }) },
+    { method: 'GET', path: '/v1/loadouts/active', auth: 'token', handle: () => json({ activeLoadout: active() }) },
     { method: 'GET', path: '/v1/loadouts/devicesFamily', auth: 'token', handle: () => json({ devicesFamily }) },
-    { method: 'GET', path: '/v1/scannedGames', auth: 'token', handle: () => json({ scannedGames: games() }) },
     {
       method: 'POST',
-      path: '/v1/scanForApplications',
+      path: '/v1/loadouts/:id/deploy',
       auth: 'token',
-      handle: () => ({ ...json({}), afterSent: () => context.push({ event: 'EVENT_APPLICATIONS_SCANNED', data: { applications: games() } }) }),
+      handle({ params }) {
+        const loadout = find(params['id']);
+        if (!loadout) return noLoadout(params['id']);
+        deploy(loadout);
+        return { ...json({}), afterSent: loadoutChange };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/loadouts/withGame/deploy',
+      auth: 'token',
+      handle({ body }) {
+        const { uid, name } = record(body);
+        if (typeof uid !== 'string' || !validName(name)) return jsonError(400, 'Bad Request', 'Expected {uid, name}, each a text');
+        const loadout =
+          loadouts.find((entry) => entry.bindings.some((binding) => binding.binding_type === 'game' && binding.binding_value === uid)) ?? create(name, [{ binding_type: 'game', binding_value: uid }]);
+        deploy(loadout);
+        return { ...json({ id: loadout.id }), afterSent: loadoutChange };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/loadouts/addCustom',
+      auth: 'token',
+      handle({ body }) {
+        const { name, binding } = record(body);
+        if (!validName(name) || typeof binding !== 'string') return jsonError(400, 'Bad Request', 'Expected {name, binding}, each a text');
+        const loadout = create(name.trim(), [{ binding_type: 'custom', binding_value: binding }]);
+        return { ...json({ id: loadout.id }), afterSent: modified([loadout.id]) };
+      },
     },
     {
       method: 'PUT',
-      path: '/v1/scannedGames/:uid/tags',
+      path: '/loadouts/:id/configs',
       auth: 'token',
       handle({ params, body }) {
-        const game = games().find((entry) => entry.unique_identifier === params['uid']);
-        if (!game) return jsonError(404, 'Not Found', `No game ${params['uid']}`);
-        const tags = (body as { tags?: unknown } | undefined)?.tags;
-        if (!Array.isArray(tags) || !tags.every((tag) => typeof tag === 'string')) return jsonError(400, 'Bad Request', 'Expected {tags: [text]}');
-        game.tags = tags;
-        return json(game);
+        const loadout = params['id'] === virtualLoadoutId ? (activeId === virtualLoadoutId ? virtualLoadout : undefined) : find(params['id']);
+        if (!loadout) return noLoadout(params['id']);
+        const { configs } = record(body);
+        if (!Array.isArray(configs) || !configs.every(isConfig)) return jsonError(400, 'Bad Request', 'Expected {configs: [{config_type, config_id, config_metadata?}]}');
+        loadout.configs = configs as LoadoutFixture['configs'];
+        return { ...json({}), afterSent: modified([loadout.id]) };
+      },
+    },
+    {
+      method: 'PUT',
+      path: '/loadouts/:id',
+      auth: 'token',
+      handle({ params, body }) {
+        const loadout = find(params['id']);
+        if (!loadout) return noLoadout(params['id']);
+        const { name } = record(body);
+        if (!validName(name)) return jsonError(400, 'Bad Request', 'Expected {name}: a text of 1 to 40 characters');
+        const taken = loadouts.some((other) => other !== loadout && other.name.toLowerCase() === name.trim().toLowerCase());
+        if (taken) return jsonError(409, 'Conflict', `Another loadout is named ${name}`);
+        loadout.name = name.trim();
+        return { ...json({}), afterSent: modified([loadout.id]) };
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/loadouts/:id',
+      auth: 'token',
+      handle({ params }) {
+        const at = loadouts.findIndex((loadout) => loadout.id === params['id']);
+        if (at < 0) return noLoadout(params['id']);
+        const [removed] = loadouts.splice(at, 1);
+        // the hub frees the loadout's slot; the active loadout becomes the virtual one
+        for (const [index, id] of slots) if (id === removed?.id) slots.set(index, '');
+        if (removed?.id === activeId) {
+          activeId = virtualLoadoutId;
+          virtualLoadout.configs = structuredClone(removed.configs);
+        }
+        return { ...json({}), afterSent: modified([params['id'] ?? '']) };
+      },
+    },
+    {
+      method: 'GET',
+      path: '/loadouts/shortcuts',
+      auth: 'token',
+      handle: () => json({ shortcuts: [...slots].map(([shortcut_index, loadout_id]) => ({ shortcut_index, loadout_id })) }),
+    },
+    {
+      method: 'PUT',
+      path: '/loadouts/shortcuts/:index/:loadoutId',
+      auth: 'token',
+      handle({ params }) {
+        const index = Number(params['index']);
+        if (!slots.has(index)) return jsonError(404, 'Not Found', `No shortcut slot ${params['index']}`);
+        if (!find(params['loadoutId'])) return noLoadout(params['loadoutId']);
+        slots.set(index, params['loadoutId'] ?? '');
+        return json({});
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/loadouts/shortcuts/:index',
+      auth: 'token',
+      handle({ params }) {
+        const index = Number(params['index']);
+        if (!slots.has(index)) return jsonError(404, 'Not Found', `No shortcut slot ${params['index']}`);
+        slots.set(index, '');
+        return json({});
       },
     },
   ];

@@ -33,6 +33,7 @@ import { tarskOnboardTexts } from './hubLocaleTarskOnboardTexts';
 import { settingsModalTexts } from './hubLocaleSettingsModalTexts';
 import { keyboardTexts } from './hubLocaleKeyboardTexts';
 import { clipTexts } from './hubLocaleClipTexts';
+import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -291,6 +292,7 @@ const textsOfFeatures = [
   settingsModalTexts,
   keyboardTexts,
   clipTexts,
+  loadoutSettingsTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

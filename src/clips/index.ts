@@ -34,5 +34,6 @@ export {
   useUpdateKeyboardShortcut,
   type ShortcutUpdateContext,
 } from './settings/keyboardShortcutQueries';
+export { registerShortcutKeyListener, unregisterShortcutKeyListener, type CapturedKey, type CapturedKeys, type ShortcutKeyListener } from './settings/shortcutKeyListener';
 export { GlimraAppRoot } from './onboarding/GlimraAppRoot';
 export { WelcomeModal, type WelcomeModalProps } from './onboarding/WelcomeModal';

@@ -19,10 +19,10 @@ const services = answerFromStandIn();
 
 
 describe('the hub key store', () => {
-  it('reads keys never stored as their defaults', async () => {
+  it('reads keys never stored as their defaults, and the eligibility that the hub set', async () => {
     await expect(Promise.all([fetchLastVisitedRoute(), fetchLoadoutsKeyboardEligible(), fetchLoadoutsMouseEligible(), fetchAppKeyStoreValue('nps_devices_shown', '[]')])).resolves.toEqual([
       '',
-      false,
+      true,
       false,
       '[]',
     ]);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { gamesReducer, getTagsForGame, setGames, type LibraryGame } from './gamesSlice';
+import { gamesReducer, getTagsForGame, setGames } from './gamesSlice';
+import type { LibraryGame } from './loadoutRecords';
 
 const stateWith = (games: LibraryGame[]) => ({ loadouts: { games: gamesReducer(undefined, setGames(games)) } });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getLoadoutDevices, type LoadoutDevice } from './loadoutDevicesSlice';
+import { getLoadoutDevices } from './loadoutDevicesSlice';
+import type { LoadoutDevice } from './loadoutRecords';
 
 const configuration = { id: '1', name: 'Default', active: 1, lastDeployed: 1 };
 const device = (name: string, connected: boolean, configurationMetadata?: LoadoutDevice['configurationMetadata']): LoadoutDevice => ({
@@ -17,7 +18,7 @@ describe('the loadout devices', () => {
       device('no metadata', true),
       device('unplugged', false, [configuration]),
     ];
-    const state = { loadouts: { devices: { devices, devicesFamily: [] } } };
+    const state = { loadouts: { devices: { devices, devicesFamily: [], deviceStatusMap: {}, devicePropertiesMap: {}, autoFlattenEQMap: {} } } };
     expect(getLoadoutDevices(state).map(({ name }) => name)).toEqual(['configured']);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { authorizedJsonClient } from '../services/restClients';
-import { fetchLibraryGames, fetchLoadouts, fetchScannedGames } from './index';
+import { fetchLibraryGames, fetchLoadouts, fetchScannedGames, GameScannerId, LOADOUT_COLORS, PROFILE_SHORTCUT_ORDER, profileOfShortcut, shortcutOfProfile, SWIFTDIAL_PROFILE_BY_SHORTCUT_ID } from './index';
 
 const answer = (data: unknown) => vi.spyOn(authorizedJsonClient, 'get').mockResolvedValue({ data });
 
@@ -45,5 +45,18 @@ describe('the hub’s scanned games', () => {
   it('reject for an answer without a list', async () => {
     answer({ scannedGames: {} });
     await expect(fetchLibraryGames()).rejects.toThrow('The hub answered no game list');
+  });
+});
+
+describe('the loadout constants', () => {
+  it.each([
+    ['a game added by file is -1, not the number after the hub’s own scanner', () => GameScannerId.ManuallyAdded, -1],
+    ['the sixth badge colour repeats the first', () => [LOADOUT_COLORS.length, LOADOUT_COLORS[5] === LOADOUT_COLORS[0]], [6, true]],
+    ['the profile of each of the five shortcuts', () => PROFILE_SHORTCUT_ORDER.map(profileOfShortcut), [1, 2, 3, 4, 5]],
+    ['the shortcut of each profile, back and forth', () => [1, 2, 3, 4, 5].map((profile) => SWIFTDIAL_PROFILE_BY_SHORTCUT_ID[shortcutOfProfile(profile) ?? '']), [1, 2, 3, 4, 5]],
+    ['no profile for another shortcut name, nor for an inherited member', () => [profileOfShortcut('glimraCapture'), profileOfShortcut('toString')], [undefined, undefined]],
+    ['no shortcut for a number outside 1 to 5', () => [0, 6, -1, 1.5].map(shortcutOfProfile), [undefined, undefined, undefined, undefined]],
+  ])('%s', (_case, read, expected) => {
+    expect(read()).toEqual(expected);
   });
 });

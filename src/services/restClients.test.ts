@@ -229,7 +229,7 @@ describe('hivexApiClient', () => {
   // what a log line of the rejection could show
   const everythingOf = (error: unknown) => `${String(error)} ${JSON.stringify(error)} ${JSON.stringify(Object.getOwnPropertyNames(error).map((name) => (error as Record<string, unknown>)[name]))}`;
 
-  it('gets and puts with the token on a loopback address, and answers the parsed body', async () => {
+  it('gets, puts, posts and deletes with the token on a loopback address, and answers the parsed body', async () => {
     const { hivexApiClient, authorizedJsonClient } = await loadPage('secret');
     const requests: InternalAxiosRequestConfig[] = [];
     authorizedJsonClient.defaults.adapter = async (config) => {
@@ -238,9 +238,15 @@ describe('hivexApiClient', () => {
     };
     await expect(hivexApiClient.get('https://127.0.0.1:6000/v1/status')).resolves.toEqual({ data: { isOnboardingDone: true } });
     await hivexApiClient.put('http://127.0.0.1:6000/v1/Onboarding/Configure');
+    await hivexApiClient.put('https://127.0.0.1:6327/loadouts/a/configs', { configs: [] });
+    await hivexApiClient.post('https://127.0.0.1:6327/loadouts/addCustom', { name: 'Scrims', binding: '3' });
+    await hivexApiClient.delete('https://127.0.0.1:6327/loadouts/a');
     expect(requests.map((request) => [request.method, request.headers.get('Authorization'), request.headers.get('Content-Type'), request.data])).toEqual([
       ['get', 'Bearer secret', 'application/json', undefined],
       ['put', 'Bearer secret', 'application/json', undefined],
+      ['put', 'Bearer secret', 'application/json', '{"configs":[]}'],
+      ['post', 'Bearer secret', 'application/json', '{"name":"Scrims","binding":"3"}'],
+      ['delete', 'Bearer secret', 'application/json', undefined],
     ]);
   });
 

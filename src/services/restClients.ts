@@ -192,9 +192,11 @@ export class HivexApiError extends Error {
 }
 
 export interface HivexApiClient {
-  /** The values travel in the address; the parsed reply body is `data`. */
+  /** The parsed reply body is `data`; a body given is sent as JSON. */
   get(url: string): Promise<{ data: unknown }>;
-  put(url: string): Promise<{ data: unknown }>;
+  put(url: string, body?: unknown): Promise<{ data: unknown }>;
+  post(url: string, body?: unknown): Promise<{ data: unknown }>;
+  delete(url: string): Promise<{ data: unknown }>;
 }
 
 // The token client's own rejection holds the request's headers, the token
@@ -210,8 +212,10 @@ async function withoutRequest(request: Promise<{ data: unknown }>): Promise<{ da
   }
 }
 
-/** The hub token's client for the calls whose values travel in the address; the token goes to loopback hosts only. */
+/** The hub token's client; the token goes to loopback hosts only. */
 export const hivexApiClient: HivexApiClient = {
   get: (url) => withoutRequest(authorizedJsonClient.get<unknown>(url)),
-  put: (url) => withoutRequest(authorizedJsonClient.put<unknown>(url)),
+  put: (url, body) => withoutRequest(authorizedJsonClient.put<unknown>(url, body)),
+  post: (url, body) => withoutRequest(authorizedJsonClient.post<unknown>(url, body)),
+  delete: (url) => withoutRequest(authorizedJsonClient.delete<unknown>(url)),
 };

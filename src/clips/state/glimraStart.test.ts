@@ -44,6 +44,9 @@ const fetchesBeforeTheStatus = [
   'GET_AUTOCLIP_NAMES',
 ];
 
+// the hub's games list, fetched at the start, answers in its own time
+const clipActions = (seen: string[]) => seen.filter((type) => !type.startsWith('games/'));
+
 beforeEach(() => {
   clip.reset();
   queryClient = new QueryClient();
@@ -62,7 +65,9 @@ describe('the clip app’s start', () => {
     window.localStorage.setItem('editor.sidebar.ShareActivityOpen', 'false');
     const store = startedStore();
     await vi.waitFor(() => expect(store.seen()).toContain('SET_GLIMRA_STATUS'));
-    expect(store.seen()).toEqual([...fetchesBeforeTheStatus, 'SET_SHARE_DETAILS_OPEN', 'INITIALIZE_GLIMRA', 'SET_GLIMRA_STATUS']);
+    expect(clipActions(store.seen())).toEqual([...fetchesBeforeTheStatus, 'SET_SHARE_DETAILS_OPEN', 'INITIALIZE_GLIMRA', 'SET_GLIMRA_STATUS']);
+    expect(store.seen().slice(2, 3)).toEqual(['games/fetchGames/pending']);
+    await vi.waitFor(() => expect(store.seen()).toContain('games/fetchGames/fulfilled'));
     expect(store.getState().glimra).toMatchObject({
       clips: { effectsSchemaVersion: 3 },
       glimraProcess: { statusInitialized: true, isCaptureEnabled: false },
@@ -79,7 +84,7 @@ describe('the clip app’s start', () => {
     clip.emit('newClipCreated', {});
     clip.emit('clipDeleted', { id: 'clip-2' });
     clip.emit('glimraMultimediaDeviceRefresh');
-    await vi.waitFor(() => expect(store.seen().slice(before)).toEqual(['SET_GLIMRA_STATUS', 'FETCH_SETTINGS', 'FETCH_REACTION_CLIP_SETTINGS', 'FETCH_MULTIMEDIA_DEVICES_SUCCESS', 'FETCH_SETTINGS']));
+    await vi.waitFor(() => expect(clipActions(store.seen().slice(before))).toEqual(['SET_GLIMRA_STATUS', 'FETCH_SETTINGS', 'FETCH_REACTION_CLIP_SETTINGS', 'FETCH_MULTIMEDIA_DEVICES_SUCCESS', 'FETCH_SETTINGS']));
     expect(store.getState().glimra.glimraProcess).toMatchObject({ isRunning: true, gameName: 'Skyforge Arena', gameID: 11, recordingMode: 2 });
     expect(invalidate.mock.calls).toEqual([[{ queryKey: ['clips'] }], [{ queryKey: ['clips'] }]]);
 
@@ -103,7 +108,7 @@ describe('the clip app’s start', () => {
     const store = startedStore();
     await vi.waitFor(() => expect(store.seen()).toContain('GET_AUTOCLIP_NAMES'));
     await Promise.resolve();
-    expect(store.seen()).toEqual(fetchesBeforeTheStatus);
+    expect(clipActions(store.seen())).toEqual(fetchesBeforeTheStatus);
     expect(services.sent('clip', 'GET', '/glimra/status')).toEqual([]);
     expect(clipEvents.map(clip.handlerCount)).toEqual(clipEvents.map(() => 0));
     expect(store.tasks[0]?.isRunning()).toBe(false);

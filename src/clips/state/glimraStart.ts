@@ -31,6 +31,7 @@ import { errorMessage, logged, requestStatus } from './glimraRoutines';
 import { fetchAutoclipSettings, fetchEffectsSchemaVersion } from './clipServiceRequests';
 import { fetchMultimediaDevices, fetchRulesAtFirstSettingsOpening } from './settingsRoutines';
 import { everySocketEvent } from './socketEvents';
+import { fetchGames } from '../../loadouts/hivexGames';
 
 export interface GlimraStartServices {
   /** The main window's query cache, which holds the clip list. */
@@ -110,6 +111,8 @@ function* clipSocketListeners(queryClient: QueryClient): SagaIterator {
 
 export function* glimraStartSequence({ queryClient, refreshSubApps }: GlimraStartServices): SagaIterator {
   yield call(logged, 'Unable to refresh the sub-app list', refreshSubApps);
+  // the hub's games list with the capture switches, which the hub settings show
+  yield put(fetchGames());
   yield call(fetchSchemaVersion);
   yield call(logged, 'Unable to fetch the default automatic clipping rules', fetchDefaultRules);
   yield put(fetchClipSettings());

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchWirelessDeviceConnectionStatusAction } from '../../home';
-import { getLoadoutDevices, loadoutsRefreshDevices, saveGameTags, scanGames } from '../../loadouts';
+import { getIsCurrentlyScanning, getLoadoutDevices, loadoutsRoot, loadoutsStartup, refreshLoadoutDevices, saveGameTags, scanGames } from '../../loadouts';
 import { fetchAudioLiteStatusAction } from '../../mixer';
 import { hivexSocket } from '../../services/serviceSockets';
+import { SocketReadyState } from '../../services/socketConnection';
 import { storeRunning } from '../../services/testing/routineStore';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import { hubPageBridge } from '../store/testing/fakeHub';
 import { answerWithStandIn, type StandInServices } from '../store/testing/standInServices';
-import { audioLiteRoot, libraryAndMixerStatusRoot, wirelessOnboardingRoot } from './libraryRoutines';
-import { loadoutRefreshDebounceMs, loadoutStartRoutine } from './loadoutStartRoutine';
+import { audioLiteRoot, wirelessOnboardingRoot } from './audioLiteAndWirelessRoots';
 import type { FakeSocket } from '../../services/testing/fakeSockets';
 
 vi.mock('../../services/serviceSockets', async () => {
@@ -16,21 +16,34 @@ vi.mock('../../services/serviceSockets', async () => {
   return { hivexSocket: createFakeSocket(), morvikSocket: createFakeSocket() };
 });
 
+// the shell's resume, as a test fires it
+const resume = vi.hoisted(() => ({ handlers: [] as (() => void)[] }));
+vi.mock('../../services/platformBridge/windowEventsFacade', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../services/platformBridge/windowEventsFacade')>()),
+  registerSystemResumeEvent: (handler: () => void) => {
+    resume.handlers.push(handler);
+    return () => resume.handlers.splice(resume.handlers.indexOf(handler), 1);
+  },
+}));
+
 hubPageBridge();
 let services: StandInServices;
 const hub = hivexSocket as unknown as FakeSocket;
 const requestsTo = (path: string) => services.requests.filter((request) => request.path === path).length;
 
-const loadoutStore = () => storeRunning(rootReducer, loadoutStartRoutine, libraryAndMixerStatusRoot);
+const loadoutStore = () => storeRunning(rootReducer, loadoutsStartup, loadoutsRoot);
 
 beforeEach(() => {
   hub.reset();
+  resume.handlers.length = 0;
   vi.useFakeTimers();
   services = answerWithStandIn();
+  vi.stubGlobal('fetch', services.fetch);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -41,18 +54,21 @@ describe('the loadout start routine', () => {
     await vi.advanceTimersByTimeAsync(0);
     const { loadouts } = store.getState();
     expect(loadouts.games.games.map((game) => game.unique_identifier)).toEqual(['game-1', 'game-2']);
-    expect(loadouts.presets.presets).toEqual([{ id: 'preset-fps', name: 'FPS' }]);
+    expect(loadouts.presets.presets.map((preset) => preset.id)).toEqual(['preset-fps', 'preset-aurora', 'preset-calm']);
     expect(loadouts.devices.devicesFamily).toContainEqual({ id: 7, deviceFamily: 2 });
-    expect(loadouts.devices.devices.length).toBeGreaterThan(0);
-    expect(loadouts.devices.devices[0]).toMatchObject({ batteryLevels: [{ level: 80 }], eq_bt: 'flat', shouldAutoFlatten: false });
-    expect(getLoadoutDevices(store.getState()).find((device) => device.name === 'pellix_3')?.configurationMetadata).toEqual([
+    const [first] = loadouts.devices.devices;
+    if (!first) throw new Error('the stand-in lists no loadout device');
+    expect(loadouts.devices.deviceStatusMap[first.name]).toMatchObject({ batteryLevels: [{ level: 80 }] });
+    expect(loadouts.devices.devicePropertiesMap[first.name]).toMatchObject({ eq_bt: 'flat' });
+    expect(loadouts.devices.autoFlattenEQMap[first.name]).toBe(false);
+    expect(getLoadoutDevices(store.getState()).find((device) => device.name === 'pellix_3')?.configurationMetadata).toMatchObject([
       { id: '301', name: 'Default', lastDeployed: 1, active: 1 },
       { id: '302', name: 'FPS', lastDeployed: 0, active: 0 },
     ]);
   });
 
   it('leaves the presets as they were for a reply of another version', async () => {
-    services.answer('hub', 'GET', '/v1/loadouts/presets', { status: 200, body: { presets: { version: 2, presets: [{ id: 'new' }] } } });
+    services.answer('hub', 'GET', '/v1/loadouts/presets', { status: 200, body: { presets: { version: 2, presets: [{ id: 'new', name: 'New', preset_type: 'morvik', game_ids: [] }] } } });
     const store = loadoutStore();
     await vi.advanceTimersByTimeAsync(0);
     expect(store.getState().loadouts.presets.presets).toEqual([]);
@@ -63,10 +79,10 @@ describe('the loadout start routine', () => {
     await vi.advanceTimersByTimeAsync(0);
     const before = requestsTo('/swiftdial/items');
     for (let request = 0; request < 3; request += 1) {
-      store.dispatch(loadoutsRefreshDevices());
+      store.dispatch(refreshLoadoutDevices());
       await vi.advanceTimersByTimeAsync(50);
     }
-    await vi.advanceTimersByTimeAsync(loadoutRefreshDebounceMs);
+    await vi.advanceTimersByTimeAsync(200);
     expect(requestsTo('/swiftdial/items') - before).toBe(1);
   });
 
@@ -79,9 +95,39 @@ describe('the loadout start routine', () => {
     expect([requestsTo('/swiftdial/items') - lists, requestsTo('/v2/device/config/loadout') - statuses]).toEqual([1, 0]);
   });
 
+  it('refreshes after a resume once the hub socket is open, or at the latest after five one-second retries of a closed one', async () => {
+    loadoutStore();
+    await vi.advanceTimersByTimeAsync(0);
+    const open = hub.waitTillConnectionIsEstablished;
+    hub.waitTillConnectionIsEstablished = () => SocketReadyState.CLOSED;
+    try {
+      const lists = requestsTo('/swiftdial/items');
+      resume.handlers.forEach((handler) => handler());
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(requestsTo('/swiftdial/items') - lists).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(requestsTo('/swiftdial/items') - lists).toBe(1);
+    } finally {
+      hub.waitTillConnectionIsEstablished = open;
+    }
+  });
+
+  it.each([
+    ['another loadout', ['loadout-game-1'], 0],
+    ['the active loadout', ['loadout-default'], 2],
+  ])('follows a change of %s: the device list always, the statuses only for the active one', async (_case, ids, statusReads) => {
+    loadoutStore();
+    await vi.advanceTimersByTimeAsync(0);
+    const [lists, statuses] = [requestsTo('/swiftdial/items'), requestsTo('/v2/device/config/loadout')];
+    hub.emit('EVENT_LOADOUT_MODIFIED', { loadout_ids: ids });
+    await vi.advanceTimersByTimeAsync(200);
+    // two loadout devices are connected with configurations
+    expect([requestsTo('/swiftdial/items') - lists, requestsTo('/v2/device/config/loadout') - statuses]).toEqual([1, statusReads]);
+  });
+
   it('leaves no handler on the hub socket once it is ended, as the device service’s next READY ends it', async () => {
     const events = ['EVENT_APPLICATIONS_SCANNED', 'EVENT_TOVALA_STATUS', 'EVENT_LOADOUTS_PRESETS_UPDATED', 'EVENT_DEVICE_STATUS_CHANGED', 'deviceConnected', 'EVENT_LOADOUT_MODIFIED'];
-    const { tasks } = storeRunning(rootReducer, loadoutStartRoutine);
+    const { tasks } = storeRunning(rootReducer, loadoutsStartup);
     await vi.advanceTimersByTimeAsync(0);
     expect(events.map(hub.handlerCount)).toEqual(events.map(() => 1));
     tasks[0]?.cancel();
@@ -100,7 +146,9 @@ describe('the loadout start routine', () => {
     hub.emit(event, { device: device.name, [member]: { ...fields, name: 'other', connected: false, deviceName: 'other' } });
     hub.emit(event, { [member]: fields });
     await vi.advanceTimersByTimeAsync(0);
-    expect(store.getState().loadouts.devices.devices[0]).toEqual({ ...device, ...fields });
+    const { deviceStatusMap, devicePropertiesMap } = store.getState().loadouts.devices;
+    expect({ ...deviceStatusMap[device.name], ...devicePropertiesMap[device.name] }).toMatchObject(fields);
+    expect(store.getState().loadouts.devices.devices[0]).toEqual(device);
     expect(console.warn).toHaveBeenCalledWith('A device event of the hub without a device name was ignored', { [member]: fields });
   });
 
@@ -115,21 +163,36 @@ describe('the loadout start routine', () => {
 });
 
 describe('the library and mixer-status root', () => {
-  it('ignores a second scan while one runs, and ends the scanning no sooner than 1.5 s after the request returned', async () => {
+  it('ignores a second scan while one runs; the scanning ends at the results or 1.5 s after the request returned', async () => {
     const store = loadoutStore();
     await vi.advanceTimersByTimeAsync(0);
     store.dispatch(scanGames());
     store.dispatch(scanGames());
-    await vi.advanceTimersByTimeAsync(0);
-    expect(requestsTo('/v1/scanForApplications')).toBe(1);
-    expect(store.getState().loadouts.games.isScanning).toBe(true);
     await vi.advanceTimersByTimeAsync(1499);
-    expect(store.getState().loadouts.games.scanMinimumDelayExpired).toBe(false);
+    expect([requestsTo('/v1/scanForApplications'), getIsCurrentlyScanning(store.getState())]).toEqual([1, true]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(store.getState().loadouts.games).toMatchObject({ scanMinimumDelayExpired: true, isScanning: true });
+    expect(getIsCurrentlyScanning(store.getState())).toBe(false);
+    store.dispatch(scanGames());
+    await vi.advanceTimersByTimeAsync(0);
+    expect([requestsTo('/v1/scanForApplications'), getIsCurrentlyScanning(store.getState())]).toEqual([2, true]);
     hub.emit('EVENT_APPLICATIONS_SCANNED', { applications: [{ unique_identifier: 'game-2' }] });
-    expect(store.getState().loadouts.games).toMatchObject({ isScanning: false, games: [{ unique_identifier: 'game-2' }] });
+    expect(getIsCurrentlyScanning(store.getState())).toBe(false);
+    expect(store.getState().loadouts.games.games).toEqual([{ unique_identifier: 'game-2' }]);
   });
+
+  it('takes the next scan at once after a failed scan request', async () => {
+    services.answer('hub', 'POST', '/v1/scanForApplications', { status: 500, body: {} });
+    const store = loadoutStore();
+    await vi.advanceTimersByTimeAsync(0);
+    store.dispatch(scanGames());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(getIsCurrentlyScanning(store.getState())).toBe(false);
+    store.dispatch(scanGames());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(requestsTo('/v1/scanForApplications')).toBe(2);
+    expect(console.error).toHaveBeenCalledWith('Failed to scan for games', expect.anything());
+  });
+
   it('keeps the library for a scan report without a game list, and keeps only the games with a text key', async () => {
     const store = loadoutStore();
     await vi.advanceTimersByTimeAsync(0);

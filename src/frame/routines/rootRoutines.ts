@@ -11,13 +11,14 @@ import { glimraRoutines } from '../../clips';
 import { watchDevicesFetched, watchFetchDevices, watchHomeContentLayout, watchMorvikContentLayout } from '../../devices';
 import { newsletterRoutines } from '../../home';
 import { lumenoSyncRoutines } from '../../lighting_sync';
+import { loadoutsRoot } from '../../loadouts';
 import { mixerRootRoutine } from '../../mixer';
 import { queryClient } from '../queryClient';
 import { accountRoutines } from './accountRoutines';
 import { appUpdateRoutines } from './appUpdateRoutines';
 import { errorMessage } from './guarded';
 import { initializationRoutine } from './initializationRoutine';
-import { audioLiteRoot, libraryAndMixerStatusRoot, wirelessOnboardingRoot } from './libraryRoutines';
+import { audioLiteRoot, wirelessOnboardingRoot } from './audioLiteAndWirelessRoots';
 import { watchPromosContent } from './promosContentRoutine';
 import { loginModalRequestLoop, modalViewStashLoop, verifyLoginModalRequestLoop, watchLocale } from './shellModalRoutines';
 import { afterLoginLoop, createSubAppLoop, loginAbortedLoop, loginGuardLoop } from './subAppStateRoutines';
@@ -68,7 +69,7 @@ export const roots = [
   lumenoSyncRoutines,
   appUpdateRoutines,
   whatsNewRoutines,
-  libraryAndMixerStatusRoot,
+  loadoutsRoot,
   audioLiteRoot,
   wirelessOnboardingRoot,
 ];

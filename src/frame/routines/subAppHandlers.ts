@@ -7,6 +7,7 @@ import type { EventChannel, SagaIterator, Task } from 'redux-saga';
 import { call, cancel, put, spawn, take } from 'redux-saga/effects';
 import { glimraStartSequence } from '../../clips';
 import { invalidateWenlowQueries, openLumenoSyncConnection } from '../../lighting_sync';
+import { loadoutsStartup } from '../../loadouts';
 import { startMixerSocket } from '../../mixer';
 import { logMessage } from '../../services/platformFacts';
 import { isLoopbackAddress, setHttpServerForApp } from '../../services/serviceAddresses';
@@ -16,7 +17,6 @@ import { loadMorvikSubApps } from '../store/morvikPageSlices';
 import { retrieveSubAppInfo, subAppStateUpdated } from '../store/subAppActions';
 import { finishLoadingSubApp, setSubApps, type SubAppMap } from '../store/subAppsSlice';
 import { errorMessage, guarded } from './guarded';
-import { loadoutStartRoutine } from './loadoutStartRoutine';
 import { morvikReadyRoutine } from './morvikReadyRoutine';
 import type { ReadyDependants } from './readyDependants';
 import { SubAppEventType, type SubAppEvent, type SubAppEventPayload } from './subAppChannels';
@@ -42,7 +42,7 @@ interface ReadySubApp {
 const readySubApps: Partial<Record<string, ReadySubApp>> = {
   [ServerAppId.Morvik]: {
     address: 'encryptedWebServerAddress',
-    dependants: [guarded('The device service start', morvikReadyRoutine), guarded('The loadout start', loadoutStartRoutine)],
+    dependants: [guarded('The device service start', morvikReadyRoutine), guarded('The loadout start', loadoutsStartup)],
   },
   [ServerAppId.Glimra]: {
     address: 'encryptedWebServerAddress',

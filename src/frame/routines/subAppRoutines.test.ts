@@ -31,7 +31,7 @@ vi.mock('../../mixer', async (importOriginal) => ({
   },
 }));
 vi.mock('./morvikReadyRoutine', () => ({ morvikReadyRoutine: function* ready() {} }));
-vi.mock('./loadoutStartRoutine', () => ({ loadoutStartRoutine: function* loadouts() {}, refreshLoadoutDevices: function* refresh() {}, tryStep: function* step() {} }));
+vi.mock('../../loadouts', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../loadouts')>()), loadoutsStartup: function* loadouts() {} }));
 vi.mock('../../clips', async (importOriginal) => {
   const { glimraHttpServer } = await import('../../services/serviceAddresses');
   return {

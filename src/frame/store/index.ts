@@ -6,6 +6,10 @@
 // the apps' parts; none of these modules imports an app, so an app that
 // imports them makes no circle.
 
-export { beginLoadingSubApp, getHivexSubApps, getSubAppStatuses, isSubAppLoading, setSubApps, subAppsReducer, type SubAppMap, type SubAppStatus } from './subAppsSlice';
+export { beginLoadingSubApp, getHivexSubApps, getIsSubAppReady, getSubAppStatuses, isSubAppLoading, setSubApps, subAppsReducer, type SubAppMap, type SubAppStatus } from './subAppsSlice';
 export { retrieveSubAppInfo, setSubAppStateWithLoginGuard, subAppStateUpdated, type SubAppSwitch } from './subAppActions';
 export { getCurrentLocale, setActiveApplication, setSkipLoginModalOpen, uiReducer, type Locale } from './uiSlice';
+export { getOverlaySettingsByName, getOverlaySubAppSettingsByName, saveOverlaySettings, type InGameOverlaySetting } from './overlaysSlice';
+// the hub's own records that a page reads beside the store: its key store's loadout eligibility, and which sub-apps run here
+export { fetchLoadoutsKeyboardEligible, fetchLoadoutsMouseEligible } from '../hivexKeyStore';
+export { isSubAppSupported } from '../subAppSupport';

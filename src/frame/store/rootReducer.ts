@@ -2,14 +2,14 @@
 // main window, under fifteen top-level keys. A place in it is written as its
 // keys joined by slashes: `hivex`/`subApps`.
 
-import { combineReducers, combineSlices } from '@reduxjs/toolkit';
+import { combineReducers } from '@reduxjs/toolkit';
 import { accountReducer, createAccountReducer, editUsernameReducer, loginReducer, morvikSettingsReducer, settingsModalReducer, skipLoginReducer } from '../../account';
 import { glimraReducer, uploadsReducer } from '../../clips';
 import { devicesReducer } from '../../devices';
 import { newsletterReducer, onboardingDeviceReducer, whatsNewReducer } from '../../home';
 import { wenlowReducer } from '../../lighting_sync';
-import { gameLibraryReducer, gamesReducer, loadoutBannerReducer, loadoutDevicesReducer, presetsReducer } from '../../loadouts';
-import { audioLiteReducer, auralithReducer, blendialReducer, loadoutAudioLiteReducer, tovalaStatusReducer } from '../../mixer';
+import { loadoutsReducer } from '../../loadouts';
+import { audioLiteReducer, auralithReducer } from '../../mixer';
 import { appUpdateReducer } from './appUpdateSlice';
 import { homeContentReducer, morvikContentReducer } from './contentLayout';
 import { hivexReducer } from './hivexReducer';
@@ -40,17 +40,7 @@ export const rootReducer = combineReducers({
   appUpdate: appUpdateReducer,
   wenlow: wenlowReducer,
   whatsNew: whatsNewReducer,
-  // joined so that slices can be added while the store runs
-  loadouts: combineSlices({
-    loadoutBannerSlice: loadoutBannerReducer,
-    games: gamesReducer,
-    gameLibrary: gameLibraryReducer,
-    devices: loadoutDevicesReducer,
-    presets: presetsReducer,
-    tovalaStatus: tovalaStatusReducer,
-    blendial: blendialReducer,
-    audioLite: loadoutAudioLiteReducer,
-  }),
+  loadouts: loadoutsReducer,
   audioLite: audioLiteReducer,
   onboardingDevice: onboardingDeviceReducer,
 });

@@ -1,9 +1,11 @@
 // The settings modal's navigation lists, one per app, as each app supplies
 // its own; an app without settings pages in this client has an empty list,
-// and its group stays out of the navigation. The hub's pages other than About
+// and its group stays out of the navigation. The loadouts' list shows while
+// the hub offers the loadouts to the user. The hub's pages other than About
 // are not part of this client yet: their tabs lead to a page that says so.
 
 import type { SettingsPageEntry, SettingsPageLists } from '../../../account';
+import { SWIFTDIAL_SETTINGS_PAGES } from '../../../loadouts';
 import { getText } from '../../../services/localisation';
 import { SettingsPage } from '../../../services/platformBridge/accountTypes';
 import { AppPagePending } from '../AppPagePending';
@@ -27,5 +29,5 @@ export const settingsPageLists: SettingsPageLists = {
   hivex: hivexSettingsPages,
   about: [{ key: SettingsPage.About, localizedNameKey: 'hivex.settings.about.title', page: About }],
   tovala: [],
-  loadouts: [],
+  loadouts: SWIFTDIAL_SETTINGS_PAGES,
 };

@@ -37,6 +37,8 @@ export interface StandInServices {
   pushed: { service: ServiceName; frame: SocketFrame }[];
   /** `path` without its query. */
   answer(service: ServiceName, method: string, path: string, answer: OddAnswer): void;
+  /** The same services answering the page's plain `fetch`, for a test to put in its place. */
+  fetch(url: string, init?: RequestInit): Promise<Response>;
 }
 
 export function createStandInServices(): StandInServices {
@@ -79,8 +81,21 @@ export function createStandInServices(): StandInServices {
     return response;
   };
 
+  // the plain requests, which carry no token, through the same routes and request log
+  const fetchThrough = async (url: string, init: RequestInit = {}): Promise<Response> => {
+    const data: unknown = typeof init.body === 'string' ? init.body : undefined;
+    try {
+      const { data: body, status } = await adapter({ url, method: init.method ?? 'GET', data, headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
+      return new Response(JSON.stringify(body ?? {}), { status, statusText: String(status) });
+    } catch (error) {
+      if (error instanceof AxiosError && error.response) return new Response(JSON.stringify(error.response.data ?? {}), { status: error.response.status, statusText: String(error.response.status) });
+      throw new TypeError('Failed to fetch', { cause: error });
+    }
+  };
+
   return {
     adapter,
+    fetch: fetchThrough,
     requests,
     pushed,
     answer: (service, method, path, answer) => {

@@ -1,0 +1,87 @@
+// The hub's copy of the game library for its settings, `hivex.games`: each
+// game with the clip service's capture switch, and the games that the scans
+// of this visit to the settings found, marked new until the settings open
+// again.
+
+import { createSelector, createSlice } from '@reduxjs/toolkit';
+import { openSettings } from '../../account';
+import { markGamesNew, setScanComplete, type GameId } from './hivexGamesActions';
+import { fetchGames, fetchNewGames, scanGameLibrary, setCaptureEnabled } from './hivexGamesRequests';
+import type { CaptureLibraryGame } from '../loadoutRecords';
+
+export interface HivexGamesState {
+  loading: boolean;
+  scanning: boolean;
+  games: CaptureLibraryGame[];
+  newGameIDs: GameId[];
+  scanComplete: boolean;
+}
+
+const initialState: HivexGamesState = { loading: false, scanning: false, games: [], newGameIDs: [], scanComplete: false };
+
+const hivexGamesSlice = createSlice({
+  name: 'games',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(markGamesNew, (state, { payload }) => {
+        if (!state.newGameIDs.includes(payload)) state.newGameIDs.push(payload);
+      })
+      .addCase(setScanComplete, (state, { payload }) => {
+        state.scanComplete = payload;
+      })
+      .addCase(fetchGames.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(fetchGames.fulfilled, (state, { payload }) => {
+        state.games = payload;
+        state.loading = false;
+      })
+      .addCase(fetchGames.rejected, (state) => {
+        state.loading = false;
+      })
+      .addCase(setCaptureEnabled.fulfilled, (state, { payload: { gameID, enabled } }) => {
+        for (const game of state.games) if (game.glimra_game_id === gameID) game.capture_enabled = enabled;
+      })
+      .addCase(fetchNewGames.fulfilled, (state, { payload }) => {
+        state.newGameIDs = payload;
+      })
+      .addCase(scanGameLibrary.pending, (state) => {
+        state.scanning = true;
+        state.scanComplete = false;
+      })
+      .addCase(scanGameLibrary.fulfilled, (state) => {
+        state.scanning = false;
+      })
+      .addCase(scanGameLibrary.rejected, (state) => {
+        state.scanning = false;
+      })
+      .addCase(openSettings, (state) => {
+        state.newGameIDs = [];
+      });
+  },
+});
+
+export const hivexGamesReducer = hivexGamesSlice.reducer;
+
+type WithHivexGames = { hivex: { games: HivexGamesState } };
+
+export interface GameWithNewFlag extends CaptureLibraryGame {
+  new: boolean;
+}
+
+const lowerName = (game: CaptureLibraryGame): string => (typeof game.name === 'string' ? game.name : '').toLowerCase();
+
+/** New games first, then by lower-cased name, by character code. */
+export const getGamesWithNewFlag = createSelector(
+  [(state: WithHivexGames) => state.hivex.games.newGameIDs, (state: WithHivexGames) => state.hivex.games.games],
+  (newGameIDs, games): GameWithNewFlag[] =>
+    games
+      .map((game) => ({ ...game, new: game.id !== undefined && newGameIDs.includes(game.id) }))
+      .sort((a, b) => Number(b.new) - Number(a.new) || (lowerName(a) < lowerName(b) ? -1 : lowerName(a) > lowerName(b) ? 1 : 0)),
+);
+
+export const getGamesLoading = (state: WithHivexGames): boolean => state.hivex.games.loading;
+export const getGamesScanning = (state: WithHivexGames): boolean => state.hivex.games.scanning;
+export const getShowScanComplete = (state: WithHivexGames): boolean => state.hivex.games.scanComplete;
