@@ -10,6 +10,7 @@ import { combineReducers, createReducer } from '@reduxjs/toolkit';
 import { initialReducer } from '../../services/utilities/initialReducer';
 import { audioDevicesReducer } from '../devices/audioDevicesSlice';
 import { snoozableAlertReducer } from '../devices/snoozableAlertSlice';
+import { redirectionsReducer } from '../channels/redirectionsSlice';
 import { keyboardShortcutsReducer } from '../keyboardShortcutsSlice';
 import {
   closeFirmwareUpdateModal,
@@ -122,10 +123,6 @@ const contentReducer = createReducer({} as { inAppToastContent?: unknown; error?
     });
 });
 
-const channel = () => ({ isEnabled: false, volume: 1, isMuted: false });
-const streamOutput = () => ({ deviceId: '', isRunning: false, masterVolume: 1, isMasterMuted: false, ...perRole(channel) });
-const classicOutput = () => ({ deviceId: '', isRunning: true, volume: 1, isMuted: false });
-
 export const auralithReducer = combineReducers({
   acousticEchoCanceling: initialReducer({ aec: [] as unknown[], popper: { isOpen: false, isDismissed: false } }),
   app: appReducer,
@@ -168,17 +165,7 @@ export const auralithReducer = combineReducers({
   devicesOnboarding: devicesOnboardingReducer,
   korvaneOnboarding: korvaneOnboardingReducer,
   swiftdial: initialReducer({ isEnabled: false, selectedLoadout: {} as Record<string, unknown>, loadouts: [] as unknown[] }),
-  redirections: initialReducer(() => ({
-    auralithRedirections: {
-      classic: { master: { volume: 1, isMuted: false }, game: classicOutput(), chat: classicOutput(), media: classicOutput(), aux: classicOutput(), mic: classicOutput() },
-      stream: { streaming: streamOutput(), monitoring: streamOutput(), mic: { deviceId: '', isRunning: false } },
-    },
-    isStreamMonitoringEnabled: false,
-    streamMonitoringEnabledFetched: false,
-    isStreamMonitoringLocked: false,
-    streamMonitoringLockedFetched: false,
-    deviceVolumes: {} as Record<string, unknown>,
-  })),
+  redirections: redirectionsReducer,
   keyboardShortcuts: keyboardShortcutsReducer,
   deviceOut: initialReducer({ audioPath: '', volumeSettings: {} as Record<string, unknown>, muteSettings: {} as Record<string, unknown> }),
   audioDeviceRouting: initialReducer({ devicesApp: [] as unknown[], devicesAppFetched: false, draggedItemId: '', isDropEnabled: { render: false, capture: false } }),

@@ -4,6 +4,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork, takeEvery } from 'redux-saga/effects';
 import { subAppStateUpdated } from '../../frame/store';
+import { watchRedirections } from '../channels/redirectionRoutines';
 import { watchAudioDevices } from '../devices/audioDeviceRoutines';
 import { watchKeyboardShortcuts } from '../keyboardShortcutRoutines';
 import { watchMixerOnboarding } from '../onboarding/onboardingRoutines';
@@ -19,5 +20,6 @@ export function* mixerRootRoutine(): SagaIterator {
     fork(watchMixerOnboarding),
     fork(watchAudioDevices),
     fork(watchKeyboardShortcuts),
+    fork(watchRedirections),
   ]);
 }
