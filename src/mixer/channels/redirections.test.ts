@@ -30,7 +30,7 @@ describe('the classic volumes', () => {
     await vi.advanceTimersByTimeAsync(100);
     store.dispatch(action);
     const { classic } = slice(store);
-    expect([classic.master.volume, (action as { role: string }).role === 'game' ? classic.game.volume : classic.mic.volume]).toEqual([master, channel]);
+    expect([classic.master.volume, (action as unknown as { role: string }).role === 'game' ? classic.game.volume : classic.mic.volume]).toEqual([master, channel]);
   });
 
   it('moves the master with the channels’ new volumes it carries', () => {

@@ -11,6 +11,7 @@ import { initialReducer } from '../../services/utilities/initialReducer';
 import { audioDevicesReducer } from '../devices/audioDevicesSlice';
 import { snoozableAlertReducer } from '../devices/snoozableAlertSlice';
 import { redirectionsReducer } from '../channels/redirectionsSlice';
+import { configsReducer } from '../configs/configsSlice';
 import { keyboardShortcutsReducer } from '../keyboardShortcutsSlice';
 import {
   closeFirmwareUpdateModal,
@@ -34,11 +35,7 @@ import {
 import { devicesOnboardingReducer, korvaneOnboardingReducer, onboardingReducer } from '../onboarding/onboardingSlices';
 import { appReducer } from './appSlice';
 import { featuresReducer } from './featuresSlice';
-import { REDIRECTION_IDS, VAD_ROLES } from './mixerVocabulary';
-
-type VadRole = (typeof VAD_ROLES)[number];
-
-const perRole = <T>(value: () => T): Record<VadRole, T> => Object.fromEntries(VAD_ROLES.map((role) => [role, value()])) as Record<VadRole, T>;
+import { REDIRECTION_IDS } from './mixerVocabulary';
 
 export interface AudioMeter {
   id?: string;
@@ -130,22 +127,7 @@ export const auralithReducer = combineReducers({
   audioMeters: audioMetersReducer,
   audioSamplePlayer: initialReducer(() => ({ game: { samples: [] }, chatRender: { samples: [] }, media: { samples: [] }, aux: { samples: [] }, chatCapture: { samples: [] } }) as Record<string, { samples: unknown[] }>),
   blendial: blendialReducer,
-  configs: initialReducer(() => ({
-    configs: perRole(() => ({}) as Record<string, unknown>),
-    selectedConfigs: perRole(() => ({}) as Record<string, unknown>),
-    configsFetched: false,
-    selectedConfigFetched: false,
-    saveToCloudInProgress: false,
-    saveToCloudError: null as unknown,
-    activeConfigModal: null as unknown,
-    activeConfig: null as unknown,
-    fetchConfigError: null as unknown,
-    isFetchingConfigFromHash: false,
-    isBrowseModalOpen: false,
-    configDataForImport: null as unknown,
-    importConfigError: null as unknown,
-    options: perRole(() => ({ isFavoriteLimitReached: false })),
-  })),
+  configs: configsReducer,
   fallback: initialReducer(() => ({
     lists: { chatCapture: [], chatRender: [], game: [], media: [], aux: [], linkedTabId: [] } as Record<string, unknown[]>,
     isEnabled: true,

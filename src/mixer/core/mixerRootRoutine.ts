@@ -5,6 +5,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, fork, takeEvery } from 'redux-saga/effects';
 import { subAppStateUpdated } from '../../frame/store';
 import { watchRedirections } from '../channels/redirectionRoutines';
+import { watchConfigs } from '../configs/configRoutines';
 import { watchAudioDevices } from '../devices/audioDeviceRoutines';
 import { watchKeyboardShortcuts } from '../keyboardShortcutRoutines';
 import { watchMixerOnboarding } from '../onboarding/onboardingRoutines';
@@ -21,5 +22,6 @@ export function* mixerRootRoutine(): SagaIterator {
     fork(watchAudioDevices),
     fork(watchKeyboardShortcuts),
     fork(watchRedirections),
+    fork(watchConfigs),
   ]);
 }
