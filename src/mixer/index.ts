@@ -55,7 +55,19 @@ export * from './devices/tovalaStatusSlice';
 export * from './devices/audioLiteSlices';
 export * from './devices/hubMixerRequests';
 
-export { blendialReducer, dequeueRequestId, isRequestIdEnqueued, setBlendial } from './blendialSlice';
+export {
+  blendialReducer,
+  dequeueRequestId,
+  dropUnansweredRequestIds,
+  enqueueRequestId,
+  getBlendialBalance,
+  getBlendialState,
+  isDeviceTargetForChatBalance,
+  isRequestIdEnqueued,
+  putMixerChatBalance,
+  setBlendial,
+  setBlendialBalance,
+} from './blendialSlice';
 export { fetchMixerChatBalance, type ChatBalance } from './chatBalanceRequests';
 export { errorToMessage, logTovalaError } from './tovalaErrorLog';
 export {

@@ -23,6 +23,7 @@ import {
 } from '../../loadouts';
 import {
   dequeueRequestId,
+  dropUnansweredRequestIds,
   fetchAudioLiteDeviceStatusAction,
   fetchAudioLiteStatusAction,
   fetchAudioLiteDeviceStatus,
@@ -131,6 +132,7 @@ export function* libraryAndMixerStatusRoot(): SagaIterator {
       while (true) yield call(mixerStatus, (yield takeNextSubAppState()) as ReturnType<typeof subAppStateUpdated>);
     }),
     takeEvery(subAppStateUpdated.type, chatBalanceOnStart),
+    call(dropUnansweredRequestIds),
     everyEventOf(socketEventChannel(hivexSocket, ['EVENT_TOVALA_BLENDIAL_DATA'], record), chatBalanceData),
     everyEventOf(socketEventChannel(morvikSocket, ['audioLiteDeviceStateChange', 'audioLiteDefaultDeviceChange'], () => true as const), audioLiteDeviceState),
     takeEvery(fetchAudioLiteDeviceStatusAction.type, audioLiteDeviceState),

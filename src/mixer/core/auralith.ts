@@ -10,7 +10,11 @@ import { combineReducers, createReducer } from '@reduxjs/toolkit';
 import { initialReducer } from '../../services/utilities/initialReducer';
 import { audioDevicesReducer } from '../devices/audioDevicesSlice';
 import { snoozableAlertReducer } from '../devices/snoozableAlertSlice';
+import { audioDeviceRoutingReducer } from '../channels/audioDeviceRouting';
+import { fallbackReducer } from '../channels/fallbackSlice';
+import { linkAllReducer } from '../channels/linkAll';
 import { redirectionsReducer } from '../channels/redirectionsSlice';
+import { swiftdialReducer } from '../channels/swiftdial';
 import { configsReducer } from '../configs/configsSlice';
 import { keyboardShortcutsReducer } from '../keyboardShortcutsSlice';
 import {
@@ -128,32 +132,21 @@ export const auralithReducer = combineReducers({
   audioSamplePlayer: initialReducer(() => ({ game: { samples: [] }, chatRender: { samples: [] }, media: { samples: [] }, aux: { samples: [] }, chatCapture: { samples: [] } }) as Record<string, { samples: unknown[] }>),
   blendial: blendialReducer,
   configs: configsReducer,
-  fallback: initialReducer(() => ({
-    lists: { chatCapture: [], chatRender: [], game: [], media: [], aux: [], linkedTabId: [] } as Record<string, unknown[]>,
-    isEnabled: true,
-    isWirelessDeviceConnectionTriggerEnabled: true,
-    isFallbackOnRebootEnabled: true,
-    showActiveDevicesOnly: true,
-    fallbackListsFetched: false,
-    selectedTabId: 'game',
-    isAdvancedDeviceManagerOpen: false,
-    isDeviceManagerOnboardingOpen: false,
-    isDeviceManagerClosingOnEsc: true,
-  })),
+  fallback: fallbackReducer,
   features: featuresReducer,
   firmwareUpdateModal: firmwareUpdateModalReducer,
   micMonitoring: micMonitoringReducer,
   onboarding: onboardingReducer,
   devicesOnboarding: devicesOnboardingReducer,
   korvaneOnboarding: korvaneOnboardingReducer,
-  swiftdial: initialReducer({ isEnabled: false, selectedLoadout: {} as Record<string, unknown>, loadouts: [] as unknown[] }),
+  swiftdial: swiftdialReducer,
   redirections: redirectionsReducer,
   keyboardShortcuts: keyboardShortcutsReducer,
   deviceOut: initialReducer({ audioPath: '', volumeSettings: {} as Record<string, unknown>, muteSettings: {} as Record<string, unknown> }),
-  audioDeviceRouting: initialReducer({ devicesApp: [] as unknown[], devicesAppFetched: false, draggedItemId: '', isDropEnabled: { render: false, capture: false } }),
+  audioDeviceRouting: audioDeviceRoutingReducer,
   content: contentReducer,
   overlays: initialReducer({ settings: [] as unknown[], areEnabled: true, areHardwareTriggeredEnabled: true }),
-  linkAll: initialReducer({ isConfirmModalOpen: false, sourceRole: 'game', sourceScreenName: '', isRenderLinkAllEnabled: false }),
+  linkAll: linkAllReducer,
   snoozableAlert: snoozableAlertReducer,
 });
 

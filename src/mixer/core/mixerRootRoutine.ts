@@ -4,7 +4,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork, takeEvery } from 'redux-saga/effects';
 import { subAppStateUpdated } from '../../frame/store';
+import { watchAudioDeviceRouting } from '../channels/audioDeviceRouting';
+import { watchChatBalance } from '../channels/chatBalance';
+import { watchFallback } from '../channels/fallbackRoutines';
+import { watchLinkAll } from '../channels/linkAll';
 import { watchRedirections } from '../channels/redirectionRoutines';
+import { watchSwiftdial } from '../channels/swiftdial';
 import { watchConfigs } from '../configs/configRoutines';
 import { watchAudioDevices } from '../devices/audioDeviceRoutines';
 import { watchKeyboardShortcuts } from '../keyboardShortcutRoutines';
@@ -23,5 +28,10 @@ export function* mixerRootRoutine(): SagaIterator {
     fork(watchKeyboardShortcuts),
     fork(watchRedirections),
     fork(watchConfigs),
+    fork(watchLinkAll),
+    fork(watchFallback),
+    fork(watchAudioDeviceRouting),
+    fork(watchSwiftdial),
+    fork(watchChatBalance),
   ]);
 }
