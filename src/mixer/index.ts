@@ -77,3 +77,18 @@ export {
   type KeyboardShortcutsState,
 } from './keyboardShortcutsSlice';
 export { getTovalaKeyboardShortcutById, getTovalaKeyboardShortcuts, getTovalaShortcutsForRole, type TovalaShortcutsReadableState } from './tovalaShortcutSelectors';
+
+export * from './channels/redirectionActions';
+export * from './channels/redirectionSelectors';
+export { STREAM_MIXES, type ClassicChannel, type MixChannel, type RedirectionsState, type StreamOutput } from './channels/redirectionsSlice';
+export { VOLUME_THROTTLE_MS } from './channels/redirectionRoutines';
+export * from './channels/linkAll';
+export * from './channels/fallbackActions';
+export * from './channels/fallbackLists';
+export * from './channels/fallbackSelectors';
+export * from './channels/audioDeviceRouting';
+export * from './channels/swiftdial';
+export { getMixerChatBalanceState, getMixerChatBalanceValue, requestChatBalance, setChatBalance } from './channels/chatBalance';
+export * from './configs/configActions';
+export * from './configs/configSelectors';
+export type { ConfigsState, SelectedConfig } from './configs/configsSlice';

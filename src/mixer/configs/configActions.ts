@@ -4,12 +4,12 @@
 import { createAction } from '@reduxjs/toolkit';
 import { fieldAction } from '../../services/utilities/fieldAction';
 import type { MixerConfig } from '../core/mixerRecordShapes';
+import { DEFAULT_CONFIG_SCHEMA_VERSION } from '../core/mixerVocabulary';
 
 const failure = <T extends string>(type: T) => fieldAction(type, (error: string) => ({ error }));
 const withConfig = <T extends string>(type: T) => fieldAction(type, (config: MixerConfig) => ({ config }));
 const withUpdated = <T extends string>(type: T) => fieldAction(type, (updatedConfigs: MixerConfig[]) => ({ updatedConfigs }));
 
-export const DEFAULT_CONFIG_SCHEMA_VERSION = -1;
 export const ERROR_SCHEMA_TOO_BIG = 'ERROR_SCHEMA_TOO_BIG';
 
 export const saveConfig = withConfig('AURALITH_SAVE_CONFIG');

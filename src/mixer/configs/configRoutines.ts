@@ -11,6 +11,7 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 import { setMixerSelectedDeviceTab } from '../core/appSlice';
 import { fetchMixerConfigOptions, fetchMixerConfigs, fetchMixerSelectedConfigs } from '../core/featureActions';
 import type { MixerConfig } from '../core/mixerRecordShapes';
+import { DEFAULT_CONFIG_SCHEMA_VERSION } from '../core/mixerVocabulary';
 import { VIRTUAL_AUDIO_DEVICES } from '../core/virtualAudioDevices';
 import { isVadPresent } from '../devices/audioDeviceSelectors';
 import { mixerRequest } from '../mixerRequestRoutine';
@@ -81,7 +82,7 @@ function* create({ name, virtualAudioDevice, data, image }: ReturnType<typeof ac
   const ok: boolean = yield call(
     mixerRequest,
     `Unable to create ${virtualAudioDevice} config`,
-    () => requests.createMixerConfig({ name, virtualAudioDevice, data: data ?? {}, image: image ?? '', schemaVersion: actions.DEFAULT_CONFIG_SCHEMA_VERSION }),
+    () => requests.createMixerConfig({ name, virtualAudioDevice, data: data ?? {}, image: image ?? '', schemaVersion: DEFAULT_CONFIG_SCHEMA_VERSION }),
     (config: MixerConfig) => ((created = config), actions.createNewConfigSuccess(config)),
     actions.createNewConfigFailure,
   );
@@ -108,7 +109,7 @@ function* remove({ configId, virtualAudioDevice }: ReturnType<typeof actions.del
 function* importConfig({ name, virtualAudioDevice, data, schemaVersion }: ReturnType<typeof actions.importNewConfig>): SagaIterator {
   let created: MixerConfig;
   try {
-    created = yield call(requests.createMixerConfig, { name, virtualAudioDevice, data: data ?? {}, schemaVersion: schemaVersion ?? actions.DEFAULT_CONFIG_SCHEMA_VERSION, defaultData: data ?? {} });
+    created = yield call(requests.createMixerConfig, { name, virtualAudioDevice, data: data ?? {}, schemaVersion: schemaVersion ?? DEFAULT_CONFIG_SCHEMA_VERSION, defaultData: data ?? {} });
   } catch (error) {
     const code = error instanceof HttpRequestError && typeof error.payloadError === 'string' ? error.payloadError : undefined;
     yield put(actions.importNewConfigFailure(code ?? errorToMessage(error)));
