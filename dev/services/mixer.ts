@@ -1,6 +1,6 @@
 // The mixer service (Tovala server): its mode, features, first-run onboarding,
 // the maker's devices, the audio endpoints, the target-device alert, analytics,
-// its status, chat balance, voice-activity switches and global shortcuts. Its
+// its status, the channels and configurations, voice-activity switches and global shortcuts. Its
 // calls carry no token, except the status that the hub's pages read with the
 // hub's. The hub reports it as the sub-app "tovala", whose address comes with
 // its scheme.
@@ -8,7 +8,9 @@
 import { analyticsRoutes } from './analyticsRoutes';
 import { createDeskSet, makerHeadset, mixerFeatures } from './mixerFixtures';
 import { json, jsonError, type Route } from './router';
-import type { ServiceDefinition, ServiceModule } from './serviceDefinition';
+import { mixerChannelRoutes } from './mixerChannelRoutes';
+import { mixerConfigRoutes } from './mixerConfigRoutes';
+import type { ServiceContext, ServiceDefinition, ServiceModule } from './serviceDefinition';
 import { ShortcutList, isShortcutUpdate, isTriggerText, type ShortcutKey } from './shortcutList';
 
 const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, index) => from + index);
@@ -43,7 +45,7 @@ function onboardingChoiceError(body: unknown, knownIds: ReadonlySet<string>): st
   return undefined;
 }
 
-function createMixer(): ServiceModule {
+function createMixer(context: ServiceContext): ServiceModule {
   const shortcuts = new ShortcutList(mixerShortcutIds, factoryKeys);
   const vadEnabled: Record<string, boolean> = {};
   const devices = createDeskSet();
@@ -70,7 +72,6 @@ function createMixer(): ServiceModule {
 
   const routes: Route[] = [
     { method: 'GET', path: '/v1/status', auth: 'token', handle: () => json(status()) },
-    { method: 'GET', path: '/v1/blendial', handle: () => json({ balance: 0, state: 'enabled' }) },
     { method: 'GET', path: '/mode', handle: () => json(mode) },
     {
       method: 'PUT',
@@ -116,6 +117,8 @@ function createMixer(): ServiceModule {
       },
     },
     ...analyticsRoutes,
+    ...mixerChannelRoutes(context, devices, () => mode),
+    ...mixerConfigRoutes(context),
     {
       method: 'PUT',
       path: '/audioInitialization/:role/isEnabled/:isEnabled',

@@ -69,3 +69,84 @@ export const mixerFeatures = [
   { id: 'HeadphoneOut', isEnabled: true, data: null },
   { id: 'BuiltInEq', isEnabled: false, data: null },
 ] as const;
+
+const session = (id: string, processId: number, displayName: string, extra: { isSystemSound?: boolean; state?: string } = {}) => ({
+  id,
+  isSystemSound: extra.isSystemSound ?? false,
+  processId,
+  processName: `${displayName.toLowerCase().replace(/ /g, '')}.exe`,
+  state: extra.state ?? 'active',
+  displayName,
+  isRoutingErrorProne: false,
+  routingErrorDetected: false,
+});
+
+/** Three applications: a game on the game channel, a voice chat on the chat channel, a player on the speakers; and the system's sounds, which are not listed. */
+export function mixerApplications() {
+  return [
+    { deviceId: '{tovala-vad}.{game}', role: 'game', dataFlow: 'render', audioSessions: [session('session-game', 4100, 'Skyforge Arena')] },
+    { deviceId: '{tovala-vad}.{chatRender}', role: 'chatRender', dataFlow: 'render', audioSessions: [session('session-chat', 4200, 'Parley Voice')] },
+    {
+      deviceId: deskSpeakersId,
+      role: 'none',
+      dataFlow: 'render',
+      audioSessions: [session('session-player', 4300, 'Tune Deck'), session('session-system', 4, 'System Sounds', { isSystemSound: true })],
+    },
+    { deviceId: '{tovala-vad}.{media}', role: 'media', dataFlow: 'render', audioSessions: [] },
+    { deviceId: '{tovala-vad}.{chatCapture}', role: 'chatCapture', dataFlow: 'capture', audioSessions: [] },
+  ];
+}
+
+/** The configuration the two Swiftdial profiles apply. */
+export const swiftdialConfigId = 'game-preset-fps';
+
+export const swiftdialProfiles = [
+  { id: 'swiftdial-1', name: 'Skyforge Arena', tovalaConfigId: swiftdialConfigId, isGame: true, gameImagePath: 'games/skyforge.png', imagePath: 'profiles/skyforge.png' },
+  { id: 'swiftdial-2', name: 'Custom 1', tovalaConfigId: swiftdialConfigId, isCustom: true, customId: 1 },
+] as const;
+
+/** The newest layout of a configuration's data that the stand-in reads. */
+export const mixerConfigSchemaVersion = 3;
+
+export interface MixerFixtureConfig {
+  id: string;
+  name: string;
+  virtualAudioDevice: string;
+  data: Record<string, unknown>;
+  defaultData: Record<string, unknown>;
+  isFavorite: boolean;
+  favoritedAt?: string;
+  favoritePosition: number;
+  schemaVersion: number;
+  isPreset: boolean;
+  image: string;
+  releaseVersion?: string | null;
+}
+
+const configData = () => ({ volumeBoost: { enabled: false, value: 0 }, parametricEQ: { enabled: true, filter1: { enabled: true, frequency: 60, gain: 0, qFactor: 1, type: 'lowShelving' } } });
+
+const config = (id: string, name: string, virtualAudioDevice: string, extra: Partial<MixerFixtureConfig> = {}): MixerFixtureConfig => ({
+  id,
+  name,
+  virtualAudioDevice,
+  data: configData(),
+  defaultData: configData(),
+  isFavorite: false,
+  favoritePosition: 0,
+  schemaVersion: mixerConfigSchemaVersion,
+  isPreset: true,
+  image: 'tovala.svg',
+  ...extra,
+});
+
+/** A preset and a user configuration per channel; the game channel also has a music and a movie preset, one new with this release, and three favourites. */
+export function mixerConfigs(): MixerFixtureConfig[] {
+  return [
+    config('game-preset-default', 'Default', 'game', { isFavorite: true, favoritePosition: 3, favoritedAt: '2026-01-01T00:00:00Z' }),
+    config(swiftdialConfigId, 'Shooter', 'game', { isFavorite: true, favoritePosition: 2, image: '4.svg', favoritedAt: '2026-01-02T00:00:00Z' }),
+    config('game-preset-music', 'Music', 'game', { image: '7.svg', releaseVersion: '4.2.0' }),
+    config('game-preset-movie', 'Movie Night', 'game', { image: '8.svg' }),
+    config('game-user-1', 'My Game', 'game', { isPreset: false, isFavorite: true, favoritePosition: 1, image: '1.svg', favoritedAt: '2026-01-03T00:00:00Z' }),
+    ...['chatRender', 'media', 'aux', 'chatCapture'].flatMap((role) => [config(`${role}-preset-default`, 'Default', role), config(`${role}-user-1`, `My ${role}`, role, { isPreset: false, image: '2.svg' })]),
+  ];
+}

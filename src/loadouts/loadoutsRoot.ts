@@ -9,6 +9,7 @@ import { all, call, delay, put, select, take, takeEvery, takeLeading } from 'red
 import { getIsSubAppReady, subAppStateUpdated } from '../frame/store';
 import {
   dequeueRequestId,
+  dropUnansweredRequestIds,
   fetchAudioLiteDeviceStatus,
   fetchAudioLiteDeviceStatusAction,
   fetchMixerChatBalance,
@@ -124,6 +125,7 @@ export function* loadoutsRoot(): SagaIterator {
     takeEvery(createLumenoConfigFromLoadoutPreset.type, runLumenoPresetCreation),
     call(loadTovalaStatusOnEnable),
     takeEvery(subAppStateUpdated.type, loadBlendialOnEnable),
+    call(dropUnansweredRequestIds),
     everyEvent([socketEvents(hivexSocket, 'EVENT_TOVALA_BLENDIAL_DATA')], record, applyBlendialData),
     takeEvery(fetchAudioLiteDeviceStatusAction.type, loadAudioLiteDeviceStatus),
     eachEventInTurn([socketEvents(morvikSocket, 'audioLiteDeviceStateChange', 'audioLiteDefaultDeviceChange')], record, loadAudioLiteDeviceStatus),

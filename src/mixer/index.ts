@@ -55,7 +55,19 @@ export * from './devices/tovalaStatusSlice';
 export * from './devices/audioLiteSlices';
 export * from './devices/hubMixerRequests';
 
-export { blendialReducer, dequeueRequestId, isRequestIdEnqueued, setBlendial } from './blendialSlice';
+export {
+  blendialReducer,
+  dequeueRequestId,
+  dropUnansweredRequestIds,
+  enqueueRequestId,
+  getBlendialBalance,
+  getBlendialState,
+  isDeviceTargetForChatBalance,
+  isRequestIdEnqueued,
+  putMixerChatBalance,
+  setBlendial,
+  setBlendialBalance,
+} from './blendialSlice';
 export { fetchMixerChatBalance, type ChatBalance } from './chatBalanceRequests';
 export { errorToMessage, logTovalaError } from './tovalaErrorLog';
 export {
@@ -65,3 +77,18 @@ export {
   type KeyboardShortcutsState,
 } from './keyboardShortcutsSlice';
 export { getTovalaKeyboardShortcutById, getTovalaKeyboardShortcuts, getTovalaShortcutsForRole, type TovalaShortcutsReadableState } from './tovalaShortcutSelectors';
+
+export * from './channels/redirectionActions';
+export * from './channels/redirectionSelectors';
+export { STREAM_MIXES, type ClassicChannel, type MixChannel, type RedirectionsState, type StreamOutput } from './channels/redirectionsSlice';
+export { VOLUME_THROTTLE_MS } from './channels/redirectionRoutines';
+export * from './channels/linkAll';
+export * from './channels/fallbackActions';
+export * from './channels/fallbackLists';
+export * from './channels/fallbackSelectors';
+export * from './channels/audioDeviceRouting';
+export * from './channels/swiftdial';
+export { getMixerChatBalanceState, getMixerChatBalanceValue, requestChatBalance, setChatBalance } from './channels/chatBalance';
+export * from './configs/configActions';
+export * from './configs/configSelectors';
+export type { ConfigsState, SelectedConfig } from './configs/configsSlice';

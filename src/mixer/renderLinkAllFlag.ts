@@ -1,9 +1,7 @@
-// Whether all of the mixer's outputs play through one device. The link-all
-// slice that holds the flag joins `auralith` with the channel controls; until
-// it is there, the outputs count as not linked.
+// Whether all of the mixer's outputs play through one device.
 
 interface LinkAllReadableState {
-  auralith: { linkAll?: { isRenderLinkAllEnabled: boolean } };
+  auralith: { linkAll: { isRenderLinkAllEnabled: boolean } };
 }
 
-export const getIsRenderLinkAllEnabled = (state: LinkAllReadableState): boolean => state.auralith.linkAll?.isRenderLinkAllEnabled ?? false;
+export const getIsRenderLinkAllEnabled = (state: LinkAllReadableState): boolean => state.auralith.linkAll.isRenderLinkAllEnabled;

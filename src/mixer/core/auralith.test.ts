@@ -10,7 +10,7 @@ describe('the mixer’s state', () => {
     const state = initial();
     expect(Object.keys(state)).toHaveLength(23);
     expect(state.audioMeters).toMatchObject({ isAudioMetersDataLoaded: false, game: { id: '', ratio: 0 }, aux: { id: '', ratio: 0 } });
-    expect(state.redirections.auralithRedirections.stream.monitoring.chatCapture).toEqual({ isEnabled: false, volume: 1, isMuted: false });
+    expect(state.redirections.stream.monitoring.chatCapture).toEqual({ isEnabled: false, volume: 1, isMuted: false });
   });
 
   it('changes a meter’s ratio without its id, and makes an entry for an unknown one', () => {

@@ -10,6 +10,12 @@ import { combineReducers, createReducer } from '@reduxjs/toolkit';
 import { initialReducer } from '../../services/utilities/initialReducer';
 import { audioDevicesReducer } from '../devices/audioDevicesSlice';
 import { snoozableAlertReducer } from '../devices/snoozableAlertSlice';
+import { audioDeviceRoutingReducer } from '../channels/audioDeviceRouting';
+import { fallbackReducer } from '../channels/fallbackSlice';
+import { linkAllReducer } from '../channels/linkAll';
+import { redirectionsReducer } from '../channels/redirectionsSlice';
+import { swiftdialReducer } from '../channels/swiftdial';
+import { configsReducer } from '../configs/configsSlice';
 import { keyboardShortcutsReducer } from '../keyboardShortcutsSlice';
 import {
   closeFirmwareUpdateModal,
@@ -33,11 +39,7 @@ import {
 import { devicesOnboardingReducer, korvaneOnboardingReducer, onboardingReducer } from '../onboarding/onboardingSlices';
 import { appReducer } from './appSlice';
 import { featuresReducer } from './featuresSlice';
-import { REDIRECTION_IDS, VAD_ROLES } from './mixerVocabulary';
-
-type VadRole = (typeof VAD_ROLES)[number];
-
-const perRole = <T>(value: () => T): Record<VadRole, T> => Object.fromEntries(VAD_ROLES.map((role) => [role, value()])) as Record<VadRole, T>;
+import { REDIRECTION_IDS } from './mixerVocabulary';
 
 export interface AudioMeter {
   id?: string;
@@ -122,10 +124,6 @@ const contentReducer = createReducer({} as { inAppToastContent?: unknown; error?
     });
 });
 
-const channel = () => ({ isEnabled: false, volume: 1, isMuted: false });
-const streamOutput = () => ({ deviceId: '', isRunning: false, masterVolume: 1, isMasterMuted: false, ...perRole(channel) });
-const classicOutput = () => ({ deviceId: '', isRunning: true, volume: 1, isMuted: false });
-
 export const auralithReducer = combineReducers({
   acousticEchoCanceling: initialReducer({ aec: [] as unknown[], popper: { isOpen: false, isDismissed: false } }),
   app: appReducer,
@@ -133,58 +131,22 @@ export const auralithReducer = combineReducers({
   audioMeters: audioMetersReducer,
   audioSamplePlayer: initialReducer(() => ({ game: { samples: [] }, chatRender: { samples: [] }, media: { samples: [] }, aux: { samples: [] }, chatCapture: { samples: [] } }) as Record<string, { samples: unknown[] }>),
   blendial: blendialReducer,
-  configs: initialReducer(() => ({
-    configs: perRole(() => ({}) as Record<string, unknown>),
-    selectedConfigs: perRole(() => ({}) as Record<string, unknown>),
-    configsFetched: false,
-    selectedConfigFetched: false,
-    saveToCloudInProgress: false,
-    saveToCloudError: null as unknown,
-    activeConfigModal: null as unknown,
-    activeConfig: null as unknown,
-    fetchConfigError: null as unknown,
-    isFetchingConfigFromHash: false,
-    isBrowseModalOpen: false,
-    configDataForImport: null as unknown,
-    importConfigError: null as unknown,
-    options: perRole(() => ({ isFavoriteLimitReached: false })),
-  })),
-  fallback: initialReducer(() => ({
-    lists: { chatCapture: [], chatRender: [], game: [], media: [], aux: [], linkedTabId: [] } as Record<string, unknown[]>,
-    isEnabled: true,
-    isWirelessDeviceConnectionTriggerEnabled: true,
-    isFallbackOnRebootEnabled: true,
-    showActiveDevicesOnly: true,
-    fallbackListsFetched: false,
-    selectedTabId: 'game',
-    isAdvancedDeviceManagerOpen: false,
-    isDeviceManagerOnboardingOpen: false,
-    isDeviceManagerClosingOnEsc: true,
-  })),
+  configs: configsReducer,
+  fallback: fallbackReducer,
   features: featuresReducer,
   firmwareUpdateModal: firmwareUpdateModalReducer,
   micMonitoring: micMonitoringReducer,
   onboarding: onboardingReducer,
   devicesOnboarding: devicesOnboardingReducer,
   korvaneOnboarding: korvaneOnboardingReducer,
-  swiftdial: initialReducer({ isEnabled: false, selectedLoadout: {} as Record<string, unknown>, loadouts: [] as unknown[] }),
-  redirections: initialReducer(() => ({
-    auralithRedirections: {
-      classic: { master: { volume: 1, isMuted: false }, game: classicOutput(), chat: classicOutput(), media: classicOutput(), aux: classicOutput(), mic: classicOutput() },
-      stream: { streaming: streamOutput(), monitoring: streamOutput(), mic: { deviceId: '', isRunning: false } },
-    },
-    isStreamMonitoringEnabled: false,
-    streamMonitoringEnabledFetched: false,
-    isStreamMonitoringLocked: false,
-    streamMonitoringLockedFetched: false,
-    deviceVolumes: {} as Record<string, unknown>,
-  })),
+  swiftdial: swiftdialReducer,
+  redirections: redirectionsReducer,
   keyboardShortcuts: keyboardShortcutsReducer,
   deviceOut: initialReducer({ audioPath: '', volumeSettings: {} as Record<string, unknown>, muteSettings: {} as Record<string, unknown> }),
-  audioDeviceRouting: initialReducer({ devicesApp: [] as unknown[], devicesAppFetched: false, draggedItemId: '', isDropEnabled: { render: false, capture: false } }),
+  audioDeviceRouting: audioDeviceRoutingReducer,
   content: contentReducer,
   overlays: initialReducer({ settings: [] as unknown[], areEnabled: true, areHardwareTriggeredEnabled: true }),
-  linkAll: initialReducer({ isConfirmModalOpen: false, sourceRole: 'game', sourceScreenName: '', isRenderLinkAllEnabled: false }),
+  linkAll: linkAllReducer,
   snoozableAlert: snoozableAlertReducer,
 });
 

@@ -37,11 +37,14 @@ export interface MixerConfig {
   data: Record<string, unknown>;
   isFavorite: boolean;
   favoritedAt?: string;
+  /** Order among the channel's favourites: the higher shows first. */
+  favoritePosition: number;
   schemaVersion: number;
   isPreset: boolean;
   defaultData: Record<string, unknown>;
   image: string;
-  releaseVersion?: string;
+  /** Set while a built-in configuration of a recent release carries the New tag. */
+  releaseVersion?: string | null;
 }
 
 export interface ParametricEQBand {

@@ -4,6 +4,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork, takeEvery } from 'redux-saga/effects';
 import { subAppStateUpdated } from '../../frame/store';
+import { watchAudioDeviceRouting } from '../channels/audioDeviceRouting';
+import { watchChatBalance } from '../channels/chatBalance';
+import { watchFallback } from '../channels/fallbackRoutines';
+import { watchLinkAll } from '../channels/linkAll';
+import { watchRedirections } from '../channels/redirectionRoutines';
+import { watchSwiftdial } from '../channels/swiftdial';
+import { watchConfigs } from '../configs/configRoutines';
 import { watchAudioDevices } from '../devices/audioDeviceRoutines';
 import { watchKeyboardShortcuts } from '../keyboardShortcutRoutines';
 import { watchMixerOnboarding } from '../onboarding/onboardingRoutines';
@@ -19,5 +26,12 @@ export function* mixerRootRoutine(): SagaIterator {
     fork(watchMixerOnboarding),
     fork(watchAudioDevices),
     fork(watchKeyboardShortcuts),
+    fork(watchRedirections),
+    fork(watchConfigs),
+    fork(watchLinkAll),
+    fork(watchFallback),
+    fork(watchAudioDeviceRouting),
+    fork(watchSwiftdial),
+    fork(watchChatBalance),
   ]);
 }

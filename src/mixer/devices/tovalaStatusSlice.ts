@@ -41,7 +41,7 @@ const tovalaStatusSlice = createSlice({
 export const { setTovalaStatus } = tovalaStatusSlice.actions;
 export const tovalaStatusReducer = tovalaStatusSlice.reducer;
 
-interface TovalaStatusReadableState {
+export interface TovalaStatusReadableState {
   loadouts: { tovalaStatus: TovalaStatusState };
 }
 

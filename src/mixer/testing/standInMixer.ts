@@ -6,6 +6,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { mixerService } from '../../../dev/services/mixer';
 import { jsonError, matchRoute, runRoute, type Reply } from '../../../dev/services/router';
+import type { SocketFrame } from '../../../dev/services/protocol';
 import { recordingContext } from '../../../dev/services/routeCall';
 
 export interface MixerRequest {
@@ -16,6 +17,8 @@ export interface MixerRequest {
 
 export interface StandInMixer {
   requests: MixerRequest[];
+  /** What the service sent on its socket, in order. */
+  pushed: SocketFrame[];
   /** The paths asked for, in order, as "METHOD /path". */
   sent(): string[];
   /** Answers every later request of that method and path with the reply. */
@@ -29,9 +32,10 @@ export function installStandInMixer(): StandInMixer {
   const requests: MixerRequest[] = [];
   const odd = new Map<string, Reply>();
   const delays = new Map<string, number>();
-  const { routes } = mixerService.create(recordingContext());
+  const context = recordingContext();
+  const { routes } = mixerService.create(context);
   vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
-    const { pathname } = new URL(url);
+    const { pathname, searchParams } = new URL(url);
     const method = init.method ?? 'GET';
     const body: unknown = typeof init.body === 'string' ? JSON.parse(init.body) : undefined;
     requests.push({ method, path: pathname, body });
@@ -39,12 +43,14 @@ export function installStandInMixer(): StandInMixer {
     const wait = delays.get(key);
     if (wait !== undefined) await new Promise((resolve) => setTimeout(resolve, wait));
     const match = matchRoute(routes, method, pathname);
-    const reply =
-      odd.get(key) ?? (match ? await runRoute(match.route, { method, path: pathname, params: match.params, query: {}, headers: {}, body }) : jsonError(404, 'Not Found', pathname));
-    return new Response(reply.body === undefined ? '' : JSON.stringify(reply.body), { status: reply.status, statusText: String(reply.status) });
+    const reply = odd.get(key) ?? (match ? await runRoute(match.route, { method, path: pathname, params: match.params, query: Object.fromEntries(searchParams), headers: {}, body }) : jsonError(404, 'Not Found', pathname));
+    const response = new Response(reply.body === undefined ? '' : JSON.stringify(reply.body), { status: reply.status, statusText: String(reply.status) });
+    reply.afterSent?.();
+    return response;
   });
   return {
     requests,
+    pushed: context.pushed,
     sent: () => requests.map((request) => `${request.method} ${request.path}`),
     answer: (method, path, reply) => void odd.set(`${method} ${path}`, reply),
     delay: (method, path, ms) => void delays.set(`${method} ${path}`, ms),

@@ -1,0 +1,207 @@
+// The routines of the configurations. A change of values is merged into the
+// latest stored record of its configuration, and the saves of one
+// configuration go out one after the other, with the changes that came while
+// one was under way merged into the next: two sliders saved close together
+// both keep their values.
+
+import cloneDeep from 'lodash/cloneDeep.js';
+import merge from 'lodash/merge.js';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { setMixerSelectedDeviceTab } from '../core/appSlice';
+import { fetchMixerConfigOptions, fetchMixerConfigs, fetchMixerSelectedConfigs } from '../core/featureActions';
+import type { MixerConfig } from '../core/mixerRecordShapes';
+import { DEFAULT_CONFIG_SCHEMA_VERSION } from '../core/mixerVocabulary';
+import { VIRTUAL_AUDIO_DEVICES } from '../core/virtualAudioDevices';
+import { isVadPresent } from '../devices/audioDeviceSelectors';
+import { mixerRequest } from '../mixerRequestRoutine';
+import { HttpRequestError } from '../../services/jsonRequests';
+import { errorToMessage } from '../tovalaErrorLog';
+import * as actions from './configActions';
+import * as requests from './configRequests';
+import { getFavoriteConfigs, getMixerConfig } from './configSelectors';
+
+const tabOfRole: Readonly<Record<string, string>> = { game: 'gaming', chatRender: 'chat', media: 'media', aux: 'aux', chatCapture: 'microphone' };
+
+function* fetchAll(): SagaIterator {
+  yield call(mixerRequest, 'Unable to fetch configs', requests.requestMixerConfigs, actions.fetchConfigsSuccess, actions.fetchConfigsFailure);
+}
+
+function* save(config: MixerConfig): SagaIterator {
+  yield call(mixerRequest, 'Unable to save config', () => requests.updateMixerConfig(config), actions.saveConfigSuccess, actions.saveConfigFailure);
+}
+
+function* fetchSelected(): SagaIterator {
+  yield call(mixerRequest, 'Unable to fetch selected configs', requests.requestSelectedMixerConfigs, actions.fetchSelectedConfigsSuccess, actions.fetchSelectedConfigsFailure);
+}
+
+function* select_({ configId, virtualAudioDevice }: { configId: string; virtualAudioDevice: string }): SagaIterator {
+  const selected: boolean = yield call(
+    mixerRequest,
+    `Unable to select ${virtualAudioDevice} config with id ${configId}`,
+    () => requests.requestSelectMixerConfig(configId),
+    actions.selectConfigSuccess,
+    actions.selectConfigFailure,
+  );
+  if (selected) yield call(fetchSelected);
+}
+
+/** Merges a change of values into a copy: nested objects key by key, arrays by index, an absent value keeping the stored one. */
+export const withValues = (config: MixerConfig, updateValues: Record<string, unknown>): MixerConfig => {
+  const copy = cloneDeep(config);
+  copy.data = merge(copy.data ?? {}, updateValues);
+  return copy;
+};
+
+export function valueChanges() {
+  const pending = new Map<string, { values?: Record<string, unknown> }>();
+  return function* changeValues({ config, updateValues }: ReturnType<typeof actions.updateMixerConfigData>): SagaIterator {
+    const queued = pending.get(config.id);
+    if (queued) {
+      queued.values = merge(queued.values ?? {}, cloneDeep(updateValues));
+      return;
+    }
+    const entry: { values?: Record<string, unknown> } = {};
+    pending.set(config.id, entry);
+    try {
+      let values: Record<string, unknown> | undefined = updateValues;
+      while (values) {
+        const stored: MixerConfig | undefined = yield select(getMixerConfig, config.virtualAudioDevice, config.id);
+        yield call(save, withValues(stored ?? config, values));
+        values = entry.values;
+        entry.values = undefined;
+      }
+    } finally {
+      pending.delete(config.id);
+    }
+  };
+}
+
+function* create({ name, virtualAudioDevice, data, image }: ReturnType<typeof actions.createNewConfig>): SagaIterator {
+  let created: MixerConfig | undefined;
+  const ok: boolean = yield call(
+    mixerRequest,
+    `Unable to create ${virtualAudioDevice} config`,
+    () => requests.createMixerConfig({ name, virtualAudioDevice, data: data ?? {}, image: image ?? '', schemaVersion: DEFAULT_CONFIG_SCHEMA_VERSION }),
+    (config: MixerConfig) => ((created = config), actions.createNewConfigSuccess(config)),
+    actions.createNewConfigFailure,
+  );
+  if (!ok || !created) return;
+  yield call(fetchAll);
+  yield call(select_, { configId: created.id, virtualAudioDevice: created.virtualAudioDevice });
+}
+
+function* remove({ configId, virtualAudioDevice }: ReturnType<typeof actions.deleteConfig>): SagaIterator {
+  let left: MixerConfig[] = [];
+  const ok: boolean = yield call(
+    mixerRequest,
+    `Unable to delete ${virtualAudioDevice} config`,
+    () => requests.requestDeleteMixerConfig(configId),
+    (configs: MixerConfig[]) => void (left = configs),
+    actions.deleteConfigFailure,
+  );
+  if (!ok) return;
+  // the service picks the selection that follows; it is read before the list changes
+  yield call(fetchSelected);
+  yield put(actions.deleteConfigSuccess(virtualAudioDevice, left));
+}
+
+function* importConfig({ name, virtualAudioDevice, data, schemaVersion }: ReturnType<typeof actions.importNewConfig>): SagaIterator {
+  let created: MixerConfig;
+  try {
+    created = yield call(requests.createMixerConfig, { name, virtualAudioDevice, data: data ?? {}, schemaVersion: schemaVersion ?? DEFAULT_CONFIG_SCHEMA_VERSION, defaultData: data ?? {} });
+  } catch (error) {
+    const code = error instanceof HttpRequestError && typeof error.payloadError === 'string' ? error.payloadError : undefined;
+    yield put(actions.importNewConfigFailure(code ?? errorToMessage(error)));
+    return;
+  }
+  yield put(actions.importNewConfigSuccess(created));
+  yield call(fetchAll);
+  yield call(select_, { configId: created.id, virtualAudioDevice: created.virtualAudioDevice });
+}
+
+function* share({ configId, name }: ReturnType<typeof actions.saveConfigToCloud>): SagaIterator {
+  yield put(actions.saveConfigToCloudStarted());
+  try {
+    const shareUrl: string = yield call(requests.requestExportMixerConfig, configId, name);
+    yield put(actions.saveConfigToCloudSuccess(shareUrl));
+  } catch (error) {
+    yield put(actions.saveConfigToCloudFailure(errorToMessage(error)));
+  }
+}
+
+function* lookUpShareLink({ configHash }: ReturnType<typeof actions.getConfigFromHash>): SagaIterator {
+  yield put(actions.getConfigFromHashStarted());
+  let shared: actions.SharedMixerConfig;
+  try {
+    shared = yield call(requests.requestMixerConfigFromUrlHash, configHash);
+  } catch (error) {
+    yield put(actions.getConfigFromHashFailure(errorToMessage(error)));
+    return;
+  }
+  yield put(actions.getConfigFromHashSuccess(shared));
+  const role = shared.data.virtualAudioDevice;
+  if (!Object.hasOwn(tabOfRole, role)) return;
+  const canBeOff = Object.values(VIRTUAL_AUDIO_DEVICES).some((vad) => vad.role === role && vad.canBeDisabled);
+  if (canBeOff && !((yield select(isVadPresent, role)) as boolean)) return;
+  yield put(setMixerSelectedDeviceTab(tabOfRole[role] ?? ''));
+}
+
+function* favourite({ id, isFavorite }: ReturnType<typeof actions.setIsFavoriteConfig>): SagaIterator {
+  yield call(mixerRequest, 'Unable to set is favorite for config', () => requests.requestSetMixerConfigFavorite(id, isFavorite), actions.setIsFavoriteConfigSuccess, actions.setIsFavoriteConfigFailure);
+}
+
+function* endNewTags({ updatedConfigs }: ReturnType<typeof actions.setIsFavoriteConfigSuccess>): SagaIterator {
+  for (const config of updatedConfigs) if (config.releaseVersion) yield put(actions.removeConfigNewTag(config));
+}
+
+function* moveFavourite({ role, id, favoritePosition: target }: ReturnType<typeof actions.setFavoriteConfigPosition>): SagaIterator {
+  const moved: MixerConfig | undefined = yield select(getMixerConfig, role, id);
+  const favourites: MixerConfig[] = yield select(getFavoriteConfigs, role);
+  if (!moved || !favourites.some((config) => config.favoritePosition === target)) return;
+  const from = moved.favoritePosition;
+  const others = favourites.filter((config) => config.id !== id);
+  const shifted =
+    target > from
+      ? others.filter((config) => config.favoritePosition > from && config.favoritePosition <= target).map((config) => ({ ...config, favoritePosition: config.favoritePosition - 1 }))
+      : others.filter((config) => config.favoritePosition >= target && config.favoritePosition < from).map((config) => ({ ...config, favoritePosition: config.favoritePosition + 1 }));
+  const shown = [moved, ...others.filter((config) => shifted.some((changed) => changed.id === config.id))];
+  yield put(actions.setFavoriteConfigPositionSuccess([{ ...moved, favoritePosition: target }, ...shifted]));
+  const ok: boolean = yield call(
+    mixerRequest,
+    `Unable to set favorite config '${id}' position '${target}'`,
+    () => requests.requestSetMixerConfigFavoritePosition(id, target),
+    actions.setFavoriteConfigPositionSuccess,
+    actions.setFavoriteConfigPositionFailure,
+  );
+  // a refused move puts back the positions the bar showed before it
+  if (!ok) yield put(actions.setFavoriteConfigPositionSuccess(shown));
+}
+
+function* removeNewTag({ config }: ReturnType<typeof actions.removeConfigNewTag>): SagaIterator {
+  yield call(mixerRequest, 'Unable to remove config new tag', () => requests.updateMixerConfig({ ...config, releaseVersion: null }), actions.removeConfigNewTagSuccess, actions.removeConfigNewTagFailure);
+}
+
+const every = <A>(creator: { type: string }, routine: (action: A) => SagaIterator) => takeEvery(creator.type, routine as never);
+
+export function* watchConfigs(): SagaIterator {
+  yield all([
+    every(fetchMixerConfigs, fetchAll),
+    every(actions.saveConfig, ({ config }: ReturnType<typeof actions.saveConfig>) => save(config)),
+    every(actions.updateMixerConfigData, valueChanges()),
+    every(actions.selectConfig, select_),
+    every(actions.createNewConfig, create),
+    every(fetchMixerSelectedConfigs, fetchSelected),
+    every(actions.deleteConfig, remove),
+    every(actions.importNewConfig, importConfig),
+    every(actions.saveConfigToCloud, share),
+    every(actions.getConfigFromHash, lookUpShareLink),
+    every(actions.setIsFavoriteConfig, favourite),
+    every(actions.setIsFavoriteConfigSuccess, endNewTags),
+    every(actions.setFavoriteConfigPosition, moveFavourite),
+    every(fetchMixerConfigOptions, function* () {
+      yield call(mixerRequest, 'Unable to get config options', requests.requestMixerConfigOptions, actions.fetchConfigOptionsSuccess, actions.fetchConfigOptionsFailure);
+    }),
+    every(actions.removeConfigNewTag, removeNewTag),
+  ]);
+}
