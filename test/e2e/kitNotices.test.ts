@@ -166,11 +166,15 @@ describe('composite kit notices, progress, tabs and fields in Chromium', () => {
     });
 
     it('bounces the three dots one after another from the first frame', async () => {
+      // read at the first frame, held there: a live read can meet two dots passing each other
+      const dots = 'div[class*="InProgressDots"]';
+      expect(await holdAnimationsAt(page, dots, 0)).toBe(3);
       const offsets = await page.$$eval('svg[class*="InProgressDot"] circle', (circles) => circles.map((circle) => new DOMMatrix(getComputedStyle(circle).transform).m42));
       expect(offsets).toHaveLength(3);
       expect(new Set(offsets.map((offset) => offset.toFixed(1))).size).toBe(3);
       const [boxA, boxB] = await boxesOf(page, 'svg[class*="InProgressDot"]');
       expect(Math.round(boxB!.left - boxA!.right)).toBe(6);
+      await page.evaluate((selector) => document.querySelector(selector)!.getAnimations({ subtree: true }).forEach((animation) => animation.play()), dots);
     });
   });
 });
