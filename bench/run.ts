@@ -41,6 +41,7 @@ import { motionWidgetsBenchmark } from './motionWidgets';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
 import { mixerConnectionBenchmark } from './mixerConnection';
+import { mixerVolumeDragBenchmark } from './mixerVolumeDrag';
 import { perKeyLightingBenchmark } from './perKeyLighting';
 import { provisionalSlotsBenchmark } from './provisionalSlots';
 import { pictavoEditorBenchmark } from './pictavoEditor';
@@ -101,6 +102,7 @@ const benchmarks = [
   tarsk3RadioStatusBenchmark,
   motionWidgetsBenchmark,
   mixerConnectionBenchmark,
+  mixerVolumeDragBenchmark,
   longSessionSoakBenchmark,
   clipListBenchmark,
   loadoutSelectorsBenchmark,
