@@ -2,7 +2,8 @@ import * as ko from 'knockout';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { installDictionary } from '../../../services/testing/pageDictionary';
 import { deactivatedActuationMapping, levelActuationMapping, mmActuationMapping, type ActuationMapping } from './actuationMappingTables';
-import { actuationPointModel, type ActuationKeyEntry, type KeySelection, type RapidTriggerRecord } from './actuationPointModel';
+import { fakeKeySelection } from '../testing/fakeKeySelection';
+import { actuationPointModel, type ActuationKeyEntry, type RapidTriggerRecord } from './actuationPointModel';
 
 let removeTexts: () => void;
 beforeAll(() => {
@@ -16,21 +17,6 @@ afterAll(() => removeTexts());
 // HID 4 to 8 are A to E on the US layout (region 1)
 const codes = [4, 5, 6, 7, 8];
 
-function fakeSelection(): KeySelection {
-  const selectedKeycodes = ko.observableArray<number>();
-  const noop = () => undefined;
-  return {
-    selectedKeycodes,
-    selectKeys: (keys: readonly number[], on: boolean) => (on ? selectedKeycodes([...new Set([...selectedKeycodes.peek(), ...keys])]) : selectedKeycodes.removeAll([...keys])),
-    resetSelectedKeycodes: () => selectedKeycodes.removeAll(),
-    resetActiveSelection: noop,
-    resetHighlighting: noop,
-    enableSelection: noop,
-    disableSelection: noop,
-    setupSelection: noop,
-  } as KeySelection;
-}
-
 function setUp({ mapping = mmActuationMapping, pairs = codes.map(() => '46:50'), defaultActuation = 1.8, second = false, region = 1 }: { mapping?: ActuationMapping; pairs?: string[]; defaultActuation?: number; second?: boolean; region?: number } = {}) {
   const entries: ActuationKeyEntry[] = codes.map((hid, index) => {
     const [l, h] = (pairs[index] ?? '0:0').split(':').map(Number);
@@ -39,7 +25,7 @@ function setUp({ mapping = mmActuationMapping, pairs = codes.map(() => '46:50'),
   const rapidTrigger: RapidTriggerRecord[] = codes.map((hid) => ({ hid, rapidTrigger: ko.observable(false) }));
   const regionId = ko.observable(region);
   const excluded = ko.observableArray<number>();
-  const selection = fakeSelection();
+  const selection = fakeKeySelection();
   const model = actuationPointModel.create({
     actuationObservables: entries,
     rapidTriggerObservables: second ? undefined : rapidTrigger,
