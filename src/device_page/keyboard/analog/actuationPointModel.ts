@@ -17,8 +17,10 @@ export interface ActuationKeyEntry {
   h: ko.Observable<number>;
 }
 
-export type RapidTriggerRecord = RapidTriggerKeyState & { rapidTrigger: ko.Observable<boolean> };
-export type ProtectionModeRecord = ProtectionModeKeyState & { protectionMode: ko.Observable<boolean> };
+/** A per-key flag the decorators build over a stored mode. */
+export type KeyFlag = ko.Observable<boolean> | ko.WritableComputed<boolean>;
+export type RapidTriggerRecord = RapidTriggerKeyState & { rapidTrigger: KeyFlag };
+export type ProtectionModeRecord = ProtectionModeKeyState & { protectionMode: KeyFlag };
 
 export type KeySelection = Pick<KeySelectionTool, 'selectedKeycodes' | 'selectKeys' | 'resetSelectedKeycodes' | 'resetActiveSelection' | 'resetHighlighting' | 'enableSelection' | 'disableSelection' | 'setupSelection'>;
 
@@ -43,9 +45,9 @@ export interface ActuationKey {
   label: ko.PureComputed<string | false>;
   value: ko.WritableComputed<number>;
   valueDisplayText: ko.PureComputed<string | number>;
-  rapidTrigger?: ko.Observable<boolean>;
+  rapidTrigger?: KeyFlag;
   rapidTriggerCheckbox?: ko.WritableComputed<boolean>;
-  protectionMode?: ko.Observable<boolean>;
+  protectionMode?: KeyFlag;
   protectionModeCheckbox?: ko.WritableComputed<boolean>;
 }
 
