@@ -5,7 +5,7 @@
 // "switchConfig").
 
 import { withBindingConfigurations } from './bindingFixtures';
-import { keystraProTree } from './keyboardFixtures';
+import { keystra7Undeployed, keystraProTree } from './keyboardFixtures';
 import { macroBindingConfigurations } from './macroBindingFixtures';
 import type { ConfigurationFixture, DeviceFixture } from './deviceFixtures';
 import { pellix3Settings, pellixUndeployedSettings } from './pellixMouseFixtures';
@@ -123,7 +123,7 @@ export function addConfigurationFixtures(devices: DeviceFixture[]): void {
     // the binding records stay; the default configuration holds the analog settings
     const analog = JSON.stringify(keystraProTree());
     const [first] = keyboard.configurations;
-    if (first) Object.assign(first, { settings: analog, factorySettings: analog });
+    if (first) Object.assign(first, { settings: analog, factorySettings: analog, undeployedSettings: JSON.stringify(keystra7Undeployed()) });
   }
   for (const device of devices) {
     const configurations = macroBindingConfigurations(device);
