@@ -5,6 +5,7 @@
 // "switchConfig").
 
 import { withBindingConfigurations } from './bindingFixtures';
+import { keystra7Undeployed, keystraProTree } from './keyboardFixtures';
 import { macroBindingConfigurations } from './macroBindingFixtures';
 import type { ConfigurationFixture, DeviceFixture } from './deviceFixtures';
 import { pellix3Settings, pellix5WirelessSettings, pellixUndeployedSettings } from './pellixMouseFixtures';
@@ -142,7 +143,13 @@ export function addConfigurationFixtures(devices: DeviceFixture[]): void {
     ];
   }
   const keyboard = byName('keystra_pro');
-  if (keyboard) keyboard.configurations = withBindingConfigurations(keyboard.record);
+  if (keyboard) {
+    keyboard.configurations = withBindingConfigurations(keyboard.record);
+    // the binding records stay; the default configuration holds the analog settings
+    const analog = JSON.stringify(keystraProTree());
+    const [first] = keyboard.configurations;
+    if (first) Object.assign(first, { settings: analog, factorySettings: analog, undeployedSettings: JSON.stringify(keystra7Undeployed()) });
+  }
   for (const device of devices) {
     const configurations = macroBindingConfigurations(device);
     if (configurations) device.configurations = configurations;

@@ -374,6 +374,8 @@ function simpleCardFixtures(): DeviceFixture[] {
   ];
   const windowSized = wired(windowSizeCardId, 'keystra_pro', 0, 'Keystra Pro', 0x7a3c1600, '1.6.3');
   windowSized.buttonsLocked = false;
+  // the keyboard's own layout: the US one its configurations leave undeployed
+  windowSized.functions = { 'get-cached-layout': { layout_id: 0, region_id: 1 } };
   return [
     withConfigurations(wired(30, 'tekka_v3_mouse', 1, 'Tekka V3 Mouse', 0x7a3c1820, '2.1.0'), tekkaV3Configurations()),
     withTarsk100Configurations(wired(31, 'tarsk_100', 1, 'Tarsk 100', 0x7a3c1834, '1.0.9')),

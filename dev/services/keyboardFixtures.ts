@@ -130,3 +130,33 @@ export function keyboardFixtures(): DeviceFixture[] {
     unpluggedLightingDevice(keystra9TklId, 'keystra_9_tkl', 'Keystra 9 TKL', 0x7a3c1654, keystra9TklConfigurationId, JSON.stringify(keystra9TklSettings()), {}, '{}'),
   ];
 }
+
+/** The Keystra Pro's second actuation: seven keys at 2.5 mm, bound to a keystroke there; the others none. */
+export const keystraProSecondActuationKeys: readonly number[] = [4, 7, 22, 26, 44, 224, 225];
+
+/**
+ * The Keystra Pro's analog settings beside its key mappings: every key at
+ * 1.8 mm ("46:50") but W, A, S at 2.0 mm, rapid trigger on A (sensitivity
+ * 0.2 mm), protection off, rapid tap off.
+ */
+export function keystraProTree() {
+  const codes = keystra7KeyCodes.filter((code) => code !== fnKey);
+  const pairOf = (hid: number) => ([26, 4, 22].includes(hid) ? { l: 55, h: 59 } : { l: 46, h: 50 });
+  const secondActuation = (hid: number) => (keystraProSecondActuationKeys.includes(hid) ? { l: 82, h: 89 } : { l: 255, h: 255 });
+  const base = mappings(keystra7KeyCodes, functionRowE);
+  return {
+    mappings: {
+      ...base,
+      button_second_actuation_mappings: { buttons: keystra7KeyCodes.map((code) => (keystraProSecondActuationKeys.includes(code) ? entry(code, keystroke, [code, 0, 0, 0]) : entry(code, deactivated, [0, 0, 0, 0]))) },
+    },
+    meta_toggle_hid: { code: fnKey },
+    hall_thresholds: { keys: codes.map((hid) => ({ hid, ...pairOf(hid) })) },
+    second_actuation_thresholds: { keys: codes.map((hid) => ({ hid, ...secondActuation(hid) })) },
+    release_mode: { keys: codes.map((hid) => ({ hid, mode: hid === 4 ? 2 : 0 })) },
+    protection_mode: { keys: codes.map((hid) => ({ hid, mode: 0 })) },
+    rapid_trigger_sensitivity: { keys: codes.map((hid) => ({ hid, sensitivity: 2 })) },
+    rapid_tap_enable: { enabled: 0 },
+    rapid_tap_pairs: rapidTapPairs(),
+    name: name(24),
+  };
+}

@@ -1,10 +1,14 @@
 // The keyboard family as the configuration window takes it: the decorators of
-// the Keystra 5, 7 and 9 models and of their base, and of the keyboard whose
-// lighting is graphic slots (`lighting_config`) alone; the other keyboards'
-// decorators are not built yet.
+// the Keystra 5, 7 and 9 models and of their base, of the analog models and
+// their three bases, and of the keyboard whose lighting is graphic slots
+// (`lighting_config`) alone; the other keyboards' decorators are not built yet.
 
 import type { DeviceFamily } from '../decorators/deviceFamilies';
+import { analogKeyboardMembers, decorateAnalogKeyboard } from './decorators/analogKeyboards';
 import { baseKeystra7Decorator } from './decorators/baseKeystra7';
+import { decorateBaseKeystraPro } from './decorators/baseKeystraPro';
+import { baseKeystraProMini, baseKeystraProTkl2022 } from './decorators/baseKeystraPro2022';
+import { keystraProMiniTriggerTable, keystraProTkl2022TriggerTable } from './triggers/keyboardTriggerTables';
 import { keystraConfigurationDecorator, keystraDeviceDecorators } from './decorators/keystraDeviceDecorators';
 import { createGraphicLightingKeyboardDecorator } from './graphicLightingKeyboard';
 
@@ -12,6 +16,11 @@ export const keyboardFamily: DeviceFamily = {
   configurationDecorators: {
     keystra_nova: () => createGraphicLightingKeyboardDecorator(),
     base_keystra_7: () => baseKeystra7Decorator(),
+    base_keystra_pro: () => keystraConfigurationDecorator((configuration, services) => decorateBaseKeystraPro(configuration, {}, services)),
+    // the device decorators give their own table; alone, a base takes its generation's
+    base_keystra_pro_tkl_2022: () => keystraConfigurationDecorator((configuration, services) => baseKeystraProTkl2022.decorate(configuration, { triggers: keystraProTkl2022TriggerTable }, services)),
+    base_keystra_pro_mini: () => keystraConfigurationDecorator((configuration, services) => baseKeystraProMini.decorate(configuration, { triggers: keystraProMiniTriggerTable }, services)),
+    ...Object.fromEntries(Object.entries(analogKeyboardMembers).map(([folder, member]) => [folder, () => keystraConfigurationDecorator((configuration, services) => decorateAnalogKeyboard(member, configuration, services))])),
     ...Object.fromEntries(Object.entries(keystraDeviceDecorators).map(([folder, decorate]) => [folder, () => keystraConfigurationDecorator(decorate)])),
   },
   pageTemplates: [],

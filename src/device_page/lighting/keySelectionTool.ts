@@ -295,7 +295,9 @@ export function init() {
     },
 
     destroy(): void {
-      const picture = $(bound());
+      // a tool whose widget was never shown has nothing to take down
+      if (!container) return;
+      const picture = $(container);
       if (picture.selectable('instance')) picture.selectable('destroy');
     },
 

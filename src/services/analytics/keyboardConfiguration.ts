@@ -11,7 +11,7 @@ export interface KeyboardRegionSelection {
 export interface KeyboardConfigurationViewModel {
   /** Replaceable: wrappers run their own step and then the save they replaced, with the same argument. */
   save: (argument?: unknown) => unknown;
-  bindings: TriggerBinding[];
+  bindings: readonly TriggerBinding[] | (() => readonly TriggerBinding[]);
   selectedRegion: () => KeyboardRegionSelection;
   /** HID codes of the keys that the selected region has not. */
   excludedRegionKeys: () => readonly number[];

@@ -83,6 +83,13 @@ describe('trackKeyboardSettingsOnSave', () => {
     });
   });
 
+  it('counts the bindings of a configuration that holds them as an observable list', () => {
+    const viewModel = keyboard();
+    const list = viewModel.bindings as readonly TriggerBinding[];
+    trackKeyboardSettingsOnSave({ ...viewModel, bindings: observable(list) }, options()).save();
+    expect(trackEvent).toHaveBeenCalledWith(expect.objectContaining({ properties: expect.objectContaining({ num_non_default_keybinds_main_layer: 2, num_non_default_keybinds_dual_actuation_layer: 2 }) }));
+  });
+
   it('counts no protection-mode keys when the keyboard has none', () => {
     const viewModel = trackKeyboardSettingsOnSave(keyboard(), { ...options(), protectionModeObservables: undefined });
     viewModel.save();

@@ -89,7 +89,8 @@ function keyboardSettingsProperties(viewModel: KeyboardConfigurationViewModel, o
     .map((pair) => ({ key_1: read(pair.hid_1), key_2: read(pair.hid_2), mode: read(pair.mode) }))
     .filter((pair) => pair.key_1 !== 0 && pair.key_2 !== 0);
 
-  const { bindings } = viewModel;
+  // a configuration holds its bindings as an observable list
+  const bindings = read<readonly TriggerBinding[]>(viewModel.bindings);
   return {
     device_id: device.id,
     device_name: device.name,

@@ -8,14 +8,13 @@
 import * as ko from 'knockout';
 import type { DeviceConfiguration } from '../../configuration';
 import { validateKeyboardBindingsAndSave } from '../../macros/bindingSaveGuards';
-import { platformTheme } from '../../../kit/theme';
 import { morvikRestClient } from '../../../services/restClients';
 import { layerLists } from '../layers/keyboardBindingLayers';
 import { hasNode, leafAt, listAt } from '../settingsNodes';
 import type { KeyboardTriggerTable } from '../triggers/keyboardTriggerTables';
 import { writeDeviceCommand } from './deviceCommands';
 import { keystra2022Regions, type KeyboardRegion } from './keyboardRegions';
-import { attachKeyboardBase, bindingsAndActionsLoader, disposeAll, gameEventKeys, lockKeyColorOf } from './keyboardParts';
+import { attachKeyboardBase, bindingsAndActionsLoader, devicePictureZones, disposeAll, gameEventKeys, lockKeyColorOf } from './keyboardParts';
 import type { KeyboardServices } from './baseKeystra7';
 
 export interface BaseKeystra2022Options {
@@ -40,10 +39,7 @@ export function decorateBaseKeystra2022(configuration: DeviceConfiguration, opti
   if (selectedRegion) Object.assign(configuration, { localizedRegions: deviceLocalizedRegions, selectedRegion, setSelectedRegion: (region: KeyboardRegion) => selectedRegion(region) });
 
   const mainEntries = listAt<{ hid_code: ko.Observable<number> }>(settings(), layerLists.main);
-  configuration['svgDeviceImageZones'] = (mainEntries?.peek() ?? []).map((entry) => {
-    const hidCode = entry.hid_code.peek();
-    return { hidCode, uniqueId: `code${hidCode}`, attrs: { color: platformTheme.colors.BRAND_ORANGE } };
-  });
+  configuration['svgDeviceImageZones'] = devicePictureZones(mainEntries);
   const lockKeyColor = lockKeyColorOf(configuration, `device_${configuration.deviceId}_lock_keys_`);
   if (lockKeyColor) configuration['lockKeyColorVM'] = lockKeyColor;
   bindingsAndActionsLoader(configuration, triggers, hasMetaLayer)();

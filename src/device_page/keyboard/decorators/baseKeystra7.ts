@@ -68,11 +68,13 @@ export function idleTimeoutOptions(): { value: number; displayValue: string }[] 
   return idleTimeouts.map(([value, count, unit]) => ({ value, displayValue: unit === 'never' ? getText('common.never') : `${count} ${getText(unitKeys[unit]).toLowerCase()}` }));
 }
 
+export type ScreenSequenceBranch = 'pimbo_oled_display_sequence' | 'keystra_2022_oled_display_sequence';
+
 /** The screen editor of a 128 × 40 screen over `oled_display.data` and the animation; nothing where the settings lack either. */
-export function attachKeystraScreen(configuration: DeviceConfiguration, isBitmapVerticalLayout = false): void {
+export function attachKeystraScreen(configuration: DeviceConfiguration, isBitmapVerticalLayout = false, sequenceBranch: ScreenSequenceBranch = 'pimbo_oled_display_sequence'): void {
   const settings = configuration.settings?.();
   const still = leafAt<number[]>(settings, 'oled_display.data');
-  const sequence = groupAt(settings, 'pimbo_oled_display_sequence');
+  const sequence = groupAt(settings, sequenceBranch);
   if (!still || !sequence) return;
   configuration['defaultScreenImage'] = keystraDefaultScreenImage;
   configuration['screenEditorViewModel'] = screenEditorModel.init({

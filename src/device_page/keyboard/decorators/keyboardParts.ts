@@ -6,6 +6,7 @@
 import * as ko from 'knockout';
 import type { DeviceConfiguration } from '../../configuration';
 import { keyboardTypes } from '../../deviceConfigConstants';
+import { platformTheme } from '../../../kit/theme';
 import { createActionsModel, type ActionsModel } from '../../macros/actionsModel';
 import { newerFourByteSelector, type TriggerBindingModel } from '../../macros';
 import { bindingsToLoad, layerGroups, type BindingLayerOptions, type KeyboardBinding } from '../layers/keyboardBindingLayers';
@@ -87,4 +88,12 @@ export function lockKeyColorOf(configuration: DeviceConfiguration, storageKeyPre
 /** Disposes every entry and empties the list. */
 export function disposeAll(subscriptions: Disposable[]): void {
   for (const entry of subscriptions.splice(0)) entry.dispose();
+}
+
+/** The device picture's zone of each main-layer key, in the keyboard's colour. */
+export function devicePictureZones(mainEntries: ko.ObservableArray<{ hid_code: ko.Observable<number> }> | undefined) {
+  return (mainEntries?.peek() ?? []).map((entry) => {
+    const hidCode = entry.hid_code.peek();
+    return { hidCode, uniqueId: `code${hidCode}`, attrs: { color: platformTheme.colors.BRAND_ORANGE } };
+  });
 }

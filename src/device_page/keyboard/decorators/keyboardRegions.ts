@@ -37,6 +37,10 @@ export const keystra7Regions = regionList([us, uk, germany, france, nordic, [10,
 /** From 2022 on, region 10 is the Norwegian layout, drawn as the Nordic one. */
 export const keystra2022Regions = regionList([us, uk, germany, france, [10, 1, 'norwegian', 'nordic'], japan]);
 
+/** The first analog generation: the Keystra Pro, and the tenkeyless editions with six. */
+export const analogNineRegions = regionList([us, uk, germany, france, nordic, korea, japan, [15, 0, 'thai'], [19, 0, 'taiwan']]);
+export const analogSixRegions = regionList([us, uk, germany, france, nordic, japan]);
+
 export const regionListA = regionList([us, uk, germany, france, nordic, japan, [20, 1, 'turkish'], [29, 1, 'israel']]);
 export const regionListB = regionList([us, uk, germany, france, nordic, korea, japan]);
 

@@ -23,7 +23,8 @@ const keystra9Tkl = (options?: Parameters<typeof keyboards.decorated>[2]) => key
 
 describe('the Keystra 5, 7 and 9 decorators', () => {
   it('are seven members of the registry, beside the base and the layered keyboard', () => {
-    expect(Object.keys(keyboardFamily.configurationDecorators).sort()).toEqual(
+    const analog = (folder: string) => folder.startsWith('keystra_pro') || folder.startsWith('base_keystra_pro');
+    expect(Object.keys(keyboardFamily.configurationDecorators).filter((folder) => !analog(folder)).sort()).toEqual(
       ['base_keystra_7', 'keystra_5', 'keystra_5_2024', 'keystra_7', 'keystra_7_2024', 'keystra_7_tkl', 'keystra_9_mini', 'keystra_9_tkl', 'keystra_nova'].sort(),
     );
   });

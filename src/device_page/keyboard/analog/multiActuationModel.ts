@@ -1,0 +1,94 @@
+// The rules between a key's two actuation points: the second lies strictly
+// deeper than the first, and at most eight keys carry a second-actuation
+// binding other than deactivation. Reads the models and the bindings at each
+// call and keeps no state of its own.
+
+import type * as ko from 'knockout';
+import { DialogService } from '../../../kit/dialogs';
+import { getText } from '../../../services/localisation';
+import { bindingTypes } from '../../deviceConfigConstants';
+import type { ActionKindModel } from '../../keyAssignment/actionKindModel';
+import type { ButtonTrigger } from '../../macros/buttonTrigger';
+import type { KeyboardBinding } from '../layers/keyboardBindingLayers';
+import type { ActuationPointModel } from './actuationPointModel';
+import { deactivatedActuationValue } from './actuationMappingTables';
+
+export const DualActuationBindingResult = { OK: 0, TOO_MANY_BINDINGS: 1, NO_DA_LEVEL_SET: 2 } as const;
+export type DualActuationBindingResult = (typeof DualActuationBindingResult)[keyof typeof DualActuationBindingResult];
+
+export const maxDualActuationBindings = 8;
+
+type Model = Pick<ActuationPointModel, 'activeKeys' | 'currentLayoutKeys' | 'setValidationCallback' | 'setOnResetActuationCallback'>;
+
+export interface MultiActuationInputs {
+  first: Model;
+  second: Model;
+  smallest: number;
+  largest: number;
+  bindings: () => readonly KeyboardBinding[];
+}
+
+const valueOfCode = (model: Model, code: number): number | undefined => model.currentLayoutKeys.peek().find((key) => key.hid.peek() === code)?.value.peek();
+
+export function create({ first, second, smallest, largest, bindings }: MultiActuationInputs) {
+  const each = (selected: Model, other: Model, allowed: (value: number, otherValue: number) => boolean) => (value: number) =>
+    selected.activeKeys.peek().every((key) => {
+      const otherValue = valueOfCode(other, key.hid.peek());
+      return otherValue === undefined || allowed(value, otherValue);
+    });
+  // a key without second actuation stores 255, deeper than every first actuation
+  const validateActuation = each(first, second, (value, secondValue) => value < secondValue);
+  const validateSecondActuation = each(second, first, (value, firstValue) => value > firstValue);
+
+  const onInvalidActuationSettings = (restore?: () => void): void => {
+    DialogService.showMessageDialog(
+      {
+        title: getText('widgets.dualActuation.invalidSettingDialogTitle'),
+        text: getText('widgets.dualActuation.invalidSettingDialogText').replace('#MIN_VALUE#', String(smallest)).replace('#MAX_VALUE#', String(largest)),
+        accept: getText('common.ok'),
+      },
+      (close) => {
+        restore?.();
+        close();
+      },
+    );
+  };
+
+  const isDualActuationBinding = (binding: KeyboardBinding): boolean => binding.trigger.isDualActuation === true;
+
+  const validateSecondActuationBindings = (selectedActionModel: ko.Observable<ActionKindModel | undefined>, trigger: ButtonTrigger): DualActuationBindingResult => {
+    if (!trigger.isDualActuation) return DualActuationBindingResult.OK;
+    const kind = selectedActionModel.peek();
+    const selected = kind?.selectedAction();
+    const deactivates = kind?.isDeactivationType() === true || (selected?.type === bindingTypes.defaultAction && selected.originalType === bindingTypes.deactivateAction);
+    const bound = bindings().filter((binding) => isDualActuationBinding(binding) && binding.action().type !== bindingTypes.deactivateAction && binding.action().originalType !== bindingTypes.deactivateAction);
+    const alreadyBound = bound.some((binding) => binding.trigger.code === trigger.code);
+    if (!alreadyBound && !deactivates && bound.length >= maxDualActuationBindings) return DualActuationBindingResult.TOO_MANY_BINDINGS;
+    if (deactivates) return DualActuationBindingResult.OK;
+    const level = valueOfCode(second, trigger.code);
+    // a key the layout does not show has no second actuation to fire
+    return level === undefined || level === 0 || level === deactivatedActuationValue ? DualActuationBindingResult.NO_DA_LEVEL_SET : DualActuationBindingResult.OK;
+  };
+
+  const dialogs: Partial<Record<number, readonly [string, string]>> = {
+    [DualActuationBindingResult.TOO_MANY_BINDINGS]: ['widgets.dualActuation.maxBindingsDialogTitle', 'widgets.dualActuation.maxBindingsDialogText'],
+    [DualActuationBindingResult.NO_DA_LEVEL_SET]: ['widgets.dualActuation.noValidLevelForBindingDialogTitle', 'widgets.dualActuation.noValidLevelForBindingDialogText'],
+  };
+  const onInvalidSecondActuationBindings = (result: number): void => {
+    const texts = dialogs[result];
+    if (texts) DialogService.showMessageDialog({ title: getText(texts[0]), text: getText(texts[1]), accept: getText('common.ok') });
+  };
+
+  first.setValidationCallback(validateActuation, onInvalidActuationSettings);
+  second.setValidationCallback(validateSecondActuation, onInvalidActuationSettings);
+  second.setOnResetActuationCallback((keys) => {
+    const codes = new Set(keys.map((key) => key.hid.peek()));
+    for (const binding of bindings()) if (isDualActuationBinding(binding) && codes.has(binding.trigger.code)) binding.setToDefault();
+  });
+
+  return { validateActuation, validateSecondActuation, validateSecondActuationBindings, onInvalidActuationSettings, onInvalidSecondActuationBindings };
+}
+
+export type MultiActuationModel = ReturnType<typeof create>;
+
+export const multiActuationModel = { create };
