@@ -40,7 +40,7 @@ describe('a configuration window decorated by its setup module', () => {
 
   it('gives the keyboard its help link, its pills and its tab', async () => {
     const keyboard = await openFromCard(windowSizeCardId);
-    await expect.poll(() => keyboard.locator('.keyboardTab').textContent()).toBe('BINDINGS_MODE');
+    await expect.poll(() => keyboard.locator('.keyboardTabButton[aria-selected="true"]').getAttribute('data-tab')).toBe('BINDINGS_MODE');
     expect(await keyboard.locator(byTestId('info-and-help')).textContent()).toBe('Info and help');
     // the lighting-sync and rapid-trigger pills take the header's place
     expect(await keyboard.locator('.configPageHeader').count()).toBe(0);
