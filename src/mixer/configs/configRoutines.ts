@@ -47,11 +47,35 @@ function* select_({ configId, virtualAudioDevice }: { configId: string; virtualA
 }
 
 /** Merges a change of values into a copy: nested objects key by key, arrays by index, an absent value keeping the stored one. */
-export const withValues = (config: MixerConfig, updateValues: Record<string, unknown>): MixerConfig => {
-  const copy = cloneDeep(config);
-  copy.data = merge(copy.data ?? {}, updateValues);
-  return copy;
-};
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
+
+/**
+ * The stored value with the changes laid over it as a deep merge does (arrays
+ * by index, an absent change keeping the value), copying only the records and
+ * lists on a changed path: a configuration's data can be large, and a slider
+ * sends a change at every step. What no change touches is shared with the
+ * stored record, which nothing changes in place.
+ */
+function mergedCopy(stored: unknown, change: unknown): unknown {
+  if (change === undefined) return stored;
+  if (isPlainRecord(change)) {
+    const copy: Record<string, unknown> = isPlainRecord(stored) ? { ...stored } : {};
+    for (const [key, value] of Object.entries(change)) copy[key] = mergedCopy(copy[key], value);
+    return copy;
+  }
+  if (Array.isArray(change)) {
+    const copy: unknown[] = Array.isArray(stored) ? [...(stored as unknown[])] : [];
+    change.forEach((value, index) => (copy[index] = mergedCopy(copy[index], value)));
+    return copy;
+  }
+  return change;
+}
+
+export const withValues = (config: MixerConfig, updateValues: Record<string, unknown>): MixerConfig => ({
+  ...config,
+  data: mergedCopy(config.data ?? {}, updateValues) as MixerConfig['data'],
+});
 
 export function valueChanges() {
   const pending = new Map<string, { values?: Record<string, unknown> }>();
