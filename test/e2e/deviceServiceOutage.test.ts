@@ -84,7 +84,10 @@ describe('the devices page while the device service comes and goes', () => {
   it('takes the banner away once the service is back, and follows its list, which no longer has the keyboard', async () => {
     await control().startService('device');
     await expect.poll(() => banner().count(), { timeout: 30_000 }).toBe(0);
-    expect([await card(batteryMouseId).locator(byTestId('device-status-unknown')).isVisible(), await card(pluggableKeyboardId).count()]).toEqual([false, 0]);
+    // the banner goes with the first answer; the list the service now holds follows it
+    await expect
+      .poll(async () => [await card(batteryMouseId).locator(byTestId('device-status-unknown')).isVisible(), await card(pluggableKeyboardId).count()], { timeout: 10_000 })
+      .toEqual([false, 0]);
     await expect.poll(() => card(batteryMouseId).locator(byTestId('device-status')).textContent(), { timeout: 10_000 }).toBe('80% remaining');
   });
 
