@@ -22,6 +22,7 @@ import { isolationHeaders } from '../src/main/platform/chromium/pageServer';
 import { createClientWorld, type ClientWorld } from '../test/e2e/support/shellHarness';
 import { ratioToFloor, type Figures } from './figures';
 import { firstPaintAt, startShellToFirstPaint } from './shellStartTimes';
+import { median, percentile } from './statistics';
 
 declare const api: PageBridge['api'];
 
@@ -37,11 +38,8 @@ interface Stats {
 }
 
 function stats(samples: number[]): Stats {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)] ?? 0, p99: sorted[Math.floor(sorted.length * 0.99)] ?? 0 };
+  return { median: median(samples), p99: percentile(samples, 0.99) };
 }
-
-const middle = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 const ratio = (value: number, floor: number) => `${(value / floor).toFixed(2)}×`;
 /** The first paint's goal beside the bare launch's. */
@@ -187,8 +185,8 @@ export const bridgeBenchmark = {
 
       const { echo, request: bareRequest } = bareCold;
       const { sync, request, isolated } = cold.calls!;
-      const [coldPaint, warmPaint] = [middle(colds.map(({ paint }) => paint)), middle(warms.map(({ paint }) => paint))];
-      const [bareColdPaint, bareWarmPaint] = [middle(bareColdPaints), middle(bareWarmPaints)];
+      const [coldPaint, warmPaint] = [median(colds.map(({ paint }) => paint)), median(warms.map(({ paint }) => paint))];
+      const [bareColdPaint, bareWarmPaint] = [median(bareColdPaints), median(bareWarmPaints)];
       return {
         'page isolated (waits on shared memory)': String(isolated),
         [`sync call, median / p99 of ${calls}`]: `${ms(sync.median)} / ${ms(sync.p99)}`,
@@ -199,7 +197,7 @@ export const bridgeBenchmark = {
         'sync call / socket echo, p99': ratio(sync.p99, echo!.p99),
         'request call / socket echo': `${ratio(request.median, echo!.median)} median, ${ratio(request.p99, echo!.p99)} p99`,
         [`shell start to first paint, median of ${coldStarts} cold / ${warmStarts} warm`]: `${ms(coldPaint)} / ${ms(warmPaint)}`,
-        'of which to the page’s navigation, cold / warm': `${ms(middle(colds.map(({ navigation }) => navigation)))} / ${ms(middle(warms.map(({ navigation }) => navigation)))}`,
+        'of which to the page’s navigation, cold / warm': `${ms(median(colds.map(({ navigation }) => navigation)))} / ${ms(median(warms.map(({ navigation }) => navigation)))}`,
         [`bare launch to blank paint, median of ${coldStarts} cold / ${warmStarts} warm`]: `${ms(bareColdPaint)} / ${ms(bareWarmPaint)}`,
         'shell start to first paint / bare launch to blank paint, cold': ratioToFloor(coldPaint, bareColdPaint, paintGoal),
         'shell start to first paint / bare launch to blank paint, warm': ratioToFloor(warmPaint, bareWarmPaint, paintGoal),

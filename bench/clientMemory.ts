@@ -23,6 +23,7 @@ import { clientProgram, createClientWorld, projectRoot, type ClientWorld } from 
 import { startVirtualDisplay, virtualDisplayMissing } from '../test/e2e/support/virtualDisplay';
 import { startBareBrowser } from './bareBrowser';
 import { ratioToFloor, type Figures } from './figures';
+import { median } from './statistics';
 
 const devicesPageLink = 'trelo://hivex/morvik';
 /** Samples this far apart that differ by less than this much count as settled. */
@@ -194,7 +195,6 @@ async function bareBrowserWithTwoWindows(display: Display): Promise<ProcessMemor
   }
 }
 
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 async function twoWindowFigures(program: string, mode: string, display: Display): Promise<Figures> {
   const clients: ProcessMemory[][] = [];

@@ -9,6 +9,7 @@ import { fixtureClips } from '../dev/services/clipFixtures';
 import { filterClips, sortClips, withoutClip } from '../src/clips/state/clipListOperations';
 import type { ClipRecord } from '../src/clips/state/glimraTypes';
 import { withGoal, type Figures } from './figures';
+import { median } from './statistics';
 
 const clipCount = 10_000;
 const warmUps = 5;
@@ -36,8 +37,7 @@ function medianMs(operation: () => unknown): number {
     operation();
     times.push(performance.now() - started);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(runs / 2)]!;
+  return median(times);
 }
 
 setFlagsFromString('--expose-gc');

@@ -8,6 +8,7 @@
 
 import type * as ko from 'knockout';
 import { configurationPage } from './configurationPage';
+import { median } from './statistics';
 
 const sizes = [1000, 5000, 20000];
 const repetitions = 30;
@@ -26,7 +27,6 @@ function settingsOfLeaves(leaves: number): Record<string, unknown> {
   );
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 /** Every timer callback of the page timed: the flag evaluates in one of them, the delay before it left out. */
 function timedTimers() {

@@ -12,6 +12,7 @@ import type { Browser } from 'playwright-core';
 import type { PageReport, PageRun } from './crossWindowBusPage';
 import { withGoal, type Figures } from './figures';
 import { launchHeadlessChromium } from '../test/e2e/support/headlessChromium';
+import { percentile } from './statistics';
 
 declare const crossWindowBusBench: { run(options: PageRun): Promise<PageReport> };
 
@@ -51,10 +52,6 @@ function serve(script: string): Promise<{ server: Server; origin: string }> {
       resolve({ server, origin: `http://127.0.0.1:${port}` });
     });
   });
-}
-
-function percentile(sorted: number[], fraction: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))] ?? Number.NaN;
 }
 
 async function runCase(browser: Browser, origin: string, windows: number, eventsPerSecond: number): Promise<Figures> {

@@ -8,6 +8,7 @@
 import { register } from 'node:module';
 import { JSDOM } from 'jsdom';
 import { withGoal, type Figures } from './figures';
+import { median } from './statistics';
 
 const cardCount = 30;
 const reloads = 50;
@@ -106,7 +107,6 @@ async function pageModules() {
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 export const deviceCardReloadsBenchmark = {
   name: `${cardCount} device cards with their own status and polls, ${reloads} reloads of the card list`,

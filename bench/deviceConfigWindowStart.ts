@@ -18,6 +18,7 @@ import type { ClientWorld, InProcessShell } from '../test/e2e/support/shellHarne
 import { startBareBrowser } from './bareBrowser';
 import { ratioToFloor, type Figures } from './figures';
 import { codeLoadedBy, serveStaticPage, staticPageStart, totalBytes, type LoadedCode } from './staticPageFloor';
+import { median } from './statistics';
 
 const openings = 7;
 const mouseId = 3;
@@ -36,7 +37,6 @@ interface Opening {
   codeAtPaint: LoadedCode;
 }
 
-const median = (samples: number[]): number => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)] ?? 0;
 const format = (ms: number): string => `${ms.toFixed(0)} ms`;
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`;
 

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { openKitFixture } from '../test/e2e/support/kitFixturePage';
 import { withGoal, type Figures } from './figures';
+import { withTimingSummary } from './statistics';
 
 const rateHz = 120;
 const seconds = 2;
@@ -47,17 +48,14 @@ function dragFaders(page: Page, selector: string, min: number, max: number, step
       }
       await new Promise((resolve) => setTimeout(resolve, 100));
       observer.disconnect();
-      times.sort((a, b) => a - b);
       return {
         events: count,
-        meanMs: times.reduce((sum, time) => sum + time, 0) / times.length,
-        p99Ms: times[Math.floor(times.length * 0.99)]!,
-        maxMs: times.at(-1)!,
+        times,
         longTasks: longTasks.filter((duration) => duration > 16).length,
       };
     },
     { selector, min, max, step, rateHz, seconds },
-  );
+  ).then(withTimingSummary);
 }
 
 /** Four mouse moves per display frame over the probe slider for 2 s; every move reports its level. */
@@ -106,17 +104,15 @@ function hostsUnderOneWriter(page: Page) {
         times.push(performance.now() - started);
       }
       const renderCounts = hosts.map((_, host) => (renders.get(host) ?? 0) - (before.get(host) ?? 0));
-      times.sort((a, b) => a - b);
       return {
         writes,
         writtenHostRenders: renderCounts[7]!,
         otherHostsRenders: renderCounts.reduce((sum, count, host) => (host === 7 ? sum : sum + count), 0),
-        meanMs: times.reduce((sum, time) => sum + time, 0) / times.length,
-        p99Ms: times[Math.floor(times.length * 0.99)]!,
+        times,
       };
     },
     { rateHz, seconds },
-  );
+  ).then(withTimingSummary);
 }
 
 const fixed = (value: number) => value.toFixed(3);

@@ -7,6 +7,7 @@
 // slot already showing the effect.
 
 import { require as requireAsScript } from 'tsx/cjs/api';
+import { percentile } from './statistics';
 
 // knockout is a script module whose members a bundler links by name: node's own loader gives only its
 // default, so the page modules are loaded as scripts, where they find every member
@@ -53,7 +54,6 @@ function keyboard(slotCount: number) {
   return { base, engine, snapshot };
 }
 
-const percentile = (sorted: number[], share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 const figures = (times: number[]) => {
   const sorted = [...times].sort((a, b) => a - b);
   const mean = times.reduce((sum, time) => sum + time, 0) / times.length;

@@ -13,12 +13,12 @@ import type { KeyAction } from '../src/device_page/macros/keyAction';
 import type { MacroListEntry } from '../src/device_page/macros/macroListCache';
 import { PlaybackOptionsModel } from '../src/device_page/macros/playbackOptionsModel';
 import { localization } from '../src/services/localisation';
+import { median } from './statistics';
 
 const runs = 30;
 const modifierMask = 4;
 const keyA: KeyAction = { name: 'A', code: 51, keycodes: [4], type: bindingTypes.keyboardButtonAction };
 const trigger = { name: 'A', hotspot: 'code4', code: 4, defaultAction: keyA, customActionTrigger: { hidCode: 4, page: 1, type: inputEventTypes.keyboardKey, direction: 1 } };
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 const macros: MacroListEntry[] = Array.from({ length: 200 }, (_, index) => ({
   id: index + 1,

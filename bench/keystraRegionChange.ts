@@ -8,9 +8,9 @@ import { keystra7Tree, keystra7Undeployed } from '../dev/services/keyboardFixtur
 import { fourByteKeyboardId } from '../dev/services/macroBindingFixtures';
 import { configurationPage } from './configurationPage';
 import { withGoal, type Figures } from './figures';
+import { median } from './statistics';
 
 const repetitions = 20;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 export const keystraRegionChangeBenchmark = {
   name: 'Keystra 7 region change: bindings and mapping groups, and a filter over them',

@@ -6,6 +6,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { JSDOM } from 'jsdom';
+import { percentile } from './statistics';
 
 /** The page modules read the window's storage when they load: they come after a page of their own. */
 async function pageModules() {
@@ -51,7 +52,6 @@ function countIntervals() {
   };
 }
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const percentile = (sorted: number[], share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 
 export const lightingPreviewBenchmark = {
   name: 'lighting-sync preview animation, 2,000 zones, 16 ms frames',

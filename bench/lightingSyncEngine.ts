@@ -8,6 +8,7 @@
 import { builtinEnvironments } from 'vitest/runtime';
 import { installFakePageBridge } from '../src/services/testing/fakePageBridge';
 import { withGoal, type Figures } from './figures';
+import { percentile } from './statistics';
 
 const zones = 2000;
 const readRuns = 40;
@@ -15,7 +16,6 @@ const dragMs = 2000;
 const stepsPerSecond = 60;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const percentile = (sorted: number[], share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
 
 /** 20 colour shifts shared on the active layer, seven plain colours when idle, four reactive graphics on every other zone. */
 function largeConfiguration() {

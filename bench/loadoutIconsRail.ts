@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import type { RailRun, RailTimes } from './loadoutIconsRailPage';
 import { launchHeadlessChromium } from '../test/e2e/support/headlessChromium';
+import { percentile } from './statistics';
 
 declare const loadoutIconsRail: { run(options: RailRun): Promise<RailTimes> };
 
@@ -52,7 +53,6 @@ function serve(folder: string): Promise<{ server: Server; origin: string }> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ server, origin: `http://127.0.0.1:${(server.address() as { port: number }).port}` })));
 }
 
-const percentile = (sorted: number[], share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 export const loadoutIconsRailBenchmark = {

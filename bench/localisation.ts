@@ -7,6 +7,7 @@ import { builtinEnvironments } from 'vitest/runtime';
 import { installFakePageBridge } from '../src/services/testing/fakePageBridge';
 import type { LocaleBranch, TranslationRequest } from '../src/services/localisation';
 import { withGoal, type Figures } from './figures';
+import { median } from './statistics';
 
 const lookups = 100_000;
 const runs = 5;
@@ -61,11 +62,6 @@ function generateRequests(keys: readonly string[]): TranslationRequest[] {
         return { key, prefix: '#SERVICE#: ', suffix: ' (#NUM#)', '#NUM#': index % 100, '#SERVICE#': 'Hub' };
     }
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
 export const localisationBenchmark = {

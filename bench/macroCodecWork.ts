@@ -13,6 +13,7 @@ import { createBinding } from '../src/device_page/macros/triggerBindingModel';
 import type { DeviceMapping } from '../src/device_page/macros/triggerActions';
 import { mouseTriggerTable } from '../src/device_page/mouse/mouseTriggerTable';
 import { withGoal, type Figures } from './figures';
+import { median } from './statistics';
 
 const runs = 50;
 const codecGoalMs = 5;
@@ -22,7 +23,6 @@ const fourByte = 2;
 const keyboardCodes = [...Array.from({ length: 97 }, (_, index) => 4 + index), 224, 225, 226, 227, 228, 229, 230];
 
 const mapping = (code: number, keyCodes = [0, 0, 0, 0]): DeviceMapping => ({ function: ko.observable(code), key_codes: ko.observableArray(keyCodes) });
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 function timed(run: () => unknown): number {
   const started = performance.now();

@@ -6,10 +6,10 @@
 import { createClientWorld } from '../test/e2e/support/shellHarness';
 import { startShellToFirstPaint } from './shellStartTimes';
 import { codeLoadedBy, totalBytes, type LoadedCode } from './staticPageFloor';
+import { median } from './statistics';
 
 const starts = 5;
 
-const median = (samples: number[]): number => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)] ?? 0;
 const format = (ms: number): string => `${ms.toFixed(0)} ms`;
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`;
 

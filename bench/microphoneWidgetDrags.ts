@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { openKitFixture } from '../test/e2e/support/kitFixturePage';
 import { withGoal, type Figures } from './figures';
+import { withTimingSummary } from './statistics';
 
 const rateHz = 120;
 const seconds = 2;
@@ -52,17 +53,15 @@ function drag(page: Page, selector: string): Promise<DragFigures> {
       }
       document.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, button: 0, clientX: track.right, clientY: y }));
       await new Promise((resolve) => setTimeout(resolve, 100));
-      times.sort((a, b) => a - b);
       return {
         events: count,
-        meanMs: times.reduce((sum, time) => sum + time, 0) / times.length,
-        p99Ms: times[Math.floor(times.length * 0.99)]!,
+        times,
         posts: bench.posts.length - before.posts,
         levelsCrossed: bench.levelWrites.length - before.writes,
       };
     },
     { selector, rateHz, seconds },
-  );
+  ).then(withTimingSummary);
 }
 
 export const microphoneWidgetDragsBenchmark = {

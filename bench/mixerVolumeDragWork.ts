@@ -12,12 +12,12 @@ import { withValues } from '../src/mixer/configs/configRoutines';
 import type { MixerConfig } from '../src/mixer/core/mixerRecordShapes';
 import { setHttpServerForApp } from '../src/services/serviceAddresses';
 import { withGoal, type Figures } from './figures';
+import { median } from './statistics';
 
 const rateHz = 120;
 const dragMs = 2000;
 const roles = ['game', 'chatRender', 'media', 'aux', 'chatCapture'];
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
 interface Sent {
   channel: string;

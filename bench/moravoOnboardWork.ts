@@ -14,12 +14,12 @@ import { createOnboardMappingTranslator, macroSlotCount, type MacroEventSlot, ty
 import { moravoTriggers } from '../src/device_page/mouse/triggers/mouseTriggerTables';
 import { convertedBitmap, editorPictureOf } from '../src/device_page/mouse/moravoDisplayPicture';
 import { withGoal, type Figures } from './figures';
+import { median } from './statistics';
 
 const runs = 50;
 const serviceMs = 50;
 const importedMacros = 7;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 const mapping = (code: number): DeviceMapping => ({ function: ko.observable(code), key_codes: ko.observableArray([0]) });
 const record = (): OnboardMappingRecord => ({ function: ko.observable(255), mapping: ko.observable(0), macro_address: ko.observable(0), number_of_events: ko.observable(0) });
 const slots = () => ko.observableArray<MacroEventSlot>(Array.from({ length: macroSlotCount }, () => ({ type: ko.observable(0), action: ko.observable(0), make_or_break: ko.observable(0), delay: ko.observable(0) })));

@@ -15,6 +15,7 @@ import { relayDeviceService } from '../test/e2e/support/deviceServiceRelay';
 import { openKitFixture } from '../test/e2e/support/kitFixturePage';
 import { byTestId } from '../test/e2e/support/pageMeasures';
 import { withGoal, type Figures } from './figures';
+import { median } from './statistics';
 
 interface PaintFigures {
   steadyMs: number;
@@ -47,7 +48,6 @@ const undos = 50;
 const quietMs = 400;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const median = (values: readonly number[]) => [...values].sort((one, other) => one - other)[Math.floor(values.length / 2)] ?? Number.NaN;
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 const medianAndMax = (values: readonly number[]) => `${ms(median(values))} / ${ms(Math.max(...values))}`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;

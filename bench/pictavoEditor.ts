@@ -14,6 +14,7 @@ import type { PictavoReport } from './pictavoEditorPage';
 import { chromiumFlags, findChromium } from '../src/main/platform/chromium/browserLaunch';
 import { encodeGifFrames } from '../src/devices/pictavo/gifEncoding';
 import { createPixelImage } from '../src/devices/pictavo/pixelImage';
+import { median } from './statistics';
 
 declare const pictavoBench: { run(base64: string, workerAddress: string): Promise<PictavoReport> };
 
@@ -57,8 +58,6 @@ function serve(files: Record<string, string>): Promise<{ server: Server; origin:
   });
 }
 
-const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)] ?? Number.NaN;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const mib = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MiB`;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;

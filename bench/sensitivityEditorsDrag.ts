@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { openKitFixture } from '../test/e2e/support/kitFixturePage';
 import { withGoal, type Figures } from './figures';
+import { withTimingSummary } from './statistics';
 
 const rateHz = 120;
 const seconds = 2;
@@ -75,20 +76,17 @@ function dragAt120Hz(page: Page, handle: string, track: string, group: string, e
       const deploysDuring = deploys() - deploysBefore;
       mouse('mouseup', document, box.left + box.width / 3);
       await new Promise((resolve) => setTimeout(resolve, 200));
-      times.sort((a, b) => a - b);
       return {
         moves,
         writesDuring,
         deploysDuring,
         writesAfter: bench.cpiWrites[group]! - writesBefore - writesDuring,
         deploysAfter: deploys() - deploysBefore - deploysDuring,
-        meanMs: times.reduce((sum, time) => sum + time, 0) / times.length,
-        p99Ms: times[Math.floor(times.length * 0.99)]!,
-        maxMs: times.at(-1)!,
+        times,
       };
     },
     { handle, track, group, events, rateHz, seconds },
-  );
+  ).then(withTimingSummary);
 }
 
 const fixed = (value: number) => value.toFixed(3);
