@@ -7,32 +7,13 @@
 import type { ServiceContext } from './serviceDefinition';
 import { json, jsonError, type Route } from './router';
 import { standInDictionaries, standInLocales } from './hubLocaleDictionaries';
+import { initialHivexSettings } from '../../src/account/hivexSettingsDefaults';
 
 const defaultIso = 'en_US';
 
-/** The record a new installation's hub holds. */
-export const initialHubSettings: Readonly<Record<string, unknown>> = {
-  loadoutsEligible: false,
-  betaUpdatesEnabled: false,
-  personalizationEnabled: false,
-  shouldAutoStart: true,
-  overlayEnabled: true,
-  autoDeployLoadouts: true,
-  autoApplySwiftdialPresets: false,
-  autoApplySwiftdialMousePresets: false,
-  autoApplySwiftdialTovalaPresets: true,
-  swiftdialProfilesEnabled: false,
-  swiftdialBlinkingButton: 'none',
-  autoFlattenEQEnabled: true,
-  advancedAudioFirstViewDate: '',
-  enableAutomaticGameScanning: true,
-  deviceOwner: false,
-  audioLiteEnabled: true,
-};
-
 /** Each hub process keeps its own settings, starting in English. */
 export function hubLocaleRoutes(context: ServiceContext): Route[] {
-  const settings: Record<string, unknown> = { ...initialHubSettings, locale: defaultIso };
+  const settings: Record<string, unknown> = { ...initialHivexSettings, locale: defaultIso };
 
   /** The check answers true, or why the value is refused. */
   const storeSetting = (path: string, check: (key: string, value: unknown) => true | string): Route => ({

@@ -7,29 +7,7 @@ import { createAsyncThunk, createSelector, createSlice } from '@reduxjs/toolkit'
 import { hivexDateTimeSettingsUrl, hivexSettingsUrl } from '../services/endpoints/hubEndpoints';
 import { authorizedJsonClient } from '../services/restClients';
 import { isRecord } from '../services/utilities/isRecord';
-
-export type HivexSettings = Record<string, unknown>;
-
-/** What the mirror holds until the hub's first answer. */
-export const initialHivexSettings: HivexSettings = {
-  locale: 'system_default',
-  loadoutsEligible: false,
-  betaUpdatesEnabled: false,
-  personalizationEnabled: false,
-  shouldAutoStart: true,
-  overlayEnabled: true,
-  autoDeployLoadouts: true,
-  autoApplySwiftdialPresets: false,
-  autoApplySwiftdialMousePresets: false,
-  autoApplySwiftdialTovalaPresets: true,
-  swiftdialProfilesEnabled: false,
-  swiftdialBlinkingButton: 'none',
-  autoFlattenEQEnabled: true,
-  advancedAudioFirstViewDate: '',
-  enableAutomaticGameScanning: true,
-  deviceOwner: false,
-  audioLiteEnabled: true,
-};
+import { initialHivexSettings, type HivexSettings } from './hivexSettingsDefaults';
 
 const settingsOf = (data: unknown): HivexSettings => {
   const settings = isRecord(data) ? data['settings'] : undefined;
