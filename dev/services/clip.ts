@@ -138,6 +138,8 @@ function createClip(context: ServiceContext): ServiceModule {
         return json({});
       },
     },
+    // what the service keeps of a linked upload account on this computer; the stand-in keeps none
+    { method: 'POST', path: '/glimra/upload/clearLocalData', handle: () => json({}) },
     { method: 'GET', path: '/glimra/autoclipNames', handle: () => json({ GlimraPulsewireGameNames: autoclipGameNames }) },
     { method: 'GET', path: '/glimra/promos/bucketContent/content', handle: () => json({ promosContent: glimraPromos }) },
     analyticsRoute('/glimra/analytics/track'),

@@ -20,6 +20,8 @@ import { hubClipRoutes } from './hubClipRoutes';
 import { subAppMetadata } from './subAppMetadata';
 import { hubSubAppControls, hubSubAppRoutes } from './hubSubAppRoutes';
 import { hubUserRoutes } from './hubUserRoutes';
+import { hubLinkedAccountRoutes } from './hubLinkedAccountRoutes';
+import { hubTestFlags } from './hubTestFlags';
 import { hubRecording } from './hubRecording';
 import { hubUpdateRoutes } from './hubUpdateRoutes';
 
@@ -67,9 +69,12 @@ function createHub(context: ServiceContext): ServiceModule {
 
   const recording = hubRecording(context);
   const update = hubUpdateRoutes(context);
+  const testFlags = hubTestFlags();
   const routes: Route[] = [
     ...hubSubAppRoutes(context, records),
     ...hubUserRoutes(context),
+    ...hubLinkedAccountRoutes(),
+    ...testFlags.routes,
     // the shell's tracker and its boot-error shutdown send no token
     ...analyticsRoutes,
     ...trackWithoutHivexRoutes,
@@ -94,6 +99,7 @@ function createHub(context: ServiceContext): ServiceModule {
     controls: {
       ...recording.controls,
       ...update.controls,
+      ...testFlags.controls,
       ...hubSubAppControls(records),
       /** The hub reports a sub-app ready at another address (one off the loopback host, say) → {delivered}. */
       reportSubAppAddress(body: unknown) {

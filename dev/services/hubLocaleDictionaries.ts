@@ -31,6 +31,7 @@ import { softwareLitMouseTexts } from './hubLocaleSoftwareLitMouseTexts';
 import { pellixTexts } from './hubLocalePellixTexts';
 import { tarskOnboardTexts } from './hubLocaleTarskOnboardTexts';
 import { settingsModalTexts } from './hubLocaleSettingsModalTexts';
+import { accountSettingsTexts } from './hubLocaleAccountSettingsTexts';
 import { keyboardTexts } from './hubLocaleKeyboardTexts';
 import { clipTexts } from './hubLocaleClipTexts';
 import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
@@ -290,6 +291,7 @@ const textsOfFeatures = [
   pellixTexts,
   tarskOnboardTexts,
   settingsModalTexts,
+  accountSettingsTexts,
   keyboardTexts,
   clipTexts,
   loadoutSettingsTexts,

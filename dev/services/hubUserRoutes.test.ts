@@ -19,6 +19,8 @@ describe('hub user routes', () => {
     await callRoute(routes, 'GET', '/logout');
     expect(await user()).toMatchObject({ loggedIn: false, loginSkipped: false });
     expect((await callRoute(routes, 'PATCH', '/user', { username: 'ana_k' })).body).toMatchObject({ user: { username: 'ana_k' } });
+    expect(await callRoute(routes, 'PATCH', '/user', { username: 'ab' })).toMatchObject({ status: 400, body: { error: 'validation_error' } });
+    expect(await user()).toMatchObject({ username: 'ana_k' });
 
     expect(context.pushed.map(({ event }) => event)).toEqual(['EVENT_USER_LOGGED_IN', 'EVENT_USER_LOGGED_OUT']);
   });
@@ -47,9 +49,5 @@ describe('hub user routes', () => {
     const routes = hubUserRoutes(recordingContext());
     const fields = { email: 'ana@example.com', password1: 'longenough', password2: 'longenough', acceptedPrivacyPolicy: true, subscribeToNewsletter: false };
     expect((await callRoute(routes, 'POST', '/user', fields)).body).toMatchObject({ user: { loggedIn: true, email: 'ana@example.com' } });
-  });
-
-  it('answers the test flags with the apps tray switched on', async () => {
-    await expect(callRoute(hubUserRoutes(recordingContext()), 'GET', '/testFlags')).resolves.toMatchObject({ body: { flags: { useEnableAppsTray: true } } });
   });
 });

@@ -1,4 +1,4 @@
-// The hub's account and its test flags. The stand-in keeps one user, at start
+// The hub's account. The stand-in keeps one user, at start
 // a returning user who went on without an account; a log-in or log-out is
 // announced on the hub socket, as the hub does, so every page of the client
 // hears of it. A log-out ends the skip too, so the next start meets a new
@@ -24,9 +24,6 @@ export interface AccountRecord {
   /** The applications the account may use. */
   applicationAccess: string[];
 }
-
-/** What the hub's "/testFlags" answers in `flags`: the apps tray is switched on. */
-export const testFlags = { useEnableAppsTray: true };
 
 /** The account's small picture: a letter in a circle, drawn without a request. */
 const smallAvatar = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><circle cx="16" cy="16" r="16" fill="#4B60DF"/><text x="16" y="21" font-size="14" text-anchor="middle" fill="#fff">A</text></svg>')}`;
@@ -86,7 +83,8 @@ export function hubUserRoutes(context: ServiceContext): Route[] {
       auth: 'token',
       handle({ body }) {
         const { username } = (body ?? {}) as Record<string, unknown>;
-        if (!nonEmptyText(username)) return json({ error: 'invalid_username' }, 400);
+        // the hub's own rule is longer; the stand-in refuses what is too short, as it does
+        if (typeof username !== 'string' || username.length < 3) return json({ error: 'validation_error' }, 400);
         user = { ...user, username };
         return json({ user });
       },
@@ -130,6 +128,5 @@ export function hubUserRoutes(context: ServiceContext): Route[] {
         return json(user);
       },
     },
-    { method: 'GET', path: '/testFlags', auth: 'token', handle: () => json({ flags: testFlags }) },
   ];
 }

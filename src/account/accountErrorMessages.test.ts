@@ -1,12 +1,12 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { createAccountErrorMessageKey, loginErrorMessageKey, requestFailure } from './accountErrorMessages';
+import { createAccountErrorMessageKey, loginErrorMessageKey, requestFailure, usernameChangeFailure } from './accountErrorMessages';
 
-const failedWith = (status: number) =>
+const failedWith = (status: number, data: unknown = '') =>
   new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, { headers: new AxiosHeaders({ Authorization: 'Bearer hub-token' }) }, undefined, {
     status,
     statusText: '',
-    data: '',
+    data,
     headers: {},
     config: { headers: new AxiosHeaders() },
   } satisfies AxiosResponse);
@@ -20,6 +20,15 @@ describe('the account forms’ error codes', () => {
     ['another error', new Error('callback broke'), 'callback broke'],
   ])('keep %s of a failed request as a text without the request', (_case, error, kept) => {
     expect(requestFailure(error)).toBe(kept);
+  });
+
+  it.each([
+    ['the hub’s refusal of the name', failedWith(400, { error: 'validation_error' }), 'validation_error'],
+    ['no answer', new AxiosError('Network Error', AxiosError.ERR_NETWORK), '0'],
+    ['a server error without a code', failedWith(500, {}), '500'],
+    ['an error body that is no code', failedWith(400, { error: { field: 'username' } }), 'Request failed with status code 400'],
+  ])('keep %s of a failed username change as its code', (_case, error, kept) => {
+    expect(usernameChangeFailure(error)).toBe(kept);
   });
 
   it.each([

@@ -69,6 +69,20 @@ const keyOf = (table: Readonly<Record<string, string>>, error: unknown, fallback
 /** Why a request failed, as the forms' error fields keep it: its failure code, else its message. */
 export const requestFailure = (error: unknown): string => requestFailureCode(error) ?? (error instanceof Error ? error.message : String(error));
 
+/**
+ * Why a username change failed, as its modal words it: the hub's code when it
+ * refused the name (it answers 400 {error}), "0" when no answer came, else
+ * the request's failure.
+ */
+export function usernameChangeFailure(error: unknown): string {
+  if (axios.isAxiosError(error)) {
+    if (error.response === undefined) return '0';
+    const data: unknown = error.response.data;
+    if (typeof data === 'object' && data !== null && typeof (data as { error?: unknown }).error === 'string') return (data as { error: string }).error;
+  }
+  return requestFailure(error);
+}
+
 /** A code the table lacks counts as a refused login; a failed request says why it failed. */
 export const loginErrorMessageKey = (error: unknown): string =>
   typeof error === 'string' && Object.hasOwn(failedLoginKeys, error) ? (failedLoginKeys[error] ?? 'hivex.login.connectionError') : keyOf(loginErrorKeys, error, 'hivex.login.incorrectLogin');

@@ -112,6 +112,5 @@ export const getCreatedAt = (state: WithAccount): string | number | undefined =>
 export const getAvatarUrl = (state: WithAccount): string | undefined => record(state).avatarSmallUrl;
 export const getUserUuid = (state: WithAccount): string | undefined => record(state).uuid;
 /** The name the account shows: its user name, else its name. */
-export const getAccountDisplayName = (state: WithAccount): string => record(state).username || record(state).name || '';
 export const getLoginError = (state: WithAccount): string | null => state.account.login.loginError;
 export const getIsLoggingIn = (state: WithAccount): boolean => state.account.login.isLoggingIn;

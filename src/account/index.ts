@@ -6,7 +6,6 @@ export {
   LOGIN_ACTION,
   accountReducer,
   clearLoginError,
-  getAccountDisplayName,
   getAccountEmail,
   getAccountName,
   getAvatarUrl,
@@ -48,7 +47,7 @@ export {
   type AccountCreation,
 } from './accountFormSlices';
 export { createAccountRequest, fetchUser, loginRequest, logoutRequest, reloadUser, updateUsernameRequest, type AccountReply, type NewAccount, type UsernameReply } from './userRequests';
-export { requestFailure, requestFailureCode, type CreateAccountErrorCode } from './accountErrorMessages';
+export { requestFailure, requestFailureCode, usernameChangeFailure, type CreateAccountErrorCode } from './accountErrorMessages';
 export { skipLogin, skipLoginReducer } from './skipLoginSlice';
 export {
   closeSettings,
@@ -84,7 +83,7 @@ export { fetchMorvikSettings, morvikSettingsRoutines, saveMorvikSettings, setAut
 export { hubRunningQueryKey, useHivexBackendRunning, useHubRunningQuery } from './hubRunningQuery';
 export { alertQueryKey, useAlertShouldShow, useSnoozeAlert } from './hubAlertQueries';
 export { hivexTrackingProvider } from './hivexTracking';
-export { AccountAvatar } from './AccountAvatar';
+export { AvatarIcon } from './AvatarIcon';
 export { SettingsModal, settingsModalZIndex, type SettingsModalProps } from './SettingsModal';
 export { findSettingsPage, type SettingsPageEntry, type SettingsPageList, type SettingsPageLists } from './settings/settingsPages';
 export { Login, type LoginProps } from './forms/Login';

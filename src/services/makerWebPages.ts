@@ -32,6 +32,10 @@ export const makerWebPages = {
   betaProgramArticle: page('/software/link/hivex-beta'),
   /** The source code of the media library that the clip service ships. */
   mediaLibrarySource: page('/software/link/ffmpeg-source'),
+  /** The account's dashboard on the maker's site. */
+  accountDashboard: page('/dashboard'),
+  /** Where the account's password is changed. */
+  editAccountPassword: page('/software/link/edit-account-password'),
   /** How to set up the eye-tracker streaming overlay. */
   gazewellOverlayTutorial: page('/software/link/gazewell-overlay-tutorial'),
 } as const;

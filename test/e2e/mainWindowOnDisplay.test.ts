@@ -60,7 +60,7 @@ describe.skipIf(missing !== undefined)('the main window on a display', () => {
     await dialog.getByLabel('email').fill('ana@example.com');
     await dialog.getByLabel('password').fill('secret');
     await dialog.getByRole('button', { name: 'Log in' }).click();
-    await expect.poll(() => page.locator(byTestId('account-initial')).textContent(), { timeout: 20_000 }).toBe('a');
+    await expect.poll(() => page.locator(byTestId('account-initial')).textContent(), { timeout: 20_000 }).toBe('A');
     await page.waitForTimeout(1500);
     screen.screenshot(screenshotPath('display-after-login.png'));
     const { left, top, width } = await pageOnScreen();

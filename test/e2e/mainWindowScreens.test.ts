@@ -81,7 +81,7 @@ describe('the main window’s screens', () => {
     await page.getByRole('button', { name: 'Log in' }).click();
     await shown('hub-area');
     await expect.poll(() => currentRoute(page)).toBe('/hivex/news');
-    await expect.poll(() => page.locator(byTestId('account-initial')).textContent()).toBe('a');
+    await expect.poll(() => page.locator(byTestId('account-initial')).textContent()).toBe('A');
     await lookAt(page, 'hub-area');
   });
 

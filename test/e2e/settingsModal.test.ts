@@ -121,7 +121,7 @@ describe('the settings modal', () => {
     await personalization().click();
     await expect.poll(() => personalization().isChecked()).toBe(true);
     await personalization().click();
-    const confirmation = page.locator(byTestId('opt-out-modal'));
+    const confirmation = page.locator(byTestId('personalization_optout_confirm-modal'));
     await confirmation.waitFor();
     await page.screenshot({ path: screenshotPath('settings-about-opt-out.png') });
     await confirmation.getByRole('button', { name: texts.hivex.settings.privacy.personalizationEnabled.optOutModal.cancelButton }).click();

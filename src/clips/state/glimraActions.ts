@@ -118,5 +118,3 @@ export type SettingsRequestStep = 'REQUEST' | 'SUCCESS' | 'FAILURE';
 /** "FETCH_SETTINGS_SUCCESS" {settings} and its kin; a failure carries the message in `error`. */
 export const settingsResult = (request: SettingsRequest, step: SettingsRequestStep, fields: Record<string, unknown> = {}) => ({ ...fields, type: `${request}_${step}` });
 
-/** Loads the upload services and the linked accounts. */
-export const fetchUploadServices = createAction('FETCH_UPLOAD_SERVICES');

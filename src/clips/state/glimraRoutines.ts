@@ -43,6 +43,7 @@ import {
   startDesktopMode,
   stopDesktopMode,
 } from './clipServiceRequests';
+import { uploadServiceRoutines } from '../uploads/uploadServiceRoutines';
 import { settingsRoutines } from './settingsRoutines';
 import { everySocketEvent } from './socketEvents';
 import { showCaptureInWindowIcon } from './windowIcon';
@@ -148,5 +149,6 @@ export function* glimraRoutines(queryClient: QueryClient): SagaIterator {
     takeEvery(fetchTolmekVersion.type, storeTolmekVersion),
     call(deviceSocketListeners),
     call(settingsRoutines, queryClient),
+    call(uploadServiceRoutines),
   ]);
 }

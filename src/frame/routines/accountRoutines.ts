@@ -17,7 +17,7 @@ import {
   logoutRequest,
   logoutSuccess,
   reloadUser,
-  requestFailure,
+  usernameChangeFailure,
   setApplicationAccess,
   setIsEditUsernameModalOpen,
   setIsEditingUsername,
@@ -74,7 +74,7 @@ export function* editUsernameRoutine({ username }: ReturnType<typeof editUsernam
       yield put(editUsernameError(reply.error));
     }
   } catch (error) {
-    yield put(editUsernameError(requestFailure(error)));
+    yield put(editUsernameError(usernameChangeFailure(error)));
   } finally {
     yield put(setIsEditingUsername(false));
   }

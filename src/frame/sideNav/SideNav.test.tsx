@@ -218,7 +218,7 @@ describe('the footer buttons', () => {
     act(() => void store.dispatch(setUser({ loggedIn: true, loggedInWithoutRefreshToken: false, username: 'ana' })));
     await userEvent.click(button('common.myAccount'));
     expect(store.getState().settings).toMatchObject({ isSettingsModalOpen: true, activeSettingsTab: 'ROUTE_SETTINGS_MY_ACCOUNT' });
-    expect(screen.getByTestId('account-initial').textContent).toBe('a');
+    expect(screen.getByTestId('account-initial').textContent).toBe('A');
     expect(trackEvent).toHaveBeenCalledWith({ event: 'Element Clicked', properties: { element_name: 'sidenav_account', element_type: 'button', location: 'sidenav', sidenav_item: 'account' } }, hubOnly);
   });
 

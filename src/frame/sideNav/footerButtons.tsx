@@ -6,7 +6,7 @@ import styled from '@emotion/styled';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { AccountAvatar, getIsLoggedIn, openSettings, setSettingsTab } from '../../account';
+import { AvatarIcon, getIsLoggedIn, openSettings, setSettingsTab } from '../../account';
 import { Badge } from '../../kit/feedback';
 import { CogIcon } from '../../kit/conventions';
 import { DiscordIcon } from '../../kit/icons/discordIcon';
@@ -61,7 +61,7 @@ export function AccountButton({ className }: FooterButtonProps) {
     }
     void trackEvent(footerClick('account'), hubOnly);
   };
-  return <FooterButton className={className} name={getText('common.myAccount')} icon={<AccountAvatar />} onClick={open} />;
+  return <FooterButton className={className} name={getText('common.myAccount')} icon={<AvatarIcon />} onClick={open} />;
 }
 
 export function DiscordButton({ className }: FooterButtonProps) {

@@ -44,6 +44,7 @@ export function hivexContentViewHistoryUrl(content?: string | readonly string[])
 
 export const applicationMetadataUrl = (): string => hub('/applicationMetadata');
 export const healthCheckUrl = (): string => hub('/healthCheck');
+export const hubLinkedAccountsUrl = (): string => hub('/user/linkedAccounts');
 export const linkedAccountAuthenticateUrl = (): string => hub('/user/linkedAccount/authenticate');
 export const linkedAccountUnauthenticateUrl = (): string => hub('/user/linkedAccount/unauthenticate');
 export const startupAllowedUrl = (): string => hub('/startup/allowed');

@@ -13,6 +13,7 @@ import { ThinDivider } from '../../../kit/entries/dividerEntry';
 import { blueLinkCss } from '../../../kit/entries/linksEntry';
 import { TamberSwitch } from '../../../kit/entries/tamberKitEntry';
 import { ExternalLink } from '../../../kit/links';
+import { SwitchLabeled } from '../../../kit/rows';
 import { tamberColors } from '../../../kit/theme';
 import { bodyCss, heading3Css, heading5Css } from '../../../kit/tokens';
 import { elementClicked, screenViewed, settingChanged } from '../../../services/analytics/analyticsEvents';
@@ -51,10 +52,6 @@ const Title = styled('h2', { label: 'AboutTitle' })(heading3Css, { margin: '32px
 
 const Heading = styled('h3', { label: 'AboutHeading' })(heading5Css, { margin: '0 0 4px' });
 
-const Row = styled('div', { label: 'AboutRow' })({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 24, padding: '8px 0' });
-
-const Description = styled('p', { label: 'AboutDescription' })({ margin: 0, color: tamberColors.text.secondary });
-
 const Block = styled('section', { label: 'AboutBlock' })({ padding: '12px 0', '& p': { margin: '0 0 8px' } });
 
 const Link = styled(ExternalLink, { label: 'AboutLink' })(blueLinkCss, { textDecoration: 'underline' });
@@ -62,18 +59,6 @@ const Link = styled(ExternalLink, { label: 'AboutLink' })(blueLinkCss, { textDec
 const CopyLink = styled('button', { label: 'AboutCopyLink' })(blueLinkCss, { background: 'none', border: 'none', padding: 0, font: 'inherit' });
 
 const GuidRow = styled('p', { label: 'AboutGuid' })({ display: 'flex', alignItems: 'center', gap: 16, margin: 0 });
-
-function SettingRow({ label, description, control }: { label: string; description: ReactNode; control: ReactNode }) {
-  return (
-    <Row>
-      <div>
-        <Heading>{label}</Heading>
-        <Description>{description}</Description>
-      </div>
-      {control}
-    </Row>
-  );
-}
 
 function OutsideLink({ href, name, children }: { href: string; name: string; children: ReactNode }) {
   return (
@@ -90,7 +75,7 @@ function BetaOptIn() {
   return (
     <>
       <Title>{getText('hivex.settings.betaOptIn.title')}</Title>
-      <SettingRow
+      <SwitchLabeled
         label={getText('hivex.settings.betaOptIn.label')}
         description={
           <>
@@ -136,7 +121,7 @@ function Privacy() {
   return (
     <>
       <Title>{getText('hivex.settings.privacy.title')}</Title>
-      <SettingRow
+      <SwitchLabeled
         label={getText('hivex.settings.privacy.personalizationEnabled.label')}
         description={getText(isMac() ? 'hivex.settings.privacy.personalizationEnabled.detailNoGlimra' : 'hivex.settings.privacy.personalizationEnabled.detail')}
         control={

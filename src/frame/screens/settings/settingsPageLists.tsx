@@ -1,8 +1,8 @@
 // The settings modal's navigation lists, one per app, as each app supplies
 // its own; an app without settings pages in this client has an empty list,
 // and its group stays out of the navigation. The loadouts' list shows while
-// the hub offers the loadouts to the user. The hub's pages other than About
-// are not part of this client yet: their tabs lead to a page that says so.
+// the hub offers the loadouts to the user. The hub's pages not yet part of
+// this client lead to a page that says so.
 
 import type { SettingsPageEntry, SettingsPageLists } from '../../../account';
 import { SWIFTDIAL_SETTINGS_PAGES } from '../../../loadouts';
@@ -10,6 +10,8 @@ import { getText } from '../../../services/localisation';
 import { SettingsPage } from '../../../services/platformBridge/accountTypes';
 import { AppPagePending } from '../AppPagePending';
 import { About } from './About';
+import { General } from './General';
+import { MyAccount } from './myAccount/MyAccount';
 
 function pendingEntry(key: SettingsPage, localizedNameKey: string, options: Pick<SettingsPageEntry, 'requireLoggedIn'> = {}): SettingsPageEntry {
   const page = () => <AppPagePending name={getText(localizedNameKey)} />;
@@ -17,8 +19,8 @@ function pendingEntry(key: SettingsPage, localizedNameKey: string, options: Pick
 }
 
 const hivexSettingsPages: readonly SettingsPageEntry[] = [
-  pendingEntry(SettingsPage.General, 'hivex.settings.general.title'),
-  pendingEntry(SettingsPage.MyAccount, 'hivex.settings.account.title', { requireLoggedIn: true }),
+  { key: SettingsPage.General, localizedNameKey: 'hivex.settings.general.title', page: General },
+  { key: SettingsPage.MyAccount, localizedNameKey: 'hivex.settings.account.title', page: MyAccount, requireLoggedIn: true },
   pendingEntry(SettingsPage.Notifications, 'hivex.settings.notifications.title'),
   pendingEntry(SettingsPage.GameDetection, 'hivex.settings.gameDetection.title'),
 ];
