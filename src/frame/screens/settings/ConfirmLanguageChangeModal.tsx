@@ -42,7 +42,7 @@ export function ConfirmLanguageChangeModal({ isOpen, selectedLocale, contentLabe
       isOpen={isOpen}
       onClose={onClose}
       label={contentLabel}
-      title={getText('hivex.settings.language.modal.title')}
+      titleNode={getText('hivex.settings.language.modal.title')}
       hasCloseButton
       width={702}
       overlayTop={titleBarHeight}
