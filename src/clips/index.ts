@@ -6,6 +6,7 @@ export { clearServiceData, fetchUploadServices, loadUploadServices, uploadsReduc
 export { uploadServiceNames, type UploadService, type UploadServiceKey } from './uploads/uploadServices';
 export * from './uploads/uploadSelectors';
 export { linkServiceAccount, unlinkServiceAccount } from './uploads/linkedAccountRequests';
+export { uploadServiceRoutines } from './uploads/uploadServiceRoutines';
 export { glimraReducer, type GlimraState } from './state/glimraState';
 export * from './state/glimraActions';
 export * from './state/glimraSelectors';

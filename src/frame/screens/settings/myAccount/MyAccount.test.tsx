@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setIsEditUsernameModalOpen, setUser } from '../../../../account';
 import { RootProvider } from '../../../../kit/root';
-import { fetchUploadServices } from '../../../../clips';
-import { uploadServiceRoutines } from '../../../../clips/uploads/uploadServiceRoutines';
+import { fetchUploadServices, uploadServiceRoutines } from '../../../../clips';
+
 import { hubPageBridge } from '../../../store/testing/fakeHub';
 import { answerFromStandIn } from '../../../store/testing/standInServices';
 import { accountRoutines } from '../../../routines/accountRoutines';
