@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setIsEditUsernameModalOpen, setUser } from '../../../../account';
 import { RootProvider } from '../../../../kit/root';
 import { fetchUploadServices, uploadServiceRoutines } from '../../../../clips';
-
 import { hubPageBridge } from '../../../store/testing/fakeHub';
 import { answerFromStandIn } from '../../../store/testing/standInServices';
 import { accountRoutines } from '../../../routines/accountRoutines';
