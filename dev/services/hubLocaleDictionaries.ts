@@ -31,6 +31,7 @@ import { softwareLitMouseTexts } from './hubLocaleSoftwareLitMouseTexts';
 import { pellixTexts } from './hubLocalePellixTexts';
 import { tarskOnboardTexts } from './hubLocaleTarskOnboardTexts';
 import { settingsModalTexts } from './hubLocaleSettingsModalTexts';
+import { analogKeyboardTexts } from './hubLocaleAnalogKeyboardTexts';
 import { keyboardTexts } from './hubLocaleKeyboardTexts';
 import { clipTexts } from './hubLocaleClipTexts';
 import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
@@ -291,6 +292,7 @@ const textsOfFeatures = [
   tarskOnboardTexts,
   settingsModalTexts,
   keyboardTexts,
+  analogKeyboardTexts,
   clipTexts,
   loadoutSettingsTexts,
 ];
