@@ -7,6 +7,7 @@
 
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { keystraProTkl2024Id } from '../../dev/services/analogKeyboardFixtures';
 import { windowSizeCardId } from '../../dev/services/deviceFixtures';
 import { bindKeystroke } from './support/actionBinding';
 import { startOnDevicesPage } from './support/devicesPageWorld';
@@ -35,6 +36,21 @@ describe('the analog keyboard windows', () => {
     for (const code of more) await zone(widget, code).click({ modifiers: ['Control'] });
     await expect.poll(() => widget.locator('.keyRow').evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-code'))).sort((a, b) => a - b))).toEqual([first, ...more].sort((a, b) => a! - b!));
   }
+  async function openWindowOf(cardId: number): Promise<Page> {
+    const card = main.locator(`${byTestId('device-card')}[data-id="${cardId}"]`);
+    await card.waitFor({ timeout: 30_000 });
+    await card.dispatchEvent('click');
+    const key = `deviceConfig.html_${cardId}`;
+    await expect.poll(() => client.shell.windowManager.windowHandles.has(key), { timeout: 10_000 }).toBe(true);
+    const opened = await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(key)!);
+    await expect.poll(() => opened.evaluate(() => document.body.dataset['startup']), { timeout: 20_000 }).toBe('Listening');
+    return opened;
+  }
+  /** The window scrolled back to the widget's top, for a picture of it. */
+  async function lookAt(selector: string, picture: string) {
+    await page.evaluate((widget) => document.querySelector(widget)?.scrollIntoView({ block: 'start' }), selector);
+    await page.screenshot({ path: screenshotPath(picture) });
+  }
   async function typeValue(widget: Locator, text: string) {
     const input = widget.locator('.actuationInput');
     await input.fill(text);
@@ -51,13 +67,7 @@ describe('the analog keyboard windows', () => {
   });
 
   it('binds a key of the Keystra Pro, deploys its analog settings and reports them on Save', async () => {
-    const card = main.locator(`${byTestId('device-card')}[data-id="${windowSizeCardId}"]`);
-    await card.waitFor({ timeout: 30_000 });
-    await card.dispatchEvent('click');
-    const key = `deviceConfig.html_${windowSizeCardId}`;
-    await expect.poll(() => client.shell.windowManager.windowHandles.has(key), { timeout: 10_000 }).toBe(true);
-    page = await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(key)!);
-    await expect.poll(() => page.evaluate(() => document.body.dataset['startup']), { timeout: 20_000 }).toBe('Listening');
+    page = await openWindowOf(windowSizeCardId);
     await page.screenshot({ path: screenshotPath('keystra-pro-opened.png') });
     await expect.poll(() => page.locator('.keyboardTabButton').allTextContents(), { timeout: 10_000 }).toEqual(['Keys', 'Fn layer', 'Second actuation', 'Actuation', 'Dual actuation', 'Settings']);
 
@@ -102,8 +112,7 @@ describe('the analog keyboard windows', () => {
     await sensitivity.fill('1.5');
     await sensitivity.press('Enter');
     await expect.poll(() => deployedOf('rapid_trigger_sensitivity', 5), { timeout: 10_000 }).toEqual({ hid: 5, sensitivity: 15 });
-    await page.locator('.actuationSection').screenshot({ path: screenshotPath('keystra-pro-actuation.png') });
-    await page.locator('.rapidTriggerSensitivitySection').screenshot({ path: screenshotPath('keystra-pro-sensitivity.png') });
+    await lookAt('.actuationSection', 'keystra-pro-actuation.png');
 
     // B and C get a second actuation at 3.0 mm, deeper than their 2.0
     await tab('SECOND_ACTUATION_LEVELS').click();
@@ -114,7 +123,7 @@ describe('the analog keyboard windows', () => {
       { hid: 5, l: 123, h: 133 },
       { hid: 6, l: 123, h: 133 },
     ]);
-    await second.screenshot({ path: screenshotPath('keystra-pro-dual-actuation.png') });
+    await lookAt('.dualActuationSection', 'keystra-pro-dual-actuation.png');
 
     // seven keys are bound on the second actuation: B is the eighth, C would be a ninth
     await tab('SECOND_ACTUATION_BINDINGS').click();
@@ -139,5 +148,38 @@ describe('the analog keyboard windows', () => {
     const before = await tracked();
     await page.locator('#SaveBtn').click();
     await expect.poll(tracked, { timeout: 10_000 }).toBeGreaterThan(before);
+  });
+  it('shows the rapid trigger and protection that a 2024 tenkeyless board keeps in one mode per key, and writes both into it', async () => {
+    await world.standIn.control.plugDevice(keystraProTkl2024Id);
+    page = await openWindowOf(keystraProTkl2024Id);
+    await tab('ACTUATION_MODE').click();
+    const actuation = page.locator('.actuationSection .ActuationWidget');
+    // its slider was placed while the tab was hidden: it stands at 1.8 mm all the same
+    const knobAt = () =>
+      actuation.evaluate((widget) => {
+        const [hitbox, knob] = ['.slider__hitbox', '.slider__knob'].map((part) => widget.querySelector(part)!.getBoundingClientRect());
+        return (knob!.top + knob!.height / 2 - hitbox!.top) / hitbox!.height;
+      });
+    await expect.poll(knobAt, { timeout: 10_000 }).toBeCloseTo(17 / 39, 1);
+    await chooseKeys(actuation, [4, 5, 6, 7]);
+    const flags = () =>
+      actuation.locator('.keyRow').evaluateAll((rows) =>
+        rows
+          .map((row) => [Number(row.getAttribute('data-code')), row.querySelector<HTMLInputElement>('.rapidTriggerCheckbox')?.checked, row.querySelector<HTMLInputElement>('.protectionModeCheckbox')?.checked])
+          .sort(([a], [b]) => Number(a) - Number(b)),
+      );
+    // A rapid trigger (2), B protection (3), C both (4), D the inert 1
+    expect(await flags()).toEqual([
+      [4, true, false],
+      [5, false, true],
+      [6, true, true],
+      [7, false, false],
+    ]);
+    await chooseKeys(actuation, [4]);
+    await actuation.locator('.keyRow .protectionModeCheckbox').check();
+    await expect.poll(() => deployedOf('release_mode', 4), { timeout: 10_000 }).toEqual({ hid: 4, mode: 4 });
+    await actuation.locator('.keyRow .rapidTriggerCheckbox').uncheck();
+    await expect.poll(() => deployedOf('release_mode', 4), { timeout: 10_000 }).toEqual({ hid: 4, mode: 3 });
+    await lookAt('.actuationSection', 'keystra-pro-tkl-2024-actuation.png');
   });
 });

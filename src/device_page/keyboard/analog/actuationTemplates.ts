@@ -158,6 +158,7 @@ const styleSheet = `
 .actuationWidget .zone.ui-selected, .actuationWidget .zone.ui-selecting { border-color: #E95A29; background: #3a2a22; }
 .actuationWidget .tool-magicwand .zone.hoveredKey { box-shadow: 0 0 0 2px #f5b041; }
 .actuationWidget .zoneIcon { position: absolute; right: 2px; bottom: 1px; font-size: 9px; }
+.actuationWidget .zoneIcon.rapidTriggerIcon { right: 12px; }
 .actuationWidget .zoneIcon.dualActuation { color: #f5b041; }
 .rapidTriggerSensitivity { display: flex; flex-direction: column; gap: 8px; max-width: 320px; }
 .rapidTriggerSensitivity #sensitivity-input { width: 56px; }
