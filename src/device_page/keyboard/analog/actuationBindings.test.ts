@@ -34,7 +34,7 @@ afterEach(() => {
 // HID 4 to 8 are A to E
 const codes = [4, 5, 6, 7, 8];
 
-function mount({ mapping = mmActuationMapping, pairs = [] as string[], second = false } = {}) {
+function mount({ mapping = mmActuationMapping, pairs = [] as string[], second = false, layout = "{ resetButton: true }" } = {}) {
   const entries: ActuationKeyEntry[] = codes.map((hid, index) => {
     const [l, h] = (pairs[index] ?? (second ? '255:255' : mapping[mapping === levelActuationMapping ? '5' : '1.8']) ?? '').split(':').map(Number);
     return { hid: ko.observable(hid), l: ko.observable(l ?? 0), h: ko.observable(h ?? 0) };
@@ -53,7 +53,7 @@ function mount({ mapping = mmActuationMapping, pairs = [] as string[], second = 
     selectionTools: selection,
   });
   const host = Object.assign(document.createElement('div'), { className: 'host' });
-  host.innerHTML = `<div data-bind="template: { name: '${second ? 'dualActuation' : 'actuation'}', data: Object.assign({}, model, { resetButton: true }) }"></div>`;
+  host.innerHTML = `<div data-bind="template: { name: '${second ? 'dualActuation' : 'actuation'}', data: Object.assign({}, model, ${layout}) }"></div>`;
   document.body.append(host);
   ko.applyBindings({ model }, host);
   const input = host.querySelector<HTMLInputElement>('.actuationInput')!;
@@ -102,6 +102,21 @@ describe('the actuation widget', () => {
     expect([confirm.mock.calls[0]?.[0].text, pair(0)]).toEqual(['Set every key back to its default actuation point?', '55:59']);
     accept?.();
     expect([pair(0), pair(1), model.activeKeys().length]).toEqual(['46:50', '46:50', 5]);
+  });
+  it.each([
+    [true, 'true', 1, 'false'],
+    [false, 'true', 0, 'true'],
+    [true, 'false', 0, 'false'],
+  ])('opens the rapid-trigger explanation once where it is shown (%s) and not yet seen (%s)', (shown, unseen, opened, stored) => {
+    localStorage.setItem('rapidTriggerTip', unseen);
+    const clicks = vi.fn();
+    const onClick = (event: Event) => (event.target as Element).classList.contains('rapidTriggerInfo') && clicks();
+    document.addEventListener('click', onClick);
+    mount({ layout: `{ tooltipStorageKey: 'rapidTriggerTip', isVisible: ${String(shown)} }` });
+    vi.runOnlyPendingTimers();
+    expect([clicks.mock.calls.length, localStorage.getItem('rapidTriggerTip')]).toEqual([opened, stored]);
+    document.removeEventListener('click', onClick);
+    localStorage.clear();
   });
 });
 
