@@ -66,7 +66,7 @@ export function keystraProMiniWirelessSettings() {
 
 export function analogKeyboardFixtures(): DeviceFixture[] {
   return [
-    unpluggedLightingDevice(keystraProTkl2024Id, 'keystra_pro_tkl_2024', 'Keystra Pro TKL 2024', 0x7a3c1690, keystraProTkl2024ConfigurationId, JSON.stringify(keystraProTkl2024Settings()), {}, '{}'),
-    unpluggedLightingDevice(keystraProMiniWirelessId, 'keystra_pro_mini_wireless', 'Keystra Pro Mini Wireless', 0x7a3c1692, keystraProMiniWirelessConfigurationId, JSON.stringify(keystraProMiniWirelessSettings()), {}, '{}'),
+    unpluggedLightingDevice(keystraProTkl2024Id, 'keystra_pro_tkl_2024', 'Keystra Pro TKL 2024', 0x7a3c16a4, keystraProTkl2024ConfigurationId, JSON.stringify(keystraProTkl2024Settings()), {}, '{}'),
+    unpluggedLightingDevice(keystraProMiniWirelessId, 'keystra_pro_mini_wireless', 'Keystra Pro Mini Wireless', 0x7a3c16a6, keystraProMiniWirelessConfigurationId, JSON.stringify(keystraProMiniWirelessSettings()), {}, '{}'),
   ];
 }
