@@ -7,7 +7,7 @@
 
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { keystraProTkl2024Id } from '../../dev/services/analogKeyboardFixtures';
+import { keystraProMiniWirelessId, keystraProTkl2024Id } from '../../dev/services/analogKeyboardFixtures';
 import { windowSizeCardId } from '../../dev/services/deviceFixtures';
 import { bindKeystroke } from './support/actionBinding';
 import { startOnDevicesPage } from './support/devicesPageWorld';
@@ -181,5 +181,32 @@ describe('the analog keyboard windows', () => {
     await actuation.locator('.keyRow .rapidTriggerCheckbox').uncheck();
     await expect.poll(() => deployedOf('release_mode', 4), { timeout: 10_000 }).toEqual({ hid: 4, mode: 3 });
     await lookAt('.actuationSection', 'keystra-pro-tkl-2024-actuation.png');
+  });
+  it('shows the one-flag modes of the wireless mini board, without a second actuation', async () => {
+    await world.standIn.control.plugDevice(keystraProMiniWirelessId);
+    page = await openWindowOf(keystraProMiniWirelessId);
+    const tabs = async () => {
+      const names = await page.locator('.keyboardTabButton').allTextContents();
+      return ['Actuation', 'Dual actuation', 'Second actuation'].map((name) => names.includes(name));
+    };
+    await expect.poll(tabs, { timeout: 10_000 }).toEqual([true, false, false]);
+    await tab('ACTUATION_MODE').click();
+    const actuation = page.locator('.actuationSection .ActuationWidget');
+    await chooseKeys(actuation, [4, 5, 6]);
+    const flags = await actuation.locator('.keyRow').evaluateAll((rows) =>
+      rows
+        .map((row) => [Number(row.getAttribute('data-code')), row.querySelector<HTMLInputElement>('.rapidTriggerCheckbox')?.checked, row.querySelector<HTMLInputElement>('.protectionModeCheckbox')?.checked])
+        .sort(([a], [b]) => Number(a) - Number(b)),
+    );
+    // A's 1 is rapid trigger, B's 2 means nothing to this board, C's protection is 1
+    expect(flags).toEqual([
+      [4, true, false],
+      [5, false, false],
+      [6, false, true],
+    ]);
+    await chooseKeys(actuation, [5]);
+    await actuation.locator('.keyRow .rapidTriggerCheckbox').check();
+    await expect.poll(() => deployedOf('release_mode', 5), { timeout: 10_000 }).toEqual({ hid: 5, mode: 1 });
+    await lookAt('.actuationSection', 'keystra-pro-mini-wireless-actuation.png');
   });
 });
