@@ -7,6 +7,7 @@
 import { fork } from 'node:child_process';
 import { figureLine, isGoalFigure, type Figures, type GoalFigure } from './figures';
 import { actionVocabularyBenchmark } from './actionVocabulary';
+import { actuationPointsBenchmark } from './actuationPoints';
 import { advancedLightingEditorBenchmark } from './advancedLightingEditor';
 import { bridgeBenchmark } from './bridgeAndStartup';
 import { clientMemoryBenchmark } from './clientMemory';
@@ -81,6 +82,7 @@ const benchmarks = [
   actionVocabularyBenchmark,
   graphicSlotWritesBenchmark,
   advancedLightingEditorBenchmark,
+  actuationPointsBenchmark,
   provisionalSlotsBenchmark,
   horizSliderStopsBenchmark,
   screenEditorBenchmark,

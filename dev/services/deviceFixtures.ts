@@ -12,6 +12,7 @@ import type { DeviceFaults } from './protocol';
 
 import { macroBindingDeviceFixtures } from './macroBindingFixtures';
 import { keyboardFixtures, keystra9MiniConfigurations } from './keyboardFixtures';
+import { analogKeyboardFixtures } from './analogKeyboardFixtures';
 import { backgroundInstallDeviceId, backgroundSoftwareId, failingMouseId, failingMouseProductId, updatableMouseId, updatableMouseProductId } from './devicesPageFixtures';
 import { moravoMouseFixture } from './moravoMouseFixture';
 import { tarskMouseFixtures, withConfigurations, withTarsk100Configurations } from './tarskMouseFixtures';
@@ -266,6 +267,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...cardFamilyFixtures(),
     ...macroBindingDeviceFixtures(),
     ...keyboardFixtures(),
+    ...analogKeyboardFixtures(),
     ...devicesPageFixtures(),
     screenKeyboardFixture(),
     ...perKeyKeyboardFixtures(),

@@ -32,6 +32,7 @@ import { pellixTexts } from './hubLocalePellixTexts';
 import { tarskOnboardTexts } from './hubLocaleTarskOnboardTexts';
 import { settingsModalTexts } from './hubLocaleSettingsModalTexts';
 import { accountSettingsTexts } from './hubLocaleAccountSettingsTexts';
+import { analogKeyboardTexts } from './hubLocaleAnalogKeyboardTexts';
 import { keyboardTexts } from './hubLocaleKeyboardTexts';
 import { clipTexts } from './hubLocaleClipTexts';
 import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
@@ -293,6 +294,7 @@ const textsOfFeatures = [
   settingsModalTexts,
   accountSettingsTexts,
   keyboardTexts,
+  analogKeyboardTexts,
   clipTexts,
   loadoutSettingsTexts,
 ];
