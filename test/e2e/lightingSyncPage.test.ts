@@ -124,6 +124,63 @@ describe('the lighting-sync page', () => {
     expect(await welcome().count()).toBe(0);
   });
 
+  it('commits no move for a click, fails a move answered too late back to the stored place, and ends a drag released outside the canvas', async () => {
+    await page.keyboard.press('KeyM');
+    await expect.poll(() => mainStoreState(page, 'wenlow', 'tools', 'isMoveToolActive')).toBe(true);
+    const deviceBox = async (id: string) => (await page.locator(`[data-canvas-device="${id}"]`).boundingBox())!;
+    const storedPlace = async (id: string) => ((await mainStoreState(page, 'wenlow', 'devices', 'devices')) as { id: string; canvasTranslationX: number }[]).find((device) => device.id === id)?.canvasTranslationX;
+    const movesOf = async (id: string) => (await moves()).filter((move) => move.id === id).length;
+    const drag = async (id: string, by: { x: number; y: number }, releaseAt?: { x: number; y: number }) => {
+      const box = await deviceBox(id);
+      const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(from.x + by.x, from.y + by.y, { steps: 5 });
+      if (releaseAt) await page.mouse.move(releaseAt.x, releaseAt.y, { steps: 3 });
+      await page.mouse.up();
+    };
+
+    // a click on the keyboard moves nothing; the drag of the pad after it does
+    const keyboardMoves = await movesOf(syncDeviceIds.keyboard);
+    const keyboard = await deviceBox(syncDeviceIds.keyboard);
+    await page.mouse.click(keyboard.x + 20, keyboard.y + 20);
+    const padMoves = await movesOf(syncDeviceIds.mousePad);
+    await drag(syncDeviceIds.mousePad, { x: 0, y: -30 });
+    await expect.poll(() => movesOf(syncDeviceIds.mousePad), { timeout: 10_000 }).toBe(padMoves + 1);
+    expect(await movesOf(syncDeviceIds.keyboard)).toBe(keyboardMoves);
+
+    // answered after 1.5 s: the commit fails, the offset goes and the devices are read again at the place the service holds
+    const padPlace = await storedPlace(syncDeviceIds.mousePad);
+    const reads = (await requestsOf('GET', '/devices/connected')).length;
+    await world.standIn.control.control('lightingSync', 'delayNextRequest', { path: '/devices/move', ms: 1500 });
+    await drag(syncDeviceIds.mousePad, { x: -60, y: 0 });
+    await expect.poll(() => movesOf(syncDeviceIds.mousePad), { timeout: 10_000 }).toBe(padMoves + 2);
+    await expect.poll(async () => [await mainStoreState(page, 'wenlow', 'deviceMovement', 'dragOffset'), await storedPlace(syncDeviceIds.mousePad)], { timeout: 10_000 }).toEqual([{}, padPlace]);
+    await expect.poll(async () => (await requestsOf('GET', '/devices/connected')).length, { timeout: 10_000 }).toBeGreaterThan(reads);
+
+    // released over the side navigation: the drag still ends there and is stored
+    const mouseMoves = await movesOf(syncDeviceIds.mouse);
+    await drag(syncDeviceIds.mouse, { x: 30, y: 0 }, { x: 20, y: 400 });
+    await expect.poll(() => movesOf(syncDeviceIds.mouse), { timeout: 10_000 }).toBe(mouseMoves + 1);
+    await expect.poll(() => mainStoreState(page, 'wenlow', 'deviceMovement', 'currentDraggedDevice')).toEqual({});
+  });
+
+  it('pans while the space bar is held over the canvas and goes back to the chosen tool, and not at all outside it', async () => {
+    const tools = () => mainStoreState(page, 'wenlow', 'tools');
+    const view = (await page.locator(byTestId('zones-panel-scroller')).boundingBox())!;
+    await page.mouse.move(view.x + view.width / 2, view.y + 40);
+    await page.keyboard.down('Space');
+    await expect.poll(tools).toMatchObject({ isPanToolActive: true, isMoveToolActive: false, lastToolSelected: 'move' });
+    await page.keyboard.up('Space');
+    await expect.poll(tools).toMatchObject({ isPanToolActive: false, isMoveToolActive: true });
+
+    await page.keyboard.press('KeyV');
+    await page.mouse.move(20, 400);
+    await page.keyboard.down('Space');
+    await page.keyboard.up('Space');
+    await expect.poll(tools).toEqual({ isZoneSelectionToolActive: true, isMoveToolActive: false, isPanToolActive: false, lastToolSelected: 'select' });
+  });
+
   it('opens the device settings from the toolbar, and closing them reloads the devices', async () => {
     await page.locator(byTestId('tool-settings')).click();
     const settings = page.locator(byTestId('disable-device-modal'));
@@ -149,6 +206,16 @@ describe('the lighting-sync page', () => {
     await page.locator(byTestId('zoom-menu-layer')).click({ position: { x: 5, y: 5 } });
     await expect.poll(() => menu.count()).toBe(0);
     await page.screenshot({ path: screenshotPath('lighting-sync-canvas-200.png') });
+  });
+
+  it('fits the view again when a device comes, not when one goes', async () => {
+    const zoomShown = () => page.locator(byTestId('zoom-label')).textContent();
+    expect(await zoomShown()).toBe('200%');
+    await world.standIn.control.control('lightingSync', 'disconnectDevice', { id: syncDeviceIds.mousePad });
+    await expect.poll(() => page.locator(`[data-canvas-device="${syncDeviceIds.mousePad}"]`).count(), { timeout: 10_000 }).toBe(0);
+    expect(await zoomShown()).toBe('200%');
+    await world.standIn.control.control('lightingSync', 'connectDevice', { id: syncDeviceIds.mousePad });
+    await expect.poll(zoomShown, { timeout: 10_000 }).not.toBe('200%');
   });
 
   it('shows the no-devices dialog while no device is connected', async () => {

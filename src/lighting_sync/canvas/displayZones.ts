@@ -33,7 +33,10 @@ const lowestSelectionLightness = 0.3;
 export function selectionColorOf(color: RgbColor, currentlyPreviewing: boolean): string {
   if (currentlyPreviewing) return rgbText(color);
   const hsl = rgbToHsl(color);
-  return hsl.lightness < lowestSelectionLightness ? rgbText(hslToRgb({ ...hsl, lightness: lowestSelectionLightness })) : rgbText(color);
+  if (hsl.lightness >= lowestSelectionLightness) return rgbText(color);
+  // the conversion gives a grey the default colour's hue and saturation: a grey has neither
+  const isGrey = color.red === color.green && color.green === color.blue;
+  return rgbText(hslToRgb(isGrey ? { hue: 0, saturation: 0, lightness: lowestSelectionLightness } : { ...hsl, lightness: lowestSelectionLightness }));
 }
 
 export const getDisplayZones = createSelector(
