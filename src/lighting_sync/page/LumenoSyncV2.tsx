@@ -100,7 +100,13 @@ export function LumenoSyncV2({ className, header, blockingDialogOpen }: LumenoSy
   return (
     <Page className={className} data-test-id="wenlow-page">
       {header}
-      <Content ref={contentRef} data-test-id="wenlow-content">
+      <Content
+        ref={(element: HTMLDivElement | null) => {
+          // kept past the unmount: the dialogs take their element out of it as they unmount after it
+          if (element) contentRef.current = element;
+        }}
+        data-test-id="wenlow-content"
+      >
         <ZonesPanel />
         <PaletteFrame data-test-id="lighting-palette" />
         <EffectDetailFrame data-test-id="effect-detail" />
