@@ -64,6 +64,13 @@ describe('the lighting-sync page', () => {
     const switched = (await requestsOf('POST', '/devices/enabled')).map((request) => request.body);
     expect(switched).toEqual([{ devices: [{ id: syncDeviceIds.mouse, enabled: false }] }, { devices: [{ id: syncDeviceIds.mouse, enabled: true }] }]);
 
+    // a refused switch leaves the box as the service holds it
+    await world.standIn.control.control('lightingSync', 'failNextRequest', { path: '/devices/enabled', method: 'POST' });
+    await mouseBox.click();
+    await expect.poll(async () => (await requestsOf('POST', '/devices/enabled')).length, { timeout: 10_000 }).toBe(3);
+    await expect.poll(async () => (await requestsOf('GET', '/devices/enabled')).length).toBeGreaterThan(0);
+    expect(await mouseBox.isChecked()).toBe(true);
+
     await welcome().getByRole('button', { name: 'Get started' }).click();
     await expect.poll(() => welcome().count(), { timeout: 10_000 }).toBe(0);
   });
@@ -196,6 +203,15 @@ describe('the lighting-sync page', () => {
     await page.locator(byTestId('tool-shortcuts')).hover();
     await expect.poll(() => page.locator(byTestId('shortcuts-help')).evaluate((help) => getComputedStyle(help).opacity), { timeout: 5_000 }).toBe('1');
     await page.screenshot({ path: screenshotPath('lighting-sync-shortcuts.png') });
+    // Ctrl with the wheel zooms in about the pointer
+    const before = await page.locator(byTestId('zoom-label')).textContent();
+    const view = (await page.locator(byTestId('zones-panel-scroller')).boundingBox())!;
+    await page.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -100);
+    await page.keyboard.up('Control');
+    await expect.poll(() => page.locator(byTestId('zoom-label')).textContent()).not.toBe(before);
+
     await page.locator(byTestId('zoom-label')).click();
     const menu = page.locator(byTestId('zoom-menu'));
     await menu.waitFor();
@@ -235,5 +251,12 @@ describe('the lighting-sync page', () => {
     await page.screenshot({ path: screenshotPath('lighting-sync-no-devices.png') });
     await world.standIn.control.control('lightingSync', 'connectDevice', { id: syncDeviceIds.keyboard });
     await expect.poll(() => dialog.count(), { timeout: 20_000 }).toBe(0);
+  });
+
+  it('welcomes again a device the service meets for the first time after the welcome', async () => {
+    await world.standIn.control.control('lightingSync', 'connectDevice', { id: syncDeviceIds.mouse, firstTime: true });
+    await welcome().waitFor({ timeout: 20_000 });
+    await welcome().getByRole('button', { name: 'Get started' }).click();
+    await expect.poll(() => welcome().count(), { timeout: 10_000 }).toBe(0);
   });
 });
