@@ -73,6 +73,17 @@ describe('the lighting-sync page', () => {
 
     await welcome().getByRole('button', { name: 'Get started' }).click();
     await expect.poll(() => welcome().count(), { timeout: 10_000 }).toBe(0);
+    // the page's visit, counted by the lighting-sync service
+    const posted = (await requestsOf('POST', '/analytics/track')).map((request) => request.body as { event: string; properties: Record<string, unknown> });
+    expect(posted.filter((body) => body.event === 'Screen Viewed')).toEqual([
+      { event: 'Screen Viewed', properties: { screen_name: 'morvik_lumenosync_v2', screen_type: 'full', screen_category: 'lighting', content_version: 'v1' } },
+    ]);
+  });
+
+  it('opens the effects tab when its address asks, and drops the request from the address', async () => {
+    await page.evaluate(() => (window.location.hash = '#/hivex/wenlow?navigation=effectsTab'));
+    await expect.poll(() => page.evaluate(() => window.location.hash), { timeout: 10_000 }).toBe('#/hivex/wenlow');
+    expect(await mainStoreState(page, 'wenlow', 'lightingPalette', 'selectedPaletteTab')).toBe('TAB_EFFECTS');
   });
 
   it('fits every drawn device into the view beside the panels', async () => {
@@ -215,6 +226,9 @@ describe('the lighting-sync page', () => {
     await page.locator(byTestId('zoom-label')).click();
     const menu = page.locator(byTestId('zoom-menu'));
     await menu.waitFor();
+    // no help over the open menu
+    await page.locator(byTestId('tool-shortcuts')).hover();
+    await expect.poll(() => page.locator(byTestId('shortcuts-help')).evaluate((help) => getComputedStyle(help).opacity), { timeout: 5_000 }).toBe('0');
     await page.screenshot({ path: screenshotPath('lighting-sync-zoom-menu.png') });
     await menu.getByRole('menuitem', { name: '200%' }).click();
     await expect.poll(() => page.locator(byTestId('zoom-label')).textContent()).toBe('200%');

@@ -33,7 +33,7 @@ interface DraggedDevice {
   adjustment: Point;
 }
 
-const Surface = styled('svg', { label: 'DraggableDevicesArea' })({ display: 'block', '& .canvasDevice': { cursor: 'grab' } });
+const Surface = styled('svg', { label: 'DraggableDevicesArea' })({ display: 'block', '& .canvasDevice': { cursor: 'grab' }, '&[data-dragging="true"], &[data-dragging="true"] .canvasDevice': { cursor: 'grabbing' } });
 
 export interface DraggableDevicesAreaProps {
   devices: readonly CanvasDevice[];
@@ -163,7 +163,8 @@ export function DraggableDevicesArea({ devices, sizes, k, width, height, style, 
       ref={surfaceRef}
       width={width}
       height={height}
-      style={{ ...style, cursor: dragging && exists ? 'grabbing' : 'default' }}
+      style={style}
+      data-dragging={dragging && exists}
       aria-label={movingSurfaceLabel}
       onMouseDown={onMouseDown}
       onMouseMove={onMouseMove}
