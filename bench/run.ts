@@ -30,6 +30,7 @@ import { keyedDebounceBenchmark } from './keyedDebounce';
 import { keystraRegionChangeBenchmark } from './keystraRegionChange';
 import { lightingPreviewBenchmark } from './lightingPreview';
 import { lightingSyncCanvasBenchmark } from './lightingSyncCanvas';
+import { lightingSyncPageBenchmark } from './lightingSyncPage';
 import { lightingSyncEngineBenchmark } from './lightingSyncEngine';
 import { loadoutIconsRailBenchmark } from './loadoutIconsRail';
 import { localisationBenchmark } from './localisation';
@@ -74,6 +75,7 @@ const benchmarks = [
   deviceCardReloadsBenchmark,
   lightingPreviewBenchmark,
   lightingSyncCanvasBenchmark,
+  lightingSyncPageBenchmark,
   lightingSyncEngineBenchmark,
   deviceWidgetDragsBenchmark,
   microphoneWidgetDragsBenchmark,
