@@ -30,6 +30,8 @@ import { keyAssignmentDialogBenchmark } from './keyAssignmentDialog';
 import { keyedDebounceBenchmark } from './keyedDebounce';
 import { keystraRegionChangeBenchmark } from './keystraRegionChange';
 import { lightingPreviewBenchmark } from './lightingPreview';
+import { lightingSyncCanvasBenchmark } from './lightingSyncCanvas';
+import { lightingSyncPageBenchmark } from './lightingSyncPage';
 import { lightingSyncEngineBenchmark } from './lightingSyncEngine';
 import { loadoutIconsRailBenchmark } from './loadoutIconsRail';
 import { localisationBenchmark } from './localisation';
@@ -73,6 +75,8 @@ const benchmarks = [
   devicesPageBurstBenchmark,
   deviceCardReloadsBenchmark,
   lightingPreviewBenchmark,
+  lightingSyncCanvasBenchmark,
+  lightingSyncPageBenchmark,
   lightingSyncEngineBenchmark,
   deviceWidgetDragsBenchmark,
   microphoneWidgetDragsBenchmark,

@@ -36,6 +36,7 @@ import { analogKeyboardTexts } from './hubLocaleAnalogKeyboardTexts';
 import { keyboardTexts } from './hubLocaleKeyboardTexts';
 import { clipTexts } from './hubLocaleClipTexts';
 import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
+import { wenlowTexts } from './hubLocaleWenlowTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -297,6 +298,7 @@ const textsOfFeatures = [
   analogKeyboardTexts,
   clipTexts,
   loadoutSettingsTexts,
+  wenlowTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */
