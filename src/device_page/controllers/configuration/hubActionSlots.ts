@@ -28,7 +28,7 @@ function slotOf(value: unknown): HubActionSlot {
 }
 
 /** Nothing when the configuration has no slot block. */
-export function hubActionSlotView(settings: SettingsTree): ko.PureComputed<HubActionSlot[]> | undefined {
+export function hubActionSlotView(settings: SettingsTree): ko.WritablePureComputed<HubActionSlot[]> | undefined {
   const count = settingLeaf<number>(settings, 'hivex_action_mappings.num_actions');
   const slots = settingLeaf<unknown[]>(settings, 'hivex_action_mappings.hivex_action_slots');
   if (!count || !slots) return undefined;

@@ -15,11 +15,11 @@ export const globalSettingsDefaults = {
 };
 
 export interface ControllerGlobalSettings {
-  globalVibrationEnabledKO: ko.PureComputed<unknown>;
-  oledBrightnessKO: ko.PureComputed<unknown>;
-  screenTimeoutKO: ko.PureComputed<number>;
-  sleepTimeoutKO: ko.PureComputed<number>;
-  systemWakeBehaviorKO: ko.PureComputed<unknown>;
+  globalVibrationEnabledKO: ko.WritablePureComputed<unknown>;
+  oledBrightnessKO: ko.WritablePureComputed<unknown>;
+  screenTimeoutKO: ko.WritablePureComputed<number>;
+  sleepTimeoutKO: ko.WritablePureComputed<number>;
+  systemWakeBehaviorKO: ko.WritablePureComputed<unknown>;
 }
 
 const paths = {
@@ -49,7 +49,7 @@ export function controllerGlobalSettings(tree: Tree): ControllerGlobalSettings {
     oledBrightnessKO: leafComputed(tree, paths.brightness, asIs, asIs),
     screenTimeoutKO: leafComputed(tree, paths.screenTimeout, minutes(screenTimeoutDefaultValue), seconds),
     sleepTimeoutKO: leafComputed(tree, paths.sleepTimeout, minutes(inactivityTimerDefaultValue), seconds),
-    systemWakeBehaviorKO: leafComputed(tree, paths.wakeBehaviour, (value) => value ?? 0, asIs),
+    systemWakeBehaviorKO: leafComputed<unknown>(tree, paths.wakeBehaviour, (value) => value ?? 0, asIs),
   };
 }
 

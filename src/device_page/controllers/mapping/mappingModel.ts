@@ -40,7 +40,7 @@ export interface MappingSources {
   metaLayer: ko.Observable<unknown[]> | ko.ObservableArray<unknown>;
   buttons: Readonly<Record<number, ControllerButton>>;
   targets: Readonly<Record<number, ControllerButton>>;
-  slots: ko.Observable<HubActionSlot[]> | ko.PureComputed<HubActionSlot[]>;
+  slots: ko.Observable<HubActionSlot[]> | ko.WritablePureComputed<HubActionSlot[]>;
   catalogue: () => readonly SubAppAction[];
 }
 

@@ -19,7 +19,7 @@ export interface ControllerMappingProps {
   currentMappingsKOs?: { normalLayerKO: ko.Observable<unknown[]>; metaLayerKO: ko.Observable<unknown[]> };
   readonlyButtonDict: Readonly<Record<number, ControllerButton>>;
   readonlyMappingActionDict: Readonly<Record<number, ControllerButton>>;
-  currentHivexActionsMappingKO?: ko.PureComputed<HubActionSlot[]>;
+  currentHivexActionsMappingKO?: ko.WritablePureComputed<HubActionSlot[]>;
   hivexActionsKO: ko.Observable<unknown[]>;
   sendAnalytics: DevicePageTracker;
 }
