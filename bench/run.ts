@@ -58,9 +58,11 @@ import { tarsk3RadioStatusBenchmark } from './tarsk3RadioStatus';
 import { zoneTemplateApplyBenchmark } from './zoneTemplateApply';
 import { pellixColorDragBenchmark } from './pellixColorDrag';
 import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
+import { controllerTrackerBenchmark } from './controllerTracker';
 
 const benchmarks = [
   bridgeBenchmark,
+  controllerTrackerBenchmark,
   crossWindowBusBenchmark,
   socketsWithServiceDownBenchmark,
   localisationBenchmark,

@@ -98,6 +98,11 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
     const units = params['unit'] === undefined ? device.record.physical_devices : device.record.physical_devices.filter((unit) => unit.product_id === Number(params['unit']));
     if (units.length === 0) return jsonError(404, 'Not Found', `Device ${device.record.id} has no physical device ${String(params['unit'])}`);
     const name = params['name'] ?? '';
+    const failing = device.failingFunctions?.[name];
+    if (failing !== undefined) {
+      delete device.failingFunctions![name];
+      return jsonError(failing, 'Failed', `The function ${name} of device ${device.record.id} failed, as the control interface asked`);
+    }
     // a device's own answer wins over the generic ones
     if (device.functions && name in device.functions) return json({ function_data: device.functions[name] });
     const flashed = wirelessFunction(context, device, name);

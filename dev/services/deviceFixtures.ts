@@ -31,6 +31,7 @@ import { pellix3WirelessFixture } from './pellix3WirelessFixture';
 import { withPellix3WirelessGen2Page } from './pellix3WirelessGen2Fixture';
 import { pellixMouseFixtures } from './pellixMouseFixtures';
 import { microphoneFixtures } from './microphoneFixtures';
+import { withQuilloProPage } from './controllerFixtures';
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -126,6 +127,8 @@ export interface DeviceFixture {
   micMuteEvent?: Record<string, unknown>;
   /** Results of device functions, answered as `function_data`, by function name. */
   functions?: Record<string, unknown>;
+  /** Functions whose next call fails with the status, by function name; the control interface sets them. */
+  failingFunctions?: Record<string, number>;
   /** The device's last battery, charge and radio report; the control interface changes it. */
   report?: Record<string, unknown>;
   /** Functions answered by sending `report` as a device event. */
@@ -463,15 +466,17 @@ function wirelessFamilyFixtures(): DeviceFixture[] {
   dualReceiver.globalDeviceSettings = moravoTarskProGlobalSettings();
   withMoravoTarskProPage(dualReceiver);
   // the controller on its cable beside its dock
-  const controller = receiverDevice(quilloProId, 'quillo_pro', 4, 'Quillo Pro', unit(0x7a3c1a20, 'Quillo Pro Dock', 'Quillo Pro Dock', '1.0.0/1.0.0/1.0.0'), [unit(0x7a3c1a22, 'Quillo Pro', 'Quillo Pro', '1.0.0/1.0.0')], {
-    functions: {
-      read_connection_status: JSON.stringify({ connected: 1 }),
-      read_battery_status: JSON.stringify({ controllerBatteryStatus: 0, controllerBatteryLevel: 57, dockBatteryStatus: 1, dockBatteryLevel: 100 }),
-      pause_onboard_profile_reading: '',
-    },
-    firmwareTarget: { version: '1.0.0/1.0.0/1.0.0' },
-  });
-  controller.record.secondary_connected_product_id = 0x7a3c1a22;
+  const controller = withQuilloProPage(
+    receiverDevice(quilloProId, 'quillo_pro', 4, 'Quillo Pro', unit(0x7a3c143e, 'Quillo Pro Dock', 'Quillo Pro Dock', '1.0.0/1.0.0/1.0.0'), [unit(0x7a3c143c, 'Quillo Pro', 'Quillo Pro', '1.0.0/1.0.0')], {
+      functions: {
+        read_connection_status: JSON.stringify({ connected: 1 }),
+        read_battery_status: JSON.stringify({ controllerBatteryStatus: 0, controllerBatteryLevel: 57, dockBatteryStatus: 1, dockBatteryLevel: 100 }),
+        pause_onboard_profile_reading: '',
+      },
+      firmwareTarget: { version: '1.0.0/1.0.0/1.0.0' },
+    }),
+  );
+  controller.record.secondary_connected_product_id = 0x7a3c143c;
   return [
     withPellix3WirelessGen2Page(
       receiverDevice(dongleMouseId, 'pellix_3_wireless_gen2', 1, 'Pellix 3 Wireless Gen2', unit(0x7a3c1890, 'pellix_3_wireless_gen2_dongle', 'Pellix 3 Wireless Gen2 Dongle', '1.1.0/2.0.0'), [unit(0x7a3c1892, 'pellix_3_wireless_gen2', 'Pellix 3 Wireless Gen2', '3.0.0')], {

@@ -17,6 +17,7 @@ import { settingTexts } from './hubLocaleSettingTexts';
 import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
 import { widgetTexts } from './hubLocaleWidgetTexts';
 import { microphoneTexts } from './hubLocaleMicrophoneTexts';
+import { controllerTexts } from './hubLocaleControllerTexts';
 import { motionTexts, untranslatedMotionTexts } from './hubLocaleMotionTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
 import { pictavoTexts } from './hubLocalePictavoTexts';
@@ -276,6 +277,7 @@ const textsOfFeatures = [
   pageHeaderTexts,
   widgetTexts,
   microphoneTexts,
+  controllerTexts,
   motionTexts,
   devicesPageTexts,
   settingTexts,

@@ -42,6 +42,11 @@ export const deviceFamilyCatalogue = {
     load: () => import('../audio/audioFamily').then(({ audioFamily }) => audioFamily),
     widgets: () => import('../audio/audioWidgets'),
   },
+  controllers: {
+    devices: ['controllers'],
+    load: () => import('../controllers/controllersFamily').then(({ controllersFamily }) => controllersFamily),
+    widgets: () => import('../controllers/controllerWidgets'),
+  },
 } as const satisfies Record<string, CatalogueEntry>;
 
 export type DeviceFamilyName = keyof typeof deviceFamilyCatalogue;
