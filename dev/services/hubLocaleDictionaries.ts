@@ -32,6 +32,7 @@ import { pellixTexts } from './hubLocalePellixTexts';
 import { tarskOnboardTexts } from './hubLocaleTarskOnboardTexts';
 import { settingsModalTexts } from './hubLocaleSettingsModalTexts';
 import { keyboardTexts } from './hubLocaleKeyboardTexts';
+import { builtinEffectTexts } from './hubLocaleBuiltinEffectTexts';
 import { clipTexts } from './hubLocaleClipTexts';
 import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
 
@@ -291,6 +292,7 @@ const textsOfFeatures = [
   tarskOnboardTexts,
   settingsModalTexts,
   keyboardTexts,
+  builtinEffectTexts,
   clipTexts,
   loadoutSettingsTexts,
 ];

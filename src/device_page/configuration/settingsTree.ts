@@ -32,6 +32,13 @@ export function settingsTreeOf(value: unknown, what = 'settings'): SettingsTree 
   return tree;
 }
 
+/** Adds a group that the stored settings lacked, stored with the others from now on. */
+export function addSettingGroup(tree: SettingsTree, name: string, value: Record<string, unknown>): void {
+  tree[name] = mapping.fromJS(value);
+  const groups = groupsFromJson.get(tree);
+  if (groups && !groups.includes(name)) groupsFromJson.set(tree, [...groups, name]);
+}
+
 /** The setting groups that the tree was built from, without what decorators attached. */
 export const settingGroupsOf = (tree: SettingsTree): readonly string[] => groupsFromJson.get(tree) ?? [];
 
