@@ -12,6 +12,7 @@ import { keystraProMiniTriggerTable, keystraProTkl2022TriggerTable } from './tri
 import { keystraConfigurationDecorator, keystraDeviceDecorators } from './decorators/keystraDeviceDecorators';
 import { createGraphicLightingKeyboardDecorator } from './graphicLightingKeyboard';
 import { d800Decorators } from './decorators/d800/d800Family';
+import { z750Decorators } from './decorators/z750/keystraZ750';
 
 export const keyboardFamily: DeviceFamily = {
   configurationDecorators: {
@@ -24,6 +25,7 @@ export const keyboardFamily: DeviceFamily = {
     ...Object.fromEntries(Object.entries(analogKeyboardMembers).map(([folder, member]) => [folder, () => keystraConfigurationDecorator((configuration, services) => decorateAnalogKeyboard(member, configuration, services))])),
     ...Object.fromEntries(Object.entries(keystraDeviceDecorators).map(([folder, decorate]) => [folder, () => keystraConfigurationDecorator(decorate)])),
     ...d800Decorators,
+    ...z750Decorators,
   },
   pageTemplates: [],
 };

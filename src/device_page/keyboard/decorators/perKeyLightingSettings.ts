@@ -24,6 +24,7 @@ export interface ForwardedKeyManager {
   sendLayerInfo(): void;
   currentTool: ko.Observable<string>;
   undoHistory: ko.PureComputed<ko.ObservableArray<LightingTemplate>>;
+  dispose(): void;
 }
 
 type Callback = (...args: never[]) => unknown;
