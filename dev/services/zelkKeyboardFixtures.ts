@@ -83,12 +83,12 @@ function withSecondConfiguration(fixture: DeviceFixture, configuration: Configur
 
 const ledCount = 128;
 
-/** The Z750 settings: the Wave in colour shift from left to right, the reactive Fade, per-key colours all white. */
-export function z750Settings(codes: readonly number[], effect = 4): Record<string, unknown> {
+/** The Z750 settings: a static colour, the reactive Fade, per-key colours all white. */
+export function z750Settings(codes: readonly number[], effect = 1): Record<string, unknown> {
   return {
     polling_rate: { level: 1 },
     brightness: { level: 200 },
-    led_effect: { effect, speed: 6, mode: 1, direction: 0 },
+    led_effect: { effect, speed: 6, mode: 0, direction: 0 },
     input_led_effect: { effect: 1, speed: 45, mode: 0 },
     back_light: { red: 255, green: 0, blue: 80 },
     input_back_light: { red: 0, green: 255, blue: 120 },

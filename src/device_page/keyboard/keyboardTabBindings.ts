@@ -18,9 +18,9 @@ const tabTextKeys: Readonly<Partial<Record<KeyboardTab, string>>> = {
   SETTINGS_MODE: 'common.settings',
 };
 
-/** What a tab needs the configuration to have: its layer, or its per-key lighting. */
+/** What a tab needs the configuration to have: its layer, or its per-key lighting (the layered editor, or the tools' description of a per-key manager). */
 const tabNeeds: Partial<Record<KeyboardTab, (configuration: Record<string, unknown>) => boolean>> = {
-  LIGHTING_MODE: (configuration) => ko.unwrap(configuration['keyLightingViewModel']) !== undefined,
+  LIGHTING_MODE: (configuration) => ko.unwrap(configuration['keyLightingViewModel']) !== undefined || configuration['lightingSettings'] !== undefined,
   METABINDINGS_MODE: (configuration) => configuration['hasMetaLayer'] === true,
   SECOND_ACTUATION_BINDINGS: (configuration) => configuration['hasDualActuation'] === true,
 };

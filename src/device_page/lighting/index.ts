@@ -13,6 +13,8 @@ import './zone/zoneLightingSection';
 import './ledWidget/ledPanelSection';
 import './ledWidget/lockKeyColorSection';
 import './keyLightingSection';
+import './builtinEffects/builtinEffectsBinding';
+import './perKey/perKeyPaintSection';
 
 export { RGBToHex, backgroundtoRGB, colorConversions, formatRGBAToBackground, formatRGBToBackground, type HsbColor, type RgbColor } from './colorConversions';
 export { defaultZoneEffectSetting, zoneEffectSettingFactory, type ZoneEffectSetting } from './zoneEffectSettingFactory';
