@@ -113,6 +113,13 @@ describe('base_keystra_d800', () => {
     });
   });
 
+  it('drops a layout read answered after the configuration was disposed', async () => {
+    const configuration = (await keyboards.decorated('keystra_zelk', zelkKeyboardId, { settings: () => keyboards.bed().service.delayAnswers(500) })) as D800Configuration;
+    configuration.dispose();
+    await vi.runAllTimersAsync();
+    expect([managerOf(configuration), configuration.bindings().length, keyboards.bed().service.sent('PUT', '/configuration/8101/save').length]).toEqual([null, 0, 0]);
+  });
+
   describe('a region choice', () => {
     let page: DialogPage;
     beforeEach(() => {
