@@ -1,15 +1,17 @@
 // The D800 and Z750 windows against the stand-in, opened from their cards.
 // The D800 converts its older region to Italy on the keyboard's layout 1,
 // rewrites the keyboard's layout to Japan's after the confirmation and
-// restarts its lighting after that, paints a key, and shows Japan again when
-// the keyboard refuses the next layout. The Z750 runs the Wave from right to
+// restarts its lighting after that, paints a key, binds a key, and shows
+// Japan again when the keyboard refuses the next layout. The Z750 runs the Wave from right to
 // left in a single colour at speed 5, then paints a key of its per-key
 // static colours.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { z750ConfigurationId, z750KeyboardId, zelkConfigurationId, zelkKeyboardId } from '../../dev/services/zelkKeyboardFixtures';
+import { bindKeystroke } from './support/actionBinding';
 import { startOnDevicesPage } from './support/devicesPageWorld';
+import { pickInKitSelect } from './support/kitSelects';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
@@ -20,7 +22,15 @@ interface Color {
   b: number;
 }
 
+interface Mapping {
+  code_to_map: number;
+  function: number;
+  modifier_mask: number;
+  key_codes: number[];
+}
+
 interface Deployed {
+  button_mappings: { buttons: Mapping[] };
   key_illumination_block_1_active: { elements: { hid: number; info: { init: Color } }[] };
   led_effect: { effect: number; speed: number; mode: number; direction: number };
   custom_led: { data: Color[] };
@@ -101,6 +111,16 @@ describe('the D800 and Z750 windows', () => {
       .toEqual({ r: 0, g: 255, b: 0 });
     expect(await d800.locator('.perKeyPaintKey[data-hid="4"]').evaluate((key) => getComputedStyle(key).backgroundColor)).toBe('rgb(0, 255, 0)');
     await d800.screenshot({ path: screenshotPath('d800-lighting.png') });
+  });
+
+  it('binds a key of the D800, whose mapping reaches the keyboard in the one-byte form', async () => {
+    // the list starts on the changed keys
+    await pickInKitSelect(d800.locator('#MappingsWidgetFilterDropdown'), 'All keys');
+    await d800.locator('.keyBindings[data-layer="main"] .mappingRow', { has: d800.locator('.triggerName', { hasText: /^A$/ }) }).click();
+    await bindKeystroke(d800.locator('.eventAssignmentDialog'), 'Z');
+    await expect
+      .poll(async () => (await lastDeployed(zelkConfigurationId))?.button_mappings.buttons.find((entry) => entry.code_to_map === 4), { timeout: 10_000 })
+      .toEqual({ code_to_map: 4, function: 51, modifier_mask: 0, key_codes: [29] });
   });
 
   it('shows the previous region again when the keyboard refuses the layout', async () => {
