@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { zelkEditionId, zelkKeyboardId, zelkSettings } from '../../../../../dev/services/zelkKeyboardFixtures';
 import { click, isOpen } from '../../../../kit/dialogs/testing/dialogDriver';
 import { mountDialogPage, type DialogPage } from '../../../../kit/dialogs/testing/dialogPage';
-import type { DeviceConfiguration } from '../../../configuration';
+import { plainSettings, type DeviceConfiguration } from '../../../configuration';
 import type { KeyLightingManager } from '../../../lighting';
 import type { KeyboardBinding } from '../../layers/keyboardBindingLayers';
 import { useKeyboardTestbed, type Tree } from '../../testing/decoratedKeyboards';
@@ -68,6 +68,9 @@ describe('base_keystra_d800', () => {
       const variants = ['key_illumination_block_4_active', 'key_illumination_block_4_idle'].flatMap((block) => tree[block]!.layout_variants!.map((variant) => variant.elements.map((element) => element.hid)));
       const lists = [tree['button_mappings']!.buttons!, tree['qz_combo_button_mappings']!.buttons!].map((list) => list.map((entry) => entry.code_to_map));
       expect([...lists, ...variants].map((codes) => [codes.length, before135(codes)])).toEqual([[120, 133], [120, 133], ...variants.map(() => [12, 133])]);
+      // the inserted entries are stored as the others are
+      expect(plainSettings(configuration.settings!())['button_mappings']).toMatchObject({ buttons: expect.arrayContaining([{ code_to_map: 133, function: 51, modifier_mask: 0, key_codes: [133] }]) });
+      expect(JSON.stringify(plainSettings(configuration.settings!()))).not.toContain('__ko_mapping__');
       const sent = keyboards.bed().service;
       expect([sent.sent('PUT', '/configuration/8101/save').length, keyboards.commands().filter((text) => text.includes('bust_cache')), sent.sent('POST', '/configuration/liveDeploy').length]).toEqual([1, commands, liveDeploys]);
       expect([configuration.hasConfigChanged!(), lines().some((line) => line.startsWith('The device service refused bust_cache'))]).toEqual([false, refused]);

@@ -4,8 +4,7 @@
 // the layout-dependent lighting blocks, so that entry n pairs with trigger n.
 
 import type * as ko from 'knockout';
-import mapping from 'knockout-mapping';
-import type { SettingsTree } from '../../../configuration';
+import { mappedNode, type SettingsTree } from '../../../configuration';
 import { settingsMasks } from '../../../lighting/ledEffectDefinitions';
 import { getKeyActionCode, oneByteWithModifierMaskSelector } from '../../../macros/keycodeSelectors';
 import { listAt } from '../../settingsNodes';
@@ -26,7 +25,7 @@ const codeOf = (entry: Entry, field: string): unknown => {
 function insertInto(list: ko.ObservableArray<Entry> | undefined, length: number, field: string, plain: () => Entry): boolean {
   if (!list || list.peek().length !== length) return false;
   const at = list.peek().findIndex((entry) => codeOf(entry, field) === insertedBefore);
-  if (at !== -1) list.splice(at, 0, mapping.fromJS(plain()) as Entry);
+  if (at !== -1) list.splice(at, 0, mappedNode(plain()) as Entry);
   return true;
 }
 
