@@ -46,6 +46,7 @@ import { mainWindowStartBenchmark } from './mainWindowStart';
 import { mixerConnectionBenchmark } from './mixerConnection';
 import { mixerVolumeDragBenchmark } from './mixerVolumeDrag';
 import { perKeyLightingBenchmark } from './perKeyLighting';
+import { olderPerKeyKeyboardsBenchmark } from './olderPerKeyKeyboards';
 import { provisionalSlotsBenchmark } from './provisionalSlots';
 import { pictavoEditorBenchmark } from './pictavoEditor';
 import { screenEditorBenchmark } from './screenEditor';
@@ -100,6 +101,7 @@ const benchmarks = [
   moravoOnboardBenchmark,
   keyAssignmentDialogBenchmark,
   perKeyLightingBenchmark,
+  olderPerKeyKeyboardsBenchmark,
   lowPowerTogglesBenchmark,
   ostraLowPowerTogglesBenchmark,
   sensitivityEditorsDragBenchmark,

@@ -3,6 +3,7 @@ import { deviceCommandRoutes } from './deviceCommandRoutes';
 import { createDeviceFixtures, headsetProductId, quilloProId, type DeviceFixture } from './deviceFixtures';
 import { deviceFunctionControls } from './deviceFunctionControls';
 import type { SocketFrame } from './protocol';
+import { zelkKeyboardId } from './zelkKeyboardFixtures';
 import { matchRoute, runRoute, type Route } from './router';
 import type { ServiceContext } from './serviceDefinition';
 
@@ -128,6 +129,17 @@ describe('functions and reads', () => {
   it('answers a read with its JSON text, and with the empty text when there is nothing to read', async () => {
     expect((await call('GET', '/device/12/readFromDevice/layout')).body).toEqual({ read_data: '{"layout":{"layout":"us"}}' });
     expect((await call('GET', '/device/12/readFromDevice/fw_version_stm32')).body).toEqual({ read_data: '' });
+  });
+
+  it('refuses the one write command a faulty keyboard refuses, and answers its unreadable read with text that is no JSON', async () => {
+    const devices = createDeviceFixtures();
+    const keyboard = devices.find((device) => device.record.id === zelkKeyboardId)!;
+    Object.assign(keyboard, { plugged: true, faults: { refusedCommand: 'write_layout_3', unreadableRead: 'layout' } });
+    routes = deviceCommandRoutes({ address: () => '127.0.0.1:4000', push: () => 0, requestShutdown: () => undefined, subApps: {} }, devices);
+    const write = (name: string) => call('POST', '/device/writeCommand', { id: zelkKeyboardId, command: JSON.stringify({ [name]: {} }) });
+    expect([(await write('write_layout_3')).status, (await write('write_layout_1')).status]).toEqual([500, 200]);
+    const { read_data: text } = (await call('GET', `/device/${zelkKeyboardId}/readFromDevice/layout`)).body as { read_data: string };
+    expect(() => JSON.parse(text)).toThrow();
   });
 });
 

@@ -77,6 +77,7 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
   function writeCommand({ body }: RouteRequest): Reply {
     const call = readCommand(body);
     if ('status' in call) return call;
+    if (call.device.faults?.refusedCommand === call.name) return jsonError(500, 'Internal Server Error', `Device ${call.device.record.id} refused ${call.name}`);
     const slotWrite = /^write_onboard_profile_(\d+)$/.exec(call.name);
     if (slotWrite) return writeSlot(call, Number(slotWrite[1]));
     if (call.name === 'pair_devices') return pair(call.device, call.args['other_device']);
@@ -166,6 +167,7 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
         const device = deviceById(params['id']);
         if (!device) return notFound(params['id']);
         const name = params['name'] ?? '';
+        if (device.faults?.unreadableRead === name) return json({ read_data: `{"${name}": ` });
         const result = device.reads[name];
         return json({ read_data: result === undefined ? '' : JSON.stringify({ [name]: result }) });
       },

@@ -23,6 +23,7 @@ import { tarskOnboardMouseFixtures } from './tarskOnboardMouseFixtures';
 import { screenHeadsetFixture } from './screenHeadsetFixture';
 import { layeredLightingKeyboardFixture } from './layeredLightingKeyboardFixture';
 import { perKeyKeyboardFixtures } from './perKeyKeyboardFixtures';
+import { z750TklConfigurations, zelkKeyboardFixtures } from './zelkKeyboardFixtures';
 import { perZoneMouseFixture } from './perZoneMouseFixture';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
 import { tarskOstraMouseFixtures, withOstraMiniConfiguration } from './tarskOstraMouseFixtures';
@@ -306,7 +307,8 @@ export function createDeviceFixtures(): DeviceFixture[] {
       commandResults: {},
       reads: { layout: { layout: 'us' } },
     },
-    { ...connectedDevice(tenkeylessKeyboardId, 'keystra_z750_tkl', 0, 'Keystra Z750 TKL', 0x7a3c1710, '1.0.0'), plugged: false },
+    z750Tkl(),
+    ...zelkKeyboardFixtures(),
   ];
 }
 
@@ -315,6 +317,12 @@ const bands = (gain: number) =>
 const offsets = (offset: number) => JSON.stringify(Object.fromEntries(Array.from({ length: 10 }, (_, band) => [`eq_band_${band}`, offset])));
 
 /** A device plugged in and connected through its one physical device. */
+function z750Tkl(): DeviceFixture {
+  const fixture = connectedDevice(tenkeylessKeyboardId, 'keystra_z750_tkl', 0, 'Keystra Z750 TKL', 0x7a3c1710, '1.0.0', { plugged: false });
+  const { configurations, configuration_metadata } = z750TklConfigurations();
+  return { ...fixture, configurations, record: { ...fixture.record, configuration_metadata } };
+}
+
 function connectedDevice(id: number, name: string, type: number, fullName: string, productId: number, version: string, more: Partial<DeviceFixture> = {}): DeviceFixture {
   return {
     record: {

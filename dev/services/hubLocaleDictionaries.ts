@@ -35,6 +35,7 @@ import { settingsModalTexts } from './hubLocaleSettingsModalTexts';
 import { accountSettingsTexts } from './hubLocaleAccountSettingsTexts';
 import { analogKeyboardTexts } from './hubLocaleAnalogKeyboardTexts';
 import { keyboardTexts } from './hubLocaleKeyboardTexts';
+import { builtinEffectTexts } from './hubLocaleBuiltinEffectTexts';
 import { clipTexts } from './hubLocaleClipTexts';
 import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
 import { wenlowTexts } from './hubLocaleWenlowTexts';
@@ -298,6 +299,7 @@ const textsOfFeatures = [
   accountSettingsTexts,
   keyboardTexts,
   analogKeyboardTexts,
+  builtinEffectTexts,
   clipTexts,
   loadoutSettingsTexts,
   wenlowTexts,

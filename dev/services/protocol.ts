@@ -48,6 +48,10 @@ export interface DeviceFaults {
   dropsDuringPairing?: boolean;
   /** The device never answers: commands change nothing and reads carry no data. */
   silent?: boolean;
+  /** A write command ("write_layout_3", "bust_cache" ...) that the device refuses with an error. */
+  refusedCommand?: string;
+  /** A "readFromDevice" read whose `read_data` is text that is not JSON. */
+  unreadableRead?: string;
 }
 
 export interface TlsMaterial {

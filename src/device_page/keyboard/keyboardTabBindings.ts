@@ -20,9 +20,9 @@ const tabTextKeys: Readonly<Partial<Record<KeyboardTab, string>>> = {
   SECOND_ACTUATION_LEVELS: 'widgets.dualActuation.title',
 };
 
-/** What a tab needs the configuration to have: its layer, its per-key lighting or its actuation model. */
+/** What a tab needs the configuration to have: its layer, its per-key lighting (the layered editor, or the tools' description of a per-key manager) or its actuation model. */
 const tabNeeds: Partial<Record<KeyboardTab, (configuration: Record<string, unknown>) => boolean>> = {
-  LIGHTING_MODE: (configuration) => ko.unwrap(configuration['keyLightingViewModel']) !== undefined,
+  LIGHTING_MODE: (configuration) => ko.unwrap(configuration['keyLightingViewModel']) !== undefined || configuration['lightingSettings'] !== undefined,
   METABINDINGS_MODE: (configuration) => configuration['hasMetaLayer'] === true,
   SECOND_ACTUATION_BINDINGS: (configuration) => configuration['hasDualActuation'] === true,
   ACTUATION_MODE: (configuration) => configuration['actuationViewModel'] !== undefined,
