@@ -92,3 +92,4 @@ export { getMixerChatBalanceState, getMixerChatBalanceValue, requestChatBalance,
 export * from './configs/configActions';
 export * from './configs/configSelectors';
 export type { ConfigsState, SelectedConfig } from './configs/configsSlice';
+export { Auralith } from './views/Auralith';
