@@ -18,7 +18,7 @@ import { hubOverlayRoutes } from './hubOverlayRoutes';
 import { hubShortcutRoutes } from './hubShortcutRoutes';
 import { hubClipRoutes } from './hubClipRoutes';
 import { subAppMetadata } from './subAppMetadata';
-import { hubSubAppControls, hubSubAppRoutes } from './hubSubAppRoutes';
+import { hubSubAppControls, hubSubAppRoutes, noSubAppStarts } from './hubSubAppRoutes';
 import { hubUserRoutes } from './hubUserRoutes';
 import { hubRecording } from './hubRecording';
 import { hubUpdateRoutes } from './hubUpdateRoutes';
@@ -66,9 +66,10 @@ function createHub(context: ServiceContext): ServiceModule {
   }
 
   const recording = hubRecording(context);
+  const subAppStarts = noSubAppStarts();
   const update = hubUpdateRoutes(context);
   const routes: Route[] = [
-    ...hubSubAppRoutes(context, records),
+    ...hubSubAppRoutes(context, records, subAppStarts),
     ...hubUserRoutes(context),
     // the shell's tracker and its boot-error shutdown send no token
     ...analyticsRoutes,
@@ -94,7 +95,7 @@ function createHub(context: ServiceContext): ServiceModule {
     controls: {
       ...recording.controls,
       ...update.controls,
-      ...hubSubAppControls(records),
+      ...hubSubAppControls(records, subAppStarts),
       /** The hub reports a sub-app ready at another address (one off the loopback host, say) → {delivered}. */
       reportSubAppAddress(body: unknown) {
         const { name, address } = (body ?? {}) as Record<string, unknown>;
