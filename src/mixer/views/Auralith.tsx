@@ -101,7 +101,7 @@ function AuralithScreen() {
     case 'loading':
       return <LoadingPages pageId={loadingPageId} />;
     case 'plainWheel':
-      return <LoadingContainer />;
+      return <LoadingContainer data-test-id="mixer-plain-wheel" />;
     case 'onboarding':
       return <Onboarding setIsOnboardingDone={setIsOnboardingDone} onboardingKorvaneDeviceName={links.onboardingKorvaneDeviceName} />;
     default:
