@@ -17,13 +17,13 @@ import { TrackingProvider } from '../../services/analytics/trackingContext';
 import { LocalStorageProvider } from '../../services/localStorageState';
 import type { SubAppRecord } from '../../services/subApps';
 
-export function mixerViewStore() {
+export function mixerViewStore(preloadedState?: ReturnType<typeof rootReducer>) {
   const dispatched: { type: string }[] = [];
   const recording: Middleware = () => (next) => (action) => {
     dispatched.push(action as { type: string });
     return next(action);
   };
-  const store = configureStore({ reducer: rootReducer, middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(recording) });
+  const store = configureStore({ reducer: rootReducer, ...(preloadedState ? { preloadedState } : {}), middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(recording) });
   /** The actions of that type dispatched so far. */
   const actionsOf = (type: string) => dispatched.filter((action) => action.type === type);
   return { store, dispatched, actionsOf };

@@ -1,33 +1,8 @@
 import merge from 'lodash/merge';
 import { describe, expect, it } from 'vitest';
-import { rootReducer } from '../../frame/store/rootReducer';
 import { getLoadingPageId } from '../core/readinessSelectors';
-import { chooseMixerScreen, type MixerScreenState } from './mixerScreen';
-
-type Overrides = { [key: string]: unknown };
-
-const fetchedData = {
-  audioDevices: { devicesFetched: true },
-  configs: { configsFetched: true, selectedConfigFetched: true },
-  app: { modeFetched: true },
-  redirections: { streamMonitoringLockedFetched: true, streamMonitoringEnabledFetched: true },
-  fallback: { fallbackListsFetched: true },
-};
-
-function state({ record, loading = false, loginSkipped = false, auralith = {} }: { record?: Overrides; loading?: boolean; loginSkipped?: boolean; auralith?: Overrides }): MixerScreenState {
-  const initial = rootReducer(undefined, { type: 'test/init' });
-  return merge(structuredClone(initial), {
-    account: { account: { loginSkipped } },
-    hivex: { subApps: { subApps: record ? { tovala: { name: 'tovala', metadata: {}, ...record } } : {}, subAppLoadingMap: { tovala: loading } } },
-    auralith,
-  }) as MixerScreenState;
-}
-
-const ready = { isEnabled: true, isReady: true, exitCode: 0 };
-const unfinished = { onboarding: { isFetched: true, isFinished: false, isConfirmed: false, isClosed: false } };
-const confirmed = { onboarding: { isFetched: true, isFinished: false, isConfirmed: true, isClosed: false } };
-const finished = { onboarding: { isFetched: true, isFinished: true, isConfirmed: true, isClosed: false } };
-const preferredFetched = { korvaneOnboarding: { isPreferredKorvaneDeviceFetched: { isFetched: true, isSuccess: true } } };
+import { confirmed, fetchedData, finished, gateState as state, preferredFetched, ready, unfinished } from '../testing/mixerGateState';
+import { chooseMixerScreen } from './mixerScreen';
 
 describe('the screen of the mixer route', () => {
   it.each<[string, Parameters<typeof state>[0], boolean, string, string | undefined]>([
