@@ -3,8 +3,9 @@
 // any part of the mixer's own state, laid over the store's initial state.
 
 import merge from 'lodash/merge';
-import { rootReducer } from '../../frame/store/rootReducer';
-import type { MixerScreenState } from '../views/mixerScreen';
+import { mixerViewReducer } from './mixerViewStore';
+
+type MixerViewState = ReturnType<typeof mixerViewReducer>;
 
 type Overrides = { [key: string]: unknown };
 
@@ -16,13 +17,13 @@ export const fetchedData = {
   fallback: { fallbackListsFetched: true },
 };
 
-export function gateState({ record, loading = false, loginSkipped = false, auralith = {} }: { record?: Overrides; loading?: boolean; loginSkipped?: boolean; auralith?: Overrides }): MixerScreenState {
-  const initial = rootReducer(undefined, { type: 'test/init' });
+export function gateState({ record, loading = false, loginSkipped = false, auralith = {} }: { record?: Overrides; loading?: boolean; loginSkipped?: boolean; auralith?: Overrides }): MixerViewState {
+  const initial = mixerViewReducer(undefined, { type: 'test/init' });
   return merge(structuredClone(initial), {
     account: { account: { loginSkipped } },
     hivex: { subApps: { subApps: record ? { tovala: { name: 'tovala', metadata: {}, ...record } } : {}, subAppLoadingMap: { tovala: loading } } },
     auralith,
-  }) as MixerScreenState;
+  }) as MixerViewState;
 }
 
 export const ready = { isEnabled: true, isReady: true, exitCode: 0 };

@@ -28,7 +28,7 @@ const finishedAndFetched = () => gateState({ record: ready, auralith: merge({}, 
 describe('the mixer route', () => {
   it('shown over fetched data of a finished onboarding: asks once for the target device, the built-in equalizer and the toast, and stores the onboarding done', () => {
     window.localStorage.setItem('tovala.onboardingDone', 'true');
-    const { store, actionsOf } = mixerViewStore(finishedAndFetched() as never);
+    const { store, actionsOf } = mixerViewStore(finishedAndFetched());
     renderMixerView(<Auralith />, store);
     expect(screen.getByTestId('mixer-proper')).toBeTruthy();
     expect(actionsOf('TOVALA_FETCH_SNOOZABLE_TARGET_DEVICE')).toHaveLength(1);
@@ -39,7 +39,7 @@ describe('the mixer route', () => {
 
   it('first shown before the data is fetched: never asks for the target device in that visit', () => {
     window.localStorage.setItem('tovala.onboardingDone', 'true');
-    const { store, actionsOf } = mixerViewStore(gateState({ record: { isEnabled: true, isReady: false, exitCode: 0 }, auralith: merge({}, fetchedData, finished, { onboarding: { isClosed: true } }) }) as never);
+    const { store, actionsOf } = mixerViewStore(gateState({ record: { isEnabled: true, isReady: false, exitCode: 0 }, auralith: merge({}, fetchedData, finished, { onboarding: { isClosed: true } }) }));
     renderMixerView(<Auralith />, store);
     expect(screen.getByTestId('mixer-startup-page')).toBeTruthy();
     act(() => void store.dispatch(setSubApps(tovalaRecord())));
@@ -49,7 +49,7 @@ describe('the mixer route', () => {
 
   it('hides the Media and Aux tabs while the running mixer lacks their virtual devices', () => {
     window.localStorage.setItem('tovala.onboardingDone', 'true');
-    const { store } = mixerViewStore(finishedAndFetched() as never);
+    const { store } = mixerViewStore(finishedAndFetched());
     renderMixerView(<Auralith />, store);
     const tabs = screen.getAllByRole('button').map((button) => button.textContent);
     expect(tabs).toEqual(expect.arrayContaining(['Mixer', 'Gaming', 'Chat', 'Microphone']));

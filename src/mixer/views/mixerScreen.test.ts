@@ -2,7 +2,7 @@ import merge from 'lodash/merge';
 import { describe, expect, it } from 'vitest';
 import { getLoadingPageId } from '../core/readinessSelectors';
 import { confirmed, fetchedData, finished, gateState as state, preferredFetched, ready, unfinished } from '../testing/mixerGateState';
-import { chooseMixerScreen } from './mixerScreen';
+import { chooseMixerScreen, type MixerScreenState } from './mixerScreen';
 
 describe('the screen of the mixer route', () => {
   it.each<[string, Parameters<typeof state>[0], boolean, string, string | undefined]>([
@@ -20,7 +20,8 @@ describe('the screen of the mixer route', () => {
     ['the stored done flag and a closed onboarding: the mixer', { record: ready, auralith: merge({}, fetchedData, finished, { onboarding: { isClosed: true } }) }, true, 'mixer', undefined],
     ['a closed onboarding without the stored flag: the onboarding', { record: ready, auralith: merge({}, fetchedData, finished, { onboarding: { isClosed: true } }) }, false, 'onboarding', undefined],
   ])('%s', (_case, input, onboardingDone, screen, pageId) => {
-    const current = state(input);
+    // the account's other parts are not read by the gates
+    const current = state(input) as unknown as MixerScreenState;
     expect([chooseMixerScreen(current, onboardingDone), getLoadingPageId(current)]).toEqual([screen, pageId]);
   });
 });
