@@ -28,6 +28,7 @@ const english = {
   },
   auralith: {
     turnOnTovala: 'Turn on Tovala',
+    settings: { shortcuts: { title: 'Shortcuts' }, overlays: { title: 'Overlays' } },
     appFaq: { tooltip: 'Answers to the questions most asked about the mixer' },
     button: { iGotIt: 'I got it' },
     dismissibleModal: { checkbox: 'Do not show this again' },
