@@ -1,7 +1,7 @@
 // The texts of the mixer's route (splash, confirmation, loading and error
 // pages, first-run onboarding, modals and tabs) in the hub's dictionaries.
-// The French dictionary carries them untranslated, as the hub does for texts
-// not yet translated. Merged into the dictionaries of hubLocaleDictionaries.ts.
+// The French dictionary carries the mixer's own texts untranslated, as the
+// hub does for texts not yet translated. Merged into the dictionaries of hubLocaleDictionaries.ts.
 
 const english = {
   common: {
@@ -188,4 +188,28 @@ const english = {
   },
 };
 
-export const mixerTexts = { en_US: english, fr: english };
+const frenchCommon = {
+  back: 'Retour',
+  next: 'Suivant',
+  retry: 'Réessayer',
+  download: 'Télécharger',
+  learnMore: 'En savoir plus',
+  warning: 'Attention',
+  disable: 'Désactiver',
+  ignore: 'Ignorer',
+  switch: 'Basculer',
+  getStarted: 'Commencer',
+  ready: 'Prêt',
+  configuringEllipses: 'Configuration…',
+  selectEllipses: 'Choisir…',
+  mixer: 'Mixeur',
+  gaming: 'Jeu',
+  chat: 'Chat',
+  media: 'Médias',
+  aux: 'Aux',
+  havingAnyIssues: 'Un problème ?',
+  getHelp: 'Obtenir de l’aide',
+};
+
+// the shared words in French, the mixer's own texts as yet untranslated
+export const mixerTexts = { en_US: english, fr: { ...english, common: frenchCommon } };
