@@ -4,8 +4,9 @@
 // starts), the device onboarding picks the devices, turns the fallback on
 // and finishes (again after a refused finish), the mixer proper shows its
 // tabs and toast, and coming back to it offers the maker's headset as the
-// target. Then an ended mixer shows its error page with Retry, and a user
-// without an account meets the splash.
+// target. Then a stopped mixer shows its error page with Retry, a user
+// without an account meets the splash, and a new mixer process that proposes
+// the maker's headset leads through its one-page onboarding.
 
 import { readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -146,5 +147,20 @@ describe('the mixer route', () => {
     await page.reload();
     await shown('mixer-splash');
     await page.screenshot({ path: screenshotPath('mixer-splash.png') });
+  });
+
+  it('leads a user whose mixer proposes the maker’s headset through its one-page onboarding', async () => {
+    expect((await hubRequest('POST', '/login', { email: 'ana@example.com', password: 'pw' })).status).toBe(200);
+    await world.standIn.control.control('hub', 'setSubAppExitCode', { subAppName: 'tovala', exitCode: 0 });
+    // a new mixer process knows no finished onboarding
+    await world.standIn.control.startService('mixer');
+    await page.reload();
+    await shown('mixer-confirmation-page');
+    await page.locator(byTestId('mixer-turn-on')).click();
+    await shown('korvane-device-onboarding');
+    await expect.poll(() => page.locator(byTestId('korvane-onboarding-done')).isEnabled(), { timeout: 15_000 }).toBe(true);
+    await page.screenshot({ path: screenshotPath('mixer-onboarding-korvane.png') });
+    await page.locator(byTestId('korvane-onboarding-done')).click();
+    await shown('mixer-proper');
   });
 });
