@@ -9,6 +9,7 @@ import type { InAppToastContent } from '../core/mixerRecordShapes';
 import { fetchSnoozableTargetDeviceSuccess } from '../devices/snoozableAlertSlice';
 import type { MixerKorvaneDevice } from '../onboarding/onboardingRecords';
 import { mixerViewStore, renderMixerView, withMixer } from '../testing/mixerViewStore';
+import { GamingPage } from './ChannelPages';
 import { DisableModal } from './DisableModal';
 import { MixerInAppToast } from './MixerInAppToast';
 import { TargetDeviceModal } from './TargetDeviceModal';
@@ -119,5 +120,20 @@ describe('the in-app toast', () => {
     expect(warn.mock.calls.length).toBe(opened ? 0 : 1);
     warn.mockRestore();
     expect(screen.queryByTestId('inAppToast-media') !== null).toBe(withMedia);
+  });
+});
+
+describe('the channel’s configuration hint', () => {
+  it('covers the Gaming page until its OK, which is remembered under the channel’s key', () => {
+    const { store } = mixerViewStore();
+    withMixer(store);
+    const { unmount } = renderMixerView(<GamingPage resetParametricEQGraph={false} setResetParametricEQGraph={vi.fn()} />, store);
+    expect(screen.getByTestId('config-onboarding')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: getText('common.ok').toUpperCase() }));
+    expect(screen.queryByTestId('config-onboarding')).toBeNull();
+    expect(window.localStorage.getItem('tovala.gamingOnboardingDone')).toBe('true');
+    unmount();
+    renderMixerView(<GamingPage resetParametricEQGraph={false} setResetParametricEQGraph={vi.fn()} />, store);
+    expect(screen.queryByTestId('config-onboarding')).toBeNull();
   });
 });
