@@ -39,6 +39,7 @@ import { builtinEffectTexts } from './hubLocaleBuiltinEffectTexts';
 import { clipTexts } from './hubLocaleClipTexts';
 import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
 import { wenlowTexts } from './hubLocaleWenlowTexts';
+import { mixerTexts } from './hubLocaleMixerTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -303,6 +304,7 @@ const textsOfFeatures = [
   clipTexts,
   loadoutSettingsTexts,
   wenlowTexts,
+  mixerTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

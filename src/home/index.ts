@@ -10,3 +10,4 @@ export { fetchWirelessDeviceConnectionStatusAction, onboardingDeviceReducer, set
 export { fetchHasContentBeenViewed, markContentAsViewed, onboardingDeviceContentId } from './contentViewHistory';
 export { displayGiveawaysNewsletterFromStorage } from './newsletterSlice';
 export { PromoCodeModal, type PromoCodeModalProps } from './promoCodeModal';
+export { SubAppHeader } from './SubAppHeader';

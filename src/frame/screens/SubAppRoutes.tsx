@@ -8,6 +8,7 @@
 
 import { Navigate, Route, Routes } from 'react-router';
 import { GlimraAppRoot } from '../../clips';
+import { Auralith } from '../../mixer';
 import type { SubAppRecord } from '../../services/subApps';
 import { ServerAppId } from '../../services/subApps';
 import { DEBUG_TOOLS, GIVEAWAYS, GLIMRA, LUMENOSYNCV2, MORVIK, NEWS, SAMPLE_SUB_APP, SKARN, SWIFTDIAL, TOVALA } from '../routes/routes';
@@ -34,7 +35,7 @@ export function SubAppRoutes({ subApps, showGlimra }: SubAppRoutesProps) {
       <Route path={under(NEWS)} element={<AppPagePending name="News" />} />
       <Route path={under(GIVEAWAYS)} element={<AppPagePending name="Giveaways" />} />
       {showGlimra && <Route path={under(GLIMRA)} element={<GlimraAppRoot />} />}
-      {isSubAppSupported(subApps, ServerAppId.Tovala) && <Route path={under(TOVALA)} element={<AppPagePending name="Tovala" />} />}
+      {isSubAppSupported(subApps, ServerAppId.Tovala) && <Route path={under(TOVALA)} element={<Auralith />} />}
       {isSubAppSupported(subApps, ServerAppId.Skarn) && <Route path={under(SKARN)} element={null} />}
       <Route path={below(DEBUG_TOOLS)} element={<DebugTools />} />
       <Route path={under(LUMENOSYNCV2)} element={<WenlowPage />} />
