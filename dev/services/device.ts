@@ -28,6 +28,7 @@ import { subAppMetadata } from './subAppMetadata';
 import { subAppActionRoutes } from './subAppActionRoutes';
 import { systemMouseSettingsRoutes } from './systemMouseSettingsRoutes';
 import { mouseTrackingRoutes } from './mouseTrackingRoutes';
+import { eqPresetRoutes } from './eqPresetRoutes';
 
 const lightingSyncSubApp = 'lumenoSyncV2';
 
@@ -49,6 +50,7 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...sequenceRoutes,
     // before the command routes: the slot write is a device function of its own
     ...deviceConfigurationRoutes(context, devices),
+    ...eqPresetRoutes(context),
     ...globalDeviceSettingsRoutes(devices),
     ...deviceWindowRoutes(devices),
     ...pointer.routes,

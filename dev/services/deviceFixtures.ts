@@ -30,6 +30,7 @@ import { pellix3WirelessFixture } from './pellix3WirelessFixture';
 import { withPellix3WirelessGen2Page } from './pellix3WirelessGen2Fixture';
 import { pellixMouseFixtures } from './pellixMouseFixtures';
 import { microphoneFixtures } from './microphoneFixtures';
+import { steloFourFixtures } from './steloFourFixtures';
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -283,6 +284,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...tarskOnboardMouseFixtures(),
     ...setupFamilyFixtures(),
     ...microphoneFixtures(),
+    ...steloFourFixtures(),
     {
       record: {
         id: pluggableKeyboardId,

@@ -5,6 +5,7 @@
 
 import './multimediaControlsBinding';
 import './equalizer/equalizerBindings';
+import './equalizer/eqBindings';
 import './headset/headsetWidgetBindings';
 import './levels/levelBindings';
 import './microphone/micPreviewBindings';
@@ -28,13 +29,15 @@ export { labelMismatchError, stepMismatchError, type BrightnessSliderProps } fro
 export type { IlluminationSmartModeProps } from './lighting/illuminationSmartMode';
 export type { LightingPaletteProps, PaletteChange, PaletteEffectEntry, PaletteParameter } from './lighting/lightingPalette';
 export type { LowBatteryLightingModeProps, LowBatteryLightingOption } from './lighting/lowBatteryLightingMode';
-export { CustomPresetActionsMenu, type CustomPresetActionsMenuProps } from './audioParts/customPresetActionsMenu';
+export { ContextMenuButton, type ContextMenuButtonProps } from './audioParts/contextMenuButton';
 export { EqualizerBandFader, type EqualizerBandFaderProps } from './audioParts/equalizerBandFader';
 export { Fader, type FaderProps } from './audioParts/fader';
 export { MixSliders, type MixSlidersProps } from './audioParts/mixSliders';
 export { DongleBluetoothOptions, type DongleBluetoothOptionsProps, type EqTab } from './equalizer/dongleBluetoothOptions';
 export type { EQProps, EqPreset } from './equalizer/eq';
 export type { EqualizerBindingValue, HeadsetPreset, PresetMenuBindingValue } from './equalizer/equalizerBindings';
+export { deviceGainScale, writeGains, type EqBindingValue, type EqDeprecatedBindingValue } from './equalizer/eqBindings';
+export { AutoFlattenEQModal, linkedLine, type AutoFlattenEQModalProps } from './equalizer/autoFlattenEQModal';
 export type { ParametricEQPresetsMenuProps, ParametricPreset } from './equalizer/parametricEQPresetsMenu';
 export {
   audioInputLookups,

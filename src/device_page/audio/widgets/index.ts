@@ -3,6 +3,7 @@
 
 import './microphoneBindings';
 import './sidetoneBindings';
+import './tenBandsEQWithPresetMenu';
 
 export * from './audioAnalytics';
 export type { ColorChange } from './microphoneBindings';

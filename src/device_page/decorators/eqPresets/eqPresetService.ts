@@ -66,7 +66,7 @@ interface BandRules {
 
 function filterOf(band: Record<string, unknown>, { limits, notchType, keepsDisabledBands }: BandRules): Partial<ParametricEQBand> & Record<string, unknown> {
   const { type, ...rest } = band;
-  const gain = limits && typeof rest['gain'] === 'number' ? clamp(rest['gain'], limits.MIN_GAIN, limits.MAX_GAIN) : rest['gain'];
+  const gain = limits && typeof rest['gain'] === 'number' ? clamp(rest['gain'], limits.MIN_GAIN, limits.MAX_GAIN) : (rest['gain'] as number);
   const filter = { ...rest, gain };
   if (band['enabled'] === false) {
     if (!keepsDisabledBands) return { ...filter, frequency: disabledBandFrequency, filterType: filterTypeValue(type) };

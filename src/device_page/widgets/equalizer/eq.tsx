@@ -32,6 +32,8 @@ export interface EQProps {
   isDisabled?: boolean;
   onGainChanged: (gain: number, band: number) => void;
   onPresetSelected: (presetId: number | string) => void;
+  /** False where a preset menu of the host's stands above the faders. */
+  showPresetSelect?: boolean;
   className?: string;
 }
 
@@ -81,6 +83,7 @@ export function EQ({
   isDisabled = false,
   onGainChanged,
   onPresetSelected,
+  showPresetSelect = true,
   className,
 }: EQProps) {
   const { getText } = useLocalization();
@@ -132,6 +135,7 @@ export function EQ({
             />
           ))}
         </Faders>
+        {showPresetSelect && (
         <PresetRow>
           <NamedSelect
             name={getText('presets.presets')}
@@ -142,6 +146,7 @@ export function EQ({
             tabIndex={isDisabled ? -1 : undefined}
           />
         </PresetRow>
+        )}
       </Equalizer>
     </TooltipAnchor>
   );
