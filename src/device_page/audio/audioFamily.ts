@@ -6,6 +6,7 @@ import type { DeviceFamily } from '../decorators/deviceFamilies';
 import { decorateVocari } from './devices/vocariDecorator';
 import { registerVocariPictures } from './devices/vocariPictures';
 import { decorateVocariPro } from './devices/vocariProDecorator';
+import { installOutputTemplates } from './widgets/dolbyToggle';
 import { decorateSteloFour, decorateSteloFourBase, decorateSteloFourX } from './devices/steloFourDecorator';
 
 export const audioFamily: DeviceFamily = {
@@ -16,5 +17,5 @@ export const audioFamily: DeviceFamily = {
     corvel_stelo_4_tx: () => ({ decorate: decorateSteloFour }),
     corvel_stelo_4x_tx: () => ({ decorate: decorateSteloFourX }),
   },
-  pageTemplates: [() => registerVocariPictures()],
+  pageTemplates: [() => registerVocariPictures(), (page) => installOutputTemplates(page)],
 };

@@ -7,7 +7,6 @@ import './multimediaControlsBinding';
 import './equalizer/equalizerBindings';
 import './equalizer/eqBindings';
 import './headset/headsetWidgetBindings';
-import './levels/levelBindings';
 import './microphone/micPreviewBindings';
 import './power/powerWidgetBindings';
 import './sensitivity/multiCpiBinding';
@@ -51,6 +50,7 @@ export {
   type MicMatcher,
 } from './microphone/audioInputs';
 export type { MicPreviewFlatProps, MicPreviewProps } from './microphone/micPreview';
+export { MicNoiseReductionLevel, MicNoiseReductionSetting } from './microphone/micNoiseReduction';
 export type { ANCTransparencyControlProps, BluetoothCallOption, BluetoothCallProps, HeadsetSwitchProps, NoiseCancellingOption } from './headset/headsetWidgets';
 export type { FaderRowProps, StreamMixFadersProps } from './levels/faderRows';
 export type { SliderWithButtonLabelProps, SliderWithIconProps, SliderWithLabelProps } from './levels/levelSliders';

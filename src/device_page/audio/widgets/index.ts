@@ -4,6 +4,8 @@
 import './microphoneBindings';
 import './sidetoneBindings';
 import './tenBandsEQWithPresetMenu';
+import './outputBindings';
+import './dolbyToggle';
 
 export * from './audioAnalytics';
 export type { ColorChange } from './microphoneBindings';
