@@ -17,6 +17,7 @@ import { settingTexts } from './hubLocaleSettingTexts';
 import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
 import { widgetTexts } from './hubLocaleWidgetTexts';
 import { microphoneTexts } from './hubLocaleMicrophoneTexts';
+import { headsetTexts } from './hubLocaleHeadsetTexts';
 import { motionTexts, untranslatedMotionTexts } from './hubLocaleMotionTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
 import { pictavoTexts } from './hubLocalePictavoTexts';
@@ -293,6 +294,7 @@ const textsOfFeatures = [
   keyboardTexts,
   clipTexts,
   loadoutSettingsTexts,
+  headsetTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */
