@@ -29,7 +29,7 @@ export type { IlluminationSmartModeProps } from './lighting/illuminationSmartMod
 export type { LightingPaletteProps, PaletteChange, PaletteEffectEntry, PaletteParameter } from './lighting/lightingPalette';
 export type { LowBatteryLightingModeProps, LowBatteryLightingOption } from './lighting/lowBatteryLightingMode';
 export { ContextMenuButton, type ContextMenuButtonProps } from './audioParts/contextMenuButton';
-export { EqualizerBandFader, type EqualizerBandFaderProps } from './audioParts/equalizerBandFader';
+export { EqBandFader, type EqBandFaderProps } from './audioParts/eqBandFader';
 export { Fader, type FaderProps } from './audioParts/fader';
 export { MixSliders, type MixSlidersProps } from './audioParts/mixSliders';
 export { DongleBluetoothOptions, type DongleBluetoothOptionsProps, type EqTab } from './equalizer/dongleBluetoothOptions';

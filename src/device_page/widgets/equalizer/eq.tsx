@@ -8,10 +8,10 @@ import { memo, useMemo, useRef } from 'react';
 import { useLocalization } from '../../../kit/conventions';
 import { NamedSelect } from '../../../kit/selects';
 import { GreyTooltip, TooltipAnchor } from '../../../kit/tooltips';
-import { EqualizerBandFader } from '../audioParts/equalizerBandFader';
+import { EqBandFader } from '../audioParts/eqBandFader';
 
 // a drag moves one band: the others keep their drawing
-const BandFader = memo(EqualizerBandFader);
+const BandFader = memo(EqBandFader);
 import { labelledLevels, wholeLevels } from '../audioParts/levelScale';
 import { useMeasuredInnerSize } from '../audioParts/measuredInnerSize';
 

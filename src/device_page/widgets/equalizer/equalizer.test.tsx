@@ -33,6 +33,15 @@ describe('EQ', () => {
     expect(container.querySelector<HTMLElement>('[class*="EqualizerBandFader"]')!.style.width).toBe('100px');
   });
 
+  it('captions 1500 and 16000 as whole thousands, and marks both inputs of a band while it has focus', () => {
+    const { container } = drawn(<EQ gains={[0, 0]} frequencies={[1500, 16000]} onGainChanged={() => undefined} onPresetSelected={() => undefined} />);
+    expect([...container.querySelectorAll('label[for^="fader-"]')].map((label) => label.textContent)).toEqual(['1K', '16K']);
+    fireEvent.focus(ranges(container)[0]!);
+    expect([ranges(container)[0]!.className, gainField(container, 1).className, gainField(container, 2).className].map((name) => name.includes('focus'))).toEqual([true, true, false]);
+    fireEvent.blur(ranges(container)[0]!);
+    expect(gainField(container, 1).className.includes('focus')).toBe(false);
+  });
+
   it('draws 25 ticks from -12 to +12, five of them long and labelled from the top', () => {
     const { container } = drawn(<EQ onGainChanged={() => undefined} onPresetSelected={() => undefined} />);
     const ticks = [...container.querySelectorAll('.eq-ticks > span')];
@@ -58,6 +67,7 @@ describe('EQ', () => {
   it.each([
     ['2.7', 0, [[2.5, 1]]],
     ['2.5', 2.5, []],
+    ['-0.3', 0, [[-0.5, 1]]],
     ['40', 0, [[12, 1]]],
     ['', 0, []],
   ])('takes %j typed into a band holding %d as reported %j when the field is left', (typed, gain, reports) => {
