@@ -111,8 +111,7 @@ const tabs = [
   { id: 1, label: 'Dongle' },
   { id: 2, label: 'Bluetooth' },
 ];
-const menu = (props: Partial<ParametricEQPresetsMenuProps> = {}) =>
-  drawn(
+const menuElement = (props: Partial<ParametricEQPresetsMenuProps> = {}) => (
     <ParametricEQPresetsMenu
       value={presetEntries[0]!}
       options={presetEntries}
@@ -127,8 +126,9 @@ const menu = (props: Partial<ParametricEQPresetsMenuProps> = {}) =>
       handleOnDuplicateCustomEqPreset={() => undefined}
       isAliasNameNeeded
       {...props}
-    />,
-  );
+    />
+);
+const menu = (props: Partial<ParametricEQPresetsMenuProps> = {}) => drawn(menuElement(props));
 const openOptions = () => userEvent.click(screen.getByRole('button', { name: 'common.options' }));
 const menuEntry = (name: string) => screen.getByRole('menuitem', { name });
 
@@ -205,6 +205,42 @@ describe('ParametricEQPresetsMenu', () => {
     await userEvent.type(alias!, 'CLUB.2');
     await userEvent.click(save);
     expect(handleAddNewCustomEqPreset.mock.calls).toEqual([[' Club ', 'CLUB.2']]);
+  });
+
+  it.each([
+    // dialog, selected preset, typed name, whether Save is enabled, the error shown
+    ['common.rename', 1, 'MINE', true, undefined],
+    ['common.rename', 1, 'Other', false, 'errors.nameTaken'],
+    ['common.duplicateVerb', 1, undefined, false, 'errors.nameTaken'],
+    ['common.duplicateVerb', 0, undefined, true, undefined],
+    ['common.addNew', 0, 'flat', true, undefined],
+    ['common.addNew', 0, '   ', false, undefined],
+  ] as const)('%s of preset %i with the name %j: Save enabled %s, error %s', async (entry, selected, typed, enabled, error) => {
+    const options = [...presetEntries, { id: 3, name: 'Other', presetType: 1, aliasName: 'OTHER' }];
+    menu({ value: options[selected]!, options });
+    await openOptions();
+    await userEvent.click(menuEntry(entry));
+    const [name] = screen.getAllByRole('textbox') as HTMLInputElement[];
+    if (typed !== undefined) {
+      await userEvent.clear(name!);
+      await userEvent.type(name!, typed);
+    }
+    expect([(screen.getByRole('button', { name: 'common.save' }) as HTMLButtonElement).disabled, screen.queryByText(/^errors\./)?.textContent]).toEqual([!enabled, error]);
+  });
+
+  it('keeps what is typed in a dialog while the lists change behind it, and keeps Delete off with a single option', async () => {
+    const { rerender } = menu({ value: presetEntries[1]! });
+    await openOptions();
+    await userEvent.click(menuEntry('common.duplicateVerb'));
+    const [name] = screen.getAllByRole('textbox') as HTMLInputElement[];
+    await userEvent.type(name!, ' copy');
+    rerender(menuElement({ value: presetEntries[1]!, options: [...presetEntries, { id: 4, name: 'Arrived', presetType: 1 }] }));
+    expect(name!.value).toBe('Mine copy');
+    await userEvent.click(screen.getByRole('button', { name: 'common.cancel' }));
+    cleanup();
+    menu({ value: presetEntries[1]!, options: [presetEntries[1]!] });
+    await openOptions();
+    expect(menuEntry('common.delete').getAttribute('aria-disabled')).toBe('true');
   });
 
   it('renames the custom preset keeping its own name allowed, and deletes it by id', async () => {
