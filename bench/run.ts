@@ -22,6 +22,7 @@ import { deviceCardReloadsBenchmark } from './deviceCardReloads';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
 import { deviceWidgetDragsBenchmark } from './deviceWidgetDrags';
 import { microphoneWidgetDragsBenchmark } from './microphoneWidgetDrags';
+import { tenBandPresetStormBenchmark } from './tenBandPresetStorm';
 import { devicesPageBurstBenchmark } from './devicesPageBurst';
 import { graphicSlotWritesBenchmark } from './graphicSlotWrites';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
@@ -83,6 +84,7 @@ const benchmarks = [
   lightingSyncEngineBenchmark,
   deviceWidgetDragsBenchmark,
   microphoneWidgetDragsBenchmark,
+  tenBandPresetStormBenchmark,
   configurationChangeFlagBenchmark,
   configurationLiveDeployBenchmark,
   sliderLiveDeployLatencyBenchmark,

@@ -29,6 +29,7 @@ import { subAppActionRoutes } from './subAppActionRoutes';
 import { systemMouseSettingsRoutes } from './systemMouseSettingsRoutes';
 import { mouseTrackingRoutes } from './mouseTrackingRoutes';
 import { deviceFunctionControls } from './deviceFunctionControls';
+import { eqPresetRoutes } from './eqPresetRoutes';
 
 const lightingSyncSubApp = 'lumenoSyncV2';
 
@@ -50,6 +51,7 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...sequenceRoutes,
     // before the command routes: the slot write is a device function of its own
     ...deviceConfigurationRoutes(context, devices),
+    ...eqPresetRoutes(context),
     ...globalDeviceSettingsRoutes(devices),
     ...deviceWindowRoutes(devices),
     ...pointer.routes,

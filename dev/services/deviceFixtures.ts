@@ -33,6 +33,7 @@ import { withPellix3WirelessGen2Page } from './pellix3WirelessGen2Fixture';
 import { pellixMouseFixtures } from './pellixMouseFixtures';
 import { microphoneFixtures } from './microphoneFixtures';
 import { withQuilloProPage } from './controllerFixtures';
+import { steloFourFixtures } from './steloFourFixtures';
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -289,6 +290,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...tarskOnboardMouseFixtures(),
     ...setupFamilyFixtures(),
     ...microphoneFixtures(),
+    ...steloFourFixtures(),
     {
       record: {
         id: pluggableKeyboardId,

@@ -18,6 +18,7 @@ import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
 import { widgetTexts } from './hubLocaleWidgetTexts';
 import { microphoneTexts } from './hubLocaleMicrophoneTexts';
 import { controllerTexts } from './hubLocaleControllerTexts';
+import { headsetTexts } from './hubLocaleHeadsetTexts';
 import { motionTexts, untranslatedMotionTexts } from './hubLocaleMotionTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
 import { pictavoTexts } from './hubLocalePictavoTexts';
@@ -305,6 +306,7 @@ const textsOfFeatures = [
   loadoutSettingsTexts,
   wenlowTexts,
   mixerTexts,
+  headsetTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

@@ -1,14 +1,15 @@
-// One band of a graphic equalizer: an upright slider filled from 0 dB, the
-// band's frequency and a number field. The fader holds its own copy of the
-// gain while the user edits it, and settles it on a whole step when either
-// input is left.
+// One band of a graphic equalizer: the band's frequency above an upright
+// slider filled from 0 dB, and a number field below. The fader holds its own
+// copy of the gain while the user edits it, and settles it on a whole step
+// when either input is left; while any part of it has focus both inputs are
+// marked.
 
 import styled from '@emotion/styled';
 import { useEffect, useState, type KeyboardEvent } from 'react';
 import { SliderWithMiddleFill } from '../../../kit/sliders';
 import { UprightSlider } from './uprightSlider';
 
-export interface EqualizerBandFaderProps {
+export interface EqBandFaderProps {
   frequency: number;
   gain: number;
   gainStep?: number;
@@ -19,6 +20,7 @@ export interface EqualizerBandFaderProps {
   id?: string;
   isDisabled?: boolean;
   onGainChanged: (gain: number) => void;
+  className?: string;
 }
 
 /** 32, 500, 1K, 16K. */
@@ -30,6 +32,7 @@ const Band = styled('div', { label: 'EqualizerBandFader' })(({ theme }) => ({
   alignItems: 'center',
   color: theme.colors.GREY_PRIMARY_90,
   fontSize: 12,
+  '& input.focus': { backgroundColor: theme.colors.BLACK_PRIMARY_100, outline: `1px solid ${theme.colors.BRAND_ORANGE}` },
 }));
 
 const GainField = styled('input', { label: 'EqualizerBandGain' })(({ theme }) => ({
@@ -50,7 +53,7 @@ const GainField = styled('input', { label: 'EqualizerBandGain' })(({ theme }) =>
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
-export function EqualizerBandFader({
+export function EqBandFader({
   frequency,
   gain,
   gainStep = 0.5,
@@ -61,27 +64,36 @@ export function EqualizerBandFader({
   id,
   isDisabled = false,
   onGainChanged,
-}: EqualizerBandFaderProps) {
+  className,
+}: EqBandFaderProps) {
   const [localGain, setLocalGain] = useState(gain);
+  const [focused, setFocused] = useState(false);
   useEffect(() => setLocalGain(gain), [gain]);
 
   const settle = () => {
     const settled = Math.floor(localGain / gainStep) * gainStep;
     setLocalGain(settled);
+    setFocused(false);
     onGainChanged(settled);
   };
+  const rangeId = id === undefined ? undefined : `${id}-range-input`;
+  const numberId = id === undefined ? undefined : `${id}-number-input`;
+  const focusClass = focused ? 'focus' : undefined;
   const leaveOnKey = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Enter' || event.key === 'Escape') event.currentTarget.blur();
   };
 
   return (
-    <Band style={{ width }}>
+    <Band className={className} style={{ width }} onFocus={() => setFocused(true)}>
+      <label htmlFor={rangeId}>{frequencyLabel(frequency)}</label>
       <UprightSlider
         Slider={SliderWithMiddleFill}
         width={width}
         height={height}
         sliderProps={{
-          id: id === undefined ? undefined : `${id}-range-input`,
+          id: rangeId,
+          name: rangeId,
+          className: focusClass,
           'aria-label': frequencyLabel(frequency),
           min: minGain,
           max: maxGain,
@@ -98,10 +110,14 @@ export function EqualizerBandFader({
           onBlur: settle,
         }}
       />
-      <span>{frequencyLabel(frequency)}</span>
       <GainField
-        id={id === undefined ? undefined : `${id}-number-input`}
+        id={numberId}
+        name={numberId}
+        className={focusClass}
         type="number"
+        min={minGain}
+        max={maxGain}
+        step={gainStep}
         tabIndex={-1}
         disabled={isDisabled}
         aria-label={`${frequencyLabel(frequency)} dB`}
