@@ -34,6 +34,7 @@ import { settingsModalTexts } from './hubLocaleSettingsModalTexts';
 import { keyboardTexts } from './hubLocaleKeyboardTexts';
 import { clipTexts } from './hubLocaleClipTexts';
 import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
+import { loadoutsPageTexts } from './hubLocaleLoadoutsPageTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -293,6 +294,7 @@ const textsOfFeatures = [
   keyboardTexts,
   clipTexts,
   loadoutSettingsTexts,
+  loadoutsPageTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

@@ -10,7 +10,7 @@ export const tileCss = css({
   height: 300,
   padding: 16,
   borderRadius: 8,
-  backgroundColor: tamberColors.background.elevation1,
+  backgroundColor: tamberColors.background.elevation2,
   color: tamberColors.text.primary,
   display: 'flex',
   flexDirection: 'column',
