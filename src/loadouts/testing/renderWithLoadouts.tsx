@@ -1,6 +1,6 @@
 // Renders a part of the loadouts page over a small store (the loadouts branch
 // and the hub's settings and sub-apps as given), a query cache seeded with
-// the loadouts, the tracking context, browser-storage state and a memory
+// the loadouts, the kit's texts as their keys, the tracking context, browser-storage state and a memory
 // router. Test helper only.
 
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { vi } from 'vitest';
 import { whatsNewReducer } from '../../home';
+import { LocalizationProvider } from '../../kit/conventions';
 import { RootProvider } from '../../kit/root';
 import { TrackingProvider } from '../../services/analytics/trackingContext';
 import { LocalStorageProvider } from '../../services/localStorageState';
@@ -18,6 +19,9 @@ import type { SubAppRecord } from '../../services/subApps';
 import { ACTIVE_LOADOUT_QUERY_KEY, ALL_LOADOUTS_QUERY_KEY } from '../loadoutQueries';
 import type { Loadout } from '../loadoutRecords';
 import { loadoutsReducer } from '../loadoutsState';
+
+// the kit's parts show their keys, as the tests' own texts do
+const keysAsTexts = { getText: (key: unknown) => (typeof key === 'string' ? key : '') };
 
 export interface LoadoutsWorld {
   loadouts?: Loadout[];
@@ -52,11 +56,13 @@ export function renderWithLoadouts(ui: ReactNode, world: LoadoutsWorld = {}, sto
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>
         <RootProvider>
-          <TrackingProvider trackEvent={trackEvent}>
-            <LocalStorageProvider>
-              <RouterProvider router={router} />
-            </LocalStorageProvider>
-          </TrackingProvider>
+          <LocalizationProvider localizedText={keysAsTexts}>
+            <TrackingProvider trackEvent={trackEvent}>
+              <LocalStorageProvider>
+                <RouterProvider router={router} />
+              </LocalStorageProvider>
+            </TrackingProvider>
+          </LocalizationProvider>
         </RootProvider>
       </Provider>
     </QueryClientProvider>,
