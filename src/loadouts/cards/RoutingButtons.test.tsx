@@ -55,7 +55,7 @@ describe('the routing buttons', () => {
     await press('SensitivityTools');
     expect(firmwarePrompt()).toBeNull();
     expect(router.state.location.pathname).toBe('/hivex/skarn');
-    expect(trackEvent.mock.calls.map(([event]: [{ properties: { element_name: string } }]) => event.properties.element_name)).toEqual([
+    expect(trackEvent.mock.calls.map(([event]) => (event as { properties: { element_name: string } }).properties.element_name)).toEqual([
       'sightkit_home_hover_card',
       'loadouts_go_to_sensitivity_tools',
     ]);

@@ -37,7 +37,7 @@ export function loadoutsStore({ settings = {}, subApps = {}, loggedIn = true }: 
     reducer: combineReducers({
       loadouts: loadoutsReducer,
       whatsNew: whatsNewReducer,
-      hivex: fixed({ settings, subApps }),
+      hivex: fixed({ settings, subApps: { subApps, subAppLoadingMap: {} } }),
       account: fixed({ account: { loggedIn } }),
     }),
   });
