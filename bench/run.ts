@@ -14,6 +14,7 @@ import { clientMemoryBenchmark } from './clientMemory';
 import { clipListBenchmark } from './clipList';
 import { loadoutSelectorsBenchmark } from './loadoutSelectors';
 import { compositeRendersBenchmark } from './compositeRenders';
+import { loadoutsGridBenchmark } from './loadoutsGrid';
 import { configurationChangeFlagBenchmark } from './configurationChangeFlag';
 import { configurationLiveDeployBenchmark } from './configurationLiveDeploy';
 import { crossWindowBusBenchmark } from './crossWindowBus';
@@ -76,6 +77,7 @@ const benchmarks = [
   keyedDebounceBenchmark,
   keystraRegionChangeBenchmark,
   compositeRendersBenchmark,
+  loadoutsGridBenchmark,
   devicesPageBurstBenchmark,
   deviceCardReloadsBenchmark,
   lightingPreviewBenchmark,

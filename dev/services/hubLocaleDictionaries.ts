@@ -41,6 +41,7 @@ import { clipTexts } from './hubLocaleClipTexts';
 import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
 import { wenlowTexts } from './hubLocaleWenlowTexts';
 import { mixerTexts } from './hubLocaleMixerTexts';
+import { loadoutsPageTexts } from './hubLocaleLoadoutsPageTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -307,6 +308,7 @@ const textsOfFeatures = [
   wenlowTexts,
   mixerTexts,
   headsetTexts,
+  loadoutsPageTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

@@ -9,6 +9,7 @@
 import { Navigate, Route, Routes } from 'react-router';
 import { GlimraAppRoot } from '../../clips';
 import { Auralith } from '../../mixer';
+import { Loadouts } from '../../loadouts';
 import type { SubAppRecord } from '../../services/subApps';
 import { ServerAppId } from '../../services/subApps';
 import { DEBUG_TOOLS, GIVEAWAYS, GLIMRA, LUMENOSYNCV2, MORVIK, NEWS, SAMPLE_SUB_APP, SKARN, SWIFTDIAL, TOVALA } from '../routes/routes';
@@ -40,7 +41,7 @@ export function SubAppRoutes({ subApps, showGlimra }: SubAppRoutesProps) {
       <Route path={below(DEBUG_TOOLS)} element={<DebugTools />} />
       <Route path={under(LUMENOSYNCV2)} element={<WenlowPage />} />
       <Route path="home" element={<HomeRedirect />} />
-      <Route path={under(SWIFTDIAL)} element={<AppPagePending name="Swiftdial" />} />
+      <Route path={under(SWIFTDIAL)} element={<Loadouts />} />
       <Route path={below(SAMPLE_SUB_APP)} element={null} />
       <Route path={below(MORVIK)} element={null} />
       <Route path="*" element={<Navigate to={NEWS} replace />} />
