@@ -9,7 +9,7 @@ import { openSettings } from '../../account';
 import { isWindows } from '../../services/platformBridge/osFacade';
 import { actionFields } from '../../services/utilities/fieldAction';
 import { isRecord } from '../../services/utilities/isRecord';
-import { CLIP_SORT_ORDER, CLIPS_PER_PAGE, GLIMRA_STATUS_ENABLED, GLIMRA_STATUS_RUNNING } from './glimraConstants';
+import { CLIP_SORT_ORDER, CLIPS_PAGE_SIZE, GLIMRA_STATUS_ENABLED, GLIMRA_STATUS_RUNNING } from './glimraConstants';
 import type { AutoclipGameName, AutoclipGameRules, DesktopModeSetting, GlimraSettings, MultimediaDevice, ReactionClipSettings } from './glimraTypes';
 
 type Payload = Record<string, unknown>;
@@ -44,7 +44,7 @@ const clipsInitial = {
   numClipsToScan: 0,
   scanning: false,
   effectsSchemaVersion: 0,
-  clipsToShow: CLIPS_PER_PAGE as number | 'All',
+  clipsToShow: CLIPS_PAGE_SIZE as number | 'All',
   searchString: '',
   isCreateMontageSelection: false,
 };
@@ -53,7 +53,7 @@ type ClipsState = typeof clipsInitial;
 const clipsReducer = partReducer<ClipsState>(clipsInitial, {
   SET_CLIP_SORT: (state, { sort }) => ({ ...state, sortBy: String(sort) }),
   SET_CLIP_FILTERS: (state, { filters }) => ({ ...state, filterBy: list(filters), selectedClipIds: [] }),
-  SET_CLIPS_TO_SHOW: (state, { clipsToShow }) => ({ ...state, clipsToShow: clipsToShow === 'All' ? 'All' : numberOr(clipsToShow, CLIPS_PER_PAGE) }),
+  SET_CLIPS_TO_SHOW: (state, { clipsToShow }) => ({ ...state, clipsToShow: clipsToShow === 'All' ? 'All' : numberOr(clipsToShow, CLIPS_PAGE_SIZE) }),
   SELECT_CLIPS: (state, { selectedClipIds }) => ({ ...state, selectedClipIds: list(selectedClipIds), isCreateMontageSelection: false }),
   SET_CLIP_SELECTED: (state, { clipId, selected }) => ({
     ...state,
