@@ -33,6 +33,7 @@ import { tarskOnboardTexts } from './hubLocaleTarskOnboardTexts';
 import { settingsModalTexts } from './hubLocaleSettingsModalTexts';
 import { keyboardTexts } from './hubLocaleKeyboardTexts';
 import { clipTexts } from './hubLocaleClipTexts';
+import { galleryTexts } from './hubLocaleGalleryTexts';
 import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
 
 export interface StandInLocale {
@@ -292,6 +293,7 @@ const textsOfFeatures = [
   settingsModalTexts,
   keyboardTexts,
   clipTexts,
+  galleryTexts,
   loadoutSettingsTexts,
 ];
 
