@@ -5,6 +5,7 @@
 const english = {
   common: { export: 'Export', open: 'Open', rename: 'Rename', delete: 'Delete', cancel: 'Cancel', close: 'Close', copyUrl: 'Copy URL', copyUrlSuccess: 'URL copied' },
   main: { copiedToClipboard: 'Copied to clipboard', copiedExclamation: 'Copied!' },
+  errors: { required: 'Required' },
   glimra: {
     desktopModeGameName: 'Desktop',
     events: { kill: 'Kill', death: 'Death', laugh: 'Laugh' },
@@ -31,6 +32,7 @@ const english = {
 const french = {
   common: { export: 'Exporter', open: 'Ouvrir', rename: 'Renommer', delete: 'Supprimer', cancel: 'Annuler', close: 'Fermer', copyUrl: "Copier l'URL", copyUrlSuccess: 'URL copiée' },
   main: { copiedToClipboard: 'Copié dans le presse-papiers', copiedExclamation: 'Copié !' },
+  errors: { required: 'Obligatoire' },
   glimra: {
     desktopModeGameName: 'Bureau',
     events: { kill: 'Élimination', death: 'Mort', laugh: 'Rire' },
