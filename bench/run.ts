@@ -11,6 +11,7 @@ import { advancedLightingEditorBenchmark } from './advancedLightingEditor';
 import { bridgeBenchmark } from './bridgeAndStartup';
 import { clientMemoryBenchmark } from './clientMemory';
 import { clipListBenchmark } from './clipList';
+import { clipGalleryBenchmark } from './clipGallery';
 import { loadoutSelectorsBenchmark } from './loadoutSelectors';
 import { compositeRendersBenchmark } from './compositeRenders';
 import { configurationChangeFlagBenchmark } from './configurationChangeFlag';
@@ -105,6 +106,7 @@ const benchmarks = [
   mixerVolumeDragBenchmark,
   longSessionSoakBenchmark,
   clipListBenchmark,
+  clipGalleryBenchmark,
   loadoutSelectorsBenchmark,
 ];
 

@@ -5,7 +5,7 @@
 import { filterClips, sortClips } from '../state/clipListOperations';
 import { SHOW_ALL_CLIPS } from '../state/glimraConstants';
 import type { ClipRecord } from '../state/glimraTypes';
-import { clipGameName } from './clipNames';
+import { clipGameName } from './clipGameName';
 
 /** Trimmed and lower-cased; the empty text passes every clip. */
 export function searchClips(clips: readonly ClipRecord[], searchString: unknown): ClipRecord[] {
