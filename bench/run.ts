@@ -12,6 +12,7 @@ import { advancedLightingEditorBenchmark } from './advancedLightingEditor';
 import { bridgeBenchmark } from './bridgeAndStartup';
 import { clientMemoryBenchmark } from './clientMemory';
 import { clipListBenchmark } from './clipList';
+import { clipGalleryBenchmark } from './clipGallery';
 import { loadoutSelectorsBenchmark } from './loadoutSelectors';
 import { compositeRendersBenchmark } from './compositeRenders';
 import { loadoutsGridBenchmark } from './loadoutsGrid';
@@ -119,6 +120,7 @@ const benchmarks = [
   mixerVolumeDragBenchmark,
   longSessionSoakBenchmark,
   clipListBenchmark,
+  clipGalleryBenchmark,
   loadoutSelectorsBenchmark,
 ];
 

@@ -38,6 +38,7 @@ import { analogKeyboardTexts } from './hubLocaleAnalogKeyboardTexts';
 import { keyboardTexts } from './hubLocaleKeyboardTexts';
 import { builtinEffectTexts } from './hubLocaleBuiltinEffectTexts';
 import { clipTexts } from './hubLocaleClipTexts';
+import { galleryTexts } from './hubLocaleGalleryTexts';
 import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
 import { wenlowTexts } from './hubLocaleWenlowTexts';
 import { mixerTexts } from './hubLocaleMixerTexts';
@@ -304,6 +305,7 @@ const textsOfFeatures = [
   analogKeyboardTexts,
   builtinEffectTexts,
   clipTexts,
+  galleryTexts,
   loadoutSettingsTexts,
   wenlowTexts,
   mixerTexts,

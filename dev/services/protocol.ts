@@ -21,6 +21,8 @@ export interface RequestRecord {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string | string[]>;
+  /** Whether it carried the service's Bearer token (the header itself is redacted). */
+  withToken: boolean;
   body?: unknown;
 }
 
