@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { build, type Rollup } from 'vite';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createDeviceFixtures } from '../dev/services/deviceFixtures';
+import { setupFolders } from '../src/devices/setup/setupFolders';
 import { layoutFiles, layoutTemplates } from '../vite.config';
 
 const templatesDir = join(import.meta.dirname, '../src/render/templates');
@@ -9,14 +10,20 @@ const templatesDir = join(import.meta.dirname, '../src/render/templates');
 const sharedLayouts: Readonly<Record<string, string>> = { moravo_raw: 'base_moravo_raw' };
 
 describe('the layouts of the build', () => {
-  it('are emitted beside the pages under templates/, one per device folder of the stand-in and nothing else', () => {
+  it('are emitted beside the pages under templates/: one for each stand-in device with configurations, and only for folders the device catalogue or the stand-in knows', () => {
     const emitFile = vi.fn();
     const plugin = layoutTemplates(templatesDir);
     (plugin.generateBundle as unknown as (this: { emitFile: typeof emitFile }) => void).call({ emitFile });
 
-    const folders = [...new Set(createDeviceFixtures().map(({ record }) => sharedLayouts[record.name] ?? record.name))].sort();
+    // a headset's own unit, listed beside its transmitter, has no configurations and so no window
+    const fixtures = createDeviceFixtures();
+    const windowed = fixtures.filter(({ configurations }) => (configurations?.length ?? 0) > 0);
+    const known = new Set<string>([...setupFolders, ...fixtures.map(({ record }) => record.name), ...Object.values(sharedLayouts)]);
+    const folders = [...new Set(windowed.map(({ record }) => sharedLayouts[record.name] ?? record.name))];
     const emitted = emitFile.mock.calls.map(([asset]) => (asset as { fileName: string }).fileName);
-    expect(emitted).toEqual(folders.map((folder) => `templates/${folder}/settings.html`));
+    const layoutFolders = emitted.map((fileName) => fileName.replace(/^templates\/([^/]+)\/settings\.html$/, '$1'));
+    expect(folders.filter((folder) => !layoutFolders.includes(folder))).toEqual([]);
+    expect(layoutFolders.filter((folder) => !known.has(folder))).toEqual([]);
     expect(emitFile.mock.calls.every(([asset]) => /class="(?:[^"]* )?settings(?: [^"]*)?"/.test(String((asset as { source: Buffer }).source)))).toBe(true);
   });
 
@@ -61,7 +68,7 @@ describe('the chunks of the build', () => {
     const mainWindowOnly =
       /^src\/(render\/mainWindow|frame\/(screens|store|sideNav|mainRouter)|devices\/page\/(devicesPage|morvik)|devices\/cards\/cardCatalogue|clips|mixer|home|account)|node_modules\/(react-router|redux-saga|@reduxjs\/toolkit)\//;
     expect(modulesOf(windowStart).filter((id) => mainWindowOnly.test(id))).toEqual([]);
-    expect(familyChunks().map(familyName).sort()).toEqual(['audio', 'keyboard', 'mouse']);
+    expect(familyChunks().map(familyName).sort()).toEqual(['audio', 'controllers', 'keyboard', 'mouse']);
     expect(familyChunks().filter((family) => windowStart.includes(family))).toEqual([]);
   });
 

@@ -37,6 +37,11 @@ beforeAll(async () => {
   client = await startShellInProcess(world);
   page = await mainWindowPage(client);
   await waitForHubArea(page);
+  // the loadouts page, where an eligible user lands, first shows the release's news to a user who has not seen them
+  const whatsNew = page.locator(byTestId('whats-new-modal'));
+  await whatsNew.waitFor({ timeout: 20_000 });
+  await whatsNew.getByRole('button', { name: 'Close modal' }).click();
+  await whatsNew.waitFor({ state: 'detached' });
 }, 60_000);
 
 afterAll(async () => {

@@ -8,6 +8,7 @@ import '../screenEditor';
 import '../mouse/layoutSections';
 import '../keyboard/layoutSections';
 import '../audio/devices/microphoneSections';
+import '../controllers/widgets/controllerSections';
 import { defineSections, sectionMarkup } from './sections';
 
 defineSections({

@@ -2,11 +2,11 @@
 // controller's: it reads the controller and its dock and announces their
 // connection and batteries by window events, which the page model follows).
 // It is made from the device record once that arrives, and disposed with the
-// window's device (at once when that came first).
+// window's device (at once when that came first). The cards' code loads only
+// then: every other configuration window goes without it.
 
 import { getDeviceFromId } from '../../services/deviceCommands';
-import { cardKey, deviceCardRegistry } from './deviceCardRegistry';
-import { DeviceCardModel } from '../page/deviceCardModel';
+import type { DeviceCardModel } from '../page/deviceCardModel';
 import type { SetupDevice } from '../setup/deviceSetupModule';
 
 export function runCardInWindow(device: SetupDevice): void {
@@ -18,12 +18,13 @@ export function runCardInWindow(device: SetupDevice): void {
     card?.dispose?.();
     previousDispose?.call(device);
   };
-  getDeviceFromId(device.id).then(
-    ({ device: record }) => {
-      if (disposed || !record) return;
-      card = new DeviceCardModel(record);
-      deviceCardRegistry(cardKey(device.name)).decorate(card);
-    },
-    (error: unknown) => console.warn(`The card of device ${device.id} could not follow its status in this window`, error),
-  );
+  const start = async (): Promise<void> => {
+    const { device: record } = await getDeviceFromId(device.id);
+    if (disposed || !record) return;
+    const [{ DeviceCardModel: CardModel }, { cardKey, deviceCardRegistry }] = await Promise.all([import('../page/deviceCardModel'), import('./deviceCardRegistry')]);
+    if (disposed) return;
+    card = new CardModel(record);
+    deviceCardRegistry(cardKey(device.name)).decorate(card);
+  };
+  start().catch((error: unknown) => console.warn(`The card of device ${device.id} could not follow its status in this window`, error));
 }

@@ -60,6 +60,7 @@ const rows: Row[] = [
   ['hub.hivexContentViewHistoryUrl', () => hub.hivexContentViewHistoryUrl(['news-1', 'a,b&c']), `${H}/contentViewHistory?ids=news-1,a%2Cb%26c`],
   ['hub.applicationMetadataUrl', hub.applicationMetadataUrl, `${H}/applicationMetadata`],
   ['hub.healthCheckUrl', hub.healthCheckUrl, `${H}/healthCheck`],
+  ['hub.hubLinkedAccountsUrl', hub.hubLinkedAccountsUrl, `${H}/user/linkedAccounts`],
   ['hub.linkedAccountAuthenticateUrl', hub.linkedAccountAuthenticateUrl, `${H}/user/linkedAccount/authenticate`],
   ['hub.linkedAccountUnauthenticateUrl', hub.linkedAccountUnauthenticateUrl, `${H}/user/linkedAccount/unauthenticate`],
   ['hub.startupAllowedUrl', hub.startupAllowedUrl, `${H}/startup/allowed`],

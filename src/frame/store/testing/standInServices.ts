@@ -81,11 +81,12 @@ export function createStandInServices(): StandInServices {
     return response;
   };
 
-  // the plain requests, which carry no token, through the same routes and request log
+  // the plain requests through the same routes and request log, with the headers they carry (a token among them)
   const fetchThrough = async (url: string, init: RequestInit = {}): Promise<Response> => {
     const data: unknown = typeof init.body === 'string' ? init.body : undefined;
+    const headers = new AxiosHeaders(Object.fromEntries(new Headers(init.headers).entries()));
     try {
-      const { data: body, status } = await adapter({ url, method: init.method ?? 'GET', data, headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
+      const { data: body, status } = await adapter({ url, method: init.method ?? 'GET', data, headers } as InternalAxiosRequestConfig);
       return new Response(JSON.stringify(body ?? {}), { status, statusText: String(status) });
     } catch (error) {
       if (error instanceof AxiosError && error.response) return new Response(JSON.stringify(error.response.data ?? {}), { status: error.response.status, statusText: String(error.response.status) });

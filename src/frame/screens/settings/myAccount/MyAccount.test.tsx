@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setIsEditUsernameModalOpen, setUser } from '../../../../account';
 import { RootProvider } from '../../../../kit/root';
 import { fetchUploadServices, uploadServiceRoutines } from '../../../../clips';
@@ -19,6 +19,9 @@ vi.mock('../../../../services/localisation', async (importOriginal) => ({
 
 hubPageBridge();
 const services = answerFromStandIn();
+
+// the link requests go out through the page's plain fetch
+beforeEach(() => vi.stubGlobal('fetch', services().fetch));
 
 afterEach(() => {
   cleanup();
