@@ -1,7 +1,8 @@
 // What the parametric equalizer editor falls back on when a decorator passes
 // no value of its own: its ranges and sizes, the tick marks of its two axes,
-// the units of its value fields and the colours of the band markers. The
-// mixer's equalizer draws its bands in the same colours.
+// the shape of a snapping rule, the units of its value fields and the colours
+// of the band markers. The mixer's equalizer draws its bands in the same
+// colours.
 
 import type { ThemeColors } from '../../../kit/theme/themeColors';
 
