@@ -89,6 +89,15 @@ describe('the ten-band equalizer over the device service’s presets', () => {
     await expect.poll(() => menuItemDisabled('Rename')).toBe(false);
     expect(await listedOptions()).toContain('Bass Boost editedCUSTOM');
     expect(Number(await tenBand().locator('#fader-3-number-input').inputValue())).toBeGreaterThan(4);
+    // a fader's thumb, 15 px high, runs between the gain scale's end ticks beside it
+    const [track, top, bottom] = await tenBand().evaluate((root) =>
+      [root.querySelector('#fader-1-range-input')!, root.querySelector('.eq-ticks > .long:first-child')!, root.querySelector('.eq-ticks > .long:last-child')!].map((element) => {
+        const { top: y, height } = element.getBoundingClientRect();
+        return { y, height };
+      }),
+    );
+    expect(Math.abs(track!.y + 7.5 - top!.y)).toBeLessThanOrEqual(1.5);
+    expect(Math.abs(track!.y + track!.height - 7.5 - bottom!.y)).toBeLessThanOrEqual(1.5);
     await tenBand().screenshot({ path: screenshotPath('ten-band-presets-edited.png') });
   });
 
