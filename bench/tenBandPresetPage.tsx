@@ -9,7 +9,7 @@ import * as ko from 'knockout';
 import { standInDictionaries } from '../dev/services/hubLocaleDictionaries';
 import { gameEqPresets } from '../dev/services/eqPresetFixtures';
 import { localization } from '../src/services/localisation';
-import { fetchDeviceCustomEQPresets, fetchDeviceGameEQPresets, type ParametricEQPreset } from '../src/device_page/decorators/eqPresets';
+import { tenBandHolder } from '../test/e2e/fixtures/tenBandPresets/tenBandHolder';
 import '../src/device_page/widgets';
 import '../src/device_page/audio/widgets/tenBandsEQWithPresetMenu';
 
@@ -18,7 +18,6 @@ Object.assign(localization.data, standInDictionaries['en_US']);
 const deviceId = 282;
 const requests: { path: string; at: number }[] = [];
 const announcements: number[] = [];
-const holders: ((changed: number) => void)[] = [];
 const stored: Record<string, unknown>[] = [];
 
 const answer = (body: unknown) => new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
@@ -36,40 +35,14 @@ window.fetch = async (input, init) => {
     // the service announces the change once its answer is sent
     setTimeout(() => {
       announcements.push(performance.now());
-      holders.forEach((holder) => holder(deviceId));
+      holders.forEach((holder) => holder.announced(deviceId));
     }, 0);
   }
   return answer({});
 };
 
-const configuration = () => {
-  const customEQPresetsKO = ko.observable<ParametricEQPreset[] | undefined>(undefined);
-  const gameEqPresetsKO = ko.observable<ParametricEQPreset[] | undefined>(undefined);
-  void fetchDeviceGameEQPresets(deviceId, gameEqPresetsKO);
-  void fetchDeviceCustomEQPresets(deviceId, customEQPresetsKO);
-  holders.push((changed) => {
-    if (changed === deviceId) void fetchDeviceCustomEQPresets(deviceId, customEQPresetsKO);
-  });
-  return {
-    deviceId,
-    deviceName: 'Corvel Stelo 4',
-    presetGainsKO: Array.from({ length: 10 }, () => ko.observable(0)),
-    frequencies: [32, 64, 125, 250, 500, 1000, 2000, 4000, 8000, 16000],
-    gainStep: 0.5,
-    minGain: -12,
-    maxGain: 12,
-    selectedEQTabKO: ko.observable('DONGLE_TAB'),
-    presetNameKO: ko.observable('Bass Boost'),
-    aliasNameKO: ko.observable<number[] | undefined>(undefined),
-    presetTypeKO: ko.observable(0),
-    gameEqPresetsKO,
-    customEQPresetsKO,
-    EQ_PRESET_TAB: { DONGLE_TAB: 'DONGLE_TAB' },
-    DEVICE_EQ_SUPPORTED_MODE: { DONGLE_TAB: 3 },
-  };
-};
-
-const configurations = Array.from({ length: 8 }, configuration);
+const holders = Array.from({ length: 8 }, () => tenBandHolder(deviceId, 'Bass Boost'));
+const configurations = holders.map((holder) => holder.value);
 const gallery = document.getElementById('gallery')!;
 gallery.innerHTML = configurations.map((_, index) => `<section data-test-id="ten-band-${index}" style="width: 760px"><div data-bind="tenBandsEQWithPresetMenu: configurations[${index}]"></div></section>`).join('');
 ko.applyBindings({ configurations }, gallery);

@@ -2,3 +2,4 @@
 
 export * from './eqPresetShapes';
 export * from './eqPresetService';
+export * from './parametricEQEditorDefaults';

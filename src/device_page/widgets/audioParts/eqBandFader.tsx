@@ -27,11 +27,14 @@ export interface EqBandFaderProps {
 export const frequencyLabel = (frequency: number) => (frequency < 1000 ? String(frequency) : `${Math.floor(frequency / 1000)}K`);
 
 const Band = styled('div', { label: 'EqualizerBandFader' })(({ theme }) => ({
+  position: 'relative',
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
   color: theme.colors.GREY_PRIMARY_90,
   fontSize: 12,
+  // the caption sits in the track's top margin, so that the track lines up with the gain scale beside it
+  '& > label': { position: 'absolute', top: 2, left: 2, right: 2, textAlign: 'center', zIndex: 1, pointerEvents: 'none' },
   '& input.focus': { backgroundColor: theme.colors.BLACK_PRIMARY_100, outline: `1px solid ${theme.colors.BRAND_ORANGE}` },
 }));
 
