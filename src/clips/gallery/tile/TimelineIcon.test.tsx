@@ -25,7 +25,7 @@ describe('timeline marker icon', () => {
   });
 
   it.each([
-    [{}, []],
+    [{}, [] as string[]],
     [{ inactive: true }, ['inactive']],
     [{ disabled: true }, ['disabled']],
     [{ inactive: true, disabled: true, className: 'first' }, ['first', 'disabled', 'inactive']],
