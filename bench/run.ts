@@ -13,6 +13,7 @@ import { bridgeBenchmark } from './bridgeAndStartup';
 import { clientMemoryBenchmark } from './clientMemory';
 import { clipListBenchmark } from './clipList';
 import { clipGalleryBenchmark } from './clipGallery';
+import { clipGalleryTilesBenchmark } from './clipGalleryTiles';
 import { loadoutSelectorsBenchmark } from './loadoutSelectors';
 import { compositeRendersBenchmark } from './compositeRenders';
 import { loadoutsGridBenchmark } from './loadoutsGrid';
@@ -121,6 +122,7 @@ const benchmarks = [
   longSessionSoakBenchmark,
   clipListBenchmark,
   clipGalleryBenchmark,
+  clipGalleryTilesBenchmark,
   loadoutSelectorsBenchmark,
 ];
 

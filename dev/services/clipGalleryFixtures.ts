@@ -3,7 +3,10 @@
 // "galleryMany", 120 clips over twelve games on the same video.
 
 import type { ClipFixture } from './clipFixtures';
-import { videoSeconds, type ClipMedia } from './clipMedia';
+import type { ClipMedia } from './clipMedia';
+
+/** The length of the one video every clip plays; pages read the fixtures too, so it lives here. */
+export const videoSeconds = 6;
 
 export const clipSetNames = ['galleryFew', 'galleryMany'] as const;
 export type ClipSetName = (typeof clipSetNames)[number];

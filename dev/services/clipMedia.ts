@@ -7,6 +7,7 @@ import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { videoSeconds } from './clipGalleryFixtures';
 
 const run = promisify(execFile);
 
@@ -17,7 +18,6 @@ export interface ClipMedia {
 }
 
 export const stillCount = 8;
-export const videoSeconds = 6;
 
 /** The data folder's clip folder, as the stand-in's other services find the data folder. */
 export const clipFolder = (env: NodeJS.ProcessEnv = process.env): string => join(env['HIVEX_DATA_DIR'] || join(process.cwd(), '.data'), 'Glimra Clips');

@@ -54,6 +54,9 @@ beforeEach(() => {
   services = installStandInClipServices();
   store = clipAppStore();
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // the page runtime plays nothing: a preview's media calls only record
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -169,9 +172,15 @@ describe('a tile', () => {
     Object.defineProperties(video, { paused: { value: false }, currentTime: { value: 12.4 } });
     fireEvent.click(tile.querySelector('#clip-few-manual')!);
     expect(openEditor).toHaveBeenLastCalledWith({ clipId: 'few-manual', videoStart: 12.4, eventName: undefined });
-    // the range played: the pause at its end brings the still back at once
+    // the range played: the pause at its end lets the media go at once, and the emptied element fades out
     fireEvent.pause(video);
-    await waitFor(() => expect(within(tile).queryByTestId('video-preview')).toBeNull());
+    await waitFor(() => expect(video.classList.contains('leaving')).toBe(true));
+    expect(video.querySelector('source')).toBeNull();
+    expect(HTMLMediaElement.prototype.load).toHaveBeenCalled();
+    fireEvent.click(tile.querySelector('#clip-few-manual')!);
+    expect(openEditor).toHaveBeenLastCalledWith({ clipId: 'few-manual', videoStart: 15, eventName: undefined });
+    fireEvent.animationEnd(video);
+    expect(within(tile).queryByTestId('video-preview')).toBeNull();
   });
 
   it('stars with one favourite tag and the other tags kept, and puts the star back when the save fails', async () => {

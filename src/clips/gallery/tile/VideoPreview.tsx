@@ -1,11 +1,11 @@
 // A clip's 16:9 still, and while the pointer rests on its tile, the kept range
 // played once, muted, over it, framed by the clip's zoom-pan effects. Only a
-// previewed tile holds a video element, and its media is let go as soon as the
-// preview ends.
+// previewed tile holds a video element; its media is let go as soon as the
+// preview ends, and the emptied element fades out before it goes.
 
 import { keyframes } from '@emotion/react';
 import styled from '@emotion/styled';
-import { useCallback, useEffect, useRef, type HTMLAttributes, type MutableRefObject, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type HTMLAttributes, type MutableRefObject, type RefObject } from 'react';
 import { useAnimationFrameLoop } from '../../../kit/hooks';
 import type { ClipEffect } from '../../state/glimraTypes';
 import { useFileUrl } from './useFileUrl';
@@ -32,6 +32,7 @@ export interface VideoPreviewProps extends Omit<HTMLAttributes<HTMLDivElement>, 
 const Box = styled('div', { label: 'VideoPreview' })({ position: 'relative', aspectRatio: '16 / 9', overflow: 'hidden', backgroundColor: 'black', cursor: 'pointer' });
 const Still = styled('img', { label: 'VideoPreviewStill' })({ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' });
 const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
+const fadeOut = keyframes({ from: { opacity: 1 }, to: { opacity: 0 } });
 const Video = styled('video', { label: 'VideoPreviewVideo' })({
   position: 'absolute',
   inset: 0,
@@ -40,6 +41,7 @@ const Video = styled('video', { label: 'VideoPreviewVideo' })({
   objectFit: 'contain',
   backgroundColor: 'black',
   animation: `${fadeIn} 150ms ease-out`,
+  '&.leaving': { animation: `${fadeOut} 150ms ease-in forwards` },
 });
 const Badge = styled(VideoLength, { label: 'VideoPreviewBadge' })({ position: 'absolute', top: 8, right: 8 });
 
@@ -94,13 +96,34 @@ export function VideoPreview({
   useAnimationFrameLoop(frame, previewing);
 
   const playing = previewing && videoUrl !== undefined;
+  // each preview gets an element of its own: the one fading out has no media left
+  const [run, setRun] = useState({ playing: false, key: 0, leaving: false });
+  if (run.playing !== playing) setRun({ playing, key: playing ? run.key + 1 : run.key, leaving: !playing });
+
+  useEffect(() => {
+    if (!run.leaving || !element.current) return;
+    release(element.current);
+    videoRef.current = null;
+  }, [run.leaving, videoRef]);
+  const gone = useCallback(() => setRun((current) => (current.leaving ? { ...current, leaving: false } : current)), []);
+
   return (
     <Box {...boxProps}>
       {stillUrl !== undefined && <Still src={stillUrl} alt={clipName} draggable={false} />}
-      {playing && (
+      {(playing || run.leaving) && (
         // the range plays once: a pause, also at its end, ends the preview at once
-        <Video ref={attach} muted autoPlay playsInline onPause={stop} data-test-id="video-preview">
-          <source src={`${videoUrl}#t=${loopStart},${loopEnd}`} type="video/mp4" />
+        <Video
+          key={run.key}
+          ref={attach}
+          muted
+          autoPlay={playing}
+          playsInline
+          className={playing ? undefined : 'leaving'}
+          onPause={stop}
+          onAnimationEnd={playing ? undefined : gone}
+          data-test-id="video-preview"
+        >
+          {playing && <source src={`${videoUrl}#t=${loopStart},${loopEnd}`} type="video/mp4" />}
         </Video>
       )}
       <Badge clipStartPoint={clipStartPoint} clipEndPoint={clipEndPoint} triggerType={triggerType} isEdited={isEdited} />

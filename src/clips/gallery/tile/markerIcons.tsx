@@ -30,28 +30,31 @@ export const markerGlyphs: Readonly<Record<MarkerFamily, Glyph>> = {
   Generic: { width: 22, height: 22, hue: 'blue', viewBox: `${-half} ${-half} ${2 * half} ${2 * half}`, shape: diamond },
 };
 
-const hueColours = {
-  red: { strong: 'SUPPORT_RED_80', bright: 'SUPPORT_RED_100', dark: 'SUPPORT_RED_70' },
-  blue: { strong: 'SUPPORT_BLUE_80', bright: 'SUPPORT_BLUE_100', dark: 'SUPPORT_BLUE_70' },
-  orange: { strong: 'SUPPORT_ORANGE_80', bright: 'SUPPORT_ORANGE_100', dark: 'SUPPORT_ORANGE_70' },
-} as const;
+type ColourSet = 'red' | 'blue' | 'orange' | 'grey';
 
-const GlyphSvg = styled('svg', { label: 'MarkerGlyph', shouldForwardProp: (name) => name !== 'hue' })<{ hue: Hue }>(({ theme, hue }) => {
-  const colours = theme.colors as unknown as Record<string, string>;
-  const set = hueColours[hue];
-  return {
-    '& .fill': { fill: colours[set.strong], transition: 'fill 100ms' },
-    '& .stroke': { display: 'none' },
-    '&:hover .fill': { fill: colours[set.bright] },
-    '&:active .fill': { fill: colours[set.dark] },
-  };
-});
+/** Theme colour names per set: the body at rest, hovered and pressed, and the disc's hover and pressed tints. */
+const colourSets: Readonly<Record<ColourSet, Readonly<Record<'strong' | 'bright' | 'dark' | 'tint' | 'deepTint', string>>>> = {
+  red: { strong: 'SUPPORT_RED_80', bright: 'SUPPORT_RED_100', dark: 'SUPPORT_RED_70', tint: 'SUPPORT_RED_20', deepTint: 'SUPPORT_RED_10' },
+  blue: { strong: 'SUPPORT_BLUE_80', bright: 'SUPPORT_BLUE_100', dark: 'SUPPORT_BLUE_70', tint: 'SUPPORT_BLUE_20', deepTint: 'SUPPORT_BLUE_10' },
+  orange: { strong: 'SUPPORT_ORANGE_80', bright: 'SUPPORT_ORANGE_100', dark: 'SUPPORT_ORANGE_70', tint: 'SUPPORT_ORANGE_20', deepTint: 'SUPPORT_ORANGE_10' },
+  grey: { strong: 'GREY_PRIMARY_60', bright: 'GREY_PRIMARY_80', dark: 'GREY_PRIMARY_50', tint: 'GREY_PRIMARY_20', deepTint: 'GREY_PRIMARY_10' },
+};
 
-/** The thumbnail variant: the body alone, at the family's size. */
-export function MarkerThumbnailIcon({ family, ...props }: { family: MarkerFamily } & SVGProps<SVGSVGElement>) {
+/** The same outline for every hue. */
+const outlineColour = 'BLACK_PRIMARY_80';
+
+export function markerColours(colours: Readonly<Record<string, string>>, set: ColourSet) {
+  const names = colourSets[set];
+  return { strong: colours[names.strong], bright: colours[names.bright], dark: colours[names.dark], tint: colours[names.tint], deepTint: colours[names.deepTint], outline: colours[outlineColour] };
+}
+
+export const hueOf = (family: MarkerFamily): Hue => markerGlyphs[family].hue;
+
+/** A family's glyph as a vector element of its own, to be drawn at any place and size. */
+export function MarkerGlyph({ family, ...props }: { family: MarkerFamily } & SVGProps<SVGSVGElement>) {
   const glyph = markerGlyphs[family];
   return (
-    <GlyphSvg hue={glyph.hue} width={glyph.width} height={glyph.height} viewBox={glyph.viewBox} data-family={family} {...(props as object)}>
+    <svg width={glyph.width} height={glyph.height} viewBox={glyph.viewBox} data-family={family} {...(props as object)}>
       {family === 'Generic' ? (
         <>
           <rect className="stroke" x={-5} y={-5} width={10} height={10} transform="rotate(45)" />
@@ -63,6 +66,21 @@ export function MarkerThumbnailIcon({ family, ...props }: { family: MarkerFamily
           <path className="fill" d={glyph.shape} />
         </>
       )}
-    </GlyphSvg>
+    </svg>
   );
+}
+
+const ThumbnailGlyph = styled(MarkerGlyph, { label: 'MarkerGlyph' })(({ theme, family }) => {
+  const colours = markerColours(theme.colors as unknown as Record<string, string>, hueOf(family));
+  return {
+    '& .fill': { fill: colours.strong, transition: 'fill 100ms' },
+    '& .stroke': { display: 'none' },
+    '&:hover .fill': { fill: colours.bright },
+    '&:active .fill': { fill: colours.dark },
+  };
+});
+
+/** The thumbnail variant: the body alone, at the family's size. */
+export function MarkerThumbnailIcon(props: { family: MarkerFamily } & SVGProps<SVGSVGElement>) {
+  return <ThumbnailGlyph {...(props as { family: MarkerFamily })} />;
 }
