@@ -30,6 +30,7 @@ export const loadoutsGridBenchmark = {
         'grid render, first run (ms)': (times.render[0] ?? Number.NaN).toFixed(1),
         'one picker opening its list (2 configurations, 7 presets), median': withGoal(later(times.menu), 'ms', '<', 16, 1),
         'one picker opening its list until painted, median (ms)': later(times.menuPainted).toFixed(1),
+        'picker choice until the page shows it, median (ms)': later(times.choiceShown).toFixed(1),
         'picker choice until its repaint, median': withGoal(later(times.choicePainted), 'ms', '≤', frameMs, 1),
       };
     } finally {

@@ -34,6 +34,7 @@ export interface GridTimes {
   renderPainted: number[];
   menu: number[];
   menuPainted: number[];
+  choiceShown: number[];
   choicePainted: number[];
 }
 
@@ -101,11 +102,22 @@ async function oneRun(times: GridTimes): Promise<QueryClient> {
 
   const arena = [...document.querySelectorAll('.captioned-select__option')].find((option) => option.textContent === 'Arena')!;
   const shown = () => picker.querySelector('.captioned-select__single-value')?.textContent;
+  // the frame painted after the page first shows the choice, whatever the hub answers afterwards
+  const changed = new Promise<boolean>((resolve) => {
+    const giveUp = setTimeout(() => resolve(false), 2000);
+    const observer = new MutationObserver(() => {
+      if (shown() !== 'Arena') return;
+      observer.disconnect();
+      clearTimeout(giveUp);
+      resolve(true);
+    });
+    observer.observe(picker, { subtree: true, childList: true, characterData: true });
+  });
   started = performance.now();
   arena.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-  // the first frame that shows the choice, whatever the hub answers afterwards
-  for (let frame = 0; shown() !== 'Arena' && frame < 120; frame++) await painted(started);
-  times.choicePainted.push(shown() === 'Arena' ? await painted(started) : Number.NaN);
+  const shows = await changed;
+  times.choiceShown.push(shows ? performance.now() - started : Number.NaN);
+  times.choicePainted.push(shows ? await painted(started) : Number.NaN);
 
   flushSync(() => root.unmount());
   container.remove();
@@ -113,7 +125,7 @@ async function oneRun(times: GridTimes): Promise<QueryClient> {
 }
 
 async function measure(runs: number): Promise<GridTimes> {
-  const times: GridTimes = { render: [], renderPainted: [], menu: [], menuPainted: [], choicePainted: [] };
+  const times: GridTimes = { render: [], renderPainted: [], menu: [], menuPainted: [], choiceShown: [], choicePainted: [] };
   const clients: QueryClient[] = [];
   for (let run = 0; run < runs; run++) clients.push(await oneRun(times));
   // the refused writes are rolled back before the page answers, so no update outlives its run

@@ -5,13 +5,12 @@
 
 import styled from '@emotion/styled';
 import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
-import { components } from 'react-select';
 import { tamberColors } from '../theme';
 
 /** How the user reached the picker: a pointer press opens its list at once, a focus or a key only hands it the focus. */
 export type PickerReach = 'pointer' | 'focus';
 
-const Control = styled('div', { label: 'CaptionedSelectClosed' })<{ backgroundColor: string }>(({ backgroundColor }) => ({
+const Control = styled('div', { label: 'CaptionedSelectClosed' })({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
@@ -19,7 +18,6 @@ const Control = styled('div', { label: 'CaptionedSelectClosed' })<{ backgroundCo
   minHeight: 36,
   borderRadius: 4,
   border: `1px solid ${tamberColors.stroke.border}`,
-  backgroundColor,
   cursor: 'default',
   outline: 0,
   '&[aria-disabled="true"]': { opacity: 0.5 },
@@ -29,7 +27,11 @@ const Control = styled('div', { label: 'CaptionedSelectClosed' })<{ backgroundCo
   '& .captioned-select__indicators': { display: 'flex', alignSelf: 'stretch', alignItems: 'center' },
   '& .captioned-select__indicator-separator': { alignSelf: 'stretch', width: 1, margin: '8px 0', backgroundColor: 'hsl(0, 0%, 80%)' },
   '& .captioned-select__dropdown-indicator': { display: 'flex', padding: 8, color: 'hsl(0, 0%, 80%)' },
-}));
+  '& .captioned-select__dropdown-indicator svg': { width: 20, height: 20, fill: 'currentColor' },
+});
+
+// the open select's chevron
+const chevron = 'M4.516 7.548c0.436-0.446 1.043-0.481 1.576 0l3.908 3.747 3.908-3.747c0.533-0.481 1.141-0.446 1.574 0 0.436 0.445 0.408 1.197 0 1.615-0.406 0.418-4.695 4.502-4.695 4.502-0.217 0.223-0.502 0.335-0.787 0.335s-0.57-0.112-0.789-0.335c0 0-4.287-4.084-4.695-4.502s-0.436-1.17 0-1.615z';
 
 export interface ClosedPickerProps {
   name: string;
@@ -59,7 +61,7 @@ export function ClosedPicker({ name, label, placeholder, disabled, backgroundCol
       aria-expanded={false}
       aria-disabled={disabled}
       tabIndex={disabled ? -1 : 0}
-      backgroundColor={backgroundColor}
+      style={{ backgroundColor }}
       onMouseDown={press}
       onKeyDown={key}
       onFocus={() => !disabled && onReach('focus')}
@@ -70,7 +72,9 @@ export function ClosedPicker({ name, label, placeholder, disabled, backgroundCol
       <div className="captioned-select__indicators">
         <span className="captioned-select__indicator-separator" />
         <div className="captioned-select__indicator captioned-select__dropdown-indicator" aria-hidden="true">
-          <components.DownChevron />
+          <svg viewBox="0 0 20 20" focusable="false">
+            <path d={chevron} />
+          </svg>
         </div>
       </div>
     </Control>

@@ -3,6 +3,7 @@
 
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useLatestCallback } from '../../kit/hooks';
 import { settingChanged } from '../../services/analytics';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getText } from '../../services/localisation';
@@ -33,13 +34,13 @@ export function LumenoConfigSelect({ className }: { className?: string }) {
   const current = storedConfigId(configs, LoadoutConfigType.LUMENO) ?? (lumenoConfigs.find((config) => config.is_current) ?? lumenoConfigs[0])?.id;
   const shown = shownOption(configurations, current);
 
-  const choose = (option: LoadoutConfigOption | undefined) => {
+  const choose = useLatestCallback((option: LoadoutConfigOption | undefined) => {
     if (!option) return;
     const fromPreset = option.type === LoadoutOptionType.PRESET;
     if (fromPreset) dispatch(createLumenoConfigFromLoadoutPreset(option.value));
     else setConfigs(withConfigEntry(configs, LoadoutConfigType.LUMENO, option.value));
     void track(settingChanged('loadouts_config_set', shown?.label ?? '', option.label, { type: 'lumeno', profile_name: loadoutName, from_preset: fromPreset }));
-  };
+  });
 
   return (
     <LoadoutConfigSelect<LoadoutConfigOption>
