@@ -11,7 +11,7 @@ import { getText } from '../../services/localisation';
 import { createMorvikConfigFromLoadoutPreset } from '../loadoutActions';
 import { LoadoutConfigType, type LoadoutDevice } from '../loadoutRecords';
 import { getLoadoutMorvikPresetsOfDevice } from '../presetsSlice';
-import { useActiveLoadoutConfigs, useActiveLoadoutGame, useActiveLoadoutName, useSetActiveLoadoutConfigs } from './activeLoadoutHooks';
+import { useActiveLoadoutView, useSetActiveLoadoutConfigs } from './activeLoadoutHooks';
 import { configOption, currentDeviceConfigId, groupWithPresets, LoadoutOptionType, presetOption, shownOption, withConfigEntry, type LoadoutConfigOption } from './loadoutConfigChoice';
 import { LoadoutConfigSelect } from './LoadoutConfigSelect';
 
@@ -20,9 +20,7 @@ type PresetsReadable = Parameters<typeof getLoadoutMorvikPresetsOfDevice>[0];
 export const presetGroupTitles = () => ({ configurations: getText('loadouts.morvikCard.configurations'), presets: getText('loadouts.morvikCard.createFromPreset') });
 
 export function DeviceConfigSelect({ device, className }: { device: LoadoutDevice; className?: string }) {
-  const configs = useActiveLoadoutConfigs();
-  const loadoutName = useActiveLoadoutName();
-  const game = useActiveLoadoutGame();
+  const { configs, name: loadoutName, game } = useActiveLoadoutView();
   const setConfigs = useSetActiveLoadoutConfigs();
   const dispatch = useDispatch();
   const track = useTrackEvent();

@@ -10,7 +10,7 @@ import { getText } from '../../services/localisation';
 import { createLumenoConfigFromLoadoutPreset } from '../loadoutActions';
 import { LoadoutConfigType } from '../loadoutRecords';
 import { getLoadoutLumenoPresetsWithGameSorting } from '../presetsSlice';
-import { useActiveLoadoutConfigs, useActiveLoadoutGame, useActiveLoadoutName, useSetActiveLoadoutConfigs } from './activeLoadoutHooks';
+import { useActiveLoadoutView, useSetActiveLoadoutConfigs } from './activeLoadoutHooks';
 import { presetGroupTitles } from './DeviceConfigSelect';
 import { configOption, groupWithPresets, LoadoutOptionType, presetOption, shownOption, storedConfigId, withConfigEntry, type LoadoutConfigOption } from './loadoutConfigChoice';
 import { LoadoutConfigSelect } from './LoadoutConfigSelect';
@@ -21,9 +21,7 @@ type PresetsReadable = Parameters<typeof getLoadoutLumenoPresetsWithGameSorting>
 export function LumenoConfigSelect({ className }: { className?: string }) {
   useLumenoConfigEvents();
   const lumenoConfigs = useLoadoutLumenoConfigs();
-  const configs = useActiveLoadoutConfigs();
-  const loadoutName = useActiveLoadoutName();
-  const game = useActiveLoadoutGame();
+  const { configs, name: loadoutName, game } = useActiveLoadoutView();
   const setConfigs = useSetActiveLoadoutConfigs();
   const dispatch = useDispatch();
   const track = useTrackEvent();
