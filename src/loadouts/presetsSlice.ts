@@ -44,6 +44,23 @@ const sortedForGame = (type: string) =>
 /** The device-program presets, those that suit the game first, then by name. */
 export const getLoadoutMorvikPresetsWithGameSorting = sortedForGame(LoadoutConfigType.MORVIK);
 
+const noPresets: LoadoutPreset[] = [];
+
+/** The device-program presets by the device id they are for, each list sorted as above; made once per change of the list or the game. */
+const getMorvikPresetsByDevice = createSelector([getLoadoutMorvikPresetsWithGameSorting], (presets) => {
+  const byDevice = new Map<string, LoadoutPreset[]>();
+  for (const preset of presets) {
+    const key = preset.preset_metadata ?? '';
+    const list = byDevice.get(key);
+    if (list) list.push(preset);
+    else byDevice.set(key, [preset]);
+  }
+  return byDevice;
+});
+
+export const getLoadoutMorvikPresetsOfDevice = (state: WithPresets, deviceId: string, gameUid?: string): LoadoutPreset[] =>
+  getMorvikPresetsByDevice(state, gameUid).get(deviceId) ?? noPresets;
+
 export const getLoadoutLumenoPresetsWithGameSorting = sortedForGame(LoadoutConfigType.LUMENO);
 
 /** Each game id of every preset once, in the order first met. */

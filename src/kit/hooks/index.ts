@@ -1,6 +1,7 @@
 // The kit's small shared hooks and helpers, with the drag and range helpers.
 
 export { usePrevious } from './usePrevious';
+export { useLatestCallback } from './useLatestCallback';
 export { useAnimationFrameLoop, type FrameCallback } from './useAnimationFrameLoop';
 export { useSafeTimeout, type ScheduleTimeout } from './useSafeTimeout';
 export { resolveOption, type Option } from './resolveOption';

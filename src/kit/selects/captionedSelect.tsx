@@ -1,13 +1,16 @@
 // A drop-down with a small caption above it: a flat list of options or titled
 // groups of them, the shown option given by the caller, and a change handler
 // that receives the chosen option. The menu is drawn in a layer of its own,
-// so it opens above the neighbouring tiles of a grid.
+// so it opens above the neighbouring tiles of a grid. Until the user first
+// reaches for it, the picker is drawn closed without the select library, so
+// a grid of many pickers stays quick to draw and to change.
 
 import styled from '@emotion/styled';
-import type { ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import ReactSelect, { type GroupBase, type OptionsOrGroups, type SelectComponentsConfig, type StylesConfig } from 'react-select';
 import { tamberColors } from '../theme';
 import { captionCss } from '../tokens';
+import { ClosedPicker, type PickerReach } from './captionedSelectClosed';
 
 export interface CaptionedSelectOption {
   label: string;
@@ -75,10 +78,30 @@ export function CaptionedSelect<Option extends CaptionedSelectOption>({
   placeholder,
   'data-test-id': testId,
 }: CaptionedSelectProps<Option>) {
+  const [reached, setReached] = useState<PickerReach>();
+  const styles = useMemo(() => stylesOf<Option>(backgroundColor), [backgroundColor]);
+  const label = (option: Option) => <span title={showTooltips ? option.label : undefined}>{formatOptionLabel ? formatOptionLabel(option) : option.label}</span>;
+  if (reached === undefined) {
+    return (
+      <Frame className={className} data-test-id={testId}>
+        <span className="caption">{name}</span>
+        <ClosedPicker
+          name={name}
+          label={value ? label(value) : undefined}
+          placeholder={placeholder ?? 'Select...'}
+          disabled={disabled}
+          backgroundColor={backgroundColor}
+          onReach={setReached}
+        />
+      </Frame>
+    );
+  }
   return (
     <Frame className={className} data-test-id={testId}>
       <span className="caption">{name}</span>
       <ReactSelect<Option, false>
+        autoFocus
+        defaultMenuIsOpen={reached === 'pointer'}
         classNamePrefix="captioned-select"
         aria-label={name}
         options={options}
@@ -89,13 +112,11 @@ export function CaptionedSelect<Option extends CaptionedSelectOption>({
         {...(maxMenuHeight === undefined ? {} : { maxMenuHeight })}
         {...(placeholder === undefined ? {} : { placeholder })}
         {...(customComponents ? { components: customComponents } : {})}
-        formatOptionLabel={(option) => (
-          <span title={showTooltips ? option.label : undefined}>{formatOptionLabel ? formatOptionLabel(option) : option.label}</span>
-        )}
+        formatOptionLabel={label}
         isOptionDisabled={(option) => option.isDisabled === true}
         menuPortalTarget={typeof document === 'undefined' ? null : document.body}
         menuPlacement="auto"
-        styles={stylesOf<Option>(backgroundColor)}
+        styles={styles}
       />
     </Frame>
   );

@@ -4,38 +4,37 @@
 
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useLatestCallback } from '../../kit/hooks';
 import { settingChanged } from '../../services/analytics';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getText } from '../../services/localisation';
 import { createMorvikConfigFromLoadoutPreset } from '../loadoutActions';
 import { LoadoutConfigType, type LoadoutDevice } from '../loadoutRecords';
-import { getLoadoutMorvikPresetsWithGameSorting } from '../presetsSlice';
-import { useActiveLoadoutConfigs, useActiveLoadoutGame, useActiveLoadoutName, useSetActiveLoadoutConfigs } from './activeLoadoutHooks';
+import { getLoadoutMorvikPresetsOfDevice } from '../presetsSlice';
+import { useActiveLoadoutView, useSetActiveLoadoutConfigs } from './activeLoadoutHooks';
 import { configOption, currentDeviceConfigId, groupWithPresets, LoadoutOptionType, presetOption, shownOption, withConfigEntry, type LoadoutConfigOption } from './loadoutConfigChoice';
 import { LoadoutConfigSelect } from './LoadoutConfigSelect';
 
-type PresetsReadable = Parameters<typeof getLoadoutMorvikPresetsWithGameSorting>[0];
+type PresetsReadable = Parameters<typeof getLoadoutMorvikPresetsOfDevice>[0];
 
 export const presetGroupTitles = () => ({ configurations: getText('loadouts.morvikCard.configurations'), presets: getText('loadouts.morvikCard.createFromPreset') });
 
 export function DeviceConfigSelect({ device, className }: { device: LoadoutDevice; className?: string }) {
-  const configs = useActiveLoadoutConfigs();
-  const loadoutName = useActiveLoadoutName();
-  const game = useActiveLoadoutGame();
+  const { configs, name: loadoutName, game } = useActiveLoadoutView();
   const setConfigs = useSetActiveLoadoutConfigs();
   const dispatch = useDispatch();
   const track = useTrackEvent();
   const deviceId = String(device.id);
-  const presets = useSelector((state: PresetsReadable) => getLoadoutMorvikPresetsWithGameSorting(state, game?.unique_identifier));
+  const presets = useSelector((state: PresetsReadable) => getLoadoutMorvikPresetsOfDevice(state, deviceId, game?.unique_identifier));
 
   const configurations = useMemo(() => (device.configurationMetadata ?? []).map((entry) => configOption(entry.name, entry.id)), [device.configurationMetadata]);
   const options = useMemo(
-    () => groupWithPresets(configurations, presets.filter((preset) => preset.preset_metadata === deviceId).map(presetOption), presetGroupTitles()),
-    [configurations, presets, deviceId],
+    () => groupWithPresets(configurations, presets.map(presetOption), presetGroupTitles()),
+    [configurations, presets],
   );
   const shown = shownOption(configurations, currentDeviceConfigId(device, configs));
 
-  const choose = (option: LoadoutConfigOption | undefined) => {
+  const choose = useLatestCallback((option: LoadoutConfigOption | undefined) => {
     if (!option) return;
     const fromPreset = option.type === LoadoutOptionType.PRESET;
     if (fromPreset) dispatch(createMorvikConfigFromLoadoutPreset(option.value));
@@ -48,7 +47,7 @@ export function DeviceConfigSelect({ device, className }: { device: LoadoutDevic
         from_preset: fromPreset,
       }),
     );
-  };
+  });
 
   return (
     <LoadoutConfigSelect<LoadoutConfigOption>

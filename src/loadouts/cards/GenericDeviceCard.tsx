@@ -4,7 +4,7 @@
 // mouse pulses until both of its buttons have been pressed.
 
 import styled from '@emotion/styled';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { BadgeAnimation } from '../../kit/feedback';
 import type { LoadoutDevice } from '../loadoutRecords';
 import { SKARN_DEVICE_NAMES } from '../skarnDevices';
@@ -22,7 +22,7 @@ export interface GenericDeviceCardProps {
   onMouseEnter?: (device: LoadoutDevice) => void;
 }
 
-export function GenericDeviceCard({ device, className, onMouseEnter }: GenericDeviceCardProps) {
+function DeviceCard({ device, className, onMouseEnter }: GenericDeviceCardProps) {
   const [hovered, setHovered] = useState(false);
   const hasHover = device.hideDeviceConfigLink === false;
   const isSkarnDevice = SKARN_DEVICE_NAMES.includes(device.name);
@@ -57,3 +57,6 @@ export function GenericDeviceCard({ device, className, onMouseEnter }: GenericDe
     </Tile>
   );
 }
+
+/** Drawn again only when its own props change. */
+export const GenericDeviceCard = memo(DeviceCard);

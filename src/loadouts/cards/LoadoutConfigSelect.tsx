@@ -1,8 +1,10 @@
 // The captioned picker of the loadouts page's tiles: presets carry the maker's
 // logo before their name, and the presets marked for the loadout's game are
-// highlighted.
+// highlighted. A picker is drawn again only when its own props change, so a
+// change of one tile's choice leaves the others of the grid as they are.
 
 import styled from '@emotion/styled';
+import { memo } from 'react';
 import type { OptionProps } from 'react-select';
 import { components, type GroupBase } from 'react-select';
 import { KorvaneLogoIcon } from '../../kit/icons';
@@ -40,6 +42,10 @@ const formatLabel = (option: LoadoutSelectOption) => (
   </Label>
 );
 
-export function LoadoutConfigSelect<Option extends LoadoutSelectOption>(props: Omit<CaptionedSelectProps<Option>, 'customComponents' | 'formatOptionLabel'>) {
-  return <CaptionedSelect<Option> {...props} customComponents={{ Option: LoadoutOption<Option> }} formatOptionLabel={formatLabel} />;
+const customComponents = { Option: LoadoutOption };
+
+function LoadoutConfigSelectOf<Option extends LoadoutSelectOption>(props: Omit<CaptionedSelectProps<Option>, 'customComponents' | 'formatOptionLabel'>) {
+  return <CaptionedSelect<Option> {...props} customComponents={customComponents as CaptionedSelectProps<Option>['customComponents']} formatOptionLabel={formatLabel} />;
 }
+
+export const LoadoutConfigSelect = memo(LoadoutConfigSelectOf) as typeof LoadoutConfigSelectOf;

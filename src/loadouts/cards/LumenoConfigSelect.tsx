@@ -3,13 +3,14 @@
 
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { useLatestCallback } from '../../kit/hooks';
 import { settingChanged } from '../../services/analytics';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getText } from '../../services/localisation';
 import { createLumenoConfigFromLoadoutPreset } from '../loadoutActions';
 import { LoadoutConfigType } from '../loadoutRecords';
 import { getLoadoutLumenoPresetsWithGameSorting } from '../presetsSlice';
-import { useActiveLoadoutConfigs, useActiveLoadoutGame, useActiveLoadoutName, useSetActiveLoadoutConfigs } from './activeLoadoutHooks';
+import { useActiveLoadoutView, useSetActiveLoadoutConfigs } from './activeLoadoutHooks';
 import { presetGroupTitles } from './DeviceConfigSelect';
 import { configOption, groupWithPresets, LoadoutOptionType, presetOption, shownOption, storedConfigId, withConfigEntry, type LoadoutConfigOption } from './loadoutConfigChoice';
 import { LoadoutConfigSelect } from './LoadoutConfigSelect';
@@ -20,9 +21,7 @@ type PresetsReadable = Parameters<typeof getLoadoutLumenoPresetsWithGameSorting>
 export function LumenoConfigSelect({ className }: { className?: string }) {
   useLumenoConfigEvents();
   const lumenoConfigs = useLoadoutLumenoConfigs();
-  const configs = useActiveLoadoutConfigs();
-  const loadoutName = useActiveLoadoutName();
-  const game = useActiveLoadoutGame();
+  const { configs, name: loadoutName, game } = useActiveLoadoutView();
   const setConfigs = useSetActiveLoadoutConfigs();
   const dispatch = useDispatch();
   const track = useTrackEvent();
@@ -33,13 +32,13 @@ export function LumenoConfigSelect({ className }: { className?: string }) {
   const current = storedConfigId(configs, LoadoutConfigType.LUMENO) ?? (lumenoConfigs.find((config) => config.is_current) ?? lumenoConfigs[0])?.id;
   const shown = shownOption(configurations, current);
 
-  const choose = (option: LoadoutConfigOption | undefined) => {
+  const choose = useLatestCallback((option: LoadoutConfigOption | undefined) => {
     if (!option) return;
     const fromPreset = option.type === LoadoutOptionType.PRESET;
     if (fromPreset) dispatch(createLumenoConfigFromLoadoutPreset(option.value));
     else setConfigs(withConfigEntry(configs, LoadoutConfigType.LUMENO, option.value));
     void track(settingChanged('loadouts_config_set', shown?.label ?? '', option.label, { type: 'lumeno', profile_name: loadoutName, from_preset: fromPreset }));
-  };
+  });
 
   return (
     <LoadoutConfigSelect<LoadoutConfigOption>

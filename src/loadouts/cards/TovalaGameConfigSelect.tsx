@@ -4,6 +4,7 @@
 
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
+import { useLatestCallback } from '../../kit/hooks';
 import { elementClicked } from '../../services/analytics';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getText } from '../../services/localisation';
@@ -45,13 +46,13 @@ export function TovalaGameConfigSelect({ className }: { className?: string }) {
   );
   const shown = shownTovalaOption(groups, mixerConfigs, configs, localChoice);
 
-  const choose = (option: TovalaGameConfigOption | undefined) => {
+  const choose = useLatestCallback((option: TovalaGameConfigOption | undefined) => {
     // the placeholder of an empty favourites group names no configuration
     if (!option || option.configId === '') return;
     setLocalChoice(option.value);
     setConfigs(withConfigEntry(configs, LoadoutConfigType.TOVALA, option.configId));
     void track(elementClicked('swiftdial_tovala_config', 'dropdown', { config_name: option.label.toLowerCase(), source: option.source }));
-  };
+  });
 
   return (
     <LoadoutConfigSelect<TovalaGameConfigOption>

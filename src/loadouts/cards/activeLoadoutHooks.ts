@@ -20,26 +20,30 @@ function useActiveLoadoutRecord() {
   return { active, listed };
 }
 
-/** Empty until the hub has named the active loadout. */
-export function useActiveLoadoutConfigs(): LoadoutConfig[] {
-  const { active, listed } = useActiveLoadoutRecord();
-  return listed?.configs ?? (Array.isArray(active?.configs) ? active.configs : noConfigs);
+export interface ActiveLoadoutView {
+  /** Empty until the hub has named the active loadout. */
+  configs: LoadoutConfig[];
+  name: string;
+  /** The library game that the active loadout's first game binding names. */
+  game: ShownLibraryGame | undefined;
 }
 
-export function useActiveLoadoutName(): string {
+/** The three at once: a grid of pickers then watches two queries per picker rather than two per value. */
+export function useActiveLoadoutView(): ActiveLoadoutView {
   const { active, listed } = useActiveLoadoutRecord();
+  const configs = listed?.configs ?? (Array.isArray(active?.configs) ? active.configs : noConfigs);
   const name = listed?.name ?? active?.name;
-  return typeof name === 'string' ? name : '';
-}
-
-/** The library game that the active loadout's first game binding names. */
-export function useActiveLoadoutGame(): ShownLibraryGame | undefined {
-  const { active, listed } = useActiveLoadoutRecord();
   const bindings = listed?.bindings ?? (Array.isArray(active?.bindings) ? active.bindings : []);
   const uid = bindings.find((binding) => binding.binding_type === LoadoutBindingType.GAME)?.binding_value;
   const games = useSelector(getAllGames);
-  return uid === undefined ? undefined : games.find((game) => game.unique_identifier === uid);
+  return { configs, name: typeof name === 'string' ? name : '', game: uid === undefined ? undefined : games.find((game) => game.unique_identifier === uid) };
 }
+
+export const useActiveLoadoutConfigs = (): LoadoutConfig[] => useActiveLoadoutView().configs;
+
+export const useActiveLoadoutName = (): string => useActiveLoadoutView().name;
+
+export const useActiveLoadoutGame = (): ShownLibraryGame | undefined => useActiveLoadoutView().game;
 
 /** Writes the active loadout's whole configs list; nothing while no loadout is active. */
 export function useSetActiveLoadoutConfigs(): (configs: LoadoutConfig[]) => void {

@@ -79,6 +79,26 @@ describe('the device configuration picker', () => {
     await waitFor(() => expect(shown(select)).toBe('Arena'));
   });
 
+  it('a choice in one tile’s picker keeps the entry that another tile’s picker wrote before', async () => {
+    const mouse: LoadoutDevice = { ...keyboard, name: 'pellix', id: 20, configurationMetadata: [{ id: '2001', name: 'Precise', lastDeployed: 0, active: 1 }, { id: '2002', name: 'Swift', lastDeployed: 0, active: 0 }] };
+    renderWithLoadouts(
+      <>
+        <DeviceConfigSelect device={keyboard} />
+        <DeviceConfigSelect device={mouse} />
+      </>,
+      { loadouts: hub.loadouts, activeId: 'desktop' },
+    );
+    await open(select);
+    await userEvent.click(screen.getByText('Arena'));
+    await open('device-config-select-pellix');
+    await userEvent.click(screen.getByText('Swift'));
+    expect(requests.updateLoadoutConfigs).toHaveBeenLastCalledWith('desktop', [
+      lumeno,
+      { config_type: 'morvik', config_metadata: '12', config_id: '1202' },
+      { config_type: 'morvik', config_metadata: '20', config_id: '2002' },
+    ]);
+  });
+
   it('groups the device’s presets, the game’s first, and for a preset asks the routines and waits for the loadout', async () => {
     const game = { ...desktop(), id: 'game', bindings: [{ binding_type: 'game', binding_value: 'g1' }] };
     hub.loadouts = [game];

@@ -8,6 +8,7 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { getIsMixerReady } from '../../mixer';
 import { isSubAppSupported } from '../../frame/store';
+import { useLatestCallback } from '../../kit/hooks';
 import { TamberButton, TamberButtonSize, TamberButtonVariant } from '../../kit/tamber';
 import { elementClicked, elementViewed } from '../../services/analytics';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
@@ -62,8 +63,10 @@ export function LoadoutsTiles({ subApps, className }: LoadoutsTilesProps) {
   const columns = tilesColumnCount(useWindowWidth());
 
   const plan = planTiles({ devices, disconnectedDevices, lumenoDevices, tovalaSupported: isSubAppSupported(subApps, ServerAppId.Tovala), tovalaReady, isAudioDevice });
-  const hoverOf = (device: LoadoutDevice) =>
-    SKARN_DEVICE_NAMES.includes(device.name) ? () => void track(elementViewed('sightkit_home_hover_card', 'button', sightkitAnalyticsProps(device, true))) : undefined;
+  // one handler for every tile, so a tile is drawn again only when its device changes
+  const hover = useLatestCallback((device: LoadoutDevice) => {
+    if (SKARN_DEVICE_NAMES.includes(device.name)) void track(elementViewed('sightkit_home_hover_card', 'button', sightkitAnalyticsProps(device, true)));
+  });
 
   return (
     <Grid className={className} columns={columns} data-test-id="loadouts-tiles" data-columns={columns}>
@@ -71,7 +74,7 @@ export function LoadoutsTiles({ subApps, className }: LoadoutsTilesProps) {
       {plan.leading === 'disconnectedDevicesSupport' && <DisconnectedDevicesSupportCard className="wide-tile" />}
       {devices.map((device) => (
         <div key={device.name} className="wide-tile" data-test-id="device-container">
-          <GenericDeviceCard device={device} onMouseEnter={hoverOf(device)} />
+          <GenericDeviceCard device={device} onMouseEnter={hover} />
         </div>
       ))}
       {plan.lumeno === 'lumeno' && <LumenoCard />}
