@@ -11,6 +11,8 @@ import { SettingsPage } from '../../../services/platformBridge/accountTypes';
 import { AppPagePending } from '../AppPagePending';
 import { About } from './About';
 import { General } from './General';
+import { MorvikOverlaysAndNotificationsPage } from './MorvikOverlaysAndNotificationsPage';
+import { Notifications } from './Notifications';
 import { MyAccount } from './myAccount/MyAccount';
 
 function pendingEntry(key: SettingsPage, localizedNameKey: string, options: Pick<SettingsPageEntry, 'requireLoggedIn'> = {}): SettingsPageEntry {
@@ -21,13 +23,13 @@ function pendingEntry(key: SettingsPage, localizedNameKey: string, options: Pick
 const hivexSettingsPages: readonly SettingsPageEntry[] = [
   { key: SettingsPage.General, localizedNameKey: 'hivex.settings.general.title', page: General },
   { key: SettingsPage.MyAccount, localizedNameKey: 'hivex.settings.account.title', page: MyAccount, requireLoggedIn: true },
-  pendingEntry(SettingsPage.Notifications, 'hivex.settings.notifications.title'),
+  { key: SettingsPage.Notifications, localizedNameKey: 'hivex.settings.notifications.title', page: Notifications },
   pendingEntry(SettingsPage.GameDetection, 'hivex.settings.gameDetection.title'),
 ];
 
 export const settingsPageLists: SettingsPageLists = {
   glimra: [],
-  morvik: [],
+  morvik: [{ key: SettingsPage.MorvikOverlaysAndNotifications, localizedNameKey: 'morvik.settings.overlaysNotifications.title', page: MorvikOverlaysAndNotificationsPage, windowsOnly: true }],
   hivex: hivexSettingsPages,
   about: [{ key: SettingsPage.About, localizedNameKey: 'hivex.settings.about.title', page: About }],
   tovala: [],
