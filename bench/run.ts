@@ -7,12 +7,15 @@
 import { fork } from 'node:child_process';
 import { figureLine, isGoalFigure, type Figures, type GoalFigure } from './figures';
 import { actionVocabularyBenchmark } from './actionVocabulary';
+import { actuationPointsBenchmark } from './actuationPoints';
 import { advancedLightingEditorBenchmark } from './advancedLightingEditor';
 import { bridgeBenchmark } from './bridgeAndStartup';
 import { clientMemoryBenchmark } from './clientMemory';
 import { clipListBenchmark } from './clipList';
+import { clipGalleryBenchmark } from './clipGallery';
 import { loadoutSelectorsBenchmark } from './loadoutSelectors';
 import { compositeRendersBenchmark } from './compositeRenders';
+import { loadoutsGridBenchmark } from './loadoutsGrid';
 import { configurationChangeFlagBenchmark } from './configurationChangeFlag';
 import { configurationLiveDeployBenchmark } from './configurationLiveDeploy';
 import { crossWindowBusBenchmark } from './crossWindowBus';
@@ -21,6 +24,7 @@ import { deviceCardReloadsBenchmark } from './deviceCardReloads';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
 import { deviceWidgetDragsBenchmark } from './deviceWidgetDrags';
 import { microphoneWidgetDragsBenchmark } from './microphoneWidgetDrags';
+import { tenBandPresetStormBenchmark } from './tenBandPresetStorm';
 import { devicesPageBurstBenchmark } from './devicesPageBurst';
 import { graphicSlotWritesBenchmark } from './graphicSlotWrites';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
@@ -29,6 +33,8 @@ import { keyAssignmentDialogBenchmark } from './keyAssignmentDialog';
 import { keyedDebounceBenchmark } from './keyedDebounce';
 import { keystraRegionChangeBenchmark } from './keystraRegionChange';
 import { lightingPreviewBenchmark } from './lightingPreview';
+import { lightingSyncCanvasBenchmark } from './lightingSyncCanvas';
+import { lightingSyncPageBenchmark } from './lightingSyncPage';
 import { lightingSyncEngineBenchmark } from './lightingSyncEngine';
 import { loadoutIconsRailBenchmark } from './loadoutIconsRail';
 import { localisationBenchmark } from './localisation';
@@ -43,6 +49,7 @@ import { mainWindowStartBenchmark } from './mainWindowStart';
 import { mixerConnectionBenchmark } from './mixerConnection';
 import { mixerVolumeDragBenchmark } from './mixerVolumeDrag';
 import { perKeyLightingBenchmark } from './perKeyLighting';
+import { olderPerKeyKeyboardsBenchmark } from './olderPerKeyKeyboards';
 import { provisionalSlotsBenchmark } from './provisionalSlots';
 import { pictavoEditorBenchmark } from './pictavoEditor';
 import { screenEditorBenchmark } from './screenEditor';
@@ -55,9 +62,11 @@ import { tarsk3RadioStatusBenchmark } from './tarsk3RadioStatus';
 import { zoneTemplateApplyBenchmark } from './zoneTemplateApply';
 import { pellixColorDragBenchmark } from './pellixColorDrag';
 import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
+import { controllerTrackerBenchmark } from './controllerTracker';
 
 const benchmarks = [
   bridgeBenchmark,
+  controllerTrackerBenchmark,
   crossWindowBusBenchmark,
   socketsWithServiceDownBenchmark,
   localisationBenchmark,
@@ -69,18 +78,23 @@ const benchmarks = [
   keyedDebounceBenchmark,
   keystraRegionChangeBenchmark,
   compositeRendersBenchmark,
+  loadoutsGridBenchmark,
   devicesPageBurstBenchmark,
   deviceCardReloadsBenchmark,
   lightingPreviewBenchmark,
+  lightingSyncCanvasBenchmark,
+  lightingSyncPageBenchmark,
   lightingSyncEngineBenchmark,
   deviceWidgetDragsBenchmark,
   microphoneWidgetDragsBenchmark,
+  tenBandPresetStormBenchmark,
   configurationChangeFlagBenchmark,
   configurationLiveDeployBenchmark,
   sliderLiveDeployLatencyBenchmark,
   actionVocabularyBenchmark,
   graphicSlotWritesBenchmark,
   advancedLightingEditorBenchmark,
+  actuationPointsBenchmark,
   provisionalSlotsBenchmark,
   horizSliderStopsBenchmark,
   screenEditorBenchmark,
@@ -92,6 +106,7 @@ const benchmarks = [
   moravoOnboardBenchmark,
   keyAssignmentDialogBenchmark,
   perKeyLightingBenchmark,
+  olderPerKeyKeyboardsBenchmark,
   lowPowerTogglesBenchmark,
   ostraLowPowerTogglesBenchmark,
   sensitivityEditorsDragBenchmark,
@@ -105,6 +120,7 @@ const benchmarks = [
   mixerVolumeDragBenchmark,
   longSessionSoakBenchmark,
   clipListBenchmark,
+  clipGalleryBenchmark,
   loadoutSelectorsBenchmark,
 ];
 

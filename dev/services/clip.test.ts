@@ -18,6 +18,24 @@ function clipModule() {
 const clipIds = async (call: ReturnType<typeof clipModule>['call']) => ((await call('GET', '/glimra/clips')).body as { GlimraClips: { id: string }[] }).GlimraClips.map(({ id }) => id);
 
 describe('the clip service', () => {
+  it('fails only the next save once told, marks a link copied, and keeps first-use flags', async () => {
+    const { module, call } = clipModule();
+    expect(await module.controls?.['failNext']?.({ path: '/glimra/clips/save' })).toEqual({ failing: ['/glimra/clips/save'] });
+    expect((await call('POST', '/glimra/clips/save', { id: 'clip-1', name: 'A' })).status).toBe(500);
+    expect((await call('POST', '/glimra/clips/save', { id: 'clip-1', name: 'A' })).status).toBe(200);
+    expect(() => module.controls?.['failNext']?.({ path: '/glimra/status' })).toThrow(/Expected \{path\}/);
+
+    await call('POST', '/glimra/clips/copyURL', { url: 'https://videos.example/watch?v=harbor-breach' });
+    const clips = ((await call('GET', '/glimra/clips')).body as { GlimraClips: { id: string; shared_clips: Record<string, { url_copied?: boolean }> }[] }).GlimraClips;
+    expect(clips.find(({ id }) => id === 'clip-4')?.shared_clips['youtube']?.url_copied).toBe(true);
+    expect((await call('POST', '/glimra/clips/copyURL', {})).status).toBe(400);
+
+    expect((await call('GET', '/glimra/contentViewHistory/FTUE_EmptyGallery')).body).toEqual({ hasContentBeenViewed: false });
+    await call('POST', '/glimra/contentViewHistory/FTUE_EmptyGallery');
+    expect((await call('GET', '/glimra/contentViewHistory/FTUE_EmptyGallery')).body).toEqual({ hasContentBeenViewed: true });
+    expect((await call('GET', '/glimra/contentViewHistory/FTUE_first_trim_modal')).body).toEqual({ hasContentBeenViewed: false });
+  });
+
   it('switches capture and desktop capture, answering each status and announcing it in the socket form', async () => {
     const { context, call } = clipModule();
     expect((await call('GET', '/glimra/status')).body).toEqual({ GlimraStatus: { status: 'disabled', game: { id: 0, name: '' }, recording_mode: 0, desktop_mode_running: false } });

@@ -6,6 +6,8 @@
 // "glimra"; its socket is "/glimra/sock" and asks for no token. Each process
 // starts from the fixtures again.
 
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { analyticsRoute } from './analyticsRoutes';
 import {
   autoclipGameNames,
@@ -18,6 +20,8 @@ import {
   tolmekVersion,
   type ClipFixture,
 } from './clipFixtures';
+import { clipSets, isClipSetName, type ClipSetName } from './clipGalleryFixtures';
+import { clipFolder, prepareClipMedia, stillCount, type ClipMedia } from './clipMedia';
 import { BadRequest, json, jsonError, type Reply, type Route } from './router';
 import type { ServiceContext, ServiceDefinition, ServiceModule } from './serviceDefinition';
 
@@ -35,8 +39,28 @@ interface CaptureStatus {
 
 const screenCapture = 1;
 
+const clipSetRecord = (folder: string) => join(folder, 'clip-set.json');
+
+/** The fixture set a control chose earlier, kept beside its media so that a restarted service lists it again. */
+function storedClipSet(folder: string): ClipFixture[] | undefined {
+  const record = clipSetRecord(folder);
+  if (!existsSync(record)) return undefined;
+  const name: unknown = (JSON.parse(readFileSync(record, 'utf8')) as { name?: unknown }).name;
+  if (!isClipSetName(name)) return undefined;
+  const media: ClipMedia = { folder, video: join(folder, 'gallery.mp4'), stills: Array.from({ length: stillCount }, (_, index) => join(folder, `still-${index + 1}.png`)) };
+  return clipSets[name](media);
+}
+
+/** The writes that a control can make fail once. */
+const failablePaths = ['/glimra/clips/save', '/glimra/clips/delete'];
+
 function createClip(context: ServiceContext): ServiceModule {
-  let clips = fixtureClips();
+  const folder = clipFolder();
+  let clips = storedClipSet(folder) ?? fixtureClips();
+  const contentViewed = new Set<string>();
+  const failNext = new Set<string>();
+  // the next write of a path the control named fails, the one after succeeds
+  const failedOnce = (path: string): Reply | undefined => (failNext.delete(path) ? jsonError(500, 'Internal Server Error', `${path} failed`) : undefined);
   let settings: Record<string, unknown> = { ...defaultClipSettings };
   let desktopModeSettings = fixtureDesktopModeSettings();
   let status: CaptureStatus = { status: 'disabled', game: { id: 0, name: '' }, recording_mode: 0, desktop_mode_running: false };
@@ -110,6 +134,8 @@ function createClip(context: ServiceContext): ServiceModule {
       handle({ body }) {
         const id = isRecord(body) ? body['id'] : undefined;
         if (typeof id !== 'string') return jsonError(400, 'Bad Request', 'Expected {id, source}');
+        const failure = failedOnce('/glimra/clips/delete');
+        if (failure) return failure;
         return removeClip(id) ? pushAfter(json({}), 'clipDeleted', () => ({ id })) : jsonError(404, 'Not Found', `No clip ${id}`);
       },
     },
@@ -120,9 +146,33 @@ function createClip(context: ServiceContext): ServiceModule {
         const id = isRecord(body) ? body['id'] : undefined;
         const stored = clips.find((entry) => entry.id === id);
         if (!isRecord(body) || !stored) return jsonError(404, 'Not Found', `No clip ${String(id)}`);
+        const failure = failedOnce('/glimra/clips/save');
+        if (failure) return failure;
         const saved: ClipFixture = { ...stored, ...body, id: stored.id };
         clips = clips.map((entry) => (entry === stored ? saved : entry));
         return json({ clip: saved });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/glimra/clips/copyURL',
+      handle({ body }) {
+        const url = isRecord(body) ? body['url'] : undefined;
+        if (typeof url !== 'string' || url === '') return jsonError(400, 'Bad Request', 'Expected {url}');
+        // every share record of that link counts as copied
+        const copied = (shares: unknown) =>
+          isRecord(shares) ? Object.fromEntries(Object.entries(shares).map(([key, share]) => [key, isRecord(share) && share['url'] === url ? { ...share, url_copied: true } : share])) : shares;
+        clips = clips.map((entry) => ({ ...entry, shared_clips: copied(entry['shared_clips']) }));
+        return json({});
+      },
+    },
+    { method: 'GET', path: '/glimra/contentViewHistory/:key', handle: ({ params }) => json({ hasContentBeenViewed: contentViewed.has(params['key'] ?? '') }) },
+    {
+      method: 'POST',
+      path: '/glimra/contentViewHistory/:key',
+      handle({ params }) {
+        contentViewed.add(params['key'] ?? '');
+        return json({});
       },
     },
     { method: 'GET', path: '/glimra/games', handle: () => json({ GlimraGames: captureGames }) },
@@ -151,6 +201,22 @@ function createClip(context: ServiceContext): ServiceModule {
       const id = isRecord(body) ? body['id'] : undefined;
       if (!removeClip(id)) throw new BadRequest(`No clip ${String(id)}`);
       return { delivered: context.push({ event: 'clipDeleted', data: { id } }) };
+    },
+    /** Lists a gallery fixture set ("galleryFew" or "galleryMany") on media made in the data folder's clip folder, from now on and after restarts. */
+    async useClipSet(body: unknown) {
+      const name: unknown = isRecord(body) ? body['name'] : undefined;
+      if (!isClipSetName(name)) throw new BadRequest(`No clip set ${String(name)}`);
+      const set: ClipSetName = name;
+      clips = clipSets[set](await prepareClipMedia(folder));
+      writeFileSync(clipSetRecord(folder), JSON.stringify({ name: set }));
+      return { clips: clips.length, folder };
+    },
+    /** The next save or delete (`path`) answers 500. */
+    failNext(body: unknown) {
+      const path = isRecord(body) ? body['path'] : undefined;
+      if (typeof path !== 'string' || !failablePaths.includes(path)) throw new BadRequest(`Expected {path} of ${failablePaths.join(' or ')}`);
+      failNext.add(path);
+      return { failing: [...failNext] };
     },
     /** The capture folder emptied: the list is empty from now on. */
     clearClips() {

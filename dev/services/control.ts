@@ -117,6 +117,16 @@ export class StandInControl {
     return this.control('device', 'failNextCustomCommand', { change, ...(status === undefined ? {} : { status }) });
   }
 
+  /** The device's next call of the function fails with the status (500 unless given). */
+  failNextDeviceFunction(id: number, name: string, status?: number): Promise<unknown> {
+    return this.control('device', 'failNextDeviceFunction', { id, name, ...(status === undefined ? {} : { status }) });
+  }
+
+  /** The device's function answers this as `function_data` from now on (a firmware version, for one). */
+  setDeviceFunctionAnswer(id: number, name: string, answer: unknown): Promise<unknown> {
+    return this.control('device', 'setDeviceFunctionAnswer', { id, name, answer });
+  }
+
   /** What one of the service's own controls answers; 404 for a control it does not have. */
   control<T>(service: ServiceName, control: string, body?: unknown): Promise<T> {
     return this.call('POST', `/services/${service}/controls/${control}`, body);

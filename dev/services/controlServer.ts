@@ -50,14 +50,16 @@ export function parseFault(body: unknown): Fault {
 }
 
 export function parseDeviceFaults(body: unknown): DeviceFaults {
-  const { failingCommand, dropsDuringPairing, silent, ...others } = record(body);
+  const { failingCommand, dropsDuringPairing, silent, refusedCommand, unreadableRead, ...others } = record(body);
   if (Object.keys(others).length > 0) throw new BadRequest(`Unknown device faults: ${Object.keys(others).join(', ')}`);
-  if (failingCommand !== undefined && (typeof failingCommand !== 'string' || failingCommand === '')) throw new BadRequest('failingCommand must be a command name');
+  for (const [name, value] of Object.entries({ failingCommand, refusedCommand, unreadableRead })) if (value !== undefined && (typeof value !== 'string' || value === '')) throw new BadRequest(`${name} must be a command name`);
   for (const [name, value] of Object.entries({ dropsDuringPairing, silent })) if (value !== undefined && typeof value !== 'boolean') throw new BadRequest(`${name} must be true or false`);
   return {
     ...(failingCommand === undefined ? {} : { failingCommand: failingCommand as string }),
     ...(dropsDuringPairing === undefined ? {} : { dropsDuringPairing: dropsDuringPairing as boolean }),
     ...(silent === undefined ? {} : { silent: silent as boolean }),
+    ...(refusedCommand === undefined ? {} : { refusedCommand: refusedCommand as string }),
+    ...(unreadableRead === undefined ? {} : { unreadableRead: unreadableRead as string }),
   };
 }
 

@@ -28,6 +28,8 @@ import { subAppMetadata } from './subAppMetadata';
 import { subAppActionRoutes } from './subAppActionRoutes';
 import { systemMouseSettingsRoutes } from './systemMouseSettingsRoutes';
 import { mouseTrackingRoutes } from './mouseTrackingRoutes';
+import { deviceFunctionControls } from './deviceFunctionControls';
+import { eqPresetRoutes } from './eqPresetRoutes';
 
 const lightingSyncSubApp = 'lumenoSyncV2';
 
@@ -49,6 +51,7 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...sequenceRoutes,
     // before the command routes: the slot write is a device function of its own
     ...deviceConfigurationRoutes(context, devices),
+    ...eqPresetRoutes(context),
     ...globalDeviceSettingsRoutes(devices),
     ...deviceWindowRoutes(devices),
     ...pointer.routes,
@@ -64,7 +67,7 @@ function createDevice(context: ServiceContext): ServiceModule {
   return {
     routes,
     socket: { path: '/sock' },
-    controls: { ...macros.controls, ...commands.controls, ...tracker.controls, ...pointer.controls },
+    controls: { ...macros.controls, ...commands.controls, ...tracker.controls, ...pointer.controls, ...deviceFunctionControls(devices) },
     setDevicePlugged: (id, plugged, inBootloader) => setDevicePlugged(devices, id, plugged, inBootloader),
     configurationEvent: (deviceId, request) => context.push(configurationEvent(devices, deviceId, request)),
     reportDeviceStatus: (id, report) => reportDeviceStatus(context, devices, id, report),

@@ -1,12 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { deviceCommandRoutes } from './deviceCommandRoutes';
-import { createDeviceFixtures, headsetProductId } from './deviceFixtures';
+import { createDeviceFixtures, headsetProductId, quilloProId, type DeviceFixture } from './deviceFixtures';
+import { deviceFunctionControls } from './deviceFunctionControls';
 import type { SocketFrame } from './protocol';
+import { zelkKeyboardId } from './zelkKeyboardFixtures';
 import { matchRoute, runRoute, type Route } from './router';
 import type { ServiceContext } from './serviceDefinition';
 
 let pushed: SocketFrame[];
 let routes: Route[];
+let devices: DeviceFixture[];
 
 beforeEach(() => {
   pushed = [];
@@ -16,7 +19,8 @@ beforeEach(() => {
     requestShutdown: () => undefined,
     subApps: {},
   };
-  routes = deviceCommandRoutes(context);
+  devices = createDeviceFixtures();
+  routes = deviceCommandRoutes(context, devices);
 });
 
 /** Answers like the service: the reply first, then the frames it sends once the reply is out. */
@@ -125,5 +129,28 @@ describe('functions and reads', () => {
   it('answers a read with its JSON text, and with the empty text when there is nothing to read', async () => {
     expect((await call('GET', '/device/12/readFromDevice/layout')).body).toEqual({ read_data: '{"layout":{"layout":"us"}}' });
     expect((await call('GET', '/device/12/readFromDevice/fw_version_stm32')).body).toEqual({ read_data: '' });
+  });
+
+  it('refuses the one write command a faulty keyboard refuses, and answers its unreadable read with text that is no JSON', async () => {
+    const devices = createDeviceFixtures();
+    const keyboard = devices.find((device) => device.record.id === zelkKeyboardId)!;
+    Object.assign(keyboard, { plugged: true, faults: { refusedCommand: 'write_layout_3', unreadableRead: 'layout' } });
+    routes = deviceCommandRoutes({ address: () => '127.0.0.1:4000', push: () => 0, requestShutdown: () => undefined, subApps: {} }, devices);
+    const write = (name: string) => call('POST', '/device/writeCommand', { id: zelkKeyboardId, command: JSON.stringify({ [name]: {} }) });
+    expect([(await write('write_layout_3')).status, (await write('write_layout_1')).status]).toEqual([500, 200]);
+    const { read_data: text } = (await call('GET', `/device/${zelkKeyboardId}/readFromDevice/layout`)).body as { read_data: string };
+    expect(() => JSON.parse(text)).toThrow();
+  });
+});
+
+describe('the device function controls', () => {
+  it('fail a function once, and change what it answers from then on', async () => {
+    const controls = deviceFunctionControls(devices);
+    const version = `/device/${quilloProId}/function/get_fw_version/checkBootloader`;
+    expect((await call('POST', version)).body).toEqual({ function_data: '1.0.0/3.3.0/3.3.1' });
+    controls['failNextDeviceFunction']!({ id: quilloProId, name: 'get_fw_version', status: 503 });
+    controls['setDeviceFunctionAnswer']!({ id: quilloProId, name: 'get_fw_version', answer: '3.2.0/3.2.0' });
+    expect([(await call('POST', version)).status, (await call('POST', version)).body]).toEqual([503, { function_data: '3.2.0/3.2.0' }]);
+    expect(() => controls['failNextDeviceFunction']!({ id: 1_000_000, name: 'x' })).toThrow('id must be the id of a device');
   });
 });

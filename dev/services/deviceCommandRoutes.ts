@@ -77,6 +77,7 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
   function writeCommand({ body }: RouteRequest): Reply {
     const call = readCommand(body);
     if ('status' in call) return call;
+    if (call.device.faults?.refusedCommand === call.name) return jsonError(500, 'Internal Server Error', `Device ${call.device.record.id} refused ${call.name}`);
     const slotWrite = /^write_onboard_profile_(\d+)$/.exec(call.name);
     if (slotWrite) return writeSlot(call, Number(slotWrite[1]));
     if (call.name === 'pair_devices') return pair(call.device, call.args['other_device']);
@@ -98,6 +99,11 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
     const units = params['unit'] === undefined ? device.record.physical_devices : device.record.physical_devices.filter((unit) => unit.product_id === Number(params['unit']));
     if (units.length === 0) return jsonError(404, 'Not Found', `Device ${device.record.id} has no physical device ${String(params['unit'])}`);
     const name = params['name'] ?? '';
+    const failing = device.failingFunctions?.[name];
+    if (failing !== undefined) {
+      delete device.failingFunctions![name];
+      return jsonError(failing, 'Failed', `The function ${name} of device ${device.record.id} failed, as the control interface asked`);
+    }
     // a device's own answer wins over the generic ones
     if (device.functions && name in device.functions) return json({ function_data: device.functions[name] });
     const flashed = wirelessFunction(context, device, name);
@@ -161,6 +167,7 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
         const device = deviceById(params['id']);
         if (!device) return notFound(params['id']);
         const name = params['name'] ?? '';
+        if (device.faults?.unreadableRead === name) return json({ read_data: `{"${name}": ` });
         const result = device.reads[name];
         return json({ read_data: result === undefined ? '' : JSON.stringify({ [name]: result }) });
       },

@@ -12,6 +12,7 @@ import type { DeviceFaults } from './protocol';
 
 import { macroBindingDeviceFixtures } from './macroBindingFixtures';
 import { keyboardFixtures, keystra9MiniConfigurations } from './keyboardFixtures';
+import { analogKeyboardFixtures } from './analogKeyboardFixtures';
 import { backgroundInstallDeviceId, backgroundSoftwareId, failingMouseId, failingMouseProductId, updatableMouseId, updatableMouseProductId } from './devicesPageFixtures';
 import { moravoMouseFixture } from './moravoMouseFixture';
 import { tarskMouseFixtures, withConfigurations, withTarsk100Configurations } from './tarskMouseFixtures';
@@ -22,6 +23,7 @@ import { tarskOnboardMouseFixtures } from './tarskOnboardMouseFixtures';
 import { screenHeadsetFixture } from './screenHeadsetFixture';
 import { layeredLightingKeyboardFixture } from './layeredLightingKeyboardFixture';
 import { perKeyKeyboardFixtures } from './perKeyKeyboardFixtures';
+import { z750TklConfigurations, zelkKeyboardFixtures } from './zelkKeyboardFixtures';
 import { perZoneMouseFixture } from './perZoneMouseFixture';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
 import { tarskOstraMouseFixtures, withOstraMiniConfiguration } from './tarskOstraMouseFixtures';
@@ -30,6 +32,8 @@ import { pellix3WirelessFixture } from './pellix3WirelessFixture';
 import { withPellix3WirelessGen2Page } from './pellix3WirelessGen2Fixture';
 import { pellixMouseFixtures } from './pellixMouseFixtures';
 import { microphoneFixtures } from './microphoneFixtures';
+import { withQuilloProPage } from './controllerFixtures';
+import { steloFourFixtures } from './steloFourFixtures';
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -125,6 +129,8 @@ export interface DeviceFixture {
   micMuteEvent?: Record<string, unknown>;
   /** Results of device functions, answered as `function_data`, by function name. */
   functions?: Record<string, unknown>;
+  /** Functions whose next call fails with the status, by function name; the control interface sets them. */
+  failingFunctions?: Record<string, number>;
   /** The device's last battery, charge and radio report; the control interface changes it. */
   report?: Record<string, unknown>;
   /** Functions answered by sending `report` as a device event. */
@@ -266,6 +272,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...cardFamilyFixtures(),
     ...macroBindingDeviceFixtures(),
     ...keyboardFixtures(),
+    ...analogKeyboardFixtures(),
     ...devicesPageFixtures(),
     screenKeyboardFixture(),
     ...perKeyKeyboardFixtures(),
@@ -283,6 +290,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...tarskOnboardMouseFixtures(),
     ...setupFamilyFixtures(),
     ...microphoneFixtures(),
+    ...steloFourFixtures(),
     {
       record: {
         id: pluggableKeyboardId,
@@ -301,7 +309,8 @@ export function createDeviceFixtures(): DeviceFixture[] {
       commandResults: {},
       reads: { layout: { layout: 'us' } },
     },
-    { ...connectedDevice(tenkeylessKeyboardId, 'keystra_z750_tkl', 0, 'Keystra Z750 TKL', 0x7a3c1710, '1.0.0'), plugged: false },
+    z750Tkl(),
+    ...zelkKeyboardFixtures(),
   ];
 }
 
@@ -310,6 +319,12 @@ const bands = (gain: number) =>
 const offsets = (offset: number) => JSON.stringify(Object.fromEntries(Array.from({ length: 10 }, (_, band) => [`eq_band_${band}`, offset])));
 
 /** A device plugged in and connected through its one physical device. */
+function z750Tkl(): DeviceFixture {
+  const fixture = connectedDevice(tenkeylessKeyboardId, 'keystra_z750_tkl', 0, 'Keystra Z750 TKL', 0x7a3c1710, '1.0.0', { plugged: false });
+  const { configurations, configuration_metadata } = z750TklConfigurations();
+  return { ...fixture, configurations, record: { ...fixture.record, configuration_metadata } };
+}
+
 function connectedDevice(id: number, name: string, type: number, fullName: string, productId: number, version: string, more: Partial<DeviceFixture> = {}): DeviceFixture {
   return {
     record: {
@@ -461,15 +476,17 @@ function wirelessFamilyFixtures(): DeviceFixture[] {
   dualReceiver.globalDeviceSettings = moravoTarskProGlobalSettings();
   withMoravoTarskProPage(dualReceiver);
   // the controller on its cable beside its dock
-  const controller = receiverDevice(quilloProId, 'quillo_pro', 4, 'Quillo Pro', unit(0x7a3c1a20, 'Quillo Pro Dock', 'Quillo Pro Dock', '1.0.0/1.0.0/1.0.0'), [unit(0x7a3c1a22, 'Quillo Pro', 'Quillo Pro', '1.0.0/1.0.0')], {
-    functions: {
-      read_connection_status: JSON.stringify({ connected: 1 }),
-      read_battery_status: JSON.stringify({ controllerBatteryStatus: 0, controllerBatteryLevel: 57, dockBatteryStatus: 1, dockBatteryLevel: 100 }),
-      pause_onboard_profile_reading: '',
-    },
-    firmwareTarget: { version: '1.0.0/1.0.0/1.0.0' },
-  });
-  controller.record.secondary_connected_product_id = 0x7a3c1a22;
+  const controller = withQuilloProPage(
+    receiverDevice(quilloProId, 'quillo_pro', 4, 'Quillo Pro', unit(0x7a3c143e, 'Quillo Pro Dock', 'Quillo Pro Dock', '1.0.0/1.0.0/1.0.0'), [unit(0x7a3c143c, 'Quillo Pro', 'Quillo Pro', '1.0.0/1.0.0')], {
+      functions: {
+        read_connection_status: JSON.stringify({ connected: 1 }),
+        read_battery_status: JSON.stringify({ controllerBatteryStatus: 0, controllerBatteryLevel: 57, dockBatteryStatus: 1, dockBatteryLevel: 100 }),
+        pause_onboard_profile_reading: '',
+      },
+      firmwareTarget: { version: '1.0.0/1.0.0/1.0.0' },
+    }),
+  );
+  controller.record.secondary_connected_product_id = 0x7a3c143c;
   return [
     withPellix3WirelessGen2Page(
       receiverDevice(dongleMouseId, 'pellix_3_wireless_gen2', 1, 'Pellix 3 Wireless Gen2', unit(0x7a3c1890, 'pellix_3_wireless_gen2_dongle', 'Pellix 3 Wireless Gen2 Dongle', '1.1.0/2.0.0'), [unit(0x7a3c1892, 'pellix_3_wireless_gen2', 'Pellix 3 Wireless Gen2', '3.0.0')], {

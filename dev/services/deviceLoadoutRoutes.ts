@@ -1,23 +1,53 @@
 // The device service's routes of the loadouts page, audio lite, the wireless
-// onboarding devices. The loadouts list four devices: the two mice with their
-// configurations (the wireless one is offered the aim trainer's tools), the
-// headset transmitter as disconnected, and the keyboard without
-// configurations, so the page has each kind of entry to show.
+// onboarding devices and the lighting-sync devices. The loadouts list five
+// devices: the two mice with their configurations (the wireless one is
+// offered the aim trainer's tools and has a forced firmware update pending),
+// the keyboard with two configurations of its own that lighting sync drives,
+// and the headset transmitter and a third mouse as disconnected, so the page
+// has each kind of entry to show.
 
 import type { DeviceFixture } from './deviceFixtures';
 import { json, jsonError, type Route } from './router';
 
-const loadoutDevices: readonly { name: string; connected: boolean; withConfigurations: boolean; shouldAutoFlatten: boolean }[] = [
+interface LoadoutDeviceEntry {
+  name: string;
+  connected: boolean;
+  withConfigurations: boolean;
+  shouldAutoFlatten: boolean;
+  /** Configurations the loadouts list although the device's record has none. */
+  configurations?: { id: number; name: string; last_deployed: number; active: number }[];
+  lumenoSyncV2Whitelisted?: boolean;
+  forceUpdateRequired?: boolean;
+}
+
+const loadoutDevices: readonly LoadoutDeviceEntry[] = [
   { name: 'pellix_3', connected: true, withConfigurations: true, shouldAutoFlatten: false },
-  { name: 'pellix_5_wireless', connected: true, withConfigurations: true, shouldAutoFlatten: false },
+  { name: 'pellix_5_wireless', connected: true, withConfigurations: true, shouldAutoFlatten: false, forceUpdateRequired: true },
   { name: 'corvel_stelo_7_tx', connected: false, withConfigurations: true, shouldAutoFlatten: true },
-  { name: 'keystra_pro_tkl_wireless', connected: true, withConfigurations: false, shouldAutoFlatten: false },
+  {
+    name: 'keystra_pro_tkl_wireless',
+    connected: true,
+    withConfigurations: true,
+    shouldAutoFlatten: false,
+    lumenoSyncV2Whitelisted: true,
+    configurations: [
+      { id: 1201, name: 'Typing', last_deployed: 0, active: 1 },
+      { id: 1202, name: 'Arena', last_deployed: 0, active: 0 },
+    ],
+  },
+  { name: 'moravo', connected: false, withConfigurations: true, shouldAutoFlatten: false },
 ];
+
+/** The device-program presets the service can make a configuration from, and the device each is for. */
+const presetDevices: Readonly<Record<string, string>> = { 'preset-keystra-arena': 'keystra_pro_tkl_wireless' };
+
+/** The lighting-sync devices of the device service: the keyboard's. */
+const lumenoConnectedDevices = [{ id: 12, name: 'keystra_pro_tkl_wireless', displayName: 'Keystra Pro TKL Wireless' }];
 
 const deviceTypeNames: Readonly<Record<number, string>> = { 0: 'keyboard', 1: 'mouse', 3: 'headset' };
 
 /** A device as the loadouts list it: its configurations in camel case, their ids as text. */
-const loadoutItemOf = ({ record }: DeviceFixture, connected: boolean, withConfigurations: boolean) => ({
+const loadoutItemOf = ({ record }: DeviceFixture, { connected, withConfigurations, configurations, lumenoSyncV2Whitelisted }: LoadoutDeviceEntry) => ({
   name: record.name,
   id: record.id,
   displayName: record.display_name,
@@ -27,23 +57,30 @@ const loadoutItemOf = ({ record }: DeviceFixture, connected: boolean, withConfig
   imageUrl: '',
   hideDeviceConfigLink: false,
   needsFirmwareUpdate: false,
+  ...(lumenoSyncV2Whitelisted ? { lumenoSyncV2Whitelisted } : {}),
   configurationMetadata: withConfigurations
-    ? (record.configuration_metadata ?? []).map(({ id, name, last_deployed, active }) => ({ id: String(id), name, lastDeployed: last_deployed, active, isSwiftdialAutoDeletionOk: false }))
+    ? (configurations ?? record.configuration_metadata ?? []).map(({ id, name, last_deployed, active }) => ({ id: String(id), name, lastDeployed: last_deployed, active, isSwiftdialAutoDeletionOk: false }))
     : [],
 });
 
 export function deviceLoadoutRoutes(devices: DeviceFixture[]): Route[] {
   const fixture = (name: string | undefined) => devices.find((device) => device.record.name === name);
   const entry = (name: string | undefined) => loadoutDevices.find((device) => device.name === name);
+  // the configurations made from presets, by device
+  const created = new Map<string, NonNullable<LoadoutDeviceEntry['configurations']>>();
+  const withCreated = (listed: LoadoutDeviceEntry): LoadoutDeviceEntry => {
+    const made = created.get(listed.name);
+    return made ? { ...listed, configurations: [...(listed.configurations ?? fixture(listed.name)?.record.configuration_metadata ?? []), ...made] } : listed;
+  };
   return [
     {
       method: 'GET',
       path: '/swiftdial/items',
       handle: () =>
         json({
-          items: loadoutDevices.flatMap(({ name, connected, withConfigurations }) => {
-            const device = fixture(name);
-            return device ? [loadoutItemOf(device, connected, withConfigurations)] : [];
+          items: loadoutDevices.flatMap((entry) => {
+            const device = fixture(entry.name);
+            return device ? [loadoutItemOf(device, withCreated(entry))] : [];
           }),
         }),
     },
@@ -52,10 +89,11 @@ export function deviceLoadoutRoutes(devices: DeviceFixture[]): Route[] {
       path: '/v2/device/config/loadout',
       handle({ query }) {
         const device = fixture(query['device']);
-        if (!device || !entry(query['device']) || !query['loadoutId']) return jsonError(404, 'Not Found', `No loadout configuration of ${query['device']}`);
+        const listed = entry(query['device']);
+        if (!device || !listed || !query['loadoutId']) return jsonError(404, 'Not Found', `No loadout configuration of ${query['device']}`);
         return json({
           loadoutConfiguration: {
-            statuses: { batteryLevels: [{ level: device.battery?.level ?? 80 }], wirelessConnection: { connected: true }, firmwareInfo: { upToDate: true } },
+            statuses: { batteryLevels: [{ level: device.battery?.level ?? 80 }], wirelessConnection: { connected: true }, firmwareInfo: listed.forceUpdateRequired ? { upToDate: false, forceUpdateRequired: true } : { upToDate: true } },
             settings: { eq_twoFourGhz: 'flat', eq_bt: 'flat', eq_microphone: 'flat', blendial: 50 },
           },
         });
@@ -70,10 +108,24 @@ export function deviceLoadoutRoutes(devices: DeviceFixture[]): Route[] {
       },
     },
     { method: 'POST', path: '/v1/device/:name/flattenEQ', handle: ({ params }) => (entry(params['name']) ? json({}) : jsonError(404, 'Not Found', `No device ${params['name']}`)) },
-    { method: 'PUT', path: '/loadouts/presets/:id/createAndDeploy', handle: () => json({}) },
+    {
+      method: 'PUT',
+      path: '/loadouts/presets/:id/createAndDeploy',
+      handle({ params }) {
+        const id = params['id'] ?? '';
+        const name = Object.hasOwn(presetDevices, id) ? presetDevices[id] : undefined;
+        if (name) {
+          const made = created.get(name) ?? [];
+          made.push({ id: 1290 + made.length + 1, name: `Preset ${made.length + 1}`, last_deployed: 1, active: 1 });
+          created.set(name, made);
+        }
+        return json({});
+      },
+    },
     { method: 'GET', path: '/v1/audioLite/status', handle: () => json({ audioliteStatus: false }) },
     { method: 'GET', path: '/v1/audioLite/devices', handle: () => json({ compatibleDeviceNames: [] }) },
     { method: 'GET', path: '/v1/audioLite/deviceStatus', handle: () => json({ audioLiteDeviceStatus: {} }) },
+    { method: 'GET', path: '/lumeno/connectedDevices', handle: () => json({ devices: lumenoConnectedDevices }) },
     { method: 'GET', path: '/v1/wirelessDeviceConnectionStatus', handle: () => json({ devices: [] }) },
   ];
 }

@@ -18,7 +18,7 @@ import { hubOverlayRoutes } from './hubOverlayRoutes';
 import { hubShortcutRoutes } from './hubShortcutRoutes';
 import { hubClipRoutes } from './hubClipRoutes';
 import { subAppMetadata } from './subAppMetadata';
-import { hubSubAppControls, hubSubAppRoutes } from './hubSubAppRoutes';
+import { hubSubAppControls, hubSubAppRoutes, noSubAppStarts } from './hubSubAppRoutes';
 import { hubUserRoutes } from './hubUserRoutes';
 import { hubLinkedAccountRoutes } from './hubLinkedAccountRoutes';
 import { hubTestFlags } from './hubTestFlags';
@@ -68,10 +68,11 @@ function createHub(context: ServiceContext): ServiceModule {
   }
 
   const recording = hubRecording(context);
+  const subAppStarts = noSubAppStarts();
   const update = hubUpdateRoutes(context);
   const testFlags = hubTestFlags();
   const routes: Route[] = [
-    ...hubSubAppRoutes(context, records),
+    ...hubSubAppRoutes(context, records, subAppStarts),
     ...hubUserRoutes(context),
     ...hubLinkedAccountRoutes(),
     ...testFlags.routes,
@@ -100,7 +101,7 @@ function createHub(context: ServiceContext): ServiceModule {
       ...recording.controls,
       ...update.controls,
       ...testFlags.controls,
-      ...hubSubAppControls(records),
+      ...hubSubAppControls(records, subAppStarts),
       /** The hub reports a sub-app ready at another address (one off the loopback host, say) → {delivered}. */
       reportSubAppAddress(body: unknown) {
         const { name, address } = (body ?? {}) as Record<string, unknown>;

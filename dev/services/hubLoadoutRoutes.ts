@@ -26,6 +26,10 @@ const presets = [
   { id: 'preset-fps', name: 'FPS', preset_type: 'morvik', preset_metadata: '3', game_ids: ['game-1'] },
   { id: 'preset-aurora', name: 'Aurora', preset_type: 'lumeno', game_ids: ['game-1', 'game-2'] },
   { id: 'preset-calm', name: 'calm', preset_type: 'morvik', preset_metadata: '3', game_ids: [] },
+  // the keyboard's, one of each kind, for the game of the first loadout
+  { id: 'preset-keystra-arena', name: 'Arena Keys', preset_type: 'morvik', preset_metadata: '12', game_ids: ['game-1'] },
+  { id: 'preset-keystra-glow', name: 'Arena Glow', preset_type: 'lumeno', game_ids: ['game-1'] },
+  { id: 'preset-keystra-sound', name: 'Arena Sound', preset_type: 'tovala', game_ids: ['game-1'] },
 ];
 
 const shortcutSlots = [1, 2, 3, 4, 5];

@@ -17,6 +17,8 @@ import { settingTexts } from './hubLocaleSettingTexts';
 import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
 import { widgetTexts } from './hubLocaleWidgetTexts';
 import { microphoneTexts } from './hubLocaleMicrophoneTexts';
+import { controllerTexts } from './hubLocaleControllerTexts';
+import { headsetTexts } from './hubLocaleHeadsetTexts';
 import { motionTexts, untranslatedMotionTexts } from './hubLocaleMotionTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
 import { pictavoTexts } from './hubLocalePictavoTexts';
@@ -32,9 +34,15 @@ import { pellixTexts } from './hubLocalePellixTexts';
 import { tarskOnboardTexts } from './hubLocaleTarskOnboardTexts';
 import { settingsModalTexts } from './hubLocaleSettingsModalTexts';
 import { accountSettingsTexts } from './hubLocaleAccountSettingsTexts';
+import { analogKeyboardTexts } from './hubLocaleAnalogKeyboardTexts';
 import { keyboardTexts } from './hubLocaleKeyboardTexts';
+import { builtinEffectTexts } from './hubLocaleBuiltinEffectTexts';
 import { clipTexts } from './hubLocaleClipTexts';
+import { galleryTexts } from './hubLocaleGalleryTexts';
 import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
+import { wenlowTexts } from './hubLocaleWenlowTexts';
+import { mixerTexts } from './hubLocaleMixerTexts';
+import { loadoutsPageTexts } from './hubLocaleLoadoutsPageTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -274,6 +282,7 @@ const textsOfFeatures = [
   pageHeaderTexts,
   widgetTexts,
   microphoneTexts,
+  controllerTexts,
   motionTexts,
   devicesPageTexts,
   settingTexts,
@@ -293,8 +302,15 @@ const textsOfFeatures = [
   settingsModalTexts,
   accountSettingsTexts,
   keyboardTexts,
+  analogKeyboardTexts,
+  builtinEffectTexts,
   clipTexts,
+  galleryTexts,
   loadoutSettingsTexts,
+  wenlowTexts,
+  mixerTexts,
+  headsetTexts,
+  loadoutsPageTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

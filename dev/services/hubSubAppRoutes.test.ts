@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { SubAppRecord } from './hub';
-import { hubSubAppRoutes } from './hubSubAppRoutes';
+import { hubSubAppControls, hubSubAppRoutes, noSubAppStarts } from './hubSubAppRoutes';
 import { callRoute, recordingContext } from './routeCall';
 
 function hub() {
@@ -76,5 +76,28 @@ describe('hub sub-app routes', () => {
     expect((await callRoute(routes, 'POST', '/subApps/status', { name: 'nobody', isEnabled: true })).status).toBe(404);
     expect((await callRoute(routes, 'POST', '/subApps/status', { name: 'skarn', isEnabled: 'yes' })).status).toBe(400);
     expect((await callRoute(routes, 'POST', '/subApps', { isEnabled: true })).status).toBe(400);
+  });
+
+  it('hold a sub-app with an enable delay starting, not ready, until the delay has passed', async () => {
+    vi.useFakeTimers();
+    try {
+      const context = recordingContext({ tovala: { ready: true, address: '127.0.0.1:6000' } });
+      const table = new Map<string, SubAppRecord>([['tovala', { name: 'tovala', isEnabled: false, isReady: true, metadata: {} }]]);
+      const starts = noSubAppStarts();
+      const routes = hubSubAppRoutes(context, () => table, starts);
+      expect(() => hubSubAppControls(() => table, starts)['setSubAppEnableDelay']?.({ subAppName: 'tovala', delayMs: -1 })).toThrow();
+      hubSubAppControls(() => table, starts)['setSubAppEnableDelay']?.({ subAppName: 'tovala', delayMs: 3000 });
+
+      await expect(callRoute(routes, 'POST', '/subApps/status', { name: 'tovala', isEnabled: true })).resolves.toMatchObject({ body: { isEnabled: true, isReady: false, isRunning: false } });
+      expect(events(context.pushed)).toEqual([['EVENT_SUB_APP_STARTING', 'tovala']]);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(events(context.pushed)).toEqual([
+        ['EVENT_SUB_APP_STARTING', 'tovala'],
+        ['EVENT_SUB_APP_READY', 'tovala'],
+      ]);
+      await expect(callRoute(routes, 'GET', '/subApps')).resolves.toMatchObject({ body: { subApps: { tovala: { isReady: true, isRunning: true } } } });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

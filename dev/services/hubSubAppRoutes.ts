@@ -4,6 +4,8 @@
 // service, the clip service) is ready while its process runs, whatever its
 // switch says: enabled while it runs, it is announced ready again at once. A
 // sub-app's program counts as running while the sub-app is ready and enabled.
+// A sub-app given an enable delay (the control "setSubAppEnableDelay") starts
+// for that long after its switch-on: not ready until READY is announced.
 
 import type { SubAppRecord } from './hub';
 import type { ServiceContext, ServiceControls } from './serviceDefinition';
@@ -13,11 +15,25 @@ function isStringList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'string');
 }
 
-/** The record as the hub reports it: a switched-off sub-app's program counts as not running, whatever its process does. */
-const reported = (record: SubAppRecord) => ({ ...record, isRunning: record.isReady && record.isEnabled });
+/** The delay of each sub-app's start after its switch-on, ms, by name; the sub-apps that are starting now. */
+export interface SubAppStarts {
+  delays: Map<string, number>;
+  starting: Set<string>;
+}
 
-export function hubSubAppRoutes(context: ServiceContext, records: () => Map<string, SubAppRecord>): Route[] {
+export const noSubAppStarts = (): SubAppStarts => ({ delays: new Map(), starting: new Set() });
+
+export function hubSubAppRoutes(context: ServiceContext, records: () => Map<string, SubAppRecord>, starts: SubAppStarts = noSubAppStarts()): Route[] {
   const hasOwnProcess = (name: string) => Object.hasOwn(context.subApps, name);
+  // a switched-off sub-app's program counts as not running, whatever its process does
+  const reported = (record: SubAppRecord) => {
+    const isReady = record.isReady && !starts.starting.has(record.name);
+    return { ...record, isReady, isRunning: isReady && record.isEnabled };
+  };
+
+  function announceReady(record: SubAppRecord): void {
+    context.push({ event: 'EVENT_SUB_APP_READY', data: { subAppName: record.name, metadata: record.metadata } });
+  }
 
   function switchSubApp(record: SubAppRecord, isEnabled: boolean): void {
     if (record.isEnabled === isEnabled) return;
@@ -26,7 +42,20 @@ export function hubSubAppRoutes(context: ServiceContext, records: () => Map<stri
     context.push({ event: isEnabled ? 'EVENT_SUB_APP_STARTING' : 'EVENT_SUB_APP_DISABLE', data: { subAppName } });
     if (!hasOwnProcess(subAppName)) record.isReady = isEnabled;
     else if (!(isEnabled && record.isReady)) return;
-    context.push(isEnabled ? { event: 'EVENT_SUB_APP_READY', data: { subAppName, metadata: record.metadata } } : { event: 'EVENT_SUB_APP_SHUTDOWN', data: { subAppName } });
+    if (!isEnabled) {
+      context.push({ event: 'EVENT_SUB_APP_SHUTDOWN', data: { subAppName } });
+      return;
+    }
+    const delay = starts.delays.get(subAppName) ?? 0;
+    if (delay === 0) {
+      announceReady(record);
+      return;
+    }
+    starts.starting.add(subAppName);
+    setTimeout(() => {
+      starts.starting.delete(subAppName);
+      if (record.isEnabled && record.isReady) announceReady(record);
+    }, delay).unref();
   }
 
   return [
@@ -73,8 +102,16 @@ export function hubSubAppRoutes(context: ServiceContext, records: () => Map<stri
  * leaves the record without one). Nothing is announced: the client reads it
  * with the records after the next sub-app event.
  */
-export function hubSubAppControls(records: () => Map<string, SubAppRecord>): ServiceControls {
+export function hubSubAppControls(records: () => Map<string, SubAppRecord>, starts: SubAppStarts = noSubAppStarts()): ServiceControls {
   return {
+    /** `{subAppName, delayMs}`: how long the sub-app starts after each later switch-on before READY (0: at once). */
+    setSubAppEnableDelay(body) {
+      const { subAppName, delayMs } = (body ?? {}) as Record<string, unknown>;
+      if (typeof subAppName !== 'string' || !records().has(subAppName)) throw new BadRequest(`No sub-app ${String(subAppName)}`);
+      if (!Number.isInteger(delayMs) || (delayMs as number) < 0 || (delayMs as number) > 60_000) throw new BadRequest('delayMs is a whole number from 0 to 60000');
+      starts.delays.set(subAppName, delayMs as number);
+      return { subAppName, delayMs };
+    },
     setSubAppExitCode(body) {
       const { subAppName, exitCode } = (body ?? {}) as Record<string, unknown>;
       const record = typeof subAppName === 'string' ? records().get(subAppName) : undefined;

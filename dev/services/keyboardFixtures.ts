@@ -37,14 +37,14 @@ export const keystra9MiniKeyCodes: readonly number[] = [...sharedKeyCodes.filter
 /** A family's own actions on the meta layer: HID code to the action's four key codes. */
 type OwnActions = Readonly<Record<number, readonly number[]>>;
 
-const functionRowE: OwnActions = { 66: [1, 0, 0, 0], 67: [2, 1, 0, 0], 68: [3, 1, 0, 0], 69: [4, 1, 0, 0], 227: [5, 0, 0, 0] };
+export const functionRowE: OwnActions = { 66: [1, 0, 0, 0], 67: [2, 1, 0, 0], 68: [3, 1, 0, 0], 69: [4, 1, 0, 0], 227: [5, 0, 0, 0] };
 const functionRowD: OwnActions = { ...functionRowE, 20: [10, 0, 0, 0] };
 const functionRowC: OwnActions = { ...functionRowE, 12: [7, 0, 0, 0], 18: [6, 0, 0, 0], 20: [8, 0, 0, 0] };
 
 const [keystroke, deviceCustomAction, deactivated] = [81, 98, 0];
 const entry = (hid_code: number, fn: number, key_codes: readonly number[]) => ({ hid_code, function: fn, key_codes: [...key_codes] });
 
-function mappings(codes: readonly number[], own: OwnActions, secondActuation = true) {
+export function mappings(codes: readonly number[], own: OwnActions, secondActuation = true) {
   return {
     button_mappings: { buttons: codes.map((code) => entry(code, keystroke, [code, 0, 0, 0])) },
     button_meta_mappings: { buttons: codes.map((code) => (own[code] ? entry(code, deviceCustomAction, own[code]) : entry(code, deactivated, [0, 0, 0, 0]))) },
@@ -52,15 +52,15 @@ function mappings(codes: readonly number[], own: OwnActions, secondActuation = t
   };
 }
 
-const rapidTapPairs = (first?: { hid_1: number; hid_2: number }) => ({
+export const rapidTapPairs = (first?: { hid_1: number; hid_2: number }) => ({
   pairs: Array.from({ length: 5 }, (_, index) => ({ hid_1: 0, hid_2: 0, mode: 0, report_both_keys: 0, ...(index === 0 ? first : {}) })),
 });
 
-const name = (places: number) => ({ characters: Array.from({ length: places }, () => 0) });
+export const name = (places: number) => ({ characters: Array.from({ length: places }, () => 0) });
 const lockKeyColor = { r: 255, g: 255, b: 255 };
 
 /** A still of a line across the screen's middle, rows first. */
-const screenStill = () => Array.from({ length: 640 }, (_, index) => (index >= 19 * 16 && index < 20 * 16 ? 0xff : 0));
+export const screenStill = () => Array.from({ length: 640 }, (_, index) => (index >= 19 * 16 && index < 20 * 16 ? 0xff : 0));
 
 function perKeyLighting(codes: readonly number[]) {
   const wasd = [26, 4, 22, 7];

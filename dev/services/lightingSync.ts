@@ -5,7 +5,8 @@
 // change it (each followed by the pushed preview of its layer,
 // "EVENT_LUMENOSYNC_CONFIG_PREVIEW"). The device service reports it as its
 // own sub-app "lumenoSyncV2"; its socket asks for no token. Its controls
-// connect and disconnect devices and delay or fail the next request.
+// connect (optionally as a first-time connection) and disconnect devices and
+// delay or fail the next request (of a path and method, when given).
 
 import { analyticsRoutes } from './analyticsRoutes';
 import { applyLayerConfiguration, applyPreset, createConfiguration, layerPreview, selectedZoneIds, serverLayers, type ServerLayer } from './lightingSyncConfiguration';
@@ -19,17 +20,20 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 /** What the next request (of one path, when given) meets: a wait, a failure, or both. */
 interface NextRequestFault {
   path?: string;
+  method?: string;
   delayMs?: number;
   status?: number;
 }
 
 function readFault(body: unknown, failing: boolean): NextRequestFault {
   const fields = isRecord(body) ? body : {};
-  const { path, ms, status } = fields;
+  const { path, method, ms, status } = fields;
   if (path !== undefined && typeof path !== 'string') throw new BadRequest('path must be a text');
+  if (method !== undefined && typeof method !== 'string') throw new BadRequest('method must be a text');
   if (!failing && (typeof ms !== 'number' || !(ms >= 0))) throw new BadRequest('ms must be a number of milliseconds');
   if (failing && status !== undefined && (typeof status !== 'number' || status < 400 || status > 599)) throw new BadRequest('status must be an error status');
-  return failing ? { path, status: typeof status === 'number' ? status : 500 } : { path, delayMs: ms as number };
+  const target = { path, method: method?.toUpperCase() };
+  return failing ? { ...target, status: typeof status === 'number' ? status : 500 } : { ...target, delayMs: ms as number };
 }
 
 function createLightingSync(context: ServiceContext): ServiceModule {
@@ -150,7 +154,7 @@ function createLightingSync(context: ServiceContext): ServiceModule {
 
   /** The first fault that waits for this request, taken off the list. */
   async function meetFault(request: RouteRequest): Promise<Reply | undefined> {
-    const index = faults.findIndex((fault) => fault.path === undefined || fault.path === request.path);
+    const index = faults.findIndex((fault) => (fault.path === undefined || fault.path === request.path) && (fault.method === undefined || fault.method === request.method));
     const fault = index < 0 ? undefined : faults.splice(index, 1)[0];
     if (!fault) return undefined;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
@@ -177,6 +181,8 @@ function createLightingSync(context: ServiceContext): ServiceModule {
     const found = devices.find((device) => device.id === id);
     if (!found) throw new BadRequest(`No device ${String(id)}`);
     found.connected = isConnected;
+    // a device the service meets for the first time since the welcome
+    if (isConnected && isRecord(body) && body['firstTime'] === true) found.isFirstTimeConnection = true;
     return { delivered: push(isConnected ? 'EVENT_LUMENOSYNC_DEVICE_CONNECTED' : 'EVENT_LUMENOSYNC_DEVICE_DISCONNECTED', { id: found.id }) };
   }
 

@@ -1,10 +1,11 @@
 // The lighting-sync service's devices: a full-size keyboard (104 key zones,
 // each with its key's HID usage code: the H key is 11), a mouse (type 1), a
-// mouse pad (type 7, still a first-time connection) and two light bars of
-// one group, about 200 zones in all. Zone coordinates are the device's own;
+// mouse pad (type 7, still a first-time connection), two light bars of
+// one group (the right one's place correction out of step) and a headset
+// dock, about 200 zones in all. Zone coordinates are the device's own;
 // the service adds the device's place on the canvas for `adjustedX`/`adjustedY`.
 
-export const syncDeviceType = { keyboard: 0, mouse: 1, mousePad: 7, lightBar: 9 } as const;
+export const syncDeviceType = { keyboard: 0, mouse: 1, dock: 5, mousePad: 7, lightBar: 9 } as const;
 
 export interface StandInZone {
   uniqueId: string;
@@ -83,6 +84,8 @@ function mousePadZones(deviceId: string): StandInZone[] {
   ];
 }
 
+const dockZones = (deviceId: string): StandInZone[] => line(deviceId, 'ring', 3, (index) => ({ x: index * 20, y: 0 }));
+
 const lightBarZones = (deviceId: string): StandInZone[] => line(deviceId, 'led', 36, (index) => ({ x: 0, y: index * 5 }));
 
 const device = (fields: Pick<StandInSyncDevice, 'id' | 'name' | 'fullName' | 'type' | 'canvasTranslationX' | 'canvasTranslationY'> & Partial<StandInSyncDevice>, zones: (id: string) => StandInZone[]): StandInSyncDevice => ({
@@ -98,7 +101,17 @@ const device = (fields: Pick<StandInSyncDevice, 'id' | 'name' | 'fullName' | 'ty
   zones: zones(fields.id),
 });
 
-export const syncDeviceIds = { keyboard: 'sync-keystra-pro', mouse: 'sync-pellix-5', mousePad: 'sync-drava-xl', leftBar: 'sync-lumira-left', rightBar: 'sync-lumira-right' } as const;
+export const syncDeviceIds = {
+  keyboard: 'sync-keystra-pro',
+  mouse: 'sync-pellix-5',
+  mousePad: 'sync-drava-xl',
+  leftBar: 'sync-lumira-left',
+  rightBar: 'sync-lumira-right',
+  dock: 'sync-orvo-dock',
+} as const;
+
+/** The service's place correction of the right bar, out of step with the left one's until the bar is moved. */
+export const rightBarXAdjustment = 11;
 
 /** Fresh at each start of the service. */
 export function createSyncDevices(): StandInSyncDevice[] {
@@ -106,8 +119,9 @@ export function createSyncDevices(): StandInSyncDevice[] {
     device({ id: syncDeviceIds.keyboard, name: 'keystra_pro', fullName: 'Keystra Pro', type: syncDeviceType.keyboard, canvasTranslationX: 60, canvasTranslationY: 200 }, keyboardZones),
     device({ id: syncDeviceIds.mouse, name: 'pellix_5', fullName: 'Pellix 5', type: syncDeviceType.mouse, canvasTranslationX: 660, canvasTranslationY: 220 }, mouseZones),
     device({ id: syncDeviceIds.mousePad, name: 'drava_xl', fullName: 'Drava XL', type: syncDeviceType.mousePad, canvasTranslationX: 560, canvasTranslationY: 0, isFirstTimeConnection: true }, mousePadZones),
-    device({ id: syncDeviceIds.leftBar, name: 'lumira_bar', fullName: 'Lumira Bar (left)', type: syncDeviceType.lightBar, canvasTranslationX: 0, canvasTranslationY: 180 }, lightBarZones),
-    device({ id: syncDeviceIds.rightBar, name: 'lumira_bar', fullName: 'Lumira Bar (right)', type: syncDeviceType.lightBar, canvasTranslationX: 780, canvasTranslationY: 180 }, lightBarZones),
+    device({ id: syncDeviceIds.leftBar, name: 'lumira_bar', fullName: 'Lumira Bar (left)', type: syncDeviceType.lightBar, canvasTranslationX: -360, canvasTranslationY: 180 }, lightBarZones),
+    device({ id: syncDeviceIds.rightBar, name: 'lumira_bar', fullName: 'Lumira Bar (right)', type: syncDeviceType.lightBar, canvasTranslationX: 780, canvasTranslationY: 180, xAdjustment: rightBarXAdjustment }, lightBarZones),
+    device({ id: syncDeviceIds.dock, name: 'orvo_dock', fullName: 'Orvo Dock', type: syncDeviceType.dock, canvasTranslationX: -700, canvasTranslationY: 260 }, dockZones),
   ];
 }
 

@@ -7,9 +7,10 @@
 
 import { analyticsRoutes } from './analyticsRoutes';
 import { createDeskSet, makerHeadset, mixerFeatures } from './mixerFixtures';
-import { json, jsonError, type Route } from './router';
+import { BadRequest, json, jsonError, type Route } from './router';
 import { mixerChannelRoutes } from './mixerChannelRoutes';
 import { mixerConfigRoutes } from './mixerConfigRoutes';
+import { mixerContentRoutes } from './mixerContentRoutes';
 import type { ServiceContext, ServiceDefinition, ServiceModule } from './serviceDefinition';
 import { ShortcutList, isShortcutUpdate, isTriggerText, type ShortcutKey } from './shortcutList';
 
@@ -52,6 +53,9 @@ function createMixer(context: ServiceContext): ServiceModule {
   let mode = 'classic';
   let onboardingFinished = false;
   let targetDeviceAlertSnoozed = false;
+  // the next finishes that the mixer refuses, as a driver that cannot be set up would
+  let failingFinishes = 0;
+  const content = mixerContentRoutes(context);
 
   // one entry per channel, playing to (or recording from) the headset
   const status = () => ({
@@ -98,6 +102,10 @@ function createMixer(context: ServiceContext): ServiceModule {
       handle({ body }) {
         const error = onboardingChoiceError(body, new Set(devices.filter((device) => device.role === 'none').map((device) => device.id)));
         if (error) return jsonError(400, 'Bad Request', error);
+        if (failingFinishes > 0) {
+          failingFinishes -= 1;
+          return jsonError(500, 'Internal Server Error', 'The virtual devices could not be set up');
+        }
         onboardingFinished = true;
         return json({});
       },
@@ -117,6 +125,7 @@ function createMixer(context: ServiceContext): ServiceModule {
       },
     },
     ...analyticsRoutes,
+    ...content.routes,
     ...mixerChannelRoutes(context, devices, () => mode),
     ...mixerConfigRoutes(context),
     {
@@ -149,7 +158,17 @@ function createMixer(context: ServiceContext): ServiceModule {
       },
     },
   ];
-  return { routes, socket: { path: '/sock' } };
+  const controls = {
+    ...content.controls,
+    /** The next `count` finishes of the onboarding (POST /onboarding) fail with 500 → {count}. */
+    failOnboardingFinish(body: unknown) {
+      const count = (body as { count?: unknown } | undefined)?.count ?? 1;
+      if (!Number.isInteger(count) || (count as number) < 0) throw new BadRequest('count is a whole number');
+      failingFinishes = count as number;
+      return { count };
+    },
+  };
+  return { routes, socket: { path: '/sock' }, controls };
 }
 
 // the client opens the mixer's socket as plain ws:// on the address it was given

@@ -1,4 +1,5 @@
-// The mixer's stored configurations: listed, created (and imported), saved
+// The mixer's stored configurations: listed (the game channel's also as the
+// loadouts page reads them), created (and imported), saved
 // whole, selected per channel, deleted, favourited and reordered, shared as a
 // link and read back from its hash. An import made by a newer layout than the
 // stand-in reads is refused with "ERROR_SCHEMA_TOO_BIG".
@@ -47,6 +48,13 @@ export function mixerConfigRoutes(context: ServiceContext): Route[] {
 
   return [
     { method: 'GET', path: '/configs', handle: () => json(configs) },
+    // the game channel's configurations, as the loadouts page lists them
+    {
+      method: 'GET',
+      path: '/presets/game',
+      handle: () =>
+        json(configs.filter((config) => config.virtualAudioDevice === 'game').map(({ id, name, isFavorite, favoritePosition }) => ({ id, name, isFavorite, favoritePosition }))),
+    },
     { method: 'POST', path: '/configs', handle: ({ body }) => create(body) },
     {
       method: 'PUT',

@@ -54,9 +54,14 @@ export function createDeskSet(): MixerFixtureDevice[] {
   ];
 }
 
+// the headset's picture travels with the record, as a local image that needs no network
+const headsetPicture = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><path d="M40 140 A80 80 0 0 1 200 140" fill="none" stroke="#E8E8F0" stroke-width="16" stroke-linecap="round"/><rect x="24" y="130" width="44" height="76" rx="18" fill="#8E5CFF"/><rect x="172" y="130" width="44" height="76" rx="18" fill="#8E5CFF"/></svg>',
+)}`;
+
 export const makerHeadset = {
   name: 'corvel_stelo_7',
-  imageUrl: null,
+  imageUrl: headsetPicture,
   renderId: headsetRenderId,
   captureId: headsetCaptureId,
   humanReadableName: 'Corvel Stelo 7',

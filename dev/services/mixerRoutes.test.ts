@@ -35,4 +35,22 @@ describe('the mixer’s routes', () => {
     await callRoute(routes, 'PUT', '/snoozableAlert/snoozeTargetDeviceAlert');
     await expect(callRoute(routes, 'GET', '/snoozableAlert/targetDeviceAlert')).resolves.toMatchObject({ body: { shouldShow: false } });
   });
+
+  it('answer the in-app toast with media of their own, an image toast at first and a video toast when told', async () => {
+    const { routes, controls } = mixerService.create(recordingContext());
+    const toast = async () => (await callRoute(routes, 'GET', '/content/inAppToastMessage')).body as Record<string, string>;
+    const image = await toast();
+    expect(image).toMatchObject({ mimeType: 'image/svg+xml', mediaSrc: expect.stringMatching(/^https:\/\/127\.0\.0\.1:\d+\/content\/media\/toast\.svg$/) });
+    await expect(callRoute(routes, 'GET', '/content/media/toast.svg')).resolves.toMatchObject({ status: 200, contentType: 'image/svg+xml' });
+    controls?.['setInAppToast']?.({ kind: 'video' });
+    expect(await toast()).toMatchObject({ mimeType: 'video/webm', id: expect.not.stringMatching(image['id'] ?? '') });
+  });
+
+  it('refuse as many onboarding finishes as they are told to, then finish', async () => {
+    const { routes, controls } = mixerService.create(recordingContext());
+    controls?.['failOnboardingFinish']?.({ count: 1 });
+    const finish = () => callRoute(routes, 'POST', '/onboarding', { devices: { game: deskSpeakersId } });
+    await expect(finish()).resolves.toMatchObject({ status: 500 });
+    await expect(finish()).resolves.toMatchObject({ status: 200 });
+  });
 });

@@ -21,6 +21,8 @@ export interface RequestRecord {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string | string[]>;
+  /** Whether it carried the service's Bearer token (the header itself is redacted). */
+  withToken: boolean;
   body?: unknown;
 }
 
@@ -48,6 +50,10 @@ export interface DeviceFaults {
   dropsDuringPairing?: boolean;
   /** The device never answers: commands change nothing and reads carry no data. */
   silent?: boolean;
+  /** A write command ("write_layout_3", "bust_cache" ...) that the device refuses with an error. */
+  refusedCommand?: string;
+  /** A "readFromDevice" read whose `read_data` is text that is not JSON. */
+  unreadableRead?: string;
 }
 
 export interface TlsMaterial {

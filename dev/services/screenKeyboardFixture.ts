@@ -3,8 +3,10 @@
 // setting `oled_display.data` (640 byte values) and its animation as
 // `pimbo_oled_display_sequence` {data: a list of such bitmaps, repeat}, the
 // screen's brightness and a few keyboard settings (game mode, polling rate,
-// layout region); its global settings hold the power-saving time-out in
-// milliseconds. Not plugged in at start, so the device list stays as the other
+// layout region) and, as the analog keyboard it is, its keys' actuation
+// points at 1.8 mm ("42:46" of its table), a second actuation on W alone
+// (2.5 mm), rapid trigger on A, protection on D and their sensitivities; its
+// global settings hold the power-saving time-out in milliseconds. Not plugged in at start, so the device list stays as the other
 // tests know it; the control interface plugs it in.
 
 import type { DeviceFixture } from './deviceFixtures';
@@ -27,6 +29,17 @@ function framedStill(): number[] {
   return bitmap;
 }
 
+const analogKeys = [...Array.from({ length: 36 }, (_, index) => 4 + index), 44];
+const perKey = <Item>(item: (hid: number) => Item) => ({ keys: analogKeys.map((hid) => ({ hid, ...item(hid) })) });
+
+const analogSettings = () => ({
+  hall_thresholds: perKey(() => ({ l: 42, h: 46 })),
+  second_actuation_thresholds: perKey((hid) => (hid === 26 ? { l: 77, h: 84 } : { l: 255, h: 255 })),
+  release_mode: perKey((hid) => ({ mode: hid === 4 ? 2 : 0 })),
+  protection_mode: perKey((hid) => ({ mode: hid === 7 ? 1 : 0 })),
+  rapid_trigger_sensitivity: perKey(() => ({ sensitivity: 2 })),
+});
+
 const screenSettings = () =>
   JSON.stringify({
     oled_display: { data: framedStill() },
@@ -36,6 +49,7 @@ const screenSettings = () =>
     game_mode: { enabled: 0 },
     polling_rate: { rate: 1000 },
     keyboard_layout: { region: 'us' },
+    ...analogSettings(),
   });
 
 export function screenKeyboardFixture(): DeviceFixture {

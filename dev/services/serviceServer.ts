@@ -145,6 +145,7 @@ export function createServiceServer(options: ServiceServerOptions): ServiceServe
       path,
       query,
       headers: redactHeaders(request.headers),
+      withToken: hasBearerToken(request.headers, options.token),
       ...(body === undefined ? {} : { body }),
     });
   }

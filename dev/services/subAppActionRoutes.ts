@@ -1,13 +1,14 @@
 // The actions that other sub-apps publish for a device's controls (the
 // mixer's volumes for the headset transmitter's dial and the Vocari Pro's
-// second dial and button), per device id. The
+// second dial and button, and the controller's buttons), per device id. The
 // client joins the path, which starts with a slash, after its own slash, so
 // the device service is asked for "//v2/...". A change is announced on the
 // socket as "EVENT_SUB_APP_ACTIONS_V2_CHANGE" {deviceId, bindableActions},
 // pushed through the control interface's `pushEvent`.
 
 import type { DeviceFixture } from './deviceFixtures';
-import { headsetTransmitterId } from './deviceFixtures';
+import { headsetTransmitterId, quilloProId } from './deviceFixtures';
+import { quilloProBindableActions } from './controllerFixtures';
 import { vocariProBindableActions, vocariProId } from './microphoneFixtures';
 import { json, jsonError, type Route } from './router';
 
@@ -19,6 +20,7 @@ const bindableActionsByDevice: Readonly<Record<number, unknown[]>> = {
     { deviceControl: 'muteButton', actions: [mixerAction('tovala.micMute', 'Microphone mute')] },
   ],
   [vocariProId]: vocariProBindableActions,
+  [quilloProId]: quilloProBindableActions,
 };
 
 export function subAppActionRoutes(devices: readonly DeviceFixture[]): Route[] {

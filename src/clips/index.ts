@@ -2,10 +2,10 @@
 // actions and selectors, its routines and start, the clip list's queries, the
 // keyboard shortcuts' query that other apps share, and the route's root.
 
-export { clearServiceData, fetchUploadServices, loadUploadServices, uploadsReducer, type UploadEntry, type UploadStep, type UploadsState } from './uploads/uploadsSlice';
+export { cancelUploadClipToService, clearServiceData, fetchUploadServices, loadUploadServices, uploadsReducer, type UploadEntry, type UploadStep, type UploadsState } from './uploads/uploadsSlice';
 export { uploadServiceNames, type UploadService, type UploadServiceKey } from './uploads/uploadServices';
 export * from './uploads/uploadSelectors';
-export { linkServiceAccount, unlinkServiceAccount } from './uploads/linkedAccountRequests';
+export { linkServiceAccount, unlinkServiceAccount } from './state/clipServiceRequests';
 export { uploadServiceRoutines } from './uploads/uploadServiceRoutines';
 export { glimraReducer, type GlimraState } from './state/glimraState';
 export * from './state/glimraActions';

@@ -30,4 +30,5 @@ export { deviceDecoratorRegistry } from './setup/deviceDecoratorRegistry';
 export { setupFolders } from './setup/setupFolders';
 export { setupModuleOfWindow } from './setup/windowSetupModule';
 export type { DeviceSetupModule, SetupDevice } from './setup/deviceSetupModule';
+export { headsetIdentities, type HeadsetIdentity } from './list/headsetIdentities';
 export { statusModelsPercent, statusModelsPercentNoBus, statusModelsTenStep, statusModelsWirelessOnly, type ConnectionStatusModel, type StatusModels, type StatusOutlet } from './status/statusModels';

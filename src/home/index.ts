@@ -5,8 +5,9 @@
 export { newsletterReducer, setDisplayGiveawaysNewsletter, setDisplayGiveawaysNewsletterSuccess, subscribeToGiveawaysNewsletter } from './newsletterSlice';
 export { newsletterRoutines } from './newsletterSubscription';
 export { fetchActivePromos, getActivePromos, promosReducer } from './promosSlice';
-export { fetchWhatsNewContent, setContentFailure, setContentSeen, setContentSeenFailure, setContentSeenSuccess, setContentSuccess, whatsNewReducer } from './whatsNewSlice';
+export { fetchWhatsNewContent, setContentFailure, setContentSeen, setContentSeenFailure, setContentSeenSuccess, setContentSuccess, whatsNewReducer, type WhatsNewState } from './whatsNewSlice';
 export { fetchWirelessDeviceConnectionStatusAction, onboardingDeviceReducer, setWirelessDeviceConnectionStatus, setWirelessDeviceIsConnected, type WirelessDeviceConnectionEntry } from './onboardingDeviceSlice';
 export { fetchHasContentBeenViewed, markContentAsViewed, onboardingDeviceContentId } from './contentViewHistory';
 export { displayGiveawaysNewsletterFromStorage } from './newsletterSlice';
 export { PromoCodeModal, type PromoCodeModalProps } from './promoCodeModal';
+export { SubAppHeader } from './SubAppHeader';

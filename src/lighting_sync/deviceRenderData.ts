@@ -19,6 +19,8 @@ export interface DevicePictureProps {
   mappings: readonly ZoneMapping[];
   onMouseDown: (event: MouseEvent<SVGSVGElement>) => void;
   onMouseUp: (event: MouseEvent<SVGSVGElement>) => void;
+  /** True while the devices are being moved: the drawing outlines itself. */
+  isOutlined?: boolean;
 }
 
 export interface DeviceRenderData {

@@ -42,8 +42,8 @@ describe('the lighting-sync lifecycle', () => {
     expect(getWenlowDevices(state).map((device) => device.id)).toEqual(Object.values(syncDeviceIds));
     // a device keeps only its own fields; its zones go to the zone list, device after device
     expect(Object.keys(getWenlowDevices(state)[0] ?? {})).not.toContain('zones');
-    expect([getWenlowDevicesInitialized(state), getNumberOfConnectedAndDisabledDevices(state), getNumberOfConnectedFirstTimeDevices(state)]).toEqual([true, 5, 1]);
-    expect(getZones(state)).toHaveLength(210);
+    expect([getWenlowDevicesInitialized(state), getNumberOfConnectedAndDisabledDevices(state), getNumberOfConnectedFirstTimeDevices(state)]).toEqual([true, 6, 1]);
+    expect(getZones(state)).toHaveLength(213);
     expect(getZones(state).map((zone) => zone.deviceId).filter((id, index, ids) => ids.indexOf(id) === index)).toEqual(Object.values(syncDeviceIds));
     expect(getSelectedZoneIds(state)).toEqual(getZones(state).map((zone) => zone.uniqueId));
     // the colour shift that every zone shows, loaded whole
@@ -52,7 +52,7 @@ describe('the lighting-sync lifecycle', () => {
     // and the canvas's select-all takes every zone again
     store.dispatch(setSelectedZoneIds([`${syncDeviceIds.mouse}-logo`]));
     store.dispatch(selectAllZones());
-    expect(getSelectedZoneIds(store.getState())).toHaveLength(210);
+    expect(getSelectedZoneIds(store.getState())).toHaveLength(213);
   });
 
   it('reloads the devices once per device event after the page was shown three times, and marks the enabled devices stale', async () => {
@@ -67,7 +67,7 @@ describe('the lighting-sync lifecycle', () => {
     queryClient.setQueryData(['wenlow-enabledDevices'], []);
     const before = countRequests();
     service().control('disconnectDevice', { id: syncDeviceIds.mousePad });
-    await vi.waitFor(() => expect(getWenlowDevices(store.getState())).toHaveLength(4));
+    await vi.waitFor(() => expect(getWenlowDevices(store.getState())).toHaveLength(5));
     await vi.advanceTimersByTimeAsync(1000);
     expect(countRequests() - before).toBe(1);
     expect(queryClient.getQueryState(['wenlow-enabledDevices'])?.isInvalidated).toBe(true);
@@ -95,7 +95,7 @@ describe('the lighting-sync lifecycle', () => {
     const reads = currentConfigReads();
     service().push(LumenoSyncSocketEvent.CURRENT_CONFIG_CHANGED, 'config-1');
     const state = await cycleEnded(store, 3);
-    expect(getSelectedZoneIds(state)).toHaveLength(210);
+    expect(getSelectedZoneIds(state)).toHaveLength(213);
     expect(queryClient.getQueryState(['wenlow-current-config'])?.isInvalidated).toBe(true);
     // the cycle's effects, then the preview of the restarted page
     await vi.waitFor(() => expect(currentConfigReads() - reads).toBe(2));
@@ -132,11 +132,11 @@ describe('the lighting-sync lifecycle', () => {
     await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('The lighting-sync reload failed: Request failed with status code 503'));
     expect(getWenlowDevicesInitialized(store.getState())).toBe(false);
     store.dispatch(RELOAD_CONNECTED_DEVICES());
-    await vi.waitFor(() => expect(getWenlowDevices(store.getState())).toHaveLength(5));
+    await vi.waitFor(() => expect(getWenlowDevices(store.getState())).toHaveLength(6));
     // a reload that fails keeps the lists it had
     service().control('failNextRequest', { path: '/devices/connected' });
     store.dispatch(RELOAD_CONNECTED_DEVICES());
     await vi.waitFor(() => expect(errors).toHaveBeenCalledWith('Reloading the lighting-sync devices failed: Request failed with status code 500'));
-    expect([getWenlowDevices(store.getState()).length, getZones(store.getState()).length]).toEqual([5, 210]);
+    expect([getWenlowDevices(store.getState()).length, getZones(store.getState()).length]).toEqual([6, 213]);
   });
 });

@@ -31,7 +31,7 @@ describe('the lighting-sync service calls', () => {
     await setSyncDeviceEnabled(syncDeviceIds.mouse, false);
     expect(service().sent('POST', '/devices/enabled').map((request) => request.body)).toEqual([{ devices: [{ id: syncDeviceIds.mouse, enabled: false }] }]);
     const [connected, withDisabled, all, enabled] = await Promise.all([fetchConnectedSyncDevices(), fetchConnectedAndDisabledDeviceCount(), fetchLumenoSyncDeviceCount(), fetchEnabledSyncDevices()]);
-    expect([connected.map((device) => device.id), withDisabled, all]).toEqual([Object.values(syncDeviceIds).filter((id) => id !== syncDeviceIds.mouse), 5, 5]);
+    expect([connected.map((device) => device.id), withDisabled, all]).toEqual([Object.values(syncDeviceIds).filter((id) => id !== syncDeviceIds.mouse), 6, 6]);
     expect(enabled.find((entry) => entry.id === syncDeviceIds.mouse)).toEqual({ id: syncDeviceIds.mouse, fullName: 'Pellix 5', enabled: false, isFirstTimeConnection: false });
   });
 

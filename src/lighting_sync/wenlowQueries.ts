@@ -5,7 +5,7 @@
 
 import { fetchCurrentLumenoSyncConfig, fetchLumenoSyncConfigs } from '../services/endpoints/lightingSyncConfigs';
 import { queryClient } from '../services/mainWindowQueryClient';
-import { fetchEnabledSyncDevices, fetchLumenoSyncPresets } from './lightingSyncServer';
+import { fetchEnabledSyncDevices, fetchLumenoSyncPresets, type EnabledSyncDevice } from './lightingSyncServer';
 
 export const WenlowQueryKey = {
   configs: 'wenlow-configs',
@@ -22,7 +22,7 @@ export const loadoutLumenoConnectedDevicesKey = 'loadout-lumeno-connected-device
 export const wenlowQueries = {
   configs: { queryKey: [WenlowQueryKey.configs], queryFn: fetchLumenoSyncConfigs, initialData: [] as unknown[] },
   currentConfig: { queryKey: [WenlowQueryKey.currentConfig], queryFn: fetchCurrentLumenoSyncConfig },
-  enabledDevices: { queryKey: [WenlowQueryKey.enabledDevices], queryFn: fetchEnabledSyncDevices, initialData: [] },
+  enabledDevices: { queryKey: [WenlowQueryKey.enabledDevices], queryFn: fetchEnabledSyncDevices, initialData: [] as EnabledSyncDevice[] },
   presets: { queryKey: [WenlowQueryKey.presets], queryFn: fetchLumenoSyncPresets, initialData: [] },
 } as const;
 

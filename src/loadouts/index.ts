@@ -27,3 +27,4 @@ export { Presets } from './settings/Presets';
 export { Shortcuts, type ShortcutsProps } from './settings/Shortcuts';
 export { PROFILE_SHORTCUT_ORDER, profileLoadoutOptions, shortcutConflicts } from './settings/profileShortcutRules';
 export { useAppKeyStoreFlag } from './settings/useAppKeyStoreFlag';
+export { Loadouts } from './page/Loadouts';

@@ -92,3 +92,5 @@ export { getMixerChatBalanceState, getMixerChatBalanceValue, requestChatBalance,
 export * from './configs/configActions';
 export * from './configs/configSelectors';
 export type { ConfigsState, SelectedConfig } from './configs/configsSlice';
+export { Auralith } from './views/Auralith';
+export { useShortcutEditController, type ShortcutEditController, type ShortcutEditControllerOptions, type ShortcutKeyRecorder } from './settings/shortcutEditController';

@@ -38,6 +38,21 @@ export const makerWebPages = {
   editAccountPassword: page('/software/link/edit-account-password'),
   /** How to set up the eye-tracker streaming overlay. */
   gazewellOverlayTutorial: page('/software/link/gazewell-overlay-tutorial'),
+  /** The mixer's help article, below every mixer screen. */
+  tovalaFaq: page('/software/link/tovala-faq'),
+  /** The articles on the exit codes of the mixer's process, each named by the codes it covers. */
+  tovalaExitCodeArticles: {
+    code1: page('/software/link/tovala-error-1'),
+    code4: page('/software/link/tovala-error-4'),
+    codes5to10: page('/software/link/tovala-error-5-10'),
+    codes15to17: page('/software/link/tovala-error-15-17'),
+    code21: page('/software/link/tovala-error-21'),
+    unhandledError: page('/software/link/tovala-error-3762504530'),
+  },
+  /** What the quick-settings dial does inside the mixer. */
+  swiftdialMixerArticle: page('/software/link/tovala-swiftdial'),
+  /** What the mixer's sound device manager does. */
+  tovalaDeviceManagerArticle: page('/software/link/tovala-device-manager'),
 } as const;
 
 /** The support site's search for a product's words ("Moravo+Tarsk+Pro"), where a device's help link leads. */

@@ -9,6 +9,8 @@ import axios, { AxiosError } from 'axios';
 import { hivexHttpServer, httpServer, isLoopbackAddress, isLumenoSyncV2ServerResolved, lumenoSyncV2HttpServer, onServerAddressRegistered, type ServiceAddress } from './serviceAddresses';
 import { hubTokenOfThisPage, readHubToken } from './hubToken';
 
+import { getJson, postJson } from './jsonRequests';
+
 export { HttpRequestError, deleteJson, getJson, postJson, putJson } from './jsonRequests';
 
 export type SuccessCallback = (value: unknown) => void;
@@ -19,6 +21,20 @@ const bearer = (token: string): string => `Bearer ${token}`;
 function tokenRefusal(url: string): string | undefined {
   return isLoopbackAddress(url) ? undefined : `Refused to send the hub API token to ${url}: it is not on the loopback host`;
 }
+
+/** JSON request headers with the page's hub token, for the promise-style JSON functions; the token goes to loopback hosts only. */
+export function authorizedJsonHeaders(url: string): Record<string, string> {
+  const token = hubTokenOfThisPage();
+  if (!token) return { 'Content-Type': 'application/json' };
+  const refusal = tokenRefusal(url);
+  if (refusal) throw new Error(refusal);
+  return { 'Content-Type': 'application/json', Authorization: bearer(token) };
+}
+
+/** `getJson` with the hub token. */
+export const getJsonWithToken = async (url: string): Promise<unknown> => getJson(url, { headers: authorizedJsonHeaders(url) });
+/** `postJson` with the hub token; the caller's options (an abort signal) go last. */
+export const postJsonWithToken = async (url: string, body?: unknown, options: RequestInit = {}): Promise<unknown> => postJson(url, body, { headers: authorizedJsonHeaders(url), ...options });
 
 /** The hub API token from the shell's environment, or nothing when the shell has none. */
 function parseOrEmpty(text: string): unknown {

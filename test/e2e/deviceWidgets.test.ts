@@ -127,8 +127,8 @@ describe('device widgets in Chromium', () => {
 
     it('deploys the gains of a picked preset', async () => {
       const before = await deployCount();
-      await page.click(`${equalizer} .custom-select__control`);
-      await page.click(`${equalizer} .custom-select__option:has-text("Bass boost")`);
+      await page.click(`${equalizer} .named-select__control`);
+      await page.click(`${equalizer} .named-select__option:has-text("Bass boost")`);
       const last = (await deployedSince(before)).at(-1);
       expect([last.eq_preset_id, last.eq_gains]).toEqual([2, headsetFixture.definition.presets[1]!.gains]);
       expect(await page.inputValue('#fader-1-number-input')).toBe('6');

@@ -1,63 +1,179 @@
-// The clip gallery in its plainest form: the cached clip list in the chosen
-// order and filters, one row a clip with its name, its game and when it was
-// recorded, in a container that scrolls on its own.
+// The clip gallery: every clip of the cached clip list as a tile, after the
+// store's filters, search, order and page size; the loading, no-result and
+// empty states; the layout choice; the montage banners; the delete
+// confirmation. Leaving it resets the list state, so every visit starts
+// unfiltered, unselected, with the first page.
 
 import styled from '@emotion/styled';
-import type { RefObject } from 'react';
-import { useSelector } from 'react-redux';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { getSettingsModalOpen } from '../../account';
+import { LoadingContainer } from '../../kit/indicators';
 import { themeTypography } from '../../kit/theme';
+import { screenViewed } from '../../services/analytics/analyticsEvents';
+import { useTrackEvent } from '../../services/analytics/trackingContext';
+import { useLocalStorageState } from '../../services/localStorageState';
 import { getText } from '../../services/localisation';
-import { filterClips, sortClips } from '../state/clipListOperations';
-import { getClipFilters, getClipSortOrder } from '../state/glimraSelectors';
+import { DeleteModal } from '../editor/DeleteModal';
+import { useClips, useDeleteClip } from '../state/clipListQueries';
+import { useHasGlimraContentBeenViewed, useMarkGlimraContentAsViewed } from '../state/contentViewFlags';
+import { clearClipSelection, openClipForEditing, setClipFilters, setClipsToShow } from '../state/glimraActions';
+import { CLIPS_PAGE_SIZE } from '../state/glimraConstants';
+import { getClipFilters, getClipSearchString, getClipSort, getClipsToShow, getIsClipsScanning, getIsEditorOpen } from '../state/glimraSelectors';
 import type { ClipRecord } from '../state/glimraTypes';
+import { galleryLists, galleryMainArea } from './galleryLists';
+import { GalleryViewSelection, type GalleryViewId } from './GalleryViewSelection';
+import { MontageBanners } from './MontageBanners';
+import { Thumbnail, type OpenEditorRequest } from './tile/Thumbnail';
 
 export interface GalleryProps {
   allClips: readonly ClipRecord[];
   scrollRef: RefObject<HTMLDivElement | null>;
   onGalleryScroll: () => void;
-  isFlyoutOpen: boolean;
+  isFlyoutOpen?: boolean;
   flyoutPromoId?: string;
 }
 
-const Scroller = styled('div', { label: 'Gallery' })({ height: '100%', overflowY: 'auto', padding: '24px 24px 24px 0', boxSizing: 'border-box' });
+export const EMPTY_GALLERY_CONTENT_KEY = 'FTUE_EmptyGallery';
+export const GALLERY_SINGLE_DELETE_SOURCE = 'gallery_single_delete_modal';
 
-const Heading = styled('h1', { label: 'GalleryHeading' })(themeTypography.h3, ({ theme }) => ({ margin: '0 0 16px', color: theme.colors.GREY_PRIMARY_100 }));
-
-const List = styled('ul', { label: 'GalleryList' })({ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(240px, 1fr))', gap: 16, margin: 0, padding: 0, listStyle: 'none' });
-
-const Tile = styled('li', { label: 'GalleryTile' })(({ theme }) => ({
+const Column = styled('div', { label: 'Gallery' })({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, padding: '24px 24px 0 0', boxSizing: 'border-box' });
+const SubHeader = styled('div', { label: 'GallerySubHeader' })({ display: 'flex', justifyContent: 'flex-end', marginBottom: 16 });
+const Scroller = styled('div', { label: 'GalleryScroll' })({ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24, '&.empty': { overflow: 'hidden' } });
+const Grid = styled('div', { label: 'GalleryClipsLayout' })({ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(280px, 1fr))', gap: 16 });
+const Centred = styled('div', { label: 'NoResultGallery' })(({ theme }) => ({
   display: 'flex',
   flexDirection: 'column',
-  gap: 4,
-  padding: 16,
-  borderRadius: theme.borderRadius,
-  backgroundColor: theme.colors.BLACK_PRIMARY_90,
+  alignItems: 'center',
+  justifyContent: 'center',
+  height: '100%',
+  gap: 8,
   color: theme.colors.GREY_PRIMARY_80,
-  '& h2': { ...themeTypography.subtitle2, margin: 0, color: theme.colors.GREY_PRIMARY_100 },
+  '& h2': { ...themeTypography.h3, margin: 0, color: theme.colors.GREY_PRIMARY_100 },
   '& p': { ...themeTypography.body2, margin: 0 },
 }));
 
-const recordedOn = (clip: ClipRecord): string => {
-  const time = typeof clip.recording_timestamp === 'string' ? new Date(clip.recording_timestamp) : undefined;
-  return time && !Number.isNaN(time.getTime()) ? time.toLocaleString() : '';
-};
+export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = false, flyoutPromoId }: GalleryProps) {
+  const dispatch = useDispatch();
+  const trackEvent = useTrackEvent();
+  const sortBy = useSelector(getClipSort);
+  const filterBy = useSelector(getClipFilters);
+  const searchString = useSelector(getClipSearchString);
+  const clipsToShow = useSelector(getClipsToShow);
+  const scanning = useSelector(getIsClipsScanning);
+  const isEditorOpen = useSelector(getIsEditorOpen);
+  const isSettingsOpen = useSelector(getSettingsModalOpen);
+  const { isSuccess: loaded } = useClips();
+  const { mutate: deleteClipOf } = useDeleteClip();
+  const { data: emptyGallerySeen } = useHasGlimraContentBeenViewed(EMPTY_GALLERY_CONTENT_KEY, false);
+  const { mutate: markEmptyGallerySeen } = useMarkGlimraContentAsViewed(EMPTY_GALLERY_CONTENT_KEY);
+  const [galleryViewId, setGalleryViewId] = useLocalStorageState<GalleryViewId>('glimra.galleryViewId', 'grid');
+  const [clipToDelete, setClipToDelete] = useState<ClipRecord>();
+  const [singleDeleteOpen, setSingleDeleteOpen] = useState(false);
+  const editorStart = useRef(0);
+  const emptyGalleryMarkSent = useRef(false);
+  const screenViewSent = useRef(false);
 
-export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen, flyoutPromoId }: GalleryProps) {
-  const order = useSelector(getClipSortOrder);
-  const filters = useSelector(getClipFilters);
-  const clips = sortClips(filterClips(allClips, filters), order);
-  return (
-    <Scroller ref={scrollRef} onScroll={onGalleryScroll} data-test-id="gallery" data-flyout-open={isFlyoutOpen} data-flyout-promo={flyoutPromoId}>
-      <Heading>{getText('glimra.gallery.title')}</Heading>
-      <List aria-label={getText('glimra.gallery.title')}>
-        {clips.map((clip) => (
-          <Tile key={clip.id} data-test-id="gallery-clip" data-clip-id={clip.id}>
-            <h2>{clip.name}</h2>
-            <p>{clip.game?.name ?? clip.last_game_name}</p>
-            <p>{recordedOn(clip)}</p>
-          </Tile>
+  const lists = useMemo(() => galleryLists(allClips, { sortBy, filterBy, searchString, clipsToShow }), [allClips, sortBy, filterBy, searchString, clipsToShow]);
+  const area = galleryMainArea({ loaded, scanning, visibleCount: lists.visible.length, filterCount: filterBy.length, searchString, emptyGallerySeen });
+
+  // stable for the memoised tiles: a changed list re-renders only the tiles whose clip changed
+  const openEditor = useCallback(({ clipId, videoStart }: OpenEditorRequest) => {
+    editorStart.current = videoStart;
+    dispatch(openClipForEditing(clipId));
+  }, []);
+  const deleteClip = useCallback((clip: ClipRecord) => {
+    setClipToDelete(clip);
+    setSingleDeleteOpen(true);
+  }, []);
+  // the share and export dialogs open from here once they exist
+  const openShareDialog = useCallback(() => undefined, []);
+  const openExportDialog = useCallback(() => undefined, []);
+
+  useEffect(() => {
+    if (emptyGallerySeen || lists.visible.length === 0 || emptyGalleryMarkSent.current) return;
+    emptyGalleryMarkSent.current = true;
+    markEmptyGallerySeen();
+  }, [emptyGallerySeen, lists.visible.length]);
+
+  useEffect(() => {
+    if (!loaded || isEditorOpen || isSettingsOpen || screenViewSent.current) return;
+    screenViewSent.current = true;
+    trackEvent(
+      screenViewed('gallery_view', 'full', {
+        screen_category: 'clip',
+        list_sort: sortBy,
+        list_filter: filterBy,
+        list_page: 0,
+        list_count: lists.visible.length,
+        list_total: lists.sorted.length,
+        content_display: 'clip',
+        content_version: 'v1',
+        content: 'gallery_tile_view',
+        view: galleryViewId,
+      }),
+    );
+  }, [loaded, isEditorOpen, isSettingsOpen]);
+
+  useEffect(
+    () => () => {
+      dispatch(clearClipSelection());
+      dispatch(setClipFilters([]));
+      dispatch(setClipsToShow(CLIPS_PAGE_SIZE));
+    },
+    [],
+  );
+
+  const confirmSingleDelete = () => {
+    if (clipToDelete) deleteClipOf({ clipId: clipToDelete.id, source: GALLERY_SINGLE_DELETE_SOURCE });
+    setSingleDeleteOpen(false);
+    setClipToDelete(undefined);
+    dispatch(clearClipSelection());
+  };
+
+  const content = {
+    loading: () => <LoadingContainer />,
+    noResult: () => (
+      <Centred data-test-id="no-result-gallery">
+        <h2>{getText('glimra.gallery.noResult.title')}</h2>
+        <p>{getText('glimra.gallery.noResult.description')}</p>
+      </Centred>
+    ),
+    firstUse: () => <div data-test-id="empty-gallery" data-first-use="true" />,
+    empty: () => <div data-test-id="empty-gallery" />,
+    clips: () => (
+      <Grid data-test-id="gallery-grid">
+        {lists.visible.map((clip, index) => (
+          <Thumbnail
+            key={clip.id}
+            clip={clip}
+            accessibilityIndex={index}
+            deleteClip={deleteClip}
+            openShareDialog={openShareDialog}
+            openExportDialog={openExportDialog}
+            openEditor={openEditor}
+          />
         ))}
-      </List>
-    </Scroller>
+      </Grid>
+    ),
+  }[area];
+
+  return (
+    <>
+      <Column data-test-id="gallery" data-flyout-open={isFlyoutOpen} data-flyout-promo={flyoutPromoId}>
+        <MontageBanners />
+        {allClips.length > 0 && (
+          <SubHeader>
+            <GalleryViewSelection value={galleryViewId} onChange={setGalleryViewId} />
+          </SubHeader>
+        )}
+        <Scroller ref={scrollRef} onScroll={onGalleryScroll} className={lists.visible.length === 0 ? 'outerScroll empty' : 'outerScroll'}>
+          {content()}
+        </Scroller>
+      </Column>
+      {clipToDelete && (
+        <DeleteModal clipId={clipToDelete.id} videoPath={clipToDelete.path} isOpen={singleDeleteOpen} onConfirm={confirmSingleDelete} onCancel={() => setSingleDeleteOpen(false)} />
+      )}
+    </>
   );
 }

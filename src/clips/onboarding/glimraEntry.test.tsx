@@ -188,7 +188,7 @@ describe('the flyout promotion', () => {
     store.dispatch(status('disabled'));
     renderRoot();
     await waitFor(() => expect(flyout()).not.toBeNull());
-    const gallery = screen.getByTestId('gallery');
+    const gallery = screen.getByTestId('gallery').querySelector<HTMLElement>('.outerScroll')!;
     for (const [top, shown] of [
       [61, false],
       [60, true],

@@ -1,6 +1,7 @@
 // The clip app's requests to the clip service and to the hub's clip records,
-// as plain JSON requests (no hub token). Each reads its reply's member and
-// checks its shape: a reply without it fails like a failed request.
+// as JSON requests that carry the hub token, as every local service expects.
+// Each reads its reply's member and checks its shape: a reply without it
+// fails like a failed request.
 
 import {
   autoclipNamesUrl,
@@ -19,12 +20,19 @@ import {
   glimraEnableUrl,
   glimraSettingsUrl,
   glimraStatusUrl,
+  playClipSaveSoundUrl,
 } from '../../services/endpoints/clipEndpoints';
-import { autoclipSettingsOptionsUrl, autoclipSettingsUrl, voiceDetectAutoclipOptionsUrl } from '../../services/endpoints/hubEndpoints';
-import { getJson, postJson } from '../../services/jsonRequests';
+import {
+  autoclipSettingsOptionsUrl,
+  autoclipSettingsUrl,
+  linkedAccountAuthenticateUrl,
+  linkedAccountUnauthenticateUrl,
+  voiceDetectAutoclipOptionsUrl,
+} from '../../services/endpoints/hubEndpoints';
+import { getJsonWithToken as getJson, postJsonWithToken as postJson } from '../../services/restClients';
 import { isRecord } from '../../services/utilities/isRecord';
 import { VOICE_DETECT } from './glimraConstants';
-import type { AutoclipGameName, AutoclipGameRules, DesktopModeSetting, GlimraSettings, GlimraStatus, ReactionClipSettings } from './glimraTypes';
+import type { AutoclipGameName, AutoclipGameRules, ClipEffect, DesktopModeSetting, GlimraSettings, GlimraStatus, ReactionClipSettings, TextEffectImage } from './glimraTypes';
 
 /** The reply's member, or an error that names what was missing. */
 function member(reply: unknown, name: string, what: string): unknown {
@@ -116,31 +124,65 @@ export async function fetchEffectsSchemaVersion(): Promise<number> {
 
 // ---- export, trim, screenshot and uploads
 
-/** The written file: the reply's clip, with its `trimmed_clip_path`. */
-export async function exportClip(request: Record<string, unknown>): Promise<Record<string, unknown>> {
-  return recordMember(await postJson(clipExportUrl(), request), 'clip', 'exported clip');
+export interface ExportClipRequest {
+  /** The export job's identifier. */
+  session: string;
+  clipId: string;
+  clipStartPoint: number;
+  clipEndPoint: number;
+  effects: readonly ClipEffect[];
+  /** `is_shared` and `target_filesize` (bytes, 0 for any size). */
+  clipParams: Record<string, unknown>;
+  exportPath: string;
+  textBase64s: readonly TextEffectImage[];
+  /** Merged into the request: the caller's abort signal. */
+  fetchParams?: RequestInit;
 }
 
-export async function takeClipScreenshot(payload: Record<string, unknown>): Promise<string> {
-  const path = member(await postJson(clipScreenshotUrl(), payload), 'screenShotPath', 'screenshot path');
+/** The written file: the reply's clip, with its `trimmed_clip_path`. */
+export async function exportClip({ session, clipId, clipStartPoint, clipEndPoint, effects, clipParams, exportPath, textBase64s, fetchParams }: ExportClipRequest): Promise<Record<string, unknown>> {
+  const body = { session, id: clipId, clip_start_point: clipStartPoint, clip_end_point: clipEndPoint, effects, params: clipParams, export_path: exportPath, textBase64s };
+  return recordMember(await postJson(clipExportUrl(), body, fetchParams), 'clip', 'exported clip');
+}
+
+/** The path of the written picture. */
+export async function takeClipScreenshot(body: { id: string; timestamp: number; effects: readonly ClipEffect[]; textBase64s: readonly TextEffectImage[] }): Promise<string> {
+  const path = member(await postJson(clipScreenshotUrl(), body), 'screenShotPath', 'screenshot path');
   if (typeof path !== 'string') throw new Error(`The screenshot path is no text: ${JSON.stringify(path)}`);
   return path;
 }
 
-/** The trimmed clip's id; a failure is logged and gives nothing. */
-export async function trimClip(id: string): Promise<unknown> {
+/** The new clip's id; a failure is logged and gives nothing. */
+export async function trimClip(body: { id: string } & Record<string, unknown>): Promise<unknown> {
   try {
-    return recordMember(await postJson(clipTrimUrl(), { id }), 'clip', 'trimmed clip')['id'];
+    return recordMember(await postJson(clipTrimUrl(), body), 'clip', 'trimmed clip')['id'];
   } catch (error) {
     console.error('Trim failed', error);
     return undefined;
   }
 }
 
-/** The address of the uploaded clip. */
-export async function uploadClip(request: Record<string, unknown>): Promise<unknown> {
-  return recordMember(await postJson(clipUploadUrl(), request), 'uploadClip', 'upload')['url'];
+/** The service key goes as `upload_service` and the clip id as `clip_id`, though the key comes first here. */
+export async function uploadClip(
+  session: string,
+  uploadService: string,
+  clipId: string,
+  title: string,
+  description: string,
+  params: Record<string, unknown>,
+  textBase64s: readonly TextEffectImage[],
+): Promise<{ url: unknown }> {
+  const body = { session, clip_id: clipId, upload_service: uploadService, title, description, params, textBase64s };
+  return { url: recordMember(await postJson(clipUploadUrl(), body), 'uploadClip', 'upload')['url'] };
 }
 
 export const cancelUpload = (clipId: string, uploadService: string): Promise<unknown> => postJson(cancelClipUploadUrl(), { clip_id: clipId, upload_service: uploadService });
 export const clearUploadServiceData = (serviceId: unknown): Promise<unknown> => postJson(clearUploadLocalDataUrl(), { id: serviceId });
+
+/** The record as the client holds it. */
+export const linkServiceAccount = (uploadService: unknown): Promise<unknown> => postJson(linkedAccountAuthenticateUrl(), uploadService);
+export const unlinkServiceAccount = (uploadService: unknown): Promise<unknown> => postJson(linkedAccountUnauthenticateUrl(), uploadService);
+
+export async function playClipSaveSound(volume: number): Promise<void> {
+  await postJson(playClipSaveSoundUrl(), { volume });
+}

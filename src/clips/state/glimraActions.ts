@@ -3,7 +3,7 @@
 
 import { createAction } from '@reduxjs/toolkit';
 import { fieldAction } from '../../services/utilities/fieldAction';
-import type { GlimraStatusEvent } from './glimraTypes';
+import type { ClipEffect, GlimraStatusEvent, TextEffectImage } from './glimraTypes';
 
 const named =
   <K extends string>(...keys: K[]) =>
@@ -75,9 +75,13 @@ export const setShareDetailsOpen = action('SET_SHARE_DETAILS_OPEN', 'value');
 export const setRemoveEffectModalOpen = action('SET_REMOVE_EFFECT_MODAL_OPEN', 'value');
 export const setIsEffectsNudgeVisible = action('SET_IS_EFFECTS_NUDGE_VISIBLE', 'isVisible');
 export const setFullScreen = action('SET_FULL_SCREEN', 'isFullScreen');
+/** Answered by the screenshot routine; changes no state itself. */
+export const takeScreenshot = fieldAction('TAKE_SCREENSHOT', (id: string, timestamp: number, effects: readonly ClipEffect[], textBase64s: readonly TextEffectImage[]) => ({
+  payload: { id, timestamp, effects, textBase64s },
+}));
 export const takeScreenshotSuccess = action('TAKE_SCREENSHOT_SUCCESS', 'path');
 export const createTrimReset = action('CREATE_TRIM_RESET', 'trimId');
-export const createTrim = createAction('CREATE_TRIM');
+export const createTrim = fieldAction('CREATE_TRIM', (id: string) => ({ payload: { id } }));
 export const createTrimFinish = createAction('CREATE_TRIM_FINISH');
 export const addNonLoadedEffect = action('ADD_NON_LOADED_EFFECT', 'id');
 

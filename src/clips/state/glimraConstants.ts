@@ -26,7 +26,7 @@ export const DESKTOP_MODE_GAME_NAME = 'glimra.desktopModeGameName';
 
 export const CLIP_SORT_ORDER = { NEWEST: 'NEWEST', OLDEST: 'OLDEST' } as const;
 
-/** The gallery's filter keys; any other key names a game. */
+/** The gallery's filter keys; any other key names a game. A desktop capture's game name counts as its game. */
 export const ClipFilter = {
   STARRED_GAMES: 'STARRED_GAMES',
   TRIMMED_CLIPS: 'TRIMMED_CLIPS',
@@ -39,8 +39,14 @@ export const ClipFilter = {
   FILTER_UNEDITED: 'FILTER_UNEDITED',
 } as const;
 
-/** How a clip came to be. */
-export const ClipTriggerType = { SHORTCUT: 'shortcut', AUTO: 'auto', VOICE: 'voice', TRIMMED: 'trimmed', MONTAGE: 'montage' } as const;
+/** A value of `filterBy`: one of the filter keys, or a game name. */
+export type ClipFilterId = (typeof ClipFilter)[keyof typeof ClipFilter] | (string & {});
 
-/** The gallery's default page of clips. */
-export const CLIPS_PER_PAGE = 50;
+/** How a clip came to be; the service may send other values. */
+export const ClipTriggerType = { SHORTCUT: 'shortcut', AUTO: 'auto', VOICE: 'voice', TRIMMED: 'trimmed', MONTAGE: 'montage' } as const;
+export type ClipTriggerType = (typeof ClipTriggerType)[keyof typeof ClipTriggerType] | (string & {});
+
+/** The clips the gallery draws at first and adds with each further load. */
+export const CLIPS_PAGE_SIZE = 50;
+/** The `clipsToShow` that draws the whole filtered list. */
+export const SHOW_ALL_CLIPS = 'All';

@@ -62,13 +62,15 @@ export const getGlimraCaptureDevices = (state: WithGlimra) => state.glimra.multi
 
 export const getClipsToShow = (state: WithGlimra) => gallery(state).clipsToShow;
 export const getClipFilters = (state: WithGlimra) => gallery(state).filterBy;
-export const getClipSortOrder = (state: WithGlimra) => gallery(state).sortBy;
+export const getClipSort = (state: WithGlimra): string => gallery(state).sortBy;
+export const getClipSortOrder = getClipSort;
 export const getClipSearchString = (state: WithGlimra) => gallery(state).searchString;
 export const getSelectedClipIds = (state: WithGlimra) => gallery(state).selectedClipIds;
 export const getIsCreateMontageSelection = (state: WithGlimra) => gallery(state).isCreateMontageSelection;
 export const getNumClipsScanned = (state: WithGlimra) => gallery(state).numClipsScanned;
 export const getNumClipsToScan = (state: WithGlimra) => gallery(state).numClipsToScan;
-export const getIsScanningClips = (state: WithGlimra) => gallery(state).scanning;
+export const getIsClipsScanning = (state: WithGlimra): boolean => gallery(state).scanning;
+export const getIsScanningClips = getIsClipsScanning;
 export const getEffectsSchemaVersion = (state: WithGlimra) => gallery(state).effectsSchemaVersion;
 
 // ---- promotions, the welcome tour and the editor
@@ -77,4 +79,28 @@ export const getEffectsSchemaVersion = (state: WithGlimra) => gallery(state).eff
 export const getGlimraFlyoutPromo = (state: WithGlimra): Record<string, unknown> | undefined =>
   state.glimra.promos.content.find((entry): entry is Record<string, unknown> => isRecord(entry) && entry['type'] === 'flyout_promo');
 export const getWelcomeModalOpen = (state: WithGlimra): boolean => state.glimra.ui.welcomeModalOpen;
-export const getIsEditorOpen = (state: WithGlimra): boolean => state.glimra.editor.isEditorOpen;
+
+const editor = (state: WithGlimra) => state.glimra.editor;
+export const getIsEditorOpen = (state: WithGlimra): boolean => editor(state).isEditorOpen;
+export const getEditorClipId = (state: WithGlimra): unknown => editor(state).editorClipId;
+export const getIsShareDetailsOpen = (state: WithGlimra): boolean => editor(state).isShareDetailsOpen;
+export const getIsRemoveEffectModalOpen = (state: WithGlimra): boolean => editor(state).isRemoveEffectModalOpen;
+export const getIsEffectsNudgeVisible = (state: WithGlimra): boolean => editor(state).isEffectsNudgeVisible;
+export const getIsFullScreen = (state: WithGlimra): boolean => editor(state).isFullScreen;
+export const getScreenShotPath = (state: WithGlimra): unknown => editor(state).screenShotPath;
+export const getTrimCreatedId = (state: WithGlimra): unknown => editor(state).trimCreatedId;
+export const getTrimIsEncoding = (state: WithGlimra): boolean => editor(state).trimIsEncoding;
+export const getNonLoadedEffects = (state: WithGlimra): readonly unknown[] => editor(state).nonLoadedEffects;
+
+// ---- one export, the montages
+
+const encoding = (state: WithGlimra) => state.glimra.encodeClip;
+export const getEncodeErrorMessage = (state: WithGlimra): unknown => encoding(state).errorMessage;
+export const getEncodeErrorType = (state: WithGlimra): unknown => encoding(state).errorType;
+export const getEncodePercent = (state: WithGlimra): unknown => encoding(state).encodePercent;
+export const getTrimmedClipPath = (state: WithGlimra): unknown => encoding(state).trimmedClipPath;
+export const getEncodeSessionId = (state: WithGlimra): unknown => encoding(state).sessionId;
+export const getIsEncoding = (state: WithGlimra): boolean => encoding(state).isEncoding;
+export const getIsEncodeForShare = (state: WithGlimra): boolean => encoding(state).isShare;
+export const getPendingMontages = (state: WithGlimra): readonly unknown[] => state.glimra.montage.pendingMontages;
+export const getMontageSessionClips = (state: WithGlimra): readonly unknown[] => state.glimra.montage.montageSessionClips;

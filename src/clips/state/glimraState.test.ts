@@ -21,7 +21,36 @@ import {
   fetchTolmekVersionSuccess,
   setAutoclipNames,
   fetchMultimediaDevicesSuccess,
+  setClipFilters,
+  selectClips,
+  clearClipSelection,
+  openClipForEditing,
+  setFullScreen,
+  setShareSectionOpen,
+  addNonLoadedEffect,
+  createTrim,
+  createTrimFinish,
+  closeEditor,
+  takeScreenshot,
+  setShareDetailsOpen,
+  fetchClipSchemaVersionSuccess,
+  fetchClipSchemaVersionFailure,
+  setClipSort,
 } from './glimraActions';
+import { CLIPS_PAGE_SIZE } from './glimraConstants';
+import {
+  getClipSort,
+  getClipSortOrder,
+  getClipsToShow,
+  getEffectsSchemaVersion,
+  getIsClipsScanning,
+  getIsEncoding,
+  getIsFullScreen,
+  getIsScanningClips,
+  getMontageSessionClips,
+  getPendingMontages,
+  getTrimCreatedId,
+} from './glimraSelectors';
 import { glimraReducer, type GlimraState } from './glimraState';
 
 const initial = (): GlimraState => glimraReducer(undefined, { type: '@@init' });
@@ -86,14 +115,51 @@ describe('the clip app’s state', () => {
     expect(encoding.encodeClip).toMatchObject({ isEncoding: true, trimmedClipPath: '/clips/a.mp4', isShare: true, encodePercent: 0 });
   });
 
-  it('sets the montage percent for a session without a pending entry, changing no entry', () => {
-    const state = run(initCreateMontage({ idSession: 's1' }), setMontagePercent('s2', 30));
-    expect(state.montage).toMatchObject({ montagePercent: 30, pendingMontages: [{ idSession: 's1' }] });
+  it('changes nothing for the montage percent of a session no longer pending, and sets it on a pending one', () => {
+    const state = run(initCreateMontage({ idSession: 's1', clipIds: [], montagePercent: 0 }));
+    expect(glimraReducer(state, setMontagePercent('s2', 30))).toBe(state);
+    expect(glimraReducer(state, setMontagePercent('s1', undefined))).toBe(state);
+    expect(glimraReducer(state, setMontagePercent('s1', 30)).montage.pendingMontages).toEqual([{ idSession: 's1', clipIds: [], montagePercent: 30 }]);
     expect(glimraReducer(state, createMontageFailed('s1')).montage.montageSessionClips).toEqual([{ idSession: 's1', clip: null }]);
   });
 
-  it('lets a screenshot and a created trim exclude each other', () => {
+  it('lets a screenshot and a created trim exclude each other, either way round', () => {
     expect(run(takeScreenshotSuccess('/shot.png'), createTrimReset('t1')).editor).toMatchObject({ screenShotPath: '', trimCreatedId: 't1' });
+    expect(run(createTrimReset('t1'), takeScreenshotSuccess('/shot.png')).editor).toMatchObject({ screenShotPath: '/shot.png', trimCreatedId: '' });
+  });
+
+  it.each([
+    ['a filter change clears the selection and keeps montage mode', [setClipFilters(['STARRED_GAMES'])], { selectedClipIds: [], isCreateMontageSelection: true }],
+    ['selecting a list ends montage mode', [selectClips(['c2', 'c3'])], { selectedClipIds: ['c2', 'c3'], isCreateMontageSelection: false }],
+    ['clearing ends montage mode', [clearClipSelection()], { selectedClipIds: [], isCreateMontageSelection: false }],
+    ['deselecting a clip not selected changes no id', [setClipSelected('c9', false)], { selectedClipIds: ['c1'], isCreateMontageSelection: false }],
+    ['montage mode keeps the selection', [activateCreateMontageSelection()], { selectedClipIds: ['c1'], isCreateMontageSelection: true }],
+  ])('%s', (_case, actions, expected) => {
+    expect(run(setClipSelected('c1', true), activateCreateMontageSelection(), ...actions).clips).toMatchObject(expected);
+  });
+
+  it('keeps full screen and the share section open when the editor closes, and ends a trim in either outcome', () => {
+    const state = run(openClipForEditing('c1'), setFullScreen(true), setShareSectionOpen(true), takeScreenshotSuccess('/a.png'), addNonLoadedEffect('e1'), createTrim('c1'));
+    expect(state.editor).toMatchObject({ isEditorOpen: true, editorClipId: 'c1', trimIsEncoding: true });
+    expect(run(...[openClipForEditing('c1'), setFullScreen(true), setShareSectionOpen(true), takeScreenshotSuccess('/a.png'), addNonLoadedEffect('e1'), createTrimFinish(), closeEditor()]).editor).toEqual({
+      ...initial().editor,
+      isFullScreen: true,
+      isShareDetailsOpen: true,
+    });
+  });
+
+  it('builds the screenshot and trim requests with their payloads, which change no state', () => {
+    expect(takeScreenshot('c1', 12.5, [], [])).toEqual({ type: 'TAKE_SCREENSHOT', payload: { id: 'c1', timestamp: 12.5, effects: [], textBase64s: [] } });
+    expect(createTrim('c1')).toEqual({ type: 'CREATE_TRIM', payload: { id: 'c1' } });
+    const state = initial();
+    expect(glimraReducer(state, takeScreenshot('c1', 1, [], []))).toBe(state);
+    expect(glimraReducer(state, setShareDetailsOpen(true))).toBe(state);
+  });
+
+  it('keeps the schema version after a failed request, and reads every field through its selector', () => {
+    const state = { glimra: run(fetchClipSchemaVersionSuccess(3), fetchClipSchemaVersionFailure('down'), setClipSort('OLDEST'), newClipsScanned(2, 4)) };
+    expect([getEffectsSchemaVersion(state), getClipSort(state), getClipSortOrder(state), getIsClipsScanning(state), getIsScanningClips(state), getClipsToShow(state)]).toEqual([3, 'OLDEST', 'OLDEST', true, true, CLIPS_PAGE_SIZE]);
+    expect([getIsFullScreen(state), getTrimCreatedId(state), getPendingMontages(state), getMontageSessionClips(state), getIsEncoding(state)]).toEqual([false, '', [], [], false]);
   });
 
   it('merges saved settings and ends the saving; a failure keeps the settings', () => {

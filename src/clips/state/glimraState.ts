@@ -9,7 +9,7 @@ import { openSettings } from '../../account';
 import { isWindows } from '../../services/platformBridge/osFacade';
 import { actionFields } from '../../services/utilities/fieldAction';
 import { isRecord } from '../../services/utilities/isRecord';
-import { CLIP_SORT_ORDER, CLIPS_PER_PAGE, GLIMRA_STATUS_ENABLED, GLIMRA_STATUS_RUNNING } from './glimraConstants';
+import { CLIP_SORT_ORDER, CLIPS_PAGE_SIZE, GLIMRA_STATUS_ENABLED, GLIMRA_STATUS_RUNNING, SHOW_ALL_CLIPS } from './glimraConstants';
 import type { AutoclipGameName, AutoclipGameRules, DesktopModeSetting, GlimraSettings, MultimediaDevice, ReactionClipSettings } from './glimraTypes';
 
 type Payload = Record<string, unknown>;
@@ -44,7 +44,7 @@ const clipsInitial = {
   numClipsToScan: 0,
   scanning: false,
   effectsSchemaVersion: 0,
-  clipsToShow: CLIPS_PER_PAGE as number | 'All',
+  clipsToShow: CLIPS_PAGE_SIZE as number | typeof SHOW_ALL_CLIPS,
   searchString: '',
   isCreateMontageSelection: false,
 };
@@ -53,7 +53,7 @@ type ClipsState = typeof clipsInitial;
 const clipsReducer = partReducer<ClipsState>(clipsInitial, {
   SET_CLIP_SORT: (state, { sort }) => ({ ...state, sortBy: String(sort) }),
   SET_CLIP_FILTERS: (state, { filters }) => ({ ...state, filterBy: list(filters), selectedClipIds: [] }),
-  SET_CLIPS_TO_SHOW: (state, { clipsToShow }) => ({ ...state, clipsToShow: clipsToShow === 'All' ? 'All' : numberOr(clipsToShow, CLIPS_PER_PAGE) }),
+  SET_CLIPS_TO_SHOW: (state, { clipsToShow }) => ({ ...state, clipsToShow: clipsToShow === SHOW_ALL_CLIPS ? SHOW_ALL_CLIPS : numberOr(clipsToShow, CLIPS_PAGE_SIZE) }),
   SELECT_CLIPS: (state, { selectedClipIds }) => ({ ...state, selectedClipIds: list(selectedClipIds), isCreateMontageSelection: false }),
   SET_CLIP_SELECTED: (state, { clipId, selected }) => ({
     ...state,
@@ -250,7 +250,7 @@ const autoclipNamesReducer = partReducer({ autoclipGameNames: [] as AutoclipGame
 
 const sessionOf = (entry: unknown): unknown => (isRecord(entry) ? entry['idSession'] : undefined);
 
-const montageInitial = { montageSessionClips: [] as unknown[], pendingMontages: [] as unknown[] } as { montageSessionClips: unknown[]; pendingMontages: unknown[]; montagePercent?: unknown };
+const montageInitial = { montageSessionClips: [] as unknown[], pendingMontages: [] as unknown[] };
 
 const montageReducer = partReducer(montageInitial, {
   INIT_CREATE_MONTAGE: (state, { createMontageSession }) => ({ ...state, pendingMontages: [...state.pendingMontages, createMontageSession] }),
@@ -259,10 +259,11 @@ const montageReducer = partReducer(montageInitial, {
   REMOVE_MONTAGE_SESSION: (state, { idSession }) => ({ ...state, montageSessionClips: state.montageSessionClips.filter((entry) => sessionOf(entry) !== idSession) }),
   // a failed session shows as an entry without a clip
   CREATE_MONTAGE_FAILED: (state, { idSession }) => ({ ...state, montageSessionClips: [...state.montageSessionClips, { idSession, clip: null }] }),
+  // a report of a session no longer pending, or without a percent, changes nothing
   SET_MONTAGE_PERCENT: (state, { idSession, percent }) => {
     const index = state.pendingMontages.findIndex((entry) => sessionOf(entry) === idSession);
-    const pendingMontages = state.pendingMontages.map((entry, at) => (at === index && percent !== null && percent !== undefined && isRecord(entry) ? { ...entry, montagePercent: percent } : entry));
-    return { ...state, montagePercent: percent, pendingMontages };
+    if (index < 0 || percent === null || percent === undefined) return state;
+    return { ...state, pendingMontages: state.pendingMontages.map((entry, at) => (at === index && isRecord(entry) ? { ...entry, montagePercent: percent } : entry)) };
   },
 });
 

@@ -1,6 +1,8 @@
 // The records the clip app exchanges with the clip service and the hub, as
 // far as the client reads or writes them.
 
+import type { ClipTriggerType } from './glimraConstants';
+
 /** GET "/glimra/status": capture off, idle ("enabled") or capturing ("running"). */
 export interface GlimraStatus {
   status: string;
@@ -94,25 +96,111 @@ export interface AutoclipGameName {
   autoclip_game_name: string;
 }
 
-/** One clip of the clip list, with the fields the client reads; the service may send more. */
+/** An editor effect; `data` depends on `type` ("text", "overlay" or "zoompan"). */
+export interface ClipEffect {
+  id: string;
+  type: string;
+  start: number;
+  end: number;
+  data?: Record<string, unknown>;
+}
+
+/** A zoom-pan effect's data: scale and pan from the effect's start to its end. */
+export interface ZoomPanData {
+  scale: { start: number; end: number };
+  pan: { start: { x: number; y: number }; end: { x: number; y: number } };
+}
+
+/** A game event that happened during the clip. */
+export interface ClipEventMarker {
+  game?: string;
+  /** Seconds into the clip. */
+  clip_timestamp?: number;
+  type?: string;
+  localized_name_key?: string;
+  display_name_prefix?: string;
+  display_name_suffix?: string;
+  unlocalized_display_name?: string;
+  previewable?: boolean;
+}
+
+/** Type 2 is the favourite. */
+export interface ClipTag {
+  type?: number;
+}
+
+/** One upload of the clip, keyed in `shared_clips` by the upload service's key. */
+export interface ClipShareRecord {
+  url?: string;
+  timestamp?: string;
+  upload_service?: string;
+  url_copied?: boolean;
+}
+
+export interface ClipAudioTrack {
+  name?: string;
+  muted?: boolean;
+  /** 0 to 1.5 */
+  volume?: number;
+}
+
+/** A text effect drawn by the client into a full-frame picture (a data URL). */
+export interface TextEffectImage {
+  effectId: string;
+  base64: string;
+}
+
+/** A montage job, which is also the body of its request. */
+export interface MontageSession {
+  idSession: string;
+  /** 2 to 50 clip ids. */
+  clipIds: string[];
+  montagePercent: number;
+}
+
+/** A finished montage job: its new clip, or none when it failed. */
+export interface MontageOutcome {
+  idSession: string;
+  clip: ClipRecord | null;
+}
+
+/** One clip of the clip list, with the fields the client reads; the service may send more, and any may be missing. */
 export interface ClipRecord {
   id: string;
   name?: string;
   description?: string;
   path?: string;
-  filesize?: number;
-  trimmed_filesize?: number;
-  full_length?: number;
-  recording_timestamp?: string;
-  last_user_edit_timestamp?: string;
-  clip_start_point?: number;
-  clip_end_point?: number;
-  trigger_type?: string;
+  thumbnail_path?: string;
+  trigger_type?: ClipTriggerType;
+  /** `id` 0: no game record; `last_game_name` names it. */
   game?: { id?: number; name?: string };
   last_game_name?: string;
-  tags?: { type?: number }[];
-  thumbnail_path?: string;
-  shared_clips?: Record<string, unknown>;
+  recording_timestamp?: string;
+  /** The empty text when the user never edited the clip. */
+  last_user_edit_timestamp?: string;
+  last_view_timestamp?: string;
+  /** Seconds. */
+  full_length?: number;
+  clip_start_point?: number;
+  clip_end_point?: number;
+  keyframes?: number[];
+  framerate?: number;
+  filesize?: number;
+  trimmed_filesize?: number;
+  resolution_width?: number;
+  resolution_height?: number;
+  file_resolution_width?: number;
+  file_resolution_height?: number;
+  /** "" uncropped, "9x16" portrait. */
+  crop_format?: string;
+  crop_top_left?: { x: number; y: number };
+  tags?: ClipTag[];
+  shared_clips?: Record<string, ClipShareRecord | undefined>;
+  pulsewire_events?: ClipEventMarker[];
+  effects?: ClipEffect[];
+  effects_schema_version?: number;
+  audio_tracks_props?: ClipAudioTrack[];
+  is_processing?: boolean;
   [field: string]: unknown;
 }
 

@@ -9,7 +9,7 @@ import { buffers, type SagaIterator } from 'redux-saga';
 import { actionChannel, all, call, put, select, take, takeEvery } from 'redux-saga/effects';
 import { openSettings } from '../../account';
 import { glimraMultimediaDevicesUrl } from '../../services/endpoints/clipEndpoints';
-import { getJson } from '../../services/jsonRequests';
+import { getJsonWithToken } from '../../services/restClients';
 import { isRecord } from '../../services/utilities/isRecord';
 import {
   fetchAutoClipSettings,
@@ -140,7 +140,7 @@ function* saveDesktopCondition({ enabled, settingName }: ReturnType<typeof setDe
 }
 
 async function requestMultimediaDevices(): Promise<MultimediaDevices> {
-  const reply = await getJson(glimraMultimediaDevicesUrl());
+  const reply = await getJsonWithToken(glimraMultimediaDevicesUrl());
   const devices = isRecord(reply) ? reply['multimedia_devices'] : undefined;
   if (!isRecord(devices) || !Array.isArray(devices['render_devices']) || !Array.isArray(devices['capture_devices'])) {
     throw new Error(`The reply holds no device lists: ${JSON.stringify(reply)}`);

@@ -9,9 +9,11 @@ import { subAppsReducer, uiReducer } from '../../frame/store';
 import { promosReducer } from '../../home';
 import { storeRunning } from '../../services/testing/routineStore';
 import { glimraReducer } from '../state/glimraState';
+import { uploadsReducer } from '../uploads/uploadsSlice';
 
 export const clipAppReducer = combineReducers({
   glimra: glimraReducer,
+  uploads: uploadsReducer,
   hivex: combineReducers({ UI: uiReducer, subApps: subAppsReducer, promos: promosReducer }),
   account: combineReducers({ account: accountReducer }),
   settings: settingsModalReducer,

@@ -26,6 +26,8 @@ export interface ClipServiceRequest {
   method: string;
   path: string;
   body: unknown;
+  /** The Authorization header it carried. */
+  authorization: string | undefined;
 }
 
 export interface StandInClipServices {
@@ -73,11 +75,11 @@ export function installStandInClipServices({ onPush, clipReady = true }: StandIn
     return entry.reply;
   };
 
-  async function reply(url: string, method: string, body: unknown): Promise<Reply> {
+  async function reply(url: string, method: string, body: unknown, authorization: unknown): Promise<Reply> {
     const { host, pathname } = new URL(url);
     const service: ClipServiceName | undefined = host === clipAddress ? 'clip' : host === hubAddress ? 'hub' : undefined;
     if (!service) throw new TypeError(`Failed to fetch ${url}`);
-    requests.push({ service, method, path: pathname, body });
+    requests.push({ service, method, path: pathname, body, authorization: typeof authorization === 'string' ? authorization : undefined });
     const key = `${service} ${method} ${pathname}`;
     const wait = delays.get(key);
     if (wait !== undefined) await new Promise((resolve) => setTimeout(resolve, wait));
@@ -90,12 +92,12 @@ export function installStandInClipServices({ onPush, clipReady = true }: StandIn
   const parse = (text: unknown): unknown => (typeof text === 'string' && text !== '' ? JSON.parse(text) : undefined);
 
   vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
-    const { status, body } = await reply(url, init.method ?? 'GET', parse(init.body));
+    const { status, body } = await reply(url, init.method ?? 'GET', parse(init.body), new Headers(init.headers).get('Authorization') ?? undefined);
     return new Response(body === undefined ? '' : JSON.stringify(body), { status, statusText: String(status) });
   });
 
   const adapter: AxiosAdapter = async (config) => {
-    const { status, body } = await reply(config.url ?? '', (config.method ?? 'get').toUpperCase(), parse(config.data));
+    const { status, body } = await reply(config.url ?? '', (config.method ?? 'get').toUpperCase(), parse(config.data), config.headers.get('Authorization'));
     const response = { data: body, status, statusText: String(status), headers: {}, config };
     if (status >= 400) throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, undefined, response);
     return response;

@@ -20,7 +20,10 @@ export const getActiveUploads = createSelector([getUploadEntries], (entries) => 
 
 export const hasActiveUploads = (state: WithUploads): boolean => getActiveUploads(state).length > 0;
 
-export const isClipUploading = (state: WithUploads, clipId: string): boolean => getActiveUploads(state).some((entry) => entry.id === clipId);
+/** The clip's first upload that is still running. */
+export const getActiveClipUpload = (state: WithUploads, clipId: string): UploadEntry | undefined => getActiveUploads(state).find((entry) => entry.id === clipId);
+
+export const isClipUploading = (state: WithUploads, clipId: string): boolean => getActiveClipUpload(state, clipId) !== undefined;
 
 export const getYouTubeService = (state: WithUploads): UploadService | undefined => state.uploads.services.find((service) => service.key === 'youtube');
 

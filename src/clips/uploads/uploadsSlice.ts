@@ -1,6 +1,7 @@
 // The uploads of clips to outside services and the services a user can link.
 
 import { createAction, createSlice } from '@reduxjs/toolkit';
+import { fieldAction } from '../../services/utilities/fieldAction';
 import { uploadServicesOf, type UploadService } from './uploadServices';
 
 export type UploadStep = 'pending' | 'encoding' | 'uploading' | 'processing' | 'success' | 'failure' | 'canceled';
@@ -11,6 +12,8 @@ export interface UploadEntry {
   id: string;
   service: { key: string };
   step: UploadStep;
+  /** Percent of the current step, 0 to 100. */
+  progress: number;
 }
 
 export interface UploadsState {
@@ -26,6 +29,8 @@ export const loadUploadServices = createAction('LOAD_UPLOAD_SERVICES', (data: un
 export const clearServiceData = createAction('CLEAR_SERVICE_DATA', (serviceId: string) => ({ payload: { serviceId } }));
 export const clearServiceDataSuccess = createAction('CLEAR_SERVICE_DATA_SUCCESS', (serviceId: string) => ({ payload: { serviceId } }));
 export const clearServiceDataFailure = createAction('CLEAR_SERVICE_DATA_FAILURE', (error: string) => ({ payload: { error } }));
+/** Answered by the upload routine, which asks the clip service to stop; `service` is the service's key. */
+export const cancelUploadClipToService = fieldAction('CANCEL_UPLOAD_CLIP_TO_SERVICE', (clip: unknown, service: string) => ({ clip, service }));
 
 export const uploadsReducer = createSlice({
   name: 'uploads',

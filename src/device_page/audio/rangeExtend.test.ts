@@ -1,3 +1,4 @@
+import { act, fireEvent, within } from '@testing-library/react';
 import * as ko from 'knockout';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
@@ -7,6 +8,7 @@ import { settingsTreeOf, type SettingsTree } from '../configuration/settingsTree
 import { configurationTestbed, type ConfigurationTestbed } from '../configuration/testing/configurationTestbed';
 import { decorateRangeExtend } from '../decorators/rangeExtend';
 import type { ConfigurationRangeExtendProps, DeviceRangeExtendProps } from '../decorators/rangeExtendProps';
+import { boundHost } from '../widgets/testing/boundHost';
 import { syncRangeExtend } from './rangeExtendBinding';
 import { decorateRangeExtendSampleRate, type RangeExtendDevice } from './rangeExtendSampleRate';
 
@@ -16,7 +18,7 @@ describe('range extend', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     bed = configurationTestbed({ decorator: { decorate: decorateRangeExtend } });
-    installDictionary({ common: { confirm: 'Confirm', cancel: 'Cancel' }, widgets: { rangeExtend: { title: 'Range extend', savePrompt: 'The headset restarts.' } } });
+    installDictionary({ common: { confirm: 'Confirm', cancel: 'Cancel' }, widgets: { rangeExtend: { title: 'Range extend', description: 'Reach further from the base station', savePrompt: 'The headset restarts.' } } });
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -79,11 +81,23 @@ describe('range extend', () => {
     expect([sides.configuration.isNewValue().val, sides.configuration.cancelChanage(), sides.device.samplingRate()]).toEqual([false, false, 0]);
   });
 
+  it('draws its switch on while the sample rate is 0, and a change flips the rate', async () => {
+    const { sides, globalDeviceSettings, binding } = window();
+    binding.dispose();
+    globalDeviceSettings(settingsTreeOf({ range_extend: { sample_rate: 0 } }));
+    const { element, remove } = await boundHost('rangeExtend', sides);
+    const toggle = within(element).getByRole('checkbox') as HTMLInputElement;
+    expect(toggle.checked).toBe(true);
+    await act(async () => fireEvent.click(toggle));
+    expect([sides.device.samplingRate(), (within(element).getByRole('checkbox') as HTMLInputElement).checked]).toEqual([1, false]);
+    await remove();
+  });
+
   it('refuses a sample rate other than 0 or 1, and ends its observation when the device is disposed', () => {
     const { sides, globalDeviceSettings, device, dispose, binding } = window();
     binding.dispose();
     globalDeviceSettings(settingsTreeOf({ range_extend: { sample_rate: 2 } }));
-    expect(() => syncRangeExtend(sides)).toThrow('The range-extend sample rate must be 0 or 1, not 2');
+    expect(() => syncRangeExtend(sides)).toThrow('Invalid value provided to rangeExtend knockout binding handler. Expected 0 or 1 but got 2');
     device.dispose();
     expect(dispose).toHaveBeenCalledTimes(1);
   });

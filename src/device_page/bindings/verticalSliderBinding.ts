@@ -108,8 +108,12 @@ ko.bindingHandlers['verticalSlider'] = {
 
     const subscription = options.currentValue.subscribe(showValue);
     const firstPlacement = setTimeout(() => showValue(options.currentValue()), firstPlacementDelayMs);
+    // a slider placed while its page was hidden measured no notches: it is placed again once it has a size
+    const resized = typeof ResizeObserver === 'function' && hitbox ? new ResizeObserver(() => showValue(options.currentValue.peek())) : undefined;
+    if (hitbox) resized?.observe(hitbox);
     ko.utils.domNodeDisposal.addDisposeCallback(element, () => {
       clearTimeout(firstPlacement);
+      resized?.disconnect();
       subscription.dispose();
       if (knob && $(knob).draggable('instance')) $(knob).draggable('destroy');
     });

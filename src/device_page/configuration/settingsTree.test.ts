@@ -1,6 +1,6 @@
 import * as ko from 'knockout';
 import { describe, expect, it } from 'vitest';
-import { plainOf, settingsTreeOf } from './settingsTree';
+import { addSettingGroup, plainOf, plainSettings, settingsTreeOf } from './settingsTree';
 
 describe('plainOf', () => {
   it('gives the plain value of any part of a settings tree, detached from it', () => {
@@ -16,5 +16,15 @@ describe('plainOf', () => {
     const stored = { codes: [1, 2] };
     expect(plainOf(stored).codes).not.toBe(stored.codes);
     expect(plainOf(ko.observable(7))).toBe(7);
+  });
+});
+
+describe('addSettingGroup', () => {
+  it('stores a group the settings lacked with the others, where a member set by hand is left out', () => {
+    const tree = settingsTreeOf('{"region":{"region_id":2}}');
+    tree['byHand'] = ko.observable(1);
+    addSettingGroup(tree, 'new_region', { region_id: -1 });
+    (tree['new_region'] as { region_id: ko.Observable<number> }).region_id(5);
+    expect(plainSettings(tree)).toEqual({ region: { region_id: 2 }, new_region: { region_id: 5 } });
   });
 });

@@ -32,6 +32,18 @@ export function settingsTreeOf(value: unknown, what = 'settings'): SettingsTree 
   return tree;
 }
 
+/** Observables over plain data, as a tree's node: mapped as a member, so the mapping library keeps no bookkeeping of its own on it. */
+export function mappedNode<Value>(value: Value): unknown {
+  return (mapping.fromJS({ value }) as { value: unknown }).value;
+}
+
+/** Adds a group that the stored settings lacked, stored with the others from now on. */
+export function addSettingGroup(tree: SettingsTree, name: string, value: Record<string, unknown>): void {
+  tree[name] = mappedNode(value);
+  const groups = groupsFromJson.get(tree);
+  if (groups && !groups.includes(name)) groupsFromJson.set(tree, [...groups, name]);
+}
+
 /** The setting groups that the tree was built from, without what decorators attached. */
 export const settingGroupsOf = (tree: SettingsTree): readonly string[] => groupsFromJson.get(tree) ?? [];
 

@@ -1,4 +1,4 @@
-// The controller pieces that the device cards use.
+// The controller pieces that the device cards and the setup modules use.
 
 export {
   controllerBatteryStatusChangedEvent,
@@ -10,7 +10,6 @@ export {
   dockToControllerProductIds,
   quilloProControllerPid,
   quilloProDockPid,
-  quilloProWhiteControllerPid,
-  quilloProWhiteDockPid,
   type StatusText,
 } from './controllerIdentity';
+export { decorateQuilloPro, type ControllerWindowDevice, type QuilloProServices } from './deviceModel/quilloProDevice';

@@ -7,7 +7,7 @@ import * as ko from 'knockout';
 import { DialogService } from '../../kit/dialogs';
 import { getText } from '../../services/localisation';
 import type { DeviceConfiguration } from '../configuration/deviceConfiguration';
-import { saveAllCustomPEQ } from './customParametricEq';
+import { saveAllCustomPEQ } from './eqPresets/eqPresetService';
 import { pair, type ConfigurationRangeExtendProps } from './rangeExtendProps';
 
 type Save = (done?: () => void) => Promise<unknown>;

@@ -9,7 +9,8 @@ describe('the catalogue of device families', () => {
     ['a mouse', 'pellix_3', ['mouse']],
     ['a keyboard', 'keystra_nova', ['keyboard']],
     ['a wireless keyboard', 'keystra_pro_mini_wireless', ['keyboard']],
-    ['a headset, which no family draws', 'corvel_stelo_7_tx', []],
+    ['a headset', 'corvel_stelo_4_tx', ['audio']],
+    ['a sound card, which no family draws', 'gameedo_soundcard', []],
     ['a folder the device catalogue does not place', 'base_keystra_pro', familyNames],
   ])('places %s', (_case, folder, families) => {
     expect(deviceFamiliesOf(folder)).toEqual(families);
@@ -31,7 +32,7 @@ describe('the catalogue of device families', () => {
     const { configurationDecoratorKey, configurationDecoratorRegistry } = await import('../decorators/configurationDecoratorRegistry');
     const decorated = (folder: string) => installedDeviceFamilies().some((family) => folder in family.configurationDecorators);
 
-    await loadDeviceFamiliesOf('corvel_stelo_7_tx');
+    await loadDeviceFamiliesOf('gameedo_soundcard');
     expect(installedDeviceFamilies()).toEqual([]);
     await loadDeviceFamiliesOf('pellix_3');
     expect([installedDeviceFamilies().length, decorated('pellix_3'), decorated('keystra_nova')]).toEqual([1, true, false]);

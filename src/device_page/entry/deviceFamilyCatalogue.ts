@@ -38,9 +38,14 @@ export const deviceFamilyCatalogue = {
     widgets: () => import('../keyboard/keyboardWidgets'),
   },
   audio: {
-    devices: ['speakersAndMicrophones'],
+    devices: ['speakersAndMicrophones', 'headsets'],
     load: () => import('../audio/audioFamily').then(({ audioFamily }) => audioFamily),
     widgets: () => import('../audio/audioWidgets'),
+  },
+  controllers: {
+    devices: ['controllers'],
+    load: () => import('../controllers/controllersFamily').then(({ controllersFamily }) => controllersFamily),
+    widgets: () => import('../controllers/controllerWidgets'),
   },
 } as const satisfies Record<string, CatalogueEntry>;
 

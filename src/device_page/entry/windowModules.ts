@@ -5,8 +5,6 @@
 
 import '../bindings';
 import '../widgets';
-import '../audio/rangeExtendBinding';
-import '../audio/widgets';
 import '../pageHeader';
 import '../configSync';
 import '../loadoutIcons';

@@ -20,7 +20,8 @@ const onLayer: Readonly<Record<KeyLayer, (binding: KeyboardBinding) => boolean>>
 ko.bindingHandlers['keyLayerMapping'] = {
   init(element: HTMLElement, valueAccessor: () => KeyLayer, _all: ko.AllBindings, configuration: DeviceConfiguration, context: ko.BindingContext) {
     const layer = onLayer[valueAccessor()];
-    const actionsModel = () => configuration.actionsModel as ActionsModel | undefined;
+    // some keyboards keep their actions model in an observable, made again with each layout
+    const actionsModel = () => ko.unwrap(configuration.actionsModel) as ActionsModel | undefined;
     const bindings = ko.pureComputed(() => (configuration.bindings() as unknown as KeyboardBinding[]).filter(layer));
     ko.applyBindingsToNode(
       element,

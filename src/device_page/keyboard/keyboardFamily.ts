@@ -11,6 +11,8 @@ import { baseKeystraProMini, baseKeystraProTkl2022 } from './decorators/baseKeys
 import { keystraProMiniTriggerTable, keystraProTkl2022TriggerTable } from './triggers/keyboardTriggerTables';
 import { keystraConfigurationDecorator, keystraDeviceDecorators } from './decorators/keystraDeviceDecorators';
 import { createGraphicLightingKeyboardDecorator } from './graphicLightingKeyboard';
+import { d800Decorators } from './decorators/d800/d800Family';
+import { z750Decorators } from './decorators/z750/keystraZ750';
 
 export const keyboardFamily: DeviceFamily = {
   configurationDecorators: {
@@ -22,6 +24,8 @@ export const keyboardFamily: DeviceFamily = {
     base_keystra_pro_mini: () => keystraConfigurationDecorator((configuration, services) => baseKeystraProMini.decorate(configuration, { triggers: keystraProMiniTriggerTable }, services)),
     ...Object.fromEntries(Object.entries(analogKeyboardMembers).map(([folder, member]) => [folder, () => keystraConfigurationDecorator((configuration, services) => decorateAnalogKeyboard(member, configuration, services))])),
     ...Object.fromEntries(Object.entries(keystraDeviceDecorators).map(([folder, decorate]) => [folder, () => keystraConfigurationDecorator(decorate)])),
+    ...d800Decorators,
+    ...z750Decorators,
   },
   pageTemplates: [],
 };

@@ -9,20 +9,24 @@ import * as ko from 'knockout';
 import { getText } from '../../services/localisation';
 import type { KeyboardTab, TabViewOptions } from './viewOptions';
 
-/** The tabs these pages draw, with their names; the analog keyboards' actuation tabs come with their widgets. */
+/** The tabs these pages draw, with their names. */
 const tabTextKeys: Readonly<Partial<Record<KeyboardTab, string>>> = {
   LIGHTING_MODE: 'widgets.keyLighting.title',
   BINDINGS_MODE: 'widgets.keyBindingLayers.main',
   METABINDINGS_MODE: 'widgets.keyBindingLayers.meta',
   SECOND_ACTUATION_BINDINGS: 'widgets.keyBindingLayers.secondActuation',
   SETTINGS_MODE: 'common.settings',
+  ACTUATION_MODE: 'widgets.actuation.title',
+  SECOND_ACTUATION_LEVELS: 'widgets.dualActuation.title',
 };
 
-/** What a tab needs the configuration to have: its layer, or its per-key lighting. */
+/** What a tab needs the configuration to have: its layer, its per-key lighting (the layered editor, or the tools' description of a per-key manager) or its actuation model. */
 const tabNeeds: Partial<Record<KeyboardTab, (configuration: Record<string, unknown>) => boolean>> = {
-  LIGHTING_MODE: (configuration) => ko.unwrap(configuration['keyLightingViewModel']) !== undefined,
+  LIGHTING_MODE: (configuration) => ko.unwrap(configuration['keyLightingViewModel']) !== undefined || configuration['lightingSettings'] !== undefined,
   METABINDINGS_MODE: (configuration) => configuration['hasMetaLayer'] === true,
   SECOND_ACTUATION_BINDINGS: (configuration) => configuration['hasDualActuation'] === true,
+  ACTUATION_MODE: (configuration) => configuration['actuationViewModel'] !== undefined,
+  SECOND_ACTUATION_LEVELS: (configuration) => configuration['secondActuationViewModel'] !== undefined,
 };
 
 function tabOf(context: ko.BindingContext): ko.Observable<KeyboardTab> | undefined {

@@ -1,11 +1,15 @@
 // The sections that the keyboards' layouts are composed of: the tab strip
 // (`tabs`: the tab names in the order shown), the key bindings of one layer
 // (`layer`: "main", "meta" or "secondActuation"), the keyboard region, rapid
-// tap and the typing and gaming mode, each shown where the configuration has
-// it. A layout puts a tab's sections in `<div data-bind="keyboardTab: 'NAME'">`.
+// tap, the typing and gaming mode and the analog keys' actuation, second
+// actuation and rapid-trigger sensitivity, each shown where the configuration
+// has it. A layout puts a tab's sections in `<div data-bind="keyboardTab: 'NAME'">`.
 
 import { defineSections } from '../layouts/sections';
+import './analog/actuationBindings';
+import './analog/actuationTemplates';
 import './analog/rapidTapBinding';
+import './analog/rapidTriggerSensitivityBinding';
 import './keyboardTabBindings';
 import './keyLayerMappingBinding';
 import './layoutSections.css';
@@ -25,6 +29,18 @@ defineSections({
   rapidTap: `
 <!-- ko if: $data.rapidTap -->
 <div class="rapidTapSection widget" data-bind="rapidTap: { rapidTap: rapidTap }"></div>
+<!-- /ko -->`,
+  actuation: `
+<!-- ko if: $data.actuationViewModel -->
+<div class="actuationSection" data-bind="template: { name: 'actuation', data: Object.assign({}, actuationViewModel, { resetButton: true, sliderOpts: $data.actuationSliderOpts, advancedActuationOptions: $data.advancedActuationOptions }) }"></div>
+<!-- /ko -->`,
+  rapidTriggerSensitivity: `
+<!-- ko if: $data.rapidTriggerSensitivityViewModel -->
+<div class="rapidTriggerSensitivitySection" data-bind="template: { name: 'rapidTriggerSensitivity', data: rapidTriggerSensitivityViewModel }"></div>
+<!-- /ko -->`,
+  dualActuation: `
+<!-- ko if: $data.secondActuationViewModel -->
+<div class="dualActuationSection" data-bind="template: { name: 'dualActuation', data: Object.assign({}, secondActuationViewModel, { resetButton: true, sliderOpts: $data.actuationSliderOpts }) }"></div>
 <!-- /ko -->`,
   typingGamingMode: `
 <!-- ko if: $data.typingGamingModeProps -->

@@ -13,6 +13,8 @@ import './zone/zoneLightingSection';
 import './ledWidget/ledPanelSection';
 import './ledWidget/lockKeyColorSection';
 import './keyLightingSection';
+import './builtinEffects/builtinEffectsBinding';
+import './perKey/perKeyPaintSection';
 
 export { RGBToHex, backgroundtoRGB, colorConversions, formatRGBAToBackground, formatRGBToBackground, type HsbColor, type RgbColor } from './colorConversions';
 export { defaultZoneEffectSetting, zoneEffectSettingFactory, type ZoneEffectSetting } from './zoneEffectSettingFactory';
@@ -66,6 +68,7 @@ export type { EffectSlot, KeyBlock, KeyCode, KeyEntry, KeyLightingLayout, Layout
 export { createEffectEditorObservables, type EditorColor, type EffectEditorObservables } from './perKey/effectEditorObservables';
 export type { KeyGroupExpander, KeyGroupExpanderModule } from './keyGroups/keyGroupExpander';
 export { keyGroupExpanders, keyGroupLayoutOfFolder, type KeyGroupLayout } from './keyGroups/keyGroupExpanders';
+export { z750KeyGroupExpander, z750TklKeyGroupExpander } from './keyGroups/z750KeyGroups';
 export { fullSizeKeyRows, fullSizeKeyboardExpander, type PlacedKey } from './perKey/fullSizeKeyboard';
 export * as zoneLightingManager from './zone/zoneLightingManager';
 export type { ZoneLightingManager } from './zone/zoneLightingManager';

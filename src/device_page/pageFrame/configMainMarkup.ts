@@ -16,13 +16,25 @@ const helpLink = `
       <a href="#" class="helpLink" data-test-id="info-and-help" data-bind="click: function () { return openURL(helpUrl) }, localizedText: 'deviceConfig.infoAndHelp'"></a>
       <!-- /ko -->`;
 
+/** A pill links only a secure web page; any other address leaves it without its link. */
+const isSecurePage = (address: string): boolean => {
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+const learnMore = (page: string) =>
+  isSecurePage(page) ? `
+        <a href="#" class="pillLink" data-bind="click: function () { return openURL('${quoted(page)}') }, localizedText: 'common.learnMore'"></a>` : '';
+
 const actuationPill = (shownWhen: string, title: string, page: string) => `
       <!-- ko if: $data.${shownWhen} -->
       <div class="pill actuationPill">
         <span data-bind="localizedText: { key: 'deviceConfig.rapidTrigger.newActuationFeature', suffix: ': ' }"></span>
         <span class="pillIcon" aria-hidden="true">&#9889;</span>
-        <strong data-bind="localizedText: '${title}'"></strong>
-        <a href="#" class="pillLink" data-bind="click: function () { return openURL('${quoted(page)}') }, localizedText: 'common.learnMore'"></a>
+        <strong data-bind="localizedText: '${title}'"></strong>${learnMore(page)}
       </div>
       <!-- /ko -->`;
 

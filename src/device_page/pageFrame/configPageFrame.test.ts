@@ -5,6 +5,7 @@ import { ExternalTemplateLoader } from '../layouts';
 import type { ConfigWindowDevice } from '../windowDevice';
 import { pageTestbed, type PageTestbed, type PageTestbedOptions } from '../pageModel/testing/pageTestbed';
 import { configPageDialogIds, configPageMarkup, configPageTemplateNames, topBanners } from '.';
+import { configMainMarkup } from './configMainMarkup';
 
 type Tree = Record<string, Record<string, ko.Observable<unknown>>>;
 type Members = Record<string, unknown>;
@@ -102,6 +103,16 @@ describe('the configuration page frame', () => {
     document.querySelector<HTMLElement>('.actuationPill .pillLink')!.click();
     document.querySelector<HTMLElement>('#PillBanner .helpLink')!.click();
     expect(bed!.opened).toEqual(['https://www.korvane.com/software/link/protection-mode', 'https://help.example/pellix']);
+  });
+
+  it.each([
+    ['https://www.korvane.com/software/link/rapid-trigger', true],
+    ['http://www.korvane.com/software/link/rapid-trigger', false],
+    ['javascript:alert(1)', false],
+    ['not an address', false],
+  ])("links the rapid-trigger pill to %s only when it is a secure web page", (address, linked) => {
+    const markup = configMainMarkup({ rapidTrigger: address, protectionMode: 'https://www.korvane.com/software/link/protection-mode' });
+    expect([markup.includes(address), markup.includes('protection-mode')]).toEqual([linked, true]);
   });
 
   it("shows the e-sports player's panel and opens only the player's web page", async () => {
@@ -221,7 +232,7 @@ describe("the configuration page's named templates", () => {
   it('carries each feature its templates once, and names the one the frame draws without having it', async () => {
     await bed.start();
     const names = configPageTemplateNames();
-    expect([names.length, new Set(names).size]).toEqual([56, 56]);
+    expect([names.length, new Set(names).size]).toEqual([58, 58]);
     expect(names.filter((name) => name.startsWith('Swiftdial') && !/Dialog|PlaybackOptions|RumbleOnClick/.test(name))).toHaveLength(11);
     expect(document.getElementById('breatheEffect')?.textContent).not.toContain('widgets.speed');
     const drawn = [...configPageMarkup.matchAll(/template: \{ name: '([^']+)'/g)].map((match) => match[1]);

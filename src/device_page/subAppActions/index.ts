@@ -5,6 +5,7 @@ export {
   registerSubAppActionsChanged,
   subAppActionsChangedEvent,
   unregisterSubAppActionsChanged,
+  type ActionCheck,
   type SubAppAction,
   type SubAppActionGroup,
   type SubAppActionsChange,

@@ -29,27 +29,30 @@ export interface SubAppActionsChange {
   bindableActions: SubAppActionGroup[];
 }
 
-const isAction = (value: unknown): value is SubAppAction => isRecord(value) && typeof value['actionId'] === 'string';
+/** Which entries of a group a caller takes as actions; the others are dropped. */
+export type ActionCheck = (value: unknown) => boolean;
 
-const actionGroup = (value: unknown): SubAppActionGroup | undefined =>
+const hasActionId: ActionCheck = (value) => isRecord(value) && typeof value['actionId'] === 'string';
+
+const actionGroup = (value: unknown, isAction: ActionCheck): SubAppActionGroup | undefined =>
   isRecord(value) && typeof value['deviceControl'] === 'string' && Array.isArray(value['actions'])
-    ? { ...value, deviceControl: value['deviceControl'], actions: value['actions'].filter(isAction) }
+    ? { ...value, deviceControl: value['deviceControl'], actions: value['actions'].filter(isAction) as SubAppAction[] }
     : undefined;
 
 /** The groups of a list, each with only its well-formed actions; nothing when it is no list. */
-function actionGroups(list: unknown): SubAppActionGroup[] | undefined {
+function actionGroups(list: unknown, isAction: ActionCheck): SubAppActionGroup[] | undefined {
   if (!Array.isArray(list)) return undefined;
-  return list.map(actionGroup).filter((group): group is SubAppActionGroup => group !== undefined);
+  return list.map((group) => actionGroup(group, isAction)).filter((group): group is SubAppActionGroup => group !== undefined);
 }
 
 /**
  * The callback receives the list when the reply holds one, and is not called
  * otherwise; a failed request rejects the returned promise.
  */
-export function fetchSubAppBindableActions(key: UrlValue, callback: (groups: SubAppActionGroup[]) => void): Promise<unknown> {
+export function fetchSubAppBindableActions(key: UrlValue, callback: (groups: SubAppActionGroup[]) => void, isAction: ActionCheck = hasActionId): Promise<unknown> {
   // the path starts with a slash of its own, which the client puts after the address and its own slash
   return morvikRestClient.submit(`/v2/subAppActions/${pathSegment(key)}/bindableActions`, undefined, {}).then((reply) => {
-    const groups = actionGroups(isRecord(reply) ? reply['bindableActions'] : undefined);
+    const groups = actionGroups(isRecord(reply) ? reply['bindableActions'] : undefined, isAction);
     if (groups) callback(groups);
     else console.warn('The device service answered no list of bindable actions', reply);
     return reply;
@@ -61,10 +64,15 @@ type ChangeHandler = (change: SubAppActionsChange) => void;
 // the socket removes a handler by the function it was given: the wrappers of each caller's handler
 const socketHandlers = new WeakMap<ChangeHandler, SocketHandler[]>();
 
-/** An announcement without a list of actions reaches no handler. Returns the unsubscribe function. */
-export function registerSubAppActionsChanged(handler: ChangeHandler): () => void {
+/**
+ * The groups come as `bindableActions`, as in the request's answer, or else as
+ * `actions`; an announcement with neither list reaches no handler. Returns the
+ * unsubscribe function.
+ */
+export function registerSubAppActionsChanged(handler: ChangeHandler, isAction: ActionCheck = hasActionId): () => void {
   const socketHandler: SocketHandler = (data) => {
-    const bindableActions = actionGroups(isRecord(data) ? data['bindableActions'] : undefined);
+    const listed = isRecord(data) ? (Array.isArray(data['bindableActions']) ? data['bindableActions'] : data['actions']) : undefined;
+    const bindableActions = actionGroups(listed, isAction);
     if (!isRecord(data) || !bindableActions) {
       console.warn(`"${subAppActionsChangedEvent}" came without a list of bindable actions`, data);
       return;

@@ -5,8 +5,8 @@
 
 import './multimediaControlsBinding';
 import './equalizer/equalizerBindings';
+import './equalizer/eqBindings';
 import './headset/headsetWidgetBindings';
-import './levels/levelBindings';
 import './microphone/micPreviewBindings';
 import './power/powerWidgetBindings';
 import './sensitivity/multiCpiBinding';
@@ -28,13 +28,15 @@ export { labelMismatchError, stepMismatchError, type BrightnessSliderProps } fro
 export type { IlluminationSmartModeProps } from './lighting/illuminationSmartMode';
 export type { LightingPaletteProps, PaletteChange, PaletteEffectEntry, PaletteParameter } from './lighting/lightingPalette';
 export type { LowBatteryLightingModeProps, LowBatteryLightingOption } from './lighting/lowBatteryLightingMode';
-export { CustomPresetActionsMenu, type CustomPresetActionsMenuProps } from './audioParts/customPresetActionsMenu';
-export { EqualizerBandFader, type EqualizerBandFaderProps } from './audioParts/equalizerBandFader';
+export { ContextMenuButton, type ContextMenuButtonProps } from './audioParts/contextMenuButton';
+export { EqBandFader, type EqBandFaderProps } from './audioParts/eqBandFader';
 export { Fader, type FaderProps } from './audioParts/fader';
 export { MixSliders, type MixSlidersProps } from './audioParts/mixSliders';
 export { DongleBluetoothOptions, type DongleBluetoothOptionsProps, type EqTab } from './equalizer/dongleBluetoothOptions';
 export type { EQProps, EqPreset } from './equalizer/eq';
 export type { EqualizerBindingValue, HeadsetPreset, PresetMenuBindingValue } from './equalizer/equalizerBindings';
+export { deviceGainScale, writeGains, type EqBindingValue, type EqDeprecatedBindingValue } from './equalizer/eqBindings';
+export { AutoFlattenEQModal, linkedLine, type AutoFlattenEQModalProps } from './equalizer/autoFlattenEQModal';
 export type { ParametricEQPresetsMenuProps, ParametricPreset } from './equalizer/parametricEQPresetsMenu';
 export {
   audioInputLookups,
@@ -48,6 +50,7 @@ export {
   type MicMatcher,
 } from './microphone/audioInputs';
 export type { MicPreviewFlatProps, MicPreviewProps } from './microphone/micPreview';
+export { MicNoiseReductionLevel, MicNoiseReductionSetting } from './microphone/micNoiseReduction';
 export type { ANCTransparencyControlProps, BluetoothCallOption, BluetoothCallProps, HeadsetSwitchProps, NoiseCancellingOption } from './headset/headsetWidgets';
 export type { FaderRowProps, StreamMixFadersProps } from './levels/faderRows';
 export type { SliderWithButtonLabelProps, SliderWithIconProps, SliderWithLabelProps } from './levels/levelSliders';

@@ -116,7 +116,7 @@ describe('the controller and dock card', () => {
   });
 
   const quillo = (units: { dock?: string; controller?: string }) => {
-    const list = [...(units.dock ? [{ product_id: 0x7a3c1a20, version: units.dock, name: 'Quillo Pro Dock' }] : []), ...(units.controller ? [{ product_id: 0x7a3c1a22, version: units.controller, name: 'Quillo Pro' }] : [])];
+    const list = [...(units.dock ? [{ product_id: 0x7a3c143e, version: units.dock, name: 'Quillo Pro Dock' }] : []), ...(units.controller ? [{ product_id: 0x7a3c143c, version: units.controller, name: 'Quillo Pro' }] : [])];
     return decorateCard<CardFields>(cardRecord(quilloProId, 'quillo_pro', list, { connected: list[0]?.product_id ?? 0, secondary: list[1]?.product_id ?? 0 }));
   };
 
@@ -150,7 +150,7 @@ describe('the controller and dock card', () => {
     await vi.advanceTimersByTimeAsync(400);
     pressBodyButton('connection-checklist', 'main.updateFirmware');
     await vi.advanceTimersByTimeAsync(100);
-    expect([bodyDialog('connection-checklist'), messageText(), service.sent('PUT', `/device/${quilloProId}/physicalDevice/${0x7a3c1a20}/firmware`)]).toEqual([null, 'main.firmwareUpdateFailure', []]);
+    expect([bodyDialog('connection-checklist'), messageText(), service.sent('PUT', `/device/${quilloProId}/physicalDevice/${0x7a3c143e}/firmware`)]).toEqual([null, 'main.firmwareUpdateFailure', []]);
     card.dispose?.();
   });
 
@@ -174,7 +174,7 @@ describe('the controller and dock card', () => {
     }
     await vi.advanceTimersByTimeAsync(10_000);
     expect([requests(), messageText()]).toEqual([
-      [`PUT /device/${quilloProId}/physicalDevice/${0x7a3c1a20}/firmware`, `PUT /device/${quilloProId}/physicalDevice/${0x7a3c1a22}/firmware`, 'POST /device/writeCommand'],
+      [`PUT /device/${quilloProId}/physicalDevice/${0x7a3c143e}/firmware`, `PUT /device/${quilloProId}/physicalDevice/${0x7a3c143c}/firmware`, 'POST /device/writeCommand'],
       'main.firmwareUpdateCompleteShort',
     ]);
     card.dispose?.();

@@ -11,5 +11,7 @@ export { openExternalLink } from '../page/externalLink';
 export { deviceDecoratorRegistry } from '../setup/deviceDecoratorRegistry';
 export type { DeviceSetupModule, SetupDevice } from '../setup/deviceSetupModule';
 export { setupFolders } from '../setup/setupFolders';
+export { setWindowCardRunner } from '../setup/windowCard';
+export { runCardInWindow } from '../cards/cardInWindow';
 export { setupFamilyOf, type SetupFamily } from '../setup/setupModules';
 export { statusModelsPercent, statusModelsPercentNoBus, statusModelsTenStep, statusModelsWirelessOnly, type ConnectionStatusModel, type StatusModels } from '../status/statusModels';

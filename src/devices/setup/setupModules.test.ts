@@ -42,7 +42,7 @@ describe('the families of setup modules', () => {
   it('hold every directory of their family, each once', () => {
     const counts = Object.fromEntries(Object.entries(setupFamilies).map(([family, table]) => [family, Object.keys(table).length]));
     expect(counts).toEqual({
-      mixins: 2, mousePads: 13, soundCard: 2, controllers: 3, speakersAndMicrophones: 4, catchAll: 6, keyboards: 45,
+      mixins: 2, mousePads: 13, soundCard: 2, controllers: 4, speakersAndMicrophones: 4, catchAll: 5, keyboards: 45,
       wirelessKeyboards: 3, partnerLaptops: 105, headsets: 119, amplifierHeadset: 1, mice: 84,
     });
     expect(Object.values(counts).reduce((sum, count) => sum + count, 0)).toBe(387);

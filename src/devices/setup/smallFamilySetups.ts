@@ -1,4 +1,5 @@
-// The setup modules of the lighting mouse pads, the controllers, the speaker
+// The setup modules of the lighting mouse pads, the controllers (the one with
+// its dock gets its page model from its family), the speaker
 // systems and microphones, the two mixins that other families call, and the
 // directories that take a device as it is.
 
@@ -6,6 +7,10 @@
 import '../picture/svgDeviceImgBinding';
 import '../../device_page/widgets';
 import { storedLightingMode } from '../../device_page/keyboard';
+import { decorateQuilloPro } from '../../device_page/controllers';
+import { getFirmwareVersionOnDevice } from '../../firmware';
+import { onGlobalSettingsChanged, onOnboardProfileReady } from '../events/deviceEventListeners';
+import { runWindowCard } from './windowCard';
 import type { SetupStep, SetupTable } from './setupPlan';
 import { help, nameFromRecord, noHelp, set, softwareCheck, switches, texts, tovalaCapable, wenlowEnabled } from './setupSteps';
 
@@ -45,7 +50,14 @@ export const mousePadSetups: SetupTable = {
   padra_lumeno: { steps: [padViewOptions, help('PADRA+Lumeno'), set({ brightnessValues: padLevels })], bindings: ['lightingPalette'] },
 };
 
+/** The controller with its dock: its page model over the window's device. */
+const quilloProPage: SetupStep = (device) => {
+  decorateQuilloPro(device, { onGlobalSettingsChanged, onOnboardProfileReady, readFirmwareVersion: getFirmwareVersionOnDevice });
+  runWindowCard(device);
+};
+
 export const controllerSetups: SetupTable = {
+  quillo_pro: { steps: [quilloProPage], bindings: ['controllerStatus', 'controllerButtonMapping'] },
   padlo_plus: {},
   joyvel_plus: {},
   joyvel_xl: { steps: [help('Joyvel+XL')] },
@@ -64,6 +76,4 @@ export const catchAllSetups: SetupTable = {
   generic_device: {},
   generic_bootloader: {},
   'test-device': {},
-  // a product directory the catalogue lists without a family of its own
-  quillo_pro: {},
 };

@@ -54,7 +54,7 @@ describe('the loadout start routine', () => {
     await vi.advanceTimersByTimeAsync(0);
     const { loadouts } = store.getState();
     expect(loadouts.games.games.map((game) => game.unique_identifier)).toEqual(['game-1', 'game-2']);
-    expect(loadouts.presets.presets.map((preset) => preset.id)).toEqual(['preset-fps', 'preset-aurora', 'preset-calm']);
+    expect(loadouts.presets.presets.map((preset) => preset.id)).toEqual(['preset-fps', 'preset-aurora', 'preset-calm', 'preset-keystra-arena', 'preset-keystra-glow', 'preset-keystra-sound']);
     expect(loadouts.devices.devicesFamily).toContainEqual({ id: 7, deviceFamily: 2 });
     const [first] = loadouts.devices.devices;
     if (!first) throw new Error('the stand-in lists no loadout device');
@@ -114,14 +114,14 @@ describe('the loadout start routine', () => {
 
   it.each([
     ['another loadout', ['loadout-game-1'], 0],
-    ['the active loadout', ['loadout-default'], 2],
+    ['the active loadout', ['loadout-default'], 3],
   ])('follows a change of %s: the device list always, the statuses only for the active one', async (_case, ids, statusReads) => {
     loadoutStore();
     await vi.advanceTimersByTimeAsync(0);
     const [lists, statuses] = [requestsTo('/swiftdial/items'), requestsTo('/v2/device/config/loadout')];
     hub.emit('EVENT_LOADOUT_MODIFIED', { loadout_ids: ids });
     await vi.advanceTimersByTimeAsync(200);
-    // two loadout devices are connected with configurations
+    // three loadout devices are connected with configurations
     expect([requestsTo('/swiftdial/items') - lists, requestsTo('/v2/device/config/loadout') - statuses]).toEqual([1, statusReads]);
   });
 

@@ -137,7 +137,7 @@ describe('the hub area', () => {
     const { store, router } = rendered;
     act(() => void store.dispatch(setSubApps({ tovala: supportedHere })));
     await ready(rendered);
-    expect((await screen.findByTestId('app-page')).dataset['app']).toBe('Tovala');
+    expect(await screen.findByTestId('auralith')).toBeTruthy();
     const noticeViews = () => services().requests.filter((request) => request.method === 'GET' && request.path === '/v1/appKeyStore').length;
     await vi.waitFor(() => expect(noticeViews()).toBe(1));
     await act(() => router.navigate(TOVALA));

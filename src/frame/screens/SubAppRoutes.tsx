@@ -8,12 +8,13 @@
 
 import { Navigate, Route, Routes } from 'react-router';
 import { GlimraAppRoot } from '../../clips';
+import { Auralith } from '../../mixer';
+import { Loadouts } from '../../loadouts';
 import type { SubAppRecord } from '../../services/subApps';
 import { ServerAppId } from '../../services/subApps';
 import { DEBUG_TOOLS, GIVEAWAYS, GLIMRA, LUMENOSYNCV2, MORVIK, NEWS, SAMPLE_SUB_APP, SKARN, SWIFTDIAL, TOVALA } from '../routes/routes';
 import { isSubAppSupported } from '../subAppSupport';
 import { AppPagePending } from './AppPagePending';
-import { WenlowPagePending } from './morvik/WenlowPagePending';
 import { HomeRedirect } from './HomeRedirect';
 import { lazyScreen } from './lazyScreen';
 
@@ -27,6 +28,7 @@ const below = (path: string): string => path.replace(/^\/hivex\//, '');
 const under = (path: string): string => `${below(path)}/*`;
 
 const DebugTools = lazyScreen(() => import('../debug').then((debug) => debug.DebugTools));
+const WenlowPage = lazyScreen(() => import('./morvik/WenlowPage').then((page) => page.WenlowPage));
 
 export function SubAppRoutes({ subApps, showGlimra }: SubAppRoutesProps) {
   return (
@@ -34,12 +36,12 @@ export function SubAppRoutes({ subApps, showGlimra }: SubAppRoutesProps) {
       <Route path={under(NEWS)} element={<AppPagePending name="News" />} />
       <Route path={under(GIVEAWAYS)} element={<AppPagePending name="Giveaways" />} />
       {showGlimra && <Route path={under(GLIMRA)} element={<GlimraAppRoot />} />}
-      {isSubAppSupported(subApps, ServerAppId.Tovala) && <Route path={under(TOVALA)} element={<AppPagePending name="Tovala" />} />}
+      {isSubAppSupported(subApps, ServerAppId.Tovala) && <Route path={under(TOVALA)} element={<Auralith />} />}
       {isSubAppSupported(subApps, ServerAppId.Skarn) && <Route path={under(SKARN)} element={null} />}
       <Route path={below(DEBUG_TOOLS)} element={<DebugTools />} />
-      <Route path={under(LUMENOSYNCV2)} element={<WenlowPagePending />} />
+      <Route path={under(LUMENOSYNCV2)} element={<WenlowPage />} />
       <Route path="home" element={<HomeRedirect />} />
-      <Route path={under(SWIFTDIAL)} element={<AppPagePending name="Swiftdial" />} />
+      <Route path={under(SWIFTDIAL)} element={<Loadouts />} />
       <Route path={below(SAMPLE_SUB_APP)} element={null} />
       <Route path={below(MORVIK)} element={null} />
       <Route path="*" element={<Navigate to={NEWS} replace />} />

@@ -11,5 +11,6 @@ export { retrieveSubAppInfo, setSubAppStateWithLoginGuard, subAppStateUpdated, t
 export { getCurrentLocale, setActiveApplication, setSkipLoginModalOpen, uiReducer, type Locale } from './uiSlice';
 export { getOverlaySettingsByName, getOverlaySubAppSettingsByName, saveOverlaySettings, type InGameOverlaySetting } from './overlaysSlice';
 // the hub's own records that a page reads beside the store: its key store's loadout eligibility, and which sub-apps run here
+export { setSelectedTab } from './morvikPageSlices';
 export { fetchLoadoutsKeyboardEligible, fetchLoadoutsMouseEligible } from '../hivexKeyStore';
 export { isSubAppSupported } from '../subAppSupport';

@@ -12,3 +12,4 @@ export { Dot, Stepper, StepperVariant, type StepperProps } from './stepper';
 export { Snackbar, type SnackbarCloseReason, type SnackbarProps } from './snackbar';
 export { StepperButtons, type StepperButtonsProps } from './stepperButtons';
 export { TamberAlert, type AlertSeverity, type TamberAlertProps } from './tamberAlert';
+export { UploadProgressControl, type UploadProgressControlProps } from './uploadProgressControl';

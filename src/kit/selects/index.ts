@@ -12,3 +12,4 @@ export { LayeredNamedSelect, NamedSelect, NamedSelectPreset, SettingsNamedSelect
 export { Select, SelectSize, type SelectOption, type SelectProps, type SelectSection } from './tamberSelect';
 export { SelectSectionHeader, type SelectSectionHeaderProps } from './selectSectionHeader';
 export { SelectedItem, type SelectedItemProps } from './selectedItem';
+export { CaptionedSelect, type CaptionedSelectOption, type CaptionedSelectProps } from './captionedSelect';

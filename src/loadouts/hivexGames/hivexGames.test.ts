@@ -87,7 +87,7 @@ describe('the hub’s games list', () => {
     const games = store();
     await games.dispatch(fetchGames());
     await games.dispatch(setCaptureEnabled({ gameID: 501, enabled: true }));
-    expect(jsonRequests.postJson).toHaveBeenCalledWith(expect.stringMatching(/\/glimra\/setCaptureEnabled$/), { id: 501, capture_enabled: true });
+    expect(jsonRequests.postJson).toHaveBeenCalledWith(expect.stringMatching(/\/glimra\/setCaptureEnabled$/), { id: 501, capture_enabled: true }, expect.objectContaining({ headers: expect.any(Object) }));
     expect(games.getState().hivex.games.games[0]?.capture_enabled).toBe(true);
   });
 

@@ -8,6 +8,7 @@ import { createAsyncThunk, type AsyncThunkPayloadCreator } from '@reduxjs/toolki
 import { glimraGamesUrl, setCaptureEnabledUrl } from '../../services/endpoints/clipEndpoints';
 import { addGameUrl, scanForApplicationsUrl, scannedGamesUrl } from '../../services/endpoints/hubEndpoints';
 import { getJson, postJson, putJson } from '../../services/jsonRequests';
+import { getJsonWithToken, postJsonWithToken } from '../../services/restClients';
 import { isRecord } from '../../services/utilities/isRecord';
 import { sleep } from '../../services/utilities/sleep';
 import { markGamesNew, setScanComplete, type GameId } from './hivexGamesActions';
@@ -27,7 +28,7 @@ const isGlimraGame = (value: unknown): value is GlimraGame =>
 
 async function fetchGlimraGames(): Promise<GlimraGame[]> {
   try {
-    const reply = await getJson(glimraGamesUrl());
+    const reply = await getJsonWithToken(glimraGamesUrl());
     const games = isRecord(reply) ? reply['GlimraGames'] : undefined;
     return Array.isArray(games) ? games.filter(isGlimraGame) : [];
   } catch (error) {
@@ -79,7 +80,7 @@ export interface CaptureSwitch {
 }
 
 export const setCaptureEnabled = gamesRequest<CaptureSwitch, CaptureSwitch>('setCaptureEnabled', async ({ gameID, enabled }, { dispatch }) => {
-  await postJson(setCaptureEnabledUrl(), { id: gameID, capture_enabled: enabled });
+  await postJsonWithToken(setCaptureEnabledUrl(), { id: gameID, capture_enabled: enabled });
   void dispatch(fetchGames());
   return { gameID, enabled };
 });

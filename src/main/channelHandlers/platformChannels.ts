@@ -94,7 +94,7 @@ export function registerPlatformChannels(server: ChannelServer, deps: Pick<Chann
     if (path !== undefined) platform.showItemInFolder(path);
   });
   registerOpenExternal(server, deps);
-  server.register('PLATFORM:PATH_TO_FILE_URL', (_sender: PageEndpoint, arg: unknown) => pathToFileURL(pathOf(arg), { windows: platform.os === 'win32' }).href, {
+  server.register('PLATFORM:PATH_TO_FILE_URL', (sender: PageEndpoint, arg: unknown) => platform.pageUrlOfFile(sender, pathToFileURL(pathOf(arg), { windows: platform.os === 'win32' }).href), {
     fallback: '',
   });
   server.register('PLATFORM:CLIPBOARD_WRITE', (_sender: PageEndpoint, arg: unknown) => platform.writeClipboardText(pageFields(arg, { data: text }).data));

@@ -200,6 +200,8 @@ export interface ShellPlatform {
   openExternal(url: string): Promise<void>;
   openPath(path: string): Promise<string>;
   showItemInFolder(path: string): void;
+  /** The address under which the page loads a local file given by its file:// URL: that URL where pages read files directly, a served one where the host serves the file's folder. */
+  pageUrlOfFile(page: PageEndpoint, fileUrl: string): string;
   startDrag(page: PageEndpoint, item: { file: string; icon: string }): void;
   /** Well-known folder by name ("home", "appData", "userData", "temp", "desktop", "documents", "downloads"). */
   getPath(name: string): string;

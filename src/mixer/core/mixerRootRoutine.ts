@@ -14,6 +14,7 @@ import { watchConfigs } from '../configs/configRoutines';
 import { watchAudioDevices } from '../devices/audioDeviceRoutines';
 import { watchKeyboardShortcuts } from '../keyboardShortcutRoutines';
 import { watchMixerOnboarding } from '../onboarding/onboardingRoutines';
+import { watchInAppToast } from '../views/inAppToastRoutine';
 import { watchMixerApp } from './appRoutines';
 import { onMixerSubAppDisabled } from './mixerDisabled';
 import { showSystemSettingRoutine, showSystemSettings } from './systemSettings';
@@ -33,5 +34,6 @@ export function* mixerRootRoutine(): SagaIterator {
     fork(watchAudioDeviceRouting),
     fork(watchSwiftdial),
     fork(watchChatBalance),
+    fork(watchInAppToast),
   ]);
 }

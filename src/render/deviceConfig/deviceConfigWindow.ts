@@ -3,7 +3,9 @@
 // logs.
 
 import { startDeviceConfigWindow, windowEntryServices } from '../../device_page/entry';
+import { runCardInWindow, setWindowCardRunner } from '../../devices/configWindow';
 
 export function startWindow(): void {
+  setWindowCardRunner(runCardInWindow);
   void startDeviceConfigWindow(windowEntryServices());
 }

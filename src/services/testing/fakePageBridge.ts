@@ -64,7 +64,13 @@ const cachedCoreProps = { encryptedAddress: '127.0.0.1:4000', hivexEncryptedAddr
 export function installFakePageBridge(options: FakePageBridgeOptions = {}): FakePageBridge {
   const { answers: initialAnswers, ...facts } = options;
   // a page whose service socket fails asks the shell to read the properties again, as a real shell would
-  const shellReads = { 'PLATFORM:CACHED_CORE_PROPS': cachedCoreProps, 'PLATFORM:GET_CORE_PROPS': cachedCoreProps, 'PLATFORM:BUST_CACHED_CORE_PROPS': true };
+  // and names a local file by its file:// address, as a shell whose pages read files directly does
+  const shellReads = {
+    'PLATFORM:CACHED_CORE_PROPS': cachedCoreProps,
+    'PLATFORM:GET_CORE_PROPS': cachedCoreProps,
+    'PLATFORM:BUST_CACHED_CORE_PROPS': true,
+    'PLATFORM:PATH_TO_FILE_URL': ({ path }: { path: string }) => `file://${path.startsWith('/') ? '' : '/'}${path.replaceAll('\\', '/')}`,
+  };
   const answers = new Map<string, ScriptedAnswer>(Object.entries({ ...shellReads, ...initialAnswers }));
   const calls: BridgeCall[] = [];
   const eventListeners: ((channel: string, payload: unknown) => void)[] = [];

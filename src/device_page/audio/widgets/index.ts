@@ -3,6 +3,9 @@
 
 import './microphoneBindings';
 import './sidetoneBindings';
+import './tenBandsEQWithPresetMenu';
+import './outputBindings';
+import './dolbyToggle';
 
 export * from './audioAnalytics';
 export type { ColorChange } from './microphoneBindings';

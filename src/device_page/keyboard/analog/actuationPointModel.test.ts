@@ -92,7 +92,7 @@ describe('applying to the selection', () => {
     expect([pair(0), pair(1)]).toEqual(['46:50', '55:59']);
   });
 
-  it('restores values and flags on undo after a reset', () => {
+  it('restores values and flags on undo after a reset, and does nothing on an empty stack', () => {
     const { model, select, pair, rapidTrigger } = setUp({ pairs: codes.map(() => '55:59') });
     select(4);
     model.applyRapidTrigger(true);
@@ -100,6 +100,10 @@ describe('applying to the selection', () => {
     expect([pair(0), rapidTrigger[0]?.rapidTrigger()]).toEqual(['46:50', false]);
     model.useUndoTool();
     expect([pair(0), rapidTrigger[0]?.rapidTrigger(), pair(4)]).toEqual(['55:59', true, '55:59']);
+    // the rapid trigger's own entry, then an empty stack that changes nothing
+    model.useUndoTool();
+    model.useUndoTool();
+    expect([pair(0), rapidTrigger[0]?.rapidTrigger()]).toEqual(['55:59', false]);
   });
 
   it('leaves a key stored outside the mapping alone when an undo does not concern it', () => {

@@ -1,7 +1,9 @@
 import * as ko from 'knockout';
 import { describe, expect, it } from 'vitest';
 import { windowSizeCardId } from '../../../../dev/services/deviceFixtures';
+import { keystraProMiniWirelessId, keystraProTkl2024Id } from '../../../../dev/services/analogKeyboardFixtures';
 import { keystraProSecondActuationKeys } from '../../../../dev/services/keyboardFixtures';
+import { screenKeyboardId } from '../../../../dev/services/screenKeyboardFixture';
 import type { DeviceConfiguration } from '../../configuration';
 import type { ActuationPointModel } from '../analog/actuationPointModel';
 import type { MultiActuationModel } from '../analog/multiActuationModel';
@@ -86,5 +88,38 @@ describe('the analog keyboards', () => {
     expect(configuration['actuationSliderOpts']).toBeUndefined();
     const withoutModes = await keystraPro('keystra_pro_tkl_2024', (tree) => delete tree['release_mode']);
     expect([first(withoutModes).hasRapidTrigger, first(withoutModes).hasProtectionMode]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['keystra_pro', windowSizeCardId, ['hall_thresholds'], [1, 0]],
+    ['keystra_pro', windowSizeCardId, ['second_actuation_thresholds'], [0, 0]],
+    ['keystra_pro_tkl_2024', keystraProTkl2024Id, ['hall_thresholds', 'second_actuation_thresholds'], [1, 1]],
+    ['keystra_pro_tkl_2024', keystraProTkl2024Id, ['second_actuation_thresholds'], [0, 1]],
+  ])('%s (device %i) shows a pushed change of %j again in its first and second actuation widgets', async (folder, deviceId, branches, refreshes) => {
+    const configuration = await keyboards.decorated(folder, deviceId);
+    const counts = [first(configuration), second(configuration)].map((model) => {
+      let count = 0;
+      model.selectionTools.selectedKeycodes.subscribe(() => (count += 1));
+      return () => count;
+    });
+    const tree = configuration.settingsJson();
+    const pushed = Object.fromEntries(branches.map((branch) => [branch, tree[branch]]));
+    keyboards.bed().socket.deliver('configSettingsChanged', { id: configuration.id, settings: JSON.stringify(pushed) });
+    expect(counts.map((count) => count())).toEqual(refreshes);
+  });
+
+  it.each([
+    ['keystra_pro_tkl_2024', keystraProTkl2024Id, { rapid: [4, 6], protection: [5, 6], screen: 'vertical' }],
+    ['keystra_pro_mini_wireless', keystraProMiniWirelessId, { rapid: [4], protection: [6], screen: 'none' }],
+    ['keystra_pro_2024', screenKeyboardId, { rapid: [4], protection: [7], screen: 'vertical' }],
+  ])('%s reads its stored modes and has its screen', async (folder, deviceId, expected) => {
+    const configuration = await keyboards.decorated(folder, deviceId);
+    const model = first(configuration);
+    const flagged = (flag: 'rapidTrigger' | 'protectionMode') => model.currentLayoutKeys().filter((key) => key[flag]?.() === true)
+        .map((key) => key.hid())
+        .sort((a, b) => a - b);
+    const screen = configuration['screenEditorViewModel'] as { isBitmapVerticalLayout?: boolean } | undefined;
+    expect({ rapid: flagged('rapidTrigger'), protection: flagged('protectionMode'), screen: screen ? (screen.isBitmapVerticalLayout ? 'vertical' : 'rows') : 'none' }).toEqual(expected);
+    expect(model.currentLayoutKeys().find((key) => key.hid() === 8)?.value()).toBe(1.8);
   });
 });

@@ -15,11 +15,11 @@ export interface KeyboardRegion {
 }
 
 /** Id, layout id, the name's word and the picture's word. */
-type RegionRow = readonly [id: number, layoutId: number, word: string, css?: string];
+export type RegionRow = readonly [id: number, layoutId: number, word: string, css?: string];
 
 const regionOf = ([id, layoutId, word, css = word]: RegionRow): KeyboardRegion => ({ id, layoutId, name: dictionaryText(localization.data, `nativeLanguage.region.${word}`) ?? '', css });
 
-const regionList = (rows: readonly RegionRow[]) => (): ko.ObservableArray<KeyboardRegion> => ko.observableArray(rows.map(regionOf));
+export const regionList = (rows: readonly RegionRow[]) => (): ko.ObservableArray<KeyboardRegion> => ko.observableArray(rows.map(regionOf));
 
 const [us, uk, germany, france, nordic, japan] = [
   [1, 0, 'us'],

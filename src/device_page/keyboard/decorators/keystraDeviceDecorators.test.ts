@@ -6,6 +6,8 @@ import { outdatedKeyboardId } from '../../../../dev/services/deviceFixtures';
 import { settingLeaf, type DeviceConfiguration } from '../../configuration';
 import type { ScreenEditorViewModel } from '../../screenEditor';
 import type { RapidTapState } from '../analog/rapidTapPairsConverter';
+import { d800Decorators } from './d800/d800Family';
+import { z750Decorators } from './z750/keystraZ750';
 import { keyboardFamily } from '../keyboardFamily';
 import type { KeyboardBinding } from '../layers/keyboardBindingLayers';
 import { useKeyboardTestbed, type Tree } from '../testing/decoratedKeyboards';
@@ -24,7 +26,8 @@ const keystra9Tkl = (options?: Parameters<typeof keyboards.decorated>[2]) => key
 describe('the Keystra 5, 7 and 9 decorators', () => {
   it('are seven members of the registry, beside the base and the layered keyboard', () => {
     const analog = (folder: string) => folder.startsWith('keystra_pro') || folder.startsWith('base_keystra_pro');
-    expect(Object.keys(keyboardFamily.configurationDecorators).filter((folder) => !analog(folder)).sort()).toEqual(
+    const olderPerKey = new Set([...Object.keys(d800Decorators), ...Object.keys(z750Decorators)]);
+    expect(Object.keys(keyboardFamily.configurationDecorators).filter((folder) => !analog(folder) && !olderPerKey.has(folder)).sort()).toEqual(
       ['base_keystra_7', 'keystra_5', 'keystra_5_2024', 'keystra_7', 'keystra_7_2024', 'keystra_7_tkl', 'keystra_9_mini', 'keystra_9_tkl', 'keystra_nova'].sort(),
     );
   });

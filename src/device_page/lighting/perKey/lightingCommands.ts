@@ -26,6 +26,8 @@ export interface LightingResets {
   queued(): boolean;
   /** A reset of the layer (the current layer when the timer fires, without one). */
   request(layer: string | undefined): void;
+  /** Drops a waiting reset: its manager is gone. */
+  cancel(): void;
 }
 
 /**
@@ -34,19 +36,24 @@ export interface LightingResets {
  * layer of its earliest call.
  */
 export function createLightingResets(currentLayer: () => string, send: ((command: string) => void) | undefined, onQueuedChange: (queued: boolean) => void): LightingResets {
-  let waiting = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   return {
-    queued: () => waiting,
+    queued: () => timer !== undefined,
     request(layer) {
       console.warn('Try to avoid explicit lighting resets unless absolutely necessary, post-live-deploy now handles most cases implicitly');
-      if (waiting) return;
-      waiting = true;
+      if (timer !== undefined) return;
       onQueuedChange(true);
-      setTimeout(() => {
-        waiting = false;
+      timer = setTimeout(() => {
+        timer = undefined;
         onQueuedChange(false);
         send?.(resetCommandOf(layer ?? currentLayer()));
       }, lightingResetDelayMs);
+    },
+    cancel() {
+      if (timer === undefined) return;
+      clearTimeout(timer);
+      timer = undefined;
+      onQueuedChange(false);
     },
   };
 }

@@ -215,7 +215,9 @@ export abstract class PerKeyManagerBase<Entry extends { hid: number }> {
   /** Further subscriptions of the template hook. */
   protected subscribeToPage(): void {}
 
+  /** Ends the manager's subscriptions and a lighting reset that still waits. */
   protected releaseSubscriptions(): void {
+    this.resets.cancel();
     for (const subscription of this.subscriptions.splice(0)) subscription.dispose();
   }
 

@@ -15,7 +15,7 @@ import { Select, type SelectOption } from '../../../kit/selects';
 import { PlainTooltip } from '../../../kit/entries/tamberKitEntry';
 import { getText, renderLineBreakMarkup } from '../../../services/localisation';
 import { Tab } from '../widgetTab';
-import { RunsText } from './textRuns';
+import { RunsText } from '../../widgets/shared/textRuns';
 import {
   batteryHungryRates,
   committed,

@@ -12,7 +12,7 @@ import { BatteryKind, WirelessConnectionState, WirelessStatusKind } from '../../
 import { registerWidgetHost } from '../../widgets';
 import { WidgetBase, type WidgetBaseMark, type WidgetBaseProps } from '../../widgets/shared/widgetBase';
 import { motionPictures } from './motionPictures';
-import { RunsText } from './textRuns';
+import { RunsText } from '../../widgets/shared/textRuns';
 import type { SelectSection } from '../../../kit/selects';
 
 type Switch = ko.Observable<number>;

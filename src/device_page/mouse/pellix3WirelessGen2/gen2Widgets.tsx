@@ -12,7 +12,7 @@ import * as ko from 'knockout';
 import { Select } from '../../../kit/selects';
 import { getText } from '../../../services/localisation';
 import { registerWidgetHost } from '../../widgets';
-import { RunsText } from '../motion/textRuns';
+import { RunsText } from '../../widgets/shared/textRuns';
 import type { PowerToggleOption } from '../power';
 import { WidgetBase } from '../../widgets/shared/widgetBase';
 import type { RateOption } from './gen2WidgetProps';

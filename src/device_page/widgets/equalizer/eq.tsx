@@ -8,10 +8,10 @@ import { memo, useMemo, useRef } from 'react';
 import { useLocalization } from '../../../kit/conventions';
 import { NamedSelect } from '../../../kit/selects';
 import { GreyTooltip, TooltipAnchor } from '../../../kit/tooltips';
-import { EqualizerBandFader } from '../audioParts/equalizerBandFader';
+import { EqBandFader } from '../audioParts/eqBandFader';
 
 // a drag moves one band: the others keep their drawing
-const BandFader = memo(EqualizerBandFader);
+const BandFader = memo(EqBandFader);
 import { labelledLevels, wholeLevels } from '../audioParts/levelScale';
 import { useMeasuredInnerSize } from '../audioParts/measuredInnerSize';
 
@@ -32,6 +32,8 @@ export interface EQProps {
   isDisabled?: boolean;
   onGainChanged: (gain: number, band: number) => void;
   onPresetSelected: (presetId: number | string) => void;
+  /** False where a preset menu of the host's stands above the faders. */
+  showPresetSelect?: boolean;
   className?: string;
 }
 
@@ -81,6 +83,7 @@ export function EQ({
   isDisabled = false,
   onGainChanged,
   onPresetSelected,
+  showPresetSelect = true,
   className,
 }: EQProps) {
   const { getText } = useLocalization();
@@ -132,6 +135,7 @@ export function EQ({
             />
           ))}
         </Faders>
+        {showPresetSelect && (
         <PresetRow>
           <NamedSelect
             name={getText('presets.presets')}
@@ -142,6 +146,7 @@ export function EQ({
             tabIndex={isDisabled ? -1 : undefined}
           />
         </PresetRow>
+        )}
       </Equalizer>
     </TooltipAnchor>
   );

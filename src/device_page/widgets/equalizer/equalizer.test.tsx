@@ -4,7 +4,7 @@ import * as ko from 'knockout';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../../../kit/root';
-import { EQ, ParametricEQPresetsMenu } from '../index';
+import { EQ, linkedLine, ParametricEQPresetsMenu } from '../index';
 import { boundHost } from '../testing/boundHost';
 import type { ParametricEQPresetsMenuProps } from './parametricEQPresetsMenu';
 
@@ -33,6 +33,15 @@ describe('EQ', () => {
     expect(container.querySelector<HTMLElement>('[class*="EqualizerBandFader"]')!.style.width).toBe('100px');
   });
 
+  it('captions 1500 and 16000 as whole thousands, and marks both inputs of a band while it has focus', () => {
+    const { container } = drawn(<EQ gains={[0, 0]} frequencies={[1500, 16000]} onGainChanged={() => undefined} onPresetSelected={() => undefined} />);
+    expect([...container.querySelectorAll('label[for^="fader-"]')].map((label) => label.textContent)).toEqual(['1K', '16K']);
+    fireEvent.focus(ranges(container)[0]!);
+    expect([ranges(container)[0]!.className, gainField(container, 1).className, gainField(container, 2).className].map((name) => name.includes('focus'))).toEqual([true, true, false]);
+    fireEvent.blur(ranges(container)[0]!);
+    expect(gainField(container, 1).className.includes('focus')).toBe(false);
+  });
+
   it('draws 25 ticks from -12 to +12, five of them long and labelled from the top', () => {
     const { container } = drawn(<EQ onGainChanged={() => undefined} onPresetSelected={() => undefined} />);
     const ticks = [...container.querySelectorAll('.eq-ticks > span')];
@@ -58,6 +67,7 @@ describe('EQ', () => {
   it.each([
     ['2.7', 0, [[2.5, 1]]],
     ['2.5', 2.5, []],
+    ['-0.3', 0, [[-0.5, 1]]],
     ['40', 0, [[12, 1]]],
     ['', 0, []],
   ])('takes %j typed into a band holding %d as reported %j when the field is left', (typed, gain, reports) => {
@@ -101,8 +111,7 @@ const tabs = [
   { id: 1, label: 'Dongle' },
   { id: 2, label: 'Bluetooth' },
 ];
-const menu = (props: Partial<ParametricEQPresetsMenuProps> = {}) =>
-  drawn(
+const menuElement = (props: Partial<ParametricEQPresetsMenuProps> = {}) => (
     <ParametricEQPresetsMenu
       value={presetEntries[0]!}
       options={presetEntries}
@@ -117,8 +126,9 @@ const menu = (props: Partial<ParametricEQPresetsMenuProps> = {}) =>
       handleOnDuplicateCustomEqPreset={() => undefined}
       isAliasNameNeeded
       {...props}
-    />,
-  );
+    />
+);
+const menu = (props: Partial<ParametricEQPresetsMenuProps> = {}) => drawn(menuElement(props));
 const openOptions = () => userEvent.click(screen.getByRole('button', { name: 'common.options' }));
 const menuEntry = (name: string) => screen.getByRole('menuitem', { name });
 
@@ -197,6 +207,42 @@ describe('ParametricEQPresetsMenu', () => {
     expect(handleAddNewCustomEqPreset.mock.calls).toEqual([[' Club ', 'CLUB.2']]);
   });
 
+  it.each([
+    // dialog, selected preset, typed name, whether Save is enabled, the error shown
+    ['common.rename', 1, 'MINE', true, undefined],
+    ['common.rename', 1, 'Other', false, 'errors.nameTaken'],
+    ['common.duplicateVerb', 1, undefined, false, 'errors.nameTaken'],
+    ['common.duplicateVerb', 0, undefined, true, undefined],
+    ['common.addNew', 0, 'flat', true, undefined],
+    ['common.addNew', 0, '   ', false, undefined],
+  ] as const)('%s of preset %i with the name %j: Save enabled %s, error %s', async (entry, selected, typed, enabled, error) => {
+    const options = [...presetEntries, { id: 3, name: 'Other', presetType: 1, aliasName: 'OTHER' }];
+    menu({ value: options[selected]!, options });
+    await openOptions();
+    await userEvent.click(menuEntry(entry));
+    const [name] = screen.getAllByRole('textbox') as HTMLInputElement[];
+    if (typed !== undefined) {
+      await userEvent.clear(name!);
+      await userEvent.type(name!, typed);
+    }
+    expect([(screen.getByRole('button', { name: 'common.save' }) as HTMLButtonElement).disabled, screen.queryByText(/^errors\./)?.textContent]).toEqual([!enabled, error]);
+  });
+
+  it('keeps what is typed in a dialog while the lists change behind it, and keeps Delete off with a single option', async () => {
+    const { rerender } = menu({ value: presetEntries[1]! });
+    await openOptions();
+    await userEvent.click(menuEntry('common.duplicateVerb'));
+    const [name] = screen.getAllByRole('textbox') as HTMLInputElement[];
+    await userEvent.type(name!, ' copy');
+    rerender(menuElement({ value: presetEntries[1]!, options: [...presetEntries, { id: 4, name: 'Arrived', presetType: 1 }] }));
+    expect(name!.value).toBe('Mine copy');
+    await userEvent.click(screen.getByRole('button', { name: 'common.cancel' }));
+    cleanup();
+    menu({ value: presetEntries[1]!, options: [presetEntries[1]!] });
+    await openOptions();
+    expect(menuEntry('common.delete').getAttribute('aria-disabled')).toBe('true');
+  });
+
   it('renames the custom preset keeping its own name allowed, and deletes it by id', async () => {
     const handleRenameCustomEqPreset = vi.fn();
     const handleRemoveCustomEqPreset = vi.fn();
@@ -212,23 +258,94 @@ describe('ParametricEQPresetsMenu', () => {
   });
 });
 
-describe('the equalizer hosts', () => {
-  it('tenBandsEQWithPresetMenu applies a chosen preset, selects the custom preset on a band edit, and adds custom presets', async () => {
-    const gainsKO = ko.observable([0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
-    const presetsKO = ko.observable([...presets, { id: 5, name: 'Custom', presetType: 1, gains: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0] }]);
-    const selectedPresetIdKO = ko.observable<number | string>(1);
-    const value = { gainsKO, presetsKO, selectedPresetIdKO, customPresetId: 5, selectedEQTabKO: ko.observable(1), dongleBluetoothTab: tabs };
-    const { element, remove } = await boundHost('tenBandsEQWithPresetMenu', value);
-    await userEvent.click(element.querySelector<HTMLElement>('.custom-select__control')!);
-    await userEvent.click(within(element).getByRole('option', { name: /Bass/ }));
-    expect([selectedPresetIdKO(), gainsKO()[0]]).toEqual([2, 6]);
-    await act(async () => fireEvent.change(ranges(element)[9]!, { target: { value: '3' } }));
-    expect([selectedPresetIdKO(), gainsKO()[9]]).toEqual([5, 3]);
-    await userEvent.click(within(element).getByRole('button', { name: 'common.options' }));
-    await userEvent.click(screen.getByRole('menuitem', { name: 'common.addNew' }));
-    await userEvent.click(screen.getByRole('button', { name: 'common.save' }));
-    expect(presetsKO().at(-1)).toMatchObject({ id: 6, name: 'Preset 1', presetType: 1, gains: [6, 5, 4, 0, 0, 0, 0, 0, 0, 3] });
-    expect(selectedPresetIdKO()).toBe(6);
+describe('the eq host', () => {
+  const bands = (gains: readonly number[]) => gains.map((gain) => ko.observable(gain));
+  const shownGains = (element: HTMLElement) => Array.from({ length: 10 }, (_, band) => Number(gainField(element, band + 1).value));
+  const builtIn = [
+    { id: 'flat', name: 'Flat', gains: Array(10).fill(0) },
+    { id: 'bassboost', name: 'Bass Boost', gains: [3.5, 5.5, 4, 1, -1.5, -1.5, -1, -1, -1, -1] },
+  ];
+  const customGains = [1, 2, 3, 2, 1, 0, -1, -2, -1, 0];
+  const eqValue = (selected: string, more: Record<string, unknown> = {}) => ({
+    customPresetGainsKO: bands(customGains),
+    customPresetId: 'custom',
+    presets: builtIn,
+    selectedPresetIdKO: ko.observable<number | string>(selected),
+    deviceGainsKO: bands(Array(10).fill(0)),
+    ...more,
+  });
+  const values = (observables: ko.Observable<number>[]) => observables.map((band) => band());
+
+  it('plays a chosen preset on the device alone, and turns the shown curve into the custom preset when a band moves', async () => {
+    const value = eqValue('flat');
+    const { element, remove } = await boundHost('eq', value);
+    await userEvent.click(element.querySelector<HTMLElement>('.named-select__control')!);
+    await userEvent.click(within(element).getByRole('option', { name: 'Bass Boost' }));
+    expect([value.selectedPresetIdKO(), values(value.deviceGainsKO), values(value.customPresetGainsKO)]).toEqual(['bassboost', builtIn[1]!.gains, customGains]);
+    await act(async () => fireEvent.change(ranges(element)[2]!, { target: { value: '12' } }));
+    const edited = [3.5, 5.5, 12, 1, -1.5, -1.5, -1, -1, -1, -1];
+    expect([value.selectedPresetIdKO(), values(value.customPresetGainsKO), values(value.deviceGainsKO)]).toEqual(['custom', edited, edited]);
+    await remove();
+  });
+
+  it('shows the custom gains for a stored preset id that names none of its presets', async () => {
+    const { element, remove } = await boundHost('eq', eqValue('gone'));
+    expect(shownGains(element)).toEqual(customGains);
+    await remove();
+  });
+
+  it.each([
+    ['not flat', [true, true, true], false, 'widgets.autoFlattenEQ.tovalaHandlingEQLongText', true],
+    ['flat', [true, true, true], true, 'widgets.autoFlattenEQ.tovalaHandlingEQShortText', false],
+    ['with the mixer off', [false, true, true], false, undefined, false],
+    ['before the mixer’s first run is done', [true, false, true], false, undefined, false],
+    ['with auto-flatten off', [true, true, false], false, undefined, false],
+  ])('covers the equalizer %s as the mixer asks', async (_, [tovala, onboarded, autoFlatten], flat, text, button) => {
+    const flattenEQ = vi.fn();
+    const value = eqValue('flat', {
+      isTovalaEnabledKO: ko.observable(tovala),
+      isTovalaOnboardingDoneKO: ko.observable(onboarded),
+      autoFlattenEQEnabledKO: ko.observable(autoFlatten),
+      isEQFlatKO: ko.observable(flat),
+      flattenEQ,
+    });
+    const { element, remove } = await boundHost('eq', value);
+    const notice = element.querySelector('.autoFlattenEQModal');
+    expect(notice?.querySelector('p')?.textContent).toBe(text);
+    const flatten = within(element).queryByRole('button', { name: 'widgets.autoFlattenEQ.flattenEQ' });
+    expect(Boolean(flatten)).toBe(button);
+    if (flatten) await userEvent.click(flatten);
+    expect(flattenEQ).toHaveBeenCalledTimes(button ? 1 : 0);
+    await remove();
+  });
+
+  it.each([
+    ['Turn it off in #Settings# of the hub', { before: 'Turn it off in ', link: 'Settings', after: ' of the hub' }],
+    ['a#b#c#d', { before: 'a', link: 'b', after: 'c#d' }],
+    ['No link #here', { before: 'No link #here', after: '' }],
+  ])('cuts %j into its link', (text, line) => expect(linkedLine(text)).toEqual(line));
+});
+
+describe('the eqDeprecated host', () => {
+  const deviceBands = (gains: readonly number[]) => gains.map((gain) => ko.observable(gain));
+
+  it('shows device units 0 to 48 in decibels, lists Flat first and Custom last, and writes device units back', async () => {
+    const value = {
+      customPresetGainsKO: ko.observable<number[]>(Array(10).fill(0)),
+      deviceGainsKO: deviceBands([24, 31, 60, -5, 24, 24, 24, 24, 24, 24]),
+      deviceMinGain: 0,
+      deviceMaxGain: 48,
+      presets: [{ id: 'club', name: 'Club', gains: [-1.5, 0, 0, 0, 0, 0, 0, 0, 0, 0] }],
+      selectedPresetKO: ko.observable('custom'),
+    };
+    const { element, remove } = await boundHost('eqDeprecated', value);
+    expect([1, 2, 3, 4].map((band) => Number(gainField(element, band).value))).toEqual([0, 3.5, 12, -12]);
+    await userEvent.click(element.querySelector<HTMLElement>('.named-select__control')!);
+    expect(within(element).getAllByRole('option').map((option) => option.textContent)).toEqual(['presets.presetFlat', 'Club', 'presets.customLabel']);
+    await userEvent.click(within(element).getByRole('option', { name: 'Club' }));
+    expect([value.selectedPresetKO(), value.deviceGainsKO[0]!()]).toEqual(['club', 21]);
+    await act(async () => fireEvent.change(ranges(element)[1]!, { target: { value: '6' } }));
+    expect([value.selectedPresetKO(), value.deviceGainsKO[1]!(), value.customPresetGainsKO().slice(0, 2)]).toEqual(['custom', 36, [-1.5, 6]]);
     await remove();
   });
 });

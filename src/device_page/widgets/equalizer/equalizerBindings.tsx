@@ -1,13 +1,13 @@
-// The hosts of the equalizer widgets. The headset's decorator gives the band
-// gains, the preset list (built-in and custom presets) and the selection as
-// observables; the hosts apply a chosen preset's gains, select the custom
-// preset when a band is edited, and keep the custom presets that the menu
-// adds, renames, duplicates and deletes.
+// The host of the parametric equalizer's preset bar. The headset's decorator
+// gives the band gains, the preset list (built-in and custom presets) and the
+// selection as observables; the host applies a chosen preset's gains and
+// keeps the custom presets that the menu adds, renames, duplicates and
+// deletes.
 
 import type * as ko from 'knockout';
 import { memo } from 'react';
 import { registerWidgetHost } from '../widgetHost';
-import { EQ, type EqPreset } from './eq';
+import type { EqPreset } from './eq';
 import { ParametricEQPresetsMenu } from './parametricEQPresetsMenu';
 import type { EqTab } from './dongleBluetoothOptions';
 
@@ -47,29 +47,6 @@ function selectPreset({ presetsKO, selectedPresetIdKO, gainsKO }: EqualizerBindi
   if (preset) gainsKO([...preset.gains]);
 }
 
-function equalizer(value: EqualizerBindingValue) {
-  const { gainsKO, presetsKO, selectedPresetIdKO, customPresetId, frequencies, gainStep, minGain, maxGain, disabledKO } = value;
-  return (
-    <EQ
-      gains={gainsKO()}
-      presets={presetsKO()}
-      selectedPreset={selectedPresetIdKO()}
-      frequencies={frequencies}
-      gainStep={gainStep}
-      minGain={minGain}
-      maxGain={maxGain}
-      isDisabled={disabledKO?.() ?? false}
-      onGainChanged={(gain, band) => {
-        const gains = [...gainsKO()];
-        gains[band] = gain;
-        gainsKO(gains);
-        if (customPresetId !== undefined) selectedPresetIdKO(customPresetId);
-      }}
-      onPresetSelected={(id) => selectPreset(value, id)}
-    />
-  );
-}
-
 interface PresetMenuState {
   value: PresetMenuBindingValue;
   presets: HeadsetPreset[];
@@ -93,7 +70,7 @@ const PresetMenuHost = memo(function PresetMenuHost({ value, presets, selectedId
       value={inForce}
       options={presets}
       isSearchable={value.isSearchable ?? false}
-      onPresetSelected={(preset) => selectPreset(value, preset.id)}
+      onPresetSelected={(preset) => preset.id !== undefined && selectPreset(value, preset.id)}
       selectedEQTab={selectedTab}
       setSelectedEQTab={(id) => selectedEQTabKO(id)}
       dongleBluetoothTab={value.dongleBluetoothTab}
@@ -129,12 +106,4 @@ function presetMenu(value: PresetMenuBindingValue) {
   );
 }
 
-registerWidgetHost<EqualizerBindingValue>('eq', equalizer);
-registerWidgetHost<EqualizerBindingValue>('eqDeprecated', equalizer);
 registerWidgetHost<PresetMenuBindingValue>('parametricEQMini', presetMenu);
-registerWidgetHost<PresetMenuBindingValue>('tenBandsEQWithPresetMenu', (value) => (
-  <>
-    {presetMenu(value)}
-    {equalizer(value)}
-  </>
-));

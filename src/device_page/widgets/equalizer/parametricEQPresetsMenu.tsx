@@ -12,11 +12,12 @@ import { ClassicSelect } from '../../../kit/selects';
 import { themeColors } from '../../../kit/theme';
 import { LegacyPageSmallToggleButton } from '../../../kit/toggles';
 import { BlackTooltip, QuestionMarkTooltipAnchor } from '../../../kit/tooltips';
-import { CustomPresetActionsMenu, type CustomPresetActionsMenuProps } from '../audioParts/customPresetActionsMenu';
+import { ContextMenuButton, type ContextMenuButtonProps } from '../audioParts/contextMenuButton';
 import { DongleBluetoothOptions, type EqTab } from './dongleBluetoothOptions';
 
 export interface ParametricPreset {
-  id: number | string;
+  /** None for a preset in force that is not among the options. */
+  id?: number | string;
   name: string;
   presetType?: number;
   aliasName?: string;
@@ -34,7 +35,7 @@ export interface PresetSelectOption {
 }
 
 export interface ParametricEQPresetsMenuProps
-  extends Pick<CustomPresetActionsMenuProps, 'handleAddNewCustomEqPreset' | 'handleRenameCustomEqPreset' | 'handleRemoveCustomEqPreset' | 'handleOnDuplicateCustomEqPreset'> {
+  extends Pick<ContextMenuButtonProps, 'handleAddNewCustomEqPreset' | 'handleRenameCustomEqPreset' | 'handleRemoveCustomEqPreset' | 'handleOnDuplicateCustomEqPreset'> {
   value: ParametricPreset;
   options: readonly ParametricPreset[];
   isSearchable: boolean;
@@ -170,7 +171,7 @@ export function ParametricEQPresetsMenu({
             }
           />
         </PresetSelect>
-        <CustomPresetActionsMenu {...presetActions} selectedPreset={shown} presetOptions={selectOptions} isAliasNameNeeded={isAliasNameNeeded} disabled={disabled} />
+        <ContextMenuButton {...presetActions} selectedPreset={shown} presetOptions={selectOptions} isAliasNameNeeded={isAliasNameNeeded} disabled={disabled} />
       </Side>
       <Side>
         {hasSyncFunctionality && (

@@ -5,7 +5,7 @@ import type * as ko from 'knockout';
 import { themeColors } from '../../../kit/theme';
 import { getText } from '../../../services/localisation';
 import { WidgetHeader } from '../shared/widgetHeader';
-import { registerWidgetHost } from '../widgetHost';
+import { checkedFlag, registerWidgetHost } from '../widgetHost';
 import { widgetPictures } from '../widgetPictures';
 import { ANCTransparencyControl, BluetoothCall, BluetoothStartup, SurroundUpmix, TovalaCallToAction, type NoiseCancellingOption } from './headsetWidgets';
 
@@ -53,7 +53,10 @@ export interface OnOffBindingValue {
   valueKO: ko.Observable<number>;
 }
 
-registerWidgetHost<OnOffBindingValue>('surroundUpmix', ({ valueKO }) => <SurroundUpmix value={valueKO() === 1} onChange={() => valueKO(1 - valueKO())} />);
+registerWidgetHost<OnOffBindingValue>('surroundUpmix', ({ valueKO }) => {
+  const on = checkedFlag(valueKO(), 'surroundUpmix') === 1;
+  return <SurroundUpmix value={on} onChange={() => valueKO(on ? 0 : 1)} />;
+});
 registerWidgetHost<OnOffBindingValue>('bluetoothStartup', ({ valueKO }) => <BluetoothStartup value={valueKO() === 1} onChange={() => valueKO(1 - valueKO())} />);
 
 export interface BluetoothCallBindingValue {

@@ -1,11 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import * as ko from 'knockout';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../../../kit/root';
 import { mixTicks } from '../audioParts/mixSliders';
 import { Fader, GainControl, MicrophoneVolume, SidetoneSlider, SliderWithButtonLabel, SliderWithIcon, StreamMixFaders, switchGeometry } from '../index';
-import { boundHost } from '../testing/boundHost';
 
 vi.mock('../../../services/localisation', async (original) => (await import('../testing/keysAsTexts')).keysAsTexts(original));
 
@@ -127,14 +125,6 @@ describe('the fader banks', () => {
       ['faderStreamMixer-1-range-input', tabIndex],
       ['faderStreamMixer-2-range-input', tabIndex],
     ]);
-  });
-
-  it('through lineOutput write the moved fader of the bank', async () => {
-    const valuesKO = ko.observable([50, 20]);
-    const { element, remove } = await boundHost('lineOutput', { labels: ['Game', 'Chat'], valuesKO, min: 0, max: 100, step: 5, lineOutModeKO: ko.observable(2) });
-    await act(async () => fireEvent.change(element.querySelector('#faderStreamMixer-2-range-input')!, { target: { value: '35' } }));
-    expect(valuesKO()).toEqual([50, 35]);
-    await remove();
   });
 
   it.each([

@@ -11,17 +11,17 @@ afterEach(cleanup);
 
 const input = (label: string, deviceId = label): MediaDeviceEntry => ({ kind: 'audioinput', label, deviceId });
 const devices = [
-  { kind: 'audiooutput', label: 'Arctis Game', deviceId: 'out' },
+  { kind: 'audiooutput', label: 'Stelo Game', deviceId: 'out' },
   input('Default - Desk Mic', 'default'),
-  input('Arctis +TVK3 Chat'),
+  input('Stelo +TVK3 Chat'),
   input('Studio Mic'),
 ];
 
 describe('finding the microphone', () => {
   it.each<[string, unknown, string | undefined]>([
-    ['a text across the cut suffix', 'Arctis Chat', 'Arctis +TVK3 Chat'],
-    ['the same text in a list', ['Arctis Chat'], undefined],
-    ['a list with one part of the label', ['nothing', '+TVK3'], 'Arctis +TVK3 Chat'],
+    ['a text across the cut suffix', 'Stelo Chat', 'Stelo +TVK3 Chat'],
+    ['the same text in a list', ['Stelo Chat'], undefined],
+    ['a list with one part of the label', ['nothing', '+TVK3'], 'Stelo +TVK3 Chat'],
     ['the empty text', '', 'default'],
     ['a regular expression', /^studio/i, 'Studio Mic'],
     ['a global regular expression twice', /Mic/g, 'default'],

@@ -32,6 +32,10 @@ export const settingsPageLists: SettingsPageLists = {
   morvik: [{ key: SettingsPage.MorvikOverlaysAndNotifications, localizedNameKey: 'morvik.settings.overlaysNotifications.title', page: MorvikOverlaysAndNotificationsPage, windowsOnly: true }],
   hivex: hivexSettingsPages,
   about: [{ key: SettingsPage.About, localizedNameKey: 'hivex.settings.about.title', page: About }],
-  tovala: [],
+  // the mixer's pages, offered while the mixer is ready (the modal's rule) and to a logged-in user
+  tovala: [
+    pendingEntry(SettingsPage.TovalaShortcuts, 'auralith.settings.shortcuts.title', { requireLoggedIn: true }),
+    pendingEntry(SettingsPage.TovalaOverlays, 'auralith.settings.overlays.title', { requireLoggedIn: true }),
+  ],
   loadouts: SWIFTDIAL_SETTINGS_PAGES,
 };

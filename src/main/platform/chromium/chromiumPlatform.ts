@@ -476,6 +476,11 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
     this.openers.showItemInFolder(path);
   }
 
+  // a page served over HTTP may not read file:// addresses; files of a served folder it reads from its own origin
+  pageUrlOfFile(page: PageEndpoint, fileUrl: string): string {
+    return this.server.urlMapFor(page.kind).toServedUrl(fileUrl) ?? fileUrl;
+  }
+
   startDrag(_page: PageEndpoint, item: { file: string; icon: string }): void {
     this.log(`Dragging files out of the client is not available on this host (${item.file})`);
   }

@@ -304,6 +304,10 @@ export class MemoryPlatform implements ShellPlatform {
     this.shownInFolder.push(path);
   }
 
+  pageUrlOfFile(_page: PageEndpoint, fileUrl: string): string {
+    return fileUrl;
+  }
+
   startDrag(page: PageEndpoint, item: { file: string; icon: string }): void {
     this.drags.push({ page, ...item });
   }

@@ -1,0 +1,98 @@
+// The gallery's fixture sets over the made media (clipMedia.ts): "galleryFew",
+// eight clips over three days, one of each kind the tiles tell apart, and
+// "galleryMany", 120 clips over twelve games on the same video.
+
+import type { ClipFixture } from './clipFixtures';
+import { videoSeconds, type ClipMedia } from './clipMedia';
+
+export const clipSetNames = ['galleryFew', 'galleryMany'] as const;
+export type ClipSetName = (typeof clipSetNames)[number];
+export const isClipSetName = (value: unknown): value is ClipSetName => clipSetNames.includes(value as ClipSetName);
+
+const skyforge = { id: 11, name: 'Skyforge Arena' };
+const harbor = { id: 12, name: 'Harbor Siege' };
+const noGame = { id: 0, name: '' };
+const favoriteTag = { type: 2 };
+
+const marker = (type: string, at: number, game = 'CSGO') => ({
+  game,
+  type,
+  clip_timestamp: at,
+  localized_name_key: `glimra.events.${type.toLowerCase()}`,
+  display_name_prefix: '',
+  display_name_suffix: '',
+  unlocalized_display_name: type.toLowerCase(),
+  previewable: true,
+});
+
+function mediaClip(media: ClipMedia, still: number, id: string, name: string, game: { id: number; name: string }, trigger: string, recorded: string, extra: Record<string, unknown> = {}): ClipFixture {
+  return {
+    id,
+    name,
+    description: '',
+    path: media.video,
+    thumbnail_path: media.stills[still % media.stills.length],
+    filesize: 488_000,
+    trimmed_filesize: 0,
+    full_length: videoSeconds,
+    keyframes: [0, 1, 2, 3, 4, 5, videoSeconds],
+    framerate: 30,
+    recording_timestamp: recorded,
+    last_user_edit_timestamp: '',
+    last_view_timestamp: '',
+    clip_start_point: 0,
+    clip_end_point: videoSeconds,
+    trigger_type: trigger,
+    game,
+    last_game_name: game.name,
+    tags: [],
+    crop_format: '',
+    crop_top_left: { x: 0, y: 0 },
+    resolution_width: 640,
+    resolution_height: 360,
+    file_resolution_width: 640,
+    file_resolution_height: 360,
+    effects: [],
+    effects_schema_version: 3,
+    audio_tracks_props: [{ name: 'Game', muted: false, volume: 1 }],
+    pulsewire_events: [],
+    shared_clips: {},
+    is_processing: false,
+    ...extra,
+  };
+}
+
+/** Oldest first, as the service lists them. */
+export function galleryFewClips(media: ClipMedia): ClipFixture[] {
+  return [
+    mediaClip(media, 0, 'few-manual', 'Opening push', skyforge, 'shortcut', '2026-03-02T18:05:00Z'),
+    mediaClip(media, 1, 'few-auto', 'Triple on the bridge', skyforge, 'auto', '2026-03-02T18:20:00Z', {
+      pulsewire_events: [marker('KILL', 3.2), marker('KILL', 3.9), marker('KILL', 4.6), marker('DEATH', 5.5), marker('LAUGH', 3.5, 'VOICE')],
+    }),
+    mediaClip(media, 2, 'few-voice', 'Laughing at the ledge', skyforge, 'voice', '2026-03-02T18:41:00Z'),
+    mediaClip(media, 3, 'few-trimmed', 'Bridge triple, cut', skyforge, 'trimmed', '2026-03-03T20:10:00Z', { clip_start_point: 1, clip_end_point: 4 }),
+    mediaClip(media, 4, 'few-montage', 'Best of the week', harbor, 'montage', '2026-03-03T20:30:00Z'),
+    mediaClip(media, 5, 'few-desktop', 'Desktop recording', noGame, 'shortcut', '2026-03-04T09:00:00Z', { last_game_name: 'glimra.desktopModeGameName' }),
+    mediaClip(media, 6, 'few-starred', 'Lighthouse hold', harbor, 'shortcut', '2026-03-04T09:30:00Z', {
+      tags: [favoriteTag],
+      last_user_edit_timestamp: '2026-03-04T10:00:00Z',
+      shared_clips: {
+        youtube: { url: 'https://videos.example/watch?v=lighthouse', timestamp: '2026-03-04T11:00:00Z', upload_service: 'youtube', url_copied: false },
+        discord: { url: 'https://chat.example/attachments/lighthouse.mp4', timestamp: '2026-03-04T12:00:00Z', upload_service: 'discord', url_copied: false },
+      },
+    }),
+    mediaClip(media, 7, 'few-processing', 'Still saving', harbor, 'auto', '2026-03-04T09:45:00Z', { is_processing: true }),
+  ];
+}
+
+const manyGames = Array.from({ length: 12 }, (_, index) => ({ id: 100 + index, name: `Arena ${String.fromCharCode(65 + index)}` }));
+const manyTriggers = ['shortcut', 'auto', 'voice', 'trimmed'];
+
+export function galleryManyClips(media: ClipMedia): ClipFixture[] {
+  const start = Date.parse('2026-01-01T12:00:00Z');
+  return Array.from({ length: 120 }, (_, index) =>
+    mediaClip(media, index, `many-${index + 1}`, `Clip ${index + 1}`, manyGames[index % manyGames.length]!, manyTriggers[index % manyTriggers.length]!, new Date(start + index * 7_200_000).toISOString()),
+  );
+}
+
+export const clipSets: Record<ClipSetName, (media: ClipMedia) => ClipFixture[]> = { galleryFew: galleryFewClips, galleryMany: galleryManyClips };

@@ -1,0 +1,40 @@
+// The clip files of the gallery's fixture sets: one short video (VP9 and Opus
+// in MP4, moov first, a key frame every second, which Chromium plays and
+// seeks) and a still picture per clip, made with ffmpeg in one clip folder
+// under the data folder the first time a set asks for them.
+
+import { execFile } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+
+const run = promisify(execFile);
+
+export interface ClipMedia {
+  folder: string;
+  video: string;
+  stills: string[];
+}
+
+export const stillCount = 8;
+export const videoSeconds = 6;
+
+/** The data folder's clip folder, as the stand-in's other services find the data folder. */
+export const clipFolder = (env: NodeJS.ProcessEnv = process.env): string => join(env['HIVEX_DATA_DIR'] || join(process.cwd(), '.data'), 'Glimra Clips');
+
+const quiet = ['-hide_banner', '-loglevel', 'error', '-y'];
+
+export async function prepareClipMedia(folder: string): Promise<ClipMedia> {
+  mkdirSync(folder, { recursive: true });
+  const video = join(folder, 'gallery.mp4');
+  const stills = Array.from({ length: stillCount }, (_, index) => join(folder, `still-${index + 1}.png`));
+  if (!existsSync(video)) {
+    const source = `testsrc2=size=640x360:rate=30:duration=${videoSeconds}`;
+    const tone = `sine=frequency=440:duration=${videoSeconds}`;
+    await run('ffmpeg', [...quiet, '-f', 'lavfi', '-i', source, '-f', 'lavfi', '-i', tone, '-c:v', 'libvpx-vp9', '-g', '30', '-deadline', 'realtime', '-cpu-used', '8', '-b:v', '500k', '-c:a', 'libopus', '-movflags', '+faststart', '-shortest', video]);
+  }
+  if (!stills.every((still) => existsSync(still))) {
+    await run('ffmpeg', [...quiet, '-i', video, '-vf', `fps=${stillCount / videoSeconds}`, '-frames:v', String(stillCount), join(folder, 'still-%d.png')]);
+  }
+  return { folder, video, stills };
+}

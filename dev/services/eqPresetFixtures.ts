@@ -1,0 +1,25 @@
+// The device service's built-in and game equalizer presets: of every device
+// (Flat, Bass Boost with a band above the devices' limits, Smiley with a
+// disabled band, Focus, which no device of the stand-in plays, and Night Raid
+// for the tab of mode 32), of the Stelo 4 alone and of a device that is not
+// there.
+
+const frequencies = [32, 64, 125, 250, 500, 1000, 2000, 4000, 8000, 16000];
+const gameBands = (gains: readonly number[], disabledBand?: number) =>
+  Object.fromEntries(
+    gains.map((gain, band) => [`band${band + 1}`, { enabled: band !== disabledBand, frequency: frequencies[band], gain, qFactor: 1, type: 'peakingEQ' }]),
+  );
+
+const everyTab = 3 | 16 | 32;
+/** Played by no device of the stand-in. */
+export const unsupportedPresetId = 5;
+
+export const gameEqPresets = [
+  { id: 1, displayName: 'Flat', aliasName: 'FLAT', supportedMode: everyTab, deviceId: 0, eqData: gameBands([0, 0, 0, 0, 0, 0, 0, 0, 0, 0]) },
+  { id: 2, displayName: 'Bass Boost', aliasName: 'BASS', supportedMode: everyTab, deviceId: 0, eqData: gameBands([15, 5.5, 4, 1, -1.5, -1.5, -1, -1, -1, -1]) },
+  { id: 3, displayName: 'Smiley', aliasName: 'SMILE', supportedMode: 3, deviceId: 0, eqData: gameBands([3, 3.5, 1.5, -1.5, -4, -4, -2.5, 1.5, 3, 4], 9) },
+  { id: 4, displayName: 'Arena Footsteps', aliasName: 'ARENA', supportedMode: 16, deviceId: 282, eqData: gameBands([-3, -2, 0, 2, 4, 5, 4, 2, 0, -1]) },
+  { id: unsupportedPresetId, displayName: 'Focus', aliasName: 'FOCUS', supportedMode: everyTab, deviceId: 0, eqData: gameBands([-5, -3.5, -1, -3.5, -2.5, 4, 6, 3.5, -3.5, 0]) },
+  { id: 6, displayName: 'Night Raid', aliasName: 'NIGHT', supportedMode: 32, deviceId: 0, eqData: gameBands([2, 2, 1, 0, 0, 1, 2, 3, 3, 2]) },
+  { id: 7, displayName: 'Rally Engines', aliasName: 'RALLY', supportedMode: everyTab, deviceId: 999, eqData: gameBands([4, 3, 2, 1, 0, 0, 0, 0, 0, 0]) },
+];

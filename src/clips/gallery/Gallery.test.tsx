@@ -1,0 +1,234 @@
+import { QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, cleanup, configure, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { galleryFewClips, galleryManyClips } from '../../../dev/services/clipGalleryFixtures';
+import { authorizedJsonClient } from '../../services/restClients';
+import { pageBridge } from '../../services/testing/fakePageBridge';
+import { installStandInDictionary } from '../../services/testing/pageDictionary';
+import { clipAppStore, type ClipAppStore } from '../testing/clipAppStore';
+import { renderClipScreen } from '../testing/renderClipScreen';
+import { installStandInClipServices, type StandInClipServices } from '../testing/standInClipServices';
+import { createMontageFailed, createMontageSuccess, setClipFilters } from '../state/glimraActions';
+import type { ClipRecord } from '../state/glimraTypes';
+import { Gallery } from './Gallery';
+import { Thumbnail } from './tile/Thumbnail';
+import { useGallerySelectionActions } from './useGallerySelectionActions';
+import { useClips } from '../state/clipListQueries';
+
+const media = { folder: '/clips', video: '/clips/gallery.mp4', stills: Array.from({ length: 8 }, (_, index) => `/clips/still-${index + 1}.png`) };
+
+configure({ testIdAttribute: 'data-test-id' });
+
+let services: StandInClipServices;
+let store: ClipAppStore;
+let queryClient: QueryClient;
+let uninstallDictionary: () => void;
+
+function GalleryPage() {
+  const { data = [] } = useClips();
+  return <Gallery allClips={data} scrollRef={{ current: null }} onGalleryScroll={() => undefined} />;
+}
+
+async function renderGallery(clips: ClipRecord[] = galleryFewClips(media)) {
+  services.answer('clip', 'GET', '/glimra/clips', { status: 200, body: { GlimraClips: clips } });
+  const rendered = renderClipScreen(<GalleryPage />, { store, queryClient });
+  await waitFor(() => expect(screen.getAllByTestId('gallery-clip').length).toBeGreaterThan(0));
+  return rendered;
+}
+
+const renderWrapper = (children: ReactNode) => (
+  <QueryClientProvider client={queryClient}>
+    <Provider store={store}>{children}</Provider>
+  </QueryClientProvider>
+);
+
+const tileOf = (id: string) => screen.getAllByTestId('gallery-clip').find((tile) => tile.dataset['clipId'] === id)!;
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  uninstallDictionary = installStandInDictionary();
+  pageBridge().answer('PLATFORM:PATH_TO_FILE_URL', ({ path }: { path: string }) => `file://${path}`);
+  services = installStandInClipServices();
+  store = clipAppStore();
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
+
+afterEach(() => {
+  cleanup();
+  queryClient.clear();
+  uninstallDictionary();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  authorizedJsonClient.defaults.adapter = undefined;
+});
+
+describe('the gallery', () => {
+  it('shows every clip newest first, names a desktop capture by its text, and resets the list state when it goes', async () => {
+    const { unmount } = await renderGallery();
+    expect(screen.getAllByTestId('gallery-clip').map((tile) => tile.dataset['clipId'])).toEqual(['few-processing', 'few-starred', 'few-desktop', 'few-montage', 'few-trimmed', 'few-voice', 'few-auto', 'few-manual']);
+    expect(within(tileOf('few-desktop')).getByTitle('Desktop')).toBeTruthy();
+    act(() => void store.dispatch(setClipFilters(['FILTER_AUTO_CLIPPED'])));
+    expect(screen.getAllByTestId('gallery-clip')).toHaveLength(2);
+    unmount();
+    expect(store.getState().glimra.clips).toMatchObject({ filterBy: [], selectedClipIds: [], clipsToShow: 50 });
+    expect(store.seen().slice(-3)).toEqual(['CLEAR_CLIP_SELECTION', 'SET_CLIP_FILTERS', 'SET_CLIPS_TO_SHOW']);
+  });
+
+  it('deletes a clip from its menu after the confirmation, with the single-delete source', async () => {
+    await renderGallery();
+    services.answer('clip', 'POST', '/glimra/clips/delete', { status: 200, body: {} });
+    fireEvent.click(within(tileOf('few-voice')).getByRole('button', { name: 'context menu 6' }).firstElementChild!);
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    fireEvent.click(await screen.findByTestId('confirm-delete'));
+    await waitFor(() => expect(services.sent('clip', 'POST', '/glimra/clips/delete')).toEqual([{ id: 'few-voice', source: 'gallery_single_delete_modal' }]));
+    expect(screen.queryByTestId('confirm-delete')).toBeNull();
+    expect(store.seen()).toContain('CLEAR_CLIP_SELECTION');
+  });
+
+  it('offers six menu entries, seven with the YouTube copy fourth', async () => {
+    await renderGallery();
+    const entries = async (id: string, position: number) => {
+      fireEvent.click(within(tileOf(id)).getByRole('button', { name: `context menu ${position}` }).firstElementChild!);
+      const names = (await screen.findAllByRole('menuitem')).map((item) => item.textContent);
+      fireEvent.keyDown(document, { key: 'Escape' });
+      await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
+      return names;
+    };
+    expect(await entries('few-manual', 8)).toEqual(['Share', 'Export', 'Open', 'Rename', 'Open file location', 'Delete']);
+    expect((await entries('few-starred', 2))[3]).toBe('Copy YouTube URL');
+  });
+
+  it('shows each montage outcome in its own banner for 5 s', async () => {
+    await renderGallery();
+    act(() => void store.dispatch(createMontageSuccess({ idSession: 'm1', clip: { id: 'new' } })));
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    act(() => void store.dispatch(createMontageFailed('m2')));
+    expect(within(screen.getByTestId('montage-banners')).getAllByRole('status').map((banner) => banner.textContent)).toEqual(['Your montage is ready.', 'The montage could not be made.']);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(store.getState().glimra.montage.montageSessionClips).toEqual([{ idSession: 'm2', clip: null }]);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(within(screen.getByTestId('montage-banners')).queryAllByRole('status')).toHaveLength(0);
+  });
+});
+
+describe("the selection's actions", () => {
+  it('select every filtered clip beyond the first page, star and show in folder clips not drawn, and delete each with the multi-delete source', async () => {
+    const many = galleryManyClips(media);
+    services.answer('clip', 'POST', '/glimra/clips/save', { status: 200, body: {} });
+    services.answer('clip', 'POST', '/glimra/clips/delete', { status: 200, body: {} });
+    const input = { filtered: many, selectedClipIds: ['many-90', 'many-120'], confirmSingleDelete: vi.fn(), openMultiDelete: vi.fn() };
+    const { result } = renderHook(() => useGallerySelectionActions(input), { wrapper: ({ children }) => renderWrapper(children) });
+    act(() => result.current.onSelectAll());
+    expect(store.getState().glimra.clips.selectedClipIds).toHaveLength(120);
+    result.current.onTagStarred();
+    result.current.onShowClipsInFolder();
+    result.current.onDelete();
+    expect(input.openMultiDelete).toHaveBeenCalledTimes(1);
+    act(() => result.current.confirmMultiDelete());
+    await waitFor(() => expect(services.sent('clip', 'POST', '/glimra/clips/delete')).toEqual([
+      { id: 'many-90', source: 'gallery_multi_delete_modal' },
+      { id: 'many-120', source: 'gallery_multi_delete_modal' },
+    ]));
+    expect(services.sent('clip', 'POST', '/glimra/clips/save')).toEqual([{ id: 'many-90', tags: [{ type: 2 }] }, { id: 'many-120', tags: [{ type: 2 }] }]);
+    expect(pageBridge().callsTo('PLATFORM:SHOW_ITEM_IN_FOLDER')).toEqual([[{ path: '/clips/gallery.mp4' }]]);
+    expect(store.getState().glimra.clips.selectedClipIds).toEqual([]);
+  });
+
+  it('deletes a single selected clip through the single confirmation', () => {
+    const input = { filtered: galleryManyClips(media), selectedClipIds: ['many-7'], confirmSingleDelete: vi.fn(), openMultiDelete: vi.fn() };
+    const { result } = renderHook(() => useGallerySelectionActions(input), { wrapper: ({ children }) => renderWrapper(children) });
+    result.current.onDelete();
+    expect(input.confirmSingleDelete).toHaveBeenCalledWith(expect.objectContaining({ id: 'many-7' }));
+    expect(input.openMultiDelete).not.toHaveBeenCalled();
+  });
+});
+
+describe('a tile', () => {
+  it('previews only after 200 ms of hover, and opens the editor at the middle of an untrimmed clip or where the preview plays', async () => {
+    const openEditor = vi.fn();
+    const clip = { ...galleryFewClips(media)[0]!, full_length: 30, clip_end_point: 30 };
+    services.answer('clip', 'GET', '/glimra/clips', { status: 200, body: { GlimraClips: [] } });
+    renderClipScreen(<Thumbnail clip={clip} accessibilityIndex={0} openEditor={openEditor} deleteClip={vi.fn()} openShareDialog={vi.fn()} openExportDialog={vi.fn()} />, { store, queryClient });
+    const tile = screen.getByTestId('gallery-clip');
+    fireEvent.mouseOver(tile);
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    fireEvent.mouseLeave(tile);
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(within(tile).queryByTestId('video-preview')).toBeNull();
+    fireEvent.click(tile.querySelector('#clip-few-manual')!);
+    expect(openEditor).toHaveBeenLastCalledWith({ clipId: 'few-manual', videoStart: 15, eventName: undefined });
+
+    fireEvent.mouseOver(tile);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    const video = await within(tile).findByTestId('video-preview');
+    expect(video.querySelector('source')?.getAttribute('src')).toBe('file:///clips/gallery.mp4#t=15,30');
+    Object.defineProperties(video, { paused: { value: false }, currentTime: { value: 12.4 } });
+    fireEvent.click(tile.querySelector('#clip-few-manual')!);
+    expect(openEditor).toHaveBeenLastCalledWith({ clipId: 'few-manual', videoStart: 12.4, eventName: undefined });
+    // the range played: the pause at its end brings the still back at once
+    fireEvent.pause(video);
+    await waitFor(() => expect(within(tile).queryByTestId('video-preview')).toBeNull());
+  });
+
+  it('stars with one favourite tag and the other tags kept, and puts the star back when the save fails', async () => {
+    await renderGallery();
+    services.answer('clip', 'POST', '/glimra/clips/save', { status: 500, body: { error: 'down' } }, 1);
+    services.delay('clip', 'POST', '/glimra/clips/save', 1000);
+    fireEvent.click(screen.getByRole('button', { name: 'add 8 Opening push to favorite' }));
+    // starred at once, before the service answers
+    expect(await screen.findByRole('button', { name: 'remove 8 Opening push to favorite' })).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    services.delay('clip', 'POST', '/glimra/clips/save', 0);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'add 8 Opening push to favorite' })).toBeTruthy());
+    services.answer('clip', 'POST', '/glimra/clips/save', { status: 200, body: {} });
+    fireEvent.click(screen.getByRole('button', { name: 'remove 2 Lighthouse hold to favorite' }));
+    await waitFor(() => expect(services.sent('clip', 'POST', '/glimra/clips/save')).toEqual([{ id: 'few-manual', tags: [{ type: 2 }] }, { id: 'few-starred', tags: [] }]));
+  });
+
+  it('refuses a 73-character name and keeps the old one', async () => {
+    await renderGallery();
+    fireEvent.click(within(tileOf('few-manual')).getByText('Opening push'));
+    const field = within(tileOf('few-manual')).getByRole('textbox');
+    fireEvent.change(field, { target: { value: 'x'.repeat(73) } });
+    fireEvent.submit(field.closest('form') ?? field);
+    expect(services.sent('clip', 'POST', '/glimra/clips/save')).toEqual([]);
+  });
+});
+
+describe("a shared clip's copy button", () => {
+  it('steps its tooltips over eight clicks, copying each time, and starts over when the pointer comes back', async () => {
+    const writes: string[] = [];
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText: async (text: string) => void writes.push(text) } });
+    await renderGallery();
+    const button = within(tileOf('few-starred')).getByTestId('copy-link');
+    const anchor = button.parentElement!.parentElement!.parentElement!;
+    const texts: string[] = [];
+    fireEvent.mouseEnter(button);
+    for (let click = 0; click < 8; click += 1) {
+      fireEvent.click(button);
+      await act(() => vi.advanceTimersByTimeAsync(10));
+      texts.push(document.body.textContent ?? '');
+    }
+    expect(writes).toHaveLength(8);
+    expect(texts[4]).toContain('Argh!');
+    expect(texts.slice(5).every((text) => text.includes('Share it now!'))).toBe(true);
+    fireEvent.mouseLeave(anchor);
+    await waitFor(() => expect(services.sent('clip', 'POST', '/glimra/clips/copyURL')).toHaveLength(8));
+  });
+
+  it('changes nothing when the clipboard refuses the write', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText: () => Promise.reject(new Error('denied')) } });
+    const { tracked } = await renderGallery();
+    fireEvent.click(within(tileOf('few-starred')).getByTestId('copy-link'));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(services.sent('clip', 'POST', '/glimra/clips/copyURL')).toEqual([]);
+    expect(tracked()).not.toContain(undefined);
+    expect(within(tileOf('few-starred')).getByTestId('unread-dot')).toBeTruthy();
+    expect(error).toHaveBeenCalledWith('clipboard write failed', expect.any(Error));
+  });
+});

@@ -1,0 +1,71 @@
+// The lists the gallery draws, all from the one cached clip list: filtered,
+// searched and sorted; its visible page; every clip sorted; the games with
+// their counts. They hold the cached records themselves, never copies.
+
+import { filterClips, sortClips } from '../state/clipListOperations';
+import { SHOW_ALL_CLIPS } from '../state/glimraConstants';
+import type { ClipRecord } from '../state/glimraTypes';
+import { clipGameName } from './clipGameName';
+
+/** Trimmed and lower-cased; the empty text passes every clip. */
+export function searchClips(clips: readonly ClipRecord[], searchString: unknown): ClipRecord[] {
+  const wanted = typeof searchString === 'string' ? searchString.trim().toLowerCase() : '';
+  if (wanted === '') return [...clips];
+  return clips.filter((clip) => (typeof clip.name === 'string' && clip.name.toLowerCase().includes(wanted)) || clipGameName(clip).toLowerCase().includes(wanted));
+}
+
+export interface GameEntry {
+  id: number | undefined;
+  name: string;
+  count: number;
+}
+
+/** One entry per game name, with the record of its first clip. */
+export function gameList(clips: readonly ClipRecord[]): GameEntry[] {
+  const games = new Map<string, GameEntry>();
+  for (const clip of clips) {
+    const name = clipGameName(clip);
+    const entry = games.get(name);
+    if (entry) entry.count += 1;
+    else games.set(name, { ...clip.game, id: clip.game?.id, name, count: 1 });
+  }
+  return [...games.values()];
+}
+
+export interface GalleryListState {
+  sortBy: string;
+  filterBy: readonly unknown[];
+  searchString: unknown;
+  clipsToShow: number | string;
+}
+
+export interface GalleryLists {
+  filtered: ClipRecord[];
+  visible: ClipRecord[];
+  sorted: ClipRecord[];
+  games: GameEntry[];
+}
+
+export function galleryLists(allClips: readonly ClipRecord[], { sortBy, filterBy, searchString, clipsToShow }: GalleryListState): GalleryLists {
+  const filtered = sortClips(searchClips(filterClips(allClips, filterBy), searchString), sortBy);
+  const visible = clipsToShow === SHOW_ALL_CLIPS || typeof clipsToShow !== 'number' ? filtered : filtered.slice(0, clipsToShow);
+  return { filtered, visible, sorted: sortClips(allClips, sortBy), games: gameList(allClips) };
+}
+
+export type MainArea = 'loading' | 'noResult' | 'firstUse' | 'empty' | 'clips';
+
+/** The first rule that holds decides what the content area shows. */
+export function galleryMainArea({ loaded, scanning, visibleCount, filterCount, searchString, emptyGallerySeen }: {
+  loaded: boolean;
+  scanning: boolean;
+  visibleCount: number;
+  filterCount: number;
+  searchString: unknown;
+  emptyGallerySeen: boolean;
+}): MainArea {
+  if (!loaded || scanning) return 'loading';
+  if (visibleCount > 0) return 'clips';
+  // blanks count as a search
+  if (filterCount > 0 || (typeof searchString === 'string' && searchString !== '')) return 'noResult';
+  return emptyGallerySeen ? 'empty' : 'firstUse';
+}

@@ -1,0 +1,229 @@
+// A clip as a gallery tile: the still with its hover preview and length, the
+// game-event pill, the star, the game and the editable name, when it was made
+// or shared, the share area and the clip's menu. It saves the star and the
+// name itself; everything else it asks of its owner.
+
+import styled from '@emotion/styled';
+import { memo, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { FillableStar } from '../../../kit/displays';
+import { usePrevious } from '../../../kit/hooks';
+import { GreyTooltip, TooltipAnchor } from '../../../kit/tooltips';
+import { themeTypography } from '../../../kit/theme';
+import { classNames } from '../../../kit/conventions';
+import { elementClicked } from '../../../services/analytics/analyticsEvents';
+import { useTrackEvent } from '../../../services/analytics/trackingContext';
+import { getText } from '../../../services/localisation';
+import { useSaveClip, useSessionSaveClip } from '../../state/clipListQueries';
+import { CLIP_TAG_FAVORITE } from '../../state/glimraConstants';
+import type { ClipRecord } from '../../state/glimraTypes';
+import { getActiveClipUpload } from '../../uploads/uploadSelectors';
+import type { UploadsState } from '../../uploads/uploadsSlice';
+import { gameLabel } from '../clipNames';
+import { ContextMenuButton } from '../share/ClipContextMenu';
+import { ShareButton } from '../share/ShareButton';
+import { ShareStatus } from '../share/ShareStatus';
+import { latestShare, uploadServiceName, youtubeUrl } from '../share/uploadServices';
+import { ClipNameField } from './ClipNameField';
+import { EventsList } from './EventsList';
+import { TimeDetails } from './TimeDetails';
+import { tileTimeText } from './tileTimeText';
+import { VideoPreview } from './VideoPreview';
+
+export interface OpenEditorRequest {
+  clipId: string;
+  videoStart: number;
+  eventName: string | undefined;
+}
+
+export interface ThumbnailProps {
+  clip: ClipRecord;
+  deleteClip: (clip: ClipRecord) => void;
+  openShareDialog: (request: { clipId: string }) => void;
+  openExportDialog: (clip: ClipRecord) => void;
+  openEditor: (request: OpenEditorRequest) => void;
+  displayPostgame?: boolean;
+  openEditorEventName?: string;
+  sessionId?: string;
+  /** 0-based; labels say position + 1. */
+  accessibilityIndex: number;
+  className?: string;
+}
+
+const num = (value: unknown, fallback = 0): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+
+/** Where an untrimmed clip previews and opens: its middle; a trimmed one at its kept start. */
+export function loopStartOf(clip: ClipRecord): number {
+  const start = num(clip.clip_start_point);
+  const fullLength = num(clip.full_length);
+  return start === 0 && num(clip.clip_end_point, fullLength) === fullLength ? fullLength / 2 : start;
+}
+
+export const isStarred = (clip: ClipRecord): boolean => Array.isArray(clip.tags) && clip.tags.some((tag) => tag?.type === CLIP_TAG_FAVORITE);
+
+/** The tags with the favourite at most once: without it when unstarring, with one when starring. */
+export const tagsWithStar = (clip: ClipRecord, starred: boolean) => [...(Array.isArray(clip.tags) ? clip.tags : []).filter((tag) => tag?.type !== CLIP_TAG_FAVORITE), ...(starred ? [{ type: CLIP_TAG_FAVORITE }] : [])];
+
+const Tile = styled('div', { label: 'Thumbnail' })(({ theme }) => ({
+  position: 'relative',
+  display: 'grid',
+  gridTemplateRows: 'auto 95px',
+  borderRadius: 4,
+  overflow: 'hidden',
+  backgroundColor: theme.colors.BLACK_PRIMARY_80,
+  '&:hover .details, &.contextMenuOpen .details': { backgroundColor: theme.colors.BLACK_PRIMARY_70 },
+  '& .firstTooltipIcon > span': { borderRadius: '18px 0 0 18px' },
+  '& .lastTooltipIcon > span': { borderRadius: '0 18px 18px 0' },
+  '& .firstTooltipIcon.lastTooltipIcon > span': { borderRadius: 18 },
+}));
+
+const Pill = styled('div', { label: 'ThumbnailEvents' })(({ theme }) => ({
+  position: 'absolute',
+  left: 14,
+  bottom: 95 - 18,
+  display: 'flex',
+  '& > * > span': { backgroundColor: theme.colors.BLACK_PRIMARY_80 },
+}));
+
+// placed over the preview's bottom-right corner, out of the tile's rows
+const StarPlace = styled('div', { label: 'ThumbnailStarPlace' })({ position: 'absolute', right: 8, bottom: 95 + 8 });
+
+const StarButton = styled('button', { label: 'ThumbnailStar' })(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: 28,
+  height: 28,
+  padding: 0,
+  border: 'none',
+  borderRadius: '50%',
+  cursor: 'pointer',
+  backgroundColor: theme.colors.BLACK_PRIMARY_80,
+}));
+
+const Details = styled('div', { label: 'ThumbnailDetails' })({
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr) auto auto',
+  gridTemplateRows: 'repeat(3, auto)',
+  alignItems: 'center',
+  columnGap: 4,
+  padding: '12px 8px 8px 14px',
+  '& > *': { gridColumn: 1 },
+  '& > .share': { gridColumn: 2, gridRow: '1 / 4' },
+  '& > .menu': { gridColumn: 3, gridRow: '1 / 4' },
+});
+
+const GameName = styled('div', { label: 'ThumbnailGame' })(themeTypography.caption, ({ theme }) => ({
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  textTransform: 'uppercase',
+  color: theme.colors.GREY_PRIMARY_70,
+}));
+
+const NameRow = styled('div', { label: 'ThumbnailName' })(themeTypography.subtitle2, { minWidth: 0, '& > .errors': { textAlign: 'right' } });
+
+function ThumbnailOf({ clip, deleteClip, openShareDialog, openExportDialog, openEditor, displayPostgame = false, openEditorEventName, sessionId = '', accessibilityIndex, className }: ThumbnailProps) {
+  const trackEvent = useTrackEvent();
+  const { mutate: saveGalleryClip } = useSaveClip();
+  const { mutate: saveSessionClip } = useSessionSaveClip(sessionId);
+  const save = displayPostgame ? saveSessionClip : saveGalleryClip;
+  const root = useRef<HTMLDivElement>(null);
+  const videoRef = useRef<HTMLVideoElement | null>(null);
+  const [isEditing, setEditing] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const wasMenuOpen = usePrevious(menuOpen);
+  const [timeText, setTimeText] = useState('');
+  const upload = useSelector((state: { uploads: UploadsState }) => getActiveClipUpload(state, clip.id));
+
+  const share = latestShare(clip);
+  const position = accessibilityIndex + 1;
+  const name = typeof clip.name === 'string' ? clip.name : '';
+  const starred = isStarred(clip);
+  const start = num(clip.clip_start_point);
+  const end = num(clip.clip_end_point, num(clip.full_length));
+  const loopStart = loopStartOf(clip);
+
+  useEffect(() => setTimeText(tileTimeText(clip)), [share?.timestamp, share?.upload_service, clip.recording_timestamp]);
+
+  // the preview stops with the menu, as if the pointer had left
+  useEffect(() => {
+    if (wasMenuOpen && !menuOpen) root.current?.dispatchEvent(new MouseEvent('mouseleave'));
+  }, [menuOpen]);
+
+  const open = () => {
+    const video = videoRef.current;
+    const playingAt = video && !video.paused && video.currentTime !== 0 ? video.currentTime : undefined;
+    openEditor({ clipId: clip.id, videoStart: playingAt ?? loopStart, eventName: openEditorEventName });
+  };
+
+  const toggleStar = () => {
+    save({ id: clip.id, tags: tagsWithStar(clip, !starred) });
+    trackEvent(elementClicked('clip_favorited', 'button', { source: displayPostgame ? 'postgame' : 'gallery' }));
+  };
+
+  const hasShare = (typeof share?.url === 'string' && share.url !== '') || upload !== undefined;
+  return (
+    <Tile ref={root} className={classNames(className, menuOpen && 'contextMenuOpen')} onMouseEnter={() => setTimeText(tileTimeText(clip))} data-test-id="gallery-clip" data-clip-id={clip.id}>
+      <VideoPreview
+        id={`clip-${clip.id}`}
+        containerRef={root}
+        videoRef={videoRef}
+        thumbnail={clip.thumbnail_path}
+        clipName={name}
+        videoPath={clip.path}
+        framerate={clip.framerate}
+        loopStart={loopStart}
+        loopEnd={end}
+        clipStartPoint={start}
+        clipEndPoint={end}
+        triggerType={clip.trigger_type}
+        effects={Array.isArray(clip.effects) ? clip.effects : []}
+        isEdited={typeof clip.last_user_edit_timestamp === 'string' && clip.last_user_edit_timestamp !== ''}
+        onClick={open}
+      />
+      <Pill>
+        <EventsList eventMarkers={clip.pulsewire_events} trimStart={start} trimEnd={end} />
+      </Pill>
+      <StarPlace>
+        <TooltipAnchor showOn="hover" tooltip={<GreyTooltip>{getText(starred ? 'glimra.gallery.starred.tooltipUnstar' : 'glimra.gallery.starred.tooltipStar')}</GreyTooltip>}>
+          <StarButton type="button" aria-label={[starred ? 'remove' : 'add', position, name, 'to favorite'].join(' ')} onClick={toggleStar}>
+            <FillableStar isFilled={starred} />
+          </StarButton>
+        </TooltipAnchor>
+      </StarPlace>
+      <Details className="details">
+        <GameName title={gameLabel(clip)}>{gameLabel(clip)}</GameName>
+        <NameRow>
+          <ClipNameField value={name} onSave={(text) => save({ id: clip.id, name: text })} isEditing={isEditing} onFinishEditing={() => setEditing(false)} errorContainer={clip.id} />
+          <div className="errors" id={clip.id} />
+        </NameRow>
+        <TimeDetails clipTimestamp={timeText} />
+        <div className="share">
+          {hasShare ? (
+            <ShareStatus clip={clip} url={share?.url} urlCopied={share?.url_copied} serviceName={uploadServiceName(share?.upload_service)} />
+          ) : (
+            <ShareButton clip={clip} openShare={() => openShareDialog({ clipId: clip.id })} ariaLabel={`share clip ${position}`} />
+          )}
+        </div>
+        {!displayPostgame && (
+          <ContextMenuButton
+            className={classNames('menu', menuOpen && 'contextMenuOpen')}
+            clip={clip}
+            ariaLabel={`context menu ${position}`}
+            onMenuOpen={setMenuOpen}
+            openShare={() => openShareDialog({ clipId: clip.id })}
+            exportClip={() => openExportDialog(clip)}
+            openEditor={open}
+            onRename={() => setEditing(true)}
+            onDelete={() => deleteClip(clip)}
+            youtubeURL={youtubeUrl(clip)}
+          />
+        )}
+      </Details>
+    </Tile>
+  );
+}
+
+/** Re-rendered only when its clip record or its owner's callbacks change. */
+export const Thumbnail = memo(ThumbnailOf);

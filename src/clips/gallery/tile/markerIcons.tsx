@@ -1,0 +1,68 @@
+// The game-event glyphs: a solid body ("fill") and an outline ("stroke") per
+// family, in the family's colour set; tiles show the body alone, the
+// timeline draws the glyph on a disc ("circle") that takes the hover tint.
+
+import styled from '@emotion/styled';
+import type { SVGProps } from 'react';
+import type { MarkerFamily } from './eventMarkers';
+
+type Hue = 'red' | 'blue' | 'orange';
+
+interface Glyph {
+  width: number;
+  height: number;
+  hue: Hue;
+  viewBox: string;
+  /** The body's outline path; the outline is drawn around the same shape. */
+  shape: string;
+}
+
+const half = 5 * Math.SQRT2;
+const diamond = 'M0,-5 L5,0 L0,5 L-5,0 Z';
+
+export const markerGlyphs: Readonly<Record<MarkerFamily, Glyph>> = {
+  Death: { width: 20, height: 22, hue: 'red', viewBox: '0 0 20 22', shape: 'M10 1C5 1 2 4.5 2 9c0 2.6 1.2 4.6 3 5.8V19h3v-2h4v2h3v-4.2c1.8-1.2 3-3.2 3-5.8 0-4.5-3-8-8-8zM7 8a1.6 1.6 0 110 3.2A1.6 1.6 0 017 8zm6 0a1.6 1.6 0 110 3.2A1.6 1.6 0 0113 8z' },
+  Kill: { width: 20, height: 22, hue: 'blue', viewBox: '0 0 20 22', shape: 'M9 1h2v5.1A5 5 0 0114.9 10H19v2h-4.1A5 5 0 0111 15.9V21H9v-5.1A5 5 0 015.1 12H1v-2h4.1A5 5 0 019 6.1z' },
+  Headshot: { width: 20, height: 22, hue: 'blue', viewBox: '0 0 20 22', shape: 'M10 2a7 7 0 00-7 7v3l2 2v4h10v-4l2-2V9a7 7 0 00-7-7zm0 5a2 2 0 110 4 2 2 0 010-4z' },
+  Win: { width: 22, height: 22, hue: 'orange', viewBox: '0 0 22 22', shape: 'M5 2h12v3h3v3a5 5 0 01-5 5h-.3A5 5 0 0112 15.6V18h4v3H6v-3h4v-2.4A5 5 0 017.3 13H7a5 5 0 01-5-5V5h3z' },
+  Star: { width: 22, height: 22, hue: 'orange', viewBox: '0 0 22 22', shape: 'M11 1l3 6.5 7 .8-5.2 4.8 1.4 7L11 16.6 4.8 20.1l1.4-7L1 8.3l7-.8z' },
+  Laugh: { width: 16, height: 16, hue: 'blue', viewBox: '0 0 16 16', shape: 'M8 1a7 7 0 110 14A7 7 0 018 1zM4 9a4 4 0 008 0z' },
+  Generic: { width: 22, height: 22, hue: 'blue', viewBox: `${-half} ${-half} ${2 * half} ${2 * half}`, shape: diamond },
+};
+
+const hueColours = {
+  red: { strong: 'SUPPORT_RED_80', bright: 'SUPPORT_RED_100', dark: 'SUPPORT_RED_70' },
+  blue: { strong: 'SUPPORT_BLUE_80', bright: 'SUPPORT_BLUE_100', dark: 'SUPPORT_BLUE_70' },
+  orange: { strong: 'SUPPORT_ORANGE_80', bright: 'SUPPORT_ORANGE_100', dark: 'SUPPORT_ORANGE_70' },
+} as const;
+
+const GlyphSvg = styled('svg', { label: 'MarkerGlyph', shouldForwardProp: (name) => name !== 'hue' })<{ hue: Hue }>(({ theme, hue }) => {
+  const colours = theme.colors as unknown as Record<string, string>;
+  const set = hueColours[hue];
+  return {
+    '& .fill': { fill: colours[set.strong], transition: 'fill 100ms' },
+    '& .stroke': { display: 'none' },
+    '&:hover .fill': { fill: colours[set.bright] },
+    '&:active .fill': { fill: colours[set.dark] },
+  };
+});
+
+/** The thumbnail variant: the body alone, at the family's size. */
+export function MarkerThumbnailIcon({ family, ...props }: { family: MarkerFamily } & SVGProps<SVGSVGElement>) {
+  const glyph = markerGlyphs[family];
+  return (
+    <GlyphSvg hue={glyph.hue} width={glyph.width} height={glyph.height} viewBox={glyph.viewBox} data-family={family} {...(props as object)}>
+      {family === 'Generic' ? (
+        <>
+          <rect className="stroke" x={-5} y={-5} width={10} height={10} transform="rotate(45)" />
+          <rect className="fill" x={-3.5} y={-3.5} width={7} height={7} transform="rotate(45)" />
+        </>
+      ) : (
+        <>
+          <path className="stroke" d={glyph.shape} fill="none" />
+          <path className="fill" d={glyph.shape} />
+        </>
+      )}
+    </GlyphSvg>
+  );
+}

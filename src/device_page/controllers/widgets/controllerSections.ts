@@ -1,0 +1,39 @@
+// The sections of the controller's layout: its header (the help link, the
+// configuration's name, the five mode buttons and the status row) and the
+// mapping mode, shown while its mode is chosen. Bound like the layout: the
+// configuration as `$data`, the window's device as `$parent`.
+
+import { defineSections } from '../../layouts/sections';
+import './controllerBindings';
+import './controllerSections.css';
+
+const modes = [
+  ['Mapping', 'widgets.controllerButtonMapping.title'],
+  ['Sticks', 'widgets.sticks.title'],
+  ['Triggers', 'widgets.triggers.title'],
+  ['Vibration', 'controller.haptics'],
+  ['System', 'widgets.oledAndSettings.title'],
+] as const;
+
+const modeButton = ([mode, key]: (typeof modes)[number]) =>
+  `<button type="button" class="controllerModeButton" data-mode="${mode.toLowerCase()}" data-bind="click: $parent.viewOptions.activate${mode}Mode, css: { active: $parent.viewOptions.is${mode}Mode }, attr: { 'aria-pressed': $parent.viewOptions.is${mode}Mode() ? 'true' : 'false' }, localizedText: '${key}'"></button>`;
+
+defineSections({
+  controllerHeader: `
+<header class="controllerHeader">
+  <div class="controllerTitleRow">
+    <h2 class="controllerConfigName" data-bind="text: name"></h2>
+    <!-- ko if: $parent.helpUrl -->
+    <a href="#" class="helpLink" data-bind="click: function () { return $parent.openURL($parent.helpUrl) }, localizedText: 'deviceConfig.infoAndHelp'"></a>
+    <!-- /ko -->
+  </div>
+  <div class="controllerModeRow">
+    <nav class="controllerModes">${modes.map(modeButton).join('')}</nav>
+    <div class="controllerStatus" data-bind="controllerStatus: $parent.controllerStatusProps"></div>
+  </div>
+</header>`,
+  controllerButtonMapping: `
+<section class="settingsSection controllerMapping" data-bind="visible: $parent.viewOptions.isMappingMode">
+  <div data-bind="controllerButtonMapping: { deviceName: $parent.name, mappingProps: $data.mappingProps, showHivexActions: $parent.showHivexActions }"></div>
+</section>`,
+});

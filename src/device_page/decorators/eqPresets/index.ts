@@ -1,0 +1,4 @@
+// The device service's equalizer presets and their vocabulary.
+
+export * from './eqPresetShapes';
+export * from './eqPresetService';

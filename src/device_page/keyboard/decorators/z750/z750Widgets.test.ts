@@ -1,0 +1,81 @@
+import * as ko from 'knockout';
+import { describe, expect, it } from 'vitest';
+import { z750KeyboardId } from '../../../../../dev/services/zelkKeyboardFixtures';
+import '../../../bindings/localizedTextBindings';
+import { installLedTemplates } from '../../../lighting';
+import { perKeyPaintModel, type PaintedManager } from '../../../lighting/perKey/perKeyPaintModel';
+import { leafAt } from '../../settingsNodes';
+import { useKeyboardTestbed } from '../../testing/decoratedKeyboards';
+import type { Z750Configuration } from './baseKeystraZ750';
+
+const keyboards = useKeyboardTestbed();
+
+async function boundZ750(markup: string) {
+  const configuration = (await keyboards.decorated('keystra_z750', z750KeyboardId)) as Z750Configuration;
+  installLedTemplates();
+  const root = document.createElement('div');
+  root.innerHTML = markup;
+  document.body.append(root);
+  ko.applyBindings(configuration, root);
+  const settings = configuration.settings!();
+  return { configuration, root, leaf: (path: string) => leafAt<number>(settings, path)!, done: () => {
+      ko.cleanNode(root);
+      root.remove();
+    },
+  };
+}
+
+const panel = `<div data-bind="lighting_tools_builtin_effects: { settings: lightingSettings, selectedEffect: selectedEffect, effects: effects, isActiveMode: isActiveMode }"></div>`;
+const select = (root: HTMLElement, name: string) => {
+  const list = root.querySelector<HTMLSelectElement>('.builtinEffectSelect')!;
+  list.selectedIndex = [...list.options].findIndex((option) => option.text === name);
+  list.dispatchEvent(new Event('change'));
+};
+const enabledDirections = (root: HTMLElement) => [...root.querySelectorAll<HTMLButtonElement>('.builtinEffectDirection')].filter((button) => !button.disabled).map((button) => button.dataset['direction']);
+
+describe('the built-in effects panel over a Z750', () => {
+  it('offers the effect’s directions, speed and colour notes, and the key tools only for the per-key effect', async () => {
+    const { configuration, root, leaf, done } = await boundZ750(panel);
+    const tools: string[] = [];
+    (configuration.lightingSettings!).setSelectorModeCb((mode) => tools.push(mode));
+    select(root, 'Wave');
+    expect([leaf('led_effect.effect')(), enabledDirections(root).length, root.querySelector<HTMLInputElement>('.builtinEffectSpeed input')!.disabled]).toEqual([4, 6, false]);
+    select(root, 'Rippling');
+    expect([enabledDirections(root), root.querySelector('.builtinEffectSpeed input')?.hasAttribute('disabled'), root.querySelector('.builtinEffectNote')?.textContent]).toEqual([
+      ['LtR', 'RtL'],
+      true,
+      'This effect shifts colours only',
+    ]);
+    select(root, 'Per Key Static');
+    expect([root.querySelector('.builtinEffectSpeed'), root.querySelector('.builtinEffectNote')?.textContent, tools.slice(1)]).toEqual([null, 'This effect shows a single colour only', ['none', 'none', 'pointer']]);
+    root.querySelector<HTMLButtonElement>('.builtinEffectTab[data-tab="reactive"]')!.click();
+    expect([...root.querySelectorAll('.builtinEffectSelect option')].map((option) => option.textContent)).toHaveLength(8);
+    done();
+  });
+
+  it('writes the speed level the slider gives', async () => {
+    const { root, leaf, done } = await boundZ750(panel);
+    select(root, 'Breathing');
+    const slider = root.querySelector<HTMLInputElement>('.builtinEffectSpeed input')!;
+    slider.value = '2';
+    slider.dispatchEvent(new Event('change'));
+    expect(leaf('led_effect.speed')()).toBe(11);
+    done();
+  });
+});
+
+describe('the key painter over a Z750’s per-key static colours', () => {
+  it('places the layout’s keys, paints a clicked key into its LED, and every key with "all keys"', async () => {
+    const configuration = (await keyboards.decorated('keystra_z750', z750KeyboardId)) as Z750Configuration;
+    const manager = configuration.individualKeyLightingManager() as unknown as PaintedManager;
+    const painter = perKeyPaintModel(manager, configuration.lightingSettings!, String);
+    const leds = () => ko.toJS((configuration.settings!()['custom_led'] as { data: unknown }).data) as { r: number; g: number; b: number }[];
+    const keyA = painter.keys().find((key) => key.hid === 4)!;
+    painter.color('#0000ff');
+    painter.paintKey(keyA);
+    expect([painter.keys().length, painter.hasLayers, [keyA.x, keyA.y], leds()[45], leds().filter((led) => led.r === 0 && led.b === 255).length, keyA.background()]).toEqual([104, false, [1.75, 3.25], { r: 0, g: 0, b: 255 }, 1, '#0000ff']);
+    painter.color('#102030');
+    painter.paintAll();
+    expect(leds().filter((led) => led.r === 16 && led.g === 32 && led.b === 48).length).toBe(104);
+  });
+});

@@ -1,0 +1,73 @@
+// The zones as the canvas draws them: each zone with whether it is selected
+// and its drawing attributes (the preview's colour and the colour of its
+// selection mark), and the devices with their zones. Recomputed only when the
+// selection, the zones, the preview's colours or flag, or the move tool
+// change, so a preview frame costs one pass over the zones.
+
+import { createSelector } from '@reduxjs/toolkit';
+import { hslToRgb, rgbToHsl, type RgbColor } from '../../kit/colour';
+import { getIsMoveToolActive, getSelectedZoneIds, getZones } from '../canvasState';
+import { getWenlowDevices } from '../deviceState';
+import { getCurrentlyPreviewing, getPreviewZones } from '../previewState';
+import type { SyncDevice, SyncZone } from '../syncDevices';
+import type { WenlowRootState } from '../wenlowState';
+
+export interface DisplayZoneAttrs {
+  [attribute: string]: unknown;
+  hideSelection: boolean;
+  color?: string;
+  hideColor?: boolean;
+  selectionColor?: string;
+}
+
+export type DisplayZone = SyncZone & { selected: boolean; attrs: DisplayZoneAttrs };
+
+export type CanvasSyncDevice = SyncDevice & { zoneMappings: DisplayZone[] };
+
+const rgbText = ({ red, green, blue }: RgbColor): string => `rgb(${Math.round(red)}, ${Math.round(green)}, ${Math.round(blue)})`;
+
+/** Below it a selection mark would vanish on a dark zone: the mark is lifted to it. */
+const lowestSelectionLightness = 0.3;
+
+/** The colour of a zone's selection mark: the zone's own during an animation, else never darker than the floor. */
+export function selectionColorOf(color: RgbColor, currentlyPreviewing: boolean): string {
+  if (currentlyPreviewing) return rgbText(color);
+  const hsl = rgbToHsl(color);
+  if (hsl.lightness >= lowestSelectionLightness) return rgbText(color);
+  // the conversion gives a grey the default colour's hue and saturation: a grey has neither
+  const isGrey = color.red === color.green && color.green === color.blue;
+  return rgbText(hslToRgb(isGrey ? { hue: 0, saturation: 0, lightness: lowestSelectionLightness } : { ...hsl, lightness: lowestSelectionLightness }));
+}
+
+export const getDisplayZones = createSelector(
+  [getSelectedZoneIds, getZones, getPreviewZones, getCurrentlyPreviewing, getIsMoveToolActive],
+  (selectedIds, zones, previewZones, currentlyPreviewing, isMoveToolActive): DisplayZone[] => {
+    const selected = new Set(selectedIds);
+    return zones.map((zone) => {
+      const colour = previewZones[zone.uniqueId];
+      const attrs: DisplayZoneAttrs = colour
+        ? { hideSelection: isMoveToolActive, color: rgbText(colour), hideColor: false, selectionColor: selectionColorOf(colour, currentlyPreviewing) }
+        : { hideSelection: isMoveToolActive };
+      return { ...zone, selected: selected.has(zone.uniqueId), attrs };
+    });
+  },
+);
+
+/** The display zones by device id, in zone order; rebuilt with the display list. */
+const getDisplayZonesByDevice = createSelector([getDisplayZones], (zones) => {
+  const byDevice = new Map<string, DisplayZone[]>();
+  for (const zone of zones) {
+    const list = byDevice.get(zone.deviceId);
+    if (list) list.push(zone);
+    else byDevice.set(zone.deviceId, [zone]);
+  }
+  return byDevice;
+});
+
+const noZones: DisplayZone[] = [];
+
+export const getDisplayZonesOfDevice = (state: WenlowRootState, deviceId: string): DisplayZone[] => getDisplayZonesByDevice(state).get(deviceId) ?? noZones;
+
+export const getCanvasDevices = createSelector([getWenlowDevices, getDisplayZonesByDevice], (devices, byDevice): CanvasSyncDevice[] =>
+  devices.map((device) => ({ ...device, zoneMappings: byDevice.get(device.id) ?? noZones })),
+);

@@ -1,0 +1,71 @@
+// The frame of the lighting-sync devices' drawings: a body and one shape per
+// zone the service lists, each shape marked with its zone id. A zone shows
+// its preview colour, and a selected zone a ring in its selection colour,
+// except while the devices are being moved, when the device is outlined.
+
+import type { ReactNode } from 'react';
+import type { DevicePictureProps, ZoneMapping } from '../deviceRenderData';
+
+export interface ZoneBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  rx?: number;
+}
+
+export interface PictureModel {
+  label: string;
+  width: number;
+  height: number;
+  body: ReactNode;
+  /** Where the zone's shape goes on the drawing, from the service's zone. */
+  zoneBox: (zone: ZoneMapping & { x?: unknown; y?: unknown; hidCode?: unknown }) => ZoneBox;
+}
+
+const unlitFill = '#3A4049';
+const outline = '#5168F4';
+
+interface ZoneLook {
+  color?: unknown;
+  hideColor?: unknown;
+  selectionColor?: unknown;
+  hideSelection?: unknown;
+}
+
+/** A zone's colour (dimmed while unselected, so that the selection reads at a glance) and its mark when selected. */
+function zoneLook(zone: ZoneMapping & { selected?: unknown }) {
+  const attrs = zone.attrs as ZoneLook;
+  const fill = attrs.hideColor === false && typeof attrs.color === 'string' ? attrs.color : unlitFill;
+  const marked = zone.selected === true && attrs.hideSelection !== true;
+  const mark = typeof attrs.selectionColor === 'string' ? attrs.selectionColor : '#FFFFFF';
+  return { fill, opacity: marked || attrs.hideSelection === true ? 1 : 0.35, mark: marked ? mark : undefined };
+}
+
+/** The ring around a selected zone, a little outside its shape, taking no pointer. */
+const markAround = ({ x, y, width, height }: ZoneBox, colour: string) => (
+  <rect x={x - 2} y={y - 2} width={width + 4} height={height + 4} rx={4} fill="none" stroke={colour} strokeWidth={1.5} pointerEvents="none" />
+);
+
+export function zonePicture(model: PictureModel) {
+  return function ZonePicture({ className, ref, mappings, onMouseDown, onMouseUp, isOutlined }: DevicePictureProps) {
+    return (
+      <svg className={className} ref={ref} width={model.width} height={model.height} role="img" aria-label={model.label} onMouseDown={onMouseDown} onMouseUp={onMouseUp} overflow="visible">
+        {model.body}
+        {mappings.map((zone) => {
+          const box = model.zoneBox(zone);
+          const { fill, opacity, mark } = zoneLook(zone);
+          return (
+            <g key={zone.uniqueId}>
+              <rect data-zone-id={zone.uniqueId} rx={3} {...box} fill={fill} fillOpacity={opacity} />
+              {mark && markAround(box, mark)}
+            </g>
+          );
+        })}
+        {isOutlined && <rect x={-4} y={-4} width={model.width + 8} height={model.height + 8} rx={8} fill="none" stroke={outline} strokeWidth={3} strokeDasharray="8 4" />}
+      </svg>
+    );
+  };
+}
+
+export const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);

@@ -1,0 +1,119 @@
+// The lighting-sync page: the device program's header, and below it the
+// content area with the device canvas and the two floating panels (palette
+// and effect detail), and the no-devices and welcome dialogs laid over that
+// area. The page starts the app's lifecycle while it is mounted, and opens
+// the effects tab when its address asks for it.
+
+import styled from '@emotion/styled';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useLocation } from 'react-router';
+import { getRouter } from '../../kit/dialogs';
+import { screenViewed } from '../../services/analytics/analyticsEvents';
+import { useTrackEvent } from '../../services/analytics/trackingContext';
+import { ApplicationId } from '../../services/applicationId';
+import { ZonesPanel } from '../canvas/ZonesPanel';
+import { getNumberOfConnectedAndDisabledDevices, getNumberOfConnectedFirstTimeDevices, getWenlowDevicesInitialized } from '../deviceState';
+import { getPaletteLayer } from '../lightingPalette';
+import { COMPLETE_LUMENO_ONBOARDING, getFirstOnboardingCompleted } from '../lumenoSettingsState';
+import { LIGHTING_SYNC_PANEL_MARGIN, LIGHTING_SYNC_SIDEBAR_WIDTH } from '../wenlowConstants';
+import { START_WENLOW_LIFECYCLE, STOP_WENLOW_LIFECYCLE, type WenlowRootState } from '../wenlowState';
+import type { OverlayOffsets } from '../deviceLists/DisableDeviceModal';
+import { NoDevicesModal } from './NoDevicesModal';
+import { navigationRequest, pageDialogs } from './pageRules';
+import { WelcomeModal } from './WelcomeModal';
+
+/** The page's own route. */
+export const LUMENOSYNCV2_PATH = '/hivex/wenlow';
+
+const Page = styled('div', { label: 'LumenoSyncV2' })({ display: 'flex', flexDirection: 'column', height: '100%', paddingTop: 24, boxSizing: 'border-box' });
+
+const Content = styled('div', { label: 'LumenoSyncContent' })({
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  overflow: 'hidden',
+  '&::after': { content: '""', position: 'absolute', inset: 0, boxShadow: 'inset 0 0 24px rgba(0, 0, 0, 0.6)', pointerEvents: 'none', zIndex: 4 },
+});
+
+const panel = { position: 'absolute', width: LIGHTING_SYNC_SIDEBAR_WIDTH, top: LIGHTING_SYNC_PANEL_MARGIN, borderRadius: 6, zIndex: 2 } as const;
+
+// the palette and the effect detail come with their own controls; until then their frames hold their place
+const PaletteFrame = styled('aside', { label: 'LightingPaletteFrame' })({
+  ...panel,
+  left: LIGHTING_SYNC_PANEL_MARGIN,
+  bottom: LIGHTING_SYNC_PANEL_MARGIN + 25,
+  overflow: 'hidden',
+  background: 'rgba(16, 18, 20, 0.92)',
+  boxShadow: '0 2px 10px rgba(0, 0, 0, 0.5)',
+});
+
+const EffectDetailFrame = styled('aside', { label: 'EffectDetailFrame' })({ ...panel, right: LIGHTING_SYNC_PANEL_MARGIN + 12 });
+
+export interface LumenoSyncV2Props {
+  className?: string;
+  /** The device program's header, with its lighting-sync tab selected. */
+  header: ReactNode;
+  /** The main window's skip-login or settings modal is open: the page's dialogs wait. */
+  blockingDialogOpen: boolean;
+}
+
+export function LumenoSyncV2({ className, header, blockingDialogOpen }: LumenoSyncV2Props) {
+  const dispatch = useDispatch();
+  const store = useStore<WenlowRootState>();
+  const trackEvent = useTrackEvent();
+  const location = useLocation();
+  const contentRef = useRef<HTMLDivElement>(null);
+  const dialogs = pageDialogs({
+    blockingDialogOpen,
+    devicesInitialized: useSelector(getWenlowDevicesInitialized),
+    connectedAndDisabled: useSelector(getNumberOfConnectedAndDisabledDevices),
+    connectedFirstTime: useSelector(getNumberOfConnectedFirstTimeDevices),
+    onboardingCompleted: useSelector(getFirstOnboardingCompleted),
+  });
+
+  useEffect(() => {
+    void trackEvent(screenViewed('morvik_lumenosync_v2', 'full', { screen_category: 'lighting', content_version: 'v1' }), { app: ApplicationId.MORVIK });
+    dispatch(START_WENLOW_LIFECYCLE());
+    return () => {
+      dispatch(STOP_WENLOW_LIFECYCLE());
+    };
+  }, [dispatch, trackEvent]);
+
+  useEffect(() => {
+    if (!location.search) return;
+    const { actions, dropQuery } = navigationRequest(location.search, getPaletteLayer(store.getState()));
+    for (const action of actions) dispatch(action);
+    if (dropQuery) getRouter()?.navigate(LUMENOSYNCV2_PATH);
+  });
+
+  // the dialogs cover the content area, never the header above it, whatever height the header takes
+  const [contentOffsets, setContentOffsets] = useState<OverlayOffsets>();
+  useLayoutEffect(() => {
+    const bounds = contentRef.current?.getBoundingClientRect();
+    if (!bounds) return;
+    const offsets = { overlayLeft: Math.round(bounds.left), overlayTop: Math.round(bounds.top) };
+    setContentOffsets((before) => (before?.overlayLeft === offsets.overlayLeft && before.overlayTop === offsets.overlayTop ? before : offsets));
+  });
+
+  const inContent = () => contentRef.current ?? document.body;
+  return (
+    <Page className={className} data-test-id="wenlow-page">
+      {header}
+      <Content
+        ref={(element: HTMLDivElement | null) => {
+          // kept past the unmount: the dialogs take their element out of it as they unmount after it
+          if (element) contentRef.current = element;
+        }}
+        data-test-id="wenlow-content"
+      >
+        <ZonesPanel />
+        <PaletteFrame data-test-id="lighting-palette" />
+        <EffectDetailFrame data-test-id="effect-detail" />
+      </Content>
+      {/* after the content area, so that it exists when they mount in it */}
+      <NoDevicesModal isOpen={dialogs.noDevices} parentSelector={inContent} overlay={contentOffsets} />
+      <WelcomeModal isOpen={dialogs.welcome} parentSelector={inContent} overlay={contentOffsets} completeLumenoOnboarding={() => dispatch(COMPLETE_LUMENO_ONBOARDING())} />
+    </Page>
+  );
+}

@@ -1,0 +1,82 @@
+// The pages of the mixer's tabs in their least form: the channel's heading,
+// on the Media and Aux channels the button that switches their virtual
+// device off, and the channel's first-visit configuration hint until it is
+// dismissed. The Mixer tab asks for the features, devices and redirections
+// when it shows for an enabled mixer.
+
+import styled from '@emotion/styled';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { themeTypography } from '../../kit/theme';
+import { getText } from '../../services/localisation';
+import { useLocalStorageState } from '../../services/localStorageState';
+import { selectConfig } from '../configs/configActions';
+import { getMixerConfigs, getSelectedConfigForVad, type ConfigsReadableState } from '../configs/configSelectors';
+import { fetchMixerRedirections } from '../core/featureActions';
+import { fetchMixerFeatures } from '../core/featuresSlice';
+import { CHANNEL_ONBOARDING_DONE_KEYS, VAD_ROLE_AUX, VAD_ROLE_CHAT_CAPTURE, VAD_ROLE_CHAT_RENDER, VAD_ROLE_GAME, VAD_ROLE_MEDIA } from '../core/mixerVocabulary';
+import { ConfigOnboarding } from '../onboarding/ConfigOnboarding';
+import { getIsMixerEnabled } from '../core/readinessSelectors';
+import { getVadRoleAppearance } from '../core/virtualAudioDevices';
+import { fetchMixerAudioDevices } from '../devices/audioDevicesSlice';
+import { ChannelDisableButton } from './ChannelDisableButton';
+
+export interface TabPageProps {
+  resetParametricEQGraph: boolean;
+  setResetParametricEQGraph: (reset: boolean) => void;
+}
+
+const Page = styled('section', { label: 'MixerTabPage' })(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 16,
+  padding: '24px 0',
+  '& h2': { ...themeTypography.h3, margin: 0, flex: 1, color: theme.colors.GREY_PRIMARY_100 },
+}));
+
+export function MixerTabPage(_props: TabPageProps) {
+  const dispatch = useDispatch();
+  const isEnabled = useSelector(getIsMixerEnabled);
+  useEffect(() => {
+    if (!isEnabled) return;
+    dispatch(fetchMixerFeatures());
+    dispatch(fetchMixerAudioDevices());
+    dispatch(fetchMixerRedirections());
+  }, [dispatch, isEnabled]);
+  return (
+    <Page data-test-id="mixer-tab-page" data-tab="mixer">
+      <h2>{getText('common.mixer')}</h2>
+    </Page>
+  );
+}
+
+const [gamingDone, mediaDone, auxDone, chatDone, micDone] = CHANNEL_ONBOARDING_DONE_KEYS;
+const hintKeys: Readonly<Record<string, string>> = { [VAD_ROLE_GAME]: gamingDone, [VAD_ROLE_MEDIA]: mediaDone, [VAD_ROLE_AUX]: auxDone, [VAD_ROLE_CHAT_RENDER]: chatDone, [VAD_ROLE_CHAT_CAPTURE]: micDone };
+
+function ChannelHint({ role }: { role: string }) {
+  const dispatch = useDispatch();
+  const [isDone, setIsDone] = useLocalStorageState(hintKeys[role] ?? '', false);
+  const configs = useSelector((state: ConfigsReadableState) => getMixerConfigs(state, role));
+  const selectedId = useSelector((state: ConfigsReadableState) => getSelectedConfigForVad(state, role)?.id);
+  if (isDone === true) return null;
+  return <ConfigOnboarding role={role} configs={configs} selectedConfigID={selectedId} selectConfigID={(id) => dispatch(selectConfig(id, role))} setConfigOnboardingDone={setIsDone} />;
+}
+
+function channelPage(role: string, labelKey: string) {
+  const canBeDisabled = role === VAD_ROLE_MEDIA || role === VAD_ROLE_AUX;
+  return function ChannelPage(_props: TabPageProps) {
+    return (
+      <Page data-test-id="mixer-tab-page" data-tab={role}>
+        <h2 style={{ color: getVadRoleAppearance(role)?.colors.primary }}>{getText(labelKey)}</h2>
+        {canBeDisabled && <ChannelDisableButton role={role} analyticSource={role} />}
+        <ChannelHint role={role} />
+      </Page>
+    );
+  };
+}
+
+export const GamingPage = channelPage(VAD_ROLE_GAME, 'common.gaming');
+export const ChatPage = channelPage(VAD_ROLE_CHAT_RENDER, 'common.chat');
+export const MediaPage = channelPage(VAD_ROLE_MEDIA, 'common.media');
+export const AuxPage = channelPage(VAD_ROLE_AUX, 'common.aux');
+export const MicrophonePage = channelPage(VAD_ROLE_CHAT_CAPTURE, 'auralith.virtualAudioDevice.mic');

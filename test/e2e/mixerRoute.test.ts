@@ -1,0 +1,166 @@
+// The mixer's route in Chromium, in a window of the real shell against the
+// stand-in, for a logged-in user whose mixer is off: the confirmation page
+// turns it on (a wheel while the hub switches it, the startup page while it
+// starts), the device onboarding picks the devices, turns the fallback on
+// and finishes (again after a refused finish), the mixer proper shows its
+// tabs and toast, and coming back to it offers the maker's headset as the
+// target. Then a stopped mixer shows its error page with Retry, a user
+// without an account meets the splash, and a new mixer process that proposes
+// the maker's headset leads through its one-page onboarding.
+
+import { readFile, rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sendJsonRequest } from '../../dev/services/jsonRequest';
+import { deskMicrophoneId, deskSpeakersId, headsetCaptureId, headsetRenderId } from '../../dev/services/mixerFixtures';
+import { bundleFixturePage } from './support/fixtureBundle';
+import { byTestId } from './support/pageMeasures';
+import { screenshotPath } from './support/screenshots';
+import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+
+const fixture = join(import.meta.dirname, 'fixtures', 'mixerRoute');
+
+let world: ClientWorld;
+let client: InProcessShell;
+let pageDir: string;
+let page: Page;
+let ca: string;
+
+const hubRequest = (method: string, path: string, body?: unknown) =>
+  sendJsonRequest({ url: `https://${world.standIn.hub}${path}`, method, body, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } });
+const requestsOf = async (service: 'hub' | 'mixer', method: string, path: string) =>
+  (await world.standIn.control.requests(service)).filter((entry) => entry.method === method && decodeURIComponent(entry.path) === path);
+const hubClicks = async (name: string) =>
+  (await requestsOf('hub', 'POST', '/analytics/track')).filter((entry) => (entry.body as { properties?: { element_name?: string } }).properties?.element_name === name).length;
+const shown = (testId: string) => page.locator(byTestId(testId)).first().waitFor({ timeout: 30_000 });
+const slide = () => page.locator(byTestId('devices-onboarding-slide')).getAttribute('data-slide');
+const forward = () => page.locator(`${byTestId('devices-onboarding-buttons')} .next-done-button`);
+
+async function choose(select: string, option: string) {
+  await page.locator(`${byTestId(select)} [role="combobox"]`).click();
+  await page.getByRole('option', { name: option }).click();
+}
+
+beforeAll(async () => {
+  pageDir = await bundleFixturePage(join(fixture, 'mixerRoute.tsx'), join(fixture, 'mixerRoute.html'));
+  world = await createClientWorld();
+  ca = await readFile(world.standIn.certPath, 'utf8');
+  // a user with an account whose mixer is off; the mixer takes a moment to start once switched on
+  expect((await hubRequest('POST', '/login', { email: 'ana@example.com', password: 'pw' })).status).toBe(200);
+  expect((await hubRequest('POST', '/subApps/status', { name: 'tovala', isEnabled: false, additionalArguments: [] })).status).toBe(200);
+  await world.standIn.control.control('hub', 'setSubAppEnableDelay', { subAppName: 'tovala', delayMs: 2000 });
+  client = await startShellInProcess(world, [], [pageDir]);
+  const window = client.shell.windowManager.openWindow({ key: 'mixerRoute.html', appPath: join(pageDir, 'mixerRoute.html'), frame: true, width: 1280, height: 800 });
+  page = await client.platform.browserPageOf(window);
+}, 60_000);
+
+afterAll(async () => {
+  await client?.stop();
+  await world?.close();
+  if (pageDir) await rm(pageDir, { recursive: true, force: true });
+});
+
+describe('the mixer route', () => {
+  it('turns the mixer on from the confirmation page and leads through the device onboarding to the mixer proper', async () => {
+    await shown('mixer-confirmation-page');
+    // the link names a headset that the mixer does not know, so the three-slide onboarding follows
+    await page.evaluate(() => (globalThis as unknown as { mixerRouter: { navigate(to: string): Promise<void> } }).mixerRouter.navigate('/hivex/tovala?preferredKorvaneDeviceName=unknown_headset'));
+    await page.screenshot({ path: screenshotPath('mixer-confirmation.png') });
+
+    await world.standIn.control.delayPath('hub', '/subApps/status', 1500, 'POST');
+    await page.locator(byTestId('mixer-turn-on')).click();
+    // while the hub switches it on the mixer is neither off nor enabled: only the wheel shows
+    await shown('mixer-plain-wheel');
+    await world.standIn.control.clearFaults('hub');
+    await shown('mixer-startup-page');
+    await page.screenshot({ path: screenshotPath('mixer-startup.png') });
+    expect(await hubClicks('tovala_onboarding_confirmation_page_turn_on_button')).toBe(1);
+
+    await shown('devices-onboarding');
+    await expect(slide()).resolves.toBe('ONBOARDING_DEVICE_SELECTION_SLIDE');
+    await choose('onboarding-output-select', 'Desk Speakers');
+    await choose('onboarding-input-select', 'Desk Microphone');
+    await page.screenshot({ path: screenshotPath('mixer-onboarding-devices.png') });
+    await forward().click();
+    await expect.poll(slide).toBe('ONBOARDING_FALLBACK_DEVICE_SLIDE');
+    await page.locator(`${byTestId('onboarding-fallback-switch')} input`).click();
+    await page.screenshot({ path: screenshotPath('mixer-onboarding-fallback.png') });
+
+    // the first finish is refused: Retry takes the place of Done and finishes again
+    await world.standIn.control.control('mixer', 'failOnboardingFinish', { count: 1 });
+    await forward().click();
+    await expect.poll(slide).toBe('ONBOARDING_OPTIMIZE_SLIDE');
+    await expect.poll(() => forward().textContent(), { timeout: 15_000 }).toContain('Retry');
+    await forward().click();
+    await expect.poll(() => forward().isEnabled(), { timeout: 15_000 }).toBe(true);
+    await expect(forward().textContent()).resolves.toContain('Done');
+    await page.screenshot({ path: screenshotPath('mixer-onboarding-optimize.png') });
+    const finishes = await requestsOf('mixer', 'POST', '/onboarding');
+    const chosen = { devices: { game: deskSpeakersId, chatRender: deskSpeakersId, media: deskSpeakersId, aux: deskSpeakersId, chatCapture: deskMicrophoneId } };
+    expect(finishes.map((entry) => entry.body)).toEqual([chosen, chosen]);
+    await expect.poll(async () => (await requestsOf('mixer', 'PUT', '/fallbackSettings/isEnabled/true')).length).toBeGreaterThan(0);
+
+    await forward().click();
+    await shown('mixer-proper');
+    await expect(page.locator(`${byTestId('mixer-proper')} [role="tab"], ${byTestId('mixer-proper')} button[class*="Tab"]`).count()).resolves.toBeGreaterThan(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('tovala.onboardingDone'))).toBe('true');
+  });
+
+  it('shows the six tabs and the in-app toast, opened and reduced', async () => {
+    for (const label of ['Mixer', 'Gaming', 'Chat', 'Media', 'Aux', 'Microphone']) await page.getByText(label, { exact: true }).first().waitFor();
+    await shown('mixer-in-app-toast');
+    await page.screenshot({ path: screenshotPath('mixer-proper-toast-opened.png') });
+    await page.locator(byTestId('inAppToast-expand-button')).click();
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('tovala.inAppReducedToastOpen'))).toBe('["toast-eq-presets"]');
+    await page.screenshot({ path: screenshotPath('mixer-proper-toast-reduced.png') });
+  });
+
+  it('offers the maker’s headset as the target on coming back, and Switch sends it', async () => {
+    await page.locator(byTestId('nav-home')).click();
+    await shown('home-page');
+    await page.locator(byTestId('nav-tovala')).click();
+    await shown('target-device-modal');
+    await page.screenshot({ path: screenshotPath('mixer-target-device.png') });
+    await page.getByRole('button', { name: 'Switch' }).click();
+    await expect.poll(async () => (await requestsOf('mixer', 'PUT', `/classicRedirections/render/deviceId/${headsetRenderId}`)).length, { timeout: 10_000 }).toBe(1);
+    expect((await world.standIn.control.requests('mixer')).some((entry) => entry.method === 'PUT' && decodeURIComponent(entry.path).endsWith(`/deviceId/${headsetCaptureId}`))).toBe(true);
+    await expect(page.locator(byTestId('target-device-modal')).count()).resolves.toBe(0);
+  });
+
+  it('shows the error page of a mixer that ended with exit code 4, whose Retry asks the hub to start it', async () => {
+    await world.standIn.control.control('hub', 'setSubAppExitCode', { subAppName: 'tovala', exitCode: 4 });
+    // the mixer's process stops: the hub reports it shut down with its exit code
+    await world.standIn.control.stopService('mixer');
+    await shown('mixer-error-page');
+    await expect(page.locator(byTestId('mixer-error-code')).textContent()).resolves.toMatch(/4$/);
+    await page.screenshot({ path: screenshotPath('mixer-error.png') });
+    const before = (await requestsOf('hub', 'POST', '/subApps/status')).length;
+    await page.locator(byTestId('tovala_retry_button')).click();
+    await expect.poll(async () => (await requestsOf('hub', 'POST', '/subApps/status')).length).toBe(before + 1);
+    await expect.poll(() => hubClicks('tovala_retry_button')).toBe(1);
+    await expect(page.locator(byTestId('mixer-error-page')).count()).resolves.toBe(1);
+  });
+
+  it('meets a user without an account with the splash', async () => {
+    expect((await hubRequest('POST', '/login/skip')).status).toBe(200);
+    await page.reload();
+    await shown('mixer-splash');
+    await page.screenshot({ path: screenshotPath('mixer-splash.png') });
+  });
+
+  it('leads a user whose mixer proposes the maker’s headset through its one-page onboarding', async () => {
+    expect((await hubRequest('POST', '/login', { email: 'ana@example.com', password: 'pw' })).status).toBe(200);
+    await world.standIn.control.control('hub', 'setSubAppExitCode', { subAppName: 'tovala', exitCode: 0 });
+    // a new mixer process knows no finished onboarding
+    await world.standIn.control.startService('mixer');
+    await page.reload();
+    await shown('mixer-confirmation-page');
+    await page.locator(byTestId('mixer-turn-on')).click();
+    await shown('korvane-device-onboarding');
+    await expect.poll(() => page.locator(byTestId('korvane-onboarding-done')).isEnabled(), { timeout: 15_000 }).toBe(true);
+    await page.screenshot({ path: screenshotPath('mixer-onboarding-korvane.png') });
+    await page.locator(byTestId('korvane-onboarding-done')).click();
+    await shown('mixer-proper');
+  });
+});

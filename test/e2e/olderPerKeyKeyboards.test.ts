@@ -1,0 +1,150 @@
+// The D800 and Z750 windows against the stand-in, opened from their cards.
+// The D800 converts its older region to Italy on the keyboard's layout 1,
+// rewrites the keyboard's layout to Japan's after the confirmation and
+// restarts its lighting after that, paints a key, binds a key, and shows
+// Japan again when the keyboard refuses the next layout. The Z750 runs the Wave from right to
+// left in a single colour at speed 5, then paints a key of its per-key
+// static colours.
+
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { z750ConfigurationId, z750KeyboardId, zelkConfigurationId, zelkKeyboardId } from '../../dev/services/zelkKeyboardFixtures';
+import { bindKeystroke } from './support/actionBinding';
+import { startOnDevicesPage } from './support/devicesPageWorld';
+import { pickInKitSelect } from './support/kitSelects';
+import { byTestId } from './support/pageMeasures';
+import { screenshotPath } from './support/screenshots';
+import type { ClientWorld, InProcessShell } from './support/shellHarness';
+
+interface Color {
+  r: number;
+  g: number;
+  b: number;
+}
+
+interface Mapping {
+  code_to_map: number;
+  function: number;
+  modifier_mask: number;
+  key_codes: number[];
+}
+
+interface Deployed {
+  button_mappings: { buttons: Mapping[] };
+  key_illumination_block_1_active: { elements: { hid: number; info: { init: Color } }[] };
+  led_effect: { effect: number; speed: number; mode: number; direction: number };
+  custom_led: { data: Color[] };
+}
+
+describe('the D800 and Z750 windows', () => {
+  let world: ClientWorld;
+  let client: InProcessShell;
+  let main: Page;
+  let d800: Page;
+
+  const windowOf = async (id: number): Promise<Page> => {
+    const key = `deviceConfig.html_${id}`;
+    await expect.poll(() => client.shell.windowManager.windowHandles.has(key), { timeout: 10_000 }).toBe(true);
+    return client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(key)!);
+  };
+  const openFromCard = async (id: number): Promise<Page> => {
+    const card = main.locator(`${byTestId('device-card')}[data-id="${id}"]`);
+    await card.waitFor({ timeout: 30_000 });
+    await card.dispatchEvent('click');
+    const page = await windowOf(id);
+    await expect.poll(() => page.evaluate(() => document.body.dataset['startup']), { timeout: 20_000 }).toBe('Listening');
+    return page;
+  };
+  const deviceRequests = async () => world.standIn.control.requests('device');
+  const lastDeployed = async (configurationId: number): Promise<Deployed | undefined> => {
+    const bodies = (await deviceRequests()).filter((request) => request.method === 'POST' && request.path === '/configuration/liveDeploy').map((request) => request.body as { id: number; settings: string });
+    const sent = bodies.filter((body) => body.id === configurationId).at(-1);
+    return sent ? (JSON.parse(sent.settings) as Deployed) : undefined;
+  };
+  const commands = async (deviceId: number) =>
+    (await deviceRequests())
+      .filter((request) => request.method === 'POST' && request.path === '/device/writeCommand')
+      .map((request) => request.body as { id: number; command: string })
+      .filter((body) => body.id === deviceId)
+      .map((body) => Object.keys(JSON.parse(body.command) as Record<string, unknown>)[0]);
+  const tab = (page: Page, name: string) => page.locator(`.keyboardTabButton[data-tab="${name}"]`).click();
+  const region = (page: Page) => page.locator('.keyboardRegion .dropdownButton').textContent();
+  const chooseRegion = async (page: Page, name: string) => {
+    await page.locator('.keyboardRegion .dropdownButton').click();
+    await page.locator('.keyboardRegion .dropdownContent li', { hasText: name }).click();
+  };
+  const confirm = (page: Page) => page.locator('.ui-dialog-buttonpane button', { hasText: 'Yes' }).click();
+  const paintKey = async (page: Page, hid: number, color: string) => {
+    await page.locator('.perKeyPaintColor').fill(color);
+    await page.locator(`.perKeyPaintKey[data-hid="${hid}"]`).click();
+  };
+
+  beforeAll(async () => {
+    ({ world, client, main } = await startOnDevicesPage());
+    await world.standIn.control.plugDevice(zelkKeyboardId);
+    await world.standIn.control.plugDevice(z750KeyboardId);
+  });
+
+  afterAll(async () => {
+    await client?.stop();
+    await world?.close();
+  });
+
+  it('opens the D800 on Italy, rewrites the layout for Japan after the confirmation and restarts the lighting after it', async () => {
+    d800 = await openFromCard(zelkKeyboardId);
+    await expect.poll(() => region(d800)).toBe('Italy');
+    await d800.screenshot({ path: screenshotPath('d800-settings.png') });
+    await world.standIn.control.clearRequests('device');
+    await chooseRegion(d800, 'Japan');
+    await d800.locator('#ConfirmationModal').waitFor();
+    await d800.screenshot({ path: screenshotPath('d800-layout-dialog.png') });
+    await confirm(d800);
+    await expect.poll(() => commands(zelkKeyboardId), { timeout: 10_000 }).toEqual(['write_layout_3', 'restart_lighting_active']);
+    expect(await region(d800)).toBe('Japan');
+  });
+
+  it('paints a key of the D800’s active layer', async () => {
+    await expect.poll(() => d800.locator('.perKeyPaintKey').count()).toBe(120);
+    await paintKey(d800, 4, '#00ff00');
+    await expect
+      .poll(async () => (await lastDeployed(zelkConfigurationId))?.key_illumination_block_1_active.elements.find((element) => element.hid === 4)?.info.init, { timeout: 10_000 })
+      .toEqual({ r: 0, g: 255, b: 0 });
+    expect(await d800.locator('.perKeyPaintKey[data-hid="4"]').evaluate((key) => getComputedStyle(key).backgroundColor)).toBe('rgb(0, 255, 0)');
+    await d800.screenshot({ path: screenshotPath('d800-lighting.png') });
+  });
+
+  it('binds a key of the D800, whose mapping reaches the keyboard in the one-byte form', async () => {
+    // the list starts on the changed keys
+    await pickInKitSelect(d800.locator('#MappingsWidgetFilterDropdown'), 'All keys');
+    await d800.locator('.keyBindings[data-layer="main"] .mappingRow', { has: d800.locator('.triggerName', { hasText: /^A$/ }) }).click();
+    await bindKeystroke(d800.locator('.eventAssignmentDialog'), 'Z');
+    await expect
+      .poll(async () => (await lastDeployed(zelkConfigurationId))?.button_mappings.buttons.find((entry) => entry.code_to_map === 4), { timeout: 10_000 })
+      .toEqual({ code_to_map: 4, function: 51, modifier_mask: 0, key_codes: [29] });
+  });
+
+  it('shows the previous region again when the keyboard refuses the layout', async () => {
+    await world.standIn.control.setDeviceFaults(zelkKeyboardId, { refusedCommand: 'write_layout_4' });
+    await chooseRegion(d800, 'Brazil');
+    await confirm(d800);
+    await expect.poll(() => commands(zelkKeyboardId), { timeout: 10_000 }).toContain('write_layout_4');
+    await expect.poll(() => region(d800)).toBe('Japan');
+  });
+
+  it('runs the Z750’s Wave from right to left in a single colour at speed 5, then paints a per-key static colour', async () => {
+    const z750 = await openFromCard(z750KeyboardId);
+    await tab(z750, 'LIGHTING_MODE');
+    await z750.locator('.builtinEffectSelect').selectOption({ label: 'Wave' });
+    await z750.locator('.builtinEffectDirection[data-direction="RtL"]').click();
+    await z750.locator('.builtinEffectSpeed input').fill('5');
+    await expect.poll(async () => (await lastDeployed(z750ConfigurationId))?.led_effect, { timeout: 10_000 }).toEqual({ effect: 4, speed: 4, mode: 0, direction: 1 });
+    await z750.screenshot({ path: screenshotPath('z750-wave.png') });
+
+    await z750.locator('.builtinEffectSelect').selectOption({ label: 'Per Key Static' });
+    await paintKey(z750, 4, '#0000ff');
+    // A is LED 45 of the ANSI layout
+    await expect.poll(async () => (await lastDeployed(z750ConfigurationId))?.custom_led.data[45], { timeout: 10_000 }).toEqual({ r: 0, g: 0, b: 255 });
+    expect((await lastDeployed(z750ConfigurationId))?.led_effect.effect).toBe(254);
+    await z750.screenshot({ path: screenshotPath('z750-per-key-static.png') });
+  });
+});
