@@ -10,6 +10,7 @@ import { getText } from '../../../services/localisation';
 import { SettingsPage } from '../../../services/platformBridge/accountTypes';
 import { AppPagePending } from '../AppPagePending';
 import { About } from './About';
+import { GameDetection } from './gameDetection/GameDetection';
 import { General } from './General';
 import { MorvikOverlaysAndNotificationsPage } from './MorvikOverlaysAndNotificationsPage';
 import { Notifications } from './Notifications';
@@ -24,7 +25,7 @@ const hivexSettingsPages: readonly SettingsPageEntry[] = [
   { key: SettingsPage.General, localizedNameKey: 'hivex.settings.general.title', page: General },
   { key: SettingsPage.MyAccount, localizedNameKey: 'hivex.settings.account.title', page: MyAccount, requireLoggedIn: true },
   { key: SettingsPage.Notifications, localizedNameKey: 'hivex.settings.notifications.title', page: Notifications },
-  pendingEntry(SettingsPage.GameDetection, 'hivex.settings.gameDetection.title'),
+  { key: SettingsPage.GameDetection, localizedNameKey: 'hivex.settings.gameDetection.title', page: GameDetection },
 ];
 
 export const settingsPageLists: SettingsPageLists = {
