@@ -9,6 +9,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getAutomaticGameScanning, saveSettings } from '../../../../account';
 import { useClips } from '../../../../clips';
+import { InfoIcon } from '../../../../kit/icons';
 import { ThinDivider } from '../../../../kit/indicators/dividers';
 import { SwitchLabeled } from '../../../../kit/rows';
 import { PlainTooltip } from '../../../../kit/tamber/plainTooltip';
@@ -47,7 +48,7 @@ const scanCooldownMs = 2000;
 
 const Header = styled('div', { label: 'DetectedGamesHeader' })({ display: 'flex', alignItems: 'center', gap: 8, margin: '16px 0 8px' });
 const HeaderTitle = styled('h3', { label: 'DetectedGamesTitle' })(heading5Css, { margin: 0, marginRight: 'auto' });
-const Info = styled('span', { label: 'DescriptionInfo' })({ marginLeft: 6, cursor: 'default' });
+const Info = styled('span', { label: 'DescriptionInfo' })({ display: 'inline-flex', verticalAlign: 'middle', marginLeft: 6, width: 16, height: 16, cursor: 'default' });
 
 function scanButtonText(scanning: boolean, complete: boolean): string {
   if (complete) return getText('hivex.settings.gameDetection.scanComplete');
@@ -110,7 +111,9 @@ export function GameDetection() {
       <SettingsPageDescription>
         {getText('hivex.settings.gameDetection.description')}
         <PlainTooltip title={getText('hivex.settings.gameDetection.descriptionTooltip')}>
-          <Info aria-label={getText('hivex.settings.gameDetection.descriptionTooltip')}>ⓘ</Info>
+          <Info aria-label={getText('hivex.settings.gameDetection.descriptionTooltip')}>
+            <InfoIcon />
+          </Info>
         </PlainTooltip>
       </SettingsPageDescription>
       <SwitchLabeled
