@@ -1,6 +1,7 @@
-// The texts of the settings modal's General and My Account pages in the hub's
-// dictionaries: the service switches and their confirmations, the language
-// change, the account card, the username modal and the linked accounts.
+// The texts of the settings modal's General, My Account and notification
+// pages in the hub's dictionaries: the service switches and their
+// confirmations, the language change, the account card, the username modal,
+// the linked accounts, the notices and the low-battery overlay and sound.
 // Merged into the dictionaries of hubLocaleDictionaries.ts.
 
 const english = {
@@ -65,6 +66,32 @@ const english = {
         },
       },
       myAccount: { defaultUsernameTooltip: 'This name was made for you. Change it to one you like.' },
+      notifications: {
+        description: 'Choose which notices Korvane Hivex shows you.',
+        desktopNotificationTitle: 'Desktop notifications',
+        morvik: { label: 'Device notifications', detail: 'Show a desktop notice when a device connects, updates or runs low on battery.' },
+      },
+    },
+  },
+  glimra: {
+    settings: {
+      notifications: {
+        allow_oledNotifications: 'Notices on device displays',
+        oledDescription: 'Show clip notices on the small displays of your devices.',
+        pulsewireCaptureStarted: 'Capture started',
+        pulsewireClipSaved: 'Clip saved',
+        pulsewireMicMuted: 'Microphone muted',
+      },
+    },
+  },
+  morvik: {
+    settings: {
+      overlaysNotifications: {
+        title: 'Overlays and notifications',
+        description: 'What your devices tell you while you play.',
+        batteryOverlays: { title: 'Battery overlays', lowBattery: { settingsTitle: 'Low battery overlay', settingsDescription: 'Show an in-game notice when a wireless device runs low.' } },
+        sounds: { title: 'Sounds', lowBattery: { settingsTitle: 'Low battery sound', settingsDescription: 'Play a sound when a wireless device runs low.' } },
+      },
     },
   },
   general: {
@@ -166,6 +193,32 @@ const french: typeof english = {
         },
       },
       myAccount: { defaultUsernameTooltip: 'Ce nom a été créé pour vous. Choisissez-en un qui vous plaît.' },
+      notifications: {
+        description: 'Choisissez les notifications que Korvane Hivex vous montre.',
+        desktopNotificationTitle: 'Notifications du bureau',
+        morvik: { label: 'Notifications des appareils', detail: "Afficher une notification quand un appareil se connecte, se met à jour ou manque de batterie." },
+      },
+    },
+  },
+  glimra: {
+    settings: {
+      notifications: {
+        allow_oledNotifications: 'Notifications sur les écrans des appareils',
+        oledDescription: 'Afficher les notifications des clips sur les petits écrans de vos appareils.',
+        pulsewireCaptureStarted: 'Capture démarrée',
+        pulsewireClipSaved: 'Clip enregistré',
+        pulsewireMicMuted: 'Micro coupé',
+      },
+    },
+  },
+  morvik: {
+    settings: {
+      overlaysNotifications: {
+        title: 'Superpositions et notifications',
+        description: 'Ce que vos appareils vous disent pendant que vous jouez.',
+        batteryOverlays: { title: 'Superpositions de batterie', lowBattery: { settingsTitle: 'Superposition de batterie faible', settingsDescription: "Afficher une notification en jeu quand un appareil sans fil manque de batterie." } },
+        sounds: { title: 'Sons', lowBattery: { settingsTitle: 'Son de batterie faible', settingsDescription: 'Jouer un son quand un appareil sans fil manque de batterie.' } },
+      },
     },
   },
   general: {

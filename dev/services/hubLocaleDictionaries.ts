@@ -34,6 +34,7 @@ import { pellixTexts } from './hubLocalePellixTexts';
 import { tarskOnboardTexts } from './hubLocaleTarskOnboardTexts';
 import { settingsModalTexts } from './hubLocaleSettingsModalTexts';
 import { accountSettingsTexts } from './hubLocaleAccountSettingsTexts';
+import { gameDetectionTexts } from './hubLocaleGameDetectionTexts';
 import { analogKeyboardTexts } from './hubLocaleAnalogKeyboardTexts';
 import { keyboardTexts } from './hubLocaleKeyboardTexts';
 import { builtinEffectTexts } from './hubLocaleBuiltinEffectTexts';
@@ -301,6 +302,7 @@ const textsOfFeatures = [
   tarskOnboardTexts,
   settingsModalTexts,
   accountSettingsTexts,
+  gameDetectionTexts,
   keyboardTexts,
   analogKeyboardTexts,
   builtinEffectTexts,

@@ -58,7 +58,8 @@ export function hubOverlayRoutes(context: ServiceContext): Route[] {
       method: 'GET',
       path: '/overlays',
       auth: 'token',
-      handle: () => json({ get_overlay_settings: { settings: notices, productsettings: products } }),
+      // copies: a page test's store freezes what it is given, and the stand-in goes on changing its own
+      handle: () => json({ get_overlay_settings: structuredClone({ settings: notices, productsettings: products }) }),
     },
     {
       method: 'PUT',

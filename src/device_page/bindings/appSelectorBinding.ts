@@ -6,7 +6,7 @@
 // use it.
 
 import * as ko from 'knockout';
-import { showOpenDialog } from '../../services/platformBridge/dialogFacade';
+import { chosenPath, showOpenDialog } from '../../services/platformBridge/dialogFacade';
 import { fileExtension } from '../../services/utilities/fileNames';
 import { acceptsExtensions, acceptsExtensionsWithScripts, appsAndScriptsExtensions, appsDir, appsExtensions } from '../../services/platformFacts';
 
@@ -26,14 +26,6 @@ export function isAcceptedProgram(path: string, extensions: string): boolean {
 
 const targetOf = (target: AppSelectorTarget): { app: ProgramTaker; acceptScripts: boolean } =>
   typeof target !== 'function' ? { app: target.app, acceptScripts: target.acceptScripts === true } : { app: target, acceptScripts: false };
-
-/** The first path the dialog answered, when it was not cancelled. */
-function chosenPath(answer: unknown): string | undefined {
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const { canceled, filePaths } = answer as { canceled?: unknown; filePaths?: unknown };
-  const [path] = Array.isArray(filePaths) ? (filePaths as unknown[]) : [];
-  return canceled === true || typeof path !== 'string' || path === '' ? undefined : path;
-}
 
 /** Opens the dialog for the target and writes an accepted choice to it. */
 export async function chooseProgram(target: AppSelectorTarget): Promise<void> {

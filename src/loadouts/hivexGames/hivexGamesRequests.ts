@@ -75,7 +75,8 @@ export const addGame = gamesRequest<void, unknown>('addGame', async (body, { dis
 });
 
 export interface CaptureSwitch {
-  gameID: GameId;
+  /** The clip service's id of the game; none for a game it does not know. */
+  gameID: GameId | undefined;
   enabled: boolean;
 }
 

@@ -42,7 +42,7 @@ const hivexGamesSlice = createSlice({
         state.loading = false;
       })
       .addCase(setCaptureEnabled.fulfilled, (state, { payload: { gameID, enabled } }) => {
-        for (const game of state.games) if (game.glimra_game_id === gameID) game.capture_enabled = enabled;
+        for (const game of state.games) if (gameID !== undefined && game.glimra_game_id === gameID) game.capture_enabled = enabled;
       })
       .addCase(fetchNewGames.fulfilled, (state, { payload }) => {
         state.newGameIDs = payload;

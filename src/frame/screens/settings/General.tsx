@@ -15,8 +15,7 @@ import { ThinDivider } from '../../../kit/indicators/dividers';
 import { SwitchLabeled } from '../../../kit/rows';
 import { Select } from '../../../kit/selects';
 import { TamberSwitch } from '../../../kit/tamber/tamberSwitch';
-import { tamberColors } from '../../../kit/theme';
-import { bodyCss, heading3Css, heading5Css } from '../../../kit/tokens';
+import { heading5Css } from '../../../kit/tokens';
 import { elementClicked, screenViewed, settingChanged } from '../../../services/analytics/analyticsEvents';
 import { useTrackOnMount } from '../../../services/analytics/analyticsHooks';
 import { useTrackEvent } from '../../../services/analytics/trackingContext';
@@ -29,13 +28,11 @@ import { useTestFlags } from '../../testFlags';
 import type { AppDispatch } from '../../store/store';
 import { ConfirmDisableAudioLiteModal, ConfirmDisableAutoFlattenEQModal, ConfirmDisableAutoStartModal, ConfirmDisableTovalaModal } from './DisableModal';
 import { ConfirmLanguageChangeModal } from './ConfirmLanguageChangeModal';
+import { SettingsPageDescription, SettingsPageFrame, SettingsPageTitle } from './settingsPageLook';
 import { useConfirmationModal } from './useConfirmationModal';
 
 const hubOnly = { app: ApplicationId.HIVEX };
 
-const Page = styled('div', { label: 'General' })(bodyCss, { color: tamberColors.text.primary, paddingTop: 8 });
-const Title = styled('h2', { label: 'GeneralTitle' })(heading3Css, { margin: '0 0 8px' });
-const Description = styled('p', { label: 'GeneralDescription' })({ margin: '0 0 16px', color: tamberColors.text.secondary });
 const LanguageHeading = styled('h3', { label: 'GeneralLanguage' })(heading5Css, { display: 'flex', alignItems: 'center', gap: 8, margin: '16px 0 12px' });
 const LanguageSelect = styled(Select, { label: 'GeneralLanguageSelect' })({ width: 400 });
 
@@ -112,9 +109,9 @@ export function General() {
   const selectedLocale = localeOptions.find((option) => option.value === currentLocale.iso) ?? null;
 
   return (
-    <Page data-test-id="general-settings-page">
-      <Title>{getText('hivex.settings.general.title')}</Title>
-      <Description>{getText('hivex.settings.general.description')}</Description>
+    <SettingsPageFrame data-test-id="general-settings-page">
+      <SettingsPageTitle>{getText('hivex.settings.general.title')}</SettingsPageTitle>
+      <SettingsPageDescription>{getText('hivex.settings.general.description')}</SettingsPageDescription>
       <ThinDivider />
       <SwitchLabeled
         label={serviceLabel(ServerAppId.Tovala, tovala)}
@@ -215,6 +212,6 @@ export function General() {
       <ConfirmDisableAudioLiteModal {...withEvents(audioLiteModal, 'audioLite_disable')} />
       <ConfirmDisableTovalaModal {...withEvents(tovalaModal, 'tovala_disable_modal')} />
       <ConfirmLanguageChangeModal isOpen={chosenLocale !== undefined} selectedLocale={chosenLocale} contentLabel="Language Selection Confirmation" onClose={() => setChosenLocale(undefined)} />
-    </Page>
+    </SettingsPageFrame>
   );
 }

@@ -10,7 +10,10 @@ import { getText } from '../../../services/localisation';
 import { SettingsPage } from '../../../services/platformBridge/accountTypes';
 import { AppPagePending } from '../AppPagePending';
 import { About } from './About';
+import { GameDetection } from './gameDetection/GameDetection';
 import { General } from './General';
+import { MorvikOverlaysAndNotificationsPage } from './MorvikOverlaysAndNotificationsPage';
+import { Notifications } from './Notifications';
 import { MyAccount } from './myAccount/MyAccount';
 
 function pendingEntry(key: SettingsPage, localizedNameKey: string, options: Pick<SettingsPageEntry, 'requireLoggedIn'> = {}): SettingsPageEntry {
@@ -21,13 +24,13 @@ function pendingEntry(key: SettingsPage, localizedNameKey: string, options: Pick
 const hivexSettingsPages: readonly SettingsPageEntry[] = [
   { key: SettingsPage.General, localizedNameKey: 'hivex.settings.general.title', page: General },
   { key: SettingsPage.MyAccount, localizedNameKey: 'hivex.settings.account.title', page: MyAccount, requireLoggedIn: true },
-  pendingEntry(SettingsPage.Notifications, 'hivex.settings.notifications.title'),
-  pendingEntry(SettingsPage.GameDetection, 'hivex.settings.gameDetection.title'),
+  { key: SettingsPage.Notifications, localizedNameKey: 'hivex.settings.notifications.title', page: Notifications },
+  { key: SettingsPage.GameDetection, localizedNameKey: 'hivex.settings.gameDetection.title', page: GameDetection },
 ];
 
 export const settingsPageLists: SettingsPageLists = {
   glimra: [],
-  morvik: [],
+  morvik: [{ key: SettingsPage.MorvikOverlaysAndNotifications, localizedNameKey: 'morvik.settings.overlaysNotifications.title', page: MorvikOverlaysAndNotificationsPage, windowsOnly: true }],
   hivex: hivexSettingsPages,
   about: [{ key: SettingsPage.About, localizedNameKey: 'hivex.settings.about.title', page: About }],
   // the mixer's pages, offered while the mixer is ready (the modal's rule) and to a logged-in user

@@ -5,8 +5,6 @@ import styled from '@emotion/styled';
 import { ThinDivider } from '../../../../kit/indicators/dividers';
 import { blueLinkCss } from '../../../../kit/entries/linksEntry';
 import { ExternalLink } from '../../../../kit/links';
-import { tamberColors } from '../../../../kit/theme';
-import { bodyCss, heading3Css, heading5Css } from '../../../../kit/tokens';
 import { elementClicked, screenViewed } from '../../../../services/analytics/analyticsEvents';
 import { useTrackOnMount } from '../../../../services/analytics/analyticsHooks';
 import { useTrackEvent } from '../../../../services/analytics/trackingContext';
@@ -16,21 +14,18 @@ import { makerWebPages } from '../../../../services/makerWebPages';
 import { openWebPage } from '../../../../services/webPages';
 import { AccountDetails } from './AccountDetails';
 import { EditUsernameModal } from './EditUsernameModal';
+import { SettingsPageDescription as Description, SettingsPageFrame, SettingsPageSubtitle as Subtitle, SettingsPageTitle as Title } from '../settingsPageLook';
 import { YouTubeLink } from './YouTubeLink';
 
 const hubOnly = { app: ApplicationId.HIVEX };
 
-const Page = styled('div', { label: 'MyAccount' })(bodyCss, { color: tamberColors.text.primary, paddingTop: 8 });
-const Title = styled('h2', { label: 'MyAccountTitle' })(heading3Css, { margin: '0 0 8px' });
-const Subtitle = styled('h3', { label: 'MyAccountSubtitle' })(heading5Css, { margin: '16px 0 4px' });
-const Description = styled('p', { label: 'MyAccountDescription' })({ margin: '0 0 12px', color: tamberColors.text.secondary });
 const Link = styled(ExternalLink, { label: 'MyAccountLink' })(blueLinkCss, { textDecoration: 'underline' });
 
 export function MyAccount() {
   const trackEvent = useTrackEvent();
   useTrackOnMount(screenViewed('hivex_my_account_settings', 'full', { screen_category: 'settings', content_version: 'v2' }), hubOnly);
   return (
-    <Page data-test-id="my-account-page">
+    <SettingsPageFrame data-test-id="my-account-page">
       <Title>{getText('general.settings.myAccount.title')}</Title>
       <Description>
         {`${getText('general.settings.myAccount.description')} `}
@@ -45,6 +40,6 @@ export function MyAccount() {
       <ThinDivider />
       <YouTubeLink />
       <EditUsernameModal />
-    </Page>
+    </SettingsPageFrame>
   );
 }

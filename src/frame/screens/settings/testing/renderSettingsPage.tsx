@@ -33,5 +33,5 @@ export function renderSettingsPage(page: ReactElement, ...routines: Saga[]) {
   );
   /** The names of the elements clicked so far. */
   const clicks = () => trackEvent.mock.calls.filter(([event]) => event.event === 'Element Clicked').map(([event]) => event.properties.element_name as string);
-  return { store, trackEvent, clicks };
+  return { store, trackEvent, clicks, queryClient };
 }

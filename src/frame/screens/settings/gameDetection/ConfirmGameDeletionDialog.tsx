@@ -1,0 +1,45 @@
+// The question before a game is removed. Once the user chose not to be asked
+// again, a request to open it confirms at once; until the hub has said
+// whether to ask, it asks.
+
+import { useEffect } from 'react';
+import { useAlertShouldShow, useSnoozeAlert } from '../../../../account';
+import { Dialog } from '../../../../kit/tamber/tamberDialog';
+import { TamberButtonVariant } from '../../../../kit/tamber/tamberButton';
+import { getText } from '../../../../services/localisation';
+
+export const gameDeletionAlertId = 'swiftdial_confirm_game_deletion';
+
+export interface ConfirmGameDeletionDialogProps {
+  isOpen: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+}
+
+export function ConfirmGameDeletionDialog({ isOpen, onConfirm, onCancel }: ConfirmGameDeletionDialogProps) {
+  const { data: shouldShow = true } = useAlertShouldShow(gameDeletionAlertId);
+  const snooze = useSnoozeAlert(gameDeletionAlertId);
+  const confirmsAtOnce = isOpen && !shouldShow;
+  useEffect(() => {
+    if (confirmsAtOnce) onConfirm();
+  }, [confirmsAtOnce, onConfirm]);
+  return (
+    <Dialog
+      isOpen={isOpen && shouldShow}
+      onClose={onCancel}
+      title={getText('loadouts.gameLibrary.delete.dialogTitle')}
+      primaryButtonStyle={TamberButtonVariant.ERROR}
+      primaryButtonLabel={getText('loadouts.gameLibrary.delete.deleteButton')}
+      onPrimaryButtonClick={onConfirm}
+      secondaryButtonStyle={TamberButtonVariant.OUTLINE}
+      secondaryButtonLabel={getText('common.cancel')}
+      onSecondaryButtonClick={onCancel}
+      checkboxLabel={getText('loadouts.gameLibrary.delete.doNotShowCheckbox')}
+      onCheckboxChange={(checked) => {
+        if (checked) snooze.mutate();
+      }}
+    >
+      {getText('loadouts.gameLibrary.delete.dialogContent')}
+    </Dialog>
+  );
+}

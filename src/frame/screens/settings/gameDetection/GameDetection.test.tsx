@@ -1,0 +1,151 @@
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ALL_LOADOUTS_QUERY_KEY, fetchGames, markGamesNew, type CaptureLibraryGame } from '../../../../loadouts';
+import { setSubApps } from '../../../store';
+import { hubPageBridge } from '../../../store/testing/fakeHub';
+import { answerFromStandIn } from '../../../store/testing/standInServices';
+import { renderSettingsPage } from '../testing/renderSettingsPage';
+import { GameDetection } from './GameDetection';
+
+vi.mock('../../../../services/localisation', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../../services/localisation')>()),
+  getText: (await import('../testing/testTexts')).textOf,
+}));
+
+const bridge = hubPageBridge();
+const services = answerFromStandIn();
+
+const game = (id: number, name: string, extra: Partial<CaptureLibraryGame> = {}): CaptureLibraryGame => ({
+  id,
+  unique_identifier: `uid/${id}`,
+  name,
+  scanner_id: 1,
+  uninstalled: false,
+  capture_enabled: true,
+  glimra_game_id: `g${id}`,
+  ...extra,
+});
+
+const fixture = [
+  game(1, 'zephyr'),
+  game(2, 'Aurora', { scanner_id: -1 }),
+  game(3, 'missing flag', { uninstalled: undefined }),
+  game(4, 'gone', { uninstalled: true }),
+  game(5, 'Kestrel', { scanner_id: -1, glimra_game_id: null }),
+  game(6, 'bolt'),
+];
+
+beforeEach(() => {
+  bridge.bridge.api.os.platform = 'win32';
+  // the clip service has no address here: the reloaded games list goes on without its capture flags, and says so
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+function render({ clipAppReady = true, games = fixture } = {}) {
+  const actions: UnknownAction[] = [];
+  function* recorder(): SagaIterator {
+    yield takeEvery('*', (action: UnknownAction) => void actions.push(action));
+  }
+  const rendered = renderSettingsPage(<GameDetection />, recorder);
+  rendered.queryClient.setQueryData([ALL_LOADOUTS_QUERY_KEY], [{ id: 'bound', name: 'Kestrel', configs: [], bindings: [[{ binding_type: 'game', binding_value: 'uid/5' }]] }]);
+  act(() => {
+    rendered.store.dispatch(fetchGames.fulfilled(games, 'test'));
+    rendered.store.dispatch(markGamesNew(6));
+    if (clipAppReady) rendered.store.dispatch(setSubApps({ glimra: { isReady: true } as never }));
+  });
+  const started = (type: string) => actions.filter((action) => action.type === `games/${type}/pending`).map((action) => (action as unknown as { meta: { arg: unknown } }).meta.arg);
+  const changes = () => rendered.trackEvent.mock.calls.filter(([event]) => event.event === 'Setting Changed').map(([event]) => event.properties);
+  return { ...rendered, started, changes };
+}
+
+const rows = () => screen.getAllByTestId('detected-game');
+const rowOf = (name: string) => rows().find((row) => row.textContent?.includes(name)) as HTMLElement;
+
+describe('the Game detection page', () => {
+  it('lists installed games only, new first then by name, with delete buttons for hand-added games', () => {
+    render();
+    expect(rows().map((row) => within(row).getByTitle(/./).textContent)).toEqual(['bolt', 'Aurora', 'Kestrel', 'zephyr']);
+    expect(screen.getByText('hivex.settings.gameDetection.detectedGames (4)')).toBeTruthy();
+    expect(rows().map((row) => within(row).queryByTestId('delete-game') !== null)).toEqual([false, true, true, false]);
+    expect(within(rowOf('bolt')).getByText('common.new')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 4],
+    [false, 0],
+  ])('shows the capture control while the clip app is ready (%s)', (clipAppReady, controls) => {
+    render({ clipAppReady });
+    expect(screen.queryAllByRole('button', { name: 'hivex.settings.gameDetection.captureEnabledTooltip' })).toHaveLength(controls);
+  });
+
+  it('scans on opening while automatic scanning is on, reading scanning, then complete for the 2000 ms after', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    vi.stubGlobal('fetch', services().fetch);
+    const { store } = render();
+    const button = () => screen.getByTestId('scan-games') as HTMLButtonElement;
+    expect([button().textContent, button().disabled]).toEqual(['hivex.settings.gameDetection.startingScan...', true]);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect([button().textContent, button().disabled]).toEqual(['hivex.settings.gameDetection.scanComplete', true]);
+    await act(() => vi.advanceTimersByTimeAsync(1999));
+    expect(store.getState().hivex.games.scanComplete).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect([button().textContent, button().disabled]).toEqual(['hivex.settings.gameDetection.scanNow', false]);
+    expect(services().requests.filter((request) => request.path === '/v1/scanForApplications')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an upper-case program', { canceled: false, filePaths: ['C:\\Games\\Kestrel.EXE'] }, [{ name: 'Kestrel', path: 'C:\\Games\\Kestrel.EXE' }]],
+    ['a text file', { canceled: false, filePaths: ['C:\\Games\\readme.txt'] }, []],
+    ['a cancel', { canceled: true, filePaths: [] }, []],
+    ['an answer of no shape', 'odd', []],
+  ])('adds %s as a game or nothing', async (_case, answer, added) => {
+    bridge.answer('DIALOG:SHOW_OPEN_DIALOG_MODAL', answer);
+    const { started, trackEvent } = render();
+    await userEvent.click(screen.getByTestId('add-game'));
+    await waitFor(() => expect(trackEvent).toHaveBeenCalledWith(expect.objectContaining({ event: 'Element Clicked' }), expect.anything()));
+    await act(() => Promise.resolve());
+    expect(started('addGame')).toEqual(added);
+  });
+
+  it.each([
+    ['a game bound to a loadout', 'Kestrel', ['/v1/scannedGames/uid%2F5', '/loadouts/bound']],
+    ['a game no loadout binds', 'Aurora', ['/v1/scannedGames/uid%2F2']],
+  ])('removes %s after the question, and its loadout with it', async (_case, name, deleted) => {
+    for (const path of deleted) services().answer('hub', 'DELETE', path, { status: 200, body: {} });
+    render();
+    await userEvent.click(within(rowOf(name)).getByTestId('delete-game'));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'loadouts.gameLibrary.delete.deleteButton' }));
+    await waitFor(() => expect(services().requests.filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual(deleted));
+  });
+
+  it('removes a game at once once the question is snoozed', async () => {
+    services().answer('hub', 'GET', '/v1/alerts/swiftdial_confirm_game_deletion', { status: 200, body: { alert: { shouldShow: false } } });
+    services().answer('hub', 'DELETE', '/v1/scannedGames/uid%2F2', { status: 200, body: {} });
+    render();
+    await waitFor(() => expect(services().requests.some((request) => request.path === '/v1/alerts/swiftdial_confirm_game_deletion')).toBe(true));
+    await userEvent.click(within(rowOf('Aurora')).getByTestId('delete-game'));
+    await waitFor(() => expect(services().requests.filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual(['/v1/scannedGames/uid%2F2']));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('switches one game’s capture by its clip id and reports the game without clips as n/a', async () => {
+    const { started, changes } = render();
+    await userEvent.click(within(rowOf('zephyr')).getByRole('button', { name: 'hivex.settings.gameDetection.captureEnabledTooltip' }));
+    await userEvent.click(await screen.findByTestId('disable-capture'));
+    expect(started('setCaptureEnabled')).toEqual([{ gameID: 'g1', enabled: false }]);
+    expect(changes()).toEqual([
+      expect.objectContaining({ setting: 'glimra.gameCaptureEnabled', value_old: 'enabled', value_new: 'disabled', game_name: 'zephyr', library_game_unique_id: 'uid/1', number_of_clips: 0, latest_clip_timestamp: 'n/a' }),
+    ]);
+  });
+});
