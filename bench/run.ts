@@ -34,6 +34,7 @@ import { keyedDebounceBenchmark } from './keyedDebounce';
 import { keystraRegionChangeBenchmark } from './keystraRegionChange';
 import { lightingPreviewBenchmark } from './lightingPreview';
 import { lightingSyncCanvasBenchmark } from './lightingSyncCanvas';
+import { lightingSyncCanvasPaintBenchmark } from './lightingSyncCanvasPaint';
 import { lightingSyncPageBenchmark } from './lightingSyncPage';
 import { lightingSyncEngineBenchmark } from './lightingSyncEngine';
 import { loadoutIconsRailBenchmark } from './loadoutIconsRail';
@@ -83,6 +84,7 @@ const benchmarks = [
   deviceCardReloadsBenchmark,
   lightingPreviewBenchmark,
   lightingSyncCanvasBenchmark,
+  lightingSyncCanvasPaintBenchmark,
   lightingSyncPageBenchmark,
   lightingSyncEngineBenchmark,
   deviceWidgetDragsBenchmark,
