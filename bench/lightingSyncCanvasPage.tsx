@@ -1,8 +1,8 @@
 // The lighting-sync canvas alone in Chromium, for the benchmarks: 20 devices
 // of square zone grids laid out on the canvas, their zones split evenly, the
-// first two devices one group whose second member is out of step. The store
-// runs no routines; the move calls go to the address the driver gives, where
-// no service listens.
+// first two devices one group whose second member is out of step, every zone
+// selected. The store runs no routines; the move calls go to the address the
+// driver gives, where no service listens.
 
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { createRoot } from 'react-dom/client';
@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { QueryClient, QueryClientProvider } from '../src/kit/entries/queryCacheEntry';
 import { RootProvider } from '../src/kit/root';
 import { ZonesPanel } from '../src/lighting_sync/canvas/ZonesPanel';
-import { exclusiveSelectMoveTool } from '../src/lighting_sync/canvasState';
+import { exclusiveSelectMoveTool, setSelectedZoneIds } from '../src/lighting_sync/canvasState';
 import { numberOr, zonePicture } from '../src/lighting_sync/drawings/zonePicture';
 import { registerDeviceRenderData, SET_ALL_ZONES, SET_DEVICES, SET_ZONE_DISPLAY, wenlowReducer } from '../src/lighting_sync';
 import { localization } from '../src/services/localisation';
@@ -41,7 +41,7 @@ let zoneIds: string[] = [];
 let frame = 0;
 const store = configureStore({ reducer: combineReducers({ wenlow: wenlowReducer }), middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }) });
 
-/** Draws the devices with `zones` zones in all; the canvas selects every zone at its first drawing. */
+/** Draws the devices with `zones` zones in all, every zone selected (what the page's routine does at the first drawing). */
 function show(zones: number): void {
   const side = Math.ceil(Math.sqrt(zones / devices));
   const picture = gridPicture(side);
@@ -69,6 +69,7 @@ function show(zones: number): void {
   zoneIds = Array.from({ length: zones }, (_, index) => `zone-${index}`);
   const perDevice = Math.ceil(zones / devices);
   store.dispatch(SET_ALL_ZONES(zoneIds.map((uniqueId, index) => ({ uniqueId, deviceId: ids[Math.floor(index / perDevice)]!, x: (index % perDevice) % side, y: Math.floor((index % perDevice) / side) }))));
+  store.dispatch(setSelectedZoneIds(zoneIds));
 }
 
 /** One preview frame: every zone a new colour. */
