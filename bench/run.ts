@@ -35,6 +35,7 @@ import { keyedDebounceBenchmark } from './keyedDebounce';
 import { keystraRegionChangeBenchmark } from './keystraRegionChange';
 import { lightingPreviewBenchmark } from './lightingPreview';
 import { lightingSyncCanvasBenchmark } from './lightingSyncCanvas';
+import { lightingSyncCanvasPaintBenchmark } from './lightingSyncCanvasPaint';
 import { lightingSyncPageBenchmark } from './lightingSyncPage';
 import { lightingSyncEngineBenchmark } from './lightingSyncEngine';
 import { loadoutIconsRailBenchmark } from './loadoutIconsRail';
@@ -84,6 +85,7 @@ const benchmarks = [
   deviceCardReloadsBenchmark,
   lightingPreviewBenchmark,
   lightingSyncCanvasBenchmark,
+  lightingSyncCanvasPaintBenchmark,
   lightingSyncPageBenchmark,
   lightingSyncEngineBenchmark,
   deviceWidgetDragsBenchmark,

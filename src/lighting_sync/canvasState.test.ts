@@ -38,6 +38,14 @@ describe('the zone selection', () => {
     expect(run(setSelectedZoneIds(['A']), addZoneIdsToSelection(['B']), setSelectedZoneIds([])).zoneSelection).toEqual({ selectedZoneIds: ['A'], stagedSelectedZoneIds: [] });
     expect(setSelectedZoneIds(['A', '', 'A', undefined, 'B']).zoneIds).toEqual(['A', 'B']);
   });
+
+  it.each([
+    ['the same selection', [setSelectedZoneIds(['A', 'B'])], setSelectedZoneIds(['A', 'B'])],
+    ['the same staged zones', [setSelectedZoneIds(['A']), addZoneIdsToSelection(['C'])], addZoneIdsToSelection(['C'])],
+  ])('keeps the state object for %s, so that a marquee standing on the same zones draws nothing again', (_case, earlier, repeated) => {
+    const before = run(...earlier);
+    expect(wenlowReducer(before, repeated).zoneSelection).toBe(before.zoneSelection);
+  });
 });
 
 describe('the canvas tools', () => {

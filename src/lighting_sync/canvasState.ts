@@ -25,14 +25,17 @@ export interface ZoneSelectionState {
   stagedSelectedZoneIds: string[];
 }
 
+const sameIds = (a: readonly string[], b: readonly string[]): boolean => a.length === b.length && a.every((id, index) => id === b[index]);
+
 export const zoneSelectionReducer = createReducer<ZoneSelectionState>({ selectedZoneIds: [], stagedSelectedZoneIds: [] }, (builder) => {
   builder
-    .addCase(setSelectedZoneIds, (state, { zoneIds }) => ({
+    // a marquee reports its zones at every pointer movement: an unchanged list keeps the state, so the canvas is not drawn again
+    .addCase(setSelectedZoneIds, (state, { zoneIds }) => {
       // nothing empties the selection: a marquee over no zone keeps what was selected
-      selectedZoneIds: zoneIds.length > 0 ? zoneIds : state.selectedZoneIds,
-      stagedSelectedZoneIds: [],
-    }))
-    .addCase(addZoneIdsToSelection, (state, { zoneIds }) => ({ ...state, stagedSelectedZoneIds: zoneIds }))
+      const selectedZoneIds = zoneIds.length > 0 && !sameIds(zoneIds, state.selectedZoneIds) ? zoneIds : state.selectedZoneIds;
+      return selectedZoneIds === state.selectedZoneIds && state.stagedSelectedZoneIds.length === 0 ? state : { selectedZoneIds, stagedSelectedZoneIds: [] };
+    })
+    .addCase(addZoneIdsToSelection, (state, { zoneIds }) => (sameIds(zoneIds, state.stagedSelectedZoneIds) ? state : { ...state, stagedSelectedZoneIds: zoneIds }))
     .addCase(finalizeZoneSelection, ({ selectedZoneIds, stagedSelectedZoneIds }) => {
       const [staged, ...more] = stagedSelectedZoneIds;
       const clickedSelected = staged !== undefined && more.length === 0 && selectedZoneIds.includes(staged);
