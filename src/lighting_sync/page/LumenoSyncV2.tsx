@@ -13,6 +13,7 @@ import { screenViewed } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { ApplicationId } from '../../services/applicationId';
 import { ZonesPanel } from '../canvas/ZonesPanel';
+import { EffectDetail } from '../effectDetail/EffectDetail';
 import { getNumberOfConnectedAndDisabledDevices, getNumberOfConnectedFirstTimeDevices, getWenlowDevicesInitialized } from '../deviceState';
 import { getPaletteLayer } from '../lightingPalette';
 import { COMPLETE_LUMENO_ONBOARDING, getFirstOnboardingCompleted } from '../lumenoSettingsState';
@@ -48,7 +49,7 @@ const PaletteFrame = styled('aside', { label: 'LightingPaletteFrame' })({
   boxShadow: '0 2px 10px rgba(0, 0, 0, 0.5)',
 });
 
-const EffectDetailFrame = styled('aside', { label: 'EffectDetailFrame' })({ ...panel, right: LIGHTING_SYNC_PANEL_MARGIN + 12 });
+const EffectDetailFrame = styled(EffectDetail, { label: 'EffectDetailFrame' })({ ...panel, right: LIGHTING_SYNC_PANEL_MARGIN + 12 });
 
 export interface LumenoSyncV2Props {
   className?: string;
@@ -109,7 +110,7 @@ export function LumenoSyncV2({ className, header, blockingDialogOpen }: LumenoSy
       >
         <ZonesPanel />
         <PaletteFrame data-test-id="lighting-palette" />
-        <EffectDetailFrame data-test-id="effect-detail" />
+        <EffectDetailFrame />
       </Content>
       {/* after the content area, so that it exists when they mount in it */}
       <NoDevicesModal isOpen={dialogs.noDevices} parentSelector={inContent} overlay={contentOffsets} />
