@@ -41,6 +41,7 @@ import { builtinEffectTexts } from './hubLocaleBuiltinEffectTexts';
 import { clipTexts } from './hubLocaleClipTexts';
 import { galleryTexts } from './hubLocaleGalleryTexts';
 import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
+import { wenlowPaletteTexts } from './hubLocaleWenlowPaletteTexts';
 import { wenlowTexts } from './hubLocaleWenlowTexts';
 import { mixerTexts } from './hubLocaleMixerTexts';
 import { loadoutsPageTexts } from './hubLocaleLoadoutsPageTexts';
@@ -310,6 +311,7 @@ const textsOfFeatures = [
   galleryTexts,
   loadoutSettingsTexts,
   wenlowTexts,
+  wenlowPaletteTexts,
   mixerTexts,
   headsetTexts,
   loadoutsPageTexts,

@@ -9,6 +9,7 @@
 // delay or fail the next request (of a path and method, when given).
 
 import { analyticsRoutes } from './analyticsRoutes';
+import { createConfigList } from './lightingSyncConfigList';
 import { applyLayerConfiguration, applyPreset, createConfiguration, layerPreview, selectedZoneIds, serverLayers, type ServerLayer } from './lightingSyncConfiguration';
 import { createSyncDevices, listedSyncDevice, renderDevices, syncPresets } from './lightingSyncFixtures';
 import { BadRequest, json, jsonError, type Reply, type Route, type RouteRequest } from './router';
@@ -48,8 +49,13 @@ function createLightingSync(context: ServiceContext): ServiceModule {
   const push = (event: string, data: unknown = {}) => context.push({ event, data });
   const pushPreview = (layer: ServerLayer) => push('EVENT_LUMENOSYNC_CONFIG_PREVIEW', layerPreview(configuration, layer, positionedZones()));
 
+  const configList = createConfigList({ id: configuration.id, name: configuration.name, idleTimeMs: configuration.idleTimeMs }, () => {
+    for (const layer of serverLayers) pushPreview(layer);
+  });
+
   const currentConfig = () => ({
     ...configuration,
+    ...configList.current(),
     basePreview: layerPreview(configuration, 'base', positionedZones()),
     idlePreview: layerPreview(configuration, 'idle', positionedZones()),
     reactivePreview: layerPreview(configuration, 'reactive', positionedZones()),
@@ -83,12 +89,8 @@ function createLightingSync(context: ServiceContext): ServiceModule {
 
   const routes: Route[] = [
     { method: 'GET', path: '/configs/current', handle: () => json(currentConfig()) },
-    {
-      method: 'GET',
-      path: '/configs',
-      handle: () => json([{ id: configuration.id, name: configuration.name, zones: configuration.zones }, { id: 'config-2', name: 'Evening', zones: {} }]),
-    },
     ...serverLayers.map(putLayer),
+    ...configList.routes,
     { method: 'GET', path: '/devices/connected', handle: () => json(listed()) },
     { method: 'GET', path: '/devices/count', handle: () => json(devices.length) },
     { method: 'GET', path: '/devices/connected/includeDisabled/count', handle: () => json(connected().length) },

@@ -187,7 +187,7 @@ export const lightingPaletteReducer = createReducer(initialPalette, (builder) =>
 
 // ---- selectors
 
-interface PaletteReadableState {
+export interface PaletteReadableState {
   wenlow: { lightingPalette: SyncPaletteState };
 }
 

@@ -5,7 +5,7 @@
 
 import { fetchCurrentLumenoSyncConfig, fetchLumenoSyncConfigs } from '../services/endpoints/lightingSyncConfigs';
 import { queryClient } from '../services/mainWindowQueryClient';
-import { fetchEnabledSyncDevices, fetchLumenoSyncPresets, type EnabledSyncDevice } from './lightingSyncServer';
+import { fetchEnabledSyncDevices, fetchLumenoSyncPresets, type EnabledSyncDevice, type LumenoSyncPreset } from './lightingSyncServer';
 
 export const WenlowQueryKey = {
   configs: 'wenlow-configs',
@@ -23,7 +23,7 @@ export const wenlowQueries = {
   configs: { queryKey: [WenlowQueryKey.configs], queryFn: fetchLumenoSyncConfigs, initialData: [] as unknown[] },
   currentConfig: { queryKey: [WenlowQueryKey.currentConfig], queryFn: fetchCurrentLumenoSyncConfig },
   enabledDevices: { queryKey: [WenlowQueryKey.enabledDevices], queryFn: fetchEnabledSyncDevices, initialData: [] as EnabledSyncDevice[] },
-  presets: { queryKey: [WenlowQueryKey.presets], queryFn: fetchLumenoSyncPresets, initialData: [] },
+  presets: { queryKey: [WenlowQueryKey.presets], queryFn: fetchLumenoSyncPresets, initialData: [] as LumenoSyncPreset[] },
 } as const;
 
 export const invalidateWenlowQuery = (key: string): Promise<void> => queryClient.invalidateQueries({ queryKey: [key] });

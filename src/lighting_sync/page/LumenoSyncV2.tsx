@@ -13,6 +13,8 @@ import { screenViewed } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { ApplicationId } from '../../services/applicationId';
 import { ZonesPanel } from '../canvas/ZonesPanel';
+import { EffectDetail } from '../effectDetail/EffectDetail';
+import { LightingPalette } from '../palette/LightingPalette';
 import { getNumberOfConnectedAndDisabledDevices, getNumberOfConnectedFirstTimeDevices, getWenlowDevicesInitialized } from '../deviceState';
 import { getPaletteLayer } from '../lightingPalette';
 import { COMPLETE_LUMENO_ONBOARDING, getFirstOnboardingCompleted } from '../lumenoSettingsState';
@@ -38,17 +40,18 @@ const Content = styled('div', { label: 'LumenoSyncContent' })({
 
 const panel = { position: 'absolute', width: LIGHTING_SYNC_SIDEBAR_WIDTH, top: LIGHTING_SYNC_PANEL_MARGIN, borderRadius: 6, zIndex: 2 } as const;
 
-// the palette and the effect detail come with their own controls; until then their frames hold their place
 const PaletteFrame = styled('aside', { label: 'LightingPaletteFrame' })({
   ...panel,
   left: LIGHTING_SYNC_PANEL_MARGIN,
   bottom: LIGHTING_SYNC_PANEL_MARGIN + 25,
+  display: 'flex',
+  flexDirection: 'column',
   overflow: 'hidden',
   background: 'rgba(16, 18, 20, 0.92)',
   boxShadow: '0 2px 10px rgba(0, 0, 0, 0.5)',
 });
 
-const EffectDetailFrame = styled('aside', { label: 'EffectDetailFrame' })({ ...panel, right: LIGHTING_SYNC_PANEL_MARGIN + 12 });
+const EffectDetailFrame = styled(EffectDetail, { label: 'EffectDetailFrame' })({ ...panel, right: LIGHTING_SYNC_PANEL_MARGIN + 12 });
 
 export interface LumenoSyncV2Props {
   className?: string;
@@ -108,8 +111,10 @@ export function LumenoSyncV2({ className, header, blockingDialogOpen }: LumenoSy
         data-test-id="wenlow-content"
       >
         <ZonesPanel />
-        <PaletteFrame data-test-id="lighting-palette" />
-        <EffectDetailFrame data-test-id="effect-detail" />
+        <PaletteFrame>
+          <LightingPalette />
+        </PaletteFrame>
+        <EffectDetailFrame />
       </Content>
       {/* after the content area, so that it exists when they mount in it */}
       <NoDevicesModal isOpen={dialogs.noDevices} parentSelector={inContent} overlay={contentOffsets} />

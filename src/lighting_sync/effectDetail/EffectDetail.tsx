@@ -1,0 +1,30 @@
+// The right-hand panel: the settings of the one effect the selected zones
+// share, or nothing for none, off, a preset or several effects.
+
+import styled from '@emotion/styled';
+import { useSelector } from 'react-redux';
+import { SyncEffectType, type SyncEffectKind } from '../effectVocabulary';
+import { getPaletteEffectType } from '../lightingPalette';
+import { SingleAnimationColor } from './SingleAnimationColor';
+import { StaticColor } from './StaticColor';
+
+const Inner = styled('div', { label: 'EffectDetailInner' })({ padding: 16, borderRadius: 6, background: 'rgba(16, 18, 20, 0.85)' });
+
+const withoutDetail = new Set<SyncEffectKind>([SyncEffectType.OFF, SyncEffectType.PRESET]);
+
+function blockOf(types: readonly SyncEffectKind[]) {
+  const [only] = types;
+  if (types.length !== 1 || only === undefined || withoutDetail.has(only)) return null;
+  if (only === SyncEffectType.SINGLE_COLOR) return <StaticColor />;
+  if (only === SyncEffectType.AUDIOVISUALIZER || only === SyncEffectType.REFLECT) return null;
+  return <SingleAnimationColor />;
+}
+
+export function EffectDetail({ className }: { className?: string }) {
+  const block = blockOf(useSelector(getPaletteEffectType));
+  return (
+    <div className={className} data-test-id="effect-detail">
+      {block && <Inner>{block}</Inner>}
+    </div>
+  );
+}
