@@ -16,6 +16,7 @@ import { watchKeyboardShortcuts } from '../keyboardShortcutRoutines';
 import { watchMixerOnboarding } from '../onboarding/onboardingRoutines';
 import { watchInAppToast } from '../views/inAppToastRoutine';
 import { watchMixerApp } from './appRoutines';
+import { watchAudioMeters } from './audioMeterRoutines';
 import { onMixerSubAppDisabled } from './mixerDisabled';
 import { showSystemSettingRoutine, showSystemSettings } from './systemSettings';
 
@@ -35,5 +36,6 @@ export function* mixerRootRoutine(): SagaIterator {
     fork(watchSwiftdial),
     fork(watchChatBalance),
     fork(watchInAppToast),
+    fork(watchAudioMeters),
   ]);
 }
