@@ -36,6 +36,7 @@ import {
   updateRecordingState,
   updateVadAudioMeterRatio,
 } from '../mixerActions';
+import { audioSamplePlayerReducer } from '../processing/audioSamplePlayerSlice';
 import { devicesOnboardingReducer, korvaneOnboardingReducer, onboardingReducer } from '../onboarding/onboardingSlices';
 import { appReducer } from './appSlice';
 import { featuresReducer } from './featuresSlice';
@@ -129,7 +130,7 @@ export const auralithReducer = combineReducers({
   app: appReducer,
   audioDevices: audioDevicesReducer,
   audioMeters: audioMetersReducer,
-  audioSamplePlayer: initialReducer(() => ({ game: { samples: [] }, chatRender: { samples: [] }, media: { samples: [] }, aux: { samples: [] }, chatCapture: { samples: [] } }) as Record<string, { samples: unknown[] }>),
+  audioSamplePlayer: audioSamplePlayerReducer,
   blendial: blendialReducer,
   configs: configsReducer,
   fallback: fallbackReducer,

@@ -14,6 +14,7 @@ import { watchConfigs } from '../configs/configRoutines';
 import { watchAudioDevices } from '../devices/audioDeviceRoutines';
 import { watchKeyboardShortcuts } from '../keyboardShortcutRoutines';
 import { watchMixerOnboarding } from '../onboarding/onboardingRoutines';
+import { watchAudioSamples } from '../processing/audioSampleRoutines';
 import { watchInAppToast } from '../views/inAppToastRoutine';
 import { watchMixerApp } from './appRoutines';
 import { watchAudioMeters } from './audioMeterRoutines';
@@ -37,5 +38,6 @@ export function* mixerRootRoutine(): SagaIterator {
     fork(watchChatBalance),
     fork(watchInAppToast),
     fork(watchAudioMeters),
+    fork(watchAudioSamples),
   ]);
 }
