@@ -19,6 +19,7 @@ export const setBlendialBalanceFailure = fieldAction('AURALITH_SET_BLENDIAL_BALA
 export const openFirmwareUpdateModal = createAction('AURALITH_OPEN_FW_UPDATE_MODAL');
 export const closeFirmwareUpdateModal = createAction('AURALITH_CLOSE_FW_UPDATE_MODAL');
 const recording = <T extends string>(type: T) => fieldAction(type, (isRecording?: boolean) => ({ isRecording }));
+export const startRecording = fieldAction('AURALITH_START_RECORDING', () => ({}));
 export const startRecordingSuccess = recording('AURALITH_START_RECORDING_SUCCESS');
 export const stopRecordingSuccess = recording('AURALITH_STOP_RECORDING_SUCCESS');
 export const updateRecordingState = recording('AURALITH_UPDATE_RECORDING_STATE');

@@ -29,6 +29,7 @@ import {
   setBlendialBalanceFailure,
   setBlendialBalanceFromHardware,
   setBlendialBalanceSuccess,
+  startRecording,
   startRecordingFailure,
   startRecordingSuccess,
   stopRecordingFailure,
@@ -102,15 +103,22 @@ const firmwareUpdateModalReducer = createReducer({ isOpen: false }, (builder) =>
   builder.addCase(openFirmwareUpdateModal, () => ({ isOpen: true })).addCase(closeFirmwareUpdateModal, () => ({ isOpen: false }));
 });
 
-const micMonitoringReducer = createReducer({ isRecording: false } as { isRecording: boolean; error?: unknown }, (builder) => {
+// `isStarting` lasts from the start request to its answer, whatever the answer: the record button's
+// spinner follows it, so a refused start never leaves the button and the samples waiting
+const micMonitoringReducer = createReducer({ isRecording: false, isStarting: false } as { isRecording: boolean; isStarting: boolean; error?: unknown }, (builder) => {
+  builder.addCase(startRecording, (state) => {
+    state.isStarting = true;
+  });
   for (const success of [startRecordingSuccess, stopRecordingSuccess, updateRecordingState]) {
     builder.addCase(success, (state, action) => {
       state.isRecording = action.isRecording ?? false;
+      if (success === startRecordingSuccess) state.isStarting = false;
     });
   }
   for (const failed of [startRecordingFailure, stopRecordingFailure]) {
     builder.addCase(failed, (state, action) => {
       state.error = action.error;
+      if (failed === startRecordingFailure) state.isStarting = false;
     });
   }
 });

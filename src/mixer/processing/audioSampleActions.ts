@@ -10,14 +10,13 @@ export interface AudioSample {
 }
 
 export { fetchAudioSamples, resetStoredPlayingState } from '../core/featureActions';
-export { startRecordingFailure, startRecordingSuccess, stopRecordingFailure, stopRecordingSuccess, updateRecordingState } from '../mixerActions';
+export { startRecording, startRecordingFailure, startRecordingSuccess, stopRecordingFailure, stopRecordingSuccess, updateRecordingState } from '../mixerActions';
 
 const samplesOf = <T extends string>(type: T) => fieldAction(type, (role: string, audioSamples: AudioSample[]) => ({ role, audioSamples }));
 const failure = <T extends string>(type: T) => fieldAction(type, (error: string) => ({ error }));
 
 export const activateAudioSample = fieldAction('TOVALA_ACTIVATE_AUDIO_SAMPLE', (role: string, sampleId: string) => ({ role, sampleId }));
 export const stopAudioPlayers = fieldAction('TOVALA_STOP_AUDIO_PLAYERS', () => ({}));
-export const startRecording = fieldAction('AURALITH_START_RECORDING', () => ({}));
 export const stopRecording = fieldAction('AURALITH_STOP_RECORDING', () => ({}));
 
 export const fetchAudioSamplesSuccess = samplesOf('AURALITH_FETCH_AUDIO_SAMPLES_SUCCESS');

@@ -119,12 +119,12 @@ describe('the microphone recording', () => {
     expect([store.getState().auralith.micMonitoring.isRecording, getAudioSamples(store.getState(), 'chatCapture').map((sample) => sample.id)]).toEqual([false, ['recording1']]);
   });
 
-  it('keeps the flag and records the message when the start fails', async () => {
+  it('keeps the flag, ends the start and records the message when the start fails', async () => {
     mixer().answer('PUT', '/audioSamples/startRecord', jsonError(500, 'Internal Server Error', 'no microphone'));
     const { store, seen, settle } = sampleStore();
     store.dispatch(startRecording());
     await settle();
-    expect(store.getState().auralith.micMonitoring).toEqual({ isRecording: false, error: expect.stringContaining('status 500') });
+    expect(store.getState().auralith.micMonitoring).toEqual({ isRecording: false, isStarting: false, error: expect.stringContaining('status 500') });
     expect(seen.filter((action) => action.type === 'AURALITH_FETCH_AUDIO_SAMPLES')).toEqual([]);
   });
 });
