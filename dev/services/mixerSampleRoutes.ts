@@ -1,7 +1,7 @@
 // The mixer's test sounds per channel and the microphone's recordings: a
 // toggle plays one sample of a role (and stops the others), the service stops
-// it by itself after 3 s; a recording ends by itself after 10 s and becomes a
-// sample of "chatCapture".
+// it by itself after 3 s; a recording ends when asked or by itself after 10 s,
+// becomes a sample of "chatCapture", and its end is announced either way.
 
 import { json, jsonError, type Route } from './router';
 import type { ServiceContext } from './serviceDefinition';
@@ -39,6 +39,7 @@ export function mixerSampleRoutes(context: ServiceContext): Route[] {
     recording = undefined;
     recordings += 1;
     samples.set('chatCapture', [{ id: `recording${recordings}`, role: 'chatCapture', isPlaying: false }]);
+    context.push({ event: 'TOVALA_EVENT_RECORDING_STOPPED', data: null });
   };
   const roleSamples = (role: string) => samples.get(role);
 
@@ -57,10 +58,7 @@ export function mixerSampleRoutes(context: ServiceContext): Route[] {
       path: '/audioSamples/startRecord',
       handle() {
         clearTimeout(recording);
-        recording = setTimeout(() => {
-          endRecording();
-          context.push({ event: 'TOVALA_EVENT_RECORDING_STOPPED', data: null });
-        }, RECORDING_MS);
+        recording = setTimeout(endRecording, RECORDING_MS);
         return json(true);
       },
     },

@@ -12,7 +12,7 @@ import { getText } from '../../services/localisation';
 import { activateAudioSample, type AudioSample } from './audioSampleActions';
 import { AudioSampleArea } from './AudioSampleArea';
 import { getAudioSamples, isRoleRedirectionSet, type AudioSampleReadableState } from './audioSampleSelectors';
-import { withSampleName } from './audioSampleText';
+import { audioSampleName, withSampleName } from './audioSampleText';
 import { useStopPlayersOnUnload } from './useStopPlayersOnUnload';
 
 export const Title = styled('h4', { label: 'AudioSampleTitle' })(({ theme }) => ({ margin: '0 0 8px', fontSize: 12, letterSpacing: 1, textTransform: 'uppercase', color: theme.colors.GREY_PRIMARY_80 }));
@@ -20,11 +20,12 @@ export const Title = styled('h4', { label: 'AudioSampleTitle' })(({ theme }) => 
 const Tile = styled('div', { label: 'AudioSampleButton' })(({ theme }) => ({
   position: 'relative',
   display: 'flex',
+  flex: 1,
   alignItems: 'center',
   justifyContent: 'center',
   height: 48,
   borderRadius: 8,
-  background: theme.colors.BLACK_PRIMARY_90,
+  background: theme.colors.BLACK_PRIMARY_10,
   color: theme.colors.GREY_PRIMARY_100,
   fontSize: 12,
 }));
@@ -52,17 +53,22 @@ export function AudioSampleButton({ sample, disabled = false }: { sample: AudioS
     void trackEvent(elementClicked('audio_sample', 'button', { screen_name: sample.role.toLowerCase(), sample: sample.id, action: sample.isPlaying ? 'pause' : 'play' }));
   };
   const tooltip = withSampleName(sample.isPlaying ? 'auralith.audioSamplePlayer.pause' : 'auralith.audioSamplePlayer.play', sample.id);
-  return (
+  const tile = (
     <Tile onMouseEnter={() => setHovered(true)} onMouseLeave={() => setHovered(false)} data-test-id={`audio-sample-${sample.id}`}>
-      <span aria-hidden>{sample.id}</span>
+      <span aria-hidden>{audioSampleName(sample.id)}</span>
       {!disabled && (
-        <TooltipAnchor showOn="hover" tooltip={<GreyTooltip>{tooltip}</GreyTooltip>}>
-          <Overlay type="button" shown={hovered || sample.isPlaying} aria-label={tooltip} onClick={click}>
-            {sample.isPlaying ? <PauseIcon /> : <PlayIcon />}
-          </Overlay>
-        </TooltipAnchor>
+        <Overlay type="button" shown={hovered || sample.isPlaying} aria-label={tooltip} onClick={click}>
+          {sample.isPlaying ? <PauseIcon width={16} height={16} /> : <PlayIcon width={16} height={16} />}
+        </Overlay>
       )}
     </Tile>
+  );
+  return disabled ? (
+    tile
+  ) : (
+    <TooltipAnchor showOn="hover" tooltip={<GreyTooltip>{tooltip}</GreyTooltip>}>
+      {tile}
+    </TooltipAnchor>
   );
 }
 

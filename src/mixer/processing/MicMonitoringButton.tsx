@@ -24,7 +24,7 @@ const Tile = styled('button', { label: 'MicMonitoringButton' })<{ alert: boolean
   border: 'none',
   borderRadius: 8,
   color: theme.colors.GREY_PRIMARY_100,
-  background: alert ? theme.colors.SUPPORT_RED_100 : theme.colors.BLACK_PRIMARY_90,
+  background: alert ? theme.colors.SUPPORT_RED_100 : theme.colors.BLACK_PRIMARY_10,
   cursor: 'pointer',
   '&:disabled': { opacity: 0.5, cursor: 'not-allowed' },
 }));
