@@ -1,5 +1,5 @@
 // The texts of the mixer's route (splash, confirmation, loading and error
-// pages, first-run onboarding, modals and tabs) in the hub's dictionaries.
+// pages, first-run onboarding, modals, tabs, test sounds and recorder) in the hub's dictionaries.
 // The French dictionary carries the mixer's own texts untranslated, as the
 // hub does for texts not yet translated. Merged into the dictionaries of hubLocaleDictionaries.ts.
 
@@ -32,6 +32,21 @@ const english = {
     appFaq: { tooltip: 'Answers to the questions most asked about the mixer' },
     button: { iGotIt: 'I got it' },
     dismissibleModal: { checkbox: 'Do not show this again' },
+    audioSamplePlayer: {
+      title: 'Test sounds',
+      play: 'Play #AUDIOSAMPLENAME#',
+      pause: 'Pause #AUDIOSAMPLENAME#',
+      redirectionNotSet: { tooltip: 'Choose an output device for this channel to play its test sounds' },
+      audioSamples: { explosion: 'Explosion', footsteps: 'Footsteps', voice: 'Voice', music: 'Music', podcast: 'Podcast', notification: 'Notification' },
+    },
+    micMonitoring: {
+      actions: { play: 'Play the recording', pause: 'Pause the recording', startRecord: 'Record your voice', stopRecord: 'Stop recording' },
+      errors: {
+        noMicRedirectionSet: 'Choose a microphone and make the mixer’s microphone the default recording device',
+        noChatRedirectionSet: 'Choose a chat output device to hear the recording',
+        noRecordFound: 'No recording yet',
+      },
+    },
     virtualAudioDevice: { mic: 'Microphone', disable: 'Disable' },
     splash: {
       header: { title: 'Your audio, mixed your way', description: 'Log in to turn on Tovala and give game, chat and music a channel each.' },

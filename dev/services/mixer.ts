@@ -1,6 +1,6 @@
 // The mixer service (Tovala server): its mode, features, first-run onboarding,
 // the maker's devices, the audio endpoints, the target-device alert, analytics,
-// its status, the channels and configurations, voice-activity switches and global shortcuts. Its
+// its status, the channels and configurations, test sounds and recordings, voice-activity switches and global shortcuts. Its
 // calls carry no token, except the status that the hub's pages read with the
 // hub's. The hub reports it as the sub-app "tovala", whose address comes with
 // its scheme.
@@ -11,6 +11,7 @@ import { BadRequest, json, jsonError, type Route } from './router';
 import { mixerChannelRoutes } from './mixerChannelRoutes';
 import { mixerConfigRoutes } from './mixerConfigRoutes';
 import { mixerContentRoutes } from './mixerContentRoutes';
+import { mixerSampleRoutes } from './mixerSampleRoutes';
 import type { ServiceContext, ServiceDefinition, ServiceModule } from './serviceDefinition';
 import { ShortcutList, isShortcutUpdate, isTriggerText, type ShortcutKey } from './shortcutList';
 
@@ -128,6 +129,7 @@ function createMixer(context: ServiceContext): ServiceModule {
     ...content.routes,
     ...mixerChannelRoutes(context, devices, () => mode),
     ...mixerConfigRoutes(context),
+    ...mixerSampleRoutes(context),
     {
       method: 'PUT',
       path: '/audioInitialization/:role/isEnabled/:isEnabled',

@@ -8,7 +8,8 @@ import { createAction } from '@reduxjs/toolkit';
 import { fieldAction } from '../services/utilities/fieldAction';
 
 export const setAudioMetersDataLoaded = createAction('TOVALA_SET_AUDIO_METERS_DATA_LOADED');
-export const fetchAudioMetersSuccess = createAction('TOVALA_FETCH_AUDIO_METERS_SUCCESS', (vad: string, id: string) => ({ payload: { vad, id } }));
+export const fetchAudioMetersSuccess = createAction('TOVALA_FETCH_AUDIO_METERS_SUCCESS', (vad: string, id: string, volume = 0, isMuted = true) => ({ payload: { vad, id, volume, isMuted } }));
+export const closeAudioMeters = createAction('TOVALA_CLOSE_AUDIO_METERS');
 export const updateVadAudioMeterRatio = createAction('TOVALA_UPDATE_VAD_AUDIO_METER_RATIO', (vad: string, ratio: number) => ({ payload: { vad, ratio } }));
 export const getBlendialSuccess = fieldAction('AURALITH_GET_BLENDIAL_SUCCESS', (state: string, balance: number) => ({ state, balance }));
 export const setBlendialBalanceSuccess = fieldAction('AURALITH_SET_BLENDIAL_BALANCE_SUCCESS', (balance: number) => ({ balance }));
@@ -18,6 +19,7 @@ export const setBlendialBalanceFailure = fieldAction('AURALITH_SET_BLENDIAL_BALA
 export const openFirmwareUpdateModal = createAction('AURALITH_OPEN_FW_UPDATE_MODAL');
 export const closeFirmwareUpdateModal = createAction('AURALITH_CLOSE_FW_UPDATE_MODAL');
 const recording = <T extends string>(type: T) => fieldAction(type, (isRecording?: boolean) => ({ isRecording }));
+export const startRecording = fieldAction('AURALITH_START_RECORDING', () => ({}));
 export const startRecordingSuccess = recording('AURALITH_START_RECORDING_SUCCESS');
 export const stopRecordingSuccess = recording('AURALITH_STOP_RECORDING_SUCCESS');
 export const updateRecordingState = recording('AURALITH_UPDATE_RECORDING_STATE');

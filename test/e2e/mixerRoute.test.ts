@@ -116,6 +116,31 @@ describe('the mixer route', () => {
     await page.screenshot({ path: screenshotPath('mixer-proper-toast-reduced.png') });
   });
 
+  it('plays a test sound of the game channel and records on the microphone page', async () => {
+    // the channels' first-visit hints were seen before
+    await page.evaluate(() => {
+      for (const channel of ['gaming', 'chat', 'mic']) window.localStorage.setItem(`tovala.${channel}OnboardingDone`, 'true');
+    });
+    await page.getByText('Gaming', { exact: true }).first().click();
+    await shown('audio-sample-explosion');
+    await page.locator(byTestId('audio-sample-explosion')).hover();
+    await page.getByRole('button', { name: 'Play Explosion' }).click();
+    await expect.poll(async () => (await requestsOf('mixer', 'PUT', '/audioSamples/game/explosion')).length).toBe(1);
+    await page.getByRole('button', { name: 'Pause Explosion' }).waitFor();
+    await page.screenshot({ path: screenshotPath('mixer-gaming-samples.png') });
+    await page.getByText('Microphone', { exact: true }).first().click();
+    await page.getByRole('button', { name: 'inactive' }).first().click();
+    await expect.poll(async () => (await requestsOf('mixer', 'PUT', '/audioSamples/startRecord')).length).toBe(1);
+    await page.getByRole('button', { name: 'activate' }).waitFor();
+    await page.screenshot({ path: screenshotPath('mixer-microphone-recording.png') });
+    const stops = (await requestsOf('mixer', 'PUT', '/audioSamples/stopRecord')).length;
+    await page.getByRole('button', { name: 'activate' }).click();
+    await expect.poll(async () => (await requestsOf('mixer', 'PUT', '/audioSamples/stopRecord')).length).toBe(stops + 1);
+    // the recording shows as a sample to play back
+    await page.getByRole('button', { name: 'inactive' }).nth(1).waitFor();
+    await expect.poll(() => page.getByRole('button', { name: 'inactive' }).nth(1).isDisabled()).toBe(false);
+  });
+
   it('offers the maker’s headset as the target on coming back, and Switch sends it', async () => {
     await page.locator(byTestId('nav-home')).click();
     await shown('home-page');

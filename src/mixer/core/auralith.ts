@@ -29,6 +29,7 @@ import {
   setBlendialBalanceFailure,
   setBlendialBalanceFromHardware,
   setBlendialBalanceSuccess,
+  startRecording,
   startRecordingFailure,
   startRecordingSuccess,
   stopRecordingFailure,
@@ -36,6 +37,7 @@ import {
   updateRecordingState,
   updateVadAudioMeterRatio,
 } from '../mixerActions';
+import { audioSamplePlayerReducer } from '../processing/audioSamplePlayerSlice';
 import { devicesOnboardingReducer, korvaneOnboardingReducer, onboardingReducer } from '../onboarding/onboardingSlices';
 import { appReducer } from './appSlice';
 import { featuresReducer } from './featuresSlice';
@@ -101,15 +103,22 @@ const firmwareUpdateModalReducer = createReducer({ isOpen: false }, (builder) =>
   builder.addCase(openFirmwareUpdateModal, () => ({ isOpen: true })).addCase(closeFirmwareUpdateModal, () => ({ isOpen: false }));
 });
 
-const micMonitoringReducer = createReducer({ isRecording: false } as { isRecording: boolean; error?: unknown }, (builder) => {
+// `isStarting` lasts from the start request to its answer, whatever the answer: the record button's
+// spinner follows it, so a refused start never leaves the button and the samples waiting
+const micMonitoringReducer = createReducer({ isRecording: false, isStarting: false } as { isRecording: boolean; isStarting: boolean; error?: unknown }, (builder) => {
+  builder.addCase(startRecording, (state) => {
+    state.isStarting = true;
+  });
   for (const success of [startRecordingSuccess, stopRecordingSuccess, updateRecordingState]) {
     builder.addCase(success, (state, action) => {
       state.isRecording = action.isRecording ?? false;
+      if (success === startRecordingSuccess) state.isStarting = false;
     });
   }
   for (const failed of [startRecordingFailure, stopRecordingFailure]) {
     builder.addCase(failed, (state, action) => {
       state.error = action.error;
+      if (failed === startRecordingFailure) state.isStarting = false;
     });
   }
 });
@@ -129,7 +138,7 @@ export const auralithReducer = combineReducers({
   app: appReducer,
   audioDevices: audioDevicesReducer,
   audioMeters: audioMetersReducer,
-  audioSamplePlayer: initialReducer(() => ({ game: { samples: [] }, chatRender: { samples: [] }, media: { samples: [] }, aux: { samples: [] }, chatCapture: { samples: [] } }) as Record<string, { samples: unknown[] }>),
+  audioSamplePlayer: audioSamplePlayerReducer,
   blendial: blendialReducer,
   configs: configsReducer,
   fallback: fallbackReducer,

@@ -14,8 +14,10 @@ import { watchConfigs } from '../configs/configRoutines';
 import { watchAudioDevices } from '../devices/audioDeviceRoutines';
 import { watchKeyboardShortcuts } from '../keyboardShortcutRoutines';
 import { watchMixerOnboarding } from '../onboarding/onboardingRoutines';
+import { watchAudioSamples } from '../processing/audioSampleRoutines';
 import { watchInAppToast } from '../views/inAppToastRoutine';
 import { watchMixerApp } from './appRoutines';
+import { watchAudioMeters } from './audioMeterRoutines';
 import { onMixerSubAppDisabled } from './mixerDisabled';
 import { showSystemSettingRoutine, showSystemSettings } from './systemSettings';
 
@@ -35,5 +37,7 @@ export function* mixerRootRoutine(): SagaIterator {
     fork(watchSwiftdial),
     fork(watchChatBalance),
     fork(watchInAppToast),
+    fork(watchAudioMeters),
+    fork(watchAudioSamples),
   ]);
 }

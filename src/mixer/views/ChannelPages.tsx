@@ -1,8 +1,9 @@
 // The pages of the mixer's tabs in their least form: the channel's heading,
 // on the Media and Aux channels the button that switches their virtual
-// device off, and the channel's first-visit configuration hint until it is
-// dismissed. The Mixer tab asks for the features, devices and redirections
-// when it shows for an enabled mixer.
+// device off, the channel's first-visit configuration hint until it is
+// dismissed, and the channel's test sounds (the recorder on the microphone),
+// whose samples each page asks for when it shows. The Mixer tab asks for the
+// features, devices and redirections when it shows for an enabled mixer.
 
 import styled from '@emotion/styled';
 import { useEffect } from 'react';
@@ -12,13 +13,14 @@ import { getText } from '../../services/localisation';
 import { useLocalStorageState } from '../../services/localStorageState';
 import { selectConfig } from '../configs/configActions';
 import { getMixerConfigs, getSelectedConfigForVad, type ConfigsReadableState } from '../configs/configSelectors';
-import { fetchMixerRedirections } from '../core/featureActions';
+import { fetchAudioSamples, fetchMixerRedirections } from '../core/featureActions';
 import { fetchMixerFeatures } from '../core/featuresSlice';
 import { CHANNEL_ONBOARDING_DONE_KEYS, VAD_ROLE_AUX, VAD_ROLE_CHAT_CAPTURE, VAD_ROLE_CHAT_RENDER, VAD_ROLE_GAME, VAD_ROLE_MEDIA } from '../core/mixerVocabulary';
 import { ConfigOnboarding } from '../onboarding/ConfigOnboarding';
 import { getIsMixerEnabled } from '../core/readinessSelectors';
 import { getVadRoleAppearance } from '../core/virtualAudioDevices';
 import { fetchMixerAudioDevices } from '../devices/audioDevicesSlice';
+import { AudioPlayer } from '../processing/AudioPlayer';
 import { ChannelDisableButton } from './ChannelDisableButton';
 
 export interface TabPageProps {
@@ -28,6 +30,7 @@ export interface TabPageProps {
 
 const Page = styled('section', { label: 'MixerTabPage' })(({ theme }) => ({
   display: 'flex',
+  flexWrap: 'wrap',
   alignItems: 'center',
   gap: 16,
   padding: '24px 0',
@@ -62,14 +65,23 @@ function ChannelHint({ role }: { role: string }) {
   return <ConfigOnboarding role={role} configs={configs} selectedConfigID={selectedId} selectConfigID={(id) => dispatch(selectConfig(id, role))} setConfigOnboardingDone={setIsDone} />;
 }
 
+const Player = styled('div', { label: 'ChannelAudioPlayer' })({ flexBasis: '100%', maxWidth: 320 });
+
 function channelPage(role: string, labelKey: string) {
   const canBeDisabled = role === VAD_ROLE_MEDIA || role === VAD_ROLE_AUX;
   return function ChannelPage(_props: TabPageProps) {
+    const dispatch = useDispatch();
+    useEffect(() => {
+      dispatch(fetchAudioSamples(role));
+    }, [dispatch]);
     return (
       <Page data-test-id="mixer-tab-page" data-tab={role}>
         <h2 style={{ color: getVadRoleAppearance(role)?.colors.primary }}>{getText(labelKey)}</h2>
         {canBeDisabled && <ChannelDisableButton role={role} analyticSource={role} />}
         <ChannelHint role={role} />
+        <Player>
+          <AudioPlayer role={role} />
+        </Player>
       </Page>
     );
   };
