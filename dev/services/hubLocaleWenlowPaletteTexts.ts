@@ -2,7 +2,7 @@
 // the configurations and their dialogs, the layer, idle delay and dimming,
 // the presets and effects, the colour and animation controls. Merged into the
 // dictionaries of hubLocaleDictionaries.ts; only the texts that no other part
-// brings, and French falls back to English here.
+// brings.
 
 const english = {
   common: { idle: 'Idle', layer: 'Layer', presets: 'Presets', effects: 'Effects', direction: 'Direction', size: 'Size', remove: 'Remove' },
@@ -36,4 +36,35 @@ const english = {
   },
 };
 
-export const wenlowPaletteTexts = { en_US: english, fr: {} };
+const french: typeof english = {
+  common: { idle: 'Inactivité', layer: 'Couche', presets: 'Préréglages', effects: 'Effets', direction: 'Direction', size: 'Taille', remove: 'Retirer' },
+  time: { xSeconds: '#num# secondes', oneMinute: '1 minute', xMinutes: '#num# minutes', oneHour: '1 heure', xHours: '#num# heures' },
+  widgets: {
+    advancedLighting: {
+      afkEffect: { showAfter: 'Afficher après' },
+      effects: { multiple: 'Plusieurs effets sélectionnés' },
+      directions: {
+        horizontalLeft: 'Horizontal vers la gauche',
+        horizontalRight: 'Horizontal vers la droite',
+        VerticalUp: 'Vertical vers le haut',
+        VerticalDown: 'Vertical vers le bas',
+        RadialIn: 'Radial vers l’intérieur',
+        RadialOut: 'Radial vers l’extérieur',
+      },
+    },
+  },
+  wenlow: {
+    presets: { aurora: 'Aurore' },
+    dimFactor: { whenMonitorSleeps: 'Quand l’écran se met en veille', '100Brightness': 'Pleine luminosité', '50Brightness': 'Demi-luminosité', lightingDisabled: 'Éclairage éteint' },
+    audiovisualizer: { name: 'Visualiseur audio' },
+    reflect: { name: 'Reflet de l’écran' },
+    configurations: {
+      addNewModal: { label: 'Nom de la nouvelle configuration' },
+      renameModal: { label: 'Nouveau nom' },
+      saveAsModal: { label: 'Nom de la copie' },
+      deleteModal: { header: 'Supprimer cette configuration ?', subHeader: 'Ses effets sur chaque couche sont perdus.' },
+    },
+  },
+};
+
+export const wenlowPaletteTexts = { en_US: english, fr: french };

@@ -39,8 +39,9 @@ function renderPalette(layer: SyncLayer = SyncLayer.ACTIVE) {
   return { ...recorded, trackEvent };
 }
 
+// the picker is drawn closed until reached; its closed control and its select's input are both the combobox
 const chooseFrom = (selectId: string, text: string) => {
-  fireEvent.keyDown(byTestId(selectId)!.querySelector('input')!, { key: 'ArrowDown' });
+  fireEvent.keyDown(byTestId(selectId)!.querySelector('[role="combobox"]')!, { key: 'ArrowDown' });
   fireEvent.click(screen.getByText(text));
 };
 
