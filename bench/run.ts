@@ -65,10 +65,12 @@ import { zoneTemplateApplyBenchmark } from './zoneTemplateApply';
 import { pellixColorDragBenchmark } from './pellixColorDrag';
 import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
 import { controllerTrackerBenchmark } from './controllerTracker';
+import { controllerSticksSectionBenchmark } from './controllerSticksSection';
 
 const benchmarks = [
   bridgeBenchmark,
   controllerTrackerBenchmark,
+  controllerSticksSectionBenchmark,
   crossWindowBusBenchmark,
   socketsWithServiceDownBenchmark,
   localisationBenchmark,

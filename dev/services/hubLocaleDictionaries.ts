@@ -18,6 +18,7 @@ import { pageHeaderTexts } from './hubLocalePageHeaderTexts';
 import { widgetTexts } from './hubLocaleWidgetTexts';
 import { microphoneTexts } from './hubLocaleMicrophoneTexts';
 import { controllerTexts } from './hubLocaleControllerTexts';
+import { stickTexts } from './hubLocaleStickTexts';
 import { headsetTexts } from './hubLocaleHeadsetTexts';
 import { motionTexts, untranslatedMotionTexts } from './hubLocaleMotionTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
@@ -285,6 +286,7 @@ const textsOfFeatures = [
   widgetTexts,
   microphoneTexts,
   controllerTexts,
+  stickTexts,
   motionTexts,
   devicesPageTexts,
   settingTexts,

@@ -1,10 +1,13 @@
 // The sections of the controller's layout: its header (the help link, the
-// configuration's name, the five mode buttons and the status row) and the
-// mapping mode, shown while its mode is chosen. Bound like the layout: the
-// configuration as `$data`, the window's device as `$parent`.
+// configuration's name, the five mode buttons and the status row), the
+// mapping mode, shown while its mode is chosen, and the sticks and triggers
+// modes, whose widgets are made anew on each switch into or out of them (a
+// calibration run in them ends when the user leaves). Bound like the layout:
+// the configuration as `$data`, the window's device as `$parent`.
 
 import { defineSections } from '../../layouts/sections';
 import './controllerBindings';
+import './sticksBindings';
 import './controllerSections.css';
 
 const modes = [
@@ -17,6 +20,13 @@ const modes = [
 
 const modeButton = ([mode, key]: (typeof modes)[number]) =>
   `<button type="button" class="controllerModeButton" data-mode="${mode.toLowerCase()}" data-bind="click: $parent.viewOptions.activate${mode}Mode, css: { active: $parent.viewOptions.is${mode}Mode }, attr: { 'aria-pressed': $parent.viewOptions.is${mode}Mode() ? 'true' : 'false' }, localizedText: '${key}'"></button>`;
+
+const liveMode = (mode: 'Sticks' | 'Triggers', handler: string, observables: string) => `
+<!-- ko if: $parent.viewOptions.is${mode}Mode -->
+<section class="settingsSection controller${mode}">
+  <div data-bind="${handler}: { pageVisible: $parent.viewOptions.is${mode}Mode, deviceName: $parent.name, ${observables}, liveDataKO: $parent.liveDataKO, isControllerConnected: $parent.isControllerConnected, isControllerReady: $parent.isControllerReady, calibrationActions: $parent.calibrationActions, checkForChangesAndCall: $parent.checkForChangesAndCall }"></div>
+</section>
+<!-- /ko -->`;
 
 defineSections({
   controllerHeader: `
@@ -36,4 +46,6 @@ defineSections({
 <section class="settingsSection controllerMapping" data-bind="visible: $parent.viewOptions.isMappingMode">
   <div data-bind="controllerButtonMapping: { deviceName: $parent.name, mappingProps: $data.mappingProps, showHivexActions: $parent.showHivexActions }"></div>
 </section>`,
+  controllerSticks: liveMode('Sticks', 'controllerSticksSettings', 'sticksObservables: $data.stickProps'),
+  controllerTriggers: liveMode('Triggers', 'controllerTriggerSettings', 'triggerObservables: $data.triggerObservables'),
 });
