@@ -75,8 +75,18 @@ describe('the settings modal', () => {
     await expect.poll(viewShown).toBe(false);
     const groups = await navigation().locator('[data-test-id^="settings-group-"]').evaluateAll((sections) => sections.map((section) => section.getAttribute('data-test-id')));
     // the mixer is ready, and its pages are offered to the logged-in user; the clip service is not
-    expect(groups).toEqual(['settings-group-hivex', 'settings-group-tovala', 'settings-group-about']);
-    expect(await navigation().getByRole('button').allTextContents()).toEqual(['General', 'My account', 'Notifications', 'Game detection', 'Shortcuts', 'Overlays', 'About', logoutTexts.modalTitle]);
+    expect(groups).toEqual(['settings-group-hivex', 'settings-group-morvik', 'settings-group-tovala', 'settings-group-about']);
+    expect(await navigation().getByRole('button').allTextContents()).toEqual([
+      'General',
+      'My account',
+      'Notifications',
+      'Game detection',
+      'Overlays and notifications',
+      'Shortcuts',
+      'Overlays',
+      'About',
+      logoutTexts.modalTitle,
+    ]);
     expect(await modal().locator('#settings-page-area').textContent()).toContain('General');
     await page.screenshot({ path: screenshotPath('settings-navigation.png') });
 
