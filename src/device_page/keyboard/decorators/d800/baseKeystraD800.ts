@@ -67,14 +67,14 @@ export function decorateBaseKeystraD800(configuration: DeviceConfiguration, serv
   let disposed = false;
   configuration['subscriptions'] = subscriptions;
 
-  // 1. the older form
+  // Older configurations: a keyboard still in the 119-key form is upgraded, saved and, when selected, deployed afresh
   if (groupAt(settings(), 'button_mappings') && upgradeOlderKeyForm(settings())) {
     void configuration.saveWithoutDeploy();
     configuration.hasConfigChanged?.reset();
     if (configuration.selected.peek()) void writeDeviceCommand(configuration.deviceId, { bust_cache: {} }, client).then((taken) => taken && configuration.liveDeploy());
   }
 
-  // 2. and 3. bindings of both layers and their actions model
+  // Bindings: each key's main and meta-layer mappings, and the actions model over them
   const mainList = () => listAt<DeviceMapping>(settings(), 'button_mappings.buttons');
   configuration.getBindingsToLoad = () => {
     const main = mainList();
@@ -97,7 +97,7 @@ export function decorateBaseKeystraD800(configuration: DeviceConfiguration, serv
   configuration.actionsModel = actionsModel as DeviceConfiguration['actionsModel'];
   renewActionsModel();
 
-  // 4. region members
+  // Regions: the keyboard's regions, the chosen one, the lighting layer and its manager
   decorated.localizedRegions = ko.observableArray<KeyboardRegion>();
   decorated.selectedRegion = ko.observable(usRegion());
   decorated.currentLayer = ko.observable('active');
@@ -105,7 +105,7 @@ export function decorateBaseKeystraD800(configuration: DeviceConfiguration, serv
   decorated.individualKeyLightingManager = manager;
   resetToolCallbacks(configuration);
 
-  // 5. lock keys
+  // Lock keys: their colour model, whose changes repaint the active layer
   const lockKeys = groupAt(settings(), 'lock_key_illumination');
   if (lockKeys) {
     const [red, green, blue] = ['r', 'g', 'b'].map((channel) => leafAt<number>(settings(), `lock_key_illumination.${channel}`)!);
@@ -117,7 +117,7 @@ export function decorateBaseKeystraD800(configuration: DeviceConfiguration, serv
     for (const leaf of [red, green, blue, enabled]) if (leaf) subscriptions.push(leaf.subscribe(() => manager.peek()?.resetLighting('active')));
   }
 
-  // 6. the lighting tools' description
+  // Lighting tools: what the per-key tools need of this keyboard, where it has an idle layer
   const idleTime = leafAt<number>(settings(), 'idle_time.ms');
   let lightingSettings: PerKeyLightingSettings | undefined;
   if (idleTime) {
@@ -125,7 +125,7 @@ export function decorateBaseKeystraD800(configuration: DeviceConfiguration, serv
     configuration['lightingSettings'] = lightingSettings;
   }
 
-  // 7. regions
+  // Region lookup: the regions of the layouts, and the one a stored id names
   const newRegion = () => leafAt<number>(undeployed(), 'new_region.region_id');
   decorated.localizedRegions(d800Regions()());
   const regionById = (id: number | undefined) => decorated.localizedRegions.peek().find((region) => region.id === id);
@@ -137,7 +137,7 @@ export function decorateBaseKeystraD800(configuration: DeviceConfiguration, serv
     }),
   );
 
-  // 9. a layout the keyboard has
+  // Layout in place: a region of the layout the keyboard has gets its bindings and a new lighting manager
   const replaceManager = (next: KeyLightingManager | null) => {
     manager.peek()?.dispose();
     manager(next);
@@ -172,7 +172,7 @@ export function decorateBaseKeystraD800(configuration: DeviceConfiguration, serv
     replaceManager(makeManager(layoutId));
   };
 
-  // 10. a region of another layout rewrites the keyboard's layout
+  // Layout rewrite: a region of another layout rewrites the keyboard's layout
   const rewriteLayout = (region: KeyboardRegion, previous: KeyboardRegion) => {
     decorated.selectedRegion(region);
     const command = layoutCommandOf(region.layoutId);
@@ -218,7 +218,7 @@ export function decorateBaseKeystraD800(configuration: DeviceConfiguration, serv
     );
   };
 
-  // 8. start-up
+  // Start-up: the stored region converted and the keyboard's layout read
   if (groupAt(undeployed(), 'region')) {
     const tree = undeployed();
     if (tree && !groupAt(tree, 'new_region')) addSettingGroup(tree, 'new_region', { region_id: -1 });
@@ -230,7 +230,7 @@ export function decorateBaseKeystraD800(configuration: DeviceConfiguration, serv
     decorated.applyLayout(layoutOfRegion(newRegion()!.peek()) ?? 0);
   }
 
-  // 11. save
+  // Save: the bindings checked before the framework's save
   const frameworkSave = configuration.save.bind(configuration);
   configuration.save = (callback) =>
     validateKeyboardBindingsAndSave(keystraD800TriggerTable, mainList(), configuration.bindingsModel.bindings, frameworkSave, () => {
@@ -239,7 +239,7 @@ export function decorateBaseKeystraD800(configuration: DeviceConfiguration, serv
       callback?.();
     }) as Promise<unknown>;
 
-  // 12. the manager lives while the configuration is the selected one
+  // Manager life: the lighting manager lives while the configuration is the selected one
   configuration.onTemplateLoaded = () => manager.peek()?.onTemplateLoaded();
   subscriptions.push(
     configuration.selected.subscribe((selected) => {
