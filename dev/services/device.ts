@@ -30,6 +30,7 @@ import { systemMouseSettingsRoutes } from './systemMouseSettingsRoutes';
 import { mouseTrackingRoutes } from './mouseTrackingRoutes';
 import { deviceFunctionControls } from './deviceFunctionControls';
 import { eqPresetRoutes } from './eqPresetRoutes';
+import { skyfoldRoutes } from './skyfoldRoutes';
 
 const lightingSyncSubApp = 'lumenoSyncV2';
 
@@ -39,6 +40,7 @@ function createDevice(context: ServiceContext): ServiceModule {
   const commands = customCommands();
   const tracker = mouseTrackingRoutes(context);
   const pointer = systemMouseSettingsRoutes(context);
+  const skyfold = skyfoldRoutes(context);
   const record = (name: string, state: SubAppState | undefined) => ({ name, isEnabled: true, isReady: state?.ready === true, metadata: state?.ready ? subAppMetadata(name, state.address) : {} });
   const subApps: DeviceSubApps = { [lightingSyncSubApp]: record(lightingSyncSubApp, context.subApps[lightingSyncSubApp]) };
   const routes: Route[] = [
@@ -63,11 +65,12 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...macros.routes,
     ...launchableAppRoutes(context),
     ...subAppActionRoutes(devices),
+    ...skyfold.routes,
   ];
   return {
     routes,
     socket: { path: '/sock' },
-    controls: { ...macros.controls, ...commands.controls, ...tracker.controls, ...pointer.controls, ...deviceFunctionControls(devices) },
+    controls: { ...macros.controls, ...commands.controls, ...tracker.controls, ...pointer.controls, ...skyfold.controls, ...deviceFunctionControls(devices) },
     setDevicePlugged: (id, plugged, inBootloader) => setDevicePlugged(devices, id, plugged, inBootloader),
     configurationEvent: (deviceId, request) => context.push(configurationEvent(devices, deviceId, request)),
     reportDeviceStatus: (id, report) => reportDeviceStatus(context, devices, id, report),

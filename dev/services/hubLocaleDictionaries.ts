@@ -7,6 +7,7 @@ import { configWindowTexts } from './hubLocaleConfigWindowTexts';
 import { configPageFrameTexts } from './hubLocaleConfigPageFrameTexts';
 import { cardTexts } from './hubLocaleCardTexts';
 import { devicesPageTexts } from './hubLocaleDevicesPageTexts';
+import { cloudAccountTexts } from './hubLocaleCloudAccountTexts';
 import { wirelessTexts } from './hubLocaleWirelessTexts';
 import { frameTexts } from './hubLocaleFrameTexts';
 import { macroTexts } from './hubLocaleMacroTexts';
@@ -289,6 +290,7 @@ const textsOfFeatures = [
   stickTexts,
   motionTexts,
   devicesPageTexts,
+  cloudAccountTexts,
   settingTexts,
   lightingTexts,
   wirelessTexts,

@@ -31,6 +31,12 @@ const smallAvatar = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http:/
 /** What a signed-in account may use. */
 export const accountApplicationAccess = ['hivex', 'morvik', 'glimra', 'tovala', 'skarn'];
 
+/** Passwords that the hub refuses, with the error text it answers for each. */
+export const refusedPasswords: Readonly<Record<string, string>> = {
+  'wrong-password': '401 Unauthorized',
+  'hub-trouble': '503 Service Unavailable: the account service did not answer',
+};
+
 const loggedOut: AccountRecord = { loggedIn: false, loggedInWithoutRefreshToken: false, loginSkipped: false, applicationAccess: [] };
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -93,10 +99,12 @@ export function hubUserRoutes(context: ServiceContext): Route[] {
       method: 'POST',
       path: '/login',
       auth: 'token',
-      // any e-mail address with any password logs in
+      // any e-mail address with any password but the refused ones logs in
       handle({ body }) {
         const { email, password } = (body ?? {}) as Record<string, unknown>;
-        return nonEmptyText(email) && nonEmptyText(password) ? logIn(email) : json({ error: 'invalid_login' });
+        if (!nonEmptyText(email) || !nonEmptyText(password)) return json({ error: 'invalid_login' });
+        const refusal = Object.hasOwn(refusedPasswords, password) ? refusedPasswords[password] : undefined;
+        return refusal === undefined ? logIn(email) : json({ error: refusal });
       },
     },
     {

@@ -46,7 +46,7 @@ export {
   setIsEditingUsername,
   type AccountCreation,
 } from './accountFormSlices';
-export { createAccountRequest, fetchUser, loginRequest, logoutRequest, reloadUser, updateUsernameRequest, type AccountReply, type NewAccount, type UsernameReply } from './userRequests';
+export { createAccountRequest, fetchUser, loginRequest, logoutRequest, reloadUser, updateUsernameRequest, userRecord, type AccountReply, type NewAccount, type UsernameReply } from './userRequests';
 export { requestFailure, requestFailureCode, usernameChangeFailure, type CreateAccountErrorCode } from './accountErrorMessages';
 export { skipLogin, skipLoginReducer } from './skipLoginSlice';
 export {

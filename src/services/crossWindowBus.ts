@@ -12,6 +12,12 @@ export type { IntercomPacket } from './intercomPackets';
 
 export type CrossWindowHandler<Payload = unknown> = (payload: Payload) => void;
 
+/** What a reload request asks of the windows that hear it. */
+export interface ReloadRequest {
+  /** A window with unsaved changes asks its user first, and stays as it is when the user keeps them. */
+  askUnsavedChanges?: boolean;
+}
+
 export function createCrossWindowBus(intercom: Intercom) {
   let lastHandle = 0;
   const registrations = new Map<number, { name: string; wrapper: CrossWindowHandler }>();
@@ -59,7 +65,7 @@ export function createCrossWindowBus(intercom: Intercom) {
     registerForDeviceConfig,
     notifyDeviceConfig,
     reloadMainWindow: (): void => notify(CrossWindowEvent.RELOAD_MAIN_WINDOW, {}, true),
-    notifyOpenedWindows: (): void => notify(CrossWindowEvent.RELOAD),
+    notifyOpenedWindows: (request?: ReloadRequest): void => notify(CrossWindowEvent.RELOAD, request),
     notifyOpenedWindowsToClose: (): void => notify(CrossWindowEvent.CLOSE),
     events: CrossWindowEvent,
   };

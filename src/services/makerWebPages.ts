@@ -4,8 +4,11 @@
 /** The maker's web site. */
 export const makerSiteAddress = 'https://www.korvane.com';
 
-const page = (path: string, query: Record<string, string> = {}): string => {
-  const address = new URL(path, makerSiteAddress);
+/** The maker's identity service, where accounts are made. */
+export const identityServiceAddress = 'https://identity.korvane.com';
+
+const page = (path: string, query: Record<string, string> = {}, site = makerSiteAddress): string => {
+  const address = new URL(path, site);
   for (const [key, value] of Object.entries(query)) address.searchParams.set(key, value);
   return address.href;
 };
@@ -32,6 +35,8 @@ export const makerWebPages = {
   betaProgramArticle: page('/software/link/hivex-beta'),
   /** The source code of the media library that the clip service ships. */
   mediaLibrarySource: page('/software/link/ffmpeg-source'),
+  /** The identity service's register page, with the campaign of the devices page's log-in help. */
+  identityRegister: page('/register', { utm_source: 'hivex', utm_medium: 'morvik', utm_campaign: 'cloud_login' }, identityServiceAddress),
   /** The account's dashboard on the maker's site. */
   accountDashboard: page('/dashboard'),
   /** Where the account's password is changed. */

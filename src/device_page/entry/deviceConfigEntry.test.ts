@@ -1,4 +1,5 @@
 import * as ko from 'knockout';
+import { isOpen } from '../../kit/dialogs/testing/dialogDriver';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrossWindowEvent } from '../../services/crossWindowBus';
 import type { DeviceWindowData } from '../../services/deviceWindowData';
@@ -180,6 +181,21 @@ describe('the start of a configuration window', () => {
 
     window.dispatchEvent(new Event('pagehide'));
     expect(bed.bus.notices.filter((notice) => notice.name === CrossWindowEvent.WINDOW_CLOSE)).toEqual([{ name: CrossWindowEvent.WINDOW_CLOSE, payload: 3, allowSelf: false }]);
+  });
+
+  it('reloads its configurations when another window asks, and asks its user first when the request says so and it has unsaved changes', async () => {
+    await start({ name: 'pellix_3', id: 3 });
+    const device = (ko.dataFor(document.body) as { device: { selectedConfig(): { hasConfigChanged?: () => boolean } | undefined } }).device;
+    const reloads = () => requests().filter((call) => call === 'GET /device/3/configurations').length;
+    bed.service.requests.length = 0;
+    bed.bus.deliver(CrossWindowEvent.RELOAD, {});
+    await vi.advanceTimersByTimeAsync(100);
+    expect(reloads()).toBe(1);
+
+    device.selectedConfig()!.hasConfigChanged = () => true;
+    bed.bus.deliver(CrossWindowEvent.RELOAD, { askUnsavedChanges: true });
+    await vi.advanceTimersByTimeAsync(100);
+    expect([reloads(), isOpen('ConfirmationModal')]).toEqual([1, true]);
   });
 
   it('waits for the services while its device family loads', async () => {

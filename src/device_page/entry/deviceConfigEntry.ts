@@ -15,7 +15,8 @@
 // service cannot give says so and offers to close.
 
 import * as ko from 'knockout';
-import { CrossWindowEvent } from '../../services/crossWindowBus';
+import { CrossWindowEvent, type ReloadRequest } from '../../services/crossWindowBus';
+import { isRecord } from '../../services/utilities/isRecord';
 import type { DeviceWindowData } from '../../services/deviceWindowData';
 import type { EntryServices } from './entryServices';
 import { registerMissingBindingHandlers } from './bindingHandlerCatalogue';
@@ -35,7 +36,11 @@ const showState = (body: HTMLElement, state: StartupState) => {
 /** Registered once the configurations are loaded, for the life of the window. */
 function listen(windowData: DeviceWindowData, services: EntryServices, device: ReturnType<EntryServices['pageModel']>['device']): void {
   const { bus } = services;
-  bus.register(CrossWindowEvent.RELOAD, () => device.floating(device.loadConfigs()));
+  bus.register<ReloadRequest>(CrossWindowEvent.RELOAD, (request) => {
+    const reload = () => device.floating(device.loadConfigs());
+    if (isRecord(request) && request.askUnsavedChanges === true) device.checkForChangesAndCall(reload);
+    else reload();
+  });
   bus.register(CrossWindowEvent.CLOSE, () => device.close());
   window.addEventListener('pagehide', () => bus.notify(CrossWindowEvent.WINDOW_CLOSE, windowData.id));
   const onSwitch = switchHandler(device, services.device.reportFailure);

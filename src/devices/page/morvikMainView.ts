@@ -23,6 +23,7 @@ import { init as initDisplayApp, type MoravoTarskProDisplayApp } from './apps/di
 import { init as initAppsList, type MorvikAppsListModel } from './apps/morvikAppsList';
 import type { PictavoApp } from '../pictavo/pictavoApp';
 import { init as initPictavo } from '../pictavo/pictavoPageWiring';
+import { UserModel } from './account/userModel';
 
 /** The class of the settings menu's element. */
 export const settingsMenuId = 'SettingsContextMenu';
@@ -43,6 +44,8 @@ export interface MorvikMainViewModel {
   moravoTarskProDisplayModel: MoravoTarskProDisplayApp;
   morvikAppsModel: MorvikAppsListModel;
   gameScanModel: GameScan;
+  /** The page's account area and the cloud sync. */
+  userModel: UserModel;
   reload(): Promise<void>;
   settingsMenuId: string;
   settingsMenuPosition(options: { $menu: JQuery; $trigger: JQuery }): void;
@@ -71,6 +74,8 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
   const gameScanModel = initGameScan(applicationsModel);
   // without an editor of its own: a macro the user wants to see opens the macro editor window
   const newMacroNotice = startWindowNewMacroNotice();
+  const userModel = new UserModel();
+  userModel.start();
   const view: MorvikMainViewModel = {
     deviceCardsModel,
     navigation: morvikPageRouter,
@@ -85,6 +90,7 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
     moravoTarskProDisplayModel,
     morvikAppsModel: initAppsList(gameIntegrationModel, undefined, pictavoModel, moravoTarskProDisplayModel),
     gameScanModel,
+    userModel,
     reload: async () => {
       await deviceCardsModel.loadDevices();
       await applicationsModel.load();
@@ -118,6 +124,7 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
       moravoTarskProDisplayModel.dispose();
       disposeBackgroundInstallProgress();
       newMacroNotice.dispose();
+      userModel.dispose();
     },
   };
   morvikPageRouter.loadDevices();

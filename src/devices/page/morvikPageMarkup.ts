@@ -10,8 +10,9 @@ import '../status/statusIcons.css';
 // the page offers its markup the device picture with its zones
 import '../picture/svgDeviceImgBinding';
 import { pictavoPageMarkup } from '../pictavo/pictavoMarkup';
+import { accountAreaMarkup, accountDialogsMarkup } from './account/accountMarkup';
 
-const dialogElements = `${dialogContainersMarkup}
+const dialogElements = `${dialogContainersMarkup}${accountDialogsMarkup}
 <div id="ProgressBarDialog" style="display: none">
   <p class="infoText"></p>
   <div class="progressTrack"><div class="progress"></div></div>
@@ -112,7 +113,7 @@ export const morvikPageMarkup = `
 <template id="banners-template"><div data-bind="foreach: bannerComponents"><div class="banner" role="status" data-test-id="morvik-banner" data-bind="style: { zIndex: zIndex }, text: params.text"></div></div></template>
 <div id="Devices" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.DEVICES }">
   <div class="pageHeader">
-    <h1 data-bind="localizedText: 'main.gearTab'"></h1>
+    <h1 data-bind="localizedText: 'main.gearTab'"></h1>${accountAreaMarkup}
     <div class="settingsMenuArea" data-bind="contextmenu: { items: settingsMenuItems, className: settingsMenuId, position: settingsMenuPosition }">
       <button type="button" class="settingsButton hasContextMenu" data-test-id="settings-menu" data-bind="openContextmenu: true, localizedTitle: 'main.settings'">⚙</button>
     </div>

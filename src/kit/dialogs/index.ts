@@ -2,7 +2,7 @@
 
 export { DialogService } from './dialogService';
 export { confirmationModalMarkup, dialogContainersMarkup, fatalErrorBoxMarkup, messageDialogMarkup } from './dialogContainers';
-export { byId, closeDialog, destroyDialog, dialogButtons, dialogFrame, hasDialog, openDialog, setButtonEnabled, type DialogButton, type DialogSettings } from './dialogWidget';
+export { byId, bySelector, closeDialog, destroyDialog, dialogButtons, dialogFrame, hasDialog, hideTitleBar, openDialog, setButtonEnabled, type DialogButton, type DialogSettings } from './dialogWidget';
 export type * from './dialogTypes';
 export { escapeHtml, isMarkup, localisedMarkup, markup, type Markup, type MarkupValue } from './markup';
 export { ERROR, getRouter, setRouter, type MainWindowRouter } from './mainWindowRouter';
