@@ -134,6 +134,22 @@ describe('the Game detection page', () => {
     await waitFor(() => expect(services().requests.filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual(deleted));
   });
 
+  it('removes nothing when “don’t ask again” is ticked and the question cancelled, and the next removal goes at once', async () => {
+    services().answer('hub', 'DELETE', '/v1/scannedGames/uid%2F2', { status: 200, body: {} });
+    render();
+    const deletes = () => services().requests.filter((request) => request.method === 'DELETE').map((request) => request.path);
+    await userEvent.click(within(rowOf('Aurora')).getByTestId('delete-game'));
+    const question = await screen.findByRole('dialog');
+    await userEvent.click(within(question).getByRole('checkbox'));
+    await waitFor(() => expect(services().requests.filter((request) => request.method === 'PUT' && request.path === '/v1/alerts/swiftdial_confirm_game_deletion')).toHaveLength(1));
+    await waitFor(() => expect(services().requests.filter((request) => request.method === 'GET' && request.path === '/v1/alerts/swiftdial_confirm_game_deletion')).toHaveLength(2));
+    expect([deletes(), screen.queryByRole('dialog') !== null]).toEqual([[], true]);
+    await userEvent.click(within(question).getByRole('button', { name: 'common.cancel' }));
+    expect(deletes()).toEqual([]);
+    await userEvent.click(within(rowOf('Aurora')).getByTestId('delete-game'));
+    await waitFor(() => expect(deletes()).toEqual(['/v1/scannedGames/uid%2F2']));
+  });
+
   it('removes a game at once once the question is snoozed', async () => {
     services().answer('hub', 'GET', '/v1/alerts/swiftdial_confirm_game_deletion', { status: 200, body: { alert: { shouldShow: false } } });
     services().answer('hub', 'DELETE', '/v1/scannedGames/uid%2F2', { status: 200, body: {} });
