@@ -3,7 +3,7 @@
 // and scanned for again, games are added through the open dialog and removed
 // after a question that can be snoozed, capture is switched per game, and
 // the desktop notifications are switched, which the device service hears as
-// text.
+// text, and a refused switch goes back.
 
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
@@ -124,7 +124,7 @@ describe('the Game detection and Notifications settings', () => {
     expect(deleted).toEqual([expect.stringMatching(/^\/v1\/scannedGames\/manual-\d+$/), expect.stringMatching(/^\/v1\/scannedGames\/manual-\d+$/)]);
   });
 
-  it('switches the desktop notifications, which the device service gets as text', async () => {
+  it('switches the desktop notifications, which the device service gets as text, and a refused switch goes back', async () => {
     await openPage('Notifications');
     const toggle = modal().getByRole('switch', { name: notifications.morvik.label });
     const before = await toggle.isChecked();
@@ -134,5 +134,13 @@ describe('the Game detection and Notifications settings', () => {
     const saved = async () =>
       (await world.standIn.control.requests('device')).filter((request) => request.method === 'POST' && request.path === '/application_setting').map(({ body }) => body);
     await expect.poll(saved).toContainEqual(expect.objectContaining({ key: 'disableNotifications', value: String(before) }));
+
+    // a save the device service refuses: the switch goes back to what the service keeps
+    await world.standIn.control.refuseApplicationSetting('disableNotifications');
+    const attempts = (await saved()).length;
+    await toggle.click();
+    await expect.poll(async () => (await saved()).length, { timeout: 10_000 }).toBe(attempts + 1);
+    await expect.poll(() => toggle.isChecked(), { timeout: 10_000 }).toBe(!before);
+    await world.standIn.control.refuseApplicationSetting('disableNotifications', false);
   });
 });
