@@ -19,6 +19,7 @@ import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorl
 const detection = gameDetectionTexts.en_US.hivex.settings.gameDetection;
 const deletion = gameDetectionTexts.en_US.loadouts.gameLibrary.delete;
 const notifications = accountSettingsTexts.en_US.hivex.settings.notifications;
+const deviceProgramPage = accountSettingsTexts.en_US.morvik.settings.overlaysNotifications;
 
 describe('the Game detection and Notifications settings', () => {
   let world: ClientWorld;
@@ -142,5 +143,15 @@ describe('the Game detection and Notifications settings', () => {
     await expect.poll(async () => (await saved()).length, { timeout: 10_000 }).toBe(attempts + 1);
     await expect.poll(() => toggle.isChecked(), { timeout: 10_000 }).toBe(!before);
     await world.standIn.control.refuseApplicationSetting('disableNotifications', false);
+  });
+
+  it('switches the device program’s low-battery overlay off through the hub', async () => {
+    await openPage(deviceProgramPage.title);
+    const overlay = modal().getByRole('switch', { name: deviceProgramPage.batteryOverlays.lowBattery.settingsTitle });
+    await expect.poll(() => overlay.isChecked(), { timeout: 10_000 }).toBe(true);
+    await page.screenshot({ path: screenshotPath('settings-device-program-overlays.png') });
+    await overlay.click();
+    await expect.poll(() => overlay.isChecked(), { timeout: 10_000 }).toBe(false);
+    expect((await hubRequests('PUT', '/overlays/morvik')).map(({ body }) => body)).toEqual([{ enabled: 0 }]);
   });
 });
