@@ -14,8 +14,8 @@ const steamScanner = 1;
 
 export const scanMs = 1000;
 
-/** What the first scan finds beside the games listed at start. */
-export const foundByScan = (id: number): LibraryGameFixture => ({
+/** What a scan finds beside the games listed at start. */
+const foundByScan = (id: number): LibraryGameFixture => ({
   id,
   unique_identifier: 'game-found',
   name: 'Lantern Depths',
