@@ -66,6 +66,9 @@ describe('the Game detection and Notifications settings', () => {
     await expect.poll(() => scan.textContent(), { timeout: 15_000 }).toBe(detection.scanNow);
     await page.screenshot({ path: screenshotPath('settings-game-detection.png') });
     await scan.click();
+    // the hub takes a second to scan
+    await expect.poll(() => scan.textContent(), { timeout: 5_000 }).toBe(`${detection.startingScan}...`);
+    expect(await scan.isDisabled()).toBe(true);
     await expect.poll(() => scan.textContent(), { timeout: 15_000 }).toBe(detection.scanComplete);
     expect(await scan.isDisabled()).toBe(true);
     // the scan found one more game
