@@ -2,7 +2,7 @@
 // devices and 200 presets. The page publishes `loadoutsBench.measure`, which
 // renders the grid again and again and answers the times: the render itself
 // and until its frame is painted, one picker opening its list, and one choice
-// until its repaint, before the hub has answered (there is no hub here, so
+// until its repaint, in milliseconds and in frames, before the hub has answered (there is no hub here, so
 // every write is refused and rolled back after the measured paint).
 
 import '../test/e2e/fixtures/kit/fixtureBridge';
@@ -36,6 +36,8 @@ export interface GridTimes {
   menuPainted: number[];
   choiceShown: number[];
   choicePainted: number[];
+  /** Frames begun from the click until the choice is in the page, plus the one that paints it: 1 when the next frame shows it. */
+  choiceFrames: number[];
 }
 
 const devices = Array.from({ length: deviceCount }, (_, index) => ({
@@ -113,10 +115,18 @@ async function oneRun(times: GridTimes): Promise<QueryClient> {
     });
     observer.observe(picker, { subtree: true, childList: true, characterData: true });
   });
+  let framesBegun = 0;
+  const countFrame = () => {
+    framesBegun += 1;
+    frameRequest = requestAnimationFrame(countFrame);
+  };
+  let frameRequest = requestAnimationFrame(countFrame);
   started = performance.now();
   arena.dispatchEvent(new MouseEvent('click', { bubbles: true }));
   const shows = await changed;
+  cancelAnimationFrame(frameRequest);
   times.choiceShown.push(shows ? performance.now() - started : Number.NaN);
+  times.choiceFrames.push(shows ? framesBegun + 1 : Number.NaN);
   times.choicePainted.push(shows ? await painted(started) : Number.NaN);
 
   flushSync(() => root.unmount());
@@ -125,7 +135,7 @@ async function oneRun(times: GridTimes): Promise<QueryClient> {
 }
 
 async function measure(runs: number): Promise<GridTimes> {
-  const times: GridTimes = { render: [], renderPainted: [], menu: [], menuPainted: [], choiceShown: [], choicePainted: [] };
+  const times: GridTimes = { render: [], renderPainted: [], menu: [], menuPainted: [], choiceShown: [], choicePainted: [], choiceFrames: [] };
   const clients: QueryClient[] = [];
   for (let run = 0; run < runs; run++) clients.push(await oneRun(times));
   // the refused writes are rolled back before the page answers, so no update outlives its run

@@ -17,6 +17,7 @@ import { clipGalleryTilesBenchmark } from './clipGalleryTiles';
 import { loadoutSelectorsBenchmark } from './loadoutSelectors';
 import { compositeRendersBenchmark } from './compositeRenders';
 import { loadoutsGridBenchmark } from './loadoutsGrid';
+import { gameDetectionListBenchmark } from './gameDetectionList';
 import { configurationChangeFlagBenchmark } from './configurationChangeFlag';
 import { configurationLiveDeployBenchmark } from './configurationLiveDeploy';
 import { crossWindowBusBenchmark } from './crossWindowBus';
@@ -83,6 +84,7 @@ const benchmarks = [
   keystraRegionChangeBenchmark,
   compositeRendersBenchmark,
   loadoutsGridBenchmark,
+  gameDetectionListBenchmark,
   devicesPageBurstBenchmark,
   deviceCardReloadsBenchmark,
   lightingPreviewBenchmark,

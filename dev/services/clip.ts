@@ -17,6 +17,7 @@ import {
   fixtureDesktopModeSettings,
   glimraPromos,
   multimediaDevices,
+  skyforgeClipGame,
   tolmekVersion,
   type ClipFixture,
 } from './clipFixtures';
@@ -83,8 +84,8 @@ function createClip(context: ServiceContext): ServiceModule {
 
   const idle: Partial<CaptureStatus> = { status: 'enabled', game: { id: 0, name: '' }, recording_mode: 0, desktop_mode_running: false };
 
-  // the clip service knows the first of the hub's two library games; the other is captured by default
-  const captureGames = [{ id: 501, library_game_unique_id: 'game-1', capture_enabled: false }];
+  // the clip service knows the first of the hub's two library games, under the id its clips carry; the other is captured by default
+  const captureGames = [{ id: skyforgeClipGame.id, library_game_unique_id: 'game-1', capture_enabled: false }];
 
   function removeClip(id: unknown): boolean {
     const before = clips.length;

@@ -9,7 +9,8 @@ export interface ClipFixture {
   [field: string]: unknown;
 }
 
-const skyforge = { id: 11, name: 'Skyforge Arena' };
+export const skyforgeClipGame = { id: 11, name: 'Skyforge Arena' };
+const skyforge = skyforgeClipGame;
 const harbor = { id: 12, name: 'Harbor Siege' };
 
 /** Tag type of a starred clip. */

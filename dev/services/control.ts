@@ -117,6 +117,11 @@ export class StandInControl {
     return this.control('device', 'failNextCustomCommand', { change, ...(status === undefined ? {} : { status }) });
   }
 
+  /** The device service's saves of the application setting answer 500 and change nothing, until called again with `refused` false. */
+  refuseApplicationSetting(key: string, refused = true): Promise<unknown> {
+    return this.control('device', 'refuseApplicationSetting', { key, refused });
+  }
+
   /** The device's next call of the function fails with the status (500 unless given). */
   failNextDeviceFunction(id: number, name: string, status?: number): Promise<unknown> {
     return this.control('device', 'failNextDeviceFunction', { id, name, ...(status === undefined ? {} : { status }) });

@@ -21,7 +21,7 @@ import { analyticsRoutes } from './analyticsRoutes';
 import { keyboardRegionRoutes } from './keyboardRegionRoutes';
 import { macroRoutes } from './macroRoutes';
 import { launchableAppRoutes } from './launchableAppRoutes';
-import { morvikPageRoutes } from './morvikPageRoutes';
+import { morvikPageRoutes, refuseSettingControl } from './morvikPageRoutes';
 import { pictavoRoutes } from './pictavoRoutes';
 import { sequenceRoutes } from './sequenceRoutes';
 import { subAppMetadata } from './subAppMetadata';
@@ -43,9 +43,10 @@ function createDevice(context: ServiceContext): ServiceModule {
   const skyfold = skyfoldRoutes(context);
   const record = (name: string, state: SubAppState | undefined) => ({ name, isEnabled: true, isReady: state?.ready === true, metadata: state?.ready ? subAppMetadata(name, state.address) : {} });
   const subApps: DeviceSubApps = { [lightingSyncSubApp]: record(lightingSyncSubApp, context.subApps[lightingSyncSubApp]) };
+  const refusedSettingKeys = new Set<string>();
   const routes: Route[] = [
     ...deviceListRoutes(devices, () => subApps),
-    ...morvikPageRoutes(context, devices),
+    ...morvikPageRoutes(context, devices, refusedSettingKeys),
     ...pictavoRoutes(context),
     ...deviceLoadoutRoutes(devices),
     ...analyticsRoutes,
@@ -70,7 +71,7 @@ function createDevice(context: ServiceContext): ServiceModule {
   return {
     routes,
     socket: { path: '/sock' },
-    controls: { ...macros.controls, ...commands.controls, ...tracker.controls, ...pointer.controls, ...skyfold.controls, ...deviceFunctionControls(devices) },
+    controls: { ...macros.controls, ...commands.controls, ...tracker.controls, ...pointer.controls, ...skyfold.controls, ...deviceFunctionControls(devices), refuseApplicationSetting: refuseSettingControl(refusedSettingKeys) },
     setDevicePlugged: (id, plugged, inBootloader) => setDevicePlugged(devices, id, plugged, inBootloader),
     configurationEvent: (deviceId, request) => context.push(configurationEvent(devices, deviceId, request)),
     reportDeviceStatus: (id, report) => reportDeviceStatus(context, devices, id, report),

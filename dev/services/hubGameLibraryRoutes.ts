@@ -1,6 +1,7 @@
 // The hub's game library: the scanned games with their tags, a game added by
-// its program file, a game deleted, and the scan for more, whose results the
-// hub pushes on its socket once it has answered. The hub's settings read the
+// its program file, a game deleted, and the scan for more, which takes a
+// second, finds one more game than were listed at start, and whose results the hub
+// pushes on its socket once it has answered. The hub's settings read the
 // list and scan without a token, as the loadouts page does with one; the scan
 // takes its switch in either spelling that the two callers send.
 
@@ -9,6 +10,23 @@ import { json, jsonError, type Route } from './router';
 import type { ServiceContext } from './serviceDefinition';
 
 const manuallyAdded = -1;
+const steamScanner = 1;
+
+export const scanMs = 1000;
+
+/** What a scan finds beside the games listed at start. */
+const foundByScan = (id: number): LibraryGameFixture => ({
+  id,
+  unique_identifier: 'game-found',
+  name: 'Lantern Depths',
+  directory: 'C:\\Games\\Lantern Depths',
+  exe_path: 'C:\\Games\\Lantern Depths\\lantern.exe',
+  launcher_executables: [],
+  image_path: '',
+  scanner_id: steamScanner,
+  uninstalled: false,
+  tags: [],
+});
 
 const record = (body: unknown): Record<string, unknown> => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {});
 
@@ -19,9 +37,12 @@ export function hubGameLibraryRoutes(context: ServiceContext, games: () => Libra
     {
       method: 'POST',
       path: '/v1/scanForApplications',
-      handle({ body }) {
+      async handle({ body }) {
         const { extract_icons_synchronously: snake, extractIconsSynchronously: camel } = record(body);
         if (typeof snake !== 'boolean' && typeof camel !== 'boolean') return jsonError(400, 'Bad Request', 'Expected {extract_icons_synchronously} or {extractIconsSynchronously}: a boolean');
+        await new Promise((resolve) => setTimeout(resolve, scanMs));
+        const found = foundByScan(Math.max(0, ...games().map((game) => game.id)) + 1);
+        if (!find(found.unique_identifier)) games().push(found);
         return { ...json({}), afterSent: () => context.push({ event: 'EVENT_APPLICATIONS_SCANNED', data: { applications: games() } }) };
       },
     },

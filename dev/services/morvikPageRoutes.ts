@@ -5,8 +5,8 @@
 // Every service process starts from the same state.
 
 import type { DeviceFixture } from './deviceFixtures';
-import { json, jsonError, type Reply, type Route } from './router';
-import type { ServiceContext } from './serviceDefinition';
+import { BadRequest, json, jsonError, type Reply, type Route } from './router';
+import type { ServiceContext, ServiceControls } from './serviceDefinition';
 
 export const backgroundInstallStepMs = 100;
 export const backgroundDownloadSteps = [25, 50, 75, 100];
@@ -66,7 +66,18 @@ export const scannedGames = () => ({
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function morvikPageRoutes(context: ServiceContext, devices: DeviceFixture[]): Route[] {
+/** The control "refuseApplicationSetting" {key, refused?}: saves of the key answer 500 and change nothing from then on, until it is called with refused false. */
+export function refuseSettingControl(refusedKeys: Set<string>): ServiceControls[string] {
+  return (body) => {
+    const { key, refused = true } = (isRecord(body) ? body : {}) as { key?: unknown; refused?: unknown };
+    if (typeof key !== 'string' || typeof refused !== 'boolean') throw new BadRequest('Expected {key: text, refused?: boolean}');
+    if (refused) refusedKeys.add(key);
+    else refusedKeys.delete(key);
+    return { refused: [...refusedKeys] };
+  };
+}
+
+export function morvikPageRoutes(context: ServiceContext, devices: DeviceFixture[], refusedSettingKeys: ReadonlySet<string> = new Set()): Route[] {
   const settings: Record<string, unknown> = initialApplicationSettings();
   const notices = [
     { feature: 'LIBRARY_SCANNING', shown: 0 },
@@ -113,6 +124,7 @@ export function morvikPageRoutes(context: ServiceContext, devices: DeviceFixture
       path: '/application_setting',
       handle: ({ body }) => {
         if (!isRecord(body) || typeof body['key'] !== 'string' || !(body['key'] in settings) || (body['value'] !== 'true' && body['value'] !== 'false')) return jsonError(400, 'Bad Request', 'Expected {key, value: "true" | "false"}');
+        if (refusedSettingKeys.has(body['key'])) return jsonError(500, 'Failed', `The setting ${body['key']} was refused, as the control interface asked`);
         settings[body['key']] = body['value'] === 'true';
         return json({});
       },

@@ -82,6 +82,19 @@ describe('useLocalStorageState', () => {
     expect(second.value).toBe(5);
   });
 
+  it('writes a changed value once however many components use its key, and leaves unchanged keys alone', () => {
+    const first = newProbe();
+    const other = newProbe();
+    render(hook('shared', 0, first), hook('shared', 0, newProbe(), 'second'), hook('shared', 0, newProbe(), 'third'), hook('other', 'a', other));
+    const writes = vi.spyOn(Storage.prototype, 'setItem');
+    act(() => first.set(5));
+    act(() => other.set('b'));
+    expect(writes.mock.calls).toEqual([
+      ['shared', '5'],
+      ['other', '"b"'],
+    ]);
+  });
+
   it('follows another window\'s write of a key in use, and ignores other keys and texts that are not JSON', () => {
     window.localStorage.setItem('used', '[1]');
     const probe = newProbe();

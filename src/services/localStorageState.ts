@@ -1,5 +1,7 @@
 // Component state backed by storage: chosen keys are kept parsed in memory,
-// written back as JSON, and follow what other windows write to them.
+// written back as JSON, and follow what other windows write to them. The
+// provider is the one writer: a changed value is written once, however many
+// components use its key.
 
 import {
   createContext,
@@ -9,6 +11,7 @@ import {
   useEffect,
   useMemo,
   useReducer,
+  useRef,
   type Dispatch,
   type ReactNode,
 } from 'react';
@@ -43,6 +46,14 @@ function localStorageReducer(state: LocalStorageState, action: LocalStorageActio
 
 export function LocalStorageProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(localStorageReducer, {});
+  const written = useRef<LocalStorageState>({});
+
+  useEffect(() => {
+    for (const key of Object.keys(state)) {
+      if (!Object.hasOwn(written.current, key) || written.current[key] !== state[key]) window.localStorage.setItem(key, JSON.stringify(state[key]));
+    }
+    written.current = state;
+  }, [state]);
 
   useEffect(() => {
     // the storage notifies of other windows' writes only
@@ -94,11 +105,7 @@ export function useLocalStorageState<Value>(
     dispatch({ type: 'INIT_LOCAL_STORAGE', key, value: stored });
   }, [dispatch, key, stored]);
 
-  const present = Object.hasOwn(state, key);
-  const current = present ? state[key] : stored;
-  useEffect(() => {
-    if (present) window.localStorage.setItem(key, JSON.stringify(current));
-  }, [state, key, present, current]);
+  const current = Object.hasOwn(state, key) ? state[key] : stored;
 
   const setValue = useCallback(
     (value: Value | ((previous: Value) => Value)) => dispatch({ type: 'UPDATE_LOCAL_STORAGE', key, value }),

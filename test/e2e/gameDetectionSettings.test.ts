@@ -1,7 +1,9 @@
 // The Game detection and Notifications pages of the settings end to end,
 // against the stand-in through the real shell: the detected games are listed
-// and scanned for again, and the desktop notifications are switched, which
-// the device service hears as text.
+// and scanned for again, games are added through the open dialog and removed
+// after a question that can be snoozed, capture is switched per game, and
+// the desktop notifications are switched, which the device service hears as
+// text, and a refused switch goes back.
 
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
@@ -15,12 +17,17 @@ import { screenshotPath } from './support/screenshots';
 import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
 const detection = gameDetectionTexts.en_US.hivex.settings.gameDetection;
+const deletion = gameDetectionTexts.en_US.loadouts.gameLibrary.delete;
 const notifications = accountSettingsTexts.en_US.hivex.settings.notifications;
+const deviceProgramPage = accountSettingsTexts.en_US.morvik.settings.overlaysNotifications;
 
 describe('the Game detection and Notifications settings', () => {
   let world: ClientWorld;
   let client: InProcessShell;
   let page: Page;
+  // the paths the open dialog is answered with, in turn; null cancels
+  const dialogAnswers: (string | null)[] = [];
+  const hubRequests = async (method: string, path: string) => (await world.standIn.control.requests('hub')).filter((request) => request.method === method && request.path === path);
 
   const modal = () => page.getByRole('dialog', { name: 'Settings' });
   const openPage = async (name: string) => {
@@ -32,6 +39,10 @@ describe('the Game detection and Notifications settings', () => {
     world = await createClientWorld();
     await sendJsonRequest({ url: `https://${world.standIn.hub}/logout`, ca: await readFile(world.standIn.certPath, 'utf8'), headers: { Authorization: `Bearer ${world.standIn.token}` } });
     client = await startShellInProcess(world);
+    client.platform.onFileDialog((shown) => {
+      const answer = dialogAnswers.shift() ?? null;
+      void shown.answer(answer === null ? null : [answer]);
+    });
     page = await mainWindowPage(client);
     await page.setViewportSize({ width: 1500, height: 950 });
     await page.locator(byTestId('welcome')).waitFor({ timeout: 30_000 });
@@ -55,11 +66,69 @@ describe('the Game detection and Notifications settings', () => {
     await expect.poll(() => scan.textContent(), { timeout: 15_000 }).toBe(detection.scanNow);
     await page.screenshot({ path: screenshotPath('settings-game-detection.png') });
     await scan.click();
+    // the hub takes a second to scan
+    await expect.poll(() => scan.textContent(), { timeout: 5_000 }).toBe(`${detection.startingScan}...`);
+    expect(await scan.isDisabled()).toBe(true);
     await expect.poll(() => scan.textContent(), { timeout: 15_000 }).toBe(detection.scanComplete);
     expect(await scan.isDisabled()).toBe(true);
+    // the scan found one more game
+    await games.filter({ hasText: 'Lantern Depths' }).waitFor({ timeout: 10_000 });
   });
 
-  it('switches the desktop notifications, which the device service gets as text', async () => {
+  it('adds a program chosen in the open dialog as a game, and nothing for another file or a cancel', async () => {
+    await openPage('Game detection');
+    const games = modal().locator(byTestId('detected-game'));
+    await expect.poll(() => games.count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    dialogAnswers.push('C:\\Games\\readme.txt', null, 'C:\\Games\\Kestrel\\Kestrel.EXE');
+    for (let asked = 1; asked <= 3; asked++) {
+      await modal().locator(byTestId('add-game')).click();
+      await expect.poll(() => dialogAnswers.length, { timeout: 10_000 }).toBe(3 - asked);
+    }
+    const kestrel = games.filter({ hasText: 'Kestrel' });
+    await kestrel.waitFor({ timeout: 10_000 });
+    expect((await hubRequests('PUT', '/v1/addGame')).map(({ body }) => body)).toEqual([{ name: 'Kestrel', path: 'C:\\Games\\Kestrel\\Kestrel.EXE' }]);
+    // a new game comes first, marked new
+    await expect.poll(() => games.first().textContent()).toContain('Kestrel');
+    await kestrel.hover();
+    await page.screenshot({ path: screenshotPath('settings-game-detection-added.png') });
+  });
+
+  it('turns one game’s capture on through the clip service, and the row follows', async () => {
+    const skyforge = modal().locator(byTestId('detected-game')).filter({ hasText: 'Skyforge Arena' });
+    await skyforge.getByRole('button', { name: detection.captureDisabledTooltip }).click();
+    await page.locator(byTestId('enable-capture')).click();
+    await skyforge.getByRole('button', { name: detection.captureEnabledTooltip }).waitFor({ timeout: 10_000 });
+    const posted = (await world.standIn.control.requests('clip')).filter((request) => request.path === '/glimra/setCaptureEnabled').map(({ body }) => body);
+    expect(posted).toEqual([{ id: 11, capture_enabled: true }]);
+  });
+
+  it('removes a hand-added game after the question, and at once once the question is snoozed', async () => {
+    const games = modal().locator(byTestId('detected-game'));
+    const remove = async (name: string) => {
+      const row = games.filter({ hasText: name });
+      await row.hover();
+      await row.locator(byTestId('delete-game')).click();
+    };
+    await remove('Kestrel');
+    const question = page.getByRole('dialog', { name: deletion.dialogTitle });
+    await question.waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: screenshotPath('settings-game-detection-remove.png') });
+    await question.getByRole('checkbox', { name: deletion.doNotShowCheckbox }).check();
+    await expect.poll(async () => (await hubRequests('PUT', '/v1/alerts/swiftdial_confirm_game_deletion')).length, { timeout: 10_000 }).toBe(1);
+    await question.getByRole('button', { name: deletion.deleteButton }).click();
+    await expect.poll(() => games.filter({ hasText: 'Kestrel' }).count(), { timeout: 10_000 }).toBe(0);
+
+    dialogAnswers.push('C:\\Games\\Osprey\\osprey.exe');
+    await modal().locator(byTestId('add-game')).click();
+    await games.filter({ hasText: 'osprey' }).waitFor({ timeout: 10_000 });
+    await remove('osprey');
+    await expect.poll(() => games.filter({ hasText: 'osprey' }).count(), { timeout: 10_000 }).toBe(0);
+    expect(await question.count()).toBe(0);
+    const deleted = (await world.standIn.control.requests('hub')).filter((request) => request.method === 'DELETE').map((request) => request.path);
+    expect(deleted).toEqual([expect.stringMatching(/^\/v1\/scannedGames\/manual-\d+$/), expect.stringMatching(/^\/v1\/scannedGames\/manual-\d+$/)]);
+  });
+
+  it('switches the desktop notifications, which the device service gets as text, and a refused switch goes back', async () => {
     await openPage('Notifications');
     const toggle = modal().getByRole('switch', { name: notifications.morvik.label });
     const before = await toggle.isChecked();
@@ -69,5 +138,23 @@ describe('the Game detection and Notifications settings', () => {
     const saved = async () =>
       (await world.standIn.control.requests('device')).filter((request) => request.method === 'POST' && request.path === '/application_setting').map(({ body }) => body);
     await expect.poll(saved).toContainEqual(expect.objectContaining({ key: 'disableNotifications', value: String(before) }));
+
+    // a save the device service refuses: the switch goes back to what the service keeps
+    await world.standIn.control.refuseApplicationSetting('disableNotifications');
+    const attempts = (await saved()).length;
+    await toggle.click();
+    await expect.poll(async () => (await saved()).length, { timeout: 10_000 }).toBe(attempts + 1);
+    await expect.poll(() => toggle.isChecked(), { timeout: 10_000 }).toBe(!before);
+    await world.standIn.control.refuseApplicationSetting('disableNotifications', false);
+  });
+
+  it('switches the device program’s low-battery overlay off through the hub', async () => {
+    await openPage(deviceProgramPage.title);
+    const overlay = modal().getByRole('switch', { name: deviceProgramPage.batteryOverlays.lowBattery.settingsTitle });
+    await expect.poll(() => overlay.isChecked(), { timeout: 10_000 }).toBe(true);
+    await page.screenshot({ path: screenshotPath('settings-device-program-overlays.png') });
+    await overlay.click();
+    await expect.poll(() => overlay.isChecked(), { timeout: 10_000 }).toBe(false);
+    expect((await hubRequests('PUT', '/overlays/morvik')).map(({ body }) => body)).toEqual([{ enabled: 0 }]);
   });
 });

@@ -7,6 +7,7 @@ import { SocketReadyState } from '../../services/socketConnection';
 import { storeRunning } from '../../services/testing/routineStore';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import { hubPageBridge } from '../store/testing/fakeHub';
+import { scanMs } from '../../../dev/services/hubGameLibraryRoutes';
 import { answerWithStandIn, type StandInServices } from '../store/testing/standInServices';
 import { audioLiteRoot, wirelessOnboardingRoot } from './audioLiteAndWirelessRoots';
 import type { FakeSocket } from '../../services/testing/fakeSockets';
@@ -168,7 +169,8 @@ describe('the library and mixer-status root', () => {
     await vi.advanceTimersByTimeAsync(0);
     store.dispatch(scanGames());
     store.dispatch(scanGames());
-    await vi.advanceTimersByTimeAsync(1499);
+    // the hub takes its time to scan
+    await vi.advanceTimersByTimeAsync(scanMs + 1499);
     expect([requestsTo('/v1/scanForApplications'), getIsCurrentlyScanning(store.getState())]).toEqual([1, true]);
     await vi.advanceTimersByTimeAsync(1);
     expect(getIsCurrentlyScanning(store.getState())).toBe(false);

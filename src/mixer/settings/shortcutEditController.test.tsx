@@ -65,4 +65,29 @@ describe('the mixer’s shortcut editor', () => {
     expect(saveKeyboardShortcut).toHaveBeenCalledWith({ id: 4, trigger_data: JSON.stringify({ page: 1, type: 2, direction: 1 }) });
     expect(trackEvent.mock.calls[0]?.[0].properties).toMatchObject({ value_old: 'Ctrl + Alt + Up', value_new: '', action: 'deleted' });
   });
+
+  it.each([
+    ['left Shift', 225, 2],
+    ['right Shift', 229, 2],
+    ['right Ctrl', 228, 1],
+    ['right Alt', 230, 4],
+  ])('saves %s then K with its own bit, whichever hand', (_case, hidCode, mask) => {
+    const { hook, record, saveKeyboardShortcut } = editor();
+    act(() => hook.result.current.startEdit('tovalaMasterVolumeUp'));
+    const modifier = { hidCode, shorthand: _case, type: 2 };
+    record({ modifier });
+    record({ modifier, key: { hidCode: 14, shorthand: 'K', type: 2 } });
+    act(() => void fireEvent.keyDown(window, { key: 'Enter' }));
+    expect(saveKeyboardShortcut).toHaveBeenCalledWith({ id: 4, trigger_data: JSON.stringify({ hidCode: 14, page: 1, type: 2, direction: 1, modifiers: mask }) });
+  });
+
+  it('keeps the keys typed on the page from acting while a row edits, and only then', () => {
+    const { hook } = editor();
+    const typed = () => fireEvent.keyDown(window, { key: 'k' });
+    expect(typed()).toBe(true);
+    act(() => hook.result.current.startEdit('tovalaMasterVolumeUp'));
+    expect(typed()).toBe(false);
+    act(() => hook.result.current.cancel());
+    expect(typed()).toBe(true);
+  });
 });

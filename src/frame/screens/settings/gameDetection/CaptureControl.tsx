@@ -56,13 +56,13 @@ export function CaptureMenu({ anchor, onClose, onChoose }: { anchor: HTMLElement
   );
 }
 
-/** The icon with its menu. */
+/** The icon with its menu, which exists only while open: a long list of games holds one menu at most. */
 export function CaptureControl({ enabled, onChange }: { enabled: boolean; onChange: (enabled: boolean) => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
       <CaptureIcon enabled={enabled} onClick={setAnchor} />
-      <CaptureMenu anchor={anchor} onClose={() => setAnchor(null)} onChoose={onChange} />
+      {anchor !== null && <CaptureMenu anchor={anchor} onClose={() => setAnchor(null)} onChoose={onChange} />}
     </>
   );
 }

@@ -1,8 +1,10 @@
 // The question before a game is removed. Once the user chose not to be asked
 // again, a request to open it confirms at once; until the hub has said
-// whether to ask, it asks.
+// whether to ask, it asks. Whether to ask is settled when the question is
+// requested: ticking "don't ask again" in an open question removes nothing
+// until the user confirms.
 
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useAlertShouldShow, useSnoozeAlert } from '../../../../account';
 import { Dialog } from '../../../../kit/tamber/tamberDialog';
 import { TamberButtonVariant } from '../../../../kit/tamber/tamberButton';
@@ -19,13 +21,16 @@ export interface ConfirmGameDeletionDialogProps {
 export function ConfirmGameDeletionDialog({ isOpen, onConfirm, onCancel }: ConfirmGameDeletionDialogProps) {
   const { data: shouldShow = true } = useAlertShouldShow(gameDeletionAlertId);
   const snooze = useSnoozeAlert(gameDeletionAlertId);
-  const confirmsAtOnce = isOpen && !shouldShow;
+  const [asksThisTime, setAsksThisTime] = useState<boolean>();
+  if (isOpen !== (asksThisTime !== undefined)) setAsksThisTime(isOpen ? shouldShow : undefined);
+  const asks = asksThisTime ?? shouldShow;
+  const confirmsAtOnce = isOpen && !asks;
   useEffect(() => {
     if (confirmsAtOnce) onConfirm();
   }, [confirmsAtOnce, onConfirm]);
   return (
     <Dialog
-      isOpen={isOpen && shouldShow}
+      isOpen={isOpen && asks}
       onClose={onCancel}
       title={getText('loadouts.gameLibrary.delete.dialogTitle')}
       primaryButtonStyle={TamberButtonVariant.ERROR}

@@ -1,8 +1,11 @@
 // The list of detected games: one row per game, in a scroll area that goes
-// back to the top when a new game joins, so the user sees it.
+// back to the top when a new game joins, so the user sees it. The rows are
+// all of one height, so only those in sight (and a few around them) are
+// drawn, between spacers of the others' height: a library of a thousand
+// games draws as fast as one of ten.
 
 import styled from '@emotion/styled';
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { ThinDivider } from '../../../../kit/indicators/dividers';
 import { TrashIcon } from '../../../../kit/icons';
 import { TamberButton, TamberButtonSize, TamberButtonVariant } from '../../../../kit/tamber/tamberButton';
@@ -11,13 +14,19 @@ import { GameScannerId, type GameWithNewFlag } from '../../../../loadouts';
 import { getText } from '../../../../services/localisation';
 import { CaptureControl } from './CaptureControl';
 
-const Scroll = styled('div', { label: 'DetectedGames' })({ height: 392, overflowY: 'auto' });
+const listHeight = 392;
+const rowHeight = 90;
+const dividerHeight = 1;
+const rowsAround = 3;
+
+const Scroll = styled('div', { label: 'DetectedGames' })({ height: listHeight, overflowY: 'auto' });
 
 const Row = styled('div', { label: 'DetectedGame' })({
   display: 'flex',
   alignItems: 'center',
   gap: 8,
-  height: 90,
+  height: rowHeight,
+  boxSizing: 'border-box',
   padding: '0 8px',
   '& .delete-game': { visibility: 'hidden' },
   '&:hover .delete-game': { visibility: 'visible' },
@@ -67,19 +76,31 @@ export interface DetectedGamesProps extends Omit<DetectedGameProps, 'game'> {
   games: readonly GameWithNewFlag[];
 }
 
+/** The rows from `first` up to `end` are drawn for this scroll position; every row but the first has a divider above it. */
+export function rowsInSight(scrollTop: number, count: number): { first: number; end: number; above: number; below: number } {
+  const stride = rowHeight + dividerHeight;
+  const first = Math.min(count, Math.max(0, Math.floor(scrollTop / stride) - rowsAround));
+  const end = Math.min(count, Math.ceil((scrollTop + listHeight) / stride) + rowsAround);
+  return { first, end, above: first * rowHeight + Math.max(0, first - 1) * dividerHeight, below: (count - end) * stride };
+}
+
 export function DetectedGames({ games, ...rowProps }: DetectedGamesProps) {
   const scroll = useRef<HTMLDivElement>(null);
+  const [scrollTop, setScrollTop] = useState(0);
   useEffect(() => {
     if (games.some((game) => game.new)) scroll.current?.scrollTo?.({ top: 0 });
   }, [games]);
+  const { first, end, above, below } = rowsInSight(scrollTop, games.length);
   return (
-    <Scroll ref={scroll}>
-      {games.map((game, index) => (
+    <Scroll ref={scroll} onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}>
+      <div style={{ height: above }} />
+      {games.slice(first, end).map((game, index) => (
         <Fragment key={game.unique_identifier}>
-          {index > 0 && <ThinDivider />}
+          {first + index > 0 && <ThinDivider />}
           <DetectedGame game={game} {...rowProps} />
         </Fragment>
       ))}
+      <div style={{ height: below }} />
     </Scroll>
   );
 }

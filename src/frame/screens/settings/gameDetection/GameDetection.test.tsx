@@ -4,7 +4,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { scanMs } from '../../../../../dev/services/hubGameLibraryRoutes';
 import { ALL_LOADOUTS_QUERY_KEY, fetchGames, markGamesNew, type CaptureLibraryGame } from '../../../../loadouts';
+import { CLIPS_QUERY_KEY } from '../../../../clips';
 import { setSubApps } from '../../../store';
 import { hubPageBridge } from '../../../store/testing/fakeHub';
 import { answerFromStandIn } from '../../../store/testing/standInServices';
@@ -95,6 +97,9 @@ describe('the Game detection page', () => {
     const { store } = render();
     const button = () => screen.getByTestId('scan-games') as HTMLButtonElement;
     expect([button().textContent, button().disabled]).toEqual(['hivex.settings.gameDetection.startingScan...', true]);
+    // the hub answers once its scan is done
+    await act(() => vi.advanceTimersByTimeAsync(scanMs));
+    expect(button().textContent).toBe('hivex.settings.gameDetection.startingScan...');
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect([button().textContent, button().disabled]).toEqual(['hivex.settings.gameDetection.scanComplete', true]);
     await act(() => vi.advanceTimersByTimeAsync(1999));
@@ -129,6 +134,22 @@ describe('the Game detection page', () => {
     await waitFor(() => expect(services().requests.filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual(deleted));
   });
 
+  it('removes nothing when “don’t ask again” is ticked and the question cancelled, and the next removal goes at once', async () => {
+    services().answer('hub', 'DELETE', '/v1/scannedGames/uid%2F2', { status: 200, body: {} });
+    render();
+    const deletes = () => services().requests.filter((request) => request.method === 'DELETE').map((request) => request.path);
+    await userEvent.click(within(rowOf('Aurora')).getByTestId('delete-game'));
+    const question = await screen.findByRole('dialog');
+    await userEvent.click(within(question).getByRole('checkbox'));
+    await waitFor(() => expect(services().requests.filter((request) => request.method === 'PUT' && request.path === '/v1/alerts/swiftdial_confirm_game_deletion')).toHaveLength(1));
+    await waitFor(() => expect(services().requests.filter((request) => request.method === 'GET' && request.path === '/v1/alerts/swiftdial_confirm_game_deletion')).toHaveLength(2));
+    expect([deletes(), screen.queryByRole('dialog') !== null]).toEqual([[], true]);
+    await userEvent.click(within(question).getByRole('button', { name: 'common.cancel' }));
+    expect(deletes()).toEqual([]);
+    await userEvent.click(within(rowOf('Aurora')).getByTestId('delete-game'));
+    await waitFor(() => expect(deletes()).toEqual(['/v1/scannedGames/uid%2F2']));
+  });
+
   it('removes a game at once once the question is snoozed', async () => {
     services().answer('hub', 'GET', '/v1/alerts/swiftdial_confirm_game_deletion', { status: 200, body: { alert: { shouldShow: false } } });
     services().answer('hub', 'DELETE', '/v1/scannedGames/uid%2F2', { status: 200, body: {} });
@@ -139,13 +160,19 @@ describe('the Game detection page', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('switches one game’s capture by its clip id and reports the game without clips as n/a', async () => {
-    const { started, changes } = render();
+  const clipOf = (gameId: unknown, recorded: string) => ({ id: `clip-${recorded}`, game: { id: gameId }, recording_timestamp: recorded });
+
+  it.each([
+    ['without clips as n/a', [], 0, 'n/a'],
+    ['with its clips found by either id', [clipOf('g1', '2025-03-01T19:02:11Z'), clipOf(1, '2025-03-04T21:10:00Z'), clipOf('g2', '2026-01-01T00:00:00Z')], 2, '2025-03-04T21:10:00Z'],
+  ])('switches one game’s capture by its clip id and reports the game %s', async (_case, clips, count, latest) => {
+    const { started, changes, queryClient } = render();
+    act(() => queryClient.setQueryData(CLIPS_QUERY_KEY, clips));
     await userEvent.click(within(rowOf('zephyr')).getByRole('button', { name: 'hivex.settings.gameDetection.captureEnabledTooltip' }));
     await userEvent.click(await screen.findByTestId('disable-capture'));
     expect(started('setCaptureEnabled')).toEqual([{ gameID: 'g1', enabled: false }]);
     expect(changes()).toEqual([
-      expect.objectContaining({ setting: 'glimra.gameCaptureEnabled', value_old: 'enabled', value_new: 'disabled', game_name: 'zephyr', library_game_unique_id: 'uid/1', number_of_clips: 0, latest_clip_timestamp: 'n/a' }),
+      expect.objectContaining({ setting: 'glimra.gameCaptureEnabled', value_old: 'enabled', value_new: 'disabled', game_name: 'zephyr', library_game_unique_id: 'uid/1', number_of_clips: count, latest_clip_timestamp: latest }),
     ]);
   });
 });
