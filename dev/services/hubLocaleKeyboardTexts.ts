@@ -52,6 +52,8 @@ export const keyboardTexts = {
     },
     deviceConfig: { swiftdial: { otherActions: { switchProfile: 'Switch profile' } } },
     widgets: {
+      // the colour of a keyboard's built-in effect
+      color: 'Colour',
       actionFilter: { all: 'All keys', custom: 'Changed keys' },
       keygroup: {
         standardKeyZone: 'Standard keys',
@@ -133,6 +135,7 @@ export const keyboardTexts = {
     },
     deviceConfig: { swiftdial: { otherActions: { switchProfile: 'Changer de profil' } } },
     widgets: {
+      color: 'Couleur',
       actionFilter: { all: 'Toutes les touches', custom: 'Touches modifiées' },
       keygroup: {
         standardKeyZone: 'Touches standard',

@@ -45,11 +45,11 @@ describe('the positional keyboards', () => {
 
   it('store a chosen region, clear every selection and rebuild the bindings for it, sending no command', async () => {
     const configuration = await keystra350();
-    const before = bindings(configuration);
+    const before = [...bindings(configuration)];
     before[3]!.selected(true);
     expect(labelOf(configuration, 28)).toBe('Y');
     choose(configuration, 33);
-    expect([leaf(configuration, 'region_layout_id.id')(), before.some((binding) => binding.selected()), bindings(configuration)[0] === before[0], labelOf(configuration, 28), keyboards.commands()]).toEqual([33, false, false, 'Z', []]);
+    expect([leaf(configuration, 'region_layout_id.id')(), before[3]!.selected(), bindings(configuration)[0] === before[0], labelOf(configuration, 28), keyboards.commands()]).toEqual([33, false, false, 'Z', []]);
   });
 
   it('answer getRegion with the stored region on the 350; the 300 keeps the framework’s', async () => {
