@@ -35,11 +35,12 @@ function effectLeaves(settings: ReturnType<NonNullable<DeviceConfiguration['sett
   return effect && speed && mode ? { effect, speed, mode } : undefined;
 }
 
+/** The slider reports its level as text. */
 function speedLevel(setting: Leaf, map: SpeedMap) {
-  return ko.pureComputed<number | undefined>({
+  return ko.pureComputed<number | undefined, number | string | undefined>({
     read: () => map.reverseDecorate(setting()),
     write: (level) => {
-      const value = level === undefined ? undefined : map.decorate(level);
+      const value = level === undefined ? undefined : map.decorate(Number(level));
       if (value !== undefined) setting(value);
     },
   });
