@@ -7,6 +7,9 @@ import { leafAt } from '../../settingsNodes';
 import { useKeyboardTestbed, type Tree } from '../../testing/decoratedKeyboards';
 import type { KeyboardRegion } from '../keyboardRegions';
 import type { ZoneLedModel } from './zoneLedModels';
+import { keystra150Regions, keystra300Decorators, keystra300Regions, keystra350Regions, partnerKeystra350Regions } from './keystra300Family';
+import { softwareZoneKeyboardDecorators, softwareZoneKeyboards } from './softwareZoneKeyboards';
+import { r400Decorators, r400Regions } from '../r400/r400Family';
 
 const keyboards = useKeyboardTestbed();
 type Options = NonNullable<Parameters<typeof keyboards.decorated>[2]>;
@@ -25,6 +28,17 @@ const withRegion = (id: number) => (tree: Tree) => Object.assign(tree, { region_
 const without = (...names: string[]) => (tree: Tree) => names.forEach((name) => delete tree[name]);
 
 describe('the positional keyboards', () => {
+  it('are the registry’s folders of their families, with the counted region tables', () => {
+    const folders = [keystra300Decorators, softwareZoneKeyboardDecorators, r400Decorators].map((decorators) => Object.keys(decorators));
+    expect(folders).toEqual([
+      ['base_keystra_300', 'keystra_300', 'keystra_raw', 'base_keystra_350', 'keystra', 'keystra_350', 'partnerb_keystra-350', 'keystra_150'],
+      ['keystra_3', 'keystra_3_tkl'],
+      ['keystra_base_r400', 'keystra_z500', 'keystra_r400', 'keystra_100', 'partnera_keystra_z500', 'keystra_z650', 'gameedc_keyboard'],
+    ]);
+    const tables = [keystra300Regions, keystra350Regions, partnerKeystra350Regions, keystra150Regions, softwareZoneKeyboards.keystra_3.regions, softwareZoneKeyboards.keystra_3_tkl.regions, ...Object.values(r400Regions)];
+    expect(tables.map((table) => table()().length)).toEqual([14, 13, 9, 7, 17, 8, 6, 7, 6, 1]);
+  });
+
   it.each([
     [4, 125],
     [3, 250],
