@@ -2,11 +2,11 @@
 // The 350 binds an M key to a keystroke, colours its zone 2 and changes its
 // region, which reaches the keyboard with the settings; the 3 TKL turns a
 // colour shift on two zones into one write of its sequence; the Z650 runs
-// the Wave at speed 5.
+// the Wave at speed 5; the Z500 shows its one colour on the 300's page.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { keystra350Id, keystra3TklId, keystraZ650Id, zoneKeyboardConfigurationId, zoneSequenceOf } from '../../dev/services/zoneKeyboardFixtures';
+import { keystra350Id, keystra3TklId, keystraZ500Id, keystraZ650Id, zoneKeyboardConfigurationId, zoneSequenceOf } from '../../dev/services/zoneKeyboardFixtures';
 import { bindKeystroke } from './support/actionBinding';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { pickInKitSelect } from './support/kitSelects';
@@ -47,7 +47,7 @@ describe('the zone-lit keyboards’ windows', () => {
 
   beforeAll(async () => {
     ({ world, client, main } = await startOnDevicesPage());
-    for (const id of [keystra350Id, keystra3TklId, keystraZ650Id]) await world.standIn.control.plugDevice(id);
+    for (const id of [keystra350Id, keystra3TklId, keystraZ650Id, keystraZ500Id]) await world.standIn.control.plugDevice(id);
   });
 
   afterAll(async () => {
@@ -110,5 +110,13 @@ describe('the zone-lit keyboards’ windows', () => {
     await expect.poll(async () => (await lastDeployed(configurationId))?.led_effect, { timeout: 10_000 }).toEqual({ effect: 4, speed: 4, mode: 0 });
     expect(await active.locator('.builtinEffectSpeed input').isDisabled()).toBe(false);
     await page.screenshot({ path: screenshotPath('keystra-z650-effects.png'), fullPage: true });
+  });
+
+  it('shows the Z500’s one colour with its pulsation on the 300’s page', async () => {
+    const page = await openFromCard(keystraZ500Id);
+    const led = page.locator('.ledWidget.BothLED');
+    await led.waitFor({ timeout: 10_000 });
+    expect([await led.locator('.ledTitle').textContent(), await page.locator('.keyboardRegion .dropdownButton').textContent()]).toEqual(['Pulsation', 'United States']);
+    await page.screenshot({ path: screenshotPath('keystra-z500-settings.png'), fullPage: true });
   });
 });
