@@ -61,6 +61,7 @@ import { sliderLiveDeployLatencyBenchmark } from './sliderLiveDeployLatency';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 import { softwareLightingBenchmark } from './softwareLighting';
 import { tarsk5ColorDragBenchmark } from './tarsk5ColorDrag';
+import { keystra3ZoneEditsBenchmark } from './keystra3ZoneEdits';
 import { tarsk3RadioStatusBenchmark } from './tarsk3RadioStatus';
 import { zoneTemplateApplyBenchmark } from './zoneTemplateApply';
 import { pellixColorDragBenchmark } from './pellixColorDrag';
@@ -119,6 +120,7 @@ const benchmarks = [
   sensitivityEditorsDragBenchmark,
   softwareLightingBenchmark,
   tarsk5ColorDragBenchmark,
+  keystra3ZoneEditsBenchmark,
   zoneTemplateApplyBenchmark,
   pellixColorDragBenchmark,
   tarsk3RadioStatusBenchmark,

@@ -7,7 +7,7 @@ import { layoutFiles, layoutTemplates } from '../vite.config';
 
 const templatesDir = join(import.meta.dirname, '../src/render/templates');
 /** Folders whose setup module names their family base's layout. */
-const sharedLayouts: Readonly<Record<string, string>> = { moravo_raw: 'base_moravo_raw' };
+const sharedLayouts: Readonly<Record<string, string>> = { moravo_raw: 'base_moravo_raw', keystra_350: 'keystra' };
 
 describe('the layouts of the build', () => {
   it('are emitted beside the pages under templates/: one for each stand-in device with configurations, and only for folders the device catalogue or the stand-in knows', () => {

@@ -24,6 +24,7 @@ import { screenHeadsetFixture } from './screenHeadsetFixture';
 import { layeredLightingKeyboardFixture } from './layeredLightingKeyboardFixture';
 import { perKeyKeyboardFixtures } from './perKeyKeyboardFixtures';
 import { z750TklConfigurations, zelkKeyboardFixtures } from './zelkKeyboardFixtures';
+import { keystra3Configurations, zoneKeyboardFixtures } from './zoneKeyboardFixtures';
 import { perZoneMouseFixture } from './perZoneMouseFixture';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
 import { tarskOstraMouseFixtures, withOstraMiniConfiguration } from './tarskOstraMouseFixtures';
@@ -304,13 +305,16 @@ export function createDeviceFixtures(): DeviceFixture[] {
         secondary_connected_product_id: 0,
         physical_devices: [unit(pluggableKeyboardProductId, 'keystra_3', 'Keystra 3', '2.0.1')],
         about_page_disabled: false,
+        configuration_metadata: keystra3Configurations().configuration_metadata,
       },
       plugged: false,
       commandResults: {},
       reads: { layout: { layout: 'us' } },
+      configurations: keystra3Configurations().configurations,
     },
     z750Tkl(),
     ...zelkKeyboardFixtures(),
+    ...zoneKeyboardFixtures(),
   ];
 }
 

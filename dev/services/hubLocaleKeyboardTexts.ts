@@ -33,6 +33,18 @@ export const keyboardTexts = {
         turkish: 'Turkey',
         israel: 'Israel',
         ukIntl: 'United Kingdom (international)',
+        mexico: 'Mexico',
+        englishUS: 'English (United States)',
+        englishUK: 'English (United Kingdom)',
+        german: 'German',
+        spanishSpain: 'Spanish (Spain)',
+        spanishMexico: 'Spanish (Mexico)',
+        portugueseBrazil: 'Portuguese (Brazil)',
+        portuguesePortugal: 'Portuguese (Portugal)',
+        russian: 'Russian',
+        thaiLanguage: 'Thai',
+        turkishLanguage: 'Turkish',
+        taiwanese: 'Taiwanese',
       },
     },
     macroEditor: {
@@ -40,6 +52,8 @@ export const keyboardTexts = {
     },
     deviceConfig: { swiftdial: { otherActions: { switchProfile: 'Switch profile' } } },
     widgets: {
+      // the colour of a keyboard's built-in effect
+      color: 'Colour',
       actionFilter: { all: 'All keys', custom: 'Changed keys' },
       keygroup: {
         standardKeyZone: 'Standard keys',
@@ -102,6 +116,18 @@ export const keyboardTexts = {
         turkish: 'Turquie',
         israel: 'Israël',
         ukIntl: 'Royaume-Uni (international)',
+        mexico: 'Mexique',
+        englishUS: 'Anglais (États-Unis)',
+        englishUK: 'Anglais (Royaume-Uni)',
+        german: 'Allemand',
+        spanishSpain: 'Espagnol (Espagne)',
+        spanishMexico: 'Espagnol (Mexique)',
+        portugueseBrazil: 'Portugais (Brésil)',
+        portuguesePortugal: 'Portugais (Portugal)',
+        russian: 'Russe',
+        thaiLanguage: 'Thaï',
+        turkishLanguage: 'Turc',
+        taiwanese: 'Taïwanais',
       },
     },
     macroEditor: {
@@ -109,6 +135,7 @@ export const keyboardTexts = {
     },
     deviceConfig: { swiftdial: { otherActions: { switchProfile: 'Changer de profil' } } },
     widgets: {
+      color: 'Couleur',
       actionFilter: { all: 'Toutes les touches', custom: 'Touches modifiées' },
       keygroup: {
         standardKeyZone: 'Touches standard',

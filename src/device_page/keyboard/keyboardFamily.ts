@@ -1,7 +1,9 @@
 // The keyboard family as the configuration window takes it: the decorators of
 // the Keystra 5, 7 and 9 models and of their base, of the analog models and
 // their three bases, and of the keyboard whose lighting is graphic slots
-// (`lighting_config`) alone; the other keyboards' decorators are not built yet.
+// (`lighting_config`) alone, of the D800 and Z750 generations, of the
+// positional-binding keyboards (the 300 and 350 families, the 150, the 3 and
+// 3 TKL) and of the R400 generation.
 
 import type { DeviceFamily } from '../decorators/deviceFamilies';
 import { analogKeyboardMembers, decorateAnalogKeyboard } from './decorators/analogKeyboards';
@@ -13,6 +15,9 @@ import { keystraConfigurationDecorator, keystraDeviceDecorators } from './decora
 import { createGraphicLightingKeyboardDecorator } from './graphicLightingKeyboard';
 import { d800Decorators } from './decorators/d800/d800Family';
 import { z750Decorators } from './decorators/z750/keystraZ750';
+import { keystra300Decorators } from './decorators/positional/keystra300Family';
+import { softwareZoneKeyboardDecorators } from './decorators/positional/softwareZoneKeyboards';
+import { r400Decorators } from './decorators/r400/r400Family';
 
 export const keyboardFamily: DeviceFamily = {
   configurationDecorators: {
@@ -26,6 +31,9 @@ export const keyboardFamily: DeviceFamily = {
     ...Object.fromEntries(Object.entries(keystraDeviceDecorators).map(([folder, decorate]) => [folder, () => keystraConfigurationDecorator(decorate)])),
     ...d800Decorators,
     ...z750Decorators,
+    ...keystra300Decorators,
+    ...softwareZoneKeyboardDecorators,
+    ...r400Decorators,
   },
   pageTemplates: [],
 };

@@ -1,7 +1,8 @@
 // The sections that the keyboards' layouts are composed of: the tab strip
 // (`tabs`: the tab names in the order shown), the key bindings of one layer
 // (`layer`: "main", "meta" or "secondActuation"), the keyboard region, rapid
-// tap, the typing and gaming mode and the analog keys' actuation, second
+// tap, the typing and gaming mode, the brightness (`globalIlluminationModel`)
+// and the analog keys' actuation, second
 // actuation and rapid-trigger sensitivity, each shown where the configuration
 // has it. A layout puts a tab's sections in `<div data-bind="keyboardTab: 'NAME'">`.
 
@@ -10,6 +11,7 @@ import './analog/actuationBindings';
 import './analog/actuationTemplates';
 import './analog/rapidTapBinding';
 import './analog/rapidTriggerSensitivityBinding';
+import './keyboardEffectsSection';
 import './keyboardTabBindings';
 import './keyLayerMappingBinding';
 import './layoutSections.css';
@@ -41,6 +43,12 @@ defineSections({
   dualActuation: `
 <!-- ko if: $data.secondActuationViewModel -->
 <div class="dualActuationSection" data-bind="template: { name: 'dualActuation', data: Object.assign({}, secondActuationViewModel, { resetButton: true, sliderOpts: $data.actuationSliderOpts }) }"></div>
+<!-- /ko -->`,
+  keyboardBrightness: `
+<!-- ko with: $data.globalIlluminationModel -->
+<section class="settingsSection brightnessSection">
+  <div data-bind="global_illumination_slider: { observables: observables, titleText: $data.titleText && titleText[0], values: $parents[1].brightnessValues, ticks: 5 }"></div>
+</section>
 <!-- /ko -->`,
   typingGamingMode: `
 <!-- ko if: $data.typingGamingModeProps -->

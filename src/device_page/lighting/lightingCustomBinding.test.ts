@@ -87,4 +87,12 @@ describe('the LED effect editor', () => {
     off.click();
     expect(model.disabledFlag!()).toBe(true);
   });
+
+  it('offers no switch for a light that is never off', () => {
+    ko.cleanNode(host);
+    const model: LightingCustomModel = { label: 'Colour', color: { r: ko.observable(1), g: ko.observable(2), b: ko.observable(3) }, disabledFlag: ko.observable<unknown>(0), noColorshift: true, excludeDisabled: true };
+    host.innerHTML = '<div data-bind="lightingCustom: { lighting: model }"></div>';
+    ko.applyBindings({ model }, host);
+    expect(host.querySelector<HTMLElement>('.lightingCustomOff')!.style.display).toBe('none');
+  });
 });

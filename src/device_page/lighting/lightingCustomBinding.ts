@@ -33,6 +33,8 @@ export interface LightingCustomModel {
   includesReactiveMode?: boolean;
   includeBatteryStatus?: boolean;
   noColorshift?: boolean;
+  /** The light is never switched off: the editor offers no switch. */
+  excludeDisabled?: boolean;
 }
 
 export interface LightingCustomValue {
@@ -162,7 +164,7 @@ function viewOf({ lighting: model, steadyPresets = defaultPresets, sequence_step
   const { color, disabledFlag } = model;
   return {
     label: model.label ?? '',
-    hasSwitch: disabledFlag !== undefined,
+    hasSwitch: disabledFlag !== undefined && model.excludeDisabled !== true,
     offText: getText('widgets.led.disableIllumination'),
     off: ko.pureComputed({
       read: () => Boolean(disabledFlag?.()),

@@ -21,6 +21,14 @@ const regionOf = ([id, layoutId, word, css = word]: RegionRow): KeyboardRegion =
 
 export const regionList = (rows: readonly RegionRow[]) => (): ko.ObservableArray<KeyboardRegion> => ko.observableArray(rows.map(regionOf));
 
+/** Id, the name's word and the picture's word, for the keyboards that take the region id itself. */
+export type PlainRegionRow = readonly [id: number, word: string, css?: string];
+
+/** The region of a keyboard that takes the region id itself: no layout id. */
+export const plainRegionOf = ([id, word, css = word]: PlainRegionRow): KeyboardRegion => ({ id, name: dictionaryText(localization.data, `nativeLanguage.region.${word}`) ?? '', css });
+
+export const plainRegionList = (rows: readonly PlainRegionRow[]) => (): ko.ObservableArray<KeyboardRegion> => ko.observableArray(rows.map(plainRegionOf));
+
 const [us, uk, germany, france, nordic, japan] = [
   [1, 0, 'us'],
   [3, 1, 'uk'],

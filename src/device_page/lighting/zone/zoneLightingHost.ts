@@ -1,7 +1,8 @@
 // How a decorator gives a configuration its zone lighting manager: made over
 // the tree that holds the effect slots, started at once on the selected
 // configuration and again whenever the page's lighting template has loaded,
-// disposed on deselection (a later selection starts it afresh) and dropped
+// disposed on deselection (a later selection starts it afresh, or, where the
+// device asks, makes a new one) and dropped
 // with its callback slots when the configuration is disposed.
 
 import type * as ko from 'knockout';
@@ -20,15 +21,23 @@ export interface ZoneLightingConfiguration {
   [member: string]: unknown;
 }
 
+export interface ZoneLightingManagerOptions {
+  /** The manager's device commands and cooldown store; the services' own by default. */
+  services?: KeyLightingServices;
+  /** A configuration chosen again gets a new manager in place of the one its deselection disposed. */
+  remakeOnSelection?: boolean;
+}
+
 export function attachZoneLightingManager(
   configuration: ZoneLightingConfiguration,
   slotsTree: Record<string, unknown>,
   lightingSettings: ZoneLightingSettings,
-  services?: KeyLightingServices,
+  { services, remakeOnSelection = false }: ZoneLightingManagerOptions = {},
 ): ZoneLightingManager {
   const host = configuration as unknown as ZoneLightingHost;
   const undeployed = (configuration.undeployedSettings?.() ?? {}) as Record<string, unknown>;
-  const manager = create(configuration.deviceId, slotsTree, undeployed, lightingSettings, configuration.universalCooldowns, services);
+  const make = () => create(configuration.deviceId, slotsTree, undeployed, lightingSettings, configuration.universalCooldowns, services);
+  let manager = make();
   host.individualZoneLightingManager(manager);
   if (configuration.selected.peek()) manager.onTemplateLoaded();
   const earlierTemplateLoaded = configuration.onTemplateLoaded;
@@ -36,12 +45,19 @@ export function attachZoneLightingManager(
     earlierTemplateLoaded?.();
     manager.onTemplateLoaded();
   };
-  const deselection = configuration.selected.subscribe((selected) => {
-    if (!selected) manager.dispose();
+  const selection = configuration.selected.subscribe((selected) => {
+    if (!selected) {
+      manager.dispose();
+      return;
+    }
+    if (!remakeOnSelection) return;
+    manager = make();
+    host.individualZoneLightingManager(manager);
+    manager.onTemplateLoaded();
   });
   const earlierDispose = configuration.disposeCallback;
   configuration.disposeCallback = () => {
-    deselection.dispose();
+    selection.dispose();
     manager.dispose();
     host.individualZoneLightingManager(null);
     host.currEffectCb = null;

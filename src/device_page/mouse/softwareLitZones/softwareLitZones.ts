@@ -17,7 +17,8 @@ import type { ZoneLightingManager } from '../../lighting/zone/zoneLightingManage
 import { createZoneLightingSettings, type PageZoneLightingSettings } from '../../lighting/zone/zoneLightingSettings';
 import type { KeyLightingServices } from '../../lighting/perKey/keyLightingManager';
 import { settingLeaf } from '../../configuration/settingsTree';
-import { allZonesDark, watchLightingDescription, writeZoneSequences, type Disposable, type ZoneSlotTable } from './zoneSequencePipeline';
+import { optimalStepMs, softwareLightingFromFancyEffects } from '../../lighting/softwareLighting/softwareLighting';
+import { activeElements, allZonesDark, watchLightingDescription, writeZoneSequences, type Disposable, type SequenceSetting, type ZoneSlotTable } from './zoneSequencePipeline';
 
 export const padraColorShiftTooltip = 'widgets.padra.effectTooltips.colorshift';
 export const mouseColorShiftTooltip = 'widgets.mouse.effectTooltips.colorshift';
@@ -48,6 +49,15 @@ interface SetUpOptions {
   afterRun?: (dark: boolean) => void;
   /** The manager's device commands and cooldown store; the services' own by default. */
   services?: KeyLightingServices;
+  /** The effects' tooltips in place of the steady, colour-shift and off ones. */
+  tooltips?: readonly EffectTooltip[];
+  /** A configuration chosen again gets a new manager. */
+  remakeOnSelection?: boolean;
+}
+
+export interface EffectTooltip {
+  type: number;
+  tooltipLocalizationKey: string;
 }
 
 /**
@@ -69,7 +79,14 @@ export function defaultLightingFlag(configuration: DeviceConfiguration): ((dark:
 }
 
 /** The `LightingSettings` of a software-lit mouse over its description's active layer. */
-export function softwareLitLightingSettings(configuration: DeviceConfiguration, fakeSettings: Record<string, unknown>, zones: number, colorShiftTooltipKey = padraColorShiftTooltip, space: WaveSpace = narrowMouse): PageZoneLightingSettings {
+export function softwareLitLightingSettings(
+  configuration: DeviceConfiguration,
+  fakeSettings: Record<string, unknown>,
+  zones: number,
+  colorShiftTooltipKey = padraColorShiftTooltip,
+  space: WaveSpace = narrowMouse,
+  tooltips: readonly EffectTooltip[] = effectTooltips(colorShiftTooltipKey),
+): PageZoneLightingSettings {
   const host = configuration as unknown as Parameters<typeof createZoneLightingSettings>[0];
   return createZoneLightingSettings(host, {
     zones,
@@ -83,13 +100,13 @@ export function softwareLitLightingSettings(configuration: DeviceConfiguration, 
     layout: { active: [fakeSettings['zone_illumination_active']] },
     bindings: configuration.bindingsModel.bindings,
     triggers: configuration.universalTriggersModel,
-    illuminationEffectsTooltipKeys: [
-      { type: effectTypes.steadyColor, tooltipLocalizationKey: 'widgets.padra.effectTooltips.steadyColor' },
-      { type: effectTypes.colorShift, tooltipLocalizationKey: colorShiftTooltipKey },
-      { type: effectTypes.disabled, tooltipLocalizationKey: 'widgets.padra.effectTooltips.disable' },
-    ],
+    illuminationEffectsTooltipKeys: tooltips,
   });
 }
+
+export const steadyColorTooltip: EffectTooltip = { type: effectTypes.steadyColor, tooltipLocalizationKey: 'widgets.padra.effectTooltips.steadyColor' };
+export const disabledTooltip: EffectTooltip = { type: effectTypes.disabled, tooltipLocalizationKey: 'widgets.padra.effectTooltips.disable' };
+const effectTooltips = (colorShiftTooltipKey: string): EffectTooltip[] => [steadyColorTooltip, { type: effectTypes.colorShift, tooltipLocalizationKey: colorShiftTooltipKey }, disabledTooltip];
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -100,6 +117,22 @@ export const zoneSlotsRender =
     writeZoneSequences(fakeSettings, slots);
     return allZonesDark(slots);
   };
+
+/** A run that plays every zone in one sequence, each frame the colours of all zones; dark when that is one frame of nothing but 0. */
+export const combinedSequenceRender =
+  (sequence: SequenceSetting) =>
+  (fakeSettings: Record<string, unknown>): boolean => {
+    const { data, repeat } = softwareLightingFromFancyEffects(fakeSettings, activeElements(fakeSettings), optimalStepMs);
+    sequence.data(data);
+    sequence.repeat(repeat);
+    return data.length === 1 && data[0]!.every((value) => value === 0);
+  };
+
+/** The channel at a place of the sequence's first frame as it stands now; 0 where there is none. */
+export function firstFrameChannels(sequence: SequenceSetting): (index: number) => number {
+  const frame = ko.unwrap((ko.unwrap(sequence.data) as unknown[] | undefined)?.[0]);
+  return (index) => Number(ko.unwrap(Array.isArray(frame) ? frame[index] : 0) ?? 0);
+}
 
 /**
  * Attaches `lightingSettings`, the manager (started at once on the selected
@@ -112,9 +145,9 @@ export function attachSoftwareLitZones(configuration: DeviceConfiguration, optio
     console.warn(`Configuration ${String(configuration.id)} keeps no lighting description ("fake_settings"); its zone lighting is left out`);
     return undefined;
   }
-  const lightingSettings = softwareLitLightingSettings(configuration, fakeSettings, options.zones, options.colorShiftTooltipKey, options.space);
+  const lightingSettings = softwareLitLightingSettings(configuration, fakeSettings, options.zones, options.colorShiftTooltipKey, options.space, options.tooltips);
   configuration['lightingSettings'] = lightingSettings;
-  const manager = attachZoneLightingManager(configuration as unknown as ZoneLightingConfiguration, fakeSettings, lightingSettings, options.services);
+  const manager = attachZoneLightingManager(configuration as unknown as ZoneLightingConfiguration, fakeSettings, lightingSettings, { services: options.services, remakeOnSelection: options.remakeOnSelection });
   const render = 'render' in options ? options.render : zoneSlotsRender(options.slots);
   const computedFake = watchLightingDescription(
     fakeSettings,

@@ -8,7 +8,6 @@ import { getText } from '../../../services/localisation';
 import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
 import { settingLeaf } from '../../configuration/settingsTree';
 import { mouseTypes } from '../../deviceConfigConstants';
-import { optimalStepMs, softwareLightingFromFancyEffects } from '../../lighting/softwareLighting/softwareLighting';
 import { prepareZoneLightingHost } from '../../lighting/zone/zoneLightingSettings';
 import { newerFourByteSelector } from '../../macros/keycodeSelectors';
 import { attachMouseBindings } from '../frame/mouseBindings';
@@ -18,28 +17,17 @@ import { attachStopsSensitivity, stopFields } from '../stopsSensitivity';
 import { tarsk5Triggers } from '../triggers/mouseTriggerTables';
 import { attachRestartGraphics } from '../softwareLitZones/lightingDeviceCommands';
 import { reactiveLightingModel } from '../softwareLitZones/reactiveLightingModel';
-import { attachSoftwareLitZones, defaultLightingFlag, type WaveSpace } from '../softwareLitZones/softwareLitZones';
-import { activeElements, sequenceSettingOf, type SequenceSetting } from '../softwareLitZones/zoneSequencePipeline';
+import { attachSoftwareLitZones, combinedSequenceRender, defaultLightingFlag, firstFrameChannels, type WaveSpace } from '../softwareLitZones/softwareLitZones';
+import { sequenceSettingOf, type SequenceSetting } from '../softwareLitZones/zoneSequencePipeline';
 
 type Disposable = { dispose(): void };
 
 export const tarsk5Zones = 10;
 const tarsk5Space: WaveSpace = { deviceWidth: 200, deviceHeight: 400, waveDefaultX: 30, waveDefaultY: 60, waveDefaultScale: 50 };
 
-/** All zones in one sequence, each frame the colours of every zone; dark when that is one frame of nothing but 0. */
-const combinedRender =
-  (sequence: SequenceSetting) =>
-  (fakeSettings: Record<string, unknown>): boolean => {
-    const { data, repeat } = softwareLightingFromFancyEffects(fakeSettings, activeElements(fakeSettings), optimalStepMs);
-    sequence.data(data);
-    sequence.repeat(repeat);
-    return data.length === 1 && data[0]!.every((value) => value === 0);
-  };
-
 /** The zones for the game-event editor: zone k's colour from the first frame as it stands now. */
 function gameIntegrationZones(sequence: SequenceSetting) {
-  const frame = ko.unwrap((ko.unwrap(sequence.data) as unknown[] | undefined)?.[0]);
-  const channel = (index: number): number => Number(ko.unwrap(Array.isArray(frame) ? frame[index] : 0) ?? 0);
+  const channel = firstFrameChannels(sequence);
   return Array.from({ length: tarsk5Zones }, (_, zone) => ({ color: { red: channel(3 * zone), green: channel(3 * zone + 1), blue: channel(3 * zone + 2) } }));
 }
 
@@ -47,7 +35,7 @@ function attachZoneLighting(configuration: DeviceConfiguration, subscriptions: D
   const sequence = sequenceSettingOf(configuration.settings?.()['tarsk_5_mega_color_sequence']);
   if (!sequence) return;
   configuration['gameIntegrationZones'] = gameIntegrationZones(sequence);
-  attachSoftwareLitZones(configuration, { zones: tarsk5Zones, subscriptions, space: tarsk5Space, render: combinedRender(sequence), afterRun: defaultLightingFlag(configuration) });
+  attachSoftwareLitZones(configuration, { zones: tarsk5Zones, subscriptions, space: tarsk5Space, render: combinedSequenceRender(sequence), afterRun: defaultLightingFlag(configuration) });
 }
 
 function decorate(configuration: DeviceConfiguration): DeviceConfiguration {

@@ -38,8 +38,8 @@ const colorAt = (tree: unknown, group: string) => {
 };
 
 /** The record of the stored id in the list; an id the list lacks shows as id 0 (or the first), and is not written back: only the user's choice writes. */
-function selectedIn(list: () => readonly EffectRecord[], setting: Leaf) {
-  return ko.pureComputed<EffectRecord | { name: string }>({
+export function selectedIn<Entry extends { id: number }>(list: () => readonly Entry[], setting: Leaf) {
+  return ko.pureComputed<Entry | { name: string }>({
     read: () => {
       const records = list();
       if (records.length === 0) return { name: getText('common.none') };
