@@ -1,10 +1,13 @@
 // The right-hand panel: the settings of the one effect the selected zones
-// share, or nothing for none, off, a preset or several effects.
+// share (colours and animation, the audio visualizer or the screen
+// sampling), or nothing for none, off, a preset or several effects.
 
 import styled from '@emotion/styled';
 import { useSelector } from 'react-redux';
 import { SyncEffectType, type SyncEffectKind } from '../effectVocabulary';
 import { getPaletteEffectType } from '../lightingPalette';
+import { AudioVisualizerSettings } from './AudioVisualizerSettings';
+import { PaletteReflectSamplingAreas } from './ReflectSamplingAreas';
 import { SingleAnimationColor } from './SingleAnimationColor';
 import { StaticColor } from './StaticColor';
 
@@ -16,7 +19,8 @@ function blockOf(types: readonly SyncEffectKind[]) {
   const [only] = types;
   if (types.length !== 1 || only === undefined || withoutDetail.has(only)) return null;
   if (only === SyncEffectType.SINGLE_COLOR) return <StaticColor />;
-  if (only === SyncEffectType.AUDIOVISUALIZER || only === SyncEffectType.REFLECT) return null;
+  if (only === SyncEffectType.AUDIOVISUALIZER) return <AudioVisualizerSettings />;
+  if (only === SyncEffectType.REFLECT) return <PaletteReflectSamplingAreas />;
   return <SingleAnimationColor />;
 }
 
