@@ -11,7 +11,8 @@ import { PaletteReflectSamplingAreas } from './ReflectSamplingAreas';
 import { SingleAnimationColor } from './SingleAnimationColor';
 import { StaticColor } from './StaticColor';
 
-const Inner = styled('div', { label: 'EffectDetailInner' })({ padding: 16, borderRadius: 6, background: 'rgba(16, 18, 20, 0.85)' });
+// 12 at the sides: the screen example and the spectrum, 215 wide, fit the 240-wide panel
+const Inner = styled('div', { label: 'EffectDetailInner' })({ padding: '16px 12px', borderRadius: 6, background: 'rgba(16, 18, 20, 0.85)' });
 
 const withoutDetail = new Set<SyncEffectKind>([SyncEffectType.OFF, SyncEffectType.PRESET]);
 
