@@ -11,21 +11,12 @@ import { getColorProfileIds, SET_COLOR_PROFILE_IDS } from '../lightingPalette';
 import { AmplitudeDropdown, EffectModeDropdown, VADDropdown } from './audioVisualizerSelects';
 import { previewPictureOf } from './audioVisualizerPreviews';
 import { InfoHeader } from './infoHeader';
+import { PictureCaption } from './pictureCaption';
 
 const Column = styled('section', { label: 'AudioVisualizerSettings' })({ display: 'flex', flexDirection: 'column', gap: 12 });
 const Selects = styled('div', { label: 'AudioVisualizerSelects' })({ display: 'flex', flexDirection: 'column', gap: 16 });
 const Preview = styled('div', { label: 'AudioVisualizerPreview' })({ position: 'relative', width: 210, height: 131, '& > svg': { display: 'block' } });
-const Veil = styled('div', { label: 'AudioVisualizerMixedVeil' })(({ theme: { colors } }) => ({
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  textAlign: 'center',
-  padding: 12,
-  background: 'rgba(60, 60, 60, 0.6)',
-  color: colors.GREY_PRIMARY_90,
-}));
+const Veil = styled(PictureCaption, { label: 'AudioVisualizerMixedVeil' })({ background: 'rgba(60, 60, 60, 0.6)' });
 
 export function AudioVisualizerSettings({ className }: { className?: string }) {
   const dispatch = useDispatch();

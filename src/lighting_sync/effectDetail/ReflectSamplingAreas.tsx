@@ -14,23 +14,14 @@ import { DEPLOY_EFFECTS } from '../deployRoutines';
 import type { SyncSamplingArea } from '../effectVocabulary';
 import { getSamplingAreas, SET_SAMPLING_AREAS } from '../lightingPalette';
 import { InfoHeader } from './infoHeader';
+import { PictureCaption } from './pictureCaption';
 import { areaRectangle, samplingAreaButtons, SCREEN_EXAMPLE_HEIGHT, SCREEN_EXAMPLE_WIDTH, screenExampleLook, type AreaRectangle } from './samplingAreaShapes';
 import { ScreenExampleImage } from './ScreenExampleImage';
 
 const Column = styled('section', { label: 'ReflectSamplingAreas' })({ display: 'flex', flexDirection: 'column', gap: 12 });
 const Example = styled('div', { label: 'ScreenExample' })({ position: 'relative', width: SCREEN_EXAMPLE_WIDTH, height: SCREEN_EXAMPLE_HEIGHT, '& > svg': { display: 'block' } });
 const Marked = styled('div', { label: 'SampledArea' })({ position: 'absolute', background: 'rgba(241, 241, 241, 0.7)', borderRadius: 2 });
-const Caption = styled('div', { label: 'ScreenExampleCaption' })(({ theme: { colors } }) => ({
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  textAlign: 'center',
-  padding: 12,
-  color: colors.GREY_PRIMARY_90,
-  textShadow: '0 1px 2px rgba(0, 0, 0, 0.8)',
-}));
+const Caption = styled(PictureCaption, { label: 'ScreenExampleCaption' })({ textShadow: '0 1px 2px rgba(0, 0, 0, 0.8)' });
 const Buttons = styled('div', { label: 'SamplingAreaButtons' })({ display: 'grid', gridTemplateColumns: 'repeat(4, 46px)', gap: 8 });
 const AreaButton = styled('button', { label: 'SamplingAreaButton' })(({ theme: { colors } }) => ({
   width: 46,
