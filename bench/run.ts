@@ -38,6 +38,7 @@ import { lightingPreviewBenchmark } from './lightingPreview';
 import { lightingSyncCanvasBenchmark } from './lightingSyncCanvas';
 import { lightingSyncCanvasPaintBenchmark } from './lightingSyncCanvasPaint';
 import { lightingSyncPageBenchmark } from './lightingSyncPage';
+import { lightingSyncPaletteBenchmark } from './lightingSyncPalette';
 import { lightingSyncEngineBenchmark } from './lightingSyncEngine';
 import { loadoutIconsRailBenchmark } from './loadoutIconsRail';
 import { localisationBenchmark } from './localisation';
@@ -92,6 +93,7 @@ const benchmarks = [
   lightingSyncCanvasBenchmark,
   lightingSyncCanvasPaintBenchmark,
   lightingSyncPageBenchmark,
+  lightingSyncPaletteBenchmark,
   lightingSyncEngineBenchmark,
   deviceWidgetDragsBenchmark,
   microphoneWidgetDragsBenchmark,

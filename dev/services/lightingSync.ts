@@ -5,8 +5,9 @@
 // change it (each followed by the pushed preview of its layer,
 // "EVENT_LUMENOSYNC_CONFIG_PREVIEW"). The device service reports it as its
 // own sub-app "lumenoSyncV2"; its socket asks for no token. Its controls
-// connect (optionally as a first-time connection) and disconnect devices and
-// delay or fail the next request (of a path and method, when given).
+// connect (optionally as a first-time connection) and disconnect devices,
+// unplug an audio output, and delay or fail the next request (of a path and
+// method, when given).
 
 import { analyticsRoutes } from './analyticsRoutes';
 import { createConfigList } from './lightingSyncConfigList';
@@ -42,6 +43,7 @@ function createLightingSync(context: ServiceContext): ServiceModule {
   const configuration = createConfiguration(devices.flatMap((device) => device.zones.map((zone) => zone.uniqueId)));
   const settings: Record<string, unknown> = { firstOnboardingComplete: false, audioVisualizerAmplitude: 'high', audioVisualizerPreferredRenderVAD: '' };
   const faults: NextRequestFault[] = [];
+  const outputs = renderDevices.map((output) => ({ ...output }));
 
   const connected = () => devices.filter((device) => device.connected);
   const listed = () => connected().filter((device) => device.enabled).map(listedSyncDevice);
@@ -136,7 +138,7 @@ function createLightingSync(context: ServiceContext): ServiceModule {
         return json(listedSyncDevice(found));
       },
     },
-    { method: 'GET', path: '/multimediaDevices', handle: () => json(renderDevices) },
+    { method: 'GET', path: '/multimediaDevices', handle: () => json(outputs) },
     { method: 'GET', path: '/presets', handle: () => json(syncPresets.map(({ id, nameLocaleKey }) => ({ id, nameLocaleKey }))) },
     putPreset('base'),
     putPreset('idle'),
@@ -194,6 +196,13 @@ function createLightingSync(context: ServiceContext): ServiceModule {
     controls: {
       connectDevice: (body) => setConnected(body, true),
       disconnectDevice: (body) => setConnected(body, false),
+      // an audio output unplugged: the list changes and the service says so
+      removeRenderDevice: (body) => {
+        const index = outputs.findIndex((output) => isRecord(body) && output.id === body['id']);
+        if (index < 0) throw new BadRequest(`No render device ${String(isRecord(body) ? body['id'] : undefined)}`);
+        outputs.splice(index, 1);
+        return { delivered: push('EVENT_LUMENOSYNC_MULTIMEDIA_DEVICES_CHANGE') };
+      },
       delayNextRequest: (body) => ({ faults: faults.push(readFault(body, false)) }),
       failNextRequest: (body) => ({ faults: faults.push(readFault(body, true)) }),
     },

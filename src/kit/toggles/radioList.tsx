@@ -22,34 +22,33 @@ export interface RadioListProps {
   'data-test-id'?: string;
 }
 
-const List = styled('ul', { label: 'RadioList' })({
+const growDot = keyframes({ from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } });
+
+// the rows are plain elements styled from the list, so that a long list draws no styled component per row
+const List = styled('ul', { label: 'RadioList' })(({ theme: { colors } }) => ({
   display: 'flex',
   flexDirection: 'column',
   gap: 8,
   margin: 0,
   padding: 0,
   listStyle: 'none',
-});
-
-const Row = styled('li', { label: 'RadioListItem' })({ display: 'flex', alignItems: 'center' });
-
-const growDot = keyframes({ from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } });
-
-const Radio = styled('input', { label: 'RadioListRadio' })(({ theme: { colors } }) => ({
-  appearance: 'none',
-  display: 'grid',
-  placeItems: 'center',
-  flexShrink: 0,
-  width: 14,
-  height: 14,
-  margin: '0 4px 0 0',
-  boxSizing: 'border-box',
-  border: `2px solid ${colors.SECONDARY_TROUT_50}`,
-  borderRadius: '50%',
-  background: 'none',
-  cursor: 'pointer',
-  '&:checked': { borderColor: colors.SUPPORT_GREEN_100 },
-  '&:checked::after': {
+  '& > li': { display: 'flex', alignItems: 'center' },
+  '& input': {
+    appearance: 'none',
+    display: 'grid',
+    placeItems: 'center',
+    flexShrink: 0,
+    width: 14,
+    height: 14,
+    margin: '0 4px 0 0',
+    boxSizing: 'border-box',
+    border: `2px solid ${colors.SECONDARY_TROUT_50}`,
+    borderRadius: '50%',
+    background: 'none',
+    cursor: 'pointer',
+  },
+  '& input:checked': { borderColor: colors.SUPPORT_GREEN_100 },
+  '& input:checked::after': {
     content: '""',
     width: 6,
     height: 6,
@@ -57,14 +56,9 @@ const Radio = styled('input', { label: 'RadioListRadio' })(({ theme: { colors } 
     backgroundColor: colors.SUPPORT_GREEN_100,
     animation: `${growDot} 120ms ease-out`,
   },
-}));
-
-const Label = styled('label', { label: 'RadioListLabel' })(captionCss, ({ theme: { colors } }) => ({
-  color: colors.GREY_PRIMARY_70,
-  cursor: 'pointer',
-  transition: 'color 120ms ease-out',
-  '&:hover': { color: colors.GREY_PRIMARY_90 },
-  '&.selected': { color: colors.GREY_PRIMARY_100 },
+  '& label': [captionCss, { color: colors.GREY_PRIMARY_70, cursor: 'pointer', transition: 'color 120ms ease-out' }],
+  '& label:hover': { color: colors.GREY_PRIMARY_90 },
+  '& label.selected': { color: colors.GREY_PRIMARY_100 },
 }));
 
 export function RadioList({ items, selectedId, onSelect, className, ...props }: RadioListProps) {
@@ -73,13 +67,13 @@ export function RadioList({ items, selectedId, onSelect, className, ...props }: 
       {items.map(({ id, label }) => {
         const selected = id === selectedId;
         return (
-          <Row key={id}>
+          <li key={id}>
             {/* the owner sets the choice: a click only tells it */}
-            <Radio type="radio" id={id} value={id} checked={selected} readOnly onClick={() => onSelect(id)} />
-            <Label htmlFor={id} className={selected ? 'selected' : undefined}>
+            <input type="radio" id={id} value={id} checked={selected} readOnly onClick={() => onSelect(id)} />
+            <label htmlFor={id} className={selected ? 'selected' : undefined}>
               {label}
-            </Label>
-          </Row>
+            </label>
+          </li>
         );
       })}
     </List>

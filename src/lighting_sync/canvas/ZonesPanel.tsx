@@ -42,6 +42,7 @@ import { allDevicesGroupId, CanvasDrawings } from './CanvasDrawings';
 import { getCanvasDevices } from './displayZones';
 import { DraggableDevicesArea } from './DraggableDevicesArea';
 import { Toolbar } from './Toolbar';
+import { useZoneColours } from './zoneColours';
 import { ZoomPan, type ZoomState } from './zoomPan';
 
 const Area = styled('div', { label: 'ZonesPanel' })({ position: 'absolute', inset: 0 });
@@ -264,10 +265,27 @@ export function ZonesPanel() {
     if (zoneIdOf(event) && selectionActive && !isMoveToolActive) onMouseUpZoneSelection();
   };
 
+  // the drawings keep the same handlers, which call the latest ones, so that an unchanged device is not drawn again
+  const drawingHandlers = useRef({ onAttach, onZoneMouseDown, onZoneMouseUp });
+  drawingHandlers.current = { onAttach, onZoneMouseDown, onZoneMouseUp };
+  const [stableHandlers] = useState(() => ({
+    onAttach: (device: CanvasDevice, drawing: SVGSVGElement) => drawingHandlers.current.onAttach(device, drawing),
+    onZoneMouseDown: (event: ReactMouseEvent<SVGSVGElement>) => drawingHandlers.current.onZoneMouseDown(event),
+    onZoneMouseUp: (event: ReactMouseEvent<SVGSVGElement>) => drawingHandlers.current.onZoneMouseUp(event),
+  }));
+  useZoneColours(scrollerRef);
+
   const width = CANVAS_WIDTH * k;
   const height = CANVAS_HEIGHT * k;
   const drawings = (
-    <CanvasDrawings devices={drawn} k={k} isOutlined={isMoveToolActive} onAttach={onAttach} onZoneMouseDown={isMoveToolActive ? undefined : onZoneMouseDown} onZoneMouseUp={isMoveToolActive ? undefined : onZoneMouseUp} />
+    <CanvasDrawings
+      devices={drawn}
+      k={k}
+      isOutlined={isMoveToolActive}
+      onAttach={stableHandlers.onAttach}
+      onZoneMouseDown={isMoveToolActive ? undefined : stableHandlers.onZoneMouseDown}
+      onZoneMouseUp={isMoveToolActive ? undefined : stableHandlers.onZoneMouseUp}
+    />
   );
   const endOfMarquee = [{ onDragEnd: () => !getIsMoveToolActive(store.getState()) && onMouseUpZoneSelection() }];
 

@@ -50,4 +50,19 @@ describe('the zones as the canvas draws them', () => {
     store.dispatch({ type: 'SET_DEVICE_MOVEMENT_DRAG_OFFSET', deviceIds: ['kb'], x: 1, y: 1 });
     expect(getDisplayZones(store.getState())).toBe(before);
   });
+
+  it('leaves the drawn devices as they were through a preview frame, and gives a new zone list only to the device whose selection changed', () => {
+    const store = storeWithZones();
+    store.dispatch(setSelectedZoneIds(['a', 'c']));
+    const before = getCanvasDevices(store.getState());
+    store.dispatch(SET_ZONE_DISPLAY({ a: { red: 9, green: 9, blue: 9 }, c: { red: 1, green: 2, blue: 3 } }));
+    expect(getCanvasDevices(store.getState())).toBe(before);
+    expect(before[0]?.zoneMappings[0]?.attrs).toEqual({ hideSelection: false });
+
+    store.dispatch(setSelectedZoneIds(['a']));
+    const after = getCanvasDevices(store.getState());
+    expect(after[0]?.zoneMappings).toBe(before[0]?.zoneMappings);
+    expect(after[1]?.zoneMappings).not.toBe(before[1]?.zoneMappings);
+    expect(after[1]?.zoneMappings.map((zone) => zone.selected)).toEqual([false]);
+  });
 });

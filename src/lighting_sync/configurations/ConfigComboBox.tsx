@@ -14,6 +14,7 @@ import { wenlowQueries } from '../wenlowQueries';
 import { CONFIG_CHANGED } from '../wenlowState';
 import { selectConfig } from './configCalls';
 import { ContextMenuButton } from './ContextMenuButton';
+import { IconLabel } from './IconLabel';
 import { readCurrentConfig, readSyncConfigs, type SyncConfig } from './currentConfigCache';
 
 const Row = styled('div', { label: 'ConfigComboBox' })({ display: 'flex', alignItems: 'flex-end', gap: 4, '& > :first-of-type': { flex: 1, minWidth: 0 } });
@@ -39,6 +40,7 @@ export function ConfigSelect({ className, disabled, configs, selectedConfigId, s
       value={options.find((option) => option.value === selectedConfigId) ?? { label: '', value: '' }}
       isSearchable={false}
       showTooltips
+      formatOptionLabel={(option) => <IconLabel label={option.label} />}
       disabled={disabled}
       data-test-id="config-select"
       onChange={(option) => {

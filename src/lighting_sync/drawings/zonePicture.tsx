@@ -33,18 +33,30 @@ interface ZoneLook {
   hideSelection?: unknown;
 }
 
+/** The attribute of a selected zone's mark, naming its zone: the canvas paints the marks' colours itself. */
+export const zoneMarkAttribute = 'data-zone-mark';
+
+/** A zone's fill: its colour while shown, else the unlit grey. */
+export function zoneFill(attrs: Record<string, unknown>): string {
+  const { color, hideColor } = attrs as ZoneLook;
+  return hideColor === false && typeof color === 'string' ? color : unlitFill;
+}
+
+/** The colour of a selected zone's mark: its selection colour, else white. */
+export function zoneMarkColour(attrs: Record<string, unknown>): string {
+  const { selectionColor } = attrs as ZoneLook;
+  return typeof selectionColor === 'string' ? selectionColor : '#FFFFFF';
+}
+
 /** A zone's colour (dimmed while unselected, so that the selection reads at a glance) and its mark when selected. */
 function zoneLook(zone: ZoneMapping & { selected?: unknown }) {
-  const attrs = zone.attrs as ZoneLook;
-  const fill = attrs.hideColor === false && typeof attrs.color === 'string' ? attrs.color : unlitFill;
-  const marked = zone.selected === true && attrs.hideSelection !== true;
-  const mark = typeof attrs.selectionColor === 'string' ? attrs.selectionColor : '#FFFFFF';
-  return { fill, opacity: marked || attrs.hideSelection === true ? 1 : 0.35, mark: marked ? mark : undefined };
+  const marked = zone.selected === true && (zone.attrs as ZoneLook).hideSelection !== true;
+  return { fill: zoneFill(zone.attrs), opacity: marked || (zone.attrs as ZoneLook).hideSelection === true ? 1 : 0.35, mark: marked ? zoneMarkColour(zone.attrs) : undefined };
 }
 
 /** The ring around a selected zone, a little outside its shape, taking no pointer. */
-const markAround = ({ x, y, width, height }: ZoneBox, colour: string) => (
-  <rect x={x - 2} y={y - 2} width={width + 4} height={height + 4} rx={4} fill="none" stroke={colour} strokeWidth={1.5} pointerEvents="none" />
+const markAround = (zoneId: string, { x, y, width, height }: ZoneBox, colour: string) => (
+  <rect {...{ [zoneMarkAttribute]: zoneId }} x={x - 2} y={y - 2} width={width + 4} height={height + 4} rx={4} fill="none" stroke={colour} strokeWidth={1.5} pointerEvents="none" />
 );
 
 export function zonePicture(model: PictureModel) {
@@ -58,7 +70,7 @@ export function zonePicture(model: PictureModel) {
           return (
             <g key={zone.uniqueId}>
               <rect data-zone-id={zone.uniqueId} rx={3} {...box} fill={fill} fillOpacity={opacity} />
-              {mark && markAround(box, mark)}
+              {mark && markAround(zone.uniqueId, box, mark)}
             </g>
           );
         })}

@@ -26,7 +26,7 @@ describe('the palette’s choices', () => {
 
   it('shows no idle delay for a time not on the list, and the first dim factor for an unknown one', () => {
     expect(idleDelayChoice(20000)).toBeUndefined();
-    expect(idleDelayChoice(30000)?.text).toEqual({ key: 'time.xSeconds', num: 30 });
+    expect(idleDelayChoice(30000)?.text).toEqual({ key: 'time.xSeconds', '#num#': 30 });
     expect(dimFactorChoice(100).text).toBe('wenlow.dimFactor.100Brightness');
     expect(dimFactorChoice(160).text).toBe('wenlow.dimFactor.50Brightness');
   });

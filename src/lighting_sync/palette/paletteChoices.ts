@@ -64,9 +64,9 @@ export const reactiveTypeChoices: readonly Choice<SyncReactiveType>[] = [
   { text: 'common.off', value: SyncReactiveType.OFF },
 ];
 
-const seconds = (num: number): Choice<number> => ({ text: { key: 'time.xSeconds', num }, value: num * 1000 });
-const minutes = (num: number): Choice<number> => ({ text: { key: 'time.xMinutes', num }, value: num * 60_000 });
-const hours = (num: number): Choice<number> => ({ text: { key: 'time.xHours', num }, value: num * 3_600_000 });
+const seconds = (num: number): Choice<number> => ({ text: { key: 'time.xSeconds', '#num#': num }, value: num * 1000 });
+const minutes = (num: number): Choice<number> => ({ text: { key: 'time.xMinutes', '#num#': num }, value: num * 60_000 });
+const hours = (num: number): Choice<number> => ({ text: { key: 'time.xHours', '#num#': num }, value: num * 3_600_000 });
 
 export const idleDelayChoices: readonly Choice<number>[] = [
   { text: 'common.never', value: 0 },
