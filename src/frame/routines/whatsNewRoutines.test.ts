@@ -29,13 +29,18 @@ describe('the what’s-new routines', () => {
   });
 
   it('stores the notes localised for the current locale, with whether they were seen, and marks them seen', async () => {
+    services.control('hub', 'forgetContentViews');
     const store = storeRunning(rootReducer, whatsNewRoutines);
     store.dispatch(setCurrentLocale({ language: 'Deutsch', iso: 'de_DE' }));
     store.dispatch(fetchWhatsNewContent());
     await vi.advanceTimersByTimeAsync(0);
-    const { content, hasBeenViewed } = store.getState().whatsNew as { content: Record<string, unknown>; hasBeenViewed: boolean };
-    expect([content['localized_header_title'], hasBeenViewed]).toEqual(["What's new", false]);
-    expect(content['products']).toEqual([{ localized_cta_text: 'Try it', localized_description: 'Loadouts', items: [{ localized_description: 'Per-game presets' }] }]);
+    const { content, hasBeenViewed } = store.getState().whatsNew as unknown as { content: Record<string, unknown>; hasBeenViewed: boolean };
+    expect([content['localized_header_title'], hasBeenViewed]).toEqual(["What's new in Hivex 3.15", false]);
+    expect((content['products'] as unknown[])[0]).toMatchObject({
+      localized_cta_text: 'Open the game tab',
+      localized_description: 'The mixer, now with a game tab.',
+      items: [{ type: 'added', localized_description: 'A game tab for every channel' }, { type: 'feature' }, { type: 'fixed' }],
+    });
     store.dispatch(setContentSeen(`whats_new_modal_${String(content['release'])}`));
     await vi.advanceTimersByTimeAsync(0);
     expect(services.requests.some((request) => request.method === 'POST' && request.path === `/contentViewHistory/whats_new_modal_${String(content['release'])}`)).toBe(true);

@@ -1,0 +1,60 @@
+// What the home page's cards share: the item they show from the home state,
+// the impression they report, and the click of their call to action, which
+// opens one of the page's modals for a special id and the item's address
+// otherwise.
+
+import type { MouseEvent } from 'react';
+import { useSelector } from 'react-redux';
+import type { ContentEntry, ContentLayoutState } from '../../../frame/store';
+import { elementClicked, useContentImpressionRef } from '../../../services/analytics';
+import { useTrackEvent } from '../../../services/analytics/trackingContext';
+import { useContentLinkOpener } from '../contentLinks';
+
+export interface HomeCardProps {
+  content_id: string;
+  row: number;
+  column: number;
+  /** The page's scroll container, the root its cards are seen in. */
+  parentRef: Element | null;
+  /** True when the id opened one of the page's modals; the card then opens nothing. */
+  handleSpecialClick: (contentId: string) => boolean;
+}
+
+export type HomeContentType = 'hero' | 'npi' | 'blog';
+
+export const positionArea = 'home';
+
+export function useHomeItem(contentId: string): ContentEntry | undefined {
+  return useSelector((state: { home: ContentLayoutState }) => state.home.content[contentId]);
+}
+
+export const itemText = (item: ContentEntry | undefined, field: string): string => (typeof item?.[field] === 'string' ? item[field] : '');
+
+/** Attach to the card: one "Content Impression" each time the whole card shows inside the page. */
+export function useCardImpression<T extends HTMLElement>({ content_id, row, column, parentRef }: HomeCardProps, contentType: HomeContentType, content: string) {
+  return useContentImpressionRef<T>(
+    { content, content_id, content_type: contentType, position_area: positionArea, position_row: row, position_column: column },
+    { root: parentRef, threshold: 1 },
+  );
+}
+
+interface CallToAction {
+  elementName: string;
+  elementType: 'button' | 'link';
+  contentType: HomeContentType;
+  /** The clicked thing's text: the button's label or the device name. */
+  content: string;
+}
+
+export function useCallToAction({ content_id, handleSpecialClick }: HomeCardProps, href: string, { elementName, elementType, contentType, content }: CallToAction) {
+  const track = useTrackEvent();
+  const open = useContentLinkOpener();
+  return (event: MouseEvent) => {
+    void track(elementClicked(elementName, elementType, { html_href: href, content, content_id, content_type: contentType, position_area: positionArea }));
+    if (handleSpecialClick(content_id)) {
+      event.preventDefault();
+      return;
+    }
+    open(event, elementName, href);
+  };
+}
