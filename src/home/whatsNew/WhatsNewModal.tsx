@@ -55,14 +55,18 @@ function Item({ item }: { item: WhatsNewItem }) {
   );
 }
 
-export function WhatsNewModal({ isOpen, onClose, onReroute }: WhatsNewModalProps) {
+/** Counts its first showing; its content (and the router it leads to) only while open. */
+export function WhatsNewModal(props: WhatsNewModalProps) {
+  const contentId = whatsNewContentId(useSelector(getRelease));
+  useTrackOnceWhen({ event: screenViewed(contentId, 'modal', { content_version: 'v1' }), condition: props.isOpen });
+  return props.isOpen ? <OpenWhatsNewModal {...props} contentId={contentId} /> : null;
+}
+
+function OpenWhatsNewModal({ onClose, onReroute, contentId }: WhatsNewModalProps & { contentId: string }) {
   const track = useTrackEvent();
   const navigate = useNavigate();
   const open = useContentLinkOpener();
   const content = useSelector(getWhatsNewContent) ?? {};
-  const contentId = whatsNewContentId(useSelector(getRelease));
-  useTrackOnceWhen({ event: screenViewed(contentId, 'modal', { content_version: 'v1' }), condition: isOpen });
-  if (!isOpen) return null;
   const releaseNotes = makerPageAddress('releaseNotesUrl');
 
   const follow = (product: WhatsNewProduct) => {
@@ -75,7 +79,7 @@ export function WhatsNewModal({ isOpen, onClose, onReroute }: WhatsNewModalProps
 
   return (
     <BaseModal
-      isOpen={isOpen}
+      isOpen
       onClose={onClose}
       width={660}
       contentPadding={0}
