@@ -14,4 +14,4 @@ export { getOverlaySettingsByName, getOverlaySubAppSettingsByName, saveOverlaySe
 export { setSelectedTab } from './morvikPageSlices';
 export { fetchLoadoutsKeyboardEligible, fetchLoadoutsMouseEligible } from '../hivexKeyStore';
 export { isSubAppSupported } from '../subAppSupport';
-export type { ContentEntry, ContentLayoutState } from './contentLayout';
+export { homeContentReducer, type ContentEntry, type ContentLayoutState } from './contentLayout';

@@ -44,11 +44,12 @@ export function DeviceCard(props: HomeCardProps) {
   const item = useHomeItem(props.content_id);
   const deviceName = itemText(item, 'title').toUpperCase();
   const contentURL = itemText(item, 'contentURL');
+  const imageURL = itemText(item, 'imageURL');
   const ref = useCardImpression<HTMLElement>(props, 'npi', deviceName);
   const onClick = useCallToAction(props, contentURL, { elementName: 'home_npi_cta', elementType: 'link', contentType: 'npi', content: deviceName });
   return (
     <Card ref={ref} data-test-id="home-npi-card" data-content-id={props.content_id}>
-      <Picture src={itemText(item, 'imageURL')} alt="" />
+      {imageURL && <Picture src={imageURL} alt="" />}
       <Tag>{itemText(item, 'tag').toUpperCase()}</Tag>
       <Name>{deviceName}</Name>
       <Shop className="device-card-shop" href={contentURL} onClick={onClick}>
