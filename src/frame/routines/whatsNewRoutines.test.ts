@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchWhatsNewContent, setContentSeen } from '../../home';
+import { fetchViewHistoryForIds, fetchWhatsNewContent, markContentIdsAsViewed, setContentSeen } from '../../home';
 import { storeRunning } from '../../services/testing/routineStore';
 import { rootReducer } from '../store/rootReducer';
 import { setCurrentLocale } from '../store/uiSlice';
@@ -53,5 +53,29 @@ describe('the what’s-new routines', () => {
     await vi.advanceTimersByTimeAsync(whatsNewRetryDelayMs * whatsNewAttempts);
     expect(services.requests.filter((request) => request.path === '/whatsnew/bucketContent/content')).toHaveLength(whatsNewAttempts);
     expect((store.getState().whatsNew as { error: string }).error).toBe('Request failed with status code 503');
+  });
+
+  it.each([
+    ['no products', { release: '9.1' }, 'The release notes have no products'],
+    ['a product without items', { release: '9.1', products: [{ name: 'Tovala', items: [] }, { name: 'Glimra' }] }, "The release notes' product 2 has no items"],
+  ])('refuses a notice with %s, keeping the loading over and nothing offered', async (_case, notice, message) => {
+    services.answer('hub', 'GET', '/whatsnew/bucketContent/content', { status: 200, body: { content: notice } });
+    const store = storeRunning(rootReducer, whatsNewRoutines);
+    store.dispatch(fetchWhatsNewContent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getState().whatsNew).toMatchObject({ error: message, contentLoading: false, release: '', content: null });
+  });
+});
+
+describe('the content view history of several ids', () => {
+  it('asks for the ids joined by commas, each encoded, and marks a list seen in one body', async () => {
+    services.control('hub', 'forgetContentViews');
+    await markContentIdsAsViewed(['a', 'b&c=1']);
+    expect(await fetchViewHistoryForIds(['a', 'b&c=1', 'd'])).toEqual({ a: true, 'b&c=1': true, d: false });
+    expect(services.requests.slice(-2).map(({ method, path, query, body }) => [method, path, query, body])).toEqual([
+      ['POST', '/contentViewHistory', {}, { ids: ['a', 'b&c=1'] }],
+      // an id's own "&" and "=" stay inside the one query value
+      ['GET', '/contentViewHistory', { ids: 'a,b&c=1,d' }, undefined],
+    ]);
   });
 });
