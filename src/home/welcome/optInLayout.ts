@@ -2,6 +2,6 @@
 
 import styled from '@emotion/styled';
 
-export const OptInText = styled('div', { label: 'OptInText' })({ padding: '48px 32px 0', overflowY: 'auto', fontSize: 14, lineHeight: 1.5 });
+export const OptInText = styled('div', { label: 'OptInText' })(({ theme }) => ({ padding: '48px 32px 0', overflowY: 'auto', fontSize: 14, lineHeight: 1.5, color: theme.colors.GREY_PRIMARY_100 }));
 
 export const OptInActions = styled('div', { label: 'OptInActions' })({ display: 'flex', justifyContent: 'flex-end', padding: '0 32px 32px' });
