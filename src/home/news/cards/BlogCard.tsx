@@ -5,7 +5,7 @@ import styled from '@emotion/styled';
 import { isHivexDeepLink } from '../../../frame/routes';
 import { NormalPositiveButton } from '../../../kit/buttons';
 import { OpenExternalIcon } from '../../../kit/icons';
-import { itemText, useCallToAction, useCardImpression, useHomeItem, type HomeCardProps } from './homeCard';
+import { useHomeCard, type HomeCardProps } from './homeCard';
 
 const Card = styled('section', { label: 'BlogCard' })(({ theme }) => ({
   display: 'flex',
@@ -25,20 +25,17 @@ const Tag = styled('span', { label: 'BlogCardTag' })({ fontSize: 12, fontWeight:
 const Title = styled('h3', { label: 'BlogCardTitle' })({ margin: 0, fontSize: 18 });
 const Action = styled(NormalPositiveButton, { label: 'BlogCardCta' })({ marginTop: 'auto', alignSelf: 'flex-start' });
 
+const blogKind = { contentType: 'blog', elementName: 'home_blog_cta', elementType: 'button', shown: (title: string) => title, clicked: ({ ctaText }: { ctaText: string }) => ctaText } as const;
+
 export function BlogCard(props: HomeCardProps) {
-  const item = useHomeItem(props.content_id);
-  const title = itemText(item, 'title');
-  const ctaText = itemText(item, 'ctaText');
-  const contentURL = itemText(item, 'contentURL');
-  const ref = useCardImpression<HTMLElement>(props, 'blog', title);
-  const onClick = useCallToAction(props, contentURL, { elementName: 'home_blog_cta', elementType: 'button', contentType: 'blog', content: ctaText });
+  const { title, ctaText, contentURL, ref, onClick, text } = useHomeCard<HTMLElement>(props, blogKind);
   return (
     <Card ref={ref} data-test-id="home-blog-card" data-content-id={props.content_id}>
       <PictureFrame>
-        <Picture className="blog-card-picture" style={{ backgroundImage: `url("${itemText(item, 'imageURL')}")` }} />
+        <Picture className="blog-card-picture" style={{ backgroundImage: `url("${text('imageURL')}")` }} />
       </PictureFrame>
       <Body>
-        <Tag>{itemText(item, 'tag').toUpperCase()}</Tag>
+        <Tag>{text('tag').toUpperCase()}</Tag>
         <Title>{title}</Title>
         {ctaText && contentURL && (
           <Action onClick={onClick}>

@@ -3,7 +3,7 @@
 
 import styled from '@emotion/styled';
 import { OpenExternalIcon } from '../../../kit/icons';
-import { itemText, useCallToAction, useCardImpression, useHomeItem, type HomeCardProps } from './homeCard';
+import { useHomeCard, type HomeCardProps } from './homeCard';
 
 const Card = styled('section', { label: 'DeviceCard' })(({ theme }) => ({
   position: 'relative',
@@ -40,17 +40,17 @@ const Shop = styled('a', { label: 'DeviceCardShop' })({
   transition: 'opacity 150ms ease-out',
 });
 
+// the device name is the item's title in capitals
+const deviceKind = { contentType: 'npi', elementName: 'home_npi_cta', elementType: 'link', shown: (title: string) => title.toUpperCase(), clicked: ({ title }: { title: string }) => title.toUpperCase() } as const;
+
 export function DeviceCard(props: HomeCardProps) {
-  const item = useHomeItem(props.content_id);
-  const deviceName = itemText(item, 'title').toUpperCase();
-  const contentURL = itemText(item, 'contentURL');
-  const imageURL = itemText(item, 'imageURL');
-  const ref = useCardImpression<HTMLElement>(props, 'npi', deviceName);
-  const onClick = useCallToAction(props, contentURL, { elementName: 'home_npi_cta', elementType: 'link', contentType: 'npi', content: deviceName });
+  const { title, contentURL, ref, onClick, text } = useHomeCard<HTMLElement>(props, deviceKind);
+  const deviceName = title.toUpperCase();
+  const imageURL = text('imageURL');
   return (
     <Card ref={ref} data-test-id="home-npi-card" data-content-id={props.content_id}>
       {imageURL && <Picture src={imageURL} alt="" />}
-      <Tag>{itemText(item, 'tag').toUpperCase()}</Tag>
+      <Tag>{text('tag').toUpperCase()}</Tag>
       <Name>{deviceName}</Name>
       <Shop className="device-card-shop" href={contentURL} onClick={onClick}>
         Shop

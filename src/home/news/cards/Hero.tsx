@@ -6,7 +6,7 @@ import styled from '@emotion/styled';
 import { isHivexDeepLink } from '../../../frame/routes';
 import { NormalWhiteButton } from '../../../kit/buttons';
 import { OpenExternalIcon } from '../../../kit/icons';
-import { itemText, useCallToAction, useCardImpression, useHomeItem, type HomeCardProps } from './homeCard';
+import { useHomeCard, type HomeCardProps } from './homeCard';
 import { LoadingContent } from './LoadingContent';
 
 const Card = styled('section', { label: 'Hero' })(({ theme }) => ({
@@ -45,21 +45,18 @@ const Title = styled('h2', { label: 'HeroTitle' })({ margin: '8px 0', fontSize: 
 const Subtitle = styled('p', { label: 'HeroSubtitle' })({ margin: 0, fontSize: 16 });
 const Action = styled(NormalWhiteButton, { label: 'HeroCta' })({ marginTop: 'auto', alignSelf: 'flex-start', display: 'inline-flex', alignItems: 'center', gap: 8 });
 
+const heroKind = { contentType: 'hero', elementName: 'home_hero_cta', elementType: 'button', shown: (title: string) => title, clicked: ({ ctaText }: { ctaText: string }) => ctaText } as const;
+
 export function Hero(props: HomeCardProps) {
-  const item = useHomeItem(props.content_id);
-  const title = itemText(item, 'title');
-  const ctaText = itemText(item, 'ctaText');
-  const contentURL = itemText(item, 'contentURL');
-  const ref = useCardImpression<HTMLElement>(props, 'hero', title);
-  const onClick = useCallToAction(props, contentURL, { elementName: 'home_hero_cta', elementType: 'button', contentType: 'hero', content: ctaText });
+  const { item, title, ctaText, contentURL, ref, onClick, text } = useHomeCard<HTMLElement>(props, heroKind);
   if (!item) return <LoadingContent style={{ gridColumn: '1 / span 3', height: 386 }} />;
   return (
     <Card ref={ref} data-test-id="home-hero" data-content-id={props.content_id}>
-      <Background className="hero-background" style={{ backgroundImage: `url("${itemText(item, 'imageURL')}")` }} />
+      <Background className="hero-background" style={{ backgroundImage: `url("${text('imageURL')}")` }} />
       <Content>
-        <Tag>{itemText(item, 'tag').toUpperCase()}</Tag>
+        <Tag>{text('tag').toUpperCase()}</Tag>
         <Title>{title.toUpperCase()}</Title>
-        <Subtitle>{itemText(item, 'subtitle')}</Subtitle>
+        <Subtitle>{text('subtitle')}</Subtitle>
         {ctaText && contentURL && (
           <Action onClick={onClick}>
             {ctaText}

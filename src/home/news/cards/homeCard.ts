@@ -46,7 +46,7 @@ interface CallToAction {
   content: string;
 }
 
-export function useCallToAction({ content_id, handleSpecialClick }: HomeCardProps, href: string, { elementName, elementType, contentType, content }: CallToAction) {
+function useCallToAction({ content_id, handleSpecialClick }: HomeCardProps, href: string, { elementName, elementType, contentType, content }: CallToAction) {
   const track = useTrackEvent();
   const open = useContentLinkOpener();
   return (event: MouseEvent) => {
@@ -57,4 +57,25 @@ export function useCallToAction({ content_id, handleSpecialClick }: HomeCardProp
     }
     open(event, elementName, href);
   };
+}
+
+interface CardKind {
+  contentType: HomeContentType;
+  elementName: string;
+  elementType: 'button' | 'link';
+  /** What the card reports as its content: its title, or the device name. */
+  shown: (title: string) => string;
+  /** What a click reports as its content: the button's label, or the device name. */
+  clicked: (fields: { title: string; ctaText: string }) => string;
+}
+
+/** A card's item and texts, its impression reference and the click of its call to action. */
+export function useHomeCard<T extends HTMLElement>(props: HomeCardProps, kind: CardKind) {
+  const item = useHomeItem(props.content_id);
+  const title = itemText(item, 'title');
+  const ctaText = itemText(item, 'ctaText');
+  const contentURL = itemText(item, 'contentURL');
+  const ref = useCardImpression<T>(props, kind.contentType, kind.shown(title));
+  const onClick = useCallToAction(props, contentURL, { elementName: kind.elementName, elementType: kind.elementType, contentType: kind.contentType, content: kind.clicked({ title, ctaText }) });
+  return { item, title, ctaText, contentURL, ref, onClick, text: (field: string) => itemText(item, field) };
 }
