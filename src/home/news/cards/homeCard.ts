@@ -22,16 +22,16 @@ export interface HomeCardProps {
 
 export type HomeContentType = 'hero' | 'npi' | 'blog';
 
-export const positionArea = 'home';
+const positionArea = 'home';
 
-export function useHomeItem(contentId: string): ContentEntry | undefined {
+function useHomeItem(contentId: string): ContentEntry | undefined {
   return useSelector((state: { home: ContentLayoutState }) => state.home.content[contentId]);
 }
 
-export const itemText = (item: ContentEntry | undefined, field: string): string => (typeof item?.[field] === 'string' ? item[field] : '');
+const itemText = (item: ContentEntry | undefined, field: string): string => (typeof item?.[field] === 'string' ? item[field] : '');
 
 /** Attach to the card: one "Content Impression" each time the whole card shows inside the page. */
-export function useCardImpression<T extends HTMLElement>({ content_id, row, column, parentRef }: HomeCardProps, contentType: HomeContentType, content: string) {
+function useCardImpression<T extends HTMLElement>({ content_id, row, column, parentRef }: HomeCardProps, contentType: HomeContentType, content: string) {
   return useContentImpressionRef<T>(
     { content, content_id, content_type: contentType, position_area: positionArea, position_row: row, position_column: column },
     { root: parentRef, threshold: 1 },
