@@ -133,6 +133,31 @@ describe('the home page', () => {
     expect(openExternal).not.toHaveBeenCalled();
   });
 
+  it('registers the aim trainer from its opt-in, and leads to the mixer from the streamer opt-in, whose texts follow the mixer', async () => {
+    const store = homeStore();
+    const dispatched = vi.spyOn(store, 'dispatch');
+    const { events, router } = renderNews([{ layout: 'hero', content_id: 'skarnoptin' }, { layout: '3up', content_ids: ['tovalastreameroptin'] }], store);
+    await userEvent.click(within(card('skarnoptin')).getByRole('button'));
+    await userEvent.click(screen.getByRole('button', { name: 'Join BETA' }));
+    expect(dispatched).toHaveBeenCalledWith({
+      type: 'CREATE_SUB_APP',
+      payload: { subAppConfiguration: { name: 'skarn', isEnabled: true, isMacSupported: false, isWindowsSupported: true, executableName: 'KorvaneSkarnLauncher', toggleViaSettings: false, autoStart: false } },
+    });
+    expect(screen.queryByTestId('skarn-opt-in')).toBeNull();
+
+    await userEvent.click(within(card('tovalastreameroptin')).getByRole('link'));
+    // the hub lists no mixer: it counts as not ready
+    expect(screen.getByTestId('tovala-streamer-opt-in').textContent).toContain('homepage.tovalaStreamerOptIn.ClickBelowLabelTovalaInactive');
+    await userEvent.click(screen.getByRole('button', { name: 'homepage.tovalaStreamerOptIn.OptInButtonLabelTovalaInactive' }));
+    expect([router.state.location.pathname, screen.queryByTestId('tovala-streamer-opt-in')]).toEqual(['/hivex/tovala', null]);
+    expect(events('Element Clicked').map(({ properties }) => [properties['element_name'], typeof properties['seconds_viewed']])).toEqual([
+      ['home_hero_cta', 'undefined'],
+      ['skarn_beta_optin_join', 'number'],
+      ['home_npi_cta', 'undefined'],
+      ['tovalaStreamer_beta_optin_join', 'number'],
+    ]);
+  });
+
   it('reports each card once it shows whole inside the page, and the footer at half in the window', () => {
     const { events } = renderNews([{ layout: '3up', content_ids: ['npi', 'blog'] }]);
     const page = screen.getByTestId('news-page').parentElement;
