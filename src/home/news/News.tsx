@@ -42,6 +42,9 @@ const Grid = styled('div', { label: 'NewsGrid' })({
 
 const Page = styled(BigScrollableContainer, { label: 'News' })({ padding: '0 24px' });
 
+// the page's name for assistive technology; the hero's title is what the eye reads first
+const PageHeading = styled('h1', { label: 'NewsHeading' })({ position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', border: 0 });
+
 const LayoutFailure = styled('div', { label: 'NewsLayoutFailure' })(({ theme }) => ({
   display: 'flex',
   flexDirection: 'column',
@@ -101,6 +104,7 @@ export function News() {
   return (
     <>
       <Page ref={setRoot} outerContainerClassName="news-scroll" data-test-id="news-page">
+        <PageHeading>{getText('hivex.nav.news')}</PageHeading>
         {layoutError !== null ? (
           <LayoutFailure role="alert" data-test-id="news-layout-failure">
             <p>{getText('homepage.layoutFailed')}</p>
