@@ -14,6 +14,7 @@ import { clientMemoryBenchmark } from './clientMemory';
 import { clipListBenchmark } from './clipList';
 import { clipGalleryBenchmark } from './clipGallery';
 import { clipGalleryTilesBenchmark } from './clipGalleryTiles';
+import { homeGridBenchmark } from './homeGrid';
 import { loadoutSelectorsBenchmark } from './loadoutSelectors';
 import { compositeRendersBenchmark } from './compositeRenders';
 import { loadoutsGridBenchmark } from './loadoutsGrid';
@@ -133,6 +134,7 @@ const benchmarks = [
   clipListBenchmark,
   clipGalleryBenchmark,
   clipGalleryTilesBenchmark,
+  homeGridBenchmark,
   loadoutSelectorsBenchmark,
 ];
 

@@ -182,6 +182,11 @@ export class StandInControl {
     return this.setFault(service, { path, fail: { status, ...(body === undefined ? {} : { body }) }, ...(method ? { method } : {}) });
   }
 
+  /** Fails the next `times` requests of the path, then lets them through again. */
+  failPathTimes(service: ServiceName, path: string, status: number, times: number, method?: string): Promise<Fault[]> {
+    return this.setFault(service, { path, fail: { status }, times, ...(method ? { method } : {}) });
+  }
+
   /** Answers the path with text that is no JSON, under a JSON content type. */
   answerPathWithText(service: ServiceName, path: string, text: string, status = 200, method?: string): Promise<Fault[]> {
     return this.setFault(service, { path, fail: { status, text }, ...(method ? { method } : {}) });

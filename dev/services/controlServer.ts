@@ -29,7 +29,7 @@ export function parseStartOptions(body: unknown): StartOptions {
 }
 
 export function parseFault(body: unknown): Fault {
-  const { path, method, delayMs, fail } = record(body);
+  const { path, method, delayMs, fail, times } = record(body);
   if (typeof path !== 'string' || !path.startsWith('/')) throw new BadRequest('path must start with "/"');
   if (method !== undefined && typeof method !== 'string') throw new BadRequest('method must be text');
   if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && Number.isFinite(delayMs))) throw new BadRequest('delayMs must be a number of 0 or more');
@@ -41,11 +41,13 @@ export function parseFault(body: unknown): Fault {
     failure = { status: status as number, ...(failBody === undefined ? {} : { body: failBody }), ...(text === undefined ? {} : { text }) };
   }
   if (delayMs === undefined && failure === undefined) throw new BadRequest('A fault needs delayMs, fail or both');
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) throw new BadRequest('times must be a whole number above 0');
   return {
     path,
     ...(method === undefined ? {} : { method: method.toUpperCase() }),
     ...(delayMs === undefined ? {} : { delayMs }),
     ...(failure === undefined ? {} : { fail: failure }),
+    ...(times === undefined ? {} : { times: times as number }),
   };
 }
 

@@ -71,6 +71,7 @@ function createHub(context: ServiceContext): ServiceModule {
   const subAppStarts = noSubAppStarts();
   const update = hubUpdateRoutes(context);
   const testFlags = hubTestFlags();
+  const content = hubContentRoutes();
   const routes: Route[] = [
     ...hubSubAppRoutes(context, records, subAppStarts),
     ...hubUserRoutes(context),
@@ -84,7 +85,7 @@ function createHub(context: ServiceContext): ServiceModule {
     { method: 'GET', path: '/skarn/index.html', handle: () => ({ status: 200, body: skarnPage, contentType: 'text/html; charset=utf-8' }) },
     ...hubLocaleRoutes(context),
     ...hubAlertRoutes(),
-    ...hubContentRoutes(),
+    ...content.routes,
     ...hubLoadoutRoutes(context),
     ...hubGameIntegrationRoutes(),
     ...hubShortcutRoutes(),
@@ -101,6 +102,7 @@ function createHub(context: ServiceContext): ServiceModule {
       ...recording.controls,
       ...update.controls,
       ...testFlags.controls,
+      ...content.controls,
       ...hubSubAppControls(records, subAppStarts),
       /** The hub reports a sub-app ready at another address (one off the loopback host, say) → {delivered}. */
       reportSubAppAddress(body: unknown) {

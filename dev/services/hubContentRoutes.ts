@@ -1,36 +1,46 @@
 // The hub's permission to start, its editorial content (the device program
 // page's, the home page's and the release notes), what the user has seen of
-// it, and the active promotions.
+// it (one key at a time or several), the active promotions, and the maker's
+// newsletter page, whose sign-ups are read back from the recorded requests.
 
+import { homeContent, homeLayout, whatsNewContent, whatsNewRelease } from './homeContentFixtures';
 import { json, jsonError, type Route } from './router';
 
-export const standInRelease = '2026.12';
+export { whatsNewContent, whatsNewRelease } from './homeContentFixtures';
 
 const card = (id: string, title: string) => ({ content_id: id, id, title, subtitle: `${title}, from the hub`, tag: 'news', type: 'blog', imageURL: '' });
 
 const morvikContent = [card('morvik-news-1', 'New firmware for the Vexa mice')];
 const morvikLayout = [{ layout: 'hero', content_id: 'morvik-news-1' }];
-const homeContent = [card('home-news-1', 'Welcome to Hivex'), card('home-news-2', 'Loadouts for every game')];
-const homeLayout = [{ layout: '2up', content_ids: ['home-news-1', 'home-news-2'] }];
 
-const localized = (english: string) => ({ en_US: english, de_DE: '' });
+/** The ids of a list request: `ids` of the query, joined by commas. */
+const queryIds = (query: Record<string, string>): string[] => (query['ids'] ?? '').split(',').filter((id) => id !== '');
 
-export const whatsNewContent = {
-  release: standInRelease,
-  localized_header_title: localized("What's new"),
-  localized_header_text: localized('The newest in this release'),
-  products: [{ localized_cta_text: localized('Try it'), localized_description: localized('Loadouts'), items: [{ localized_description: localized('Per-game presets') }] }],
-};
+// the user of the stand-in has met the welcome and this release's notice; a test forgets them for a first-time user
+const seenAtStart = ['FTUE_Welcome_Modal', `whats_new_modal_${whatsNewRelease}`];
 
-export function hubContentRoutes(): Route[] {
-  const viewed = new Set<string>();
-  return [
+export function hubContentRoutes(): { routes: Route[]; controls: Record<string, (body: unknown) => unknown> } {
+  const viewed = new Set<string>(seenAtStart);
+  const routes: Route[] = [
     { method: 'GET', path: '/startup/allowed', auth: 'token', handle: () => json({ allowed: true }) },
     { method: 'GET', path: '/morvik/bucketContent/layout', auth: 'token', handle: () => json({ layout: morvikLayout }) },
     { method: 'GET', path: '/morvik/bucketContent/content', auth: 'token', handle: () => json({ content: morvikContent }) },
     { method: 'GET', path: '/home/bucketContent/layout', auth: 'token', handle: () => json({ layout: homeLayout }) },
     { method: 'GET', path: '/home/bucketContent/content', auth: 'token', handle: () => json({ content: homeContent }) },
     { method: 'GET', path: '/whatsnew/bucketContent/content', auth: 'token', handle: () => json({ content: whatsNewContent }) },
+    // several ids answer one flag per id
+    { method: 'GET', path: '/contentViewHistory', auth: 'token', handle: ({ query }) => json({ hasContentBeenViewed: Object.fromEntries(queryIds(query).map((id) => [id, viewed.has(id)])) }) },
+    {
+      method: 'POST',
+      path: '/contentViewHistory',
+      auth: 'token',
+      handle({ body }) {
+        const ids = (body as { ids?: unknown } | undefined)?.ids;
+        if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string' && id !== '')) return jsonError(400, 'Bad Request', 'ids must be a list of content keys');
+        for (const id of ids) viewed.add(id);
+        return json({ hasContentBeenViewed: true });
+      },
+    },
     { method: 'GET', path: '/contentViewHistory/:key', auth: 'token', handle: ({ params }) => json({ hasContentBeenViewed: viewed.has(params['key'] ?? '') }) },
     {
       method: 'POST',
@@ -44,5 +54,18 @@ export function hubContentRoutes(): Route[] {
       },
     },
     { method: 'GET', path: '/promos', auth: 'token', handle: () => json([]) },
+    // the maker's web form: it takes any text and answers as the web site does
+    { method: 'POST', path: '/newsletter-subscribe', handle: () => json({ success: true }) },
   ];
+  return {
+    routes,
+    controls: {
+      /** The user has seen nothing yet, as a first-time user → {forgotten}. */
+      forgetContentViews() {
+        const forgotten = viewed.size;
+        viewed.clear();
+        return { forgotten };
+      },
+    },
+  };
 }

@@ -47,6 +47,7 @@ import { wenlowPaletteTexts } from './hubLocaleWenlowPaletteTexts';
 import { wenlowTexts } from './hubLocaleWenlowTexts';
 import { mixerTexts } from './hubLocaleMixerTexts';
 import { loadoutsPageTexts } from './hubLocaleLoadoutsPageTexts';
+import { homeTexts } from './hubLocaleHomeTexts';
 
 export interface StandInLocale {
   iso: string;
@@ -319,6 +320,7 @@ const textsOfFeatures = [
   mixerTexts,
   headsetTexts,
   loadoutsPageTexts,
+  homeTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

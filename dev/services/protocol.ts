@@ -34,6 +34,8 @@ export interface Fault {
   delayMs?: number;
   /** `text` is sent as it stands, as a reply that claims to be JSON (to answer text that is none). */
   fail?: { status: number; body?: unknown; text?: string };
+  /** Applies to this many requests, then the path answers as usual again; to every request when absent. */
+  times?: number;
 }
 
 /** What the supervisor knows of a service that the hub reports as a sub-app. */

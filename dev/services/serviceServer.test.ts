@@ -160,6 +160,15 @@ describe('faults', () => {
     expect(await call('POST', '/secret')).toMatchObject({ status: 401 });
   });
 
+  it('fails a counted fault only so many times, and keeps its count while other faults are set beside it', async () => {
+    const { server, call } = await serve();
+    const counted = { path: '/open', fail: { status: 502 }, times: 2 };
+    server.setFaults([counted]);
+    expect((await call('GET', '/open')).status).toBe(502);
+    server.setFaults([counted, { path: '/secret', fail: { status: 500 } }]);
+    expect([(await call('GET', '/open')).status, (await call('GET', '/open')).status, (await call('POST', '/secret')).status]).toEqual([502, 200, 500]);
+  });
+
   it('refuses the socket upgrade of a failed socket path', async () => {
     const { server, address } = await serve();
     server.setFaults([{ path: '/sock', fail: { status: 503 } }]);

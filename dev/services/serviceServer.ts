@@ -130,6 +130,8 @@ function rejectUpgrade(socket: Socket, status: number, body?: unknown): void {
 
 export function createServiceServer(options: ServiceServerOptions): ServiceServer {
   let faults: readonly Fault[] = options.faults ?? [];
+  // how many requests each counted fault has had so far, by the fault's whole description
+  const applied = new Map<string, number>();
   const heard = new Set<WebSocket>();
   const sockets = new WebSocketServer({ noServer: true });
   const server: Server = createServer({ cert: options.tls.cert, key: options.tls.key });
@@ -154,6 +156,12 @@ export function createServiceServer(options: ServiceServerOptions): ServiceServe
   async function applyFault(method: string, path: string): Promise<Reply | undefined> {
     const fault = findFault(faults, method, path);
     if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      const key = JSON.stringify(fault);
+      const count = applied.get(key) ?? 0;
+      if (count >= fault.times) return undefined;
+      applied.set(key, count + 1);
+    }
     if (fault.delayMs) await delay(fault.delayMs);
     if (!fault.fail) return undefined;
     const { status, body, text } = fault.fail;
@@ -278,6 +286,9 @@ export function createServiceServer(options: ServiceServerOptions): ServiceServe
     },
     setFaults(next) {
       faults = next;
+      // a fault no longer set forgets its count; the others keep theirs
+      const kept = new Set(next.map((fault) => JSON.stringify(fault)));
+      for (const key of [...applied.keys()]) if (!kept.has(key)) applied.delete(key);
     },
     async close() {
       for (const client of sockets.clients) client.terminate();

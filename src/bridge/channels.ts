@@ -67,7 +67,7 @@ export const channels = {
   'APP:EXIT_APP': request<[exitCode: number]>(),
   'APP:SET_ICON': oneWay<[icon: SetIconRequest]>(),
   'APP:GET_PATH': sync<[request: PathRequest], string>(),
-  'APP:GET_GLOBAL': sync<[request: PathRequest], boolean>(),
+  'APP:GET_GLOBAL': sync<[request: PathRequest], boolean | string>(),
 
   // WINDOW requests and events
   'WINDOW:MAXIMIZE': oneWay(),

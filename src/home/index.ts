@@ -1,13 +1,35 @@
 // The home app's entry point: its part of the main window's store (the
 // newsletter, promotions, what's-new and device-onboarding state), the
-// newsletter subscription's routine and the parts other apps place.
+// newsletter subscription's routine, the content view history, the home page
+// and the parts other apps place (the welcome and what's-new rule, the
+// what's-new modal, the promotion-code modal).
 
 export { newsletterReducer, setDisplayGiveawaysNewsletter, setDisplayGiveawaysNewsletterSuccess, subscribeToGiveawaysNewsletter } from './newsletterSlice';
 export { newsletterRoutines } from './newsletterSubscription';
 export { fetchActivePromos, getActivePromos, promosReducer } from './promosSlice';
-export { fetchWhatsNewContent, setContentFailure, setContentSeen, setContentSeenFailure, setContentSeenSuccess, setContentSuccess, whatsNewReducer, type WhatsNewState } from './whatsNewSlice';
+export {
+  fetchWhatsNewContent,
+  getContentLoading,
+  getHasWhatsNewBeenViewed,
+  getRelease,
+  getWhatsNewContent,
+  setContentFailure,
+  setContentSeen,
+  setContentSeenFailure,
+  setContentSeenSuccess,
+  setContentSuccess,
+  whatsNewContentId,
+  whatsNewReducer,
+  type WhatsNewContent,
+  type WhatsNewState,
+} from './whatsNewSlice';
 export { fetchWirelessDeviceConnectionStatusAction, onboardingDeviceReducer, setWirelessDeviceConnectionStatus, setWirelessDeviceIsConnected, type WirelessDeviceConnectionEntry } from './onboardingDeviceSlice';
-export { fetchHasContentBeenViewed, markContentAsViewed, onboardingDeviceContentId } from './contentViewHistory';
+export { fetchHasContentBeenViewed, fetchViewHistoryForIds, markContentAsViewed, markContentIdsAsViewed, onboardingDeviceContentId, welcomeContentId } from './contentViewHistory';
+export { useContentViewed, useMarkContentViewed } from './contentViewQueries';
+export { shouldShowWhatsNew, shownModal, type ModalInputs, type ShownModal } from './welcomeRule';
+export { usePageModals } from './usePageModals';
+export { HomePage } from './news/HomePage';
+export { WhatsNewModal, type WhatsNewModalProps } from './whatsNew/WhatsNewModal';
 export { displayGiveawaysNewsletterFromStorage } from './newsletterSlice';
 export { PromoCodeModal, type PromoCodeModalProps } from './promoCodeModal';
 export { SubAppHeader } from './SubAppHeader';

@@ -41,7 +41,7 @@ describe('the accessibility of every screen', () => {
   it('finds nothing on the start route', async () => {
     // home is the news for a user who is not offered the loadouts
     await expect.poll(() => currentRoute(page)).toBe('/hivex/news');
-    await page.locator(`${byTestId('app-page')}[data-app="News"]`).waitFor({ timeout: 20_000 });
+    await page.locator(byTestId('news-grid')).waitFor({ timeout: 20_000 });
     await lookAt(page, 'start');
   });
 

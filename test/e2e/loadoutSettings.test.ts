@@ -34,6 +34,8 @@ beforeAll(async () => {
   ca = await readFile(world.standIn.certPath, 'utf8');
   // the hub offers the loadouts to this user
   expect((await hub('POST', '/settings', { key: 'loadoutsEligible', value: true })).status).toBe(200);
+  // a user who has not seen this release's notes yet
+  await world.standIn.control.control('hub', 'forgetContentViews');
   client = await startShellInProcess(world);
   page = await mainWindowPage(client);
   await waitForHubArea(page);

@@ -35,6 +35,8 @@ const keyboardSelect = () => page.locator(byTestId(`device-config-select-${keybo
 
 beforeAll(async () => {
   world = await createClientWorld();
+  // a user who has not seen this release's notes yet
+  await world.standIn.control.control('hub', 'forgetContentViews');
   client = await startShellInProcess(world);
   page = await mainWindowPage(client);
   await waitForHubArea(page);

@@ -99,7 +99,8 @@ describe('the main window’s screens', () => {
     ]) {
       await page.locator(byTestId(`side-nav-${tab}`)).click();
       await expect.poll(() => currentRoute(page)).toBe(route);
-      expect(await page.locator(byTestId(`side-nav-${tab}`)).locator('.selected').count()).toBe(1);
+      // the tab follows the route once the page it leads to has drawn
+      await expect.poll(() => page.locator(byTestId(`side-nav-${tab}`)).locator('.selected').count()).toBe(1);
     }
     // each logo is drawn at the size of its box, whatever the glyph's own proportions
     const logoWidths = await page.locator(`${byTestId('side-nav')} a svg`).evaluateAll((logos) => logos.map((logo) => Math.round(logo.getBoundingClientRect().width)));

@@ -73,6 +73,7 @@ describe('the content layouts', () => {
     await vi.advanceTimersByTimeAsync(homeRetryDelayMs * 5);
     expect(services.requests.filter((request) => request.path === '/home/bucketContent/layout')).toHaveLength(5);
     expect(failures).toEqual(['API request failed: AxiosError: Request failed with status code 502']);
-    expect(store.getState().home.layoutLoading).toBe(true);
+    // the page then offers a retry instead of loading for ever
+    expect([store.getState().home.layoutLoading, store.getState().home.layoutError]).toEqual([false, failures[0]]);
   });
 });

@@ -3,7 +3,18 @@
 
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, select, takeEvery } from 'redux-saga/effects';
-import { fetchHasContentBeenViewed, fetchWhatsNewContent, markContentAsViewed, setContentFailure, setContentSeen, setContentSeenFailure, setContentSeenSuccess, setContentSuccess } from '../../home';
+import {
+  fetchHasContentBeenViewed,
+  fetchWhatsNewContent,
+  markContentAsViewed,
+  setContentFailure,
+  setContentSeen,
+  setContentSeenFailure,
+  setContentSeenSuccess,
+  setContentSuccess,
+  whatsNewContentId,
+  type WhatsNewContent,
+} from '../../home';
 import { whatsNewContentUrl } from '../../services/endpoints/hubEndpoints';
 import { authorizedJsonClient } from '../../services/restClients';
 import { fallbackIso, localisedPick } from '../../services/localisation/localisedPick';
@@ -33,6 +44,15 @@ export function localiseWhatsNew(content: Record<string, unknown>, iso: string):
   return localised;
 }
 
+/** A notice without its sections, or a section without its features, is refused whole. */
+function checkProducts(content: Record<string, unknown>): void {
+  const products = content['products'];
+  if (!Array.isArray(products)) throw new Error('The release notes have no products');
+  products.forEach((product: unknown, index) => {
+    if (!isRecord(product) || !Array.isArray(product['items'])) throw new Error(`The release notes' product ${index + 1} has no items`);
+  });
+}
+
 async function fetchWhatsNew(): Promise<Record<string, unknown>> {
   const { data } = await authorizedJsonClient.get<unknown>(whatsNewContentUrl());
   const content = isRecord(data) ? data['content'] : undefined;
@@ -54,9 +74,10 @@ function* fetchWithRetries(): SagaIterator {
 export function* loadWhatsNew(): SagaIterator {
   try {
     const content: Record<string, unknown> = yield call(fetchWithRetries);
-    const hasBeenViewed: boolean = yield call(fetchHasContentBeenViewed, `whats_new_modal_${String(content['release'])}`);
+    checkProducts(content);
+    const hasBeenViewed: boolean = yield call(fetchHasContentBeenViewed, whatsNewContentId(String(content['release'])));
     const locale: Locale | undefined = yield select(getCurrentLocale);
-    yield put(setContentSuccess({ content: localiseWhatsNew(content, locale?.iso || fallbackIso), hasBeenViewed }));
+    yield put(setContentSuccess({ content: localiseWhatsNew(content, locale?.iso || fallbackIso) as WhatsNewContent, hasBeenViewed }));
   } catch (error) {
     yield put(setContentFailure(errorMessage(error)));
   }

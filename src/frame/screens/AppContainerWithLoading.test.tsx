@@ -61,7 +61,7 @@ describe('the main window container', () => {
     await ready(rendered);
     await screen.findByTestId('hub-area');
     await vi.waitFor(() => expect(path(router)).toBe(NEWS));
-    expect(screen.getByTestId('app-page').dataset['app']).toBe('News');
+    expect(screen.getByTestId('home-page')).toBeTruthy();
     act(() => void store.dispatch(setUIReady(true)));
     expect(bridge.callsTo('APP:MAIN_APP_READY')).toHaveLength(1);
   });

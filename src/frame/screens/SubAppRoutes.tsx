@@ -9,6 +9,7 @@
 import { Navigate, Route, Routes } from 'react-router';
 import { GlimraAppRoot } from '../../clips';
 import { Auralith } from '../../mixer';
+import { HomePage } from '../../home';
 import { Loadouts } from '../../loadouts';
 import type { SubAppRecord } from '../../services/subApps';
 import { ServerAppId } from '../../services/subApps';
@@ -33,7 +34,7 @@ const WenlowPage = lazyScreen(() => import('./morvik/WenlowPage').then((page) =>
 export function SubAppRoutes({ subApps, showGlimra }: SubAppRoutesProps) {
   return (
     <Routes>
-      <Route path={under(NEWS)} element={<AppPagePending name="News" />} />
+      <Route path={under(NEWS)} element={<HomePage />} />
       <Route path={under(GIVEAWAYS)} element={<AppPagePending name="Giveaways" />} />
       {showGlimra && <Route path={under(GLIMRA)} element={<GlimraAppRoot />} />}
       {isSubAppSupported(subApps, ServerAppId.Tovala) && <Route path={under(TOVALA)} element={<Auralith />} />}

@@ -16,13 +16,15 @@ export interface ContentLayoutState {
   layout: unknown[];
   /** A layout request is outstanding, or none has succeeded. */
   layoutLoading: boolean;
+  /** Why the last layout request failed after all its attempts; cleared by the next request. */
+  layoutError: string | null;
   content: Record<string, ContentEntry>;
 }
 
 interface ContentLayoutActionTypes {
   layoutRequest: string;
   layoutSuccess: string;
-  /** The device program page answers a failed layout with a default one instead. */
+  /** Ends the loading with the error; the device program page answers a failed layout with a default one instead. */
   layoutFailure?: string;
   contentSuccess: string;
   contentFailure: string;
@@ -42,16 +44,16 @@ function withEntries(content: Record<string, ContentEntry>, entries: unknown): R
 
 /** Each reducer starts from a value of its own. */
 export function createContentLayoutReducer(types: ContentLayoutActionTypes) {
-  const initialState: ContentLayoutState = { httpError: null, layout: [], layoutLoading: true, content: {} };
+  const initialState: ContentLayoutState = { httpError: null, layout: [], layoutLoading: true, layoutError: null, content: {} };
   return (state: ContentLayoutState = initialState, action: ContentLayoutAction): ContentLayoutState => {
     switch (action.type) {
       case types.layoutRequest:
-        return { ...state, layoutLoading: true };
+        return { ...state, layoutLoading: true, layoutError: null };
       case types.layoutSuccess:
         return { ...state, layout: action.layout ?? [], layoutLoading: false };
-      // the page goes on showing its loading state; the error is not kept
+      // the page tells the failure and offers a retry instead of loading for ever
       case types.layoutFailure:
-        return { ...state, layoutLoading: true };
+        return { ...state, layoutLoading: false, layoutError: action.error ?? 'The layout could not be loaded' };
       case types.contentSuccess:
         return { ...state, content: withEntries(state.content, action.content) };
       case types.contentFailure:

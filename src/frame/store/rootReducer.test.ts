@@ -54,9 +54,11 @@ describe('the root reducer', () => {
     expect(state.morvik.content.content).toEqual({});
   });
 
-  it('goes back to loading on a failed layout and keeps the old layout', () => {
+  it('ends the loading on a failed layout with its error, keeps the old layout, and loads again on the next request', () => {
     const state = run(initial(), { type: 'FETCH_LAYOUT_SUCCESS', layout: ['row'] } as never, { type: 'FETCH_LAYOUT_FAILURE', error: 'down' } as never);
-    expect([state.home.layout, state.home.layoutLoading, state.home.httpError]).toEqual([['row'], true, null]);
+    expect([state.home.layout, state.home.layoutLoading, state.home.layoutError, state.home.httpError]).toEqual([['row'], false, 'down', null]);
+    const retried = run(state, { type: 'FETCH_LAYOUT_REQUEST' } as never);
+    expect([retried.home.layoutLoading, retried.home.layoutError]).toEqual([true, null]);
   });
 
   it('takes the actions that carry their values beside the type, as other code builds them by hand', () => {

@@ -15,8 +15,8 @@ vi.mock('../../services/serviceSockets', async () => {
   const { createFakeSocket } = await import('../../services/testing/fakeSockets');
   return { hivexSocket: createFakeSocket(), morvikSocket: createFakeSocket() };
 });
-vi.mock('../../home', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../home')>()),
+vi.mock('../../home/contentViewHistory', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../home/contentViewHistory')>()),
   fetchHasContentBeenViewed: vi.fn(async (id: string) => viewed.ids.has(id)),
   markContentAsViewed: vi.fn(async (id: string) => viewed.ids.add(id)),
 }));

@@ -5,33 +5,22 @@
 
 import styled from '@emotion/styled';
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { getDeviceOwner, getIsLoggedIn } from '../../account';
 import { getHivexSubApps } from '../../frame/store';
-import { setContentSeen } from '../../home';
+import { usePageModals } from '../../home';
 import { SwiftdialIcon } from '../../kit/icons';
 import { tamberColors } from '../../kit/theme';
 import { fetchMixerChatBalance, getIsMixerEnabled, setBlendial } from '../../mixer';
 import { screenViewed, useTrackOnMount } from '../../services/analytics';
 import { getText } from '../../services/localisation';
-import { isMac } from '../../services/platformBridge/osFacade';
 import { getIsGameLibraryOpen } from '../gameLibrarySlice';
 import { useDefaultLoadoutCreatedEvent, useForegroundAppOrLoadoutChangeEvent, useLoadoutModifiedEvent } from '../loadoutSocketEvents';
-import { useContentViewed, useMarkContentViewed } from './contentViewed';
 import { LoadoutsTiles } from './LoadoutsTiles';
-import { shouldShowWhatsNew, shownModal, type ModalInputs } from './loadoutsPageRules';
 import { WelcomeModal, WhatsNewModal } from './pageModals';
-import { getContentLoading, getHasWhatsNewBeenViewed, getRelease } from './whatsNewSelectors';
 
 export const LOADOUTS_BLENDIAL_QUERY_KEY = 'loadouts-fetch-blendial';
-const WELCOME_CONTENT_ID = 'FTUE_Welcome_Modal';
 
-type PageReadable = Parameters<typeof getHivexSubApps>[0] &
-  Parameters<typeof getIsLoggedIn>[0] &
-  Parameters<typeof getDeviceOwner>[0] &
-  Parameters<typeof getIsGameLibraryOpen>[0] &
-  Parameters<typeof getRelease>[0];
+type PageReadable = Parameters<typeof getHivexSubApps>[0] & Parameters<typeof getIsGameLibraryOpen>[0];
 
 const Page = styled('div', { label: 'Loadouts' })({
   display: 'flex',
@@ -67,38 +56,6 @@ function useChatBalance(): void {
   });
 }
 
-function usePageModal(): { modal: ReturnType<typeof shownModal>; closeWelcome: () => void; closeWhatsNew: () => void } {
-  const dispatch = useDispatch();
-  const [welcomeClosedHere, setWelcomeClosedHere] = useState(false);
-  const welcome = useContentViewed(WELCOME_CONTENT_ID, false);
-  const markWelcomeViewed = useMarkContentViewed(WELCOME_CONTENT_ID);
-  const release = useSelector((state: PageReadable) => getRelease(state));
-  const inputs: ModalInputs = {
-    isMac: isMac(),
-    deviceOwner: useSelector((state: PageReadable) => getDeviceOwner(state)) === true,
-    isLoggedIn: useSelector((state: PageReadable) => getIsLoggedIn(state)),
-    welcomeViewed: welcome.viewed,
-    welcomeFetching: welcome.isFetching,
-    hasWhatsNewModalBeenViewed: useSelector((state: PageReadable) => getHasWhatsNewBeenViewed(state)),
-    whatsNewRelease: release,
-    whatsNewContentLoading: useSelector((state: PageReadable) => getContentLoading(state)),
-    welcomeClosedHere,
-  };
-  const whatsNewContentId = `whats_new_modal_${release}`;
-  return {
-    modal: shownModal(inputs),
-    closeWhatsNew: () => dispatch(setContentSeen(whatsNewContentId)),
-    closeWelcome: () => {
-      // the release notes of this version are taken as seen with the welcome, so no second modal follows
-      if (shouldShowWhatsNew(inputs)) {
-        dispatch(setContentSeen(whatsNewContentId));
-        setWelcomeClosedHere(true);
-      }
-      markWelcomeViewed();
-    },
-  };
-}
-
 export function Loadouts({ className }: { className?: string }) {
   useForegroundAppOrLoadoutChangeEvent();
   useDefaultLoadoutCreatedEvent();
@@ -107,7 +64,7 @@ export function Loadouts({ className }: { className?: string }) {
   useTrackOnMount(screenViewed('loadouts', 'full', { content_version: 'v1' }));
   const subApps = useSelector((state: PageReadable) => getHivexSubApps(state));
   const isGameLibraryOpen = useSelector((state: PageReadable) => getIsGameLibraryOpen(state));
-  const { modal, closeWelcome, closeWhatsNew } = usePageModal();
+  const { modal, closeWelcome, closeWhatsNew } = usePageModals();
 
   return (
     <Page className={className} data-test-id="loadouts-page">

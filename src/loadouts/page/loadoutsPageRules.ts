@@ -39,25 +39,5 @@ export function planTiles({ devices, disconnectedDevices, lumenoDevices, tovalaS
   return { leading, lumeno, tovala, supportButton: !noDevice && disconnectedDevices.length > 0 };
 }
 
-export interface ModalInputs {
-  isMac: boolean;
-  deviceOwner: boolean;
-  isLoggedIn: boolean;
-  welcomeViewed: boolean;
-  welcomeFetching: boolean;
-  hasWhatsNewModalBeenViewed: boolean;
-  whatsNewRelease: string;
-  whatsNewContentLoading: boolean;
-  /** The welcome modal was closed while this page was mounted. */
-  welcomeClosedHere: boolean;
-}
-
-export const shouldShowWhatsNew = ({ hasWhatsNewModalBeenViewed, whatsNewRelease, welcomeClosedHere }: ModalInputs): boolean =>
-  !hasWhatsNewModalBeenViewed && whatsNewRelease !== '' && !welcomeClosedHere;
-
-/** At most one modal, the welcome first. */
-export function shownModal(inputs: ModalInputs): 'welcome' | 'whatsNew' | undefined {
-  if (inputs.isMac || inputs.welcomeFetching || inputs.whatsNewContentLoading) return undefined;
-  if (!inputs.deviceOwner && inputs.isLoggedIn && !inputs.welcomeViewed) return 'welcome';
-  return shouldShowWhatsNew(inputs) ? 'whatsNew' : undefined;
-}
+// the welcome and what's-new rule is the home app's, shared by both pages
+export { shouldShowWhatsNew, shownModal, type ModalInputs } from '../../home';

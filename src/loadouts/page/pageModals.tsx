@@ -1,10 +1,10 @@
 // The welcome and what's-new modals of the loadouts page, in their plain
 // forms: a title, a line of text and a close button.
 
-import { shallowEqual, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
+import { getWhatsNewContent } from '../../home';
 import { Dialog } from '../../kit/tamber';
 import { getText } from '../../services/localisation';
-import { getWhatsNewHeader } from './whatsNewSelectors';
 
 interface ModalProps {
   isOpen: boolean;
@@ -20,7 +20,9 @@ export function WelcomeModal({ isOpen, onClose }: ModalProps) {
 }
 
 export function WhatsNewModal({ isOpen, onClose }: ModalProps) {
-  const { title, text } = useSelector(getWhatsNewHeader, shallowEqual);
+  const content = useSelector(getWhatsNewContent);
+  const title = content?.localized_header_title ?? '';
+  const text = content?.localized_header_text ?? '';
   return (
     <Dialog isOpen={isOpen} onClose={onClose} title={title} data-test-id="whats-new-modal">
       <p>{text}</p>

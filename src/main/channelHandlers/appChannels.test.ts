@@ -11,6 +11,16 @@ describe('"APP:GET_GLOBAL"', () => {
     const host = createChannelTestHost({ globals: { devMode: true, closeHandlers: false }, env: { HIVEX_API_AUTH_TOKEN: 'tok' } });
     expect(await host.openMainWindow().page.sendSync('APP:GET_GLOBAL', { path: name })).toBe(value);
   });
+
+  it.each([
+    ['no site given', undefined, 'https://www.korvane.com/newsletter-subscribe'],
+    ['an https site', 'https://127.0.0.1:4431/any/path', 'https://127.0.0.1:4431/newsletter-subscribe'],
+    ['a plain http site', 'http://127.0.0.1:4431', 'https://www.korvane.com/newsletter-subscribe'],
+    ['a file address', 'file:///etc', 'https://www.korvane.com/newsletter-subscribe'],
+  ])('answers the maker’s newsletter page for %s', async (_case, site, expected) => {
+    const host = createChannelTestHost({ env: site === undefined ? {} : { HIVEX_MAKER_SITE: site } });
+    expect(await host.openMainWindow().page.sendSync('APP:GET_GLOBAL', { path: 'newsletterSubscribeUrl' })).toBe(expected);
+  });
 });
 
 it('"APP:EXIT_APP" writes the window sizes and ends at once with the code, without the quit steps', async () => {

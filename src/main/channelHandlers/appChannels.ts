@@ -1,9 +1,11 @@
 // The application's own requests: the main page's ready signal, the end of the
-// application, the window icon, well-known folders and the process-wide flags.
+// application, the window icon, well-known folders, the process-wide flags and
+// the maker's web addresses.
 
 import { fileURLToPath } from 'node:url';
 import type { ChannelServer } from '../channelServer/channelServer';
 import type { PageEndpoint } from '../platform/types';
+import { makerWebAddresses } from '../makerWebAddresses';
 import type { ChannelDeps } from './channelDeps';
 import { integer, pageArg, pageFields, text } from '../channelServer/pageArgs';
 
@@ -12,7 +14,7 @@ export function registerAppChannels(
   deps: Pick<ChannelDeps, 'platform' | 'globals' | 'windowManager' | 'onAppReady'>,
 ): void {
   const { platform, globals } = deps;
-  const readableGlobals: Readonly<Record<string, boolean>> = { devMode: globals.devMode, closeHandlers: globals.closeHandlers };
+  const readableGlobals: Readonly<Record<string, boolean | string>> = { devMode: globals.devMode, closeHandlers: globals.closeHandlers, ...makerWebAddresses(platform.env) };
 
   server.register('APP:MAIN_APP_READY', () => deps.onAppReady());
   // ends at once: the quit steps (and their analytics) are for a user's quit, not for this;

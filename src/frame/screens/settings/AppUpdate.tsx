@@ -5,8 +5,10 @@
 
 import styled from '@emotion/styled';
 import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { settingsModalZIndex } from '../../../account';
+import { closeSettings, settingsModalZIndex } from '../../../account';
+import { getWhatsNewContent, WhatsNewModal } from '../../../home';
 import { TamberButton, TamberButtonSize, TamberButtonVariant } from '../../../kit/entries/tamberKitEntry';
 import { TwoButtonModal } from '../../../kit/modals';
 import { tamberColors } from '../../../kit/theme';
@@ -16,10 +18,13 @@ import { useTrackEvent } from '../../../services/analytics/trackingContext';
 import { ApplicationId } from '../../../services/applicationId';
 import { applicationMetadataQuery } from '../../../services/hubApplicationMetadata';
 import { getText } from '../../../services/localisation';
+import { isMac } from '../../../services/platformBridge/osFacade';
 import { cancelAppUpdate, checkForAppUpdate, getAppUpdate, getIsUpdateRateLimited, installAppUpdate, maxUpdateAttempts, startAppUpdate } from '../../store/appUpdateSlice';
 import { updateButtonOf, updateStatusOf, type UpdateButtonAction } from './appUpdateLook';
 
 const Row = styled('div', { label: 'AppUpdateRow' })({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 16, minHeight: 40 });
+
+const VersionGroup = styled('div', { label: 'AppUpdateVersionGroup' })({ display: 'flex', alignItems: 'center', gap: 8 });
 
 const Version = styled('span', { label: 'AppUpdateVersion' })(heading5Css, { color: tamberColors.text.primary });
 
@@ -75,7 +80,10 @@ export function AppUpdate() {
   const { step, progress, latestVersion, isModalOpen } = useSelector(getAppUpdate);
   const rateLimited = useSelector(getIsUpdateRateLimited);
   const { data: metadata } = useQuery(applicationMetadataQuery);
+  const whatsNew = useSelector(getWhatsNewContent);
+  const [isWhatsNewOpen, setWhatsNewOpen] = useState(false);
   const button = updateButtonOf(step, rateLimited);
+  const offersWhatsNew = whatsNew !== null && Object.keys(whatsNew).length > 0 && !isMac();
 
   const press = (action: UpdateButtonAction) => {
     void trackEvent(elementClicked(action.element, 'button'), hubOnly);
@@ -85,7 +93,22 @@ export function AppUpdate() {
   return (
     <section data-test-id="app-update">
       <Row>
-        <Version data-test-id="app-update-version">{`Hivex ${getText('common.version')} ${metadata?.hivexVersion ?? ''}`.trim()}</Version>
+        <VersionGroup>
+          <Version data-test-id="app-update-version">{`Hivex ${getText('common.version')} ${metadata?.hivexVersion ?? ''}`.trim()}</Version>
+          {offersWhatsNew && (
+            <TamberButton
+              variant={TamberButtonVariant.TEXT}
+              size={TamberButtonSize.SMALL}
+              onClick={() => {
+                void trackEvent(elementClicked('app_update_whats_new', 'button'), hubOnly);
+                setWhatsNewOpen(true);
+              }}
+              data-test-id="app-update-whats-new"
+            >
+              {getText('hivex.settings.about.whatnew')}
+            </TamberButton>
+          )}
+        </VersionGroup>
         <TamberButton
           variant={button.variant}
           size={TamberButtonSize.SMALL}
@@ -100,6 +123,8 @@ export function AppUpdate() {
         {getText({ key: `hivex.settings.about.appUpdate.status.${updateStatusOf(step, rateLimited)}`, '#VERSION#': latestVersion, '#MAX_UPDATE_ATTEMPTS#': maxUpdateAttempts })}
       </Status>
       <ConfirmInstallModal isOpen={isModalOpen} />
+      {/* opened here nothing is recorded; a product button also closes the settings */}
+      <WhatsNewModal isOpen={isWhatsNewOpen} onClose={() => setWhatsNewOpen(false)} onReroute={() => dispatch(closeSettings())} />
     </section>
   );
 }

@@ -39,6 +39,8 @@ export interface StandInServices {
   answer(service: ServiceName, method: string, path: string, answer: OddAnswer): void;
   /** The same services answering the page's plain `fetch`, for a test to put in its place. */
   fetch(url: string, init?: RequestInit): Promise<Response>;
+  /** Runs one of the service's controls, as the stand-in's control interface does. */
+  control(service: ServiceName, name: string, body?: unknown): unknown;
 }
 
 export function createStandInServices(): StandInServices {
@@ -101,6 +103,11 @@ export function createStandInServices(): StandInServices {
     pushed,
     answer: (service, method, path, answer) => {
       odd.set(`${service} ${method} ${path}`, answer);
+    },
+    control: (service, name, body) => {
+      const run = modules[service].controls?.[name];
+      if (!run) throw new Error(`The ${service} stand-in has no control ${name}`);
+      return run(body);
     },
   };
 }
