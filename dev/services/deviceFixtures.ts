@@ -34,6 +34,7 @@ import { pellixMouseFixtures } from './pellixMouseFixtures';
 import { microphoneFixtures } from './microphoneFixtures';
 import { withQuilloProPage } from './controllerFixtures';
 import { steloFourFixtures } from './steloFourFixtures';
+import { steloFixtures } from './steloAndBoomeraFixtures';
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -291,6 +292,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...setupFamilyFixtures(),
     ...microphoneFixtures(),
     ...steloFourFixtures(),
+    ...steloFixtures(),
     {
       record: {
         id: pluggableKeyboardId,

@@ -20,6 +20,7 @@ import { microphoneTexts } from './hubLocaleMicrophoneTexts';
 import { controllerTexts } from './hubLocaleControllerTexts';
 import { stickTexts } from './hubLocaleStickTexts';
 import { headsetTexts } from './hubLocaleHeadsetTexts';
+import { bluetoothMixerTexts } from './hubLocaleBluetoothMixerTexts';
 import { motionTexts, untranslatedMotionTexts } from './hubLocaleMotionTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
 import { pictavoTexts } from './hubLocalePictavoTexts';
@@ -317,6 +318,7 @@ const textsOfFeatures = [
   mixerTexts,
   headsetTexts,
   loadoutsPageTexts,
+  bluetoothMixerTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */
