@@ -8,6 +8,7 @@ import '../widgets/shared/settingsTitleSection';
 import '../widgets/sensitivity/sensitivityStopsSection';
 import '../widgets/mappings/buttonMappingsSection';
 import '../mouse/layoutSections';
+import '../audio/devices/microphoneSections';
 import { ExternalTemplateLoader, externalTemplateLoader, loadFailedText } from './index';
 
 interface PendingFile {
