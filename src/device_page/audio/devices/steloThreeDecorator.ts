@@ -8,6 +8,7 @@ import * as ko from 'knockout';
 import { hslToRgb, normalizeHsl, type HslColor } from '../../../kit/colour';
 import { getText } from '../../../services/localisation';
 import { mappedNode, settingLeaf, type DeviceConfiguration, type SettingsTree } from '../../configuration';
+import { updateObservable } from '../../observables';
 import { pageTabsProps } from '../pageTabsProps';
 import type { PictureZone } from './lightZones';
 import { hasSettings } from './requiredSettings';
@@ -84,9 +85,9 @@ function cupOf(settings: SettingsTree, undeployed: SettingsTree, side: 'left' | 
   const read = <Value>(tree: SettingsTree, path: string) => ko.toJS(nodeAt(tree, path)) as Value;
   const write = (tree: SettingsTree, path: string, value: unknown) => {
     const target = nodeAt(tree, path);
-    if (!ko.isWriteableObservable(target)) return;
-    // a list's entries become observables like those the tree was built with
-    target(Array.isArray(value) ? ko.unwrap(mappedNode(value)) : value);
+    // a list is replaced whole, its entries observables like those the tree was built with; a record leaf by leaf
+    if (Array.isArray(value) && ko.isWriteableObservable(target)) target(ko.unwrap(mappedNode(value)));
+    else updateObservable(target, value);
   };
   const effectNumber = () => read<number | undefined>(undeployed, `${effect}.effect`);
   const colorShiftNumber = () => read<number | undefined>(undeployed, `${effect}.colorshift_effect`);
