@@ -63,6 +63,7 @@ import { tarsk5ColorDragBenchmark } from './tarsk5ColorDrag';
 import { tarsk3RadioStatusBenchmark } from './tarsk3RadioStatus';
 import { zoneTemplateApplyBenchmark } from './zoneTemplateApply';
 import { pellixColorDragBenchmark } from './pellixColorDrag';
+import { boomeraColorDragBenchmark } from './boomeraColorDrag';
 import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
 import { controllerTrackerBenchmark } from './controllerTracker';
 import { controllerSticksSectionBenchmark } from './controllerSticksSection';
@@ -119,6 +120,7 @@ const benchmarks = [
   tarsk5ColorDragBenchmark,
   zoneTemplateApplyBenchmark,
   pellixColorDragBenchmark,
+  boomeraColorDragBenchmark,
   tarsk3RadioStatusBenchmark,
   motionWidgetsBenchmark,
   mixerConnectionBenchmark,
