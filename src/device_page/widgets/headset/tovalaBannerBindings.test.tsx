@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import * as ko from 'knockout';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deviceDecoratorRegistry } from '../../../devices';
 import { configWindowLauncher } from '../../../services/childWindows';
 import * as localisation from '../../../services/localisation';
+import { installFakePageBridge, type FakePageBridge } from '../../../services/testing/fakePageBridge';
 import '../index';
 import { boundHost } from '../testing/boundHost';
 import { drawTovalaPill } from './tovalaBannerBindings';
@@ -10,13 +12,20 @@ import { drawTovalaPill } from './tovalaBannerBindings';
 vi.mock('../../../services/localisation', async (original) => (await import('../testing/keysAsTexts')).keysAsTexts(original));
 
 let calls: string[];
+let shell: FakePageBridge;
 beforeEach(() => {
   calls = [];
-  vi.spyOn(configWindowLauncher, 'focusMainWindow').mockImplementation((options) => void calls.push(`focus ${options?.deeplinkUrl}`));
+  shell = installFakePageBridge();
+  const focus = configWindowLauncher.focusMainWindow.bind(configWindowLauncher);
+  vi.spyOn(configWindowLauncher, 'focusMainWindow').mockImplementation((options) => {
+    calls.push(`focus ${options?.deeplinkUrl}`);
+    focus(options);
+  });
 });
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  shell.uninstall();
 });
 
 const banner = (singleEndpoint?: boolean) => {
@@ -40,6 +49,7 @@ describe('enableTovalaBanner', () => {
     // the device name goes into the link as an encoded query value
     const focus = 'focus trelo://hivex/tovala?preferredKorvaneDeviceName=Corvel%20Stelo%20Pro%26Co';
     expect(calls).toEqual(tracked.length ? [tracked[0], focus, tracked[1], 'closed true'] : [focus, 'closed true']);
+    expect(shell.callsTo('WINDOW:FOCUS_MAIN_WINDOW')).toEqual([[{ deeplinkUrl: focus.slice('focus '.length) }]]);
     await remove();
   });
 });
@@ -61,6 +71,13 @@ describe('the pill strip’s mixer link', () => {
     expect([...element.childNodes].map((node) => node.textContent)).toEqual(parts);
     fireEvent.click(element.querySelector('a.tovalaLink')!);
     expect(goToTovala).toHaveBeenCalledOnce();
+  });
+
+  it('leads a headset that can use the mixer to the mixer’s page, naming no device', () => {
+    const device: Record<string, unknown> = { id: 290, name: 'corvel_stelo_3' };
+    deviceDecoratorRegistry('./corvel_stelo_3/device').decorate?.(device as never);
+    fireEvent.click(pill(device as unknown as Parameters<typeof drawTovalaPill>[1]).querySelector('a.tovalaLink')!);
+    expect(shell.callsTo('WINDOW:FOCUS_MAIN_WINDOW')).toEqual([[{ deeplinkUrl: 'trelo://hivex/tovala' }]]);
   });
 
   it('of an audio-lite headset posts its click before leading to the mixer', () => {
