@@ -77,15 +77,18 @@ export function decorateTenBandHeadset(configuration: DeviceConfiguration, { max
     inactivityTimerValues,
   };
   configuration['microphoneVolumeProps'] = { deviceMinMicrophoneVolume: 0, deviceMaxMicrophoneVolume: 7, deviceMicrophoneVolumeKO: settingLeaf(settings, 'mic_volume.level') };
-  configuration['micBrightnessProps'] = {
-    deviceMaxMicBrightnessLevel: 3,
-    deviceMinMicBrightnessLevel: 0,
-    deviceMutedMicBrightnessLevelKO: settingLeaf(settings, 'muted_mic_brightness.level'),
-    sliderLabels: ['common.off', 'common.low', 'common.medium', 'common.high'].map((key) => getText(key)),
-  };
+  configuration['micBrightnessProps'] = mutedMicLightProps(settings);
   configuration['volumeLimiterProps'] = { valueKO: settingLeaf(settings, 'volume_limiter.enabled') };
   return true;
 }
+
+/** The muted microphone's light from off to high. */
+export const mutedMicLightProps = (settings: SettingsTree | undefined) => ({
+  deviceMaxMicBrightnessLevel: 3,
+  deviceMinMicBrightnessLevel: 0,
+  deviceMutedMicBrightnessLevelKO: settingLeaf(settings, 'muted_mic_brightness.level'),
+  sliderLabels: ['common.off', 'common.low', 'common.medium', 'common.high'].map((key) => getText(key)),
+});
 
 export const sidetoneProps = (settings: SettingsTree | undefined) => ({ deviceMaxSidetoneLevel: 3, deviceMinSidetoneLevel: 0, deviceSidetoneLevelKO: settingLeaf(settings, 'sidetone.level') });
 

@@ -12,6 +12,7 @@ import { updateObservable } from '../../observables';
 import { pageTabsProps } from '../pageTabsProps';
 import type { PictureZone } from './lightZones';
 import { hasSettings } from './requiredSettings';
+import { mutedMicLightProps, sidetoneProps } from './steloFourDecorator';
 
 const deviceName = 'Corvel Stelo 3';
 const tabs = { AUDIO: 'AUDIO_MODE', ILLUMINATION: 'ILLUMINATION_MODE' } as const;
@@ -164,13 +165,8 @@ export function decorateSteloThree(configuration: DeviceConfiguration): DeviceCo
   };
   configuration['microphoneVolumeProps'] = { deviceMaxMicrophoneVolume: 10, deviceMinMicrophoneVolume: 1, deviceMicrophoneVolumeKO: settingLeaf(settings, 'mic_volume.level') };
   configuration['micPreviewProps'] = { micName };
-  configuration['sidetoneProps'] = { deviceMaxSidetoneLevel: 3, deviceMinSidetoneLevel: 0, deviceSidetoneLevelKO: settingLeaf(settings, 'sidetone.level') };
-  configuration['micBrightnessProps'] = {
-    deviceMaxMicBrightnessLevel: 3,
-    deviceMinMicBrightnessLevel: 0,
-    deviceMutedMicBrightnessLevelKO: settingLeaf(settings, 'muted_mic_brightness.level'),
-    sliderLabels: ['common.off', 'common.low', 'common.medium', 'common.high'].map((key) => getText(key)),
-  };
+  configuration['sidetoneProps'] = sidetoneProps(settings);
+  configuration['micBrightnessProps'] = mutedMicLightProps(settings);
   configuration['gameIntegrationZones'] = (['left', 'right'] as const).map((side) => ({
     color: { red: settingLeaf(settings, `custom_lighting_${side}.initial_color.r`), green: settingLeaf(settings, `custom_lighting_${side}.initial_color.g`), blue: settingLeaf(settings, `custom_lighting_${side}.initial_color.b`) },
   }));
