@@ -67,6 +67,7 @@ import { keystra3ZoneEditsBenchmark } from './keystra3ZoneEdits';
 import { tarsk3RadioStatusBenchmark } from './tarsk3RadioStatus';
 import { zoneTemplateApplyBenchmark } from './zoneTemplateApply';
 import { pellixColorDragBenchmark } from './pellixColorDrag';
+import { boomeraColorDragBenchmark } from './boomeraColorDrag';
 import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
 import { controllerTrackerBenchmark } from './controllerTracker';
 import { controllerSticksSectionBenchmark } from './controllerSticksSection';
@@ -126,6 +127,7 @@ const benchmarks = [
   keystra3ZoneEditsBenchmark,
   zoneTemplateApplyBenchmark,
   pellixColorDragBenchmark,
+  boomeraColorDragBenchmark,
   tarsk3RadioStatusBenchmark,
   motionWidgetsBenchmark,
   mixerConnectionBenchmark,

@@ -8,6 +8,7 @@ import { withBindingConfigurations } from './bindingFixtures';
 import { keystra7Undeployed, keystraProTree } from './keyboardFixtures';
 import { macroBindingConfigurations } from './macroBindingFixtures';
 import type { ConfigurationFixture, DeviceFixture } from './deviceFixtures';
+import { addSteloAndBoomeraConfigurations } from './steloAndBoomeraFixtures';
 import { pellix3Settings, pellix5WirelessSettings, pellixUndeployedSettings } from './pellixMouseFixtures';
 
 /** A configuration as the device service answers it: every field of its record, settings as JSON text. */
@@ -154,13 +155,9 @@ export function addConfigurationFixtures(devices: DeviceFixture[]): void {
     const configurations = macroBindingConfigurations(device);
     if (configurations) device.configurations = configurations;
   }
+  addSteloAndBoomeraConfigurations(byName);
   const transmitter = byName('corvel_stelo_7_tx');
-  if (transmitter) {
-    const settings = JSON.stringify({ sidetone: { level: 3 }, equalizer: { preset: 0, bands: [0, 0, 0, 0, 0] } });
-    transmitter.configurations = [{ id: 2741, name: 'Default', settings, factorySettings: settings, last_deployed: 1, active: 1 }];
-    transmitter.record.configuration_metadata = [{ id: 2741, name: 'Default', last_deployed: 1, active: 1 }];
-    transmitter.globalDeviceSettings = { range_extend: { sample_rate: 1 }, sleep_timeout: { timeout: 600000 } };
-  }
+  if (transmitter) transmitter.globalDeviceSettings = { range_extend: { sample_rate: 1 }, sleep_timeout: { timeout: 600000 } };
 }
 
 export function findConfiguration(devices: readonly DeviceFixture[], id: number): { device: DeviceFixture; stored: ConfigurationFixture } | undefined {

@@ -35,6 +35,7 @@ import { pellixMouseFixtures } from './pellixMouseFixtures';
 import { microphoneFixtures } from './microphoneFixtures';
 import { withQuilloProPage } from './controllerFixtures';
 import { steloFourFixtures } from './steloFourFixtures';
+import { steloFixtures } from './steloAndBoomeraFixtures';
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -292,6 +293,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...setupFamilyFixtures(),
     ...microphoneFixtures(),
     ...steloFourFixtures(),
+    ...steloFixtures(),
     {
       record: {
         id: pluggableKeyboardId,

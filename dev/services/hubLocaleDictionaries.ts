@@ -21,6 +21,7 @@ import { microphoneTexts } from './hubLocaleMicrophoneTexts';
 import { controllerTexts } from './hubLocaleControllerTexts';
 import { stickTexts } from './hubLocaleStickTexts';
 import { headsetTexts } from './hubLocaleHeadsetTexts';
+import { bluetoothMixerTexts } from './hubLocaleBluetoothMixerTexts';
 import { motionTexts, untranslatedMotionTexts } from './hubLocaleMotionTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
 import { pictavoTexts } from './hubLocalePictavoTexts';
@@ -321,6 +322,7 @@ const textsOfFeatures = [
   headsetTexts,
   loadoutsPageTexts,
   homeTexts,
+  bluetoothMixerTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

@@ -162,6 +162,11 @@ function createMixer(context: ServiceContext): ServiceModule {
   ];
   const controls = {
     ...content.controls,
+    /** The first-run flow counts as done from now on, as after a finish on the mixer's own page → {finished}. */
+    finishOnboarding() {
+      onboardingFinished = true;
+      return { finished: true };
+    },
     /** The next `count` finishes of the onboarding (POST /onboarding) fail with 500 → {count}. */
     failOnboardingFinish(body: unknown) {
       const count = (body as { count?: unknown } | undefined)?.count ?? 1;

@@ -36,7 +36,15 @@ const unit = (product_id: number, name: string, full_name: string): PhysicalDevi
   displayed_counterfeit_msg: false,
 });
 
-function steloFour(id: number, name: string, fullName: string, productId: number, configurationId?: number): DeviceFixture {
+export interface StoredSettings {
+  id: number;
+  settings: object;
+  undeployedSettings?: object;
+}
+
+/** A headset part not plugged in at start, with its one configuration when it carries the settings. */
+export function headsetPartFixture(id: number, name: string, fullName: string, productId: number, stored?: StoredSettings): DeviceFixture {
+  const configurationId = stored?.id;
   return {
     record: {
       id,
@@ -61,8 +69,8 @@ function steloFour(id: number, name: string, fullName: string, productId: number
             {
               id: configurationId,
               name: 'Default',
-              settings: JSON.stringify(steloFourSettings),
-              undeployedSettings: JSON.stringify(steloFourUndeployedSettings),
+              settings: JSON.stringify(stored?.settings),
+              ...(stored?.undeployedSettings && { undeployedSettings: JSON.stringify(stored.undeployedSettings) }),
               active: 1,
               last_deployed: 1,
               mutable: 1,
@@ -72,10 +80,11 @@ function steloFour(id: number, name: string, fullName: string, productId: number
 }
 
 export function steloFourFixtures(): DeviceFixture[] {
+  const stored = (id: number) => ({ id, settings: steloFourSettings, undeployedSettings: steloFourUndeployedSettings });
   return [
-    steloFour(steloFourIds.stelo4, 'corvel_stelo_4_tx', 'Corvel Stelo 4', 0x7a3c2a10, steloFourConfigurationIds.stelo4),
-    steloFour(steloFourIds.stelo4Headset, 'corvel_stelo_4_rx', 'Corvel Stelo 4 Headset', 0x7a3c12f0),
-    steloFour(steloFourIds.stelo4x, 'corvel_stelo_4x_tx', 'Corvel Stelo 4X', 0x7a3c2a20, steloFourConfigurationIds.stelo4x),
-    steloFour(steloFourIds.stelo4xHeadset, 'corvel_stelo_4x_rx', 'Corvel Stelo 4X Headset', 0x7a3c12f4),
+    headsetPartFixture(steloFourIds.stelo4, 'corvel_stelo_4_tx', 'Corvel Stelo 4', 0x7a3c2a10, stored(steloFourConfigurationIds.stelo4)),
+    headsetPartFixture(steloFourIds.stelo4Headset, 'corvel_stelo_4_rx', 'Corvel Stelo 4 Headset', 0x7a3c12f0),
+    headsetPartFixture(steloFourIds.stelo4x, 'corvel_stelo_4x_tx', 'Corvel Stelo 4X', 0x7a3c2a20, stored(steloFourConfigurationIds.stelo4x)),
+    headsetPartFixture(steloFourIds.stelo4xHeadset, 'corvel_stelo_4x_rx', 'Corvel Stelo 4X Headset', 0x7a3c12f4),
   ];
 }

@@ -49,7 +49,7 @@ describe('a configuration window decorated by its setup module', () => {
 
   it('gives the headset transmitter the audio mixer and no help link', async () => {
     const headset = await openFromCard(headsetTransmitterId);
-    await expect.poll(() => headset.locator('.audioMixerCapable').count()).toBe(1);
+    await expect.poll(() => headset.locator('#TovalaPill .tovalaLink').count()).toBe(1);
     expect([await headset.locator(byTestId('info-and-help')).count(), await headset.locator('.configPageHeader').count()]).toEqual([0, 0]);
     await headset.screenshot({ path: screenshotPath('device-setup-headset.png') });
   });

@@ -1,13 +1,22 @@
 // The audio family as the configuration window takes it: the decorators of
 // the Vocari microphones, with their drawings put into the table of device
-// pictures when the page is set up, and of the headsets built so far.
+// pictures when the page is set up, of the headsets built so far and of the
+// Boomera speakers.
 
+import type { DeviceConfiguration } from '../configuration';
 import type { DeviceFamily } from '../decorators/deviceFamilies';
 import { decorateVocari } from './devices/vocariDecorator';
 import { registerVocariPictures } from './devices/vocariPictures';
 import { decorateVocariPro } from './devices/vocariProDecorator';
 import { installOutputTemplates } from './widgets/dolbyToggle';
 import { decorateSteloFour, decorateSteloFourBase, decorateSteloFourX } from './devices/steloFourDecorator';
+import { decorateBoomera, decorateBoomeraNine } from './devices/boomeraDecorator';
+import { registerSpeakerAndCupPictures } from './devices/lightZonePictures';
+import { decorateSteloPro, decorateSteloProBase, decorateSteloProWireless, decorateSteloProWirelessBase } from './devices/steloProDecorator';
+import { decorateSteloSevenBase, steloSevenDecorators } from './devices/steloSevenDecorator';
+import { decorateSteloThree } from './devices/steloThreeDecorator';
+
+const decorating = (decorate: (configuration: DeviceConfiguration) => DeviceConfiguration) => () => ({ decorate });
 
 export const audioFamily: DeviceFamily = {
   configurationDecorators: {
@@ -16,6 +25,19 @@ export const audioFamily: DeviceFamily = {
     base_corvel_stelo_4: () => ({ decorate: decorateSteloFourBase }),
     corvel_stelo_4_tx: () => ({ decorate: decorateSteloFour }),
     corvel_stelo_4x_tx: () => ({ decorate: decorateSteloFourX }),
+    base_corvel_stelo_pro_wireless: decorating(decorateSteloProWirelessBase),
+    corvel_stelo_pro_wireless_tx: decorating(decorateSteloProWireless),
+    corvel_stelo_pro_wireless_xbox_tx: decorating(decorateSteloProWireless),
+    corvel_stelo_pro_wireless_xbox_white_tx: decorating(decorateSteloProWireless),
+    base_corvel_stelo_pro: decorating(decorateSteloProBase),
+    corvel_stelo_pro: decorating(decorateSteloPro),
+    corvel_stelo_pro_xbox: decorating(decorateSteloPro),
+    base_corvel_stelo_7: decorating(decorateSteloSevenBase),
+    ...Object.fromEntries(Object.entries(steloSevenDecorators).map(([folder, decorate]) => [folder, decorating(decorate)])),
+    corvel_stelo_3: decorating(decorateSteloThree),
+    base_boomera_speakers: decorating(decorateBoomera),
+    boomera_7: decorating(decorateBoomera),
+    boomera_9: decorating(decorateBoomeraNine),
   },
-  pageTemplates: [() => registerVocariPictures(), (page) => installOutputTemplates(page)],
+  pageTemplates: [() => registerVocariPictures(), () => registerSpeakerAndCupPictures(), (page) => installOutputTemplates(page)],
 };

@@ -1,4 +1,4 @@
-// `genericDropdownFlat`: a titled choice hosted as a component root; choosing
+// `genericDropdownFlat` and `genericDropdownHosted`: a titled choice hosted as a component root; choosing
 // an entry writes its value to the setting.
 
 import type * as ko from 'knockout';
@@ -33,3 +33,4 @@ export function genericDropdownFlat({ valueKO, dropDownOptions, defaultVal, drop
 }
 
 registerWidgetHost('genericDropdownFlat', genericDropdownFlat);
+registerWidgetHost('genericDropdownHosted', genericDropdownFlat);

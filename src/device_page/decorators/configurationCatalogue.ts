@@ -18,7 +18,7 @@ export const frameworkFolders = ['generic_bootloader', 'generic_device', 'test-d
 const withoutConfigurations = new Set(['keyboard', 'headset', 'base_tovala_capable', 'base_wenlow_enabled', 'avnera_lightx_bootloader']);
 
 /** Family bases that only configuration decorators have. */
-const configurationOnlyFamilies = ['base_corvel_stelo_pro_omni', 'base_keystra_2022', 'base_keystra_pro', 'base_keystra_pro_mini', 'base_keystra_pro_tkl_2022'];
+const configurationOnlyFamilies = ['base_boomera_speakers', 'base_corvel_stelo_pro_omni', 'base_keystra_2022', 'base_keystra_pro', 'base_keystra_pro_mini', 'base_keystra_pro_tkl_2022'];
 
 const editionWord = /gameed|partner|artwork|edtag|anv_ed|varn/;
 /** A product of its own that only carries an edition's name ("gameedc_mouse"), not an edition of a product. */

@@ -13,7 +13,7 @@ const key = (folder: string) => `./${folder}/configuration`;
 describe('configuration decorator registry', () => {
   beforeEach(loadDeviceFamilies);
 
-  it('holds 388 folders by kind, each with a module of its own, 48 of which change nothing', () => {
+  it('holds 389 folders by kind, each with a module of its own, 48 of which change nothing', () => {
     const kinds = {
       framework: catalogue.frameworkFolders,
       family: catalogue.familyFolders,
@@ -23,13 +23,13 @@ describe('configuration decorator registry', () => {
       receiver: catalogue.receiverFolders,
       product: catalogue.productFolders,
     };
-    expect(Object.fromEntries(Object.entries(kinds).map(([kind, folders]) => [kind, folders.length]))).toEqual({ framework: 4, family: 38, partner: 105, edition: 51, transmitter: 29, receiver: 30, product: 131 });
+    expect(Object.fromEntries(Object.entries(kinds).map(([kind, folders]) => [kind, folders.length]))).toEqual({ framework: 4, family: 39, partner: 105, edition: 51, transmitter: 29, receiver: 30, product: 131 });
     expect([kinds.family.every((folder) => folder.startsWith('base_')), kinds.partner.every((folder) => folder.startsWith('dud_'))]).toEqual([true, true]);
     expect([kinds.transmitter.every((folder) => folder.endsWith('_tx')), kinds.receiver.every((folder) => folder.endsWith('_rx'))]).toEqual([true, true]);
     const keys = configurationDecoratorRegistry.keys();
-    expect(new Set(keys).size).toBe(388);
-    expect(new Set(keys.map((entry) => configurationDecoratorRegistry(entry))).size).toBe(388);
-    expect(new Set(keys.map((entry) => configurationDecoratorRegistry.resolve(entry))).size).toBe(388);
+    expect(new Set(keys).size).toBe(389);
+    expect(new Set(keys.map((entry) => configurationDecoratorRegistry(entry))).size).toBe(389);
+    expect(new Set(keys.map((entry) => configurationDecoratorRegistry.resolve(entry))).size).toBe(389);
     expect(new Set(catalogue.unchangedFolders).size).toBe(48);
   });
 
@@ -39,7 +39,8 @@ describe('configuration decorator registry', () => {
     ['the generic device', 'generic_device', 'unchanged'],
     ['the bootloader', 'generic_bootloader', 'unchanged'],
     ['a headset receiver', 'corvel_stelo_7_rx', 'unchanged'],
-    ['a product whose family is not built yet', 'boomera_9', 'unchanged'],
+    ['a product whose family is not built yet', 'ulvaro_840', 'unchanged'],
+    ['a speaker of the audio family', 'boomera_9', 'decorates'],
     ['a microphone of the audio family', 'vocari', 'decorates'],
     ['the eye-tracker overlay', 'gazewell_overlay', 'decorates'],
     ['a mouse of the mouse family', 'moravo', 'decorates'],

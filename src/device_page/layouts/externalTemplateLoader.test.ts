@@ -8,6 +8,7 @@ import '../widgets/shared/settingsTitleSection';
 import '../widgets/sensitivity/sensitivityStopsSection';
 import '../widgets/mappings/buttonMappingsSection';
 import '../mouse/layoutSections';
+import '../audio/devices/microphoneSections';
 import { ExternalTemplateLoader, externalTemplateLoader, loadFailedText } from './index';
 
 interface PendingFile {
@@ -163,7 +164,7 @@ describe('a template name', () => {
 });
 
 describe('the layouts of the fixture devices', () => {
-  it.each(['pellix_3', 'keystra_pro_tkl_wireless', 'corvel_stelo_7_tx', 'gameedo_soundcard'])('%s renders its settings area', async (folder) => {
+  it.each(['pellix_3', 'keystra_pro_tkl_wireless', 'corvel_stelo_3', 'gameedo_soundcard'])('%s renders its settings area', async (folder) => {
     // a layout is bound against the selected configuration, whose settings some layouts edit
     const configuration = { settings: ko.observable({ sensitivity: { cpi: ko.observable(1600) } }) };
     const root = page(`<div id="layout" data-bind="template: { name: '${folder}/settings', data: configuration }"></div>`, { configuration });

@@ -45,7 +45,7 @@ const pillBanner = (pages: PillPages) => `
       <h2 class="pillTitle">${configTitle("selectedConfig() ? selectedConfig().name : ''")}</h2>
       <!-- /ko -->
       <!-- ko if: showTovalaPillBanner -->
-      <div class="pill tovalaPill" data-bind="css: { audioLite: $data.isAudioLiteDevice }, template: { name: 'tovalaBanner', data: $data }"></div>
+      <div id="TovalaPill" class="pill tovalaPill" data-bind="css: { audioLite: $data.isAudioLiteDevice }, template: { name: 'tovalaBanner', data: $data }"></div>
       <!-- /ko -->
       <!-- ko if: isWenlowLightingDevice() && !isBluetoothConnected() -->
       <div class="pill wenlowPill">

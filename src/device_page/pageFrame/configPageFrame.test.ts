@@ -229,13 +229,13 @@ describe("the configuration page's named templates", () => {
     vi.useRealTimers();
   });
 
-  it('carries each feature its templates once, and names the one the frame draws without having it', async () => {
+  it('carries each feature its templates once, and every one the frame draws', async () => {
     await bed.start();
     const names = configPageTemplateNames();
-    expect([names.length, new Set(names).size]).toEqual([58, 58]);
+    expect([names.length, new Set(names).size]).toEqual([59, 59]);
     expect(names.filter((name) => name.startsWith('Swiftdial') && !/Dialog|PlaybackOptions|RumbleOnClick/.test(name))).toHaveLength(11);
     expect(document.getElementById('breatheEffect')?.textContent).not.toContain('widgets.speed');
     const drawn = [...configPageMarkup.matchAll(/template: \{ name: '([^']+)'/g)].map((match) => match[1]);
-    expect(drawn.filter((name) => !names.includes(name!))).toEqual(['tovalaBanner']);
+    expect(drawn.filter((name) => !names.includes(name!))).toEqual([]);
   });
 });

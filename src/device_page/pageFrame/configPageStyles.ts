@@ -17,6 +17,7 @@ body.deviceConfigWindow { margin: 0; height: 100vh; overflow: hidden; background
 .topBanners:empty { display: none; }
 .topBanner { padding: 8px 24px; background: ${c.SUPPORT_RED_100}; color: ${c.GREY_SECONDARY_90}; }
 .topBanner .bannerLink, .pillLink, .helpLink { margin-left: 6px; color: inherit; font-weight: 600; text-decoration: underline; cursor: pointer; }
+.tovalaLink { color: inherit; font-weight: 600; text-decoration: underline; cursor: pointer; }
 body.deviceConfigWindow { display: flex; flex-direction: column; }
 /* the window's own check boxes in the kit's square look; the kit's check boxes keep theirs (no specificity here) */
 :where(body.deviceConfigWindow input[type="checkbox"]) { appearance: none; flex-shrink: 0; width: 18px; height: 18px; margin: 2px; border-radius: 2px;

@@ -12,6 +12,7 @@ import { installOverlayPictureTemplates } from '../overlayPicture';
 import { pageHeaderTemplates } from '../pageHeader';
 import { installScreenEditorTemplates } from '../screenEditor';
 import { installStreamingOverlayTemplates } from '../streamingOverlay';
+import { installTovalaPillTemplate } from '../widgets';
 
 const installers: readonly ((page: Document) => void)[] = [
   installGenericControlTemplates,
@@ -23,6 +24,7 @@ const installers: readonly ((page: Document) => void)[] = [
   installStreamingOverlayTemplates,
   installKeyAssignmentTemplates,
   installLightingCustomStyle,
+  installTovalaPillTemplate,
 ];
 
 export function installConfigPageTemplates(body: HTMLElement): void {

@@ -2,7 +2,7 @@
 // decorator's tab set), one audio widget (`widget`: the name of its binding,
 // `props`: the decorator's property set; nothing shows without it) and the
 // device's picture with its selectable light zones (`picture`: the key of the
-// family's drawing).
+// family's drawing; `zones`: the zone list, `svgDeviceImgZones` if left out).
 
 import * as ko from 'knockout';
 import { defineSections } from '../../layouts/sections';
@@ -37,7 +37,7 @@ defineSections({
 <section class="settingsSection audioWidget" data-bind="attr: { 'data-widget': $section.widget }, hostedWidget: { widget: $section.widget, props: $section.props }"></section>
 <!-- /ko -->`,
   microphonePicture: `
-<!-- ko if: $data.svgDeviceImgZones -->
-<div class="microphonePicture" data-bind="svgDeviceImg: { deviceId: $section.picture, deviceName: $section.picture, zones: svgDeviceImgZones, useZoneSelection: true, onZoneSelect: onZoneSelect }"></div>
+<!-- ko if: $section.zones || $data.svgDeviceImgZones -->
+<div class="microphonePicture" data-bind="svgDeviceImg: { deviceId: $section.picture, deviceName: $section.picture, zones: $section.zones || svgDeviceImgZones, useZoneSelection: true, onZoneSelect: onZoneSelect }"></div>
 <!-- /ko -->`,
 });

@@ -4,39 +4,8 @@
 // buttons). A zone takes its colour from its mapping and is outlined while
 // selected.
 
-import type { ReactNode } from 'react';
-import { registerDeviceRenderData, type DevicePictureProps, type ZoneMapping } from '../../../lighting_sync';
-
-interface ZoneShape {
-  id: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const zoneFill = (mappings: readonly ZoneMapping[], id: string) => {
-  const attrs = mappings.find((mapping) => mapping.uniqueId === id)?.attrs;
-  return { fill: typeof attrs?.['color'] === 'string' ? attrs['color'] : 'rgb(0, 0, 0)', selected: attrs?.['selected'] === true };
-};
-
-function Zones({ shapes, mappings }: { shapes: readonly ZoneShape[]; mappings: readonly ZoneMapping[] }) {
-  return shapes.map(({ id, ...box }) => {
-    const { fill, selected } = zoneFill(mappings, id);
-    return <rect key={id} data-zone-id={id} rx={4} {...box} fill={fill} stroke={selected ? '#FC4C02' : '#63616B'} strokeWidth={selected ? 3 : 1} />;
-  });
-}
-
-function pictureOf(label: string, shapes: readonly ZoneShape[], body: ReactNode) {
-  return function VocariPicture({ className, ref, mappings, onMouseDown, onMouseUp }: DevicePictureProps) {
-    return (
-      <svg className={className} ref={ref} viewBox="0 0 200 320" width={200} height={320} role="img" aria-label={label} onMouseDown={onMouseDown} onMouseUp={onMouseUp}>
-        {body}
-        <Zones shapes={shapes} mappings={mappings} />
-      </svg>
-    );
-  };
-}
+import { registerDeviceRenderData } from '../../../lighting_sync';
+import { pictureOf } from './zonePictures';
 
 const stand = (
   <>
@@ -47,6 +16,7 @@ const stand = (
 
 const vocariPicture = pictureOf(
   'Vocari',
+  { width: 200, height: 320 },
   [
     { id: 'first3Led', x: 70, y: 150, width: 60, height: 36 },
     { id: 'fourthLed', x: 70, y: 192, width: 60, height: 14 },
@@ -61,6 +31,7 @@ const vocariPicture = pictureOf(
 
 const vocariProPicture = pictureOf(
   'Vocari Pro',
+  { width: 200, height: 320 },
   [
     { id: 'muteButton1', x: 40, y: 200, width: 50, height: 30 },
     { id: 'muteButton2', x: 110, y: 200, width: 50, height: 30 },

@@ -7,7 +7,7 @@ import { getText } from '../../../services/localisation';
 import { WidgetHeader } from '../shared/widgetHeader';
 import { checkedFlag, registerWidgetHost } from '../widgetHost';
 import { widgetPictures } from '../widgetPictures';
-import { ANCTransparencyControl, BluetoothCall, BluetoothStartup, SurroundUpmix, TovalaCallToAction, type NoiseCancellingOption } from './headsetWidgets';
+import { ANCTransparencyControl, SurroundUpmix, TovalaCallToAction, type NoiseCancellingOption } from './headsetWidgets';
 
 export interface NoiseCancellingBindingValue {
   /** Each with the key of its label. */
@@ -57,18 +57,4 @@ registerWidgetHost<OnOffBindingValue>('surroundUpmix', ({ valueKO }) => {
   const on = checkedFlag(valueKO(), 'surroundUpmix') === 1;
   return <SurroundUpmix value={on} onChange={() => valueKO(on ? 0 : 1)} />;
 });
-registerWidgetHost<OnOffBindingValue>('bluetoothStartup', ({ valueKO }) => <BluetoothStartup value={valueKO() === 1} onChange={() => valueKO(1 - valueKO())} />);
-
-export interface BluetoothCallBindingValue {
-  modeKO: ko.Observable<number>;
-}
-
-const callOptionKeys = ['widgets.bluetooth.volumeDucker.nothing', 'widgets.bluetooth.volumeDucker.duck', 'widgets.bluetooth.volumeDucker.mute'];
-
-registerWidgetHost<BluetoothCallBindingValue>('bluetoothCallComponent', ({ modeKO }) => {
-  const options = callOptionKeys.map((key, id) => ({ id, content: getText(key) }));
-  const selected = options[modeKO()] ?? options[0]!;
-  return <BluetoothCall btCallOptions={options} selectedOption={selected} onSelect={(option) => modeKO(option.id)} />;
-});
-
 registerWidgetHost<Record<string, unknown>>('tovalaCallToAction', () => <TovalaCallToAction />);
