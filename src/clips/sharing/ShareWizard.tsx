@@ -3,7 +3,7 @@
 // privacy are kept in browser storage; the details live with the wizard.
 
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocalStorageState } from '../../services/localStorageState';
 import { getText } from '../../services/localisation';
@@ -57,6 +57,11 @@ export function ShareWizard({ shareLocation, clip, onClose, backToGallery, close
   const youtube = useSelector((state: { uploads: UploadsState }) => getYouTubeUploadService(state));
   const authenticate = useAuthenticateUploadService();
   const textBase64s = () => buildTextBase64s(clip.id, queryClient);
+
+  // the YouTube record as the hub holds it now: the account may have been linked or unlinked elsewhere
+  useEffect(() => {
+    dispatch(fetchUploadServices());
+  }, []);
 
   const toServiceSelection = () => {
     dispatch(cancelClipEncode());
