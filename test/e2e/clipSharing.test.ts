@@ -99,15 +99,19 @@ describe('clips leaving the client', () => {
     await expect.poll(async () => (await clipRequests('POST', '/glimra/clips/copyURL')).map(({ body }) => body), { timeout: 10_000 }).toContainEqual({ url });
   });
 
+  // the clip page of this fixture holds no device-service socket yet, so no progress reaches it
   it.skip('cancels a second upload of the clip', async () => {
+    // slow enough to be caught while it runs
+    await world.standIn.control.control('clip', 'setJobPace', { stepMs: 1000 });
     await modal().locator('header button').first().click({ timeout: 10_000 });
     await modal().locator(byTestId('share-continue')).click({ timeout: 10_000 });
     await modal().locator(byTestId('start-upload')).click({ timeout: 10_000 });
     const ring = modal().locator(byTestId('upload-in-progress'));
-    await expect.poll(() => ring.getAttribute('data-step'), { timeout: 10_000 }).toMatch(/encoding|uploading/);
+    await ring.waitFor({ timeout: 10_000 });
+    await expect.poll(() => ring.getAttribute('data-step', { timeout: 2000 }), { timeout: 10_000 }).toMatch(/encoding|uploading/);
     await ring.locator(byTestId('cancel-ring')).hover({ timeout: 10_000 });
     await ring.locator(byTestId('cancel-ring')).click({ timeout: 10_000 });
-    await expect.poll(() => ring.getAttribute('data-step'), { timeout: 10_000 }).toBe('canceled');
+    await expect.poll(() => ring.getAttribute('data-step', { timeout: 2000 }), { timeout: 10_000 }).toBe('canceled');
     await page.screenshot({ path: screenshotPath('clip-share-canceled.png') });
     await expect.poll(async () => (await clipRequests('POST', '/glimra/cancelUpload')).map(({ body }) => body), { timeout: 10_000 }).toEqual([{ clip_id: 'few-manual', upload_service: 'youtube' }]);
     await page.keyboard.press('Escape');
@@ -115,6 +119,7 @@ describe('clips leaving the client', () => {
   });
 
   it.skip('drags a Discord copy of a clip out of the window', async () => {
+    await world.standIn.control.control('clip', 'setJobPace', { stepMs: 100 });
     await page.getByRole('button', { name: 'share clip 5' }).click();
     await modal().getByRole('button', { name: 'discord' }).click();
     await modal().locator(byTestId('share-continue')).click();
