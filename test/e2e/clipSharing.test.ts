@@ -118,8 +118,10 @@ describe('clips leaving the client', () => {
     await expect.poll(() => modal().count()).toBe(0);
   });
 
-  it.skip('drags a Discord copy of a clip out of the window', async () => {
+  it('drags a Discord copy of a clip out of the window', async () => {
     await world.standIn.control.control('clip', 'setJobPace', { stepMs: 100 });
+    await page.keyboard.press('Escape');
+    await expect.poll(() => modal().count()).toBe(0);
     await page.getByRole('button', { name: 'share clip 5' }).click();
     await modal().getByRole('button', { name: 'discord' }).click();
     await modal().locator(byTestId('share-continue')).click();
