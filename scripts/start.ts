@@ -6,7 +6,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandIn, type StandInHandle } from '../dev/services/standIn';
-import { appsDirVariable, defaultCorePropsPath, linuxDataDir, serviceLauncherVariable } from '../src/main/locations';
+import { appsDirVariable, clipMediaFolderVariable, defaultCorePropsPath, linuxDataDir, serviceLauncherVariable } from '../src/main/locations';
 import { hasDisplay } from '../src/main/platform/chromium/browserLaunch';
 import { buildClient, root } from './build';
 
@@ -31,6 +31,13 @@ if (!configured) {
   env['HIVEX_API_AUTH_TOKEN'] = standIn.token;
   env[serviceLauncherVariable] ??= join(root, 'dev', 'services', 'bin', 'hivex-launcher');
   console.log(`Local-services stand-in: hub ${standIn.hub}, device service ${standIn.device}`);
+  // the gallery's clips on media made with ffmpeg, in a folder the client serves to its pages
+  try {
+    const { folder } = (await standIn.control.control('clip', 'useClipSet', { name: 'galleryFew' })) as { folder: string };
+    env[clipMediaFolderVariable] = folder;
+  } catch (error) {
+    console.log(`The clips have no media (is ffmpeg installed?): ${error instanceof Error ? error.message : String(error)}`);
+  }
 }
 
 if (!hasDisplay(env)) console.log('No display was found (DISPLAY is not set), so the client runs without windows; to see them, start it on a desktop or on a virtual display (xvfb-run npm start).');

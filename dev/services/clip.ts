@@ -1,13 +1,14 @@
 // The clip service (Glimra server): capture on and off and its status, the
 // capture settings and their defaults, the desktop-capture end conditions,
 // the sound devices, the capture SDK and clip schema versions, the clip list
-// with its sessions, deletes and saves, the game names of automatic clipping,
-// analytics and the clip app's promotions. The hub reports it as the sub-app
+// with its sessions, deletes and saves, the jobs on clips and the uploads
+// (clipShareRoutes.ts), the game names of automatic clipping, analytics and
+// the clip app's promotions. The hub reports it as the sub-app
 // "glimra"; its socket is "/glimra/sock" and asks for no token. Each process
 // starts from the fixtures again.
 
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { analyticsRoute } from './analyticsRoutes';
 import {
   autoclipGameNames,
@@ -22,6 +23,7 @@ import {
   type ClipFixture,
 } from './clipFixtures';
 import { clipSets, isClipSetName, type ClipSetName } from './clipGalleryFixtures';
+import { clipShareRoutes } from './clipShareRoutes';
 import { clipFolder, prepareClipMedia, stillCount, type ClipMedia } from './clipMedia';
 import { BadRequest, json, jsonError, type Reply, type Route } from './router';
 import type { ServiceContext, ServiceDefinition, ServiceModule } from './serviceDefinition';
@@ -92,6 +94,16 @@ function createClip(context: ServiceContext): ServiceModule {
     clips = clips.filter((entry) => entry.id !== id);
     return clips.length < before;
   }
+
+  const share = clipShareRoutes(
+    {
+      clips: () => clips,
+      addClip: (clip) => void (clips = [...clips, clip]),
+      folder,
+      toDevice: (frame) => context.pushTo?.('device', frame),
+    },
+    dirname(folder),
+  );
 
   const routes: Route[] = [
     { method: 'GET', path: '/glimra/status', handle: () => json({ GlimraStatus: status }) },
@@ -189,14 +201,14 @@ function createClip(context: ServiceContext): ServiceModule {
         return json({});
       },
     },
-    // what the service keeps of a linked upload account on this computer; the stand-in keeps none
-    { method: 'POST', path: '/glimra/upload/clearLocalData', handle: () => json({}) },
+    ...share.routes,
     { method: 'GET', path: '/glimra/autoclipNames', handle: () => json({ GlimraPulsewireGameNames: autoclipGameNames }) },
     { method: 'GET', path: '/glimra/promos/bucketContent/content', handle: () => json({ promosContent: glimraPromos }) },
     analyticsRoute('/glimra/analytics/track'),
   ];
 
   const controls = {
+    ...share.controls,
     /** A clip removed outside the client (its file deleted), as the service announces it. */
     removeClip(body: unknown) {
       const id = isRecord(body) ? body['id'] : undefined;

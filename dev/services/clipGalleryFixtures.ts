@@ -74,7 +74,8 @@ export function galleryFewClips(media: ClipMedia): ClipFixture[] {
     }),
     mediaClip(media, 2, 'few-voice', 'Laughing at the ledge', skyforge, 'voice', '2026-03-02T18:41:00Z'),
     mediaClip(media, 3, 'few-trimmed', 'Bridge triple, cut', skyforge, 'trimmed', '2026-03-03T20:10:00Z', { clip_start_point: 1, clip_end_point: 4 }),
-    mediaClip(media, 4, 'few-montage', 'Best of the week', harbor, 'montage', '2026-03-03T20:30:00Z'),
+    // reported larger than its media, so that a 10 MB copy of it does not fit
+    mediaClip(media, 4, 'few-montage', 'Best of the week', harbor, 'montage', '2026-03-03T20:30:00Z', { filesize: 31_457_280 }),
     mediaClip(media, 5, 'few-desktop', 'Desktop recording', noGame, 'shortcut', '2026-03-04T09:00:00Z', { last_game_name: 'glimra.desktopModeGameName' }),
     mediaClip(media, 6, 'few-starred', 'Lighthouse hold', harbor, 'shortcut', '2026-03-04T09:30:00Z', {
       tags: [favoriteTag],

@@ -75,7 +75,7 @@ function createHub(context: ServiceContext): ServiceModule {
   const routes: Route[] = [
     ...hubSubAppRoutes(context, records, subAppStarts),
     ...hubUserRoutes(context),
-    ...hubLinkedAccountRoutes(),
+    ...hubLinkedAccountRoutes(() => context.pushTo?.('device', { event: 'linkedServices', data: {} })),
     ...testFlags.routes,
     // the shell's tracker and its boot-error shutdown send no token
     ...analyticsRoutes,

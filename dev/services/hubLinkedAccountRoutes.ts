@@ -1,9 +1,10 @@
 // The accounts a user links for clip uploads. The stand-in offers YouTube,
 // unlinked at start; an authenticate links it under the user's channel name
 // (the hub would send the user through the browser's sign-in first) and an
-// unauthenticate unlinks it.
+// unauthenticate unlinks it; either change is announced as "linkedServices"
+// on the device service's socket.
 
-import { json, jsonError, type Route } from './router';
+import { json, jsonError, type Reply, type Route } from './router';
 
 interface LinkedAccount {
   key: string;
@@ -13,7 +14,7 @@ interface LinkedAccount {
   authenticated_name: string;
 }
 
-export function hubLinkedAccountRoutes(): Route[] {
+export function hubLinkedAccountRoutes(announce: () => void = () => undefined): Route[] {
   const youtube: LinkedAccount = { key: 'youtube', display_name: 'YouTube', authentication_required: true, authenticated: false, authenticated_name: '' };
 
   const setLinked = (authenticated: boolean): Route['handle'] => ({ body }) => {
@@ -21,7 +22,8 @@ export function hubLinkedAccountRoutes(): Route[] {
     if (key !== youtube.key) return jsonError(400, 'Bad Request', `No linkable service ${String(key)}`);
     youtube.authenticated = authenticated;
     youtube.authenticated_name = authenticated ? 'Ana plays' : '';
-    return json({ linkedAccount: { ...youtube } });
+    const reply: Reply = json({ linkedAccount: { ...youtube } });
+    return { ...reply, afterSent: announce };
   };
 
   return [

@@ -43,6 +43,7 @@ import { keyboardTexts } from './hubLocaleKeyboardTexts';
 import { builtinEffectTexts } from './hubLocaleBuiltinEffectTexts';
 import { clipTexts } from './hubLocaleClipTexts';
 import { galleryTexts } from './hubLocaleGalleryTexts';
+import { sharingTexts } from './hubLocaleSharingTexts';
 import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
 import { wenlowPaletteTexts } from './hubLocaleWenlowPaletteTexts';
 import { wenlowTexts } from './hubLocaleWenlowTexts';
@@ -315,6 +316,7 @@ const textsOfFeatures = [
   builtinEffectTexts,
   clipTexts,
   galleryTexts,
+  sharingTexts,
   loadoutSettingsTexts,
   wenlowTexts,
   wenlowPaletteTexts,

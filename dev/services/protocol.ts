@@ -99,6 +99,7 @@ export type ServiceMessage =
   | { type: 'startFailed'; error: string }
   | { type: 'request'; record: RequestRecord }
   | { type: 'shutdownRequested' }
+  | { type: 'pushTo'; service: string; frame: SocketFrame }
   | { type: 'reply'; id: number; value?: unknown; error?: string; badRequest?: boolean };
 
 export interface ServiceStatus {

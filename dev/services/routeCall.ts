@@ -1,16 +1,20 @@
 // For tests of a service's routes without a server: a context that records
-// what the service pushes on its socket, and one request through a route table.
+// what the service pushes on its socket and on other services' sockets, and one
+// request through a route table.
 
 import { matchRoute, type Reply, type Route } from './router';
 import type { ServiceContext } from './serviceDefinition';
 import type { SocketFrame, SubAppState } from './protocol';
 
-export function recordingContext(subApps: Record<string, SubAppState> = {}): ServiceContext & { pushed: SocketFrame[] } {
+export function recordingContext(subApps: Record<string, SubAppState> = {}): ServiceContext & { pushed: SocketFrame[]; pushedTo: { service: string; frame: SocketFrame }[] } {
   const pushed: SocketFrame[] = [];
+  const pushedTo: { service: string; frame: SocketFrame }[] = [];
   return {
     pushed,
+    pushedTo,
     address: () => '127.0.0.1:6327',
     push: (frame) => pushed.push(frame),
+    pushTo: (service, frame) => void pushedTo.push({ service, frame }),
     requestShutdown: () => undefined,
     subApps,
   };

@@ -15,6 +15,8 @@ export interface RouteRequest {
   query: Record<string, string>;
   headers: IncomingHttpHeaders;
   body: unknown;
+  /** Aborted when the client goes away before the reply is written. */
+  signal?: AbortSignal;
 }
 
 export interface Reply {

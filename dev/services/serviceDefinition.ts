@@ -12,6 +12,8 @@ export interface ServiceContext {
   address(): string;
   /** Sends a frame to every heard socket client; answers how many got it. */
   push(frame: SocketFrame): number;
+  /** Sends a frame on another service's socket, as the real services pass the clip jobs' progress to the device service's clients. */
+  pushTo?(service: string, frame: SocketFrame): void;
   /** Asks the supervisor to stop every service. */
   requestShutdown(): void;
   /** The sub-app services that this one reports, as the supervisor knew them when it started. */

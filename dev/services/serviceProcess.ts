@@ -26,6 +26,7 @@ async function start(name: ServiceName, params: ServiceStartParams): Promise<{ s
   const module = serviceDefinitions[name].create({
     address: () => loopbackAddress(port),
     push: (frame) => server.push(frame),
+    pushTo: (service, frame) => send({ type: 'pushTo', service, frame }),
     requestShutdown: () => send({ type: 'shutdownRequested' }),
     subApps: params.subApps,
   });

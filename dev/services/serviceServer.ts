@@ -168,7 +168,7 @@ export function createServiceServer(options: ServiceServerOptions): ServiceServe
     return text === undefined ? { status, body } : { status, body: text, contentType: 'application/json; charset=utf-8' };
   }
 
-  async function answer(request: IncomingMessage, path: string, query: Record<string, string>, receivedAt: number): Promise<Reply> {
+  async function answer(request: IncomingMessage, path: string, query: Record<string, string>, receivedAt: number, signal: AbortSignal): Promise<Reply> {
     const method = request.method ?? 'GET';
     let body: unknown;
     try {
@@ -186,7 +186,7 @@ export function createServiceServer(options: ServiceServerOptions): ServiceServe
     if (match.route.auth === 'token' && !hasBearerToken(request.headers, options.token)) {
       return jsonError(401, 'Unauthorized', 'A valid API token is required');
     }
-    return runRoute(match.route, { method, path, params: match.params, query, headers: request.headers, body });
+    return runRoute(match.route, { method, path, params: match.params, query, headers: request.headers, body, signal });
   }
 
   const onRequest = (request: IncomingMessage, response: ServerResponse) => {
@@ -197,7 +197,11 @@ export function createServiceServer(options: ServiceServerOptions): ServiceServe
       response.writeHead(204, preflightHeaders(request.headers)).end();
       return;
     }
-    answer(request, path, query, receivedAt).then(
+    const gone = new AbortController();
+    response.on('close', () => {
+      if (!response.writableFinished) gone.abort();
+    });
+    answer(request, path, query, receivedAt, gone.signal).then(
       (reply) => sendReply(response, reply, corsHeaders(request.headers)),
       (error: unknown) => {
         process.stderr.write(`${new Date().toISOString()}: ${options.service} failed to answer ${request.method} ${path}: ${String(error)}\n`);

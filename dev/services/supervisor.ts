@@ -334,6 +334,10 @@ export class Supervisor {
       else pending?.resolve(message.value);
     } else if (message.type === 'shutdownRequested') {
       void this.shutdown();
+    } else if (message.type === 'pushTo') {
+      const target = serviceNames.find((name) => name === message.service);
+      if (!target || !this.slots[target].child) this.options.log(`${slot.name} pushed ${message.frame.event} to ${message.service}, which does not run`);
+      else void this.pushEvent(target, message.frame).catch((error: unknown) => this.options.log(`${slot.name} could not push ${message.frame.event} to ${target}: ${String(error)}`));
     }
   }
 

@@ -2,8 +2,9 @@
 // actions and selectors, its routines and start, the clip list's queries, the
 // keyboard shortcuts' query that other apps share, and the route's root.
 
-export { cancelUploadClipToService, clearServiceData, fetchUploadServices, loadUploadServices, uploadsReducer, type UploadEntry, type UploadStep, type UploadsState } from './uploads/uploadsSlice';
-export { uploadServiceNames, type UploadService, type UploadServiceKey } from './uploads/uploadServices';
+export * from './uploads/uploadsSlice';
+export type { UploadErrorKind } from './uploads/uploadErrorKinds';
+export { uploadServiceDisplayNames, uploadServiceNames, type UploadServiceKey, type UploadServiceRecord } from './uploads/uploadServices';
 export * from './uploads/uploadSelectors';
 export { linkServiceAccount, unlinkServiceAccount } from './state/clipServiceRequests';
 export { uploadServiceRoutines } from './uploads/uploadServiceRoutines';

@@ -8,7 +8,7 @@ import { createChromiumPlatform } from './platform/chromium';
 import type { OsPlatform } from './platform/types';
 import { isTrustedServiceCertificate } from './localServices/certificateRule';
 import { sendToLocalService } from './localServices/loopbackRequests';
-import { getDataDir } from './locations';
+import { clipMediaFolders, getDataDir } from './locations';
 import { createShellLog } from './shellLog';
 import { startShell } from './startup/startShell';
 
@@ -33,7 +33,7 @@ const argv = executable ? [executable, ...process.argv.slice(2)] : process.argv;
 
 const platform = await createChromiumPlatform({
   appPath,
-  fileRoots: [join(shellDir, '..', '..', 'sampleSubApp')],
+  fileRoots: [join(shellDir, '..', '..', 'sampleSubApp'), ...clipMediaFolders(env)],
   argv,
   env,
   os,

@@ -39,6 +39,14 @@ export function winConf(env: Env) {
   };
 }
 
+/** A folder of clip media that the pages may read besides the client's own files: the stand-in's, where no clip service runs. */
+export const clipMediaFolderVariable = 'HIVEX_CLIP_MEDIA_FOLDER';
+
+export function clipMediaFolders(env: Env): string[] {
+  const folder = env[clipMediaFolderVariable];
+  return folder && posix.isAbsolute(folder) ? [folder] : [];
+}
+
 export function linuxDataDir(env: Env): string {
   const base = env['XDG_DATA_HOME'] || posix.join(env['HOME'] || homedir(), '.local', 'share');
   return env[dataDirVariable] || posix.join(base, 'korvane-hivex');

@@ -15,6 +15,8 @@ import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { useLocalStorageState } from '../../services/localStorageState';
 import { getText } from '../../services/localisation';
 import { DeleteModal } from '../editor/DeleteModal';
+import { ExportModal } from '../sharing/ExportModal';
+import { ShareModal } from '../sharing/ShareModal';
 import { useClips, useDeleteClip } from '../state/clipListQueries';
 import { useHasGlimraContentBeenViewed, useMarkGlimraContentAsViewed } from '../state/contentViewFlags';
 import { clearClipSelection, openClipForEditing, setClipFilters, setClipsToShow } from '../state/glimraActions';
@@ -86,9 +88,12 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
     setClipToDelete(clip);
     setSingleDeleteOpen(true);
   }, []);
-  // the share and export dialogs open from here once they exist
-  const openShareDialog = useCallback(() => undefined, []);
-  const openExportDialog = useCallback(() => undefined, []);
+  const [shareClipId, setShareClipId] = useState<string>();
+  // the clip as the list holds it now, so the wizard sees a new share link
+  const shareClip = shareClipId === undefined ? undefined : allClips.find((clip) => clip.id === shareClipId);
+  const [exportClip, setExportClip] = useState<ClipRecord>();
+  const openShareDialog = useCallback(({ clipId }: { clipId: string }) => setShareClipId(clipId), []);
+  const openExportDialog = useCallback((clip: ClipRecord) => setExportClip(clip), []);
 
   useEffect(() => {
     if (emptyGallerySeen || lists.visible.length === 0 || emptyGalleryMarkSent.current) return;
@@ -171,6 +176,8 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
           {content()}
         </Scroller>
       </Column>
+      <ShareModal shareLocation="gallery" clip={shareClip} isOpen={shareClipId !== undefined} onRequestClose={() => setShareClipId(undefined)} backToGallery={() => setShareClipId(undefined)} closeLabel="common.close" />
+      <ExportModal componentName="gallery" clip={exportClip} isOpen={exportClip !== undefined} onClose={() => setExportClip(undefined)} />
       {clipToDelete && (
         <DeleteModal clipId={clipToDelete.id} videoPath={clipToDelete.path} isOpen={singleDeleteOpen} onConfirm={confirmSingleDelete} onCancel={() => setSingleDeleteOpen(false)} />
       )}

@@ -13,6 +13,7 @@ import {
   clipsSchemaVersionUrl,
   clipTrimUrl,
   clipUploadUrl,
+  createMontageUrl,
   desktopModeSettingsUrl,
   desktopModeStartUrl,
   desktopModeStopUrl,
@@ -32,7 +33,7 @@ import {
 import { getJsonWithToken as getJson, postJsonWithToken as postJson } from '../../services/restClients';
 import { isRecord } from '../../services/utilities/isRecord';
 import { VOICE_DETECT } from './glimraConstants';
-import type { AutoclipGameName, AutoclipGameRules, ClipEffect, DesktopModeSetting, GlimraSettings, GlimraStatus, ReactionClipSettings, TextEffectImage } from './glimraTypes';
+import type { AutoclipGameName, AutoclipGameRules, ClipEffect, DesktopModeSetting, GlimraSettings, GlimraStatus, MontageSession, ReactionClipSettings, TextEffectImage } from './glimraTypes';
 
 /** The reply's member, or an error that names what was missing. */
 function member(reply: unknown, name: string, what: string): unknown {
@@ -174,6 +175,11 @@ export async function uploadClip(
 ): Promise<{ url: unknown }> {
   const body = { session, clip_id: clipId, upload_service: uploadService, title, description, params, textBase64s };
   return { url: recordMember(await postJson(clipUploadUrl(), body), 'uploadClip', 'upload')['url'] };
+}
+
+/** The new clip the montage made of the session's clips. */
+export async function createMontage(session: MontageSession): Promise<Record<string, unknown>> {
+  return recordMember(await postJson(createMontageUrl(), session), 'createMontage', 'montage');
 }
 
 export const cancelUpload = (clipId: string, uploadService: string): Promise<unknown> => postJson(cancelClipUploadUrl(), { clip_id: clipId, upload_service: uploadService });

@@ -87,12 +87,29 @@ export const addNonLoadedEffect = action('ADD_NON_LOADED_EFFECT', 'id');
 
 // encoding
 export const setSessionId = action('SET_SESSION_ID', 'sessionId');
-export const encodeError = action('ENCODE_ERROR', 'errorMessage', 'errorType');
+export type EncodeErrorType = 'FILE_TOO_BIG' | 'GENERIC_ERROR';
+export const encodeError = fieldAction('ENCODE_ERROR', (errorType: EncodeErrorType, errorMessage: string) => ({ errorType, errorMessage }));
 export const setEncodePercent = action('SET_ENCODE_PERCENT', 'percent');
 export const resetEncodeStatus = createAction('RESET_ENCODE_STATUS');
 export const encodeSuccess = action('ENCODE_SUCCESS', 'filepath');
 export const encodeStart = createAction('ENCODE_START');
-export const initiateClipEncode = action('INITIATE_CLIP_ENCODE', 'exportPath', 'shared');
+export interface ClipEncodeRequest {
+  clipId: string;
+  /** A copy for sharing rather than a file the user saves. */
+  shared?: boolean;
+  /** Bytes, 0 for any size. */
+  maximumEncodeSize?: number;
+  /** Where the file goes; the clip service chooses for a shared copy. */
+  exportPath?: string;
+  textBase64s?: readonly TextEffectImage[];
+}
+export const initiateClipEncode = fieldAction('INITIATE_CLIP_ENCODE', ({ clipId, shared = false, maximumEncodeSize = 0, exportPath, textBase64s = [] }: ClipEncodeRequest) => ({
+  clipId,
+  shared,
+  maximumEncodeSize,
+  exportPath,
+  textBase64s,
+}));
 export const cancelClipEncode = createAction('CANCEL_CLIP_ENCODE');
 
 // promos, welcome modal, montages

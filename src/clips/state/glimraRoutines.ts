@@ -2,7 +2,8 @@
 // capture and desktop capture on and off, the window icon, the clip sub-app
 // turned off, turned on behind the login and confirmed by the hub, the game
 // names of automatic clipping, the capture SDK version and the clip scan and
-// rule changes the device service announces; and the settings routines. A
+// rule changes the device service announces; the settings routines, the
+// clip service's jobs on clips and the uploads. A
 // failed request keeps the store as it was and is logged; it never ends a
 // routine.
 
@@ -43,7 +44,9 @@ import {
   startDesktopMode,
   stopDesktopMode,
 } from './clipServiceRequests';
+import { uploadRoutines } from '../uploads/uploadRoutines';
 import { uploadServiceRoutines } from '../uploads/uploadServiceRoutines';
+import { encodeRoutines } from './encodeRoutines';
 import { settingsRoutines } from './settingsRoutines';
 import { everySocketEvent } from './socketEvents';
 import { showCaptureInWindowIcon } from './windowIcon';
@@ -150,5 +153,7 @@ export function* glimraRoutines(queryClient: QueryClient): SagaIterator {
     call(deviceSocketListeners),
     call(settingsRoutines, queryClient),
     call(uploadServiceRoutines),
+    call(encodeRoutines, queryClient),
+    call(uploadRoutines, queryClient),
   ]);
 }

@@ -32,6 +32,7 @@ import { fetchAutoclipSettings, fetchEffectsSchemaVersion } from './clipServiceR
 import { fetchMultimediaDevices, fetchRulesAtFirstSettingsOpening } from './settingsRoutines';
 import { everySocketEvent } from './socketEvents';
 import { fetchGames } from '../../loadouts/hivexGames';
+import { LocalStorageKey } from '../../services/browserStorage';
 
 export interface GlimraStartServices {
   /** The main window's query cache, which holds the clip list. */
@@ -39,8 +40,6 @@ export interface GlimraStartServices {
   /** Reads the hub's sub-app map into the store and announces it. */
   refreshSubApps: () => SagaIterator;
 }
-
-const shareActivityKey = 'editor.sidebar.ShareActivityOpen';
 
 function* fetchSchemaVersion(): SagaIterator {
   try {
@@ -121,7 +120,7 @@ export function* glimraStartSequence({ queryClient, refreshSubApps }: GlimraStar
   yield put(getPromosContent());
   yield put(fetchDesktopModeSettings());
   yield put(getAutoclipNames());
-  if (window.localStorage.getItem(shareActivityKey) === 'false') yield put(setShareDetailsOpen(false));
+  if (window.localStorage.getItem(LocalStorageKey.editorSidebarShareActivityOpen) === 'false') yield put(setShareDetailsOpen(false));
 
   const subApps: SubAppMap = yield select(getHivexSubApps);
   if (subApps[ServerAppId.Glimra]?.isReady !== true) return;

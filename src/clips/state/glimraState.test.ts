@@ -111,7 +111,7 @@ describe('the clip app’s state', () => {
   });
 
   it('keeps an encode running and its path through a status reset, with the percent back at 0', () => {
-    const encoding = run(initiateClipEncode('/clips/a.mp4', true), encodeStart(), setEncodePercent(40), resetEncodeStatus());
+    const encoding = run(initiateClipEncode({ clipId: 'a', exportPath: '/clips/a.mp4', shared: true }), encodeStart(), setEncodePercent(40), resetEncodeStatus());
     expect(encoding.encodeClip).toMatchObject({ isEncoding: true, trimmedClipPath: '/clips/a.mp4', isShare: true, encodePercent: 0 });
   });
 

@@ -217,18 +217,20 @@ const encodeInitial = {
   trimmedClipPath: null as unknown,
   isEncoding: false,
   isShare: false,
+  /** Between the start of an export job and its end: a further request meanwhile is ignored whole. */
+  jobRunning: false,
 };
 type EncodeState = typeof encodeInitial;
 
 const encodeClipReducer = partReducer<EncodeState>(encodeInitial, {
   SET_SESSION_ID: (state, { sessionId }) => ({ ...state, sessionId }),
-  ENCODE_ERROR: (state, { errorMessage, errorType }) => ({ ...state, errorMessage, errorType, isEncoding: false }),
+  ENCODE_ERROR: (state, { errorMessage, errorType }) => ({ ...state, errorMessage, errorType, isEncoding: false, jobRunning: false }),
   SET_ENCODE_PERCENT: (state, { percent }) => ({ ...state, encodePercent: percent }),
-  RESET_ENCODE_STATUS: (state) => ({ ...encodeInitial, isEncoding: state.isEncoding, trimmedClipPath: state.trimmedClipPath, isShare: state.isShare }),
-  ENCODE_SUCCESS: (state, { filepath }) => ({ ...state, encodePercent: 100, isEncoding: false, trimmedClipPath: filepath }),
+  RESET_ENCODE_STATUS: (state) => ({ ...encodeInitial, isEncoding: state.isEncoding, trimmedClipPath: state.trimmedClipPath, isShare: state.isShare, jobRunning: state.jobRunning }),
+  ENCODE_SUCCESS: (state, { filepath }) => ({ ...state, encodePercent: 100, isEncoding: false, trimmedClipPath: filepath, jobRunning: false }),
   ENCODE_START: (state) => ({ ...state, isEncoding: true }),
-  INITIATE_CLIP_ENCODE: (state, { exportPath, shared }) => ({ ...state, trimmedClipPath: exportPath, isShare: shared === true }),
-  CANCEL_CLIP_ENCODE: (state) => ({ ...state, isEncoding: false, trimmedClipPath: null }),
+  INITIATE_CLIP_ENCODE: (state, { exportPath, shared }) => (state.jobRunning ? state : { ...state, trimmedClipPath: exportPath ?? null, isShare: shared === true, jobRunning: true }),
+  CANCEL_CLIP_ENCODE: (state) => ({ ...state, isEncoding: false, trimmedClipPath: null, jobRunning: false }),
 });
 
 // ---- promotions, welcome modal, multimedia devices, automatic clipping, montages
@@ -250,7 +252,9 @@ const autoclipNamesReducer = partReducer({ autoclipGameNames: [] as AutoclipGame
 
 const sessionOf = (entry: unknown): unknown => (isRecord(entry) ? entry['idSession'] : undefined);
 
-const montageInitial = { montageSessionClips: [] as unknown[], pendingMontages: [] as unknown[] };
+const montageInitial = { montageSessionClips: [] as unknown[], pendingMontages: [] as unknown[], montagePercent: 0 as unknown };
+// the service may report a session as a number where the client holds its text
+const sameSession = (entry: unknown, idSession: unknown): boolean => sessionOf(entry) !== undefined && String(sessionOf(entry)) === String(idSession);
 
 const montageReducer = partReducer(montageInitial, {
   INIT_CREATE_MONTAGE: (state, { createMontageSession }) => ({ ...state, pendingMontages: [...state.pendingMontages, createMontageSession] }),
@@ -261,9 +265,9 @@ const montageReducer = partReducer(montageInitial, {
   CREATE_MONTAGE_FAILED: (state, { idSession }) => ({ ...state, montageSessionClips: [...state.montageSessionClips, { idSession, clip: null }] }),
   // a report of a session no longer pending, or without a percent, changes nothing
   SET_MONTAGE_PERCENT: (state, { idSession, percent }) => {
-    const index = state.pendingMontages.findIndex((entry) => sessionOf(entry) === idSession);
+    const index = state.pendingMontages.findIndex((entry) => sameSession(entry, idSession));
     if (index < 0 || percent === null || percent === undefined) return state;
-    return { ...state, pendingMontages: state.pendingMontages.map((entry, at) => (at === index && isRecord(entry) ? { ...entry, montagePercent: percent } : entry)) };
+    return { ...state, montagePercent: percent, pendingMontages: state.pendingMontages.map((entry, at) => (at === index && isRecord(entry) ? { ...entry, montagePercent: percent } : entry)) };
   },
 });
 

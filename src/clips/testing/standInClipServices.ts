@@ -43,8 +43,8 @@ export interface StandInClipServices {
 }
 
 export interface StandInClipOptions {
-  /** Called with every frame a service pushes, as its socket would deliver it. */
-  onPush?: (frame: SocketFrame, service: ClipServiceName) => void;
+  /** Called with every frame a service pushes, as its socket would deliver it; "device" for the frames the services pass to the device service's socket. */
+  onPush?: (frame: SocketFrame, service: ClipServiceName | 'device') => void;
   /** Whether the hub reports the clip service ready; it does unless told. */
   clipReady?: boolean;
 }
@@ -61,6 +61,9 @@ export function installStandInClipServices({ onPush, clipReady = true }: StandIn
         onPush?.(frame, service);
         return 1;
       },
+      pushTo: (target, frame) => {
+        if (target === 'device') onPush?.(frame, 'device');
+      },
       requestShutdown: () => undefined,
       subApps: { glimra: { ready: clipReady, address: clipAddress } },
     });
@@ -75,7 +78,7 @@ export function installStandInClipServices({ onPush, clipReady = true }: StandIn
     return entry.reply;
   };
 
-  async function reply(url: string, method: string, body: unknown, authorization: unknown): Promise<Reply> {
+  async function reply(url: string, method: string, body: unknown, authorization: unknown, signal?: AbortSignal): Promise<Reply> {
     const { host, pathname } = new URL(url);
     const service: ClipServiceName | undefined = host === clipAddress ? 'clip' : host === hubAddress ? 'hub' : undefined;
     if (!service) throw new TypeError(`Failed to fetch ${url}`);
@@ -84,7 +87,7 @@ export function installStandInClipServices({ onPush, clipReady = true }: StandIn
     const wait = delays.get(key);
     if (wait !== undefined) await new Promise((resolve) => setTimeout(resolve, wait));
     const match = matchRoute(modules[service].routes, method, pathname);
-    const answer = oddReply(key) ?? (match ? await runRoute(match.route, { method, path: pathname, params: match.params, query: {}, headers: {}, body }) : jsonError(404, 'Not Found', pathname));
+    const answer = oddReply(key) ?? (match ? await runRoute(match.route, { method, path: pathname, params: match.params, query: {}, headers: {}, body, ...(signal ? { signal } : {}) }) : jsonError(404, 'Not Found', pathname));
     answer.afterSent?.();
     return answer;
   }
@@ -92,7 +95,11 @@ export function installStandInClipServices({ onPush, clipReady = true }: StandIn
   const parse = (text: unknown): unknown => (typeof text === 'string' && text !== '' ? JSON.parse(text) : undefined);
 
   vi.stubGlobal('fetch', async (url: string, init: RequestInit = {}) => {
-    const { status, body } = await reply(url, init.method ?? 'GET', parse(init.body), new Headers(init.headers).get('Authorization') ?? undefined);
+    const signal = init.signal ?? undefined;
+    const answered = reply(url, init.method ?? 'GET', parse(init.body), new Headers(init.headers).get('Authorization') ?? undefined, signal);
+    // an aborted request fails at once, as the page's fetch does, while the service may still be at work
+    const aborted = new Promise<never>((_resolve, reject) => signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError'))));
+    const { status, body } = await Promise.race([answered, aborted]);
     return new Response(body === undefined ? '' : JSON.stringify(body), { status, statusText: String(status) });
   });
 

@@ -3,7 +3,7 @@ import { getActiveUploads, getClipUploads, getIsYouTubeLinked, getUpload, getYou
 import { loadUploadServices, uploadsReducer, type UploadEntry, type UploadStep } from './uploadsSlice';
 
 const youtube = { key: 'youtube', display_name: 'YouTube', authenticated: true, authenticated_name: 'Ana plays' };
-const entry = (id: string, key: string, step: UploadStep): UploadEntry => ({ id, service: { key }, step, progress: 0 });
+const entry = (id: string, key: string, step: UploadStep): UploadEntry => ({ id, file: id, fileSize: 0, service: { key }, step, progress: 0, error: null, url: null });
 
 describe('the upload services', () => {
   it('keeps the well-formed records the hub reports, replacing the list before', () => {

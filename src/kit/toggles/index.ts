@@ -17,3 +17,4 @@ export { TamberCheckbox, type TamberCheckboxProps } from './tamberCheckbox';
 export { TamberRadio, type TamberRadioProps } from './tamberRadio';
 export { ToggleButtonGroup, type ToggleButtonGroupId, type ToggleButtonGroupOption, type ToggleButtonGroupProps } from './toggleButtonGroup';
 export { TamberRadioGroup, type TamberRadioGroupId, type TamberRadioGroupItem, type TamberRadioGroupProps } from './tamberRadioGroup';
+export { SegmentedSelector, type SegmentedSelectorItem, type SegmentedSelectorProps } from './segmentedSelector';

@@ -153,12 +153,15 @@ describe('operating system facts and services', () => {
     expect(running).toEqual([true, false]);
   });
 
-  it('"PLATFORM:ON_DRAG_START" drags the file out of the sending page', async () => {
+  it('"PLATFORM:ON_DRAG_START" drags a file that exists out of the sending page, and nothing else', async () => {
     const host = createChannelTestHost();
     const device = host.openWindow('deviceConfig.html_3');
     host.openMainWindow();
-    await device.page.post('PLATFORM:ON_DRAG_START', { file: '/clips/a.mp4', icon: '/clips/a.png' });
-    expect(host.platform.drags).toEqual([{ page: device.page, file: '/clips/a.mp4', icon: '/clips/a.png' }]);
+    const file = join(dir, 'a.mp4');
+    writeFileSync(file, 'clip');
+    await device.page.post('PLATFORM:ON_DRAG_START', { file, icon: '/clips/a.png' });
+    for (const missing of ['/clips/gone.mp4', dir, 'relative.mp4']) await device.page.post('PLATFORM:ON_DRAG_START', { file: missing, icon: '/clips/a.png' });
+    await expect.poll(() => host.platform.drags).toEqual([{ page: device.page, file, icon: '/clips/a.png' }]);
   });
 
   it('hands over the clipboard text, the file to show and the folders', async () => {

@@ -2,6 +2,7 @@
 // hub's API token, folders, the process list, the clipboard, default
 // applications and native file drags.
 
+import { stat } from 'node:fs/promises';
 import { pathToFileURL } from 'node:url';
 import type { ChannelServer } from '../channelServer/channelServer';
 import type { OsPlatform, PageEndpoint } from '../platform/types';
@@ -98,7 +99,13 @@ export function registerPlatformChannels(server: ChannelServer, deps: Pick<Chann
     fallback: '',
   });
   server.register('PLATFORM:CLIPBOARD_WRITE', (_sender: PageEndpoint, arg: unknown) => platform.writeClipboardText(pageFields(arg, { data: text }).data));
-  server.register('PLATFORM:ON_DRAG_START', (sender: PageEndpoint, arg: unknown) => platform.startDrag(sender, pageFields(arg, { file: text, icon: text })));
+  // a drag hands the file to whatever program it is dropped on: only a file that is there
+  server.register('PLATFORM:ON_DRAG_START', async (sender: PageEndpoint, arg: unknown) => {
+    const item = pageFields(arg, { file: text, icon: text });
+    const isFile = isLocalAbsolutePath(platform.os, item.file) && (await stat(item.file).then((entry) => entry.isFile(), () => false));
+    if (isFile) platform.startDrag(sender, item);
+    else deps.log.logMainMessage(`Refused to drag something that is no local file: ${excerpt(item.file)}`);
+  });
   server.register('PLATFORM:GET_APPS_DIR', () => getAppsDir(platform.os, platform.env));
   server.register('PLATFORM:GET_DATA_DIR', () => getDataDir(platform.os, platform.env));
 }

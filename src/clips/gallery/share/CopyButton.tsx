@@ -23,7 +23,7 @@ const laterTooltips: readonly [string, 'green' | 'red'][] = [
 ];
 
 /** Before any click, then after each click; the last stays. */
-export function generateCopyTooltips(serviceName: string): [ReactElement, ...ReactElement[]] {
+export function copyTooltipSet(serviceName: string): [ReactElement, ...ReactElement[]] {
   return [
     <GreyTooltip key="0">{getText({ key: 'glimra.sharing.copy.clickToCopy', '#SERVICE_NAME#': serviceName })}</GreyTooltip>,
     ...laterTooltips.map(([key, look], index) =>
@@ -46,7 +46,7 @@ export interface CopyButtonProps {
 export function CopyButton({ clipDetails, url, urlCopied, serviceName, className }: CopyButtonProps) {
   const { copyHandler } = useCopyClipUrl({ clipDetails, url, location: 'clip_thumbnail_button' });
   return (
-    <MultiTooltipAnchor tooltips={generateCopyTooltips(serviceName)} className={className}>
+    <MultiTooltipAnchor tooltips={copyTooltipSet(serviceName)} className={className}>
       <ThumbnailButton type="button" aria-label="copy link" onClick={copyHandler} data-test-id="copy-link">
         <LinkIcon width={20} height={10} />
         {!urlCopied && (

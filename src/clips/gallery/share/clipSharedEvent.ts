@@ -9,7 +9,8 @@ export interface ClipSharedDetails {
   shareLocation: string;
   service: string;
   shareMethod: string;
-  maximumEncodeSize: number;
+  /** The limit as the dialogs name it ("10 MB"); left out when the share had none to choose. */
+  maximumEncodeSize?: number | string;
 }
 
 export function clipSharedEvent({ clip, shareLocation, service, shareMethod, maximumEncodeSize }: ClipSharedDetails): AnalyticsEvent {
@@ -25,6 +26,6 @@ export function clipSharedEvent({ clip, shareLocation, service, shareMethod, max
     source: shareLocation,
     share_platform: service,
     share_method: shareMethod,
-    maximum_encode_size: maximumEncodeSize,
+    ...(maximumEncodeSize === undefined ? {} : { maximum_encode_size: maximumEncodeSize }),
   });
 }

@@ -15,7 +15,7 @@ import { CLIPS_QUERY_KEY } from '../../state/clipListQueries';
 import type { ClipRecord } from '../../state/glimraTypes';
 import { clipEventProperties } from '../clipNames';
 
-export type CopyLocation = 'clip_thumbnail_button' | 'clip_context_menu' | 'clip_share_history';
+export type CopyLocation = 'clip_thumbnail_button' | 'clip_context_menu' | 'clip_share_history' | 'Share wizard info' | 'clip_shared_wizard_upload_complete';
 
 export function useCopyClipUrl({ clipDetails, url, location }: { clipDetails: ClipRecord; url: string; location: CopyLocation }) {
   const queryClient = useQueryClient();

@@ -6,7 +6,7 @@
 
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { clearServiceData, fetchUploadServices, getYouTubeService, linkServiceAccount, unlinkServiceAccount, type UploadService } from '../../../../clips';
+import { clearServiceData, fetchUploadServices, getYouTubeService, linkServiceAccount, unlinkServiceAccount, type UploadServiceRecord } from '../../../../clips';
 import { YouTubeIcon } from '../../../../kit/icons/youTubeIcon';
 import { tamberColors } from '../../../../kit/theme';
 import { AccountLink } from './AccountLink';
@@ -21,7 +21,7 @@ export function YouTubeLink() {
   const [processing, setProcessing] = useState(false);
   const linked = service?.authenticated === true;
 
-  const reloadAfter = (request: (record: UploadService) => Promise<unknown>, record: UploadService, what: string) =>
+  const reloadAfter = (request: (record: UploadServiceRecord) => Promise<unknown>, record: UploadServiceRecord, what: string) =>
     void request(record).then(
       () => dispatch(fetchUploadServices()),
       (error: unknown) => console.warn(`Could not ${what} the YouTube account: ${error instanceof Error ? error.message : String(error)}`),

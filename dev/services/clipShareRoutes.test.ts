@@ -1,0 +1,65 @@
+import { existsSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clipService } from './clip';
+import { callRoute, recordingContext } from './routeCall';
+
+let dataDir: string;
+
+beforeEach(async () => {
+  dataDir = await mkdtemp(join(tmpdir(), 'clip-share-'));
+  vi.stubEnv('HIVEX_DATA_DIR', dataDir);
+});
+
+afterEach(async () => {
+  vi.unstubAllEnvs();
+  await rm(dataDir, { recursive: true, force: true });
+});
+
+function clipModule() {
+  const context = recordingContext();
+  const module = clipService.create(context);
+  module.controls?.['setJobPace']?.({ stepMs: 0 });
+  const device = () => context.pushedTo.filter(({ service }) => service === 'device').map(({ frame }) => frame);
+  return { module, device, call: (method: string, path: string, body?: unknown) => callRoute(module.routes, method, path, body) };
+}
+
+const exportBody = (extra: Record<string, unknown>) => ({ session: 's1', id: 'clip-1', clip_start_point: 0, clip_end_point: 30, effects: [], params: { is_shared: false, target_filesize: 0 }, textBase64s: [], ...extra });
+
+describe('the clip service’s jobs and uploads', () => {
+  it('exports with progress on the device socket, refuses a limit below the clip and paths outside its places', async () => {
+    const { call, device } = clipModule();
+    const target = join(dataDir, 'exports', 'a.mp4');
+    const written = await call('POST', '/glimra/clips/export', exportBody({ export_path: target }));
+    expect(written.body).toMatchObject({ clip: { id: 'clip-1', trimmed_clip_path: target } });
+    expect(existsSync(target)).toBe(true);
+    expect(device()).toEqual([25, 50, 75, 100].map((percent) => ({ event: 'encodingFeedback', data: { session: 's1', percent } })));
+
+    const tooBig = await call('POST', '/glimra/clips/export', exportBody({ params: { is_shared: true, target_filesize: 10485760 } }));
+    expect([tooBig.status, tooBig.body]).toEqual([400, expect.objectContaining({ error: 'fileTooBig' })]);
+    expect((await call('POST', '/glimra/clips/export', exportBody({ export_path: '/etc/a.mp4' }))).status).toBe(400);
+
+    const dropped = clipModule();
+    const exportRoute = dropped.module.routes.find((route) => route.path === '/glimra/clips/export')!;
+    const request = { method: 'POST', path: exportRoute.path, params: {}, query: {}, headers: {}, body: exportBody({ export_path: join(dataDir, 'b.mp4') }), signal: AbortSignal.abort() };
+    expect((await exportRoute.handle(request)).status).toBe(499);
+    expect([dropped.device(), existsSync(join(dataDir, 'b.mp4'))]).toEqual([[], false]);
+  });
+
+  it('uploads through encoding, uploading and processing to an address, and fails the next upload as told', async () => {
+    const { call, device, module } = clipModule();
+    const uploaded = await call('POST', '/glimra/upload', { session: 'u1', clip_id: 'clip-1', upload_service: 'youtube', title: 'T', description: '', params: { privacy: 'public' }, textBase64s: [] });
+    expect(uploaded.body).toEqual({ uploadClip: { url: expect.stringMatching(/^https:\/\/videos\.example\/watch\?v=clip-1-/) } });
+    const statuses = device().filter(({ event }) => event === 'uploadStatus').map(({ data }) => (data as { step: string }).step);
+    expect([...new Set(statuses)]).toEqual(['uploading', 'processing', 'success']);
+
+    for (const [fault, status, reason] of [['unauthorized', 401, undefined], ['uploadLimitExceeded', 500, 'uploadLimitExceeded'], ['youtubeSignupRequired', 500, 'youtubeSignupRequired']] as const) {
+      module.controls?.['failNextUpload']?.({ fault });
+      const failed = await call('POST', '/glimra/upload', { session: 'u2', clip_id: 'clip-1', upload_service: 'youtube' });
+      expect([failed.status, (failed.body as { reasonForError?: string }).reasonForError]).toEqual([status, reason]);
+    }
+    expect(() => module.controls?.['failNextUpload']?.({ fault: 'teapot' })).toThrow(/Expected \{fault\}/);
+  });
+});
