@@ -6,7 +6,7 @@
 
 export { newsletterReducer, setDisplayGiveawaysNewsletter, setDisplayGiveawaysNewsletterSuccess, subscribeToGiveawaysNewsletter } from './newsletterSlice';
 export { newsletterRoutines } from './newsletterSubscription';
-export { fetchActivePromos, getActivePromos, promosReducer } from './promosSlice';
+export { fetchActivePromos, fetchPromoCode, getActivePromos, getPromoCodes, promosReducer, resetPromoError, type PromoCodeEntry, type PromoCodeRefusal } from './promosSlice';
 export {
   fetchWhatsNewContent,
   getContentLoading,
