@@ -39,7 +39,7 @@ export const fetchActivePromos = createAsyncThunk('promos/fetchActivePromos', as
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     void Promise.resolve(logMessage(`An error occurred while fetching active promotions: ${message}`)).catch(() => undefined);
-    throw new Error(message);
+    throw new Error(message, { cause: error });
   }
   const list = isRecord(reply) ? reply['activepromos'] : undefined;
   if (!Array.isArray(list)) throw new Error(noActivePromos);
