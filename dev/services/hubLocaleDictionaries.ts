@@ -46,6 +46,7 @@ import { wenlowPaletteTexts } from './hubLocaleWenlowPaletteTexts';
 import { wenlowTexts } from './hubLocaleWenlowTexts';
 import { mixerTexts } from './hubLocaleMixerTexts';
 import { loadoutsPageTexts } from './hubLocaleLoadoutsPageTexts';
+import { giveawaysTexts } from './hubLocaleGiveawaysTexts';
 import { homeTexts } from './hubLocaleHomeTexts';
 
 export interface StandInLocale {
@@ -319,6 +320,7 @@ const textsOfFeatures = [
   headsetTexts,
   loadoutsPageTexts,
   homeTexts,
+  giveawaysTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

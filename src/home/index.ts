@@ -32,4 +32,7 @@ export { HomePage } from './news/HomePage';
 export { WhatsNewModal, type WhatsNewModalProps } from './whatsNew/WhatsNewModal';
 export { displayGiveawaysNewsletterFromStorage } from './newsletterSlice';
 export { PromoCodeModal, type PromoCodeModalProps } from './promoCodeModal';
+export { Giveaways } from './giveaways/Giveaways';
+export { fetchGiveawaysContent, fetchGiveawaysLayout, giveawaysContentQuery, giveawaysLayoutQuery, type GiveawayContentEntry, type GiveawayLayoutRow } from './giveaways/giveawaysContent';
+export { getShowNewsletter, getShowNewsletterSuccess, setShowNewsletter, setShowNewsletterSuccess } from './newsletterStorage';
 export { SubAppHeader } from './SubAppHeader';
