@@ -38,6 +38,10 @@ const Action = styled(NormalPositiveButton, { label: 'GiveawayCardCta' })({
   alignItems: 'center',
   justifyContent: 'center',
   gap: 8,
+  padding: '0 16px',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
 });
 
 function LinkAction({ entry, address }: { entry: GiveawayContentEntry; address: string }) {

@@ -37,6 +37,8 @@ const Action = styled(NormalWhiteButton, { label: 'GiveawayHeroCta' })({
   alignItems: 'center',
   justifyContent: 'center',
   gap: 8,
+  padding: '0 16px',
+  whiteSpace: 'nowrap',
 });
 
 export function GiveawayHero(props: GiveawayTileProps) {
