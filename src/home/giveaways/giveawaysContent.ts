@@ -3,6 +3,7 @@
 // layout, which depends on the account.
 
 import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { giveawaysBucketContentUrl, giveawaysBucketLayoutUrl } from '../../services/endpoints/hubEndpoints';
 import { authorizedJsonClient } from '../../services/restClients';
 import { isRecord } from '../../services/utilities/isRecord';
@@ -70,5 +71,5 @@ export function useGiveawaysLayout(): GiveawayLayoutRow[] {
 /** By id, a later entry replacing an earlier one of the same id. */
 export function useGiveawaysContent(): ReadonlyMap<string, GiveawayContentEntry> {
   const entries = useQuery({ queryKey: giveawaysContentQuery, queryFn: fetchGiveawaysContent, placeholderData: none }).data ?? none;
-  return new Map(entries.map((entry) => [entry.content_id, entry]));
+  return useMemo(() => new Map(entries.map((entry) => [entry.content_id, entry])), [entries]);
 }
