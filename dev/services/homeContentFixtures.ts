@@ -3,7 +3,7 @@
 // id the content lacks), a row for beta users only, a row of a kind the page
 // does not know, and cards for both beta opt-ins.
 
-const picture = (hue: number, label: string) =>
+export const picture = (hue: number, label: string) =>
   `data:image/svg+xml;utf8,${encodeURIComponent(
     `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><rect width="640" height="360" fill="hsl(${hue},45%,28%)"/><circle cx="470" cy="150" r="120" fill="hsl(${hue},55%,42%)"/><text x="40" y="320" font-family="sans-serif" font-size="28" fill="#ffffff" fill-opacity="0.5">${label}</text></svg>`,
   )}`;

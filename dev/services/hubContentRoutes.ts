@@ -1,9 +1,11 @@
 // The hub's permission to start, its editorial content (the device program
 // page's, the home page's and the release notes), what the user has seen of
-// it (one key at a time or several), the active promotions, and the maker's
-// newsletter page, whose sign-ups are read back from the recorded requests.
+// it (one key at a time or several), the promotions with their codes, the giveaways, and
+// the maker's two newsletter pages, whose sign-ups are read back from the recorded requests.
 
 import { homeContent, homeLayout, whatsNewContent, whatsNewRelease } from './homeContentFixtures';
+import { hubGiveawayRoutes } from './hubGiveawayRoutes';
+import { hubPromoRoutes } from './hubPromoRoutes';
 import { json, jsonError, type Route } from './router';
 
 export { whatsNewContent, whatsNewRelease } from './homeContentFixtures';
@@ -53,9 +55,11 @@ export function hubContentRoutes(): { routes: Route[]; controls: Record<string, 
         return json({ hasContentBeenViewed: true });
       },
     },
-    { method: 'GET', path: '/promos', auth: 'token', handle: () => json([]) },
+    ...hubPromoRoutes,
+    ...hubGiveawayRoutes,
     // the maker's web form: it takes any text and answers as the web site does
     { method: 'POST', path: '/newsletter-subscribe', handle: () => json({ success: true }) },
+    { method: 'POST', path: '/newsletter-subscribe-games', handle: () => json({ success: true }) },
   ];
   return {
     routes,

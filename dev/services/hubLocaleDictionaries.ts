@@ -49,6 +49,7 @@ import { wenlowPaletteTexts } from './hubLocaleWenlowPaletteTexts';
 import { wenlowTexts } from './hubLocaleWenlowTexts';
 import { mixerTexts } from './hubLocaleMixerTexts';
 import { loadoutsPageTexts } from './hubLocaleLoadoutsPageTexts';
+import { giveawaysTexts } from './hubLocaleGiveawaysTexts';
 import { homeTexts } from './hubLocaleHomeTexts';
 
 export interface StandInLocale {
@@ -325,6 +326,7 @@ const textsOfFeatures = [
   loadoutsPageTexts,
   homeTexts,
   bluetoothMixerTexts,
+  giveawaysTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

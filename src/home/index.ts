@@ -6,7 +6,7 @@
 
 export { newsletterReducer, setDisplayGiveawaysNewsletter, setDisplayGiveawaysNewsletterSuccess, subscribeToGiveawaysNewsletter } from './newsletterSlice';
 export { newsletterRoutines } from './newsletterSubscription';
-export { fetchActivePromos, getActivePromos, promosReducer } from './promosSlice';
+export { fetchActivePromos, fetchPromoCode, getActivePromos, getPromoCodes, promosReducer, resetPromoError, type PromoCodeEntry, type PromoCodeRefusal } from './promosSlice';
 export {
   fetchWhatsNewContent,
   getContentLoading,
@@ -32,4 +32,7 @@ export { HomePage } from './news/HomePage';
 export { WhatsNewModal, type WhatsNewModalProps } from './whatsNew/WhatsNewModal';
 export { displayGiveawaysNewsletterFromStorage } from './newsletterSlice';
 export { PromoCodeModal, type PromoCodeModalProps } from './promoCodeModal';
+export { Giveaways } from './giveaways/Giveaways';
+export { fetchGiveawaysContent, fetchGiveawaysLayout, giveawaysContentQuery, giveawaysLayoutQuery, type GiveawayContentEntry, type GiveawayLayoutRow } from './giveaways/giveawaysContent';
+export { getShowNewsletter, getShowNewsletterSuccess, setShowNewsletter, setShowNewsletterSuccess } from './newsletterStorage';
 export { SubAppHeader } from './SubAppHeader';

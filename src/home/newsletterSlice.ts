@@ -2,11 +2,13 @@
 // show that it succeeded, and the subscription's request.
 
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { getShowNewsletter, getShowNewsletterSuccess } from './newsletterStorage';
 
 export interface NewsletterState {
   showNewsletterSubscribe: boolean;
   showSubscribeSuccess: boolean;
-  error: unknown;
+  /** The message of the last failed subscription. */
+  error: string | null;
   inProgress: boolean;
 }
 
@@ -42,8 +44,11 @@ export const newsletterReducer = createReducer(initialState, (builder) => {
     });
 });
 
+type WithNewsletter = { giveaways: { newsletter: NewsletterState } };
+
+export const getNewsletterState = (state: WithNewsletter): NewsletterState => state.giveaways.newsletter;
+
 /** The two display actions, from what browser storage remembers of the subscription. */
 export function displayGiveawaysNewsletterFromStorage(storage: Pick<Storage, 'getItem'> = window.localStorage) {
-  const shown = storage.getItem('giveaways.showNewsletter');
-  return [setDisplayGiveawaysNewsletter(shown === null || shown === 'true'), setDisplayGiveawaysNewsletterSuccess(storage.getItem('giveaways.showNewsletterSuccess') === 'true')];
+  return [setDisplayGiveawaysNewsletter(getShowNewsletter(storage)), setDisplayGiveawaysNewsletterSuccess(getShowNewsletterSuccess(storage))];
 }

@@ -5,7 +5,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { getGlobal } from '../services/platformBridge/globalFacade';
-import { subscribeToGiveawaysNewsletter, subscribeToGiveawaysNewsletterFailure, subscribeToGiveawaysNewsletterRequest, subscribeToGiveawaysNewsletterSuccess } from './newsletterSlice';
+import {
+  setDisplayGiveawaysNewsletter,
+  setDisplayGiveawaysNewsletterSuccess,
+  subscribeToGiveawaysNewsletter,
+  subscribeToGiveawaysNewsletterFailure,
+  subscribeToGiveawaysNewsletterRequest,
+  subscribeToGiveawaysNewsletterSuccess,
+} from './newsletterSlice';
+import { setShowNewsletter, setShowNewsletterSuccess } from './newsletterStorage';
 
 export const newsletterAddressGlobal = 'giveawaysNewsletterUrl';
 
@@ -30,6 +38,11 @@ function* subscribe({ payload }: ReturnType<typeof subscribeToGiveawaysNewslette
   yield put(subscribeToGiveawaysNewsletterRequest());
   try {
     yield call(subscribeToNewsletter, payload.email);
+    // only a sign-up that went through retires the form, now and after a restart; a failed one keeps it for another try
+    yield call(setShowNewsletter, false);
+    yield put(setDisplayGiveawaysNewsletter(false));
+    yield call(setShowNewsletterSuccess, true);
+    yield put(setDisplayGiveawaysNewsletterSuccess(true));
     yield put(subscribeToGiveawaysNewsletterSuccess());
   } catch (error) {
     yield put(subscribeToGiveawaysNewsletterFailure(error instanceof Error ? error.message : String(error)));

@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import { PromoModal } from '../kit/modals';
 import { themeColors } from '../kit/theme';
 import { bodyCss } from '../kit/tokens';
+import { getText } from '../services/localisation';
 
 export interface PromoCodeModalProps {
   isOpen: boolean;
@@ -15,11 +16,13 @@ export interface PromoCodeModalProps {
   /** Called on closing after an error, so the next opening starts clean. */
   resetPromoAPIError?: (promoId: string) => void;
   promoId: string;
+  /** Named in the text of a refusal that asks to verify the account. */
   promoGameName?: string;
   promoImagePath: string;
   /** The code. */
   promoUrl?: string;
-  promoErrorMessage?: string;
+  /** The hub's error text, which decides what the user is told. */
+  promoErrorMessage?: string | null;
   promoErrorStatusCode?: number | null;
   promoTitle: string;
   promoDescriptionText: string;
@@ -27,7 +30,16 @@ export interface PromoCodeModalProps {
 }
 
 const width = 462;
-const bannerHeight = 180;
+const bannerHeight = 200;
+
+const blockedInFront = '403 Forbidden: Cloudflare blocked the request';
+
+/** What the user is told of a refused code: an outdated client, an account to verify, or a failure. */
+export function promoErrorText(statusCode: number | null, errorMessage: string, gameName: string): string {
+  if (statusCode === 403 && errorMessage.endsWith(blockedInFront)) return getText('promos.redeemButtonErrorLatestVersion');
+  if (statusCode === 403) return getText('promos.redeemButtonErrorVerifyAccount').replaceAll('#GAMENAME#', gameName);
+  return getText('promos.redeemButtonError');
+}
 
 export function PromoCodeModal({
   isOpen,
@@ -35,7 +47,7 @@ export function PromoCodeModal({
   getPromoCode,
   resetPromoAPIError,
   promoId,
-  promoGameName,
+  promoGameName = '',
   promoImagePath,
   promoUrl = '',
   promoErrorMessage = '',
@@ -69,7 +81,7 @@ export function PromoCodeModal({
       onClose={close}
       hasButton={false}
       promoDetails={{
-        name: promoGameName ?? promoId,
+        name: promoId,
         width,
         promoImg: promoImagePath,
         promoImgHeight: bannerHeight,
@@ -81,7 +93,8 @@ export function PromoCodeModal({
         textColor: themeColors.GREY_PRIMARY_80,
         PromoCode: promoUrl,
         PromoErrorStatusCode: promoErrorStatusCode,
-        PromoErrorText: promoErrorMessage,
+        PromoErrorText: promoErrorStatusCode === null ? '' : promoErrorText(promoErrorStatusCode, promoErrorMessage ?? '', promoGameName),
+        CopyButtonToolTipsText: [getText('main.copyLink'), getText('main.copiedToClipboard'), getText('main.copiedExclamation')],
       }}
     />
   );

@@ -23,12 +23,13 @@ import {
   type createAccount,
   type startLogin,
 } from '../../account';
+import { giveawaysLayoutQuery } from '../../home';
 import { queryClient } from '../queryClient';
 import { getRouter } from '../routes/routerHolder';
 import { getUIReady, setUIReady } from '../store/uiSlice';
 
 /** The giveaways page shows what the signed-in user may enter. */
-export const giveawaysLayoutQuery = ['giveaways-layout'];
+export { giveawaysLayoutQuery };
 
 function* navigateOnceUIReady(redirectTo: string, waitForTrue: boolean): SagaIterator {
   if (!(yield select(getUIReady))) {

@@ -4,7 +4,7 @@ import { getPromosContent } from '../../clips';
 import { storeRunning } from '../../services/testing/routineStore';
 import { rootReducer } from '../store/rootReducer';
 import { setCurrentLocale } from '../store/uiSlice';
-import { watchPromosContent } from './promosContentRoutine';
+import { localisePromo, watchPromosContent } from './promosContentRoutine';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -32,5 +32,16 @@ describe('the clip app’s promotions', () => {
     store.dispatch(getPromosContent());
     await vi.waitFor(() => expect(console.error).toHaveBeenCalledWith('Failed to load the clip app’s promotions', expect.any(Error)));
     expect(store.getState().glimra.promos.content).toEqual(expected);
+  });
+});
+
+describe('a promotion’s localised texts', () => {
+  it.each([
+    ['the locale’s text', { fr_FR: 'Bonjour', en_US: 'Hello' }, 'fr_FR', 'Bonjour'],
+    ['English under a third locale', { fr_FR: 'Bonjour', en_US: 'Hello' }, 'de_DE', 'Hello'],
+    ['English for an empty text', { fr_FR: '', en_US: 'Hello' }, 'fr_FR', 'Hello'],
+    ['a plain text as it is', 'Hello', 'fr_FR', 'Hello'],
+  ])('pick %s', (_case, value, iso, picked) => {
+    expect(localisePromo({ promoSlug: 'skins', localized_flyoutText: value, title: { fr_FR: 'kept' } }, iso)).toMatchObject({ localized_flyoutText: picked, title: { fr_FR: 'kept' } });
   });
 });

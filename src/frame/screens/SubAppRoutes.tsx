@@ -9,13 +9,12 @@
 import { Navigate, Route, Routes } from 'react-router';
 import { GlimraAppRoot } from '../../clips';
 import { Auralith } from '../../mixer';
-import { HomePage } from '../../home';
+import { Giveaways, HomePage } from '../../home';
 import { Loadouts } from '../../loadouts';
 import type { SubAppRecord } from '../../services/subApps';
 import { ServerAppId } from '../../services/subApps';
 import { DEBUG_TOOLS, GIVEAWAYS, GLIMRA, LUMENOSYNCV2, MORVIK, NEWS, SAMPLE_SUB_APP, SKARN, SWIFTDIAL, TOVALA } from '../routes/routes';
 import { isSubAppSupported } from '../subAppSupport';
-import { AppPagePending } from './AppPagePending';
 import { HomeRedirect } from './HomeRedirect';
 import { lazyScreen } from './lazyScreen';
 
@@ -35,7 +34,7 @@ export function SubAppRoutes({ subApps, showGlimra }: SubAppRoutesProps) {
   return (
     <Routes>
       <Route path={under(NEWS)} element={<HomePage />} />
-      <Route path={under(GIVEAWAYS)} element={<AppPagePending name="Giveaways" />} />
+      <Route path={under(GIVEAWAYS)} element={<Giveaways />} />
       {showGlimra && <Route path={under(GLIMRA)} element={<GlimraAppRoot />} />}
       {isSubAppSupported(subApps, ServerAppId.Tovala) && <Route path={under(TOVALA)} element={<Auralith />} />}
       {isSubAppSupported(subApps, ServerAppId.Skarn) && <Route path={under(SKARN)} element={null} />}

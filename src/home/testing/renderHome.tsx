@@ -6,6 +6,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { vi } from 'vitest';
 import { LocalizationProvider } from '../../kit/conventions';
@@ -17,7 +18,8 @@ export { homeStore, type HomeTestStore, type HomeWorld } from './homeStore';
 
 const keysAsTexts = { getText: (key: unknown) => (typeof key === 'string' ? key : '') };
 
-export function renderHome(ui: ReactNode, store: HomeTestStore = homeStore()) {
+/** Over the home store, or another store of the main window's shape. */
+export function renderHome<S extends Store = HomeTestStore>(ui: ReactNode, store: S = homeStore() as unknown as S) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
   const trackEvent = vi.fn();
   const router = createMemoryRouter([{ path: '*', element: ui }], { initialEntries: ['/hivex/news'] });

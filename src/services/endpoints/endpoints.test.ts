@@ -84,6 +84,8 @@ const rows: Row[] = [
   ['hub.homeBucketLayoutUrl', hub.homeBucketLayoutUrl, `${H}/home/bucketContent/layout`],
   ['hub.homeBucketContentUrl', hub.homeBucketContentUrl, `${H}/home/bucketContent/content`],
   ['hub.whatsNewContentUrl', hub.whatsNewContentUrl, `${H}/whatsnew/bucketContent/content`],
+  ['hub.giveawaysBucketLayoutUrl', hub.giveawaysBucketLayoutUrl, `${H}/giveaways/bucketContent/layout`],
+  ['hub.giveawaysBucketContentUrl', hub.giveawaysBucketContentUrl, `${H}/giveaways/bucketContent/content`],
   ['hub.loadoutsUrl', hub.loadoutsUrl, `${H}/v1/loadouts`],
   ['hub.loadoutPresetsUrl', hub.loadoutPresetsUrl, `${H}/v1/loadouts/presets`],
   ['hub.activeLoadoutUrl', hub.activeLoadoutUrl, `${H}/v1/loadouts/active`],

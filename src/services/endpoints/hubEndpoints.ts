@@ -83,3 +83,5 @@ export const skipLoginUrl = (): string => hub('/login/skip');
 export const homeBucketLayoutUrl = (): string => hub('/home/bucketContent/layout');
 export const homeBucketContentUrl = (): string => hub('/home/bucketContent/content');
 export const whatsNewContentUrl = (): string => hub('/whatsnew/bucketContent/content');
+export const giveawaysBucketLayoutUrl = (): string => hub('/giveaways/bucketContent/layout');
+export const giveawaysBucketContentUrl = (): string => hub('/giveaways/bucketContent/content');
