@@ -19,6 +19,7 @@ import { widgetTexts } from './hubLocaleWidgetTexts';
 import { microphoneTexts } from './hubLocaleMicrophoneTexts';
 import { controllerTexts } from './hubLocaleControllerTexts';
 import { stickTexts } from './hubLocaleStickTexts';
+import { controllerSystemTexts } from './hubLocaleControllerSystemTexts';
 import { headsetTexts } from './hubLocaleHeadsetTexts';
 import { motionTexts, untranslatedMotionTexts } from './hubLocaleMotionTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
@@ -287,6 +288,7 @@ const textsOfFeatures = [
   microphoneTexts,
   controllerTexts,
   stickTexts,
+  controllerSystemTexts,
   motionTexts,
   devicesPageTexts,
   settingTexts,
