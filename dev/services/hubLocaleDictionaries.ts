@@ -19,7 +19,7 @@ import { widgetTexts } from './hubLocaleWidgetTexts';
 import { microphoneTexts } from './hubLocaleMicrophoneTexts';
 import { controllerTexts } from './hubLocaleControllerTexts';
 import { stickTexts } from './hubLocaleStickTexts';
-import { controllerSystemTexts } from './hubLocaleControllerSystemTexts';
+import { controllerSettingsTexts } from './hubLocaleControllerSettingsTexts';
 import { headsetTexts } from './hubLocaleHeadsetTexts';
 import { motionTexts, untranslatedMotionTexts } from './hubLocaleMotionTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
@@ -288,7 +288,7 @@ const textsOfFeatures = [
   microphoneTexts,
   controllerTexts,
   stickTexts,
-  controllerSystemTexts,
+  controllerSettingsTexts,
   motionTexts,
   devicesPageTexts,
   settingTexts,

@@ -1,10 +1,12 @@
-// The texts of the controller's system mode in the hub's dictionaries.
+// The texts of the controller's haptics and system modes in the hub's dictionaries.
 // Merged into the dictionaries of hubLocaleDictionaries.ts.
 
-export const controllerSystemTexts = {
+export const controllerSettingsTexts = {
   en_US: {
     controller: {
       oledAndSystem: 'Screen and system',
+      syncHaptics: 'Sync all motors',
+      syncHapticsTooltip: 'One intensity for the four motors',
       wakeBehavior: { title: 'Wake behaviour', tooltip: 'What wakes the controller from sleep', onPowerOn: 'On power on', onXboxButton: 'On the home button' },
     },
     widgets: {
@@ -19,6 +21,8 @@ export const controllerSystemTexts = {
   fr: {
     controller: {
       oledAndSystem: 'Écran et système',
+      syncHaptics: 'Synchroniser les moteurs',
+      syncHapticsTooltip: 'Une seule intensité pour les quatre moteurs',
       wakeBehavior: { title: 'Réveil', tooltip: 'Ce qui sort la manette de la veille', onPowerOn: 'À la mise sous tension', onXboxButton: 'Au bouton d’accueil' },
     },
     widgets: {
