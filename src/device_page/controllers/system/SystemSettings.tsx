@@ -4,6 +4,7 @@
 // choice is written back to them; the window deploys them.
 
 import styled from '@emotion/styled';
+import type { ReactNode } from 'react';
 import { MediumPositiveButton } from '../../../kit/buttons';
 import { LayeredNamedSelect } from '../../../kit/selects/namedSelectPresets';
 import { themeColors } from '../../../kit/theme';
@@ -44,19 +45,35 @@ export function SystemSettings({ deviceName, values, defaults, write, isControll
   const lastBrightness = lastReportedBrightness(deviceName, values.brightness);
   const send = (...args: Parameters<DevicePageTracker>) => void sendAnalytics?.(...args);
 
-  const timeoutSelect = (options: SystemOption<number>[], current: number, element: string, writeValue: (value: number) => void) => (
+  /** A select of the options, marking the default; the chosen option goes to `chosen`. */
+  const optionSelect = (options: SystemOption<number>[], shown: SystemOption<number> | null, chosen: (option: SystemOption<number>) => void) => (
     <LayeredNamedSelect
       backgroundColor={themeColors.BLACK_PRIMARY_40}
-      value={optionOfValue(options, current)}
+      value={shown}
       options={options}
       showDefaultLabels
       onChange={(option) => {
-        const chosen = options.find((candidate) => candidate.value === (option as { value?: unknown } | null)?.value);
-        if (!chosen) return;
-        writeValue(chosen.value);
-        send('Element Clicked', 'dropdown_option', element, { old_value: `${current} min`, new_value: `${chosen.value} min` });
+        const picked = options.find((candidate) => candidate.value === (option as { value?: unknown } | null)?.value);
+        if (picked) chosen(picked);
       }}
     />
+  );
+  const timeoutSelect = (options: SystemOption<number>[], current: number, element: string, writeValue: (value: number) => void) =>
+    optionSelect(options, optionOfValue(options, current), (chosen) => {
+      writeValue(chosen.value);
+      send('Element Clicked', 'dropdown_option', element, { old_value: `${current} min`, new_value: `${chosen.value} min` });
+    });
+  const wakeSelect = optionSelect(wake, optionAtPosition(wake, values.wakeBehaviour), (chosen) => {
+    write.wakeBehaviour(chosen.value);
+    send('Element Clicked', 'dropdown_option', 'morvik_controller_settings_wake_behavior', { old_value: optionAtPosition(wake, values.wakeBehaviour)?.label, new_value: chosen.label });
+  });
+  const setting = (name: string, textKey: string, tooltipKey: string, control: ReactNode) => (
+    <Control data-setting={name}>
+      <Row>
+        <Labelled textKey={textKey} tooltipKey={tooltipKey} />
+      </Row>
+      {control}
+    </Control>
   );
 
   return (
@@ -64,10 +81,10 @@ export function SystemSettings({ deviceName, values, defaults, write, isControll
       <Stack>
         <Panel>
           <h3>{getText('controller.oledAndSystem')}</h3>
-          <Control>
-            <Row>
-              <Labelled textKey="widgets.oledDisplay.screenBrightness.title" tooltipKey="widgets.oledDisplay.screenBrightness.tooltipV2" />
-            </Row>
+          {setting(
+            'brightness',
+            'widgets.oledDisplay.screenBrightness.title',
+            'widgets.oledDisplay.screenBrightness.tooltipV2',
             <SliderWithIcon
               className="oledBrightnessFlat"
               min={0}
@@ -82,37 +99,11 @@ export function SystemSettings({ deviceName, values, defaults, write, isControll
               lowIcon={widgetPictures.brightnessLow}
               highIcon={widgetPictures.brightnessHigh}
               trackColor={themeColors.BLACK_PRIMARY_40}
-            />
-          </Control>
-          <Control data-setting="screenTimeout">
-            <Row>
-              <Labelled textKey="widgets.oledDisplay.screenIdleDimTimeout.title" tooltipKey="widgets.oledDisplay.screenIdleTimeout.tooltipV2" />
-            </Row>
-            {timeoutSelect(screenOptions, values.screenTimeout, 'morvik_controller_settings_screen_timeout', write.screenTimeout)}
-          </Control>
-          <Control data-setting="wakeBehaviour">
-            <Row>
-              <Labelled textKey="controller.wakeBehavior.title" tooltipKey="controller.wakeBehavior.tooltip" />
-            </Row>
-            <LayeredNamedSelect
-              backgroundColor={themeColors.BLACK_PRIMARY_40}
-              value={optionAtPosition(wake, values.wakeBehaviour)}
-              options={wake}
-              showDefaultLabels
-              onChange={(option) => {
-                const chosen = wake.find((candidate) => candidate.value === (option as { value?: unknown } | null)?.value);
-                if (!chosen) return;
-                write.wakeBehaviour(chosen.value);
-                send('Element Clicked', 'dropdown_option', 'morvik_controller_settings_wake_behavior', { old_value: optionAtPosition(wake, values.wakeBehaviour)?.label, new_value: chosen.label });
-              }}
-            />
-          </Control>
-          <Control data-setting="sleepTimeout">
-            <Row>
-              <Labelled textKey="widgets.powerOptions.title" tooltipKey="widgets.powerOptions.tooltip3" />
-            </Row>
-            {timeoutSelect(sleepOptions, values.sleepTimeout, 'morvik_controller_settings_sleep_timeout', write.sleepTimeout)}
-          </Control>
+            />,
+          )}
+          {setting('screenTimeout', 'widgets.oledDisplay.screenIdleDimTimeout.title', 'widgets.oledDisplay.screenIdleTimeout.tooltipV2', timeoutSelect(screenOptions, values.screenTimeout, 'morvik_controller_settings_screen_timeout', write.screenTimeout))}
+          {setting('wakeBehaviour', 'controller.wakeBehavior.title', 'controller.wakeBehavior.tooltip', wakeSelect)}
+          {setting('sleepTimeout', 'widgets.powerOptions.title', 'widgets.powerOptions.tooltip3', timeoutSelect(sleepOptions, values.sleepTimeout, 'morvik_controller_settings_sleep_timeout', write.sleepTimeout))}
           <Row>
             <span>{getText('widgets.restoreFactoryDefault.buttonText')}</span>
             <MediumPositiveButton className="rowEnd" type="button" data-button="restore" disabled={!isControllerConnected} onClick={() => void onFactoryReset?.()}>
