@@ -2,7 +2,8 @@
 // intensity is live deployed and its motors tested half a second later, all
 // four together while synchronised; a chosen screen and sleep time-out reach
 // the global settings' live deploy in seconds, and Restore is disabled while
-// the controller is lost. And a look at both modes.
+// the controller is lost; a factory reset is confirmed, counts down on the
+// page clock and completes, or says that it failed. And a look at both modes.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -97,5 +98,29 @@ describe('the controller’s haptics and system modes', () => {
     await expect.poll(() => restore.isDisabled()).toBe(true);
     await status(true);
     await expect.poll(() => restore.isEnabled()).toBe(true);
+  });
+
+  it('restores the factory settings after a confirmation and a countdown, and says when the reset failed', async () => {
+    await page.clock.install();
+    await world.standIn.control.clearRequests('device');
+    // the kit's dialogs stay in the page, hidden, once closed
+    const shown = page.locator('.factoryResetDialog:visible');
+    const countdown = page.locator('.countdownDialog:visible');
+    await page.locator('.controllerSystem [data-button="restore"]').click();
+    await shown.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(() => countdown.textContent({ timeout: 1000 })).toContain('Resetting the controller');
+    await expect.poll(async () => (await world.standIn.control.requests('device')).filter((request) => request.path === `/device/${quilloProId}/function/restore_factory_settings`).length).toBe(1);
+    await page.screenshot({ path: screenshotPath('quillo-pro-factory-reset-countdown.png') });
+    await page.clock.runFor(15_000);
+    await expect.poll(() => shown.textContent({ timeout: 1000 })).toContain('Reset complete');
+    await shown.getByRole('button', { name: 'Close', exact: true }).last().click();
+    await expect.poll(() => shown.count()).toBe(0);
+
+    await world.standIn.control.failNextDeviceFunction(quilloProId, 'restore_factory_settings');
+    await page.locator('.controllerSystem [data-button="restore"]').click();
+    await shown.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(() => shown.textContent({ timeout: 1000 })).toContain('could not be reset');
+    expect(await countdown.count()).toBe(0);
+    await page.screenshot({ path: screenshotPath('quillo-pro-factory-reset-failed.png') });
   });
 });
