@@ -12,6 +12,8 @@ import { controllerViewOptions, restingLiveData, type ControllerLiveData } from 
 import { createGamepadTracker } from '../src/device_page/controllers/gamepadTracker';
 import { stickSensitivityOptions } from '../src/device_page/controllers/sticks/stickPresets';
 import { SticksSettings } from '../src/device_page/controllers/sticks/SticksSettings';
+import { data as dictionary } from '../src/services/localisation/localization';
+import { standInDictionaries } from '../dev/services/hubLocaleDictionaries';
 import { withGoal, type Figures } from './figures';
 
 const changes = 250;
@@ -20,11 +22,11 @@ const memory = () => {
   return { get: (key: string, fallback: string) => values.get(key) ?? fallback, set: (key: string, value: string) => void values.set(key, value) };
 };
 const moving = (tick: number): ControllerLiveData => ({ ...restingLiveData(), leftStickX: Math.sin(tick / 5), leftStickY: Math.cos(tick / 5), rightStickX: Math.sin(tick / 7), rightStickY: Math.cos(tick / 7) });
-const settings = {
+const settings = () => ({
   sticksSwapped: false, leftXInverted: false, leftYInverted: false, rightXInverted: false, rightYInverted: false,
   leftInnerDeadzone: 5, leftOuterDeadzone: 95, rightInnerDeadzone: 5, rightOuterDeadzone: 95,
   leftSensitivityIndex: 0, rightSensitivityIndex: 0, sensitivityOptions: stickSensitivityOptions(), leftCircularity: 0, rightCircularity: 0,
-};
+});
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 function timeRenders(draw: (live: ControllerLiveData) => ReactElement) {
@@ -50,11 +52,12 @@ function timeRenders(draw: (live: ControllerLiveData) => ReactElement) {
 
 export async function measure(): Promise<Figures> {
   const noop = async () => undefined;
-  // no dictionary is loaded here: the texts' lookups would fill the output
-  const { log, warn, error } = console;
-  console.log = console.warn = console.error = () => undefined;
-  const tracker = timeRenders((live) => <SticksSettings deviceName="bench" initialSettings={settings} onSettingsChanged={() => undefined} stickLiveData={live} isControllerConnected isControllerReady sendAnalytics={noop} store={memory()} />);
-  const wizard = timeRenders((live) => <SticksCalibration id="SticksCalibration-bench" initStage="init" stickLiveData={live} isControllerConnected isControllerReady />);
+  // the stand-in's texts, as the hub would have loaded them, before the first text is looked up
+  Object.assign(dictionary, standInDictionaries['en_US']);
+  const initialSettings = settings();
+  const tracker = timeRenders((live) => <SticksSettings deviceName="bench" initialSettings={initialSettings} onSettingsChanged={() => undefined} stickLiveData={live} isControllerConnected isControllerReady sendAnalytics={noop} store={memory()} />);
+  // the wizard in its first step, where both sticks are sampled on every change
+  const wizard = timeRenders((live) => <SticksCalibration id="SticksCalibration-bench" initStage="step1" stickLiveData={live} isControllerConnected isControllerReady onInterrupted={() => undefined} />);
 
   let running = 0;
   const [setTimer, clearTimer] = [globalThis.setInterval, globalThis.clearInterval];
@@ -72,12 +75,11 @@ export async function measure(): Promise<Figures> {
   gamepads.stopTracking();
   globalThis.setInterval = setTimer;
   globalThis.clearInterval = clearTimer;
-  Object.assign(console, { log, warn, error });
   // React's scheduler finishes its pending work before the page goes away
   await new Promise((resolve) => setTimeout(resolve, 50));
 
   return {
-    'render per live-data change, settings with tracker / wizard (median)': `${tracker.toFixed(3)} / ${wizard.toFixed(3)} ms`,
+    'render per live-data change, settings with tracker / wizard in step 1 (median)': `${tracker.toFixed(3)} / ${wizard.toFixed(3)} ms`,
     'gamepad timers running in the sticks mode (1 expected) / mapping, vibration and system modes': withGoal(runningIn, '', '≤', 1),
   };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createDeviceFixtures } from './deviceFixtures';
+import { createDeviceFixtures, quilloProId } from './deviceFixtures';
 import { deviceConfigurationRoutes } from './deviceConfigurationRoutes';
 import { globalDeviceSettingsRoutes } from './globalDeviceSettingsRoutes';
 import { callRoute, recordingContext } from './routeCall';
@@ -43,6 +43,15 @@ describe('the device service\'s configurations', () => {
     const stored = ((await call('GET', `/configuration/${screenHeadsetConfigurationId}`)).body as { configuration: { settings: string } }).configuration.settings;
     expect(JSON.parse(stored)).toEqual(screenHeadsetFactorySettings);
     expect((await call('POST', '/device/21/function/restore_factory_settings')).status).toBe(404);
+  });
+
+  it('answers a device that lists the function without factory settings, failing once when the control asked', async () => {
+    const { call, devices } = service();
+    const controller = devices.find((device) => device.record.id === quilloProId)!;
+    controller.plugged = true;
+    controller.failingFunctions = { restore_factory_settings: 503 };
+    expect((await call('POST', `/device/${quilloProId}/function/restore_factory_settings`)).status).toBe(503);
+    expect((await call('POST', `/device/${quilloProId}/function/restore_factory_settings`)).body).toEqual({ function_data: '' });
   });
 
   it.each([

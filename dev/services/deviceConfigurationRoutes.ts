@@ -224,12 +224,20 @@ export function deviceConfigurationRoutes(context: ServiceContext, devices: Devi
       },
     },
     {
-      // the device goes back to its factory state: its deployed configuration takes the factory settings, announced
+      // the device goes back to its factory state: its deployed configuration takes the factory settings, announced;
+      // a device whose configurations keep none answers as its own function list says, failing when the control asked
       method: 'POST',
       path: '/device/:id/function/restore_factory_settings',
       handle: ({ params }) => {
         const device = pluggedDevice(params['id']);
+        const name = 'restore_factory_settings';
+        const failing = device?.failingFunctions?.[name];
+        if (device && failing !== undefined) {
+          delete device.failingFunctions![name];
+          return jsonError(failing, 'Failed', `The function ${name} of device ${device.record.id} failed, as the control interface asked`);
+        }
         const deployed = device?.configurations?.find((configuration) => configuration.last_deployed === 1 && configuration.factorySettings !== undefined);
+        if (device && !deployed && device.functions && name in device.functions) return json({ function_data: device.functions[name] });
         if (!device || !deployed) return notFound('device with factory settings', params['id']);
         deployed.settings = deployed.factorySettings!;
         return announceSettings(json({ function_data: '' }), deployed);

@@ -20,6 +20,7 @@ import { widgetTexts } from './hubLocaleWidgetTexts';
 import { microphoneTexts } from './hubLocaleMicrophoneTexts';
 import { controllerTexts } from './hubLocaleControllerTexts';
 import { stickTexts } from './hubLocaleStickTexts';
+import { controllerSettingsTexts } from './hubLocaleControllerSettingsTexts';
 import { headsetTexts } from './hubLocaleHeadsetTexts';
 import { bluetoothMixerTexts } from './hubLocaleBluetoothMixerTexts';
 import { motionTexts, untranslatedMotionTexts } from './hubLocaleMotionTexts';
@@ -292,6 +293,7 @@ const textsOfFeatures = [
   microphoneTexts,
   controllerTexts,
   stickTexts,
+  controllerSettingsTexts,
   motionTexts,
   devicesPageTexts,
   cloudAccountTexts,

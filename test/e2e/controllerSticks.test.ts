@@ -3,7 +3,8 @@
 // a response curve edited and live deployed (the 0-deadzone warning
 // confirmed), the stick wizard run with scripted circles and the A button,
 // the trigger wizard left mid-step and resumed on its interruption screen,
-// and a failed save turning a run into an interruption.
+// a failed save turning a run into an interruption, and a controller that
+// stops being ready or is lost in the middle of a run.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -81,8 +82,11 @@ describe('the controller’s sticks and triggers', () => {
       .at(-1);
     return sent ? (JSON.parse(sent.settings) as { deadzones: Record<string, number>; response_curve: Record<string, number[]> }) : undefined;
   };
-  const connectController = () =>
-    page.evaluate(() => window.dispatchEvent(new CustomEvent('quillo-pro-status-changed', { detail: { isDockConnected: true, isControllerWired: true, isController24GConnected: false } })));
+  // the controller card's status event, as the card sends it in the window
+  const controllerStatus = (wired: boolean) =>
+    page.evaluate((isControllerWired) => window.dispatchEvent(new CustomEvent('quillo-pro-status-changed', { detail: { isDockConnected: true, isControllerWired, isController24GConnected: false } })), wired);
+  const connectController = () => controllerStatus(true);
+  const onboardProfileReady = (ready: boolean) => world.standIn.control.sendDeviceEvent(quilloProId, { onboardProfileEvent: { onboardProfileReady: ready } });
 
   let main: Page;
 
@@ -170,5 +174,31 @@ describe('the controller’s sticks and triggers', () => {
     await page.locator('[data-button="continue"]').click();
     await expect.poll(() => stage('TriggersCalibration')).toBe('interrupt');
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('quillo_pro-triggersCalibration'))).toContain('calibration_interrupted');
+  });
+
+  it('interrupts a run when the controller stops being ready or is lost, and retries only once it is back', async () => {
+    const retry = page.locator('.controllerTriggers [data-button="retry"]');
+    await world.standIn.control.clearRequests('device');
+    await retry.click();
+    await expect.poll(() => stage('TriggersCalibration')).toBe('step1');
+    await onboardProfileReady(false);
+    await expect.poll(() => stage('TriggersCalibration')).toBe('interrupt');
+    expect(await retry.isDisabled()).toBe(true);
+    await onboardProfileReady(true);
+    await expect.poll(() => retry.isEnabled()).toBe(true);
+
+    await retry.click();
+    await expect.poll(() => stage('TriggersCalibration')).toBe('step1');
+    await controllerStatus(false);
+    await expect.poll(() => stage('TriggersCalibration')).toBe('interrupt');
+    await page.locator('.controllerTriggers').screenshot({ path: screenshotPath('quillo-pro-triggers-wizard-lost.png') });
+    // back on the wire, the controller is ready again only when its profile says so
+    await connectController();
+    await play(pressA);
+    expect(await stage('TriggersCalibration')).toBe('interrupt');
+    expect(await retry.isDisabled()).toBe(true);
+    await onboardProfileReady(true);
+    await expect.poll(() => retry.isEnabled()).toBe(true);
+    expect(await functionCalls()).toEqual(['reset_trigger_calibration', 'reset_trigger_calibration']);
   });
 });

@@ -41,8 +41,10 @@ export function StickMarker({ x, y, error }: { x: number; y: number; error: bool
   return <circle className={error ? 'stickMarker error' : 'stickMarker'} cx={x + 93} cy={y + 115} r={58} fill="none" stroke={error ? cross : '#5168F4'} strokeWidth={4} strokeDasharray="8 6" />;
 }
 
+export type InstructionGood = 'centred' | 'extended' | 'released' | 'pressed';
+
 /** Two pictures of a stick or trigger: the good position ticked, a wrong one crossed. */
-export function InstructionPicture({ good, label }: { good: 'centred' | 'extended' | 'released' | 'pressed'; label: string }) {
+export function InstructionPicture({ good, label }: { good: InstructionGood; label: string }) {
   const goodOffset = good === 'extended' || good === 'pressed' ? 14 : 0;
   return (
     <figure className="instructionPicture">

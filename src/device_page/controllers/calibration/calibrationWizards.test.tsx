@@ -154,3 +154,23 @@ describe('trigger wizard', () => {
     expect(wizard.view.container.querySelector('[data-stage]')?.getAttribute('data-stage')).toBe('done');
   });
 });
+
+describe('wizard buttons', () => {
+  type Shared = Pick<SticksCalibrationProps, 'sendAnalytics' | 'onStart' | 'onInterrupted' | 'onExit'>;
+  it.each([
+    ['stick', (props: Shared) => <SticksCalibration id="s" isControllerConnected isControllerReady {...props} />, 'morvik_stick_calibration'],
+    ['trigger', (props: Shared) => <TriggersCalibration id="t" isControllerConnected isControllerReady {...props} />, 'morvik_trigger_calibration'],
+  ] as const)('the %s wizard names its Cancel and Start events', (_name, wizard, events) => {
+    const props = { sendAnalytics: vi.fn(async () => undefined), onStart: vi.fn(), onInterrupted: vi.fn(), onExit: vi.fn() };
+    const view = render(wizard(props), { wrapper: RootProvider });
+    fireEvent.click(view.container.querySelector('[data-button="cancel"]')!);
+    expect(props.onExit).toHaveBeenCalledOnce();
+    fireEvent.click(view.container.querySelector('[data-button="start"]')!);
+    expect(props.sendAnalytics.mock.calls).toEqual([
+      ['Element Clicked', 'button', `${events}_cancel_button`],
+      ['Element Clicked', 'button', `${events}_start_button`],
+    ]);
+    expect(props.onStart).toHaveBeenCalledOnce();
+    expect(view.container.querySelector('[data-stage]')?.getAttribute('data-stage')).toBe('step1');
+  });
+});

@@ -1,15 +1,17 @@
 // The run of a calibration wizard, shared by the stick and trigger wizards:
-// the stage with its entry rule, the connection guard, the A button, the
-// removal from the page, and device steps that fail. A step callback may
-// return a promise; when it resolves false (the reset or a save failed on
-// the device) the run is interrupted, so the last screen is reached only
-// after the saves succeeded.
+// the stage with its entry rule, each stage's primary action, the connection
+// guard, the A button, the removal from the page, and device steps that
+// fail. A step callback may return a promise; when it resolves false (the
+// reset or a save failed on the device) the run is interrupted, so the last
+// screen is reached only after the saves succeeded.
 
 import { useEffect, useRef, useState } from 'react';
+import type { DevicePageTracker } from '../../../services/analytics/devicePageTracker';
 
 export type StepCallback = (() => unknown) | undefined;
 
 export interface CalibrationCallbacks {
+  onStart?: StepCallback;
   onInterrupted?: StepCallback;
   onExit?: StepCallback;
 }
@@ -20,18 +22,31 @@ export interface PrimaryAction {
   run: () => void;
 }
 
+/** A step stage: whether its count is complete, the callback that confirms it, and the stage after it. */
+export interface StepAdvance<Stage extends string> {
+  complete: boolean;
+  name: string;
+  callback: StepCallback;
+  to: Stage;
+}
+
 export interface CalibrationRunOptions<Stage extends string> {
   initStage: Stage;
+  /** The step stages in order; Start and Retry begin with the first. */
   steps: readonly Stage[];
   connected: boolean;
   ready: boolean;
   aButtonPress: number;
+  /** The prefix of the wizard's button events. */
+  events: string;
+  sendAnalytics?: DevicePageTracker | undefined;
   callbacks: CalibrationCallbacks;
   /** Called when a stage is entered anew: the wizard clears what it counted. */
   onEnter: (stage: Stage) => void;
-  primaryAction: (stage: Stage) => PrimaryAction | undefined;
+  stepAdvance: (stage: Stage) => StepAdvance<Stage>;
 }
 
+const init = 'init';
 const interrupt = 'interrupt';
 const done = 'done';
 
@@ -86,9 +101,36 @@ export function useCalibrationRun<Stage extends string>(options: CalibrationRunO
     enter(firstStep);
   };
 
+  const send = (action: string) => void latest.current.sendAnalytics?.('Element Clicked', 'button', `${latest.current.events}_${action}_button`);
+  const exit = () => callStep('exit', latest.current.callbacks.onExit);
+
+  const primaryAction = (current: Stage): PrimaryAction => {
+    const { connected, ready, callbacks, steps } = latest.current;
+    if (current === init || current === interrupt) {
+      return {
+        enabled: connected && ready,
+        run: () => {
+          send(current === init ? 'start' : 'retry');
+          runStep('start', callbacks.onStart);
+          beginRun(steps[0]!);
+        },
+      };
+    }
+    if (current === done) return { enabled: true, run: () => (send('finish'), exit()) };
+    const step = latest.current.stepAdvance(current);
+    return {
+      enabled: step.complete,
+      run: () => {
+        if (!step.complete) return;
+        runStep(step.name, step.callback);
+        enter(step.to);
+      },
+    };
+  };
+
   const runPrimary = (requireEnabled: boolean) => {
-    const action = latest.current.primaryAction(stageRef.current);
-    if (action && (!requireEnabled || action.enabled)) action.run();
+    const action = primaryAction(stageRef.current);
+    if (!requireEnabled || action.enabled) action.run();
   };
 
   // the guard: a step needs a connected and ready controller
@@ -116,5 +158,5 @@ export function useCalibrationRun<Stage extends string>(options: CalibrationRunO
     };
   }, []);
 
-  return { stage, enter, beginRun, runStep, runPrimary: () => runPrimary(false) };
+  return { stage, ready: options.connected && options.ready, runPrimary: () => runPrimary(false), cancel: () => (send('cancel'), exit()) };
 }

@@ -3,8 +3,6 @@
 
 import styled from '@emotion/styled';
 import { useRef, useState } from 'react';
-import { MediumPositiveButton } from '../../../kit/buttons';
-import { SmallToggleButton } from '../../../kit/toggles/smallToggleButton';
 import type { DevicePageTracker } from '../../../services/analytics/devicePageTracker';
 import { getText } from '../../../services/localisation';
 import type { UnsavedChangesGuard } from '../../pageModel/unsavedChangesGuard';
@@ -13,9 +11,10 @@ import { browserTextStore, type TextStore } from '../controllerStorage';
 import type { calibrationActions as makeCalibrationActions } from '../deviceModel/controllerDeviceFunctions';
 import type { ControllerLiveData } from '../deviceModel/controllerViewModes';
 import { SticksTracker } from '../trackers/SticksTracker';
-import { sendPageState, stickPageStateSyncEvent, useCalibrationPageState } from './calibrationPageState';
+import { AlignAndCalibratePanel } from './AlignAndCalibratePanel';
+import { stickPageStateSyncEvent, useCalibrationPageState } from './calibrationPageState';
 import type { StickSensitivityOption } from './stickPresets';
-import { Labelled, Panel, Row, SticksWidget, type SticksWidgetHandlers } from './SticksWidget';
+import { SticksWidget, type SticksWidgetHandlers } from './SticksWidget';
 
 export type CalibrationActions = ReturnType<typeof makeCalibrationActions>;
 type Side = 'left' | 'right';
@@ -165,37 +164,18 @@ export function SticksSettings(props: SticksSettingsProps) {
           stickLiveData={props.stickLiveData}
           deadzoneSettings={{ leftInnerDeadzone: tracked.left.inner, leftOuterDeadzone: tracked.left.outer, rightInnerDeadzone: tracked.right.inner, rightOuterDeadzone: tracked.right.outer }}
         />
-        <Panel>
-          <h3>{getText('controller.sticksWidget.alignNCalibrate')}</h3>
-          <Row>
-            <Labelled textKey="controller.sticksWidget.swap" tooltipKey="controller.sticksWidget.swapTooltip" />
-            <SmallToggleButton
-              className="rowEnd"
-              aria-label={getText('controller.sticksWidget.swap')}
-              checked={swapped}
-              onChange={() => {
-                void sendAnalytics('Element Clicked', 'toggle', 'morvik_stick_swap_toggle', { old_value: swapped, new_value: !swapped });
-                onSettingsChanged('swapSticks', !swapped);
-              }}
-            />
-          </Row>
-          <Row>
-            <Labelled textKey="controller.sticksWidget.calibrate.buttonTitle" tooltipKey="controller.sticksWidget.calibrate.tooltip" />
-            <MediumPositiveButton
-              className="rowEnd"
-              type="button"
-              data-button="calibrate"
-              disabled={!props.isControllerConnected}
-              onClick={() => {
-                const start = () => sendPageState(stickPageStateSyncEvent, key, 'calibration_init');
-                if (props.checkForChangesAndCall) props.checkForChangesAndCall(start);
-                else start();
-              }}
-            >
-              {getText('common.start')}
-            </MediumPositiveButton>
-          </Row>
-        </Panel>
+        <AlignAndCalibratePanel
+          widget="controller.sticksWidget"
+          swapped={swapped}
+          onSwap={() => {
+            void sendAnalytics('Element Clicked', 'toggle', 'morvik_stick_swap_toggle', { old_value: swapped, new_value: !swapped });
+            onSettingsChanged('swapSticks', !swapped);
+          }}
+          pageStateEvent={stickPageStateSyncEvent}
+          pageStateKey={key}
+          isControllerConnected={props.isControllerConnected}
+          checkForChangesAndCall={props.checkForChangesAndCall}
+        />
       </Stack>
     </SettingsColumns>
   );

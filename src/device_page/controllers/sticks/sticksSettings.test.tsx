@@ -142,4 +142,45 @@ describe('triggers section', () => {
     expect(view.container.querySelector('[data-press-arc]')?.getAttribute('data-press-arc')).toBe('36 144');
     expect(view.container.querySelector<HTMLButtonElement>('[data-button="calibrate"]')!.disabled).toBe(false);
   });
+
+  it('with sync on, a release commits what changed in order, each with its last committed value as the old one', () => {
+    const sendAnalytics = vi.fn(async () => undefined);
+    const onSettingsChanged = vi.fn();
+    const view = render(
+      <TriggersSettings
+        deviceName="quillo_pro"
+        initialSettings={{ isSwapTriggers: false, isMirrorSettings: true, leftInnerDeadzone: 10, leftOuterDeadzone: 90, rightInnerDeadzone: 20, rightOuterDeadzone: 80 }}
+        onSettingsChanged={onSettingsChanged}
+        isControllerConnected
+        isControllerReady
+        sendAnalytics={sendAnalytics}
+        store={memoryStore()}
+      />,
+      { wrapper: RootProvider },
+    );
+    // the slider library reads the key codes, which the simulated keyboard leaves at 0
+    const nudgeLeftInner = () => {
+      const thumb = view.container.querySelector<HTMLElement>('.triggerDeadzone.left .thumb-0')!;
+      thumb.focus();
+      fireEvent.keyDown(thumb, { key: 'ArrowRight', keyCode: 39 });
+      fireEvent.keyUp(thumb, { key: 'ArrowRight', keyCode: 39 });
+    };
+    const deadzoneEvents = () => sendAnalytics.mock.calls.filter((call) => (call as unknown[])[0] === 'Setting Changed').map((call) => (call as unknown[]).slice(2));
+    nudgeLeftInner();
+    nudgeLeftInner();
+    expect(deadzoneEvents()).toEqual([
+      ['morvik_left_trigger_inner_deadzone', { old_value: 10, new_value: 11 }],
+      ['morvik_right_trigger_inner_deadzone', { old_value: 20, new_value: 11 }],
+      ['morvik_right_trigger_outer_deadzone', { old_value: 80, new_value: 90 }],
+      ['morvik_left_trigger_inner_deadzone', { old_value: 11, new_value: 12 }],
+      ['morvik_right_trigger_inner_deadzone', { old_value: 11, new_value: 12 }],
+    ]);
+    expect(onSettingsChanged.mock.calls).toEqual([
+      ['leftInnerDeadzone', 11],
+      ['rightInnerDeadzone', 11],
+      ['rightOuterDeadzone', 90],
+      ['leftInnerDeadzone', 12],
+      ['rightInnerDeadzone', 12],
+    ]);
+  });
 });

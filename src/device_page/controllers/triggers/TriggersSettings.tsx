@@ -3,7 +3,6 @@
 // wizard while a run is on.
 
 import { useRef, useState } from 'react';
-import { MediumPositiveButton } from '../../../kit/buttons';
 import { SmallToggleButton } from '../../../kit/toggles/smallToggleButton';
 import type { DevicePageTracker } from '../../../services/analytics/devicePageTracker';
 import { getText } from '../../../services/localisation';
@@ -11,7 +10,8 @@ import type { UnsavedChangesGuard } from '../../pageModel/unsavedChangesGuard';
 import { TriggersCalibration } from '../calibration/TriggersCalibration';
 import { browserTextStore, type TextStore } from '../controllerStorage';
 import { restingLiveData, type ControllerLiveData } from '../deviceModel/controllerViewModes';
-import { sendPageState, triggerPageStateSyncEvent, useCalibrationPageState } from '../sticks/calibrationPageState';
+import { AlignAndCalibratePanel } from '../sticks/AlignAndCalibratePanel';
+import { triggerPageStateSyncEvent, useCalibrationPageState } from '../sticks/calibrationPageState';
 import { deviceStep, SettingsColumns, Stack, type CalibrationActions } from '../sticks/SticksSettings';
 import { Labelled, Panel, Row, swappedTitle } from '../sticks/SticksWidget';
 import { TriggersTracker } from '../trackers/TriggersTracker';
@@ -44,7 +44,6 @@ const deadzonesOf = (settings: DeadzoneSettings): DeadzoneSettings => ({
   rightInnerDeadzone: settings.rightInnerDeadzone,
   rightOuterDeadzone: settings.rightOuterDeadzone,
 });
-
 
 export function TriggersSettings(props: TriggersSettingsProps) {
   const { deviceName, initialSettings: settings } = props;
@@ -110,29 +109,15 @@ export function TriggersSettings(props: TriggersSettingsProps) {
             <SmallToggleButton className="rowEnd" aria-label={getText('controller.triggersWidget.syncTriggers')} checked={settings.isMirrorSettings} onChange={toggle('isMirrorSettings', 'morvik_trigger_sync_toggle')} />
           </Row>
         </Panel>
-        <Panel>
-          <h3>{getText('controller.triggersWidget.alignNCalibrate')}</h3>
-          <Row>
-            <Labelled textKey="controller.triggersWidget.swap" tooltipKey="controller.triggersWidget.swapTooltip" />
-            <SmallToggleButton className="rowEnd" aria-label={getText('controller.triggersWidget.swap')} checked={swapped} onChange={toggle('isSwapTriggers', 'morvik_trigger_swap_toggle')} />
-          </Row>
-          <Row>
-            <Labelled textKey="controller.triggersWidget.calibrate.buttonTitle" tooltipKey="controller.triggersWidget.calibrate.tooltip" />
-            <MediumPositiveButton
-              className="rowEnd"
-              type="button"
-              data-button="calibrate"
-              disabled={!props.isControllerConnected}
-              onClick={() => {
-                const start = () => sendPageState(triggerPageStateSyncEvent, key, 'calibration_init');
-                if (props.checkForChangesAndCall) props.checkForChangesAndCall(start);
-                else start();
-              }}
-            >
-              {getText('common.start')}
-            </MediumPositiveButton>
-          </Row>
-        </Panel>
+        <AlignAndCalibratePanel
+          widget="controller.triggersWidget"
+          swapped={swapped}
+          onSwap={toggle('isSwapTriggers', 'morvik_trigger_swap_toggle')}
+          pageStateEvent={triggerPageStateSyncEvent}
+          pageStateKey={key}
+          isControllerConnected={props.isControllerConnected}
+          checkForChangesAndCall={props.checkForChangesAndCall}
+        />
       </Stack>
       <Stack>
         <TriggersTracker deviceName={deviceName} triggerSettings={trackerDeadzones(working ?? fromSettings, swapped)} triggerLiveData={props.triggerLiveData ?? restingLiveData()} />

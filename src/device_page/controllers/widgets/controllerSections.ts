@@ -1,6 +1,6 @@
 // The sections of the controller's layout: its header (the help link, the
 // configuration's name, the five mode buttons and the status row), the
-// mapping mode, shown while its mode is chosen, and the sticks and triggers
+// mapping, haptics and system modes, each shown while it is chosen, and the sticks and triggers
 // modes, whose widgets are made anew on each switch into or out of them (a
 // calibration run in them ends when the user leaves). Bound like the layout:
 // the configuration as `$data`, the window's device as `$parent`.
@@ -8,6 +8,8 @@
 import { defineSections } from '../../layouts/sections';
 import './controllerBindings';
 import './sticksBindings';
+import './systemBindings';
+import './vibrationBindings';
 import './controllerSections.css';
 
 const modes = [
@@ -45,6 +47,14 @@ defineSections({
   controllerButtonMapping: `
 <section class="settingsSection controllerMapping" data-bind="visible: $parent.viewOptions.isMappingMode">
   <div data-bind="controllerButtonMapping: { deviceName: $parent.name, mappingProps: $data.mappingProps, showHivexActions: $parent.showHivexActions }"></div>
+</section>`,
+  controllerVibration: `
+<section class="settingsSection controllerVibration" data-bind="visible: $parent.viewOptions.isVibrationMode">
+  <div data-bind="controllerVibrationSettings: { deviceName: $parent.name, globalSettingsProps: $parent.globalSettingsProps, vibrationObservables: $data.vibrationProps, liveVibrationActions: $parent.deviceVibrationActions }"></div>
+</section>`,
+  controllerSystem: `
+<section class="settingsSection controllerSystem" data-bind="visible: $parent.viewOptions.isSystemMode">
+  <div data-bind="controllerSystemSettings: { deviceName: $parent.name, isControllerConnected: $parent.isControllerConnected, globalSettingsProps: $parent.globalSettingsProps, onFactoryReset: $parent.onFactoryReset }"></div>
 </section>`,
   controllerSticks: liveMode('Sticks', 'controllerSticksSettings', 'sticksObservables: $data.stickProps'),
   controllerTriggers: liveMode('Triggers', 'controllerTriggerSettings', 'triggerObservables: $data.triggerObservables'),
