@@ -45,6 +45,7 @@ import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
 import { wenlowPaletteTexts } from './hubLocaleWenlowPaletteTexts';
 import { wenlowTexts } from './hubLocaleWenlowTexts';
 import { mixerTexts } from './hubLocaleMixerTexts';
+import { mixerProperTexts } from './hubLocaleMixerProperTexts';
 import { loadoutsPageTexts } from './hubLocaleLoadoutsPageTexts';
 
 export interface StandInLocale {
@@ -315,6 +316,7 @@ const textsOfFeatures = [
   wenlowTexts,
   wenlowPaletteTexts,
   mixerTexts,
+  mixerProperTexts,
   headsetTexts,
   loadoutsPageTexts,
 ];

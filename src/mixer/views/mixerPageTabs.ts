@@ -44,7 +44,7 @@ export const MIXER_PAGE_TABS: readonly MixerPageTab[] = [
 ];
 
 /** The tabs offered: a tab that hides on a missing virtual device is left out while the mixer runs without it. */
-export const offeredTabs = (isMixerEnabled: boolean, isPresent: (role: string) => boolean): MixerPageTab[] =>
-  MIXER_PAGE_TABS.filter((tab) => !(tab.hideOnDisabled && isMixerEnabled && tab.role !== undefined && !isPresent(tab.role)));
+export const offeredTabs = (isMixerEnabled: boolean, isPresent: (role: string) => boolean, tabs: readonly MixerPageTab[] = MIXER_PAGE_TABS): MixerPageTab[] =>
+  tabs.filter((tab) => !(tab.hideOnDisabled && isMixerEnabled && tab.role !== undefined && !isPresent(tab.role)));
 
 export const selectedTabOf = (tabs: readonly MixerPageTab[], selectedTabId: string): MixerPageTab | undefined => tabs.find((tab) => tab.id === selectedTabId) ?? tabs[0];
