@@ -6,7 +6,8 @@ import type { ComponentType } from 'react';
 import { themeColors } from '../../kit/theme';
 import { MIXER_TAB_IDS, MIXER_TAB_MIXER, VAD_ROLE_AUX, VAD_ROLE_CHAT_CAPTURE, VAD_ROLE_CHAT_RENDER, VAD_ROLE_GAME, VAD_ROLE_MEDIA } from '../core/mixerVocabulary';
 import { getVadRoleAppearance } from '../core/virtualAudioDevices';
-import { AuxPage, ChatPage, GamingPage, MediaPage, MicrophonePage, MixerTabPage, type TabPageProps } from './ChannelPages';
+import { AuxPage, ChatPage, GamingPage, MediaPage, MicrophonePage, type TabPageProps } from './ChannelPages';
+import { MixerTabPage } from './MixerTabPage';
 
 export interface MixerPageTab {
   id: string;
