@@ -32,12 +32,13 @@ const flag = (body: unknown, name: string, fallback = true): boolean => {
 export function mixerProperControls(context: ServiceContext, devices: MixerFixtureDevice[], features: MixerFeatureFixture[]) {
   const pushDevice = (device: MixerFixtureDevice) => context.push({ event: 'TOVALA_EVENT_DEVICE_STATUS_UPDATE', data: device });
   return {
-    /** `{deviceId, required?}`: the device needs new firmware (or no longer) → {delivered}. */
+    /** `{deviceId, required?}`: the device comes back needing new firmware (or no longer), as after a replug → {delivered}. */
     setFirmwareUpdateRequired(body: unknown) {
       const deviceId = isRecord(body) ? body['deviceId'] : undefined;
       const device = devices.find((known) => known.id === deviceId);
       if (!device) throw new BadRequest('deviceId names a device of the desk set');
       device.fwUpdateRequired = flag(body, 'required');
+      pushDevice({ ...device, state: 'unplugged' });
       return { delivered: pushDevice(device) };
     },
     /** `{enabled?}`: the built-in equalizer feature on with its headsets (or off) → {delivered}. */

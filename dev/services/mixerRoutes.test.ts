@@ -67,7 +67,7 @@ describe('the mixer’s controls for the mixer proper', () => {
     expect((await device(deskSpeakersId))?.fwUpdateRequired).toBe(true);
     expect((await device('game'))?.defaultRole).toBe('none');
     expect((await callRoute(routes, 'GET', '/features/BuiltInEq')).body).toEqual({ isEnabled: true, data: builtInEqDevices });
-    expect(context.pushed.map((frame) => frame.event)).toEqual(['TOVALA_EVENT_DEVICE_STATUS_UPDATE', 'TOVALA_EVENT_FEATURE_UPDATED', 'TOVALA_EVENT_DEVICE_DEFAULT_UPDATE']);
+    expect(context.pushed.map((frame) => frame.event)).toEqual(['TOVALA_EVENT_DEVICE_STATUS_UPDATE', 'TOVALA_EVENT_DEVICE_STATUS_UPDATE', 'TOVALA_EVENT_FEATURE_UPDATED', 'TOVALA_EVENT_DEVICE_DEFAULT_UPDATE']);
     expect(() => controls?.['setFirmwareUpdateRequired']?.({ deviceId: 'nowhere' })).toThrow(/desk set/);
     expect(() => controls?.['setBuiltInEq']?.({ enabled: 'yes' })).toThrow(/true or false/);
     // another world's mixer starts from the fixtures again

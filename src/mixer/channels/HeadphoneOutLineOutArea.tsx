@@ -30,7 +30,9 @@ type State = { auralith: Pick<AuralithState, 'deviceOut' | 'features'> };
 
 const Box = styled('div', { label: 'HeadphoneOutLineOutArea' })({ display: 'flex', flexDirection: 'column', gap: 8, width: '100%' });
 
-const Controls = styled('div', { label: 'HeadphoneOutLineOutControls' })({ display: 'flex', alignItems: 'center', gap: 8, '& > :first-of-type': { flex: 1 } });
+const Controls = styled('div', { label: 'HeadphoneOutLineOutControls' })({ display: 'flex', alignItems: 'center', gap: 8 });
+
+const SliderBox = styled('div', { label: 'HeadphoneOutLineOutSlider' })({ flex: 1, minWidth: 120 });
 
 const entryOf = (map: Record<string, unknown>, path: string): unknown => (Object.hasOwn(map, path) ? map[path] : undefined);
 
@@ -54,7 +56,8 @@ export function HeadphoneOutLineOutArea({ deviceOutAudioPath: path }: HeadphoneO
         {deviceName && ` | ${deviceName}`}
       </div>
       <Controls>
-        <HorizontalSlider
+        <SliderBox>
+          <HorizontalSlider
           value={position}
           min={0}
           max={100}
@@ -63,7 +66,8 @@ export function HeadphoneOutLineOutArea({ deviceOutAudioPath: path }: HeadphoneO
           onChange={(next) => send(next)}
           onAfterChange={(next) => void trackEvent(settingChanged(`tovala.DeviceOut.Volume.${path}`, twoDecimals(startPosition.current), twoDecimals(next)))}
           aria-label={labelKey ? getText(labelKey) : path}
-        />
+          />
+        </SliderBox>
         <MuteButton
           isMuted={isMuted}
           aria-label={path}
