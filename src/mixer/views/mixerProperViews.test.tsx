@@ -88,7 +88,7 @@ describe('the tabs header', () => {
 
 describe('the warning banner', () => {
   function showBanner({ defaulted, eqDevices }: { defaulted: boolean; eqDevices: readonly { id: string; fullName: string }[] }) {
-    const devices = deskSet().map((device) => (device.role === 'game' && !defaulted ? { ...device, defaultRole: 'none' } : device));
+    const devices = deskSet().map((device) => (device.role === 'game' && !defaulted ? ({ ...device, defaultRole: 'none' } as MixerAudioDevice) : device));
     const view = mixerWith(devices);
     view.store.dispatch(fetchMixerFeatureSuccess('BuiltInEq', true, eqDevices));
     let shown: Record<string, boolean> = {};
