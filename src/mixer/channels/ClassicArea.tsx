@@ -9,12 +9,12 @@ import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getAudioMeterVadId } from '../core/audioMeters';
 import type { AuralithState } from '../core/auralith';
 import { AUDIO_METER_SLOT_MONITOR, REDIRECTION_MIC } from '../core/mixerVocabulary';
-import { percentText, twoDecimals, volumeOfPosition } from './channelLevels';
+import { twoDecimals, volumeOfPosition } from './channelLevels';
 import { MuteButton } from './MuteButton';
 import { setClassicMute, setClassicVolume } from './redirectionActions';
 import { getClassicRedirectionDeviceId, getClassicRedirectionIsMuted, getClassicRedirectionVolume } from './redirectionSelectors';
 import { useChannelPeak } from './useChannelPeak';
-import { VolumeSlider } from './VolumeSlider';
+import { CHANNEL_SLIDER_RANGE, VolumeSlider } from './VolumeSlider';
 
 export interface ClassicAreaProps {
   role: string;
@@ -40,11 +40,7 @@ export function ClassicArea({ role, redirectionId, 'aria-label': label, isTovala
     <ChannelControls data-test-id={`classic-area-${role}`}>
       <VolumeSlider
         value={volume}
-        min={0}
-        max={100}
-        step={1}
-        invert
-        toolTipValueConverter={percentText}
+        {...CHANNEL_SLIDER_RANGE}
         onBeforeChange={(position) => (startVolume.current = volumeOfPosition(position))}
         onChange={(position) => dispatch(setClassicVolume(role, volumeOfPosition(position), true, false))}
         onAfterChange={(position) => {

@@ -4,8 +4,8 @@
 // either replaces it.
 
 import { useRef, type MutableRefObject } from 'react';
-import { moveMasterDrag, percentText, startMasterDrag, type MasterDrag } from './channelLevels';
-import { VolumeSlider } from './VolumeSlider';
+import { moveMasterDrag, startMasterDrag, type MasterDrag } from './channelLevels';
+import { CHANNEL_SLIDER_RANGE, VolumeSlider } from './VolumeSlider';
 
 export interface MasterVolumeSliderProps {
   volume: number;
@@ -24,11 +24,7 @@ export function MasterVolumeSlider({ volume, childVolumes, drag: sharedDrag, onM
   return (
     <VolumeSlider
       value={volume}
-      min={0}
-      max={100}
-      step={1}
-      invert
-      toolTipValueConverter={percentText}
+      {...CHANNEL_SLIDER_RANGE}
       onBeforeChange={(position) => (drag.current = startMasterDrag(position, childVolumes))}
       onChange={(position) => {
         const { master, volumes } = moveMasterDrag(current(), position);

@@ -9,7 +9,7 @@ import { EarIcon, NoShareIcon, NoVolumeIcon, ShareIcon } from '../../kit/icons';
 import { elementClicked, settingChanged } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { AUDIO_METER_SLOT_MONITOR, AUDIO_METER_SLOT_STREAM, STREAM_MIX_MONITORING, STREAM_MIX_STREAMING } from '../core/mixerVocabulary';
-import { percentText, twoDecimals, volumeOfPosition } from './channelLevels';
+import { twoDecimals, volumeOfPosition } from './channelLevels';
 import { ChannelControls } from './ClassicArea';
 import { MuteButton } from './MuteButton';
 import { setStreamerOutputMute, setStreamerOutputVolume, setStreamRedirectionIsEnabled } from './redirectionActions';
@@ -26,7 +26,7 @@ import {
 } from './redirectionSelectors';
 import type { StreamMix } from './redirectionsSlice';
 import { useChannelPeak } from './useChannelPeak';
-import { VolumeSlider } from './VolumeSlider';
+import { CHANNEL_SLIDER_RANGE, VolumeSlider } from './VolumeSlider';
 
 export interface StreamerAreaProps {
   role: string;
@@ -87,11 +87,7 @@ function MixColumn({ role, mix, label, isTovalaEnabled }: { role: string; mix: S
       </Switch>
       <VolumeSlider
         value={volume}
-        min={0}
-        max={100}
-        step={1}
-        invert
-        toolTipValueConverter={percentText}
+        {...CHANNEL_SLIDER_RANGE}
         onBeforeChange={(position) => (startVolume.current = volumeOfPosition(position))}
         onChange={(position) => dispatch(setStreamerOutputVolume(mix, role, volumeOfPosition(position), true))}
         onAfterChange={(position) => {

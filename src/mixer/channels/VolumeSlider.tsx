@@ -28,6 +28,9 @@ export interface VolumeSliderProps {
 
 export const VOLUME_SLIDER_HEIGHT = 180;
 
+/** What every channel slider passes: positions 0 to 100 by 1, the maximum at the top, the percent as its tooltip. */
+export const CHANNEL_SLIDER_RANGE = { min: 0, max: 100, step: 1, invert: true, toolTipValueConverter: percentText } as const;
+
 const Track = styled('div', { label: 'VolumeSlider' })({ position: 'relative', display: 'flex', justifyContent: 'center', width: 40, height: VOLUME_SLIDER_HEIGHT });
 
 // green to orange at -6 dB and to red at -3 dB, on the meter's scale of amplitude
