@@ -2,8 +2,9 @@
 // volume controls (one pair per mix in stream mode) and the applications
 // that play through it, all inside one drag context for the application rows.
 // It asks for the features, devices and redirections when it shows for an
-// enabled mixer, draws its meters 250 ms after it is first shown, and closes
-// the channel meters when it goes away.
+// enabled mixer, keeps meters on the channels' devices for their ratios,
+// draws its meters 250 ms after it is first shown, and closes the channel
+// meters when it goes away.
 
 import styled from '@emotion/styled';
 import { useEffect } from 'react';
@@ -46,6 +47,7 @@ import { getAudioDeviceByRole, type AudioDevicesReadableState } from '../devices
 import { fetchMixerAudioDevices, setVadEnabled } from '../devices/audioDevicesSlice';
 import { closeAudioMeters, setAudioMetersDataLoaded } from '../mixerActions';
 import type { TabPageProps } from './ChannelPages';
+import { useChannelRatioMeters } from './useChannelRatioMeters';
 
 export const METERS_LOADED_DELAY_MS = 250;
 
@@ -119,6 +121,7 @@ export function MixerTabPage(_props: TabPageProps) {
     dispatch(fetchMixerAudioDevices());
     dispatch(fetchMixerRedirections());
   }, [dispatch, isEnabled]);
+  useChannelRatioMeters(mode !== MIXER_MODE_STREAM);
   useEffect(() => {
     const timer = setTimeout(() => dispatch(setAudioMetersDataLoaded()), METERS_LOADED_DELAY_MS);
     return () => {
