@@ -37,9 +37,12 @@ export function useChannelRatioMeters(isClassic: boolean): void {
     if (!isClassic || ids.some(([, id]) => id === undefined)) return;
     let current = true;
     for (const [redirectionId, meterId] of ids)
-      void readMeterVolume(meterId ?? '').then(({ volume }) => {
-        if (current) dispatch(updateVadAudioMeterRatio(redirectionId, volume));
-      });
+      void readMeterVolume(meterId ?? '')
+        // a meter that fails to answer reads as silent, as a missing one does
+        .catch(() => ({ volume: 0 }))
+        .then(({ volume }) => {
+          if (current) dispatch(updateVadAudioMeterRatio(redirectionId, volume));
+        });
     return () => {
       current = false;
     };
