@@ -53,6 +53,7 @@ import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
 import { mixerConnectionBenchmark } from './mixerConnection';
 import { mixerVolumeDragBenchmark } from './mixerVolumeDrag';
+import { mixerPeakStripsBenchmark } from './mixerPeakStrips';
 import { perKeyLightingBenchmark } from './perKeyLighting';
 import { olderPerKeyKeyboardsBenchmark } from './olderPerKeyKeyboards';
 import { provisionalSlotsBenchmark } from './provisionalSlots';
@@ -132,6 +133,7 @@ const benchmarks = [
   motionWidgetsBenchmark,
   mixerConnectionBenchmark,
   mixerVolumeDragBenchmark,
+  mixerPeakStripsBenchmark,
   longSessionSoakBenchmark,
   clipListBenchmark,
   clipGalleryBenchmark,

@@ -49,6 +49,7 @@ import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
 import { wenlowPaletteTexts } from './hubLocaleWenlowPaletteTexts';
 import { wenlowTexts } from './hubLocaleWenlowTexts';
 import { mixerTexts } from './hubLocaleMixerTexts';
+import { mixerProperTexts } from './hubLocaleMixerProperTexts';
 import { loadoutsPageTexts } from './hubLocaleLoadoutsPageTexts';
 import { giveawaysTexts } from './hubLocaleGiveawaysTexts';
 import { homeTexts } from './hubLocaleHomeTexts';
@@ -324,6 +325,7 @@ const textsOfFeatures = [
   wenlowTexts,
   wenlowPaletteTexts,
   mixerTexts,
+  mixerProperTexts,
   headsetTexts,
   loadoutsPageTexts,
   homeTexts,

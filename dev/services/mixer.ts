@@ -7,6 +7,7 @@
 
 import { analyticsRoutes } from './analyticsRoutes';
 import { createDeskSet, makerHeadset, mixerFeatures } from './mixerFixtures';
+import { mixerProperControls } from './mixerProperControls';
 import { BadRequest, json, jsonError, type Route } from './router';
 import { mixerChannelRoutes } from './mixerChannelRoutes';
 import { mixerConfigRoutes } from './mixerConfigRoutes';
@@ -51,6 +52,7 @@ function createMixer(context: ServiceContext): ServiceModule {
   const shortcuts = new ShortcutList(mixerShortcutIds, factoryKeys);
   const vadEnabled: Record<string, boolean> = {};
   const devices = createDeskSet();
+  const features = mixerFeatures.map((feature) => ({ ...feature }));
   let mode = 'classic';
   let onboardingFinished = false;
   let targetDeviceAlertSnoozed = false;
@@ -87,12 +89,12 @@ function createMixer(context: ServiceContext): ServiceModule {
         return json(mode);
       },
     },
-    { method: 'GET', path: '/features', handle: () => json(mixerFeatures) },
+    { method: 'GET', path: '/features', handle: () => json(features) },
     {
       method: 'GET',
       path: '/features/:id',
       handle({ params }) {
-        const feature = mixerFeatures.find((known) => known.id === params['id']);
+        const feature = features.find((known) => known.id === params['id']);
         return feature ? json({ isEnabled: feature.isEnabled, data: feature.data }) : jsonError(404, 'Not Found', `No feature ${params['id']}`);
       },
     },
@@ -167,6 +169,7 @@ function createMixer(context: ServiceContext): ServiceModule {
       onboardingFinished = true;
       return { finished: true };
     },
+    ...mixerProperControls(context, devices, features),
     /** The next `count` finishes of the onboarding (POST /onboarding) fail with 500 → {count}. */
     failOnboardingFinish(body: unknown) {
       const count = (body as { count?: unknown } | undefined)?.count ?? 1;

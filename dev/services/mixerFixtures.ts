@@ -43,7 +43,7 @@ export const headsetCaptureId = '{0.0.1.00000000}.{stelo-7-capture}';
 export function createDeskSet(): MixerFixtureDevice[] {
   return [
     physical(deskSpeakersId, 'Desk Speakers', 'render', 2),
-    physical(headsetRenderId, 'Corvel Stelo 7 Headset', 'render', 2, { fwUpdateRequired: true }),
+    physical(headsetRenderId, 'Corvel Stelo 7 Headset', 'render', 2),
     physical(deskMicrophoneId, 'Desk Microphone', 'capture', 1),
     physical(headsetCaptureId, 'Corvel Stelo 7 Microphone', 'capture', 1),
     virtual('game', 'Tovala Game', 'render', 'multimedia'),

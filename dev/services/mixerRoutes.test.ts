@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deskSpeakersId, headsetCaptureId, makerHeadset } from './mixerFixtures';
 import { mixerService } from './mixer';
+import { builtInEqDevices } from './mixerProperControls';
 import { callRoute, recordingContext } from './routeCall';
 
 const mixerRoutes = () => mixerService.create(recordingContext()).routes;
@@ -52,5 +53,24 @@ describe('the mixer’s routes', () => {
     const finish = () => callRoute(routes, 'POST', '/onboarding', { devices: { game: deskSpeakersId } });
     await expect(finish()).resolves.toMatchObject({ status: 500 });
     await expect(finish()).resolves.toMatchObject({ status: 200 });
+  });
+});
+
+describe('the mixer’s controls for the mixer proper', () => {
+  it('change the devices and features as told, each answered by the list and announced on the socket', async () => {
+    const context = recordingContext();
+    const { routes, controls } = mixerService.create(context);
+    const device = async (id: string) => ((await callRoute(routes, 'GET', '/audioDevices')).body as { id: string; fwUpdateRequired?: boolean; defaultRole: string; role: string }[]).find((entry) => entry.id === id || entry.role === id);
+    controls?.['setFirmwareUpdateRequired']?.({ deviceId: deskSpeakersId });
+    controls?.['setBuiltInEq']?.({});
+    controls?.['setVadsDefaulted']?.({ defaulted: false });
+    expect((await device(deskSpeakersId))?.fwUpdateRequired).toBe(true);
+    expect((await device('game'))?.defaultRole).toBe('none');
+    expect((await callRoute(routes, 'GET', '/features/BuiltInEq')).body).toEqual({ isEnabled: true, data: builtInEqDevices });
+    expect(context.pushed.map((frame) => frame.event)).toEqual(['TOVALA_EVENT_DEVICE_STATUS_UPDATE', 'TOVALA_EVENT_DEVICE_STATUS_UPDATE', 'TOVALA_EVENT_FEATURE_UPDATED', 'TOVALA_EVENT_DEVICE_DEFAULT_UPDATE']);
+    expect(() => controls?.['setFirmwareUpdateRequired']?.({ deviceId: 'nowhere' })).toThrow(/desk set/);
+    expect(() => controls?.['setBuiltInEq']?.({ enabled: 'yes' })).toThrow(/true or false/);
+    // another world's mixer starts from the fixtures again
+    expect((await callRoute(mixerService.create(recordingContext()).routes, 'GET', '/features/BuiltInEq')).body).toEqual({ isEnabled: false, data: null });
   });
 });

@@ -28,3 +28,6 @@ export const startRecordingFailure = failure('AURALITH_START_RECORDING_FAILURE')
 export const stopRecordingFailure = failure('AURALITH_STOP_RECORDING_FAILURE');
 export const getInAppToastContentSuccess = fieldAction('TOVALA_GET_IN_APP_TOAST_CONTENT_SUCCESS', (content: unknown) => ({ content }));
 export const getInAppToastContentFailure = failure('TOVALA_GET_IN_APP_TOAST_CONTENT_FAILURE');
+// the device-out path's volume and mute, which the microphone's output settings send
+export const setDeviceOutVolume = fieldAction('TOVALA_SET_MIC_VOLUME_SETTING', (audioPath: string, volumeValue: number) => ({ audioPath, volumeValue }));
+export const setDeviceOutMute = fieldAction('TOVALA_SET_MIC_MUTE_SETTING', (audioPath: string, muteValue: boolean) => ({ audioPath, muteValue }));

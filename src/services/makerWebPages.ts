@@ -45,6 +45,12 @@ export const makerWebPages = {
   gazewellOverlayTutorial: page('/software/link/gazewell-overlay-tutorial'),
   /** The mixer's help article, below every mixer screen. */
   tovalaFaq: page('/software/link/tovala-faq'),
+  /** What the mixer's streamer mode does, and the mixer's setup in each streaming program. */
+  tovalaStreamerMode: page('/software/link/tovala-streamer-mode'),
+  tovalaObsSetup: page('/software/link/tovala-obs-setup'),
+  tovalaStreamlabsSetup: page('/software/link/tovala-streamlabs-setup'),
+  tovalaXSplitSetup: page('/software/link/tovala-xsplit-setup'),
+  tovalaTwitchStudioSetup: page('/software/link/tovala-twitch-studio-setup'),
   /** The articles on the exit codes of the mixer's process, each named by the codes it covers. */
   tovalaExitCodeArticles: {
     code1: page('/software/link/tovala-error-1'),

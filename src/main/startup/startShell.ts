@@ -8,6 +8,7 @@
 import { basename, resolve } from 'node:path';
 import { ChannelServer } from '../channelServer/channelServer';
 import type { ChannelServices } from '../channelHandlers/channelDeps';
+import type { AudioMeterLibrary } from '../audioMeters/audioMeterLibrary';
 import { ShellChannels } from '../channelHandlers/shellChannels';
 import { createWritablePlaces } from '../channelHandlers/writablePlaces';
 import type { HubSocketFactory } from '../hub/hubSocket';
@@ -36,6 +37,8 @@ export interface ShellDeps {
   openHubSocket: HubSocketFactory;
   /** The folder of the shell's own bundle. */
   shellDir: string;
+  /** Loads the audio meters in place of the native library, as when the shell runs against the services' stand-in. */
+  loadAudioMeterLibrary?: () => AudioMeterLibrary;
 }
 
 /** Pages get no permission they ask for. */
@@ -115,7 +118,7 @@ function createShellServices(deps: ShellDeps, globals: ChannelServices['globals'
   });
   const server = new ChannelServer({ log: logMain });
   platform.setBridgeHandler(server.dispatch);
-  const channels = new ShellChannels({ platform, server, log, coreProps, globals, writablePlaces });
+  const channels = new ShellChannels({ platform, server, log, coreProps, globals, writablePlaces }, deps.loadAudioMeterLibrary ? { loadAudioMeterLibrary: deps.loadAudioMeterLibrary } : {});
   return { coreProps, server, channels };
 }
 

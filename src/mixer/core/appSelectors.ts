@@ -1,7 +1,6 @@
 // What the mixer's views and routines read of the app's state and of the
 // hardware's features.
 
-import { createSelector } from '@reduxjs/toolkit';
 import type { MixerAppState } from './appSlice';
 import type { MixerFeature, MixerFeaturesState } from './featuresSlice';
 
@@ -24,7 +23,8 @@ export const getDisableModalRole = (state: AppReadableState): string => state.au
 export const getMixerFeature = (state: FeaturesReadableState, featureId: string): MixerFeature =>
   state.auralith.features.features.find((feature) => feature.id === featureId) ?? { id: featureId, state: false, data: undefined };
 
-export const getMixerFeatureData = createSelector([getMixerFeature], (feature) => feature.data);
+// a plain read: the absent feature's stand-in record is new at every call, which a memoised selector would warn of
+export const getMixerFeatureData = (state: FeaturesReadableState, featureId: string): unknown => getMixerFeature(state, featureId).data;
 
 /** The title of the mixer's root view. */
 export const getMixerAppName = (): string => 'Tovala';

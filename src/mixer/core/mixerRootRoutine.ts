@@ -15,6 +15,7 @@ import { watchAudioDevices } from '../devices/audioDeviceRoutines';
 import { watchKeyboardShortcuts } from '../keyboardShortcutRoutines';
 import { watchMixerOnboarding } from '../onboarding/onboardingRoutines';
 import { watchAudioSamples } from '../processing/audioSampleRoutines';
+import { watchFirmwareUpdates } from '../views/firmwareUpdateRoutine';
 import { watchInAppToast } from '../views/inAppToastRoutine';
 import { watchMixerApp } from './appRoutines';
 import { watchAudioMeters } from './audioMeterRoutines';
@@ -37,6 +38,7 @@ export function* mixerRootRoutine(): SagaIterator {
     fork(watchSwiftdial),
     fork(watchChatBalance),
     fork(watchInAppToast),
+    fork(watchFirmwareUpdates),
     fork(watchAudioMeters),
     fork(watchAudioSamples),
   ]);

@@ -2,8 +2,7 @@
 // on the Media and Aux channels the button that switches their virtual
 // device off, the channel's first-visit configuration hint until it is
 // dismissed, and the channel's test sounds (the recorder on the microphone),
-// whose samples each page asks for when it shows. The Mixer tab asks for the
-// features, devices and redirections when it shows for an enabled mixer.
+// whose samples each page asks for when it shows.
 
 import styled from '@emotion/styled';
 import { useEffect } from 'react';
@@ -13,13 +12,10 @@ import { getText } from '../../services/localisation';
 import { useLocalStorageState } from '../../services/localStorageState';
 import { selectConfig } from '../configs/configActions';
 import { getMixerConfigs, getSelectedConfigForVad, type ConfigsReadableState } from '../configs/configSelectors';
-import { fetchAudioSamples, fetchMixerRedirections } from '../core/featureActions';
-import { fetchMixerFeatures } from '../core/featuresSlice';
+import { fetchAudioSamples } from '../core/featureActions';
 import { CHANNEL_ONBOARDING_DONE_KEYS, VAD_ROLE_AUX, VAD_ROLE_CHAT_CAPTURE, VAD_ROLE_CHAT_RENDER, VAD_ROLE_GAME, VAD_ROLE_MEDIA } from '../core/mixerVocabulary';
 import { ConfigOnboarding } from '../onboarding/ConfigOnboarding';
-import { getIsMixerEnabled } from '../core/readinessSelectors';
 import { getVadRoleAppearance } from '../core/virtualAudioDevices';
-import { fetchMixerAudioDevices } from '../devices/audioDevicesSlice';
 import { AudioPlayer } from '../processing/AudioPlayer';
 import { ChannelDisableButton } from './ChannelDisableButton';
 
@@ -36,22 +32,6 @@ const Page = styled('section', { label: 'MixerTabPage' })(({ theme }) => ({
   padding: '24px 0',
   '& h2': { ...themeTypography.h3, margin: 0, flex: 1, color: theme.colors.GREY_PRIMARY_100 },
 }));
-
-export function MixerTabPage(_props: TabPageProps) {
-  const dispatch = useDispatch();
-  const isEnabled = useSelector(getIsMixerEnabled);
-  useEffect(() => {
-    if (!isEnabled) return;
-    dispatch(fetchMixerFeatures());
-    dispatch(fetchMixerAudioDevices());
-    dispatch(fetchMixerRedirections());
-  }, [dispatch, isEnabled]);
-  return (
-    <Page data-test-id="mixer-tab-page" data-tab="mixer">
-      <h2>{getText('common.mixer')}</h2>
-    </Page>
-  );
-}
 
 const [gamingDone, mediaDone, auxDone, chatDone, micDone] = CHANNEL_ONBOARDING_DONE_KEYS;
 const hintKeys: Readonly<Record<string, string>> = { [VAD_ROLE_GAME]: gamingDone, [VAD_ROLE_MEDIA]: mediaDone, [VAD_ROLE_AUX]: auxDone, [VAD_ROLE_CHAT_RENDER]: chatDone, [VAD_ROLE_CHAT_CAPTURE]: micDone };

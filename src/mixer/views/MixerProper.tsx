@@ -5,26 +5,29 @@
 
 import styled from '@emotion/styled';
 import { useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { SubAppHeader } from '../../home';
 import { HyperLink } from '../../kit/links';
-import { Tabs } from '../../kit/tabs';
 import { getText } from '../../services/localisation';
 import { makerWebPages } from '../../services/makerWebPages';
+import { useLocalStorageState } from '../../services/localStorageState';
 import { getIsDeviceManagerOnboardingOpen } from '../channels/fallbackSelectors';
 import type { SwiftdialState } from '../channels/swiftdial';
-import { getMixerAppName, getMixerMode, getMixerModeUpdatePending, getMixerSelectedDeviceTabId } from '../core/appSelectors';
-import { setMixerSelectedDeviceTab } from '../core/appSlice';
+import { getIsStreamMixerOnboardingOpen, getMixerAppName, getMixerMode, getMixerModeUpdatePending, getMixerSelectedDeviceTabId } from '../core/appSelectors';
 import type { InAppToastContent } from '../core/mixerRecordShapes';
-import { MIXER_MODE_CLASSIC, VAD_ROLE_AUX, VAD_ROLE_GAME, VAD_ROLE_MEDIA } from '../core/mixerVocabulary';
+import { MIXER_MODE_CLASSIC, MIXER_MODE_STREAM, MIXER_TAB_MIXER, VAD_ROLE_AUX, VAD_ROLE_GAME, VAD_ROLE_MEDIA } from '../core/mixerVocabulary';
 import { getIsMixerEnabled } from '../core/readinessSelectors';
 import { isVadPresent, type AudioDevicesReadableState } from '../devices/audioDeviceSelectors';
 import { ModeLoadingWheel } from '../onboarding/ModeLoadingWheel';
 import { DeviceManagerOnboarding } from './DeviceManagerOnboarding';
 import { DisableModal } from './DisableModal';
+import { FirmwareUpdateModal } from './FirmwareUpdateModal';
 import { MixerInAppToast } from './MixerInAppToast';
-import { offeredTabs, selectedTabOf } from './mixerPageTabs';
+import { MIXER_PAGE_TABS, offeredTabs, selectedTabOf } from './mixerPageTabs';
+import { NotificationsBannerArea } from './NotificationsBannerArea';
+import { StreamMixerOnboarding } from './StreamMixerOnboarding';
 import { SwiftdialLearnMoreModal } from './SwiftdialLearnMoreModal';
+import { TabsHeader } from './TabsHeader';
 import { TargetDeviceModal } from './TargetDeviceModal';
 import { useContainerBox } from './useContainerBox';
 
@@ -45,7 +48,6 @@ const Overlay = styled(ModeLoadingWheel, { label: 'MixerModeOverlay' })({ positi
 const getIsSwiftdialEnabled = (state: { auralith: { swiftdial: SwiftdialState } }) => state.auralith.swiftdial.isEnabled;
 
 export function MixerProper({ toast, dismissToast, isTargetDeviceModalOpen }: MixerProperProps) {
-  const dispatch = useDispatch();
   const title = useSelector(getMixerAppName);
   const mode = useSelector(getMixerMode);
   const isModeUpdating = useSelector(getMixerModeUpdatePending);
@@ -59,19 +61,21 @@ export function MixerProper({ toast, dismissToast, isTargetDeviceModalOpen }: Mi
   const scrollRef = useRef<HTMLDivElement>(null);
   const [resetParametricEQGraph, setResetParametricEQGraph] = useState(false);
   const [isSwiftdialLearnMoreOpen, setSwiftdialLearnMoreModalOpen] = useState(false);
+  // warnings hidden through the dismiss modal come back with the next showing of the mixer
+  const [showWarningBanner, setShowWarningBanner] = useState<Record<string, boolean>>({});
+  const [isStreamerOnboardingDone, setIsStreamerOnboardingDone] = useLocalStorageState('tovala.onboardingStreamerDone', false);
+  const isStreamerOnboardingOpen = useSelector(getIsStreamMixerOnboardingOpen);
+  const showStreamerOnboarding = mode === MIXER_MODE_STREAM && (isStreamerOnboardingOpen || isStreamerOnboardingDone !== true);
   const tabs = offeredTabs(isEnabled, (role) => (role === VAD_ROLE_MEDIA ? isMediaPresent : role === VAD_ROLE_AUX ? isAuxPresent : true));
   const selected = selectedTabOf(tabs, selectedTabId);
   const Page = selected?.page;
-  const select = (id: string) => {
-    dispatch(setMixerSelectedDeviceTab(id));
-    scrollRef.current?.scrollTo?.({ top: 0 });
-  };
   return (
     <Container ref={containerRef} data-test-id="mixer-proper">
       <SubAppHeader title={title} />
       {isModeUpdating && box.width !== 0 && <Overlay isEnabling={mode === MIXER_MODE_CLASSIC} style={{ left: box.left - 25, top: box.top, width: box.width + 25, height: box.height }} />}
-      <Tabs options={tabs.map((tab) => ({ id: tab.id, label: getText(tab.labelKey) }))} selectedTabId={selected?.id ?? ''} onClick={select} />
+      <TabsHeader tabs={MIXER_PAGE_TABS} onSelection={() => scrollRef.current?.scrollTo?.({ top: 0 })} />
       <Scroll ref={scrollRef}>
+        {selected?.id === MIXER_TAB_MIXER && <NotificationsBannerArea showWarningBanner={showWarningBanner} setShowWarningBanner={setShowWarningBanner} />}
         {Page && <Page resetParametricEQGraph={resetParametricEQGraph} setResetParametricEQGraph={setResetParametricEQGraph} />}
         <Help
           description={getText('common.havingAnyIssues')}
@@ -88,6 +92,8 @@ export function MixerProper({ toast, dismissToast, isTargetDeviceModalOpen }: Mi
       {isDeviceManagerOnboardingOpen && <DeviceManagerOnboarding />}
       {isSwiftdialEnabled && selected?.role === VAD_ROLE_GAME && isSwiftdialLearnMoreOpen && <SwiftdialLearnMoreModal setSwiftdialLearnMoreModalOpen={setSwiftdialLearnMoreModalOpen} />}
       <DisableModal />
+      {showStreamerOnboarding && <StreamMixerOnboarding setIsOnboardingStreamerDone={setIsStreamerOnboardingDone} />}
+      <FirmwareUpdateModal />
     </Container>
   );
 }

@@ -51,7 +51,7 @@ describe('the mixer route', () => {
     window.localStorage.setItem('tovala.onboardingDone', 'true');
     const { store } = mixerViewStore(finishedAndFetched());
     renderMixerView(<Auralith />, store);
-    const tabs = screen.getAllByRole('button').map((button) => button.textContent);
+    const tabs = screen.getAllByRole('tab').map((tab) => tab.textContent);
     expect(tabs).toEqual(expect.arrayContaining(['Mixer', 'Gaming', 'Chat', 'Microphone']));
     expect(tabs).not.toContain('Media');
   });

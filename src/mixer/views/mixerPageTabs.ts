@@ -6,7 +6,8 @@ import type { ComponentType } from 'react';
 import { themeColors } from '../../kit/theme';
 import { MIXER_TAB_IDS, MIXER_TAB_MIXER, VAD_ROLE_AUX, VAD_ROLE_CHAT_CAPTURE, VAD_ROLE_CHAT_RENDER, VAD_ROLE_GAME, VAD_ROLE_MEDIA } from '../core/mixerVocabulary';
 import { getVadRoleAppearance } from '../core/virtualAudioDevices';
-import { AuxPage, ChatPage, GamingPage, MediaPage, MicrophonePage, MixerTabPage, type TabPageProps } from './ChannelPages';
+import { AuxPage, ChatPage, GamingPage, MediaPage, MicrophonePage, type TabPageProps } from './ChannelPages';
+import { MixerTabPage } from './MixerTabPage';
 
 export interface MixerPageTab {
   id: string;
@@ -44,7 +45,7 @@ export const MIXER_PAGE_TABS: readonly MixerPageTab[] = [
 ];
 
 /** The tabs offered: a tab that hides on a missing virtual device is left out while the mixer runs without it. */
-export const offeredTabs = (isMixerEnabled: boolean, isPresent: (role: string) => boolean): MixerPageTab[] =>
-  MIXER_PAGE_TABS.filter((tab) => !(tab.hideOnDisabled && isMixerEnabled && tab.role !== undefined && !isPresent(tab.role)));
+export const offeredTabs = (isMixerEnabled: boolean, isPresent: (role: string) => boolean, tabs: readonly MixerPageTab[] = MIXER_PAGE_TABS): MixerPageTab[] =>
+  tabs.filter((tab) => !(tab.hideOnDisabled && isMixerEnabled && tab.role !== undefined && !isPresent(tab.role)));
 
 export const selectedTabOf = (tabs: readonly MixerPageTab[], selectedTabId: string): MixerPageTab | undefined => tabs.find((tab) => tab.id === selectedTabId) ?? tabs[0];

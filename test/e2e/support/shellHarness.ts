@@ -2,6 +2,7 @@
 // services: in this process (to reach its pages), or as the client's own
 // program (to watch it hand over, quit or pass its command line on).
 
+import type { AudioMeterLibrary } from '../../../src/main/audioMeters/audioMeterLibrary';
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -89,7 +90,8 @@ export interface InProcessShell {
 }
 
 /** The shell in this process, as bin/hivex-client would start it. */
-export async function startShellInProcess(world: Pick<ClientWorld, 'dataDir' | 'env'>, args: string[] = [], extraRoots: string[] = []): Promise<InProcessShell> {
+/** `audioMeterLibrary`: the stand-in's meters in place of the native library, which only Windows has. */
+export async function startShellInProcess(world: Pick<ClientWorld, 'dataDir' | 'env'>, args: string[] = [], extraRoots: string[] = [], options: { audioMeterLibrary?: AudioMeterLibrary } = {}): Promise<InProcessShell> {
   const log = createShellLog(world.dataDir);
   const exitCodes: number[] = [];
   let markExited: () => void = () => undefined;
@@ -113,6 +115,7 @@ export async function startShellInProcess(world: Pick<ClientWorld, 'dataDir' | '
     send: sendToLocalService,
     openHubSocket: createHubSocketFactory({ verifier: isTrustedServiceCertificate, apiToken: () => world.env.HIVEX_API_AUTH_TOKEN, log: log.logMainMessage }),
     shellDir: join(distDir, 'main'),
+    ...(options.audioMeterLibrary ? { loadAudioMeterLibrary: () => options.audioMeterLibrary as AudioMeterLibrary } : {}),
   });
   return {
     platform,

@@ -1,7 +1,11 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createDeskSet } from '../../../dev/services/mixerFixtures';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { createDeskSet, headsetCaptureId, headsetRenderId } from '../../../dev/services/mixerFixtures';
+import { fetchClassicRedirectionsSuccess } from '../channels/redirectionActions';
+import { useChannelRatioMeters } from '../views/useChannelRatioMeters';
 import { storeRunning } from '../../services/testing/routineStore';
 import { fetchMixerAudioDevicesSuccess, updateMixerAudioDevice } from '../devices/audioDevicesSlice';
 import { closeAudioMeters } from '../mixerActions';
@@ -149,5 +153,23 @@ describe('a view’s device meter', () => {
     expect(withoutDevice.current).toEqual(expect.any(String));
     renderHook(() => useDeviceVolumeMeter('speakers', undefined, undefined, 2));
     expect([...shell.open.values()]).toEqual([{ deviceId: 'speakers', sessionId: undefined }]);
+  });
+});
+
+describe('the Mixer tab’s ratio meters', () => {
+  it('opens one meter per channel on its classic target, reads each volume as the ratio, and opens the stream mode’s mic only on a physical device', async () => {
+    const store = configureStore({ reducer: combineReducers({ auralith: auralithReducer }), middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }) });
+    store.dispatch(fetchMixerAudioDevicesSuccess(createDeskSet() as MixerAudioDevice[]));
+    store.dispatch(fetchClassicRedirectionsSuccess(REDIRECTION_IDS.map((id) => ({ id, deviceId: id === 'mic' ? headsetCaptureId : headsetRenderId, isRunning: true }))));
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const before = shell.open.size;
+    const { rerender, unmount } = renderHook(({ isClassic }) => useChannelRatioMeters(isClassic), { wrapper, initialProps: { isClassic: true } });
+    expect([...shell.open.values()].slice(before).map((meter) => meter.deviceId)).toEqual([headsetRenderId, headsetRenderId, headsetRenderId, headsetRenderId, headsetCaptureId]);
+    await act(async () => undefined);
+    expect(REDIRECTION_IDS.map((id) => (store.getState().auralith.audioMeters[id] as { ratio?: number } | undefined)?.ratio)).toEqual([0.5, 0.5, 0.5, 0.5, 0.5]);
+    // the headset's microphone is a physical capture device: stream mode keeps it
+    rerender({ isClassic: false });
+    expect([...shell.open.values()].filter((meter) => meter.deviceId === headsetCaptureId)).toHaveLength(1);
+    unmount();
   });
 });

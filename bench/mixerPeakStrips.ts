@@ -1,0 +1,109 @@
+// The Mixer tab in stream mode, in Chromium in the real shell against the
+// stand-in and its audio meters scripted to sines: ten sliders whose level
+// strips run their frame loops for 3 s. Figures: strip updates a second per
+// slider (goal 60), a meter peak's round trip from the page (goal under 2 ms
+// median), main-thread time per frame (goal under 4 ms) and React commits per
+// frame (goal 0: the strips are drawn through refs).
+
+import { readFile, rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import { createStandInAudioMeters } from '../dev/services/audioMeterLayer';
+import { sendJsonRequest } from '../dev/services/jsonRequest';
+import { deskMicrophoneId, deskSpeakersId } from '../dev/services/mixerFixtures';
+import { bundleFixturePage } from '../test/e2e/support/fixtureBundle';
+import { createClientWorld, startShellInProcess } from '../test/e2e/support/shellHarness';
+import { figureLine, withGoal, type Figures } from './figures';
+
+const seconds = 3;
+
+export const mixerPeakStripsBenchmark = {
+  name: 'mixer peak strips: ten sliders in stream mode',
+  async run(): Promise<Figures> {
+    const fixture = join(import.meta.dirname, '..', 'test', 'e2e', 'fixtures', 'mixerRoute');
+    const pageDir = await bundleFixturePage(join(fixture, 'mixerRoute.tsx'), join(fixture, 'mixerRoute.html'));
+    const world = await createClientWorld();
+    const meters = createStandInAudioMeters();
+    try {
+      const ca = await readFile(world.standIn.certPath, 'utf8');
+      const mixer = (await world.standIn.control.status()).services.mixer.address;
+      await sendJsonRequest({ url: `https://${world.standIn.hub}/login`, method: 'POST', body: { email: 'ana@example.com', password: 'pw' }, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } });
+      const devices = { game: deskSpeakersId, chatRender: deskSpeakersId, media: deskSpeakersId, aux: deskSpeakersId, chatCapture: deskMicrophoneId };
+      await sendJsonRequest({ url: `https://${mixer}/onboarding`, method: 'POST', body: { devices }, ca });
+      await sendJsonRequest({ url: `https://${mixer}/mode/stream`, method: 'PUT', ca });
+      const client = await startShellInProcess(world, [], [pageDir], { audioMeterLibrary: meters.library });
+      try {
+        const window = client.shell.windowManager.openWindow({ key: 'mixerRoute.html', appPath: join(pageDir, 'mixerRoute.html'), frame: true, width: 1400, height: 900 });
+        const page = await client.platform.browserPageOf(window);
+        await page.addInitScript(() => {
+          globalThis.localStorage.setItem('tovala.onboardingDone', 'true');
+          globalThis.localStorage.setItem('tovala.onboardingStreamerDone', 'true');
+        });
+        // counts React's commits, as the developer tools would see them
+        await page.addInitScript({
+          content:
+            // the bench runner keeps function names with a helper that the page must have for the functions evaluated in it
+            'window.__name = (f) => f; window.benchCommits = { commits: 0 }; window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = { isDisabled: false, supportsFiber: true, renderers: new Map(), inject() { return 1; }, onCommitFiberRoot() { window.benchCommits.commits += 1; }, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {} };',
+        });
+        await page.reload();
+        await page.locator('[data-test-id="volume-slider-peak"]').nth(9).waitFor({ timeout: 60_000 }).catch(async (error: unknown) => {
+          await page.screenshot({ path: '/tmp/w107/bench-fail.png' });
+          throw error;
+        });
+        await page.waitForTimeout(1000);
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Performance.enable');
+        const taskSeconds = async () => ((await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0);
+        const taskBefore = await taskSeconds();
+        const inPage = await page.evaluate(async (seconds) => {
+          const strips = [...document.querySelectorAll<HTMLElement>('[data-test-id="volume-slider-peak"]')];
+          let writes = 0;
+          const observer = new MutationObserver((records) => (writes += records.length));
+          for (const strip of strips) observer.observe(strip, { attributes: true, attributeFilter: ['style'] });
+          const counter = (globalThis as unknown as { benchCommits: { commits: number } }).benchCommits;
+          const commitsBefore = counter.commits;
+          let frames = 0;
+          const started = performance.now();
+          await new Promise<void>((resolve) => {
+            const frame = () => {
+              frames += 1;
+              if (performance.now() - started < seconds * 1000) requestAnimationFrame(frame);
+              else resolve();
+            };
+            requestAnimationFrame(frame);
+          });
+          const elapsed = (performance.now() - started) / 1000;
+          observer.disconnect();
+          // the round trip of one peak read, as a strip's loop makes it
+          const bridge = (globalThis as unknown as { nativeModules: { audioMeter: { getAudioMeterPeak(id: string): Promise<unknown> } } }).nativeModules.audioMeter;
+          const trips: number[] = [];
+          for (let index = 0; index < 200; index += 1) {
+            const start = performance.now();
+            await bridge.getAudioMeterPeak('bench-meter');
+            trips.push(performance.now() - start);
+          }
+          trips.sort((a, b) => a - b);
+          return { strips: strips.length, writesPerSecondPerStrip: writes / elapsed / strips.length, frames, framesPerSecond: frames / elapsed, commits: counter.commits - commitsBefore, medianTripMs: trips[100] ?? Number.NaN };
+        }, seconds);
+        const taskAfter = await taskSeconds();
+        return {
+          'sliders with a strip': String(inPage.strips),
+          'strip updates a second per slider': withGoal(inPage.writesPerSecondPerStrip, '/s', '=', 60),
+          'display frames a second': String(Math.round(inPage.framesPerSecond)),
+          'meter peak round trip, median': withGoal(inPage.medianTripMs, 'ms', '<', 2, 2),
+          'main-thread time per frame': withGoal(((taskAfter - taskBefore) * 1000) / inPage.frames, 'ms', '<', 4, 2),
+          'React commits per frame': withGoal(inPage.commits / inPage.frames, '', '=', 0, 2),
+        };
+      } finally {
+        await client.stop();
+      }
+    } finally {
+      await world.close();
+      await rm(pageDir, { recursive: true, force: true });
+    }
+  },
+};
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  for (const [label, figure] of Object.entries(await mixerPeakStripsBenchmark.run())) console.log(figureLine(label, figure, 64));
+  process.exit(0);
+}

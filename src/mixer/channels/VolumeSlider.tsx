@@ -1,0 +1,101 @@
+// A channel's upright volume slider with its live level strip along the
+// track. The strip is drawn by a loop of its own, once per display frame,
+// through a ref: a level change never renders the slider. Each turn waits
+// for its level before it asks for the next frame, so no two level requests
+// of one slider overlap.
+
+import styled from '@emotion/styled';
+import { useEffect, useRef } from 'react';
+import { VerticalSlider } from '../../kit/sliders';
+import { peakStripClip, percentText, positionOfVolume } from './channelLevels';
+
+export interface VolumeSliderProps {
+  value: number;
+  min: number;
+  max: number;
+  step: number;
+  /** The maximum is at the top. */
+  invert: boolean;
+  toolTipValueConverter: (position: number) => string;
+  onBeforeChange?: (position: number) => void;
+  onChange: (position: number) => void;
+  onAfterChange?: (position: number) => void;
+  showPeak?: boolean;
+  getPeakAsync?: () => Promise<number | undefined>;
+  isTovalaEnabled: boolean;
+  'aria-label': string;
+}
+
+export const VOLUME_SLIDER_HEIGHT = 180;
+
+/** What every channel slider passes: positions 0 to 100 by 1, the maximum at the top, the percent as its tooltip. */
+export const CHANNEL_SLIDER_RANGE = { min: 0, max: 100, step: 1, invert: true, toolTipValueConverter: percentText } as const;
+
+const Track = styled('div', { label: 'VolumeSlider' })({ position: 'relative', display: 'flex', justifyContent: 'center', width: 40, height: VOLUME_SLIDER_HEIGHT });
+
+// green to orange at -6 dB and to red at -3 dB, on the meter's scale of amplitude
+const minus6dB = Math.round(10 ** (-6 / 20) * 100);
+const minus3dB = Math.round(10 ** (-3 / 20) * 100);
+
+export const PEAK_STRIP_GRADIENT = `linear-gradient(to top, #3DD68C 0%, #3DD68C ${minus6dB}%, #FAA630 ${minus6dB}%, #FAA630 ${minus3dB}%, #FF5359 ${minus3dB}%, #FF5359 100%)`;
+
+const Strip = styled('div', { label: 'VolumeSliderPeak' })({
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  left: 4,
+  width: 4,
+  borderRadius: 2,
+  background: PEAK_STRIP_GRADIENT,
+  clipPath: peakStripClip(0),
+  pointerEvents: 'none',
+});
+
+const SliderBox = styled('div', { label: 'VolumeSliderControl' })({ height: '100%', '& > *': { height: '100%' } });
+
+export function VolumeSlider({ value, min, max, step, invert, toolTipValueConverter, onBeforeChange, onChange, onAfterChange, showPeak = false, getPeakAsync, isTovalaEnabled, 'aria-label': ariaLabel }: VolumeSliderProps) {
+  const stripRef = useRef<HTMLDivElement>(null);
+  // the loop reads the latest props without restarting
+  const source = useRef({ getPeakAsync, isTovalaEnabled });
+  source.current = { getPeakAsync, isTovalaEnabled };
+
+  useEffect(() => {
+    if (!showPeak) return;
+    let stopped = false;
+    let frame = 0;
+    const turn = async () => {
+      const { getPeakAsync: read, isTovalaEnabled: enabled } = source.current;
+      const level = enabled && read ? await read() : undefined;
+      if (stopped) return;
+      if (stripRef.current) stripRef.current.style.clipPath = peakStripClip(level ?? 0);
+      frame = requestAnimationFrame(() => void turn());
+    };
+    frame = requestAnimationFrame(() => void turn());
+    return () => {
+      stopped = true;
+      cancelAnimationFrame(frame);
+    };
+  }, [showPeak]);
+
+  const position = positionOfVolume(value);
+  return (
+    <Track data-test-id="volume-slider">
+      {showPeak && <Strip ref={stripRef} data-test-id="volume-slider-peak" />}
+      <SliderBox>
+        <VerticalSlider
+          value={position}
+          min={min}
+          max={max}
+          step={step}
+          invert={!invert}
+          toolTipValueConverter={toolTipValueConverter}
+          onBeforeChange={(next) => onBeforeChange?.(next)}
+          onChange={(next) => onChange(next)}
+          onAfterChange={(next) => onAfterChange?.(next)}
+          aria-label={ariaLabel}
+          aria-valuetext={percentText(position)}
+        />
+      </SliderBox>
+    </Track>
+  );
+}
