@@ -16,10 +16,48 @@ const gameIntegrationGames = [
   { id: 5, game: 'AUDIOSYNC', game_display_name: 'Audio Visualizer', developer: 'Korvane', launchable_morvik_app_id: audioVisualizerLaunchableId, local_app_logo_path: '', local_app_tile_path: '' },
 ];
 
-const handlerOf = (game: string, displayName: string, enabled: boolean | undefined) => ({ game, game_display_name: displayName, game_enabled: enabled, events: [] });
+const handlerOf = (game: string, displayName: string, enabled: boolean | undefined, events: unknown[] = []) => ({ game, game_display_name: displayName, game_enabled: enabled, events });
+
+// Handlers travel as JSON texts; "{}" is no handler.
+const text = (handler: unknown) => JSON.stringify(handler);
+const red = { red: 255, green: 0, blue: 0 };
+const green = { red: 0, green: 255, blue: 0 };
+const noHandler = { handler: '{}', default_handler: '{}' };
+const lightingEvent = (event: string, minValue: number, maxValue: number, handler: string, defaultHandler: string, extra: Record<string, unknown> = {}) => ({
+  event,
+  event_display_localization_key: `gameEvents.${event}`,
+  min_value: minValue,
+  max_value: maxValue,
+  icon_id: 1,
+  illumination_handler: { handler, default_handler: defaultHandler },
+  vibration_handler: noHandler,
+  screen_handler: noHandler,
+  ...extra,
+});
+const gradient = { gradient: { zero: red, hundred: green } };
+
+// the keyboard's first-person shooter: a health bar, round kills, a fancy bomb effect, templates and presets
+const csgoEvents = () => [
+  lightingEvent('UPDATE-HEALTH', 0, 100, text({ mode: 'percent', color: gradient, 'custom-zone-keys': ['F1', 'F2', 'F3', 'F4', 'F5', 'F6'] }), text({ mode: 'percent', color: gradient, zone: 'function-keys' }), {
+    presets: [{ preset: text({ mode: 'percent', color: gradient }) }, { preset: text({ mode: 'color', color: red }) }],
+    zones_by_specifier: { 'rgb-per-key-zones': ['function-keys'] },
+  }),
+  lightingEvent('UPDATE-ROUND_KILLS', 0, 30, text({ mode: 'count', color: red, rate: { frequency: 2, repeat_limit: 4 } }), '{}'),
+  // a handler that is not JSON and a default whose gradient lacks blue: both taken as no handler
+  lightingEvent('UPDATE-AMMO', 0, 100, '{mode: color', text({ color: { gradient: { zero: { red: 1, green: 2 }, hundred: green } } })),
+  lightingEvent('BOMB_PLANTED', 0, 1, text({ mode: 'fancy' }), text({ mode: 'fancy' }), { zones_by_specifier: { 'rgb-per-key-zones': ['wasd'] } }),
+];
+const csgoTemplates = [{ name: 'Health on the function row', events: [{ event: 'UPDATE-HEALTH', handler: { mode: 'percent', color: gradient, zone: 'function-keys' } }] }];
+
+const abilities = [...[0, 1, 2, 3, 4].map((n) => `UPDATE-ABILITIES-ABILITY${n}-COOLDOWN`), 'UPDATE-ABILITIES-ULTIMATE-COOLDOWN'];
+const dotaEvents = () => [
+  ...abilities.map((event, index) => lightingEvent(event, 0, 100, text({ mode: 'percent', color: red, 'custom-zone-keys': [`D${index + 1}`] }), '{}')),
+  lightingEvent('UPDATE-HERO-SILENCED', 0, 1, text({ mode: 'color', color: { red: 128, green: 0, blue: 255 }, 'custom-zone-keys': ['S'] }), '{}'),
+  lightingEvent('UPDATE-PLAYER-KILL-DEATH-RATIO-SCALED100', 0, 1000, text({ mode: 'percent', color: [{ low: 0, high: 100, color: red }, { low: 101, high: 1000, color: green }] }), '{}'),
+];
 
 export function hubGameIntegrationRoutes(): Route[] {
-  const enabled: Record<string, boolean> = { DISCORD: true, NOW_PLAYING: false };
+  const enabled: Record<string, boolean> = { DISCORD: true, NOW_PLAYING: false, CSGO: false, DOTA2: true };
   // devices of the device service's fixtures that game events can drive
   const devices = () => [
     { id: 3, main_device_product_id: 0x7a3c1850, name: 'pellix_3', full_name: 'Pellix 3', type: 1, device_file_device_types: ['rgb-2-zone'], game_event_handlers: [] },
@@ -29,6 +67,12 @@ export function hubGameIntegrationRoutes(): Route[] {
       name: 'pellix_5_wireless',
       full_name: 'Pellix 5 Wireless',
       type: 1,
+      // three zones, the logo and all of them as composite keys
+      zone_to_custom_zone_keys_lookup: { one: ['zone-1'], two: ['zone-2'], three: ['zone-3'], logo: ['zone-2', 'zone-3'], all: ['zone-1', 'zone-2', 'zone-3'] },
+      device_file_base_lighting_type: 'rgb-zones',
+      number_of_lighting_zones: 3,
+      number_of_tactile_zones: 0,
+      number_of_screen_zones: 0,
       device_file_device_types: ['rgb-3-zone'],
       game_event_handlers: [handlerOf('DISCORD', 'Discord', enabled['DISCORD'])],
     },
@@ -38,8 +82,21 @@ export function hubGameIntegrationRoutes(): Route[] {
       name: 'keystra_pro_tkl_wireless',
       full_name: 'Keystra Pro TKL Wireless',
       type: 0,
+      zone_to_custom_zone_keys_lookup: { 'function-keys': ['F1', 'F2', 'F3', 'F4', 'F5', 'F6'], wasd: ['W', 'A', 'S', 'D'] },
+      screen_zone_to_custom_zone_keys_lookup: { one: [0] },
+      screen_zone_to_max_lines_lookup: { one: 3 },
+      screen_dimensions: [{ width: 128, height: 40 }],
+      device_file_base_lighting_type: 'rgb-per-key-zones',
+      number_of_lighting_zones: 0,
+      number_of_tactile_zones: 0,
+      number_of_screen_zones: 1,
       device_file_device_types: ['rgb-per-key-zones', 'screened'],
-      game_event_handlers: [handlerOf('DISCORD', 'Discord', enabled['DISCORD']), handlerOf('NOW_PLAYING', 'Now Playing', enabled['NOW_PLAYING'])],
+      game_event_handlers: [
+        handlerOf('DISCORD', 'Discord', enabled['DISCORD']),
+        handlerOf('NOW_PLAYING', 'Now Playing', enabled['NOW_PLAYING']),
+        { ...handlerOf('CSGO', 'Counter-Strike', enabled['CSGO'], csgoEvents()), templates: csgoTemplates, local_app_logo_path: '' },
+        handlerOf('DOTA2', 'Dota 2', enabled['DOTA2'], dotaEvents()),
+      ],
     },
   ];
   return [
@@ -56,6 +113,16 @@ export function hubGameIntegrationRoutes(): Route[] {
             { id: 4, game: 'STATS', game_display_name: 'Stats', website_uri: '', developer: 'Partner', local_app_tile_path: '', local_app_logo_path: '', available: false },
           ],
         }),
+    },
+    {
+      method: 'POST',
+      path: '/set_user_handlers',
+      auth: 'token',
+      handle: ({ body }) => {
+        const { game, product_id: productId, events } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+        if (typeof game !== 'string' || typeof productId !== 'number' || !Array.isArray(events)) return jsonError(400, 'Bad Request', 'Expected {game, product_id, events}');
+        return json({});
+      },
     },
     {
       method: 'POST',

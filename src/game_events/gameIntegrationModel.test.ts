@@ -90,3 +90,20 @@ describe('the game-event editor\'s devices', () => {
     error.mockRestore();
   });
 });
+
+describe('a game switch the hub refuses', () => {
+  it('goes back to its former value without asking the hub again', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const submit = vi.fn(async () => {
+      throw new Error('503');
+    });
+    const fetch = async () => ({ game_integration_devices: [{ id: 1, name: 'a', full_name: 'A', game_event_handlers: [{ game: 'CSGO', game_enabled: true }] }] });
+    const model = init(ko.observable(), undefined, 0, true, { rest: { fetch, submit } });
+    await model.load();
+    const csgo = model.gameToggles()['CSGO'];
+    csgo?.(0);
+    await vi.waitFor(() => expect(csgo?.()).toBe(1));
+    expect([submit.mock.calls.length, error.mock.calls.map(([text]) => text)]).toEqual([1, ['The hub did not switch CSGO']]);
+    error.mockRestore();
+  });
+});

@@ -122,9 +122,21 @@ export class GameIntegrationModel {
 
   private toggleFor(game: string, initial: 0 | 1): GameToggle {
     const toggle: GameToggle = ko.observable<0 | 1>(initial);
-    // a write of the value it holds does not notify, so every notice is a change for the hub
+    let former = initial;
+    let reverting = false;
+    // a write of the value it holds does not notify, so every notice is a change for the hub; a switch the hub
+    // refused goes back to its former value without asking the hub again
     toggle.subscribe((value) => {
-      this.rest.submit('game_integration_toggle', undefined, { game, enabled: value === 1 }).catch((error: unknown) => console.error(`The hub did not switch ${game}`, error));
+      const previous = former;
+      former = value;
+      if (reverting) return;
+      this.rest.submit('game_integration_toggle', undefined, { game, enabled: value === 1 }).catch((error: unknown) => {
+        console.error(`The hub did not switch ${game}`, error);
+        if (toggle.peek() !== value) return;
+        reverting = true;
+        toggle(previous);
+        reverting = false;
+      });
     });
     return toggle;
   }

@@ -1,0 +1,28 @@
+import { describe, expect, it, vi } from 'vitest';
+import { buildGameModel } from '../../src/game_events/pulsewireGameModel';
+import type { PulsewireDeviceRecord } from '../../src/game_events/pulsewireRecords';
+import { hubGameIntegrationRoutes } from './hubGameIntegrationRoutes';
+import { callRoute } from './routeCall';
+
+vi.mock('../../src/services/localisation', () => ({ getText: (key: unknown) => String(key) }));
+
+describe('the hub\'s game-event devices', () => {
+  it('give the keyboard CSGO and DOTA2 with one handler that is not JSON and one bad gradient, and take saved handlers', async () => {
+    const routes = hubGameIntegrationRoutes();
+    const { game_integration_devices: devices } = (await callRoute(routes, 'GET', '/game_integration_devices')).body as { game_integration_devices: PulsewireDeviceRecord[] };
+    const keyboard = devices.find(({ id }) => id === 12);
+    const mouse = devices.find(({ id }) => id === 7);
+    expect(Object.keys(mouse?.zone_to_custom_zone_keys_lookup ?? {})).toEqual(['one', 'two', 'three', 'logo', 'all']);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const device = { ...keyboard!, types: keyboard!.device_file_device_types, isPerKey: true, hasManyZones: false, supportsIllumination: true, supportsTactile: false, supportsScreened: true };
+    const owner = { takeGameEnabled: () => undefined, postUserHandlers: async () => undefined };
+    const games = keyboard!.game_event_handlers.filter(({ game }) => game === 'CSGO' || game === 'DOTA2').map((game) => buildGameModel(device, game, owner));
+    expect(games.map(({ game, events }) => [game, events.length])).toEqual([['CSGO', 4], ['DOTA2', 11]]);
+    expect(warn.mock.calls.map(([line, field]) => `${String(line)} ${String(field)}`)).toEqual(['BAD EVENT: UPDATE-AMMO handler:', 'BAD EVENT: UPDATE-AMMO default_handler:']);
+    warn.mockRestore();
+    const body = games[0]!.savePayload();
+    expect((await callRoute(routes, 'POST', '/set_user_handlers', body)).status).toBe(200);
+    expect((await callRoute(routes, 'POST', '/set_user_handlers', { game: 'CSGO' })).status).toBe(400);
+    games.forEach((game) => game.dispose());
+  });
+});
