@@ -11,6 +11,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { syncDeviceIds } from '../../dev/services/lightingSyncFixtures';
 import { dispatchToMainStore, mainStoreState, waitForHubArea } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
+import { coloursAt } from './support/pagePixels';
 import { screenshotPath } from './support/screenshots';
 import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
@@ -105,9 +106,15 @@ describe('the lighting-sync panels', () => {
     await expect
       .poll(
         async () => {
-          const colour = (await mainStoreState(page, 'wenlow', 'lightingPreview', 'zones', zoneId)) as { red: number; green: number; blue: number } | undefined;
-          const fill = await page.locator(`[data-zone-id="${zoneId}"]`).getAttribute('fill');
-          return colour && fill === `rgb(${Math.round(colour.red)}, ${Math.round(colour.green)}, ${Math.round(colour.blue)})`;
+          const previewed = async () => {
+            const colour = (await mainStoreState(page, 'wenlow', 'lightingPreview', 'zones', zoneId)) as { red: number; green: number; blue: number } | undefined;
+            return colour && `rgb(${Math.round(colour.red)}, ${Math.round(colour.green)}, ${Math.round(colour.blue)})`;
+          };
+          // the colours are drawn over the zone's shape: what the page shows at its centre, between two reads of the preview
+          const before = await previewed();
+          const zone = (await page.locator(`[data-zone-id="${zoneId}"]`).boundingBox())!;
+          const [shown] = await coloursAt(page, `[data-zone-id="${zoneId}"]`, [[zone.width / 2, zone.height / 2]], { animations: 'allow' });
+          return before !== undefined && (shown === before || shown === (await previewed()));
         },
         { timeout: 10_000 },
       )

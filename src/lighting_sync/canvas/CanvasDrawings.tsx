@@ -2,7 +2,8 @@
 // scale, all in one group scaled by the zoom. Each drawing's root is handed
 // to `onAttach` with its device, for measuring. A device is drawn again only
 // when its place, its zones' selection or the tool changed: the preview's
-// colours are painted onto the drawn zones without React (`useZoneColours`).
+// colours and the selection marks are drawn over the drawings on one canvas
+// element (`ZoneColourLayer`), without React.
 
 import { memo, type MouseEvent } from 'react';
 import type { CanvasDevice } from './canvasLayout';

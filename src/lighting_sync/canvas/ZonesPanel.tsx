@@ -42,14 +42,15 @@ import { allDevicesGroupId, CanvasDrawings } from './CanvasDrawings';
 import { getCanvasDevices } from './displayZones';
 import { DraggableDevicesArea } from './DraggableDevicesArea';
 import { Toolbar } from './Toolbar';
-import { useZoneColours } from './zoneColours';
+import { useZonePainter, ZoneColourLayer } from './ZoneColourLayer';
 import { ZoomPan, type ZoomState } from './zoomPan';
 
 const Area = styled('div', { label: 'ZonesPanel' })({ position: 'absolute', inset: 0 });
 
 const Scroller = styled('div', { label: 'ZonesPanelScroller' })({ position: 'absolute', inset: 0, overflow: 'scroll' });
 
-const Plane = styled('div', { label: 'ZonesPanelPlane' })({ width: 'max-content' });
+// the zones' colours and marks are drawn on the colour layer: their shapes stay for the mouse, unpainted
+const Plane = styled('div', { label: 'ZonesPanelPlane' })({ width: 'max-content', '& [data-zone-id]': { fill: 'transparent' }, '& [data-zone-mark]': { stroke: 'transparent' } });
 
 const frame = { border: `${CANVAS_GUTTER}px solid #0E1012`, background: '#1A1D21', display: 'block', boxSizing: 'content-box' } as const;
 
@@ -83,6 +84,7 @@ export function ZonesPanel() {
   const visit = useRef({ mounted: true, measured: false, selectAllDone: false, pointerOver: false, drawnIds: new Set<string>(), loggedMissing: new Set<string>() });
 
   const { drawn, missing } = useMemo(() => layOutCanvasDevices(canvasDevices, sizes, dragOffset, LUMENO_SYNC_V2_APP_ID), [canvasDevices, sizes, dragOffset]);
+  const painter = useZonePainter(scrollerRef, drawn, () => zoomPan.current?.state.k ?? 1);
   // once per device and visit: the preview redraws many times a second
   for (const id of missing) {
     if (visit.current.loggedMissing.has(id)) continue;
@@ -105,6 +107,7 @@ export function ZonesPanel() {
     scroller.scrollLeft = across.scroll;
     scroller.scrollTop = down.scroll;
     setK(state.k);
+    painter.requestDraw();
     return { k: state.k, x: across.margin - scroller.scrollLeft, y: down.margin - scroller.scrollTop };
   };
   const latestApply = useRef(apply);
@@ -273,19 +276,21 @@ export function ZonesPanel() {
     onZoneMouseDown: (event: ReactMouseEvent<SVGSVGElement>) => drawingHandlers.current.onZoneMouseDown(event),
     onZoneMouseUp: (event: ReactMouseEvent<SVGSVGElement>) => drawingHandlers.current.onZoneMouseUp(event),
   }));
-  useZoneColours(scrollerRef);
 
   const width = CANVAS_WIDTH * k;
   const height = CANVAS_HEIGHT * k;
   const drawings = (
-    <CanvasDrawings
-      devices={drawn}
-      k={k}
-      isOutlined={isMoveToolActive}
-      onAttach={stableHandlers.onAttach}
-      onZoneMouseDown={isMoveToolActive ? undefined : stableHandlers.onZoneMouseDown}
-      onZoneMouseUp={isMoveToolActive ? undefined : stableHandlers.onZoneMouseUp}
-    />
+    <>
+      <CanvasDrawings
+        devices={drawn}
+        k={k}
+        isOutlined={isMoveToolActive}
+        onAttach={stableHandlers.onAttach}
+        onZoneMouseDown={isMoveToolActive ? undefined : stableHandlers.onZoneMouseDown}
+        onZoneMouseUp={isMoveToolActive ? undefined : stableHandlers.onZoneMouseUp}
+      />
+      <ZoneColourLayer painter={painter} />
+    </>
   );
   const endOfMarquee = [{ onDragEnd: () => !getIsMoveToolActive(store.getState()) && onMouseUpZoneSelection() }];
 

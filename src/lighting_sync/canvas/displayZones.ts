@@ -67,8 +67,8 @@ function markedZone(zone: SyncZone, selected: boolean, hideSelection: boolean): 
 
 /**
  * The zones as the canvas's drawings take them: selection and move tool
- * only. The canvas paints the preview's colours onto the drawn zones itself
- * (`paintZoneColours`), so a preview frame draws no device again.
+ * only. The canvas draws the preview's colours over the drawn zones itself
+ * (`ZonePainter`), so a preview frame draws no device again.
  */
 const getMarkedZones = createSelector([getSelectedZoneIds, getZones, getIsMoveToolActive], (selectedIds, zones, isMoveToolActive): DisplayZone[] => {
   const selected = new Set(selectedIds);

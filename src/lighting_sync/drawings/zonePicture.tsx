@@ -33,7 +33,7 @@ interface ZoneLook {
   hideSelection?: unknown;
 }
 
-/** The attribute of a selected zone's mark, naming its zone: the canvas paints the marks' colours itself. */
+/** The attribute of a selected zone's mark, naming its zone: the lighting-sync canvas paints the marks itself. */
 export const zoneMarkAttribute = 'data-zone-mark';
 
 /** A zone's fill: its colour while shown, else the unlit grey. */
@@ -49,7 +49,7 @@ export function zoneMarkColour(attrs: Record<string, unknown>): string {
 }
 
 /** A zone's colour (dimmed while unselected, so that the selection reads at a glance) and its mark when selected. */
-function zoneLook(zone: ZoneMapping & { selected?: unknown }) {
+export function zoneLook(zone: ZoneMapping & { selected?: unknown }) {
   const marked = zone.selected === true && (zone.attrs as ZoneLook).hideSelection !== true;
   return { fill: zoneFill(zone.attrs), opacity: marked || (zone.attrs as ZoneLook).hideSelection === true ? 1 : 0.35, mark: marked ? zoneMarkColour(zone.attrs) : undefined };
 }
