@@ -82,7 +82,10 @@ describe('the lighting-sync panels', () => {
 
     // the new stop is the selected one: dragged along the bar, it is deployed once, at the release
     const clickedAt = bar.x + bar.width * 0.6;
-    const boxes = (await Promise.all((await stops.all()).map((stop) => stop.boundingBox()))).filter((found) => found !== null);
+    // the panel may draw its stops again after the deploy: the boxes are read once every stop has its place
+    const stopBoxes = async () => (await Promise.all((await stops.all()).map((stop) => stop.boundingBox()))).filter((found) => found !== null);
+    let boxes: Awaited<ReturnType<typeof stopBoxes>> = [];
+    await expect.poll(async () => (boxes = await stopBoxes()).length).toBe(stopsBefore + 1);
     const added = boxes.reduce((nearest, found) => (Math.abs(found.x + found.width / 2 - clickedAt) < Math.abs(nearest.x + nearest.width / 2 - clickedAt) ? found : nearest));
     await page.mouse.move(added.x + added.width / 2, added.y + added.height / 2);
     await page.mouse.down();
