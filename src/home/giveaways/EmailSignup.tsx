@@ -14,6 +14,7 @@ import { useTrackFormValidationErrors } from '../../services/analytics/analytics
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getText } from '../../services/localisation';
 import { getNewsletterState, subscribeToGiveawaysNewsletter } from '../newsletterSlice';
+import { NewsletterEmailInput } from '../news/NewsletterSubscribe';
 import { positionArea } from './giveawayTile';
 
 export const SignUpRow = styled('section', { label: 'GiveawaysSignUp' })(({ theme }) => ({
@@ -43,18 +44,6 @@ const Field = styled('div', { label: 'EmailInput' })<{ invalid: boolean }>(({ th
   border: `1px solid ${invalid ? theme.colors.SUPPORT_RED_90 : theme.colors.GREY_PRIMARY_40}`,
 }));
 
-const Input = styled('input', { label: 'EmailInputField' })(({ theme }) => ({
-  flex: 1,
-  minWidth: 0,
-  height: '100%',
-  padding: '0 12px',
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  color: theme.colors.GREY_PRIMARY_100,
-  fontSize: 14,
-}));
-
 const Send = styled('button', { label: 'EmailInputSubmit' })(({ theme }) => ({
   width: 60,
   height: 30,
@@ -80,7 +69,7 @@ export function EmailInput({ inProgress, invalid, field }: EmailInputProps) {
   const track = useTrackEvent();
   return (
     <Field invalid={invalid}>
-      <Input
+      <NewsletterEmailInput
         type="email"
         placeholder={getText('giveaways.newsletter.emailPlaceholder')}
         aria-invalid={invalid || undefined}

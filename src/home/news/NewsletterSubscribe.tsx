@@ -28,7 +28,8 @@ const Field = styled('div', { label: 'NewsletterField' })(({ theme }) => ({
   border: `1px solid ${theme.colors.GREY_PRIMARY_40}`,
 }));
 
-const Input = styled('input', { label: 'NewsletterInput' })(({ theme }) => ({
+/** The e-mail field of the newsletter sign-ups (the home page's and the giveaways'). */
+export const NewsletterEmailInput = styled('input', { label: 'NewsletterInput' })(({ theme }) => ({
   flex: 1,
   minWidth: 0,
   height: '100%',
@@ -108,7 +109,7 @@ export function NewsletterSubscribe({ onSubmit, initialEmail }: NewsletterSubscr
   return (
     <Form onSubmit={submit} noValidate data-test-id="newsletter-form">
       <Field>
-        <Input type="email" name="email" value={email} placeholder={getText('homepage.footer.enterEmail')} onChange={(event) => setEmail(event.target.value)} />
+        <NewsletterEmailInput type="email" name="email" value={email} placeholder={getText('homepage.footer.enterEmail')} onChange={(event) => setEmail(event.target.value)} />
         <Send
           type="submit"
           aria-label={getText('common.submit')}
