@@ -4,7 +4,7 @@
 // other roots' members catch their own failures, so one failed request never
 // ends a root.
 
-import type { SagaIterator, SagaMiddleware } from 'redux-saga';
+import type { SagaIterator, SagaMiddleware, Task } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import { morvikSettingsRoutines } from '../../account';
 import { glimraRoutines } from '../../clips';
@@ -74,6 +74,6 @@ export const roots = [
   wirelessOnboardingRoot,
 ];
 
-export function runRootRoutines(runner: SagaMiddleware): void {
-  for (const root of roots) runner.run(root);
+export function runRootRoutines(runner: SagaMiddleware): Task[] {
+  return roots.map((root) => runner.run(root));
 }

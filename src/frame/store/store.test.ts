@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRouter } from '../../kit/dialogs/mainWindowRouter';
 import { RELOAD_CONNECTED_DEVICES, getWenlowDevices } from '../../lighting_sync';
 import { fetchMixerKeyboardShortcuts } from '../../mixer';
@@ -10,7 +10,7 @@ import { appsTrayEnableChanged, getAppsTray, isAppsTrayEnabled } from './appsTra
 import { OVERLAY_HIDE_ALL } from './overlayHideAll';
 import { fetchOverlaySettings, getOverlaySettingsByName, getOverlaySubAppSettingsByName, saveOverlaySettings } from './overlaysSlice';
 import { fetchPinnableTabs, getPinnableTabs, savePinnableTab } from './pinnableTab';
-import { getFreshStore } from './store';
+import { getFreshStore, getStore } from './store';
 import { setSubApps } from './subAppsSlice';
 import { createFakeHub, hubPageBridge, type FakeHub } from './testing/fakeHub';
 import { setLocaleLoaded } from './uiSlice';
@@ -147,6 +147,9 @@ describe('overlay listener', () => {
 });
 
 describe('overlay requests reaching the main window', () => {
+  // the main window's own store is the one that takes them
+  beforeAll(() => void getStore());
+
   it('saves a pin with the hub, navigates the router and posts the analytics event', async () => {
     const navigate = vi.fn();
     setRouter({ navigate });

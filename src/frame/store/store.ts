@@ -1,7 +1,6 @@
-// The main window's one application store. Loading this module builds it,
-// starts its root effect routines and subscribes the main window to the
-// overlay pages' requests. Other windows that load it get a store too; only
-// the main window's start-up works on it.
+// The main window's one application store, built at its first use: its root
+// effect routines start and the main window subscribes to the overlay pages'
+// requests. A window or a test that only loads this module starts nothing.
 
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
@@ -20,10 +19,12 @@ export type { RootState } from './rootReducer';
 export interface StoreOptions {
   /** Where a development build logs the actions: the console unless given. */
   actionLog?: ActionLog;
+  /** The root routines are cancelled when this aborts: a test's store ends with its test. */
+  routinesEnd?: AbortSignal;
 }
 
 /** A store with the main window's reducer, middleware and root routines; the main window itself uses `getStore`. */
-export function getFreshStore({ actionLog }: StoreOptions = {}) {
+export function getFreshStore({ actionLog, routinesEnd }: StoreOptions = {}) {
   // one runner per store: a runner hands every action it sees to all the routines it runs
   const effectRoutineRunner = createSagaMiddleware();
   const development = isDevelopment();
@@ -34,15 +35,21 @@ export function getFreshStore({ actionLog }: StoreOptions = {}) {
       getDefaultMiddleware(mainWindowStoreChecks).concat(appListenerMiddleware.middleware, settingsModalListenerMiddleware.middleware, effectRoutineRunner, overlayListenerMiddleware.middleware, ...developmentOnly),
     devTools: development && { actionSanitizer: maskCredentials },
   });
-  runRootRoutines(effectRoutineRunner);
+  const routines = runRootRoutines(effectRoutineRunner);
+  routinesEnd?.addEventListener('abort', () => {
+    for (const routine of routines) routine.cancel();
+  });
   return store;
 }
 
 export type MainWindowStore = ReturnType<typeof getFreshStore>;
 export type AppDispatch = MainWindowStore['dispatch'];
 
-const store = getFreshStore();
+let mainWindowStore: MainWindowStore | undefined;
 
-export const getStore = (): MainWindowStore => store;
-
-registerOverlayActionHandlers(store);
+export function getStore(): MainWindowStore {
+  if (mainWindowStore) return mainWindowStore;
+  mainWindowStore = getFreshStore();
+  registerOverlayActionHandlers(mainWindowStore);
+  return mainWindowStore;
+}

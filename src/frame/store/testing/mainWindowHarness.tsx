@@ -5,7 +5,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react';
 import { createMemoryRouter, type RouteObject } from 'react-router';
-import { expect, vi } from 'vitest';
+import { afterEach, expect, vi } from 'vitest';
 import { hubRunningQueryKey, setUser } from '../../../account';
 import { mainRoutes } from '../../mainRouter';
 import { setRouter } from '../../routes/routerHolder';
@@ -14,9 +14,19 @@ import { recordingActionLog } from './actionLogRecorder';
 import { setLoginScreenReady, setUIReady } from '../uiSlice';
 import { renderInMainWindow } from './renderInMainWindow';
 
+// A window's routines end with its test: none of them is left waiting on a
+// service, to fail later in another test.
+const openWindows = new Set<AbortController>();
+afterEach(() => {
+  for (const window of openWindows) window.abort();
+  openWindows.clear();
+});
+
 export function renderMainWindow(path = '/', routes: RouteObject[] = mainRoutes, trackEvent = vi.fn()) {
+  const routinesEnd = new AbortController();
+  openWindows.add(routinesEnd);
   // a development build's action log stays in the test, whatever the store's routines dispatch later
-  const store = getFreshStore({ actionLog: recordingActionLog().log });
+  const store = getFreshStore({ actionLog: recordingActionLog().log, routinesEnd: routinesEnd.signal });
   const router = createMemoryRouter(routes, { initialEntries: [path] });
   setRouter(router);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retryDelay: 1 } } });
