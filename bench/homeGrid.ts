@@ -4,14 +4,12 @@
 // the frames that came late with the observers against the same scroll with
 // observers that do nothing (goal: none more), and the impressions posted.
 
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 import { chromiumFlags, findChromium } from '../src/main/platform/chromium/browserLaunch';
+import { bundlePage, servePage } from './benchPage';
 import { withGoal, type Figures } from './figures';
 
 declare const homeGridBench: {
@@ -25,33 +23,13 @@ const frames = 360;
 const lateMs = 1.5 * (1000 / 60);
 const rounds = 5;
 
-async function bundle(folder: string): Promise<string> {
-  const outfile = join(folder, 'page.js');
-  await build({ entryPoints: [fileURLToPath(new URL('./homeGridPage.tsx', import.meta.url))], outfile, bundle: true, format: 'esm', platform: 'browser', target: 'chrome120', logLevel: 'silent', define: { 'process.env.NODE_ENV': '"production"' }, loader: { '.css': 'empty', '.woff': 'empty', '.woff2': 'empty', '.svg': 'dataurl', '.png': 'dataurl' } });
-  return readFile(outfile, 'utf8');
-}
-
-function serve(script: string): Promise<{ server: Server; origin: string }> {
-  const page = '<!doctype html><meta charset="utf-8"><title>home</title><body style="margin:0;background:#1b1e24"><script type="module" src="/page.js"></script>';
-  const server = createServer((request, response) => {
-    if (request.url === '/page.js') return void response.writeHead(200, { 'content-type': 'text/javascript' }).end(script);
-    response.writeHead(200, { 'content-type': 'text/html' }).end(page);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      resolve({ server, origin: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` });
-    });
-  });
-}
-
 const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 
 export const homeGridBenchmark = {
   name: 'home page of 50 cards: first render of the grid, and a 60 fps scroll with the impression observers',
   async run(): Promise<Figures> {
     const folder = await mkdtemp(join(tmpdir(), 'home-bench-'));
-    const { server, origin } = await serve(await bundle(folder));
+    const { server, origin } = await servePage(await bundlePage(new URL('./homeGridPage.tsx', import.meta.url), folder), { title: 'home', background: '#1b1e24' });
     const browser = await chromium.launch({ executablePath: findChromium(undefined, process.env), headless: true, args: [...chromiumFlags] });
     try {
       const page = await browser.newPage({ viewport: { width: 1500, height: 900 } });

@@ -14,6 +14,8 @@ import { clientMemoryBenchmark } from './clientMemory';
 import { clipListBenchmark } from './clipList';
 import { clipGalleryBenchmark } from './clipGallery';
 import { clipGalleryTilesBenchmark } from './clipGalleryTiles';
+import { textEffectImagesBenchmark } from './textEffectImages';
+import { uploadProgressRendersBenchmark } from './uploadProgressRenders';
 import { homeGridBenchmark } from './homeGrid';
 import { loadoutSelectorsBenchmark } from './loadoutSelectors';
 import { compositeRendersBenchmark } from './compositeRenders';
@@ -138,6 +140,8 @@ const benchmarks = [
   clipListBenchmark,
   clipGalleryBenchmark,
   clipGalleryTilesBenchmark,
+  textEffectImagesBenchmark,
+  uploadProgressRendersBenchmark,
   homeGridBenchmark,
   loadoutSelectorsBenchmark,
 ];
