@@ -99,8 +99,7 @@ describe('clips leaving the client', () => {
     await expect.poll(async () => (await clipRequests('POST', '/glimra/clips/copyURL')).map(({ body }) => body), { timeout: 10_000 }).toContainEqual({ url });
   });
 
-  // the clip page of this fixture holds no device-service socket yet, so no progress reaches it
-  it.skip('cancels a second upload of the clip', async () => {
+  it('cancels a second upload of the clip', async () => {
     // slow enough to be caught while it runs
     await world.standIn.control.control('clip', 'setJobPace', { stepMs: 1000 });
     await modal().locator('header button').first().click({ timeout: 10_000 });
@@ -109,9 +108,12 @@ describe('clips leaving the client', () => {
     const ring = modal().locator(byTestId('upload-in-progress'));
     await ring.waitFor({ timeout: 10_000 });
     await expect.poll(() => ring.getAttribute('data-step', { timeout: 2000 }), { timeout: 10_000 }).toMatch(/encoding|uploading/);
-    await ring.locator(byTestId('cancel-ring')).hover({ timeout: 10_000 });
+    // the percentage turns into the cancel cross under the pointer
+    await ring.locator(byTestId('percent-ring')).hover({ timeout: 10_000 });
     await ring.locator(byTestId('cancel-ring')).click({ timeout: 10_000 });
     await expect.poll(() => ring.getAttribute('data-step', { timeout: 2000 }), { timeout: 10_000 }).toBe('canceled');
+    // the heading tells when, in the user's time of day
+    expect(await modal().locator('header').innerText()).toMatch(/Canceled at \d{1,2}:\d{2}/);
     await page.screenshot({ path: screenshotPath('clip-share-canceled.png') });
     await expect.poll(async () => (await clipRequests('POST', '/glimra/cancelUpload')).map(({ body }) => body), { timeout: 10_000 }).toEqual([{ clip_id: 'few-manual', upload_service: 'youtube' }]);
     await page.keyboard.press('Escape');

@@ -169,7 +169,7 @@ export function UploadInProgress({ upload, cancel, ...props }: UploadStepProps &
   const retry = retriesDetails(upload.step) ? props.goToUploadDetails : props.goToServiceSelection;
   const title =
     canceledAt !== undefined
-      ? getText('glimra.sharing.upload.status.canceled')
+      ? getText({ key: 'glimra.sharing.upload.status.canceled', '#TIME_OF_DAY#': canceledAt })
       : upload.error
         ? getText('glimra.sharing.upload.title.failure')
         : getText({ key: 'glimra.sharing.upload.title.uploading', '#SERVICE_NAME#': serviceName });
