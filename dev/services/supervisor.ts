@@ -14,6 +14,7 @@ import { loopbackAddress, loopbackHost } from './protocol';
 import { announcerOf, hubServiceName, serviceDefinitions, serviceNames, type ServiceName } from './services';
 import { certPathFor, writeFileAtomically } from './standInFiles';
 import { BadRequest } from './router';
+import { createRequestLog, type RequestLog } from './requestLog';
 import { servicesFolder, tsxImportArgs } from './tsxRuntime';
 
 export interface SupervisorOptions {
@@ -51,7 +52,7 @@ interface ServiceSlot {
   port: number;
   child?: ChildProcess;
   faults: Fault[];
-  requests: RequestRecord[];
+  requests: RequestLog;
   calls: Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>;
   queue: Promise<unknown>;
 }
@@ -85,7 +86,7 @@ export class Supervisor {
 
   constructor(private readonly options: SupervisorOptions) {
     this.certPath = certPathFor(options.propsPath);
-    const slot = (name: ServiceName): ServiceSlot => ({ name, port: options.ports[name] ?? 0, faults: [], requests: [], calls: new Map(), queue: Promise.resolve() });
+    const slot = (name: ServiceName): ServiceSlot => ({ name, port: options.ports[name] ?? 0, faults: [], requests: createRequestLog(), calls: new Map(), queue: Promise.resolve() });
     this.slots = Object.fromEntries(serviceNames.map((name) => [name, slot(name)])) as Record<ServiceName, ServiceSlot>;
   }
 
@@ -239,11 +240,11 @@ export class Supervisor {
   }
 
   requests(name: ServiceName): RequestRecord[] {
-    return [...this.slots[name].requests];
+    return this.slots[name].requests.all();
   }
 
   clearRequests(name: ServiceName): void {
-    this.slots[name].requests = [];
+    this.slots[name].requests.clear();
   }
 
   /** The hub first, so it does not announce every other service's end to its clients. */
@@ -325,7 +326,7 @@ export class Supervisor {
 
   private onMessage(slot: ServiceSlot, message: ServiceMessage): void {
     if (message.type === 'request') {
-      slot.requests.push(message.record);
+      slot.requests.add(message.record);
       this.options.log(`${slot.name} ${message.record.method} ${message.record.path}`);
     } else if (message.type === 'reply') {
       const pending = slot.calls.get(message.id);
