@@ -34,6 +34,7 @@ import { withPellix3WirelessGen2Page } from './pellix3WirelessGen2Fixture';
 import { pellixMouseFixtures } from './pellixMouseFixtures';
 import { microphoneFixtures } from './microphoneFixtures';
 import { withQuilloProPage } from './controllerFixtures';
+import { withJoyvelXlConfigurations } from './joyvelFixtures';
 import { steloFourFixtures } from './steloFourFixtures';
 import { steloFixtures } from './steloAndBoomeraFixtures';
 
@@ -437,7 +438,7 @@ function cardFamilyFixtures(): DeviceFixture[] {
       }),
       moravoWirelessConfigurations(),
     ),
-    device(controllerId, 'joyvel_xl', 4, 'Joyvel XL', 0x7a3c1a10, '0.8.0', { firmwareTarget: { version: '0.9.0', fails: true } }),
+    withJoyvelXlConfigurations(device(controllerId, 'joyvel_xl', 4, 'Joyvel XL', 0x7a3c1a10, '0.8.0', { firmwareTarget: { version: '0.9.0', fails: true } })),
     ...wirelessFamilyFixtures(),
   ];
 }

@@ -21,6 +21,7 @@ import { microphoneTexts } from './hubLocaleMicrophoneTexts';
 import { controllerTexts } from './hubLocaleControllerTexts';
 import { stickTexts } from './hubLocaleStickTexts';
 import { controllerSettingsTexts } from './hubLocaleControllerSettingsTexts';
+import { joyvelTexts } from './hubLocaleJoyvelTexts';
 import { headsetTexts } from './hubLocaleHeadsetTexts';
 import { bluetoothMixerTexts } from './hubLocaleBluetoothMixerTexts';
 import { motionTexts, untranslatedMotionTexts } from './hubLocaleMotionTexts';
@@ -295,6 +296,7 @@ const textsOfFeatures = [
   controllerTexts,
   stickTexts,
   controllerSettingsTexts,
+  joyvelTexts,
   motionTexts,
   devicesPageTexts,
   cloudAccountTexts,

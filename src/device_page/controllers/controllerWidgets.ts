@@ -1,5 +1,6 @@
-// The controller's own layout sections and binding handlers, which only its
-// configuration window draws; the window's catalogue of families loads this
+// The controllers' own layout sections and binding handlers, which only their
+// configuration windows draw; the window's catalogue of families loads this
 // module with the family.
 
 import './widgets/controllerSections';
+import './joyvel/joyvelSections';
