@@ -9,6 +9,7 @@ import '../mouse/layoutSections';
 import '../keyboard/layoutSections';
 import '../audio/devices/microphoneSections';
 import '../controllers/widgets/controllerSections';
+import '../controllers/joyvel/joyvelSections';
 import { defineSections, sectionMarkup } from './sections';
 
 defineSections({

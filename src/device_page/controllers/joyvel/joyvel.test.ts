@@ -31,7 +31,7 @@ describe('a synchronised setting', () => {
   it('refuses a value that is no number and sends the restored value to its copies', () => {
     const value = ko.observable<unknown>(0.3);
     const copy = ko.observable<unknown>(0);
-    const setting = createSyncedSetting(value, [{ stored: copy, flags: [ko.observable(1)] }], sensitivityScale);
+    const setting = createSyncedSetting(value, [{ stored: copy, flags: [ko.observable<unknown>(1)] }], sensitivityScale);
     setting.raw('fast' as unknown as number);
     expect([value(), copy(), setting.raw()]).toEqual([0.3, 0.3, 30]);
     // the stored value set elsewhere is kept valid too
@@ -67,7 +67,7 @@ describe('a synchronised setting', () => {
 });
 
 describe('the sticks and triggers', () => {
-  const shown = (stick: ReturnType<typeof buildJoystickModel> extends infer M ? NonNullable<M>['leftStick'] : never) => Object.fromEntries(Object.entries(stick).map(([name, { raw }]) => [name, raw()]));
+  const shown = (stick: NonNullable<ReturnType<typeof buildJoystickModel>>['leftStick']) => Object.fromEntries(Object.entries(stick).map(([name, { raw }]) => [name, raw()]));
 
   it('copy the left X sensitivity to the left Y, right X and right Y with the sticks and the left axes in sync', () => {
     const { settings, undeployed } = trees({ ...joyvelXlUndeployedSettings(), sync_sticks: 1 });

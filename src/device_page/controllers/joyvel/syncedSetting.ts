@@ -12,8 +12,8 @@ export interface SyncTarget {
 }
 
 export interface SyncedSetting {
-  raw: ko.Computed<number>;
-  text: ko.Computed<string>;
+  raw: ko.WritableComputed<number>;
+  text: ko.WritableComputed<string>;
   dispose(): void;
 }
 

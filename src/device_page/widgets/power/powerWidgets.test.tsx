@@ -171,4 +171,34 @@ describe('SubappActionBinding', () => {
     expect(action()).toBe('mute');
     await remove();
   });
+
+  it('shows no choice for a stored action the service does not list, without rewriting it, and each select writes only its own control', async () => {
+    const actions = [
+      { actionId: 'zoom', localization: { locale: 'en_US', localizationText: 'Zoom' } },
+      { actionId: 'mute', localization: { locale: 'en_US', localizationText: 'Mute' } },
+    ];
+    const control = (name: string, stored: ko.Observable<string>) => ({
+      name,
+      actionType: 'toggle',
+      ctrlUnbindableAction: { label: '', value: '' },
+      ctrlUnbindableActionList: [],
+      ctrlBindableActionKO: stored,
+      ctrlBindableActionListKO: actions,
+    });
+    const [first, second] = [ko.observable('gone'), ko.observable('zoom')];
+    const writes = vi.fn();
+    first.subscribe(writes);
+    second.subscribe(writes);
+    const { element, remove } = await boundHost('subAppActionsBinding', {
+      title: 'Controls', tooltip: '', description: '', bindingArrayKO: ko.observableArray([control('Top', first), control('Bottom', second)]), nonbindings: [],
+    });
+    const [top, bottom] = [...element.querySelectorAll<HTMLElement>('[data-action-type]')];
+    expect([top!.querySelector('.named-select__single-value'), bottom!.querySelector('.named-select__single-value')?.textContent]).toEqual([null, 'Zoom']);
+    expect(first()).toBe('gone');
+    expect(writes).not.toHaveBeenCalled();
+    await userEvent.click(bottom!.querySelector<HTMLElement>('.named-select__control')!);
+    await userEvent.click(within(element).getByRole('option', { name: 'Mute' }));
+    expect([first(), second(), writes.mock.calls]).toEqual(['gone', 'mute', [['mute']]]);
+    await remove();
+  });
 });
