@@ -38,26 +38,15 @@ const Area = styled('svg', { label: 'MultiZoneSelectionArea' })({
 
 const windowPoint = (event: { clientX: number; clientY: number }): Point => ({ x: event.clientX, y: event.clientY });
 
-/** The rectangle between two window points, in the area's own pixels (inside its border). */
-function areaRect(area: SVGSVGElement, from: Point, to: Point): DOMRect {
-  const bounds = area.getBoundingClientRect();
-  const style = getComputedStyle(area);
-  const left = bounds.left + (Number.parseFloat(style.borderLeftWidth) || 0);
-  const top = bounds.top + (Number.parseFloat(style.borderTopWidth) || 0);
-  const rect = area.createSVGRect();
-  rect.x = Math.min(from.x, to.x) - left;
-  rect.y = Math.min(from.y, to.y) - top;
-  rect.width = Math.abs(to.x - from.x);
-  rect.height = Math.abs(to.y - from.y);
-  return rect;
-}
-
-/** The zones whose shapes meet the rectangle, in the order the page runtime finds them. */
-function zonesIn(area: SVGSVGElement, rect: DOMRect): string[] {
+/** The zones whose boxes on screen meet the rectangle between two window points, in the drawings' order. */
+function zonesIn(area: SVGSVGElement, from: Point, to: Point): string[] {
+  const [left, right] = [Math.min(from.x, to.x), Math.max(from.x, to.x)];
+  const [top, bottom] = [Math.min(from.y, to.y), Math.max(from.y, to.y)];
   const zoneIds: string[] = [];
-  for (const element of area.getIntersectionList(rect, null)) {
-    const id = element.getAttribute(zoneIdAttribute);
-    if (id) zoneIds.push(id);
+  for (const element of area.querySelectorAll(`[${zoneIdAttribute}]`)) {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 && box.height === 0) continue;
+    if (box.left <= right && left <= box.right && box.top <= bottom && top <= box.bottom) zoneIds.push(element.getAttribute(zoneIdAttribute)!);
   }
   return zoneIds;
 }
@@ -94,7 +83,7 @@ export function MultiZoneSelectionArea({ devices, children, onZonesSelect, class
     const area = areaRef.current;
     if (!state.dragging || !area) return;
     state.current = windowPoint(event);
-    latest.current.onZonesSelect(zonesIn(area, areaRect(area, state.start, state.current)), event);
+    latest.current.onZonesSelect(zonesIn(area, state.start, state.current), event);
   };
 
   const startDrag = (event: ReactMouseEvent<SVGSVGElement>) => {

@@ -168,15 +168,16 @@ describe('dragging over the selection area', () => {
   });
 
   it.each([
-    ['top left to bottom right', [3, 3], [17, 27]],
-    ['bottom right to top left', [17, 27], [3, 3]],
-  ])('selects the zones under the rectangle dragged from %s, on each move', (_case, [fromX = 0, fromY = 0], [toX = 0, toY = 0]) => {
+    ['top left to bottom right', [3, 3], [17, 27], ['key_0', 'key_3']],
+    ['bottom right to top left', [17, 27], [3, 3], ['key_0', 'key_3']],
+    ['along the top row’s edge to the second key’s', [3, 5], [20, 5], ['key_0', 'key_1']],
+    ['short of the second key', [3, 5], [19, 12], ['key_0']],
+  ])('selects the zones under the rectangle dragged %s, on each move', (_case, [fromX = 0, fromY = 0], [toX = 0, toY = 0], zones) => {
     fire(area(), 'mousedown', local(fromX, fromY));
     expect(area().style.cursor).toBe('crosshair');
     fire(document, 'mousemove', local((fromX + toX) / 2, (fromY + toY) / 2));
     fire(document, 'mousemove', local(toX, toY));
-    expect(geometry.intersectionRects.at(-1)).toEqual({ x: 3, y: 3, width: 14, height: 24 });
-    expect([selected().length, selected().at(-1)]).toEqual([2, ['key_0', 'key_3']]);
+    expect([selected().length, selected().at(-1)]).toEqual([2, zones]);
     // the owner draws the area again with the selection: the box spans the drag
     view.rerender(
       <MultiZoneSelectionArea devices={[{ onDragEnd }]} onZonesSelect={onZonesSelect} width={50} height={35} style={border}>

@@ -38,8 +38,14 @@ function getCTM(this: Element) {
 
 const meets = (a: Box, b: Box) => a.x <= b.x + b.width && b.x <= a.x + a.width && a.y <= b.y + b.height && b.y <= a.y + a.height;
 
-export function installVectorGeometry({ screenLeft = 0, screenTop = 0 } = {}): { uninstall: () => void; intersectionRects: Box[] } {
-  const intersectionRects: Box[] = [];
+/** The outermost picture an element lies in. */
+function outermostPicture(element: Element): Element | null {
+  let picture = element.closest('svg');
+  for (let outer = picture?.parentElement?.closest('svg'); outer; outer = outer.parentElement?.closest('svg')) picture = outer;
+  return picture;
+}
+
+export function installVectorGeometry({ screenLeft = 0, screenTop = 0 } = {}): { uninstall: () => void } {
   const svgProto = window.SVGElement.prototype as unknown as Record<string, unknown>;
   const rootProto = window.SVGSVGElement.prototype as unknown as Record<string, unknown>;
   const added: [Record<string, unknown>, string, unknown][] = [
@@ -51,12 +57,25 @@ export function installVectorGeometry({ screenLeft = 0, screenTop = 0 } = {}): {
       rootProto,
       'getIntersectionList',
       function getIntersectionList(this: SVGSVGElement, rect: Box) {
-        intersectionRects.push({ ...rect });
         return [...this.querySelectorAll('rect')].filter((shape) => {
           const box = bBox.call(shape);
           const { e, f } = translationTo(shape, this);
           return meets(rect, { ...box, x: box.x + e, y: box.y + f });
         });
+      },
+    ],
+    [
+      svgProto,
+      'getBoundingClientRect',
+      // a shape on screen: the outermost picture's content box starts it
+      function getBoundingClientRect(this: SVGElement) {
+        const picture = outermostPicture(this);
+        const style = picture ? getComputedStyle(picture) : undefined;
+        const box = bBox.call(this);
+        const { e, f } = translationTo(this, picture);
+        const left = screenLeft + (Number.parseFloat(style?.borderLeftWidth ?? '') || 0) + box.x + e;
+        const top = screenTop + (Number.parseFloat(style?.borderTopWidth ?? '') || 0) + box.y + f;
+        return { left, top, x: left, y: top, width: box.width, height: box.height, right: left + box.width, bottom: top + box.height };
       },
     ],
     [
@@ -71,7 +90,6 @@ export function installVectorGeometry({ screenLeft = 0, screenTop = 0 } = {}): {
   ];
   for (const [proto, name, value] of added) Object.defineProperty(proto, name, { configurable: true, writable: true, value });
   return {
-    intersectionRects,
     uninstall: () => {
       for (const [proto, name] of added) delete proto[name];
     },
