@@ -73,6 +73,21 @@ describe('the lighting-sync lifecycle', () => {
     expect(queryClient.getQueryState(['wenlow-enabledDevices'])?.isInvalidated).toBe(true);
   });
 
+  it('reloads once more after device events that came during a reload, so the last change is read', async () => {
+    const store = await registeredStore();
+    store.dispatch(START_WENLOW_LIFECYCLE());
+    await cycleEnded(store, 2);
+    const before = countRequests();
+    service().control('disconnectDevice', { id: syncDeviceIds.mousePad });
+    // two more while the first reload runs: one reload follows it
+    service().control('connectDevice', { id: syncDeviceIds.mouse, firstTime: true });
+    service().control('connectDevice', { id: syncDeviceIds.mousePad });
+    await vi.waitFor(() => expect(countRequests() - before).toBe(2));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(countRequests() - before).toBe(2);
+    expect([getWenlowDevices(store.getState()).length, getNumberOfConnectedFirstTimeDevices(store.getState())]).toEqual([6, 2]);
+  });
+
   it('reloads nothing on a device event while the page is not shown', async () => {
     const store = await registeredStore();
     store.dispatch(START_WENLOW_LIFECYCLE());

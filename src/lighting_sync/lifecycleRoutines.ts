@@ -52,12 +52,20 @@ export function* reloadWenlow(): SagaIterator {
 
 const reloadDevices = contained('Reloading the lighting-sync devices', reloadSyncDevices);
 
-/** The connected and disconnected events reload the devices, not the whole cycle. */
+/**
+ * The connected and disconnected events reload the devices, not the whole
+ * cycle. Events that come during a reload bring one more reload after it, so
+ * the last change is always read.
+ */
 export function* watchSyncDeviceEvents(): SagaIterator {
-  const events = yield* lumenoSyncEvents([LumenoSyncSocketEvent.DEVICE_CONNECTED, LumenoSyncSocketEvent.DEVICE_DISCONNECTED], () => {
-    void invalidateWenlowQuery(WenlowQueryKey.enabledDevices);
-    return true;
-  });
+  const events = yield* lumenoSyncEvents(
+    [LumenoSyncSocketEvent.DEVICE_CONNECTED, LumenoSyncSocketEvent.DEVICE_DISCONNECTED],
+    () => {
+      void invalidateWenlowQuery(WenlowQueryKey.enabledDevices);
+      return true;
+    },
+    buffers.sliding<true>(1),
+  );
   try {
     while (true) {
       yield take(events);

@@ -6,7 +6,7 @@
 // routines that read the service once at start hear of each such opening and
 // read it again.
 
-import { eventChannel, type EventChannel, type SagaIterator } from 'redux-saga';
+import { eventChannel, type Buffer, type EventChannel, type SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { CrossWindowEvent, crossWindowBus } from '../services/crossWindowBus';
 import { lumenoSyncSocketUrl } from '../services/endpoints/lightingSyncEndpoints';
@@ -76,6 +76,7 @@ export function socketEvents<T extends NonNullable<unknown>>(
   source: LumenoSyncEventSource,
   events: readonly string[],
   onEvent: (data: unknown, event: string) => T | undefined,
+  buffer?: Buffer<T>,
 ): EventChannel<T> {
   return eventChannel((emit) => {
     const unsubscribes = events.map((event) =>
@@ -85,14 +86,15 @@ export function socketEvents<T extends NonNullable<unknown>>(
       }),
     );
     return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
-  });
+  }, buffer);
 }
 
 /** The same on the shared connection, once the service's address is known. */
 export function* lumenoSyncEvents<T extends NonNullable<unknown>>(
   events: readonly string[],
   onEvent: (data: unknown, event: string) => T | undefined,
+  buffer?: Buffer<T>,
 ): SagaIterator<EventChannel<T>> {
   const source: SocketConnection = yield call(getLumenoSyncConnection);
-  return socketEvents(source, events, onEvent);
+  return socketEvents(source, events, onEvent, buffer);
 }

@@ -125,6 +125,13 @@ describe('TooltipAnchor showing and hiding', () => {
     expect(shown()).toBe(false);
   });
 
+  it('leaves no pending show or hide behind once it is removed', () => {
+    const { anchor } = renderAnchor({ showAfter: 500, hideAfter: 500, respectHideAfterOnMouseLeave: true });
+    fireEvent.mouseEnter(anchor);
+    cleanup();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('still shows when its delay changes while a show is pending', () => {
     const { anchor, rerender } = renderAnchor({ showAfter: 500 });
     fireEvent.mouseEnter(anchor);

@@ -88,6 +88,16 @@ export function TooltipAnchor({
   // a run still pending when its delay changes is left to fire
   const showLater = useMemo(() => createDelayedAction(() => setVisible(true), showAfter), [showAfter]);
   const hideLater = useMemo(() => createDelayedAction(() => setVisible(false), hideAfter), [hideAfter]);
+  // a removed anchor shows and hides nothing more
+  const pending = useRef({ showLater, hideLater });
+  pending.current = { showLater, hideLater };
+  useEffect(
+    () => () => {
+      pending.current.showLater.cancel();
+      pending.current.hideLater.cancel();
+    },
+    [],
+  );
 
   useEffect(() => {
     if (showOn === 'always') {
