@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showOpenDialogModal } from '../../services/platformBridge/dialogFacade';
 import { setGames } from '../gamesSlice';
 import { setSelectedGameLibraryTab } from '../gameLibrarySlice';
-import { LoadoutsFilter, type Loadout } from '../loadoutRecords';
+import { GameScannerId, LoadoutsFilter, type LibraryGame, type Loadout } from '../loadoutRecords';
 import * as requests from '../loadoutRequests';
 import { renderWithLoadouts } from '../testing/renderWithLoadouts';
 import { Games } from './Games';
@@ -35,7 +35,7 @@ vi.mock('../../account/hubAlertQueries', async (importOriginal) => ({
 
 configure({ testIdAttribute: 'data-test-id' });
 const mocked = vi.mocked(requests);
-const games = [
+const games: LibraryGame[] = [
   { unique_identifier: 'g1', name: 'Skyforge Arena', scanner_id: 1 },
   { unique_identifier: 'g2', name: 'Hand Added', scanner_id: -1 },
   { unique_identifier: 'g3', name: 'Gone Game', scanner_id: 1, uninstalled: true },
@@ -106,7 +106,7 @@ describe('the game library panel', () => {
   ])('adds a game by file when the dialog is %s', async (_case, answer, added) => {
     vi.mocked(showOpenDialogModal).mockResolvedValue(answer);
     mocked.addGameByPath.mockResolvedValue({ unique_identifier: 'g9', name: 'new' });
-    mocked.fetchScannedGames.mockResolvedValue([...games, { unique_identifier: 'g9', name: 'new', scanner_id: -1 }]);
+    mocked.fetchScannedGames.mockResolvedValue([...games, { unique_identifier: 'g9', name: 'new', scanner_id: GameScannerId.ManuallyAdded }]);
     const { posted, store } = renderGames();
     await userEvent.click(screen.getByTestId('add-game-button'));
     await waitFor(() => expect(showOpenDialogModal).toHaveBeenCalled());

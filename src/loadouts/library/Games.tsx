@@ -6,7 +6,7 @@
 import styled from '@emotion/styled';
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { ConfirmGameDeletionDialog } from '../../frame/screens/settings/gameDetection/ConfirmGameDeletionDialog';
+import { ConfirmGameDeletionDialog } from '../../account';
 import { SearchIcon } from '../../kit/icons';
 import { TextField } from '../../kit/inputs';
 import { ModalCloseButton } from '../../kit/modals';
