@@ -9,7 +9,7 @@ import { tamberColors } from '../../kit/theme';
 import { BlackTooltip, TooltipAnchor } from '../../kit/tooltips';
 import { getText } from '../../services/localisation';
 import { getAllGames } from '../gamesSlice';
-import { DEFAULT_LOADOUT_NAME, LoadoutBindingType } from '../loadoutRecords';
+import { bindingsOf, DEFAULT_LOADOUT_NAME, LoadoutBindingType } from '../loadoutRecords';
 import type { ActiveLoadout } from '../loadoutRequests';
 import { CustomProfileBadge } from './CustomProfileBadge';
 import { customProfileNumber, isCustomProfile } from './customProfiles';
@@ -38,13 +38,13 @@ type GamesReadable = Parameters<typeof getAllGames>[0];
 
 export function ActiveLoadoutIcon({ className, activeLoadout }: ActiveLoadoutIconProps) {
   const games = useSelector((state: GamesReadable) => getAllGames(state));
-  const bindings = activeLoadout?.bindings ?? [];
+  const bindings = activeLoadout ? bindingsOf(activeLoadout) : [];
   const gameIds = new Set(bindings.filter((binding) => binding.binding_type === LoadoutBindingType.GAME).map((binding) => binding.binding_value));
   const hasGame = gameIds.size > 0;
   const custom = activeLoadout !== undefined && isCustomProfile({ bindings });
   const number = custom ? customProfileNumber({ bindings }) : undefined;
   const picture = hasGame ? games.find((game) => gameIds.has(game.unique_identifier))?.image_path : undefined;
-  const name = activeLoadout?.name ?? '';
+  const name = typeof activeLoadout?.name === 'string' ? activeLoadout.name : '';
   const tooltip = activeLoadout === undefined ? 'N/A' : !hasGame && name === DEFAULT_LOADOUT_NAME ? desktopLabel() : name;
 
   const glyph = custom ? (

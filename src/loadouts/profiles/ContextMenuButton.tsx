@@ -13,7 +13,7 @@ import { elementClicked, settingChanged } from '../../services/analytics';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getText } from '../../services/localisation';
 import { getLoadoutDevices } from '../loadoutDevicesSlice';
-import type { LibraryGame, Loadout } from '../loadoutRecords';
+import { configsOf, type LibraryGame, type Loadout } from '../loadoutRecords';
 import { useDeleteLoadout, useRenameLoadout } from '../loadoutMutations';
 import { useLoadouts } from '../loadoutQueries';
 import type { ActiveLoadout } from '../loadoutRequests';
@@ -42,9 +42,9 @@ export function ContextMenuButton({ className, activeLoadout, game, ariaLabel }:
   const renameLoadout = useRenameLoadout();
   const [open, setOpen] = useState<Open>();
   const [menuOpen, setMenuOpen] = useState(false);
-  const name = activeLoadout.name ?? '';
+  const name = typeof activeLoadout.name === 'string' ? activeLoadout.name : '';
   const properties = { name, loadout_game: game?.name ?? 'custom profile' };
-  const loadout: Pick<Loadout, 'id' | 'configs'> = { id: activeLoadout.id, configs: activeLoadout.configs ?? [] };
+  const loadout: Pick<Loadout, 'id' | 'configs'> = { id: activeLoadout.id, configs: configsOf(activeLoadout) };
 
   const close = useCallback(() => setOpen(undefined), []);
   // awaited rather than a per-call callback: the menu may be gone once the hub has answered
