@@ -89,6 +89,8 @@ export function Games({ className, selectedGame, selectGame, selectCustom, close
     void deleteGame(deletionId);
   }, [deleteGame, deletionId, track]);
 
+  const switchToCustom = (id: string) => void Promise.resolve(selectCustom(id)).catch((error: unknown) => console.error('Failed to switch to the custom profile', error));
+
   const saveCustomProfile = async (name: string) => {
     try {
       await addCustomProfile(name);
@@ -156,7 +158,7 @@ export function Games({ className, selectedGame, selectGame, selectCustom, close
             <div className="games-section-title">{getText('loadouts.gameLibrary.customProfiles')}</div>
             <div className="games-grid">
               {lists.customProfiles.map((profile) => (
-                <CustomProfileListEntry key={profile.id} customProfile={profile} selectCustom={(id) => void selectCustom(id)} />
+                <CustomProfileListEntry key={profile.id} customProfile={profile} selectCustom={switchToCustom} />
               ))}
               {lists.customProfiles.length < MAX_CUSTOM_PROFILES && <AddCustomProfileButton onClick={() => setCustomModalOpen(true)} />}
             </div>

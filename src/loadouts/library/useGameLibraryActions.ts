@@ -70,7 +70,8 @@ export function useGameLibraryActions({ loadouts, matchingGames, selectCustom }:
   const addCustomProfile = async (name: string): Promise<void> => {
     const id = await addCustomLoadout(name, String(nextCustomProfileNumber(loadouts)));
     void track(settingChanged('loadouts_custom_profile_added', '', id));
-    await selectCustom(id);
+    // the profile exists now: a failed switch to it leaves it in the list
+    void Promise.resolve(selectCustom(id)).catch((error: unknown) => console.error('Failed to switch to the new custom profile', error));
   };
 
   return { addGameByFile, deleteGame, addCustomProfile };
