@@ -29,6 +29,7 @@ import { GameListEntry } from './GameListEntry';
 import { GameListTabs } from './GameListTabs';
 import { presetBadgesByGame } from './presetBadgeFlags';
 import { useGameLibraryActions } from './useGameLibraryActions';
+import { useRevealedCount } from './useRevealedCount';
 
 export interface GamesProps {
   className?: string;
@@ -73,6 +74,8 @@ export function Games({ className, selectedGame, selectGame, selectCustom, close
   const { data: loadouts } = useLoadouts();
   const lists = useMemo(() => libraryLists({ loadouts, matchingGames, matchingPresetGames, tab }), [loadouts, matchingGames, matchingPresetGames, tab]);
   const badgesOf = useMemo(() => presetBadgesByGame(presets, families), [presets, families]);
+  // four columns of rows 80 px high: a few screens of a tall window
+  const revealed = useRevealedCount(lists.games.length, 96, `${tab}\n${query}`);
   const { addGameByFile, deleteGame, addCustomProfile } = useGameLibraryActions({ loadouts, matchingGames, selectCustom });
 
   const onDeleteClick = useCallback(
@@ -166,7 +169,7 @@ export function Games({ className, selectedGame, selectGame, selectCustom, close
         )}
         {lists.games.length > 0 && <div className="games-section-title">{getText('loadouts.gameLibrary.gameProfiles')}</div>}
         <div className="games-grid" data-test-id="games-grid">
-          {lists.games.map((game) => (
+          {lists.games.slice(0, revealed.count).map((game) => (
             <GameListEntry
               key={game.unique_identifier}
               game={game}
@@ -178,6 +181,7 @@ export function Games({ className, selectedGame, selectGame, selectCustom, close
             />
           ))}
         </div>
+        {revealed.count < lists.games.length && <div ref={revealed.sentinelRef} data-test-id="games-grid-more" />}
       </NormalScrollableContainer>
       <ConfirmGameDeletionDialog isOpen={deletionId !== ''} onConfirm={confirmDeletion} onCancel={cancelDeletion} />
     </Panel>
