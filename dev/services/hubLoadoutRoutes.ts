@@ -97,8 +97,9 @@ export function hubLoadoutRoutes(context: ServiceContext, settings?: HubSettings
   const noLoadout = (id: string | undefined): Reply => jsonError(404, 'Not Found', `No loadout ${id}`);
 
   if (controls) {
-    /** → {loadouts: 0}: the user has no loadout and the desktop is active outside the list. */
+    /** → {loadouts: 0}: the user has no loadout, profiles are off, and the desktop is active outside the list. */
     controls['forgetLoadouts'] = () => {
+      settings?.store('swiftdialProfilesEnabled', false)();
       loadouts.splice(0);
       activeId = virtualLoadoutId;
       for (const index of slots.keys()) slots.set(index, '');

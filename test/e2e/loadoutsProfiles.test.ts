@@ -117,7 +117,7 @@ describe('the loadouts page’s profiles', () => {
     await page.screenshot({ path: screenshotPath('loadouts-custom-profile-dialog.png') });
     await dialog().getByRole('button', { name: 'Save' }).click();
     await expect.poll(async () => (await hubRequests('POST', '/loadouts/addCustom')).map((request) => request.body), { timeout: 10_000 }).toEqual([{ name: 'Ranked night', binding: '4' }]);
-    expect(await modal.count()).toBe(0);
+    await expect.poll(() => modal.count(), { timeout: 10_000 }).toBe(0);
     await expect.poll(() => preview().locator('.preview-name').textContent(), { timeout: 10_000 }).toBe('Ranked night');
 
     await entries().filter({ has: page.locator(byTestId('custom-profile-badge')) }).first().click();
@@ -155,6 +155,9 @@ describe('the loadouts page’s profiles', () => {
     await waitForHubArea(page);
     await openLoadouts();
     await expect.poll(() => entries().count(), { timeout: 15_000 }).toBe(0);
+    // profiles are off for this user: no preview, and the add button leads into the onboarding
+    expect(await preview().count()).toBe(0);
+    expect(await page.locator(byTestId('profiles-bar-add')).getAttribute('aria-label')).toBe(texts.loadouts.profilesBar.clickToEnableProfiles);
     await page.locator(byTestId('profiles-bar-add')).click();
     const onboarding = page.locator(byTestId('loadouts-onboarding-modal'));
     await onboarding.waitFor({ timeout: 10_000 });
@@ -168,6 +171,8 @@ describe('the loadouts page’s profiles', () => {
     await onboarding.waitFor({ state: 'detached', timeout: 10_000 });
     expect((await hubRequests('POST', '/loadouts/profiles/enable')).length).toBe(enables + 1);
     await expect.poll(() => entries().count(), { timeout: 10_000 }).toBe(1);
-    expect(await hubRequests('POST', '/contentViewHistory/swiftdial_onboarding_modal')).toHaveLength(1);
+    await expect.poll(() => entries().first().isEnabled(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => preview().locator('.preview-name').textContent(), { timeout: 10_000 }).toBe('Default');
+    await expect.poll(async () => (await hubRequests('POST', '/contentViewHistory/swiftdial_onboarding_modal')).length, { timeout: 10_000 }).toBe(1);
   });
 });

@@ -49,6 +49,9 @@ const Step = styled('div', { label: 'LoadoutsOnboardingStep' })({
   '& .step-switch-description': { fontSize: 12, color: tamberColors.text.secondary },
 });
 
+// over the whole header, so the title stands in its middle whatever the buttons beside it
+const Title = styled('span', { label: 'LoadoutsOnboardingTitle' })({ position: 'absolute', left: 0, right: 0, top: '50%', transform: 'translateY(-50%)', textAlign: 'center', pointerEvents: 'none' });
+
 const WelcomeFooter = styled('div', { label: 'LoadoutsOnboardingWelcomeFooter' })(({ theme }) => ({
   display: 'flex',
   justifyContent: 'flex-end',
@@ -146,7 +149,7 @@ export function LoadoutsOnboardingModal({ isOpen, onClose, stepIndex, setStepInd
   };
 
   const tourStep = (step: 1 | 2 | 3, extra: Partial<ModalStep> = {}): ModalStep => ({
-    titleNode: 'Swiftdial',
+    titleNode: <Title>Swiftdial</Title>,
     showStepSelector: true,
     nextLabel: getText('common.next'),
     backLabel: getText('common.back'),
@@ -158,7 +161,7 @@ export function LoadoutsOnboardingModal({ isOpen, onClose, stepIndex, setStepInd
 
   const steps: ModalStep[] = [
     {
-      titleNode: getText('loadouts.onboardingModal.welcomeStep.title'),
+      titleNode: <Title>{getText('loadouts.onboardingModal.welcomeStep.title')}</Title>,
       onClose: () => click('swiftdial_onboarding_tour_welcome_close'),
       customFooter: (
         <WelcomeFooter>
