@@ -27,6 +27,15 @@ const entries = () => bar().locator(byTestId('profiles-bar-entry'));
 const library = () => page.locator(byTestId('game-library'));
 const preview = () => page.locator(byTestId('active-loadout-preview'));
 const dialog = () => page.getByRole('dialog');
+/** The library's tab highlight and ripples at rest, for its pictures; one that another replaces ends cancelled. */
+const librarySettled = () =>
+  library().evaluate(async (panel) => {
+    for (let round = 0; round < 5; round++) {
+      const running = panel.getAnimations({ subtree: true }).filter((animation) => animation.playState === 'running');
+      if (running.length === 0) return;
+      await Promise.allSettled(running.map((animation) => animation.finished));
+    }
+  });
 
 async function openLoadouts(): Promise<void> {
   await page.evaluate(() => (window.location.hash = '#/hivex/swiftdial'));
@@ -76,18 +85,21 @@ describe('the loadouts page’s profiles', () => {
     const selected = () => library().locator('[role="tab"][aria-selected="true"]').getAttribute('data-test-id');
     expect(await selected()).toBe('configured-profiles-tab');
     await expect.poll(() => library().locator(byTestId('game-list-entry')).count(), { timeout: 10_000 }).toBe(20);
+    await librarySettled();
     await page.screenshot({ path: screenshotPath('loadouts-library-configured.png') });
     await library().locator(byTestId('presets-available-tab')).click();
     await expect.poll(() => library().locator(byTestId('game-list-entry')).count()).toBe(5);
     expect(await library().locator(byTestId('custom-profiles-section')).count()).toBe(0);
     const cafe = library().locator(byTestId('game-list-entry')).filter({ hasText: 'Café Noir' });
     expect(await cafe.locator('[data-test-id^="preset-badge-"]').evaluateAll((badges) => badges.map((badge) => badge.getAttribute('data-test-id')))).toEqual(['preset-badge-tovala', 'preset-badge-morvik']);
+    await librarySettled();
     await page.screenshot({ path: screenshotPath('loadouts-library-presets.png') });
     await library().locator(byTestId('all-games-tab')).click();
     await expect.poll(() => library().locator(byTestId('game-list-entry')).count()).toBe(40);
     await library().getByLabel(texts.common.search).fill('cafe ');
     await expect.poll(() => library().locator(byTestId('game-list-entry')).allTextContents()).toEqual(['Café Noir']);
     await library().getByLabel(texts.common.search).fill('');
+    await librarySettled();
     await page.screenshot({ path: screenshotPath('loadouts-library-all.png') });
   });
 
