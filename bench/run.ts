@@ -20,6 +20,7 @@ import { homeGridBenchmark } from './homeGrid';
 import { loadoutSelectorsBenchmark } from './loadoutSelectors';
 import { compositeRendersBenchmark } from './compositeRenders';
 import { loadoutsGridBenchmark } from './loadoutsGrid';
+import { loadoutsProfilesBenchmark } from './loadoutsProfiles';
 import { gameDetectionListBenchmark } from './gameDetectionList';
 import { configurationChangeFlagBenchmark } from './configurationChangeFlag';
 import { configurationLiveDeployBenchmark } from './configurationLiveDeploy';
@@ -91,6 +92,7 @@ const benchmarks = [
   keystraRegionChangeBenchmark,
   compositeRendersBenchmark,
   loadoutsGridBenchmark,
+  loadoutsProfilesBenchmark,
   gameDetectionListBenchmark,
   devicesPageBurstBenchmark,
   deviceCardReloadsBenchmark,

@@ -4,7 +4,9 @@
 // offered the aim trainer's tools and has a forced firmware update pending),
 // the keyboard with two configurations of its own that lighting sync drives,
 // and the headset transmitter and a third mouse as disconnected, so the page
-// has each kind of entry to show.
+// has each kind of entry to show. The keyboard's active configuration may go
+// with the loadouts that use it, and its other one was made for a game
+// loadout that another loadout uses too, so deleting those loadouts warns.
 
 import type { DeviceFixture } from './deviceFixtures';
 import { json, jsonError, type Route } from './router';
@@ -15,7 +17,7 @@ interface LoadoutDeviceEntry {
   withConfigurations: boolean;
   shouldAutoFlatten: boolean;
   /** Configurations the loadouts list although the device's record has none. */
-  configurations?: { id: number; name: string; last_deployed: number; active: number }[];
+  configurations?: { id: number; name: string; last_deployed: number; active: number; swiftdialAutoCreatedForProfile?: string; isSwiftdialAutoDeletionOk?: boolean }[];
   lumenoSyncV2Whitelisted?: boolean;
   forceUpdateRequired?: boolean;
 }
@@ -31,8 +33,8 @@ const loadoutDevices: readonly LoadoutDeviceEntry[] = [
     shouldAutoFlatten: false,
     lumenoSyncV2Whitelisted: true,
     configurations: [
-      { id: 1201, name: 'Typing', last_deployed: 0, active: 1 },
-      { id: 1202, name: 'Arena', last_deployed: 0, active: 0 },
+      { id: 1201, name: 'Typing', last_deployed: 0, active: 1, isSwiftdialAutoDeletionOk: true },
+      { id: 1202, name: 'Arena', last_deployed: 0, active: 0, swiftdialAutoCreatedForProfile: 'loadout-game-12', isSwiftdialAutoDeletionOk: true },
     ],
   },
   { name: 'moravo', connected: false, withConfigurations: true, shouldAutoFlatten: false },
@@ -45,6 +47,11 @@ const presetDevices: Readonly<Record<string, string>> = { 'preset-keystra-arena'
 const lumenoConnectedDevices = [{ id: 12, name: 'keystra_pro_tkl_wireless', displayName: 'Keystra Pro TKL Wireless' }];
 
 const deviceTypeNames: Readonly<Record<number, string>> = { 0: 'keyboard', 1: 'mouse', 3: 'headset' };
+
+const pickSwiftdialFields = (fields: { swiftdialAutoCreatedForProfile?: string; isSwiftdialAutoDeletionOk?: boolean }) => ({
+  ...(fields.swiftdialAutoCreatedForProfile === undefined ? {} : { swiftdialAutoCreatedForProfile: fields.swiftdialAutoCreatedForProfile }),
+  ...(fields.isSwiftdialAutoDeletionOk === undefined ? {} : { isSwiftdialAutoDeletionOk: fields.isSwiftdialAutoDeletionOk }),
+});
 
 /** A device as the loadouts list it: its configurations in camel case, their ids as text. */
 const loadoutItemOf = ({ record }: DeviceFixture, { connected, withConfigurations, configurations, lumenoSyncV2Whitelisted }: LoadoutDeviceEntry) => ({
@@ -59,7 +66,14 @@ const loadoutItemOf = ({ record }: DeviceFixture, { connected, withConfiguration
   needsFirmwareUpdate: false,
   ...(lumenoSyncV2Whitelisted ? { lumenoSyncV2Whitelisted } : {}),
   configurationMetadata: withConfigurations
-    ? (configurations ?? record.configuration_metadata ?? []).map(({ id, name, last_deployed, active }) => ({ id: String(id), name, lastDeployed: last_deployed, active, isSwiftdialAutoDeletionOk: false }))
+    ? (configurations ?? record.configuration_metadata ?? []).map(({ id, name, last_deployed, active, ...swiftdial }) => ({
+        id: String(id),
+        name,
+        lastDeployed: last_deployed,
+        active,
+        isSwiftdialAutoDeletionOk: false,
+        ...pickSwiftdialFields(swiftdial),
+      }))
     : [],
 });
 

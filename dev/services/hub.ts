@@ -8,7 +8,7 @@ import type { SubAppState } from './protocol';
 import { BadRequest, json, type Route } from './router';
 import { authRequestedEvent } from './serviceServer';
 import { hubAlertRoutes } from './hubAlertRoutes';
-import { hubLocaleRoutes } from './hubLocale';
+import { hubLocaleRoutes, hubSettingsStore } from './hubLocale';
 import { hubContentRoutes } from './hubContentRoutes';
 import { hubGameIntegrationRoutes } from './hubGameIntegrationRoutes';
 import { hubLoadoutRoutes } from './hubLoadoutRoutes';
@@ -72,6 +72,8 @@ function createHub(context: ServiceContext): ServiceModule {
   const update = hubUpdateRoutes(context);
   const testFlags = hubTestFlags();
   const content = hubContentRoutes();
+  const settings = hubSettingsStore(context);
+  const loadoutControls: Record<string, (body: unknown) => unknown> = {};
   const routes: Route[] = [
     ...hubSubAppRoutes(context, records, subAppStarts),
     ...hubUserRoutes(context),
@@ -83,10 +85,10 @@ function createHub(context: ServiceContext): ServiceModule {
     { method: 'POST', path: '/shutdown', handle: () => ({ ...json({}), afterSent: context.requestShutdown }) },
     ...update.routes,
     { method: 'GET', path: '/skarn/index.html', handle: () => ({ status: 200, body: skarnPage, contentType: 'text/html; charset=utf-8' }) },
-    ...hubLocaleRoutes(context),
+    ...hubLocaleRoutes(context, settings),
     ...hubAlertRoutes(),
     ...content.routes,
-    ...hubLoadoutRoutes(context),
+    ...hubLoadoutRoutes(context, settings, loadoutControls),
     ...hubGameIntegrationRoutes(),
     ...hubShortcutRoutes(),
     ...hubClipRoutes(),
@@ -103,6 +105,7 @@ function createHub(context: ServiceContext): ServiceModule {
       ...update.controls,
       ...testFlags.controls,
       ...content.controls,
+      ...loadoutControls,
       ...hubSubAppControls(records, subAppStarts),
       /** The hub reports a sub-app ready at another address (one off the loopback host, say) → {delivered}. */
       reportSubAppAddress(body: unknown) {

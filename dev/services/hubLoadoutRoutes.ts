@@ -3,10 +3,14 @@
 // loadout and its deployment, the presets, the device families and the five
 // profile-shortcut slots. Every change is announced on the hub socket as the
 // hub does. Once the active loadout is deleted the hub holds a virtual one
-// outside the list.
+// outside the list. Swiftdial profiles are switched on and off through the
+// hub's settings; switching them on for a user without loadouts gives the
+// user the desktop loadout. The control "forgetLoadouts" makes the user one
+// who has none yet.
 
 import { hubGameLibraryRoutes } from './hubGameLibraryRoutes';
 import { hubLoadoutLibraryRoutes, libraryGames, libraryLoadouts, type LibraryGameFixture, type LoadoutFixture } from './hubLoadoutLibrary';
+import type { HubSettingsStore } from './hubLocale';
 import { json, jsonError, type Reply, type Route } from './router';
 import type { ServiceContext } from './serviceDefinition';
 
@@ -30,6 +34,11 @@ const presets = [
   { id: 'preset-keystra-arena', name: 'Arena Keys', preset_type: 'morvik', preset_metadata: '12', game_ids: ['game-1'] },
   { id: 'preset-keystra-glow', name: 'Arena Glow', preset_type: 'lumeno', game_ids: ['game-1'] },
   { id: 'preset-keystra-sound', name: 'Arena Sound', preset_type: 'tovala', game_ids: ['game-1'] },
+  // for the library's badges: a mixer preset and one for a device the family list lacks, a mouse's, and lighting only
+  { id: 'preset-cafe-mix', name: 'Café Mix', preset_type: 'tovala', game_ids: ['game-3'] },
+  { id: 'preset-cafe-odd', name: 'Café Keys', preset_type: 'morvik', preset_metadata: '99', game_ids: ['game-3'] },
+  { id: 'preset-ember-aim', name: 'Ember Aim', preset_type: 'morvik', preset_metadata: '7', game_ids: ['game-7'] },
+  { id: 'preset-nova-glow', name: 'Nova Glow', preset_type: 'lumeno', game_ids: ['game-14'] },
 ];
 
 const shortcutSlots = [1, 2, 3, 4, 5];
@@ -49,11 +58,14 @@ const isConfig = (value: unknown): boolean => {
 
 const validName = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '' && value.length <= 40;
 
-export function hubLoadoutRoutes(context: ServiceContext): Route[] {
+type Control = (body: unknown) => unknown;
+
+/** `settings` are the hub's, which the profiles switch changes; `controls` receives this part's test controls. */
+export function hubLoadoutRoutes(context: ServiceContext, settings?: HubSettingsStore, controls?: Record<string, Control>): Route[] {
   const now = () => new Date().toISOString();
   const loadouts: StoredLoadout[] = libraryLoadouts.map((loadout) => ({
     ...structuredClone(loadout),
-    creationTime: '2026-01-01T00:00:00Z',
+    creationTime: loadout.creationTime ?? '2026-01-01T00:00:00Z',
     lastDeployTime: '2026-01-01T00:00:00Z',
     lastManualDeployTime: '',
   }));
@@ -84,10 +96,45 @@ export function hubLoadoutRoutes(context: ServiceContext): Route[] {
   };
   const noLoadout = (id: string | undefined): Reply => jsonError(404, 'Not Found', `No loadout ${id}`);
 
+  if (controls) {
+    /** → {loadouts: 0}: the user has no loadout, profiles are off, and the desktop is active outside the list. */
+    controls['forgetLoadouts'] = () => {
+      settings?.store('swiftdialProfilesEnabled', false)();
+      loadouts.splice(0);
+      activeId = virtualLoadoutId;
+      for (const index of slots.keys()) slots.set(index, '');
+      return { loadouts: loadouts.length };
+    };
+  }
+
+  const switchProfiles = (enabled: boolean): Route => ({
+    method: 'POST',
+    path: `/loadouts/profiles/${enabled ? 'enable' : 'disable'}`,
+    auth: 'token',
+    handle() {
+      if (!settings) return jsonError(503, 'Service Unavailable', 'No settings here');
+      const announce = settings.store('swiftdialProfilesEnabled', enabled);
+      const created = enabled && loadouts.length === 0 ? create('Default', []) : undefined;
+      if (created) deploy(created);
+      return {
+        ...json({}),
+        afterSent: () => {
+          announce();
+          if (created) {
+            modified([created.id])();
+            loadoutChange();
+          }
+        },
+      };
+    },
+  });
+
   return [
     ...hubLoadoutLibraryRoutes,
     ...hubGameLibraryRoutes(context, games),
     { method: 'GET', path: '/v1/loadouts', auth: 'token', handle: () => json({ loadouts }) },
+    switchProfiles(true),
+    switchProfiles(false),
     { method: 'GET', path: '/v1/loadouts/presets', auth: 'token', handle: () => json({ presets: { version: 1, presets } }) },
     { method: 'GET', path: '/v1/loadouts/active', auth: 'token', handle: () => json({ activeLoadout: active() }) },
     { method: 'GET', path: '/v1/loadouts/devicesFamily', auth: 'token', handle: () => json({ devicesFamily }) },

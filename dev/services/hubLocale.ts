@@ -11,9 +11,27 @@ import { initialHivexSettings } from '../../src/account/hivexSettingsDefaults';
 
 const defaultIso = 'en_US';
 
+export interface HubSettingsStore {
+  readonly values: Record<string, unknown>;
+  /** Stores the value and announces it on the socket once `afterSent` runs. */
+  store(key: string, value: unknown): () => void;
+}
+
 /** Each hub process keeps its own settings, starting in English. */
-export function hubLocaleRoutes(context: ServiceContext): Route[] {
-  const settings: Record<string, unknown> = { ...initialHivexSettings, locale: defaultIso };
+export function hubSettingsStore(context: ServiceContext): HubSettingsStore {
+  const values: Record<string, unknown> = { ...initialHivexSettings, locale: defaultIso };
+  return {
+    values,
+    store(key, value) {
+      values[key] = value;
+      return () => context.push({ event: 'EVENT_APP_SETTING_CHANGED', data: { key, value } });
+    },
+  };
+}
+
+/** The settings are shared with the hub's other routes that change them, such as the loadouts' profiles switch. */
+export function hubLocaleRoutes(context: ServiceContext, hubSettings: HubSettingsStore = hubSettingsStore(context)): Route[] {
+  const settings = hubSettings.values;
 
   /** The check answers true, or why the value is refused. */
   const storeSetting = (path: string, check: (key: string, value: unknown) => true | string): Route => ({
@@ -25,8 +43,8 @@ export function hubLocaleRoutes(context: ServiceContext): Route[] {
       if (typeof key !== 'string' || value === undefined) return jsonError(400, 'Bad Request', 'Expected {key, value}');
       const verdict = check(key, value);
       if (verdict !== true) return jsonError(400, 'Bad Request', verdict);
-      settings[key] = value;
-      return { ...json({ settings: { ...settings } }), afterSent: () => context.push({ event: 'EVENT_APP_SETTING_CHANGED', data: { key, value } }) };
+      const announce = hubSettings.store(key, value);
+      return { ...json({ settings: { ...settings } }), afterSent: announce };
     },
   });
 

@@ -52,6 +52,7 @@ import { wenlowTexts } from './hubLocaleWenlowTexts';
 import { mixerTexts } from './hubLocaleMixerTexts';
 import { mixerProperTexts } from './hubLocaleMixerProperTexts';
 import { loadoutsPageTexts } from './hubLocaleLoadoutsPageTexts';
+import { loadoutsProfilesTexts } from './hubLocaleLoadoutsProfilesTexts';
 import { giveawaysTexts } from './hubLocaleGiveawaysTexts';
 import { homeTexts } from './hubLocaleHomeTexts';
 
@@ -330,6 +331,7 @@ const textsOfFeatures = [
   mixerProperTexts,
   headsetTexts,
   loadoutsPageTexts,
+  loadoutsProfilesTexts,
   homeTexts,
   bluetoothMixerTexts,
   giveawaysTexts,

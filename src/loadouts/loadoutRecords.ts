@@ -310,3 +310,9 @@ export function readLoadoutDevices(value: unknown): LoadoutDevice[] | undefined 
     ];
   });
 }
+
+/** The well-formed bindings of a record the hub sent unchecked, such as the active loadout; none when it has no list. */
+export const bindingsOf = (loadout: { bindings?: unknown }): LoadoutBinding[] => (Array.isArray(loadout.bindings) ? loadout.bindings.filter(isLoadoutBinding) : []);
+
+/** The well-formed configuration entries of such a record. */
+export const configsOf = (loadout: { configs?: unknown }): LoadoutConfig[] => (Array.isArray(loadout.configs) ? loadout.configs.filter(isLoadoutConfig) : []);

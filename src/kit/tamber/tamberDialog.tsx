@@ -49,6 +49,8 @@ export interface DialogProps {
   zIndex?: number;
   /** px */
   width?: number;
+  /** px from the left edge where the dimmed overlay starts, so a side bar can stay uncovered. */
+  overlayLeft?: number;
   /** The class of the box's inner column, so a restyled dialog reaches its header, content and footer. */
   className?: string;
   parentSelector?: () => HTMLElement;
@@ -256,6 +258,7 @@ export function Dialog({
   checkboxCallback,
   zIndex = 4,
   width = 560,
+  overlayLeft,
   className,
   parentSelector,
   shouldCloseOnOverlayClick,
@@ -328,6 +331,7 @@ export function Dialog({
       zIndex={zIndex}
       width={width}
       overlayTop={overlayTop}
+      {...(overlayLeft === undefined ? {} : { overlayLeft })}
       data-test-id={testId}
     >
       {children}

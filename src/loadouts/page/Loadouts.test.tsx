@@ -29,11 +29,20 @@ vi.mock('../../services/localisation', async (importOriginal) => ({
   getText: (key: unknown) => (typeof key === 'string' ? key : ''),
 }));
 
+// the hub has named no active loadout yet
+vi.mock('../loadoutRequests', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../loadoutRequests')>()),
+  fetchActiveLoadout: () => new Promise(() => undefined),
+}));
+
 function storeWithRelease() {
   const store = loadoutsStore();
   store.dispatch(setContentSuccess({ content: { release: '2.4', localized_header_title: 'New in 2.4', localized_header_text: 'Things' }, hasBeenViewed: false }));
   return store;
 }
+
+// a user with the hub's desktop loadout, so the page's top row has what it reads
+const world = { loadouts: [{ id: 'desktop', name: 'Default', configs: [], bindings: [] }], activeId: 'desktop' };
 
 const shown = () => (['welcome-modal', 'whats-new-modal'] as const).filter((id) => screen.queryByTestId(id) !== null);
 
@@ -47,7 +56,7 @@ describe('the loadouts page’s modals', () => {
   it('shows a new user the welcome, takes the release notes as seen with it, and shows them on a later visit until seen', async () => {
     const store = storeWithRelease();
     const dispatched = vi.spyOn(store, 'dispatch');
-    const { trackEvent } = renderWithLoadouts(<Loadouts />, {}, store);
+    const { trackEvent } = renderWithLoadouts(<Loadouts />, world, store);
     await waitFor(() => expect(shown()).toEqual(['welcome-modal']));
     expect(trackEvent).toHaveBeenCalledWith({ event: 'Screen Viewed', properties: { screen_name: 'loadouts', screen_type: 'full', content_version: 'v1' } }, undefined);
 
@@ -59,7 +68,7 @@ describe('the loadouts page’s modals', () => {
 
     // the store never heard back from the hub, so the notes are still unseen on the next visit
     cleanup();
-    renderWithLoadouts(<Loadouts />, {}, store);
+    renderWithLoadouts(<Loadouts />, world, store);
     await waitFor(() => expect(shown()).toEqual(['whats-new-modal']));
     await userEvent.click(screen.getByRole('button', { name: 'Close modal' }));
     expect(dispatched).toHaveBeenLastCalledWith({ type: 'whatsNew/setContentSeen', payload: 'whats_new_modal_2.4' });
@@ -67,9 +76,22 @@ describe('the loadouts page’s modals', () => {
 
   it('shows neither modal on macOS', async () => {
     vi.mocked(isMac).mockReturnValue(true);
-    renderWithLoadouts(<Loadouts />, {}, storeWithRelease());
+    renderWithLoadouts(<Loadouts />, world, storeWithRelease());
     await waitFor(() => expect(fetchHasContentBeenViewed).toHaveBeenCalled());
     await act(async () => undefined);
     expect(shown()).toEqual([]);
+  });
+});
+
+describe('the loadouts page’s top row', () => {
+  it('walks a user without loadouts into the onboarding from the add button, and marks it seen when closed', async () => {
+    vi.mocked(isMac).mockReturnValue(true);
+    const { trackEvent } = renderWithLoadouts(<Loadouts />, { loadouts: [] });
+    await userEvent.click(screen.getByTestId('profiles-bar-add'));
+    expect(await screen.findByTestId('loadouts-onboarding-modal')).toBeTruthy();
+    expect(trackEvent.mock.calls.map(([event]) => event.properties)).toContainEqual(expect.objectContaining({ element_name: 'swiftdial_get_started' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Close modal' }));
+    await waitFor(() => expect(markContentAsViewed).toHaveBeenCalledWith('swiftdial_onboarding_modal'));
+    expect(screen.queryByTestId('loadouts-onboarding-modal')).toBeNull();
   });
 });

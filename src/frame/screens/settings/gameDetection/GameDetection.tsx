@@ -7,7 +7,7 @@
 import styled from '@emotion/styled';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { getAutomaticGameScanning, saveSettings } from '../../../../account';
+import { ConfirmGameDeletionDialog, getAutomaticGameScanning, saveSettings } from '../../../../account';
 import { useClips } from '../../../../clips';
 import { InfoIcon } from '../../../../kit/icons';
 import { ThinDivider } from '../../../../kit/indicators/dividers';
@@ -38,7 +38,6 @@ import { ServerAppId } from '../../../../services/subApps';
 import { getIsSubAppReady } from '../../../store';
 import type { AppDispatch, RootState } from '../../../store/store';
 import { SettingsPageDescription, SettingsPageFrame, SettingsPageTitle } from '../settingsPageLook';
-import { ConfirmGameDeletionDialog } from './ConfirmGameDeletionDialog';
 import { DetectedGames } from './DetectedGames';
 import { captureChanged, chooseGameFile, loadoutBoundTo } from './gameDetectionRules';
 

@@ -5,10 +5,10 @@
 // until the user confirms.
 
 import { useEffect, useState } from 'react';
-import { useAlertShouldShow, useSnoozeAlert } from '../../../../account';
-import { Dialog } from '../../../../kit/tamber/tamberDialog';
-import { TamberButtonVariant } from '../../../../kit/tamber/tamberButton';
-import { getText } from '../../../../services/localisation';
+import { useAlertShouldShow, useSnoozeAlert } from './hubAlertQueries';
+import { Dialog } from '../kit/tamber/tamberDialog';
+import { TamberButtonVariant } from '../kit/tamber/tamberButton';
+import { getText } from '../services/localisation';
 
 export const gameDeletionAlertId = 'swiftdial_confirm_game_deletion';
 
