@@ -30,6 +30,7 @@ export const headsetTexts = {
     presets: { presetFlat: 'Neutre', presetBassBoost: 'Basses renforcées', presetFocus: 'Concentration', presetSmiley: 'Sourire', customLabel: 'Personnalisé' },
     widgets: {
       equalizer: { title: 'Égaliseur' },
+      parametricEQ: { wirelessTitle: 'SANS FIL' },
       autoFlattenEQ: {
         tovalaAndEQSettings: 'Tovala et l’égaliseur',
         tovalaHandlingEQShortText: 'Tovala gère l’égaliseur pendant qu’il tourne.',

@@ -35,8 +35,6 @@ export { Fader, type FaderProps } from './audioParts/fader';
 export { MixSliders, type MixSlidersProps } from './audioParts/mixSliders';
 export { DongleBluetoothOptions, type DongleBluetoothOptionsProps, type EqTab } from './equalizer/dongleBluetoothOptions';
 export type { EQProps, EqPreset } from './equalizer/eq';
-export { ParametricEqualizerMini, type BandLabelPreset, type ParametricEqualizerMiniProps } from './equalizer/parametric/parametricEqualizerMini';
-export { bandOfSettings, snapToIncrement } from './equalizer/parametric/bandMath';
 export { deviceGainScale, writeGains, type EqBindingValue, type EqDeprecatedBindingValue } from './equalizer/eqBindings';
 export { AutoFlattenEQModal, linkedLine, type AutoFlattenEQModalProps } from './equalizer/autoFlattenEQModal';
 export type { ParametricEQPresetsMenuProps, ParametricPreset } from './equalizer/parametricEQPresetsMenu';

@@ -21,7 +21,10 @@ import {
   type ParametricEQPreset,
   type AxisLine,
 } from '../../decorators/eqPresets';
-import { bandOfSettings, ParametricEQPresetsMenu, ParametricEqualizerMini, snapToIncrement, type EqTab, type ParametricPreset } from '../../widgets';
+import { ParametricEQPresetsMenu, type EqTab, type ParametricPreset } from '../../widgets';
+// the editor comes with the family's own chunk, not with the window's start
+import { bandOfSettings, snapToIncrement } from '../../widgets/equalizer/parametric/bandMath';
+import { ParametricEqualizerMini } from '../../widgets/equalizer/parametric/parametricEqualizerMini';
 import { trackParametricEQPresetSelected } from './audioAnalytics';
 import { editedPresetName, tabModeBits, tabPresets } from './tenBandsEQWithPresetMenu';
 
