@@ -22,6 +22,7 @@ import { controllerTexts } from './hubLocaleControllerTexts';
 import { stickTexts } from './hubLocaleStickTexts';
 import { controllerSettingsTexts } from './hubLocaleControllerSettingsTexts';
 import { headsetTexts } from './hubLocaleHeadsetTexts';
+import { parametricEQTexts } from './hubLocaleParametricEQTexts';
 import { bluetoothMixerTexts } from './hubLocaleBluetoothMixerTexts';
 import { motionTexts, untranslatedMotionTexts } from './hubLocaleMotionTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
@@ -327,6 +328,7 @@ const textsOfFeatures = [
   mixerTexts,
   mixerProperTexts,
   headsetTexts,
+  parametricEQTexts,
   loadoutsPageTexts,
   homeTexts,
   bluetoothMixerTexts,

@@ -205,7 +205,9 @@ export class GraphController {
   }
 
   private onOut({ event }: ScenePointer) {
-    const outside = event instanceof MouseEvent && !this.scene.eventElement.contains(document.elementFromPoint(event.clientX, event.clientY));
+    // by the canvas's bounds: the tooltip over the canvas is not outside it
+    const box = this.scene.eventElement.getBoundingClientRect();
+    const outside = event instanceof MouseEvent && (event.clientX < box.left || event.clientX > box.right || event.clientY < box.top || event.clientY > box.bottom);
     if (this.dragging && outside) {
       this.resetAfterDrop = true;
       return;

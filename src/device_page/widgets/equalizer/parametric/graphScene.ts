@@ -54,7 +54,8 @@ function replacePoints(shape: Polyline, points: readonly Point[]) {
 }
 
 export function createGraphScene(canvasElement: HTMLCanvasElement, colors: SceneColors, radius: number): GraphScene {
-  const canvas = new Canvas(canvasElement, { selection: false, preserveObjectStacking: true, renderOnAddRemove: false, enableRetinaScaling: true, fireRightClick: true, stopContextMenu: false });
+  // a class of its own: another page styles the library's default container class
+  const canvas = new Canvas(canvasElement, { containerClass: 'parametricEQCanvas', selection: false, preserveObjectStacking: true, renderOnAddRemove: false, enableRetinaScaling: true, fireRightClick: true, stopContextMenu: false });
   const zone = new Polygon([{ x: 0, y: 0 }], { ...still, fill: '', opacity: 0.05 });
   const bandCurve = polyline([], '');
   const curve = polyline([], colors.curve);
