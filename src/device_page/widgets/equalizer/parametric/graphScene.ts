@@ -67,7 +67,8 @@ export function createGraphScene(canvasElement: HTMLCanvasElement, colors: Scene
     ],
     { ...still, visible: false, originX: 'center', originY: 'center' },
   );
-  const qBar = new Rect({ ...still, height: 0.4 * radius, width: 0, originY: 'center', visible: false, strokeWidth: 0 });
+  // placed by its left end
+  const qBar = new Rect({ ...still, height: 0.4 * radius, width: 0, originX: 'left', originY: 'center', visible: false, strokeWidth: 0 });
   const qCircle = () =>
     new Circle({ ...handle, radius: 0.6 * radius, stroke: 'transparent', strokeWidth: 3 * radius, lockMovementY: true, lockScalingX: true, lockScalingY: true, visible: false, hoverCursor: 'ew-resize' });
   const qCircles: [Circle, Circle] = [qCircle(), qCircle()];
