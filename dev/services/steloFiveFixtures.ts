@@ -1,6 +1,7 @@
 // The Corvel Stelo 5 family's dongles: their settings with the two parametric
 // curves (dongle and Bluetooth), ten bands each, the Bluetooth one on the
-// built-in Flat preset with its bands above the editor's range.
+// built-in Flat preset with its bands above the editor's range; and their
+// global settings, whose sample rate the range-extend switch turns to 0.
 
 const band = (enabled: 0 | 1, frequency: number, gain: number) => ({ enabled, frequency, gain, q_factor: 1.41, filter_type: 1 });
 
@@ -21,3 +22,6 @@ export const steloFiveSettings = {
 };
 
 export const steloFiveIds = { stelo5: 308, stelo5x: 310, stelo5xWhite: 340 } as const;
+
+/** A fresh record for each dongle. */
+export const steloFiveGlobalSettings = () => ({ range_extend: { sample_rate: 1 } });
