@@ -2,7 +2,8 @@
 // parametric equalizer drawn on the canvas, a band of the built-in Flat
 // dragged (a "Flat edited 3" custom preset selected once the service
 // announces it, beside "flat edited" and "Flat Edited 2"), the Bluetooth
-// curve, and the range extension's question on Save. And a look at it.
+// curve, and the range extension's question on Save, declined and then
+// confirmed. And a look at it.
 
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -32,6 +33,7 @@ describe('the Stelo 5X window', () => {
     return { x: box.x + x, y: box.y + y };
   };
   const presetShown = () => equalizer().locator('[class*="singleValue"], [class*="single-value"]').first().textContent();
+  const sent = async (method: string, path: string) => (await world.standIn.control.requests('device')).filter((request) => request.method === method && request.path === path);
 
   beforeAll(async () => {
     ({ world, client, main } = await startOnDevicesPage());
@@ -103,5 +105,35 @@ describe('the Stelo 5X window', () => {
     await page.mouse.up();
     await expect.poll(presetShown, { timeout: 5000 }).toMatch(/^Flat edited \d$/);
     await page.screenshot({ path: screenshotPath('stelo-5x-bluetooth.png') });
+  });
+
+  it('asks before saving a switched range extension: declined, the switch goes back and nothing is saved; confirmed, both are', async () => {
+    await page.locator('[data-widget="deviceTitleWithTabs"]').getByRole('button', { name: 'Settings', exact: true }).click();
+    // the muted microphone's light shows its level's text
+    await expect.poll(() => page.locator('[data-widget="micBrightnessFlat"]').textContent()).toContain('MEDIUM');
+    const rangeExtend = page.getByRole('checkbox', { name: 'Range extend', exact: true });
+    const prompt = page.locator('.ui-dialog', { has: page.locator('#ConfirmationModal') });
+    const save = page.locator('.configFooter').getByRole('button', { name: 'Save', exact: true });
+    const stored = { configurations: (await sent('PUT', `/configuration/31001`)).length, commits: (await sent('POST', `/parametricEQ/${steloFiveIds.stelo5x}/saveAllCustomPEQ`)).length };
+    const globalWrites = async () => (await sent('POST', `/device/${steloFiveIds.stelo5x}/globalDeviceSettings`)).map((request) => (request.body as { range_extend?: { sample_rate?: number } }).range_extend?.sample_rate);
+
+    await rangeExtend.click();
+    await expect.poll(() => rangeExtend.isChecked()).toBe(true);
+    await save.click();
+    await expect.poll(() => prompt.isVisible()).toBe(true);
+    expect(await prompt.locator('#ConfirmationModal').textContent()).toContain('Saving restarts the headset’s wireless link at the new range. Save now?');
+    await page.screenshot({ path: screenshotPath('stelo-5x-range-extend.png') });
+    await prompt.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => rangeExtend.isChecked()).toBe(false);
+    expect([(await sent('PUT', `/configuration/31001`)).length, (await sent('POST', `/parametricEQ/${steloFiveIds.stelo5x}/saveAllCustomPEQ`)).length]).toEqual([stored.configurations, stored.commits]);
+    expect((await globalWrites()).every((rate) => rate === 1)).toBe(true);
+
+    await rangeExtend.click();
+    await save.click();
+    await prompt.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(async () => (await globalWrites()).at(-1), { timeout: 5000 }).toBe(0);
+    expect([(await sent('PUT', `/configuration/31001`)).length, (await sent('POST', `/parametricEQ/${steloFiveIds.stelo5x}/saveAllCustomPEQ`)).length]).toEqual([stored.configurations + 1, stored.commits + 1]);
+    await expect.poll(() => prompt.isVisible()).toBe(false);
+    expect(await rangeExtend.isChecked()).toBe(true);
   });
 });
