@@ -1,8 +1,8 @@
 // The parametric equalizer editor alone in Chromium, on its binding over band
 // observables: a band added by a click on the flat line, a marker dragged past
 // the top and released outside the canvas, a Q handle pulled to its longest,
-// the keyboard at the top of the frequency range and over three bands, and the
-// context menu's Delete. And a look at it.
+// the keyboard at the top of the frequency range and over three bands, an
+// edit kept across a tab change, and the context menu's Delete. And a look.
 
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -129,6 +129,17 @@ describe('the parametric equalizer graph', () => {
     await page.keyboard.press('ArrowRight');
     await expect.poll(announced).toBe('Frequency 20000 Hz');
     expect((await band(3)).frequency).toBe(20000);
+  });
+
+  it('keeps a key’s edit made just before the tab changes on the tab it was made on', async () => {
+    await open('1');
+    await canvas().focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowUp');
+    // within the 200 ms in which the graph holds the edit back
+    await page.evaluate(() => peq.selectTab('BLUETOOTH_TAB'));
+    await expect.poll(() => band(1)).toMatchObject({ gain: -3.5, frequency: 32 });
+    expect(await page.evaluate(() => peq.bands('BLUETOOTH_TAB')[0])).toMatchObject({ enabled: 0, gain: -4, frequency: 32 });
   });
 
   it('opens no menu on a right click of empty canvas, and deletes a right-clicked band with the device’s disabled values', async () => {

@@ -238,6 +238,8 @@ function parametricEQMini(props: ParametricEQMiniProps) {
         },
       })}
       <ParametricEqualizerMini
+        // a graph per tab: the edits still waiting when the tab changes go to the tab they were made on
+        key={tab}
         bandMarkers={bands}
         updateBandMarkerParams={updateBandMarkerParams}
         currentLabelPreset={currentLabelPreset}
