@@ -31,6 +31,7 @@ import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
 import { deviceWidgetDragsBenchmark } from './deviceWidgetDrags';
 import { microphoneWidgetDragsBenchmark } from './microphoneWidgetDrags';
 import { tenBandPresetStormBenchmark } from './tenBandPresetStorm';
+import { parametricEQGraphBenchmark } from './parametricEQGraph';
 import { devicesPageBurstBenchmark } from './devicesPageBurst';
 import { graphicSlotWritesBenchmark } from './graphicSlotWrites';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
@@ -105,6 +106,7 @@ const benchmarks = [
   deviceWidgetDragsBenchmark,
   microphoneWidgetDragsBenchmark,
   tenBandPresetStormBenchmark,
+  parametricEQGraphBenchmark,
   configurationChangeFlagBenchmark,
   configurationLiveDeployBenchmark,
   sliderLiveDeployLatencyBenchmark,

@@ -1,8 +1,9 @@
 // The device service's built-in and game equalizer presets: of every device
 // (Flat, Bass Boost with a band above the devices' limits, Smiley with a
 // disabled band, Focus, which no device of the stand-in plays, and Night Raid
-// for the tab of mode 32), of the Stelo 4 alone and of a device that is not
-// there.
+// for the tab of mode 32), of the Stelo 4 alone, of the Stelo 5X alone (with
+// a notch band) and of a device that is not there; and the Stelo 5X's first
+// custom presets.
 
 const frequencies = [32, 64, 125, 250, 500, 1000, 2000, 4000, 8000, 16000];
 const gameBands = (gains: readonly number[], disabledBand?: number) =>
@@ -22,4 +23,16 @@ export const gameEqPresets = [
   { id: unsupportedPresetId, displayName: 'Focus', aliasName: 'FOCUS', supportedMode: everyTab, deviceId: 0, eqData: gameBands([-5, -3.5, -1, -3.5, -2.5, 4, 6, 3.5, -3.5, 0]) },
   { id: 6, displayName: 'Night Raid', aliasName: 'NIGHT', supportedMode: 32, deviceId: 0, eqData: gameBands([2, 2, 1, 0, 0, 1, 2, 3, 3, 2]) },
   { id: 7, displayName: 'Rally Engines', aliasName: 'RALLY', supportedMode: everyTab, deviceId: 999, eqData: gameBands([4, 3, 2, 1, 0, 0, 0, 0, 0, 0]) },
+  // the Stelo 5X's, whose notch band the device plays as a peak at its lowest gain
+  { id: 8, displayName: 'Hum Cut', aliasName: 'HUMCUT', supportedMode: 3, deviceId: 310, eqData: { ...gameBands([0, 0, 0, 0, 0, 0, 0, 0, 0, 0]), band2: { enabled: true, frequency: 60, gain: 0, qFactor: 4, type: 'notchFilter' } } },
+];
+
+const flatCustomBands = Object.fromEntries(
+  Array.from({ length: 10 }, (_, band) => [`eq_band_${band + 1}`, { enabled: 0, frequency: 20001, gain: 0, q_factor: 1.41, filter_type: 1 }]),
+);
+
+/** The custom presets the Stelo 5X starts with, named as an edited Flat would be in other letter cases. */
+export const seededCustomPresets = [
+  { deviceId: 310, displayName: 'flat edited', aliasName: 'CUSTOM', supportedMode: 3, eqData: flatCustomBands },
+  { deviceId: 310, displayName: 'Flat Edited 2', aliasName: 'CUSTOM', supportedMode: 3, eqData: flatCustomBands },
 ];

@@ -5,7 +5,7 @@
 // announced on the socket as "EVENT_EQ_PRESETS_CHANGE" with the device's id.
 
 import { json, jsonError, type Reply, type Route } from './router';
-import { gameEqPresets, unsupportedPresetId } from './eqPresetFixtures';
+import { gameEqPresets, seededCustomPresets, unsupportedPresetId } from './eqPresetFixtures';
 import type { ServiceContext } from './serviceDefinition';
 
 interface CustomPreset {
@@ -22,8 +22,8 @@ const isBody = (body: unknown): body is Body => typeof body === 'object' && body
 const badRequest = (reason: string) => jsonError(400, 'Bad Request', reason);
 
 export function eqPresetRoutes(context: ServiceContext): Route[] {
-  const custom: CustomPreset[] = [];
   let nextId = 9001;
+  const custom: CustomPreset[] = seededCustomPresets.map((preset) => ({ ...preset, id: nextId++ }));
 
   const announced = (deviceId: number): Reply => ({ ...json({}), afterSent: () => context.push({ event: 'EVENT_EQ_PRESETS_CHANGE', data: { deviceId } }) });
   const listed = ({ deviceId: _, ...preset }: CustomPreset) => preset;

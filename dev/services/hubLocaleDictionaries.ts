@@ -23,6 +23,7 @@ import { stickTexts } from './hubLocaleStickTexts';
 import { controllerSettingsTexts } from './hubLocaleControllerSettingsTexts';
 import { joyvelTexts } from './hubLocaleJoyvelTexts';
 import { headsetTexts } from './hubLocaleHeadsetTexts';
+import { parametricEQTexts } from './hubLocaleParametricEQTexts';
 import { bluetoothMixerTexts } from './hubLocaleBluetoothMixerTexts';
 import { motionTexts, untranslatedMotionTexts } from './hubLocaleMotionTexts';
 import { lightingTexts } from './hubLocaleLightingTexts';
@@ -330,6 +331,7 @@ const textsOfFeatures = [
   mixerTexts,
   mixerProperTexts,
   headsetTexts,
+  parametricEQTexts,
   loadoutsPageTexts,
   loadoutsProfilesTexts,
   homeTexts,

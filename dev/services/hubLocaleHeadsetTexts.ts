@@ -5,11 +5,12 @@
 
 export const headsetTexts = {
   en_US: {
-    main: { settings: 'Settings' },
+    main: { settings: 'Settings', bluetooth: 'Bluetooth' },
     common: { off: 'Off', on: 'On', enabled: 'Enabled', cancel: 'Cancel', save: 'Save' },
     presets: { presetFlat: 'Flat', presetBassBoost: 'Bass Boost', presetFocus: 'Focus', presetSmiley: 'Smiley', customLabel: 'Custom' },
     widgets: {
       equalizer: { title: 'Equalizer' },
+      parametricEQ: { wirelessTitle: 'WIRELESS' },
       autoFlattenEQ: {
         tovalaAndEQSettings: 'Tovala and equalizer settings',
         tovalaHandlingEQShortText: 'Tovala handles the equalizer while it runs.',
@@ -24,11 +25,12 @@ export const headsetTexts = {
     },
   },
   fr: {
-    main: { settings: 'Paramètres' },
+    main: { settings: 'Paramètres', bluetooth: 'Bluetooth' },
     common: { off: 'Désactivé', on: 'Activé', enabled: 'Activé', cancel: 'Annuler', save: 'Enregistrer' },
     presets: { presetFlat: 'Neutre', presetBassBoost: 'Basses renforcées', presetFocus: 'Concentration', presetSmiley: 'Sourire', customLabel: 'Personnalisé' },
     widgets: {
       equalizer: { title: 'Égaliseur' },
+      parametricEQ: { wirelessTitle: 'SANS FIL' },
       autoFlattenEQ: {
         tovalaAndEQSettings: 'Tovala et l’égaliseur',
         tovalaHandlingEQShortText: 'Tovala gère l’égaliseur pendant qu’il tourne.',

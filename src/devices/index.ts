@@ -31,4 +31,5 @@ export { setupFolders } from './setup/setupFolders';
 export { setupModuleOfWindow } from './setup/windowSetupModule';
 export type { DeviceSetupModule, SetupDevice } from './setup/deviceSetupModule';
 export { headsetIdentities, type HeadsetIdentity } from './list/headsetIdentities';
+export { defaultEqBandLabels, eqBandLabelPresets, type EqBandLabelPreset, type EqBandLabelPresetItem } from './eqBandLabels';
 export { statusModelsPercent, statusModelsPercentNoBus, statusModelsTenStep, statusModelsWirelessOnly, type ConnectionStatusModel, type StatusModels, type StatusOutlet } from './status/statusModels';

@@ -94,3 +94,5 @@ export * from './configs/configSelectors';
 export type { ConfigsState, SelectedConfig } from './configs/configsSlice';
 export { Auralith } from './views/Auralith';
 export { useShortcutEditController, type ShortcutEditController, type ShortcutEditControllerOptions, type ShortcutKeyRecorder } from './settings/shortcutEditController';
+export { computePeqMagnitudeResponse } from './equalizer';
+export { SwitchableLabel, SwitchableLabelBanner, type EqBandLabel } from './equalizer/bandLabels';

@@ -15,6 +15,7 @@ import { registerSpeakerAndCupPictures } from './devices/lightZonePictures';
 import { decorateSteloPro, decorateSteloProBase, decorateSteloProWireless, decorateSteloProWirelessBase } from './devices/steloProDecorator';
 import { decorateSteloSevenBase, steloSevenDecorators } from './devices/steloSevenDecorator';
 import { decorateSteloThree } from './devices/steloThreeDecorator';
+import { decorateSteloFive, decorateSteloFiveBase, decorateSteloFiveX } from './devices/steloFiveDecorator';
 
 const decorating = (decorate: (configuration: DeviceConfiguration) => DeviceConfiguration) => () => ({ decorate });
 
@@ -35,6 +36,12 @@ export const audioFamily: DeviceFamily = {
     base_corvel_stelo_7: decorating(decorateSteloSevenBase),
     ...Object.fromEntries(Object.entries(steloSevenDecorators).map(([folder, decorate]) => [folder, decorating(decorate)])),
     corvel_stelo_3: decorating(decorateSteloThree),
+    base_corvel_stelo_5: decorating(decorateSteloFiveBase),
+    corvel_stelo_5_tx: decorating(decorateSteloFive),
+    corvel_stelo_5x_tx: decorating(decorateSteloFiveX),
+    corvel_stelo_5x_white_tx: decorating(decorateSteloFiveX),
+    corvel_stelo_5x_rx: decorating((configuration) => configuration),
+    corvel_stelo_5x_white_rx: decorating((configuration) => configuration),
     base_boomera_speakers: decorating(decorateBoomera),
     boomera_7: decorating(decorateBoomera),
     boomera_9: decorating(decorateBoomeraNine),

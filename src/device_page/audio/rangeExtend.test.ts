@@ -64,8 +64,8 @@ describe('range extend', () => {
     pressEscape('ConfirmationModal');
     await saving;
     await vi.advanceTimersByTimeAsync(0);
-    // the presets are stored on every save, before the question
-    expect([saves().length, presetStores().length, done.mock.results]).toEqual([0, 1, [{ type: 'return', value: [false, false, 1] }]]);
+    // a declined save stores no presets either
+    expect([saves().length, presetStores().length, done.mock.results]).toEqual([0, 0, [{ type: 'return', value: [false, false, 1] }]]);
     expect([sides.device.samplingRate(), sides.configuration.cancelChanage(), sides.configuration.isNewValue().val]).toEqual([1, false, false]);
   });
 

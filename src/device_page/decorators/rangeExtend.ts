@@ -13,10 +13,11 @@ import { pair, type ConfigurationRangeExtendProps } from './rangeExtendProps';
 type Save = (done?: () => void) => Promise<unknown>;
 
 /**
- * Every save first stores the device's custom equalizer presets. A changed
- * range extension is saved only once the user confirms it; a declined
- * confirmation saves no configuration but still calls back, so the caller's
- * save flow ends instead of waiting for ever.
+ * Every save that goes ahead first stores the device's custom equalizer
+ * presets. A changed range extension is saved only once the user confirms
+ * it; a declined confirmation saves neither the configuration nor the
+ * presets but still calls back, so the caller's save flow ends instead of
+ * waiting for ever.
  */
 export function decorateRangeExtend(configuration: DeviceConfiguration): DeviceConfiguration {
   const props: ConfigurationRangeExtendProps = {
@@ -27,8 +28,10 @@ export function decorateRangeExtend(configuration: DeviceConfiguration): DeviceC
   configuration['rangeExtendProps'] = props;
   const previousSave: Save = configuration.save.bind(configuration);
   configuration.save = (done?: () => void): Promise<unknown> => {
-    saveAllCustomPEQ(configuration.deviceId);
-    if (!props.isNewValue().val) return previousSave(done);
+    if (!props.isNewValue().val) {
+      saveAllCustomPEQ(configuration.deviceId);
+      return previousSave(done);
+    }
     return new Promise((resolve, reject) => {
       DialogService.showConfirmationDialog(
         {
@@ -46,6 +49,7 @@ export function decorateRangeExtend(configuration: DeviceConfiguration): DeviceC
           },
         },
         (close) => {
+          saveAllCustomPEQ(configuration.deviceId);
           previousSave(() => {
             props.valueInit(pair('c', false));
             props.isNewValue(pair('c', false));

@@ -4,7 +4,6 @@
 // the sensitivity stops and the button mappings.
 
 import './multimediaControlsBinding';
-import './equalizer/equalizerBindings';
 import './equalizer/eqBindings';
 import './headset/headsetWidgetBindings';
 import './headset/bluetoothBindings';
@@ -36,7 +35,6 @@ export { Fader, type FaderProps } from './audioParts/fader';
 export { MixSliders, type MixSlidersProps } from './audioParts/mixSliders';
 export { DongleBluetoothOptions, type DongleBluetoothOptionsProps, type EqTab } from './equalizer/dongleBluetoothOptions';
 export type { EQProps, EqPreset } from './equalizer/eq';
-export type { EqualizerBindingValue, HeadsetPreset, PresetMenuBindingValue } from './equalizer/equalizerBindings';
 export { deviceGainScale, writeGains, type EqBindingValue, type EqDeprecatedBindingValue } from './equalizer/eqBindings';
 export { AutoFlattenEQModal, linkedLine, type AutoFlattenEQModalProps } from './equalizer/autoFlattenEQModal';
 export type { ParametricEQPresetsMenuProps, ParametricPreset } from './equalizer/parametricEQPresetsMenu';

@@ -4,6 +4,7 @@
 import './microphoneBindings';
 import './sidetoneBindings';
 import './tenBandsEQWithPresetMenu';
+import './parametricEQMini';
 import './outputBindings';
 import './dolbyToggle';
 

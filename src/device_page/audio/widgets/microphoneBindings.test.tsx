@@ -169,10 +169,10 @@ describe('the mute light', () => {
 
   it('micBrightnessFlat selects nothing for a level it does not offer, and writes a chosen one', async () => {
     const levelKO = ko.observable(7);
-    const { element, remove } = await boundHost('micBrightnessFlat', { micBrightnessValues: [0, 1, 2], micBrightnessLevels: ['common.off', 'common.low', 'common.high'], deviceMutedMicBrightnessLevelKO: levelKO });
+    const { element, remove } = await boundHost('micBrightnessFlat', { micBrightnessValues: [0, 1, 2], micBrightnessLevels: ['OFF', 'LOW', 'HIGH'], deviceMutedMicBrightnessLevelKO: levelKO });
     expect(element.querySelector('[class*="singleValue"]')).toBeNull();
     await act(async () => fireEvent.keyDown(within(element).getByRole('combobox'), { key: 'ArrowDown' }));
-    await act(async () => fireEvent.click(within(element).getByText('common.high')));
+    await act(async () => fireEvent.click(within(element).getByText('HIGH')));
     expect(levelKO()).toBe(2);
     await remove();
   });

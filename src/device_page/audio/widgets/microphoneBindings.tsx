@@ -233,7 +233,8 @@ export interface MicBrightnessFlatBindingValue {
 const defaultMicBrightness = 2;
 
 registerWidgetHost<MicBrightnessFlatBindingValue>('micBrightnessFlat', ({ micBrightnessValues, micBrightnessLevels, deviceMutedMicBrightnessLevelKO }) => {
-  const options = micBrightnessValues.map((level, index) => ({ value: level, label: getText(micBrightnessLevels[index] ?? ''), isDefault: level === defaultMicBrightness }));
+  // the decorator hands over texts, already looked up
+  const options = micBrightnessValues.map((level, index) => ({ value: level, label: micBrightnessLevels[index] ?? '', isDefault: level === defaultMicBrightness }));
   const current = deviceMutedMicBrightnessLevelKO();
   return (
     <>

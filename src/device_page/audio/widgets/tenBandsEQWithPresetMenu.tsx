@@ -58,16 +58,18 @@ export function tabModeBits(tab: unknown, tabs: Record<string, string | number>,
   return key === undefined ? undefined : modes[key];
 }
 
-/** The custom presets, then the game and built-in ones, of this tab, with their gains held in range; "Flat" first. */
-export function tenBandOptions(custom: readonly ParametricEQPreset[] | undefined, game: readonly ParametricEQPreset[] | undefined, bits: number | undefined, minGain: number, maxGain: number): TenBandOption[] {
-  const options = [...(custom ?? []), ...(game ?? [])]
-    .filter((preset) => preset !== undefined && preset !== null && bits !== undefined && (preset.supportedMode & bits) !== 0)
-    .map((preset) => ({ ...preset, gains: (preset.filters ?? []).map((filter) => Math.min(maxGain, Math.max(minGain, Number(filter.gain)))) }));
-  return [...options.filter((option) => option.name === flatName), ...options.filter((option) => option.name !== flatName)];
+/** The custom presets, then the game and built-in ones, of this tab; "Flat" first. */
+export function tabPresets(custom: readonly ParametricEQPreset[] | undefined, game: readonly ParametricEQPreset[] | undefined, bits: number | undefined): ParametricEQPreset[] {
+  const presets = [...(custom ?? []), ...(game ?? [])].filter((preset) => preset !== undefined && preset !== null && bits !== undefined && (preset.supportedMode & bits) !== 0);
+  return [...presets.filter((preset) => preset.name === flatName), ...presets.filter((preset) => preset.name !== flatName)];
 }
 
+/** The presets of this tab with their gains held in range. */
+export const tenBandOptions = (custom: readonly ParametricEQPreset[] | undefined, game: readonly ParametricEQPreset[] | undefined, bits: number | undefined, minGain: number, maxGain: number): TenBandOption[] =>
+  tabPresets(custom, game, bits).map((preset) => ({ ...preset, gains: (preset.filters ?? []).map((filter) => Math.min(maxGain, Math.max(minGain, Number(filter.gain)))) }));
+
 /** "<name> edited", numbered from 2 when this tab's custom presets hold that name in any letter case. */
-export function editedPresetName(name: string, options: readonly TenBandOption[]): string {
+export function editedPresetName(name: string, options: readonly Pick<ParametricEQPreset, 'name' | 'presetType'>[]): string {
   const taken = new Set(options.filter((option) => option.presetType === 1).map((option) => option.name.toLowerCase()));
   const edited = `${name} edited`;
   if (!taken.has(edited.toLowerCase())) return edited;
