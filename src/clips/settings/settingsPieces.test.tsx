@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationProvider } from '../../kit/conventions';
 import { renderWithTexts } from '../../kit/selects/testing/kitTexts';
 import { TrackingProvider } from '../../services/analytics/trackingContext';
-import { CheckboxList, ResetSettingsModal } from './index';
+import { CheckboxList, ResetCaptureModal } from './index';
 
 await vi.hoisted(async () => {
   const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
@@ -35,7 +35,7 @@ describe('CheckboxList', () => {
   });
 });
 
-describe('ResetSettingsModal', () => {
+describe('ResetCaptureModal', () => {
   it('names the clip length in words, reports its showing and its buttons, and calls the one pressed', async () => {
     const events: string[] = [];
     const onConfirm = vi.fn();
@@ -45,7 +45,7 @@ describe('ResetSettingsModal', () => {
     renderWithTexts(
       <LocalizationProvider localizedText={texts}>
         <TrackingProvider trackEvent={(event) => events.push(Object.values(event.properties).join(','))}>
-          <ResetSettingsModal isOpen clipLength={60} onConfirm={onConfirm} onCancel={onCancel} />
+          <ResetCaptureModal isOpen clipLength={60} onConfirm={onConfirm} onCancel={onCancel} />
         </TrackingProvider>
       </LocalizationProvider>,
     );
