@@ -36,12 +36,16 @@ export const DEFAULT_CLIP_SIZES: Readonly<Record<string, number>> = {
 
 export const FRAMERATE_SIZE_FACTOR: Readonly<Record<number, number>> = { 30: 1, 60: 2 };
 
+// each missing key is told once: the strip estimates on every render
+const toldMissing = new Set<string>();
+
 /** Bytes. A frame rate without a factor counts as 30 fps: the size table holds no other. */
 export function estimateClipSize(clipLength: number, encodingCrf: number, framerate: number, resolutionHeight: number): number {
   const key = `${resolutionHeight}p_${encodingCrf}`;
   let perMinute = DEFAULT_CLIP_SIZES[key];
   if (perMinute === undefined) {
-    console.error(`No entry ${key} in DEFAULT_CLIP_SIZES; estimating with 1080p_25`);
+    if (!toldMissing.has(key)) console.error(`No entry ${key} in DEFAULT_CLIP_SIZES; estimating with 1080p_25`);
+    toldMissing.add(key);
     perMinute = DEFAULT_CLIP_SIZES['1080p_25']!;
   }
   return perMinute * MiB * (clipLength / 60) * (FRAMERATE_SIZE_FACTOR[framerate] ?? 1);
