@@ -92,7 +92,7 @@ export const MenuRow = styled('div', { label: 'StripMenuRow' })(subtitleCss, ({ 
   '&.dimmed': { color: theme.colors.GREY_PRIMARY_40 },
 }));
 
-export const MenuNote = styled('p', { label: 'StripMenuNote' })(captionCss, ({ theme }) => ({ margin: 0, color: theme.colors.GREY_PRIMARY_80, '&.dimmed': { opacity: 0.5 } }));
+export const MenuNote = styled('div', { label: 'StripMenuNote' })(captionCss, ({ theme }) => ({ margin: 0, color: theme.colors.GREY_PRIMARY_80, '&.dimmed': { opacity: 0.5 } }));
 
 /** Stops a click inside a control from reaching the area around it. */
 export const keepClick = { onClick: (event: { stopPropagation: () => void }) => event.stopPropagation() };
