@@ -19,7 +19,7 @@ import { StatusMenu } from './StatusMenu';
 import { StripCell, useCloseOnOutsideClick } from './stripPieces';
 import { StripMenu } from './StripMenu';
 
-const Row = styled('div', { label: 'GalleryHeader' })({ display: 'grid', gridTemplateColumns: '4fr 4fr 3fr 1fr 48px', gap: 8, marginBottom: 16 });
+const Row = styled('div', { label: 'GalleryHeader' })({ display: 'grid', gridTemplateColumns: '4fr 4fr 3fr minmax(max-content, 1fr) 48px', gap: 8, marginBottom: 16 });
 
 function MenuCell({ isOpen, close, menu, children, testId }: { isOpen: boolean; close: () => void; menu: ReactNode; children: ReactNode; testId: string }) {
   const ref = useCloseOnOutsideClick(isOpen, close);

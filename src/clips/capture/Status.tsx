@@ -29,6 +29,7 @@ import { useCooldown } from './useCooldown';
 export const STATUS_MENU_LOCATION = 'GLIMRA_STATUS_MENU';
 
 const Icon = styled('span', { label: 'Status__Icon' })({ display: 'flex', width: 20, justifyContent: 'center' });
+const Scanning = styled(Toned, { label: 'Status__Scanning' })({ display: 'flex', alignItems: 'center', height: 48, padding: '0 12px', textTransform: 'uppercase' });
 const Text = styled('span', { label: 'Status__Text' })({ textTransform: 'uppercase', '& .Status__GameName': { textTransform: 'none' } });
 
 const DesktopCaptureIcon = () => <CaptureFrameIcon width={18} height={18} data-test-id="Status__DesktopCaptureIcon" />;
@@ -84,9 +85,9 @@ export function Status() {
   if (isScanning) {
     const text = getText({ key: 'glimra.status.loading.message', '#CUR_FILE_IDX#': String(scanned), '#NUM_FILES#': String(toScan) });
     return (
-      <Toned tone="red" className="Status__Scanning" data-test-id="status-scanning" style={{ display: 'flex', alignItems: 'center', padding: '0 12px', height: 48, textTransform: 'uppercase' }}>
+      <Scanning tone="red" data-test-id="status-scanning">
         {text}
-      </Toned>
+      </Scanning>
     );
   }
 

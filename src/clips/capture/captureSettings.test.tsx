@@ -16,6 +16,7 @@ import { installStandInClipServices, type StandInClipServices } from '../testing
 import { DesktopAudioSelect, GameChatAudioSelect, MicrophoneSelect } from './audioDeviceSelects';
 import { CaptureAndSound } from './CaptureAndSound';
 import { DesktopMode, DesktopModeButton } from './desktopMode';
+import { VoiceClippingToggle } from './VoiceClippingToggle';
 
 configure({ testIdAttribute: 'data-test-id' });
 
@@ -190,6 +191,49 @@ describe('desktop capture', () => {
     expect(trackEvent.mock.calls.at(-1)![0].properties).toEqual({ setting: 'glimraSettings.DesktopMode.deactivation.desktopmode.locked', value_old: 'false', value_new: 'true' });
     await waitFor(() => expect(services.sent('clip', 'POST', '/glimra/desktopMode/settings')).toEqual([{ settingId: 'locked', enabled: '1' }]));
     act(() => void store.dispatch(fetchDesktopModeSettings()));
+  });
+});
+
+describe('the reaction clip', () => {
+  const reactionPosts = () => services.sent('hub', 'POST', '/glimra/autoclipSettings/options');
+  const reactionOptions = (options: Record<string, unknown>) =>
+    services.answer('hub', 'GET', '/glimra/autoclipSettings/options/VOICE_DETECT', { status: 200, body: { get_autoclip_settings_options: options } });
+
+  it('is greyed and unchangeable while autoclipping is off, and shows no sensitivity while it is off itself', async () => {
+    store.dispatch({ type: 'SAVE_SETTINGS_SUCCESS', settings: { enable_game_event_clips: false } });
+    renderClipScreen(<VoiceClippingToggle />, { store, queryClient });
+    const toggle = await screen.findByRole('switch', { name: 'reaction clip' });
+    expect([(toggle as HTMLInputElement).disabled, screen.getByTestId('voice-clipping-toggle').className, screen.queryByTestId('reaction-clip-sensitivity')]).toEqual([
+      true,
+      expect.stringContaining('disabled'),
+      null,
+    ]);
+  });
+
+  it('shows the default sensitivity until one is stored', async () => {
+    store.dispatch({ type: 'SAVE_SETTINGS_SUCCESS', settings: { enable_game_event_clips: true } });
+    reactionOptions({ enabled: true, default_laugh_duration: 6 });
+    renderClipScreen(<VoiceClippingToggle />, { store, queryClient });
+    await waitFor(() => expect(shown('reaction-clip-sensitivity')).toBe('Low'));
+  });
+
+  it('saves only what changed: the switch its state, the sensitivity its seconds', async () => {
+    store.dispatch({ type: 'SAVE_SETTINGS_SUCCESS', settings: { enable_game_event_clips: true } });
+    const { trackEvent } = renderClipScreen(<VoiceClippingToggle />, { store, queryClient });
+    await userEvent.click(await screen.findByRole('switch', { name: 'reaction clip' }));
+    await waitFor(() => expect(shown('reaction-clip-sensitivity')).toBe('Medium'));
+    await choose('reaction-clip-sensitivity', 'High');
+    await waitFor(() => expect(shown('reaction-clip-sensitivity')).toBe('High'));
+    expect([reactionPosts(), trackEvent.mock.calls.map(([event]) => event.properties)]).toEqual([
+      [
+        { game_name: 'VOICE_DETECT', options: { enabled: true } },
+        { game_name: 'VOICE_DETECT', options: { laugh_duration: 3 } },
+      ],
+      [
+        { element_name: 'clip_settings_reaction_clip_toggle', element_type: 'button', is_enabled: true },
+        { element_name: 'clip_settings_reaction_clip_duration', element_type: 'select', laugh_duration: 3 },
+      ],
+    ]);
   });
 });
 

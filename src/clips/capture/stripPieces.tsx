@@ -81,7 +81,8 @@ export const StripMenuPanel = styled('div', { label: 'StripMenuPanel' })(bodyCss
   color: theme.colors.GREY_PRIMARY_90,
 }));
 
-export const MenuDivider = styled(ThinDivider, { label: 'StripMenuDivider' })({ margin: '0 -16px' });
+// across the whole panel, over its side padding
+export const MenuDivider = styled(ThinDivider, { label: 'StripMenuDivider' })({ width: 'auto', margin: '0 -16px' });
 
 export const MenuRow = styled('div', { label: 'StripMenuRow' })(subtitleCss, ({ theme }) => ({
   display: 'flex',

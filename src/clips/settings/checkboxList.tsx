@@ -20,7 +20,7 @@ export interface CheckboxListProps {
   className?: string;
 }
 
-const Name = styled('div', { label: 'CheckboxListName' })(subtitleCss, ({ theme }) => ({ color: theme.colors.GREY_PRIMARY_100, '&:empty': { display: 'none' } }));
+const Name = styled('div', { label: 'CheckboxListName' })(subtitleCss, ({ theme }) => ({ marginBottom: 8, color: theme.colors.GREY_PRIMARY_100, '&:empty': { display: 'none' } }));
 
 const Rows = styled('ul', { label: 'CheckboxList' })({ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 12 });
 
