@@ -14,6 +14,7 @@ import { StripButton, Toned } from './stripPieces';
 import { useClipAlerts } from './useClipAlerts';
 
 const Blocks = styled('span', { label: 'ClipSettingsBlocks' })({ flex: 1, minWidth: 0, display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 8 });
+const Warning = styled(Toned, { label: 'ClipSettingsWarning' })({ display: 'flex' });
 const Block = styled('span', { label: 'ClipSettingsBlock' })({ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'center' });
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
@@ -46,9 +47,9 @@ export function ClipSettings() {
   return (
     <StripButton label={`${isMenuOpen ? 'close' : 'open'} clip settings menu`} isOpen={isMenuOpen} onToggle={toggle} data-test-id="ClipSettings">
       {level !== undefined && (
-        <Toned tone={level === 'alert' ? 'red' : 'orange'} data-test-id={`clip-settings-${level}`} style={{ display: 'flex' }}>
+        <Warning tone={level === 'alert' ? 'red' : 'orange'} data-test-id={`clip-settings-${level}`}>
           <WarningIcon width={16} height={16} />
-        </Toned>
+        </Warning>
       )}
       <Blocks>
         {blocks.map((text, index) => (

@@ -1,6 +1,7 @@
 // The clip settings menu: the four capture selects (any change closes the
 // menu), the disk usage and the way to the clips settings page.
 
+import { useTheme } from '@emotion/react';
 import styled from '@emotion/styled';
 import { useDispatch } from 'react-redux';
 import { openSettings, setSettingsTab } from '../../account';
@@ -24,13 +25,22 @@ const location = 'GLIMRA_CLIP_SETTINGS_MENU';
 const trackEventKey = 'glimra_control_strip';
 
 const Selects = styled('div', { label: 'ClipSettingsMenuSelects' })({ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 16 });
-const Legend = styled('div', { label: 'ClipSettingsLegend' })({ display: 'flex', gap: 16, '& i': { display: 'inline-block', width: 10, height: 10, marginRight: 6, borderRadius: 2 } });
+const Usage = styled('div', { label: 'MenuHardDriveUsage' })({ display: 'flex', flexDirection: 'column', gap: 8 });
+const DriveRow = styled(MenuRow, { label: 'MenuHardDriveUsageDrive' })({ fontWeight: 400 });
+const Legend = styled('div', { label: 'ClipSettingsLegend' })(({ theme }) => ({
+  display: 'flex',
+  gap: 16,
+  '& i': { display: 'inline-block', width: 10, height: 10, marginRight: 6, borderRadius: 2 },
+  '& .clips': { backgroundColor: theme.colors.SUPPORT_GREEN_100 },
+  '& .rest': { backgroundColor: theme.colors.SUPPORT_BLUE_100 },
+}));
 const UsageBar = styled(StackedBar, { label: 'MenuHardDriveUsageBar' })(({ theme }) => ({
   '&.alert': { backgroundColor: theme.colors.SUPPORT_RED_100 },
   '&.warn': { backgroundColor: theme.colors.SUPPORT_ORANGE_100 },
 }));
 
 export function MenuHardDriveUsage() {
+  const { colors } = useTheme();
   const { data: storage } = useStorageInfo();
   const { estimatedClipSize, isStorageFull, isStorageFillingUp, isClipRoomLow, isClipMemoryHigh } = useClipAlerts();
   const capacity = Number(storage?.total_drive_capacity ?? 0);
@@ -45,11 +55,11 @@ export function MenuHardDriveUsage() {
     storage === undefined || capacity === 0
       ? []
       : [
-          { backgroundColor: '#02DDBC', percentage: (100 * folder) / capacity },
-          { backgroundColor: '#2DB1FC', percentage: (100 * (capacity - folder - free)) / capacity },
+          { backgroundColor: colors.SUPPORT_GREEN_100, percentage: (100 * folder) / capacity },
+          { backgroundColor: colors.SUPPORT_BLUE_100, percentage: (100 * (capacity - folder - free)) / capacity },
         ];
   return (
-    <div data-test-id="menu-hard-drive-usage" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <Usage data-test-id="menu-hard-drive-usage">
       <MenuNote>
         <TitleWithTooltip title={getText('glimra.settings.clips.estimatedClipSize')} tooltip={getText('glimra.settings.clips.clipFileSize.description')} viewedName="clip_file_size_tooltip" />{' '}
         {isClipMemoryHigh ? <Toned tone="orange">{readableBytes(estimatedClipSize)}</Toned> : readableBytes(estimatedClipSize)} {getText('glimra.settings.clips.sizePerClip')}
@@ -57,22 +67,22 @@ export function MenuHardDriveUsage() {
       <MenuNote data-test-id="clips-that-fit">
         {getText('glimra.settings.clips.hardDriveSpace.possibleClipNumber')}: {fitting !== undefined && fitting < LOW_CLIP_ROOM + 1 ? <Toned tone="red">{fitting}</Toned> : fitting}
       </MenuNote>
-      <MenuRow as="div" style={{ fontWeight: 400 }}>
+      <DriveRow>
         {driveTone ? <Toned tone={driveTone}>{freeOf}</Toned> : <span>{freeOf}</span>}
         <span>{usedShare}</span>
-      </MenuRow>
+      </DriveRow>
       <UsageBar className={driveLevel} usageBlocks={blocks} />
       <Legend>
         <span>
-          <i style={{ backgroundColor: '#02DDBC' }} />
+          <i className="clips" />
           Glimra
         </span>
         <span>
-          <i style={{ backgroundColor: '#2DB1FC' }} />
+          <i className="rest" />
           {getText('glimra.settings.clips.hardDriveSpace.restOfPc')}
         </span>
       </Legend>
-    </div>
+    </Usage>
   );
 }
 

@@ -81,6 +81,7 @@ export const DESKTOP_MODE_CONDITIONS: readonly DesktopModeCondition[] = [
 export const isConditionOn = (settings: readonly DesktopModeSetting[], name: string): boolean => settings.some((entry) => entry.key === `desktopmode.${name}` && entry.value === '1');
 
 const Row = styled('div', { label: 'DesktopModeRow' })({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 24, marginBottom: 16 });
+const ButtonPlace = styled('div', { label: 'DesktopModeButtonPlace' })({ flex: '0 0 220px' });
 const Title = styled('h3', { label: 'DesktopModeTitle' })(heading5Css, ({ theme }) => ({ margin: '0 0 4px', color: theme.colors.GREY_PRIMARY_100 }));
 const Description = styled('p', { label: 'DesktopModeDescription' })(bodyCss, ({ theme }) => ({ margin: 0, color: theme.colors.GREY_PRIMARY_80 }));
 const OptionsTitle = styled('h4', { label: 'DesktopModeOptionsTitle' })(subtitleCss, ({ theme }) => ({ margin: '16px 0 8px', color: theme.colors.GREY_PRIMARY_100 }));
@@ -106,9 +107,9 @@ export function DesktopMode() {
           <Title>{getText('glimra.settings.gameDetection.desktopmode.title')}</Title>
           <Description>{getText('glimra.settings.gameDetection.desktopmode.description1')}</Description>
         </div>
-        <div style={{ flex: '0 0 220px' }}>
+        <ButtonPlace>
           <DesktopModeButton disabled={!isCaptureEnabled} />
-        </div>
+        </ButtonPlace>
       </Row>
       <MonitorSelect />
       <OptionsTitle>{getText('glimra.settings.gameDetection.desktopmode.options.optionstitle')}</OptionsTitle>

@@ -24,6 +24,8 @@ const Name = styled('div', { label: 'CheckboxListName' })(subtitleCss, ({ theme 
 
 const Rows = styled('ul', { label: 'CheckboxList' })({ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 12 });
 
+const RowItem = styled('li', { label: 'CheckboxListRow' })({ display: 'flex', alignItems: 'center' });
+
 const Label = styled('label', { label: 'CheckboxListLabel' })(bodyCss, ({ theme }) => ({
   marginLeft: 12,
   color: theme.colors.GREY_PRIMARY_80,
@@ -35,12 +37,12 @@ const Label = styled('label', { label: 'CheckboxListLabel' })(bodyCss, ({ theme 
 function Row({ checked, onChange, disabled = false, label }: CheckboxListItem) {
   const id = useId();
   return (
-    <li style={{ display: 'flex', alignItems: 'center' }}>
+    <RowItem>
       <SquareCheckbox id={id} checked={checked} disabled={disabled} onChange={(event) => onChange(event.target.checked)} />
       <Label htmlFor={id} className={checked ? 'selected' : undefined}>
         {label}
       </Label>
-    </li>
+    </RowItem>
   );
 }
 
