@@ -110,6 +110,7 @@ describe('the capture and sound page', () => {
     await page.locator(byTestId('status-menu-more-settings')).click();
     const settingsPage = page.locator(byTestId('capture-and-sound'));
     await settingsPage.waitFor({ timeout: 10_000 });
+    await expect(page.locator(byTestId('settings-group-glimra')).textContent()).resolves.toBe('GlimraCapture and soundOverlays and notificationsClipsAutocaptureShortcuts');
     const enabledBefore = (await requestsTo('clip', 'POST', '/glimra/enable')).length;
     await settingsPage.getByRole('switch', { name: 'capture', exact: true }).click();
     await expect.poll(async () => (await requestsTo('clip', 'POST', '/glimra/enable')).length, { timeout: 10_000 }).toBe(enabledBefore + 1);
@@ -139,6 +140,7 @@ describe('the capture and sound page', () => {
 
     const start = settingsPage.locator(byTestId('desktop-mode-start'));
     await expect.poll(() => start.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await page.locator('#settings-page-area').evaluate((area) => area.scrollTo(0, 0));
     await page.screenshot({ path: screenshotPath('capture-and-sound-page.png') });
     await start.click();
     await expect.poll(async () => (await requestsTo('clip', 'POST', '/glimra/desktopMode/start')).length, { timeout: 10_000 }).toBe(1);
