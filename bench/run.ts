@@ -16,6 +16,7 @@ import { clipGalleryBenchmark } from './clipGallery';
 import { clipGalleryTilesBenchmark } from './clipGalleryTiles';
 import { textEffectImagesBenchmark } from './textEffectImages';
 import { uploadProgressRendersBenchmark } from './uploadProgressRenders';
+import { captureStripScanBenchmark } from './captureStripScan';
 import { homeGridBenchmark } from './homeGrid';
 import { loadoutSelectorsBenchmark } from './loadoutSelectors';
 import { compositeRendersBenchmark } from './compositeRenders';
@@ -146,6 +147,7 @@ const benchmarks = [
   clipGalleryTilesBenchmark,
   textEffectImagesBenchmark,
   uploadProgressRendersBenchmark,
+  captureStripScanBenchmark,
   homeGridBenchmark,
   loadoutSelectorsBenchmark,
 ];

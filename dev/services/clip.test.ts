@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clipService } from './clip';
 import { hubService } from './hub';
 import { hubClipRoutes } from './hubClipRoutes';
@@ -16,6 +16,8 @@ function clipModule() {
 }
 
 const clipIds = async (call: ReturnType<typeof clipModule>['call']) => ((await call('GET', '/glimra/clips')).body as { GlimraClips: { id: string }[] }).GlimraClips.map(({ id }) => id);
+
+afterEach(() => void vi.useRealTimers());
 
 describe('the clip service', () => {
   it('fails only the next save once told, marks a link copied, and keeps first-use flags', async () => {
@@ -76,6 +78,45 @@ describe('the clip service', () => {
     await call('POST', '/glimra/desktopMode/settings', { settingId: 'noClip', enabled: '1' });
     expect((await call('GET', '/glimra/desktopMode/settings')).body).toMatchObject({ get_desktopmode_settings: expect.arrayContaining([{ key: 'desktopmode.noClip', value: '1' }]) });
     expect((await call('POST', '/glimra/desktopMode/settings', { settingId: 'noClip', enabled: true })).status).toBe(400);
+  });
+
+  it('captures a game when told, and scans clips on the device socket every 200 ms until the scan is done', async () => {
+    vi.useFakeTimers();
+    const { context, module, call } = clipModule();
+    module.controls?.['captureGame']?.({});
+    expect([(await call('GET', '/glimra/status')).body, context.pushed.map(({ event }) => event)]).toEqual([
+      { GlimraStatus: { status: 'running', game: { id: 11, name: 'Skyforge Arena' }, recording_mode: 2, desktop_mode_running: false } },
+      ['glimraStatus'],
+    ]);
+    expect(() => module.controls?.['captureGame']?.({ recordingMode: '2' })).toThrow(/Expected/);
+
+    module.controls?.['scanClips']?.({ total: 2 });
+    vi.advanceTimersByTime(199);
+    expect(context.pushedTo).toEqual([]);
+    vi.advanceTimersByTime(1000);
+    expect(context.pushedTo).toEqual([
+      { service: 'device', frame: { event: 'glimraNewClipsScanned', data: { numClipsScanned: 1, numClipsToScan: 2 } } },
+      { service: 'device', frame: { event: 'glimraNewClipsScanned', data: { numClipsScanned: 2, numClipsToScan: 2 } } },
+      { service: 'device', frame: { event: 'glimraClipScanFinished', data: {} } },
+    ]);
+  });
+
+  it('answers the monitors, the memory and the storage, the storage late when told; refuses the next settings save when told', async () => {
+    vi.useFakeTimers();
+    const { module, call } = clipModule();
+    const monitors = ((await call('GET', '/glimra/settings/getAvailableMonitors')).body as { monitors: { primary: boolean }[] }).monitors;
+    expect([monitors.map(({ primary }) => primary), (await call('GET', '/glimra/memoryInfo')).body]).toEqual([[false, true], { memoryInfo: { total_ram: 16 * 1024 ** 3 } }]);
+
+    module.controls?.['delayStorage']?.({ ms: 500 });
+    let storage: unknown;
+    void call('GET', '/glimra/storage').then((reply) => (storage = reply.body));
+    await vi.advanceTimersByTimeAsync(499);
+    expect(storage).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(storage).toEqual({ storageInfo: { total_drive_capacity: 1000 * 1024 ** 3, drive_available: 400 * 1024 ** 3, folder_size: 150 * 1024 ** 3 } });
+
+    module.controls?.['failNext']?.({ path: '/glimra/settings' });
+    expect([(await call('POST', '/glimra/settings', { clip_length: 60 })).status, (await call('POST', '/glimra/settings', { clip_length: 60 })).status]).toEqual([500, 200]);
   });
 
   it('removes a clip or every clip through its controls, announcing a removed one', async () => {

@@ -12,13 +12,16 @@ import { dirname, join } from 'node:path';
 import { analyticsRoute } from './analyticsRoutes';
 import {
   autoclipGameNames,
+  availableMonitors,
   defaultClipSettings,
   effectsSchemaVersion,
   fixtureClips,
   fixtureDesktopModeSettings,
   glimraPromos,
+  memoryInfo,
   multimediaDevices,
   skyforgeClipGame,
+  storageInfo,
   tolmekVersion,
   type ClipFixture,
 } from './clipFixtures';
@@ -55,7 +58,10 @@ function storedClipSet(folder: string): ClipFixture[] | undefined {
 }
 
 /** The writes that a control can make fail once. */
-const failablePaths = ['/glimra/clips/save', '/glimra/clips/delete'];
+const failablePaths = ['/glimra/clips/save', '/glimra/clips/delete', '/glimra/settings'];
+
+/** The scan of the capture folder reports its progress this often, in ms. */
+const scanStepMs = 200;
 
 function createClip(context: ServiceContext): ServiceModule {
   const folder = clipFolder();
@@ -67,6 +73,8 @@ function createClip(context: ServiceContext): ServiceModule {
   let settings: Record<string, unknown> = { ...defaultClipSettings };
   let desktopModeSettings = fixtureDesktopModeSettings();
   let status: CaptureStatus = { status: 'disabled', game: { id: 0, name: '' }, recording_mode: 0, desktop_mode_running: false };
+  let storageDelayMs = 0;
+  let scan: ReturnType<typeof setInterval> | undefined;
 
   const pushAfter = (reply: Reply, event: string, data: () => unknown = () => ({})): Reply => ({ ...reply, afterSent: () => context.push({ event, data: data() }) });
 
@@ -117,11 +125,23 @@ function createClip(context: ServiceContext): ServiceModule {
       path: '/glimra/settings',
       handle({ body }) {
         if (!isRecord(body)) return jsonError(400, 'Bad Request', 'Expected the whole settings record');
+        const failure = failedOnce('/glimra/settings');
+        if (failure) return failure;
         settings = { ...body };
         return pushAfter(json({}), 'glimraSettings');
       },
     },
     { method: 'GET', path: '/glimra/settings/defaults', handle: () => json({ glimraSettings: defaultClipSettings }) },
+    { method: 'GET', path: '/glimra/settings/getAvailableMonitors', handle: () => json({ monitors: availableMonitors }) },
+    {
+      method: 'GET',
+      path: '/glimra/storage',
+      async handle() {
+        if (storageDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, storageDelayMs));
+        return json({ storageInfo });
+      },
+    },
+    { method: 'GET', path: '/glimra/memoryInfo', handle: () => json({ memoryInfo }) },
     { method: 'GET', path: '/glimra/desktopMode/settings', handle: () => json({ get_desktopmode_settings: desktopModeSettings }) },
     {
       method: 'POST',
@@ -223,6 +243,37 @@ function createClip(context: ServiceContext): ServiceModule {
       clips = clipSets[set](await prepareClipMedia(folder));
       writeFileSync(clipSetRecord(folder), JSON.stringify({ name: set }));
       return { clips: clips.length, folder };
+    },
+    /**
+     * Capture running: a game (`gameId`, `gameName`; the fixture game the hub has rules for by default) in
+     * recording mode 1 screen, 2 game or 3 automatic (`recordingMode`, 2 by default).
+     */
+    captureGame(body: unknown) {
+      const { gameId = skyforgeClipGame.id, gameName = skyforgeClipGame.name, recordingMode = 2 } = isRecord(body) ? body : {};
+      if (typeof gameId !== 'number' || typeof gameName !== 'string' || typeof recordingMode !== 'number') throw new BadRequest('Expected {gameId?, gameName?, recordingMode?}');
+      status = { status: 'running', game: { id: gameId, name: gameName }, recording_mode: recordingMode, desktop_mode_running: false };
+      return { delivered: context.push({ event: 'glimraStatus', data: statusEvent() }) };
+    },
+    /** The storage figures answer this long after their request (`ms`, 0 again for at once). */
+    delayStorage(body: unknown) {
+      const ms = isRecord(body) ? body['ms'] : undefined;
+      if (typeof ms !== 'number' || ms < 0) throw new BadRequest('Expected {ms}');
+      storageDelayMs = ms;
+      return { ms };
+    },
+    /** A scan of `total` clips (10 by default): "glimraNewClipsScanned" on the device socket every 200 ms, then "glimraClipScanFinished". */
+    scanClips(body: unknown) {
+      const total = isRecord(body) && typeof body['total'] === 'number' ? body['total'] : 10;
+      clearInterval(scan);
+      let scanned = 0;
+      scan = setInterval(() => {
+        scanned += 1;
+        context.pushTo?.('device', { event: 'glimraNewClipsScanned', data: { numClipsScanned: scanned, numClipsToScan: total } });
+        if (scanned < total) return;
+        clearInterval(scan);
+        context.pushTo?.('device', { event: 'glimraClipScanFinished', data: {} });
+      }, scanStepMs);
+      return { total, everyMs: scanStepMs };
     },
     /** The next save or delete (`path`) answers 500. */
     failNext(body: unknown) {

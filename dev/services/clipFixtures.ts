@@ -76,7 +76,7 @@ export const defaultClipSettings = {
   encoding_crf: 25,
   resolution_width: 1920,
   resolution_height: 1080,
-  framerate: 60,
+  framerate: 30,
   clip_length: 30,
   clip_save_sound_enabled: true,
   clip_save_sound_volume: 50,
@@ -102,9 +102,30 @@ export const multimediaDevices = {
   render_devices: [
     { id: 'render-1', friendly_name: 'Speakers (Corvel Stelo 7)' },
     { id: 'render-2', friendly_name: 'Monitor speakers' },
+    { id: 'render-3', friendly_name: 'Headset earphones (Corvel Arc)' },
   ],
-  capture_devices: [{ id: 'capture-1', friendly_name: 'Microphone (Vocari)' }],
+  capture_devices: [
+    { id: 'capture-1', friendly_name: 'Microphone (Vocari)' },
+    { id: 'capture-2', friendly_name: 'Headset microphone (Corvel Arc)' },
+  ],
 };
+
+/** A 16:9 picture of a screen in one colour, as a data address. */
+const screenPicture = (colour: string) =>
+  `data:image/svg+xml;base64,${Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="160" height="90"><rect width="160" height="90" fill="${colour}"/><rect x="8" y="70" width="144" height="12" fill="#222"/></svg>`).toString('base64')}`;
+
+/** The monitors desktop capture can record; the second is the primary one. */
+export const availableMonitors = [
+  { id: 'monitor-1', name: 'DISPLAY1', primary: false, monitor_thumbnail: screenPicture('#2d5a88') },
+  { id: 'monitor-2', name: 'DISPLAY2', primary: true, monitor_thumbnail: screenPicture('#6b3f8a') },
+];
+
+const GiB = 1024 ** 3;
+
+/** Bytes of the drive that holds the capture folder. */
+export const storageInfo = { total_drive_capacity: 1000 * GiB, drive_available: 400 * GiB, folder_size: 150 * GiB };
+
+export const memoryInfo = { total_ram: 16 * GiB };
 
 export const autoclipGameNames = [
   { library_id: 'game-1', autoclip_game_name: 'SKYFORGE_ARENA' },

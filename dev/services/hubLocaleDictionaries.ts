@@ -45,6 +45,7 @@ import { analogKeyboardTexts } from './hubLocaleAnalogKeyboardTexts';
 import { keyboardTexts } from './hubLocaleKeyboardTexts';
 import { builtinEffectTexts } from './hubLocaleBuiltinEffectTexts';
 import { clipTexts } from './hubLocaleClipTexts';
+import { clipCaptureTexts } from './hubLocaleClipCaptureTexts';
 import { galleryTexts } from './hubLocaleGalleryTexts';
 import { sharingTexts } from './hubLocaleSharingTexts';
 import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
@@ -337,6 +338,7 @@ const textsOfFeatures = [
   homeTexts,
   bluetoothMixerTexts,
   giveawaysTexts,
+  clipCaptureTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

@@ -42,3 +42,4 @@ export {
 export { registerShortcutKeyListener, unregisterShortcutKeyListener, type CapturedKey, type CapturedKeys, type ShortcutKeyListener } from './settings/shortcutKeyListener';
 export { GlimraAppRoot } from './onboarding/GlimraAppRoot';
 export { WelcomeModal, type WelcomeModalProps } from './onboarding/WelcomeModal';
+export { GLIMRA_SETTINGS_PAGES } from './settings/glimraSettingsPages';

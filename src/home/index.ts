@@ -36,3 +36,4 @@ export { Giveaways } from './giveaways/Giveaways';
 export { fetchGiveawaysContent, fetchGiveawaysLayout, giveawaysContentQuery, giveawaysLayoutQuery, type GiveawayContentEntry, type GiveawayLayoutRow } from './giveaways/giveawaysContent';
 export { getShowNewsletter, getShowNewsletterSuccess, setShowNewsletter, setShowNewsletterSuccess } from './newsletterStorage';
 export { SubAppHeader } from './SubAppHeader';
+export { fetchAvailableMonitors, fetchMemoryInfo, fetchStorageInfo, useAvailableMonitors, useMemoryInfo, useStorageInfo, type GlimraMemoryInfo, type GlimraMonitor, type GlimraStorageInfo } from './clipMachineInfo';

@@ -14,6 +14,7 @@ import { screenViewed } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { useLocalStorageState } from '../../services/localStorageState';
 import { getText } from '../../services/localisation';
+import { GalleryHeader } from '../capture/GalleryHeader';
 import { DeleteModal } from '../editor/DeleteModal';
 import { ExportModal } from '../sharing/ExportModal';
 import { ShareModal } from '../sharing/ShareModal';
@@ -166,6 +167,7 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
   return (
     <>
       <Column data-test-id="gallery" data-flyout-open={isFlyoutOpen} data-flyout-promo={flyoutPromoId}>
+        <GalleryHeader />
         <MontageBanners />
         {allClips.length > 0 && (
           <SubHeader>

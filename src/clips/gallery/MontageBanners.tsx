@@ -7,7 +7,8 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getText } from '../../services/localisation';
 import { isRecord } from '../../services/utilities/isRecord';
-import { CriticalAlertMessage, SuccessMessage } from '../notices/alertMessages';
+import { SuccessMessage } from '../notices/alertMessages';
+import { CriticalAlertMessage } from '../settings/alertMessages';
 import { removeMontageSession } from '../state/glimraActions';
 import { getMontageSessionClips } from '../state/glimraSelectors';
 

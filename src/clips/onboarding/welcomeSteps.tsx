@@ -11,7 +11,8 @@ import { bodyCss, heading4Css } from '../../kit/tokens';
 import { getText } from '../../services/localisation';
 import { openExternal } from '../../services/platformBridge/osFacade';
 import { SettingsPage } from '../../services/platformBridge/accountTypes';
-import { CaptureKeyCombo } from '../settings/captureKeyCombo';
+import { CaptureKeyCombo, shortcutKeys } from '../settings/captureKeyCombo';
+import { TextAround as InlineTextAround } from '../settings/settingsTexts';
 import { useCaptureShortcut } from '../settings/keyboardShortcutQueries';
 import captureImage from './images/tourCapture.svg';
 import galleryImage from './images/tourGallery.svg';
@@ -33,16 +34,11 @@ const Paragraph = styled('div', { label: 'WelcomeStepText' })(bodyCss, {
   '& > div': { display: 'inline-flex', verticalAlign: 'middle', margin: '0 4px' },
 });
 
-/** The text's halves around the placeholder, with the piece between them; a text without it ends with the piece. */
-export function TextAround({ textKey, token, children }: { textKey: string; token: string; children: ReactNode }) {
-  const text = getText(textKey);
-  const at = text.indexOf(token);
-  const [before, after] = at < 0 ? [text, ''] : [text.slice(0, at), text.slice(at + token.length)];
+/** The text's halves around the placeholder, with the piece between them, as a paragraph. */
+export function TextAround(props: { textKey: string; token: string; children: ReactNode }) {
   return (
     <Paragraph>
-      {before}
-      {children}
-      {after}
+      <InlineTextAround {...props} />
     </Paragraph>
   );
 }
@@ -75,11 +71,10 @@ export function WelcomeStep() {
 
 export function TourStep1() {
   const { data: shortcut } = useCaptureShortcut();
-  const keys = shortcut && 'keyShorthand' in shortcut ? shortcut : undefined;
   return (
     <StepPage picture={captureImage} title="glimra.welcomeModal.tourStep1.content.title">
       <TextAround textKey="glimra.welcomeModal.tourStep1.content.description1" token="#SHORTCUT#">
-        <CaptureKeyCombo data-test-id="welcome-capture-keys" {...(keys ? { modifierKey: keys.modifierShorthand, mainKey: keys.keyShorthand } : {})} />
+        <CaptureKeyCombo data-test-id="welcome-capture-keys" {...shortcutKeys(shortcut)} />
       </TextAround>
       <TextAround textKey="glimra.welcomeModal.tourStep1.content.description2" token="#FAQLINK#">
         <FaqLink prefix="glimra.welcomeModal.tourStep1.content" />

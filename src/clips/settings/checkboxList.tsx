@@ -20,9 +20,11 @@ export interface CheckboxListProps {
   className?: string;
 }
 
-const Name = styled('div', { label: 'CheckboxListName' })(subtitleCss, ({ theme }) => ({ color: theme.colors.GREY_PRIMARY_100, '&:empty': { display: 'none' } }));
+const Name = styled('div', { label: 'CheckboxListName' })(subtitleCss, ({ theme }) => ({ marginBottom: 8, color: theme.colors.GREY_PRIMARY_100, '&:empty': { display: 'none' } }));
 
 const Rows = styled('ul', { label: 'CheckboxList' })({ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 12 });
+
+const RowItem = styled('li', { label: 'CheckboxListRow' })({ display: 'flex', alignItems: 'center' });
 
 const Label = styled('label', { label: 'CheckboxListLabel' })(bodyCss, ({ theme }) => ({
   marginLeft: 12,
@@ -35,12 +37,12 @@ const Label = styled('label', { label: 'CheckboxListLabel' })(bodyCss, ({ theme 
 function Row({ checked, onChange, disabled = false, label }: CheckboxListItem) {
   const id = useId();
   return (
-    <li style={{ display: 'flex', alignItems: 'center' }}>
+    <RowItem>
       <SquareCheckbox id={id} checked={checked} disabled={disabled} onChange={(event) => onChange(event.target.checked)} />
       <Label htmlFor={id} className={checked ? 'selected' : undefined}>
         {label}
       </Label>
-    </li>
+    </RowItem>
   );
 }
 

@@ -4,5 +4,5 @@
 
 export { CheckboxList, type CheckboxListItem, type CheckboxListProps } from './checkboxList';
 export { ClipSettingsSelect } from './clipSettingsSelect';
-export { ResetSettingsModal, type ResetSettingsModalProps } from './resetSettingsModal';
+export { ResetCaptureModal, type ResetCaptureModalProps } from './resetCaptureModal';
 export { Subtitle, SubtitleDescription, Title, TitleDescription } from './settingsTexts';

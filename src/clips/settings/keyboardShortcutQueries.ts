@@ -3,7 +3,7 @@
 // of one shortcut, shown at once and put back when the hub refuses it.
 
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { GLIMRA_CAPTURE_SHORTCUT_ID, mapKeyboardShortcuts, SWIFTDIAL_SHORTCUT_IDS, type KeyboardShortcut, type ShortcutDisplay, type ShortcutUpdate } from '../../frame/shortcuts';
+import { GLIMRA_CAPTURE_SHORTCUT_ID, GLIMRA_TOGGLE_MIC_SHORTCUT_ID, mapKeyboardShortcuts, SWIFTDIAL_SHORTCUT_IDS, type KeyboardShortcut, type ShortcutDisplay, type ShortcutUpdate } from '../../frame/shortcuts';
 import { keyboardShortcutsUrl } from '../../services/endpoints/hubEndpoints';
 import { refreshAsync } from '../../services/keys/hidKeyTables';
 import { authorizedJsonClient } from '../../services/restClients';
@@ -27,6 +27,10 @@ const shortcutsQuery = { queryKey: KEYBOARD_SHORTCUTS_QUERY_KEY, queryFn: fetchK
 /** The save-a-clip shortcut's keys; absent while no such record is cached. */
 export const useCaptureShortcut = () =>
   useQuery({ ...shortcutsQuery, select: (shortcuts: ShortcutDisplay[]) => shortcuts.find(({ name }) => name === GLIMRA_CAPTURE_SHORTCUT_ID)?.shortcut });
+
+/** The clip microphone's mute shortcut's keys; absent while no such record is cached. */
+export const useToggleMicShortcut = () =>
+  useQuery({ ...shortcutsQuery, select: (shortcuts: ShortcutDisplay[]) => shortcuts.find(({ name }) => name === GLIMRA_TOGGLE_MIC_SHORTCUT_ID)?.shortcut });
 
 const profileShortcutNames = new Set<string>(Object.keys(SWIFTDIAL_SHORTCUT_IDS));
 

@@ -52,6 +52,7 @@ export const getBrandOverlayPosition = field('brand_overlay_position');
 export const getGlimraPostgameModal = field('glimra_postgame_modal');
 export const getSelectedMonitor = field('selected_monitor');
 export const getAutoclipRules = (state: WithGlimra) => settingsPart(state).autoClipSettings;
+export const getAutoclipGameNames = (state: WithGlimra) => state.glimra.autoclipNames.autoclipGameNames;
 export const getReactionClipSettings = (state: WithGlimra) => settingsPart(state).reactionClipSettings;
 export const getDesktopModeSettings = (state: WithGlimra) => settingsPart(state).desktopModeSettings;
 export const getGlimraSupported = (state: WithGlimra): boolean => settingsPart(state).isGlimraSupported;

@@ -59,13 +59,13 @@ describe('saving the capture settings', () => {
     const store = await loadedStore();
     services.delay('clip', 'POST', '/glimra/settings', 100);
     store.dispatch(saveClipSettings({ clip_length: 60 }));
-    store.dispatch(saveClipSettings({ framerate: 30 }));
+    store.dispatch(saveClipSettings({ framerate: 60 }));
     await vi.advanceTimersByTimeAsync(300);
     expect(postedSettings().map(({ clip_length, framerate }) => [clip_length, framerate])).toEqual([
-      [60, 60],
       [60, 30],
+      [60, 60],
     ]);
-    expect(store.getState().glimra.glimraSettings.settings).toMatchObject({ clip_length: 60, framerate: 30 });
+    expect(store.getState().glimra.glimraSettings.settings).toMatchObject({ clip_length: 60, framerate: 60 });
   });
 
   it('leaves the record as it was when the post fails, reading nothing back', async () => {

@@ -79,4 +79,4 @@ export { HorizontalInputContainer, VerticalInputContainer } from '../inputs';
 export { LoadingContainer } from '../indicators';
 export { ThickDivider, ThinDivider } from './dividerEntry';
 // the clip settings parts that their app defines and this entry offers again
-export { CheckboxList, ClipSettingsSelect, ResetSettingsModal, Subtitle, SubtitleDescription, Title, TitleDescription } from '../../clips/settings';
+export { CheckboxList, ClipSettingsSelect, ResetCaptureModal, Subtitle, SubtitleDescription, Title, TitleDescription } from '../../clips/settings';

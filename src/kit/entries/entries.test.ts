@@ -148,7 +148,7 @@ describe('the composite kit entries', () => {
     'ClipSettingsSelect',
     'ForceFirmwareUpdateModal',
     'PromoCodeModal',
-    'ResetSettingsModal',
+    'ResetCaptureModal',
     'Subtitle',
     'SubtitleDescription',
     'Title',

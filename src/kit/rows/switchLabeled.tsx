@@ -19,7 +19,8 @@ const Row = styled('div', { label: 'SwitchLabeled' })({ display: 'flex', alignIt
 
 const Label = styled('h3', { label: 'SwitchLabeledLabel' })(heading5Css, { margin: '0 0 4px', color: tamberColors.text.primary, '[aria-disabled="true"] &': { color: tamberColors.text.tertiary } });
 
-const Description = styled('p', { label: 'SwitchLabeledDescription' })(bodyCss, { margin: 0, color: tamberColors.text.secondary });
+// a block, so that a description can hold key combinations and links
+const Description = styled('div', { label: 'SwitchLabeledDescription' })(bodyCss, { margin: 0, color: tamberColors.text.secondary });
 
 export function SwitchLabeled({ label, description, control, disabled = false, 'data-test-id': testId }: SwitchLabeledProps) {
   return (

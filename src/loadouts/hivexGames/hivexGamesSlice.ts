@@ -82,6 +82,8 @@ export const getGamesWithNewFlag = createSelector(
       .sort((a, b) => Number(b.new) - Number(a.new) || (lowerName(a) < lowerName(b) ? -1 : lowerName(a) > lowerName(b) ? 1 : 0)),
 );
 
+/** The hub's games in its order, each with the clip service's id of the game (`glimra_game_id`). */
+export const getGames = (state: WithHivexGames): CaptureLibraryGame[] => state.hivex.games.games;
 export const getGamesLoading = (state: WithHivexGames): boolean => state.hivex.games.loading;
 export const getGamesScanning = (state: WithHivexGames): boolean => state.hivex.games.scanning;
 export const getShowScanComplete = (state: WithHivexGames): boolean => state.hivex.games.scanComplete;

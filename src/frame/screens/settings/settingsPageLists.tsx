@@ -5,6 +5,7 @@
 // this client lead to a page that says so.
 
 import type { SettingsPageEntry, SettingsPageLists } from '../../../account';
+import { GLIMRA_SETTINGS_PAGES } from '../../../clips';
 import { SWIFTDIAL_SETTINGS_PAGES } from '../../../loadouts';
 import { getText } from '../../../services/localisation';
 import { SettingsPage } from '../../../services/platformBridge/accountTypes';
@@ -29,7 +30,7 @@ const hivexSettingsPages: readonly SettingsPageEntry[] = [
 ];
 
 export const settingsPageLists: SettingsPageLists = {
-  glimra: [],
+  glimra: GLIMRA_SETTINGS_PAGES,
   morvik: [{ key: SettingsPage.MorvikOverlaysAndNotifications, localizedNameKey: 'morvik.settings.overlaysNotifications.title', page: MorvikOverlaysAndNotificationsPage, windowsOnly: true }],
   hivex: hivexSettingsPages,
   about: [{ key: SettingsPage.About, localizedNameKey: 'hivex.settings.about.title', page: About }],

@@ -14,7 +14,7 @@ import { useTrackEvent } from '../../services/analytics/trackingContext';
 dayjs.extend(duration);
 dayjs.extend(relativeTime);
 
-export interface ResetSettingsModalProps {
+export interface ResetCaptureModalProps {
   /** Seconds. */
   clipLength: number;
   onConfirm: () => void;
@@ -25,7 +25,7 @@ export interface ResetSettingsModalProps {
 /** The clip length in words: one minute reads as the bare unit. */
 const lengthInWords = (seconds: number) => dayjs.duration(seconds / 60, 'minutes').humanize().replace('a ', '');
 
-export function ResetSettingsModal({ clipLength, onConfirm, onCancel, isOpen }: ResetSettingsModalProps) {
+export function ResetCaptureModal({ clipLength, onConfirm, onCancel, isOpen }: ResetCaptureModalProps) {
   const { getText } = useLocalization();
   const trackEvent = useTrackEvent();
   useEffect(() => {

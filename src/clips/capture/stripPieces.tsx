@@ -1,0 +1,119 @@
+// The parts the capture status strip's pieces share: the area that opens a
+// menu (with its caret), the menu under it as wide as the area, the menu's
+// rows and dividers, the strip's state colours, and the closing of a menu on
+// a click outside its area.
+
+import styled from '@emotion/styled';
+import { useEffect, useRef, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { CaretDownIcon, CaretUpIcon } from '../../kit/icons';
+import { ThinDivider } from '../../kit/indicators';
+import { bodyCss, captionCss, subtitleCss } from '../../kit/tokens';
+
+export type StripTone = 'green' | 'red' | 'blue' | 'orange';
+
+export const StripCell = styled('div', { label: 'StripCell' })({ position: 'relative', minWidth: 0, display: 'flex' });
+
+const Area = styled('div', { label: 'StripButton' })(subtitleCss, ({ theme }) => ({
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  height: 48,
+  padding: '0 12px',
+  boxSizing: 'border-box',
+  backgroundColor: theme.colors.BLACK_PRIMARY_80,
+  borderRadius: 4,
+  color: theme.colors.GREY_PRIMARY_100,
+  cursor: 'pointer',
+  userSelect: 'none',
+  '&:hover': { backgroundColor: theme.colors.BLACK_PRIMARY_70 },
+  '&.open': { borderRadius: '4px 4px 0 0' },
+  '& .StripButton__grow': { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+}));
+
+const toneColours = { green: 'SUPPORT_GREEN_100', red: 'SUPPORT_RED_100', blue: 'SUPPORT_BLUE_100', orange: 'SUPPORT_ORANGE_100' } as const satisfies Record<StripTone, string>;
+
+export const Toned = styled('span', { label: 'StripTone', shouldForwardProp: (name) => name !== 'tone' })<{ tone: StripTone }>(({ theme, tone }) => ({
+  color: theme.colors[toneColours[tone]],
+}));
+
+export interface StripButtonProps {
+  label: string;
+  isOpen?: boolean;
+  onToggle: () => void;
+  /** No caret: the area opens no menu. */
+  hasMenu?: boolean;
+  className?: string;
+  children: ReactNode;
+  'data-test-id'?: string;
+}
+
+/** An area of the strip that acts as one button; the controls inside it keep their own clicks. */
+export function StripButton({ label, isOpen = false, onToggle, hasMenu = true, className, children, 'data-test-id': testId }: StripButtonProps) {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    onToggle();
+  };
+  return (
+    <Area role="button" tabIndex={0} aria-label={label} aria-expanded={hasMenu ? isOpen : undefined} className={[className, isOpen ? 'open' : ''].join(' ')} onClick={onToggle} onKeyDown={onKeyDown} data-test-id={testId}>
+      {children}
+      {hasMenu && (isOpen ? <CaretUpIcon width={10} height={10} /> : <CaretDownIcon width={10} height={10} />)}
+    </Area>
+  );
+}
+
+export const StripMenuPanel = styled('div', { label: 'StripMenuPanel' })(bodyCss, ({ theme }) => ({
+  position: 'absolute',
+  top: '100%',
+  left: 0,
+  right: 0,
+  zIndex: 3,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 12,
+  padding: '12px 16px 16px',
+  boxSizing: 'border-box',
+  backgroundColor: theme.colors.BLACK_PRIMARY_80,
+  borderRadius: '0 0 4px 4px',
+  boxShadow: '0 8px 16px rgba(0, 0, 0, 0.4)',
+  color: theme.colors.GREY_PRIMARY_90,
+}));
+
+// across the whole panel, over its side padding
+export const MenuDivider = styled(ThinDivider, { label: 'StripMenuDivider' })({ width: 'auto', margin: '0 -16px' });
+
+export const MenuRow = styled('div', { label: 'StripMenuRow' })(subtitleCss, ({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 12,
+  color: theme.colors.GREY_PRIMARY_100,
+  '&.dimmed': { color: theme.colors.GREY_PRIMARY_40 },
+}));
+
+export const MenuNote = styled('div', { label: 'StripMenuNote' })(captionCss, ({ theme }) => ({ margin: 0, color: theme.colors.GREY_PRIMARY_80, '&.dimmed': { opacity: 0.5 } }));
+
+/** Stops a click inside a control from reaching the area around it. */
+export const keepClick = { onClick: (event: { stopPropagation: () => void }) => event.stopPropagation() };
+
+/** Calls `close` on a press outside the element while `isOpen`. */
+export function useCloseOnOutsideClick(isOpen: boolean, close: () => void): RefObject<HTMLDivElement | null> {
+  const ref = useRef<HTMLDivElement>(null);
+  const latestClose = useRef(close);
+  latestClose.current = close;
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const onPress = (event: MouseEvent) => {
+      const target = event.target as Node | null;
+      if (target && ref.current?.contains(target)) return;
+      // a select's list opened inside the menu is part of it even where it is drawn apart
+      if (target instanceof Element && target.closest('.MuiPopover-root, .MuiMenu-root')) return;
+      latestClose.current();
+    };
+    document.addEventListener('mousedown', onPress);
+    return () => document.removeEventListener('mousedown', onPress);
+  }, [isOpen]);
+  return ref;
+}

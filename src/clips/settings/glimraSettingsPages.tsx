@@ -1,0 +1,30 @@
+// The clip app's five settings pages, which the settings modal lists as one
+// group; each page posts its analytics to the clip service. The pages not
+// built yet show their heading.
+
+import type { SettingsPageEntry } from '../../account';
+import { getText } from '../../services/localisation';
+import { SettingsPage } from '../../services/platformBridge/accountTypes';
+import { CaptureAndSound } from '../capture/CaptureAndSound';
+import { GlimraTrackingScope } from './glimraTrackingScope';
+import { Title } from './settingsTexts';
+
+function headingOnly(localizedNameKey: string) {
+  return function HeadingOnlyPage() {
+    return (
+      <GlimraTrackingScope>
+        <Title>{getText(localizedNameKey)}</Title>
+      </GlimraTrackingScope>
+    );
+  };
+}
+
+const entry = (localizedNameKey: string, key: SettingsPage, page = headingOnly(localizedNameKey)): SettingsPageEntry => ({ localizedNameKey, key, page });
+
+export const GLIMRA_SETTINGS_PAGES: readonly SettingsPageEntry[] = [
+  entry('glimra.settings.captureAndSound.title', SettingsPage.GlimraCaptureAndSound, CaptureAndSound),
+  entry('glimra.settings.overlaysNotifications.title', SettingsPage.GlimraOverlaysAndNotifications),
+  entry('glimra.settings.clips.title', SettingsPage.GlimraClips),
+  entry('glimra.settings.autocapture.title', SettingsPage.GlimraAutoCapture),
+  entry('glimra.settings.shortcuts.title', SettingsPage.GlimraShortcuts),
+];
