@@ -10,7 +10,7 @@ import { useDeleteClip, useSaveClip } from '../state/clipListQueries';
 import { clearClipSelection, selectClips } from '../state/glimraActions';
 import type { ClipRecord } from '../state/glimraTypes';
 import { GALLERY_MULTI_DELETE_SOURCE } from './share/uploadServices';
-import { tagsWithStar } from './tile/Thumbnail';
+import { tagsWithStar } from './tile/clipCardValues';
 
 export interface SelectionActionsInput {
   filtered: readonly ClipRecord[];
