@@ -44,6 +44,7 @@ import { keyboardTexts } from './hubLocaleKeyboardTexts';
 import { builtinEffectTexts } from './hubLocaleBuiltinEffectTexts';
 import { clipTexts } from './hubLocaleClipTexts';
 import { galleryTexts } from './hubLocaleGalleryTexts';
+import { galleryOrganiseTexts } from './hubLocaleGalleryOrganiseTexts';
 import { sharingTexts } from './hubLocaleSharingTexts';
 import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
 import { wenlowPaletteTexts } from './hubLocaleWenlowPaletteTexts';
@@ -320,6 +321,7 @@ const textsOfFeatures = [
   builtinEffectTexts,
   clipTexts,
   galleryTexts,
+  galleryOrganiseTexts,
   sharingTexts,
   loadoutSettingsTexts,
   wenlowTexts,

@@ -1,8 +1,9 @@
-// The clip gallery: every clip of the cached clip list as a tile, after the
-// store's filters, search, order and page size; the loading, no-result and
-// empty states; the layout choice; the montage banners; the delete
-// confirmation. Leaving it resets the list state, so every visit starts
-// unfiltered, unselected, with the first page.
+// The clip gallery: the clips of the cached clip list by day, as tiles or
+// rows, after the store's filters, search, order and page size; the filter
+// strip; the selection bar; the loading, no-result and empty states; the
+// layout choice; the montage banners; the delete confirmations. Leaving it
+// resets the list state, so every visit starts unfiltered, unselected, with
+// the first page.
 
 import styled from '@emotion/styled';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
@@ -19,14 +20,29 @@ import { ExportModal } from '../sharing/ExportModal';
 import { ShareModal } from '../sharing/ShareModal';
 import { useClips, useDeleteClip } from '../state/clipListQueries';
 import { useHasGlimraContentBeenViewed, useMarkGlimraContentAsViewed } from '../state/contentViewFlags';
-import { clearClipSelection, openClipForEditing, setClipFilters, setClipsToShow } from '../state/glimraActions';
+import { clearClipSelection, openClipForEditing, selectClips, setClipFilters, setClipSort, setClipsToShow } from '../state/glimraActions';
 import { CLIPS_PAGE_SIZE } from '../state/glimraConstants';
-import { getClipFilters, getClipSearchString, getClipSort, getClipsToShow, getIsClipsScanning, getIsEditorOpen } from '../state/glimraSelectors';
+import {
+  getClipFilters,
+  getClipSearchString,
+  getClipSort,
+  getClipsToShow,
+  getEditorClipId,
+  getIsClipsScanning,
+  getIsCreateMontageSelection,
+  getIsEditorOpen,
+  getSelectedClipIds,
+} from '../state/glimraSelectors';
 import type { ClipRecord } from '../state/glimraTypes';
 import { galleryLists, galleryMainArea } from './galleryLists';
 import { GalleryViewSelection, type GalleryViewId } from './GalleryViewSelection';
+import { GalleryClipsLayout } from './lists/GalleryClipsLayout';
 import { MontageBanners } from './MontageBanners';
-import { Thumbnail, type OpenEditorRequest } from './tile/Thumbnail';
+import { MultiDeleteConfirmation } from './selectionBar/MultiDeleteConfirmation';
+import { MultiSelectActions } from './selectionBar/MultiSelectActions';
+import { FilterSortStrip } from './strip/FilterSortStrip';
+import type { OpenEditorRequest } from './tile/clipCardValues';
+import { useGallerySelectionActions } from './useGallerySelectionActions';
 
 export interface GalleryProps {
   allClips: readonly ClipRecord[];
@@ -40,9 +56,8 @@ export const EMPTY_GALLERY_CONTENT_KEY = 'FTUE_EmptyGallery';
 export const GALLERY_SINGLE_DELETE_SOURCE = 'gallery_single_delete_modal';
 
 const Column = styled('div', { label: 'Gallery' })({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, padding: '24px 24px 0 0', boxSizing: 'border-box' });
-const SubHeader = styled('div', { label: 'GallerySubHeader' })({ display: 'flex', justifyContent: 'flex-end', marginBottom: 16 });
+const SubHeader = styled('div', { label: 'GallerySubHeader' })({ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 12, marginBottom: 16 });
 const Scroller = styled('div', { label: 'GalleryScroll' })({ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24, '&.empty': { overflow: 'hidden' } });
-const Grid = styled('div', { label: 'GalleryClipsLayout' })({ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(280px, 1fr))', gap: 16 });
 const Centred = styled('div', { label: 'NoResultGallery' })(({ theme }) => ({
   display: 'flex',
   flexDirection: 'column',
@@ -64,6 +79,9 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
   const clipsToShow = useSelector(getClipsToShow);
   const scanning = useSelector(getIsClipsScanning);
   const isEditorOpen = useSelector(getIsEditorOpen);
+  const editorClipId = useSelector(getEditorClipId);
+  const selectedClipIds: readonly unknown[] = useSelector(getSelectedClipIds);
+  const isCreateMontageSelection = useSelector(getIsCreateMontageSelection) === true;
   const isSettingsOpen = useSelector(getSettingsModalOpen);
   const { isSuccess: loaded } = useClips();
   const { mutate: deleteClipOf } = useDeleteClip();
@@ -72,6 +90,7 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
   const [galleryViewId, setGalleryViewId] = useLocalStorageState<GalleryViewId>('glimra.galleryViewId', 'grid');
   const [clipToDelete, setClipToDelete] = useState<ClipRecord>();
   const [singleDeleteOpen, setSingleDeleteOpen] = useState(false);
+  const [multiDeleteOpen, setMultiDeleteOpen] = useState(false);
   const editorStart = useRef(0);
   const emptyGalleryMarkSent = useRef(false);
   const screenViewSent = useRef(false);
@@ -88,6 +107,17 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
     setClipToDelete(clip);
     setSingleDeleteOpen(true);
   }, []);
+  const selectClipIds = useCallback((ids: unknown[]) => dispatch(selectClips(ids)), []);
+  const setFilters = useCallback((filters: unknown[]) => dispatch(setClipFilters(filters)), []);
+  const setSort = useCallback((sort: string) => dispatch(setClipSort(sort)), []);
+  const selectionActions = useGallerySelectionActions({
+    filtered: lists.filtered,
+    selectedClipIds,
+    confirmSingleDelete: deleteClip,
+    openMultiDelete: () => setMultiDeleteOpen(true),
+  });
+  const selectionInProgress = selectedClipIds.length > 0 || isCreateMontageSelection;
+  const selectionBarShown = !isEditorOpen && selectionInProgress;
   const [shareClipId, setShareClipId] = useState<string>();
   // the clip as the list holds it now, so the wizard sees a new share link
   const shareClip = shareClipId === undefined ? undefined : allClips.find((clip) => clip.id === shareClipId);
@@ -147,19 +177,22 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
     firstUse: () => <div data-test-id="empty-gallery" data-first-use="true" />,
     empty: () => <div data-test-id="empty-gallery" />,
     clips: () => (
-      <Grid data-test-id="gallery-grid">
-        {lists.visible.map((clip, index) => (
-          <Thumbnail
-            key={clip.id}
-            clip={clip}
-            accessibilityIndex={index}
-            deleteClip={deleteClip}
-            openShareDialog={openShareDialog}
-            openExportDialog={openExportDialog}
-            openEditor={openEditor}
-          />
-        ))}
-      </Grid>
+      <GalleryClipsLayout
+        galleryViewId={galleryViewId}
+        allClips={lists.visible}
+        totalClipCount={lists.filtered.length}
+        selectionInProgress={selectionInProgress}
+        selectedClipIds={selectedClipIds}
+        selectClips={selectClipIds}
+        filters={filterBy}
+        setClipFilters={setFilters}
+        openShareDialog={openShareDialog}
+        openExportDialog={openExportDialog}
+        deleteClip={deleteClip}
+        openEditor={openEditor}
+        isEditorOpen={isEditorOpen}
+        editorClipId={editorClipId}
+      />
     ),
   }[area];
 
@@ -169,15 +202,44 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
         <MontageBanners />
         {allClips.length > 0 && (
           <SubHeader>
+            <FilterSortStrip
+              sort={sortBy}
+              onSetSort={setSort}
+              onSetFilter={setFilters}
+              games={lists.games}
+              unfilteredClipsCount={lists.sorted.length}
+              filteredClipsCount={lists.filtered.length}
+              isClipsScanning={scanning}
+              showCreateMontage={!selectionBarShown}
+            />
             <GalleryViewSelection value={galleryViewId} onChange={setGalleryViewId} />
           </SubHeader>
         )}
+        <MultiSelectActions
+          className={selectionBarShown ? undefined : 'hidden'}
+          selectedClipIds={selectedClipIds}
+          selectableClipCount={lists.filtered.length}
+          isCreateMontageSelection={isCreateMontageSelection}
+          onSelectAll={selectionActions.onSelectAll}
+          onDelete={selectionActions.onDelete}
+          onTagStarred={selectionActions.onTagStarred}
+          onShowClipsInFolder={selectionActions.onShowClipsInFolder}
+        />
         <Scroller ref={scrollRef} onScroll={onGalleryScroll} className={lists.visible.length === 0 ? 'outerScroll empty' : 'outerScroll'}>
           {content()}
         </Scroller>
       </Column>
       <ShareModal shareLocation="gallery" clip={shareClip} isOpen={shareClipId !== undefined} onRequestClose={() => setShareClipId(undefined)} backToGallery={() => setShareClipId(undefined)} closeLabel="common.close" />
       <ExportModal componentName="gallery" clip={exportClip} isOpen={exportClip !== undefined} onClose={() => setExportClip(undefined)} />
+      <MultiDeleteConfirmation
+        isOpen={multiDeleteOpen}
+        numClips={selectedClipIds.length}
+        onConfirm={() => {
+          selectionActions.confirmMultiDelete();
+          setMultiDeleteOpen(false);
+        }}
+        onCancel={() => setMultiDeleteOpen(false)}
+      />
       {clipToDelete && (
         <DeleteModal clipId={clipToDelete.id} videoPath={clipToDelete.path} isOpen={singleDeleteOpen} onConfirm={confirmSingleDelete} onCancel={() => setSingleDeleteOpen(false)} />
       )}
