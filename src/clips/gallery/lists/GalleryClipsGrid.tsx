@@ -134,7 +134,8 @@ function GridDayGroupsOf({ allClips, selectedClipIds, lastPostElementRef, isEdit
         allClips={index === 0 ? allClips : undefined}
         dayClips={clips}
         date={date}
-        dayClipsSelected={dayClipsSelected}
+        // only the header cell shows it, so a day filling up re-renders that cell alone
+        dayClipsSelected={index === 0 && dayClipsSelected}
         dayFocused={focusedDate === date}
         setFocusedDate={setFocusedDate}
         accessibilityIndex={index}

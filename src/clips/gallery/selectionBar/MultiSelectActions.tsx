@@ -51,7 +51,7 @@ const Bar = styled('div', { label: 'MultiSelectActions' })(themeTypography.body1
   '& > .end': { display: 'flex', alignItems: 'center', gap: 8, marginLeft: 'auto' },
 }));
 
-const IconButton = styled(NormalTransparentButton, { label: 'MultiSelectDelete' })({ minWidth: 36, padding: '0 10px' });
+const IconButton = styled(NormalTransparentButton, { label: 'MultiSelectDelete' })({ minWidth: 36, paddingInline: 14 });
 
 /** The reason the create button is off, by priority; nothing when it is on. */
 export function montageButtonTooltip(count: number, pending: boolean): string | undefined {
