@@ -3,16 +3,14 @@
 // video elements alive at once (goal at most 1) and the JS heap after the
 // sweep against before (goal within 5 %).
 
-import { createServer, type Server } from 'node:http';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
+import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { prepareClipMedia } from '../dev/services/clipMedia';
 import { chromiumFlags, findChromium } from '../src/main/platform/chromium/browserLaunch';
 import { withGoal, type Figures } from './figures';
+import { bundleGalleryPage, serveGalleryPage } from './galleryPageServer';
 
 declare const clipGalleryBench: {
   mount(): Promise<void>;
@@ -25,35 +23,6 @@ declare const clipGalleryBench: {
 
 const sweepMs = 5000;
 const stepMs = 1000 / 60;
-
-async function bundle(folder: string): Promise<string> {
-  const outfile = join(folder, 'page.js');
-  await build({ entryPoints: [fileURLToPath(new URL('./clipGalleryTilesPage.tsx', import.meta.url))], outfile, bundle: true, format: 'esm', platform: 'browser', target: 'chrome120', logLevel: 'silent', define: { 'process.env.NODE_ENV': '"production"' }, loader: { '.css': 'empty', '.woff': 'empty', '.woff2': 'empty', '.svg': 'dataurl', '.png': 'dataurl' } });
-  return readFile(outfile, 'utf8');
-}
-
-function serve(script: string, mediaFolder: string): Promise<{ server: Server; origin: string }> {
-  const page = '<!doctype html><meta charset="utf-8"><title>gallery</title><body style="margin:0"><script type="module" src="/page.js"></script>';
-  const server = createServer((request, response) => {
-    const url = request.url ?? '/';
-    if (url === '/page.js') return void response.writeHead(200, { 'content-type': 'text/javascript' }).end(script);
-    if (url.startsWith('/media/')) {
-      const file = join(mediaFolder, basename(decodeURIComponent(url.slice('/media/'.length).split('#')[0]!)));
-      readFile(file).then(
-        (bytes) => response.writeHead(200, { 'content-type': file.endsWith('.mp4') ? 'video/mp4' : 'image/png', 'content-length': bytes.length }).end(bytes),
-        () => response.writeHead(404).end(),
-      );
-      return;
-    }
-    response.writeHead(200, { 'content-type': 'text/html' }).end(page);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      resolve({ server, origin: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` });
-    });
-  });
-}
 
 /** A point along the path through every tile's centre, at the share `at` (0 to 1) of its length. */
 function along(points: Array<[number, number]>, at: number): [number, number] {
@@ -80,7 +49,7 @@ export const clipGalleryTilesBenchmark = {
   async run(): Promise<Figures> {
     const folder = await mkdtemp(join(tmpdir(), 'gallery-bench-'));
     const media = await prepareClipMedia(join(folder, 'clips'));
-    const { server, origin } = await serve(await bundle(folder), media.folder);
+    const { server, origin } = await serveGalleryPage(await bundleGalleryPage(folder, new URL('./clipGalleryTilesPage.tsx', import.meta.url)), media.folder);
     const browser = await chromium.launch({ executablePath: findChromium(undefined, process.env), headless: true, args: [...chromiumFlags, '--enable-precise-memory-info', '--js-flags=--expose-gc', '--autoplay-policy=no-user-gesture-required'] });
     try {
       const page = await browser.newPage({ viewport: { width: 1600, height: 900 } });

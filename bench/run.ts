@@ -14,6 +14,7 @@ import { clientMemoryBenchmark } from './clientMemory';
 import { clipListBenchmark } from './clipList';
 import { clipGalleryBenchmark } from './clipGallery';
 import { clipGalleryTilesBenchmark } from './clipGalleryTiles';
+import { clipGalleryOrganisedBenchmark } from './clipGalleryOrganised';
 import { homeGridBenchmark } from './homeGrid';
 import { loadoutSelectorsBenchmark } from './loadoutSelectors';
 import { compositeRendersBenchmark } from './compositeRenders';
@@ -138,6 +139,7 @@ const benchmarks = [
   clipListBenchmark,
   clipGalleryBenchmark,
   clipGalleryTilesBenchmark,
+  clipGalleryOrganisedBenchmark,
   homeGridBenchmark,
   loadoutSelectorsBenchmark,
 ];

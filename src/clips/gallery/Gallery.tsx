@@ -34,7 +34,7 @@ import {
   getSelectedClipIds,
 } from '../state/glimraSelectors';
 import type { ClipRecord } from '../state/glimraTypes';
-import { galleryLists, galleryMainArea } from './galleryLists';
+import { filteredClips, gameList, galleryMainArea, visiblePage } from './galleryLists';
 import { GalleryViewSelection, type GalleryViewId } from './GalleryViewSelection';
 import { GalleryClipsLayout } from './lists/GalleryClipsLayout';
 import { MontageBanners } from './MontageBanners';
@@ -95,8 +95,11 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
   const emptyGalleryMarkSent = useRef(false);
   const screenViewSent = useRef(false);
 
-  const lists = useMemo(() => galleryLists(allClips, { sortBy, filterBy, searchString, clipsToShow }), [allClips, sortBy, filterBy, searchString, clipsToShow]);
-  const area = galleryMainArea({ loaded, scanning, visibleCount: lists.visible.length, filterCount: filterBy.length, searchString, emptyGallerySeen });
+  // apart, so that another page or filter does not sort every clip or count the games again
+  const filtered = useMemo(() => filteredClips(allClips, { sortBy, filterBy, searchString }), [allClips, sortBy, filterBy, searchString]);
+  const visible = useMemo(() => visiblePage(filtered, clipsToShow), [filtered, clipsToShow]);
+  const games = useMemo(() => gameList(allClips), [allClips]);
+  const area = galleryMainArea({ loaded, scanning, visibleCount: visible.length, filterCount: filterBy.length, searchString, emptyGallerySeen });
 
   // stable for the memoised tiles: a changed list re-renders only the tiles whose clip changed
   const openEditor = useCallback(({ clipId, videoStart }: OpenEditorRequest) => {
@@ -111,7 +114,7 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
   const setFilters = useCallback((filters: unknown[]) => dispatch(setClipFilters(filters)), []);
   const setSort = useCallback((sort: string) => dispatch(setClipSort(sort)), []);
   const selectionActions = useGallerySelectionActions({
-    filtered: lists.filtered,
+    filtered,
     selectedClipIds,
     confirmSingleDelete: deleteClip,
     openMultiDelete: () => setMultiDeleteOpen(true),
@@ -126,10 +129,10 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
   const openExportDialog = useCallback((clip: ClipRecord) => setExportClip(clip), []);
 
   useEffect(() => {
-    if (emptyGallerySeen || lists.visible.length === 0 || emptyGalleryMarkSent.current) return;
+    if (emptyGallerySeen || visible.length === 0 || emptyGalleryMarkSent.current) return;
     emptyGalleryMarkSent.current = true;
     markEmptyGallerySeen();
-  }, [emptyGallerySeen, lists.visible.length]);
+  }, [emptyGallerySeen, visible.length]);
 
   useEffect(() => {
     if (!loaded || isEditorOpen || isSettingsOpen || screenViewSent.current) return;
@@ -140,8 +143,8 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
         list_sort: sortBy,
         list_filter: filterBy,
         list_page: 0,
-        list_count: lists.visible.length,
-        list_total: lists.sorted.length,
+        list_count: visible.length,
+        list_total: allClips.length,
         content_display: 'clip',
         content_version: 'v1',
         content: 'gallery_tile_view',
@@ -179,8 +182,8 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
     clips: () => (
       <GalleryClipsLayout
         galleryViewId={galleryViewId}
-        allClips={lists.visible}
-        totalClipCount={lists.filtered.length}
+        allClips={visible}
+        totalClipCount={filtered.length}
         selectionInProgress={selectionInProgress}
         selectedClipIds={selectedClipIds}
         selectClips={selectClipIds}
@@ -206,9 +209,9 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
               sort={sortBy}
               onSetSort={setSort}
               onSetFilter={setFilters}
-              games={lists.games}
-              unfilteredClipsCount={lists.sorted.length}
-              filteredClipsCount={lists.filtered.length}
+              games={games}
+              unfilteredClipsCount={allClips.length}
+              filteredClipsCount={filtered.length}
               isClipsScanning={scanning}
               showCreateMontage={!selectionBarShown}
             />
@@ -218,14 +221,14 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
         <MultiSelectActions
           className={selectionBarShown ? undefined : 'hidden'}
           selectedClipIds={selectedClipIds}
-          selectableClipCount={lists.filtered.length}
+          selectableClipCount={filtered.length}
           isCreateMontageSelection={isCreateMontageSelection}
           onSelectAll={selectionActions.onSelectAll}
           onDelete={selectionActions.onDelete}
           onTagStarred={selectionActions.onTagStarred}
           onShowClipsInFolder={selectionActions.onShowClipsInFolder}
         />
-        <Scroller ref={scrollRef} onScroll={onGalleryScroll} className={lists.visible.length === 0 ? 'outerScroll empty' : 'outerScroll'}>
+        <Scroller ref={scrollRef} onScroll={onGalleryScroll} className={visible.length === 0 ? 'outerScroll empty' : 'outerScroll'}>
           {content()}
         </Scroller>
       </Column>

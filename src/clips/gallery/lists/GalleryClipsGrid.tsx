@@ -9,7 +9,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { ClipsGrid } from '../../../account';
 import type { ClipRecord } from '../../state/glimraTypes';
 import { SelectionContainer } from '../selection/SelectionContainer';
-import { Thumbnail, type OpenEditorRequest } from '../tile/Thumbnail';
+import { Thumbnail } from '../tile/Thumbnail';
 import type { ClipActions, ClipAreaProps, LastElementRef } from './clipAreaProps';
 import { ClipsPerDaySelector } from './ClipsPerDaySelector';
 import { allSelected, gridDayGroups } from './dayGroups';
@@ -23,6 +23,7 @@ interface ClipThumbnailProps extends ClipActions {
   hasSelector: boolean;
   /** For the header's game filter; only the first clip of a day gets it. */
   allClips: readonly ClipRecord[] | undefined;
+  /** For the header; empty on the other cells. */
   dayClips: readonly ClipRecord[];
   date: string;
   dayClipsSelected: boolean;
@@ -39,6 +40,8 @@ interface ClipThumbnailProps extends ClipActions {
   /** The editor is open on this clip. */
   zoomed: boolean;
 }
+
+const noDayClips: readonly ClipRecord[] = [];
 
 const Band = styled('div', { label: 'GridDayBand' })({ height: 24, marginBottom: 8, minWidth: 0 });
 
@@ -72,12 +75,17 @@ function ClipThumbnailOf({
   deleteClip,
 }: ClipThumbnailProps) {
   const [lastActed, setLastActed] = useState(false);
-  const acted =
-    <A extends unknown[]>(action: (...args: A) => void) =>
-    (...args: A) => {
-      action(...args);
-      setLastActed(true);
-    };
+  // stable while the gallery's actions are, so that the memoised tile skips a render of its cell
+  const tileActions = useMemo(() => {
+    const acted =
+      <A extends unknown[]>(action: (...args: A) => void) =>
+      (...args: A) => {
+        action(...args);
+        setLastActed(true);
+      };
+    return { openEditor: acted(openEditor), openShareDialog: acted(openShareDialog), openExportDialog: acted(openExportDialog) };
+  }, [openEditor, openShareDialog, openExportDialog]);
+  const clearLastActed = useCallback(() => setLastActed(false), []);
   return (
     <div ref={innerRef} data-test-id="grid-cell" data-clip-id={clip.id}>
       <Band>
@@ -100,15 +108,8 @@ function ClipThumbnailOf({
         <GridLoadingThumbnail />
       ) : (
         <Zoom className={zoomed ? 'zoomed' : undefined}>
-          <SelectionContainer clip={clip} accessibilityIndex={accessibilityIndex} active={dayFocused || lastActed} selectionInProgress={selectionInProgress} onMouseOver={() => setLastActed(false)}>
-            <Thumbnail
-              clip={clip}
-              accessibilityIndex={accessibilityIndex}
-              openEditor={acted((request: OpenEditorRequest) => openEditor(request))}
-              openShareDialog={acted((request: { clipId: string }) => openShareDialog(request))}
-              openExportDialog={acted((record: ClipRecord) => openExportDialog(record))}
-              deleteClip={deleteClip}
-            />
+          <SelectionContainer clip={clip} accessibilityIndex={accessibilityIndex} active={dayFocused || lastActed} selectionInProgress={selectionInProgress} onMouseOver={clearLastActed}>
+            <Thumbnail clip={clip} accessibilityIndex={accessibilityIndex} {...tileActions} deleteClip={deleteClip} />
           </SelectionContainer>
         </Zoom>
       )}
@@ -131,10 +132,11 @@ function GridDayGroupsOf({ allClips, selectedClipIds, lastPostElementRef, isEdit
         {...shared}
         clip={clip}
         hasSelector={index === 0}
+        // the day's figures go to its header cell alone, so that a new list or a day filling up
+        // re-renders that cell and not every tile of the day
         allClips={index === 0 ? allClips : undefined}
-        dayClips={clips}
+        dayClips={index === 0 ? clips : noDayClips}
         date={date}
-        // only the header cell shows it, so a day filling up re-renders that cell alone
         dayClipsSelected={index === 0 && dayClipsSelected}
         dayFocused={focusedDate === date}
         setFocusedDate={setFocusedDate}

@@ -52,18 +52,35 @@ export const filterDisplayName = (key: unknown): string => {
 };
 
 /**
+ * How many clips pass each game key: a clip passes by its game or by its last game, so it counts
+ * once for each of the two names. One pass over the clips instead of one per game.
+ */
+function gameCounts(clips: readonly ClipRecord[]): Map<unknown, number> {
+  const counts = new Map<unknown, number>();
+  const add = (name: unknown) => counts.set(name, (counts.get(name) ?? 0) + 1);
+  for (const clip of clips) {
+    const game = clip.game?.name;
+    add(game);
+    if (clip.last_game_name !== game) add(clip.last_game_name);
+  }
+  return counts;
+}
+
+/**
  * A checked option counts the current result; an unchecked one the result with its key added. Keys
  * combine with AND, so that is the current result (`filterBy` applied to every clip) narrowed by the key.
  */
-export function makeFilterOption(currentResult: readonly ClipRecord[], filterBy: readonly unknown[], key: ClipFilterId, label: string, tooltip: string | undefined): ClipFilterOption {
+export function makeFilterOption(narrowedCount: (key: ClipFilterId) => number, currentCount: number, filterBy: readonly unknown[], key: ClipFilterId, label: string, tooltip: string | undefined): ClipFilterOption {
   const checked = filterBy.includes(key);
-  const count = checked ? currentResult.length : filterClips(currentResult, [key]).length;
+  const count = checked ? currentCount : narrowedCount(key);
   return { value: key, label, tooltip, count, isDisabled: count < 1, checked };
 }
 
 export function clipFilterSections(allClips: readonly ClipRecord[], filterBy: readonly unknown[], games: readonly { name: string }[]): ClipFilterSection[] {
   const current = filterClips(allClips, filterBy);
-  const option = (key: ClipFilterId, label: string, tooltip: string | undefined) => makeFilterOption(current, filterBy, key, label, tooltip);
+  const byGame = gameCounts(current);
+  const narrowedCount = (key: ClipFilterId) => (Object.hasOwn(FILTER_LABEL_KEYS, key) ? filterClips(current, [key]).length : (byGame.get(key) ?? 0));
+  const option = (key: ClipFilterId, label: string, tooltip: string | undefined) => makeFilterOption(narrowedCount, current.length, filterBy, key, label, tooltip);
   const starred = getText(FILTER_LABEL_KEYS[ClipFilter.STARRED_GAMES]!);
   const collator = new Intl.Collator();
   const gameNames = games.map((game) => game.name).filter((name) => name !== DESKTOP_MODE_GAME_NAME);
