@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sendJsonRequest } from '../../dev/services/jsonRequest';
+import { runningUploadClipId } from '../../dev/services/clipGalleryFixtures';
 import { clipFolder } from '../../dev/services/clipMedia';
 import { ensureFfmpeg } from './support/ffmpeg';
 import { bundleFixturePage } from './support/fixtureBundle';
@@ -69,7 +70,7 @@ describe('the organised clip gallery', () => {
     expect(await page.locator(byTestId('day-header')).count()).toBe(6);
   });
 
-  it('ticks a day in the list view, sweeps three tiles with the right button, selects all 120 and stars them', async () => {
+  it('ticks a day in the list view, sweeps three tiles with the right button past an uploading one, selects all 120 and stars them', async () => {
     await page.getByRole('button', { name: 'change to list view' }).click();
     await expect.poll(() => page.locator(byTestId('clip-row')).count(), { timeout: 10_000 }).toBe(120);
     const firstDay = page.locator(byTestId('day-header')).first();
@@ -82,6 +83,10 @@ describe('the organised clip gallery', () => {
 
     await page.getByRole('button', { name: 'change to grid view' }).click();
     await page.locator(byTestId('grid-cell')).first().scrollIntoViewIfNeeded();
+    // the middle clip of the sweep has an upload running: its box is off and the sweep passes over it
+    await dispatch({ type: 'INITIALIZE_UPLOAD', id: runningUploadClipId, file: 'Clip 118', fileSize: 1000, service: { key: 'youtube' } });
+    await dispatch({ type: 'UPDATE_UPLOAD_STATUS', id: runningUploadClipId, service: 'youtube', progress: 40, step: 'uploading' });
+    expect(await container(runningUploadClipId).locator('input[type="checkbox"]').isDisabled()).toBe(true);
     const boxes = await Promise.all(['many-119', 'many-118', 'many-117'].map(async (id) => (await container(id).boundingBox())!));
     const centre = (box: { x: number; y: number; width: number; height: number }) => [box.x + box.width / 2, box.y + box.height / 3] as const;
     await page.mouse.move(...centre(boxes[0]!));
@@ -89,9 +94,11 @@ describe('the organised clip gallery', () => {
     await page.mouse.move(...centre(boxes[1]!), { steps: 8 });
     await page.mouse.move(...centre(boxes[2]!), { steps: 8 });
     await page.mouse.up({ button: 'right' });
-    await expect.poll(selection).toEqual(['many-119', 'many-118', 'many-117']);
-    await expect.poll(() => page.locator(byTestId('selection-number')).allTextContents()).toEqual(['1', '2', '3']);
+    await expect.poll(selection).toEqual(['many-119', 'many-117']);
+    await expect.poll(() => page.locator(byTestId('selection-number')).allTextContents()).toEqual(['1', '2']);
     await page.screenshot({ path: screenshotPath('clip-gallery-selection.png') });
+    await dispatch({ type: 'UPDATE_UPLOAD_STATUS', id: runningUploadClipId, service: 'youtube', progress: 0, step: 'canceled' });
+    await expect.poll(() => container(runningUploadClipId).locator('input[type="checkbox"]').isDisabled()).toBe(false);
 
     await page.locator(byTestId('select-all')).click();
     await expect.poll(async () => (await selection()).length).toBe(120);
