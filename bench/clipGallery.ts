@@ -13,7 +13,8 @@ const warmUps = 5;
 const runs = 30;
 const goalMs = 16;
 
-function clipList(): ClipRecord[] {
+/** 10,000 clips over 200 games, recorded in a shuffled order over some three weeks. */
+export function clipList(): ClipRecord[] {
   const start = Date.parse('2025-01-01T00:00:00Z');
   return Array.from({ length: clipCount }, (_, index) => {
     const game = { id: (index % gameCount) + 1, name: `Arena ${index % gameCount}` };

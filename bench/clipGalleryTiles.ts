@@ -3,15 +3,14 @@
 // video elements alive at once (goal at most 1) and the JS heap after the
 // sweep against before (goal within 5 %).
 
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { prepareClipMedia } from '../dev/services/clipMedia';
 import { chromiumFlags, findChromium } from '../src/main/platform/chromium/browserLaunch';
-import { bundlePage, servePage } from './benchPage';
 import { withGoal, type Figures } from './figures';
+import { bundleGalleryPage, serveGalleryPage } from './galleryPageServer';
 
 declare const clipGalleryBench: {
   mount(): Promise<void>;
@@ -24,19 +23,6 @@ declare const clipGalleryBench: {
 
 const sweepMs = 5000;
 const stepMs = 1000 / 60;
-
-/** The clip files the tiles show, from the media folder. */
-const mediaRoute =
-  (mediaFolder: string) =>
-  (url: string, response: ServerResponse): boolean => {
-    if (!url.startsWith('/media/')) return false;
-    const file = join(mediaFolder, basename(decodeURIComponent(url.slice('/media/'.length).split('#')[0]!)));
-    readFile(file).then(
-      (bytes) => response.writeHead(200, { 'content-type': file.endsWith('.mp4') ? 'video/mp4' : 'image/png', 'content-length': bytes.length }).end(bytes),
-      () => response.writeHead(404).end(),
-    );
-    return true;
-  };
 
 /** A point along the path through every tile's centre, at the share `at` (0 to 1) of its length. */
 function along(points: Array<[number, number]>, at: number): [number, number] {
@@ -63,7 +49,7 @@ export const clipGalleryTilesBenchmark = {
   async run(): Promise<Figures> {
     const folder = await mkdtemp(join(tmpdir(), 'gallery-bench-'));
     const media = await prepareClipMedia(join(folder, 'clips'));
-    const { server, origin } = await servePage(await bundlePage(new URL('./clipGalleryTilesPage.tsx', import.meta.url), folder), { title: 'gallery', extra: mediaRoute(media.folder) });
+    const { server, origin } = await serveGalleryPage(await bundleGalleryPage(folder, new URL('./clipGalleryTilesPage.tsx', import.meta.url)), media.folder);
     const browser = await chromium.launch({ executablePath: findChromium(undefined, process.env), headless: true, args: [...chromiumFlags, '--enable-precise-memory-info', '--js-flags=--expose-gc', '--autoplay-policy=no-user-gesture-required'] });
     try {
       const page = await browser.newPage({ viewport: { width: 1600, height: 900 } });

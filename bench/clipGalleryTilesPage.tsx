@@ -4,73 +4,21 @@
 // sweeps.
 
 import { renderCounter } from './clipGalleryTilesPrelude';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { AxiosAdapter } from 'axios';
-import { createRoot } from 'react-dom/client';
-import { Provider } from 'react-redux';
+import type { QueryClient } from '@tanstack/react-query';
 import { galleryManyClips } from '../dev/services/clipGalleryFixtures';
-import { standInDictionaries } from '../dev/services/hubLocaleDictionaries';
-import { Gallery } from '../src/clips/gallery/Gallery';
-import { useClips } from '../src/clips/state/clipListQueries';
 import { SHOW_ALL_CLIPS } from '../src/clips/state/glimraConstants';
 import { setClipsToShow } from '../src/clips/state/glimraActions';
 import type { ClipRecord } from '../src/clips/state/glimraTypes';
-import { clipAppStore } from '../src/clips/testing/clipAppStore';
-import { RootProvider } from '../src/kit/root';
-import { TrackingProvider } from '../src/services/analytics/trackingContext';
-import { data as dictionary } from '../src/services/localisation/localization';
-import { LocalStorageProvider } from '../src/services/localStorageState';
-import { authorizedJsonClient } from '../src/services/restClients';
+import { mountGallery } from './galleryBenchMount';
 import { gc, heap } from './pageHeap';
 
-Object.assign(dictionary, standInDictionaries['en_US']);
-
 const tileCount = 200;
-
-function GalleryPage() {
-  const { data = [] } = useClips();
-  return <Gallery allClips={data} scrollRef={{ current: null }} onGalleryScroll={() => undefined} />;
-}
-
-/** The clip service as far as the gallery asks it: the list, and saves merged into it. */
-function clipService(clips: ClipRecord[]): AxiosAdapter {
-  return async (config) => {
-    const url = config.url ?? '';
-    let data: unknown = {};
-    if (url.endsWith('/glimra/clips')) data = { GlimraClips: clips };
-    else if (url.endsWith('/glimra/clips/save')) {
-      const changes = JSON.parse(String(config.data)) as ClipRecord;
-      clips = clips.map((clip) => (clip.id === changes.id ? { ...clip, ...changes } : clip));
-    }
-    return { data, status: 200, statusText: 'OK', headers: {}, config };
-  };
-}
 
 async function mount(): Promise<void> {
   const media = { folder: '/clips', video: '/clips/gallery.mp4', stills: Array.from({ length: 8 }, (_, index) => `/clips/still-${index + 1}.png`) };
   const many = galleryManyClips(media);
   const clips = Array.from({ length: tileCount }, (_, index) => ({ ...many[index % many.length]!, id: `sweep-${index + 1}`, name: `Clip ${index + 1}`, recording_timestamp: new Date(Date.parse('2026-01-01T00:00:00Z') + index * 3_600_000).toISOString() }) as ClipRecord);
-  authorizedJsonClient.defaults.adapter = clipService(clips);
-  const store = clipAppStore();
-  store.dispatch(setClipsToShow(SHOW_ALL_CLIPS));
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
-  const root = document.body.appendChild(document.createElement('div'));
-  createRoot(root).render(
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        <RootProvider>
-          <TrackingProvider trackEvent={() => undefined}>
-            <LocalStorageProvider>
-              <main className="App__Content">
-                <GalleryPage />
-              </main>
-            </LocalStorageProvider>
-          </TrackingProvider>
-        </RootProvider>
-      </Provider>
-    </QueryClientProvider>,
-  );
-  while (document.querySelectorAll('[data-test-id="gallery-clip"]').length < tileCount) await new Promise((done) => setTimeout(done, 20));
+  const { queryClient } = await mountGallery(clips, tileCount, (store) => void store.dispatch(setClipsToShow(SHOW_ALL_CLIPS)));
   (globalThis as Record<string, unknown>)['queryClient'] = queryClient;
 }
 

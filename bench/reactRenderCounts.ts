@@ -33,6 +33,7 @@ export function installRenderCounter() {
   const props = new Map<string, unknown[]>();
   let counting = false;
   let previous = new Set<Fiber>();
+  const commitTimes: number[] = [];
   const visit = (fiber: Fiber | null, seen: Set<Fiber>) => {
     for (let node = fiber; node; node = node.sibling) {
       seen.add(node);
@@ -54,6 +55,8 @@ export function installRenderCounter() {
     onCommitFiberUnmount: () => undefined,
     onPostCommitFiberRoot: () => undefined,
     onCommitFiberRoot: (_id: unknown, root: { current: Fiber }) => {
+      // before the walk, which is the counter's own time
+      if (counting) commitTimes.push(performance.now());
       const seen = new Set<Fiber>();
       visit(root.current.child, seen);
       previous = seen;
@@ -63,9 +66,12 @@ export function installRenderCounter() {
     counts,
     /** The properties of each counted render, per name. */
     props,
+    /** When each commit while counting ended, by `performance.now()`. */
+    commitTimes,
     start() {
       counts.clear();
       props.clear();
+      commitTimes.length = 0;
       counting = true;
     },
     stop() {

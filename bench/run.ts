@@ -17,6 +17,7 @@ import { clipGalleryTilesBenchmark } from './clipGalleryTiles';
 import { textEffectImagesBenchmark } from './textEffectImages';
 import { uploadProgressRendersBenchmark } from './uploadProgressRenders';
 import { captureStripScanBenchmark } from './captureStripScan';
+import { clipGalleryOrganisedBenchmark } from './clipGalleryOrganised';
 import { homeGridBenchmark } from './homeGrid';
 import { loadoutSelectorsBenchmark } from './loadoutSelectors';
 import { compositeRendersBenchmark } from './compositeRenders';
@@ -148,6 +149,7 @@ const benchmarks = [
   textEffectImagesBenchmark,
   uploadProgressRendersBenchmark,
   captureStripScanBenchmark,
+  clipGalleryOrganisedBenchmark,
   homeGridBenchmark,
   loadoutSelectorsBenchmark,
 ];

@@ -154,4 +154,48 @@ describe("the hub's clip routes", () => {
     expect((body as { subApps: Record<string, { metadata: unknown }> }).subApps['glimra']?.metadata).toEqual({ encryptedWebServerAddress: '198.51.100.7:9443' });
     expect(() => hub.controls?.['reportSubAppAddress']?.({ name: 'nobody', address: '1.2.3.4:5' })).toThrow();
   });
+
+  describe('a montage', () => {
+    const montageOf = async (fault?: string) => {
+      vi.useFakeTimers();
+      const { context, module, call } = clipModule();
+      if (fault) module.controls?.['failNextMontage']?.({ fault });
+      const listedWhileMade: unknown[] = [];
+      const answer = call('POST', '/glimra/createMontage', { idSession: 's-1', clipIds: ['clip-3', 'clip-1'], montagePercent: 0 });
+      await vi.advanceTimersByTimeAsync(0);
+      listedWhileMade.push(...(((await call('GET', '/glimra/clips')).body as { GlimraClips: { id: string; is_processing: boolean }[] }).GlimraClips.filter((clip) => clip.is_processing)));
+      await vi.advanceTimersByTimeAsync(6000);
+      const reply = await answer;
+      vi.useRealTimers();
+      const percents = context.pushedTo.filter(({ frame }) => frame.event === 'encodingFeedback').map(({ frame }) => (frame.data as { percent: number }).percent);
+      return { reply, percents, listedWhileMade, context, ids: await clipIds(call) };
+    };
+
+    it('is listed while it is made, reports 10, 40, 80 and 100, and answers the finished record with its clips in order', async () => {
+      const { reply, percents, listedWhileMade, context, ids } = await montageOf();
+      expect(listedWhileMade).toMatchObject([{ id: 'montage-1', is_processing: true }]);
+      expect(percents).toEqual([10, 40, 80, 100]);
+      expect(reply.body).toMatchObject({ createMontage: { id: 'montage-1', is_processing: false, trigger_type: 'montage', montage_clip_ids: ['clip-3', 'clip-1'] } });
+      expect(ids).toContain('montage-1');
+      expect(context.pushed.filter(({ event }) => event === 'newClipCreated')).toHaveLength(2);
+    });
+
+    it('fails with 500 after two reports, or answers 5 s late, when told', async () => {
+      const failed = await montageOf('failAfterProgress');
+      expect([failed.reply.status, failed.percents, failed.ids.includes('montage-1')]).toEqual([500, [10, 40], false]);
+      vi.useFakeTimers();
+      const { module, call } = clipModule();
+      module.controls?.['failNextMontage']?.({ fault: 'lateAnswer' });
+      let answered = false;
+      const answer = call('POST', '/glimra/createMontage', { idSession: 's-2', clipIds: ['clip-1', 'clip-2'], montagePercent: 0 }).then((reply) => {
+        answered = true;
+        return reply;
+      });
+      await vi.advanceTimersByTimeAsync(1200 + 4900);
+      expect(answered).toBe(false);
+      await vi.advanceTimersByTimeAsync(200);
+      expect((await answer).status).toBe(200);
+      vi.useRealTimers();
+    });
+  });
 });

@@ -107,8 +107,11 @@ function createClip(context: ServiceContext): ServiceModule {
     {
       clips: () => clips,
       addClip: (clip) => void (clips = [...clips, clip]),
+      replaceClip: (clip) => void (clips = clips.map((entry) => (entry.id === clip.id ? clip : entry))),
+      removeClip: (id) => void removeClip(id),
       folder,
       toDevice: (frame) => context.pushTo?.('device', frame),
+      toClients: (frame) => context.push(frame),
     },
     dirname(folder),
   );
@@ -281,6 +284,18 @@ function createClip(context: ServiceContext): ServiceModule {
       if (typeof path !== 'string' || !failablePaths.includes(path)) throw new BadRequest(`Expected {path} of ${failablePaths.join(' or ')}`);
       failNext.add(path);
       return { failing: [...failNext] };
+    },
+    /** The scan of the clip folder reports its progress on the device socket. */
+    reportClipScan(body: unknown) {
+      const { numClipsToScan, numClipsScanned } = isRecord(body) ? body : {};
+      if (typeof numClipsToScan !== 'number' || typeof numClipsScanned !== 'number') throw new BadRequest('Expected {numClipsToScan, numClipsScanned}');
+      context.pushTo?.('device', { event: 'glimraNewClipsScanned', data: { numClipsToScan, numClipsScanned } });
+      return { numClipsToScan, numClipsScanned };
+    },
+    /** The scan of the clip folder ends, as the device socket announces it. */
+    finishClipScan() {
+      context.pushTo?.('device', { event: 'glimraClipScanFinished', data: {} });
+      return {};
     },
     /** The capture folder emptied: the list is empty from now on. */
     clearClips() {

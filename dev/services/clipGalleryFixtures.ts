@@ -1,6 +1,7 @@
 // The gallery's fixture sets over the made media (clipMedia.ts): "galleryFew",
 // eight clips over three days, one of each kind the tiles tell apart, and
-// "galleryMany", 120 clips over twelve games on the same video.
+// "galleryMany", 120 clips over twelve games on six days up to today, on the
+// same video.
 
 import type { ClipFixture } from './clipFixtures';
 import type { ClipMedia } from './clipMedia';
@@ -91,12 +92,53 @@ export function galleryFewClips(media: ClipMedia): ClipFixture[] {
 
 const manyGames = Array.from({ length: 12 }, (_, index) => ({ id: 100 + index, name: `Arena ${String.fromCharCode(65 + index)}` }));
 const manyTriggers = ['shortcut', 'auto', 'voice', 'trimmed'];
+const manyDays = 6;
+const clipsPerDay = 20;
+const minute = 60_000;
 
-export function galleryManyClips(media: ClipMedia): ClipFixture[] {
-  const start = Date.parse('2026-01-01T12:00:00Z');
-  return Array.from({ length: 120 }, (_, index) =>
-    mediaClip(media, index, `many-${index + 1}`, `Clip ${index + 1}`, manyGames[index % manyGames.length]!, manyTriggers[index % manyTriggers.length]!, new Date(start + index * 7_200_000).toISOString()),
-  );
+/** Local midnight `daysBack` days before `now`. */
+const localMidnight = (now: Date, daysBack: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack).getTime();
+
+/**
+ * Twenty recording times on each of six local days up to `now`, oldest first: today's before now, the
+ * last clip of the fourth day back at 23:59 and the first of the third day back at 00:01.
+ */
+function manyRecordingTimes(now: Date): number[] {
+  const times: number[] = [];
+  for (let daysBack = manyDays - 1; daysBack >= 0; daysBack -= 1) {
+    const midnight = localMidnight(now, daysBack);
+    const span = daysBack === 0 ? Math.max(now.getTime() - midnight, clipsPerDay * 2 * minute) : 22 * 60 * minute;
+    for (let index = 0; index < clipsPerDay; index += 1) {
+      let time = midnight + minute + Math.floor((span * index) / clipsPerDay);
+      if (daysBack === 3 && index === clipsPerDay - 1) time = midnight + (23 * 60 + 59) * minute;
+      if (daysBack === 2 && index === 0) time = midnight + minute;
+      times.push(time);
+    }
+  }
+  return times;
 }
+
+/**
+ * 120 clips over twelve games on six days ending today, oldest first: every seventh starred, every fourth
+ * trimmed, every ninth uploaded, every fifth edited, the trigger kinds in turn, and every tenth carrying
+ * the next game as its `last_game_name`.
+ */
+export function galleryManyClips(media: ClipMedia, now = new Date()): ClipFixture[] {
+  return manyRecordingTimes(now).map((time, index) => {
+    const game = manyGames[index % manyGames.length]!;
+    const recorded = new Date(time).toISOString();
+    return mediaClip(media, index, `many-${index + 1}`, `Clip ${index + 1}`, game, manyTriggers[index % manyTriggers.length]!, recorded, {
+      ...(index % 10 === 5 ? { last_game_name: manyGames[(index + 1) % manyGames.length]!.name } : {}),
+      ...(index % 7 === 0 ? { tags: [favoriteTag] } : {}),
+      ...(index % 9 === 4
+        ? { shared_clips: { youtube: { url: `https://videos.example/watch?v=many-${index + 1}`, timestamp: recorded, upload_service: 'youtube', url_copied: true } } }
+        : {}),
+      ...(index % 5 === 2 ? { last_user_edit_timestamp: recorded } : {}),
+    });
+  });
+}
+
+/** The clip of "galleryMany" that tests give a running upload (the client's uploads state holds it). */
+export const runningUploadClipId = 'many-118';
 
 export const clipSets: Record<ClipSetName, (media: ClipMedia) => ClipFixture[]> = { galleryFew: galleryFewClips, galleryMany: galleryManyClips };

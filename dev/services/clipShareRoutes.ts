@@ -18,11 +18,25 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 export interface ClipShareDeps {
   clips(): ClipFixture[];
   addClip(clip: ClipFixture): void;
+  /** Puts the record in place of the stored one of its id. */
+  replaceClip(clip: ClipFixture): void;
+  removeClip(id: unknown): void;
   /** Where shared copies, trims, montages and screenshots go. */
   folder: string;
   /** Frames for the device service's socket. */
   toDevice(frame: SocketFrame): void;
+  /** Frames for the clip service's own socket. */
+  toClients(frame: SocketFrame): void;
 }
+
+/** The montage's faults a control can set for the next montage: a 500 after two progress reports, or the answer 5 s late. */
+export type MontageFault = 'failAfterProgress' | 'lateAnswer';
+const montageFaults: readonly MontageFault[] = ['failAfterProgress', 'lateAnswer'];
+const isMontageFault = (value: unknown): value is MontageFault => montageFaults.includes(value as MontageFault);
+/** The progress a montage reports, 300 ms apart. */
+const montagePercents = [10, 40, 80, 100];
+const montageStepMs = 300;
+const lateAnswerMs = 5000;
 
 /** The uploads' faults a control can set for the next upload. */
 export type UploadFault = 'unauthorized' | 'uploadLimitExceeded' | 'youtubeSignupRequired';
@@ -75,6 +89,7 @@ const trimmedSize = (clip: ClipFixture): number => {
 export function clipShareRoutes(deps: ClipShareDeps, dataFolder: string) {
   let stepMs = 150;
   let nextUploadFault: UploadFault | undefined;
+  let nextMontageFault: MontageFault | undefined;
   const canceledUploads = new Set<string>();
   let copies = 0;
 
@@ -139,17 +154,40 @@ export function clipShareRoutes(deps: ClipShareDeps, dataFolder: string) {
     {
       method: 'POST',
       path: '/glimra/createMontage',
+      // listed at once as a clip still being made, with its progress on the device socket; then the
+      // finished record, its clips in the order sent, listed again (trigger "montage")
       async handle({ body, signal }) {
         const ids = isRecord(body) && Array.isArray(body['clipIds']) ? body['clipIds'] : [];
         const parts = ids.map(find);
         if (!isRecord(body) || body['idSession'] === undefined || parts.length < 2 || parts.some((part) => !part)) return jsonError(400, 'Bad Request', 'Expected {idSession, clipIds} of two or more known clips');
-        if (!(await progress(body['idSession'], signal))) return jsonError(499, 'Client Closed Request');
+        const session = body['idSession'];
+        const fault = nextMontageFault;
+        nextMontageFault = undefined;
         const first = parts[0]!;
         const id = `montage-${(copies += 1)}`;
         const path = join(deps.folder, 'Montages', `${id}.mp4`);
+        const processing: ClipFixture = { ...first, id, path, name: 'Montage', trigger_type: 'montage', shared_clips: {}, tags: [], is_processing: true, recording_timestamp: new Date().toISOString(), montage_clip_ids: ids };
+        deps.addClip(processing);
+        const listed = () => deps.toClients({ event: 'newClipCreated', data: { id } });
+        listed();
+        const removeProcessing = () => deps.removeClip(id);
+        for (const [step, percent] of montagePercents.entries()) {
+          await pause(montageStepMs, signal);
+          if (signal?.aborted) {
+            removeProcessing();
+            return jsonError(499, 'Client Closed Request');
+          }
+          if (fault === 'failAfterProgress' && step === 2) {
+            removeProcessing();
+            return jsonError(500, 'Internal Server Error', 'montage failed');
+          }
+          deps.toDevice({ event: 'encodingFeedback', data: { session, percent } });
+        }
+        if (fault === 'lateAnswer') await pause(lateAnswerMs, signal);
         await writeCopy(first, path);
-        const montage: ClipFixture = { ...first, id, path, name: 'Montage', trigger_type: 'montage', shared_clips: {} };
-        deps.addClip(montage);
+        const montage: ClipFixture = { ...processing, is_processing: false };
+        deps.replaceClip(montage);
+        listed();
         return json({ createMontage: montage });
       },
     },
@@ -205,6 +243,13 @@ export function clipShareRoutes(deps: ClipShareDeps, dataFolder: string) {
       const fault = isRecord(body) ? body['fault'] : undefined;
       if (!isUploadFault(fault)) throw new BadRequest(`Expected {fault} of ${Object.keys(uploadFaults).join(', ')}`);
       nextUploadFault = fault;
+      return { fault };
+    },
+    /** The next montage fails with 500 after two progress reports ("failAfterProgress") or answers 5 s late ("lateAnswer"). */
+    failNextMontage(body: unknown) {
+      const fault = isRecord(body) ? body['fault'] : undefined;
+      if (!isMontageFault(fault)) throw new BadRequest(`Expected {fault} of ${montageFaults.join(', ')}`);
+      nextMontageFault = fault;
       return { fault };
     },
     /** Milliseconds between two progress reports of a job (150 at start). */

@@ -47,6 +47,7 @@ import { builtinEffectTexts } from './hubLocaleBuiltinEffectTexts';
 import { clipTexts } from './hubLocaleClipTexts';
 import { clipCaptureTexts } from './hubLocaleClipCaptureTexts';
 import { galleryTexts } from './hubLocaleGalleryTexts';
+import { galleryOrganiseTexts } from './hubLocaleGalleryOrganiseTexts';
 import { sharingTexts } from './hubLocaleSharingTexts';
 import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
 import { wenlowPaletteTexts } from './hubLocaleWenlowPaletteTexts';
@@ -325,6 +326,7 @@ const textsOfFeatures = [
   builtinEffectTexts,
   clipTexts,
   galleryTexts,
+  galleryOrganiseTexts,
   sharingTexts,
   loadoutSettingsTexts,
   wenlowTexts,

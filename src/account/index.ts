@@ -89,3 +89,4 @@ export { SettingsModal, settingsModalZIndex, type SettingsModalProps } from './S
 export { findSettingsPage, type SettingsPageEntry, type SettingsPageList, type SettingsPageLists } from './settings/settingsPages';
 export { Login, type LoginProps } from './forms/Login';
 export { CreateAccount, type CreateAccountProps } from './forms/CreateAccount';
+export { ClipsGrid, LoadingThumbnail, VideoLoadingThumbnail, shimmer, type VideoLoadingThumbnailProps } from './clipPlaceholders';

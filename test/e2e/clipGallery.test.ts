@@ -52,10 +52,12 @@ afterAll(async () => {
 
 describe('the clip gallery', () => {
   it('shows every clip as a tile with its still, newest first, each request with the token', async () => {
-    await expect.poll(galleryClips, { timeout: 30_000 }).toEqual(['few-processing', 'few-starred', 'few-desktop', 'few-montage', 'few-trimmed', 'few-voice', 'few-auto', 'few-manual']);
+    await expect.poll(galleryClips, { timeout: 30_000 }).toEqual(['few-starred', 'few-desktop', 'few-montage', 'few-trimmed', 'few-voice', 'few-auto', 'few-manual']);
     await expect
       .poll(() => page.locator(`${byTestId('gallery-clip')} img`).evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth)), { timeout: 20_000 })
-      .toEqual(Array(8).fill(640));
+      .toEqual(Array(7).fill(640));
+    // the clip still being saved stands as a placeholder until the service lists it done
+    expect(await page.locator(byTestId('loading-thumbnail')).count()).toBe(1);
     await expect(tile('few-desktop').getByText('Desktop', { exact: true }).count()).resolves.toBe(1);
     expect((await world.standIn.control.requests('clip')).filter((entry) => !entry.withToken && entry.path !== '/glimra/sock').map((entry) => `${entry.method} ${entry.path}`)).toEqual([]);
     await page.screenshot({ path: screenshotPath('clip-gallery.png') });
@@ -74,12 +76,12 @@ describe('the clip gallery', () => {
   });
 
   it('saves a star and a new name, and puts the star back when the save fails', async () => {
-    await page.getByRole('button', { name: 'add 8 Opening push to favorite' }).click();
+    await tile('few-manual').getByRole('button', { name: /^add \d+ Opening push to favorite$/ }).click();
     await expect.poll(async () => (await savedClip('few-manual'))?.['tags'], { timeout: 10_000 }).toEqual([{ type: 2 }]);
 
     await world.standIn.control.control('clip', 'failNext', { path: '/glimra/clips/save' });
-    await page.getByRole('button', { name: 'add 6 Laughing at the ledge to favorite' }).click();
-    await expect.poll(() => page.getByRole('button', { name: 'add 6 Laughing at the ledge to favorite' }).count(), { timeout: 10_000 }).toBe(1);
+    await tile('few-voice').getByRole('button', { name: /^add \d+ Laughing at the ledge to favorite$/ }).click();
+    await expect.poll(() => tile('few-voice').getByRole('button', { name: /^add \d+ Laughing at the ledge to favorite$/ }).count(), { timeout: 10_000 }).toBe(1);
     expect((await savedClip('few-voice'))?.['tags']).toEqual([]);
 
     await tile('few-montage').getByText('Best of the week').click();
@@ -102,11 +104,11 @@ describe('the clip gallery', () => {
     // what the shell's "PLATFORM:SHOW_ITEM_IN_FOLDER" hands the desktop, kept here instead of opening a file manager
     const shown: string[] = [];
     client.platform.showItemInFolder = (path: string) => void shown.push(path);
-    await page.getByRole('button', { name: 'context menu 4' }).click();
+    await tile('few-montage').getByRole('button', { name: /^context menu \d+$/ }).click();
     await page.getByRole('menuitem', { name: 'Open file location' }).click();
     await expect.poll(() => shown, { timeout: 10_000 }).toEqual([join(clipFolder({ HIVEX_DATA_DIR: world.dataDir }), 'gallery.mp4')]);
 
-    await page.getByRole('button', { name: 'context menu 6' }).click();
+    await tile('few-voice').getByRole('button', { name: /^context menu \d+$/ }).click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     await page.locator(byTestId('confirm-delete')).click();
     await expect.poll(async () => (await clipRequests('POST', '/glimra/clips/delete')).map((entry) => entry.body), { timeout: 10_000 }).toEqual([{ id: 'few-voice', source: 'gallery_single_delete_modal' }]);

@@ -27,6 +27,8 @@ const shown: string[] = [];
 const drags: { file: string; icon: string }[] = [];
 let saveAnswers: (string | null)[] = [];
 
+// a tile's buttons are numbered within its day, so each is found in its clip's tile
+const tileButton = (clipId: string, name: RegExp) => page.locator(`${byTestId('gallery-clip')}[data-clip-id="${clipId}"]`).getByRole('button', { name });
 const clipRequests = async (method: string, path: string) => (await world.standIn.control.requests('clip')).filter((entry) => entry.method === method && entry.path === path);
 const modal = () => page.locator(byTestId('share-modal'));
 
@@ -56,7 +58,7 @@ afterAll(async () => {
 describe('clips leaving the client', () => {
   it('refuses a 10 MB export of a large clip with its message, then writes the original and reveals it', async () => {
     const target = join(world.dataDir, 'exports', 'montage.mp4');
-    await page.getByRole('button', { name: 'context menu 4' }).click();
+    await tileButton('few-montage', /^context menu \d+$/).click();
     await page.getByRole('menuitem', { name: 'Export' }).click();
     const dialog = page.locator(byTestId('export-modal'));
     await dialog.getByRole('button', { name: '10 MB' }).click();
@@ -79,7 +81,7 @@ describe('clips leaving the client', () => {
   });
 
   it('uploads to YouTube after linking the account, follows it to the end and copies the link', async () => {
-    await page.getByRole('button', { name: 'share clip 8' }).click();
+    await tileButton('few-manual', /^share clip \d+$/).click();
     await modal().getByRole('button', { name: 'youtube' }).click();
     await page.screenshot({ path: screenshotPath('clip-share-selection.png') });
     await modal().locator(byTestId('share-continue')).click();
@@ -124,7 +126,7 @@ describe('clips leaving the client', () => {
     await world.standIn.control.control('clip', 'setJobPace', { stepMs: 100 });
     await page.keyboard.press('Escape');
     await expect.poll(() => modal().count()).toBe(0);
-    await page.getByRole('button', { name: 'share clip 5' }).click();
+    await tileButton('few-trimmed', /^share clip \d+$/).click();
     await modal().getByRole('button', { name: 'discord' }).click();
     await modal().locator(byTestId('share-continue')).click();
     const thumbnail = modal().locator(byTestId('draggable-thumbnail'));

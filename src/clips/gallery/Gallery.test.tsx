@@ -72,10 +72,12 @@ afterEach(() => {
 describe('the gallery', () => {
   it('shows every clip newest first, names a desktop capture by its text, and resets the list state when it goes', async () => {
     const { unmount } = await renderGallery();
-    expect(screen.getAllByTestId('gallery-clip').map((tile) => tile.dataset['clipId'])).toEqual(['few-processing', 'few-starred', 'few-desktop', 'few-montage', 'few-trimmed', 'few-voice', 'few-auto', 'few-manual']);
+    // the clip still being made is a placeholder
+    expect(screen.getAllByTestId('grid-cell').map((tile) => tile.dataset['clipId'])).toEqual(['few-processing', 'few-starred', 'few-desktop', 'few-montage', 'few-trimmed', 'few-voice', 'few-auto', 'few-manual']);
+    expect(screen.getAllByTestId('gallery-clip')).toHaveLength(7);
     expect(within(tileOf('few-desktop')).getByTitle('Desktop')).toBeTruthy();
     act(() => void store.dispatch(setClipFilters(['FILTER_AUTO_CLIPPED'])));
-    expect(screen.getAllByTestId('gallery-clip')).toHaveLength(2);
+    expect(screen.getAllByTestId('grid-cell')).toHaveLength(2);
     unmount();
     expect(store.getState().glimra.clips).toMatchObject({ filterBy: [], selectedClipIds: [], clipsToShow: 50 });
     expect(store.seen().slice(-3)).toEqual(['CLEAR_CLIP_SELECTION', 'SET_CLIP_FILTERS', 'SET_CLIPS_TO_SHOW']);
@@ -84,7 +86,7 @@ describe('the gallery', () => {
   it('deletes a clip from its menu after the confirmation, with the single-delete source', async () => {
     await renderGallery();
     services.answer('clip', 'POST', '/glimra/clips/delete', { status: 200, body: {} });
-    fireEvent.click(within(tileOf('few-voice')).getByRole('button', { name: 'context menu 6' }).firstElementChild!);
+    fireEvent.click(within(tileOf('few-voice')).getByRole('button', { name: 'context menu 1' }).firstElementChild!);
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
     fireEvent.click(await screen.findByTestId('confirm-delete'));
     await waitFor(() => expect(services.sent('clip', 'POST', '/glimra/clips/delete')).toEqual([{ id: 'few-voice', source: 'gallery_single_delete_modal' }]));
@@ -101,7 +103,7 @@ describe('the gallery', () => {
       await waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0));
       return names;
     };
-    expect(await entries('few-manual', 8)).toEqual(['Share', 'Export', 'Open', 'Rename', 'Open file location', 'Delete']);
+    expect(await entries('few-manual', 3)).toEqual(['Share', 'Export', 'Open', 'Rename', 'Open file location', 'Delete']);
     expect((await entries('few-starred', 2))[3]).toBe('Copy YouTube URL');
   });
 
@@ -187,12 +189,12 @@ describe('a tile', () => {
     await renderGallery();
     services.answer('clip', 'POST', '/glimra/clips/save', { status: 500, body: { error: 'down' } }, 1);
     services.delay('clip', 'POST', '/glimra/clips/save', 1000);
-    fireEvent.click(screen.getByRole('button', { name: 'add 8 Opening push to favorite' }));
+    fireEvent.click(screen.getByRole('button', { name: 'add 3 Opening push to favorite' }));
     // starred at once, before the service answers
-    expect(await screen.findByRole('button', { name: 'remove 8 Opening push to favorite' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'remove 3 Opening push to favorite' })).toBeTruthy();
     await act(() => vi.advanceTimersByTimeAsync(1000));
     services.delay('clip', 'POST', '/glimra/clips/save', 0);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'add 8 Opening push to favorite' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'add 3 Opening push to favorite' })).toBeTruthy());
     services.answer('clip', 'POST', '/glimra/clips/save', { status: 200, body: {} });
     fireEvent.click(screen.getByRole('button', { name: 'remove 2 Lighthouse hold to favorite' }));
     await waitFor(() => expect(services.sent('clip', 'POST', '/glimra/clips/save')).toEqual([{ id: 'few-manual', tags: [{ type: 2 }] }, { id: 'few-starred', tags: [] }]));

@@ -1,8 +1,9 @@
-// The clip gallery: every clip of the cached clip list as a tile, after the
-// store's filters, search, order and page size; the loading, no-result and
-// empty states; the layout choice; the montage banners; the delete
-// confirmation. Leaving it resets the list state, so every visit starts
-// unfiltered, unselected, with the first page.
+// The clip gallery: the clips of the cached clip list by day, as tiles or
+// rows, after the store's filters, search, order and page size; the filter
+// strip; the selection bar; the loading, no-result and empty states; the
+// layout choice; the montage banners; the delete confirmations. Leaving it
+// resets the list state, so every visit starts unfiltered, unselected, with
+// the first page.
 
 import styled from '@emotion/styled';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
@@ -20,14 +21,29 @@ import { ExportModal } from '../sharing/ExportModal';
 import { ShareModal } from '../sharing/ShareModal';
 import { useClips, useDeleteClip } from '../state/clipListQueries';
 import { useHasGlimraContentBeenViewed, useMarkGlimraContentAsViewed } from '../state/contentViewFlags';
-import { clearClipSelection, openClipForEditing, setClipFilters, setClipsToShow } from '../state/glimraActions';
+import { clearClipSelection, openClipForEditing, selectClips, setClipFilters, setClipSort, setClipsToShow } from '../state/glimraActions';
 import { CLIPS_PAGE_SIZE } from '../state/glimraConstants';
-import { getClipFilters, getClipSearchString, getClipSort, getClipsToShow, getIsClipsScanning, getIsEditorOpen } from '../state/glimraSelectors';
+import {
+  getClipFilters,
+  getClipSearchString,
+  getClipSort,
+  getClipsToShow,
+  getEditorClipId,
+  getIsClipsScanning,
+  getIsCreateMontageSelection,
+  getIsEditorOpen,
+  getSelectedClipIds,
+} from '../state/glimraSelectors';
 import type { ClipRecord } from '../state/glimraTypes';
-import { galleryLists, galleryMainArea } from './galleryLists';
+import { filteredClips, gameList, galleryMainArea, visiblePage } from './galleryLists';
 import { GalleryViewSelection, type GalleryViewId } from './GalleryViewSelection';
+import { GalleryClipsLayout } from './lists/GalleryClipsLayout';
 import { MontageBanners } from './MontageBanners';
-import { Thumbnail, type OpenEditorRequest } from './tile/Thumbnail';
+import { MultiDeleteConfirmation } from './selectionBar/MultiDeleteConfirmation';
+import { MultiSelectActions } from './selectionBar/MultiSelectActions';
+import { FilterSortStrip } from './strip/FilterSortStrip';
+import type { OpenEditorRequest } from './tile/clipCardValues';
+import { useGallerySelectionActions } from './useGallerySelectionActions';
 
 export interface GalleryProps {
   allClips: readonly ClipRecord[];
@@ -41,9 +57,8 @@ export const EMPTY_GALLERY_CONTENT_KEY = 'FTUE_EmptyGallery';
 export const GALLERY_SINGLE_DELETE_SOURCE = 'gallery_single_delete_modal';
 
 const Column = styled('div', { label: 'Gallery' })({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, padding: '24px 24px 0 0', boxSizing: 'border-box' });
-const SubHeader = styled('div', { label: 'GallerySubHeader' })({ display: 'flex', justifyContent: 'flex-end', marginBottom: 16 });
+const SubHeader = styled('div', { label: 'GallerySubHeader' })({ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 12, marginBottom: 16 });
 const Scroller = styled('div', { label: 'GalleryScroll' })({ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24, '&.empty': { overflow: 'hidden' } });
-const Grid = styled('div', { label: 'GalleryClipsLayout' })({ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(280px, 1fr))', gap: 16 });
 const Centred = styled('div', { label: 'NoResultGallery' })(({ theme }) => ({
   display: 'flex',
   flexDirection: 'column',
@@ -65,6 +80,9 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
   const clipsToShow = useSelector(getClipsToShow);
   const scanning = useSelector(getIsClipsScanning);
   const isEditorOpen = useSelector(getIsEditorOpen);
+  const editorClipId = useSelector(getEditorClipId);
+  const selectedClipIds: readonly unknown[] = useSelector(getSelectedClipIds);
+  const isCreateMontageSelection = useSelector(getIsCreateMontageSelection) === true;
   const isSettingsOpen = useSelector(getSettingsModalOpen);
   const { isSuccess: loaded } = useClips();
   const { mutate: deleteClipOf } = useDeleteClip();
@@ -73,12 +91,16 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
   const [galleryViewId, setGalleryViewId] = useLocalStorageState<GalleryViewId>('glimra.galleryViewId', 'grid');
   const [clipToDelete, setClipToDelete] = useState<ClipRecord>();
   const [singleDeleteOpen, setSingleDeleteOpen] = useState(false);
+  const [multiDeleteOpen, setMultiDeleteOpen] = useState(false);
   const editorStart = useRef(0);
   const emptyGalleryMarkSent = useRef(false);
   const screenViewSent = useRef(false);
 
-  const lists = useMemo(() => galleryLists(allClips, { sortBy, filterBy, searchString, clipsToShow }), [allClips, sortBy, filterBy, searchString, clipsToShow]);
-  const area = galleryMainArea({ loaded, scanning, visibleCount: lists.visible.length, filterCount: filterBy.length, searchString, emptyGallerySeen });
+  // apart, so that another page or filter does not sort every clip or count the games again
+  const filtered = useMemo(() => filteredClips(allClips, { sortBy, filterBy, searchString }), [allClips, sortBy, filterBy, searchString]);
+  const visible = useMemo(() => visiblePage(filtered, clipsToShow), [filtered, clipsToShow]);
+  const games = useMemo(() => gameList(allClips), [allClips]);
+  const area = galleryMainArea({ loaded, scanning, visibleCount: visible.length, filterCount: filterBy.length, searchString, emptyGallerySeen });
 
   // stable for the memoised tiles: a changed list re-renders only the tiles whose clip changed
   const openEditor = useCallback(({ clipId, videoStart }: OpenEditorRequest) => {
@@ -89,6 +111,17 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
     setClipToDelete(clip);
     setSingleDeleteOpen(true);
   }, []);
+  const selectClipIds = useCallback((ids: unknown[]) => dispatch(selectClips(ids)), []);
+  const setFilters = useCallback((filters: unknown[]) => dispatch(setClipFilters(filters)), []);
+  const setSort = useCallback((sort: string) => dispatch(setClipSort(sort)), []);
+  const selectionActions = useGallerySelectionActions({
+    filtered,
+    selectedClipIds,
+    confirmSingleDelete: deleteClip,
+    openMultiDelete: () => setMultiDeleteOpen(true),
+  });
+  const selectionInProgress = selectedClipIds.length > 0 || isCreateMontageSelection;
+  const selectionBarShown = !isEditorOpen && selectionInProgress;
   const [shareClipId, setShareClipId] = useState<string>();
   // the clip as the list holds it now, so the wizard sees a new share link
   const shareClip = shareClipId === undefined ? undefined : allClips.find((clip) => clip.id === shareClipId);
@@ -97,10 +130,10 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
   const openExportDialog = useCallback((clip: ClipRecord) => setExportClip(clip), []);
 
   useEffect(() => {
-    if (emptyGallerySeen || lists.visible.length === 0 || emptyGalleryMarkSent.current) return;
+    if (emptyGallerySeen || visible.length === 0 || emptyGalleryMarkSent.current) return;
     emptyGalleryMarkSent.current = true;
     markEmptyGallerySeen();
-  }, [emptyGallerySeen, lists.visible.length]);
+  }, [emptyGallerySeen, visible.length]);
 
   useEffect(() => {
     if (!loaded || isEditorOpen || isSettingsOpen || screenViewSent.current) return;
@@ -111,8 +144,8 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
         list_sort: sortBy,
         list_filter: filterBy,
         list_page: 0,
-        list_count: lists.visible.length,
-        list_total: lists.sorted.length,
+        list_count: visible.length,
+        list_total: allClips.length,
         content_display: 'clip',
         content_version: 'v1',
         content: 'gallery_tile_view',
@@ -148,19 +181,22 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
     firstUse: () => <div data-test-id="empty-gallery" data-first-use="true" />,
     empty: () => <div data-test-id="empty-gallery" />,
     clips: () => (
-      <Grid data-test-id="gallery-grid">
-        {lists.visible.map((clip, index) => (
-          <Thumbnail
-            key={clip.id}
-            clip={clip}
-            accessibilityIndex={index}
-            deleteClip={deleteClip}
-            openShareDialog={openShareDialog}
-            openExportDialog={openExportDialog}
-            openEditor={openEditor}
-          />
-        ))}
-      </Grid>
+      <GalleryClipsLayout
+        galleryViewId={galleryViewId}
+        allClips={visible}
+        totalClipCount={filtered.length}
+        selectionInProgress={selectionInProgress}
+        selectedClipIds={selectedClipIds}
+        selectClips={selectClipIds}
+        filters={filterBy}
+        setClipFilters={setFilters}
+        openShareDialog={openShareDialog}
+        openExportDialog={openExportDialog}
+        deleteClip={deleteClip}
+        openEditor={openEditor}
+        isEditorOpen={isEditorOpen}
+        editorClipId={editorClipId}
+      />
     ),
   }[area];
 
@@ -171,15 +207,44 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
         <MontageBanners />
         {allClips.length > 0 && (
           <SubHeader>
+            <FilterSortStrip
+              sort={sortBy}
+              onSetSort={setSort}
+              onSetFilter={setFilters}
+              games={games}
+              unfilteredClipsCount={allClips.length}
+              filteredClipsCount={filtered.length}
+              isClipsScanning={scanning}
+              showCreateMontage={!selectionBarShown}
+            />
             <GalleryViewSelection value={galleryViewId} onChange={setGalleryViewId} />
           </SubHeader>
         )}
-        <Scroller ref={scrollRef} onScroll={onGalleryScroll} className={lists.visible.length === 0 ? 'outerScroll empty' : 'outerScroll'}>
+        <MultiSelectActions
+          className={selectionBarShown ? undefined : 'hidden'}
+          selectedClipIds={selectedClipIds}
+          selectableClipCount={filtered.length}
+          isCreateMontageSelection={isCreateMontageSelection}
+          onSelectAll={selectionActions.onSelectAll}
+          onDelete={selectionActions.onDelete}
+          onTagStarred={selectionActions.onTagStarred}
+          onShowClipsInFolder={selectionActions.onShowClipsInFolder}
+        />
+        <Scroller ref={scrollRef} onScroll={onGalleryScroll} className={visible.length === 0 ? 'outerScroll empty' : 'outerScroll'}>
           {content()}
         </Scroller>
       </Column>
       <ShareModal shareLocation="gallery" clip={shareClip} isOpen={shareClipId !== undefined} onRequestClose={() => setShareClipId(undefined)} backToGallery={() => setShareClipId(undefined)} closeLabel="common.close" />
       <ExportModal componentName="gallery" clip={exportClip} isOpen={exportClip !== undefined} onClose={() => setExportClip(undefined)} />
+      <MultiDeleteConfirmation
+        isOpen={multiDeleteOpen}
+        numClips={selectedClipIds.length}
+        onConfirm={() => {
+          selectionActions.confirmMultiDelete();
+          setMultiDeleteOpen(false);
+        }}
+        onCancel={() => setMultiDeleteOpen(false)}
+      />
       {clipToDelete && (
         <DeleteModal clipId={clipToDelete.id} videoPath={clipToDelete.path} isOpen={singleDeleteOpen} onConfirm={confirmSingleDelete} onCancel={() => setSingleDeleteOpen(false)} />
       )}

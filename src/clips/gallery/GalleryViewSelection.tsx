@@ -2,6 +2,7 @@
 
 import styled from '@emotion/styled';
 import { classNames } from '../../kit/conventions';
+import { ListViewIcon } from './ListViewIcon';
 
 export type GalleryViewId = 'grid' | 'list';
 
@@ -28,14 +29,6 @@ const GridIcon = () => (
     <rect x={8} width={6} height={6} />
     <rect y={8} width={6} height={6} />
     <rect x={8} y={8} width={6} height={6} />
-  </svg>
-);
-
-export const ListViewIcon = () => (
-  <svg width={14} height={14} viewBox="0 0 14 14" fill="currentColor">
-    <rect width={14} height={3} />
-    <rect y={5.5} width={14} height={3} />
-    <rect y={11} width={14} height={3} />
   </svg>
 );
 

@@ -46,10 +46,17 @@ export interface GalleryLists {
   games: GameEntry[];
 }
 
-export function galleryLists(allClips: readonly ClipRecord[], { sortBy, filterBy, searchString, clipsToShow }: GalleryListState): GalleryLists {
-  const filtered = sortClips(searchClips(filterClips(allClips, filterBy), searchString), sortBy);
-  const visible = clipsToShow === SHOW_ALL_CLIPS || typeof clipsToShow !== 'number' ? filtered : filtered.slice(0, clipsToShow);
-  return { filtered, visible, sorted: sortClips(allClips, sortBy), games: gameList(allClips) };
+/** Filtered, searched and sorted: what the gallery could show. */
+export const filteredClips = (allClips: readonly ClipRecord[], { sortBy, filterBy, searchString }: Omit<GalleryListState, 'clipsToShow'>): ClipRecord[] =>
+  sortClips(searchClips(filterClips(allClips, filterBy), searchString), sortBy);
+
+/** The page of the filtered list that the gallery draws. */
+export const visiblePage = (filtered: ClipRecord[], clipsToShow: GalleryListState['clipsToShow']): ClipRecord[] =>
+  clipsToShow === SHOW_ALL_CLIPS || typeof clipsToShow !== 'number' ? filtered : filtered.slice(0, clipsToShow);
+
+export function galleryLists(allClips: readonly ClipRecord[], state: GalleryListState): GalleryLists {
+  const filtered = filteredClips(allClips, state);
+  return { filtered, visible: visiblePage(filtered, state.clipsToShow), sorted: sortClips(allClips, state.sortBy), games: gameList(allClips) };
 }
 
 export type MainArea = 'loading' | 'noResult' | 'firstUse' | 'empty' | 'clips';

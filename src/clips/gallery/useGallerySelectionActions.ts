@@ -10,7 +10,7 @@ import { useDeleteClip, useSaveClip } from '../state/clipListQueries';
 import { clearClipSelection, selectClips } from '../state/glimraActions';
 import type { ClipRecord } from '../state/glimraTypes';
 import { GALLERY_MULTI_DELETE_SOURCE } from './share/uploadServices';
-import { tagsWithStar } from './tile/Thumbnail';
+import { tagsWithStar } from './tile/clipCardValues';
 
 export interface SelectionActionsInput {
   filtered: readonly ClipRecord[];
@@ -25,7 +25,11 @@ export function useGallerySelectionActions({ filtered, selectedClipIds, confirmS
   const trackEvent = useTrackEvent();
   const { mutate: save } = useSaveClip();
   const { mutate: remove } = useDeleteClip();
-  const selected = () => selectedClipIds.map((id) => filtered.find((clip) => clip.id === id)).filter((clip): clip is ClipRecord => clip !== undefined);
+  // by id, since a selection of every clip would otherwise search the list once per clip
+  const selected = () => {
+    const byId = new Map<unknown, ClipRecord>(filtered.map((clip) => [clip.id, clip]));
+    return selectedClipIds.map((id) => byId.get(id)).filter((clip): clip is ClipRecord => clip !== undefined);
+  };
 
   return {
     onSelectAll() {

@@ -6,7 +6,7 @@ import { isRecord } from '../../services/utilities/isRecord';
 import type { GlimraState } from './glimraState';
 import type { GlimraSettings } from './glimraTypes';
 
-type WithGlimra = { glimra: GlimraState };
+export type WithGlimra = { glimra: GlimraState };
 
 const process = (state: WithGlimra) => state.glimra.glimraProcess;
 const settingsPart = (state: WithGlimra) => state.glimra.glimraSettings;

@@ -1,8 +1,9 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, fireEvent, render, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { copyToClipboardHandler } from './copyToClipboardHandler';
 import { resolveOption, type Option } from './resolveOption';
 import { useAnimationFrameLoop } from './useAnimationFrameLoop';
+import { useOutsideClick } from './useOutsideClick';
 import { usePrevious } from './usePrevious';
 import { useSafeTimeout } from './useSafeTimeout';
 
@@ -168,5 +169,38 @@ describe('copyToClipboardHandler', () => {
     clipboard(undefined);
     copyToClipboardHandler({ text: 'a' })();
     await vi.waitFor(() => expect(error).toHaveBeenCalledWith('clipboard write failed', expect.any(TypeError)));
+  });
+});
+
+describe('useOutsideClick', () => {
+  function Menu({ onOutside }: { onOutside: () => void }) {
+    const ref = useOutsideClick(onOutside);
+    return (
+      <div ref={ref}>
+        <button type="button">open</button>
+        <ul>
+          <li>entry</li>
+        </ul>
+      </div>
+    );
+  }
+
+  it('calls back on a press outside its container only, until it is gone', () => {
+    const onOutside = vi.fn();
+    const { getByText, unmount } = render(
+      <>
+        <Menu onOutside={onOutside} />
+        <p>elsewhere</p>
+      </>,
+    );
+    fireEvent.mouseDown(getByText('open'));
+    fireEvent.mouseDown(getByText('entry'));
+    expect(onOutside).not.toHaveBeenCalled();
+    const elsewhere = getByText('elsewhere');
+    fireEvent.mouseDown(elsewhere);
+    expect(onOutside).toHaveBeenCalledTimes(1);
+    unmount();
+    fireEvent.mouseDown(document.body);
+    expect(onOutside).toHaveBeenCalledTimes(1);
   });
 });

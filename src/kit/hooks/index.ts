@@ -10,3 +10,4 @@ export { useDrag, type DragPosition, type UseDragOptions } from './useDrag';
 export { createKeyedDebounce, type KeyedDebounce, type KeyedDebounceOptions } from './keyedDebounce';
 export { clampRangeEnd, clampRangeStart, findNearestMark, fitRangeInBounds, loopTimesBeforeEnd, loopTimesFromStart, snapToMark } from './timelineRange';
 export { autoFocusRef } from './autoFocusRef';
+export { useOutsideClick } from './useOutsideClick';

@@ -4,18 +4,14 @@
 // name itself; everything else it asks of its owner.
 
 import styled from '@emotion/styled';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { FillableStar } from '../../../kit/displays';
-import { usePrevious } from '../../../kit/hooks';
 import { GreyTooltip, TooltipAnchor } from '../../../kit/tooltips';
 import { themeTypography } from '../../../kit/theme';
 import { classNames } from '../../../kit/conventions';
-import { elementClicked } from '../../../services/analytics/analyticsEvents';
-import { useTrackEvent } from '../../../services/analytics/trackingContext';
 import { getText } from '../../../services/localisation';
 import { useSaveClip, useSessionSaveClip } from '../../state/clipListQueries';
-import { CLIP_TAG_FAVORITE } from '../../state/glimraConstants';
 import type { ClipRecord } from '../../state/glimraTypes';
 import { getActiveClipUpload } from '../../uploads/uploadSelectors';
 import type { UploadsState } from '../../uploads/uploadsSlice';
@@ -24,17 +20,15 @@ import { ContextMenuButton } from '../share/ClipContextMenu';
 import { ShareButton } from '../share/ShareButton';
 import { ShareStatus } from '../share/ShareStatus';
 import { latestShare, uploadServiceName, youtubeUrl } from '../share/uploadServices';
+import { num, type OpenEditorRequest } from './clipCardValues';
 import { ClipNameField } from './ClipNameField';
 import { EventsList } from './EventsList';
 import { TimeDetails } from './TimeDetails';
 import { tileTimeText } from './tileTimeText';
+import { useClipCard } from './useClipCard';
 import { VideoPreview } from './VideoPreview';
 
-export interface OpenEditorRequest {
-  clipId: string;
-  videoStart: number;
-  eventName: string | undefined;
-}
+export type { OpenEditorRequest };
 
 export interface ThumbnailProps {
   clip: ClipRecord;
@@ -49,20 +43,6 @@ export interface ThumbnailProps {
   accessibilityIndex: number;
   className?: string;
 }
-
-const num = (value: unknown, fallback = 0): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
-
-/** Where an untrimmed clip previews and opens: its middle; a trimmed one at its kept start. */
-export function loopStartOf(clip: ClipRecord): number {
-  const start = num(clip.clip_start_point);
-  const fullLength = num(clip.full_length);
-  return start === 0 && num(clip.clip_end_point, fullLength) === fullLength ? fullLength / 2 : start;
-}
-
-export const isStarred = (clip: ClipRecord): boolean => Array.isArray(clip.tags) && clip.tags.some((tag) => tag?.type === CLIP_TAG_FAVORITE);
-
-/** The tags with the favourite at most once: without it when unstarring, with one when starring. */
-export const tagsWithStar = (clip: ClipRecord, starred: boolean) => [...(Array.isArray(clip.tags) ? clip.tags : []).filter((tag) => tag?.type !== CLIP_TAG_FAVORITE), ...(starred ? [{ type: CLIP_TAG_FAVORITE }] : [])];
 
 const Tile = styled('div', { label: 'Thumbnail' })(({ theme }) => ({
   position: 'relative',
@@ -124,43 +104,26 @@ const GameName = styled('div', { label: 'ThumbnailGame' })(themeTypography.capti
 const NameRow = styled('div', { label: 'ThumbnailName' })(themeTypography.subtitle2, { minWidth: 0, '& > .errors': { textAlign: 'right' } });
 
 function ThumbnailOf({ clip, deleteClip, openShareDialog, openExportDialog, openEditor, displayPostgame = false, openEditorEventName, sessionId = '', accessibilityIndex, className }: ThumbnailProps) {
-  const trackEvent = useTrackEvent();
   const { mutate: saveGalleryClip } = useSaveClip();
   const { mutate: saveSessionClip } = useSessionSaveClip(sessionId);
   const save = displayPostgame ? saveSessionClip : saveGalleryClip;
-  const root = useRef<HTMLDivElement>(null);
-  const videoRef = useRef<HTMLVideoElement | null>(null);
-  const [isEditing, setEditing] = useState(false);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const wasMenuOpen = usePrevious(menuOpen);
+  const { root, videoRef, isEditing, setEditing, menuOpen, setMenuOpen, starred, loopStart, open, toggleStar } = useClipCard<HTMLDivElement>({
+    clip,
+    openEditor,
+    openEditorEventName,
+    save,
+    starSource: displayPostgame ? 'postgame' : 'gallery',
+  });
   const [timeText, setTimeText] = useState('');
   const upload = useSelector((state: { uploads: UploadsState }) => getActiveClipUpload(state, clip.id));
 
   const share = latestShare(clip);
   const position = accessibilityIndex + 1;
   const name = typeof clip.name === 'string' ? clip.name : '';
-  const starred = isStarred(clip);
   const start = num(clip.clip_start_point);
   const end = num(clip.clip_end_point, num(clip.full_length));
-  const loopStart = loopStartOf(clip);
 
   useEffect(() => setTimeText(tileTimeText(clip)), [share?.timestamp, share?.upload_service, clip.recording_timestamp]);
-
-  // the preview stops with the menu, as if the pointer had left
-  useEffect(() => {
-    if (wasMenuOpen && !menuOpen) root.current?.dispatchEvent(new MouseEvent('mouseleave'));
-  }, [menuOpen]);
-
-  const open = () => {
-    const video = videoRef.current;
-    const playingAt = video && !video.paused && video.currentTime !== 0 ? video.currentTime : undefined;
-    openEditor({ clipId: clip.id, videoStart: playingAt ?? loopStart, eventName: openEditorEventName });
-  };
-
-  const toggleStar = () => {
-    save({ id: clip.id, tags: tagsWithStar(clip, !starred) });
-    trackEvent(elementClicked('clip_favorited', 'button', { source: displayPostgame ? 'postgame' : 'gallery' }));
-  };
 
   const hasShare = (typeof share?.url === 'string' && share.url !== '') || upload !== undefined;
   return (

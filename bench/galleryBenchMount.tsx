@@ -1,0 +1,64 @@
+// The page side shared by the gallery benchmarks: the gallery mounted as the
+// clip app holds it, over a clip service answered in the page.
+
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { AxiosAdapter } from 'axios';
+import { createRoot } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import { standInDictionaries } from '../dev/services/hubLocaleDictionaries';
+import { Gallery } from '../src/clips/gallery/Gallery';
+import { useClips } from '../src/clips/state/clipListQueries';
+import type { ClipRecord } from '../src/clips/state/glimraTypes';
+import { clipAppStore, type ClipAppStore } from '../src/clips/testing/clipAppStore';
+import { RootProvider } from '../src/kit/root';
+import { TrackingProvider } from '../src/services/analytics/trackingContext';
+import { data as dictionary } from '../src/services/localisation/localization';
+import { LocalStorageProvider } from '../src/services/localStorageState';
+import { authorizedJsonClient } from '../src/services/restClients';
+
+Object.assign(dictionary, standInDictionaries['en_US']);
+
+function GalleryPage() {
+  const { data = [] } = useClips();
+  return <Gallery allClips={data} scrollRef={{ current: null }} onGalleryScroll={() => undefined} />;
+}
+
+/** The clip service as far as the gallery asks it: the list, and saves merged into it. */
+function clipService(clips: ClipRecord[]): AxiosAdapter {
+  return async (config) => {
+    const url = config.url ?? '';
+    let data: unknown = {};
+    if (url.endsWith('/glimra/clips')) data = { GlimraClips: clips };
+    else if (url.endsWith('/glimra/clips/save')) {
+      const changes = JSON.parse(String(config.data)) as ClipRecord;
+      clips = clips.map((clip) => (clip.id === changes.id ? { ...clip, ...changes } : clip));
+    }
+    return { data, status: 200, statusText: 'OK', headers: {}, config };
+  };
+}
+
+/** Mounts the gallery over `clips`; `prepare` sets the store up before the first render. */
+export async function mountGallery(clips: ClipRecord[], drawn: number, prepare: (store: ClipAppStore) => void = () => undefined): Promise<{ store: ClipAppStore; queryClient: QueryClient }> {
+  authorizedJsonClient.defaults.adapter = clipService(clips);
+  const store = clipAppStore();
+  prepare(store);
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  const root = document.body.appendChild(document.createElement('div'));
+  createRoot(root).render(
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <RootProvider>
+          <TrackingProvider trackEvent={() => undefined}>
+            <LocalStorageProvider>
+              <main className="App__Content">
+                <GalleryPage />
+              </main>
+            </LocalStorageProvider>
+          </TrackingProvider>
+        </RootProvider>
+      </Provider>
+    </QueryClientProvider>,
+  );
+  while (document.querySelectorAll('[data-test-id="gallery-clip"]').length < drawn) await new Promise((done) => setTimeout(done, 20));
+  return { store, queryClient };
+}

@@ -1,0 +1,24 @@
+// A clip's values that its tile and its list row both show or act on.
+
+import { CLIP_TAG_FAVORITE } from '../../state/glimraConstants';
+import type { ClipRecord } from '../../state/glimraTypes';
+
+export interface OpenEditorRequest {
+  clipId: string;
+  videoStart: number;
+  eventName: string | undefined;
+}
+
+export const num = (value: unknown, fallback = 0): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
+
+/** Where an untrimmed clip previews and opens: its middle; a trimmed one at its kept start. */
+export function loopStartOf(clip: ClipRecord): number {
+  const start = num(clip.clip_start_point);
+  const fullLength = num(clip.full_length);
+  return start === 0 && num(clip.clip_end_point, fullLength) === fullLength ? fullLength / 2 : start;
+}
+
+export const isStarred = (clip: ClipRecord): boolean => Array.isArray(clip.tags) && clip.tags.some((tag) => tag?.type === CLIP_TAG_FAVORITE);
+
+/** The tags with the favourite at most once: without it when unstarring, with one when starring. */
+export const tagsWithStar = (clip: ClipRecord, starred: boolean) => [...(Array.isArray(clip.tags) ? clip.tags : []).filter((tag) => tag?.type !== CLIP_TAG_FAVORITE), ...(starred ? [{ type: CLIP_TAG_FAVORITE }] : [])];
