@@ -8,6 +8,7 @@ import { storeRunning } from '../../services/testing/routineStore';
 import { rootReducer, type RootState } from '../store/rootReducer';
 import { hubPageBridge } from '../store/testing/fakeHub';
 import { scanMs } from '../../../dev/services/hubGameLibraryRoutes';
+import { libraryGames } from '../../../dev/services/hubLoadoutLibrary';
 import { answerWithStandIn, type StandInServices } from '../store/testing/standInServices';
 import { audioLiteRoot, wirelessOnboardingRoot } from './audioLiteAndWirelessRoots';
 import type { FakeSocket } from '../../services/testing/fakeSockets';
@@ -30,6 +31,8 @@ vi.mock('../../services/platformBridge/windowEventsFacade', async (importOrigina
 hubPageBridge();
 let services: StandInServices;
 const hub = hivexSocket as unknown as FakeSocket;
+/** The stand-in hub's game library, in its order. */
+const libraryIds = libraryGames('').map((game) => game.unique_identifier);
 const requestsTo = (path: string) => services.requests.filter((request) => request.path === path).length;
 
 const loadoutStore = () => storeRunning(rootReducer, loadoutsStartup, loadoutsRoot);
@@ -54,8 +57,8 @@ describe('the loadout start routine', () => {
     const store = loadoutStore();
     await vi.advanceTimersByTimeAsync(0);
     const { loadouts } = store.getState();
-    expect(loadouts.games.games.map((game) => game.unique_identifier)).toEqual(['game-1', 'game-2']);
-    expect(loadouts.presets.presets.map((preset) => preset.id)).toEqual(['preset-fps', 'preset-aurora', 'preset-calm', 'preset-keystra-arena', 'preset-keystra-glow', 'preset-keystra-sound']);
+    expect(loadouts.games.games.map((game) => game.unique_identifier)).toEqual(libraryIds);
+    expect(loadouts.presets.presets.map((preset) => preset.id)).toEqual(['preset-fps', 'preset-aurora', 'preset-calm', 'preset-keystra-arena', 'preset-keystra-glow', 'preset-keystra-sound', 'preset-cafe-mix', 'preset-cafe-odd', 'preset-ember-aim', 'preset-nova-glow']);
     expect(loadouts.devices.devicesFamily).toContainEqual({ id: 7, deviceFamily: 2 });
     const [first] = loadouts.devices.devices;
     if (!first) throw new Error('the stand-in lists no loadout device');
@@ -199,7 +202,7 @@ describe('the library and mixer-status root', () => {
     const store = loadoutStore();
     await vi.advanceTimersByTimeAsync(0);
     hub.emit('EVENT_APPLICATIONS_SCANNED', { applications: 'none' });
-    expect(store.getState().loadouts.games.games.map((game) => game.unique_identifier)).toEqual(['game-1', 'game-2']);
+    expect(store.getState().loadouts.games.games.map((game) => game.unique_identifier)).toEqual(libraryIds);
     hub.emit('EVENT_APPLICATIONS_SCANNED', { applications: [null, { name: 'no key' }, { id: 'game-4' }, { unique_identifier: 5 }, { unique_identifier: 'game-3' }] });
     expect(store.getState().loadouts.games.games).toEqual([{ unique_identifier: 'game-3' }]);
   });
