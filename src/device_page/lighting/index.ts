@@ -41,6 +41,8 @@ export {
 export * from './advancedLightingConstants';
 export { ledEffectCatalogue, type EffectRecord, type LedEffectCatalogue, type LedEffectDefinition } from './ledEffectCatalogue';
 export { keyGroupNames, type KeyGroupName } from './keyGroupNames';
+export { lightingEffectCatalogue, type LibVarnColor, type LibVarnGradient, type LibVarnPosition, type LightingEffectCatalogue, type LightingEffectDefinition } from './libVarn/lightingEffectCatalogue';
+export { availableEffectTypes as partnerBuiltinEffects, isEffectColorSelectable, type PartnerBuiltinEffect } from './customEffect/partnerBuiltinEffects';
 export { perKeyEffectHistory, createPerKeyEffectHistory, type EffectHistoryDefinition, type EffectHistoryEntry, type EffectHistoryList, type HistoryFamily, type PerKeyEffectHistory } from './perKeyEffectHistory';
 export type * from './graphicEffect';
 export { createFoundationGraphicsEngine, type DefaultColorEntry, type DefaultColorSlot, type FoundationGraphicsEngine, type PlainDefaultColorEntry } from './foundationGraphicsEngine';
