@@ -7,6 +7,7 @@
 import './lightingWidgetHosts';
 import './advancedEditor/layerPanels';
 import './lightingCustomBinding';
+import './gradientEditor/gradientEditorBindings';
 import './zone/zoneLightingBindings';
 import './lightPanelsSection';
 import './zone/zoneLightingSection';

@@ -187,7 +187,7 @@ export function createGradientEditorModel(params: GradientEditorParams, variant:
   function removeStop(stop: GradientStop): void {
     watchers.get(stop)?.dispose();
     watchers.delete(stop);
-    stop.swatch?.unsubscribe?.();
+    stop.swatch?.unsubscribe();
     colorStops.remove(stop);
   }
 
@@ -326,7 +326,8 @@ export function createGradientEditorModel(params: GradientEditorParams, variant:
     if (!drag || barWidthPx <= 0) return;
     const { stop } = drag;
     const bottom = bottomRange();
-    const position = (leftPx * (topRange() - bottom)) / barWidthPx + bottom;
+    const top = topRange();
+    const position = Math.min(top, Math.max(bottom, (leftPx * (top - bottom)) / barWidthPx + bottom));
     const clash = colorStops.peek().some((other) => other !== stop && Math.round(other.position.peek()) === Math.round(position));
     if (!clash) stop.position(position);
     isStopPastDeleteThreshold(pointerY - drag.startY > deleteThresholdPx);
@@ -392,7 +393,9 @@ export function createGradientEditorModel(params: GradientEditorParams, variant:
     dispose(): void {
       disposed = true;
       for (const subscription of subscriptions.splice(0)) subscription.dispose();
-      for (const stop of [...colorStops.peek()]) removeStop(stop);
+      for (const watcher of watchers.values()) watcher.dispose();
+      watchers.clear();
+      for (const stop of colorStops.peek()) stop.swatch?.unsubscribe();
     },
   };
 }
