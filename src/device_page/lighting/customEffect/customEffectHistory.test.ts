@@ -5,17 +5,17 @@ import { createCustomEffectHistory } from './customEffectHistory';
 import { legacyBreatheHistoryBackgroundString } from './customEffectRecords';
 
 function fakeBus() {
-  const handlers = new Map<number, [string, () => void]>();
+  const handlers = new Map<number, [string, (payload: unknown) => void]>();
   let next = 1;
   return {
     handlers,
-    register: vi.fn((name: string, handler: () => void) => {
+    register: vi.fn((name: string, handler: (payload: unknown) => void) => {
       handlers.set(next, [name, handler]);
       return next++;
     }),
     unregister: vi.fn((handle: number) => void handlers.delete(handle)),
     notify: vi.fn((name: string) => {
-      for (const [event, handler] of handlers.values()) if (event === name) handler();
+      for (const [event, handler] of handlers.values()) if (event === name) handler(undefined);
     }),
   };
 }
