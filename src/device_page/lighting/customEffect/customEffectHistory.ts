@@ -55,9 +55,16 @@ interface HistoryList {
   entries: ko.ObservableArray<EffectRecord>;
 }
 
+/** What the histories use of the cross-window bus. */
+export interface HistoryBus {
+  register(name: string, handler: () => void): number;
+  unregister(handle: number): void;
+  notify: CrossWindowBus['notify'];
+}
+
 export interface CustomEffectHistoryOptions {
   isMultiZone: boolean;
-  bus: Pick<CrossWindowBus, 'register' | 'unregister' | 'notify'>;
+  bus: HistoryBus;
   colorHistory: ColorHistory;
   colorSequences: Pick<SequenceStore, 'sequences'>;
   breatheSequences: Pick<SequenceStore, 'sequences'>;
