@@ -42,6 +42,7 @@ import { gameDetectionTexts } from './hubLocaleGameDetectionTexts';
 import { analogKeyboardTexts } from './hubLocaleAnalogKeyboardTexts';
 import { keyboardTexts } from './hubLocaleKeyboardTexts';
 import { builtinEffectTexts } from './hubLocaleBuiltinEffectTexts';
+import { customEffectTexts } from './hubLocaleCustomEffectTexts';
 import { clipTexts } from './hubLocaleClipTexts';
 import { galleryTexts } from './hubLocaleGalleryTexts';
 import { sharingTexts } from './hubLocaleSharingTexts';
@@ -318,6 +319,7 @@ const textsOfFeatures = [
   keyboardTexts,
   analogKeyboardTexts,
   builtinEffectTexts,
+  customEffectTexts,
   clipTexts,
   galleryTexts,
   sharingTexts,
