@@ -44,6 +44,12 @@ export { ledEffectCatalogue, type EffectRecord, type LedEffectCatalogue, type Le
 export { keyGroupNames, type KeyGroupName } from './keyGroupNames';
 export { lightingEffectCatalogue, type LibVarnColor, type LibVarnGradient, type LibVarnPosition, type LightingEffectCatalogue, type LightingEffectDefinition } from './libVarn/lightingEffectCatalogue';
 export { availableEffectTypes as partnerBuiltinEffects, isEffectColorSelectable, type PartnerBuiltinEffect } from './customEffect/partnerBuiltinEffects';
+export { customGradient, customGradient255, customGradientLibVarn, type GradientEditorContext } from './gradientEditor/gradientEditorBindings';
+export type { GradientEditorParams, GradientStop, StopInfo as GradientStopInfo } from './gradientEditor/gradientEditorModel';
+export { gradientBackgroundStrings } from './gradientEditor/gradientBackgroundStrings';
+export { createLightingCustomViewModel, type LightingCustomViewModel, type ViewModelServices } from './customEffect/customLightingViewModel';
+export type { CustomLightingModel, LightingCustomValue as CustomLightingValue } from './customEffect/customLightingModel';
+export { createCustomEffectHistory, type CustomEffectHistory, type HistoryKind } from './customEffect/customEffectHistory';
 export { perKeyEffectHistory, createPerKeyEffectHistory, type EffectHistoryDefinition, type EffectHistoryEntry, type EffectHistoryList, type HistoryFamily, type PerKeyEffectHistory } from './perKeyEffectHistory';
 export type * from './graphicEffect';
 export { createFoundationGraphicsEngine, type DefaultColorEntry, type DefaultColorSlot, type FoundationGraphicsEngine, type PlainDefaultColorEntry } from './foundationGraphicsEngine';
