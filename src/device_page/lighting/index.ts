@@ -6,7 +6,7 @@
 
 import './lightingWidgetHosts';
 import './advancedEditor/layerPanels';
-import './lightingCustomBinding';
+import './customEffect/lightingCustomBinding';
 import './gradientEditor/gradientEditorBindings';
 import './zone/zoneLightingBindings';
 import './lightPanelsSection';
@@ -48,7 +48,8 @@ export { customGradient, customGradient255, customGradientLibVarn, type Gradient
 export type { GradientEditorParams, GradientStop, StopInfo as GradientStopInfo } from './gradientEditor/gradientEditorModel';
 export { gradientBackgroundStrings } from './gradientEditor/gradientBackgroundStrings';
 export { createLightingCustomViewModel, type LightingCustomViewModel, type ViewModelServices } from './customEffect/customLightingViewModel';
-export type { CustomLightingModel, LightingCustomValue as CustomLightingValue } from './customEffect/customLightingModel';
+export type { CustomLightingModel, LightingCustomValue } from './customEffect/customLightingModel';
+export { lightingCustom, type LightingCustomEditor } from './customEffect/lightingCustomBinding';
 export { createCustomEffectHistory, type CustomEffectHistory, type HistoryKind } from './customEffect/customEffectHistory';
 export { perKeyEffectHistory, createPerKeyEffectHistory, type EffectHistoryDefinition, type EffectHistoryEntry, type EffectHistoryList, type HistoryFamily, type PerKeyEffectHistory } from './perKeyEffectHistory';
 export type * from './graphicEffect';
@@ -100,4 +101,3 @@ export { perZoneLightingAdapter, sameZoneEffect, type LayeredZoneLighting, type 
 export { advancedLightingEditor, steadyColorPresets, type AdvancedLightingEditor, type EditorServices, type GraphicsLayerSettings, type LayerSlotView, type LightingZone } from './advancedEditor/advancedLightingEditor';
 export { createProvisionalSlotHandler, type ProvisionalSlotHandler } from './advancedEditor/provisionalSlotHandler';
 export type { ColorStopView, EffectDataObject, StopInfo } from './advancedEditor/colorStops';
-export { installLightingCustomStyle, type LightingCustomModel, type LightingCustomValue } from './lightingCustomBinding';
