@@ -199,6 +199,15 @@ describe('recording on close', () => {
     expect([localStorage.length, services.bus.notify.mock.calls.length, reload.mock.calls.length]).toEqual([0, 0, 1]);
   });
 
+  it('keeps the working speed for a ready-made gradient that carries none', () => {
+    const { speed: _none, ...withoutSpeed } = gradient(9);
+    services.colorSequences = { sequences: () => [{ sequence_id: 1, background_image: '', data: {}, custom_gradient_data: { ...withoutSpeed, effectType: 1 } }] };
+    const model = led({ mask: ko.observable(1), effectType: ko.observable(0) });
+    const viewModel = editor(model);
+    viewModel.selectEffect(entryOf(viewModel, effectTypes.colorShift));
+    expect([model.effectType(), model.effectSpeed(), firstSlot(model)]).toEqual([1, 300, [9, 0, 0]]);
+  });
+
   it('applies a history entry like a preset, with the entry speed', () => {
     const model = led();
     const viewModel = editor(model);

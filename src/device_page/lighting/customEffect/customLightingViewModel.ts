@@ -180,7 +180,7 @@ export function createLightingCustomViewModel(value: LightingCustomValue, servic
       stop.pos(Number(record.positions[index]?.pos ?? 0));
     }
     colorshiftNumStopsObservable(count);
-    colorshiftSpeedObservable(Number(record['speed']) || 0);
+    applySpeed(colorshiftSpeedObservable, record);
     counters.colorshiftUpdate(counters.colorshiftUpdate.peek() + 1);
     applyMultiZone(record);
   }
@@ -189,7 +189,7 @@ export function createLightingCustomViewModel(value: LightingCustomValue, servic
     if (!isGradient(record)) return;
     const count = Math.min(record.num_colors, maxBreatheColors);
     breatheNumStopsObservable(count);
-    breatheSpeedObservable(Number(record['speed']) || 0);
+    applySpeed(breatheSpeedObservable, record);
     for (let index = 0; index < count; index++) {
       const stop = breatheObservables[index]!;
       if (isColor(record.colors[index])) setWorking(stop, record.colors[index]!);
@@ -197,6 +197,11 @@ export function createLightingCustomViewModel(value: LightingCustomValue, servic
     }
     counters.breatheUpdate(counters.breatheUpdate.peek() + 1);
     applyMultiZone(record);
+  }
+
+  /** The device service's ready-made gradients carry no speed: they keep the working one rather than a speed of 0. */
+  function applySpeed(speed: ko.Observable<number>, record: EffectRecord): void {
+    if (typeof record['speed'] === 'number') speed(record['speed']);
   }
 
   function applyMultiZone(record: EffectRecord): void {

@@ -96,7 +96,7 @@ export const lightingCustomMarkup = `
         "localizedText: 'widgets.multiZone.behavior'",
         `
         <div class="multiZoneButtons" data-bind="foreach: multiZoneChoices">
-          <button type="button" class="multiZoneButton" data-bind="css: { active: $parent.multiZoneState() === state, reversed: $parent.multiZoneReverse }, localizedTitle: tooltip, click: choose"></button>
+          <button type="button" class="multiZoneButton" data-bind="css: { active: $parent.multiZoneState() === state, reversed: $parent.multiZoneReverse }, attr: { 'data-state': state }, localizedTitle: tooltip, click: choose"></button>
         </div>
         <label class="multiZoneReverse" data-bind="css: { greyed: multiZoneState() === 2 }, localizedTitle: 'widgets.multiZone.reverseTooltip'"><input type="checkbox" data-bind="checked: multiZoneReverse" /><span data-bind="localizedText: 'widgets.multiZone.reverseEffectDirection'"></span></label>`,
       )}
