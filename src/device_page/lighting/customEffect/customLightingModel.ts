@@ -16,7 +16,7 @@ export interface ModelColor {
 export interface CustomLightingModel {
   label?: string;
   color?: ModelColor;
-  reactColor?: ModelColor & { time: Channel };
+  reactColor?: ModelColor & { time?: Channel };
   disabledFlag?: ko.Observable<unknown>;
   effectType?: ko.Observable<number>;
   effectColors?: ko.ObservableArray<Record<string, Channel>> | readonly Record<string, Channel>[];

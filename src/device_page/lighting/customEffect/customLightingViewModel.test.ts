@@ -175,8 +175,10 @@ describe('speeds and the colour sequence', () => {
     viewModel.reactiveValue('10');
     viewModel.reactiveEdit();
     await vi.advanceTimersByTimeAsync(100);
-    const time = model.reactColor.time();
-    expect([time, editor(model).reactColorObservables[1].time(), editor(led({ reactColor: { ...rgb(0, 0, 0), time: ko.observable(10) } })).reactColorObservables[1].time()]).toEqual([1000, 1000, 300]);
+    const time = model.reactColor.time?.();
+    const later = (reactColor: CustomLightingModel['reactColor']) => editor(led({ reactColor })).reactColorObservables[1].time();
+    // a zone whose record keeps no press time still opens, at the default
+    expect([time, editor(model).reactColorObservables[1].time(), later({ ...rgb(0, 0, 0), time: ko.observable(10) }), later(rgb(0, 0, 0))]).toEqual([1000, 1000, 300, 300]);
   });
 });
 

@@ -5,6 +5,7 @@
 // colour sequence the LED plays, and the histories and presets.
 
 import * as ko from 'knockout';
+import isEqual from 'lodash/isEqual.js';
 import { getText } from '../../../services/localisation';
 import { effectTypes } from '../../deviceConfigConstants';
 import { RGBToHex, formatRGBToBackground } from '../colorConversions';
@@ -75,7 +76,8 @@ export function createLightingCustomViewModel(value: LightingCustomValue, servic
   const noColorshift = Boolean(model.noColorshift === undefined ? false : ko.unwrap(model.noColorshift));
   const isMultiZone = Boolean(model.isMultiZone === undefined ? false : ko.unwrap(model.isMultiZone));
   const color: ModelColor = model.color ?? { r: ko.observable(0), g: ko.observable(0), b: ko.observable(0) };
-  const reactColor = model.reactColor ?? { r: ko.observable(0), g: ko.observable(0), b: ko.observable(0), time: ko.observable(0) };
+  // a press colour may come without its time (a zone whose record keeps none): the editor keeps one of its own
+  const reactColor = { ...(model.reactColor ?? { r: ko.observable(0), g: ko.observable(0), b: ko.observable(0) }), time: model.reactColor?.time ?? ko.observable(0) };
   const legacyBreatheObservable = model.legacyBreatheObservable ?? ko.observable(0);
   const steadyOnly: ko.Observable<boolean> = typeof model.steadyOnly === 'function' ? model.steadyOnly : ko.observable(Boolean(model.steadyOnly));
   const multiZoneState = model.dualZoneState ?? ko.observable(2);
@@ -450,8 +452,9 @@ export function createLightingCustomViewModel(value: LightingCustomValue, servic
       const count = Number(fx.count.peek()) || 0;
       const steps = Math.round(cycleDurationMs(count, Number(fx.speed.peek()) || 0, breathe) / stepMs);
       const sampled = sequenceFromGradient(breathe, count, fx.colors as unknown as GradientColor[], fx.positions as readonly GradientPosition[], steps);
-      sequenceData(sampled.data);
-      sequenceRepeat(sampled.repeat);
+      // a write-back that leaves the played colours as they were (a deleted stop's slot put to 0) deploys nothing
+      if (!isEqual(sampled.data, sequenceData.peek())) sequenceData(sampled.data);
+      if (sequenceRepeat.peek() !== sampled.repeat) sequenceRepeat(sampled.repeat);
       return;
     }
     if ((sequenceData() as unknown[]).length > 0) sequenceData([...emptySequence.data]);
