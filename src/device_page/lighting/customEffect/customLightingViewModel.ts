@@ -652,6 +652,8 @@ export function createLightingCustomViewModel(value: LightingCustomValue, servic
     recordHistory,
     runReloadCallbacks,
     registerReloadHistoryCb: (callback: () => void) => void reloadCallbacks.push(callback),
+    /** The dialog's pickers go with the dialog: their callbacks are dropped when it closes. */
+    forgetReloadCallbacks: () => void (reloadCallbacks.length = 0),
     registerSaveHistoryCb: () => undefined,
     registerSaveColorCb: () => undefined,
     unregisterHistoryCallbacks: () => undefined,

@@ -65,6 +65,7 @@ export function lightingCustom(element: HTMLElement, valueAccessor: () => Lighti
     const closing = dialog;
     dialog = undefined;
     editor.recordHistory();
+    editor.forgetReloadCallbacks();
     menuOpen(false);
     editor.dialogVisible(false);
     destroyDialog(closing);
