@@ -27,6 +27,7 @@ import { gameDetectionListBenchmark } from './gameDetectionList';
 import { configurationChangeFlagBenchmark } from './configurationChangeFlag';
 import { configurationLiveDeployBenchmark } from './configurationLiveDeploy';
 import { crossWindowBusBenchmark } from './crossWindowBus';
+import { customEffectEditorBenchmark } from './customEffectEditor';
 import { deviceConfigWindowStartBenchmark } from './deviceConfigWindowStart';
 import { deviceCardReloadsBenchmark } from './deviceCardReloads';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
@@ -137,6 +138,7 @@ const benchmarks = [
   zoneTemplateApplyBenchmark,
   pellixColorDragBenchmark,
   boomeraColorDragBenchmark,
+  customEffectEditorBenchmark,
   tarsk3RadioStatusBenchmark,
   motionWidgetsBenchmark,
   mixerConnectionBenchmark,

@@ -44,6 +44,7 @@ import { gameDetectionTexts } from './hubLocaleGameDetectionTexts';
 import { analogKeyboardTexts } from './hubLocaleAnalogKeyboardTexts';
 import { keyboardTexts } from './hubLocaleKeyboardTexts';
 import { builtinEffectTexts } from './hubLocaleBuiltinEffectTexts';
+import { customEffectTexts } from './hubLocaleCustomEffectTexts';
 import { clipTexts } from './hubLocaleClipTexts';
 import { clipCaptureTexts } from './hubLocaleClipCaptureTexts';
 import { galleryTexts } from './hubLocaleGalleryTexts';
@@ -324,6 +325,7 @@ const textsOfFeatures = [
   keyboardTexts,
   analogKeyboardTexts,
   builtinEffectTexts,
+  customEffectTexts,
   clipTexts,
   galleryTexts,
   galleryOrganiseTexts,
