@@ -50,6 +50,7 @@ import { wenlowPaletteTexts } from './hubLocaleWenlowPaletteTexts';
 import { wenlowTexts } from './hubLocaleWenlowTexts';
 import { mixerTexts } from './hubLocaleMixerTexts';
 import { mixerProperTexts } from './hubLocaleMixerProperTexts';
+import { mixerConfigTexts } from './hubLocaleMixerConfigTexts';
 import { loadoutsPageTexts } from './hubLocaleLoadoutsPageTexts';
 import { giveawaysTexts } from './hubLocaleGiveawaysTexts';
 import { homeTexts } from './hubLocaleHomeTexts';
@@ -326,6 +327,7 @@ const textsOfFeatures = [
   wenlowPaletteTexts,
   mixerTexts,
   mixerProperTexts,
+  mixerConfigTexts,
   headsetTexts,
   loadoutsPageTexts,
   homeTexts,
