@@ -4,24 +4,12 @@ import { getText } from '../../services/localisation';
 import { installStandInDictionary } from '../../services/testing/pageDictionary';
 import { fetchSwiftdialIsEnabledSuccess, fetchSwiftdialLoadoutsSuccess } from '../channels/swiftdial';
 import type { MixerConfig } from '../core/mixerRecordShapes';
+import { configOf } from '../testing/mixerConfigFixture';
 import { mixerViewStore, renderMixerView } from '../testing/mixerViewStore';
 import { fetchConfigOptionsSuccess, fetchConfigsSuccess, fetchSelectedConfigsSuccess } from './configActions';
 import { ConfigTile } from './ConfigTile';
 import { FavoriteConfigBar, favoriteMove, sortFavorites } from './FavoriteConfigBar';
 
-export const configOf = (id: string, overrides: Partial<MixerConfig> = {}): MixerConfig => ({
-  id,
-  name: id,
-  virtualAudioDevice: 'game',
-  data: {},
-  defaultData: {},
-  isFavorite: false,
-  favoritePosition: -1,
-  schemaVersion: 1,
-  isPreset: true,
-  image: '3.svg',
-  ...overrides,
-});
 
 configure({ testIdAttribute: 'data-test-id' });
 

@@ -13,7 +13,8 @@ import { useLocalStorageState } from '../../services/localStorageState';
 import { selectConfig } from '../configs/configActions';
 import { getMixerConfigs, getSelectedConfigForVad, type ConfigsReadableState } from '../configs/configSelectors';
 import { fetchAudioSamples } from '../core/featureActions';
-import { CHANNEL_ONBOARDING_DONE_KEYS, VAD_ROLE_AUX, VAD_ROLE_CHAT_CAPTURE, VAD_ROLE_CHAT_RENDER, VAD_ROLE_GAME, VAD_ROLE_MEDIA } from '../core/mixerVocabulary';
+import { CHANNEL_HINT_KEYS } from '../core/channelHintKeys';
+import { VAD_ROLE_AUX, VAD_ROLE_CHAT_CAPTURE, VAD_ROLE_CHAT_RENDER, VAD_ROLE_GAME, VAD_ROLE_MEDIA } from '../core/mixerVocabulary';
 import { ConfigOnboarding } from '../onboarding/ConfigOnboarding';
 import { getVadRoleAppearance } from '../core/virtualAudioDevices';
 import { AudioPlayer } from '../processing/AudioPlayer';
@@ -33,12 +34,10 @@ const Page = styled('section', { label: 'MixerTabPage' })(({ theme }) => ({
   '& h2': { ...themeTypography.h3, margin: 0, flex: 1, color: theme.colors.GREY_PRIMARY_100 },
 }));
 
-const [gamingDone, mediaDone, auxDone, chatDone, micDone] = CHANNEL_ONBOARDING_DONE_KEYS;
-const hintKeys: Readonly<Record<string, string>> = { [VAD_ROLE_GAME]: gamingDone, [VAD_ROLE_MEDIA]: mediaDone, [VAD_ROLE_AUX]: auxDone, [VAD_ROLE_CHAT_RENDER]: chatDone, [VAD_ROLE_CHAT_CAPTURE]: micDone };
 
 function ChannelHint({ role }: { role: string }) {
   const dispatch = useDispatch();
-  const [isDone, setIsDone] = useLocalStorageState(hintKeys[role] ?? '', false);
+  const [isDone, setIsDone] = useLocalStorageState(CHANNEL_HINT_KEYS[role] ?? '', false);
   const configs = useSelector((state: ConfigsReadableState) => getMixerConfigs(state, role));
   const selectedId = useSelector((state: ConfigsReadableState) => getSelectedConfigForVad(state, role)?.id);
   if (isDone === true) return null;
