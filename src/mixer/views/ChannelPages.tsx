@@ -1,8 +1,8 @@
 // The pages of the mixer's tabs in their least form: the channel's heading,
 // on the Media and Aux channels the button that switches their virtual
 // device off, the channel's first-visit configuration hint until it is
-// dismissed, and the channel's test sounds (the recorder on the microphone),
-// whose samples each page asks for when it shows.
+// dismissed; each page asks for the channel's test sounds when it shows (the
+// configuration header above the page plays them).
 
 import styled from '@emotion/styled';
 import { useEffect } from 'react';
@@ -17,7 +17,6 @@ import { CHANNEL_HINT_KEYS } from '../core/channelHintKeys';
 import { VAD_ROLE_AUX, VAD_ROLE_CHAT_CAPTURE, VAD_ROLE_CHAT_RENDER, VAD_ROLE_GAME, VAD_ROLE_MEDIA } from '../core/mixerVocabulary';
 import { ConfigOnboarding } from '../onboarding/ConfigOnboarding';
 import { getVadRoleAppearance } from '../core/virtualAudioDevices';
-import { AudioPlayer } from '../processing/AudioPlayer';
 import { ChannelDisableButton } from './ChannelDisableButton';
 
 export interface TabPageProps {
@@ -44,8 +43,6 @@ function ChannelHint({ role }: { role: string }) {
   return <ConfigOnboarding role={role} configs={configs} selectedConfigID={selectedId} selectConfigID={(id) => dispatch(selectConfig(id, role))} setConfigOnboardingDone={setIsDone} />;
 }
 
-const Player = styled('div', { label: 'ChannelAudioPlayer' })({ flexBasis: '100%', maxWidth: 320 });
-
 function channelPage(role: string, labelKey: string) {
   const canBeDisabled = role === VAD_ROLE_MEDIA || role === VAD_ROLE_AUX;
   return function ChannelPage(_props: TabPageProps) {
@@ -58,9 +55,6 @@ function channelPage(role: string, labelKey: string) {
         <h2 style={{ color: getVadRoleAppearance(role)?.colors.primary }}>{getText(labelKey)}</h2>
         {canBeDisabled && <ChannelDisableButton role={role} analyticSource={role} />}
         <ChannelHint role={role} />
-        <Player>
-          <AudioPlayer role={role} />
-        </Player>
       </Page>
     );
   };
