@@ -83,7 +83,12 @@ const english = {
     },
     redirection: { error: 'Tovala could not route this channel to its device.' },
     settings: { fallback: { excludedDevices: 'Excluded devices', unknownDevice: 'Unknown device', emptyFallbackList: 'Drag a device here' } },
-    mixer: { deviceDropdown: { moreOption: '#NUMBER# more' }, noDeviceSelected: 'No device selected', apps: 'Apps' },
+    mixer: {
+      deviceDropdown: { moreOption: '#NUMBER# more' },
+      noDeviceSelected: 'No device selected',
+      apps: 'Apps',
+      linkAll: { tooltip: { On: 'Unlink the outputs', Off: 'Play every output through this device' } },
+    },
     deviceManager: {
       title: 'Device manager',
       wirelessState: { dropdown: { tooltip: { online: 'The wireless headset is on', offline: 'The wireless headset is off' } } },
