@@ -19,7 +19,7 @@ import { getConfigIconColor } from '../core/configTables';
 import type { MixerConfig } from '../core/mixerRecordShapes';
 import { ROLE_TO_TAB_ID } from '../core/mixerVocabulary';
 import { usePressOutside } from '../usePressOutside';
-import { columnMenuStyle } from './columnMenuStyle';
+import { ButtonSelect } from './ButtonSelect';
 import { ConfigIcon } from './ConfigIcon';
 
 const IconSquare = styled('span', { label: 'ConfigIconSquare' })({ display: 'inline-flex', flex: 'none', alignItems: 'center', justifyContent: 'center', width: 18, height: 18, borderRadius: 4, color: '#fff' });
@@ -59,15 +59,26 @@ export function CurrentConfig({ role }: { role: string }) {
   );
 }
 
-const Menu = styled('div', { label: 'FavoritesConfigsMenu' })(({ theme }) => ({
-  ...columnMenuStyle(theme),
-  left: 0,
-  width: 220,
-  '& button': { ...captionTextStyle, display: 'flex', alignItems: 'center', gap: 6, width: '100%', padding: '6px', border: 'none', borderRadius: 4, cursor: 'pointer', textAlign: 'left', color: theme.colors.GREY_PRIMARY_100, background: 'none' },
-  '& button:hover, & button.selected': { backgroundColor: theme.colors.SECONDARY_TROUT_60 },
-  '& p': { ...captionTextStyle, margin: '4px 6px', color: theme.colors.GREY_PRIMARY_60 },
-  '& .browse': { marginTop: 6, justifyContent: 'center', backgroundColor: theme.colors.SECONDARY_TROUT_50 },
+const menuStyle = { left: 0, width: 220 } as const;
+
+const FavoriteRow = styled('button', { label: 'FavoriteConfigRow' })(({ theme }) => ({
+  ...captionTextStyle,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 6,
+  width: '100%',
+  padding: 6,
+  border: 'none',
+  borderRadius: 4,
+  cursor: 'pointer',
+  textAlign: 'left',
+  color: theme.colors.GREY_PRIMARY_100,
+  background: 'none',
+  '&:hover': { backgroundColor: theme.colors.SECONDARY_TROUT_50 },
+  '&.selected': { cursor: 'default', backgroundColor: theme.colors.SECONDARY_TROUT_60 },
 }));
+
+const NoFavorites = styled('p', { label: 'NoFavorites' })(({ theme }) => ({ ...captionTextStyle, margin: '4px 6px', color: theme.colors.GREY_PRIMARY_60 }));
 
 export function FavoritesConfigsMenu({ role, onMenuItemClick }: { role: string; onMenuItemClick: () => void }) {
   const dispatch = useDispatch();
@@ -85,19 +96,22 @@ export function FavoritesConfigsMenu({ role, onMenuItemClick }: { role: string; 
     dispatch(setMixerSelectedDeviceTab(ROLE_TO_TAB_ID[role] ?? role));
     dispatch(setIsBrowseModalOpen(true));
   };
+  const rows = favorites.map((config) => (
+    <FavoriteRow key={config.id} type="button" className={config.id === selectedId ? 'selected' : undefined} onClick={() => choose(config)} data-test-id="favorites-menu-row" data-config-id={config.id}>
+      <ConfigNameLine config={config} iconSize={12} />
+    </FavoriteRow>
+  ));
   return (
-    <Menu data-test-id="favorites-configs-menu">
-      <h5>{getText('auralith.configuration.favorites')}</h5>
-      {favorites.length === 0 && <p>{getText('auralith.configuration.noFavorites')}</p>}
-      {favorites.map((config) => (
-        <button key={config.id} type="button" className={config.id === selectedId ? 'selected' : undefined} onClick={() => choose(config)} data-test-id="favorites-menu-row" data-config-id={config.id}>
-          <ConfigNameLine config={config} iconSize={12} />
+    <ButtonSelect
+      style={menuStyle}
+      options={[{ title: getText('auralith.configuration.favorites'), options: rows.length > 0 ? rows : [<NoFavorites key="none">{getText('auralith.configuration.noFavorites')}</NoFavorites>] }]}
+      button={
+        <button type="button" onClick={browse} data-test-id="favorites-menu-browse">
+          {getText('auralith.configuration.browse')}
         </button>
-      ))}
-      <button type="button" className="browse" onClick={browse} data-test-id="favorites-menu-browse">
-        {getText('auralith.configuration.browse')}
-      </button>
-    </Menu>
+      }
+      data-test-id="favorites-configs-menu"
+    />
   );
 }
 

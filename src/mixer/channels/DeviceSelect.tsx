@@ -2,11 +2,9 @@
 // of which a click picks the channel's device, its excluded devices (three
 // until the user asks for all), and the way to the device manager.
 
-import styled from '@emotion/styled';
 import { DndContext } from '@dnd-kit/core';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { captionTextStyle } from '../../kit/tokens';
 import { elementClicked } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getText } from '../../services/localisation';
@@ -15,7 +13,7 @@ import { roleToRedirectionId } from '../core/mixerMappers';
 import { DEVICE_LIST_EXCLUDED, DEVICE_LIST_INCLUDED, VAD_ROLE_CHAT_CAPTURE } from '../core/mixerVocabulary';
 import { LINKED_TAB_ID, MIXER_TABS } from '../core/virtualAudioDevices';
 import { getIsRenderLinkAllEnabled } from '../renderLinkAllFlag';
-import { columnMenuStyle } from './columnMenuStyle';
+import { ButtonSelect } from './ButtonSelect';
 import { ListItem } from './deviceListItems';
 import { DroppableArea } from './DroppableArea';
 import {
@@ -40,13 +38,7 @@ type State = FallbackReadableState & RedirectionsReadableState & Parameters<type
 
 export const EXCLUDED_SHOWN = 3;
 
-const Panel = styled('div', { label: 'DeviceSelect' })(({ theme }) => ({
-  ...columnMenuStyle(theme),
-  width: 240,
-  maxHeight: 300,
-  overflowY: 'auto',
-  '& > button': { ...captionTextStyle, width: '100%', marginTop: 8, padding: 6, border: 'none', borderRadius: 4, cursor: 'pointer', color: theme.colors.GREY_PRIMARY_100, backgroundColor: theme.colors.SECONDARY_TROUT_50 },
-}));
+const panelStyle = { width: 240, maxHeight: 300, overflowY: 'auto' } as const;
 
 /** The two titles of the selector, by channel and link state. */
 export function deviceSelectTitles(role: string, isLinked: boolean): [string, string] {
@@ -109,28 +101,38 @@ export function DeviceSelect({ role, closeMenu, isRtl = false }: { role: string;
   const shownExcluded = showAllExcluded ? excluded : excluded.slice(0, EXCLUDED_SHOWN);
   const hidden = excluded.length - shownExcluded.length;
   const { sensors, collisionDetection, onDragStart, onDragOver, onDragEnd, onDragCancel } = dragAndDrop;
+  const moreRow = hidden > 0 && (
+    <ListItem
+      label={getText('auralith.mixer.deviceDropdown.moreOption').replace('#NUMBER#', String(hidden))}
+      onClick={() => {
+        setIsExpandedByClick(true);
+        setShowAllExcluded(true);
+      }}
+      data-test-id="device-more-option"
+    />
+  );
   return (
-    <Panel style={isRtl ? { right: 0 } : { left: 0 }} role="listbox" data-test-id="device-select">
-      <DndContext sensors={sensors} collisionDetection={collisionDetection} onDragStart={onDragStart} onDragOver={onDragOver} onDragEnd={onDragEnd} onDragCancel={onDragCancel}>
-        <h5>{includedTitle}</h5>
-        <DroppableArea droppableId={DEVICE_LIST_INCLUDED} devices={included} selectedDeviceId={currentId} onDeviceClick={choose} draggedDeviceId={drag?.device.id} />
-        <h5>{excludedTitle}</h5>
-        <DroppableArea droppableId={DEVICE_LIST_EXCLUDED} devices={shownExcluded} draggedDeviceId={drag?.device.id}>
-          {hidden > 0 && (
-            <ListItem
-              label={getText('auralith.mixer.deviceDropdown.moreOption').replace('#NUMBER#', String(hidden))}
-              onClick={() => {
-                setIsExpandedByClick(true);
-                setShowAllExcluded(true);
-              }}
-              data-test-id="device-more-option"
-            />
-          )}
-        </DroppableArea>
-      </DndContext>
-      <button type="button" onClick={openManager} data-test-id="device-manager-button">
-        {getText('auralith.deviceManager.title')}
-      </button>
-    </Panel>
+    <DndContext sensors={sensors} collisionDetection={collisionDetection} onDragStart={onDragStart} onDragOver={onDragOver} onDragEnd={onDragEnd} onDragCancel={onDragCancel}>
+      <ButtonSelect
+        style={isRtl ? { ...panelStyle, right: 0 } : { ...panelStyle, left: 0 }}
+        options={[
+          { title: includedTitle, options: [<DroppableArea key="included" droppableId={DEVICE_LIST_INCLUDED} devices={included} selectedDeviceId={currentId} onDeviceClick={choose} draggedDeviceId={drag?.device.id} />] },
+          {
+            title: excludedTitle,
+            options: [
+              <DroppableArea key="excluded" droppableId={DEVICE_LIST_EXCLUDED} devices={shownExcluded} draggedDeviceId={drag?.device.id}>
+                {moreRow}
+              </DroppableArea>,
+            ],
+          },
+        ]}
+        button={
+          <button type="button" onClick={openManager} data-test-id="device-manager-button">
+            {getText('auralith.deviceManager.title')}
+          </button>
+        }
+        data-test-id="device-select"
+      />
+    </DndContext>
   );
 }

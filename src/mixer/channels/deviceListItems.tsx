@@ -45,7 +45,7 @@ export function ListItem({ label, isGreyedOut = false, header, footer, labelHead
   const { hasWidthOverflow, labelRef } = useTextOverflow<HTMLSpanElement>(label);
   const text = <span ref={labelRef}>{label}</span>;
   return (
-    <Row className={[disabled ? 'disabled' : '', isSelected ? 'selected' : ''].join(' ')} role="option" aria-selected={isSelected} aria-disabled={disabled} onClick={onClick} data-test-id={testId ?? 'list-item'}>
+    <Row className={[disabled ? 'disabled' : '', isSelected ? 'selected' : ''].join(' ')} aria-disabled={disabled} data-selected={isSelected} onClick={onClick} data-test-id={testId ?? 'list-item'}>
       {header}
       <span className={isGreyedOut ? 'label greyed' : 'label'}>
         {withLabelHeader && <span className="label-header">{labelHeader}</span>}

@@ -103,7 +103,7 @@ describe('the device selector', () => {
     renderMixerView(<DeviceSelect role={role} closeMenu={() => (closed += 1)} />, store);
     expect(screen.getAllByRole('heading')[0]?.textContent).toContain(getText(titleKey).replace('#ROLE#', '').trim());
     const rows = within(screen.getByTestId('device-list-include')).getAllByTestId('device-option');
-    expect(rows[0]?.getAttribute('aria-selected')).toBe('true');
+    expect(rows.map((row) => row.dataset['selected'])).toEqual(['true', 'false']);
     fireEvent.click(rows[1] as HTMLElement);
     expect(actionsOf(type)).toEqual([expect.objectContaining(fields)]);
     expect(closed).toBe(1);
