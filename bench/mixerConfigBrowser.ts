@@ -1,0 +1,47 @@
+// The mixer's configuration browser with 1,000 configurations, in Chromium
+// with React's production build: the lists behind one search keystroke (the
+// order's three sorts, six filter counts and the filter; goal under 8 ms),
+// the first render of the virtual tile grid (goal under 50 ms) and a scroll
+// of one row a frame, whose frames should keep 60 per second.
+
+import { join } from 'node:path';
+import { openKitFixture } from '../test/e2e/support/kitFixturePage';
+import { withGoal, type Figures } from './figures';
+
+const runs = 11;
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+
+interface ConfigBrowserBench {
+  keystrokes(text: string): number[];
+  render(): number;
+  scroll(frames: number): Promise<number[]>;
+}
+
+export const mixerConfigBrowserBenchmark = {
+  name: 'mixer configuration browser of 1,000 configurations in Chromium',
+  async run(): Promise<Figures> {
+    const fixture = await openKitFixture({ viewport: { width: 1400, height: 1200 }, entry: join(import.meta.dirname, 'mixerConfigBrowserPage.tsx'), mode: 'production' });
+    try {
+      const bench = <T>(work: (page: ConfigBrowserBench) => T | Promise<T>) =>
+        fixture.page.evaluate(`(${String(work)})(window.configBrowserBench)`) as Promise<T>;
+      const keystrokes: number[] = [];
+      for (let run = 0; run < runs; run++) keystrokes.push(...(await bench((page) => page.keystrokes('squad 42'))));
+      const renders: number[] = [];
+      for (let run = 0; run < runs; run++) renders.push(await bench((page) => page.render()));
+      const gaps = await bench((page) => page.scroll(120));
+      const slow = gaps.filter((gap) => gap > 1000 / 60 + 4).length;
+      return {
+        'one search keystroke, median / slowest': withGoal([median(keystrokes), Math.max(...keystrokes.slice(8))], 'ms', '<', 8, 2),
+        'first render of the grid, median': withGoal(median(renders.slice(1)), 'ms', '<', 50, 1),
+        'frame gap while scrolling a row a frame, median (ms)': median(gaps).toFixed(1),
+        'frames later than 60 per second allow, of 120': withGoal(slow, '', '=', 0),
+      };
+    } finally {
+      await fixture.close();
+    }
+  },
+};
