@@ -4,7 +4,8 @@
 // answers the time of each keystroke's lists (the order with its three sorts,
 // every filter's count and the shown tiles); `render` draws the tile grid
 // anew and answers its time; `scroll` scrolls the grid one row a frame and
-// answers the gaps between the frames.
+// answers the gaps between the frames; `favourites` draws the favourites bar
+// and `dragFavourite` drags one of them at 120 Hz.
 
 import '../test/e2e/fixtures/kit/fixtureBridge';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
@@ -15,6 +16,7 @@ import { standInDictionaries } from '../dev/services/hubLocaleDictionaries';
 import { RootProvider } from '../src/kit/root';
 import { ConfigTilesGrid } from '../src/mixer/configs/BrowseModal';
 import { fetchConfigsSuccess } from '../src/mixer/configs/configActions';
+import { FavoriteConfigBar } from '../src/mixer/configs/FavoriteConfigBar';
 import { filterCounts, newConfigs, shownConfigs } from '../src/mixer/configs/configBrowserLists';
 import { auralithReducer } from '../src/mixer/core/auralith';
 import type { MixerConfig } from '../src/mixer/core/mixerRecordShapes';
@@ -95,4 +97,60 @@ async function scroll(frames: number): Promise<number[]> {
   return gaps;
 }
 
-Object.assign(window, { kit: {}, configBrowserBench: { keystrokes, render, scroll } });
+function favourites(): void {
+  const bar = document.body.appendChild(document.createElement('div'));
+  bar.style.cssText = 'position: fixed; top: 0; left: 0; z-index: 100; padding: 20px; background: #222931';
+  createRoot(bar).render(
+    <Provider store={store}>
+      <RootProvider>
+        <TrackingProvider trackEvent={() => Promise.resolve()}>
+          <FavoriteConfigBar role="game" onClick={() => undefined} />
+        </TrackingProvider>
+      </RootProvider>
+    </Provider>,
+  );
+}
+
+/**
+ * Drags the first favourite across the bar and back by pointer moves at
+ * 120 Hz for 2 s, as a hand does, and answers the moves made, whether the
+ * drag showed (the dragged favourite hidden in place) and the gaps between
+ * the frames meanwhile.
+ */
+async function dragFavourite(): Promise<{ moves: number; dragShown: boolean; gaps: number[] }> {
+  const items = [...document.querySelectorAll<HTMLElement>('[data-test-id="sortable"]')];
+  const first = items[0];
+  const last = items.at(-1);
+  if (!first || !last) throw new Error('No favourites to drag');
+  const from = first.getBoundingClientRect();
+  const span = last.getBoundingClientRect().left - from.left;
+  const y = from.top + from.height / 2;
+  const pointer = (type: string, x: number, target: EventTarget) =>
+    target.dispatchEvent(new PointerEvent(type, { bubbles: true, cancelable: true, isPrimary: true, button: 0, buttons: type === 'pointerup' ? 0 : 1, pointerId: 1, clientX: x, clientY: y }));
+  pointer('pointerdown', from.left + from.width / 2, first);
+  const gaps: number[] = [];
+  let lastFrame = performance.now();
+  let dragging = true;
+  const frame = (now: number) => {
+    if (!dragging) return;
+    gaps.push(now - lastFrame);
+    lastFrame = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  const moves = 240;
+  let dragShown = false;
+  const started = performance.now();
+  for (let move = 1; move <= moves; move++) {
+    const along = move <= moves / 2 ? move / (moves / 2) : 2 - move / (moves / 2);
+    pointer('pointermove', from.left + from.width / 2 + span * along, document);
+    if (first.style.opacity === '0') dragShown = true;
+    const due = started + (move * 1000) / 120 - performance.now();
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, due)));
+  }
+  pointer('pointerup', from.left + from.width / 2, document);
+  dragging = false;
+  return { moves, dragShown, gaps: gaps.slice(1) };
+}
+
+Object.assign(window, { kit: {}, configBrowserBench: { keystrokes, render, scroll, favourites, dragFavourite } });
