@@ -184,6 +184,22 @@ describe('the Gaming tab’s configurations', () => {
 });
 
 describe('a Mixer tab column', () => {
+  it('switches the Game channel to another favourite from its configuration strip', async () => {
+    await page.getByRole('tab', { name: 'Mixer' }).click();
+    const game = page.locator(byTestId('mixer-column-game'));
+    await game.locator(byTestId('channel-config-area')).click();
+    const menu = game.locator(byTestId('favorites-configs-menu'));
+    await menu.waitFor();
+    const rows = menu.locator(byTestId('favorites-menu-row'));
+    // in the favourites bar's order, after the drag above
+    expect(await rows.allInnerTexts()).toEqual(['Shooter', 'My Game', 'Default']);
+    await page.screenshot({ path: screenshotPath('mixer-favourites-menu.png') });
+    await rows.nth(1).click();
+    await expect.poll(() => menu.count()).toBe(0);
+    await expect.poll(() => requestsOf('PUT', '/configs/')).toContainEqual(expect.stringMatching(/\/select$/));
+    await expect.poll(() => game.locator(byTestId('current-config')).innerText()).toBe('My Game');
+  });
+
   it('drags an excluded device into the Game column’s included devices and sends a typed level', async () => {
     await page.getByRole('tab', { name: 'Mixer' }).click();
     const game = page.locator(byTestId('mixer-column-game'));

@@ -119,7 +119,7 @@ const Strip = styled('div', { label: 'ChannelConfigArea' })(({ theme }) => ({
   ...captionTextStyle,
   position: 'relative',
   width: '100%',
-  '& > button': { display: 'flex', alignItems: 'center', width: '100%', minHeight: 28, padding: '4px 6px', boxSizing: 'border-box', border: 'none', borderRadius: 4, cursor: 'pointer', color: theme.colors.GREY_PRIMARY_100, backgroundColor: theme.colors.SECONDARY_TROUT_40 },
+  '& > button': { display: 'flex', alignItems: 'center', width: '100%', minHeight: 28, padding: '4px 6px', boxSizing: 'border-box', border: 'none', borderRadius: 4, cursor: 'pointer', textAlign: 'left', color: theme.colors.GREY_PRIMARY_100, backgroundColor: theme.colors.SECONDARY_TROUT_40 },
 }));
 
 export function ChannelConfigArea({ role, isDataFetched }: { role: string; isDataFetched: boolean }) {

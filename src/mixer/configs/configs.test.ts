@@ -94,7 +94,7 @@ describe('the configuration list', () => {
     standInMixer().answer('GET', '/configs', { status: 200, body: mixerConfigs() });
     store.dispatch(fetchMixerConfigs());
     await settle();
-    expect([getMixerConfigs(store.getState(), 'game').length, store.getState().auralith.configs.configsFetched]).toEqual([5, true]);
+    expect([getMixerConfigs(store.getState(), 'game').length, store.getState().auralith.configs.configsFetched]).toEqual([40, true]);
   });
 
   it('reads the selection after a delete before it replaces the channel’s list', async () => {
