@@ -61,6 +61,7 @@ import { mainWindowStartBenchmark } from './mainWindowStart';
 import { mixerConnectionBenchmark } from './mixerConnection';
 import { mixerVolumeDragBenchmark } from './mixerVolumeDrag';
 import { mixerPeakStripsBenchmark } from './mixerPeakStrips';
+import { mixerConfigBrowserBenchmark } from './mixerConfigBrowser';
 import { perKeyLightingBenchmark } from './perKeyLighting';
 import { olderPerKeyKeyboardsBenchmark } from './olderPerKeyKeyboards';
 import { provisionalSlotsBenchmark } from './provisionalSlots';
@@ -144,6 +145,7 @@ const benchmarks = [
   mixerConnectionBenchmark,
   mixerVolumeDragBenchmark,
   mixerPeakStripsBenchmark,
+  mixerConfigBrowserBenchmark,
   longSessionSoakBenchmark,
   clipListBenchmark,
   clipGalleryBenchmark,

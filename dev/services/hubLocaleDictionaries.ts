@@ -55,6 +55,7 @@ import { wenlowPaletteTexts } from './hubLocaleWenlowPaletteTexts';
 import { wenlowTexts } from './hubLocaleWenlowTexts';
 import { mixerTexts } from './hubLocaleMixerTexts';
 import { mixerProperTexts } from './hubLocaleMixerProperTexts';
+import { mixerConfigTexts } from './hubLocaleMixerConfigTexts';
 import { loadoutsPageTexts } from './hubLocaleLoadoutsPageTexts';
 import { loadoutsProfilesTexts } from './hubLocaleLoadoutsProfilesTexts';
 import { giveawaysTexts } from './hubLocaleGiveawaysTexts';
@@ -335,6 +336,7 @@ const textsOfFeatures = [
   wenlowPaletteTexts,
   mixerTexts,
   mixerProperTexts,
+  mixerConfigTexts,
   headsetTexts,
   parametricEQTexts,
   loadoutsPageTexts,
