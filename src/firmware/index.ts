@@ -8,14 +8,24 @@ export {
   getFirmwareVersionInMorvikForDevice,
   getFirmwareVersionOnDevice,
   getFirmwareVersionOnPhysicalDevice,
+  getIsFirmwareUpdateRequiredForDevice,
+  getIsMultipleFirmwareUpdateRequiredForDevice,
   isFirmwareUpdateRequired,
   isMultipleFirmwareUpdateRequired,
   parseMultipleFirmwareVersion,
   registerFirmwareUpdateProgressHandler,
+  updateFirmwareForBootloaderDeviceAndTrackProgress,
   updateFirmwareForDevice,
+  updateFirmwareForDeviceAndTrackProgress,
+  updateFirmwareForDeviceAndTrackProgressCommand,
+  updateFirmwareForDeviceCommand,
   updateFirmwareForPhysicalDevice,
   updateFirmwareForPhysicalDeviceAndTrackProgress,
+  wirelessHeadsetFirmwareVersionToLocalizedText,
+  type DeviceCommandPayload,
+  type VersionRow,
 } from './firmwareService';
+export { firmwareSettings } from './firmwareSettings';
 export { headsetPairingController, type HeadsetPairingOptions } from './headsetPairingController';
 export { getHeadsetCurrentFirmwareVersionFromDongle, getHeadsetStatusForDevice, getHeadsetTargetFirmwareVersionFromDongle } from './headsetFromDongle';
 export { updateFirmwaresAndShowProgress, type FirmwareStep } from './firmwareUpdateRunner';
