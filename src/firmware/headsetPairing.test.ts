@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { callDeviceFunction, sendCommandToDevice, sendCommandToDeviceLib } from '../services/deviceCommands';
-import { getHeadsetCurrentFirmwareVersionFromDongle, getHeadsetTargetFirmwareVersionFromDongle } from './headsetFromDongle';
+import { getHeadsetCurrentFirmwareVersionFromDongle, getHeadsetTargetFirmwareVersionFromDongle } from './versions/fivePartDongleVersions';
 import { headsetPairingController } from './headsetPairingController';
 import { openPairingFailureModal, openPairingSuccessModal, openWirelessDeviceConnectionModal, showPairedModal } from './pairingDialogs';
 
@@ -25,7 +25,8 @@ afterEach(() => {
 
 describe('the headset’s versions through its dongle', () => {
   it.each([
-    ['2.1.0/1.0/3/1.4.2/0.9', '1.4.2/0.9'],
+    ['2.1.0/1.0.0/3.0.0/1.4.2/0.9.0', '1.4.2/0.9.0'],
+    ['2.1.0/1.0.0/3.0.0/1.4.2/0.9', "Failed to get the headset's current firmware version from the dongle due to an invalid response"],
     ['2.1.0/1.0/3/1.4.2', "Failed to get the headset's current firmware version from the dongle due to an invalid response"],
     ['2.1.0/1.0/3/1.4.2/beta', "Failed to get the headset's current firmware version from the dongle due to an invalid response"],
   ])('from %j: %s', async (text, outcome) => {

@@ -27,7 +27,11 @@ export {
 } from './firmwareService';
 export { firmwareSettings } from './firmwareSettings';
 export { headsetPairingController, type HeadsetPairingOptions } from './headsetPairingController';
-export { getHeadsetCurrentFirmwareVersionFromDongle, getHeadsetStatusForDevice, getHeadsetTargetFirmwareVersionFromDongle } from './headsetFromDongle';
+export { getHeadsetStatusForDevice } from './headsetRfCommands';
+export { getHeadsetCurrentFirmwareVersionFromDongle, getHeadsetTargetFirmwareVersionFromDongle } from './versions/fivePartDongleVersions';
+export * as slashDongleVersions from './versions/slashDongleVersions';
+export * as doubleSlashDongleVersions from './versions/doubleSlashDongleVersions';
+export * as fivePartDongleVersions from './versions/fivePartDongleVersions';
 export { updateFirmwaresAndShowProgress, type FirmwareStep } from './firmwareUpdateRunner';
 export type { FirmwareUpdateProps, FirmwareUpdatingProps, UpdateToGen2Props } from './firmwareUpdatingProps';
 export { headsetBatteryClasses, headsetPercentText, type HeadsetBatteryScale, type PercentForm } from './headsetBatteryLines';
