@@ -32,7 +32,7 @@ export { getHeadsetCurrentFirmwareVersionFromDongle, getHeadsetTargetFirmwareVer
 export * as slashDongleVersions from './versions/slashDongleVersions';
 export * as doubleSlashDongleVersions from './versions/doubleSlashDongleVersions';
 export * as fivePartDongleVersions from './versions/fivePartDongleVersions';
-export { updateFirmwaresAndShowProgress, type FirmwareStep } from './firmwareUpdateRunner';
+export { FirmwareUpdateProgressDialog, firmwareUpdateStepEvent, updateFirmwaresAndShowProgress, type FirmwareStep, type FirmwareStepOutcome } from './firmwareUpdateRunner';
 export type { FirmwareUpdateProps, FirmwareUpdatingProps, UpdateToGen2Props } from './firmwareUpdatingProps';
 export { headsetBatteryClasses, headsetPercentText, type HeadsetBatteryScale, type PercentForm } from './headsetBatteryLines';
 export { transmitterReceiverFirmwareFlow, transmitterReceiverSteps, type TransmitterReceiverIds } from './transmitterReceiverFirmwareFlow';
@@ -47,7 +47,6 @@ export {
   type FirmwareReportHandler,
 } from './firmwareReports';
 export {
-  firmwareUpdateStepEvent,
   formatDongleNordicStmVersions,
   getWirelessKeyboardFirmwareVersions,
   isWirelessKeyboardFirmwareUpdateRequired,
@@ -57,8 +56,9 @@ export {
   resetDeviceMcu,
 } from './wirelessFirmwareVersions';
 export { callFunctionUntilExpectedValueIsReturnedOrTimeoutOccurs } from './pollUntil';
+export { openBootloaderFirmwareUpdateModal } from './bootloaderFirmwareUpdateModal';
+export { newHeadsetPlugEventListener, type HeadsetPlugOptions } from './headsetPlugEventListener';
 export {
-  openBootloaderFirmwareUpdateModal,
   openPairingFailureModal,
   openPairingSuccessModal,
   openPairingUnderwayModal,

@@ -2,7 +2,7 @@
 // one-dongle checklist (the dongle plugged in, the device put into pairing
 // mode), the pairing under way, its success and failure, the two-row
 // checklist that waits for a transmitter and a receiver, the already-paired
-// message and the bootloader-mode prompt. Every text is a localisation key,
+// message. Every text is a localisation key,
 // looked up when the dialog opens.
 
 import { useEffect, useState } from 'react';
@@ -234,21 +234,4 @@ export function showPairedModal(deviceName: string): void {
     accept: getText('common.close'),
     dialogClasses: 'warning',
   });
-}
-
-export function openBootloaderFirmwareUpdateModal(deviceName: string, onContinue: () => void): void {
-  DialogService.showConfirmationDialog(
-    {
-      title: getText('main.firmwareUpdateBootloaderModeHeader'),
-      text: getText('main.firmwareUpdateBootloaderModeTextLine1').replace('#DEVICE_NAME#', () => deviceName),
-      textLine2: getText('main.firmwareUpdateBootloaderModeTextLine2'),
-      cancel: getText('common.cancel'),
-      accept: getText('common.continue'),
-      dialogClasses: 'titleLeftButtons',
-    },
-    (close) => {
-      close();
-      onContinue();
-    },
-  );
 }

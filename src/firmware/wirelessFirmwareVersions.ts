@@ -1,9 +1,8 @@
 // The version questions of the wireless dongle devices (a keyboard or a mouse
 // reached through its own dongle): which of their pieces need the service's
-// firmware, the texts a wizard compares, the microcontroller reset after a
-// chip update, and the analytics step event of these flows.
+// firmware, the texts a wizard compares, and the microcontroller reset after a
+// chip update.
 
-import { event, type AnalyticsEvent, type AnalyticsProperties } from '../services/analytics';
 import { writeCommandToDeviceWithLightingPause } from '../services/deviceCommands';
 import { getFirmwareVersionInMorvikForDevice, getFirmwareVersionOnDevice, getFirmwareVersionOnPhysicalDevice, isFirmwareUpdateRequired, parseMultipleFirmwareVersion } from './firmwareService';
 
@@ -13,10 +12,6 @@ export const pellix3WirelessGen2MousePid = 0x7a3c1892;
 export const pellix3WirelessGen2BluetoothPid = 0x0b7e1892;
 
 export const resetDeviceMcu = (deviceId: number): Promise<unknown> => writeCommandToDeviceWithLightingPause(deviceId, { reset_mcu: {} });
-
-export type FirmwareStep = 'start' | 'success' | 'failure';
-
-export const firmwareUpdateStepEvent = (step: FirmwareStep, properties: AnalyticsProperties): AnalyticsEvent => event('Firmware Update Step', { ...properties, firmware_step: step });
 
 const missingVersions = (deviceId: number) => new Error(`Unable to retrieve current and target firmware version for device ${deviceId}`);
 

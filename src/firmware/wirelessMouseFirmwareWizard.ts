@@ -15,8 +15,7 @@ import { localStore } from '../services/browserStorage';
 import { sendCommandToDevice } from '../services/deviceCommands';
 import { getText } from '../services/localisation';
 import { FirmwareFlashFailedError, flashAndTrackProgress, updateFirmwareForPhysicalDeviceAndTrackProgress } from './firmwareService';
-import { updateFirmwaresAndShowProgress } from './firmwareUpdateRunner';
-import { firmwareUpdateStepEvent, type FirmwareStep } from './wirelessFirmwareVersions';
+import { firmwareUpdateStepEvent, updateFirmwaresAndShowProgress, type FirmwareStepOutcome } from './firmwareUpdateRunner';
 
 /** Where the wizard is: idle, the wireless prompt open, the wireless update running, the dongle prompt, the mouse prompt, the last wired step failed. */
 export const WizardStep = { idle: -1, wirelessPrompt: 1, wirelessRunning: 2, donglePrompt: 3, mousePrompt: 4, wiredFailed: 5 } as const;
@@ -83,7 +82,7 @@ export function createMouseFirmwareWizard(options: MouseWizardOptions, variant: 
     firmware_version: options.firmwareVersion(),
   });
   const stepProperties = (): AnalyticsProperties => ({ device_name: deviceName, device_id: deviceId, firmware_version: options.firmwareVersion() });
-  const track = (step: FirmwareStep) => void trackEvent(firmwareUpdateStepEvent(step, stepProperties()));
+  const track = (step: FirmwareStepOutcome) => void trackEvent(firmwareUpdateStepEvent(step, stepProperties()));
   const viewed = (screen: string) => void trackEvent(screenViewed(screen, 'modal', deviceProperties()));
 
   const applyStepRule = () => {
