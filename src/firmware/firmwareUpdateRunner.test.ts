@@ -148,8 +148,8 @@ describe('the bootloader confirmation', () => {
   });
 
   it.each([
-    ['a name that is no text', 7, () => undefined, 'Failed to open bootloader firmware update modal due to invalid arguments'],
-    ['a missing text', 'Corvel 7', () => undefined, 'Failed to open the bootloader firmware update modal due to missing localization'],
+    ['a name that is no text', 7, (): void => undefined, 'Failed to open bootloader firmware update modal due to invalid arguments'],
+    ['a missing text', 'Corvel 7', (): void => undefined, 'Failed to open the bootloader firmware update modal due to missing localization'],
   ])('opens nothing for %s', (which, name, onContinue, message) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

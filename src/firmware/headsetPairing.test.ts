@@ -43,7 +43,7 @@ describe('the headset’s versions through its dongle', () => {
 });
 
 describe('headsetPairingController', () => {
-  const start = (paired: () => boolean, known: () => boolean = () => true) => headsetPairingController.init({ transmitterDeviceId: 1, receiverDeviceId: 2, getIsPairingStatusKnown: known, getAreDevicesPaired: paired, rfStatusPollingRate: 100 })();
+  const start = (paired: () => boolean, known: () => boolean = () => true) => headsetPairingController.init({ transmitterDeviceId: 1, receiverDeviceId: 2, getIsPairingStatusKnown: known, getAreDevicesPaired: paired, rfStatusPollingRate: 100 }).initializePairing();
   const continueChecklist = () => vi.mocked(openWirelessDeviceConnectionModal).mock.calls[0]![0].onContinueButtonClick();
 
   it('shows a paired headset with its transmitter’s name', async () => {
@@ -66,7 +66,7 @@ describe('headsetPairingController', () => {
 
   it('stops with a log line when the radio state stays unknown', async () => {
     vi.useFakeTimers();
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     start(() => false, () => false);
     await vi.advanceTimersByTimeAsync(1000);
     expect([logged.mock.calls, vi.mocked(openWirelessDeviceConnectionModal).mock.calls.length]).toEqual([[['Failed to initialize pairing: RF status unknown']], 0]);

@@ -26,8 +26,10 @@ export {
   type VersionRow,
 } from './firmwareService';
 export { firmwareSettings } from './firmwareSettings';
-export { headsetPairingController, type HeadsetPairingOptions } from './headsetPairingController';
-export { getHeadsetStatusForDevice } from './headsetRfCommands';
+export { headsetPairingController, headsetPairingControllerUsbA, type HeadsetPairingOptions } from './headsetPairingController';
+export { headsetPairModeCommands } from './headsetPairModeCommands';
+export { registerPairDevicesBinding, type PairDevicesValue } from './pairDevicesBinding';
+export { getHeadsetStatusForDevice, headsetRfCommands } from './headsetRfCommands';
 export { getHeadsetCurrentFirmwareVersionFromDongle, getHeadsetTargetFirmwareVersionFromDongle } from './versions/fivePartDongleVersions';
 export * as slashDongleVersions from './versions/slashDongleVersions';
 export * as doubleSlashDongleVersions from './versions/doubleSlashDongleVersions';

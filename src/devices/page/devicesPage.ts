@@ -6,7 +6,7 @@
 
 import * as ko from 'knockout';
 import { checkScrollAreas } from '../../device_page/bindings';
-import { registerFirmwareModalBindings } from '../../firmware';
+import { registerFirmwareModalBindings, registerPairDevicesBinding } from '../../firmware';
 import { DialogService, markup, type Markup } from '../../kit/dialogs';
 import { elementClicked, trackEvent } from '../../services/analytics';
 import { CrossWindowEvent, notify } from '../../services/crossWindowBus';
@@ -36,6 +36,7 @@ export type OtherDisconnectCallback = (deviceId: number) => void;
 
 // the cards' firmware modals are bound inside the cards' markup
 registerFirmwareModalBindings();
+registerPairDevicesBinding();
 
 export const scrollAreasSelector = '#Devices .deviceCardScrollArea, #Library .libraryScrollArea';
 /** A link of the window's menu bar changes the page's layout a moment after it is released. */
