@@ -91,3 +91,5 @@ export {
 } from './wirelessMouseFirmwareWizard';
 export { wirelessKeyboardFirmwareUpdateWizard } from './wirelessKeyboardFirmwareWizard';
 export { closeBodyDialog, openBodyDialog, type BodyDialog } from './bodyDialog';
+export { openWirelessDeviceConnectionStepOne, openWirelessDeviceConnectionStepTwo, type StepOneOptions, type StepTwoOptions } from './stepChecklists';
+export { openTWSDeviceConnectionModal, type TWSDeviceConnectionOptions } from './earbudsChecklist';

@@ -5,3 +5,4 @@ export { pageTabsProps, type StoredPageTabs } from './pageTabsProps';
 export { getIsReceiverWirelessConnected } from './receiverWirelessConnection';
 export { configSyncDisabledData } from './configSyncDisabledData';
 export { decorateRangeExtendSampleRate, type RangeExtendDevice } from './rangeExtendSampleRate';
+export { getIsCaseLidClosed, getIsHeadsetConnected, readHeadsetStatus } from './devices/headsetRequests';
