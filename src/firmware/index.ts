@@ -93,3 +93,14 @@ export { wirelessKeyboardFirmwareUpdateWizard } from './wirelessKeyboardFirmware
 export { closeBodyDialog, openBodyDialog, type BodyDialog } from './bodyDialog';
 export { openWirelessDeviceConnectionStepOne, openWirelessDeviceConnectionStepTwo, type StepOneOptions, type StepTwoOptions } from './stepChecklists';
 export { openTWSDeviceConnectionModal, type TWSDeviceConnectionOptions } from './earbudsChecklist';
+export {
+  headsetBootloaderRecoveryDialogInit,
+  headsetBootloaderRecoveryDialogV2Init,
+  lightxBootloaderPid,
+  receiverBootloaderPid,
+  recoveryDialogsMarkup,
+  transmitterBootloaderPid,
+  type LightxRecoveryModel,
+  type RecoveryCard,
+  type RecoveryModelV2,
+} from './recovery';
