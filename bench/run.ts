@@ -25,6 +25,7 @@ import { crossWindowBusBenchmark } from './crossWindowBus';
 import { deviceConfigWindowStartBenchmark } from './deviceConfigWindowStart';
 import { deviceCardReloadsBenchmark } from './deviceCardReloads';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
+import { connectionChecklistPollsBenchmark } from './connectionChecklistPolls';
 import { deviceWidgetDragsBenchmark } from './deviceWidgetDrags';
 import { microphoneWidgetDragsBenchmark } from './microphoneWidgetDrags';
 import { tenBandPresetStormBenchmark } from './tenBandPresetStorm';
@@ -85,6 +86,7 @@ const benchmarks = [
   mainWindowStartBenchmark,
   clientMemoryBenchmark,
   deviceConnectionBurstBenchmark,
+  connectionChecklistPollsBenchmark,
   keyedDebounceBenchmark,
   keystraRegionChangeBenchmark,
   compositeRendersBenchmark,

@@ -51,7 +51,7 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...pictavoRoutes(context),
     ...deviceLoadoutRoutes(devices),
     ...analyticsRoutes,
-    ...recoveryRoutes,
+    ...recoveryRoutes(context, devices),
     ...keyboardRegionRoutes,
     ...sequenceRoutes,
     // before the command routes: the slot write is a device function of its own

@@ -35,6 +35,7 @@ import { pellixMouseFixtures } from './pellixMouseFixtures';
 import { microphoneFixtures } from './microphoneFixtures';
 import { withQuilloProPage } from './controllerFixtures';
 import { steloFourFixtures } from './steloFourFixtures';
+import { bootloaderFixtures } from './bootloaderFixtures';
 import { steloFixtures } from './steloAndBoomeraFixtures';
 
 export interface PhysicalDeviceFixture {
@@ -276,6 +277,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...keyboardFixtures(),
     ...analogKeyboardFixtures(),
     ...devicesPageFixtures(),
+    ...bootloaderFixtures(),
     screenKeyboardFixture(),
     ...perKeyKeyboardFixtures(),
     perZoneMouseFixture(),
@@ -362,7 +364,7 @@ function setupFamilyFixtures(): DeviceFixture[] {
     unplugged(connectedDevice(setupFamilyIds.speaker, 'boomera_9', 11, 'Boomera 9', 0x7a3c1c10, '2.0.0/1.0.0/1.0.0/1.0.0/1.0.0/1.0.0/1.0.0')),
     unplugged(connectedDevice(setupFamilyIds.partnerLaptop, 'dud_gs66_klc', 0, 'GS66 Keyboard', 0x7a3c1e10, '1.0.0')),
     unplugged(
-      connectedDevice(setupFamilyIds.amplifierHeadset, 'corvel_pro_plus_ampliq', 3, 'Ampliq', 0x7a3c1290, '2.3.0', {
+      connectedDevice(setupFamilyIds.amplifierHeadset, 'corvel_pro_plus_ampliq', 3, 'Ampliq', 0x7a3c1298, '2.3.0', {
         functions: { headset_fw_supported: '2.0.0' },
         reads: { get_audio_settings: { host_mode: 1 } },
       }),

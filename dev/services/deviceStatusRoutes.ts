@@ -6,6 +6,7 @@
 // goes out as a "device_event" and answers the device's later reads.
 
 import type { DeviceFixture } from './deviceFixtures';
+import { announcePlug } from './deviceListRoutes';
 import { json, jsonError, type Reply, type Route } from './router';
 import type { ServiceContext } from './serviceDefinition';
 
@@ -63,16 +64,24 @@ function installTarget(device: DeviceFixture, version: string): void {
  * calls `onFinished` before its last report.
  */
 export function flashReports(context: ServiceContext, device: DeviceFixture, { fails, onFinished }: { fails: boolean; onFinished?: () => void }): () => void {
-  const reports = fails
-    ? [{ status: 'progress', progress: failingFlashPercent }, { status: 'error', errorMessage: 'The device stopped answering' }]
-    : [...flashProgressSteps.map((progress) => ({ status: 'progress', progress })), { status: 'finished' }];
-  return () =>
+  const dropsAt = device.faults?.dropsMidUpdate;
+  if (device.faults?.silentBootloader === true) return () => undefined;
+  const reports =
+    dropsAt !== undefined
+      ? [...flashProgressSteps.filter((progress) => progress < dropsAt), dropsAt].map((progress) => ({ status: 'progress', progress }))
+      : fails
+        ? [{ status: 'progress', progress: failingFlashPercent }, { status: 'error', errorMessage: 'The device stopped answering' }]
+        : [...flashProgressSteps.map((progress) => ({ status: 'progress', progress })), { status: 'finished' }];
+  return () => {
     reports.forEach((report, index) =>
       setTimeout(() => {
         if (report.status === 'finished') onFinished?.();
         context.push({ event: firmwareProgressEventName, data: { id: device.record.id, ...report } });
       }, flashReportSpacingMs * (index + 1)),
     );
+    // a device that drops mid-update goes quiet and leaves the list
+    if (dropsAt !== undefined) setTimeout(() => announcePlug(context, device, false), flashReportSpacingMs * (reports.length + 1));
+  };
 }
 
 /** Flashes the device's target; it fails as its target or its faults say. */

@@ -104,6 +104,12 @@ describe('recovery from a chip bootloader', () => {
       expect(recoverButton()?.disabled).toBe(true);
     });
 
+    it('is offered again once its dialog is closed by the title bar', () => {
+      const { avneraModel } = detected();
+      document.querySelector<HTMLButtonElement>('.ui-dialog:not([style*="display: none"]) .ui-dialog-titlebar-close')?.click();
+      expect([openDialogTitles(), avneraModel.shouldDisplay()]).toEqual([[], true]);
+    });
+
     it('jumps to the application and succeeds at the tick after the product is listed', async () => {
       const { avneraModel, sent } = detected();
       avneraModel.selectedDevice(avneraModel.avneraDevices()[1]);

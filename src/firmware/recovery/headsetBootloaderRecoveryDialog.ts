@@ -5,10 +5,10 @@
 // a second unit that was there all along does not pass for the recovered one.
 
 import * as ko from 'knockout';
-import { byId, dialogButtons, setButtonEnabled } from '../../kit/dialogs';
+import { setButtonEnabled } from '../../kit/dialogs';
 import { getText, localization } from '../../services/localisation';
 import { morvikRestClient } from '../../services/restClients';
-import { button, closeRecoveryDialog, openRecoveryDialog, recoveryProgressClasses, showRecoveryProgress, isListed, type ListedCard, type RecoveryCard } from './recoveryDialogs';
+import { button, closeRecoveryDialog, positiveButton, openRecoveryDialog, recoveryProgressClasses, showRecoveryProgress, isListed, type ListedCard, type RecoveryCard } from './recoveryDialogs';
 
 export const lightxBootloaderPid = 0x170d0526;
 export const lightxTickMs = 200;
@@ -40,11 +40,10 @@ export function init() {
   const restored_success = ko.observable(false);
   const avneraDevices = ko.observableArray<LightxEntry>(lightxEntries());
   const selectedDeviceFromDropdown = ko.observable<LightxEntry | undefined>();
-  const recoverButton = () => dialogButtons(byId(lightxDialogIds.detected)).filter('.positive');
   const selectedDevice = ko.pureComputed<LightxEntry | undefined>({
     read: () => selectedDeviceFromDropdown(),
     write: (entry) => {
-      setButtonEnabled(recoverButton(), entry?.attempt_jump === true);
+      setButtonEnabled(positiveButton(lightxDialogIds.detected), entry?.attempt_jump === true);
       selectedDeviceFromDropdown(entry);
     },
   });
@@ -70,10 +69,18 @@ export function init() {
     }
   }
 
+  /** A dialog closed by its title bar's close leaves the recovery as Not now or OK would. */
+  const leaveOnClose = (own: number) => () => {
+    if (state !== own) return;
+    state = State.idle;
+    if (own === State.ended) restored_success(false);
+  };
+
   function end(): void {
     closeRecoveryDialog(lightxDialogIds.progress);
     state = State.ended;
     openRecoveryDialog(lightxDialogIds.end, {
+      onClose: leaveOnClose(State.ended),
       title: getText(restored_success() ? 'main.headsetRecovery.successTitle' : 'main.deviceRecovery.recoveryFailedTitle'),
       buttons: [
         button('common.ok', 'positive', () => {
@@ -116,6 +123,7 @@ export function init() {
     selectedDeviceFromDropdown(avneraDevices()[0]);
     state = State.detected;
     openRecoveryDialog(lightxDialogIds.detected, {
+      onClose: leaveOnClose(State.detected),
       title: getText('main.deviceRecovery.mainWindowTitle'),
       buttons: [
         button('common.notNow', 'negative', () => {

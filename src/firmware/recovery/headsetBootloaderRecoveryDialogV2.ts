@@ -8,14 +8,14 @@
 // of the reboot command is used only while it is listed.
 
 import * as ko from 'knockout';
-import { byId, dialogButtons, setButtonEnabled } from '../../kit/dialogs';
+import { setButtonEnabled } from '../../kit/dialogs';
 import { sendCommandToDevice, writeCommandToDeviceWithLightingPause } from '../../services/deviceCommands';
 import { getText } from '../../services/localisation';
 import { morvikRestClient } from '../../services/restClients';
 import { isRecord } from '../../services/utilities/isRecord';
 import { firmwareReportOf, followFirmwareProgress, type FirmwareProgressReport } from '../firmwareReports';
 import { firmwareSettings } from '../firmwareSettings';
-import { button, closeRecoveryDialog, openRecoveryDialog, recoveryProgressClasses, showRecoveryProgress, isListed, type ListedCard, type RecoveryCard } from './recoveryDialogs';
+import { button, closeRecoveryDialog, positiveButton, openRecoveryDialog, recoveryProgressClasses, showRecoveryProgress, isListed, type ListedCard, type RecoveryCard } from './recoveryDialogs';
 
 export const transmitterBootloaderPid = 0x170d0100;
 export const receiverBootloaderPid = 0x170d0101;
@@ -78,11 +78,16 @@ export function init() {
 
   const fromTransmitter = () => bootloaderDevice?.mainProductId === transmitterBootloaderPid;
 
+  /** A dialog closed by its title bar's close leaves the recovery idle, as its negative or OK button would. */
+  const leaveOnClose = (own: number) => () => {
+    if (state === own) state = State.idle;
+  };
+
   function result(elementId: string, titleKey: string, buttons: Parameters<typeof openRecoveryDialog>[1]['buttons']): void {
     endRun();
     closeRecoveryDialog(recoveryDialogIds.progress);
     state = State.result;
-    openRecoveryDialog(elementId, { title: getText(titleKey), buttons });
+    openRecoveryDialog(elementId, { title: getText(titleKey), buttons, onClose: leaveOnClose(State.result) });
   }
   const toIdle = (elementId: string) => () => {
     state = State.idle;
@@ -198,6 +203,7 @@ export function init() {
     closeRecoveryDialog(recoveryDialogIds.device);
     state = State.confirmation;
     openRecoveryDialog(recoveryDialogIds.confirmation, {
+      onClose: leaveOnClose(State.confirmation),
       title: getText('main.headsetRecovery.confirmationTitle').replace('#DEVICENAME#', () => displayName()),
       buttons: [
         button('common.noGoBack', 'negative', () => {
@@ -222,13 +228,14 @@ export function init() {
       ],
     });
     // a second press of Recover must not land on Yes, recover at once
-    setTimeout(() => setButtonEnabled(dialogButtons(byId(recoveryDialogIds.confirmation)).filter('.positive'), true), confirmEnableDelayMs);
+    setTimeout(() => setButtonEnabled(positiveButton(recoveryDialogIds.confirmation), true), confirmEnableDelayMs);
   }
 
   function displayDialog(): void {
     if (state !== State.idle) return;
     state = State.device;
     openRecoveryDialog(recoveryDialogIds.device, {
+      onClose: leaveOnClose(State.device),
       title: getText('main.headsetRecovery.title'),
       buttons: [button('common.notNow', 'negative', toIdle(recoveryDialogIds.device)), button('common.recover', 'positive', confirmation)],
     });

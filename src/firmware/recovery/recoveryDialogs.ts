@@ -2,7 +2,8 @@
 // them, and the look of their dialogs (modal, fixed size, not closed by
 // Escape) on the page's elements.
 
-import { byId, closeDialog, openDialog, type DialogButton } from '../../kit/dialogs';
+import { byId, closeDialog, dialogButtons, hasDialog, openDialog, type DialogButton } from '../../kit/dialogs';
+import { $ } from '../../kit/dialogs/jqueryUi';
 import { getText } from '../../services/localisation';
 
 /** A devices page card, as the recovery models read it. */
@@ -24,14 +25,25 @@ export interface RecoveryDialogLook {
   classes?: string;
   width?: number;
   buttons?: readonly DialogButton[];
+  /** Runs whenever the dialog closes, by a button, by code or by its title bar's close. */
+  onClose?: () => void;
 }
 
 export const recoveryDialogClasses = 'avneraDialog titleLeftButtons';
 export const recoveryProgressClasses = 'avneraDialog titleLeftNoButtons progressBarDialog';
 
-export function openRecoveryDialog(elementId: string, { title, classes = recoveryDialogClasses, width, buttons = [] }: RecoveryDialogLook): void {
-  openDialog(byId(elementId), { title, classes, modal: true, closeOnEscape: false, buttons, ...(width === undefined ? {} : { width }) });
+/** Wide enough for the longest of their titles on one line. */
+const recoveryDialogWidth = 440;
+
+export function openRecoveryDialog(elementId: string, { title, classes = recoveryDialogClasses, width = recoveryDialogWidth, buttons = [], onClose }: RecoveryDialogLook): void {
+  openDialog(byId(elementId), { title, classes, modal: true, closeOnEscape: false, buttons, width, ...(onClose ? { onClose } : {}) });
 }
+
+/** The accept button of the element's dialog; none before the dialog was first opened. */
+export const positiveButton = (elementId: string): JQuery => {
+  const element = byId(elementId);
+  return hasDialog(element) ? dialogButtons(element).filter('.positive') : $();
+};
 
 export const closeRecoveryDialog = (elementId: string): void => closeDialog(byId(elementId));
 
