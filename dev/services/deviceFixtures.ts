@@ -36,6 +36,7 @@ import { microphoneFixtures } from './microphoneFixtures';
 import { withQuilloProPage } from './controllerFixtures';
 import { steloFourFixtures } from './steloFourFixtures';
 import { bootloaderFixtures } from './bootloaderFixtures';
+import { earbudsFixtures } from './earbudsFixtures';
 import { steloFixtures } from './steloAndBoomeraFixtures';
 
 export interface PhysicalDeviceFixture {
@@ -278,6 +279,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...analogKeyboardFixtures(),
     ...devicesPageFixtures(),
     ...bootloaderFixtures(),
+    ...earbudsFixtures(),
     screenKeyboardFixture(),
     ...perKeyKeyboardFixtures(),
     perZoneMouseFixture(),

@@ -24,11 +24,21 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The read commands whose answers follow the device's report. */
 const reportedReads = ['rf_status', 'charge_status'] as const;
 
+const caseReports = [
+  ['headsetStatusEvent', 'isConnected', 'get_headset_connected'],
+  ['caseLidStatusEvent', 'isClosed', 'get_case_lid_closed'],
+] as const;
+
 /** Merges the report into the device's (each kind of report replaced whole) and answers the event to send. */
 export function applyDeviceReport(device: DeviceFixture, report: Record<string, unknown>): { event: string; data: unknown } {
   device.report = { ...device.report, ...report };
   for (const read of reportedReads) if (isRecord(report[read])) device.commandResults[read] = report[read];
   if (isRecord(report['connectionEvent'])) device.connectionEvent = report['connectionEvent'];
+  // the earbuds' case answers its reads as its last events said
+  for (const [event, field, read] of caseReports) {
+    const value = isRecord(report[event]) ? report[event][field] : undefined;
+    if (typeof value === 'boolean' && device.functions && read in device.functions) device.functions[read] = value;
+  }
   return { event: 'device_event', data: { id: device.record.id, ...report } };
 }
 
