@@ -31,6 +31,7 @@ import { customEffectEditorBenchmark } from './customEffectEditor';
 import { deviceConfigWindowStartBenchmark } from './deviceConfigWindowStart';
 import { deviceCardReloadsBenchmark } from './deviceCardReloads';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
+import { connectionChecklistPollsBenchmark } from './connectionChecklistPolls';
 import { deviceWidgetDragsBenchmark } from './deviceWidgetDrags';
 import { microphoneWidgetDragsBenchmark } from './microphoneWidgetDrags';
 import { tenBandPresetStormBenchmark } from './tenBandPresetStorm';
@@ -93,6 +94,7 @@ const benchmarks = [
   mainWindowStartBenchmark,
   clientMemoryBenchmark,
   deviceConnectionBurstBenchmark,
+  connectionChecklistPollsBenchmark,
   keyedDebounceBenchmark,
   keystraRegionChangeBenchmark,
   compositeRendersBenchmark,

@@ -9,6 +9,7 @@ import { cardTexts } from './hubLocaleCardTexts';
 import { devicesPageTexts } from './hubLocaleDevicesPageTexts';
 import { cloudAccountTexts } from './hubLocaleCloudAccountTexts';
 import { wirelessTexts } from './hubLocaleWirelessTexts';
+import { firmwareTexts } from './hubLocaleFirmwareTexts';
 import { frameTexts } from './hubLocaleFrameTexts';
 import { macroTexts } from './hubLocaleMacroTexts';
 import { macroEditorTexts } from './hubLocaleMacroEditorTexts';
@@ -309,6 +310,7 @@ const textsOfFeatures = [
   settingTexts,
   lightingTexts,
   wirelessTexts,
+  firmwareTexts,
   pictavoTexts,
   moravoTexts,
   batteryTexts,
