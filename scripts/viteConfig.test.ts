@@ -72,6 +72,19 @@ describe('the chunks of the build', () => {
     expect(familyChunks().filter((family) => windowStart.includes(family))).toEqual([]);
   });
 
+  it("keeps the binding pages' libraries, the lighting editors, the macros' models, the firmware flows and the Morvik binding page out of the main window's start", () => {
+    const windowStart = loadedWith(chunkOf(/src\/render\/index\.html$/), chunkOf(/src\/render\/mainWindow\/mainWindowPage\.tsx$/));
+    // the key names of the shortcut settings come from the action lookup alone
+    const keyActionLookup = /^src\/device_page\/macros\/(keyActionLookup\/index|modifierMaskKeyActions|keycodeSelectors|keystrokeCatalogue|keyAction|familyKeyAction|driverOnlyKeyActions)\.ts$/;
+    const bindingPagesOnly =
+      /^(node_modules\/(knockout|knockout-mapping|jquery|jquery-ui|jquery-contextmenu)\/|src\/(device_page\/(lighting|bindings|configuration|widgets)|devices\/(page\/morvik(?!Tabs)|cards\/(?!openDeviceConfigWindow)|setup|status|picture)|kit\/dialogs\/(?!mainWindowRouter)|firmware\/(?!forceFirmwareUpdateModal|forcedUpdate)))/;
+    const drawn = modulesOf(windowStart);
+    expect(drawn.filter((id) => bindingPagesOnly.test(id) || (id.startsWith('src/device_page/macros/') && !keyActionLookup.test(id)))).toEqual([]);
+    // the page still takes the device list and the tabs, and loads the binding page on demand
+    expect(drawn).toEqual(expect.arrayContaining(['src/devices/list/devicesSlice.ts', 'src/devices/page/morvikTabs.ts']));
+    expect(modulesOf(loadedWith(chunkOf(/src\/devices\/page\/morvikBindingPage\.ts$/)))).toEqual(expect.arrayContaining(['node_modules/knockout/build/output/knockout-latest.js', 'src/devices/page/morvikPageInit.ts']));
+  });
+
   it("loads with a family neither another family's chunk nor its modules", () => {
     for (const family of familyChunks()) {
       const own = loadedWith(family);
