@@ -362,16 +362,16 @@ export class ConfigWindowDevice implements GlobalDeviceSettings {
     return deleteConfiguration(this, this.services, configuration);
   }
 
-  /**
-   * Reads the list anew: the device service's last-deployed configuration
-   * starts selected; with an id, that configuration is selected and deployed
-   * once the list is there.
-   */
   /** Hands over the device record the window's start has read, for the first list's connection state. */
   takeStartRecord(reply: unknown): void {
     this.startRecord = reply;
   }
 
+  /**
+   * Reads the list anew: the device service's last-deployed configuration
+   * starts selected; with an id, that configuration is selected and deployed
+   * once the list is there.
+   */
   async loadConfigs(configId?: unknown, done?: () => void): Promise<void> {
     const record = this.startRecord ?? this.services.rest.fetch(`device/${idPath(this.id)}`);
     this.startRecord = undefined;
