@@ -22,7 +22,5 @@ export { setMainWindowStore } from './page/mainWindowStore';
 export { SET_SELECTED_TAB, TAB_APPS, TAB_GEAR, TAB_LIBRARY, TAB_LUMENO, type MorvikTab } from './page/morvikTabs';
 export { openExternalLink } from './page/externalLink';
 export { openDeviceConfigWindow } from './cards/openDeviceConfigWindow';
-/** The device cards by folder, loaded on demand: they carry the binding pages' device models. */
-export const loadDeviceCardRegistry = async () => (await import('./cards/deviceCardRegistry')).deviceCardRegistry;
-export type { DeviceCardModule, VersionRow } from './cards/deviceCardModule';
+export { loadDeviceCardRegistry, type DeviceCardModule, type VersionRow } from './cards';
 export { headsetIdentities, type HeadsetIdentity } from './list/headsetIdentities';

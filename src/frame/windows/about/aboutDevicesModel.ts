@@ -5,7 +5,7 @@
 // device list, not with the window.
 
 import * as ko from 'knockout';
-import { loadDeviceCardRegistry, type DeviceCardModule, type VersionRow } from '../../../devices';
+import { loadDeviceCardRegistry, type DeviceCardModule, type VersionRow } from '../../../devices/cards';
 import { getText } from '../../../services/localisation';
 import { morvikRestClient } from '../../../services/restClients';
 import { isRecord } from '../../../services/utilities/isRecord';
