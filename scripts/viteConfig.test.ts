@@ -85,6 +85,13 @@ describe('the chunks of the build', () => {
     expect(modulesOf(loadedWith(chunkOf(/src\/devices\/page\/morvikBindingPage\.ts$/)))).toEqual(expect.arrayContaining(['node_modules/knockout/build/output/knockout-latest.js', 'src/devices/page/morvikPageInit.ts']));
   });
 
+  it("keeps the form libraries of the main window's account screens out of every configuration window, its family and widgets loaded", () => {
+    const widgetChunks = [...chunks.values()].filter((chunk) => /src\/device_page\/\w+\/\w+Widgets\.ts$/.test(chunk.facadeModuleId ?? ''));
+    expect(widgetChunks.length).toBeGreaterThanOrEqual(familyChunks().length);
+    const window = loadedWith(chunkOf(/src\/render\/deviceConfig\/deviceConfigWindow\.ts$/), ...familyChunks(), ...widgetChunks);
+    expect(modulesOf(window).filter((id) => /^node_modules\/(zod|react-hook-form)\/|^src\/kit\/inputs\/inputField\.tsx$/.test(id))).toEqual([]);
+  });
+
   it("keeps the binding pages' other handlers, widgets and libraries, and the main window's store, out of the about window's start", () => {
     const windowStart = modulesOf(loadedWith(chunkOf(/src\/render\/about\.html$/)));
     const notDrawn =
