@@ -42,20 +42,4 @@ describe('the catalogue of device families', () => {
     // a decorator made before the second family came stays the folder's
     expect(configurationDecoratorRegistry(configurationDecoratorKey('pellix_3'))).toBe(mouseDecorator);
   });
-
-  it('starts loading only the family of a placed folder ahead of the window, installing nothing', async () => {
-    vi.resetModules();
-    const catalogue = await import('./deviceFamilyCatalogue');
-    const { installedDeviceFamilies } = await import('../decorators/deviceFamilies');
-    const loads = familyNames.flatMap((name) => [vi.spyOn(catalogue.deviceFamilyCatalogue[name], 'load'), vi.spyOn(catalogue.deviceFamilyCatalogue[name], 'widgets')]);
-    const asked = () => familyNames.filter((name, index) => loads[index * 2]!.mock.calls.length + loads[index * 2 + 1]!.mock.calls.length > 0);
-    // an unplaced folder would load every family: its window loads them itself
-    for (const folder of ['base_keystra_pro', 'nothing_here', '../mouse/mouseFamily']) catalogue.preloadDeviceFamilyOf(folder);
-    expect(asked()).toEqual([]);
-    catalogue.preloadDeviceFamilyOf('pellix_3');
-    expect([asked(), loads[0]!.mock.calls.length, loads[1]!.mock.calls.length]).toEqual([['mouse'], 1, 1]);
-    await loads[0]!.mock.results[0]!.value;
-    expect(installedDeviceFamilies).toThrow('not installed yet');
-    vi.restoreAllMocks();
-  });
 });

@@ -83,21 +83,6 @@ export async function loadDeviceFamilies(): Promise<void> {
   install();
 }
 
-/**
- * Starts loading the family of a folder that the device catalogue places,
- * with its widgets, before the window's own code has run: the later load
- * takes the same modules. Installs nothing, and loads nothing for a folder
- * the catalogue does not know.
- */
-export function preloadDeviceFamilyOf(folder: string): void {
-  if (setupFamilyOf(folder) === undefined) return;
-  for (const name of deviceFamiliesOf(folder)) {
-    const { load, widgets } = entryOf(name);
-    // a failure here is met again, and told, by the window's own load
-    void Promise.all([load(), widgets?.()]).catch(() => undefined);
-  }
-}
-
 /** Settles once the families that may decorate the folder's configurations are installed, with their widgets when asked for. */
 export async function loadDeviceFamiliesOf(folder: string, options: { widgets?: boolean } = {}): Promise<void> {
   await Promise.all(deviceFamiliesOf(folder).map((name) => loadFamily(name, options.widgets)));
