@@ -51,7 +51,7 @@ const familyZone = (alsoFrom = []) => ({
 // them, through those apps' entries.
 const appPartsOfKitEntries = {
   'src/kit/entries/classicKitEntry.ts': ['./clips/settings/index.ts'],
-  'src/kit/entries/modalsEntry.ts': ['./firmware/index.ts', './home/index.ts'],
+  'src/kit/entries/modalsEntry.ts': ['./firmware/forcedUpdate/index.ts', './home/index.ts'],
 };
 
 function pageZones(kitAlsoFrom = [], familyZoneAlsoFrom = ['entry']) {

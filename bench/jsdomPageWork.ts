@@ -1,7 +1,8 @@
 // Runs the measured part of a benchmark as the pages run their code: the work
 // file bundled for the browser, then loaded on a jsdom page with the fake page
 // bridge. The work file exports `measure`, which answers the figures; it is
-// given what the benchmark hands over (a service's address, say).
+// given what the benchmark hands over (a service's address, say), and the
+// bridge answers the shell's channels with what the benchmark scripts.
 
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -9,13 +10,13 @@ import { basename, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build } from 'esbuild';
 import { builtinEnvironments } from 'vitest/runtime';
-import { installFakePageBridge } from '../src/services/testing/fakePageBridge';
+import { installFakePageBridge, type FakePageBridgeOptions } from '../src/services/testing/fakePageBridge';
 import type { Figures } from './figures';
 
-export async function measureOnJsdomPage(workFile: URL, input?: unknown): Promise<Figures> {
+export async function measureOnJsdomPage(workFile: URL, input?: unknown, answers?: FakePageBridgeOptions['answers']): Promise<Figures> {
   const folder = await mkdtemp(join(tmpdir(), 'hivex-bench-'));
   const page = await builtinEnvironments.jsdom.setup(globalThis, { jsdom: { url: 'http://127.0.0.1/deviceConfig.html' } });
-  const bridge = installFakePageBridge();
+  const bridge = installFakePageBridge({ answers });
   try {
     const source = fileURLToPath(workFile);
     const outfile = join(folder, basename(source).replace(/\.ts$/, '.mjs'));

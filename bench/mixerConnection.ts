@@ -33,7 +33,8 @@ export const mixerConnectionBenchmark = {
         },
         listeners: () => control.pushEvent('mixer', 'BENCH_PROBE', {}),
       };
-      return await measureOnJsdomPage(new URL('./mixerConnectionWork.ts', import.meta.url), input);
+      // the shell answers the channel meters the mixer opens on its virtual devices
+      return await measureOnJsdomPage(new URL('./mixerConnectionWork.ts', import.meta.url), input, { 'AUDIOMETER:GET_AUDIO_METER_VOLUME_FOR_DEVICE': { volume: 0, muted: false } });
     } finally {
       await standIn.stop();
     }

@@ -27,9 +27,11 @@ import { gameDetectionListBenchmark } from './gameDetectionList';
 import { configurationChangeFlagBenchmark } from './configurationChangeFlag';
 import { configurationLiveDeployBenchmark } from './configurationLiveDeploy';
 import { crossWindowBusBenchmark } from './crossWindowBus';
+import { customEffectEditorBenchmark } from './customEffectEditor';
 import { deviceConfigWindowStartBenchmark } from './deviceConfigWindowStart';
 import { deviceCardReloadsBenchmark } from './deviceCardReloads';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
+import { connectionChecklistPollsBenchmark } from './connectionChecklistPolls';
 import { deviceWidgetDragsBenchmark } from './deviceWidgetDrags';
 import { microphoneWidgetDragsBenchmark } from './microphoneWidgetDrags';
 import { tenBandPresetStormBenchmark } from './tenBandPresetStorm';
@@ -60,6 +62,7 @@ import { mainWindowStartBenchmark } from './mainWindowStart';
 import { mixerConnectionBenchmark } from './mixerConnection';
 import { mixerVolumeDragBenchmark } from './mixerVolumeDrag';
 import { mixerPeakStripsBenchmark } from './mixerPeakStrips';
+import { mixerConfigBrowserBenchmark } from './mixerConfigBrowser';
 import { perKeyLightingBenchmark } from './perKeyLighting';
 import { olderPerKeyKeyboardsBenchmark } from './olderPerKeyKeyboards';
 import { provisionalSlotsBenchmark } from './provisionalSlots';
@@ -91,6 +94,7 @@ const benchmarks = [
   mainWindowStartBenchmark,
   clientMemoryBenchmark,
   deviceConnectionBurstBenchmark,
+  connectionChecklistPollsBenchmark,
   keyedDebounceBenchmark,
   keystraRegionChangeBenchmark,
   compositeRendersBenchmark,
@@ -137,11 +141,13 @@ const benchmarks = [
   zoneTemplateApplyBenchmark,
   pellixColorDragBenchmark,
   boomeraColorDragBenchmark,
+  customEffectEditorBenchmark,
   tarsk3RadioStatusBenchmark,
   motionWidgetsBenchmark,
   mixerConnectionBenchmark,
   mixerVolumeDragBenchmark,
   mixerPeakStripsBenchmark,
+  mixerConfigBrowserBenchmark,
   longSessionSoakBenchmark,
   clipListBenchmark,
   clipGalleryBenchmark,

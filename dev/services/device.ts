@@ -7,6 +7,7 @@ import type { ServiceContext, ServiceDefinition, ServiceModule } from './service
 import type { SubAppState } from './protocol';
 import type { Route } from './router';
 import { deviceCardRoutes } from './deviceCardRoutes';
+import { recoveryRoutes } from './recoveryRoutes';
 import { customCommands } from './customCommandRoutes';
 import { deviceCommandRoutes } from './deviceCommandRoutes';
 import { deviceConfigurationRoutes } from './deviceConfigurationRoutes';
@@ -50,6 +51,7 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...pictavoRoutes(context),
     ...deviceLoadoutRoutes(devices),
     ...analyticsRoutes,
+    ...recoveryRoutes(context, devices),
     ...keyboardRegionRoutes,
     ...sequenceRoutes,
     // before the command routes: the slot write is a device function of its own

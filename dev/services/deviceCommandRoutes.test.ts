@@ -71,6 +71,16 @@ describe('commands', () => {
     expect(pushed).toEqual([{ event: 'deviceLibRet', data: { generic: 'pair', data: 1 } }]);
   });
 
+  it.each([
+    ['withheld', []],
+    ['refused', [{ event: 'deviceLibRet', data: { generic: 'pair', data: 1 } }]],
+  ] as const)('leaves the headset unpaired when the pairing answer is %s', async (pairAnswer, frames) => {
+    devices.find((device) => device.record.id === 274)!.faults = { pairAnswer };
+    await call('POST', '/device/writeCommand', command(274, { pair_devices: { other_device: headsetProductId } }));
+    expect(pushed).toEqual(frames);
+    expect((await call('GET', '/device/275')).body).toMatchObject({ device: { connected: 0 } });
+  });
+
   it('accepts other commands without frames', async () => {
     expect((await call('POST', '/device/writeCommand', command(7, { lighting_enabled: { enable: false } }))).status).toBe(200);
     expect(pushed).toEqual([]);

@@ -8,6 +8,7 @@ import { createDeviceFixtures, type DeviceFixture } from './deviceFixtures';
 import { cardFunctionReply } from './deviceStatusRoutes';
 import { json, jsonError, type Reply, type Route, type RouteRequest } from './router';
 import { withWindowFields } from './deviceWindowRoutes';
+import { recoveryFlash } from './recoveryRoutes';
 import type { ServiceContext } from './serviceDefinition';
 import { wirelessFunction, wirelessReadCommand, wirelessWriteCommand } from './wirelessDeviceCommands';
 
@@ -57,7 +58,9 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
 
   // Pairing a transmitter with a unit that no device has fails with a non-zero code.
   function pair(transmitter: DeviceFixture, otherProductId: unknown): Reply {
-    const partner = devices.find((device) => device !== transmitter && device.record.physical_devices.some((unit) => unit.product_id === otherProductId));
+    const answer = transmitter.faults?.pairAnswer;
+    if (answer === 'withheld') return json({});
+    const partner = answer === 'refused' ? undefined : devices.find((device) => device !== transmitter && device.record.physical_devices.some((unit) => unit.product_id === otherProductId));
     if (!partner) return afterReply(json({}), { event: deviceLibAnswerEventName, data: { generic: 'pair', data: pairingFailedCode } });
     partner.record.connected = 1;
     partner.record.connected_product_id = partner.record.product_id;
@@ -81,7 +84,7 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
     const slotWrite = /^write_onboard_profile_(\d+)$/.exec(call.name);
     if (slotWrite) return writeSlot(call, Number(slotWrite[1]));
     if (call.name === 'pair_devices') return pair(call.device, call.args['other_device']);
-    return wirelessWriteCommand(context, call.device, call.name) ?? json({});
+    return recoveryFlash(context, devices, call.device, call.name) ?? wirelessWriteCommand(context, call.device, call.name) ?? json({});
   }
 
   function readResult({ body }: RouteRequest): Reply {

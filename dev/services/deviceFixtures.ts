@@ -36,6 +36,8 @@ import { microphoneFixtures } from './microphoneFixtures';
 import { withQuilloProPage } from './controllerFixtures';
 import { withJoyvelXlConfigurations } from './joyvelFixtures';
 import { steloFourFixtures } from './steloFourFixtures';
+import { bootloaderFixtures } from './bootloaderFixtures';
+import { earbudsFixtures } from './earbudsFixtures';
 import { steloFixtures } from './steloAndBoomeraFixtures';
 
 export interface PhysicalDeviceFixture {
@@ -277,6 +279,8 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...keyboardFixtures(),
     ...analogKeyboardFixtures(),
     ...devicesPageFixtures(),
+    ...bootloaderFixtures(),
+    ...earbudsFixtures(),
     screenKeyboardFixture(),
     ...perKeyKeyboardFixtures(),
     perZoneMouseFixture(),
@@ -363,7 +367,7 @@ function setupFamilyFixtures(): DeviceFixture[] {
     unplugged(connectedDevice(setupFamilyIds.speaker, 'boomera_9', 11, 'Boomera 9', 0x7a3c1c10, '2.0.0/1.0.0/1.0.0/1.0.0/1.0.0/1.0.0/1.0.0')),
     unplugged(connectedDevice(setupFamilyIds.partnerLaptop, 'dud_gs66_klc', 0, 'GS66 Keyboard', 0x7a3c1e10, '1.0.0')),
     unplugged(
-      connectedDevice(setupFamilyIds.amplifierHeadset, 'corvel_pro_plus_ampliq', 3, 'Ampliq', 0x7a3c1290, '2.3.0', {
+      connectedDevice(setupFamilyIds.amplifierHeadset, 'corvel_pro_plus_ampliq', 3, 'Ampliq', 0x7a3c1298, '2.3.0', {
         functions: { headset_fw_supported: '2.0.0' },
         reads: { get_audio_settings: { host_mode: 1 } },
       }),

@@ -6,6 +6,7 @@ import type { DeviceFixture } from './deviceFixtures';
 import type { PlugEventData } from './protocol';
 import { audioVisualizerLaunchableId } from './launchableAppRoutes';
 import { json, type Route } from './router';
+import type { ServiceContext } from './serviceDefinition';
 
 /** The Morvik apps that a key can switch on and off, by the id the hub's games name them with. */
 export const launchableMorvikApps: Readonly<Record<string, boolean>> = { [audioVisualizerLaunchableId]: true };
@@ -31,6 +32,14 @@ export function deviceListRoutes(devices: DeviceFixture[], deviceSubApps: () => 
   ];
 }
 
+/** The device's own change of plug, as a flash or a jump makes it: announced on the hub's socket and the device service's. */
+export function announcePlug(context: ServiceContext, device: DeviceFixture, plugged: boolean): void {
+  const data = plugFixture(device, plugged);
+  const frame = { event: plugged ? 'deviceConnected' : 'deviceDisconnected', data };
+  context.pushTo?.('hub', frame);
+  context.push(frame);
+}
+
 /**
  * Answers what the hub announces of the change (the unit that went away, or
  * the one that came with its bootloader mode), nothing when the service has
@@ -39,8 +48,13 @@ export function deviceListRoutes(devices: DeviceFixture[], deviceSubApps: () => 
  */
 export function setDevicePlugged(devices: DeviceFixture[], id: number, plugged: boolean, inBootloader?: boolean): PlugEventData | undefined {
   const device = devices.find((entry) => entry.record.id === id);
-  if (!device) return undefined;
+  return device ? plugFixture(device, plugged, inBootloader) : undefined;
+}
+
+/** Plugs the device in or out; answers what the hub announces of it. */
+export function plugFixture(device: DeviceFixture, plugged: boolean, inBootloader?: boolean): PlugEventData {
   const { record } = device;
+  const { id } = record;
   const disconnectedProductId = record.connected_product_id;
   device.plugged = plugged;
   // a hidden device shows again once it is plugged in

@@ -6,6 +6,7 @@
 // goes out as a "device_event" and answers the device's later reads.
 
 import type { DeviceFixture } from './deviceFixtures';
+import { announcePlug } from './deviceListRoutes';
 import { json, jsonError, type Reply, type Route } from './router';
 import type { ServiceContext } from './serviceDefinition';
 
@@ -23,11 +24,21 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The read commands whose answers follow the device's report. */
 const reportedReads = ['rf_status', 'charge_status'] as const;
 
+const caseReports = [
+  ['headsetStatusEvent', 'isConnected', 'get_headset_connected'],
+  ['caseLidStatusEvent', 'isClosed', 'get_case_lid_closed'],
+] as const;
+
 /** Merges the report into the device's (each kind of report replaced whole) and answers the event to send. */
 export function applyDeviceReport(device: DeviceFixture, report: Record<string, unknown>): { event: string; data: unknown } {
   device.report = { ...device.report, ...report };
   for (const read of reportedReads) if (isRecord(report[read])) device.commandResults[read] = report[read];
   if (isRecord(report['connectionEvent'])) device.connectionEvent = report['connectionEvent'];
+  // the earbuds' case answers its reads as its last events said
+  for (const [event, field, read] of caseReports) {
+    const value = isRecord(report[event]) ? report[event][field] : undefined;
+    if (typeof value === 'boolean' && device.functions && read in device.functions) device.functions[read] = value;
+  }
   return { event: 'device_event', data: { id: device.record.id, ...report } };
 }
 
@@ -63,16 +74,24 @@ function installTarget(device: DeviceFixture, version: string): void {
  * calls `onFinished` before its last report.
  */
 export function flashReports(context: ServiceContext, device: DeviceFixture, { fails, onFinished }: { fails: boolean; onFinished?: () => void }): () => void {
-  const reports = fails
-    ? [{ status: 'progress', progress: failingFlashPercent }, { status: 'error', errorMessage: 'The device stopped answering' }]
-    : [...flashProgressSteps.map((progress) => ({ status: 'progress', progress })), { status: 'finished' }];
-  return () =>
+  const dropsAt = device.faults?.dropsMidUpdate;
+  if (device.faults?.silentBootloader === true) return () => undefined;
+  const reports =
+    dropsAt !== undefined
+      ? [...flashProgressSteps.filter((progress) => progress < dropsAt), dropsAt].map((progress) => ({ status: 'progress', progress }))
+      : fails
+        ? [{ status: 'progress', progress: failingFlashPercent }, { status: 'error', errorMessage: 'The device stopped answering' }]
+        : [...flashProgressSteps.map((progress) => ({ status: 'progress', progress })), { status: 'finished' }];
+  return () => {
     reports.forEach((report, index) =>
       setTimeout(() => {
         if (report.status === 'finished') onFinished?.();
         context.push({ event: firmwareProgressEventName, data: { id: device.record.id, ...report } });
       }, flashReportSpacingMs * (index + 1)),
     );
+    // a device that drops mid-update goes quiet and leaves the list
+    if (dropsAt !== undefined) setTimeout(() => announcePlug(context, device, false), flashReportSpacingMs * (reports.length + 1));
+  };
 }
 
 /** Flashes the device's target; it fails as its target or its faults say. */

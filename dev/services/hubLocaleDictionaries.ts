@@ -9,6 +9,7 @@ import { cardTexts } from './hubLocaleCardTexts';
 import { devicesPageTexts } from './hubLocaleDevicesPageTexts';
 import { cloudAccountTexts } from './hubLocaleCloudAccountTexts';
 import { wirelessTexts } from './hubLocaleWirelessTexts';
+import { firmwareTexts } from './hubLocaleFirmwareTexts';
 import { frameTexts } from './hubLocaleFrameTexts';
 import { macroTexts } from './hubLocaleMacroTexts';
 import { macroEditorTexts } from './hubLocaleMacroEditorTexts';
@@ -44,6 +45,7 @@ import { gameDetectionTexts } from './hubLocaleGameDetectionTexts';
 import { analogKeyboardTexts } from './hubLocaleAnalogKeyboardTexts';
 import { keyboardTexts } from './hubLocaleKeyboardTexts';
 import { builtinEffectTexts } from './hubLocaleBuiltinEffectTexts';
+import { customEffectTexts } from './hubLocaleCustomEffectTexts';
 import { clipTexts } from './hubLocaleClipTexts';
 import { clipCaptureTexts } from './hubLocaleClipCaptureTexts';
 import { galleryTexts } from './hubLocaleGalleryTexts';
@@ -54,6 +56,7 @@ import { wenlowPaletteTexts } from './hubLocaleWenlowPaletteTexts';
 import { wenlowTexts } from './hubLocaleWenlowTexts';
 import { mixerTexts } from './hubLocaleMixerTexts';
 import { mixerProperTexts } from './hubLocaleMixerProperTexts';
+import { mixerConfigTexts } from './hubLocaleMixerConfigTexts';
 import { loadoutsPageTexts } from './hubLocaleLoadoutsPageTexts';
 import { loadoutsProfilesTexts } from './hubLocaleLoadoutsProfilesTexts';
 import { giveawaysTexts } from './hubLocaleGiveawaysTexts';
@@ -307,6 +310,7 @@ const textsOfFeatures = [
   settingTexts,
   lightingTexts,
   wirelessTexts,
+  firmwareTexts,
   pictavoTexts,
   moravoTexts,
   batteryTexts,
@@ -324,6 +328,7 @@ const textsOfFeatures = [
   keyboardTexts,
   analogKeyboardTexts,
   builtinEffectTexts,
+  customEffectTexts,
   clipTexts,
   galleryTexts,
   galleryOrganiseTexts,
@@ -333,6 +338,7 @@ const textsOfFeatures = [
   wenlowPaletteTexts,
   mixerTexts,
   mixerProperTexts,
+  mixerConfigTexts,
   headsetTexts,
   parametricEQTexts,
   loadoutsPageTexts,

@@ -4,7 +4,7 @@
 // Swiftdial and the chat balance. Each change answers as the service does and
 // then sends its socket event.
 
-import { deskSpeakersId, headsetCaptureId, headsetRenderId, mixerApplications, swiftdialProfiles, type MixerFixtureDevice } from './mixerFixtures';
+import { deskSpeakersId, headsetCaptureId, headsetRenderId, mixerApplications, rememberedRenderDevices, swiftdialProfiles, type MixerFixtureDevice } from './mixerFixtures';
 import { json, jsonError, type Reply, type Route } from './router';
 import type { ServiceContext } from './serviceDefinition';
 
@@ -56,7 +56,11 @@ export function mixerChannelRoutes(context: ServiceContext, devices: readonly Mi
     excludedRoles: [],
     isExcluded: false,
   });
-  const lists: Record<string, FallbackDevice[]> = Object.fromEntries(vadRoles.map((role) => [role, physical(role === 'chatCapture' ? 'capture' : 'render').map(fallbackDevice)]));
+  const remembered = rememberedRenderDevices.map(({ id, label, isWireless }): FallbackDevice => ({ id, label, isActive: true, isKorvaneWirelessSupported: isWireless, isKorvaneWirelessConnected: false, excludedRoles: [], isExcluded: false }));
+  // six playback devices on each output list; on game only the headset is included
+  const renderList = (role: string) =>
+    [...physical('render').map(fallbackDevice), ...remembered].map((device) => (role === 'game' && device.id !== headsetRenderId ? { ...device, isExcluded: true, excludedRoles: ['game'] } : device));
+  const lists: Record<string, FallbackDevice[]> = Object.fromEntries(vadRoles.map((role) => [role, role === 'chatCapture' ? physical('capture').map(fallbackDevice) : renderList(role)]));
   const fallbackSwitches: Record<string, boolean> = { isEnabled: true, isWirelessTriggerEnabled: true, isFallbackOnRebootEnabled: true };
 
   const volumeData = () => (mode() === 'stream' ? streamerVolumes : classicVolumes);

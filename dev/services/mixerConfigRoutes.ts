@@ -2,10 +2,13 @@
 // loadouts page reads them), created (and imported), saved
 // whole, selected per channel, deleted, favourited and reordered, shared as a
 // link and read back from its hash. An import made by a newer layout than the
-// stand-in reads is refused with "ERROR_SCHEMA_TOO_BIG".
+// stand-in reads is refused with "ERROR_SCHEMA_TOO_BIG". Every configuration
+// is shared under a known hash from the start; one configuration shares
+// slowly and one fails to.
 
 import { randomUUID } from 'node:crypto';
-import { mixerConfigSchemaVersion, mixerConfigs, type MixerFixtureConfig } from './mixerFixtures';
+import { setTimeout as delay } from 'node:timers/promises';
+import { failingShareConfigId, mixerConfigSchemaVersion, mixerConfigs, shareHashOf, slowShareConfigId, tooNewShareHash, type MixerFixtureConfig } from './mixerFixtures';
 import { json, jsonError, type Reply, type Route } from './router';
 import type { ServiceContext } from './serviceDefinition';
 
@@ -16,7 +19,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
 export function mixerConfigRoutes(context: ServiceContext): Route[] {
   const configs = mixerConfigs();
   const selected = new Map(roles.map((role) => [role, configs.find((config) => config.virtualAudioDevice === role)?.id ?? '']));
-  const shared = new Map<string, { data: MixerFixtureConfig; metadata: { name: string; author: string } }>();
+  const shared = new Map<string, { data: MixerFixtureConfig; metadata: { name: string; author: string } }>(
+    configs.map((config) => [shareHashOf(config.id), { data: structuredClone(config), metadata: { name: config.name, author: 'Stand-in' } }]),
+  );
+  const tooNew = configs.find((config) => config.virtualAudioDevice === 'game');
+  if (tooNew) shared.set(tooNewShareHash, { data: { ...structuredClone(tooNew), schemaVersion: mixerConfigSchemaVersion + 1 }, metadata: { name: 'From the future', author: 'Stand-in' } });
   const byId = (id: string | undefined) => configs.find((config) => config.id === id);
   const notFound = (id: string | undefined): Reply => jsonError(404, 'Not Found', `No configuration ${id ?? ''}`);
   const push = (event: string, data: unknown) => () => void context.push({ event, data });
@@ -103,9 +110,11 @@ export function mixerConfigRoutes(context: ServiceContext): Route[] {
     {
       method: 'POST',
       path: '/configs/:id/export',
-      handle({ params, body }) {
+      async handle({ params, body }) {
         const config = byId(params['id']);
         if (!config) return notFound(params['id']);
+        if (config.id === failingShareConfigId) return jsonError(500, 'Internal Server Error', 'The share service did not answer');
+        if (config.id === slowShareConfigId) await delay(2000);
         const hash = randomUUID().replace(/-/g, '');
         const name = isRecord(body) && typeof body['name'] === 'string' ? body['name'] : config.name;
         shared.set(hash, { data: structuredClone(config), metadata: { name, author: 'Stand-in' } });

@@ -54,6 +54,14 @@ export function createDeskSet(): MixerFixtureDevice[] {
   ];
 }
 
+/** Playback devices that the fallback lists know from earlier sessions; the wireless one is switched off. */
+export const rememberedRenderDevices = [
+  { id: '{0.0.0.00000000}.{living-room-tv}', label: 'Living Room TV', isWireless: false },
+  { id: '{0.0.0.00000000}.{usb-dac}', label: 'USB DAC', isWireless: false },
+  { id: '{0.0.0.00000000}.{studio-monitors}', label: 'Studio Monitors', isWireless: false },
+  { id: '{0.0.0.00000000}.{aria-wireless}', label: 'Corvel Aria Wireless', isWireless: true },
+] as const;
+
 // the headset's picture travels with the record, as a local image that needs no network
 const headsetPicture = `data:image/svg+xml,${encodeURIComponent(
   '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><path d="M40 140 A80 80 0 0 1 200 140" fill="none" stroke="#E8E8F0" stroke-width="16" stroke-linecap="round"/><rect x="24" y="130" width="44" height="76" rx="18" fill="#8E5CFF"/><rect x="172" y="130" width="44" height="76" rx="18" fill="#8E5CFF"/></svg>',
@@ -144,14 +152,42 @@ const config = (id: string, name: string, virtualAudioDevice: string, extra: Par
   ...extra,
 });
 
-/** A preset and a user configuration per channel; the game channel also has a music and a movie preset, one new with this release, and three favourites. */
+/** Ids of the configurations whose sharing the stand-in stalls for 2 s or refuses. */
+export const slowShareConfigId = 'game-user-slow-share';
+export const failingShareConfigId = 'game-user-failing-share';
+
+/** The hash under which every configuration is shared from the start. */
+export const shareHashOf = (configId: string) => `share-${configId}`;
+/** The hash of a configuration saved by a newer mixer than the stand-in's. */
+export const tooNewShareHash = 'share-too-new';
+
+/**
+ * Forty configurations on the game channel (the presets with a music and a
+ * movie one, two of them new with this release, three favourites, one user
+ * configuration that shares slowly and one whose sharing fails), a preset and
+ * a user configuration on each other channel, and nine favourites on chat,
+ * its limit.
+ */
 export function mixerConfigs(): MixerFixtureConfig[] {
+  const squads = Array.from({ length: 32 }, (_, index) => config(`game-user-squad-${index + 1}`, `Squad ${index + 1}`, 'game', { isPreset: false, image: `${(index % 30) + 1}.svg` }));
+  const chatFavourites = Array.from({ length: 7 }, (_, index) => config(`chatRender-user-${index + 2}`, `Voice ${index + 2}`, 'chatRender', { isPreset: false, image: '5.svg' }));
+  const chat = [config('chatRender-preset-default', 'Default', 'chatRender'), config('chatRender-user-1', 'My chatRender', 'chatRender', { isPreset: false, image: '2.svg' }), ...chatFavourites].map((entry, index) => ({
+    ...entry,
+    isFavorite: true,
+    favoritePosition: index + 1,
+    favoritedAt: `2026-01-${String(index + 1).padStart(2, '0')}T00:00:00Z`,
+  }));
   return [
     config('game-preset-default', 'Default', 'game', { isFavorite: true, favoritePosition: 3, favoritedAt: '2026-01-01T00:00:00Z' }),
     config(swiftdialConfigId, 'Shooter', 'game', { isFavorite: true, favoritePosition: 2, image: '4.svg', favoritedAt: '2026-01-02T00:00:00Z' }),
     config('game-preset-music', 'Music', 'game', { image: '7.svg', releaseVersion: '4.2.0' }),
     config('game-preset-movie', 'Movie Night', 'game', { image: '8.svg' }),
+    config('game-preset-racing', 'Racing', 'game', { image: '9.svg', releaseVersion: '4.2.0' }),
     config('game-user-1', 'My Game', 'game', { isPreset: false, isFavorite: true, favoritePosition: 1, image: '1.svg', favoritedAt: '2026-01-03T00:00:00Z' }),
-    ...['chatRender', 'media', 'aux', 'chatCapture'].flatMap((role) => [config(`${role}-preset-default`, 'Default', role), config(`${role}-user-1`, `My ${role}`, role, { isPreset: false, image: '2.svg' })]),
+    config(slowShareConfigId, 'Slow Share', 'game', { isPreset: false, image: '3.svg' }),
+    config(failingShareConfigId, 'Broken Share', 'game', { isPreset: false, image: '3.svg' }),
+    ...squads,
+    ...chat,
+    ...['media', 'aux', 'chatCapture'].flatMap((role) => [config(`${role}-preset-default`, 'Default', role), config(`${role}-user-1`, `My ${role}`, role, { isPreset: false, image: '2.svg' })]),
   ];
 }

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { deskSpeakersId, headsetCaptureId, makerHeadset } from './mixerFixtures';
+import { describe, expect, it, vi } from 'vitest';
+import { deskSpeakersId, failingShareConfigId, headsetCaptureId, makerHeadset, shareHashOf, slowShareConfigId, tooNewShareHash } from './mixerFixtures';
 import { mixerService } from './mixer';
 import { builtInEqDevices } from './mixerProperControls';
 import { callRoute, recordingContext } from './routeCall';
@@ -72,5 +72,46 @@ describe('the mixer’s controls for the mixer proper', () => {
     expect(() => controls?.['setBuiltInEq']?.({ enabled: 'yes' })).toThrow(/true or false/);
     // another world's mixer starts from the fixtures again
     expect((await callRoute(mixerService.create(recordingContext()).routes, 'GET', '/features/BuiltInEq')).body).toEqual({ isEnabled: false, data: null });
+  });
+});
+
+describe('the mixer’s configurations and fallback lists for the configuration views', () => {
+  it('hold forty game configurations, a full chat favourites bar and six playback devices of which game excludes five', async () => {
+    const routes = mixerRoutes();
+    const configs = (await callRoute(routes, 'GET', '/configs')).body as { virtualAudioDevice: string; isFavorite: boolean; releaseVersion?: string }[];
+    const game = configs.filter((config) => config.virtualAudioDevice === 'game');
+    expect([game.length, game.filter((config) => config.releaseVersion).length]).toEqual([40, 2]);
+    expect(configs.filter((config) => config.virtualAudioDevice === 'chatRender' && config.isFavorite)).toHaveLength(9);
+    expect((await callRoute(routes, 'GET', '/configs/options')).body).toContainEqual({ virtualAudioDevice: 'chatRender', isFavoriteLimitReached: true });
+    const lists = (await callRoute(routes, 'GET', '/fallbackSettings/lists')).body as Record<string, { isExcluded: boolean; isKorvaneWirelessSupported: boolean; isKorvaneWirelessConnected: boolean }[]>;
+    const gameList = lists['game'] ?? [];
+    expect([gameList.length, gameList.filter((device) => device.isExcluded).length]).toEqual([6, 5]);
+    expect(gameList.filter((device) => device.isKorvaneWirelessSupported).map((device) => device.isKorvaneWirelessConnected)).toEqual([true, false]);
+    expect(lists['media']?.filter((device) => device.isExcluded)).toEqual([]);
+  });
+
+  it('read each configuration back from its hash and refuse the import of one that a newer mixer saved', async () => {
+    const routes = mixerRoutes();
+    const lookup = routes.find((route) => route.path === '/configs/retrieveFromUrlHash');
+    const read = async (hash: string) => ((await lookup?.handle({ method: 'GET', path: lookup.path, params: {}, query: { hash }, headers: {}, body: undefined })) ?? { status: 0 }).body as { data: Record<string, unknown> };
+    expect((await read(shareHashOf('media-user-1'))).data).toMatchObject({ id: 'media-user-1', virtualAudioDevice: 'media' });
+    const tooNew = (await read(tooNewShareHash)).data;
+    await expect(callRoute(routes, 'POST', '/configs', { ...tooNew, name: 'From the future' })).resolves.toMatchObject({ status: 400, body: { error: 'ERROR_SCHEMA_TOO_BIG' } });
+  });
+
+  it('share one configuration after 2 s and refuse to share another', async () => {
+    vi.useFakeTimers();
+    try {
+      const routes = mixerRoutes();
+      await expect(callRoute(routes, 'POST', `/configs/${failingShareConfigId}/export`, {})).resolves.toMatchObject({ status: 500 });
+      let answered = false;
+      const slow = callRoute(routes, 'POST', `/configs/${slowShareConfigId}/export`, {}).then((answer) => ((answered = true), answer));
+      await vi.advanceTimersByTimeAsync(1900);
+      expect(answered).toBe(false);
+      await vi.advanceTimersByTimeAsync(100);
+      await expect(slow).resolves.toMatchObject({ status: 200, body: { shareUrl: expect.stringMatching(/\?url=[0-9a-f]+$/) } });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

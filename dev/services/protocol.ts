@@ -56,6 +56,12 @@ export interface DeviceFaults {
   refusedCommand?: string;
   /** A "readFromDevice" read whose `read_data` is text that is not JSON. */
   unreadableRead?: string;
+  /** A flash's reports stop at this percent and the device unplugs. */
+  dropsMidUpdate?: number;
+  /** A bootloader takes its flash command and never reports on it. */
+  silentBootloader?: boolean;
+  /** The device library's answer to "pair_devices": never sent, or a refusal. */
+  pairAnswer?: 'withheld' | 'refused';
 }
 
 export interface TlsMaterial {

@@ -197,7 +197,10 @@ export class Supervisor {
   async plugDevice(id: number, plugged: boolean, inBootloader?: boolean): Promise<number> {
     const data = await this.call(this.slots.device, { name: 'plugDevice', id, plugged, ...(inBootloader === undefined ? {} : { inBootloader }) });
     if (typeof data !== 'object') throw new UnknownDevice(`The device service has no device ${id}`);
-    return this.pushEvent(hubServiceName, { event: plugged ? 'deviceConnected' : 'deviceDisconnected', data });
+    const frame = { event: plugged ? 'deviceConnected' : 'deviceDisconnected', data };
+    // the device service announces it on its own socket too
+    await this.pushEvent('device', frame);
+    return this.pushEvent(hubServiceName, frame);
   }
 
   /**

@@ -5,7 +5,9 @@
 
 import { callDeviceFunction, getDeviceFromId } from '../services/deviceCommands';
 import { morvikRestClient } from '../services/restClients';
+import { getText } from '../services/localisation';
 import { followFirmwareProgress } from './firmwareReports';
+import { firmwareSettings } from './firmwareSettings';
 
 const versionText = (reply: { function_data?: unknown }): string | undefined => (typeof reply.function_data === 'string' ? reply.function_data : undefined);
 
@@ -68,44 +70,176 @@ export class FirmwareFlashFailedError extends Error {
   override name = 'FirmwareFlashFailedError';
 }
 
+interface FlashFollower {
+  finished: Promise<void>;
+  /** Stops following: the flash's promise then never settles. */
+  stop: () => void;
+}
+
+const flashFailure = ({ deviceName, currentFirmwareVersion, targetFirmwareVersion }: ProgressTracking, last: number | undefined) =>
+  `Firmware update for device ${deviceName} from v${currentFirmwareVersion} → v${targetFirmwareVersion} failed at ${last ?? 0}%`;
+
+function followFlash(tracking: ProgressTracking): FlashFollower {
+  let stop = () => undefined as void;
+  const finished = new Promise<void>((resolve, reject) => {
+    let last: number | undefined;
+    let silence: ReturnType<typeof setTimeout> | undefined;
+    const end = () => {
+      clearTimeout(silence);
+      unfollow();
+    };
+    // a device that drops off mid-update sends no further report
+    const listen = () => {
+      clearTimeout(silence);
+      silence = setTimeout(() => {
+        end();
+        reject(new FirmwareFlashFailedError(`${flashFailure(tracking, last)}: no report for ${firmwareSettings.flashSilenceTimeoutMs} ms`));
+      }, firmwareSettings.flashSilenceTimeoutMs);
+    };
+    const unfollow = followFirmwareProgress((report) => {
+      if (report.status === 'error') {
+        end();
+        reject(new FirmwareFlashFailedError(flashFailure(tracking, last)));
+      } else if (report.status === 'finished') {
+        end();
+        resolve();
+      } else {
+        listen();
+        if (report.progress !== last) {
+          last = report.progress;
+          tracking.onProgressUpdate(last);
+        }
+      }
+    }, tracking.deviceId);
+    listen();
+    stop = end;
+  });
+  return { finished, stop };
+}
+
 /**
  * Follows the device socket's flash reports until "finished" (resolves) or
  * "error" (rejects with a `FirmwareFlashFailedError`), then removes its own
- * handler. A repeated percentage is passed on once.
+ * handler. A repeated percentage is passed on once; a flash that stays silent
+ * for the configured time fails as well.
  */
-export function registerFirmwareUpdateProgressHandler({ onProgressUpdate, deviceName, currentFirmwareVersion, targetFirmwareVersion, deviceId }: ProgressTracking): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
-    let last: number | undefined;
-    const stop = followFirmwareProgress((report) => {
-      if (report.status === 'error') {
-        stop();
-        reject(new FirmwareFlashFailedError(`Firmware update for device ${deviceName} from v${currentFirmwareVersion} → v${targetFirmwareVersion} failed at ${last ?? 0}%`));
-      } else if (report.status === 'finished') {
-        stop();
-        resolve();
-      } else if (report.progress !== last) {
-        last = report.progress;
-        onProgressUpdate(last);
-      }
-    }, deviceId);
-  });
-}
+export const registerFirmwareUpdateProgressHandler = (tracking: ProgressTracking): Promise<void> => followFlash(tracking).finished;
 
 export const updateFirmwareForDevice = (deviceId: number): Promise<unknown> => morvikRestClient.update(`device/${deviceId}/firmware`);
 
 export const updateFirmwareForPhysicalDevice = (deviceId: number, productId: number): Promise<unknown> => morvikRestClient.update(`device/${deviceId}/physicalDevice/${productId}/firmware`);
 
+/** Posts a chip's flash command; the reply, or the request's error, also goes to `replyCallback`. */
+export async function updateFirmwareForDeviceCommand(payload: DeviceCommandPayload, replyCallback: (reply: unknown) => void): Promise<unknown> {
+  try {
+    const reply = await morvikRestClient.submit('device/writeCommandWithLightingPause', undefined, payload);
+    replyCallback(reply);
+    return reply;
+  } catch (error) {
+    replyCallback(error);
+    throw error;
+  }
+}
+
 /**
  * Flashes the device (or one of its physical devices) and resolves once the
  * service reports it finished. The progress handler is in place before the
- * request goes out, so no early report is lost; a refused request rejects at once.
+ * request goes out, so no early report is lost; a refused request rejects at
+ * once and takes its handler with it, so that it cannot read the next flash's
+ * reports.
  */
 export async function flashAndTrackProgress(start: () => Promise<unknown>, tracking: ProgressTracking): Promise<void> {
-  const finished = registerFirmwareUpdateProgressHandler(tracking);
-  // a refusal rejects below; the report handler then waits for nothing more
-  finished.catch(() => undefined);
-  await start();
-  await finished;
+  const follower = followFlash(tracking);
+  try {
+    await start();
+  } catch (error) {
+    follower.stop();
+    throw error;
+  }
+  await follower.finished;
+}
+
+/** The device's name for the failure text: its record's full name, else its id. */
+async function deviceNameOf(deviceId: number): Promise<string> {
+  const fullName = (await getDeviceFromId(deviceId)).device?.full_name;
+  return typeof fullName === 'string' ? fullName : String(deviceId);
+}
+
+export interface DeviceFlash {
+  deviceId: number;
+  deviceName: string;
+  currentFirmwareVersion: string;
+  targetFirmwareVersion: string;
+  onProgressUpdate: (percent: number) => void;
+}
+
+/** True once the flash finished; false, with nothing sent, when no update is required. */
+export async function updateFirmwareForDeviceAndTrackProgress({ deviceId, deviceName, currentFirmwareVersion, targetFirmwareVersion, onProgressUpdate }: DeviceFlash): Promise<boolean> {
+  if (!isFirmwareUpdateRequired(currentFirmwareVersion, targetFirmwareVersion)) return false;
+  await flashAndTrackProgress(() => updateFirmwareForDevice(deviceId), { deviceName, currentFirmwareVersion, targetFirmwareVersion, onProgressUpdate, deviceId });
+  return true;
+}
+
+/** A device in its bootloader has no version to compare: it is flashed as it is. */
+export async function updateFirmwareForBootloaderDeviceAndTrackProgress({ deviceId, deviceName, targetFirmwareVersion, onProgressUpdate }: Omit<DeviceFlash, 'currentFirmwareVersion'>): Promise<boolean> {
+  await flashAndTrackProgress(() => updateFirmwareForDevice(deviceId), { deviceName, currentFirmwareVersion: 'N/A', targetFirmwareVersion, onProgressUpdate, deviceId });
+  return true;
+}
+
+/** The body of a chip's flash command: the device and a one-key command such as {"mcu_update":{}} as JSON text. */
+export interface DeviceCommandPayload {
+  id: number;
+  command: string;
+}
+
+export interface CommandFlash {
+  deviceId: number;
+  currentFirmwareVersion: string;
+  targetFirmwareVersion: string;
+  /** Takes the percentages, and once the command's reply (an object) or its error. */
+  onProgressUpdate: (progressOrReply: unknown) => void;
+  payload: DeviceCommandPayload;
+}
+
+/** True once the flash finished; false when no update is required. A refused request fails the flash. */
+export async function updateFirmwareForDeviceAndTrackProgressCommand({ deviceId, currentFirmwareVersion, targetFirmwareVersion, onProgressUpdate, payload }: CommandFlash): Promise<boolean> {
+  if (!isFirmwareUpdateRequired(currentFirmwareVersion, targetFirmwareVersion)) return false;
+  const deviceName = await deviceNameOf(deviceId);
+  const follower = followFlash({ deviceName, currentFirmwareVersion, targetFirmwareVersion, onProgressUpdate, deviceId });
+  const refused = updateFirmwareForDeviceCommand(payload, onProgressUpdate).then(
+    () => new Promise<never>(() => undefined),
+    (error: unknown) => {
+      follower.stop();
+      throw error;
+    },
+  );
+  await Promise.race([follower.finished, refused]);
+  return true;
+}
+
+/** Whether the device's version is behind the one the service ships, by the single-version rule. */
+export async function getIsFirmwareUpdateRequiredForDevice(deviceId: number): Promise<boolean> {
+  const current = await getFirmwareVersionOnDevice(deviceId);
+  const target = await getFirmwareVersionInMorvikForDevice(deviceId);
+  return isFirmwareUpdateRequired(current, target);
+}
+
+/** The same by the rule of "/"-joined versions: any chip behind. */
+export async function getIsMultipleFirmwareUpdateRequiredForDevice(deviceId: number): Promise<boolean> {
+  const current = await getFirmwareVersionOnDevice(deviceId);
+  const target = await getFirmwareVersionInMorvikForDevice(deviceId);
+  return current !== undefined && target !== undefined && isMultipleFirmwareUpdateRequired(current, target);
+}
+
+export type VersionRow = [label: string, version: string];
+
+/** The rows of a "transmitter/headset" version; further parts are not shown. */
+export function wirelessHeadsetFirmwareVersionToLocalizedText(version: string): VersionRow[] {
+  const [transmitter = '', headset = ''] = parseMultipleFirmwareVersion(version);
+  return [
+    [getText('main.transmitterFwVersion'), transmitter],
+    [getText('main.headsetFwVersion'), headset],
+  ];
 }
 
 export interface PhysicalDeviceFlash {
@@ -120,9 +254,7 @@ export interface PhysicalDeviceFlash {
 /** True once the flash finished; false when no update was needed. */
 export async function updateFirmwareForPhysicalDeviceAndTrackProgress({ deviceId, physicalDeviceId, currentFirmwareVersion, targetFirmwareVersion, onProgressUpdate, isBootloaderMode = false }: PhysicalDeviceFlash): Promise<boolean> {
   if (!isBootloaderMode && !isFirmwareUpdateRequired(currentFirmwareVersion, targetFirmwareVersion)) return false;
-  const reply = await getDeviceFromId(deviceId);
-  const fullName = reply.device?.full_name;
-  const deviceName = typeof fullName === 'string' ? fullName : String(deviceId);
+  const deviceName = await deviceNameOf(deviceId);
   await flashAndTrackProgress(() => updateFirmwareForPhysicalDevice(deviceId, physicalDeviceId), { deviceName, currentFirmwareVersion, targetFirmwareVersion, onProgressUpdate, deviceId });
   return true;
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { callDeviceFunction, sendCommandToDevice, sendCommandToDeviceLib } from '../services/deviceCommands';
-import { getHeadsetCurrentFirmwareVersionFromDongle, getHeadsetTargetFirmwareVersionFromDongle } from './headsetFromDongle';
+import { getHeadsetCurrentFirmwareVersionFromDongle, getHeadsetTargetFirmwareVersionFromDongle } from './versions/fivePartDongleVersions';
 import { headsetPairingController } from './headsetPairingController';
 import { openPairingFailureModal, openPairingSuccessModal, openWirelessDeviceConnectionModal, showPairedModal } from './pairingDialogs';
 
@@ -25,7 +25,8 @@ afterEach(() => {
 
 describe('the headset’s versions through its dongle', () => {
   it.each([
-    ['2.1.0/1.0/3/1.4.2/0.9', '1.4.2/0.9'],
+    ['2.1.0/1.0.0/3.0.0/1.4.2/0.9.0', '1.4.2/0.9.0'],
+    ['2.1.0/1.0.0/3.0.0/1.4.2/0.9', "Failed to get the headset's current firmware version from the dongle due to an invalid response"],
     ['2.1.0/1.0/3/1.4.2', "Failed to get the headset's current firmware version from the dongle due to an invalid response"],
     ['2.1.0/1.0/3/1.4.2/beta', "Failed to get the headset's current firmware version from the dongle due to an invalid response"],
   ])('from %j: %s', async (text, outcome) => {
@@ -42,7 +43,7 @@ describe('the headset’s versions through its dongle', () => {
 });
 
 describe('headsetPairingController', () => {
-  const start = (paired: () => boolean, known: () => boolean = () => true) => headsetPairingController.init({ transmitterDeviceId: 1, receiverDeviceId: 2, getIsPairingStatusKnown: known, getAreDevicesPaired: paired, rfStatusPollingRate: 100 })();
+  const start = (paired: () => boolean, known: () => boolean = () => true) => headsetPairingController.init({ transmitterDeviceId: 1, receiverDeviceId: 2, getIsPairingStatusKnown: known, getAreDevicesPaired: paired, rfStatusPollingRate: 100 }).initializePairing();
   const continueChecklist = () => vi.mocked(openWirelessDeviceConnectionModal).mock.calls[0]![0].onContinueButtonClick();
 
   it('shows a paired headset with its transmitter’s name', async () => {
@@ -65,7 +66,7 @@ describe('headsetPairingController', () => {
 
   it('stops with a log line when the radio state stays unknown', async () => {
     vi.useFakeTimers();
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     start(() => false, () => false);
     await vi.advanceTimersByTimeAsync(1000);
     expect([logged.mock.calls, vi.mocked(openWirelessDeviceConnectionModal).mock.calls.length]).toEqual([[['Failed to initialize pairing: RF status unknown']], 0]);

@@ -8,17 +8,33 @@ export {
   getFirmwareVersionInMorvikForDevice,
   getFirmwareVersionOnDevice,
   getFirmwareVersionOnPhysicalDevice,
+  getIsFirmwareUpdateRequiredForDevice,
+  getIsMultipleFirmwareUpdateRequiredForDevice,
   isFirmwareUpdateRequired,
   isMultipleFirmwareUpdateRequired,
   parseMultipleFirmwareVersion,
   registerFirmwareUpdateProgressHandler,
+  updateFirmwareForBootloaderDeviceAndTrackProgress,
   updateFirmwareForDevice,
+  updateFirmwareForDeviceAndTrackProgress,
+  updateFirmwareForDeviceAndTrackProgressCommand,
+  updateFirmwareForDeviceCommand,
   updateFirmwareForPhysicalDevice,
   updateFirmwareForPhysicalDeviceAndTrackProgress,
+  wirelessHeadsetFirmwareVersionToLocalizedText,
+  type DeviceCommandPayload,
+  type VersionRow,
 } from './firmwareService';
-export { headsetPairingController, type HeadsetPairingOptions } from './headsetPairingController';
-export { getHeadsetCurrentFirmwareVersionFromDongle, getHeadsetStatusForDevice, getHeadsetTargetFirmwareVersionFromDongle } from './headsetFromDongle';
-export { updateFirmwaresAndShowProgress, type FirmwareStep } from './firmwareUpdateRunner';
+export { firmwareSettings } from './firmwareSettings';
+export { headsetPairingController, headsetPairingControllerUsbA, type HeadsetPairingOptions } from './headsetPairingController';
+export { headsetPairModeCommands } from './headsetPairModeCommands';
+export { registerPairDevicesBinding, type PairDevicesValue } from './pairDevicesBinding';
+export { getHeadsetStatusForDevice, headsetRfCommands } from './headsetRfCommands';
+export { getHeadsetCurrentFirmwareVersionFromDongle, getHeadsetTargetFirmwareVersionFromDongle } from './versions/fivePartDongleVersions';
+export * as slashDongleVersions from './versions/slashDongleVersions';
+export * as doubleSlashDongleVersions from './versions/doubleSlashDongleVersions';
+export * as fivePartDongleVersions from './versions/fivePartDongleVersions';
+export { FirmwareUpdateProgressDialog, firmwareUpdateStepEvent, updateFirmwaresAndShowProgress, type FirmwareStep, type FirmwareStepOutcome } from './firmwareUpdateRunner';
 export type { FirmwareUpdateProps, FirmwareUpdatingProps, UpdateToGen2Props } from './firmwareUpdatingProps';
 export { headsetBatteryClasses, headsetPercentText, type HeadsetBatteryScale, type PercentForm } from './headsetBatteryLines';
 export { transmitterReceiverFirmwareFlow, transmitterReceiverSteps, type TransmitterReceiverIds } from './transmitterReceiverFirmwareFlow';
@@ -33,7 +49,6 @@ export {
   type FirmwareReportHandler,
 } from './firmwareReports';
 export {
-  firmwareUpdateStepEvent,
   formatDongleNordicStmVersions,
   getWirelessKeyboardFirmwareVersions,
   isWirelessKeyboardFirmwareUpdateRequired,
@@ -43,8 +58,9 @@ export {
   resetDeviceMcu,
 } from './wirelessFirmwareVersions';
 export { callFunctionUntilExpectedValueIsReturnedOrTimeoutOccurs } from './pollUntil';
+export { openBootloaderFirmwareUpdateModal } from './bootloaderFirmwareUpdateModal';
+export { newHeadsetPlugEventListener, type HeadsetPlugOptions } from './headsetPlugEventListener';
 export {
-  openBootloaderFirmwareUpdateModal,
   openPairingFailureModal,
   openPairingSuccessModal,
   openPairingUnderwayModal,
@@ -75,3 +91,16 @@ export {
 } from './wirelessMouseFirmwareWizard';
 export { wirelessKeyboardFirmwareUpdateWizard } from './wirelessKeyboardFirmwareWizard';
 export { closeBodyDialog, openBodyDialog, type BodyDialog } from './bodyDialog';
+export { openWirelessDeviceConnectionStepOne, openWirelessDeviceConnectionStepTwo, type StepOneOptions, type StepTwoOptions } from './stepChecklists';
+export { openTWSDeviceConnectionModal, type TWSDeviceConnectionOptions } from './earbudsChecklist';
+export {
+  headsetBootloaderRecoveryDialogInit,
+  headsetBootloaderRecoveryDialogV2Init,
+  lightxBootloaderPid,
+  receiverBootloaderPid,
+  recoveryDialogsMarkup,
+  transmitterBootloaderPid,
+  type LightxRecoveryModel,
+  type RecoveryCard,
+  type RecoveryModelV2,
+} from './recovery';

@@ -1,9 +1,9 @@
-// The dialogs of wireless pairing and of the connection checklists: the
-// one-dongle checklist (the dongle plugged in, the device put into pairing
-// mode), the pairing under way, its success and failure, the two-row
-// checklist that waits for a transmitter and a receiver, the already-paired
-// message and the bootloader-mode prompt. Every text is a localisation key,
-// looked up when the dialog opens.
+// The dialogs of wireless pairing and of the transmitter-and-receiver
+// checklists: the one-dongle checklist (the dongle plugged in, the device put
+// into pairing mode), the two-row checklist that waits for a transmitter and a
+// receiver, the pairing under way, its success and failure, and the
+// already-paired message. Every text is a localisation key, looked up when
+// the dialog draws.
 
 import { useEffect, useState } from 'react';
 import { useLocalization } from '../kit/conventions';
@@ -13,84 +13,37 @@ import { getIsDeviceConnected, getIsPhysicalDeviceConnected } from '../services/
 import { getText } from '../services/localisation';
 import { newPlugEventListenerForPID } from '../device_page/plugEvents';
 import { openBodyDialog } from './bodyDialog';
+import { Checklist, checklistMinHeight, checklistMinWidth, connectedWords, Picture, type ChecklistTexts as CommonTexts } from './checklistDialog';
+import { openPolledChecklist } from './polledChecklist';
 
-export const checklistMinWidth = 782;
-export const checklistMinHeight = 535;
-/** How often the two-row checklist asks whether its pieces are there. */
-export const connectionChecklistPollMs = 200;
-
-export interface ChecklistTexts {
-  titleText?: string;
-  warningText?: string;
-  requiredInstructionsText?: string;
-  optionalInstructionsText?: string;
+export interface ChecklistTexts extends CommonTexts {
   connectTransmitterText?: string;
   connectTransmitterInstructionsText?: string;
   connectReceiverText?: string;
   connectReceiverInstructionsText?: string;
   connectTransmitterImage?: string;
   connectReceiverImage?: string;
-  continueButtonText?: string;
 }
-
-/** A picture named by the card; the assets style it by its name. */
-const Picture = ({ name }: { name: string | undefined }) => (name ? <div className="pairingPicture" data-picture={name} role="img" aria-label={name} /> : null);
 
 type Presence = boolean | undefined;
 
-function ChecklistRow({ heading, instructions, picture, presence, testId }: { heading?: string; instructions?: string; picture?: string; presence?: Presence | 'none'; testId: string }) {
-  const { getText: text } = useLocalization();
-  const state = presence === 'none' || presence === undefined ? '' : text(presence ? 'common.connected' : 'common.notConnected');
-  return (
-    <li data-test-id={testId} className={presence === 'none' ? '' : presence ? 'connected' : 'notConnected'}>
-      <Picture name={picture} />
-      <strong>{heading}</strong> <span data-test-id={`${testId}-state`}>{state}</span>
-      <p>{instructions}</p>
-    </li>
-  );
-}
+const transmitterRow = (texts: ChecklistTexts, ready: Presence) => ({
+  part: 'transmitter',
+  heading: texts.connectTransmitterText,
+  instructions: texts.connectTransmitterInstructionsText,
+  picture: texts.connectTransmitterImage,
+  ready,
+  status: connectedWords,
+});
 
-interface ChecklistProps {
-  texts: ChecklistTexts;
-  transmitter: Presence;
-  receiver: Presence | 'none';
-  onContinue: () => void;
-  onCancel: () => void;
-  testId: string;
-}
-
-function Checklist({ texts, transmitter, receiver, onContinue, onCancel, testId }: ChecklistProps) {
-  const { getText: text } = useLocalization();
-  const ready = transmitter === true && (receiver === 'none' || receiver === true);
-  return (
-    <Dialog
-      isOpen
-      data-test-id={testId}
-      title={text(texts.titleText)}
-      width={checklistMinWidth}
-      shouldCloseOnEsc={false}
-      shouldCloseOnOverlayClick={false}
-      onClose={onCancel}
-      primaryButtonStyle={TamberButtonVariant.CONTAINED}
-      primaryButtonLabel={text(texts.continueButtonText)}
-      primaryButtonDisabled={!ready}
-      onPrimaryButtonClick={onContinue}
-      secondaryButtonStyle={TamberButtonVariant.OUTLINE}
-      secondaryButtonLabel={text('common.cancel')}
-      onSecondaryButtonClick={onCancel}
-    >
-      <div style={{ minHeight: checklistMinHeight - 200 }}>
-        <p className="warning">{text(texts.warningText)}</p>
-        <p>{text(texts.requiredInstructionsText)}</p>
-        <p>{text(texts.optionalInstructionsText)}</p>
-        <ul className="connectionChecklist">
-          <ChecklistRow heading={text(texts.connectTransmitterText)} instructions={text(texts.connectTransmitterInstructionsText)} picture={texts.connectTransmitterImage} presence={transmitter} testId="checklist-transmitter" />
-          <ChecklistRow heading={text(texts.connectReceiverText)} instructions={text(texts.connectReceiverInstructionsText)} picture={texts.connectReceiverImage} presence={receiver} testId="checklist-receiver" />
-        </ul>
-      </div>
-    </Dialog>
-  );
-}
+const receiverRow = (texts: ChecklistTexts, ready: Presence, withStatus: boolean) => ({
+  part: 'receiver',
+  heading: texts.connectReceiverText,
+  instructions: texts.connectReceiverInstructionsText,
+  picture: texts.connectReceiverImage,
+  ready,
+  ...(withStatus ? { status: connectedWords } : {}),
+});
 
 export interface PhysicalDeviceLike {
   product_id?: number;
@@ -118,8 +71,10 @@ function DongleOnly({ options, close }: { options: DongleOnlyChecklistOptions; c
   return (
     <Checklist
       texts={options}
-      transmitter={plugged}
-      receiver="none"
+      // the receiver row only tells how to put the device into pairing mode
+      rows={[transmitterRow(options, plugged), receiverRow(options, undefined, false)]}
+      continueEnabled={plugged}
+      focusContinueWhenEnabled
       testId="pairing-checklist"
       onContinue={() => {
         close();
@@ -140,59 +95,52 @@ export function openWirelessDeviceConnectionDongleOnly(options: DongleOnlyCheckl
 
 export interface ConnectionModalOptions extends ChecklistTexts {
   transmitterDeviceId: number;
-  transmitterProductIds: readonly number[];
+  transmitterProductIds?: readonly number[];
   receiverDeviceId: number;
-  receiverProductIds: readonly number[];
+  receiverProductIds?: readonly number[];
+  /** Also makes the receiver row ready, when no receiver product is listed. */
+  secondaryReceiverDeviceId?: number;
   onContinueButtonClick: () => void;
+  /** Prefix of Continue's element ids. */
   deviceCodeName?: string;
 }
 
 /** One of the product ids on the device, or the device as a whole when no id is listed. */
-async function present(deviceId: number, productIds: readonly number[]): Promise<boolean> {
+async function present(deviceId: number, productIds: readonly number[] = []): Promise<boolean> {
   if (productIds.length === 0) return getIsDeviceConnected(deviceId);
   for (const productId of productIds) if (await getIsPhysicalDeviceConnected(deviceId, productId)) return true;
   return false;
 }
 
-function TwoRows({ options, close }: { options: ConnectionModalOptions; close: () => void }) {
-  const [presence, setPresence] = useState<[Presence, Presence]>([undefined, undefined]);
-  const { transmitterDeviceId, transmitterProductIds, receiverDeviceId, receiverProductIds } = options;
-  useEffect(() => {
-    let active = true;
-    let asking = false;
-    const check = async () => {
-      // a slow answer is not asked over again
-      if (asking) return;
-      asking = true;
-      const found: [boolean, boolean] = [await present(transmitterDeviceId, transmitterProductIds), await present(receiverDeviceId, receiverProductIds)];
-      asking = false;
-      if (active) setPresence((shown) => (shown[0] === found[0] && shown[1] === found[1] ? shown : found));
-    };
-    const timer = setInterval(() => void check(), connectionChecklistPollMs);
-    void check();
-    return () => {
-      active = false;
-      clearInterval(timer);
-    };
-  }, [transmitterDeviceId, transmitterProductIds, receiverDeviceId, receiverProductIds]);
-  return (
-    <Checklist
-      texts={options}
-      transmitter={presence[0]}
-      receiver={presence[1]}
-      testId="connection-checklist"
-      onContinue={() => {
-        close();
-        options.onContinueButtonClick();
-      }}
-      onCancel={close}
-    />
-  );
+async function receiverPresent({ receiverDeviceId, receiverProductIds = [], secondaryReceiverDeviceId }: ConnectionModalOptions): Promise<boolean> {
+  if (await present(receiverDeviceId, receiverProductIds)) return true;
+  return receiverProductIds.length === 0 && secondaryReceiverDeviceId !== undefined && getIsDeviceConnected(secondaryReceiverDeviceId);
 }
+
+/** The two rows' values; nothing drawn until the first poll answered. */
+type Pair = [transmitter: boolean, receiver: boolean];
 
 /** The two-row checklist: both pieces must be there before Continue. */
 export function openWirelessDeviceConnectionModal(options: ConnectionModalOptions): void {
-  openBodyDialog((dialog) => <TwoRows options={options} close={() => dialog.close()} />);
+  const code = options.deviceCodeName;
+  openPolledChecklist<Pair>({
+    poll: async () => [await present(options.transmitterDeviceId, options.transmitterProductIds), await receiverPresent(options)],
+    render: ([transmitter, receiver], close) => (
+      <Checklist
+        texts={options}
+        rows={[transmitterRow(options, transmitter), receiverRow(options, receiver, true)]}
+        continueEnabled={transmitter && receiver}
+        {...(code === undefined ? {} : { continueIds: { enabled: `${code}-continue-button-enabled`, disabled: `${code}-continue-button-disabled` } })}
+        focusContinueWhenEnabled
+        testId="connection-checklist"
+        onContinue={() => {
+          close();
+          options.onContinueButtonClick();
+        }}
+        onCancel={close}
+      />
+    ),
+  });
 }
 
 function PairingNotice({ testId, text, picture, onClose }: { testId: string; text: string; picture?: string; onClose?: () => void }) {
@@ -234,21 +182,4 @@ export function showPairedModal(deviceName: string): void {
     accept: getText('common.close'),
     dialogClasses: 'warning',
   });
-}
-
-export function openBootloaderFirmwareUpdateModal(deviceName: string, onContinue: () => void): void {
-  DialogService.showConfirmationDialog(
-    {
-      title: getText('main.firmwareUpdateBootloaderModeHeader'),
-      text: getText('main.firmwareUpdateBootloaderModeTextLine1').replace('#DEVICE_NAME#', () => deviceName),
-      textLine2: getText('main.firmwareUpdateBootloaderModeTextLine2'),
-      cancel: getText('common.cancel'),
-      accept: getText('common.continue'),
-      dialogClasses: 'titleLeftButtons',
-    },
-    (close) => {
-      close();
-      onContinue();
-    },
-  );
 }

@@ -9,7 +9,7 @@ import { useLocalization } from '../kit/conventions';
 import { Dialog, TamberButtonVariant } from '../kit/tamber';
 import { executeDeviceCommand, getIsPhysicalDeviceConnected, registerDeviceEventListener, unregisterDeviceEventListener } from '../services/deviceCommands';
 import type { FirmwareFlow, FirmwareUpdateProps } from './firmwareUpdatingProps';
-import { connectionChecklistPollMs } from './pairingDialogs';
+import { connectionChecklistPollMs } from './polledChecklist';
 
 type Presence = boolean | undefined;
 

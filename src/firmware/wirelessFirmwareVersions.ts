@@ -1,9 +1,8 @@
 // The version questions of the wireless dongle devices (a keyboard or a mouse
 // reached through its own dongle): which of their pieces need the service's
-// firmware, the texts a wizard compares, the microcontroller reset after a
-// chip update, and the analytics step event of these flows.
+// firmware, the texts a wizard compares, and the microcontroller reset after a
+// chip update.
 
-import { event, type AnalyticsEvent, type AnalyticsProperties } from '../services/analytics';
 import { writeCommandToDeviceWithLightingPause } from '../services/deviceCommands';
 import { getFirmwareVersionInMorvikForDevice, getFirmwareVersionOnDevice, getFirmwareVersionOnPhysicalDevice, isFirmwareUpdateRequired, parseMultipleFirmwareVersion } from './firmwareService';
 
@@ -13,10 +12,6 @@ export const pellix3WirelessGen2MousePid = 0x7a3c1892;
 export const pellix3WirelessGen2BluetoothPid = 0x0b7e1892;
 
 export const resetDeviceMcu = (deviceId: number): Promise<unknown> => writeCommandToDeviceWithLightingPause(deviceId, { reset_mcu: {} });
-
-export type FirmwareStep = 'start' | 'success' | 'failure';
-
-export const firmwareUpdateStepEvent = (step: FirmwareStep, properties: AnalyticsProperties): AnalyticsEvent => event('Firmware Update Step', { ...properties, firmware_step: step });
 
 const missingVersions = (deviceId: number) => new Error(`Unable to retrieve current and target firmware version for device ${deviceId}`);
 
@@ -47,20 +42,39 @@ export interface VersionParts {
 
 /** The device's and the service's parts; a two-part device version gains the dongle's part in front while the dongle is plugged in. */
 export async function getWirelessKeyboardFirmwareVersions(deviceId: number, physicalDeviceId: number, dongleConnected: boolean): Promise<VersionParts> {
-  const [current, target] = await Promise.all([getFirmwareVersionOnDevice(deviceId), getFirmwareVersionInMorvikForDevice(deviceId)]);
+  const current = await getFirmwareVersionOnDevice(deviceId);
+  const target = await getFirmwareVersionInMorvikForDevice(deviceId);
   if (!current || !target) throw missingVersions(deviceId);
   const parts = parseMultipleFirmwareVersion(current);
   if (parts.length === 2 && dongleConnected) {
     const own = await getFirmwareVersionOnPhysicalDevice({ deviceId, physicalDeviceId });
-    const [dongle] = own ? parseMultipleFirmwareVersion(own) : [];
-    if (dongle) parts.unshift(dongle);
+    const dongleParts = own ? parseMultipleFirmwareVersion(own) : [];
+    if (dongleParts.length === 3) parts.unshift(dongleParts[0] ?? '');
   }
   return { current: parts, target: parseMultipleFirmwareVersion(target) };
 }
 
-/** "dongle/nordic/stm" when both lists are whole, the dongle's part alone when both hold only it, else "nordic/stm". */
+interface ChipVersions {
+  dongle?: string;
+  nordic?: string;
+  stm?: string;
+}
+
+/** A keyboard's two parts are its radio and main chips; three start with the dongle's; a lone part is the dongle's. */
+function chipsOf(parts: readonly string[]): ChipVersions {
+  if (parts.length === 2) return { nordic: parts[0], stm: parts[1] };
+  if (parts.length === 3) return { dongle: parts[0], nordic: parts[1], stm: parts[2] };
+  if (parts.length === 1) return { dongle: parts[0] };
+  throw new Error(`Unexpected firmware version parts: ${parts.join('/')}`);
+}
+
+/** "dongle/nordic/stm" when both lists are whole, the dongle's parts alone when both have one, else "nordic/stm". */
 export function formatDongleNordicStmVersions({ currentVersion, targetVersion }: { currentVersion: string[]; targetVersion: string[] }): { current: string; target: string } {
-  if (currentVersion.length === 3 && targetVersion.length === 3) return { current: currentVersion.join('/'), target: targetVersion.join('/') };
-  if (currentVersion.length === 1 && targetVersion.length >= 1) return { current: currentVersion[0] ?? '', target: targetVersion[0] ?? '' };
-  return { current: currentVersion.slice(-2).join('/'), target: targetVersion.slice(-2).join('/') };
+  const have = chipsOf(currentVersion);
+  const want = chipsOf(targetVersion);
+  const whole = (chips: ChipVersions) => [chips.dongle, chips.nordic, chips.stm].every((part) => part !== undefined && part !== '');
+  if (whole(have) && whole(want)) return { current: currentVersion.join('/'), target: targetVersion.join('/') };
+  if (have.dongle && want.dongle) return { current: have.dongle, target: want.dongle };
+  const radioAndMain = (chips: ChipVersions) => `${chips.nordic ?? ''}/${chips.stm ?? ''}`;
+  return { current: radioAndMain(have), target: radioAndMain(want) };
 }

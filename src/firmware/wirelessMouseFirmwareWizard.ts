@@ -8,15 +8,15 @@
 // device command for dongle and mouse, and the shared one, whose wireless
 // step flashes the dongle's physical device.
 
-import * as ko from 'knockout';
+import type * as ko from 'knockout';
 import { DialogService } from '../kit/dialogs';
 import { elementClicked, screenViewed, trackEvent, type AnalyticsProperties } from '../services/analytics';
 import { localStore } from '../services/browserStorage';
 import { sendCommandToDevice } from '../services/deviceCommands';
 import { getText } from '../services/localisation';
 import { FirmwareFlashFailedError, flashAndTrackProgress, updateFirmwareForPhysicalDeviceAndTrackProgress } from './firmwareService';
-import { updateFirmwaresAndShowProgress } from './firmwareUpdateRunner';
-import { firmwareUpdateStepEvent, type FirmwareStep } from './wirelessFirmwareVersions';
+import { firmwareUpdateStepEvent, updateFirmwaresAndShowProgress, type FirmwareStepOutcome } from './firmwareUpdateRunner';
+import { followWirelessLink } from './wirelessLinkFollower';
 
 /** Where the wizard is: idle, the wireless prompt open, the wireless update running, the dongle prompt, the mouse prompt, the last wired step failed. */
 export const WizardStep = { idle: -1, wirelessPrompt: 1, wirelessRunning: 2, donglePrompt: 3, mousePrompt: 4, wiredFailed: 5 } as const;
@@ -62,8 +62,6 @@ export interface FirmwareWizard {
   dispose: () => void;
 }
 
-export const wirelessFollowDelayMs = 200;
-
 export function createMouseFirmwareWizard(options: MouseWizardOptions, variant: MouseWizardVariant): FirmwareWizard {
   const { deviceId, deviceName, bootloaderMode, isDongleConnected, isMouseConnectedWired } = options;
   const key = firmwareStepKey(deviceId);
@@ -83,7 +81,7 @@ export function createMouseFirmwareWizard(options: MouseWizardOptions, variant: 
     firmware_version: options.firmwareVersion(),
   });
   const stepProperties = (): AnalyticsProperties => ({ device_name: deviceName, device_id: deviceId, firmware_version: options.firmwareVersion() });
-  const track = (step: FirmwareStep) => void trackEvent(firmwareUpdateStepEvent(step, stepProperties()));
+  const track = (step: FirmwareStepOutcome) => void trackEvent(firmwareUpdateStepEvent(step, stepProperties()));
   const viewed = (screen: string) => void trackEvent(screenViewed(screen, 'modal', deviceProperties()));
 
   const applyStepRule = () => {
@@ -166,8 +164,8 @@ export function createMouseFirmwareWizard(options: MouseWizardOptions, variant: 
     viewed('wireless_dongle_update_prompt');
     DialogService.showConfirmationDialog({ title: stepTitle(2), text: getText(variant.donglePromptText), accept: getText('common.start'), hideCancel: true, dontCloseOnEscape: true }, (close) => {
       close();
-      // a dongle in its bootloader ends the flow there: the mouse follows once the dongle runs again
-      runWired(options.donglePhysicalId, 'main.updatingDongle', () => (bootloaderMode ? undefined : mousePrompt()));
+      // a dongle recovered from its bootloader ends the flow there, as a success: the mouse follows once the dongle runs again
+      runWired(options.donglePhysicalId, 'main.updatingDongle', () => (bootloaderMode ? completed() : mousePrompt()));
     });
     enterPrompt(WizardStep.donglePrompt);
   }
@@ -247,10 +245,8 @@ export function createMouseFirmwareWizard(options: MouseWizardOptions, variant: 
   };
 
   applyStepRule();
-  // a follower of its own, so that the card's observable keeps notifying at once
-  const follower = variant.followsWirelessLink ? ko.pureComputed(() => options.wirelessConnectionObs()).extend({ rateLimit: { timeout: wirelessFollowDelayMs, method: 'notifyWhenChangesStop' } }) : undefined;
-  const following = follower?.subscribe(applyStepRule);
-  return { initializeFirmwareUpdate, dispose: () => following?.dispose() };
+  const stopFollowing = variant.followsWirelessLink ? followWirelessLink(options.wirelessConnectionObs, applyStepRule) : undefined;
+  return { initializeFirmwareUpdate, dispose: () => stopFollowing?.() };
 }
 
 /** The options of the shared wizard, as the dongle mouse cards give them. */

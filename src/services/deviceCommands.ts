@@ -94,15 +94,20 @@ export function executeDeviceCommand({ type, id, command, cb }: ExecuteDeviceCom
 export interface DeviceLibCommandRequest extends CommandRequest {
   /** Whether the answer counts as success; every answer does by default. */
   getIsReturnValueOk?: (answer: DeviceLibAnswer) => boolean;
+  /** Whether a frame answers this command at all; a frame it does not answer is left alone. Every frame does by default. */
+  getIsAnswer?: (frame: unknown) => boolean;
+  /** How long to wait for the answer; `deviceLibAnswerTimeoutMs` by default. */
+  timeoutMs?: number;
 }
 
 /**
- * Sends the command and settles with the next "deviceLibRet" frame, whichever
- * device or command it answers: resolves with an accepted answer, rejects with
- * a refused one. Rejects with the request's error when the command could not be
- * sent, and with an Error when no answer came within `deviceLibAnswerTimeoutMs`.
+ * Sends the command and settles with the next "deviceLibRet" frame that
+ * `getIsAnswer` takes (by default any, whichever device or command it
+ * answers): resolves with an accepted answer, rejects with a refused one.
+ * Rejects with the request's error when the command could not be sent, and
+ * with an Error when no answer came within the time-out.
  */
-export function sendCommandToDeviceLib({ deviceId, command, getIsReturnValueOk = () => true }: DeviceLibCommandRequest): Promise<DeviceLibAnswer> {
+export function sendCommandToDeviceLib({ deviceId, command, getIsReturnValueOk = () => true, getIsAnswer = () => true, timeoutMs = deviceLibAnswerTimeoutMs }: DeviceLibCommandRequest): Promise<DeviceLibAnswer> {
   return new Promise<DeviceLibAnswer>((resolve, reject) => {
     let settled = false;
     const settle = (outcome: () => void): void => {
@@ -113,6 +118,7 @@ export function sendCommandToDeviceLib({ deviceId, command, getIsReturnValueOk =
       outcome();
     };
     const onAnswer: SocketHandler = (data) => {
+      if (!getIsAnswer(data)) return;
       settle(() => {
         const answer = data as DeviceLibAnswer;
         // a throwing check must still settle the caller, who has nothing else to wait for
@@ -127,8 +133,8 @@ export function sendCommandToDeviceLib({ deviceId, command, getIsReturnValueOk =
 
     morvikSocket.register(deviceLibAnswerEventName, onAnswer);
     const timer = setTimeout(() => {
-      settle(() => reject(new Error(`No "${deviceLibAnswerEventName}" answer to the command for device ${deviceId} within ${deviceLibAnswerTimeoutMs} ms`)));
-    }, deviceLibAnswerTimeoutMs);
+      settle(() => reject(new Error(`No "${deviceLibAnswerEventName}" answer to the command for device ${deviceId} within ${timeoutMs} ms`)));
+    }, timeoutMs);
     sendCommandToDevice({ deviceId, command }).catch((error: unknown) => settle(() => reject(error)));
   });
 }

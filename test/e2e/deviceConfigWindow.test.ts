@@ -152,7 +152,7 @@ describe('the configuration window of a device', () => {
     ]);
   });
 
-  it('reads each resource of its start once, and more often only what the device model reads anew', async () => {
+  it('reads each resource of its start once', async () => {
     const window = await openFromCard(mouseId);
     await expect.poll(() => startupOf(window), { timeout: 20_000 }).toBe('Listening');
     const services = Object.entries((await world.standIn.control.status()).services).map(([name, { address }]) => [address, name] as const);
@@ -174,10 +174,10 @@ describe('the configuration window of a device', () => {
       'hub /game_integration/oled_active_for_device/3', 'hub /known_games', 'device /color_sequences', 'device /breathe_sequences', 'device /keyboardRegion',
       'device /pictavo', 'device /lumenoSync', 'device /systemSettings/mouse', 'device /subApps', 'device /devices', 'device /device/3/isSyncAndSynced', 'device /macros', 'device /tvkCommands', 'hub /testFlags',
       'device /device/3/configurations', 'device /configuration/validate', 'device /morvikApp/audio-visualizer', 'lightingSync /devices/enabled', 'layout pellix_3/settings.html',
+      // the record the start read stands for the first list's, and the global settings read while the device is seen connected are the construction's
+      'device /device/3', 'device /device/3/globalDeviceSettings',
     ];
-    // the record again with the configurations, the global settings again once the device is seen connected
-    const readAnew = { 'device /device/3': 2, 'device /device/3/globalDeviceSettings': 2 };
-    await expect.poll(reads, { timeout: 10_000 }).toEqual({ ...Object.fromEntries(once.map((key) => [key, 1])), ...readAnew });
+    await expect.poll(reads, { timeout: 10_000 }).toEqual(Object.fromEntries(once.map((key) => [key, 1])));
     client.shell.windowManager.windowHandles.get(windowKey(mouseId))!.close();
     await expect.poll(() => client.shell.windowManager.windowHandles.has(windowKey(mouseId))).toBe(false);
   });

@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pluggableKeyboardId, soundCardId, windowSizeCardId } from '../../dev/services/deviceFixtures';
-import { currentRoute, waitForHubArea } from './support/mainWindowViews';
+import { currentRoute, waitForHubArea, waitForStartRoute } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
@@ -33,6 +33,7 @@ describe('the devices page', () => {
     client = await startShellInProcess(world);
     page = await mainWindowPage(client);
     await waitForHubArea(page);
+    await waitForStartRoute(page);
     await page.evaluate(() => (window.location.hash = '#/hivex/morvik'));
   });
 

@@ -54,7 +54,7 @@ describe('the mixer’s channels and configurations', () => {
       ['fallback', 'fallbackListsFetched'],
     ];
     await expect.poll(() => Promise.all(flags.map((keys) => auralith(...keys))), { timeout: 30_000 }).toEqual(flags.map(() => true));
-    expect(Object.keys((await auralith('configs', 'configs', 'game')) as object)).toHaveLength(5);
+    expect(Object.keys((await auralith('configs', 'configs', 'game')) as object)).toHaveLength(40);
     expect(await auralith('configs', 'selectedConfigs', 'game', 'id')).toBe('game-preset-default');
     expect(await auralith('redirections', 'stream', 'streaming', 'game')).toMatchObject({ volume: 0.8, isMuted: false });
     expect(await auralith('redirections', 'deviceVolumes', deskSpeakersId)).toBe(0.5);
@@ -79,9 +79,11 @@ describe('the mixer’s channels and configurations', () => {
     expect(afterChange.lastIndexOf('GET /classicRedirections')).toBeGreaterThan(afterChange.indexOf(`PUT /classicRedirections/chat/deviceId/${deskSpeakersId}`));
 
     const excluded = (role: string) => async () => ((await auralith('fallback', 'lists', role)) as { id: string; isExcluded: boolean }[]).find((device) => device.id === deskSpeakersId)?.isExcluded;
-    await dispatchToMainStore(page, { type: 'TOVALA_EXCLUDE_DEVICE_FALLBACK', deviceRole: 'game', deviceId: deskSpeakersId });
-    await expect.poll(async () => requestLines(await mixerRequests())).toContain(`PUT /fallbackSettings/excludeDevice/game/${deskSpeakersId}`);
-    await expect.poll(excluded('game')).toBe(true);
+    // the game list excludes the speakers from the start; chat includes them
+    expect(await excluded('chatRender')()).toBe(false);
+    await dispatchToMainStore(page, { type: 'TOVALA_EXCLUDE_DEVICE_FALLBACK', deviceRole: 'chatRender', deviceId: deskSpeakersId });
+    await expect.poll(async () => requestLines(await mixerRequests())).toContain(`PUT /fallbackSettings/excludeDevice/chatRender/${deskSpeakersId}`);
+    await expect.poll(excluded('chatRender')).toBe(true);
     await changeAtMixer(`/fallbackSettings/excludeDevice/media/${encodeURIComponent(deskSpeakersId)}`);
     await expect.poll(excluded('media')).toBe(true);
   });
@@ -99,7 +101,7 @@ describe('the mixer’s channels and configurations', () => {
     await dispatchToMainStore(page, { type: 'AURALITH_IMPORT_NEW_CONFIG', name: 'Shared Arena', virtualAudioDevice, data, schemaVersion });
     await expect.poll(() => auralith('configs', 'selectedConfigs', 'game', 'name')).toBe('Shared Arena');
     expect(await auralith('configs', 'selectedConfigs', 'game', 'id')).not.toBe('game-user-1');
-    expect(Object.keys((await auralith('configs', 'configs', 'game')) as object)).toHaveLength(6);
+    expect(Object.keys((await auralith('configs', 'configs', 'game')) as object)).toHaveLength(41);
 
     // a configuration of a newer layout than the mixer reads is refused with the mixer's code
     await dispatchToMainStore(page, { type: 'AURALITH_IMPORT_NEW_CONFIG', name: 'From the future', virtualAudioDevice, data, schemaVersion: schemaVersion + 1 });

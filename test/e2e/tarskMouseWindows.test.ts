@@ -5,7 +5,7 @@
 // the service announces shows in the polling rate; the Tarsk 100's dial steps
 // through its static levels.
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tarsk100ConfigurationIds, tarsk300Configurations, tarsk300ConfigurationIds, tarsk300Id, tarsk300sId } from '../../dev/services/tarskMouseFixtures';
 import { browserDrawnControls } from './support/browserDrawnControls';
@@ -24,6 +24,7 @@ interface DeployedSettings {
   resolution_2: Record<string, number>;
   raw_cpi: { level1: number; level2: number };
   logo_color: { red: number; green: number; blue: number };
+  tarsk_logo_color_sequence: { repeat: unknown; data: number[][] };
   button_mappings: { buttons: { function: number; key_codes: number[] }[] };
 }
 
@@ -65,6 +66,36 @@ describe('the Tarsk mouse windows', () => {
     const radians = (degrees * Math.PI) / 180;
     const [x, y] = [meter.x + meter.width / 2 - Math.cos(radians) * meter.width * 0.3, meter.y + meter.height / 2 - Math.sin(radians) * meter.height * 0.3];
     await page.mouse.click(x, y);
+  };
+
+  const openEffectEditor = async (page: Page, light = '.logoLight') => {
+    await page.locator(`${light} .lightingCustomSwatch`).click();
+    const editor = page.locator('.ui-dialog.lightingCustomDialog');
+    await editor.waitFor();
+    return editor;
+  };
+  const chooseKind = async (editor: Locator, kind: string) => {
+    if ((await editor.locator('.effectDropdownToggle').textContent()) === kind) return;
+    await editor.locator('.effectDropdownToggle').click();
+    await editor.locator('.effectDropdownItem', { hasText: new RegExp(`^${kind}$`) }).click();
+    await expect.poll(() => editor.locator('.effectDropdownToggle').textContent()).toBe(kind);
+  };
+  const closeEffectEditor = async (editor: Locator) => {
+    await editor.locator('.ui-dialog-buttonpane button.positive').click();
+    await expect.poll(() => editor.count()).toBe(0);
+  };
+  const logoDeploys = async () =>
+    (await world.standIn.control.requests('device'))
+      .filter((request) => request.method === 'POST' && request.path === '/configuration/liveDeploy')
+      .map((request) => JSON.parse((request.body as { settings: string }).settings) as DeployedSettings);
+  /** Drags the pointer from the middle of the element by the offsets, in small steps as a hand does. */
+  const drag = async (page: Page, element: Locator, dx: number, dy: number) => {
+    const box = (await element.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + dx, y + dy, { steps: 12 });
+    await page.mouse.up();
   };
 
   beforeAll(async () => {
@@ -113,8 +144,12 @@ describe('the Tarsk mouse windows', () => {
     expect(clicked % 50).toBe(0);
     await expect.poll(async () => (await lastDeployed(tarsk300ConfigurationIds.default))?.resolution_2).toEqual({ resolution: clicked / 50, dcpi: 0 });
 
-    await mouse.locator('.logoLight .lightingCustomPreset').nth(1).click();
-    await expect.poll(async () => (await lastDeployed(tarsk300ConfigurationIds.default))?.logo_color).toEqual({ red: 0, green: 255, blue: 0 });
+    // the logo's effect editor: steady, then the second steady preset
+    const editor = await openEffectEditor(mouse);
+    await chooseKind(editor, 'Steady');
+    await editor.locator('.presetSection .effectBox').nth(1).click();
+    await expect.poll(async () => (await lastDeployed(tarsk300ConfigurationIds.default))?.logo_color).toEqual({ red: 29, green: 197, blue: 255 });
+    await closeEffectEditor(editor);
     await mouse.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
     await mouse.screenshot({ path: screenshotPath('tarsk-300-window.png') });
     await mouse.locator('.buttonMappings').scrollIntoViewIfNeeded();
@@ -162,6 +197,50 @@ describe('the Tarsk mouse windows', () => {
     } finally {
       await world.standIn.control.clearFaults('device');
     }
+  });
+
+  it('edits the logo\'s colour shift in its dialog, one live deploy with the sequence per gesture, and shows it in a second window\'s open editor', async () => {
+    // the second window's editor stays open on the colour-shift history
+    const tarsk300s = await openFromCard(tarsk300sId);
+    const other = await openEffectEditor(tarsk300s, '.light');
+    await chooseKind(other, 'Colour shift');
+    const otherHistory = other.locator('.historySection .effectBox:not(.empty)');
+    const shownBefore = await otherHistory.count();
+
+    await mouse.bringToFront();
+    const editor = await openEffectEditor(mouse);
+    await chooseKind(editor, 'Colour shift');
+    // without a colour-shift history, the service's first sequence: three stops
+    const stops = editor.locator('.gradientSection .customGradientStop');
+    await expect.poll(() => stops.count()).toBe(3);
+    await expect.poll(async () => (await lastDeployed(tarsk300ConfigurationIds.default))?.tarsk_logo_color_sequence.data.length ?? 0).toBeGreaterThan(1);
+    await expect.poll(async () => (await logoDeploys()).length).toBeGreaterThan(0);
+    await world.standIn.control.clearRequests('device');
+
+    // the middle stop dragged right: the moves settle into a deploy of the new sequence, not one per move
+    const before = (await lastDeployed(tarsk300ConfigurationIds.default))?.tarsk_logo_color_sequence.data;
+    await drag(mouse, stops.nth(1), 60, 0);
+    await expect.poll(async () => (await logoDeploys()).length).toBeGreaterThan(0);
+    expect((await logoDeploys()).at(-1)!.tarsk_logo_color_sequence.data).not.toEqual(before);
+    expect((await logoDeploys()).length).toBeLessThan(12);
+    // the last stop dragged down off the bar: deleted
+    await drag(mouse, stops.nth(2), 0, 40);
+    await expect.poll(() => stops.count()).toBe(2);
+    // five seconds: speed 500, a cycle of 5000 ms in 33 ms steps
+    const field = editor.locator('.speedSection .secondsField');
+    await field.fill('5');
+    await field.press('Enter');
+    await expect.poll(() => field.inputValue()).toBe('5.00');
+    await expect.poll(async () => (await lastDeployed(tarsk300ConfigurationIds.default))?.tarsk_logo_color_sequence.data.length).toBe(152);
+    expect((await lastDeployed(tarsk300ConfigurationIds.default))?.tarsk_logo_color_sequence.repeat).toBe(255);
+    await editor.screenshot({ path: screenshotPath('tarsk-300-logo-colour-shift.png') });
+
+    await closeEffectEditor(editor);
+    await expect.poll(() => otherHistory.count(), { timeout: 10_000 }).toBe(shownBefore + 1);
+    await tarsk300s.bringToFront();
+    await other.screenshot({ path: screenshotPath('tarsk-300s-logo-history.png') });
+    await closeEffectEditor(other);
+    await tarsk300s.close();
   });
 
   it('steps the Tarsk 100 dial through its static levels', async () => {

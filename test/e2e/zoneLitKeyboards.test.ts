@@ -64,8 +64,17 @@ describe('the zone-lit keyboards’ windows', () => {
     await bindKeystroke(page.locator('.eventAssignmentDialog'), 'Z');
     await expect.poll(() => m1.textContent(), { timeout: 10_000 }).toContain('Z');
 
-    await page.locator('.zone2LED .lightingCustomColor').fill('#00ff00');
+    // the zone's effect editor: steady, typed in the colour picker's hexadecimal field
+    await page.locator('.zone2LED .lightingCustomSwatch').click();
+    const editor = page.locator('.ui-dialog.lightingCustomDialog');
+    await editor.locator('.effectDropdownToggle').click();
+    await editor.locator('.effectDropdownItem', { hasText: /^Steady$/ }).click();
+    const hex = editor.locator('.steadyColorSection input[data-id="hex"]');
+    await hex.fill('00ff00');
+    await hex.press('Tab');
     await expect.poll(async () => (await lastDeployed(configurationId))?.z2_color, { timeout: 10_000 }).toEqual({ red: 0, green: 255, blue: 0 });
+    await editor.locator('.ui-dialog-buttonpane button.positive').click();
+    await expect.poll(() => editor.count()).toBe(0);
 
     await world.standIn.control.clearRequests('device');
     await page.locator('.keyboardRegion .dropdownButton').click();

@@ -6,3 +6,4 @@ export { getIsReceiverWirelessConnected } from './receiverWirelessConnection';
 export { configSyncDisabledData } from './configSyncDisabledData';
 export { decorateRangeExtendSampleRate, type RangeExtendDevice } from './rangeExtendSampleRate';
 export { defaultEqBandLabels, eqBandLabelPresets, type EqBandLabelPreset, type EqBandLabelPresetItem } from '../../devices/eqBandLabels';
+export { getIsCaseLidClosed, getIsHeadsetConnected, readHeadsetStatus } from './devices/headsetRequests';

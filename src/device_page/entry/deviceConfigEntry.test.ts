@@ -163,7 +163,7 @@ describe('the start of a configuration window', () => {
   it('runs its steps in order, takes the display name as its title and listens only once the configurations are loaded', async () => {
     await start({ name: 'pellix_3', id: 3 });
     const chain = requests().filter((call) => ['color_sequences', 'breathe_sequences', 'keyboardRegion', 'device/3', 'device/3/configurations'].some((path) => call === `GET /${path}`));
-    expect(chain).toEqual(['GET /device/3', 'GET /color_sequences', 'GET /breathe_sequences', 'GET /keyboardRegion', 'GET /device/3', 'GET /device/3/configurations']);
+    expect(chain).toEqual(['GET /device/3', 'GET /color_sequences', 'GET /breathe_sequences', 'GET /keyboardRegion', 'GET /device/3/configurations']);
     expect([document.body.dataset['startup'], document.title, document.body.classList.contains('pellix_3')]).toEqual(['Listening', 'Pellix 3', true]);
     expect(globalThis.tvknextData).toMatchObject({ name: 'pellix_3', id: 3, fullName: 'Pellix 3', optimzedDeviceName: '', allowApplicationBindings: true });
     expect(layoutsAhead).toEqual([['pellix_3/settings', false]]);
@@ -181,6 +181,14 @@ describe('the start of a configuration window', () => {
 
     window.dispatchEvent(new Event('pagehide'));
     expect(bed.bus.notices.filter((notice) => notice.name === CrossWindowEvent.WINDOW_CLOSE)).toEqual([{ name: CrossWindowEvent.WINDOW_CLOSE, payload: 3, allowSelf: false }]);
+  });
+
+  it('asks the service for each start-up resource once, the device record, its settings, macros, commands and lists included', async () => {
+    await start({ name: 'pellix_3', id: 3 });
+    const asked = requests();
+    expect(document.body.dataset['startup']).toBe('Listening');
+    expect(asked.filter((call, index) => asked.indexOf(call) !== index)).toEqual([]);
+    expect(asked).toEqual(expect.arrayContaining(['GET /device/3', 'GET /device/3/globalDeviceSettings', 'GET /macros', 'GET /tvkCommands', 'GET /device/3/configurations']));
   });
 
   it('reloads its configurations when another window asks, and asks its user first when the request says so and it has unsaved changes', async () => {

@@ -76,8 +76,10 @@ async function startUp(services: EntryServices, body: HTMLElement): Promise<void
   await Promise.all([services.initLocalisation(), services.colorSequences.init(), services.breatheSequences.init(), services.keyTables.refreshAsync()]);
 
   showState(body, 'Fetching the device');
+  let deviceRecord: unknown;
   try {
-    completeWindowData(windowData, await record);
+    deviceRecord = await record;
+    completeWindowData(windowData, deviceRecord);
   } catch (error) {
     services.tellDeviceUnavailable(body);
     throw error;
@@ -85,6 +87,8 @@ async function startUp(services: EntryServices, body: HTMLElement): Promise<void
   document.title = windowData.fullName ?? '';
 
   const root = services.pageModel(windowData);
+  // the first list learns the device's connection from this record instead of reading it again
+  root.device.takeStartRecord(deviceRecord);
   // the layout is drawn only once the configurations are loaded; its file is read meanwhile
   services.fetchLayoutAhead(root.device.settingsTemplate());
   registerMissingBindingHandlers(undefined, services.device.deviceDecorator.bindings);

@@ -39,6 +39,21 @@ describe('global device settings', () => {
     expect(settings.hasGlobalDeviceSettingsChanged()).toBe(false);
   });
 
+  it('reads once for loads asked while a read is under way, and anew for a load after a save', async () => {
+    service.delayAnswers(50);
+    const reads = () => service.sent('GET', path).length - 1;
+    const loads = [settings.loadGlobalDeviceSettings(), settings.loadGlobalDeviceSettings()];
+    await vi.advanceTimersByTimeAsync(60);
+    await Promise.all(loads);
+    expect(reads()).toBe(1);
+    const pending = settings.loadGlobalDeviceSettings();
+    const saved = settings.saveGlobalDeviceSettings();
+    const afterSave = settings.loadGlobalDeviceSettings();
+    await vi.advanceTimersByTimeAsync(200);
+    await Promise.all([pending, saved, afterSave]);
+    expect([reads(), tree()['power_saving']!['level']!()]).toEqual([3, 2]);
+  });
+
   it('sends exactly one follow-up with the last values for ten edits while a preview is in flight', async () => {
     service.delayAnswers(50);
     const timeout = tree()['sleep_timeout']!['timeout']!;

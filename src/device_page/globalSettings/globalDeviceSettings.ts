@@ -70,6 +70,15 @@ export function createGlobalDeviceSettings({ deviceId, isLivePreviewEnabled, res
   (hasGlobalDeviceSettingsChanged as unknown as { throttleEvaluation: number }).throttleEvaluation = evaluationDelayMs;
   hasGlobalDeviceSettingsChanged.reset = () => globalDeviceSettings.valueHasMutated();
 
+  // a load asked for while a read is under way takes that read's answer (the window's construction and
+  // the device found connected both ask at start); a save sends the next load to the service again
+  let reading: Promise<void> | undefined;
+  const read = async () => {
+    const reply = await rest.fetch(path);
+    const settings = isRecord(reply) ? reply['global_device_settings'] : undefined;
+    globalDeviceSettings(isRecord(settings) ? settingsTreeOf(settings, `global settings of device ${deviceId}`) : undefined);
+  };
+
   return {
     globalDeviceSettings,
     disableGlobalDeviceSettings,
@@ -80,9 +89,13 @@ export function createGlobalDeviceSettings({ deviceId, isLivePreviewEnabled, res
         return;
       }
       // a failed read leaves the tree that was there
-      const reply = await rest.fetch(path);
-      const settings = isRecord(reply) ? reply['global_device_settings'] : undefined;
-      globalDeviceSettings(isRecord(settings) ? settingsTreeOf(settings, `global settings of device ${deviceId}`) : undefined);
+      if (!reading) {
+        const current = read().finally(() => {
+          if (reading === current) reading = undefined;
+        });
+        reading = current;
+      }
+      return reading;
     },
     /** The flag is cleared only once the device service has stored the tree; a failed save leaves it set. */
     async saveGlobalDeviceSettings() {
@@ -91,6 +104,7 @@ export function createGlobalDeviceSettings({ deviceId, isLivePreviewEnabled, res
         hasGlobalDeviceSettingsChanged.reset();
         return;
       }
+      reading = undefined;
       try {
         await rest.submit(path, undefined, body);
       } catch (error) {

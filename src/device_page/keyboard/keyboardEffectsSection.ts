@@ -7,7 +7,7 @@
 import { defineSections } from '../layouts/sections';
 import '../bindings';
 import '../lighting/builtinEffects/builtinEffectsBinding';
-import '../lighting/lightingCustomBinding';
+import '../lighting/customEffect/lightingCustomBinding';
 import './keyboardEffectsSection.css';
 
 /** One effect's controls: the names of its members on the configuration. */

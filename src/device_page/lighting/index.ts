@@ -6,7 +6,8 @@
 
 import './lightingWidgetHosts';
 import './advancedEditor/layerPanels';
-import './lightingCustomBinding';
+import './customEffect/lightingCustomBinding';
+import './gradientEditor/gradientEditorBindings';
 import './zone/zoneLightingBindings';
 import './lightPanelsSection';
 import './zone/zoneLightingSection';
@@ -41,6 +42,15 @@ export {
 export * from './advancedLightingConstants';
 export { ledEffectCatalogue, type EffectRecord, type LedEffectCatalogue, type LedEffectDefinition } from './ledEffectCatalogue';
 export { keyGroupNames, type KeyGroupName } from './keyGroupNames';
+export { lightingEffectCatalogue, type LibVarnColor, type LibVarnGradient, type LibVarnPosition, type LightingEffectCatalogue, type LightingEffectDefinition } from './libVarn/lightingEffectCatalogue';
+export { availableEffectTypes as partnerBuiltinEffects, isEffectColorSelectable, type PartnerBuiltinEffect } from './customEffect/partnerBuiltinEffects';
+export { customGradient, customGradient255, customGradientLibVarn, type GradientEditorContext } from './gradientEditor/gradientEditorBindings';
+export type { GradientEditorParams, GradientStop, StopInfo as GradientStopInfo } from './gradientEditor/gradientEditorModel';
+export { gradientBackgroundStrings } from './gradientEditor/gradientBackgroundStrings';
+export { createLightingCustomViewModel, type LightingCustomViewModel, type ViewModelServices } from './customEffect/customLightingViewModel';
+export type { CustomLightingModel, LightingCustomValue } from './customEffect/customLightingModel';
+export { lightingCustom, type LightingCustomEditor } from './customEffect/lightingCustomBinding';
+export { createCustomEffectHistory, type CustomEffectHistory, type HistoryKind } from './customEffect/customEffectHistory';
 export { perKeyEffectHistory, createPerKeyEffectHistory, type EffectHistoryDefinition, type EffectHistoryEntry, type EffectHistoryList, type HistoryFamily, type PerKeyEffectHistory } from './perKeyEffectHistory';
 export type * from './graphicEffect';
 export { createFoundationGraphicsEngine, type DefaultColorEntry, type DefaultColorSlot, type FoundationGraphicsEngine, type PlainDefaultColorEntry } from './foundationGraphicsEngine';
@@ -91,4 +101,3 @@ export { perZoneLightingAdapter, sameZoneEffect, type LayeredZoneLighting, type 
 export { advancedLightingEditor, steadyColorPresets, type AdvancedLightingEditor, type EditorServices, type GraphicsLayerSettings, type LayerSlotView, type LightingZone } from './advancedEditor/advancedLightingEditor';
 export { createProvisionalSlotHandler, type ProvisionalSlotHandler } from './advancedEditor/provisionalSlotHandler';
 export type { ColorStopView, EffectDataObject, StopInfo } from './advancedEditor/colorStops';
-export { installLightingCustomStyle, type LightingCustomModel, type LightingCustomValue } from './lightingCustomBinding';

@@ -4,7 +4,7 @@
 // with `fullWidth` a panel takes the whole width.
 
 import { defineSections } from '../layouts/sections';
-import './lightingCustomBinding';
+import './customEffect/lightingCustomBinding';
 import './lightPanelsSection.css';
 
 defineSections({

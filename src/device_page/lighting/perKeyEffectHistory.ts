@@ -57,7 +57,7 @@ const definitions: readonly EffectHistoryDefinition[] = Object.freeze([
 const isEntry = (value: unknown): value is EffectHistoryEntry => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored list of a key; anything but a list of records counts as no history, so the editor never shows a broken entry. */
-function storedEntries(key: string): EffectHistoryEntry[] {
+export function storedEntries(key: string): EffectHistoryEntry[] {
   const stored = localStore.getArray<unknown>(key, []);
   if (!Array.isArray(stored)) {
     console.error(`Stored "${key}" is not a list; using an empty history.`);

@@ -7,7 +7,7 @@ import { installGenericControlTemplates, installIllustrationTemplates, installSu
 import { configSyncTemplates } from '../configSync';
 import { installedDeviceFamilies } from '../decorators/deviceFamilies';
 import { installKeyAssignmentTemplates } from '../keyAssignment';
-import { installLedTemplates, installLightingCustomStyle } from '../lighting';
+import { installLedTemplates } from '../lighting';
 import { installOverlayPictureTemplates } from '../overlayPicture';
 import { pageHeaderTemplates } from '../pageHeader';
 import { installScreenEditorTemplates } from '../screenEditor';
@@ -23,7 +23,6 @@ const installers: readonly ((page: Document) => void)[] = [
   installScreenEditorTemplates,
   installStreamingOverlayTemplates,
   installKeyAssignmentTemplates,
-  installLightingCustomStyle,
   installTovalaPillTemplate,
 ];
 

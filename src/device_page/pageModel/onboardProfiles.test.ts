@@ -4,7 +4,7 @@ import { json, jsonError } from '../../../dev/services/router';
 import { moravoMouseId, onboardProfile } from '../../../dev/services/moravoMouseFixture';
 import { $ } from '../../kit/dialogs/jqueryUi';
 import { buttonOf, dialogOf, isOpen, titleOf } from '../../kit/dialogs/testing/dialogDriver';
-import { deviceDecoratorRegistry } from '../../devices';
+import { deviceDecoratorRegistry } from '../../devices/configWindow';
 import type { DeviceConfiguration } from '../configuration';
 import { configurationDecoratorRegistry } from '../decorators';
 import { loadDeviceFamilies } from '../entry/deviceFamilyCatalogue';

@@ -75,6 +75,8 @@ export class ConfigWindowDevice implements GlobalDeviceSettings {
   readonly tvkCommands = ko.observableArray<TvkCommand>([]);
   /** Whether the configurations were listed before. */
   private configsListed = false;
+  /** The device record the window's start read, which the first list takes instead of reading it again. */
+  private startRecord: unknown;
   readonly connected = ko.observable(false);
   readonly otherDeviceIds: number[] = [];
   readonly openedConfigWindows: number[];
@@ -360,14 +362,21 @@ export class ConfigWindowDevice implements GlobalDeviceSettings {
     return deleteConfiguration(this, this.services, configuration);
   }
 
+  /** Hands over the device record the window's start has read, for the first list's connection state. */
+  takeStartRecord(reply: unknown): void {
+    this.startRecord = reply;
+  }
+
   /**
    * Reads the list anew: the device service's last-deployed configuration
    * starts selected; with an id, that configuration is selected and deployed
    * once the list is there.
    */
   async loadConfigs(configId?: unknown, done?: () => void): Promise<void> {
+    const record = this.startRecord ?? this.services.rest.fetch(`device/${idPath(this.id)}`);
+    this.startRecord = undefined;
     this.floating(
-      this.services.rest.fetch(`device/${idPath(this.id)}`).then((reply) => {
+      Promise.resolve(record).then((reply) => {
         const device = isRecord(reply) ? reply['device'] : undefined;
         if (isRecord(device) && device['connected'] !== undefined && device['connected'] !== 0) this.connected(true);
       }),

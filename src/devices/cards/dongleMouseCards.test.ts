@@ -135,7 +135,7 @@ describe('the combined wireless firmware wizard of the Pellix 3 Wireless Gen2', 
     expect(document.querySelector('#ConfirmationModal .text')?.textContent).toBe('Plug the dongle in and switch the mouse on');
   });
 
-  it('finishes at once when the versions are equal, and goes straight to the dongle in bootloader mode, ending silently after it', async () => {
+  it('finishes at once when the versions are equal, and goes straight to the dongle in bootloader mode, ending with the success message after it', async () => {
     vi.useFakeTimers();
     service.answer('POST', `/device/${dongleMouseId}/function/morvik_fw_versions`, { status: 200, body: { function_data: '1.1.0/2.0.0/3.0.0' } });
     const current = decorateCard<WirelessCard>(gen2());
@@ -156,7 +156,8 @@ describe('the combined wireless firmware wizard of the Pellix 3 Wireless Gen2', 
     await vi.advanceTimersByTimeAsync(10);
     deliverProgress({ id: dongleMouseId, status: 'finished' });
     await vi.advanceTimersByTimeAsync(10);
-    expect([openDialogTitles(), storedStep()]).toEqual([[], 3]);
+    expect([messageText(), storedStep()]).toEqual(['main.firmwareUpdateCompleteShort', -1]);
+    pressDialogButton('common.close');
     recovering.dispose?.();
   });
 

@@ -1,11 +1,11 @@
 // Opening a device's configuration window when only its id is known (a route
 // or a link): the device's folder comes from the device service's connected
-// devices, the window size from the folder's card.
+// devices, the window size from the folder's card. The cards load with the
+// first window opened, so the main window's start does without them.
 
 import { childWindowManager, type ConfigWindowDimensions } from '../../services/childWindows';
 import { morvikRestClient } from '../../services/restClients';
 import { isRecord } from '../../services/utilities/isRecord';
-import { deviceCardRegistry } from './deviceCardRegistry';
 
 const deviceConfigPage = 'deviceConfig.html';
 
@@ -25,6 +25,7 @@ export async function openDeviceConfigWindow(queryString: string): Promise<void>
   if (!Number.isInteger(id)) return;
   const name = connectedFolder(await morvikRestClient.fetch('v1/connectedDevices'), id);
   if (name === undefined) return;
+  const { deviceCardRegistry } = await import('./deviceCardRegistry');
   const card = deviceCardRegistry(`./${name}/deviceCard`);
   let size: ConfigWindowDimensions = {};
   try {

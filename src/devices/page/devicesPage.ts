@@ -6,8 +6,8 @@
 
 import * as ko from 'knockout';
 import { checkScrollAreas } from '../../device_page/bindings';
-import { registerFirmwareModalBindings } from '../../firmware';
-import { DialogService, markup, type Markup } from '../../kit/dialogs';
+import { headsetBootloaderRecoveryDialogInit, headsetBootloaderRecoveryDialogV2Init, registerFirmwareModalBindings, registerPairDevicesBinding, type LightxRecoveryModel, type RecoveryModelV2 } from '../../firmware';
+import { byId, DialogService, hasDialog, markup, type Markup } from '../../kit/dialogs';
 import { elementClicked, trackEvent } from '../../services/analytics';
 import { CrossWindowEvent, notify } from '../../services/crossWindowBus';
 import { getText } from '../../services/localisation';
@@ -36,6 +36,7 @@ export type OtherDisconnectCallback = (deviceId: number) => void;
 
 // the cards' firmware modals are bound inside the cards' markup
 registerFirmwareModalBindings();
+registerPairDevicesBinding();
 
 export const scrollAreasSelector = '#Devices .deviceCardScrollArea, #Library .libraryScrollArea';
 /** A link of the window's menu bar changes the page's layout a moment after it is released. */
@@ -71,6 +72,9 @@ export class DevicesPage extends DeviceCardsModel {
   readonly dialogQueue = new DialogQueue();
   /** The device service's socket was lost and has not come back: what the cards show may be stale. */
   readonly serviceAway = ko.observable(false);
+  /** The recovery of devices left in a chip's bootloader: a transmitter's or receiver's, and the LightX one. */
+  avneraDialog?: { avneraModel: RecoveryModelV2 };
+  avneraLightxDialog?: { avneraModel: LightxRecoveryModel };
   private readonly releases: (() => void)[] = [];
 
   constructor(private readonly options: DevicesPageOptions = {}) {
@@ -84,6 +88,8 @@ export class DevicesPage extends DeviceCardsModel {
   /** Publishes the page, loads the cards and starts listening to the hub. */
   start(): this {
     globalThis.deviceCardsMainModel = this;
+    this.avneraDialog = headsetBootloaderRecoveryDialogV2Init();
+    this.avneraLightxDialog = headsetBootloaderRecoveryDialogInit();
     const subscription = this.allDevices.subscribe((cards) => this.afterCardListChange(cards));
     this.releases.push(() => subscription.dispose());
     const { deviceId } = this.options;
@@ -189,10 +195,27 @@ export class DevicesPage extends DeviceCardsModel {
       const unitInBootloader = card.connectedDevice()?.bootloader_mode === true || card.secondaryConnectedDevice()?.bootloader_mode === true;
       if (card.connected() && !card.counterfeitData.isCounterfeit() && unitInBootloader) card.showFirmwareUpdateDialog?.();
     }
+    this.avneraDialog?.avneraModel.deviceConnected(cards);
+    this.avneraLightxDialog?.avneraModel.deviceConnected(cards);
+    this.checkAndOpenLightxDialog();
+    this.checkAndOpenAvneraDialog();
     if (this.firstListLoaded && !this.firstDeviceLoadComplete.peek()) {
       this.firstDeviceLoadComplete(true);
       this.options.devicesLoadedCb?.();
     }
+  }
+
+  checkAndOpenLightxDialog(): void {
+    const model = this.avneraLightxDialog?.avneraModel;
+    if (model?.shouldDisplay()) model.displayDialog();
+  }
+
+  /** Not while the multi-device firmware dialog is open: that flow may be what put the device in its bootloader. */
+  checkAndOpenAvneraDialog(): void {
+    const model = this.avneraDialog?.avneraModel;
+    const multiDevice = byId('MultiDeviceFWDialogs');
+    const multiDeviceOpen = hasDialog(multiDevice) && multiDevice.dialog('isOpen') === true;
+    if (model?.shouldDisplay() && !multiDeviceOpen) model.displayDialog();
   }
 
   private attachPageOperations(card: DeviceCardModel): void {

@@ -5,6 +5,7 @@
 // shows the current one and hides the one it leaves.
 
 import { dialogContainersMarkup } from '../../kit/dialogs';
+import { recoveryDialogsMarkup } from '../../firmware';
 import './morvikPage.css';
 import '../status/statusIcons.css';
 // the page offers its markup the device picture with its zones
@@ -12,7 +13,7 @@ import '../picture/svgDeviceImgBinding';
 import { pictavoPageMarkup } from '../pictavo/pictavoMarkup';
 import { accountAreaMarkup, accountDialogsMarkup } from './account/accountMarkup';
 
-const dialogElements = `${dialogContainersMarkup}${accountDialogsMarkup}
+const dialogElements = `${dialogContainersMarkup}${accountDialogsMarkup}${recoveryDialogsMarkup}
 <div id="ProgressBarDialog" style="display: none">
   <p class="infoText"></p>
   <div class="progressTrack"><div class="progress"></div></div>

@@ -7,6 +7,7 @@ import { registerRoutedPageBinding } from '../../device_page/bindings';
 import { screenViewed, type AnalyticsEvent } from '../../services/analytics';
 import { CrossWindowEvent, register } from '../../services/crossWindowBus';
 import { isRecord } from '../../services/utilities/isRecord';
+import { TAB_APPS, TAB_GEAR, TAB_LIBRARY } from './morvikTabs';
 
 export const PAGES = {
   DEVICES: 'devices',
@@ -22,13 +23,6 @@ const screenNames: Readonly<Record<string, string>> = {
   [PAGES.MORVIK_APPS]: 'morvik_apps',
   [PAGES.LIBRARY]: 'morvik_library',
 };
-
-export const TAB_GEAR = 'TAB_GEAR';
-export const TAB_LUMENO = 'TAB_LUMENO';
-export const TAB_APPS = 'TAB_APPS';
-export const TAB_LIBRARY = 'TAB_LIBRARY';
-export const SET_SELECTED_TAB = 'SET_SELECTED_TAB';
-export type MorvikTab = typeof TAB_GEAR | typeof TAB_LUMENO | typeof TAB_APPS | typeof TAB_LIBRARY;
 
 declare global {
   /** Set by the page's host in the main window; one analytics event per page change. */

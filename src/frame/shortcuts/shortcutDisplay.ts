@@ -1,7 +1,7 @@
 // A service's shortcut records turned into what the editors render: the
 // current and the factory binding, each with its key and modifier names.
 
-import { actionLookup } from '../../device_page/macros';
+import { actionLookup } from '../../device_page/macros/keyActionLookup';
 import { forKeyboard, modifierKeycodeInfo } from '../../services/keys/hidKeyNames';
 import type { KeyboardShortcut, ShortcutTrigger } from './keyboardShortcut';
 import { SHORTCUT_NAMES_BY_ID } from './shortcutIds';

@@ -16,6 +16,6 @@ export { reportPropertyProblem } from './propertyCheck';
 export { LocalizationProvider, useLocalization, type LocalizedText } from './localizationContext';
 export { CaretUpIcon, CogIcon, TwoDashesIcon, type IconProps } from './sharedIcons';
 export { FontGlyph } from './fontGlyph';
-export { useLabelOverflow, useWidthOverflow, type WidthOverflow } from './useWidthOverflow';
+export { useLabelOverflow, useTextOverflow, useWidthOverflow, type WidthOverflow } from './useWidthOverflow';
 export { activateOnKey } from './keyboardActivation';
 export { installPageStyleSheet } from './pageStyleSheet';

@@ -27,3 +27,6 @@ export function useWidthOverflow<T extends HTMLElement = HTMLElement>(value: str
 
 /** The same hook under the name that the composite parts' callers give it. */
 export const useLabelOverflow = useWidthOverflow;
+
+/** The same hook under the name that the mixer's configuration views give it. */
+export const useTextOverflow = useWidthOverflow;

@@ -86,6 +86,8 @@ export interface ProgressDialogHandle {
   setStatusText(text: string): void;
   makeProgressBarIndeterminate(): void;
   makeProgressBarDeterminate(): void;
+  /** Whether the dialog still shows this opening: another caller may have opened the shared element since. */
+  isCurrent(): boolean;
 }
 
 /** Slides to the flashing page; from then on Accept runs `nextAction`. */

@@ -1,13 +1,18 @@
 // The progress bar dialog: no buttons and no Escape; its caller closes it.
 
 import { classNames } from '../conventions/classNames';
-import { byId, closeDialog, openDialog } from './dialogWidget';
+import { byId, closeDialog, hasDialog, openDialog } from './dialogWidget';
 import type { ProgressDialogHandle, ProgressDialogOptions } from './dialogTypes';
 
 export const percentWidth = (percent: number): string => `${percent}%`;
 
+/** Counts the openings of the page's one progress element, so that a handle knows whether the dialog is still its own. */
+let openings = 0;
+
 export function showProgressBarDialog(options: ProgressDialogOptions = {}): ProgressDialogHandle {
   const dialog = byId('ProgressBarDialog');
+  openings += 1;
+  const opening = openings;
   const bar = dialog.find('.progress');
   const infoText = dialog.find('.infoText');
   const statusText = dialog.find('.statusText');
@@ -41,5 +46,6 @@ export function showProgressBarDialog(options: ProgressDialogOptions = {}): Prog
     makeProgressBarDeterminate: () => {
       bar.removeClass('indeterminate');
     },
+    isCurrent: () => opening === openings && hasDialog(dialog) && dialog.dialog('isOpen') === true,
   };
 }

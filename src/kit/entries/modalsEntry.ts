@@ -15,5 +15,5 @@ export {
   ClassNameModal,
   setModalRootElement,
 } from '../modals';
-export { ForceFirmwareUpdateModal } from '../../firmware';
+export { ForceFirmwareUpdateModal } from '../../firmware/forcedUpdate';
 export { PromoCodeModal } from '../../home';

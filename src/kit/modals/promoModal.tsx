@@ -8,7 +8,7 @@ import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { elementClicked, screenViewed } from '../../services/analytics/analyticsEvents';
 import { CopyButton, NormalNegativeButton, NormalPositiveButton } from '../buttons';
 import { useLocalization } from '../conventions';
-import { InputWrapper } from '../inputs';
+import { InputWrapper } from '../inputs/inputWrapper';
 import { GreenTooltip, GreyTooltip, MultiTooltipAnchor } from '../tooltips';
 import { copyToClipboardHandler } from '../hooks/copyToClipboardHandler';
 import { useTrackEvent } from '../../services/analytics/trackingContext';

@@ -37,6 +37,8 @@ export interface DialogProps {
   primaryButtonStyle?: TamberButtonVariant;
   primaryButtonLabel?: ReactNode;
   primaryButtonDisabled?: boolean;
+  /** The primary button's element id, for flows that name it. */
+  primaryButtonId?: string;
   onPrimaryButtonClick?: (checked: boolean) => void;
   secondaryButtonStyle?: TamberButtonVariant;
   secondaryButtonLabel?: ReactNode;
@@ -249,6 +251,7 @@ export function Dialog({
   primaryButtonStyle,
   primaryButtonLabel,
   primaryButtonDisabled = false,
+  primaryButtonId,
   onPrimaryButtonClick,
   secondaryButtonStyle,
   secondaryButtonLabel,
@@ -278,6 +281,7 @@ export function Dialog({
       size={TamberButtonSize.SMALL}
       brandVariant={brandVariant}
       disabled={primaryButtonDisabled}
+      {...(primaryButtonId === undefined ? {} : { id: primaryButtonId })}
       onClick={() => {
         onPrimaryButtonClick?.(checked);
         checkboxCallback?.(checked);

@@ -10,7 +10,7 @@ import { useState, type MouseEvent, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
 import { openDeviceConfigWindow, TAB_GEAR } from '../../devices';
-import { ForceFirmwareUpdateModal } from '../../firmware';
+import { ForceFirmwareUpdateModal } from '../../firmware/forcedUpdate';
 import { MORVIK, PREFERRED_DEVICE_NAME_QUERY_PARAM, SKARN, TOVALA } from '../../frame/routes';
 import { setSelectedTab } from '../../frame/store';
 import { Badge } from '../../kit/feedback';

@@ -7,7 +7,7 @@
 import styled from '@emotion/styled';
 import { useEffect, useState } from 'react';
 import { useSwiftdialProfileShortcuts, useUpdateKeyboardShortcut, registerShortcutKeyListener, unregisterShortcutKeyListener, type CapturedKey, type ShortcutUpdateContext } from '../../clips';
-import { actionLookup } from '../../device_page/macros';
+import { actionLookup } from '../../device_page/macros/keyActionLookup';
 import { addModifierToMask, buildShortcutUpdate, type ShortcutDisplay } from '../../frame/shortcuts';
 import { ThinDivider } from '../../kit/indicators';
 import { Select, SelectSize, type SelectOption } from '../../kit/selects';

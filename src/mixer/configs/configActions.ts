@@ -3,6 +3,7 @@
 
 import { createAction } from '@reduxjs/toolkit';
 import { fieldAction } from '../../services/utilities/fieldAction';
+import type { AnalyticsEvent } from '../../services/analytics/analyticsEvents';
 import type { MixerConfig } from '../core/mixerRecordShapes';
 import { DEFAULT_CONFIG_SCHEMA_VERSION } from '../core/mixerVocabulary';
 
@@ -12,15 +13,17 @@ const withUpdated = <T extends string>(type: T) => fieldAction(type, (updatedCon
 
 export const ERROR_SCHEMA_TOO_BIG = 'ERROR_SCHEMA_TOO_BIG';
 
-export const saveConfig = withConfig('AURALITH_SAVE_CONFIG');
+// `event`: the analytics event that the change posts once the service has taken it
+export const saveConfig = fieldAction('AURALITH_SAVE_CONFIG', (config: MixerConfig, event?: AnalyticsEvent) => ({ config, ...(event ? { event } : {}) }));
 export const selectConfig = fieldAction('AURALITH_SELECT_CONFIG', (configId: string, virtualAudioDevice: string) => ({ configId, virtualAudioDevice }));
-export const createNewConfig = fieldAction('AURALITH_CREATE_NEW_CONFIG', (name: string, virtualAudioDevice: string, data: Record<string, unknown> = {}, image = '') => ({
+export const createNewConfig = fieldAction('AURALITH_CREATE_NEW_CONFIG', (name: string, virtualAudioDevice: string, data: Record<string, unknown> = {}, image = '', event?: AnalyticsEvent) => ({
   name,
   virtualAudioDevice,
   data,
   image,
+  ...(event ? { event } : {}),
 }));
-export const deleteConfig = fieldAction('AURALITH_DELETE_CONFIG', (configId: string, virtualAudioDevice: string) => ({ configId, virtualAudioDevice }));
+export const deleteConfig = fieldAction('AURALITH_DELETE_CONFIG', (configId: string, virtualAudioDevice: string, event?: AnalyticsEvent) => ({ configId, virtualAudioDevice, ...(event ? { event } : {}) }));
 export const updateMixerConfigData = fieldAction('AURALITH_UPDATE_CONFIG_DATA', (config: MixerConfig, updateValues: Record<string, unknown>) => ({ config, updateValues }));
 export const saveConfigToCloud = fieldAction('AURALITH_SAVE_CONFIG_TO_CLOUD', (configId: string, name: string) => ({ configId, name }));
 export const resetSaveConfigToCloud = createAction('AURALITH_SAVE_CONFIG_TO_CLOUD_RESET');

@@ -16,6 +16,7 @@ import { VIRTUAL_AUDIO_DEVICES } from '../core/virtualAudioDevices';
 import { isVadPresent } from '../devices/audioDeviceSelectors';
 import { mixerRequest } from '../mixerRequestRoutine';
 import { HttpRequestError } from '../../services/jsonRequests';
+import { trackTovalaAnalyticsEvent, type AnalyticsEvent } from '../../services/analytics';
 import { errorToMessage } from '../tovalaErrorLog';
 import * as actions from './configActions';
 import * as requests from './configRequests';
@@ -27,8 +28,14 @@ function* fetchAll(): SagaIterator {
   yield call(mixerRequest, 'Unable to fetch configs', requests.requestMixerConfigs, actions.fetchConfigsSuccess, actions.fetchConfigsFailure);
 }
 
-function* save(config: MixerConfig): SagaIterator {
-  yield call(mixerRequest, 'Unable to save config', () => requests.updateMixerConfig(config), actions.saveConfigSuccess, actions.saveConfigFailure);
+/** A change's analytics event goes out only once the service has taken the change. */
+function* trackTaken(ok: boolean, event: AnalyticsEvent | undefined): SagaIterator {
+  if (ok && event) yield call(trackTovalaAnalyticsEvent, event);
+}
+
+function* save(config: MixerConfig, event?: AnalyticsEvent): SagaIterator {
+  const ok: boolean = yield call(mixerRequest, 'Unable to save config', () => requests.updateMixerConfig(config), actions.saveConfigSuccess, actions.saveConfigFailure);
+  yield call(trackTaken, ok, event);
 }
 
 function* fetchSelected(): SagaIterator {
@@ -101,7 +108,7 @@ export function valueChanges() {
   };
 }
 
-function* create({ name, virtualAudioDevice, data, image }: ReturnType<typeof actions.createNewConfig>): SagaIterator {
+function* create({ name, virtualAudioDevice, data, image, event }: ReturnType<typeof actions.createNewConfig>): SagaIterator {
   let created: MixerConfig | undefined;
   const ok: boolean = yield call(
     mixerRequest,
@@ -111,11 +118,12 @@ function* create({ name, virtualAudioDevice, data, image }: ReturnType<typeof ac
     actions.createNewConfigFailure,
   );
   if (!ok || !created) return;
+  yield call(trackTaken, ok, event);
   yield call(fetchAll);
   yield call(select_, { configId: created.id, virtualAudioDevice: created.virtualAudioDevice });
 }
 
-function* remove({ configId, virtualAudioDevice }: ReturnType<typeof actions.deleteConfig>): SagaIterator {
+function* remove({ configId, virtualAudioDevice, event }: ReturnType<typeof actions.deleteConfig>): SagaIterator {
   let left: MixerConfig[] = [];
   const ok: boolean = yield call(
     mixerRequest,
@@ -128,6 +136,7 @@ function* remove({ configId, virtualAudioDevice }: ReturnType<typeof actions.del
   // the service picks the selection that follows; it is read before the list changes
   yield call(fetchSelected);
   yield put(actions.deleteConfigSuccess(virtualAudioDevice, left));
+  yield call(trackTaken, ok, event);
 }
 
 function* importConfig({ name, virtualAudioDevice, data, schemaVersion }: ReturnType<typeof actions.importNewConfig>): SagaIterator {
@@ -211,7 +220,7 @@ const every = <A>(creator: { type: string }, routine: (action: A) => SagaIterato
 export function* watchConfigs(): SagaIterator {
   yield all([
     every(fetchMixerConfigs, fetchAll),
-    every(actions.saveConfig, ({ config }: ReturnType<typeof actions.saveConfig>) => save(config)),
+    every(actions.saveConfig, ({ config, event }: ReturnType<typeof actions.saveConfig>) => save(config, event)),
     every(actions.updateMixerConfigData, valueChanges()),
     every(actions.selectConfig, select_),
     every(actions.createNewConfig, create),

@@ -2,6 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { describe, expect, it, vi } from 'vitest';
 import { mixerConfigs } from '../../../dev/services/mixerFixtures';
 import { jsonError } from '../../../dev/services/router';
+import { event } from '../../services/analytics/analyticsEvents';
 import { storeRunning } from '../../services/testing/routineStore';
 import { auralithReducer } from '../core/auralith';
 import { fetchMixerConfigs, updateMixerSelectedConfig } from '../core/featureActions';
@@ -93,7 +94,7 @@ describe('the configuration list', () => {
     standInMixer().answer('GET', '/configs', { status: 200, body: mixerConfigs() });
     store.dispatch(fetchMixerConfigs());
     await settle();
-    expect([getMixerConfigs(store.getState(), 'game').length, store.getState().auralith.configs.configsFetched]).toEqual([5, true]);
+    expect([getMixerConfigs(store.getState(), 'game').length, store.getState().auralith.configs.configsFetched]).toEqual([40, true]);
   });
 
   it('reads the selection after a delete before it replaces the channel’s list', async () => {
@@ -146,5 +147,33 @@ describe('sharing and importing', () => {
     store.dispatch(actions.importNewConfig('Import', 'game', {}, schemaVersion));
     await settle();
     expect(store.getState().auralith.configs.importConfigError).toContain(expected);
+  });
+});
+
+describe('the analytics event of a change', () => {
+  const tracked = () => standInMixer().requests.filter((request) => request.path === '/analytics/track').map((request) => (request.body as { event: string }).event);
+
+  it.each<[string, (store: Store) => void, string]>([
+    ['a save', (store) => store.dispatch(actions.saveConfig(fixture('game-user-1'), event('Tovala Configuration Renamed', {}))), 'PUT /configs'],
+    ['a delete', (store) => store.dispatch(actions.deleteConfig('game-user-1', 'game', event('Tovala Configuration Deleted', {}))), 'DELETE /configs/game-user-1'],
+    ['a copy', (store) => store.dispatch(actions.createNewConfig('Copy', 'game', {}, '1.svg', event('Tovala Configuration Saved As', {}))), 'POST /configs'],
+  ])('of %s goes out once the service took it, never when it refused', async (_case, change, request) => {
+    const store = await configsStore();
+    const [method, path] = request.split(' ') as [string, string];
+    standInMixer().delay(method, path, 50);
+    change(store);
+    await settle();
+    expect(tracked()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(60);
+    expect(tracked()).toHaveLength(1);
+
+    standInMixer().requests.length = 0;
+    standInMixer().answer(method, path, jsonError(500, 'Internal Server Error', 'refused'));
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    change(store);
+    await vi.advanceTimersByTimeAsync(60);
+    expect(tracked()).toEqual([]);
+    expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^TOVALA - Unable to /));
+    errors.mockRestore();
   });
 });

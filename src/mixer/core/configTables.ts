@@ -12,7 +12,7 @@ export interface FilterableConfig {
   id: string;
   isPreset: boolean;
   isFavorite: boolean;
-  releaseVersion?: string;
+  releaseVersion?: string | null;
 }
 
 export interface ConfigFilter {

@@ -33,6 +33,7 @@ import { LoadingPages } from './LoadingPages';
 import { MixerProper } from './MixerProper';
 import { chooseMixerScreen, type MixerScreenState } from './mixerScreen';
 import { useMixerLinks } from './useMixerLinks';
+import { ConfigImportModal } from '../configs/ConfigImportModal';
 
 const Root = styled('div', { label: 'Auralith' })({ position: 'relative', height: '100%', minHeight: 0 });
 
@@ -106,11 +107,14 @@ function AuralithScreen() {
       return <Onboarding setIsOnboardingDone={setIsOnboardingDone} onboardingKorvaneDeviceName={links.onboardingKorvaneDeviceName} />;
     default:
       return (
-        <MixerProper
-          toast={showToast ? toastContent : undefined}
-          dismissToast={(id) => setDismissed((previous) => ({ ...previous, [id]: true }))}
-          isTargetDeviceModalOpen={isTargetDeviceModalOpen}
-        />
+        <>
+          <MixerProper
+            toast={showToast ? toastContent : undefined}
+            dismissToast={(id) => setDismissed((previous) => ({ ...previous, [id]: true }))}
+            isTargetDeviceModalOpen={isTargetDeviceModalOpen}
+          />
+          <ConfigImportModal configHash={links.configHash} />
+        </>
       );
   }
 }

@@ -1,8 +1,8 @@
 // The pages of the mixer's tabs in their least form: the channel's heading,
 // on the Media and Aux channels the button that switches their virtual
 // device off, the channel's first-visit configuration hint until it is
-// dismissed, and the channel's test sounds (the recorder on the microphone),
-// whose samples each page asks for when it shows.
+// dismissed; each page asks for the channel's test sounds when it shows (the
+// configuration header above the page plays them).
 
 import styled from '@emotion/styled';
 import { useEffect } from 'react';
@@ -13,10 +13,10 @@ import { useLocalStorageState } from '../../services/localStorageState';
 import { selectConfig } from '../configs/configActions';
 import { getMixerConfigs, getSelectedConfigForVad, type ConfigsReadableState } from '../configs/configSelectors';
 import { fetchAudioSamples } from '../core/featureActions';
-import { CHANNEL_ONBOARDING_DONE_KEYS, VAD_ROLE_AUX, VAD_ROLE_CHAT_CAPTURE, VAD_ROLE_CHAT_RENDER, VAD_ROLE_GAME, VAD_ROLE_MEDIA } from '../core/mixerVocabulary';
+import { CHANNEL_HINT_KEYS } from '../core/channelHintKeys';
+import { VAD_ROLE_AUX, VAD_ROLE_CHAT_CAPTURE, VAD_ROLE_CHAT_RENDER, VAD_ROLE_GAME, VAD_ROLE_MEDIA } from '../core/mixerVocabulary';
 import { ConfigOnboarding } from '../onboarding/ConfigOnboarding';
 import { getVadRoleAppearance } from '../core/virtualAudioDevices';
-import { AudioPlayer } from '../processing/AudioPlayer';
 import { ChannelDisableButton } from './ChannelDisableButton';
 
 export interface TabPageProps {
@@ -33,19 +33,15 @@ const Page = styled('section', { label: 'MixerTabPage' })(({ theme }) => ({
   '& h2': { ...themeTypography.h3, margin: 0, flex: 1, color: theme.colors.GREY_PRIMARY_100 },
 }));
 
-const [gamingDone, mediaDone, auxDone, chatDone, micDone] = CHANNEL_ONBOARDING_DONE_KEYS;
-const hintKeys: Readonly<Record<string, string>> = { [VAD_ROLE_GAME]: gamingDone, [VAD_ROLE_MEDIA]: mediaDone, [VAD_ROLE_AUX]: auxDone, [VAD_ROLE_CHAT_RENDER]: chatDone, [VAD_ROLE_CHAT_CAPTURE]: micDone };
 
 function ChannelHint({ role }: { role: string }) {
   const dispatch = useDispatch();
-  const [isDone, setIsDone] = useLocalStorageState(hintKeys[role] ?? '', false);
+  const [isDone, setIsDone] = useLocalStorageState(CHANNEL_HINT_KEYS[role] ?? '', false);
   const configs = useSelector((state: ConfigsReadableState) => getMixerConfigs(state, role));
   const selectedId = useSelector((state: ConfigsReadableState) => getSelectedConfigForVad(state, role)?.id);
   if (isDone === true) return null;
   return <ConfigOnboarding role={role} configs={configs} selectedConfigID={selectedId} selectConfigID={(id) => dispatch(selectConfig(id, role))} setConfigOnboardingDone={setIsDone} />;
 }
-
-const Player = styled('div', { label: 'ChannelAudioPlayer' })({ flexBasis: '100%', maxWidth: 320 });
 
 function channelPage(role: string, labelKey: string) {
   const canBeDisabled = role === VAD_ROLE_MEDIA || role === VAD_ROLE_AUX;
@@ -59,9 +55,6 @@ function channelPage(role: string, labelKey: string) {
         <h2 style={{ color: getVadRoleAppearance(role)?.colors.primary }}>{getText(labelKey)}</h2>
         {canBeDisabled && <ChannelDisableButton role={role} analyticSource={role} />}
         <ChannelHint role={role} />
-        <Player>
-          <AudioPlayer role={role} />
-        </Player>
       </Page>
     );
   };

@@ -27,6 +27,7 @@ import { MIXER_PAGE_TABS, offeredTabs, selectedTabOf } from './mixerPageTabs';
 import { NotificationsBannerArea } from './NotificationsBannerArea';
 import { StreamMixerOnboarding } from './StreamMixerOnboarding';
 import { SwiftdialLearnMoreModal } from './SwiftdialLearnMoreModal';
+import { ConfigBrowserHeader } from '../configs/ConfigBrowserHeader';
 import { TabsHeader } from './TabsHeader';
 import { TargetDeviceModal } from './TargetDeviceModal';
 import { useContainerBox } from './useContainerBox';
@@ -76,6 +77,7 @@ export function MixerProper({ toast, dismissToast, isTargetDeviceModalOpen }: Mi
       <TabsHeader tabs={MIXER_PAGE_TABS} onSelection={() => scrollRef.current?.scrollTo?.({ top: 0 })} />
       <Scroll ref={scrollRef}>
         {selected?.id === MIXER_TAB_MIXER && <NotificationsBannerArea showWarningBanner={showWarningBanner} setShowWarningBanner={setShowWarningBanner} />}
+        {selected?.role && selected.id !== MIXER_TAB_MIXER && <ConfigBrowserHeader key={selected.role} role={selected.role} setResetParametricEQGraph={setResetParametricEQGraph} setSwiftdialLearnMoreModalOpen={setSwiftdialLearnMoreModalOpen} />}
         {Page && <Page resetParametricEQGraph={resetParametricEQGraph} setResetParametricEQGraph={setResetParametricEQGraph} />}
         <Help
           description={getText('common.havingAnyIssues')}

@@ -16,23 +16,20 @@ import { themeTypography } from '../../kit/theme';
 import { getText } from '../../services/localisation';
 import { makerWebPages } from '../../services/makerWebPages';
 import { openExternal } from '../../services/platformBridge/osFacade';
-import { AppContainer } from '../channels/AppContainer';
 import { AppDragContext } from '../channels/AppDragContext';
 import { getDevicesApplications } from '../channels/audioDeviceRouting';
-import { ClassicArea } from '../channels/ClassicArea';
 import { ClassicMasterArea } from '../channels/ClassicMasterArea';
-import { StreamerArea } from '../channels/StreamerArea';
 import { StreamerMasterArea } from '../channels/StreamerMasterArea';
 import { getMixerFeature, getMixerMode } from '../core/appSelectors';
 import { getIsAudioMetersDataLoaded } from '../core/audioMeters';
 import { fetchMixerRedirections } from '../core/featureActions';
 import { fetchMixerFeatures } from '../core/featuresSlice';
-import { roleToRedirectionId } from '../core/mixerMappers';
 import {
   DATAFLOW_CAPTURE,
   DATAFLOW_RENDER,
   FEATURE_HEADPHONE_OUT,
   FEATURE_LINE_OUT,
+  MIXER_MODE_CLASSIC,
   MIXER_MODE_STREAM,
   OUTPUT_VAD_ROLES,
   VAD_ROLE_AUX,
@@ -48,6 +45,7 @@ import { fetchMixerAudioDevices, setVadEnabled } from '../devices/audioDevicesSl
 import { closeAudioMeters, setAudioMetersDataLoaded } from '../mixerActions';
 import type { TabPageProps } from './ChannelPages';
 import { useChannelRatioMeters } from './useChannelRatioMeters';
+import { StandardPanel } from '../channels/StandardPanel';
 
 export const METERS_LOADED_DELAY_MS = 250;
 
@@ -96,12 +94,17 @@ function ChannelColumn({ role, labelKey, isStream, isTovalaEnabled }: { role: st
   return (
     <Column data-test-id={`mixer-column-${role}`}>
       <h3 style={{ color }}>{label}</h3>
-      {isStream ? (
-        <StreamerArea role={role} isTovalaEnabled={isTovalaEnabled} aria-label={label} />
-      ) : (
-        <ClassicArea role={role} redirectionId={roleToRedirectionId(role) ?? role} aria-label={label} isTovalaEnabled={isTovalaEnabled} />
-      )}
-      <AppContainer titleLabel={getText('auralith.mixer.appsLabel')} color={color} applications={applications} vadId={vad?.id} dataFlow={dataFlow} />
+      <StandardPanel
+        role={role}
+        mode={isStream ? MIXER_MODE_STREAM : MIXER_MODE_CLASSIC}
+        isMic={role === VAD_ROLE_CHAT_CAPTURE}
+        color={color}
+        vadId={vad?.id}
+        aria-label={label}
+        routingEnabled={vad !== undefined}
+        isTovalaEnabled={isTovalaEnabled}
+        applications={applications}
+      />
     </Column>
   );
 }

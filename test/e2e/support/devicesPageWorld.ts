@@ -2,7 +2,7 @@
 // devices page: where a configuration window is opened from a device's card.
 
 import type { Page } from 'playwright-core';
-import { waitForHubArea } from './mainWindowViews';
+import { waitForHubArea, waitForStartRoute } from './mainWindowViews';
 import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './shellHarness';
 
 export interface DevicesPageWorld {
@@ -16,6 +16,7 @@ export async function startOnDevicesPage(): Promise<DevicesPageWorld> {
   const client = await startShellInProcess(world);
   const main = await mainWindowPage(client);
   await waitForHubArea(main);
+  await waitForStartRoute(main);
   await main.evaluate(() => (location.hash = '#/hivex/morvik'));
   return { world, client, main };
 }

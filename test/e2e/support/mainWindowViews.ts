@@ -9,6 +9,14 @@ export async function waitForHubArea(page: Page): Promise<void> {
   await page.locator(byTestId('hub-area')).waitFor({ timeout: 30_000 });
 }
 
+/**
+ * The route the window takes once it knows the devices: the news, for the stand-in's user, who is not
+ * offered the loadouts. A navigation made before it is overtaken by it.
+ */
+export async function waitForStartRoute(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.location.hash === '#/hivex/news', undefined, { timeout: 30_000 });
+}
+
 /** The main window's route, from its address's fragment. */
 export const currentRoute = (page: Page): Promise<string> => page.evaluate(() => window.location.hash.replace(/^#/, ''));
 

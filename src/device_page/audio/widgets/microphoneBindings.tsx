@@ -6,7 +6,7 @@
 
 import * as ko from 'knockout';
 import type { HslColor } from '../../../kit/colour';
-import { ColorPicker } from '../../../kit/inputs';
+import { ColorPicker } from '../../../kit/inputs/colorPicker';
 import { LayeredNamedSelect } from '../../../kit/selects';
 import { themeColors } from '../../../kit/theme';
 import { dictionaryText, getText, localization } from '../../../services/localisation';

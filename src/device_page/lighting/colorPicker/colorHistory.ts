@@ -19,6 +19,8 @@ export function storedColorHistory(): string[] {
 export interface ColorHistory {
   model: ko.ObservableArray<string>;
   add(hex: string): void;
+  /** Puts the colours in front in their order; a colour already in the list moves up, and the list keeps its cap. */
+  addColors(hexes: readonly string[]): void;
   remove(index: number): void;
   /** Rereads the stored list and notifies even when it has not changed. */
   reload(): void;
@@ -37,6 +39,9 @@ export function createColorHistory(): ColorHistory {
       const colors = storedColorHistory();
       if (colors.length >= historyCap) colors.pop();
       store([hex, ...colors]);
+    },
+    addColors(hexes) {
+      store([...new Set([...hexes, ...storedColorHistory()])].slice(0, historyCap));
     },
     remove(index) {
       const colors = storedColorHistory();

@@ -102,10 +102,12 @@ describe('the bindings', () => {
   it('writes the edit into the profiles record, keeping its other fields, and reports the rate', async () => {
     const sendPollingRateAnalytics = vi.fn();
     const record = ko.observable<CycleProfilesRecord>({ index: 0, levels: [1000, 1000], maxStops: 5, pollingRates: rates, reportRates: rates, sendPollingRateAnalytics });
-    await boundHost('performanceCycleProfiles', { performanceCycleProfiles: record });
+    const host = await boundHost('performanceCycleProfiles', { performanceCycleProfiles: record });
     await choose(0, '500 Hz');
     expect(record()).toEqual({ index: 0, levels: [500, 500], maxStops: 5, pollingRates: rates, reportRates: rates, sendPollingRateAnalytics });
     expect(sendPollingRateAnalytics.mock.calls).toEqual([[500]]);
+    // the hosted editor's root goes with its element, so none of its work outlives the test
+    await host.remove();
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { Accordion } from '../../../kit/feedback';
 import { InfoIcon, WarningIcon, BatteryIcon } from '../../../kit/icons';
 import { SensorIcon, UltraWideBandIcon } from '../../../kit/entries/glyphsEntry';
 import { Select, type SelectOption } from '../../../kit/selects';
-import { PlainTooltip } from '../../../kit/entries/tamberKitEntry';
+import { PlainTooltip } from '../../../kit/tamber/plainTooltip';
 import { getText, renderLineBreakMarkup } from '../../../services/localisation';
 import { Tab } from '../widgetTab';
 import { RunsText } from '../../widgets/shared/textRuns';

@@ -6,7 +6,7 @@
 import styled from '@emotion/styled';
 import { useEffect, useRef, useState } from 'react';
 import { HorizontalBar, StepperButtons } from '../../../kit/feedback';
-import { ModalCloseButton } from '../../../kit/modals';
+import { ModalCloseButton } from '../../../kit/modals/modalCloseButton';
 import { getText } from '../../../services/localisation';
 import { motionPictures } from '../motion/motionPictures';
 import { TrackingState } from './mouseTracker';

@@ -14,7 +14,7 @@ import styled from '@emotion/styled';
 import { createContext, memo, useContext, useEffect, useMemo, useRef, useState, type KeyboardEvent, type PointerEvent as ReactPointerEvent } from 'react';
 import { useLocalization } from '../../../kit/conventions';
 import { InfoIcon } from '../../../kit/icons';
-import { PlainTooltip } from '../../../kit/entries/tamberKitEntry';
+import { PlainTooltip } from '../../../kit/tamber/plainTooltip';
 import { indexOfLevel, sensorSliderScale } from '../../widgets/sensitivity';
 import { overdriveColour, SliderRoot, sliderClasses as c, visuallyHidden } from './sensitivitySliderLook';
 

@@ -7,7 +7,7 @@ import styled from '@emotion/styled';
 import { useEffect, useState } from 'react';
 import { MediumPositiveButton, MediumRedButton, MediumTransparentButton } from '../../../kit/buttons';
 import { useLocalization } from '../../../kit/conventions';
-import { NamedInput } from '../../../kit/inputs';
+import { NamedInput } from '../../../kit/inputs/namedInputs';
 import { TwoButtonModal } from '../../../kit/modals';
 import { aliasError, maxAliasLength, nameError, proposedPresetName, type PresetOption } from './presetNames';
 

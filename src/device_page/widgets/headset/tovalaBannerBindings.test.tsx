@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import * as ko from 'knockout';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceDecoratorRegistry } from '../../../devices';
+import { deviceDecoratorRegistry } from '../../../devices/configWindow';
 import { configWindowLauncher } from '../../../services/childWindows';
 import * as localisation from '../../../services/localisation';
 import { installFakePageBridge, type FakePageBridge } from '../../../services/testing/fakePageBridge';

@@ -3,7 +3,7 @@
 
 import styled from '@emotion/styled';
 import { useTheme } from '@emotion/react';
-import { Description } from '../../../kit/inputs';
+import { Description } from '../../../kit/inputs/description';
 import { NamedSelect } from '../../../kit/selects';
 import { WidgetHeader } from '../shared/widgetHeader';
 import type { SelectOption } from './buttonMapping';

@@ -10,7 +10,7 @@ import styled from '@emotion/styled';
 import type { KeyboardEvent } from 'react';
 import { PlusButton } from '../../../kit/buttons';
 import { useLocalization } from '../../../kit/conventions';
-import { Input } from '../../../kit/inputs';
+import { Input } from '../../../kit/inputs/input';
 import {
   CPIRange,
   CPIStopsModel,

@@ -4,11 +4,11 @@
 // area is; only what it shows changes. Its analytics go to the device service.
 
 import styled from '@emotion/styled';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router';
 import { getSettingsModalOpen } from '../../../account';
-import { TAB_LIBRARY, TAB_LUMENO, getHasNoDevices, morvikPageInit, morvikPageMarkup } from '../../../devices';
+import { TAB_LIBRARY, TAB_LUMENO, getHasNoDevices, loadMorvikBindingPage } from '../../../devices';
 import { legacyMorvikTheme } from '../../../kit/tokens';
 import { screenViewed, trackEvent, useTrackOnceWhen, type AnalyticsEvent } from '../../../services/analytics';
 import { TrackingProvider } from '../../../services/analytics/trackingContext';
@@ -42,11 +42,24 @@ interface LegacyMorvikProps {
 export function LegacyMorvik({ isHidden, trackNavigation }: LegacyMorvikProps) {
   const content = useRef<HTMLDivElement>(null);
   globalThis.trackNavigation = trackNavigation;
-  // the binding page binds this markup: it is set once and never rebuilt while mounted
-  useLayoutEffect(() => {
-    if (content.current && content.current.childElementCount === 0) content.current.innerHTML = morvikPageMarkup;
-    morvikPageInit.init();
-    return () => morvikPageInit.dispose();
+  // the binding page binds this markup: it is set once and never rebuilt while
+  // mounted; its code loads after the window's frame has drawn
+  useEffect(() => {
+    let mounted = true;
+    let dispose: (() => void) | undefined;
+    loadMorvikBindingPage().then(
+      ({ morvikPageInit, morvikPageMarkup }) => {
+        if (!mounted) return;
+        if (content.current && content.current.childElementCount === 0) content.current.innerHTML = morvikPageMarkup;
+        morvikPageInit.init();
+        dispose = morvikPageInit.dispose;
+      },
+      (error: unknown) => console.error('The Morvik page failed to load', error),
+    );
+    return () => {
+      mounted = false;
+      dispose?.();
+    };
   }, []);
   return (
     <BindingPage id="MorvikContainer" className={isHidden ? 'morvikWindow hidden' : 'morvikWindow'}>

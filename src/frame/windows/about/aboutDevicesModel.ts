@@ -5,7 +5,7 @@
 // device list, not with the window.
 
 import * as ko from 'knockout';
-import type { DeviceCardModule, VersionRow } from '../../../devices';
+import { loadDeviceCardRegistry, type DeviceCardModule, type VersionRow } from '../../../devices/cards';
 import { getText } from '../../../services/localisation';
 import { morvikRestClient } from '../../../services/restClients';
 import { isRecord } from '../../../services/utilities/isRecord';
@@ -66,7 +66,7 @@ function entryOf(record: Record<string, unknown>, cards: DeviceCardLookup): Abou
   return { display_name: text(record['display_name']), fw_version: versionRows(card, firmwareVersion(record, physical)), hide_fw_version: false };
 }
 
-const loadDeviceCards = async (): Promise<DeviceCardLookup> => (await import('../../../devices')).deviceCardRegistry;
+const loadDeviceCards = (): Promise<DeviceCardLookup> => loadDeviceCardRegistry();
 
 export function createAboutDevicesModel(loadCards: () => Promise<DeviceCardLookup> = loadDeviceCards): AboutDevicesModel {
   const applicationInfo = ko.observable<ApplicationInfo | ''>('');

@@ -3,7 +3,7 @@
 // dialog service comes with the page, so a fatal error shows its box here.
 
 import * as ko from 'knockout';
-import '../../../device_page/bindings';
+import '../../../device_page/bindings/localizedText';
 import '../../../kit/dialogs';
 import { localization } from '../../../services/localisation/localization';
 import { whenServerIsAvailable } from '../../../services/serviceSockets';

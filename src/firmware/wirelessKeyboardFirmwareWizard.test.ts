@@ -1,0 +1,129 @@
+import * as ko from 'knockout';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import merge from 'lodash/merge';
+import set from 'lodash/set';
+import { installDictionary, mountDialogPage, testDictionary, type DialogPage } from '../kit/dialogs/testing/dialogPage';
+import { messageText, openDialogTitles, pressDialogButton } from '../kit/dialogs/testing/openDialogs';
+import { trackEvent } from '../services/analytics';
+import { localStore } from '../services/browserStorage';
+import { updateFirmwareForPhysicalDeviceAndTrackProgress } from './firmwareService';
+import { wirelessKeyboardFirmwareUpdateWizard } from './wirelessKeyboardFirmwareWizard';
+
+vi.mock('../services/analytics', async (importOriginal) => ({ ...(await importOriginal<typeof import('../services/analytics')>()), trackEvent: vi.fn(async () => undefined) }));
+vi.mock('./firmwareService', async (importOriginal) => ({ ...(await importOriginal<typeof import('./firmwareService')>()), updateFirmwareForPhysicalDeviceAndTrackProgress: vi.fn(async () => true) }));
+
+const dongle = 0x7a3c1b00;
+const keyboard = 0x7a3c1b01;
+const flash = vi.mocked(updateFirmwareForPhysicalDeviceAndTrackProgress);
+const storedStep = (id: number) => Number(localStore.get(`fw_update.device_${id}.step`, -1));
+let nextId = 40;
+
+describe('the wireless keyboard firmware wizard', () => {
+  let uninstall: () => void;
+  let dialogs: DialogPage;
+  // each text names its key, so a test reads which text the wizard chose
+  const keys = ['common.start', 'common.cancel', 'common.close', 'common.step', 'main.firmwareUpdateHeader', 'main.firmwareUpdateText', 'main.firmwareUpdateCompleteKeyboard', 'main.firmwareUpdateFailure', 'main.firmwareUpdateBootloaderModeHeader', 'main.firmwareUpdateBootloaderModeTextLine1', 'main.firmwareUpdatePlugDonglePlugKeyboard', 'main.updatingDongle', 'main.updatingKeyboard', 'widgets.multiDeviceFwUpdate.prepareUpdateDongle', 'widgets.multiDeviceFwUpdate.prepareUpdateKeyboard'];
+  beforeAll(() => (uninstall = installDictionary(merge({}, testDictionary, keys.reduce((texts, key) => set(texts, key, key), {})))));
+  afterAll(() => uninstall());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    dialogs = mountDialogPage();
+  });
+  afterEach(() => {
+    dialogs.unmount();
+    vi.useRealTimers();
+    vi.clearAllMocks();
+    vi.restoreAllMocks();
+  });
+
+  /** A wizard of a fresh device (the session's steps are per device), started up to its wired step's Start. */
+  function wizard({ versions = { current: '1.0.0/2.0.0/3.0.0', target: '1.1.0/2.0.0/3.0.0' } as { current: string; target: string } | Error, bootloaderMode = false, storedBefore }: { versions?: { current: string; target: string } | Error; bootloaderMode?: boolean; storedBefore?: number } = {}) {
+    const id = (nextId += 1);
+    if (storedBefore !== undefined) localStore.set(`fw_update.device_${id}.step`, storedBefore);
+    const built = wirelessKeyboardFirmwareUpdateWizard.init({
+      device_id: id,
+      devicePhysicalId: keyboard,
+      donglePhysicalId: dongle,
+      wirelessConnectionObs: ko.observable(false),
+      mainDeviceConnected: true,
+      dongleConnected: true,
+      getCurrentAndTargetFwVersions: async () => {
+        if (versions instanceof Error) throw versions;
+        return versions;
+      },
+      firmwareVersion: () => '1.0.0',
+      deviceName: 'Keystra Pro',
+      bootloaderMode,
+    });
+    return { id, ...built };
+  }
+  const startBoth = async () => {
+    pressDialogButton('common.start');
+    pressDialogButton('common.start');
+    await vi.advanceTimersByTimeAsync(10);
+  };
+  const flashedParts = () => flash.mock.calls.map(([{ physicalDeviceId }]) => physicalDeviceId);
+
+  it('flashes the dongle, then the keyboard, and ends idle on the success message', async () => {
+    const run = wizard();
+    run.initializeFirmwareUpdate();
+    pressDialogButton('common.start');
+    expect([openDialogTitles(), storedStep(run.id)]).toEqual([['main.firmwareUpdateHeader: common.step 1'], 0]);
+    pressDialogButton('common.start');
+    await vi.advanceTimersByTimeAsync(10);
+    expect(messageText()).toBe('main.firmwareUpdateCompleteKeyboard');
+    expect([flashedParts(), storedStep(run.id)]).toEqual([[dongle, keyboard], -1]);
+    expect(vi.mocked(trackEvent).mock.calls.map(([{ event, properties }]) => `${event} ${String(properties['firmware_step'] ?? properties['screen_name'] ?? properties['element_name'])}`)).toEqual([
+      'Element Clicked keyboard_fw_update',
+      'Screen Viewed wired_dongle_and_device_update_prompt',
+      'Firmware Update Step start',
+      'Firmware Update Step success',
+      'Firmware Update Step start',
+      'Firmware Update Step success',
+    ]);
+  });
+
+  it.each([
+    ['a dongle flash that reports no flash skips the keyboard', () => flash.mockResolvedValueOnce(false), {}, [dongle], -1],
+    ['a broken dongle flash is an unexpected failure', () => flash.mockRejectedValueOnce(new Error('refused')), {}, [dongle], 1],
+    ['a failed version read is an unexpected failure', () => undefined, { versions: new Error('no versions') }, [], 1],
+  ])('%s', async (_case, arrange, given, parts, step) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    arrange();
+    const run = wizard(given);
+    run.initializeFirmwareUpdate();
+    await startBoth();
+    expect([messageText(), flashedParts(), storedStep(run.id), error.mock.calls.length]).toEqual(['main.firmwareUpdateFailure', parts, step, step === 1 ? 1 : 0]);
+    pressDialogButton('common.close');
+    run.initializeFirmwareUpdate();
+    expect(openDialogTitles()).toEqual(['main.firmwareUpdateHeader']);
+  });
+
+  it('ends on the success message without a flash when the versions are equal, and flashes both without a version test in bootloader mode', async () => {
+    const current = wizard({ versions: { current: '1.0.0/2.0.0/3.0.0', target: '1.0.0/2.0.0/3.0.0' } });
+    current.initializeFirmwareUpdate();
+    await startBoth();
+    expect([messageText(), flash.mock.calls.length]).toEqual(['main.firmwareUpdateCompleteKeyboard', 0]);
+    pressDialogButton('common.close');
+    const recovering = wizard({ bootloaderMode: true });
+    recovering.initializeFirmwareUpdate();
+    expect(openDialogTitles()).toEqual(['main.firmwareUpdateBootloaderModeHeader']);
+    await startBoth();
+    expect(flash.mock.calls.map(([{ currentFirmwareVersion, isBootloaderMode }]) => [currentFirmwareVersion, isBootloaderMode])).toEqual([
+      ['N/A', true],
+      ['N/A', true],
+    ]);
+  });
+
+  it('does nothing but count the click while its wired step is open, and takes a step 0 of an earlier session as idle', () => {
+    const open = wizard();
+    open.initializeFirmwareUpdate();
+    pressDialogButton('common.start');
+    open.initializeFirmwareUpdate();
+    expect([openDialogTitles(), vi.mocked(trackEvent).mock.calls.length]).toEqual([['main.firmwareUpdateHeader: common.step 1'], 3]);
+    pressDialogButton('common.start');
+    const left = wizard({ storedBefore: 0 });
+    left.initializeFirmwareUpdate();
+    expect(openDialogTitles()).toContain('main.firmwareUpdateHeader');
+  });
+});
