@@ -58,6 +58,25 @@ describe('the Game detection and Notifications settings', () => {
     await world?.close();
   });
 
+  /** The row of a game, the list scrolled until it is drawn: only the rows in sight are. */
+  async function gameRow(name: string) {
+    const row = modal().locator(byTestId('detected-game')).filter({ hasText: name });
+    const list = modal().locator(byTestId('detected-games'));
+    await expect
+      .poll(
+        async () => {
+          if ((await row.count()) > 0) return true;
+          await list.evaluate((element) => {
+            element.scrollTop = element.scrollTop + element.clientHeight >= element.scrollHeight ? 0 : element.scrollTop + 300;
+          });
+          return false;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    return row;
+  }
+
   it('lists the detected games and scans for more, the button telling the scan’s course', async () => {
     await openPage('Game detection');
     const games = modal().locator(byTestId('detected-game'));
@@ -72,7 +91,7 @@ describe('the Game detection and Notifications settings', () => {
     await expect.poll(() => scan.textContent(), { timeout: 15_000 }).toBe(detection.scanComplete);
     expect(await scan.isDisabled()).toBe(true);
     // the scan found one more game
-    await games.filter({ hasText: 'Lantern Depths' }).waitFor({ timeout: 10_000 });
+    await gameRow('Lantern Depths');
   });
 
   it('adds a program chosen in the open dialog as a game, and nothing for another file or a cancel', async () => {
@@ -94,7 +113,7 @@ describe('the Game detection and Notifications settings', () => {
   });
 
   it('turns one game’s capture on through the clip service, and the row follows', async () => {
-    const skyforge = modal().locator(byTestId('detected-game')).filter({ hasText: 'Skyforge Arena' });
+    const skyforge = await gameRow('Skyforge Arena');
     await skyforge.getByRole('button', { name: detection.captureDisabledTooltip }).click();
     await page.locator(byTestId('enable-capture')).click();
     await skyforge.getByRole('button', { name: detection.captureEnabledTooltip }).waitFor({ timeout: 10_000 });

@@ -92,7 +92,7 @@ export function DetectedGames({ games, ...rowProps }: DetectedGamesProps) {
   }, [games]);
   const { first, end, above, below } = rowsInSight(scrollTop, games.length);
   return (
-    <Scroll ref={scroll} onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}>
+    <Scroll ref={scroll} data-test-id="detected-games" onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}>
       <div style={{ height: above }} />
       {games.slice(first, end).map((game, index) => (
         <Fragment key={game.unique_identifier}>
