@@ -460,12 +460,20 @@ export function createLightingCustomViewModel(value: LightingCustomValue, servic
     if ((sequenceData() as unknown[]).length > 0) sequenceData([...emptySequence.data]);
     if (sequenceRepeat() !== emptySequence.repeat) sequenceRepeat(emptySequence.repeat);
   }
+  // every change made within one turn of the event loop counts as one; the
+  // state the editor opened with is not a change, so opening it rewrites no
+  // stored sequence
+  const stateOfEffect = () => JSON.stringify([fx.mask(), fx.speed(), fx.count(), fx.type(), fx.colors.map((slot) => [slot['r']?.(), slot['g']?.(), slot['b']?.()]), fx.positions.map((position) => position.pos())]);
+  const effectState = ko.pureComputed(stateOfEffect).extend({ rateLimit: 0 });
+  let writtenState: string | undefined;
   if (sequence) {
-    // every change made within one turn of the event loop counts as one
-    const effectState = ko
-      .pureComputed(() => [fx.mask(), fx.speed(), fx.count(), fx.type(), fx.colors.map((slot) => [slot['r']?.(), slot['g']?.(), slot['b']?.()]), fx.positions.map((position) => position.pos())])
-      .extend({ rateLimit: 0 });
-    subscriptions.push(effectState.subscribe(writeSequence));
+    subscriptions.push(
+      effectState.subscribe((state) => {
+        if (state === writtenState) return;
+        writtenState = state;
+        writeSequence();
+      }),
+    );
   }
 
   // --- swatch and overlay ---
@@ -557,6 +565,7 @@ export function createLightingCustomViewModel(value: LightingCustomValue, servic
   }
   subscriptions.push(currentEffect.subscribe((entry) => model.currentEffectObserver?.(entry)));
   model.currentEffectObserver?.(start);
+  writtenState = ko.ignoreDependencies(stateOfEffect);
 
   const currentEffectLocalizedText = ko.pureComputed(() => getText(currentEffect()?.localizationKey ?? ''));
 

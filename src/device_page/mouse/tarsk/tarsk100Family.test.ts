@@ -12,6 +12,8 @@ import { keyActionCatalogues } from '../../macros/keyActionCatalogues';
 import type { TriggerBindingModel } from '../../macros/triggerBindingModel';
 import type { CpiLevelModel } from '../sensitivity/cpiBinding';
 import type { GameIntegrationZone, LightModel } from '../frame/lightModels';
+import { createColorHistory } from '../../lighting/colorPicker/colorHistory';
+import { createLightingCustomViewModel } from '../../lighting/customEffect/customLightingViewModel';
 import { tarsk300sDeviceLevel } from './tarsk300s';
 
 let bed: ConfigurationTestbed;
@@ -49,6 +51,21 @@ const bindingsOf = (configuration: DeviceConfiguration) => configuration.binding
 const modeOf = (configuration: DeviceConfiguration) => (configuration.settings!()['button6_mode'] as { mode: ko.Observable<number> }).mode;
 
 describe('the Tarsk 100 base', () => {
+  it('changes none of its settings when its light’s editor opens, its stored colour sequence among them', async () => {
+    const configuration = await tarsk100();
+    const writes: string[] = [];
+    const watch = (name: string, value: unknown): void => {
+      if (ko.isObservable(value)) value.subscribe((written) => writes.push(`${name} = ${JSON.stringify(written)}`));
+      else if (value && typeof value === 'object') for (const [key, inner] of Object.entries(value)) watch(`${name}.${key}`, inner);
+    };
+    watch('settings', configuration.settings!());
+    const none = { sequences: () => [] };
+    const editor = createLightingCustomViewModel({ lighting: configuration['lightModel'] as LightModel }, { bus: { register: vi.fn(() => 1), unregister: vi.fn(), notify: vi.fn() }, colorHistory: createColorHistory(), colorSequences: none, breatheSequences: none });
+    await vi.advanceTimersByTimeAsync(1000);
+    editor.dispose();
+    expect(writes).toEqual([]);
+  });
+
   it('gives two static stages whose level value 1 shows 4000 CPI as doubled and 8 shows 250', async () => {
     const configuration = await tarsk100();
     const level = configuration['cpiLevel1'] as CpiLevelModel;
