@@ -116,15 +116,15 @@ describe('the Game detection and Notifications settings', () => {
     const skyforge = await gameRow('Skyforge Arena');
     await skyforge.getByRole('button', { name: detection.captureDisabledTooltip }).click();
     await page.locator(byTestId('enable-capture')).click();
-    await skyforge.getByRole('button', { name: detection.captureEnabledTooltip }).waitFor({ timeout: 10_000 });
-    const posted = (await world.standIn.control.requests('clip')).filter((request) => request.path === '/glimra/setCaptureEnabled').map(({ body }) => body);
-    expect(posted).toEqual([{ id: 11, capture_enabled: true }]);
+    const posted = async () => (await world.standIn.control.requests('clip')).filter((request) => request.path === '/glimra/setCaptureEnabled').map(({ body }) => body);
+    await expect.poll(posted, { timeout: 10_000 }).toEqual([{ id: 11, capture_enabled: true }]);
+    await (await gameRow('Skyforge Arena')).getByRole('button', { name: detection.captureEnabledTooltip }).waitFor({ timeout: 10_000 });
   });
 
   it('removes a hand-added game after the question, and at once once the question is snoozed', async () => {
     const games = modal().locator(byTestId('detected-game'));
     const remove = async (name: string) => {
-      const row = games.filter({ hasText: name });
+      const row = await gameRow(name);
       await row.hover();
       await row.locator(byTestId('delete-game')).click();
     };
@@ -139,7 +139,6 @@ describe('the Game detection and Notifications settings', () => {
 
     dialogAnswers.push('C:\\Games\\Osprey\\osprey.exe');
     await modal().locator(byTestId('add-game')).click();
-    await games.filter({ hasText: 'osprey' }).waitFor({ timeout: 10_000 });
     await remove('osprey');
     await expect.poll(() => games.filter({ hasText: 'osprey' }).count(), { timeout: 10_000 }).toBe(0);
     expect(await question.count()).toBe(0);
