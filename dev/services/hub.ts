@@ -10,6 +10,7 @@ import { authRequestedEvent } from './serviceServer';
 import { hubAlertRoutes } from './hubAlertRoutes';
 import { hubLocaleRoutes } from './hubLocale';
 import { hubContentRoutes } from './hubContentRoutes';
+import { hubOnboardingRoutes } from './hubOnboardingRoutes';
 import { hubGameIntegrationRoutes } from './hubGameIntegrationRoutes';
 import { hubLoadoutRoutes } from './hubLoadoutRoutes';
 import { analyticsRoutes, trackWithoutHivexRoutes } from './analyticsRoutes';
@@ -72,6 +73,7 @@ function createHub(context: ServiceContext): ServiceModule {
   const update = hubUpdateRoutes(context);
   const testFlags = hubTestFlags();
   const content = hubContentRoutes();
+  const onboarding = hubOnboardingRoutes();
   const routes: Route[] = [
     ...hubSubAppRoutes(context, records, subAppStarts),
     ...hubUserRoutes(context),
@@ -93,6 +95,7 @@ function createHub(context: ServiceContext): ServiceModule {
     ...hubOverlayRoutes(context),
     ...hubKeyStoreRoutes(context),
     ...recording.routes,
+    ...onboarding.routes,
   ];
 
   return {
@@ -103,6 +106,7 @@ function createHub(context: ServiceContext): ServiceModule {
       ...update.controls,
       ...testFlags.controls,
       ...content.controls,
+      ...onboarding.controls,
       ...hubSubAppControls(records, subAppStarts),
       /** The hub reports a sub-app ready at another address (one off the loopback host, say) → {delivered}. */
       reportSubAppAddress(body: unknown) {

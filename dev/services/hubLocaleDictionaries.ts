@@ -53,6 +53,7 @@ import { mixerTexts } from './hubLocaleMixerTexts';
 import { mixerProperTexts } from './hubLocaleMixerProperTexts';
 import { loadoutsPageTexts } from './hubLocaleLoadoutsPageTexts';
 import { giveawaysTexts } from './hubLocaleGiveawaysTexts';
+import { deviceOnboardingTexts } from './hubLocaleDeviceOnboardingTexts';
 import { homeTexts } from './hubLocaleHomeTexts';
 
 export interface StandInLocale {
@@ -333,6 +334,7 @@ const textsOfFeatures = [
   homeTexts,
   bluetoothMixerTexts,
   giveawaysTexts,
+  deviceOnboardingTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

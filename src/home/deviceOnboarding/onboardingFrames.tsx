@@ -75,7 +75,7 @@ export function DeviceOnboardingLayout({ children, goBack, goNext, onClose }: De
             </TamberButton>
           )}
         </div>
-        <div>{index > 0 && !last && <Stepper steps={steps.length - 2} activeStep={index - 1} />}</div>
+        <div data-test-id="device-onboarding-stepper">{index > 0 && !last && <Stepper steps={steps.length - 2} activeStep={index - 1} />}</div>
         <div style={{ justifySelf: 'end' }}>
           {activeStep.nextStep && (
             <TamberButton variant={TamberButtonVariant.CONTAINED} endIcon={<span aria-hidden="true">›</span>} onClick={() => void after(goNext, next)()}>
