@@ -34,6 +34,7 @@ const Layer = styled('div', { label: 'DeviceOnboardingOverlay' })(({ theme }) =>
   display: 'flex',
   flexDirection: 'column',
   backgroundColor: theme.tamberColors.background.elevation1,
+  color: theme.tamberColors.text.primary,
 }));
 
 async function flowOf(device: Parameters<typeof buildDeviceOnboardingFlow>[0]): Promise<DeviceOnboardingFlow | undefined> {

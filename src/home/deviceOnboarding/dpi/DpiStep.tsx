@@ -175,6 +175,7 @@ export function makeDpiStep({ assetName, buttonPosition, defaultDpi, presets, te
                 min={range.min}
                 max={top}
                 step={range.step}
+                format={{ useGrouping: false }}
                 onValueChange={(value, details) => {
                   // a commit of the field comes as its own report
                   if (value === null || details.reason === 'input-blur') return;
