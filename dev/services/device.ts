@@ -17,6 +17,7 @@ import { deviceStatusRoutes, reportDeviceStatus } from './deviceStatusRoutes';
 import { createDeviceFixtures } from './deviceFixtures';
 import { deviceListRoutes, setDevicePlugged, type DeviceSubApps } from './deviceListRoutes';
 import { deviceLoadoutRoutes } from './deviceLoadoutRoutes';
+import { deviceOnboardingRoutes } from './deviceOnboardingRoutes';
 import { deviceWindowRoutes } from './deviceWindowRoutes';
 import { analyticsRoutes } from './analyticsRoutes';
 import { keyboardRegionRoutes } from './keyboardRegionRoutes';
@@ -42,6 +43,7 @@ function createDevice(context: ServiceContext): ServiceModule {
   const tracker = mouseTrackingRoutes(context);
   const pointer = systemMouseSettingsRoutes(context);
   const skyfold = skyfoldRoutes(context);
+  const onboarding = deviceOnboardingRoutes(context, devices);
   const record = (name: string, state: SubAppState | undefined) => ({ name, isEnabled: true, isReady: state?.ready === true, metadata: state?.ready ? subAppMetadata(name, state.address) : {} });
   const subApps: DeviceSubApps = { [lightingSyncSubApp]: record(lightingSyncSubApp, context.subApps[lightingSyncSubApp]) };
   const refusedSettingKeys = new Set<string>();
@@ -49,7 +51,8 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...deviceListRoutes(devices, () => subApps),
     ...morvikPageRoutes(context, devices, refusedSettingKeys),
     ...pictavoRoutes(context),
-    ...deviceLoadoutRoutes(devices),
+    ...deviceLoadoutRoutes(devices, onboarding.loadoutSettings),
+    ...onboarding.routes,
     ...analyticsRoutes,
     ...recoveryRoutes(context, devices),
     ...keyboardRegionRoutes,
@@ -73,7 +76,7 @@ function createDevice(context: ServiceContext): ServiceModule {
   return {
     routes,
     socket: { path: '/sock' },
-    controls: { ...macros.controls, ...commands.controls, ...tracker.controls, ...pointer.controls, ...skyfold.controls, ...deviceFunctionControls(devices), refuseApplicationSetting: refuseSettingControl(refusedSettingKeys) },
+    controls: { ...macros.controls, ...commands.controls, ...tracker.controls, ...pointer.controls, ...skyfold.controls, ...onboarding.controls, ...deviceFunctionControls(devices), refuseApplicationSetting: refuseSettingControl(refusedSettingKeys) },
     setDevicePlugged: (id, plugged, inBootloader) => setDevicePlugged(devices, id, plugged, inBootloader),
     configurationEvent: (deviceId, request) => context.push(configurationEvent(devices, deviceId, request)),
     reportDeviceStatus: (id, report) => reportDeviceStatus(context, devices, id, report),

@@ -77,7 +77,10 @@ const loadoutItemOf = ({ record }: DeviceFixture, { connected, withConfiguration
     : [],
 });
 
-export function deviceLoadoutRoutes(devices: DeviceFixture[]): Route[] {
+/** The settings that another module keeps of a device the loadouts do not list, such as the mouse of the setup wizard. */
+export type KeptLoadoutSettings = (name: string | undefined) => Record<string, unknown> | undefined;
+
+export function deviceLoadoutRoutes(devices: DeviceFixture[], keptSettings: KeptLoadoutSettings = () => undefined): Route[] {
   const fixture = (name: string | undefined) => devices.find((device) => device.record.name === name);
   const entry = (name: string | undefined) => loadoutDevices.find((device) => device.name === name);
   // the configurations made from presets, by device
@@ -104,6 +107,10 @@ export function deviceLoadoutRoutes(devices: DeviceFixture[]): Route[] {
       handle({ query }) {
         const device = fixture(query['device']);
         const listed = entry(query['device']);
+        const kept = keptSettings(query['device']);
+        if (device && kept && query['loadoutId']) {
+          return json({ loadoutConfiguration: { statuses: { batteryLevels: [{ level: device.battery?.level ?? 80 }], wirelessConnection: { connected: true }, firmwareInfo: { upToDate: true } }, settings: kept } });
+        }
         if (!device || !listed || !query['loadoutId']) return jsonError(404, 'Not Found', `No loadout configuration of ${query['device']}`);
         return json({
           loadoutConfiguration: {

@@ -10,6 +10,7 @@ import { authRequestedEvent } from './serviceServer';
 import { hubAlertRoutes } from './hubAlertRoutes';
 import { hubLocaleRoutes, hubSettingsStore } from './hubLocale';
 import { hubContentRoutes } from './hubContentRoutes';
+import { hubOnboardingRoutes } from './hubOnboardingRoutes';
 import { hubGameIntegrationRoutes } from './hubGameIntegrationRoutes';
 import { hubLoadoutRoutes } from './hubLoadoutRoutes';
 import { analyticsRoutes, trackWithoutHivexRoutes } from './analyticsRoutes';
@@ -74,6 +75,7 @@ function createHub(context: ServiceContext): ServiceModule {
   const content = hubContentRoutes();
   const settings = hubSettingsStore(context);
   const loadoutControls: Record<string, (body: unknown) => unknown> = {};
+  const onboarding = hubOnboardingRoutes();
   const routes: Route[] = [
     ...hubSubAppRoutes(context, records, subAppStarts),
     ...hubUserRoutes(context),
@@ -95,6 +97,7 @@ function createHub(context: ServiceContext): ServiceModule {
     ...hubOverlayRoutes(context),
     ...hubKeyStoreRoutes(context),
     ...recording.routes,
+    ...onboarding.routes,
   ];
 
   return {
@@ -106,6 +109,7 @@ function createHub(context: ServiceContext): ServiceModule {
       ...testFlags.controls,
       ...content.controls,
       ...loadoutControls,
+      ...onboarding.controls,
       ...hubSubAppControls(records, subAppStarts),
       /** The hub reports a sub-app ready at another address (one off the loopback host, say) → {delivered}. */
       reportSubAppAddress(body: unknown) {

@@ -60,6 +60,7 @@ import { mixerConfigTexts } from './hubLocaleMixerConfigTexts';
 import { loadoutsPageTexts } from './hubLocaleLoadoutsPageTexts';
 import { loadoutsProfilesTexts } from './hubLocaleLoadoutsProfilesTexts';
 import { giveawaysTexts } from './hubLocaleGiveawaysTexts';
+import { deviceOnboardingTexts } from './hubLocaleDeviceOnboardingTexts';
 import { homeTexts } from './hubLocaleHomeTexts';
 
 export interface StandInLocale {
@@ -347,6 +348,7 @@ const textsOfFeatures = [
   bluetoothMixerTexts,
   giveawaysTexts,
   clipCaptureTexts,
+  deviceOnboardingTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

@@ -2,7 +2,8 @@
 // newsletter, promotions, what's-new and device-onboarding state), the
 // newsletter subscription's routine, the content view history, the home page
 // and the parts other apps place (the welcome and what's-new rule, the
-// what's-new modal, the promotion-code modal).
+// what's-new modal, the promotion-code modal, the setup wizard of a newly
+// connected device).
 
 export { newsletterReducer, setDisplayGiveawaysNewsletter, setDisplayGiveawaysNewsletterSuccess, subscribeToGiveawaysNewsletter } from './newsletterSlice';
 export { newsletterRoutines } from './newsletterSubscription';
@@ -28,6 +29,7 @@ export { fetchHasContentBeenViewed, fetchViewHistoryForIds, markContentAsViewed,
 export { useContentViewed, useMarkContentViewed } from './contentViewQueries';
 export { shouldShowWhatsNew, shownModal, type ModalInputs, type ShownModal } from './welcomeRule';
 export { usePageModals } from './usePageModals';
+export { DeviceOnboardingOverlay } from './deviceOnboarding/DeviceOnboardingOverlay';
 export { HomePage } from './news/HomePage';
 export { WhatsNewModal, type WhatsNewModalProps } from './whatsNew/WhatsNewModal';
 export { displayGiveawaysNewsletterFromStorage } from './newsletterSlice';

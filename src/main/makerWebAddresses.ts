@@ -1,5 +1,6 @@
 // The web pages of the maker that pages link to or post to: social pages, the
-// support centre, the policies, the newsletter forms and the release notes.
+// support centre, the policies, the newsletter forms, the release notes and
+// the setup wizards' media.
 // They are settings of the shell that pages read as globals. The maker's own
 // pages sit on one site, which HIVEX_MAKER_SITE (an https origin) replaces,
 // so a test can point them at a page of its own.
@@ -35,5 +36,7 @@ export function makerWebAddresses(env: Readonly<Record<string, string | undefine
     newsletterSubscribeUrl: `${site}/newsletter-subscribe`,
     giveawaysNewsletterUrl: `${site}/newsletter-subscribe-games`,
     releaseNotesUrl: `${site}/hivex/release-notes`,
+    /** Where the setup wizards' pictures and videos are, under devices/onboarding. */
+    deviceOnboardingMediaUrl: site,
   };
 }

@@ -1,8 +1,8 @@
 // The frame of the hub area: the side navigation at the left, and at the
 // right the device program's page host, which stays mounted, beside the route
 // switch of the other apps; the sensitivity-tools notice; the settings and
-// login modals. The device onboarding overlay is not part of this client yet.
-// Route changes swap only the switch's element.
+// login modals; last, the setup wizard of a newly connected device, over it
+// all. Route changes swap only the switch's element.
 
 import styled from '@emotion/styled';
 import { useEffect, useState } from 'react';
@@ -18,6 +18,7 @@ import { GLIMRA, MORVIK, TOVALA } from '../routes/routes';
 import { SensitivityToolsSnackbar } from '../sideNav/SensitivityToolsSnackbar';
 import { SideNav } from '../sideNav/SideNav';
 import { getGlimraSupported } from '../../clips';
+import { DeviceOnboardingOverlay } from '../../home';
 import { getHivexSubApps } from '../store/subAppsSlice';
 import { SkipLoginModal } from './loginModals/SkipLoginModal';
 import { VerifyLoginModal } from './loginModals/VerifyLoginModal';
@@ -93,6 +94,7 @@ export function App() {
       <SettingsModal hivexLoadoutShouldBeVisible={loadoutsEligible} subApps={subApps} glimraSupported={glimraSupported} lists={settingsPageLists} />
       <SkipLoginModal />
       <VerifyLoginModal />
+      <DeviceOnboardingOverlay />
     </Layout>
   );
 }

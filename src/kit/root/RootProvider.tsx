@@ -8,7 +8,7 @@
 
 import { ThemeProvider as StyledThemeProvider } from '@emotion/react';
 import { createTheme, ThemeProvider as ControlThemeProvider, THEME_ID } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { localizedTextAccessor } from '../../services/localisation';
 import { LocalizationProvider } from '../conventions';
 import { platformTheme, tamberThemeOptions } from '../theme';
@@ -29,4 +29,10 @@ export function RootProvider({ children }: { children?: ReactNode }) {
       </ControlThemeProvider>
     </StyledThemeProvider>
   );
+}
+
+/** Makes the control library's menus, pop-overs and tooltips opened inside it stack at `zIndex`, above a layer of that height. */
+export function ControlLayer({ zIndex, children }: { zIndex: number; children?: ReactNode }) {
+  const theme = useMemo(() => ({ [THEME_ID]: createTheme(controlLibraryTheme, { zIndex: { modal: zIndex, tooltip: zIndex } }) }), [zIndex]);
+  return <ControlThemeProvider theme={theme}>{children}</ControlThemeProvider>;
 }

@@ -1,1 +1,1 @@
-export { RootProvider } from './RootProvider';
+export { ControlLayer, RootProvider } from './RootProvider';
