@@ -41,9 +41,13 @@ describe('the apps list', () => {
   });
 
   const loaded = async (...builtIns: (BuiltInApp | undefined)[]) => {
+    // the stand-in's keyboard brings handlers the editor cannot take
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const model = initGameModel();
     await model.load();
     await apps.load(model, ...builtIns);
+    expect(new Set(warn.mock.calls.map(([line]) => String(line).slice(0, 11)))).toEqual(new Set(['BAD EVENT: ']));
+    warn.mockRestore();
     return model;
   };
 

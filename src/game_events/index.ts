@@ -3,10 +3,13 @@
 // can drive the devices.
 
 export {
+  EVENT_MIXED,
+  EVENT_NONE,
   GameIntegrationModel,
   getWhitelistedEventTypesForGame,
   init as initGameIntegrationModel,
   supportedEventTypes,
+  type GameEventDeviceCards,
   type GameEventDeviceDecorator,
   type GameEventType,
   type GameIntegrationModelOptions,

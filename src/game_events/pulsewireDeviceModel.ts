@@ -41,7 +41,7 @@ export interface PulsewireDeviceModel {
   screen_zone_to_custom_zone_keys_lookup?: Readonly<Record<string, readonly (string | number)[]>>;
   screen_zone_to_max_lines_lookup?: Readonly<Record<string, number>>;
   screenDimensions?: readonly { width: number; height: number }[];
-  types: readonly string[];
+  types: string[];
   configs: ko.ObservableArray<unknown>;
   compositeZones: Readonly<Record<string, readonly string[]>>;
   numberedLightingZones: Readonly<Record<string, string>>;
@@ -130,7 +130,7 @@ export function buildDeviceModel(record: PulsewireDeviceRecord, owner: DeviceMod
     screen_zone_to_custom_zone_keys_lookup: record.screen_zone_to_custom_zone_keys_lookup,
     screen_zone_to_max_lines_lookup: record.screen_zone_to_max_lines_lookup,
     screenDimensions: record.screen_dimensions,
-    types,
+    types: [...types],
     configs: ko.observableArray<unknown>([]),
     compositeZones,
     numberedLightingZones,
