@@ -130,6 +130,13 @@ function pulsewireEntry(record: Record<string, unknown>, model: GameIntegrationM
   const toggle = () => model.gameToggles()[entry.name];
   return {
     ...entry,
+    // the page shows the app's game on the selected device; a device without it opens nothing
+    openConfiguration: () => {
+      const game = model.device()?.gameOf(entry.name);
+      if (!game) return;
+      model.selectGame(game);
+      entry.isOpen(true);
+    },
     // any write switches the game, whatever is written; a game the hub listed on no device has no switch
     appToggle: ko.pureComputed({
       read: () => toggle()?.() === 1,

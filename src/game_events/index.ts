@@ -27,3 +27,5 @@ export {
   type MorvikAppEntry,
   type MorvikAppType,
 } from './gameIntegrationAppsModel';
+export { init as initGameIntegrationView, type GameIntegrationView } from './gameIntegrationView';
+export { gameIntegrationPageMarkup } from './gameIntegrationMarkup';
