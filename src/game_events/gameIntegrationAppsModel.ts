@@ -130,10 +130,13 @@ function pulsewireEntry(record: Record<string, unknown>, model: GameIntegrationM
   const toggle = () => model.gameToggles()[entry.name];
   return {
     ...entry,
-    // the page shows the app's game on the selected device; a device without it opens nothing
+    // the page shows the app's game on the selected device; while none is selected (the first listed device has no
+    // configuration yet), on the first device that has the game, so the page does not open empty
     openConfiguration: () => {
-      const game = model.device()?.gameOf(entry.name);
-      if (!game) return;
+      const device = model.device() ?? model.devices().find((candidate) => candidate.gameOf(entry.name));
+      const game = device?.gameOf(entry.name);
+      if (!device || !game) return;
+      if (!model.device()) model.selectDevice(device);
       model.selectGame(game);
       entry.isOpen(true);
     },
