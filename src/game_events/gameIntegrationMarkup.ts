@@ -24,7 +24,7 @@ export const gameIntegrationPageMarkup = `
       <div class="giEffects" data-bind="visible: effectSelectionVisible, foreach: model.availableEffectTypes">
         <label class="giEffect"><input type="radio" name="giEffect" data-bind="checked: $parent.model.selectedEffect().type, checkedValue: $data, click: function () { $parent.model.selectEffect($data); return true; }, attr: { 'data-test-id': 'gi-effect-' + $data }" /><span data-bind="localizedText: $parent.model.effects[$data].localizationKey"></span></label>
       </div>
-      <label class="giColor" data-bind="visible: model.selectedEffect().type === 'steadyColor'"><span data-bind="localizedText: 'gameIntegration.effects.singleColor.label'"></span>
+      <label class="giColor" data-bind="visible: effectSelectionVisible() && model.selectedEffect().type === 'steadyColor'"><span data-bind="localizedText: 'gameIntegration.effects.singleColor.label'"></span>
         <input type="color" data-test-id="gi-color" data-bind="value: singleColorHex" />
       </label>
       <ul class="giZones" data-bind="foreach: model.device() ? model.device().zones : []">

@@ -54,4 +54,17 @@ describe('the game-event page', () => {
     expect([body?.game, lightingOf(body, 'UPDATE-HEALTH')]).toEqual(['CSGO', { mode: 'color', color: { red: 255, green: 0, blue: 0 }, 'custom-zone-keys': ['F1', 'F2', 'F3', 'F4', 'F5', 'F6'], 'device-id': 0x7a3c1626 }]);
     await page.screenshot({ path: screenshotPath('game-integration-keyboard-red.png') });
   });
+
+  it("shows the mouse's zones, its logo and all of them as composites, once the mouse is chosen", async () => {
+    await page.locator(byTestId('gi-close')).click();
+    const discord = page.locator(`${byTestId('morvik-app')}[data-name="DISCORD"]`);
+    await discord.locator(byTestId('app-configure')).click();
+    await expect.poll(() => page.locator(byTestId('gi-game')).textContent()).toBe('Discord');
+    await page.locator(byTestId('gi-device')).selectOption({ label: 'Pellix 5 Wireless' });
+    const zones = page.locator('#GameIntegration .giZones li');
+    await expect.poll(() => zones.evaluateAll((items) => items.map((item) => item.getAttribute('data-test-id')))).toEqual(['gi-zone-one', 'gi-zone-two', 'gi-zone-three', 'gi-zone-logo', 'gi-zone-all']);
+    await page.locator(byTestId('gi-zone-two')).click();
+    expect(await page.locator(byTestId('gi-zone-two')).getAttribute('class')).toContain('selected');
+    await page.screenshot({ path: screenshotPath('game-integration-mouse.png') });
+  });
 });
