@@ -13,6 +13,7 @@ import { json, jsonError, type Route } from './router';
 const gameIntegrationGames = [
   { id: 1, game: 'DISCORD', game_display_name: 'Discord', developer: 'Korvane', launchable_morvik_app_id: '', local_app_logo_path: '', local_app_tile_path: '' },
   { id: 2, game: 'NOW_PLAYING', game_display_name: 'Now Playing', developer: 'Korvane', launchable_morvik_app_id: '', local_app_logo_path: '', local_app_tile_path: '' },
+  { id: 6, game: 'CSGO', game_display_name: 'Counter-Strike', developer: 'Partner', launchable_morvik_app_id: '', local_app_logo_path: '', local_app_tile_path: '' },
   { id: 5, game: 'AUDIOSYNC', game_display_name: 'Audio Visualizer', developer: 'Korvane', launchable_morvik_app_id: audioVisualizerLaunchableId, local_app_logo_path: '', local_app_tile_path: '' },
 ];
 

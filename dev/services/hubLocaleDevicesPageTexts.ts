@@ -3,8 +3,22 @@
 // into the dictionaries of hubLocaleDictionaries.ts.
 
 const english = {
-  common: { finish: 'Finish', no: 'No', application: 'Application', configure: 'Configure', off: 'Off' },
-  gameIntegration: { gameIntegration: 'Game integration', noConnectedDevices: 'Connect a device that supports this app to set it up.' },
+  common: { finish: 'Finish', no: 'No', application: 'Application', configure: 'Configure', off: 'Off', device: 'Device', all: 'All' },
+  gameIntegration: {
+    gameIntegration: 'Game integration',
+    noConnectedDevices: 'Connect a device that supports this app to set it up.',
+    events: 'Events',
+    discord: { events: 'Notifications' },
+    effects: {
+      singleColor: { label: 'Single colour', tooltip: 'One colour while the event is on' },
+      dualColor: { label: 'Dual colour', tooltip: 'A blend from one colour to another with the value' },
+      colorRange: { label: 'Colour range', tooltip: 'A colour per range of values' },
+      fancy: { label: 'Game effect', tooltip: 'The game draws this effect itself' },
+      contextColor: { label: 'Game colour', tooltip: 'The colour the game gives' },
+      flash: { kills: 'kills' },
+    },
+  },
+  gameEvents: { 'UPDATE-HEALTH': 'Health', 'UPDATE-ROUND_KILLS': 'Round kills', 'UPDATE-AMMO': 'Ammunition', BOMB_PLANTED: 'Bomb planted' },
   main: {
     deviceServiceAway: 'The device service is not answering. Korvane Hivex reconnects by itself as soon as it is back; until then your devices’ states are not known.',
     deviceStatusUnknown: 'Status unknown',
@@ -79,8 +93,22 @@ const english = {
 };
 
 const french = {
-  common: { finish: 'Terminer', no: 'Non', application: 'Application', configure: 'Configurer', off: 'Désactivé' },
-  gameIntegration: { gameIntegration: 'Intégration de jeu', noConnectedDevices: 'Branchez un appareil compatible avec cette appli pour la configurer.' },
+  common: { finish: 'Terminer', no: 'Non', application: 'Application', configure: 'Configurer', off: 'Désactivé', device: 'Appareil', all: 'Tout' },
+  gameIntegration: {
+    gameIntegration: 'Intégration de jeu',
+    noConnectedDevices: 'Branchez un appareil compatible avec cette appli pour la configurer.',
+    events: 'Événements',
+    discord: { events: 'Notifications' },
+    effects: {
+      singleColor: { label: 'Couleur unique', tooltip: "Une couleur tant que l'événement dure" },
+      dualColor: { label: 'Deux couleurs', tooltip: "Un fondu d'une couleur à l'autre selon la valeur" },
+      colorRange: { label: 'Plage de couleurs', tooltip: 'Une couleur par plage de valeurs' },
+      fancy: { label: 'Effet du jeu', tooltip: 'Le jeu dessine cet effet lui-même' },
+      contextColor: { label: 'Couleur du jeu', tooltip: 'La couleur que donne le jeu' },
+      flash: { kills: 'éliminations' },
+    },
+  },
+  gameEvents: { 'UPDATE-HEALTH': 'Santé', 'UPDATE-ROUND_KILLS': 'Éliminations de la manche', 'UPDATE-AMMO': 'Munitions', BOMB_PLANTED: 'Bombe posée' },
   main: {
     deviceServiceAway: "Le service des appareils ne répond pas. Korvane Hivex se reconnecte dès qu'il revient ; d'ici là, l'état de vos appareils n'est pas connu.",
     deviceStatusUnknown: 'État inconnu',

@@ -41,9 +41,13 @@ describe('the apps list', () => {
   });
 
   const loaded = async (...builtIns: (BuiltInApp | undefined)[]) => {
+    // the stand-in's keyboard brings handlers the editor cannot take
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const model = initGameModel();
     await model.load();
     await apps.load(model, ...builtIns);
+    expect(new Set(warn.mock.calls.map(([line]) => String(line).slice(0, 11)))).toEqual(new Set(['BAD EVENT: ']));
+    warn.mockRestore();
     return model;
   };
 
@@ -53,6 +57,7 @@ describe('the apps list', () => {
     const listed = apps.morvikApps().map(({ name, type, computedName, hasAppConfigure }) => [name, type, computedName, hasAppConfigure]);
     expect(listed).toEqual([
       ['AUDIOSYNC', morvikAppTypes.pulsewireApp, 'Audio Visualizer Game integration', true],
+      ['CSGO', morvikAppTypes.pulsewireApp, 'Counter-Strike Game integration', true],
       ['DISCORD', morvikAppTypes.pulsewireApp, 'Discord Game integration', true],
       ['lumenoSync', morvikAppTypes.lumenoSyncApp, 'lumenoSync', true],
       ['Moravo/Tarsk Pro Display', morvikAppTypes.moravoTarskProDisplayApp, 'Moravo/Tarsk Pro Display', false],
@@ -114,6 +119,6 @@ describe('the apps list', () => {
     const visualizer = apps.findApp('AUDIOSYNC');
     visualizer?.openConfiguration();
     await vi.waitFor(() => expect(standIn.sent('POST', '/morvikApp/audio-visualizer/startUI')).toHaveLength(windows));
-    expect([visualizer?.type, apps.morvikApps().length, error.mock.calls.length]).toEqual([type, type ? 4 : 3, 'status' in metadata && metadata.status === 500 ? 1 : 0]);
+    expect([visualizer?.type, apps.morvikApps().length, error.mock.calls.length]).toEqual([type, type ? 5 : 4, 'status' in metadata && metadata.status === 500 ? 1 : 0]);
   });
 });

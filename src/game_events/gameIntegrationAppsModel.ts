@@ -130,6 +130,16 @@ function pulsewireEntry(record: Record<string, unknown>, model: GameIntegrationM
   const toggle = () => model.gameToggles()[entry.name];
   return {
     ...entry,
+    // the page shows the app's game on the selected device; while none is selected (the first listed device has no
+    // configuration yet), on the first device that has the game, so the page does not open empty
+    openConfiguration: () => {
+      const device = model.device() ?? model.devices().find((candidate) => candidate.gameOf(entry.name));
+      const game = device?.gameOf(entry.name);
+      if (!device || !game) return;
+      if (!model.device()) model.selectDevice(device);
+      model.selectGame(game);
+      entry.isOpen(true);
+    },
     // any write switches the game, whatever is written; a game the hub listed on no device has no switch
     appToggle: ko.pureComputed({
       read: () => toggle()?.() === 1,

@@ -3,6 +3,8 @@ import * as ko from 'knockout';
 import { init } from './gameIntegrationModel';
 
 const noSubmit = async () => ({});
+// no configurations and no cross-window events
+const quiet = { morvikRest: { fetch: async () => ({ configurations: [] }) }, bus: { register: () => 0 } };
 
 describe('the game-event devices of a configuration window', () => {
   it('keep only the window\'s device when asked, by full name, with the capabilities of their device files', async () => {
@@ -13,10 +15,10 @@ describe('the game-event devices of a configuration window', () => {
         { id: 9, full_name: 'No folder' },
       ],
     };
-    const all = init(ko.observable(), undefined, 0, true, { rest: { fetch: async () => reply, submit: noSubmit } });
+    const all = init(ko.observable(), undefined, 0, true, { ...quiet, rest: { fetch: async () => reply, submit: noSubmit } });
     await all.load();
     expect(all.devices().map(({ id, types }) => [id, types])).toEqual([[12, ['rgb-per-key-zones']], [3, ['rgb-2-zone']]]);
-    const one = init(ko.observable(), undefined, 3, true, { rest: { fetch: async () => reply, submit: noSubmit } });
+    const one = init(ko.observable(), undefined, 3, true, { ...quiet, rest: { fetch: async () => reply, submit: noSubmit } });
     await one.load();
     expect(one.devices().map(({ name }) => name)).toEqual(['pellix_3']);
   });
@@ -35,7 +37,7 @@ describe('the game-event devices of the devices page', () => {
     const reply = {
       game_integration_devices: [device(1, 'lights', ['rgb-3-zone']), device(2, 'Screen', ['screened']), device(3, 'buzz', ['tactile']), device(4, 'plain', ['speaker-zones'])],
     };
-    const model = init(ko.observable(), undefined, 0, false, { rest: { fetch: async () => reply, submit: noSubmit } });
+    const model = init(ko.observable(), undefined, 0, false, { ...quiet, rest: { fetch: async () => reply, submit: noSubmit } });
     await model.load();
     expect(model.devices().map(({ full_name }) => full_name)).toEqual(['buzz', 'lights', 'plain', 'Screen']);
     const valid = (game: string) => model.getValidDevicesForGame(game).map(({ id }) => id);
@@ -46,7 +48,7 @@ describe('the game-event devices of the devices page', () => {
     let enabled: unknown = true;
     const submit = vi.fn(async (_path: string, _done?: unknown, _body?: unknown) => ({}));
     const fetch = async () => ({ game_integration_devices: [device(1, 'A', ['rgb-3-zone'], [['DISCORD', enabled]]), device(2, 'B', ['screened'], [['DISCORD', enabled], ['NOW_PLAYING', 0]])] });
-    const model = init(ko.observable(), undefined, 0, false, { rest: { fetch, submit } });
+    const model = init(ko.observable(), undefined, 0, false, { ...quiet, rest: { fetch, submit } });
     await model.load();
     const discord = model.gameToggles()['DISCORD'];
     expect([Object.keys(model.gameToggles()), discord?.(), model.gameToggles()['NOW_PLAYING']?.(), submit.mock.calls]).toEqual([['DISCORD', 'NOW_PLAYING'], 1, 0, []]);
@@ -78,15 +80,15 @@ describe('the game-event editor\'s devices', () => {
 
   it('take each device\'s looks from its module, a device without one none, unless decoration is off', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const editor = init(ko.observable(), undefined, 0, false, { rest: { fetch: async () => reply, submit: noSubmit }, decorateDevice });
+    const editor = init(ko.observable(), undefined, 0, false, { ...quiet, rest: { fetch: async () => reply, submit: noSubmit }, decorateDevice });
     await editor.load();
     await Promise.resolve();
-    expect(editor.devices().map((device) => [device.name, device.multiSided ?? false])).toEqual([['dud_mpg27c', true], ['tarsk_9000', false]]);
+    expect(editor.devices().map((device) => [device.name, device.multiSided()])).toEqual([['dud_mpg27c', true], ['tarsk_9000', false]]);
     expect(error.mock.calls.map(([text]) => text)).toEqual(['The game-event editor did not decorate tarsk_9000']);
-    const windowOwn = init(ko.observable(), undefined, 1, true, { rest: { fetch: async () => reply, submit: noSubmit }, decorateDevice });
+    const windowOwn = init(ko.observable(), undefined, 1, true, { ...quiet, rest: { fetch: async () => reply, submit: noSubmit }, decorateDevice });
     await windowOwn.load();
     await Promise.resolve();
-    expect(windowOwn.devices()[0]?.multiSided).toBeUndefined();
+    expect(windowOwn.devices()[0]?.multiSided()).toBe(false);
     error.mockRestore();
   });
 });
@@ -98,7 +100,7 @@ describe('a game switch the hub refuses', () => {
       throw new Error('503');
     });
     const fetch = async () => ({ game_integration_devices: [{ id: 1, name: 'a', full_name: 'A', game_event_handlers: [{ game: 'CSGO', game_enabled: true }] }] });
-    const model = init(ko.observable(), undefined, 0, true, { rest: { fetch, submit } });
+    const model = init(ko.observable(), undefined, 0, true, { ...quiet, rest: { fetch, submit } });
     await model.load();
     const csgo = model.gameToggles()['CSGO'];
     csgo?.(0);

@@ -3,10 +3,13 @@
 // can drive the devices.
 
 export {
+  EVENT_MIXED,
+  EVENT_NONE,
   GameIntegrationModel,
   getWhitelistedEventTypesForGame,
   init as initGameIntegrationModel,
   supportedEventTypes,
+  type GameEventDeviceCards,
   type GameEventDeviceDecorator,
   type GameEventType,
   type GameIntegrationModelOptions,
@@ -24,3 +27,5 @@ export {
   type MorvikAppEntry,
   type MorvikAppType,
 } from './gameIntegrationAppsModel';
+export { init as initGameIntegrationView, type GameIntegrationView } from './gameIntegrationView';
+export { gameIntegrationPageMarkup } from './gameIntegrationMarkup';

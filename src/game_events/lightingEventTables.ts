@@ -4,8 +4,8 @@
 
 const numbered = (prefix: string, from: number, to: number, suffix: string) => Array.from({ length: to - from + 1 }, (_, index) => `${prefix}${from + index}${suffix}`);
 
-const abilityCooldowns = [...numbered('UPDATE-ABILITIES-ABILITY', 0, 4, '-COOLDOWN'), 'UPDATE-ABILITIES-ULTIMATE-COOLDOWN'];
-const itemCooldowns = numbered('UPDATE-ITEMS-ITEM', 0, 5, '-COOLDOWN');
+export const abilityCooldowns = [...numbered('UPDATE-ABILITIES-ABILITY', 0, 4, '-COOLDOWN'), 'UPDATE-ABILITIES-ULTIMATE-COOLDOWN'];
+export const itemCooldowns = numbered('UPDATE-ITEMS-ITEM', 0, 5, '-COOLDOWN');
 const statusEffects = ['UPDATE-HERO-SILENCED', 'UPDATE-HERO-STUNNED', 'UPDATE-HERO-DISARMED', 'UPDATE-HERO-INVISIBLE', 'UPDATE-HERO-MAGICIMMUNE', 'UPDATE-HERO-BREAK', 'UPDATE-HERO-MUTED', 'UPDATE-HERO-HEXED'];
 const usersTalking = numbered('USER_TALKING_', 1, 10, '');
 

@@ -79,7 +79,7 @@ export interface PulsewireGameModel {
   screenEventSelector: 'screen_legacy' | 'screen_v2';
   savePayload: ko.Computed<UserHandlersPayload>;
   save: SaveQueue['save'];
-  noDeviceText: string;
+  readonly noDeviceText: string;
   dispose(): void;
 }
 
@@ -148,7 +148,10 @@ export function buildGameModel(device: GameModelDevice, record: PulsewireGame, o
     screenEventSelector: legacyScreenGames.has(record.game) ? 'screen_legacy' : 'screen_v2',
     savePayload,
     save: queue.save,
-    noDeviceText: oledGames.has(record.game) ? getText({ key: 'gameIntegration.noConnectedDeviceType', '#DEVICE_TYPE#': getText('common.oled') }) : getText('gameIntegration.noConnectedDevices'),
+    // read when shown, so building a game asks nothing of the dictionary
+    get noDeviceText() {
+      return oledGames.has(record.game) ? getText({ key: 'gameIntegration.noConnectedDeviceType', '#DEVICE_TYPE#': getText('common.oled') }) : getText('gameIntegration.noConnectedDevices');
+    },
     dispose: () => saving.dispose(),
   };
 }

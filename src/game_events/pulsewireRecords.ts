@@ -130,3 +130,81 @@ export function takeHandlerEnvelope(event: string, envelope: unknown, check: Han
   };
   return { handler: taken('handler'), default_handler: taken('default_handler') };
 }
+
+const text = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
+const integer = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : []);
+const plainRecord = (value: unknown): Record<string, unknown> | undefined => (isRecord(value) && !Array.isArray(value) ? value : undefined);
+
+/** Label to a list of keys or zone values; entries that are not lists are left out. */
+function lookupOf<Entry>(value: unknown, keep: (entry: unknown) => entry is Entry): Record<string, Entry[]> | undefined {
+  const record = plainRecord(value);
+  if (!record) return undefined;
+  return Object.fromEntries(Object.entries(record).flatMap(([label, list]) => (Array.isArray(list) ? [[label, list.filter(keep)]] : [])));
+}
+const isText = (entry: unknown): entry is string => typeof entry === 'string';
+const isKey = (entry: unknown): entry is string | number => typeof entry === 'string' || typeof entry === 'number';
+
+function eventOf(value: unknown): PulsewireGameEvent | undefined {
+  const record = plainRecord(value);
+  if (!record || typeof record['event'] !== 'string') return undefined;
+  const envelope = (key: HandlerKey) => (plainRecord(record[key]) ?? { handler: '{}', default_handler: '{}' }) as unknown as HandlerEnvelope;
+  const presets = Array.isArray(record['presets']) ? record['presets'].flatMap((entry) => (typeof plainRecord(entry)?.['preset'] === 'string' ? [{ preset: String(plainRecord(entry)?.['preset']) }] : [])) : undefined;
+  return {
+    event: record['event'],
+    event_display_localization_key: typeof record['event_display_localization_key'] === 'string' ? record['event_display_localization_key'] : undefined,
+    min_value: integer(record['min_value']),
+    max_value: integer(record['max_value']),
+    icon_id: typeof record['icon_id'] === 'number' ? record['icon_id'] : undefined,
+    presets,
+    zones_by_specifier: lookupOf(record['zones_by_specifier'], isKey),
+    data_fields: Array.isArray(record['data_fields']) ? record['data_fields'].flatMap((entry): Record<string, unknown>[] => { const field = plainRecord(entry); return field ? [field] : []; }) : undefined,
+    illumination_handler: envelope('illumination_handler'),
+    vibration_handler: envelope('vibration_handler'),
+    screen_handler: envelope('screen_handler'),
+  };
+}
+
+function gameOf(value: unknown): PulsewireGame | undefined {
+  const record = plainRecord(value);
+  if (!record || typeof record['game'] !== 'string') return undefined;
+  return {
+    game: record['game'],
+    game_display_name: text(record['game_display_name'], record['game']),
+    local_app_logo_path: text(record['local_app_logo_path']),
+    templates: Array.isArray(record['templates']) ? record['templates'] : undefined,
+    zone_to_custom_zone_keys_lookup: lookupOf(record['zone_to_custom_zone_keys_lookup'], isText),
+    game_enabled: record['game_enabled'],
+    events: Array.isArray(record['events']) ? record['events'].flatMap((event) => eventOf(event) ?? []) : [],
+  };
+}
+
+/** A device of the hub's list as the editor takes it; nothing for an entry without a numeric id and a name. */
+export function deviceRecordOf(value: unknown): PulsewireDeviceRecord | undefined {
+  const record = plainRecord(value);
+  const id = Number(record?.['id']);
+  if (!record || !Number.isInteger(id) || typeof record['name'] !== 'string') return undefined;
+  const lines = plainRecord(record['screen_zone_to_max_lines_lookup']);
+  const dimensions = Array.isArray(record['screen_dimensions']) ? record['screen_dimensions'].flatMap((entry) => {
+    const size = plainRecord(entry);
+    return size && typeof size['width'] === 'number' && typeof size['height'] === 'number' ? [{ width: size['width'], height: size['height'] }] : [];
+  }) : undefined;
+  return {
+    id,
+    main_device_product_id: integer(record['main_device_product_id']),
+    name: record['name'],
+    full_name: text(record['full_name'], record['name']),
+    type: integer(record['type']),
+    zone_to_custom_zone_keys_lookup: lookupOf(record['zone_to_custom_zone_keys_lookup'], isText) ?? {},
+    tactile_zone_to_custom_zone_keys_lookup: lookupOf(record['tactile_zone_to_custom_zone_keys_lookup'], isKey),
+    screen_zone_to_custom_zone_keys_lookup: lookupOf(record['screen_zone_to_custom_zone_keys_lookup'], isKey),
+    screen_zone_to_max_lines_lookup: lines ? Object.fromEntries(Object.entries(lines).filter((entry): entry is [string, number] => typeof entry[1] === 'number')) : undefined,
+    screen_dimensions: dimensions,
+    device_file_base_lighting_type: text(record['device_file_base_lighting_type']),
+    number_of_lighting_zones: integer(record['number_of_lighting_zones']),
+    number_of_tactile_zones: integer(record['number_of_tactile_zones']),
+    number_of_screen_zones: integer(record['number_of_screen_zones']),
+    device_file_device_types: texts(record['device_file_device_types']),
+    game_event_handlers: Array.isArray(record['game_event_handlers']) ? record['game_event_handlers'].flatMap((game) => gameOf(game) ?? []) : [],
+  };
+}

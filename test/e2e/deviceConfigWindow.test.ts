@@ -173,11 +173,12 @@ describe('the configuration window of a device', () => {
       'hub /subApps', 'hub /locale', 'hub /supported_locales', 'hub /settings', 'hub /game_integration_devices', 'hub /game_integration_games',
       'hub /game_integration/oled_active_for_device/3', 'hub /known_games', 'device /color_sequences', 'device /breathe_sequences', 'device /keyboardRegion',
       'device /pictavo', 'device /lumenoSync', 'device /systemSettings/mouse', 'device /subApps', 'device /devices', 'device /device/3/isSyncAndSynced', 'device /macros', 'device /tvkCommands', 'hub /testFlags',
-      'device /device/3/configurations', 'device /configuration/validate', 'device /morvikApp/audio-visualizer', 'lightingSync /devices/enabled', 'layout pellix_3/settings.html',
+      'device /configuration/validate', 'device /morvikApp/audio-visualizer', 'lightingSync /devices/enabled', 'layout pellix_3/settings.html',
       // the record the start read stands for the first list's, and the global settings read while the device is seen connected are the construction's
       'device /device/3', 'device /device/3/globalDeviceSettings',
     ];
-    await expect.poll(reads, { timeout: 10_000 }).toEqual(Object.fromEntries(once.map((key) => [key, 1])));
+    // the configurations also for the game-event model, whose device takes them as it joins its list
+    await expect.poll(reads, { timeout: 10_000 }).toEqual({ ...Object.fromEntries(once.map((key) => [key, 1])), 'device /device/3/configurations': 2 });
     client.shell.windowManager.windowHandles.get(windowKey(mouseId))!.close();
     await expect.poll(() => client.shell.windowManager.windowHandles.has(windowKey(mouseId))).toBe(false);
   });

@@ -10,7 +10,7 @@ import { elementClicked, event, externalRedirect, screenViewed, trackEvent, type
 import { childWindowManager } from '../../services/childWindows';
 import { getText, localization } from '../../services/localisation';
 import type { ContextMenuItem } from '../../device_page/bindings';
-import { initGameIntegrationModel, type GameIntegrationModel } from '../../game_events';
+import { initGameIntegrationView, type GameIntegrationView } from '../../game_events';
 import { gameEventDecoration } from '../setup/gameEventDecoration';
 import { init as initDevicesPage, type DevicesPage } from './devicesPage';
 import { showDeviceServiceAbsence } from './deviceServiceBanner';
@@ -33,7 +33,8 @@ export interface MorvikMainViewModel {
   navigation: typeof morvikPageRouter;
   events: { screenViewed: typeof screenViewed; elementClicked: typeof elementClicked; event: typeof event; externalRedirect: typeof externalRedirect };
   applicationsModel: MorvikLibraryPage;
-  gameIntegrationModel: GameIntegrationModel;
+  /** The game-event page; its `model` is the apps list's. */
+  gameIntegrationModel: GameIntegrationView;
   settingsModel: MorvikSettingsModal;
   backgroundInstallModel: BackgroundInstallProgress;
   /** The placeholders the page's shared lighting widgets read. */
@@ -67,7 +68,7 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
   const deviceCardsModel = initDevicesPage();
   const releaseServiceBanner = showDeviceServiceAbsence(deviceCardsModel.serviceAway);
   const applicationsModel = initLibrary(deviceCardsModel);
-  const gameIntegrationModel = initGameIntegrationModel(ko.observable(), deviceCardsModel, 0, false, { decorateDevice: gameEventDecoration });
+  const gameIntegrationModel = initGameIntegrationView(deviceCardsModel, 0, false, { decorateDevice: gameEventDecoration });
   const settingsModel = initSettingsModal(ko.observable(false));
   const pictavoModel = initPictavo(deviceCardsModel);
   const moravoTarskProDisplayModel = initDisplayApp();
@@ -88,7 +89,7 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
     testFlags: initTestFlags(),
     pictavoModel,
     moravoTarskProDisplayModel,
-    morvikAppsModel: initAppsList(gameIntegrationModel, undefined, pictavoModel, moravoTarskProDisplayModel),
+    morvikAppsModel: initAppsList(gameIntegrationModel.model, undefined, pictavoModel, moravoTarskProDisplayModel),
     gameScanModel,
     userModel,
     reload: async () => {

@@ -10,6 +10,7 @@ import './morvikPage.css';
 import '../status/statusIcons.css';
 // the page offers its markup the device picture with its zones
 import '../picture/svgDeviceImgBinding';
+import { gameIntegrationPageMarkup } from '../../game_events';
 import { pictavoPageMarkup } from '../pictavo/pictavoMarkup';
 import { accountAreaMarkup, accountDialogsMarkup } from './account/accountMarkup';
 
@@ -172,5 +173,5 @@ export const morvikPageMarkup = `
 </div>
 <div id="LumenoSync" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.LUMENO_SYNC }"></div>
 ${pictavoPageMarkup}
-<div id="GameIntegration" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.GAME_INT }"></div>
+${gameIntegrationPageMarkup}
 ${dialogElements}`;

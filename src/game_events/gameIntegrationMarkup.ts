@@ -1,0 +1,36 @@
+// The markup of the game-event page inside the Morvik page, bound to the main
+// view's `gameIntegrationModel` (the page's view model): the game with its
+// switch, the device and event choosers, the effect kinds, the colour of the
+// selected event and, on a zone device, its zones.
+
+import './gameIntegration.css';
+
+export const gameIntegrationPageMarkup = `
+<div id="GameIntegration" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.GAME_INT }">
+  <!-- ko with: gameIntegrationModel -->
+  <div class="pageHeader giHeader">
+    <h1 data-test-id="gi-game" data-bind="text: model.selectedGame().game_display_name || ''"></h1>
+    <label class="giSwitch"><input type="checkbox" data-test-id="gi-game-toggle" data-bind="checked: gameToggle, attr: { 'aria-label': model.selectedGame().game_display_name || '' }" /></label>
+    <button type="button" class="giClose" data-test-id="gi-close" data-bind="click: function () { $root.morvikAppsModel.closeCurrentConfiguration(); $root.navigation.loadPage($root.navigation.PAGES.MORVIK_APPS); }, localizedText: 'common.close'"></button>
+  </div>
+  <div class="gameIntegrationContent" data-bind="css: gameIntegrationContentCss">
+    <label class="giChooser" data-bind="visible: deviceSelector"><span data-bind="localizedText: 'common.device'"></span>
+      <select data-test-id="gi-device" data-bind="options: model.validDevices, optionsText: 'full_name', value: chosenDevice"></select>
+    </label>
+    <div class="giLighting" data-bind="visible: showIllumination">
+      <label class="giChooser"><span data-bind="localizedText: gameEventLocale"></span>
+        <select data-test-id="gi-event" data-bind="options: model.dropdownEvents, optionsText: eventTitle, value: dropdownEvent"></select>
+      </label>
+      <div class="giEffects" data-bind="visible: effectSelectionVisible, foreach: model.availableEffectTypes">
+        <label class="giEffect"><input type="radio" name="giEffect" data-bind="checked: $parent.model.selectedEffect().type, checkedValue: $data, click: function () { $parent.model.selectEffect($data); return true; }, attr: { 'data-test-id': 'gi-effect-' + $data }" /><span data-bind="localizedText: $parent.model.effects[$data].localizationKey"></span></label>
+      </div>
+      <label class="giColor" data-bind="visible: effectSelectionVisible() && model.selectedEffect().type === 'steadyColor'"><span data-bind="localizedText: 'gameIntegration.effects.singleColor.label'"></span>
+        <input type="color" data-test-id="gi-color" data-bind="value: singleColorHex" />
+      </label>
+      <ul class="giZones" data-bind="foreach: model.device() ? model.device().zones : []">
+        <li data-bind="css: css, text: text, click: $parent.selectZone, attr: { 'data-test-id': 'gi-zone-' + label }"></li>
+      </ul>
+    </div>
+  </div>
+  <!-- /ko -->
+</div>`;

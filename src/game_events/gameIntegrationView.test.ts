@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { init } from './gameIntegrationView';
+
+vi.mock('../services/localisation', () => ({ getText: (request: string | { key: string }) => (typeof request === 'string' ? request : request.key) }));
+
+const text = JSON.stringify;
+const health = { event: 'UPDATE-HEALTH', min_value: 0, max_value: 100, illumination_handler: { handler: text({ mode: 'percent', color: { gradient: { zero: { red: 0, green: 0, blue: 0 }, hundred: { red: 0, green: 255, blue: 0 } } }, 'custom-zone-keys': ['F1', 'F2'] }), default_handler: '{}' } };
+const keyboard = { id: 12, main_device_product_id: 77, name: 'keystra', full_name: 'Keystra', device_file_base_lighting_type: 'rgb-per-key-zones', device_file_device_types: ['rgb-per-key-zones'], game_event_handlers: [{ game: 'CSGO', game_display_name: 'Counter-Strike', game_enabled: 1, events: [health] }] };
+const ping = (zone: string) => ({ event: 'PING', min_value: 0, max_value: 1, illumination_handler: { handler: text({ mode: 'color', zone, color: { red: 0, green: 0, blue: 255 } }), default_handler: '{}' } });
+const mouse = { id: 7, main_device_product_id: 8, name: 'pellix', full_name: 'Pellix', number_of_lighting_zones: 2, device_file_device_types: ['rgb-2-zone'], zone_to_custom_zone_keys_lookup: { one: ['z1'], two: ['z2'] }, game_event_handlers: [{ game: 'ZED', game_display_name: 'Zed', events: [ping('two')] }] };
+
+function view(devices: unknown[]) {
+  const submit = vi.fn(async (_path: string, _done?: unknown, _body?: unknown) => ({}));
+  const page = init(undefined, 0, true, { rest: { fetch: async () => ({ game_integration_devices: devices }), submit }, morvikRest: { fetch: async () => ({ configurations: [{ id: 1, name: 'Default' }] }) }, bus: { register: () => 0 } });
+  const posted = () => submit.mock.calls.filter(([path]) => path === 'set_user_handlers').map(([, , body]) => body as { events: { event: string; illumination_handler: { handler: string } }[] });
+  return { page, posted };
+}
+
+describe('the game-event page', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('gives the selected event of a keyboard the chosen colour on its keys, and the hub the new handler once', async () => {
+    const { page, posted } = view([keyboard]);
+    await page.model.load();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([page.model.selectedGame().game, page.dropdownEvent().event, page.model.selectedEffect().type, page.gameToggle()]).toEqual(['CSGO', 'UPDATE-HEALTH', 'dualColor', true]);
+    page.model.selectEffect('steadyColor');
+    page.singleColorHex('#ff0000');
+    page.singleColorHex('#fe0000');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(posted().map((body) => body.events.map((event) => [event.event, JSON.parse(event.illumination_handler.handler)]))).toEqual([
+      [['UPDATE-HEALTH', { mode: 'color', color: { red: 254, green: 0, blue: 0 }, 'custom-zone-keys': ['F1', 'F2'], 'device-id': 77 }]],
+    ]);
+  });
+
+  it('on a zone device shows the colour of the clicked zone\'s event and changes only that event', async () => {
+    const { page, posted } = view([mouse]);
+    await page.model.load();
+    await vi.advanceTimersByTimeAsync(0);
+    const two = page.model.device()?.zoneFromLabel('two');
+    if (!two) throw new Error('no zone two');
+    page.selectZone(two);
+    expect([page.dropdownEvent().event, page.singleColorHex(), page.currentEffect.silenceUpdate]).toEqual(['PING', '#0000ff', false]);
+    page.singleColorHex('#00ff00');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(JSON.parse(posted()[0]?.events[0]?.illumination_handler.handler ?? '{}')).toEqual({ mode: 'color', zone: 'two', color: { red: 0, green: 255, blue: 0 }, 'device-id': 8 });
+  });
+});

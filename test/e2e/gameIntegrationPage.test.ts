@@ -1,0 +1,70 @@
+// The game-event page against the stand-in: a game switched on in the apps
+// tab and configured, its health event given a single red on the keyboard's
+// six keys and saved on the hub; the mouse's zone given a colour of its own.
+
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startOnDevicesPage, type DevicesPageWorld } from './support/devicesPageWorld';
+import { byTestId } from './support/pageMeasures';
+import { screenshotPath } from './support/screenshots';
+
+describe('the game-event page', () => {
+  let devicesPage: DevicesPageWorld;
+  let page: Page;
+
+  const savedHandlers = async () =>
+    (await devicesPage.world.standIn.control.requests('hub'))
+      .filter((request) => request.method === 'POST' && request.path === '/set_user_handlers')
+      .map((request) => request.body as { game: string; product_id: number; events: { event: string; illumination_handler: { handler: string } }[] });
+  const lightingOf = (body: Awaited<ReturnType<typeof savedHandlers>>[number] | undefined, event: string): unknown =>
+    JSON.parse(body?.events.find((entry) => entry.event === event)?.illumination_handler.handler ?? '{}');
+  const setColor = (value: string) =>
+    page.locator(byTestId('gi-color')).evaluate((input: HTMLInputElement, color) => {
+      input.value = color;
+      input.dispatchEvent(new Event('change', { bubbles: true }));
+    }, value);
+
+  beforeAll(async () => {
+    devicesPage = await startOnDevicesPage();
+    page = devicesPage.main;
+    await page.setViewportSize({ width: 1280, height: 720 });
+  });
+
+  afterAll(async () => {
+    await devicesPage?.client.stop();
+    await devicesPage?.world.close();
+  });
+
+  it('switches CSGO on, opens it and saves the health event in red on its keys', async () => {
+    await page.locator(`${byTestId('test-header-nav-apps')} a`).filter({ visible: true }).click();
+    const csgo = page.locator(`${byTestId('morvik-app')}[data-name="CSGO"]`);
+    await csgo.waitFor();
+    await csgo.getByRole('checkbox', { name: 'Counter-Strike' }).click();
+    await expect.poll(async () => (await devicesPage.world.standIn.control.requests('hub')).filter((request) => request.path === '/game_integration_toggle').map((request) => request.body)).toEqual([{ game: 'CSGO', enabled: true }]);
+    await csgo.locator(byTestId('app-configure')).click();
+    const heading = page.locator(byTestId('gi-game'));
+    await expect.poll(() => heading.textContent()).toBe('Counter-Strike');
+    expect([await page.locator(byTestId('gi-game-toggle')).isChecked(), await page.locator(byTestId('gi-event')).locator('option:checked').textContent()]).toEqual([true, 'Health']);
+    await page.screenshot({ path: screenshotPath('game-integration-keyboard.png') });
+    await devicesPage.world.standIn.control.clearRequests('hub');
+    await page.locator(byTestId('gi-effect-steadyColor')).check();
+    await setColor('#ff0000');
+    await expect.poll(async () => (await savedHandlers()).length).toBe(1);
+    const [body] = await savedHandlers();
+    expect([body?.game, lightingOf(body, 'UPDATE-HEALTH')]).toEqual(['CSGO', { mode: 'color', color: { red: 255, green: 0, blue: 0 }, 'custom-zone-keys': ['F1', 'F2', 'F3', 'F4', 'F5', 'F6'], 'device-id': 0x7a3c1626 }]);
+    await page.screenshot({ path: screenshotPath('game-integration-keyboard-red.png') });
+  });
+
+  it("shows the mouse's zones, its logo and all of them as composites, once the mouse is chosen", async () => {
+    await page.locator(byTestId('gi-close')).click();
+    const discord = page.locator(`${byTestId('morvik-app')}[data-name="DISCORD"]`);
+    await discord.locator(byTestId('app-configure')).click();
+    await expect.poll(() => page.locator(byTestId('gi-game')).textContent()).toBe('Discord');
+    await page.locator(byTestId('gi-device')).selectOption({ label: 'Pellix 5 Wireless' });
+    const zones = page.locator('#GameIntegration .giZones li');
+    await expect.poll(() => zones.evaluateAll((items) => items.map((item) => item.getAttribute('data-test-id')))).toEqual(['gi-zone-one', 'gi-zone-two', 'gi-zone-three', 'gi-zone-logo', 'gi-zone-all']);
+    await page.locator(byTestId('gi-zone-two')).click();
+    expect(await page.locator(byTestId('gi-zone-two')).getAttribute('class')).toContain('selected');
+    await page.screenshot({ path: screenshotPath('game-integration-mouse.png') });
+  });
+});
