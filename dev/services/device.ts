@@ -16,7 +16,7 @@ import { globalDeviceSettingsRoutes } from './globalDeviceSettingsRoutes';
 import { deviceStatusRoutes, reportDeviceStatus } from './deviceStatusRoutes';
 import { createDeviceFixtures } from './deviceFixtures';
 import { deviceListRoutes, setDevicePlugged, type DeviceSubApps } from './deviceListRoutes';
-import { deviceLoadoutRoutes } from './deviceLoadoutRoutes';
+import { deviceLoadoutService } from './deviceLoadoutRoutes';
 import { deviceWindowRoutes } from './deviceWindowRoutes';
 import { analyticsRoutes } from './analyticsRoutes';
 import { keyboardRegionRoutes } from './keyboardRegionRoutes';
@@ -45,11 +45,12 @@ function createDevice(context: ServiceContext): ServiceModule {
   const record = (name: string, state: SubAppState | undefined) => ({ name, isEnabled: true, isReady: state?.ready === true, metadata: state?.ready ? subAppMetadata(name, state.address) : {} });
   const subApps: DeviceSubApps = { [lightingSyncSubApp]: record(lightingSyncSubApp, context.subApps[lightingSyncSubApp]) };
   const refusedSettingKeys = new Set<string>();
+  const loadouts = deviceLoadoutService(devices);
   const routes: Route[] = [
     ...deviceListRoutes(devices, () => subApps),
     ...morvikPageRoutes(context, devices, refusedSettingKeys),
     ...pictavoRoutes(context),
-    ...deviceLoadoutRoutes(devices),
+    ...loadouts.routes,
     ...analyticsRoutes,
     ...recoveryRoutes(context, devices),
     ...keyboardRegionRoutes,
@@ -73,7 +74,7 @@ function createDevice(context: ServiceContext): ServiceModule {
   return {
     routes,
     socket: { path: '/sock' },
-    controls: { ...macros.controls, ...commands.controls, ...tracker.controls, ...pointer.controls, ...skyfold.controls, ...deviceFunctionControls(devices), refuseApplicationSetting: refuseSettingControl(refusedSettingKeys) },
+    controls: { ...macros.controls, ...commands.controls, ...tracker.controls, ...pointer.controls, ...skyfold.controls, ...deviceFunctionControls(devices), ...loadouts.controls, refuseApplicationSetting: refuseSettingControl(refusedSettingKeys) },
     setDevicePlugged: (id, plugged, inBootloader) => setDevicePlugged(devices, id, plugged, inBootloader),
     configurationEvent: (deviceId, request) => context.push(configurationEvent(devices, deviceId, request)),
     reportDeviceStatus: (id, report) => reportDeviceStatus(context, devices, id, report),

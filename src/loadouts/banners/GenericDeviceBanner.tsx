@@ -45,7 +45,8 @@ const Row = styled('div', { label: 'GenericDeviceBanner' })<{ severity: BannerSe
   '& .banner-icon': { width: 24, height: 24, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' },
   '& .banner-text': { minWidth: 0, flexShrink: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   '& .banner-cta': { flex: 'none', padding: 0, border: 'none', background: 'none', color: 'inherit', font: 'inherit', textDecoration: 'underline', cursor: 'pointer' },
-  '& .banner-close': { marginLeft: 'auto', flex: 'none' },
+  // the modals' close button, made to fit the banner's height
+  '& .banner-close': { marginLeft: 'auto', flex: 'none', padding: 7 },
 }));
 
 export function GenericDeviceBanner({ severity, text, CTAText, onClick, CTAText2, onClick2, choiceDividerText, icon, dismissable = false, onClose, ...rest }: GenericDeviceBannerProps) {
