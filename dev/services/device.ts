@@ -16,7 +16,7 @@ import { globalDeviceSettingsRoutes } from './globalDeviceSettingsRoutes';
 import { deviceStatusRoutes, reportDeviceStatus } from './deviceStatusRoutes';
 import { createDeviceFixtures } from './deviceFixtures';
 import { deviceListRoutes, setDevicePlugged, type DeviceSubApps } from './deviceListRoutes';
-import { deviceLoadoutRoutes } from './deviceLoadoutRoutes';
+import { deviceLoadoutService } from './deviceLoadoutRoutes';
 import { deviceOnboardingRoutes } from './deviceOnboardingRoutes';
 import { deviceWindowRoutes } from './deviceWindowRoutes';
 import { analyticsRoutes } from './analyticsRoutes';
@@ -47,11 +47,12 @@ function createDevice(context: ServiceContext): ServiceModule {
   const record = (name: string, state: SubAppState | undefined) => ({ name, isEnabled: true, isReady: state?.ready === true, metadata: state?.ready ? subAppMetadata(name, state.address) : {} });
   const subApps: DeviceSubApps = { [lightingSyncSubApp]: record(lightingSyncSubApp, context.subApps[lightingSyncSubApp]) };
   const refusedSettingKeys = new Set<string>();
+  const loadouts = deviceLoadoutService(devices, onboarding.loadoutSettings);
   const routes: Route[] = [
     ...deviceListRoutes(devices, () => subApps),
     ...morvikPageRoutes(context, devices, refusedSettingKeys),
     ...pictavoRoutes(context),
-    ...deviceLoadoutRoutes(devices, onboarding.loadoutSettings),
+    ...loadouts.routes,
     ...onboarding.routes,
     ...analyticsRoutes,
     ...recoveryRoutes(context, devices),
@@ -76,7 +77,7 @@ function createDevice(context: ServiceContext): ServiceModule {
   return {
     routes,
     socket: { path: '/sock' },
-    controls: { ...macros.controls, ...commands.controls, ...tracker.controls, ...pointer.controls, ...skyfold.controls, ...onboarding.controls, ...deviceFunctionControls(devices), refuseApplicationSetting: refuseSettingControl(refusedSettingKeys) },
+    controls: { ...macros.controls, ...commands.controls, ...tracker.controls, ...pointer.controls, ...skyfold.controls, ...onboarding.controls, ...deviceFunctionControls(devices), ...loadouts.controls, refuseApplicationSetting: refuseSettingControl(refusedSettingKeys) },
     setDevicePlugged: (id, plugged, inBootloader) => setDevicePlugged(devices, id, plugged, inBootloader),
     configurationEvent: (deviceId, request) => context.push(configurationEvent(devices, deviceId, request)),
     reportDeviceStatus: (id, report) => reportDeviceStatus(context, devices, id, report),

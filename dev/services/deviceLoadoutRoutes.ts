@@ -4,12 +4,14 @@
 // offered the aim trainer's tools and has a forced firmware update pending),
 // the keyboard with two configurations of its own that lighting sync drives,
 // and the headset transmitter and a third mouse as disconnected, so the page
-// has each kind of entry to show. The keyboard's active configuration may go
+// has each kind of entry to show; a test may connect the headset, whose
+// equalizer conflicts with the mixer's, before the client starts. The keyboard's active configuration may go
 // with the loadouts that use it, and its other one was made for a game
 // loadout that another loadout uses too, so deleting those loadouts warns.
 
 import type { DeviceFixture } from './deviceFixtures';
 import { json, jsonError, type Route } from './router';
+import type { ServiceControls } from './serviceDefinition';
 
 interface LoadoutDeviceEntry {
   name: string;
@@ -80,22 +82,33 @@ const loadoutItemOf = ({ record }: DeviceFixture, { connected, withConfiguration
 /** The settings that another module keeps of a device the loadouts do not list, such as the mouse of the setup wizard. */
 export type KeptLoadoutSettings = (name: string | undefined) => Record<string, unknown> | undefined;
 
-export function deviceLoadoutRoutes(devices: DeviceFixture[], keptSettings: KeptLoadoutSettings = () => undefined): Route[] {
+/** The headset whose equalizer conflicts with the mixer's; the control "connectLoadoutHeadset" connects it before the client starts. */
+export const LOADOUT_HEADSET_NAME = 'corvel_stelo_7_tx';
+
+export function deviceLoadoutService(devices: DeviceFixture[], keptSettings: KeptLoadoutSettings = () => undefined): { routes: Route[]; controls: ServiceControls } {
+  const connectedNames = new Set(loadoutDevices.filter((device) => device.connected).map((device) => device.name));
+  const listedDevices = () => loadoutDevices.map((device) => ({ ...device, connected: connectedNames.has(device.name) }));
   const fixture = (name: string | undefined) => devices.find((device) => device.record.name === name);
   const entry = (name: string | undefined) => loadoutDevices.find((device) => device.name === name);
+  const controls: ServiceControls = {
+    connectLoadoutHeadset: () => {
+      connectedNames.add(LOADOUT_HEADSET_NAME);
+      return { connected: [...connectedNames] };
+    },
+  };
   // the configurations made from presets, by device
   const created = new Map<string, NonNullable<LoadoutDeviceEntry['configurations']>>();
   const withCreated = (listed: LoadoutDeviceEntry): LoadoutDeviceEntry => {
     const made = created.get(listed.name);
     return made ? { ...listed, configurations: [...(listed.configurations ?? fixture(listed.name)?.record.configuration_metadata ?? []), ...made] } : listed;
   };
-  return [
+  const routes: Route[] = [
     {
       method: 'GET',
       path: '/swiftdial/items',
       handle: () =>
         json({
-          items: loadoutDevices.flatMap((entry) => {
+          items: listedDevices().flatMap((entry) => {
             const device = fixture(entry.name);
             return device ? [loadoutItemOf(device, withCreated(entry))] : [];
           }),
@@ -149,4 +162,5 @@ export function deviceLoadoutRoutes(devices: DeviceFixture[], keptSettings: Kept
     { method: 'GET', path: '/lumeno/connectedDevices', handle: () => json({ devices: lumenoConnectedDevices }) },
     { method: 'GET', path: '/v1/wirelessDeviceConnectionStatus', handle: () => json({ devices: [] }) },
   ];
+  return { routes, controls };
 }

@@ -57,6 +57,7 @@ import { wenlowTexts } from './hubLocaleWenlowTexts';
 import { mixerTexts } from './hubLocaleMixerTexts';
 import { mixerProperTexts } from './hubLocaleMixerProperTexts';
 import { mixerConfigTexts } from './hubLocaleMixerConfigTexts';
+import { loadoutBannerTexts } from './hubLocaleLoadoutBannerTexts';
 import { loadoutsPageTexts } from './hubLocaleLoadoutsPageTexts';
 import { loadoutsProfilesTexts } from './hubLocaleLoadoutsProfilesTexts';
 import { giveawaysTexts } from './hubLocaleGiveawaysTexts';
@@ -343,6 +344,7 @@ const textsOfFeatures = [
   headsetTexts,
   parametricEQTexts,
   loadoutsPageTexts,
+  loadoutBannerTexts,
   loadoutsProfilesTexts,
   homeTexts,
   bluetoothMixerTexts,

@@ -63,6 +63,8 @@ export const DEFAULT_LOADOUT_NAME = 'Default';
 /** The id of an active loadout that the hub holds outside its stored list. */
 export const VIRTUAL_LOADOUT_ID = 'virtualLoadout';
 export const TOVALA_TARGET_DEVICE_ALERT_ID = '30_day_alert_for_tovala_target_device';
+/** The hub alert whose snooze skips the question before an audio-conflict banner is dismissed. */
+export const AUDIO_CONFLICT_ALERT_ID = 'audio_conflict_ignore';
 
 /** Profile-switch shortcut name to the profile number that it switches to. */
 export const SWIFTDIAL_PROFILE_BY_SHORTCUT_ID: Readonly<Record<string, number>> = Object.freeze(

@@ -6,7 +6,6 @@
 import styled from '@emotion/styled';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { getIsMixerReady } from '../../mixer';
 import { isSubAppSupported } from '../../frame/store';
 import { useLatestCallback } from '../../kit/hooks';
 import { TamberButton, TamberButtonSize, TamberButtonVariant } from '../../kit/tamber';
@@ -15,6 +14,8 @@ import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getText } from '../../services/localisation';
 import { ServerAppId, type SubAppRecord } from '../../services/subApps';
 import { InactiveLumenoCard, InactiveTovalaCard, LumenoCard, TovalaCard } from '../cards/AppCards';
+import { DeviceBanners, useBannerInputs } from '../banners/DeviceBanners';
+import { getEqDisplayType } from '../cards/eqDisplayTypes';
 import { GenericDeviceCard } from '../cards/GenericDeviceCard';
 import { useLumenoConfigEvents, useLumenoConnectedDevices } from '../cards/lumenoLoadoutQueries';
 import { sightkitAnalyticsProps } from '../cards/sightkitAnalytics';
@@ -22,9 +23,9 @@ import { getDisconnectedLoadoutDevices, getLoadoutDevices } from '../loadoutDevi
 import type { LoadoutDevice } from '../loadoutRecords';
 import { SKARN_DEVICE_NAMES } from '../skarnDevices';
 import { ConnectDeviceCard, DisconnectedDevicesSupportCard, DisconnectedDevicesSupportDialog } from '../support/DisconnectedDevicesSupport';
-import { planTiles, tilesColumnCount } from './loadoutsPageRules';
+import { deviceBannerKinds, planTiles, tilesColumnCount } from './loadoutsPageRules';
 
-type TilesReadable = Parameters<typeof getLoadoutDevices>[0] & Parameters<typeof getIsMixerReady>[0];
+type TilesReadable = Parameters<typeof getLoadoutDevices>[0];
 
 const Grid = styled('div', { label: 'LoadoutsTiles' })<{ columns: number }>(({ columns }) => ({
   display: 'grid',
@@ -44,8 +45,7 @@ function useWindowWidth(): number {
   return width;
 }
 
-// every device shows the generic tile until the page knows which devices have an equalizer display
-const isAudioDevice = (_device: LoadoutDevice): boolean => false;
+const isAudioDevice = (device: LoadoutDevice): boolean => getEqDisplayType(device) !== undefined;
 
 export interface LoadoutsTilesProps {
   subApps: Readonly<Record<string, SubAppRecord>>;
@@ -57,7 +57,8 @@ export function LoadoutsTiles({ subApps, className }: LoadoutsTilesProps) {
   const lumenoDevices = useLumenoConnectedDevices();
   const devices = useSelector((state: TilesReadable) => getLoadoutDevices(state));
   const disconnectedDevices = useSelector((state: TilesReadable) => getDisconnectedLoadoutDevices(state));
-  const tovalaReady = useSelector((state: TilesReadable) => getIsMixerReady(state) === true);
+  const bannerInputs = useBannerInputs();
+  const { tovalaReady } = bannerInputs;
   const track = useTrackEvent();
   const [supportOpen, setSupportOpen] = useState(false);
   const columns = tilesColumnCount(useWindowWidth());
@@ -72,11 +73,15 @@ export function LoadoutsTiles({ subApps, className }: LoadoutsTilesProps) {
     <Grid className={className} columns={columns} data-test-id="loadouts-tiles" data-columns={columns}>
       {plan.leading === 'connectDevice' && <ConnectDeviceCard />}
       {plan.leading === 'disconnectedDevicesSupport' && <DisconnectedDevicesSupportCard className="wide-tile" />}
-      {devices.map((device) => (
-        <div key={device.name} className="wide-tile" data-test-id="device-container">
-          <GenericDeviceCard device={device} onMouseEnter={hover} />
-        </div>
-      ))}
+      {devices.map((device) => {
+        const banners = deviceBannerKinds(device, isAudioDevice(device), bannerInputs);
+        return (
+          <div key={device.name} className="wide-tile" data-test-id="device-container">
+            <GenericDeviceCard device={device} onMouseEnter={hover} className={banners.length > 0 ? 'hasBanner' : undefined} />
+            <DeviceBanners device={device} kinds={banners} audioLiteStatus={bannerInputs.audioLiteStatus} />
+          </div>
+        );
+      })}
       {plan.lumeno === 'lumeno' && <LumenoCard />}
       {plan.lumeno === 'inactiveLumeno' && <InactiveLumenoCard />}
       {plan.tovala === 'tovala' && <TovalaCard />}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LoadoutDevice } from '../loadoutRecords';
-import { planTiles, shownModal, tilesColumnCount, type ModalInputs } from './loadoutsPageRules';
+import { deviceBannerKinds, planTiles, shownModal, tilesColumnCount, type BannerInputs, type ModalInputs } from './loadoutsPageRules';
 
 const device = (name: string, extra: Partial<LoadoutDevice> = {}): LoadoutDevice => ({ name, connected: true, firstConnectionTime: '', ...extra });
 
@@ -65,5 +65,39 @@ describe('the welcome and what’s-new modals', () => {
     ['nothing without a release', { welcomeViewed: true, whatsNewRelease: '' }, undefined],
   ] as const)('shows %s', (_case, change, expected) => {
     expect(shownModal({ ...newUser, ...change })).toBe(expected);
+  });
+});
+
+describe('the banners under a device', () => {
+  const headset = device('corvel_stelo_7_tx');
+  const quiet: BannerInputs = {
+    banners: { corvel_stelo_7_tx: { firmwareUpdate: false, autoFlattenEQ: false } },
+    audioLiteEnabled: false,
+    audioLiteStatus: {},
+    audioLiteDeviceSetUp: false,
+    chatEndpointSetUp: false,
+    tovalaReady: true,
+    tovalaStatus: { isOnboardingDone: true, areEndpointsConfigured: true, devices: [{ isChannelEnabled: true, streamRedirectionDeviceName: 'corvel_stelo_7_tx' }] },
+    targetAlertShouldShow: true,
+  };
+  const audioLite = { audioLiteEnabled: true, audioLiteStatus: { deviceName: 'corvel_stelo_7_tx' } };
+  const targetingOther = { ...quiet.tovalaStatus, devices: [{ isChannelEnabled: true, streamRedirectionDeviceName: 'speakers' }, { isChannelEnabled: false, streamRedirectionDeviceName: 'corvel_stelo_7_tx' }] };
+
+  it.each<[string, Partial<BannerInputs>, boolean, string[]]>([
+    ['a set-up headset', {}, true, []],
+    ['both store flags, in order', { banners: { corvel_stelo_7_tx: { firmwareUpdate: true, autoFlattenEQ: true } } }, true, ['firmwareUpdate', 'autoFlattenEQ']],
+    ['an audio-lite headset with nothing set up', { ...audioLite }, true, ['chatEndpoint', 'audioLiteDevice']],
+    ['an audio-lite status for another headset', { audioLiteEnabled: true, audioLiteStatus: { deviceName: 'other' } }, true, []],
+    ['a generic device the audio-lite status names', { ...audioLite }, false, []],
+    ['a mixer whose onboarding is not done', { tovalaStatus: { isOnboardingDone: false } }, true, ['tovalaOrMorvik']],
+    ['a mixer status without the onboarding flag', { tovalaStatus: {} }, true, []],
+    ['a mixer that is not ready', { tovalaReady: false, tovalaStatus: { isOnboardingDone: false } }, true, []],
+    ['an enabled channel going elsewhere (a disabled one does not count)', { tovalaStatus: targetingOther }, true, ['tovalaTargetDevice']],
+    ['a mixer status without channels', { tovalaStatus: { isOnboardingDone: true, areEndpointsConfigured: true } }, true, ['tovalaTargetDevice']],
+    ['the target alert snoozed', { tovalaStatus: targetingOther, targetAlertShouldShow: false }, true, []],
+    ['both mixer problems at once', { tovalaStatus: { ...targetingOther, areEndpointsConfigured: false } }, true, ['tovalaTargetDevice', 'tovalaFixDefaultDevice']],
+    ['unconfigured endpoints on a generic device', { tovalaStatus: { ...targetingOther, areEndpointsConfigured: false } }, false, []],
+  ])('with %s', (_case, change, isAudio, kinds) => {
+    expect(deviceBannerKinds(headset, isAudio, { ...quiet, ...change })).toEqual(kinds);
   });
 });

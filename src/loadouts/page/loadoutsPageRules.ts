@@ -41,3 +41,37 @@ export function planTiles({ devices, disconnectedDevices, lumenoDevices, tovalaS
 
 // the welcome and what's-new rule is the home app's, shared by both pages
 export { shouldShowWhatsNew, shownModal, type ModalInputs } from '../../home';
+
+export type DeviceBannerKind = 'firmwareUpdate' | 'autoFlattenEQ' | 'chatEndpoint' | 'audioLiteDevice' | 'tovalaOrMorvik' | 'tovalaTargetDevice' | 'tovalaFixDefaultDevice';
+
+/** What the banners of every device read, once for the whole grid. */
+export interface BannerInputs {
+  banners: Readonly<Record<string, { firmwareUpdate: boolean; autoFlattenEQ: boolean }>>;
+  audioLiteEnabled: boolean;
+  audioLiteStatus: { deviceName?: string | undefined };
+  audioLiteDeviceSetUp: boolean;
+  chatEndpointSetUp: boolean;
+  tovalaReady: boolean;
+  tovalaStatus: { isOnboardingDone?: boolean | undefined; areEndpointsConfigured?: boolean | undefined; devices?: readonly { isChannelEnabled?: boolean | undefined; streamRedirectionDeviceName?: string | undefined }[] | undefined };
+  targetAlertShouldShow: boolean;
+}
+
+/** The banners under one device's tile, in the order they stack. */
+export function deviceBannerKinds(device: LoadoutDevice, isAudioDevice: boolean, inputs: BannerInputs): DeviceBannerKind[] {
+  const { banners, audioLiteEnabled, audioLiteStatus, tovalaReady, tovalaStatus } = inputs;
+  const flags = Object.hasOwn(banners, device.name) ? banners[device.name] : undefined;
+  const audioLiteHeadset = isAudioDevice && audioLiteEnabled && audioLiteStatus.deviceName === device.name;
+  const mixerDone = isAudioDevice && tovalaReady && tovalaStatus.isOnboardingDone === true;
+  const enabledChannels = Array.isArray(tovalaStatus.devices) ? tovalaStatus.devices.filter((channel) => channel.isChannelEnabled === true) : undefined;
+  const mixerTargetsDevice = enabledChannels !== undefined && enabledChannels.every((channel) => channel.streamRedirectionDeviceName === device.name);
+  const shown: [DeviceBannerKind, boolean][] = [
+    ['firmwareUpdate', flags?.firmwareUpdate === true],
+    ['autoFlattenEQ', flags?.autoFlattenEQ === true],
+    ['chatEndpoint', audioLiteHeadset && !inputs.chatEndpointSetUp],
+    ['audioLiteDevice', audioLiteHeadset && !inputs.audioLiteDeviceSetUp],
+    ['tovalaOrMorvik', isAudioDevice && tovalaReady && tovalaStatus.isOnboardingDone === false],
+    ['tovalaTargetDevice', mixerDone && inputs.targetAlertShouldShow && !mixerTargetsDevice],
+    ['tovalaFixDefaultDevice', mixerDone && tovalaStatus.areEndpointsConfigured !== true],
+  ];
+  return shown.filter(([, show]) => show).map(([kind]) => kind);
+}
