@@ -7,6 +7,7 @@ import { getText } from '../../services/localisation';
 import { SettingsPage } from '../../services/platformBridge/accountTypes';
 import { CaptureAndSound } from '../capture/CaptureAndSound';
 import { GlimraTrackingScope } from './glimraTrackingScope';
+import { OverlaysAndNotifications } from './overlaysAndNotifications';
 import { Title } from './settingsTexts';
 
 function headingOnly(localizedNameKey: string) {
@@ -23,7 +24,7 @@ const entry = (localizedNameKey: string, key: SettingsPage, page = headingOnly(l
 
 export const GLIMRA_SETTINGS_PAGES: readonly SettingsPageEntry[] = [
   entry('glimra.settings.captureAndSound.title', SettingsPage.GlimraCaptureAndSound, CaptureAndSound),
-  entry('glimra.settings.overlaysNotifications.title', SettingsPage.GlimraOverlaysAndNotifications),
+  entry('glimra.settings.overlaysNotifications.title', SettingsPage.GlimraOverlaysAndNotifications, OverlaysAndNotifications),
   entry('glimra.settings.clips.title', SettingsPage.GlimraClips),
   entry('glimra.settings.autocapture.title', SettingsPage.GlimraAutoCapture),
   entry('glimra.settings.shortcuts.title', SettingsPage.GlimraShortcuts),
