@@ -8,6 +8,7 @@ import { SettingsPage } from '../../services/platformBridge/accountTypes';
 import { CaptureAndSound } from '../capture/CaptureAndSound';
 import { GlimraTrackingScope } from './glimraTrackingScope';
 import { OverlaysAndNotifications } from './overlaysAndNotifications';
+import { PulsewireAutoClipPage } from './pulsewireAutoClipPage';
 import { Title } from './settingsTexts';
 
 function headingOnly(localizedNameKey: string) {
@@ -26,6 +27,6 @@ export const GLIMRA_SETTINGS_PAGES: readonly SettingsPageEntry[] = [
   entry('glimra.settings.captureAndSound.title', SettingsPage.GlimraCaptureAndSound, CaptureAndSound),
   entry('glimra.settings.overlaysNotifications.title', SettingsPage.GlimraOverlaysAndNotifications, OverlaysAndNotifications),
   entry('glimra.settings.clips.title', SettingsPage.GlimraClips),
-  entry('glimra.settings.autocapture.title', SettingsPage.GlimraAutoCapture),
+  entry('glimra.settings.autocapture.title', SettingsPage.GlimraAutoCapture, PulsewireAutoClipPage),
   entry('glimra.settings.shortcuts.title', SettingsPage.GlimraShortcuts),
 ];
