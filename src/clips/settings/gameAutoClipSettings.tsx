@@ -12,7 +12,7 @@ import { settingChanged } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { ApplicationId } from '../../services/applicationId';
 import { getText } from '../../services/localisation';
-import { isEventOn } from '../capture/autoclipGame';
+import { autoclipEventText, isEventOn } from '../capture/autoclipGame';
 import { saveAutoClipSettings } from '../state/glimraActions';
 import type { AutoclipRule } from '../state/glimraTypes';
 import { CheckboxList, type CheckboxListItem } from './checkboxList';
@@ -47,8 +47,6 @@ const Toggle = styled('button', { label: 'GameAutoClipSettingsToggle' })(({ them
 }));
 const Body = styled('div', { label: 'GameAutoClipSettingsBody' })(bodyCss, ({ theme }) => ({ padding: '0 16px 16px', color: theme.colors.GREY_PRIMARY_80, '& > p': { margin: '0 0 12px' } }));
 
-const ruleLabel = (rule: AutoclipRule) => getText(`glimra.settings.pulsewire.events.${rule.Data.localized_label_key}`) || rule.Data.label;
-
 /** "All events" when none is off, none of zero included; else the number of those on. */
 export function eventsSelectedText(rules: readonly AutoclipRule[]): string {
   const on = rules.filter((rule) => isEventOn(rule.Data.enabled)).length;
@@ -60,7 +58,7 @@ export function GameAutoClipSettings({ name, rules, description, gameImage, auto
   const trackEvent = useTrackEvent();
   const [isOpen, setOpen] = useState(false);
   const items: CheckboxListItem[] = rules.map((rule) => ({
-    label: ruleLabel(rule),
+    label: autoclipEventText(rule),
     checked: isEventOn(rule.Data.enabled),
     disabled: !autoClipEnabled,
     onChange: (checked) => {

@@ -33,7 +33,7 @@ import { CheckboxList } from './checkboxList';
 import { ClipSaveSoundVolumeSelect } from './clipSaveSoundVolumeSelect';
 import { GlimraTrackingScope } from './glimraTrackingScope';
 import { OverlayPositionSelect } from './overlayPositionSelect';
-import { Subtitle, Title, TitleDescription } from './settingsTexts';
+import { Subtitle, Title, TitleDescription, translatedOrAsGiven } from './settingsTexts';
 
 /** The hub's product name of the clip app's overlays. */
 export const GLIMRA_OVERLAY_PRODUCT = 'Glimra';
@@ -141,7 +141,7 @@ function OverlaysAndNotificationsPage() {
       <Overlays
         className={productEnabled ? undefined : 'autocapture-disabled'}
         items={overlaySettings.map((overlay) => ({
-          label: getText(overlay.Localization) || overlay.Localization,
+          label: translatedOrAsGiven(overlay.Localization),
           checked: Boolean(overlay.IsEnabled),
           disabled: !productEnabled,
           onChange: (checked: boolean) => updateOverlaySetting(checked ? 1 : 0, overlay.Name),

@@ -20,7 +20,7 @@ import { AutoclipGamePicture } from './autoclipGamePictures';
 import { GameAutoClipSettings } from './gameAutoClipSettings';
 import { GlimraTrackingScope } from './glimraTrackingScope';
 import { ReleaseAndSupportLink } from './releaseAndSupportLink';
-import { Subtitle, Title, TitleDescription } from './settingsTexts';
+import { Subtitle, Title, TitleDescription, translatedOrAsGiven } from './settingsTexts';
 
 const Divider = styled(ThinDivider, { label: 'AutoClipDivider' })({ margin: '24px 0' });
 const Games = styled('div', { label: 'AutoClipGames' })({ '&.autocapture-disabled': { opacity: 0.5 } });
@@ -59,7 +59,7 @@ function AutoClipPage() {
             name={game.display_name}
             rules={game.rules}
             description={
-              game.helper_text === '' ? undefined : <ReleaseAndSupportLink description={getText(game.helper_text) || game.helper_text} isSmallLink linkTrackName={game.helper_link_track_name} />
+              game.helper_text === '' ? undefined : <ReleaseAndSupportLink description={translatedOrAsGiven(game.helper_text)} isSmallLink linkTrackName={game.helper_link_track_name} />
             }
             gameImage={<AutoclipGamePicture gameName={game.game_name} />}
             autoClipEnabled={autoClipEnabled}
