@@ -1,6 +1,6 @@
 // The pictures of the games whose events the clip app clips: a tile in the
 // game's colour with its initials; a game missing from the table gets the
-// generic tile.
+// generic tile, a sketched game pad.
 
 import styled from '@emotion/styled';
 
@@ -54,6 +54,17 @@ const initials = (gameName: string) =>
     .join('')
     .slice(0, 3);
 
+function GamePad() {
+  return (
+    <svg width="36" height="24" viewBox="0 0 36 24" fill="none" stroke="currentColor" strokeWidth="2">
+      <path d="M9 2H27A8 8 0 0 1 35 10V14A8 8 0 0 1 21 19H15A8 8 0 0 1 1 14V10A8 8 0 0 1 9 2Z" />
+      <path d="M8 12H14M11 9V15" />
+      <circle cx="25" cy="10" r="1" fill="currentColor" />
+      <circle cx="28" cy="14" r="1" fill="currentColor" />
+    </svg>
+  );
+}
+
 /** Whether the game has a picture of its own. */
 export const hasAutoclipGamePicture = (gameName: string): boolean => Object.hasOwn(AUTOCLIP_GAME_COLOURS, gameName);
 
@@ -61,7 +72,7 @@ export function AutoclipGamePicture({ gameName }: { gameName: string }) {
   const known = hasAutoclipGamePicture(gameName);
   return (
     <Tile data-test-id={known ? 'game-picture' : 'generic-game-picture'} style={{ backgroundColor: known ? AUTOCLIP_GAME_COLOURS[gameName] : genericColour }} aria-hidden="true">
-      {known ? initials(gameName) : '🎮'}
+      {known ? initials(gameName) : <GamePad />}
     </Tile>
   );
 }

@@ -53,13 +53,13 @@ const positionIcons = [
   OverlayPositionBottomLeftIcon,
 ];
 
-// the sketches are drawn at 120 px; the list shows them at 80
-const PositionSketch = styled('span', { label: 'OverlayPositionSketch' })({ display: 'inline-flex', width: 80, '& svg': { width: 80, height: 'auto' } });
+// the sketches are drawn at 120 px; the list shows them at 80, the closed field small enough for its height
+const PositionSketch = styled('span', { label: 'OverlayPositionSketch' })({ display: 'inline-flex', '& svg': { width: '100%', height: 'auto' } });
 
-function positionSketch(position: number) {
+function positionSketch(position: number, width = 80) {
   const Icon = positionIcons[position];
   return Icon ? (
-    <PositionSketch>
+    <PositionSketch style={{ width }}>
       <Icon />
     </PositionSketch>
   ) : undefined;
@@ -154,7 +154,7 @@ function OverlaysAndNotificationsPage() {
           label={getText(key('position.label'))}
           options={[{ items: options }]}
           selectedOption={selectedPosition}
-          leftIcon={firstPosition === undefined ? undefined : positionSketch(firstPosition)}
+          leftIcon={firstPosition === undefined ? undefined : positionSketch(firstPosition, 44)}
           onChange={choosePosition}
         />
       </Selects>
