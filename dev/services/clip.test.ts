@@ -135,7 +135,7 @@ describe("the hub's clip routes", () => {
     await callRoute(routes, 'POST', '/glimra/autoclipSettings', { rule_id: 103, enabled: 1 });
     const { body } = await callRoute(routes, 'GET', '/glimra/autoclipSettings');
     const games = (body as { get_autoclip_settings: { game_name: string; rules: { RuleID: number; Data: { enabled: number } }[] }[] }).get_autoclip_settings;
-    expect(games.map(({ game_name }) => game_name)).toEqual(['SKYFORGE_ARENA', 'HARBOR_SIEGE']);
+    expect(games.map(({ game_name }) => game_name)).toEqual(['SKYFORGE_ARENA', 'HARBOR_SIEGE', 'EMBERFALL']);
     expect(games[0]?.rules.find(({ RuleID }) => RuleID === 103)?.Data.enabled).toBe(1);
 
     await callRoute(routes, 'POST', '/glimra/autoclipSettings/options', { game_name: 'VOICE_DETECT', options: { enabled: true } });

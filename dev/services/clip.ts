@@ -134,6 +134,14 @@ function createClip(context: ServiceContext): ServiceModule {
         return pushAfter(json({}), 'glimraSettings');
       },
     },
+    {
+      method: 'POST',
+      path: '/glimra/settings/playClipSaveSound',
+      handle({ body }) {
+        const volume = isRecord(body) ? body['volume'] : undefined;
+        return typeof volume === 'number' ? json({}) : jsonError(400, 'Bad Request', 'Expected {volume}');
+      },
+    },
     { method: 'GET', path: '/glimra/settings/defaults', handle: () => json({ glimraSettings: defaultClipSettings }) },
     { method: 'GET', path: '/glimra/settings/getAvailableMonitors', handle: () => json({ monitors: availableMonitors }) },
     {

@@ -28,6 +28,14 @@ const fixtureRules = () => [
     helper_text: 'glimra.settings.pulsewire.helper.harborSiege',
     helper_link_track_name: 'harbor_siege_autoclip_help',
   },
+  // no events yet, and a helper whose link is a script address
+  {
+    game_name: 'EMBERFALL',
+    display_name: 'Emberfall',
+    rules: [],
+    helper_text: 'glimra.settings.pulsewire.helper.emberfall',
+    helper_link_track_name: 'emberfall_autoclip_help',
+  },
 ];
 
 /** Laugh durations: Low 6, Medium 5, High 3. */

@@ -48,6 +48,7 @@ import { builtinEffectTexts } from './hubLocaleBuiltinEffectTexts';
 import { customEffectTexts } from './hubLocaleCustomEffectTexts';
 import { clipTexts } from './hubLocaleClipTexts';
 import { clipCaptureTexts } from './hubLocaleClipCaptureTexts';
+import { clipSettingsTexts } from './hubLocaleClipSettingsTexts';
 import { galleryTexts } from './hubLocaleGalleryTexts';
 import { galleryOrganiseTexts } from './hubLocaleGalleryOrganiseTexts';
 import { sharingTexts } from './hubLocaleSharingTexts';
@@ -351,6 +352,7 @@ const textsOfFeatures = [
   giveawaysTexts,
   clipCaptureTexts,
   deviceOnboardingTexts,
+  clipSettingsTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

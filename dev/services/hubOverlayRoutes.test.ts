@@ -28,6 +28,7 @@ describe('hub overlay routes', () => {
     expect(settings['Glimra']?.map(({ Name, IsEnabled, Position }) => [Name, IsEnabled, Position])).toEqual([
       ['clipSaved', 0, 4],
       ['captureStarted', 1, 4],
+      ['micMuted', 1, 4],
     ]);
   });
 

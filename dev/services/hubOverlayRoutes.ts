@@ -31,7 +31,8 @@ const notice = (Name: string, Localization: string): OverlayNotice => ({ Name, L
 
 function initialNotices(): Record<string, OverlayNotice[]> {
   return {
-    Glimra: [notice('clipSaved', 'glimra.overlays.clipSaved'), notice('captureStarted', 'glimra.overlays.captureStarted')],
+    // the third one's text key has no translation: pages show the key itself
+    Glimra: [notice('clipSaved', 'glimra.overlays.clipSaved'), notice('captureStarted', 'glimra.overlays.captureStarted'), notice('micMuted', 'Microphone muted')],
     morvik: [notice('lowBattery', 'morvik.overlays.lowBattery')],
     swiftdial: [notice('profileSwitched', 'loadouts.overlays.profileSwitched')],
   };

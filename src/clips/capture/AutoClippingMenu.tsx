@@ -10,7 +10,7 @@ import { TamberSwitch } from '../../kit/tamber/tamberSwitch';
 import { GreyTooltip, TooltipAnchor } from '../../kit/tooltips';
 import { elementClicked, elementViewed, settingChanged } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
-import { dictionaryText, getText, localization } from '../../services/localisation';
+import { getText } from '../../services/localisation';
 import { SettingsPage } from '../../services/platformBridge/accountTypes';
 import { CaptureKeyCombo, shortcutKeys } from '../settings/captureKeyCombo';
 import { CheckboxList } from '../settings/checkboxList';
@@ -18,18 +18,13 @@ import { useCaptureShortcut } from '../settings/keyboardShortcutQueries';
 import { TextAround } from '../settings/settingsTexts';
 import { fetchReactionClipSettings, saveAutoClipSettings, saveReactionClipSettings } from '../state/glimraActions';
 import { getClipSettingsRecord, getGlimraCaptureEnabled, getGlimraIsRunning, getReactionClipSettings } from '../state/glimraSelectors';
-import type { AutoclipRule } from '../state/glimraTypes';
-import { isEventOn, useAutoclipGame } from './autoclipGame';
+import { autoclipEventText, isEventOn, useAutoclipGame } from './autoclipGame';
 import { TitleWithTooltip } from './StatusMenu';
 import { MenuDivider, MenuNote, MenuRow, StripMenuPanel } from './stripPieces';
 
 const location = 'GLIMRA_AUTOCLIPPING_MENU';
 
 const EventLabel = styled('span', { label: 'AutoClippingEventLabel' })({ display: 'block', maxWidth: 220, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
-
-function eventText(rule: AutoclipRule): string {
-  return dictionaryText(localization.data, `glimra.settings.pulsewire.events.${rule.Data.localized_label_key}`) ?? rule.Data.label;
-}
 
 function ReactionClippingToggleMenu({ disabled }: { disabled: boolean }) {
   const dispatch = useDispatch();
@@ -92,8 +87,8 @@ export function AutoClippingMenu() {
         checked: isEventOn(rule.Data.enabled),
         disabled: !isAutoclipOn,
         label: (
-          <TooltipAnchor showOn="hover" placement="top" tooltip={<GreyTooltip>{eventText(rule)}</GreyTooltip>}>
-            <EventLabel>{eventText(rule)}</EventLabel>
+          <TooltipAnchor showOn="hover" placement="top" tooltip={<GreyTooltip>{autoclipEventText(rule)}</GreyTooltip>}>
+            <EventLabel>{autoclipEventText(rule)}</EventLabel>
           </TooltipAnchor>
         ),
         onChange: (checked: boolean) => {

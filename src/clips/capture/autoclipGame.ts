@@ -3,9 +3,10 @@
 // and the hub's rules under that name.
 
 import { useSelector } from 'react-redux';
+import { dictionaryText, localization } from '../../services/localisation';
 import { getGames } from '../../loadouts/hivexGames';
 import { getAutoclipGameNames, getAutoclipRules, getCaptureGameId } from '../state/glimraSelectors';
-import type { AutoclipGameName, AutoclipGameRules } from '../state/glimraTypes';
+import type { AutoclipGameName, AutoclipGameRules, AutoclipRule } from '../state/glimraTypes';
 
 export function findAutoclipGame(
   games: readonly { glimra_game_id?: unknown; unique_identifier?: unknown }[],
@@ -17,6 +18,11 @@ export function findAutoclipGame(
   if (!game) return undefined;
   const name = names.find((entry) => entry.library_id === game.unique_identifier);
   return name && rules.find((entry) => entry.game_name === name.autoclip_game_name);
+}
+
+/** The event's text in the dictionary, or the hub's label when it has none. */
+export function autoclipEventText(rule: AutoclipRule): string {
+  return dictionaryText(localization.data, `glimra.settings.pulsewire.events.${rule.Data.localized_label_key}`) ?? rule.Data.label;
 }
 
 /** An event is on when its `enabled` is 1 or true. */

@@ -7,6 +7,8 @@ import { getText } from '../../services/localisation';
 import { SettingsPage } from '../../services/platformBridge/accountTypes';
 import { CaptureAndSound } from '../capture/CaptureAndSound';
 import { GlimraTrackingScope } from './glimraTrackingScope';
+import { OverlaysAndNotifications } from './overlaysAndNotifications';
+import { PulsewireAutoClipPage } from './pulsewireAutoClipPage';
 import { Title } from './settingsTexts';
 
 function headingOnly(localizedNameKey: string) {
@@ -23,8 +25,8 @@ const entry = (localizedNameKey: string, key: SettingsPage, page = headingOnly(l
 
 export const GLIMRA_SETTINGS_PAGES: readonly SettingsPageEntry[] = [
   entry('glimra.settings.captureAndSound.title', SettingsPage.GlimraCaptureAndSound, CaptureAndSound),
-  entry('glimra.settings.overlaysNotifications.title', SettingsPage.GlimraOverlaysAndNotifications),
+  entry('glimra.settings.overlaysNotifications.title', SettingsPage.GlimraOverlaysAndNotifications, OverlaysAndNotifications),
   entry('glimra.settings.clips.title', SettingsPage.GlimraClips),
-  entry('glimra.settings.autocapture.title', SettingsPage.GlimraAutoCapture),
+  entry('glimra.settings.autocapture.title', SettingsPage.GlimraAutoCapture, PulsewireAutoClipPage),
   entry('glimra.settings.shortcuts.title', SettingsPage.GlimraShortcuts),
 ];

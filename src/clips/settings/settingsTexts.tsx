@@ -2,7 +2,7 @@
 
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
-import { getText } from '../../services/localisation';
+import { dictionaryText, getText, localization } from '../../services/localisation';
 import { bodyCss, heading4Css, heading5Css } from '../../kit/tokens';
 
 export const Title = styled('h2', { label: 'Title' })(heading4Css, ({ theme }) => ({
@@ -38,3 +38,6 @@ export function TextAround({ textKey, token, children }: { textKey: string; toke
     </>
   );
 }
+
+/** The translation of a text that the hub gives as a key or, when no translation exists, as the text itself. */
+export const translatedOrAsGiven = (keyOrText: string): string => dictionaryText(localization.data, keyOrText) ?? keyOrText;

@@ -165,7 +165,7 @@ describe("the device service's clip events", () => {
     device.emit('glimraClipScanFinished');
     expect(store.getState().glimra.clips.scanning).toBe(false);
     device.emit('EVENT_AUTOCLIP_RULES_CHANGED');
-    await vi.waitFor(() => expect(store.getState().glimra.glimraSettings.autoClipSettings).toHaveLength(2));
+    await vi.waitFor(() => expect(store.getState().glimra.glimraSettings.autoClipSettings).toHaveLength(3));
     expect(services.sent('hub', 'GET', '/glimra/autoclipSettings')).toHaveLength(1);
   });
 });

@@ -73,7 +73,7 @@ describe('the clip app’s start', () => {
       glimraProcess: { statusInitialized: true, isCaptureEnabled: false },
       multimediaDevices: { captureDevices: [{ id: 'capture-1', friendly_name: 'Microphone (Vocari)' }, { id: 'capture-2', friendly_name: 'Headset microphone (Corvel Arc)' }] },
     });
-    expect(store.getState().glimra.glimraSettings.autoClipSettings.map(({ game_name }) => game_name)).toEqual(['SKYFORGE_ARENA', 'HARBOR_SIEGE']);
+    expect(store.getState().glimra.glimraSettings.autoClipSettings.map(({ game_name }) => game_name)).toEqual(['SKYFORGE_ARENA', 'HARBOR_SIEGE', 'EMBERFALL']);
     expect(clipEvents.map(clip.handlerCount)).toEqual(clipEvents.map(() => 1));
 
     const invalidate = vi.spyOn(queryClient, 'invalidateQueries');

@@ -1,11 +1,11 @@
 // A store in the main window's shape as far as the clip app reads it (its own
-// part, the hub's sub-apps, locale, promotions and games, the account and the
+// part, the hub's sub-apps, locale, promotions, games and overlays, the account and the
 // settings modal), running the given routines: for the clip app's tests.
 
 import { combineReducers } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
 import { accountReducer, settingsModalReducer } from '../../account';
-import { subAppsReducer, uiReducer } from '../../frame/store';
+import { overlaysReducer, subAppsReducer, uiReducer } from '../../frame/store';
 import { promosReducer } from '../../home';
 import { hivexGamesReducer } from '../../loadouts/hivexGames';
 import { storeRunning } from '../../services/testing/routineStore';
@@ -15,7 +15,7 @@ import { uploadsReducer } from '../uploads/uploadsSlice';
 export const clipAppReducer = combineReducers({
   glimra: glimraReducer,
   uploads: uploadsReducer,
-  hivex: combineReducers({ UI: uiReducer, subApps: subAppsReducer, promos: promosReducer, games: hivexGamesReducer }),
+  hivex: combineReducers({ UI: uiReducer, subApps: subAppsReducer, promos: promosReducer, games: hivexGamesReducer, overlays: overlaysReducer }),
   account: combineReducers({ account: accountReducer }),
   settings: settingsModalReducer,
 });

@@ -9,7 +9,7 @@
 export { beginLoadingSubApp, getHivexSubApps, getIsSubAppReady, getSubAppStatuses, isSubAppLoading, setSubApps, subAppsReducer, type SubAppMap, type SubAppStatus } from './subAppsSlice';
 export { createSubApp, retrieveSubAppInfo, setSubAppStateWithLoginGuard, subAppStateUpdated, type SubAppSwitch } from './subAppActions';
 export { getCurrentLocale, setActiveApplication, setSkipLoginModalOpen, uiReducer, type Locale } from './uiSlice';
-export { getOverlaySettingsByName, getOverlaySubAppSettingsByName, saveOverlaySettings, type InGameOverlaySetting } from './overlaysSlice';
+export { fetchOverlaySettings, getOverlaySettingsByName, getOverlaySubAppSettingsByName, OVERLAY_POSITION_NAMES, overlaysReducer, saveOverlaySettings, type InGameOverlaySetting } from './overlaysSlice';
 // the hub's own records that a page reads beside the store: its key store's loadout eligibility, and which sub-apps run here
 export { setSelectedTab } from './morvikPageSlices';
 export { fetchLoadoutsKeyboardEligible, fetchLoadoutsMouseEligible } from '../hivexKeyStore';

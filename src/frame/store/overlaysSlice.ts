@@ -31,6 +31,9 @@ export const OverlayPosition = {
   BottomLeft: 5,
 } as const;
 
+/** The analytics and text-key names of the six positions, by their value. */
+export const OVERLAY_POSITION_NAMES = ['topRight', 'centerRight', 'bottomRight', 'topLeft', 'centerLeft', 'bottomLeft'] as const;
+
 export interface OverlaySettings {
   settings: Record<string, InGameOverlaySetting[]>;
   productsettings: InGameOverlayProduct[];

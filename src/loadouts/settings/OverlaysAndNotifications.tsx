@@ -6,7 +6,7 @@
 import styled from '@emotion/styled';
 import type { ChangeEvent } from 'react';
 import { useSelector } from 'react-redux';
-import { getOverlaySettingsByName, getOverlaySubAppSettingsByName, saveOverlaySettings, type InGameOverlaySetting } from '../../frame/store';
+import { getOverlaySettingsByName, getOverlaySubAppSettingsByName, OVERLAY_POSITION_NAMES, saveOverlaySettings, type InGameOverlaySetting } from '../../frame/store';
 import { Toggle } from '../../kit/rows';
 import { Select, SelectSize, type SelectOption } from '../../kit/selects';
 import { settingChanged, trackEvent } from '../../services/analytics';
@@ -16,8 +16,7 @@ import { PageTitle, useRequestDispatch, useSettingsScreenViewed } from './settin
 
 const product = 'swiftdial';
 
-/** The analytics names of the six corners, by their index. */
-export const OVERLAY_POSITION_NAMES = ['topRight', 'centerRight', 'bottomRight', 'topLeft', 'centerLeft', 'bottomLeft'] as const;
+export { OVERLAY_POSITION_NAMES };
 
 type OverlayState = Parameters<typeof getOverlaySettingsByName>[0];
 

@@ -1,0 +1,88 @@
+// The clip app's overlays and autocapture settings pages in Chromium, in a
+// window of the real shell against the stand-in: an in-game overlay turned
+// off at the hub, the clip-save sound previewed, autoclipping allowed and one
+// game event unchecked.
+
+import { readFile, rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sendJsonRequest } from '../../dev/services/jsonRequest';
+import { bundleFixturePage } from './support/fixtureBundle';
+import { byTestId } from './support/pageMeasures';
+import { screenshotPath } from './support/screenshots';
+import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+
+const fixture = join(import.meta.dirname, 'fixtures', 'clipApp');
+
+let world: ClientWorld;
+let client: InProcessShell;
+let pageDir: string;
+let page: Page;
+
+const requestsTo = async (service: 'clip' | 'hub', method: string, path: string) =>
+  (await world.standIn.control.requests(service)).filter((entry) => entry.method === method && entry.path === path).map((entry) => entry.body);
+
+beforeAll(async () => {
+  pageDir = await bundleFixturePage(join(fixture, 'clipApp.tsx'), join(fixture, 'clipApp.html'));
+  world = await createClientWorld();
+  const ca = await readFile(world.standIn.certPath, 'utf8');
+  const hub = (path: string, body: unknown) => sendJsonRequest({ url: `https://${world.standIn.hub}${path}`, method: 'POST', body, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } });
+  expect((await hub('/login', { email: 'ana@example.com', password: 'pw' })).status).toBe(200);
+  expect((await sendJsonRequest({ url: `https://${world.standIn.clip}/glimra/enable`, method: 'POST', ca, headers: { Authorization: `Bearer ${world.standIn.token}` } })).status).toBe(200);
+  client = await startShellInProcess(world, [], [pageDir]);
+  const window = client.shell.windowManager.openWindow({ key: 'clipApp.html', appPath: join(pageDir, 'clipApp.html'), frame: true, width: 1500, height: 900 });
+  page = await client.platform.browserPageOf(window);
+  await page.locator(byTestId('Status__BaseContainer')).waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'toggle glimra settings open' }).click();
+  await page.locator(byTestId('status-menu-more-settings')).click();
+  await page.locator(byTestId('capture-and-sound')).waitFor({ timeout: 10_000 });
+}, 90_000);
+
+afterAll(async () => {
+  await client?.stop();
+  await world?.close();
+  if (pageDir) await rm(pageDir, { recursive: true, force: true });
+});
+
+const openPage = async (name: string, testId: string) => {
+  await page.locator(byTestId('settings-group-glimra')).getByText(name, { exact: true }).click();
+  const shown = page.locator(byTestId(testId));
+  await shown.waitFor({ timeout: 10_000 });
+  return shown;
+};
+
+describe('the overlays and notifications page', () => {
+  it('turns an in-game overlay off at the hub and previews the clip-save sound', async () => {
+    const overlays = await openPage('Overlays and notifications', 'overlays-and-notifications');
+    const boxes = overlays.getByRole('checkbox');
+    await expect.poll(() => boxes.count(), { timeout: 10_000 }).toBe(3);
+    await boxes.nth(0).click();
+    await expect.poll(() => requestsTo('hub', 'PUT', '/overlays/Glimra/clipSaved'), { timeout: 10_000 }).toEqual([{ enabled: 0 }]);
+    await expect.poll(() => boxes.nth(0).isChecked(), { timeout: 10_000 }).toBe(false);
+    await page.screenshot({ path: screenshotPath('clip-overlays-page.png') });
+
+    await overlays.locator(byTestId('clip-save-sound-volume-select')).getByRole('combobox').click();
+    await page.getByRole('option', { name: 'Low' }).click();
+    await expect.poll(() => requestsTo('clip', 'POST', '/glimra/settings/playClipSaveSound'), { timeout: 10_000 }).toEqual([{ volume: 25 }]);
+    await page.locator('#settings-page-area').evaluate((area) => area.scrollTo(0, area.scrollHeight));
+    await page.screenshot({ path: screenshotPath('clip-overlays-page-end.png') });
+  });
+});
+
+describe('the autocapture page', () => {
+  it('allows autoclipping and unchecks one game event', async () => {
+    const autoclip = await openPage('Autocapture', 'autoclip-settings');
+    const allow = autoclip.getByRole('switch', { name: 'allow autoclipping' });
+    await expect.poll(() => allow.isEnabled(), { timeout: 10_000 }).toBe(true);
+    if (!(await allow.isChecked())) await allow.click();
+    await expect.poll(() => allow.isChecked(), { timeout: 10_000 }).toBe(true);
+    await autoclip.getByRole('button', { name: 'open Skyforge Arena clip settings' }).click();
+    await autoclip.getByRole('button', { name: 'open Harbor Siege clip settings' }).click();
+    await autoclip.getByRole('checkbox', { name: 'Takedown' }).click();
+    await expect.poll(() => requestsTo('hub', 'POST', '/glimra/autoclipSettings'), { timeout: 10_000 }).toEqual([{ rule_id: 101, enabled: 0 }]);
+    await expect.poll(() => autoclip.locator(byTestId('events-selected')).first().textContent(), { timeout: 10_000 }).toBe('1 events');
+    expect(await autoclip.getByRole('link', { name: 'Harbor Siege help' }).count()).toBe(1);
+    await page.screenshot({ path: screenshotPath('clip-autocapture-page.png') });
+  });
+});
