@@ -18,6 +18,7 @@ import './builtinEffects/builtinEffectsBinding';
 import './perKey/perKeyPaintSection';
 import './settingWidgets/globalIlluminationBinding';
 import './settingWidgets/ledToggleBinding';
+import './templates/lightingTemplatesBindings';
 
 export { RGBToHex, backgroundtoRGB, colorConversions, formatRGBAToBackground, formatRGBToBackground, type HsbColor, type RgbColor } from './colorConversions';
 export { defaultZoneEffectSetting, zoneEffectSettingFactory, type ZoneEffectSetting } from './zoneEffectSettingFactory';
