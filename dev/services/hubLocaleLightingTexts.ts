@@ -5,6 +5,7 @@
 export const lightingTexts = {
   en_US: {
     common: {
+      use: 'Use',
       brightness: 'Brightness',
       effect: 'Effect',
       pattern: 'Pattern',
@@ -13,6 +14,12 @@ export const lightingTexts = {
       speed: 'Speed',
     },
     widgets: {
+      illuminationEffectLimitTitle: 'Too many effects',
+      tooManyEffectsWarning: {
+        line1: 'This device can show only a few effects at once.',
+        line2: 'Each effect takes one of its effect slots.',
+        line3Templates: 'This template needs #NUM_TOTAL_EFFECTS# effects; #NUM_FREE_EFFECTS# fit on this device.',
+      },
       // the zone lighting tools of the software-lit mice
       lightingTools: { select: 'Select', paint: 'Paint', undo: 'Undo' },
       padra: { effectTooltips: { steadyColor: 'Steady colour', colorshift: 'Colour shift', breathe: 'Breathe', disable: 'Off' } },
@@ -99,6 +106,7 @@ export const lightingTexts = {
   },
   fr: {
     common: {
+      use: 'Appliquer',
       brightness: 'Luminosité',
       effect: 'Effet',
       pattern: 'Motif',
@@ -107,6 +115,12 @@ export const lightingTexts = {
       speed: 'Vitesse',
     },
     widgets: {
+      illuminationEffectLimitTitle: 'Trop d’effets',
+      tooManyEffectsWarning: {
+        line1: 'Cet appareil ne peut afficher que quelques effets à la fois.',
+        line2: 'Chaque effet occupe l’un de ses emplacements.',
+        line3Templates: 'Ce modèle demande #NUM_TOTAL_EFFECTS# effets ; #NUM_FREE_EFFECTS# tiennent sur cet appareil.',
+      },
       lightingTools: { select: 'Sélectionner', paint: 'Peindre', undo: 'Annuler' },
       padra: { effectTooltips: { steadyColor: 'Couleur fixe', colorshift: 'Changement de couleur', breathe: 'Respiration', disable: 'Éteint' } },
       zoneColors: { zone: 'Zone #ZONENUMBER#' },

@@ -12,7 +12,8 @@ export interface TemplateManager {
 
 export interface LightingTemplatesValue {
   templates: ko.ObservableArray<LightingTemplate> | ko.Observable<readonly LightingTemplate[]>;
-  lightingManager: ko.Observable<TemplateManager | null | undefined>;
+  /** The manager of the moment: an observable or a function that answers it. */
+  lightingManager: () => TemplateManager | null | undefined;
   tooltipLocaleKey?: string;
 }
 
@@ -41,7 +42,7 @@ export function createTemplateListModel({ templates, lightingManager, tooltipLoc
     apply() {
       const settings = selectedTemplateSettings.peek();
       if (settings === null || settings === undefined) return;
-      lightingManager.peek()?.applyTemplate(settings);
+      lightingManager()?.applyTemplate(settings);
       // a refused template drops the highlight too: the manager has told the user why
       select(-1);
     },
@@ -64,7 +65,7 @@ export function createTemplateDropdownModel({ templates, lightingManager, toolti
       if (index < 0) return;
       shown(index);
       const settings = templates.peek()[index]?.['settings'];
-      if (settings !== null && settings !== undefined) lightingManager.peek()?.applyTemplate(settings);
+      if (settings !== null && settings !== undefined) lightingManager()?.applyTemplate(settings);
     },
   });
   return { selectedTemplate, tooltipLocaleKey };

@@ -26,7 +26,7 @@ const listMarkup = `${title}
 <button type="button" class="useTemplate" data-bind="click: apply, css: { positive: selected() >= 0 }, localizedText: 'common.use'"></button>`;
 
 const dropdownMarkup = `${title}
-<div class="dropdownContainer" data-bind="dropdown: selectedTemplate">
+<div class="dropdownContainer" data-bind="dropdown: selectedTemplate, dropdownFlippable: true">
   <a href="#" class="dropdownButton" data-bind="text: selectedTemplate() ? selectedTemplate().label : ''"></a>
   <div class="dropdownContent"><ul data-bind="foreach: templates"><li data-bind="text: label, css: { selected: $parent.selectedTemplate() === $data }"></li></ul></div>
 </div>`;
