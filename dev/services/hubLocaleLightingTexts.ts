@@ -6,6 +6,7 @@ export const lightingTexts = {
   en_US: {
     common: {
       use: 'Use',
+      sleep: 'Sleep',
       brightness: 'Brightness',
       effect: 'Effect',
       pattern: 'Pattern',
@@ -14,6 +15,7 @@ export const lightingTexts = {
       speed: 'Speed',
     },
     widgets: {
+      activeSleepIllumTitle: 'Lighting mode',
       illuminationEffectLimitTitle: 'Too many effects',
       tooManyEffectsWarning: {
         line1: 'This device can show only a few effects at once.',
@@ -58,6 +60,7 @@ export const lightingTexts = {
       tooltip: {
         globalIllumination: 'How bright all of the lights are',
         templates: 'Pick a picture to show',
+        activeSleepIllum: 'The lighting while you use the keyboard, and while it sleeps',
       },
       ambientLed: {
         title: 'Ambient lighting',
@@ -107,6 +110,7 @@ export const lightingTexts = {
   fr: {
     common: {
       use: 'Appliquer',
+      sleep: 'Veille',
       brightness: 'Luminosité',
       effect: 'Effet',
       pattern: 'Motif',
@@ -115,6 +119,7 @@ export const lightingTexts = {
       speed: 'Vitesse',
     },
     widgets: {
+      activeSleepIllumTitle: 'Mode d’éclairage',
       illuminationEffectLimitTitle: 'Trop d’effets',
       tooManyEffectsWarning: {
         line1: 'Cet appareil ne peut afficher que quelques effets à la fois.',
@@ -158,6 +163,7 @@ export const lightingTexts = {
       tooltip: {
         globalIllumination: 'La luminosité de toutes les lumières',
         templates: 'Choisissez une image à afficher',
+        activeSleepIllum: 'L’éclairage pendant l’utilisation du clavier, et pendant sa veille',
       },
       ambientLed: {
         title: 'Éclairage ambiant',

@@ -18,6 +18,7 @@ import './builtinEffects/builtinEffectsBinding';
 import './perKey/perKeyPaintSection';
 import './settingWidgets/globalIlluminationBinding';
 import './settingWidgets/ledToggleBinding';
+import './settingWidgets/lightingModesBindings';
 import './templates/lightingTemplatesBindings';
 
 export { RGBToHex, backgroundtoRGB, colorConversions, formatRGBAToBackground, formatRGBToBackground, type HsbColor, type RgbColor } from './colorConversions';
