@@ -9,6 +9,7 @@
 import { moravoTarskProGlobalSettings } from './motionFixtures';
 import { withMoravoTarskProPage } from './moravoTarskProFixture';
 import type { DeviceFaults } from './protocol';
+import { pellixLightingTemplates } from './pellixLightingTemplates';
 
 import { macroBindingDeviceFixtures } from './macroBindingFixtures';
 import { keyboardFixtures, keystra9MiniConfigurations } from './keyboardFixtures';
@@ -183,6 +184,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
         secondary_connected_product_id: 0,
         physical_devices: [unit(0x7a3c1850, 'pellix_3', 'Pellix 3', '1.4.2')],
         about_page_disabled: false,
+        lighting_templates: pellixLightingTemplates(),
       },
       plugged: true,
       commandResults: {},

@@ -8,7 +8,7 @@
 export const keyboardTexts = {
   en_US: {
     common: { hour: 'Hour', hours: 'Hours', behavior: 'Behaviour', info: 'Info' },
-    templates: { lightingTemplates: { warpDrive: 'Warp drive' } },
+    templates: { lightingTemplates: { warpDrive: 'Warp drive', ocean: 'Ocean', forest: 'Forest', ember: 'Ember', carnival: 'Carnival' } },
     glimra: { settings: { noOptions: 'No options' } },
     nativeLanguage: {
       region: {
@@ -91,7 +91,7 @@ export const keyboardTexts = {
   },
   fr: {
     common: { hour: 'Heure', hours: 'Heures', behavior: 'Comportement', info: 'Info' },
-    templates: { lightingTemplates: { warpDrive: 'Distorsion' } },
+    templates: { lightingTemplates: { warpDrive: 'Distorsion', ocean: 'Océan', forest: 'Forêt', ember: 'Braise', carnival: 'Carnaval' } },
     glimra: { settings: { noOptions: 'Aucune option' } },
     nativeLanguage: {
       region: {

@@ -5,6 +5,8 @@
 export const lightingTexts = {
   en_US: {
     common: {
+      use: 'Use',
+      sleep: 'Sleep',
       brightness: 'Brightness',
       effect: 'Effect',
       pattern: 'Pattern',
@@ -13,6 +15,13 @@ export const lightingTexts = {
       speed: 'Speed',
     },
     widgets: {
+      activeSleepIllumTitle: 'Lighting mode',
+      illuminationEffectLimitTitle: 'Too many effects',
+      tooManyEffectsWarning: {
+        line1: 'This device can show only a few effects at once.',
+        line2: 'Each effect takes one of its effect slots.',
+        line3Templates: 'This template needs #NUM_TOTAL_EFFECTS# effects; #NUM_FREE_EFFECTS# fit on this device.',
+      },
       // the zone lighting tools of the software-lit mice
       lightingTools: { select: 'Select', paint: 'Paint', undo: 'Undo' },
       padra: { effectTooltips: { steadyColor: 'Steady colour', colorshift: 'Colour shift', breathe: 'Breathe', disable: 'Off' } },
@@ -51,6 +60,7 @@ export const lightingTexts = {
       tooltip: {
         globalIllumination: 'How bright all of the lights are',
         templates: 'Pick a picture to show',
+        activeSleepIllum: 'The lighting while you use the keyboard, and while it sleeps',
       },
       ambientLed: {
         title: 'Ambient lighting',
@@ -99,6 +109,8 @@ export const lightingTexts = {
   },
   fr: {
     common: {
+      use: 'Appliquer',
+      sleep: 'Veille',
       brightness: 'Luminosité',
       effect: 'Effet',
       pattern: 'Motif',
@@ -107,6 +119,13 @@ export const lightingTexts = {
       speed: 'Vitesse',
     },
     widgets: {
+      activeSleepIllumTitle: 'Mode d’éclairage',
+      illuminationEffectLimitTitle: 'Trop d’effets',
+      tooManyEffectsWarning: {
+        line1: 'Cet appareil ne peut afficher que quelques effets à la fois.',
+        line2: 'Chaque effet occupe l’un de ses emplacements.',
+        line3Templates: 'Ce modèle demande #NUM_TOTAL_EFFECTS# effets ; #NUM_FREE_EFFECTS# tiennent sur cet appareil.',
+      },
       lightingTools: { select: 'Sélectionner', paint: 'Peindre', undo: 'Annuler' },
       padra: { effectTooltips: { steadyColor: 'Couleur fixe', colorshift: 'Changement de couleur', breathe: 'Respiration', disable: 'Éteint' } },
       zoneColors: { zone: 'Zone #ZONENUMBER#' },
@@ -144,6 +163,7 @@ export const lightingTexts = {
       tooltip: {
         globalIllumination: 'La luminosité de toutes les lumières',
         templates: 'Choisissez une image à afficher',
+        activeSleepIllum: 'L’éclairage pendant l’utilisation du clavier, et pendant sa veille',
       },
       ambientLed: {
         title: 'Éclairage ambiant',

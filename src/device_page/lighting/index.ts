@@ -16,6 +16,10 @@ import './ledWidget/lockKeyColorSection';
 import './keyLightingSection';
 import './builtinEffects/builtinEffectsBinding';
 import './perKey/perKeyPaintSection';
+import './settingWidgets/globalIlluminationBinding';
+import './settingWidgets/ledToggleBinding';
+import './settingWidgets/lightingModesBindings';
+import './templates/lightingTemplatesBindings';
 
 export { RGBToHex, backgroundtoRGB, colorConversions, formatRGBAToBackground, formatRGBToBackground, type HsbColor, type RgbColor } from './colorConversions';
 export { defaultZoneEffectSetting, zoneEffectSettingFactory, type ZoneEffectSetting } from './zoneEffectSettingFactory';

@@ -12,7 +12,7 @@ import { AmbientLighting } from '../widgets/lighting/ambientLighting';
 import { IlluminationSmartMode } from '../widgets/lighting/illuminationSmartMode';
 import { LightingPalette, type PaletteChange, type PaletteEffectEntry } from '../widgets/lighting/lightingPalette';
 import { LowBatteryLightingMode, type LowBatteryLightingOption } from '../widgets/lighting/lowBatteryLightingMode';
-import { registerWidgetHost } from '../widgets/widgetHost';
+import { checkedFlag, registerWidgetHost } from '../widgets/widgetHost';
 import { EFFECTS, EFFECT_TO_LOCALIZATION_KEY_MAPPINGS, EFFECT_TYPES } from './advancedLightingConstants';
 
 const lumenoDisabledKey = 'widgets.illuminationDisabledForLumeno';
@@ -63,8 +63,7 @@ export interface AmbientLightingBindingValue {
 }
 
 registerWidgetHost<AmbientLightingBindingValue>('ambientLighting', ({ valueKO, deviceTooltipLocalizeStr = '', disabledKO, disabledTooltipLocalizationKeyKO }) => {
-  const value = valueKO();
-  if (value !== 0 && value !== 1) throw new Error(`ambientLighting: valueKO must hold 0 or 1, found ${JSON.stringify(value)}`);
+  const value = checkedFlag(valueKO(), 'ambientLighting');
   return (
     <AmbientLighting
       value={value === 1}

@@ -43,7 +43,11 @@ const zoneEffectRequirements: EffectRequirements = {
   refusal: 'Required fields to set an effect: effectType, focal_x, focal_y, scale, num_colors, colors, positions.  Object passed in:',
 };
 
-const noGroups: KeyGroupExpander = { layoutId: null, expand: () => [] };
+/**
+ * A device without groups of its own still has "everything": its zones. A
+ * full template switches them off and records them for undo through it.
+ */
+const everyZone = (zones: number): KeyGroupExpander => ({ layoutId: null, expand: (group) => (group === 'everything' ? Array.from({ length: Math.max(Math.trunc(zones), 0) }, (_, zone) => zone) : []) });
 
 /** The highest slot number: one slot per zone below 17 zones, else 18 slots. */
 export const highestSlotFor = (zones: number): number => (zones >= highestSlot ? highestSlot : Math.max(Math.trunc(zones), 0) - 1);
@@ -126,7 +130,7 @@ export class ZoneLightingManager extends KeyLightingManager {
       undeployedSettings,
       currentLayer: lightingSettings.currentLayer,
       layers,
-      expander: lightingSettings.expander?.create(null) ?? noGroups,
+      expander: lightingSettings.expander?.create(null) ?? everyZone(lightingSettings.zones),
       lightingSettings: { ...lightingSettings, idleTime, onlySteady: false },
       bindings: universalCooldowns?.bindings ?? ko.observableArray<BindingRecord>(),
       triggerBindings: [],

@@ -4,16 +4,19 @@ import * as ko from 'knockout';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../../../kit/root';
+import { logMessage } from '../../../services/platformFacts';
 import { pageBridge } from '../../../services/testing/fakePageBridge';
 import { EFFECT_TO_LOCALIZATION_KEY_MAPPINGS, EFFECT_TYPES, EFFECTS } from '../../lighting/advancedLightingConstants';
 import '../../lighting/lightingWidgetHosts';
 import { AmbientLighting, BrightnessSlider, IlluminationSmartMode, LightingPalette, LowBatteryLightingMode, labelMismatchError, stepMismatchError } from '../index';
 import { boundHost } from '../testing/boundHost';
 
+vi.mock('../../../services/platformFacts', async (original) => ({ ...(await original<typeof import('../../../services/platformFacts')>()), logMessage: vi.fn(async () => undefined) }));
 vi.mock('../../../services/localisation', async (original) => (await import('../testing/keysAsTexts')).keysAsTexts(original));
 
 afterEach(() => {
   cleanup();
+  vi.mocked(logMessage).mockClear();
   vi.restoreAllMocks();
 });
 
@@ -177,9 +180,13 @@ describe('the lighting widget hosts', () => {
     await host.remove();
   });
 
-  it('fails the ambient lighting binding on a value other than 0 or 1', async () => {
-    await expect(boundHost('ambientLighting', { valueKO: ko.observable(true) })).rejects.toThrow('ambientLighting: valueKO must hold 0 or 1, found true');
-    document.body.innerHTML = '';
+  it.each([[2], [true]])('logs the ambient lighting value %j, naming the handler and the values it takes, and draws nothing', async (value) => {
+    const host = await boundHost('ambientLighting', { valueKO: ko.observable(value) });
+    expect([host.element.childElementCount, vi.mocked(logMessage).mock.calls.map(([line]) => line)]).toEqual([
+      0,
+      [`The widget of "ambientLighting" keeps its drawing: Invalid value provided to ambientLighting knockout binding handler. Expected 0 or 1 but got ${String(value)}`],
+    ]);
+    await host.remove();
   });
 
   it('writes the palette’s effect through the device’s callback and the low-battery mode into its observable', async () => {
