@@ -10,37 +10,20 @@ import { callDeviceFunction, getIsDeviceConnected, registerDeviceEventListener, 
 import { getText } from '../../services/localisation';
 import { isRecord } from '../../services/utilities/isRecord';
 import {
-  flashAndTrackProgress,
   getFirmwareVersionInMorvikForDevice,
-  headsetBatteryClasses,
-  headsetPercentText,
   isFirmwareUpdateRequired,
-  updateFirmwareForDevice,
   updateFirmwaresAndShowProgress,
   type FirmwareStep,
   type FirmwareUpdateProps,
   type HeadsetBatteryScale,
   type PercentForm,
 } from '../../firmware';
-import { isDischarging, isPaired, isPairedConnected, isPluggedIn, isPluggedInNotCharging } from '../events';
-import { ownCard, type CardFields, type FormatVersion, type OwnCardModule } from './deviceCardModule';
+import { flashStep, headsetFrameCards, headsetStatusLine, type HeadsetCard, type HeadsetReports } from './headsetFirmwareFrame';
+import { ownCard, type FormatVersion, type OwnCardModule } from './deviceCardModule';
 import { baseFirmwareUpdate, baseFirmwareUpdateGen2 } from './firmwareBaseCards';
 import { partRows, transmitterHeadsetRows } from './versionRows';
 
-/** What a transmitter card writes on the model before its base runs. */
-export interface HeadsetCardFields {
-  deviceName?: string;
-  dongleId?: number;
-  headsetId?: number;
-  headsetPid?: number;
-  isXbox?: boolean;
-  headsetIdV2?: number;
-  headsetPidV2?: number;
-  headsetV2Id?: number;
-  headsetV2Pid?: number;
-}
-
-export type HeadsetCard = CardFields & HeadsetCardFields;
+export { headsetStatusLine, type HeadsetCard, type HeadsetCardFields } from './headsetFirmwareFrame';
 
 /** Where each chip's version sits in the transmitter's version text. */
 interface ChipParts {
@@ -65,22 +48,6 @@ export interface HeadsetLine {
   doNotShowOptimizeDialog?: boolean;
 }
 
-interface HeadsetState {
-  level?: unknown;
-  charging?: unknown;
-  connection?: unknown;
-}
-
-/** The battery line as the transmitter's last reports give it. */
-export function headsetStatusLine(line: Pick<HeadsetLine, 'scale' | 'percent'>, { level, charging, connection }: HeadsetState): { text: string; css: string } {
-  if (!isPairedConnected(connection)) return { text: getText('main.reconnectHeadset'), css: isPaired(connection) ? 'iconAlert' : 'iconWarning' };
-  const pluggedIn = isPluggedIn(charging);
-  const css = headsetBatteryClasses(line.scale, level, { pluggedIn, charged: isPluggedInNotCharging(charging) });
-  const percent = headsetPercentText(line.percent, level);
-  if (pluggedIn) return { text: percent + getText(isPluggedInNotCharging(charging) ? 'main.chargeMode.charged' : 'main.chargeMode.charging'), css };
-  return { text: isDischarging(charging) ? percent + getText('main.chargeMode.remaining') : '', css };
-}
-
 const eventValue = (event: Record<string, unknown>, kind: string, member: string): unknown => {
   const report = event[kind];
   return isRecord(report) ? report[member] : undefined;
@@ -93,13 +60,6 @@ function chipsToUpdate(chips: ChipParts, current: string, target: string | undef
   const want = target.split(chips.separator);
   const needs = (index: number | undefined) => index !== undefined && isFirmwareUpdateRequired(have[index], want[index]);
   return { dongle: needs(chips.dongle) || (isXbox && needs(chips.xbox)), headset: needs(chips.headset) };
-}
-
-function flashStep(status: string, deviceId: number, deviceName: string, current: string, target: string): FirmwareStep {
-  return {
-    status,
-    handler: (onProgressUpdate) => flashAndTrackProgress(() => updateFirmwareForDevice(deviceId), { onProgressUpdate, deviceName, currentFirmwareVersion: current, targetFirmwareVersion: target, deviceId }),
-  };
 }
 
 /** What the second firmware generation brings, each line after its pictogram. */
@@ -125,7 +85,7 @@ function decorateHeadset(line: HeadsetLine, model: HeadsetCard): void {
 
   const releases: (() => void)[] = [];
   if (model.connected() && !model.disposalQueued()) {
-    const state: HeadsetState = {};
+    const state: HeadsetReports = {};
     const show = () => {
       const { text, css } = headsetStatusLine(line, state);
       model.deviceStatus(text);
@@ -243,14 +203,11 @@ const size = (configWindowWidth: number, configWindowHeight: number, configWindo
   ...(configWindowMinHeight === undefined ? {} : { configWindowMinHeight }),
 });
 
-const twoChips: ChipParts = { separator: '/', dongle: 0, headset: 1 };
 const fourChips: ChipParts = { separator: '/', dongle: 0, headset: 1, xbox: 3 };
 
 export const headsetLines = {
   base_corvel_stelo_7: { window: size(1200, 790, 1200, 790), scale: 'fiveStep', percent: 'quarters', chips: fourChips, rows: transmitterHeadsetRows, road: 'generationUpgrade', secondHeadset: 'headsetIdV2' },
   base_corvel_stelo_4: { window: size(1200, 800, 1200, 800), scale: 'fiveStep', percent: 'quarters', chips: { separator: '/', dongle: 0, headset: 1, xbox: 2 }, rows: transmitterHeadsetRows, road: 'runner' },
-  base_corvel_stelo_5: { window: size(1376, 790, 1376, 790), scale: 'tenStep', percent: 'exact', chips: twoChips, rows: transmitterHeadsetRows, road: 'runner' },
-  base_corvel_stelo_3_wireless: { window: size(1376, 790, 1376, 790), scale: 'tenStep', percent: 'exact', chips: twoChips, rows: transmitterHeadsetRows, road: 'runner', doNotShowOptimizeDialog: true },
   base_corvel_7_plus: {
     window: { configWindowWidth: 1065, configWindowHeight: 750, configWindowMinHeight: 750 },
     scale: 'named',
@@ -260,7 +217,9 @@ export const headsetLines = {
     road: 'runner',
   },
   base_corvel_stelo_pro_wireless: { window: size(1200, 915, 800, 800), scale: 'fiveStep', percent: 'eighths', chips: { separator: '/', dongle: 1, headset: 2 }, rows: partRows('/', ['main.transmitterFwVersion', 'main.headsetFwVersion'], { parts: [1, 2] }), road: 'runner', secondHeadset: 'headsetV2Id' },
-  base_corvel_stelo_7_gen2: { window: size(1376, 790, 1376, 790), scale: 'tenStep', percent: 'exact', chips: twoChips, rows: transmitterHeadsetRows, road: 'modals' },
+  base_corvel_stelo_7_gen2: { window: size(1376, 790, 1376, 790), scale: 'tenStep', percent: 'exact', chips: { separator: '/', dongle: 0, headset: 1 }, rows: transmitterHeadsetRows, road: 'modals' },
 } as const satisfies Record<string, HeadsetLine>;
 
-export const headsetBaseCards = Object.fromEntries(Object.entries(headsetLines).map(([folder, line]) => [folder, headsetBaseCard(line)])) as Record<keyof typeof headsetLines, ReturnType<typeof headsetBaseCard>>;
+const lineCards = Object.fromEntries(Object.entries(headsetLines).map(([folder, line]) => [folder, headsetBaseCard(line)])) as Record<keyof typeof headsetLines, ReturnType<typeof headsetBaseCard>>;
+
+export const headsetBaseCards = { ...lineCards, ...headsetFrameCards };
