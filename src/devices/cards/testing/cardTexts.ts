@@ -11,6 +11,7 @@ const keys = [
   'main.updateFirmware',
   'main.pairing.connectDongle',
   'main.pairing.connectHeadset',
+  'main.pairing.howToConnectUsbCHeadset',
   'main.firmwareUpdateRequiredForDevice',
   'main.updateNow',
   'main.firmwareVersionNumber',
