@@ -61,6 +61,32 @@ export function headsetStatusLine(line: { scale: HeadsetBatteryScale; percent: P
   return { text: isDischarging(charging) ? percent + getText('main.chargeMode.remaining') : '', css };
 }
 
+/**
+ * Words the card's status line from the transmitter's battery, charging and
+ * connection reports, and asks the transmitter to report; the answers come
+ * back as those reports. Returns the listeners' releases.
+ */
+export function followHeadsetStatus(model: CardFields, transmitterId: number, line: { scale: HeadsetBatteryScale; percent: PercentForm }, viaDongle: boolean): (() => void)[] {
+  const reports: HeadsetReports = {};
+  const show = () => {
+    const { text, css } = headsetStatusLine(line, reports);
+    model.deviceStatus(text);
+    model.deviceStatusClasses(css);
+  };
+  const report = (key: keyof HeadsetReports) => (value: unknown) => {
+    reports[key] = value;
+    show();
+  };
+  const releases = [
+    viaDongle ? listenToDongleConnectionStatus({ dongleId: transmitterId, setConnectionStatus: report('connection') }) : listenToConnectionStatus(transmitterId, report('connection')),
+    listenToBatteryPercent(transmitterId, report('level')),
+    listenToChargingStatus(transmitterId, report('charging')),
+  ];
+  readHeadsetStatus(transmitterId).catch((error: unknown) => console.warn(`The headset status behind transmitter ${transmitterId} was not asked for`, error));
+  show();
+  return releases;
+}
+
 /** Whether a chip is behind; a version that never arrived asks for nothing. */
 export const isBehind = (current: string, target: string): boolean => current !== '' && target !== '' && isFirmwareUpdateRequired(current, target);
 
@@ -157,6 +183,41 @@ const frameLine = { scale: 'tenStep', percent: 'exact' } as const;
 
 const messageDialog = (dialogClasses: string, text: string) => DialogService.showMessageDialog({ title: getText('main.firmwareUpdateHeader'), accept: getText('common.close'), dialogClasses, text: getText(text) });
 
+/** The texts and pictures of the update checklist: the transmitter and the headset, both plugged in. */
+export const headsetChecklistTexts = () => ({
+  titleText: getText('main.firmwareUpdateHeader'),
+  warningText: getText('main.firmwareUpdateText'),
+  requiredInstructionsText: getText('main.updateFirmwareInstructions'),
+  connectTransmitterText: getText('main.pairing.connectDongle'),
+  connectTransmitterInstructionsText: getText('main.pairing.howToConnectDongle'),
+  connectTransmitterImage: 'headset-dongle',
+  connectReceiverText: getText('main.pairing.connectHeadset'),
+  connectReceiverInstructionsText: getText('main.pairing.howToConnectUsbCHeadset'),
+  connectReceiverImage: 'headset-usb-c',
+  continueButtonText: getText('main.updateFirmware'),
+});
+
+/** Runs the steps under the progress runner with the card list held, then says how it went. */
+export async function runHeadsetFirmwareSteps(model: CardFields, name: string, steps: FirmwareStep[]): Promise<void> {
+  // the notice may come from the device service's own flag, or the versions changed since it lit
+  if (steps.length === 0) {
+    messageDialog('fwupdate success', 'main.firmwareUpToDate');
+    return;
+  }
+  model.stopReloadDeviceCards(true);
+  let finished = false;
+  try {
+    finished = await updateFirmwaresAndShowProgress(steps, 0);
+  } catch (error) {
+    console.error(`The firmware update of ${name} did not run`, error);
+  } finally {
+    model.stopReloadDeviceCards(false);
+  }
+  if (finished) messageDialog('fwupdate success', 'main.firmwareUpdateCompleteTurnOnHeadset');
+  else messageDialog('failure', 'main.firmwareUpdateFailure');
+  void model.loadAllDevices();
+}
+
 /** The pair comes back under the progress bar, which then stands still until it does. */
 function reconnectionStep(deviceId: number): FirmwareStep {
   return {
@@ -185,21 +246,7 @@ function decorateFrame(member: HeadsetFrameMember, model: HeadsetCard): void {
   const releases: (() => void)[] = [() => versions.close()];
 
   if (model.connected() && !model.disposalQueued()) {
-    const reports: HeadsetReports = {};
-    const show = () => {
-      const { text, css } = headsetStatusLine(frameLine, reports);
-      model.deviceStatus(text);
-      model.deviceStatusClasses(css);
-    };
-    const report = (key: keyof HeadsetReports) => (value: unknown) => {
-      reports[key] = value;
-      show();
-    };
-    releases.push(
-      member.reconnects ? listenToDongleConnectionStatus({ dongleId, setConnectionStatus: report('connection') }) : listenToConnectionStatus(dongleId, report('connection')),
-      listenToBatteryPercent(dongleId, report('level')),
-      listenToChargingStatus(dongleId, report('charging')),
-    );
+    releases.push(...followHeadsetStatus(model, dongleId, frameLine, member.reconnects));
     if (member.reconnects && headsetId !== undefined) {
       const [start, stop] = newHeadsetPlugEventListener({
         headsetId,
@@ -213,8 +260,6 @@ function decorateFrame(member: HeadsetFrameMember, model: HeadsetCard): void {
       releases.push(stop);
     }
     void readVersions();
-    readHeadsetStatus(dongleId).catch((error: unknown) => console.warn(`The headset status behind transmitter ${dongleId} was not asked for`, error));
-    show();
   }
 
   async function readVersions(): Promise<void> {
@@ -251,46 +296,11 @@ function decorateFrame(member: HeadsetFrameMember, model: HeadsetCard): void {
     return withReconnection(steps, versions.isDongleBehind);
   };
 
-  async function run(steps: FirmwareStep[]): Promise<void> {
-    // the notice may come from the device service's own flag, or the versions changed since it lit
-    if (steps.length === 0) {
-      messageDialog('fwupdate success', 'main.firmwareUpToDate');
-      return;
-    }
-    model.stopReloadDeviceCards(true);
-    let finished = false;
-    try {
-      finished = await updateFirmwaresAndShowProgress(steps, 0);
-    } catch (error) {
-      console.error(`The firmware update of ${name} did not run`, error);
-    } finally {
-      model.stopReloadDeviceCards(false);
-    }
-    if (finished) messageDialog('fwupdate success', 'main.firmwareUpdateCompleteTurnOnHeadset');
-    else messageDialog('failure', 'main.firmwareUpdateFailure');
-    void model.loadAllDevices();
-  }
-
-  const checklist = (onContinue: () => void) =>
-    openWirelessDeviceConnectionModal({
-      transmitterDeviceId: dongleId,
-      receiverDeviceId: headsetId ?? dongleId,
-      titleText: getText('main.firmwareUpdateHeader'),
-      warningText: getText('main.firmwareUpdateText'),
-      requiredInstructionsText: getText('main.updateFirmwareInstructions'),
-      connectTransmitterText: getText('main.pairing.connectDongle'),
-      connectTransmitterInstructionsText: getText('main.pairing.howToConnectDongle'),
-      connectTransmitterImage: 'headset-dongle',
-      connectReceiverText: getText('main.pairing.connectHeadset'),
-      connectReceiverInstructionsText: getText('main.pairing.howToConnectUsbCHeadset'),
-      connectReceiverImage: 'headset-usb-c',
-      continueButtonText: getText('main.updateFirmware'),
-      onContinueButtonClick: onContinue,
-    });
+  const checklist = (onContinue: () => void) => openWirelessDeviceConnectionModal({ ...headsetChecklistTexts(), transmitterDeviceId: dongleId, receiverDeviceId: headsetId ?? dongleId, onContinueButtonClick: onContinue });
 
   model.initializeFirmwareUpdate = () => {
-    if (versions.isDongleInBootloaderMode || versions.isHeadsetInBootloaderMode) openBootloaderFirmwareUpdateModal(deviceName, () => checklist(() => void run(bootloaderSteps())));
-    else checklist(() => void run(updateSteps()));
+    if (versions.isDongleInBootloaderMode || versions.isHeadsetInBootloaderMode) openBootloaderFirmwareUpdateModal(deviceName, () => checklist(() => void runHeadsetFirmwareSteps(model, name, bootloaderSteps())));
+    else checklist(() => void runHeadsetFirmwareSteps(model, name, updateSteps()));
   };
   model.formatVersion = transmitterHeadsetRows;
   model.dispose = () => releases.splice(0).forEach((release) => release());
