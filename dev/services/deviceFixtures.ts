@@ -244,7 +244,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
         product_id: 0x7a3c2202,
         connected_product_id: 0x7a3c2202,
         secondary_connected_product_id: 0,
-        physical_devices: [unit(0x7a3c2202, 'corvel_stelo_7_tx', 'Corvel Stelo 7 Transmitter', '1.9.7/0.9.14')],
+        physical_devices: [unit(0x7a3c2202, 'corvel_stelo_7_tx', 'Corvel Stelo 7 Transmitter', '1.9.7/0.9.14/2.1.0')],
         about_page_disabled: false,
       },
       plugged: true,
@@ -254,7 +254,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
       connectionEvent: { connectionStatus: 'PAIRED_NOT_CONNECTED' },
       report: { batteryEvent: { batteryPercent: 60 }, chargingEvent: { chargingStatus: 'PLUGGED_IN_CHARGING' } },
       reportingFunctions: ['read_headset_status'],
-      firmwareTarget: { version: '1.9.8/0.9.14' },
+      firmwareTarget: { version: '1.9.8/0.9.14/2.1.0' },
     },
     {
       record: {
@@ -267,7 +267,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
         product_id: headsetProductId,
         connected_product_id: 0,
         secondary_connected_product_id: 0,
-        physical_devices: [unit(headsetProductId, 'corvel_stelo_7', 'Corvel Stelo 7', '0.9.14')],
+        physical_devices: [unit(headsetProductId, 'corvel_stelo_7', 'Corvel Stelo 7', '0.9.14/2.1.0')],
         about_page_disabled: true,
       },
       plugged: true,

@@ -79,6 +79,7 @@ export interface CardFields extends CardModel {
   readonly connected: Observable<boolean>;
   readonly mainProductId: number;
   readonly receiverId: number;
+  readonly receiverPid: number;
   readonly isMac: () => boolean;
   readonly physicalDevices: PhysicalUnit[];
   connectedDevice(): PhysicalUnit | undefined;

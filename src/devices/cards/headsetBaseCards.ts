@@ -10,37 +10,18 @@ import { callDeviceFunction, getIsDeviceConnected, registerDeviceEventListener, 
 import { getText } from '../../services/localisation';
 import { isRecord } from '../../services/utilities/isRecord';
 import {
-  flashAndTrackProgress,
   getFirmwareVersionInMorvikForDevice,
-  headsetBatteryClasses,
-  headsetPercentText,
   isFirmwareUpdateRequired,
-  updateFirmwareForDevice,
-  updateFirmwaresAndShowProgress,
   type FirmwareStep,
-  type FirmwareUpdateProps,
   type HeadsetBatteryScale,
   type PercentForm,
 } from '../../firmware';
-import { isDischarging, isPaired, isPairedConnected, isPluggedIn, isPluggedInNotCharging } from '../events';
-import { ownCard, type CardFields, type FormatVersion, type OwnCardModule } from './deviceCardModule';
-import { baseFirmwareUpdate, baseFirmwareUpdateGen2 } from './firmwareBaseCards';
+import { fourChipHeadsetCards } from './fourChipHeadsetCards';
+import { flashStep, headsetFrameCards, headsetStatusLine, runHeadsetFirmwareSteps, type HeadsetCard, type HeadsetReports } from './headsetFirmwareFrame';
+import { ownCard, type FormatVersion, type OwnCardModule } from './deviceCardModule';
 import { partRows, transmitterHeadsetRows } from './versionRows';
 
-/** What a transmitter card writes on the model before its base runs. */
-export interface HeadsetCardFields {
-  deviceName?: string;
-  dongleId?: number;
-  headsetId?: number;
-  headsetPid?: number;
-  isXbox?: boolean;
-  headsetIdV2?: number;
-  headsetPidV2?: number;
-  headsetV2Id?: number;
-  headsetV2Pid?: number;
-}
-
-export type HeadsetCard = CardFields & HeadsetCardFields;
+export { headsetStatusLine, type HeadsetCard, type HeadsetCardFields } from './headsetFirmwareFrame';
 
 /** Where each chip's version sits in the transmitter's version text. */
 interface ChipParts {
@@ -50,35 +31,15 @@ interface ChipParts {
   xbox?: number;
 }
 
-/** How a line hands its update on: the generation upgrade first, the step-by-step modals, or the progress runner. */
-type UpdateRoad = 'generationUpgrade' | 'modals' | 'runner';
-
 export interface HeadsetLine {
   window: ConfigWindowDimensions;
   scale: HeadsetBatteryScale;
   percent: PercentForm;
   chips: ChipParts;
   rows: FormatVersion;
-  road: UpdateRoad;
   /** The field pair under which this line's second-generation headset is named. */
-  secondHeadset?: 'headsetIdV2' | 'headsetV2Id';
+  secondHeadset?: 'headsetV2Id';
   doNotShowOptimizeDialog?: boolean;
-}
-
-interface HeadsetState {
-  level?: unknown;
-  charging?: unknown;
-  connection?: unknown;
-}
-
-/** The battery line as the transmitter's last reports give it. */
-export function headsetStatusLine(line: Pick<HeadsetLine, 'scale' | 'percent'>, { level, charging, connection }: HeadsetState): { text: string; css: string } {
-  if (!isPairedConnected(connection)) return { text: getText('main.reconnectHeadset'), css: isPaired(connection) ? 'iconAlert' : 'iconWarning' };
-  const pluggedIn = isPluggedIn(charging);
-  const css = headsetBatteryClasses(line.scale, level, { pluggedIn, charged: isPluggedInNotCharging(charging) });
-  const percent = headsetPercentText(line.percent, level);
-  if (pluggedIn) return { text: percent + getText(isPluggedInNotCharging(charging) ? 'main.chargeMode.charged' : 'main.chargeMode.charging'), css };
-  return { text: isDischarging(charging) ? percent + getText('main.chargeMode.remaining') : '', css };
 }
 
 const eventValue = (event: Record<string, unknown>, kind: string, member: string): unknown => {
@@ -95,21 +56,6 @@ function chipsToUpdate(chips: ChipParts, current: string, target: string | undef
   return { dongle: needs(chips.dongle) || (isXbox && needs(chips.xbox)), headset: needs(chips.headset) };
 }
 
-function flashStep(status: string, deviceId: number, deviceName: string, current: string, target: string): FirmwareStep {
-  return {
-    status,
-    handler: (onProgressUpdate) => flashAndTrackProgress(() => updateFirmwareForDevice(deviceId), { onProgressUpdate, deviceName, currentFirmwareVersion: current, targetFirmwareVersion: target, deviceId }),
-  };
-}
-
-/** What the second firmware generation brings, each line after its pictogram. */
-const generationUpgradeNews = (): string[] => [
-  `\u{1F4F1} ${getText('firmwareUpdate.common.mobileAppSupport')}`,
-  `\u{1F3A7} ${getText('firmwareUpdate.common.personalizedAudio')}`,
-  `\u{1F195} ${getText('firmwareUpdate.common.revampedUi')}`,
-];
-const generationUpgradeWarnings = (): string[] => [getText('firmwareUpdate.common.migrationWarning'), getText('firmwareUpdate.common.migrationLoss')];
-
 function decorateHeadset(line: HeadsetLine, model: HeadsetCard): void {
   const dongleId = model.dongleId ?? model.id;
   const deviceName = model.deviceName ?? model.displayName();
@@ -125,7 +71,7 @@ function decorateHeadset(line: HeadsetLine, model: HeadsetCard): void {
 
   const releases: (() => void)[] = [];
   if (model.connected() && !model.disposalQueued()) {
-    const state: HeadsetState = {};
+    const state: HeadsetReports = {};
     const show = () => {
       const { text, css } = headsetStatusLine(line, state);
       model.deviceStatus(text);
@@ -152,7 +98,7 @@ function decorateHeadset(line: HeadsetLine, model: HeadsetCard): void {
   }
 
   const headsetTarget = async (): Promise<number | undefined> => {
-    const second = line.secondHeadset === 'headsetIdV2' ? model.headsetIdV2 : line.secondHeadset === 'headsetV2Id' ? model.headsetV2Id : undefined;
+    const second = line.secondHeadset === 'headsetV2Id' ? model.headsetV2Id : undefined;
     if (second !== undefined && second !== model.headsetId && (await getIsDeviceConnected(second))) return second;
     return model.headsetId;
   };
@@ -171,58 +117,15 @@ function decorateHeadset(line: HeadsetLine, model: HeadsetCard): void {
     return steps;
   };
 
-  const firmwareUpdateProps: FirmwareUpdateProps = {
-    titleText: getText('main.firmwareUpdateHeader'),
-    warningText: getText('main.firmwareUpdateText'),
-    continueButtonText: getText('main.updateFirmware'),
-    connectTransmitterText: getText('main.pairing.connectDongle'),
-    connectReceiverText: getText('main.pairing.connectHeadset'),
-    transmitterDeviceId: dongleId,
-    ...(model.headsetId === undefined ? {} : { receiverDeviceId: model.headsetId, headsetId: model.headsetId }),
-    isAudioFirmwareUpdate: true,
-    updateFirmware,
-    deviceName,
-  };
-
-  if (line.road === 'generationUpgrade') {
-    baseFirmwareUpdateGen2.decorateCard(model, { displayName: deviceName, whatsNewDescriptions: generationUpgradeNews(), migrationDescriptions: generationUpgradeWarnings(), firmwareUpdateProps });
-    model.initializeFirmwareUpdate = () => {
-      model.firmwareUpdatingSteps(0);
-      model.firmwareUpdatingProgress(0);
-      if (inBootloader()) model.firmwareUpdatingSteps(1);
-      else model.updateToGen2(1);
-    };
-  } else if (line.road === 'modals') {
-    baseFirmwareUpdate.decorateCard(model, { firmwareUpdateProps });
-    model.initializeFirmwareUpdate = () => {
-      model.firmwareUpdatingProgress(0);
-      model.firmwareUpdatingSteps(1);
-    };
-  } else {
-    model.initializeFirmwareUpdate = () => {
-      DialogService.showConfirmationDialog(
-        { title: getText('main.firmwareUpdateHeader'), text: getText('main.firmwareUpdateText'), cancel: getText('common.cancel'), accept: getText('main.updateFirmware'), dialogClasses: 'titleLeftButtons' },
-        (close) => {
-          close();
-          void runUpdate();
-        },
-      );
-    };
-  }
-
-  async function runUpdate(): Promise<void> {
-    const steps = await updateFirmware();
-    if (steps.length === 0) return;
-    model.stopReloadDeviceCards(true);
-    const finished = await updateFirmwaresAndShowProgress(steps, 0);
-    model.stopReloadDeviceCards(false);
-    DialogService.showMessageDialog(
-      finished
-        ? { title: getText('main.firmwareUpdateHeader'), accept: getText('common.close'), dialogClasses: 'fwupdate success', text: getText('main.firmwareUpdateCompleteTurnOnHeadset') }
-        : { title: getText('main.firmwareUpdateHeader'), accept: getText('common.close'), dialogClasses: 'failure', text: getText('main.firmwareUpdateFailure') },
+  model.initializeFirmwareUpdate = () => {
+    DialogService.showConfirmationDialog(
+      { title: getText('main.firmwareUpdateHeader'), text: getText('main.firmwareUpdateText'), cancel: getText('common.cancel'), accept: getText('main.updateFirmware'), dialogClasses: 'titleLeftButtons' },
+      (close) => {
+        close();
+        void updateFirmware().then((steps) => runHeadsetFirmwareSteps(model, deviceName, steps));
+      },
     );
-    void model.loadAllDevices();
-  }
+  };
 
   model.formatVersion = line.rows;
   model.dispose = () => releases.splice(0).forEach((release) => release());
@@ -243,24 +146,19 @@ const size = (configWindowWidth: number, configWindowHeight: number, configWindo
   ...(configWindowMinHeight === undefined ? {} : { configWindowMinHeight }),
 });
 
-const twoChips: ChipParts = { separator: '/', dongle: 0, headset: 1 };
-const fourChips: ChipParts = { separator: '/', dongle: 0, headset: 1, xbox: 3 };
 
 export const headsetLines = {
-  base_corvel_stelo_7: { window: size(1200, 790, 1200, 790), scale: 'fiveStep', percent: 'quarters', chips: fourChips, rows: transmitterHeadsetRows, road: 'generationUpgrade', secondHeadset: 'headsetIdV2' },
-  base_corvel_stelo_4: { window: size(1200, 800, 1200, 800), scale: 'fiveStep', percent: 'quarters', chips: { separator: '/', dongle: 0, headset: 1, xbox: 2 }, rows: transmitterHeadsetRows, road: 'runner' },
-  base_corvel_stelo_5: { window: size(1376, 790, 1376, 790), scale: 'tenStep', percent: 'exact', chips: twoChips, rows: transmitterHeadsetRows, road: 'runner' },
-  base_corvel_stelo_3_wireless: { window: size(1376, 790, 1376, 790), scale: 'tenStep', percent: 'exact', chips: twoChips, rows: transmitterHeadsetRows, road: 'runner', doNotShowOptimizeDialog: true },
+  base_corvel_stelo_4: { window: size(1200, 800, 1200, 800), scale: 'fiveStep', percent: 'quarters', chips: { separator: '/', dongle: 0, headset: 1, xbox: 2 }, rows: transmitterHeadsetRows },
   base_corvel_7_plus: {
     window: { configWindowWidth: 1065, configWindowHeight: 750, configWindowMinHeight: 750 },
     scale: 'named',
     percent: 'none',
     chips: { separator: '//', dongle: 0, headset: 1, xbox: 2 },
     rows: partRows('//', ['main.transmitterFwVersion', 'main.headsetFwVersion']),
-    road: 'runner',
   },
-  base_corvel_stelo_pro_wireless: { window: size(1200, 915, 800, 800), scale: 'fiveStep', percent: 'eighths', chips: { separator: '/', dongle: 1, headset: 2 }, rows: partRows('/', ['main.transmitterFwVersion', 'main.headsetFwVersion'], { parts: [1, 2] }), road: 'runner', secondHeadset: 'headsetV2Id' },
-  base_corvel_stelo_7_gen2: { window: size(1376, 790, 1376, 790), scale: 'tenStep', percent: 'exact', chips: twoChips, rows: transmitterHeadsetRows, road: 'modals' },
+  base_corvel_stelo_pro_wireless: { window: size(1200, 915, 800, 800), scale: 'fiveStep', percent: 'eighths', chips: { separator: '/', dongle: 1, headset: 2 }, rows: partRows('/', ['main.transmitterFwVersion', 'main.headsetFwVersion'], { parts: [1, 2] }), secondHeadset: 'headsetV2Id' },
 } as const satisfies Record<string, HeadsetLine>;
 
-export const headsetBaseCards = Object.fromEntries(Object.entries(headsetLines).map(([folder, line]) => [folder, headsetBaseCard(line)])) as Record<keyof typeof headsetLines, ReturnType<typeof headsetBaseCard>>;
+const lineCards = Object.fromEntries(Object.entries(headsetLines).map(([folder, line]) => [folder, headsetBaseCard(line)])) as Record<keyof typeof headsetLines, ReturnType<typeof headsetBaseCard>>;
+
+export const headsetBaseCards = { ...lineCards, ...headsetFrameCards, ...fourChipHeadsetCards };

@@ -54,7 +54,7 @@ describe('the headset transmitter cards', () => {
 
   it.each([
     ['four slash-separated parts', 'corvel_stelo_7x_tx', 'A/B/C/D', [['main.transmitterFwVersion', 'A'], ['main.headsetFwVersion', 'B'], ['main.bluetoothVersionNumber', 'C'], ['main.mcuVersionNumber', 'D']]],
-    ['the base rows of a member without its own', 'corvel_stelo_7p_tx', 'A/B/C/D', [['main.transmitterFwVersion', 'A'], ['main.headsetFwVersion', 'B']]],
+    ['the base rows of a member without its own', 'corvel_stelo_7p_tx', 'A/B/C/D', [['main.transmitterFwVersion', 'A'], ['main.headsetFwVersion', 'B'], ['main.bluetoothVersionNumber', 'C']]],
     ['double slashes, a single slash kept in its part', 'corvel_7x_plus_tx', '1.0/2//3.1//4', [['main.transmitterFwVersion', '1.0/2'], ['main.headsetFwVersion', '3.1'], ['main.mcuVersionNumber', '4']]],
     ['a missing part', 'corvel_stelo_4x_tx', '1.0/2.0', [['main.transmitterFwVersion', '1.0'], ['main.headsetFwVersion', '2.0'], ['main.mcuVersionNumber', '']]],
   ])('show their version rows: %s', (_case, folder, version, rows) => {
@@ -78,7 +78,7 @@ describe('the headset transmitter cards', () => {
 
   it("follow the stand-in's transmitter: its headset's report, the update its versions ask for, nothing once disposed", async () => {
     const service = installStandInDeviceService();
-    const model = decorated('corvel_stelo_7_tx', { id: headsetTransmitterId, connected: 1, ...connectedRecord(0x7a3c2202, '1.9.7/0.9.14') });
+    const model = decorated('corvel_stelo_7_tx', { id: headsetTransmitterId, connected: 1, ...connectedRecord(0x7a3c2202, '1.9.7/0.9.14/2.1.0') });
     await vi.waitFor(() => expect(model.shouldUpdateFirmware()).toBe(true));
     expect(service.sent('POST', `/device/${headsetTransmitterId}/function/read_headset_status`)).toHaveLength(1);
     deliver({ id: headsetTransmitterId, connectionEvent: { connectionStatus: 'PAIRED_CONNECTED' }, batteryEvent: { batteryPercent: 60 }, chargingEvent: { chargingStatus: 'DISCHARGING' } });
@@ -98,9 +98,10 @@ describe('the headset transmitter cards', () => {
     const service = installStandInDeviceService();
     service.answer('POST', '/device/274/function/morvik_fw_versions', { status: 200, body: { function_data: '2.0.0/1.1.0/1.0/1.0' } });
     const model = decorated('corvel_stelo_7_tx', { connected: 1, ...connectedRecord(0x7a3c2202, '1.0.0/1.0.0/1.0/1.0') });
+    await vi.waitFor(() => expect(service.sent('POST', '/device/274/function/morvik_fw_versions')).toHaveLength(1));
     model.firmwareUpdatingProgress(30);
     model.initializeFirmwareUpdate?.();
-    expect([model.updateToGen2(), model.firmwareUpdatingSteps(), model.firmwareUpdatingProgress()]).toEqual([1, 0, 0]);
+    await vi.waitFor(() => expect([model.updateToGen2(), model.firmwareUpdatingSteps(), model.firmwareUpdatingProgress()]).toEqual([1, 0, 0]));
     expect([model.updateToGen2Props?.requireFirmwareUpdateKO, model.updateToGen2Props?.firmwareUpdatingKO, model.updateToGen2Props?.deviceName]).toEqual([model.updateToGen2, model.firmwareUpdatingSteps, 'corvel_stelo_7_tx']);
     const steps = (await model.firmwareUpdatingProps?.firmwareUpdateProps.updateFirmware?.()) ?? [];
     expect(steps.map((step) => step.status)).toEqual(['main.firmwareUpdatingHeadsetMcu', 'main.updatingDongle']);

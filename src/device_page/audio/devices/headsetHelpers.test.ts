@@ -7,9 +7,9 @@ import {
   listenToBatteryPercent,
   listenToCaseBatteryStatus,
   listenToEarbudsBatteryPercent,
-  listenToHeadsetConnectionAndVersions,
   listenToMicStatusAndJack,
 } from './headsetListeners';
+import { listenToDongleConnectionAndHeadsetVersions } from './dongleHeadsetVersions';
 import { getIsCaseLidClosed, readMicStatus, setAudioMode } from './headsetRequests';
 
 vi.mock('../../../firmware', () => ({ getHeadsetCurrentFirmwareVersionFromDongle: vi.fn(), getHeadsetTargetFirmwareVersionFromDongle: vi.fn() }));
@@ -64,7 +64,7 @@ describe('the headset’s versions on connect', () => {
     vi.mocked(getHeadsetCurrentFirmwareVersionFromDongle).mockResolvedValue('1.2/3.4');
     vi.mocked(getHeadsetTargetFirmwareVersionFromDongle).mockResolvedValue('1.3/3.4');
     const set = setters();
-    const stop = listenToHeadsetConnectionAndVersions({ dongleId: dongle, ...set });
+    const stop = listenToDongleConnectionAndHeadsetVersions({ dongleId: dongle, ...set });
     deviceEvent({ connectionEvent: { connectionStatus: 'PAIRED_NOT_CONNECTED' } });
     await vi.advanceTimersByTimeAsync(1000);
     expect([set.setConnectionStatus.mock.calls, set.setIsHeadsetInBootloaderMode.mock.calls, vi.mocked(getHeadsetCurrentFirmwareVersionFromDongle).mock.calls]).toEqual([[['PAIRED_NOT_CONNECTED']], [], []]);
@@ -83,7 +83,7 @@ describe('the headset’s versions on connect', () => {
     const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.mocked(getHeadsetCurrentFirmwareVersionFromDongle).mockRejectedValue(new Error('rejected'));
     const set = setters();
-    const stop = listenToHeadsetConnectionAndVersions({ dongleId: dongle, ...set });
+    const stop = listenToDongleConnectionAndHeadsetVersions({ dongleId: dongle, ...set });
     deviceEvent({ connectionEvent: { connectionStatus: 'PAIRED_CONNECTED' } });
     await vi.advanceTimersByTimeAsync(500);
     expect([set.setCurrentHeadsetVersion.mock.calls, vi.mocked(getHeadsetTargetFirmwareVersionFromDongle).mock.calls, warned.mock.calls.length]).toEqual([[], [], 1]);

@@ -1,14 +1,12 @@
 // Listening to one device's events for one of its reports: each listener
 // looks at one part of the event and calls back with its fields when the
 // gating field is there (a present null passes; an event without it is
-// ignored). Each returns its unsubscribe function. And the headset's link
-// with its dongle, whose firmware versions are read again when it links.
+// ignored). Each returns its unsubscribe function.
 
-import { getHeadsetCurrentFirmwareVersionFromDongle, getHeadsetTargetFirmwareVersionFromDongle } from '../../../firmware';
 import { registerDeviceEventListener, unregisterDeviceEventListener, type DeviceEventPayload } from '../../../services/deviceCommands';
 import { isRecord } from '../../../services/utilities/isRecord';
 
-type Unsubscribe = () => void;
+export type Unsubscribe = () => void;
 
 /** Calls back with the listed fields of the event's `part` when it holds the gating field (the first listed unless given). */
 function listenTo(deviceId: number, part: string, fields: readonly string[], callback: (...values: unknown[]) => void, gate = fields[0]!): Unsubscribe {
@@ -20,7 +18,7 @@ function listenTo(deviceId: number, part: string, fields: readonly string[], cal
   return () => unregisterDeviceEventListener(listener);
 }
 
-type Callback<Values extends unknown[] = [unknown]> = (...values: Values) => void;
+export type Callback<Values extends unknown[] = [unknown]> = (...values: Values) => void;
 
 export const listenToBatteryPercent = (deviceId: number, callback: Callback): Unsubscribe => listenTo(deviceId, 'batteryEvent', ['batteryPercent'], callback);
 export const listenToChargerBatteryPercent = (deviceId: number, callback: Callback): Unsubscribe => listenTo(deviceId, 'chargerBatteryEvent', ['chargerBatteryPercent'], callback);
@@ -60,32 +58,4 @@ export interface HeadsetConnectionListener {
   setConnectionStatus: Callback;
 }
 
-export const listenToHeadsetConnection = ({ dongleId, setConnectionStatus }: HeadsetConnectionListener): Unsubscribe => listenToConnectionStatus(dongleId, setConnectionStatus);
-
-export interface HeadsetVersionsListener extends HeadsetConnectionListener {
-  setCurrentHeadsetVersion: (version: string) => void;
-  setIsHeadsetInBootloaderMode: (inBootloader: boolean) => void;
-  setTargetHeadsetVersion: (version: string) => void;
-}
-
-/** The dongle answers the headset's versions only a moment after the link is made. */
-export const headsetVersionsDelayMs = 500;
-
-/**
- * Hands on every connection status; once the headset is linked, its versions
- * as the dongle reads them. A read that fails leaves the rest of that round
- * out, unreported.
- */
-export function listenToHeadsetConnectionAndVersions({ dongleId, setConnectionStatus, setCurrentHeadsetVersion, setIsHeadsetInBootloaderMode, setTargetHeadsetVersion }: HeadsetVersionsListener): Unsubscribe {
-  const readVersions = async () => {
-    await new Promise((resolve) => setTimeout(resolve, headsetVersionsDelayMs));
-    setCurrentHeadsetVersion(await getHeadsetCurrentFirmwareVersionFromDongle(dongleId));
-    setTargetHeadsetVersion(await getHeadsetTargetFirmwareVersionFromDongle(dongleId));
-  };
-  return listenToConnectionStatus(dongleId, (status) => {
-    setConnectionStatus(status);
-    if (status !== 'PAIRED_CONNECTED') return;
-    setIsHeadsetInBootloaderMode(false);
-    readVersions().catch((error: unknown) => console.warn(`The headset versions behind dongle ${dongleId} were not read`, error));
-  });
-}
+export const listenToDongleConnectionStatus = ({ dongleId, setConnectionStatus }: HeadsetConnectionListener): Unsubscribe => listenToConnectionStatus(dongleId, setConnectionStatus);

@@ -1,0 +1,327 @@
+// The frame of the two-chip wireless headset cards (a dongle and a headset,
+// each with its own microcontroller): the live battery line from the
+// transmitter's reports, every chip's current and shipped version, the update
+// decision that lights the card's notice, and the update itself, through the
+// bootloader confirmation when a chip came up in its bootloader, the
+// connection checklist and the progress runner.
+
+import { DialogService } from '../../kit/dialogs';
+import { defaultConfigWindowDimensions, type ConfigWindowDimensions } from '../../services/childWindows';
+import { getIsDeviceConnected, getIsDeviceInBootloaderMode } from '../../services/deviceCommands';
+import { getText } from '../../services/localisation';
+import {
+  flashAndTrackProgress,
+  headsetBatteryClasses,
+  headsetPercentText,
+  isFirmwareUpdateRequired,
+  newHeadsetPlugEventListener,
+  openBootloaderFirmwareUpdateModal,
+  openWirelessDeviceConnectionModal,
+  slashDongleVersions,
+  updateFirmwareForDevice,
+  updateFirmwaresAndShowProgress,
+  type FirmwareStep,
+  type HeadsetBatteryScale,
+  type PercentForm,
+} from '../../firmware';
+import { listenToBatteryPercent, listenToChargingStatus, listenToConnectionStatus, listenToDongleConnectionStatus, readHeadsetStatus } from '../../device_page/audio';
+import { waitForDeviceToConnect } from '../../device_page/plugEvents';
+import { isDischarging, isPaired, isPairedConnected, isPluggedIn, isPluggedInNotCharging } from '../events';
+import { ownCard, type CardFields } from './deviceCardModule';
+import { transmitterHeadsetRows } from './versionRows';
+
+/** What a transmitter card writes on the model before its base runs. */
+export interface HeadsetCardFields {
+  deviceName?: string;
+  dongleId?: number;
+  headsetId?: number;
+  headsetPid?: number;
+  isXbox?: boolean;
+  headsetIdV2?: number;
+  headsetPidV2?: number;
+  headsetV2Id?: number;
+  headsetV2Pid?: number;
+}
+
+export type HeadsetCard = CardFields & HeadsetCardFields;
+
+export interface HeadsetReports {
+  level?: unknown;
+  charging?: unknown;
+  connection?: unknown;
+}
+
+/** The battery line as the transmitter's last reports give it. */
+export function headsetStatusLine(line: { scale: HeadsetBatteryScale; percent: PercentForm }, { level, charging, connection }: HeadsetReports): { text: string; css: string } {
+  if (!isPairedConnected(connection)) return { text: getText('main.reconnectHeadset'), css: isPaired(connection) ? 'iconAlert' : 'iconWarning' };
+  const pluggedIn = isPluggedIn(charging);
+  const css = headsetBatteryClasses(line.scale, level, { pluggedIn, charged: isPluggedInNotCharging(charging) });
+  const percent = headsetPercentText(line.percent, level);
+  if (pluggedIn) return { text: percent + getText(isPluggedInNotCharging(charging) ? 'main.chargeMode.charged' : 'main.chargeMode.charging'), css };
+  return { text: isDischarging(charging) ? percent + getText('main.chargeMode.remaining') : '', css };
+}
+
+/**
+ * Words the card's status line from the transmitter's battery, charging and
+ * connection reports, and asks the transmitter to report; the answers come
+ * back as those reports. Returns the listeners' releases.
+ */
+export function followHeadsetStatus(model: CardFields, transmitterId: number, line: { scale: HeadsetBatteryScale; percent: PercentForm }, viaDongle: boolean): (() => void)[] {
+  const reports: HeadsetReports = {};
+  const show = () => {
+    const { text, css } = headsetStatusLine(line, reports);
+    model.deviceStatus(text);
+    model.deviceStatusClasses(css);
+  };
+  const report = (key: keyof HeadsetReports) => (value: unknown) => {
+    reports[key] = value;
+    show();
+  };
+  const releases = [
+    viaDongle ? listenToDongleConnectionStatus({ dongleId: transmitterId, setConnectionStatus: report('connection') }) : listenToConnectionStatus(transmitterId, report('connection')),
+    listenToBatteryPercent(transmitterId, report('level')),
+    listenToChargingStatus(transmitterId, report('charging')),
+  ];
+  readHeadsetStatus(transmitterId).catch((error: unknown) => console.warn(`The headset status behind transmitter ${transmitterId} was not asked for`, error));
+  show();
+  return releases;
+}
+
+/** Whether a chip is behind; a version that never arrived asks for nothing. */
+export const isBehind = (current: string, target: string): boolean => current !== '' && target !== '' && isFirmwareUpdateRequired(current, target);
+
+/** Flashes one device and settles when the device service reports the flash done or failed. */
+export function flashStep(status: string, deviceId: number, deviceName: string, current: string, target: string): FirmwareStep {
+  return {
+    status,
+    handler: (onProgressUpdate) => flashAndTrackProgress(() => updateFirmwareForDevice(deviceId), { onProgressUpdate, deviceName, currentFirmwareVersion: current, targetFirmwareVersion: target, deviceId }),
+  };
+}
+
+/**
+ * The versions of both chips and the two bootloader flags. The headset's own
+ * answer always replaces what the transmitter reported for it; the
+ * transmitter's copy only fills a version still empty. Once closed, late
+ * answers change nothing.
+ */
+export class TwoChipVersions {
+  currentDongleMcuVersion = '';
+  targetDongleMcuVersion = '';
+  currentHeadsetMcuVersion = '';
+  targetHeadsetMcuVersion = '';
+  isDongleInBootloaderMode = false;
+  isHeadsetInBootloaderMode = false;
+  private closed = false;
+
+  constructor(private readonly decided: (shouldUpdate: boolean) => void) {}
+
+  setCurrentTransmitterVersion(version: unknown): void {
+    if (this.closed || !slashDongleVersions.isValidDongleFirmwareVersion(version)) return;
+    this.currentDongleMcuVersion = slashDongleVersions.getDongleTransmitterVersion(version) ?? '';
+    if (this.currentHeadsetMcuVersion === '') this.currentHeadsetMcuVersion = slashDongleVersions.getDongleHeadsetVersion(version) ?? '';
+    this.decide();
+  }
+
+  setTargetTransmitterVersion(version: unknown): void {
+    if (this.closed || !slashDongleVersions.isValidDongleFirmwareVersion(version)) return;
+    this.targetDongleMcuVersion = slashDongleVersions.getDongleTransmitterVersion(version) ?? '';
+    if (this.targetHeadsetMcuVersion === '') this.targetHeadsetMcuVersion = slashDongleVersions.getDongleHeadsetVersion(version) ?? '';
+    this.decide();
+  }
+
+  setCurrentHeadsetVersion(version: unknown): void {
+    if (this.closed || !slashDongleVersions.isValidHeadsetFirmwareVersion(version)) return;
+    this.currentHeadsetMcuVersion = version;
+    this.decide();
+  }
+
+  setTargetHeadsetVersion(version: unknown): void {
+    if (this.closed || !slashDongleVersions.isValidHeadsetFirmwareVersion(version)) return;
+    this.targetHeadsetMcuVersion = version;
+    this.decide();
+  }
+
+  setIsHeadsetInBootloaderMode(inBootloader: unknown): void {
+    if (this.closed) return;
+    this.isHeadsetInBootloaderMode = inBootloader === true;
+    this.decide();
+  }
+
+  setIsDongleInBootloaderMode(inBootloader: unknown): void {
+    if (!this.closed) this.isDongleInBootloaderMode = inBootloader === true;
+  }
+
+  get isDongleBehind(): boolean {
+    return isBehind(this.currentDongleMcuVersion, this.targetDongleMcuVersion);
+  }
+
+  get isHeadsetBehind(): boolean {
+    return isBehind(this.currentHeadsetMcuVersion, this.targetHeadsetMcuVersion);
+  }
+
+  shouldUpdate(): boolean {
+    return this.isDongleInBootloaderMode || this.isHeadsetInBootloaderMode || this.isDongleBehind || this.isHeadsetBehind;
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
+  private decide(): void {
+    this.decided(this.shouldUpdate());
+  }
+}
+
+/** One member of the frame: its window and where it departs from the plain form. */
+export interface HeadsetFrameMember {
+  window: ConfigWindowDimensions;
+  /** Follows the headset's plugging, waits for the pair to come back after a flash, and never offers the optimisation dialog. */
+  reconnects: boolean;
+}
+
+const frameLine = { scale: 'tenStep', percent: 'exact' } as const;
+
+const messageDialog = (dialogClasses: string, text: string) => DialogService.showMessageDialog({ title: getText('main.firmwareUpdateHeader'), accept: getText('common.close'), dialogClasses, text: getText(text) });
+
+/** The texts and pictures of the update checklist: the transmitter and the headset, both plugged in. */
+export const headsetChecklistTexts = () => ({
+  titleText: getText('main.firmwareUpdateHeader'),
+  warningText: getText('main.firmwareUpdateText'),
+  requiredInstructionsText: getText('main.updateFirmwareInstructions'),
+  connectTransmitterText: getText('main.pairing.connectDongle'),
+  connectTransmitterInstructionsText: getText('main.pairing.howToConnectDongle'),
+  connectTransmitterImage: 'headset-dongle',
+  connectReceiverText: getText('main.pairing.connectHeadset'),
+  connectReceiverInstructionsText: getText('main.pairing.howToConnectUsbCHeadset'),
+  connectReceiverImage: 'headset-usb-c',
+  continueButtonText: getText('main.updateFirmware'),
+});
+
+/** Runs the steps under the progress runner with the card list held, then says how it went. */
+export async function runHeadsetFirmwareSteps(model: CardFields, name: string, steps: FirmwareStep[]): Promise<void> {
+  // the notice may come from the device service's own flag, or the versions changed since it lit
+  if (steps.length === 0) {
+    messageDialog('fwupdate success', 'main.firmwareUpToDate');
+    return;
+  }
+  model.stopReloadDeviceCards(true);
+  let finished = false;
+  try {
+    finished = await updateFirmwaresAndShowProgress(steps, 0);
+  } catch (error) {
+    console.error(`The firmware update of ${name} did not run`, error);
+  } finally {
+    model.stopReloadDeviceCards(false);
+  }
+  if (finished) messageDialog('fwupdate success', 'main.firmwareUpdateCompleteTurnOnHeadset');
+  else messageDialog('failure', 'main.firmwareUpdateFailure');
+  void model.loadAllDevices();
+}
+
+/** The pair comes back under the progress bar, which then stands still until it does. */
+function reconnectionStep(deviceId: number): FirmwareStep {
+  return {
+    status: '',
+    handler: async () => {
+      if (await getIsDeviceConnected(deviceId)) return;
+      const dialog = DialogService.showProgressBarDialog({ title: getText('main.firmwareUpdateHeader') });
+      dialog.setStatusText(getText('main.firmwareUpdating'));
+      dialog.update(99);
+      dialog.makeProgressBarIndeterminate();
+      try {
+        await waitForDeviceToConnect(deviceId);
+      } finally {
+        dialog.close();
+      }
+    },
+  };
+}
+
+function decorateFrame(member: HeadsetFrameMember, model: HeadsetCard): void {
+  const { deviceName, dongleId = model.id, headsetId, headsetPid } = model;
+  Object.assign(model, member.window);
+  if (member.reconnects) model.doNotShowOptimizeDialog = true;
+
+  const versions = new TwoChipVersions((shouldUpdate) => model.shouldUpdateFirmware(shouldUpdate));
+  const releases: (() => void)[] = [() => versions.close()];
+
+  if (model.connected() && !model.disposalQueued()) {
+    releases.push(...followHeadsetStatus(model, dongleId, frameLine, member.reconnects));
+    if (member.reconnects && headsetId !== undefined) {
+      const [start, stop] = newHeadsetPlugEventListener({
+        headsetId,
+        getCurrentHeadsetVersion: slashDongleVersions.getHeadsetCurrentFirmwareVersion,
+        getTargetHeadsetVersion: slashDongleVersions.getHeadsetTargetFirmwareVersion,
+        setCurrentHeadsetVersion: (version) => versions.setCurrentHeadsetVersion(version),
+        setTargetHeadsetVersion: (version) => versions.setTargetHeadsetVersion(version),
+        setIsHeadsetInBootloaderMode: (inBootloader) => versions.setIsHeadsetInBootloaderMode(inBootloader),
+      });
+      start();
+      releases.push(stop);
+    }
+    void readVersions();
+  }
+
+  async function readVersions(): Promise<void> {
+    versions.setIsDongleInBootloaderMode(model.connectedDevice()?.bootloader_mode === true);
+    if (headsetId !== undefined && (await getIsDeviceConnected(headsetId))) versions.setIsHeadsetInBootloaderMode(await getIsDeviceInBootloaderMode(headsetId, headsetPid));
+    if (headsetId !== undefined && (await getIsDeviceConnected(headsetId))) {
+      versions.setCurrentHeadsetVersion(await slashDongleVersions.getHeadsetCurrentFirmwareVersion(headsetId));
+      versions.setTargetHeadsetVersion(await slashDongleVersions.getHeadsetTargetFirmwareVersion(headsetId));
+    }
+    if (model.connected()) {
+      versions.setCurrentTransmitterVersion(model.firmwareVersion());
+      versions.setTargetTransmitterVersion(await slashDongleVersions.getDongleTargetFirmwareVersion(dongleId));
+    }
+  }
+
+  const name = deviceName ?? model.displayName();
+  const withReconnection = (steps: FirmwareStep[], dongleFirst: boolean): FirmwareStep[] =>
+    member.reconnects && steps.length > 0 ? [...steps, reconnectionStep(dongleFirst || headsetId === undefined ? dongleId : headsetId)] : steps;
+
+  /** From "N/A": a chip in its bootloader cannot say what it runs. The transmitter first. */
+  const bootloaderSteps = (): FirmwareStep[] => {
+    const steps: FirmwareStep[] = [];
+    if (versions.isDongleInBootloaderMode) steps.push(flashStep(getText('main.updatingDongle'), dongleId, name, 'N/A', versions.targetDongleMcuVersion));
+    if (versions.isHeadsetInBootloaderMode && headsetId !== undefined) steps.push(flashStep(getText('main.firmwareUpdatingHeadsetMcu'), headsetId, name, 'N/A', versions.targetHeadsetMcuVersion));
+    return withReconnection(steps, versions.isDongleInBootloaderMode);
+  };
+
+  /** The headset first, then the transmitter, each only when it is behind. */
+  const updateSteps = (): FirmwareStep[] => {
+    const steps: FirmwareStep[] = [];
+    if (versions.isHeadsetBehind && headsetId !== undefined)
+      steps.push(flashStep(getText('main.firmwareUpdatingHeadsetMcu'), headsetId, name, versions.currentHeadsetMcuVersion, versions.targetHeadsetMcuVersion));
+    if (versions.isDongleBehind) steps.push(flashStep(getText('main.updatingDongle'), dongleId, name, versions.currentDongleMcuVersion, versions.targetDongleMcuVersion));
+    return withReconnection(steps, versions.isDongleBehind);
+  };
+
+  const checklist = (onContinue: () => void) => openWirelessDeviceConnectionModal({ ...headsetChecklistTexts(), transmitterDeviceId: dongleId, receiverDeviceId: headsetId ?? dongleId, onContinueButtonClick: onContinue });
+
+  model.initializeFirmwareUpdate = () => {
+    if (versions.isDongleInBootloaderMode || versions.isHeadsetInBootloaderMode) openBootloaderFirmwareUpdateModal(deviceName, () => checklist(() => void runHeadsetFirmwareSteps(model, name, bootloaderSteps())));
+    else checklist(() => void runHeadsetFirmwareSteps(model, name, updateSteps()));
+  };
+  model.formatVersion = transmitterHeadsetRows;
+  model.dispose = () => releases.splice(0).forEach((release) => release());
+}
+
+export function headsetFrameCard(member: HeadsetFrameMember): ReturnType<typeof ownCard<unknown>> {
+  return ownCard({
+    getDefaultWindowDimensions: () => ({ ...defaultConfigWindowDimensions(), ...member.window }),
+    decorate: (model) => decorateFrame(member, model as HeadsetCard),
+  });
+}
+
+const frameWindow: ConfigWindowDimensions = { configWindowWidth: 1376, configWindowHeight: 790, configWindowMinWidth: 1376, configWindowMinHeight: 790 };
+
+/** The members of the frame as data. */
+export const headsetFrameMembers = {
+  base_corvel_stelo_5: { window: frameWindow, reconnects: false },
+  base_corvel_stelo_3_wireless: { window: frameWindow, reconnects: true },
+} as const satisfies Record<string, HeadsetFrameMember>;
+
+export const headsetFrameCards = {
+  base_corvel_stelo_5: headsetFrameCard(headsetFrameMembers.base_corvel_stelo_5),
+  base_corvel_stelo_3_wireless: headsetFrameCard(headsetFrameMembers.base_corvel_stelo_3_wireless),
+};
