@@ -9,41 +9,44 @@ import { checkedFlag, registerWidgetHost } from '../widgetHost';
 import { widgetPictures } from '../widgetPictures';
 import { ANCTransparencyControl, SurroundUpmix, TovalaCallToAction, type NoiseCancellingOption } from './headsetWidgets';
 
+interface NoiseControlLevel {
+  minLevel: number;
+  maxLevel: number;
+  levelKO: ko.Observable<number>;
+}
+
+/** The mode with the level of each active mode; a hidden mode's level keeps its value. */
 export interface NoiseCancellingBindingValue {
-  /** Each with the key of its label. */
-  options: readonly NoiseCancellingOption[];
-  modeKO: ko.Observable<number>;
-  ancLevelKO: ko.Observable<number>;
-  transparencyLevelKO: ko.Observable<number>;
-  minANC?: number;
-  maxANC?: number;
-  minTransparent?: number;
-  maxTransparent?: number;
-  isAncLabelsVisible?: boolean;
-  isTransparencyLabelsVisible?: boolean;
+  mode: {
+    /** Each with the key of its label, in the order shown. */
+    options: readonly NoiseCancellingOption[];
+    selectedModeKO: ko.Observable<number>;
+  };
+  anc: NoiseControlLevel & { isAncLabelsVisible?: boolean };
+  transparent: NoiseControlLevel & { isTransparencyLabelsVisible?: boolean };
 }
 
 const modePictures: Record<number, string> = { 1: widgetPictures.transparency, 2: widgetPictures.anc };
 
-registerWidgetHost<NoiseCancellingBindingValue>('ancTransparencyControl', (value) => {
-  const mode = value.modeKO();
+registerWidgetHost<NoiseCancellingBindingValue>('ancTransparencyControl', ({ mode, anc, transparent }) => {
+  const selected = mode.selectedModeKO();
   return (
     <>
-      <WidgetHeader title={getText('widgets.noiseCancellation.title')} tooltip={getText('widgets.ancTransparency.tooltip')} tooltipColor={themeColors.SECONDARY_TROUT_70} headerIcon={modePictures[mode]} />
+      <WidgetHeader title={getText('widgets.noiseCancellation.title')} tooltip={getText('widgets.ancTransparency.tooltip')} tooltipColor={themeColors.SECONDARY_TROUT_70} headerIcon={modePictures[selected]} />
       <ANCTransparencyControl
-        options={value.options.map((option) => ({ ...option, label: getText(option.label) }))}
-        selectedModeId={mode}
-        onModeChange={(next) => value.modeKO(next)}
-        minANC={value.minANC ?? 1}
-        maxANC={value.maxANC ?? 3}
-        ancValue={value.ancLevelKO()}
-        onANCLevelChange={(level) => value.ancLevelKO(level)}
-        minTransparent={value.minTransparent ?? 1}
-        maxTransparent={value.maxTransparent ?? 3}
-        transparentValue={value.transparencyLevelKO()}
-        onTransparentLevelChange={(level) => value.transparencyLevelKO(level)}
-        isAncLabelsVisible={value.isAncLabelsVisible}
-        isTransparencyLabelsVisible={value.isTransparencyLabelsVisible}
+        options={mode.options.map((option) => ({ ...option, label: getText(option.label) }))}
+        selectedModeId={selected}
+        onModeChange={(next) => mode.selectedModeKO(next)}
+        minANC={anc.minLevel}
+        maxANC={anc.maxLevel}
+        ancValue={anc.levelKO()}
+        onANCLevelChange={(level) => anc.levelKO(level)}
+        minTransparent={transparent.minLevel}
+        maxTransparent={transparent.maxLevel}
+        transparentValue={transparent.levelKO()}
+        onTransparentLevelChange={(level) => transparent.levelKO(level)}
+        isAncLabelsVisible={anc.isAncLabelsVisible}
+        isTransparencyLabelsVisible={transparent.isTransparencyLabelsVisible}
       />
     </>
   );

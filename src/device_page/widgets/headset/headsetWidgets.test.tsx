@@ -63,15 +63,21 @@ describe('ANCTransparencyControl', () => {
     expect(screen.getByRole('slider').textContent).toBe('');
   });
 
-  it('through its host writes the mode and the level and heads itself with the mode picture', async () => {
-    const value = { options: modes, modeKO: ko.observable(0), ancLevelKO: ko.observable(1), transparencyLevelKO: ko.observable(1) };
+  it('through its host writes the mode and the shown level, heads itself with the mode picture and keeps the hidden level', async () => {
+    const value = {
+      mode: { options: modes, selectedModeKO: ko.observable(0) },
+      anc: { minLevel: 1, maxLevel: 3, levelKO: ko.observable(1), isAncLabelsVisible: true },
+      transparent: { minLevel: 1, maxLevel: 10, levelKO: ko.observable(4), isTransparencyLabelsVisible: false },
+    };
     const { element, remove } = await boundHost('ancTransparencyControl', value);
     expect(element.querySelector('img')).toBeNull();
+    await act(async () => fireEvent.click(within(element).getByLabelText('Transparency')));
+    const slider = within(element).getByRole('slider');
+    expect([value.mode.selectedModeKO(), element.querySelector('img') !== null, slider.getAttribute('aria-valuemax'), slider.getAttribute('aria-valuenow')]).toEqual([1, true, '10', '4']);
+    await act(async () => fireEvent.keyDown(slider, { key: 'ArrowRight', keyCode: 39 }));
     await act(async () => fireEvent.click(within(element).getByLabelText('ANC')));
-    expect(value.modeKO()).toBe(2);
-    expect(element.querySelector('img')).toBeTruthy();
-    await act(async () => fireEvent.keyDown(within(element).getByRole('slider'), { key: 'ArrowRight', keyCode: 39 }));
-    expect(value.ancLevelKO()).toBe(2);
+    expect([value.transparent.levelKO(), value.anc.levelKO(), within(element).getByRole('slider').getAttribute('aria-valuenow')]).toEqual([5, 1, '1']);
+    expect(element.textContent).toMatch(/common\.lowcommon\.mediumcommon\.high/);
     await remove();
   });
 });
