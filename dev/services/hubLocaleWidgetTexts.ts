@@ -51,7 +51,7 @@ export const widgetTexts = {
       ancTransparency: { tooltip: 'Block or let in the sound around you', description: 'Noise cancellation is off.', anc: 'ANC', transparency: 'Transparency' },
       bluetooth: {
         startupState: { description: 'Turn bluetooth on when the headset starts' },
-        volumeDucker: { description: 'During a bluetooth call', nothing: 'Keep game audio', duck: 'Lower game audio', mute: 'Mute game audio' },
+        volumeDucker: { description: 'During a bluetooth call', nothing: 'Keep game audio', duck: 'Lower game audio', mute: 'Mute game audio', lowerGameVolume: 'Lower game audio', muteGameVolume: 'Mute game audio' },
       },
       tovalaCallToAction: { message: 'Mix game, chat and music on separate channels with Tovala.' },
     },
@@ -103,7 +103,7 @@ export const widgetTexts = {
       ancTransparency: { tooltip: 'Bloquez ou laissez entrer les sons autour de vous', description: 'La réduction de bruit est coupée.', anc: 'ANC', transparency: 'Transparence' },
       bluetooth: {
         startupState: { description: 'Allumer le bluetooth au démarrage du casque' },
-        volumeDucker: { description: "Pendant un appel bluetooth", nothing: 'Garder le son du jeu', duck: 'Baisser le son du jeu', mute: 'Couper le son du jeu' },
+        volumeDucker: { description: "Pendant un appel bluetooth", nothing: 'Garder le son du jeu', duck: 'Baisser le son du jeu', mute: 'Couper le son du jeu', lowerGameVolume: 'Baisser le son du jeu', muteGameVolume: 'Couper le son du jeu' },
       },
       tovalaCallToAction: { message: 'Mixez jeu, chat et musique sur des canaux séparés avec Tovala.' },
     },
