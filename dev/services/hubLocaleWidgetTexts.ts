@@ -48,6 +48,7 @@ export const widgetTexts = {
       micPreview: { title: 'Mic preview', tooltip: 'Hear your microphone as others do' },
       ledgainIndicator: { title: 'Gain indicator', tooltip: 'Light the gain ring in a colour of your choice' },
       noiseCancellation: { title: 'Noise cancellation' },
+      donwatch: { title: 'On-head detection', tooltip: 'What happens when you take the headset off', description: 'When the headset comes off', pauseAudio: 'Pause audio', continueAudio: 'Keep playing' },
       ancTransparency: { tooltip: 'Block or let in the sound around you', description: 'Noise cancellation is off.', anc: 'ANC', transparency: 'Transparency' },
       bluetooth: {
         startupState: { description: 'Turn bluetooth on when the headset starts' },
@@ -100,6 +101,7 @@ export const widgetTexts = {
       micPreview: { title: 'Écoute du micro', tooltip: 'Entendez votre micro comme les autres' },
       ledgainIndicator: { title: 'Indicateur de gain', tooltip: "Allumez l'anneau de gain dans la couleur de votre choix" },
       noiseCancellation: { title: 'Réduction de bruit' },
+      donwatch: { title: 'Détection du port', tooltip: 'Ce qui se passe quand vous retirez le casque', description: 'Quand le casque est retiré', pauseAudio: 'Mettre en pause', continueAudio: 'Continuer la lecture' },
       ancTransparency: { tooltip: 'Bloquez ou laissez entrer les sons autour de vous', description: 'La réduction de bruit est coupée.', anc: 'ANC', transparency: 'Transparence' },
       bluetooth: {
         startupState: { description: 'Allumer le bluetooth au démarrage du casque' },

@@ -5,7 +5,9 @@ import type * as ko from 'knockout';
 import { themeColors } from '../../../kit/theme';
 import { getText } from '../../../services/localisation';
 import { WidgetHeader } from '../shared/widgetHeader';
-import { checkedFlag, registerWidgetHost } from '../widgetHost';
+import { RadioButton } from '../../../kit/toggles';
+import { logMessage } from '../../../services/platformFacts';
+import { checkedFlag, invalidFlagMessage, registerWidgetHost } from '../widgetHost';
 import { widgetPictures } from '../widgetPictures';
 import { ANCTransparencyControl, SurroundUpmix, TovalaCallToAction, type NoiseCancellingOption } from './headsetWidgets';
 
@@ -61,3 +63,32 @@ registerWidgetHost<OnOffBindingValue>('surroundUpmix', ({ valueKO }) => {
   return <SurroundUpmix value={on} onChange={() => valueKO(on ? 0 : 1)} />;
 });
 registerWidgetHost<Record<string, unknown>>('tovalaCallToAction', () => <TovalaCallToAction />);
+
+export interface DonwatchBindingValue {
+  configKO: ko.Observable<number>;
+  /** The value that pauses the audio when the headset comes off. */
+  configBothEnabled: number;
+  configBothDisabled: number;
+}
+
+// a value of neither kind is logged at each update and leaves both choices unselected, so a choice mends it
+registerWidgetHost<DonwatchBindingValue>('donwatch', ({ configKO, configBothEnabled, configBothDisabled }) => {
+  const value = configKO();
+  if (value !== 0 && value !== 1) void logMessage(invalidFlagMessage('donwatch', value));
+  const choices = [
+    { id: 'donwatchEnabled', label: 'widgets.donwatch.pauseAudio', value: configBothEnabled },
+    { id: 'donwatchDisabled', label: 'widgets.donwatch.continueAudio', value: configBothDisabled },
+  ];
+  return (
+    <>
+      <WidgetHeader title={getText('widgets.donwatch.title')} tooltip={getText('widgets.donwatch.tooltip')} description={getText('widgets.donwatch.description')} tooltipColor={themeColors.SECONDARY_TROUT_70} />
+      <div role="radiogroup">
+        {choices.map((choice) => (
+          <RadioButton key={choice.id} id={choice.id} name="donwatch" checked={value === choice.value} onChange={() => configKO(choice.value)}>
+            {getText(choice.label)}
+          </RadioButton>
+        ))}
+      </div>
+    </>
+  );
+});

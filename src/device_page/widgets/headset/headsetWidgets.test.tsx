@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import * as ko from 'knockout';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as platform from '../../../services/platformFacts';
 import { RootProvider } from '../../../kit/root';
 import { ANCTransparencyControl, BluetoothCall, SurroundUpmix } from '../index';
 import { boundHost } from '../testing/boundHost';
@@ -78,6 +79,26 @@ describe('ANCTransparencyControl', () => {
     await act(async () => fireEvent.click(within(element).getByLabelText('ANC')));
     expect([value.transparent.levelKO(), value.anc.levelKO(), within(element).getByRole('slider').getAttribute('aria-valuenow')]).toEqual([5, 1, '1']);
     expect(element.textContent).toMatch(/common\.lowcommon\.mediumcommon\.high/);
+    await remove();
+  });
+});
+
+describe('donwatch', () => {
+  it('logs a value that is neither choice at each update with both radios unselected, and a choice mends it', async () => {
+    const log = vi.spyOn(platform, 'logMessage').mockResolvedValue(undefined);
+    const configKO = ko.observable(2);
+    const { element, remove } = await boundHost('donwatch', { configKO, configBothEnabled: 1, configBothDisabled: 0 });
+    const radios = () => [...element.querySelectorAll<HTMLInputElement>('input[type="radio"]')].map((radio) => [radio.id, radio.checked]);
+    expect(radios()).toEqual([['donwatchEnabled', false], ['donwatchDisabled', false]]);
+    await act(async () => configKO(5));
+    expect(log.mock.calls).toEqual([
+      ['Invalid value provided to donwatch knockout binding handler. Expected 0 or 1 but got 2'],
+      ['Invalid value provided to donwatch knockout binding handler. Expected 0 or 1 but got 5'],
+    ]);
+    await act(async () => fireEvent.click(within(element).getByLabelText('widgets.donwatch.pauseAudio')));
+    expect([configKO(), radios(), log.mock.calls.length]).toEqual([1, [['donwatchEnabled', true], ['donwatchDisabled', false]], 2]);
+    await act(async () => fireEvent.click(within(element).getByLabelText('widgets.donwatch.continueAudio')));
+    expect(configKO()).toBe(0);
     await remove();
   });
 });
