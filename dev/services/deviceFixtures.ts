@@ -40,6 +40,7 @@ import { steloFourFixtures } from './steloFourFixtures';
 import { bootloaderFixtures } from './bootloaderFixtures';
 import { earbudsFixtures } from './earbudsFixtures';
 import { steloFixtures } from './steloAndBoomeraFixtures';
+import { steloProOmniFixtures } from './steloEliteFixtures';
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -301,6 +302,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...microphoneFixtures(),
     ...steloFourFixtures(),
     ...steloFixtures(),
+    ...steloProOmniFixtures(),
     {
       record: {
         id: pluggableKeyboardId,

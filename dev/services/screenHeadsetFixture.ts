@@ -1,5 +1,5 @@
 // A wireless headset whose transmitter has a small screen: its configuration
-// holds the power-off time, the screen's brightness, screen saver and home
+// holds the headset's audio settings, the power-off time, the screen's brightness, screen saver and home
 // screen, and the second version of the virtual surround; the transmitter
 // answers "get-dtshpx-version" with that version, and "restore_factory_settings"
 // puts the deployed configuration back to its factory settings. Not plugged in
@@ -7,6 +7,7 @@
 // interface plugs it in.
 
 import type { DeviceFixture, PhysicalDeviceFixture } from './deviceFixtures';
+import { steloEliteAudioSettings } from './steloEliteFixtures';
 
 export const screenHeadsetId = 45;
 export const screenHeadsetConfigurationId = 4501;
@@ -26,6 +27,7 @@ export const screenHeadsetFactorySettings = {
   dts_hpx_v2_room_model: { room: 0 },
   dts_hpx_v2_bass_enhancement: { enabled: 1, level: 25 },
   dts_hpx_v2_dialogue_enhancement: { enabled: 0, level: 0 },
+  ...steloEliteAudioSettings,
 } as const;
 
 const unit = (product_id: number, name: string, full_name: string): PhysicalDeviceFixture => ({
@@ -57,6 +59,8 @@ export function screenHeadsetFixture(): DeviceFixture {
       configuration_metadata: [{ id: screenHeadsetConfigurationId, name: 'Default', last_deployed: 1, active: 1 }],
     },
     plugged: false,
+    connectionEvent: { connectionStatus: 'PAIRED_CONNECTED' },
+    micMuteEvent: { enabled: false },
     commandResults: {},
     reads: {},
     functions: { 'get-dtshpx-version': 'dtshpx_v2' },

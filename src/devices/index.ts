@@ -24,4 +24,5 @@ export { openExternalLink } from './page/externalLink';
 export { openDeviceConfigWindow } from './cards/openDeviceConfigWindow';
 export { loadDeviceCardRegistry, type DeviceCardModule, type VersionRow } from './cards';
 export { headsetIdentities, type HeadsetIdentity } from './list/headsetIdentities';
+export { requestConnectionStatus, requestMicMuteStatus } from './events/deviceStatusRequests';
 export { defaultEqBandLabels, eqBandLabelPresets, type EqBandLabelPreset, type EqBandLabelPresetItem } from './eqBandLabels';

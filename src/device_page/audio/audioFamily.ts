@@ -16,6 +16,7 @@ import { decorateSteloPro, decorateSteloProBase, decorateSteloProWireless, decor
 import { decorateSteloSevenBase, steloSevenDecorators } from './devices/steloSevenDecorator';
 import { decorateSteloThree } from './devices/steloThreeDecorator';
 import { decorateSteloFive, decorateSteloFiveBase, decorateSteloFiveX } from './devices/steloFiveDecorator';
+import { decorateSteloElite, decorateSteloEliteBase, decorateSteloProOmniBase } from './devices/steloEliteDecorator';
 
 const decorating = (decorate: (configuration: DeviceConfiguration) => DeviceConfiguration) => () => ({ decorate });
 
@@ -42,6 +43,12 @@ export const audioFamily: DeviceFamily = {
     corvel_stelo_5x_white_tx: decorating(decorateSteloFiveX),
     corvel_stelo_5x_rx: decorating((configuration) => configuration),
     corvel_stelo_5x_white_rx: decorating((configuration) => configuration),
+    base_corvel_stelo_elite: decorating(decorateSteloEliteBase),
+    corvel_stelo_elite_tx: decorating(decorateSteloElite),
+    corvel_stelo_elite_rx: decorating((configuration) => configuration),
+    base_corvel_stelo_pro_omni: decorating(decorateSteloProOmniBase),
+    corvel_stelo_pro_omni_tx: decorating(decorateSteloProOmniBase),
+    corvel_stelo_pro_omni_rx: decorating((configuration) => configuration),
     base_boomera_speakers: decorating(decorateBoomera),
     boomera_7: decorating(decorateBoomera),
     boomera_9: decorating(decorateBoomeraNine),

@@ -37,8 +37,12 @@ export class InvalidFlagError extends Error {}
 /** The flag itself when it is 0 or 1; `messageName` names the widget in the log line otherwise. */
 export function checkedFlag(value: unknown, messageName: string): 0 | 1 {
   if (value === 0 || value === 1) return value;
-  throw new InvalidFlagError(`Invalid value provided to ${messageName} knockout binding handler. Expected 0 or 1 but got ${String(value)}`);
+  throw new InvalidFlagError(invalidFlagMessage(messageName, value));
 }
+
+/** The log line of a 0/1 setting that holds another value. */
+export const invalidFlagMessage = (messageName: string, value: unknown): string =>
+  `Invalid value provided to ${messageName} knockout binding handler. Expected 0 or 1 but got ${String(value)}`;
 
 function widgetOrFlagError(name: string, build: () => ReactElement | null): ReactElement | null {
   try {

@@ -5,45 +5,50 @@ import type * as ko from 'knockout';
 import { themeColors } from '../../../kit/theme';
 import { getText } from '../../../services/localisation';
 import { WidgetHeader } from '../shared/widgetHeader';
-import { checkedFlag, registerWidgetHost } from '../widgetHost';
+import { RadioButton } from '../../../kit/toggles';
+import { logMessage } from '../../../services/platformFacts';
+import { checkedFlag, invalidFlagMessage, registerWidgetHost } from '../widgetHost';
 import { widgetPictures } from '../widgetPictures';
 import { ANCTransparencyControl, SurroundUpmix, TovalaCallToAction, type NoiseCancellingOption } from './headsetWidgets';
 
+interface NoiseControlLevel {
+  minLevel: number;
+  maxLevel: number;
+  levelKO: ko.Observable<number>;
+}
+
+/** The mode with the level of each active mode; a hidden mode's level keeps its value. */
 export interface NoiseCancellingBindingValue {
-  /** Each with the key of its label. */
-  options: readonly NoiseCancellingOption[];
-  modeKO: ko.Observable<number>;
-  ancLevelKO: ko.Observable<number>;
-  transparencyLevelKO: ko.Observable<number>;
-  minANC?: number;
-  maxANC?: number;
-  minTransparent?: number;
-  maxTransparent?: number;
-  isAncLabelsVisible?: boolean;
-  isTransparencyLabelsVisible?: boolean;
+  mode: {
+    /** Each with the key of its label, in the order shown. */
+    options: readonly NoiseCancellingOption[];
+    selectedModeKO: ko.Observable<number>;
+  };
+  anc: NoiseControlLevel & { isAncLabelsVisible?: boolean };
+  transparent: NoiseControlLevel & { isTransparencyLabelsVisible?: boolean };
 }
 
 const modePictures: Record<number, string> = { 1: widgetPictures.transparency, 2: widgetPictures.anc };
 
-registerWidgetHost<NoiseCancellingBindingValue>('ancTransparencyControl', (value) => {
-  const mode = value.modeKO();
+registerWidgetHost<NoiseCancellingBindingValue>('ancTransparencyControl', ({ mode, anc, transparent }) => {
+  const selected = mode.selectedModeKO();
   return (
     <>
-      <WidgetHeader title={getText('widgets.noiseCancellation.title')} tooltip={getText('widgets.ancTransparency.tooltip')} tooltipColor={themeColors.SECONDARY_TROUT_70} headerIcon={modePictures[mode]} />
+      <WidgetHeader title={getText('widgets.noiseCancellation.title')} tooltip={getText('widgets.ancTransparency.tooltip')} tooltipColor={themeColors.SECONDARY_TROUT_70} headerIcon={modePictures[selected]} />
       <ANCTransparencyControl
-        options={value.options.map((option) => ({ ...option, label: getText(option.label) }))}
-        selectedModeId={mode}
-        onModeChange={(next) => value.modeKO(next)}
-        minANC={value.minANC ?? 1}
-        maxANC={value.maxANC ?? 3}
-        ancValue={value.ancLevelKO()}
-        onANCLevelChange={(level) => value.ancLevelKO(level)}
-        minTransparent={value.minTransparent ?? 1}
-        maxTransparent={value.maxTransparent ?? 3}
-        transparentValue={value.transparencyLevelKO()}
-        onTransparentLevelChange={(level) => value.transparencyLevelKO(level)}
-        isAncLabelsVisible={value.isAncLabelsVisible}
-        isTransparencyLabelsVisible={value.isTransparencyLabelsVisible}
+        options={mode.options.map((option) => ({ ...option, label: getText(option.label) }))}
+        selectedModeId={selected}
+        onModeChange={(next) => mode.selectedModeKO(next)}
+        minANC={anc.minLevel}
+        maxANC={anc.maxLevel}
+        ancValue={anc.levelKO()}
+        onANCLevelChange={(level) => anc.levelKO(level)}
+        minTransparent={transparent.minLevel}
+        maxTransparent={transparent.maxLevel}
+        transparentValue={transparent.levelKO()}
+        onTransparentLevelChange={(level) => transparent.levelKO(level)}
+        isAncLabelsVisible={anc.isAncLabelsVisible}
+        isTransparencyLabelsVisible={transparent.isTransparencyLabelsVisible}
       />
     </>
   );
@@ -58,3 +63,32 @@ registerWidgetHost<OnOffBindingValue>('surroundUpmix', ({ valueKO }) => {
   return <SurroundUpmix value={on} onChange={() => valueKO(on ? 0 : 1)} />;
 });
 registerWidgetHost<Record<string, unknown>>('tovalaCallToAction', () => <TovalaCallToAction />);
+
+export interface DonwatchBindingValue {
+  configKO: ko.Observable<number>;
+  /** The value that pauses the audio when the headset comes off. */
+  configBothEnabled: number;
+  configBothDisabled: number;
+}
+
+// a value of neither kind is logged at each update and leaves both choices unselected, so a choice mends it
+registerWidgetHost<DonwatchBindingValue>('donwatch', ({ configKO, configBothEnabled, configBothDisabled }) => {
+  const value = configKO();
+  if (value !== 0 && value !== 1) void logMessage(invalidFlagMessage('donwatch', value));
+  const choices = [
+    { id: 'donwatchEnabled', label: 'widgets.donwatch.pauseAudio', value: configBothEnabled },
+    { id: 'donwatchDisabled', label: 'widgets.donwatch.continueAudio', value: configBothDisabled },
+  ];
+  return (
+    <>
+      <WidgetHeader title={getText('widgets.donwatch.title')} tooltip={getText('widgets.donwatch.tooltip')} description={getText('widgets.donwatch.description')} tooltipColor={themeColors.SECONDARY_TROUT_70} />
+      <div role="radiogroup">
+        {choices.map((choice) => (
+          <RadioButton key={choice.id} id={choice.id} name="donwatch" checked={value === choice.value} onChange={() => configKO(choice.value)}>
+            {getText(choice.label)}
+          </RadioButton>
+        ))}
+      </div>
+    </>
+  );
+});

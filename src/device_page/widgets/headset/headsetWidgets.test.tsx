@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import * as ko from 'knockout';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as platform from '../../../services/platformFacts';
 import { RootProvider } from '../../../kit/root';
 import { ANCTransparencyControl, BluetoothCall, SurroundUpmix } from '../index';
 import { boundHost } from '../testing/boundHost';
@@ -63,15 +64,41 @@ describe('ANCTransparencyControl', () => {
     expect(screen.getByRole('slider').textContent).toBe('');
   });
 
-  it('through its host writes the mode and the level and heads itself with the mode picture', async () => {
-    const value = { options: modes, modeKO: ko.observable(0), ancLevelKO: ko.observable(1), transparencyLevelKO: ko.observable(1) };
+  it('through its host writes the mode and the shown level, heads itself with the mode picture and keeps the hidden level', async () => {
+    const value = {
+      mode: { options: modes, selectedModeKO: ko.observable(0) },
+      anc: { minLevel: 1, maxLevel: 3, levelKO: ko.observable(1), isAncLabelsVisible: true },
+      transparent: { minLevel: 1, maxLevel: 10, levelKO: ko.observable(4), isTransparencyLabelsVisible: false },
+    };
     const { element, remove } = await boundHost('ancTransparencyControl', value);
     expect(element.querySelector('img')).toBeNull();
+    await act(async () => fireEvent.click(within(element).getByLabelText('Transparency')));
+    const slider = within(element).getByRole('slider');
+    expect([value.mode.selectedModeKO(), element.querySelector('img') !== null, slider.getAttribute('aria-valuemax'), slider.getAttribute('aria-valuenow')]).toEqual([1, true, '10', '4']);
+    await act(async () => fireEvent.keyDown(slider, { key: 'ArrowRight', keyCode: 39 }));
     await act(async () => fireEvent.click(within(element).getByLabelText('ANC')));
-    expect(value.modeKO()).toBe(2);
-    expect(element.querySelector('img')).toBeTruthy();
-    await act(async () => fireEvent.keyDown(within(element).getByRole('slider'), { key: 'ArrowRight', keyCode: 39 }));
-    expect(value.ancLevelKO()).toBe(2);
+    expect([value.transparent.levelKO(), value.anc.levelKO(), within(element).getByRole('slider').getAttribute('aria-valuenow')]).toEqual([5, 1, '1']);
+    expect(element.textContent).toMatch(/common\.lowcommon\.mediumcommon\.high/);
+    await remove();
+  });
+});
+
+describe('donwatch', () => {
+  it('logs a value that is neither choice at each update with both radios unselected, and a choice mends it', async () => {
+    const log = vi.spyOn(platform, 'logMessage').mockResolvedValue(undefined);
+    const configKO = ko.observable(2);
+    const { element, remove } = await boundHost('donwatch', { configKO, configBothEnabled: 1, configBothDisabled: 0 });
+    const radios = () => [...element.querySelectorAll<HTMLInputElement>('input[type="radio"]')].map((radio) => [radio.id, radio.checked]);
+    expect(radios()).toEqual([['donwatchEnabled', false], ['donwatchDisabled', false]]);
+    await act(async () => configKO(5));
+    expect(log.mock.calls).toEqual([
+      ['Invalid value provided to donwatch knockout binding handler. Expected 0 or 1 but got 2'],
+      ['Invalid value provided to donwatch knockout binding handler. Expected 0 or 1 but got 5'],
+    ]);
+    await act(async () => fireEvent.click(within(element).getByLabelText('widgets.donwatch.pauseAudio')));
+    expect([configKO(), radios(), log.mock.calls.length]).toEqual([1, [['donwatchEnabled', true], ['donwatchDisabled', false]], 2]);
+    await act(async () => fireEvent.click(within(element).getByLabelText('widgets.donwatch.continueAudio')));
+    expect(configKO()).toBe(0);
     await remove();
   });
 });
