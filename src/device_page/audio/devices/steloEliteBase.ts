@@ -17,7 +17,7 @@ import { newPlugEventListener, newUnplugEventListener } from '../../plugEvents';
 import { pageTabsProps } from '../pageTabsProps';
 import { trackDeviceConfigScreenViewed } from '../widgets/audioAnalytics';
 import type { ParametricEQBandGroup, SettingsBand } from '../widgets/parametricEQMini';
-import { listenToHeadsetConnection, listenToMicMuteStatus } from './headsetListeners';
+import { listenToDongleConnectionStatus, listenToMicMuteStatus } from './headsetListeners';
 import { restoreFactorySettings } from './headsetRequests';
 import { hasSettings } from './requiredSettings';
 import { steloEliteConstants as constants } from './steloEliteConstants';
@@ -120,7 +120,7 @@ export function decorateSteloEliteBuild(configuration: DeviceConfiguration, requ
   startPlugs();
   startUnplugs();
   releases.push(stopPlugs, stopUnplugs);
-  releases.push(listenToHeadsetConnection({ dongleId: deviceId, setConnectionStatus: (status) => isHeadsetConnectedKO(status === 'PAIRED_CONNECTED') }));
+  releases.push(listenToDongleConnectionStatus({ dongleId: deviceId, setConnectionStatus: (status) => isHeadsetConnectedKO(status === 'PAIRED_CONNECTED') }));
 
   configuration.disposeCallback = () => {
     disposed = true;
