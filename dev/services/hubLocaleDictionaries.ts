@@ -50,6 +50,7 @@ import { clipTexts } from './hubLocaleClipTexts';
 import { clipCaptureTexts } from './hubLocaleClipCaptureTexts';
 import { galleryTexts } from './hubLocaleGalleryTexts';
 import { galleryOrganiseTexts } from './hubLocaleGalleryOrganiseTexts';
+import { clipEditorTexts } from './hubLocaleClipEditorTexts';
 import { sharingTexts } from './hubLocaleSharingTexts';
 import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
 import { wenlowPaletteTexts } from './hubLocaleWenlowPaletteTexts';
@@ -332,6 +333,7 @@ const textsOfFeatures = [
   clipTexts,
   galleryTexts,
   galleryOrganiseTexts,
+  clipEditorTexts,
   sharingTexts,
   loadoutSettingsTexts,
   wenlowTexts,
