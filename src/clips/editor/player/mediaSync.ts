@@ -7,12 +7,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** The part of a media element that the player uses. */
-export type PlayerMedium = Pick<HTMLMediaElement, 'currentTime' | 'duration' | 'muted' | 'play' | 'pause' | 'addEventListener' | 'removeEventListener'>;
+export type PlayerMedium = Pick<HTMLMediaElement, 'currentTime' | 'duration' | 'muted' | 'readyState' | 'play' | 'pause' | 'addEventListener' | 'removeEventListener'>;
 
 /** Track name to medium; the video stands under the game track's name. */
 export type MediaTable = ReadonlyMap<string, PlayerMedium>;
 
 export const GAME_TRACK_NAME = 'Game';
+
+const HAVE_METADATA = 1;
 
 const furthestPosition = (media: MediaTable) => Math.max(0, ...[...media.values()].map((medium) => medium.currentTime));
 
@@ -47,6 +49,9 @@ export function useMediaSync(media: MediaTable, isPlaying: boolean, startPositio
     }
   }, []);
 
+  // media already attached keep their listeners; one that loaded its metadata before it was attached joins at once
+  const attached = useRef(new WeakSet<PlayerMedium>());
+
   useEffect(() => {
     const video = media.get(GAME_TRACK_NAME);
     const detachers = [...media.values()].map((medium) => {
@@ -63,6 +68,10 @@ export function useMediaSync(media: MediaTable, isPlaying: boolean, startPositio
       medium.addEventListener('seeked', onSeeked);
       medium.addEventListener('waiting', onWaiting);
       medium.addEventListener('loadedmetadata', onMetadata);
+      if (!attached.current.has(medium)) {
+        attached.current.add(medium);
+        if (medium.readyState >= HAVE_METADATA) onMetadata();
+      }
       return () => {
         medium.removeEventListener('seeked', onSeeked);
         medium.removeEventListener('waiting', onWaiting);

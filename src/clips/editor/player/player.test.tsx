@@ -11,6 +11,7 @@ class FakeMedium extends EventTarget {
   position = 0;
   duration = 60;
   muted = false;
+  readyState = 0;
   play = vi.fn(() => Promise.resolve());
   pause = vi.fn();
   get currentTime() {
@@ -73,6 +74,15 @@ describe('media synchronisation', () => {
     expect(mic.play).not.toHaveBeenCalled();
     mic.fire('seeked');
     expect(mic.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a track that loaded its metadata before it was attached join at the furthest position', () => {
+    const video = new FakeMedium();
+    video.position = 4;
+    const chat = new FakeMedium();
+    chat.readyState = 1;
+    renderHook(() => useMediaSync(table({ [GAME_TRACK_NAME]: video, Chat: chat }), true, 3));
+    expect(chat.currentTime).toBe(4);
   });
 
   it('plays a clip without audio tracks once the video alone has sought, and pauses every medium when playback stops', () => {
