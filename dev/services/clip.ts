@@ -26,6 +26,7 @@ import {
   type ClipFixture,
 } from './clipFixtures';
 import { clipSets, isClipSetName, type ClipSetName } from './clipGalleryFixtures';
+import { extractAudioTracks } from './clipAudioTracks';
 import { clipShareRoutes } from './clipShareRoutes';
 import { clipFolder, prepareClipMedia, stillCount, type ClipMedia } from './clipMedia';
 import { BadRequest, json, jsonError, type Reply, type Route } from './router';
@@ -57,8 +58,8 @@ function storedClipSet(folder: string): ClipFixture[] | undefined {
   return clipSets[name](media);
 }
 
-/** The writes that a control can make fail once. */
-const failablePaths = ['/glimra/clips/save', '/glimra/clips/delete', '/glimra/settings'];
+/** The writes, and the effect format's version, that a control can make fail once. */
+const failablePaths = ['/glimra/clips/save', '/glimra/clips/delete', '/glimra/settings', '/glimra/clips/currentSchemaVersion'];
 
 /** The scan of the capture folder reports its progress this often, in ms. */
 const scanStepMs = 200;
@@ -169,7 +170,7 @@ function createClip(context: ServiceContext): ServiceModule {
     },
     { method: 'GET', path: '/glimra/multimediadevices', handle: () => json({ multimedia_devices: multimediaDevices }) },
     { method: 'GET', path: '/glimra/tolmekLongVersion', handle: () => json({ tolmekVersion }) },
-    { method: 'GET', path: '/glimra/clips/currentSchemaVersion', handle: () => json({ effectsSchemaVersion }) },
+    { method: 'GET', path: '/glimra/clips/currentSchemaVersion', handle: () => failedOnce('/glimra/clips/currentSchemaVersion') ?? json({ effectsSchemaVersion }) },
     { method: 'GET', path: '/glimra/clips', handle: () => json({ GlimraClips: clips }) },
     { method: 'GET', path: '/glimra/clips/session/:id', handle: ({ params }) => json({ GlimraClipsSession: clips.filter((entry) => entry.session_id === params['id']) }) },
     {
@@ -196,6 +197,11 @@ function createClip(context: ServiceContext): ServiceModule {
         clips = clips.map((entry) => (entry === stored ? saved : entry));
         return json({ clip: saved });
       },
+    },
+    {
+      method: 'POST',
+      path: '/glimra/clips/extractAudioTracks',
+      handle: ({ body }) => extractAudioTracks(clips.find((entry) => isRecord(body) && entry.id === body['id']), isRecord(body) ? body['indexes'] : undefined),
     },
     {
       method: 'POST',

@@ -17,6 +17,8 @@ const skyforge = { id: 11, name: 'Skyforge Arena' };
 const harbor = { id: 12, name: 'Harbor Siege' };
 const noGame = { id: 0, name: '' };
 const favoriteTag = { type: 2 };
+const gameTrack = { name: 'Game', muted: false, volume: 1 };
+const micTrack = { name: 'Mic', muted: false, volume: 1 };
 
 const marker = (type: string, at: number, game = 'CSGO') => ({
   game,
@@ -58,7 +60,7 @@ function mediaClip(media: ClipMedia, still: number, id: string, name: string, ga
     file_resolution_height: 360,
     effects: [],
     effects_schema_version: 3,
-    audio_tracks_props: [{ name: 'Game', muted: false, volume: 1 }],
+    audio_tracks_props: [gameTrack],
     pulsewire_events: [],
     shared_clips: {},
     is_processing: false,
@@ -69,15 +71,16 @@ function mediaClip(media: ClipMedia, still: number, id: string, name: string, ga
 /** Oldest first, as the service lists them. */
 export function galleryFewClips(media: ClipMedia): ClipFixture[] {
   return [
-    mediaClip(media, 0, 'few-manual', 'Opening push', skyforge, 'shortcut', '2026-03-02T18:05:00Z'),
+    mediaClip(media, 0, 'few-manual', 'Opening push', skyforge, 'shortcut', '2026-03-02T18:05:00Z', { audio_tracks_props: [gameTrack, { name: 'Chat', muted: false, volume: 1 }, micTrack] }),
     mediaClip(media, 1, 'few-auto', 'Triple on the bridge', skyforge, 'auto', '2026-03-02T18:20:00Z', {
       pulsewire_events: [marker('KILL', 3.2), marker('KILL', 3.9), marker('KILL', 4.6), marker('DEATH', 5.5), marker('LAUGH', 3.5, 'VOICE')],
     }),
-    mediaClip(media, 2, 'few-voice', 'Laughing at the ledge', skyforge, 'voice', '2026-03-02T18:41:00Z'),
+    mediaClip(media, 2, 'few-voice', 'Laughing at the ledge', skyforge, 'voice', '2026-03-02T18:41:00Z', { audio_tracks_props: [{ name: 'Silence', muted: false, volume: 1 }, gameTrack, micTrack] }),
     mediaClip(media, 3, 'few-trimmed', 'Bridge triple, cut', skyforge, 'trimmed', '2026-03-03T20:10:00Z', { clip_start_point: 1, clip_end_point: 4 }),
     // reported larger than its media, so that a 10 MB copy of it does not fit
     mediaClip(media, 4, 'few-montage', 'Best of the week', harbor, 'montage', '2026-03-03T20:30:00Z', { filesize: 31_457_280 }),
-    mediaClip(media, 5, 'few-desktop', 'Desktop recording', noGame, 'shortcut', '2026-03-04T09:00:00Z', { last_game_name: 'glimra.desktopModeGameName' }),
+    // edited with an older effect format
+    mediaClip(media, 5, 'few-desktop', 'Desktop recording', noGame, 'shortcut', '2026-03-04T09:00:00Z', { last_game_name: 'glimra.desktopModeGameName', effects_schema_version: 1 }),
     mediaClip(media, 6, 'few-starred', 'Lighthouse hold', harbor, 'shortcut', '2026-03-04T09:30:00Z', {
       tags: [favoriteTag],
       last_user_edit_timestamp: '2026-03-04T10:00:00Z',

@@ -1,12 +1,13 @@
 // The clip files of the gallery's fixture sets: one short video (VP9 and Opus
 // in MP4, moov first, a key frame every second, which Chromium plays and
-// seeks) and a still picture per clip, made with ffmpeg in one clip folder
+// seeks), a still picture per clip and the audio tracks' files, made with ffmpeg in one clip folder
 // under the data folder the first time a set asks for them.
 
 import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { prepareAudioTracks } from './clipAudioTracks';
 import { videoSeconds } from './clipGalleryFixtures';
 
 const run = promisify(execFile);
@@ -36,5 +37,6 @@ export async function prepareClipMedia(folder: string): Promise<ClipMedia> {
   if (!stills.every((still) => existsSync(still))) {
     await run('ffmpeg', [...quiet, '-i', video, '-vf', `fps=${stillCount / videoSeconds}`, '-frames:v', String(stillCount), join(folder, 'still-%d.png')]);
   }
+  await prepareAudioTracks(folder);
   return { folder, video, stills };
 }

@@ -51,6 +51,7 @@ import { clipCaptureTexts } from './hubLocaleClipCaptureTexts';
 import { clipSettingsTexts } from './hubLocaleClipSettingsTexts';
 import { galleryTexts } from './hubLocaleGalleryTexts';
 import { galleryOrganiseTexts } from './hubLocaleGalleryOrganiseTexts';
+import { clipEditorTexts } from './hubLocaleClipEditorTexts';
 import { sharingTexts } from './hubLocaleSharingTexts';
 import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
 import { wenlowPaletteTexts } from './hubLocaleWenlowPaletteTexts';
@@ -335,6 +336,7 @@ const textsOfFeatures = [
   clipTexts,
   galleryTexts,
   galleryOrganiseTexts,
+  clipEditorTexts,
   sharingTexts,
   loadoutSettingsTexts,
   wenlowTexts,

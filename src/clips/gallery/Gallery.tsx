@@ -1,7 +1,7 @@
 // The clip gallery: the clips of the cached clip list by day, as tiles or
 // rows, after the store's filters, search, order and page size; the filter
 // strip; the selection bar; the loading, no-result and empty states; the
-// layout choice; the montage banners; the delete confirmations. Leaving it
+// layout choice; the montage banners; the delete confirmations; the editor. Leaving it
 // resets the list state, so every visit starts unfiltered, unselected, with
 // the first page.
 
@@ -17,6 +17,7 @@ import { useLocalStorageState } from '../../services/localStorageState';
 import { getText } from '../../services/localisation';
 import { GalleryHeader } from '../capture/GalleryHeader';
 import { DeleteModal } from '../editor/DeleteModal';
+import { EditorModal } from '../editor/EditorModal';
 import { ExportModal } from '../sharing/ExportModal';
 import { ShareModal } from '../sharing/ShareModal';
 import { useClips, useDeleteClip } from '../state/clipListQueries';
@@ -103,7 +104,7 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
   const area = galleryMainArea({ loaded, scanning, visibleCount: visible.length, filterCount: filterBy.length, searchString, emptyGallerySeen });
 
   // stable for the memoised tiles: a changed list re-renders only the tiles whose clip changed
-  const openEditor = useCallback(({ clipId, videoStart }: OpenEditorRequest) => {
+  const openEditor = useCallback(({ clipId, videoStart }: Pick<OpenEditorRequest, 'clipId' | 'videoStart'>) => {
     editorStart.current = videoStart;
     dispatch(openClipForEditing(clipId));
   }, []);
@@ -244,6 +245,13 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
           setMultiDeleteOpen(false);
         }}
         onCancel={() => setMultiDeleteOpen(false)}
+      />
+      <EditorModal
+        clip={allClips.find((clip) => clip.id === editorClipId)}
+        clips={visible}
+        videoStart={editorStart.current}
+        changeClip={openEditor}
+        onEditorModalClose={() => scrollRef.current?.click()}
       />
       {clipToDelete && (
         <DeleteModal clipId={clipToDelete.id} videoPath={clipToDelete.path} isOpen={singleDeleteOpen} onConfirm={confirmSingleDelete} onCancel={() => setSingleDeleteOpen(false)} />

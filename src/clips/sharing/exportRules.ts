@@ -11,7 +11,7 @@ export const estimatedExportSize = (clip: ClipRecord): number => {
   return (((clip.clip_end_point ?? full) - (clip.clip_start_point ?? 0)) / full) * (clip.filesize ?? 0);
 };
 
-const units = ['B', 'KB', 'MB', 'GB'];
+const units = ['B', 'KB', 'MB', 'GB', 'TB'];
 
 /** Binary multiples, at most two decimals. */
 export function readableBytes(bytes: number): string {

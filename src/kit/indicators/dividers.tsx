@@ -14,3 +14,12 @@ export const ThinDivider = styled('div', { label: 'ThinDivider' })(({ theme }) =
   height: 1,
   backgroundColor: theme.colors.SECONDARY_TROUT_30,
 }));
+
+/** A thin line between blocks; callers may colour it through `color`. */
+export const Spacer = styled('hr', { label: 'Spacer' })(({ theme }) => ({
+  width: '100%',
+  height: 1,
+  margin: 0,
+  border: 'none',
+  backgroundColor: theme.colors.SECONDARY_TROUT_30,
+}));

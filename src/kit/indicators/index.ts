@@ -7,7 +7,7 @@ export { CaptureDot, type CaptureDotProps } from './captureDot';
 export { CogButton, type CogButtonProps } from './cogButton';
 export { CloseButton, HelpButton, HelpCogButton, type RoundIconButtonProps } from './helpAndCloseButtons';
 export { CompletedRing, type CompletedRingProps } from './completedRing';
-export { ThickDivider, ThinDivider } from './dividers';
+export { Spacer, ThickDivider, ThinDivider } from './dividers';
 export { InfoPill } from './infoPill';
 export { BaseGreyLink, linkButtonCss, styledLinkButton, type LinkButtonShades } from './linkButtons';
 export { iconButtonShades, roundButtonCss, type RoundButtonContentShades } from './roundButtonCss';

@@ -57,5 +57,6 @@ export const layoutKeys = {
   bannerHeight: 40,
   mediaBreakpoint: { small: '1024px', medium: '1440px', large: '1920px' },
   glimraEditorAnimationSpeed: 300,
+  titleBarHeight: 32,
   typography: themeTypography,
 } as const;

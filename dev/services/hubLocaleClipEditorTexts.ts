@@ -1,0 +1,50 @@
+// The texts of the clip editor's frame, header, file details and sidebar in
+// the hub's dictionaries. Merged into the dictionaries of hubLocaleDictionaries.ts.
+
+const english = {
+  common: { location: 'Location', title: 'Title', description: 'Description' },
+  glimra: {
+    editor: {
+      audioTracksError: 'The audio tracks of this clip could not be loaded.',
+      invalidEffectsModal: {
+        title: 'Clear the effects of this clip?',
+        message: 'This clip was edited with an older version of the editor. Its effects must be cleared before it can be edited.',
+        confirm: 'Clear effects',
+      },
+      header: { previousClip: 'Previous clip', nextClip: 'Next clip' },
+      fileDetails: { created: 'Created', videoQuality: 'Quality' },
+      canvasSize: 'Canvas size',
+      clipDetails: 'Clip details',
+      originalFormat: 'Original',
+      '9x16Format': '9:16',
+      tag: 'Favorite',
+      descriptionPlaceholder: 'Add a description',
+      metadata: { shareActivity: { title: 'Share activity', sharedAt: 'Shared #TIME#', noSharesText: 'This clip has not been shared yet.' } },
+    },
+  },
+};
+
+const french = {
+  common: { location: 'Emplacement', title: 'Titre', description: 'Description' },
+  glimra: {
+    editor: {
+      audioTracksError: 'Les pistes audio de ce clip n’ont pas pu être chargées.',
+      invalidEffectsModal: {
+        title: 'Effacer les effets de ce clip ?',
+        message: 'Ce clip a été modifié avec une ancienne version de l’éditeur. Ses effets doivent être effacés avant de pouvoir le modifier.',
+        confirm: 'Effacer les effets',
+      },
+      header: { previousClip: 'Clip précédent', nextClip: 'Clip suivant' },
+      fileDetails: { created: 'Créé' },
+      canvasSize: 'Format',
+      clipDetails: 'Détails du clip',
+      originalFormat: 'Original',
+      '9x16Format': '9:16',
+      tag: 'Favori',
+      descriptionPlaceholder: 'Ajouter une description',
+      metadata: { shareActivity: { title: 'Partages', sharedAt: 'Partagé #TIME#', noSharesText: 'Ce clip n’a pas encore été partagé.' } },
+    },
+  },
+};
+
+export const clipEditorTexts = { en_US: english, fr: french };

@@ -1,0 +1,96 @@
+// The editor's upper area: the video with the effects canvas over it, and the
+// sidebar beside it. It owns nothing; the editor's play state passes through.
+
+import styled from '@emotion/styled';
+import { useCallback, type RefObject, type SetStateAction } from 'react';
+import type { ClipAudioTrack, ClipEffect, ClipRecord } from '../state/glimraTypes';
+import type { ChangeClip } from './GlimraEditor';
+import { Canvas } from './player/Canvas';
+import type { ExtractedAudioTrack } from './player/extractedAudioTracks';
+import { GAME_TRACK_NAME } from './player/mediaSync';
+import type { FlagCell } from './player/trimPlayback';
+import { VideoFrame } from './player/VideoFrame';
+import { Sidebar } from './sidebar/Sidebar';
+
+export interface GlimraEditorCenterProps {
+  clip: ClipRecord;
+  name: string;
+  clipEffects: readonly ClipEffect[];
+  videoStart: number;
+  clipLength: number;
+  minimumTimelineHeight: number;
+  isPlaying: boolean;
+  setIsPlaying: (value: SetStateAction<boolean>) => void;
+  isSeeking: boolean;
+  setIsSeeking: (value: boolean) => void;
+  isFinished: boolean;
+  setIsFinished: (value: boolean) => void;
+  seekTimeStamp: number;
+  setSeekTimeStamp: (value: number) => void;
+  handleSeekEndForEffect: () => void;
+  requestRefresh: () => void;
+  seekPastEnd: FlagCell;
+  reachedEndOfPlayback: FlagCell;
+  videoEditorRef: RefObject<HTMLElement | null>;
+  videoCanvasContainerRef: RefObject<HTMLDivElement | null>;
+  extractedAudioTracks: readonly ExtractedAudioTrack[];
+  clipAudioTracks: readonly ClipAudioTrack[];
+  isFullScreen: boolean;
+  setFullScreen: (value: boolean) => void;
+  onClose: () => void;
+  focusEditor: () => void;
+  changeClip: ChangeClip;
+}
+
+const Center = styled('div', { label: 'GlimraEditorCenter' })({ display: 'flex', flex: 1, minHeight: 0, outline: 'none' });
+const VideoContainer = styled('div', { label: 'VideoCanvasContainer' })({ position: 'relative', flex: 1, minWidth: 0, padding: '0 16px', overflow: 'hidden' });
+const CanvasPlace = styled('div', { label: 'CanvasPlace' })({ position: 'absolute', top: 0, left: 16, right: 16, bottom: 0 });
+
+/** The tracks the player plays from files: the game sound comes with the video. */
+export const playedAudioTracks = (extracted: readonly ExtractedAudioTrack[], tracks: readonly ClipAudioTrack[]) =>
+  extracted.filter((track) => tracks[track.index]?.name !== GAME_TRACK_NAME);
+
+export function GlimraEditorCenter(props: GlimraEditorCenterProps) {
+  const { clip, name, clipEffects, videoStart, isPlaying, setIsPlaying, isSeeking, seekTimeStamp, setIsFinished, handleSeekEndForEffect, requestRefresh } = props;
+  const { seekPastEnd, reachedEndOfPlayback, videoEditorRef, videoCanvasContainerRef, extractedAudioTracks, clipAudioTracks } = props;
+  const setPlaying = useCallback(
+    (value: SetStateAction<boolean>) => {
+      handleSeekEndForEffect();
+      setIsPlaying(value);
+    },
+    [handleSeekEndForEffect, setIsPlaying],
+  );
+  const onClipEnded = useCallback(() => {
+    setIsPlaying(false);
+    setIsFinished(true);
+  }, [setIsPlaying, setIsFinished]);
+  return (
+    <Center tabIndex={-1}>
+      <VideoContainer ref={videoCanvasContainerRef} data-test-id="video-canvas-container">
+        <VideoFrame
+          videoPath={clip.path}
+          videoStart={videoStart}
+          trimStart={clip.clip_start_point ?? 0}
+          trimEnd={clip.clip_end_point ?? clip.full_length ?? 0}
+          effects={clipEffects}
+          framerate={clip.framerate ?? 60}
+          isPlaying={isPlaying}
+          setIsPlaying={setPlaying}
+          isSeeking={isSeeking}
+          seekTimeStamp={seekTimeStamp}
+          updateCanvas={requestRefresh}
+          onClipEnded={onClipEnded}
+          seekPastEnd={seekPastEnd}
+          reachedEndOfPlayback={reachedEndOfPlayback}
+          videoEditorRef={videoEditorRef}
+          extractedAudioTracks={playedAudioTracks(extractedAudioTracks, clipAudioTracks)}
+          clipAudioTracks={clipAudioTracks}
+        />
+        <CanvasPlace>
+          <Canvas />
+        </CanvasPlace>
+      </VideoContainer>
+      <Sidebar clip={clip} name={name} />
+    </Center>
+  );
+}

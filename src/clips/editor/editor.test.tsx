@@ -1,0 +1,199 @@
+import { QueryClient } from '@tanstack/react-query';
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { extractAudioTracks } from '../../../dev/services/clipAudioTracks';
+import { galleryFewClips } from '../../../dev/services/clipGalleryFixtures';
+import { authorizedJsonClient } from '../../services/restClients';
+import { pageBridge } from '../../services/testing/fakePageBridge';
+import { installStandInDictionary } from '../../services/testing/pageDictionary';
+import { Gallery } from '../gallery/Gallery';
+import { useClips } from '../state/clipListQueries';
+import { fetchClipSchemaVersionSuccess, openClipForEditing } from '../state/glimraActions';
+import { getIsEditorOpen } from '../state/glimraSelectors';
+import type { ClipRecord } from '../state/glimraTypes';
+import { clipAppStore, type ClipAppStore } from '../testing/clipAppStore';
+import { renderClipScreen } from '../testing/renderClipScreen';
+import { installStandInClipServices, type StandInClipServices } from '../testing/standInClipServices';
+import { DeleteModal } from './DeleteModal';
+
+const media = { folder: '/clips', video: '/clips/gallery.mp4', stills: Array.from({ length: 8 }, (_, index) => `/clips/still-${index + 1}.png`) };
+
+configure({ testIdAttribute: 'data-test-id' });
+
+let services: StandInClipServices;
+let store: ClipAppStore;
+let queryClient: QueryClient;
+let uninstallDictionary: () => void;
+
+function GalleryPage() {
+  const { data = [] } = useClips();
+  return <Gallery allClips={data} scrollRef={{ current: null }} onGalleryScroll={() => undefined} />;
+}
+
+async function openEditorOn(clipId: string, { version = 3 } = {}) {
+  const clips = galleryFewClips(media);
+  services.answer('clip', 'GET', '/glimra/clips', { status: 200, body: { GlimraClips: clips } });
+  // the stand-in's own answer, for the clip the editor opens
+  const open = clips.find((clip) => clip.id === clipId) as ClipRecord | undefined;
+  const shown = (open?.audio_tracks_props ?? []).filter((track) => track.name !== 'Silence');
+  services.answer('clip', 'POST', '/glimra/clips/extractAudioTracks', await extractAudioTracks(open, shown.map((_, index) => ({ index }))));
+  store.dispatch(fetchClipSchemaVersionSuccess(version));
+  const rendered = renderClipScreen(<GalleryPage />, { store, queryClient });
+  await waitFor(() => expect(screen.getAllByTestId('gallery-clip').length).toBeGreaterThan(0));
+  // the fixed list would undo every save when read again: the saved records stay in the cache
+  services.delay('clip', 'GET', '/glimra/clips', 60_000);
+  services.answer('clip', 'POST', '/glimra/clips/save', { status: 200, body: {} });
+  act(() => void store.dispatch(openClipForEditing(clipId)));
+  return rendered;
+}
+
+const extractions = () => services.sent('clip', 'POST', '/glimra/clips/extractAudioTracks');
+const saves = () => services.sent('clip', 'POST', '/glimra/clips/save');
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  uninstallDictionary = installStandInDictionary();
+  pageBridge().answer('PLATFORM:PATH_TO_FILE_URL', ({ path }: { path: string }) => `file://${path}`);
+  services = installStandInClipServices();
+  store = clipAppStore();
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // the page runtime plays nothing and has no audio graph
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
+  const gain = { gain: { setValueAtTime: vi.fn() }, connect: vi.fn((node: unknown) => node) };
+  vi.stubGlobal(
+    'AudioContext',
+    class {
+      currentTime = 0;
+      destination = {};
+      createGain = () => gain;
+      createMediaElementSource = () => ({ connect: () => gain });
+    },
+  );
+});
+
+afterEach(() => {
+  cleanup();
+  queryClient.clear();
+  uninstallDictionary();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  authorizedJsonClient.defaults.adapter = undefined;
+});
+
+describe('the editor', () => {
+  it.each([
+    ['extracts every shown track and plays all but the game track from files', 'few-manual', [0, 1, 2], 2],
+    ['neither shows nor extracts a silent track', 'few-voice', [0, 1], 1],
+  ])('%s', async (_, clipId, indexes, audioElements) => {
+    await openEditorOn(clipId);
+    await waitFor(() => expect(extractions()).toEqual([{ id: clipId, indexes: indexes.map((index) => ({ index })) }]));
+    await waitFor(() => expect(screen.getAllByTestId('editor-audio-track')).toHaveLength(audioElements));
+    expect(screen.getByTestId('glimra-editor').dataset['clipId']).toBe(clipId);
+    await waitFor(() => expect(saves()).toContainEqual({ id: clipId, last_view_timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/) }));
+  });
+
+  it('shows only the header and the error when the extraction fails, and still closes', async () => {
+    const { tracked } = await openEditorOn('few-montage');
+    const editor = await screen.findByTestId('glimra-editor');
+    await within(editor).findByText('The audio tracks of this clip could not be loaded.');
+    expect(within(editor).queryByTestId('editor-video')).toBeNull();
+    expect(within(editor).getByTestId('file-details')).toBeTruthy();
+    fireEvent.click(within(editor).getByRole('button', { name: 'close editor' }));
+    expect(getIsEditorOpen(store.getState())).toBe(false);
+    expect(tracked()).toContain('clip_editor');
+  });
+
+  it('steps through the gallery list both ways with wrapping', async () => {
+    // newest first, as the gallery shows them
+    await openEditorOn('few-processing');
+    const editor = await screen.findByTestId('glimra-editor');
+    fireEvent.click(within(editor).getByTestId('editor-previous-clip'));
+    await waitFor(() => expect(screen.getByTestId('glimra-editor').dataset['clipId']).toBe('few-manual'));
+    fireEvent.click(within(screen.getByTestId('glimra-editor')).getByTestId('editor-next-clip'));
+    await waitFor(() => expect(screen.getByTestId('glimra-editor').dataset['clipId']).toBe('few-processing'));
+    fireEvent.click(within(screen.getByTestId('glimra-editor')).getByTestId('editor-next-clip'));
+    await waitFor(() => expect(screen.getByTestId('glimra-editor').dataset['clipId']).toBe('few-starred'));
+  });
+
+  it('shows the file details of the clip', async () => {
+    await openEditorOn('few-manual');
+    const details = await screen.findByTestId('file-details');
+    expect(details.textContent).toContain('360p, 30 FPS');
+    expect(details.textContent).toContain('476.56 KB');
+    expect(within(details).getByTitle('/clips/gallery.mp4')).toBeTruthy();
+  });
+});
+
+describe('the effect format check', () => {
+  it('asks before clearing the effects of an older clip, and opens the editor once they are cleared', async () => {
+    const { tracked } = await openEditorOn('few-desktop');
+    fireEvent.click(await screen.findByTestId('confirm-clear-effects'));
+    await waitFor(() => expect(saves()).toContainEqual({ id: 'few-desktop', effects: [], effects_schema_version: 3 }));
+    expect(await screen.findByTestId('glimra-editor')).toBeTruthy();
+    expect(tracked()).toContain('clip_clear_effects');
+  });
+
+  it('closes the editor when the user cancels', async () => {
+    await openEditorOn('few-desktop');
+    fireEvent.click(within(await screen.findByTestId('invalid-effects-modal')).getByText('Cancel'));
+    expect(getIsEditorOpen(store.getState())).toBe(false);
+    expect(saves()).toEqual([]);
+  });
+
+  it('opens the clip as it is while the current format is unknown', async () => {
+    await openEditorOn('few-desktop', { version: 0 });
+    expect(await screen.findByTestId('glimra-editor')).toBeTruthy();
+    expect(screen.queryByTestId('invalid-effects-modal')).toBeNull();
+    expect(saves().some((body) => typeof body === 'object' && body !== null && 'effects' in body)).toBe(false);
+  });
+});
+
+describe('the editor frame', () => {
+  it('sets the bottom panel to 500 px on a double click of the drag bar and announces the resize', async () => {
+    await openEditorOn('few-manual');
+    const panel = await screen.findByTestId('editor-bottom-panel');
+    const resized = vi.fn();
+    panel.addEventListener('resize', resized);
+    fireEvent.doubleClick(screen.getByTestId('editor-drag-bar'));
+    expect(panel.style.height).toBe('500px');
+    expect(resized).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves the crop choices and keeps the sidebar and section states under their keys', async () => {
+    await openEditorOn('few-manual');
+    const sidebar = await screen.findByTestId('editor-sidebar');
+    expect(within(sidebar).getByTestId('editor_crop_format_Original').getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(within(sidebar).getByTestId('editor_crop_format_9x16'));
+    await waitFor(() => expect(within(sidebar).getByTestId('editor_crop_format_9x16').getAttribute('aria-checked')).toBe('true'));
+    fireEvent.click(within(sidebar).getByTestId('editor_crop_format_Original'));
+    await waitFor(() => expect(saves()).toEqual(expect.arrayContaining([{ id: 'few-manual', crop_format: '9x16' }, { id: 'few-manual', crop_format: '' }])));
+    fireEvent.click(within(sidebar).getByTestId('sidebar-toggle'));
+    expect(window.localStorage.getItem('glimra.editor.sideBarOpen')).toBe('false');
+    fireEvent.click(within(sidebar).getByText('Clip details'));
+    expect(window.localStorage.getItem('editor.sidebar.detailsOpen')).toBe('false');
+  });
+});
+
+describe('the delete confirmation', () => {
+  it('posts its screen view once per mounted modal, however often it opens', () => {
+    function Host() {
+      const [isOpen, setOpen] = useState(true);
+      return (
+        <>
+          <button type="button" onClick={() => setOpen((open) => !open)}>
+            toggle
+          </button>
+          <DeleteModal clipId="few-manual" videoPath="/clips/gallery.mp4" isOpen={isOpen} onConfirm={vi.fn()} onCancel={vi.fn()} />
+        </>
+      );
+    }
+    const { trackEvent } = renderClipScreen(<Host />, { store, queryClient });
+    fireEvent.click(screen.getByText('toggle'));
+    fireEvent.click(screen.getByText('toggle'));
+    expect(trackEvent.mock.calls.filter(([event]) => event.properties.screen_name === 'clip_delete_confirm')).toHaveLength(1);
+  });
+});
