@@ -56,6 +56,7 @@ import { wenlowPaletteTexts } from './hubLocaleWenlowPaletteTexts';
 import { wenlowTexts } from './hubLocaleWenlowTexts';
 import { mixerTexts } from './hubLocaleMixerTexts';
 import { mixerProperTexts } from './hubLocaleMixerProperTexts';
+import { mixerProcessingTexts } from './hubLocaleMixerProcessingTexts';
 import { mixerConfigTexts } from './hubLocaleMixerConfigTexts';
 import { loadoutsPageTexts } from './hubLocaleLoadoutsPageTexts';
 import { loadoutsProfilesTexts } from './hubLocaleLoadoutsProfilesTexts';
@@ -338,6 +339,7 @@ const textsOfFeatures = [
   wenlowPaletteTexts,
   mixerTexts,
   mixerProperTexts,
+  mixerProcessingTexts,
   mixerConfigTexts,
   headsetTexts,
   parametricEQTexts,

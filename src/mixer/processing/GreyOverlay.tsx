@@ -15,9 +15,9 @@ export interface GreyOverlayProps {
   disabledTooltip?: string;
 }
 
-const Holder = styled('div', { label: 'GreyOverlay' })<{ fill: boolean; dimmed: boolean }>(({ fill, dimmed }) => ({
+const Holder = styled('div', { label: 'GreyOverlay' })<{ fillArea: boolean; dimmed: boolean }>(({ fillArea, dimmed }) => ({
   position: 'relative',
-  ...(fill ? { width: '100%', height: '100%' } : {}),
+  ...(fillArea ? { width: '100%', height: '100%' } : {}),
   '& > .grey-overlay__content': { opacity: dimmed ? 0.5 : 1 },
 }));
 
@@ -34,7 +34,7 @@ const filling = { width: '100%', height: '100%' } as const;
 
 export function GreyOverlay({ children, disabled = false, elementsOnly = false, overSizePixels = 0, fillParent = false, disabledTooltip }: GreyOverlayProps) {
   return (
-    <Holder fill={fillParent} dimmed={!disabled && elementsOnly}>
+    <Holder fillArea={fillParent} dimmed={!disabled && elementsOnly}>
       <div className="grey-overlay__content" style={fillParent ? filling : undefined}>
         {children}
       </div>

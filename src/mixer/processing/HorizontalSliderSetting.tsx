@@ -102,6 +102,7 @@ export function HorizontalSliderSetting(props: HorizontalSliderSettingProps) {
   useEffect(() => {
     if (dragging.current === undefined) setShown(stored);
   }, [stored]);
+  const labelText = props.label ? getText(props.label) : '';
   const disabled = props.disabled === true || isOnAt(config.data, props.linkedSettingState);
   const take = (position: number) => {
     const value = settingValueOf(position, props);
@@ -118,7 +119,7 @@ export function HorizontalSliderSetting(props: HorizontalSliderSettingProps) {
   };
   return (
     <div>
-      <parts.Label>{getText(props.label)}</parts.Label>
+      {labelText && <parts.Label>{labelText}</parts.Label>}
       <Row>
         <parts.Slider>
           <HorizontalSlider
@@ -128,7 +129,7 @@ export function HorizontalSliderSetting(props: HorizontalSliderSettingProps) {
             step={scale(minValue + step) - scale(minValue)}
             invert={props.invert ?? false}
             disabled={disabled}
-            aria-label={props['aria-label'] ?? getText(props.label)}
+            aria-label={props['aria-label'] ?? labelText}
             toolTipValueConverter={(position) => props.toolTipValueConverter(settingValueOf(position, props), inputLabelPrecision, unit)}
             onBeforeChange={() => {
               dragging.current = shown;
@@ -144,7 +145,7 @@ export function HorizontalSliderSetting(props: HorizontalSliderSettingProps) {
         </parts.Slider>
         <parts.InputContainer>
           <parts.ValueInput
-            aria-label={`${getText(props.label)} ${getText('common.value')}`}
+            aria-label={`${labelText} ${getText('common.value')}`}
             disabled={disabled}
             value={typed ?? String(shown)}
             onFocus={() => setTyped('')}

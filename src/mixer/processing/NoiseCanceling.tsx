@@ -22,18 +22,18 @@ export const noiseCancelingPosition = (value: number): number => 100 * 10 ** (3 
 export const noiseCancelingValue = (position: number): number => Math.min(1, Math.max(0, 1 + Math.log10(position / 100) / 3));
 
 const Ends = styled('div', { label: 'NoiseCancelingEnds' })(({ theme }) => ({ ...themeTypography.body2, display: 'flex', justifyContent: 'space-between', color: theme.colors.GREY_PRIMARY_60 }));
-const Picture = styled('div', { label: 'NoiseCancelingPicture' })<{ on: boolean }>(({ theme, on }) => ({
+const Picture = styled('div', { label: 'NoiseCancelingPicture' })<{ lit: boolean }>(({ theme, lit }) => ({
   height: 48,
   marginBottom: 8,
   borderRadius: 4,
-  background: on ? `repeating-linear-gradient(90deg, ${theme.colors.PRIMARY_PURPLE_90} 0 2px, transparent 2px 8px)` : `repeating-linear-gradient(90deg, ${theme.colors.GREY_PRIMARY_10} 0 2px, transparent 2px 5px)`,
+  background: lit ? `repeating-linear-gradient(90deg, ${theme.colors.PRIMARY_PURPLE_90} 0 2px, transparent 2px 8px)` : `repeating-linear-gradient(90deg, ${theme.colors.GREY_PRIMARY_10} 0 2px, transparent 2px 5px)`,
 }));
 const NoBox = () => null;
 
 export function NoiseCanceling({ config, role, valuePath, isOn, lessEffect, moreEffect, disabled }: { config: MixerConfig; role: string; valuePath: string; isOn: boolean; lessEffect: string; moreEffect: string; disabled?: boolean }) {
   return (
     <div>
-      <Picture on={isOn} data-test-id="noise-canceling-picture" data-on={isOn} />
+      <Picture lit={isOn} data-test-id="noise-canceling-picture" data-on={isOn} />
       <HorizontalSliderSetting
         config={config}
         role={role}

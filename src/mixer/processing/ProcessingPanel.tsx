@@ -83,8 +83,9 @@ export function ProcessingPanel({ kind, resetParametricEQGraph = false, setReset
   const selectedId = useSelector((state: S) => getSelectedConfigForVad(state, role)?.id);
   const config = configs.find((candidate) => candidate.id === selectedId) ?? configs[0];
   const isFeatureOn = useSelector((state: S) => getMixerFeature(state, FEATURE_TOVALA_QUARLO).state);
-  const entry = useSelector((state: S) => getAECState(state, config?.id ?? ''));
-  const aec = useAcousticEchoCancelingRules(isMic ? config : undefined, isFeatureOn, entry);
+  const entryState = useSelector((state: S) => getAECState(state, config?.id ?? '').state);
+  const entryIsSync = useSelector((state: S) => getAECState(state, config?.id ?? '').isSync);
+  const aec = useAcousticEchoCancelingRules(isMic ? config : undefined, isFeatureOn, { id: config?.id ?? '', state: entryState, isSync: entryIsSync });
   const labels = useLabelPreset(kind);
   const [isHintDone, setHintDone] = useLocalStorageState(CHANNEL_HINT_KEYS[role] ?? '', false);
 

@@ -7,6 +7,7 @@
 import styled from '@emotion/styled';
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
+import { getText } from '../../services/localisation';
 import { saveConfig } from '../configs/configActions';
 import { configWith, isOnAt } from './configDataPaths';
 import { GreyOverlay } from './GreyOverlay';
@@ -42,7 +43,7 @@ export function SettingsContainer({ enabledReliedSettings = [], children, greyOu
   };
   const controls = Children.map(children, (child) => (isValidElement(child) ? cloneElement(child as ReactElement<{ disabled?: boolean }>, { disabled: !isOn }) : child));
   return (
-    <Box className={className} data-test-id="settings-container" aria-label={header.label}>
+    <Box className={className} data-test-id="settings-container" aria-label={getText(header.label)}>
       <SettingsContainerHeader {...header} setEnabledState={setEnabledState} />
       <Spacer />
       <GreyOverlay fillParent disabled={(isOn || !greyOutOnDisabled) && !forceDisabled} disabledTooltip={disabledTooltip}>

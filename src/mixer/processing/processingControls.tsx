@@ -136,11 +136,11 @@ export function NoiseGateSetting({ config, role, disabled }: ConfigControlProps)
   );
 }
 
-const OptionButton = styled('button', { label: 'Option' })<{ selected: boolean }>(({ theme, selected }) => ({
-  border: `1px solid ${selected ? theme.colors.PRIMARY_PURPLE_90 : theme.colors.GREY_PRIMARY_10}`,
+const OptionButton = styled('button', { label: 'Option' })<{ chosen: boolean }>(({ theme, chosen }) => ({
+  border: `1px solid ${chosen ? theme.colors.PRIMARY_PURPLE_90 : theme.colors.GREY_PRIMARY_10}`,
   borderRadius: 4,
   padding: '2px 10px',
-  background: selected ? theme.colors.PRIMARY_PURPLE_90 : 'transparent',
+  background: chosen ? theme.colors.PRIMARY_PURPLE_90 : 'transparent',
   color: theme.colors.GREY_PRIMARY_100,
   cursor: 'pointer',
   '&:disabled': { cursor: 'not-allowed', opacity: 0.5 },
@@ -148,7 +148,7 @@ const OptionButton = styled('button', { label: 'Option' })<{ selected: boolean }
 
 export function Option({ value, label, isSelected, onClick, disabled }: { value: string; label?: string; isSelected: boolean; onClick: () => void; disabled?: boolean }) {
   return (
-    <OptionButton type="button" selected={isSelected} aria-pressed={isSelected} disabled={disabled} onClick={onClick}>
+    <OptionButton type="button" chosen={isSelected} aria-pressed={isSelected} disabled={disabled} onClick={onClick}>
       {label ?? value}
     </OptionButton>
   );
