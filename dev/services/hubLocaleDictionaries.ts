@@ -58,6 +58,7 @@ import { wenlowPaletteTexts } from './hubLocaleWenlowPaletteTexts';
 import { wenlowTexts } from './hubLocaleWenlowTexts';
 import { mixerTexts } from './hubLocaleMixerTexts';
 import { mixerProperTexts } from './hubLocaleMixerProperTexts';
+import { mixerProcessingTexts } from './hubLocaleMixerProcessingTexts';
 import { mixerConfigTexts } from './hubLocaleMixerConfigTexts';
 import { loadoutBannerTexts } from './hubLocaleLoadoutBannerTexts';
 import { loadoutsPageTexts } from './hubLocaleLoadoutsPageTexts';
@@ -343,6 +344,7 @@ const textsOfFeatures = [
   wenlowPaletteTexts,
   mixerTexts,
   mixerProperTexts,
+  mixerProcessingTexts,
   mixerConfigTexts,
   headsetTexts,
   parametricEQTexts,

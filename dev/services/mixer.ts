@@ -12,6 +12,7 @@ import { BadRequest, json, jsonError, type Route } from './router';
 import { mixerChannelRoutes } from './mixerChannelRoutes';
 import { mixerConfigRoutes } from './mixerConfigRoutes';
 import { mixerContentRoutes } from './mixerContentRoutes';
+import { mixerProcessing } from './mixerProcessingRoutes';
 import { mixerSampleRoutes } from './mixerSampleRoutes';
 import type { ServiceContext, ServiceDefinition, ServiceModule } from './serviceDefinition';
 import { ShortcutList, isShortcutUpdate, isTriggerText, type ShortcutKey } from './shortcutList';
@@ -59,6 +60,7 @@ function createMixer(context: ServiceContext): ServiceModule {
   // the next finishes that the mixer refuses, as a driver that cannot be set up would
   let failingFinishes = 0;
   const content = mixerContentRoutes(context);
+  const processing = mixerProcessing(context, features);
 
   // one entry per channel, playing to (or recording from) the headset
   const status = () => ({
@@ -130,7 +132,8 @@ function createMixer(context: ServiceContext): ServiceModule {
     ...analyticsRoutes,
     ...content.routes,
     ...mixerChannelRoutes(context, devices, () => mode),
-    ...mixerConfigRoutes(context),
+    ...mixerConfigRoutes(context, processing.faults),
+    ...processing.routes,
     ...mixerSampleRoutes(context),
     {
       method: 'PUT',
@@ -170,6 +173,7 @@ function createMixer(context: ServiceContext): ServiceModule {
       return { finished: true };
     },
     ...mixerProperControls(context, devices, features),
+    ...processing.controls,
     /** The next `count` finishes of the onboarding (POST /onboarding) fail with 500 → {count}. */
     failOnboardingFinish(body: unknown) {
       const count = (body as { count?: unknown } | undefined)?.count ?? 1;

@@ -10,13 +10,14 @@ import { randomUUID } from 'node:crypto';
 import { setTimeout as delay } from 'node:timers/promises';
 import { failingShareConfigId, mixerConfigSchemaVersion, mixerConfigs, shareHashOf, slowShareConfigId, tooNewShareHash, type MixerFixtureConfig } from './mixerFixtures';
 import { json, jsonError, type Reply, type Route } from './router';
+import type { MixerProcessingFaults } from './mixerProcessingRoutes';
 import type { ServiceContext } from './serviceDefinition';
 
 const roles = ['game', 'chatRender', 'media', 'aux', 'chatCapture'];
 const favoriteLimit = 9;
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function mixerConfigRoutes(context: ServiceContext): Route[] {
+export function mixerConfigRoutes(context: ServiceContext, faults: MixerProcessingFaults = { configPutDelayMs: 0 }): Route[] {
   const configs = mixerConfigs();
   const selected = new Map(roles.map((role) => [role, configs.find((config) => config.virtualAudioDevice === role)?.id ?? '']));
   const shared = new Map<string, { data: MixerFixtureConfig; metadata: { name: string; author: string } }>(
@@ -66,7 +67,8 @@ export function mixerConfigRoutes(context: ServiceContext): Route[] {
     {
       method: 'PUT',
       path: '/configs',
-      handle({ body }) {
+      async handle({ body }) {
+        if (faults.configPutDelayMs > 0) await delay(faults.configPutDelayMs);
         const stored = isRecord(body) && typeof body['id'] === 'string' ? byId(body['id']) : undefined;
         if (!stored || !isRecord(body) || !isRecord(body['data'])) return jsonError(400, 'Bad Request', 'Expected a stored configuration, whole');
         Object.assign(stored, { ...body, id: stored.id, virtualAudioDevice: stored.virtualAudioDevice, isPreset: stored.isPreset });

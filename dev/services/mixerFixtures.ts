@@ -78,7 +78,7 @@ export const makerHeadset = {
 /** The features that the connected hardware unlocks. */
 export const mixerFeatures = [
   { id: 'Bindable', isEnabled: true, data: null },
-  { id: 'LineOut', isEnabled: false, data: null },
+  { id: 'LineOut', isEnabled: true, data: null },
   { id: 'HeadphoneOut', isEnabled: true, data: null },
   { id: 'BuiltInEq', isEnabled: false, data: null },
 ] as const;
@@ -138,12 +138,37 @@ export interface MixerFixtureConfig {
 
 const configData = () => ({ volumeBoost: { enabled: false, value: 0 }, parametricEQ: { enabled: true, filter1: { enabled: true, frequency: 60, gain: 0, qFactor: 1, type: 'lowShelving' } } });
 
+const bandFrequencies = [32, 64, 125, 250, 500, 1000, 2000, 4000, 8000, 16000];
+
+/** The chat and microphone channels' processing: ten equalizer bands and every voice setting. */
+const voiceConfigData = (role: string) => ({
+  volumeBoost: { enabled: false, value: 0 },
+  parametricEQ: {
+    enabled: true,
+    ...Object.fromEntries(
+      bandFrequencies.map((frequency, index) => [
+        `filter${index + 1}`,
+        { enabled: true, frequency, gain: 0, qFactor: 0.7, type: index === 0 ? 'lowShelving' : index === 9 ? 'highShelving' : 'peakingEQ' },
+      ]),
+    ),
+  },
+  noiseCancelingState: { enabled: false, value: 0.5 },
+  noiseReductionState: { enabled: false, value: 0.5 },
+  impactNoiseReductionState: { enabled: false, value: 0.3 },
+  noiseGateState: { enabled: false, value: -40 },
+  automaticNoiseGateState: { enabled: false },
+  volumeStabilizerState: { enabled: false, value: 0.5 },
+  ...(role === 'chatCapture' ? { acousticEchoCancelingState: false } : {}),
+});
+
+const dataOf = (role: string) => (role === 'chatRender' || role === 'chatCapture' ? voiceConfigData(role) : configData());
+
 const config = (id: string, name: string, virtualAudioDevice: string, extra: Partial<MixerFixtureConfig> = {}): MixerFixtureConfig => ({
   id,
   name,
   virtualAudioDevice,
-  data: configData(),
-  defaultData: configData(),
+  data: dataOf(virtualAudioDevice),
+  defaultData: dataOf(virtualAudioDevice),
   isFavorite: false,
   favoritePosition: 0,
   schemaVersion: mixerConfigSchemaVersion,

@@ -15,6 +15,7 @@ import { getIsMixerEnabled } from '../core/readinessSelectors';
 import { AppContainer } from './AppContainer';
 import { twoDecimals, type MasterDrag } from './channelLevels';
 import { ChannelControls } from './ClassicArea';
+import { AudioPortSwitch } from './AudioPortSwitch';
 import { HeadphoneOutLineOutArea } from './HeadphoneOutLineOutArea';
 import { getMasterApplications } from './masterApplications';
 import { MasterVolumeSlider } from './MasterVolumeSlider';
@@ -107,6 +108,7 @@ export function StreamerMasterArea({ childrenRoles, dragAndDropTitleLabel, handl
         <StreamMonitoringButton />
       </Row>
       <AppContainer titleLabel={dragAndDropTitleLabel} color={theme.colors.GREY_PRIMARY_60} applications={applications} isDropEnabled={false} hasInformationButton handleAppRoutingInfoButtonClick={handleAppRoutingInfoButtonClick} dataFlow="render" />
+      {micDeviceHasLineOut && micDeviceHasHeadphoneOut && <AudioPortSwitch />}
       {(micDeviceHasLineOut || micDeviceHasHeadphoneOut) && <HeadphoneOutLineOutArea deviceOutAudioPath={audioPath} />}
     </ChannelControls>
   );

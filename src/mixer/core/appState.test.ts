@@ -106,16 +106,16 @@ describe('the features', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(ids(store)).toEqual([
       ['Bindable', true],
-      ['LineOut', false],
+      ['LineOut', true],
       ['HeadphoneOut', true],
       ['BuiltInEq', false],
     ]);
-    store.dispatch(updateMixerFeature({ id: 'LineOut', isEnabled: true, data: { port: 2 } }));
+    store.dispatch(updateMixerFeature({ id: 'LineOut', isEnabled: false, data: { port: 2 } }));
     standInMixer().answer('GET', '/features/TovalaQuarlo7', { status: 200, body: { isEnabled: true, data: { channels: 7 } } });
     store.dispatch(fetchMixerFeature('TovalaQuarlo7'));
     await vi.advanceTimersByTimeAsync(0);
     expect(ids(store).map(([id]) => id)).toEqual(['Bindable', 'LineOut', 'HeadphoneOut', 'BuiltInEq', 'TovalaQuarlo7']);
-    expect([getMixerFeature(store.getState(), 'LineOut'), getMixerFeatureData(store.getState(), 'TovalaQuarlo7')]).toEqual([{ id: 'LineOut', state: true, data: { port: 2 } }, { channels: 7 }]);
+    expect([getMixerFeature(store.getState(), 'LineOut'), getMixerFeatureData(store.getState(), 'TovalaQuarlo7')]).toEqual([{ id: 'LineOut', state: false, data: { port: 2 } }, { channels: 7 }]);
 
     store.dispatch(fetchMixerFeatures());
     await vi.advanceTimersByTimeAsync(0);

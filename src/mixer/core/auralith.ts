@@ -37,7 +37,9 @@ import {
   updateRecordingState,
   updateVadAudioMeterRatio,
 } from '../mixerActions';
+import { acousticEchoCancelingReducer } from '../processing/acousticEchoCanceling';
 import { audioSamplePlayerReducer } from '../processing/audioSamplePlayerSlice';
+import { deviceOutReducer } from '../processing/deviceOut';
 import { devicesOnboardingReducer, korvaneOnboardingReducer, onboardingReducer } from '../onboarding/onboardingSlices';
 import { appReducer } from './appSlice';
 import { featuresReducer } from './featuresSlice';
@@ -134,7 +136,7 @@ const contentReducer = createReducer({} as { inAppToastContent?: unknown; error?
 });
 
 export const auralithReducer = combineReducers({
-  acousticEchoCanceling: initialReducer({ aec: [] as unknown[], popper: { isOpen: false, isDismissed: false } }),
+  acousticEchoCanceling: acousticEchoCancelingReducer,
   app: appReducer,
   audioDevices: audioDevicesReducer,
   audioMeters: audioMetersReducer,
@@ -151,7 +153,7 @@ export const auralithReducer = combineReducers({
   swiftdial: swiftdialReducer,
   redirections: redirectionsReducer,
   keyboardShortcuts: keyboardShortcutsReducer,
-  deviceOut: initialReducer({ audioPath: '', volumeSettings: {} as Record<string, unknown>, muteSettings: {} as Record<string, unknown> }),
+  deviceOut: deviceOutReducer,
   audioDeviceRouting: audioDeviceRoutingReducer,
   content: contentReducer,
   overlays: initialReducer({ settings: [] as unknown[], areEnabled: true, areHardwareTriggeredEnabled: true }),

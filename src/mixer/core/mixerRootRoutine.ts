@@ -14,7 +14,9 @@ import { watchConfigs } from '../configs/configRoutines';
 import { watchAudioDevices } from '../devices/audioDeviceRoutines';
 import { watchKeyboardShortcuts } from '../keyboardShortcutRoutines';
 import { watchMixerOnboarding } from '../onboarding/onboardingRoutines';
+import { watchAECPopper } from '../processing/acousticEchoCanceling';
 import { watchAudioSamples } from '../processing/audioSampleRoutines';
+import { watchDeviceOut } from '../processing/deviceOut';
 import { watchFirmwareUpdates } from '../views/firmwareUpdateRoutine';
 import { watchInAppToast } from '../views/inAppToastRoutine';
 import { watchMixerApp } from './appRoutines';
@@ -41,5 +43,7 @@ export function* mixerRootRoutine(): SagaIterator {
     fork(watchFirmwareUpdates),
     fork(watchAudioMeters),
     fork(watchAudioSamples),
+    fork(watchDeviceOut),
+    fork(watchAECPopper),
   ]);
 }

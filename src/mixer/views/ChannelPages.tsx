@@ -14,8 +14,9 @@ import { selectConfig } from '../configs/configActions';
 import { getMixerConfigs, getSelectedConfigForVad, type ConfigsReadableState } from '../configs/configSelectors';
 import { fetchAudioSamples } from '../core/featureActions';
 import { CHANNEL_HINT_KEYS } from '../core/channelHintKeys';
-import { VAD_ROLE_AUX, VAD_ROLE_CHAT_CAPTURE, VAD_ROLE_CHAT_RENDER, VAD_ROLE_GAME, VAD_ROLE_MEDIA } from '../core/mixerVocabulary';
+import { VAD_ROLE_AUX, VAD_ROLE_GAME, VAD_ROLE_MEDIA } from '../core/mixerVocabulary';
 import { ConfigOnboarding } from '../onboarding/ConfigOnboarding';
+import { CHAT_PANEL, MICROPHONE_PANEL, ProcessingPanel } from '../processing/ProcessingPanel';
 import { getVadRoleAppearance } from '../core/virtualAudioDevices';
 import { ChannelDisableButton } from './ChannelDisableButton';
 
@@ -61,7 +62,7 @@ function channelPage(role: string, labelKey: string) {
 }
 
 export const GamingPage = channelPage(VAD_ROLE_GAME, 'common.gaming');
-export const ChatPage = channelPage(VAD_ROLE_CHAT_RENDER, 'common.chat');
+export const ChatPage = (props: TabPageProps) => <ProcessingPanel kind={CHAT_PANEL} {...props} />;
 export const MediaPage = channelPage(VAD_ROLE_MEDIA, 'common.media');
 export const AuxPage = channelPage(VAD_ROLE_AUX, 'common.aux');
-export const MicrophonePage = channelPage(VAD_ROLE_CHAT_CAPTURE, 'auralith.virtualAudioDevice.mic');
+export const MicrophonePage = (props: TabPageProps) => <ProcessingPanel kind={MICROPHONE_PANEL} {...props} />;

@@ -1,0 +1,202 @@
+// The channel equalizer editor: the summed response of the ten bands drawn on
+// a canvas over a logarithmic axis, the band names below it with the label
+// preset picker, and one row per band (frequency, gain, Q, type, on). A band
+// edit goes out as a data update of that band alone, through the sliders'
+// debounce keyed by band.
+
+import styled from '@emotion/styled';
+import { useEffect, useMemo, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+import { themeTypography } from '../../kit/theme';
+import { getText } from '../../services/localisation';
+import { updateMixerConfigData } from '../configs/configActions';
+import type { MixerConfig, ParametricEQBand } from '../core/mixerRecordShapes';
+import { computePeqMagnitudeResponse } from '../equalizer';
+import { SwitchableLabelBanner, type EqBandLabel } from '../equalizer/bandLabels';
+import { valueAt } from './configDataPaths';
+import { sliderDebounce } from './keyedDebounce';
+
+export interface EqBandLabelPreset {
+  id: string;
+  eq: readonly EqBandLabel[];
+}
+
+export interface ParametricEqualizerProps {
+  config: MixerConfig;
+  role: string;
+  currentLabelPreset: EqBandLabelPreset;
+  labelPresetIds: readonly string[];
+  setLabelPresetId: (id: string) => void;
+  resetParametricEQGraph: boolean;
+  setResetParametricEQGraph: (reset: boolean) => void;
+  disabled?: boolean;
+}
+
+export const BAND_NAMES = Array.from({ length: 10 }, (_, index) => `filter${index + 1}`);
+const FILTER_TYPES: readonly ParametricEQBand['type'][] = ['peakingEQ', 'lowShelving', 'highShelving', 'lowPass', 'highPass', 'notchFilter'];
+const visibleFMin = 20;
+const visibleFMax = 20000;
+const dbRange = 15;
+const sampleRate = 48000;
+const graphHeight = 160;
+
+const isBand = (value: unknown): value is ParametricEQBand =>
+  typeof value === 'object' && value !== null && ['frequency', 'gain', 'qFactor'].every((key) => typeof (value as Record<string, unknown>)[key] === 'number');
+
+export function bandsOf(config: MixerConfig): (ParametricEQBand | undefined)[] {
+  return BAND_NAMES.map((name) => {
+    const band = valueAt(config.data, `parametricEQ.${name}`);
+    return isBand(band) ? band : undefined;
+  });
+}
+
+/** Frequencies every two pixels, evenly spaced on the logarithmic axis. */
+export function curveFrequencies(width: number): number[] {
+  const count = Math.max(Math.floor(width / 2), 2);
+  const span = Math.log(visibleFMax / visibleFMin);
+  return Array.from({ length: count }, (_, index) => visibleFMin * Math.exp((span * index) / (count - 1)));
+}
+
+/** The sum of the enabled bands' responses, in dB, at each frequency. */
+export function summedResponse(bands: readonly (ParametricEQBand | undefined)[], frequencies: readonly number[]): number[] {
+  const total = new Array<number>(frequencies.length).fill(0);
+  for (const band of bands) {
+    if (!band?.enabled) continue;
+    computePeqMagnitudeResponse(frequencies, sampleRate, band.frequency, band.gain, band.qFactor, band.type).forEach((value, index) => (total[index] = (total[index] ?? 0) + value));
+  }
+  return total;
+}
+
+const Box = styled('div', { label: 'ParametricEqualizer' })(({ theme }) => ({ display: 'flex', flexDirection: 'column', gap: 8, color: theme.colors.GREY_PRIMARY_90 }));
+const Canvas = styled('canvas', { label: 'ParametricEqualizerGraph' })(({ theme }) => ({ width: '100%', height: graphHeight, background: theme.colors.BLACK_PRIMARY_40, borderRadius: 4 }));
+const Strip = styled('div', { label: 'ParametricEqualizerLabels' })({ height: 30 });
+const Table = styled('table', { label: 'ParametricEqualizerBands' })(({ theme }) => ({
+  ...themeTypography.body2,
+  borderCollapse: 'collapse',
+  width: '100%',
+  '& th': { textAlign: 'left', fontWeight: 'normal', color: theme.colors.GREY_PRIMARY_60, padding: '2px 4px' },
+  '& td': { padding: '2px 4px' },
+  '& input[type=number], & select': { width: 72, background: 'transparent', color: theme.colors.GREY_PRIMARY_100, border: `1px solid ${theme.colors.GREY_PRIMARY_10}`, borderRadius: 2 },
+}));
+
+function drawCurve(canvas: HTMLCanvasElement, values: readonly number[], colour: string) {
+  const context = canvas.getContext('2d');
+  if (!context) return;
+  const { width, height } = canvas;
+  context.clearRect(0, 0, width, height);
+  context.strokeStyle = 'rgba(255, 255, 255, 0.15)';
+  context.beginPath();
+  context.moveTo(0, height / 2);
+  context.lineTo(width, height / 2);
+  context.stroke();
+  context.strokeStyle = colour;
+  context.lineWidth = 2;
+  context.beginPath();
+  values.forEach((value, index) => {
+    const x = (index / Math.max(values.length - 1, 1)) * width;
+    const y = (1 - (value + dbRange) / (2 * dbRange)) * height;
+    if (index === 0) context.moveTo(x, y);
+    else context.lineTo(x, y);
+  });
+  context.stroke();
+}
+
+export function ParametricEqualizer({ config, currentLabelPreset, labelPresetIds, setLabelPresetId, resetParametricEQGraph, setResetParametricEQGraph, disabled = false }: ParametricEqualizerProps) {
+  const dispatch = useDispatch();
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const bands = bandsOf(config);
+  const latest = useRef(config);
+  latest.current = config;
+  const width = 600;
+  const frequencies = useMemo(() => curveFrequencies(width), []);
+  const curve = summedResponse(bands, frequencies);
+  useEffect(() => {
+    if (canvas.current) drawCurve(canvas.current, curve, '#8f6bff');
+  });
+  // a Reset from the container has drawn the defaults by now
+  useEffect(() => {
+    if (resetParametricEQGraph) setResetParametricEQGraph(false);
+  }, [resetParametricEQGraph, setResetParametricEQGraph]);
+  const change = (index: number, field: keyof ParametricEQBand, value: unknown) => {
+    const name = BAND_NAMES[index];
+    const band = bands[index];
+    if (!name || !band) return;
+    const edited = { ...band, [field]: value };
+    sliderDebounce(`setparametricEQ.${name}SettingValue`, () => dispatch(updateMixerConfigData(latest.current, { parametricEQ: { [name]: edited } })));
+  };
+  const number = (index: number, field: 'frequency' | 'gain' | 'qFactor', value: number, step: number) => (
+    <input
+      type="number"
+      step={step}
+      disabled={disabled}
+      aria-label={`${BAND_NAMES[index] ?? ''} ${field}`}
+      defaultValue={value}
+      key={`${field}-${value}`}
+      onChange={(event) => {
+        const next = Number(event.target.value);
+        if (event.target.value !== '' && Number.isFinite(next)) change(index, field, next);
+      }}
+    />
+  );
+  const sortedIds = [...labelPresetIds].sort();
+  return (
+    <Box>
+      <Canvas ref={canvas} width={width} height={graphHeight} data-test-id="parametric-eq-graph" data-curve={curve.length > 0 ? Math.round(Math.max(...curve.map(Math.abs)) * 10) / 10 : 0} />
+      <Strip>
+        <SwitchableLabelBanner
+          labelPresetId={currentLabelPreset.id}
+          labelEqList={currentLabelPreset.eq}
+          visibleFMin={visibleFMin}
+          visibleFMax={visibleFMax}
+          footerElement={
+            sortedIds.length > 1 ? (
+              <select aria-label={getText('auralith.labelPreset.picker')} value={currentLabelPreset.id} onChange={(event) => setLabelPresetId(event.target.value)}>
+                {sortedIds.map((id) => (
+                  <option key={id} value={id}>
+                    {getText(`auralith.labelPreset.${id}.name`)}
+                  </option>
+                ))}
+              </select>
+            ) : undefined
+          }
+        />
+      </Strip>
+      <Table>
+        <thead>
+          <tr>
+            <th>#</th>
+            <th>{getText('auralith.parametricEQ.frequency')}</th>
+            <th>{getText('auralith.parametricEQ.gain')}</th>
+            <th>Q</th>
+            <th>{getText('auralith.parametricEQ.type')}</th>
+            <th>{getText('auralith.parametricEQ.enabled')}</th>
+          </tr>
+        </thead>
+        <tbody>
+          {bands.map((band, index) =>
+            band ? (
+              <tr key={BAND_NAMES[index]} data-test-id="eq-band-row">
+                <td>{index + 1}</td>
+                <td>{number(index, 'frequency', band.frequency, 1)}</td>
+                <td>{number(index, 'gain', band.gain, 0.5)}</td>
+                <td>{number(index, 'qFactor', band.qFactor, 0.1)}</td>
+                <td>
+                  <select aria-label={`${BAND_NAMES[index] ?? ''} type`} disabled={disabled} value={band.type} onChange={(event) => change(index, 'type', event.target.value)}>
+                    {FILTER_TYPES.map((type) => (
+                      <option key={type} value={type}>
+                        {getText(`auralith.parametricEQ.filterType.${type}`)}
+                      </option>
+                    ))}
+                  </select>
+                </td>
+                <td>
+                  <input type="checkbox" aria-label={`${BAND_NAMES[index] ?? ''} on`} disabled={disabled} checked={band.enabled} onChange={() => change(index, 'enabled', !band.enabled)} />
+                </td>
+              </tr>
+            ) : null,
+          )}
+        </tbody>
+      </Table>
+    </Box>
+  );
+}
