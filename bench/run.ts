@@ -18,6 +18,7 @@ import { textEffectImagesBenchmark } from './textEffectImages';
 import { uploadProgressRendersBenchmark } from './uploadProgressRenders';
 import { captureStripScanBenchmark } from './captureStripScan';
 import { clipGalleryOrganisedBenchmark } from './clipGalleryOrganised';
+import { onboardingDpiDragBenchmark } from './onboardingDpiDrag';
 import { homeGridBenchmark } from './homeGrid';
 import { loadoutSelectorsBenchmark } from './loadoutSelectors';
 import { compositeRendersBenchmark } from './compositeRenders';
@@ -156,6 +157,7 @@ const benchmarks = [
   uploadProgressRendersBenchmark,
   captureStripScanBenchmark,
   clipGalleryOrganisedBenchmark,
+  onboardingDpiDragBenchmark,
   homeGridBenchmark,
   loadoutSelectorsBenchmark,
 ];

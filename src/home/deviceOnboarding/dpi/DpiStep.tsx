@@ -19,7 +19,7 @@ import type { DeviceOnboardingStepComponent, DeviceOnboardingStepProps } from '.
 import { DeviceOnboardingLayout, DeviceOnboardingMedia, DeviceOnboardingSplitLayout, MediaPoint } from '../onboardingFrames';
 import { readXyCpiSetting, writeOnboardDpi } from '../onboardingRequests';
 import { clampDpi, dpiSliderMarks, dpiToSliderPosition, formatDpiMark, maxSelectableDpi, normalDpiLimit, overdriveMark, sliderPositionToDpi, type DpiRange } from './dpiRules';
-import { DpiWrites, logFailure } from './dpiWrites';
+import { dpiInputPauseMs, DpiWrites, logFailure } from './dpiWrites';
 
 export interface DpiStepConfig {
   assetName: string;
@@ -29,9 +29,6 @@ export interface DpiStepConfig {
   presets: readonly number[];
   textKey: string;
 }
-
-/** Continuous input is written after this long without a further change. */
-export const dpiInputPauseMs = 250;
 
 const customId = 'custom';
 

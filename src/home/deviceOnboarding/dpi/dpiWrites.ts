@@ -3,6 +3,9 @@
 // pause, and whether the step is idle enough to take a value announced by
 // the service (so a late echo of its own write cannot move the controls back).
 
+/** Continuous input is written after this long without a further change. */
+export const dpiInputPauseMs = 250;
+
 /** A failure by its message and stack: a request's error carries the whole request. */
 export function logFailure(text: string, error: unknown): void {
   if (error instanceof Error) console.error(text, error.message, error.stack);
