@@ -4,11 +4,10 @@
 // device program when the device must have its firmware updated first.
 
 import styled from '@emotion/styled';
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { useNavigate } from 'react-router';
 import { TAB_GEAR } from '../../devices';
-import { ForceFirmwareUpdateModal } from '../../firmware';
 import { MORVIK } from '../../frame/routes';
 import { setSelectedTab } from '../../frame/store';
 import { ControlLayer } from '../../kit/root';
@@ -19,6 +18,9 @@ import { makeDeviceOnboardingEPPStep } from './DeviceOnboardingEPPStep';
 import { DeviceOnboardingFlowRunner } from './DeviceOnboardingFlowRunner';
 import { buildDeviceOnboardingFlow, type DeviceOnboardingFlow } from './onboardingFlow';
 import { usePendingDeviceOnboardings } from './pendingDeviceOnboardings';
+
+// the firmware flows load only when the prompt opens
+const ForceFirmwareUpdateModal = lazy(() => import('../../firmware').then((firmware) => ({ default: firmware.ForceFirmwareUpdateModal })));
 
 /** The overlay's stacking order; what opens inside it stacks above. */
 const overlayLayer = 9999;
@@ -112,7 +114,11 @@ export function DeviceOnboardingOverlay() {
           </Layer>
         </ControlLayer>
       )}
-      <ForceFirmwareUpdateModal isOpen={promptOpen} routingFromMorvik={false} withCloseButton onUpdateFirmwareClick={goToDeviceProgram} onCancel={() => setPromptOpen(false)} />
+      {promptOpen && (
+        <Suspense fallback={null}>
+          <ForceFirmwareUpdateModal isOpen routingFromMorvik={false} withCloseButton onUpdateFirmwareClick={goToDeviceProgram} onCancel={() => setPromptOpen(false)} />
+        </Suspense>
+      )}
     </>
   );
 }
