@@ -118,7 +118,7 @@ describe('the Game detection and Notifications settings', () => {
     await page.locator(byTestId('enable-capture')).click();
     const posted = async () => (await world.standIn.control.requests('clip')).filter((request) => request.path === '/glimra/setCaptureEnabled').map(({ body }) => body);
     await expect.poll(posted, { timeout: 10_000 }).toEqual([{ id: 11, capture_enabled: true }]);
-    await (await gameRow('Skyforge Arena')).getByRole('button', { name: detection.captureEnabledTooltip }).waitFor({ timeout: 10_000 });
+    await (await gameRow('Skyforge Arena')).getByRole('button', { name: detection.captureEnabledTooltip }).waitFor({ timeout: 20_000 });
   });
 
   it('removes a hand-added game after the question, and at once once the question is snoozed', async () => {

@@ -109,7 +109,8 @@ describe('the Moravo Tarsk Pro window', () => {
     await open('SENSITIVITY', 'Sensitivity');
     const editor = mouse.locator('.sensorSensitivity');
     await world.standIn.control.clearRequests('device');
-    await drag(editor.locator('[data-axis="x"] .sensitivitySlider-thumb'), 80);
+    // far enough past the next mark whatever the window's width, the pointer's correction taken off
+    await drag(editor.locator('[data-axis="x"] .sensitivitySlider-thumb'), 200);
     await expect.poll(async () => (await lastDeployed())?.batch_xy_resolution.mouse_sensitivity[1]?.x_dpi, { timeout: 10_000 }).toBeGreaterThan(800);
     const dragged = (await lastDeployed())!.batch_xy_resolution;
     expect(dragged.index).toBe(1);
