@@ -20,7 +20,7 @@ import { ContextMenuButton } from '../share/ClipContextMenu';
 import { ShareButton } from '../share/ShareButton';
 import { ShareStatus } from '../share/ShareStatus';
 import { latestShare, uploadServiceName, youtubeUrl } from '../share/uploadServices';
-import { num } from '../tile/clipCardValues';
+import { clipPreviewProps, num } from '../tile/clipCardValues';
 import { ClipNameField } from '../tile/ClipNameField';
 import { EventsList } from '../tile/EventsList';
 import { TimeDetails } from '../tile/TimeDetails';
@@ -129,20 +129,9 @@ function ClipRowOf({ clip, selectionInProgress, highlighted, openEditor, openSha
       <Row ref={root} onClick={open} data-test-id="clip-row" data-clip-id={clip.id}>
         <Preview ref={lastPostElementRef}>
           <VideoPreview
-            id={`clip-${clip.id}`}
+            {...clipPreviewProps(clip, loopStart)}
             containerRef={root}
             videoRef={videoRef}
-            thumbnail={clip.thumbnail_path}
-            clipName={name}
-            videoPath={clip.path}
-            framerate={clip.framerate}
-            loopStart={loopStart}
-            loopEnd={end}
-            clipStartPoint={start}
-            clipEndPoint={end}
-            triggerType={clip.trigger_type}
-            effects={Array.isArray(clip.effects) ? clip.effects : []}
-            isEdited={typeof clip.last_user_edit_timestamp === 'string' && clip.last_user_edit_timestamp !== ''}
           />
           <StarButton type="button" aria-label={[starred ? 'remove' : 'add', position, name, 'to favorite'].join(' ')} onClick={onStar}>
             <FillableStar isFilled={starred} />

@@ -20,7 +20,7 @@ import { ContextMenuButton } from '../share/ClipContextMenu';
 import { ShareButton } from '../share/ShareButton';
 import { ShareStatus } from '../share/ShareStatus';
 import { latestShare, uploadServiceName, youtubeUrl } from '../share/uploadServices';
-import { num, type OpenEditorRequest } from './clipCardValues';
+import { clipPreviewProps, num, type OpenEditorRequest } from './clipCardValues';
 import { ClipNameField } from './ClipNameField';
 import { EventsList } from './EventsList';
 import { TimeDetails } from './TimeDetails';
@@ -129,20 +129,9 @@ function ThumbnailOf({ clip, deleteClip, openShareDialog, openExportDialog, open
   return (
     <Tile ref={root} className={classNames(className, menuOpen && 'contextMenuOpen')} onMouseEnter={() => setTimeText(tileTimeText(clip))} data-test-id="gallery-clip" data-clip-id={clip.id}>
       <VideoPreview
-        id={`clip-${clip.id}`}
+        {...clipPreviewProps(clip, loopStart)}
         containerRef={root}
         videoRef={videoRef}
-        thumbnail={clip.thumbnail_path}
-        clipName={name}
-        videoPath={clip.path}
-        framerate={clip.framerate}
-        loopStart={loopStart}
-        loopEnd={end}
-        clipStartPoint={start}
-        clipEndPoint={end}
-        triggerType={clip.trigger_type}
-        effects={Array.isArray(clip.effects) ? clip.effects : []}
-        isEdited={typeof clip.last_user_edit_timestamp === 'string' && clip.last_user_edit_timestamp !== ''}
         onClick={open}
       />
       <Pill>
