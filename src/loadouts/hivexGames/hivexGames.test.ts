@@ -91,6 +91,21 @@ describe('the hub’s games list', () => {
     expect(games.getState().hivex.games.games[0]?.capture_enabled).toBe(true);
   });
 
+  it('keeps the games of the fetch started last when an earlier one answers after it', async () => {
+    const games = store();
+    const answers: ((games: unknown) => void)[] = [];
+    vi.mocked(jsonRequests.getJson).mockImplementation(async (url) => (url.endsWith('/v1/scannedGames') ? { scannedGames: hubGames } : new Promise((answer) => answers.push(answer))));
+    const earlier = games.dispatch(fetchGames());
+    const later = games.dispatch(fetchGames());
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]?.({ GlimraGames: [{ id: 501, library_game_unique_id: 'game-1', capture_enabled: true }] });
+    await later;
+    expect(games.getState().hivex.games.loading).toBe(false);
+    answers[0]?.({ GlimraGames: [{ id: 501, library_game_unique_id: 'game-1', capture_enabled: false }] });
+    await earlier;
+    expect(games.getState().hivex.games.games[0]?.capture_enabled).toBe(true);
+  });
+
   it('scans at once, says the scan is complete from 2 s to 4 s after the request returned, and marks the games it found', async () => {
     vi.useFakeTimers();
     const games = store();

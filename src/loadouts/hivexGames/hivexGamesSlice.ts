@@ -15,9 +15,11 @@ export interface HivexGamesState {
   games: CaptureLibraryGame[];
   newGameIDs: GameId[];
   scanComplete: boolean;
+  /** The fetch started last: an earlier one that answers later holds older games. */
+  latestFetch: string | undefined;
 }
 
-const initialState: HivexGamesState = { loading: false, scanning: false, games: [], newGameIDs: [], scanComplete: false };
+const initialState: HivexGamesState = { loading: false, scanning: false, games: [], newGameIDs: [], scanComplete: false, latestFetch: undefined };
 
 const hivexGamesSlice = createSlice({
   name: 'games',
@@ -31,15 +33,17 @@ const hivexGamesSlice = createSlice({
       .addCase(setScanComplete, (state, { payload }) => {
         state.scanComplete = payload;
       })
-      .addCase(fetchGames.pending, (state) => {
+      .addCase(fetchGames.pending, (state, { meta }) => {
         state.loading = true;
+        state.latestFetch = meta.requestId;
       })
-      .addCase(fetchGames.fulfilled, (state, { payload }) => {
+      .addCase(fetchGames.fulfilled, (state, { payload, meta }) => {
+        if (meta.requestId !== state.latestFetch) return;
         state.games = payload;
         state.loading = false;
       })
-      .addCase(fetchGames.rejected, (state) => {
-        state.loading = false;
+      .addCase(fetchGames.rejected, (state, { meta }) => {
+        if (meta.requestId === state.latestFetch) state.loading = false;
       })
       .addCase(setCaptureEnabled.fulfilled, (state, { payload: { gameID, enabled } }) => {
         for (const game of state.games) if (gameID !== undefined && game.glimra_game_id === gameID) game.capture_enabled = enabled;

@@ -6,6 +6,7 @@ import { fetchDevicesSuccess } from '../../../devices';
 import { openSettings } from '../../../account';
 import { setNumberOfAllDevices } from '../../../lighting_sync';
 import { screenViewed } from '../../../services/analytics';
+import { CrossWindowEvent, register, unregister } from '../../../services/crossWindowBus';
 import type { MorvikDeviceRecord } from '../../../services/morvikDeviceRecord';
 import { LUMENOSYNCV2, MORVIK } from '../../routes/routes';
 import { setSelectedTab } from '../../store/morvikPageSlices';
@@ -123,6 +124,15 @@ describe('the Morvik page host', () => {
     expect(screen.queryByTestId('test-header-nav-lumeno') !== null).toBe(drawn);
     // its own page marks its tab as the chosen one
     expect(store.getState().morvik.header.selectedTab === 'TAB_LUMENO').toBe(isRenderedInLumeno);
+  });
+
+  it('tells the binding page the tab chosen while its code was still loading', async () => {
+    const heard: unknown[] = [];
+    const handle = register(CrossWindowEvent.MORVIK_TAB_SELECTION, (payload: unknown) => heard.push(payload));
+    const { store } = renderMorvik(MORVIK);
+    act(() => store.dispatch(setSelectedTab('TAB_APPS')));
+    await vi.waitFor(() => expect(heard).toEqual([{ tab: 'TAB_APPS' }]), { timeout: 10_000 });
+    unregister(handle);
   });
 
   describe('page changes of the binding page', () => {

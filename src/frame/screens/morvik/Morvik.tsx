@@ -5,7 +5,7 @@
 
 import styled from '@emotion/styled';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useLocation, useNavigate } from 'react-router';
 import { getSettingsModalOpen } from '../../../account';
 import { TAB_LIBRARY, TAB_LUMENO, getHasNoDevices, loadMorvikBindingPage } from '../../../devices';
@@ -16,7 +16,7 @@ import { useTestFlags } from '../../testFlags';
 import { LUMENOSYNCV2, MORVIK } from '../../routes/routes';
 import type { RootState } from '../../store/rootReducer';
 import { MorvikHeader } from './MorvikHeader';
-import { morvikTabOf, selectMorvikTab } from './morvikTabSelection';
+import { morvikTabOf, repeatMorvikTab, selectMorvikTab } from './morvikTabSelection';
 import { Intro, LibraryForSwiftdial } from './MorvikIntro';
 
 // the space on top is inside the full height, so the content area has nothing to scroll
@@ -41,6 +41,7 @@ interface LegacyMorvikProps {
 
 export function LegacyMorvik({ isHidden, trackNavigation }: LegacyMorvikProps) {
   const content = useRef<HTMLDivElement>(null);
+  const store = useStore<RootState>();
   globalThis.trackNavigation = trackNavigation;
   // the binding page binds this markup: it is set once and never rebuilt while
   // mounted; its code loads after the window's frame has drawn
@@ -53,6 +54,7 @@ export function LegacyMorvik({ isHidden, trackNavigation }: LegacyMorvikProps) {
         if (content.current && content.current.childElementCount === 0) content.current.innerHTML = morvikPageMarkup;
         morvikPageInit.init();
         dispose = morvikPageInit.dispose;
+        repeatMorvikTab(store.getState().morvik.header.selectedTab);
       },
       (error: unknown) => console.error('The Morvik page failed to load', error),
     );
@@ -60,7 +62,7 @@ export function LegacyMorvik({ isHidden, trackNavigation }: LegacyMorvikProps) {
       mounted = false;
       dispose?.();
     };
-  }, []);
+  }, [store]);
   return (
     <BindingPage id="MorvikContainer" className={isHidden ? 'morvikWindow hidden' : 'morvikWindow'}>
       <MorvikHeader />

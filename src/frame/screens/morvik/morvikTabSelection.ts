@@ -21,6 +21,11 @@ export function selectMorvikTab(dispatch: Dispatch, tab: MorvikTab): void {
 
 const tabs: readonly string[] = [TAB_GEAR, TAB_LUMENO, TAB_APPS, TAB_LIBRARY];
 
+/** Tells the binding page the tab shown once its code has loaded: a tab chosen while it loaded went unheard. */
+export function repeatMorvikTab(tab: string): void {
+  if (tab !== TAB_LUMENO && tabs.includes(tab)) notify(CrossWindowEvent.MORVIK_TAB_SELECTION, { tab }, true);
+}
+
 /** The router state of a navigation that shows the tab. */
 export const withMorvikTab = (tab: MorvikTab): { morvikTab: MorvikTab } => ({ morvikTab: tab });
 
