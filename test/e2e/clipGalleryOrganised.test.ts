@@ -156,12 +156,14 @@ describe('the organised clip gallery', () => {
       }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-percent'] });
     });
     await page.locator(byTestId('create-montage-from-selection')).click();
-    await page.locator(`${byTestId('montage-progress')}[data-percent="40"]`).waitFor({ timeout: 10_000 });
+    // a percent shows for 300 ms only: a busy machine may take longer to look
+    const ringPercents = () => page.evaluate(() => (globalThis as unknown as { ringPercents: string[] }).ringPercents);
+    await expect.poll(ringPercents, { timeout: 10_000 }).toContain('40');
     await page.screenshot({ path: screenshotPath('clip-gallery-montage.png') });
     await expect.poll(() => page.getByText('Your montage is ready.').count(), { timeout: 15_000 }).toBe(1);
     const montage = (await storedClips()).find((clip) => clip['trigger_type'] === 'montage' && clip['is_processing'] === false);
     expect(montage?.['montage_clip_ids']).toEqual(['many-118', 'many-120', 'many-119']);
-    const percents = (await page.evaluate(() => (globalThis as unknown as { ringPercents: string[] }).ringPercents)).map(Number);
+    const percents = (await ringPercents()).map(Number);
     expect(percents).toEqual([...percents].sort((a, b) => a - b));
     expect(percents).toEqual(expect.arrayContaining([40, 80]));
     await expect.poll(() => page.locator(byTestId('loading-thumbnail')).count(), { timeout: 10_000 }).toBe(0);
