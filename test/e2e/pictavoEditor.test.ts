@@ -65,6 +65,8 @@ describe('the Pictavo editor', () => {
     filesDir = mkdtempSync(join(tmpdir(), 'hivex-pictavo-'));
     writeFileSync(join(filesDir, 'stripes.gif'), stripedGif());
     world = await createClientWorld();
+    // the Morvik page is built late: the apps tab chosen meanwhile shows once it is
+    await world.standIn.control.setFault('device', { path: '/color_sequences', delayMs: 4000, times: 1 });
     client = await startShellInProcess(world);
     client.platform.onFileDialog((shown) => void shown.answer(answers.length ? [answers.shift()!] : null));
     page = await mainWindowPage(client);

@@ -128,6 +128,8 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
       userModel.dispose();
     },
   };
-  morvikPageRouter.loadDevices();
+  // the page opens where its router stands: on the devices, or on a tab the
+  // header chose while the page was being built
+  morvikPageRouter.loadPage(morvikPageRouter.currentRoute());
   return view;
 }
