@@ -212,7 +212,8 @@ describe('the configuration window of a device', () => {
     try {
       const window = await openFromCard(tarsk100Id);
       await expect.poll(() => startupOf(window), { timeout: 20_000 }).toBe('Stopped');
-      expect(world.renderLog()).toMatch(/bad response code for https:\/\/127\.0\.0\.1:\d+\/keyboardRegion: 500/);
+      // the log line reaches the file a moment after the window stopped
+      await expect.poll(() => world.renderLog(), { timeout: 10_000 }).toMatch(/bad response code for https:\/\/127\.0\.0\.1:\d+\/keyboardRegion: 500/);
       expect(await deviceRequests('GET', `/device/${tarsk100Id}/configurations`)).toEqual([]);
     } finally {
       await world.standIn.control.clearFaults('device');

@@ -42,7 +42,7 @@ describe('the devices page while the device service comes and goes', () => {
     await control().plugDevice(perZoneMouseId);
     await expect.poll(folders, { timeout: 10_000 }).toEqual(expect.arrayContaining(['keystra_prism', 'ulvaro_prism']));
     expect(await card(perKeyKeyboardId).locator(byTestId('device-name')).textContent()).toBe('Keystra Prism');
-    expect(devicesPage.world.renderLog()).toContain('The card of keystra_prism (device 47) could not be built, the device gets the generic card');
+    await expect.poll(() => devicesPage.world.renderLog(), { timeout: 10_000 }).toContain('The card of keystra_prism (device 47) could not be built, the device gets the generic card');
     await card(perZoneMouseId).dispatchEvent('click');
     await expect.poll(() => devicesPage.client.shell.windowManager.windowHandles.has(`deviceConfig.html_${perZoneMouseId}`), { timeout: 10_000 }).toBe(true);
     devicesPage.client.shell.windowManager.windowHandles.get(`deviceConfig.html_${perZoneMouseId}`)?.close();

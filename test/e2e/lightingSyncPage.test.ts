@@ -166,6 +166,8 @@ describe('the lighting-sync page', () => {
     await drag(syncDeviceIds.mousePad, { x: 0, y: -30 });
     await expect.poll(() => movesOf(syncDeviceIds.mousePad), { timeout: 10_000 }).toBe(padMoves + 1);
     expect(await movesOf(syncDeviceIds.keyboard)).toBe(keyboardMoves);
+    // the canvas takes no press while a move is being saved
+    await expect.poll(() => mainStoreState(page, 'wenlow', 'deviceMovement', 'dragOffset'), { timeout: 10_000 }).toEqual({});
 
     // answered after 1.5 s: the commit fails, the offset goes and the devices are read again at the place the service holds
     const padPlace = await storedPlace(syncDeviceIds.mousePad);

@@ -107,7 +107,7 @@ describe('the hub area when a service fails', () => {
     await world.standIn.control.stopService('hub');
     // the health check is tried five times before it counts as failed
     await shown('hub-reconnecting', 40_000);
-    expect(world.renderLog()).toContain('Backend is unknown state, showing fatal error screen.');
+    await expect.poll(() => world.renderLog(), { timeout: 10_000 }).toContain('Backend is unknown state, showing fatal error screen.');
     await page.screenshot({ path: screenshotPath('first-use-backend-error.png') });
 
     await world.standIn.control.startService('hub');

@@ -129,7 +129,7 @@ describe('the main window’s screens', () => {
     const screenText = await page.locator(byTestId('hub-reconnecting')).textContent();
     expect([screenText?.includes('is reconnecting'), screenText?.includes('start it again')]).toEqual([true, false]);
     await lookAt(page, 'backend-error');
-    expect(world.renderLog()).toContain('Backend is unknown state, showing fatal error screen.');
+    await expect.poll(() => world.renderLog(), { timeout: 10_000 }).toContain('Backend is unknown state, showing fatal error screen.');
 
     await world.standIn.control.startService('hub');
     await expect

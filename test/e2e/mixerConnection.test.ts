@@ -110,7 +110,7 @@ describe('the mixer’s connection', () => {
         { timeout: 20_000 },
       )
       .toContain('{usb-speakers}');
-    expect(world.renderLog()).toContain(`Created Websocket connection to ws://${address}/sock`);
+    await expect.poll(() => world.renderLog(), { timeout: 10_000 }).toContain(`Created Websocket connection to ws://${address}/sock`);
   });
 
   it('tells every window that the mixer is not running once its ended process keeps the socket away', async () => {

@@ -91,7 +91,7 @@ describe('page-side service clients', () => {
 
     const { address } = await deviceServiceRunning();
     await expect.poll(() => read(page, 'available'), { timeout: 10_000 }).toBe(1);
-    expect(world.renderLog()).toContain(`wss://${address}/sock`);
+    await expect.poll(() => world.renderLog(), { timeout: 10_000 }).toContain(`wss://${address}/sock`);
   });
 
   it('moves the device socket to the port of a restarted device service and runs the waiting callbacks again', async () => {
@@ -100,7 +100,7 @@ describe('page-side service clients', () => {
     await expect.poll(() => read(page, 'deviceConnections')).toBe(2);
     const { address } = await world.standIn.control.restartService('device', { rewriteProps: true });
     await expect.poll(() => read(page, 'deviceConnections'), { timeout: 10_000 }).toBeGreaterThan(2);
-    expect(world.renderLog()).toContain(`wss://${address}/sock`);
+    await expect.poll(() => world.renderLog(), { timeout: 10_000 }).toContain(`wss://${address}/sock`);
   });
 
   it('shows a text of the dictionary it loaded from the hub, by its dotted key', async () => {

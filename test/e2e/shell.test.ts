@@ -48,7 +48,7 @@ describe('the running client', () => {
       return { before, hub, maximizedEvent: await maximized, after: api.window.isMaximized() };
     });
     expect(answers).toEqual({ before: false, hub: world.standIn.hub, maximizedEvent: true, after: true });
-    expect(world.renderLog()).toMatch(/Z: hello from the main window\r\n$/);
+    await expect.poll(() => world.renderLog(), { timeout: 10_000 }).toMatch(/Z: hello from the main window\r\n$/);
   });
 
   it('refuses a bridge call that does not carry the page secret', async () => {
@@ -58,7 +58,7 @@ describe('the running client', () => {
       body: JSON.stringify({ secret: 'not-the-secret', channel: 'PLATFORM:GET_HIVEX_API_AUTH_TOKEN', args: [] }),
     }).then((response) => response.status);
     expect(status).toBe(403);
-    expect(world.mainLog()).toMatch(/refused/i);
+    await expect.poll(() => world.mainLog(), { timeout: 10_000 }).toMatch(/refused/i);
     expect(world.mainLog()).not.toContain(world.standIn.token);
   });
 
