@@ -15,7 +15,7 @@ export interface HivexGamesState {
   games: CaptureLibraryGame[];
   newGameIDs: GameId[];
   scanComplete: boolean;
-  /** The fetch started last: an earlier one that answers later holds older games. */
+  /** The fetch started last: an earlier one that answers later holds older games, and is dropped. */
   latestFetch: string | undefined;
 }
 
@@ -38,7 +38,7 @@ const hivexGamesSlice = createSlice({
         state.latestFetch = meta.requestId;
       })
       .addCase(fetchGames.fulfilled, (state, { payload, meta }) => {
-        if (meta.requestId !== state.latestFetch) return;
+        if (state.latestFetch !== undefined && meta.requestId !== state.latestFetch) return;
         state.games = payload;
         state.loading = false;
       })

@@ -87,9 +87,11 @@ export function rowsInSight(scrollTop: number, count: number): { first: number; 
 export function DetectedGames({ games, ...rowProps }: DetectedGamesProps) {
   const scroll = useRef<HTMLDivElement>(null);
   const [scrollTop, setScrollTop] = useState(0);
+  // a game newly found comes first and the list goes up to it; any other change of the list keeps the place
+  const newGames = games.flatMap((game) => (game.new ? [game.unique_identifier] : [])).join('\n');
   useEffect(() => {
-    if (games.some((game) => game.new)) scroll.current?.scrollTo?.({ top: 0 });
-  }, [games]);
+    if (newGames !== '') scroll.current?.scrollTo?.({ top: 0 });
+  }, [newGames]);
   const { first, end, above, below } = rowsInSight(scrollTop, games.length);
   return (
     <Scroll ref={scroll} data-test-id="detected-games" onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}>

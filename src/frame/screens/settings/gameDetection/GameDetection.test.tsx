@@ -160,6 +160,19 @@ describe('the Game detection page', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('goes up to the top when a game is newly found, and keeps its place when a game’s capture changes', () => {
+    const scrollTo = vi.fn();
+    Object.defineProperty(window.HTMLElement.prototype, 'scrollTo', { configurable: true, value: scrollTo });
+    const { store } = render();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    act(() => store.dispatch(fetchGames.fulfilled(fixture.map((entry) => (entry.id === 1 ? { ...entry, capture_enabled: false } : entry)), 'again')));
+    expect(within(rowOf('zephyr')).getByRole('button', { name: 'hivex.settings.gameDetection.captureDisabledTooltip' })).toBeTruthy();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    act(() => store.dispatch(markGamesNew(2)));
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    delete (window.HTMLElement.prototype as { scrollTo?: unknown }).scrollTo;
+  });
+
   const clipOf = (gameId: unknown, recorded: string) => ({ id: `clip-${recorded}`, game: { id: gameId }, recording_timestamp: recorded });
 
   it.each([
