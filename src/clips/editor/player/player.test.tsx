@@ -1,8 +1,9 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { GAME_TRACK_NAME, useMediaSync, type MediaTable, type PlayerMedium } from './mediaSync';
 import { isOwnedByControl, PLAYBACK_KEYS, VOLUME_KEYS } from './playbackKeys';
-import { measureVideoRect } from './playerContexts';
+import { measureVideoRect, PlaybackTimeProvider, usePlaybackTime, useSetPlaybackTime } from './playerContexts';
 import { useTrackGains } from './trackGains';
 import { trimPlayback } from './trimPlayback';
 
@@ -35,6 +36,33 @@ describe('measureVideoRect', () => {
     ['an exact picture fills the frame', { clientWidth: 960, clientHeight: 540, videoWidth: 1920, videoHeight: 1080 }, { width: 960, height: 540, scale: 0.5, top: 0 }],
   ])('%s', (_, video, rect) => {
     expect(measureVideoRect(video)).toEqual(rect);
+  });
+});
+
+describe('the shared playback position', () => {
+  it('redraws its readers on each published position, never the component that publishes it', () => {
+    let publish: (time: number) => void = () => undefined;
+    const draws = { writer: 0, reader: 0 };
+    function Writer() {
+      const setTime = useSetPlaybackTime();
+      draws.writer += 1;
+      useEffect(() => void (publish = setTime), [setTime]);
+      return null;
+    }
+    function Reader() {
+      const [time] = usePlaybackTime();
+      draws.reader += 1;
+      return <span data-testid="time">{time}</span>;
+    }
+    render(
+      <PlaybackTimeProvider>
+        <Writer />
+        <Reader />
+      </PlaybackTimeProvider>,
+    );
+    for (const time of [0.5, 1, 1.5]) act(() => publish(time));
+    expect(screen.getByTestId('time').textContent).toBe('1.5');
+    expect(draws).toEqual({ writer: 1, reader: 4 });
   });
 });
 
