@@ -187,16 +187,31 @@ describe('the clip editor', () => {
     await expect.poll(async () => (await sidebar.boundingBox())?.width, { timeout: 10_000 }).toBe(375);
   }, 60_000);
 
-  it('plays a clip with a silent track from the video and its one shown file, the silent track never asked for', async () => {
+  it('plays a clip with a silent track from the video and its one shown file, the silent track never asked for; the file joins the playing video where it stands', async () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => editor().count(), { timeout: 10_000 }).toBe(0);
+    await world.standIn.control.control('clip', 'holdExtraction', { id: 'few-voice' });
     await openFromTile('few-voice');
     await expect.poll(async () => (await clipRequests('POST', '/glimra/clips/extractAudioTracks')).map((entry) => entry.body).at(-1), { timeout: 10_000 }).toEqual({
       id: 'few-voice',
       indexes: [{ index: 0 }, { index: 1 }],
     });
+    // the video plays on its own while the service has not answered
+    await expect.poll(async () => (await media()).map((medium) => !medium.paused && medium.time > videoSeconds / 2), { timeout: 15_000 }).toEqual([true]);
+    // from the start again, so that the whole clip is left to play while the file joins
+    await page.keyboard.press('Home');
+    await world.standIn.control.control('clip', 'releaseExtraction', { id: 'few-voice' });
     await expect.poll(() => page.locator(byTestId('editor-audio-track')).count(), { timeout: 10_000 }).toBe(1);
-    await expect.poll(async () => (await media()).every((medium) => !medium.paused), { timeout: 15_000 }).toBe(true);
+    await expect
+      .poll(
+        async () => {
+          const state = await media();
+          const times = state.map((medium) => medium.time);
+          return state.length === 2 && state.every((medium) => !medium.paused) && Math.max(...times) - Math.min(...times) <= 0.25;
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
   }, 60_000);
 
   it('asks before clearing the effects of a clip in an older format: cancel closes, confirm clears and opens', async () => {

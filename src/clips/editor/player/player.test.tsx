@@ -104,6 +104,22 @@ describe('media synchronisation', () => {
     expect(mic.play).toHaveBeenCalledTimes(1);
   });
 
+  it('lets a track that loads after a seek back before the start position join where the others stand', () => {
+    const video = new FakeMedium();
+    let media = table({ [GAME_TRACK_NAME]: video });
+    const { result, rerender } = renderHook(({ media: current }) => useMediaSync(current, true, 12), { initialProps: { media } });
+    video.fire('loadedmetadata');
+    video.fire('seeked');
+    act(() => result.current.synchronise(2));
+    video.fire('seeked');
+    video.position = 2.5;
+    const mic = new FakeMedium();
+    media = table({ [GAME_TRACK_NAME]: video, Mic: mic });
+    rerender({ media });
+    mic.fire('loadedmetadata');
+    expect(mic.currentTime).toBe(2.5);
+  });
+
   it('lets a track that loaded its metadata before it was attached join at the furthest position', () => {
     const video = new FakeMedium();
     video.position = 4;
