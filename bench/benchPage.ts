@@ -16,14 +16,14 @@ export async function bundlePage(entry: URL, folder: string): Promise<string> {
 }
 
 /** Answers a request of the page's own, or leaves it to the document (false). */
-export type ExtraRoute = (url: string, response: ServerResponse) => boolean;
+export type ExtraRoute = (url: string, response: ServerResponse, request: IncomingMessage) => boolean;
 
 export function servePage(script: string, { title, background = '', extra }: { title: string; background?: string; extra?: ExtraRoute }): Promise<{ server: Server; origin: string }> {
   const page = `<!doctype html><meta charset="utf-8"><title>${title}</title><body style="margin:0${background ? `;background:${background}` : ''}"><script type="module" src="/page.js"></script>`;
   const server = createServer((request: IncomingMessage, response: ServerResponse) => {
     const url = request.url ?? '/';
     if (url === '/page.js') return void response.writeHead(200, { 'content-type': 'text/javascript' }).end(script);
-    if (extra?.(url, response)) return;
+    if (extra?.(url, response, request)) return;
     response.writeHead(200, { 'content-type': 'text/html' }).end(page);
   });
   return new Promise((resolve) => {

@@ -23,12 +23,17 @@ function GalleryPage() {
   return <Gallery allClips={data} scrollRef={{ current: null }} onGalleryScroll={() => undefined} />;
 }
 
+/** Answers of further clip-service calls, by the end of their address, from the request's body. */
+export type ClipServiceAnswers = Record<string, (body: unknown) => unknown>;
+
 /** The clip service as far as the gallery asks it: the list, and saves merged into it. */
-function clipService(clips: ClipRecord[]): AxiosAdapter {
+function clipService(clips: ClipRecord[], answers: ClipServiceAnswers): AxiosAdapter {
   return async (config) => {
     const url = config.url ?? '';
     let data: unknown = {};
-    if (url.endsWith('/glimra/clips')) data = { GlimraClips: clips };
+    const further = Object.entries(answers).find(([path]) => url.endsWith(path));
+    if (further) data = further[1](typeof config.data === 'string' ? JSON.parse(config.data) : config.data);
+    else if (url.endsWith('/glimra/clips')) data = { GlimraClips: clips };
     else if (url.endsWith('/glimra/clips/save')) {
       const changes = JSON.parse(String(config.data)) as ClipRecord;
       clips = clips.map((clip) => (clip.id === changes.id ? { ...clip, ...changes } : clip));
@@ -38,11 +43,18 @@ function clipService(clips: ClipRecord[]): AxiosAdapter {
 }
 
 /** Mounts the gallery over `clips`; `prepare` sets the store up before the first render. */
-export async function mountGallery(clips: ClipRecord[], drawn: number, prepare: (store: ClipAppStore) => void = () => undefined): Promise<{ store: ClipAppStore; queryClient: QueryClient }> {
-  authorizedJsonClient.defaults.adapter = clipService(clips);
+export async function mountGallery(
+  clips: ClipRecord[],
+  drawn: number,
+  prepare: (store: ClipAppStore) => void = () => undefined,
+  answers: ClipServiceAnswers = {},
+): Promise<{ store: ClipAppStore; queryClient: QueryClient }> {
+  authorizedJsonClient.defaults.adapter = clipService(clips, answers);
   const store = clipAppStore();
   prepare(store);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
+  // the editor's extraction starts from an empty list and asks the service each time, as in the main window
+  queryClient.setQueryDefaults(['extractAudioTracks'], { staleTime: 0 });
   const root = document.body.appendChild(document.createElement('div'));
   createRoot(root).render(
     <QueryClientProvider client={queryClient}>

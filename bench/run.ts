@@ -14,6 +14,7 @@ import { clientMemoryBenchmark } from './clientMemory';
 import { clipListBenchmark } from './clipList';
 import { clipGalleryBenchmark } from './clipGallery';
 import { clipGalleryTilesBenchmark } from './clipGalleryTiles';
+import { clipEditorBenchmark } from './clipEditor';
 import { textEffectImagesBenchmark } from './textEffectImages';
 import { uploadProgressRendersBenchmark } from './uploadProgressRenders';
 import { captureStripScanBenchmark } from './captureStripScan';
@@ -153,6 +154,7 @@ const benchmarks = [
   clipListBenchmark,
   clipGalleryBenchmark,
   clipGalleryTilesBenchmark,
+  clipEditorBenchmark,
   textEffectImagesBenchmark,
   uploadProgressRendersBenchmark,
   captureStripScanBenchmark,

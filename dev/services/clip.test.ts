@@ -119,6 +119,19 @@ describe('the clip service', () => {
     expect([(await call('POST', '/glimra/settings', { clip_length: 60 })).status, (await call('POST', '/glimra/settings', { clip_length: 60 })).status]).toEqual([500, 200]);
   });
 
+  it('holds the audio-track extraction of a clip until it is released', async () => {
+    const { module, call } = clipModule();
+    module.controls?.['holdExtraction']?.({ id: 'clip-2' });
+    let answer: unknown;
+    void call('POST', '/glimra/clips/extractAudioTracks', { id: 'clip-2', indexes: [] }).then((reply) => (answer = reply.body));
+    // another clip's answers at once
+    expect((await call('POST', '/glimra/clips/extractAudioTracks', { id: 'clip-3', indexes: [] })).body).toEqual({ clipAudioTracks: [] });
+    expect(answer).toBeUndefined();
+    expect(module.controls?.['releaseExtraction']?.({ id: 'clip-2' })).toEqual({ held: [] });
+    await vi.waitFor(() => expect(answer).toEqual({ clipAudioTracks: [] }));
+    expect(() => module.controls?.['releaseExtraction']?.({ id: 'clip-2' })).toThrow('No held extraction of clip-2');
+  });
+
   it('removes a clip or every clip through its controls, announcing a removed one', async () => {
     const { context, module, call } = clipModule();
     expect(module.controls?.['removeClip']?.({ id: 'clip-6' })).toEqual({ delivered: 1 });

@@ -75,6 +75,8 @@ function createClip(context: ServiceContext): ServiceModule {
   let desktopModeSettings = fixtureDesktopModeSettings();
   let status: CaptureStatus = { status: 'disabled', game: { id: 0, name: '' }, recording_mode: 0, desktop_mode_running: false };
   let storageDelayMs = 0;
+  /** Clips whose audio-track extraction waits until its release. */
+  const heldExtractions = new Map<string, { released: Promise<void>; release: () => void }>();
   let scan: ReturnType<typeof setInterval> | undefined;
 
   const pushAfter = (reply: Reply, event: string, data: () => unknown = () => ({})): Reply => ({ ...reply, afterSent: () => context.push({ event, data: data() }) });
@@ -201,7 +203,11 @@ function createClip(context: ServiceContext): ServiceModule {
     {
       method: 'POST',
       path: '/glimra/clips/extractAudioTracks',
-      handle: ({ body }) => extractAudioTracks(clips.find((entry) => isRecord(body) && entry.id === body['id']), isRecord(body) ? body['indexes'] : undefined),
+      async handle({ body }) {
+        const id = isRecord(body) ? body['id'] : undefined;
+        if (typeof id === 'string') await heldExtractions.get(id)?.released;
+        return extractAudioTracks(clips.find((entry) => entry.id === id), isRecord(body) ? body['indexes'] : undefined);
+      },
     },
     {
       method: 'POST',
@@ -291,6 +297,26 @@ function createClip(context: ServiceContext): ServiceModule {
         context.pushTo?.('device', { event: 'glimraClipScanFinished', data: {} });
       }, scanStepMs);
       return { total, everyMs: scanStepMs };
+    },
+    /** The audio-track extractions of a clip (`id`) wait from now on, until `releaseExtraction` of the same clip. */
+    holdExtraction(body: unknown) {
+      const id = isRecord(body) ? body['id'] : undefined;
+      if (typeof id !== 'string') throw new BadRequest('Expected {id}');
+      if (!heldExtractions.has(id)) {
+        let release!: () => void;
+        const released = new Promise<void>((resolve) => (release = resolve));
+        heldExtractions.set(id, { released, release });
+      }
+      return { held: [...heldExtractions.keys()] };
+    },
+    /** The held extractions of a clip (`id`) answer now, and later ones at once. */
+    releaseExtraction(body: unknown) {
+      const id = isRecord(body) ? body['id'] : undefined;
+      const held = typeof id === 'string' ? heldExtractions.get(id) : undefined;
+      if (!held || typeof id !== 'string') throw new BadRequest(`No held extraction of ${String(id)}`);
+      heldExtractions.delete(id);
+      held.release();
+      return { held: [...heldExtractions.keys()] };
     },
     /** The next save or delete (`path`) answers 500. */
     failNext(body: unknown) {

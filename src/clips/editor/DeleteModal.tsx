@@ -2,15 +2,15 @@
 // caller deletes on confirm with its own source. A click on its buttons goes
 // no further than the button, so nothing under the modal takes it.
 
+import styled from '@emotion/styled';
 import type { MouseEvent } from 'react';
 import { DeleteButtonBase, ModalCancelButton } from '../../kit/buttons';
 import { autoFocusRef } from '../../kit/hooks';
-import { SmallGreyLink } from '../../kit/links';
 import { TwoButtonModal } from '../../kit/modals';
 import { screenViewed } from '../../services/analytics/analyticsEvents';
 import { useTrackOnceWhen } from '../../services/analytics/analyticsHooks';
 import { getText } from '../../services/localisation';
-import { showItemInFolder } from '../../services/platformBridge/osFacade';
+import { LinkToFile } from './LinkToFile';
 
 export interface DeleteModalProps {
   clipId: string;
@@ -19,6 +19,8 @@ export interface DeleteModalProps {
   onCancel: () => void;
   videoPath: string | undefined;
 }
+
+const FileLine = styled(LinkToFile, { label: 'DeleteModalFile' })({ marginTop: 12 });
 
 const only = (action: () => void) => (event: MouseEvent) => {
   event.stopPropagation();
@@ -45,14 +47,7 @@ export function DeleteModal({ clipId, isOpen, onConfirm, onCancel, videoPath }: 
       }
     >
       <p>{getText('glimra.gallery.deleteConfirmationMessage')}</p>
-      {videoPath !== undefined && (
-        <p style={{ marginTop: 12 }}>
-          {getText('glimra.contextMenu.openFileLocation')}{' '}
-          <SmallGreyLink as="button" type="button" title={videoPath} onClick={() => showItemInFolder(videoPath)}>
-            {videoPath}
-          </SmallGreyLink>
-        </p>
-      )}
+      {videoPath !== undefined && <FileLine path={videoPath} />}
     </TwoButtonModal>
   );
 }

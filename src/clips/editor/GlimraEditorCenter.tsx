@@ -1,9 +1,11 @@
-// The editor's upper area: the video with the effects canvas over it, and the
-// sidebar beside it. It owns nothing; the editor's play state passes through.
+// The editor's upper area: the video with the effects canvas over it and, in
+// full screen, the strip of the playback bar at its foot; and the sidebar
+// beside it. It owns nothing; the editor's play state passes through.
 
 import styled from '@emotion/styled';
 import { useCallback, type RefObject, type SetStateAction } from 'react';
 import type { ClipAudioTrack, ClipEffect, ClipRecord } from '../state/glimraTypes';
+import { FullScreenBarHolder } from './FullScreenBarHolder';
 import type { ChangeClip } from './GlimraEditor';
 import { Canvas } from './player/Canvas';
 import type { ExtractedAudioTrack } from './player/extractedAudioTracks';
@@ -52,7 +54,7 @@ export const playedAudioTracks = (extracted: readonly ExtractedAudioTrack[], tra
 
 export function GlimraEditorCenter(props: GlimraEditorCenterProps) {
   const { clip, name, clipEffects, videoStart, isPlaying, setIsPlaying, isSeeking, seekTimeStamp, setIsFinished, handleSeekEndForEffect, requestRefresh } = props;
-  const { seekPastEnd, reachedEndOfPlayback, videoEditorRef, videoCanvasContainerRef, extractedAudioTracks, clipAudioTracks } = props;
+  const { seekPastEnd, reachedEndOfPlayback, videoEditorRef, videoCanvasContainerRef, extractedAudioTracks, clipAudioTracks, isFullScreen } = props;
   const setPlaying = useCallback(
     (value: SetStateAction<boolean>) => {
       handleSeekEndForEffect();
@@ -89,6 +91,7 @@ export function GlimraEditorCenter(props: GlimraEditorCenterProps) {
         <CanvasPlace>
           <Canvas />
         </CanvasPlace>
+        {isFullScreen && <FullScreenBarHolder containerRef={videoCanvasContainerRef} />}
       </VideoContainer>
       <Sidebar clip={clip} name={name} />
     </Center>

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { useState } from 'react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { extractAudioTracks } from '../../../dev/services/clipAudioTracks';
 import { galleryFewClips } from '../../../dev/services/clipGalleryFixtures';
@@ -15,7 +15,10 @@ import type { ClipRecord } from '../state/glimraTypes';
 import { clipAppStore, type ClipAppStore } from '../testing/clipAppStore';
 import { renderClipScreen } from '../testing/renderClipScreen';
 import { installStandInClipServices, type StandInClipServices } from '../testing/standInClipServices';
+import type { UploadEntry, UploadStep } from '../uploads/uploadsSlice';
 import { DeleteModal } from './DeleteModal';
+import { BAR_HIDE_DELAY_MS, FullScreenBarHolder } from './FullScreenBarHolder';
+import { ShareActivity } from './sidebar/ShareActivity';
 
 const media = { folder: '/clips', video: '/clips/gallery.mp4', stills: Array.from({ length: 8 }, (_, index) => `/clips/still-${index + 1}.png`) };
 
@@ -195,5 +198,96 @@ describe('the delete confirmation', () => {
     fireEvent.click(screen.getByText('toggle'));
     fireEvent.click(screen.getByText('toggle'));
     expect(trackEvent.mock.calls.filter(([event]) => event.properties.screen_name === 'clip_delete_confirm')).toHaveLength(1);
+  });
+});
+
+describe('the full-screen bar strip', () => {
+  it('shows while the pointer moves over the video and 600 ms after, and while the pointer rests on it', () => {
+    vi.useFakeTimers();
+    try {
+      function Host() {
+        const container = useRef<HTMLDivElement | null>(null);
+        return (
+          <div ref={container} data-test-id="video">
+            <FullScreenBarHolder containerRef={container} />
+          </div>
+        );
+      }
+      render(<Host />);
+      const strip = screen.getByTestId('full-screen-bar-holder');
+      const shown = () => strip.classList.contains('shown');
+      expect(shown()).toBe(false);
+      fireEvent.mouseMove(screen.getByTestId('video'));
+      act(() => vi.advanceTimersByTime(BAR_HIDE_DELAY_MS - 100));
+      // each move restarts the wait
+      fireEvent.mouseMove(screen.getByTestId('video'));
+      act(() => vi.advanceTimersByTime(BAR_HIDE_DELAY_MS - 1));
+      expect(shown()).toBe(true);
+      act(() => vi.advanceTimersByTime(1));
+      expect(shown()).toBe(false);
+      fireEvent.mouseEnter(strip);
+      act(() => vi.advanceTimersByTime(5 * BAR_HIDE_DELAY_MS));
+      expect(shown()).toBe(true);
+      fireEvent.mouseLeave(strip);
+      expect(shown()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('the file link of the delete confirmation', () => {
+  it('shows the file in its folder, and its whole path after a 500 ms hover', () => {
+    vi.useFakeTimers();
+    try {
+      renderClipScreen(<DeleteModal clipId="few-manual" videoPath="/clips/gallery.mp4" isOpen onConfirm={vi.fn()} onCancel={vi.fn()} />, { store, queryClient });
+      const link = screen.getByTestId('link-to-file');
+      fireEvent.mouseEnter(link);
+      act(() => vi.advanceTimersByTime(499));
+      expect(screen.getAllByText('/clips/gallery.mp4')).toHaveLength(1);
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.getAllByText('/clips/gallery.mp4')).toHaveLength(2);
+      fireEvent.click(link);
+      expect(pageBridge().callsTo('PLATFORM:SHOW_ITEM_IN_FOLDER')).toEqual([[{ path: '/clips/gallery.mp4' }]]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('the share activity', () => {
+  const starred = () => galleryFewClips(media).find((clip) => clip.id === 'few-starred') as ClipRecord;
+  const unshared = () => galleryFewClips(media).find((clip) => clip.id === 'few-manual') as ClipRecord;
+  const upload = (step: UploadStep, progress: number, displayName = 'YouTube'): UploadEntry => ({
+    id: 'few-manual',
+    file: 'Opening push',
+    fileSize: 1,
+    service: { key: 'youtube', display_name: displayName },
+    step,
+    progress,
+    error: null,
+    url: null,
+  });
+
+  it.each([
+    ['a YouTube upload on its way', unshared, upload('uploading', 40), 'share-upload-status'],
+    ['a share with an upload to it running again', starred, upload('pending', 0), 'share-upload-status'],
+    ['a share while an upload of another name runs', starred, upload('uploading', 40, 'Another'), 'share-record'],
+    ['a clip shared to other services only', () => ({ ...starred(), shared_clips: { discord: starred().shared_clips?.['discord'] } }) as ClipRecord, undefined, 'no-shares'],
+  ])('shows %s', (_, clip, running, shown) => {
+    renderClipScreen(<ShareActivity clip={clip()} upload={running} />, { store, queryClient });
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  it.each([
+    ['counts the percent while it encodes', upload('encoding', 40), '40', 'grey'],
+    ['counts the percent while it uploads', upload('uploading', 70), '70', 'grey'],
+    ['spins while it waits to start', upload('pending', 0), undefined, 'purple'],
+    ['spins while the service processes it', upload('processing', 100), undefined, 'purple'],
+  ])('%s', (_, running, percent, colour) => {
+    renderClipScreen(<ShareActivity clip={unshared()} upload={running} />, { store, queryClient });
+    expect(screen.queryByTestId('progress-percent')?.textContent).toBe(percent);
+    expect(screen.getByTestId('upload-status').dataset['colour']).toBe(colour);
+    expect(screen.getByRole('button', { name: 'Copy URL' }).hasAttribute('disabled')).toBe(true);
   });
 });

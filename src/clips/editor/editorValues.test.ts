@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ClipRecord } from '../state/glimraTypes';
 import { adjacentClip, effectsFormatCheck, minimumTimelineHeight, videoQualityText } from './editorValues';
+import { shareStatusLine } from './sidebar/shareStatus';
 import { shareTimeText } from './sidebar/shareTime';
 
 const clip = (id: string, extra: Partial<ClipRecord> = {}): ClipRecord => ({ id, ...extra });
@@ -55,6 +56,20 @@ describe('file and share details', () => {
     ['25 hours ago reads as a date', '2024-03-05T11:00:00Z', 'March 5, 2024'],
   ])('a share made %s', (_, sharedAt, text) => {
     expect(shareTimeText(sharedAt, now)).toBe(text);
+  });
+
+  it.each([
+    ['pending', 0, { key: 'glimra.sharing.upload.status.pending', colour: 'purple' }],
+    ['encoding', 40, { key: 'glimra.sharing.upload.status.encoding', colour: 'grey' }],
+    ['uploading', 99, { key: 'glimra.sharing.upload.status.uploading', colour: 'grey' }],
+    // the last percent is in while the step has not moved on yet
+    ['uploading', 100, { key: 'glimra.sharing.upload.status.success', colour: 'grey' }],
+    ['processing', 100, { key: 'glimra.sharing.upload.status.processing', colour: 'purple' }],
+    ['success', 100, undefined],
+    ['failure', 30, undefined],
+    ['canceled', 30, undefined],
+  ] as const)('an upload at %s, %d %%, reads', (step, progress, line) => {
+    expect(shareStatusLine(step, progress)).toEqual(line);
   });
 
   it('counts 56 px per audio track, 33 px per effect and 3 px more as the timeline height', () => {

@@ -60,7 +60,8 @@ const Grid = styled('div', { label: 'UploadInProgress' })(({ theme }) => ({
 
 const shortTime = () => dayjs().format('LT');
 
-function StatusTextLine({ text, colour }: { text: string; colour: StatusColour | 'green' | 'blue' }) {
+/** An upload's status line in its colour; the share activity shows it too. */
+export function StatusTextLine({ text, colour }: { text: string; colour: StatusColour | 'green' | 'blue' }) {
   const theme = useTheme();
   const colours = {
     purple: theme.colors.PRIMARY_PURPLE_90,

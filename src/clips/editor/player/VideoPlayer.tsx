@@ -13,7 +13,7 @@ import type { ClipAudioTrack, ClipEffect } from '../../state/glimraTypes';
 import type { ExtractedAudioTrack } from './extractedAudioTracks';
 import { GAME_TRACK_NAME, useMediaSync, type PlayerMedium } from './mediaSync';
 import { isOwnedByControl, PLAYBACK_KEYS } from './playbackKeys';
-import { measureVideoRect, usePlaybackTime, usePlayerSize } from './playerContexts';
+import { measureVideoRect, useSetPlaybackTime, useSetPlayerSize } from './playerContexts';
 import { useTrackGains, type CreateGainStage } from './trackGains';
 import { trimPlayback, type FlagCell } from './trimPlayback';
 
@@ -74,8 +74,8 @@ export function VideoPlayer({
 }: VideoPlayerProps) {
   const [media, setMedia] = useState<ReadonlyMap<string, PlayerMedium>>(() => new Map());
   const videoRef = useRef<HTMLVideoElement | null>(null);
-  const [, setPlaybackTime] = usePlaybackTime();
-  const [, setPlayerSize] = usePlayerSize();
+  const setPlaybackTime = useSetPlaybackTime();
+  const setPlayerSize = useSetPlayerSize();
   const videoUrl = useFileUrl(source);
 
   // one stable ref callback per track name, so that a redraw does not detach the media

@@ -49,6 +49,8 @@ export function useMediaSync(media: MediaTable, isPlaying: boolean, startPositio
     }
   }, []);
 
+  const videoPlaced = useRef(false);
+
   // media already attached keep their listeners; one that loaded its metadata before it was attached joins at once
   const attached = useRef(new WeakSet<PlayerMedium>());
 
@@ -59,10 +61,13 @@ export function useMediaSync(media: MediaTable, isPlaying: boolean, startPositio
       const onWaiting = () => synchronise(furthestPosition(mediaRef.current));
       const onMetadata = () => {
         if (medium === video) {
+          videoPlaced.current = true;
           medium.currentTime = startRef.current;
           synchronise(startRef.current);
         } else {
-          medium.currentTime = Math.max(startRef.current, furthestPosition(mediaRef.current));
+          // the start position counts only until the video stands there: after a seek back, a late file joins where the others are
+          const furthest = furthestPosition(mediaRef.current);
+          medium.currentTime = videoPlaced.current ? furthest : Math.max(startRef.current, furthest);
         }
       };
       medium.addEventListener('seeked', onSeeked);

@@ -1,8 +1,9 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { GAME_TRACK_NAME, useMediaSync, type MediaTable, type PlayerMedium } from './mediaSync';
 import { isOwnedByControl, PLAYBACK_KEYS, VOLUME_KEYS } from './playbackKeys';
-import { measureVideoRect } from './playerContexts';
+import { measureVideoRect, PlaybackTimeProvider, usePlaybackTime, useSetPlaybackTime } from './playerContexts';
 import { useTrackGains } from './trackGains';
 import { trimPlayback } from './trimPlayback';
 
@@ -35,6 +36,33 @@ describe('measureVideoRect', () => {
     ['an exact picture fills the frame', { clientWidth: 960, clientHeight: 540, videoWidth: 1920, videoHeight: 1080 }, { width: 960, height: 540, scale: 0.5, top: 0 }],
   ])('%s', (_, video, rect) => {
     expect(measureVideoRect(video)).toEqual(rect);
+  });
+});
+
+describe('the shared playback position', () => {
+  it('redraws its readers on each published position, never the component that publishes it', () => {
+    let publish: (time: number) => void = () => undefined;
+    const draws = { writer: 0, reader: 0 };
+    function Writer() {
+      const setTime = useSetPlaybackTime();
+      draws.writer += 1;
+      useEffect(() => void (publish = setTime), [setTime]);
+      return null;
+    }
+    function Reader() {
+      const [time] = usePlaybackTime();
+      draws.reader += 1;
+      return <span data-testid="time">{time}</span>;
+    }
+    render(
+      <PlaybackTimeProvider>
+        <Writer />
+        <Reader />
+      </PlaybackTimeProvider>,
+    );
+    for (const time of [0.5, 1, 1.5]) act(() => publish(time));
+    expect(screen.getByTestId('time').textContent).toBe('1.5');
+    expect(draws).toEqual({ writer: 1, reader: 4 });
   });
 });
 
@@ -74,6 +102,22 @@ describe('media synchronisation', () => {
     expect(mic.play).not.toHaveBeenCalled();
     mic.fire('seeked');
     expect(mic.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a track that loads after a seek back before the start position join where the others stand', () => {
+    const video = new FakeMedium();
+    let media = table({ [GAME_TRACK_NAME]: video });
+    const { result, rerender } = renderHook(({ media: current }) => useMediaSync(current, true, 12), { initialProps: { media } });
+    video.fire('loadedmetadata');
+    video.fire('seeked');
+    act(() => result.current.synchronise(2));
+    video.fire('seeked');
+    video.position = 2.5;
+    const mic = new FakeMedium();
+    media = table({ [GAME_TRACK_NAME]: video, Mic: mic });
+    rerender({ media });
+    mic.fire('loadedmetadata');
+    expect(mic.currentTime).toBe(2.5);
   });
 
   it('lets a track that loaded its metadata before it was attached join at the furthest position', () => {

@@ -1,7 +1,9 @@
 // The editor's shared playback position and the rectangle of the picture the
 // player shows. The editor modal holds both for as long as it is shown, so a
 // switch to another clip keeps the last values until the new player writes its
-// own.
+// own. The player only writes them, through setter contexts of their own,
+// so that publishing the position on every display frame redraws the readers
+// alone, never the player.
 
 import { createContext, useContext, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
@@ -23,18 +25,32 @@ const ignore = () => undefined;
 export const PlaybackTimeContext = createContext<Shared<number>>([0, ignore]);
 export const PlayerSizeContext = createContext<Shared<PlayerSize>>([INITIAL_PLAYER_SIZE, ignore]);
 
+const SetPlaybackTimeContext = createContext<Dispatch<SetStateAction<number>>>(ignore);
+const SetPlayerSizeContext = createContext<Dispatch<SetStateAction<PlayerSize>>>(ignore);
+
 export function PlaybackTimeProvider({ children }: { children: ReactNode }) {
   const shared = useState(0);
-  return <PlaybackTimeContext.Provider value={shared}>{children}</PlaybackTimeContext.Provider>;
+  return (
+    <PlaybackTimeContext.Provider value={shared}>
+      <SetPlaybackTimeContext.Provider value={shared[1]}>{children}</SetPlaybackTimeContext.Provider>
+    </PlaybackTimeContext.Provider>
+  );
 }
 
 export function PlayerSizeProvider({ children }: { children: ReactNode }) {
   const shared = useState(INITIAL_PLAYER_SIZE);
-  return <PlayerSizeContext.Provider value={shared}>{children}</PlayerSizeContext.Provider>;
+  return (
+    <PlayerSizeContext.Provider value={shared}>
+      <SetPlayerSizeContext.Provider value={shared[1]}>{children}</SetPlayerSizeContext.Provider>
+    </PlayerSizeContext.Provider>
+  );
 }
 
 export const usePlaybackTime = () => useContext(PlaybackTimeContext);
 export const usePlayerSize = () => useContext(PlayerSizeContext);
+/** The writers' side alone: a component that only publishes is not redrawn by what it publishes. */
+export const useSetPlaybackTime = () => useContext(SetPlaybackTimeContext);
+export const useSetPlayerSize = () => useContext(SetPlayerSizeContext);
 
 /**
  * The picture of a video element that fills its frame and shows the picture

@@ -1,12 +1,21 @@
 // Where the clip has been shared: its YouTube share with the time and a copy
-// of the link, or a note that it has not been shared.
+// of the link, an upload to YouTube still on its way, or a note that it has
+// not been shared.
 
 import styled from '@emotion/styled';
+import type { ReactNode } from 'react';
 import { SmallTransparentButton } from '../../../kit/buttons';
+import { PercentRing } from '../../../kit/rings';
+import { LoadingSpinner } from '../../../kit/tamber';
 import { getText } from '../../../services/localisation';
 import { useCopyClipUrl } from '../../gallery/share/useCopyClipUrl';
+import { StatusTextLine } from '../../sharing/UploadProgress';
 import type { ClipRecord } from '../../state/glimraTypes';
+import type { UploadEntry, UploadStep } from '../../uploads/uploadsSlice';
+import { shareStatusLine } from './shareStatus';
 import { shareTimeText } from './shareTime';
+
+const RING_RADIUS = 23;
 
 const Grid = styled('div', { label: 'ShareRecord' })(({ theme }) => ({
   display: 'grid',
@@ -15,7 +24,8 @@ const Grid = styled('div', { label: 'ShareRecord' })(({ theme }) => ({
   columnGap: 14,
   alignItems: 'center',
   paddingBottom: 16,
-  '& .logo': { gridRow: '1 / 3', height: 46, width: 46, borderRadius: 4, backgroundColor: theme.colors.PINK_PRIMARY_60, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  '& .logo': { gridRow: '1 / 3', height: 46, width: 46, borderRadius: 4, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+  '& svg.logo': { backgroundColor: theme.colors.PINK_PRIMARY_60 },
   '& h4': { margin: 0 },
   '& .time': { gridColumn: 2, color: theme.colors.GREY_PRIMARY_90 },
   '& .copy': { gridColumn: 3, gridRow: '1 / 3', position: 'relative' },
@@ -38,19 +48,41 @@ function YoutubeLogo() {
   );
 }
 
+export function StatusText({ step, progress, serviceName }: { step: UploadStep; progress: number; serviceName: string }) {
+  const line = shareStatusLine(step, progress);
+  return line ? <StatusTextLine text={getText({ key: line.key, '#SERVICE_NAME#': serviceName })} colour={line.colour} /> : null;
+}
+
+/** An upload on its way: a spinner, or its progress while it encodes and uploads. */
+export function UploadStatus({ name, upload }: { name: string; upload: UploadEntry }) {
+  const counting = upload.step === 'encoding' || upload.step === 'uploading';
+  return (
+    <Grid data-test-id="share-upload-status" data-step={upload.step}>
+      <span className="logo">{counting ? <PercentRing key={upload.step} radius={RING_RADIUS} progress={upload.progress} /> : <LoadingSpinner size={2 * RING_RADIUS} />}</span>
+      <h4>{name}</h4>
+      <StatusText step={upload.step} progress={upload.progress} serviceName={upload.service.display_name ?? name} />
+      <span className="copy">
+        <SmallTransparentButton disabled>{getText('common.copyUrl')}</SmallTransparentButton>
+      </span>
+    </Grid>
+  );
+}
+
 export interface ShareRecordProps {
   clipDetails: ClipRecord;
   name: string;
-  sharedAt: string;
-  url: string;
-  urlCopied: boolean;
+  logo?: ReactNode;
+  sharedAt?: string;
+  url?: string;
+  /** Nothing to copy counts as read. */
+  urlCopied?: boolean;
 }
 
-export function ShareRecord({ clipDetails, name, sharedAt, url, urlCopied }: ShareRecordProps) {
+export function ShareRecord({ clipDetails, name, logo, sharedAt = '', url = '', urlCopied = true }: ShareRecordProps) {
   const { copyText, copyHandler, resetTextHandler } = useCopyClipUrl({ clipDetails, url, location: 'clip_share_history' });
   return (
     <Grid data-test-id="share-record">
-      <YoutubeLogo />
+      {logo}
       <h4>{name}</h4>
       <span className="time">{getText('glimra.editor.metadata.shareActivity.sharedAt').replace('#TIME#', shareTimeText(sharedAt))}</span>
       <span className="copy">
@@ -63,11 +95,23 @@ export function ShareRecord({ clipDetails, name, sharedAt, url, urlCopied }: Sha
   );
 }
 
-export function ShareActivity({ clip }: { clip: ClipRecord }) {
+type EntryProps = ShareRecordProps & { upload?: UploadEntry | undefined };
+
+/** The upload while one to this entry's service runs, else the finished share. */
+export function ShareActivityEntry({ upload, ...record }: EntryProps) {
+  return upload && upload.service.display_name === record.name ? <UploadStatus name={record.name} upload={upload} /> : <ShareRecord {...record} />;
+}
+
+function YoutubeShareRecord(props: Omit<EntryProps, 'name' | 'logo'>) {
+  return <ShareActivityEntry {...props} name="YouTube" logo={<YoutubeLogo />} />;
+}
+
+export function ShareActivity({ clip, upload }: { clip: ClipRecord; upload?: UploadEntry }) {
   const youtube = clip.shared_clips?.['youtube'];
   if (youtube && typeof youtube.url === 'string') {
-    return <ShareRecord clipDetails={clip} name="YouTube" sharedAt={youtube.timestamp ?? ''} url={youtube.url} urlCopied={youtube.url_copied === true} />;
+    return <YoutubeShareRecord clipDetails={clip} sharedAt={youtube.timestamp ?? ''} url={youtube.url} urlCopied={youtube.url_copied === true} upload={upload} />;
   }
+  if (upload?.service.key === 'youtube') return <YoutubeShareRecord clipDetails={clip} upload={upload} />;
   return (
     <NoShares data-test-id="no-shares">
       <span className="picture" />

@@ -30,7 +30,8 @@ const Frame = styled('aside', { label: 'EditorSidebar' })(({ theme }) => ({
   width: SIDEBAR_WIDTH,
   transition: 'width 0.25s',
   backgroundColor: theme.colors.BLACK_PRIMARY_100,
-  borderLeft: `1px solid ${theme.colors.GREY_PRIMARY_10}`,
+  // a drawn edge rather than a border, so that the frame is exactly as wide as it says
+  boxShadow: `inset 1px 0 0 ${theme.colors.GREY_PRIMARY_10}`,
   '&.closed': { width: 20, overflow: 'visible' },
   '&.closed .column': { visibility: 'hidden' },
 }));

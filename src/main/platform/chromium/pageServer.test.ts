@@ -21,6 +21,20 @@ function request(server: PageServer, path: string, headers: http.OutgoingHttpHea
   });
 }
 
+/** A request whose answer body is kept. */
+function fetchBody(server: PageServer, path: string, headers: http.OutgoingHttpHeaders = {}): Promise<{ response: http.IncomingMessage; body: string }> {
+  const { port } = new URL(server.origin);
+  return new Promise((resolve, reject) => {
+    const sent = http.request({ host: '127.0.0.1', port, path, headers: { host: new URL(server.origin).host, ...headers } }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => resolve({ response, body: Buffer.concat(chunks).toString() }));
+    });
+    sent.on('error', reject);
+    sent.end();
+  });
+}
+
 async function get(server: PageServer, path: string, host = new URL(server.origin).host, method = 'GET'): Promise<number> {
   return (await request(server, path, { host }, method)).statusCode ?? 0;
 }
@@ -40,6 +54,7 @@ describe('page server', () => {
     writeFileSync(join(root, 'render/assets/index-Bs-2vO55.js'), 'export {};');
     writeFileSync(join(root, 'render/assets/notes.js'), 'export {};');
     writeFileSync(join(root, 'render/page-Bs-2vO55.js'), 'export {};');
+    writeFileSync(join(root, 'render/clip.mp4'), '0123456789');
     writeFileSync(join(dir, 'secret.txt'), 'outside');
     symlinkSync(join(dir, 'secret.txt'), join(root, 'render/leak.txt'));
     const secrets = new PageSecrets<BridgePeer>(() => undefined);
@@ -83,6 +98,29 @@ describe('page server', () => {
     ['a missing file', (r: string) => `${r}/render/missing.html`],
   ])('serves nothing for %s', async (_case, path) => {
     expect(await get(server, path('/app'))).toBe(404);
+  });
+
+  it.each([
+    ['a range', 'bytes=2-5', 206, '2345', 'bytes 2-5/10'],
+    ['a range open at its end', 'bytes=7-', 206, '789', 'bytes 7-9/10'],
+    ['the last bytes', 'bytes=-3', 206, '789', 'bytes 7-9/10'],
+    ['a range that runs past the end', 'bytes=8-20', 206, '89', 'bytes 8-9/10'],
+    ['a suffix longer than the file', 'bytes=-20', 206, '0123456789', 'bytes 0-9/10'],
+    ['several ranges', 'bytes=0-1,4-5', 200, '0123456789', undefined],
+    ['a range of another unit', 'items=0-1', 200, '0123456789', undefined],
+    ['a reversed range', 'bytes=5-2', 200, '0123456789', undefined],
+    ['a range past the end', 'bytes=10-', 416, '', 'bytes */10'],
+  ])('answers %s of a media file', async (_case, range, status, body, contentRange) => {
+    const answer = await fetchBody(server, '/app/render/clip.mp4', { range });
+    expect([answer.response.statusCode, answer.body, answer.response.headers['content-range']]).toEqual([status, body, contentRange]);
+    expect(answer.response.headers['accept-ranges']).toBe('bytes');
+    if (status !== 416) expect(answer.response.headers['content-length']).toBe(String(body.length));
+  });
+
+  it('sends the whole file when the range was asked of another version of it', async () => {
+    const lastModified = String((await request(server, '/app/render/clip.mp4')).headers['last-modified']);
+    expect((await fetchBody(server, '/app/render/clip.mp4', { range: 'bytes=0-1', 'if-range': lastModified })).body).toBe('01');
+    expect((await fetchBody(server, '/app/render/clip.mp4', { range: 'bytes=0-1', 'if-range': 'Thu, 01 Jan 1970 00:00:00 GMT' })).body).toBe('0123456789');
   });
 
   it('answers only its own host names and only reading methods', async () => {

@@ -3,12 +3,14 @@
 // names its assets after their content, so those are cached for good and a
 // warm start reuses the browser's compiled code; anything else is asked for
 // again each time (the pages are rebuilt in place) and answered "not
-// modified" when it is not.
+// modified" when it is not. Media files are read in ranges, so that a video
+// can seek.
 
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname } from 'node:path';
+import { parseByteRange } from './byteRange';
 import { isInside, type FileUrlMap } from './fileUrlMap';
 
 const contentTypes: Record<string, string> = {
@@ -89,13 +91,24 @@ export function createStaticFileHandler(urlMap: FileUrlMap, roots: readonly stri
       response.writeHead(304, headers);
       return void response.end();
     }
-    response.writeHead(200, {
+    const contentType = contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    // a range asked "if the file is still this one" is honoured only while it is
+    const ifRange = request.headers['if-range'];
+    const range = ifRange === undefined || ifRange === lastModified ? parseByteRange(request.headers.range, size) : undefined;
+    if (range === 'unsatisfiable') {
+      response.writeHead(416, { ...headers, 'accept-ranges': 'bytes', 'content-range': `bytes */${size}` });
+      return void response.end();
+    }
+    const { start, end } = range ?? { start: 0, end: size - 1 };
+    response.writeHead(range ? 206 : 200, {
       ...headers,
-      'content-type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'content-length': size,
+      'accept-ranges': 'bytes',
+      'content-type': contentType,
+      'content-length': end - start + 1,
+      ...(range && { 'content-range': `bytes ${start}-${end}/${size}` }),
     });
-    if (request.method === 'HEAD') return void response.end();
-    createReadStream(file)
+    if (request.method === 'HEAD' || size === 0) return void response.end();
+    createReadStream(file, { start, end })
       .on('error', () => response.destroy())
       .pipe(response);
   };
