@@ -13,9 +13,8 @@ import { themeTypography } from '../../kit/theme';
 import { getText } from '../../services/localisation';
 import { updateMixerConfigData } from '../configs/configActions';
 import type { MixerConfig, ParametricEQBand } from '../core/mixerRecordShapes';
-import { computePeqMagnitudeResponse } from '../equalizer';
 import { SwitchableLabelBanner, type EqBandLabel } from '../equalizer/bandLabels';
-import { valueAt } from './configDataPaths';
+import { BAND_NAMES, bandsOf, curveFrequencies, summedResponse } from './eqCurve';
 import { EqBandMarkers } from './EqBandMarkers';
 import { EQ_GRAPH_DB_RANGE, EQ_GRAPH_F_MAX, EQ_GRAPH_F_MIN, gainPosition } from './eqGraphAxes';
 import { sliderDebounce } from './keyedDebounce';
@@ -36,39 +35,10 @@ export interface ParametricEqualizerProps {
   disabled?: boolean;
 }
 
-export const BAND_NAMES = Array.from({ length: 10 }, (_, index) => `filter${index + 1}`);
 const FILTER_TYPES: readonly ParametricEQBand['type'][] = ['peakingEQ', 'lowShelving', 'highShelving', 'lowPass', 'highPass', 'notchFilter'];
 const visibleFMin = EQ_GRAPH_F_MIN;
 const visibleFMax = EQ_GRAPH_F_MAX;
-const sampleRate = 48000;
 const graphHeight = 160;
-
-const isBand = (value: unknown): value is ParametricEQBand =>
-  typeof value === 'object' && value !== null && ['frequency', 'gain', 'qFactor'].every((key) => typeof (value as Record<string, unknown>)[key] === 'number');
-
-export function bandsOf(config: MixerConfig): (ParametricEQBand | undefined)[] {
-  return BAND_NAMES.map((name) => {
-    const band = valueAt(config.data, `parametricEQ.${name}`);
-    return isBand(band) ? band : undefined;
-  });
-}
-
-/** Frequencies every two pixels, evenly spaced on the logarithmic axis. */
-export function curveFrequencies(width: number): number[] {
-  const count = Math.max(Math.floor(width / 2), 2);
-  const span = Math.log(visibleFMax / visibleFMin);
-  return Array.from({ length: count }, (_, index) => visibleFMin * Math.exp((span * index) / (count - 1)));
-}
-
-/** The sum of the enabled bands' responses, in dB, at each frequency. */
-export function summedResponse(bands: readonly (ParametricEQBand | undefined)[], frequencies: readonly number[]): number[] {
-  const total = new Array<number>(frequencies.length).fill(0);
-  for (const band of bands) {
-    if (!band?.enabled) continue;
-    computePeqMagnitudeResponse(frequencies, sampleRate, band.frequency, band.gain, band.qFactor, band.type).forEach((value, index) => (total[index] = (total[index] ?? 0) + value));
-  }
-  return total;
-}
 
 const Box = styled('div', { label: 'ParametricEqualizer' })(({ theme }) => ({ display: 'flex', flexDirection: 'column', gap: 8, color: theme.colors.GREY_PRIMARY_90 }));
 const Graph = styled('div', { label: 'ParametricEqualizerGraphArea' })({ position: 'relative', height: graphHeight });

@@ -4,7 +4,8 @@ import { labelShares } from '../equalizer/bandLabels';
 import { buildEffectSettingDescriptor } from './effectSettingDescriptor';
 import { bandAtPoint, frequencyPosition, gainPosition } from './eqGraphAxes';
 import { settingValueOf } from './HorizontalSliderSetting';
-import { createKeyedDebounce } from './keyedDebounce';
+import { createKeyedDebounce } from '../../kit/hooks';
+import { SLIDER_DEBOUNCE_MS, SLIDER_MAX_WAIT_MS } from './keyedDebounce';
 import { noiseCancelingPosition, noiseCancelingValue } from './NoiseCanceling';
 
 describe('the effect setting descriptor', () => {
@@ -42,7 +43,7 @@ describe('the keyed debounce', () => {
 
   it('runs each key’s newest call after the wait, at most the maximum after its oldest, keys apart', () => {
     const ran: string[] = [];
-    const debounce = createKeyedDebounce(100, 250);
+    const debounce = createKeyedDebounce(SLIDER_DEBOUNCE_MS, { maxWait: SLIDER_MAX_WAIT_MS });
     for (let step = 0; step < 6; step += 1) {
       debounce('a', () => ran.push(`a${step}`));
       vi.advanceTimersByTime(60);
