@@ -108,7 +108,8 @@ async function panelRendersPerMove(): Promise<number> {
       await settled();
     }
     counter.stop();
-    const renders = counter.counts.get('ProcessingPanel') ?? 0;
+    // the panel's styled page bears its name too: the panel is the one given a kind
+    const renders = (counter.props.get('ProcessingPanel') ?? []).filter((props) => typeof props === 'object' && props !== null && 'kind' in props).length;
     await settled();
     flushSync(() => root.unmount());
     // React's scheduler ends its last task before the page goes
