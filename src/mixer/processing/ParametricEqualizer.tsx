@@ -13,7 +13,7 @@ import { themeTypography } from '../../kit/theme';
 import { getText } from '../../services/localisation';
 import { updateMixerConfigData } from '../configs/configActions';
 import type { MixerConfig, ParametricEQBand } from '../core/mixerRecordShapes';
-import { SwitchableLabelBanner, type EqBandLabel } from '../equalizer/bandLabels';
+import { SmallCaretDownIcon, SwitchableLabelBanner, type EqBandLabel } from '../equalizer/bandLabels';
 import { BAND_NAMES, bandsOf, curveFrequencies, summedResponse } from './eqCurve';
 import { EqBandMarkers } from './EqBandMarkers';
 import { EQ_GRAPH_DB_RANGE, EQ_GRAPH_F_MAX, EQ_GRAPH_F_MIN, gainPosition } from './eqGraphAxes';
@@ -44,6 +44,16 @@ const Box = styled('div', { label: 'ParametricEqualizer' })(({ theme }) => ({ di
 const Graph = styled('div', { label: 'ParametricEqualizerGraphArea' })({ position: 'relative', height: graphHeight });
 const Canvas = styled('canvas', { label: 'ParametricEqualizerGraph' })(({ theme }) => ({ display: 'block', width: '100%', height: graphHeight, background: theme.colors.BLACK_PRIMARY_40, borderRadius: 4 }));
 const Strip = styled('div', { label: 'ParametricEqualizerLabels' })({ height: 30 });
+const Picker = styled('label', { label: 'LabelPresetPicker' })(({ theme }) => ({
+  ...themeTypography.body2,
+  position: 'relative',
+  display: 'inline-flex',
+  alignItems: 'center',
+  color: theme.colors.GREY_PRIMARY_90,
+  '& select': { appearance: 'none', padding: '2px 16px 2px 4px', border: 'none', background: 'transparent', color: 'inherit', font: 'inherit', cursor: 'pointer' },
+  '& option': { color: theme.colors.GREY_PRIMARY_100, background: theme.colors.BLACK_PRIMARY_40 },
+  '& svg': { position: 'absolute', right: 4, pointerEvents: 'none' },
+}));
 const Table = styled('table', { label: 'ParametricEqualizerBands' })(({ theme }) => ({
   ...themeTypography.body2,
   borderCollapse: 'collapse',
@@ -141,13 +151,16 @@ export function ParametricEqualizer({ config, currentLabelPreset, labelPresetIds
           visibleFMax={visibleFMax}
           footerElement={
             sortedIds.length > 1 ? (
-              <select aria-label={getText('auralith.labelPreset.picker')} value={currentLabelPreset.id} onChange={(event) => setLabelPresetId(event.target.value)}>
-                {sortedIds.map((id) => (
-                  <option key={id} value={id}>
-                    {getText(`auralith.labelPreset.${id}.name`)}
-                  </option>
-                ))}
-              </select>
+              <Picker>
+                <select aria-label={getText('auralith.labelPreset.picker')} value={currentLabelPreset.id} onChange={(event) => setLabelPresetId(event.target.value)}>
+                  {sortedIds.map((id) => (
+                    <option key={id} value={id}>
+                      {getText(`auralith.labelPreset.${id}.name`)}
+                    </option>
+                  ))}
+                </select>
+                <SmallCaretDownIcon />
+              </Picker>
             ) : undefined
           }
         />
