@@ -6,6 +6,7 @@
 // slider.
 
 import cloneDeep from 'lodash/cloneDeep.js';
+import isEqual from 'lodash/isEqual.js';
 import merge from 'lodash/merge.js';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
@@ -80,6 +81,19 @@ function mergedCopy(stored: unknown, change: unknown): unknown {
   return change;
 }
 
+/** The values of `next` that differ from `stored`, nested records key by key; a key that `next` lacks is no change. */
+function changedValues(stored: Record<string, unknown>, next: Record<string, unknown>): Record<string, unknown> {
+  const changes: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(next)) {
+    const before = stored[key];
+    if (isPlainRecord(value) && isPlainRecord(before)) {
+      const nested = changedValues(before, value);
+      if (Object.keys(nested).length > 0) changes[key] = nested;
+    } else if (!isEqual(before, value)) changes[key] = cloneDeep(value);
+  }
+  return changes;
+}
+
 export const withValues = (config: MixerConfig, updateValues: Record<string, unknown>): MixerConfig => ({
   ...config,
   data: mergedCopy(config.data ?? {}, updateValues) as MixerConfig['data'],
@@ -92,8 +106,10 @@ type SaveJob = { values: Record<string, unknown>; whole?: { config: MixerConfig;
  * A change of values is laid over the latest stored record when its turn
  * comes; changes waiting side by side go out as one. A whole save was built
  * from a stored record that lacks every change still unanswered, so it carries
- * those changes along: a switch flipped while a slider's value is being saved
- * keeps that value, and the slider's next save keeps the switch.
+ * those changes along, and its own change for the whole saves after it: a
+ * switch flipped while a slider's value is being saved keeps that value, the
+ * slider's next save keeps the switch, and two switches flipped close together
+ * are both kept.
  */
 export function configSaveQueues() {
   const queues = new Map<string, SaveJob[]>();
@@ -128,8 +144,11 @@ export function configSaveQueues() {
     },
     *saveWhole({ config, event }: ReturnType<typeof actions.saveConfig>): SagaIterator {
       const unanswered = (queues.get(config.id) ?? []).reduce<Record<string, unknown>>((values, job) => merge(values, cloneDeep(job.values)), {});
+      // what this save changes of the record it was built from travels on with the unanswered changes, for a whole save that comes after it
+      const base: MixerConfig | undefined = yield select(getMixerConfig, config.virtualAudioDevice, config.id);
+      const own = changedValues(base?.data ?? {}, config.data ?? {});
       const carried = withValues(config, unanswered);
-      yield call(enqueue, config, { values: unanswered, whole: { config: carried, ...(event ? { event } : {}) } });
+      yield call(enqueue, config, { values: merge(unanswered, own), whole: { config: carried, ...(event ? { event } : {}) } });
     },
   };
 }

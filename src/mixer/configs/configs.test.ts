@@ -102,6 +102,27 @@ describe('a change of values', () => {
       [{ enabled: false, value: -80 }, { enabled: true, value: 0.5 }],
     ]);
   });
+  it('keeps two switches flipped while the first is being saved', async () => {
+    const store = await configsStore();
+    const stored = () => getMixerConfig(store.getState(), 'chatCapture', 'chatCapture-preset-default') as MixerConfig;
+    standInMixer().delay('PUT', '/configs', 300);
+    const flipped = (path: string) => {
+      const copy = structuredClone(stored());
+      (copy.data[path] as { enabled: boolean }).enabled = true;
+      return copy;
+    };
+    // both built from the record the store holds before either is answered
+    const [gate, stabilizer] = [flipped('noiseGateState'), flipped('volumeStabilizerState')];
+    store.dispatch(actions.saveConfig(gate));
+    store.dispatch(actions.saveConfig(stabilizer));
+    await vi.advanceTimersByTimeAsync(1000);
+    const switches = (data: MixerConfig['data']) => [data['noiseGateState'], data['volumeStabilizerState']].map((state) => (state as { enabled: boolean }).enabled);
+    expect([...standInMixer().requests.map((request) => switches((request.body as MixerConfig).data)), switches(stored().data)]).toEqual([
+      [true, false],
+      [true, true],
+      [true, true],
+    ]);
+  });
 });
 
 describe('the configuration list', () => {
