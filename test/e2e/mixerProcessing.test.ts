@@ -74,6 +74,10 @@ describe('the microphone tab', () => {
     await shown('inAppToast-dismiss-button');
     await page.locator(byTestId('inAppToast-dismiss-button')).click();
     await expect.poll(() => page.locator(byTestId('mixer-in-app-toast')).count(), { timeout: 10_000 }).toBe(0);
+    await page.getByRole('tab', { name: 'Chat' }).click();
+    await page.locator('[data-test-id="processing-panel"][data-tab="chatRender"]').waitFor({ timeout: 30_000 });
+    await expect.poll(() => page.getByRole('region').evaluateAll((regions) => regions.map((region) => region.getAttribute('aria-label')))).toEqual(['Equalizer', 'Noise cancelling', 'Noise reduction', 'Noise gate', 'Volume stabilizer']);
+    await page.screenshot({ path: screenshotPath('mixer-chat-tab.png') });
     await page.getByRole('tab', { name: 'Mic' }).or(page.getByRole('tab', { name: 'Microphone' })).first().click();
     await shown('processing-panel');
     const gate = page.getByRole('region', { name: 'Noise gate' });
