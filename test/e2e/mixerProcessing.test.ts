@@ -137,12 +137,15 @@ describe('the microphone tab', () => {
     await expect.poll(() => samples.first().getAttribute('aria-label'), { timeout: 10_000 }).toBe('activate');
     await samples.first().click();
     await expect.poll(() => samples.nth(1).isEnabled(), { timeout: 10_000 }).toBe(true);
+    // the recording plays until it is stopped, however slow the steps that follow
+    await mixerControl('holdSamplePlayback', { hold: true });
     await samples.nth(1).click();
     await expect.poll(() => samples.nth(1).getAttribute('aria-label'), { timeout: 10_000 }).toBe('activate');
     await page.getByRole('button', { name: 'Echo cancelling on' }).click();
     await shown('aec-popper');
     await page.screenshot({ path: screenshotPath('mixer-microphone-aec.png') });
     await expect.poll(async () => (await storedMic())['acousticEchoCancelingState'], { timeout: 10_000 }).toBe(false);
+    await mixerControl('holdSamplePlayback', { hold: false });
   }, 60_000);
 });
 
