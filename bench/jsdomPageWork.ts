@@ -19,7 +19,7 @@ export async function measureOnJsdomPage(workFile: URL, input?: unknown, answers
   const bridge = installFakePageBridge({ answers });
   try {
     const source = fileURLToPath(workFile);
-    const outfile = join(folder, basename(source).replace(/\.ts$/, '.mjs'));
+    const outfile = join(folder, basename(source).replace(/\.tsx?$/, '.mjs'));
     // the component pages' fonts and pictures are not drawn on jsdom
     await build({ entryPoints: [source], outfile, bundle: true, format: 'esm', platform: 'browser', target: 'es2022', logLevel: 'silent', loader: { '.woff': 'empty', '.woff2': 'empty', '.eot': 'empty', '.ttf': 'empty', '.svg': 'dataurl' } });
     const { measure } = (await import(pathToFileURL(outfile).href)) as { measure(input?: unknown): Figures | Promise<Figures> };

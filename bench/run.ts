@@ -65,6 +65,7 @@ import { mixerConnectionBenchmark } from './mixerConnection';
 import { mixerVolumeDragBenchmark } from './mixerVolumeDrag';
 import { mixerPeakStripsBenchmark } from './mixerPeakStrips';
 import { mixerConfigBrowserBenchmark } from './mixerConfigBrowser';
+import { mixerProcessingPanelBenchmark } from './mixerProcessingPanel';
 import { perKeyLightingBenchmark } from './perKeyLighting';
 import { olderPerKeyKeyboardsBenchmark } from './olderPerKeyKeyboards';
 import { provisionalSlotsBenchmark } from './provisionalSlots';
@@ -150,6 +151,7 @@ const benchmarks = [
   mixerVolumeDragBenchmark,
   mixerPeakStripsBenchmark,
   mixerConfigBrowserBenchmark,
+  mixerProcessingPanelBenchmark,
   longSessionSoakBenchmark,
   clipListBenchmark,
   clipGalleryBenchmark,

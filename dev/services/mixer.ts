@@ -60,6 +60,7 @@ function createMixer(context: ServiceContext): ServiceModule {
   // the next finishes that the mixer refuses, as a driver that cannot be set up would
   let failingFinishes = 0;
   const content = mixerContentRoutes(context);
+  const samples = mixerSampleRoutes(context);
   const processing = mixerProcessing(context, features);
 
   // one entry per channel, playing to (or recording from) the headset
@@ -134,7 +135,7 @@ function createMixer(context: ServiceContext): ServiceModule {
     ...mixerChannelRoutes(context, devices, () => mode),
     ...mixerConfigRoutes(context, processing.faults),
     ...processing.routes,
-    ...mixerSampleRoutes(context),
+    ...samples.routes,
     {
       method: 'PUT',
       path: '/audioInitialization/:role/isEnabled/:isEnabled',
@@ -167,6 +168,7 @@ function createMixer(context: ServiceContext): ServiceModule {
   ];
   const controls = {
     ...content.controls,
+    ...samples.controls,
     /** The first-run flow counts as done from now on, as after a finish on the mixer's own page → {finished}. */
     finishOnboarding() {
       onboardingFinished = true;

@@ -2,9 +2,11 @@
 // toggle plays one sample of a role (and stops the others), the service stops
 // it by itself after 3 s; a recording ends when asked or by itself after 10 s,
 // becomes a sample of "chatCapture", and its end is announced either way.
+// The control "holdSamplePlayback" {hold} keeps a sample playing until it is
+// toggled or stopped, for a test that acts while one plays.
 
-import { json, jsonError, type Route } from './router';
-import type { ServiceContext } from './serviceDefinition';
+import { BadRequest, json, jsonError, type Route } from './router';
+import type { ServiceContext, ServiceControls } from './serviceDefinition';
 
 export const SAMPLE_PLAY_MS = 3000;
 export const RECORDING_MS = 10_000;
@@ -23,11 +25,12 @@ const sampleIds: Readonly<Record<string, readonly string[]>> = {
   chatCapture: [],
 };
 
-export function mixerSampleRoutes(context: ServiceContext): Route[] {
+export function mixerSampleRoutes(context: ServiceContext): { routes: Route[]; controls: ServiceControls } {
   const samples = new Map<string, Sample[]>(Object.entries(sampleIds).map(([role, ids]) => [role, ids.map((id) => ({ id, role, isPlaying: false }))]));
   const players = new Map<string, ReturnType<typeof setTimeout>>();
   let recording: ReturnType<typeof setTimeout> | undefined;
   let recordings = 0;
+  let holdPlayback = false;
 
   const stop = (role: string) => {
     clearTimeout(players.get(role));
@@ -43,7 +46,7 @@ export function mixerSampleRoutes(context: ServiceContext): Route[] {
   };
   const roleSamples = (role: string) => samples.get(role);
 
-  return [
+  const routes: Route[] = [
     {
       method: 'GET',
       path: '/audioSamples/samples',
@@ -91,6 +94,7 @@ export function mixerSampleRoutes(context: ServiceContext): Route[] {
         stop(role);
         if (play) {
           chosen.isPlaying = true;
+          if (holdPlayback) return json(list);
           players.set(
             role,
             setTimeout(() => {
@@ -103,4 +107,13 @@ export function mixerSampleRoutes(context: ServiceContext): Route[] {
       },
     },
   ];
+  const controls: ServiceControls = {
+    holdSamplePlayback(body) {
+      const hold = (body as { hold?: unknown } | undefined)?.hold;
+      if (typeof hold !== 'boolean') throw new BadRequest('hold is true or false');
+      holdPlayback = hold;
+      return { hold };
+    },
+  };
+  return { routes, controls };
 }

@@ -1,10 +1,12 @@
 // The routines of the configurations. A change of values is merged into the
 // latest stored record of its configuration, and the saves of one
-// configuration go out one after the other, with the changes that came while
-// one was under way merged into the next: two sliders saved close together
-// both keep their values.
+// configuration, whole or of values, go out one after the other, with the
+// changes that came while one was under way merged into the next: two sliders
+// saved close together both keep their values, and so do a switch and a
+// slider.
 
 import cloneDeep from 'lodash/cloneDeep.js';
+import isEqual from 'lodash/isEqual.js';
 import merge from 'lodash/merge.js';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
@@ -79,32 +81,75 @@ function mergedCopy(stored: unknown, change: unknown): unknown {
   return change;
 }
 
+/** The values of `next` that differ from `stored`, nested records key by key; a key that `next` lacks is no change. */
+function changedValues(stored: Record<string, unknown>, next: Record<string, unknown>): Record<string, unknown> {
+  const changes: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(next)) {
+    const before = stored[key];
+    if (isPlainRecord(value) && isPlainRecord(before)) {
+      const nested = changedValues(before, value);
+      if (Object.keys(nested).length > 0) changes[key] = nested;
+    } else if (!isEqual(before, value)) changes[key] = cloneDeep(value);
+  }
+  return changes;
+}
+
 export const withValues = (config: MixerConfig, updateValues: Record<string, unknown>): MixerConfig => ({
   ...config,
   data: mergedCopy(config.data ?? {}, updateValues) as MixerConfig['data'],
 });
 
-export function valueChanges() {
-  const pending = new Map<string, { values?: Record<string, unknown> }>();
-  return function* changeValues({ config, updateValues }: ReturnType<typeof actions.updateMixerConfigData>): SagaIterator {
-    const queued = pending.get(config.id);
-    if (queued) {
-      queued.values = merge(queued.values ?? {}, cloneDeep(updateValues));
+type SaveJob = { values: Record<string, unknown>; whole?: { config: MixerConfig; event?: AnalyticsEvent } };
+
+/**
+ * One queue per configuration for its whole saves and its changes of values.
+ * A change of values is laid over the latest stored record when its turn
+ * comes; changes waiting side by side go out as one. A whole save was built
+ * from a stored record that lacks every change still unanswered, so it carries
+ * those changes along, and its own change for the whole saves after it: a
+ * switch flipped while a slider's value is being saved keeps that value, the
+ * slider's next save keeps the switch, and two switches flipped close together
+ * are both kept.
+ */
+export function configSaveQueues() {
+  const queues = new Map<string, SaveJob[]>();
+  function* send(config: MixerConfig, { values, whole }: SaveJob): SagaIterator {
+    if (whole) {
+      yield call(save, whole.config, whole.event);
       return;
     }
-    const entry: { values?: Record<string, unknown> } = {};
-    pending.set(config.id, entry);
-    try {
-      let values: Record<string, unknown> | undefined = updateValues;
-      while (values) {
-        const stored: MixerConfig | undefined = yield select(getMixerConfig, config.virtualAudioDevice, config.id);
-        yield call(save, withValues(stored ?? config, values));
-        values = entry.values;
-        entry.values = undefined;
-      }
-    } finally {
-      pending.delete(config.id);
+    const stored: MixerConfig | undefined = yield select(getMixerConfig, config.virtualAudioDevice, config.id);
+    yield call(save, withValues(stored ?? config, values));
+  }
+  function* enqueue(config: MixerConfig, job: SaveJob): SagaIterator {
+    const jobs = queues.get(config.id);
+    if (jobs) {
+      const last = jobs.at(-1);
+      // the first job is under way: only a waiting change takes in the next one
+      if (!job.whole && jobs.length > 1 && last && !last.whole) last.values = merge(last.values, cloneDeep(job.values));
+      else jobs.push(job);
+      return;
     }
+    const queue = [job];
+    queues.set(config.id, queue);
+    try {
+      for (let next = queue[0]; next; queue.shift(), next = queue[0]) yield call(send, config, next);
+    } finally {
+      queues.delete(config.id);
+    }
+  }
+  return {
+    *changeValues({ config, updateValues }: ReturnType<typeof actions.updateMixerConfigData>): SagaIterator {
+      yield call(enqueue, config, { values: cloneDeep(updateValues) });
+    },
+    *saveWhole({ config, event }: ReturnType<typeof actions.saveConfig>): SagaIterator {
+      const unanswered = (queues.get(config.id) ?? []).reduce<Record<string, unknown>>((values, job) => merge(values, cloneDeep(job.values)), {});
+      // what this save changes of the record it was built from travels on with the unanswered changes, for a whole save that comes after it
+      const base: MixerConfig | undefined = yield select(getMixerConfig, config.virtualAudioDevice, config.id);
+      const own = changedValues(base?.data ?? {}, config.data ?? {});
+      const carried = withValues(config, unanswered);
+      yield call(enqueue, config, { values: merge(unanswered, own), whole: { config: carried, ...(event ? { event } : {}) } });
+    },
   };
 }
 
@@ -218,10 +263,11 @@ function* removeNewTag({ config }: ReturnType<typeof actions.removeConfigNewTag>
 const every = <A>(creator: { type: string }, routine: (action: A) => SagaIterator) => takeEvery(creator.type, routine as never);
 
 export function* watchConfigs(): SagaIterator {
+  const saves = configSaveQueues();
   yield all([
     every(fetchMixerConfigs, fetchAll),
-    every(actions.saveConfig, ({ config, event }: ReturnType<typeof actions.saveConfig>) => save(config, event)),
-    every(actions.updateMixerConfigData, valueChanges()),
+    every(actions.saveConfig, saves.saveWhole),
+    every(actions.updateMixerConfigData, saves.changeValues),
     every(actions.selectConfig, select_),
     every(actions.createNewConfig, create),
     every(fetchMixerSelectedConfigs, fetchSelected),

@@ -82,6 +82,47 @@ describe('a change of values', () => {
     expect(standInMixer().sent()).toEqual(['PUT /configs', 'PUT /configs']);
     expect(getMixerConfig(store.getState(), 'game', 'game-user-1')?.data).toMatchObject({ volumeBoost: { enabled: false, value: 4 }, parametricEQ: { enabled: false, filter1: { frequency: 60 } } });
   });
+  it('keeps a switch saved while a slider’s value is under way, and the slider’s next value', async () => {
+    const store = await configsStore();
+    const stored = () => getMixerConfig(store.getState(), 'chatCapture', 'chatCapture-preset-default') as MixerConfig;
+    standInMixer().delay('PUT', '/configs', 300);
+    store.dispatch(actions.updateMixerConfigData(stored(), { noiseGateState: { value: -60 } }));
+    await settle();
+    // the switch is built from the record the store holds, which has no answer yet
+    const switched = structuredClone(stored());
+    switched.data['volumeStabilizerState'] = { enabled: true, value: 0.5 };
+    store.dispatch(actions.saveConfig(switched));
+    store.dispatch(actions.updateMixerConfigData(stored(), { noiseGateState: { value: -80 } }));
+    await vi.advanceTimersByTimeAsync(1000);
+    const kept = (data: MixerConfig['data'] | undefined) => [data?.['noiseGateState'], data?.['volumeStabilizerState']];
+    expect([...standInMixer().requests.map((request) => kept((request.body as MixerConfig).data)), kept(stored().data)]).toEqual([
+      [{ enabled: false, value: -60 }, { enabled: false, value: 0.5 }],
+      [{ enabled: false, value: -60 }, { enabled: true, value: 0.5 }],
+      [{ enabled: false, value: -80 }, { enabled: true, value: 0.5 }],
+      [{ enabled: false, value: -80 }, { enabled: true, value: 0.5 }],
+    ]);
+  });
+  it('keeps two switches flipped while the first is being saved', async () => {
+    const store = await configsStore();
+    const stored = () => getMixerConfig(store.getState(), 'chatCapture', 'chatCapture-preset-default') as MixerConfig;
+    standInMixer().delay('PUT', '/configs', 300);
+    const flipped = (path: string) => {
+      const copy = structuredClone(stored());
+      (copy.data[path] as { enabled: boolean }).enabled = true;
+      return copy;
+    };
+    // both built from the record the store holds before either is answered
+    const [gate, stabilizer] = [flipped('noiseGateState'), flipped('volumeStabilizerState')];
+    store.dispatch(actions.saveConfig(gate));
+    store.dispatch(actions.saveConfig(stabilizer));
+    await vi.advanceTimersByTimeAsync(1000);
+    const switches = (data: MixerConfig['data']) => [data['noiseGateState'], data['volumeStabilizerState']].map((state) => (state as { enabled: boolean }).enabled);
+    expect([...standInMixer().requests.map((request) => switches((request.body as MixerConfig).data)), switches(stored().data)]).toEqual([
+      [true, false],
+      [true, true],
+      [true, true],
+    ]);
+  });
 });
 
 describe('the configuration list', () => {

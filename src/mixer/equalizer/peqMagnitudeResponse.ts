@@ -30,11 +30,27 @@ function coefficientsOf(type: string, gain: number, q: number): { b: Coefficient
 /** The depth a sampled notch is drawn with, since its true depth is infinite. */
 const notchDepth = -100;
 
+/**
+ * tan(πf/fs) per frequency of a list, kept with the list: a graph evaluates
+ * every band on one list, again at each move of a band drag. The lists are
+ * read-only, so a list's values never change under its entry.
+ */
+const warpedLists = new WeakMap<readonly number[], { fs: number; warped: Float64Array }>();
+
+function warpedFrequencies(frequencies: readonly number[], fs: number): Float64Array {
+  const known = warpedLists.get(frequencies);
+  if (known?.fs === fs && known.warped.length === frequencies.length) return known.warped;
+  const warped = Float64Array.from(frequencies, (frequency) => Math.tan((Math.PI * frequency) / fs));
+  warpedLists.set(frequencies, { fs, warped });
+  return warped;
+}
+
 export function computePeqMagnitudeResponse(frequencies: readonly number[], fs: number, fc: number, gain: number, q: number, type: string): number[] {
   const { b, a } = coefficientsOf(type, gain, q);
   const centre = Math.tan((Math.PI * fc) / fs);
-  const values = frequencies.map((frequency) => {
-    const w = Math.tan((Math.PI * frequency) / fs) / centre;
+  const warped = warpedFrequencies(frequencies, fs);
+  const values = frequencies.map((_frequency, index) => {
+    const w = (warped[index] ?? 0) / centre;
     const w2 = w * w;
     const numerator = (b[0] - b[2] * w2) ** 2 + b[1] * b[1] * w2;
     const denominator = (a[0] - a[2] * w2) ** 2 + a[1] * a[1] * w2;

@@ -1,19 +1,22 @@
 // The channel equalizer editor: the summed response of the ten bands drawn on
-// a canvas over a logarithmic axis, the band names below it with the label
-// preset picker, and one row per band (frequency, gain, Q, type, on). A band
-// edit goes out as a data update of that band alone, through the sliders'
-// debounce keyed by band.
+// a canvas over a logarithmic axis with a draggable marker per band that is
+// on, the band names below it with the label preset picker, and one row per
+// band (frequency, gain, Q, type, on). A band edit goes out as a data update
+// of that band alone, through the sliders' debounce keyed by band; a dragged
+// band is drawn where the hand holds it until the stored band changes after
+// the release.
 
 import styled from '@emotion/styled';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { themeTypography } from '../../kit/theme';
 import { getText } from '../../services/localisation';
 import { updateMixerConfigData } from '../configs/configActions';
 import type { MixerConfig, ParametricEQBand } from '../core/mixerRecordShapes';
-import { computePeqMagnitudeResponse } from '../equalizer';
-import { SwitchableLabelBanner, type EqBandLabel } from '../equalizer/bandLabels';
-import { valueAt } from './configDataPaths';
+import { SmallCaretDownIcon, SwitchableLabelBanner, type EqBandLabel } from '../equalizer/bandLabels';
+import { BAND_NAMES, bandsOf, curveFrequencies, summedResponse } from './eqCurve';
+import { EqBandMarkers } from './EqBandMarkers';
+import { EQ_GRAPH_DB_RANGE, EQ_GRAPH_F_MAX, EQ_GRAPH_F_MIN, gainPosition } from './eqGraphAxes';
 import { sliderDebounce } from './keyedDebounce';
 
 export interface EqBandLabelPreset {
@@ -32,44 +35,25 @@ export interface ParametricEqualizerProps {
   disabled?: boolean;
 }
 
-export const BAND_NAMES = Array.from({ length: 10 }, (_, index) => `filter${index + 1}`);
 const FILTER_TYPES: readonly ParametricEQBand['type'][] = ['peakingEQ', 'lowShelving', 'highShelving', 'lowPass', 'highPass', 'notchFilter'];
-const visibleFMin = 20;
-const visibleFMax = 20000;
-const dbRange = 15;
-const sampleRate = 48000;
+const visibleFMin = EQ_GRAPH_F_MIN;
+const visibleFMax = EQ_GRAPH_F_MAX;
 const graphHeight = 160;
 
-const isBand = (value: unknown): value is ParametricEQBand =>
-  typeof value === 'object' && value !== null && ['frequency', 'gain', 'qFactor'].every((key) => typeof (value as Record<string, unknown>)[key] === 'number');
-
-export function bandsOf(config: MixerConfig): (ParametricEQBand | undefined)[] {
-  return BAND_NAMES.map((name) => {
-    const band = valueAt(config.data, `parametricEQ.${name}`);
-    return isBand(band) ? band : undefined;
-  });
-}
-
-/** Frequencies every two pixels, evenly spaced on the logarithmic axis. */
-export function curveFrequencies(width: number): number[] {
-  const count = Math.max(Math.floor(width / 2), 2);
-  const span = Math.log(visibleFMax / visibleFMin);
-  return Array.from({ length: count }, (_, index) => visibleFMin * Math.exp((span * index) / (count - 1)));
-}
-
-/** The sum of the enabled bands' responses, in dB, at each frequency. */
-export function summedResponse(bands: readonly (ParametricEQBand | undefined)[], frequencies: readonly number[]): number[] {
-  const total = new Array<number>(frequencies.length).fill(0);
-  for (const band of bands) {
-    if (!band?.enabled) continue;
-    computePeqMagnitudeResponse(frequencies, sampleRate, band.frequency, band.gain, band.qFactor, band.type).forEach((value, index) => (total[index] = (total[index] ?? 0) + value));
-  }
-  return total;
-}
-
 const Box = styled('div', { label: 'ParametricEqualizer' })(({ theme }) => ({ display: 'flex', flexDirection: 'column', gap: 8, color: theme.colors.GREY_PRIMARY_90 }));
-const Canvas = styled('canvas', { label: 'ParametricEqualizerGraph' })(({ theme }) => ({ width: '100%', height: graphHeight, background: theme.colors.BLACK_PRIMARY_40, borderRadius: 4 }));
+const Graph = styled('div', { label: 'ParametricEqualizerGraphArea' })({ position: 'relative', height: graphHeight });
+const Canvas = styled('canvas', { label: 'ParametricEqualizerGraph' })(({ theme }) => ({ display: 'block', width: '100%', height: graphHeight, background: theme.colors.BLACK_PRIMARY_40, borderRadius: 4 }));
 const Strip = styled('div', { label: 'ParametricEqualizerLabels' })({ height: 30 });
+const Picker = styled('label', { label: 'LabelPresetPicker' })(({ theme }) => ({
+  ...themeTypography.body2,
+  position: 'relative',
+  display: 'inline-flex',
+  alignItems: 'center',
+  color: theme.colors.GREY_PRIMARY_90,
+  '& select': { appearance: 'none', padding: '2px 16px 2px 4px', border: 'none', background: 'transparent', color: 'inherit', font: 'inherit', cursor: 'pointer' },
+  '& option': { color: theme.colors.GREY_PRIMARY_100, background: theme.colors.BLACK_PRIMARY_40 },
+  '& svg': { position: 'absolute', right: 4, pointerEvents: 'none' },
+}));
 const Table = styled('table', { label: 'ParametricEqualizerBands' })(({ theme }) => ({
   ...themeTypography.body2,
   borderCollapse: 'collapse',
@@ -86,15 +70,15 @@ function drawCurve(canvas: HTMLCanvasElement, values: readonly number[], colour:
   context.clearRect(0, 0, width, height);
   context.strokeStyle = 'rgba(255, 255, 255, 0.15)';
   context.beginPath();
-  context.moveTo(0, height / 2);
-  context.lineTo(width, height / 2);
+  context.moveTo(0, gainPosition(0) * height);
+  context.lineTo(width, gainPosition(0) * height);
   context.stroke();
   context.strokeStyle = colour;
   context.lineWidth = 2;
   context.beginPath();
   values.forEach((value, index) => {
     const x = (index / Math.max(values.length - 1, 1)) * width;
-    const y = (1 - (value + dbRange) / (2 * dbRange)) * height;
+    const y = gainPosition(Math.max(-EQ_GRAPH_DB_RANGE, Math.min(EQ_GRAPH_DB_RANGE, value))) * height;
     if (index === 0) context.moveTo(x, y);
     else context.lineTo(x, y);
   });
@@ -104,9 +88,15 @@ function drawCurve(canvas: HTMLCanvasElement, values: readonly number[], colour:
 export function ParametricEqualizer({ config, currentLabelPreset, labelPresetIds, setLabelPresetId, resetParametricEQGraph, setResetParametricEQGraph, disabled = false }: ParametricEqualizerProps) {
   const dispatch = useDispatch();
   const canvas = useRef<HTMLCanvasElement>(null);
-  const bands = bandsOf(config);
+  const stored = bandsOf(config);
   const latest = useRef(config);
   latest.current = config;
+  const [drafts, setDrafts] = useState<{ bands: Readonly<Record<number, ParametricEQBand>>; held?: number }>({ bands: {} });
+  // a stored change after the release ends the drafts of the bands no longer held
+  useEffect(() => {
+    setDrafts((current) => (current.held === undefined ? { bands: {} } : { bands: { [current.held]: current.bands[current.held] } as Record<number, ParametricEQBand>, held: current.held }));
+  }, [config.data]);
+  const bands = stored.map((band, index) => drafts.bands[index] ?? band);
   const width = 600;
   const frequencies = useMemo(() => curveFrequencies(width), []);
   const curve = summedResponse(bands, frequencies);
@@ -115,15 +105,23 @@ export function ParametricEqualizer({ config, currentLabelPreset, labelPresetIds
   });
   // a Reset from the container has drawn the defaults by now
   useEffect(() => {
-    if (resetParametricEQGraph) setResetParametricEQGraph(false);
+    if (!resetParametricEQGraph) return;
+    setDrafts({ bands: {} });
+    setResetParametricEQGraph(false);
   }, [resetParametricEQGraph, setResetParametricEQGraph]);
-  const change = (index: number, field: keyof ParametricEQBand, value: unknown) => {
+  const write = (index: number, edited: ParametricEQBand) => {
     const name = BAND_NAMES[index];
-    const band = bands[index];
-    if (!name || !band) return;
-    const edited = { ...band, [field]: value };
-    sliderDebounce(`setparametricEQ.${name}SettingValue`, () => dispatch(updateMixerConfigData(latest.current, { parametricEQ: { [name]: edited } })));
+    if (name) sliderDebounce(`setparametricEQ.${name}SettingValue`, () => dispatch(updateMixerConfigData(latest.current, { parametricEQ: { [name]: edited } })));
   };
+  const change = (index: number, field: keyof ParametricEQBand, value: unknown) => {
+    const band = bands[index];
+    if (band) write(index, { ...band, [field]: value });
+  };
+  const drag = (index: number, band: ParametricEQBand) => {
+    setDrafts((current) => ({ bands: { ...current.bands, [index]: band }, held: index }));
+    write(index, band);
+  };
+  const release = () => setDrafts((current) => ({ bands: current.bands }));
   const number = (index: number, field: 'frequency' | 'gain' | 'qFactor', value: number, step: number) => (
     <input
       type="number"
@@ -141,7 +139,10 @@ export function ParametricEqualizer({ config, currentLabelPreset, labelPresetIds
   const sortedIds = [...labelPresetIds].sort();
   return (
     <Box>
-      <Canvas ref={canvas} width={width} height={graphHeight} data-test-id="parametric-eq-graph" data-curve={curve.length > 0 ? Math.round(Math.max(...curve.map(Math.abs)) * 10) / 10 : 0} />
+      <Graph>
+        <Canvas ref={canvas} width={width} height={graphHeight} data-test-id="parametric-eq-graph" data-curve={curve.length > 0 ? Math.round(Math.max(...curve.map(Math.abs)) * 10) / 10 : 0} />
+        <EqBandMarkers bands={bands} names={BAND_NAMES} disabled={disabled} onMove={drag} onRelease={release} />
+      </Graph>
       <Strip>
         <SwitchableLabelBanner
           labelPresetId={currentLabelPreset.id}
@@ -150,13 +151,16 @@ export function ParametricEqualizer({ config, currentLabelPreset, labelPresetIds
           visibleFMax={visibleFMax}
           footerElement={
             sortedIds.length > 1 ? (
-              <select aria-label={getText('auralith.labelPreset.picker')} value={currentLabelPreset.id} onChange={(event) => setLabelPresetId(event.target.value)}>
-                {sortedIds.map((id) => (
-                  <option key={id} value={id}>
-                    {getText(`auralith.labelPreset.${id}.name`)}
-                  </option>
-                ))}
-              </select>
+              <Picker>
+                <select aria-label={getText('auralith.labelPreset.picker')} value={currentLabelPreset.id} onChange={(event) => setLabelPresetId(event.target.value)}>
+                  {sortedIds.map((id) => (
+                    <option key={id} value={id}>
+                      {getText(`auralith.labelPreset.${id}.name`)}
+                    </option>
+                  ))}
+                </select>
+                <SmallCaretDownIcon />
+              </Picker>
             ) : undefined
           }
         />

@@ -5,6 +5,7 @@ import { fetchConfigsSuccess, fetchSelectedConfigsSuccess } from '../configs/con
 import { updateMixerFeature } from '../core/featuresSlice';
 import { configOf } from '../testing/mixerConfigFixture';
 import { mixerViewStore, renderMixerView } from '../testing/mixerViewStore';
+import { SwitchableLabelBanner } from '../equalizer/bandLabels';
 import { SLIDER_DEBOUNCE_MS } from './keyedDebounce';
 import { CHAT_PANEL, MICROPHONE_PANEL, ProcessingPanel } from './ProcessingPanel';
 
@@ -108,5 +109,17 @@ describe('the processing panels', () => {
     fireEvent.click(within(noiseCanceling).getByRole('checkbox', { name: 'Noise cancelling' }));
     const saved = actionsOf('AURALITH_SAVE_CONFIG').at(-1) as unknown as { config: { data: Record<string, unknown> } };
     expect(saved.config.data).toMatchObject({ noiseCancelingState: { enabled: false }, acousticEchoCancelingState: false });
+  });
+
+  it('leave a range without a name blank in the label strip, at its width', () => {
+    const view = mixerViewStore();
+    const labels = [{ labelId: 'eq.coreVoice', upperFrequency: 200 }, { upperFrequency: 2000 }, { labelId: 'eq.air', upperFrequency: 20000 }];
+    const { container } = renderMixerView(<SwitchableLabelBanner labelPresetId="chat.voice" labelEqList={labels} visibleFMin={20} visibleFMax={20000} />, view.store);
+    const cells = [...container.querySelectorAll<HTMLElement>('[class*="SwitchableLabelBox"]')];
+    expect(cells.map((cell) => [cell.textContent, Math.round(Number.parseFloat(cell.style.width))])).toEqual([
+      ['Core voice', 33],
+      ['', 33],
+      ['Air', 33],
+    ]);
   });
 });

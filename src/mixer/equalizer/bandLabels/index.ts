@@ -2,3 +2,4 @@
 // pages' equalizer graphs show too.
 
 export { SwitchableLabel, SwitchableLabelBanner, labelShares, type EqBandLabel, type SwitchableLabelBannerProps, type SwitchableLabelProps } from './switchableLabelBanner';
+export { SmallCaretDownIcon } from './smallCaretDownIcon';

@@ -9,7 +9,8 @@ import { useLocalization } from '../../../kit/conventions';
 import { BlackTooltip, TooltipAnchor } from '../../../kit/tooltips';
 
 export interface EqBandLabel {
-  labelId: string;
+  /** Absent for a range without a name, which keeps its width. */
+  labelId?: string;
   upperFrequency: number;
 }
 
@@ -24,7 +25,7 @@ export interface SwitchableLabelBannerProps {
 
 export interface SwitchableLabelProps {
   labelPresetId: string;
-  labelPresetItemId: string;
+  labelPresetItemId?: string;
 }
 
 const Row = styled('div', { label: 'SwitchableLabelBanner' })({ display: 'flex', width: '100%', height: '100%', alignItems: 'center', overflow: 'hidden' });
@@ -44,6 +45,7 @@ const Text = styled('span', { label: 'SwitchableLabel' })(({ theme }) => ({
   ...theme.typography.body2,
   display: 'block',
   maxWidth: '100%',
+  textTransform: 'uppercase',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
@@ -52,7 +54,7 @@ const Text = styled('span', { label: 'SwitchableLabel' })(({ theme }) => ({
 
 export function SwitchableLabel({ labelPresetId, labelPresetItemId }: SwitchableLabelProps) {
   const { getText } = useLocalization();
-  const text = getText(`auralith.labelPreset.${labelPresetId}.${labelPresetItemId}`);
+  const text = labelPresetItemId ? getText(`auralith.labelPreset.${labelPresetId}.${labelPresetItemId}`) : '';
   const ref = useRef<HTMLSpanElement>(null);
   const [cut, setCut] = useState(false);
   useLayoutEffect(() => {
@@ -86,8 +88,8 @@ export function SwitchableLabelBanner({ labelPresetId, labelEqList, visibleFMin,
   return (
     <Row>
       {labelEqList.map((label, index) => (
-        <Box key={label.labelId} style={{ width: `${(shares[index] ?? 0) * 100}%` }}>
-          <SwitchableLabel labelPresetId={labelPresetId} labelPresetItemId={label.labelId} />
+        <Box key={`${index}-${label.labelId ?? ''}`} style={{ width: `${(shares[index] ?? 0) * 100}%` }}>
+          <SwitchableLabel labelPresetId={labelPresetId} {...(label.labelId ? { labelPresetItemId: label.labelId } : {})} />
         </Box>
       ))}
       {footerElement ? <div data-testid={footerElementDataTestId}>{footerElement}</div> : null}

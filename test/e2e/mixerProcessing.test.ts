@@ -1,0 +1,169 @@
+// The mixer's microphone tab in Chromium against the stand-in: the selected
+// configuration's processing shows, two sliders moved quickly while the
+// mixer is slow to save both reach it, an equalizer band dragged on the graph
+// moves the curve and is saved, the equalizer's Reset takes the defaults, echo
+// cancelling appears once the hardware offers it and its hint opens while a
+// recording plays; in streamer mode the master switches the microphone's
+// output and moves its volume.
+
+import { readFile, rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createStandInAudioMeters } from '../../dev/services/audioMeterLayer';
+import { sendJsonRequest } from '../../dev/services/jsonRequest';
+import { deskMicrophoneId, deskSpeakersId, headsetRenderId } from '../../dev/services/mixerFixtures';
+import { bundleFixturePage } from './support/fixtureBundle';
+import { byTestId } from './support/pageMeasures';
+import { screenshotPath } from './support/screenshots';
+import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+
+const fixture = join(import.meta.dirname, 'fixtures', 'mixerRoute');
+
+let world: ClientWorld;
+let client: InProcessShell;
+let pageDir: string;
+let page: Page;
+let ca: string;
+const meters = createStandInAudioMeters();
+
+const hubRequest = (method: string, path: string, body?: unknown) =>
+  sendJsonRequest({ url: `https://${world.standIn.hub}${path}`, method, body, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } });
+const mixerRequest = async (method: string, path: string, body?: unknown) => sendJsonRequest({ url: `https://${(await world.standIn.control.status()).services.mixer.address}${path}`, method, body, ca });
+const requestsOf = async (method: string, prefix: string) => (await world.standIn.control.requests('mixer')).filter((entry) => entry.method === method && decodeURIComponent(entry.path).startsWith(prefix)).map((entry) => decodeURIComponent(entry.path));
+const mixerControl = (name: string, body: unknown = {}) => world.standIn.control.control('mixer', name, body);
+const shown = (testId: string) => page.locator(byTestId(testId)).first().waitFor({ timeout: 30_000 });
+const storedMic = async () => {
+  const configs = (await mixerRequest('GET', '/configs')).body as { id: string; data: Record<string, unknown> }[];
+  return configs.find((config) => config.id === 'chatCapture-preset-default')?.data ?? {};
+};
+const storedBand = async (name: string) => ((await storedMic())['parametricEQ'] as Record<string, { frequency: number; gain: number }>)[name];
+
+beforeAll(async () => {
+  pageDir = await bundleFixturePage(join(fixture, 'mixerRoute.tsx'), join(fixture, 'mixerRoute.html'));
+  world = await createClientWorld();
+  ca = await readFile(world.standIn.certPath, 'utf8');
+  expect((await hubRequest('POST', '/login', { email: 'ana@example.com', password: 'pw' })).status).toBe(200);
+  const devices = { game: deskSpeakersId, chatRender: deskSpeakersId, media: deskSpeakersId, aux: deskSpeakersId, chatCapture: deskMicrophoneId };
+  expect((await mixerRequest('POST', '/onboarding', { devices })).status).toBe(200);
+  // the channels play to the headset; its meter peaks steadily, the speakers' in a sine
+  meters.control.setPeak(headsetRenderId, 0.8);
+  client = await startShellInProcess(world, [], [pageDir], { audioMeterLibrary: meters.library });
+  const mixerWindow = client.shell.windowManager.openWindow({ key: 'mixerRoute.html', appPath: join(pageDir, 'mixerRoute.html'), frame: true, width: 1400, height: 900 });
+  page = await client.platform.browserPageOf(mixerWindow);
+  // the first-run onboarding and the channels' first-visit hints were seen before
+  await page.addInitScript(() => {
+    globalThis.localStorage.setItem('tovala.onboardingDone', 'true');
+    for (const channel of ['gaming', 'chat', 'mic']) globalThis.localStorage.setItem(`tovala.${channel}OnboardingDone`, 'true');
+    globalThis.localStorage.setItem('tovala.onboardingStreamerDone', 'true');
+    globalThis.localStorage.setItem('tovala.inAppReducedToastOpen', '["toast-eq-presets"]');
+  });
+  await page.reload();
+}, 90_000);
+
+afterAll(async () => {
+  await client?.stop();
+  await world?.close();
+  if (pageDir) await rm(pageDir, { recursive: true, force: true });
+});
+
+describe('the microphone tab', () => {
+  it('shows the processing of the selected configuration, takes two quick slider moves and switches echo cancelling with the feature', async () => {
+    await shown('mixer-tab-page');
+    // the promotional toast would lie over the switches at the right
+    await shown('inAppToast-dismiss-button');
+    await page.locator(byTestId('inAppToast-dismiss-button')).click();
+    await expect.poll(() => page.locator(byTestId('mixer-in-app-toast')).count(), { timeout: 10_000 }).toBe(0);
+    await page.getByRole('tab', { name: 'Chat' }).click();
+    await page.locator('[data-test-id="processing-panel"][data-tab="chatRender"]').waitFor({ timeout: 30_000 });
+    await expect.poll(() => page.getByRole('region').evaluateAll((regions) => regions.map((region) => region.getAttribute('aria-label')))).toEqual(['Equalizer', 'Noise cancelling', 'Noise reduction', 'Noise gate', 'Volume stabilizer']);
+    await page.screenshot({ path: screenshotPath('mixer-chat-tab.png') });
+    await page.getByRole('tab', { name: 'Mic' }).or(page.getByRole('tab', { name: 'Microphone' })).first().click();
+    await shown('processing-panel');
+    const gate = page.getByRole('region', { name: 'Noise gate' });
+    await gate.getByRole('checkbox', { name: 'Noise gate' }).click();
+    await expect.poll(() => requestsOf('PUT', '/configs'), { timeout: 10_000 }).toHaveLength(1);
+    await expect.poll(() => gate.locator(byTestId('grey-overlay')).count(), { timeout: 10_000 }).toBe(0);
+    await mixerControl('delayConfigPuts', { ms: 300 });
+    await gate.getByRole('slider').focus();
+    await page.keyboard.press('End');
+    const stabilizer = page.getByRole('region', { name: 'Volume stabilizer' });
+    await stabilizer.getByRole('checkbox', { name: 'Volume stabilizer' }).click();
+    await expect.poll(() => stabilizer.locator(byTestId('grey-overlay')).count(), { timeout: 10_000 }).toBe(0);
+    await gate.getByRole('slider').focus();
+    await page.keyboard.press('Home');
+    await stabilizer.getByRole('slider').focus();
+    await page.keyboard.press('End');
+    const stored = async () => {
+      const data = (await storedMic()) as Record<string, { value?: number }>;
+      return [data['noiseGateState']?.value, data['volumeStabilizerState']?.value];
+    };
+    await page.screenshot({ path: screenshotPath('mixer-microphone-tab.png'), fullPage: true });
+    await expect.poll(stored, { timeout: 10_000 }).toEqual([-60, 1]);
+    await mixerControl('delayConfigPuts', { ms: 0 });
+    await mixerControl('setTovalaQuarlo', { enabled: true });
+    await page.getByRole('button', { name: /Echo cancelling/ }).waitFor({ timeout: 10_000 });
+  }, 90_000);
+
+  it('moves a band dragged on the equalizer graph, draws the curve after it and takes the defaults on Reset', async () => {
+    const graph = page.locator(byTestId('parametric-eq-graph'));
+    const marker = page.getByRole('button', { name: 'filter6 marker' });
+    await marker.scrollIntoViewIfNeeded();
+    expect(await graph.getAttribute('data-curve')).toBe('0');
+    const from = await marker.boundingBox();
+    const area = await graph.boundingBox();
+    if (!from || !area) throw new Error('the equalizer graph has no box');
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    // up to a sixth of the graph's height from its top: 10 dB
+    for (const share of [0.4, 0.3, 0.2]) await page.mouse.move(from.x + from.width / 2, area.y + area.height * share, { steps: 4 });
+    await expect.poll(async () => Number(await graph.getAttribute('data-curve')), { timeout: 10_000 }).toBeGreaterThan(8);
+    await page.mouse.up();
+    await expect.poll(async () => (await storedBand('filter6'))?.gain, { timeout: 10_000 }).toBe(9);
+    await page.screenshot({ path: screenshotPath('mixer-microphone-equalizer.png') });
+    const equalizer = page.getByRole('region', { name: 'Equalizer' });
+    await equalizer.getByRole('button', { name: 'Options' }).click();
+    await equalizer.getByRole('menuitem', { name: 'Reset' }).or(equalizer.getByRole('button', { name: 'Reset' })).first().click();
+    await expect.poll(async () => (await storedBand('filter6'))?.gain, { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => graph.getAttribute('data-curve'), { timeout: 10_000 }).toBe('0');
+  }, 60_000);
+
+  it('opens the echo-cancelling hint when echo cancelling is set while a recording plays', async () => {
+    const cancelling = page.getByRole('region', { name: 'Noise cancelling' });
+    await cancelling.getByRole('checkbox', { name: 'Noise cancelling' }).click();
+    await expect.poll(async () => (await storedMic())['acousticEchoCancelingState'], { timeout: 10_000 }).toBe(true);
+    const samples = page.locator(byTestId('config-vad-header')).locator(byTestId('audio-sample-area')).getByRole('button');
+    await samples.first().click();
+    await expect.poll(() => samples.first().getAttribute('aria-label'), { timeout: 10_000 }).toBe('activate');
+    await samples.first().click();
+    await expect.poll(() => samples.nth(1).isEnabled(), { timeout: 10_000 }).toBe(true);
+    // the recording plays until it is stopped, however slow the steps that follow
+    await mixerControl('holdSamplePlayback', { hold: true });
+    await samples.nth(1).click();
+    await expect.poll(() => samples.nth(1).getAttribute('aria-label'), { timeout: 10_000 }).toBe('activate');
+    await page.getByRole('button', { name: 'Echo cancelling on' }).click();
+    await shown('aec-popper');
+    await page.screenshot({ path: screenshotPath('mixer-microphone-aec.png') });
+    await expect.poll(async () => (await storedMic())['acousticEchoCancelingState'], { timeout: 10_000 }).toBe(false);
+    await mixerControl('holdSamplePlayback', { hold: false });
+  }, 60_000);
+});
+
+describe('the streamer master', () => {
+  it('switches the microphone’s output and moves its volume', async () => {
+    await page.getByRole('tab', { name: 'Mixer' }).click();
+    await page.locator(byTestId('mixer-options-button')).click();
+    await page.locator(byTestId('mixer-options-StreamerMode')).click();
+    await shown('audio-port-switch');
+    const ports = page.locator(byTestId('audio-port-switch'));
+    await expect.poll(() => ports.getByRole('button', { name: 'Headphone out' }).getAttribute('aria-pressed'), { timeout: 10_000 }).toBe('true');
+    await ports.getByRole('button', { name: 'Line out' }).click();
+    await expect.poll(async () => (await mixerRequest('GET', '/deviceOut/audioPath')).body, { timeout: 10_000 }).toBe('LineOut');
+    await expect.poll(() => ports.getByRole('button', { name: 'Line out' }).getAttribute('aria-pressed'), { timeout: 10_000 }).toBe('true');
+    const volume = page.locator(byTestId('device-out-area')).getByRole('slider');
+    await volume.focus();
+    await page.keyboard.press('Home');
+    await expect.poll(async () => (await mixerRequest('GET', '/deviceOut/volume/LineOut')).body, { timeout: 10_000 }).toBe(0);
+    await page.screenshot({ path: screenshotPath('mixer-stream-audio-port.png') });
+  }, 60_000);
+});
