@@ -82,6 +82,7 @@ import { boomeraColorDragBenchmark } from './boomeraColorDrag';
 import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
 import { controllerTrackerBenchmark } from './controllerTracker';
 import { controllerSticksSectionBenchmark } from './controllerSticksSection';
+import { headsetPresetRequestsBenchmark } from './headsetPresetRequests';
 
 const benchmarks = [
   bridgeBenchmark,
@@ -113,6 +114,7 @@ const benchmarks = [
   deviceWidgetDragsBenchmark,
   microphoneWidgetDragsBenchmark,
   tenBandPresetStormBenchmark,
+  headsetPresetRequestsBenchmark,
   parametricEQGraphBenchmark,
   configurationChangeFlagBenchmark,
   configurationLiveDeployBenchmark,
