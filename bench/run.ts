@@ -83,6 +83,7 @@ import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
 import { controllerTrackerBenchmark } from './controllerTracker';
 import { controllerSticksSectionBenchmark } from './controllerSticksSection';
 import { headsetPresetRequestsBenchmark } from './headsetPresetRequests';
+import { steloEliteAudioDrawingsBenchmark } from './steloEliteAudioDrawings';
 
 const benchmarks = [
   bridgeBenchmark,
@@ -115,6 +116,7 @@ const benchmarks = [
   microphoneWidgetDragsBenchmark,
   tenBandPresetStormBenchmark,
   headsetPresetRequestsBenchmark,
+  steloEliteAudioDrawingsBenchmark,
   parametricEQGraphBenchmark,
   configurationChangeFlagBenchmark,
   configurationLiveDeployBenchmark,
