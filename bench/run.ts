@@ -84,6 +84,8 @@ import { boomeraColorDragBenchmark } from './boomeraColorDrag';
 import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
 import { controllerTrackerBenchmark } from './controllerTracker';
 import { controllerSticksSectionBenchmark } from './controllerSticksSection';
+import { headsetPresetRequestsBenchmark } from './headsetPresetRequests';
+import { steloEliteAudioDrawingsBenchmark } from './steloEliteAudioDrawings';
 
 const benchmarks = [
   bridgeBenchmark,
@@ -115,6 +117,8 @@ const benchmarks = [
   deviceWidgetDragsBenchmark,
   microphoneWidgetDragsBenchmark,
   tenBandPresetStormBenchmark,
+  headsetPresetRequestsBenchmark,
+  steloEliteAudioDrawingsBenchmark,
   parametricEQGraphBenchmark,
   configurationChangeFlagBenchmark,
   configurationLiveDeployBenchmark,

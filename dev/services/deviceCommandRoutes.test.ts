@@ -3,6 +3,7 @@ import { deviceCommandRoutes } from './deviceCommandRoutes';
 import { createDeviceFixtures, headsetProductId, quilloProId, type DeviceFixture } from './deviceFixtures';
 import { deviceFunctionControls } from './deviceFunctionControls';
 import type { SocketFrame } from './protocol';
+import { stelo7Gen2Ids } from './stelo7Gen2Fixtures';
 import { zelkKeyboardId } from './zelkKeyboardFixtures';
 import { matchRoute, runRoute, type Route } from './router';
 import type { ServiceContext } from './serviceDefinition';
@@ -123,7 +124,10 @@ describe('functions and reads', () => {
   it.each([
     ['read_connection_status', 274, { connectionEvent: { connectionStatus: 'PAIRED_NOT_CONNECTED' } }],
     ['read_mute_status', 275, { micMuteEvent: { enabled: false } }],
+    ['read_headset_status', stelo7Gen2Ids.stelo7.dongle, { connectionEvent: { connectionStatus: 'PAIRED_CONNECTED' } }],
+    ['read_mic_status', stelo7Gen2Ids.stelo7.dongle, { micStatusEvent: { micEnabled: false } }],
   ])('answers %s with a device event', async (name, id, report) => {
+    devices.find((device) => device.record.id === id)!.plugged = true;
     expect((await call('POST', `/device/${id}/function/${name}`, {})).status).toBe(200);
     expect(pushed).toEqual([{ event: 'device_event', data: { id, ...report } }]);
   });

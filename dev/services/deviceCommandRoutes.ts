@@ -129,11 +129,14 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
       }
       case 'get_lock_button_status':
         return device.buttonsLocked === undefined ? unknownFunction(device, params) : json({ function_data: device.buttonsLocked });
-      // these two are answered by a device event rather than by the reply
+      // these are answered by a device event rather than by the reply
       case 'read_connection_status':
+      case 'read_headset_status':
         return device.connectionEvent ? afterReply(json({ function_data: '' }), deviceEvent(device, { connectionEvent: device.connectionEvent })) : unknownFunction(device, params);
       case 'read_mute_status':
         return device.micMuteEvent ? afterReply(json({ function_data: '' }), deviceEvent(device, { micMuteEvent: device.micMuteEvent })) : unknownFunction(device, params);
+      case 'read_mic_status':
+        return device.micStatusEvent ? afterReply(json({ function_data: '' }), deviceEvent(device, { micStatusEvent: device.micStatusEvent })) : unknownFunction(device, params);
       default:
         return cardFunctionReply(context, device, params['name'] ?? '') ?? unknownFunction(device, params);
     }

@@ -41,6 +41,7 @@ import { bootloaderFixtures } from './bootloaderFixtures';
 import { earbudsFixtures } from './earbudsFixtures';
 import { steloFixtures } from './steloAndBoomeraFixtures';
 import { steloProOmniFixtures } from './steloEliteFixtures';
+import { stelo7Gen2Fixtures } from './stelo7Gen2Fixtures';
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -134,6 +135,8 @@ export interface DeviceFixture {
   connectionEvent?: Record<string, unknown>;
   /** Sent as a device event when the device is asked for its microphone's mute status. */
   micMuteEvent?: Record<string, unknown>;
+  /** Sent as a device event when the device is asked for its microphone's status ("read_mic_status"). */
+  micStatusEvent?: Record<string, unknown>;
   /** Results of device functions, answered as `function_data`, by function name. */
   functions?: Record<string, unknown>;
   /** Functions whose next call fails with the status, by function name; the control interface sets them. */
@@ -303,6 +306,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...steloFourFixtures(),
     ...steloFixtures(),
     ...steloProOmniFixtures(),
+    ...stelo7Gen2Fixtures(),
     {
       record: {
         id: pluggableKeyboardId,

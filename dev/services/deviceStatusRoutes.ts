@@ -34,6 +34,7 @@ export function applyDeviceReport(device: DeviceFixture, report: Record<string, 
   device.report = { ...device.report, ...report };
   for (const read of reportedReads) if (isRecord(report[read])) device.commandResults[read] = report[read];
   if (isRecord(report['connectionEvent'])) device.connectionEvent = report['connectionEvent'];
+  if (isRecord(report['micStatusEvent'])) device.micStatusEvent = report['micStatusEvent'];
   // the earbuds' case answers its reads as its last events said
   for (const [event, field, read] of caseReports) {
     const value = isRecord(report[event]) ? report[event][field] : undefined;

@@ -1,7 +1,7 @@
 // The device service's built-in and game equalizer presets: of every device
 // (Flat, Bass Boost with a band above the devices' limits, Smiley with a
 // disabled band, Focus, which no device of the stand-in plays, and Night Raid
-// for the tab of mode 32), of the Stelo 4 alone, of the Stelo 5X alone (with
+// for the tab of mode 32, Voice Clarity for mode 4), of the Stelo 4 alone, of the Stelo 5X alone (with
 // a notch band) and of a device that is not there; and the Stelo 5X's first
 // custom presets.
 
@@ -25,6 +25,8 @@ export const gameEqPresets = [
   { id: 7, displayName: 'Rally Engines', aliasName: 'RALLY', supportedMode: everyTab, deviceId: 999, eqData: gameBands([4, 3, 2, 1, 0, 0, 0, 0, 0, 0]) },
   // the Stelo 5X's, whose notch band the device plays as a peak at its lowest gain
   { id: 8, displayName: 'Hum Cut', aliasName: 'HUMCUT', supportedMode: 3, deviceId: 310, eqData: { ...gameBands([0, 0, 0, 0, 0, 0, 0, 0, 0, 0]), band2: { enabled: true, frequency: 60, gain: 0, qFactor: 4, type: 'notchFilter' } } },
+  // for the microphone over a dongle (mode 4), whose curve ends at 8 kHz
+  { id: 9, displayName: 'Voice Clarity', aliasName: 'VOICE', supportedMode: 4, deviceId: 0, eqData: gameBands([-4, -2, 0, 1, 2, 3, 4, 3, 2, 0], 9) },
 ];
 
 const flatCustomBands = Object.fromEntries(

@@ -19,7 +19,7 @@ describe('hub linked accounts and test flags', () => {
   it('answers the test flags a test switched, refusing a flag without a name or a yes or no', async () => {
     const { routes, controls } = hubTestFlags();
     controls['setTestFlag']!({ name: 'useSingleEndpointXp', value: true });
-    expect((await callRoute(routes, 'GET', '/testFlags')).body).toEqual({ flags: { useEnableAppsTray: true, useSingleEndpointXp: true } });
+    expect((await callRoute(routes, 'GET', '/testFlags')).body).toEqual({ flags: { useEnableAppsTray: true, useSingleEndpointXp: true, useAudioLiteStelo7: false } });
     expect(() => controls['setTestFlag']!({ name: 'useSingleEndpointXp', value: 'yes' })).toThrow('Expected {name, value}');
   });
 });

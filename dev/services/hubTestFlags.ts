@@ -1,11 +1,12 @@
 // The hub's test flags: switches of features still being tried out. The apps
-// tray is on from the start; a test turns any flag on or off with the
+// tray is on from the start, the mixer's single-endpoint experience and its
+// Stelo 7 audio-lite form are off; a test turns any flag on or off with the
 // "setTestFlag" control, and the next read answers it.
 
 import { BadRequest, json, type Route } from './router';
 
 export function hubTestFlags(): { routes: Route[]; controls: Record<string, (body: unknown) => unknown> } {
-  const flags: Record<string, boolean> = { useEnableAppsTray: true };
+  const flags: Record<string, boolean> = { useEnableAppsTray: true, useSingleEndpointXp: false, useAudioLiteStelo7: false };
   return {
     routes: [{ method: 'GET', path: '/testFlags', auth: 'token', handle: () => json({ flags: { ...flags } }) }],
     controls: {

@@ -17,6 +17,7 @@ import { decorateSteloSevenBase, steloSevenDecorators } from './devices/steloSev
 import { decorateSteloThree } from './devices/steloThreeDecorator';
 import { decorateSteloFive, decorateSteloFiveBase, decorateSteloFiveX } from './devices/steloFiveDecorator';
 import { decorateSteloElite, decorateSteloEliteBase, decorateSteloProOmniBase } from './devices/steloEliteDecorator';
+import { stelo7Gen2Decorators } from './devices/stelo7Gen2Decorator';
 
 const decorating = (decorate: (configuration: DeviceConfiguration) => DeviceConfiguration) => () => ({ decorate });
 
@@ -49,6 +50,7 @@ export const audioFamily: DeviceFamily = {
     base_corvel_stelo_pro_omni: decorating(decorateSteloProOmniBase),
     corvel_stelo_pro_omni_tx: decorating(decorateSteloProOmniBase),
     corvel_stelo_pro_omni_rx: decorating((configuration) => configuration),
+    ...Object.fromEntries(Object.entries(stelo7Gen2Decorators).map(([folder, decorate]) => [folder, decorating(decorate)])),
     base_boomera_speakers: decorating(decorateBoomera),
     boomera_7: decorating(decorateBoomera),
     boomera_9: decorating(decorateBoomeraNine),

@@ -1,5 +1,6 @@
-// The sections of the microphones' layouts: the page's tabs (`tabs`: the
-// decorator's tab set), one audio widget (`widget`: the name of its binding,
+// The sections of the audio devices' layouts: the page's tabs (`tabs`: the
+// decorator's tab set), a headset page's header with its tabs (`props`: the
+// decorator's header set; the plain settings title without it), one audio widget (`widget`: the name of its binding,
 // `props`: the decorator's property set; nothing shows without it) and the
 // device's picture with its selectable light zones (`picture`: the key of the
 // family's drawing; `zones`: the zone list, `svgDeviceImgZones` if left out).
@@ -30,6 +31,11 @@ ko.bindingHandlers['hostedWidget'] = {
 };
 
 defineSections({
+  headsetHeader: `
+<section class="settingsSection headsetSettings">
+  <!-- ko if: $section.props --><!-- ko template: { name: 'deviceConfigHeader', data: $section.props } --><!-- /ko --><!-- /ko -->
+  <!-- ko ifnot: $section.props --><!-- ko section: { name: 'settingsTitle' } --><!-- /ko --><!-- /ko -->
+</section>`,
   microphoneTabs: `
 <!-- ko if: $section.tabs --><div class="microphoneTabs" data-bind="settingsTabs: $section.tabs"></div><!-- /ko -->`,
   audioWidget: `

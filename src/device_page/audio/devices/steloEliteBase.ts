@@ -7,21 +7,17 @@
 
 import * as ko from 'knockout';
 import { requestConnectionStatus, requestMicMuteStatus } from '../../../devices';
-import { DialogService } from '../../../kit/dialogs';
-import { LocalStorageKey, localStore } from '../../../services/browserStorage';
-import { getDeviceFromId, isDeviceConnected } from '../../../services/deviceCommands';
 import { getText } from '../../../services/localisation';
 import { settingLeaf, type DeviceConfiguration, type SettingsTree } from '../../configuration';
-import { fetchDeviceCustomEQPresets, fetchDeviceGameEQPresets, registerForEQPresetsChange, saveAllCustomPEQ, type ParametricEQPreset } from '../../decorators/eqPresets';
-import { newPlugEventListener, newUnplugEventListener } from '../../plugEvents';
+import { fetchDeviceCustomEQPresets, fetchDeviceGameEQPresets, registerForEQPresetsChange, type ParametricEQPreset } from '../../decorators/eqPresets';
 import { pageTabsProps } from '../pageTabsProps';
-import { trackDeviceConfigScreenViewed } from '../widgets/audioAnalytics';
-import type { ParametricEQBandGroup, SettingsBand } from '../widgets/parametricEQMini';
-import { listenToDongleConnectionStatus, listenToMicMuteStatus } from './headsetListeners';
-import { restoreFactorySettings } from './headsetRequests';
+import type { ParametricEQBandGroup } from '../widgets/parametricEQMini';
+import { listenToMicMuteStatus } from './headsetListeners';
+import { commitCustomPresetsOnSave, mixerStatus, parametricBandGroup, storedEqTab, trackPageTabViews } from './presetPageState';
 import { hasSettings } from './requiredSettings';
 import { steloEliteConstants as constants } from './steloEliteConstants';
 import { enableTovalaProps } from './tovalaBannerProps';
+import { confirmFactoryReset, followTransmitterLink } from './transmitterLink';
 
 /** What the model's own property sets are built from. */
 export interface SteloEliteState {
@@ -37,16 +33,7 @@ const bandNumbers = Array.from({ length: 10 }, (_, index) => index + 1);
 
 function dongleEq(settings: SettingsTree): ParametricEQBandGroup & Record<string, unknown> {
   const leaf = leafOf(settings);
-  return {
-    eqNameKO: leaf('parametric_eq.name'),
-    eqTypeKO: leaf('parametric_eq.preset_type'),
-    eqKO: bandNumbers.map((number): SettingsBand => {
-      const band = `parametric_eq.eq_data.eq_band_${number}`;
-      return { enabled: leaf(`${band}.enabled`), frequency: leaf(`${band}.frequency`), gain: leaf(`${band}.gain`), q_factor: leaf(`${band}.q_factor`), filter_type: leaf(`${band}.filter_type`) };
-    }),
-    onboardPresetIndex: leaf('parametric_eq.radio_selected_eq_preset'),
-    aliasName: leaf('parametric_eq.alias_name'),
-  };
+  return { ...parametricBandGroup(settings, 'parametric_eq'), onboardPresetIndex: leaf('parametric_eq.radio_selected_eq_preset'), aliasName: leaf('parametric_eq.alias_name') };
 }
 
 function tenBandEq(settings: SettingsTree, key: string) {
@@ -80,57 +67,25 @@ export function decorateSteloEliteBuild(configuration: DeviceConfiguration, requ
     { id: PAGE_TABS.MICROPHONE, label: getText('common.microphone') },
     { id: PAGE_TABS.SETTINGS, label: getText('main.settings') },
   ]);
-  trackDeviceConfigScreenViewed(deviceName, pageTabs.selectedTabIdKO());
-  const tabViews = pageTabs.selectedTabIdKO.subscribe((tab) => trackDeviceConfigScreenViewed(deviceName, tab));
-  const releases: (() => void)[] = [() => tabViews.dispose()];
+  const releases: (() => void)[] = [trackPageTabViews(deviceName, pageTabs.selectedTabIdKO)];
 
   void fetchDeviceGameEQPresets(deviceId, gameEqPresetsKO);
   const fetchCustom = () => void fetchDeviceCustomEQPresets(deviceId, customEQPresetsKO);
   releases.push(registerForEQPresetsChange(({ deviceId: changed }) => String(changed) === String(deviceId) && fetchCustom()));
   fetchCustom();
 
-  const eqTabKey = LocalStorageKey.eqTab(deviceId);
-  const storedEqTab = localStore.get(eqTabKey);
-  const selectedEQTabKO = ko.observable<string>(storedEqTab === EQ_PRESET_TAB.BLUETOOTH ? storedEqTab : EQ_PRESET_TAB.DONGLE);
-  selectedEQTabKO.subscribe((tab) => localStore.set(eqTabKey, tab));
-
-  const autoFlattenEQEnabledKO = ko.observable(false);
-  const isTovalaEnabledKO = ko.observable(false);
-  const isTovalaOnboardingDoneKO = ko.observable(false);
-  configuration.registerForAutoFlattenEQEnabledChange((value) => autoFlattenEQEnabledKO(value === true)).catch((error: unknown) => console.error('Could not read the auto-flatten setting', error));
-  configuration.registerForTovalaStatus(isTovalaEnabledKO, isTovalaOnboardingDoneKO).catch((error: unknown) => console.error('Could not read the mixer status', error));
+  const selectedEQTabKO = storedEqTab(deviceId, [EQ_PRESET_TAB.DONGLE, EQ_PRESET_TAB.BLUETOOTH]);
+  const { autoFlattenEQEnabledKO, isTovalaEnabledKO, isTovalaOnboardingDoneKO } = mixerStatus(configuration);
 
   const muteKO = ko.observable(false);
   releases.push(listenToMicMuteStatus(deviceId, (muted) => muteKO(muted === true)));
   requestMicMuteStatus(deviceId).catch((error: unknown) => console.warn(`The mute state of device ${deviceId} was not read`, error));
 
-  const isDongleConnectedKO = ko.observable(false);
-  const isHeadsetConnectedKO = ko.observable(false);
-  let disposed = false;
-  getDeviceFromId(deviceId)
-    .then(({ device }) => disposed || isDongleConnectedKO(isDeviceConnected(device)))
-    .catch((error: unknown) => console.warn(`The record of device ${deviceId} was not read`, error));
-  requestConnectionStatus(deviceId).catch((error: unknown) => console.warn(`The headset link of device ${deviceId} was not read`, error));
+  const { isDongleConnectedKO, isHeadsetConnectedKO, release: releaseLink } = followTransmitterLink(deviceId, requestConnectionStatus);
+  releases.push(releaseLink);
 
-  const [startPlugs, stopPlugs] = newPlugEventListener(deviceId, () => isDongleConnectedKO(true));
-  const [startUnplugs, stopUnplugs] = newUnplugEventListener(deviceId, () => {
-    isDongleConnectedKO(false);
-    isHeadsetConnectedKO(false);
-  });
-  startPlugs();
-  startUnplugs();
-  releases.push(stopPlugs, stopUnplugs);
-  releases.push(listenToDongleConnectionStatus({ dongleId: deviceId, setConnectionStatus: (status) => isHeadsetConnectedKO(status === 'PAIRED_CONNECTED') }));
-
-  configuration.disposeCallback = () => {
-    disposed = true;
-    releases.splice(0).forEach((release) => release());
-  };
-  const previousSave = configuration.save.bind(configuration);
-  configuration.save = (done?: () => void) => {
-    saveAllCustomPEQ(deviceId);
-    return previousSave(done);
-  };
+  configuration.disposeCallback = () => releases.splice(0).forEach((release) => release());
+  commitCustomPresetsOnSave(configuration);
 
   const leaf = leafOf(settings);
   const presets = { deviceId, deviceName, gameEqPresetsKO, customEQPresetsKO, DEVICE_EQ_SUPPORTED_MODE };
@@ -237,7 +192,7 @@ export function decorateSteloEliteBuild(configuration: DeviceConfiguration, requ
       anc: { minLevel: constants.noiseCancellingLevel.min, maxLevel: constants.noiseCancellingLevel.max, levelKO: leaf('active_noise_cancellation.level'), isAncLabelsVisible: true },
       transparent: { minLevel: constants.transparencyLevel.min, maxLevel: constants.transparencyLevel.max, levelKO: leaf('transparent.level'), isTransparencyLabelsVisible: false },
     },
-    restoreFactoryProps: { onClick: () => confirmFactoryReset(deviceId), isDongleConnectedKO, isHeadsetConnectedKO },
+    restoreFactoryProps: { onClick: () => confirmFactoryReset(deviceId, getText('widgets.restoreFactoryDefault.title')), isDongleConnectedKO, isHeadsetConnectedKO },
     enableTovalaProps: {
       ...enableTovalaProps(configuration, isTovalaEnabledKO),
       trackEvent: configuration.trackEvent.bind(configuration),
@@ -250,20 +205,3 @@ export function decorateSteloEliteBuild(configuration: DeviceConfiguration, requ
 
 /** The levels of noise reduction, Off to High as 0 to 3. */
 export const noiseReductionLevels = () => labelled('label', [[0, 'common.off'], [1, 'common.low'], [2, 'common.medium'], [3, 'common.high']]);
-
-function confirmFactoryReset(deviceId: number): void {
-  DialogService.showConfirmationDialog(
-    {
-      title: getText('widgets.restoreFactoryDefault.title'),
-      text: getText('widgets.restoreFactoryDefault.description'),
-      accept: getText('common.confirm'),
-      cancel: getText('common.cancel'),
-      dialogClasses: 'danger',
-      onCancelCb: () => undefined,
-    },
-    (close) => {
-      restoreFactorySettings(deviceId).catch((error: unknown) => console.warn(`The factory reset of device ${deviceId} was not sent`, error));
-      close();
-    },
-  );
-}

@@ -14,25 +14,10 @@ import { configurationDecoratorRegistry } from '../../decorators/configurationDe
 import type { ParametricEQPreset } from '../../decorators/eqPresets';
 import { loadDeviceFamilies } from '../../entry/deviceFamilyCatalogue';
 import { tabModeBits, tenBandOptions } from '../widgets/tenBandsEQWithPresetMenu';
+import { fakeSockets } from './testing/fakeServiceSockets';
 
-const sockets = vi.hoisted(() => {
-  const make = () => {
-    const handlers = new Map<string, ((data: unknown) => void)[]>();
-    const unregister = (event: string, handler?: (data: unknown) => void) => handlers.set(event, handler ? (handlers.get(event) ?? []).filter((entry) => entry !== handler) : []);
-    return {
-      register: (event: string, handler: (data: unknown) => void) => {
-        handlers.set(event, [...(handlers.get(event) ?? []), handler]);
-        return () => unregister(event, handler);
-      },
-      unregister,
-      emit: (event: string, data: unknown) => [...(handlers.get(event) ?? [])].forEach((handler) => handler(data)),
-      count: (event: string) => handlers.get(event)?.length ?? 0,
-      clear: () => handlers.clear(),
-    };
-  };
-  return { morvik: make(), hub: make() };
-});
-vi.mock('../../../services/serviceSockets', async (original) => ({ ...(await original<object>()), morvikSocket: sockets.morvik, hivexSocket: sockets.hub }));
+vi.mock('../../../services/serviceSockets', async (original) => (await import('./testing/fakeServiceSockets')).withFakeSockets(original));
+const sockets = fakeSockets;
 
 let bed: ConfigurationTestbed;
 let removeDictionary: () => void;

@@ -9,7 +9,7 @@ import * as ko from 'knockout';
 import { headsetIdentities } from '../../../devices';
 import { LocalStorageKey, localStore } from '../../../services/browserStorage';
 import { getText } from '../../../services/localisation';
-import { settingLeaf, type DeviceConfiguration, type SettingsTree } from '../../configuration';
+import { settingLeaf, type DeviceConfiguration } from '../../configuration';
 import { decorateRangeExtend } from '../../decorators/rangeExtend';
 import {
   fetchDeviceCustomEQPresets,
@@ -19,8 +19,8 @@ import {
   type ParametricEQPreset,
 } from '../../decorators/eqPresets';
 import { trackDeviceConfigScreenViewed } from '../widgets/audioAnalytics';
-import type { ParametricEQBandGroup, SettingsBand } from '../widgets/parametricEQMini';
 import { pageTabsProps } from '../pageTabsProps';
+import { mixerStatus, parametricBandGroup } from './presetPageState';
 import { hasSettings } from './requiredSettings';
 import { inactivityTimerValues } from './steloFourDecorator';
 import { enableTovalaProps } from './tovalaBannerProps';
@@ -32,18 +32,6 @@ export const DEVICE_EQ_SUPPORTED_MODE = { DONGLE: 3, BLUETOOTH: 3 } as const;
 export const steloFiveGranularity = { frequency: { decimals: 0, increments: 1 }, gain: { decimals: 1, increments: 0.5 }, qFactor: { decimals: 3, increments: 0.001 } };
 export const steloFiveDisabledBand = { enabled: false, gain: 0, frequency: 20001, filterType: 1, qFactor: 1.41 };
 const notchType = 'notchFilter';
-
-function bandGroup(settings: SettingsTree, key: string): ParametricEQBandGroup {
-  const leaf = <Value>(path: string) => settingLeaf<Value>(settings, `${key}.${path}`)!;
-  return {
-    eqNameKO: leaf('name'),
-    eqTypeKO: leaf('preset_type'),
-    eqKO: Array.from({ length: 10 }, (_, index): SettingsBand => {
-      const band = `eq_data.eq_band_${index + 1}`;
-      return { enabled: leaf(`${band}.enabled`), frequency: leaf(`${band}.frequency`), gain: leaf(`${band}.gain`), q_factor: leaf(`${band}.q_factor`), filter_type: leaf(`${band}.filter_type`) };
-    }),
-  };
-}
 
 function storedEqTab() {
   const stored = localStore.get(LocalStorageKey.stelo5EqTab);
@@ -75,11 +63,7 @@ export function decorateSteloFiveBase(configuration: DeviceConfiguration): Devic
   fetchGame();
   fetchCustom();
 
-  const autoFlattenEQEnabledKO = ko.observable(false);
-  const isTovalaEnabledKO = ko.observable(false);
-  const isTovalaOnboardingDoneKO = ko.observable(false);
-  configuration.registerForAutoFlattenEQEnabledChange((value) => autoFlattenEQEnabledKO(value === true)).catch((error: unknown) => console.error('Could not read the auto-flatten setting', error));
-  configuration.registerForTovalaStatus(isTovalaEnabledKO, isTovalaOnboardingDoneKO).catch((error: unknown) => console.error('Could not read the mixer status', error));
+  const { autoFlattenEQEnabledKO, isTovalaEnabledKO, isTovalaOnboardingDoneKO } = mixerStatus(configuration);
 
   decorateRangeExtend(configuration);
   configuration.disposeCallback = () => releases.forEach((release) => release());
@@ -98,8 +82,8 @@ export function decorateSteloFiveBase(configuration: DeviceConfiguration): Devic
     parametricEQMiniProps: {
       deviceId,
       deviceName,
-      dongleEqKO: bandGroup(settings, 'parametric_eq'),
-      bluetoothEqKO: bandGroup(settings, 'parametric_eq_bt'),
+      dongleEqKO: parametricBandGroup(settings, 'parametric_eq'),
+      bluetoothEqKO: parametricBandGroup(settings, 'parametric_eq_bt'),
       gameEqPresetsKO,
       customEQPresetsKO,
       selectedEQTabKO: storedEqTab(),

@@ -5,6 +5,8 @@
 // and additions through the 200 ms debounce, deletions at once).
 
 import type { FabricObject } from 'fabric';
+import isEqual from 'lodash/isEqual';
+import isEqualWith from 'lodash/isEqualWith';
 import type { ParametricEQBand, ParametricEQFilterTypeOption } from '../../../decorators/eqPresets/eqPresetShapes';
 import type { ParametricEQGranularities } from '../../../decorators/eqPresets/parametricEQEditorDefaults';
 import { debouncedBandUpdates, type BandUpdate, type DebouncedBandUpdates } from './bandEditTimers';
@@ -22,6 +24,10 @@ export interface GraphSettings extends GraphRanges {
   /** The localised words of the arrow keys' announcements. */
   captions: { frequency: string; gain: string };
 }
+
+/** Settings draw alike when they differ only in their callbacks and in the bands they came with. */
+const sameDrawing = (left: unknown, right: unknown, key: PropertyKey | undefined): boolean | undefined =>
+  key === 'bandMarkers' || (typeof left === 'function' && typeof right === 'function') || undefined;
 
 export interface HoveredBand {
   index: number;
@@ -55,6 +61,7 @@ const announceDelay = 500;
 
 export class GraphController {
   bands: ParametricEQBand[] = [];
+  private configured = false;
   hovered: HoveredBand = noBand;
   tooltip: TooltipState = { hovered: false, clicked: false, forced: false };
   qLength = 0;
@@ -103,6 +110,14 @@ export class GraphController {
   }
 
   configure(settings: GraphSettings, width: number, height: number): void {
+    // the page renders the editor for changes of its own (a preset list, the bands, which `setBands` draws):
+    // what is drawn stays, and only the newest callbacks are taken
+    const unchanged = this.configured && width === this.width && height === this.height && isEqualWith(settings, this.settings, sameDrawing);
+    this.configured = true;
+    if (unchanged) {
+      this.settings = settings;
+      return;
+    }
     const resampled = width !== this.width || settings.visibleFMin !== this.settings.visibleFMin || settings.visibleFMax !== this.settings.visibleFMax;
     this.settings = settings;
     this.width = width;
@@ -114,6 +129,8 @@ export class GraphController {
   }
 
   setBands(bands: readonly ParametricEQBand[]): void {
+    // the settings coming back from an edit already drawn
+    if (isEqual(bands, this.bands)) return;
     this.bands = bands.map((band) => ({ ...band }));
     this.copyHovered(this.hovered.index);
     this.scene.addIcon.set({ visible: false });
