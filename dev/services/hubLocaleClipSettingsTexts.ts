@@ -60,7 +60,7 @@ const english = {
       },
       clips: {
         description: 'Choose how long your clips are, how they look, and where they are kept.',
-        memoryTitle: 'Clip settings',
+        memoryTitle: 'Capture buffer',
         ramAlert: 'Clips of this size use more than #PERCENTAGE#% of your memory.',
         systemMemoryUsage: 'System memory usage:',
         clipSettings: {
@@ -130,7 +130,7 @@ const french = {
       },
       clips: {
         description: 'Choisissez la durée de vos clips, leur rendu et leur emplacement.',
-        memoryTitle: 'Réglages des clips',
+        memoryTitle: 'Tampon de capture',
         ramAlert: 'Des clips de cette taille utilisent plus de #PERCENTAGE# % de votre mémoire.',
         systemMemoryUsage: 'Utilisation de la mémoire :',
         clipSettings: {

@@ -1,9 +1,11 @@
-// The clip app's overlays and autocapture settings pages in Chromium, in a
-// window of the real shell against the stand-in: an in-game overlay turned
-// off at the hub, the clip-save sound previewed, autoclipping allowed and one
-// game event unchecked.
+// The clip app's overlays, autocapture and clips settings pages in Chromium,
+// in a window of the real shell against the stand-in: an in-game overlay
+// turned off at the hub, the clip-save sound previewed, autoclipping allowed
+// and one game event unchecked, the capture folder changed through the
+// shell's folder picker and opened only once the shell found it a folder.
 
-import { readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -19,6 +21,8 @@ let world: ClientWorld;
 let client: InProcessShell;
 let pageDir: string;
 let page: Page;
+let folder: string;
+const opened: string[] = [];
 
 const requestsTo = async (service: 'clip' | 'hub', method: string, path: string) =>
   (await world.standIn.control.requests(service)).filter((entry) => entry.method === method && entry.path === path).map((entry) => entry.body);
@@ -30,7 +34,13 @@ beforeAll(async () => {
   const hub = (path: string, body: unknown) => sendJsonRequest({ url: `https://${world.standIn.hub}${path}`, method: 'POST', body, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } });
   expect((await hub('/login', { email: 'ana@example.com', password: 'pw' })).status).toBe(200);
   expect((await sendJsonRequest({ url: `https://${world.standIn.clip}/glimra/enable`, method: 'POST', ca, headers: { Authorization: `Bearer ${world.standIn.token}` } })).status).toBe(200);
+  folder = await mkdtemp(join(tmpdir(), 'glimra-capture-'));
   client = await startShellInProcess(world, [], [pageDir]);
+  client.platform.openPath = async (path: string) => {
+    opened.push(path);
+    return '';
+  };
+  client.platform.onFileDialog((shown) => void shown.answer([folder]));
   const window = client.shell.windowManager.openWindow({ key: 'clipApp.html', appPath: join(pageDir, 'clipApp.html'), frame: true, width: 1500, height: 900 });
   page = await client.platform.browserPageOf(window);
   await page.locator(byTestId('Status__BaseContainer')).waitFor({ timeout: 30_000 });
@@ -43,6 +53,7 @@ afterAll(async () => {
   await client?.stop();
   await world?.close();
   if (pageDir) await rm(pageDir, { recursive: true, force: true });
+  if (folder) await rm(folder, { recursive: true, force: true });
 });
 
 const openPage = async (name: string, testId: string) => {
@@ -84,5 +95,24 @@ describe('the autocapture page', () => {
     await expect.poll(() => autoclip.locator(byTestId('events-selected')).first().textContent(), { timeout: 10_000 }).toBe('1 events');
     expect(await autoclip.getByRole('link', { name: 'Harbor Siege help' }).count()).toBe(1);
     await page.screenshot({ path: screenshotPath('clip-autocapture-page.png') });
+  });
+});
+
+describe('the clips page', () => {
+  it('shows the disk usage, opens the capture folder only once it is a folder here and changes it through the folder picker', async () => {
+    const clips = await openPage('Clips', 'clips-settings');
+    await expect.poll(() => clips.locator(byTestId('drive-used')).textContent(), { timeout: 10_000 }).toBe('60% used');
+    const entry = clips.locator(byTestId('storage-entry'));
+    await page.locator('#settings-page-area').evaluate((area) => area.scrollTo(0, area.scrollHeight));
+    await page.screenshot({ path: screenshotPath('clip-clips-page.png') });
+
+    // the stand-in's folder is a path of another system: the shell refuses it and launches nothing
+    await entry.getByRole('button', { name: 'C:\\Users\\player\\Videos\\Glimra' }).click();
+    await entry.getByRole('button', { name: 'Change location' }).click();
+    await expect.poll(async () => (await requestsTo('clip', 'POST', '/glimra/settings')).at(-1), { timeout: 10_000 }).toEqual(expect.objectContaining({ capture_directory: folder }));
+    await entry.getByRole('button', { name: folder }).click();
+    await expect.poll(() => opened, { timeout: 10_000 }).toEqual([`${folder}/`]);
+    const folderEvents = (await requestsTo('clip', 'POST', '/glimra/analytics/track')).filter((body) => (body as { properties: { setting?: string } }).properties.setting === 'glimra.captureDirectory');
+    expect(folderEvents).toEqual([expect.objectContaining({ properties: expect.objectContaining({ value_old: 'C:\\***', value_new: `${folder.slice(0, 3)}***` }) })]);
   });
 });

@@ -6,6 +6,7 @@ import type { SettingsPageEntry } from '../../account';
 import { getText } from '../../services/localisation';
 import { SettingsPage } from '../../services/platformBridge/accountTypes';
 import { CaptureAndSound } from '../capture/CaptureAndSound';
+import { ClipsSettingsPage } from './clipsPage';
 import { GlimraTrackingScope } from './glimraTrackingScope';
 import { OverlaysAndNotifications } from './overlaysAndNotifications';
 import { PulsewireAutoClipPage } from './pulsewireAutoClipPage';
@@ -26,7 +27,7 @@ const entry = (localizedNameKey: string, key: SettingsPage, page = headingOnly(l
 export const GLIMRA_SETTINGS_PAGES: readonly SettingsPageEntry[] = [
   entry('glimra.settings.captureAndSound.title', SettingsPage.GlimraCaptureAndSound, CaptureAndSound),
   entry('glimra.settings.overlaysNotifications.title', SettingsPage.GlimraOverlaysAndNotifications, OverlaysAndNotifications),
-  entry('glimra.settings.clips.title', SettingsPage.GlimraClips),
+  entry('glimra.settings.clips.title', SettingsPage.GlimraClips, ClipsSettingsPage),
   entry('glimra.settings.autocapture.title', SettingsPage.GlimraAutoCapture, PulsewireAutoClipPage),
   entry('glimra.settings.shortcuts.title', SettingsPage.GlimraShortcuts),
 ];
