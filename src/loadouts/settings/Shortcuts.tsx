@@ -6,7 +6,7 @@
 
 import styled from '@emotion/styled';
 import { useEffect, useState } from 'react';
-import { useSwiftdialProfileShortcuts, useUpdateKeyboardShortcut, registerShortcutKeyListener, unregisterShortcutKeyListener, type CapturedKey, type ShortcutUpdateContext } from '../../clips';
+import { useSwiftdialProfileShortcuts, useUpdateKeyboardShortcut, startShortcutRecording, stopShortcutRecording, type CapturedKey, type ShortcutUpdateContext } from '../../clips';
 import { actionLookup } from '../../device_page/macros/keyActionLookup';
 import { addModifierToMask, buildShortcutUpdate, type ShortcutDisplay } from '../../frame/shortcuts';
 import { ThinDivider } from '../../kit/indicators';
@@ -75,8 +75,8 @@ export function Shortcuts({ onStartEdit, onEndEdit, className }: ShortcutsProps)
       setModifier(keys.modifier);
       setKey(keys.key);
     };
-    registerShortcutKeyListener(captureTimeout, listener);
-    return () => unregisterShortcutKeyListener(listener);
+    startShortcutRecording(captureTimeout, listener);
+    return () => stopShortcutRecording(listener);
   }, [editedName]);
 
   const submit = () => {

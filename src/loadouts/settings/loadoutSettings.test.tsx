@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CapturedKeys, ShortcutKeyListener } from '../../clips';
+import type { RecordedShortcut, ShortcutKeyListener } from '../../clips';
 import type { ShortcutDisplay } from '../../frame/shortcuts';
 import { RootProvider } from '../../kit/root';
 import { hivexSocket } from '../../services/serviceSockets';
@@ -22,11 +22,11 @@ vi.mock('../../services/localisation', async (importOriginal) => ({
   getText: (key: unknown) => (typeof key === 'string' ? key : ''),
 }));
 
-const capture = vi.hoisted(() => ({ listeners: new Set<(keys: CapturedKeys) => void>() }));
+const capture = vi.hoisted(() => ({ listeners: new Set<(keys: RecordedShortcut) => void>() }));
 vi.mock('../../clips', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../clips')>()),
-  registerShortcutKeyListener: (_timeout: number, listener: ShortcutKeyListener) => capture.listeners.add(listener),
-  unregisterShortcutKeyListener: (listener: ShortcutKeyListener) => capture.listeners.delete(listener),
+  startShortcutRecording: (_timeout: number, listener: ShortcutKeyListener) => capture.listeners.add(listener),
+  stopShortcutRecording: (listener: ShortcutKeyListener) => capture.listeners.delete(listener),
 }));
 
 const hub = hivexSocket as unknown as FakeSocket;
@@ -117,7 +117,7 @@ describe('the profile shortcuts page', () => {
   });
 
   const row = (profile: number) => document.querySelector(`[data-test-id="shortcut-row-swiftdialSwitchProfile${profile}"]`) as HTMLElement;
-  const press = (keys: CapturedKeys) => act(() => capture.listeners.forEach((listener) => listener(keys)));
+  const press = (keys: RecordedShortcut) => act(() => capture.listeners.forEach((listener) => listener(keys)));
 
   it('disables a row without a loadout, and tells the user to select one first', () => {
     const key = row(2).querySelector('.stored-key') as HTMLElement;
