@@ -8,7 +8,8 @@ import { RootProvider } from '../../kit/root';
 import { hivexSocket } from '../../services/serviceSockets';
 import type { FakeSocket } from '../../services/testing/fakeSockets';
 import type { Loadout } from '../loadoutRecords';
-import { profileLoadoutOptions, shortcutConflicts } from './profileShortcutRules';
+import { isShortcutTaken } from '../../frame/shortcuts';
+import { profileLoadoutOptions } from './profileShortcutRules';
 import { Shortcuts } from './Shortcuts';
 import { useAppKeyStoreFlag } from './useAppKeyStoreFlag';
 
@@ -61,7 +62,7 @@ describe('the conflict test of the profile shortcuts', () => {
     ['an absent mask against an absent mask', 31, undefined, 'swiftdialSwitchProfile1', true],
     ['a shortcut without a key, which clashes with nothing', undefined, undefined, 'swiftdialSwitchProfile1', false],
   ])('finds %s: %s', (_case, hidCode, mask, exceptName, conflict) => {
-    expect(shortcutConflicts(rows, hidCode, mask, exceptName)).toBe(conflict);
+    expect(isShortcutTaken(rows, hidCode, mask, exceptName)).toBe(conflict);
   });
 });
 
