@@ -2,7 +2,9 @@
 // in a window of the real shell against the stand-in: an in-game overlay
 // turned off at the hub, the clip-save sound previewed, autoclipping allowed
 // and one game event unchecked, the capture folder changed through the
-// shell's folder picker and opened only once the shell found it a folder.
+// shell's folder picker and opened only once the shell found it a folder, a
+// clip shortcut recorded from the hub's key events, and the hub's recording
+// stopped when the settings modal closes in the middle of one.
 
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -114,5 +116,53 @@ describe('the clips page', () => {
     await expect.poll(() => opened, { timeout: 10_000 }).toEqual([`${folder}/`]);
     const folderEvents = (await requestsTo('clip', 'POST', '/glimra/analytics/track')).filter((body) => (body as { properties: { setting?: string } }).properties.setting === 'glimra.captureDirectory');
     expect(folderEvents).toEqual([expect.objectContaining({ properties: expect.objectContaining({ value_old: 'C:\\***', value_new: `${folder.slice(0, 3)}***` }) })]);
+  });
+});
+
+describe('the shortcuts page', () => {
+  type Report = { recording: boolean; requests: { request: string }[] };
+  const recordingReport = async () => (await world.standIn.control.control('hub', 'recordingReport')) as Report;
+  const ctrlShiftK = { events: [{ type: 2, code: 224, extraData: 1 }, { type: 2, code: 225, extraData: 1 }, { type: 2, code: 14, extraData: 1 }] };
+  const settingsModal = () => page.getByRole('dialog', { name: 'Settings' });
+
+  it('records Ctrl+Shift+K for saving a clip from the hub\'s key events, which the strip then shows', async () => {
+    const shortcuts = await openPage('Shortcuts', 'glimra-shortcuts-settings');
+    const row = shortcuts.locator(byTestId('shortcut-row-glimraCapture'));
+    await row.locator('.stored-key').click();
+    // the page hears the hub's events once the hub has answered its start: the keys are played until the row shows them
+    await expect
+      .poll(
+        async () => {
+          await world.standIn.control.control('hub', 'playRecording', ctrlShiftK);
+          return row.textContent();
+        },
+        { timeout: 10_000 },
+      )
+      .toContain('K');
+    await page.screenshot({ path: screenshotPath('clip-shortcuts-recording.png') });
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await requestsTo('hub', 'POST', '/keyboardShortcuts')).map((body) => JSON.parse((body as { trigger_data: string }).trigger_data)), { timeout: 10_000 }).toEqual([
+      { hidCode: 14, page: 1, type: 2, direction: 1, modifiers: 2 },
+    ]);
+    await expect.poll(async () => (await recordingReport()).recording, { timeout: 10_000 }).toBe(false);
+    await expect.poll(() => row.locator('.stored-key').textContent(), { timeout: 10_000 }).toBe('Shift + K');
+    await expect.poll(() => page.locator(byTestId('ClipShortcut')).textContent(), { timeout: 10_000 }).toMatch(/^Shift\+K/);
+    await page.screenshot({ path: screenshotPath('clip-shortcuts-page.png') });
+  });
+
+  it('stops the hub\'s recording when the settings modal closes in the middle of one, and Escape closes the modal again', async () => {
+    const shortcuts = await openPage('Shortcuts', 'glimra-shortcuts-settings');
+    const before = (await recordingReport()).requests.length;
+    await shortcuts.locator(byTestId('shortcut-row-glimraToggleMic')).locator('.stored-key').click();
+    await expect.poll(async () => (await recordingReport()).recording, { timeout: 10_000 }).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => shortcuts.locator(byTestId('shortcut-submit')).count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => settingsModal().count()).toBe(1);
+    await shortcuts.locator(byTestId('shortcut-row-glimraToggleMic')).locator('.stored-key').click();
+    await expect.poll(async () => (await recordingReport()).recording, { timeout: 10_000 }).toBe(true);
+    await settingsModal().getByRole('button', { name: 'close' }).click();
+    await expect.poll(() => settingsModal().count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(async () => (await recordingReport()).recording, { timeout: 10_000 }).toBe(false);
+    expect((await recordingReport()).requests.slice(before).map(({ request }) => request)).toEqual(['start', 'stop', 'start', 'stop']);
   });
 });

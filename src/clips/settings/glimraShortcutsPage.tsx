@@ -5,6 +5,7 @@
 // keys another one holds asks first, and is refused when the save-a-clip
 // shortcut holds them. Recording ends with the edit, and with the page.
 
+import styled from '@emotion/styled';
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { setCloseOnEsc } from '../../account';
@@ -51,6 +52,10 @@ export const GLIMRA_SHORTCUT_LABEL_KEYS: Readonly<Record<string, string>> = {
 
 /** How long the hub records for one edit. */
 const recordingTimeout = 120;
+
+const Divider = styled(ThinDivider, { label: 'GlimraShortcutsDivider' })({ margin: '24px 0' });
+// one width for every label, so that the keys line up
+const Label = styled('span', { label: 'GlimraShortcutLabel' })({ width: 280 });
 
 export interface GlimraShortcutsPageProps {
   onStartEdit: () => void;
@@ -169,7 +174,7 @@ export function GlimraShortcutsPage({ onStartEdit, onEndEdit, className }: Glimr
   return (
     <section className={className} data-test-id="glimra-shortcuts-settings">
       <Title>{getText('glimra.settings.shortcuts.title')}</Title>
-      <ThinDivider />
+      <Divider />
       <Subtitle>Glimra</Subtitle>
       <SubtitleDescription>{getText('glimra.settings.shortcuts.moreDetails')}</SubtitleDescription>
       {rows.map((row) => {
@@ -192,7 +197,7 @@ export function GlimraShortcutsPage({ onStartEdit, onEndEdit, className }: Glimr
             canBeDeleted={isEnable}
             onDelete={() => remove(row)}
           >
-            <span>{getText(GLIMRA_SHORTCUT_LABEL_KEYS[name] ?? name)}</span>
+            <Label>{getText(GLIMRA_SHORTCUT_LABEL_KEYS[name] ?? name)}</Label>
           </KeyboardShortcutRow>
         );
       })}
