@@ -39,6 +39,7 @@ export {
   useUpdateKeyboardShortcut,
   type ShortcutUpdateContext,
 } from './settings/keyboardShortcutQueries';
+export { useShortcutEditKeys } from './settings/shortcutEditKeys';
 export { startShortcutRecording, stopShortcutRecording, type CapturedKey, type RecordedShortcut, type ShortcutKeyListener } from './settings/shortcutKeyListener';
 export { GlimraAppRoot } from './onboarding/GlimraAppRoot';
 export { WelcomeModal, type WelcomeModalProps } from './onboarding/WelcomeModal';

@@ -32,7 +32,8 @@ import { GlimraTrackingScope } from './glimraTrackingScope';
 import { useGlimraShortcuts, useUpdateKeyboardShortcut } from './keyboardShortcutQueries';
 import { Subtitle, SubtitleDescription, Title } from './settingsTexts';
 import { defaultShortcutText, ShortcutConflictModal, ShortcutErrorModal, type ShortcutPair } from './shortcutModals';
-import { startShortcutRecording, stopShortcutRecording, type RecordedShortcut } from './shortcutKeyListener';
+import type { RecordedShortcut } from './shortcutKeyListener';
+import { useShortcutEditKeys } from './shortcutEditKeys';
 
 export const GLIMRA_SHORTCUT_ORDER: readonly string[] = [
   GLIMRA_CAPTURE_SHORTCUT_ID,
@@ -49,9 +50,6 @@ export const GLIMRA_SHORTCUT_LABEL_KEYS: Readonly<Record<string, string>> = {
   [GLIMRA_ENABLED_SHORTCUT_ID]: 'glimra.settings.shortcuts.enableGlimra',
   [GLIMRA_TOGGLE_REACTION_CLIP_SHORTCUT_ID]: 'glimra.settings.shortcuts.toggleReactionClip',
 };
-
-/** How long the hub records for one edit. */
-const recordingTimeout = 120;
 
 const Divider = styled(ThinDivider, { label: 'GlimraShortcutsDivider' })({ margin: '24px 0' });
 // one width for every label, so that the keys line up
@@ -93,13 +91,6 @@ export function GlimraShortcutsPage({ onStartEdit, onEndEdit, className }: Glimr
     // only a change of the edited shortcut tells the modal
   }, [editedName]);
 
-  useEffect(() => {
-    if (editedName === '') return undefined;
-    const listener = (shortcut: RecordedShortcut) => setRecorded(shortcut);
-    startShortcutRecording(recordingTimeout, listener);
-    return () => stopShortcutRecording(listener);
-  }, [editedName]);
-
   /**
    * Sends the change; once the hub has taken it, its analytics go from the text the entry had to `after`. Each
    * change is followed on its own: a reset after a conflict sends two at once.
@@ -119,16 +110,7 @@ export function GlimraShortcutsPage({ onStartEdit, onEndEdit, className }: Glimr
     endEdit();
   };
 
-  useEffect(() => {
-    if (editedName === '') return undefined;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Enter') submit();
-      else if (event.key === 'Escape') endEdit();
-      else event.preventDefault();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  });
+  useShortcutEditKeys(editedName, { onRecorded: setRecorded, onSubmit: submit, onCancel: endEdit });
 
   const startEditing = (name: string) => {
     setRecorded({});

@@ -6,7 +6,7 @@
 
 import styled from '@emotion/styled';
 import { useEffect, useState } from 'react';
-import { useSwiftdialProfileShortcuts, useUpdateKeyboardShortcut, startShortcutRecording, stopShortcutRecording, type CapturedKey, type ShortcutUpdateContext } from '../../clips';
+import { useShortcutEditKeys, useSwiftdialProfileShortcuts, useUpdateKeyboardShortcut, type CapturedKey, type ShortcutUpdateContext } from '../../clips';
 import { actionLookup } from '../../device_page/macros/keyActionLookup';
 import { addModifierToMask, buildShortcutUpdate, isShortcutTaken, type ShortcutDisplay } from '../../frame/shortcuts';
 import { ThinDivider } from '../../kit/indicators';
@@ -27,9 +27,6 @@ export interface ShortcutsProps {
   onEndEdit: () => void;
   className?: string;
 }
-
-/** How long the hub records keys for one edit, in seconds. */
-const captureTimeout = 120;
 
 const LoadoutPicker = styled(Select, { label: 'ProfileLoadoutPicker' })({ width: 286 });
 
@@ -69,16 +66,6 @@ export function Shortcuts({ onStartEdit, onEndEdit, className }: ShortcutsProps)
     // only a change of the edited shortcut tells the modal
   }, [editedName]);
 
-  useEffect(() => {
-    if (editedName === '') return undefined;
-    const listener = (keys: { modifier?: CapturedKey; key?: CapturedKey }) => {
-      setModifier(keys.modifier);
-      setKey(keys.key);
-    };
-    startShortcutRecording(captureTimeout, listener);
-    return () => stopShortcutRecording(listener);
-  }, [editedName]);
-
   const submit = () => {
     if (!key || !key.shorthand || isShortcutTaken(rows, key.hidCode, mask, editedName)) return;
     const name = editedName;
@@ -91,15 +78,13 @@ export function Shortcuts({ onStartEdit, onEndEdit, className }: ShortcutsProps)
     endEdit();
   };
 
-  useEffect(() => {
-    if (editedName === '') return undefined;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Enter') submit();
-      else if (event.key === 'Escape') endEdit();
-      else event.preventDefault();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+  useShortcutEditKeys(editedName, {
+    onRecorded: (keys) => {
+      setModifier(keys.modifier);
+      setKey(keys.key);
+    },
+    onSubmit: submit,
+    onCancel: endEdit,
   });
 
   const startEditing = (name: string) => {

@@ -24,8 +24,9 @@ vi.mock('../../services/localisation', async (importOriginal) => ({
 }));
 
 const capture = vi.hoisted(() => ({ listeners: new Set<(keys: RecordedShortcut) => void>() }));
-vi.mock('../../clips', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../clips')>()),
+// the recorder of the clip app, which the page's edit hook starts and stops
+vi.mock('../../clips/settings/shortcutKeyListener', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../clips/settings/shortcutKeyListener')>()),
   startShortcutRecording: (_timeout: number, listener: ShortcutKeyListener) => capture.listeners.add(listener),
   stopShortcutRecording: (listener: ShortcutKeyListener) => capture.listeners.delete(listener),
 }));
