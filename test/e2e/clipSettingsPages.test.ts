@@ -129,6 +129,8 @@ describe('the shortcuts page', () => {
     const shortcuts = await openPage('Shortcuts', 'glimra-shortcuts-settings');
     const row = shortcuts.locator(byTestId('shortcut-row-glimraCapture'));
     await row.locator('.stored-key').click();
+    await row.locator(byTestId('shortcut-submit')).waitFor({ timeout: 10_000 });
+    await expect.poll(async () => (await recordingReport()).recording, { timeout: 10_000 }).toBe(true);
     // the page hears the hub's events once the hub has answered its start: the keys are played until the row shows them
     await expect
       .poll(
