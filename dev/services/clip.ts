@@ -17,10 +17,12 @@ import {
   effectsSchemaVersion,
   fixtureClips,
   fixtureDesktopModeSettings,
+  fullDriveStorageInfo,
   glimraPromos,
   memoryInfo,
   multimediaDevices,
   skyforgeClipGame,
+  smallMemoryInfo,
   storageInfo,
   tolmekVersion,
   type ClipFixture,
@@ -77,6 +79,7 @@ function createClip(context: ServiceContext): ServiceModule {
   let storageDelayMs = 0;
   /** Clips whose audio-track extraction waits until its release. */
   const heldExtractions = new Map<string, { released: Promise<void>; release: () => void }>();
+  let machine = { storageInfo, memoryInfo };
   let scan: ReturnType<typeof setInterval> | undefined;
 
   const pushAfter = (reply: Reply, event: string, data: () => unknown = () => ({})): Reply => ({ ...reply, afterSent: () => context.push({ event, data: data() }) });
@@ -152,10 +155,10 @@ function createClip(context: ServiceContext): ServiceModule {
       path: '/glimra/storage',
       async handle() {
         if (storageDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, storageDelayMs));
-        return json({ storageInfo });
+        return json({ storageInfo: machine.storageInfo });
       },
     },
-    { method: 'GET', path: '/glimra/memoryInfo', handle: () => json({ memoryInfo }) },
+    { method: 'GET', path: '/glimra/memoryInfo', handle: () => json({ memoryInfo: machine.memoryInfo }) },
     { method: 'GET', path: '/glimra/desktopMode/settings', handle: () => json({ get_desktopmode_settings: desktopModeSettings }) },
     {
       method: 'POST',
@@ -283,6 +286,11 @@ function createClip(context: ServiceContext): ServiceModule {
       if (typeof ms !== 'number' || ms < 0) throw new BadRequest('Expected {ms}');
       storageDelayMs = ms;
       return { ms };
+    },
+    /** The machine of a 1 TiB drive nearly full of clips and of little memory, from now on. */
+    useFullDrive() {
+      machine = { storageInfo: fullDriveStorageInfo, memoryInfo: smallMemoryInfo };
+      return machine;
     },
     /** A scan of `total` clips (10 by default): "glimraNewClipsScanned" on the device socket every 200 ms, then "glimraClipScanFinished". */
     scanClips(body: unknown) {

@@ -127,6 +127,14 @@ export const storageInfo = { total_drive_capacity: 1000 * GiB, drive_available: 
 
 export const memoryInfo = { total_ram: 16 * GiB };
 
+const TiB = 1024 * GiB;
+
+/** A drive of 1 TiB nearly full of clips: 100 GiB free, 450 GiB of clips (82 % of the room they could take). */
+export const fullDriveStorageInfo = { total_drive_capacity: TiB, drive_available: 100 * GiB, folder_size: 450 * GiB };
+
+/** So little memory that a clip of the default settings (90 MiB) takes more than a fifth of it. */
+export const smallMemoryInfo = { total_ram: 400 * 1024 ** 2 };
+
 export const autoclipGameNames = [
   { library_id: 'game-1', autoclip_game_name: 'SKYFORGE_ARENA' },
   { library_id: 'game-2', autoclip_game_name: 'HARBOR_SIEGE' },

@@ -1,6 +1,6 @@
 // The clip app's settings pages in the hub's dictionaries: overlays and the
 // clip-save sound, automatic clipping per game, the clips page with its disk
-// usage and capture folder. Merged into the dictionaries of
+// usage and capture folder, the clip app's shortcuts. Merged into the dictionaries of
 // hubLocaleDictionaries.ts. Some game texts are left untranslated on purpose:
 // pages then show the text as it stands.
 
@@ -60,7 +60,7 @@ const english = {
       },
       clips: {
         description: 'Choose how long your clips are, how they look, and where they are kept.',
-        memoryTitle: 'Clip settings',
+        memoryTitle: 'Capture buffer',
         ramAlert: 'Clips of this size use more than #PERCENTAGE#% of your memory.',
         systemMemoryUsage: 'System memory usage:',
         clipSettings: {
@@ -68,6 +68,23 @@ const english = {
         },
         hardDriveSpace: {
           title: 'Hard drive space',
+        },
+      },
+      shortcuts: {
+        moreDetails: 'Glimra hears these shortcuts in every game and program.',
+        saveNewClip: 'Save a new clip',
+        toggleMicMute: 'Mute or unmute the microphone',
+        toggleDesktopCaptureMode: 'Switch desktop capture',
+        enableGlimra: 'Turn Glimra on or off',
+        toggleReactionClip: 'Switch reaction clips',
+        alreadyUsed: 'Another Glimra shortcut already uses these keys.',
+        modalConflict: {
+          title: 'Shortcut already in use',
+          content: 'Another shortcut uses **#SHORTCUT#**. Resetting this one leaves the other **unassigned**.',
+        },
+        modalError: {
+          title: 'Cannot reset the shortcut',
+          content: 'The shortcut to **save a new clip** uses this default. Change that one first.',
         },
       },
     },
@@ -130,7 +147,7 @@ const french = {
       },
       clips: {
         description: 'Choisissez la durée de vos clips, leur rendu et leur emplacement.',
-        memoryTitle: 'Réglages des clips',
+        memoryTitle: 'Tampon de capture',
         ramAlert: 'Des clips de cette taille utilisent plus de #PERCENTAGE# % de votre mémoire.',
         systemMemoryUsage: 'Utilisation de la mémoire :',
         clipSettings: {
@@ -138,6 +155,23 @@ const french = {
         },
         hardDriveSpace: {
           title: 'Espace disque',
+        },
+      },
+      shortcuts: {
+        moreDetails: 'Glimra entend ces raccourcis dans tous les jeux et programmes.',
+        saveNewClip: 'Enregistrer un nouveau clip',
+        toggleMicMute: 'Couper ou rétablir le microphone',
+        toggleDesktopCaptureMode: 'Basculer la capture du bureau',
+        enableGlimra: 'Activer ou désactiver Glimra',
+        toggleReactionClip: 'Basculer les clips de réaction',
+        alreadyUsed: 'Un autre raccourci Glimra utilise déjà ces touches.',
+        modalConflict: {
+          title: 'Raccourci déjà utilisé',
+          content: 'Un autre raccourci utilise **#SHORTCUT#**. Le rétablir laisse l’autre **sans touche**.',
+        },
+        modalError: {
+          title: 'Impossible de rétablir le raccourci',
+          content: 'Le raccourci pour **enregistrer un nouveau clip** utilise cette touche par défaut. Changez-le d’abord.',
         },
       },
     },

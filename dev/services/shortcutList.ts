@@ -42,11 +42,11 @@ export function isShortcutUpdate(body: unknown): body is ShortcutUpdate {
 export class ShortcutList {
   private readonly records: ShortcutRecord[];
 
-  /** Every id starts at its factory key; ids without one start unbound. */
-  constructor(ids: Iterable<number>, factoryKeys: ReadonlyMap<number, ShortcutKey>) {
+  /** Every id starts at its factory key, or at its start key when it has one (unbound when that is absent); ids without either start unbound. */
+  constructor(ids: Iterable<number>, factoryKeys: ReadonlyMap<number, ShortcutKey>, startKeys: ReadonlyMap<number, ShortcutKey | undefined> = new Map()) {
     this.records = [...ids].map((id) => {
       const factory = triggerText(factoryKeys.get(id));
-      return { id, trigger_data: factory, default_trigger: factory };
+      return { id, trigger_data: startKeys.has(id) ? triggerText(startKeys.get(id)) : factory, default_trigger: factory };
     });
   }
 

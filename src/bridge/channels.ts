@@ -116,6 +116,7 @@ export const channels = {
   'PLATFORM:GET_HIVEX_API_AUTH_TOKEN': sync<[], string | undefined>(),
   'PLATFORM:TASK_LIST_INCLUDES': request<[request: TaskListRequest], boolean>(),
   'PLATFORM:OPEN_PATH': oneWay<[request: PathRequest]>(),
+  'PLATFORM:OPEN_FOLDER': oneWay<[request: PathRequest]>(),
   'PLATFORM:SHOW_ITEM_IN_FOLDER': oneWay<[request: PathRequest]>(),
   'PLATFORM:OPEN_EXTERNAL': oneWay<[request: PathRequest]>(),
   'PLATFORM:PATH_TO_FILE_URL': request<[request: PathRequest], string>(),

@@ -101,6 +101,7 @@ export function createPageBridge(transport: PageTransport, facts: PageFacts) {
       clipboardWrite: (data: string) => oneWay('PLATFORM:CLIPBOARD_WRITE', { data }),
       showItemInFolder: (path: string) => oneWay('PLATFORM:SHOW_ITEM_IN_FOLDER', { path }),
       openPath: (path: string) => oneWay('PLATFORM:OPEN_PATH', { path }),
+      openFolder: (path: string) => oneWay('PLATFORM:OPEN_FOLDER', { path }),
       openExternal: (url: string) => oneWay('PLATFORM:OPEN_EXTERNAL', { path: url }),
       pathToFileURL: (path: string) => request('PLATFORM:PATH_TO_FILE_URL', { path }),
       logMessage: (message: string) => oneWay('LOGGING:LOG_MESSAGE', { message }),

@@ -39,7 +39,8 @@ export {
   useUpdateKeyboardShortcut,
   type ShortcutUpdateContext,
 } from './settings/keyboardShortcutQueries';
-export { registerShortcutKeyListener, unregisterShortcutKeyListener, type CapturedKey, type CapturedKeys, type ShortcutKeyListener } from './settings/shortcutKeyListener';
+export { useShortcutEditKeys } from './settings/shortcutEditKeys';
+export { startShortcutRecording, stopShortcutRecording, type CapturedKey, type RecordedShortcut, type ShortcutKeyListener } from './settings/shortcutKeyListener';
 export { GlimraAppRoot } from './onboarding/GlimraAppRoot';
 export { WelcomeModal, type WelcomeModalProps } from './onboarding/WelcomeModal';
 export { GLIMRA_SETTINGS_PAGES } from './settings/glimraSettingsPages';

@@ -39,3 +39,4 @@ export { fetchGiveawaysContent, fetchGiveawaysLayout, giveawaysContentQuery, giv
 export { getShowNewsletter, getShowNewsletterSuccess, setShowNewsletter, setShowNewsletterSuccess } from './newsletterStorage';
 export { SubAppHeader } from './SubAppHeader';
 export { fetchAvailableMonitors, fetchMemoryInfo, fetchStorageInfo, useAvailableMonitors, useMemoryInfo, useStorageInfo, type GlimraMemoryInfo, type GlimraMonitor, type GlimraStorageInfo } from './clipMachineInfo';
+export { fetchDefaultClipSettings, useDefaultClipSettings, type DefaultClipSettings } from './defaultClipSettings';

@@ -25,6 +25,6 @@ export { SWIFTDIAL_SETTINGS_PAGES } from './settings/swiftdialSettingsPages';
 export { OVERLAY_POSITION_NAMES, OverlaysAndNotifications } from './settings/OverlaysAndNotifications';
 export { Presets } from './settings/Presets';
 export { Shortcuts, type ShortcutsProps } from './settings/Shortcuts';
-export { PROFILE_SHORTCUT_ORDER, profileLoadoutOptions, shortcutConflicts } from './settings/profileShortcutRules';
+export { PROFILE_SHORTCUT_ORDER, profileLoadoutOptions } from './settings/profileShortcutRules';
 export { useAppKeyStoreFlag } from './settings/useAppKeyStoreFlag';
 export { Loadouts } from './page/Loadouts';

@@ -1,9 +1,13 @@
-// The clip app's overlays and autocapture settings pages in Chromium, in a
-// window of the real shell against the stand-in: an in-game overlay turned
-// off at the hub, the clip-save sound previewed, autoclipping allowed and one
-// game event unchecked.
+// The clip app's overlays, autocapture and clips settings pages in Chromium,
+// in a window of the real shell against the stand-in: an in-game overlay
+// turned off at the hub, the clip-save sound previewed, autoclipping allowed
+// and one game event unchecked, the capture folder changed through the
+// shell's folder picker and opened only once the shell found it a folder, a
+// clip shortcut recorded from the hub's key events, and the hub's recording
+// stopped when the settings modal closes in the middle of one.
 
-import { readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -19,6 +23,8 @@ let world: ClientWorld;
 let client: InProcessShell;
 let pageDir: string;
 let page: Page;
+let folder: string;
+const opened: string[] = [];
 
 const requestsTo = async (service: 'clip' | 'hub', method: string, path: string) =>
   (await world.standIn.control.requests(service)).filter((entry) => entry.method === method && entry.path === path).map((entry) => entry.body);
@@ -30,7 +36,13 @@ beforeAll(async () => {
   const hub = (path: string, body: unknown) => sendJsonRequest({ url: `https://${world.standIn.hub}${path}`, method: 'POST', body, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } });
   expect((await hub('/login', { email: 'ana@example.com', password: 'pw' })).status).toBe(200);
   expect((await sendJsonRequest({ url: `https://${world.standIn.clip}/glimra/enable`, method: 'POST', ca, headers: { Authorization: `Bearer ${world.standIn.token}` } })).status).toBe(200);
+  folder = await mkdtemp(join(tmpdir(), 'glimra-capture-'));
   client = await startShellInProcess(world, [], [pageDir]);
+  client.platform.openPath = async (path: string) => {
+    opened.push(path);
+    return '';
+  };
+  client.platform.onFileDialog((shown) => void shown.answer([folder]));
   const window = client.shell.windowManager.openWindow({ key: 'clipApp.html', appPath: join(pageDir, 'clipApp.html'), frame: true, width: 1500, height: 900 });
   page = await client.platform.browserPageOf(window);
   await page.locator(byTestId('Status__BaseContainer')).waitFor({ timeout: 30_000 });
@@ -43,6 +55,7 @@ afterAll(async () => {
   await client?.stop();
   await world?.close();
   if (pageDir) await rm(pageDir, { recursive: true, force: true });
+  if (folder) await rm(folder, { recursive: true, force: true });
 });
 
 const openPage = async (name: string, testId: string) => {
@@ -84,5 +97,74 @@ describe('the autocapture page', () => {
     await expect.poll(() => autoclip.locator(byTestId('events-selected')).first().textContent(), { timeout: 10_000 }).toBe('1 events');
     expect(await autoclip.getByRole('link', { name: 'Harbor Siege help' }).count()).toBe(1);
     await page.screenshot({ path: screenshotPath('clip-autocapture-page.png') });
+  });
+});
+
+describe('the clips page', () => {
+  it('shows the disk usage, opens the capture folder only once it is a folder here and changes it through the folder picker', async () => {
+    const clips = await openPage('Clips', 'clips-settings');
+    await expect.poll(() => clips.locator(byTestId('drive-used')).textContent(), { timeout: 10_000 }).toBe('60% used');
+    const entry = clips.locator(byTestId('storage-entry'));
+    await page.locator('#settings-page-area').evaluate((area) => area.scrollTo(0, area.scrollHeight));
+    await page.screenshot({ path: screenshotPath('clip-clips-page.png') });
+
+    // the stand-in's folder is a path of another system: the shell refuses it and launches nothing
+    await entry.getByRole('button', { name: 'C:\\Users\\player\\Videos\\Glimra' }).click();
+    await entry.getByRole('button', { name: 'Change location' }).click();
+    await expect.poll(async () => (await requestsTo('clip', 'POST', '/glimra/settings')).at(-1), { timeout: 10_000 }).toEqual(expect.objectContaining({ capture_directory: folder }));
+    await entry.getByRole('button', { name: folder }).click();
+    await expect.poll(() => opened, { timeout: 10_000 }).toEqual([`${folder}/`]);
+    const folderEvents = (await requestsTo('clip', 'POST', '/glimra/analytics/track')).filter((body) => (body as { properties: { setting?: string } }).properties.setting === 'glimra.captureDirectory');
+    expect(folderEvents).toEqual([expect.objectContaining({ properties: expect.objectContaining({ value_old: 'C:\\***', value_new: `${folder.slice(0, 3)}***` }) })]);
+  });
+});
+
+describe('the shortcuts page', () => {
+  type Report = { recording: boolean; requests: { request: string }[] };
+  const recordingReport = async () => (await world.standIn.control.control('hub', 'recordingReport')) as Report;
+  const ctrlShiftK = { events: [{ type: 2, code: 224, extraData: 1 }, { type: 2, code: 225, extraData: 1 }, { type: 2, code: 14, extraData: 1 }] };
+  const settingsModal = () => page.getByRole('dialog', { name: 'Settings' });
+
+  it('records Ctrl+Shift+K for saving a clip from the hub\'s key events, which the strip then shows', async () => {
+    const shortcuts = await openPage('Shortcuts', 'glimra-shortcuts-settings');
+    const row = shortcuts.locator(byTestId('shortcut-row-glimraCapture'));
+    await row.locator('.stored-key').click();
+    await row.locator(byTestId('shortcut-submit')).waitFor({ timeout: 10_000 });
+    await expect.poll(async () => (await recordingReport()).recording, { timeout: 10_000 }).toBe(true);
+    // the page hears the hub's events once the hub has answered its start: the keys are played until the row shows them
+    await expect
+      .poll(
+        async () => {
+          await world.standIn.control.control('hub', 'playRecording', ctrlShiftK);
+          return row.textContent();
+        },
+        { timeout: 10_000 },
+      )
+      .toContain('K');
+    await page.screenshot({ path: screenshotPath('clip-shortcuts-recording.png') });
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await requestsTo('hub', 'POST', '/keyboardShortcuts')).map((body) => JSON.parse((body as { trigger_data: string }).trigger_data)), { timeout: 10_000 }).toEqual([
+      { hidCode: 14, page: 1, type: 2, direction: 1, modifiers: 2 },
+    ]);
+    await expect.poll(async () => (await recordingReport()).recording, { timeout: 10_000 }).toBe(false);
+    await expect.poll(() => row.locator('.stored-key').textContent(), { timeout: 10_000 }).toBe('Shift + K');
+    await expect.poll(() => page.locator(byTestId('ClipShortcut')).textContent(), { timeout: 10_000 }).toMatch(/^Shift\+K/);
+    await page.screenshot({ path: screenshotPath('clip-shortcuts-page.png') });
+  });
+
+  it('stops the hub\'s recording when the settings modal closes in the middle of one, and Escape closes the modal again', async () => {
+    const shortcuts = await openPage('Shortcuts', 'glimra-shortcuts-settings');
+    const before = (await recordingReport()).requests.length;
+    await shortcuts.locator(byTestId('shortcut-row-glimraToggleMic')).locator('.stored-key').click();
+    await expect.poll(async () => (await recordingReport()).recording, { timeout: 10_000 }).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => shortcuts.locator(byTestId('shortcut-submit')).count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => settingsModal().count()).toBe(1);
+    await shortcuts.locator(byTestId('shortcut-row-glimraToggleMic')).locator('.stored-key').click();
+    await expect.poll(async () => (await recordingReport()).recording, { timeout: 10_000 }).toBe(true);
+    await settingsModal().getByRole('button', { name: 'close' }).click();
+    await expect.poll(() => settingsModal().count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(async () => (await recordingReport()).recording, { timeout: 10_000 }).toBe(false);
+    expect((await recordingReport()).requests.slice(before).map(({ request }) => request)).toEqual(['start', 'stop', 'start', 'stop']);
   });
 });

@@ -1,18 +1,16 @@
 // The clip settings menu: the four capture selects (any change closes the
 // menu), the disk usage and the way to the clips settings page.
 
-import { useTheme } from '@emotion/react';
 import styled from '@emotion/styled';
 import { useDispatch } from 'react-redux';
 import { openSettings, setSettingsTab } from '../../account';
-import { useStorageInfo } from '../../home';
 import { MediumTransparentButton } from '../../kit/buttons';
 import { elementClicked } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getText } from '../../services/localisation';
 import { SettingsPage } from '../../services/platformBridge/accountTypes';
 import { EncodingCRFSelect, VideoFramerateSelect, VideoResolutionSelect } from '../settings/captureSettingSelects';
-import { clipsThatFit, LOW_CLIP_ROOM } from '../settings/clipEstimates';
+import { useDriveUsage } from '../settings/driveUsage';
 import { ClipLengthSelect } from '../settings/clipLengthSelect';
 import { StackedBar } from '../settings/stackedBar';
 import { readableBytes } from '../sharing/exportRules';
@@ -40,24 +38,9 @@ const UsageBar = styled(StackedBar, { label: 'MenuHardDriveUsageBar' })(({ theme
 }));
 
 export function MenuHardDriveUsage() {
-  const { colors } = useTheme();
-  const { data: storage } = useStorageInfo();
-  const { estimatedClipSize, isStorageFull, isStorageFillingUp, isClipRoomLow, isClipMemoryHigh } = useClipAlerts();
-  const capacity = Number(storage?.total_drive_capacity ?? 0);
-  const free = Number(storage?.drive_available ?? 0);
-  const folder = Number(storage?.folder_size ?? 0);
-  const fitting = storage === undefined ? undefined : clipsThatFit(free, estimatedClipSize);
-  const driveLevel = isStorageFull || isClipRoomLow ? 'alert' : isStorageFillingUp ? 'warn' : undefined;
-  const driveTone = driveLevel === 'alert' ? 'red' : driveLevel === 'warn' ? 'orange' : undefined;
-  const freeOf = storage === undefined ? '' : getText({ key: 'glimra.settings.clips.hardDriveSpace.freeOf', '#OF#': readableBytes(capacity), '#FREE#': readableBytes(free) });
-  const usedShare = storage === undefined || capacity === 0 ? '' : `${Math.floor(100 * (1 - free / capacity))}${getText('glimra.settings.clips.hardDriveSpace.percentageUsed')}`;
-  const blocks =
-    storage === undefined || capacity === 0
-      ? []
-      : [
-          { backgroundColor: colors.SUPPORT_GREEN_100, percentage: (100 * folder) / capacity },
-          { backgroundColor: colors.SUPPORT_BLUE_100, percentage: (100 * (capacity - folder - free)) / capacity },
-        ];
+  const { estimatedClipSize, isClipMemoryHigh } = useClipAlerts();
+  const { freeOf, usedShare, usageBlocks, fittingClips, isClipRoomLow, level } = useDriveUsage(estimatedClipSize);
+  const driveTone = level === 'alert' ? 'red' : level === 'warn' ? 'orange' : undefined;
   return (
     <Usage data-test-id="menu-hard-drive-usage">
       <MenuNote>
@@ -65,13 +48,13 @@ export function MenuHardDriveUsage() {
         {isClipMemoryHigh ? <Toned tone="orange">{readableBytes(estimatedClipSize)}</Toned> : readableBytes(estimatedClipSize)} {getText('glimra.settings.clips.sizePerClip')}
       </MenuNote>
       <MenuNote data-test-id="clips-that-fit">
-        {getText('glimra.settings.clips.hardDriveSpace.possibleClipNumber')}: {fitting !== undefined && fitting < LOW_CLIP_ROOM + 1 ? <Toned tone="red">{fitting}</Toned> : fitting}
+        {getText('glimra.settings.clips.hardDriveSpace.possibleClipNumber')}: {isClipRoomLow ? <Toned tone="red">{fittingClips}</Toned> : fittingClips}
       </MenuNote>
       <DriveRow>
         {driveTone ? <Toned tone={driveTone}>{freeOf}</Toned> : <span>{freeOf}</span>}
         <span>{usedShare}</span>
       </DriveRow>
-      <UsageBar className={driveLevel} usageBlocks={blocks} />
+      <UsageBar className={level} usageBlocks={usageBlocks} />
       <Legend>
         <span>
           <i className="clips" />

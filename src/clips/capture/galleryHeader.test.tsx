@@ -47,6 +47,8 @@ function knownGame(rules: ReturnType<typeof rule>[]) {
   const games = [{ unique_identifier: 'game-1', glimra_game_id: 11, name: 'Skyforge Arena' }] as unknown as CaptureLibraryGame[];
   const gameRules: AutoclipGameRules[] = [{ game_name: 'SKYFORGE_ARENA', display_name: 'Skyforge Arena', rules, helper_text: '', helper_link_track_name: '' }];
   act(() => {
+    // the list keeps only the answer of the fetch started last
+    store.dispatch(fetchGames.pending('request'));
     store.dispatch(fetchGames.fulfilled(games, 'request'));
     store.dispatch(setAutoclipNames([{ library_id: 'game-1', autoclip_game_name: 'SKYFORGE_ARENA' }]));
     store.dispatch(settingsResult('FETCH_AUTO_CLIP_SETTINGS', 'SUCCESS', { autoClipSettings: gameRules }));

@@ -3,7 +3,7 @@
 // of one shortcut, shown at once and put back when the hub refuses it.
 
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { GLIMRA_CAPTURE_SHORTCUT_ID, GLIMRA_TOGGLE_MIC_SHORTCUT_ID, mapKeyboardShortcuts, SWIFTDIAL_SHORTCUT_IDS, type KeyboardShortcut, type ShortcutDisplay, type ShortcutUpdate } from '../../frame/shortcuts';
+import { GLIMRA_CAPTURE_SHORTCUT_ID, GLIMRA_SHORTCUT_IDS, GLIMRA_TOGGLE_MIC_SHORTCUT_ID, mapKeyboardShortcuts, SWIFTDIAL_SHORTCUT_IDS, type KeyboardShortcut, type ShortcutDisplay, type ShortcutUpdate } from '../../frame/shortcuts';
 import { keyboardShortcutsUrl } from '../../services/endpoints/hubEndpoints';
 import { refreshAsync } from '../../services/keys/hidKeyTables';
 import { authorizedJsonClient } from '../../services/restClients';
@@ -32,10 +32,19 @@ export const useCaptureShortcut = () =>
 export const useToggleMicShortcut = () =>
   useQuery({ ...shortcutsQuery, select: (shortcuts: ShortcutDisplay[]) => shortcuts.find(({ name }) => name === GLIMRA_TOGGLE_MIC_SHORTCUT_ID)?.shortcut });
 
-const profileShortcutNames = new Set<string>(Object.keys(SWIFTDIAL_SHORTCUT_IDS));
+/** The entries of the cached list whose names are among those of the table. */
+const shortcutsOf = (table: Readonly<Record<string, number>>) => {
+  const names = new Set<string>(Object.keys(table));
+  return (shortcuts: ShortcutDisplay[]) => shortcuts.filter(({ name }) => name !== undefined && names.has(name));
+};
 
-export const useSwiftdialProfileShortcuts = () =>
-  useQuery({ ...shortcutsQuery, select: (shortcuts: ShortcutDisplay[]) => shortcuts.filter(({ name }) => name !== undefined && profileShortcutNames.has(name)) });
+const glimraShortcuts = shortcutsOf(GLIMRA_SHORTCUT_IDS);
+const profileShortcuts = shortcutsOf(SWIFTDIAL_SHORTCUT_IDS);
+
+/** The clip app's five shortcuts, in the hub's order. */
+export const useGlimraShortcuts = () => useQuery({ ...shortcutsQuery, select: glimraShortcuts });
+
+export const useSwiftdialProfileShortcuts = () => useQuery({ ...shortcutsQuery, select: profileShortcuts });
 
 export interface ShortcutUpdateContext {
   previousShortcuts: ShortcutDisplay[];

@@ -1,12 +1,15 @@
-// The capture of a new shortcut's keys through the hub: the page does not see
-// keys pressed while another program has the focus, so the hub records the
-// device's key events and reports them on its socket. Every registration asks
-// the hub to record (the requests go one after the other); the socket events
-// are heard from the first recording that the hub accepted until the last
-// listener is gone, which ends the recording.
+// The recording of a new shortcut's keys through the hub: the page does not
+// see keys pressed while another program has the focus, so the hub records
+// the input devices' key events and reports them on its socket. One recorder
+// serves every screen of the page: each recording keeps its own keys, every
+// start asks the hub to record (the requests go one after the other, never
+// two at a time), the socket events are heard from the first start the hub
+// accepted until the last recording has stopped, which stops the hub's
+// recording too. When the hub ends a recording on its own (its time limit)
+// while a screen still records, it is asked to record again.
 
 import { startMacroRecordingUrl, stopMacroRecordingUrl } from '../../services/endpoints/hubEndpoints';
-import { forKeyboard, modifierKeycodeInfo } from '../../services/keys/hidKeyNames';
+import { forKeyboard, forMouse, modifierKeycodeInfo } from '../../services/keys/hidKeyNames';
 import { hivexApiClient } from '../../services/restClients';
 import { hivexSocket } from '../../services/serviceSockets';
 import { isRecord } from '../../services/utilities/isRecord';
@@ -17,59 +20,107 @@ export interface CapturedKey {
   type: number;
 }
 
-export interface CapturedKeys {
+/** At most one modifier and one key. */
+export interface RecordedShortcut {
   modifier?: CapturedKey;
   key?: CapturedKey;
 }
 
-export type ShortcutKeyListener = (keys: CapturedKeys) => void;
+export type ShortcutKeyListener = (shortcut: RecordedShortcut) => void;
 
-const keyEventType = 2;
-const pressed = 1;
-const firstModifier = 224;
-const lastModifier = 231;
-const backspace = 42;
+// the hub's input device event types (the device list's `InputDeviceEventType`)
+const mouseEvent = 0;
+const keyboardEvent = 2;
+
+export type KeyDirection = 'down' | 'up';
+
+/** A key or mouse-button event as the hub reported it. */
+export interface RecordedInputEvent {
+  eventType: 'key' | 'mouseButton';
+  /** The input device event type: 0 mouse, 2 keyboard. */
+  event: number;
+  hidCode: number;
+  shorthandName: string;
+  direction: KeyDirection;
+  rawData: Record<string, unknown>;
+}
+
+/** How long the hub records again after it ended a recording on its own. */
+const restartTimeout = 120;
+const backspace = 'Backspace';
 // Escape and the Enter keys end or submit the edit on the page; the system key belongs to the system
-const ignoredKeys = new Set([41, 40, 88, 227, 231]);
+export const RESERVED_SHORTCUT_KEYS: readonly string[] = ['Esc', 'Enter', 'KP Enter', '⊞/⌘', backspace];
 
-const listeners = new Set<ShortcutKeyListener>();
-const held = new Set<number>();
-let captured: CapturedKeys = {};
-let capturing = false;
+interface Recording {
+  listener: ShortcutKeyListener;
+  heldModifiers: Set<number>;
+  heldKey: number | undefined;
+  shortcut: RecordedShortcut;
+}
+
+type EventHandler = (event: RecordedInputEvent) => void;
+
+const recordings: Recording[] = [];
+const handlers = new Set<EventHandler>();
 let requests: Promise<unknown> = Promise.resolve();
 
-const isModifier = (code: number): boolean => code >= firstModifier && code <= lastModifier;
+/** "Ctrl", "Shift", "Alt" or "⊞/⌘" for the modifier keys, empty for every other key. */
+const modifierName = (code: number): string => (code >= 224 && code <= 231 ? modifierKeycodeInfo(code).shorthand : '');
 
-function keyOf(code: number): CapturedKey {
-  const name = isModifier(code) ? modifierKeycodeInfo(code).shorthand : forKeyboard(code);
-  // a key that the table does not name has no shorthand and cannot be submitted
-  return { hidCode: code, shorthand: name === String(code) ? '' : name, type: keyEventType };
+/** The hub's event, or nothing for an event of another kind or shape. */
+export function recordedInputEvent(data: unknown): RecordedInputEvent | undefined {
+  if (!isRecord(data) || typeof data['code'] !== 'number') return undefined;
+  const code = data['code'];
+  const direction: KeyDirection = data['extraData'] === 0 ? 'up' : 'down';
+  if (data['type'] === keyboardEvent) return { eventType: 'key', event: keyboardEvent, hidCode: code, shorthandName: forKeyboard(code), direction, rawData: data };
+  if (data['type'] === mouseEvent) return { eventType: 'mouseButton', event: mouseEvent, hidCode: code, shorthandName: forMouse(code), direction, rawData: data };
+  return undefined;
 }
+
+const capturedKey = (code: number, shorthand: string): CapturedKey => ({ hidCode: code, shorthand, type: keyboardEvent });
+
+/** One key event applied to one recording; false when the event is ignored. */
+function applyKeyEvent(recording: Recording, { hidCode, shorthandName, direction }: RecordedInputEvent): boolean {
+  const modifier = modifierName(hidCode);
+  if (modifier !== '') {
+    if (RESERVED_SHORTCUT_KEYS.includes(modifier)) return false;
+    if (direction === 'up') {
+      recording.heldModifiers.delete(hidCode);
+      return true;
+    }
+    recording.heldModifiers.add(hidCode);
+    // a modifier pressed alone begins a new combination
+    recording.shortcut = { modifier: capturedKey(hidCode, modifier), key: recording.heldKey === undefined ? undefined : recording.shortcut.key };
+    return true;
+  }
+  if (shorthandName === backspace) {
+    recording.shortcut = {};
+    recording.heldModifiers.clear();
+    recording.heldKey = undefined;
+    return true;
+  }
+  if (RESERVED_SHORTCUT_KEYS.includes(shorthandName)) return false;
+  if (direction === 'up') {
+    recording.heldKey = undefined;
+    return true;
+  }
+  recording.heldKey = hidCode;
+  // a key the naming table does not know has no name and cannot be submitted
+  const name = shorthandName === String(hidCode) ? '' : shorthandName;
+  recording.shortcut = { key: capturedKey(hidCode, name), modifier: recording.heldModifiers.size === 0 ? undefined : recording.shortcut.modifier };
+  return true;
+}
+
+const keyHandler: EventHandler = (event) => {
+  if (event.eventType !== 'key') return;
+  for (const recording of [...recordings]) {
+    if (applyKeyEvent(recording, event)) recording.listener(recording.shortcut);
+  }
+};
 
 function onRecordedEvent(data: unknown): void {
-  if (!isRecord(data) || data['type'] !== keyEventType || typeof data['code'] !== 'number') return;
-  const code = data['code'];
-  if (ignoredKeys.has(code)) return;
-  if (data['extraData'] !== pressed) {
-    held.delete(code);
-    return;
-  }
-  held.add(code);
-  if (code === backspace) captured = {};
-  else if (isModifier(code)) captured = { modifier: keyOf(code), key: [...held].some((other) => !isModifier(other)) ? captured.key : undefined };
-  else captured = { key: keyOf(code), modifier: [...held].some(isModifier) ? captured.modifier : undefined };
-  for (const listener of listeners) listener(captured);
-}
-
-function onRecordingStopped(): void {
-  held.clear();
-}
-
-function stopCapture(): void {
-  if (!capturing) return;
-  capturing = false;
-  hivexSocket.unregister('recordedDeviceEvent', onRecordedEvent);
-  hivexSocket.unregister('stoppedDeviceEventRecording', onRecordingStopped);
+  const event = recordedInputEvent(data);
+  if (event) for (const handler of [...handlers]) handler(event);
 }
 
 /** Queues the hub request after the ones before it; a failure is logged and leaves the queue going. */
@@ -85,20 +136,38 @@ function inTurn(what: string, send: () => Promise<unknown>): Promise<boolean> {
   return sent;
 }
 
-export function registerShortcutKeyListener(timeout: number, listener: ShortcutKeyListener): void {
-  listeners.add(listener);
-  void inTurn('Failed to start the shortcut key capture', () => hivexApiClient.post(startMacroRecordingUrl(), { timeout })).then((started) => {
-    if (!started || capturing || !listeners.has(listener)) return;
-    capturing = true;
-    captured = {};
-    held.clear();
-    hivexSocket.register('recordedDeviceEvent', onRecordedEvent);
-    hivexSocket.register('stoppedDeviceEventRecording', onRecordingStopped);
+const startHub = (timeout: number) => inTurn('Failed to start the shortcut recording', () => hivexApiClient.post(startMacroRecordingUrl(), { timeout }));
+
+// the hub ended its recording (its time limit) while a screen still records
+function onRecordingStopped(): void {
+  if (recordings.length > 0) void startHub(restartTimeout);
+}
+
+/** Records for the listener; it hears the shortcut after every key event that changes it. */
+export function startShortcutRecording(timeout: number, listener: ShortcutKeyListener): void {
+  const recording: Recording = { listener, heldModifiers: new Set(), heldKey: undefined, shortcut: {} };
+  recordings.push(recording);
+  void startHub(timeout).then((started) => {
+    // a recording stopped before the hub answered must not leave the socket handlers behind
+    if (!started || !recordings.includes(recording)) return;
+    if (handlers.size === 0) {
+      hivexSocket.register('recordedDeviceEvent', onRecordedEvent);
+      hivexSocket.register('stoppedDeviceEventRecording', onRecordingStopped);
+    }
+    handlers.add(keyHandler);
   });
 }
 
-export function unregisterShortcutKeyListener(listener: ShortcutKeyListener): void {
-  if (!listeners.delete(listener) || listeners.size > 0) return;
-  stopCapture();
-  void inTurn('Failed to stop the shortcut key capture', () => hivexApiClient.post(stopMacroRecordingUrl()));
+/** Ends the listener's recording; the last one to end stops the hub's recording. */
+export function stopShortcutRecording(listener: ShortcutKeyListener): void {
+  const index = recordings.findIndex((recording) => recording.listener === listener);
+  if (index < 0) return;
+  recordings.splice(index, 1);
+  if (recordings.length > 0) return;
+  const wasHeard = handlers.delete(keyHandler);
+  if (wasHeard && handlers.size === 0) {
+    hivexSocket.unregister('recordedDeviceEvent', onRecordedEvent);
+    hivexSocket.unregister('stoppedDeviceEventRecording', onRecordingStopped);
+  }
+  void inTurn('Failed to stop the shortcut recording', () => hivexApiClient.post(stopMacroRecordingUrl()));
 }

@@ -20,6 +20,7 @@ export {
 export type { KeyboardShortcut, ShortcutTrigger, ShortcutUpdate } from './keyboardShortcut';
 export { formatModifierShorthand, mapKeyboardShortcuts, mapTovalaKeyboardShortcuts, type BoundShortcut, type ShortcutDisplay, type UnboundShortcut } from './shortcutDisplay';
 export { addModifierToMask, buildShortcutUpdate } from './shortcutUpdate';
+export { isShortcutTaken, shortcutHolder, type ShortcutTakenCandidate } from './shortcutTaken';
 export {
   TOVALA_AUX_SHORTCUT_IDS,
   TOVALA_CHAT_SHORTCUT_IDS,

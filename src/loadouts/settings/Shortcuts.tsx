@@ -6,9 +6,9 @@
 
 import styled from '@emotion/styled';
 import { useEffect, useState } from 'react';
-import { useSwiftdialProfileShortcuts, useUpdateKeyboardShortcut, registerShortcutKeyListener, unregisterShortcutKeyListener, type CapturedKey, type ShortcutUpdateContext } from '../../clips';
+import { useShortcutEditKeys, useSwiftdialProfileShortcuts, useUpdateKeyboardShortcut, type CapturedKey, type ShortcutUpdateContext } from '../../clips';
 import { actionLookup } from '../../device_page/macros/keyActionLookup';
-import { addModifierToMask, buildShortcutUpdate, type ShortcutDisplay } from '../../frame/shortcuts';
+import { addModifierToMask, buildShortcutUpdate, isShortcutTaken, type ShortcutDisplay } from '../../frame/shortcuts';
 import { ThinDivider } from '../../kit/indicators';
 import { Select, SelectSize, type SelectOption } from '../../kit/selects';
 import { KeyboardShortcutRow } from '../../kit/shortcutInput';
@@ -19,7 +19,7 @@ import { getText } from '../../services/localisation';
 import { SWIFTDIAL_PROFILE_BY_SHORTCUT_ID, type Loadout, type LoadoutShortcut } from '../loadoutRecords';
 import { useAssignLoadoutShortcut, useClearLoadoutShortcut, type ShortcutsContext } from '../loadoutMutations';
 import { useLoadouts, useLoadoutShortcuts } from '../loadoutQueries';
-import { PROFILE_SHORTCUT_ORDER, profileLoadoutOptions, shortcutConflicts } from './profileShortcutRules';
+import { PROFILE_SHORTCUT_ORDER, profileLoadoutOptions } from './profileShortcutRules';
 import { PageText, PageTitle, useSettingsScreenViewed } from './settingsPageParts';
 
 export interface ShortcutsProps {
@@ -27,9 +27,6 @@ export interface ShortcutsProps {
   onEndEdit: () => void;
   className?: string;
 }
-
-/** How long the hub records keys for one edit, in seconds. */
-const captureTimeout = 120;
 
 const LoadoutPicker = styled(Select, { label: 'ProfileLoadoutPicker' })({ width: 286 });
 
@@ -69,18 +66,8 @@ export function Shortcuts({ onStartEdit, onEndEdit, className }: ShortcutsProps)
     // only a change of the edited shortcut tells the modal
   }, [editedName]);
 
-  useEffect(() => {
-    if (editedName === '') return undefined;
-    const listener = (keys: { modifier?: CapturedKey; key?: CapturedKey }) => {
-      setModifier(keys.modifier);
-      setKey(keys.key);
-    };
-    registerShortcutKeyListener(captureTimeout, listener);
-    return () => unregisterShortcutKeyListener(listener);
-  }, [editedName]);
-
   const submit = () => {
-    if (!key || !key.shorthand || shortcutConflicts(rows, key.hidCode, mask, editedName)) return;
+    if (!key || !key.shorthand || isShortcutTaken(rows, key.hidCode, mask, editedName)) return;
     const name = editedName;
     saveShortcut.mutate(buildShortcutUpdate(name, key.type, key.hidCode, modifier?.hidCode, modifier !== undefined), {
       onSuccess: (_reply, _update, context: ShortcutUpdateContext | undefined) => {
@@ -91,15 +78,13 @@ export function Shortcuts({ onStartEdit, onEndEdit, className }: ShortcutsProps)
     endEdit();
   };
 
-  useEffect(() => {
-    if (editedName === '') return undefined;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Enter') submit();
-      else if (event.key === 'Escape') endEdit();
-      else event.preventDefault();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+  useShortcutEditKeys(editedName, {
+    onRecorded: (keys) => {
+      setModifier(keys.modifier);
+      setKey(keys.key);
+    },
+    onSubmit: submit,
+    onCancel: endEdit,
   });
 
   const startEditing = (name: string) => {
@@ -141,7 +126,7 @@ export function Shortcuts({ onStartEdit, onEndEdit, className }: ShortcutsProps)
 
   const errorOf = (row: ShortcutDisplay): string | undefined => {
     const stored = storedKey(row);
-    const conflict = key ? shortcutConflicts(rows, key.hidCode, mask, editedName) : !modifier && shortcutConflicts(rows, stored.hidCode, stored.modifierMask, editedName);
+    const conflict = key ? isShortcutTaken(rows, key.hidCode, mask, editedName) : !modifier && isShortcutTaken(rows, stored.hidCode, stored.modifierMask, editedName);
     return conflict ? getText('loadouts.settings.shortcuts.alreadyUsed') : undefined;
   };
 

@@ -2,13 +2,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CapturedKeys, ShortcutKeyListener } from '../../clips';
+import type { RecordedShortcut, ShortcutKeyListener } from '../../clips';
 import type { ShortcutDisplay } from '../../frame/shortcuts';
 import { RootProvider } from '../../kit/root';
 import { hivexSocket } from '../../services/serviceSockets';
 import type { FakeSocket } from '../../services/testing/fakeSockets';
 import type { Loadout } from '../loadoutRecords';
-import { profileLoadoutOptions, shortcutConflicts } from './profileShortcutRules';
+import { isShortcutTaken } from '../../frame/shortcuts';
+import { profileLoadoutOptions } from './profileShortcutRules';
 import { Shortcuts } from './Shortcuts';
 import { useAppKeyStoreFlag } from './useAppKeyStoreFlag';
 
@@ -22,11 +23,12 @@ vi.mock('../../services/localisation', async (importOriginal) => ({
   getText: (key: unknown) => (typeof key === 'string' ? key : ''),
 }));
 
-const capture = vi.hoisted(() => ({ listeners: new Set<(keys: CapturedKeys) => void>() }));
-vi.mock('../../clips', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../clips')>()),
-  registerShortcutKeyListener: (_timeout: number, listener: ShortcutKeyListener) => capture.listeners.add(listener),
-  unregisterShortcutKeyListener: (listener: ShortcutKeyListener) => capture.listeners.delete(listener),
+const capture = vi.hoisted(() => ({ listeners: new Set<(keys: RecordedShortcut) => void>() }));
+// the recorder of the clip app, which the page's edit hook starts and stops
+vi.mock('../../clips/settings/shortcutKeyListener', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../clips/settings/shortcutKeyListener')>()),
+  startShortcutRecording: (_timeout: number, listener: ShortcutKeyListener) => capture.listeners.add(listener),
+  stopShortcutRecording: (listener: ShortcutKeyListener) => capture.listeners.delete(listener),
 }));
 
 const hub = hivexSocket as unknown as FakeSocket;
@@ -61,7 +63,7 @@ describe('the conflict test of the profile shortcuts', () => {
     ['an absent mask against an absent mask', 31, undefined, 'swiftdialSwitchProfile1', true],
     ['a shortcut without a key, which clashes with nothing', undefined, undefined, 'swiftdialSwitchProfile1', false],
   ])('finds %s: %s', (_case, hidCode, mask, exceptName, conflict) => {
-    expect(shortcutConflicts(rows, hidCode, mask, exceptName)).toBe(conflict);
+    expect(isShortcutTaken(rows, hidCode, mask, exceptName)).toBe(conflict);
   });
 });
 
@@ -117,7 +119,7 @@ describe('the profile shortcuts page', () => {
   });
 
   const row = (profile: number) => document.querySelector(`[data-test-id="shortcut-row-swiftdialSwitchProfile${profile}"]`) as HTMLElement;
-  const press = (keys: CapturedKeys) => act(() => capture.listeners.forEach((listener) => listener(keys)));
+  const press = (keys: RecordedShortcut) => act(() => capture.listeners.forEach((listener) => listener(keys)));
 
   it('disables a row without a loadout, and tells the user to select one first', () => {
     const key = row(2).querySelector('.stored-key') as HTMLElement;

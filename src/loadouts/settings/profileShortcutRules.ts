@@ -1,6 +1,5 @@
 // The rules of the profile-switch shortcuts page: the order of the loadouts
-// in the pickers, the order of the five rows, and when a key combination is
-// already taken by another of the five shortcuts.
+// in the pickers and the order of the five rows.
 
 import { DEFAULT_LOADOUT_NAME, SWIFTDIAL_SHORTCUT_ID_BY_PROFILE, type Loadout } from '../loadoutRecords';
 
@@ -17,16 +16,4 @@ export function profileLoadoutOptions(loadouts: readonly Loadout[]): Loadout[] {
   const otherDesktop = desktop.filter((loadout) => loadout.name !== DEFAULT_LOADOUT_NAME).sort(byName);
   const bound = loadouts.filter((loadout) => loadout.bindings.length > 0).sort(byName);
   return [...defaults, ...otherDesktop, ...bound];
-}
-
-export interface ConflictCandidate {
-  name?: string;
-  shortcut: { hidCode?: number; modifierMask?: number; shortcutText?: string };
-}
-
-const hasKeyOrMask = ({ shortcut }: ConflictCandidate): boolean => shortcut.hidCode !== undefined || shortcut.modifierMask !== undefined;
-
-/** Another shortcut than `exceptName` has this key and this mask; an absent mask and a mask of 0 differ. */
-export function shortcutConflicts(list: readonly ConflictCandidate[], hidCode: number | undefined, modifierMask: number | undefined, exceptName: string): boolean {
-  return list.some((entry) => entry.name !== exceptName && hasKeyOrMask(entry) && entry.shortcut.hidCode === hidCode && entry.shortcut.modifierMask === modifierMask);
 }

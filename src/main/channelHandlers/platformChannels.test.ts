@@ -95,6 +95,20 @@ describe('opening with the system', () => {
     expect(host.mainLogText()).toEqual([`Refused to open something that is no absolute local path: ${path}`, `Refused to show something that is no absolute local path: ${path}`]);
   });
 
+  it('"PLATFORM:OPEN_FOLDER" opens a folder that is there and logs, without opening, a file, a missing path or no local path', async () => {
+    const host = createChannelTestHost();
+    const page = host.openMainWindow().page;
+    const file = join(dir, 'run.sh');
+    writeFileSync(file, '#!/bin/sh');
+    for (const path of [file, join(dir, 'gone'), 'C:\\Users\\player\\Videos', dir]) await page.post('PLATFORM:OPEN_FOLDER', { path });
+    await expect.poll(() => host.platform.openedPaths).toEqual([`${dir}/`]);
+    expect(host.mainLogText()).toEqual([
+      `Refused to open something that is no folder: ${file}`,
+      `Refused to open something that is no folder: ${join(dir, 'gone')}`,
+      'Refused to open something that is no absolute local path: C:\\Users\\player\\Videos',
+    ]);
+  });
+
   it.each(['https://korvane.example/support?a=1', 'http://127.0.0.1:6327/'])('"PLATFORM:OPEN_EXTERNAL" opens the web address %s', async (url) => {
     const host = createChannelTestHost();
     await host.openMainWindow().page.post('PLATFORM:OPEN_EXTERNAL', { path: url });

@@ -90,6 +90,17 @@ export function registerPlatformChannels(server: ChannelServer, deps: Pick<Chann
     const failure = await platform.openPath(`${path}/`);
     if (failure) throw new Error(failure);
   });
+  // the folder comes from a service: only one that is a folder here is handed to the file manager, never a file it would run
+  server.register('PLATFORM:OPEN_FOLDER', async (_sender: PageEndpoint, arg: unknown) => {
+    const path = localPath(arg, 'open');
+    if (path === undefined) return;
+    if (!(await stat(path).then((entry) => entry.isDirectory(), () => false))) {
+      deps.log.logMainMessage(`Refused to open something that is no folder: ${excerpt(path)}`);
+      return;
+    }
+    const failure = await platform.openPath(`${path}/`);
+    if (failure) throw new Error(failure);
+  });
   server.register('PLATFORM:SHOW_ITEM_IN_FOLDER', (_sender: PageEndpoint, arg: unknown) => {
     const path = localPath(arg, 'show');
     if (path !== undefined) platform.showItemInFolder(path);

@@ -24,6 +24,7 @@ describe('arguments of the wrong type', () => {
     ['APP:SET_ICON', 'oneWay', [{ href: ['file:///icon.png'] }], undefined],
     ['PLATFORM:OPEN_EXTERNAL', 'oneWay', [{ path: unprintable }], undefined],
     ['PLATFORM:OPEN_PATH', 'oneWay', [{ path: { path: '/home' } }], undefined],
+    ['PLATFORM:OPEN_FOLDER', 'oneWay', [{ path: ['/home'] }], undefined],
     ['PLATFORM:CLIPBOARD_WRITE', 'oneWay', [{ data: 42 }], undefined],
     ['PLATFORM:TASK_LIST_INCLUDES', 'request', [{ exeName: unprintable }], { ok: true, value: false }],
     ['DIALOG:SHOW_OPEN_DIALOG', 'request', [{ properties: 'openFile' }], { ok: true, value: { canceled: true, filePaths: [] } }],

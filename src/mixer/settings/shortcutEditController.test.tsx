@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { CapturedKeys, ShortcutKeyListener } from '../../clips';
+import type { RecordedShortcut, ShortcutKeyListener } from '../../clips';
 import type { ShortcutDisplay } from '../../frame/shortcuts';
 import { TrackingProvider } from '../../services/analytics/trackingContext';
 import { useShortcutEditController, type ShortcutKeyRecorder } from './shortcutEditController';
@@ -9,7 +9,7 @@ import { useShortcutEditController, type ShortcutKeyRecorder } from './shortcutE
 function fakeRecorder() {
   const listeners = new Set<ShortcutKeyListener>();
   const recorder: ShortcutKeyRecorder = { subscribe: vi.fn((_timeout, listener) => void listeners.add(listener)), unsubscribe: vi.fn((listener) => void listeners.delete(listener)) };
-  const record = (keys: CapturedKeys) => act(() => listeners.forEach((listener) => listener(keys)));
+  const record = (keys: RecordedShortcut) => act(() => listeners.forEach((listener) => listener(keys)));
   return { recorder, listeners, record };
 }
 
@@ -44,7 +44,7 @@ describe('the mixer’s shortcut editor', () => {
     expect([hook.result.current.focusedName, onEndEdit.mock.calls.length, listeners.size]).toEqual(['', 1, 0]);
   });
 
-  it.each<[string, CapturedKeys]>([
+  it.each<[string, RecordedShortcut]>([
     ['nothing recorded', {}],
     ['only a modifier', { modifier: ctrl }],
     ['a key without a name', { key: { hidCode: 200, shorthand: '', type: 2 } }],

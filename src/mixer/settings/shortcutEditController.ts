@@ -4,7 +4,7 @@
 // only once it has a key that has a name.
 
 import { useEffect, useState } from 'react';
-import { registerShortcutKeyListener, unregisterShortcutKeyListener, type CapturedKey, type CapturedKeys, type ShortcutKeyListener } from '../../clips';
+import { startShortcutRecording, stopShortcutRecording, type CapturedKey, type RecordedShortcut, type ShortcutKeyListener } from '../../clips';
 import { buildShortcutUpdate, type ShortcutDisplay, type ShortcutUpdate } from '../../frame/shortcuts';
 import { settingChanged } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
@@ -17,7 +17,7 @@ export interface ShortcutKeyRecorder {
   unsubscribe(listener: ShortcutKeyListener): void;
 }
 
-const hubRecorder: ShortcutKeyRecorder = { subscribe: registerShortcutKeyListener, unsubscribe: unregisterShortcutKeyListener };
+const hubRecorder: ShortcutKeyRecorder = { subscribe: startShortcutRecording, unsubscribe: stopShortcutRecording };
 
 export interface ShortcutEditControllerOptions {
   saveKeyboardShortcut: (update: ShortcutUpdate) => void;
@@ -44,7 +44,7 @@ const shortcutText = (row: ShortcutDisplay | undefined): string => row?.shortcut
 export function useShortcutEditController({ saveKeyboardShortcut, source, onStartEdit, onEndEdit, shortcuts, recorder = hubRecorder }: ShortcutEditControllerOptions): ShortcutEditController {
   const trackEvent = useTrackEvent();
   const [focusedName, setFocusedName] = useState('');
-  const [keys, setKeys] = useState<CapturedKeys>({});
+  const [keys, setKeys] = useState<RecordedShortcut>({});
 
   const endEdit = () => {
     setFocusedName('');

@@ -7,6 +7,8 @@ const os = () => bridgeApi().os;
 export const isDevelopment = (): boolean => os().isDevelopment;
 export const showItemInFolder = forward(os, 'showItemInFolder');
 export const openPath = forward(os, 'openPath');
+/** Opens the folder in the file manager once the shell has found it is a folder (outside the `osFacade` group, which the bridge index spreads). */
+export const openFolder = forward(os, 'openFolder');
 export const openExternal = forward(os, 'openExternal');
 export const clipboardWrite = forward(os, 'clipboardWrite');
 export const isMac = (): boolean => os().platform === 'darwin';

@@ -62,6 +62,8 @@ function render({ clipAppReady = true, games = fixture } = {}) {
   const rendered = renderSettingsPage(<GameDetection />, recorder);
   rendered.queryClient.setQueryData([ALL_LOADOUTS_QUERY_KEY], [{ id: 'bound', name: 'Kestrel', configs: [], bindings: [[{ binding_type: 'game', binding_value: 'uid/5' }]] }]);
   act(() => {
+    // the list keeps only the answer of the fetch started last
+    rendered.store.dispatch(fetchGames.pending('test'));
     rendered.store.dispatch(fetchGames.fulfilled(games, 'test'));
     rendered.store.dispatch(markGamesNew(6));
     if (clipAppReady) rendered.store.dispatch(setSubApps({ glimra: { isReady: true } as never }));
