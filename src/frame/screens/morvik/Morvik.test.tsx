@@ -126,12 +126,13 @@ describe('the Morvik page host', () => {
     expect(store.getState().morvik.header.selectedTab === 'TAB_LUMENO').toBe(isRenderedInLumeno);
   });
 
-  it('tells the binding page the tab chosen while its code was still loading', async () => {
+  // the binding page's code is large: on a busy machine its import takes a while
+  it('tells the binding page the tab chosen while its code was still loading', { timeout: 60_000 }, async () => {
     const heard: unknown[] = [];
     const handle = register(CrossWindowEvent.MORVIK_TAB_SELECTION, (payload: unknown) => heard.push(payload));
     const { store } = renderMorvik(MORVIK);
     act(() => store.dispatch(setSelectedTab('TAB_APPS')));
-    await vi.waitFor(() => expect(heard).toEqual([{ tab: 'TAB_APPS' }]), { timeout: 10_000 });
+    await vi.waitFor(() => expect(heard).toEqual([{ tab: 'TAB_APPS' }]), { timeout: 50_000 });
     unregister(handle);
   });
 

@@ -167,7 +167,10 @@ describe('the Game detection page', () => {
     Object.defineProperty(window.HTMLElement.prototype, 'scrollTo', { configurable: true, value: scrollTo });
     const { store } = render();
     expect(scrollTo).toHaveBeenCalledTimes(1);
-    act(() => store.dispatch(fetchGames.fulfilled(fixture.map((entry) => (entry.id === 1 ? { ...entry, capture_enabled: false } : entry)), 'again')));
+    act(() => {
+      store.dispatch(fetchGames.pending('again'));
+      store.dispatch(fetchGames.fulfilled(fixture.map((entry) => (entry.id === 1 ? { ...entry, capture_enabled: false } : entry)), 'again'));
+    });
     expect(within(rowOf('zephyr')).getByRole('button', { name: 'hivex.settings.gameDetection.captureDisabledTooltip' })).toBeTruthy();
     expect(scrollTo).toHaveBeenCalledTimes(1);
     act(() => store.dispatch(markGamesNew(2)));
