@@ -1,14 +1,12 @@
 // The least lighting tools of a zone device's page. `lighting_tools`
-// ({lightingSettings}) shows the select, paint and undo tools, the effect
-// choices (steady colour, colour shift, breathe, off, each with the device's
-// tooltip where it gives one), drawn with the kit's buttons, and the steady
-// colour, over a zone colour
-// editor it makes and keeps on the element; `zone_colors` ({editor, zone})
-// selects a zone on click and draws its colour; `wavemode_origin`
-// ({lightingSettings, editor}) places the wave origin in a box scaled to the
-// device's coordinate space. A layout that cannot name the editor leaves it
-// out: the zones and the origin box then take the editor that the lighting
-// tools made for the same lighting settings.
+// ({lightingSettings}) shows the zone picture's tool bar, the effect choices
+// (steady colour, colour shift, breathe, off, each with the device's tooltip
+// where it gives one), drawn with the kit's buttons, and the steady colour,
+// over a zone colour editor it makes and keeps on the element;
+// `wavemode_origin` ({lightingSettings, editor}) places the wave origin in a
+// box scaled to the device's coordinate space. A layout that cannot name the
+// editor leaves it out: the origin box then takes the editor that the
+// lighting tools made for the same lighting settings.
 
 import * as ko from 'knockout';
 import { createElement, Fragment } from 'react';
@@ -16,18 +14,18 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { RootProvider } from '../../../kit/root';
 import { kitButton, type KitButtonOptions } from '../../bindings/kitControlBindings';
-import { makePressable } from '../../bindings/pressableBinding';
 import { getText } from '../../../services/localisation';
-import { effectTypes, selectorModes } from '../../deviceConfigConstants';
+import { effectTypes } from '../../deviceConfigConstants';
 import { RGBToHex } from '../colorConversions';
 import type { EditorManager } from './zoneColorEditor';
 import { createZoneColorEditor, zoneEditorEffects, type ZoneColorEditor, type ZoneEditorEffect } from './zoneColorEditor';
 import type { PageZoneLightingSettings } from './zoneLightingSettings';
+import './zoneSelectionToolsBindings';
 
 const editors = new WeakMap<Element, ZoneColorEditor>();
 const editorsOfSettings = new WeakMap<PageZoneLightingSettings, ZoneColorEditor>();
 
-/** The editor the lighting tools made on their element, for the zone picture and the origin box. */
+/** The editor the lighting tools made on their element, for the origin box. */
 export const zoneColorEditorOf = (element: Element): ZoneColorEditor | undefined => editors.get(element);
 
 /** The given editor, else the one the tools made for the settings; the tools come first in a layout. */
@@ -55,32 +53,22 @@ const tooltipOf = (settings: PageZoneLightingSettings, type: ZoneEditorEffect): 
 };
 
 interface ChoiceTexts {
-  tools: Readonly<Record<string, string>>;
   effects: readonly { type: ZoneEditorEffect; name: string; tooltip: string }[];
 }
 
 /** The texts of the choices, looked up once, when the tools are bound. */
 const choiceTexts = (lightingSettings: PageZoneLightingSettings): ChoiceTexts => ({
-  tools: Object.fromEntries([selectorModes.select, selectorModes.paint, selectorModes.undo].map((mode) => [mode, getText(`widgets.lightingTools.${mode}`)])),
   effects: zoneEditorEffects.map((type) => ({ type, name: getText(effectNames[type]), tooltip: getText(tooltipOf(lightingSettings, type)) })),
 });
 
-/** The tool and effect choices, drawn with the kit's buttons; drawn again, at once, whenever a choice changes. */
+/** The effect choices, drawn with the kit's buttons; drawn again, at once, whenever a choice changes. */
 function drawChoices(root: Root, editor: ZoneColorEditor, texts: ChoiceTexts): void {
   const choice = (options: KitButtonOptions) => kitButton({ look: 'choice', ...options });
-  const tool = (mode: string) => createElement(Fragment, { key: mode }, choice({ text: texts.tools[mode], click: () => editor.tool(mode), pressed: editor.tool() === mode, data: { tool: mode } }));
   flushSync(() =>
     root.render(
       createElement(
         RootProvider,
         null,
-        createElement(
-          'div',
-          { className: 'tools' },
-          tool(selectorModes.select),
-          tool(selectorModes.paint),
-          createElement(Fragment, { key: selectorModes.undo }, choice({ text: texts.tools[selectorModes.undo], click: () => editor.undo(), data: { tool: selectorModes.undo } })),
-        ),
         createElement(
           'div',
           { className: 'effects' },
@@ -100,6 +88,9 @@ ko.bindingHandlers['lighting_tools'] = {
     editors.set(element, editor);
     editorsOfSettings.set(lightingSettings, editor);
     element.classList.add('lightingTools');
+    const toolBar = document.createElement('div');
+    element.append(toolBar);
+    ko.applyBindingsToNode(toolBar, { zone_selection_tools: { model: lightingSettings } }, {});
     const choices = document.createElement('div');
     choices.className = 'lightingChoices';
     element.append(choices);
@@ -132,28 +123,6 @@ ko.bindingHandlers['lighting_tools'] = {
       root.unmount();
     });
     return { controlsDescendantBindings: true };
-  },
-};
-
-ko.bindingHandlers['zone_colors'] = {
-  init(element: HTMLElement, valueAccessor: () => { editor?: ZoneColorEditor; zone: number; lightingSettings: PageZoneLightingSettings }) {
-    const { zone, lightingSettings } = valueAccessor();
-    const editor = editorFor('zone_colors', valueAccessor().editor, lightingSettings);
-    if (!editor) return;
-    element.addEventListener('click', () => editor.select([zone]));
-    makePressable(element);
-    element.setAttribute('aria-label', getText({ key: 'widgets.zoneColors.zone', '#ZONENUMBER#': String(zone + 1) }));
-    const view = ko.computed(() => {
-      const manager = lightingSettings.currentManager() as unknown as { currentKeys?: () => Map<number, unknown>; individualKeyColor?: (entry: unknown) => { r: number; g: number; b: number } } | null;
-      lightingSettings.undoHistory();
-      const entry = manager?.currentKeys?.().get(zone);
-      const color = entry && manager?.individualKeyColor ? manager.individualKeyColor(entry) : undefined;
-      element.style.backgroundColor = color ? `rgb(${color.r}, ${color.g}, ${color.b})` : '';
-      const selected = editor.selection().includes(zone);
-      element.classList.toggle('selected', selected);
-      element.setAttribute('aria-pressed', String(selected));
-    });
-    ko.utils.domNodeDisposal.addDisposeCallback(element, () => view.dispose());
   },
 };
 
