@@ -6,6 +6,7 @@ export const lightingTexts = {
   en_US: {
     common: {
       use: 'Use',
+      set: 'Set',
       sleep: 'Sleep',
       brightness: 'Brightness',
       effect: 'Effect',
@@ -26,6 +27,12 @@ export const lightingTexts = {
       lightingTools: { select: 'Select', paint: 'Paint', undo: 'Undo' },
       padra: { effectTooltips: { steadyColor: 'Steady colour', colorshift: 'Colour shift', breathe: 'Breathe', disable: 'Off' } },
       zoneColors: { zone: 'Zone #ZONENUMBER#', group: 'Group #GROUPNUMBER#', mode: 'Edit by', showZoneGuides: 'Show zone guides' },
+      waveMode: {
+        title: 'Wave origin',
+        setOrigin: 'Set the wave origin',
+        dragInstruction: 'Drag the crosshair to where the wave starts.',
+        confirmDialog: 'Set the wave origin where the crosshair is?',
+      },
       zoneSelectTools: {
         advancedTools: 'Advanced tools',
         additionalTools: 'More tools',
@@ -121,6 +128,7 @@ export const lightingTexts = {
   },
   fr: {
     common: {
+      set: 'Définir',
       use: 'Appliquer',
       sleep: 'Veille',
       brightness: 'Luminosité',
@@ -141,6 +149,12 @@ export const lightingTexts = {
       lightingTools: { select: 'Sélectionner', paint: 'Peindre', undo: 'Annuler' },
       padra: { effectTooltips: { steadyColor: 'Couleur fixe', colorshift: 'Changement de couleur', breathe: 'Respiration', disable: 'Éteint' } },
       zoneColors: { zone: 'Zone #ZONENUMBER#', group: 'Groupe #GROUPNUMBER#', mode: 'Modifier par', showZoneGuides: 'Afficher les repères' },
+      waveMode: {
+        title: "Origine de l'onde",
+        setOrigin: "Placer l'origine de l'onde",
+        dragInstruction: "Faites glisser le viseur là où l'onde commence.",
+        confirmDialog: "Placer l'origine de l'onde sous le viseur ?",
+      },
       zoneSelectTools: {
         advancedTools: 'Outils avancés',
         additionalTools: "Plus d'outils",

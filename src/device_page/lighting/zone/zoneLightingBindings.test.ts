@@ -8,6 +8,7 @@ import { plainInfo } from '../perKey/perKeyRecords';
 import { place, pointerOn, type PicturePointer } from '../testing/keyPicture';
 import { zoneLightingBed, zoneLightingDescription, type ZoneLightingBed } from './testing/zoneLightingFixture';
 import './zoneColorsBinding';
+import type { WavemodeOrigin } from './wavemodeOrigin';
 import { zoneColorEditorOf } from './zoneLightingBindings';
 
 let bed: ZoneLightingBed;
@@ -27,7 +28,7 @@ useDialogPage();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  installDictionary({ widgets: { zoneSelectTools: lightingTexts.en_US.widgets.zoneSelectTools, padra: { effectTooltips: { steadyColor: 'Steady', colorshift: 'Colour shift', breathe: 'Breathe', disable: 'Off' } }, mouse: { effectTooltips: { colorshift: 'Mouse colour shift' } }, zoneColors: { zone: 'Zone #ZONENUMBER#' } } });
+  installDictionary({ common: { ...lightingTexts.en_US.common, cancel: 'Cancel' }, widgets: { zoneSelectTools: lightingTexts.en_US.widgets.zoneSelectTools, waveMode: lightingTexts.en_US.widgets.waveMode, padra: { effectTooltips: { steadyColor: 'Steady', colorshift: 'Colour shift', breathe: 'Breathe', disable: 'Off' } }, mouse: { effectTooltips: { colorshift: 'Mouse colour shift' } }, zoneColors: { zone: 'Zone #ZONENUMBER#' } } });
   // the Pellix 3's two slots and its coordinate space, with a colour-shift tooltip of its own
   bed = zoneLightingBed(zoneLightingDescription(3, 2), {
     deviceWidth: 30,
@@ -40,12 +41,11 @@ beforeEach(() => {
   root.innerHTML = `
     <div data-bind="lighting_tools: { lightingSettings: settings }"></div>
     <div class="picture" data-bind="zone_colors: { model: manager }"></div>
-    <div class="origin" data-bind="wavemode_origin: { lightingSettings: settings, editor: editor() }"></div>`;
+`;
   document.body.appendChild(root);
   const tools = root.firstElementChild!;
-  ko.applyBindingsToNode(tools, { lighting_tools: { lightingSettings: bed.settings } }, {});
-  const model = { settings: bed.settings, manager: bed.host.individualZoneLightingManager, editor: () => zoneColorEditorOf(tools)! };
-  for (const element of root.querySelectorAll('.picture, .origin')) ko.applyBindings(model, element);
+  ko.applyBindingsToNode(tools, { lighting_tools: { lightingSettings: bed.settings, origin: true } }, {});
+  ko.applyBindings({ manager: bed.host.individualZoneLightingManager }, root.querySelector('.picture')!);
   const picture = root.querySelector<HTMLElement>('.picture')!;
   for (const number of [0, 1, 2]) place(picture.querySelector<HTMLElement>(`.zone[data-zone="${number}"]`)!, { left: 50 * number, top: 0 });
   pointer = pointerOn(picture);
@@ -116,7 +116,7 @@ describe('the zone lighting tools', () => {
   });
 
   it('show the editor\'s own dialog when the slots are full', () => {
-    installDictionary({ widgets: { illuminationEffectLimitTitle: 'Too many', tooManyEffectsWarning: { line1: 'One', line2: 'Two' }, zoneColors: { zone: 'Zone #ZONENUMBER#' } }, common: { ok: 'OK' } });
+    installDictionary({ widgets: { illuminationEffectLimitTitle: 'Too many', tooManyEffectsWarning: { line1: 'One', line2: 'Two' }, zoneColors: { zone: 'Zone #ZONENUMBER#' }, waveMode: lightingTexts.en_US.widgets.waveMode }, common: { ...lightingTexts.en_US.common, ok: 'OK' } });
     clickZone(0);
     click('[data-effect="1"]');
     clickZone(1);
@@ -135,26 +135,19 @@ describe('the zone lighting tools', () => {
     expect(editor().effectType()).toBe(0);
   });
 
-  it('place the wave origin in the device\'s coordinate space', () => {
+  it('place the wave origin in the device\'s coordinate space, the colour shift then starting there', () => {
     const box = root.querySelector<HTMLElement>('.waveOrigin')!;
-    vi.spyOn(box, 'getBoundingClientRect').mockReturnValue({ left: 100, top: 0, width: 60, height: 500, right: 160, bottom: 500, x: 100, y: 0, toJSON: () => ({}) });
-    box.dispatchEvent(new MouseEvent('click', { clientX: 130, clientY: 100, bubbles: true }));
-    expect([editor().observables.colorshiftOriginX(), editor().observables.colorshiftOriginY()]).toEqual([15, 50]);
-    expect(box.querySelector<HTMLElement>('.origin')!.style.left).toBe('50%');
+    // the box is 60 × 500 pixels: two pixels to a unit of the mouse's 30 × 250
+    Object.defineProperties(box, { clientWidth: { value: 60 }, clientHeight: { value: 500 } });
+    click('.setOriginButton');
+    const origin = ko.dataFor(box) as WavemodeOrigin;
+    expect([origin.showBox(), bed.manager.currentTool(), origin.left()]).toEqual([true, 'none', 30]);
+    origin.moveTo(30, 100);
+    click('.setOrigin');
+    expect([editor().observables.colorshiftOriginX(), editor().observables.colorshiftOriginY(), bed.manager.currentTool()]).toEqual([15, 50, 'select']);
     clickZone(0);
     click('[data-effect="1"]');
     const slot = bed.manager.effects[zone(0).effect_index] as { focal_x: () => number; focal_y: () => number; direction_type: () => number };
     expect([slot.focal_x(), slot.focal_y(), slot.direction_type()]).toEqual([15, 50, 1]);
-  });
-
-  it('give an origin box bound without an editor the one the tools made for its lighting settings', () => {
-    const extra = document.createElement('div');
-    extra.innerHTML = '<div data-bind="wavemode_origin: { lightingSettings: settings }"></div>';
-    root.appendChild(extra);
-    ko.applyBindings({ settings: bed.settings }, extra);
-    const box = extra.querySelector<HTMLElement>('.waveOrigin')!;
-    vi.spyOn(box, 'getBoundingClientRect').mockReturnValue({ left: 0, top: 0, width: 30, height: 250, right: 30, bottom: 250, x: 0, y: 0, toJSON: () => ({}) });
-    box.dispatchEvent(new MouseEvent('click', { clientX: 3, clientY: 25, bubbles: true }));
-    expect([editor().observables.colorshiftOriginX(), editor().observables.colorshiftOriginY()]).toEqual([3, 25]);
   });
 });

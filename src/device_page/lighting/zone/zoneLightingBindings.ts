@@ -1,12 +1,10 @@
 // The least lighting tools of a zone device's page. `lighting_tools`
-// ({lightingSettings}) shows the zone picture's tool bar, the effect choices
-// (steady colour, colour shift, breathe, off, each with the device's tooltip
-// where it gives one), drawn with the kit's buttons, and the steady colour,
-// over a zone colour editor it makes and keeps on the element;
-// `wavemode_origin` ({lightingSettings, editor}) places the wave origin in a
-// box scaled to the device's coordinate space. A layout that cannot name the
-// editor leaves it out: the origin box then takes the editor that the
-// lighting tools made for the same lighting settings.
+// ({lightingSettings, origin}) shows the zone picture's tool bar, the effect
+// choices (steady colour, colour shift, breathe, off, each with the device's
+// tooltip where it gives one), drawn with the kit's buttons, the steady
+// colour and, with `origin`, the wave origin of the colour shift in the
+// device's coordinate space, over a zone colour editor it makes and keeps on
+// the element.
 
 import * as ko from 'knockout';
 import { createElement, Fragment } from 'react';
@@ -19,20 +17,42 @@ import { effectTypes } from '../../deviceConfigConstants';
 import { RGBToHex } from '../colorConversions';
 import type { EditorManager } from './zoneColorEditor';
 import { createZoneColorEditor, zoneEditorEffects, type ZoneColorEditor, type ZoneEditorEffect } from './zoneColorEditor';
+import type { WaveOriginValue } from './wavemodeOrigin';
+import './wavemodeOriginBinding';
 import type { PageZoneLightingSettings } from './zoneLightingSettings';
 import './zoneSelectionToolsBindings';
 
 const editors = new WeakMap<Element, ZoneColorEditor>();
-const editorsOfSettings = new WeakMap<PageZoneLightingSettings, ZoneColorEditor>();
 
-/** The editor the lighting tools made on their element, for the origin box. */
+/** The editor the lighting tools made on their element. */
 export const zoneColorEditorOf = (element: Element): ZoneColorEditor | undefined => editors.get(element);
 
-/** The given editor, else the one the tools made for the settings; the tools come first in a layout. */
-function editorFor(binding: string, editor: ZoneColorEditor | undefined, settings: PageZoneLightingSettings): ZoneColorEditor | undefined {
-  const found = editor ?? editorsOfSettings.get(settings);
-  if (!found) console.error(`${binding} needs the lighting tools of its lighting settings bound before it`);
-  return found;
+/** The wave origin's fields over the editor: the device's default origin until one is set, which makes the colour shift directional. */
+function waveOriginValue(editor: ZoneColorEditor, settings: PageZoneLightingSettings): WaveOriginValue {
+  const { observables } = editor;
+  const fields = settings as unknown as { deviceWidth?: number; deviceHeight?: number };
+  const directional = (origin: ko.Observable<number | null>, fallback: number | undefined) =>
+    ko.computed<number | null | undefined>({
+      read: () => origin() ?? Number(fallback ?? 0),
+      write: (point) => {
+        origin(point ?? null);
+        observables.colorshiftIsDirectional(true);
+      },
+    }) as unknown as ko.Observable<number | null | undefined>;
+  return {
+    colorshiftOriginX: directional(observables.colorshiftOriginX, settings.waveDefaultX),
+    colorshiftOriginY: directional(observables.colorshiftOriginY, settings.waveDefaultY),
+    deviceWidth: Number(fields.deviceWidth) || 1,
+    deviceHeight: Number(fields.deviceHeight) || 1,
+    colorObservables: observables.colorshiftColors,
+    positionObservables: observables.colorshiftPositions,
+    numStopsObservable: observables.colorshiftNumColors,
+    colorshiftDirectionType: observables.colorshiftDirectionType,
+    selectedEffect: editor.effectType,
+    effectTypes,
+    changeTool: (tool, keep) => settings.changeTool(tool, keep),
+    currentTool: settings.currentTool,
+  };
 }
 
 const effectNames: Readonly<Record<ZoneEditorEffect, string>> = {
@@ -82,11 +102,10 @@ function drawChoices(root: Root, editor: ZoneColorEditor, texts: ChoiceTexts): v
 }
 
 ko.bindingHandlers['lighting_tools'] = {
-  init(element: HTMLElement, valueAccessor: () => { lightingSettings: PageZoneLightingSettings }) {
-    const { lightingSettings } = valueAccessor();
+  init(element: HTMLElement, valueAccessor: () => { lightingSettings: PageZoneLightingSettings; origin?: boolean }) {
+    const { lightingSettings, origin } = valueAccessor();
     const editor = createZoneColorEditor(lightingSettings, () => lightingSettings.currentManager() as unknown as EditorManager | null);
     editors.set(element, editor);
-    editorsOfSettings.set(lightingSettings, editor);
     element.classList.add('lightingTools');
     const toolBar = document.createElement('div');
     element.append(toolBar);
@@ -110,6 +129,11 @@ ko.bindingHandlers['lighting_tools'] = {
     // a colour well has no text of its own: it is named after the effect it paints
     const wellNames = { [effectTypes.breathe]: getText(tooltipOf(lightingSettings, effectTypes.breathe)), [effectTypes.steadyColor]: getText(tooltipOf(lightingSettings, effectTypes.steadyColor)) };
     element.appendChild(color);
+    if (origin) {
+      const originWidget = document.createElement('div');
+      element.append(originWidget);
+      ko.applyBindingsToNode(originWidget, { wavemode_origin: waveOriginValue(editor, lightingSettings) }, {});
+    }
     const view = ko.computed(() => {
       drawChoices(root, editor, texts);
       const name = wellNames[wellEffect()];
@@ -123,37 +147,5 @@ ko.bindingHandlers['lighting_tools'] = {
       root.unmount();
     });
     return { controlsDescendantBindings: true };
-  },
-};
-
-ko.bindingHandlers['wavemode_origin'] = {
-  init(element: HTMLElement, valueAccessor: () => { lightingSettings: PageZoneLightingSettings; editor?: ZoneColorEditor }) {
-    const { lightingSettings } = valueAccessor();
-    const editor = editorFor('wavemode_origin', valueAccessor().editor, lightingSettings);
-    if (!editor) return;
-    const fields = lightingSettings as unknown as { deviceWidth?: number; deviceHeight?: number };
-    const width = Number(fields.deviceWidth) || 1;
-    const height = Number(fields.deviceHeight) || 1;
-    element.classList.add('waveOrigin');
-    element.style.position = 'relative';
-    element.style.aspectRatio = `${width} / ${height}`;
-    const dot = document.createElement('div');
-    dot.className = 'origin';
-    dot.style.position = 'absolute';
-    element.appendChild(dot);
-    const { colorshiftOriginX: originX, colorshiftOriginY: originY } = editor.observables;
-    element.addEventListener('click', (event) => {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return;
-      const clamp = (value: number, most: number) => Math.min(Math.max(Math.round(value), 0), most);
-      originX(clamp(((event.clientX - box.left) / box.width) * width, width));
-      originY(clamp(((event.clientY - box.top) / box.height) * height, height));
-      editor.observables.colorshiftIsDirectional(true);
-    });
-    const view = ko.computed(() => {
-      dot.style.left = `${(100 * (originX() ?? Number(lightingSettings.waveDefaultX ?? 0))) / width}%`;
-      dot.style.top = `${(100 * (originY() ?? Number(lightingSettings.waveDefaultY ?? 0))) / height}%`;
-    });
-    ko.utils.domNodeDisposal.addDisposeCallback(element, () => view.dispose());
   },
 };

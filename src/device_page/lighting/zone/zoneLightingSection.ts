@@ -1,5 +1,5 @@
 // The zone lighting of a device's layout: the lighting tools beside the
-// picture of the device's zones, whose colours they paint, and, with
+// picture of the device's zones, whose colours they paint, with, given
 // `origin`, the box where a wave starts. `picture` names the picture's shape
 // ("mouseZones", a column from the lighting's first zone down, with
 // "bottomUp" from the first zone up, "tall" for taller zones;
@@ -20,9 +20,8 @@ defineSections({
 <section class="settingsSection lightingSection zoneLighting" data-bind="css: $section.look">
   <!-- ko if: $section.title --><h2 class="settingsSectionTitle" data-bind="localizedText: $section.title"></h2><!-- /ko -->
   <div class="zoneLightingParts">
-    <div class="zoneTools" data-bind="lighting_tools: { lightingSettings: lightingSettings }"></div>
+    <div class="zoneTools" data-bind="lighting_tools: { lightingSettings: lightingSettings, origin: $section.origin }"></div>
     <div class="zonePictureFrame" data-bind="zone_colors: { model: individualZoneLightingManager, orientationModel: { view: $section.picture } }"></div>
-    <!-- ko if: $section.origin --><div data-bind="wavemode_origin: { lightingSettings: lightingSettings }"></div><!-- /ko -->
   </div>
 </section>
 <!-- /ko -->`,
