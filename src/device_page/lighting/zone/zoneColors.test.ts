@@ -1,11 +1,13 @@
 import * as ko from 'knockout';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lightingTexts } from '../../../../dev/services/hubLocaleLightingTexts';
 import { installDictionary } from '../../../services/testing/pageDictionary';
 import { plainInfo } from '../perKey/perKeyRecords';
 import { place, pointerOn, type PicturePointer } from '../testing/keyPicture';
 import { steadyInfo, zoneLightingBed, zoneLightingDescription, type ZoneLightingBed } from './testing/zoneLightingFixture';
 import './zoneColorsBinding';
 import { zoneSelectionTools } from './zoneSelectionTools';
+import './zoneSelectionToolsBindings';
 
 // Six zones in a row, 40 px wide: gaps of 10 px, except 30 px before zone 4
 // and 29 px before zone 5. Zone 2 is blue, the others orange.
@@ -32,7 +34,7 @@ const tool = (name: string, keep?: boolean) => bed.settings.changeTool(name, kee
 const dragOver = (codes: number[], modifiers: MouseEventInit = {}) => pointer.drag(codes.map((code) => pointer.center(code)), modifiers);
 
 beforeEach(() => {
-  installDictionary({ widgets: { zoneColors: { zone: 'Zone #ZONENUMBER#' } } });
+  installDictionary({ widgets: { zoneColors: { zone: 'Zone #ZONENUMBER#' }, zoneSelectTools: lightingTexts.en_US.widgets.zoneSelectTools } });
   bed = zoneLightingBed(zoneLightingDescription(6, 6, (code) => (code === 2 ? steadyInfo(0, 0, 255) : steadyInfo(255, 82, 0))));
   bed.settings.setcurrEffectCb(loaded);
   bed.settings.setAddToHistoryCb(committed);
@@ -215,5 +217,39 @@ describe('the compact tool bar', () => {
     installDictionary({ widgets: { zoneSelectTools: { brush: { name: '<img src=x>', desc: 'Paints <b>zones</b>' } } } });
     const tip = zoneSelectionTools(bed.settings).tooltip({ iconClass: 'brush', tool: 'paint', advanced: true, list: 'additional' });
     expect([tip.querySelector('b')!.textContent, tip.querySelectorAll('img, b b').length, tip.querySelectorAll('br').length, tip.lastChild!.textContent]).toEqual(['<img src=x>', 0, 2, 'Paints <b>zones</b>']);
+  });
+});
+
+describe('the tool bars on the page', () => {
+  const bar = (binding: string) => {
+    const element = document.createElement('div');
+    document.body.append(element);
+    ko.applyBindingsToNode(element, { [binding]: { model: bed.settings } }, {});
+    return element;
+  };
+  const tools = (element: Element, selector: string) => [...element.querySelectorAll<HTMLElement>(`${selector} [data-tool]`)].map((tool) => tool.dataset['tool']);
+
+  it('show the basic tools, undo apart and disabled while there is nothing to undo, and the advanced tools behind the toggle', () => {
+    const element = bar('zone_selection_tools');
+    expect([tools(element, '.basicTools'), tools(element, '.advancedTools'), element.querySelector<HTMLElement>('.advancedTools')!.style.display]).toEqual([['pointer', 'select', 'magicwand'], ['paint', 'paintbucket', 'erase', 'eyedropper'], 'none']);
+    const undo = element.querySelector<HTMLButtonElement>('.undoIcon')!;
+    expect(undo.disabled).toBe(true);
+    tool('paint');
+    dragOver([0]);
+    expect(undo.disabled).toBe(false);
+    element.querySelector<HTMLElement>('.basicTools [data-tool="magicwand"]')!.click();
+    expect([bed.manager.currentTool(), element.querySelector('[data-tool="magicwand"]')!.getAttribute('aria-pressed')]).toEqual(['magicwand', 'true']);
+    ko.removeNode(element);
+  });
+
+  it('list the regular tools, the additional ones behind their row, and undo apart', () => {
+    const element = bar('zone_selection_tools_list');
+    expect([tools(element, '.regularTools'), tools(element, '.additionalTools')]).toEqual([['pointer', 'select'], ['magicwand', 'paint', 'paintbucket', 'erase', 'eyedropper']]);
+    const row = element.querySelector<HTMLElement>('.additionalToolsRow')!;
+    row.click();
+    expect([row.getAttribute('aria-expanded'), element.querySelector<HTMLElement>('.additionalTools')!.style.display]).toEqual(['true', '']);
+    element.querySelector<HTMLElement>('.additionalTools [data-tool="eyedropper"]')!.click();
+    expect([bed.manager.currentTool(), element.querySelector<HTMLButtonElement>('.undoListRow')!.disabled]).toEqual(['eyedropper', true]);
+    ko.removeNode(element);
   });
 });
