@@ -20,6 +20,7 @@ import './builtinEffects/builtinEffectsBinding';
 import './perKey/perKeyPaintSection';
 import './settingWidgets/globalIlluminationBinding';
 import './settingWidgets/ledToggleBinding';
+import './settingWidgets/reactiveColorSelectionBinding';
 import './settingWidgets/lightingModesBindings';
 import './templates/lightingTemplatesBindings';
 
