@@ -79,6 +79,7 @@ import { tarsk5ColorDragBenchmark } from './tarsk5ColorDrag';
 import { keystra3ZoneEditsBenchmark } from './keystra3ZoneEdits';
 import { tarsk3RadioStatusBenchmark } from './tarsk3RadioStatus';
 import { zoneTemplateApplyBenchmark } from './zoneTemplateApply';
+import { zonePicturePointerBenchmark } from './zonePicturePointer';
 import { pellixColorDragBenchmark } from './pellixColorDrag';
 import { boomeraColorDragBenchmark } from './boomeraColorDrag';
 import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
@@ -146,6 +147,7 @@ const benchmarks = [
   tarsk5ColorDragBenchmark,
   keystra3ZoneEditsBenchmark,
   zoneTemplateApplyBenchmark,
+  zonePicturePointerBenchmark,
   pellixColorDragBenchmark,
   boomeraColorDragBenchmark,
   customEffectEditorBenchmark,

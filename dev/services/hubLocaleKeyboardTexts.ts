@@ -86,7 +86,7 @@ export const keyboardTexts = {
       typingGamingMode: { title: 'Switch mode', typingMode: 'Typing', gamingMode: 'Gaming' },
       idleLighting: { title: 'Idle lighting', timeout: 'Idle after', dimmer: 'Dim while idle' },
       keyLighting: { title: 'Key lighting', base: 'Base', reactive: 'Reactive', afk: 'Idle' },
-      lockKeyColor: { title: 'Lock keys', tooltip: 'The colour of Caps Lock, Num Lock and Scroll Lock while they are on' },
+      lockKeyColor: { title: 'Lock keys', tooltip: 'The colour of Caps Lock, Num Lock and Scroll Lock while they are on', cannotLiveDeploy: 'The keyboard takes this colour when the configuration is saved.' },
     },
   },
   fr: {
@@ -168,7 +168,7 @@ export const keyboardTexts = {
       typingGamingMode: { title: 'Mode', typingMode: 'Saisie', gamingMode: 'Jeu' },
       idleLighting: { title: 'Éclairage au repos', timeout: 'Repos après', dimmer: 'Atténuer au repos' },
       keyLighting: { title: 'Éclairage des touches', base: 'Base', reactive: 'Réactif', afk: 'Repos' },
-      lockKeyColor: { title: 'Touches de verrouillage', tooltip: 'La couleur de Verr. Maj, Verr. Num et Arrêt défil quand elles sont actives' },
+      lockKeyColor: { title: 'Touches de verrouillage', tooltip: 'La couleur de Verr. Maj, Verr. Num et Arrêt défil quand elles sont actives', cannotLiveDeploy: "Le clavier prend cette couleur à l'enregistrement de la configuration." },
     },
   },
 };

@@ -6,6 +6,7 @@ export const lightingTexts = {
   en_US: {
     common: {
       use: 'Use',
+      set: 'Set',
       sleep: 'Sleep',
       brightness: 'Brightness',
       effect: 'Effect',
@@ -25,7 +26,25 @@ export const lightingTexts = {
       // the zone lighting tools of the software-lit mice
       lightingTools: { select: 'Select', paint: 'Paint', undo: 'Undo' },
       padra: { effectTooltips: { steadyColor: 'Steady colour', colorshift: 'Colour shift', breathe: 'Breathe', disable: 'Off' } },
-      zoneColors: { zone: 'Zone #ZONENUMBER#' },
+      zoneColors: { zone: 'Zone #ZONENUMBER#', group: 'Group #GROUPNUMBER#', mode: 'Edit by', showZoneGuides: 'Show zone guides' },
+      waveMode: {
+        title: 'Wave origin',
+        setOrigin: 'Set the wave origin',
+        dragInstruction: 'Drag the crosshair to where the wave starts.',
+        confirmDialog: 'Set the wave origin where the crosshair is?',
+      },
+      zoneSelectTools: {
+        advancedTools: 'Advanced tools',
+        additionalTools: 'More tools',
+        pointer: { name: 'Pointer', desc: 'Click zones, or drag across them, to select them. Hold Ctrl or Shift to add to the selection or take from it.' },
+        dragBox: { name: 'Box select', desc: 'Drag a box around zones to select them. Hold Ctrl or Shift to keep what is selected.' },
+        magicwand: { name: 'Magic wand', desc: 'Point at a zone to see every zone lit the same way; click to select them all.' },
+        undo: { name: 'Undo', desc: 'Take back the last change of the lighting.' },
+        brush: { name: 'Paint', desc: 'Drag across zones to paint them with the current lighting.' },
+        bucket: { name: 'Fill', desc: 'Click a zone to paint it and the touching zones lit like it.' },
+        eraser: { name: 'Eraser', desc: 'Drag across zones to switch their light off.' },
+        eyedropper: { name: 'Eyedropper', desc: 'Click a zone to take its lighting for the selection.' },
+      },
       led: {
         title: 'Colour',
         dialogTitle: 'Lighting',
@@ -109,6 +128,7 @@ export const lightingTexts = {
   },
   fr: {
     common: {
+      set: 'Définir',
       use: 'Appliquer',
       sleep: 'Veille',
       brightness: 'Luminosité',
@@ -128,7 +148,25 @@ export const lightingTexts = {
       },
       lightingTools: { select: 'Sélectionner', paint: 'Peindre', undo: 'Annuler' },
       padra: { effectTooltips: { steadyColor: 'Couleur fixe', colorshift: 'Changement de couleur', breathe: 'Respiration', disable: 'Éteint' } },
-      zoneColors: { zone: 'Zone #ZONENUMBER#' },
+      zoneColors: { zone: 'Zone #ZONENUMBER#', group: 'Groupe #GROUPNUMBER#', mode: 'Modifier par', showZoneGuides: 'Afficher les repères' },
+      waveMode: {
+        title: "Origine de l'onde",
+        setOrigin: "Placer l'origine de l'onde",
+        dragInstruction: "Faites glisser le viseur là où l'onde commence.",
+        confirmDialog: "Placer l'origine de l'onde sous le viseur ?",
+      },
+      zoneSelectTools: {
+        advancedTools: 'Outils avancés',
+        additionalTools: "Plus d'outils",
+        pointer: { name: 'Pointeur', desc: 'Cliquez sur des zones, ou faites glisser dessus, pour les sélectionner. Maintenez Ctrl ou Maj pour ajouter ou retirer.' },
+        dragBox: { name: 'Cadre', desc: 'Tracez un cadre autour des zones pour les sélectionner. Maintenez Ctrl ou Maj pour garder la sélection.' },
+        magicwand: { name: 'Baguette magique', desc: 'Pointez une zone pour voir toutes les zones éclairées de même ; cliquez pour les sélectionner.' },
+        undo: { name: 'Annuler', desc: "Reprendre la dernière modification de l'éclairage." },
+        brush: { name: 'Pinceau', desc: "Faites glisser sur des zones pour les peindre avec l'éclairage courant." },
+        bucket: { name: 'Remplissage', desc: 'Cliquez sur une zone pour la peindre avec les zones voisines éclairées de même.' },
+        eraser: { name: 'Gomme', desc: 'Faites glisser sur des zones pour les éteindre.' },
+        eyedropper: { name: 'Pipette', desc: "Cliquez sur une zone pour prendre son éclairage pour la sélection." },
+      },
       led: {
         title: 'Couleur',
         dialogTitle: 'Éclairage',

@@ -177,6 +177,8 @@ describe('the Tarsk mouse windows with onboard memory', () => {
     const tools = tarsk600.locator('.lightingTools');
     await tools.waitFor();
     expect(await browserDrawnControls(tools.locator('.lightingChoices'))).toEqual([]);
+    // the brush is one of the picture's advanced tools, behind their toggle
+    await tools.locator('.advancedToolsToggle').click();
     await tools.getByRole('button', { name: 'Paint', exact: true }).click();
     await expect.poll(() => tools.locator('[aria-pressed="true"]').evaluateAll((chosen) => chosen.map((button) => button.getAttribute('data-tool') ?? button.getAttribute('data-effect')))).toEqual(['paint', '0']);
     await tools.screenshot({ path: screenshotPath('tarsk-600-lighting-tools.png') });

@@ -1,7 +1,7 @@
 // The zone lighting tools of a software-lit mouse in Chromium: a zone is
 // selected and given a colour shift, turned off and brought back with undo,
-// the wave origin is placed by a click in the device's coordinate space, and
-// a look at the tools.
+// the wave origin is placed by dragging its crosshair in the device's
+// coordinate space, and a look at the tools.
 
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -13,6 +13,7 @@ import { screenshotPath } from './support/screenshots';
 interface Kit {
   zone(zone: number): { settings_mask: number; init: { r: number; g: number; b: number } };
   undoDepth(): number;
+  origin(): [number, number];
 }
 declare const kit: Kit;
 
@@ -44,15 +45,20 @@ describe('the zone lighting tools in Chromium', () => {
     expect(await background(0)).toBe('rgb(255, 82, 0)');
   });
 
-  it('places the wave origin where the box is clicked, in the mouse\'s 30 × 250 space', async () => {
+  it('places the wave origin where the crosshair is dragged and set, in the mouse\'s 30 × 250 space', async () => {
+    await page.click('.setOriginButton');
     const box = await boxOf(page, '.waveOrigin');
     // the box's content keeps the device's proportions; its border adds a pixel on each side
     expect((box.height - 2) / (box.width - 2)).toBeCloseTo(250 / 30, 1);
-    await page.mouse.click(box.left + box.width * 0.5, box.top + box.height * 0.2);
-    const dot = await boxOf(page, '.waveOrigin .origin');
-    // the origin is a whole point of the device's space: within one of its units of the click
-    expect(Math.abs(dot.left + dot.width / 2 - (box.left + box.width * 0.5))).toBeLessThanOrEqual(box.width / 30);
-    expect(Math.abs(dot.top + dot.height / 2 - (box.top + box.height * 0.2))).toBeLessThanOrEqual(box.height / 250);
+    const crosshair = await boxOf(page, '.waveOrigin .origin');
+    await page.mouse.move(crosshair.left + crosshair.width / 2, crosshair.top + crosshair.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.left + box.width * 0.5, box.top + box.height * 0.2, { steps: 5 });
+    await page.mouse.up();
     await page.locator('#gallery').screenshot({ path: screenshotPath('zone-lighting-tools.png') });
+    await page.click('.waveOriginPanel .setOrigin');
+    const [x, y] = await page.evaluate(() => kit.origin());
+    // within one unit of the device's space of where the crosshair was let go
+    expect([Math.abs(x - 15) <= 1, Math.abs(y - 50) <= 1, await page.locator('.waveOrigin').isVisible()]).toEqual([true, true, false]);
   });
 });

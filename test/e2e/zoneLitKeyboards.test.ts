@@ -93,10 +93,16 @@ describe('the zone-lit keyboards’ windows', () => {
     const configurationId = zoneKeyboardConfigurationId(keystra3TklId);
     await page.locator(byTestId('zone-1')).waitFor();
     await world.standIn.control.clearRequests('device');
-    // one burst of edits, as a user's quick clicks
+    await page.locator(byTestId('zone-2')).scrollIntoViewIfNeeded();
+    // one burst of edits, as a user's quick clicks: the picture selects a zone on the press, where the pointer is
     await page.evaluate(() => {
       for (const zone of [1, 2]) {
-        document.querySelector<HTMLElement>(`[data-test-id="zone-${zone}"]`)!.click();
+        const element = document.querySelector<HTMLElement>(`[data-test-id="zone-${zone}"]`)!;
+        const box = element.getBoundingClientRect();
+        const at = { bubbles: true, button: 0, clientX: box.left + box.width / 2, clientY: box.top + box.height / 2 };
+        element.dispatchEvent(new MouseEvent('mousedown', at));
+        element.dispatchEvent(new MouseEvent('mouseup', at));
+        element.click();
         document.querySelector<HTMLElement>('[data-effect="1"]')!.click();
       }
     });

@@ -1,6 +1,7 @@
 // The lighting pieces that other features use. Loading this module registers
 // the binding handlers of the LED swatch, the colour picker, the lighting widgets
-// the layered lighting page's three layer panels and the zone lighting tools,
+// the layered lighting page's three layer panels, the zone lighting tools, the
+// zone picture and its two tool bars,
 // the lock-key colour, and the layout sections of the light panels, the zone
 // lighting, the per-key lighting, the LED swatch and the lock-key colour.
 
@@ -9,6 +10,7 @@ import './advancedEditor/layerPanels';
 import './customEffect/lightingCustomBinding';
 import './gradientEditor/gradientEditorBindings';
 import './zone/zoneLightingBindings';
+import './zone/zoneColorsBinding';
 import './lightPanelsSection';
 import './zone/zoneLightingSection';
 import './ledWidget/ledPanelSection';
@@ -18,6 +20,7 @@ import './builtinEffects/builtinEffectsBinding';
 import './perKey/perKeyPaintSection';
 import './settingWidgets/globalIlluminationBinding';
 import './settingWidgets/ledToggleBinding';
+import './settingWidgets/reactiveColorSelectionBinding';
 import './settingWidgets/lightingModesBindings';
 import './templates/lightingTemplatesBindings';
 
@@ -90,6 +93,8 @@ export { createZoneLightingSettings, prepareZoneLightingHost, type PageZoneLight
 export { attachZoneLightingManager, type ZoneLightingConfiguration } from './zone/zoneLightingHost';
 export { createZoneColorEditor, zoneEditorEffects, type ZoneColorEditor, type ZoneEditorEffect } from './zone/zoneColorEditor';
 export { zoneColorEditorOf } from './zone/zoneLightingBindings';
+export { zoneColors, type ZoneColors, type ZoneColorsOptions, type ZonePictureManager } from './zone/zoneColors';
+export { zoneSelectionTools, zoneSelectionToolsList, type ToolBarSettings } from './zone/zoneSelectionTools';
 export {
   calculateLCMfromSpeeds,
   effectSequence,

@@ -5,7 +5,7 @@
 
 import * as ko from 'knockout';
 import { elementClicked, trackEvent, type AnalyticsEvent } from '../../../services/analytics';
-import { dictionaryText, getText, localization } from '../../../services/localisation';
+import { toolTooltip } from '../toolTooltip';
 import { GraphicSlotError } from '../graphicSlotError';
 import { selectorModes } from '../../deviceConfigConstants';
 import type { FoundationGraphicsEngine } from '../foundationGraphicsEngine';
@@ -53,18 +53,6 @@ function provisionalSlotOf<Slot>(engine: { getProvisionalSlot(keys: readonly num
     if (error instanceof GraphicSlotError) return undefined;
     throw error;
   }
-}
-
-/** The tool's name in bold, and its description two lines below when it has one; dictionary texts stay text. */
-function toolTooltip(tool: string): HTMLElement {
-  const entry = `widgets.selectionTools.${tool}`;
-  const content = document.createElement('span');
-  const name = document.createElement('b');
-  name.textContent = getText(`${entry}.name`);
-  content.append(name);
-  const description = dictionaryText(localization.data, `${entry}.desc`);
-  if (description) content.append(document.createElement('br'), document.createElement('br'), description);
-  return content;
 }
 
 export function init({ selectionTools, foundationGraphics, reactiveGraphics, afkGraphics, enterExitIdleFunc, device = windowDevice, track = (event) => void trackEvent(event) }: LayerToolsOptions) {
@@ -123,7 +111,7 @@ export function init({ selectionTools, foundationGraphics, reactiveGraphics, afk
       clearSelection();
       selectionTools.selectKey(code, true);
     },
-    tooltipFor: toolTooltip,
+    tooltipFor: (tool: string) => toolTooltip(`widgets.selectionTools.${tool}`),
     useSelectorTool: (): void => {
       selectionTools.enableSelection();
       currentTool(selectorModes.select);

@@ -25,7 +25,7 @@ export interface Modifiers {
 
 const keySize = 40;
 
-function place(element: HTMLElement, { left, top, width = keySize, height = keySize }: PlacedElement): void {
+export function place(element: HTMLElement, { left, top, width = keySize, height = keySize }: Omit<PlacedElement, 'code'>): void {
   const rect = { left, top, width, height, right: left + width, bottom: top + height, x: left, y: top };
   element.getBoundingClientRect = () => ({ ...rect, toJSON: () => rect }) as DOMRect;
   element.getClientRects = () => [element.getBoundingClientRect()] as unknown as DOMRectList;
@@ -35,7 +35,6 @@ function place(element: HTMLElement, { left, top, width = keySize, height = keyS
 export function keyPicture(elements: readonly PlacedElement[]) {
   const container = document.createElement('div');
   container.className = 'keyboardPicture';
-  place(container, { code: -1, left: 0, top: 0, width: 2000, height: 1000 });
   for (const placed of elements) {
     const element = document.createElement('div');
     element.className = placed.classes ?? 'zone';
@@ -44,7 +43,22 @@ export function keyPicture(elements: readonly PlacedElement[]) {
     container.append(element);
   }
   document.body.append(container);
+  const pointer = pointerOn(container);
+  return {
+    ...pointer,
+    dispose(): void {
+      pointer.dispose();
+      container.remove();
+    },
+  };
+}
 
+/**
+ * The pointer over a picture whose elements (those with a "code" data
+ * attribute) were placed: the container spans the page's top left.
+ */
+export function pointerOn(container: HTMLElement) {
+  place(container, { left: 0, top: 0, width: 2000, height: 1000 });
   const all = () => [...container.querySelectorAll<HTMLElement>('[data-code]')];
   /** The last placed element at the point, as the topmost one is shown; the container where none is. */
   const elementAt = (x: number, y: number): HTMLElement => {
@@ -95,7 +109,6 @@ export function keyPicture(elements: readonly PlacedElement[]) {
       mouse('mouseup', elementAt(...last), ...last, modifiers);
     },
     dispose(): void {
-      container.remove();
       Object.assign($.fn, { outerWidth, outerHeight });
       if (originalElementFromPoint) Object.defineProperty(document, 'elementFromPoint', originalElementFromPoint);
       else delete (document as { elementFromPoint?: unknown }).elementFromPoint;
@@ -104,3 +117,4 @@ export function keyPicture(elements: readonly PlacedElement[]) {
 }
 
 export type KeyPicture = ReturnType<typeof keyPicture>;
+export type PicturePointer = ReturnType<typeof pointerOn>;

@@ -1,16 +1,17 @@
 // The zone colour editor of a zone device's lighting page, in its least
-// form: the selection, the current tool (select or paint), the effect type
-// (steady colour, colour shift, breathe or off) with its editor observables,
-// the recent paints, and undo. It drives the zone lighting manager through
-// the forwarders of the lighting settings and registers its callbacks there,
-// so the manager reads a selection back into it.
+// form: the effect type (steady colour, colour shift, breathe or off) with
+// its editor observables, and the recent paints. It paints the zones the
+// picture selected, or under the brush and the bucket makes its effect the
+// brush paint; it drives the zone lighting manager through the forwarders of
+// the lighting settings and registers its callbacks there, so the manager
+// reads a selection back into it. The picture owns the tools.
 
 import * as ko from 'knockout';
 import { DialogService } from '../../../kit/dialogs';
 import { getText } from '../../../services/localisation';
 import { effectTypes, individualKeyLightingTypes, selectorModes } from '../../deviceConfigConstants';
 import { createEffectEditorObservables, storedColor, type EditorColor, type EffectEditorObservables } from '../perKey/effectEditorObservables';
-import type { LightingEffectEntry, LightingPaint, LightingTemplate } from '../perKey/lightingPaint';
+import type { LightingEffectEntry, LightingPaint } from '../perKey/lightingPaint';
 import type { KeyCode } from '../perKey/perKeyRecords';
 import type { PageZoneLightingSettings } from './zoneLightingSettings';
 
@@ -21,11 +22,13 @@ export type ZoneEditorEffect = (typeof zoneEditorEffects)[number];
 const defaultSpeed = 300;
 const recentPaintsShown = 8;
 
-/** What the editor reaches of the manager beside the forwarders: the selection it sets. */
+/** What the editor reads of the manager beside the forwarders: the picture's selection. */
 export interface EditorManager {
-  selectedKeycodes: number[];
-  setColorPickerColor(codes: readonly KeyCode[], recordUndo?: boolean): unknown;
+  selectedKeycodes: readonly number[];
 }
+
+/** Under these tools an effect chosen becomes what the pointer paints. */
+const brushTools: readonly string[] = [selectorModes.paint, selectorModes.paintbucket];
 
 function startingObservables(): EffectEditorObservables {
   const observables = createEffectEditorObservables();
@@ -55,12 +58,9 @@ const stops = (count: number, colors: EffectEditorObservables['colorshiftColors'
 
 export function createZoneColorEditor(settings: PageZoneLightingSettings, manager: () => EditorManager | null | undefined) {
   const observables = startingObservables();
-  const tool = ko.observable<string>(typeof settings.defaultTool === 'string' ? settings.defaultTool : selectorModes.select);
   const effectType = ko.observable<ZoneEditorEffect>(effectTypes.steadyColor);
-  const selection = ko.observableArray<number>();
   const recentPaints = ko.observableArray<LightingPaint | LightingEffectEntry>();
 
-  settings.setSelectorModeCb((mode: string) => tool(mode));
   settings.setSetEffectTypeCb(((type: number) => {
     if ((zoneEditorEffects as readonly number[]).includes(type)) effectType(type as ZoneEditorEffect);
   }) as never);
@@ -111,59 +111,42 @@ export function createZoneColorEditor(settings: PageZoneLightingSettings, manage
     });
   }
 
-  /** Paints the selection with the current effect; an effect that finds no free slot shows the editor's dialog. */
+  /**
+   * Makes the current effect the brush paint and paints the selection with it;
+   * with neither a selection nor a brush tool nothing changes. An effect that
+   * finds no free slot shows the editor's dialog.
+   */
   function paint(): void {
-    if (selection().length === 0) return;
+    const painting = (manager()?.selectedKeycodes.length ?? 0) > 0;
+    if (!painting && !brushTools.includes(settings.currentTool.peek())) return;
+    const use = (request: LightingPaint) => {
+      settings.setLightingPaint(request);
+      if (painting) settings.applyLighting(request);
+    };
     const kinds = individualKeyLightingTypes;
     switch (effectType()) {
-      case effectTypes.steadyColor: {
-        const paintRequest: LightingPaint = { type: kinds.steadyColor, ...storedColor(observables.currColor()) };
-        settings.setLightingPaint(paintRequest);
-        settings.applyLighting(paintRequest);
+      case effectTypes.steadyColor:
+        use({ type: kinds.steadyColor, ...storedColor(observables.currColor()) });
         return;
-      }
       case effectTypes.disabled:
-        settings.setLightingPaint({ type: kinds.disabled });
-        settings.applyLighting({ type: kinds.disabled });
+        use({ type: kinds.disabled });
         return;
       default: {
         const index = settings.addEffect(effectDefinition());
-        if (index === -1) {
-          showTooManyEffects();
-          return;
-        }
-        const paintRequest: LightingPaint = { type: kinds.effect, index };
-        settings.setLightingPaint(paintRequest);
-        settings.applyLighting(paintRequest);
+        if (index === -1) showTooManyEffects();
+        else use({ type: kinds.effect, index });
       }
     }
   }
 
   return {
     observables,
-    tool,
     effectType,
-    selection,
     recentPaints,
-    /** Selects the zones; under the paint tool they are painted at once. */
-    select(codes: readonly number[]): void {
-      selection([...codes]);
-      const current = manager();
-      if (!current) return;
-      current.selectedKeycodes.splice(0, current.selectedKeycodes.length, ...codes);
-      if (tool() === selectorModes.paint) paint();
-      else current.setColorPickerColor(codes);
-    },
     paint,
-    /** Takes the last undo entry off the list and applies it to its zones. */
-    undo(): void {
-      const history = settings.undoHistory() as unknown as ko.ObservableArray<LightingTemplate> | (() => LightingTemplate[]);
-      const entry = 'pop' in history ? history.pop() : undefined;
-      if (entry) settings.applyTemplate(entry, true);
-    },
     chooseEffect(type: ZoneEditorEffect): void {
       effectType(type);
-      if (tool() === selectorModes.paint || selection().length > 0) paint();
+      paint();
     },
   };
 }

@@ -2,23 +2,33 @@ import * as ko from 'knockout';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isOpen } from '../../../kit/dialogs/testing/dialogDriver';
 import { useDialogPage } from '../../../kit/dialogs/testing/useDialogPage';
+import { lightingTexts } from '../../../../dev/services/hubLocaleLightingTexts';
 import { installDictionary } from '../../../services/testing/pageDictionary';
 import { plainInfo } from '../perKey/perKeyRecords';
+import { place, pointerOn, type PicturePointer } from '../testing/keyPicture';
 import { zoneLightingBed, zoneLightingDescription, type ZoneLightingBed } from './testing/zoneLightingFixture';
+import './zoneColorsBinding';
+import type { WavemodeOrigin } from './wavemodeOrigin';
 import { zoneColorEditorOf } from './zoneLightingBindings';
 
 let bed: ZoneLightingBed;
 let root: HTMLElement;
+let pointer: PicturePointer;
 
 const zone = (number: number) => plainInfo(bed.manager.currentKeys().get(number)!.info);
 const click = (selector: string) => root.querySelector<HTMLElement>(selector)!.click();
+/** A click on the picture's zone as the pointer makes it: press and release there, then the click. */
+const clickZone = (number: number) => {
+  pointer.drag([pointer.center(number)]);
+  root.querySelector<HTMLElement>(`.zone[data-zone="${number}"]`)!.click();
+};
 const editor = () => zoneColorEditorOf(root.querySelector('.lightingTools')!)!;
 
 useDialogPage();
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  installDictionary({ widgets: { lightingTools: { select: 'Select', paint: 'Paint', undo: 'Undo' }, padra: { effectTooltips: { steadyColor: 'Steady', colorshift: 'Colour shift', breathe: 'Breathe', disable: 'Off' } }, mouse: { effectTooltips: { colorshift: 'Mouse colour shift' } }, zoneColors: { zone: 'Zone #ZONENUMBER#' } } });
+  installDictionary({ common: { ...lightingTexts.en_US.common, cancel: 'Cancel' }, widgets: { zoneSelectTools: lightingTexts.en_US.widgets.zoneSelectTools, waveMode: lightingTexts.en_US.widgets.waveMode, padra: { effectTooltips: { steadyColor: 'Steady', colorshift: 'Colour shift', breathe: 'Breathe', disable: 'Off' } }, mouse: { effectTooltips: { colorshift: 'Mouse colour shift' } }, zoneColors: { zone: 'Zone #ZONENUMBER#' } } });
   // the Pellix 3's two slots and its coordinate space, with a colour-shift tooltip of its own
   bed = zoneLightingBed(zoneLightingDescription(3, 2), {
     deviceWidth: 30,
@@ -30,36 +40,39 @@ beforeEach(() => {
   root = document.createElement('div');
   root.innerHTML = `
     <div data-bind="lighting_tools: { lightingSettings: settings }"></div>
-    <div class="zones">${[0, 1, 2].map((number) => `<div class="zone" data-zone="${number}" data-bind="zone_colors: { editor: editor(), zone: ${number}, lightingSettings: settings }"></div>`).join('')}</div>
-    <div class="origin" data-bind="wavemode_origin: { lightingSettings: settings, editor: editor() }"></div>`;
+    <div class="picture" data-bind="zone_colors: { model: manager }"></div>
+`;
   document.body.appendChild(root);
   const tools = root.firstElementChild!;
-  ko.applyBindingsToNode(tools, { lighting_tools: { lightingSettings: bed.settings } }, {});
-  const model = { settings: bed.settings, editor: () => zoneColorEditorOf(tools)! };
-  for (const element of root.querySelectorAll('.zones, .origin')) ko.applyBindings(model, element);
+  ko.applyBindingsToNode(tools, { lighting_tools: { lightingSettings: bed.settings, origin: true } }, {});
+  ko.applyBindings({ manager: bed.host.individualZoneLightingManager }, root.querySelector('.picture')!);
+  const picture = root.querySelector<HTMLElement>('.picture')!;
+  for (const number of [0, 1, 2]) place(picture.querySelector<HTMLElement>(`.zone[data-zone="${number}"]`)!, { left: 50 * number, top: 0 });
+  pointer = pointerOn(picture);
 });
 
 afterEach(() => {
+  pointer.dispose();
   ko.cleanNode(root);
   root.remove();
   vi.restoreAllMocks();
 });
 
 describe('the zone lighting tools', () => {
-  it('offer the four effects with the device\'s tooltips, and the select, paint and undo tools', () => {
+  it('offer the four effects with the device\'s tooltips, and the picture\'s tool bar', () => {
     expect([...root.querySelectorAll('[data-effect]')].map((choice) => [choice.textContent, choice.getAttribute('title')])).toEqual([
       ['Steady', 'Steady'],
       ['Colour shift', 'Mouse colour shift'],
       ['Breathe', 'Breathe'],
       ['Off', 'Off'],
     ]);
-    expect([...root.querySelectorAll('[data-tool]')].map((tool) => tool.getAttribute('data-tool'))).toEqual(['select', 'paint', 'undo']);
+    expect([...root.querySelectorAll('.lightingTools [data-tool]')].map((tool) => tool.getAttribute('data-tool'))).toEqual(['pointer', 'select', 'magicwand', 'undo', 'paint', 'paintbucket', 'erase', 'eyedropper']);
     expect(root.querySelector('[data-tool="select"]')!.getAttribute('aria-pressed')).toBe('true');
     expect(root.querySelector('input.steadyColor')!.getAttribute('aria-label')).toBe('Steady');
   });
 
   it('select a zone, give it a colour shift, turn it off and undo back to the colour shift', () => {
-    click('[data-zone="1"]');
+    clickZone(1);
     expect(bed.manager.selectedKeycodes).toEqual([1]);
     click('[data-effect="1"]');
     expect(zone(1)).toMatchObject({ settings_mask: 0, effect_index: 0 });
@@ -72,14 +85,15 @@ describe('the zone lighting tools', () => {
     expect(zone(0).init).toEqual({ r: 255, g: 82, b: 0 });
   });
 
-  it('paint the steady colour chosen, and each zone clicked under the paint tool', () => {
+  it('make the steady colour chosen the brush paint, which each zone clicked under the brush takes', () => {
     click('[data-tool="paint"]');
     const color = root.querySelector<HTMLInputElement>('input.steadyColor')!;
     color.value = '#00ff00';
     color.dispatchEvent(new Event('input'));
-    click('[data-zone="2"]');
+    color.dispatchEvent(new Event('change'));
+    clickZone(2);
     expect(zone(2).init).toEqual({ r: 0, g: 255, b: 0 });
-    click('[data-zone="0"]');
+    clickZone(0);
     expect(zone(0).init).toEqual({ r: 0, g: 255, b: 0 });
   });
 
@@ -90,7 +104,7 @@ describe('the zone lighting tools', () => {
       well.dispatchEvent(new Event('input'));
       well.dispatchEvent(new Event('change'));
     };
-    click('[data-zone="1"]');
+    clickZone(1);
     click('[data-effect="2"]');
     pick('#00ff00');
     const editor = zoneColorEditorOf(root.firstElementChild!)!;
@@ -102,12 +116,12 @@ describe('the zone lighting tools', () => {
   });
 
   it('show the editor\'s own dialog when the slots are full', () => {
-    installDictionary({ widgets: { illuminationEffectLimitTitle: 'Too many', tooManyEffectsWarning: { line1: 'One', line2: 'Two' } }, common: { ok: 'OK' } });
-    click('[data-zone="0"]');
+    installDictionary({ widgets: { illuminationEffectLimitTitle: 'Too many', tooManyEffectsWarning: { line1: 'One', line2: 'Two' }, zoneColors: { zone: 'Zone #ZONENUMBER#' }, waveMode: lightingTexts.en_US.widgets.waveMode }, common: { ...lightingTexts.en_US.common, ok: 'OK' } });
+    clickZone(0);
     click('[data-effect="1"]');
-    click('[data-zone="1"]');
+    clickZone(1);
     click('[data-effect="2"]');
-    click('[data-zone="2"]');
+    clickZone(2);
     editor().observables.colorshiftSpeed(999);
     click('[data-effect="1"]');
     expect(isOpen('MessageDialog')).toBe(true);
@@ -116,29 +130,24 @@ describe('the zone lighting tools', () => {
 
   it('read a selection back into the editor', () => {
     bed.manager.applyLighting({ type: 'steadyColor', r: 1, g: 2, b: 3 }, [1]);
-    click('[data-zone="1"]');
+    clickZone(1);
     expect(editor().observables.currColor()).toEqual({ red: 1, green: 2, blue: 3 });
     expect(editor().effectType()).toBe(0);
   });
 
-  it('place the wave origin in the device\'s coordinate space', () => {
+  it('place the wave origin in the device\'s coordinate space, the colour shift then starting there', () => {
     const box = root.querySelector<HTMLElement>('.waveOrigin')!;
-    vi.spyOn(box, 'getBoundingClientRect').mockReturnValue({ left: 100, top: 0, width: 60, height: 500, right: 160, bottom: 500, x: 100, y: 0, toJSON: () => ({}) });
-    box.dispatchEvent(new MouseEvent('click', { clientX: 130, clientY: 100, bubbles: true }));
-    expect([editor().observables.colorshiftOriginX(), editor().observables.colorshiftOriginY()]).toEqual([15, 50]);
-    expect(box.querySelector<HTMLElement>('.origin')!.style.left).toBe('50%');
-    click('[data-zone="0"]');
+    // the box is 60 × 500 pixels: two pixels to a unit of the mouse's 30 × 250
+    Object.defineProperties(box, { clientWidth: { value: 60 }, clientHeight: { value: 500 } });
+    click('.setOriginButton');
+    const origin = ko.dataFor(box) as WavemodeOrigin;
+    expect([origin.showBox(), bed.manager.currentTool(), origin.left()]).toEqual([true, 'none', 30]);
+    origin.moveTo(30, 100);
+    click('.setOrigin');
+    expect([editor().observables.colorshiftOriginX(), editor().observables.colorshiftOriginY(), bed.manager.currentTool()]).toEqual([15, 50, 'select']);
+    clickZone(0);
     click('[data-effect="1"]');
     const slot = bed.manager.effects[zone(0).effect_index] as { focal_x: () => number; focal_y: () => number; direction_type: () => number };
     expect([slot.focal_x(), slot.focal_y(), slot.direction_type()]).toEqual([15, 50, 1]);
-  });
-
-  it('give a zone bound without an editor the one the tools made for its lighting settings', () => {
-    const extra = document.createElement('div');
-    extra.innerHTML = '<div class="zone" data-bind="zone_colors: { zone: 2, lightingSettings: settings }"></div>';
-    root.appendChild(extra);
-    ko.applyBindings({ settings: bed.settings }, extra);
-    extra.querySelector<HTMLElement>('.zone')!.click();
-    expect(editor().selection()).toEqual([2]);
   });
 });

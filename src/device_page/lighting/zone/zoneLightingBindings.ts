@@ -1,14 +1,10 @@
 // The least lighting tools of a zone device's page. `lighting_tools`
-// ({lightingSettings}) shows the select, paint and undo tools, the effect
+// ({lightingSettings, origin}) shows the zone picture's tool bar, the effect
 // choices (steady colour, colour shift, breathe, off, each with the device's
-// tooltip where it gives one), drawn with the kit's buttons, and the steady
-// colour, over a zone colour
-// editor it makes and keeps on the element; `zone_colors` ({editor, zone})
-// selects a zone on click and draws its colour; `wavemode_origin`
-// ({lightingSettings, editor}) places the wave origin in a box scaled to the
-// device's coordinate space. A layout that cannot name the editor leaves it
-// out: the zones and the origin box then take the editor that the lighting
-// tools made for the same lighting settings.
+// tooltip where it gives one), drawn with the kit's buttons, the steady
+// colour and, with `origin`, the wave origin of the colour shift in the
+// device's coordinate space, over a zone colour editor it makes and keeps on
+// the element.
 
 import * as ko from 'knockout';
 import { createElement, Fragment } from 'react';
@@ -16,25 +12,47 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { RootProvider } from '../../../kit/root';
 import { kitButton, type KitButtonOptions } from '../../bindings/kitControlBindings';
-import { makePressable } from '../../bindings/pressableBinding';
 import { getText } from '../../../services/localisation';
-import { effectTypes, selectorModes } from '../../deviceConfigConstants';
+import { effectTypes } from '../../deviceConfigConstants';
 import { RGBToHex } from '../colorConversions';
 import type { EditorManager } from './zoneColorEditor';
 import { createZoneColorEditor, zoneEditorEffects, type ZoneColorEditor, type ZoneEditorEffect } from './zoneColorEditor';
+import type { WaveOriginValue } from './wavemodeOrigin';
+import './wavemodeOriginBinding';
 import type { PageZoneLightingSettings } from './zoneLightingSettings';
+import './zoneSelectionToolsBindings';
 
 const editors = new WeakMap<Element, ZoneColorEditor>();
-const editorsOfSettings = new WeakMap<PageZoneLightingSettings, ZoneColorEditor>();
 
-/** The editor the lighting tools made on their element, for the zone picture and the origin box. */
+/** The editor the lighting tools made on their element. */
 export const zoneColorEditorOf = (element: Element): ZoneColorEditor | undefined => editors.get(element);
 
-/** The given editor, else the one the tools made for the settings; the tools come first in a layout. */
-function editorFor(binding: string, editor: ZoneColorEditor | undefined, settings: PageZoneLightingSettings): ZoneColorEditor | undefined {
-  const found = editor ?? editorsOfSettings.get(settings);
-  if (!found) console.error(`${binding} needs the lighting tools of its lighting settings bound before it`);
-  return found;
+/** The wave origin's fields over the editor: the device's default origin until one is set, which makes the colour shift directional. */
+function waveOriginValue(editor: ZoneColorEditor, settings: PageZoneLightingSettings): WaveOriginValue {
+  const { observables } = editor;
+  const fields = settings as unknown as { deviceWidth?: number; deviceHeight?: number };
+  const directional = (origin: ko.Observable<number | null>, fallback: number | undefined) =>
+    ko.computed<number | null | undefined>({
+      read: () => origin() ?? Number(fallback ?? 0),
+      write: (point) => {
+        origin(point ?? null);
+        observables.colorshiftIsDirectional(true);
+      },
+    }) as unknown as ko.Observable<number | null | undefined>;
+  return {
+    colorshiftOriginX: directional(observables.colorshiftOriginX, settings.waveDefaultX),
+    colorshiftOriginY: directional(observables.colorshiftOriginY, settings.waveDefaultY),
+    deviceWidth: Number(fields.deviceWidth) || 1,
+    deviceHeight: Number(fields.deviceHeight) || 1,
+    colorObservables: observables.colorshiftColors,
+    positionObservables: observables.colorshiftPositions,
+    numStopsObservable: observables.colorshiftNumColors,
+    colorshiftDirectionType: observables.colorshiftDirectionType,
+    selectedEffect: editor.effectType,
+    effectTypes,
+    changeTool: (tool, keep) => settings.changeTool(tool, keep),
+    currentTool: settings.currentTool,
+  };
 }
 
 const effectNames: Readonly<Record<ZoneEditorEffect, string>> = {
@@ -55,32 +73,22 @@ const tooltipOf = (settings: PageZoneLightingSettings, type: ZoneEditorEffect): 
 };
 
 interface ChoiceTexts {
-  tools: Readonly<Record<string, string>>;
   effects: readonly { type: ZoneEditorEffect; name: string; tooltip: string }[];
 }
 
 /** The texts of the choices, looked up once, when the tools are bound. */
 const choiceTexts = (lightingSettings: PageZoneLightingSettings): ChoiceTexts => ({
-  tools: Object.fromEntries([selectorModes.select, selectorModes.paint, selectorModes.undo].map((mode) => [mode, getText(`widgets.lightingTools.${mode}`)])),
   effects: zoneEditorEffects.map((type) => ({ type, name: getText(effectNames[type]), tooltip: getText(tooltipOf(lightingSettings, type)) })),
 });
 
-/** The tool and effect choices, drawn with the kit's buttons; drawn again, at once, whenever a choice changes. */
+/** The effect choices, drawn with the kit's buttons; drawn again, at once, whenever a choice changes. */
 function drawChoices(root: Root, editor: ZoneColorEditor, texts: ChoiceTexts): void {
   const choice = (options: KitButtonOptions) => kitButton({ look: 'choice', ...options });
-  const tool = (mode: string) => createElement(Fragment, { key: mode }, choice({ text: texts.tools[mode], click: () => editor.tool(mode), pressed: editor.tool() === mode, data: { tool: mode } }));
   flushSync(() =>
     root.render(
       createElement(
         RootProvider,
         null,
-        createElement(
-          'div',
-          { className: 'tools' },
-          tool(selectorModes.select),
-          tool(selectorModes.paint),
-          createElement(Fragment, { key: selectorModes.undo }, choice({ text: texts.tools[selectorModes.undo], click: () => editor.undo(), data: { tool: selectorModes.undo } })),
-        ),
         createElement(
           'div',
           { className: 'effects' },
@@ -94,12 +102,14 @@ function drawChoices(root: Root, editor: ZoneColorEditor, texts: ChoiceTexts): v
 }
 
 ko.bindingHandlers['lighting_tools'] = {
-  init(element: HTMLElement, valueAccessor: () => { lightingSettings: PageZoneLightingSettings }) {
-    const { lightingSettings } = valueAccessor();
+  init(element: HTMLElement, valueAccessor: () => { lightingSettings: PageZoneLightingSettings; origin?: boolean }) {
+    const { lightingSettings, origin } = valueAccessor();
     const editor = createZoneColorEditor(lightingSettings, () => lightingSettings.currentManager() as unknown as EditorManager | null);
     editors.set(element, editor);
-    editorsOfSettings.set(lightingSettings, editor);
     element.classList.add('lightingTools');
+    const toolBar = document.createElement('div');
+    element.append(toolBar);
+    ko.applyBindingsToNode(toolBar, { zone_selection_tools: { model: lightingSettings } }, {});
     const choices = document.createElement('div');
     choices.className = 'lightingChoices';
     element.append(choices);
@@ -119,6 +129,11 @@ ko.bindingHandlers['lighting_tools'] = {
     // a colour well has no text of its own: it is named after the effect it paints
     const wellNames = { [effectTypes.breathe]: getText(tooltipOf(lightingSettings, effectTypes.breathe)), [effectTypes.steadyColor]: getText(tooltipOf(lightingSettings, effectTypes.steadyColor)) };
     element.appendChild(color);
+    if (origin) {
+      const originWidget = document.createElement('div');
+      element.append(originWidget);
+      ko.applyBindingsToNode(originWidget, { wavemode_origin: waveOriginValue(editor, lightingSettings) }, {});
+    }
     const view = ko.computed(() => {
       drawChoices(root, editor, texts);
       const name = wellNames[wellEffect()];
@@ -132,59 +147,5 @@ ko.bindingHandlers['lighting_tools'] = {
       root.unmount();
     });
     return { controlsDescendantBindings: true };
-  },
-};
-
-ko.bindingHandlers['zone_colors'] = {
-  init(element: HTMLElement, valueAccessor: () => { editor?: ZoneColorEditor; zone: number; lightingSettings: PageZoneLightingSettings }) {
-    const { zone, lightingSettings } = valueAccessor();
-    const editor = editorFor('zone_colors', valueAccessor().editor, lightingSettings);
-    if (!editor) return;
-    element.addEventListener('click', () => editor.select([zone]));
-    makePressable(element);
-    element.setAttribute('aria-label', getText({ key: 'widgets.zoneColors.zone', '#ZONENUMBER#': String(zone + 1) }));
-    const view = ko.computed(() => {
-      const manager = lightingSettings.currentManager() as unknown as { currentKeys?: () => Map<number, unknown>; individualKeyColor?: (entry: unknown) => { r: number; g: number; b: number } } | null;
-      lightingSettings.undoHistory();
-      const entry = manager?.currentKeys?.().get(zone);
-      const color = entry && manager?.individualKeyColor ? manager.individualKeyColor(entry) : undefined;
-      element.style.backgroundColor = color ? `rgb(${color.r}, ${color.g}, ${color.b})` : '';
-      const selected = editor.selection().includes(zone);
-      element.classList.toggle('selected', selected);
-      element.setAttribute('aria-pressed', String(selected));
-    });
-    ko.utils.domNodeDisposal.addDisposeCallback(element, () => view.dispose());
-  },
-};
-
-ko.bindingHandlers['wavemode_origin'] = {
-  init(element: HTMLElement, valueAccessor: () => { lightingSettings: PageZoneLightingSettings; editor?: ZoneColorEditor }) {
-    const { lightingSettings } = valueAccessor();
-    const editor = editorFor('wavemode_origin', valueAccessor().editor, lightingSettings);
-    if (!editor) return;
-    const fields = lightingSettings as unknown as { deviceWidth?: number; deviceHeight?: number };
-    const width = Number(fields.deviceWidth) || 1;
-    const height = Number(fields.deviceHeight) || 1;
-    element.classList.add('waveOrigin');
-    element.style.position = 'relative';
-    element.style.aspectRatio = `${width} / ${height}`;
-    const dot = document.createElement('div');
-    dot.className = 'origin';
-    dot.style.position = 'absolute';
-    element.appendChild(dot);
-    const { colorshiftOriginX: originX, colorshiftOriginY: originY } = editor.observables;
-    element.addEventListener('click', (event) => {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return;
-      const clamp = (value: number, most: number) => Math.min(Math.max(Math.round(value), 0), most);
-      originX(clamp(((event.clientX - box.left) / box.width) * width, width));
-      originY(clamp(((event.clientY - box.top) / box.height) * height, height));
-      editor.observables.colorshiftIsDirectional(true);
-    });
-    const view = ko.computed(() => {
-      dot.style.left = `${(100 * (originX() ?? Number(lightingSettings.waveDefaultX ?? 0))) / width}%`;
-      dot.style.top = `${(100 * (originY() ?? Number(lightingSettings.waveDefaultY ?? 0))) / height}%`;
-    });
-    ko.utils.domNodeDisposal.addDisposeCallback(element, () => view.dispose());
   },
 };

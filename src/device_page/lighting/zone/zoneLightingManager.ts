@@ -110,6 +110,8 @@ export class ZoneLightingManager extends KeyLightingManager {
   readonly noInputDevice: boolean;
   readonly idleTime: ko.Observable<number>;
   readonly zoneCoordinates: ZoneCoordinates | undefined;
+  /** The groups of zones per layer, as the device's lighting settings give them; the zone picture draws them. */
+  readonly layout: Record<string, readonly unknown[]>;
   readonly editingMode: ko.Observable<string>;
   readonly defaultTool: string | null;
   readonly waveDefaultX: number;
@@ -146,6 +148,7 @@ export class ZoneLightingManager extends KeyLightingManager {
     this.noInputDevice = lightingSettings.noInputDevice === true;
     this.idleTime = idleTime;
     this.zoneCoordinates = lightingSettings.zoneCoordinates;
+    this.layout = lightingSettings.layout;
     this.editingMode = ko.observable(lightingSettings.defaultEditingMode ?? 'zone');
     this.defaultTool = lightingSettings.defaultTool ?? null;
     this.waveDefaultX = waveDefaults.x;

@@ -122,6 +122,8 @@ export function createZoneLightingSettings(host: ZoneLightingHost, fields: ZoneL
       const current = host.individualZoneLightingManager();
       return current ? current.undoHistory() : () => [];
     }),
+    /** Whether the tool bar shows its advanced tools; the bar keeps it in browser storage. */
+    showAdvancedTools: ko.observable(false),
     setSelectorModeCb: (callback: (mode: string) => void) => store('setSelectorModeCb')(callback as Callback),
     setcurrEffectCb: store('currEffectCb'),
     setSetEffectTypeCb: store('setEffectTypeCb'),
