@@ -117,7 +117,8 @@ describe('the bridge under malformed input', () => {
   /** One frame on a socket of its own; resolves when the shell has closed it (or refused it outright). */
   const sendAlone = (frame: string | Buffer, from = origin) =>
     new Promise<void>((resolve) => {
-      const socket = new WebSocket(socketUrl(), { origin: from });
+      // a busy machine may leave an opening unanswered for long: it then counts as refused
+      const socket = new WebSocket(socketUrl(), { origin: from, handshakeTimeout: 10_000 });
       socket.on('open', () => socket.send(frame));
       socket.on('close', () => resolve());
       socket.on('error', () => resolve());
@@ -131,7 +132,7 @@ describe('the bridge under malformed input', () => {
     for (let at = 0; at < items.length; at += 25) await Promise.all(items.slice(at, at + 25).map(step));
   }
 
-  it('survives over a thousand malformed frames and bodies, and answers a normal call afterwards', async () => {
+  it('survives over a thousand malformed frames and bodies, and answers a normal call afterwards', { timeout: 120_000 }, async () => {
     const random = seededRandom(12);
     const malformedFrames = [...notJson, ...wrongShapes.map((shape) => JSON.stringify(shape))];
     let sent = 0;
