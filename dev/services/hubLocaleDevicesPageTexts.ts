@@ -8,6 +8,8 @@ const english = {
     gameIntegration: 'Game integration',
     noConnectedDevices: 'Connect a device that supports this app to set it up.',
     events: 'Events',
+    overwriteEvent: 'This event already lights other keys or zones. Move it here?',
+    allZonesWarning: 'An event lights all zones. Light this zone with another one and give the other zones back their own events?',
     discord: { events: 'Notifications' },
     effects: {
       singleColor: { label: 'Single colour', tooltip: 'One colour while the event is on' },
@@ -98,6 +100,8 @@ const french = {
     gameIntegration: 'Intégration de jeu',
     noConnectedDevices: 'Branchez un appareil compatible avec cette appli pour la configurer.',
     events: 'Événements',
+    overwriteEvent: "Cet événement éclaire déjà d'autres touches ou zones. Le déplacer ici ?",
+    allZonesWarning: "Un événement éclaire toutes les zones. Éclairer cette zone avec un autre et rendre aux autres zones leurs propres événements ?",
     discord: { events: 'Notifications' },
     effects: {
       singleColor: { label: 'Couleur unique', tooltip: "Une couleur tant que l'événement dure" },

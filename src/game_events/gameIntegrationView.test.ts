@@ -20,11 +20,13 @@ describe('the game-event page', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('gives the selected event of a keyboard the chosen colour on its keys, and the hub the new handler once', async () => {
+  it('gives the event of the picked keys of a keyboard the chosen colour, and the hub the new handler once', async () => {
     const { page, posted } = view([keyboard]);
     await page.model.load();
     await vi.advanceTimersByTimeAsync(0);
     expect([page.model.selectedGame().game, page.dropdownEvent().event, page.model.selectedEffect().type, page.gameToggle()]).toEqual(['CSGO', 'UPDATE-HEALTH', 'dualColor', true]);
+    const keys = page.zoneColorsModel().currentKeys();
+    for (const key of keys) page.toggleKey(key);
     page.model.selectEffect('steadyColor');
     page.singleColorHex('#ff0000');
     page.singleColorHex('#fe0000');
