@@ -27,6 +27,15 @@ export const gameIntegrationPageMarkup = `
       <label class="giColor" data-bind="visible: effectSelectionVisible() && model.selectedEffect().type === 'steadyColor'"><span data-bind="localizedText: 'gameIntegration.effects.singleColor.label'"></span>
         <input type="color" data-test-id="gi-color" data-bind="value: singleColorHex" />
       </label>
+      <div class="giColor" data-bind="visible: effectSelectionVisible() && model.selectedEffect().type === 'dualColor'">
+        <span data-bind="localizedText: 'gameIntegration.effects.dualColor.label'"></span>
+        <input type="color" data-test-id="gi-gradient-start" data-bind="value: gradientStartHex, attr: { 'aria-label': 'min' }" />
+        <input type="color" data-test-id="gi-gradient-end" data-bind="value: gradientEndHex, attr: { 'aria-label': 'max' }" />
+      </div>
+      <label class="giColor" data-bind="visible: effectSelectionVisible() && displayShowAsBar()"><input type="checkbox" data-test-id="gi-bar" data-bind="checked: showAsBar" /><span data-bind="localizedText: 'gameIntegration.effects.showAsBar'"></span></label>
+      <ul class="giPresets" data-bind="visible: effectSelectionVisible() && presetSelectionVisible(), foreach: presets">
+        <li role="button" tabindex="0" data-bind="click: $parent.applyPreset, attr: { 'data-test-id': 'gi-preset-' + $index(), 'aria-label': $parent.eventTitle($parent.model.selectedEvent()) + ' ' + ($index() + 1) }, style: { background: $parent.presetBackground($data) }"></li>
+      </ul>
       <ul class="giFancy" data-bind="foreach: model.fancyEvents">
         <li><label><input type="checkbox" data-bind="checked: lock.protected, attr: { 'data-test-id': 'gi-fancy-' + event }" /><span data-bind="text: $parent.eventTitle($data)"></span></label></li>
       </ul>

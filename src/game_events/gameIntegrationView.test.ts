@@ -36,6 +36,25 @@ describe('the game-event page', () => {
     ]);
   });
 
+  it.each([
+    ['a dual colour, kept as a bar over three keys', (page: ReturnType<typeof init>) => page.gradientEndHex('#0000ff'), { mode: 'percent', color: { gradient: { zero: { red: 0, green: 0, blue: 0 }, hundred: { red: 0, green: 0, blue: 255 } } } }],
+    ['a preset', (page: ReturnType<typeof init>) => page.applyPreset(page.presets()[0] ?? {}), { mode: 'percent', color: { gradient: { zero: { red: 1, green: 2, blue: 3 }, hundred: { red: 4, green: 5, blue: 6 } } } }],
+    ['a colour without the bar', (page: ReturnType<typeof init>) => {
+      page.showAsBar(false);
+      page.singleColorHex('#00ff00');
+    }, { mode: 'color', color: { red: 0, green: 255, blue: 0 } }],
+  ])('gives the event of three picked keys %s', async (_name, edit, handler) => {
+    const presets = [{ preset: text({ mode: 'percent', color: { gradient: { zero: { red: 1, green: 2, blue: 3 }, hundred: { red: 4, green: 5, blue: 6 } } } }) }];
+    const wide = { ...health, illumination_handler: { ...health.illumination_handler, handler: text({ ...JSON.parse(health.illumination_handler.handler), 'custom-zone-keys': ['F1', 'F2', 'F3'] }) }, presets };
+    const { page, posted } = view([{ ...keyboard, game_event_handlers: [{ ...keyboard.game_event_handlers[0], events: [wide] }] }]);
+    await page.model.load();
+    await vi.advanceTimersByTimeAsync(0);
+    for (const key of page.zoneColorsModel().currentKeys()) page.toggleKey(key);
+    edit(page);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(posted().map((body) => JSON.parse(body.events[0]?.illumination_handler.handler ?? '{}'))).toEqual([{ ...handler, 'custom-zone-keys': ['F1', 'F2', 'F3'], 'device-id': 77 }]);
+  });
+
   it('on a zone device shows the colour of the clicked zone\'s event and changes only that event', async () => {
     const { page, posted } = view([mouse]);
     await page.model.load();

@@ -41,6 +41,21 @@ export interface GameIntegrationView {
   singleColor: ko.Observable<RgbColor>;
   /** The single colour as "#rrggbb", for a colour input; writing one gives it to the selected event. */
   singleColorHex: ko.WritablePureComputed<string>;
+  colorGradientStart: ko.Observable<RgbColor>;
+  colorGradientEnd: ko.Observable<RgbColor>;
+  /** The dual colour's ends as "#rrggbb"; writing one gives the dual colour to the selected event. */
+  gradientStartHex: ko.WritablePureComputed<string>;
+  gradientEndHex: ko.WritablePureComputed<string>;
+  /** The selected event's presets that are not a plain single colour. */
+  presets: ko.PureComputed<readonly Record<string, unknown>[]>;
+  presetSelectionVisible: ko.PureComputed<boolean>;
+  /** Gives the selected event the preset's colours. */
+  applyPreset(preset: Record<string, unknown>): void;
+  /** A preset's colours as a background. */
+  presetBackground(preset: Record<string, unknown>): string;
+  /** The effect shown as a bar over its keys ("percent" or "count") rather than one colour. */
+  showAsBar: ko.WritablePureComputed<boolean>;
+  displayShowAsBar: ko.PureComputed<boolean>;
   selectedEffect: ko.WritablePureComputed<GameEventEffect | Record<string, never>>;
   effectSelectionVisible: ko.PureComputed<boolean>;
   gameToggle: ko.WritablePureComputed<boolean>;
@@ -95,16 +110,60 @@ export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, ski
     editor.selectedKeycodes = pickedKeys();
   });
 
-  const giveColor = (color: RgbColor) => {
+  const colorGradientStart = ko.observable<RgbColor>({ red: 204, green: 16, blue: 2 });
+  const colorGradientEnd = ko.observable<RgbColor>({ red: 113, green: 185, blue: 46 });
+  /** "color", "percent" or "count": a bar only where three or more keys, or a composite zone, show it. */
+  const colorMode = ko.observable('color');
+  const barAllowed = () => editor.selectedKeycodes.length >= 3 || model.device()?.selectedZone.peek()?.isCompositeZone === true;
+  const selectedLightingEvent = ko.pureComputed(() => {
+    const event = model.selectedEvent();
+    return isLightingEvent(event) ? event : undefined;
+  });
+  const displayShowAsBar = ko.pureComputed(() => {
+    const event = selectedLightingEvent();
+    const device = model.device();
+    if (!event || !device || model.selectedEffect().type === 'context-color') return false;
+    if (`${model.selectedGame().game ?? ''} ${event.event}` === 'CSGO UPDATE-MONEY' || `${model.selectedGame().game ?? ''} ${event.event}` === 'DOTA2 UPDATE-PLAYER-KILL-DEATH-RATIO-SCALED100') return false;
+    return (device.isPerKey || device.isCompositeZones) && event.max_value - event.min_value !== 1;
+  });
+
+  /** The effect the controls describe, for the selected event. */
+  const builtEffect = (event: LightingEventModel) => {
+    const type = model.selectedEffect.peek().type;
+    const color = type === 'dualColor' ? { gradient: { zero: colorGradientStart.peek(), hundred: colorGradientEnd.peek() } } : singleColor.peek();
+    return { event: event.event, handler: { mode: displayShowAsBar.peek() ? colorMode.peek() : 'color', color } };
+  };
+  const giveEffect = () => {
     const event = targetEvent();
     if (!event || event.lock.protected.peek()) return;
-    currentEffect({ event: event.event, handler: { mode: 'color', color } });
+    currentEffect(builtEffect(event));
   };
 
   const showEffect = (effect: unknown) => {
     const handler = isRecord(effect) && isRecord(effect['handler']) ? effect['handler'] : {};
-    if (isRgb(handler['color'])) singleColor(handler['color']);
+    const mode = handler['mode'];
+    if (typeof mode === 'string') colorMode((mode === 'percent' || mode === 'count') && !barAllowed() ? 'color' : mode === 'disabled' ? 'color' : mode);
+    const color = handler['color'];
+    if (isRgb(color)) singleColor(color);
+    else if (isRecord(color) && isRecord(color['gradient']) && isRgb(color['gradient']['zero']) && isRgb(color['gradient']['hundred'])) {
+      colorGradientStart(color['gradient']['zero']);
+      colorGradientEnd(color['gradient']['hundred']);
+    }
   };
+  const hexOf = (color: ko.Observable<RgbColor>, kind: GameEventEffectType) =>
+    ko.pureComputed({
+      read: () => {
+        const { red, green, blue } = color();
+        return `#${hex(red)}${hex(green)}${hex(blue)}`;
+      },
+      write: (text: string) => {
+        const chosen = colorOfHex(text);
+        if (!chosen) return;
+        color(chosen);
+        if (model.selectedEffect.peek().type !== kind) model.selectEffect(kind);
+        giveEffect();
+      },
+    });
   // an effect of an event selects that event; a special one is selected as it is
   const selectEffectEvent = (effect: unknown) => {
     if (!isRecord(effect)) return;
@@ -160,18 +219,35 @@ export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, ski
     zoneColor: (element) => cssColor(editor.individualKeyColor(element)),
     zoneTooltip: (element) => editor.tooltipText(element),
     singleColor,
-    singleColorHex: ko.pureComputed({
-      read: () => {
-        const { red, green, blue } = singleColor();
-        return `#${hex(red)}${hex(green)}${hex(blue)}`;
-      },
-      write: (text: string) => {
-        const color = colorOfHex(text);
-        if (!color) return;
-        singleColor(color);
-        giveColor(color);
+    singleColorHex: hexOf(singleColor, 'steadyColor'),
+    colorGradientStart,
+    colorGradientEnd,
+    gradientStartHex: hexOf(colorGradientStart, 'dualColor'),
+    gradientEndHex: hexOf(colorGradientEnd, 'dualColor'),
+    presets: ko.pureComputed(() => selectedLightingEvent()?.visiblePresets.map(({ preset }) => preset) ?? []),
+    presetSelectionVisible: ko.pureComputed(() => (selectedLightingEvent()?.visiblePresets.length ?? 0) > 0),
+    applyPreset: (preset) => {
+      showEffect({ handler: preset });
+      const color = preset['color'];
+      model.selectEffect(isRecord(color) && 'gradient' in color ? 'dualColor' : 'steadyColor');
+      giveEffect();
+    },
+    presetBackground: (preset) => {
+      const color = preset['color'];
+      const css = ({ red, green, blue }: RgbColor) => `rgb(${red},${green},${blue})`;
+      if (isRgb(color)) return css(color);
+      if (isRecord(color) && isRecord(color['gradient']) && isRgb(color['gradient']['zero']) && isRgb(color['gradient']['hundred'])) return `linear-gradient(to right,${css(color['gradient']['zero'])} 0%,${css(color['gradient']['hundred'])} 100%)`;
+      return '';
+    },
+    showAsBar: ko.pureComputed({
+      read: () => colorMode() === 'percent' || colorMode() === 'count',
+      write: (on: boolean) => {
+        const event = selectedLightingEvent.peek();
+        colorMode(!on ? 'color' : event && event.min_value === 0 && event.max_value === 100 ? 'percent' : 'count');
+        giveEffect();
       },
     }),
+    displayShowAsBar,
     selectedEffect: ko.pureComputed({
       read: () => model.selectedEffect(),
       write: (effect: GameEventEffect | Record<string, never>) => {

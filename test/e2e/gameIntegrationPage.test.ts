@@ -54,7 +54,7 @@ describe('the game-event page', () => {
     await setColor('#ff0000');
     await expect.poll(async () => (await savedHandlers()).length).toBe(1);
     const [body] = await savedHandlers();
-    expect([body?.game, lightingOf(body, 'UPDATE-HEALTH')]).toEqual(['CSGO', { mode: 'color', color: { red: 255, green: 0, blue: 0 }, 'custom-zone-keys': ['F1', 'F2', 'F3', 'F4', 'F5', 'F6'], 'device-id': 0x7a3c1626 }]);
+    expect([body?.game, lightingOf(body, 'UPDATE-HEALTH')]).toEqual(['CSGO', { mode: 'percent', color: { red: 255, green: 0, blue: 0 }, 'custom-zone-keys': ['F1', 'F2', 'F3', 'F4', 'F5', 'F6'], 'device-id': 0x7a3c1626 }]);
     await page.screenshot({ path: screenshotPath('game-integration-keyboard-red.png') });
   });
 
@@ -77,7 +77,7 @@ describe('the game-event page', () => {
     await devicesPage.world.standIn.control.clearRequests('hub');
     await devicesPage.world.standIn.control.failPathTimes('hub', '/set_user_handlers', 500, 1, 'POST');
     await setColor('#00ff00');
-    const health = { mode: 'color', color: { red: 0, green: 255, blue: 0 }, 'custom-zone-keys': ['F1', 'F2', 'F3', 'F4', 'F5', 'F6'], 'device-id': 0x7a3c1626 };
+    const health = { mode: 'percent', color: { red: 0, green: 255, blue: 0 }, 'custom-zone-keys': ['F1', 'F2', 'F3', 'F4', 'F5', 'F6'], 'device-id': 0x7a3c1626 };
     // the refused body and, 2000 ms later, the same body again
     await expect.poll(async () => (await savedHandlers()).map((body) => lightingOf(body, 'UPDATE-HEALTH')), { timeout: 15_000 }).toEqual([health, health]);
   });
