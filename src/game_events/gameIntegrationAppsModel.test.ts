@@ -6,6 +6,9 @@ import { installStandInDeviceService, type StandInDeviceService } from '../servi
 import { init as initAppsModel, launchedChangedEvent, morvikAppTypes, type BuiltInApp, type GameIntegrationAppsModel } from './gameIntegrationAppsModel';
 import { init as initGameModel } from './gameIntegrationModel';
 
+const tracked = vi.hoisted(() => [] as unknown[]);
+vi.mock('../services/analytics', async (importOriginal) => ({ ...(await importOriginal<object>()), trackEvent: async (event: unknown) => void tracked.push(event) }));
+
 function socket() {
   const handlers = new Map<string, ((data: unknown) => void)[]>();
   return {
@@ -25,13 +28,17 @@ describe('the apps list', () => {
   let standIn: StandInDeviceService;
   let emptyDictionary: () => void;
   let events: ReturnType<typeof socket>;
+  let hubEvents: ReturnType<typeof socket>;
+  let opened: { href: string; name: string }[];
   let apps: GameIntegrationAppsModel;
 
   beforeEach(() => {
     standIn = installStandInDeviceService();
     emptyDictionary = installStandInDictionary();
     events = socket();
-    apps = initAppsModel({ morvikSocket: events });
+    hubEvents = socket();
+    opened = [];
+    apps = initAppsModel({ morvikSocket: events, hubSocket: hubEvents, openLink: (link) => opened.push(link) });
   });
 
   afterEach(() => {
@@ -120,5 +127,25 @@ describe('the apps list', () => {
     visualizer?.openConfiguration();
     await vi.waitFor(() => expect(standIn.sent('POST', '/morvikApp/audio-visualizer/startUI')).toHaveLength(windows));
     expect([visualizer?.type, apps.morvikApps().length, error.mock.calls.length]).toEqual([type, type ? 5 : 4, 'status' in metadata && metadata.status === 500 ? 1 : 0]);
+  });
+
+  it('restarts a launched app with a stop and then a start', async () => {
+    await loaded();
+    await apps.findApp('AUDIOSYNC')?.appStartOrRestart?.();
+    expect([standIn.sent('POST', '/morvikApp/audio-visualizer/stop').length, standIn.sent('POST', '/morvikApp/audio-visualizer/start').length]).toEqual([1, 1]);
+  });
+
+  it("takes the hub's own change of a game's switch without telling the hub again; a game without a switch changes nothing", async () => {
+    const model = await loaded();
+    hubEvents.deliver('EVENT_PULSEWIRE_GAME_ENABLED_CHANGED', { game: 'DISCORD', enabled: false });
+    hubEvents.deliver('EVENT_PULSEWIRE_GAME_ENABLED_CHANGED', { game: 'NOT_A_GAME', enabled: true });
+    await Promise.resolve();
+    expect([model.gameToggles()['DISCORD']?.(), model.gameToggles()['NOT_A_GAME'], standIn.sent('POST', '/game_integration_toggle')]).toEqual([0, undefined, []]);
+  });
+
+  it("opens a known app's web page and counts the click", async () => {
+    await loaded();
+    expect(apps.findApp('RUREZOV')?.openWebsite?.()).toBe(false);
+    expect([opened, tracked.length]).toEqual([[{ href: 'https://korvane.example/rurezov', name: 'open morvik app RUREZOV website' }], 1]);
   });
 });

@@ -9,7 +9,8 @@
 import * as ko from 'knockout';
 import { getText } from '../services/localisation';
 import { hivexRestClient, morvikRestClient, type JsonServiceClient } from '../services/restClients';
-import { morvikSocket } from '../services/serviceSockets';
+import { elementClicked, trackEvent } from '../services/analytics';
+import { hivexSocket, morvikSocket } from '../services/serviceSockets';
 import type { SocketHandler } from '../services/socketConnection';
 import { isRecord } from '../services/utilities/isRecord';
 import { sortHelpers } from '../services/utilities/sortHelpers';
@@ -28,6 +29,10 @@ export const morvikAppTypes = {
 export type MorvikAppType = (typeof morvikAppTypes)[keyof typeof morvikAppTypes];
 
 export const launchedChangedEvent = 'launchableMorvikAppLaunchedChanged';
+export const gameEnabledChangedEvent = 'EVENT_PULSEWIRE_GAME_ENABLED_CHANGED';
+
+/** Apps whose account the user links through the device service. */
+const authenticatedApps = new Set(['SPOTIFY']);
 
 /** What a built-in app's model tells of it; writing `enabled` switches the app. */
 export interface BuiltInAppInfo {
@@ -58,6 +63,11 @@ export interface MorvikAppEntry {
   version: string;
   type: MorvikAppType;
   isOpen: ko.Observable<boolean>;
+  /** Its web page; empty when it has none. */
+  websiteUri: string;
+  hasAuthentication: boolean;
+  /** True until the device service says the account is not linked. */
+  isAuthenticated: ko.Observable<boolean>;
   isToggleable: boolean;
   hasAppConfigure: boolean;
   isVisible: ko.Subscribable<boolean> | boolean;
@@ -70,21 +80,35 @@ export interface MorvikAppEntry {
   launched?: ko.Observable<boolean>;
   openConfiguration(): void;
   closeConfiguration(): void;
+  /** An app the device service launches: stops it, then starts it again. */
+  appStartOrRestart?(): Promise<void>;
+  /** An app the device service launches: stops it, then unlinks its account. */
+  removeAuthentication?(): Promise<void>;
+  /** A known app: opens its web page, when it has one (http or https only). */
+  openWebsite?(): false;
 }
 
 interface SocketEvents {
   register(event: string, handler: SocketHandler): unknown;
 }
 
+type MorvikRest = Pick<JsonServiceClient, 'fetch' | 'submit'> & Partial<Pick<JsonServiceClient, 'delete'>>;
+
+/** Opens a web page outside the client; only http and https addresses open. */
+export type OpenLink = (link: { href: string; name: string }) => void;
+
 export interface GameIntegrationAppsModelOptions {
   hubRest?: Pick<JsonServiceClient, 'fetch'>;
-  morvikRest?: Pick<JsonServiceClient, 'fetch' | 'submit'>;
+  morvikRest?: MorvikRest;
   morvikSocket?: SocketEvents;
+  hubSocket?: SocketEvents;
+  openLink?: OpenLink;
 }
 
 interface Clients {
   hubRest: Pick<JsonServiceClient, 'fetch'>;
-  morvikRest: Pick<JsonServiceClient, 'fetch' | 'submit'>;
+  morvikRest: MorvikRest;
+  openLink: OpenLink | undefined;
 }
 
 const namesWithoutSuffix = new Set(['RUREZOV', 'TIDAL', 'SPOTIFY', 'STATS']);
@@ -100,6 +124,10 @@ async function hubList(hubRest: Clients['hubRest'], path: string): Promise<Recor
     console.error(`The hub's ${path} could not be read`, error);
     return [];
   }
+}
+
+function accountOf(name: string, record: Record<string, unknown>): Pick<MorvikAppEntry, 'websiteUri' | 'hasAuthentication' | 'isAuthenticated'> {
+  return { websiteUri: textOf(record['website_uri']), hasAuthentication: authenticatedApps.has(name), isAuthenticated: ko.observable(true) };
 }
 
 function openable(): Pick<MorvikAppEntry, 'isOpen' | 'openConfiguration' | 'closeConfiguration'> {
@@ -118,6 +146,7 @@ function gameEntry(record: Record<string, unknown>): Omit<MorvikAppEntry, 'appTo
     description: describe(displayName),
     version: 'v1',
     type: morvikAppTypes.pulsewireApp,
+    ...accountOf(name, record),
     isToggleable: true,
     hasAppConfigure: true,
     isVisible: true,
@@ -168,6 +197,22 @@ async function launchableEntry(record: Record<string, unknown>, launchableAppId:
   const transitional = ko.observable(false);
   const entry = gameEntry(record);
   const withWindow = metadata['has_launchable_ui'] === true;
+  const send = (action: 'start' | 'stop') => morvikRest.submit(`morvikApp/${launchableId}/${action}`, undefined, {});
+  /** Stops a launched app, showing the switch under way until the service answers; false when it did not stop. */
+  const stopIfLaunched = async (): Promise<boolean> => {
+    if (!launched.peek()) return true;
+    transitional(true);
+    try {
+      await send('stop');
+      launched(false);
+      transitional(false);
+      return true;
+    } catch (error) {
+      transitional(false);
+      console.error(`The device service did not stop ${entry.name}`, error);
+      return false;
+    }
+  };
   return {
     ...entry,
     type: withWindow ? morvikAppTypes.externalUserApp : morvikAppTypes.pulsewireApp,
@@ -180,7 +225,7 @@ async function launchableEntry(record: Record<string, unknown>, launchableAppId:
         if (transitional.peek()) return;
         const starting = !launched.peek();
         transitional(true);
-        morvikRest.submit(`morvikApp/${launchableId}/${starting ? 'start' : 'stop'}`, undefined, {}).then(
+        send(starting ? 'start' : 'stop').then(
           () => {
             launched(starting);
             transitional(false);
@@ -192,6 +237,19 @@ async function launchableEntry(record: Record<string, unknown>, launchableAppId:
         );
       },
     }),
+    // the running state follows from the service's socket event
+    appStartOrRestart: async () => {
+      try {
+        await send('stop');
+        await send('start');
+      } catch (error) {
+        console.error(`The device service did not restart ${entry.name}`, error);
+      }
+    },
+    removeAuthentication: async () => {
+      if (!(await stopIfLaunched()) || entry.name !== 'SPOTIFY') return;
+      await morvikRest.delete?.('spotify_auth_status').catch((error: unknown) => console.error('The device service did not unlink the account', error));
+    },
     ...(withWindow
       ? {
           openConfiguration: () => {
@@ -202,21 +260,29 @@ async function launchableEntry(record: Record<string, unknown>, launchableAppId:
   };
 }
 
-function knownEntry(record: Record<string, unknown>): MorvikAppEntry {
-  const displayName = textOf(record['game_display_name']) || textOf(record['game']);
+function knownEntry(record: Record<string, unknown>, openLink: OpenLink | undefined): MorvikAppEntry {
+  const name = textOf(record['game']);
+  const displayName = textOf(record['game_display_name']) || name;
+  const account = accountOf(name, record);
   return {
-    name: textOf(record['game']),
+    name,
     displayName,
     developer: developerText(textOf(record['developer'])),
     description: describe(displayName),
     version: 'v1',
     type: morvikAppTypes.knownMorvikApp,
+    ...account,
     isToggleable: false,
     hasAppConfigure: false,
     isVisible: true,
     appToggle: ko.observable(false),
     appToggleTransitional: false,
     ...openable(),
+    openWebsite: () => {
+      void trackEvent(elementClicked('morvik_app_learn_more', 'button', { morvik_app: name }));
+      if (account.websiteUri !== '') openLink?.({ href: account.websiteUri, name: `open morvik app ${name} website` });
+      return false;
+    },
   };
 }
 
@@ -233,6 +299,7 @@ function builtInEntry(app: BuiltInApp, type: MorvikAppType): MorvikAppEntry {
     description: info.description ?? '',
     version: `v${info.version ?? ''}`,
     type,
+    ...accountOf(info.name, {}),
     isOpen,
     isToggleable: true,
     hasAppConfigure: type !== morvikAppTypes.moravoTarskProDisplayApp,
@@ -252,11 +319,18 @@ export class GameIntegrationAppsModel {
   readonly morvikApps = ko.observableArray<MorvikAppEntry>([]);
   private readonly clients: Clients;
 
-  constructor({ hubRest = hivexRestClient, morvikRest = morvikRestClient, morvikSocket: socket = morvikSocket }: GameIntegrationAppsModelOptions = {}) {
-    this.clients = { hubRest, morvikRest };
+  private model: GameIntegrationModel | undefined;
+
+  constructor({ hubRest = hivexRestClient, morvikRest = morvikRestClient, morvikSocket: socket = morvikSocket, hubSocket: hub = hivexSocket, openLink }: GameIntegrationAppsModelOptions = {}) {
+    this.clients = { hubRest, morvikRest, openLink };
     socket.register(launchedChangedEvent, (data) => {
       if (!isRecord(data) || typeof data['name'] !== 'string' || typeof data['launched'] !== 'boolean') return;
       this.findApp(data['name'])?.launched?.(data['launched']);
+    });
+    // the hub's own change of a game's switch is taken as it is: telling the hub again would be an echo
+    hub.register(gameEnabledChangedEvent, (data) => {
+      if (!isRecord(data) || typeof data['game'] !== 'string' || typeof data['enabled'] !== 'boolean') return;
+      this.model?.takeHubGameEnabled(data['game'], data['enabled']);
     });
   }
 
@@ -282,10 +356,22 @@ export class GameIntegrationAppsModel {
     ];
     const entries = [
       ...built.filter((entry): entry is MorvikAppEntry => entry !== undefined),
-      ...known.filter((record) => record['available'] === true).map(knownEntry),
+      ...known.filter((record) => record['available'] === true).map((record) => knownEntry(record, this.clients.openLink)),
       ...builtIns.flatMap(([app, type]) => (app ? [builtInEntry(app, type)] : [])),
     ];
+    this.model = model;
     this.morvikApps(sortHelpers.alphabetical(entries, (entry) => entry.displayName));
+    const spotify = this.findApp('SPOTIFY');
+    if (spotify) await this.readAuthentication(spotify);
+  }
+
+  private async readAuthentication(entry: MorvikAppEntry): Promise<void> {
+    try {
+      const reply = await this.clients.morvikRest.fetch('spotify_auth_status');
+      if (isRecord(reply) && typeof reply['authenticated'] === 'boolean') entry.isAuthenticated(reply['authenticated']);
+    } catch (error) {
+      console.error('The device service could not say whether the account is linked', error);
+    }
   }
 }
 
