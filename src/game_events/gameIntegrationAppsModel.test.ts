@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as ko from 'knockout';
 import { jsonError } from '../../dev/services/router';
+import { CrossWindowEvent } from '../services/crossWindowBus';
 import { installStandInDictionary } from '../services/testing/pageDictionary';
 import { installStandInDeviceService, type StandInDeviceService } from '../services/testing/standInDeviceService';
 import { init as initAppsModel, launchedChangedEvent, morvikAppTypes, type BuiltInApp, type GameIntegrationAppsModel } from './gameIntegrationAppsModel';
@@ -29,6 +30,7 @@ describe('the apps list', () => {
   let emptyDictionary: () => void;
   let events: ReturnType<typeof socket>;
   let hubEvents: ReturnType<typeof socket>;
+  let bus: ReturnType<typeof socket>;
   let opened: { href: string; name: string }[];
   let apps: GameIntegrationAppsModel;
 
@@ -38,7 +40,8 @@ describe('the apps list', () => {
     events = socket();
     hubEvents = socket();
     opened = [];
-    apps = initAppsModel({ morvikSocket: events, hubSocket: hubEvents, openLink: (link) => opened.push(link) });
+    bus = socket();
+    apps = initAppsModel({ morvikSocket: events, hubSocket: hubEvents, bus: { register: (name, handler) => (bus.register(name, handler), 1) }, openLink: (link) => opened.push(link) });
   });
 
   afterEach(() => {
@@ -147,5 +150,19 @@ describe('the apps list', () => {
     await loaded();
     expect(apps.findApp('RUREZOV')?.openWebsite?.()).toBe(false);
     expect([opened, tracked.length]).toEqual([[{ href: 'https://korvane.example/rurezov', name: 'open morvik app RUREZOV website' }], 1]);
+  });
+
+  it.each([
+    ['new data of a game reloads the list', 'DISCORD', true, 2],
+    ['new data of an app with a window of its own does not', 'AUDIOSYNC', true, 1],
+    ['nothing reloads before a load had the built-in apps', 'DISCORD', false, 1],
+  ])('%s', async (_case, game, withBuiltIns, reads) => {
+    standIn.answer('GET', '/morvikApp/audio-visualizer', { status: 200, body: { launchableMorvikAppMetadata: { supported: true, has_launchable_ui: true, launched: false, launchable_app_id: 'audio-visualizer' } } });
+    await (withBuiltIns ? loaded(builtIn('lumenoSync'), builtIn('pictavo')) : loaded());
+    const before = apps.morvikApps();
+    bus.deliver(CrossWindowEvent.NEW_GAME_INTEGRATION_DATA, { game });
+    // a reload ends with a new list
+    await vi.waitFor(() => expect([standIn.sent('GET', '/game_integration_games').length, apps.morvikApps() !== before]).toEqual([reads, reads === 2]));
+    expect(apps.findApp('DISCORD')).toBeDefined();
   });
 });

@@ -10,10 +10,12 @@ import * as ko from 'knockout';
 import { getText } from '../services/localisation';
 import { hivexRestClient, morvikRestClient, type JsonServiceClient } from '../services/restClients';
 import { elementClicked, trackEvent } from '../services/analytics';
+import { crossWindowBus, CrossWindowEvent } from '../services/crossWindowBus';
 import { hivexSocket, morvikSocket } from '../services/serviceSockets';
 import type { SocketHandler } from '../services/socketConnection';
 import { isRecord } from '../services/utilities/isRecord';
 import { sortHelpers } from '../services/utilities/sortHelpers';
+import type { EventRegistry } from './gameIntegrationEvents';
 import type { GameIntegrationModel } from './gameIntegrationModel';
 
 export const morvikAppTypes = {
@@ -102,6 +104,7 @@ export interface GameIntegrationAppsModelOptions {
   morvikRest?: MorvikRest;
   morvikSocket?: SocketEvents;
   hubSocket?: SocketEvents;
+  bus?: EventRegistry;
   openLink?: OpenLink;
 }
 
@@ -320,9 +323,19 @@ export class GameIntegrationAppsModel {
   private readonly clients: Clients;
 
   private model: GameIntegrationModel | undefined;
+  /** What the last load was given, for the reloads that new game data starts. */
+  private loadedWith: Parameters<GameIntegrationAppsModel['load']> | undefined;
+  private loads = 0;
 
-  constructor({ hubRest = hivexRestClient, morvikRest = morvikRestClient, morvikSocket: socket = morvikSocket, hubSocket: hub = hivexSocket, openLink }: GameIntegrationAppsModelOptions = {}) {
+  constructor({ hubRest = hivexRestClient, morvikRest = morvikRestClient, morvikSocket: socket = morvikSocket, hubSocket: hub = hivexSocket, bus = crossWindowBus, openLink }: GameIntegrationAppsModelOptions = {}) {
     this.clients = { hubRest, morvikRest, openLink };
+    // an app with a window of its own reports data of its own; the list stays as it is
+    bus.register(CrossWindowEvent.NEW_GAME_INTEGRATION_DATA, (payload) => {
+      const game = isRecord(payload) ? payload['game'] : undefined;
+      if (typeof game === 'string' && this.findApp(game)?.type === morvikAppTypes.externalUserApp) return;
+      const given = this.loadedWith;
+      if (given && given[1] && given[2]) void this.load(...given).catch((error: unknown) => console.error('The apps list could not be read again', error));
+    });
     socket.register(launchedChangedEvent, (data) => {
       if (!isRecord(data) || typeof data['name'] !== 'string' || typeof data['launched'] !== 'boolean') return;
       this.findApp(data['name'])?.launched?.(data['launched']);
@@ -340,6 +353,8 @@ export class GameIntegrationAppsModel {
 
   /** Builds the list anew from the hub's games and known apps and the built-in apps the caller has. */
   async load(model: GameIntegrationModel, lumenoSyncModel?: BuiltInApp, pictavoApp?: BuiltInApp, displayApp?: BuiltInApp): Promise<void> {
+    this.loadedWith = [model, lumenoSyncModel, pictavoApp, displayApp];
+    const load = ++this.loads;
     const games = await hubList(this.clients.hubRest, 'game_integration_games');
     const built = await Promise.all(
       games.map((record) => {
@@ -360,6 +375,8 @@ export class GameIntegrationAppsModel {
       ...builtIns.flatMap(([app, type]) => (app ? [builtInEntry(app, type)] : [])),
     ];
     this.model = model;
+    // of loads that overlap, the one started last sets the list
+    if (load !== this.loads) return;
     this.morvikApps(sortHelpers.alphabetical(entries, (entry) => entry.displayName));
     const spotify = this.findApp('SPOTIFY');
     if (spotify) await this.readAuthentication(spotify);
