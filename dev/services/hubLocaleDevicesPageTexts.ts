@@ -75,7 +75,14 @@ const english = {
       configure: 'Configure',
     },
     moravoTarskProDisplay: { description: 'Shows what your computer is doing on the mouse display.' },
-    pulsewire: { app: { description: 'Lights your devices with the events of #GAME_NAME#.' } },
+    pulsewire: {
+      app: {
+        description: 'Lights your devices with the events of #GAME_NAME#.',
+        discord: { description: 'Lights your devices when a message or a call comes in.' },
+        audiovisualizer: { description: 'Lights your devices to the beat of what you hear.' },
+        nowplaying: { description: 'Shows the song that plays on your device’s display.' },
+      },
+    },
     appsettings: {
       general: 'General',
       autoStart: 'Start when the computer starts',
@@ -168,7 +175,14 @@ const french = {
       configure: 'Configurer',
     },
     moravoTarskProDisplay: { description: "Affiche l'activité de l'ordinateur sur l'écran de la souris." },
-    pulsewire: { app: { description: 'Éclaire vos appareils au rythme des événements de #GAME_NAME#.' } },
+    pulsewire: {
+      app: {
+        description: 'Éclaire vos appareils au rythme des événements de #GAME_NAME#.',
+        discord: { description: 'Éclaire vos appareils à chaque message ou appel.' },
+        audiovisualizer: { description: 'Éclaire vos appareils au rythme de ce que vous entendez.' },
+        nowplaying: { description: 'Affiche le morceau en cours sur l’écran de votre appareil.' },
+      },
+    },
     appsettings: {
       general: 'Général',
       autoStart: "Lancer au démarrage de l'ordinateur",

@@ -74,6 +74,11 @@ describe('the apps list', () => {
       ['NOW_PLAYING', morvikAppTypes.pulsewireApp, 'Now Playing Game integration', true],
       ['RUREZOV', morvikAppTypes.knownMorvikApp, undefined, false],
     ]);
+    expect(['DISCORD', 'CSGO', 'RUREZOV'].map((name) => apps.findApp(name)?.description)).toEqual([
+      'Lights your devices when a message or a call comes in.',
+      'Lights your devices with the events of Counter-Strike.',
+      'Lights your devices with the events of Rurezov.',
+    ]);
     const display = apps.findApp('Moravo/Tarsk Pro Display');
     const visible = () => shown(display?.isVisible);
     expect([display?.developer, display?.version, visible()]).toEqual(['by Korvane', 'v1', false]);

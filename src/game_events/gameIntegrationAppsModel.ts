@@ -117,7 +117,19 @@ interface Clients {
 const namesWithoutSuffix = new Set(['RUREZOV', 'TIDAL', 'SPOTIFY', 'STATS']);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const developerText = (developer: string) => (developer === '' ? '' : getText('main.morvikApps.author').replace('#AUTHOR#', () => developer));
+/** Apps with a description of their own; the others are described by their name. */
+const ownDescriptions: Readonly<Record<string, string>> = {
+  DISCORD: 'main.pulsewire.app.discord.description',
+  AUDIOSYNC: 'main.pulsewire.app.audiovisualizer.description',
+  TIDAL: 'main.pulsewire.app.tidal.description',
+  SPOTIFY: 'main.pulsewire.app.spotify.description',
+  NOW_PLAYING: 'main.pulsewire.app.nowplaying.description',
+};
 const describe = (displayName: string) => getText('main.pulsewire.app.description').replace('#GAME_NAME#', () => displayName);
+const gameDescription = (name: string, displayName: string) => {
+  const key = ownDescriptions[name];
+  return key ? getText(key) : describe(displayName);
+};
 
 async function hubList(hubRest: Clients['hubRest'], path: string): Promise<Record<string, unknown>[]> {
   try {
@@ -146,7 +158,7 @@ function gameEntry(record: Record<string, unknown>): Omit<MorvikAppEntry, 'appTo
     displayName,
     computedName: namesWithoutSuffix.has(name) ? displayName : `${displayName} ${getText('gameIntegration.gameIntegration')}`,
     developer: developerText(textOf(record['developer'])),
-    description: describe(displayName),
+    description: gameDescription(name, displayName),
     version: 'v1',
     type: morvikAppTypes.pulsewireApp,
     ...accountOf(name, record),
