@@ -26,6 +26,7 @@ import { compositeRendersBenchmark } from './compositeRenders';
 import { loadoutsGridBenchmark } from './loadoutsGrid';
 import { loadoutsProfilesBenchmark } from './loadoutsProfiles';
 import { gameDetectionListBenchmark } from './gameDetectionList';
+import { gameEventLightingBenchmark } from './gameEventLighting';
 import { configurationChangeFlagBenchmark } from './configurationChangeFlag';
 import { configurationLiveDeployBenchmark } from './configurationLiveDeploy';
 import { crossWindowBusBenchmark } from './crossWindowBus';
@@ -107,6 +108,7 @@ const benchmarks = [
   loadoutsGridBenchmark,
   loadoutsProfilesBenchmark,
   gameDetectionListBenchmark,
+  gameEventLightingBenchmark,
   devicesPageBurstBenchmark,
   deviceCardReloadsBenchmark,
   lightingPreviewBenchmark,

@@ -236,6 +236,8 @@ export function createDeviceFixtures(): DeviceFixture[] {
       report: { battery_status: { level: 55, charging: 0 }, connection_status: { type: 1, status: 1 } },
       reportingCommands: ['read_battery_status', 'read_connection_status'],
       firmwareTarget: { version: '1.0.4/2.0.0/2.0.0' },
+      // the one the game-event page paints its keys over
+      configurations: [{ id: 1201, name: 'Typing', settings: '{}', active: 1, last_deployed: 1 }],
     },
     {
       record: {

@@ -8,6 +8,8 @@ const english = {
     gameIntegration: 'Game integration',
     noConnectedDevices: 'Connect a device that supports this app to set it up.',
     events: 'Events',
+    overwriteEvent: 'This event already lights other keys or zones. Move it here?',
+    allZonesWarning: 'An event lights all zones. Light this zone with another one and give the other zones back their own events?',
     discord: { events: 'Notifications' },
     effects: {
       singleColor: { label: 'Single colour', tooltip: 'One colour while the event is on' },
@@ -16,6 +18,7 @@ const english = {
       fancy: { label: 'Game effect', tooltip: 'The game draws this effect itself' },
       contextColor: { label: 'Game colour', tooltip: 'The colour the game gives' },
       flash: { kills: 'kills' },
+      showAsBar: 'Show as a bar',
     },
   },
   gameEvents: { 'UPDATE-HEALTH': 'Health', 'UPDATE-ROUND_KILLS': 'Round kills', 'UPDATE-AMMO': 'Ammunition', BOMB_PLANTED: 'Bomb planted' },
@@ -72,7 +75,14 @@ const english = {
       configure: 'Configure',
     },
     moravoTarskProDisplay: { description: 'Shows what your computer is doing on the mouse display.' },
-    pulsewire: { app: { description: 'Lights your devices with the events of #GAME_NAME#.' } },
+    pulsewire: {
+      app: {
+        description: 'Lights your devices with the events of #GAME_NAME#.',
+        discord: { description: 'Lights your devices when a message or a call comes in.' },
+        audiovisualizer: { description: 'Lights your devices to the beat of what you hear.' },
+        nowplaying: { description: 'Shows the song that plays on your device’s display.' },
+      },
+    },
     appsettings: {
       general: 'General',
       autoStart: 'Start when the computer starts',
@@ -98,6 +108,8 @@ const french = {
     gameIntegration: 'Intégration de jeu',
     noConnectedDevices: 'Branchez un appareil compatible avec cette appli pour la configurer.',
     events: 'Événements',
+    overwriteEvent: "Cet événement éclaire déjà d'autres touches ou zones. Le déplacer ici ?",
+    allZonesWarning: "Un événement éclaire toutes les zones. Éclairer cette zone avec un autre et rendre aux autres zones leurs propres événements ?",
     discord: { events: 'Notifications' },
     effects: {
       singleColor: { label: 'Couleur unique', tooltip: "Une couleur tant que l'événement dure" },
@@ -106,6 +118,7 @@ const french = {
       fancy: { label: 'Effet du jeu', tooltip: 'Le jeu dessine cet effet lui-même' },
       contextColor: { label: 'Couleur du jeu', tooltip: 'La couleur que donne le jeu' },
       flash: { kills: 'éliminations' },
+      showAsBar: 'Afficher en barre',
     },
   },
   gameEvents: { 'UPDATE-HEALTH': 'Santé', 'UPDATE-ROUND_KILLS': 'Éliminations de la manche', 'UPDATE-AMMO': 'Munitions', BOMB_PLANTED: 'Bombe posée' },
@@ -162,7 +175,14 @@ const french = {
       configure: 'Configurer',
     },
     moravoTarskProDisplay: { description: "Affiche l'activité de l'ordinateur sur l'écran de la souris." },
-    pulsewire: { app: { description: 'Éclaire vos appareils au rythme des événements de #GAME_NAME#.' } },
+    pulsewire: {
+      app: {
+        description: 'Éclaire vos appareils au rythme des événements de #GAME_NAME#.',
+        discord: { description: 'Éclaire vos appareils à chaque message ou appel.' },
+        audiovisualizer: { description: 'Éclaire vos appareils au rythme de ce que vous entendez.' },
+        nowplaying: { description: 'Affiche le morceau en cours sur l’écran de votre appareil.' },
+      },
+    },
     appsettings: {
       general: 'Général',
       autoStart: "Lancer au démarrage de l'ordinateur",

@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as ko from 'knockout';
 import { jsonError } from '../../dev/services/router';
+import { CrossWindowEvent } from '../services/crossWindowBus';
 import { installStandInDictionary } from '../services/testing/pageDictionary';
 import { installStandInDeviceService, type StandInDeviceService } from '../services/testing/standInDeviceService';
 import { init as initAppsModel, launchedChangedEvent, morvikAppTypes, type BuiltInApp, type GameIntegrationAppsModel } from './gameIntegrationAppsModel';
 import { init as initGameModel } from './gameIntegrationModel';
+
+const tracked = vi.hoisted(() => [] as unknown[]);
+vi.mock('../services/analytics', async (importOriginal) => ({ ...(await importOriginal<object>()), trackEvent: async (event: unknown) => void tracked.push(event) }));
 
 function socket() {
   const handlers = new Map<string, ((data: unknown) => void)[]>();
@@ -25,13 +29,19 @@ describe('the apps list', () => {
   let standIn: StandInDeviceService;
   let emptyDictionary: () => void;
   let events: ReturnType<typeof socket>;
+  let hubEvents: ReturnType<typeof socket>;
+  let bus: ReturnType<typeof socket>;
+  let opened: { href: string; name: string }[];
   let apps: GameIntegrationAppsModel;
 
   beforeEach(() => {
     standIn = installStandInDeviceService();
     emptyDictionary = installStandInDictionary();
     events = socket();
-    apps = initAppsModel({ morvikSocket: events });
+    hubEvents = socket();
+    opened = [];
+    bus = socket();
+    apps = initAppsModel({ morvikSocket: events, hubSocket: hubEvents, bus: { register: (name, handler) => (bus.register(name, handler), 1) }, openLink: (link) => opened.push(link) });
   });
 
   afterEach(() => {
@@ -63,6 +73,11 @@ describe('the apps list', () => {
       ['Moravo/Tarsk Pro Display', morvikAppTypes.moravoTarskProDisplayApp, 'Moravo/Tarsk Pro Display', false],
       ['NOW_PLAYING', morvikAppTypes.pulsewireApp, 'Now Playing Game integration', true],
       ['RUREZOV', morvikAppTypes.knownMorvikApp, undefined, false],
+    ]);
+    expect(['DISCORD', 'CSGO', 'RUREZOV'].map((name) => apps.findApp(name)?.description)).toEqual([
+      'Lights your devices when a message or a call comes in.',
+      'Lights your devices with the events of Counter-Strike.',
+      'Lights your devices with the events of Rurezov.',
     ]);
     const display = apps.findApp('Moravo/Tarsk Pro Display');
     const visible = () => shown(display?.isVisible);
@@ -120,5 +135,39 @@ describe('the apps list', () => {
     visualizer?.openConfiguration();
     await vi.waitFor(() => expect(standIn.sent('POST', '/morvikApp/audio-visualizer/startUI')).toHaveLength(windows));
     expect([visualizer?.type, apps.morvikApps().length, error.mock.calls.length]).toEqual([type, type ? 5 : 4, 'status' in metadata && metadata.status === 500 ? 1 : 0]);
+  });
+
+  it('restarts a launched app with a stop and then a start', async () => {
+    await loaded();
+    await apps.findApp('AUDIOSYNC')?.appStartOrRestart?.();
+    expect([standIn.sent('POST', '/morvikApp/audio-visualizer/stop').length, standIn.sent('POST', '/morvikApp/audio-visualizer/start').length]).toEqual([1, 1]);
+  });
+
+  it("takes the hub's own change of a game's switch without telling the hub again; a game without a switch changes nothing", async () => {
+    const model = await loaded();
+    hubEvents.deliver('EVENT_PULSEWIRE_GAME_ENABLED_CHANGED', { game: 'DISCORD', enabled: false });
+    hubEvents.deliver('EVENT_PULSEWIRE_GAME_ENABLED_CHANGED', { game: 'NOT_A_GAME', enabled: true });
+    await Promise.resolve();
+    expect([model.gameToggles()['DISCORD']?.(), model.gameToggles()['NOT_A_GAME'], standIn.sent('POST', '/game_integration_toggle')]).toEqual([0, undefined, []]);
+  });
+
+  it("opens a known app's web page and counts the click", async () => {
+    await loaded();
+    expect(apps.findApp('RUREZOV')?.openWebsite?.()).toBe(false);
+    expect([opened, tracked.length]).toEqual([[{ href: 'https://korvane.example/rurezov', name: 'open morvik app RUREZOV website' }], 1]);
+  });
+
+  it.each([
+    ['new data of a game reloads the list', 'DISCORD', true, 2],
+    ['new data of an app with a window of its own does not', 'AUDIOSYNC', true, 1],
+    ['nothing reloads before a load had the built-in apps', 'DISCORD', false, 1],
+  ])('%s', async (_case, game, withBuiltIns, reads) => {
+    standIn.answer('GET', '/morvikApp/audio-visualizer', { status: 200, body: { launchableMorvikAppMetadata: { supported: true, has_launchable_ui: true, launched: false, launchable_app_id: 'audio-visualizer' } } });
+    await (withBuiltIns ? loaded(builtIn('lumenoSync'), builtIn('pictavo')) : loaded());
+    const before = apps.morvikApps();
+    bus.deliver(CrossWindowEvent.NEW_GAME_INTEGRATION_DATA, { game });
+    // a reload ends with a new list
+    await vi.waitFor(() => expect([standIn.sent('GET', '/game_integration_games').length, apps.morvikApps() !== before]).toEqual([reads, reads === 2]));
+    expect(apps.findApp('DISCORD')).toBeDefined();
   });
 });

@@ -9,10 +9,13 @@
 import * as ko from 'knockout';
 import { getText } from '../services/localisation';
 import { hivexRestClient, morvikRestClient, type JsonServiceClient } from '../services/restClients';
-import { morvikSocket } from '../services/serviceSockets';
+import { elementClicked, trackEvent } from '../services/analytics';
+import { crossWindowBus, CrossWindowEvent } from '../services/crossWindowBus';
+import { hivexSocket, morvikSocket } from '../services/serviceSockets';
 import type { SocketHandler } from '../services/socketConnection';
 import { isRecord } from '../services/utilities/isRecord';
 import { sortHelpers } from '../services/utilities/sortHelpers';
+import type { EventRegistry } from './gameIntegrationEvents';
 import type { GameIntegrationModel } from './gameIntegrationModel';
 
 export const morvikAppTypes = {
@@ -28,6 +31,10 @@ export const morvikAppTypes = {
 export type MorvikAppType = (typeof morvikAppTypes)[keyof typeof morvikAppTypes];
 
 export const launchedChangedEvent = 'launchableMorvikAppLaunchedChanged';
+export const gameEnabledChangedEvent = 'EVENT_PULSEWIRE_GAME_ENABLED_CHANGED';
+
+/** Apps whose account the user links through the device service. */
+const authenticatedApps = new Set(['SPOTIFY']);
 
 /** What a built-in app's model tells of it; writing `enabled` switches the app. */
 export interface BuiltInAppInfo {
@@ -58,6 +65,11 @@ export interface MorvikAppEntry {
   version: string;
   type: MorvikAppType;
   isOpen: ko.Observable<boolean>;
+  /** Its web page; empty when it has none. */
+  websiteUri: string;
+  hasAuthentication: boolean;
+  /** True until the device service says the account is not linked. */
+  isAuthenticated: ko.Observable<boolean>;
   isToggleable: boolean;
   hasAppConfigure: boolean;
   isVisible: ko.Subscribable<boolean> | boolean;
@@ -70,27 +82,54 @@ export interface MorvikAppEntry {
   launched?: ko.Observable<boolean>;
   openConfiguration(): void;
   closeConfiguration(): void;
+  /** An app the device service launches: stops it, then starts it again. */
+  appStartOrRestart?(): Promise<void>;
+  /** An app the device service launches: stops it, then unlinks its account. */
+  removeAuthentication?(): Promise<void>;
+  /** A known app: opens its web page, when it has one (http or https only). */
+  openWebsite?(): false;
 }
 
 interface SocketEvents {
   register(event: string, handler: SocketHandler): unknown;
 }
 
+type MorvikRest = Pick<JsonServiceClient, 'fetch' | 'submit'> & Partial<Pick<JsonServiceClient, 'delete'>>;
+
+/** Opens a web page outside the client; only http and https addresses open. */
+export type OpenLink = (link: { href: string; name: string }) => void;
+
 export interface GameIntegrationAppsModelOptions {
   hubRest?: Pick<JsonServiceClient, 'fetch'>;
-  morvikRest?: Pick<JsonServiceClient, 'fetch' | 'submit'>;
+  morvikRest?: MorvikRest;
   morvikSocket?: SocketEvents;
+  hubSocket?: SocketEvents;
+  bus?: EventRegistry;
+  openLink?: OpenLink;
 }
 
 interface Clients {
   hubRest: Pick<JsonServiceClient, 'fetch'>;
-  morvikRest: Pick<JsonServiceClient, 'fetch' | 'submit'>;
+  morvikRest: MorvikRest;
+  openLink: OpenLink | undefined;
 }
 
 const namesWithoutSuffix = new Set(['RUREZOV', 'TIDAL', 'SPOTIFY', 'STATS']);
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const developerText = (developer: string) => (developer === '' ? '' : getText('main.morvikApps.author').replace('#AUTHOR#', () => developer));
+/** Apps with a description of their own; the others are described by their name. */
+const ownDescriptions: Readonly<Record<string, string>> = {
+  DISCORD: 'main.pulsewire.app.discord.description',
+  AUDIOSYNC: 'main.pulsewire.app.audiovisualizer.description',
+  TIDAL: 'main.pulsewire.app.tidal.description',
+  SPOTIFY: 'main.pulsewire.app.spotify.description',
+  NOW_PLAYING: 'main.pulsewire.app.nowplaying.description',
+};
 const describe = (displayName: string) => getText('main.pulsewire.app.description').replace('#GAME_NAME#', () => displayName);
+const gameDescription = (name: string, displayName: string) => {
+  const key = ownDescriptions[name];
+  return key ? getText(key) : describe(displayName);
+};
 
 async function hubList(hubRest: Clients['hubRest'], path: string): Promise<Record<string, unknown>[]> {
   try {
@@ -100,6 +139,10 @@ async function hubList(hubRest: Clients['hubRest'], path: string): Promise<Recor
     console.error(`The hub's ${path} could not be read`, error);
     return [];
   }
+}
+
+function accountOf(name: string, record: Record<string, unknown>): Pick<MorvikAppEntry, 'websiteUri' | 'hasAuthentication' | 'isAuthenticated'> {
+  return { websiteUri: textOf(record['website_uri']), hasAuthentication: authenticatedApps.has(name), isAuthenticated: ko.observable(true) };
 }
 
 function openable(): Pick<MorvikAppEntry, 'isOpen' | 'openConfiguration' | 'closeConfiguration'> {
@@ -115,9 +158,10 @@ function gameEntry(record: Record<string, unknown>): Omit<MorvikAppEntry, 'appTo
     displayName,
     computedName: namesWithoutSuffix.has(name) ? displayName : `${displayName} ${getText('gameIntegration.gameIntegration')}`,
     developer: developerText(textOf(record['developer'])),
-    description: describe(displayName),
+    description: gameDescription(name, displayName),
     version: 'v1',
     type: morvikAppTypes.pulsewireApp,
+    ...accountOf(name, record),
     isToggleable: true,
     hasAppConfigure: true,
     isVisible: true,
@@ -168,6 +212,22 @@ async function launchableEntry(record: Record<string, unknown>, launchableAppId:
   const transitional = ko.observable(false);
   const entry = gameEntry(record);
   const withWindow = metadata['has_launchable_ui'] === true;
+  const send = (action: 'start' | 'stop') => morvikRest.submit(`morvikApp/${launchableId}/${action}`, undefined, {});
+  /** Stops a launched app, showing the switch under way until the service answers; false when it did not stop. */
+  const stopIfLaunched = async (): Promise<boolean> => {
+    if (!launched.peek()) return true;
+    transitional(true);
+    try {
+      await send('stop');
+      launched(false);
+      transitional(false);
+      return true;
+    } catch (error) {
+      transitional(false);
+      console.error(`The device service did not stop ${entry.name}`, error);
+      return false;
+    }
+  };
   return {
     ...entry,
     type: withWindow ? morvikAppTypes.externalUserApp : morvikAppTypes.pulsewireApp,
@@ -180,7 +240,7 @@ async function launchableEntry(record: Record<string, unknown>, launchableAppId:
         if (transitional.peek()) return;
         const starting = !launched.peek();
         transitional(true);
-        morvikRest.submit(`morvikApp/${launchableId}/${starting ? 'start' : 'stop'}`, undefined, {}).then(
+        send(starting ? 'start' : 'stop').then(
           () => {
             launched(starting);
             transitional(false);
@@ -192,6 +252,19 @@ async function launchableEntry(record: Record<string, unknown>, launchableAppId:
         );
       },
     }),
+    // the running state follows from the service's socket event
+    appStartOrRestart: async () => {
+      try {
+        await send('stop');
+        await send('start');
+      } catch (error) {
+        console.error(`The device service did not restart ${entry.name}`, error);
+      }
+    },
+    removeAuthentication: async () => {
+      if (!(await stopIfLaunched()) || entry.name !== 'SPOTIFY') return;
+      await morvikRest.delete?.('spotify_auth_status').catch((error: unknown) => console.error('The device service did not unlink the account', error));
+    },
     ...(withWindow
       ? {
           openConfiguration: () => {
@@ -202,21 +275,29 @@ async function launchableEntry(record: Record<string, unknown>, launchableAppId:
   };
 }
 
-function knownEntry(record: Record<string, unknown>): MorvikAppEntry {
-  const displayName = textOf(record['game_display_name']) || textOf(record['game']);
+function knownEntry(record: Record<string, unknown>, openLink: OpenLink | undefined): MorvikAppEntry {
+  const name = textOf(record['game']);
+  const displayName = textOf(record['game_display_name']) || name;
+  const account = accountOf(name, record);
   return {
-    name: textOf(record['game']),
+    name,
     displayName,
     developer: developerText(textOf(record['developer'])),
     description: describe(displayName),
     version: 'v1',
     type: morvikAppTypes.knownMorvikApp,
+    ...account,
     isToggleable: false,
     hasAppConfigure: false,
     isVisible: true,
     appToggle: ko.observable(false),
     appToggleTransitional: false,
     ...openable(),
+    openWebsite: () => {
+      void trackEvent(elementClicked('morvik_app_learn_more', 'button', { morvik_app: name }));
+      if (account.websiteUri !== '') openLink?.({ href: account.websiteUri, name: `open morvik app ${name} website` });
+      return false;
+    },
   };
 }
 
@@ -233,6 +314,7 @@ function builtInEntry(app: BuiltInApp, type: MorvikAppType): MorvikAppEntry {
     description: info.description ?? '',
     version: `v${info.version ?? ''}`,
     type,
+    ...accountOf(info.name, {}),
     isOpen,
     isToggleable: true,
     hasAppConfigure: type !== morvikAppTypes.moravoTarskProDisplayApp,
@@ -252,11 +334,28 @@ export class GameIntegrationAppsModel {
   readonly morvikApps = ko.observableArray<MorvikAppEntry>([]);
   private readonly clients: Clients;
 
-  constructor({ hubRest = hivexRestClient, morvikRest = morvikRestClient, morvikSocket: socket = morvikSocket }: GameIntegrationAppsModelOptions = {}) {
-    this.clients = { hubRest, morvikRest };
+  private model: GameIntegrationModel | undefined;
+  /** What the last load was given, for the reloads that new game data starts. */
+  private loadedWith: Parameters<GameIntegrationAppsModel['load']> | undefined;
+  private loads = 0;
+
+  constructor({ hubRest = hivexRestClient, morvikRest = morvikRestClient, morvikSocket: socket = morvikSocket, hubSocket: hub = hivexSocket, bus = crossWindowBus, openLink }: GameIntegrationAppsModelOptions = {}) {
+    this.clients = { hubRest, morvikRest, openLink };
+    // an app with a window of its own reports data of its own; the list stays as it is
+    bus.register(CrossWindowEvent.NEW_GAME_INTEGRATION_DATA, (payload) => {
+      const game = isRecord(payload) ? payload['game'] : undefined;
+      if (typeof game === 'string' && this.findApp(game)?.type === morvikAppTypes.externalUserApp) return;
+      const given = this.loadedWith;
+      if (given && given[1] && given[2]) void this.load(...given).catch((error: unknown) => console.error('The apps list could not be read again', error));
+    });
     socket.register(launchedChangedEvent, (data) => {
       if (!isRecord(data) || typeof data['name'] !== 'string' || typeof data['launched'] !== 'boolean') return;
       this.findApp(data['name'])?.launched?.(data['launched']);
+    });
+    // the hub's own change of a game's switch is taken as it is: telling the hub again would be an echo
+    hub.register(gameEnabledChangedEvent, (data) => {
+      if (!isRecord(data) || typeof data['game'] !== 'string' || typeof data['enabled'] !== 'boolean') return;
+      this.model?.takeHubGameEnabled(data['game'], data['enabled']);
     });
   }
 
@@ -266,6 +365,8 @@ export class GameIntegrationAppsModel {
 
   /** Builds the list anew from the hub's games and known apps and the built-in apps the caller has. */
   async load(model: GameIntegrationModel, lumenoSyncModel?: BuiltInApp, pictavoApp?: BuiltInApp, displayApp?: BuiltInApp): Promise<void> {
+    this.loadedWith = [model, lumenoSyncModel, pictavoApp, displayApp];
+    const load = ++this.loads;
     const games = await hubList(this.clients.hubRest, 'game_integration_games');
     const built = await Promise.all(
       games.map((record) => {
@@ -282,10 +383,24 @@ export class GameIntegrationAppsModel {
     ];
     const entries = [
       ...built.filter((entry): entry is MorvikAppEntry => entry !== undefined),
-      ...known.filter((record) => record['available'] === true).map(knownEntry),
+      ...known.filter((record) => record['available'] === true).map((record) => knownEntry(record, this.clients.openLink)),
       ...builtIns.flatMap(([app, type]) => (app ? [builtInEntry(app, type)] : [])),
     ];
+    this.model = model;
+    // of loads that overlap, the one started last sets the list
+    if (load !== this.loads) return;
     this.morvikApps(sortHelpers.alphabetical(entries, (entry) => entry.displayName));
+    const spotify = this.findApp('SPOTIFY');
+    if (spotify) await this.readAuthentication(spotify);
+  }
+
+  private async readAuthentication(entry: MorvikAppEntry): Promise<void> {
+    try {
+      const reply = await this.clients.morvikRest.fetch('spotify_auth_status');
+      if (isRecord(reply) && typeof reply['authenticated'] === 'boolean') entry.isAuthenticated(reply['authenticated']);
+    } catch (error) {
+      console.error('The device service could not say whether the account is linked', error);
+    }
   }
 }
 

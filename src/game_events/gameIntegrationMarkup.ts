@@ -1,7 +1,7 @@
 // The markup of the game-event page inside the Morvik page, bound to the main
 // view's `gameIntegrationModel` (the page's view model): the game with its
 // switch, the device and event choosers, the effect kinds, the colour of the
-// selected event and, on a zone device, its zones.
+// selected event, and the keys or zones it lights, each in the colour it shows.
 
 import './gameIntegration.css';
 
@@ -27,8 +27,24 @@ export const gameIntegrationPageMarkup = `
       <label class="giColor" data-bind="visible: effectSelectionVisible() && model.selectedEffect().type === 'steadyColor'"><span data-bind="localizedText: 'gameIntegration.effects.singleColor.label'"></span>
         <input type="color" data-test-id="gi-color" data-bind="value: singleColorHex" />
       </label>
+      <div class="giColor" data-bind="visible: effectSelectionVisible() && model.selectedEffect().type === 'dualColor'">
+        <span data-bind="localizedText: 'gameIntegration.effects.dualColor.label'"></span>
+        <input type="color" data-test-id="gi-gradient-start" data-bind="value: gradientStartHex, attr: { 'aria-label': 'min' }" />
+        <input type="color" data-test-id="gi-gradient-end" data-bind="value: gradientEndHex, attr: { 'aria-label': 'max' }" />
+      </div>
+      <label class="giColor" data-bind="visible: effectSelectionVisible() && displayShowAsBar()"><input type="checkbox" data-test-id="gi-bar" data-bind="checked: showAsBar" /><span data-bind="localizedText: 'gameIntegration.effects.showAsBar'"></span></label>
+      <ul class="giPresets" data-bind="visible: effectSelectionVisible() && presetSelectionVisible(), foreach: presets">
+        <li role="button" tabindex="0" data-bind="click: $parent.applyPreset, attr: { 'data-test-id': 'gi-preset-' + $index(), 'aria-label': $parent.eventTitle($parent.model.selectedEvent()) + ' ' + ($index() + 1) }, style: { background: $parent.presetBackground($data) }"></li>
+      </ul>
+      <ul class="giFancy" data-bind="foreach: model.fancyEvents">
+        <li><label><input type="checkbox" data-bind="checked: lock.protected, attr: { 'data-test-id': 'gi-fancy-' + event }" /><span data-bind="text: $parent.eventTitle($data)"></span></label></li>
+      </ul>
+      <button type="button" class="giUndo" data-test-id="gi-undo" data-bind="click: undo, enable: canUndo, localizedText: 'widgets.lightingTools.undo'"></button>
+      <ul class="giKeys" data-bind="foreach: zoneColorsModel().currentKeys">
+        <li role="button" tabindex="0" data-bind="text: hid, style: { backgroundColor: $parent.zoneColor($data) }, css: { selected: $parent.selectedKeys().includes(hid), locked: $parent.unselectableKeys().includes(hid) }, click: $parent.toggleKey, attr: { title: $parent.zoneTooltip($data), 'aria-pressed': String($parent.selectedKeys().includes(hid)), 'data-test-id': 'gi-key-' + hid }"></li>
+      </ul>
       <ul class="giZones" data-bind="foreach: model.device() ? model.device().zones : []">
-        <li data-bind="css: css, text: text, click: $parent.selectZone, attr: { 'data-test-id': 'gi-zone-' + label }"></li>
+        <li data-bind="css: css, click: $parent.selectZone, attr: { title: $parent.zoneTooltip($data), 'data-test-id': 'gi-zone-' + label }"><span class="giSwatch" data-bind="style: { backgroundColor: $parent.zoneColor($data) }"></span><span data-bind="text: text"></span></li>
       </ul>
     </div>
   </div>

@@ -477,10 +477,22 @@ export class GameIntegrationModel {
     else this.gameToggles({ ...toggles, [game]: this.toggleFor(game, enabled) });
   }
 
+  /** Sets a game's switch to what the hub reports, without telling the hub; nothing for a game without a switch. */
+  takeHubGameEnabled(game: string, enabled: boolean): void {
+    this.quietWrites.get(game)?.(enabled ? 1 : 0);
+  }
+
+  private readonly quietWrites = new Map<string, (value: 0 | 1) => void>();
+
   private toggleFor(game: string, initial: 0 | 1): GameToggle {
     const toggle: GameToggle = ko.observable<0 | 1>(initial);
     let former = initial;
     let reverting = false;
+    this.quietWrites.set(game, (value) => {
+      reverting = true;
+      toggle(value);
+      reverting = false;
+    });
     // a write of the value it holds does not notify, so every notice is a change for the hub; a switch the hub
     // refused goes back to its former value without asking the hub again
     toggle.subscribe((value) => {

@@ -20,11 +20,13 @@ describe('the game-event page', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('gives the selected event of a keyboard the chosen colour on its keys, and the hub the new handler once', async () => {
+  it('gives the event of the picked keys of a keyboard the chosen colour, and the hub the new handler once', async () => {
     const { page, posted } = view([keyboard]);
     await page.model.load();
     await vi.advanceTimersByTimeAsync(0);
     expect([page.model.selectedGame().game, page.dropdownEvent().event, page.model.selectedEffect().type, page.gameToggle()]).toEqual(['CSGO', 'UPDATE-HEALTH', 'dualColor', true]);
+    const keys = page.zoneColorsModel().currentKeys();
+    for (const key of keys) page.toggleKey(key);
     page.model.selectEffect('steadyColor');
     page.singleColorHex('#ff0000');
     page.singleColorHex('#fe0000');
@@ -32,6 +34,25 @@ describe('the game-event page', () => {
     expect(posted().map((body) => body.events.map((event) => [event.event, JSON.parse(event.illumination_handler.handler)]))).toEqual([
       [['UPDATE-HEALTH', { mode: 'color', color: { red: 254, green: 0, blue: 0 }, 'custom-zone-keys': ['F1', 'F2'], 'device-id': 77 }]],
     ]);
+  });
+
+  it.each([
+    ['a dual colour, kept as a bar over three keys', (page: ReturnType<typeof init>) => page.gradientEndHex('#0000ff'), { mode: 'percent', color: { gradient: { zero: { red: 0, green: 0, blue: 0 }, hundred: { red: 0, green: 0, blue: 255 } } } }],
+    ['a preset', (page: ReturnType<typeof init>) => page.applyPreset(page.presets()[0] ?? {}), { mode: 'percent', color: { gradient: { zero: { red: 1, green: 2, blue: 3 }, hundred: { red: 4, green: 5, blue: 6 } } } }],
+    ['a colour without the bar', (page: ReturnType<typeof init>) => {
+      page.showAsBar(false);
+      page.singleColorHex('#00ff00');
+    }, { mode: 'color', color: { red: 0, green: 255, blue: 0 } }],
+  ])('gives the event of three picked keys %s', async (_name, edit, handler) => {
+    const presets = [{ preset: text({ mode: 'percent', color: { gradient: { zero: { red: 1, green: 2, blue: 3 }, hundred: { red: 4, green: 5, blue: 6 } } } }) }];
+    const wide = { ...health, illumination_handler: { ...health.illumination_handler, handler: text({ ...JSON.parse(health.illumination_handler.handler), 'custom-zone-keys': ['F1', 'F2', 'F3'] }) }, presets };
+    const { page, posted } = view([{ ...keyboard, game_event_handlers: [{ ...keyboard.game_event_handlers[0], events: [wide] }] }]);
+    await page.model.load();
+    await vi.advanceTimersByTimeAsync(0);
+    for (const key of page.zoneColorsModel().currentKeys()) page.toggleKey(key);
+    edit(page);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(posted().map((body) => JSON.parse(body.events[0]?.illumination_handler.handler ?? '{}'))).toEqual([{ ...handler, 'custom-zone-keys': ['F1', 'F2', 'F3'], 'device-id': 77 }]);
   });
 
   it('on a zone device shows the colour of the clicked zone\'s event and changes only that event', async () => {

@@ -42,7 +42,7 @@ export interface LightingEventModel extends Partial<FlashSettings> {
   presets: { preset: Tree; visible: boolean }[];
   visiblePresets: { preset: Tree; visible: boolean }[];
   disabledFancy: boolean;
-  lock: { protected: ko.Observable<boolean>; subscription: undefined };
+  lock: { protected: ko.Observable<boolean>; subscription: ko.Subscription | undefined };
   serialize(): { event: string; handler: Tree };
 }
 
@@ -99,20 +99,27 @@ export function buildLightingEvent(record: PulsewireGameEvent, game: LightingEve
 
   if (!('color' in handler)) handler['color'] = mapping.fromJS({ red: 0, green: 0, blue: 0 });
   if (!ko.isObservable(handler['mode'])) handler.mode = ko.observable<unknown>(handler['mode'] ?? 'color');
-  const hasKeys = () => keyList(handler[keysKey]).length > 0;
-  if (!hasKeys() && !handler.zone?.()) handler.mode('disabled');
+  if (keyList(handler[keysKey]).length === 0 && !handler.zone?.()) handler.mode('disabled');
+  // the lighting editor gives the event a new handler tree; whoever reads it through the event follows
+  const current = ko.observable(handler);
+  const hasKeys = () => keyList(current()[keysKey]).length > 0;
 
   const perKeyLike = device.isPerKey || device.hasManyZones;
   const locked = isFancy && (perKeyLike ? hasKeys() || (isPartialBitmap && handler.mode() !== 'disabled') : Boolean(handler.zone?.()));
   const presets = presetsOf(record);
   const flash = lightingFlashSettings[game.game]?.[record.event];
-  return {
+  const model: LightingEventModel = {
     event: record.event,
     event_display_localization_key: record.event_display_localization_key,
     min_value: record.min_value,
     max_value: record.max_value,
     icon_id: record.icon_id,
-    handler,
+    get handler() {
+      return current();
+    },
+    set handler(tree) {
+      current(tree);
+    },
     default_handler: defaults,
     isFancy,
     isPartialBitmap,
@@ -129,9 +136,10 @@ export function buildLightingEvent(record: PulsewireGameEvent, game: LightingEve
     lock: { protected: ko.observable(locked).extend({ notify: 'always' }), subscription: undefined },
     serialize() {
       if (disabledFancy) return { event: record.event, handler: { mode: 'fancy' } };
-      if (!hasKeys() && !handler.zone?.()) return { event: record.event, handler: { mode: 'disabled', color: { red: 0, green: 0, blue: 0 } } };
-      const plain = JSON.parse(JSON.stringify(ko.toJS(handler), (key, value: unknown) => (key === '__ko_mapping__' || key === 'device-type' ? undefined : value))) as Tree;
+      if (!hasKeys() && !current().zone?.()) return { event: record.event, handler: { mode: 'disabled', color: { red: 0, green: 0, blue: 0 } } };
+      const plain = JSON.parse(JSON.stringify(ko.toJS(current()), (key, value: unknown) => (key === '__ko_mapping__' || key === 'device-type' ? undefined : value))) as Tree;
       return { event: record.event, handler: plain };
     },
   };
+  return model;
 }

@@ -1,6 +1,7 @@
 // The game-event page against the stand-in: a game switched on in the apps
-// tab and configured, its health event given a single red on the keyboard's
-// six keys and saved on the hub; the mouse's zone given a colour of its own.
+// tab and configured, the keyboard's six health keys picked and given a single
+// red, saved on the hub, a refused save sent again; the bomb effect switched
+// off and back by undo; the mouse's zone given a colour of its own.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -47,12 +48,38 @@ describe('the game-event page', () => {
     expect([await page.locator(byTestId('gi-game-toggle')).isChecked(), await page.locator(byTestId('gi-event')).locator('option:checked').textContent()]).toEqual([true, 'Health']);
     await page.screenshot({ path: screenshotPath('game-integration-keyboard.png') });
     await devicesPage.world.standIn.control.clearRequests('hub');
+    for (const key of ['F1', 'F2', 'F3', 'F4', 'F5', 'F6']) await page.locator(byTestId(`gi-key-${key}`)).click();
+    await expect.poll(() => page.locator(`#GameIntegration .giKeys li[aria-pressed="true"]`).count()).toBe(6);
     await page.locator(byTestId('gi-effect-steadyColor')).check();
     await setColor('#ff0000');
     await expect.poll(async () => (await savedHandlers()).length).toBe(1);
     const [body] = await savedHandlers();
-    expect([body?.game, lightingOf(body, 'UPDATE-HEALTH')]).toEqual(['CSGO', { mode: 'color', color: { red: 255, green: 0, blue: 0 }, 'custom-zone-keys': ['F1', 'F2', 'F3', 'F4', 'F5', 'F6'], 'device-id': 0x7a3c1626 }]);
+    expect([body?.game, lightingOf(body, 'UPDATE-HEALTH')]).toEqual(['CSGO', { mode: 'percent', color: { red: 255, green: 0, blue: 0 }, 'custom-zone-keys': ['F1', 'F2', 'F3', 'F4', 'F5', 'F6'], 'device-id': 0x7a3c1626 }]);
     await page.screenshot({ path: screenshotPath('game-integration-keyboard-red.png') });
+  });
+
+  it("switches the game's bomb effect off, which frees its keys, and undoes that, which locks them again", async () => {
+    const key = page.locator(byTestId('gi-key-W'));
+    expect([await page.locator(byTestId('gi-fancy-BOMB_PLANTED')).isChecked(), await key.getAttribute('class')]).toEqual([true, 'locked']);
+    await devicesPage.world.standIn.control.clearRequests('hub');
+    await page.locator(byTestId('gi-fancy-BOMB_PLANTED')).uncheck();
+    await expect.poll(async () => lightingOf((await savedHandlers()).at(-1), 'BOMB_PLANTED')).toEqual({ mode: 'disabled', color: { red: 0, green: 0, blue: 0 }, 'device-id': 0x7a3c1626 });
+    await key.click();
+    await expect.poll(() => key.getAttribute('aria-pressed')).toBe('true');
+    await key.click();
+    await page.locator(byTestId('gi-undo')).click();
+    await expect.poll(async () => lightingOf((await savedHandlers()).at(-1), 'BOMB_PLANTED')).toEqual({ mode: 'fancy', color: { red: 0, green: 0, blue: 0 }, 'custom-zone-keys': ['W', 'A', 'S', 'D'], 'device-id': 0x7a3c1626 });
+    expect([await page.locator(byTestId('gi-fancy-BOMB_PLANTED')).isChecked(), await key.getAttribute('class')]).toEqual([true, 'locked']);
+    await page.screenshot({ path: screenshotPath('game-integration-keyboard-fancy.png') });
+  });
+
+  it('sends a save the hub refused once more, which then arrives', async () => {
+    await devicesPage.world.standIn.control.clearRequests('hub');
+    await devicesPage.world.standIn.control.failPathTimes('hub', '/set_user_handlers', 500, 1, 'POST');
+    await setColor('#00ff00');
+    const health = { mode: 'percent', color: { red: 0, green: 255, blue: 0 }, 'custom-zone-keys': ['F1', 'F2', 'F3', 'F4', 'F5', 'F6'], 'device-id': 0x7a3c1626 };
+    // the refused body and, 2000 ms later, the same body again
+    await expect.poll(async () => (await savedHandlers()).map((body) => lightingOf(body, 'UPDATE-HEALTH')), { timeout: 15_000 }).toEqual([health, health]);
   });
 
   it("shows the mouse's zones, its logo and all of them as composites, once the mouse is chosen", async () => {

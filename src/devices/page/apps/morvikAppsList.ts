@@ -7,6 +7,7 @@ import { DialogService } from '../../../kit/dialogs';
 import { elementClicked, screenViewed, trackEvent } from '../../../services/analytics';
 import { getText } from '../../../services/localisation';
 import { initGameIntegrationAppsModel, morvikAppTypes, type BuiltInApp, type GameIntegrationModel, type MorvikAppEntry } from '../../../game_events';
+import { openExternalLink } from '../externalLink';
 import { loadPage, PAGES } from '../morvikPageRouter';
 
 const nowPlaying = 'NOW_PLAYING';
@@ -22,7 +23,7 @@ function showNoDeviceMessage(): void {
 }
 
 export class MorvikAppsListModel {
-  readonly appsModel = initGameIntegrationAppsModel();
+  readonly appsModel = initGameIntegrationAppsModel({ openLink: (link) => openExternalLink(link, trackEvent)() });
   readonly morvikApps = this.appsModel.morvikApps;
   readonly selectedApp = ko.observable<MorvikAppEntry | Record<string, never>>({});
   readonly selectedAppName = ko.pureComputed(() => {
