@@ -6,7 +6,7 @@ import { setDevicePlugged } from './deviceListRoutes';
 import { deviceStatusRoutes, flashRestartMs } from './deviceStatusRoutes';
 import { callRoute, recordingContext } from './routeCall';
 import type { Route } from './router';
-import { steloSevenXIds } from './steloSevenXFirmwareFixtures';
+import { steloSevenXIds } from './headsetFirmwareFixtures';
 
 let context: ReturnType<typeof recordingContext>;
 let devices: DeviceFixture[];

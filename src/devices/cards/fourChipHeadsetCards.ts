@@ -24,7 +24,7 @@ import {
 import { waitForDeviceToConnect } from '../../device_page/plugEvents';
 import { ownCard, type CardFields } from './deviceCardModule';
 import { baseFirmwareUpdate, baseFirmwareUpdateGen2 } from './firmwareBaseCards';
-import { flashStep, followHeadsetStatus, headsetChecklistTexts, isBehind, runHeadsetFirmwareSteps, type HeadsetCard } from './headsetFirmwareFrame';
+import { flashStep, followHeadsetStatus, headsetChecklistKeys, headsetChecklistTexts, isBehind, runHeadsetFirmwareSteps, type HeadsetCard } from './headsetFirmwareFrame';
 import { partRows } from './versionRows';
 
 /** Where each chip's version sits in the transmitter's "/"-joined string; counted from 0. */
@@ -359,7 +359,7 @@ function decorateFourChip(member: FourChipMember, model: HeadsetCard): void {
       if (inBootloader) {
         openBootloaderFirmwareUpdateModal(deviceName, () =>
           openWirelessDeviceConnectionModal({
-            ...headsetChecklistTexts(),
+            ...headsetChecklistKeys,
             transmitterDeviceId: transmitterId,
             receiverDeviceId: headsetId,
             ...(secondHeadset ? { secondaryReceiverDeviceId: secondHeadset.id } : {}),
