@@ -35,6 +35,7 @@ import { deviceConfigWindowStartBenchmark } from './deviceConfigWindowStart';
 import { deviceCardReloadsBenchmark } from './deviceCardReloads';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
 import { connectionChecklistPollsBenchmark } from './connectionChecklistPolls';
+import { headsetStatusAndModalBenchmark } from './headsetStatusAndModal';
 import { deviceWidgetDragsBenchmark } from './deviceWidgetDrags';
 import { microphoneWidgetDragsBenchmark } from './microphoneWidgetDrags';
 import { tenBandPresetStormBenchmark } from './tenBandPresetStorm';
@@ -102,6 +103,7 @@ const benchmarks = [
   clientMemoryBenchmark,
   deviceConnectionBurstBenchmark,
   connectionChecklistPollsBenchmark,
+  headsetStatusAndModalBenchmark,
   keyedDebounceBenchmark,
   keystraRegionChangeBenchmark,
   compositeRendersBenchmark,

@@ -84,7 +84,7 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
     const slotWrite = /^write_onboard_profile_(\d+)$/.exec(call.name);
     if (slotWrite) return writeSlot(call, Number(slotWrite[1]));
     if (call.name === 'pair_devices') return pair(call.device, call.args['other_device']);
-    return recoveryFlash(context, devices, call.device, call.name) ?? wirelessWriteCommand(context, call.device, call.name) ?? json({});
+    return recoveryFlash(context, devices, call.device, call.name) ?? wirelessWriteCommand(context, devices, call.device, call.name) ?? json({});
   }
 
   function readResult({ body }: RouteRequest): Reply {
@@ -109,7 +109,7 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
     }
     // a device's own answer wins over the generic ones
     if (device.functions && name in device.functions) return json({ function_data: device.functions[name] });
-    const flashed = wirelessFunction(context, device, name);
+    const flashed = wirelessFunction(context, devices, device, name);
     if (flashed) return flashed;
     switch (name) {
       case 'get_fw_version':

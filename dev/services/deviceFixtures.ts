@@ -151,6 +151,8 @@ export interface DeviceFixture {
   reportingCommands?: string[];
   /** How the device misbehaves; the control interface sets it. */
   faults?: DeviceFaults;
+  /** A device that restarts after a finished flash: it leaves the list and comes back a moment later under this id (its own, or the identity its new firmware gives it). */
+  restartsAfterFlashAs?: number;
 }
 
 const unit = (product_id: number, name: string, full_name: string, version: string, bootloader_mode = false): PhysicalDeviceFixture => ({
@@ -261,6 +263,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
       report: { batteryEvent: { batteryPercent: 60 }, chargingEvent: { chargingStatus: 'PLUGGED_IN_CHARGING' } },
       reportingFunctions: ['read_headset_status'],
       firmwareTarget: { version: '1.9.8/0.9.14/2.1.0' },
+      restartsAfterFlashAs: headsetTransmitterId,
     },
     {
       record: {

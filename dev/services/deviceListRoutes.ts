@@ -33,8 +33,8 @@ export function deviceListRoutes(devices: DeviceFixture[], deviceSubApps: () => 
 }
 
 /** The device's own change of plug, as a flash or a jump makes it: announced on the hub's socket and the device service's. */
-export function announcePlug(context: ServiceContext, device: DeviceFixture, plugged: boolean): void {
-  const data = plugFixture(device, plugged);
+export function announcePlug(context: ServiceContext, device: DeviceFixture, plugged: boolean, inBootloader?: boolean): void {
+  const data = plugFixture(device, plugged, inBootloader);
   const frame = { event: plugged ? 'deviceConnected' : 'deviceDisconnected', data };
   context.pushTo?.('hub', frame);
   context.push(frame);

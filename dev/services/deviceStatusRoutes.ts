@@ -69,12 +69,32 @@ function installTarget(device: DeviceFixture, version: string): void {
   }
 }
 
+/** How long a device that restarts after its flash stays out of the list. */
+export const flashRestartMs = 600;
+
+/** A restarting device leaves the list once its flash has finished and comes back, out of its bootloader, a moment later; unless it stays away. */
+function restartAfterFlash(context: ServiceContext, devices: readonly DeviceFixture[], device: DeviceFixture): void {
+  const returning = devices.find((entry) => entry.record.id === device.restartsAfterFlashAs);
+  if (!returning) return;
+  announcePlug(context, device, false);
+  if (device.faults?.staysAwayAfterFlash === true) return;
+  setTimeout(() => announcePlug(context, returning, true, false), flashRestartMs);
+}
+
+export interface FlashOutcome {
+  fails: boolean;
+  onFinished?: () => void;
+  /** The service's devices, where a restarting device comes back from. */
+  devices?: readonly DeviceFixture[];
+}
+
 /**
  * Reports a flash of the device in steps, every report naming the device
  * (`id`): a failing flash stops part way with an error, one that succeeds
- * calls `onFinished` before its last report.
+ * calls `onFinished` before its last report, and then restarts the device
+ * when it is one that restarts.
  */
-export function flashReports(context: ServiceContext, device: DeviceFixture, { fails, onFinished }: { fails: boolean; onFinished?: () => void }): () => void {
+export function flashReports(context: ServiceContext, device: DeviceFixture, { fails, onFinished, devices = [] }: FlashOutcome): () => void {
   const dropsAt = device.faults?.dropsMidUpdate;
   if (device.faults?.silentBootloader === true) return () => undefined;
   const reports =
@@ -88,6 +108,7 @@ export function flashReports(context: ServiceContext, device: DeviceFixture, { f
       setTimeout(() => {
         if (report.status === 'finished') onFinished?.();
         context.push({ event: firmwareProgressEventName, data: { id: device.record.id, ...report } });
+        if (report.status === 'finished') restartAfterFlash(context, devices, device);
       }, flashReportSpacingMs * (index + 1)),
     );
     // a device that drops mid-update goes quiet and leaves the list
@@ -96,11 +117,11 @@ export function flashReports(context: ServiceContext, device: DeviceFixture, { f
 }
 
 /** Flashes the device's target; it fails as its target or its faults say. */
-function flash(context: ServiceContext, device: DeviceFixture): Reply {
+function flash(context: ServiceContext, devices: readonly DeviceFixture[], device: DeviceFixture): Reply {
   const target = device.firmwareTarget;
   if (!target) return jsonError(409, 'Conflict', `Device ${device.record.id} has no newer firmware`);
   const fails = target.fails === true || device.faults?.failingCommand === 'firmware';
-  return { ...json({}), afterSent: flashReports(context, device, { fails, onFinished: () => installTarget(device, target.version) }) };
+  return { ...json({}), afterSent: flashReports(context, device, { fails, onFinished: () => installTarget(device, target.version), devices }) };
 }
 
 export function deviceStatusRoutes(context: ServiceContext, devices: DeviceFixture[]): Route[] {
@@ -110,7 +131,7 @@ export function deviceStatusRoutes(context: ServiceContext, devices: DeviceFixtu
     path,
     handle: ({ params }) => {
       const device = deviceById(params['id']);
-      return device ? flash(context, device) : jsonError(404, 'Not Found', `No device with id ${params['id'] ?? ''}`);
+      return device ? flash(context, devices, device) : jsonError(404, 'Not Found', `No device with id ${params['id'] ?? ''}`);
     },
   });
   return [flashRoute('/device/:id/firmware'), flashRoute('/device/:id/physicalDevice/:unit/firmware')];

@@ -38,7 +38,8 @@ export function withMoravoTarskProPage(device: DeviceFixture): DeviceFixture {
   const configuration: ConfigurationFixture = { id: moravoTarskProConfigurationId, name: 'Default', settings, factorySettings: settings, last_deployed: 1, active: 1 };
   device.configurations = [configuration];
   device.record.configuration_metadata = [{ id: moravoTarskProConfigurationId, name: 'Default', last_deployed: 1, active: 1 }];
-  device.functions = { ...device.functions, get_receiver_wireless_connected: { isConnected: true } };
+  // the mouse is linked through its base station (the record's receiver)
+  device.functions = { ...device.functions, get_receiver_wireless_connected: { isConnected: true, physicalProductId: device.record.connected_product_id } };
   device.reportingFunctions = [...(device.reportingFunctions ?? []), 'get_battery_status'];
   device.report = { ...device.report, battery_status: { level: 64, charging: 0, charger_level: 90 } };
   return device;

@@ -58,6 +58,8 @@ export interface DeviceFaults {
   unreadableRead?: string;
   /** A flash's reports stop at this percent and the device unplugs. */
   dropsMidUpdate?: number;
+  /** A device that restarts after its flash leaves the list and never comes back. */
+  staysAwayAfterFlash?: boolean;
   /** A bootloader takes its flash command and never reports on it. */
   silentBootloader?: boolean;
   /** The device library's answer to "pair_devices": never sent, or a refusal. */

@@ -1,13 +1,14 @@
 // The stand-in's Stelo Pro Wireless (its base station, id 245, carrying the
 // headset's settings; the headset 246), the wired Stelo Pro (247), the wired
 // Stelo 3 with its lit cups (290) and a Stelo 7X dongle (278, whose tab is
-// kept apart from the Stelo 7's), none of them plugged in at start; and the
+// kept apart from the Stelo 7's) with its headset, none of them plugged in at start; and the
 // settings that the Stelo 7 (274) and the Boomera 7 (67) and 9 (71) speakers
 // get for their configurations.
 
 import type { DeviceFixture } from './deviceFixtures';
 import { headsetPartFixture } from './steloFourFixtures';
 import { steloFiveGlobalSettings, steloFiveIds, steloFiveSettings } from './steloFiveFixtures';
+import { steloFiveHeadset, steloSevenXHeadsets, withSteloFiveFirmware, withSteloSevenXFirmware } from './headsetFirmwareFixtures';
 
 export const steloAndBoomeraIds = { steloProWireless: 245, steloProWirelessHeadset: 246, steloPro: 247, stelo3: 290, stelo7x: 278 } as const;
 export const steloAndBoomeraConfigurationIds = { steloProWireless: 24501, steloPro: 24701, stelo3: 29001, stelo7x: 27801, stelo7: 2741, boomera7: 6701, boomera9: 7101 } as const;
@@ -116,12 +117,14 @@ export function steloFixtures(): DeviceFixture[] {
     headsetPartFixture(ids.steloProWirelessHeadset, 'corvel_stelo_pro_wireless_rx', 'Corvel Stelo Pro Wireless Headset', 0x7a3c12e2),
     headsetPartFixture(ids.steloPro, 'corvel_stelo_pro', 'Corvel Stelo Pro', 0x7a3c12c0, { id: stored.steloPro, settings: steloProSettings }),
     headsetPartFixture(ids.stelo3, 'corvel_stelo_3', 'Corvel Stelo 3', 0x7a3c12a0, { id: stored.stelo3, settings: steloThreeSettings, undeployedSettings: steloThreeUndeployedSettings }),
-    headsetPartFixture(ids.stelo7x, 'corvel_stelo_7x_tx', 'Corvel Stelo 7X', 0x7a3c2204, { id: stored.stelo7x, settings: steloSevenSettings, undeployedSettings: steloSevenUndeployedSettings }),
+    withSteloSevenXFirmware(headsetPartFixture(ids.stelo7x, 'corvel_stelo_7x_tx', 'Corvel Stelo 7X', 0x7a3c2204, { id: stored.stelo7x, settings: steloSevenSettings, undeployedSettings: steloSevenUndeployedSettings })),
+    ...steloSevenXHeadsets(),
     ...[
-      headsetPartFixture(steloFiveIds.stelo5, 'corvel_stelo_5_tx', 'Corvel Stelo 5', 0x7a3c2330, { id: 30801, settings: steloFiveSettings }),
+      withSteloFiveFirmware(headsetPartFixture(steloFiveIds.stelo5, 'corvel_stelo_5_tx', 'Corvel Stelo 5', 0x7a3c2330, { id: 30801, settings: steloFiveSettings })),
       headsetPartFixture(steloFiveIds.stelo5x, 'corvel_stelo_5x_tx', 'Corvel Stelo 5X', 0x7a3c2351, { id: 31001, settings: steloFiveSettings }),
       headsetPartFixture(steloFiveIds.stelo5xWhite, 'corvel_stelo_5x_white_tx', 'Corvel Stelo 5X White', 0x7a3c2362, { id: 34001, settings: steloFiveSettings }),
     ].map((dongle) => ({ ...dongle, globalDeviceSettings: steloFiveGlobalSettings() })),
+    steloFiveHeadset(),
   ];
 }
 

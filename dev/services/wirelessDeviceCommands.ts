@@ -25,6 +25,8 @@ export const firmwareCommands = [
   'fw_update_wireless',
   'fw_update_mouse',
   'fw_update_dongle',
+  'fw_update_bt',
+  'fw_update_xbox',
   'controller_artery_fw_update',
   'recover_mouse',
   'recover_dongle',
@@ -51,14 +53,14 @@ function startPairing(context: ServiceContext, device: DeviceFixture): Reply {
 }
 
 /** The answer of a family's write command, or nothing for a command of no family here. */
-export function wirelessWriteCommand(context: ServiceContext, device: DeviceFixture, name: string): Reply | undefined {
+export function wirelessWriteCommand(context: ServiceContext, devices: readonly DeviceFixture[], device: DeviceFixture, name: string): Reply | undefined {
   if (device.faults?.silent === true && (name.includes('pair') || (firmwareCommands as readonly string[]).includes(name))) return json({});
   if (name === 'start_dongle_pairing') return startPairing(context, device);
   if (name === 'pair_dongle') {
     if (device.faults?.dropsDuringPairing !== true) device.commandResults['rf_status'] = { ...(device.commandResults['rf_status'] as object | undefined), rf_status: 4 };
     return json({});
   }
-  if ((firmwareCommands as readonly string[]).includes(name)) return { ...json({}), afterSent: flashReports(context, device, { fails: device.faults?.failingCommand === name }) };
+  if ((firmwareCommands as readonly string[]).includes(name)) return { ...json({}), afterSent: flashReports(context, device, { fails: device.faults?.failingCommand === name, devices }) };
   if (quietCommands.includes(name)) return json({});
   return undefined;
 }
@@ -71,7 +73,7 @@ export function wirelessReadCommand(context: ServiceContext, device: DeviceFixtu
 }
 
 /** The recovery functions flash as the firmware commands do. */
-export function wirelessFunction(context: ServiceContext, device: DeviceFixture, name: string): Reply | undefined {
+export function wirelessFunction(context: ServiceContext, devices: readonly DeviceFixture[], device: DeviceFixture, name: string): Reply | undefined {
   if (name !== 'recover_mouse' && name !== 'recover_dongle') return undefined;
-  return wirelessWriteCommand(context, device, name);
+  return wirelessWriteCommand(context, devices, device, name);
 }

@@ -99,11 +99,12 @@ describe('the device cards on the devices page', () => {
     await page.screenshot({ path: screenshotPath('device-cards-generation-upgrade.png') });
     await upgrade.getByRole('button', { name: 'Next' }).click();
     const checklist = page.locator('[data-test-id="firmware-update-checklist"]');
-    await expect.poll(() => checklist.locator('[data-test-id="firmware-update-transmitter"]').getAttribute('class')).toBe('connected');
+    await expect.poll(() => checklist.locator('[data-test-id="firmware-update-transmitter"]').getAttribute('data-state')).toBe('connected');
     // the headset is off until it is plugged in: the update waits for it
-    expect([await checklist.locator('[data-test-id="firmware-update-receiver"]').getAttribute('class'), await checklist.getByRole('button', { name: 'Update firmware' }).isDisabled()]).toEqual(['notConnected', true]);
+    expect([await checklist.locator('[data-test-id="firmware-update-receiver"]').getAttribute('data-state'), await checklist.getByRole('button', { name: 'Update firmware' }).isDisabled()]).toEqual(['notConnected', true]);
     await world.standIn.control.plugDevice(headsetId);
     await expect.poll(() => checklist.getByRole('button', { name: 'Update firmware' }).isEnabled(), { timeout: 10_000 }).toBe(true);
+    await page.screenshot({ path: screenshotPath('device-cards-firmware-checklist.png') });
     await world.standIn.control.clearRequests('device');
     await checklist.getByRole('button', { name: 'Update firmware' }).click();
     const progress = page.locator('[data-test-id="firmware-update-progress"]');

@@ -37,7 +37,7 @@ describe('a firmware update whose device drops off', () => {
     await world.standIn.control.setDeviceFaults(dualReceiverMouseId, { dropsMidUpdate: 60 });
     await card(dualReceiverMouseId).locator(byTestId('firmware-update')).click();
     const checklist = page.locator(byTestId('firmware-update-checklist'));
-    const update = checklist.getByRole('button', { name: 'Update firmware' });
+    const update = checklist.getByRole('button', { name: 'Update', exact: true });
     await expect.poll(() => update.isEnabled(), { timeout: 10_000 }).toBe(true);
     await update.click();
     const status = page.locator(`${byTestId('firmware-update-progress')} ${byTestId('firmware-update-status')}`);

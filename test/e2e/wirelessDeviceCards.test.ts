@@ -98,7 +98,7 @@ describe('the wireless device cards', () => {
     // the speaker's progress dialog is modal: the mouse's update is started under it, as a second card's would be
     await card(dualReceiverMouseId).locator(byTestId('firmware-update')).dispatchEvent('click');
     const checklist = page.locator(byTestId('firmware-update-checklist'));
-    const update = checklist.getByRole('button', { name: 'Update firmware' });
+    const update = checklist.getByRole('button', { name: 'Update', exact: true });
     await expect.poll(() => update.isEnabled(), { timeout: 10_000 }).toBe(true);
     await update.dispatchEvent('click');
     const mouseStatus = page.locator(`${byTestId('firmware-update-progress')} ${byTestId('firmware-update-status')}`);

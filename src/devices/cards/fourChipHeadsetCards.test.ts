@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
+import { deliverProgress } from '../../services/testing/socketFrames';
 import { installStandInDeviceService, type StandInDeviceService } from '../../services/testing/standInDeviceService';
 import { DeviceCardModel } from '../page/deviceCardModel';
 import { deviceCardRegistry } from './deviceCardRegistry';
@@ -106,6 +107,27 @@ describe('the four-chip headset cards', () => {
     service.answer('GET', `/device/${headsetId}`, device(headsetId, false, ''));
     await expect(steps[0]?.handler(() => undefined)).rejects.toThrow('Device not connected');
     expect(service.sent('PUT', `/device/${headsetId}/firmware`)).toEqual([]);
+    model.dispose?.();
+  });
+
+  it.each([
+    ['the first generation hides its transmitter while the dongle is flashed', 'base_corvel_stelo_7', 1],
+    ['the second generation leaves its transmitter listed', 'base_corvel_stelo_7_gen2', 0],
+  ] as const)('flash the dongle: %s', async (_case, folder, hides) => {
+    answer(transmitterId, { target: '1.1.0/2.0.0/3.0.0' });
+    answer(headsetId, { current: '2.0.0/3.0.0', target: '2.0.0/3.0.0' });
+    answer(headsetIdV2, { connected: false });
+    service.answer('PUT', `/device/${transmitterId}/firmware`, { status: 200, body: {} });
+    service.answer('POST', `/device/${transmitterId}/hide`, { status: 200, body: {} });
+    const model = decorated(folder, '1.0.0/2.0.0/3.0.0');
+    await vi.waitFor(() => expect(model.shouldUpdateFirmware()).toBe(true));
+    const [dongle, ...others] = await stepsOf(model);
+    expect([dongle?.status, others]).toEqual(['main.updatingDongle', []]);
+    const flashed = dongle?.handler(() => undefined);
+    await vi.waitFor(() => expect(service.sent('PUT', `/device/${transmitterId}/firmware`)).toHaveLength(1));
+    deliverProgress({ id: transmitterId, status: 'finished', progress: 100 });
+    await flashed;
+    expect(service.sent('POST', `/device/${transmitterId}/hide`)).toHaveLength(hides);
     model.dispose?.();
   });
 

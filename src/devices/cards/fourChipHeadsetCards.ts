@@ -10,6 +10,7 @@ import { defaultConfigWindowDimensions, type ConfigWindowDimensions } from '../.
 import { getIsDeviceConnected, getIsDeviceInBootloaderMode, sendCommandToDevice } from '../../services/deviceCommands';
 import { getText } from '../../services/localisation';
 import { logMessage } from '../../services/platformFacts';
+import { morvikRestClient } from '../../services/restClients';
 import { sleep } from '../../services/utilities/sleep';
 import {
   getFirmwareVersionInMorvikForDevice,
@@ -23,7 +24,7 @@ import {
 import { waitForDeviceToConnect } from '../../device_page/plugEvents';
 import { ownCard, type CardFields } from './deviceCardModule';
 import { baseFirmwareUpdate, baseFirmwareUpdateGen2 } from './firmwareBaseCards';
-import { flashStep, followHeadsetStatus, headsetChecklistTexts, isBehind, runHeadsetFirmwareSteps, type HeadsetCard } from './headsetFirmwareFrame';
+import { flashStep, followHeadsetStatus, headsetChecklistKeys, headsetChecklistTexts, isBehind, runHeadsetFirmwareSteps, type HeadsetCard } from './headsetFirmwareFrame';
 import { partRows } from './versionRows';
 
 /** Where each chip's version sits in the transmitter's "/"-joined string; counted from 0. */
@@ -151,6 +152,8 @@ export interface FourChipMember {
   headsetFirstInRecovery: boolean;
   /** Each flash first asks whether its device is there, and fails when it is not. */
   checksEachDevice: boolean;
+  /** The transmitter's device entry is hidden while its microcontroller is flashed. */
+  hidesTransmitterDuringFlash: boolean;
   logPrefix: string;
   layouts: { plain: FourChipLayout; xbox: FourChipLayout };
   pair: (model: HeadsetCard) => FourChipPair;
@@ -322,7 +325,10 @@ function decorateFourChip(member: FourChipMember, model: HeadsetCard): void {
         status: getText('main.updatingDongle'),
         handler: (onProgress) =>
           logged('Update Dongle MCU', checked(transmitterId), async () => {
-            await flash.handler(onProgress);
+            const flashed = flash.handler(onProgress);
+            // the transmitter's entry would show a device mid-flash; it shows again once the transmitter is back
+            if (member.hidesTransmitterDuringFlash) morvikRestClient.submit(`device/${transmitterId}/hide`).catch((error: unknown) => console.warn(`${member.logPrefix}the transmitter was not hidden during its flash`, error));
+            await flashed;
           })(),
       });
     }
@@ -353,7 +359,7 @@ function decorateFourChip(member: FourChipMember, model: HeadsetCard): void {
       if (inBootloader) {
         openBootloaderFirmwareUpdateModal(deviceName, () =>
           openWirelessDeviceConnectionModal({
-            ...headsetChecklistTexts(),
+            ...headsetChecklistKeys,
             transmitterDeviceId: transmitterId,
             receiverDeviceId: headsetId,
             ...(secondHeadset ? { secondaryReceiverDeviceId: secondHeadset.id } : {}),
@@ -393,6 +399,7 @@ export const fourChipMembers = {
     generationUpgrade: true,
     headsetFirstInRecovery: true,
     checksEachDevice: false,
+    hidesTransmitterDuringFlash: true,
     logPrefix: 'Stelo 7s: ',
     layouts: fourChipLayouts.base_corvel_stelo_7,
     pair: (model) => ({
@@ -412,6 +419,7 @@ export const fourChipMembers = {
     generationUpgrade: false,
     headsetFirstInRecovery: false,
     checksEachDevice: true,
+    hidesTransmitterDuringFlash: false,
     logPrefix: 'CorvelStelo7Gen2: ',
     layouts: fourChipLayouts.base_corvel_stelo_7_gen2,
     pair: (model) => ({

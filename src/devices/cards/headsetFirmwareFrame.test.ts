@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
 import { DialogService } from '../../kit/dialogs';
 import { morvikSocket } from '../../services/serviceSockets';
@@ -162,6 +162,12 @@ describe('the two-chip headset cards', () => {
   });
 
   it('update the headset first and then the transmitter after the checklist, from the versions read at Continue', async () => {
+    // the checklist looks its texts up itself: it must be given keys, not texts already looked up
+    const restore = installDictionary({ ...cardTexts, main: { ...(cardTexts['main'] as object), firmwareUpdateHeader: 'Firmware update', updateFirmware: 'Update firmware' } });
+    onTestFinished(() => {
+      restore();
+      uninstall = installDictionary(cardTexts);
+    });
     answerVersions();
     const model = decorated('base_corvel_stelo_5');
     await vi.waitFor(() => expect(model.shouldUpdateFirmware()).toBe(true));

@@ -183,19 +183,25 @@ const frameLine = { scale: 'tenStep', percent: 'exact' } as const;
 
 const messageDialog = (dialogClasses: string, text: string) => DialogService.showMessageDialog({ title: getText('main.firmwareUpdateHeader'), accept: getText('common.close'), dialogClasses, text: getText(text) });
 
-/** The texts and pictures of the update checklist: the transmitter and the headset, both plugged in. */
-export const headsetChecklistTexts = () => ({
-  titleText: getText('main.firmwareUpdateHeader'),
-  warningText: getText('main.firmwareUpdateText'),
-  requiredInstructionsText: getText('main.updateFirmwareInstructions'),
-  connectTransmitterText: getText('main.pairing.connectDongle'),
-  connectTransmitterInstructionsText: getText('main.pairing.howToConnectDongle'),
+/** The update checklist's text keys and pictures: the transmitter and the headset, both plugged in. The checklist dialogs take keys. */
+export const headsetChecklistKeys = {
+  titleText: 'main.firmwareUpdateHeader',
+  warningText: 'main.firmwareUpdateText',
+  requiredInstructionsText: 'main.updateFirmwareInstructions',
+  connectTransmitterText: 'main.pairing.connectDongle',
+  connectTransmitterInstructionsText: 'main.pairing.howToConnectDongle',
   connectTransmitterImage: 'headset-dongle',
-  connectReceiverText: getText('main.pairing.connectHeadset'),
-  connectReceiverInstructionsText: getText('main.pairing.howToConnectUsbCHeadset'),
+  connectReceiverText: 'main.pairing.connectHeadset',
+  connectReceiverInstructionsText: 'main.pairing.howToConnectUsbCHeadset',
   connectReceiverImage: 'headset-usb-c',
-  continueButtonText: getText('main.updateFirmware'),
-});
+  continueButtonText: 'main.updateFirmware',
+} as const;
+
+/** The same checklist as the firmware modals show it: its texts, looked up. */
+export const headsetChecklistTexts = () => {
+  const { connectTransmitterImage, connectReceiverImage, ...keys } = headsetChecklistKeys;
+  return { ...(Object.fromEntries(Object.entries(keys).map(([field, key]) => [field, getText(key)])) as Record<keyof typeof keys, string>), connectTransmitterImage, connectReceiverImage };
+};
 
 /** Runs the steps under the progress runner with the card list held, then says how it went. */
 export async function runHeadsetFirmwareSteps(model: CardFields, name: string, steps: FirmwareStep[]): Promise<void> {
@@ -296,7 +302,7 @@ function decorateFrame(member: HeadsetFrameMember, model: HeadsetCard): void {
     return withReconnection(steps, versions.isDongleBehind);
   };
 
-  const checklist = (onContinue: () => void) => openWirelessDeviceConnectionModal({ ...headsetChecklistTexts(), transmitterDeviceId: dongleId, receiverDeviceId: headsetId ?? dongleId, onContinueButtonClick: onContinue });
+  const checklist = (onContinue: () => void) => openWirelessDeviceConnectionModal({ ...headsetChecklistKeys, transmitterDeviceId: dongleId, receiverDeviceId: headsetId ?? dongleId, onContinueButtonClick: onContinue });
 
   model.initializeFirmwareUpdate = () => {
     if (versions.isDongleInBootloaderMode || versions.isHeadsetInBootloaderMode) openBootloaderFirmwareUpdateModal(deviceName, () => checklist(() => void runHeadsetFirmwareSteps(model, name, bootloaderSteps())));

@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deviceCardRoutes } from './deviceCardRoutes';
+import { deviceCommandRoutes } from './deviceCommandRoutes';
+import { createDeviceFixtures, headsetTransmitterId, type DeviceFixture } from './deviceFixtures';
+import { setDevicePlugged } from './deviceListRoutes';
+import { deviceStatusRoutes, flashRestartMs } from './deviceStatusRoutes';
+import { callRoute, recordingContext } from './routeCall';
+import type { Route } from './router';
+import { steloSevenXIds } from './headsetFirmwareFixtures';
+
+let context: ReturnType<typeof recordingContext>;
+let devices: DeviceFixture[];
+let routes: Route[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  context = recordingContext();
+  devices = createDeviceFixtures();
+  routes = [...deviceStatusRoutes(context, devices), ...deviceCommandRoutes(context, devices), ...deviceCardRoutes(devices)];
+});
+afterEach(() => vi.useRealTimers());
+
+async function call(method: string, path: string, body?: unknown) {
+  const reply = await callRoute(routes, method, path, body);
+  reply.afterSent?.();
+  return reply;
+}
+const fixture = (id: number) => devices.find((device) => device.record.id === id)!;
+const command = (id: number, name: string) => call('POST', '/device/writeCommand', { id, command: JSON.stringify({ [name]: {} }) });
+const plugEvents = () => context.pushed.filter(({ event }) => event.startsWith('device')).map(({ event, data }) => `${event} ${(data as { id: number }).id}`);
+const reports = (id: number) => context.pushed.filter(({ event, data }) => event === 'firmwareUpdateProgress' && (data as { id: number }).id === id).map(({ data }) => (data as { status: string; progress?: number }).progress ?? (data as { status: string }).status);
+const { transmitter, headset, secondHeadset } = steloSevenXIds;
+
+describe('flashes of devices that restart', () => {
+  beforeEach(() => [transmitter, headset].forEach((id) => setDevicePlugged(devices, id, true)));
+
+  it("brings the Stelo 7X headset back under its second identity once its microcontroller's flash has finished, with the new versions", async () => {
+    expect((await call('PUT', `/device/${headset}/firmware`)).status).toBe(200);
+    await vi.advanceTimersByTimeAsync(5 * 150);
+    expect([reports(headset), plugEvents(), fixture(headset).record.physical_devices[0]?.firmware.version]).toEqual([[25, 50, 75, 100, 'finished'], [`deviceDisconnected ${headset}`], '0.9.15/2.1.1']);
+    await vi.advanceTimersByTimeAsync(flashRestartMs);
+    expect([plugEvents(), fixture(secondHeadset).plugged]).toEqual([[`deviceDisconnected ${headset}`, `deviceConnected ${secondHeadset}`], true]);
+  });
+
+  it.each([
+    ['the Bluetooth chip is flashed on the headset', secondHeadset, 'fw_update_bt', {}, [25, 50, 75, 100, 'finished'], true],
+    ['the console chip is flashed on the transmitter, which restarts', transmitter, 'fw_update_xbox', {}, [25, 50, 75, 100, 'finished'], true],
+    ['a Bluetooth flash that drops part way leaves the headset out of the list', secondHeadset, 'fw_update_bt', { dropsMidUpdate: 50 }, [25, 50], false],
+    ['a transmitter that stays away after its flash never comes back', transmitter, 'fw_update_xbox', { staysAwayAfterFlash: true }, [25, 50, 75, 100, 'finished'], false],
+  ])('reports a chip command as a flash: %s', async (_case, id, name, faults, percents, back) => {
+    setDevicePlugged(devices, id, true);
+    fixture(id).faults = faults;
+    await command(id, name);
+    await vi.advanceTimersByTimeAsync(5 * 150 + flashRestartMs + 150);
+    expect([reports(id), fixture(id).plugged]).toEqual([percents, back]);
+  });
+
+  it('lists a transmitter hidden during its flash again once it is back', async () => {
+    await call('POST', `/device/${headsetTransmitterId}/hide`);
+    await call('PUT', `/device/${headsetTransmitterId}/firmware`);
+    expect(fixture(headsetTransmitterId).hidden).toBe(true);
+    await vi.advanceTimersByTimeAsync(5 * 150 + flashRestartMs);
+    expect([fixture(headsetTransmitterId).hidden, fixture(headsetTransmitterId).plugged, plugEvents()]).toEqual([false, true, [`deviceDisconnected ${headsetTransmitterId}`, `deviceConnected ${headsetTransmitterId}`]]);
+  });
+});

@@ -1,0 +1,59 @@
+// The headsets as their cards' firmware updates meet them. The Stelo 7X: the
+// transmitter (278) with four chips (dongle, headset, Bluetooth and console
+// versions in that order), which restarts after each of its own flashes, and
+// its headset under both of its identities: the first (279) comes back under
+// the second (363) once its microcontroller is flashed. The Stelo 5: the
+// transmitter (308, "dongle/headset") and its headset (309, one version), each
+// restarting after its flash. None of them is plugged in at start.
+
+import type { DeviceFixture } from './deviceFixtures';
+import { headsetPartFixture } from './steloFourFixtures';
+
+export const steloSevenXIds = { transmitter: 278, headset: 279, secondHeadset: 363 } as const;
+export const steloFiveFirmwareIds = { transmitter: 308, headset: 309 } as const;
+
+/** A transmitter's reports of its headset: battery, charging and link. */
+const headsetReports = {
+  battery: { level: 60, charging: true, charger: 90 },
+  connectionEvent: { connectionStatus: 'PAIRED_CONNECTED' },
+  report: { batteryEvent: { batteryPercent: 60 }, chargingEvent: { chargingStatus: 'PLUGGED_IN_CHARGING' } },
+  reportingFunctions: ['read_headset_status'],
+};
+
+/** The fixture running `version`, shipped `target`, and coming back as itself after a flash. */
+function withFirmware(device: DeviceFixture, version: string, target: string): DeviceFixture {
+  for (const unit of device.record.physical_devices) unit.firmware = { ...unit.firmware, version };
+  return { ...device, firmwareTarget: { version: target }, restartsAfterFlashAs: device.record.id };
+}
+
+/** The folder and product id of each of the headset's identities: the first generation's, and the one its new firmware gives it. */
+const identities = { first: { name: 'corvel_stelo_7x_rx', pid: 0x7a3c2205 }, second: { name: 'corvel_stelo_7x_gen2_rx', pid: 0x7a3c22a4 } } as const;
+
+/** Gives the Stelo 7X transmitter its chips' versions, the newer ones the service ships, and its headset's reports. */
+export function withSteloSevenXFirmware(transmitter: DeviceFixture): DeviceFixture {
+  const flashed = withFirmware(transmitter, '1.9.7/0.9.14/2.1.0/3.0.1', '1.9.8/0.9.15/2.1.1/3.0.2');
+  return { ...flashed, ...headsetReports, commandResults: { ...transmitter.commandResults, rf_status: { rf_mode: 2, rf_status: 4 } } };
+}
+
+/** Gives the Stelo 5 transmitter its two versions and its headset's reports. */
+export const withSteloFiveFirmware = (transmitter: DeviceFixture): DeviceFixture => ({ ...withFirmware(transmitter, '1.4.0/2.0.0', '1.5.0/2.1.0'), ...headsetReports });
+
+/** The Stelo 5's headset, which answers its own one version. */
+export function steloFiveHeadset(): DeviceFixture {
+  const headset = headsetPartFixture(steloFiveFirmwareIds.headset, 'corvel_stelo_5_rx', 'Corvel Stelo 5', 0x7a3c2231);
+  headset.record.about_page_disabled = true;
+  return withFirmware(headset, '2.0.0', '2.1.0');
+}
+
+/** The headset under its two identities, each with the two versions it reports itself. */
+export function steloSevenXHeadsets(): DeviceFixture[] {
+  const headset = (id: number, { name, pid }: { name: string; pid: number }): DeviceFixture => {
+    const fixture = headsetPartFixture(id, name, 'Corvel Stelo 7X', pid);
+    fixture.record.about_page_disabled = true;
+    return withFirmware(fixture, '0.9.14/2.1.0', '0.9.15/2.1.1');
+  };
+  const second = headset(steloSevenXIds.secondHeadset, identities.second);
+  // its Bluetooth flash needs no restart: the card does not wait for one
+  delete second.restartsAfterFlashAs;
+  return [{ ...headset(steloSevenXIds.headset, identities.first), restartsAfterFlashAs: steloSevenXIds.secondHeadset }, second];
+}

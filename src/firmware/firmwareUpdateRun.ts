@@ -1,0 +1,81 @@
+// Running a card's update list under a progress page: each entry fills its
+// share of the bar in turn, the first failure ends the run, and the page turns
+// to its completed state once the bar is full. A run starts only while the
+// progress is 0 and no status is set, so a page drawn again, or a rebuilt
+// card's new page over the same flow values, never starts a second one.
+
+import { useEffect, useState } from 'react';
+import { getText } from '../services/localisation';
+import type { FirmwareStep } from './firmwareUpdateRunner';
+import type { FirmwareFlow } from './firmwareUpdatingProps';
+
+export type RunPhase = 'updating' | 'updated';
+
+export interface RunOptions {
+  updateFirmware: (() => Promise<FirmwareStep[] | undefined>) | undefined;
+  /** The status once the bar is full. */
+  completionText: string;
+  /** The update flow lets the cards reload at once after a failure; the recovery flow keeps them held until Cancel. */
+  releaseHoldOnFailure: boolean;
+}
+
+const isSet = (value: unknown) => value !== null && value !== undefined;
+
+const failureMessage = (failure: unknown): string => (failure instanceof Error && failure.message ? failure.message : getText('main.firmwareUpdateBootloaderModeHeader'));
+
+// the runs under way, by the flow's status setter: a rebuilt card's flow shares it with the old one
+const runsUnderWay = new WeakSet<object>();
+
+async function runUpdateList(flow: FirmwareFlow, { updateFirmware, releaseHoldOnFailure }: RunOptions, enterUpdating: () => void): Promise<void> {
+  const fail = (message: string) => {
+    flow.setError(message);
+    flow.setStatus(getText('firmwareUpdate.common.somethingWentWrong'));
+    if (releaseHoldOnFailure) flow.setStopReloadDeviceCards(false);
+  };
+  flow.setStopReloadDeviceCards(true);
+  flow.setError(null);
+  let entries: FirmwareStep[] | undefined;
+  try {
+    entries = await updateFirmware?.();
+  } catch (failure) {
+    // a list that could not be made fails the run as a failing entry does, rather than leaving the page updating
+    console.error('The firmware update list could not be made', failure);
+    fail(failureMessage(failure));
+    return;
+  }
+  if (!entries || entries.length === 0) {
+    fail(getText('main.firmwareUpdateBootloaderModeHeader'));
+    return;
+  }
+  enterUpdating();
+  const count = entries.length;
+  for (const [index, entry] of entries.entries()) {
+    flow.setStatus(entry.status);
+    try {
+      await entry.handler((percent) => flow.setProgress((index * 100) / count + percent / count));
+    } catch (failure) {
+      console.error(`The firmware update entry "${entry.status}" failed`, failure);
+      fail(failureMessage(failure));
+      return;
+    }
+  }
+  // every entry has finished: the bar is full even when an entry did not report its last percent
+  flow.setProgress(100);
+}
+
+/** The page's phase; runs the list when the page is drawn at the start of a flow. */
+export function useFirmwareUpdateRun(flow: FirmwareFlow, options: RunOptions): RunPhase {
+  const [phase, setPhase] = useState<RunPhase>('updating');
+  const { progress, error, status } = flow;
+  useEffect(() => {
+    if (progress >= 100 && phase === 'updating' && !isSet(error)) {
+      setPhase('updated');
+      flow.setStatus(options.completionText);
+    }
+    if (progress !== 0 || isSet(status) || runsUnderWay.has(flow.setStatus)) return;
+    runsUnderWay.add(flow.setStatus);
+    void runUpdateList(flow, options, () => setPhase('updating')).finally(() => runsUnderWay.delete(flow.setStatus));
+    // the flow and options are new objects on every draw: the run follows the flow's values alone
+  }, [progress, error, status, phase]);
+  return phase;
+}

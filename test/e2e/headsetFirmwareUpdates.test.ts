@@ -1,0 +1,148 @@
+// The headsets' firmware updates against the stand-in. The Stelo 5 updates its
+// headset and then its transmitter under the progress runner. The Stelo 7X's:
+// the generation upgrade
+// hands over to the firmware modals' checklist, and the progress page flashes
+// the headset's microcontroller, its Bluetooth chip (on the identity the
+// headset comes back under), the transmitter's console chip and its
+// microcontroller one after another; a headset that drops off during its
+// Bluetooth flash ends the run on the failed page, whose Cancel reloads the
+// cards a moment later.
+
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { steloFiveFirmwareIds, steloSevenXIds } from '../../dev/services/headsetFirmwareFixtures';
+import { waitForHubArea } from './support/mainWindowViews';
+import { byTestId } from './support/pageMeasures';
+import { screenshotPath } from './support/screenshots';
+import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+
+const { transmitter, headset, secondHeadset } = steloSevenXIds;
+
+interface Flow {
+  world: ClientWorld;
+  client: InProcessShell;
+  page: Page;
+}
+
+/** A client on the devices page with a transmitter and its headset plugged in. */
+async function openFlow(pair: { transmitter: number; headset: number } = steloSevenXIds): Promise<Flow> {
+  const world = await createClientWorld();
+  const client = await startShellInProcess(world);
+  const page = await mainWindowPage(client);
+  await waitForHubArea(page);
+  await world.standIn.control.plugDevice(pair.transmitter);
+  await world.standIn.control.plugDevice(pair.headset);
+  await page.evaluate(() => (window.location.hash = '#/hivex/morvik'));
+  await page.locator(`${byTestId('device-card')}[data-id="${pair.transmitter}"]`).waitFor({ timeout: 30_000 });
+  return { world, client, page };
+}
+
+/** A client of its own for the tests of one block, stopped after them. */
+function clientFor(pair?: { transmitter: number; headset: number }): () => Flow {
+  let flow: Flow | undefined;
+  beforeAll(async () => {
+    flow = await openFlow(pair);
+  });
+  afterAll(async () => {
+    await flow?.client.stop();
+    await flow?.world.close();
+  });
+  return () => {
+    if (!flow) throw new Error('The client did not start');
+    return flow;
+  };
+}
+
+const flashesOf = async (world: ClientWorld) =>
+  (await world.standIn.control.requests('device')).flatMap((request) => {
+    if (request.method === 'PUT' && request.path.endsWith('/firmware')) return [request.path];
+    if (request.method === 'POST' && request.path.endsWith('/hide')) return [request.path];
+    const sent = (request.body as { id?: number; command?: string } | undefined)?.command;
+    return typeof sent === 'string' && sent.includes('fw_update') ? [`${String((request.body as { id: number }).id)} ${sent}`] : [];
+  });
+
+describe('the Stelo 5 firmware update', () => {
+  const flow = clientFor(steloFiveFirmwareIds);
+
+  it('shows its status line, then flashes the headset and the transmitter in turn under the progress runner', async () => {
+    const { world, page } = flow();
+    const card = page.locator(`${byTestId('device-card')}[data-id="${steloFiveFirmwareIds.transmitter}"]`);
+    await expect.poll(() => card.textContent(), { timeout: 10_000 }).toContain('60% charging');
+    await expect.poll(() => card.locator(byTestId('firmware-update')).count(), { timeout: 10_000 }).toBe(1);
+    await world.standIn.control.clearRequests('device');
+    // the card sits at the foot of the list, where the page's promotion may cover it
+    await card.locator(byTestId('firmware-update')).dispatchEvent('click', undefined, { timeout: 10_000 });
+    const checklist = page.locator(byTestId('connection-checklist'));
+    await expect.poll(() => checklist.getByRole('button', { name: 'Update firmware' }).isEnabled(), { timeout: 10_000 }).toBe(true);
+    await checklist.getByRole('button', { name: 'Update firmware' }).click({ timeout: 10_000 });
+    const dialog = page.locator('.ui-dialog').filter({ visible: true });
+    await expect.poll(() => dialog.locator('#MessageDialog .text').textContent(), { timeout: 20_000 }).toBe('Firmware update complete. Switch your headset on.');
+    expect(await flashesOf(world)).toEqual([`/device/${steloFiveFirmwareIds.headset}/firmware`, `/device/${steloFiveFirmwareIds.transmitter}/firmware`]);
+    await dialog.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 10_000 });
+  });
+});
+
+/** Through the upgrade's two pages to the checklist, and on to the progress page once both devices are seen. */
+async function startUpdate({ page }: Flow, screenshots = false): Promise<void> {
+  await page.locator(`${byTestId('device-card')}[data-id="${transmitter}"] ${byTestId('firmware-update')}`).dispatchEvent('click');
+  const upgrade = page.locator(byTestId('generation-upgrade'));
+  await upgrade.getByRole('button', { name: 'Next' }).click();
+  await upgrade.getByRole('checkbox').check();
+  await upgrade.getByRole('button', { name: 'Next' }).click();
+  const checklist = page.locator(byTestId('firmware-update-checklist'));
+  const update = checklist.getByRole('button', { name: 'Update firmware' });
+  await expect.poll(() => update.isEnabled(), { timeout: 10_000 }).toBe(true);
+  if (screenshots) await page.screenshot({ path: screenshotPath('four-chip-checklist.png') });
+  await update.click();
+}
+
+const progress = (page: Page) => page.locator(byTestId('firmware-update-progress'));
+
+describe('the Stelo 7X firmware update', () => {
+  const flow = clientFor();
+
+  it('flashes the headset, its Bluetooth chip, the console chip and the transmitter in turn, the transmitter hidden while it is flashed', async () => {
+    const { world, page } = flow();
+    await world.standIn.control.clearRequests('device');
+    await startUpdate(flow(), true);
+    const status = progress(page).locator(byTestId('firmware-update-status'));
+    await expect.poll(() => status.textContent(), { timeout: 10_000 }).toBe('Updating the headset…');
+    await page.screenshot({ path: screenshotPath('four-chip-updating.png') });
+    await expect.poll(() => status.textContent(), { timeout: 30_000 }).toBe('✅ Firmware update complete');
+    await page.screenshot({ path: screenshotPath('four-chip-complete.png') });
+    const flashes = await flashesOf(world);
+    // the hide is asked for as the transmitter's flash starts, not after it
+    expect(flashes.filter((flash) => !flash.endsWith('/hide'))).toEqual([`/device/${headset}/firmware`, `${secondHeadset} {"fw_update_bt":{}}`, `${transmitter} {"fw_update_xbox":{}}`, `/device/${transmitter}/firmware`]);
+    expect(flashes.slice(-2)).toContain(`/device/${transmitter}/hide`);
+    await progress(page).getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => progress(page).count()).toBe(0);
+    // the transmitter is back in the list after its restart
+    await expect.poll(() => page.locator(`${byTestId('device-card')}[data-id="${transmitter}"]`).count(), { timeout: 10_000 }).toBe(1);
+  });
+});
+
+describe('a Stelo 7X headset that drops off during its Bluetooth flash', () => {
+  const flow = clientFor();
+
+  it('ends on the failed page once the flash has been silent for a minute, and Cancel reloads the cards 3000 ms later', async () => {
+    const { world, page } = flow();
+    await page.clock.install();
+    await world.standIn.control.setDeviceFaults(secondHeadset, { dropsMidUpdate: 50 });
+    await startUpdate(flow());
+    const status = progress(page).locator(byTestId('firmware-update-status'));
+    await expect.poll(() => status.textContent(), { timeout: 15_000 }).toBe('Updating Bluetooth…');
+    await expect.poll(async () => (await world.standIn.control.requests('device')).some((request) => JSON.stringify(request.body ?? '').includes('fw_update_bt')), { timeout: 10_000 }).toBe(true);
+    await page.clock.runFor(61_000);
+    await expect.poll(() => status.textContent(), { timeout: 10_000 }).toBe('Something went wrong');
+    expect(await progress(page).getByRole('heading').textContent()).toBe('Firmware update failed');
+    await page.screenshot({ path: screenshotPath('four-chip-failed.png') });
+    await world.standIn.control.clearRequests('device');
+    await progress(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => progress(page).count()).toBe(0);
+    const reloads = async () => (await world.standIn.control.requests('device')).filter((request) => request.method === 'GET' && request.path === '/devices').length;
+    await page.clock.runFor(2_900);
+    expect(await reloads()).toBe(0);
+    await page.clock.runFor(200);
+    await expect.poll(reloads, { timeout: 10_000 }).toBeGreaterThan(0);
+  });
+});
