@@ -1,6 +1,7 @@
 // The grid of the loadouts page: a tile per connected loadout device, the
 // lighting-sync and mixer tiles, and help for a device that does not show.
-// A device tile spans two columns; the grid has more columns on very wide
+// A headset whose equalizer the page can show gets the audio tile, every
+// other device the generic one. A device tile spans two columns; the grid has more columns on very wide
 // windows.
 
 import styled from '@emotion/styled';
@@ -13,6 +14,7 @@ import { elementClicked, elementViewed } from '../../services/analytics';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getText } from '../../services/localisation';
 import { ServerAppId, type SubAppRecord } from '../../services/subApps';
+import { AdvancedAudioDeviceCard } from '../cards/audio/AdvancedAudioDeviceCard';
 import { InactiveLumenoCard, InactiveTovalaCard, LumenoCard, TovalaCard } from '../cards/AppCards';
 import { DeviceBanners, useBannerInputs } from '../banners/DeviceBanners';
 import { getEqDisplayType } from '../cards/eqDisplayTypes';
@@ -74,10 +76,16 @@ export function LoadoutsTiles({ subApps, className }: LoadoutsTilesProps) {
       {plan.leading === 'connectDevice' && <ConnectDeviceCard />}
       {plan.leading === 'disconnectedDevicesSupport' && <DisconnectedDevicesSupportCard className="wide-tile" />}
       {devices.map((device) => {
-        const banners = deviceBannerKinds(device, isAudioDevice(device), bannerInputs);
+        const displayType = getEqDisplayType(device);
+        const banners = deviceBannerKinds(device, displayType !== undefined, bannerInputs);
+        const tileClass = banners.length > 0 ? 'hasBanner' : undefined;
         return (
           <div key={device.name} className="wide-tile" data-test-id="device-container">
-            <GenericDeviceCard device={device} onMouseEnter={hover} className={banners.length > 0 ? 'hasBanner' : undefined} />
+            {displayType === undefined ? (
+              <GenericDeviceCard device={device} onMouseEnter={hover} className={tileClass} />
+            ) : (
+              <AdvancedAudioDeviceCard device={device} displayType={displayType} className={tileClass} />
+            )}
             <DeviceBanners device={device} kinds={banners} audioLiteStatus={bannerInputs.audioLiteStatus} />
           </div>
         );
