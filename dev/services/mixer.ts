@@ -35,7 +35,11 @@ const factoryKeys = new Map<number, ShortcutKey>([
 ]);
 
 const modes = ['classic', 'stream'];
+
 const onboardingRoles = ['game', 'chatRender', 'media', 'aux', 'chatCapture'];
+
+/** The configuration each channel of the status has selected. */
+const statusConfigNames: Readonly<Record<string, string>> = { game: 'Arena Focus', chatRender: 'Clear Voices', chatCapture: 'Broadcast Mic' };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -62,20 +66,21 @@ function createMixer(context: ServiceContext): ServiceModule {
   const content = mixerContentRoutes(context);
   const processing = mixerProcessing(context, features);
 
-  // one entry per channel, playing to (or recording from) the headset
+  // one entry per channel, the outputs playing to the loadouts' headset transmitter and the microphone recording
+  // from its microphone; media stays off until it is switched on, and the mixer's devices are not the system's defaults
   const status = () => ({
     isRunning: true,
     mode,
     isOnboardingDone: onboardingFinished,
-    areEndpointsConfigured: true,
+    areEndpointsConfigured: false,
     devices: devices
       .filter((device) => device.role !== 'none')
       .map((device) => ({
         virtualAudioDevice: device.role,
         dataFlow: device.dataFlow,
-        isChannelEnabled: vadEnabled[device.role] ?? true,
-        streamRedirectionDeviceName: device.dataFlow === 'render' ? 'Corvel Stelo 7 Headset' : 'Corvel Stelo 7 Microphone',
-        config: { name: 'Default' },
+        isChannelEnabled: vadEnabled[device.role] ?? device.role !== 'media',
+        streamRedirectionDeviceName: device.dataFlow === 'render' ? 'corvel_stelo_7_tx' : 'Corvel Stelo 7 Microphone',
+        config: { name: Object.hasOwn(statusConfigNames, device.role) ? statusConfigNames[device.role] : 'Default' },
       })),
   });
 
