@@ -58,13 +58,13 @@ const pickSwiftdialFields = (fields: { swiftdialAutoCreatedForProfile?: string; 
 });
 
 /** A device as the loadouts list it: its configurations in camel case, their ids as text. */
-const loadoutItemOf = ({ record }: DeviceFixture, { connected, withConfigurations, configurations, lumenoSyncV2Whitelisted }: LoadoutDeviceEntry) => ({
+const loadoutItemOf = ({ record }: DeviceFixture, { connected, withConfigurations, configurations, lumenoSyncV2Whitelisted }: LoadoutDeviceEntry, ages: ReadonlyMap<string, number>) => ({
   name: record.name,
   id: record.id,
   displayName: record.display_name,
   connected,
   deviceTypeName: deviceTypeNames[record.type] ?? 'other',
-  firstConnectionTime: '2026-01-01T00:00:00Z',
+  firstConnectionTime: new Date(Date.now() - (ages.get(record.name) ?? 2) * day).toISOString(),
   imageUrl: '',
   hideDeviceConfigLink: false,
   needsFirmwareUpdate: false,
@@ -80,6 +80,14 @@ const loadoutItemOf = ({ record }: DeviceFixture, { connected, withConfiguration
       }))
     : [],
 });
+
+const day = 24 * 60 * 60 * 1000;
+
+/** Every device was first connected two days ago, too recently for the satisfaction survey; "ageLoadoutDevices" makes the keyboard 15 days old and the wired mouse 13. */
+const surveyAges: readonly [string, number][] = [
+  ['keystra_pro_tkl_wireless', 15],
+  ['pellix_3', 13],
+];
 
 /** The settings that another module keeps of a device the loadouts do not list, such as the mouse of the setup wizard. */
 export type KeptLoadoutSettings = (name: string | undefined) => Record<string, unknown> | undefined;
@@ -103,7 +111,13 @@ export function deviceLoadoutService(devices: DeviceFixture[], keptSettings: Kep
   const listedDevices = () => loadoutDevices.map((device) => ({ ...device, connected: connectedNames.has(device.name) }));
   const fixture = (name: string | undefined) => devices.find((device) => device.record.name === name);
   const entry = (name: string | undefined) => loadoutDevices.find((device) => device.name === name);
+  // days since each device's first connection, by name
+  const ages = new Map<string, number>();
   const controls: ServiceControls = {
+    ageLoadoutDevices: () => {
+      for (const [name, days] of surveyAges) ages.set(name, days);
+      return { ages: Object.fromEntries(ages) };
+    },
     connectLoadoutHeadset: (body: unknown) => {
       const asked = (body as { name?: unknown } | undefined)?.name;
       const name = typeof asked === 'string' ? asked : LOADOUT_HEADSET_NAME;
@@ -126,7 +140,7 @@ export function deviceLoadoutService(devices: DeviceFixture[], keptSettings: Kep
         json({
           items: listedDevices().flatMap((entry) => {
             const device = fixture(entry.name);
-            return device ? [loadoutItemOf(device, withCreated(entry))] : [];
+            return device ? [loadoutItemOf(device, withCreated(entry), ages)] : [];
           }),
         }),
     },

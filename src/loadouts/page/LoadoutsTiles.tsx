@@ -1,5 +1,6 @@
 // The grid of the loadouts page: a tile per connected loadout device, the
-// lighting-sync and mixer tiles, and help for a device that does not show.
+// lighting-sync and mixer tiles, help for a device that does not show, and
+// the satisfaction survey invitation.
 // A headset whose equalizer the page can show gets the audio tile, every
 // other device the generic one. A device tile spans two columns; the grid has more columns on very wide
 // windows.
@@ -23,6 +24,7 @@ import { useLumenoConfigEvents, useLumenoConnectedDevices } from '../cards/lumen
 import { sightkitAnalyticsProps } from '../cards/sightkitAnalytics';
 import { getDisconnectedLoadoutDevices, getLoadoutDevices } from '../loadoutDevicesSlice';
 import type { LoadoutDevice } from '../loadoutRecords';
+import { DeviceNPSNotifications } from '../popups/DeviceNPSNotification';
 import { SKARN_DEVICE_NAMES } from '../skarnDevices';
 import { ConnectDeviceCard, DisconnectedDevicesSupportCard, DisconnectedDevicesSupportDialog } from '../support/DisconnectedDevicesSupport';
 import { deviceBannerKinds, planTiles, tilesColumnCount } from './loadoutsPageRules';
@@ -108,6 +110,7 @@ export function LoadoutsTiles({ subApps, className }: LoadoutsTilesProps) {
           {getText('common.disconnectedDevices.dialogTitle')}
         </TamberButton>
       )}
+      <DeviceNPSNotifications />
       <DisconnectedDevicesSupportDialog isOpen={supportOpen} onClose={() => setSupportOpen(false)} />
     </Grid>
   );

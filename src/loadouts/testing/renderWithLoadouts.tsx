@@ -30,9 +30,10 @@ export interface LoadoutsWorld {
   settings?: Record<string, unknown>;
   subApps?: Record<string, SubAppRecord>;
   loggedIn?: boolean;
+  uuid?: string;
 }
 
-export function loadoutsStore({ settings = {}, subApps = {}, loggedIn = true }: LoadoutsWorld = {}) {
+export function loadoutsStore({ settings = {}, subApps = {}, loggedIn = true, uuid }: LoadoutsWorld = {}) {
   const fixed = <State,>(value: State) => (state: State = value) => state;
   return configureStore({
     reducer: combineReducers({
@@ -40,7 +41,7 @@ export function loadoutsStore({ settings = {}, subApps = {}, loggedIn = true }: 
       audioLite: audioLiteReducer,
       whatsNew: whatsNewReducer,
       hivex: fixed({ settings, subApps: { subApps, subAppLoadingMap: {} } }),
-      account: fixed({ account: { loggedIn } }),
+      account: fixed({ account: { loggedIn, ...(uuid === undefined ? {} : { uuid }) } }),
     }),
   });
 }
