@@ -23,6 +23,7 @@ import { homeGridBenchmark } from './homeGrid';
 import { loadoutSelectorsBenchmark } from './loadoutSelectors';
 import { compositeRendersBenchmark } from './compositeRenders';
 import { loadoutsGridBenchmark } from './loadoutsGrid';
+import { loadoutsAudioTilesBenchmark } from './loadoutsAudioTiles';
 import { loadoutsProfilesBenchmark } from './loadoutsProfiles';
 import { gameDetectionListBenchmark } from './gameDetectionList';
 import { configurationChangeFlagBenchmark } from './configurationChangeFlag';
@@ -100,6 +101,7 @@ const benchmarks = [
   keystraRegionChangeBenchmark,
   compositeRendersBenchmark,
   loadoutsGridBenchmark,
+  loadoutsAudioTilesBenchmark,
   loadoutsProfilesBenchmark,
   gameDetectionListBenchmark,
   devicesPageBurstBenchmark,

@@ -52,9 +52,11 @@ export function AudioLiteRichTooltip({ children, deviceName }: { children: React
       </ReadMore>
     </>
   );
+  const open = audioLiteTooltipOpens(inputs) && closedFor !== inputsKey;
+  if (!open) return children;
   return (
     <RichTooltip
-      open={audioLiteTooltipOpens(inputs) && closedFor !== inputsKey}
+      open
       placement="top"
       withGradientBg
       withCloseButton
