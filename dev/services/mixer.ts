@@ -66,6 +66,8 @@ function createMixer(context: ServiceContext): ServiceModule {
   const content = mixerContentRoutes(context);
   const processing = mixerProcessing(context, features);
 
+  // the devices the mixer's outputs play to and its microphone records from
+  const targets = { render: 'corvel_stelo_7_tx', capture: 'Corvel Stelo 7 Microphone' };
   // one entry per channel, the outputs playing to the loadouts' headset transmitter and the microphone recording
   // from its microphone; media stays off until it is switched on, and the mixer's devices are not the system's defaults
   const status = () => ({
@@ -79,13 +81,24 @@ function createMixer(context: ServiceContext): ServiceModule {
         virtualAudioDevice: device.role,
         dataFlow: device.dataFlow,
         isChannelEnabled: vadEnabled[device.role] ?? device.role !== 'media',
-        streamRedirectionDeviceName: device.dataFlow === 'render' ? 'corvel_stelo_7_tx' : 'Corvel Stelo 7 Microphone',
+        streamRedirectionDeviceName: device.dataFlow === 'render' ? targets.render : targets.capture,
         config: { name: Object.hasOwn(statusConfigNames, device.role) ? statusConfigNames[device.role] : 'Default' },
       })),
   });
 
   const routes: Route[] = [
     { method: 'GET', path: '/v1/status', auth: 'token', handle: () => json(status()) },
+    {
+      method: 'PUT',
+      path: '/v1/redirection/target/:name/:dataflow',
+      handle({ params: { name = '', dataflow = '' } }) {
+        if (!['all', 'render', 'capture'].includes(dataflow)) return jsonError(400, 'Bad Request', 'The data flow is all, render or capture');
+        if (dataflow !== 'capture') targets.render = name;
+        if (dataflow !== 'render') targets.capture = name;
+        // the hub passes the mixer's new status on to its pages
+        return { ...json({}), afterSent: () => context.pushTo?.('hub', { event: 'EVENT_TOVALA_STATUS', data: status() }) };
+      },
+    },
     { method: 'GET', path: '/mode', handle: () => json(mode) },
     {
       method: 'PUT',

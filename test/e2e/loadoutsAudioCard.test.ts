@@ -99,4 +99,22 @@ describe('the headsets’ audio tiles', () => {
     expect(await pendingIds()).toEqual([]);
     await world.standIn.control.clearFaults('mixer');
   });
+
+  it('the target-device banner switches only the output to the headset, as chosen in its question', async () => {
+    const banner = card(newer).locator('xpath=..').locator(byTestId('tovala-target-device-banner'));
+    await banner.waitFor({ timeout: 15_000 });
+    await banner.getByRole('button', { name: 'Close modal' }).click();
+    const question = page.locator(byTestId('tovala-target-device-dialog'));
+    await question.waitFor({ timeout: 10_000 });
+    await question.getByLabel('Only output').check();
+    await page.screenshot({ path: screenshotPath('loadouts-target-device-dialog.png') });
+    // the question's buttons lie in the modal's footer, beside its content
+    await page.locator(byTestId('dialog-primary-button')).click();
+    await expect
+      .poll(async () => (await world.standIn.control.requests('mixer')).some((entry) => entry.method === 'PUT' && entry.path === `/v1/redirection/target/${newer}/render`), { timeout: 10_000 })
+      .toBe(true);
+    await expect.poll(() => question.count(), { timeout: 10_000 }).toBe(0);
+    // the microphone still records elsewhere, so the banner stays
+    expect(await banner.count()).toBe(1);
+  });
 });
