@@ -12,11 +12,13 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider } from 'react-router';
+import { audioLiteReducer } from '../src/mixer';
 import { LOADOUT_LUMENO_CONFIGS_QUERY_KEY } from '../src/loadouts/cards/lumenoLoadoutQueries';
 import { setLoadoutDevices } from '../src/loadouts/loadoutDevicesSlice';
 import { ACTIVE_LOADOUT_QUERY_KEY, ALL_LOADOUTS_QUERY_KEY, LUMENO_CONNECTED_DEVICES_QUERY_KEY } from '../src/loadouts/loadoutQueries';
 import { loadoutsReducer } from '../src/loadouts/loadoutsState';
 import { LoadoutsTiles } from '../src/loadouts/page/LoadoutsTiles';
+import { NPS_SHOWN_QUERY_KEY } from '../src/loadouts/popups/useDeviceNPS';
 import { setLoadoutPresets } from '../src/loadouts/presetsSlice';
 import { data as dictionary } from '../src/services/localisation/localization';
 import { LocalStorageProvider } from '../src/services/localStorageState';
@@ -64,18 +66,23 @@ const presets = Array.from({ length: presetCount }, (_, index) => ({
 
 const hivex = { settings: {}, subApps: { subApps: {}, subAppLoadingMap: {} } };
 const loadout = { id: 'desktop', name: 'Default', configs: [], bindings: [] };
+const account = { account: { loggedIn: true }, login: {} };
 
 /** The time from `started` until the frame after the work so far is painted. */
 const painted = (started: number) => new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0)));
 
 async function oneRun(times: GridTimes): Promise<QueryClient> {
-  const store = configureStore({ reducer: combineReducers({ loadouts: loadoutsReducer, hivex: (state: typeof hivex = hivex) => state }) });
+  const store = configureStore({
+    reducer: combineReducers({ loadouts: loadoutsReducer, audioLite: audioLiteReducer, hivex: (state: typeof hivex = hivex) => state, account: (state: typeof account = account) => state }),
+  });
   store.dispatch(setLoadoutDevices(devices));
   store.dispatch(setLoadoutPresets(presets));
   const queryClient = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, retry: false }, mutations: { retry: false } } });
   queryClient.setQueryData([ALL_LOADOUTS_QUERY_KEY], [loadout]);
   queryClient.setQueryData([ACTIVE_LOADOUT_QUERY_KEY], loadout);
   queryClient.setQueryData([LUMENO_CONNECTED_DEVICES_QUERY_KEY], [{ id: 1 }]);
+  // no device is due the satisfaction survey
+  queryClient.setQueryData([NPS_SHOWN_QUERY_KEY], devices.map((device) => String(device.id)));
   queryClient.setQueryData([LOADOUT_LUMENO_CONFIGS_QUERY_KEY], [{ id: 'l1', name: 'Lighting', is_current: true }]);
   const router = createMemoryRouter([{ path: '*', element: <LoadoutsTiles subApps={{}} /> }]);
   const container = document.getElementById('stage')!.appendChild(document.createElement('div'));

@@ -24,6 +24,7 @@ import { homeGridBenchmark } from './homeGrid';
 import { loadoutSelectorsBenchmark } from './loadoutSelectors';
 import { compositeRendersBenchmark } from './compositeRenders';
 import { loadoutsGridBenchmark } from './loadoutsGrid';
+import { loadoutsAudioTilesBenchmark } from './loadoutsAudioTiles';
 import { loadoutsProfilesBenchmark } from './loadoutsProfiles';
 import { gameDetectionListBenchmark } from './gameDetectionList';
 import { gameEventLightingBenchmark } from './gameEventLighting';
@@ -108,6 +109,7 @@ const benchmarks = [
   keystraRegionChangeBenchmark,
   compositeRendersBenchmark,
   loadoutsGridBenchmark,
+  loadoutsAudioTilesBenchmark,
   loadoutsProfilesBenchmark,
   gameDetectionListBenchmark,
   gameEventLightingBenchmark,

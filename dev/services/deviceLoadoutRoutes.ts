@@ -1,16 +1,17 @@
 // The device service's routes of the loadouts page, audio lite, the wireless
-// onboarding devices and the lighting-sync devices. The loadouts list five
+// onboarding devices and the lighting-sync devices. The loadouts list six
 // devices: the two mice with their configurations (the wireless one is
 // offered the aim trainer's tools and has a forced firmware update pending),
 // the keyboard with two configurations of its own that lighting sync drives,
-// and the headset transmitter and a third mouse as disconnected, so the page
-// has each kind of entry to show; a test may connect the headset, whose
-// equalizer conflicts with the mixer's, before the client starts. The keyboard's active configuration may go
+// and two headset transmitters and a third mouse as disconnected, so the page
+// has each kind of entry to show; a test may connect either headset before
+// the client starts: the newer one's equalizer conflicts with the mixer's,
+// the older one is the audio-lite device, its chat not set up. The keyboard's active configuration may go
 // with the loadouts that use it, and its other one was made for a game
 // loadout that another loadout uses too, so deleting those loadouts warns.
 
 import type { DeviceFixture } from './deviceFixtures';
-import { json, jsonError, type Route } from './router';
+import { BadRequest, json, jsonError, type Route } from './router';
 import type { ServiceControls } from './serviceDefinition';
 
 interface LoadoutDeviceEntry {
@@ -28,6 +29,7 @@ const loadoutDevices: readonly LoadoutDeviceEntry[] = [
   { name: 'pellix_3', connected: true, withConfigurations: true, shouldAutoFlatten: false },
   { name: 'pellix_5_wireless', connected: true, withConfigurations: true, shouldAutoFlatten: false, forceUpdateRequired: true },
   { name: 'corvel_stelo_7_tx', connected: false, withConfigurations: true, shouldAutoFlatten: true },
+  { name: 'corvel_7_2018_tx', connected: false, withConfigurations: true, shouldAutoFlatten: false, configurations: [{ id: 1301, name: 'Default', last_deployed: 0, active: 1 }] },
   {
     name: 'keystra_pro_tkl_wireless',
     connected: true,
@@ -56,13 +58,13 @@ const pickSwiftdialFields = (fields: { swiftdialAutoCreatedForProfile?: string; 
 });
 
 /** A device as the loadouts list it: its configurations in camel case, their ids as text. */
-const loadoutItemOf = ({ record }: DeviceFixture, { connected, withConfigurations, configurations, lumenoSyncV2Whitelisted }: LoadoutDeviceEntry) => ({
+const loadoutItemOf = ({ record }: DeviceFixture, { connected, withConfigurations, configurations, lumenoSyncV2Whitelisted }: LoadoutDeviceEntry, ages: ReadonlyMap<string, number>) => ({
   name: record.name,
   id: record.id,
   displayName: record.display_name,
   connected,
   deviceTypeName: deviceTypeNames[record.type] ?? 'other',
-  firstConnectionTime: '2026-01-01T00:00:00Z',
+  firstConnectionTime: new Date(Date.now() - (ages.get(record.name) ?? 2) * day).toISOString(),
   imageUrl: '',
   hideDeviceConfigLink: false,
   needsFirmwareUpdate: false,
@@ -79,20 +81,48 @@ const loadoutItemOf = ({ record }: DeviceFixture, { connected, withConfiguration
     : [],
 });
 
+const day = 24 * 60 * 60 * 1000;
+
+/** Every device was first connected two days ago, too recently for the satisfaction survey; "ageLoadoutDevices" makes the keyboard 15 days old and the wired mouse 13. */
+const surveyAges: readonly [string, number][] = [
+  ['keystra_pro_tkl_wireless', 15],
+  ['pellix_3', 13],
+];
+
 /** The settings that another module keeps of a device the loadouts do not list, such as the mouse of the setup wizard. */
 export type KeptLoadoutSettings = (name: string | undefined) => Record<string, unknown> | undefined;
 
 /** The headset whose equalizer conflicts with the mixer's; the control "connectLoadoutHeadset" connects it before the client starts. */
 export const LOADOUT_HEADSET_NAME = 'corvel_stelo_7_tx';
+/** The older headset, which can take the simplified audio set-up; "connectLoadoutHeadset" `{name}` connects it. */
+export const AUDIO_LITE_HEADSET_NAME = 'corvel_7_2018_tx';
+const loadoutHeadsets = [LOADOUT_HEADSET_NAME, AUDIO_LITE_HEADSET_NAME];
+
+/** The audio properties of every loadout device: the presets active on each path, and the headset's own chat and game levels. */
+const audioProperties = {
+  eq_twoFourGhz: { name: 'Flat' },
+  eq_bt: { name: 'Bass Boost' },
+  eq_microphone: { name: 'Broadcast' },
+  blendial: { blendial_chat_level: 30, blendial_game_level: 10 },
+};
 
 export function deviceLoadoutService(devices: DeviceFixture[], keptSettings: KeptLoadoutSettings = () => undefined): { routes: Route[]; controls: ServiceControls } {
   const connectedNames = new Set(loadoutDevices.filter((device) => device.connected).map((device) => device.name));
   const listedDevices = () => loadoutDevices.map((device) => ({ ...device, connected: connectedNames.has(device.name) }));
   const fixture = (name: string | undefined) => devices.find((device) => device.record.name === name);
   const entry = (name: string | undefined) => loadoutDevices.find((device) => device.name === name);
+  // days since each device's first connection, by name
+  const ages = new Map<string, number>();
   const controls: ServiceControls = {
-    connectLoadoutHeadset: () => {
-      connectedNames.add(LOADOUT_HEADSET_NAME);
+    ageLoadoutDevices: () => {
+      for (const [name, days] of surveyAges) ages.set(name, days);
+      return { ages: Object.fromEntries(ages) };
+    },
+    connectLoadoutHeadset: (body: unknown) => {
+      const asked = (body as { name?: unknown } | undefined)?.name;
+      const name = typeof asked === 'string' ? asked : LOADOUT_HEADSET_NAME;
+      if (!loadoutHeadsets.includes(name)) throw new BadRequest(`${name} is no loadout headset`);
+      connectedNames.add(name);
       return { connected: [...connectedNames] };
     },
   };
@@ -110,7 +140,7 @@ export function deviceLoadoutService(devices: DeviceFixture[], keptSettings: Kep
         json({
           items: listedDevices().flatMap((entry) => {
             const device = fixture(entry.name);
-            return device ? [loadoutItemOf(device, withCreated(entry))] : [];
+            return device ? [loadoutItemOf(device, withCreated(entry), ages)] : [];
           }),
         }),
     },
@@ -128,7 +158,7 @@ export function deviceLoadoutService(devices: DeviceFixture[], keptSettings: Kep
         return json({
           loadoutConfiguration: {
             statuses: { batteryLevels: [{ level: device.battery?.level ?? 80 }], wirelessConnection: { connected: true }, firmwareInfo: listed.forceUpdateRequired ? { upToDate: false, forceUpdateRequired: true } : { upToDate: true } },
-            settings: { eq_twoFourGhz: 'flat', eq_bt: 'flat', eq_microphone: 'flat', blendial: 50 },
+            settings: audioProperties,
           },
         });
       },
@@ -157,8 +187,16 @@ export function deviceLoadoutService(devices: DeviceFixture[], keptSettings: Kep
       },
     },
     { method: 'GET', path: '/v1/audioLite/status', handle: () => json({ audioliteStatus: false }) },
-    { method: 'GET', path: '/v1/audioLite/devices', handle: () => json({ compatibleDeviceNames: [] }) },
-    { method: 'GET', path: '/v1/audioLite/deviceStatus', handle: () => json({ audioLiteDeviceStatus: {} }) },
+    { method: 'GET', path: '/v1/audioLite/devices', handle: () => json({ compatibleDeviceNames: [AUDIO_LITE_HEADSET_NAME] }) },
+    // the older headset is set up for audio lite, its chat not yet
+    {
+      method: 'GET',
+      path: '/v1/audioLite/deviceStatus',
+      handle: () =>
+        json({
+          audioLiteDeviceStatus: { deviceName: AUDIO_LITE_HEADSET_NAME, deviceDisplayName: 'Corvel 7 (2018) Transmitter', isDeviceActive: true, isDeviceDefaulted: true, isChatActive: false, isChatDefaulted: false },
+        }),
+    },
     { method: 'GET', path: '/lumeno/connectedDevices', handle: () => json({ devices: lumenoConnectedDevices }) },
     { method: 'GET', path: '/v1/wirelessDeviceConnectionStatus', handle: () => json({ devices: [] }) },
   ];

@@ -18,8 +18,9 @@ const morvikLayout = [{ layout: 'hero', content_id: 'morvik-news-1' }];
 /** The ids of a list request: `ids` of the query, joined by commas. */
 const queryIds = (query: Record<string, string>): string[] => (query['ids'] ?? '').split(',').filter((id) => id !== '');
 
-// the user of the stand-in has met the welcome and this release's notice; a test forgets them for a first-time user
-const seenAtStart = ['FTUE_Welcome_Modal', `whats_new_modal_${whatsNewRelease}`];
+// the user of the stand-in has met the welcome, this release's notice and the loadouts' headset's companion-app code;
+// a test forgets them for a first-time user, or one of them
+const seenAtStart = ['FTUE_Welcome_Modal', `whats_new_modal_${whatsNewRelease}`, 'corvel_stelo_7_tx_swiftdial_QR_code'];
 
 export function hubContentRoutes(): { routes: Route[]; controls: Record<string, (body: unknown) => unknown> } {
   const viewed = new Set<string>(seenAtStart);
@@ -30,8 +31,16 @@ export function hubContentRoutes(): { routes: Route[]; controls: Record<string, 
     { method: 'GET', path: '/home/bucketContent/layout', auth: 'token', handle: () => json({ layout: homeLayout }) },
     { method: 'GET', path: '/home/bucketContent/content', auth: 'token', handle: () => json({ content: homeContent }) },
     { method: 'GET', path: '/whatsnew/bucketContent/content', auth: 'token', handle: () => json({ content: whatsNewContent }) },
-    // several ids answer one flag per id
-    { method: 'GET', path: '/contentViewHistory', auth: 'token', handle: ({ query }) => json({ hasContentBeenViewed: Object.fromEntries(queryIds(query).map((id) => [id, viewed.has(id)])) }) },
+    // several ids answer one flag per id, and whether all of them were viewed
+    {
+      method: 'GET',
+      path: '/contentViewHistory',
+      auth: 'token',
+      handle({ query }) {
+        const ids = queryIds(query);
+        return json({ hasContentBeenViewed: { ...Object.fromEntries(ids.map((id) => [id, viewed.has(id)])), allViewed: ids.every((id) => viewed.has(id)) } });
+      },
+    },
     {
       method: 'POST',
       path: '/contentViewHistory',
@@ -69,6 +78,11 @@ export function hubContentRoutes(): { routes: Route[]; controls: Record<string, 
         const forgotten = viewed.size;
         viewed.clear();
         return { forgotten };
+      },
+      /** The user has not seen this one → {forgotten}. */
+      forgetContentView(body: unknown) {
+        const id = (body as { id?: unknown } | undefined)?.id;
+        return { forgotten: typeof id === 'string' && viewed.delete(id) };
       },
     },
   };

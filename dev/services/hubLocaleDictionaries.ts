@@ -61,6 +61,7 @@ import { mixerProperTexts } from './hubLocaleMixerProperTexts';
 import { mixerProcessingTexts } from './hubLocaleMixerProcessingTexts';
 import { mixerConfigTexts } from './hubLocaleMixerConfigTexts';
 import { loadoutBannerTexts } from './hubLocaleLoadoutBannerTexts';
+import { loadoutPopupTexts } from './hubLocaleLoadoutPopupTexts';
 import { loadoutsPageTexts } from './hubLocaleLoadoutsPageTexts';
 import { loadoutsProfilesTexts } from './hubLocaleLoadoutsProfilesTexts';
 import { giveawaysTexts } from './hubLocaleGiveawaysTexts';
@@ -350,6 +351,7 @@ const textsOfFeatures = [
   parametricEQTexts,
   loadoutsPageTexts,
   loadoutBannerTexts,
+  loadoutPopupTexts,
   loadoutsProfilesTexts,
   homeTexts,
   bluetoothMixerTexts,

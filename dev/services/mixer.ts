@@ -35,7 +35,11 @@ const factoryKeys = new Map<number, ShortcutKey>([
 ]);
 
 const modes = ['classic', 'stream'];
+
 const onboardingRoles = ['game', 'chatRender', 'media', 'aux', 'chatCapture'];
+
+/** The configuration each channel of the status has selected. */
+const statusConfigNames: Readonly<Record<string, string>> = { game: 'Arena Focus', chatRender: 'Clear Voices', chatCapture: 'Broadcast Mic' };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -63,25 +67,39 @@ function createMixer(context: ServiceContext): ServiceModule {
   const samples = mixerSampleRoutes(context);
   const processing = mixerProcessing(context, features);
 
-  // one entry per channel, playing to (or recording from) the headset
+  // the devices the mixer's outputs play to and its microphone records from
+  const targets = { render: 'corvel_stelo_7_tx', capture: 'Corvel Stelo 7 Microphone' };
+  // one entry per channel, the outputs playing to the loadouts' headset transmitter and the microphone recording
+  // from its microphone; media stays off until it is switched on, and the mixer's devices are not the system's defaults
   const status = () => ({
     isRunning: true,
     mode,
     isOnboardingDone: onboardingFinished,
-    areEndpointsConfigured: true,
+    areEndpointsConfigured: false,
     devices: devices
       .filter((device) => device.role !== 'none')
       .map((device) => ({
         virtualAudioDevice: device.role,
         dataFlow: device.dataFlow,
-        isChannelEnabled: vadEnabled[device.role] ?? true,
-        streamRedirectionDeviceName: device.dataFlow === 'render' ? 'Corvel Stelo 7 Headset' : 'Corvel Stelo 7 Microphone',
-        config: { name: 'Default' },
+        isChannelEnabled: vadEnabled[device.role] ?? device.role !== 'media',
+        streamRedirectionDeviceName: device.dataFlow === 'render' ? targets.render : targets.capture,
+        config: { name: Object.hasOwn(statusConfigNames, device.role) ? statusConfigNames[device.role] : 'Default' },
       })),
   });
 
   const routes: Route[] = [
     { method: 'GET', path: '/v1/status', auth: 'token', handle: () => json(status()) },
+    {
+      method: 'PUT',
+      path: '/v1/redirection/target/:name/:dataflow',
+      handle({ params: { name = '', dataflow = '' } }) {
+        if (!['all', 'render', 'capture'].includes(dataflow)) return jsonError(400, 'Bad Request', 'The data flow is all, render or capture');
+        if (dataflow !== 'capture') targets.render = name;
+        if (dataflow !== 'render') targets.capture = name;
+        // the hub passes the mixer's new status on to its pages
+        return { ...json({}), afterSent: () => context.pushTo?.('hub', { event: 'EVENT_TOVALA_STATUS', data: status() }) };
+      },
+    },
     { method: 'GET', path: '/mode', handle: () => json(mode) },
     {
       method: 'PUT',

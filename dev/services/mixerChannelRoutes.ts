@@ -289,7 +289,13 @@ export function mixerChannelRoutes(context: ServiceContext, devices: readonly Mi
         if (query['balance'] === undefined || query['balance'] === '' || !Number.isFinite(balance) || balance < -1 || balance > 1) return badRequest('The balance is a number from -1 to 1');
         chatBalance = { ...chatBalance, balance };
         const id = query['correlationId'];
-        return { ...json(chatBalance), afterSent: push('EVENT_TOVALA_BLENDIAL_DATA', id === undefined ? chatBalance : { ...chatBalance, id }) };
+        const frame = { event: 'EVENT_TOVALA_BLENDIAL_DATA', data: id === undefined ? chatBalance : { ...chatBalance, id } };
+        // the hub passes the change on to its own pages
+        const announce = () => {
+          context.push(frame);
+          context.pushTo?.('hub', frame);
+        };
+        return { ...json(chatBalance), afterSent: announce };
       },
     },
   ];

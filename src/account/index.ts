@@ -82,6 +82,7 @@ export {
 export { fetchMorvikSettings, morvikSettingsRoutines, saveMorvikSettings, setAutomaticGameScan } from './morvikSettingsRoutines';
 export { hubRunningQueryKey, useHivexBackendRunning, useHubRunningQuery } from './hubRunningQuery';
 export { alertQueryKey, useAlertShouldShow, useSnoozeAlert } from './hubAlertQueries';
+export { useTestFlags, type TestFlags } from './testFlags';
 export { ConfirmGameDeletionDialog, gameDeletionAlertId, type ConfirmGameDeletionDialogProps } from './ConfirmGameDeletionDialog';
 export { hivexTrackingProvider } from './hivexTracking';
 export { AvatarIcon } from './AvatarIcon';

@@ -31,3 +31,9 @@ export const onboardingDeviceContentId = (deviceName: string): string => `FTUE_O
 
 /** The content-view key of the first-run welcome. */
 export const welcomeContentId = 'FTUE_Welcome_Modal';
+
+/** Whether every one of the ids has been viewed, as the hub sums it up; false when it does not say. */
+export async function fetchHaveContentsBeenViewed(keys: readonly string[]): Promise<{ allViewed: boolean }> {
+  const answer = await fetchViewHistoryForIds(keys);
+  return { allViewed: isRecord(answer) && answer['allViewed'] === true };
+}

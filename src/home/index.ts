@@ -25,7 +25,7 @@ export {
   type WhatsNewState,
 } from './whatsNewSlice';
 export { fetchWirelessDeviceConnectionStatusAction, onboardingDeviceReducer, setWirelessDeviceConnectionStatus, setWirelessDeviceIsConnected, type WirelessDeviceConnectionEntry } from './onboardingDeviceSlice';
-export { fetchHasContentBeenViewed, fetchViewHistoryForIds, markContentAsViewed, markContentIdsAsViewed, onboardingDeviceContentId, welcomeContentId } from './contentViewHistory';
+export { fetchHasContentBeenViewed, fetchHaveContentsBeenViewed, fetchViewHistoryForIds, markContentAsViewed, markContentIdsAsViewed, onboardingDeviceContentId, welcomeContentId } from './contentViewHistory';
 export { useContentViewed, useMarkContentViewed } from './contentViewQueries';
 export { shouldShowWhatsNew, shownModal, type ModalInputs, type ShownModal } from './welcomeRule';
 export { usePageModals } from './usePageModals';

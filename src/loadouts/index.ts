@@ -28,3 +28,6 @@ export { Shortcuts, type ShortcutsProps } from './settings/Shortcuts';
 export { PROFILE_SHORTCUT_ORDER, profileLoadoutOptions } from './settings/profileShortcutRules';
 export { useAppKeyStoreFlag } from './settings/useAppKeyStoreFlag';
 export { Loadouts } from './page/Loadouts';
+// the navigation's notice keeps out of the way of the page's pop-ups
+export { useCompanionAppPopup } from './popups/companionAppPopup';
+export { useDeviceNPS } from './popups/useDeviceNPS';

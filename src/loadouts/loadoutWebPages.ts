@@ -14,3 +14,9 @@ export const skarnTooltipVideoAddress = page('/software/media/loadouts-skarn-too
 export const tovalaTooltipVideoAddress = page('/software/media/loadouts-tovala-tooltip.mp4');
 
 export const SKARN_FIRMWARE_GATED_DEVICE_NAME = 'pellix_5_wireless';
+
+/** The page that tells more of the simplified audio set-up. */
+export const AUDIO_LITE_READ_MORE_URL = page('/software/link/audio-lite');
+
+/** The maker's satisfaction survey; the device and the user go after "#". */
+export const deviceNpsSurveyAddress = page('/software/link/device-survey');

@@ -96,7 +96,7 @@ function* loadBlendialOnEnable(action: ReturnType<typeof subAppStateUpdated>): S
   }
 }
 
-function* applyBlendialData(data: Record<string, unknown>): SagaIterator {
+export function* applyBlendialData(data: Record<string, unknown>): SagaIterator {
   const id = data['id'];
   // the echo of this window's own change only leaves the pending list
   if (typeof id === 'string' && ((yield select(isRequestIdEnqueued, id)) as boolean)) {

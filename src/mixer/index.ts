@@ -36,6 +36,8 @@ export {
   getIsMixerEnabled,
   getIsMixerLoading,
   getIsMixerReady,
+  getIsTovalaEnabled,
+  getIsTovalaReady,
   getLoadingPageId,
   getMixerExitCode,
   isMixerTogglePending,

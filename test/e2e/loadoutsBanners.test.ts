@@ -38,7 +38,7 @@ describe('the banners under the headset', () => {
 
   it('shows the audio conflict joined to the headset’s tile, and flattens the equalizer from its question', async () => {
     await banner().waitFor({ timeout: 15_000 });
-    await expect.poll(() => page.locator(byTestId(`generic-device-card-${headset}`)).getAttribute('class')).toContain('hasBanner');
+    await expect.poll(() => page.locator(byTestId(`advanced-audio-device-card-${headset}`)).getAttribute('class')).toContain('hasBanner');
     await page.screenshot({ path: screenshotPath('loadouts-banners.png') });
     await banner().locator(byTestId('banner-cta')).click();
     const question = page.locator(byTestId('audio-conflict-dialog'));

@@ -63,7 +63,7 @@ describe('the loadout start routine', () => {
     const [first] = loadouts.devices.devices;
     if (!first) throw new Error('the stand-in lists no loadout device');
     expect(loadouts.devices.deviceStatusMap[first.name]).toMatchObject({ batteryLevels: [{ level: 80 }] });
-    expect(loadouts.devices.devicePropertiesMap[first.name]).toMatchObject({ eq_bt: 'flat' });
+    expect(loadouts.devices.devicePropertiesMap[first.name]).toMatchObject({ eq_bt: { name: 'Bass Boost' } });
     expect(loadouts.devices.autoFlattenEQMap[first.name]).toBe(false);
     expect(getLoadoutDevices(store.getState()).find((device) => device.name === 'pellix_3')?.configurationMetadata).toMatchObject([
       { id: '301', name: 'Default', lastDeployed: 1, active: 1 },

@@ -71,7 +71,7 @@ describe('the content view history of several ids', () => {
   it('asks for the ids joined by commas, each encoded, and marks a list seen in one body', async () => {
     services.control('hub', 'forgetContentViews');
     await markContentIdsAsViewed(['a', 'b&c=1']);
-    expect(await fetchViewHistoryForIds(['a', 'b&c=1', 'd'])).toEqual({ a: true, 'b&c=1': true, d: false });
+    expect(await fetchViewHistoryForIds(['a', 'b&c=1', 'd'])).toEqual({ a: true, 'b&c=1': true, d: false, allViewed: false });
     expect(services.requests.slice(-2).map(({ method, path, query, body }) => [method, path, query, body])).toEqual([
       ['POST', '/contentViewHistory', {}, { ids: ['a', 'b&c=1'] }],
       // an id's own "&" and "=" stay inside the one query value

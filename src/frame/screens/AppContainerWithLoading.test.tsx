@@ -138,7 +138,7 @@ describe('the hub area', () => {
     act(() => void store.dispatch(setSubApps({ tovala: supportedHere })));
     await ready(rendered);
     expect(await screen.findByTestId('auralith')).toBeTruthy();
-    const noticeViews = () => services().requests.filter((request) => request.method === 'GET' && request.path === '/v1/appKeyStore').length;
+    const noticeViews = () => services().requests.filter((request) => request.method === 'GET' && request.path === '/v1/appKeyStore' && request.query['key'] === 'sensitivity-tools-snackbar-shown').length;
     await vi.waitFor(() => expect(noticeViews()).toBe(1));
     await act(() => router.navigate(TOVALA));
     await act(() => router.navigate(`${TOVALA}/gaming`));

@@ -8,7 +8,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
 import { Snackbar } from '../../kit/feedback';
-import { getLoadoutDevices } from '../../loadouts';
+import { getLoadoutDevices, useCompanionAppPopup, useDeviceNPS } from '../../loadouts';
 import { elementClicked, screenViewed } from '../../services/analytics/analyticsEvents';
 import { useTrackOnMount } from '../../services/analytics/analyticsHooks';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
@@ -50,6 +50,9 @@ export function SensitivityToolsSnackbar() {
   const trackEvent = useTrackEvent();
   const devices = useSelector(getLoadoutDevices);
   const [seen, setSeen] = useSeen();
+  // the loadouts page's pop-ups sit where this notice would
+  const [companionShowing] = useCompanionAppPopup();
+  const npsShowing = useDeviceNPS().isShowing;
   useTrackOnMount(screenViewed('sens_tools_toaster_viewed', 'full'));
   const due = useMemo(
     () => isSensitivityToolsNoticeDue({ seen, devices, feedbackModalShown: localStorage.getItem(feedbackModalShownKey) !== null, now: Date.now() }),
@@ -64,7 +67,7 @@ export function SensitivityToolsSnackbar() {
 
   return (
     <Snackbar
-      open={due}
+      open={due && !companionShowing && !npsShowing}
       sx={noticeLayer}
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') dismiss();

@@ -12,6 +12,6 @@ export { getCurrentLocale, setActiveApplication, setSkipLoginModalOpen, uiReduce
 export { fetchOverlaySettings, getOverlaySettingsByName, getOverlaySubAppSettingsByName, OVERLAY_POSITION_NAMES, overlaysReducer, saveOverlaySettings, type InGameOverlaySetting } from './overlaysSlice';
 // the hub's own records that a page reads beside the store: its key store's loadout eligibility, and which sub-apps run here
 export { setSelectedTab } from './morvikPageSlices';
-export { fetchLoadoutsKeyboardEligible, fetchLoadoutsMouseEligible } from '../hivexKeyStore';
+export { AppKeyStoreKey, fetchAppKeyStoreValue, fetchLoadoutsKeyboardEligible, fetchLoadoutsMouseEligible, putAppKeyStoreValue } from '../hivexKeyStore';
 export { isSubAppSupported } from '../subAppSupport';
 export { homeContentReducer, type ContentEntry, type ContentLayoutState } from './contentLayout';

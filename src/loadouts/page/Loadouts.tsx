@@ -1,9 +1,9 @@
 // The loadouts page: its header, the top row with the active loadout and the
 // profiles bar, then either the game library or the active loadout's preview
-// over the grid of tiles, the loadouts onboarding, and at most one of the
-// welcome and what's-new modals. While it is mounted the hub's loadout events
-// keep the loadouts current and the mixer's chat balance is read for the
-// audio tiles.
+// over the grid of tiles, the loadouts onboarding, at most one of the
+// welcome and what's-new modals, and the companion app's QR code. While it is
+// mounted the hub's loadout events keep the loadouts current and the mixer's
+// chat balance is read for the audio tiles.
 
 import styled from '@emotion/styled';
 import { useQuery } from '@tanstack/react-query';
@@ -25,7 +25,10 @@ import { useActiveLoadout } from '../loadoutQueries';
 import { useDefaultLoadoutCreatedEvent, useForegroundAppOrLoadoutChangeEvent, useLoadoutModifiedEvent } from '../loadoutSocketEvents';
 import { LoadoutsOnboardingModal } from '../onboarding/LoadoutsOnboardingModal';
 import { ActiveLoadoutPreview } from '../preview/ActiveLoadoutPreview';
+import { useCompanionAppPopup } from '../popups/companionAppPopup';
+import { PopupCorner } from '../popups/DeviceNPSNotification';
 import { ActiveLoadoutIcon } from '../profiles/ActiveLoadoutIcon';
+import { AppQRCodeNotification } from '../profiles/PopupNotification';
 import { ProfilesBar } from '../profiles/ProfilesBar';
 import { LoadoutsTiles } from './LoadoutsTiles';
 import { WelcomeModal, WhatsNewModal } from './pageModals';
@@ -105,6 +108,7 @@ export function Loadouts({ className }: { className?: string }) {
   const onboarding = useOnboarding();
   const { selectLoadout, selectGame, selectCustom, close, onAddProfileClick, onboardingCompleted } = useLoadoutsCallbacks({ openOnboarding: onboarding.open });
   const { data: activeLoadout } = useActiveLoadout();
+  const [companionShowing, markCompanionViewed] = useCompanionAppPopup();
 
   return (
     <Page className={className} data-test-id="loadouts-page">
@@ -139,6 +143,11 @@ export function Loadouts({ className }: { className?: string }) {
             <LoadoutsTiles subApps={subApps} />
           </div>
         </>
+      )}
+      {companionShowing && (
+        <PopupCorner>
+          <AppQRCodeNotification onClose={markCompanionViewed} />
+        </PopupCorner>
       )}
       <LoadoutsOnboardingModal isOpen={onboarding.isOpen} onClose={onboarding.close} stepIndex={onboarding.stepIndex} setStepIndex={onboarding.setStepIndex} />
       <WelcomeModal isOpen={modal === 'welcome'} onClose={closeWelcome} />

@@ -1,6 +1,8 @@
 // The grid of the loadouts page: a tile per connected loadout device, the
-// lighting-sync and mixer tiles, and help for a device that does not show.
-// A device tile spans two columns; the grid has more columns on very wide
+// lighting-sync and mixer tiles, help for a device that does not show, and
+// the satisfaction survey invitation.
+// A headset whose equalizer the page can show gets the audio tile, every
+// other device the generic one. A device tile spans two columns; the grid has more columns on very wide
 // windows.
 
 import styled from '@emotion/styled';
@@ -13,6 +15,7 @@ import { elementClicked, elementViewed } from '../../services/analytics';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getText } from '../../services/localisation';
 import { ServerAppId, type SubAppRecord } from '../../services/subApps';
+import { AdvancedAudioDeviceCard } from '../cards/audio/AdvancedAudioDeviceCard';
 import { InactiveLumenoCard, InactiveTovalaCard, LumenoCard, TovalaCard } from '../cards/AppCards';
 import { DeviceBanners, useBannerInputs } from '../banners/DeviceBanners';
 import { getEqDisplayType } from '../cards/eqDisplayTypes';
@@ -21,6 +24,7 @@ import { useLumenoConfigEvents, useLumenoConnectedDevices } from '../cards/lumen
 import { sightkitAnalyticsProps } from '../cards/sightkitAnalytics';
 import { getDisconnectedLoadoutDevices, getLoadoutDevices } from '../loadoutDevicesSlice';
 import type { LoadoutDevice } from '../loadoutRecords';
+import { DeviceNPSNotifications } from '../popups/DeviceNPSNotification';
 import { SKARN_DEVICE_NAMES } from '../skarnDevices';
 import { ConnectDeviceCard, DisconnectedDevicesSupportCard, DisconnectedDevicesSupportDialog } from '../support/DisconnectedDevicesSupport';
 import { deviceBannerKinds, planTiles, tilesColumnCount } from './loadoutsPageRules';
@@ -74,10 +78,16 @@ export function LoadoutsTiles({ subApps, className }: LoadoutsTilesProps) {
       {plan.leading === 'connectDevice' && <ConnectDeviceCard />}
       {plan.leading === 'disconnectedDevicesSupport' && <DisconnectedDevicesSupportCard className="wide-tile" />}
       {devices.map((device) => {
-        const banners = deviceBannerKinds(device, isAudioDevice(device), bannerInputs);
+        const displayType = getEqDisplayType(device);
+        const banners = deviceBannerKinds(device, displayType !== undefined, bannerInputs);
+        const tileClass = banners.length > 0 ? 'hasBanner' : undefined;
         return (
           <div key={device.name} className="wide-tile" data-test-id="device-container">
-            <GenericDeviceCard device={device} onMouseEnter={hover} className={banners.length > 0 ? 'hasBanner' : undefined} />
+            {displayType === undefined ? (
+              <GenericDeviceCard device={device} onMouseEnter={hover} className={tileClass} />
+            ) : (
+              <AdvancedAudioDeviceCard device={device} displayType={displayType} className={tileClass} />
+            )}
             <DeviceBanners device={device} kinds={banners} audioLiteStatus={bannerInputs.audioLiteStatus} />
           </div>
         );
@@ -100,6 +110,7 @@ export function LoadoutsTiles({ subApps, className }: LoadoutsTilesProps) {
           {getText('common.disconnectedDevices.dialogTitle')}
         </TamberButton>
       )}
+      <DeviceNPSNotifications />
       <DisconnectedDevicesSupportDialog isOpen={supportOpen} onClose={() => setSupportOpen(false)} />
     </Grid>
   );

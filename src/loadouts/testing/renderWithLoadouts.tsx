@@ -1,5 +1,5 @@
-// Renders a part of the loadouts page over a small store (the loadouts branch
-// and the hub's settings and sub-apps as given), a query cache seeded with
+// Renders a part of the loadouts page over a small store (the loadouts branch,
+// audio lite, and the hub's settings and sub-apps as given), a query cache seeded with
 // the loadouts, the kit's texts as their keys, the tracking context, browser-storage state and a memory
 // router. Test helper only.
 
@@ -12,6 +12,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { vi } from 'vitest';
 import { whatsNewReducer } from '../../home';
 import { LocalizationProvider } from '../../kit/conventions';
+import { audioLiteReducer } from '../../mixer';
 import { RootProvider } from '../../kit/root';
 import { TrackingProvider } from '../../services/analytics/trackingContext';
 import { LocalStorageProvider } from '../../services/localStorageState';
@@ -29,16 +30,18 @@ export interface LoadoutsWorld {
   settings?: Record<string, unknown>;
   subApps?: Record<string, SubAppRecord>;
   loggedIn?: boolean;
+  uuid?: string;
 }
 
-export function loadoutsStore({ settings = {}, subApps = {}, loggedIn = true }: LoadoutsWorld = {}) {
+export function loadoutsStore({ settings = {}, subApps = {}, loggedIn = true, uuid }: LoadoutsWorld = {}) {
   const fixed = <State,>(value: State) => (state: State = value) => state;
   return configureStore({
     reducer: combineReducers({
       loadouts: loadoutsReducer,
+      audioLite: audioLiteReducer,
       whatsNew: whatsNewReducer,
       hivex: fixed({ settings, subApps: { subApps, subAppLoadingMap: {} } }),
-      account: fixed({ account: { loggedIn } }),
+      account: fixed({ account: { loggedIn, ...(uuid === undefined ? {} : { uuid }) } }),
     }),
   });
 }

@@ -25,6 +25,10 @@ export function getIsMixerReady(state: HubReadableState): boolean | undefined {
   return record ? record.isReady === true : undefined;
 }
 
+/** The hub's pages ask only yes or no: false without a record. */
+export const getIsTovalaEnabled = getIsMixerEnabled;
+export const getIsTovalaReady = (state: HubReadableState): boolean => getIsMixerReady(state) === true;
+
 /** Nothing without a record, or when the record has no code. */
 export function getMixerExitCode(state: HubReadableState): number | undefined {
   const exitCode: unknown = mixerRecord(state)?.exitCode;

@@ -93,7 +93,7 @@ describe('the hub’s calls of the mixer', () => {
   });
 
   it('read the status with the hub’s token', async () => {
-    await expect(fetchMixerStatus()).resolves.toMatchObject({ isOnboardingDone: false, areEndpointsConfigured: true, devices: expect.arrayContaining([expect.objectContaining({ virtualAudioDevice: 'game' })]) });
+    await expect(fetchMixerStatus()).resolves.toMatchObject({ isOnboardingDone: false, areEndpointsConfigured: false, devices: expect.arrayContaining([expect.objectContaining({ virtualAudioDevice: 'game' })]) });
     expect(requests).toEqual([{ method: 'GET', url: 'https://127.0.0.1:6100/v1/status', authorization: `Bearer ${token}` }]);
   });
 
