@@ -106,9 +106,9 @@ describe('the mouse setup wizard', () => {
     expect(await overlay().getByRole('button', { name: 'Skip setup' }).isVisible()).toBe(false);
     await overlay().getByRole('button', { name: 'Finish' }).click();
     await overlay().waitFor({ state: 'detached', timeout: 15_000 });
-    const stored = (await settingsWrites()).at(-1)!;
-    expect(stored).toMatchObject({ saveToFlash: true, settings: { cpi: { type: 'x_y_cpi_write_current', current: { xCPI: chosen, yCPI: chosen } }, polling_rate: { type: 'polling_rate_write_current', current: 8000 } } });
-    expect(await requests('device', 'POST', '/device/onboarding')).toEqual([{ deviceName: 'moravo_tarsk_pro', shouldShow: false }]);
+    await expect.poll(async () => (await settingsWrites()).at(-1), { timeout: 10_000 }).toMatchObject({ saveToFlash: true, settings: { cpi: { type: 'x_y_cpi_write_current', current: { xCPI: chosen, yCPI: chosen } }, polling_rate: { type: 'polling_rate_write_current', current: 8000 } } });
+    // the wizard leaves as the completion goes out: the service may hear it a moment later
+    await expect.poll(() => requests('device', 'POST', '/device/onboarding'), { timeout: 10_000 }).toEqual([{ deviceName: 'moravo_tarsk_pro', shouldShow: false }]);
     await page.screenshot({ path: screenshotPath('mouse-onboarding-finished.png') });
   });
 });
