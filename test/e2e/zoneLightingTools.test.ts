@@ -46,7 +46,7 @@ describe('the zone lighting tools in Chromium', () => {
   });
 
   it('places the wave origin where the crosshair is dragged and set, in the mouse\'s 30 × 250 space', async () => {
-    await page.click('.setOriginButton');
+    await page.click('.setOriginButton button');
     const box = await boxOf(page, '.waveOrigin');
     // the box's content keeps the device's proportions; its border adds a pixel on each side
     expect((box.height - 2) / (box.width - 2)).toBeCloseTo(250 / 30, 1);
@@ -56,7 +56,7 @@ describe('the zone lighting tools in Chromium', () => {
     await page.mouse.move(box.left + box.width * 0.5, box.top + box.height * 0.2, { steps: 5 });
     await page.mouse.up();
     await page.locator('#gallery').screenshot({ path: screenshotPath('zone-lighting-tools.png') });
-    await page.click('.waveOriginPanel .setOrigin');
+    await page.click('.waveOriginPanel .setOrigin button');
     const [x, y] = await page.evaluate(() => kit.origin());
     // within one unit of the device's space of where the crosshair was let go
     expect([Math.abs(x - 15) <= 1, Math.abs(y - 50) <= 1, await page.locator('.waveOrigin').isVisible()]).toEqual([true, true, false]);

@@ -1,5 +1,5 @@
 // `wavemode_origin` (the lighting tools' wave origin fields): the button that
-// opens the origin box, the box with its crosshair, dragged inside it by the
+// opens the origin box (the kit's buttons, as every control of the window), the box with its crosshair, dragged inside it by the
 // widget library's draggable, the panel that cancels or sets the origin, and
 // the four areas around the widget that catch clicks elsewhere while the box
 // shows.
@@ -7,20 +7,21 @@
 import * as ko from 'knockout';
 import { $ } from '../../../kit/dialogs/jqueryUi';
 import 'jquery-ui/ui/widgets/draggable';
+import '../../bindings/kitControlBindings';
 import '../../bindings/localizedTextBindings';
 import { wavemodeOrigin, type WaveOriginValue } from './wavemodeOrigin';
 import './wavemodeOrigin.css';
 
 const markup = `
-<button type="button" class="setOriginButton" data-bind="click: openDialog, disable: showBox, localizedText: 'widgets.waveMode.setOrigin'"></button>
+<div class="setOriginButton" data-bind="kitButton: { textKey: 'widgets.waveMode.setOrigin', click: openDialog, disabled: showBox }"></div>
 <div class="waveOrigin" data-bind="visible: showBox, css: wavemodeDirection, style: { backgroundImage: wavemodeGradient, backgroundPosition: wavemodePosition }">
   <div class="origin" data-bind="style: { left: left() + 'px', top: top() + 'px' }"></div>
 </div>
 <!-- ko if: showBox -->
 <div class="waveOriginPanel">
   <p data-bind="localizedText: 'widgets.waveMode.dragInstruction'"></p>
-  <button type="button" class="cancelOrigin" data-bind="click: cancel, localizedText: 'common.cancel'"></button>
-  <button type="button" class="setOrigin" data-bind="click: save, localizedText: 'common.set'"></button>
+  <div class="cancelOrigin" data-bind="kitButton: { textKey: 'common.cancel', click: cancel }"></div>
+  <div class="setOrigin" data-bind="kitButton: { textKey: 'common.set', click: save, look: 'primary' }"></div>
 </div>
 <div class="originBlocker" data-bind="click: showCloseDialog, css: { idleMode: isIdleMode, toolsExpanded: toolsExpanded }"></div>
 <!-- /ko -->`;

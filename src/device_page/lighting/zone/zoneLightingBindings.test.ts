@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import * as ko from 'knockout';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isOpen } from '../../../kit/dialogs/testing/dialogDriver';
@@ -135,15 +136,23 @@ describe('the zone lighting tools', () => {
     expect(editor().effectType()).toBe(0);
   });
 
-  it('place the wave origin in the device\'s coordinate space, the colour shift then starting there', () => {
+  it('place the wave origin in the device\'s coordinate space, the colour shift then starting there', async () => {
     const box = root.querySelector<HTMLElement>('.waveOrigin')!;
     // the box is 60 × 500 pixels: two pixels to a unit of the mouse's 30 × 250
     Object.defineProperties(box, { clientWidth: { value: 60 }, clientHeight: { value: 500 } });
-    click('.setOriginButton');
+    await act(async () => undefined);
+    await act(async () => click('.setOriginButton button'));
     const origin = ko.dataFor(box) as WavemodeOrigin;
     expect([origin.showBox(), bed.manager.currentTool(), origin.left()]).toEqual([true, 'none', 30]);
+    // the widget's buttons are the kit's, not the browser's own; its opener rests while the box shows
+    const buttons = [...root.querySelectorAll<HTMLButtonElement>('.wavemodeOrigin button')];
+    expect(buttons.map((button) => [button.textContent, /-BaseButton-/.test(button.className), button.disabled])).toEqual([
+      ['Set the wave origin', true, true],
+      ['Cancel', true, false],
+      ['Set', true, false],
+    ]);
     origin.moveTo(30, 100);
-    click('.setOrigin');
+    await act(async () => click('.setOrigin button'));
     expect([editor().observables.colorshiftOriginX(), editor().observables.colorshiftOriginY(), bed.manager.currentTool()]).toEqual([15, 50, 'select']);
     clickZone(0);
     click('[data-effect="1"]');
