@@ -123,6 +123,8 @@ describe('functions and reads', () => {
 
   it.each([
     ['read_connection_status', 274, { connectionEvent: { connectionStatus: 'PAIRED_NOT_CONNECTED' } }],
+    // a transmitter that reports its headset sends the battery and charging with the link
+    ['read_headset_status', 274, { batteryEvent: { batteryPercent: 60 }, chargingEvent: { chargingStatus: 'PLUGGED_IN_CHARGING' }, connectionEvent: { connectionStatus: 'PAIRED_NOT_CONNECTED' } }],
     ['read_mute_status', 275, { micMuteEvent: { enabled: false } }],
     ['read_headset_status', stelo7Gen2Ids.stelo7.dongle, { connectionEvent: { connectionStatus: 'PAIRED_CONNECTED' } }],
     ['read_mic_status', stelo7Gen2Ids.stelo7.dongle, { micStatusEvent: { micEnabled: false } }],

@@ -5,7 +5,7 @@
 // caused them has been written, as the device library answers after the request.
 
 import { createDeviceFixtures, type DeviceFixture } from './deviceFixtures';
-import { cardFunctionReply } from './deviceStatusRoutes';
+import { cardFunctionReply, reportingFunctionReply } from './deviceStatusRoutes';
 import { json, jsonError, type Reply, type Route, type RouteRequest } from './router';
 import { withWindowFields } from './deviceWindowRoutes';
 import { recoveryFlash } from './recoveryRoutes';
@@ -111,6 +111,9 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
     if (device.functions && name in device.functions) return json({ function_data: device.functions[name] });
     const flashed = wirelessFunction(context, devices, device, name);
     if (flashed) return flashed;
+    // a device that reports through events sends its whole report, not only the part a generic read below answers with
+    const reported = reportingFunctionReply(context, device, name);
+    if (reported) return reported;
     switch (name) {
       case 'get_fw_version':
         return json({ function_data: units.map((unit) => unit.firmware.version).join('/') });
@@ -138,7 +141,7 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
       case 'read_mic_status':
         return device.micStatusEvent ? afterReply(json({ function_data: '' }), deviceEvent(device, { micStatusEvent: device.micStatusEvent })) : unknownFunction(device, params);
       default:
-        return cardFunctionReply(context, device, params['name'] ?? '') ?? unknownFunction(device, params);
+        return cardFunctionReply(device, name) ?? unknownFunction(device, params);
     }
   }
 

@@ -43,15 +43,18 @@ export function applyDeviceReport(device: DeviceFixture, report: Record<string, 
   return { event: 'device_event', data: { id: device.record.id, ...report } };
 }
 
-/** The answer of a device function the cards call, or nothing when the device has no such function. */
-export function cardFunctionReply(context: ServiceContext, device: DeviceFixture, name: string): Reply | undefined {
+/** A device that reports through events answers each of its reporting functions with its whole report, or nothing for another function. */
+export function reportingFunctionReply(context: ServiceContext, device: DeviceFixture, name: string): Reply | undefined {
+  if (!device.reportingFunctions?.includes(name)) return undefined;
+  // the link follows pairing, which changes the device's connection report
+  const report = { ...device.report, ...(device.connectionEvent ? { connectionEvent: device.connectionEvent } : {}) };
+  return { ...json({ function_data: '' }), afterSent: () => context.push({ event: 'device_event', data: { id: device.record.id, ...report } }) };
+}
+
+/** The answer of a device function the cards call that no report carries, or nothing when the device has no such function. */
+export function cardFunctionReply(device: DeviceFixture, name: string): Reply | undefined {
   if (name === 'morvik_fw_versions' && device.firmwareTarget) return json({ function_data: device.firmwareTarget.version });
   if (device.functions && name in device.functions) return json({ function_data: device.functions[name] });
-  if (device.reportingFunctions?.includes(name)) {
-    // the link follows pairing, which changes the device's connection report
-    const report = { ...device.report, ...(device.connectionEvent ? { connectionEvent: device.connectionEvent } : {}) };
-    return { ...json({ function_data: '' }), afterSent: () => context.push({ event: 'device_event', data: { id: device.record.id, ...report } }) };
-  }
   return undefined;
 }
 
