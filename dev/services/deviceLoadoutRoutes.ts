@@ -64,7 +64,7 @@ const loadoutItemOf = ({ record }: DeviceFixture, { connected, withConfiguration
   displayName: record.display_name,
   connected,
   deviceTypeName: deviceTypeNames[record.type] ?? 'other',
-  firstConnectionTime: new Date(Date.now() - (ages.get(record.name) ?? 2) * day).toISOString(),
+  firstConnectionTime: new Date(Date.now() - (ages.get(record.name) ?? defaultAgeDays) * day).toISOString(),
   imageUrl: '',
   hideDeviceConfigLink: false,
   needsFirmwareUpdate: false,
@@ -83,7 +83,8 @@ const loadoutItemOf = ({ record }: DeviceFixture, { connected, withConfiguration
 
 const day = 24 * 60 * 60 * 1000;
 
-/** Every device was first connected two days ago, too recently for the satisfaction survey; "ageLoadoutDevices" makes the keyboard 15 days old and the wired mouse 13. */
+/** Every device was first connected ten days ago: long enough for the aim-trainer notice (seven days), too recently for the satisfaction survey (fourteen); "ageLoadoutDevices" makes the keyboard 15 days old and the wired mouse 13. */
+const defaultAgeDays = 10;
 const surveyAges: readonly [string, number][] = [
   ['keystra_pro_tkl_wireless', 15],
   ['pellix_3', 13],
