@@ -177,8 +177,9 @@ describe('the configuration window of a device', () => {
       // the record the start read stands for the first list's, and the global settings read while the device is seen connected are the construction's
       'device /device/3', 'device /device/3/globalDeviceSettings',
     ];
-    // the configurations also for the game-event model, whose device takes them as it joins its list
-    await expect.poll(reads, { timeout: 10_000 }).toEqual({ ...Object.fromEntries(once.map((key) => [key, 1])), 'device /device/3/configurations': 2 });
+    // the configurations also for the game-event model, whose device takes them as it joins its list;
+    // one tool report, as the zone picture's start moves the tool bar from no tool to the device's default tool
+    await expect.poll(reads, { timeout: 10_000 }).toEqual({ ...Object.fromEntries(once.map((key) => [key, 1])), 'device /device/3/configurations': 2, 'device /analytics/track': 1 });
     client.shell.windowManager.windowHandles.get(windowKey(mouseId))!.close();
     await expect.poll(() => client.shell.windowManager.windowHandles.has(windowKey(mouseId))).toBe(false);
   });
