@@ -163,11 +163,22 @@ describe('the lighting-sync page', () => {
     const keyboard = await deviceBox(syncDeviceIds.keyboard);
     await page.mouse.click(keyboard.x + 20, keyboard.y + 20);
     const padMoves = await movesOf(syncDeviceIds.mousePad);
+    const readsBeforeMove = (await requestsOf('GET', '/devices/connected')).length;
     await drag(syncDeviceIds.mousePad, { x: 0, y: -30 });
     await expect.poll(() => movesOf(syncDeviceIds.mousePad), { timeout: 10_000 }).toBe(padMoves + 1);
     expect(await movesOf(syncDeviceIds.keyboard)).toBe(keyboardMoves);
-    // the canvas takes no press while a move is being saved
+    // the canvas takes no press while a move is being saved, and draws the devices read again after it
     await expect.poll(() => mainStoreState(page, 'wenlow', 'deviceMovement', 'dragOffset'), { timeout: 10_000 }).toEqual({});
+    await expect.poll(async () => (await requestsOf('GET', '/devices/connected')).length, { timeout: 10_000 }).toBeGreaterThan(readsBeforeMove);
+    let lastBox = '';
+    await expect
+      .poll(async () => {
+        const box = JSON.stringify(await deviceBox(syncDeviceIds.mousePad));
+        const settled = box === lastBox;
+        lastBox = box;
+        return settled;
+      }, { timeout: 10_000, interval: 250 })
+      .toBe(true);
 
     // answered after 1.5 s: the commit fails, the offset goes and the devices are read again at the place the service holds
     const padPlace = await storedPlace(syncDeviceIds.mousePad);
