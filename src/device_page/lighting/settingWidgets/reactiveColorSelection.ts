@@ -58,7 +58,7 @@ export function reactiveColorSelection(value: ReactiveColorSelectionValue, bus: 
   const selectedEffect = ko.observable<Entry>(entryOf(effectTypes.disabled)!);
   const historyEntries = ko.observableArray<ReactiveEffectData>();
 
-  // 1. what the device holds now
+  // start from what the device holds now: off, or the stored colour in the kind of colour it takes
   if (enabled.peek() === 0) selectedEffect(entryOf(effectTypes.disabled)!);
   else {
     const model = randomizable ? randomizableSteadyColorModel : steadyColorModel;
