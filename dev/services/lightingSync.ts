@@ -32,10 +32,11 @@ function readFault(body: unknown, failing: boolean): NextRequestFault {
   const { path, method, ms, status } = fields;
   if (path !== undefined && typeof path !== 'string') throw new BadRequest('path must be a text');
   if (method !== undefined && typeof method !== 'string') throw new BadRequest('method must be a text');
-  if (!failing && (typeof ms !== 'number' || !(ms >= 0))) throw new BadRequest('ms must be a number of milliseconds');
+  // a failure may come late: its delay is optional
+  if ((!failing || ms !== undefined) && (typeof ms !== 'number' || !(ms >= 0))) throw new BadRequest('ms must be a number of milliseconds');
   if (failing && status !== undefined && (typeof status !== 'number' || status < 400 || status > 599)) throw new BadRequest('status must be an error status');
-  const target = { path, method: method?.toUpperCase() };
-  return failing ? { ...target, status: typeof status === 'number' ? status : 500 } : { ...target, delayMs: ms as number };
+  const target = { path, method: method?.toUpperCase(), ...(typeof ms === 'number' ? { delayMs: ms } : {}) };
+  return failing ? { ...target, status: typeof status === 'number' ? status : 500 } : target;
 }
 
 function createLightingSync(context: ServiceContext): ServiceModule {

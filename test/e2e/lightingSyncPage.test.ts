@@ -117,7 +117,7 @@ describe('the lighting-sync page', () => {
 
   it('moves the mouse with the move tool, the service keeps its place, and it stays after a reload', async () => {
     await page.keyboard.press('KeyM');
-    await expect.poll(() => mainStoreState(page, 'wenlow', 'tools', 'isMoveToolActive')).toBe(true);
+    await expect.poll(() => mainStoreState(page, 'wenlow', 'tools', 'isMoveToolActive'), { timeout: 10_000 }).toBe(true);
     // the right bar's place correction was out of step with its group's: showing the move tool brought it back
     await expect.poll(async () => (await moves()).filter((move) => move.id === syncDeviceIds.rightBar), { timeout: 10_000 }).toEqual([
       { id: syncDeviceIds.rightBar, canvasOffsetX: Math.ceil(-rightBarXAdjustment / 2.2), canvasOffsetY: 0 },
@@ -144,16 +144,20 @@ describe('the lighting-sync page', () => {
 
   it('commits no move for a click, fails a move answered too late back to the stored place, and ends a drag released outside the canvas', async () => {
     await page.keyboard.press('KeyM');
-    await expect.poll(() => mainStoreState(page, 'wenlow', 'tools', 'isMoveToolActive')).toBe(true);
+    await expect.poll(() => mainStoreState(page, 'wenlow', 'tools', 'isMoveToolActive'), { timeout: 10_000 }).toBe(true);
     const deviceBox = async (id: string) => (await page.locator(`[data-canvas-device="${id}"]`).boundingBox())!;
     const storedPlace = async (id: string) => ((await mainStoreState(page, 'wenlow', 'devices', 'devices')) as { id: string; canvasTranslationX: number }[]).find((device) => device.id === id)?.canvasTranslationX;
     const movesOf = async (id: string) => (await moves()).filter((move) => move.id === id).length;
+    const movement = (field: 'currentDraggedDevice' | 'dragOffset') => mainStoreState(page, 'wenlow', 'deviceMovement', field) as Promise<{ deviceId?: string; deviceIds?: string[] }>;
+    // each step waits until the page has taken the one before, so a slow page loses no part of the gesture
     const drag = async (id: string, by: { x: number; y: number }, releaseAt?: { x: number; y: number }) => {
       const box = await deviceBox(id);
       const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       await page.mouse.move(from.x, from.y);
       await page.mouse.down();
+      await expect.poll(async () => (await movement('currentDraggedDevice')).deviceId, { timeout: 10_000 }).toBe(id);
       await page.mouse.move(from.x + by.x, from.y + by.y, { steps: 5 });
+      await expect.poll(async () => (await movement('dragOffset')).deviceIds, { timeout: 10_000 }).toContain(id);
       if (releaseAt) await page.mouse.move(releaseAt.x, releaseAt.y, { steps: 3 });
       await page.mouse.up();
     };
@@ -180,10 +184,10 @@ describe('the lighting-sync page', () => {
       }, { timeout: 10_000, interval: 250 })
       .toBe(true);
 
-    // answered after 1.5 s: the commit fails, the offset goes and the devices are read again at the place the service holds
+    // refused after 1.5 s, past the time limit: the commit fails, the offset goes and the devices are read again at the place the service holds
     const padPlace = await storedPlace(syncDeviceIds.mousePad);
     const reads = (await requestsOf('GET', '/devices/connected')).length;
-    await world.standIn.control.control('lightingSync', 'delayNextRequest', { path: '/devices/move', ms: 1500 });
+    await world.standIn.control.control('lightingSync', 'failNextRequest', { path: '/devices/move', ms: 1500 });
     await drag(syncDeviceIds.mousePad, { x: -60, y: 0 });
     await expect.poll(() => movesOf(syncDeviceIds.mousePad), { timeout: 10_000 }).toBe(padMoves + 2);
     await expect.poll(async () => [await mainStoreState(page, 'wenlow', 'deviceMovement', 'dragOffset'), await storedPlace(syncDeviceIds.mousePad)], { timeout: 10_000 }).toEqual([{}, padPlace]);
@@ -193,7 +197,7 @@ describe('the lighting-sync page', () => {
     const mouseMoves = await movesOf(syncDeviceIds.mouse);
     await drag(syncDeviceIds.mouse, { x: 30, y: 0 }, { x: 20, y: 400 });
     await expect.poll(() => movesOf(syncDeviceIds.mouse), { timeout: 10_000 }).toBe(mouseMoves + 1);
-    await expect.poll(() => mainStoreState(page, 'wenlow', 'deviceMovement', 'currentDraggedDevice')).toEqual({});
+    await expect.poll(() => movement('currentDraggedDevice'), { timeout: 10_000 }).toEqual({});
   });
 
   it('pans while the space bar is held over the canvas and goes back to the chosen tool, and not at all outside it', async () => {

@@ -71,6 +71,8 @@ export function DraggableDevicesArea({ devices, sizes, k, width, height, style, 
   const latest = useRef({ devices, k, dispatch });
   latest.current = { devices, k, dispatch };
 
+  const gestureInFlight = () => gesture.current.saving || hasCurrentDraggedDevice(store.getState());
+
   const commit = async () => {
     const offset = getDragOffset(store.getState());
     if (!('deviceIds' in offset) || offset.deviceIds.length === 0) return;
@@ -118,7 +120,8 @@ export function DraggableDevicesArea({ devices, sizes, k, width, height, style, 
         } catch (error) {
           console.warn('Device failed to connect:', error);
         }
-        dispatch(removeDeviceMovementDragOffset());
+        // a correction answered while a device is dragged or its drop is saved leaves that offset alone: removing it would lose the drop
+        if (!gestureInFlight()) dispatch(removeDeviceMovementDragOffset());
       }
     };
     void Promise.all(groupCorrections(devices).map(correctGroup)).finally(() => {
