@@ -210,4 +210,25 @@ describe('the lighting widget hosts', () => {
     await palette.remove();
     await battery.remove();
   });
+
+  it('logs each palette property of another shape once, and still draws the palette', async () => {
+    const colorKO = ko.observable<unknown>({ hue: 'red', saturation: 1, lightness: 0.5 });
+    const palette = await boundHost('lightingPalette', {
+      config: { SINGLE_COLOR: { tabs: { color: { color_palette: { num_colors: 1, shade: 2 } } } }, DISABLED: {} },
+      effectKO: ko.observable('DISABLED'),
+      colorKO,
+      speedKO: ko.observable(3),
+      colorShiftEffectOptions: { RAINBOW: {} },
+      onChange: vi.fn(),
+    });
+    await act(async () => colorKO({ hue: 'blue', saturation: 1, lightness: 0.5 }));
+    expect([vi.mocked(logMessage).mock.calls.map(([line]) => line), byTestId('lighting-palette').length]).toEqual([
+      [
+        'Failed prop type: invalid prop `config` supplied to `LightingPalette` at SINGLE_COLOR.tabs.color.color_palette: Unrecognized key: "shade"',
+        'Failed prop type: invalid prop `color` supplied to `LightingPalette` at hue: Invalid input: expected number, received string',
+      ],
+      1,
+    ]);
+    await palette.remove();
+  });
 });
