@@ -1,7 +1,8 @@
 // The Pellix mice's configuration windows against the stand-in. In the
 // Pellix 3's window a zone is selected, painted, given a colour shift and
 // taken back with undo, and each edit reaches the mouse as the zone's colour
-// sequence in a live deploy; the sensitivity stops reach it with their raw value, and Save
+// sequence in a live deploy; the reactive colour is turned on and set through
+// its swatch; the sensitivity stops reach it with their raw value, and Save
 // stores the configuration without asking. The wired Pellix 5 has the same
 // page over its own stops and buttons. The Pellix 5 wireless: low-power
 // gaming mode sends brightness 0 and later the 125 Hz level; the mouse's
@@ -72,9 +73,25 @@ describe('the Pellix 3’s configuration window', () => {
     await expect.poll(zone3Frames, { timeout: 10_000 }).toEqual([[0, 255, 0]]);
     // the other zones keep what they played
     expect((await lastSettings('POST', '/configuration/liveDeploy'))?.['pellix_3_z1_color_sequence']?.['data']).toEqual([[0, 90, 255]]);
+  });
+
+  it('turns the reactive colour on with its starting orange, and sets another through the swatch', async () => {
+    const reactive = async () => (await lastSettings('POST', '/configuration/liveDeploy'))?.['reactive_lighting'];
     await page.click('.lightingTabs [data-tab="reactive"]');
-    await page.click('#PellixReactiveTab .reactiveEnabled');
-    await expect.poll(async () => (await lastSettings('POST', '/configuration/liveDeploy'))?.['reactive_lighting']?.['enable_custom_reactive'], { timeout: 10_000 }).toBe(1);
+    const tab = page.locator('#PellixReactiveTab');
+    await tab.locator('.reactiveEffect .dropdownButton').click();
+    await tab.locator('.reactiveEffect li[data-type="259"]').click();
+    await expect.poll(reactive, { timeout: 10_000 }).toEqual({ color: { r: 255, g: 82, b: 0 }, enable_custom_reactive: 1, enable_random_color: 0 });
+    await tab.locator('.reactiveSwatch .colorValue').click();
+    const dialog = page.locator('.ui-dialog').filter({ has: page.locator('.ledColorPicker') });
+    const hex = dialog.locator('input[data-id="hex"]');
+    await hex.fill('00ff00');
+    await hex.press('Tab');
+    await dialog.locator('.ui-dialog-buttonpane button', { hasText: 'OK' }).click();
+    await expect.poll(reactive, { timeout: 10_000 }).toEqual({ color: { r: 0, g: 255, b: 0 }, enable_custom_reactive: 1, enable_random_color: 0 });
+    // both colours are in the history, the newest first
+    await expect.poll(() => tab.locator('.historyBox:not(.empty)').count()).toBeGreaterThanOrEqual(2);
+    expect(await tab.locator('.historyBox').first().evaluate((box) => (box as HTMLElement).style.background)).toBe('rgb(0, 255, 0)');
     await page.screenshot({ path: screenshotPath('pellix-3-reactive.png') });
   });
 

@@ -32,7 +32,11 @@ export const bindingHandlerCatalogue = {
     'bluetoothCallHosted', 'bluetoothVolumeDucker', 'dolbytoggle', 'dtsHeadphoneX',
     'tovalaBanner', 'tovalaCallToAction', 'enableTovalaBanner', 'blendial', 'donwatch',
   ],
-  lightingEditors: ['ambientLighting', 'custom_gradient_255', 'global_illumination', 'illuminationSmartMode', 'ledToggle', 'lockKeyColor', 'lowBatteryLightingMode', 'reactive_color_selection'],
+  lightingEditors: [
+    'ambientLighting', 'custom_gradient_255', 'global_illumination', 'illuminationSmartMode', 'ledToggle', 'lockKeyColor', 'lowBatteryLightingMode', 'reactive_color_selection',
+    'lightingPalette', 'zone_colors', 'zone_selection_tools', 'zone_selection_tools_list', 'keyLightingZones',
+    'lighting_templates', 'lighting_templates_dropdown', 'lighting_effect', 'active_sleep_illumination', 'wavemode_origin',
+  ],
   controllers: ['controllerButtonMapping', 'controllerStatus', 'controllerSticksSettings', 'controllerSystemSettings', 'controllerTriggerSettings', 'controllerVibrationSettings', 'subAppActionsBinding'],
   lighting: ['global_illumination_slider'],
 } as const satisfies Record<string, readonly string[]>;

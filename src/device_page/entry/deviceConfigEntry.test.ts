@@ -69,21 +69,21 @@ describe('the window data', () => {
 });
 
 describe('the binding handlers of the layouts', () => {
-  it('catalogues 136 by owner, and stands in for each one no module registered, keeping the registered ones', () => {
+  it('catalogues 146 by owner, and stands in for each one no module registered, keeping the registered ones', () => {
     expect(Object.fromEntries(Object.entries(bindingHandlerCatalogue).map(([owner, names]) => [owner, names.length]))).toEqual({
       framework: 43,
       mousePerformance: 18,
       keyboard: 6,
       headsetAudio: 53,
-      lightingEditors: 8,
+      lightingEditors: 18,
       controllers: 7,
       lighting: 1,
     });
-    expect(new Set(catalogueHandlerNames()).size).toBe(136);
+    expect(new Set(catalogueHandlerNames()).size).toBe(146);
     const registered: Record<string, ko.BindingHandler | undefined> = { localizedText: { update: () => undefined } };
     const own = registered['localizedText'];
     const missing = registerMissingBindingHandlers(registered);
-    expect([missing.length, registered['localizedText'], catalogueHandlerNames().every((name) => registered[name] !== undefined)]).toEqual([135, own, true]);
+    expect([missing.length, registered['localizedText'], catalogueHandlerNames().every((name) => registered[name] !== undefined)]).toEqual([145, own, true]);
   });
 });
 

@@ -1,9 +1,11 @@
 // The lighting pieces that other features use. Loading this module registers
-// the binding handlers of the LED swatch, the colour picker, the lighting widgets
-// the layered lighting page's three layer panels, the zone lighting tools, the
-// zone picture and its two tool bars,
-// the lock-key colour, and the layout sections of the light panels, the zone
-// lighting, the per-key lighting, the LED swatch and the lock-key colour.
+// the binding handlers of the LED swatch, the colour picker, the lighting
+// widgets, the layered lighting page's key map and three layer panels, the
+// zone lighting tools, the zone picture and its two tool bars, the wave
+// origin, the lock-key colour, the brightness knob, the LED switch, the
+// reactive colour, the lighting modes and the lighting templates, and the
+// layout sections of the light panels, the zone lighting, the per-key
+// lighting, the LED swatch and the lock-key colour.
 
 import './lightingWidgetHosts';
 import './advancedEditor/layerPanels';

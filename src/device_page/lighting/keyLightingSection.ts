@@ -29,7 +29,7 @@ defineSections({
     <button type="button" class="toolButton undoTool" data-bind="click: () => $editor.useUndoTool(), localizedText: 'widgets.lightingTools.undo'"></button>
     <a href="#" class="selectAllKeys" data-bind="click: () => $editor.onClickSelectAllKeys(), text: $editor.keysSelectedText"></a>
   </div>
-  <div data-bind="keyLightingZones: { keyLightingViewModel: keyLightingViewModel }"></div>
+  <div data-bind="keyLightingZones: { keyLighting: keyLightingViewModel }"></div>
   <div class="keyLightingPanel" data-bind="visible: $editor.isBaseLayerActive(), baseLightingEffect: { keyLightingViewModel: keyLightingViewModel }"></div>
   <div class="keyLightingPanel" data-bind="visible: $editor.isReactiveLayerActive(), reactiveLightingEffect: { keyLightingViewModel: keyLightingViewModel }"></div>
   <div class="keyLightingPanel" data-bind="visible: $editor.isAfkLayerActive(), afkLightingEffect: { keyLightingViewModel: keyLightingViewModel, idleTimeoutData: $data.idleTimeoutData, idleDimmerSetting: $data.idleDimmerSetting }"></div>

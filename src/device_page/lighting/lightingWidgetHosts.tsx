@@ -5,19 +5,20 @@
 // reports back into them. Loading this module registers them.
 
 import * as ko from 'knockout';
+import { LUMENOSYNCV2, deepLinkURL } from '../../frame/paths';
 import type { HslColor } from '../../kit/colour';
 import { configWindowLauncher } from '../../services/childWindows';
 import { getText } from '../../services/localisation';
 import { AmbientLighting } from '../widgets/lighting/ambientLighting';
 import { IlluminationSmartMode } from '../widgets/lighting/illuminationSmartMode';
-import { LightingPalette, type PaletteChange, type PaletteEffectEntry } from '../widgets/lighting/lightingPalette';
+import { LightingPalette, type PaletteChange } from '../widgets/lighting/lightingPalette';
+import { hslColorPropType, lightingEffectConfigPropType, reportPropTypeMismatches, type PaletteEffectEntry } from '../widgets/lighting/lightingPalettePropTypes';
 import { LowBatteryLightingMode, type LowBatteryLightingOption } from '../widgets/lighting/lowBatteryLightingMode';
 import { checkedFlag, registerWidgetHost } from '../widgets/widgetHost';
 import { EFFECTS, EFFECT_TO_LOCALIZATION_KEY_MAPPINGS, EFFECT_TYPES } from './advancedLightingConstants';
 
 const lumenoDisabledKey = 'widgets.illuminationDisabledForLumeno';
-/** The main window's lighting sync page, as its deep link names it. */
-const lightingSyncDeepLink = 'trelo://hivex/wenlow';
+const lightingSyncDeepLink = deepLinkURL(LUMENOSYNCV2);
 
 type Maybe<Value> = Value | ko.Observable<Value> | undefined;
 
@@ -35,23 +36,30 @@ export interface LightingPaletteBindingValue {
   disabledTooltipLocalizationKeyKO?: Maybe<string>;
 }
 
-registerWidgetHost<LightingPaletteBindingValue>('lightingPalette', (value) => (
-  <LightingPalette
-    config={value.config}
-    effect={value.effectKO()}
-    color={value.colorKO()}
-    speed={value.speedKO()}
-    brightness={value.brightnessKO?.()}
-    colorShiftEffectOptions={value.colorShiftEffectOptions ?? {}}
-    colorShiftEffect={value.colorShiftEffectKO?.()}
-    onChange={value.onChange}
-    EFFECTS={EFFECTS}
-    EFFECT_TYPES={EFFECT_TYPES}
-    EFFECT_TO_LOCALIZATION_KEY_MAPPINGS={EFFECT_TO_LOCALIZATION_KEY_MAPPINGS}
-    disabled={ko.unwrap(value.disabledKO) ?? false}
-    disabledTooltipLocalizationKey={ko.unwrap(value.disabledTooltipLocalizationKeyKO) ?? lumenoDisabledKey}
-  />
-));
+registerWidgetHost<LightingPaletteBindingValue>('lightingPalette', (value) => {
+  reportPropTypeMismatches('LightingPalette', {
+    config: [lightingEffectConfigPropType, value.config],
+    color: [hslColorPropType, value.colorKO()],
+    colorShiftEffectOptions: [lightingEffectConfigPropType, value.colorShiftEffectOptions ?? {}],
+  });
+  return (
+    <LightingPalette
+      config={value.config}
+      effect={value.effectKO()}
+      color={value.colorKO()}
+      speed={value.speedKO()}
+      brightness={value.brightnessKO?.()}
+      colorShiftEffectOptions={value.colorShiftEffectOptions ?? {}}
+      colorShiftEffect={value.colorShiftEffectKO?.()}
+      onChange={value.onChange}
+      EFFECTS={EFFECTS}
+      EFFECT_TYPES={EFFECT_TYPES}
+      EFFECT_TO_LOCALIZATION_KEY_MAPPINGS={EFFECT_TO_LOCALIZATION_KEY_MAPPINGS}
+      disabled={ko.unwrap(value.disabledKO) ?? false}
+      disabledTooltipLocalizationKey={ko.unwrap(value.disabledTooltipLocalizationKeyKO) ?? lumenoDisabledKey}
+    />
+  );
+});
 
 export interface AmbientLightingBindingValue {
   /** 0 or 1. */

@@ -1,9 +1,12 @@
 // The two selects of the lighting palette: the effect families and the
 // colour-shift patterns, each option named by its localisation key in the
 // advanced lighting vocabulary. A current value of MIXED (several effects at
-// once, which no option stands for) shows the label of MIXED.
+// once, which no option stands for) shows the label of MIXED. Both are the
+// dark select; while enabled each lies above what follows it, the effect's
+// above the pattern's, so an open list covers the select below it.
 
-import { ClassicSelect, type ClassicSelectOption } from '../../../kit/selects';
+import styled from '@emotion/styled';
+import { SelectDark, type ClassicSelectOption } from '../../../kit/selects';
 import { useLocalization } from '../../../kit/conventions';
 
 type KeyTable = Readonly<Partial<Record<string, string>>>;
@@ -17,25 +20,31 @@ interface EffectSelectProps {
   mappings: KeyTable;
   disabled?: boolean;
   className?: string;
+  /** Its place in the stack while enabled. */
+  layer: number;
 }
 
-function EffectSelect({ options, value, mixed, onChange, mappings, disabled = false, className }: EffectSelectProps) {
+const Stacked = styled('div', { label: 'EffectSelectStack' })({ position: 'relative', '& input': { boxShadow: 'none' } });
+
+function EffectSelect({ options, value, mixed, onChange, mappings, disabled = false, className, layer }: EffectSelectProps) {
   const { getText } = useLocalization();
   const optionOf = (name: string): ClassicSelectOption => ({ value: name, label: getText(mappings[name] ?? name) });
   const choices = options.map(optionOf);
   const shown = value === mixed ? optionOf(mixed) : (choices.find((choice) => choice.value === value) ?? null);
   return (
-    <ClassicSelect
-      className={className}
-      options={choices}
-      value={shown}
-      isSearchable={false}
-      disabled={disabled}
-      legacyPageCompatibilityMode
-      onChange={(choice) => {
-        if (choice) onChange(String(choice.value));
-      }}
-    />
+    <Stacked style={{ zIndex: disabled ? 'auto' : layer }}>
+      <SelectDark
+        className={className}
+        options={choices}
+        value={shown}
+        isSearchable={false}
+        disabled={disabled}
+        legacyPageCompatibilityMode
+        onChange={(choice) => {
+          if (choice) onChange(String(choice.value));
+        }}
+      />
+    </Stacked>
   );
 }
 
@@ -59,6 +68,7 @@ export function EffectTypeSelect({ effectTypes, effectType, onChange, EFFECT_TYP
       mappings={EFFECT_TO_LOCALIZATION_KEY_MAPPINGS}
       disabled={disabled}
       className={className}
+      layer={2}
     />
   );
 }
@@ -74,5 +84,5 @@ export interface ColorShiftEffectSelectProps {
 }
 
 export function ColorShiftEffectSelect({ effects, effect, onChange, EFFECTS, EFFECT_TO_LOCALIZATION_KEY_MAPPINGS, disabled, className }: ColorShiftEffectSelectProps) {
-  return <EffectSelect options={effects} value={effect} mixed={EFFECTS.MIXED} onChange={onChange} mappings={EFFECT_TO_LOCALIZATION_KEY_MAPPINGS} disabled={disabled} className={className} />;
+  return <EffectSelect options={effects} value={effect} mixed={EFFECTS.MIXED} onChange={onChange} mappings={EFFECT_TO_LOCALIZATION_KEY_MAPPINGS} disabled={disabled} className={className} layer={1} />;
 }

@@ -20,7 +20,8 @@ export interface ReactiveColorSelectionValue {
   supportsColorRandomization?: boolean;
   colorRandomizationEnabledObservable?: Flag;
   effectsTooltipKeys?: readonly { type: number; tooltipLocalizationKey: string }[];
-  disabled?: boolean;
+  /** Taken once, when the widget starts. */
+  disabled?: ko.MaybeObservable<boolean>;
   disabledTooltipLocalizationKey?: string;
 }
 
@@ -160,7 +161,7 @@ export function reactiveColorSelection(value: ReactiveColorSelectionValue, bus: 
     historyEntries,
     steadyBackgroundString: lightingEffectCatalogue.steadyBackgroundString,
     isColorRandomized: lightingEffectCatalogue.isColorRandomized,
-    disabled: value.disabled === true,
+    disabled: ko.unwrap(value.disabled) === true,
     disabledTooltipLocalizationKey: value.disabledTooltipLocalizationKey ?? 'widgets.illuminationDisabledForLumeno',
     /** Another kind first keeps what the current one shows in its history. */
     setEffect(entry: Entry): void {

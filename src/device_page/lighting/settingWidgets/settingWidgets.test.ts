@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installStandInDictionary } from '../../../services/testing/pageDictionary';
 import './globalIlluminationBinding';
 import { levelAt } from './illuminationKnob';
-import './ledToggleBinding';
+import { installLedToggleTemplate } from './ledToggleBinding';
 
 let emptyDictionary: () => void;
 beforeEach(() => {
@@ -75,6 +75,17 @@ describe('ledToggle', () => {
       return field();
     });
     expect(seen).toEqual(written);
+  });
+
+  it('as its template, switches a 1/0 setting under its title, the icon marked by the setting’s truth', () => {
+    installLedToggleTemplate();
+    const field = ko.observable<unknown>(0);
+    const widget = bound(`<div data-bind="template: { name: 'ledToggle', data: { toggleField: field, localizationKey: 'common.brightness' } }"></div>`, { field });
+    const icon = widget.querySelector('.ledToggleIcon')!;
+    const shown = () => [widget.querySelector('.ledToggleTitle')!.textContent, icon.className, widget.querySelector('.ledToggleSwitch')!.getAttribute('aria-checked')];
+    expect([shown(), [...widget.querySelectorAll('.ledToggleLabel')].map((label) => label.textContent)]).toEqual([['brightness', 'ledToggleIcon off', 'false'], ['Off', 'On']]);
+    widget.querySelector<HTMLElement>('.ledToggleSwitch')!.click();
+    expect([field(), shown()]).toEqual([1, ['brightness', 'ledToggleIcon on', 'true']]);
   });
 });
 

@@ -1,12 +1,14 @@
 // The sections of the Pellix mice's layouts. `pellixViews`: the switch
 // between the lighting view (the tabs "Active", with the zone lighting of the
 // mouse's three zones, disabled while the lighting sync drives the mouse, and
-// "Reactive", with the reactive colour; the brightness under both) and the
+// "Reactive", with the reactive colour, steady and randomizable, or none; the
+// brightness under both) and the
 // settings view (the stops, the polling rate of the wired mice, the mappings
 // and the macro editor). `pellixConnection`: the wireless mice's connection,
 // their polling levels and their battery panel.
 
 import { defineSections } from '../../layouts/sections';
+import '../../lighting/settingWidgets/reactiveColorSelectionBinding';
 import '../../lighting/templates/lightingTemplatesBindings';
 import './pellixSections.css';
 
@@ -19,11 +21,7 @@ const activeLighting = `
 
 const reactiveLighting = `
 <!-- ko with: $data.reactiveModel -->
-<div class="reactiveLighting">
-  <div class="reactiveSwitch"><button type="button" class="reactiveEnabled" data-bind="toggle: { field: reactiveEnabled, numerical: [0, 1] }, css: { on: reactiveEnabled() == 1 }, localizedText: 'widgets.reactiveLighting.enabled'"></button></div>
-  <div class="reactiveSwitch"><button type="button" class="randomColor" data-bind="toggle: { field: randomizationEnabled, numerical: [0, 1] }, css: { on: randomizationEnabled() == 1 }, localizedText: 'widgets.reactiveLighting.randomColor'"></button><span class="reactiveSwatch" data-bind="style: { background: reactiveBackgroundColor }"></span></div>
-  <div data-bind="colorPicker: { color: reactiveColor, pickerDisabled: randomizationEnabled() == 1 }"></div>
-</div>
+<div class="reactiveLighting" data-bind="reactive_color_selection: { reactiveColorObservables: reactiveColor, reactiveEnabledObservable: reactiveEnabled, supportsColorRandomization: true, colorRandomizationEnabledObservable: randomizationEnabled, effectsTooltipKeys: $data.effectsTooltipKeys, disabled: $parents[1].isLumenoEnabledForDevice }"></div>
 <!-- /ko -->`;
 
 defineSections({

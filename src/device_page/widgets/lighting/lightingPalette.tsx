@@ -12,18 +12,13 @@ import { Spinner } from '../../../kit/inputs/spinner';
 import { Tabs } from '../../../kit/tabs';
 import { ColorShiftEffectSelect, EffectTypeSelect } from '../../lighting/effectSelects/lightingEffectSelects';
 import { DisabledOverlay, OverlayContainer } from '../shared/disabledOverlay';
+import type { PaletteEffectEntry } from './lightingPalettePropTypes';
 
 interface SpinnerRange {
   min: number;
   max: number;
 }
 
-export interface PaletteEffectEntry {
-  tabs?: {
-    animation?: { speed_spinner?: SpinnerRange };
-    color?: { brightness_spinner?: SpinnerRange; color_palette?: { num_colors: number } };
-  };
-}
 
 export type PaletteParameter = 'effect' | 'colorShiftEffect' | 'color' | 'brightness' | 'speed';
 

@@ -7,6 +7,7 @@ import { RootProvider } from '../../../kit/root';
 import { logMessage } from '../../../services/platformFacts';
 import { pageBridge } from '../../../services/testing/fakePageBridge';
 import { EFFECT_TO_LOCALIZATION_KEY_MAPPINGS, EFFECT_TYPES, EFFECTS } from '../../lighting/advancedLightingConstants';
+import { ColorShiftEffectSelect, EffectTypeSelect } from '../../lighting/effectSelects/lightingEffectSelects';
 import '../../lighting/lightingWidgetHosts';
 import { AmbientLighting, BrightnessSlider, IlluminationSmartMode, LightingPalette, LowBatteryLightingMode, labelMismatchError, stepMismatchError } from '../index';
 import { boundHost } from '../testing/boundHost';
@@ -109,6 +110,11 @@ describe('LightingPalette', () => {
     expect(screen.getByText('widgets.advancedLighting.effects.mixed')).toBeTruthy();
   });
 
+  it('shows neither tab for an effect whose entry has no tabs', () => {
+    drawn(palette('DISABLED'));
+    expect([screen.queryByRole('button', { name: 'common.animation' }), screen.queryByRole('button', { name: 'common.color' })]).toEqual([null, null]);
+  });
+
   it.each([
     ['COLORSHIFT', { RAINBOW: {} }, true],
     ['SINGLE_COLOR', { RAINBOW: {} }, false],
@@ -128,6 +134,26 @@ describe('LightingPalette', () => {
     rerender(palette('SINGLE_COLOR', onChange));
     fireEvent.click(screen.getByRole('button', { name: '-' }));
     expect(onChange.mock.calls).toEqual([[{ parameter: 'effect', value: 'BREATHE' }], [{ parameter: 'speed', value: 5 }], [{ parameter: 'brightness', value: 59 }]]);
+  });
+});
+
+describe('the effect menus', () => {
+  it.each([
+    ['EffectTypeSelect', (onChange: (name: string) => void) => <EffectTypeSelect effectTypes={['COLORSHIFT', 'BREATHE']} effectType="MIXED" onChange={onChange} EFFECT_TYPES={EFFECT_TYPES} EFFECT_TO_LOCALIZATION_KEY_MAPPINGS={EFFECT_TO_LOCALIZATION_KEY_MAPPINGS} />],
+    ['ColorShiftEffectSelect', (onChange: (name: string) => void) => <ColorShiftEffectSelect effects={['COLORSHIFT', 'BREATHE']} effect="MIXED" onChange={onChange} EFFECTS={EFFECTS} EFFECT_TO_LOCALIZATION_KEY_MAPPINGS={EFFECT_TO_LOCALIZATION_KEY_MAPPINGS} />],
+  ])('%s at MIXED shows the mixed label with none of its options selected, and reports a choice by name', async (_name, menu) => {
+    computeStylesThroughResets();
+    const onChange = vi.fn();
+    drawn(menu(onChange));
+    expect(document.querySelector('.custom-select__single-value')!.textContent).toBe('widgets.advancedLighting.effects.mixed');
+    await user.click(document.querySelector<HTMLElement>('.custom-select__control')!);
+    const options = [...document.querySelectorAll('.custom-select__option')];
+    expect([options.map((option) => option.textContent), options.filter((option) => option.className.includes('--is-selected')).length]).toEqual([
+      ['widgets.advancedLighting.effects.colorShift', 'widgets.advancedLighting.effects.breathe'],
+      0,
+    ]);
+    await user.click(screen.getByText('widgets.advancedLighting.effects.breathe'));
+    expect(onChange.mock.calls).toEqual([['BREATHE']]);
   });
 });
 
@@ -209,5 +235,26 @@ describe('the lighting widget hosts', () => {
     expect([effectKO(), mode(), palette.element.querySelector('.custom-select__single-value')!.textContent]).toEqual(['BREATHE', 2, 'widgets.advancedLighting.effects.breathe']);
     await palette.remove();
     await battery.remove();
+  });
+
+  it('logs each palette property of another shape once, and still draws the palette', async () => {
+    const colorKO = ko.observable<unknown>({ hue: 'red', saturation: 1, lightness: 0.5 });
+    const palette = await boundHost('lightingPalette', {
+      config: { SINGLE_COLOR: { tabs: { color: { color_palette: { num_colors: 1, shade: 2 } } } }, DISABLED: {} },
+      effectKO: ko.observable('DISABLED'),
+      colorKO,
+      speedKO: ko.observable(3),
+      colorShiftEffectOptions: { RAINBOW: {} },
+      onChange: vi.fn(),
+    });
+    await act(async () => colorKO({ hue: 'blue', saturation: 1, lightness: 0.5 }));
+    expect([vi.mocked(logMessage).mock.calls.map(([line]) => line), byTestId('lighting-palette').length]).toEqual([
+      [
+        'Failed prop type: invalid prop `config` supplied to `LightingPalette` at SINGLE_COLOR.tabs.color.color_palette: Unrecognized key: "shade"',
+        'Failed prop type: invalid prop `color` supplied to `LightingPalette` at hue: Invalid input: expected number, received string',
+      ],
+      1,
+    ]);
+    await palette.remove();
   });
 });
