@@ -10,6 +10,7 @@
 import '../test/e2e/fixtures/kit/fixtureBridge';
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
@@ -56,43 +57,52 @@ const countRequests: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
+const store = configureStore({
+  reducer: combineReducers({ loadouts: loadoutsReducer, audioLite: audioLiteReducer, hivex: (state: typeof hivex = hivex) => state, account: (state: typeof account = account) => state }),
+  middleware: (getDefault) => getDefault().concat(countRequests),
+});
+store.dispatch(setLoadoutDevices(devices));
+for (const name of names) store.dispatch(setAutoFlattenEQ({ deviceName: name, shouldAutoFlatten: true }));
+store.dispatch(setTovalaStatus(status));
+store.dispatch(setBlendial({ balance: 0, state: 'enabled' }));
+const queryClient = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, retry: false }, mutations: { retry: false } } });
+
+// the window's providers are there before the page is opened, as in the client:
+// each run draws the grid inside them, with the query cache emptied between runs
+let showGrid: (shown: boolean) => void = () => undefined;
+function Page() {
+  const [shown, setShown] = useState(false);
+  showGrid = setShown;
+  return shown ? <LoadoutsTiles subApps={{}} /> : null;
+}
+const router = createMemoryRouter([{ path: '*', element: <Page /> }]);
+const container = document.getElementById('stage')!.appendChild(document.createElement('div'));
+flushSync(() =>
+  createRoot(container).render(
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <RootProvider>
+          <LocalStorageProvider>
+            <RouterProvider router={router} />
+          </LocalStorageProvider>
+        </RootProvider>
+      </Provider>
+    </QueryClientProvider>,
+  ),
+);
+
 function mount() {
-  const store = configureStore({
-    reducer: combineReducers({ loadouts: loadoutsReducer, audioLite: audioLiteReducer, hivex: (state: typeof hivex = hivex) => state, account: (state: typeof account = account) => state }),
-    middleware: (getDefault) => getDefault().concat(countRequests),
-  });
-  store.dispatch(setLoadoutDevices(devices));
-  for (const name of names) store.dispatch(setAutoFlattenEQ({ deviceName: name, shouldAutoFlatten: true }));
-  store.dispatch(setTovalaStatus(status));
-  store.dispatch(setBlendial({ balance: 0, state: 'enabled' }));
-  const queryClient = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, retry: false }, mutations: { retry: false } } });
   queryClient.setQueryData([LUMENO_CONNECTED_DEVICES_QUERY_KEY], []);
   // every device was offered the survey already, so no invitation covers the grid
   queryClient.setQueryData([NPS_SHOWN_QUERY_KEY], devices.map((device) => String(device.id)));
-  const router = createMemoryRouter([{ path: '*', element: <LoadoutsTiles subApps={{}} /> }]);
-  const container = document.getElementById('stage')!.appendChild(document.createElement('div'));
-  const root = createRoot(container);
   const started = performance.now();
-  flushSync(() =>
-    root.render(
-      <QueryClientProvider client={queryClient}>
-        <Provider store={store}>
-          <RootProvider>
-            <LocalStorageProvider>
-              <RouterProvider router={router} />
-            </LocalStorageProvider>
-          </RootProvider>
-        </Provider>
-      </QueryClientProvider>,
-    ),
-  );
+  flushSync(() => showGrid(true));
   const renderMs = performance.now() - started;
   const unmount = () => {
-    flushSync(() => root.unmount());
-    container.remove();
+    flushSync(() => showGrid(false));
     queryClient.clear();
   };
-  return { store, container, renderMs, started, unmount };
+  return { container, renderMs, started, unmount };
 }
 
 async function render(runs: number) {

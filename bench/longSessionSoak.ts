@@ -3,14 +3,16 @@
 // stand-in (most of them battery and connection readings of devices whose
 // cards show them), 10 hub events a second, a device plugged out and in every
 // 10 s, and a third configuration window opened and closed every minute.
-// Figures: each process's memory growth over the last half of the run, the
-// service sockets and the shell's own, and how long the third window takes to
-// open at the start and at the end. SOAK_MINUTES sets the length (8 by default).
+// Figures: each process's memory growth over the last half of the run (the
+// shell's without the heap pages its JS engine keeps unused between
+// collections), the service sockets and the shell's own, and how long the
+// third window takes to open at the start and at the end. SOAK_MINUTES sets
+// the length (8 by default).
 
 import { fork } from 'node:child_process';
 import { readdirSync, readFileSync, readlinkSync } from 'node:fs';
 import { join } from 'node:path';
-import { setFlagsFromString } from 'node:v8';
+import { getHeapStatistics, setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import type { Page } from 'playwright-core';
 import { sendJsonRequest } from '../dev/services/jsonRequest';
@@ -37,6 +39,7 @@ const growthGoalMiBPerMinute = 0.5;
 /** The shell's kept connections to the services come and go with its requests; a socket a minute more is a leak. */
 const socketGrowthGoalPerMinute = 0.5;
 const openingGoalRatio = 1.2;
+const shellLabel = "shell, its JS engine's unused heap pages left out";
 
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
@@ -45,9 +48,11 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 interface Sample {
   atMinutes: number;
-  /** Private written KiB by process label. */
+  /** Private written KiB by process label; the shell's without its JS engine's reserve. */
   privateKiB: Map<string, number>;
   shellHeapMiB: number;
+  /** The shell's private written KiB, its JS engine's reserve included. */
+  shellWrittenKiB: number;
 }
 
 /** The shell's open sockets: its file descriptors that are sockets. */
@@ -140,12 +145,17 @@ export const longSessionSoakBenchmark = {
         await Promise.all(pageSessions.map((session) => session.send('HeapProfiler.collectGarbage')));
         // last, so that what the shell allocated while the pages collected is gone too
         collectGarbage();
-        const privateKiB = new Map<string, number>([['shell', memoryOf(process.pid).privateDirtyKiB]]);
+        // The engine keeps heap pages it wrote and no longer fills, tens of MiB more or less from one
+        // collection to the next and given back when it sees fit: they are the engine's reserve, not
+        // what the shell holds. Those it has given back to the system are not counted in either.
+        const { total_physical_size: heapPhysical, used_heap_size: heapUsed } = getHeapStatistics();
+        const shellWrittenKiB = memoryOf(process.pid).privateDirtyKiB;
+        const privateKiB = new Map<string, number>([[shellLabel, shellWrittenKiB - Math.max(0, heapPhysical - heapUsed) / 1024]]);
         for (const entry of browserProcessesOf(profile)) {
           const label = labelOf(entry.pid, entry.kind);
           if (label) privateKiB.set(label, entry.privateDirtyKiB);
         }
-        return { atMinutes, privateKiB, shellHeapMiB: process.memoryUsage().heapUsed / 2 ** 20 };
+        return { atMinutes, privateKiB, shellHeapMiB: heapUsed / 2 ** 20, shellWrittenKiB };
       };
       const socketCounts = async () => (await Promise.all(socketServices.map((service) => world.standIn.control.socketClients(service)))).join(' / ');
 
@@ -203,6 +213,7 @@ export const longSessionSoakBenchmark = {
         'load sent': `${report.deviceEvents} device events, ${report.hubEvents} hub events, ${report.plugCycles} plug cycles, ${report.failures} failed`,
         ...growth,
         'shell JS heap after a collection, first → last': `${samples[0]?.shellHeapMiB.toFixed(1)} → ${samples.at(-1)?.shellHeapMiB.toFixed(1)} MiB`,
+        "shell private written with its JS engine's reserve, first → last": `${((samples[0]?.shellWrittenKiB ?? Number.NaN) / 1024).toFixed(0)} → ${((samples.at(-1)?.shellWrittenKiB ?? Number.NaN) / 1024).toFixed(0)} MiB`,
         'main window page, start → end': `${startCounters} → ${endCounters}`,
         'service sockets (device / hub / lighting sync), each minute': sockets.map((entry) => entry.service).join(', '),
         'service sockets: minutes whose counts differ from the first': withGoal(sockets.filter((entry) => entry.service !== sockets[0]?.service).length, '', '=', 0),

@@ -24,8 +24,9 @@ export async function snoozeAlert(alertId: string): Promise<Record<string, unkno
   return alertOf(data);
 }
 
-export function useAlertShouldShow(alertId: string) {
-  return useQuery({ queryKey: alertQueryKey(alertId), queryFn: () => fetchAlertShouldShow(alertId) });
+/** With `refetchOnWindowFocus` false the window's focus does not ask the hub again. */
+export function useAlertShouldShow(alertId: string, { refetchOnWindowFocus = true }: { refetchOnWindowFocus?: boolean } = {}) {
+  return useQuery({ queryKey: alertQueryKey(alertId), queryFn: () => fetchAlertShouldShow(alertId), refetchOnWindowFocus });
 }
 
 export function useSnoozeAlert(alertId: string) {

@@ -2,6 +2,7 @@
 // text is offered only then.
 
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { checkWidthOverflow } from './overflowMeasurements';
 
 export interface WidthOverflow<T extends HTMLElement> {
   hasWidthOverflow: boolean;
@@ -15,11 +16,7 @@ export function useWidthOverflow<T extends HTMLElement = HTMLElement>(value: str
   useLayoutEffect(() => {
     const label = labelRef.current;
     if (!label) return;
-    const clippedWidth = label.getBoundingClientRect().width;
-    label.style.overflow = 'visible';
-    const fullWidth = label.getBoundingClientRect().width;
-    label.style.overflow = 'hidden';
-    setHasWidthOverflow(label.clientWidth < label.scrollWidth || fullWidth > clippedWidth);
+    return checkWidthOverflow(label, setHasWidthOverflow);
   }, [value]);
 
   return { hasWidthOverflow, labelRef };

@@ -96,21 +96,27 @@ describe('MenuItem row kinds', () => {
 });
 
 describe('MenuItem overflow tooltip', () => {
+  // the labels drawn together are measured together, once the drawing is done
+  const measured = () => act(() => Promise.resolve());
+
   it.each([
     ['fits', 'Rename', false],
     ['is cut', 'Rename the preset of the left side panel', true],
-  ])('a label that %s shows a tooltip on hover: %s', (_case, label, shown) => {
+  ])('a label that %s shows a tooltip on hover: %s', async (_case, label, shown) => {
     vi.useFakeTimers();
     renderItem({ label });
+    await measured();
     fireEvent.mouseOver(row());
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.queryByRole('tooltip')?.textContent).toBe(shown ? label : undefined);
   });
 
-  it('measures again when the label changes', () => {
+  it('measures again when the label changes', async () => {
     vi.useFakeTimers();
     const { rerender } = renderItem({ label: 'Rename' });
+    await measured();
     rerender(<MenuItem data-test-id="row" label="Rename the preset of the left side panel" />);
+    await measured();
     fireEvent.mouseOver(row());
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.queryByRole('tooltip')).not.toBeNull();

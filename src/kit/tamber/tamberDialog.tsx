@@ -273,6 +273,10 @@ export function Dialog({
   const titleId = useId();
   // lives as long as the dialog element, also across closing and reopening
   const [checked, setChecked] = useState(false);
+  // a dialog is drawn from its first opening on: closed, each one would hold a
+  // portal of its own, which a page of many banners with their questions pays for
+  const [everOpen, setEverOpen] = useState(isOpen);
+  if (isOpen && !everOpen) setEverOpen(true);
   const overlayTop = variant === DialogVariant.CONFIGURATION_WINDOW ? -32 : 0;
 
   const primaryButton = primaryButtonStyle !== undefined && (
@@ -315,6 +319,7 @@ export function Dialog({
     />
   );
 
+  if (!everOpen) return null;
   return (
     <BaseDialogBox
       className={className}

@@ -27,8 +27,8 @@ export function useBannerInputs(): BannerInputs {
   const chatEndpointSetUp = useSelector((state: BannersReadable) => getIsChatEndpointSetup(state));
   const tovalaReady = useSelector((state: BannersReadable) => getIsMixerReady(state) === true);
   const tovalaStatus = useSelector((state: BannersReadable) => getTovalaStatus(state));
-  // shown until the hub answers, and also when it cannot
-  const targetAlertShouldShow = useAlertShouldShow(TOVALA_TARGET_DEVICE_ALERT_ID).data ?? true;
+  // shown until the hub answers, and also when it cannot; the window's focus does not ask again
+  const targetAlertShouldShow = useAlertShouldShow(TOVALA_TARGET_DEVICE_ALERT_ID, { refetchOnWindowFocus: false }).data ?? true;
   return { banners, audioLiteEnabled, audioLiteStatus, audioLiteDeviceSetUp, chatEndpointSetUp, tovalaReady, tovalaStatus, targetAlertShouldShow };
 }
 

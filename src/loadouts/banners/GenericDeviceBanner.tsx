@@ -2,6 +2,7 @@
 // one or two links that fix it and, for some, a close button. A message cut
 // off by the tile's width shows in full in a tooltip on hover.
 
+import { css, type SerializedStyles } from '@emotion/react';
 import styled from '@emotion/styled';
 import type { HTMLAttributes, ReactNode } from 'react';
 import { useWidthOverflow } from '../../kit/conventions';
@@ -11,10 +12,10 @@ import { Tooltip, TooltipAnchor } from '../../kit/tooltips';
 
 export type BannerSeverity = 'low' | 'med' | 'high';
 
-const backgroundBySeverity: Record<BannerSeverity, string> = {
-  low: tamberColors.background.success,
-  med: tamberColors.background.warning,
-  high: tamberColors.background.error,
+const severityCss: Record<BannerSeverity, SerializedStyles> = {
+  low: css({ backgroundColor: tamberColors.background.success }),
+  med: css({ backgroundColor: tamberColors.background.warning }),
+  high: css({ backgroundColor: tamberColors.background.error }),
 };
 
 export interface GenericDeviceBannerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'onClick'> {
@@ -30,7 +31,8 @@ export interface GenericDeviceBannerProps extends Omit<HTMLAttributes<HTMLDivEle
   onClose?: () => void;
 }
 
-const Row = styled('div', { label: 'GenericDeviceBanner' })<{ severity: BannerSeverity }>(({ severity }) => ({
+// prepared once, so a page of many banners does not turn the same rules into text for each of them
+const rowCss = css({
   boxSizing: 'border-box',
   height: 32,
   width: '100%',
@@ -40,14 +42,15 @@ const Row = styled('div', { label: 'GenericDeviceBanner' })<{ severity: BannerSe
   gap: 8,
   fontSize: 13,
   color: tamberColors.text.primary,
-  backgroundColor: backgroundBySeverity[severity],
   '&:last-child': { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   '& .banner-icon': { width: 24, height: 24, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' },
   '& .banner-text': { minWidth: 0, flexShrink: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   '& .banner-cta': { flex: 'none', padding: 0, border: 'none', background: 'none', color: 'inherit', font: 'inherit', textDecoration: 'underline', cursor: 'pointer' },
   // the modals' close button, made to fit the banner's height
   '& .banner-close': { marginLeft: 'auto', flex: 'none', padding: 7 },
-}));
+});
+
+const Row = styled('div', { label: 'GenericDeviceBanner' })<{ severity: BannerSeverity }>(rowCss, ({ severity }) => severityCss[severity]);
 
 export function GenericDeviceBanner({ severity, text, CTAText, onClick, CTAText2, onClick2, choiceDividerText, icon, dismissable = false, onClose, ...rest }: GenericDeviceBannerProps) {
   const { hasWidthOverflow, labelRef } = useWidthOverflow<HTMLSpanElement>(text);

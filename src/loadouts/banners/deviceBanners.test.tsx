@@ -1,7 +1,9 @@
-import { cleanup, configure, screen, waitFor } from '@testing-library/react';
+import { focusManager } from '@tanstack/react-query';
+import { act, cleanup, configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useAlertShouldShow } from '../../account';
 import { setSubAppStateWithLoginGuard } from '../../frame/store';
 import { CrossWindowEvent, notify } from '../../services/crossWindowBus';
 import { alertUrl } from '../../services/endpoints/hubEndpoints';
@@ -14,6 +16,7 @@ import { AUDIO_CONFLICT_ALERT_ID, TOVALA_TARGET_DEVICE_ALERT_ID, type LoadoutDev
 import { loadoutsStore, renderWithLoadouts } from '../testing/renderWithLoadouts';
 import { AudioLiteDeviceBanner, ChatEndpointBanner } from './audioLiteBanners';
 import { AutoFlattenEQBanner } from './AutoFlattenEQBanner';
+import { useBannerInputs } from './DeviceBanners';
 import { FirmwareUpdateBanner } from './FirmwareUpdateBanner';
 import { TovalaFixDefaultDeviceBanner, TovalaOrMorvikBanner } from './tovalaSetupBanners';
 import { targetDeviceContentTitle, TovalaTargetDeviceBanner } from './TovalaTargetDeviceBanner';
@@ -210,6 +213,27 @@ describe('the target-device banner', () => {
     await userEvent.click(screen.getByTestId('dialog-secondary-button'));
     await waitFor(() => expect(alertPuts()).toEqual([[alertUrl(TOVALA_TARGET_DEVICE_ALERT_ID)]]));
     await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: ['hivex-snoozableStatus', TOVALA_TARGET_DEVICE_ALERT_ID] }));
+  });
+
+  it('the grid reads the target alert once: the window regaining the focus asks the hub again for other alerts only', async () => {
+    function Probe() {
+      useBannerInputs();
+      useAlertShouldShow(AUDIO_CONFLICT_ALERT_ID);
+      return null;
+    }
+    const alertGets = (id: string) => vi.mocked(hivexApiClient.get).mock.calls.filter(([url]) => url === alertUrl(id)).length;
+    const { queryClient } = renderWithLoadouts(<Steps steps={[<Probe key="p" />, <Probe key="p" />]} />);
+    await waitFor(() => expect([alertGets(TOVALA_TARGET_DEVICE_ALERT_ID), alertGets(AUDIO_CONFLICT_ALERT_ID)]).toEqual([1, 1]));
+    // answers go stale at once, as in the client, so a focus would read them again
+    queryClient.setDefaultOptions({ queries: { retry: false, staleTime: 0 } });
+    await next();
+    act(() => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+    });
+    await waitFor(() => expect(alertGets(AUDIO_CONFLICT_ALERT_ID)).toBe(2));
+    expect(alertGets(TOVALA_TARGET_DEVICE_ALERT_ID)).toBe(1);
+    focusManager.setFocused(undefined);
   });
 
   it.each([

@@ -4,6 +4,7 @@
 // audio-lite set-up both sides show the headset's own presets instead. The
 // routing buttons show while the pointer is over it.
 
+import { css } from '@emotion/react';
 import styled from '@emotion/styled';
 import { memo, useState } from 'react';
 import { useSelector } from 'react-redux';
@@ -22,7 +23,7 @@ import { BlendialSliderRow } from './BlendialSliderRow';
 import { MultiEQDisplay } from './MultiEQDisplay';
 import { TovalaSubTiles } from './TovalaSubTiles';
 
-const Tile = styled('div', { label: 'AdvancedAudioDeviceCard' })(tileCss, {
+const audioTileCss = css({
   '& .audio-content': {
     position: 'relative',
     flex: 1,
@@ -43,6 +44,8 @@ const Tile = styled('div', { label: 'AdvancedAudioDeviceCard' })(tileCss, {
   '& .audio-picture img': { maxHeight: 125, maxWidth: '100%', transition: 'opacity 0.2s' },
   '&.hovered .audio-picture img': { opacity: 0.5 },
 });
+
+const Tile = styled('div', { label: 'AdvancedAudioDeviceCard' })(tileCss, audioTileCss);
 
 type CardReadable = Parameters<typeof getIsTovalaEnabled>[0] &
   Parameters<typeof getTovalaStatus>[0] &

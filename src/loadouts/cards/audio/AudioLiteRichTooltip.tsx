@@ -23,16 +23,31 @@ type TooltipReadable = Parameters<typeof getAudioLiteEnabled>[0] & Parameters<ty
 
 const ReadMore = styled('a', { label: 'AudioLiteReadMore' })({ textDecoration: 'underline', color: 'inherit', cursor: 'pointer' });
 
-export function AudioLiteRichTooltip({ children, deviceName }: { children: ReactElement; deviceName: string }) {
-  const track = useTrackEvent();
-  const flags = useTestFlags();
+interface TooltipProps {
+  children: ReactElement;
+  deviceName: string;
+}
+
+/**
+ * The store's conditions come first: only a compatible headset in a ready
+ * mixer with audio-lite on asks the hub about the test flag and what was
+ * viewed, so the other tiles of the grid hold no queries for it.
+ */
+export function AudioLiteRichTooltip({ children, deviceName }: TooltipProps) {
   const audioLiteSetting = useSelector((state: TooltipReadable) => getAudioLiteEnabled(state)) === true;
   const tovalaReady = useSelector((state: TooltipReadable) => getIsTovalaReady(state));
   const compatible = useSelector((state: TooltipReadable) => getCompatibleDeviceNames(state).includes(deviceName));
+  if (!(audioLiteSetting && tovalaReady && compatible)) return children;
+  return <DueAudioLiteRichTooltip deviceName={deviceName}>{children}</DueAudioLiteRichTooltip>;
+}
+
+function DueAudioLiteRichTooltip({ children, deviceName }: TooltipProps) {
+  const track = useTrackEvent();
+  const flags = useTestFlags();
   const deviceOnboardingViewed = useContentViewed(onboardingDeviceContentId(deviceName)).viewed;
   const tooltipViewed = useContentViewed(AUDIO_LITE_TOOLTIP_CONTENT_ID).viewed;
   const markViewed = useMarkContentViewed(AUDIO_LITE_TOOLTIP_CONTENT_ID);
-  const inputs = { singleEndpointTestFlag: flags['useSingleEndpointXp'] === true, audioLiteSetting, tovalaReady, deviceOnboardingViewed, tooltipViewed, compatible };
+  const inputs = { singleEndpointTestFlag: flags['useSingleEndpointXp'] === true, audioLiteSetting: true, tovalaReady: true, deviceOnboardingViewed, tooltipViewed, compatible: true };
   // a close holds until one of the inputs changes
   const inputsKey = JSON.stringify(inputs);
   const [closedFor, setClosedFor] = useState<string | undefined>(undefined);

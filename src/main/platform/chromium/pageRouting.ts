@@ -14,6 +14,7 @@ import WebSocket from 'ws';
 import { openTrustedSocket } from '../trustedSocket';
 import { trustedRequest, UntrustedCertificateError } from '../trustedTls';
 import type { CertificateVerifier } from '../types';
+import { createPacedDelivery } from './pacedDelivery';
 import { isolationHeaders } from './pageServer';
 
 export type NavigationDecision = { allow: false } | { allow: true; headers?: Record<string, string> };
@@ -212,6 +213,33 @@ interface Relay {
   end(): void;
 }
 
+type ToPage = (message: string | Buffer) => Promise<unknown>;
+
+interface RouteChannel {
+  _channel?: { sendToPage?: (params: { message: string; isBase64: boolean }, options: { timeout: number }) => Promise<unknown> };
+}
+
+let toldUnpaced = false;
+
+/**
+ * Hands a message to the page and answers once the page has it. The layer's
+ * own `send` answers nothing, so its channel is reached below it; a layer
+ * that is not the one this host knows gets the messages unpaced.
+ */
+function pageDelivery(route: WebSocketRoute, log: (line: string) => void): ToPage {
+  const channel = (route as unknown as RouteChannel)._channel;
+  const sendToPage = channel?.sendToPage;
+  if (typeof sendToPage === 'function') {
+    return (message) => sendToPage.call(channel, typeof message === 'string' ? { message, isBase64: false } : { message: message.toString('base64'), isBase64: true }, { timeout: 0 });
+  }
+  if (!toldUnpaced) log('Relayed sockets hand their messages to the pages unpaced: the automation layer is not the one this host knows');
+  toldUnpaced = true;
+  return (message) => {
+    route.send(message);
+    return Promise.resolve();
+  };
+}
+
 /** Code and reason of a socket whose page went away, as a browser says it when it leaves a page. */
 const pageGoneCode = 1001;
 const pageGoneReason = 'The page has gone';
@@ -246,9 +274,10 @@ async function relaySocket(route: WebSocketRoute, verifier: CertificateVerifier,
       headers: { origin },
       prepare: (socket) => {
         upstream = socket;
+        const toPage = createPacedDelivery(pageDelivery(route, log), socket);
         socket.on('message', (data, isBinary) => {
           const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer);
-          route.send(isBinary ? bytes : bytes.toString('utf8'));
+          toPage(isBinary ? bytes : bytes.toString('utf8'));
         });
         socket.on('close', (code, reason) => {
           relays.delete(relay);
