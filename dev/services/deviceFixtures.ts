@@ -153,6 +153,8 @@ export interface DeviceFixture {
   faults?: DeviceFaults;
   /** A device that restarts after a finished flash: it leaves the list and comes back a moment later under this id (its own, or the identity its new firmware gives it). */
   restartsAfterFlashAs?: number;
+  /** Each part's version before the device's last finished flash, by product id: what a stale version read answers. */
+  versionsBeforeFlash?: Record<number, string>;
 }
 
 const unit = (product_id: number, name: string, full_name: string, version: string, bootloader_mode = false): PhysicalDeviceFixture => ({
