@@ -38,6 +38,7 @@ import { withQuilloProPage } from './controllerFixtures';
 import { withJoyvelXlConfigurations } from './joyvelFixtures';
 import { steloFourFixtures } from './steloFourFixtures';
 import { bootloaderFixtures } from './bootloaderFixtures';
+import { wirelessUpdateFixtures } from './wirelessUpdateFixtures';
 import { earbudsFixtures } from './earbudsFixtures';
 import { steloFixtures } from './steloAndBoomeraFixtures';
 import { steloProOmniFixtures } from './steloEliteFixtures';
@@ -293,6 +294,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...analogKeyboardFixtures(),
     ...devicesPageFixtures(),
     ...bootloaderFixtures(),
+    ...wirelessUpdateFixtures(),
     ...earbudsFixtures(),
     screenKeyboardFixture(),
     ...perKeyKeyboardFixtures(),
