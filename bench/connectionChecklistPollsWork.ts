@@ -5,50 +5,15 @@
 import { closeBodyDialog } from '../src/firmware/bodyDialog';
 import { openTWSDeviceConnectionModal } from '../src/firmware/earbudsChecklist';
 import { openWirelessDeviceConnectionModal } from '../src/firmware/pairingDialogs';
-import { hivexSocket, morvikSocket } from '../src/services/serviceSockets';
 import { installDictionary } from '../src/services/testing/pageDictionary';
 import { withGoal, type Figures } from './figures';
+import { countTimers, socketHandlers } from './pageLeftovers';
 
 const slowAnswerMs = 450;
 const measuredMs = 4000;
 const runs = 20;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Timers of the page still pending, counted by wrapping the page's timer functions. */
-function countTimers() {
-  const live = new Set<unknown>();
-  const { setTimeout: later, clearTimeout: cancel, setInterval: every, clearInterval: stop } = window;
-  window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
-    const id = later(
-      (...args: unknown[]) => {
-        live.delete(id);
-        if (typeof handler === 'function') (handler as (...values: unknown[]) => void)(...args);
-      },
-      ms,
-      ...rest,
-    );
-    live.add(id);
-    return id;
-  }) as typeof window.setTimeout;
-  window.clearTimeout = ((id?: number) => {
-    live.delete(id);
-    cancel(id);
-  }) as typeof window.clearTimeout;
-  window.setInterval = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
-    const id = every(handler, ms, ...rest);
-    live.add(id);
-    return id;
-  }) as typeof window.setInterval;
-  window.clearInterval = ((id?: number) => {
-    live.delete(id);
-    stop(id);
-  }) as typeof window.clearInterval;
-  return () => live.size;
-}
-
-const socketHandlers = () =>
-  [morvikSocket.connection, hivexSocket].reduce((sum, socket) => sum + [...(socket as unknown as { handlers: Map<string, unknown[]> }).handlers.values()].reduce((count, list) => count + list.length, 0), 0);
 
 export async function measure(): Promise<Figures> {
   installDictionary({ common: { connected: 'Connected', notConnected: 'Not connected', cancel: 'Cancel', close: 'Closed', open: 'Open' }, main: { go: 'Go' } });

@@ -36,6 +36,7 @@ import { deviceConfigWindowStartBenchmark } from './deviceConfigWindowStart';
 import { deviceCardReloadsBenchmark } from './deviceCardReloads';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
 import { connectionChecklistPollsBenchmark } from './connectionChecklistPolls';
+import { firmwareUpdateRunsBenchmark } from './firmwareUpdateRuns';
 import { headsetStatusAndModalBenchmark } from './headsetStatusAndModal';
 import { deviceWidgetDragsBenchmark } from './deviceWidgetDrags';
 import { microphoneWidgetDragsBenchmark } from './microphoneWidgetDrags';
@@ -104,6 +105,7 @@ const benchmarks = [
   clientMemoryBenchmark,
   deviceConnectionBurstBenchmark,
   connectionChecklistPollsBenchmark,
+  firmwareUpdateRunsBenchmark,
   headsetStatusAndModalBenchmark,
   keyedDebounceBenchmark,
   keystraRegionChangeBenchmark,

@@ -4,7 +4,7 @@
 // answer to an operation such as pairing). Frames go out once the reply that
 // caused them has been written, as the device library answers after the request.
 
-import { createDeviceFixtures, type DeviceFixture } from './deviceFixtures';
+import { createDeviceFixtures, type DeviceFixture, type PhysicalDeviceFixture } from './deviceFixtures';
 import { cardFunctionReply, reportingFunctionReply } from './deviceStatusRoutes';
 import { json, jsonError, type Reply, type Route, type RouteRequest } from './router';
 import { withWindowFields } from './deviceWindowRoutes';
@@ -26,6 +26,14 @@ interface CommandCall {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** What a device with a `versionAnswer` fault reads as its version: its parts' texts of before their last flash, or a text that is no version. */
+function faultyVersionAnswer(device: DeviceFixture, units: readonly PhysicalDeviceFixture[]): string | undefined {
+  const fault = device.faults?.versionAnswer;
+  if (fault === 'malformed') return 'v?.x';
+  if (fault === 'stale') return units.map((unit) => device.versionsBeforeFlash?.[unit.product_id] ?? unit.firmware.version).join('/');
+  return undefined;
 }
 
 const notFound = (id: unknown) => jsonError(404, 'Not Found', `No device with id ${String(id)}`);
@@ -107,6 +115,8 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
       delete device.failingFunctions![name];
       return jsonError(failing, 'Failed', `The function ${name} of device ${device.record.id} failed, as the control interface asked`);
     }
+    const faultyVersion = name === 'get_fw_version' ? faultyVersionAnswer(device, units) : undefined;
+    if (faultyVersion !== undefined) return json({ function_data: faultyVersion });
     // a device's own answer wins over the generic ones
     if (device.functions && name in device.functions) return json({ function_data: device.functions[name] });
     const flashed = wirelessFunction(context, devices, device, name);

@@ -38,6 +38,7 @@ import { withQuilloProPage } from './controllerFixtures';
 import { withJoyvelXlConfigurations } from './joyvelFixtures';
 import { steloFourFixtures } from './steloFourFixtures';
 import { bootloaderFixtures } from './bootloaderFixtures';
+import { wirelessUpdateFixtures } from './wirelessUpdateFixtures';
 import { earbudsFixtures } from './earbudsFixtures';
 import { steloFixtures } from './steloAndBoomeraFixtures';
 import { steloProOmniFixtures } from './steloEliteFixtures';
@@ -153,6 +154,8 @@ export interface DeviceFixture {
   faults?: DeviceFaults;
   /** A device that restarts after a finished flash: it leaves the list and comes back a moment later under this id (its own, or the identity its new firmware gives it). */
   restartsAfterFlashAs?: number;
+  /** Each part's version before the device's last finished flash, by product id: what a stale version read answers. */
+  versionsBeforeFlash?: Record<number, string>;
 }
 
 const unit = (product_id: number, name: string, full_name: string, version: string, bootloader_mode = false): PhysicalDeviceFixture => ({
@@ -291,6 +294,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...analogKeyboardFixtures(),
     ...devicesPageFixtures(),
     ...bootloaderFixtures(),
+    ...wirelessUpdateFixtures(),
     ...earbudsFixtures(),
     screenKeyboardFixture(),
     ...perKeyKeyboardFixtures(),

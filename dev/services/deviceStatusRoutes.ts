@@ -65,6 +65,7 @@ function installTarget(device: DeviceFixture, version: string): void {
   const counts = units.map((unit) => unit.firmware.version.split('/').length);
   const fits = counts.reduce((sum, count) => sum + count, 0) === parts.length;
   let next = 0;
+  device.versionsBeforeFlash = Object.fromEntries(units.map((unit) => [unit.product_id, unit.firmware.version]));
   for (const [index, unit] of units.entries()) {
     const own = fits ? parts.slice(next, next + (counts[index] ?? 1)).join('/') : version;
     next += counts[index] ?? 1;

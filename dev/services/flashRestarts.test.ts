@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceCardRoutes } from './deviceCardRoutes';
 import { deviceCommandRoutes } from './deviceCommandRoutes';
-import { createDeviceFixtures, headsetTransmitterId, type DeviceFixture } from './deviceFixtures';
+import { createDeviceFixtures, headsetTransmitterId, outdatedKeyboardId, type DeviceFixture } from './deviceFixtures';
 import { setDevicePlugged } from './deviceListRoutes';
 import { deviceStatusRoutes, flashRestartMs } from './deviceStatusRoutes';
 import { callRoute, recordingContext } from './routeCall';
@@ -61,5 +61,19 @@ describe('flashes of devices that restart', () => {
     expect(fixture(headsetTransmitterId).hidden).toBe(true);
     await vi.advanceTimersByTimeAsync(5 * 150 + flashRestartMs);
     expect([fixture(headsetTransmitterId).hidden, fixture(headsetTransmitterId).plugged, plugEvents()]).toEqual([false, true, [`deviceDisconnected ${headsetTransmitterId}`, `deviceConnected ${headsetTransmitterId}`]]);
+  });
+});
+
+describe('version reads after a flash', () => {
+  it.each([
+    ['none', {}, '2.1.0'],
+    ['stale', { versionAnswer: 'stale' }, '1.2.0+7'],
+    ['malformed', { versionAnswer: 'malformed' }, 'v?.x'],
+  ] as const)('answers the version as its fault says: %s', async (_case, faults, version) => {
+    fixture(outdatedKeyboardId).faults = faults;
+    expect((await call('PUT', `/device/${outdatedKeyboardId}/firmware`)).status).toBe(200);
+    await vi.advanceTimersByTimeAsync(5 * 150);
+    expect(reports(outdatedKeyboardId).at(-1)).toBe('finished');
+    expect((await call('POST', `/device/${outdatedKeyboardId}/function/get_fw_version/checkBootloader`, {})).body).toEqual({ function_data: version });
   });
 });

@@ -64,6 +64,8 @@ export interface DeviceFaults {
   silentBootloader?: boolean;
   /** The device library's answer to "pair_devices": never sent, or a refusal. */
   pairAnswer?: 'withheld' | 'refused';
+  /** The device's version read: the text its parts had before their last flash, or a text that is no version. */
+  versionAnswer?: 'stale' | 'malformed';
 }
 
 export interface TlsMaterial {

@@ -56,6 +56,22 @@ export function isMultipleFirmwareUpdateRequired(current: string, target: string
   return parseMultipleFirmwareVersion(current).some((part, index) => isFirmwareUpdateRequired(part, targets[index]));
 }
 
+/** Whether each chip of a version text ("/"- or space-joined) is a dotted version whose pieces all start with a digit. */
+export const isReadableFirmwareVersion = (version: string): boolean => version.split(/[/ ]/).every((chip) => chip.split('.').every((piece) => /^\d/.test(piece)));
+
+/**
+ * The pair a flash goes between, as its reader answers it. A pair that
+ * differs where either side is no version is a failed read: no flash starts
+ * from or towards a version the device or the service did not report.
+ */
+export async function readFlashVersions<Pair extends { current: string; target: string }>(read: () => Promise<Pair>): Promise<Pair> {
+  const pair = await read();
+  if (pair.current !== pair.target && !(isReadableFirmwareVersion(pair.current) && isReadableFirmwareVersion(pair.target))) {
+    throw new Error(`Unreadable firmware versions: current '${pair.current}', target '${pair.target}'`);
+  }
+  return pair;
+}
+
 export interface ProgressTracking {
   onProgressUpdate: (percent: number) => void;
   deviceName: string;

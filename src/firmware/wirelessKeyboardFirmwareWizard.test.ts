@@ -87,6 +87,8 @@ describe('the wireless keyboard firmware wizard', () => {
     ['a dongle flash that reports no flash skips the keyboard', () => flash.mockResolvedValueOnce(false), {}, [dongle], -1],
     ['a broken dongle flash is an unexpected failure', () => flash.mockRejectedValueOnce(new Error('refused')), {}, [dongle], 1],
     ['a failed version read is an unexpected failure', () => undefined, { versions: new Error('no versions') }, [], 1],
+    ['a version answer that is no version is a failed read, and nothing is flashed', () => undefined, { versions: { current: 'v?/2.0.0/3.0.0', target: '1.1.0/2.0.0/3.0.0' } }, [], 1],
+    ['so is a target with a chip missing', () => undefined, { versions: { current: '1.0.0/2.0.0', target: '/2.1.0' } }, [], 1],
   ])('%s', async (_case, arrange, given, parts, step) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     arrange();

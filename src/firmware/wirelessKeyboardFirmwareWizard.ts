@@ -11,7 +11,7 @@ import { DialogService, type ProgressDialogHandle } from '../kit/dialogs';
 import { elementClicked, screenViewed, trackEvent, type AnalyticsProperties } from '../services/analytics';
 import { localStore } from '../services/browserStorage';
 import { getText } from '../services/localisation';
-import { updateFirmwareForPhysicalDeviceAndTrackProgress } from './firmwareService';
+import { readFlashVersions, updateFirmwareForPhysicalDeviceAndTrackProgress } from './firmwareService';
 import { firmwareUpdateStepEvent, type FirmwareStepOutcome } from './firmwareUpdateRunner';
 import { followWirelessLink } from './wirelessLinkFollower';
 import { firmwareStepKey, type CurrentAndTarget, type FirmwareWizard } from './wirelessMouseFirmwareWizard';
@@ -120,7 +120,7 @@ export const wirelessKeyboardFirmwareUpdateWizard = {
     }
 
     async function runWiredStep(): Promise<void> {
-      const versions: Partial<CurrentAndTarget> = bootloaderMode ? {} : await options.getCurrentAndTargetFwVersions(deviceId);
+      const versions: Partial<CurrentAndTarget> = bootloaderMode ? {} : await readFlashVersions(() => options.getCurrentAndTargetFwVersions(deviceId));
       if (!bootloaderMode && versions.current === versions.target) {
         closeProgress();
         succeeded();

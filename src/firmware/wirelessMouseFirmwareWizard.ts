@@ -14,7 +14,7 @@ import { elementClicked, screenViewed, trackEvent, type AnalyticsProperties } fr
 import { localStore } from '../services/browserStorage';
 import { sendCommandToDevice } from '../services/deviceCommands';
 import { getText } from '../services/localisation';
-import { FirmwareFlashFailedError, flashAndTrackProgress, updateFirmwareForPhysicalDeviceAndTrackProgress } from './firmwareService';
+import { FirmwareFlashFailedError, flashAndTrackProgress, readFlashVersions, updateFirmwareForPhysicalDeviceAndTrackProgress } from './firmwareService';
 import { firmwareUpdateStepEvent, updateFirmwaresAndShowProgress, type FirmwareStepOutcome } from './firmwareUpdateRunner';
 import { followWirelessLink } from './wirelessLinkFollower';
 
@@ -121,7 +121,7 @@ export function createMouseFirmwareWizard(options: MouseWizardOptions, variant: 
   async function wiredUpdate(physicalDeviceId: number, status: string): Promise<boolean> {
     const progress = DialogService.showProgressBarDialog({ title: header, statusText: getText(status) });
     try {
-      const { current, target } = await options.getCurrentAndTargetFwVersions(deviceId);
+      const { current, target } = await readFlashVersions(() => options.getCurrentAndTargetFwVersions(deviceId));
       if (current === target) return true;
       track('start');
       const flashed = await flashPhysicalDevice({
@@ -177,7 +177,7 @@ export function createMouseFirmwareWizard(options: MouseWizardOptions, variant: 
       else donglePrompt();
       return;
     }
-    const { current, target } = await options.getCurrentAndTargetFwVersions(deviceId);
+    const { current, target } = await readFlashVersions(() => options.getCurrentAndTargetFwVersions(deviceId));
     if (current === target) {
       completed();
       return;

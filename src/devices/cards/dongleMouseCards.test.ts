@@ -99,6 +99,7 @@ describe('the combined wireless firmware wizard of the Pellix 3 Wireless Gen2', 
   it.each<[string, () => void, number, 'warn' | 'error']>([
     ['the service reports the flash failed', () => void deliverProgress({ id: dongleMouseId, status: 'error' }), -1, 'warn'],
     ['the versions cannot be read', () => undefined, 5, 'error'],
+    ['the mouse answers a version text that is no version', () => undefined, 5, 'error'],
   ])('goes to the dongle prompt at once when the mouse is not linked, and ends a wired step where %s with the failure and step %s', async (_case, fail, step, logged) => {
     vi.useFakeTimers();
     const card = decorateCard<WirelessCard>(gen2());
@@ -107,7 +108,8 @@ describe('the combined wireless firmware wizard of the Pellix 3 Wireless Gen2', 
     pressDialogButton('common.start');
     expect([openDialogTitles(), flashes(service)]).toEqual([['main.firmwareUpdateHeader: common.step 2'], []]);
     const log = vi.spyOn(console, logged).mockImplementation(() => undefined);
-    if (step === 5) service.answer('POST', `/device/${dongleMouseId}/function/morvik_fw_versions`, { status: 500, body: {} });
+    if (_case === 'the versions cannot be read') service.answer('POST', `/device/${dongleMouseId}/function/morvik_fw_versions`, { status: 500, body: {} });
+    if (_case.includes('no version')) service.answer('POST', `/device/${dongleMouseId}/function/get_fw_version/checkBootloader`, { status: 200, body: { function_data: 'unknown' } });
     pressDialogButton('common.start');
     await vi.advanceTimersByTimeAsync(10);
     fail();
