@@ -39,7 +39,7 @@ export const earbudsSettings = {
   parametric_eq: curve([band(1, 120, 3), band(1, 3000, -2)]),
   parametric_eq_bt: curve([band(1, 500, 2)]),
   // the left double tap differs between the links until the page sets it
-  button_mapping: { left_1_tap: tap(73), left_2_tap: tap(182, 205), right_1_tap: tap(205), right_2_tap: tap(181) },
+  button_mapping: { left_1_tap: tap(73), left_2_tap: tap(205, 182), right_1_tap: tap(205), right_2_tap: tap(181) },
   don_watch: { config: 1 },
   transparency_anc: { mode: 2 },
   transparency: { level: 2 },

@@ -139,9 +139,10 @@ export function decorateEarletsBase(configuration: DeviceConfiguration): DeviceC
     },
     donwatchProps: { configBothDisabled: figures.onEarDetection.bothDisabled, configBothEnabled: figures.onEarDetection.bothEnabled, configKO: leaf('don_watch.config') },
     restoreFactoryProps: { onClick: () => confirmFactoryReset(deviceId, getText('widgets.restoreFactoryDefault.title')) },
+    // the table's widget looks up its title and tooltip itself; its rows come as texts
     fixedGesturesProps: {
-      title: getText('widgets.fixedGestures.title'),
-      tooltip: getText('widgets.fixedGestures.tooltip'),
+      title: 'widgets.fixedGestures.title',
+      tooltip: 'widgets.fixedGestures.tooltip',
       leftColumnAlignment: 'left',
       rightColumnAlignment: 'right',
       dataSet: figures.fixedGestures.map(([left, right]) => ({ left: getText(left), right: getText(right) })),

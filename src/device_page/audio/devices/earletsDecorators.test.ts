@@ -9,6 +9,7 @@ import { configurationTestbed, type ConfigurationTestbed } from '../../configura
 import { configurationDecoratorRegistry } from '../../decorators/configurationDecoratorRegistry';
 import { loadDeviceFamilies } from '../../entry/deviceFamilyCatalogue';
 import { findAudioInputDeviceByLabel } from '../../widgets';
+import { audioModeTraffic } from './testing/audioModeTraffic';
 import { fakeSockets as sockets } from './testing/fakeServiceSockets';
 
 vi.mock('../../../services/serviceSockets', async (original) => (await import('./testing/fakeServiceSockets')).withFakeSockets(original));
@@ -42,13 +43,7 @@ const without = (key: string) => Object.fromEntries(Object.entries(earbudsSettin
 
 const deviceEvent = (event: object) => sockets.morvik.emit('device_event', { id: deviceId, ...event });
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-const modeTraffic = () =>
-  bed.service.requests.flatMap(({ method, path, body }): (number | string)[] => {
-    if (method === 'POST' && path === `/device/${deviceId}/function/read_audio_mode`) return ['read'];
-    if (method !== 'POST' || path !== '/device/writeCommand') return [];
-    const command = JSON.parse(String((body as { command: unknown }).command)) as { audio_mode?: { mode: number } };
-    return command.audio_mode ? [command.audio_mode.mode] : [];
-  });
+const modeTraffic = () => audioModeTraffic(bed.service.requests, deviceId);
 
 interface TapEntry {
   options: { label: string; value: number; isDefault?: boolean }[];
@@ -118,7 +113,7 @@ describe('the Earlets decorators', () => {
     expect(withoutDefault.every((list) => JSON.stringify(list) === JSON.stringify(withoutDefault[0]))).toBe(true);
     expect(withoutDefault[0]).toEqual(['205 Play/pause', '233 Volume up', '234 Volume down', '226 Mute microphone', '181 Next track', '182 Previous track', '81 Voice assistant', '73 Noise control', '83 Switch link']);
     expect(entries.map(({ options }) => options.filter((option) => option.isDefault).map((option) => option.value))).toEqual([[73], [182], [205], [181]]);
-    expect(entries.map(({ valueKO }) => [valueKO.rf_map(), valueKO.bt_map()])).toEqual([[73, 73], [182, 205], [205, 205], [181, 181]]);
+    expect(entries.map(({ valueKO }) => [valueKO.rf_map(), valueKO.bt_map()])).toEqual([[73, 73], [205, 182], [205, 205], [181, 181]]);
   });
 
   it('follow the mute state; once disposed, no device or preset event reaches it', async () => {

@@ -10,6 +10,7 @@ import { configurationTestbed, type ConfigurationTestbed } from '../../configura
 import { configurationDecoratorRegistry } from '../../decorators/configurationDecoratorRegistry';
 import { loadDeviceFamilies } from '../../entry/deviceFamilyCatalogue';
 import { findAudioInputDeviceByLabel } from '../../widgets';
+import { audioModeTraffic } from './testing/audioModeTraffic';
 import { fakeSockets as sockets } from './testing/fakeServiceSockets';
 
 vi.mock('../../../services/serviceSockets', async (original) => (await import('./testing/fakeServiceSockets')).withFakeSockets(original));
@@ -48,14 +49,7 @@ const unplug = () => sockets.hub.emit('deviceDisconnected', { id: deviceId });
 const link = () => deviceEvent({ connectionEvent: { connectionStatus: 'PAIRED_CONNECTED' } });
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** The audio-mode commands and reads sent, in order: the mode's number, or "read". */
-const modeTraffic = () =>
-  bed.service.requests.flatMap(({ method, path, body }): (number | string)[] => {
-    if (method === 'POST' && path === `/device/${deviceId}/function/read_audio_mode`) return ['read'];
-    if (method !== 'POST' || path !== '/device/writeCommand') return [];
-    const command = JSON.parse(String((body as { command: unknown }).command)) as { audio_mode?: { mode: number } };
-    return command.audio_mode ? [command.audio_mode.mode] : [];
-  });
+const modeTraffic = () => audioModeTraffic(bed.service.requests, deviceId);
 const micReads = () => bed.service.sent('POST', `/device/${deviceId}/function/read_mic_status`).length;
 
 interface Connection {

@@ -1,7 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RootProvider } from '../../../kit/root';
-import type { BatteryLevels, LeftRightCaseBattery, RadioBtWiredConnection, WirelessConnection } from './deviceStatusRecords';
+import type { BatteryLevels, LeftRightCaseBattery, WirelessConnection } from './deviceStatusRecords';
+import { budsBattery, radioLinks } from './testing/statusRecordSamples';
 import { DeviceStatus } from './deviceStatus';
 
 afterEach(cleanup);
@@ -30,23 +31,10 @@ const draw = (batteryLevels?: BatteryLevels, connectionType?: WirelessConnection
     ).container.firstElementChild!,
   );
 
-const links = (twoFour: string, bt: string, wired: string, uwb = 'not_connected') =>
-  ({ type: 'radio_bt_wired', twoFourGHZStatus: twoFour, btStatus: bt, wiredStatus: wired, uwbStatus: uwb }) as RadioBtWiredConnection;
+const links = radioLinks;
 const noLink = links('not_connected', 'not_connected', 'not_connected');
 
-const buds = (left: number, right: number, more: Partial<LeftRightCaseBattery> = {}): LeftRightCaseBattery => ({
-  type: 'left_right_case_battery',
-  leftPercent: left,
-  rightPercent: right,
-  casePercent: 90,
-  leftStatusKnown: true,
-  rightStatusKnown: true,
-  caseStatusKnown: true,
-  leftCharging: false,
-  rightCharging: false,
-  caseCharging: false,
-  ...more,
-});
+const buds = (left: number, right: number, more: Partial<LeftRightCaseBattery> = {}) => budsBattery(left, right, 90, more);
 const budLinks = (caseStatus = 'not_connected', left = 'connected') => ({ type: 'left_right_case', leftStatus: left, rightStatus: 'not_connected', caseStatus }) as WirelessConnection;
 
 describe('the device status row', () => {
