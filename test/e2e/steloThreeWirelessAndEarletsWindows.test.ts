@@ -2,7 +2,8 @@
 // Stelo 3 Wireless: a switch made on the headset moves the tab without a
 // command, its tabs switch the headset (the command, then a read), a
 // detached microphone shows in the microphone's header and turns the preview
-// off, and Save with a changed range extension asks first (declined here).
+// off, the microphone is read again after a wake from sleep, and Save with a
+// changed range extension asks first (declined here).
 // The Earlets: a tap action written to both links, noise control switched to
 // transparency with its level, the playback volume of each link. And a look
 // at both windows and at the status row with each kind of record.
@@ -24,6 +25,7 @@ type Settings = Record<string, Record<string, unknown>>;
 const { transmitter: steloId, configuration: steloConfigurationId } = steloThreeWirelessIds.stelo3Wireless;
 
 describe('the Stelo 3 Wireless and Earlets windows', () => {
+  let slept = 0;
   let world: ClientWorld;
   let client: InProcessShell;
   let main: Page;
@@ -45,7 +47,8 @@ describe('the Stelo 3 Wireless and Earlets windows', () => {
   };
 
   beforeAll(async () => {
-    ({ world, client, main } = await startOnDevicesPage());
+    // the host notices a sleep by a tick that comes far too late: the machine's clock here jumps when the test sleeps it
+    ({ world, client, main } = await startOnDevicesPage({ resume: { now: () => Date.now() + slept, intervalMs: 200 } }));
     await world.standIn.control.plugDevice(steloId);
     await world.standIn.control.plugDevice(earbudsDongleId);
   });
@@ -86,6 +89,13 @@ describe('the Stelo 3 Wireless and Earlets windows', () => {
       await page.screenshot({ path: screenshotPath('stelo-3-wireless-microphone-removed.png') });
       await world.standIn.control.reportDeviceStatus(steloId, { micStatusEvent: { micEnabled: false, micJackConnected: true } });
       await expect.poll(() => widget('micPreviewFlat').getByRole('button', { name: 'Mic preview' }).isDisabled()).toBe(false);
+    });
+
+    it('reads the microphone again after the machine wakes from sleep', async () => {
+      const reads = async () => (await requests()).filter((request) => request.method === 'POST' && request.path === `/device/${steloId}/function/read_mic_status`).length;
+      const before = await reads();
+      slept += 60_000;
+      await expect.poll(reads, { timeout: 10_000 }).toBe(before + 1);
     });
 
     it('asks before saving a changed range extension; declined, nothing is saved and the switch goes back', async () => {
