@@ -1,9 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceCommandRoutes } from './deviceCommandRoutes';
 import { createDeviceFixtures, headsetProductId, quilloProId, type DeviceFixture } from './deviceFixtures';
 import { deviceFunctionControls } from './deviceFunctionControls';
 import type { SocketFrame } from './protocol';
 import { stelo7Gen2Ids } from './stelo7Gen2Fixtures';
+import { steloThreeWirelessIds } from './steloThreeWirelessFixtures';
+import { earbudsXIds } from './earbudsFixtures';
+import { applyDeviceReport } from './deviceStatusRoutes';
 import { zelkKeyboardId } from './zelkKeyboardFixtures';
 import { matchRoute, runRoute, type Route } from './router';
 import type { ServiceContext } from './serviceDefinition';
@@ -128,6 +131,9 @@ describe('functions and reads', () => {
     ['read_mute_status', 275, { micMuteEvent: { enabled: false } }],
     ['read_headset_status', stelo7Gen2Ids.stelo7.dongle, { connectionEvent: { connectionStatus: 'PAIRED_CONNECTED' } }],
     ['read_mic_status', stelo7Gen2Ids.stelo7.dongle, { micStatusEvent: { micEnabled: false } }],
+    ['read_mic_status', steloThreeWirelessIds.stelo3Wireless.transmitter, { micStatusEvent: { micEnabled: false, micJackConnected: true } }],
+    ['read_audio_mode', earbudsXIds.dongle, { audioModeEvent: { mode: 'DONGLE_TAB' } }],
+    ['read_mute_status', earbudsXIds.dongle, { micMuteEvent: { enabled: false } }],
   ])('answers %s with a device event', async (name, id, report) => {
     devices.find((device) => device.record.id === id)!.plugged = true;
     expect((await call('POST', `/device/${id}/function/${name}`, {})).status).toBe(200);
@@ -168,5 +174,46 @@ describe('the device function controls', () => {
     controls['setDeviceFunctionAnswer']!({ id: quilloProId, name: 'get_fw_version', answer: '3.2.0/3.2.0' });
     expect([(await call('POST', version)).status, (await call('POST', version)).body]).toEqual([503, { function_data: '3.2.0/3.2.0' }]);
     expect(() => controls['failNextDeviceFunction']!({ id: 1_000_000, name: 'x' })).toThrow('id must be the id of a device');
+  });
+});
+
+describe('the audio mode of headsets that play over the dongle or Bluetooth', () => {
+  const transmitter = steloThreeWirelessIds.stelo3Wireless.transmitter;
+  const setMode = (mode: unknown) => call('POST', '/device/writeCommand', { id: transmitter, command: JSON.stringify({ audio_mode: { mode } }) });
+  const readMode = async () => {
+    pushed.length = 0;
+    await call('POST', `/device/${transmitter}/function/read_audio_mode`, {});
+    return pushed;
+  };
+  beforeEach(() => {
+    devices.find((device) => device.record.id === transmitter)!.plugged = true;
+  });
+
+  it('takes the number and reports the tab once, 300 ms later; a read then answers with it', async () => {
+    vi.useFakeTimers();
+    try {
+      expect((await setMode(1)).status).toBe(200);
+      vi.advanceTimersByTime(299);
+      expect(pushed).toEqual([]);
+      vi.advanceTimersByTime(1);
+      vi.advanceTimersByTime(1000);
+      expect(pushed).toEqual([{ event: 'device_event', data: { id: transmitter, audioModeEvent: { mode: 'BLUETOOTH_TAB' } } }]);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await readMode()).toEqual([{ event: 'device_event', data: { id: transmitter, audioModeEvent: { mode: 'BLUETOOTH_TAB' } } }]);
+  });
+
+  it.each([[2], ['1'], [undefined]])('refuses the mode %j', async (mode) => {
+    expect((await setMode(mode)).status).toBe(400);
+  });
+
+  it('answers later reads with a mode switched on the headset and a microphone detached', async () => {
+    const device = devices.find((entry) => entry.record.id === transmitter)!;
+    applyDeviceReport(device, { audioModeEvent: { mode: 'BLUETOOTH_TAB' }, micStatusEvent: { micEnabled: false, micJackConnected: false } });
+    expect(await readMode()).toEqual([{ event: 'device_event', data: { id: transmitter, audioModeEvent: { mode: 'BLUETOOTH_TAB' } } }]);
+    pushed.length = 0;
+    await call('POST', `/device/${transmitter}/function/read_mic_status`, {});
+    expect(pushed).toEqual([{ event: 'device_event', data: { id: transmitter, micStatusEvent: { micEnabled: false, micJackConnected: false } } }]);
   });
 });

@@ -4,6 +4,7 @@
 // answer to an operation such as pairing). Frames go out once the reply that
 // caused them has been written, as the device library answers after the request.
 
+import { audioModeCommand } from './audioModeCommands';
 import { createDeviceFixtures, type DeviceFixture, type PhysicalDeviceFixture } from './deviceFixtures';
 import { cardFunctionReply, reportingFunctionReply } from './deviceStatusRoutes';
 import { json, jsonError, type Reply, type Route, type RouteRequest } from './router';
@@ -92,6 +93,8 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
     const slotWrite = /^write_onboard_profile_(\d+)$/.exec(call.name);
     if (slotWrite) return writeSlot(call, Number(slotWrite[1]));
     if (call.name === 'pair_devices') return pair(call.device, call.args['other_device']);
+    const audioMode = audioModeCommand(context, call.device, call.name, call.args);
+    if (audioMode) return audioMode;
     return recoveryFlash(context, devices, call.device, call.name) ?? wirelessWriteCommand(context, devices, call.device, call.name) ?? json({});
   }
 
@@ -150,6 +153,8 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
         return device.micMuteEvent ? afterReply(json({ function_data: '' }), deviceEvent(device, { micMuteEvent: device.micMuteEvent })) : unknownFunction(device, params);
       case 'read_mic_status':
         return device.micStatusEvent ? afterReply(json({ function_data: '' }), deviceEvent(device, { micStatusEvent: device.micStatusEvent })) : unknownFunction(device, params);
+      case 'read_audio_mode':
+        return device.audioModeEvent ? afterReply(json({ function_data: '' }), deviceEvent(device, { audioModeEvent: device.audioModeEvent })) : unknownFunction(device, params);
       default:
         return cardFunctionReply(device, name) ?? unknownFunction(device, params);
     }

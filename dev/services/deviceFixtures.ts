@@ -43,6 +43,7 @@ import { earbudsFixtures } from './earbudsFixtures';
 import { steloFixtures } from './steloAndBoomeraFixtures';
 import { steloProOmniFixtures } from './steloEliteFixtures';
 import { stelo7Gen2Fixtures } from './stelo7Gen2Fixtures';
+import { steloThreeWirelessFixtures } from './steloThreeWirelessFixtures';
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -138,6 +139,8 @@ export interface DeviceFixture {
   micMuteEvent?: Record<string, unknown>;
   /** Sent as a device event when the device is asked for its microphone's status ("read_mic_status"). */
   micStatusEvent?: Record<string, unknown>;
+  /** Sent as a device event when the device is asked for its audio mode ("read_audio_mode"); an "audio_mode" command changes it. */
+  audioModeEvent?: { mode: string };
   /** Results of device functions, answered as `function_data`, by function name. */
   functions?: Record<string, unknown>;
   /** Functions whose next call fails with the status, by function name; the control interface sets them. */
@@ -316,6 +319,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...steloFixtures(),
     ...steloProOmniFixtures(),
     ...stelo7Gen2Fixtures(),
+    ...steloThreeWirelessFixtures(),
     {
       record: {
         id: pluggableKeyboardId,

@@ -35,6 +35,9 @@ export function applyDeviceReport(device: DeviceFixture, report: Record<string, 
   for (const read of reportedReads) if (isRecord(report[read])) device.commandResults[read] = report[read];
   if (isRecord(report['connectionEvent'])) device.connectionEvent = report['connectionEvent'];
   if (isRecord(report['micStatusEvent'])) device.micStatusEvent = report['micStatusEvent'];
+  if (isRecord(report['micMuteEvent'])) device.micMuteEvent = report['micMuteEvent'];
+  // a mode switched on the headset itself is the one its later reads answer with
+  if (isRecord(report['audioModeEvent']) && device.audioModeEvent && typeof report['audioModeEvent']['mode'] === 'string') device.audioModeEvent = { mode: report['audioModeEvent']['mode'] };
   // the earbuds' case answers its reads as its last events said
   for (const [event, field, read] of caseReports) {
     const value = isRecord(report[event]) ? report[event][field] : undefined;

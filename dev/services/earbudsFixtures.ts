@@ -1,5 +1,11 @@
-// The earbuds' dongle and charging case, neither plugged in at start: the
-// case answers whether the earbuds sit in it ("get_headset_connected") and
+// The earbuds (the Earlets and the Earlets X): each dongle and its charging
+// case, none plugged in at start. A dongle carries the earbuds' settings: the
+// dongle and Bluetooth parametric curves, playback volume per link,
+// microphone volume, sidetone, volume limiter, tap actions of each bud on both
+// links, on-ear detection, noise control with its levels and the power-off
+// time; it reports the microphone not muted and the buds playing over the
+// dongle ("DONGLE_TAB"), and an "audio_mode" command switches them. A case
+// answers whether the earbuds sit in it ("get_headset_connected") and
 // whether its lid is closed ("get_case_lid_closed"); a status report of the
 // control interface with `headsetStatusEvent {isConnected}` or
 // `caseLidStatusEvent {isClosed}` changes those answers and goes out as the
@@ -11,6 +17,34 @@ export const earbudsDongleId = 324;
 export const earbudsCaseId = 325;
 export const earbudsDonglePid = 0x7a3c230b;
 export const earbudsCasePid = 0x7a3c230c;
+export const earbudsXIds = { dongle: 326, case: 327, configuration: 32601 } as const;
+export const earbudsConfigurationId = 32401;
+
+const band = (enabled: 0 | 1, frequency: number, gain: number) => ({ enabled, frequency, gain, q_factor: 1.41, filter_type: 1 });
+const curve = (bands: readonly ReturnType<typeof band>[]) => ({
+  name: 'Flat',
+  preset_type: 0,
+  eq_data: Object.fromEntries(Array.from({ length: 10 }, (_, index) => [`eq_band_${index + 1}`, bands[index] ?? band(0, 20001, 0)])),
+});
+// each tap's action on the dongle link and on Bluetooth, which the page sets together
+const tap = (rf_map: number, bt_map = rf_map) => ({ rf_map, bt_map });
+
+export const earbudsSettings = {
+  inactivity_timer: { minutes: 30 },
+  mic_volume: { level: 6 },
+  volume_24g: { level: 10 },
+  volume_bt: { level: 8 },
+  volume_limiter: { enabled: 0 },
+  sidetone: { level: 1 },
+  parametric_eq: curve([band(1, 120, 3), band(1, 3000, -2)]),
+  parametric_eq_bt: curve([band(1, 500, 2)]),
+  // the left double tap differs between the links until the page sets it
+  button_mapping: { left_1_tap: tap(73), left_2_tap: tap(205, 182), right_1_tap: tap(205), right_2_tap: tap(181) },
+  don_watch: { config: 1 },
+  transparency_anc: { mode: 2 },
+  transparency: { level: 2 },
+  anc: { level: 3 },
+};
 
 function unplugged(id: number, name: string, fullName: string, productId: number, version: string, functions?: Record<string, unknown>): DeviceFixture {
   return {
@@ -35,9 +69,24 @@ function unplugged(id: number, name: string, fullName: string, productId: number
   };
 }
 
+function dongle(id: number, configurationId: number, name: string, fullName: string, productId: number, version: string): DeviceFixture {
+  const fixture = unplugged(id, name, fullName, productId, version);
+  return {
+    ...fixture,
+    record: { ...fixture.record, configuration_metadata: [{ id: configurationId, name: 'Default', last_deployed: 1, active: 1 }] },
+    configurations: [{ id: configurationId, name: 'Default', settings: JSON.stringify(earbudsSettings), active: 1, last_deployed: 1, mutable: 1 }],
+    micMuteEvent: { enabled: false },
+    audioModeEvent: { mode: 'DONGLE_TAB' },
+  };
+}
+
+const caseFunctions = () => ({ get_headset_connected: true, get_case_lid_closed: true });
+
 export function earbudsFixtures(): DeviceFixture[] {
   return [
-    unplugged(earbudsDongleId, 'corvel_earlets_dongle', 'Corvel Earlets', earbudsDonglePid, '1.2.0'),
-    unplugged(earbudsCaseId, 'corvel_earlets_case', 'Corvel Earlets Case', earbudsCasePid, '1.0.3', { get_headset_connected: true, get_case_lid_closed: true }),
+    dongle(earbudsDongleId, earbudsConfigurationId, 'corvel_earlets_dongle', 'Corvel Earlets', earbudsDonglePid, '1.2.0'),
+    unplugged(earbudsCaseId, 'corvel_earlets_case', 'Corvel Earlets Case', earbudsCasePid, '1.0.3', caseFunctions()),
+    dongle(earbudsXIds.dongle, earbudsXIds.configuration, 'corvel_earlets_x_dongle', 'Corvel Earlets X', 0x7a3c2319, '1.2.0'),
+    unplugged(earbudsXIds.case, 'corvel_earlets_x_case', 'Corvel Earlets X Case', 0x7a3c231a, '1.0.3', caseFunctions()),
   ];
 }

@@ -18,6 +18,8 @@ import { decorateSteloThree } from './devices/steloThreeDecorator';
 import { decorateSteloFive, decorateSteloFiveBase, decorateSteloFiveX } from './devices/steloFiveDecorator';
 import { decorateSteloElite, decorateSteloEliteBase, decorateSteloProOmniBase } from './devices/steloEliteDecorator';
 import { stelo7Gen2Decorators } from './devices/stelo7Gen2Decorator';
+import { steloThreeWirelessDecorators } from './devices/steloThreeWirelessDecorator';
+import { earletsDecorators } from './devices/earletsDecorator';
 
 const decorating = (decorate: (configuration: DeviceConfiguration) => DeviceConfiguration) => () => ({ decorate });
 
@@ -51,6 +53,7 @@ export const audioFamily: DeviceFamily = {
     corvel_stelo_pro_omni_tx: decorating(decorateSteloProOmniBase),
     corvel_stelo_pro_omni_rx: decorating((configuration) => configuration),
     ...Object.fromEntries(Object.entries(stelo7Gen2Decorators).map(([folder, decorate]) => [folder, decorating(decorate)])),
+    ...Object.fromEntries(Object.entries({ ...steloThreeWirelessDecorators, ...earletsDecorators }).map(([folder, decorate]) => [folder, decorating(decorate)])),
     base_boomera_speakers: decorating(decorateBoomera),
     boomera_7: decorating(decorateBoomera),
     boomera_9: decorating(decorateBoomeraNine),

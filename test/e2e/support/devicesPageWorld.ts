@@ -3,7 +3,7 @@
 
 import type { Page } from 'playwright-core';
 import { waitForHubArea, waitForStartRoute } from './mainWindowViews';
-import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './shellHarness';
+import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell, type InProcessShellOptions } from './shellHarness';
 
 export interface DevicesPageWorld {
   world: ClientWorld;
@@ -11,9 +11,9 @@ export interface DevicesPageWorld {
   main: Page;
 }
 
-export async function startOnDevicesPage(): Promise<DevicesPageWorld> {
+export async function startOnDevicesPage(options: InProcessShellOptions = {}): Promise<DevicesPageWorld> {
   const world = await createClientWorld();
-  const client = await startShellInProcess(world);
+  const client = await startShellInProcess(world, [], [], options);
   const main = await mainWindowPage(client);
   await waitForHubArea(main);
   await waitForStartRoute(main);

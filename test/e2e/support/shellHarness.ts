@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { startStandIn, type StandInHandle, type StandInOptions } from '../../../dev/services/standIn';
 import { createHubSocketFactory } from '../../../src/main/hub/hubSocket';
-import { createChromiumPlatform, type ChromiumPlatform } from '../../../src/main/platform/chromium';
+import { createChromiumPlatform, type ChromiumPlatform, type ChromiumPlatformOptions } from '../../../src/main/platform/chromium';
 import { servedPrefix } from '../../../src/main/platform/chromium/fileUrlMap';
 import { isTrustedServiceCertificate } from '../../../src/main/localServices/certificateRule';
 import { sendToLocalService } from '../../../src/main/localServices/loopbackRequests';
@@ -89,9 +89,14 @@ export interface InProcessShell {
   stop(): Promise<void>;
 }
 
+/** `audioMeterLibrary`: the stand-in's meters in place of the native library, which only Windows has; `resume`: how the host notices a sleep. */
+export interface InProcessShellOptions {
+  audioMeterLibrary?: AudioMeterLibrary;
+  resume?: ChromiumPlatformOptions['resume'];
+}
+
 /** The shell in this process, as bin/hivex-client would start it. */
-/** `audioMeterLibrary`: the stand-in's meters in place of the native library, which only Windows has. */
-export async function startShellInProcess(world: Pick<ClientWorld, 'dataDir' | 'env'>, args: string[] = [], extraRoots: string[] = [], options: { audioMeterLibrary?: AudioMeterLibrary } = {}): Promise<InProcessShell> {
+export async function startShellInProcess(world: Pick<ClientWorld, 'dataDir' | 'env'>, args: string[] = [], extraRoots: string[] = [], options: InProcessShellOptions = {}): Promise<InProcessShell> {
   const log = createShellLog(world.dataDir);
   const exitCodes: number[] = [];
   let markExited: () => void = () => undefined;
@@ -104,6 +109,7 @@ export async function startShellInProcess(world: Pick<ClientWorld, 'dataDir' | '
     execPath: clientProgram,
     dataDir: join(world.dataDir, 'shell'),
     log: (line) => log.logMainMessage(line),
+    ...(options.resume ? { resume: options.resume } : {}),
     exitProcess: (code) => {
       exitCodes.push(code);
       markExited();

@@ -6,7 +6,7 @@ import styled from '@emotion/styled';
 import * as ko from 'knockout';
 import type { DevicePageTracker } from '../../../services/analytics/devicePageTracker';
 import { BatteryKind, WirelessConnectionState, WirelessStatusKind } from '../../../devices/configWindow';
-import { DeviceStatus } from '../../audio/deviceStatus';
+import { DeviceStatus } from '../../audio/widgets/deviceStatus';
 import { registerWidgetHost } from '../../widgets/widgetHost';
 import type { ControllerButton } from '../controllerIdentity';
 import type { HubActionSlot } from '../configuration/hubActionSlots';

@@ -7,7 +7,7 @@
 import * as ko from 'knockout';
 import { tamberColors } from '../../../kit/theme';
 import { getText, renderColoredMarkup, renderLineBreakMarkup } from '../../../services/localisation';
-import { DeviceStatus } from '../../audio/deviceStatus';
+import { DeviceStatus } from '../../audio/widgets/deviceStatus';
 import { BatteryKind, WirelessConnectionState, WirelessStatusKind } from '../../../devices/configWindow';
 import { registerWidgetHost } from '../../widgets';
 import { WidgetBase, type WidgetBaseMark, type WidgetBaseProps } from '../../widgets/shared/widgetBase';
