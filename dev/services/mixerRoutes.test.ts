@@ -115,3 +115,32 @@ describe('the mixer’s configurations and fallback lists for the configuration 
     }
   });
 });
+
+describe('the mixer’s overlays', () => {
+  it('answer each write with the value held, place every overlay at once, and refuse or fail writes when told', async () => {
+    const { routes, controls } = mixerService.create(recordingContext());
+    const put = async (path: string) => {
+      const answer = await callRoute(routes, 'PUT', path);
+      return [answer.status, answer.body];
+    };
+    expect(await put('/overlays/mute/isEnabled/false')).toEqual([200, false]);
+    expect(await put('/overlays/position/5')).toEqual([200, 5]);
+    expect(await put('/overlays/position/6')).toEqual([400, expect.anything()]);
+    expect(await put('/overlays/nowhere/isEnabled/true')).toEqual([404, expect.anything()]);
+    const read = (await callRoute(routes, 'GET', '/overlays')).body as { settings: { name: string; isEnabled: boolean; position: number }[]; subAppOverlaysEnabled: boolean };
+    expect(read.settings.map(({ name, isEnabled, position }) => [name, isEnabled, position])).toEqual([
+      ['volume', true, 5],
+      ['mute', false, 5],
+      ['deviceSwitch', false, 5],
+    ]);
+
+    expect(await put('/overlays/isEnabled/false')).toEqual([200, false]);
+    controls?.['refuseOverlaysSwitchOn']?.({});
+    expect(await put('/overlays/isEnabled/true')).toEqual([200, false]);
+    expect(await put('/overlays/isEnabled/true')).toEqual([200, true]);
+    controls?.['failOverlayWrites']?.({});
+    expect(await put('/overlays/isHardwareTriggeredEnabled/false')).toEqual([500, expect.anything()]);
+    await expect(callRoute(routes, 'GET', '/overlays/isHardwareTriggeredEnabled')).resolves.toMatchObject({ body: true });
+    expect(await put('/overlays/isHardwareTriggeredEnabled/false')).toEqual([200, false]);
+  });
+});

@@ -11,3 +11,4 @@ export {
 } from './scrollableContainers';
 export { HeaderTab, NegativeSelectableTab, SelectableTab } from '../tabs';
 export { OptionsContainer } from '../menus';
+export { SettingsPageLayout, type SettingsPageLayoutProps } from './settingsPageLayout';

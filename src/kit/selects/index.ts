@@ -13,3 +13,4 @@ export { Select, SelectSize, type SelectOption, type SelectProps, type SelectSec
 export { SelectSectionHeader, type SelectSectionHeaderProps } from './selectSectionHeader';
 export { SelectedItem, type SelectedItemProps } from './selectedItem';
 export { CaptionedSelect, type CaptionedSelectOption, type CaptionedSelectProps } from './captionedSelect';
+export { overlayPositionOptions, overlayPositionSketch } from './overlayPositionOptions';
