@@ -5,6 +5,7 @@
 
 import type { ShortcutDisplay } from '../../frame/shortcuts';
 import { getText } from '../../services/localisation';
+import { sortByPosition } from '../positionSort';
 import { MIXER_MODE_CLASSIC, MIXER_MODE_STREAM, VAD_ROLE_AUX, VAD_ROLE_CHAT_CAPTURE, VAD_ROLE_CHAT_RENDER, VAD_ROLE_GAME, VAD_ROLE_MEDIA } from '../core/mixerVocabulary';
 
 export interface ShortcutModeTab {
@@ -81,11 +82,7 @@ const nameOf = (shortcut: ShortcutDisplay): string => shortcut.name ?? '';
 /** The mode's shortcuts in the order of their channel tabs; one without a tab keeps its place. */
 export function modeShortcuts(shortcuts: readonly ShortcutDisplay[], mode: string): ShortcutDisplay[] {
   const inMode = shortcuts.filter((shortcut) => isStreamerShortcutName(nameOf(shortcut)) === (mode === MIXER_MODE_STREAM));
-  return inMode.toSorted((first, second) => {
-    const a = tabPosition(nameOf(first));
-    const b = tabPosition(nameOf(second));
-    return a === undefined || b === undefined ? 0 : a - b;
-  });
+  return sortByPosition(inMode, (shortcut) => tabPosition(nameOf(shortcut)));
 }
 
 const containing = (shortcuts: readonly ShortcutDisplay[], id: string) => shortcuts.filter((shortcut) => nameOf(shortcut).includes(id));
