@@ -26,6 +26,9 @@ const mixerShortcutIds = [...range(4, 57), ...range(59, 68)];
 /** The previous- and next-device shortcuts of the four outputs, which linking makes one. */
 const outputSwitchIds = { PreviousDevice: [59, 61, 63, 65], NextDevice: [60, 62, 64, 66] } as const;
 
+/** The outputs in the order of the ids of `outputSwitchIds`. */
+const linkedOutputs = ['game', 'chatRender', 'media', 'aux'];
+
 const ctrlAlt = 5;
 
 // Ctrl + Alt + Up, Down and M raise, lower and mute the master
@@ -68,6 +71,15 @@ function createMixer(context: ServiceContext): ServiceModule {
   const samples = mixerSampleRoutes(context);
   const processing = mixerProcessing(context, features);
   const overlays = mixerOverlayRoutes();
+  // linked outputs switch devices together, on the keys the source channel had
+  const linkShortcuts = (sourceRole: string) => {
+    const at = linkedOutputs.indexOf(sourceRole);
+    for (const ids of Object.values(outputSwitchIds)) {
+      const source = shortcuts.all().find((record) => record.id === ids[at]);
+      if (source) for (const id of ids) shortcuts.update({ id, trigger_data: source.trigger_data });
+    }
+    return shortcuts.all();
+  };
 
   // the devices the mixer's outputs play to and its microphone records from
   const targets = { render: 'corvel_stelo_7_tx', capture: 'Corvel Stelo 7 Microphone' };
@@ -152,7 +164,7 @@ function createMixer(context: ServiceContext): ServiceModule {
     },
     ...analyticsRoutes,
     ...content.routes,
-    ...mixerChannelRoutes(context, devices, () => mode),
+    ...mixerChannelRoutes(context, devices, () => mode, linkShortcuts),
     ...mixerConfigRoutes(context, processing.faults),
     ...processing.routes,
     ...samples.routes,

@@ -144,3 +144,15 @@ describe('the mixer’s overlays', () => {
     expect(await put('/overlays/isHardwareTriggeredEnabled/false')).toEqual([200, false]);
   });
 });
+
+describe('linking the mixer’s outputs', () => {
+  it('answers the shortcut list with every output’s device switches on the source channel’s keys', async () => {
+    const { routes } = mixerService.create(recordingContext());
+    const trigger = JSON.stringify({ hidCode: 15, page: 1, type: 2, direction: 1, modifiers: 1 });
+    await callRoute(routes, 'POST', '/keyboardShortcuts', { id: 61, trigger_data: trigger });
+    const reply = (await callRoute(routes, 'PUT', '/linkAll/link/chatRender')).body as { shortcuts: { id: number; trigger_data: string }[] };
+    const previous = reply.shortcuts.filter((record) => [59, 61, 63, 65].includes(record.id)).map((record) => record.trigger_data);
+    expect(previous).toEqual([trigger, trigger, trigger, trigger]);
+    expect(reply.shortcuts.find((record) => record.id === 67)?.trigger_data).not.toBe(trigger);
+  });
+});
