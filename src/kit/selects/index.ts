@@ -1,5 +1,6 @@
 // The kit's drop-downs: the classic select with its dark variant, the named
-// select with its presets, and the sectioned Tamber select.
+// select with its presets, the sectioned Tamber select, and the options of
+// the six overlay places.
 
 export { BasicSelect } from './basicSelect';
 export { ClassicSelect, type ClassicSelectProps } from './classicSelect';
