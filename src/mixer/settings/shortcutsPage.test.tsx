@@ -51,7 +51,7 @@ function page({ linked = false, withMedia = true } = {}) {
   const view = renderMixerView(<ShortcutsPage onStartEdit={edits.start} onEndEdit={edits.end} />, mixer.store);
   const settingEvents = () => view.trackEvent.mock.calls.map(([event]) => event.properties);
   const saved = () => mixer.actionsOf('AURALITH_SAVE_KEYBOARD_SHORTCUT').map((action) => (action as unknown as { payload: { shortcut: unknown } }).payload.shortcut);
-  return { ...mixer, settingEvents, saved };
+  return { ...mixer, unmount: view.unmount, settingEvents, saved };
 }
 
 const channelTabs = () => within(screen.getByTestId('shortcut-channel-tabs')).getAllByTestId(/-tab$/).map((tab) => tab.textContent);
@@ -128,6 +128,19 @@ describe('the mixer’s shortcuts page', () => {
     expect(saved()).toEqual([buildShortcutUpdate('tovalaGameVolumeUp', 2, 14, 224, true)]);
     expect(settingEvents()).toEqual([{ setting: 'tovalaShortcut.tovalaGameVolumeUp', value_old: '', value_new: 'Ctrl + K', action: 'modified', source: 'settings' }]);
     expect(edits.end).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows only the volume title for an empty list, and gives Escape back to the modal when it goes in the middle of an edit', async () => {
+    serviceList = [];
+    page();
+    expect([screen.queryByTestId('device-change-shortcuts'), rowLabels('volume-shortcuts'), screen.getByTestId('volume-shortcuts').textContent]).toEqual([null, [], 'Volume and mute']);
+    cleanup();
+
+    serviceList = [{ id: 16, trigger_data: '{"type":2}', default_trigger: '{"type":2}' }];
+    const { unmount } = page();
+    await userEvent.click(row('tovalaGameVolumeUp').querySelector('.stored-key') as HTMLElement);
+    unmount();
+    expect([edits.start.mock.calls.length, edits.end.mock.calls.length, recorder.listeners.size]).toEqual([1, 1, 0]);
   });
 
   it('resets a changed shortcut to its factory keys and deletes one, each with its event; an unassigned row cannot be deleted', async () => {
