@@ -57,6 +57,7 @@ import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
 import { wenlowPaletteTexts } from './hubLocaleWenlowPaletteTexts';
 import { wenlowTexts } from './hubLocaleWenlowTexts';
 import { mixerTexts } from './hubLocaleMixerTexts';
+import { mixerSettingsTexts } from './hubLocaleMixerSettingsTexts';
 import { mixerProperTexts } from './hubLocaleMixerProperTexts';
 import { mixerProcessingTexts } from './hubLocaleMixerProcessingTexts';
 import { mixerConfigTexts } from './hubLocaleMixerConfigTexts';
@@ -344,6 +345,7 @@ const textsOfFeatures = [
   wenlowTexts,
   wenlowPaletteTexts,
   mixerTexts,
+  mixerSettingsTexts,
   mixerProperTexts,
   mixerProcessingTexts,
   mixerConfigTexts,

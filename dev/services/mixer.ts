@@ -1,6 +1,6 @@
 // The mixer service (Tovala server): its mode, features, first-run onboarding,
 // the maker's devices, the audio endpoints, the target-device alert, analytics,
-// its status, the channels and configurations, test sounds and recordings, voice-activity switches and global shortcuts. Its
+// its status, the channels and configurations, test sounds and recordings, voice-activity switches, global shortcuts and its own overlays. Its
 // calls carry no token, except the status that the hub's pages read with the
 // hub's. The hub reports it as the sub-app "tovala", whose address comes with
 // its scheme.
@@ -12,6 +12,7 @@ import { BadRequest, json, jsonError, type Route } from './router';
 import { mixerChannelRoutes } from './mixerChannelRoutes';
 import { mixerConfigRoutes } from './mixerConfigRoutes';
 import { mixerContentRoutes } from './mixerContentRoutes';
+import { mixerOverlayRoutes } from './mixerOverlayRoutes';
 import { mixerProcessing } from './mixerProcessingRoutes';
 import { mixerSampleRoutes } from './mixerSampleRoutes';
 import type { ServiceContext, ServiceDefinition, ServiceModule } from './serviceDefinition';
@@ -24,6 +25,9 @@ const mixerShortcutIds = [...range(4, 57), ...range(59, 68)];
 
 /** The previous- and next-device shortcuts of the four outputs, which linking makes one. */
 const outputSwitchIds = { PreviousDevice: [59, 61, 63, 65], NextDevice: [60, 62, 64, 66] } as const;
+
+/** The outputs in the order of the ids of `outputSwitchIds`. */
+const linkedOutputs = ['game', 'chatRender', 'media', 'aux'];
 
 const ctrlAlt = 5;
 
@@ -66,6 +70,16 @@ function createMixer(context: ServiceContext): ServiceModule {
   const content = mixerContentRoutes(context);
   const samples = mixerSampleRoutes(context);
   const processing = mixerProcessing(context, features);
+  const overlays = mixerOverlayRoutes();
+  // linked outputs switch devices together, on the keys the source channel had
+  const linkShortcuts = (sourceRole: string) => {
+    const at = linkedOutputs.indexOf(sourceRole);
+    for (const ids of Object.values(outputSwitchIds)) {
+      const source = shortcuts.all().find((record) => record.id === ids[at]);
+      if (source) for (const id of ids) shortcuts.update({ id, trigger_data: source.trigger_data });
+    }
+    return shortcuts.all();
+  };
 
   // the devices the mixer's outputs play to and its microphone records from
   const targets = { render: 'corvel_stelo_7_tx', capture: 'Corvel Stelo 7 Microphone' };
@@ -150,10 +164,11 @@ function createMixer(context: ServiceContext): ServiceModule {
     },
     ...analyticsRoutes,
     ...content.routes,
-    ...mixerChannelRoutes(context, devices, () => mode),
+    ...mixerChannelRoutes(context, devices, () => mode, linkShortcuts),
     ...mixerConfigRoutes(context, processing.faults),
     ...processing.routes,
     ...samples.routes,
+    ...overlays.routes,
     {
       method: 'PUT',
       path: '/audioInitialization/:role/isEnabled/:isEnabled',
@@ -187,6 +202,7 @@ function createMixer(context: ServiceContext): ServiceModule {
   const controls = {
     ...content.controls,
     ...samples.controls,
+    ...overlays.controls,
     /** The first-run flow counts as done from now on, as after a finish on the mixer's own page → {finished}. */
     finishOnboarding() {
       onboardingFinished = true;

@@ -26,7 +26,8 @@ interface FallbackDevice {
   isExcluded: boolean;
 }
 
-export function mixerChannelRoutes(context: ServiceContext, devices: readonly MixerFixtureDevice[], mode: () => string): Route[] {
+/** `linkShortcuts` gives the outputs' device switches the source's keys and answers the whole shortcut list. */
+export function mixerChannelRoutes(context: ServiceContext, devices: readonly MixerFixtureDevice[], mode: () => string, linkShortcuts: (sourceRole: string) => unknown[]): Route[] {
   const physical = (dataFlow: string) => devices.filter((device) => device.role === 'none' && device.dataFlow === dataFlow);
   const known = (id: string) => devices.some((device) => device.id === id && device.role === 'none');
   const push = (event: string, data: unknown) => () => void context.push({ event, data });
@@ -246,7 +247,7 @@ export function mixerChannelRoutes(context: ServiceContext, devices: readonly Mi
         if (!source) return badRequest('The source is an output role');
         isRenderLinkAllEnabled = true;
         for (const output of outputRoles) (classic[classicIds[output] ?? ''] ?? { deviceId: '' }).deviceId = source.deviceId;
-        return json({ isEnabled: true, shortcuts: [], devices: lists, classicRedirections: Object.values(classic) });
+        return json({ isEnabled: true, shortcuts: linkShortcuts(role), devices: lists, classicRedirections: Object.values(classic) });
       },
     },
     {

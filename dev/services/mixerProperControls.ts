@@ -1,7 +1,8 @@
 // What the tests ask of the stand-in mixer for the mixer proper: a device
 // that needs new firmware, headsets whose own equalizer runs (one of them
 // listed twice, as the service can report it), virtual devices that are no
-// longer the system's defaults, and an application that starts playing.
+// longer the system's defaults, an application that starts playing, and a
+// channel whose virtual device the system lacks.
 // Each change is announced on the mixer's socket as the service would.
 
 import { BadRequest } from './router';
@@ -55,6 +56,13 @@ export function mixerProperControls(context: ServiceContext, devices: MixerFixtu
       if (!game) throw new BadRequest('no game channel');
       game.defaultRole = flag(body, 'defaulted') ? 'multimedia' : 'none';
       return { delivered: context.push({ event: 'TOVALA_EVENT_DEVICE_DEFAULT_UPDATE', data: game }) };
+    },
+    /** `{role}`: the mixer no longer has that channel's virtual device, as on a system without it; the next device read shows it → {removed}. */
+    removeVirtualDevice(body: unknown) {
+      const role = isRecord(body) ? body['role'] : undefined;
+      const index = devices.findIndex((device) => device.role === role && device.id.startsWith('{tovala-vad}'));
+      if (index >= 0) devices.splice(index, 1);
+      return { removed: index >= 0 };
     },
     /** `{deviceId, role, dataFlow, session}`: an application opened a session on that device → {delivered}. */
     openAudioSession(body: unknown) {

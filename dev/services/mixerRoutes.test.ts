@@ -115,3 +115,44 @@ describe('the mixer’s configurations and fallback lists for the configuration 
     }
   });
 });
+
+describe('the mixer’s overlays', () => {
+  it('answer each write with the value held, place every overlay at once, and refuse or fail writes when told', async () => {
+    const { routes, controls } = mixerService.create(recordingContext());
+    const put = async (path: string) => {
+      const answer = await callRoute(routes, 'PUT', path);
+      return [answer.status, answer.body];
+    };
+    expect(await put('/overlays/mute/isEnabled/false')).toEqual([200, false]);
+    expect(await put('/overlays/position/5')).toEqual([200, 5]);
+    expect(await put('/overlays/position/6')).toEqual([400, expect.anything()]);
+    expect(await put('/overlays/nowhere/isEnabled/true')).toEqual([404, expect.anything()]);
+    const read = (await callRoute(routes, 'GET', '/overlays')).body as { settings: { name: string; isEnabled: boolean; position: number }[]; subAppOverlaysEnabled: boolean };
+    expect(read.settings.map(({ name, isEnabled, position }) => [name, isEnabled, position])).toEqual([
+      ['volume', true, 5],
+      ['mute', false, 5],
+      ['deviceSwitch', false, 5],
+    ]);
+
+    expect(await put('/overlays/isEnabled/false')).toEqual([200, false]);
+    controls?.['refuseOverlaysSwitchOn']?.({});
+    expect(await put('/overlays/isEnabled/true')).toEqual([200, false]);
+    expect(await put('/overlays/isEnabled/true')).toEqual([200, true]);
+    controls?.['failOverlayWrites']?.({});
+    expect(await put('/overlays/isHardwareTriggeredEnabled/false')).toEqual([500, expect.anything()]);
+    await expect(callRoute(routes, 'GET', '/overlays/isHardwareTriggeredEnabled')).resolves.toMatchObject({ body: true });
+    expect(await put('/overlays/isHardwareTriggeredEnabled/false')).toEqual([200, false]);
+  });
+});
+
+describe('linking the mixer’s outputs', () => {
+  it('answers the shortcut list with every output’s device switches on the source channel’s keys', async () => {
+    const { routes } = mixerService.create(recordingContext());
+    const trigger = JSON.stringify({ hidCode: 15, page: 1, type: 2, direction: 1, modifiers: 1 });
+    await callRoute(routes, 'POST', '/keyboardShortcuts', { id: 61, trigger_data: trigger });
+    const reply = (await callRoute(routes, 'PUT', '/linkAll/link/chatRender')).body as { shortcuts: { id: number; trigger_data: string }[] };
+    const previous = reply.shortcuts.filter((record) => [59, 61, 63, 65].includes(record.id)).map((record) => record.trigger_data);
+    expect(previous).toEqual([trigger, trigger, trigger, trigger]);
+    expect(reply.shortcuts.find((record) => record.id === 67)?.trigger_data).not.toBe(trigger);
+  });
+});

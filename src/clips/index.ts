@@ -44,3 +44,5 @@ export { startShortcutRecording, stopShortcutRecording, type CapturedKey, type R
 export { GlimraAppRoot } from './onboarding/GlimraAppRoot';
 export { WelcomeModal, type WelcomeModalProps } from './onboarding/WelcomeModal';
 export { GLIMRA_SETTINGS_PAGES } from './settings/glimraSettingsPages';
+export { CheckboxList, type CheckboxListItem } from './settings/checkboxList';
+export { translatedOrAsGiven } from './settings/settingsTexts';

@@ -1,9 +1,12 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildShortcutUpdate, type KeyboardShortcut } from '../frame/shortcuts';
+import { setActiveApplication, setSubApps, subAppsReducer } from '../frame/store';
+import { ApplicationId } from '../services/applicationId';
+import type { SubAppRecord } from '../services/subApps';
 import { refreshAsync } from '../services/keys/hidKeyTables';
 import { storeRunning } from '../services/testing/routineStore';
-import { readBackDelayMs } from './keyboardShortcutRoutines';
+import { readBackDelayMs, watchKeyboardShortcuts } from './keyboardShortcutRoutines';
 import { fetchMixerKeyboardShortcuts, keyboardShortcutsReducer, saveMixerKeyboardShortcut, updateMixerKeyboardShortcuts } from './keyboardShortcutsSlice';
 import { mixerRootRoutine } from './core/mixerRootRoutine';
 
@@ -31,10 +34,10 @@ const fetchMock = vi.fn(async (url: string, init: RequestInit = {}) => {
 const ok = (body: unknown) => new Response(JSON.stringify(body), { status: 200 });
 const failing = () => new Response('{"error":"Broken"}', { status: 500, statusText: 'Internal Server Error' });
 
-function mixerStore(linked: boolean) {
+function mixerStore(linked: boolean, held = [record(61, 1), record(68, 2), record(16, 3)], routine = mixerRootRoutine) {
   const auralith = combineReducers({ keyboardShortcuts: keyboardShortcutsReducer, linkAll: () => ({ isRenderLinkAllEnabled: linked }) });
-  const store = storeRunning(combineReducers({ auralith }), mixerRootRoutine);
-  store.dispatch(updateMixerKeyboardShortcuts([record(61, 1), record(68, 2), record(16, 3)]));
+  const store = storeRunning(combineReducers({ auralith, hivex: combineReducers({ subApps: subAppsReducer }) }), routine);
+  store.dispatch(updateMixerKeyboardShortcuts(held));
   return store;
 }
 
@@ -77,6 +80,22 @@ describe('fetching the mixer shortcuts', () => {
     expect(store.getState().auralith.keyboardShortcuts).toEqual({ keyboardShortcuts: [record(61, 1), record(68, 2), record(16, 3)], error: message });
     expect(errors).toHaveBeenCalledWith(`TOVALA - Unable to fetch keyboard shortcuts: ${message}`);
     expect(refreshAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('catching up on a change of app', () => {
+  it.each([
+    ['the mixer is ready and no shortcut is known', true, [], 1],
+    ['shortcuts are known', true, [record(16, 3)], 0],
+    ['the mixer is not ready', false, [], 0],
+  ])('reads the list at once when %s', async (_case, isReady, held, reads) => {
+    // the shortcuts' watcher alone: the other watchers of an app change read parts of the state this store lacks
+    const store = mixerStore(false, held, watchKeyboardShortcuts);
+    store.dispatch(setSubApps({ tovala: { name: 'tovala', isEnabled: true, isReady, exitCode: 0, metadata: {} } as SubAppRecord }));
+    store.dispatch(setActiveApplication({ activeApplication: ApplicationId.HIVEX }));
+    await settle();
+    expect(requests).toEqual(Array.from({ length: reads }, () => ({ method: 'GET', url: mixer })));
+    if (reads > 0) expect(store.getState().auralith.keyboardShortcuts.keyboardShortcuts).toEqual(serviceList);
   });
 });
 

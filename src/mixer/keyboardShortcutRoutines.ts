@@ -4,6 +4,7 @@
 
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, fork, put, select, takeEvery } from 'redux-saga/effects';
+import { getIsSubAppReady, setActiveApplication } from '../frame/store';
 import { getTovalaDeviceSwitchKind, isTovalaDeviceSwitchShortcut, type KeyboardShortcut, type ShortcutUpdate } from '../frame/shortcuts';
 import { mixerKeyboardShortcutsUrl } from '../services/endpoints/mixerEndpoints';
 import { refreshAsync } from '../services/keys/hidKeyTables';
@@ -19,8 +20,10 @@ import {
   saveMixerRenderKeyboardShortcutsSuccess,
 } from './keyboardShortcutsSlice';
 import { mixerRenderKeyboardShortcutsUrl } from './mixerServiceEndpoints';
+import { MIXER_SUB_APP_ID } from './core/mixerVocabulary';
 import { getIsRenderLinkAllEnabled } from './renderLinkAllFlag';
 import { errorToMessage, logTovalaError } from './tovalaErrorLog';
+import { getTovalaKeyboardShortcuts } from './tovalaShortcutSelectors';
 
 /** Time for the service to apply a single save before the whole list is read back. */
 export const readBackDelayMs = 200;
@@ -80,7 +83,20 @@ function* saveKeyboardShortcut({ payload: { shortcut } }: ReturnType<typeof save
   yield put(fetchMixerKeyboardShortcuts());
 }
 
+const isMixerReady = (state: Parameters<typeof getIsSubAppReady>[0]) => getIsSubAppReady(state, MIXER_SUB_APP_ID);
+
+// a list that the connection's fetch could not read is read again when the user moves to another app
+function* catchUpOnNavigation(): SagaIterator {
+  const ready: boolean = yield select(isMixerReady);
+  const list: KeyboardShortcut[] = yield select(getTovalaKeyboardShortcuts);
+  if (ready && list.length === 0) yield call(fetchKeyboardShortcuts);
+}
+
 /** Watches the mixer's shortcut actions, each with a run of its own. */
 export function* watchKeyboardShortcuts(): SagaIterator {
-  yield all([takeEvery(fetchMixerKeyboardShortcuts.match, fetchKeyboardShortcuts), takeEvery(saveMixerKeyboardShortcut.match, saveKeyboardShortcut)]);
+  yield all([
+    takeEvery(fetchMixerKeyboardShortcuts.match, fetchKeyboardShortcuts),
+    takeEvery(saveMixerKeyboardShortcut.match, saveKeyboardShortcut),
+    takeEvery(setActiveApplication.type, catchUpOnNavigation),
+  ]);
 }

@@ -12,7 +12,9 @@ import { setCloseOnEsc } from '../../account';
 import { actionLookup } from '../../device_page/macros/keyActionLookup';
 import {
   addModifierToMask,
+  bindingKeys,
   buildShortcutUpdate,
+  defaultShortcutText,
   GLIMRA_CAPTURE_SHORTCUT_ID,
   GLIMRA_ENABLED_SHORTCUT_ID,
   GLIMRA_TOGGLE_DESKTOP_CAPTURE_MODE_SHORTCUT_ID,
@@ -31,7 +33,7 @@ import { getText } from '../../services/localisation';
 import { GlimraTrackingScope } from './glimraTrackingScope';
 import { useGlimraShortcuts, useUpdateKeyboardShortcut } from './keyboardShortcutQueries';
 import { Subtitle, SubtitleDescription, Title } from './settingsTexts';
-import { defaultShortcutText, ShortcutConflictModal, ShortcutErrorModal, type ShortcutPair } from './shortcutModals';
+import { ShortcutConflictModal, ShortcutErrorModal, type ShortcutPair } from './shortcutModals';
 import type { RecordedShortcut } from './shortcutKeyListener';
 import { useShortcutEditKeys } from './shortcutEditKeys';
 
@@ -60,9 +62,6 @@ export interface GlimraShortcutsPageProps {
   onEndEdit: () => void;
   className?: string;
 }
-
-const keysOf = (binding: ShortcutDisplay['shortcut'] | ShortcutDisplay['defaultShortcut']): { hidCode?: number; modifierMask?: number; type?: number } =>
-  'hidCode' in binding ? binding : { type: 'type' in binding ? binding.type : undefined };
 
 const textOf = (list: readonly ShortcutDisplay[] | undefined, name: string): string => list?.find((entry) => entry.name === name)?.shortcut.shortcutText ?? '';
 
@@ -119,19 +118,19 @@ export function GlimraShortcutsPage({ onStartEdit, onEndEdit, className }: Glimr
 
   const remove = (row: ShortcutDisplay) => {
     const name = row.name ?? '';
-    send(name, buildShortcutUpdate(name, keysOf(row.defaultShortcut).type), () => '');
+    send(name, buildShortcutUpdate(name, bindingKeys(row.defaultShortcut).type), () => '');
     endEdit();
   };
 
   const resetNow = (row: ShortcutDisplay) => {
     const name = row.name ?? '';
-    const factory = keysOf(row.defaultShortcut);
+    const factory = bindingKeys(row.defaultShortcut);
     send(name, buildShortcutUpdate(name, factory.type, factory.hidCode, factory.modifierMask, false), () => defaultShortcutText(row));
     endEdit();
   };
 
   const reset = (row: ShortcutDisplay) => {
-    const factory = keysOf(row.defaultShortcut);
+    const factory = bindingKeys(row.defaultShortcut);
     const holder = shortcutHolder(rows, factory.hidCode, factory.modifierMask, row.name ?? '');
     if (!holder) resetNow(row);
     else if (holder.name === GLIMRA_CAPTURE_SHORTCUT_ID) setError({ update: row, delete: holder });
@@ -148,7 +147,7 @@ export function GlimraShortcutsPage({ onStartEdit, onEndEdit, className }: Glimr
 
   /** The message under the row being edited: its recorded keys, or while none are, its stored ones, are another's. */
   const alreadyUsed = (row: ShortcutDisplay): string | undefined => {
-    const stored = keysOf(row.shortcut);
+    const stored = bindingKeys(row.shortcut);
     const taken = key ? isShortcutTaken(rows, key.hidCode, mask, editedName) : !modifier && isShortcutTaken(rows, stored.hidCode, stored.modifierMask, editedName);
     return taken ? getText('glimra.settings.shortcuts.alreadyUsed') : undefined;
   };

@@ -10,17 +10,10 @@ import type { SelectChangeEvent } from '@mui/material/Select';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { getOverlaySettingsByName, getOverlaySubAppSettingsByName, OVERLAY_POSITION_NAMES, saveOverlaySettings, type InGameOverlaySetting } from '../../frame/store';
-import {
-  OverlayPositionBottomLeftIcon,
-  OverlayPositionBottomRightIcon,
-  OverlayPositionCenterLeftIcon,
-  OverlayPositionCenterRightIcon,
-  OverlayPositionTopLeftIcon,
-  OverlayPositionTopRightIcon,
-} from '../../kit/icons';
+import { SettingsPageLayout } from '../../kit/containers';
 import { ThinDivider } from '../../kit/indicators';
 import { SwitchLabeled } from '../../kit/rows';
-import { Select, SelectSize, type SelectOption } from '../../kit/selects';
+import { overlayPositionOptions, overlayPositionSketch, Select, SelectSize } from '../../kit/selects';
 import { TamberSwitch } from '../../kit/tamber/tamberSwitch';
 import { screenViewed, settingChanged } from '../../services/analytics/analyticsEvents';
 import { useTrackOnMount } from '../../services/analytics/analyticsHooks';
@@ -33,7 +26,7 @@ import { CheckboxList } from './checkboxList';
 import { ClipSaveSoundVolumeSelect } from './clipSaveSoundVolumeSelect';
 import { GlimraTrackingScope } from './glimraTrackingScope';
 import { OverlayPositionSelect } from './overlayPositionSelect';
-import { Subtitle, Title, TitleDescription, translatedOrAsGiven } from './settingsTexts';
+import { Subtitle, translatedOrAsGiven } from './settingsTexts';
 
 /** The hub's product name of the clip app's overlays. */
 export const GLIMRA_OVERLAY_PRODUCT = 'Glimra';
@@ -43,33 +36,6 @@ const key = (name: string) => `glimra.settings.overlaysNotifications.${name}`;
 type WithOverlays = Parameters<typeof getOverlaySettingsByName>[0];
 
 const noOverlays: InGameOverlaySetting[] = [];
-
-const positionIcons = [
-  OverlayPositionTopRightIcon,
-  OverlayPositionCenterRightIcon,
-  OverlayPositionBottomRightIcon,
-  OverlayPositionTopLeftIcon,
-  OverlayPositionCenterLeftIcon,
-  OverlayPositionBottomLeftIcon,
-];
-
-// the sketches are drawn at 120 px; the list shows them at 80, the closed field small enough for its height
-const PositionSketch = styled('span', { label: 'OverlayPositionSketch' })({ display: 'inline-flex', '& svg': { width: '100%', height: 'auto' } });
-
-function positionSketch(position: number, width = 80) {
-  const Icon = positionIcons[position];
-  return Icon ? (
-    <PositionSketch style={{ width }}>
-      <Icon />
-    </PositionSketch>
-  ) : undefined;
-}
-
-const positionOptions = (): SelectOption[] =>
-  OVERLAY_POSITION_NAMES.map((name, position) => {
-    const label = getText(key(`position.${name}`));
-    return { value: String(position), label: position === 0 ? `${label} (${getText('common.default')})` : label, leftIcon: positionSketch(position) };
-  });
 
 const Divider = styled(ThinDivider, { label: 'OverlaysDivider' })({ margin: '24px 0' });
 const Overlays = styled(CheckboxList, { label: 'OverlaysList' })({ margin: '8px 0 24px', '&.autocapture-disabled': { opacity: 0.5 } });
@@ -120,7 +86,7 @@ function OverlaysAndNotificationsPage() {
     dispatch(saveClipSettings({ brand_overlay_position: corner }));
   };
 
-  const options = positionOptions();
+  const options = overlayPositionOptions(OVERLAY_POSITION_NAMES, (name) => key(`position.${name}`));
   const selectedPosition = options.find((option) => option.value === String(firstPosition)) ?? null;
   const choosePosition = (event: SelectChangeEvent<unknown>) => {
     const position = Number(event.target.value);
@@ -128,9 +94,7 @@ function OverlaysAndNotificationsPage() {
   };
 
   return (
-    <div data-test-id="overlays-and-notifications">
-      <Title>{getText(key('title'))}</Title>
-      <TitleDescription>{getText(key('description'))}</TitleDescription>
+    <SettingsPageLayout data-test-id="overlays-and-notifications" headline={getText(key('title'))} description={getText(key('description'))}>
       <Divider />
       <Subtitle>{getText(key('gameOverlay.title'))}</Subtitle>
       <SwitchLabeled
@@ -154,7 +118,7 @@ function OverlaysAndNotificationsPage() {
           label={getText(key('position.label'))}
           options={[{ items: options }]}
           selectedOption={selectedPosition}
-          leftIcon={firstPosition === undefined ? undefined : positionSketch(firstPosition, 44)}
+          leftIcon={firstPosition === undefined ? undefined : overlayPositionSketch(firstPosition, 44)}
           onChange={choosePosition}
         />
       </Selects>
@@ -177,7 +141,7 @@ function OverlaysAndNotificationsPage() {
       <Selects>
         <OverlayPositionSelect brandedOverlayPosition={brandedOverlayPosition} setOverlayPosition={setOverlayPosition} />
       </Selects>
-    </div>
+    </SettingsPageLayout>
   );
 }
 

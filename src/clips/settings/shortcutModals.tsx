@@ -9,7 +9,7 @@ import { OneButtonModal, TwoButtonModal } from '../../kit/modals';
 import { screenViewed } from '../../services/analytics/analyticsEvents';
 import { useTrackOnceWhen } from '../../services/analytics/analyticsHooks';
 import { getText } from '../../services/localisation';
-import type { ShortcutDisplay } from '../../frame/shortcuts';
+import { defaultShortcutText, type ShortcutDisplay } from '../../frame/shortcuts';
 
 /** The shortcut to reset and the one that holds its default. */
 export interface ShortcutPair {
@@ -18,7 +18,6 @@ export interface ShortcutPair {
 }
 
 /** The text of the shortcut's factory keys; empty when it has none. */
-export const defaultShortcutText = ({ defaultShortcut }: ShortcutDisplay): string => ('shortcutText' in defaultShortcut ? (defaultShortcut.shortcutText ?? '') : '');
 
 const modalLook = { width: 462, zIndex: 3, parentSelector: () => document.getElementById('settings-page-area') ?? document.body };
 const viewedProperties = { screen_category: 'settings', content_version: 'v1' };

@@ -18,7 +18,7 @@ export {
   type TovalaDeviceSwitchKind,
 } from './shortcutIds';
 export type { KeyboardShortcut, ShortcutTrigger, ShortcutUpdate } from './keyboardShortcut';
-export { formatModifierShorthand, mapKeyboardShortcuts, mapTovalaKeyboardShortcuts, type BoundShortcut, type ShortcutDisplay, type UnboundShortcut } from './shortcutDisplay';
+export { bindingKeys, defaultShortcutText, formatModifierShorthand, mapKeyboardShortcuts, mapTovalaKeyboardShortcuts, type BoundShortcut, type ShortcutDisplay, type UnboundShortcut } from './shortcutDisplay';
 export { addModifierToMask, buildShortcutUpdate } from './shortcutUpdate';
 export { isShortcutTaken, shortcutHolder, type ShortcutTakenCandidate } from './shortcutTaken';
 export {

@@ -28,6 +28,13 @@ export interface ShortcutDisplay {
   defaultShortcut: BoundShortcut | { type?: number };
 }
 
+/** The codes of a binding, current or factory; an unbound one has none, a factory one may keep its kind. */
+export const bindingKeys = (binding: ShortcutDisplay['shortcut'] | ShortcutDisplay['defaultShortcut']): { hidCode?: number; modifierMask?: number; type?: number } =>
+  'hidCode' in binding ? binding : { type: 'type' in binding ? binding.type : undefined };
+
+/** The text of the factory binding; empty when it has no key. */
+export const defaultShortcutText = ({ defaultShortcut }: ShortcutDisplay): string => ('shortcutText' in defaultShortcut ? (defaultShortcut.shortcutText ?? '') : '');
+
 const firstModifierCode = 224;
 
 /** The modifiers of the mask in bit order, each by its short name or else its full name. */

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createRef, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../root';
-import { BigScrollableContainer, CollapsableSection, NegativeSelectableTab, NormalScrollableContainer } from './index';
+import { BigScrollableContainer, CollapsableSection, NegativeSelectableTab, NormalScrollableContainer, SettingsPageLayout } from './index';
 
 await vi.hoisted(async () => {
   const { installFakePageBridge } = await import('../../services/testing/fakePageBridge');
@@ -96,5 +96,29 @@ describe('NegativeSelectableTab', () => {
     );
     const selected = (id: string) => document.querySelector(`[data-test-id="${id}"]`)!.classList.contains('selected');
     expect([selected('logout'), selected('delete')]).toEqual([false, true]);
+  });
+});
+
+describe('SettingsPageLayout', () => {
+  const pageOf = () => document.querySelector('[data-test-id="page"]')!;
+
+  it('shows the headline with its beta pill and link when asked, a paragraph per piece of the description, then the content', () => {
+    render(
+      <SettingsPageLayout headline="Shortcuts" description="First line#EOL#Second line" hasBetaTag hasHyperLink hyperLink={<a href="#help">Help</a>} hasBigBottomSpace data-test-id="page">
+        <input aria-label="content" />
+      </SettingsPageLayout>,
+      { wrapper: RootProvider },
+    );
+    const page = pageOf();
+    expect([screen.getByRole('heading').textContent, screen.getByRole('link').textContent]).toEqual(['Shortcuts', 'Help']);
+    expect(Array.from(page.querySelectorAll('p')).map((paragraph) => paragraph.textContent)).toEqual(['First line', 'Second line']);
+    expect(page.lastElementChild).toBe(screen.getByLabelText('content'));
+    expect(page.classList.contains('big-bottom-space')).toBe(true);
+  });
+
+  it('leaves out what is not asked for', () => {
+    render(<SettingsPageLayout headline="Overlays" data-test-id="page" />, { wrapper: RootProvider });
+    const page = pageOf();
+    expect([page.querySelectorAll('p').length, page.querySelectorAll('a').length, page.classList.contains('big-bottom-space')]).toEqual([0, 0, false]);
   });
 });

@@ -1,5 +1,6 @@
 // The layout pieces around a page's content: the scrolling containers, the
-// collapsible section, the tab rows of vertical menus and the options row.
+// collapsible section, the tab rows of vertical menus, the options row and
+// the frame of a sub-app's settings page.
 
 export { CollapsableSection, type CollapsableSectionProps } from './collapsableSection';
 export {
@@ -11,3 +12,4 @@ export {
 } from './scrollableContainers';
 export { HeaderTab, NegativeSelectableTab, SelectableTab } from '../tabs';
 export { OptionsContainer } from '../menus';
+export { SettingsPageLayout, type SettingsPageLayoutProps } from './settingsPageLayout';

@@ -1,5 +1,6 @@
 // The kit's drop-downs: the classic select with its dark variant, the named
-// select with its presets, and the sectioned Tamber select.
+// select with its presets, the sectioned Tamber select, and the options of
+// the six overlay places.
 
 export { BasicSelect } from './basicSelect';
 export { ClassicSelect, type ClassicSelectProps } from './classicSelect';
@@ -13,3 +14,4 @@ export { Select, SelectSize, type SelectOption, type SelectProps, type SelectSec
 export { SelectSectionHeader, type SelectSectionHeaderProps } from './selectSectionHeader';
 export { SelectedItem, type SelectedItemProps } from './selectedItem';
 export { CaptionedSelect, type CaptionedSelectOption, type CaptionedSelectProps } from './captionedSelect';
+export { overlayPositionOptions, overlayPositionSketch } from './overlayPositionOptions';

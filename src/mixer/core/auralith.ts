@@ -7,7 +7,7 @@
 // their actions.
 
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
-import { initialReducer } from '../../services/utilities/initialReducer';
+import { overlaysReducer } from '../settings/overlaysSlice';
 import { audioDevicesReducer } from '../devices/audioDevicesSlice';
 import { snoozableAlertReducer } from '../devices/snoozableAlertSlice';
 import { audioDeviceRoutingReducer } from '../channels/audioDeviceRouting';
@@ -156,7 +156,7 @@ export const auralithReducer = combineReducers({
   deviceOut: deviceOutReducer,
   audioDeviceRouting: audioDeviceRoutingReducer,
   content: contentReducer,
-  overlays: initialReducer({ settings: [] as unknown[], areEnabled: true, areHardwareTriggeredEnabled: true }),
+  overlays: overlaysReducer,
   linkAll: linkAllReducer,
   snoozableAlert: snoozableAlertReducer,
 });

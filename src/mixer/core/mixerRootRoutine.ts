@@ -17,6 +17,7 @@ import { watchMixerOnboarding } from '../onboarding/onboardingRoutines';
 import { watchAECPopper } from '../processing/acousticEchoCanceling';
 import { watchAudioSamples } from '../processing/audioSampleRoutines';
 import { watchDeviceOut } from '../processing/deviceOut';
+import { watchOverlays } from '../settings/overlayRoutines';
 import { watchFirmwareUpdates } from '../views/firmwareUpdateRoutine';
 import { watchInAppToast } from '../views/inAppToastRoutine';
 import { watchMixerApp } from './appRoutines';
@@ -32,6 +33,7 @@ export function* mixerRootRoutine(): SagaIterator {
     fork(watchMixerOnboarding),
     fork(watchAudioDevices),
     fork(watchKeyboardShortcuts),
+    fork(watchOverlays),
     fork(watchRedirections),
     fork(watchConfigs),
     fork(watchLinkAll),

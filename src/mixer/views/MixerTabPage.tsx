@@ -1,14 +1,16 @@
 // The Mixer tab: the master column, then one column per channel with its
 // volume controls (one pair per mix in stream mode) and the applications
 // that play through it, all inside one drag context for the application rows.
+// A column's header flips it between its everyday face and its editor panel.
 // It asks for the features, devices and redirections when it shows for an
 // enabled mixer, keeps meters on the channels' devices for their ratios,
 // draws its meters 250 ms after it is first shown, and closes the channel
 // meters when it goes away.
 
 import styled from '@emotion/styled';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { PencilIcon } from '../../kit/icons';
 import { LoadingContainer } from '../../kit/indicators';
 import { useExternalLinkHandler } from '../../kit/links';
 import { TamberButton, TamberButtonSize, TamberButtonVariant } from '../../kit/tamber';
@@ -39,12 +41,14 @@ import {
   VAD_ROLE_MEDIA,
 } from '../core/mixerVocabulary';
 import { getIsMixerEnabled } from '../core/readinessSelectors';
-import { getVadRoleAppearance } from '../core/virtualAudioDevices';
+import { getVadRoleAppearance, VIRTUAL_AUDIO_DEVICES } from '../core/virtualAudioDevices';
 import { getAudioDeviceByRole, type AudioDevicesReadableState } from '../devices/audioDeviceSelectors';
 import { fetchMixerAudioDevices, setVadEnabled } from '../devices/audioDevicesSlice';
 import { closeAudioMeters, setAudioMetersDataLoaded } from '../mixerActions';
 import type { TabPageProps } from './ChannelPages';
 import { useChannelRatioMeters } from './useChannelRatioMeters';
+import { EditorPanel } from '../channels/EditorPanel';
+import { SquareIconButton } from '../channels/squareIconButton';
 import { StandardPanel } from '../channels/StandardPanel';
 
 export const METERS_LOADED_DELAY_MS = 250;
@@ -71,9 +75,11 @@ const Column = styled('div', { label: 'MixerColumn' })(({ theme }) => ({
   '& h3': { ...themeTypography.caption, margin: 0, textTransform: 'uppercase', letterSpacing: 1 },
 }));
 
+const ColumnHeader = styled('div', { label: 'MixerColumnHeader' })({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, width: '100%' });
+
 type State = AudioDevicesReadableState & Parameters<typeof getDevicesApplications>[0];
 
-function ChannelColumn({ role, labelKey, isStream, isTovalaEnabled }: { role: string; labelKey: string; isStream: boolean; isTovalaEnabled: boolean }) {
+function ChannelColumn({ role, labelKey, isStream, isTovalaEnabled }: { role: (typeof CHANNELS)[number]['role']; labelKey: string; isStream: boolean; isTovalaEnabled: boolean }) {
   const dispatch = useDispatch();
   const dataFlow = role === VAD_ROLE_CHAT_CAPTURE ? DATAFLOW_CAPTURE : DATAFLOW_RENDER;
   const vad = useSelector((state: State) => getAudioDeviceByRole(state, role, dataFlow));
@@ -81,6 +87,7 @@ function ChannelColumn({ role, labelKey, isStream, isTovalaEnabled }: { role: st
   const label = getText(labelKey);
   const color = getVadRoleAppearance(role)?.colors.primary ?? '#8B5CF6';
   const canBeEnabled = role === VAD_ROLE_MEDIA || role === VAD_ROLE_AUX;
+  const [isEditing, setIsEditing] = useState(false);
   if (isTovalaEnabled && !vad && canBeEnabled)
     return (
       <Column data-test-id={`mixer-column-${role}`}>
@@ -91,20 +98,30 @@ function ChannelColumn({ role, labelKey, isStream, isTovalaEnabled }: { role: st
       </Column>
     );
   const applications = vad ? allApplications.filter((entry) => entry.deviceId === vad.id) : [];
+  const mode = isStream ? MIXER_MODE_STREAM : MIXER_MODE_CLASSIC;
   return (
     <Column data-test-id={`mixer-column-${role}`}>
-      <h3 style={{ color }}>{label}</h3>
-      <StandardPanel
-        role={role}
-        mode={isStream ? MIXER_MODE_STREAM : MIXER_MODE_CLASSIC}
-        isMic={role === VAD_ROLE_CHAT_CAPTURE}
-        color={color}
-        vadId={vad?.id}
-        aria-label={label}
-        routingEnabled={vad !== undefined}
-        isTovalaEnabled={isTovalaEnabled}
-        applications={applications}
-      />
+      <ColumnHeader>
+        <h3 style={{ color }}>{label}</h3>
+        <SquareIconButton type="button" pressedColor="green" aria-pressed={isEditing} aria-label={`Edit ${label}`} onClick={() => setIsEditing((editing) => !editing)}>
+          <PencilIcon />
+        </SquareIconButton>
+      </ColumnHeader>
+      {isEditing ? (
+        <EditorPanel role={role} label={label} mode={mode} waveFormat={VIRTUAL_AUDIO_DEVICES[role].waveFormat} withDisable={canBeEnabled} />
+      ) : (
+        <StandardPanel
+          role={role}
+          mode={mode}
+          isMic={role === VAD_ROLE_CHAT_CAPTURE}
+          color={color}
+          vadId={vad?.id}
+          aria-label={label}
+          routingEnabled={vad !== undefined}
+          isTovalaEnabled={isTovalaEnabled}
+          applications={applications}
+        />
+      )}
     </Column>
   );
 }

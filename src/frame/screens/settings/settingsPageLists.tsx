@@ -1,26 +1,19 @@
 // The settings modal's navigation lists, one per app, as each app supplies
 // its own; an app without settings pages in this client has an empty list,
 // and its group stays out of the navigation. The loadouts' list shows while
-// the hub offers the loadouts to the user. The hub's pages not yet part of
-// this client lead to a page that says so.
+// the hub offers the loadouts to the user.
 
 import type { SettingsPageEntry, SettingsPageLists } from '../../../account';
 import { GLIMRA_SETTINGS_PAGES } from '../../../clips';
 import { SWIFTDIAL_SETTINGS_PAGES } from '../../../loadouts';
-import { getText } from '../../../services/localisation';
+import { TOVALA_SETTINGS_PAGES } from '../../../mixer';
 import { SettingsPage } from '../../../services/platformBridge/accountTypes';
-import { AppPagePending } from '../AppPagePending';
 import { About } from './About';
 import { GameDetection } from './gameDetection/GameDetection';
 import { General } from './General';
 import { MorvikOverlaysAndNotificationsPage } from './MorvikOverlaysAndNotificationsPage';
 import { Notifications } from './Notifications';
 import { MyAccount } from './myAccount/MyAccount';
-
-function pendingEntry(key: SettingsPage, localizedNameKey: string, options: Pick<SettingsPageEntry, 'requireLoggedIn'> = {}): SettingsPageEntry {
-  const page = () => <AppPagePending name={getText(localizedNameKey)} />;
-  return { key, localizedNameKey, page, ...options };
-}
 
 const hivexSettingsPages: readonly SettingsPageEntry[] = [
   { key: SettingsPage.General, localizedNameKey: 'hivex.settings.general.title', page: General },
@@ -34,10 +27,7 @@ export const settingsPageLists: SettingsPageLists = {
   morvik: [{ key: SettingsPage.MorvikOverlaysAndNotifications, localizedNameKey: 'morvik.settings.overlaysNotifications.title', page: MorvikOverlaysAndNotificationsPage, windowsOnly: true }],
   hivex: hivexSettingsPages,
   about: [{ key: SettingsPage.About, localizedNameKey: 'hivex.settings.about.title', page: About }],
-  // the mixer's pages, offered while the mixer is ready (the modal's rule) and to a logged-in user
-  tovala: [
-    pendingEntry(SettingsPage.TovalaShortcuts, 'auralith.settings.shortcuts.title', { requireLoggedIn: true }),
-    pendingEntry(SettingsPage.TovalaOverlays, 'auralith.settings.overlays.title', { requireLoggedIn: true }),
-  ],
+  // the mixer's pages, offered while the mixer is ready (the modal's rule)
+  tovala: TOVALA_SETTINGS_PAGES,
   loadouts: SWIFTDIAL_SETTINGS_PAGES,
 };
