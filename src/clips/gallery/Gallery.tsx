@@ -1,14 +1,17 @@
 // The clip gallery: the clips of the cached clip list by day, as tiles or
 // rows, after the store's filters, search, order and page size; the filter
 // strip; the selection bar; the loading, no-result and empty states; the
-// layout choice; the montage banners; the delete confirmations; the editor. Leaving it
+// layout choice; the montage banners; the delete confirmations; the editor; the
+// post-game modals of their routes. Leaving it
 // resets the list state, so every visit starts unfiltered, unselected, with
 // the first page.
 
 import styled from '@emotion/styled';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { matchPath, useLocation } from 'react-router';
 import { getSettingsModalOpen } from '../../account';
+import { GLIMRA_FTUE_POSTGAME, GLIMRA_POSTGAME } from '../../frame/routes';
 import { LoadingContainer } from '../../kit/indicators';
 import { themeTypography } from '../../kit/theme';
 import { screenViewed } from '../../services/analytics/analyticsEvents';
@@ -40,6 +43,9 @@ import { filteredClips, gameList, galleryMainArea, visiblePage } from './gallery
 import { GalleryViewSelection, type GalleryViewId } from './GalleryViewSelection';
 import { GalleryClipsLayout } from './lists/GalleryClipsLayout';
 import { MontageBanners } from './MontageBanners';
+import { FTUE_PostgameModal } from './postgame/FTUEPostgameModal';
+import { PostgameModal } from './postgame/PostgameModal';
+import { useFTUEPostgame } from './postgame/useFTUEPostgame';
 import { MultiDeleteConfirmation } from './selectionBar/MultiDeleteConfirmation';
 import { MultiSelectActions } from './selectionBar/MultiSelectActions';
 import { FilterSortStrip } from './strip/FilterSortStrip';
@@ -96,6 +102,9 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
   const editorStart = useRef(0);
   const emptyGalleryMarkSent = useRef(false);
   const screenViewSent = useRef(false);
+  const { pathname } = useLocation();
+  const postgameRoute = matchPath(GLIMRA_POSTGAME, pathname);
+  const ftuePostgame = useFTUEPostgame(matchPath(GLIMRA_FTUE_POSTGAME, pathname) !== null);
 
   // apart, so that another page or filter does not sort every clip or count the games again
   const filtered = useMemo(() => filteredClips(allClips, { sortBy, filterBy, searchString }), [allClips, sortBy, filterBy, searchString]);
@@ -256,6 +265,17 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
       {clipToDelete && (
         <DeleteModal clipId={clipToDelete.id} videoPath={clipToDelete.path} isOpen={singleDeleteOpen} onConfirm={confirmSingleDelete} onCancel={() => setSingleDeleteOpen(false)} />
       )}
+      {postgameRoute && (
+        <PostgameModal
+          key={pathname}
+          sessionId={postgameRoute.params.sessionId ?? ''}
+          numClips={postgameRoute.params.numClips ?? ''}
+          totalNumberOfClips={allClips.length}
+          isEditorOpen={isEditorOpen}
+          onOpenEditor={openEditor}
+        />
+      )}
+      <FTUE_PostgameModal isOpen={ftuePostgame.isOpen} onClose={ftuePostgame.onClose} />
     </>
   );
 }
