@@ -28,6 +28,8 @@ const Body = styled('div', { label: 'FTUEPostgameBody' })(bodyCss, ({ theme }) =
   color: theme.colors.GREY_PRIMARY_80,
   '& > img': { display: 'block', width: 810 },
   '& > p': { margin: '0 24px' },
+  // the key caps stand in the sentence
+  '& .FTUEPostgame__keys': { display: 'inline-flex', verticalAlign: 'middle' },
 }));
 
 const Headline = styled('h2', { label: 'FTUEPostgameHeadline' })(heading4Css, ({ theme }) => ({ margin: '8px 24px 0', color: theme.colors.GREY_PRIMARY_100 }));
@@ -63,7 +65,7 @@ export function FTUE_PostgameModal({ isOpen, onClose }: FTUEPostgameModalProps) 
         <p data-test-id="ftue-postgame-shortcut">
           {before.trimEnd()}
           {noBreakSpace}
-          <CaptureKeyCombo {...shortcutKeys(shortcut)} />
+          <CaptureKeyCombo className="FTUEPostgame__keys" {...shortcutKeys(shortcut)} />
           {noBreakSpace}
           {after.trimStart()}
         </p>

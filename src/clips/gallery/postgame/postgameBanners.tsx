@@ -19,16 +19,16 @@ const Banner = styled('section', { label: 'PostgameBanner' })(({ theme }) => ({
   marginBottom: 20,
   borderRadius: 4,
   overflow: 'hidden',
+  minHeight: 180,
   backgroundColor: theme.colors.BLACK_PRIMARY_80,
-  '& > img': { display: 'block', width: '100%' },
-  '&.reaction > img': { height: 130, objectFit: 'cover' },
+  // the picture lies under the texts, dimmed so that they read
+  '& > img': { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', opacity: 0.35 },
+  '&.reaction': { minHeight: 130 },
 }));
 
 const Texts = styled('div', { label: 'PostgameBannerTexts' })(bodyCss, ({ theme }) => ({
-  position: 'absolute',
-  top: 20,
-  left: 24,
-  right: 24,
+  position: 'relative',
+  padding: '20px 24px',
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'flex-start',
