@@ -1,9 +1,32 @@
 // The clip app's texts of the game session's clips after a game, the greeting
-// after the first session and its banners. Merged into the dictionaries of
-// hubLocaleDictionaries.ts.
+// after the first session and its banners, and of the gallery's first-use and
+// empty states with the games that clip automatically. Merged into the
+// dictionaries of hubLocaleDictionaries.ts.
 
 const english = {
   glimra: {
+    gallery: {
+      empty: {
+        InstalledGames: 'Your games that clip automatically',
+        UninstalledGames: 'More games that clip automatically',
+        FTUE: {
+          Title: 'Your clips will show up here',
+          FirstStep_Title: 'Turn on capture.',
+          FirstStep_Description: 'Glimra keeps the last moments of your games.',
+          SecondStep_Title: 'Play and save a clip.',
+          SecondStep_Description: 'Press the capture shortcut, or let a game clip its big moments.',
+        },
+        new: {
+          greetings: 'Welcome back! Your gallery is empty.',
+          instructions: 'Press #SHORTCUT# in a game to save a clip.',
+          changeShortcut: 'Change the shortcut',
+          missingClips1: 'Missing clips?',
+          missingClips2: 'They may be in another folder.',
+          chooseFolder: 'Choose the clip folder',
+        },
+      },
+      showMoreClips: { scrollToTop: 'Back to the top' },
+    },
     postgame: {
       newClipTitle: 'New clip',
       singleNewClip: '1 new clip',
@@ -32,6 +55,28 @@ const english = {
 
 const french = {
   glimra: {
+    gallery: {
+      empty: {
+        InstalledGames: 'Vos jeux aux clips automatiques',
+        UninstalledGames: 'Autres jeux aux clips automatiques',
+        FTUE: {
+          Title: 'Vos clips apparaîtront ici',
+          FirstStep_Title: 'Activez la capture.',
+          FirstStep_Description: 'Glimra garde les derniers moments de vos parties.',
+          SecondStep_Title: 'Jouez et gardez un clip.',
+          SecondStep_Description: 'Appuyez sur le raccourci de capture, ou laissez un jeu garder ses grands moments.',
+        },
+        new: {
+          greetings: 'Bon retour ! Votre galerie est vide.',
+          instructions: 'Appuyez sur #SHORTCUT# en jeu pour garder un clip.',
+          changeShortcut: 'Changer le raccourci',
+          missingClips1: 'Des clips manquent ?',
+          missingClips2: 'Ils sont peut-être dans un autre dossier.',
+          chooseFolder: 'Choisir le dossier des clips',
+        },
+      },
+      showMoreClips: { scrollToTop: 'Revenir en haut' },
+    },
     postgame: {
       newClipTitle: 'Nouveau clip',
       singleNewClip: '1 nouveau clip',

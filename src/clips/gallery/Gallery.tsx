@@ -1,6 +1,7 @@
 // The clip gallery: the clips of the cached clip list by day, as tiles or
 // rows, after the store's filters, search, order and page size; the filter
-// strip; the selection bar; the loading, no-result and empty states; the
+// strip; the selection bar; the loading, no-result, first-use and empty states
+// with the games that clip automatically; the storage alert; the
 // layout choice; the montage banners; the delete confirmations; the editor; the
 // post-game modals of their routes. Leaving it
 // resets the list state, so every visit starts unfiltered, unselected, with
@@ -33,6 +34,7 @@ import {
   getClipSort,
   getClipsToShow,
   getEditorClipId,
+  getGlimraCaptureEnabled,
   getIsClipsScanning,
   getIsCreateMontageSelection,
   getIsEditorOpen,
@@ -42,6 +44,9 @@ import type { ClipRecord } from '../state/glimraTypes';
 import { filteredClips, gameList, galleryMainArea, visiblePage } from './galleryLists';
 import { GalleryViewSelection, type GalleryViewId } from './GalleryViewSelection';
 import { GalleryClipsLayout } from './lists/GalleryClipsLayout';
+import { ClipsShown, ConnectedEmptyGalleryBanner, FTUE_EmptyGallery_Banner } from './emptyStates/galleryBanners';
+import { GameAutoClipTiles } from './emptyStates/GameAutoClipTiles';
+import { ConnectedGalleryStorageAlert } from './emptyStates/GalleryStorageAlert';
 import { MontageBanners } from './MontageBanners';
 import { FTUE_PostgameModal } from './postgame/FTUEPostgameModal';
 import { PostgameModal } from './postgame/PostgameModal';
@@ -64,6 +69,7 @@ export const EMPTY_GALLERY_CONTENT_KEY = 'FTUE_EmptyGallery';
 export const GALLERY_SINGLE_DELETE_SOURCE = 'gallery_single_delete_modal';
 
 const Column = styled('div', { label: 'Gallery' })({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, padding: '24px 24px 0 0', boxSizing: 'border-box' });
+const AlertArea = styled('div', { label: 'GalleryMessages' })({ '&:not(:empty)': { marginBottom: 16 } });
 const SubHeader = styled('div', { label: 'GallerySubHeader' })({ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 12, marginBottom: 16 });
 const Scroller = styled('div', { label: 'GalleryScroll' })({ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24, '&.empty': { overflow: 'hidden' } });
 const Centred = styled('div', { label: 'NoResultGallery' })(({ theme }) => ({
@@ -91,6 +97,7 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
   const selectedClipIds: readonly unknown[] = useSelector(getSelectedClipIds);
   const isCreateMontageSelection = useSelector(getIsCreateMontageSelection) === true;
   const isSettingsOpen = useSelector(getSettingsModalOpen);
+  const isCaptureEnabled = useSelector(getGlimraCaptureEnabled);
   const { isSuccess: loaded } = useClips();
   const { mutate: deleteClipOf } = useDeleteClip();
   const { data: emptyGallerySeen } = useHasGlimraContentBeenViewed(EMPTY_GALLERY_CONTENT_KEY, false);
@@ -188,31 +195,48 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
         <p>{getText('glimra.gallery.noResult.description')}</p>
       </Centred>
     ),
-    firstUse: () => <div data-test-id="empty-gallery" data-first-use="true" />,
-    empty: () => <div data-test-id="empty-gallery" />,
+    firstUse: () => (
+      <div data-test-id="empty-gallery" data-first-use="true">
+        <FTUE_EmptyGallery_Banner currentActiveStep={isCaptureEnabled ? 2 : 1} />
+        <GameAutoClipTiles />
+      </div>
+    ),
+    empty: () => (
+      <div data-test-id="empty-gallery">
+        <ConnectedEmptyGalleryBanner />
+        <GameAutoClipTiles />
+      </div>
+    ),
     clips: () => (
-      <GalleryClipsLayout
-        galleryViewId={galleryViewId}
-        allClips={visible}
-        totalClipCount={filtered.length}
-        selectionInProgress={selectionInProgress}
-        selectedClipIds={selectedClipIds}
-        selectClips={selectClipIds}
-        filters={filterBy}
-        setClipFilters={setFilters}
-        openShareDialog={openShareDialog}
-        openExportDialog={openExportDialog}
-        deleteClip={deleteClip}
-        openEditor={openEditor}
-        isEditorOpen={isEditorOpen}
-        editorClipId={editorClipId}
-      />
+      <>
+        <GalleryClipsLayout
+          galleryViewId={galleryViewId}
+          allClips={visible}
+          totalClipCount={filtered.length}
+          selectionInProgress={selectionInProgress}
+          selectedClipIds={selectedClipIds}
+          selectClips={selectClipIds}
+          filters={filterBy}
+          setClipFilters={setFilters}
+          openShareDialog={openShareDialog}
+          openExportDialog={openExportDialog}
+          deleteClip={deleteClip}
+          openEditor={openEditor}
+          isEditorOpen={isEditorOpen}
+          editorClipId={editorClipId}
+        />
+        {filtered.length > CLIPS_PAGE_SIZE && <ClipsShown scrollToTop={() => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' })} />}
+        {filterBy.length === 0 && <GameAutoClipTiles />}
+      </>
     ),
   }[area];
 
   return (
     <>
       <Column data-test-id="gallery" data-flyout-open={isFlyoutOpen} data-flyout-promo={flyoutPromoId}>
+        <AlertArea>
+          <ConnectedGalleryStorageAlert />
+        </AlertArea>
         <GalleryHeader />
         <MontageBanners />
         {allClips.length > 0 && (

@@ -27,7 +27,7 @@ const Body = styled('div', { label: 'FTUEPostgameBody' })(bodyCss, ({ theme }) =
   gap: 12,
   color: theme.colors.GREY_PRIMARY_80,
   '& > img': { display: 'block', width: 810 },
-  '& > p': { margin: '0 24px' },
+  '& > .text': { margin: '0 24px' },
   // the key caps stand in the sentence
   '& .FTUEPostgame__keys': { display: 'inline-flex', verticalAlign: 'middle' },
 }));
@@ -61,21 +61,21 @@ export function FTUE_PostgameModal({ isOpen, onClose }: FTUEPostgameModalProps) 
       <Body>
         <img src={captureImage} alt="" />
         <Headline>{getText('glimra.FTUE_postgame.Headline')}</Headline>
-        <p>{getText('glimra.FTUE_postgame.BodyCopy1')}</p>
-        <p data-test-id="ftue-postgame-shortcut">
+        <div className="text">{getText('glimra.FTUE_postgame.BodyCopy1')}</div>
+        <div className="text" data-test-id="ftue-postgame-shortcut">
           {before.trimEnd()}
           {noBreakSpace}
           <CaptureKeyCombo className="FTUEPostgame__keys" {...shortcutKeys(shortcut)} />
           {noBreakSpace}
           {after.trimStart()}
-        </p>
-        <p>
+        </div>
+        <div className="text">
           {getText('glimra.FTUE_postgame.FooterCopy')}
           {noBreakSpace}
           <BaseBlueLink type="button" onClick={openTour}>
             {getText('glimra.FTUE_postgame.FooterLinkText')}
           </BaseBlueLink>
-        </p>
+        </div>
       </Body>
       <Footer>
         <MediumPositiveButton type="button" onClick={onClose}>
