@@ -12,6 +12,8 @@ import type { ClipRecord } from '../../state/glimraTypes';
 import { clipAppStore, type ClipAppStore } from '../../testing/clipAppStore';
 import { renderClipScreen } from '../../testing/renderClipScreen';
 import { installStandInClipServices, type StandInClipServices } from '../../testing/standInClipServices';
+import { KEYBOARD_SHORTCUTS_QUERY_KEY } from '../../settings/keyboardShortcutQueries';
+import { FTUE_PostgameModal } from './FTUEPostgameModal';
 import { PostgameModal } from './PostgameModal';
 import { postgameBanners, postgameForm, readClipCount } from './postgameValues';
 
@@ -185,5 +187,19 @@ describe('the post-game modal', () => {
     await waitFor(() => expect(title()).toBe('3 new clips (1.4 MB)'));
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape', keyCode: 27 });
     expect([screen.getByTestId('gallery-route').textContent, tracked().at(-1)]).toEqual(['/hivex/glimra', 'postgame_modal_close']);
+  });
+});
+
+describe('the greeting after the first session', () => {
+  it('shows the factory keys between the halves of its shortcut line until the shortcut loads, and its tour link opens the tour and closes it', async () => {
+    const onClose = vi.fn();
+    const queryClient = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
+    renderClipScreen(<FTUE_PostgameModal isOpen onClose={onClose} />, { store, queryClient });
+    const line = () => screen.getByTestId('ftue-postgame-shortcut').textContent;
+    expect(line()).toBe('Press\u00a0Alt+S\u00a0to save a clip of what just happened.');
+    queryClient.setQueryData(KEYBOARD_SHORTCUTS_QUERY_KEY, [{ name: 'glimraCapture', shortcut: { modifierShorthand: 'Ctrl', keyShorthand: 'F9' } }]);
+    await waitFor(() => expect(line()).toBe('Press\u00a0Ctrl+F9\u00a0to save a clip of what just happened.'));
+    fireEvent.click(screen.getByRole('button', { name: 'Take the tour' }));
+    expect([store.getState().glimra.ui.welcomeModalOpen, onClose.mock.calls.length]).toEqual([true, 1]);
   });
 });
