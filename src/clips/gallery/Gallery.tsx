@@ -1,11 +1,10 @@
 // The clip gallery: the clips of the cached clip list by day, as tiles or
 // rows, after the store's filters, search, order and page size; the filter
 // strip; the selection bar; the loading, no-result, first-use and empty states
-// with the games that clip automatically; the storage alert; the
-// layout choice; the montage banners; the delete confirmations; the editor; the
-// post-game modals of their routes. Leaving it
-// resets the list state, so every visit starts unfiltered, unselected, with
-// the first page.
+// with the games that clip automatically; the storage alert; the layout
+// choice; the montage banners; the delete confirmations; the editor; the
+// post-game modals of their routes. Leaving it resets the list state, so every
+// visit starts unfiltered, unselected, with the first page.
 
 import styled from '@emotion/styled';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
