@@ -1,10 +1,12 @@
 // The page side shared by the gallery benchmarks: the gallery mounted as the
-// clip app holds it, over a clip service answered in the page.
+// clip app holds it, at its route of a memory router, over a clip service
+// answered in the page.
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { AxiosAdapter } from 'axios';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
+import { createMemoryRouter, RouterProvider } from 'react-router';
 import { standInDictionaries } from '../dev/services/hubLocaleDictionaries';
 import { Gallery } from '../src/clips/gallery/Gallery';
 import { useClips } from '../src/clips/state/clipListQueries';
@@ -48,13 +50,14 @@ export async function mountGallery(
   drawn: number,
   prepare: (store: ClipAppStore) => void = () => undefined,
   answers: ClipServiceAnswers = {},
-): Promise<{ store: ClipAppStore; queryClient: QueryClient }> {
+): Promise<{ store: ClipAppStore; queryClient: QueryClient; router: ReturnType<typeof createMemoryRouter> }> {
   authorizedJsonClient.defaults.adapter = clipService(clips, answers);
   const store = clipAppStore();
   prepare(store);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
   // the editor's extraction starts from an empty list and asks the service each time, as in the main window
   queryClient.setQueryDefaults(['extractAudioTracks'], { staleTime: 0 });
+  const router = createMemoryRouter([{ path: '*', element: <GalleryPage /> }], { initialEntries: ['/hivex/glimra'] });
   const root = document.body.appendChild(document.createElement('div'));
   createRoot(root).render(
     <QueryClientProvider client={queryClient}>
@@ -63,7 +66,7 @@ export async function mountGallery(
           <TrackingProvider trackEvent={() => undefined}>
             <LocalStorageProvider>
               <main className="App__Content">
-                <GalleryPage />
+                <RouterProvider router={router} />
               </main>
             </LocalStorageProvider>
           </TrackingProvider>
@@ -72,5 +75,5 @@ export async function mountGallery(
     </QueryClientProvider>,
   );
   while (document.querySelectorAll('[data-test-id="gallery-clip"]').length < drawn) await new Promise((done) => setTimeout(done, 20));
-  return { store, queryClient };
+  return { store, queryClient, router };
 }

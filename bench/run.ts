@@ -14,6 +14,7 @@ import { clientMemoryBenchmark } from './clientMemory';
 import { clipListBenchmark } from './clipList';
 import { clipGalleryBenchmark } from './clipGallery';
 import { clipGalleryTilesBenchmark } from './clipGalleryTiles';
+import { clipPostgameBenchmark } from './clipPostgame';
 import { clipEditorBenchmark } from './clipEditor';
 import { textEffectImagesBenchmark } from './textEffectImages';
 import { uploadProgressRendersBenchmark } from './uploadProgressRenders';
@@ -170,6 +171,7 @@ const benchmarks = [
   clipListBenchmark,
   clipGalleryBenchmark,
   clipGalleryTilesBenchmark,
+  clipPostgameBenchmark,
   clipEditorBenchmark,
   textEffectImagesBenchmark,
   uploadProgressRendersBenchmark,

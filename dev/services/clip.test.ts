@@ -119,6 +119,18 @@ describe('the clip service', () => {
     expect([(await call('POST', '/glimra/settings', { clip_length: 60 })).status, (await call('POST', '/glimra/settings', { clip_length: 60 })).status]).toEqual([500, 200]);
   });
 
+  it('answers the named storage fixtures from the moment a control names one, and refuses a name it does not know', async () => {
+    const { module, call } = clipModule();
+    const GiB = 1024 ** 3;
+    const shown = async (name: string) => {
+      module.controls?.['useStorage']?.({ name });
+      const { drive_available, folder_size } = ((await call('GET', '/glimra/storage')).body as { storageInfo: { drive_available: number; folder_size: number } }).storageInfo;
+      return [folder_size / GiB, drive_available / GiB];
+    };
+    expect([await shown('full'), await shown('lowRoom'), await shown('fillingUp')]).toEqual([[80, 20], [1, 2], [60, 40]]);
+    expect(() => module.controls?.['useStorage']?.({ name: 'toString' })).toThrow('No storage fixture toString');
+  });
+
   it('holds the audio-track extraction of a clip until it is released', async () => {
     const { module, call } = clipModule();
     module.controls?.['holdExtraction']?.({ id: 'clip-2' });

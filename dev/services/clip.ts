@@ -23,6 +23,7 @@ import {
   multimediaDevices,
   skyforgeClipGame,
   smallMemoryInfo,
+  storageFixtures,
   storageInfo,
   tolmekVersion,
   type ClipFixture,
@@ -291,6 +292,13 @@ function createClip(context: ServiceContext): ServiceModule {
     useFullDrive() {
       machine = { storageInfo: fullDriveStorageInfo, memoryInfo: smallMemoryInfo };
       return machine;
+    },
+    /** The drive of one of the named storage fixtures ("full", "lowRoom", "fillingUp"), from now on. */
+    useStorage(body: unknown) {
+      const name = isRecord(body) ? body['name'] : undefined;
+      if (typeof name !== 'string' || !Object.hasOwn(storageFixtures, name)) throw new BadRequest(`No storage fixture ${String(name)}`);
+      machine = { ...machine, storageInfo: storageFixtures[name as keyof typeof storageFixtures] };
+      return machine.storageInfo;
     },
     /** A scan of `total` clips (10 by default): "glimraNewClipsScanned" on the device socket every 200 ms, then "glimraClipScanFinished". */
     scanClips(body: unknown) {

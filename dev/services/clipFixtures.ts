@@ -132,6 +132,16 @@ const TiB = 1024 * GiB;
 /** A drive of 1 TiB nearly full of clips: 100 GiB free, 450 GiB of clips (82 % of the room they could take). */
 export const fullDriveStorageInfo = { total_drive_capacity: TiB, drive_available: 100 * GiB, folder_size: 450 * GiB };
 
+/**
+ * Drives the gallery's storage alert tells apart: 80 GiB of clips and 20 GiB free (full), 1 GiB of clips and
+ * 2 GiB free (room for only 8 clips of 250 MiB), 60 GiB of clips and 40 GiB free (filling up).
+ */
+export const storageFixtures = {
+  full: { total_drive_capacity: 500 * GiB, drive_available: 20 * GiB, folder_size: 80 * GiB },
+  lowRoom: { total_drive_capacity: 500 * GiB, drive_available: 2 * GiB, folder_size: 1 * GiB },
+  fillingUp: { total_drive_capacity: 500 * GiB, drive_available: 40 * GiB, folder_size: 60 * GiB },
+} as const;
+
 /** So little memory that a clip of the default settings (90 MiB) takes more than a fifth of it. */
 export const smallMemoryInfo = { total_ram: 400 * 1024 ** 2 };
 

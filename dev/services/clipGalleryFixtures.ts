@@ -1,7 +1,8 @@
 // The gallery's fixture sets over the made media (clipMedia.ts): "galleryFew",
-// eight clips over three days, one of each kind the tiles tell apart, and
-// "galleryMany", 120 clips over twelve games on six days up to today, on the
-// same video.
+// eight clips over three days, one of each kind the tiles tell apart, the
+// first three of the game session "s-1"; "galleryMany", 120 clips over twelve
+// games on six days up to today; and "firstSession", the two clips of a new
+// user's first session "first", all on the same video.
 
 import type { ClipFixture } from './clipFixtures';
 import type { ClipMedia } from './clipMedia';
@@ -9,7 +10,7 @@ import type { ClipMedia } from './clipMedia';
 /** The length of the one video every clip plays; pages read the fixtures too, so it lives here. */
 export const videoSeconds = 6;
 
-export const clipSetNames = ['galleryFew', 'galleryMany'] as const;
+export const clipSetNames = ['galleryFew', 'galleryMany', 'firstSession'] as const;
 export type ClipSetName = (typeof clipSetNames)[number];
 export const isClipSetName = (value: unknown): value is ClipSetName => clipSetNames.includes(value as ClipSetName);
 
@@ -68,14 +69,24 @@ function mediaClip(media: ClipMedia, still: number, id: string, name: string, ga
   };
 }
 
+/** The game session of three "galleryFew" clips, one of them a reaction clip. */
+export const postgameSessionId = 's-1';
+
 /** Oldest first, as the service lists them. */
 export function galleryFewClips(media: ClipMedia): ClipFixture[] {
   return [
-    mediaClip(media, 0, 'few-manual', 'Opening push', skyforge, 'shortcut', '2026-03-02T18:05:00Z', { audio_tracks_props: [gameTrack, { name: 'Chat', muted: false, volume: 1 }, micTrack] }),
+    mediaClip(media, 0, 'few-manual', 'Opening push', skyforge, 'shortcut', '2026-03-02T18:05:00Z', {
+      session_id: postgameSessionId,
+      audio_tracks_props: [gameTrack, { name: 'Chat', muted: false, volume: 1 }, micTrack],
+    }),
     mediaClip(media, 1, 'few-auto', 'Triple on the bridge', skyforge, 'auto', '2026-03-02T18:20:00Z', {
+      session_id: postgameSessionId,
       pulsewire_events: [marker('KILL', 3.2), marker('KILL', 3.9), marker('KILL', 4.6), marker('DEATH', 5.5), marker('LAUGH', 3.5, 'VOICE')],
     }),
-    mediaClip(media, 2, 'few-voice', 'Laughing at the ledge', skyforge, 'voice', '2026-03-02T18:41:00Z', { audio_tracks_props: [{ name: 'Silence', muted: false, volume: 1 }, gameTrack, micTrack] }),
+    mediaClip(media, 2, 'few-voice', 'Laughing at the ledge', skyforge, 'voice', '2026-03-02T18:41:00Z', {
+      session_id: postgameSessionId,
+      audio_tracks_props: [{ name: 'Silence', muted: false, volume: 1 }, gameTrack, micTrack],
+    }),
     mediaClip(media, 3, 'few-trimmed', 'Bridge triple, cut', skyforge, 'trimmed', '2026-03-03T20:10:00Z', { clip_start_point: 1, clip_end_point: 4 }),
     // reported larger than its media, so that a 10 MB copy of it does not fit
     mediaClip(media, 4, 'few-montage', 'Best of the week', harbor, 'montage', '2026-03-03T20:30:00Z', { filesize: 31_457_280 }),
@@ -144,4 +155,10 @@ export function galleryManyClips(media: ClipMedia, now = new Date()): ClipFixtur
 /** The clip of "galleryMany" that tests give a running upload (the client's uploads state holds it). */
 export const runningUploadClipId = 'many-118';
 
-export const clipSets: Record<ClipSetName, (media: ClipMedia) => ClipFixture[]> = { galleryFew: galleryFewClips, galleryMany: galleryManyClips };
+/** A new user's first game session: every clip the user has. */
+export const firstSessionClips = (media: ClipMedia): ClipFixture[] => [
+  mediaClip(media, 0, 'first-manual', 'First save', skyforge, 'shortcut', '2026-03-05T20:00:00Z', { session_id: 'first' }),
+  mediaClip(media, 1, 'first-voice', 'First laugh', skyforge, 'voice', '2026-03-05T20:12:00Z', { session_id: 'first' }),
+];
+
+export const clipSets: Record<ClipSetName, (media: ClipMedia) => ClipFixture[]> = { galleryFew: galleryFewClips, galleryMany: galleryManyClips, firstSession: firstSessionClips };

@@ -52,6 +52,7 @@ import { clipSettingsTexts } from './hubLocaleClipSettingsTexts';
 import { galleryTexts } from './hubLocaleGalleryTexts';
 import { galleryOrganiseTexts } from './hubLocaleGalleryOrganiseTexts';
 import { clipEditorTexts } from './hubLocaleClipEditorTexts';
+import { postgameTexts } from './hubLocalePostgameTexts';
 import { sharingTexts } from './hubLocaleSharingTexts';
 import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
 import { wenlowPaletteTexts } from './hubLocaleWenlowPaletteTexts';
@@ -340,6 +341,7 @@ const textsOfFeatures = [
   galleryTexts,
   galleryOrganiseTexts,
   clipEditorTexts,
+  postgameTexts,
   sharingTexts,
   loadoutSettingsTexts,
   wenlowTexts,

@@ -7,6 +7,7 @@ import { WarningIcon } from '../../kit/icons';
 import { elementClicked } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getText } from '../../services/localisation';
+import { clipLengthText } from '../gallery/tile/clipLengthText';
 import { VIDEO_QUALITY_OPTIONS } from '../settings/captureSettingSelects';
 import { toggleGlimraClipSettingsMenu } from '../state/glimraActions';
 import { getClipSettingsMenuOpen, getClipEncodingCrf, getClipFramerate, getClipLength, getClipResolutionHeight } from '../state/glimraSelectors';
@@ -16,14 +17,6 @@ import { useClipAlerts } from './useClipAlerts';
 const Blocks = styled('span', { label: 'ClipSettingsBlocks' })({ flex: 1, minWidth: 0, display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 8 });
 const Warning = styled(Toned, { label: 'ClipSettingsWarning' })({ display: 'flex' });
 const Block = styled('span', { label: 'ClipSettingsBlock' })({ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'center' });
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** Minutes of the hour and the remaining seconds rounded, both with two digits: 90 → "01:30". */
-export function clipLengthText(seconds: number): string {
-  const minutes = Math.floor(seconds / 60) % 60;
-  return `${twoDigits(minutes)}:${twoDigits(Math.round(seconds % 60))}`;
-}
 
 export const qualityName = (crf: number | undefined): string => {
   const option = VIDEO_QUALITY_OPTIONS.find((entry) => entry.value === String(crf));
@@ -39,7 +32,8 @@ export function ClipSettings() {
   const height = useSelector(getClipResolutionHeight);
   const framerate = useSelector(getClipFramerate);
   const { level } = useClipAlerts();
-  const blocks = [clipLengthText(clipLength), qualityName(crf), `${height ?? ''}p`, `${framerate ?? ''}fps`];
+  // whole minutes and whole seconds, as the tiles' badges: an hour reads 60:00, never 00:00 or 00:60
+  const blocks = [clipLengthText(0, clipLength), qualityName(crf), `${height ?? ''}p`, `${framerate ?? ''}fps`];
   const toggle = () => {
     dispatch(toggleGlimraClipSettingsMenu(!isMenuOpen));
     void trackEvent(elementClicked('clip_settings_menu_toggle', 'button', { is_open: isMenuOpen }));

@@ -23,14 +23,14 @@ import {
   getNumClipsScanned,
   getNumClipsToScan,
 } from '../state/glimraSelectors';
-import { keepClick, StripButton, Toned, type StripTone } from './stripPieces';
+import { EllipsisTooltipText, keepClick, StripButton, Toned, type StripTone } from './stripPieces';
 import { useCooldown } from './useCooldown';
 
 export const STATUS_MENU_LOCATION = 'GLIMRA_STATUS_MENU';
 
 const Icon = styled('span', { label: 'Status__Icon' })({ display: 'flex', width: 20, justifyContent: 'center' });
 const Scanning = styled(Toned, { label: 'Status__Scanning' })({ display: 'flex', alignItems: 'center', height: 48, padding: '0 12px', textTransform: 'uppercase' });
-const Text = styled('span', { label: 'Status__Text' })({ textTransform: 'uppercase', '& .Status__GameName': { textTransform: 'none' } });
+const Text = styled(EllipsisTooltipText, { label: 'Status__Text' })({ textTransform: 'uppercase', '& .Status__GameName': { textTransform: 'none' } });
 
 const DesktopCaptureIcon = () => <CaptureFrameIcon width={18} height={18} data-test-id="Status__DesktopCaptureIcon" />;
 const GameCaptureIcon = () => <CaptureEnabledIcon width={18} height={18} data-test-id="Status__GameCaptureIcon" />;
@@ -112,7 +112,7 @@ export function Status() {
         <Toned tone={tone}>{icon}</Toned>
       </Icon>
       <Toned tone={tone} className="StripButton__grow">
-        <Text data-test-id="status-text">{text}</Text>
+        <Text text={text} data-test-id="status-text" />
       </Toned>
       {!isMenuOpen && !isEnabled && (
         <span {...keepClick}>

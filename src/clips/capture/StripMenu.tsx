@@ -4,7 +4,7 @@ import styled from '@emotion/styled';
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { setSubAppStateWithLoginGuard } from '../../frame/store';
-import { EllipsisIcon } from '../../kit/icons';
+import { EllipsisIcon, PowerIcon, QuestionMarkIcon } from '../../kit/icons';
 import { bodyCss } from '../../kit/tokens';
 import { elementClicked } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
@@ -38,7 +38,7 @@ const Items = styled('ul', { label: 'StripMenuItems' })(bodyCss, ({ theme }) => 
   backgroundColor: theme.colors.BLACK_PRIMARY_80,
   borderRadius: 4,
   boxShadow: '0 8px 16px rgba(0, 0, 0, 0.4)',
-  '& button': { width: '100%', padding: '10px 16px', border: 'none', background: 'none', color: theme.colors.GREY_PRIMARY_100, font: 'inherit', textAlign: 'left', cursor: 'pointer' },
+  '& button': { display: 'flex', alignItems: 'center', gap: 10, width: '100%', padding: '10px 16px', border: 'none', background: 'none', color: theme.colors.GREY_PRIMARY_100, font: 'inherit', textAlign: 'left', cursor: 'pointer' },
   '& button:hover': { backgroundColor: theme.colors.BLACK_PRIMARY_70 },
 }));
 
@@ -65,11 +65,13 @@ export function StripMenu() {
         <Items role="menu">
           <li>
             <button type="button" role="menuitem" onClick={help}>
+              <QuestionMarkIcon width={14} height={14} />
               {getText('glimra.gallery.help')}
             </button>
           </li>
           <li>
             <button type="button" role="menuitem" onClick={turnOff}>
+              <PowerIcon width={14} height={14} />
               {getText('glimra.gallery.turnOffGlimra')}
             </button>
           </li>

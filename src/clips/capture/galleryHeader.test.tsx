@@ -165,3 +165,44 @@ describe('the clip settings', () => {
     expect([screen.getByTestId('clips-that-fit').textContent, screen.queryAllByTestId('stacked-bar-block')]).toEqual(['Clips that fit: ', []]);
   });
 });
+
+describe('the reaction clipping switch of the autoclip menu', () => {
+  it('is off until the reaction settings arrive, and switching it on saves enabled true', async () => {
+    const dispatch = vi.spyOn(store, 'dispatch');
+    strip();
+    settings({ enable_game_event_clips: true });
+    status('enabled');
+    await userEvent.click(screen.getByRole('button', { name: 'toggle autoclip settings open' }));
+    const reactionSwitch = () => within(screen.getByTestId('autoclip-menu')).getByRole('switch', { name: /reaction clipping$/ });
+    expect([(reactionSwitch() as HTMLInputElement).checked, reactionSwitch().getAttribute('aria-label'), store.seen()]).toEqual([false, 'enable reaction clipping', expect.arrayContaining(['FETCH_REACTION_CLIP_SETTINGS'])]);
+    await userEvent.click(reactionSwitch());
+    expect(dispatch.mock.calls.map(([action]) => action).filter((action) => action.type === 'SAVE_REACTION_CLIP_SETTINGS')).toEqual([expect.objectContaining({ options: { enabled: true } })]);
+  });
+});
+
+describe('the gallery menu', () => {
+  it('offers help, which opens the welcome tour, and turning the clip app off', async () => {
+    const { tracked } = strip();
+    await userEvent.click(screen.getByRole('button', { name: 'glimra menu' }));
+    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Help', 'Turn off Glimra']);
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Help' }));
+    expect([screen.queryByRole('menu'), store.getState().glimra.ui.welcomeModalOpen]).toEqual([null, true]);
+    await userEvent.click(screen.getByRole('button', { name: 'glimra menu' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Turn off Glimra' }));
+    expect([store.seen().at(-1), tracked().at(-1)]).toEqual(['SET_SUB_APP_STATE_WITH_LOGIN_GUARD', 'glimra_gallery_menu_turn_off']);
+  });
+});
+
+describe('a cut text of the strip', () => {
+  it.each([
+    ['fits its box: no tooltip on hover', 100, 100, null],
+    ['is wider than its box: the whole text on hover', 240, 100, 'Capturing Skyforge Arena'],
+  ])('that %s', async (_case, scrollWidth, clientWidth, tooltip) => {
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(scrollWidth);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(clientWidth);
+    strip();
+    status('running');
+    await userEvent.hover(screen.getByTestId('status-text'));
+    await waitFor(() => expect(document.querySelector('[class*="GreyTooltip"]')?.textContent ?? null).toBe(tooltip));
+  });
+});

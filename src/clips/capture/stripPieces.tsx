@@ -1,12 +1,14 @@
 // The parts the capture status strip's pieces share: the area that opens a
 // menu (with its caret), the menu under it as wide as the area, the menu's
-// rows and dividers, the strip's state colours, and the closing of a menu on
+// rows and dividers, the strip's state colours, a line of text cut with an
+// ellipsis that tells the whole text on hover, and the closing of a menu on
 // a click outside its area.
 
 import styled from '@emotion/styled';
-import { useEffect, useRef, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { CaretDownIcon, CaretUpIcon } from '../../kit/icons';
 import { ThinDivider } from '../../kit/indicators';
+import { GreyTooltip, TooltipAnchor } from '../../kit/tooltips';
 import { bodyCss, captionCss, subtitleCss } from '../../kit/tokens';
 
 export type StripTone = 'green' | 'red' | 'blue' | 'orange';
@@ -94,6 +96,26 @@ export const MenuRow = styled('div', { label: 'StripMenuRow' })(subtitleCss, ({ 
 }));
 
 export const MenuNote = styled('div', { label: 'StripMenuNote' })(captionCss, ({ theme }) => ({ margin: 0, color: theme.colors.GREY_PRIMARY_80, '&.dimmed': { opacity: 0.5 } }));
+
+const EllipsisLine = styled('span', { label: 'EllipsisTooltipText' })({ display: 'block', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
+
+/** The text on one line; its hover tooltip tells the whole text only when the line cuts it. */
+export function EllipsisTooltipText({ text, className, 'data-test-id': testId }: { text: ReactNode; className?: string; 'data-test-id'?: string }) {
+  const line = useRef<HTMLSpanElement>(null);
+  const [isCut, setCut] = useState(false);
+  // measured once laid out, and again whenever the text changes
+  useLayoutEffect(() => {
+    const element = line.current;
+    if (element) setCut(element.scrollWidth > element.clientWidth);
+  }, [text]);
+  return (
+    <TooltipAnchor showOn={isCut ? 'hover' : 'never'} placement="bottom" tooltip={<GreyTooltip>{text}</GreyTooltip>}>
+      <EllipsisLine ref={line} className={className} data-test-id={testId}>
+        {text}
+      </EllipsisLine>
+    </TooltipAnchor>
+  );
+}
 
 /** Stops a click inside a control from reaching the area around it. */
 export const keepClick = { onClick: (event: { stopPropagation: () => void }) => event.stopPropagation() };

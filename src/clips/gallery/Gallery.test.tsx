@@ -32,9 +32,9 @@ function GalleryPage() {
   return <Gallery allClips={data} scrollRef={{ current: null }} onGalleryScroll={() => undefined} />;
 }
 
-async function renderGallery(clips: ClipRecord[] = galleryFewClips(media)) {
+async function renderGallery(clips: ClipRecord[] = galleryFewClips(media), path?: string) {
   services.answer('clip', 'GET', '/glimra/clips', { status: 200, body: { GlimraClips: clips } });
-  const rendered = renderClipScreen(<GalleryPage />, { store, queryClient });
+  const rendered = renderClipScreen(<GalleryPage />, { store, queryClient, ...(path === undefined ? {} : { path }) });
   await waitFor(() => expect(screen.getAllByTestId('gallery-clip').length).toBeGreaterThan(0));
   return rendered;
 }
@@ -117,6 +117,21 @@ describe('the gallery', () => {
     expect(store.getState().glimra.montage.montageSessionClips).toEqual([{ idSession: 'm2', clip: null }]);
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(within(screen.getByTestId('montage-banners')).queryAllByRole('status')).toHaveLength(0);
+  });
+});
+
+describe('the post-game route', () => {
+  it("shows the session's clips over the gallery, counting the gallery's clips, and leaves for the gallery on view all", async () => {
+    const session = galleryFewClips(media).filter((clip) => clip['session_id'] === 's-1');
+    services.answer('clip', 'GET', '/glimra/clips/session/s-1', { status: 200, body: { GlimraClipsSession: session } });
+    await renderGallery(galleryFewClips(media), '/hivex/glimra/postgame/s-1/3');
+    const modal = await screen.findByRole('dialog', { name: 'PostGame' });
+    await waitFor(() => expect(within(modal).getAllByTestId('gallery-clip').map((tile) => tile.dataset['clipId'])).toEqual(['few-manual', 'few-auto', 'few-voice']));
+    // eight clips in the gallery: not the first session, so its banner is marked seen rather than shown
+    await waitFor(() => expect(services.sent('clip', 'POST', '/glimra/contentViewHistory/FTUE_first_clips_banner')).toHaveLength(1));
+    fireEvent.click(within(modal).getByRole('button', { name: 'View all clips' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'PostGame' })).toBeNull());
+    expect(screen.getAllByTestId('gallery-clip')).toHaveLength(7);
   });
 });
 

@@ -1,14 +1,17 @@
 // The clip gallery: the clips of the cached clip list by day, as tiles or
 // rows, after the store's filters, search, order and page size; the filter
-// strip; the selection bar; the loading, no-result and empty states; the
-// layout choice; the montage banners; the delete confirmations; the editor. Leaving it
-// resets the list state, so every visit starts unfiltered, unselected, with
-// the first page.
+// strip; the selection bar; the loading, no-result, first-use and empty states
+// with the games that clip automatically; the storage alert; the layout
+// choice; the montage banners; the delete confirmations; the editor; the
+// post-game modals of their routes. Leaving it resets the list state, so every
+// visit starts unfiltered, unselected, with the first page.
 
 import styled from '@emotion/styled';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { matchPath, useLocation } from 'react-router';
 import { getSettingsModalOpen } from '../../account';
+import { GLIMRA_FTUE_POSTGAME, GLIMRA_POSTGAME } from '../../frame/routes';
 import { LoadingContainer } from '../../kit/indicators';
 import { themeTypography } from '../../kit/theme';
 import { screenViewed } from '../../services/analytics/analyticsEvents';
@@ -30,6 +33,7 @@ import {
   getClipSort,
   getClipsToShow,
   getEditorClipId,
+  getGlimraCaptureEnabled,
   getIsClipsScanning,
   getIsCreateMontageSelection,
   getIsEditorOpen,
@@ -39,7 +43,13 @@ import type { ClipRecord } from '../state/glimraTypes';
 import { filteredClips, gameList, galleryMainArea, visiblePage } from './galleryLists';
 import { GalleryViewSelection, type GalleryViewId } from './GalleryViewSelection';
 import { GalleryClipsLayout } from './lists/GalleryClipsLayout';
+import { ClipsShown, ConnectedEmptyGalleryBanner, FTUE_EmptyGallery_Banner } from './emptyStates/galleryBanners';
+import { GameAutoClipTiles } from './emptyStates/GameAutoClipTiles';
+import { ConnectedGalleryStorageAlert } from './emptyStates/GalleryStorageAlert';
 import { MontageBanners } from './MontageBanners';
+import { FTUE_PostgameModal } from './postgame/FTUEPostgameModal';
+import { PostgameModal } from './postgame/PostgameModal';
+import { useFTUEPostgame } from './postgame/useFTUEPostgame';
 import { MultiDeleteConfirmation } from './selectionBar/MultiDeleteConfirmation';
 import { MultiSelectActions } from './selectionBar/MultiSelectActions';
 import { FilterSortStrip } from './strip/FilterSortStrip';
@@ -58,6 +68,7 @@ export const EMPTY_GALLERY_CONTENT_KEY = 'FTUE_EmptyGallery';
 export const GALLERY_SINGLE_DELETE_SOURCE = 'gallery_single_delete_modal';
 
 const Column = styled('div', { label: 'Gallery' })({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, padding: '24px 24px 0 0', boxSizing: 'border-box' });
+const AlertArea = styled('div', { label: 'GalleryMessages' })({ '&:not(:empty)': { marginBottom: 16 } });
 const SubHeader = styled('div', { label: 'GallerySubHeader' })({ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 12, marginBottom: 16 });
 const Scroller = styled('div', { label: 'GalleryScroll' })({ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24, '&.empty': { overflow: 'hidden' } });
 const Centred = styled('div', { label: 'NoResultGallery' })(({ theme }) => ({
@@ -85,6 +96,7 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
   const selectedClipIds: readonly unknown[] = useSelector(getSelectedClipIds);
   const isCreateMontageSelection = useSelector(getIsCreateMontageSelection) === true;
   const isSettingsOpen = useSelector(getSettingsModalOpen);
+  const isCaptureEnabled = useSelector(getGlimraCaptureEnabled);
   const { isSuccess: loaded } = useClips();
   const { mutate: deleteClipOf } = useDeleteClip();
   const { data: emptyGallerySeen } = useHasGlimraContentBeenViewed(EMPTY_GALLERY_CONTENT_KEY, false);
@@ -96,6 +108,9 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
   const editorStart = useRef(0);
   const emptyGalleryMarkSent = useRef(false);
   const screenViewSent = useRef(false);
+  const { pathname } = useLocation();
+  const postgameRoute = matchPath(GLIMRA_POSTGAME, pathname);
+  const ftuePostgame = useFTUEPostgame(matchPath(GLIMRA_FTUE_POSTGAME, pathname) !== null);
 
   // apart, so that another page or filter does not sort every clip or count the games again
   const filtered = useMemo(() => filteredClips(allClips, { sortBy, filterBy, searchString }), [allClips, sortBy, filterBy, searchString]);
@@ -179,31 +194,48 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
         <p>{getText('glimra.gallery.noResult.description')}</p>
       </Centred>
     ),
-    firstUse: () => <div data-test-id="empty-gallery" data-first-use="true" />,
-    empty: () => <div data-test-id="empty-gallery" />,
+    firstUse: () => (
+      <div data-test-id="empty-gallery" data-first-use="true">
+        <FTUE_EmptyGallery_Banner currentActiveStep={isCaptureEnabled ? 2 : 1} />
+        <GameAutoClipTiles />
+      </div>
+    ),
+    empty: () => (
+      <div data-test-id="empty-gallery">
+        <ConnectedEmptyGalleryBanner />
+        <GameAutoClipTiles />
+      </div>
+    ),
     clips: () => (
-      <GalleryClipsLayout
-        galleryViewId={galleryViewId}
-        allClips={visible}
-        totalClipCount={filtered.length}
-        selectionInProgress={selectionInProgress}
-        selectedClipIds={selectedClipIds}
-        selectClips={selectClipIds}
-        filters={filterBy}
-        setClipFilters={setFilters}
-        openShareDialog={openShareDialog}
-        openExportDialog={openExportDialog}
-        deleteClip={deleteClip}
-        openEditor={openEditor}
-        isEditorOpen={isEditorOpen}
-        editorClipId={editorClipId}
-      />
+      <>
+        <GalleryClipsLayout
+          galleryViewId={galleryViewId}
+          allClips={visible}
+          totalClipCount={filtered.length}
+          selectionInProgress={selectionInProgress}
+          selectedClipIds={selectedClipIds}
+          selectClips={selectClipIds}
+          filters={filterBy}
+          setClipFilters={setFilters}
+          openShareDialog={openShareDialog}
+          openExportDialog={openExportDialog}
+          deleteClip={deleteClip}
+          openEditor={openEditor}
+          isEditorOpen={isEditorOpen}
+          editorClipId={editorClipId}
+        />
+        {filtered.length > CLIPS_PAGE_SIZE && <ClipsShown scrollToTop={() => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' })} />}
+        {filterBy.length === 0 && <GameAutoClipTiles />}
+      </>
     ),
   }[area];
 
   return (
     <>
       <Column data-test-id="gallery" data-flyout-open={isFlyoutOpen} data-flyout-promo={flyoutPromoId}>
+        <AlertArea>
+          <ConnectedGalleryStorageAlert />
+        </AlertArea>
         <GalleryHeader />
         <MontageBanners />
         {allClips.length > 0 && (
@@ -256,6 +288,17 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
       {clipToDelete && (
         <DeleteModal clipId={clipToDelete.id} videoPath={clipToDelete.path} isOpen={singleDeleteOpen} onConfirm={confirmSingleDelete} onCancel={() => setSingleDeleteOpen(false)} />
       )}
+      {postgameRoute && (
+        <PostgameModal
+          key={pathname}
+          sessionId={postgameRoute.params.sessionId ?? ''}
+          numClips={postgameRoute.params.numClips ?? ''}
+          totalNumberOfClips={allClips.length}
+          isEditorOpen={isEditorOpen}
+          onOpenEditor={openEditor}
+        />
+      )}
+      <FTUE_PostgameModal isOpen={ftuePostgame.isOpen} onClose={ftuePostgame.onClose} />
     </>
   );
 }

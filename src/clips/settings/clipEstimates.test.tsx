@@ -3,7 +3,7 @@ import { cleanup, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installStandInDictionary } from '../../services/testing/pageDictionary';
-import { clipLengthText } from '../capture/ClipSettings';
+import { clipLengthText } from '../gallery/tile/clipLengthText';
 import { estimateClipSize, useIsClipMemoryHigh, useIsClipRoomLow, useIsStorageFillingUp, useIsStorageFull } from './clipEstimates';
 import { clipLengthItems, customClipLength } from './clipLengthSelect';
 import { stackedBlockPlaces } from './stackedBar';
@@ -93,9 +93,13 @@ describe('the clip length', () => {
     [90, '01:30'],
     [600, '10:00'],
     [30, '00:30'],
-    [3630, '00:30'],
-  ])('%i s reads %s in the strip', (seconds, text) => {
-    expect(clipLengthText(seconds)).toBe(text);
+    [3599, '59:59'],
+    // whole minutes and seconds: not 00:00 for an hour, nor 00:60 for a rounded 59.5 s
+    [3600, '60:00'],
+    [3630, '60:30'],
+    [59.5, '00:59'],
+  ])('%d s reads %s in the strip', (seconds, text) => {
+    expect(clipLengthText(0, seconds)).toBe(text);
   });
 });
 

@@ -48,10 +48,11 @@ const Toggle = styled('button', { label: 'GameAutoClipSettingsToggle' })(({ them
 const Body = styled('div', { label: 'GameAutoClipSettingsBody' })(bodyCss, ({ theme }) => ({ padding: '0 16px 16px', color: theme.colors.GREY_PRIMARY_80, '& > p': { margin: '0 0 12px' } }));
 
 /** "All events" when none is off, none of zero included; else the number of those on. */
-export function eventsSelectedText(rules: readonly AutoclipRule[]): string {
-  const on = rules.filter((rule) => isEventOn(rule.Data.enabled)).length;
-  return on === rules.length ? getText('glimra.settings.autocapture.eventsSelectedAll') : getText({ key: 'glimra.settings.autocapture.eventsSelectedNumber', '#NUMBER#': String(on) });
+export function eventsOnText(on: number, total: number): string {
+  return on === total ? getText('glimra.settings.autocapture.eventsSelectedAll') : getText({ key: 'glimra.settings.autocapture.eventsSelectedNumber', '#NUMBER#': String(on) });
 }
+
+export const eventsSelectedText = (rules: readonly AutoclipRule[]): string => eventsOnText(rules.filter((rule) => isEventOn(rule.Data.enabled)).length, rules.length);
 
 export function GameAutoClipSettings({ name, rules, description, gameImage, autoClipEnabled, className }: GameAutoClipSettingsProps) {
   const dispatch = useDispatch();

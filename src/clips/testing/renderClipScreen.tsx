@@ -1,20 +1,22 @@
 // Renders a clip-app screen as the main window holds it: inside the query
 // cache, the store, the kit's root providers, a tracking context whose events
-// the test reads, and the browser-storage state, in a content area of the
-// main window's class.
+// the test reads, the browser-storage state and a router at the given path,
+// in a content area of the main window's class.
 
 import type { QueryClient } from '@tanstack/react-query';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
 import { vi } from 'vitest';
 import { RootProvider } from '../../kit/root';
 import { TrackingProvider } from '../../services/analytics/trackingContext';
 import { LocalStorageProvider } from '../../services/localStorageState';
 import type { ClipAppStore } from './clipAppStore';
 
-export function renderClipScreen(screen: ReactNode, { store, queryClient }: { store: ClipAppStore; queryClient: QueryClient }) {
+/** `path`: the main window's path the screen is shown at, the gallery's unless given. */
+export function renderClipScreen(screen: ReactNode, { store, queryClient, path = '/hivex/glimra' }: { store: ClipAppStore; queryClient: QueryClient; path?: string }) {
   const trackEvent = vi.fn();
   const rendered = render(
     <QueryClientProvider client={queryClient}>
@@ -22,7 +24,9 @@ export function renderClipScreen(screen: ReactNode, { store, queryClient }: { st
         <RootProvider>
           <TrackingProvider trackEvent={trackEvent}>
             <LocalStorageProvider>
-              <main className="App__Content">{screen}</main>
+              <MemoryRouter initialEntries={[path]}>
+                <main className="App__Content">{screen}</main>
+              </MemoryRouter>
             </LocalStorageProvider>
           </TrackingProvider>
         </RootProvider>

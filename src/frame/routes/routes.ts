@@ -13,6 +13,9 @@ export const NEWS = '/hivex/news';
 export const MORVIK = '/hivex/morvik';
 export const MORVIK_DEVICECONFIG = '/hivex/morvik/deviceConfig';
 export const GLIMRA = '/hivex/glimra';
+/** Patterns: the clips of one game session, and the greeting after the first one. */
+export const GLIMRA_POSTGAME = '/hivex/glimra/postgame/:sessionId/:numClips';
+export const GLIMRA_FTUE_POSTGAME = '/hivex/glimra/FTUE_postgame';
 export const GIVEAWAYS = '/hivex/giveaways';
 export const TOVALA = '/hivex/tovala';
 export const TOVALA_GAME_TAB = '/hivex/tovala/gaming';
