@@ -20,6 +20,10 @@ const english = {
       tag: 'Favorite',
       descriptionPlaceholder: 'Add a description',
       metadata: { shareActivity: { title: 'Share activity', sharedAt: 'Shared #TIME#', noSharesText: 'This clip has not been shared yet.' } },
+      share: { buttonText: 'Share' },
+      time: { original: 'Original time' },
+      playbackControls: { saveTrim: 'Save trim', editClipToSaveTrim: 'Move the trim fences to save a trim' },
+      effects: { glimraClipLabel: 'Clip' },
     },
   },
 };
@@ -43,6 +47,10 @@ const french = {
       tag: 'Favori',
       descriptionPlaceholder: 'Ajouter une description',
       metadata: { shareActivity: { title: 'Partages', sharedAt: 'Partagé #TIME#', noSharesText: 'Ce clip n’a pas encore été partagé.' } },
+      share: { buttonText: 'Partager' },
+      time: { original: 'Durée d’origine' },
+      playbackControls: { saveTrim: 'Enregistrer la coupe', editClipToSaveTrim: 'Déplacez les bornes pour enregistrer une coupe' },
+      effects: { glimraClipLabel: 'Clip' },
     },
   },
 };

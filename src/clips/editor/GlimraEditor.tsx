@@ -201,7 +201,18 @@ export function GlimraEditor({ clip, clips, videoStart, onClose, focusEditorModa
           focusEditor={focusEditorModal}
           changeClip={changeClip}
         />
-        <VideoEditor ref={videoEditorRef} parentContainerRef={contentRef} onEditorDragBarDrag={onEditorDragBarDrag} onDraggingChange={setDragging} />
+        <VideoEditor
+          ref={videoEditorRef}
+          clip={clip}
+          clipLength={clipLengthOf(clip)}
+          {...playback}
+          handleClose={close}
+          focusEditor={focusEditorModal}
+          additionalCursorHeight={minimumTimelineHeight(clipAudioTracks.length, clip.effects?.length ?? 0)}
+          parentContainerRef={contentRef}
+          onEditorDragBarDrag={onEditorDragBarDrag}
+          onDraggingChange={setDragging}
+        />
       </Content>
       <FirstTrimModal changeClip={changeClip} />
     </Container>
