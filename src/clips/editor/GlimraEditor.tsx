@@ -208,6 +208,8 @@ export function GlimraEditor({ clip, clips, videoStart, onClose, focusEditorModa
           {...playback}
           handleClose={close}
           focusEditor={focusEditorModal}
+          isFullScreen={fullScreenShown}
+          setFullScreen={setFullScreen}
           additionalCursorHeight={minimumTimelineHeight(clipAudioTracks.length, clip.effects?.length ?? 0)}
           parentContainerRef={contentRef}
           onEditorDragBarDrag={onEditorDragBarDrag}

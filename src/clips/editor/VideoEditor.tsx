@@ -11,6 +11,7 @@ import { useDeleteClip, useSaveClip } from '../state/clipListQueries';
 import type { ClipRecord } from '../state/glimraTypes';
 import { ShareModalButton } from '../sharing/ShareModal';
 import { ContextMenuButton } from './actions/EditorClipContextMenu';
+import { Controls } from './controls/Controls';
 import { VideoTimer } from './actions/VideoTimer';
 import { DeleteModal } from './DeleteModal';
 import { usePlaybackTime } from './player/playerContexts';
@@ -39,6 +40,9 @@ export interface VideoEditorProps {
   reachedEndOfPlayback: FlagCell;
   handleClose: () => void;
   focusEditor: () => void;
+  /** Whether the window really is in full screen, and the editor's request. */
+  isFullScreen: boolean;
+  setFullScreen: (fullScreen: boolean) => void;
   additionalCursorHeight: number;
   parentContainerRef: RefObject<HTMLElement | null>;
   onEditorDragBarDrag: (height?: number) => void;
@@ -59,6 +63,8 @@ const Panel = styled('div', { label: 'VideoEditor' })(({ theme }) => ({
 }));
 const Row = styled('div', { label: 'VideoEditorRow' })({ display: 'flex', flex: 'none', alignItems: 'center' });
 const LabelCell = styled('div', { label: 'VideoEditorLabel' })({ flex: `0 0 ${EDITOR_LABEL_COLUMN_WIDTH}`, boxSizing: 'border-box', padding: '0 16px' });
+// the row stands at the middle of the window, whatever the panel's columns
+const ControlsPlace = styled('div', { label: 'VideoEditorControls' })({ position: 'absolute', left: 'calc(50vw - 111px)', top: 14 });
 const Actions = styled('div', { label: 'VideoEditorActions' })({
   display: 'flex',
   flex: 1,
@@ -86,7 +92,7 @@ const TimelineCell = styled('div', { label: 'TimelineRow' })({ flex: 1, minWidth
 
 export function VideoEditor(props: VideoEditorProps) {
   const { ref, clip, clipLength, isPlaying, setIsPlaying, isSeeking, setIsSeeking, setIsFinished, seekTimeStamp, setSeekTimeStamp, seekPastEnd, reachedEndOfPlayback } = props;
-  const { handleClose, focusEditor, additionalCursorHeight, parentContainerRef, onEditorDragBarDrag, onDraggingChange } = props;
+  const { isFinished, handleClose, focusEditor, isFullScreen, setFullScreen, additionalCursorHeight, parentContainerRef, onEditorDragBarDrag, onDraggingChange } = props;
   const trimStart = clip.clip_start_point ?? 0;
   const trimEnd = clip.clip_end_point ?? clip.full_length ?? clipLength;
   const [startTime, setStartTime] = useState(() => Math.max(trimStart, 0));
@@ -194,6 +200,22 @@ export function VideoEditor(props: VideoEditorProps) {
         <LabelCell>
           <VideoTimer isSeeking={isSeeking} seekTimeStamp={seekTimeStamp} clipLength={clipLength} />
         </LabelCell>
+        <ControlsPlace>
+          <Controls
+            isFinished={isFinished}
+            isPlaying={isPlaying}
+            setIsPlaying={setIsPlaying}
+            setSeekTimeStamp={seek}
+            setIsSeeking={setIsSeeking}
+            trimStart={trimStart}
+            trimEnd={trimEnd}
+            framerate={clip.framerate ?? 60}
+            effects={clip.effects ?? []}
+            isFullScreen={isFullScreen}
+            setFullScreen={setFullScreen}
+            clipLength={clipLength}
+          />
+        </ControlsPlace>
         <Actions>
           <SaveTrimButton clipId={clip.id} startTrim={trimStart} endTrim={trimEnd} duration={clip.full_length ?? clipLength} />
           <ShareModalButton clip={clip} setIsPlaying={setIsPlaying} onClose={focusEditor} returnToGallery={handleClose} />

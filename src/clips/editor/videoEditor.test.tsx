@@ -47,6 +47,8 @@ function Host({ playing }: { playing: boolean }) {
         {...{ isPlaying, setIsPlaying, isSeeking, setIsSeeking, isFinished, setIsFinished, seekTimeStamp, setSeekTimeStamp, seekPastEnd, reachedEndOfPlayback }}
         handleClose={handleClose}
         focusEditor={focusEditor}
+        isFullScreen={false}
+        setFullScreen={() => undefined}
         additionalCursorHeight={3}
         parentContainerRef={content}
         onEditorDragBarDrag={() => undefined}
