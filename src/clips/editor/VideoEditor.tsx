@@ -8,21 +8,23 @@ import styled from '@emotion/styled';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Ref, type RefObject, type SetStateAction } from 'react';
 import { getText } from '../../services/localisation';
 import { useDeleteClip, useSaveClip } from '../state/clipListQueries';
-import type { ClipRecord } from '../state/glimraTypes';
+import type { ClipAudioTrack, ClipRecord } from '../state/glimraTypes';
 import { ShareModalButton } from '../sharing/ShareModal';
 import { ContextMenuButton } from './actions/EditorClipContextMenu';
 import { Controls } from './controls/Controls';
 import { VideoTimer } from './actions/VideoTimer';
+import { useAudioTrackSave } from './audioTrackSave';
 import { DeleteModal } from './DeleteModal';
+import { EDITOR_LABEL_COLUMN_WIDTH } from './panelLayout';
+import type { ExtractedAudioTrack } from './player/extractedAudioTracks';
 import { usePlaybackTime } from './player/playerContexts';
 import type { FlagCell } from './player/trimPlayback';
+import { AudioTracksContainer } from './timeline/AudioTracksContainer';
 import { timelineMarkers } from './timeline/markerGroups';
 import { SaveTrimButton } from './timeline/SaveTrimButton';
 import { Timeline } from './timeline/Timeline';
 import { VideoEditorDragbar } from './VideoEditorDragbar';
 
-/** The label column that the timeline, the audio tracks and the effect list share, so that their tracks line up. */
-export const EDITOR_LABEL_COLUMN_WIDTH = '210px';
 
 export interface VideoEditorProps {
   ref: Ref<HTMLDivElement>;
@@ -43,6 +45,10 @@ export interface VideoEditorProps {
   /** Whether the window really is in full screen, and the editor's request. */
   isFullScreen: boolean;
   setFullScreen: (fullScreen: boolean) => void;
+  extractedAudioTracks: readonly ExtractedAudioTrack[];
+  /** The shown tracks, without the silent ones, and their setter, which the player follows. */
+  clipAudioTracks: readonly ClipAudioTrack[];
+  setClipAudioTracks: (tracks: ClipAudioTrack[]) => void;
   additionalCursorHeight: number;
   parentContainerRef: RefObject<HTMLElement | null>;
   onEditorDragBarDrag: (height?: number) => void;
@@ -93,6 +99,7 @@ const TimelineCell = styled('div', { label: 'TimelineRow' })({ flex: 1, minWidth
 export function VideoEditor(props: VideoEditorProps) {
   const { ref, clip, clipLength, isPlaying, setIsPlaying, isSeeking, setIsSeeking, setIsFinished, seekTimeStamp, setSeekTimeStamp, seekPastEnd, reachedEndOfPlayback } = props;
   const { isFinished, handleClose, focusEditor, isFullScreen, setFullScreen, additionalCursorHeight, parentContainerRef, onEditorDragBarDrag, onDraggingChange } = props;
+  const { extractedAudioTracks, clipAudioTracks, setClipAudioTracks } = props;
   const trimStart = clip.clip_start_point ?? 0;
   const trimEnd = clip.clip_end_point ?? clip.full_length ?? clipLength;
   const [startTime, setStartTime] = useState(() => Math.max(trimStart, 0));
@@ -109,6 +116,16 @@ export function VideoEditor(props: VideoEditorProps) {
   const timelineCell = useRef<HTMLDivElement | null>(null);
   const { mutate: save } = useSaveClip();
   const { mutate: deleteClip } = useDeleteClip();
+  const saveAudioTracks = useAudioTrackSave(clip);
+  const shownTracks = useRef(clipAudioTracks);
+  shownTracks.current = clipAudioTracks;
+
+  const setClipAudioTrack = useCallback((track: ClipAudioTrack) => {
+    const next = shownTracks.current.map((shown) => (shown.name === track.name ? track : shown));
+    shownTracks.current = next;
+    setClipAudioTracks(next);
+    saveAudioTracks(next);
+  }, []);
 
   useLayoutEffect(() => {
     const cell = timelineCell.current;
@@ -259,6 +276,15 @@ export function VideoEditor(props: VideoEditorProps) {
             />
           </TimelineCell>
         </Row>
+        <AudioTracksContainer
+          clipAudioTracks={clipAudioTracks}
+          extractedAudioTracks={extractedAudioTracks}
+          setClipAudioTrack={setClipAudioTrack}
+          clipLength={clipLength}
+          startTime={startTime}
+          endTime={endTime}
+          width={timelineWidth}
+        />
       </Tracks>
     </Panel>
   );

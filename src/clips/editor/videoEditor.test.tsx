@@ -1,10 +1,10 @@
 import { QueryClient } from '@tanstack/react-query';
-import { cleanup, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageBridge } from '../../services/testing/fakePageBridge';
 import { installStandInDictionary } from '../../services/testing/pageDictionary';
-import type { ClipRecord } from '../state/glimraTypes';
+import type { ClipAudioTrack, ClipRecord } from '../state/glimraTypes';
 import { clipAppStore, type ClipAppStore } from '../testing/clipAppStore';
 import { renderClipScreen } from '../testing/renderClipScreen';
 import { installStandInClipServices, type StandInClipServices } from '../testing/standInClipServices';
@@ -13,7 +13,13 @@ import { VideoEditor } from './VideoEditor';
 
 configure({ testIdAttribute: 'data-test-id' });
 
-const clip = { id: 'clip-30', name: 'Thirty', path: '/clips/thirty.mp4', clip_start_point: 0, clip_end_point: 30, full_length: 30, keyframes: [0, 30] } as ClipRecord;
+const storedTracks: ClipAudioTrack[] = [
+  { name: 'Silence', volume: 1, muted: false },
+  { name: 'Game', volume: 1, muted: false },
+  { name: 'Mic', volume: 1, muted: false },
+  { name: 'Commentary', volume: 1.3, muted: false },
+];
+const clip = { id: 'clip-30', name: 'Thirty', path: '/clips/thirty.mp4', clip_start_point: 0, clip_end_point: 30, full_length: 30, keyframes: [0, 30], audio_tracks_props: storedTracks } as ClipRecord;
 
 let services: StandInClipServices;
 let store: ClipAppStore;
@@ -26,6 +32,7 @@ const focusEditor = vi.fn();
 
 /** The editor frame's play state around the panel, shown on an element the test reads. */
 function Host({ playing }: { playing: boolean }) {
+  const [clipAudioTracks, setClipAudioTracks] = useState(() => storedTracks.filter((track) => track.name !== 'Silence'));
   const [isPlaying, setIsPlaying] = useState(playing);
   const [isSeeking, setIsSeeking] = useState(false);
   const [isFinished, setIsFinished] = useState(false);
@@ -49,6 +56,9 @@ function Host({ playing }: { playing: boolean }) {
         focusEditor={focusEditor}
         isFullScreen={false}
         setFullScreen={() => undefined}
+        extractedAudioTracks={[]}
+        clipAudioTracks={clipAudioTracks}
+        setClipAudioTracks={setClipAudioTracks}
         additionalCursorHeight={3}
         parentContainerRef={content}
         onEditorDragBarDrag={() => undefined}
@@ -64,7 +74,7 @@ const playerFollows = () => fireEvent.click(screen.getByTestId('player-arrives')
 // the timeline cell is 628 px wide: a 612 px timeline whose play area starts 6 px in, 20 px per second
 const at = (seconds: number) => ({ clientX: 6 + 20 * seconds, clientY: 20 });
 
-function show(playing: boolean) {
+function show(playing = true) {
   return renderClipScreen(
     <PlaybackTimeProvider>
       <Host playing={playing} />
@@ -165,5 +175,66 @@ describe('the bottom panel', () => {
     fireEvent.click(screen.getByText('Share'));
     expect(state()['playing']).toBe('false');
     expect(await screen.findByTestId('share-modal')).toBeTruthy();
+  });
+});
+
+describe('the audio tracks', () => {
+  const control = (name: string) => screen.getByRole('group', { name: `${name} audio track` });
+  const slider = (name: string) => within(control(name)).getByRole('slider');
+  const step = (name: string, key: string) => fireEvent.keyDown(slider(name), { key, code: key, keyCode: key === 'ArrowRight' ? 39 : 37 });
+  const savedTracks = () => saves().map((body) => (body as { audio_tracks_props: ClipAudioTrack[] }).audio_tracks_props);
+
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => vi.useRealTimers());
+
+  it('saves a burst of changes once, 200 ms after the last, with the silent entry kept in its place', async () => {
+    show();
+    step('Mic', 'ArrowLeft');
+    act(() => void vi.advanceTimersByTime(150));
+    step('Mic', 'ArrowLeft');
+    act(() => void vi.advanceTimersByTime(199));
+    expect(saves()).toEqual([]);
+    act(() => void vi.advanceTimersByTime(1));
+    await waitFor(() => expect(savedTracks()).toEqual([[storedTracks[0], storedTracks[1], { name: 'Mic', volume: 0.98, muted: false }, storedTracks[3]]]));
+  });
+
+  it('sends the waiting save when the panel goes', async () => {
+    const { unmount } = show();
+    step('Game', 'ArrowLeft');
+    unmount();
+    await waitFor(() => expect(savedTracks()).toEqual([[storedTracks[0], { name: 'Game', volume: 0.99, muted: false }, storedTracks[2], storedTracks[3]]]));
+  });
+
+  it('stores a slider at 0 as muted, and keeps showing muted when unmuted at volume 0', () => {
+    show();
+    fireEvent.keyDown(slider('Mic'), { key: 'Home', code: 'Home', keyCode: 36 });
+    const toggle = within(control('Mic')).getByTestId('track-volume-toggle');
+    expect(toggle.dataset['muted']).toBe('true');
+    fireEvent.click(toggle);
+    fireEvent.click(toggle);
+    expect(toggle.dataset['muted']).toBe('true');
+    act(() => void vi.advanceTimersByTime(200));
+  });
+
+  it.each([
+    ['a step up at 130 % keeps it', -100, 1.3],
+    ['a step down at 130 % gives 100 %', 100, 1],
+  ])('the wheel: %s', async (_, deltaY, volume) => {
+    show();
+    fireEvent.wheel(slider('Commentary'), { deltaY });
+    act(() => void vi.advanceTimersByTime(200));
+    await waitFor(() => expect(savedTracks().at(-1)?.[3]).toEqual({ name: 'Commentary', volume, muted: false }));
+  });
+
+  it('sets 100 % on a double click of the thumb', async () => {
+    show();
+    fireEvent.doubleClick(slider('Commentary'));
+    act(() => void vi.advanceTimersByTime(200));
+    await waitFor(() => expect(savedTracks().at(-1)?.[3]).toEqual({ name: 'Commentary', volume: 1, muted: false }));
+  });
+
+  it('labels the known tracks by the dictionary and another by its own name', () => {
+    show();
+    expect(screen.getAllByTestId('audio-track-control').map((box) => box.querySelector('.name')!.textContent)).toEqual(['Game', 'Microphone', 'Commentary']);
   });
 });
