@@ -75,13 +75,13 @@ const Actions = styled('div', { label: 'VideoEditorActions' })({
   display: 'flex',
   flex: 1,
   height: 35,
-  margin: '12px 0',
+  margin: '12px 0 0',
   gap: 8,
   justifyContent: 'flex-end',
   paddingRight: 16,
   '& > span > button, & > button': { height: 35, minWidth: 178 },
 });
-const Tracks = styled('div', { label: 'VideoEditorTracks' })({ display: 'flex', flexDirection: 'column', maxHeight: 'calc(100% - 59px)', minHeight: 0 });
+const Tracks = styled('div', { label: 'VideoEditorTracks' })({ display: 'flex', flexDirection: 'column', maxHeight: 'calc(100% - 59px)', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', userSelect: 'none' });
 const ClipLabel = styled('div', { label: 'GlimraClipLabel' })(({ theme }) => ({
   flex: `0 0 ${EDITOR_LABEL_COLUMN_WIDTH}`,
   boxSizing: 'border-box',
@@ -94,7 +94,9 @@ const ClipLabel = styled('div', { label: 'GlimraClipLabel' })(({ theme }) => ({
   color: theme.colors.GREY_PRIMARY_90,
 }));
 const TIMELINE_CELL_PADDING = 16;
-const TimelineCell = styled('div', { label: 'TimelineRow' })({ flex: 1, minWidth: 0, height: 38, marginTop: -12, paddingRight: TIMELINE_CELL_PADDING });
+const TimelineRow = styled(Row, { label: 'VideoEditorTimelineRow' })({ alignItems: 'flex-end' });
+// the timeline's ruler stands above its 38 px track
+const TimelineCell = styled('div', { label: 'TimelineRow' })({ flex: 1, minWidth: 0, height: 50, paddingRight: TIMELINE_CELL_PADDING });
 
 export function VideoEditor(props: VideoEditorProps) {
   const { ref, clip, clipLength, isPlaying, setIsPlaying, isSeeking, setIsSeeking, setIsFinished, seekTimeStamp, setSeekTimeStamp, seekPastEnd, reachedEndOfPlayback } = props;
@@ -250,7 +252,7 @@ export function VideoEditor(props: VideoEditorProps) {
         </Actions>
       </Row>
       <Tracks>
-        <Row>
+        <TimelineRow>
           <ClipLabel onMouseDown={pressClipLabel} onMouseUp={releaseClipLabel} onMouseLeave={releaseClipLabel} data-test-id="editor-clip-label">
             {getText('glimra.editor.effects.glimraClipLabel')}
           </ClipLabel>
@@ -275,7 +277,7 @@ export function VideoEditor(props: VideoEditorProps) {
               onAfterEndChange={afterEndChange}
             />
           </TimelineCell>
-        </Row>
+        </TimelineRow>
         <AudioTracksContainer
           clipAudioTracks={clipAudioTracks}
           extractedAudioTracks={extractedAudioTracks}

@@ -41,6 +41,7 @@ const STRIPE_TILE = 14;
 
 const Frame = styled('div', { label: 'Timeline' })(({ theme }) => ({
   position: 'relative',
+  userSelect: 'none',
   '& > svg, & > .markers': { position: 'absolute', left: 0, top: 0, overflow: 'visible' },
   '& > svg': { display: 'block' },
   '& .front, & .markers': { pointerEvents: 'none' },
@@ -54,7 +55,7 @@ const Frame = styled('div', { label: 'Timeline' })(({ theme }) => ({
   '& .stripe-light': { fill: theme.colors.BLACK_PRIMARY_60 },
   '& .stripe-dark': { fill: theme.colors.BLACK_PRIMARY_80 },
   '& .border-rect': { fill: theme.colors.SUPPORT_GREEN_100, pointerEvents: 'none' },
-  '& .trimmed-area': { fill: 'rgba(2, 221, 188, 0.12)', pointerEvents: 'none' },
+  '& .trimmed-area': { fill: theme.colors.SUPPORT_GREEN_20, pointerEvents: 'none' },
   '& .margin': { fill: theme.colors.BLACK_PRIMARY_90 },
   '& .fence': { color: theme.colors.SUPPORT_GREEN_100, '& .inner': { color: '#B6F5EB' } },
   '& .fence-hit': { fill: 'transparent', cursor: 'ew-resize', pointerEvents: 'all' },
