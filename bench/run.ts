@@ -15,6 +15,7 @@ import { clipListBenchmark } from './clipList';
 import { clipGalleryBenchmark } from './clipGallery';
 import { clipGalleryTilesBenchmark } from './clipGalleryTiles';
 import { clipEditorBenchmark } from './clipEditor';
+import { clipEditorPanelBenchmark } from './clipEditorPanel';
 import { textEffectImagesBenchmark } from './textEffectImages';
 import { uploadProgressRendersBenchmark } from './uploadProgressRenders';
 import { captureStripScanBenchmark } from './captureStripScan';
@@ -169,6 +170,7 @@ const benchmarks = [
   clipGalleryBenchmark,
   clipGalleryTilesBenchmark,
   clipEditorBenchmark,
+  clipEditorPanelBenchmark,
   textEffectImagesBenchmark,
   uploadProgressRendersBenchmark,
   captureStripScanBenchmark,

@@ -5,10 +5,10 @@
 // drag bar's, between 10 px and half the content column.
 
 import styled from '@emotion/styled';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Ref, type RefObject, type SetStateAction } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type Ref, type RefObject, type SetStateAction } from 'react';
 import { getText } from '../../services/localisation';
 import { useDeleteClip, useSaveClip } from '../state/clipListQueries';
-import type { ClipAudioTrack, ClipRecord } from '../state/glimraTypes';
+import type { ClipAudioTrack, ClipEffect, ClipRecord } from '../state/glimraTypes';
 import { ShareModalButton } from '../sharing/ShareModal';
 import { ContextMenuButton } from './actions/EditorClipContextMenu';
 import { Controls } from './controls/Controls';
@@ -17,12 +17,11 @@ import { useAudioTrackSave } from './audioTrackSave';
 import { DeleteModal } from './DeleteModal';
 import { EDITOR_LABEL_COLUMN_WIDTH } from './panelLayout';
 import type { ExtractedAudioTrack } from './player/extractedAudioTracks';
-import { usePlaybackTime } from './player/playerContexts';
 import type { FlagCell } from './player/trimPlayback';
 import { AudioTracksContainer } from './timeline/AudioTracksContainer';
 import { timelineMarkers } from './timeline/markerGroups';
 import { SaveTrimButton } from './timeline/SaveTrimButton';
-import { Timeline } from './timeline/Timeline';
+import { TimelineAtPlayback } from './timeline/Timeline';
 import { VideoEditorDragbar } from './VideoEditorDragbar';
 
 
@@ -54,6 +53,8 @@ export interface VideoEditorProps {
   onEditorDragBarDrag: (height?: number) => void;
   onDraggingChange: (dragging: boolean) => void;
 }
+
+const NO_EFFECTS: readonly ClipEffect[] = [];
 
 const Panel = styled('div', { label: 'VideoEditor' })(({ theme }) => ({
   position: 'relative',
@@ -114,7 +115,8 @@ export function VideoEditor(props: VideoEditorProps) {
   // after an end-fence release the player goes back to the held position; the seek ends when it is there
   const returningTo = useRef<number | undefined>(undefined);
   const lastSeek = useRef(seekTimeStamp);
-  const [playbackTime] = usePlaybackTime();
+  // read where it is needed, so that the panel is not drawn again on each display frame
+  const playbackTime = useRef(0);
   const timelineCell = useRef<HTMLDivElement | null>(null);
   const { mutate: save } = useSaveClip();
   const { mutate: deleteClip } = useDeleteClip();
@@ -140,11 +142,12 @@ export function VideoEditor(props: VideoEditorProps) {
     return () => observer.disconnect();
   }, []);
 
-  useEffect(() => {
-    if (returningTo.current === undefined || Math.abs(playbackTime - returningTo.current) > 1e-3) return;
+  const onPosition = useCallback((position: number) => {
+    playbackTime.current = position;
+    if (returningTo.current === undefined || Math.abs(position - returningTo.current) > 1e-3) return;
     returningTo.current = undefined;
     setIsSeeking(false);
-  }, [playbackTime]);
+  }, []);
 
   const onSeekStart = useCallback(
     (time: number) => {
@@ -189,7 +192,7 @@ export function VideoEditor(props: VideoEditorProps) {
     setIsPlaying(resume || reachedEndOfPlayback.current);
     save({ id: clip.id, clip_end_point: end });
     returningTo.current = position;
-    if (Math.abs(playbackTime - position) <= 1e-3) {
+    if (Math.abs(playbackTime.current - position) <= 1e-3) {
       returningTo.current = undefined;
       setIsSeeking(false);
     }
@@ -211,6 +214,11 @@ export function VideoEditor(props: VideoEditorProps) {
     handleClose();
     deleteClip({ clipId: clip.id, source: 'glimra_editor_delete_modal' });
   };
+  const openDelete = useCallback(() => {
+    setDeleteOpen(true);
+    setIsPlaying(false);
+  }, []);
+  const closeDelete = useCallback(() => setDeleteOpen(false), []);
 
   return (
     <Panel ref={ref} className="video-editor-container" data-test-id="editor-bottom-panel">
@@ -229,7 +237,7 @@ export function VideoEditor(props: VideoEditorProps) {
             trimStart={trimStart}
             trimEnd={trimEnd}
             framerate={clip.framerate ?? 60}
-            effects={clip.effects ?? []}
+            effects={clip.effects ?? NO_EFFECTS}
             isFullScreen={isFullScreen}
             setFullScreen={setFullScreen}
             clipLength={clipLength}
@@ -241,14 +249,11 @@ export function VideoEditor(props: VideoEditorProps) {
           <ContextMenuButton
             clip={clip}
             ariaLabel="context menu editor"
-            onDelete={() => {
-              setDeleteOpen(true);
-              setIsPlaying(false);
-            }}
+            onDelete={openDelete}
             onExport={focusEditor}
             setIsPlaying={setIsPlaying}
           />
-          <DeleteModal clipId={clip.id} isOpen={deleteOpen} onConfirm={confirmDelete} onCancel={() => setDeleteOpen(false)} videoPath={clip.path} />
+          <DeleteModal clipId={clip.id} isOpen={deleteOpen} onConfirm={confirmDelete} onCancel={closeDelete} videoPath={clip.path} />
         </Actions>
       </Row>
       <Tracks>
@@ -257,14 +262,14 @@ export function VideoEditor(props: VideoEditorProps) {
             {getText('glimra.editor.effects.glimraClipLabel')}
           </ClipLabel>
           <TimelineCell ref={timelineCell}>
-            <Timeline
+            <TimelineAtPlayback
               width={timelineWidth}
               height={50}
               clipLength={clipLength}
               startTime={startTime}
               endTime={endTime}
               events={timelineMarkers(clip.pulsewire_events)}
-              seekTimeStamp={playbackTime}
+              onPosition={onPosition}
               additionalCursorHeight={additionalCursorHeight}
               onSeekStart={onSeekStart}
               onSeek={seek}

@@ -3,7 +3,7 @@
 // shows another clip) is sent then, not lost. The stored "Silence" entries,
 // which the editor does not show, keep their places in the saved list.
 
-import { debounce } from 'lodash';
+import debounce from 'lodash/debounce.js';
 import { useEffect, useMemo, useRef } from 'react';
 import { useSaveClip } from '../state/clipListQueries';
 import type { ClipAudioTrack, ClipRecord } from '../state/glimraTypes';

@@ -4,7 +4,7 @@
 // player carries out.
 
 import styled from '@emotion/styled';
-import { useRef, type ButtonHTMLAttributes, type ReactNode } from 'react';
+import { memo, useRef, type ButtonHTMLAttributes, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { CompressScreenIcon, ExpandScreenIcon, FrameStepIcon, GoToStartIcon, PauseIcon, PlayIcon, ReplayIcon } from '../../../kit/icons';
 import { BlackTooltip, TooltipAnchor } from '../../../kit/tooltips';
@@ -151,7 +151,8 @@ export function FullScreenControl({ isFullScreen, setFullScreen }: Pick<Controls
   );
 }
 
-export function Controls(props: ControlsProps) {
+/** Drawn again only when its own inputs change, not with every change of the panel around it. */
+export const Controls = memo(function Controls(props: ControlsProps) {
   const { isFinished, isPlaying, setIsPlaying, setSeekTimeStamp, setIsSeeking, trimStart, trimEnd, framerate, isFullScreen, setFullScreen, fullScreenRender = false, clipLength, className } = props;
   const [muted, setMuted] = useLocalStorageState(MASTER_MUTED_KEY, false);
   const [volume, setVolume] = useLocalStorageState(MASTER_VOLUME_KEY, 1);
@@ -179,4 +180,4 @@ export function Controls(props: ControlsProps) {
       <FullScreenControl isFullScreen={isFullScreen} setFullScreen={setFullScreen} />
     </Row>
   );
-}
+});

@@ -3,7 +3,7 @@
 // the kept range lit, lined up with the timeline above.
 
 import styled from '@emotion/styled';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { FenceIcon } from '../../../kit/icons';
 import { captionCss } from '../../../kit/tokens';
 import { getText } from '../../../services/localisation';
@@ -85,7 +85,8 @@ const ControlBox = styled('div', { label: 'AudioTrackControl' })(({ theme }) => 
   },
 ]);
 
-export function AudioTrackControl({ clipAudioTrack, setClipAudioTrack }: { clipAudioTrack: ClipAudioTrack; setClipAudioTrack: (track: ClipAudioTrack) => void }) {
+/** Its own inputs only: a fence drag redraws the strips, not the controls. */
+export const AudioTrackControl = memo(function AudioTrackControl({ clipAudioTrack, setClipAudioTrack }: { clipAudioTrack: ClipAudioTrack; setClipAudioTrack: (track: ClipAudioTrack) => void }) {
   const key = audioTrackLabelKey(clipAudioTrack.name);
   const colour = audioTrackColours(clipAudioTrack.name).label;
   return (
@@ -100,7 +101,7 @@ export function AudioTrackControl({ clipAudioTrack, setClipAudioTrack }: { clipA
       />
     </ControlBox>
   );
-}
+});
 
 export interface AudioTracksContainerProps {
   clipAudioTracks: readonly ClipAudioTrack[];

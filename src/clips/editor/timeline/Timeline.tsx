@@ -4,12 +4,13 @@
 // host owns the range and the position and hears of every gesture.
 
 import styled from '@emotion/styled';
-import { useRef, useState, type MouseEvent } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { useDrag } from '../../../kit/hooks';
 import { FenceIcon } from '../../../kit/icons';
 import { BlackTooltip, TooltipAnchor } from '../../../kit/tooltips';
 import { describeEventMarker } from '../../gallery/tile/eventMarkers';
 import { MarkerTimelineIcon } from '../../gallery/tile/TimelineIcon';
+import { usePlaybackTime } from '../player/playerContexts';
 import { markerGroups, type TimelineMarker } from './markerGroups';
 import { fenceTime, RULER_HEIGHT, TIMELINE_MARGIN, timelineGeometry, type FenceKind, type TimelineGeometry } from './timelineGeometry';
 import { timelineRuler } from './timelineRuler';
@@ -66,8 +67,8 @@ const Frame = styled('div', { label: 'Timeline' })(({ theme }) => ({
   '& .cursor': { stroke: 'white', strokeWidth: 2, fill: 'none' },
 }));
 
-function Ruler({ geometry, clipLength }: { geometry: TimelineGeometry; clipLength: number }) {
-  const { ticks, labels } = timelineRuler(geometry.usableWidth, clipLength);
+const Ruler = memo(function Ruler({ usableWidth, clipLength }: { usableWidth: number; clipLength: number }) {
+  const { ticks, labels } = timelineRuler(usableWidth, clipLength);
   return (
     <g data-test-id="timeline-ruler">
       {ticks.map((tick) => (
@@ -80,7 +81,7 @@ function Ruler({ geometry, clipLength }: { geometry: TimelineGeometry; clipLengt
       ))}
     </g>
   );
-}
+});
 
 let stripeIds = 0;
 
@@ -120,6 +121,28 @@ function MarkerGroup({ group, geometry, startTime, endTime, onPress }: MarkerGro
     </div>
   );
 }
+
+interface MarkerLayerProps {
+  events: readonly TimelineMarker[];
+  width: number;
+  height: number;
+  clipLength: number;
+  startTime: number;
+  endTime: number;
+  onPress: (marker: TimelineMarker) => (event: MouseEvent) => void;
+}
+
+/** Drawn again only when the markers, the size or the kept range change, not with the cursor. */
+const MarkerLayer = memo(function MarkerLayer({ events, width, height, clipLength, startTime, endTime, onPress }: MarkerLayerProps) {
+  const geometry = timelineGeometry(width, height, clipLength);
+  return (
+    <div className="markers">
+      {markerGroups(events, geometry.x).map((group) => (
+        <MarkerGroup key={group[0]!.id} group={group} geometry={geometry} startTime={startTime} endTime={endTime} onPress={onPress} />
+      ))}
+    </div>
+  );
+});
 
 export function Timeline(props: TimelineProps) {
   const { width, height, clipLength, startTime, endTime, events = [], seekTimeStamp, additionalCursorHeight = 0 } = props;
@@ -177,10 +200,15 @@ export function Timeline(props: TimelineProps) {
     onDrag: () => undefined,
     onDragEnd: () => latest.current.onSeekEnd(),
   });
-  const pressMarker = (marker: TimelineMarker) => (event: MouseEvent) => {
-    markerSeek.current = marker;
-    startMarkerSeek(event);
-  };
+  const startMarkerSeekRef = useRef(startMarkerSeek);
+  startMarkerSeekRef.current = startMarkerSeek;
+  const pressMarker = useCallback(
+    (marker: TimelineMarker) => (event: MouseEvent) => {
+      markerSeek.current = marker;
+      startMarkerSeekRef.current(event);
+    },
+    [],
+  );
 
   if (width <= 0) return null;
   const { trackHeight, innerHeight, usableWidth, x } = geometry;
@@ -200,7 +228,7 @@ export function Timeline(props: TimelineProps) {
         </defs>
         <g transform={`translate(0 ${RULER_HEIGHT})`}>
           <rect className="scrubber" x={TIMELINE_MARGIN} y={0} width={usableWidth} height={trackHeight} />
-          <Ruler geometry={geometry} clipLength={clipLength} />
+          <Ruler usableWidth={geometry.usableWidth} clipLength={clipLength} />
           <rect ref={playAreaRef} className="play-area" x={TIMELINE_MARGIN} y={1} width={usableWidth} height={innerHeight} onMouseDown={startSeek} data-test-id="timeline-play-area" />
           <OutOfBounds from={TIMELINE_MARGIN} to={startX} height={innerHeight} pattern={pattern} />
           <rect className="border-rect" x={startX} y={0} width={Math.max(endX - startX, 0)} height={trackHeight} />
@@ -208,11 +236,7 @@ export function Timeline(props: TimelineProps) {
           <OutOfBounds from={endX} to={TIMELINE_MARGIN + usableWidth} height={innerHeight} pattern={pattern} />
         </g>
       </svg>
-      <div className="markers">
-        {markerGroups(events, x).map((group) => (
-          <MarkerGroup key={group[0]!.id} group={group} geometry={geometry} startTime={startTime} endTime={endTime} onPress={pressMarker} />
-        ))}
-      </div>
+      <MarkerLayer events={events} width={width} height={height} clipLength={clipLength} startTime={startTime} endTime={endTime} onPress={pressMarker} />
       <svg className="front" width={width} height={layerHeight}>
         <g transform={`translate(0 ${RULER_HEIGHT})`}>
           <rect className="margin" x={0} y={1} width={TIMELINE_MARGIN} height={innerHeight} />
@@ -228,4 +252,16 @@ export function Timeline(props: TimelineProps) {
       </svg>
     </Frame>
   );
+}
+
+export type TimelineAtPlaybackProps = Omit<TimelineProps, 'seekTimeStamp'> & {
+  /** Told each playback position the timeline is drawn at. */
+  onPosition: (position: number) => void;
+};
+
+/** The timeline at the player's position: it alone follows the position, not its host. */
+export function TimelineAtPlayback({ onPosition, ...props }: TimelineAtPlaybackProps) {
+  const [playbackTime] = usePlaybackTime();
+  useEffect(() => onPosition(playbackTime), [playbackTime]);
+  return <Timeline {...props} seekTimeStamp={playbackTime} />;
 }
