@@ -2,11 +2,13 @@
 // bundler would give them: a style sheet loads as an empty module, a picture
 // or font as a module whose default is an empty address, and a
 // CommonJS library whose exports Node cannot see (knockout) as a module that
-// names each of them.
+// names each of them, and one compiled from ES modules (rc-slider) as a module
+// whose default is its own default, as the bundler takes it.
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const namedCommonJs = /\/node_modules\/knockout\//;
+const compiledEsModules = /\/node_modules\/rc-slider\/lib\/index\.js$/;
 
 export async function load(url, context, nextLoad) {
   if (url.endsWith('.css')) return { format: 'module', source: '', shortCircuit: true };
@@ -18,6 +20,13 @@ export async function load(url, context, nextLoad) {
 const library = createRequire(${JSON.stringify(url)})(${JSON.stringify(path)});
 export default library;
 export const { ${names.join(', ')} } = library;`;
+    return { format: 'module', source, shortCircuit: true };
+  }
+  if (compiledEsModules.test(url)) {
+    const path = fileURLToPath(url);
+    const source = `import { createRequire } from 'node:module';
+const library = createRequire(${JSON.stringify(url)})(${JSON.stringify(path)});
+export default library.default;`;
     return { format: 'module', source, shortCircuit: true };
   }
   return nextLoad(url, context);

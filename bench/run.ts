@@ -16,6 +16,7 @@ import { clipGalleryBenchmark } from './clipGallery';
 import { clipGalleryTilesBenchmark } from './clipGalleryTiles';
 import { clipPostgameBenchmark } from './clipPostgame';
 import { clipEditorBenchmark } from './clipEditor';
+import { clipEditorPanelBenchmark } from './clipEditorPanel';
 import { textEffectImagesBenchmark } from './textEffectImages';
 import { uploadProgressRendersBenchmark } from './uploadProgressRenders';
 import { captureStripScanBenchmark } from './captureStripScan';
@@ -173,6 +174,7 @@ const benchmarks = [
   clipGalleryTilesBenchmark,
   clipPostgameBenchmark,
   clipEditorBenchmark,
+  clipEditorPanelBenchmark,
   textEffectImagesBenchmark,
   uploadProgressRendersBenchmark,
   captureStripScanBenchmark,

@@ -62,7 +62,7 @@ function storedClipSet(folder: string): ClipFixture[] | undefined {
 }
 
 /** The writes, and the effect format's version, that a control can make fail once. */
-const failablePaths = ['/glimra/clips/save', '/glimra/clips/delete', '/glimra/settings', '/glimra/clips/currentSchemaVersion'];
+const failablePaths = ['/glimra/clips/save', '/glimra/clips/delete', '/glimra/settings', '/glimra/clips/currentSchemaVersion', '/glimra/clips/trim'];
 
 /** The scan of the capture folder reports its progress this often, in ms. */
 const scanStepMs = 200;
@@ -119,6 +119,7 @@ function createClip(context: ServiceContext): ServiceModule {
       folder,
       toDevice: (frame) => context.pushTo?.('device', frame),
       toClients: (frame) => context.push(frame),
+      failedOnce,
     },
     dirname(folder),
   );

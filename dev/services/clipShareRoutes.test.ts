@@ -20,10 +20,11 @@ afterEach(async () => {
 
 function clipModule() {
   const context = recordingContext();
+  const pushed = () => context.pushed;
   const module = clipService.create(context);
   module.controls?.['setJobPace']?.({ stepMs: 0 });
   const device = () => context.pushedTo.filter(({ service }) => service === 'device').map(({ frame }) => frame);
-  return { module, device, call: (method: string, path: string, body?: unknown) => callRoute(module.routes, method, path, body) };
+  return { module, device, pushed, call: (method: string, path: string, body?: unknown) => callRoute(module.routes, method, path, body) };
 }
 
 const exportBody = (extra: Record<string, unknown>) => ({ session: 's1', id: 'clip-1', clip_start_point: 0, clip_end_point: 30, effects: [], params: { is_shared: false, target_filesize: 0 }, textBase64s: [], ...extra });
@@ -61,5 +62,19 @@ describe('the clip service’s jobs and uploads', () => {
       expect([failed.status, (failed.body as { reasonForError?: string }).reasonForError]).toEqual([status, reason]);
     }
     expect(() => module.controls?.['failNextUpload']?.({ fault: 'teapot' })).toThrow(/Expected \{fault\}/);
+  });
+
+  it('cuts the stored range into a new listed clip, announces it, and fails the next trim as told', async () => {
+    const { call, module, pushed } = clipModule();
+    await call('POST', '/glimra/clips/save', { id: 'clip-1', clip_start_point: 4, clip_end_point: 10 });
+    const trimmed = await call('POST', '/glimra/clips/trim', { id: 'clip-1' });
+    const id = (trimmed.body as { clip: { id: string } }).clip.id;
+    trimmed.afterSent?.();
+    const listed = ((await call('GET', '/glimra/clips')).body as { GlimraClips: Record<string, unknown>[] }).GlimraClips.find((clip) => clip['id'] === id);
+    expect(listed).toMatchObject({ trigger_type: 'trimmed', full_length: 6, clip_start_point: 0, clip_end_point: 6 });
+    expect(pushed()).toContainEqual({ event: 'newClipCreated', data: { id } });
+    module.controls?.['failNext']?.({ path: '/glimra/clips/trim' });
+    expect((await call('POST', '/glimra/clips/trim', { id: 'clip-1' })).status).toBe(500);
+    expect((await call('POST', '/glimra/clips/trim', { id: 'clip-1' })).status).toBe(200);
   });
 });

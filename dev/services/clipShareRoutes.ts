@@ -6,9 +6,11 @@
 // "processing" statuses, then the video's address) and its cancel.
 
 import { copyFile, mkdir, writeFile } from 'node:fs/promises';
+import { execFile } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, isAbsolute, join, relative, resolve } from 'node:path';
+import { promisify } from 'node:util';
 import type { ClipFixture } from './clipFixtures';
 import { BadRequest, json, jsonError, type Reply, type Route } from './router';
 import type { SocketFrame } from './protocol';
@@ -27,6 +29,8 @@ export interface ClipShareDeps {
   toDevice(frame: SocketFrame): void;
   /** Frames for the clip service's own socket. */
   toClients(frame: SocketFrame): void;
+  /** The fault a control set for the next request of a path, if any; it is used up. */
+  failedOnce(path: string): Reply | undefined;
 }
 
 /** The montage's faults a control can set for the next montage: a 500 after two progress reports, or the answer 5 s late. */
@@ -58,6 +62,8 @@ const pause = (ms: number, signal?: AbortSignal) =>
     });
   });
 
+const run = promisify(execFile);
+
 const mediaOf = (clip: ClipFixture): string | undefined => (typeof clip['path'] === 'string' && existsSync(clip['path']) ? clip['path'] : undefined);
 
 /** The file as the clip service writes it: the clip's own media where it has some. */
@@ -66,6 +72,19 @@ async function writeCopy(clip: ClipFixture, target: string): Promise<void> {
   const media = mediaOf(clip);
   if (media) await copyFile(media, target);
   else await writeFile(target, `stand-in copy of ${String(clip['id'])}\n`);
+}
+
+/** The kept range of the clip's file as a file of its own (cut at key frames, without encoding again). */
+async function writeCut(clip: ClipFixture, target: string, start: number, length: number): Promise<void> {
+  const media = mediaOf(clip);
+  if (!media) return writeCopy(clip, target);
+  await mkdir(dirname(target), { recursive: true });
+  try {
+    await run('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-ss', String(start), '-i', media, '-t', String(length), '-c', 'copy', '-movflags', '+faststart', target]);
+  } catch (error) {
+    console.error(`The trim of ${String(clip['id'])} is a copy of the whole file: ${String(error)}`);
+    await copyFile(media, target);
+  }
 }
 
 /** A chosen export path stays inside the data folder or the temporary folder: the stand-in writes nothing else on this machine. */
@@ -143,12 +162,30 @@ export function clipShareRoutes(deps: ClipShareDeps, dataFolder: string) {
       async handle({ body }) {
         const clip = isRecord(body) ? find(body['id']) : undefined;
         if (!clip) return jsonError(404, 'Not Found', 'Expected {id} of a known clip');
+        const failure = deps.failedOnce('/glimra/clips/trim');
+        if (failure) return failure;
         const id = `${String(clip['id'])}-trim-${(copies += 1)}`;
         const path = join(deps.folder, 'Trimmed', `${id}.mp4`);
-        await writeCopy(clip, path);
-        const trimmed: ClipFixture = { ...clip, id, path, trigger_type: 'trimmed', name: `${String(clip['name'])} (trimmed)`, shared_clips: {} };
+        // the stored range becomes the whole of the new clip
+        const start = typeof clip['clip_start_point'] === 'number' ? clip['clip_start_point'] : 0;
+        const end = typeof clip['clip_end_point'] === 'number' ? clip['clip_end_point'] : Number(clip['full_length'] ?? 0);
+        const length = Math.max(end - start, 0);
+        await writeCut(clip, path, start, length);
+        const trimmed: ClipFixture = {
+          ...clip,
+          id,
+          path,
+          trigger_type: 'trimmed',
+          name: `${String(clip['name'])} (trimmed)`,
+          shared_clips: {},
+          full_length: length,
+          clip_start_point: 0,
+          clip_end_point: length,
+          keyframes: [0, length],
+          recording_timestamp: new Date().toISOString(),
+        };
         deps.addClip(trimmed);
-        return json({ clip: trimmed });
+        return { ...json({ clip: trimmed }), afterSent: () => deps.toClients({ event: 'newClipCreated', data: { id } }) };
       },
     },
     {

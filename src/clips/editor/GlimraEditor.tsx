@@ -15,6 +15,7 @@ import { fetchClipAudioTracks, type AudioTracksQueryKey } from '../state/clipLis
 import { setFullScreen as setStoreFullScreen } from '../state/glimraActions';
 import { getIsFullScreen } from '../state/glimraSelectors';
 import type { ClipAudioTrack, ClipRecord } from '../state/glimraTypes';
+import { SILENCE_TRACK_NAME } from './audioTrackSave';
 import { clipLengthOf, minimumTimelineHeight } from './editorValues';
 import { FirstTrimModal } from './FirstTrimModal';
 import { GlimraEditorCenter } from './GlimraEditorCenter';
@@ -46,7 +47,7 @@ const Content = styled('div', { label: 'GlimraEditorContent' })({
 });
 const AudioError = styled('p', { label: 'AudioTracksError' })({ margin: '48px 16px', textAlign: 'center' });
 
-const shownAudioTracks = (clip: ClipRecord): ClipAudioTrack[] => (clip.audio_tracks_props ?? []).filter((track) => track.name !== 'Silence');
+const shownAudioTracks = (clip: ClipRecord): ClipAudioTrack[] => (clip.audio_tracks_props ?? []).filter((track) => track.name !== SILENCE_TRACK_NAME);
 
 const announceResize = (element: HTMLElement | null) => element?.dispatchEvent(new Event('resize'));
 
@@ -201,7 +202,23 @@ export function GlimraEditor({ clip, clips, videoStart, onClose, focusEditorModa
           focusEditor={focusEditorModal}
           changeClip={changeClip}
         />
-        <VideoEditor ref={videoEditorRef} parentContainerRef={contentRef} onEditorDragBarDrag={onEditorDragBarDrag} onDraggingChange={setDragging} />
+        <VideoEditor
+          ref={videoEditorRef}
+          clip={clip}
+          clipLength={clipLengthOf(clip)}
+          {...playback}
+          handleClose={close}
+          focusEditor={focusEditorModal}
+          isFullScreen={fullScreenShown}
+          setFullScreen={setFullScreen}
+          extractedAudioTracks={extractedAudioTracks}
+          clipAudioTracks={clipAudioTracks}
+          setClipAudioTracks={setClipAudioTracks}
+          additionalCursorHeight={minimumTimelineHeight(clipAudioTracks.length, clip.effects?.length ?? 0)}
+          parentContainerRef={contentRef}
+          onEditorDragBarDrag={onEditorDragBarDrag}
+          onDraggingChange={setDragging}
+        />
       </Content>
       <FirstTrimModal changeClip={changeClip} />
     </Container>

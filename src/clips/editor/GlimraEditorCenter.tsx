@@ -5,6 +5,7 @@
 import styled from '@emotion/styled';
 import { useCallback, type RefObject, type SetStateAction } from 'react';
 import type { ClipAudioTrack, ClipEffect, ClipRecord } from '../state/glimraTypes';
+import { FullScreenBanner, FullScreenControlBar } from './controls/FullScreenControlBar';
 import { FullScreenBarHolder } from './FullScreenBarHolder';
 import type { ChangeClip } from './GlimraEditor';
 import { Canvas } from './player/Canvas';
@@ -55,6 +56,9 @@ export const playedAudioTracks = (extracted: readonly ExtractedAudioTrack[], tra
 export function GlimraEditorCenter(props: GlimraEditorCenterProps) {
   const { clip, name, clipEffects, videoStart, isPlaying, setIsPlaying, isSeeking, seekTimeStamp, setIsFinished, handleSeekEndForEffect, requestRefresh } = props;
   const { seekPastEnd, reachedEndOfPlayback, videoEditorRef, videoCanvasContainerRef, extractedAudioTracks, clipAudioTracks, isFullScreen } = props;
+  const { clipLength, isFinished, setIsSeeking, setSeekTimeStamp, setFullScreen } = props;
+  const trimStart = clip.clip_start_point ?? 0;
+  const trimEnd = clip.clip_end_point ?? clip.full_length ?? 0;
   const setPlaying = useCallback(
     (value: SetStateAction<boolean>) => {
       handleSeekEndForEffect();
@@ -72,8 +76,8 @@ export function GlimraEditorCenter(props: GlimraEditorCenterProps) {
         <VideoFrame
           videoPath={clip.path}
           videoStart={videoStart}
-          trimStart={clip.clip_start_point ?? 0}
-          trimEnd={clip.clip_end_point ?? clip.full_length ?? 0}
+          trimStart={trimStart}
+          trimEnd={trimEnd}
           effects={clipEffects}
           framerate={clip.framerate ?? 60}
           isPlaying={isPlaying}
@@ -91,7 +95,27 @@ export function GlimraEditorCenter(props: GlimraEditorCenterProps) {
         <CanvasPlace>
           <Canvas />
         </CanvasPlace>
-        {isFullScreen && <FullScreenBarHolder containerRef={videoCanvasContainerRef} />}
+        {isFullScreen && <FullScreenBanner />}
+        {isFullScreen && (
+          <FullScreenBarHolder containerRef={videoCanvasContainerRef}>
+            <FullScreenControlBar
+              clipDuration={clip.full_length ?? clipLength}
+              setIsFinished={setIsFinished}
+              isFinished={isFinished}
+              isPlaying={isPlaying}
+              setIsPlaying={setIsPlaying}
+              setSeekTimeStamp={setSeekTimeStamp}
+              setIsSeeking={setIsSeeking}
+              trimStart={trimStart}
+              trimEnd={trimEnd}
+              framerate={clip.framerate ?? 60}
+              effects={clipEffects}
+              isFullScreen={isFullScreen}
+              setFullScreen={setFullScreen}
+              clipLength={clipLength}
+            />
+          </FullScreenBarHolder>
+        )}
       </VideoContainer>
       <Sidebar clip={clip} name={name} />
     </Center>

@@ -1,18 +1,298 @@
-// The editor's bottom panel under the drag bar; its height is the drag bar's,
-// between 10 px and half the content column.
+// The editor's bottom panel under the drag bar: the timer and the clip's
+// actions, then the timeline with its trim fences. It owns no clip data: the
+// editor hands it the clip and the play state, and the panel saves range
+// changes and deletions through the clip list's mutations. Its height is the
+// drag bar's, between 10 px and half the content column.
 
 import styled from '@emotion/styled';
-import type { Ref } from 'react';
-import { VideoEditorDragbar, type VideoEditorDragbarProps } from './VideoEditorDragbar';
+import { useCallback, useLayoutEffect, useRef, useState, type Ref, type RefObject, type SetStateAction } from 'react';
+import { getText } from '../../services/localisation';
+import { useDeleteClip, useSaveClip } from '../state/clipListQueries';
+import type { ClipAudioTrack, ClipEffect, ClipRecord } from '../state/glimraTypes';
+import { ShareModalButton } from '../sharing/ShareModal';
+import { ContextMenuButton } from './actions/EditorClipContextMenu';
+import { Controls } from './controls/Controls';
+import { VideoTimer } from './actions/VideoTimer';
+import { useAudioTrackSave } from './audioTrackSave';
+import { DeleteModal } from './DeleteModal';
+import { EDITOR_LABEL_COLUMN_WIDTH } from './panelLayout';
+import type { ExtractedAudioTrack } from './player/extractedAudioTracks';
+import type { FlagCell } from './player/trimPlayback';
+import { AudioTracksContainer } from './timeline/AudioTracksContainer';
+import { timelineMarkers } from './timeline/markerGroups';
+import { SaveTrimButton } from './timeline/SaveTrimButton';
+import { TimelineAtPlayback } from './timeline/Timeline';
+import { VideoEditorDragbar } from './VideoEditorDragbar';
 
-export type VideoEditorProps = VideoEditorDragbarProps & { ref: Ref<HTMLDivElement> };
 
-const Panel = styled('div', { label: 'VideoEditor' })({ flex: 'none', display: 'flex', flexDirection: 'column', minHeight: 10, maxHeight: '50%', height: 240 });
+export interface VideoEditorProps {
+  ref: Ref<HTMLDivElement>;
+  clip: ClipRecord;
+  clipLength: number;
+  isPlaying: boolean;
+  setIsPlaying: (value: SetStateAction<boolean>) => void;
+  isSeeking: boolean;
+  setIsSeeking: (value: boolean) => void;
+  isFinished: boolean;
+  setIsFinished: (value: boolean) => void;
+  seekTimeStamp: number;
+  setSeekTimeStamp: (value: number) => void;
+  seekPastEnd: FlagCell;
+  reachedEndOfPlayback: FlagCell;
+  handleClose: () => void;
+  focusEditor: () => void;
+  /** Whether the window really is in full screen, and the editor's request. */
+  isFullScreen: boolean;
+  setFullScreen: (fullScreen: boolean) => void;
+  extractedAudioTracks: readonly ExtractedAudioTrack[];
+  /** The shown tracks, without the silent ones, and their setter, which the player follows. */
+  clipAudioTracks: readonly ClipAudioTrack[];
+  setClipAudioTracks: (tracks: ClipAudioTrack[]) => void;
+  additionalCursorHeight: number;
+  parentContainerRef: RefObject<HTMLElement | null>;
+  onEditorDragBarDrag: (height?: number) => void;
+  onDraggingChange: (dragging: boolean) => void;
+}
 
-export function VideoEditor({ ref, ...dragbar }: VideoEditorProps) {
+const NO_EFFECTS: readonly ClipEffect[] = [];
+
+const Panel = styled('div', { label: 'VideoEditor' })(({ theme }) => ({
+  position: 'relative',
+  flex: 'none',
+  display: 'flex',
+  flexDirection: 'column',
+  minHeight: 10,
+  maxHeight: '50%',
+  height: 240,
+  overflow: 'hidden',
+  // the label column's own background over the panel's whole height
+  background: `linear-gradient(to right, ${theme.colors.BLACK_PRIMARY_90} ${EDITOR_LABEL_COLUMN_WIDTH}, ${theme.colors.BLACK_PRIMARY_100} ${EDITOR_LABEL_COLUMN_WIDTH})`,
+}));
+const Row = styled('div', { label: 'VideoEditorRow' })({ display: 'flex', flex: 'none', alignItems: 'center' });
+const LabelCell = styled('div', { label: 'VideoEditorLabel' })({ flex: `0 0 ${EDITOR_LABEL_COLUMN_WIDTH}`, boxSizing: 'border-box', padding: '0 16px' });
+// the row stands at the middle of the window, whatever the panel's columns
+const ControlsPlace = styled('div', { label: 'VideoEditorControls' })({ position: 'absolute', left: 'calc(50vw - 111px)', top: 14 });
+const Actions = styled('div', { label: 'VideoEditorActions' })({
+  display: 'flex',
+  flex: 1,
+  height: 35,
+  margin: '12px 0 0',
+  gap: 8,
+  justifyContent: 'flex-end',
+  paddingRight: 16,
+  '& > span > button, & > button': { height: 35, minWidth: 178 },
+});
+const Tracks = styled('div', { label: 'VideoEditorTracks' })({ display: 'flex', flexDirection: 'column', maxHeight: 'calc(100% - 59px)', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', userSelect: 'none' });
+const ClipLabel = styled('div', { label: 'GlimraClipLabel' })(({ theme }) => ({
+  flex: `0 0 ${EDITOR_LABEL_COLUMN_WIDTH}`,
+  boxSizing: 'border-box',
+  height: 38,
+  padding: '0 16px',
+  display: 'flex',
+  alignItems: 'center',
+  cursor: 'pointer',
+  userSelect: 'none',
+  color: theme.colors.GREY_PRIMARY_90,
+}));
+const TIMELINE_CELL_PADDING = 16;
+const TimelineRow = styled(Row, { label: 'VideoEditorTimelineRow' })({ alignItems: 'flex-end' });
+// the timeline's ruler stands above its 38 px track
+const TimelineCell = styled('div', { label: 'TimelineRow' })({ flex: 1, minWidth: 0, height: 50, paddingRight: TIMELINE_CELL_PADDING });
+
+export function VideoEditor(props: VideoEditorProps) {
+  const { ref, clip, clipLength, isPlaying, setIsPlaying, isSeeking, setIsSeeking, setIsFinished, seekTimeStamp, setSeekTimeStamp, seekPastEnd, reachedEndOfPlayback } = props;
+  const { isFinished, handleClose, focusEditor, isFullScreen, setFullScreen, additionalCursorHeight, parentContainerRef, onEditorDragBarDrag, onDraggingChange } = props;
+  const { extractedAudioTracks, clipAudioTracks, setClipAudioTracks } = props;
+  const trimStart = clip.clip_start_point ?? 0;
+  const trimEnd = clip.clip_end_point ?? clip.full_length ?? clipLength;
+  const [startTime, setStartTime] = useState(() => Math.max(trimStart, 0));
+  const [endTime, setEndTime] = useState(() => Math.min(trimEnd, clipLength));
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const [timelineWidth, setTimelineWidth] = useState(0);
+  const [clipLabelHeld, setClipLabelHeld] = useState(false);
+  const resumeAfterSeek = useRef(false);
+  const resumeAfterTrim = useRef(false);
+  // after an end-fence release the player goes back to the held position; the seek ends when it is there
+  const returningTo = useRef<number | undefined>(undefined);
+  const lastSeek = useRef(seekTimeStamp);
+  // read where it is needed, so that the panel is not drawn again on each display frame
+  const playbackTime = useRef(0);
+  const timelineCell = useRef<HTMLDivElement | null>(null);
+  const { mutate: save } = useSaveClip();
+  const { mutate: deleteClip } = useDeleteClip();
+  const saveAudioTracks = useAudioTrackSave(clip);
+  const shownTracks = useRef(clipAudioTracks);
+  shownTracks.current = clipAudioTracks;
+
+  const setClipAudioTrack = useCallback((track: ClipAudioTrack) => {
+    const next = shownTracks.current.map((shown) => (shown.name === track.name ? track : shown));
+    shownTracks.current = next;
+    setClipAudioTracks(next);
+    saveAudioTracks(next);
+  }, []);
+
+  useLayoutEffect(() => {
+    const cell = timelineCell.current;
+    if (!cell) return;
+    const measure = () => setTimelineWidth(Math.max(cell.clientWidth - TIMELINE_CELL_PADDING, 0));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(cell);
+    return () => observer.disconnect();
+  }, []);
+
+  const onPosition = useCallback((position: number) => {
+    playbackTime.current = position;
+    if (returningTo.current === undefined || Math.abs(position - returningTo.current) > 1e-3) return;
+    returningTo.current = undefined;
+    setIsSeeking(false);
+  }, []);
+
+  const onSeekStart = useCallback(
+    (time: number) => {
+      returningTo.current = undefined;
+      resumeAfterSeek.current = isPlaying;
+      setIsSeeking(true);
+      seek(time);
+      setIsPlaying(false);
+      setIsFinished(false);
+    },
+    [isPlaying],
+  );
+  const seek = useCallback((time: number) => {
+    lastSeek.current = time;
+    setSeekTimeStamp(time);
+  }, []);
+  const onSeekEnd = useCallback(() => {
+    setIsSeeking(false);
+    setIsPlaying(resumeAfterSeek.current);
+    resumeAfterSeek.current = false;
+  }, []);
+  const beforeFence = () => {
+    returningTo.current = undefined;
+    resumeAfterTrim.current = isPlaying;
+    setIsSeeking(true);
+    setIsPlaying(false);
+  };
+  const afterStartChange = (start: number) => {
+    setIsSeeking(false);
+    setIsPlaying(resumeAfterTrim.current);
+    resumeAfterTrim.current = false;
+    save({ id: clip.id, clip_start_point: start });
+  };
+  // the position is the one the fence was taken at, which the timeline has just sought back to
+  const afterEndChange = (end: number) => {
+    const position = lastSeek.current;
+    const resume = resumeAfterTrim.current;
+    resumeAfterTrim.current = false;
+    reachedEndOfPlayback.current = position === end;
+    seekPastEnd.current = position > end;
+    setIsFinished(reachedEndOfPlayback.current);
+    setIsPlaying(resume || reachedEndOfPlayback.current);
+    save({ id: clip.id, clip_end_point: end });
+    returningTo.current = position;
+    if (Math.abs(playbackTime.current - position) <= 1e-3) {
+      returningTo.current = undefined;
+      setIsSeeking(false);
+    }
+  };
+
+  const pressClipLabel = () => {
+    setClipLabelHeld(true);
+    setIsSeeking(true);
+    seek(trimStart);
+    setIsPlaying(false);
+  };
+  const releaseClipLabel = () => {
+    if (!clipLabelHeld) return;
+    setIsSeeking(false);
+    setClipLabelHeld(false);
+  };
+
+  const confirmDelete = () => {
+    handleClose();
+    deleteClip({ clipId: clip.id, source: 'glimra_editor_delete_modal' });
+  };
+  const openDelete = useCallback(() => {
+    setDeleteOpen(true);
+    setIsPlaying(false);
+  }, []);
+  const closeDelete = useCallback(() => setDeleteOpen(false), []);
+
   return (
-    <Panel ref={ref} data-test-id="editor-bottom-panel">
-      <VideoEditorDragbar {...dragbar} />
+    <Panel ref={ref} className="video-editor-container" data-test-id="editor-bottom-panel">
+      <VideoEditorDragbar parentContainerRef={parentContainerRef} onEditorDragBarDrag={onEditorDragBarDrag} onDraggingChange={onDraggingChange} />
+      <Row>
+        <LabelCell>
+          <VideoTimer isSeeking={isSeeking} seekTimeStamp={seekTimeStamp} clipLength={clipLength} />
+        </LabelCell>
+        <ControlsPlace>
+          <Controls
+            isFinished={isFinished}
+            isPlaying={isPlaying}
+            setIsPlaying={setIsPlaying}
+            setSeekTimeStamp={seek}
+            setIsSeeking={setIsSeeking}
+            trimStart={trimStart}
+            trimEnd={trimEnd}
+            framerate={clip.framerate ?? 60}
+            effects={clip.effects ?? NO_EFFECTS}
+            isFullScreen={isFullScreen}
+            setFullScreen={setFullScreen}
+            clipLength={clipLength}
+          />
+        </ControlsPlace>
+        <Actions>
+          <SaveTrimButton clipId={clip.id} startTrim={trimStart} endTrim={trimEnd} duration={clip.full_length ?? clipLength} />
+          <ShareModalButton clip={clip} setIsPlaying={setIsPlaying} onClose={focusEditor} returnToGallery={handleClose} />
+          <ContextMenuButton
+            clip={clip}
+            ariaLabel="context menu editor"
+            onDelete={openDelete}
+            onExport={focusEditor}
+            setIsPlaying={setIsPlaying}
+          />
+          <DeleteModal clipId={clip.id} isOpen={deleteOpen} onConfirm={confirmDelete} onCancel={closeDelete} videoPath={clip.path} />
+        </Actions>
+      </Row>
+      <Tracks>
+        <TimelineRow>
+          <ClipLabel onMouseDown={pressClipLabel} onMouseUp={releaseClipLabel} onMouseLeave={releaseClipLabel} data-test-id="editor-clip-label">
+            {getText('glimra.editor.effects.glimraClipLabel')}
+          </ClipLabel>
+          <TimelineCell ref={timelineCell}>
+            <TimelineAtPlayback
+              width={timelineWidth}
+              height={50}
+              clipLength={clipLength}
+              startTime={startTime}
+              endTime={endTime}
+              events={timelineMarkers(clip.pulsewire_events)}
+              onPosition={onPosition}
+              additionalCursorHeight={additionalCursorHeight}
+              onSeekStart={onSeekStart}
+              onSeek={seek}
+              onSeekEnd={onSeekEnd}
+              onBeforeStartChange={beforeFence}
+              onStartChange={setStartTime}
+              onAfterStartChange={afterStartChange}
+              onBeforeEndChange={beforeFence}
+              onEndChange={setEndTime}
+              onAfterEndChange={afterEndChange}
+            />
+          </TimelineCell>
+        </TimelineRow>
+        <AudioTracksContainer
+          clipAudioTracks={clipAudioTracks}
+          extractedAudioTracks={extractedAudioTracks}
+          setClipAudioTrack={setClipAudioTrack}
+          clipLength={clipLength}
+          startTime={startTime}
+          endTime={endTime}
+          width={timelineWidth}
+        />
+      </Tracks>
     </Panel>
   );
 }

@@ -9,7 +9,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { NormalPositiveButton } from '../../kit/buttons';
 import { HorizontalBar } from '../../kit/feedback';
 import { WarningIcon } from '../../kit/icons';
-import { ClassicMenu } from '../../kit/menus';
 import { OneButtonModal } from '../../kit/modals';
 import { event, externalRedirect } from '../../services/analytics/analyticsEvents';
 import { trackGlimraAnalyticsEvent } from '../../services/analytics/analyticsSinks';
@@ -147,23 +146,5 @@ export function ExportModal({ isOpen, onClose, componentName, clip }: ExportModa
         )}
       </Content>
     </OneButtonModal>
-  );
-}
-
-export interface ThumbnailContextMenuProps {
-  exportClip: () => void;
-  onDelete: () => void;
-  clip: ClipRecord;
-}
-
-export function ThumbnailContextMenu({ exportClip, onDelete }: ThumbnailContextMenuProps) {
-  return (
-    <ClassicMenu
-      className="thumbnail-context-menu"
-      menuItems={[
-        { text: getText('common.export'), handler: exportClip },
-        { text: getText('common.delete'), handler: onDelete },
-      ]}
-    />
   );
 }

@@ -65,10 +65,16 @@ interface Snapshot {
 }
 
 /** A mutation that caches its expected list first and puts the earlier one back when it fails. */
-function useOptimisticClipMutation<V>(queryKey: QueryKey, request: (variables: V) => Promise<unknown>, expected: (clips: readonly ClipRecord[], variables: V) => ClipRecord[]) {
+function useOptimisticClipMutation<V>(
+  queryKey: QueryKey,
+  request: (variables: V) => Promise<unknown>,
+  expected: (clips: readonly ClipRecord[], variables: V) => ClipRecord[],
+  mutationKey?: QueryKey,
+) {
   const queryClient: QueryClient = useQueryClient();
   return useMutation<unknown, unknown, V, Snapshot>({
     mutationFn: request,
+    ...(mutationKey ? { mutationKey } : {}),
     async onMutate(variables) {
       // a read under way would write the list from before the change
       await queryClient.cancelQueries({ queryKey });
@@ -95,6 +101,9 @@ const deleteRequest = ({ clipId, source }: DeleteClipVariables) => deleteClip(cl
 const deletedFrom = (clips: readonly ClipRecord[], { clipId }: DeleteClipVariables) => withoutClip(clips, clipId);
 
 export const useDeleteClip = () => useOptimisticClipMutation(CLIPS_QUERY_KEY, deleteRequest, deletedFrom);
-export const useSaveClip = () => useOptimisticClipMutation(CLIPS_QUERY_KEY, saveClip, withClipChanges);
+/** Names the saves of the gallery's list, so that a later step can wait for those in flight. */
+export const SAVE_CLIP_MUTATION_KEY = ['saveClip'] as const;
+
+export const useSaveClip = () => useOptimisticClipMutation(CLIPS_QUERY_KEY, saveClip, withClipChanges, SAVE_CLIP_MUTATION_KEY);
 export const useSessionDeleteClip = (sessionId: string) => useOptimisticClipMutation(clipSessionQueryKey(sessionId), deleteRequest, deletedFrom);
 export const useSessionSaveClip = (sessionId: string) => useOptimisticClipMutation(clipSessionQueryKey(sessionId), saveClip, withClipChanges);

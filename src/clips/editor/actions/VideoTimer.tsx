@@ -1,0 +1,18 @@
+// The position over the clip length above the label column: while a seek is
+// held, the position asked for, else where the player stands.
+
+import { Time } from '../../../kit/displays';
+import { getText } from '../../../services/localisation';
+import { usePlaybackTime } from '../player/playerContexts';
+
+export interface VideoTimerProps {
+  isSeeking: boolean;
+  seekTimeStamp: number;
+  clipLength: number;
+}
+
+export function VideoTimer({ isSeeking, seekTimeStamp, clipLength }: VideoTimerProps) {
+  const [playbackTime] = usePlaybackTime();
+  const tooltip = getText('glimra.editor.time.original');
+  return <Time numerator={isSeeking ? seekTimeStamp : playbackTime} numeratorTooltip={tooltip} denominator={clipLength} denominatorTooltip={tooltip} data-test-id="video-timer" />;
+}

@@ -1,0 +1,267 @@
+// The clip's timeline: the whole clip from 0 to its length across the given
+// width, with the ruler, the kept range between its two fences, the game-event
+// markers and the play cursor. It holds only the state of a fence drag; the
+// host owns the range and the position and hears of every gesture.
+
+import styled from '@emotion/styled';
+import { memo, useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useDrag } from '../../../kit/hooks';
+import { FenceIcon } from '../../../kit/icons';
+import { BlackTooltip, TooltipAnchor } from '../../../kit/tooltips';
+import { describeEventMarker } from '../../gallery/tile/eventMarkers';
+import { MarkerTimelineIcon } from '../../gallery/tile/TimelineIcon';
+import { usePlaybackTime } from '../player/playerContexts';
+import { markerGroups, type TimelineMarker } from './markerGroups';
+import { fenceTime, RULER_HEIGHT, TIMELINE_MARGIN, timelineGeometry, type FenceKind, type TimelineGeometry } from './timelineGeometry';
+import { timelineRuler } from './timelineRuler';
+
+export interface TimelineProps {
+  width: number;
+  height: number;
+  clipLength: number;
+  startTime: number;
+  endTime: number;
+  events?: readonly TimelineMarker[];
+  seekTimeStamp: number;
+  additionalCursorHeight?: number;
+  onSeekStart: (time: number) => void;
+  onSeek: (time: number) => void;
+  onSeekEnd: () => void;
+  onBeforeStartChange: () => void;
+  onStartChange: (time: number) => void;
+  onAfterStartChange: (time: number) => void;
+  onBeforeEndChange: () => void;
+  onEndChange: (time: number) => void;
+  onAfterEndChange: (time: number) => void;
+}
+
+const FENCE_WIDTH = 6;
+const FENCE_REACH = 5;
+const MARKER_RADIUS = 17;
+const STRIPE_TILE = 14;
+
+const Frame = styled('div', { label: 'Timeline' })(({ theme }) => ({
+  position: 'relative',
+  userSelect: 'none',
+  '& > svg, & > .markers': { position: 'absolute', left: 0, top: 0, overflow: 'visible' },
+  '& > svg': { display: 'block' },
+  '& .front, & .markers': { pointerEvents: 'none' },
+  '& .tick': { stroke: theme.colors.GREY_PRIMARY_60, strokeWidth: 1, shapeRendering: 'crispEdges' },
+  '& .label': { fill: theme.colors.GREY_PRIMARY_80, fontSize: 10, fontFamily: 'inherit', dominantBaseline: 'middle' },
+  '& .scrubber': { fill: 'transparent', pointerEvents: 'none', cursor: 'ew-resize' },
+  '&.fence-held .scrubber': { pointerEvents: 'all' },
+  '& .play-area': { fill: theme.colors.BLACK_PRIMARY_70, cursor: 'pointer' },
+  '&.fence-held .play-area, &.fence-held .marker-group *': { pointerEvents: 'none' },
+  '& .out-of-bounds': { pointerEvents: 'none' },
+  '& .stripe-light': { fill: theme.colors.BLACK_PRIMARY_60 },
+  '& .stripe-dark': { fill: theme.colors.BLACK_PRIMARY_80 },
+  '& .border-rect': { fill: theme.colors.SUPPORT_GREEN_100, pointerEvents: 'none' },
+  '& .trimmed-area': { fill: theme.colors.SUPPORT_GREEN_20, pointerEvents: 'none' },
+  '& .margin': { fill: theme.colors.BLACK_PRIMARY_90 },
+  '& .fence': { color: theme.colors.SUPPORT_GREEN_100, '& .inner': { color: '#B6F5EB' } },
+  '& .fence-hit': { fill: 'transparent', cursor: 'ew-resize', pointerEvents: 'all' },
+  '& .marker': { position: 'absolute', width: 2 * MARKER_RADIUS, height: 2 * MARKER_RADIUS, '& > span': { display: 'block' }, '& svg': { display: 'block' } },
+  '& .marker.fanned': { opacity: 0, transition: 'opacity 0.2s' },
+  '& .marker-group:hover .marker.fanned': { opacity: 1 },
+  '& .marker-count': { position: 'absolute', color: 'white', fontSize: 11, lineHeight: 1, WebkitTextStroke: '0.5px black', textShadow: '0 0 2px black' },
+  '& .cursor': { stroke: 'white', strokeWidth: 2, fill: 'none' },
+}));
+
+const Ruler = memo(function Ruler({ usableWidth, clipLength }: { usableWidth: number; clipLength: number }) {
+  const { ticks, labels } = timelineRuler(usableWidth, clipLength);
+  return (
+    <g data-test-id="timeline-ruler">
+      {ticks.map((tick) => (
+        <line key={tick.x} className="tick" x1={tick.x} x2={tick.x} y1={-tick.height} y2={0} />
+      ))}
+      {labels.map((label) => (
+        <text key={`${label.align}-${label.x}`} className="label" x={label.x} y={-9} textAnchor={label.align} data-test-id="timeline-label">
+          {label.text}
+        </text>
+      ))}
+    </g>
+  );
+});
+
+let stripeIds = 0;
+
+function OutOfBounds({ from, to, height, pattern }: { from: number; to: number; height: number; pattern: string }) {
+  return <rect className="out-of-bounds" x={from} y={1} width={Math.max(to - from, 0)} height={height} fill={`url(#${pattern})`} />;
+}
+
+interface MarkerGroupProps {
+  group: readonly TimelineMarker[];
+  geometry: TimelineGeometry;
+  startTime: number;
+  endTime: number;
+  onPress: (marker: TimelineMarker) => (event: MouseEvent) => void;
+}
+
+function MarkerGroup({ group, geometry, startTime, endTime, onPress }: MarkerGroupProps) {
+  const u = geometry.x(group[0]!.clip_timestamp);
+  const cy = RULER_HEIGHT + 1 + geometry.innerHeight / 2;
+  return (
+    <div className="marker-group" data-test-id="timeline-marker-group">
+      {group.map((marker, index) => {
+        const description = describeEventMarker(marker);
+        const inactive = marker.clip_timestamp < startTime || marker.clip_timestamp > endTime;
+        return (
+          <div key={marker.id} className={index > 0 ? 'marker fanned' : 'marker'} style={{ left: u - MARKER_RADIUS + 15 * index, top: cy - MARKER_RADIUS + 8 * index }}>
+            <TooltipAnchor showOn="hover" tooltip={<BlackTooltip>{description.name}</BlackTooltip>}>
+              <MarkerTimelineIcon family={description.family} radius={MARKER_RADIUS} inactive={inactive} onMouseDown={onPress(marker)} data-test-id="timeline-marker" data-marker-id={marker.id} />
+            </TooltipAnchor>
+          </div>
+        );
+      })}
+      {group.length > 1 && (
+        <span className="marker-count" style={{ left: u - MARKER_RADIUS, top: cy + MARKER_RADIUS }}>
+          {group.length}
+        </span>
+      )}
+    </div>
+  );
+}
+
+interface MarkerLayerProps {
+  events: readonly TimelineMarker[];
+  width: number;
+  height: number;
+  clipLength: number;
+  startTime: number;
+  endTime: number;
+  onPress: (marker: TimelineMarker) => (event: MouseEvent) => void;
+}
+
+/** Drawn again only when the markers, the size or the kept range change, not with the cursor. */
+const MarkerLayer = memo(function MarkerLayer({ events, width, height, clipLength, startTime, endTime, onPress }: MarkerLayerProps) {
+  const geometry = timelineGeometry(width, height, clipLength);
+  return (
+    <div className="markers">
+      {markerGroups(events, geometry.x).map((group) => (
+        <MarkerGroup key={group[0]!.id} group={group} geometry={geometry} startTime={startTime} endTime={endTime} onPress={onPress} />
+      ))}
+    </div>
+  );
+});
+
+export function Timeline(props: TimelineProps) {
+  const { width, height, clipLength, startTime, endTime, events = [], seekTimeStamp, additionalCursorHeight = 0 } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  const playAreaRef = useRef<SVGRectElement | null>(null);
+  const [held, setHeld] = useState<{ kind: FenceKind; position: number } | undefined>(undefined);
+  const heldRef = useRef(held);
+  const [pattern] = useState(() => `timeline-stripes-${(stripeIds += 1)}`);
+  const geometry = timelineGeometry(width, height, clipLength);
+
+  const hold = (value: typeof held) => {
+    heldRef.current = value;
+    setHeld(value);
+  };
+
+  const startSeek = useDrag({
+    dragBoundaryContainerRef: playAreaRef,
+    onDragStart: ({ x }) => latest.current.onSeekStart(geometry.timeAt(x)),
+    onDrag: ({ x }) => latest.current.onSeek(geometry.timeAt(x)),
+    onDragEnd: () => latest.current.onSeekEnd(),
+  });
+
+  const fenceDrag = (kind: FenceKind) => ({
+    dragBoundaryContainerRef: playAreaRef,
+    onDragStart: () => {
+      hold({ kind, position: latest.current.seekTimeStamp });
+      if (kind === 'start') latest.current.onBeforeStartChange();
+      else latest.current.onBeforeEndChange();
+    },
+    onDrag: ({ x }: { x: number }) => {
+      const now = latest.current;
+      const time = fenceTime(kind, timelineGeometry(now.width, now.height, now.clipLength).timeAt(x), heldRef.current?.position, now);
+      now.onSeek(time);
+      if (kind === 'start') now.onStartChange(time);
+      else now.onEndChange(time);
+    },
+    onDragEnd: () => {
+      const position = heldRef.current?.position;
+      const now = latest.current;
+      if (position !== undefined) now.onSeek(position);
+      hold(undefined);
+      if (kind === 'start') now.onAfterStartChange(now.startTime);
+      else now.onAfterEndChange(now.endTime);
+    },
+  });
+  const startFenceDrag = useDrag(fenceDrag('start'));
+  const endFenceDrag = useDrag(fenceDrag('end'));
+
+  const markerSeek = useRef<TimelineMarker | undefined>(undefined);
+  const startMarkerSeek = useDrag({
+    onDragStart: () => {
+      if (markerSeek.current) latest.current.onSeekStart(markerSeek.current.clip_timestamp);
+    },
+    onDrag: () => undefined,
+    onDragEnd: () => latest.current.onSeekEnd(),
+  });
+  const startMarkerSeekRef = useRef(startMarkerSeek);
+  startMarkerSeekRef.current = startMarkerSeek;
+  const pressMarker = useCallback(
+    (marker: TimelineMarker) => (event: MouseEvent) => {
+      markerSeek.current = marker;
+      startMarkerSeekRef.current(event);
+    },
+    [],
+  );
+
+  if (width <= 0) return null;
+  const { trackHeight, innerHeight, usableWidth, x } = geometry;
+  const startX = x(startTime);
+  const endX = x(endTime);
+  const cursorX = x(held ? held.position : seekTimeStamp);
+  const fenceHitHeight = trackHeight + 2 * FENCE_REACH;
+  const layerHeight = RULER_HEIGHT + trackHeight;
+  return (
+    <Frame style={{ width, height }} className={held ? 'fence-held' : undefined} data-test-id="timeline">
+      <svg width={width} height={layerHeight}>
+        <defs>
+          <pattern id={pattern} width={STRIPE_TILE} height={STRIPE_TILE} patternUnits="userSpaceOnUse" patternTransform="rotate(45)">
+            <rect className="stripe-light" width={6} height={STRIPE_TILE} />
+            <rect className="stripe-dark" x={6} width={8} height={STRIPE_TILE} />
+          </pattern>
+        </defs>
+        <g transform={`translate(0 ${RULER_HEIGHT})`}>
+          <rect className="scrubber" x={TIMELINE_MARGIN} y={0} width={usableWidth} height={trackHeight} />
+          <Ruler usableWidth={geometry.usableWidth} clipLength={clipLength} />
+          <rect ref={playAreaRef} className="play-area" x={TIMELINE_MARGIN} y={1} width={usableWidth} height={innerHeight} onMouseDown={startSeek} data-test-id="timeline-play-area" />
+          <OutOfBounds from={TIMELINE_MARGIN} to={startX} height={innerHeight} pattern={pattern} />
+          <rect className="border-rect" x={startX} y={0} width={Math.max(endX - startX, 0)} height={trackHeight} />
+          <rect className="trimmed-area" x={startX} y={1} width={Math.max(endX - startX, 0)} height={innerHeight} data-test-id="timeline-kept-range" />
+          <OutOfBounds from={endX} to={TIMELINE_MARGIN + usableWidth} height={innerHeight} pattern={pattern} />
+        </g>
+      </svg>
+      <MarkerLayer events={events} width={width} height={height} clipLength={clipLength} startTime={startTime} endTime={endTime} onPress={pressMarker} />
+      <svg className="front" width={width} height={layerHeight}>
+        <g transform={`translate(0 ${RULER_HEIGHT})`}>
+          <rect className="margin" x={0} y={1} width={TIMELINE_MARGIN} height={innerHeight} />
+          <rect className="margin" x={TIMELINE_MARGIN + usableWidth} y={1} width={Math.max(width - TIMELINE_MARGIN - usableWidth, 0)} height={innerHeight} />
+          <FenceIcon className="fence" x={startX - FENCE_WIDTH} y={0} width={FENCE_WIDTH} height={trackHeight} preserveAspectRatio="none" />
+          <g transform={`translate(${2 * endX + FENCE_WIDTH} 0) scale(-1 1)`}>
+            <FenceIcon className="fence" x={endX} y={0} width={FENCE_WIDTH} height={trackHeight} preserveAspectRatio="none" />
+          </g>
+          <rect className="fence-hit" x={startX - FENCE_WIDTH - FENCE_REACH} y={-FENCE_REACH} width={FENCE_WIDTH + FENCE_REACH} height={fenceHitHeight} onMouseDown={startFenceDrag} data-test-id="timeline-start-fence" />
+          <rect className="fence-hit" x={endX} y={-FENCE_REACH} width={FENCE_WIDTH + FENCE_REACH} height={fenceHitHeight} onMouseDown={endFenceDrag} data-test-id="timeline-end-fence" />
+          <path className="cursor" d={`M ${cursorX - 2} 0 L ${cursorX} 2 L ${cursorX + 2} 0 M ${cursorX} 0 V ${trackHeight + additionalCursorHeight}`} data-test-id="timeline-cursor" />
+        </g>
+      </svg>
+    </Frame>
+  );
+}
+
+export type TimelineAtPlaybackProps = Omit<TimelineProps, 'seekTimeStamp'> & {
+  /** Told each playback position the timeline is drawn at. */
+  onPosition: (position: number) => void;
+};
+
+/** The timeline at the player's position: it alone follows the position, not its host. */
+export function TimelineAtPlayback({ onPosition, ...props }: TimelineAtPlaybackProps) {
+  const [playbackTime] = usePlaybackTime();
+  useEffect(() => onPosition(playbackTime), [playbackTime]);
+  return <Timeline {...props} seekTimeStamp={playbackTime} />;
+}
