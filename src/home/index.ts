@@ -24,7 +24,14 @@ export {
   type WhatsNewContent,
   type WhatsNewState,
 } from './whatsNewSlice';
-export { fetchWirelessDeviceConnectionStatusAction, onboardingDeviceReducer, setWirelessDeviceConnectionStatus, setWirelessDeviceIsConnected, type WirelessDeviceConnectionEntry } from './onboardingDeviceSlice';
+export {
+  fetchWirelessDeviceConnectionStatusAction,
+  getWirelessDeviceConnectionStatus,
+  onboardingDeviceReducer,   setWirelessDeviceConnectionStatus,
+  setWirelessDeviceIsConnected,
+  type OnboardingDeviceState,
+  type WirelessDeviceConnectionEntry,
+} from './onboardingDeviceSlice';
 export { fetchHasContentBeenViewed, fetchHaveContentsBeenViewed, fetchViewHistoryForIds, markContentAsViewed, markContentIdsAsViewed, onboardingDeviceContentId, welcomeContentId } from './contentViewHistory';
 export { useContentViewed, useMarkContentViewed } from './contentViewQueries';
 export { shouldShowWhatsNew, shownModal, type ModalInputs, type ShownModal } from './welcomeRule';
