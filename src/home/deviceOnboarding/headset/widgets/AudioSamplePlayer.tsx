@@ -16,8 +16,10 @@ import { useTrackEvent } from '../../../../services/analytics/trackingContext';
 import { failureText } from '../../../../services/windowErrorHandlers';
 import { AudioSampleId, playAudioSample, stopAudioSample } from '../headsetRequests';
 
+// The glyph changes as the pointer arrives: were it a target, a press begun on
+// one glyph and ended on the next would be no click. The button takes them all.
 const SampleButton = styled(TamberButton, { label: 'AudioSampleButton' })({
-  '&&': { flex: '1 1 0', height: 30, minWidth: 0, '& svg': { height: 24, width: 24 } },
+  '&&': { flex: '1 1 0', height: 30, minWidth: 0, '& svg': { height: 24, width: 24, pointerEvents: 'none' } },
 });
 
 const Row = styled('div', { label: 'AudioSamplePlayer' })({ display: 'flex', gap: 8, width: '100%' });

@@ -4,7 +4,7 @@
 // drawing is kept with the preset object, so a step that shows the same
 // preset again computes nothing.
 
-import { computePeqMagnitudeResponse } from '../../../../mixer';
+import { computePeqMagnitudeResponse } from '../../../../mixer/equalizer';
 import { defaultFilterTypeName, parametricEQFilterTypes } from '../../../../device_page/decorators/eqPresets';
 import type { WizardEqBand, WizardEqPreset } from '../headsetRequests';
 
