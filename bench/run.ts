@@ -20,6 +20,7 @@ import { uploadProgressRendersBenchmark } from './uploadProgressRenders';
 import { captureStripScanBenchmark } from './captureStripScan';
 import { clipGalleryOrganisedBenchmark } from './clipGalleryOrganised';
 import { onboardingDpiDragBenchmark } from './onboardingDpiDrag';
+import { headsetWizardMeterBenchmark } from './headsetWizardMeter';
 import { homeGridBenchmark } from './homeGrid';
 import { loadoutSelectorsBenchmark } from './loadoutSelectors';
 import { compositeRendersBenchmark } from './compositeRenders';
@@ -105,6 +106,7 @@ const benchmarks = [
   deviceConnectionBurstBenchmark,
   connectionChecklistPollsBenchmark,
   headsetStatusAndModalBenchmark,
+  headsetWizardMeterBenchmark,
   keyedDebounceBenchmark,
   keystraRegionChangeBenchmark,
   compositeRendersBenchmark,
