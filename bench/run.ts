@@ -22,6 +22,7 @@ import { uploadProgressRendersBenchmark } from './uploadProgressRenders';
 import { captureStripScanBenchmark } from './captureStripScan';
 import { clipGalleryOrganisedBenchmark } from './clipGalleryOrganised';
 import { onboardingDpiDragBenchmark } from './onboardingDpiDrag';
+import { headsetWizardMeterBenchmark } from './headsetWizardMeter';
 import { homeGridBenchmark } from './homeGrid';
 import { loadoutSelectorsBenchmark } from './loadoutSelectors';
 import { compositeRendersBenchmark } from './compositeRenders';
@@ -109,6 +110,7 @@ const benchmarks = [
   connectionChecklistPollsBenchmark,
   firmwareUpdateRunsBenchmark,
   headsetStatusAndModalBenchmark,
+  headsetWizardMeterBenchmark,
   keyedDebounceBenchmark,
   keystraRegionChangeBenchmark,
   compositeRendersBenchmark,

@@ -18,6 +18,7 @@ import { createDeviceFixtures } from './deviceFixtures';
 import { deviceListRoutes, setDevicePlugged, type DeviceSubApps } from './deviceListRoutes';
 import { deviceLoadoutService } from './deviceLoadoutRoutes';
 import { deviceOnboardingRoutes } from './deviceOnboardingRoutes';
+import { audioLiteHeadsetRoutes } from './audioLiteHeadsetRoutes';
 import { deviceWindowRoutes } from './deviceWindowRoutes';
 import { analyticsRoutes } from './analyticsRoutes';
 import { keyboardRegionRoutes } from './keyboardRegionRoutes';
@@ -43,17 +44,19 @@ function createDevice(context: ServiceContext): ServiceModule {
   const tracker = mouseTrackingRoutes(context);
   const pointer = systemMouseSettingsRoutes(context);
   const skyfold = skyfoldRoutes(context);
-  const onboarding = deviceOnboardingRoutes(context, devices);
+  const headset = audioLiteHeadsetRoutes(context, devices);
+  const onboarding = deviceOnboardingRoutes(context, devices, headset.writeSettings);
   const record = (name: string, state: SubAppState | undefined) => ({ name, isEnabled: true, isReady: state?.ready === true, metadata: state?.ready ? subAppMetadata(name, state.address) : {} });
   const subApps: DeviceSubApps = { [lightingSyncSubApp]: record(lightingSyncSubApp, context.subApps[lightingSyncSubApp]) };
   const refusedSettingKeys = new Set<string>();
-  const loadouts = deviceLoadoutService(devices, onboarding.loadoutSettings);
+  const loadouts = deviceLoadoutService(devices, (name) => onboarding.loadoutSettings(name) ?? headset.loadoutSettings(name));
   const routes: Route[] = [
     ...deviceListRoutes(devices, () => subApps),
     ...morvikPageRoutes(context, devices, refusedSettingKeys),
     ...pictavoRoutes(context),
     ...loadouts.routes,
     ...onboarding.routes,
+    ...headset.routes,
     ...analyticsRoutes,
     ...recoveryRoutes(context, devices),
     ...keyboardRegionRoutes,
@@ -77,7 +80,7 @@ function createDevice(context: ServiceContext): ServiceModule {
   return {
     routes,
     socket: { path: '/sock' },
-    controls: { ...macros.controls, ...commands.controls, ...tracker.controls, ...pointer.controls, ...skyfold.controls, ...onboarding.controls, ...deviceFunctionControls(devices), ...loadouts.controls, refuseApplicationSetting: refuseSettingControl(refusedSettingKeys) },
+    controls: { ...macros.controls, ...commands.controls, ...tracker.controls, ...pointer.controls, ...skyfold.controls, ...onboarding.controls, ...headset.controls, ...deviceFunctionControls(devices), ...loadouts.controls, refuseApplicationSetting: refuseSettingControl(refusedSettingKeys) },
     setDevicePlugged: (id, plugged, inBootloader) => setDevicePlugged(devices, id, plugged, inBootloader),
     configurationEvent: (deviceId, request) => context.push(configurationEvent(devices, deviceId, request)),
     reportDeviceStatus: (id, report) => reportDeviceStatus(context, devices, id, report),

@@ -1,5 +1,5 @@
-// The device service's routes of the loadouts page, audio lite, the wireless
-// onboarding devices and the lighting-sync devices. The loadouts list six
+// The device service's routes of the loadouts page, the devices audio lite
+// can set up and the lighting-sync devices. The loadouts list six
 // devices: the two mice with their configurations (the wireless one is
 // offered the aim trainer's tools and has a forced firmware update pending),
 // the keyboard with two configurations of its own that lighting sync drives,
@@ -68,6 +68,8 @@ const loadoutItemOf = ({ record }: DeviceFixture, { connected, withConfiguration
   imageUrl: '',
   hideDeviceConfigLink: false,
   needsFirmwareUpdate: false,
+  productId: record.product_id,
+  type: record.type,
   ...(lumenoSyncV2Whitelisted ? { lumenoSyncV2Whitelisted } : {}),
   configurationMetadata: withConfigurations
     ? (configurations ?? record.configuration_metadata ?? []).map(({ id, name, last_deployed, active, ...swiftdial }) => ({
@@ -187,19 +189,8 @@ export function deviceLoadoutService(devices: DeviceFixture[], keptSettings: Kep
         return json({});
       },
     },
-    { method: 'GET', path: '/v1/audioLite/status', handle: () => json({ audioliteStatus: false }) },
     { method: 'GET', path: '/v1/audioLite/devices', handle: () => json({ compatibleDeviceNames: [AUDIO_LITE_HEADSET_NAME] }) },
-    // the older headset is set up for audio lite, its chat not yet
-    {
-      method: 'GET',
-      path: '/v1/audioLite/deviceStatus',
-      handle: () =>
-        json({
-          audioLiteDeviceStatus: { deviceName: AUDIO_LITE_HEADSET_NAME, deviceDisplayName: 'Corvel 7 (2018) Transmitter', isDeviceActive: true, isDeviceDefaulted: true, isChatActive: false, isChatDefaulted: false },
-        }),
-    },
     { method: 'GET', path: '/lumeno/connectedDevices', handle: () => json({ devices: lumenoConnectedDevices }) },
-    { method: 'GET', path: '/v1/wirelessDeviceConnectionStatus', handle: () => json({ devices: [] }) },
   ];
   return { routes, controls };
 }

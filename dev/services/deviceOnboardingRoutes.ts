@@ -9,7 +9,7 @@
 // or on while its receiver stays plugged: it stays listed, not connected, and
 // the hub announces "deviceDisconnected" or "deviceConnected".
 
-import { BadRequest, json, jsonError, type Route } from './router';
+import { BadRequest, json, jsonError, type Reply, type Route } from './router';
 import type { DeviceFixture } from './deviceFixtures';
 import type { ServiceContext, ServiceControls } from './serviceDefinition';
 
@@ -48,7 +48,10 @@ export interface DeviceOnboardingStandIn {
   loadoutSettings(name: string | undefined): Record<string, unknown> | undefined;
 }
 
-export function deviceOnboardingRoutes(context: ServiceContext, devices: readonly DeviceFixture[]): DeviceOnboardingStandIn {
+/** Takes the settings write of a device that another module keeps; nothing when it keeps none of that name. */
+export type OtherSettingsWrite = (device: string, settings: Record<string, unknown>) => Reply | undefined;
+
+export function deviceOnboardingRoutes(context: ServiceContext, devices: readonly DeviceFixture[], otherWrite: OtherSettingsWrite = () => undefined): DeviceOnboardingStandIn {
   let status: Record<string, boolean> = {};
   let settings = startingSettings();
   let withoutCpi = false;
@@ -91,7 +94,7 @@ export function deviceOnboardingRoutes(context: ServiceContext, devices: readonl
       path: '/v1/device/settings',
       handle({ body }) {
         if (!isRecord(body) || typeof body['device'] !== 'string' || !isRecord(body['settings'])) return jsonError(400, 'Bad Request', 'Expected {device, settings}');
-        if (body['device'] !== onboardingMouseName) return jsonError(404, 'Not Found', `No settings of ${body['device']}`);
+        if (body['device'] !== onboardingMouseName) return otherWrite(body['device'], body['settings']) ?? jsonError(404, 'Not Found', `No settings of ${body['device']}`);
         if (refuseNext.settings) {
           refuseNext.settings = false;
           return jsonError(500, 'Internal Server Error', 'The mouse did not take the settings');

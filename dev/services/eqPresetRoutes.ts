@@ -5,7 +5,7 @@
 // announced on the socket as "EVENT_EQ_PRESETS_CHANGE" with the device's id.
 
 import { json, jsonError, type Reply, type Route } from './router';
-import { gameEqPresets, seededCustomPresets, unsupportedPresetId } from './eqPresetFixtures';
+import { gameEqPresets, seededCustomPresets, unsupportedPresetId, wizardEqPresets, wizardHeadsetId, wizardUnsupportedMicPresetId } from './eqPresetFixtures';
 import type { ServiceContext } from './serviceDefinition';
 
 interface CustomPreset {
@@ -32,10 +32,20 @@ export function eqPresetRoutes(context: ServiceContext): Route[] {
     {
       method: 'GET',
       path: '/parametricEQ/:id/deviceEQLimitation',
-      handle: () =>
-        json({ deviceEQLimitation: { maxGain: 12, minGain: -12, disabledFrequency: 20001, disabledQFactor: 1, disabledFilterType: 1, disabledGains: 0, unsupportedEq: [unsupportedPresetId] } }),
+      handle: ({ params }) =>
+        json({
+          deviceEQLimitation: {
+            maxGain: 12,
+            minGain: -12,
+            disabledFrequency: 20001,
+            disabledQFactor: 1,
+            disabledFilterType: 1,
+            disabledGains: 0,
+            unsupportedEq: Number(params['id']) === wizardHeadsetId ? [unsupportedPresetId, wizardUnsupportedMicPresetId] : [unsupportedPresetId],
+          },
+        }),
     },
-    { method: 'GET', path: '/parametricEQ/deviceGameEQPreset', handle: () => json({ gameEqPresets }) },
+    { method: 'GET', path: '/parametricEQ/deviceGameEQPreset', handle: () => json({ gameEqPresets: [...gameEqPresets, ...wizardEqPresets] }) },
     {
       method: 'POST',
       path: '/parametricEQ/:id/deviceCustomEQPreset',

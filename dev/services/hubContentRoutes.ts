@@ -1,6 +1,6 @@
 // The hub's permission to start, its editorial content (the device program
 // page's, the home page's and the release notes), what the user has seen of
-// it (one key at a time or several), the promotions with their codes, the giveaways, and
+// it (one key at a time, whose next mark can be refused, or several), the promotions with their codes, the giveaways, and
 // the maker's two newsletter pages, whose sign-ups are read back from the recorded requests.
 
 import { homeContent, homeLayout, whatsNewContent, whatsNewRelease } from './homeContentFixtures';
@@ -24,6 +24,7 @@ const seenAtStart = ['FTUE_Welcome_Modal', `whats_new_modal_${whatsNewRelease}`,
 
 export function hubContentRoutes(): { routes: Route[]; controls: Record<string, (body: unknown) => unknown> } {
   const viewed = new Set<string>(seenAtStart);
+  let refuseNextMark = false;
   const routes: Route[] = [
     { method: 'GET', path: '/startup/allowed', auth: 'token', handle: () => json({ allowed: true }) },
     { method: 'GET', path: '/morvik/bucketContent/layout', auth: 'token', handle: () => json({ layout: morvikLayout }) },
@@ -60,6 +61,10 @@ export function hubContentRoutes(): { routes: Route[]; controls: Record<string, 
       handle({ params }) {
         const key = params['key'] ?? '';
         if (key === '') return jsonError(400, 'Bad Request', 'No content key');
+        if (refuseNextMark) {
+          refuseNextMark = false;
+          return jsonError(500, 'Internal Server Error', 'The view could not be recorded');
+        }
         viewed.add(key);
         return json({ hasContentBeenViewed: true });
       },
@@ -78,6 +83,11 @@ export function hubContentRoutes(): { routes: Route[]; controls: Record<string, 
         const forgotten = viewed.size;
         viewed.clear();
         return { forgotten };
+      },
+      /** The next mark of one key is refused → {refused}. */
+      refuseNextContentView() {
+        refuseNextMark = true;
+        return { refused: true };
       },
       /** The user has not seen this one → {forgotten}. */
       forgetContentView(body: unknown) {

@@ -1,4 +1,4 @@
-// The texts of the mouse setup wizard in the hub's dictionaries. Merged into
+// The texts of the mouse and headset setup wizards in the hub's dictionaries. Merged into
 // the dictionaries of hubLocaleDictionaries.ts.
 
 const englishMoravo = {
@@ -61,9 +61,32 @@ const frenchMoravo = {
   completionStep: { title: 'Tout est prêt', paragraph: 'Terminez pour enregistrer vos choix dans la souris.', restart: 'Revoir la visite' },
 };
 
+// the headset setup wizard's, under hivex.onboardingDevice
+const englishHeadset = {
+  common: { skipSetup: 'Skip setup', med: 'Med' },
+  getStartedStep: { title: 'Set up your #DEVICE#', turnOnWarning: 'Turn your headset on to begin' },
+  setupGameEqPresetStep: { title: 'Game equalizer', description: 'Pick how your games sound. Play a sample to hear the difference.', test: 'Test sound' },
+  setupANCStep: { title: 'Noise cancelling', paragraph: 'Shut out the room around you. Higher levels cancel more.', select: 'Noise cancelling level' },
+  setupMicEqStep: { title: 'Microphone equalizer', paragraph: 'Shape how your voice sounds to others. You hear yourself while you speak.', startSpeaking: 'Start speaking', selectPreset: 'Select a preset' },
+  setupMicANC: { title: 'Microphone noise reduction', description: 'Keep the keyboard and the fan out of your voice.', select: 'Noise reduction level' },
+  setupSidetoneStep: { title: 'Sidetone', paragraph: 'Hear your own voice in the headset, so you do not shout.', select: 'Sidetone level' },
+  completionStep: { title: 'Your headset is ready', paragraph: 'Finish to keep your choices in the headset.', restart: 'Start again' },
+};
+
+const frenchHeadset = {
+  common: { skipSetup: 'Passer la configuration', med: 'Moyen' },
+  getStartedStep: { title: 'Configurez votre #DEVICE#', turnOnWarning: 'Allumez votre casque pour commencer' },
+  setupGameEqPresetStep: { title: 'Égaliseur de jeu', description: 'Choisissez le son de vos jeux. Écoutez un extrait pour entendre la différence.', test: 'Son de test' },
+  setupANCStep: { title: 'Réduction de bruit active', paragraph: 'Coupez-vous de la pièce. Les niveaux élevés suppriment davantage.', select: 'Niveau de réduction' },
+  setupMicEqStep: { title: 'Égaliseur du micro', paragraph: 'Réglez votre voix telle que les autres l’entendent. Vous vous entendez en parlant.', startSpeaking: 'Commencez à parler', selectPreset: 'Choisissez un préréglage' },
+  setupMicANC: { title: 'Réduction de bruit du micro', description: 'Gardez le clavier et le ventilateur hors de votre voix.', select: 'Niveau de réduction' },
+  setupSidetoneStep: { title: 'Retour de voix', paragraph: 'Entendez votre propre voix dans le casque, pour ne pas crier.', select: 'Niveau du retour' },
+  completionStep: { title: 'Votre casque est prêt', paragraph: 'Terminez pour garder vos choix dans le casque.', restart: 'Recommencer' },
+};
+
 export const deviceOnboardingTexts = {
   en_US: {
-    hivex: { onboardingDevice: { common: { skipSetup: 'Skip setup' } } },
+    hivex: { onboardingDevice: englishHeadset },
     deviceOnboarding: {
       skipSetup: 'Skip setup',
       startScreen: { getStarted: 'Get started' },
@@ -72,7 +95,7 @@ export const deviceOnboardingTexts = {
     },
   },
   fr: {
-    hivex: { onboardingDevice: { common: { skipSetup: 'Passer la configuration' } } },
+    hivex: { onboardingDevice: frenchHeadset },
     deviceOnboarding: {
       skipSetup: 'Passer la configuration',
       startScreen: { getStarted: 'Commencer' },

@@ -4,6 +4,7 @@
 // content counts as seen, so nothing is offered twice.
 
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { failureText } from '../services/windowErrorHandlers';
 import { fetchHasContentBeenViewed, markContentAsViewed } from './contentViewHistory';
 
 export function useContentViewed(contentId: string, refetchOnWindowFocus = true) {
@@ -11,13 +12,26 @@ export function useContentViewed(contentId: string, refetchOnWindowFocus = true)
   return { viewed: query.data !== false, isFetching: query.isFetching };
 }
 
-/** A refused mark changes nothing: the query keeps its answer. */
-export function useMarkContentViewed(contentId: string): () => void {
+function useMarkViewedMutation(contentId: string) {
   const client = useQueryClient();
-  const { mutate } = useMutation({
+  return useMutation({
     mutationFn: () => markContentAsViewed(contentId),
     onSuccess: () => client.invalidateQueries({ queryKey: [contentId] }),
-    onError: (error) => console.error(`Failed to mark ${contentId} as viewed`, error),
+    // the client's error carries the request, the hub token among its headers: only its text is logged
+    onError: (error) => console.error(`Failed to mark ${contentId} as viewed`, failureText(error)),
   });
+}
+
+/** A refused mark changes nothing: the query keeps its answer. */
+export function useMarkContentViewed(contentId: string): () => void {
+  const { mutate } = useMarkViewedMutation(contentId);
   return () => mutate();
+}
+
+/** Resolves once the hub has recorded the view and the query has read it again; rejects when the hub refused. */
+export function useMarkContentViewedAndWait(contentId: string): () => Promise<void> {
+  const { mutateAsync } = useMarkViewedMutation(contentId);
+  return async () => {
+    await mutateAsync();
+  };
 }

@@ -3,7 +3,7 @@
 // newsletter subscription's routine, the content view history, the home page
 // and the parts other apps place (the welcome and what's-new rule, the
 // what's-new modal, the promotion-code modal, the setup wizard of a newly
-// connected device).
+// connected device, the headset setup wizard's route).
 
 export { newsletterReducer, setDisplayGiveawaysNewsletter, setDisplayGiveawaysNewsletterSuccess, subscribeToGiveawaysNewsletter } from './newsletterSlice';
 export { newsletterRoutines } from './newsletterSubscription';
@@ -24,12 +24,20 @@ export {
   type WhatsNewContent,
   type WhatsNewState,
 } from './whatsNewSlice';
-export { fetchWirelessDeviceConnectionStatusAction, onboardingDeviceReducer, setWirelessDeviceConnectionStatus, setWirelessDeviceIsConnected, type WirelessDeviceConnectionEntry } from './onboardingDeviceSlice';
+export {
+  fetchWirelessDeviceConnectionStatusAction,
+  getWirelessDeviceConnectionStatus,
+  onboardingDeviceReducer,   setWirelessDeviceConnectionStatus,
+  setWirelessDeviceIsConnected,
+  type OnboardingDeviceState,
+  type WirelessDeviceConnectionEntry,
+} from './onboardingDeviceSlice';
 export { fetchHasContentBeenViewed, fetchHaveContentsBeenViewed, fetchViewHistoryForIds, markContentAsViewed, markContentIdsAsViewed, onboardingDeviceContentId, welcomeContentId } from './contentViewHistory';
 export { useContentViewed, useMarkContentViewed } from './contentViewQueries';
 export { shouldShowWhatsNew, shownModal, type ModalInputs, type ShownModal } from './welcomeRule';
 export { usePageModals } from './usePageModals';
 export { DeviceOnboardingOverlay } from './deviceOnboarding/DeviceOnboardingOverlay';
+export { OnboardingDevice } from './deviceOnboarding/headset/OnboardingDevice';
 export { HomePage } from './news/HomePage';
 export { WhatsNewModal, type WhatsNewModalProps } from './whatsNew/WhatsNewModal';
 export { displayGiveawaysNewsletterFromStorage } from './newsletterSlice';

@@ -194,6 +194,10 @@ export interface LoadoutDevice {
   /** Written as text into a loadout's `config_metadata`. */
   id?: number;
   displayName?: string;
+  /** The product id of the connected device. */
+  productId?: number;
+  /** The device's `DeviceKind`. */
+  type?: number;
   deviceTypeName?: string;
   imageUrl?: string;
   hideDeviceConfigLink?: boolean;

@@ -223,7 +223,7 @@ describe('the audio-lite and wireless roots', () => {
 
   it.each([
     ['audio-lite status', '/v1/audioLite/status', fetchAudioLiteStatusAction, { audioliteStatus: true }, (state: RootState) => state.audioLite.isAudioLiteEnabled, true],
-    ['wireless status', '/v1/wirelessDeviceConnectionStatus', fetchWirelessDeviceConnectionStatusAction, { devices: [{ deviceId: 5 }] }, (state: RootState) => state.onboardingDevice, [{ deviceId: 5 }]],
+    ['wireless status', '/v1/wirelessDeviceConnectionStatus', fetchWirelessDeviceConnectionStatusAction, { devices: [{ deviceId: 5 }] }, (state: RootState) => state.onboardingDevice.wirelessDeviceConnectionStatus, [{ deviceId: 5 }]],
   ])('log a failed %s request and answer the next one', async (_name, path, request, reply, read, expected) => {
     const store = statusStore();
     services.answer('device', 'GET', path, { status: 500, body: { error: 'busy' } });
@@ -242,7 +242,7 @@ describe('the audio-lite and wireless roots', () => {
     store.dispatch(fetchWirelessDeviceConnectionStatusAction());
     await vi.advanceTimersByTimeAsync(0);
     hub.emit('EVENT_WIRELESS_DEVICE_CONNECTION_STATUS', { device_id: 5, product_id: 9, deviceName: 'Pad', Devices: [], IsConnected: true });
-    expect(store.getState().onboardingDevice).toEqual([{ deviceId: 5, productId: 9, deviceName: 'Pad', mmDevices: [], isConnected: true }]);
+    expect(store.getState().onboardingDevice.wirelessDeviceConnectionStatus).toEqual([{ deviceId: 5, isConnected: true }]);
   });
 
   it('stores a wireless connection report and drops one that names no device', async () => {
@@ -251,6 +251,6 @@ describe('the audio-lite and wireless roots', () => {
     hub.emit('EVENT_WIRELESS_DEVICE_CONNECTION_STATUS', { product_id: 9 });
     hub.emit('EVENT_WIRELESS_DEVICE_CONNECTION_STATUS', { device_id: 3, product_id: 9, deviceName: 'Pad', Devices: 'none', IsConnected: true });
     await vi.advanceTimersByTimeAsync(0);
-    expect(store.getState().onboardingDevice).toEqual([{ deviceId: 3, productId: 9, deviceName: 'Pad', mmDevices: [], isConnected: true }]);
+    expect(store.getState().onboardingDevice.wirelessDeviceConnectionStatus).toEqual([{ deviceId: 3, productId: 9, deviceName: 'Pad', mmDevices: [], isConnected: true }]);
   });
 });

@@ -1,7 +1,7 @@
 // The element of the main window's one route: the loading screen until the
 // login screen may show, then the routes (the hub area behind its login and
-// onboarding guards, the login screens, the error screen, the device
-// onboarding); from the first render with the UI ready on, the backend error
+// onboarding guards, the login screens, the error screen, the headset
+// setup wizard); from the first render with the UI ready on, the backend error
 // screen whenever the hub has no true answer.
 
 import { useEffect, useState } from 'react';
@@ -9,6 +9,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useDispatch, useSelector } from 'react-redux';
 import { Navigate, Route, Routes, useNavigate } from 'react-router';
 import { getIsLoggedIn, getIsLoginSkipped, hubRunningQueryKey, useHubRunningQuery } from '../../account';
+import { OnboardingDevice } from '../../home';
 import { logMessage } from '../../services/platformFacts';
 import { mainAppReady } from '../../services/platformBridge/appFacade';
 import { stashBrowserViews } from '../../services/platformBridge/browserViewsFacade';
@@ -18,7 +19,6 @@ import { HOME } from '../routes/routes';
 import { getLoginScreenReady, getUIReady } from '../store/uiSlice';
 import { App } from './App';
 import { AppLoading } from './AppLoading';
-import { AppPagePending } from './AppPagePending';
 import { BackendFatalError, RecoverableError } from './errorScreens';
 import { useOnboardingRequirement } from './onboardingRequirement';
 import { LoginGuard, OnboardingGuard } from './routeGuards';
@@ -87,8 +87,7 @@ export function AppContainerWithLoading() {
       />
       <Route path="login/*" element={<WelcomeRoutes />} />
       <Route path="error" element={<RecoverableError onResolve={() => void navigate(-1)} />} />
-      {/* the device onboarding flow is not part of this client yet */}
-      <Route path="onboarding/*" element={onboarding.device ? <AppPagePending name="Device onboarding" /> : <Navigate to={HOME} replace />} />
+      <Route path="onboarding/*" element={<OnboardingDevice device={onboarding.device} />} />
       <Route path="/" element={uiReady ? <Navigate to={HOME} replace /> : <AppLoading />} />
     </Routes>
   );

@@ -19,7 +19,8 @@ export function useOnboardingRequirement(): OnboardingRequirement {
   const audioLiteEnabled = useSelector(getIsAudioLiteEnabled);
   const device = devices.find((candidate) => compatibleNames.includes(candidate.name));
   const contentId = device ? onboardingDeviceContentId(device.name) : '';
-  const viewed = useQuery({ queryKey: ['contentViewHistory', contentId], queryFn: () => fetchHasContentBeenViewed(contentId), enabled: device !== undefined });
+  // keyed by the content id alone, as the wizard's mark of the view invalidates it
+  const viewed = useQuery({ queryKey: [contentId], queryFn: () => fetchHasContentBeenViewed(contentId), enabled: device !== undefined, refetchOnWindowFocus: false });
   // an answer that never came blocks nothing
   return { device, requiresAction: device !== undefined && !viewed.isFetching && audioLiteEnabled && viewed.isSuccess && viewed.data !== true };
 }

@@ -1,7 +1,8 @@
 // The service calls of the device onboarding wizards: which devices are due,
 // the operating system's pointer precision, the device's settings in the
-// active loadout, and the three settings writes (a polling rate, a DPI stage,
-// and the completion that stores both in the mouse's memory).
+// active loadout, the settings write of any device, and the mouse's three
+// (a polling rate, a DPI stage, and the completion that stores both in the
+// mouse's memory).
 
 import { deviceOnboardingUrl, deviceSettingsUrl } from '../../services/endpoints/deviceEndpoints';
 import { enhancePointerPrecisionUrl } from '../../services/endpoints/hubEndpoints';
@@ -90,20 +91,29 @@ export interface PollingRateSetting {
 
 // ---- writes
 
-async function writeDeviceSettings(device: string, settings: Record<string, unknown>, saveToFlash?: boolean): Promise<void> {
-  await hivexApiClient.post(deviceSettingsUrl(), { device, settings, ...(saveToFlash === undefined ? {} : { saveToFlash }) });
+export interface DeviceSettingsWrite {
+  /** The device's directory name. */
+  device: string;
+  /** One write form per setting. */
+  settings: Record<string, unknown>;
+  /** Whether the device keeps the settings in its memory; left to the service when not given. */
+  saveToFlash?: boolean;
+}
+
+export async function writeDeviceSettings(write: DeviceSettingsWrite): Promise<void> {
+  await hivexApiClient.post(deviceSettingsUrl(), write);
 }
 
 const pollingRateWrite = (current: unknown) => ({ type: 'polling_rate_write_current', current });
 
-export const writePollingRate = (deviceName: string, rate: number): Promise<void> => writeDeviceSettings(deviceName, { polling_rate: pollingRateWrite(rate) });
+export const writePollingRate = (deviceName: string, rate: number): Promise<void> => writeDeviceSettings({ device: deviceName, settings: { polling_rate: pollingRateWrite(rate) } });
 
 /** Puts the value on both axes of the mouse's active DPI stage, read afresh, without storing it in the mouse's memory. */
 export async function writeOnboardDpi(deviceName: string, value: number): Promise<void> {
   const setting = await readXyCpiSetting(deviceName);
   if (!setting) throw new Error(`Cannot write ${deviceName} DPI: missing XY CPI loadout setting`);
   const onboard = setting.onboard.map((stage, index) => (index === setting.index ? { xCPI: value, yCPI: value } : stage));
-  await writeDeviceSettings(deviceName, { cpi: { type: 'x_y_cpi_write_onboard', onboard, index: setting.index } }, false);
+  await writeDeviceSettings({ device: deviceName, settings: { cpi: { type: 'x_y_cpi_write_onboard', onboard, index: setting.index } }, saveToFlash: false });
 }
 
 /** Stores the current DPI pair and polling rate in the mouse's memory. */
@@ -111,5 +121,5 @@ export async function persistOnboardingSettings(deviceName: string): Promise<voi
   const { cpi, polling_rate: pollingRate } = await readLoadoutDeviceSettings(deviceName);
   if (!isXyCpiSetting(cpi)) throw new Error(`Cannot persist ${deviceName} settings: missing XY CPI loadout setting`);
   if (!isRecord(pollingRate) || !isNumber(pollingRate['current'])) throw new Error(`Cannot persist ${deviceName} settings: missing polling rate loadout setting`);
-  await writeDeviceSettings(deviceName, { cpi: { type: 'x_y_cpi_write_current', current: cpi.current }, polling_rate: pollingRateWrite(pollingRate['current']) }, true);
+  await writeDeviceSettings({ device: deviceName, settings: { cpi: { type: 'x_y_cpi_write_current', current: cpi.current }, polling_rate: pollingRateWrite(pollingRate['current']) }, saveToFlash: true });
 }

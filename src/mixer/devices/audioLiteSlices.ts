@@ -6,6 +6,7 @@
 // changes only its own slice.
 
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { AudioLiteDeviceStatus } from '../../services/audioLiteEndpoints';
 
 export interface AudioLiteState {
   isAudioLiteEnabled: boolean;
@@ -33,15 +34,7 @@ export const audioLiteReducer = audioLiteSlice.reducer;
 export const getIsAudioLiteEnabled = (state: { audioLite: AudioLiteState }): boolean => state.audioLite.isAudioLiteEnabled;
 export const getCompatibleDeviceNames = (state: { audioLite: AudioLiteState }): string[] => state.audioLite.compatibleDeviceNames;
 
-/** After a failed read every field is missing, and reads as false. */
-export interface AudioLiteDeviceStatus {
-  deviceName?: string;
-  deviceDisplayName?: string;
-  isDeviceActive?: boolean;
-  isDeviceDefaulted?: boolean;
-  isChatActive?: boolean;
-  isChatDefaulted?: boolean;
-}
+export type { AudioLiteDeviceStatus } from '../../services/audioLiteEndpoints';
 
 export interface LoadoutAudioLiteState {
   audioLiteDeviceStatus: AudioLiteDeviceStatus;

@@ -16,6 +16,14 @@ export const audioLiteDevicesUrl = (): string => device('/v1/audioLite/devices')
 export const audioLiteDeviceStatusUrl = (): string => device('/v1/audioLite/deviceStatus');
 export const audioLiteSetupChatUrl = (): string => device('/v1/audioLite/setupChat');
 export const audioLiteSetupDeviceUrl = (): string => device('/v1/audioLite/setupDevice');
+export const audioLiteDeviceMetadataUrl = (): string => device('/v1/audioLite/deviceMetadata');
+export const audioLiteLoopbackStatusUrl = (): string => device('/v1/audioLite/loopback/status');
+export const audioLiteLoopbackStartUrl = (): string => device('/v1/audioLite/loopback/start');
+export const audioLiteLoopbackStopUrl = (): string => device('/v1/audioLite/loopback/stop');
+export const audioSamplePlayUrl = (): string => device('/v1/audioSamplePlayer/play');
+export const audioSampleStopUrl = (): string => device('/v1/audioSamplePlayer/stop');
+export const deviceGameEqPresetsUrl = (): string => device('/parametricEQ/deviceGameEQPreset');
+export const deviceEqLimitationUrl = (deviceId: UrlValue): string => device(`/parametricEQ/${pathSegment(deviceId)}/deviceEQLimitation`);
 export const swiftdialItemsUrl = (): string => device('/swiftdial/items');
 export const morvikCreateAndDeployPresetUrl = (presetId: UrlValue): string =>
   device(`/loadouts/presets/${pathSegment(presetId)}/createAndDeploy`);
