@@ -137,7 +137,7 @@ describe('the giveaways page', () => {
     await userEvent.click(screen.getByRole('button', { name: 'common.submit' }));
     expect([screen.getByRole('alert').textContent, input.getAttribute('aria-invalid'), posted.mock.calls.length]).toEqual(['giveaways.newsletter.invalidEmail', 'true', 0]);
     expect(screen.getByText('giveaways.newsletter.emailExample')).toBeTruthy();
-    expect(events('App Error')).toHaveLength(1);
+    await waitFor(() => expect(events('App Error')).toHaveLength(1));
 
     fireEvent.change(input, { target: { value: '' } });
     await userEvent.click(screen.getByRole('button', { name: 'common.submit' }));
