@@ -12,7 +12,7 @@ const english = {
     allZonesWarning: 'An event lights all zones. Light this zone with another one and give the other zones back their own events?',
     discord: { events: 'Notifications' },
     effects: {
-      singleColor: { label: 'Single colour', tooltip: 'One colour while the event is on' },
+      singleColor: { label: 'Single colour', tooltip: 'One colour while the event is on', kills: { tooltip: 'One colour per kill' } },
       dualColor: { label: 'Dual colour', tooltip: 'A blend from one colour to another with the value' },
       colorRange: { label: 'Colour range', tooltip: 'A colour per range of values' },
       fancy: { label: 'Game effect', tooltip: 'The game draws this effect itself' },
@@ -113,7 +113,7 @@ const french = {
     allZonesWarning: "Un événement éclaire toutes les zones. Éclairer cette zone avec un autre et rendre aux autres zones leurs propres événements ?",
     discord: { events: 'Notifications' },
     effects: {
-      singleColor: { label: 'Couleur unique', tooltip: "Une couleur tant que l'événement dure" },
+      singleColor: { label: 'Couleur unique', tooltip: "Une couleur tant que l'événement dure", kills: { tooltip: 'Une couleur par élimination' } },
       dualColor: { label: 'Deux couleurs', tooltip: "Un fondu d'une couleur à l'autre selon la valeur" },
       colorRange: { label: 'Plage de couleurs', tooltip: 'Une couleur par plage de valeurs' },
       fancy: { label: 'Effet du jeu', tooltip: 'Le jeu dessine cet effet lui-même' },

@@ -22,10 +22,11 @@ export const gameIntegrationPageMarkup = `
       <label class="giChooser"><span data-bind="localizedText: gameEventLocale"></span>
         <select data-test-id="gi-event" data-bind="options: model.dropdownEvents, optionsText: eventTitle, value: dropdownEvent"></select>
       </label>
+      <div class="giEffectArea" data-bind="css: effectContainerCss">
       <div class="giEffects" data-bind="visible: effectSelectionVisible, foreach: model.availableEffectTypes">
-        <label class="giEffect"><input type="radio" name="giEffect" data-bind="checked: $parent.selectedEffect, checkedValue: $parent.model.effects[$data], attr: { 'data-test-id': 'gi-effect-' + $data }" /><span data-bind="localizedText: $parent.model.effects[$data].localizationKey"></span></label>
+        <label class="giEffect" data-bind="localizedTitle: $parent.model.effects[$data].tooltipLocalizationKey"><input type="radio" name="giEffect" data-bind="checked: $parent.selectedEffect, checkedValue: $parent.model.effects[$data], attr: { 'data-test-id': 'gi-effect-' + $data }" /><span data-bind="localizedText: $parent.model.effects[$data].localizationKey"></span></label>
       </div>
-      <label class="giColor" data-bind="visible: effectSelectionVisible() && model.selectedEffect().type === 'steadyColor'"><span data-bind="localizedText: 'gameIntegration.effects.singleColor.label'"></span>
+      <label class="giColor" data-bind="visible: effectSelectionVisible() && model.selectedEffect().type === 'steadyColor', localizedTitle: singleColorTooltip"><span data-bind="localizedText: 'gameIntegration.effects.singleColor.label'"></span>
         <input type="color" data-test-id="gi-color" data-bind="value: singleColorHex" />
       </label>
       <div class="giColor" data-bind="visible: effectSelectionVisible() && model.selectedEffect().type === 'dualColor'">
@@ -49,7 +50,7 @@ export const gameIntegrationPageMarkup = `
         <label data-bind="visible: rateEnabled() && flashRangeVisible()"><span data-bind="text: colorFlashPrefix"></span><input type="number" class="giNumber" data-test-id="gi-flash-at" data-bind="value: simpleFlashRange, attr: { 'aria-label': colorFlashLabel }" /><span data-bind="text: colorFlashPostfix"></span></label>
       </div>
       <div class="giColor" data-bind="visible: effectSelectionVisible()"><span class="giPreview" data-test-id="gi-effect-preview" data-bind="style: { background: effectBackground }"></span></div>
-<input type="checkbox" data-test-id="gi-bar" data-bind="checked: showAsBar" /><span data-bind="localizedText: 'gameIntegration.effects.showAsBar'"></span></label>
+      <label class="giColor" data-bind="visible: effectSelectionVisible() && displayShowAsBar()"><input type="checkbox" data-test-id="gi-bar" data-bind="checked: showAsBar" /><span data-bind="localizedText: 'gameIntegration.effects.showAsBar'"></span></label>
       <ul class="giPresets" data-bind="visible: effectSelectionVisible() && presetSelectionVisible(), foreach: presets">
         <li role="button" tabindex="0" data-bind="click: $parent.applyPreset, attr: { 'data-test-id': 'gi-preset-' + $index(), 'aria-label': $parent.eventTitle($parent.model.selectedEvent()) + ' ' + ($index() + 1) }, style: { background: $parent.presetBackground($data) }"></li>
       </ul>
@@ -58,6 +59,7 @@ export const gameIntegrationPageMarkup = `
         <ul class="giPresets giHistory" data-bind="foreach: model.historyEntries">
           <li role="button" tabindex="0" data-bind="click: $parent.applyEffectHistoryObj, attr: { 'data-test-id': 'gi-history-' + $index(), 'aria-label': $parent.eventTitle($parent.model.selectedEvent()) + ' ' + ($index() + 1) }, style: { background: $parent.presetBackground(handler) }"></li>
         </ul>
+      </div>
       </div>
       <ul class="giFancy" data-bind="foreach: model.fancyEvents">
         <li><label><input type="checkbox" data-bind="checked: lock.protected, attr: { 'data-test-id': 'gi-fancy-' + event }" /><span data-bind="text: $parent.eventTitle($data)"></span></label></li>

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { init } from './gameIntegrationView';
 
 vi.mock('../services/localisation', () => ({ getText: (request: string | { key: string }) => (typeof request === 'string' ? request : request.key) }));
+const opened = vi.hoisted(() => ({ addresses: [] as string[], tracked: [] as unknown[] }));
+vi.mock('../services/platformBridge/osFacade', async (original) => ({ ...(await original<typeof import('../services/platformBridge/osFacade')>()), openExternal: (address: string) => opened.addresses.push(address) }));
+vi.mock('../services/analytics', async (original) => ({ ...(await original<typeof import('../services/analytics')>()), trackEvent: (event: unknown) => opened.tracked.push(event) }));
 
 const text = JSON.stringify;
 const health = { event: 'UPDATE-HEALTH', min_value: 0, max_value: 100, illumination_handler: { handler: text({ mode: 'percent', color: { gradient: { zero: { red: 0, green: 0, blue: 0 }, hundred: { red: 0, green: 255, blue: 0 } } }, 'custom-zone-keys': ['F1', 'F2'] }), default_handler: '{}' } };
@@ -118,6 +121,44 @@ describe('the game-event page', () => {
     page.applyEffectHistoryObj(entry);
     await vi.advanceTimersByTimeAsync(200);
     expect([page.singleColorHex(), saved().at(-1)?.['color']]).toEqual(['#00ff00', green]);
+  });
+
+  it('opens a web link of the page in the browser with its analytics event, and no other address', () => {
+    const { page } = view([]);
+    const click = (href: string) => {
+      const link = document.createElement('a');
+      link.href = href;
+      const event = new MouseEvent('click', { cancelable: true });
+      link.addEventListener('click', (clicked) => page.openURL(undefined, clicked));
+      link.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect([click('https://example.test/help'), click('file:///etc/passwd')]).toEqual([true, true]);
+    expect([opened.addresses, opened.tracked.length, warn.mock.calls.length]).toEqual([['https://example.test/help'], 1, 1]);
+  });
+
+  it.each([
+    ['the keyboard', keyboard, 'keyDevice'],
+    ['the two-zone mouse', mouse, 'zoneDevice'],
+    ['a one-zone mouse', { ...mouse, number_of_lighting_zones: 1, device_file_device_types: ['rgb-1-zone'], zone_to_custom_zone_keys_lookup: { one: ['z1'] } }, 'zoneDevice oneZone'],
+  ])('classes the effect area of %s', async (_name, device, css) => {
+    const { page } = view([device]);
+    await page.model.load();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.effectContainerCss()).toBe(css);
+  });
+
+  it('leaves a locked zone as it is when clicked', async () => {
+    const { page } = view([mouse]);
+    await page.model.load();
+    await vi.advanceTimersByTimeAsync(0);
+    const [one, two] = ['one', 'two'].map((label) => page.model.device()?.zoneFromLabel(label));
+    if (!one || !two) throw new Error('no zones');
+    page.selectZone(one);
+    vi.spyOn(two.locked, 'peek').mockReturnValue(true);
+    page.selectZone(two);
+    expect([one.selected(), two.selected(), page.dropdownEvent()]).toEqual([true, false, page.model.selectedEvent()]);
   });
 
   it('on a zone device shows the colour of the clicked zone\'s event and changes only that event', async () => {

@@ -6,8 +6,10 @@
 // handlers on the hub. The apps tab loads the model it is given.
 
 import * as ko from 'knockout';
+import { externalRedirect, trackEvent } from '../services/analytics';
 import { getText } from '../services/localisation';
 import { isRecord } from '../services/utilities/isRecord';
+import { openWebPage } from '../services/webPages';
 import { colorText, dualToCSS, handlerColorToCSS, rangeToCSS, singleToCSS, specialBackground, type ColorRangeEntry, type RgbColor } from './effectBackgrounds';
 import { flashAtOf, shownValue, storedValue } from './flashValues';
 import type { GameEventEffect, GameEventEffectType } from './gameEventEffects';
@@ -41,7 +43,16 @@ export interface GameIntegrationView {
   canUndo: ko.PureComputed<boolean>;
   /** A key's or zone's colour as the lighting editor works it out. */
   zoneColor(element: EditorKey | AnyZone): string;
+  /** A zone's colour with alpha 0, for the fade behind it. */
+  zoneColorZeroAlpha(element: EditorKey | AnyZone): string;
   zoneTooltip(element: EditorKey | AnyZone): string;
+  zoneTooltipCss(element: EditorKey | AnyZone): string;
+  /** The single colour's tooltip key for the selected event. */
+  singleColorTooltip: ko.PureComputed<string>;
+  /** Class texts of the effect area: a key device, or a zone device by its number of zones. */
+  effectContainerCss: ko.PureComputed<string>;
+  /** Opens a link of the page in the system's browser (web addresses only) instead of following it. */
+  openURL(data: unknown, click: Event): boolean;
   singleColor: ko.Observable<RgbColor>;
   /** The single colour as "#rrggbb", for a colour input; writing one selects the single colour. */
   singleColorHex: ko.WritablePureComputed<string>;
@@ -110,6 +121,7 @@ const colorOfHex = (text: string): RgbColor | undefined => {
   const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(text);
   return match ? { red: parseInt(match[1] ?? '0', 16), green: parseInt(match[2] ?? '0', 16), blue: parseInt(match[3] ?? '0', 16) } : undefined;
 };
+const killCountTooltips = new Set(['CSGO MATCH-UPDATE-KILLS', 'CSGO UPDATE-ROUND_KILLS', 'CSGO UPDATE-ROUND_KILLHS']);
 const isLightingEvent = (event: unknown): event is LightingEventModel => isRecord(event) && 'serialize' in event && 'min_value' in event;
 const specialTypes = new Set(['mixed', 'disabled', 'chooseOne']);
 const plainCopy = (value: unknown): Record<string, unknown> => {
@@ -362,6 +374,10 @@ export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, ski
     const id = created.selectedGame().game;
     return id === undefined ? undefined : created.gameToggles()[id];
   };
+  const deviceSelector = ko.pureComputed(() => {
+    const valid = created.validDevices();
+    return valid.length > 1 || (valid.length === 1 && created.getEventTypesSupportedByGameAndDevice().length > 1);
+  });
   const presetBackground = (preset: Record<string, unknown> | undefined) => (preset ? handlerColorToCSS(preset['color']) : '');
 
   return {
@@ -386,7 +402,28 @@ export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, ski
     },
     canUndo: ko.pureComputed(() => lightingEditor.undoHistory()().length > 0),
     zoneColor: (element) => cssColor(lightingEditor.individualKeyColor(element)),
+    zoneColorZeroAlpha: (element) => {
+      const { r, g, b } = lightingEditor.individualKeyColor(element);
+      return colorText({ red: r, green: g, blue: b }, true);
+    },
     zoneTooltip: (element) => lightingEditor.tooltipText(element),
+    zoneTooltipCss: (element) => lightingEditor.tooltipCss(element),
+    singleColorTooltip: ko.pureComputed(() => (killCountTooltips.has(`${gameId()} ${eventId()}`) ? 'gameIntegration.effects.singleColor.kills.tooltip' : 'gameIntegration.effects.singleColor.tooltip')),
+    effectContainerCss: ko.pureComputed(() => {
+      const device = created.device();
+      if (!device) return '';
+      if (device.isPerKey) return lightingEditor.showAdvancedTools() ? 'keyDevice expanded' : 'keyDevice';
+      const count = device.zones().filter((zone) => !zone.isCompositeZone && !zone.all).length;
+      const size = count === 1 ? ' oneZone' : count > 11 ? ' manyZones' : '';
+      return `zoneDevice${size}${device.allZonesLocked() ? ' hidden' : ''}`;
+    }),
+    openURL: (_data, click) => {
+      click.preventDefault();
+      const link = click.currentTarget;
+      const address = link instanceof HTMLAnchorElement ? link.href : '';
+      if (openWebPage(address)) void trackEvent(externalRedirect('', address));
+      return false;
+    },
     singleColor: state.singleColor,
     singleColorHex: hexOf(state.singleColor, state.singleColor, 'steadyColor'),
     colorGradientStart: state.gradientStart,
@@ -479,14 +516,12 @@ export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, ski
     }),
     eventTitle,
     gameEventLocale: ko.pureComputed(() => (created.selectedGame().game === 'DISCORD' ? 'gameIntegration.discord.events' : 'gameIntegration.events')),
-    deviceSelector: ko.pureComputed(() => {
-      const valid = created.validDevices();
-      return valid.length > 1 || (valid.length === 1 && created.getEventTypesSupportedByGameAndDevice().length > 1);
-    }),
+    deviceSelector,
     showIllumination: ko.pureComputed(() => created.selectedGame().game !== undefined && created.getEventTypesSupportedByGameAndDevice().includes('lighting')),
     gameIntegrationContentCss: ko.pureComputed(() => {
       const parts: string[] = [created.selectedEventType()];
       if (toggle()?.() !== 1) parts.push('disabled');
+      if (deviceSelector()) parts.push('deviceSelector');
       return parts.filter(Boolean).join(' ');
     }),
     selectZone: (zone) => {
