@@ -1,7 +1,8 @@
 // The markup of the game-event page inside the Morvik page, bound to the main
 // view's `gameIntegrationModel` (the page's view model): the game with its
 // switch, the device and event choosers, the effect kinds, the colour of the
-// selected event, and the keys or zones it lights, each in the colour it shows.
+// selected event (single, dual or a range, with its flash), its presets and
+// colour history, and the keys or zones it lights, each in the colour it shows.
 
 import './gameIntegration.css';
 
@@ -21,10 +22,11 @@ export const gameIntegrationPageMarkup = `
       <label class="giChooser"><span data-bind="localizedText: gameEventLocale"></span>
         <select data-test-id="gi-event" data-bind="options: model.dropdownEvents, optionsText: eventTitle, value: dropdownEvent"></select>
       </label>
+      <div class="giEffectArea" data-bind="css: effectContainerCss">
       <div class="giEffects" data-bind="visible: effectSelectionVisible, foreach: model.availableEffectTypes">
-        <label class="giEffect"><input type="radio" name="giEffect" data-bind="checked: $parent.model.selectedEffect().type, checkedValue: $data, click: function () { $parent.model.selectEffect($data); return true; }, attr: { 'data-test-id': 'gi-effect-' + $data }" /><span data-bind="localizedText: $parent.model.effects[$data].localizationKey"></span></label>
+        <label class="giEffect" data-bind="localizedTitle: $parent.model.effects[$data].tooltipLocalizationKey"><input type="radio" name="giEffect" data-bind="checked: $parent.selectedEffect, checkedValue: $parent.model.effects[$data], attr: { 'data-test-id': 'gi-effect-' + $data }" /><span data-bind="localizedText: $parent.model.effects[$data].localizationKey"></span></label>
       </div>
-      <label class="giColor" data-bind="visible: effectSelectionVisible() && model.selectedEffect().type === 'steadyColor'"><span data-bind="localizedText: 'gameIntegration.effects.singleColor.label'"></span>
+      <label class="giColor" data-bind="visible: effectSelectionVisible() && model.selectedEffect().type === 'steadyColor', localizedTitle: singleColorTooltip"><span data-bind="localizedText: 'gameIntegration.effects.singleColor.label'"></span>
         <input type="color" data-test-id="gi-color" data-bind="value: singleColorHex" />
       </label>
       <div class="giColor" data-bind="visible: effectSelectionVisible() && model.selectedEffect().type === 'dualColor'">
@@ -32,10 +34,33 @@ export const gameIntegrationPageMarkup = `
         <input type="color" data-test-id="gi-gradient-start" data-bind="value: gradientStartHex, attr: { 'aria-label': 'min' }" />
         <input type="color" data-test-id="gi-gradient-end" data-bind="value: gradientEndHex, attr: { 'aria-label': 'max' }" />
       </div>
+      <div class="giColor giRange" data-bind="visible: effectSelectionVisible() && model.selectedEffect().type === 'colorRange'">
+        <span data-bind="localizedText: 'gameIntegration.effects.colorRange.label'"></span>
+        <ol class="giStops" data-bind="foreach: colorStopsInUse">
+          <li data-bind="css: { selected: $parent.colorStopsSelectedStop() === index }, click: function () { $parent.colorStopsSelectedStop(index); return true; }">
+            <input type="color" data-bind="value: hex, attr: { 'data-test-id': 'gi-stop-' + index, 'aria-label': String(index + 1) }" />
+          </li>
+        </ol>
+        <label><span data-bind="localizedText: 'gameIntegration.effects.colorStop'"></span>
+          <input type="number" class="giNumber" data-test-id="gi-stop-position" data-bind="value: gameSpecificCurrentStopPos" />
+        </label>
+      </div>
+      <div class="giColor giFlash" data-bind="visible: effectSelectionVisible() && displayFlash()">
+        <label><input type="checkbox" data-test-id="gi-flash" data-bind="checked: rateEnabled" /><span data-bind="text: colorFlashLabel"></span></label>
+        <label data-bind="visible: rateEnabled() && flashRangeVisible()"><span data-bind="text: colorFlashPrefix"></span><input type="number" class="giNumber" data-test-id="gi-flash-at" data-bind="value: simpleFlashRange, attr: { 'aria-label': colorFlashLabel }" /><span data-bind="text: colorFlashPostfix"></span></label>
+      </div>
+      <div class="giColor" data-bind="visible: effectSelectionVisible()"><span class="giPreview" data-test-id="gi-effect-preview" data-bind="style: { background: effectBackground }"></span></div>
       <label class="giColor" data-bind="visible: effectSelectionVisible() && displayShowAsBar()"><input type="checkbox" data-test-id="gi-bar" data-bind="checked: showAsBar" /><span data-bind="localizedText: 'gameIntegration.effects.showAsBar'"></span></label>
       <ul class="giPresets" data-bind="visible: effectSelectionVisible() && presetSelectionVisible(), foreach: presets">
         <li role="button" tabindex="0" data-bind="click: $parent.applyPreset, attr: { 'data-test-id': 'gi-preset-' + $index(), 'aria-label': $parent.eventTitle($parent.model.selectedEvent()) + ' ' + ($index() + 1) }, style: { background: $parent.presetBackground($data) }"></li>
       </ul>
+      <div class="giColor" data-bind="visible: effectSelectionVisible() && model.historyEntries().length > 0">
+        <span data-bind="localizedText: 'common.history'"></span>
+        <ul class="giPresets giHistory" data-bind="foreach: model.historyEntries">
+          <li role="button" tabindex="0" data-bind="click: $parent.applyEffectHistoryObj, attr: { 'data-test-id': 'gi-history-' + $index(), 'aria-label': $parent.eventTitle($parent.model.selectedEvent()) + ' ' + ($index() + 1) }, style: { background: $parent.presetBackground(handler) }"></li>
+        </ul>
+      </div>
+      </div>
       <ul class="giFancy" data-bind="foreach: model.fancyEvents">
         <li><label><input type="checkbox" data-bind="checked: lock.protected, attr: { 'data-test-id': 'gi-fancy-' + event }" /><span data-bind="text: $parent.eventTitle($data)"></span></label></li>
       </ul>

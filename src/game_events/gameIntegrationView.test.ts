@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { init } from './gameIntegrationView';
 
 vi.mock('../services/localisation', () => ({ getText: (request: string | { key: string }) => (typeof request === 'string' ? request : request.key) }));
+const opened = vi.hoisted(() => ({ addresses: [] as string[], tracked: [] as unknown[] }));
+vi.mock('../services/platformBridge/osFacade', async (original) => ({ ...(await original<typeof import('../services/platformBridge/osFacade')>()), openExternal: (address: string) => opened.addresses.push(address) }));
+vi.mock('../services/analytics', async (original) => ({ ...(await original<typeof import('../services/analytics')>()), trackEvent: (event: unknown) => opened.tracked.push(event) }));
 
 const text = JSON.stringify;
 const health = { event: 'UPDATE-HEALTH', min_value: 0, max_value: 100, illumination_handler: { handler: text({ mode: 'percent', color: { gradient: { zero: { red: 0, green: 0, blue: 0 }, hundred: { red: 0, green: 255, blue: 0 } } }, 'custom-zone-keys': ['F1', 'F2'] }), default_handler: '{}' } };
@@ -30,7 +33,7 @@ describe('the game-event page', () => {
     page.model.selectEffect('steadyColor');
     page.singleColorHex('#ff0000');
     page.singleColorHex('#fe0000');
-    await vi.advanceTimersByTimeAsync(100);
+    await vi.advanceTimersByTimeAsync(200);
     expect(posted().map((body) => body.events.map((event) => [event.event, JSON.parse(event.illumination_handler.handler)]))).toEqual([
       [['UPDATE-HEALTH', { mode: 'color', color: { red: 254, green: 0, blue: 0 }, 'custom-zone-keys': ['F1', 'F2'], 'device-id': 77 }]],
     ]);
@@ -51,8 +54,111 @@ describe('the game-event page', () => {
     await vi.advanceTimersByTimeAsync(0);
     for (const key of page.zoneColorsModel().currentKeys()) page.toggleKey(key);
     edit(page);
-    await vi.advanceTimersByTimeAsync(100);
+    await vi.advanceTimersByTimeAsync(200);
     expect(posted().map((body) => JSON.parse(body.events[0]?.illumination_handler.handler ?? '{}'))).toEqual([{ ...handler, 'custom-zone-keys': ['F1', 'F2', 'F3'], 'device-id': 77 }]);
+  });
+
+  const wideKeyboard = () => {
+    const wide = { ...health, illumination_handler: { ...health.illumination_handler, handler: text({ ...JSON.parse(health.illumination_handler.handler), 'custom-zone-keys': ['F1', 'F2', 'F3'] }) } };
+    return { ...keyboard, game_event_handlers: [{ ...keyboard.game_event_handlers[0], events: [wide] }] };
+  };
+  const openWide = async () => {
+    const opened = view([wideKeyboard()]);
+    await opened.page.model.load();
+    await vi.advanceTimersByTimeAsync(0);
+    const keys = opened.page.zoneColorsModel().currentKeys();
+    for (const key of keys) opened.page.toggleKey(key);
+    return { ...opened, keys, saved: () => opened.posted().map((body) => JSON.parse(body.events[0]?.illumination_handler.handler ?? '{}') as Record<string, unknown>) };
+  };
+
+  it('gives the picked keys a colour range that flashes up to a value, saved in the stored form of the event', async () => {
+    const { page, saved } = await openWide();
+    page.selectedEffect(page.model.effects.colorRange);
+    page.colorStopsInUse()[0]?.hex('#0000ff');
+    page.colorStopsSelectedStop(1);
+    page.gameSpecificCurrentStopPos(60);
+    page.simpleFlashRange('30');
+    await vi.advanceTimersByTimeAsync(200);
+    expect([page.simpleFlashRange(), saved()]).toEqual([30, [{
+      mode: 'color',
+      color: [{ low: 0, high: 10, color: { red: 0, green: 0, blue: 255 } }, { low: 11, high: 60, color: { red: 255, green: 89, blue: 0 } }, { low: 61, high: 100, color: { red: 113, green: 185, blue: 46 } }],
+      rate: { frequency: [{ low: 0, high: 30, frequency: 2 }], repeat_limit: [{ low: 0, high: 0, repeat_limit: 3 }] },
+      'custom-zone-keys': ['F1', 'F2', 'F3'],
+      'device-id': 77,
+    }]]);
+  });
+
+  it('hands the lighting editor the effect once, 100 ms after the last of a burst of edits', async () => {
+    const { page } = await openWide();
+    page.selectedEffect(page.model.effects.steadyColor);
+    await vi.advanceTimersByTimeAsync(200);
+    const applied = vi.spyOn(page.zoneColorsModel(), 'applyLighting');
+    for (const color of ['#010000', '#020000', '#030000']) {
+      page.singleColorHex(color);
+      await vi.advanceTimersByTimeAsync(50);
+    }
+    expect(applied).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(applied.mock.calls.map(([effect]) => (effect as { handler: { color: unknown } }).handler.color)).toEqual([{ red: 3, green: 0, blue: 0 }]);
+  });
+
+  it('gives a colour chosen just before another key is picked to the keys it was chosen for, and keeps it in the history', async () => {
+    const { page, keys, saved } = await openWide();
+    page.selectedEffect(page.model.effects.steadyColor);
+    await vi.advanceTimersByTimeAsync(200);
+    page.singleColorHex('#00ff00');
+    const third = keys[2];
+    if (!third) throw new Error('no third key');
+    page.toggleKey(third);
+    await vi.advanceTimersByTimeAsync(200);
+    const green = { red: 0, green: 255, blue: 0 };
+    expect([saved().at(-1), page.selectedKeys()]).toEqual([{ mode: 'color', color: green, 'custom-zone-keys': ['F1', 'F2', 'F3'], 'device-id': 77 }, ['F1', 'F2']]);
+    expect(page.model.historyEntries()[0]).toEqual({ type: 'effect', handler: { mode: 'color', color: green } });
+    page.singleColorHex('#0000ff');
+    await vi.advanceTimersByTimeAsync(200);
+    const [entry] = page.model.historyEntries();
+    if (!entry) throw new Error('no history');
+    page.applyEffectHistoryObj(entry);
+    await vi.advanceTimersByTimeAsync(200);
+    expect([page.singleColorHex(), saved().at(-1)?.['color']]).toEqual(['#00ff00', green]);
+  });
+
+  it('opens a web link of the page in the browser with its analytics event, and no other address', () => {
+    const { page } = view([]);
+    const click = (href: string) => {
+      const link = document.createElement('a');
+      link.href = href;
+      const event = new MouseEvent('click', { cancelable: true });
+      link.addEventListener('click', (clicked) => page.openURL(undefined, clicked));
+      link.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect([click('https://example.test/help'), click('file:///etc/passwd')]).toEqual([true, true]);
+    expect([opened.addresses, opened.tracked.length, warn.mock.calls.length]).toEqual([['https://example.test/help'], 1, 1]);
+  });
+
+  it.each([
+    ['the keyboard', keyboard, 'keyDevice'],
+    ['the two-zone mouse', mouse, 'zoneDevice'],
+    ['a one-zone mouse', { ...mouse, number_of_lighting_zones: 1, device_file_device_types: ['rgb-1-zone'], zone_to_custom_zone_keys_lookup: { one: ['z1'] } }, 'zoneDevice oneZone'],
+  ])('classes the effect area of %s', async (_name, device, css) => {
+    const { page } = view([device]);
+    await page.model.load();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.effectContainerCss()).toBe(css);
+  });
+
+  it('leaves a locked zone as it is when clicked', async () => {
+    const { page } = view([mouse]);
+    await page.model.load();
+    await vi.advanceTimersByTimeAsync(0);
+    const [one, two] = ['one', 'two'].map((label) => page.model.device()?.zoneFromLabel(label));
+    if (!one || !two) throw new Error('no zones');
+    page.selectZone(one);
+    vi.spyOn(two.locked, 'peek').mockReturnValue(true);
+    page.selectZone(two);
+    expect([one.selected(), two.selected(), page.dropdownEvent()]).toEqual([true, false, page.model.selectedEvent()]);
   });
 
   it('on a zone device shows the colour of the clicked zone\'s event and changes only that event', async () => {
@@ -64,7 +170,7 @@ describe('the game-event page', () => {
     page.selectZone(two);
     expect([page.dropdownEvent().event, page.singleColorHex(), page.currentEffect.silenceUpdate]).toEqual(['PING', '#0000ff', false]);
     page.singleColorHex('#00ff00');
-    await vi.advanceTimersByTimeAsync(100);
+    await vi.advanceTimersByTimeAsync(200);
     expect(JSON.parse(posted()[0]?.events[0]?.illumination_handler.handler ?? '{}')).toEqual({ mode: 'color', zone: 'two', color: { red: 0, green: 255, blue: 0 }, 'device-id': 8 });
   });
 });

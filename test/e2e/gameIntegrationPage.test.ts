@@ -1,6 +1,6 @@
 // The game-event page against the stand-in: a game switched on in the apps
 // tab and configured, the keyboard's six health keys picked and given a single
-// red, saved on the hub, a refused save sent again; the bomb effect switched
+// red, then a colour range that flashes, saved on the hub, a refused save sent again; the bomb effect switched
 // off and back by undo; the mouse's zone given a colour of its own.
 
 import type { Page } from 'playwright-core';
@@ -19,11 +19,16 @@ describe('the game-event page', () => {
       .map((request) => request.body as { game: string; product_id: number; events: { event: string; illumination_handler: { handler: string } }[] });
   const lightingOf = (body: Awaited<ReturnType<typeof savedHandlers>>[number] | undefined, event: string): unknown =>
     JSON.parse(body?.events.find((entry) => entry.event === event)?.illumination_handler.handler ?? '{}');
-  const setColor = (value: string) =>
-    page.locator(byTestId('gi-color')).evaluate((input: HTMLInputElement, color) => {
+  const sixKeys = ['F1', 'F2', 'F3', 'F4', 'F5', 'F6'];
+  const setColor = (value: string, testId = 'gi-color') =>
+    page.locator(byTestId(testId)).evaluate((input: HTMLInputElement, color) => {
       input.value = color;
       input.dispatchEvent(new Event('change', { bubbles: true }));
     }, value);
+  const setNumber = async (testId: string, value: string) => {
+    await page.locator(byTestId(testId)).fill(value);
+    await page.locator(byTestId(testId)).dispatchEvent('change');
+  };
 
   beforeAll(async () => {
     devicesPage = await startOnDevicesPage();
@@ -48,14 +53,43 @@ describe('the game-event page', () => {
     expect([await page.locator(byTestId('gi-game-toggle')).isChecked(), await page.locator(byTestId('gi-event')).locator('option:checked').textContent()]).toEqual([true, 'Health']);
     await page.screenshot({ path: screenshotPath('game-integration-keyboard.png') });
     await devicesPage.world.standIn.control.clearRequests('hub');
-    for (const key of ['F1', 'F2', 'F3', 'F4', 'F5', 'F6']) await page.locator(byTestId(`gi-key-${key}`)).click();
+    for (const key of sixKeys) await page.locator(byTestId(`gi-key-${key}`)).click();
     await expect.poll(() => page.locator(`#GameIntegration .giKeys li[aria-pressed="true"]`).count()).toBe(6);
     await page.locator(byTestId('gi-effect-steadyColor')).check();
+    // a new kind starts from its default colour, shown as a colour; the bar is switched back on
+    await expect.poll(() => page.locator(byTestId('gi-bar')).isChecked()).toBe(false);
+    await page.locator(byTestId('gi-bar')).check();
     await setColor('#ff0000');
-    await expect.poll(async () => (await savedHandlers()).length).toBe(1);
-    const [body] = await savedHandlers();
-    expect([body?.game, lightingOf(body, 'UPDATE-HEALTH')]).toEqual(['CSGO', { mode: 'percent', color: { red: 255, green: 0, blue: 0 }, 'custom-zone-keys': ['F1', 'F2', 'F3', 'F4', 'F5', 'F6'], 'device-id': 0x7a3c1626 }]);
+    const red = { mode: 'percent', color: { red: 255, green: 0, blue: 0 }, 'custom-zone-keys': sixKeys, 'device-id': 0x7a3c1626 };
+    await expect.poll(async () => lightingOf((await savedHandlers()).at(-1), 'UPDATE-HEALTH')).toEqual(red);
+    expect((await savedHandlers()).map((body) => body.game)).toContain('CSGO');
     await page.screenshot({ path: screenshotPath('game-integration-keyboard-red.png') });
+  });
+
+  it('gives the health event a colour range that flashes below a value, saved over the same keys', async () => {
+    await devicesPage.world.standIn.control.clearRequests('hub');
+    await page.locator(byTestId('gi-effect-colorRange')).check();
+    await expect.poll(() => page.locator('#GameIntegration .giStops input').count()).toBe(3);
+    await setColor('#0000ff', 'gi-stop-0');
+    await page.locator('#GameIntegration .giStops li').nth(1).click();
+    await setNumber('gi-stop-position', '60');
+    await page.locator(byTestId('gi-flash')).check();
+    await setNumber('gi-flash-at', '30');
+    const range = [
+      { low: 0, high: 10, color: { red: 0, green: 0, blue: 255 } },
+      { low: 11, high: 60, color: { red: 255, green: 89, blue: 0 } },
+      { low: 61, high: 100, color: { red: 113, green: 185, blue: 46 } },
+    ];
+    const rate = { frequency: [{ low: 0, high: 30, frequency: 2 }], repeat_limit: [{ low: 0, high: 0, repeat_limit: 3 }] };
+    await expect.poll(async () => lightingOf((await savedHandlers()).at(-1), 'UPDATE-HEALTH')).toEqual({ mode: 'color', color: range, rate, 'custom-zone-keys': sixKeys, 'device-id': 0x7a3c1626 });
+    expect(await page.locator(byTestId('gi-flash-at')).inputValue()).toBe('30');
+    await page.screenshot({ path: screenshotPath('game-integration-keyboard-range.png') });
+    // back to a single colour for the tests below
+    await page.locator(byTestId('gi-effect-steadyColor')).check();
+    await page.locator(byTestId('gi-flash')).uncheck();
+    await page.locator(byTestId('gi-bar')).check();
+    await setColor('#ff0000');
+    await expect.poll(async () => lightingOf((await savedHandlers()).at(-1), 'UPDATE-HEALTH')).toEqual({ mode: 'percent', color: { red: 255, green: 0, blue: 0 }, 'custom-zone-keys': sixKeys, 'device-id': 0x7a3c1626 });
   });
 
   it("switches the game's bomb effect off, which frees its keys, and undoes that, which locks them again", async () => {
@@ -77,7 +111,7 @@ describe('the game-event page', () => {
     await devicesPage.world.standIn.control.clearRequests('hub');
     await devicesPage.world.standIn.control.failPathTimes('hub', '/set_user_handlers', 500, 1, 'POST');
     await setColor('#00ff00');
-    const health = { mode: 'percent', color: { red: 0, green: 255, blue: 0 }, 'custom-zone-keys': ['F1', 'F2', 'F3', 'F4', 'F5', 'F6'], 'device-id': 0x7a3c1626 };
+    const health = { mode: 'percent', color: { red: 0, green: 255, blue: 0 }, 'custom-zone-keys': sixKeys, 'device-id': 0x7a3c1626 };
     // the refused body and, 2000 ms later, the same body again
     await expect.poll(async () => (await savedHandlers()).map((body) => lightingOf(body, 'UPDATE-HEALTH')), { timeout: 15_000 }).toEqual([health, health]);
   });
