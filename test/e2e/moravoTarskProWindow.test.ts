@@ -109,8 +109,15 @@ describe('the Moravo Tarsk Pro window', () => {
     await open('SENSITIVITY', 'Sensitivity');
     const editor = mouse.locator('.sensorSensitivity');
     await world.standIn.control.clearRequests('device');
-    // far enough past the next mark whatever the window's width, the pointer's correction taken off
-    await drag(editor.locator('[data-axis="x"] .sensitivitySlider-thumb'), 200);
+    // halfway from the stage's 800 to the next stage's 1600, whatever the window's width
+    const thumb = editor.locator('[data-axis="x"] .sensitivitySlider-thumb');
+    const marks = await editor.locator('[data-axis="x"] .sensitivitySlider').evaluate((slider) => {
+      const { left, width } = slider.getBoundingClientRect();
+      const at = (label: string) => [...slider.querySelectorAll<HTMLElement>('.sensitivitySlider-markLabel')].find((mark) => mark.textContent === label)!.style.left;
+      return { left, width, from: parseFloat(at('800')), to: parseFloat(at('1600')) };
+    });
+    const thumbBox = (await thumb.boundingBox())!;
+    await drag(thumb, marks.left + (marks.width * (marks.from + marks.to)) / 200 - (thumbBox.x + thumbBox.width / 2));
     await expect.poll(async () => (await lastDeployed())?.batch_xy_resolution.mouse_sensitivity[1]?.x_dpi, { timeout: 10_000 }).toBeGreaterThan(800);
     const dragged = (await lastDeployed())!.batch_xy_resolution;
     expect(dragged.index).toBe(1);
