@@ -13,6 +13,7 @@ import { screenHeadsetConfigurationId, screenHeadsetFactorySettings, screenHeads
 import { screenKeyboardConfigurationId, screenKeyboardId } from '../../dev/services/screenKeyboardFixture';
 import { startStandIn, type StandInHandle } from '../../dev/services/standIn';
 import { relayDeviceService } from './support/deviceServiceRelay';
+import { pickInDropdown } from './support/dropdowns';
 import { openKitFixture, type KitFixturePage } from './support/kitFixturePage';
 import { boxOf, byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
@@ -45,11 +46,6 @@ describe('the setting widgets in Chromium', () => {
 
   const requestsTo = async (path: string) => (await standIn.control.requests('device')).filter((request) => request.path === path);
 
-  async function choose(container: Locator, entry: string): Promise<void> {
-    await container.locator('.dropdownButton').click();
-    await container.locator('.dropdownContent li', { hasText: entry }).first().click();
-  }
-
   async function chooseNamed(host: Locator, option: string): Promise<void> {
     await host.locator('.named-select__control').click();
     await page.getByRole('option', { name: option, exact: true }).click();
@@ -81,9 +77,9 @@ describe('the setting widgets in Chromium', () => {
     expect(await page.locator(`${byTestId('game-mode')} .widgetTitle span`).first().innerText()).toBe('GAME MODE');
     await toggle.click();
     expect(await toggle.evaluate((element) => element.classList.contains('on'))).toBe(true);
-    await choose(page.locator(byTestId('polling-rate')), '500 Hz');
+    await pickInDropdown(page.locator(byTestId('polling-rate')), '500 Hz');
     const region = page.locator(byTestId('region'));
-    await choose(region, 'Nordic');
+    await pickInDropdown(region, 'Nordic');
     expect([await region.locator('.regionMap').getAttribute('class'), await region.locator('.dropdownButton').innerText()]).toEqual(['regionMap region-nordic', 'Nordic']);
     const written = { game_mode: { enabled: 1 }, polling_rate: { rate: 500 }, keyboard_layout: { region: 'nordic' } };
     await expect.poll(() => lastLiveDeploy(screenKeyboardConfigurationId), { timeout: 10_000 }).toMatchObject(written);
@@ -128,7 +124,7 @@ describe('the setting widgets in Chromium', () => {
 
   it('edits the surround: a room, the bass off at its first tick, and all of it locked once surround is off', async () => {
     const surround = page.locator(byTestId('surround'));
-    await choose(surround.locator('.surroundPreset'), 'Cinema');
+    await pickInDropdown(surround.locator('.surroundPreset'), 'Cinema');
     expect(await surround.locator('.surroundPreset .surroundChoiceDescription').innerText()).toBe('A large hall for films and series.');
     const labels = await surround.locator('.surroundBass .sliderLineLabel').allInnerTexts();
     expect(labels).toEqual(['None', 'Low', 'High']);

@@ -13,6 +13,7 @@ import { keystra5ConfigurationId, keystra5Id, keystra9TklConfigurationId, keystr
 import { fourByteKeyboardConfigurationId, fourByteKeyboardId } from '../../dev/services/macroBindingFixtures';
 import { bindKeystroke } from './support/actionBinding';
 import { startOnDevicesPage } from './support/devicesPageWorld';
+import { pickInDropdown } from './support/dropdowns';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
@@ -177,8 +178,7 @@ describe('the Keystra keyboard windows', () => {
     }).toBe(true);
 
     await world.standIn.control.clearRequests('device');
-    await keystra9.locator('.keyboardRegion .dropdownButton').click();
-    await keystra9.locator('.keyboardRegion .dropdownContent li', { hasText: 'France' }).click();
+    await pickInDropdown(keystra9.locator('.keyboardRegion'), 'France');
     await expect.poll(() => commands(keystra9TklId)).toEqual([{ write_region_id: { region_id: 6 } }]);
     await expect.poll(async () => (await lastDeployed(keystra9TklConfigurationId))?.region.region_id).toBe(6);
     await settled(keystra9);
@@ -197,8 +197,7 @@ describe('the Keystra keyboard windows', () => {
       const mainRow = (code: number) => keystra5.locator(`.keyBindings[data-layer="main"] .mappingRow[data-hotspot="code${code}"]`).count();
       await expect.poll(async () => [await mainRow(231), await mainRow(232), await mainRow(240)]).toEqual([1, 0, 0]);
       await tab(keystra5, 'SETTINGS_MODE');
-      await keystra5.locator('.keyboardRegion .dropdownButton').click();
-      await keystra5.locator('.keyboardRegion .dropdownContent li', { hasText: 'France' }).click();
+      await pickInDropdown(keystra5.locator('.keyboardRegion'), 'France');
       expect((await answered).status()).toBe(200);
       await keystra5.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
       expect(await keystra5.locator('.keyboardRegion .dropdownButton').textContent()).toBe('France');

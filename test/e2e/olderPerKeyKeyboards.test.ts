@@ -11,6 +11,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { z750ConfigurationId, z750KeyboardId, zelkConfigurationId, zelkKeyboardId } from '../../dev/services/zelkKeyboardFixtures';
 import { bindKeystroke } from './support/actionBinding';
 import { startOnDevicesPage } from './support/devicesPageWorld';
+import { pickInDropdown } from './support/dropdowns';
 import { pickInKitSelect } from './support/kitSelects';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
@@ -69,11 +70,12 @@ describe('the D800 and Z750 windows', () => {
       .map((body) => Object.keys(JSON.parse(body.command) as Record<string, unknown>)[0]);
   const tab = (page: Page, name: string) => page.locator(`.keyboardTabButton[data-tab="${name}"]`).click();
   const region = (page: Page) => page.locator('.keyboardRegion .dropdownButton').textContent();
-  const chooseRegion = async (page: Page, name: string) => {
-    await page.locator('.keyboardRegion .dropdownButton').click();
-    await page.locator('.keyboardRegion .dropdownContent li', { hasText: name }).click();
+  const chooseRegion = (page: Page, name: string) => pickInDropdown(page.locator('.keyboardRegion'), name);
+  // the question about the layout, once it is on screen
+  const confirm = async (page: Page) => {
+    await page.locator('#ConfirmationModal').waitFor();
+    await page.locator('.ui-dialog', { has: page.locator('#ConfirmationModal') }).locator('.ui-dialog-buttonpane button', { hasText: 'Yes' }).click();
   };
-  const confirm = (page: Page) => page.locator('.ui-dialog-buttonpane button', { hasText: 'Yes' }).click();
   const paintKey = async (page: Page, hid: number, color: string) => {
     await page.locator('.perKeyPaintColor').fill(color);
     await page.locator(`.perKeyPaintKey[data-hid="${hid}"]`).click();
@@ -125,6 +127,8 @@ describe('the D800 and Z750 windows', () => {
 
   it('shows the previous region again when the keyboard refuses the layout', async () => {
     await world.standIn.control.setDeviceFaults(zelkKeyboardId, { refusedCommand: 'write_layout_4' });
+    // the key's dialog of the case before has gone with its modal backdrop
+    await expect.poll(() => d800.locator('.eventAssignmentDialog').count()).toBe(0);
     await chooseRegion(d800, 'Brazil');
     await confirm(d800);
     await expect.poll(() => commands(zelkKeyboardId), { timeout: 10_000 }).toContain('write_layout_4');

@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { keystra350Id, keystra3TklId, keystraZ500Id, keystraZ650Id, zoneKeyboardConfigurationId, zoneSequenceOf } from '../../dev/services/zoneKeyboardFixtures';
 import { bindKeystroke } from './support/actionBinding';
 import { startOnDevicesPage } from './support/devicesPageWorld';
+import { pickInDropdown } from './support/dropdowns';
 import { pickInKitSelect } from './support/kitSelects';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
@@ -77,8 +78,7 @@ describe('the zone-lit keyboards’ windows', () => {
     await expect.poll(() => editor.count()).toBe(0);
 
     await world.standIn.control.clearRequests('device');
-    await page.locator('.keyboardRegion .dropdownButton').click();
-    await page.locator('.keyboardRegion .dropdownContent li', { hasText: 'Germany' }).click();
+    await pickInDropdown(page.locator('.keyboardRegion'), 'Germany');
     await expect.poll(async () => (await lastDeployed(configurationId))?.region_layout_id, { timeout: 10_000 }).toEqual({ id: 33 });
     const commands = (await deviceRequests()).filter((request) => request.path === '/device/writeCommand');
     expect(commands).toEqual([]);
