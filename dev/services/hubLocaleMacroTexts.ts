@@ -4,7 +4,7 @@
 // of which have no text, as in the real dictionaries. Merged into the
 // dictionaries of hubLocaleDictionaries.ts.
 
-const mouseButtons = (word: string) => Object.fromEntries(Array.from({ length: 8 }, (_, index) => [`button${index + 1}`, `${word} ${index + 1}`]));
+import { numberedTexts } from './hubLocaleNumberedTexts';
 
 // "task_manager", "up_level", "down_level", "system_info", "monitor_left" and "monitor_right" have no text
 const englishOsActions = {
@@ -49,7 +49,7 @@ const english = {
       actuationUp: 'Actuation up',
     },
     mouseButton: {
-      ...mouseButtons('Button'),
+      ...numberedTexts('button', 'Button', 1, 8),
       cpiToggle: 'CPI toggle',
       dpiToggle: 'DPI toggle',
       scrollUp: 'Scroll up',
@@ -74,7 +74,7 @@ const french = {
       actuationUp: 'Activation +',
     },
     mouseButton: {
-      ...mouseButtons('Bouton'),
+      ...numberedTexts('button', 'Bouton', 1, 8),
       cpiToggle: 'Bascule CPI',
       dpiToggle: 'Bascule DPI',
       scrollUp: 'Défilement haut',

@@ -3,12 +3,11 @@
 // logo and wheel lights and the mappings list. Merged into the dictionaries
 // of hubLocaleDictionaries.ts.
 
-const numbered = (prefix: string, word: string, from: number, to: number) =>
-  Object.fromEntries(Array.from({ length: to - from + 1 }, (_, index) => [`${prefix}${from + index}`, `${word} ${from + index}`]));
+import { numberedTexts } from './hubLocaleNumberedTexts';
 
 export const mouseTexts = {
   en_US: {
-    macroEditor: { mouseButton: { ...numbered('button', 'Button', 9, 13), ...numbered('sideButton', 'Side button', 1, 12) } },
+    macroEditor: { mouseButton: { ...numberedTexts('button', 'Button', 9, 13), ...numberedTexts('sideButton', 'Side button', 1, 12) } },
     widgets: {
       cpi: 'CPI level CPI_NUM',
       cpiInputLabel: 'CPI',
@@ -20,7 +19,7 @@ export const mouseTexts = {
     },
   },
   fr: {
-    macroEditor: { mouseButton: { ...numbered('button', 'Bouton', 9, 13), ...numbered('sideButton', 'Bouton latéral', 1, 12) } },
+    macroEditor: { mouseButton: { ...numberedTexts('button', 'Bouton', 9, 13), ...numberedTexts('sideButton', 'Bouton latéral', 1, 12) } },
     widgets: {
       cpi: 'Niveau CPI CPI_NUM',
       cpiInputLabel: 'CPI',

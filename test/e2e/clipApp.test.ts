@@ -4,47 +4,33 @@
 // service's clips and follows a clip removed outside the client; a first
 // visit without clips gets the welcome tour, whose answer turns capture on.
 
-import { readFile, rm } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { sendJsonRequest } from '../../dev/services/jsonRequest';
-import { bundleFixturePage } from './support/fixtureBundle';
+import { openClipApp, type ClipApp } from './support/clipAppWindow';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
-import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+import type { ClientWorld } from './support/shellHarness';
 
-const fixture = join(import.meta.dirname, 'fixtures', 'clipApp');
-
+let app: ClipApp;
 let world: ClientWorld;
-let client: InProcessShell;
-let pageDir: string;
 let page: Page;
-let ca: string;
-
-const request = (address: string, method: string, path: string, body?: unknown) =>
-  sendJsonRequest({ url: `https://${address}${path}`, method, body, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } });
 
 const clipRequests = async (path: string) => (await world.standIn.control.requests('clip')).filter((entry) => entry.method === 'POST' && entry.path === path).length;
 const galleryClips = () => page.locator(byTestId('gallery-clip')).evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLElement).dataset['clipId']));
 
 beforeAll(async () => {
-  pageDir = await bundleFixturePage(join(fixture, 'clipApp.tsx'), join(fixture, 'clipApp.html'));
-  world = await createClientWorld();
-  ca = await readFile(world.standIn.certPath, 'utf8');
-  // a user with an account whose clip app is off, though the hub runs the clip service
-  expect((await request(world.standIn.hub, 'POST', '/login', { email: 'ana@example.com', password: 'pw' })).status).toBe(200);
-  expect((await request(world.standIn.hub, 'POST', '/subApps/status', { name: 'glimra', isEnabled: false, additionalArguments: [] })).status).toBe(200);
-  client = await startShellInProcess(world, [], [pageDir]);
-  const window = client.shell.windowManager.openWindow({ key: 'clipApp.html', appPath: join(pageDir, 'clipApp.html'), frame: true, width: 1280, height: 800 });
-  page = await client.platform.browserPageOf(window);
+  app = await openClipApp({
+    width: 1280,
+    height: 800,
+    // a user with an account whose clip app is off, though the hub runs the clip service
+    prepare: async (_world, request) => {
+      expect((await request('hub', 'POST', '/subApps/status', { name: 'glimra', isEnabled: false, additionalArguments: [] })).status).toBe(200);
+    },
+  });
+  ({ world, page } = app);
 }, 60_000);
 
-afterAll(async () => {
-  await client?.stop();
-  await world?.close();
-  if (pageDir) await rm(pageDir, { recursive: true, force: true });
-});
+afterAll(() => app?.close());
 
 describe('the clip route', () => {
   it('introduces the clip app while it is off, turns it and capture on, and lists the clips as the service changes them', async () => {
@@ -67,7 +53,7 @@ describe('the clip route', () => {
 
   it('opens the welcome tour on a first visit without clips, and taking the tour turns capture on', async () => {
     await world.standIn.control.control('clip', 'clearClips', {});
-    expect((await request(world.standIn.clip, 'POST', '/glimra/disable')).status).toBe(200);
+    expect((await app.request('clip', 'POST', '/glimra/disable')).status).toBe(200);
     const enabledBefore = await clipRequests('/glimra/enable');
     await page.evaluate(() => window.localStorage.removeItem('glimra.dataWelcomeModal'));
     await page.reload();

@@ -5,21 +5,15 @@
 // status menu, mutes the microphone, sets the reaction clip and starts desktop
 // capture, which the strip then offers to stop.
 
-import { readFile, rm } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { sendJsonRequest } from '../../dev/services/jsonRequest';
-import { bundleFixturePage } from './support/fixtureBundle';
+import { openClipApp, type ClipApp } from './support/clipAppWindow';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
-import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+import type { ClientWorld } from './support/shellHarness';
 
-const fixture = join(import.meta.dirname, 'fixtures', 'clipApp');
-
+let app: ClipApp;
 let world: ClientWorld;
-let client: InProcessShell;
-let pageDir: string;
 let page: Page;
 
 const requestsTo = async (service: 'clip' | 'hub', method: string, path: string) =>
@@ -28,22 +22,11 @@ const statusText = () => page.locator(byTestId('status-text')).textContent();
 const strip = () => page.getByRole('toolbar', { name: 'capture status' });
 
 beforeAll(async () => {
-  pageDir = await bundleFixturePage(join(fixture, 'clipApp.tsx'), join(fixture, 'clipApp.html'));
-  world = await createClientWorld();
-  const ca = await readFile(world.standIn.certPath, 'utf8');
-  const hub = (path: string, body: unknown) => sendJsonRequest({ url: `https://${world.standIn.hub}${path}`, method: 'POST', body, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } });
-  expect((await hub('/login', { email: 'ana@example.com', password: 'pw' })).status).toBe(200);
-  expect((await sendJsonRequest({ url: `https://${world.standIn.clip}/glimra/enable`, method: 'POST', ca, headers: { Authorization: `Bearer ${world.standIn.token}` } })).status).toBe(200);
-  client = await startShellInProcess(world, [], [pageDir]);
-  const window = client.shell.windowManager.openWindow({ key: 'clipApp.html', appPath: join(pageDir, 'clipApp.html'), frame: true, width: 1500, height: 900 });
-  page = await client.platform.browserPageOf(window);
+  app = await openClipApp({ width: 1500, height: 900, captureOn: true });
+  ({ world, page } = app);
 }, 90_000);
 
-afterAll(async () => {
-  await client?.stop();
-  await world?.close();
-  if (pageDir) await rm(pageDir, { recursive: true, force: true });
-});
+afterAll(() => app?.close());
 
 describe('the capture status strip', () => {
   it('shows the captured game', async () => {

@@ -6,25 +6,20 @@
 // format asks before clearing; a clip whose extraction fails shows the error
 // under a working header, and Escape brings the gallery back.
 
-import { readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { sendJsonRequest } from '../../dev/services/jsonRequest';
 import { clipFolder } from '../../dev/services/clipMedia';
 import { effectsSchemaVersion } from '../../dev/services/clipFixtures';
 import { videoSeconds } from '../../dev/services/clipGalleryFixtures';
-import { ensureFfmpeg } from './support/ffmpeg';
-import { bundleFixturePage } from './support/fixtureBundle';
+import { openClipApp, type ClipApp } from './support/clipAppWindow';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
-import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+import type { ClientWorld, InProcessShell } from './support/shellHarness';
 
-const fixture = join(import.meta.dirname, 'fixtures', 'clipApp');
-
+let app: ClipApp;
 let world: ClientWorld;
 let client: InProcessShell;
-let pageDir: string;
 let page: Page;
 
 interface MediumState {
@@ -38,7 +33,7 @@ const editor = () => page.locator(byTestId('glimra-editor'));
 const openedClip = () => editor().getAttribute('data-clip-id', { timeout: 10_000 });
 const clipRequests = async (method: string, path: string) => (await world.standIn.control.requests('clip')).filter((entry) => entry.method === method && entry.path === path);
 const savedClip = async (id: string) => {
-  const { body } = await sendJsonRequest({ url: `https://${world.standIn.clip}/glimra/clips`, method: 'GET', ca: await readFile(world.standIn.certPath, 'utf8'), headers: { Authorization: `Bearer ${world.standIn.token}` } });
+  const { body } = await app.request('clip', 'GET', '/glimra/clips');
   return (body as { GlimraClips: Record<string, unknown>[] }).GlimraClips.find((clip) => clip['id'] === id);
 };
 const media = (): Promise<MediumState[]> =>
@@ -58,22 +53,11 @@ const videoTime = async () => (await media())[0]?.time ?? Number.NaN;
 const openFromTile = (id: string) => tile(id).locator(`#clip-${id}`).evaluate((element) => (element as HTMLElement).click());
 
 beforeAll(async () => {
-  ensureFfmpeg();
-  pageDir = await bundleFixturePage(join(fixture, 'clipApp.tsx'), join(fixture, 'clipApp.html'));
-  world = await createClientWorld();
-  const ca = await readFile(world.standIn.certPath, 'utf8');
-  expect((await sendJsonRequest({ url: `https://${world.standIn.hub}/login`, method: 'POST', body: { email: 'ana@example.com', password: 'pw' }, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } })).status).toBe(200);
-  await world.standIn.control.control('clip', 'useClipSet', { name: 'galleryFew' });
-  client = await startShellInProcess(world, [], [pageDir, clipFolder({ HIVEX_DATA_DIR: world.dataDir })]);
-  const window = client.shell.windowManager.openWindow({ key: 'clipApp.html', appPath: join(pageDir, 'clipApp.html'), frame: true, width: 1400, height: 900 });
-  page = await client.platform.browserPageOf(window);
+  app = await openClipApp({ width: 1400, height: 900, clipSet: 'galleryFew' });
+  ({ world, client, page } = app);
 }, 90_000);
 
-afterAll(async () => {
-  await client?.stop();
-  await world?.close();
-  if (pageDir) await rm(pageDir, { recursive: true, force: true });
-});
+afterAll(() => app?.close());
 
 describe('the clip editor', () => {
   it('opens from a tile at its moment, extracts the shown tracks and plays the video and the track files in step', async () => {

@@ -4,24 +4,16 @@
 // hint, a track's volume, the full-screen bar's seek line, and the clip menu's
 // export and delete.
 
-import { readFile, rm } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { clipFolder } from '../../dev/services/clipMedia';
 import { videoSeconds } from '../../dev/services/clipGalleryFixtures';
-import { sendJsonRequest } from '../../dev/services/jsonRequest';
-import { ensureFfmpeg } from './support/ffmpeg';
-import { bundleFixturePage } from './support/fixtureBundle';
+import { openClipApp, type ClipApp } from './support/clipAppWindow';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
-import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+import type { ClientWorld } from './support/shellHarness';
 
-const fixture = join(import.meta.dirname, 'fixtures', 'clipApp');
-
+let app: ClipApp;
 let world: ClientWorld;
-let client: InProcessShell;
-let pageDir: string;
 let page: Page;
 
 const tile = (id: string) => page.locator(`${byTestId('gallery-clip')}[data-clip-id="${id}"]`);
@@ -36,22 +28,11 @@ const openFromTile = (id: string) => tile(id).locator(`#clip-${id}`).evaluate((e
 const control = (name: string) => panel().getByRole('button', { name, exact: true });
 
 beforeAll(async () => {
-  ensureFfmpeg();
-  pageDir = await bundleFixturePage(join(fixture, 'clipApp.tsx'), join(fixture, 'clipApp.html'));
-  world = await createClientWorld();
-  const ca = await readFile(world.standIn.certPath, 'utf8');
-  expect((await sendJsonRequest({ url: `https://${world.standIn.hub}/login`, method: 'POST', body: { email: 'ana@example.com', password: 'pw' }, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } })).status).toBe(200);
-  await world.standIn.control.control('clip', 'useClipSet', { name: 'galleryFew' });
-  client = await startShellInProcess(world, [], [pageDir, clipFolder({ HIVEX_DATA_DIR: world.dataDir })]);
-  const window = client.shell.windowManager.openWindow({ key: 'clipApp.html', appPath: join(pageDir, 'clipApp.html'), frame: true, width: 1400, height: 900 });
-  page = await client.platform.browserPageOf(window);
+  app = await openClipApp({ width: 1400, height: 900, clipSet: 'galleryFew' });
+  ({ world, page } = app);
 }, 90_000);
 
-afterAll(async () => {
-  await client?.stop();
-  await world?.close();
-  if (pageDir) await rm(pageDir, { recursive: true, force: true });
-});
+afterAll(() => app?.close());
 
 describe('the clip editor panel', () => {
   it('pauses, steps a frame and plays to the trim end, where replay shows', async () => {

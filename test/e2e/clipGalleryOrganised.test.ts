@@ -4,28 +4,20 @@
 // select all and star, filters with counts and pills, search and sort, and
 // montages that succeed or fail, and the multi-delete.
 
-import { readFile, rm } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { sendJsonRequest } from '../../dev/services/jsonRequest';
 import { runningUploadClipId } from '../../dev/services/clipGalleryFixtures';
-import { clipFolder } from '../../dev/services/clipMedia';
-import { ensureFfmpeg } from './support/ffmpeg';
-import { bundleFixturePage } from './support/fixtureBundle';
+import { openClipApp, type ClipApp } from './support/clipAppWindow';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
-import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+import type { ClientWorld } from './support/shellHarness';
 
-const fixture = join(import.meta.dirname, 'fixtures', 'clipApp');
-
+let app: ClipApp;
 let world: ClientWorld;
-let client: InProcessShell;
-let pageDir: string;
 let page: Page;
 
 const storedClips = async () => {
-  const { body } = await sendJsonRequest({ url: `https://${world.standIn.clip}/glimra/clips`, method: 'GET', ca: await readFile(world.standIn.certPath, 'utf8'), headers: { Authorization: `Bearer ${world.standIn.token}` } });
+  const { body } = await app.request('clip', 'GET', '/glimra/clips');
   return (body as { GlimraClips: Record<string, unknown>[] }).GlimraClips;
 };
 const clipRequests = async (method: string, path: string) => (await world.standIn.control.requests('clip')).filter((entry) => entry.method === method && entry.path === path);
@@ -39,22 +31,11 @@ const tick = async (clipId: string) => {
 };
 
 beforeAll(async () => {
-  ensureFfmpeg();
-  pageDir = await bundleFixturePage(join(fixture, 'clipApp.tsx'), join(fixture, 'clipApp.html'));
-  world = await createClientWorld();
-  const ca = await readFile(world.standIn.certPath, 'utf8');
-  expect((await sendJsonRequest({ url: `https://${world.standIn.hub}/login`, method: 'POST', body: { email: 'ana@example.com', password: 'pw' }, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } })).status).toBe(200);
-  await world.standIn.control.control('clip', 'useClipSet', { name: 'galleryMany' });
-  client = await startShellInProcess(world, [], [pageDir, clipFolder({ HIVEX_DATA_DIR: world.dataDir })]);
-  const window = client.shell.windowManager.openWindow({ key: 'clipApp.html', appPath: join(pageDir, 'clipApp.html'), frame: true, width: 1500, height: 900 });
-  page = await client.platform.browserPageOf(window);
+  app = await openClipApp({ width: 1500, height: 900, clipSet: 'galleryMany' });
+  ({ world, page } = app);
 }, 90_000);
 
-afterAll(async () => {
-  await client?.stop();
-  await world?.close();
-  if (pageDir) await rm(pageDir, { recursive: true, force: true });
-});
+afterAll(() => app?.close());
 
 describe('the organised clip gallery', () => {
   it('heads the days with TODAY, YESTERDAY and dates, and loads 50 more clips at the end, up to 120', async () => {

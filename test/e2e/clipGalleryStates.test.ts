@@ -4,44 +4,29 @@
 // automatically, whose tile opens the autocapture settings; a full drive
 // shows the critical alert, which has no close button.
 
-import { readFile, rm } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { sendJsonRequest } from '../../dev/services/jsonRequest';
-import { bundleFixturePage } from './support/fixtureBundle';
+import { openClipApp, type ClipApp } from './support/clipAppWindow';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
-import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+import type { ClientWorld } from './support/shellHarness';
 
-const fixture = join(import.meta.dirname, 'fixtures', 'clipApp');
-
+let app: ClipApp;
 let world: ClientWorld;
-let client: InProcessShell;
-let pageDir: string;
 let page: Page;
 
 const banner = () => page.locator(byTestId('ftue-empty-gallery-banner'));
 
 beforeAll(async () => {
-  pageDir = await bundleFixturePage(join(fixture, 'clipApp.tsx'), join(fixture, 'clipApp.html'));
-  world = await createClientWorld();
-  const ca = await readFile(world.standIn.certPath, 'utf8');
-  expect((await sendJsonRequest({ url: `https://${world.standIn.hub}/login`, method: 'POST', body: { email: 'ana@example.com', password: 'pw' }, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } })).status).toBe(200);
-  await world.standIn.control.control('clip', 'clearClips', {});
-  client = await startShellInProcess(world, [], [pageDir]);
-  page = await client.platform.browserPageOf(client.shell.windowManager.openWindow({ key: 'clipApp.html', appPath: join(pageDir, 'clipApp.html'), frame: true, width: 1400, height: 900 }));
+  app = await openClipApp({ width: 1400, height: 900, prepare: (started) => started.standIn.control.control('clip', 'clearClips', {}) });
+  ({ world, page } = app);
   // the welcome tour of a first visit is another test's; this user has seen it
   await page.locator(byTestId('glimra-app')).waitFor({ timeout: 30_000 });
   await page.evaluate(() => window.localStorage.setItem('glimra.dataWelcomeModal', JSON.stringify({ alreadyVisited: true })));
   await page.reload();
 }, 90_000);
 
-afterAll(async () => {
-  await client?.stop();
-  await world?.close();
-  if (pageDir) await rm(pageDir, { recursive: true, force: true });
-});
+afterAll(() => app?.close());
 
 describe('a new user without clips', () => {
   it('meets the first-use banner on its first step, and on its second once capture is on', async () => {

@@ -5,28 +5,20 @@
 // stays with the third; view all shows the gallery; the strip's menu opens
 // the welcome tour; the greeting after the first session opens on its link.
 
-import { readFile, rm } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { clipFolder } from '../../dev/services/clipMedia';
-import { sendJsonRequest } from '../../dev/services/jsonRequest';
-import { ensureFfmpeg } from './support/ffmpeg';
-import { bundleFixturePage } from './support/fixtureBundle';
+import { openClipApp, type ClipApp } from './support/clipAppWindow';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
-import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+import type { ClientWorld, InProcessShell } from './support/shellHarness';
 
-const fixture = join(import.meta.dirname, 'fixtures', 'clipApp');
-
+let app: ClipApp;
 let world: ClientWorld;
 let client: InProcessShell;
-let pageDir: string;
 let page: Page;
 
-const windowOptions = () => ({ key: 'clipApp.html', appPath: join(pageDir, 'clipApp.html'), frame: true, width: 1400, height: 900 });
 /** The shell hands a deep link to the window it opens again, as it does for a link of a second start. */
-const openDeepLink = (link: string) => client.shell.windowManager.openWindow({ ...windowOptions(), deeplinkUrl: link });
+const openDeepLink = (link: string) => client.shell.windowManager.openWindow({ ...app.windowOptions, deeplinkUrl: link });
 const modal = () => page.getByRole('dialog', { name: 'PostGame' });
 const modalTiles = () => modal().locator(byTestId('gallery-clip')).evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLElement).dataset['clipId']));
 const galleryClips = () => page.locator(byTestId('gallery-clip')).evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLElement).dataset['clipId']));
@@ -34,21 +26,11 @@ const route = () => page.evaluate(() => window.location.hash);
 const deleted = async () => (await world.standIn.control.requests('clip')).filter((entry) => entry.method === 'POST' && entry.path === '/glimra/clips/delete').map((entry) => entry.body);
 
 beforeAll(async () => {
-  ensureFfmpeg();
-  pageDir = await bundleFixturePage(join(fixture, 'clipApp.tsx'), join(fixture, 'clipApp.html'));
-  world = await createClientWorld();
-  const ca = await readFile(world.standIn.certPath, 'utf8');
-  expect((await sendJsonRequest({ url: `https://${world.standIn.hub}/login`, method: 'POST', body: { email: 'ana@example.com', password: 'pw' }, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } })).status).toBe(200);
-  await world.standIn.control.control('clip', 'useClipSet', { name: 'galleryFew' });
-  client = await startShellInProcess(world, [], [pageDir, clipFolder({ HIVEX_DATA_DIR: world.dataDir })]);
-  page = await client.platform.browserPageOf(client.shell.windowManager.openWindow(windowOptions()));
+  app = await openClipApp({ width: 1400, height: 900, clipSet: 'galleryFew' });
+  ({ world, client, page } = app);
 }, 90_000);
 
-afterAll(async () => {
-  await client?.stop();
-  await world?.close();
-  if (pageDir) await rm(pageDir, { recursive: true, force: true });
-});
+afterAll(() => app?.close());
 
 describe('the post-game modal', () => {
   it('opens on the deep link of session "s-1" with its three clips and their size, over the gallery', async () => {

@@ -6,22 +6,18 @@
 // clip shortcut recorded from the hub's key events, and the hub's recording
 // stopped when the settings modal closes in the middle of one.
 
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { sendJsonRequest } from '../../dev/services/jsonRequest';
-import { bundleFixturePage } from './support/fixtureBundle';
+import { openClipApp, type ClipApp } from './support/clipAppWindow';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
-import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+import type { ClientWorld } from './support/shellHarness';
 
-const fixture = join(import.meta.dirname, 'fixtures', 'clipApp');
-
+let app: ClipApp;
 let world: ClientWorld;
-let client: InProcessShell;
-let pageDir: string;
 let page: Page;
 let folder: string;
 const opened: string[] = [];
@@ -30,21 +26,20 @@ const requestsTo = async (service: 'clip' | 'hub', method: string, path: string)
   (await world.standIn.control.requests(service)).filter((entry) => entry.method === method && entry.path === path).map((entry) => entry.body);
 
 beforeAll(async () => {
-  pageDir = await bundleFixturePage(join(fixture, 'clipApp.tsx'), join(fixture, 'clipApp.html'));
-  world = await createClientWorld();
-  const ca = await readFile(world.standIn.certPath, 'utf8');
-  const hub = (path: string, body: unknown) => sendJsonRequest({ url: `https://${world.standIn.hub}${path}`, method: 'POST', body, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } });
-  expect((await hub('/login', { email: 'ana@example.com', password: 'pw' })).status).toBe(200);
-  expect((await sendJsonRequest({ url: `https://${world.standIn.clip}/glimra/enable`, method: 'POST', ca, headers: { Authorization: `Bearer ${world.standIn.token}` } })).status).toBe(200);
   folder = await mkdtemp(join(tmpdir(), 'glimra-capture-'));
-  client = await startShellInProcess(world, [], [pageDir]);
-  client.platform.openPath = async (path: string) => {
-    opened.push(path);
-    return '';
-  };
-  client.platform.onFileDialog((shown) => void shown.answer([folder]));
-  const window = client.shell.windowManager.openWindow({ key: 'clipApp.html', appPath: join(pageDir, 'clipApp.html'), frame: true, width: 1500, height: 900 });
-  page = await client.platform.browserPageOf(window);
+  app = await openClipApp({
+    width: 1500,
+    height: 900,
+    captureOn: true,
+    beforeOpen: (started) => {
+      started.platform.openPath = async (path: string) => {
+        opened.push(path);
+        return '';
+      };
+      started.platform.onFileDialog((shown) => void shown.answer([folder]));
+    },
+  });
+  ({ world, page } = app);
   await page.locator(byTestId('Status__BaseContainer')).waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'toggle glimra settings open' }).click();
   await page.locator(byTestId('status-menu-more-settings')).click();
@@ -52,9 +47,7 @@ beforeAll(async () => {
 }, 90_000);
 
 afterAll(async () => {
-  await client?.stop();
-  await world?.close();
-  if (pageDir) await rm(pageDir, { recursive: true, force: true });
+  await app?.close();
   if (folder) await rm(folder, { recursive: true, force: true });
 });
 

@@ -5,23 +5,17 @@
 // cancelled; a Discord copy dragged out of the window.
 
 import { existsSync } from 'node:fs';
-import { readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { sendJsonRequest } from '../../dev/services/jsonRequest';
 import { clipFolder } from '../../dev/services/clipMedia';
-import { ensureFfmpeg } from './support/ffmpeg';
-import { bundleFixturePage } from './support/fixtureBundle';
+import { openClipApp, type ClipApp } from './support/clipAppWindow';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
-import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
+import type { ClientWorld } from './support/shellHarness';
 
-const fixture = join(import.meta.dirname, 'fixtures', 'clipApp');
-
+let app: ClipApp;
 let world: ClientWorld;
-let client: InProcessShell;
-let pageDir: string;
 let page: Page;
 const shown: string[] = [];
 const drags: { file: string; icon: string }[] = [];
@@ -33,27 +27,22 @@ const clipRequests = async (method: string, path: string) => (await world.standI
 const modal = () => page.locator(byTestId('share-modal'));
 
 beforeAll(async () => {
-  ensureFfmpeg();
-  pageDir = await bundleFixturePage(join(fixture, 'clipApp.tsx'), join(fixture, 'clipApp.html'));
-  world = await createClientWorld();
-  const ca = await readFile(world.standIn.certPath, 'utf8');
-  expect((await sendJsonRequest({ url: `https://${world.standIn.hub}/login`, method: 'POST', body: { email: 'ana@example.com', password: 'pw' }, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } })).status).toBe(200);
-  await world.standIn.control.control('clip', 'useClipSet', { name: 'galleryFew' });
-  client = await startShellInProcess(world, [], [pageDir, clipFolder({ HIVEX_DATA_DIR: world.dataDir })]);
-  // what the shell hands the desktop, kept here instead of a file manager or a native drag
-  client.platform.showItemInFolder = (path: string) => void shown.push(path);
-  client.platform.startDrag = (_page, item) => void drags.push(item);
-  client.platform.onFileDialog((dialog) => void dialog.answer(saveAnswers.length ? [saveAnswers.shift()!].filter((path): path is string => path !== null) : null));
-  const window = client.shell.windowManager.openWindow({ key: 'clipApp.html', appPath: join(pageDir, 'clipApp.html'), frame: true, width: 1400, height: 900 });
-  page = await client.platform.browserPageOf(window);
+  app = await openClipApp({
+    width: 1400,
+    height: 900,
+    clipSet: 'galleryFew',
+    // what the shell hands the desktop, kept here instead of a file manager or a native drag
+    beforeOpen: (started) => {
+      started.platform.showItemInFolder = (path: string) => void shown.push(path);
+      started.platform.startDrag = (_page, item) => void drags.push(item);
+      started.platform.onFileDialog((dialog) => void dialog.answer(saveAnswers.length ? [saveAnswers.shift()!].filter((path): path is string => path !== null) : null));
+    },
+  });
+  ({ world, page } = app);
   await page.locator(byTestId('gallery-clip')).first().waitFor({ timeout: 30_000 });
 }, 90_000);
 
-afterAll(async () => {
-  await client?.stop();
-  await world?.close();
-  if (pageDir) await rm(pageDir, { recursive: true, force: true });
-});
+afterAll(() => app?.close());
 
 describe('clips leaving the client', () => {
   it('refuses a 10 MB export of a large clip with its message, then writes the original and reveals it', async () => {

@@ -1,13 +1,12 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authorizedJsonClient } from '../../services/restClients';
-import { installStandInDictionary } from '../../services/testing/pageDictionary';
-import { clipAppStore, type ClipAppStore } from '../testing/clipAppStore';
+import type { ClipAppStore } from '../testing/clipAppStore';
+import { setUpClipScreen, tearDownClipScreen } from '../testing/clipScreenFixture';
 import { renderClipScreen } from '../testing/renderClipScreen';
-import { installStandInClipServices, type StandInClipServices } from '../testing/standInClipServices';
+import type { StandInClipServices } from '../testing/standInClipServices';
 import { useHasGlimraContentBeenViewed, useMarkGlimraContentAsViewed } from '../state/contentViewFlags';
 import { createTrimReset } from '../state/glimraActions';
 import { FirstTrimModal } from './FirstTrimModal';
@@ -15,27 +14,14 @@ import { FirstTrimModal } from './FirstTrimModal';
 let services: StandInClipServices;
 let store: ClipAppStore;
 let queryClient: QueryClient;
-let uninstallDictionary: () => void;
 
 const path = (key: string) => `/glimra/contentViewHistory/${key}`;
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  uninstallDictionary = installStandInDictionary();
-  services = installStandInClipServices();
-  store = clipAppStore();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  ({ services, store, queryClient } = setUpClipScreen());
 });
 
-afterEach(() => {
-  cleanup();
-  queryClient.clear();
-  uninstallDictionary();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  authorizedJsonClient.defaults.adapter = undefined;
-});
+afterEach(tearDownClipScreen);
 
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 

@@ -1,41 +1,31 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { extractAudioTracks } from '../../../dev/services/clipAudioTracks';
 import { galleryFewClips } from '../../../dev/services/clipGalleryFixtures';
-import { authorizedJsonClient } from '../../services/restClients';
 import { pageBridge } from '../../services/testing/fakePageBridge';
-import { installStandInDictionary } from '../../services/testing/pageDictionary';
-import { Gallery } from '../gallery/Gallery';
-import { useClips } from '../state/clipListQueries';
 import { fetchClipSchemaVersionSuccess, openClipForEditing } from '../state/glimraActions';
 import { getIsEditorOpen } from '../state/glimraSelectors';
 import type { ClipRecord } from '../state/glimraTypes';
-import { clipAppStore, type ClipAppStore } from '../testing/clipAppStore';
+import type { ClipAppStore } from '../testing/clipAppStore';
+import { setUpClipScreen, tearDownClipScreen } from '../testing/clipScreenFixture';
+import { GalleryPage, galleryMedia } from '../testing/galleryPage';
 import { renderClipScreen } from '../testing/renderClipScreen';
-import { installStandInClipServices, type StandInClipServices } from '../testing/standInClipServices';
+import type { StandInClipServices } from '../testing/standInClipServices';
 import type { UploadEntry, UploadStep } from '../uploads/uploadsSlice';
 import { DeleteModal } from './DeleteModal';
 import { BAR_HIDE_DELAY_MS, FullScreenBarHolder } from './FullScreenBarHolder';
 import { ShareActivity } from './sidebar/ShareActivity';
-
-const media = { folder: '/clips', video: '/clips/gallery.mp4', stills: Array.from({ length: 8 }, (_, index) => `/clips/still-${index + 1}.png`) };
 
 configure({ testIdAttribute: 'data-test-id' });
 
 let services: StandInClipServices;
 let store: ClipAppStore;
 let queryClient: QueryClient;
-let uninstallDictionary: () => void;
-
-function GalleryPage() {
-  const { data = [] } = useClips();
-  return <Gallery allClips={data} scrollRef={{ current: null }} onGalleryScroll={() => undefined} />;
-}
 
 async function openEditorOn(clipId: string, { version = 3 } = {}) {
-  const clips = galleryFewClips(media);
+  const clips = galleryFewClips(galleryMedia);
   services.answer('clip', 'GET', '/glimra/clips', { status: 200, body: { GlimraClips: clips } });
   // the stand-in's own answer, for the clip the editor opens
   const open = clips.find((clip) => clip.id === clipId) as ClipRecord | undefined;
@@ -55,15 +45,8 @@ const extractions = () => services.sent('clip', 'POST', '/glimra/clips/extractAu
 const saves = () => services.sent('clip', 'POST', '/glimra/clips/save');
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  uninstallDictionary = installStandInDictionary();
-  pageBridge().answer('PLATFORM:PATH_TO_FILE_URL', ({ path }: { path: string }) => `file://${path}`);
-  services = installStandInClipServices();
-  store = clipAppStore();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  ({ services, store, queryClient } = setUpClipScreen({ fileUrls: true, quietMedia: true }));
   // the page runtime plays nothing and has no audio graph
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
   const gain = { gain: { setValueAtTime: vi.fn() }, connect: vi.fn((node: unknown) => node) };
   vi.stubGlobal(
@@ -77,15 +60,7 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => {
-  cleanup();
-  queryClient.clear();
-  uninstallDictionary();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  authorizedJsonClient.defaults.adapter = undefined;
-});
+afterEach(tearDownClipScreen);
 
 describe('the editor', () => {
   it.each([
@@ -256,8 +231,8 @@ describe('the file link of the delete confirmation', () => {
 });
 
 describe('the share activity', () => {
-  const starred = () => galleryFewClips(media).find((clip) => clip.id === 'few-starred') as ClipRecord;
-  const unshared = () => galleryFewClips(media).find((clip) => clip.id === 'few-manual') as ClipRecord;
+  const starred = () => galleryFewClips(galleryMedia).find((clip) => clip.id === 'few-starred') as ClipRecord;
+  const unshared = () => galleryFewClips(galleryMedia).find((clip) => clip.id === 'few-manual') as ClipRecord;
   const upload = (step: UploadStep, progress: number, displayName = 'YouTube'): UploadEntry => ({
     id: 'few-manual',
     file: 'Opening push',

@@ -1,38 +1,28 @@
 import { QueryClient } from '@tanstack/react-query';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, configure, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { galleryFewClips, galleryManyClips } from '../../../dev/services/clipGalleryFixtures';
-import { authorizedJsonClient } from '../../services/restClients';
 import { pageBridge } from '../../services/testing/fakePageBridge';
-import { installStandInDictionary } from '../../services/testing/pageDictionary';
-import { clipAppStore, type ClipAppStore } from '../testing/clipAppStore';
+import type { ClipAppStore } from '../testing/clipAppStore';
+import { setUpClipScreen, tearDownClipScreen } from '../testing/clipScreenFixture';
+import { GalleryPage, galleryMedia } from '../testing/galleryPage';
 import { renderClipScreen } from '../testing/renderClipScreen';
-import { installStandInClipServices, type StandInClipServices } from '../testing/standInClipServices';
+import type { StandInClipServices } from '../testing/standInClipServices';
 import { createMontageFailed, createMontageSuccess, setClipFilters } from '../state/glimraActions';
 import type { ClipRecord } from '../state/glimraTypes';
-import { Gallery } from './Gallery';
 import { Thumbnail } from './tile/Thumbnail';
 import { useGallerySelectionActions } from './useGallerySelectionActions';
-import { useClips } from '../state/clipListQueries';
-
-const media = { folder: '/clips', video: '/clips/gallery.mp4', stills: Array.from({ length: 8 }, (_, index) => `/clips/still-${index + 1}.png`) };
 
 configure({ testIdAttribute: 'data-test-id' });
 
 let services: StandInClipServices;
 let store: ClipAppStore;
 let queryClient: QueryClient;
-let uninstallDictionary: () => void;
 
-function GalleryPage() {
-  const { data = [] } = useClips();
-  return <Gallery allClips={data} scrollRef={{ current: null }} onGalleryScroll={() => undefined} />;
-}
-
-async function renderGallery(clips: ClipRecord[] = galleryFewClips(media), path?: string) {
+async function renderGallery(clips: ClipRecord[] = galleryFewClips(galleryMedia), path?: string) {
   services.answer('clip', 'GET', '/glimra/clips', { status: 200, body: { GlimraClips: clips } });
   const rendered = renderClipScreen(<GalleryPage />, { store, queryClient, ...(path === undefined ? {} : { path }) });
   await waitFor(() => expect(screen.getAllByTestId('gallery-clip').length).toBeGreaterThan(0));
@@ -48,26 +38,11 @@ const renderWrapper = (children: ReactNode) => (
 const tileOf = (id: string) => screen.getAllByTestId('gallery-clip').find((tile) => tile.dataset['clipId'] === id)!;
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
-  uninstallDictionary = installStandInDictionary();
-  pageBridge().answer('PLATFORM:PATH_TO_FILE_URL', ({ path }: { path: string }) => `file://${path}`);
-  services = installStandInClipServices();
-  store = clipAppStore();
-  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   // the page runtime plays nothing: a preview's media calls only record
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+  ({ services, store, queryClient } = setUpClipScreen({ fileUrls: true, quietMedia: true }));
 });
 
-afterEach(() => {
-  cleanup();
-  queryClient.clear();
-  uninstallDictionary();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  authorizedJsonClient.defaults.adapter = undefined;
-});
+afterEach(tearDownClipScreen);
 
 describe('the gallery', () => {
   it('shows every clip newest first, names a desktop capture by its text, and resets the list state when it goes', async () => {
@@ -122,9 +97,9 @@ describe('the gallery', () => {
 
 describe('the post-game route', () => {
   it("shows the session's clips over the gallery, counting the gallery's clips, and leaves for the gallery on view all", async () => {
-    const session = galleryFewClips(media).filter((clip) => clip['session_id'] === 's-1');
+    const session = galleryFewClips(galleryMedia).filter((clip) => clip['session_id'] === 's-1');
     services.answer('clip', 'GET', '/glimra/clips/session/s-1', { status: 200, body: { GlimraClipsSession: session } });
-    await renderGallery(galleryFewClips(media), '/hivex/glimra/postgame/s-1/3');
+    await renderGallery(galleryFewClips(galleryMedia), '/hivex/glimra/postgame/s-1/3');
     const modal = await screen.findByRole('dialog', { name: 'PostGame' });
     await waitFor(() => expect(within(modal).getAllByTestId('gallery-clip').map((tile) => tile.dataset['clipId'])).toEqual(['few-manual', 'few-auto', 'few-voice']));
     // eight clips in the gallery: not the first session, so its banner is marked seen rather than shown
@@ -137,7 +112,7 @@ describe('the post-game route', () => {
 
 describe("the selection's actions", () => {
   it('select every filtered clip beyond the first page, star and show in folder clips not drawn, and delete each with the multi-delete source', async () => {
-    const many = galleryManyClips(media);
+    const many = galleryManyClips(galleryMedia);
     services.answer('clip', 'POST', '/glimra/clips/save', { status: 200, body: {} });
     services.answer('clip', 'POST', '/glimra/clips/delete', { status: 200, body: {} });
     const input = { filtered: many, selectedClipIds: ['many-90', 'many-120'], confirmSingleDelete: vi.fn(), openMultiDelete: vi.fn() };
@@ -159,7 +134,7 @@ describe("the selection's actions", () => {
   });
 
   it('deletes a single selected clip through the single confirmation', () => {
-    const input = { filtered: galleryManyClips(media), selectedClipIds: ['many-7'], confirmSingleDelete: vi.fn(), openMultiDelete: vi.fn() };
+    const input = { filtered: galleryManyClips(galleryMedia), selectedClipIds: ['many-7'], confirmSingleDelete: vi.fn(), openMultiDelete: vi.fn() };
     const { result } = renderHook(() => useGallerySelectionActions(input), { wrapper: ({ children }) => renderWrapper(children) });
     result.current.onDelete();
     expect(input.confirmSingleDelete).toHaveBeenCalledWith(expect.objectContaining({ id: 'many-7' }));
@@ -170,7 +145,7 @@ describe("the selection's actions", () => {
 describe('a tile', () => {
   it('previews only after 200 ms of hover, and opens the editor at the middle of an untrimmed clip or where the preview plays', async () => {
     const openEditor = vi.fn();
-    const clip = { ...galleryFewClips(media)[0]!, full_length: 30, clip_end_point: 30 };
+    const clip = { ...galleryFewClips(galleryMedia)[0]!, full_length: 30, clip_end_point: 30 };
     services.answer('clip', 'GET', '/glimra/clips', { status: 200, body: { GlimraClips: [] } });
     renderClipScreen(<Thumbnail clip={clip} accessibilityIndex={0} openEditor={openEditor} deleteClip={vi.fn()} openShareDialog={vi.fn()} openExportDialog={vi.fn()} />, { store, queryClient });
     const tile = screen.getByTestId('gallery-clip');

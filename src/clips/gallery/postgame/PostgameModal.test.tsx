@@ -10,6 +10,7 @@ import { installStandInDictionary } from '../../../services/testing/pageDictiona
 import { openClipForEditing, selectClips } from '../../state/glimraActions';
 import type { ClipRecord } from '../../state/glimraTypes';
 import { clipAppStore, type ClipAppStore } from '../../testing/clipAppStore';
+import { galleryMedia } from '../../testing/galleryPage';
 import { renderClipScreen } from '../../testing/renderClipScreen';
 import { installStandInClipServices, type StandInClipServices } from '../../testing/standInClipServices';
 import { KEYBOARD_SHORTCUTS_QUERY_KEY } from '../../settings/keyboardShortcutQueries';
@@ -19,8 +20,7 @@ import { postgameBanners, postgameForm, readClipCount } from './postgameValues';
 
 configure({ testIdAttribute: 'data-test-id' });
 
-const media = { folder: '/clips', video: '/clips/gallery.mp4', stills: Array.from({ length: 8 }, (_, index) => `/clips/still-${index + 1}.png`) };
-const sessionClips = () => galleryFewClips(media).filter((clip) => clip['session_id'] === postgameSessionId) as unknown as ClipRecord[];
+const sessionClips = () => galleryFewClips(galleryMedia).filter((clip) => clip['session_id'] === postgameSessionId) as unknown as ClipRecord[];
 
 let services: StandInClipServices;
 let store: ClipAppStore;

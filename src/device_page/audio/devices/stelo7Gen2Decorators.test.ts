@@ -1,41 +1,29 @@
 import type * as ko from 'knockout';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stelo7Gen2Ids, stelo7Gen2MicrophoneLabels, stelo7Gen2Settings } from '../../../../dev/services/stelo7Gen2Fixtures';
 import { click, isOpen } from '../../../kit/dialogs/testing/dialogDriver';
 import { useDialogPage } from '../../../kit/dialogs/testing/useDialogPage';
 import * as analytics from '../../../services/analytics';
-import { localStore } from '../../../services/browserStorage';
 import { installStandInDictionary } from '../../../services/testing/pageDictionary';
-import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
-import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
-import { configurationDecoratorRegistry } from '../../decorators/configurationDecoratorRegistry';
-import { loadDeviceFamilies } from '../../entry/deviceFamilyCatalogue';
+import type { DeviceConfiguration } from '../../configuration';
 import { findAudioInputDeviceByLabel } from '../../widgets';
 import { fakeSockets as sockets } from './testing/fakeServiceSockets';
+import { headsetDecoratorBed } from './testing/headsetDecoratorBed';
 
 vi.mock('../../../services/serviceSockets', async (original) => (await import('./testing/fakeServiceSockets')).withFakeSockets(original));
 
 const { dongle: deviceId, configuration: configurationId } = stelo7Gen2Ids.stelo7;
-let bed: ConfigurationTestbed;
-let removeDictionary: () => void;
+const headset = headsetDecoratorBed({ deviceFolder: 'corvel_stelo_7_gen2_tx', plugged: [deviceId], clearSockets: true });
 
-beforeAll(loadDeviceFamilies);
 beforeEach(() => {
-  sockets.morvik.clear();
-  sockets.hub.clear();
-  removeDictionary = installStandInDictionary();
-  localStore.clearStore();
   vi.spyOn(analytics, 'trackEvent').mockResolvedValue(undefined);
-  bed = configurationTestbed({ deviceFolder: 'corvel_stelo_7_gen2_tx', decorator: undefined });
-  bed.service.plugDevice(deviceId);
 });
 afterEach(() => {
-  removeDictionary();
   vi.restoreAllMocks();
 });
 
 const decorated = (folder = 'corvel_stelo_7_gen2_tx', settings: object = stelo7Gen2Settings, id: number = deviceId): DeviceConfiguration =>
-  bed.model.new({ id: configurationId, name: 'Test', device_id: id, settings: JSON.stringify(settings) }, configurationDecoratorRegistry(`./${folder}/configuration`) as ConfigurationDecorator);
+  headset.decorated(folder, { id: configurationId, deviceId: id, settings });
 const without = (key: string) => Object.fromEntries(Object.entries(stelo7Gen2Settings).filter(([name]) => name !== key));
 
 const deviceEvent = (id: number, event: object) => sockets.morvik.emit('device_event', { id, ...event });
@@ -73,7 +61,7 @@ describe('the Stelo 7 Gen 2 decorators', () => {
   it('ask the dongle for its microphone and its headset, and follow what it reports', async () => {
     const microphone = decorated()['microphoneProps'] as Microphone;
     await vi.waitFor(() => expect(microphone.isDongleConnectedKO()).toBe(true));
-    expect(['read_mic_status', 'read_headset_status'].map((name) => bed.service.sent('POST', `/device/${deviceId}/function/${name}`).length)).toEqual([1, 1]);
+    expect(['read_mic_status', 'read_headset_status'].map((name) => headset.bed.service.sent('POST', `/device/${deviceId}/function/${name}`).length)).toEqual([1, 1]);
     deviceEvent(deviceId, { micStatusEvent: { micEnabled: true } });
     link('PAIRED_CONNECTED');
     expect([microphone.muteKO(), microphone.isHeadsetConnectedKO()]).toEqual([true, true]);
@@ -81,7 +69,7 @@ describe('the Stelo 7 Gen 2 decorators', () => {
 
   it('fetch both preset lists again for this device’s preset event only, and hear nothing once disposed', async () => {
     const configuration = decorated();
-    const fetches = () => [bed.service.sent('GET', '/parametricEQ/deviceGameEQPreset').length, bed.service.sent('POST', `/parametricEQ/${deviceId}/deviceCustomEQPreset`).length];
+    const fetches = () => [headset.bed.service.sent('GET', '/parametricEQ/deviceGameEQPreset').length, headset.bed.service.sent('POST', `/parametricEQ/${deviceId}/deviceCustomEQPreset`).length];
     const microphone = configuration['microphoneProps'] as Microphone;
     await vi.waitFor(() => expect(fetches()).toEqual([1, 1]));
     sockets.morvik.emit('EVENT_EQ_PRESETS_CHANGE', { deviceId: stelo7Gen2Ids.stelo7X.dongle });
@@ -158,14 +146,14 @@ describe('the Stelo 7 Gen 2’s factory reset and save', () => {
     (decorated()['restoreFactoryProps'] as { onClick(): void }).onClick();
     expect(isOpen('ConfirmationModal')).toBe(true);
     click('ConfirmationModal', 'Confirm');
-    await vi.waitFor(() => expect(bed.service.sent('POST', `/device/${deviceId}/function/restore_factory_settings`)).toHaveLength(1));
+    await vi.waitFor(() => expect(headset.bed.service.sent('POST', `/device/${deviceId}/function/restore_factory_settings`)).toHaveLength(1));
     expect(isOpen('ConfirmationModal')).toBe(false);
   });
 
   it('commits the custom presets once before it saves the configuration, whose callback still runs', async () => {
     const done = vi.fn();
     await decorated().save(done);
-    const order = bed.service.requests.map(({ method, path }) => `${method} ${path}`).filter((request) => /saveAllCustomPEQ|PUT \/configuration\//.test(request));
+    const order = headset.bed.service.requests.map(({ method, path }) => `${method} ${path}`).filter((request) => /saveAllCustomPEQ|PUT \/configuration\//.test(request));
     expect([order, done.mock.calls.length]).toEqual([[`POST /parametricEQ/${deviceId}/saveAllCustomPEQ`, `PUT /configuration/${configurationId}`], 1]);
   });
 });

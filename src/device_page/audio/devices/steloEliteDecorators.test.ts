@@ -1,5 +1,5 @@
 import type * as ko from 'knockout';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenHeadsetConfigurationId, screenHeadsetFactorySettings, screenHeadsetId } from '../../../../dev/services/screenHeadsetFixture';
 import { steloProOmniIds, steloProOmniSettings } from '../../../../dev/services/steloEliteFixtures';
 import { click, isOpen } from '../../../kit/dialogs/testing/dialogDriver';
@@ -8,41 +8,29 @@ import * as analytics from '../../../services/analytics';
 import { localStore } from '../../../services/browserStorage';
 import { osFacade } from '../../../services/platformBridge/osFacade';
 import { installStandInDictionary } from '../../../services/testing/pageDictionary';
-import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
-import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
-import { configurationDecoratorRegistry } from '../../decorators/configurationDecoratorRegistry';
+import type { DeviceConfiguration } from '../../configuration';
 import type { ParametricEQPreset } from '../../decorators/eqPresets';
-import { loadDeviceFamilies } from '../../entry/deviceFamilyCatalogue';
 import { tabModeBits, tenBandOptions } from '../widgets/tenBandsEQWithPresetMenu';
 import { fakeSockets } from './testing/fakeServiceSockets';
+import { headsetDecoratorBed } from './testing/headsetDecoratorBed';
 
 vi.mock('../../../services/serviceSockets', async (original) => (await import('./testing/fakeServiceSockets')).withFakeSockets(original));
 const sockets = fakeSockets;
 
-let bed: ConfigurationTestbed;
-let removeDictionary: () => void;
+// each test hears only its own configurations
+const headset = headsetDecoratorBed({ deviceFolder: 'corvel_stelo_elite_tx', plugged: [screenHeadsetId, steloProOmniIds.transmitter], clearSockets: true });
 
-beforeAll(loadDeviceFamilies);
 beforeEach(() => {
-  // each test hears only its own configurations
-  sockets.morvik.clear();
-  sockets.hub.clear();
-  removeDictionary = installStandInDictionary();
-  localStore.clearStore();
   vi.spyOn(osFacade, 'isMac').mockReturnValue(false);
   vi.spyOn(analytics, 'trackEvent').mockResolvedValue(undefined);
-  bed = configurationTestbed({ deviceFolder: 'corvel_stelo_elite_tx', decorator: undefined });
-  bed.service.plugDevice(screenHeadsetId);
-  bed.service.plugDevice(steloProOmniIds.transmitter);
 });
 afterEach(() => {
-  removeDictionary();
   vi.restoreAllMocks();
 });
 
 const eliteSettings: Record<string, unknown> = screenHeadsetFactorySettings;
 const decorated = (folder: string, settings: object = eliteSettings, deviceId = screenHeadsetId): DeviceConfiguration =>
-  bed.model.new({ id: screenHeadsetConfigurationId, name: 'Test', device_id: deviceId, settings: JSON.stringify(settings) }, configurationDecoratorRegistry(`./${folder}/configuration`) as ConfigurationDecorator);
+  headset.decorated(folder, { id: screenHeadsetConfigurationId, deviceId, settings });
 
 const deviceEvent = (id: number, event: object) => sockets.morvik.emit('device_event', { id, ...event });
 const plug = (id = screenHeadsetId) => sockets.hub.emit('deviceConnected', { id });
@@ -106,8 +94,8 @@ describe('the Stelo Elite decorators', () => {
 
   it('read the transmitter from its record and the headset from the link it reports when asked', async () => {
     const props = decorated('corvel_stelo_elite_tx')['restoreFactoryProps'] as Flags;
-    await vi.waitFor(() => expect(bed.service.sent('POST', `/device/${screenHeadsetId}/function/read_connection_status`)).toHaveLength(1));
-    expect(bed.service.sent('POST', `/device/${screenHeadsetId}/function/read_mute_status`)).toHaveLength(1);
+    await vi.waitFor(() => expect(headset.bed.service.sent('POST', `/device/${screenHeadsetId}/function/read_connection_status`)).toHaveLength(1));
+    expect(headset.bed.service.sent('POST', `/device/${screenHeadsetId}/function/read_mute_status`)).toHaveLength(1);
     await vi.waitFor(() => expect(props.isDongleConnectedKO()).toBe(true));
     // the stand-in answers by a device event, which the test's socket delivers itself
     link('PAIRED_CONNECTED');
@@ -132,7 +120,7 @@ describe('the Stelo Elite decorators', () => {
 
   it('reload the custom presets for this device’s preset event only, and hear nothing once disposed', async () => {
     const configuration = decorated('corvel_stelo_elite_tx');
-    const customFetches = () => bed.service.sent('POST', `/parametricEQ/${screenHeadsetId}/deviceCustomEQPreset`).length;
+    const customFetches = () => headset.bed.service.sent('POST', `/parametricEQ/${screenHeadsetId}/deviceCustomEQPreset`).length;
     const props = configuration['restoreFactoryProps'] as Flags;
     const mute = (configuration['microphoneVolumeProps'] as { muteKO: ko.Observable<boolean> }).muteKO;
     await settled();
@@ -190,14 +178,14 @@ describe('the Stelo Elite’s factory reset and save', () => {
     props.onClick();
     expect(isOpen('ConfirmationModal')).toBe(true);
     click('ConfirmationModal', 'Confirm');
-    await vi.waitFor(() => expect(bed.service.sent('POST', `/device/${screenHeadsetId}/function/restore_factory_settings`)).toHaveLength(1));
+    await vi.waitFor(() => expect(headset.bed.service.sent('POST', `/device/${screenHeadsetId}/function/restore_factory_settings`)).toHaveLength(1));
     expect(isOpen('ConfirmationModal')).toBe(false);
   });
 
   it('commits the custom presets before it saves the configuration', async () => {
     const done = vi.fn();
     await decorated('corvel_stelo_elite_tx').save(done);
-    const order = bed.service.requests.map(({ method, path }) => `${method} ${path}`).filter((request) => /saveAllCustomPEQ|PUT \/configuration\//.test(request));
+    const order = headset.bed.service.requests.map(({ method, path }) => `${method} ${path}`).filter((request) => /saveAllCustomPEQ|PUT \/configuration\//.test(request));
     expect([order, done.mock.calls.length]).toEqual([[`POST /parametricEQ/${screenHeadsetId}/saveAllCustomPEQ`, `PUT /configuration/${screenHeadsetConfigurationId}`], 1]);
   });
 });

@@ -1,18 +1,15 @@
 import { cleanup } from '@testing-library/react';
 import type * as ko from 'knockout';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { steloFiveIds, steloFiveSettings } from '../../../../dev/services/steloFiveFixtures';
 import { click, isOpen, pressEscape } from '../../../kit/dialogs/testing/dialogDriver';
 import { useDialogPage } from '../../../kit/dialogs/testing/useDialogPage';
-import { localStore } from '../../../services/browserStorage';
 import { installStandInDictionary } from '../../../services/testing/pageDictionary';
-import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
-import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
-import { configurationDecoratorRegistry } from '../../decorators/configurationDecoratorRegistry';
-import { loadDeviceFamilies } from '../../entry/deviceFamilyCatalogue';
+import type { DeviceConfiguration } from '../../configuration';
 import * as analytics from '../../../services/analytics';
 import type { ConfigurationRangeExtendProps } from '../../decorators/rangeExtendProps';
 import type { ParametricEQPreset } from '../../decorators/eqPresets';
+import { headsetDecoratorBed } from './testing/headsetDecoratorBed';
 
 vi.mock('../../widgets/equalizer/parametric/parametricEqualizerMini', () => ({ ParametricEqualizerMini: () => null }));
 // the preset service hears the device service's announcements on the page's socket
@@ -22,23 +19,16 @@ vi.mock('../../../services/serviceSockets', async (original) => ({
   morvikSocket: { register: (_event: string, listener: (data: unknown) => void) => socket.listeners.push(listener), unregister: socket.unregister },
 }));
 
-let bed: ConfigurationTestbed;
-let removeDictionary: () => void;
+const headset = headsetDecoratorBed({ deviceFolder: 'corvel_stelo_5x_tx' });
 
-beforeAll(loadDeviceFamilies);
 beforeEach(() => {
-  removeDictionary = installStandInDictionary();
-  localStore.clearStore();
   vi.spyOn(analytics, 'trackEvent').mockResolvedValue(undefined);
-  bed = configurationTestbed({ deviceFolder: 'corvel_stelo_5x_tx', decorator: undefined });
 });
 afterEach(() => {
   cleanup();
-  removeDictionary();
 });
 
-const decorated = (folder: string, settings: object = steloFiveSettings): DeviceConfiguration =>
-  bed.model.new({ id: 31001, name: 'Test', device_id: steloFiveIds.stelo5x, settings: JSON.stringify(settings) }, configurationDecoratorRegistry(`./${folder}/configuration`) as ConfigurationDecorator);
+const decorated = (folder: string, settings: object = steloFiveSettings): DeviceConfiguration => headset.decorated(folder, { id: 31001, deviceId: steloFiveIds.stelo5x, settings });
 
 interface EqProps {
   gameEqPresetsKO: ko.Observable<ParametricEQPreset[] | undefined>;
@@ -85,13 +75,13 @@ describe('the Stelo 5 dongle’s presets and save', () => {
   let removeHubTexts: () => void;
   beforeEach(() => {
     removeHubTexts = installStandInDictionary();
-    bed.service.plugDevice(steloFiveIds.stelo5x);
+    headset.bed.service.plugDevice(steloFiveIds.stelo5x);
   });
   afterEach(() => removeHubTexts());
   const configuration = () => decorated('corvel_stelo_5x_tx');
-  const saves = () => bed.service.sent('PUT', '/configuration/31001').length;
-  const presetCommits = () => bed.service.sent('POST', `/parametricEQ/${steloFiveIds.stelo5x}/saveAllCustomPEQ`).length;
-  const gameFetches = () => bed.service.sent('GET', '/parametricEQ/deviceGameEQPreset').length;
+  const saves = () => headset.bed.service.sent('PUT', '/configuration/31001').length;
+  const presetCommits = () => headset.bed.service.sent('POST', `/parametricEQ/${steloFiveIds.stelo5x}/saveAllCustomPEQ`).length;
+  const gameFetches = () => headset.bed.service.sent('GET', '/parametricEQ/deviceGameEQPreset').length;
 
   it('plays a game preset’s notch band as a peak at the device’s lowest gain, and fetches again only for its own device', async () => {
     const props = configuration()['parametricEQMiniProps'] as EqProps;

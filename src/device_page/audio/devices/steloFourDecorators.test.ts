@@ -1,37 +1,22 @@
 import { act, cleanup, fireEvent, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type * as ko from 'knockout';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { steloFourIds, steloFourSettings, steloFourUndeployedSettings } from '../../../../dev/services/steloFourFixtures';
 import { localStore } from '../../../services/browserStorage';
-import { installStandInDictionary } from '../../../services/testing/pageDictionary';
-import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
-import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
-import { configurationDecoratorRegistry } from '../../decorators/configurationDecoratorRegistry';
-import { loadDeviceFamilies } from '../../entry/deviceFamilyCatalogue';
+import type { DeviceConfiguration } from '../../configuration';
 import '../../widgets';
 import { boundHost } from '../../widgets/testing/boundHost';
+import { headsetDecoratorBed } from './testing/headsetDecoratorBed';
 
-let bed: ConfigurationTestbed;
-let removeDictionary: () => void;
-
-beforeAll(loadDeviceFamilies);
-
-beforeEach(() => {
-  removeDictionary = installStandInDictionary();
-  localStore.clearStore();
-  bed = configurationTestbed({ deviceFolder: 'corvel_stelo_4_tx', decorator: undefined });
-  bed.service.plugDevice(steloFourIds.stelo4);
-});
+const headset = headsetDecoratorBed({ deviceFolder: 'corvel_stelo_4_tx', plugged: [steloFourIds.stelo4] });
 
 afterEach(() => {
   cleanup();
-  removeDictionary();
 });
 
-const decoratorOf = (folder: string) => configurationDecoratorRegistry(`./${folder}/configuration`) as ConfigurationDecorator;
 const decorated = (folder: string, settings: object = steloFourSettings, undeployed: object = steloFourUndeployedSettings): DeviceConfiguration =>
-  bed.model.new({ id: 9901, name: 'Test', device_id: steloFourIds.stelo4, settings: JSON.stringify(settings), undeployedSettings: JSON.stringify(undeployed) }, decoratorOf(folder));
+  headset.decorated(folder, { id: 9901, deviceId: steloFourIds.stelo4, settings, undeployed });
 
 interface EqProps {
   customPresetGainsKO: ko.Observable<number>[];

@@ -1,33 +1,28 @@
 import * as ko from 'knockout';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { steloAndBoomeraIds, steloProSettings, steloProWirelessSettings } from '../../../../dev/services/steloAndBoomeraFixtures';
 import { localStore } from '../../../services/browserStorage';
 import { osFacade } from '../../../services/platformBridge/osFacade';
-import { installStandInDictionary } from '../../../services/testing/pageDictionary';
-import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
-import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
-import { configurationDecoratorRegistry } from '../../decorators/configurationDecoratorRegistry';
-import { loadDeviceFamilies } from '../../entry/deviceFamilyCatalogue';
+import type { DeviceConfiguration } from '../../configuration';
+import { headsetDecoratorBed } from './testing/headsetDecoratorBed';
 
-let bed: ConfigurationTestbed;
-let removeDictionary: () => void;
-let mixerEnabled: boolean;
+let mixerEnabled = false;
 
-beforeAll(loadDeviceFamilies);
+const headset = headsetDecoratorBed({
+  deviceFolder: 'corvel_stelo_pro_wireless_tx',
+  mixer: { fetchSubApps: async () => (mixerEnabled ? { tovala: { name: 'tovala', isEnabled: true } } : {}) as never, getJson: async () => ({}) },
+});
+
 beforeEach(() => {
-  removeDictionary = installStandInDictionary();
-  localStore.clearStore();
   vi.spyOn(osFacade, 'isMac').mockReturnValue(false);
   mixerEnabled = false;
-  bed = configurationTestbed({ deviceFolder: 'corvel_stelo_pro_wireless_tx', decorator: undefined, mixer: { fetchSubApps: async () => (mixerEnabled ? { tovala: { name: 'tovala', isEnabled: true } } : {}) as never, getJson: async () => ({}) } });
 });
 afterEach(() => {
-  removeDictionary();
   vi.restoreAllMocks();
 });
 
 const decorated = (folder: string, settings: object = steloProWirelessSettings, deviceId: number = steloAndBoomeraIds.steloProWireless): DeviceConfiguration =>
-  bed.model.new({ id: 9902, name: 'Test', device_id: deviceId, settings: JSON.stringify(settings) }, configurationDecoratorRegistry(`./${folder}/configuration`) as ConfigurationDecorator);
+  headset.decorated(folder, { id: 9902, deviceId, settings });
 
 interface Equalizer {
   presets: { id: number; name: string }[];

@@ -1,36 +1,22 @@
 import { cleanup, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type * as ko from 'knockout';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { steloAndBoomeraIds, steloSevenSettings, steloSevenUndeployedSettings } from '../../../../dev/services/steloAndBoomeraFixtures';
 import { localStore } from '../../../services/browserStorage';
-import { installStandInDictionary } from '../../../services/testing/pageDictionary';
-import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
-import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
-import { configurationDecoratorRegistry } from '../../decorators/configurationDecoratorRegistry';
-import { loadDeviceFamilies } from '../../entry/deviceFamilyCatalogue';
+import type { DeviceConfiguration } from '../../configuration';
 import '../../widgets';
 import { boundHost } from '../../widgets/testing/boundHost';
+import { headsetDecoratorBed } from './testing/headsetDecoratorBed';
 
-let bed: ConfigurationTestbed;
-let removeDictionary: () => void;
+const headset = headsetDecoratorBed({ deviceFolder: 'corvel_stelo_7x_tx' });
 
-beforeAll(loadDeviceFamilies);
-beforeEach(() => {
-  removeDictionary = installStandInDictionary();
-  localStore.clearStore();
-  bed = configurationTestbed({ deviceFolder: 'corvel_stelo_7x_tx', decorator: undefined });
-});
 afterEach(() => {
   cleanup();
-  removeDictionary();
 });
 
 const decorated = (folder: string, settings: object = steloSevenSettings, undeployed: object = steloSevenUndeployedSettings): DeviceConfiguration =>
-  bed.model.new(
-    { id: 9903, name: 'Test', device_id: steloAndBoomeraIds.stelo7x, settings: JSON.stringify(settings), undeployedSettings: JSON.stringify(undeployed) },
-    configurationDecoratorRegistry(`./${folder}/configuration`) as ConfigurationDecorator,
-  );
+  headset.decorated(folder, { id: 9903, deviceId: steloAndBoomeraIds.stelo7x, settings, undeployed });
 const values = (bands: ko.Observable<number>[]) => bands.map((band) => band());
 const tabOf = (configuration: DeviceConfiguration) => (configuration['settingsTabsProps'] as { selectedTabIdKO: ko.Observable<string> }).selectedTabIdKO;
 

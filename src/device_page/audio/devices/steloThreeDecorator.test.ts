@@ -1,31 +1,15 @@
 import * as ko from 'knockout';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { steloAndBoomeraIds, steloThreeSettings, steloThreeUndeployedSettings } from '../../../../dev/services/steloAndBoomeraFixtures';
-import { localStore } from '../../../services/browserStorage';
-import { installStandInDictionary } from '../../../services/testing/pageDictionary';
-import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
-import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
-import { configurationDecoratorRegistry } from '../../decorators/configurationDecoratorRegistry';
-import { loadDeviceFamilies } from '../../entry/deviceFamilyCatalogue';
+import type { DeviceConfiguration } from '../../configuration';
 import { steloThreeSpeed } from './steloThreeDecorator';
+import { headsetDecoratorBed } from './testing/headsetDecoratorBed';
 
-let bed: ConfigurationTestbed;
-let removeDictionary: () => void;
-
-beforeAll(loadDeviceFamilies);
-beforeEach(() => {
-  removeDictionary = installStandInDictionary();
-  localStore.clearStore();
-  bed = configurationTestbed({ deviceFolder: 'corvel_stelo_3', decorator: undefined });
-});
-afterEach(() => removeDictionary());
+const headset = headsetDecoratorBed({ deviceFolder: 'corvel_stelo_3' });
 
 type Tree = Record<string, unknown>;
 const decorated = (settings: Tree = steloThreeSettings, undeployed: Tree = steloThreeUndeployedSettings): DeviceConfiguration =>
-  bed.model.new(
-    { id: 9904, name: 'Test', device_id: steloAndBoomeraIds.stelo3, settings: JSON.stringify(settings), undeployedSettings: JSON.stringify(undeployed) },
-    configurationDecoratorRegistry('./corvel_stelo_3/configuration') as ConfigurationDecorator,
-  );
+  headset.decorated('corvel_stelo_3', { id: 9904, deviceId: steloAndBoomeraIds.stelo3, settings, undeployed });
 
 interface Palette {
   effectKO: ko.Subscribable<string>;

@@ -1,46 +1,26 @@
 import type * as ko from 'knockout';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { steloThreeWirelessIds, steloThreeWirelessSettings } from '../../../../dev/services/steloThreeWirelessFixtures';
 import { localStore } from '../../../services/browserStorage';
 import { getText } from '../../../services/localisation';
 import { pageBridge } from '../../../services/testing/fakePageBridge';
-import { installStandInDictionary } from '../../../services/testing/pageDictionary';
-import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
-import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
-import { configurationDecoratorRegistry } from '../../decorators/configurationDecoratorRegistry';
-import { loadDeviceFamilies } from '../../entry/deviceFamilyCatalogue';
+import type { DeviceConfiguration } from '../../configuration';
 import { findAudioInputDeviceByLabel } from '../../widgets';
 import { audioModeTraffic } from './testing/audioModeTraffic';
 import { fakeSockets as sockets } from './testing/fakeServiceSockets';
+import { headsetDecoratorBed } from './testing/headsetDecoratorBed';
 
 vi.mock('../../../services/serviceSockets', async (original) => (await import('./testing/fakeServiceSockets')).withFakeSockets(original));
 
 const { transmitter: deviceId, configuration: configurationId } = steloThreeWirelessIds.stelo3Wireless;
-let bed: ConfigurationTestbed;
-let removeDictionary: () => void;
-
-beforeAll(loadDeviceFamilies);
-beforeEach(() => {
-  sockets.morvik.clear();
-  sockets.hub.clear();
-  removeDictionary = installStandInDictionary();
-  localStore.clearStore();
-  bed = configurationTestbed({ deviceFolder: 'corvel_stelo_3_wireless_tx', decorator: undefined });
-  bed.service.plugDevice(deviceId);
-});
 // a configuration left alive would still answer the next test's wake
-const made: DeviceConfiguration[] = [];
+const headset = headsetDecoratorBed({ deviceFolder: 'corvel_stelo_3_wireless_tx', plugged: [deviceId], clearSockets: true, disposeMade: true });
 afterEach(() => {
-  made.splice(0).forEach((configuration) => configuration.dispose());
-  removeDictionary();
   vi.restoreAllMocks();
 });
 
-function decorated(folder = 'corvel_stelo_3_wireless_tx', settings: object = steloThreeWirelessSettings): DeviceConfiguration {
-  const configuration = bed.model.new({ id: configurationId, name: 'Test', device_id: deviceId, settings: JSON.stringify(settings) }, configurationDecoratorRegistry(`./${folder}/configuration`) as ConfigurationDecorator);
-  made.push(configuration);
-  return configuration;
-}
+const decorated = (folder = 'corvel_stelo_3_wireless_tx', settings: object = steloThreeWirelessSettings): DeviceConfiguration =>
+  headset.decorated(folder, { id: configurationId, deviceId, settings });
 const without = (key: string) => Object.fromEntries(Object.entries(steloThreeWirelessSettings).filter(([name]) => name !== key));
 
 const deviceEvent = (event: object) => sockets.morvik.emit('device_event', { id: deviceId, ...event });
@@ -49,8 +29,8 @@ const unplug = () => sockets.hub.emit('deviceDisconnected', { id: deviceId });
 const link = () => deviceEvent({ connectionEvent: { connectionStatus: 'PAIRED_CONNECTED' } });
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const modeTraffic = () => audioModeTraffic(bed.service.requests, deviceId);
-const micReads = () => bed.service.sent('POST', `/device/${deviceId}/function/read_mic_status`).length;
+const modeTraffic = () => audioModeTraffic(headset.bed.service.requests, deviceId);
+const micReads = () => headset.bed.service.sent('POST', `/device/${deviceId}/function/read_mic_status`).length;
 
 interface Connection {
   isDongleConnectedKO: ko.Observable<boolean>;
@@ -63,12 +43,12 @@ const selectedTab = (configuration: DeviceConfiguration) => (configuration['para
 
 describe('the Stelo 3 Wireless decorators', () => {
   it.each(['mic_volume', 'parametric_eq_bt', 'inactivity_timer'])('leave a configuration without %s as it came, asking nothing', (key) => {
-    const before = bed.service.requests.length;
+    const before = headset.bed.service.requests.length;
     const configuration = decorated('corvel_stelo_3_wireless_tx', without(key));
     const { save, disposeCallback } = configuration;
     decorated('corvel_stelo_3_wireless_tx', without(key));
     expect([configuration['parametricEQMiniProps'], configuration['micPreviewProps'], configuration.save, configuration.disposeCallback]).toEqual([undefined, undefined, save, disposeCallback]);
-    expect(bed.service.requests.length).toBe(before);
+    expect(headset.bed.service.requests.length).toBe(before);
   });
 
   it('leave the headsets’ configurations as they came', () => {
@@ -164,7 +144,7 @@ describe('the Stelo 3 Wireless decorators', () => {
   it('commit the custom presets before the configuration is saved', async () => {
     const done = vi.fn();
     await decorated().save(done);
-    const order = bed.service.requests.map(({ method, path }) => `${method} ${path}`).filter((request) => /saveAllCustomPEQ|PUT \/configuration\//.test(request));
+    const order = headset.bed.service.requests.map(({ method, path }) => `${method} ${path}`).filter((request) => /saveAllCustomPEQ|PUT \/configuration\//.test(request));
     expect([order, done.mock.calls.length]).toEqual([[`POST /parametricEQ/${deviceId}/saveAllCustomPEQ`, `PUT /configuration/${configurationId}`], 1]);
   });
 });
