@@ -4,7 +4,8 @@
 // its headset under both of its identities: the first (279) comes back under
 // the second (363) once its microcontroller is flashed. The Stelo 5: the
 // transmitter (308, "dongle/headset") and its headset (309, one version), each
-// restarting after its flash. None of them is plugged in at start.
+// restarting after its flash; the Stelo 3 Wireless pair has the same versions
+// (steloThreeWirelessFixtures.ts). None of them is plugged in at start.
 
 import type { DeviceFixture } from './deviceFixtures';
 import { headsetPartFixture } from './steloFourFixtures';
@@ -35,15 +36,16 @@ export function withSteloSevenXFirmware(transmitter: DeviceFixture): DeviceFixtu
   return { ...flashed, ...headsetReports, commandResults: { ...transmitter.commandResults, rf_status: { rf_mode: 2, rf_status: 4 } } };
 }
 
-/** Gives the Stelo 5 transmitter its two versions and its headset's reports. */
-export const withSteloFiveFirmware = (transmitter: DeviceFixture): DeviceFixture => ({ ...withFirmware(transmitter, '1.4.0/2.0.0', '1.5.0/2.1.0'), ...headsetReports });
+/** Gives a two-chip transmitter (the Stelo 5's, the Stelo 3 Wireless's) its two versions ("dongle/headset") and its headset's reports. */
+export const withTwoChipFirmware = (transmitter: DeviceFixture): DeviceFixture => ({ ...withFirmware(transmitter, '1.4.0/2.0.0', '1.5.0/2.1.0'), ...headsetReports });
 
-/** The Stelo 5's headset, which answers its own one version. */
-export function steloFiveHeadset(): DeviceFixture {
-  const headset = headsetPartFixture(steloFiveFirmwareIds.headset, 'corvel_stelo_5_rx', 'Corvel Stelo 5', 0x7a3c2231);
+/** A two-chip pair's headset, which answers its own one version. */
+export function withTwoChipHeadsetFirmware(headset: DeviceFixture): DeviceFixture {
   headset.record.about_page_disabled = true;
   return withFirmware(headset, '2.0.0', '2.1.0');
 }
+
+export const steloFiveHeadset = (): DeviceFixture => withTwoChipHeadsetFirmware(headsetPartFixture(steloFiveFirmwareIds.headset, 'corvel_stelo_5_rx', 'Corvel Stelo 5', 0x7a3c2231));
 
 /** The headset under its two identities, each with the two versions it reports itself. */
 export function steloSevenXHeadsets(): DeviceFixture[] {

@@ -8,7 +8,7 @@
 import type { DeviceFixture } from './deviceFixtures';
 import { headsetPartFixture } from './steloFourFixtures';
 import { steloFiveGlobalSettings, steloFiveIds, steloFiveSettings } from './steloFiveFixtures';
-import { steloFiveHeadset, steloSevenXHeadsets, withSteloFiveFirmware, withSteloSevenXFirmware } from './headsetFirmwareFixtures';
+import { steloFiveHeadset, steloSevenXHeadsets, withTwoChipFirmware, withSteloSevenXFirmware } from './headsetFirmwareFixtures';
 
 export const steloAndBoomeraIds = { steloProWireless: 245, steloProWirelessHeadset: 246, steloPro: 247, stelo3: 290, stelo7x: 278 } as const;
 export const steloAndBoomeraConfigurationIds = { steloProWireless: 24501, steloPro: 24701, stelo3: 29001, stelo7x: 27801, stelo7: 2741, boomera7: 6701, boomera9: 7101 } as const;
@@ -120,7 +120,7 @@ export function steloFixtures(): DeviceFixture[] {
     withSteloSevenXFirmware(headsetPartFixture(ids.stelo7x, 'corvel_stelo_7x_tx', 'Corvel Stelo 7X', 0x7a3c2204, { id: stored.stelo7x, settings: steloSevenSettings, undeployedSettings: steloSevenUndeployedSettings })),
     ...steloSevenXHeadsets(),
     ...[
-      withSteloFiveFirmware(headsetPartFixture(steloFiveIds.stelo5, 'corvel_stelo_5_tx', 'Corvel Stelo 5', 0x7a3c2330, { id: 30801, settings: steloFiveSettings })),
+      withTwoChipFirmware(headsetPartFixture(steloFiveIds.stelo5, 'corvel_stelo_5_tx', 'Corvel Stelo 5', 0x7a3c2330, { id: 30801, settings: steloFiveSettings })),
       headsetPartFixture(steloFiveIds.stelo5x, 'corvel_stelo_5x_tx', 'Corvel Stelo 5X', 0x7a3c2351, { id: 31001, settings: steloFiveSettings }),
       headsetPartFixture(steloFiveIds.stelo5xWhite, 'corvel_stelo_5x_white_tx', 'Corvel Stelo 5X White', 0x7a3c2362, { id: 34001, settings: steloFiveSettings }),
     ].map((dongle) => ({ ...dongle, globalDeviceSettings: steloFiveGlobalSettings() })),

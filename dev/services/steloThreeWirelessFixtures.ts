@@ -6,9 +6,12 @@
 // settings. A transmitter reports its headset linked, the microphone on and
 // plugged in, and the headset playing over the dongle ("DONGLE_TAB"); an
 // "audio_mode" command switches the headset (0 the dongle, 1 Bluetooth),
-// which reports its new mode 300 ms later.
+// which reports its new mode 300 ms later. The Stelo 3 Wireless pair runs
+// firmware behind what the service ships, reports its headset's battery and
+// charging, and restarts after each flash.
 
 import type { DeviceFixture } from './deviceFixtures';
+import { withTwoChipFirmware, withTwoChipHeadsetFirmware } from './headsetFirmwareFixtures';
 import { headsetPartFixture } from './steloFourFixtures';
 
 export const steloThreeWirelessIds = {
@@ -43,8 +46,8 @@ function transmitter(ids: (typeof steloThreeWirelessIds)[keyof typeof steloThree
 }
 
 export const steloThreeWirelessFixtures = (): DeviceFixture[] => [
-  transmitter(steloThreeWirelessIds.stelo3Wireless, 'corvel_stelo_3_wireless_tx', 'Corvel Stelo 3 Wireless', 0x7a3c2266),
-  headsetPartFixture(steloThreeWirelessIds.stelo3Wireless.headset, 'corvel_stelo_3_wireless_rx', 'Corvel Stelo 3 Wireless Headset', 0x7a3c2267),
+  withTwoChipFirmware(transmitter(steloThreeWirelessIds.stelo3Wireless, 'corvel_stelo_3_wireless_tx', 'Corvel Stelo 3 Wireless', 0x7a3c2266)),
+  withTwoChipHeadsetFirmware(headsetPartFixture(steloThreeWirelessIds.stelo3Wireless.headset, 'corvel_stelo_3_wireless_rx', 'Corvel Stelo 3 Wireless Headset', 0x7a3c2267)),
   transmitter(steloThreeWirelessIds.stelo3XWireless, 'corvel_stelo_3x_wireless_tx', 'Corvel Stelo 3X Wireless', 0x7a3c226a),
   headsetPartFixture(steloThreeWirelessIds.stelo3XWireless.headset, 'corvel_stelo_3x_wireless_rx', 'Corvel Stelo 3X Wireless Headset', 0x7a3c226b),
 ];

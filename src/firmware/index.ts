@@ -12,6 +12,7 @@ export {
   getIsMultipleFirmwareUpdateRequiredForDevice,
   isFirmwareUpdateRequired,
   isMultipleFirmwareUpdateRequired,
+  isReadableFirmwareVersion,
   parseMultipleFirmwareVersion,
   registerFirmwareUpdateProgressHandler,
   updateFirmwareForBootloaderDeviceAndTrackProgress,

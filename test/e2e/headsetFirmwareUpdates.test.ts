@@ -1,5 +1,7 @@
-// The headsets' firmware updates against the stand-in. The Stelo 5 updates its
-// headset and then its transmitter under the progress runner. The Stelo 7X's:
+// The headsets' firmware updates against the stand-in. The Stelo 5 and the
+// Stelo 3 Wireless update their headset and then their transmitter under the
+// progress runner; a transmitter that still answers its old version once it
+// is back fails the update. The Stelo 7X's:
 // the generation upgrade
 // hands over to the firmware modals' checklist, and the progress page flashes
 // the headset's microcontroller, its Bluetooth chip (on the identity the
@@ -11,6 +13,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { steloFiveFirmwareIds, steloSevenXIds } from '../../dev/services/headsetFirmwareFixtures';
+import { steloThreeWirelessIds } from '../../dev/services/steloThreeWirelessFixtures';
 import { waitForHubArea } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
@@ -61,24 +64,56 @@ const flashesOf = async (world: ClientWorld) =>
     return typeof sent === 'string' && sent.includes('fw_update') ? [`${String((request.body as { id: number }).id)} ${sent}`] : [];
   });
 
+/**
+ * From the card's notice past the checklist: the pair is flashed under the
+ * progress runner, headset first; answers the text of the message the run
+ * ends with and closes it.
+ */
+async function updateUnderRunner({ world, page }: Flow, pair: { transmitter: number; headset: number }, screenshot?: string): Promise<string | null> {
+  const card = page.locator(`${byTestId('device-card')}[data-id="${pair.transmitter}"]`);
+  await expect.poll(() => card.textContent(), { timeout: 10_000 }).toContain('60% charging');
+  await expect.poll(() => card.locator(byTestId('firmware-update')).count(), { timeout: 10_000 }).toBe(1);
+  await world.standIn.control.clearRequests('device');
+  // the card sits at the foot of the list, where the page's promotion may cover it
+  await card.locator(byTestId('firmware-update')).dispatchEvent('click', undefined, { timeout: 10_000 });
+  const checklist = page.locator(byTestId('connection-checklist'));
+  await expect.poll(() => checklist.getByRole('button', { name: 'Update firmware' }).isEnabled(), { timeout: 10_000 }).toBe(true);
+  await checklist.getByRole('button', { name: 'Update firmware' }).click({ timeout: 10_000 });
+  const dialog = page.locator('.ui-dialog').filter({ visible: true }).filter({ has: page.locator('#MessageDialog') });
+  await expect.poll(() => dialog.count(), { timeout: 20_000 }).toBe(1);
+  const text = await dialog.locator('#MessageDialog .text').textContent();
+  expect(await flashesOf(world)).toEqual([`/device/${pair.headset}/firmware`, `/device/${pair.transmitter}/firmware`]);
+  if (screenshot) await page.screenshot({ path: screenshotPath(screenshot) });
+  await dialog.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 10_000 });
+  return text;
+}
+
 describe('the Stelo 5 firmware update', () => {
   const flow = clientFor(steloFiveFirmwareIds);
 
   it('shows its status line, then flashes the headset and the transmitter in turn under the progress runner', async () => {
-    const { world, page } = flow();
-    const card = page.locator(`${byTestId('device-card')}[data-id="${steloFiveFirmwareIds.transmitter}"]`);
-    await expect.poll(() => card.textContent(), { timeout: 10_000 }).toContain('60% charging');
-    await expect.poll(() => card.locator(byTestId('firmware-update')).count(), { timeout: 10_000 }).toBe(1);
-    await world.standIn.control.clearRequests('device');
-    // the card sits at the foot of the list, where the page's promotion may cover it
-    await card.locator(byTestId('firmware-update')).dispatchEvent('click', undefined, { timeout: 10_000 });
-    const checklist = page.locator(byTestId('connection-checklist'));
-    await expect.poll(() => checklist.getByRole('button', { name: 'Update firmware' }).isEnabled(), { timeout: 10_000 }).toBe(true);
-    await checklist.getByRole('button', { name: 'Update firmware' }).click({ timeout: 10_000 });
-    const dialog = page.locator('.ui-dialog').filter({ visible: true });
-    await expect.poll(() => dialog.locator('#MessageDialog .text').textContent(), { timeout: 20_000 }).toBe('Firmware update complete. Switch your headset on.');
-    expect(await flashesOf(world)).toEqual([`/device/${steloFiveFirmwareIds.headset}/firmware`, `/device/${steloFiveFirmwareIds.transmitter}/firmware`]);
-    await dialog.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 10_000 });
+    expect(await updateUnderRunner(flow(), steloFiveFirmwareIds)).toBe('Firmware update complete. Switch your headset on.');
+  });
+});
+
+describe('the Stelo 3 Wireless firmware update', () => {
+  const pair = steloThreeWirelessIds.stelo3Wireless;
+  const flow = clientFor(pair);
+
+  it('flashes the headset and the transmitter, and reports success once the transmitter is back', async () => {
+    expect(await updateUnderRunner(flow(), pair, 'stelo-3-wireless-updated.png')).toBe('Firmware update complete. Switch your headset on.');
+    // the transmitter was asked for its version once it was back
+    expect((await flow().world.standIn.control.requests('device')).some((request) => request.path === `/device/${pair.transmitter}/function/get_fw_version/checkBootloader`)).toBe(true);
+  });
+});
+
+describe('a Stelo 3 Wireless transmitter that still answers its old version after its flash', () => {
+  const pair = steloThreeWirelessIds.stelo3Wireless;
+  const flow = clientFor(pair);
+
+  it('ends on the failure message, not on success', async () => {
+    await flow().world.standIn.control.setDeviceFaults(pair.transmitter, { versionAnswer: 'stale' });
+    expect(await updateUnderRunner(flow(), pair, 'stelo-3-wireless-stale.png')).toBe('The firmware update failed.');
   });
 });
 

@@ -112,6 +112,13 @@ describe('the two-chip headset cards', () => {
     service.answer('POST', `/device/${dongleId}/function/morvik_fw_versions`, { status: 200, body: { function_data: dongleTarget } });
     service.answer('POST', `/device/${dongleId}/function/read_headset_status`, { status: 200, body: {} });
   };
+  /** What the two devices answer once their flashes are over; a device without an answer is not back. */
+  const answerFlashed = ({ headset, dongle }: { headset?: string; dongle?: string }) => {
+    service.answer('GET', `/device/${headsetId}`, { status: 200, body: headsetRecord(headset !== undefined) });
+    service.answer('GET', `/device/${dongleId}`, { status: 200, body: { device: { id: dongleId, connected: dongle === undefined ? 0 : 1 } } });
+    service.answer('POST', `/device/${headsetId}/function/get_fw_version/checkBootloader`, { status: 200, body: { function_data: headset } });
+    service.answer('POST', `/device/${dongleId}/function/get_fw_version/checkBootloader`, { status: 200, body: { function_data: dongle } });
+  };
   const decorated = (folder: string, { version = '1.0.0/1.9.0', bootloader = false, connected = true } = {}) =>
     deviceCardRegistry(`./${folder}/deviceCard`).decorate(
       Object.assign(
@@ -173,6 +180,10 @@ describe('the two-chip headset cards', () => {
     await vi.waitFor(() => expect(model.shouldUpdateFirmware()).toBe(true));
     await vi.waitFor(() => expect(service.sent('POST', `/device/${dongleId}/function/morvik_fw_versions`)).toHaveLength(1));
     const messages = vi.spyOn(DialogService, 'showMessageDialog').mockImplementation(() => undefined);
+    vi.mocked(updateFirmwaresAndShowProgress).mockImplementationOnce(async () => {
+      answerFlashed({ headset: '2.1.0', dongle: '1.1.0/2.1.0' });
+      return true;
+    });
     model.initializeFirmwareUpdate?.();
     expect(openBootloaderFirmwareUpdateModal).not.toHaveBeenCalled();
     expect(vi.mocked(openWirelessDeviceConnectionModal).mock.calls[0]?.[0]).toMatchObject({ transmitterDeviceId: dongleId, receiverDeviceId: headsetId, titleText: 'main.firmwareUpdateHeader', continueButtonText: 'main.updateFirmware' });
@@ -218,6 +229,32 @@ describe('the two-chip headset cards', () => {
     await vi.waitFor(() => expect(messages).toHaveBeenCalled());
     expect(messages.mock.calls[0]?.[0]).toMatchObject({ text });
     expect(holds).toEqual(text === 'main.firmwareUpToDate' ? [] : [true, false]);
+  });
+
+  it.each([
+    ['both chips answer the versions flashed', { headset: '2.1.0', dongle: '1.1.0/2.1.0' }, 'main.firmwareUpdateCompleteTurnOnHeadset'],
+    ['the headset still answers its old version', { headset: '2.0.0', dongle: '1.1.0/2.1.0' }, 'main.firmwareUpdateFailure'],
+    ['the transmitter still answers its old version', { headset: '2.1.0', dongle: '1.0.0/2.1.0' }, 'main.firmwareUpdateFailure'],
+    ['the transmitter is not back yet', { headset: '2.1.0' }, 'main.firmwareUpdateCompleteTurnOnHeadset'],
+    ['an answer that is no version', { headset: 'v?.x', dongle: '1.1.0/2.1.0' }, 'main.firmwareUpdateCompleteTurnOnHeadset'],
+  ])('ask the flashed chips again before reporting success: %s', async (_case, after, text) => {
+    answerVersions();
+    const model = decorated('base_corvel_stelo_3_wireless');
+    await vi.waitFor(() => expect(service.sent('POST', `/device/${dongleId}/function/morvik_fw_versions`)).toHaveLength(1));
+    await vi.waitFor(() => expect(model.shouldUpdateFirmware()).toBe(true));
+    vi.mocked(updateFirmwaresAndShowProgress).mockImplementationOnce(async () => {
+      answerFlashed(after);
+      return true;
+    });
+    const holds: boolean[] = [];
+    model.stopReloadDeviceCards = (hold) => void holds.push(hold);
+    const messages = vi.spyOn(DialogService, 'showMessageDialog').mockImplementation(() => undefined);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    model.initializeFirmwareUpdate?.();
+    await vi.waitFor(() => expect(messages).toHaveBeenCalled());
+    expect([messages.mock.calls[0]?.[0]?.text, holds]).toEqual([text, [true, false]]);
+    expect(errors.mock.calls.map(([line]) => String(line))).toEqual(text === 'main.firmwareUpdateFailure' ? [expect.stringContaining('did not take: device')] : []);
+    model.dispose?.();
   });
 
   it('start no live part on a transmitter that is not connected', () => {

@@ -11,9 +11,11 @@ import { getIsDeviceConnected, getIsDeviceInBootloaderMode } from '../../service
 import { getText } from '../../services/localisation';
 import {
   flashAndTrackProgress,
+  getFirmwareVersionOnDevice,
   headsetBatteryClasses,
   headsetPercentText,
   isFirmwareUpdateRequired,
+  isReadableFirmwareVersion,
   newHeadsetPlugEventListener,
   openBootloaderFirmwareUpdateModal,
   openWirelessDeviceConnectionModal,
@@ -90,12 +92,46 @@ export function followHeadsetStatus(model: CardFields, transmitterId: number, li
 /** Whether a chip is behind; a version that never arrived asks for nothing. */
 export const isBehind = (current: string, target: string): boolean => current !== '' && target !== '' && isFirmwareUpdateRequired(current, target);
 
-/** Flashes one device and settles when the device service reports the flash done or failed. */
-export function flashStep(status: string, deviceId: number, deviceName: string, current: string, target: string): FirmwareStep {
+/** A flashed chip as its device is asked again after the run: which "/"-part of the device's answer is the chip, and the version it was flashed to. */
+interface FlashedChip {
+  deviceId: number;
+  part: number;
+  target: string;
+}
+
+export type FlashStep = FirmwareStep & { flashed?: FlashedChip };
+
+/**
+ * Flashes one device and settles when the device service reports the flash
+ * done or failed. Given the chip's part of the device's version answer, the
+ * run asks the device again once it is over (`chipsStillBehind`).
+ */
+export function flashStep(status: string, deviceId: number, deviceName: string, current: string, target: string, answerPart?: number): FlashStep {
   return {
     status,
     handler: (onProgressUpdate) => flashAndTrackProgress(() => updateFirmwareForDevice(deviceId), { onProgressUpdate, deviceName, currentFirmwareVersion: current, targetFirmwareVersion: target, deviceId }),
+    ...(answerPart === undefined ? {} : { flashed: { deviceId, part: answerPart, target } }),
   };
+}
+
+/**
+ * The flashed chips whose device, asked again, still answers a version behind
+ * the one it was flashed to: the service reported the flash finished, but it
+ * did not take. A device not back yet, or whose answer is no version, cannot
+ * tell and counts as the service reported it.
+ */
+export async function chipsStillBehind(steps: readonly FlashStep[]): Promise<string[]> {
+  const behind: string[] = [];
+  for (const { flashed } of steps) {
+    if (!flashed || !(await getIsDeviceConnected(flashed.deviceId))) continue;
+    const answer = await getFirmwareVersionOnDevice(flashed.deviceId).catch((error: unknown) => {
+      console.warn(`Device ${flashed.deviceId} did not answer its version after its flash`, error);
+      return undefined;
+    });
+    const version = answer?.split('/')[flashed.part];
+    if (version !== undefined && isReadableFirmwareVersion(version) && isFirmwareUpdateRequired(version, flashed.target)) behind.push(`device ${flashed.deviceId} answers v${version}, not v${flashed.target}`);
+  }
+  return behind;
 }
 
 /**
@@ -204,7 +240,7 @@ export const headsetChecklistTexts = () => {
 };
 
 /** Runs the steps under the progress runner with the card list held, then says how it went. */
-export async function runHeadsetFirmwareSteps(model: CardFields, name: string, steps: FirmwareStep[]): Promise<void> {
+export async function runHeadsetFirmwareSteps(model: CardFields, name: string, steps: FlashStep[]): Promise<void> {
   // the notice may come from the device service's own flag, or the versions changed since it lit
   if (steps.length === 0) {
     messageDialog('fwupdate success', 'main.firmwareUpToDate');
@@ -214,6 +250,11 @@ export async function runHeadsetFirmwareSteps(model: CardFields, name: string, s
   let finished = false;
   try {
     finished = await updateFirmwaresAndShowProgress(steps, 0);
+    const behind = finished ? await chipsStillBehind(steps) : [];
+    if (behind.length > 0) {
+      console.error(`The firmware update of ${name} did not take: ${behind.join('; ')}`);
+      finished = false;
+    }
   } catch (error) {
     console.error(`The firmware update of ${name} did not run`, error);
   } finally {
@@ -282,23 +323,23 @@ function decorateFrame(member: HeadsetFrameMember, model: HeadsetCard): void {
   }
 
   const name = deviceName ?? model.displayName();
-  const withReconnection = (steps: FirmwareStep[], dongleFirst: boolean): FirmwareStep[] =>
+  const withReconnection = (steps: FlashStep[], dongleFirst: boolean): FlashStep[] =>
     member.reconnects && steps.length > 0 ? [...steps, reconnectionStep(dongleFirst || headsetId === undefined ? dongleId : headsetId)] : steps;
 
   /** From "N/A": a chip in its bootloader cannot say what it runs. The transmitter first. */
-  const bootloaderSteps = (): FirmwareStep[] => {
-    const steps: FirmwareStep[] = [];
-    if (versions.isDongleInBootloaderMode) steps.push(flashStep(getText('main.updatingDongle'), dongleId, name, 'N/A', versions.targetDongleMcuVersion));
-    if (versions.isHeadsetInBootloaderMode && headsetId !== undefined) steps.push(flashStep(getText('main.firmwareUpdatingHeadsetMcu'), headsetId, name, 'N/A', versions.targetHeadsetMcuVersion));
+  const bootloaderSteps = (): FlashStep[] => {
+    const steps: FlashStep[] = [];
+    if (versions.isDongleInBootloaderMode) steps.push(flashStep(getText('main.updatingDongle'), dongleId, name, 'N/A', versions.targetDongleMcuVersion, 0));
+    if (versions.isHeadsetInBootloaderMode && headsetId !== undefined) steps.push(flashStep(getText('main.firmwareUpdatingHeadsetMcu'), headsetId, name, 'N/A', versions.targetHeadsetMcuVersion, 0));
     return withReconnection(steps, versions.isDongleInBootloaderMode);
   };
 
   /** The headset first, then the transmitter, each only when it is behind. */
-  const updateSteps = (): FirmwareStep[] => {
-    const steps: FirmwareStep[] = [];
+  const updateSteps = (): FlashStep[] => {
+    const steps: FlashStep[] = [];
     if (versions.isHeadsetBehind && headsetId !== undefined)
-      steps.push(flashStep(getText('main.firmwareUpdatingHeadsetMcu'), headsetId, name, versions.currentHeadsetMcuVersion, versions.targetHeadsetMcuVersion));
-    if (versions.isDongleBehind) steps.push(flashStep(getText('main.updatingDongle'), dongleId, name, versions.currentDongleMcuVersion, versions.targetDongleMcuVersion));
+      steps.push(flashStep(getText('main.firmwareUpdatingHeadsetMcu'), headsetId, name, versions.currentHeadsetMcuVersion, versions.targetHeadsetMcuVersion, 0));
+    if (versions.isDongleBehind) steps.push(flashStep(getText('main.updatingDongle'), dongleId, name, versions.currentDongleMcuVersion, versions.targetDongleMcuVersion, 0));
     return withReconnection(steps, versions.isDongleBehind);
   };
 
