@@ -4,11 +4,11 @@
 // automatically, whose tile opens the autocapture settings; a full drive
 // shows the critical alert, which has no close button.
 
-import { readFile, rm } from 'node:fs/promises';
+import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { sendJsonRequest } from '../../dev/services/jsonRequest';
+import { logInAtStandIn, openClipAppWindow } from './support/clipAppWindow';
 import { bundleFixturePage } from './support/fixtureBundle';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
@@ -26,15 +26,10 @@ const banner = () => page.locator(byTestId('ftue-empty-gallery-banner'));
 beforeAll(async () => {
   pageDir = await bundleFixturePage(join(fixture, 'clipApp.tsx'), join(fixture, 'clipApp.html'));
   world = await createClientWorld();
-  const ca = await readFile(world.standIn.certPath, 'utf8');
-  expect((await sendJsonRequest({ url: `https://${world.standIn.hub}/login`, method: 'POST', body: { email: 'ana@example.com', password: 'pw' }, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } })).status).toBe(200);
+  await logInAtStandIn(world);
   await world.standIn.control.control('clip', 'clearClips', {});
   client = await startShellInProcess(world, [], [pageDir]);
-  page = await client.platform.browserPageOf(client.shell.windowManager.openWindow({ key: 'clipApp.html', appPath: join(pageDir, 'clipApp.html'), frame: true, width: 1400, height: 900 }));
-  // the welcome tour of a first visit is another test's; this user has seen it
-  await page.locator(byTestId('glimra-app')).waitFor({ timeout: 30_000 });
-  await page.evaluate(() => window.localStorage.setItem('glimra.dataWelcomeModal', JSON.stringify({ alreadyVisited: true })));
-  await page.reload();
+  page = await openClipAppWindow(client, pageDir);
 }, 90_000);
 
 afterAll(async () => {
