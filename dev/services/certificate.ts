@@ -1,5 +1,6 @@
 // The services' certificate: self-signed, made fresh at every start, for the
-// loopback host, with a subject that the client's certificate rule trusts.
+// loopback host (and any names under localhost that a stand-in answers for),
+// with a subject that the client's certificate rule trusts.
 
 import selfsigned from 'selfsigned';
 import type { TlsMaterial } from './protocol';
@@ -8,7 +9,7 @@ export const certificateSubjectName = 'Korvane ApS';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
-export async function createServiceCertificate(): Promise<TlsMaterial> {
+export async function createServiceCertificate(localNames: readonly string[] = []): Promise<TlsMaterial> {
   const now = Date.now();
   const pems = await selfsigned.generate(
     [
@@ -25,7 +26,7 @@ export async function createServiceCertificate(): Promise<TlsMaterial> {
         { name: 'basicConstraints', cA: false },
         { name: 'keyUsage', digitalSignature: true, keyEncipherment: true },
         { name: 'extKeyUsage', serverAuth: true },
-        { name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }, { type: 2, value: 'localhost' }] },
+        { name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }, { type: 2, value: 'localhost' }, ...localNames.map((value) => ({ type: 2 as const, value }))] },
       ],
     },
   );

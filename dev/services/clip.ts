@@ -176,6 +176,8 @@ function createClip(context: ServiceContext): ServiceModule {
       },
     },
     { method: 'GET', path: '/glimra/multimediadevices', handle: () => json({ multimedia_devices: multimediaDevices }) },
+    // the content service's published notices, not its preview
+    { method: 'GET', path: '/glimra/contentfulPreview', handle: () => json({ contentfulPreview: false }) },
     { method: 'GET', path: '/glimra/tolmekLongVersion', handle: () => json({ tolmekVersion }) },
     { method: 'GET', path: '/glimra/clips/currentSchemaVersion', handle: () => failedOnce('/glimra/clips/currentSchemaVersion') ?? json({ effectsSchemaVersion }) },
     { method: 'GET', path: '/glimra/clips', handle: () => json({ GlimraClips: clips }) },

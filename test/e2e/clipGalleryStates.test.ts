@@ -18,12 +18,8 @@ let page: Page;
 const banner = () => page.locator(byTestId('ftue-empty-gallery-banner'));
 
 beforeAll(async () => {
-  app = await openClipApp({ width: 1400, height: 900, prepare: (started) => started.standIn.control.control('clip', 'clearClips', {}) });
+  app = await openClipApp({ width: 1400, height: 900, welcomeSeen: true, prepare: (started) => started.standIn.control.control('clip', 'clearClips', {}) });
   ({ world, page } = app);
-  // the welcome tour of a first visit is another test's; this user has seen it
-  await page.locator(byTestId('glimra-app')).waitFor({ timeout: 30_000 });
-  await page.evaluate(() => window.localStorage.setItem('glimra.dataWelcomeModal', JSON.stringify({ alreadyVisited: true })));
-  await page.reload();
 }, 90_000);
 
 afterAll(() => app?.close());

@@ -2,9 +2,10 @@
 // rows, after the store's filters, search, order and page size; the filter
 // strip; the selection bar; the loading, no-result, first-use and empty states
 // with the games that clip automatically; the storage alert; the layout
-// choice; the montage banners; the delete confirmations; the editor; the
-// post-game modals of their routes. Leaving it resets the list state, so every
-// visit starts unfiltered, unselected, with the first page.
+// choice; the montage banners; the content service's notice over the bottom
+// right corner; the delete confirmations; the editor; the post-game modals of
+// their routes. Leaving it resets the list state, so every visit starts
+// unfiltered, unselected, with the first page.
 
 import styled from '@emotion/styled';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
@@ -42,6 +43,7 @@ import {
 import type { ClipRecord } from '../state/glimraTypes';
 import { filteredClips, gameList, galleryMainArea, visiblePage } from './galleryLists';
 import { GalleryViewSelection, type GalleryViewId } from './GalleryViewSelection';
+import { GalleryInAppToast } from './inAppToast/GalleryInAppToast';
 import { GalleryClipsLayout } from './lists/GalleryClipsLayout';
 import { ClipsShown, ConnectedEmptyGalleryBanner, FTUE_EmptyGallery_Banner } from './emptyStates/galleryBanners';
 import { GameAutoClipTiles } from './emptyStates/GameAutoClipTiles';
@@ -67,7 +69,8 @@ export interface GalleryProps {
 export const EMPTY_GALLERY_CONTENT_KEY = 'FTUE_EmptyGallery';
 export const GALLERY_SINGLE_DELETE_SOURCE = 'gallery_single_delete_modal';
 
-const Column = styled('div', { label: 'Gallery' })({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, padding: '24px 24px 0 0', boxSizing: 'border-box' });
+// positioned, so that the notice sits over its bottom right corner
+const Column = styled('div', { label: 'Gallery' })({ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, padding: '24px 24px 0 0', boxSizing: 'border-box' });
 const AlertArea = styled('div', { label: 'GalleryMessages' })({ '&:not(:empty)': { marginBottom: 16 } });
 const SubHeader = styled('div', { label: 'GallerySubHeader' })({ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 12, marginBottom: 16 });
 const Scroller = styled('div', { label: 'GalleryScroll' })({ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24, '&.empty': { overflow: 'hidden' } });
@@ -266,6 +269,7 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
         <Scroller ref={scrollRef} onScroll={onGalleryScroll} className={visible.length === 0 ? 'outerScroll empty' : 'outerScroll'}>
           {content()}
         </Scroller>
+        <GalleryInAppToast />
       </Column>
       <ShareModal shareLocation="gallery" clip={shareClip} isOpen={shareClipId !== undefined} onRequestClose={() => setShareClipId(undefined)} backToGallery={() => setShareClipId(undefined)} closeLabel="common.close" />
       <ExportModal componentName="gallery" clip={exportClip} isOpen={exportClip !== undefined} onClose={() => setExportClip(undefined)} />

@@ -23,6 +23,37 @@ describe('"APP:GET_GLOBAL"', () => {
   });
 });
 
+describe('the content service\'s settings', () => {
+  const token = (letter: string) => letter.repeat(42) + '-';
+  const env = {
+    HIVEX_CONTENT_DOMAIN: 'content.localhost:4431',
+    HIVEX_CONTENT_SPACE_ID: 'abc123def456',
+    HIVEX_CONTENT_DELIVERY_TOKEN: token('d'),
+    HIVEX_CONTENT_PREVIEW_TOKEN: token('p'),
+  };
+  const read = async (options: Parameters<typeof createChannelTestHost>[0]) => {
+    const host = createChannelTestHost(options);
+    const page = host.openMainWindow().page;
+    const names = ['contentServiceDomain', 'contentSpaceId', 'contentDeliveryToken', 'contentPreviewToken'];
+    const values = await Promise.all(names.map((path) => page.sendSync('APP:GET_GLOBAL', { path })));
+    return { values, log: host.mainLogText() };
+  };
+
+  it.each([
+    ['a development build', true, [env.HIVEX_CONTENT_DOMAIN, env.HIVEX_CONTENT_SPACE_ID, token('d'), token('p')]],
+    ['a release build, without the preview token', false, [env.HIVEX_CONTENT_DOMAIN, env.HIVEX_CONTENT_SPACE_ID, token('d'), undefined]],
+  ])('are answered from the environment in %s', async (_case, developmentBuild, expected) => {
+    expect((await read({ env, developmentBuild })).values).toEqual(expected);
+  });
+
+  it('leaves out a malformed setting and names it in the log without its value', async () => {
+    const { values, log } = await read({ env: { ...env, HIVEX_CONTENT_SPACE_ID: 'ABC', HIVEX_CONTENT_DELIVERY_TOKEN: 'short-secret', HIVEX_CONTENT_DOMAIN: 'x/y' }, developmentBuild: true });
+    expect(values).toEqual([undefined, undefined, undefined, token('p')]);
+    expect(log.join('\n')).toMatch(/HIVEX_CONTENT_DELIVERY_TOKEN/);
+    expect(log.join('\n')).not.toMatch(/short-secret/);
+  });
+});
+
 it('"APP:EXIT_APP" writes the window sizes and ends at once with the code, without the quit steps', async () => {
   const host = createChannelTestHost();
   const main = host.openMainWindow();

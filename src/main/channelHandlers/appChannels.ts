@@ -1,20 +1,28 @@
 // The application's own requests: the main page's ready signal, the end of the
 // application, the window icon, well-known folders, the process-wide flags and
-// the maker's web addresses.
+// the maker's web addresses and the content service's settings.
 
 import { fileURLToPath } from 'node:url';
 import type { ChannelServer } from '../channelServer/channelServer';
 import type { PageEndpoint } from '../platform/types';
+import { contentServiceSettings } from '../contentServiceSettings';
+import { isDevelopmentBuild } from '../buildFlags';
 import { makerWebAddresses } from '../makerWebAddresses';
 import type { ChannelDeps } from './channelDeps';
 import { integer, pageArg, pageFields, text } from '../channelServer/pageArgs';
 
 export function registerAppChannels(
   server: ChannelServer,
-  deps: Pick<ChannelDeps, 'platform' | 'globals' | 'windowManager' | 'onAppReady'>,
+  deps: Pick<ChannelDeps, 'platform' | 'globals' | 'windowManager' | 'onAppReady' | 'log' | 'developmentBuild'>,
 ): void {
   const { platform, globals } = deps;
-  const readableGlobals: Readonly<Record<string, boolean | string>> = { devMode: globals.devMode, closeHandlers: globals.closeHandlers, ...makerWebAddresses(platform.env) };
+  const contentService = contentServiceSettings(platform.env, { developmentBuild: deps.developmentBuild ?? isDevelopmentBuild, log: deps.log.logMainMessage });
+  const readableGlobals: Readonly<Record<string, boolean | string>> = {
+    devMode: globals.devMode,
+    closeHandlers: globals.closeHandlers,
+    ...makerWebAddresses(platform.env),
+    ...contentService,
+  };
 
   server.register('APP:MAIN_APP_READY', () => deps.onAppReady());
   // ends at once: the quit steps (and their analytics) are for a user's quit, not for this;

@@ -2,13 +2,13 @@
 // accepted only for the loopback host, only when its subject is one of the
 // maker's names, and only when it is its own issuer; nothing else ever is.
 
+import { isLoopbackHostName } from '../platform/loopbackNames';
 import type { CertificateVerifier, PeerCertificate, ShellPlatform } from '../platform/types';
 
 export const trustedSubjectNames: readonly string[] = ['Korvane ApS', 'Korvane A/S', 'Ostrel A/S'];
-const loopbackHosts = new Set(['localhost', '127.0.0.1']);
 
 export const isTrustedServiceCertificate: CertificateVerifier = (host: string, certificate: PeerCertificate) =>
-  loopbackHosts.has(host.toLowerCase()) &&
+  isLoopbackHostName(host) &&
   trustedSubjectNames.includes(certificate.subjectName) &&
   certificate.issuerName === certificate.subjectName;
 

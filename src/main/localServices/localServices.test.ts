@@ -45,6 +45,9 @@ describe('certificate rule', () => {
     ['example.test', 'Korvane ApS', 'Korvane ApS', false],
     ['127.0.0.2', 'Korvane ApS', 'Korvane ApS', false],
     ['127.0.0.1', 'Korvane', 'Korvane', false],
+    ['cdn.content.localhost', 'Korvane ApS', 'Korvane ApS', true],
+    ['localhost.example.test', 'Korvane ApS', 'Korvane ApS', false],
+    ['a_b.localhost', 'Korvane ApS', 'Korvane ApS', false],
   ])('host %s, subject %s, issuer %s: %s', (host, subjectName, issuerName, expected) => {
     expect(isTrustedServiceCertificate(host, { subjectName, issuerName })).toBe(expected);
   });

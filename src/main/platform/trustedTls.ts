@@ -5,6 +5,7 @@
 import http, { type IncomingHttpHeaders } from 'node:http';
 import type { Duplex } from 'node:stream';
 import tls, { type PeerCertificate as TlsPeerCertificate, type TLSSocket } from 'node:tls';
+import { connectionAddress } from './loopbackNames';
 import type { CertificateVerifier, PeerCertificate } from './types';
 
 function firstName(value: string | string[] | undefined): string | undefined {
@@ -36,7 +37,10 @@ export class UntrustedCertificateError extends Error {
 export function connectTrusted(host: string, port: number, verifier: CertificateVerifier, signal?: AbortSignal): Promise<TLSSocket> {
   return new Promise((resolve, reject) => {
     // the chain is judged below by the verifier, never skipped
-    const socket = tls.connect({ host, port, rejectUnauthorized: false, ...(signal ? { signal } : {}) });
+    const address = connectionAddress(host);
+    // a name under localhost still names itself to the service, which may answer for several
+    const servername = address === host ? {} : { servername: host };
+    const socket = tls.connect({ host: address, port, ...servername, rejectUnauthorized: false, ...(signal ? { signal } : {}) });
     const fail = (error: Error) => {
       socket.destroy();
       reject(error);

@@ -11,6 +11,7 @@ import { clipFolder } from '../../../dev/services/clipMedia';
 import { sendJsonRequest, type JsonResponse } from '../../../dev/services/jsonRequest';
 import { ensureFfmpeg } from './ffmpeg';
 import { bundleFixturePage } from './fixtureBundle';
+import { byTestId } from './pageMeasures';
 import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './shellHarness';
 
 const fixture = join(import.meta.dirname, '..', 'fixtures', 'clipApp');
@@ -31,6 +32,10 @@ export interface ClipAppSetup {
   prepare?: (world: ClientWorld, request: ServiceRequest) => Promise<unknown>;
   /** The desktop's answers the test keeps (dialogs, folders, drags), set before the window opens. */
   beforeOpen?: (client: InProcessShell) => void;
+  /** More of the shell's environment (its settings), given when the shell starts. */
+  env?: Record<string, string>;
+  /** The welcome tour of a first visit seen before (it is another test's): the page is loaded again without it. */
+  welcomeSeen?: boolean;
 }
 
 export interface ClipApp {
@@ -43,7 +48,7 @@ export interface ClipApp {
   close(): Promise<void>;
 }
 
-export async function openClipApp({ width, height, clipSet, captureOn, prepare, beforeOpen }: ClipAppSetup): Promise<ClipApp> {
+export async function openClipApp({ width, height, clipSet, captureOn, prepare, beforeOpen, env, welcomeSeen }: ClipAppSetup): Promise<ClipApp> {
   if (clipSet !== undefined) ensureFfmpeg();
   let pageDir: string | undefined;
   let world: ClientWorld | undefined;
@@ -64,10 +69,15 @@ export async function openClipApp({ width, height, clipSet, captureOn, prepare, 
     if (captureOn) expect((await request('clip', 'POST', '/glimra/enable')).status).toBe(200);
     await prepare?.(started, request);
     const roots = clipSet !== undefined ? [pageDir, clipFolder({ HIVEX_DATA_DIR: started.dataDir })] : [pageDir];
-    client = await startShellInProcess(started, [], roots);
+    client = await startShellInProcess(env ? { ...started, env: { ...started.env, ...env } } : started, [], roots);
     beforeOpen?.(client);
     const windowOptions: ClipAppWindowOptions = { key: 'clipApp.html', appPath: join(pageDir, 'clipApp.html'), frame: true, width, height };
     const page = await client.platform.browserPageOf(client.shell.windowManager.openWindow(windowOptions));
+    if (welcomeSeen) {
+      await page.locator(byTestId('glimra-app')).waitFor({ timeout: 30_000 });
+      await page.evaluate(() => window.localStorage.setItem('glimra.dataWelcomeModal', JSON.stringify({ alreadyVisited: true })));
+      await page.reload();
+    }
     return { world: started, client, page, windowOptions, request, close };
   } catch (error) {
     await close();

@@ -12,6 +12,7 @@
 import type { CDPSession, Page, WebSocketRoute } from 'playwright-core';
 import WebSocket from 'ws';
 import { openTrustedSocket } from '../trustedSocket';
+import { isLoopbackHostName } from '../loopbackNames';
 import { trustedRequest, UntrustedCertificateError } from '../trustedTls';
 import type { CertificateVerifier } from '../types';
 import { createPacedDelivery } from './pacedDelivery';
@@ -57,7 +58,6 @@ interface PausedRequest {
   responseHeaders?: HeaderEntry[];
 }
 
-const loopbackHosts = new Set(['127.0.0.1', 'localhost']);
 // service sockets are addressed as "wss://default@host:port/...": the user part may come first
 const loopbackSocket = /^wss:\/\/([^/?#@]*@)?(127\.0\.0\.1|localhost)(:\d+)?(\/|\?|$)/i;
 const hopHeaders = new Set(['host', 'connection', 'keep-alive', 'transfer-encoding', 'upgrade', 'content-length', 'accept-encoding']);
@@ -68,6 +68,7 @@ const interceptedPatterns = [
   { urlPattern: '*', resourceType: 'Document', requestStage: 'Response' },
   { urlPattern: 'https://127.0.0.1*', requestStage: 'Request' },
   { urlPattern: 'https://localhost*', requestStage: 'Request' },
+  { urlPattern: 'https://*.localhost*', requestStage: 'Request' },
 ];
 
 function requestHeaders(headers: Record<string, string>, extra: Record<string, string> | undefined): Record<string, string> {
@@ -109,7 +110,7 @@ function describe(error: unknown): string {
 function isLoopbackHttps(url: string): boolean {
   try {
     const parsed = new URL(url);
-    return parsed.protocol === 'https:' && loopbackHosts.has(parsed.hostname);
+    return parsed.protocol === 'https:' && isLoopbackHostName(parsed.hostname);
   } catch {
     return false;
   }
