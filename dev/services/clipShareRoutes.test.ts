@@ -49,6 +49,45 @@ describe('the clip service’s jobs and uploads', () => {
     expect([dropped.device(), existsSync(join(dataDir, 'b.mp4'))]).toEqual([[], false]);
   });
 
+  it('answers the next export late or, told so, not until the client drops it; the one after answers at once', async () => {
+    vi.useFakeTimers();
+    try {
+      const { module, device } = clipModule();
+      const exportRoute = module.routes.find((route) => route.path === '/glimra/clips/export')!;
+      const send = (name: string, signal?: AbortSignal) => {
+        const answer = { status: 0 };
+        const request = { method: 'POST', path: exportRoute.path, params: {}, query: {}, headers: {}, body: exportBody({ export_path: join(dataDir, name) }), ...(signal ? { signal } : {}) };
+        const done = Promise.resolve(exportRoute.handle(request)).then((reply) => Object.assign(answer, reply));
+        return { answer, done };
+      };
+
+      module.controls?.['answerNextExportLate']?.({ ms: 5000 });
+      const late = send('late.mp4');
+      await vi.advanceTimersByTimeAsync(4999);
+      expect([late.answer.status, device().length]).toEqual([0, 4]);
+      await vi.advanceTimersByTimeAsync(1);
+      await late.done;
+      expect([late.answer.status, existsSync(join(dataDir, 'late.mp4'))]).toEqual([200, true]);
+
+      module.controls?.['answerNextExportLate']?.({ ms: null });
+      const dropped = new AbortController();
+      const never = send('never.mp4', dropped.signal);
+      await vi.advanceTimersByTimeAsync(3_600_000);
+      expect(never.answer.status).toBe(0);
+      dropped.abort();
+      await never.done;
+      expect([never.answer.status, existsSync(join(dataDir, 'never.mp4'))]).toEqual([499, false]);
+
+      const next = send('next.mp4');
+      await vi.advanceTimersByTimeAsync(0);
+      await next.done;
+      expect(next.answer.status).toBe(200);
+      expect(() => module.controls?.['answerNextExportLate']?.({ ms: -1 })).toThrow(/Expected \{ms\}/);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('uploads through encoding, uploading and processing to an address, and fails the next upload as told', async () => {
     const { call, device, module } = clipModule();
     const uploaded = await call('POST', '/glimra/upload', { session: 'u1', clip_id: 'clip-1', upload_service: 'youtube', title: 'T', description: '', params: { privacy: 'public' }, textBase64s: [] });

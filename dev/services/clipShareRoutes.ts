@@ -3,7 +3,8 @@
 // 50, 75 and 100 %, then the written file; a limit below the clip's size is
 // refused as "fileTooBig"; a request the client dropped writes nothing), the
 // screenshot, the trim, the montage, the upload (encode, then "uploading" and
-// "processing" statuses, then the video's address) and its cancel.
+// "processing" statuses, then the video's address) and its cancel. A control
+// makes the next export answer late or not at all.
 
 import { copyFile, mkdir, writeFile } from 'node:fs/promises';
 import { execFile } from 'node:child_process';
@@ -52,10 +53,11 @@ const uploadFaults: Record<UploadFault, Reply> = {
 };
 export const isUploadFault = (value: unknown): value is UploadFault => typeof value === 'string' && Object.hasOwn(uploadFaults, value);
 
-const pause = (ms: number, signal?: AbortSignal) =>
+/** Waits `ms`, or with `ms` null until the signal aborts; an abort ends the wait early. */
+const pause = (ms: number | null, signal?: AbortSignal) =>
   new Promise<void>((done) => {
-    if (ms <= 0 || signal?.aborted) return done();
-    const timer = setTimeout(done, ms);
+    if ((ms !== null && ms <= 0) || signal?.aborted) return done();
+    const timer = ms === null ? undefined : setTimeout(done, ms);
     signal?.addEventListener('abort', () => {
       clearTimeout(timer);
       done();
@@ -109,6 +111,8 @@ export function clipShareRoutes(deps: ClipShareDeps, dataFolder: string) {
   let stepMs = 150;
   let nextUploadFault: UploadFault | undefined;
   let nextMontageFault: MontageFault | undefined;
+  /** How long the next export holds its answer after its last progress report; null: until the client drops it. */
+  let nextExportLateness: number | null | undefined;
   const canceledUploads = new Set<string>();
   let copies = 0;
 
@@ -137,7 +141,11 @@ export function clipShareRoutes(deps: ClipShareDeps, dataFolder: string) {
         if (limit > 0 && limit < trimmedSize(clip)) return jsonError(400, 'fileTooBig', `The clip does not fit in ${limit} bytes`);
         const target = shared ? join(deps.folder, 'Shared', `${String(clip['id'])}-${(copies += 1)}.mp4`) : allowedExportPath(body['export_path'], dataFolder);
         if (!target) return jsonError(400, 'Bad Request', 'Expected an absolute export_path inside the data or temporary folder');
+        const lateness = nextExportLateness;
+        nextExportLateness = undefined;
         if (!(await progress(body['session'], signal))) return jsonError(499, 'Client Closed Request');
+        if (lateness !== undefined) await pause(lateness, signal);
+        if (signal?.aborted) return jsonError(499, 'Client Closed Request');
         await writeCopy(clip, target);
         return json({ clip: { ...clip, trimmed_clip_path: target } });
       },
@@ -288,6 +296,13 @@ export function clipShareRoutes(deps: ClipShareDeps, dataFolder: string) {
       if (!isMontageFault(fault)) throw new BadRequest(`Expected {fault} of ${montageFaults.join(', ')}`);
       nextMontageFault = fault;
       return { fault };
+    },
+    /** The next export answers `ms` milliseconds after its 100 % report, or, with `ms` null, not until the client drops the request (it then writes nothing). */
+    answerNextExportLate(body: unknown) {
+      const ms = isRecord(body) ? body['ms'] : undefined;
+      if (ms !== null && (typeof ms !== 'number' || ms < 0)) throw new BadRequest('Expected {ms} of 0 or more, or null for no answer');
+      nextExportLateness = ms;
+      return { ms };
     },
     /** Milliseconds between two progress reports of a job (150 at start). */
     setJobPace(body: unknown) {

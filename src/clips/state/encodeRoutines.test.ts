@@ -102,6 +102,36 @@ describe('the export', () => {
     expect(store.seen().filter((type) => type.startsWith('ENCODE_') || type === 'SET_ENCODE_PERCENT')).toEqual(['ENCODE_START', 'SET_ENCODE_PERCENT']);
   });
 
+  it('waits at 75 % for a late answer; a new size aborts the late copy’s request, and the new copy answers for itself', async () => {
+    const { store, encode } = exportStore();
+    const standIn = globalThis.fetch;
+    const signals: (AbortSignal | null | undefined)[] = [];
+    vi.stubGlobal('fetch', (url: string, init?: RequestInit) => {
+      signals.push(init?.signal);
+      return standIn(url, init);
+    });
+    services.control('answerNextExportLate', { ms: 30_000 });
+    store.dispatch(initiateClipEncode({ clipId: 'clip-1', shared: true }));
+    await vi.advanceTimersByTimeAsync(10_000);
+    const held = encode().sessionId;
+    expect(encode()).toMatchObject({ encodePercent: 75, trimmedClipPath: null, errorType: null, jobRunning: true });
+    // what the Discord screen sends when another size is picked
+    store.dispatch(cancelClipEncode());
+    store.dispatch(initiateClipEncode({ clipId: 'clip-1', shared: true, maximumEncodeSize: 52428800 }));
+    await vi.waitFor(() => expect(encode().trimmedClipPath).toEqual(expect.stringContaining(join(dataDir, 'Glimra Clips', 'Shared'))));
+    expect(encode()).toMatchObject({ encodePercent: 100, errorType: null, jobRunning: false });
+    expect(encode().sessionId).not.toBe(held);
+    const sent = services.sent('clip', 'POST', '/glimra/clips/export') as { session: string; params: unknown }[];
+    expect(sent.map(({ session, params }) => [session === held, params])).toEqual([
+      [true, { is_shared: true, target_filesize: 0 }],
+      [false, { is_shared: true, target_filesize: 52428800 }],
+    ]);
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true, false]);
+    // and nothing of the dropped copy arrives once its answer was due
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(store.seen().filter((type) => type === 'ENCODE_SUCCESS' || type === 'ENCODE_ERROR')).toEqual(['ENCODE_SUCCESS']);
+  });
+
   it.each([
     ['a 10 MB copy too big for it', { clipId: 'clip-1', shared: true, maximumEncodeSize: 10485760 }, 'FILE_TOO_BIG', 'The clip does not fit in 10 MB.', 1],
     ['a clip the list does not hold', { clipId: 'gone', shared: true }, 'GENERIC_ERROR', 'The clip could not be prepared.', 0],
