@@ -69,6 +69,28 @@ describe('the clip service', () => {
     expect((await call('POST', '/glimra/clips/save', { id: 'nope', name: 'x' })).status).toBe(404);
   });
 
+  it('answers a save of the kept range late when told, other saves at once, and fails a late one when told', async () => {
+    vi.useFakeTimers();
+    const { module, call } = clipModule();
+    expect(() => module.controls?.['delayRangeSaves']?.({ ms: -1 })).toThrow(/Expected \{ms\}/);
+    module.controls?.['delayRangeSaves']?.({ ms: 1000 });
+    let range: number | undefined;
+    void call('POST', '/glimra/clips/save', { id: 'clip-1', clip_start_point: 3 }).then((reply) => (range = reply.status));
+    expect((await call('POST', '/glimra/clips/save', { id: 'clip-1', name: 'Renamed' })).status).toBe(200);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(range).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(range).toBe(200);
+    // the late save kept the name saved while it waited
+    expect(((await call('GET', '/glimra/clips')).body as { GlimraClips: Record<string, unknown>[] }).GlimraClips[0]).toMatchObject({ name: 'Renamed', clip_start_point: 3 });
+
+    module.controls?.['failNext']?.({ path: '/glimra/clips/save' });
+    const failed = call('POST', '/glimra/clips/save', { id: 'clip-1', clip_end_point: 20 });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect((await failed).status).toBe(500);
+    expect(((await call('GET', '/glimra/clips')).body as { GlimraClips: Record<string, unknown>[] }).GlimraClips[0]).toMatchObject({ clip_end_point: 30 });
+  });
+
   it('keeps a posted settings record whole, announcing it, and the desktop-capture conditions one by one', async () => {
     const { context, call } = clipModule();
     await call('POST', '/glimra/settings', { clip_length: 60 });

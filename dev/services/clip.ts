@@ -78,6 +78,8 @@ function createClip(context: ServiceContext): ServiceModule {
   let desktopModeSettings = fixtureDesktopModeSettings();
   let status: CaptureStatus = { status: 'disabled', game: { id: 0, name: '' }, recording_mode: 0, desktop_mode_running: false };
   let storageDelayMs = 0;
+  /** How late a save of a clip's kept range (its start or end point) answers, in ms. */
+  let rangeSaveDelayMs = 0;
   /** Clips whose audio-track extraction waits until its release. */
   const heldExtractions = new Map<string, { released: Promise<void>; release: () => void }>();
   let machine = { storageInfo, memoryInfo };
@@ -196,10 +198,13 @@ function createClip(context: ServiceContext): ServiceModule {
     {
       method: 'POST',
       path: '/glimra/clips/save',
-      handle({ body }) {
+      async handle({ body }) {
         const id = isRecord(body) ? body['id'] : undefined;
+        if (!isRecord(body) || !clips.some((entry) => entry.id === id)) return jsonError(404, 'Not Found', `No clip ${String(id)}`);
+        if (rangeSaveDelayMs > 0 && ('clip_start_point' in body || 'clip_end_point' in body)) await new Promise((resolve) => setTimeout(resolve, rangeSaveDelayMs));
+        // the record as it is when the answer goes, so that a late save keeps what was saved meanwhile
         const stored = clips.find((entry) => entry.id === id);
-        if (!isRecord(body) || !stored) return jsonError(404, 'Not Found', `No clip ${String(id)}`);
+        if (!stored) return jsonError(404, 'Not Found', `No clip ${String(id)}`);
         const failure = failedOnce('/glimra/clips/save');
         if (failure) return failure;
         const saved: ClipFixture = { ...stored, ...body, id: stored.id };
@@ -289,6 +294,13 @@ function createClip(context: ServiceContext): ServiceModule {
       const ms = isRecord(body) ? body['ms'] : undefined;
       if (typeof ms !== 'number' || ms < 0) throw new BadRequest('Expected {ms}');
       storageDelayMs = ms;
+      return { ms };
+    },
+    /** Saves of a clip's kept range (`clip_start_point` or `clip_end_point`) answer this long after their request (`ms`, 0 again for at once). */
+    delayRangeSaves(body: unknown) {
+      const ms = isRecord(body) ? body['ms'] : undefined;
+      if (typeof ms !== 'number' || ms < 0) throw new BadRequest('Expected {ms}');
+      rangeSaveDelayMs = ms;
       return { ms };
     },
     /** The machine of a 1 TiB drive nearly full of clips and of little memory, from now on. */

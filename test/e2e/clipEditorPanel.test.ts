@@ -108,11 +108,24 @@ describe('the clip editor panel', () => {
     await expect.poll(() => page.evaluate(() => document.fullscreenElement), { timeout: 10_000 }).toBeNull();
   }, 60_000);
 
-  it('saves the kept range as a new clip: spinner, the first-trim hint once, which opens the new clip', async () => {
+  it('saves the kept range as a new clip once the end saved 1 s late is stored: spinner, the first-trim hint once, which opens the new clip', async () => {
+    await world.standIn.control.control('clip', 'delayRangeSaves', { ms: 1000 });
+    const fence = await panel().locator(byTestId('timeline-end-fence')).boundingBox();
+    const area = await panel().locator(byTestId('timeline-play-area')).boundingBox();
+    if (!fence || !area) throw new Error('The timeline is not laid out');
+    await page.mouse.move(fence.x + fence.width / 2, fence.y + fence.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(area.x + area.width * 0.8, fence.y + fence.height / 2, { steps: 4 });
+    await page.mouse.up();
     await panel().locator(byTestId('save-trim-button')).click();
     const hint = page.locator(byTestId('first-trim-modal'));
     await hint.waitFor({ timeout: 15_000 });
+    await world.standIn.control.control('clip', 'delayRangeSaves', { ms: 0 });
     expect((await clipRequests('POST', '/glimra/clips/trim')).map((entry) => entry.body)).toEqual([{ id: 'few-manual' }]);
+    // the log holds requests as they were answered: the late end save before the cut
+    const answered = (await world.standIn.control.requests('clip')).map((entry) => `${entry.path} ${'clip_end_point' in ((entry.body as object | undefined) ?? {}) ? 'end' : ''}`);
+    expect(answered.lastIndexOf('/glimra/clips/save end')).toBeGreaterThanOrEqual(0);
+    expect(answered.lastIndexOf('/glimra/clips/save end')).toBeLessThan(answered.indexOf('/glimra/clips/trim '));
     await hint.getByRole('button', { name: 'Open trim' }).click();
     await expect.poll(openedClip, { timeout: 15_000 }).toMatch(/^few-manual-trim-/);
     await expect.poll(() => panel().locator(byTestId('save-trim-spinner')).count(), { timeout: 10_000 }).toBe(0);

@@ -5,7 +5,7 @@
 // drag bar's, between 10 px and half the content column.
 
 import styled from '@emotion/styled';
-import { useCallback, useLayoutEffect, useRef, useState, type Ref, type RefObject, type SetStateAction } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type Ref, type RefObject, type SetStateAction } from 'react';
 import { getText } from '../../services/localisation';
 import { useDeleteClip, useSaveClip } from '../state/clipListQueries';
 import type { ClipAudioTrack, ClipEffect, ClipRecord } from '../state/glimraTypes';
@@ -108,6 +108,8 @@ export function VideoEditor(props: VideoEditorProps) {
   const [startTime, setStartTime] = useState(() => Math.max(trimStart, 0));
   const [endTime, setEndTime] = useState(() => Math.min(trimEnd, clipLength));
   const [deleteOpen, setDeleteOpen] = useState(false);
+  // the same list while the clip's events stay, so a range change does not place the markers again
+  const markers = useMemo(() => timelineMarkers(clip.pulsewire_events), [clip.pulsewire_events]);
   const [timelineWidth, setTimelineWidth] = useState(0);
   const [clipLabelHeld, setClipLabelHeld] = useState(false);
   const resumeAfterSeek = useRef(false);
@@ -268,7 +270,7 @@ export function VideoEditor(props: VideoEditorProps) {
               clipLength={clipLength}
               startTime={startTime}
               endTime={endTime}
-              events={timelineMarkers(clip.pulsewire_events)}
+              events={markers}
               onPosition={onPosition}
               additionalCursorHeight={additionalCursorHeight}
               onSeekStart={onSeekStart}

@@ -4,7 +4,7 @@
 // host owns the range and the position and hears of every gesture.
 
 import styled from '@emotion/styled';
-import { memo, useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { useDrag } from '../../../kit/hooks';
 import { FenceIcon } from '../../../kit/icons';
 import { BlackTooltip, TooltipAnchor } from '../../../kit/tooltips';
@@ -63,6 +63,7 @@ const Frame = styled('div', { label: 'Timeline' })(({ theme }) => ({
   '& .marker': { position: 'absolute', width: 2 * MARKER_RADIUS, height: 2 * MARKER_RADIUS, '& > span': { display: 'block' }, '& svg': { display: 'block' } },
   '& .marker.fanned': { opacity: 0, transition: 'opacity 0.2s' },
   '& .marker-group:hover .marker.fanned': { opacity: 1 },
+  '& .marker-tip': { position: 'absolute', width: 2 * MARKER_RADIUS, height: 2 * MARKER_RADIUS, '& > span': { display: 'block', width: '100%', height: '100%' } },
   '& .marker-count': { position: 'absolute', color: 'white', fontSize: 11, lineHeight: 1, WebkitTextStroke: '0.5px black', textShadow: '0 0 2px black' },
   '& .cursor': { stroke: 'white', strokeWidth: 2, fill: 'none' },
 }));
@@ -89,38 +90,74 @@ function OutOfBounds({ from, to, height, pattern }: { from: number; to: number; 
   return <rect className="out-of-bounds" x={from} y={1} width={Math.max(to - from, 0)} height={height} fill={`url(#${pattern})`} />;
 }
 
-interface MarkerGroupProps {
-  group: readonly TimelineMarker[];
-  geometry: TimelineGeometry;
-  startTime: number;
-  endTime: number;
+interface MarkerProps {
+  marker: TimelineMarker;
+  left: number;
+  top: number;
+  fanned: boolean;
+  inactive: boolean;
   onPress: (marker: TimelineMarker) => (event: MouseEvent) => void;
+  onHover: (marker: TimelineMarker | undefined) => void;
 }
 
-function MarkerGroup({ group, geometry, startTime, endTime, onPress }: MarkerGroupProps) {
-  const u = geometry.x(group[0]!.clip_timestamp);
+/** One marker's icon; drawn again only when its own place or state changes, so a fence drag redraws just the markers it crosses. */
+const Marker = memo(function Marker({ marker, left, top, fanned, inactive, onPress, onHover }: MarkerProps) {
+  const { family } = describeEventMarker(marker);
+  return (
+    <div className={fanned ? 'marker fanned' : 'marker'} style={{ left, top }} onMouseEnter={() => onHover(marker)} onMouseLeave={() => onHover(undefined)}>
+      <MarkerTimelineIcon family={family} radius={MARKER_RADIUS} inactive={inactive} onMouseDown={onPress(marker)} data-test-id="timeline-marker" data-marker-id={marker.id} />
+    </div>
+  );
+});
+
+interface PlacedMarker {
+  marker: TimelineMarker;
+  left: number;
+  top: number;
+  fanned: boolean;
+}
+
+interface PlacedGroup {
+  key: number;
+  markers: PlacedMarker[];
+  count?: { left: number; top: number; value: number };
+}
+
+/** Where each group's markers stand: the first on its time, the others fanned out below and to the right of it. */
+function placeMarkers(events: readonly TimelineMarker[], geometry: TimelineGeometry): PlacedGroup[] {
   const cy = RULER_HEIGHT + 1 + geometry.innerHeight / 2;
+  return markerGroups(events, geometry.x).map((group) => {
+    const u = geometry.x(group[0]!.clip_timestamp);
+    return {
+      key: group[0]!.id,
+      markers: group.map((marker, index) => ({ marker, left: u - MARKER_RADIUS + 15 * index, top: cy - MARKER_RADIUS + 8 * index, fanned: index > 0 })),
+      count: group.length > 1 ? { left: u - MARKER_RADIUS, top: cy + MARKER_RADIUS, value: group.length } : undefined,
+    };
+  });
+}
+
+interface MarkerGroupViewProps {
+  group: PlacedGroup;
+  /** One flag per marker of the group, "1" for greyed: a string, so that a group whose flags stay is not drawn again. */
+  inactive: string;
+  onPress: (marker: TimelineMarker) => (event: MouseEvent) => void;
+  onHover: (marker: TimelineMarker | undefined) => void;
+}
+
+const MarkerGroupView = memo(function MarkerGroupView({ group, inactive, onPress, onHover }: MarkerGroupViewProps) {
   return (
     <div className="marker-group" data-test-id="timeline-marker-group">
-      {group.map((marker, index) => {
-        const description = describeEventMarker(marker);
-        const inactive = marker.clip_timestamp < startTime || marker.clip_timestamp > endTime;
-        return (
-          <div key={marker.id} className={index > 0 ? 'marker fanned' : 'marker'} style={{ left: u - MARKER_RADIUS + 15 * index, top: cy - MARKER_RADIUS + 8 * index }}>
-            <TooltipAnchor showOn="hover" tooltip={<BlackTooltip>{description.name}</BlackTooltip>}>
-              <MarkerTimelineIcon family={description.family} radius={MARKER_RADIUS} inactive={inactive} onMouseDown={onPress(marker)} data-test-id="timeline-marker" data-marker-id={marker.id} />
-            </TooltipAnchor>
-          </div>
-        );
-      })}
-      {group.length > 1 && (
-        <span className="marker-count" style={{ left: u - MARKER_RADIUS, top: cy + MARKER_RADIUS }}>
-          {group.length}
+      {group.markers.map(({ marker, left, top, fanned }, index) => (
+        <Marker key={marker.id} {...{ marker, left, top, fanned, onPress, onHover }} inactive={inactive[index] === '1'} />
+      ))}
+      {group.count && (
+        <span className="marker-count" style={{ left: group.count.left, top: group.count.top }}>
+          {group.count.value}
         </span>
       )}
     </div>
   );
-}
+});
 
 interface MarkerLayerProps {
   events: readonly TimelineMarker[];
@@ -132,14 +169,26 @@ interface MarkerLayerProps {
   onPress: (marker: TimelineMarker) => (event: MouseEvent) => void;
 }
 
-/** Drawn again only when the markers, the size or the kept range change, not with the cursor. */
+/**
+ * The markers are placed again only when they or the scale change; the kept
+ * range only decides which are greyed. The one tooltip of the layer follows
+ * the hovered marker, so a marker is a plain icon and costs little to draw.
+ */
 const MarkerLayer = memo(function MarkerLayer({ events, width, height, clipLength, startTime, endTime, onPress }: MarkerLayerProps) {
-  const geometry = timelineGeometry(width, height, clipLength);
+  const groups = useMemo(() => placeMarkers(events, timelineGeometry(width, height, clipLength)), [events, width, height, clipLength]);
+  const [hovered, setHovered] = useState<PlacedMarker | undefined>(undefined);
+  const placeOf = useMemo(() => new Map(groups.flatMap((group) => group.markers.map((placed) => [placed.marker, placed] as const))), [groups]);
+  const hover = useCallback((marker: TimelineMarker | undefined) => setHovered(marker && placeOf.get(marker)), [placeOf]);
   return (
     <div className="markers">
-      {markerGroups(events, geometry.x).map((group) => (
-        <MarkerGroup key={group[0]!.id} group={group} geometry={geometry} startTime={startTime} endTime={endTime} onPress={onPress} />
+      {groups.map((group) => (
+        <MarkerGroupView key={group.key} group={group} inactive={group.markers.map(({ marker }) => (marker.clip_timestamp < startTime || marker.clip_timestamp > endTime ? '1' : '0')).join('')} onPress={onPress} onHover={hover} />
       ))}
+      {hovered && (
+        <div key={hovered.marker.id} className="marker-tip" style={{ left: hovered.left, top: hovered.top }}>
+          <TooltipAnchor showOn="always" tooltip={<BlackTooltip>{describeEventMarker(hovered.marker).name}</BlackTooltip>} />
+        </div>
+      )}
     </div>
   );
 });

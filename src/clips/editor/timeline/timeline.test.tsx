@@ -11,6 +11,7 @@ import type { ClipRecord } from '../../state/glimraTypes';
 import { clipAppStore, type ClipAppStore } from '../../testing/clipAppStore';
 import { renderClipScreen } from '../../testing/renderClipScreen';
 import { installStandInClipServices, type StandInClipServices } from '../../testing/standInClipServices';
+import { describeEventMarker } from '../../gallery/tile/eventMarkers';
 import { markerGroups, type TimelineMarker } from './markerGroups';
 import { SaveTrimButton } from './SaveTrimButton';
 import { Timeline, type TimelineProps } from './Timeline';
@@ -173,6 +174,28 @@ describe('the timeline', () => {
     fireEvent.mouseDown(markers[2]!, at(8));
     fireEvent.mouseUp(document, at(25));
     expect(calls).toEqual([['seekStart', 8], ['seekEnd']]);
+    // a fence moved past a marker greys it, and only that one
+    fireEvent.mouseDown(screen.getByTestId('timeline-start-fence'), at(5));
+    fireEvent.mouseMove(document, at(6));
+    fireEvent.mouseUp(document, at(6));
+    expect(screen.getAllByTestId('timeline-marker').map((icon) => icon.classList.contains('inactive'))).toEqual([true, true, false, false]);
+  });
+
+  it("shows one tooltip, the hovered marker's name, beside it", async () => {
+    const events: TimelineMarker[] = [
+      { id: 0, clip_timestamp: 2, type: 'KILL', game: 'CSGO', localized_name_key: 'glimra.events.kill' },
+      { id: 1, clip_timestamp: 20, type: 'DEATH', game: 'CSGO', localized_name_key: 'glimra.events.death' },
+    ];
+    show({ events });
+    const [kill, death] = screen.getAllByTestId('timeline-marker');
+    fireEvent.mouseEnter(death!.parentElement!);
+    const tip = await screen.findByText(describeEventMarker(events[1]!).name);
+    expect(screen.queryByText(describeEventMarker(events[0]!).name)).toBeNull();
+    expect(tip.closest<HTMLElement>('.marker-tip')?.style.left).toBe(`${6 + 20 * 20 - 17}px`);
+    fireEvent.mouseLeave(death!.parentElement!);
+    fireEvent.mouseEnter(kill!.parentElement!);
+    expect(await screen.findByText(describeEventMarker(events[0]!).name)).toBeTruthy();
+    expect(screen.queryByText(describeEventMarker(events[1]!).name)).toBeNull();
   });
 
   it('draws nothing at width 0', () => {
