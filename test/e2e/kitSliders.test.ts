@@ -292,11 +292,21 @@ describe('sliders and selects in Chromium', () => {
       expect(await styleOf(page, control('classic-error'), ['border-top-color'])).toEqual([rgb('SUPPORT_RED_100')]);
       // with room below it wherever the earlier tests left the page scrolled, so the tooltip need not flip above
       await page.$eval(control('classic-error'), (element) => element.scrollIntoView({ block: 'center' }));
+      // hovered once the page rests there, so the tooltip is placed for where the control stays
+      let lastTop = Number.NaN;
+      await expect
+        .poll(async () => {
+          const top = (await boxOf(page, control('classic-error'))).top;
+          const rests = top === lastTop;
+          lastTop = top;
+          return rests;
+        }, { timeout: 10_000, interval: 100 })
+        .toBe(true);
       await page.hover(control('classic-error'));
       const tooltip = await page.waitForSelector('#error-tooltip');
       // the positioner places the bubble a frame or more after it is inserted; on a busy machine later
       const gap = async () => (await boxOf(page, '#error-tooltip')).top - (await boxOf(page, control('classic-error'))).bottom;
-      await expect.poll(gap).toBeCloseTo(5, 0);
+      await expect.poll(gap, { timeout: 10_000 }).toBeCloseTo(5, 0);
       expect(await tooltip.textContent()).toBe('Choose an order');
       expect(await styleOf(page, '#error-tooltip', ['background-color', 'font-size'])).toEqual([rgb('SUPPORT_RED_100'), '12px']);
       await page.mouse.move(1090, 890);
