@@ -1,13 +1,14 @@
 // Renders a part of the home app over its small store, a query cache, the
-// kit's texts as their keys, a tracking spy and a memory router. Test helper
-// only.
+// kit's texts (their keys unless the test gives others), a tracking spy and a
+// memory router (the part at every path unless the test gives its own). Test
+// helper only.
 
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
 import { vi } from 'vitest';
 import { LocalizationProvider } from '../../kit/conventions';
 import { RootProvider } from '../../kit/root';
@@ -18,16 +19,25 @@ export { homeStore, type HomeTestStore, type HomeWorld } from './homeStore';
 
 const keysAsTexts = { getText: (key: unknown) => (typeof key === 'string' ? key : '') };
 
+export interface RenderHomeOptions {
+  /** The part's own path, and the routes beside it. */
+  path?: string;
+  otherRoutes?: readonly RouteObject[];
+  initialEntry?: string;
+  localizedText?: { getText: (request: unknown) => string };
+}
+
 /** Over the home store, or another store of the main window's shape. */
-export function renderHome<S extends Store = HomeTestStore>(ui: ReactNode, store: S = homeStore() as unknown as S) {
+export function renderHome<S extends Store = HomeTestStore>(ui: ReactNode, store: S = homeStore() as unknown as S, options: RenderHomeOptions = {}) {
+  const { path = '*', otherRoutes = [], initialEntry = '/hivex/news', localizedText = keysAsTexts } = options;
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
   const trackEvent = vi.fn();
-  const router = createMemoryRouter([{ path: '*', element: ui }], { initialEntries: ['/hivex/news'] });
+  const router = createMemoryRouter([{ path, element: ui }, ...otherRoutes], { initialEntries: [initialEntry] });
   const view = render(
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>
         <RootProvider>
-          <LocalizationProvider localizedText={keysAsTexts}>
+          <LocalizationProvider localizedText={localizedText}>
             <TrackingProvider trackEvent={trackEvent}>
               <RouterProvider router={router} />
             </TrackingProvider>

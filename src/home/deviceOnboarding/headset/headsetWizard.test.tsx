@@ -1,16 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerFromStandIn, hubPageBridge } from '../../../frame/store/testing';
-import { LocalizationProvider } from '../../../kit/conventions';
-import { RootProvider } from '../../../kit/root';
 import { textOf } from '../../../kit/selects/testing/kitTexts';
 import type { LoadoutDevice } from '../../../loadouts';
-import { TrackingProvider } from '../../../services/analytics/trackingContext';
+import { renderHome } from '../../testing/renderHome';
 import { onboardingDeviceReducer, setWirelessDeviceIsConnected } from '../../onboardingDeviceSlice';
 import { OnboardingDevice } from './OnboardingDevice';
 import { onEarSidetoneDelayMs, SetupActiveNoiseCancellationStep } from './steps/SetupActiveNoiseCancellationStep';
@@ -38,30 +33,9 @@ const localizedText = { getText: (request: unknown) => textOf(String(request)) }
 function renderWizard(ui: ReactNode, { connected = true } = {}) {
   const store = configureStore({ reducer: { onboardingDevice: onboardingDeviceReducer } });
   store.dispatch(setWirelessDeviceIsConnected({ deviceId: 52, productId: 1, deviceName: headset.name, mmDevices: [], isConnected: connected }));
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const trackEvent = vi.fn();
-  const router = createMemoryRouter(
-    [
-      { path: '/onboarding', element: ui },
-      { path: '/hivex/home', element: <h1>home</h1> },
-    ],
-    { initialEntries: ['/onboarding'] },
-  );
-  render(
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        <RootProvider>
-          <LocalizationProvider localizedText={localizedText}>
-            <TrackingProvider trackEvent={trackEvent}>
-              <RouterProvider router={router} />
-            </TrackingProvider>
-          </LocalizationProvider>
-        </RootProvider>
-      </Provider>
-    </QueryClientProvider>,
-  );
-  const events = (name: string) => trackEvent.mock.calls.map(([event]) => event.properties).filter((properties) => properties.element_name === name);
-  return { store, router, trackEvent, events, queryClient };
+  const view = renderHome(ui, store, { path: '/onboarding', initialEntry: '/onboarding', otherRoutes: [{ path: '/hivex/home', element: <h1>home</h1> }], localizedText });
+  const events = (name: string) => view.trackEvent.mock.calls.map(([event]) => (event as { properties: Record<string, unknown> }).properties).filter((properties) => properties.element_name === name);
+  return { ...view, events };
 }
 
 const stepProps = (extra: Partial<HeadsetSetupStepProps> = {}): HeadsetSetupStepProps => ({ activeStep: 1, onNext: vi.fn(), onBack: vi.fn(), device: headset, audioMeterId: 'meter-1', ...extra });
