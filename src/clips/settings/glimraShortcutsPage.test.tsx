@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildShortcutUpdate } from '../../frame/shortcuts';
@@ -11,17 +11,10 @@ import { installStandInClipServices, type StandInClipServices } from '../testing
 import { GlimraShortcutsPage } from './glimraShortcutsPage';
 import { GlimraTrackingScope } from './glimraTrackingScope';
 import { KEYBOARD_SHORTCUTS_QUERY_KEY } from './keyboardShortcutQueries';
-import type { CapturedKey, RecordedShortcut, ShortcutKeyListener } from './shortcutKeyListener';
+import type { CapturedKey } from './shortcutKeyListener';
+import { fakeShortcutRecorder } from './testing';
 
-const recorder = vi.hoisted(() => ({ listeners: new Set<ShortcutKeyListener>(), timeouts: [] as number[] }));
-vi.mock('./shortcutKeyListener', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./shortcutKeyListener')>()),
-  startShortcutRecording: (timeout: number, listener: ShortcutKeyListener) => {
-    recorder.timeouts.push(timeout);
-    recorder.listeners.add(listener);
-  },
-  stopShortcutRecording: (listener: ShortcutKeyListener) => recorder.listeners.delete(listener),
-}));
+vi.mock('./shortcutKeyListener', async (importOriginal) => (await import('./testing')).withFakeRecorder(await importOriginal()));
 
 // the key names of the default keyboard language; its region comes from the device service, which is not here
 vi.mock('../../services/keys/hidKeyTables', async (importOriginal) => ({
@@ -46,8 +39,7 @@ beforeEach(async () => {
   uninstallDictionary = installStandInDictionary();
   services = installStandInClipServices();
   queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  recorder.listeners.clear();
-  recorder.timeouts = [];
+  fakeShortcutRecorder.reset();
   edits.start.mockReset();
   edits.end.mockReset();
 });
@@ -81,7 +73,7 @@ const bindAtHub = (name: string, hidCode: number | undefined, modifierMask: numb
 const rows = () => screen.queryAllByTestId(/^shortcut-row-/);
 const row = (name: string) => screen.getByTestId(`shortcut-row-${name}`);
 const storedKeys = () => rows().map((entry) => [entry.firstElementChild?.textContent, entry.querySelector('.stored-key')?.textContent]);
-const record = (shortcut: RecordedShortcut) => act(() => recorder.listeners.forEach((listener) => listener(shortcut)));
+const record = fakeShortcutRecorder.record;
 const posted = () => services.sent('hub', 'POST', '/keyboardShortcuts').map((body) => body as { id: number; trigger_data: string }).map(({ id, trigger_data }) => [id, JSON.parse(trigger_data)]);
 type Tracked = { event: string; properties: Record<string, unknown> };
 const shortcutEvents = () =>
@@ -91,7 +83,7 @@ const openMenuOf = (name: string) => fireEvent.click(within(row(name)).getByRole
 const menuEntries = () => screen.getAllByRole('menuitem').map((item) => [item.textContent, item.getAttribute('aria-disabled') === 'true']);
 const edit = async (name: string) => {
   await userEvent.click(row(name).querySelector('.stored-key') as HTMLElement);
-  await waitFor(() => expect(recorder.listeners.size).toBe(1));
+  await waitFor(() => expect(fakeShortcutRecorder.listeners.size).toBe(1));
 };
 
 describe('the rows', () => {
@@ -123,11 +115,11 @@ describe('recording a shortcut', () => {
   it('records through the hub for 120, submits Ctrl with K on Enter and posts the change once the hub has it', async () => {
     await showPage();
     await edit('glimraCapture');
-    expect([recorder.timeouts, edits.start.mock.calls.length]).toEqual([[120], 1]);
+    expect([fakeShortcutRecorder.timeouts, edits.start.mock.calls.length]).toEqual([[120], 1]);
     record({ modifier: ctrl, key: key(14, 'K') });
     expect(within(row('glimraCapture')).getByTestId('shortcut-submit')).toHaveProperty('disabled', false);
     await userEvent.keyboard('{Enter}');
-    expect([recorder.listeners.size, edits.end.mock.calls.length]).toEqual([0, 1]);
+    expect([fakeShortcutRecorder.listeners.size, edits.end.mock.calls.length]).toEqual([0, 1]);
     expect(posted()).toEqual([[0, { hidCode: 14, page: 1, type: 2, direction: 1, modifiers: 1 }]]);
     await waitFor(() => expect(shortcutEvents()).toEqual([['glimraShortcut.glimraCapture', 'Alt + F9', 'Ctrl + K']]));
     expect(row('glimraCapture').querySelector('.stored-key')?.textContent).toBe('Ctrl + K');
@@ -145,7 +137,7 @@ describe('recording a shortcut', () => {
     record(shortcut);
     await userEvent.keyboard('{Enter}');
     expect(posted()).toEqual(sent);
-    expect(recorder.listeners.size).toBe(sent.length === 0 ? 1 : 0);
+    expect(fakeShortcutRecorder.listeners.size).toBe(sent.length === 0 ? 1 : 0);
   });
 
   it('tells when the keys are another shortcut\'s and keeps editing; Escape then cancels without a request', async () => {
@@ -157,7 +149,7 @@ describe('recording a shortcut', () => {
     record({});
     expect(within(row('glimraToggleMic')).queryByRole('alert')).toBeNull();
     await userEvent.keyboard('{Escape}');
-    expect([recorder.listeners.size, posted(), edits.end.mock.calls.length]).toEqual([0, [], 1]);
+    expect([fakeShortcutRecorder.listeners.size, posted(), edits.end.mock.calls.length]).toEqual([0, [], 1]);
   });
 
   it('tells, while nothing is recorded, that the row\'s own stored keys are also another\'s', async () => {
@@ -178,7 +170,7 @@ describe('recording a shortcut', () => {
     const { unmount } = await showPage();
     await edit('glimraToggleMic');
     unmount();
-    expect([recorder.listeners.size, edits.end.mock.calls.length]).toEqual([0, 1]);
+    expect([fakeShortcutRecorder.listeners.size, edits.end.mock.calls.length]).toEqual([0, 1]);
   });
 
   it('keeps the stored keys, with no message and no analytics, when the hub refuses the change', async () => {

@@ -2,7 +2,6 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RecordedShortcut, ShortcutKeyListener } from '../../clips';
 import type { ShortcutDisplay } from '../../frame/shortcuts';
 import { RootProvider } from '../../kit/root';
 import { hivexSocket } from '../../services/serviceSockets';
@@ -12,6 +11,7 @@ import { isShortcutTaken } from '../../frame/shortcuts';
 import { profileLoadoutOptions } from './profileShortcutRules';
 import { Shortcuts } from './Shortcuts';
 import { useAppKeyStoreFlag } from './useAppKeyStoreFlag';
+import { fakeShortcutRecorder } from '../../clips/settings/testing';
 
 vi.mock('../../services/serviceSockets', async () => {
   const { createFakeSocket } = await import('../../services/testing/fakeSockets');
@@ -23,13 +23,8 @@ vi.mock('../../services/localisation', async (importOriginal) => ({
   getText: (key: unknown) => (typeof key === 'string' ? key : ''),
 }));
 
-const capture = vi.hoisted(() => ({ listeners: new Set<(keys: RecordedShortcut) => void>() }));
 // the recorder of the clip app, which the page's edit hook starts and stops
-vi.mock('../../clips/settings/shortcutKeyListener', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../clips/settings/shortcutKeyListener')>()),
-  startShortcutRecording: (_timeout: number, listener: ShortcutKeyListener) => capture.listeners.add(listener),
-  stopShortcutRecording: (listener: ShortcutKeyListener) => capture.listeners.delete(listener),
-}));
+vi.mock('../../clips/settings/shortcutKeyListener', async (importOriginal) => (await import('../../clips/settings/testing')).withFakeRecorder(await importOriginal()));
 
 const hub = hivexSocket as unknown as FakeSocket;
 
@@ -104,7 +99,7 @@ describe('the profile shortcuts page', () => {
   const props = { onStartEdit: vi.fn(), onEndEdit: vi.fn() };
 
   beforeEach(() => {
-    capture.listeners.clear();
+    fakeShortcutRecorder.reset();
     queryClient = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity } } });
     queryClient.setQueryData(['keyboardShortcuts'], [1, 2, 3, 4, 5].map((profile) => shortcut(profile, profile === 5 ? undefined : 29 + profile)));
     queryClient.setQueryData(['loadouts-all-loadouts'], [loadout('d', 'Default'), loadout('s', 'Scrims', true)]);
@@ -119,7 +114,7 @@ describe('the profile shortcuts page', () => {
   });
 
   const row = (profile: number) => document.querySelector(`[data-test-id="shortcut-row-swiftdialSwitchProfile${profile}"]`) as HTMLElement;
-  const press = (keys: RecordedShortcut) => act(() => capture.listeners.forEach((listener) => listener(keys)));
+  const press = fakeShortcutRecorder.record;
 
   it('disables a row without a loadout, and tells the user to select one first', () => {
     const key = row(2).querySelector('.stored-key') as HTMLElement;
@@ -137,10 +132,10 @@ describe('the profile shortcuts page', () => {
     await user.keyboard('{Enter}');
     press({ key: { hidCode: 250, shorthand: '', type: 2 } });
     await user.keyboard('{Enter}');
-    expect(capture.listeners.size).toBe(1);
+    expect(fakeShortcutRecorder.listeners.size).toBe(1);
     expect(queryClient.isMutating()).toBe(0);
     await user.keyboard('{Escape}');
-    expect(capture.listeners.size).toBe(0);
+    expect(fakeShortcutRecorder.listeners.size).toBe(0);
     expect(props.onEndEdit).toHaveBeenCalled();
   });
 });

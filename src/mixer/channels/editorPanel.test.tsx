@@ -1,9 +1,9 @@
-import { act, cleanup, configure, fireEvent, screen, within } from '@testing-library/react';
+import { cleanup, configure, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mixerService } from '../../../dev/services/mixer';
 import { callRoute, recordingContext } from '../../../dev/services/routeCall';
-import type { CapturedKey, RecordedShortcut, ShortcutKeyListener } from '../../clips';
+import type { CapturedKey } from '../../clips';
 import { buildShortcutUpdate, mapTovalaKeyboardShortcuts, type KeyboardShortcut } from '../../frame/shortcuts';
 import { installStandInDictionary } from '../../services/testing/pageDictionary';
 import { WaveFormatSource } from '../core/audioDeviceEnums';
@@ -12,13 +12,9 @@ import { updateMixerKeyboardShortcuts } from '../keyboardShortcutsSlice';
 import { mixerViewStore, renderMixerView } from '../testing/mixerViewStore';
 import { ShortcutList } from './ChannelShortcuts';
 import { EditorPanel } from './EditorPanel';
+import { fakeShortcutRecorder } from '../../clips/settings/testing';
 
-const recorder = vi.hoisted(() => ({ listeners: new Set<(keys: unknown) => void>() }));
-vi.mock('../../clips/settings/shortcutKeyListener', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../clips/settings/shortcutKeyListener')>()),
-  startShortcutRecording: (_timeout: number, listener: ShortcutKeyListener) => void recorder.listeners.add(listener as (keys: unknown) => void),
-  stopShortcutRecording: (listener: ShortcutKeyListener) => void recorder.listeners.delete(listener as (keys: unknown) => void),
-}));
+vi.mock('../../clips/settings/shortcutKeyListener', async (importOriginal) => (await import('../../clips/settings/testing')).withFakeRecorder(await importOriginal()));
 
 configure({ testIdAttribute: 'data-test-id' });
 
@@ -26,7 +22,7 @@ let uninstallDictionary: () => void;
 let serviceList: KeyboardShortcut[];
 beforeEach(async () => {
   uninstallDictionary = installStandInDictionary();
-  recorder.listeners.clear();
+  fakeShortcutRecorder.reset();
   const routes = mixerService.create(recordingContext()).routes;
   // Ctrl + M mutes the game channel
   await callRoute(routes, 'POST', '/keyboardShortcuts', buildShortcutUpdate('tovalaGameVolumeMute', 2, 16, 224, true));
@@ -54,7 +50,7 @@ function panel(mode: string, role = 'game', withDisable = false) {
 const itemIds = (list: HTMLElement) => within(list).getAllByTestId(/^shortcut-item-/).map((item) => Number(item.dataset['testId']?.split('-').at(-1)));
 const item = (id: number) => screen.getByTestId(`shortcut-item-${id}`);
 const editorText = () => screen.getByTestId('shortcut-editor').textContent;
-const record = (keys: RecordedShortcut) => act(() => recorder.listeners.forEach((listener) => listener(keys)));
+const record = fakeShortcutRecorder.record;
 const key = (hidCode: number, shorthand: string): CapturedKey => ({ hidCode, shorthand, type: 2 });
 
 describe('the editor panel', () => {
@@ -109,7 +105,7 @@ describe('the editor panel', () => {
     await userEvent.click(item(16));
     record({ modifier: key(224, 'Ctrl'), key: key(14, 'K') });
     fireEvent.mouseDown(screen.getByText('outside'));
-    expect([screen.queryByTestId('shortcut-editor'), saved(), recorder.listeners.size]).toEqual([null, [], 0]);
+    expect([screen.queryByTestId('shortcut-editor'), saved(), fakeShortcutRecorder.listeners.size]).toEqual([null, [], 0]);
   });
 
   it('shows the disable button only for a channel that can be switched off', () => {
@@ -125,6 +121,6 @@ describe('a disabled shortcut list', () => {
     renderMixerView(<ShortcutList keyboardShortcuts={mapTovalaKeyboardShortcuts(serviceList.filter((entry) => entry.id === 16))} saveKeyboardShortcut={save} analyticSource="mixer" disabled />, mixer.store);
     await userEvent.click(item(16));
     await userEvent.hover(item(16).querySelector('svg') as Element);
-    expect([screen.queryByTestId('shortcut-editor'), recorder.listeners.size, screen.queryByText('Volume up')]).toEqual([null, 0, null]);
+    expect([screen.queryByTestId('shortcut-editor'), fakeShortcutRecorder.listeners.size, screen.queryByText('Volume up')]).toEqual([null, 0, null]);
   });
 });

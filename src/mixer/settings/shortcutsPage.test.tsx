@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDeskSet } from '../../../dev/services/mixerFixtures';
 import { mixerService } from '../../../dev/services/mixer';
 import { callRoute, recordingContext } from '../../../dev/services/routeCall';
-import type { CapturedKey, RecordedShortcut, ShortcutKeyListener } from '../../clips';
+import type { CapturedKey } from '../../clips';
 import { buildShortcutUpdate, type KeyboardShortcut } from '../../frame/shortcuts';
 import { installStandInDictionary } from '../../services/testing/pageDictionary';
 import { renderLinkAllStateSuccess } from '../channels/linkAll';
@@ -15,13 +15,9 @@ import { saveMixerKeyboardShortcutSuccess, updateMixerKeyboardShortcuts } from '
 import { mixerViewStore, renderMixerView } from '../testing/mixerViewStore';
 import { ShortcutsPage } from './Shortcuts';
 import { ALL_TAB, availableChannelTabs, LINKED_CHANNELS_TAB, shortcutRowLabel, shownChannelTabs } from './shortcutPageRules';
+import { fakeShortcutRecorder } from '../../clips/settings/testing';
 
-const recorder = vi.hoisted(() => ({ listeners: new Set<(keys: unknown) => void>() }));
-vi.mock('../../clips/settings/shortcutKeyListener', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../clips/settings/shortcutKeyListener')>()),
-  startShortcutRecording: (_timeout: number, listener: ShortcutKeyListener) => void recorder.listeners.add(listener as (keys: unknown) => void),
-  stopShortcutRecording: (listener: ShortcutKeyListener) => void recorder.listeners.delete(listener as (keys: unknown) => void),
-}));
+vi.mock('../../clips/settings/shortcutKeyListener', async (importOriginal) => (await import('../../clips/settings/testing')).withFakeRecorder(await importOriginal()));
 
 configure({ testIdAttribute: 'data-test-id' });
 
@@ -29,7 +25,7 @@ let uninstallDictionary: () => void;
 let serviceList: KeyboardShortcut[];
 beforeEach(async () => {
   uninstallDictionary = installStandInDictionary();
-  recorder.listeners.clear();
+  fakeShortcutRecorder.reset();
   serviceList = (await callRoute(mixerService.create(recordingContext()).routes, 'GET', '/keyboardShortcuts')).body as KeyboardShortcut[];
 });
 afterEach(() => {
@@ -58,7 +54,7 @@ const channelTabs = () => within(screen.getByTestId('shortcut-channel-tabs')).ge
 const rowLabels = (section: string) => Array.from(screen.queryByTestId(section)?.querySelectorAll('[data-test-id^="shortcut-row-"]') ?? []).map((row) => row.firstElementChild?.textContent);
 const row = (name: string) => screen.getByTestId(`shortcut-row-${name}`);
 const openMenuOf = (name: string) => fireEvent.click(within(row(name)).getByRole('button', { name: 'Change shortcut' }));
-const record = (keys: RecordedShortcut) => act(() => recorder.listeners.forEach((listener) => listener(keys)));
+const record = fakeShortcutRecorder.record;
 const key = (hidCode: number, shorthand: string): CapturedKey => ({ hidCode, shorthand, type: 2 });
 
 describe('the channel tabs', () => {
@@ -117,9 +113,9 @@ describe('the mixer’s shortcuts page', () => {
     const stored = row('tovalaGameVolumeUp').querySelector('.stored-key') as HTMLElement;
     expect(stored.textContent).toBe('Assign key');
     await userEvent.click(stored);
-    expect([edits.start.mock.calls.length, recorder.listeners.size]).toEqual([1, 1]);
+    expect([edits.start.mock.calls.length, fakeShortcutRecorder.listeners.size]).toEqual([1, 1]);
     fireEvent.keyDown(window, { key: 'Escape' });
-    expect([edits.end.mock.calls.length, recorder.listeners.size, saved()]).toEqual([1, 0, []]);
+    expect([edits.end.mock.calls.length, fakeShortcutRecorder.listeners.size, saved()]).toEqual([1, 0, []]);
 
     await userEvent.click(row('tovalaGameVolumeUp').querySelector('.stored-key') as HTMLElement);
     record({ modifier: key(224, 'Ctrl') });
@@ -140,7 +136,7 @@ describe('the mixer’s shortcuts page', () => {
     const { unmount } = page();
     await userEvent.click(row('tovalaGameVolumeUp').querySelector('.stored-key') as HTMLElement);
     unmount();
-    expect([edits.start.mock.calls.length, edits.end.mock.calls.length, recorder.listeners.size]).toEqual([1, 1, 0]);
+    expect([edits.start.mock.calls.length, edits.end.mock.calls.length, fakeShortcutRecorder.listeners.size]).toEqual([1, 1, 0]);
   });
 
   it('resets a changed shortcut to its factory keys and deletes one, each with its event; an unassigned row cannot be deleted', async () => {

@@ -1,0 +1,3 @@
+// The clip settings' test helpers that other features' tests take.
+
+export { fakeShortcutRecorder, withFakeRecorder } from './fakeShortcutRecorder';
