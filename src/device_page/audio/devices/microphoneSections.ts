@@ -36,6 +36,14 @@ defineSections({
   <!-- ko if: $section.props --><!-- ko template: { name: 'deviceConfigHeader', data: $section.props } --><!-- /ko --><!-- /ko -->
   <!-- ko ifnot: $section.props --><!-- ko section: { name: 'settingsTitle' } --><!-- /ko --><!-- /ko -->
 </section>`,
+  headsetTitleWithTabs: `
+<section class="settingsSection headsetSettings">
+  <!-- ko section: { name: 'audioWidget', widget: 'deviceTitleWithTabs', props: $data.deviceTitleWithTabsProps } --><!-- /ko -->
+</section>`,
+  tovalaEnableBanner: `
+<!-- ko section: { name: 'audioWidget', widget: 'enableTovalaBanner', props: $data.enableTovalaProps && enableTovalaProps.shouldShowBanner() ? enableTovalaProps : null } --><!-- /ko -->`,
+  rangeExtendPanel: `
+<!-- ko section: { name: 'audioWidget', widget: 'rangeExtend', props: $data.rangeExtendProps && $parent.rangeExtendProps ? { device: $parent.rangeExtendProps, configuration: rangeExtendProps } : null } --><!-- /ko -->`,
   microphoneTabs: `
 <!-- ko if: $section.tabs --><div class="microphoneTabs" data-bind="settingsTabs: $section.tabs"></div><!-- /ko -->`,
   audioWidget: `
