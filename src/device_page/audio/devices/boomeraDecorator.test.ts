@@ -1,29 +1,15 @@
 import * as ko from 'knockout';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { boomeraSettings } from '../../../../dev/services/steloAndBoomeraFixtures';
 import { speakerId } from '../../../../dev/services/deviceFixtures';
-import { localStore } from '../../../services/browserStorage';
-import { installStandInDictionary } from '../../../services/testing/pageDictionary';
-import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
-import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
-import { configurationDecoratorRegistry } from '../../decorators/configurationDecoratorRegistry';
-import { loadDeviceFamilies } from '../../entry/deviceFamilyCatalogue';
+import type { DeviceConfiguration } from '../../configuration';
 import { boomeraSpeed } from './boomeraDecorator';
+import { headsetDecoratorBed } from './testing/headsetDecoratorBed';
 
-let bed: ConfigurationTestbed;
-let removeDictionary: () => void;
-
-beforeAll(loadDeviceFamilies);
-beforeEach(() => {
-  removeDictionary = installStandInDictionary();
-  localStore.clearStore();
-  bed = configurationTestbed({ deviceFolder: 'boomera_9', decorator: undefined });
-});
-afterEach(() => removeDictionary());
+const headsets = headsetDecoratorBed({ deviceFolder: 'boomera_9' });
 
 type Tree = Record<string, unknown>;
-const decorated = (settings: Tree = boomeraSettings.boomera9, folder = 'boomera_9'): DeviceConfiguration =>
-  bed.model.new({ id: 9905, name: 'Test', device_id: speakerId, settings: JSON.stringify(settings) }, configurationDecoratorRegistry(`./${folder}/configuration`) as ConfigurationDecorator);
+const decorated = (settings: Tree = boomeraSettings.boomera9, folder = 'boomera_9'): DeviceConfiguration => headsets.decorated(folder, { id: 9905, deviceId: speakerId, settings });
 
 interface Palette {
   effectKO: ko.Subscribable<string>;

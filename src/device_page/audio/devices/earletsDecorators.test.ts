@@ -1,49 +1,26 @@
 import type * as ko from 'knockout';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { earbudsConfigurationId, earbudsDongleId as deviceId, earbudsSettings } from '../../../../dev/services/earbudsFixtures';
 import { localStore } from '../../../services/browserStorage';
 import { osFacade } from '../../../services/platformBridge/osFacade';
-import { installStandInDictionary } from '../../../services/testing/pageDictionary';
-import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
-import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
-import { configurationDecoratorRegistry } from '../../decorators/configurationDecoratorRegistry';
-import { loadDeviceFamilies } from '../../entry/deviceFamilyCatalogue';
+import type { DeviceConfiguration } from '../../configuration';
 import { findAudioInputDeviceByLabel } from '../../widgets';
 import { audioModeTraffic } from './testing/audioModeTraffic';
 import { fakeSockets as sockets } from './testing/fakeServiceSockets';
+import { headsetDecoratorBed } from './testing/headsetDecoratorBed';
 
 vi.mock('../../../services/serviceSockets', async (original) => (await import('./testing/fakeServiceSockets')).withFakeSockets(original));
 
-let bed: ConfigurationTestbed;
-let removeDictionary: () => void;
-const made: DeviceConfiguration[] = [];
+const headsets = headsetDecoratorBed({ deviceFolder: 'corvel_earlets_dongle', plugged: [deviceId], clearSockets: true, disposeMade: true });
+beforeEach(() => void vi.spyOn(osFacade, 'isMac').mockReturnValue(false));
+afterEach(() => vi.restoreAllMocks());
 
-beforeAll(loadDeviceFamilies);
-beforeEach(() => {
-  sockets.morvik.clear();
-  sockets.hub.clear();
-  removeDictionary = installStandInDictionary();
-  localStore.clearStore();
-  vi.spyOn(osFacade, 'isMac').mockReturnValue(false);
-  bed = configurationTestbed({ deviceFolder: 'corvel_earlets_dongle', decorator: undefined });
-  bed.service.plugDevice(deviceId);
-});
-afterEach(() => {
-  made.splice(0).forEach((configuration) => configuration.dispose());
-  removeDictionary();
-  vi.restoreAllMocks();
-});
-
-function decorated(folder = 'corvel_earlets_dongle', settings: object = earbudsSettings): DeviceConfiguration {
-  const configuration = bed.model.new({ id: earbudsConfigurationId, name: 'Test', device_id: deviceId, settings: JSON.stringify(settings) }, configurationDecoratorRegistry(`./${folder}/configuration`) as ConfigurationDecorator);
-  made.push(configuration);
-  return configuration;
-}
+const decorated = (folder = 'corvel_earlets_dongle', settings: object = earbudsSettings): DeviceConfiguration => headsets.decorated(folder, { id: earbudsConfigurationId, deviceId, settings });
 const without = (key: string) => Object.fromEntries(Object.entries(earbudsSettings).filter(([name]) => name !== key));
 
 const deviceEvent = (event: object) => sockets.morvik.emit('device_event', { id: deviceId, ...event });
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-const modeTraffic = () => audioModeTraffic(bed.service.requests, deviceId);
+const modeTraffic = () => audioModeTraffic(headsets.bed.service.requests, deviceId);
 
 interface TapEntry {
   options: { label: string; value: number; isDefault?: boolean }[];
@@ -53,9 +30,9 @@ interface TapEntry {
 describe('the Earlets decorators', () => {
   it.each(['don_watch', 'anc', 'volume_bt'])('leave a configuration without %s as it came, sending and storing nothing', (key) => {
     localStore.clearStore();
-    const before = bed.service.requests.length;
+    const before = headsets.bed.service.requests.length;
     const configuration = decorated('base_corvel_earlets', without(key));
-    expect([configuration['parametricEQMiniProps'], configuration['buttonMappingProps'], bed.service.requests.length - before, localStore.get('base_corvel_earlets')]).toEqual([undefined, undefined, 0, null]);
+    expect([configuration['parametricEQMiniProps'], configuration['buttonMappingProps'], headsets.bed.service.requests.length - before, localStore.get('base_corvel_earlets')]).toEqual([undefined, undefined, 0, null]);
   });
 
   it('give the dongles their microphone, also without a required group, and leave the cases as they came', () => {
@@ -119,7 +96,7 @@ describe('the Earlets decorators', () => {
   it('follow the mute state; once disposed, no device or preset event reaches it', async () => {
     const configuration = decorated();
     const { muteKO } = configuration['microphoneVolumeProps'] as { muteKO: ko.Observable<boolean> };
-    await vi.waitFor(() => expect(bed.service.sent('POST', `/device/${deviceId}/function/read_mute_status`)).toHaveLength(1));
+    await vi.waitFor(() => expect(headsets.bed.service.sent('POST', `/device/${deviceId}/function/read_mute_status`)).toHaveLength(1));
     deviceEvent({ micMuteEvent: { enabled: true } });
     expect(muteKO()).toBe(true);
     configuration.dispose();
@@ -131,7 +108,7 @@ describe('the Earlets decorators', () => {
   it('commit the custom presets before the configuration is saved', async () => {
     const done = vi.fn();
     await decorated().save(done);
-    const order = bed.service.requests.map(({ method, path }) => `${method} ${path}`).filter((request) => /saveAllCustomPEQ|PUT \/configuration\//.test(request));
+    const order = headsets.bed.service.requests.map(({ method, path }) => `${method} ${path}`).filter((request) => /saveAllCustomPEQ|PUT \/configuration\//.test(request));
     expect([order, done.mock.calls.length]).toEqual([[`POST /parametricEQ/${deviceId}/saveAllCustomPEQ`, `PUT /configuration/${earbudsConfigurationId}`], 1]);
   });
 });
