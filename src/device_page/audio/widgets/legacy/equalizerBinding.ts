@@ -41,7 +41,8 @@ export const shownGain = ({ min, max, minLogical, maxLogical }: EqualizerScale, 
 /** The device gain a typed dB value stands for, or nothing when it lies outside the device range. */
 export function typedGain(scale: EqualizerScale, typed: number): number | undefined {
   const { min, max, minLogical, maxLogical, isFloating } = scale;
-  const exact = ((max - min) * (typed - minLogical)) / (maxLogical - minLogical) + min;
+  // twelve digits drop what the scaling adds in binary fractions (4.6 stays 4.6, not 4.600000000000001)
+  const exact = Number((((max - min) * (typed - minLogical)) / (maxLogical - minLogical) + min).toPrecision(12));
   const device = isFloating ? exact : Math.trunc(exact);
   return device >= min && device <= max ? device : undefined;
 }
