@@ -107,9 +107,9 @@ const templates = {
   ${dropdownMarkup('lineOutMode.modes', "lineOutMode.selectedMode() ? lineOutMode.selectedMode().name : ''", 'selectMode')}
   <div class="sliderContainer" data-bind="css: { hidden: lineOutMode.selectedMode() && lineOutMode.selectedMode().id === 1 }, foreach: streamMix.channels">
     <div class="mixChannel">
-      <input type="range" data-bind="slider: { field: value, min: $parent.streamMix.levels.min, max: $parent.streamMix.levels.max, step: $parent.streamMix.levels.step }, attr: { 'aria-label': label }">
+      <input type="range" data-bind="slider: { field: value, min: streamMix.levels.min, max: streamMix.levels.max, step: streamMix.levels.step }, attr: { 'aria-label': label }">
       <span class="channelLabel" data-bind="text: label"></span>
-      <div class="ticks" data-bind="foreach: $parent.spacers"><span class="tick" data-bind="css: { middle: $data === Math.floor($parents[1].spacers.length / 2) }"></span></div>
+      <div class="ticks" data-bind="foreach: spacers"><span class="tick" data-bind="css: { middle: $data === Math.floor(spacers.length / 2) }"></span></div>
     </div>
   </div>
 </div>`,
