@@ -127,10 +127,10 @@ describe('the colour shift', () => {
 
 describe('the rotator', () => {
   it.each([
-    ['a half turn or more loses it, then lies under 90 and near the top', 200, 0, 180, 180],
+    ['a half turn or more, up and left, loses it', 200, 0, 180, 20],
     ['under 90, beyond the maximum less 180', 45, 0, 300, 225],
     ['under 90, within the maximum less 180', 45, 0, 200, 200],
-    ['zero or less gains a half turn, then at 90 or more loses it', -30, -90, 400, -30],
+    ['zero or less, up and right, gains a half turn', -30, -90, 400, 150],
     ['90 or more, below the minimum', 120, 0, 180, 0],
     ['90 or more, within the minimum', 120, -90, 180, -60],
   ])('folds %s: %i in %i … %i gives %i', (_case, raw, minimum, maximum, folded) => {

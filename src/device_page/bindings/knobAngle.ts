@@ -3,11 +3,11 @@
 
 /** Folds a raw pointer angle into the knob's range. */
 export function clipDegree(raw: number, minimum: number, maximum: number): number {
-  let angle = raw;
-  if (angle >= 180) angle -= 180;
-  if (angle <= 0) angle += 180;
-  if (angle < 90) return angle > maximum - 180 ? maximum : angle + 180;
-  return angle - 180 < minimum ? minimum : angle - 180;
+  // the upper quarters fold straight onto the arc; the lower ones run past its ends or clamp there
+  if (raw >= 180) return raw - 180;
+  if (raw <= 0) return raw + 180;
+  if (raw < 90) return raw > maximum - 180 ? maximum : raw + 180;
+  return raw - 180 < minimum ? minimum : raw - 180;
 }
 
 /** The knob angle for the pointer event over the element, in degrees. */

@@ -7,6 +7,7 @@ import './tenBandsEQWithPresetMenu';
 import './parametricEQMini';
 import './outputBindings';
 import './dolbyToggle';
+import './legacy';
 
 export * from './audioAnalytics';
 export type { ColorChange } from './microphoneBindings';
