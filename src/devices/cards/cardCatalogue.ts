@@ -19,7 +19,8 @@ import { baseFirmwareUpdate, baseFirmwareUpdateGen2 } from './firmwareBaseCards'
 import { headsetBaseCards } from './headsetBaseCards';
 import { headsetTransmitterCard, headsetTransmitterRows } from './headsetTransmitterCards';
 import { keystra7Base, keystra9Mini } from './keyboardFirmwareRules';
-import { corvel1wTransmitter, corvel5, corvel7Dongle, corvelEarlets } from './olderHeadsetBaseCards';
+import { corvel1wTransmitter, corvel5, corvel7Dongle } from './olderHeadsetBaseCards';
+import { corvelEarlets } from './earbudsCard';
 import { corvel1xTransmitter, corvel7Transmitter2018, corvel7xTransmitter } from './olderTransmitterCards';
 
 export type CardForm =

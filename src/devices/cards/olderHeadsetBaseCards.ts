@@ -1,8 +1,8 @@
 // The base cards of the older wireless headsets that other cards build on:
 // the 1W transmitter (headset status polled while the window has the focus,
 // the transmitter-and-headset firmware flow), the Corvel 7 dongle (its link
-// and battery from its own events), the Corvel 5 (the supported and current
-// versions of its two chips) and the earbuds dongle (its version rows).
+// and battery from its own events) and the Corvel 5 (the supported and current
+// versions of its two chips).
 
 import { defaultConfigWindowDimensions } from '../../services/childWindows';
 import { callDeviceFunction, readFromDevice, registerDeviceEventListener, unregisterDeviceEventListener } from '../../services/deviceCommands';
@@ -182,28 +182,3 @@ export const corvel5 = ownCard({
     ];
   },
 });
-
-const earletsRows: FormatVersion = (version) => {
-  const parts = version.split('/');
-  const full = parts.length >= 6;
-  const either = (index: number, fallback: number) => (!full ? '' : parts[index] === '0.0.0' ? (parts[fallback] ?? '') : (parts[index] ?? ''));
-  const caseVersion = parts[1] ?? '';
-  return [
-    [getText('main.transmitterFwVersion'), parts[0] ?? ''],
-    [getText('main.leftHeadsetMCUVersion'), either(2, 4)],
-    [getText('main.rightHeadsetMCUVersion'), either(3, 5)],
-    ...(caseVersion === '0.0.0' || caseVersion === '0' ? [] : [[getText('main.caseVersion'), caseVersion] as const]),
-  ];
-};
-
-const earletsWindow = { configWindowWidth: 1376, configWindowHeight: 870, configWindowMinWidth: 1376, configWindowMinHeight: 870 };
-
-export const corvelEarlets = ownCard({
-  getDefaultWindowDimensions: () => ({ ...earletsWindow }),
-  decorate(model) {
-    Object.assign(model, earletsWindow);
-    model.doNotShowOptimizeDialog = true;
-    model.formatVersion = earletsRows;
-  },
-});
-

@@ -134,6 +134,11 @@ const keys = [
   'main.updatingMouse',
   'main.uwbConnected',
   'main.wirelessconnected',
+  'main.case',
+  'main.firmwareUpdatingLeftHeadsetMcu',
+  'main.firmwareUpdatingRightHeadsetMcu',
+  'main.firmwareUpdatingCaseMcu',
+  'main.updatingHeadset',
 ];
 
 /** A dictionary whose every text is its own key. */
