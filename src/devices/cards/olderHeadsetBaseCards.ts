@@ -1,6 +1,6 @@
 // The base cards of the older wireless headsets that other cards build on:
 // the 1W transmitter (headset status polled while the window has the focus,
-// the transmitter-and-headset firmware flow), the Corvel 7 dongle (its link
+// the Corvel 1 Wireless firmware flow), the Corvel 7 dongle (its link
 // and battery from its own events) and the Corvel 5 (the supported and current
 // versions of its two chips).
 
@@ -9,7 +9,7 @@ import { callDeviceFunction, readFromDevice, registerDeviceEventListener, unregi
 import { getText } from '../../services/localisation';
 import { isMac } from '../../services/platformFacts';
 import { isRecord } from '../../services/utilities/isRecord';
-import { getFirmwareVersionInMorvikForDevice, getFirmwareVersionOnDevice, isMultipleFirmwareUpdateRequired, transmitterReceiverFirmwareFlow } from '../../firmware';
+import { getFirmwareVersionInMorvikForDevice, getFirmwareVersionOnDevice, isMultipleFirmwareUpdateRequired, corvel1WirelessFirmwareFlow } from '../../firmware';
 import { dongleStatusClasses, headsetStatusClasses, levelWithWordText } from '../status/batteryLevelClasses';
 import { ownCard, type CardFields, type FormatVersion } from './deviceCardModule';
 import { startCardPoll } from './cardPoll';
@@ -71,7 +71,7 @@ export const corvel1wTransmitter = ownCard<string>({
         (error: unknown) => console.warn(`The firmware versions of device ${model.id} could not be read`, error),
       );
     }
-    model.initializeFirmwareUpdate = model.initializeFirmwareUpdateOther ?? transmitterReceiverFirmwareFlow.init({ transmitterDeviceId: model.id, receiverDeviceId: receiverId }).initializeFirmwareUpdate;
+    model.initializeFirmwareUpdate = model.initializeFirmwareUpdateOther ?? corvel1WirelessFirmwareFlow.init({ transmitterDeviceId: model.id, receiverDeviceId: receiverId }).initializeFirmwareUpdate;
     disposeAlso(cardModel, () => {
       stopPoll();
       releaseEvents();
