@@ -9,7 +9,7 @@ import { callDeviceFunction, readFromDevice, registerDeviceEventListener, unregi
 import { getText } from '../../services/localisation';
 import { isMac } from '../../services/platformFacts';
 import { isRecord } from '../../services/utilities/isRecord';
-import { getFirmwareVersionInMorvikForDevice, getFirmwareVersionOnDevice, isMultipleFirmwareUpdateRequired, corvel1WirelessFirmwareFlow } from '../../firmware';
+import { getFirmwareVersionInMorvikForDevice, getFirmwareVersionOnDevice, isMultipleFirmwareUpdateRequired, corvel1WirelessFirmwareFlow, headsetPairingController } from '../../firmware';
 import { dongleStatusClasses, headsetStatusClasses, levelWithWordText } from '../status/batteryLevelClasses';
 import { ownCard, type CardFields, type FormatVersion } from './deviceCardModule';
 import { startCardPoll } from './cardPoll';
@@ -42,14 +42,16 @@ const defaultReceiver = 166;
 
 export const corvel1wTransmitter = ownCard<string>({
   getDefaultWindowDimensions: () => ({ ...defaultConfigWindowDimensions(), configWindowWidth: 1030 }),
-  decorate(cardModel) {
+  decorate(cardModel, pairingImage) {
     const model = cardModel as unknown as TransmitterCard;
     model.configWindowWidth = 1030;
+    let link: unknown;
     const receiverId = model.receiverId || defaultReceiver;
     const releaseEvents = listen(model.id, (event) => {
       const status = event['headset_status'];
       if (!isRecord(status)) return;
       const code = status['connection_status'];
+      link = code;
       model.deviceStatus(headsetStatusClasses.getLocalizedTextFromRfStatus(code));
       model.extraClasses(headsetStatusClasses.getExtraClassesFromRfStatus(code));
       model.deviceStatusClasses(headsetStatusClasses.isRfStatusLost(code) ? 'iconAlert' : headsetStatusClasses.getClassFromBatteryStatus(status['battery_status']));
@@ -71,7 +73,16 @@ export const corvel1wTransmitter = ownCard<string>({
         (error: unknown) => console.warn(`The firmware versions of device ${model.id} could not be read`, error),
       );
     }
-    model.initializeFirmwareUpdate = model.initializeFirmwareUpdateOther ?? corvel1WirelessFirmwareFlow.init({ transmitterDeviceId: model.id, receiverDeviceId: receiverId }).initializeFirmwareUpdate;
+    const ids = { transmitterDeviceId: model.id, receiverDeviceId: receiverId };
+    model.initializeFirmwareUpdate = model.initializeFirmwareUpdateOther ?? corvel1WirelessFirmwareFlow.init(ids).initializeFirmwareUpdate;
+    const known = () => link !== undefined;
+    model.initializePairing = headsetPairingController.init({
+      ...ids,
+      getIsPairingStatusKnown: known,
+      getAreDevicesPaired: () => known() && !headsetStatusClasses.isRfStatusLost(link),
+      rfStatusPollingRate: headsetStatusClasses.RF_STATUS_POLLING_INTERVAL,
+      ...(typeof pairingImage === 'string' ? { pairingRender: pairingImage } : {}),
+    }).initializePairing;
     disposeAlso(cardModel, () => {
       stopPoll();
       releaseEvents();

@@ -139,6 +139,12 @@ const keys = [
   'main.firmwareUpdatingRightHeadsetMcu',
   'main.firmwareUpdatingCaseMcu',
   'main.updatingHeadset',
+  'main.txMcu',
+  'main.dsp',
+  'main.txWireless',
+  'main.rxMcu',
+  'main.rxWireless',
+  'main.bluetooth',
 ];
 
 /** A dictionary whose every text is its own key. */
