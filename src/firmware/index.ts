@@ -38,7 +38,10 @@ export * as fivePartDongleVersions from './versions/fivePartDongleVersions';
 export { FirmwareUpdateProgressDialog, firmwareUpdateStepEvent, updateFirmwaresAndShowProgress, type FirmwareStep, type FirmwareStepOutcome } from './firmwareUpdateRunner';
 export type { FirmwareUpdateProps, FirmwareUpdatingProps, UpdateToGen2Props } from './firmwareUpdatingProps';
 export { headsetBatteryClasses, headsetPercentText, type HeadsetBatteryScale, type PercentForm } from './headsetBatteryLines';
-export { transmitterReceiverFirmwareFlow, transmitterReceiverSteps, type TransmitterReceiverIds } from './transmitterReceiverFirmwareFlow';
+export { corvel1WirelessFirmwareFlow } from './corvel1WirelessFirmwareFlow';
+export { corvel1xWirelessFirmwareFlow } from './corvel1xWirelessFirmwareFlow';
+export { corvel9WirelessFirmwareFlow, type Corvel9FlowOptions } from './corvel9WirelessFirmwareFlow';
+export type { DongleFlow, DongleFlowIds } from './dongleFlowParts';
 export { registerFirmwareModalBindings } from './firmwareModalBindings';
 export {
   firmwareReportOf,

@@ -7,4 +7,12 @@ export { configSyncDisabledData } from './configSyncDisabledData';
 export { decorateRangeExtendSampleRate, type RangeExtendDevice } from './rangeExtendSampleRate';
 export { defaultEqBandLabels, eqBandLabelPresets, type EqBandLabelPreset, type EqBandLabelPresetItem } from '../../devices/eqBandLabels';
 export { getIsCaseLidClosed, getIsHeadsetConnected, readHeadsetStatus } from './devices/headsetRequests';
-export { listenToBatteryPercent, listenToChargingStatus, listenToConnectionStatus, listenToDongleConnectionStatus } from './devices/headsetListeners';
+export {
+  listenToBatteryPercent,
+  listenToCaseBatteryStatus,
+  listenToChargingStatus,
+  listenToConnectionStatus,
+  listenToDongleConnectionStatus,
+  listenToEarbudsBatteryPercent,
+  listenToEarbudsConnectionStatus,
+} from './devices/headsetListeners';

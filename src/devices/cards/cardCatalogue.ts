@@ -19,7 +19,9 @@ import { baseFirmwareUpdate, baseFirmwareUpdateGen2 } from './firmwareBaseCards'
 import { headsetBaseCards } from './headsetBaseCards';
 import { headsetTransmitterCard, headsetTransmitterRows } from './headsetTransmitterCards';
 import { keystra7Base, keystra9Mini } from './keyboardFirmwareRules';
-import { corvel1wTransmitter, corvel5, corvel7Dongle, corvelEarlets } from './olderHeadsetBaseCards';
+import { corvel1wTransmitter, corvel5, corvel7Dongle } from './olderHeadsetBaseCards';
+import { corvelEarlets } from './earbudsCard';
+import { corvel9Transmitter } from './corvel9TransmitterCard';
 import { corvel1xTransmitter, corvel7Transmitter2018, corvel7xTransmitter } from './olderTransmitterCards';
 
 export type CardForm =
@@ -156,7 +158,7 @@ export const cardCatalogue: Readonly<Record<string, CatalogueRow>> = {
   corvel_7x_rx: hidden,
   corvel_7x_tx: own('deviceSpecific', corvel7xTransmitter),
   corvel_9_rx: hidden,
-  corvel_9_tx: forwards('base_corvel_stelo_5', true),
+  corvel_9_tx: own('deviceSpecific', corvel9Transmitter),
   corvel_9x: plain,
   corvel_earlets_case: hidden,
   corvel_earlets_dongle: own('versionRows', earletsDongles.corvel_earlets_dongle),

@@ -11,7 +11,8 @@ import { getFirmwareVersionOnDevice } from '../../firmware';
 import { headsetIdentities, type HeadsetIdentity } from '../list/headsetIdentities';
 import { ownCard, type CardFields, type DeviceCardModule, type FormatVersion } from './deviceCardModule';
 import { headsetBaseCards } from './headsetBaseCards';
-import { corvel1wTransmitter, corvel5, corvel5VersionCompare, corvelEarlets, FW_STM32, type TransmitterCard, type VersionCompare } from './olderHeadsetBaseCards';
+import { corvel1wTransmitter, corvel5, corvel5VersionCompare, FW_STM32, type TransmitterCard, type VersionCompare } from './olderHeadsetBaseCards';
+import { corvelEarlets } from './earbudsCard';
 import { corvel7HeadsetProductIds } from './olderTransmitterCards';
 import { partRows, versionBeforeBuildRow } from './versionRows';
 
@@ -123,6 +124,7 @@ export function earbudsDongleCard(identity: HeadsetIdentity): DeviceCardModule {
       Object.assign(model, { deviceName: identity.displayName, dongleId: identity.dongleId, caseId: identity.caseId, casePid: identity.casePid });
       corvelEarlets.decorateCard(model);
     },
+    ...(corvelEarlets.formatVersion ? { formatVersion: corvelEarlets.formatVersion } : {}),
   });
 }
 

@@ -40,10 +40,10 @@ describe('the device card registry', () => {
     expect(() => deviceCardRegistry('./corvel_stelo_99/deviceCard')).toThrow(expect.objectContaining({ message: "Cannot find module './corvel_stelo_99/deviceCard'", code: 'MODULE_NOT_FOUND' }));
   });
 
-  it('gives 284 cards a simple form, in the counts of each form, and the rest their own kinds', () => {
-    expect(tally(rows.map(([, row]) => row.owner))).toEqual({ simple: 284, versionRows: 28, headsetTransmitter: 20, firmwareBase: 2, open: 4, deviceSpecific: 48 });
+  it('gives 283 cards a simple form, in the counts of each form, and the rest their own kinds', () => {
+    expect(tally(rows.map(([, row]) => row.owner))).toEqual({ simple: 283, versionRows: 28, headsetTransmitter: 20, firmwareBase: 2, open: 4, deviceSpecific: 49 });
     const form = ({ form }: (typeof simpleRows)[number][1]) => form.form.replace(/^(borrowedWindowSize|windowSizeOnDefault)$/, 'windowSize');
-    expect(tally(simpleRows.map(([, row]) => form(row)))).toEqual({ plain: 14, forwarding: 149, resizedForwarding: 17, windowSize: 55, hidden: 48, neverOpen: 1 });
+    expect(tally(simpleRows.map(([, row]) => form(row)))).toEqual({ plain: 14, forwarding: 148, resizedForwarding: 17, windowSize: 55, hidden: 48, neverOpen: 1 });
     expect(tally(simpleRows.filter(([, row]) => row.form.form.includes('indowSize')).map(([, row]) => row.form.form))).toEqual({ windowSize: 33, windowSizeOnDefault: 19, borrowedWindowSize: 3 });
   });
 
@@ -69,7 +69,7 @@ describe('the device card registry', () => {
     };
     expect(Object.fromEntries(Object.keys(listed).map((window) => [window, sizes[window]]))).toEqual(listed);
     const others = Object.entries(sizes).filter(([window]) => !(window in listed));
-    expect([others.length, others.reduce((sum, [, count]) => sum + count, 0), Math.max(...others.map(([, count]) => count))]).toEqual([25, 36, 4]);
+    expect([others.length, others.reduce((sum, [, count]) => sum + count, 0), Math.max(...others.map(([, count]) => count))]).toEqual([25, 35, 3]);
   });
 
   it.each([

@@ -1,15 +1,15 @@
 // The base cards of the older wireless headsets that other cards build on:
 // the 1W transmitter (headset status polled while the window has the focus,
-// the transmitter-and-headset firmware flow), the Corvel 7 dongle (its link
-// and battery from its own events), the Corvel 5 (the supported and current
-// versions of its two chips) and the earbuds dongle (its version rows).
+// the Corvel 1 Wireless firmware flow), the Corvel 7 dongle (its link
+// and battery from its own events) and the Corvel 5 (the supported and current
+// versions of its two chips).
 
 import { defaultConfigWindowDimensions } from '../../services/childWindows';
 import { callDeviceFunction, readFromDevice, registerDeviceEventListener, unregisterDeviceEventListener } from '../../services/deviceCommands';
 import { getText } from '../../services/localisation';
 import { isMac } from '../../services/platformFacts';
 import { isRecord } from '../../services/utilities/isRecord';
-import { getFirmwareVersionInMorvikForDevice, getFirmwareVersionOnDevice, isMultipleFirmwareUpdateRequired, transmitterReceiverFirmwareFlow } from '../../firmware';
+import { getFirmwareVersionInMorvikForDevice, getFirmwareVersionOnDevice, isMultipleFirmwareUpdateRequired, corvel1WirelessFirmwareFlow, headsetPairingController } from '../../firmware';
 import { dongleStatusClasses, headsetStatusClasses, levelWithWordText } from '../status/batteryLevelClasses';
 import { ownCard, type CardFields, type FormatVersion } from './deviceCardModule';
 import { startCardPoll } from './cardPoll';
@@ -42,14 +42,16 @@ const defaultReceiver = 166;
 
 export const corvel1wTransmitter = ownCard<string>({
   getDefaultWindowDimensions: () => ({ ...defaultConfigWindowDimensions(), configWindowWidth: 1030 }),
-  decorate(cardModel) {
+  decorate(cardModel, pairingImage) {
     const model = cardModel as unknown as TransmitterCard;
     model.configWindowWidth = 1030;
+    let link: unknown;
     const receiverId = model.receiverId || defaultReceiver;
     const releaseEvents = listen(model.id, (event) => {
       const status = event['headset_status'];
       if (!isRecord(status)) return;
       const code = status['connection_status'];
+      link = code;
       model.deviceStatus(headsetStatusClasses.getLocalizedTextFromRfStatus(code));
       model.extraClasses(headsetStatusClasses.getExtraClassesFromRfStatus(code));
       model.deviceStatusClasses(headsetStatusClasses.isRfStatusLost(code) ? 'iconAlert' : headsetStatusClasses.getClassFromBatteryStatus(status['battery_status']));
@@ -71,7 +73,16 @@ export const corvel1wTransmitter = ownCard<string>({
         (error: unknown) => console.warn(`The firmware versions of device ${model.id} could not be read`, error),
       );
     }
-    model.initializeFirmwareUpdate = model.initializeFirmwareUpdateOther ?? transmitterReceiverFirmwareFlow.init({ transmitterDeviceId: model.id, receiverDeviceId: receiverId }).initializeFirmwareUpdate;
+    const ids = { transmitterDeviceId: model.id, receiverDeviceId: receiverId };
+    model.initializeFirmwareUpdate = model.initializeFirmwareUpdateOther ?? corvel1WirelessFirmwareFlow.init(ids).initializeFirmwareUpdate;
+    const known = () => link !== undefined;
+    model.initializePairing = headsetPairingController.init({
+      ...ids,
+      getIsPairingStatusKnown: known,
+      getAreDevicesPaired: () => known() && !headsetStatusClasses.isRfStatusLost(link),
+      rfStatusPollingRate: headsetStatusClasses.RF_STATUS_POLLING_INTERVAL,
+      ...(typeof pairingImage === 'string' ? { pairingRender: pairingImage } : {}),
+    }).initializePairing;
     disposeAlso(cardModel, () => {
       stopPoll();
       releaseEvents();
@@ -182,28 +193,3 @@ export const corvel5 = ownCard({
     ];
   },
 });
-
-const earletsRows: FormatVersion = (version) => {
-  const parts = version.split('/');
-  const full = parts.length >= 6;
-  const either = (index: number, fallback: number) => (!full ? '' : parts[index] === '0.0.0' ? (parts[fallback] ?? '') : (parts[index] ?? ''));
-  const caseVersion = parts[1] ?? '';
-  return [
-    [getText('main.transmitterFwVersion'), parts[0] ?? ''],
-    [getText('main.leftHeadsetMCUVersion'), either(2, 4)],
-    [getText('main.rightHeadsetMCUVersion'), either(3, 5)],
-    ...(caseVersion === '0.0.0' || caseVersion === '0' ? [] : [[getText('main.caseVersion'), caseVersion] as const]),
-  ];
-};
-
-const earletsWindow = { configWindowWidth: 1376, configWindowHeight: 870, configWindowMinWidth: 1376, configWindowMinHeight: 870 };
-
-export const corvelEarlets = ownCard({
-  getDefaultWindowDimensions: () => ({ ...earletsWindow }),
-  decorate(model) {
-    Object.assign(model, earletsWindow);
-    model.doNotShowOptimizeDialog = true;
-    model.formatVersion = earletsRows;
-  },
-});
-

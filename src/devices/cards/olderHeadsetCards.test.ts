@@ -2,12 +2,14 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { chargingStationId, olderTransmitterId } from '../../../dev/services/deviceFixtures';
 import { installDictionary, mountDialogPage, testDictionary, type DialogPage } from '../../kit/dialogs/testing/dialogPage';
 import { morvikSocket } from '../../services/serviceSockets';
+import { closeBodyDialog } from '../../firmware';
 import { DeviceCardModel } from '../page/deviceCardModel';
 import { installStandInDeviceService } from '../../services/testing/standInDeviceService';
 import type { CardFields } from './deviceCardModule';
 import { deviceCardRegistry } from './deviceCardRegistry';
 import type { TransmitterCard } from './olderHeadsetBaseCards';
 import { statusPollIntervalMs } from './olderTransmitterCards';
+import { corvel9NeedsUpdate } from './corvel9TransmitterCard';
 import { cardAndDialogTexts, cardTexts } from './testing/cardTexts';
 
 const deliver = (data: unknown) => (morvikSocket.connection as unknown as { deliver(text: string): void }).deliver(JSON.stringify({ event: 'device_event', data }));
@@ -35,15 +37,16 @@ describe('the older headset transmitter cards', () => {
   ])('settle the device ids of %s, and run its firmware flow for them', async (_case, folder, fields, ids, flowIds) => {
     const service = installStandInDeviceService();
     dialogs = mountDialogPage();
-    // the stand-in knows none of these transmitters and headsets
-    const unknown = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // the stand-in knows none of these transmitters and headsets: the checklist asks after both, transmitter first
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const model = decorated(folder, fields);
     expect([model.receiverId, model.transmitterId]).toEqual(ids);
     model.initializeFirmwareUpdate?.();
-    document.querySelector<HTMLButtonElement>('.ui-dialog-buttonpane .positive, .ui-dialog-buttonpane button:last-child')?.click();
-    await vi.waitFor(() => expect(service.requests.filter(({ path }) => path.endsWith('/function/get_fw_version/checkBootloader')).map(({ path }) => Number(path.split('/')[2]))).toEqual(flowIds));
+    const asked = () => service.requests.filter(({ method, path }) => method === 'GET' && /^\/device\/\d+$/.test(path)).map(({ path }) => Number(path.split('/')[2]));
+    await vi.waitFor(() => expect(asked().slice(0, 2)).toEqual(flowIds));
     expect(model.configWindowWidth).toBe(1030);
-    expect(unknown.mock.calls.map(([message]) => message)).toContain(`The firmware versions of device ${flowIds[0]} could not be read`);
+    closeBodyDialog();
   });
 
   it('show the 7X version as three rows, transmitter, headset and MCU', () => {
@@ -102,6 +105,35 @@ describe('the older headset transmitter cards', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(service.sent('POST', '/device/70/function/poll_headset_status')).toHaveLength(2);
     expect(unknown.mock.calls.map(([message]) => message)).toContain('The headset status of device 70 was not polled');
+    transmitter.dispose?.();
+  });
+
+  it('word the Corvel 9 transmitter from its status reports, decide on every chip but the three it never flashes, and show its rows', async () => {
+    const service = installStandInDeviceService();
+    service.answer('POST', '/device/80/function/get_initial_headset_status', { status: 200, body: {} });
+    service.answer('POST', '/device/80/function/get_fw_version/checkBootloader', { status: 200, body: { function_data: '1.0/2.0/3.0/4.0/5.0/6.0/7.0/8.0' } });
+    service.answer('POST', '/device/80/function/morvik_fw_versions', { status: 200, body: { function_data: '1.0/2.0/3.0/4.0/5.0/6.1/7.1/8.1' } });
+    const transmitter = decorated('corvel_9_tx', { id: 80, ...connected(0x7a3c1800) });
+    const line = () => [transmitter.deviceStatus(), transmitter.deviceStatusClasses(), transmitter.extraClasses()];
+    deliver({ id: 80, status_info: { rf_status: 1, bat_voltage: 390, bat_status: 1 } });
+    const linked = line();
+    deliver({ id: 80, status_info: { rf_status: 0, bat_voltage: 390, bat_status: 1 } });
+    expect([linked, line()]).toEqual([
+      ['main.chargeMode.remaining', 'iconBattery battery_75', ''],
+      ['main.reconnectHeadset', 'iconAlert', 'rfStatusLost'],
+    ]);
+    await vi.waitFor(() => expect(service.sent('POST', '/device/80/function/morvik_fw_versions')).toHaveLength(1));
+    expect(['1.0/2.0/3.0/4.0/5.1/6.0/7.0/8.0', '1.0/2.0/3.0/4.0/5.0/6.1/7.1/8.1'].map((target) => corvel9NeedsUpdate('1.0/2.0/3.0/4.0/5.0/6.0/7.0/8.0', target))).toEqual([true, false]);
+    expect([transmitter.shouldUpdateFirmware(), transmitter.needsRePairAfterSoftwareInstall(), transmitter.configWindowWidth, typeof transmitter.initializePairing]).toEqual([false, true, 1250, 'function']);
+    expect(deviceCardRegistry('./corvel_9_tx/deviceCard').formatVersion?.('1/2/3/4/5/6/7/8').map(([label, value]) => `${label} ${value}`)).toEqual([
+      'main.txMcu: 1',
+      'main.dsp: 2',
+      'main.txWireless: 3',
+      'main.rxMcu: 4',
+      'main.rxWireless: 5',
+      'main.bluetooth: 7',
+      'main.softwareVersion: 8',
+    ]);
     transmitter.dispose?.();
   });
 });

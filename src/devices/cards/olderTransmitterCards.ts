@@ -4,15 +4,15 @@
 // the Corvel 7 dongle card a multi-device update and polls its own status.
 
 import { callDeviceFunction } from '../../services/deviceCommands';
-import { transmitterReceiverFirmwareFlow } from '../../firmware';
+import { corvel1xWirelessFirmwareFlow } from '../../firmware';
 import { ownCard } from './deviceCardModule';
 import { startCardPoll } from './cardPoll';
 import { corvel1wTransmitter, corvel7Dongle, type TransmitterCard } from './olderHeadsetBaseCards';
 import { transmitterHeadsetMcuRows } from './versionRows';
 
 /** A card's firmware entry, kept only when no more specific card set one. */
-function offerTransmitterReceiverFlow(model: TransmitterCard, transmitterDeviceId: number, receiverDeviceId: number): void {
-  model.initializeFirmwareUpdateOther ??= transmitterReceiverFirmwareFlow.init({ transmitterDeviceId, receiverDeviceId }).initializeFirmwareUpdate;
+function offerCorvel1xFlow(model: TransmitterCard, transmitterDeviceId: number, receiverDeviceId: number): void {
+  model.initializeFirmwareUpdateOther ??= corvel1xWirelessFirmwareFlow.init({ transmitterDeviceId, receiverDeviceId }).initializeFirmwareUpdate;
 }
 
 const asTransmitter = (model: unknown) => model as TransmitterCard;
@@ -22,7 +22,7 @@ export const corvel1xTransmitter = ownCard<string>({
   decorate(model, pairingImage) {
     const card = asTransmitter(model);
     card.receiverId = card.receiverId || 185;
-    offerTransmitterReceiverFlow(card, card.transmitterId ?? 184, card.receiverId);
+    offerCorvel1xFlow(card, card.transmitterId ?? 184, card.receiverId);
     corvel1wTransmitter.decorateCard(model, pairingImage);
   },
   formatVersion: transmitterHeadsetMcuRows,
@@ -36,7 +36,7 @@ export const corvel7xTransmitter = ownCard({
     const card = asTransmitter(model);
     card.receiverId = card.receiverId || 199;
     card.transmitterId ??= 198;
-    offerTransmitterReceiverFlow(card, card.transmitterId, card.receiverId);
+    offerCorvel1xFlow(card, card.transmitterId, card.receiverId);
     corvel1xTransmitter.decorateCard(model, corvel7xTransmitterPairingImage);
   },
   formatVersion: transmitterHeadsetMcuRows,

@@ -134,6 +134,17 @@ const keys = [
   'main.updatingMouse',
   'main.uwbConnected',
   'main.wirelessconnected',
+  'main.case',
+  'main.firmwareUpdatingLeftHeadsetMcu',
+  'main.firmwareUpdatingRightHeadsetMcu',
+  'main.firmwareUpdatingCaseMcu',
+  'main.updatingHeadset',
+  'main.txMcu',
+  'main.dsp',
+  'main.txWireless',
+  'main.rxMcu',
+  'main.rxWireless',
+  'main.bluetooth',
 ];
 
 /** A dictionary whose every text is its own key. */
