@@ -7,4 +7,4 @@ export { configSyncDisabledData } from './configSyncDisabledData';
 export { decorateRangeExtendSampleRate, type RangeExtendDevice } from './rangeExtendSampleRate';
 export { defaultEqBandLabels, eqBandLabelPresets, type EqBandLabelPreset, type EqBandLabelPresetItem } from '../../devices/eqBandLabels';
 export { getIsCaseLidClosed, getIsHeadsetConnected, readHeadsetStatus } from './devices/headsetRequests';
-export { listenToBatteryPercent, listenToChargingStatus, listenToConnectionStatus, listenToDongleConnectionStatus } from './devices/headsetListeners';
+export { listenToBatteryPercent, listenToChargerBatteryPercent, listenToChargingStatus, listenToConnectionStatus, listenToDongleConnectionStatus } from './devices/headsetListeners';
