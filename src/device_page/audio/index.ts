@@ -7,4 +7,12 @@ export { configSyncDisabledData } from './configSyncDisabledData';
 export { decorateRangeExtendSampleRate, type RangeExtendDevice } from './rangeExtendSampleRate';
 export { defaultEqBandLabels, eqBandLabelPresets, type EqBandLabelPreset, type EqBandLabelPresetItem } from '../../devices/eqBandLabels';
 export { getIsCaseLidClosed, getIsHeadsetConnected, readHeadsetStatus } from './devices/headsetRequests';
-export { listenToBatteryPercent, listenToChargerBatteryPercent, listenToChargingStatus, listenToConnectionStatus, listenToDongleConnectionStatus } from './devices/headsetListeners';
+export {
+  listenToBatteryPercent,
+  listenToChargerBatteryPercent,
+  listenToChargingStatus,
+  listenToConnectionStatus,
+  listenToDongleConnectionStatus,
+  type HeadsetConnectionListener,
+  type Unsubscribe,
+} from './devices/headsetListeners';

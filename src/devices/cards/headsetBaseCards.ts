@@ -18,6 +18,7 @@ import {
 } from '../../firmware';
 import { baseStationHeadsetCard } from './baseStationHeadsetCard';
 import { fourChipHeadsetCards } from './fourChipHeadsetCards';
+import { gameHubHeadsetCard } from './gameHubHeadsetCard';
 import { flashStep, headsetFrameCards, headsetStatusLine, runHeadsetFirmwareSteps, type HeadsetCard, type HeadsetReports } from './headsetFirmwareFrame';
 import { ownCard, type FormatVersion, type OwnCardModule } from './deviceCardModule';
 import { partRows, transmitterHeadsetRows } from './versionRows';
@@ -153,4 +154,4 @@ export const headsetLines = {
 
 const lineCards = Object.fromEntries(Object.entries(headsetLines).map(([folder, line]) => [folder, headsetBaseCard(line)])) as Record<keyof typeof headsetLines, ReturnType<typeof headsetBaseCard>>;
 
-export const headsetBaseCards = { ...lineCards, base_corvel_stelo_pro_wireless: baseStationHeadsetCard, ...headsetFrameCards, ...fourChipHeadsetCards };
+export const headsetBaseCards = { ...lineCards, base_corvel_stelo_pro_wireless: baseStationHeadsetCard, base_corvel_stelo_elite: gameHubHeadsetCard, ...headsetFrameCards, ...fourChipHeadsetCards };
