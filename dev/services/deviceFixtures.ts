@@ -44,6 +44,7 @@ import { steloFixtures } from './steloAndBoomeraFixtures';
 import { steloProOmniFixtures } from './steloEliteFixtures';
 import { stelo7Gen2Fixtures } from './stelo7Gen2Fixtures';
 import { steloThreeWirelessFixtures } from './steloThreeWirelessFixtures';
+import { baseStationFixtures } from './baseStationFixtures';
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -149,14 +150,16 @@ export interface DeviceFixture {
   report?: Record<string, unknown>;
   /** Functions answered by sending `report` as a device event. */
   reportingFunctions?: string[];
-  /** The firmware the service ships for the device ("/"-joined as its version), and whether flashing it fails. */
-  firmwareTarget?: { version: string; fails?: boolean };
+  /** The firmware the service ships for the device ("/"-joined as its version), what the device runs once it is flashed when that differs, and whether flashing it fails. */
+  firmwareTarget?: { version: string; installs?: string; fails?: boolean };
   /** Read commands ("device/command") answered by sending `report` as a device event. */
   reportingCommands?: string[];
   /** How the device misbehaves; the control interface sets it. */
   faults?: DeviceFaults;
   /** A device that restarts after a finished flash: it leaves the list and comes back a moment later under this id (its own, or the identity its new firmware gives it). */
   restartsAfterFlashAs?: number;
+  /** The device leaves the list on "reset_mcu" and comes back a moment later. */
+  restartsOnReset?: boolean;
   /** Each part's version before the device's last finished flash, by product id: what a stale version read answers. */
   versionsBeforeFlash?: Record<number, string>;
 }
@@ -320,6 +323,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...steloProOmniFixtures(),
     ...stelo7Gen2Fixtures(),
     ...steloThreeWirelessFixtures(),
+    ...baseStationFixtures(),
     {
       record: {
         id: pluggableKeyboardId,

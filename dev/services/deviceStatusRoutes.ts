@@ -79,13 +79,17 @@ function installTarget(device: DeviceFixture, version: string): void {
 /** How long a device that restarts after its flash stays out of the list. */
 export const flashRestartMs = 600;
 
-/** A restarting device leaves the list once its flash has finished and comes back, out of its bootloader, a moment later; unless it stays away. */
-function restartAfterFlash(context: ServiceContext, devices: readonly DeviceFixture[], device: DeviceFixture): void {
-  const returning = devices.find((entry) => entry.record.id === device.restartsAfterFlashAs);
-  if (!returning) return;
+/** A device leaves the list and comes back, out of its bootloader, `flashRestartMs` later as `returning`; unless it stays away. */
+export function restartDevice(context: ServiceContext, device: DeviceFixture, returning: DeviceFixture = device): void {
   announcePlug(context, device, false);
   if (device.faults?.staysAwayAfterFlash === true) return;
   setTimeout(() => announcePlug(context, returning, true, false), flashRestartMs);
+}
+
+/** A restarting device leaves the list once its flash has finished and comes back, out of its bootloader, a moment later; unless it stays away. */
+function restartAfterFlash(context: ServiceContext, devices: readonly DeviceFixture[], device: DeviceFixture): void {
+  const returning = devices.find((entry) => entry.record.id === device.restartsAfterFlashAs);
+  if (returning) restartDevice(context, device, returning);
 }
 
 export interface FlashOutcome {
@@ -128,7 +132,7 @@ function flash(context: ServiceContext, devices: readonly DeviceFixture[], devic
   const target = device.firmwareTarget;
   if (!target) return jsonError(409, 'Conflict', `Device ${device.record.id} has no newer firmware`);
   const fails = target.fails === true || device.faults?.failingCommand === 'firmware';
-  return { ...json({}), afterSent: flashReports(context, device, { fails, onFinished: () => installTarget(device, target.version), devices }) };
+  return { ...json({}), afterSent: flashReports(context, device, { fails, onFinished: () => installTarget(device, target.installs ?? target.version), devices }) };
 }
 
 export function deviceStatusRoutes(context: ServiceContext, devices: DeviceFixture[]): Route[] {

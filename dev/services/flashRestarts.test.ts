@@ -7,6 +7,7 @@ import { deviceStatusRoutes, flashRestartMs } from './deviceStatusRoutes';
 import { callRoute, recordingContext } from './routeCall';
 import type { Route } from './router';
 import { steloSevenXIds } from './headsetFirmwareFixtures';
+import { baseStationIds, baseStationVersions } from './baseStationFixtures';
 
 let context: ReturnType<typeof recordingContext>;
 let devices: DeviceFixture[];
@@ -75,5 +76,26 @@ describe('version reads after a flash', () => {
     await vi.advanceTimersByTimeAsync(5 * 150);
     expect(reports(outdatedKeyboardId).at(-1)).toBe('finished');
     expect((await call('POST', `/device/${outdatedKeyboardId}/function/get_fw_version/checkBootloader`, {})).body).toEqual({ function_data: version });
+  });
+});
+
+describe('the base station', () => {
+  const { station } = baseStationIds;
+  beforeEach(() => setDevicePlugged(devices, station, true));
+
+  it('runs its four parts once flashed with the six it is shipped, and restarts', async () => {
+    await call('PUT', `/device/${station}/firmware`);
+    await vi.advanceTimersByTimeAsync(5 * 150 + flashRestartMs);
+    expect([fixture(station).record.physical_devices[0]?.firmware.version, plugEvents()]).toEqual([baseStationVersions.installs, [`deviceDisconnected ${station}`, `deviceConnected ${station}`]]);
+  });
+
+  it.each([
+    ['leaves and comes back on its reset', {}, [`deviceDisconnected ${station}`, `deviceConnected ${station}`]],
+    ['ignores its reset when told to', { ignoresReset: true }, []],
+  ])('%s', async (_case, faults, events) => {
+    fixture(station).faults = faults;
+    expect((await command(station, 'reset_mcu')).status).toBe(200);
+    await vi.advanceTimersByTimeAsync(flashRestartMs);
+    expect(plugEvents()).toEqual(events);
   });
 });

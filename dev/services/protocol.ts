@@ -60,6 +60,8 @@ export interface DeviceFaults {
   dropsMidUpdate?: number;
   /** A device that restarts after its flash leaves the list and never comes back. */
   staysAwayAfterFlash?: boolean;
+  /** A device that restarts on "reset_mcu" answers the reset and stays in the list. */
+  ignoresReset?: boolean;
   /** A bootloader takes its flash command and never reports on it. */
   silentBootloader?: boolean;
   /** The device library's answer to "pair_devices": never sent, or a refusal. */

@@ -113,7 +113,13 @@ export function steloFixtures(): DeviceFixture[] {
   const ids = steloAndBoomeraIds;
   const stored = steloAndBoomeraConfigurationIds;
   return [
-    headsetPartFixture(ids.steloProWireless, 'corvel_stelo_pro_wireless_tx', 'Corvel Stelo Pro Wireless', 0x7a3c12e0, { id: stored.steloProWireless, settings: steloProWirelessSettings }),
+    {
+      ...headsetPartFixture(ids.steloProWireless, 'corvel_stelo_pro_wireless_tx', 'Corvel Stelo Pro Wireless', 0x7a3c12e0, { id: stored.steloProWireless, settings: steloProWirelessSettings }),
+      // what its card asks of the base station
+      functions: { 'is-supported-version': true },
+      battery: { level: 70, charging: false, charger: 50 },
+      connectionEvent: { connectionStatus: 'PAIRED_CONNECTED' },
+    },
     headsetPartFixture(ids.steloProWirelessHeadset, 'corvel_stelo_pro_wireless_rx', 'Corvel Stelo Pro Wireless Headset', 0x7a3c12e2),
     headsetPartFixture(ids.steloPro, 'corvel_stelo_pro', 'Corvel Stelo Pro', 0x7a3c12c0, { id: stored.steloPro, settings: steloProSettings }),
     headsetPartFixture(ids.stelo3, 'corvel_stelo_3', 'Corvel Stelo 3', 0x7a3c12a0, { id: stored.stelo3, settings: steloThreeSettings, undeployedSettings: steloThreeUndeployedSettings }),

@@ -7,7 +7,7 @@
 // during pairing, a device that never answers.
 
 import type { DeviceFixture } from './deviceFixtures';
-import { flashReports } from './deviceStatusRoutes';
+import { flashReports, restartDevice } from './deviceStatusRoutes';
 import { json, type Reply } from './router';
 import type { ServiceContext } from './serviceDefinition';
 
@@ -27,6 +27,10 @@ export const firmwareCommands = [
   'fw_update_dongle',
   'fw_update_bt',
   'fw_update_xbox',
+  'fw_update_dsp',
+  'fw_update_mcu',
+  'fw_update_mcu_one',
+  'fw_update_mcu_two',
   'controller_artery_fw_update',
   'recover_mouse',
   'recover_dongle',
@@ -61,6 +65,8 @@ export function wirelessWriteCommand(context: ServiceContext, devices: readonly 
     return json({});
   }
   if ((firmwareCommands as readonly string[]).includes(name)) return { ...json({}), afterSent: flashReports(context, device, { fails: device.faults?.failingCommand === name, devices }) };
+  // a unit that restarts on its reset leaves the list once the reset is answered, unless it ignores the reset
+  if (name === 'reset_mcu' && device.restartsOnReset === true && device.faults?.ignoresReset !== true) return { ...json({}), afterSent: () => restartDevice(context, device) };
   if (quietCommands.includes(name)) return json({});
   return undefined;
 }

@@ -64,6 +64,7 @@ export {
 export { callFunctionUntilExpectedValueIsReturnedOrTimeoutOccurs } from './pollUntil';
 export { openBootloaderFirmwareUpdateModal } from './bootloaderFirmwareUpdateModal';
 export { newHeadsetPlugEventListener, type HeadsetPlugOptions } from './headsetPlugEventListener';
+export { headsetVersionsDelayMs, listenToDongleConnectionAndHeadsetVersions, type HeadsetVersionsListener } from './dongleHeadsetVersions';
 export {
   openPairingFailureModal,
   openPairingSuccessModal,

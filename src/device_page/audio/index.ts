@@ -10,9 +10,12 @@ export { getIsCaseLidClosed, getIsHeadsetConnected, readHeadsetStatus } from './
 export {
   listenToBatteryPercent,
   listenToCaseBatteryStatus,
+  listenToChargerBatteryPercent,
   listenToChargingStatus,
   listenToConnectionStatus,
   listenToDongleConnectionStatus,
   listenToEarbudsBatteryPercent,
   listenToEarbudsConnectionStatus,
+  type HeadsetConnectionListener,
+  type Unsubscribe,
 } from './devices/headsetListeners';

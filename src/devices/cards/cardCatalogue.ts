@@ -98,7 +98,7 @@ export const cardCatalogue: Readonly<Record<string, CatalogueRow>> = {
   base_corvel_stelo_5: own('deviceSpecific', headsetBaseCards.base_corvel_stelo_5),
   base_corvel_stelo_7: own('deviceSpecific', headsetBaseCards.base_corvel_stelo_7),
   base_corvel_stelo_7_gen2: own('deviceSpecific', headsetBaseCards.base_corvel_stelo_7_gen2),
-  base_corvel_stelo_elite: ofKind('deviceSpecific', sized(size(1250, 760))),
+  base_corvel_stelo_elite: own('deviceSpecific', headsetBaseCards.base_corvel_stelo_elite),
   base_corvel_stelo_pro: ofKind('deviceSpecific', sized(size(1260, 770))),
   base_corvel_stelo_pro_wireless: own('deviceSpecific', headsetBaseCards.base_corvel_stelo_pro_wireless),
   base_ulvaro_150: sized(size(672, 600)),

@@ -6,7 +6,7 @@
 
 import { DialogService } from '../../kit/dialogs';
 import { defaultConfigWindowDimensions, type ConfigWindowDimensions } from '../../services/childWindows';
-import { callDeviceFunction, getIsDeviceConnected, registerDeviceEventListener, unregisterDeviceEventListener } from '../../services/deviceCommands';
+import { callDeviceFunction, registerDeviceEventListener, unregisterDeviceEventListener } from '../../services/deviceCommands';
 import { getText } from '../../services/localisation';
 import { isRecord } from '../../services/utilities/isRecord';
 import {
@@ -16,7 +16,9 @@ import {
   type HeadsetBatteryScale,
   type PercentForm,
 } from '../../firmware';
+import { baseStationHeadsetCard } from './baseStationHeadsetCard';
 import { fourChipHeadsetCards } from './fourChipHeadsetCards';
+import { gameHubHeadsetCard } from './gameHubHeadsetCard';
 import { flashStep, headsetFrameCards, headsetStatusLine, runHeadsetFirmwareSteps, type HeadsetCard, type HeadsetReports } from './headsetFirmwareFrame';
 import { ownCard, type FormatVersion, type OwnCardModule } from './deviceCardModule';
 import { partRows, transmitterHeadsetRows } from './versionRows';
@@ -37,8 +39,6 @@ export interface HeadsetLine {
   percent: PercentForm;
   chips: ChipParts;
   rows: FormatVersion;
-  /** The field pair under which this line's second-generation headset is named. */
-  secondHeadset?: 'headsetV2Id';
   doNotShowOptimizeDialog?: boolean;
 }
 
@@ -97,19 +97,13 @@ function decorateHeadset(line: HeadsetLine, model: HeadsetCard): void {
     show();
   }
 
-  const headsetTarget = async (): Promise<number | undefined> => {
-    const second = line.secondHeadset === 'headsetV2Id' ? model.headsetV2Id : undefined;
-    if (second !== undefined && second !== model.headsetId && (await getIsDeviceConnected(second))) return second;
-    return model.headsetId;
-  };
-
   /** The headset first, then the transmitter, each only when its version is behind. */
   const updateFirmware = async (): Promise<FirmwareStep[]> => {
     const current = model.firmwareVersion();
     const latest = await getFirmwareVersionInMorvikForDevice(dongleId);
     const chips = chipsToUpdate(line.chips, current, latest, model.isXbox === true);
     const steps: FirmwareStep[] = [];
-    const headsetId = await headsetTarget();
+    const { headsetId } = model;
     const part = (index: number) => (latest ?? '').split(line.chips.separator)[index] ?? '';
     const currentPart = (index: number) => current.split(line.chips.separator)[index] ?? '';
     if (chips.headset && headsetId !== undefined) steps.push(flashStep(getText('main.firmwareUpdatingHeadsetMcu'), headsetId, deviceName, currentPart(line.chips.headset), part(line.chips.headset)));
@@ -156,9 +150,8 @@ export const headsetLines = {
     chips: { separator: '//', dongle: 0, headset: 1, xbox: 2 },
     rows: partRows('//', ['main.transmitterFwVersion', 'main.headsetFwVersion']),
   },
-  base_corvel_stelo_pro_wireless: { window: size(1200, 915, 800, 800), scale: 'fiveStep', percent: 'eighths', chips: { separator: '/', dongle: 1, headset: 2 }, rows: partRows('/', ['main.transmitterFwVersion', 'main.headsetFwVersion'], { parts: [1, 2] }), secondHeadset: 'headsetV2Id' },
 } as const satisfies Record<string, HeadsetLine>;
 
 const lineCards = Object.fromEntries(Object.entries(headsetLines).map(([folder, line]) => [folder, headsetBaseCard(line)])) as Record<keyof typeof headsetLines, ReturnType<typeof headsetBaseCard>>;
 
-export const headsetBaseCards = { ...lineCards, ...headsetFrameCards, ...fourChipHeadsetCards };
+export const headsetBaseCards = { ...lineCards, base_corvel_stelo_pro_wireless: baseStationHeadsetCard, base_corvel_stelo_elite: gameHubHeadsetCard, ...headsetFrameCards, ...fourChipHeadsetCards };

@@ -217,7 +217,11 @@ export interface HeadsetFrameMember {
 
 const frameLine = { scale: 'tenStep', percent: 'exact' } as const;
 
-const messageDialog = (dialogClasses: string, text: string) => DialogService.showMessageDialog({ title: getText('main.firmwareUpdateHeader'), accept: getText('common.close'), dialogClasses, text: getText(text) });
+const messageDialog = (dialogClasses: string, text: string, beforeClose?: () => void) =>
+  DialogService.showMessageDialog({ title: getText('main.firmwareUpdateHeader'), accept: getText('common.close'), dialogClasses, text: getText(text) }, (close) => {
+    beforeClose?.();
+    close();
+  });
 
 /** The update checklist's text keys and pictures: the transmitter and the headset, both plugged in. The checklist dialogs take keys. */
 export const headsetChecklistKeys = {
@@ -239,8 +243,8 @@ export const headsetChecklistTexts = () => {
   return { ...(Object.fromEntries(Object.entries(keys).map(([field, key]) => [field, getText(key)])) as Record<keyof typeof keys, string>), connectTransmitterImage, connectReceiverImage };
 };
 
-/** Runs the steps under the progress runner with the card list held, then says how it went. */
-export async function runHeadsetFirmwareSteps(model: CardFields, name: string, steps: FlashStep[]): Promise<void> {
+/** Runs the steps under the progress runner with the card list held, then says how it went; `onSuccessClosed` runs when the success message's button is pressed, before it closes. */
+export async function runHeadsetFirmwareSteps(model: CardFields, name: string, steps: FlashStep[], onSuccessClosed?: () => void): Promise<void> {
   // the notice may come from the device service's own flag, or the versions changed since it lit
   if (steps.length === 0) {
     messageDialog('fwupdate success', 'main.firmwareUpToDate');
@@ -260,28 +264,32 @@ export async function runHeadsetFirmwareSteps(model: CardFields, name: string, s
   } finally {
     model.stopReloadDeviceCards(false);
   }
-  if (finished) messageDialog('fwupdate success', 'main.firmwareUpdateCompleteTurnOnHeadset');
+  if (finished) messageDialog('fwupdate success', 'main.firmwareUpdateCompleteTurnOnHeadset', onSuccessClosed);
   else messageDialog('failure', 'main.firmwareUpdateFailure');
   void model.loadAllDevices();
 }
 
+/**
+ * Waits for a device that is away to come back, under the progress bar
+ * standing still at `percent` (the runner's own dialog, which it takes over
+ * until then); a device already back needs no wait.
+ */
+export async function waitForReturnUnderProgressBar(deviceId: number, percent: number, statusKey?: string): Promise<void> {
+  if (await getIsDeviceConnected(deviceId)) return;
+  const dialog = DialogService.showProgressBarDialog({ title: getText('main.firmwareUpdateHeader') });
+  if (statusKey !== undefined) dialog.setStatusText(getText(statusKey));
+  dialog.update(percent);
+  dialog.makeProgressBarIndeterminate();
+  try {
+    await waitForDeviceToConnect(deviceId);
+  } finally {
+    dialog.close();
+  }
+}
+
 /** The pair comes back under the progress bar, which then stands still until it does. */
 function reconnectionStep(deviceId: number): FirmwareStep {
-  return {
-    status: '',
-    handler: async () => {
-      if (await getIsDeviceConnected(deviceId)) return;
-      const dialog = DialogService.showProgressBarDialog({ title: getText('main.firmwareUpdateHeader') });
-      dialog.setStatusText(getText('main.firmwareUpdating'));
-      dialog.update(99);
-      dialog.makeProgressBarIndeterminate();
-      try {
-        await waitForDeviceToConnect(deviceId);
-      } finally {
-        dialog.close();
-      }
-    },
-  };
+  return { status: '', handler: () => waitForReturnUnderProgressBar(deviceId, 99, 'main.firmwareUpdating') };
 }
 
 function decorateFrame(member: HeadsetFrameMember, model: HeadsetCard): void {

@@ -5,22 +5,12 @@
 
 import satisfies from 'semver/functions/satisfies';
 import valid from 'semver/functions/valid';
-import { getText } from '../../services/localisation';
 import { callDeviceFunction } from '../../services/deviceCommands';
 import { ownCard, type CardFields } from './deviceCardModule';
+import { offerFirmwareUpdate } from './firmwareUpdateOffer';
 import { partRows, versionBeforeBuildRow } from './versionRows';
 
 export const keystra9ProductName = 'Keystra 9';
-
-/** The header, message and update button of the blocked-page dialog; the device name is put in as it is, shown as text. */
-function offerFirmwareUpdate(model: CardFields, deviceName: string): void {
-  const block = model.configPageDisabledModel;
-  block.headerLocalizedText(getText('main.firmwareUpdateHeader'));
-  block.messageLocalizedText(getText('main.firmwareUpdateRequiredForDevice').replace('#DEVICE#', () => deviceName));
-  block.additionalButton.visible(true);
-  block.additionalButton.localizedText(getText('main.updateNow'));
-  block.additionalButton.clickFn = () => model.showFirmwareUpdateDialog?.();
-}
 
 const functionData = async (model: CardFields, name: string): Promise<unknown> => (await callDeviceFunction({ deviceId: model.id, functionName: name })).function_data;
 

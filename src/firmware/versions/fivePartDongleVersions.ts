@@ -20,14 +20,15 @@ export const getDongleBluetoothVersion = part(4);
 export const getHeadsetMcuVersion = part(0);
 export const getHeadsetBluetoothVersion = part(1);
 
-const hasChips = (version: unknown, count: number): version is string => {
+/** Whether the text is `count` "/"-joined parts, each holding a chip's version. */
+export const hasChipVersions = (version: unknown, count: number): version is string => {
   const parts = partsOf(version, '/');
   return parts?.length === count && parts.every((chip) => chipVersion.test(chip));
 };
 
-export const isValidDongleFirmwareVersion = (version: unknown): version is string => hasChips(version, 5);
+export const isValidDongleFirmwareVersion = (version: unknown): version is string => hasChipVersions(version, 5);
 export const isValidDongleTargetFirmwareVersion = isValidDongleFirmwareVersion;
-export const isValidHeadsetFirmwareVersion = (version: unknown): version is string => hasChips(version, 2);
+export const isValidHeadsetFirmwareVersion = (version: unknown): version is string => hasChipVersions(version, 2);
 export const isKnownFirmwareVersion = (version: unknown): boolean => typeof version === 'string' && version !== '0.0.0';
 
 const whole = (test: (version: unknown) => version is string) => (reply: unknown) => (test(reply) ? reply : undefined);

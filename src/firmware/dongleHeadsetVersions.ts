@@ -1,8 +1,8 @@
 // The headset's link with its dongle, whose firmware versions the dongle is
 // asked again each time the headset links.
 
-import { getHeadsetCurrentFirmwareVersionFromDongle, getHeadsetTargetFirmwareVersionFromDongle } from '../../../firmware';
-import { listenToConnectionStatus, type HeadsetConnectionListener, type Unsubscribe } from './headsetListeners';
+import { listenToConnectionStatus, type HeadsetConnectionListener, type Unsubscribe } from '../device_page/audio';
+import { getHeadsetCurrentFirmwareVersionFromDongle, getHeadsetTargetFirmwareVersionFromDongle } from './versions/fivePartDongleVersions';
 
 export interface HeadsetVersionsListener extends HeadsetConnectionListener {
   setCurrentHeadsetVersion: (version: string) => void;
