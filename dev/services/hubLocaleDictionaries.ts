@@ -60,6 +60,7 @@ import { wenlowTexts } from './hubLocaleWenlowTexts';
 import { mixerTexts } from './hubLocaleMixerTexts';
 import { mixerSettingsTexts } from './hubLocaleMixerSettingsTexts';
 import { mixerProperTexts } from './hubLocaleMixerProperTexts';
+import { mixerTabTexts } from './hubLocaleMixerTabTexts';
 import { mixerProcessingTexts } from './hubLocaleMixerProcessingTexts';
 import { mixerConfigTexts } from './hubLocaleMixerConfigTexts';
 import { loadoutBannerTexts } from './hubLocaleLoadoutBannerTexts';
@@ -349,6 +350,7 @@ const textsOfFeatures = [
   mixerTexts,
   mixerSettingsTexts,
   mixerProperTexts,
+  mixerTabTexts,
   mixerProcessingTexts,
   mixerConfigTexts,
   headsetTexts,

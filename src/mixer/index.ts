@@ -90,7 +90,7 @@ export * from './channels/fallbackLists';
 export * from './channels/fallbackSelectors';
 export * from './channels/audioDeviceRouting';
 export * from './channels/swiftdial';
-export { getMixerChatBalanceState, getMixerChatBalanceValue, requestChatBalance, setChatBalance } from './channels/chatBalance';
+export { getMixerBlendialState, getMixerBlendialBalance, requestChatBalance, setChatBalance } from './channels/chatBalance';
 export * from './configs/configActions';
 export * from './configs/configSelectors';
 export type { ConfigsState, SelectedConfig } from './configs/configsSlice';

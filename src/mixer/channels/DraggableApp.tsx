@@ -4,6 +4,7 @@
 import { useDraggable } from '@dnd-kit/core';
 import type { AudioSession } from '../core/mixerRecordShapes';
 import { AppDisplay } from './AppDisplay';
+import type { DraggedAppData } from './appDropRules';
 
 export interface DraggableAppProps {
   deviceId: string;
@@ -13,12 +14,6 @@ export interface DraggableAppProps {
   audioSession: AudioSession;
 }
 
-/** What a dragged row carries to its drop target. */
-export interface DraggedAppData {
-  processId: number;
-  currentDeviceId: string;
-  dataFlow: 'render' | 'capture';
-}
 
 export function DraggableApp({ deviceId, deviceDataFlow, deviceRole, color, audioSession }: DraggableAppProps) {
   const data: DraggedAppData = { processId: audioSession.processId, currentDeviceId: deviceId, dataFlow: deviceDataFlow };

@@ -30,7 +30,7 @@ const Value = styled('div', { label: 'ReadOnlyValueText' })(({ theme }) => ({ ..
 const MixSwitch = styled('label', { label: 'EditorPanelMixSwitch' })(({ theme }) => ({ ...themeTypography.body2, display: 'flex', alignItems: 'center', gap: 8, color: theme.colors.GREY_PRIMARY_100, cursor: 'pointer' }));
 
 // two columns of equal width; in classic mode the last shortcut spans both
-const ShortcutGrid = styled('div', { label: 'EditorPanelShortcuts' })({
+export const ShortcutGrid = styled('div', { label: 'EditorPanelShortcuts' })({
   display: 'grid',
   gridTemplateColumns: '1fr 1fr',
   gap: 8,

@@ -7,17 +7,17 @@ import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getText } from '../../services/localisation';
 import { useLocalStorageState } from '../../services/localStorageState';
-import { getIsMixerDataFetched } from '../core/readinessSelectors';
+import { getIsMixerDataFetched, getIsMixerEnabled } from '../core/readinessSelectors';
 import { roleToRedirectionId } from '../core/mixerMappers';
 import { DATAFLOW_CAPTURE, DATAFLOW_RENDER, MIXER_MODE_STREAM } from '../core/mixerVocabulary';
 import { usePressOutside } from '../usePressOutside';
 import { AppContainer } from './AppContainer';
-import type { DeviceApplications } from './audioDeviceRouting';
 import { ChannelConfigArea } from './ChannelConfigArea';
 import { ClassicArea } from './ClassicArea';
 import { DeviceLabelArea, RedirectionErrorStrip } from './DeviceLabelArea';
 import { DeviceSelect } from './DeviceSelect';
 import { LinkAllToggle } from './LinkAllToggle';
+import { getDeviceApplicationsForRole } from './masterApplications';
 import { setDeviceManagerOnboardingOpened } from './fallbackActions';
 import { getClassicRedirectionIsRunning, type RedirectionsReadableState } from './redirectionSelectors';
 import { StreamerArea } from './StreamerArea';
@@ -32,13 +32,14 @@ export interface StandardPanelProps {
   vadId?: string;
   'aria-label': string;
   routingEnabled: boolean;
-  isTovalaEnabled: boolean;
-  applications: readonly DeviceApplications[];
 }
 
-export function StandardPanel({ role, mode, isMic, color, vadId, 'aria-label': label, routingEnabled, isTovalaEnabled, applications }: StandardPanelProps) {
+export function StandardPanel({ role, mode, isMic, color, vadId, 'aria-label': label, routingEnabled }: StandardPanelProps) {
   const dispatch = useDispatch();
   const isDataFetched = useSelector(getIsMixerDataFetched);
+  const isTovalaEnabled = useSelector(getIsMixerEnabled);
+  const dataFlow = isMic ? DATAFLOW_CAPTURE : DATAFLOW_RENDER;
+  const applications = useSelector((state: Parameters<typeof getDeviceApplicationsForRole>[0]) => getDeviceApplicationsForRole(state, role, dataFlow));
   const redirectionId = roleToRedirectionId(role) ?? role;
   const isRunning = useSelector((state: RedirectionsReadableState) => getClassicRedirectionIsRunning(state, redirectionId)) === true;
   const [isSelectOpen, setIsSelectOpen] = useState(false);
@@ -81,7 +82,7 @@ export function StandardPanel({ role, mode, isMic, color, vadId, 'aria-label': l
       ) : (
         <ClassicArea role={role} redirectionId={redirectionId} aria-label={label} isTovalaEnabled={isTovalaEnabled} />
       )}
-      <AppContainer titleLabel={getText('auralith.mixer.apps')} color={color} applications={applications} vadId={vadId} isDropEnabled={routingEnabled} dataFlow={isMic ? DATAFLOW_CAPTURE : DATAFLOW_RENDER} />
+      <AppContainer titleLabel={getText('auralith.mixer.apps')} color={color} applications={applications} vadId={vadId} isDropEnabled={routingEnabled} dataFlow={dataFlow} />
     </>
   );
 }

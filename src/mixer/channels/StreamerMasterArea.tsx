@@ -15,7 +15,6 @@ import { getIsMixerEnabled } from '../core/readinessSelectors';
 import { AppContainer } from './AppContainer';
 import { twoDecimals, type MasterDrag } from './channelLevels';
 import { ChannelControls } from './ClassicArea';
-import { AudioPortSwitch } from './AudioPortSwitch';
 import { HeadphoneOutLineOutArea } from './HeadphoneOutLineOutArea';
 import { getMasterApplications } from './masterApplications';
 import { MasterVolumeSlider } from './MasterVolumeSlider';
@@ -43,6 +42,9 @@ export interface StreamerMasterAreaProps {
 }
 
 type S = RedirectionsReadableState & Parameters<typeof getIsMixerEnabled>[0] & { auralith: Pick<AuralithState, 'deviceOut'> } & Parameters<typeof getMasterApplications>[0];
+
+// without the port's area the column keeps its height
+const BottomSpace = styled('div', { label: 'StreamerMasterBottomSpace' })({ height: 46 });
 
 const Row = styled('div', { label: 'StreamerMasterRow' })({ display: 'flex', alignItems: 'center', gap: 8 });
 
@@ -108,8 +110,7 @@ export function StreamerMasterArea({ childrenRoles, dragAndDropTitleLabel, handl
         <StreamMonitoringButton />
       </Row>
       <AppContainer titleLabel={dragAndDropTitleLabel} color={theme.colors.GREY_PRIMARY_60} applications={applications} isDropEnabled={false} hasInformationButton handleAppRoutingInfoButtonClick={handleAppRoutingInfoButtonClick} dataFlow="render" />
-      {micDeviceHasLineOut && micDeviceHasHeadphoneOut && <AudioPortSwitch />}
-      {(micDeviceHasLineOut || micDeviceHasHeadphoneOut) && <HeadphoneOutLineOutArea deviceOutAudioPath={audioPath} />}
+      {micDeviceHasLineOut || micDeviceHasHeadphoneOut ? <HeadphoneOutLineOutArea deviceOutAudioPath={audioPath} /> : <BottomSpace aria-hidden />}
     </ChannelControls>
   );
 }

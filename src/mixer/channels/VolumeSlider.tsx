@@ -8,6 +8,7 @@ import styled from '@emotion/styled';
 import { useEffect, useRef } from 'react';
 import { VerticalSlider } from '../../kit/sliders';
 import { peakStripClip, percentText, positionOfVolume } from './channelLevels';
+import { PEAK_STRIP_GRADIENT } from './peakScale';
 
 export interface VolumeSliderProps {
   value: number;
@@ -32,12 +33,6 @@ export const VOLUME_SLIDER_HEIGHT = 180;
 export const CHANNEL_SLIDER_RANGE = { min: 0, max: 100, step: 1, invert: true, toolTipValueConverter: percentText } as const;
 
 const Track = styled('div', { label: 'VolumeSlider' })({ position: 'relative', display: 'flex', justifyContent: 'center', width: 40, height: VOLUME_SLIDER_HEIGHT });
-
-// green to orange at -6 dB and to red at -3 dB, on the meter's scale of amplitude
-const minus6dB = Math.round(10 ** (-6 / 20) * 100);
-const minus3dB = Math.round(10 ** (-3 / 20) * 100);
-
-export const PEAK_STRIP_GRADIENT = `linear-gradient(to top, #3DD68C 0%, #3DD68C ${minus6dB}%, #FAA630 ${minus6dB}%, #FAA630 ${minus3dB}%, #FF5359 ${minus3dB}%, #FF5359 100%)`;
 
 const Strip = styled('div', { label: 'VolumeSliderPeak' })({
   position: 'absolute',

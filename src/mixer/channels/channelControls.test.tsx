@@ -6,6 +6,7 @@ import { AppContainer } from './AppContainer';
 import { fetchDevicesApplicationsSuccess, type DeviceApplications } from './audioDeviceRouting';
 import { moveMasterDrag, shownPeakLevel, startMasterDrag } from './channelLevels';
 import { DEVICE_OUT_DEBOUNCE_MS, HeadphoneOutLineOutArea } from './HeadphoneOutLineOutArea';
+import { peakPercentOfDecibels } from './peakScale';
 import { fetchStreamRedirectionsSuccess } from './redirectionActions';
 import { StreamerArea } from './StreamerArea';
 import { VolumeSlider } from './VolumeSlider';
@@ -31,10 +32,23 @@ describe('the level a channel shows', () => {
   ])('%s', (_case, peak, volume, muted, level) => expect(shownPeakLevel(peak, volume, muted)).toBeCloseTo(level));
 });
 
+describe('the meter’s decibel scale', () => {
+  it.each([
+    [-80, 0],
+    [-60, 0],
+    [-32.321, 10.328],
+    [-6, 68.217],
+    [-3, 82.872],
+    [0, 100],
+    [4, 100],
+  ])('%d dB stands at %d %% of the strip', (decibels, percent) => expect(peakPercentOfDecibels(decibels)).toBeCloseTo(percent, 3));
+});
+
 describe('a master drag', () => {
   const children = { game: 0.4, chat: 0.8, media: 0.2, aux: 0 };
   it.each<[string, number, Record<string, number>, number[], Record<string, number>]>([
     ['0.8 to 0.4 halves every channel', 80, children, [40], { game: 0.2, chat: 0.4, media: 0.1, aux: 0 }],
+    ['0.8 to 0.4 takes Game from 0.6 to 0.3 and Chat from 0.2 to 0.1', 80, { game: 0.6, chat: 0.2 }, [60, 40], { game: 0.3, chat: 0.1 }],
     ['from 0 brings all four to the master', 0, children, [30], { game: 0.3, chat: 0.3, media: 0.3, aux: 0.3 }],
     ['through 0 and back up sets all four to the master', 80, children, [40, 0, 50], { game: 0.5, chat: 0.5, media: 0.5, aux: 0.5 }],
   ])('%s', (_case, start, volumes, moves, expected) => {

@@ -10,18 +10,19 @@ import { getJson, putJson } from '../../services/jsonRequests';
 import { fieldAction } from '../../services/utilities/fieldAction';
 import { isRecord } from '../../services/utilities/isRecord';
 import { getMixerChatBalance } from '../core/featureActions';
-import { getBlendialFailure, getBlendialSuccess, setBlendialBalanceFailure, setBlendialBalanceSuccess } from '../mixerActions';
+import { getBlendialFailure, getBlendialSuccess, setBlendialBalanceFailure, setBlendialBalanceFromHardware, setBlendialBalanceSuccess } from '../mixerActions';
 import { mixerRequest } from '../mixerRequestRoutine';
 import { volumeSegment } from './redirectionRequests';
 
 export const requestChatBalance = getMixerChatBalance;
+export const setChatBalanceFromHardware = setBlendialBalanceFromHardware;
 export const setChatBalance = fieldAction('AURALITH_SET_BLENDIAL_BALANCE', (balance: number, syncValues: boolean) => ({ balance, syncValues }));
 
 interface ChatBalanceReadableState {
   auralith: { blendial: { state: string; balance: number } };
 }
-export const getMixerChatBalanceState = (state: ChatBalanceReadableState) => state.auralith.blendial.state;
-export const getMixerChatBalanceValue = (state: ChatBalanceReadableState) => state.auralith.blendial.balance;
+export const getMixerBlendialState = (state: ChatBalanceReadableState) => state.auralith.blendial.state;
+export const getMixerBlendialBalance = (state: ChatBalanceReadableState) => state.auralith.blendial.balance;
 
 async function requestRecord(): Promise<{ balance: number; state: string }> {
   const reply = await getJson(mixerChatBalanceUrl());

@@ -120,7 +120,7 @@ describe('the device selector', () => {
 describe('the standard panel', () => {
   it('opens the device-manager introduction with the first opening of the device selector only', () => {
     const { store, actionsOf } = mixerWith();
-    renderMixerView(<StandardPanel role="game" mode={MIXER_MODE_CLASSIC} isMic={false} color="#fff" aria-label="Game" routingEnabled isTovalaEnabled applications={[]} />, store);
+    renderMixerView(<StandardPanel role="game" mode={MIXER_MODE_CLASSIC} isMic={false} color="#fff" aria-label="Game" routingEnabled />, store);
     const label = screen.getByTestId('device-header');
     fireEvent.click(label);
     expect(screen.getByTestId('device-select')).toBeTruthy();

@@ -6,8 +6,8 @@ import type { ComponentType } from 'react';
 import { themeColors } from '../../kit/theme';
 import { MIXER_TAB_IDS, MIXER_TAB_MIXER, VAD_ROLE_AUX, VAD_ROLE_CHAT_CAPTURE, VAD_ROLE_CHAT_RENDER, VAD_ROLE_GAME, VAD_ROLE_MEDIA } from '../core/mixerVocabulary';
 import { getVadRoleAppearance } from '../core/virtualAudioDevices';
+import { MixerTab } from '../channels/MixerTab';
 import { AuxPage, ChatPage, GamingPage, MediaPage, MicrophonePage, type TabPageProps } from './ChannelPages';
-import { MixerTabPage } from './MixerTabPage';
 
 export interface MixerPageTab {
   id: string;
@@ -32,7 +32,7 @@ export const MIXER_PAGE_TABS: readonly MixerPageTab[] = [
   {
     id: MIXER_TAB_MIXER,
     labelKey: 'common.mixer',
-    page: MixerTabPage,
+    page: MixerTab,
     hideOnDisabled: false,
     colors: { primary: themeColors.PRIMARY_PURPLE_100, secondary: themeColors.PRIMARY_PURPLE_50 },
     withRightDivider: true,
