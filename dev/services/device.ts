@@ -20,6 +20,7 @@ import { deviceLoadoutService } from './deviceLoadoutRoutes';
 import { deviceOnboardingRoutes } from './deviceOnboardingRoutes';
 import { audioLiteHeadsetRoutes } from './audioLiteHeadsetRoutes';
 import { deviceWindowRoutes } from './deviceWindowRoutes';
+import { lumenoSyncRoutes } from './lumenoSyncRoutes';
 import { analyticsRoutes } from './analyticsRoutes';
 import { keyboardRegionRoutes } from './keyboardRegionRoutes';
 import { macroRoutes } from './macroRoutes';
@@ -66,6 +67,7 @@ function createDevice(context: ServiceContext): ServiceModule {
     ...eqPresetRoutes(context),
     ...globalDeviceSettingsRoutes(devices),
     ...deviceWindowRoutes(devices),
+    ...lumenoSyncRoutes(context),
     ...pointer.routes,
     ...tracker.routes,
     ...deviceCommandRoutes(context, devices),

@@ -71,6 +71,8 @@ export interface DeviceRecordFixture {
   physical_devices: PhysicalDeviceFixture[];
   /** The firmware runs a version this client supports; a card blocks its configuration page otherwise. */
   firmware_version_is_supported?: boolean;
+  /** The device takes part in the device service's lighting sync. */
+  supports_lumeno_sync?: boolean;
   /** The about window leaves the device out (the headset shows there through its transmitter). */
   about_page_disabled?: boolean;
   child_devices?: { id: number; name: string; full_name: string; is_default: number; is_cmf: boolean; offsets: string }[];
@@ -238,6 +240,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
         product_id: 0x7a3c1632,
         connected_product_id: 0x7a3c1630,
         secondary_connected_product_id: 0,
+        supports_lumeno_sync: true,
         physical_devices: [unit(0x7a3c1630, 'keystra_pro_tkl_wireless_dongle', 'Keystra Pro TKL Wireless Dongle', '1.0.4'), unit(0x7a3c1632, 'keystra_pro_tkl_wireless', 'Keystra Pro TKL Wireless', '0.0.0', true)],
         about_page_disabled: false,
       },

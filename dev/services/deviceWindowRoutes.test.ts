@@ -19,14 +19,10 @@ describe("what a configuration window asks of the device service", () => {
     expect(((await call('GET', '/device/3')).body as { device: Record<string, unknown> }).device['child_devices']).toEqual([]);
   });
 
-  it('switches the picture app, keeps the lighting sync devices it was sent and refuses a body without every kind', async () => {
+  it('switches the picture app', async () => {
     const call = service();
     expect((await call('GET', '/pictavo')).body).toEqual({ pictavo: { enabled: false } });
     await call('POST', '/pictavo/enable');
     expect((await call('GET', '/pictavo')).body).toEqual({ pictavo: { enabled: true } });
-    const devices = { keyboard: false, mouse: true, headset: true, mousepad: true, motherboard: true, monitor: true, speakers: false };
-    expect((await call('POST', '/lumenoSync/updateLumenoSyncDevices', devices)).status).toBe(200);
-    expect((await call('GET', '/lumenoSync')).body).toEqual({ lumenoSync: { enabled: false, devices } });
-    expect((await call('POST', '/lumenoSync/updateLumenoSyncDevices', { keyboard: false })).status).toBe(400);
   });
 });

@@ -46,6 +46,7 @@ import { analogKeyboardTexts } from './hubLocaleAnalogKeyboardTexts';
 import { keyboardTexts } from './hubLocaleKeyboardTexts';
 import { builtinEffectTexts } from './hubLocaleBuiltinEffectTexts';
 import { customEffectTexts } from './hubLocaleCustomEffectTexts';
+import { lumenoSyncTexts } from './hubLocaleLumenoSyncTexts';
 import { clipTexts } from './hubLocaleClipTexts';
 import { clipCaptureTexts } from './hubLocaleClipCaptureTexts';
 import { clipSettingsTexts } from './hubLocaleClipSettingsTexts';
@@ -338,6 +339,7 @@ const textsOfFeatures = [
   analogKeyboardTexts,
   builtinEffectTexts,
   customEffectTexts,
+  lumenoSyncTexts,
   clipTexts,
   galleryTexts,
   galleryOrganiseTexts,

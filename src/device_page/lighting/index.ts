@@ -49,6 +49,7 @@ export {
   type SequenceStep,
 } from './sequenceSampler';
 export * from './advancedLightingConstants';
+export { effectTypes, generalLayerTypes, libVarnEffectDirectionTypes, lightingEngineTypes } from '../deviceConfigConstants';
 export { ledEffectCatalogue, type EffectRecord, type LedEffectCatalogue, type LedEffectDefinition } from './ledEffectCatalogue';
 export { keyGroupNames, type KeyGroupName } from './keyGroupNames';
 export { lightingEffectCatalogue, type LibVarnColor, type LibVarnGradient, type LibVarnPosition, type LightingEffectCatalogue, type LightingEffectDefinition } from './libVarn/lightingEffectCatalogue';

@@ -67,8 +67,12 @@ describe('the configuration window device', () => {
       findApp: (name: string) => (name === 'AUDIOSYNC' ? { launched: ko.pureComputed(() => launched) } : { enabled: ko.pureComputed(() => enabled) }) as never,
     });
     const lumeno = (enabled: boolean) => {
-      const model = initLumenoSyncModel({ rest: { fetch: async () => ({ lumenoSync: { enabled, devices: { mouse: true } } }), submit: async () => ({}) } });
-      return model;
+      const reply = { getLumenoSyncInfo: { enabled, device_types: { mouse: true } } };
+      return initLumenoSyncModel({
+        rest: { fetch: async (path) => (path === 'lumenoSync' ? reply : {}), submit: async () => ({}) },
+        socket: { register: () => undefined },
+        bus: { register: () => 0, notify: () => undefined },
+      });
     };
 
     it.each([

@@ -1,5 +1,5 @@
-// What the device configuration windows take of the lighting sync: which
-// kinds of devices it drives. An entry of its own, so that a window does not
-// load the lighting-sync app.
+// What the device configuration windows and the apps lists take of the
+// first-generation lighting sync: its model, without the lighting tools of the
+// device program page.
 
-export { init as initLumenoSyncModel, lumenoSyncAppName, lumenoSyncKinds, type LumenoSyncKind, type LumenoSyncModel, type LumenoSyncModelOptions } from './lumenoSyncModel';
+export { init as initLumenoSyncModel, lumenoSyncAppName, type LumenoDeviceKinds, type LumenoSyncAppInfo, type LumenoSyncModel, type LumenoSyncServices } from '../v1/lumenoSyncModel';

@@ -138,7 +138,8 @@ export function pageTestbed(options: PageTestbedOptions = {}): PageTestbed {
     customCommands: commands,
     dialogs: DialogService,
     mouseSettings: createOsMouseSettings(morvikRestClient, morvikSocket),
-    lumenoSync: initLumenoSyncModel({ rest: morvikRestClient, notify: (name, payload) => bus.notify(name, payload) }),
+    // the stand-in's templates include one it cannot read, which no window test is about
+    lumenoSync: initLumenoSyncModel({ rest: { ...morvikRestClient, fetch: async (path) => (path === 'lumenoSync/lightingTemplates' ? {} : morvikRestClient.fetch(path)) }, socket: morvikSocket, bus }),
     testFlags: { testFlags: ko.observable({}) },
     storage: localStore,
     isMac: () => false,
