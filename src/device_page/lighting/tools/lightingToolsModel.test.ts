@@ -108,6 +108,21 @@ describe('the lighting tools panel', () => {
     expect(zone(1)).toMatchObject({ settings_mask: 1, init: { r: 255, g: 82, b: 0 } });
   });
 
+  it('writes one effect record for a burst of gradient edits, and none more once the slot is read back', () => {
+    open();
+    select(0);
+    settle();
+    const addEffect = vi.spyOn(bed.settings, 'addEffect');
+    tools.selectEffectType(1);
+    settle();
+    for (let step = 0; step < 20; step += 1) {
+      tools.bundle.colorshiftColors[1]!({ red: step, green: 40, blue: 200 });
+      vi.advanceTimersByTime(8);
+    }
+    vi.advanceTimersByTime(2000);
+    expect([addEffect.mock.calls.length, zone(0).settings_mask]).toEqual([2, 0]);
+  });
+
   it.each([
     ['abc', 0],
     ['0', 0],

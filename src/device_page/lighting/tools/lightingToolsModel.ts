@@ -8,6 +8,7 @@
 // there so that the manager can read a selection back into it.
 
 import * as ko from 'knockout';
+import isEqual from 'lodash/isEqual.js';
 import { DialogService } from '../../../kit/dialogs';
 import { localStore } from '../../../services/browserStorage';
 import { CrossWindowEvent, crossWindowBus, type CrossWindowBus } from '../../../services/crossWindowBus';
@@ -157,6 +158,10 @@ function startingBundle(settings: LightingToolsSettings): EffectEditorObservable
   bundle.breathePositions.forEach((stop) => stop({ pos: 0 }));
   bundle.breatheNumColors(1);
   bundle.breatheSpeed(500);
+  // reading a slot back writes its colours again as new objects; an equal colour must not count as an edit, or
+  // every write-back would make a new effect record, and that record another write-back, for as long as the panel lives
+  const members = Object.values(bundle).flatMap((member: ko.Observable<unknown> | ko.Observable<unknown>[]) => (Array.isArray(member) ? member : [member]));
+  for (const member of members) member.equalityComparer = isEqual;
   return bundle;
 }
 
