@@ -23,6 +23,7 @@ import { createEffectEditorObservables, storedColor, type EditorColor, type Effe
 import type { LightingEffectEntry, LightingPaint } from '../perKey/lightingPaint';
 import type { KeyCode } from '../perKey/perKeyRecords';
 import { breatheSequenceStore, colorSequenceStore, type SequenceStore } from '../sequenceStores';
+import { writeEntry } from './lightingToolsEntries';
 import { addToHistory, loadHistory, type HistoryEntry } from './lightingToolsHistory';
 import { cooldownTimeOf, idleSecondsOf, minimumSpeedLabel, reactiveTimeLabels, reactiveTimeValues, speedLabels, speedValues, waveScaleValues } from './lightingToolsValues';
 import { createTriggerCapture } from './triggerCapture';
@@ -210,11 +211,6 @@ function presetsOf(store: Pick<SequenceStore, 'sequences'>): HistoryEntry[] {
   });
 }
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const colorOf = (value: unknown): EditorColor => {
-  const { r, g, b } = (value ?? {}) as { r?: unknown; g?: unknown; b?: unknown };
-  return color(isNumber(r) ? r : 0, isNumber(g) ? g : 0, isNumber(b) ? b : 0);
-};
 
 export function lightingTools(_element: Element, valueAccessor: () => LightingToolsValue, services: LightingToolsServices = pageServices()) {
   const { settings } = valueAccessor();
@@ -455,39 +451,7 @@ export function lightingTools(_element: Element, valueAccessor: () => LightingTo
       console.error(`A history entry of type ${String(entry.type)} does not belong to the effect ${type}`);
       return;
     }
-    if (type === steadyColor) bundle.currColor(colorOf(entry));
-    else if (type === reactive) {
-      bundle.idleColor(colorOf(entry['active']));
-      bundle.activeColor(colorOf(entry['reactive']));
-      const time = (entry['reactive'] as { time?: unknown } | undefined)?.time;
-      if (isNumber(time)) bundle.reactiveTime(time);
-    } else if (type === cooldownTimer) {
-      bundle.cooldownColor(colorOf(entry['cooldownColor']));
-      bundle.readyColor(colorOf(entry['readyColor']));
-      if (isNumber(entry['ms'])) bundle.cooldownTimerTimeMs(entry['ms']);
-      bundle.cooldownTimerTriggerCode(Number(entry['triggerCode']) || 0);
-      bundle.cooldownTimerDirection(entry['direction'] === undefined ? 1 : Number(entry['direction']) || 0);
-    } else if (type === colorShift) writeGradient(entry, true);
-    else if (type === breathe) writeGradient(entry, false);
-  }
-
-  function writeGradient(entry: HistoryEntry, shift: boolean): void {
-    const count = Math.min(Number(entry['num_colors']) || 0, shift ? colorshiftMaxStops : breatheMaxStops);
-    if (shift) {
-      bundle.colorshiftIsDirectional(entry['has_direction'] === true || entry['has_direction'] === 1);
-      bundle.colorshiftDirectionType(typeof entry.direction_type === 'string' ? entry.direction_type : (settings.defaultWaveDirection ?? 'radial'));
-      bundle.colorshiftDirectionInverted(entry['direction_inverted'] === true || entry['direction_inverted'] === 1);
-      bundle.colorshiftOriginX(isNumber(entry['focal_x']) && entry['focal_x'] !== 0 ? entry['focal_x'] : (settings.waveDefaultX ?? null));
-      bundle.colorshiftOriginY(isNumber(entry['focal_y']) && entry['focal_y'] !== 0 ? entry['focal_y'] : (settings.waveDefaultY ?? null));
-      bundle.colorshiftScale(isNumber(entry['scale']) && entry['scale'] !== 0 ? entry['scale'] : (settings.waveDefaultScale ?? null));
-    }
-    if (isNumber(entry['speed'])) (shift ? bundle.colorshiftSpeed : bundle.breatheSpeed)(entry['speed']);
-    (shift ? bundle.colorshiftNumColors : bundle.breatheNumColors)(count);
-    const [colors, positions] = shift ? [bundle.colorshiftColors, bundle.colorshiftPositions] : [bundle.breatheColors, bundle.breathePositions];
-    for (let stop = 0; stop < count; stop += 1) {
-      colors[stop]?.(colorOf(entry.colors?.[stop]));
-      positions[stop]?.({ pos: Number(entry.positions?.[stop]?.pos) || 0 });
-    }
+    writeEntry(bundle, type, entry, { ...settings, colorshiftMaxStops, breatheMaxStops });
   }
 
   // ---- the cooldown timer's fields
