@@ -53,6 +53,7 @@ import { keyAssignmentDialogBenchmark } from './keyAssignmentDialog';
 import { keyedDebounceBenchmark } from './keyedDebounce';
 import { keystraRegionChangeBenchmark } from './keystraRegionChange';
 import { lightingPreviewBenchmark } from './lightingPreview';
+import { lightingToolsBenchmark } from './lightingTools';
 import { lightingSyncCanvasBenchmark } from './lightingSyncCanvas';
 import { lightingSyncCanvasPaintBenchmark } from './lightingSyncCanvasPaint';
 import { lightingSyncPageBenchmark } from './lightingSyncPage';
@@ -122,6 +123,7 @@ const benchmarks = [
   devicesPageBurstBenchmark,
   deviceCardReloadsBenchmark,
   lightingPreviewBenchmark,
+  lightingToolsBenchmark,
   lightingSyncCanvasBenchmark,
   lightingSyncCanvasPaintBenchmark,
   lightingSyncPageBenchmark,

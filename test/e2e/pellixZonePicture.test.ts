@@ -7,6 +7,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startOnDevicesPage } from './support/devicesPageWorld';
+import { ledSwatchColor, pickLedColor } from './support/ledSwatch';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
@@ -27,6 +28,7 @@ describe('the Pellix 3’s zone picture', () => {
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   };
   const pressed = () => Promise.all([0, 1, 2].map((number) => zone(number).getAttribute('aria-pressed')));
+  const steadySwatch = () => page.locator('.lightingTools .ledWidget.steadyColor');
   const colours = () => Promise.all([0, 1, 2].map((number) => zone(number).evaluate((element) => getComputedStyle(element).backgroundColor)));
   const chooseTool = (tool: string) => page.click(`.zoneSelectionTools [data-tool="${tool}"]`);
   const drag = async (from: number, to: number, modifier?: 'Control') => {
@@ -86,7 +88,7 @@ describe('the Pellix 3’s zone picture', () => {
     await page.click('.zoneSelectionTools .advancedToolsToggle');
     await chooseTool('paint');
     expect(await pressed()).toEqual(['false', 'false', 'false']);
-    await page.locator('.lightingTools input.steadyColor').fill('#00ff00');
+    await pickLedColor(page, steadySwatch(), '00ff00');
     await drag(1, 0);
     await expect.poll(colours).toEqual([green, green, before[2]]);
     await look('brush');
@@ -96,7 +98,7 @@ describe('the Pellix 3’s zone picture', () => {
     await expect.poll(colours).toEqual([green, green, before[2]]);
 
     await chooseTool('paintbucket');
-    await page.locator('.lightingTools input.steadyColor').fill('#ff0000');
+    await pickLedColor(page, steadySwatch(), 'ff0000');
     await page.mouse.move((await center(1)).x, (await center(1)).y);
     await expect.poll(() => page.locator('.mouseZones .zone.brushTypeToolSelected').count()).toBe(2);
     await look('bucket');
@@ -108,10 +110,10 @@ describe('the Pellix 3’s zone picture', () => {
     await expect.poll(colours).toEqual([red, red, 'rgb(0, 0, 0)']);
     await look('eraser');
 
-    await page.locator('.lightingTools input.steadyColor').fill('#0000ff');
+    await pickLedColor(page, steadySwatch(), '0000ff');
     await chooseTool('eyedropper');
     await page.mouse.click((await center(0)).x, (await center(0)).y);
-    await expect.poll(() => page.locator('.lightingTools input.steadyColor').inputValue()).toBe('#ff0000');
+    await expect.poll(() => ledSwatchColor(steadySwatch())).toBe('rgb(255, 0, 0)');
 
     await chooseTool('magicwand');
     await page.mouse.move((await center(0)).x, (await center(0)).y);

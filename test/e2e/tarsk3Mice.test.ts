@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { radioMouseId } from '../../dev/services/deviceFixtures';
 import { updatableMouseId } from '../../dev/services/devicesPageFixtures';
 import { tarsk3ConfigurationIdOf, tarsk3V2Id, tarsk3WirelessV2Id } from '../../dev/services/tarsk3MouseFixtures';
+import { pickLedColor } from './support/ledSwatch';
 import { byTestId } from './support/pageMeasures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { screenshotPath } from './support/screenshots';
@@ -61,12 +62,12 @@ describe('the Tarsk 3 mice’s configuration windows', () => {
   it('switches the Tarsk 3 v2’s lighting off once its three zones are painted black, the sequences reaching the mouse with it', async () => {
     await world.standIn.control.plugDevice(tarsk3V2Id);
     const page = await openFromCard(tarsk3V2Id);
-    await page.waitForSelector('.lightingTools [data-effect]');
+    await page.waitForSelector('.lightingTools .effectSelect');
     await page.screenshot({ path: screenshotPath('tarsk-3-v2-window.png'), fullPage: true });
     await world.standIn.control.clearRequests('device');
     for (const zone of [0, 1, 2]) {
       await page.click(`.mouseZones [data-zone="${zone}"]`);
-      await page.locator('.lightingTools input.steadyColor').fill('#000000');
+      await pickLedColor(page, page.locator('.lightingTools .ledWidget.steadyColor'), '000000');
     }
     await expect.poll(async () => (await commandsOf('/device/writeCommand', tarsk3V2Id)).at(-1), { timeout: 10_000 }).toBe(JSON.stringify({ lighting_enabled: { enable: 0 } }));
     // the command goes out with the run; the live deploy that carries its sequences may land after it

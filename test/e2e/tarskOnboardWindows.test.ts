@@ -11,6 +11,7 @@ import { onboardConfigurationIds, onboardMouseId } from '../../dev/services/macr
 import { onboardTarskConfigurationIds, tarsk500Id, tarsk600Id } from '../../dev/services/tarskOnboardMouseFixtures';
 import { browserDrawnControls } from './support/browserDrawnControls';
 import { startOnDevicesPage } from './support/devicesPageWorld';
+import { kitSelectShown } from './support/kitSelects';
 import { dragOnto, openFromCard, railEntry, railSlot } from './support/onboardMouseWindow';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
@@ -176,11 +177,12 @@ describe('the Tarsk mouse windows with onboard memory', () => {
     const tarsk600 = await openFromCard(client, main, tarsk600Id);
     const tools = tarsk600.locator('.lightingTools');
     await tools.waitFor();
-    expect(await browserDrawnControls(tools.locator('.lightingChoices'))).toEqual([]);
+    expect(await browserDrawnControls(tools.locator('.lightingToolsEffect'))).toEqual([]);
     // the brush is one of the picture's advanced tools, behind their toggle
     await tools.locator('.advancedToolsToggle').click();
     await tools.getByRole('button', { name: 'Paint', exact: true }).click();
-    await expect.poll(() => tools.locator('[aria-pressed="true"]').evaluateAll((chosen) => chosen.map((button) => button.getAttribute('data-tool') ?? button.getAttribute('data-effect')))).toEqual(['paint', '0']);
+    await expect.poll(() => tools.locator('[aria-pressed="true"]').evaluateAll((chosen) => chosen.map((button) => button.getAttribute('data-tool')))).toEqual(['paint']);
+    expect(await kitSelectShown(tools.locator('.effectSelect'))).toBe('Steady');
     await tools.screenshot({ path: screenshotPath('tarsk-600-lighting-tools.png') });
   });
 

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openKitFixture, type KitFixturePage } from './support/kitFixturePage';
+import { kitSelectEntries, pickInKitSelect } from './support/kitSelects';
 import { boxOf, byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 
@@ -22,6 +23,7 @@ describe('the zone lighting tools in Chromium', () => {
   let page: Page;
   const zone = (number: number) => page.evaluate((which) => kit.zone(which), number);
   const background = (number: number) => page.$eval(byTestId(`zone-${number}`), (element) => getComputedStyle(element).backgroundColor);
+  const chooseEffect = (name: string) => pickInKitSelect(page.locator('.effectSelect'), name);
 
   beforeAll(async () => {
     fixture = await openKitFixture({ viewport: { width: 640, height: 420 }, entry: join(import.meta.dirname, 'fixtures', 'zoneLighting', 'zoneLightingFixture.ts') });
@@ -33,19 +35,23 @@ describe('the zone lighting tools in Chromium', () => {
   });
 
   it('gives a selected zone a colour shift, turns it off and takes that back with undo', async () => {
+    expect(await kitSelectEntries(page.locator('.effectSelect'))).toEqual(['Steady', 'Colour shift', 'Breathe', 'Reactive', 'Cooldown timer', 'Off']);
     await page.click(byTestId('zone-1'));
-    await page.click('[data-effect="1"]');
-    expect(await zone(1)).toMatchObject({ settings_mask: 0 });
-    expect(await background(1)).toBe('rgb(255, 0, 0)');
-    await page.click('[data-effect="6"]');
-    expect(await background(1)).toBe('rgb(0, 0, 0)');
+    await chooseEffect('Colour shift');
+    // the panel's first stop colours the picture's zone
+    await expect.poll(() => zone(1)).toMatchObject({ settings_mask: 0 });
+    await expect.poll(() => background(1)).toBe('rgb(255, 0, 225)');
+    await chooseEffect('Off');
+    await expect.poll(() => background(1)).toBe('rgb(0, 0, 0)');
     await page.click('[data-tool="undo"]');
-    expect(await zone(1)).toMatchObject({ settings_mask: 0 });
-    expect(await background(1)).toBe('rgb(255, 0, 0)');
+    await expect.poll(() => zone(1)).toMatchObject({ settings_mask: 0 });
+    expect(await background(1)).toBe('rgb(255, 0, 225)');
     expect(await background(0)).toBe('rgb(255, 82, 0)');
   });
 
   it('places the wave origin where the crosshair is dragged and set, in the mouse\'s 30 × 250 space', async () => {
+    await chooseEffect('Colour shift');
+    await page.click('.waveMode label');
     await page.click('.setOriginButton button');
     const box = await boxOf(page, '.waveOrigin');
     // the box's content keeps the device's proportions; its border adds a pixel on each side

@@ -94,18 +94,10 @@ describe('the zone-lit keyboards’ windows', () => {
     await page.locator(byTestId('zone-1')).waitFor();
     await world.standIn.control.clearRequests('device');
     await page.locator(byTestId('zone-2')).scrollIntoViewIfNeeded();
-    // one burst of edits, as a user's quick clicks: the picture selects a zone on the press, where the pointer is
-    await page.evaluate(() => {
-      for (const zone of [1, 2]) {
-        const element = document.querySelector<HTMLElement>(`[data-test-id="zone-${zone}"]`)!;
-        const box = element.getBoundingClientRect();
-        const at = { bubbles: true, button: 0, clientX: box.left + box.width / 2, clientY: box.top + box.height / 2 };
-        element.dispatchEvent(new MouseEvent('mousedown', at));
-        element.dispatchEvent(new MouseEvent('mouseup', at));
-        element.click();
-        document.querySelector<HTMLElement>('[data-effect="1"]')!.click();
-      }
-    });
+    // both zones selected, the second added with Shift, then the colour shift chosen for them
+    await page.locator(byTestId('zone-1')).click();
+    await page.locator(byTestId('zone-2')).click({ modifiers: ['Shift'] });
+    await pickInKitSelect(page.locator('.lightingTools .effectSelect'), 'Colour shift');
     await expect.poll(async () => (await deploys(configurationId)).length, { timeout: 10_000 }).toBeGreaterThan(0);
     await page.waitForTimeout(1_000);
     // a deploy of the edited description itself still carries the stored sequence

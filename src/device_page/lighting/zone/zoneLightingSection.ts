@@ -1,6 +1,5 @@
 // The zone lighting of a device's layout: the lighting tools beside the
-// picture of the device's zones, whose colours they paint, with, given
-// `origin`, the box where a wave starts. `picture` names the picture's shape
+// picture of the device's zones, whose colours they paint. `picture` names the picture's shape
 // ("mouseZones", a column from the lighting's first zone down, with
 // "bottomUp" from the first zone up, "tall" for taller zones;
 // "zoneColumns", two columns; "zonePicture", four columns; "tallZone", one
@@ -11,7 +10,7 @@
 
 import { defineSections } from '../../layouts/sections';
 import './zoneColorsBinding';
-import './zoneLightingBindings';
+import '../tools/lightingToolsBinding';
 import './zoneLightingSection.css';
 
 defineSections({
@@ -20,7 +19,7 @@ defineSections({
 <section class="settingsSection lightingSection zoneLighting" data-bind="css: $section.look">
   <!-- ko if: $section.title --><h2 class="settingsSectionTitle" data-bind="localizedText: $section.title"></h2><!-- /ko -->
   <div class="zoneLightingParts">
-    <div class="zoneTools" data-bind="lighting_tools: { lightingSettings: lightingSettings, origin: $section.origin }"></div>
+    <div class="zoneTools" data-bind="lighting_tools: { settings: lightingSettings }"></div>
     <div class="zonePictureFrame" data-bind="zone_colors: { model: individualZoneLightingManager, orientationModel: { view: $section.picture } }"></div>
   </div>
 </section>

@@ -15,7 +15,7 @@ import './pellixSections.css';
 const activeLighting = `
 <div class="activeLighting" data-bind="css: { lightingDisabled: $parent.isLumenoEnabledForDevice }, localizedTitleConditional: { conditional: $parent.isLumenoEnabledForDevice, titleTrue: 'widgets.illuminationDisabledForLumeno', titleFalse: '' }">
   <!-- the mouse from its zone 1 at the top to its zone 3, which is the lighting's zone 0 -->
-  <!-- ko section: { name: 'zoneLighting', picture: 'colorZones mouseZones tall bottomUp', look: 'framed zonesFirst', origin: true } --><!-- /ko -->
+  <!-- ko section: { name: 'zoneLighting', picture: 'colorZones mouseZones tall bottomUp', look: 'framed zonesFirst' } --><!-- /ko -->
   <div class="pellixTemplates" data-bind="lighting_templates_dropdown: { templates: $root.device.lightingTemplates, lightingManager: lightingSettings.currentManager }"></div>
 </div>`;
 
