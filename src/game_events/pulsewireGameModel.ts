@@ -25,6 +25,7 @@ export interface GameModelDevice extends LightingEventDevice {
   supportsIllumination: boolean;
   supportsTactile: boolean;
   supportsScreened: boolean;
+  tactile_zone_to_custom_zone_keys_lookup?: Readonly<Record<string, readonly (string | number)[]>>;
 }
 
 /** The list of a game that an event model sees while the game is built. */
