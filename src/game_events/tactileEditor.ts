@@ -267,6 +267,8 @@ export function init(model: GameIntegrationModel, { loadVibrations = () => Promi
     newModel: () => makeRow(undefined, isEntry(editingEvent.peek()) ? (editingEvent.peek() as TactileEventEntry) : undefined),
     maxStops: maxTactileRanges,
     forceResetObservable,
+    // the rows' stops carry no colours: nothing outside the bar moves them but a refresh
+    forceUpdateObservable: ko.observable(0),
     numStopsObservable,
     rangeLabels: true,
     // the bar is made again for every edited event and reads these texts once
