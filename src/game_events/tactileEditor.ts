@@ -11,7 +11,8 @@ import { isRecord } from '../services/utilities/isRecord';
 import type { ChooseOneEvent, GameIntegrationModel } from './gameIntegrationModel';
 import type { KindEntry } from './pulsewireGameModel';
 import { initTactileEventLists, type TactileEventLists } from './tactileEventLists';
-import { disabledVibrate, plainHandler, type TactileEventEntry } from './tactileEventModel';
+import { plainHandler } from './handlerTrees';
+import { disabledVibrate, type TactileEventEntry } from './tactileEventModel';
 import { choiceOf, maxTactileRanges, newRangeHigh, patternChoices, readRows, writtenPattern, type RowValues, type TactilePatternChoice, type VibrationsModel } from './tactilePatterns';
 import type { RumbleEvent, VibrationHandler } from './vibrationHandler';
 

@@ -4,7 +4,7 @@
 
 import * as ko from 'knockout';
 import mapping from 'knockout-mapping';
-import { isRecord } from '../services/utilities/isRecord';
+import { defaultZoneOf, parsedHandler as parsed, plainHandler } from './handlerTrees';
 import type { GameModelDevice, GameUnderConstruction, HandlerKind, KindEntry } from './pulsewireGameModel';
 import type { PulsewireGameEvent } from './pulsewireRecords';
 import { tactileEventGroups, tactileEventOrders, tactileSeparatorEvents, tactileStatelessEvents } from './tactileEventTables';
@@ -43,34 +43,13 @@ export interface TactileEventDevice {
 }
 
 const fancyModes = new Set(['fancy', 'bitmap', 'partial-bitmap']);
-const tactileZoneLabels = ['one', 'two', 'three', 'four', 'five'];
-
-const parsed = (text: string): Tree => {
-  const value: unknown = JSON.parse(text);
-  return isRecord(value) && !Array.isArray(value) ? value : {};
-};
-
-/** The zone whose lookup starts with the key of the event's first tactile label; null without such a key, empty when no zone has it. */
-function defaultZoneOf(record: PulsewireGameEvent, device: TactileEventDevice): string | null {
-  const lookup = device.tactile_zone_to_custom_zone_keys_lookup ?? {};
-  const label = (record.zones_by_specifier?.['tactile'] ?? []).flat()[0];
-  const key = label === undefined ? undefined : lookup[String(label)]?.[0];
-  if (key === undefined) return null;
-  return tactileZoneLabels.find((zone) => lookup[zone]?.[0] === key) ?? '';
-}
-
-/** A plain copy of a handler tree, without the mapping's bookkeeping and the hub's `device-type`. */
-export function plainHandler(tree: unknown): Tree {
-  const copy: unknown = JSON.parse(JSON.stringify(ko.toJS(tree) ?? {}, (key, value: unknown) => (key === '__ko_mapping__' || key === 'device-type' ? undefined : value)));
-  return isRecord(copy) && !Array.isArray(copy) ? copy : {};
-}
 
 export function buildTactileEvent(record: PulsewireGameEvent, game: GameUnderConstruction, device: GameModelDevice & TactileEventDevice): TactileEventEntry {
   const handler = mapping.fromJS(parsed(record.vibration_handler.handler)) as TactileHandlerTree;
   const defaults = parsed(record.vibration_handler.default_handler);
   const modes = [ko.unwrap(handler['mode']), defaults['mode']];
   const isFancy = modes.some((mode) => typeof mode === 'string' && fancyModes.has(mode));
-  if (!('zone' in defaults)) defaults['zone'] = ko.observable(defaultZoneOf(record, device));
+  if (!('zone' in defaults)) defaults['zone'] = ko.observable(defaultZoneOf(record, 'tactile', device.tactile_zone_to_custom_zone_keys_lookup) ?? null);
   const ownZone: unknown = ko.unwrap(handler['zone']);
   if (ownZone === undefined || ownZone === null || ownZone === '') handler.zone = ko.observable<string | null | undefined>(ko.unwrap(handler['mode']) === 'fancy' ? (ko.unwrap(defaults['zone']) as string | null) : null);
   if (!ko.isObservable(handler['mode'])) handler.mode = ko.observable<string>(disabledVibrate);
