@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localStore } from '../services/browserStorage';
 import { init as initModel } from './gameIntegrationModel';
 import { init } from './tactileEditor';
-import { hapticEventsOrderKey } from './tactileEventLists';
+import { eventsOrderKey } from './editorEventLists';
 import type { TactileEventEntry } from './tactileEventModel';
 
 vi.mock('../services/localisation', () => ({ getText: (request: string | { key: string }) => (typeof request === 'string' ? request : request.key) }));
@@ -83,7 +83,7 @@ describe('the game-event tactile editor', () => {
     expect(handlerOf('UPDATE-HEALTH')).toEqual(written);
     expect((await saved())['UPDATE-HEALTH']).toEqual({ ...written, 'device-id': 99 });
     expect(editor.events().map((event) => event.event)).toEqual(['UPDATE-AMMO', 'UPDATE-ROUND_KILLS', 'UPDATE-HEALTH']);
-    expect(localStore.getArray(hapticEventsOrderKey('tarsk_500', 'CSGO'), [])).toEqual(['UPDATE-AMMO', 'UPDATE-ROUND_KILLS', 'UPDATE-HEALTH']);
+    expect(localStore.getArray(eventsOrderKey('hapticEventsOrder', 'tarsk_500', 'CSGO'), [])).toEqual(['UPDATE-AMMO', 'UPDATE-ROUND_KILLS', 'UPDATE-HEALTH']);
   });
 
   it('reads a flat handler as one range and writes it back ranged once edited; a row saved with count 1 plays once', async () => {
@@ -149,6 +149,6 @@ describe('the game-event tactile editor', () => {
     editor.editEventCopy.chosenEvent(editor.dropdownEvents().find((event) => event.event === 'UPDATE-HEALTH'));
     expect(handlerOf('UPDATE-AMMO')['mode']).toBe('vibrate-disabled');
     expect(editor.events().map((event) => event.event)).toEqual(['UPDATE-HEALTH', 'UPDATE-ROUND_KILLS']);
-    expect(read.mock.calls.filter(([key]) => key === hapticEventsOrderKey('tarsk_500', 'CSGO'))).toHaveLength(1);
+    expect(read.mock.calls.filter(([key]) => key === eventsOrderKey('hapticEventsOrder', 'tarsk_500', 'CSGO'))).toHaveLength(1);
   });
 });

@@ -10,7 +10,7 @@ import { morvikRestClient, type JsonServiceClient } from '../services/restClient
 import { isRecord } from '../services/utilities/isRecord';
 import type { ChooseOneEvent, GameIntegrationModel } from './gameIntegrationModel';
 import type { KindEntry } from './pulsewireGameModel';
-import { initTactileEventLists, type TactileEventLists } from './tactileEventLists';
+import { initEditorEventLists, tactileEventListKind, type EditorEventLists } from './editorEventLists';
 import { plainHandler } from './handlerTrees';
 import { disabledVibrate, type TactileEventEntry } from './tactileEventModel';
 import { choiceOf, maxTactileRanges, newRangeHigh, patternChoices, readRows, writtenPattern, type RowValues, type TactilePatternChoice, type VibrationsModel } from './tactilePatterns';
@@ -67,7 +67,7 @@ const isGroupLabel = (event: unknown): event is KindEntry => isRecord(event) && 
 
 export function init(model: GameIntegrationModel, { loadVibrations = () => Promise.resolve(undefined), morvikRest = morvikRestClient }: TactileEditorOptions = {}) {
   const editingEvent = ko.observable<EditedTactileEvent | undefined>(undefined);
-  const lists: TactileEventLists = initTactileEventLists(model, editingEvent as ko.Observable<KindEntry | ChooseOneEvent | undefined>);
+  const lists: EditorEventLists = initEditorEventLists(model, editingEvent as ko.Observable<KindEntry | ChooseOneEvent | undefined>, tactileEventListKind);
   const patterns = ko.observableArray<TactilePatternRange>([]);
   const editingPattern = ko.observable<TactilePatternRange | undefined>(undefined);
   const editingCopy = ko.observable<TactilePatternRange | undefined>(undefined);

@@ -1,7 +1,7 @@
-// The tactile events the editor lists for the selected device and game, in
-// the user's order (kept in browser storage), and the event chooser's lists.
-// The stored order is read once per device and game and written only when the
-// listed events change.
+// The events a tactile or screen editor lists for the selected device and
+// game, in the user's order (kept in browser storage), and the event chooser's
+// lists. The stored order is read once per device and game and written only
+// when the listed events change.
 
 import * as ko from 'knockout';
 import isEqual from 'lodash/isEqual.js';
@@ -9,13 +9,35 @@ import { localStore } from '../services/browserStorage';
 import { isRecord } from '../services/utilities/isRecord';
 import type { ChooseOneEvent, GameIntegrationModel } from './gameIntegrationModel';
 import type { KindEntry } from './pulsewireGameModel';
+import { screenV2EventOrders } from './screenEventTables';
 
-export const hapticEventsOrderKey = (deviceName: string, game: string): string => ['hapticEventsOrder', deviceName, game].join(' ');
+export type OrderName = 'hapticEventsOrder' | 'screenEventsOrder';
+export const eventsOrderKey = (name: OrderName, deviceName: string, game: string): string => [name, deviceName, game].join(' ');
+
+/** What sets one editor's lists apart. */
+export interface EventListKind {
+  listKey: 'hapticEvents' | 'screenEvents';
+  orderName: OrderName;
+  /** The edited event is listed while it is edited, even when not set. */
+  listsEdited: boolean;
+  /** Only a game of this screen kind has events for the editor. */
+  selector?: 'screen_legacy' | 'screen_v2';
+  /** The order while none is stored. */
+  defaultOrder?: (game: string) => readonly string[];
+}
+
+export const tactileEventListKind: EventListKind = { listKey: 'hapticEvents', orderName: 'hapticEventsOrder', listsEdited: true };
+
+/** The lists of the two screen editors: the newer screens list set events only and start from the game's order. */
+export const screenEventListKinds: Readonly<Record<'screen_legacy' | 'screen_v2', EventListKind>> = {
+  screen_legacy: { listKey: 'screenEvents', orderName: 'screenEventsOrder', listsEdited: true, selector: 'screen_legacy' },
+  screen_v2: { listKey: 'screenEvents', orderName: 'screenEventsOrder', listsEdited: false, selector: 'screen_v2', defaultOrder: (game) => screenV2EventOrders[game] ?? [] },
+};
 
 type Listed = KindEntry | ChooseOneEvent;
 const isChooseOne = (entry: unknown): entry is ChooseOneEvent => isRecord(entry) && entry['isChooseOne'] === true;
 
-export interface TactileEventLists {
+export interface EditorEventLists {
   events: ko.PureComputed<Listed[]>;
   replaceEventInOrder(old: { event?: string } | undefined, next: { event?: string }): void;
   dropdownEvents: ko.PureComputed<KindEntry[]>;
@@ -23,19 +45,24 @@ export interface TactileEventLists {
   selectedGroupEvents: ko.PureComputed<KindEntry[]>;
 }
 
-export function initTactileEventLists(model: GameIntegrationModel, editingEvent: ko.Observable<Listed | undefined>): TactileEventLists {
-  const hapticEvents = ko.pureComputed<readonly KindEntry[]>(() => model.selectedGame().game !== undefined ? ((model.selectedGame() as { hapticEvents?: KindEntry[] }).hapticEvents ?? []) : []);
+export function initEditorEventLists(model: GameIntegrationModel, editingEvent: ko.Observable<Listed | undefined>, kind: EventListKind): EditorEventLists {
+  const hapticEvents = ko.pureComputed<readonly KindEntry[]>(() => {
+    const game = model.selectedGame() as { game?: string; screenEventSelector?: string } & Partial<Record<EventListKind['listKey'], KindEntry[]>>;
+    if (game.game === undefined || (kind.selector !== undefined && game.screenEventSelector !== kind.selector)) return [];
+    return game[kind.listKey] ?? [];
+  });
   const orderKey = ko.pureComputed(() => {
     const device = model.device();
     const game = model.selectedGame().game;
-    return device && game !== undefined ? hapticEventsOrderKey(device.name, game) : undefined;
+    return device && game !== undefined ? eventsOrderKey(kind.orderName, device.name, game) : undefined;
   });
   let readKey: string | undefined;
   let order: string[] = [];
   const storedOrder = (key: string): string[] => {
     if (key !== readKey) {
       readKey = key;
-      const stored: unknown = localStore.getArray<unknown>(key, []);
+      const game = model.selectedGame.peek().game ?? '';
+      const stored: unknown = localStore.getArray<unknown>(key) ?? [...(kind.defaultOrder?.(game) ?? [])];
       order = (Array.isArray(stored) ? stored : []).filter((id): id is string => typeof id === 'string');
     }
     return order;
@@ -48,8 +75,8 @@ export function initTactileEventLists(model: GameIntegrationModel, editingEvent:
 
   const events = ko.pureComputed<Listed[]>(() => {
     const editing = editingEvent();
-    const list: Listed[] = hapticEvents().filter((entry) => !entry.isGroupLabel && !entry.isFancy && (entry === editing || (entry.isSet?.() ?? false)));
-    if (isChooseOne(editing)) list.push(editing);
+    const list: Listed[] = hapticEvents().filter((entry) => !entry.isGroupLabel && !entry.isFancy && ((kind.listsEdited && entry === editing) || (entry.isSet?.() ?? false)));
+    if (kind.listsEdited && isChooseOne(editing)) list.push(editing);
     const key = orderKey();
     if (list.length === 0 || key === undefined) return list;
     const stored = storedOrder(key);
