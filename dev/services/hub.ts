@@ -23,6 +23,7 @@ import { hubSubAppControls, hubSubAppRoutes, noSubAppStarts } from './hubSubAppR
 import { hubUserRoutes } from './hubUserRoutes';
 import { hubLinkedAccountRoutes } from './hubLinkedAccountRoutes';
 import { hubTestFlags } from './hubTestFlags';
+import type { GameEventDeviceListing } from './hubGameIntegrationRoutes';
 import { hubRecording } from './hubRecording';
 import { hubUpdateRoutes } from './hubUpdateRoutes';
 
@@ -72,6 +73,7 @@ function createHub(context: ServiceContext): ServiceModule {
   const subAppStarts = noSubAppStarts();
   const update = hubUpdateRoutes(context);
   const testFlags = hubTestFlags();
+  const gameEventListing: GameEventDeviceListing = { listed: new Set() };
   const content = hubContentRoutes();
   const settings = hubSettingsStore(context);
   const loadoutControls: Record<string, (body: unknown) => unknown> = {};
@@ -91,7 +93,7 @@ function createHub(context: ServiceContext): ServiceModule {
     ...hubAlertRoutes(),
     ...content.routes,
     ...hubLoadoutRoutes(context, settings, loadoutControls),
-    ...hubGameIntegrationRoutes(),
+    ...hubGameIntegrationRoutes(gameEventListing),
     ...hubShortcutRoutes(),
     ...hubClipRoutes(),
     ...hubOverlayRoutes(context),
@@ -111,6 +113,14 @@ function createHub(context: ServiceContext): ServiceModule {
       ...loadoutControls,
       ...onboarding.controls,
       ...hubSubAppControls(records, subAppStarts),
+      /** {id, listed}: the hub lists the game-event device of that id, or stops listing it → {listed}. */
+      listGameEventDevice(body: unknown) {
+        const { id, listed } = (body ?? {}) as Record<string, unknown>;
+        if (typeof id !== 'number' || typeof listed !== 'boolean') throw new BadRequest('Expected {id, listed}');
+        if (listed) gameEventListing.listed.add(id);
+        else gameEventListing.listed.delete(id);
+        return { listed: [...gameEventListing.listed] };
+      },
       /** The hub reports a sub-app ready at another address (one off the loopback host, say) → {delivered}. */
       reportSubAppAddress(body: unknown) {
         const { name, address } = (body ?? {}) as Record<string, unknown>;

@@ -57,7 +57,26 @@ const dotaEvents = () => [
   lightingEvent('UPDATE-PLAYER-KILL-DEATH-RATIO-SCALED100', 0, 1000, text({ mode: 'percent', color: [{ low: 0, high: 100, color: red }, { low: 101, high: 1000, color: green }] }), '{}'),
 ];
 
-export function hubGameIntegrationRoutes(): Route[] {
+const tactileEvent = (event: string, minValue: number, maxValue: number, handler: string, defaultHandler = '{}') => ({
+  ...lightingEvent(event, minValue, maxValue, '{}', '{}'),
+  vibration_handler: { handler, default_handler: defaultHandler },
+  zones_by_specifier: { tactile: ['one'] },
+});
+const strongClick = [{ type: 'ti_predefined_strongclick_100' }];
+// the tactile mouse's shooter: health without patterns, a weapon switch that cannot loop, and round kills with a
+// pulse of the mouse's own that none of the editor's patterns is
+const csgoTactileEvents = () => [
+  tactileEvent('UPDATE-HEALTH', 0, 100, '{}', text({ mode: 'vibrate', zone: 'one', pattern: strongClick })),
+  tactileEvent('UPDATE-WEAPON_SWITCHED', 0, 1, '{}'),
+  tactileEvent('UPDATE-ROUND_KILLS', 0, 30, text({ mode: 'vibrate', zone: 'one', pattern: [{ low: 0, high: 0, pattern: [] }, { low: 1, high: 30, pattern: [{ type: 'custom', 'length-ms': 40, 'delay-ms': 40 }] }], rate: { frequency: [{ low: 1, high: 30, frequency: 0.5 }] } })),
+];
+
+/** The devices the hub lists only once a test says so, as their device is unplugged at start: the tactile mouse. */
+export interface GameEventDeviceListing {
+  listed: Set<number>;
+}
+
+export function hubGameIntegrationRoutes(listing: GameEventDeviceListing = { listed: new Set() }): Route[] {
   const enabled: Record<string, boolean> = { DISCORD: true, NOW_PLAYING: false, CSGO: false, DOTA2: true };
   // devices of the device service's fixtures that game events can drive
   const devices = () => [
@@ -99,7 +118,24 @@ export function hubGameIntegrationRoutes(): Route[] {
         handlerOf('DOTA2', 'Dota 2', enabled['DOTA2'], dotaEvents()),
       ],
     },
+    ...(listing.listed.has(212) ? [tactileMouse()] : []),
   ];
+  const tactileMouse = () => (
+    {
+      id: 212,
+      main_device_product_id: 0x7a3c1c82,
+      name: 'tarsk_500',
+      full_name: 'Tarsk 500',
+      type: 1,
+      zone_to_custom_zone_keys_lookup: {},
+      tactile_zone_to_custom_zone_keys_lookup: { one: [0] },
+      device_file_base_lighting_type: 'rgb-zones',
+      number_of_lighting_zones: 0,
+      number_of_tactile_zones: 1,
+      number_of_screen_zones: 0,
+      device_file_device_types: ['tactile'],
+      game_event_handlers: [handlerOf('CSGO', 'Counter-Strike', enabled['CSGO'], csgoTactileEvents())],
+    });
   return [
     { method: 'GET', path: '/game_integration_devices', auth: 'token', handle: () => json({ game_integration_devices: devices() }) },
     { method: 'GET', path: '/game_integration_games', auth: 'token', handle: () => json({ game_integration_games: gameIntegrationGames }) },

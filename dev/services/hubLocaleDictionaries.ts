@@ -39,6 +39,7 @@ import { pellixWirelessTexts } from './hubLocalePellixWirelessTexts';
 import { softwareLitMouseTexts } from './hubLocaleSoftwareLitMouseTexts';
 import { pellixTexts } from './hubLocalePellixTexts';
 import { tarskOnboardTexts } from './hubLocaleTarskOnboardTexts';
+import { tactileEventTexts } from './hubLocaleTactileEventTexts';
 import { settingsModalTexts } from './hubLocaleSettingsModalTexts';
 import { accountSettingsTexts } from './hubLocaleAccountSettingsTexts';
 import { gameDetectionTexts } from './hubLocaleGameDetectionTexts';
@@ -332,6 +333,7 @@ const textsOfFeatures = [
   softwareLitMouseTexts,
   pellixTexts,
   tarskOnboardTexts,
+  tactileEventTexts,
   settingsModalTexts,
   accountSettingsTexts,
   gameDetectionTexts,

@@ -5,6 +5,7 @@
 // colour history, and the keys or zones it lights, each in the colour it shows.
 
 import './gameIntegration.css';
+import { tactileEditorMarkup } from './tactileEditorMarkup';
 
 export const gameIntegrationPageMarkup = `
 <div id="GameIntegration" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.GAME_INT }">
@@ -18,6 +19,9 @@ export const gameIntegrationPageMarkup = `
     <label class="giChooser" data-bind="visible: deviceSelector"><span data-bind="localizedText: 'common.device'"></span>
       <select data-test-id="gi-device" data-bind="options: model.validDevices, optionsText: 'full_name', value: chosenDevice"></select>
     </label>
+    <div class="giEventTypes" data-bind="visible: eventTypes().length > 1, foreach: eventTypes">
+      <label><input type="radio" name="giEventType" data-bind="checked: $parent.model.selectedEventType, checkedValue: $data, attr: { 'data-test-id': 'gi-type-' + $data }" /><span data-bind="localizedText: { lighting: 'gameIntegration.eventTypes.lighting', tactile: 'gameIntegration.eventTypes.tactile', screened: 'gameIntegration.eventTypes.screened' }[$data]"></span></label>
+    </div>
     <div class="giLighting" data-bind="visible: showIllumination">
       <label class="giChooser"><span data-bind="localizedText: gameEventLocale"></span>
         <select data-test-id="gi-event" data-bind="options: model.dropdownEvents, optionsText: eventTitle, value: dropdownEvent"></select>
@@ -72,6 +76,7 @@ export const gameIntegrationPageMarkup = `
         <li data-bind="css: css, click: $parent.selectZone, attr: { title: $parent.zoneTooltip($data), 'data-test-id': 'gi-zone-' + label }"><span class="giSwatch" data-bind="style: { backgroundColor: $parent.zoneColor($data) }"></span><span data-bind="text: text"></span></li>
       </ul>
     </div>
+    ${tactileEditorMarkup}
   </div>
   <!-- /ko -->
 </div>`;

@@ -16,7 +16,9 @@ import { createReFetchScheduler, registerGameIntegrationEvents, type EventRegist
 import type { LightingEventModel } from './lightingEventModel';
 import { eventSpecificCode, undoEventSpecificCode, type ConversionContext } from './lightingHandlerConversions';
 import { buildDeviceModel, type GameEventDeviceCard, type GameEventDeviceDecorator, type PulsewireDeviceModel } from './pulsewireDeviceModel';
-import type { KindEntry, PulsewireGameModel } from './pulsewireGameModel';
+import { lightingKind, type KindEntry, type PulsewireGameModel } from './pulsewireGameModel';
+import { legacyScreenKind, screenV2Kind } from './screenEventModel';
+import { tactileKind } from './tactileEventModel';
 import { deviceRecordOf, type UserHandlersPayload } from './pulsewireRecords';
 
 export type { GameEventDeviceDecorator } from './pulsewireDeviceModel';
@@ -92,6 +94,7 @@ export interface GameIntegrationModelOptions {
 const screenOnlyGames = new Set(['TIDAL', 'SPOTIFY', 'NOW_PLAYING', 'STATS']);
 /** The licensed game edition of a sound card, which takes no part in game events. */
 const excludedDeviceNames = new Set(['gameedo_soundcard_licensed']);
+const handlerKinds = [lightingKind, tactileKind, legacyScreenKind, screenV2Kind];
 const eventTypeOrder: readonly GameEventType[] = ['lighting', 'tactile', 'screened'];
 
 /** The kinds of events a game may drive; none without a game. */
@@ -268,6 +271,7 @@ export class GameIntegrationModel {
       selectedGameId: () => this.selectedGame().game,
       deviceCard: (id: number) => this.deviceCards?.allDevices().find((card) => card.id === id),
       decorateDevice: this.decorateDevice,
+      kinds: handlerKinds,
     };
   }
 

@@ -13,11 +13,12 @@ import { openWebPage } from '../services/webPages';
 import { colorText, dualToCSS, handlerColorToCSS, rangeToCSS, singleToCSS, specialBackground, type ColorRangeEntry, type RgbColor } from './effectBackgrounds';
 import { flashAtOf, shownValue, storedValue } from './flashValues';
 import type { GameEventEffect, GameEventEffectType } from './gameEventEffects';
-import { EVENT_NONE, init as initModel, type CurrentEffect, type GameEventDeviceCards, type GameIntegrationModel, type GameIntegrationModelOptions, type SelectableEvent } from './gameIntegrationModel';
+import { EVENT_NONE, init as initModel, type CurrentEffect, type GameEventDeviceCards, type GameIntegrationModel, type GameEventType, type GameIntegrationModelOptions, type SelectableEvent } from './gameIntegrationModel';
 import type { EffectHistoryEntry } from './effectHistory';
 import { LightingEffectState, maxColorStops, type BuiltHandler, type ColorStop } from './lightingEffectState';
 import { init as initLightingEditor, type GameLightingEditor } from './lightingEditor';
 import { cssColor, type EditorKey } from './lightingEditorKeys';
+import { init as initTactileEditor, type GameEventTactileEditor, type TactileEditorOptions } from './tactileEditor';
 import type { LightingEventModel } from './lightingEventModel';
 import type { PulsewireDeviceModel } from './pulsewireDeviceModel';
 import type { AnyZone } from './pulsewireZones';
@@ -107,6 +108,10 @@ export interface GameIntegrationView {
   gameEventLocale: ko.PureComputed<string>;
   deviceSelector: ko.PureComputed<boolean>;
   showIllumination: ko.PureComputed<boolean>;
+  showTactile: ko.PureComputed<boolean>;
+  /** The kinds of events the page offers for the selected device and game; the chooser shows when there are several. */
+  eventTypes: ko.PureComputed<GameEventType[]>;
+  hapticsVM: GameEventTactileEditor;
   gameIntegrationContentCss: ko.PureComputed<string>;
   /** The event list's choice; writing one selects it (a group label: one of the group). */
   dropdownEvent: ko.WritablePureComputed<SelectableEvent | Record<string, never>>;
@@ -142,7 +147,9 @@ const presetOfKind = (kind: GameEventEffectType | undefined) => (preset: Record<
   return isRecord(color) && 'red' in color;
 };
 
-export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, skipDecorate = false, options: GameIntegrationModelOptions = {}): GameIntegrationView {
+export type GameIntegrationViewOptions = GameIntegrationModelOptions & Pick<TactileEditorOptions, 'loadVibrations'>;
+
+export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, skipDecorate = false, options: GameIntegrationViewOptions = {}): GameIntegrationView {
   const state = new LightingEffectState();
   state.setRangeDefaults(100, 0);
   /** A pseudo event or a context colour: while set, it is the effect instead of the controls'. */
@@ -330,6 +337,9 @@ export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, ski
   };
   const lightingEditor = initLightingEditor(created, currentEffect, eventTitle);
   built.editor = lightingEditor;
+  // the page shows the editor of the chosen kind, when the device and the game both take it
+  const shownType = (type: GameEventType) => created.selectedGame().game !== undefined && created.getEventTypesSupportedByGameAndDevice().includes(type) && created.selectedEventType() === type;
+  const hapticsVM = initTactileEditor(created, { loadVibrations: options.loadVibrations });
   const zoneColorsModel = ko.observable(lightingEditor);
   const selectedKeys = ko.observableArray<EditorKey['hid']>([]);
   const unselectableKeys = ko.observableArray<EditorKey['hid']>([]);
@@ -517,7 +527,10 @@ export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, ski
     eventTitle,
     gameEventLocale: ko.pureComputed(() => (created.selectedGame().game === 'DISCORD' ? 'gameIntegration.discord.events' : 'gameIntegration.events')),
     deviceSelector,
-    showIllumination: ko.pureComputed(() => created.selectedGame().game !== undefined && created.getEventTypesSupportedByGameAndDevice().includes('lighting')),
+    showIllumination: ko.pureComputed(() => shownType('lighting')),
+    showTactile: ko.pureComputed(() => shownType('tactile')),
+    eventTypes: ko.pureComputed(() => (created.selectedGame().game !== undefined ? created.getEventTypesSupportedByGameAndDevice() : [])),
+    hapticsVM,
     gameIntegrationContentCss: ko.pureComputed(() => {
       const parts: string[] = [created.selectedEventType()];
       if (toggle()?.() !== 1) parts.push('disabled');

@@ -28,4 +28,5 @@ export {
   type MorvikAppType,
 } from './gameIntegrationAppsModel';
 export { init as initGameIntegrationView, type GameIntegrationView } from './gameIntegrationView';
+export type { VibrationsModel } from './tactilePatterns';
 export { gameIntegrationPageMarkup } from './gameIntegrationMarkup';

@@ -25,6 +25,9 @@ export interface GameModelDevice extends LightingEventDevice {
   supportsIllumination: boolean;
   supportsTactile: boolean;
   supportsScreened: boolean;
+  tactile_zone_to_custom_zone_keys_lookup?: Readonly<Record<string, readonly (string | number)[]>>;
+  screen_zone_to_custom_zone_keys_lookup?: Readonly<Record<string, readonly (string | number)[]>>;
+  screenMaxLinesSupported?: number;
 }
 
 /** The list of a game that an event model sees while the game is built. */
@@ -90,6 +93,8 @@ export interface GameModelOwner {
 }
 
 const legacyScreenGames = new Set(['AUDIOVISUALIZER', 'CSGO', 'RUREZOV', 'DOTA2', 'DISCORD', 'PICTAVO', 'AUDIOSYNC']);
+/** The screen kind of a game: the older games' screens, or the newer one for every other game. */
+export const screenSelectorOf = (game: string): 'screen_legacy' | 'screen_v2' => (legacyScreenGames.has(game) ? 'screen_legacy' : 'screen_v2');
 const oledGames = new Set(['TIDAL', 'SPOTIFY', 'NOW_PLAYING', 'STATS']);
 
 function groupLabel(group: EventGroup, kind: HandlerKind, game: string, list: () => readonly KindEntry[]): EventGroupLabel {
@@ -122,7 +127,9 @@ function ordered(entries: KindEntry[], order: readonly string[] | undefined): Ki
 
 export function buildGameModel(device: GameModelDevice, record: PulsewireGame, owner: GameModelOwner, kinds: readonly HandlerKind[] = [lightingKind]): PulsewireGameModel {
   const lists: Record<EventListKey, KindEntry[]> = { events: [], hapticEvents: [], screenEvents: [] };
-  const supported = kinds.filter((kind) => kind.supported(device));
+  const selector = screenSelectorOf(record.game);
+  // of the two screen kinds, the game's own alone
+  const supported = kinds.filter((kind) => kind.supported(device) && (!kind.modelSelector || kind.modelSelector === selector));
   const labels = new Map<HandlerKind, EventGroupLabel[]>(supported.map((kind) => [kind, (kind.eventGroups[record.game] ?? []).map((group) => groupLabel(group, kind, record.game, () => lists[kind.modelKey]))]));
   const collected = new Map<HandlerKind, KindEntry[]>(supported.map((kind) => [kind, []]));
   for (const event of record.events) {
@@ -145,7 +152,7 @@ export function buildGameModel(device: GameModelDevice, record: PulsewireGame, o
     zone_to_custom_zone_keys_lookup: record.zone_to_custom_zone_keys_lookup,
     local_app_logo_path: record.local_app_logo_path ?? '',
     ...lists,
-    screenEventSelector: legacyScreenGames.has(record.game) ? 'screen_legacy' : 'screen_v2',
+    screenEventSelector: selector,
     savePayload,
     save: queue.save,
     // read when shown, so building a game asks nothing of the dictionary

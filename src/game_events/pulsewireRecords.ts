@@ -71,7 +71,7 @@ const illuminationModes = new Set(['color', 'count', 'percent', 'fancy', 'disabl
 const isNumeric = (value: unknown): boolean => typeof value === 'number';
 
 /** An object whose property names are exactly `keys`, each passing `check` (numeric unless given). */
-function hasExactly(value: unknown, keys: readonly string[], check: (key: string, entry: unknown) => boolean = (_key, entry) => isNumeric(entry)): boolean {
+export function hasExactly(value: unknown, keys: readonly string[], check: (key: string, entry: unknown) => boolean = (_key, entry) => isNumeric(entry)): boolean {
   if (!isRecord(value) || Array.isArray(value)) return false;
   const names = Object.keys(value).sort();
   const wanted = [...keys].sort();
@@ -81,7 +81,7 @@ function hasExactly(value: unknown, keys: readonly string[], check: (key: string
 const isColor = (value: unknown): boolean => hasExactly(value, ['red', 'green', 'blue']);
 
 /** A non-empty list of {low, high, <key>}, all numeric. */
-const isRangeList = (value: unknown, key: string): boolean => Array.isArray(value) && value.length > 0 && value.every((entry) => hasExactly(entry, ['low', 'high', key]));
+export const isRangeList = (value: unknown, key: string): boolean => Array.isArray(value) && value.length > 0 && value.every((entry) => hasExactly(entry, ['low', 'high', key]));
 
 function colorIsSane(color: unknown): boolean {
   if (Array.isArray(color)) return color.length > 0 && color.every((entry) => hasExactly(entry, ['low', 'high', 'color'], (key, part) => (key === 'color' ? isColor(part) : isNumeric(part))));
@@ -89,7 +89,8 @@ function colorIsSane(color: unknown): boolean {
   return isColor(color);
 }
 
-function rateIsSane(rate: unknown): boolean {
+/** A flash or vibration rate: a frequency and an optional repeat limit, each a number or ranges of it. */
+export function rateIsSane(rate: unknown): boolean {
   if (!isRecord(rate) || Array.isArray(rate)) return false;
   const { frequency, repeat_limit: repeatLimit } = rate;
   if (!isNumeric(frequency) && !isRangeList(frequency, 'frequency')) return false;

@@ -11,7 +11,7 @@ import { childWindowManager } from '../../services/childWindows';
 import { getText, localization } from '../../services/localisation';
 import type { ContextMenuItem } from '../../device_page/bindings';
 import { initGameIntegrationView, type GameIntegrationView } from '../../game_events';
-import { gameEventDecoration } from '../setup/gameEventDecoration';
+import { gameEventDecoration, gameEventVibrations } from '../setup/gameEventDecoration';
 import { init as initDevicesPage, type DevicesPage } from './devicesPage';
 import { showDeviceServiceAbsence } from './deviceServiceBanner';
 import { morvikPageRouter } from './morvikPageRouter';
@@ -68,7 +68,7 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
   const deviceCardsModel = initDevicesPage();
   const releaseServiceBanner = showDeviceServiceAbsence(deviceCardsModel.serviceAway);
   const applicationsModel = initLibrary(deviceCardsModel);
-  const gameIntegrationModel = initGameIntegrationView(deviceCardsModel, 0, false, { decorateDevice: gameEventDecoration });
+  const gameIntegrationModel = initGameIntegrationView(deviceCardsModel, 0, false, { decorateDevice: gameEventDecoration, loadVibrations: gameEventVibrations });
   const settingsModel = initSettingsModal(ko.observable(false));
   const pictavoModel = initPictavo(deviceCardsModel);
   const moravoTarskProDisplayModel = initDisplayApp();

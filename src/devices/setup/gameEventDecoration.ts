@@ -4,6 +4,7 @@
 // registered on that object (timers, socket and bus handlers) is released at
 // once.
 
+import type { VibrationsModel } from '../../game_events';
 import { deviceDecoratorRegistry } from './deviceDecoratorRegistry';
 import { createSetupDevice, type SetupDeviceRecord } from './setupDevice';
 
@@ -27,4 +28,12 @@ export function gameEventDecoration(record: SetupDeviceRecord): GameEventDeviceL
   const dispose = decorated['dispose'];
   if (typeof dispose === 'function') (dispose as () => void).call(decorated);
   return looks;
+}
+
+/** The built-in waveforms a device's setup module offers the tactile editor; none without a module or a list. */
+export function gameEventVibrations(name: string): Promise<VibrationsModel | undefined> {
+  const key = `./${name}/device`;
+  if (!deviceDecoratorRegistry.keys().includes(key)) return Promise.resolve(undefined);
+  const model = (deviceDecoratorRegistry(key) as { vibrationsModel?: VibrationsModel }).vibrationsModel;
+  return Promise.resolve(model && Array.isArray(model.vibrations) ? model : undefined);
 }

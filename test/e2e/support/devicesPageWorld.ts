@@ -11,8 +11,10 @@ export interface DevicesPageWorld {
   main: Page;
 }
 
-export async function startOnDevicesPage(options: InProcessShellOptions = {}): Promise<DevicesPageWorld> {
+/** `prepare` sets up the stand-in before the client starts (devices plugged in, say). */
+export async function startOnDevicesPage(options: InProcessShellOptions = {}, prepare?: (world: ClientWorld) => Promise<void>): Promise<DevicesPageWorld> {
   const world = await createClientWorld();
+  await prepare?.(world);
   const client = await startShellInProcess(world, [], [], options);
   const main = await mainWindowPage(client);
   await waitForHubArea(main);
