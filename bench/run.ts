@@ -51,6 +51,7 @@ import { hidKeyNamesBenchmark } from './hidKeyNames';
 import { horizSliderStopsBenchmark } from './horizSliderStops';
 import { keyAssignmentDialogBenchmark } from './keyAssignmentDialog';
 import { keyedDebounceBenchmark } from './keyedDebounce';
+import { lumenoSyncV1Benchmark } from './lumenoSyncV1';
 import { keystraRegionChangeBenchmark } from './keystraRegionChange';
 import { lightingPreviewBenchmark } from './lightingPreview';
 import { lightingSyncCanvasBenchmark } from './lightingSyncCanvas';
@@ -112,6 +113,7 @@ const benchmarks = [
   headsetStatusAndModalBenchmark,
   headsetWizardMeterBenchmark,
   keyedDebounceBenchmark,
+  lumenoSyncV1Benchmark,
   keystraRegionChangeBenchmark,
   compositeRendersBenchmark,
   loadoutsGridBenchmark,
