@@ -110,6 +110,7 @@ export const lumenoSyncViewMarkup = `
     </section>
     <section class="lumenoLayers">
       <div class="lumenoLayerTabs">${layerButton('active', 'setActiveLayer')}${layerButton('reactive', 'setReactiveLayer')}${layerButton('idle', 'setIdleLayer')}</div>
+      <div class="lumenoTemplates" data-test-id="lumeno-templates" data-bind="lighting_templates: { templates: filteredLightingTemplates, lightingManager: lightingManager }"></div>
       <!-- ko if: activeEffect() -->${toolsPanel}
       <!-- /ko -->
     </section>
