@@ -51,6 +51,7 @@ import { hidKeyNamesBenchmark } from './hidKeyNames';
 import { horizSliderStopsBenchmark } from './horizSliderStops';
 import { keyAssignmentDialogBenchmark } from './keyAssignmentDialog';
 import { keyedDebounceBenchmark } from './keyedDebounce';
+import { lumenoSyncV1Benchmark } from './lumenoSyncV1';
 import { keystraRegionChangeBenchmark } from './keystraRegionChange';
 import { lightingPreviewBenchmark } from './lightingPreview';
 import { lightingToolsBenchmark } from './lightingTools';
@@ -113,6 +114,7 @@ const benchmarks = [
   headsetStatusAndModalBenchmark,
   headsetWizardMeterBenchmark,
   keyedDebounceBenchmark,
+  lumenoSyncV1Benchmark,
   keystraRegionChangeBenchmark,
   compositeRendersBenchmark,
   loadoutsGridBenchmark,

@@ -24,6 +24,7 @@ import { init as initAppsList, type MorvikAppsListModel } from './apps/morvikApp
 import type { PictavoApp } from '../pictavo/pictavoApp';
 import { init as initPictavo } from '../pictavo/pictavoPageWiring';
 import { UserModel } from './account/userModel';
+import { initLumenoSyncPage, type LumenoSyncModel } from '../../lighting_sync/v1';
 
 /** The class of the settings menu's element. */
 export const settingsMenuId = 'SettingsContextMenu';
@@ -44,6 +45,10 @@ export interface MorvikMainViewModel {
   pictavoModel: PictavoApp;
   moravoTarskProDisplayModel: MoravoTarskProDisplayApp;
   morvikAppsModel: MorvikAppsListModel;
+  /** The first-generation lighting sync of the lighting-sync view and the apps list. */
+  lumenoSyncModel: LumenoSyncModel;
+  /** The dictionary's text of a key, for the bindings that take a text rather than a key. */
+  getText: typeof getText;
   gameScanModel: GameScan;
   /** The page's account area and the cloud sync. */
   userModel: UserModel;
@@ -77,6 +82,7 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
   const newMacroNotice = startWindowNewMacroNotice();
   const userModel = new UserModel();
   userModel.start();
+  const lumenoSyncModel = initLumenoSyncPage();
   const view: MorvikMainViewModel = {
     deviceCardsModel,
     navigation: morvikPageRouter,
@@ -89,7 +95,9 @@ export async function buildMainView(): Promise<MorvikMainViewModel> {
     testFlags: initTestFlags(),
     pictavoModel,
     moravoTarskProDisplayModel,
-    morvikAppsModel: initAppsList(gameIntegrationModel.model, undefined, pictavoModel, moravoTarskProDisplayModel),
+    morvikAppsModel: initAppsList(gameIntegrationModel.model, lumenoSyncModel, pictavoModel, moravoTarskProDisplayModel),
+    lumenoSyncModel,
+    getText,
     gameScanModel,
     userModel,
     reload: async () => {

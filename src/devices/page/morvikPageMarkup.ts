@@ -11,6 +11,7 @@ import '../status/statusIcons.css';
 // the page offers its markup the device picture with its zones
 import '../picture/svgDeviceImgBinding';
 import { gameIntegrationPageMarkup } from '../../game_events';
+import { lumenoSyncViewMarkup } from '../../lighting_sync/v1';
 import { pictavoPageMarkup } from '../pictavo/pictavoMarkup';
 import { accountAreaMarkup, accountDialogsMarkup } from './account/accountMarkup';
 
@@ -171,7 +172,7 @@ export const morvikPageMarkup = `
     </ul>
   </div>
 </div>
-<div id="LumenoSync" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.LUMENO_SYNC }"></div>
+<div id="LumenoSync" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.LUMENO_SYNC }">${lumenoSyncViewMarkup}</div>
 ${pictavoPageMarkup}
 ${gameIntegrationPageMarkup}
 ${dialogElements}`;

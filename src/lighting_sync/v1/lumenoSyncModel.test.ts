@@ -2,6 +2,7 @@ import * as ko from 'knockout';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrossWindowEvent } from '../../services/crossWindowBus';
 import { localization } from '../../services/localisation';
+import { init } from './lumenoSyncPage';
 import { lumenoSyncInfo, lumenoSyncWorld, threeSections } from './testing/lumenoSyncWorld';
 
 beforeAll(() => {
@@ -216,5 +217,20 @@ describe('the app entry of lighting sync', () => {
     expect(model.isOpen()).toBe(true);
     model.onPageLeave();
     expect([model.isOpen(), filed.mock.calls.length, ko.isWritableObservable(model.getAppInfo().enabled)]).toEqual([false, 1, true]);
+  });
+});
+
+describe('the page model of lighting sync', () => {
+  it('tracks the sleep mode and the kind switches, with whether a device of the kind is connected', async () => {
+    const world = lumenoSyncWorld();
+    world.replies['devices'] = { devices: [{ type: 0, supports_lumeno_sync: true, connected: 1 }] };
+    const track = vi.fn();
+    const model = init(track, world.services());
+    await settle();
+    model.keyboardEnabled(false);
+    model.otherRGBEnabled(false);
+    expect(track.mock.calls.map(([event]) => (event as { properties: Record<string, unknown> }).properties)).toEqual([
+      expect.objectContaining({ setting: 'LumenoSync V1 keyboard toggle', value_old: 'true', value_new: 'false', is_device_connected: 'true' }),
+    ]);
   });
 });

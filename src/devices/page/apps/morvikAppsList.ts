@@ -82,6 +82,6 @@ export class MorvikAppsListModel {
   readonly reload = this.closeCurrentConfiguration;
 }
 
-/** The page has no lighting-sync or picture app model of its own yet; the list leaves out what it is not given. */
+/** The list leaves out an app whose model it is not given. */
 export const init = (gameModel: GameIntegrationModel, lumenoSyncModel?: BuiltInApp, pictavoModel?: BuiltInApp, displayApp?: BuiltInApp): MorvikAppsListModel =>
   new MorvikAppsListModel(gameModel, lumenoSyncModel, pictavoModel, displayApp);

@@ -19,6 +19,8 @@ export interface LumenoSyncWorld {
   held: Map<string, () => void>;
   notices: { name: string; payload: unknown }[];
   socketEvent(name: string, data: unknown): void;
+  /** What one more window's model talks to. */
+  services(): LumenoSyncServices;
   model(): LumenoSyncModel;
 }
 
@@ -62,7 +64,8 @@ export function lumenoSyncWorld(replies: Record<string, unknown> = { lumenoSync:
     held: new Map(),
     notices: [],
     socketEvent: (name, data) => socketHandlers.filter((entry) => entry.name === name).forEach((entry) => entry.handler(data)),
-    model: () => {
+    model: () => init(world.services()),
+    services: () => {
       const owner = ++models;
       const services: LumenoSyncServices = {
         rest: {
@@ -87,7 +90,7 @@ export function lumenoSyncWorld(replies: Record<string, unknown> = { lumenoSync:
           },
         } as unknown as LumenoSyncServices['bus'],
       };
-      return init(services);
+      return services;
     },
   };
   return world;
