@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getText } from '../../services/localisation';
 import { installStandInDictionary } from '../../services/testing/pageDictionary';
 import { mixerViewStore, renderMixerView } from '../testing/mixerViewStore';
+import { getAudioPathSuccess } from '../processing/deviceOutActions';
+import { AudioPortSwitch } from './AudioPortSwitch';
 import { QuestionMarkBlackTooltipAnchor } from './QuestionMarkBlackTooltipAnchor';
 import { RadioButton } from './RadioButton';
 import { WarningModal } from './WarningModal';
@@ -61,5 +63,22 @@ describe('the question-mark badge', () => {
     fireEvent.mouseEnter(badge);
     act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByText(/One\s+Two/) !== null).toBe(shows);
+  });
+});
+
+describe('the output port of the microphone device', () => {
+  it('asks for the port only while none is known, chooses none before the answer, and sends only a change', () => {
+    const view = mixerViewStore();
+    const { trackEvent } = renderMixerView(<AudioPortSwitch />, view.store);
+    const option = (key: string) => screen.getByRole('button', { name: getText(key) });
+    expect(view.actionsOf('TOVALA_GET_MIC_AUDIO_PATH')).toHaveLength(1);
+    expect([option('auralith.mixer.headphoneOutMaster').getAttribute('aria-pressed'), option('auralith.mixer.lineOutMaster').getAttribute('aria-pressed')]).toEqual(['false', 'false']);
+    act(() => void view.store.dispatch(getAudioPathSuccess('HeadphoneOut')));
+    expect(option('auralith.mixer.headphoneOutMaster').getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(option('auralith.mixer.headphoneOutMaster'));
+    fireEvent.click(option('auralith.mixer.lineOutMaster'));
+    expect(view.actionsOf('TOVALA_SET_MIC_AUDIO_PATH')).toEqual([expect.objectContaining({ audioPath: 'LineOut' })]);
+    expect(view.actionsOf('TOVALA_GET_MIC_AUDIO_PATH')).toHaveLength(1);
+    expect(trackEvent.mock.calls.map(([event]) => event.properties)).toEqual([expect.objectContaining({ setting: 'tovala.DeviceOut', value_old: 'HeadphoneOut', value_new: 'LineOut' })]);
   });
 });
