@@ -1,6 +1,6 @@
 // The Mixer tab in stream mode, in Chromium in the real shell against the
 // stand-in and its audio meters scripted to sines: ten sliders whose level
-// strips run their frame loops for 3 s. Figures: strip updates a second per
+// strips run their frame loops for 10 s. Figures: strip updates a second per
 // slider (goal 60), a meter peak's round trip from the page (goal under 2 ms
 // median), main-thread time per frame (goal under 4 ms) and React commits per
 // frame (goal 0: the strips are drawn through refs).
@@ -14,7 +14,7 @@ import { bundleFixturePage } from '../test/e2e/support/fixtureBundle';
 import { createClientWorld, startShellInProcess } from '../test/e2e/support/shellHarness';
 import { figureLine, withGoal, type Figures } from './figures';
 
-const seconds = 3;
+const seconds = 10;
 
 export const mixerPeakStripsBenchmark = {
   name: 'mixer peak strips: ten sliders in stream mode',

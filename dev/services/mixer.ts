@@ -80,6 +80,7 @@ function createMixer(context: ServiceContext): ServiceModule {
     }
     return shortcuts.all();
   };
+  const channels = mixerChannelRoutes(context, devices, () => mode, linkShortcuts);
 
   // the devices the mixer's outputs play to and its microphone records from
   const targets = { render: 'corvel_stelo_7_tx', capture: 'Corvel Stelo 7 Microphone' };
@@ -91,7 +92,7 @@ function createMixer(context: ServiceContext): ServiceModule {
     isOnboardingDone: onboardingFinished,
     areEndpointsConfigured: false,
     devices: devices
-      .filter((device) => device.role !== 'none')
+      .filter((device) => device.role !== 'none' && device.role !== 'stream')
       .map((device) => ({
         virtualAudioDevice: device.role,
         dataFlow: device.dataFlow,
@@ -100,6 +101,16 @@ function createMixer(context: ServiceContext): ServiceModule {
         config: { name: Object.hasOwn(statusConfigNames, device.role) ? statusConfigNames[device.role] : 'Default' },
       })),
   });
+
+  // a channel switched on gets its virtual device back, one switched off loses it; the socket tells the client
+  const announceVad = (role: string, isEnabled: boolean) => {
+    const known = devices.findIndex((device) => device.role === role);
+    const record = createDeskSet().find((device) => device.role === role);
+    if (!record) return;
+    if (isEnabled && known < 0) devices.push(record);
+    if (!isEnabled && known >= 0) devices.splice(known, 1);
+    context.push({ event: 'TOVALA_EVENT_DEVICE_STATUS_UPDATE', data: { ...record, state: isEnabled ? 'active' : 'unplugged' } });
+  };
 
   const routes: Route[] = [
     { method: 'GET', path: '/v1/status', auth: 'token', handle: () => json(status()) },
@@ -164,7 +175,7 @@ function createMixer(context: ServiceContext): ServiceModule {
     },
     ...analyticsRoutes,
     ...content.routes,
-    ...mixerChannelRoutes(context, devices, () => mode, linkShortcuts),
+    ...channels.routes,
     ...mixerConfigRoutes(context, processing.faults),
     ...processing.routes,
     ...samples.routes,
@@ -175,7 +186,7 @@ function createMixer(context: ServiceContext): ServiceModule {
       handle({ params: { role = '', isEnabled } }) {
         if (isEnabled !== 'true' && isEnabled !== 'false') return jsonError(400, 'Bad Request', 'isEnabled is true or false');
         vadEnabled[role] = isEnabled === 'true';
-        return json({ role, isEnabled: vadEnabled[role] });
+        return { ...json({ role, isEnabled: vadEnabled[role] }), afterSent: () => announceVad(role, vadEnabled[role] === true) };
       },
     },
     { method: 'POST', path: '/systemSettings/:id/show', handle: () => json({}) },
@@ -209,6 +220,7 @@ function createMixer(context: ServiceContext): ServiceModule {
       return { finished: true };
     },
     ...mixerProperControls(context, devices, features),
+    ...channels.controls,
     ...processing.controls,
     /** The next `count` finishes of the onboarding (POST /onboarding) fail with 500 → {count}. */
     failOnboardingFinish(body: unknown) {

@@ -5,7 +5,8 @@
 // then sends its socket event.
 
 import { deskSpeakersId, headsetCaptureId, headsetRenderId, mixerApplications, rememberedRenderDevices, swiftdialProfiles, type MixerFixtureDevice } from './mixerFixtures';
-import { json, jsonError, type Reply, type Route } from './router';
+import { setTimeout as delay } from 'node:timers/promises';
+import { BadRequest, json, jsonError, type Reply, type Route } from './router';
 import type { ServiceContext } from './serviceDefinition';
 
 const vadRoles = ['game', 'chatRender', 'media', 'aux', 'chatCapture'];
@@ -26,8 +27,10 @@ interface FallbackDevice {
   isExcluded: boolean;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** `linkShortcuts` gives the outputs' device switches the source's keys and answers the whole shortcut list. */
-export function mixerChannelRoutes(context: ServiceContext, devices: readonly MixerFixtureDevice[], mode: () => string, linkShortcuts: (sourceRole: string) => unknown[]): Route[] {
+export function mixerChannelRoutes(context: ServiceContext, devices: readonly MixerFixtureDevice[], mode: () => string, linkShortcuts: (sourceRole: string) => unknown[]): { routes: Route[]; controls: Record<string, (body: unknown) => unknown> } {
   const physical = (dataFlow: string) => devices.filter((device) => device.role === 'none' && device.dataFlow === dataFlow);
   const known = (id: string) => devices.some((device) => device.id === id && device.role === 'none');
   const push = (event: string, data: unknown) => () => void context.push({ event, data });
@@ -81,6 +84,14 @@ export function mixerChannelRoutes(context: ServiceContext, devices: readonly Mi
     return undefined;
   }
 
+  // a master move carries the outputs with it in proportion; from 0 they come up with it
+  function carryOutputs(before: number, after: number, levelOf: (role: string) => { volume: number } | undefined) {
+    for (const role of outputRoles) {
+      const output = levelOf(role);
+      if (output) output.volume = Math.min(1, before === 0 ? after : (output.volume * after) / before);
+    }
+  }
+
   const classicLevel = (channel: string) => (channel === 'Master' ? classicVolumes.masters.classic : vadRoles.includes(channel) ? classicVolumes.devices[channel]?.classic : undefined);
   const streamerLevel = (mix: string, channel: string) =>
     !mixes.includes(mix) ? undefined : channel === 'master' ? streamerVolumes.masters.stream[mix] : vadRoles.includes(channel) ? streamerVolumes.devices[channel]?.stream[mix] : undefined;
@@ -115,6 +126,8 @@ export function mixerChannelRoutes(context: ServiceContext, devices: readonly Mi
   }
 
   const applications = mixerApplications();
+  // what the tests make the mixer do: refuse the next moves of an application, answer a link late
+  const faults = { refusedRoutingMoves: 0, linkAllDelayMs: 0 };
   let chatBalance = { balance: 0, state: 'enabled' };
 
   const fallbackRoutes: Route[] = [];
@@ -153,7 +166,7 @@ export function mixerChannelRoutes(context: ServiceContext, devices: readonly Mi
     }
   }
 
-  return [
+  const routes: Route[] = [
     { method: 'GET', path: '/classicRedirections', handle: () => json(Object.values(classic)) },
     { method: 'GET', path: '/streamRedirections', handle: () => json(Object.values(stream)) },
     {
@@ -170,8 +183,12 @@ export function mixerChannelRoutes(context: ServiceContext, devices: readonly Mi
       path: '/classicRedirections/:id/deviceId/:deviceId',
       handle({ params: { id = '', deviceId = '' } }) {
         const redirection = Object.hasOwn(classic, id) ? classic[id] : undefined;
-        if (!redirection || !known(deviceId)) return jsonError(404, 'Not Found', `No redirection ${id} or device ${deviceId}`);
+        // the stream mix may also go out through the mixer's own stream device
+        const isStreamDevice = id === 'streaming' && devices.some((device) => device.id === deviceId && device.role === 'stream');
+        if (!redirection || !(known(deviceId) || isStreamDevice)) return jsonError(404, 'Not Found', `No redirection ${id} or device ${deviceId}`);
         redirection.deviceId = deviceId;
+        // a redirection to a device that is there runs
+        redirection.isRunning = true;
         return { ...json(redirection), afterSent: push('TOVALA_EVENT_REDIRECTION_STATUS_UPDATE', {}) };
       },
     },
@@ -180,8 +197,12 @@ export function mixerChannelRoutes(context: ServiceContext, devices: readonly Mi
       path: '/streamRedirections/:id/deviceId/:deviceId',
       handle({ params: { id = '', deviceId = '' } }) {
         const redirection = Object.hasOwn(stream, id) ? stream[id] : undefined;
-        if (!redirection || !known(deviceId)) return jsonError(404, 'Not Found', `No redirection ${id} or device ${deviceId}`);
+        // the stream mix may also go out through the mixer's own stream device
+        const isStreamDevice = id === 'streaming' && devices.some((device) => device.id === deviceId && device.role === 'stream');
+        if (!redirection || !(known(deviceId) || isStreamDevice)) return jsonError(404, 'Not Found', `No redirection ${id} or device ${deviceId}`);
         redirection.deviceId = deviceId;
+        // a redirection to a device that is there runs
+        redirection.isRunning = true;
         return { ...json(redirection), afterSent: push('TOVALA_EVENT_REDIRECTION_STATUS_UPDATE', {}) };
       },
     },
@@ -215,14 +236,29 @@ export function mixerChannelRoutes(context: ServiceContext, devices: readonly Mi
       (word): Route => ({
         method: 'PUT',
         path: `/volumeSettings/classic/:channel/${word}/:value`,
-        handle: ({ params }) => setVolume(classicLevel(params['channel'] ?? ''), word === 'Volume' ? 'volume' : 'muted', params['value']) ?? volumeChanged(classicVolumes),
+        handle: ({ params }) => {
+          const channel = params['channel'] ?? '';
+          const before = classicVolumes.masters.classic.volume;
+          const refused = setVolume(classicLevel(channel), word === 'Volume' ? 'volume' : 'muted', params['value']);
+          if (refused) return refused;
+          if (channel === 'Master' && word === 'Volume') carryOutputs(before, classicVolumes.masters.classic.volume, (role) => classicVolumes.devices[role]?.classic);
+          return volumeChanged(classicVolumes);
+        },
       }),
     ),
     ...(['volume', 'isMuted'] as const).map(
       (word): Route => ({
         method: 'PUT',
         path: `/volumeSettings/streamer/:mix/:channel/${word}/:value`,
-        handle: ({ params }) => setVolume(streamerLevel(params['mix'] ?? '', params['channel'] ?? ''), word === 'volume' ? 'volume' : 'muted', params['value']) ?? volumeChanged(streamerVolumes),
+        handle: ({ params }) => {
+          const mix = params['mix'] ?? '';
+          const master = streamerLevel(mix, 'master');
+          const before = master?.volume ?? 0;
+          const refused = setVolume(streamerLevel(mix, params['channel'] ?? ''), word === 'volume' ? 'volume' : 'muted', params['value']);
+          if (refused) return refused;
+          if (params['channel'] === 'master' && word === 'volume' && master) carryOutputs(before, master.volume, (role) => streamerVolumes.devices[role]?.stream[mix]);
+          return volumeChanged(streamerVolumes);
+        },
       }),
     ),
     { method: 'GET', path: '/volumeSettings/devices/volumes', handle: () => json([...deviceVolumes].map(([deviceId, volume]) => ({ deviceId, volume }))) },
@@ -242,7 +278,8 @@ export function mixerChannelRoutes(context: ServiceContext, devices: readonly Mi
     {
       method: 'PUT',
       path: '/linkAll/link/:role',
-      handle({ params: { role = '' } }) {
+      async handle({ params: { role = '' } }) {
+        if (faults.linkAllDelayMs > 0) await delay(faults.linkAllDelayMs);
         const source = outputRoles.includes(role) ? classic[classicIds[role] ?? ''] : undefined;
         if (!source) return badRequest('The source is an output role');
         isRenderLinkAllEnabled = true;
@@ -271,6 +308,10 @@ export function mixerChannelRoutes(context: ServiceContext, devices: readonly Mi
         const from = applications.find((entry) => entry.audioSessions.some((session) => String(session.processId) === processId));
         const session = from?.audioSessions.find((candidate) => String(candidate.processId) === processId);
         if (!target || !from || !session) return jsonError(404, 'Not Found', 'No such device or process');
+        if (faults.refusedRoutingMoves > 0) {
+          faults.refusedRoutingMoves -= 1;
+          return jsonError(500, 'Internal Server Error', 'The application could not be moved');
+        }
         from.audioSessions = from.audioSessions.filter((candidate) => candidate !== session);
         target.audioSessions.push(session);
         return { ...json({}), afterSent: push('TOVALA_EVENT_AUDIO_SESSION_OPENED_DATA', { ...target, audioSessions: [session] }) };
@@ -300,4 +341,28 @@ export function mixerChannelRoutes(context: ServiceContext, devices: readonly Mi
       },
     },
   ];
+  const count = (body: unknown, name: string): number => {
+    const value = isRecord(body) ? (body[name] ?? 0) : 0;
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) throw new BadRequest(`${name} is a whole number`);
+    return value;
+  };
+  const controls = {
+    /** `{refusedRoutingMoves?, linkAllDelayMs?}`: the next moves of an application fail with 500; a link answers that late → the faults. */
+    setChannelFaults(body: unknown) {
+      faults.refusedRoutingMoves = count(body, 'refusedRoutingMoves');
+      faults.linkAllDelayMs = count(body, 'linkAllDelayMs');
+      return { ...faults };
+    },
+    /** `{mode: "classic" | "stream", id, isRunning}`: that redirection stops (or runs again), as when its device goes away → {delivered}. */
+    setRedirectionRunning(body: unknown) {
+      const list = isRecord(body) ? (body['mode'] === 'stream' ? stream : body['mode'] === 'classic' ? classic : undefined) : undefined;
+      const id = isRecord(body) ? body['id'] : undefined;
+      const redirection = list && typeof id === 'string' && Object.hasOwn(list, id) ? list[id] : undefined;
+      const isRunning = isRecord(body) ? body['isRunning'] : undefined;
+      if (!redirection || typeof isRunning !== 'boolean') throw new BadRequest('Expected {mode, id, isRunning} of a known redirection');
+      redirection.isRunning = isRunning;
+      return { delivered: context.push({ event: 'TOVALA_EVENT_REDIRECTION_STATUS_UPDATE', data: { id, isRunning } }) };
+    },
+  };
+  return { routes, controls };
 }

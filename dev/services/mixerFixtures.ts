@@ -51,6 +51,8 @@ export function createDeskSet(): MixerFixtureDevice[] {
     virtual('media', 'Tovala Media', 'render', 'none'),
     virtual('aux', 'Tovala Aux', 'render', 'none'),
     virtual('chatCapture', 'Tovala Mic', 'capture', 'all'),
+    // what the stream mix goes out through in stream mode
+    virtual('stream', 'Tovala Stream', 'render', 'none'),
   ];
 }
 
@@ -83,18 +85,18 @@ export const mixerFeatures = [
   { id: 'BuiltInEq', isEnabled: false, data: null },
 ] as const;
 
-const session = (id: string, processId: number, displayName: string, extra: { isSystemSound?: boolean; state?: string } = {}) => ({
+const session = (id: string, processId: number, displayName: string, extra: { isSystemSound?: boolean; state?: string; isRoutingErrorProne?: boolean } = {}) => ({
   id,
   isSystemSound: extra.isSystemSound ?? false,
   processId,
   processName: `${displayName.toLowerCase().replace(/ /g, '')}.exe`,
   state: extra.state ?? 'active',
   displayName,
-  isRoutingErrorProne: false,
+  isRoutingErrorProne: extra.isRoutingErrorProne ?? false,
   routingErrorDetected: false,
 });
 
-/** Three applications: a game on the game channel, a voice chat on the chat channel, a player on the speakers; and the system's sounds, which are not listed. */
+/** Three applications: a game on the game channel, a voice chat on the chat channel, a player on the speakers that may not follow a move; and the system's sounds, which are not listed. */
 export function mixerApplications() {
   return [
     { deviceId: '{tovala-vad}.{game}', role: 'game', dataFlow: 'render', audioSessions: [session('session-game', 4100, 'Skyforge Arena')] },
@@ -103,7 +105,7 @@ export function mixerApplications() {
       deviceId: deskSpeakersId,
       role: 'none',
       dataFlow: 'render',
-      audioSessions: [session('session-player', 4300, 'Tune Deck'), session('session-system', 4, 'System Sounds', { isSystemSound: true })],
+      audioSessions: [session('session-player', 4300, 'Tune Deck', { isRoutingErrorProne: true }), session('session-system', 4, 'System Sounds', { isSystemSound: true })],
     },
     { deviceId: '{tovala-vad}.{media}', role: 'media', dataFlow: 'render', audioSessions: [] },
     { deviceId: '{tovala-vad}.{chatCapture}', role: 'chatCapture', dataFlow: 'capture', audioSessions: [] },

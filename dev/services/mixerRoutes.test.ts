@@ -75,6 +75,45 @@ describe('the mixer’s controls for the mixer proper', () => {
   });
 });
 
+describe('the mixer’s controls for the Mixer tab', () => {
+  it('refuse the told number of application moves, answer a link late, stop a redirection, and bring a switched-off channel back', async () => {
+    vi.useFakeTimers();
+    try {
+      const context = recordingContext();
+      const { routes, controls } = mixerService.create(context);
+      // a master move carries the outputs, from 0.8 under a full master to 0.4 under half of it
+      await callRoute(routes, 'PUT', '/volumeSettings/classic/Master/Volume/0.5');
+      expect(((await callRoute(routes, 'GET', '/volumeSettings/classic')).body as { devices: Record<string, { classic: { volume: number } }> }).devices['game']?.classic.volume).toBeCloseTo(0.4);
+
+      controls?.['setChannelFaults']?.({ refusedRoutingMoves: 1, linkAllDelayMs: 3000 });
+      const move = () => callRoute(routes, 'PUT', '/AudioDeviceRouting/render/{tovala-vad}.{chatRender}/4100');
+      await expect(move()).resolves.toMatchObject({ status: 500 });
+      await expect(move()).resolves.toMatchObject({ status: 200 });
+
+      let linked = false;
+      const link = callRoute(routes, 'PUT', '/linkAll/link/game').then((answer) => (linked = answer.status === 200));
+      await vi.advanceTimersByTimeAsync(2900);
+      expect(linked).toBe(false);
+      await vi.advanceTimersByTimeAsync(100);
+      await link;
+      expect(linked).toBe(true);
+
+      controls?.['setRedirectionRunning']?.({ mode: 'stream', id: 'mic', isRunning: false });
+      expect(((await callRoute(routes, 'GET', '/streamRedirections')).body as { streamRedirectionId: string; isRunning: boolean }[]).find((entry) => entry.streamRedirectionId === 'mic')?.isRunning).toBe(false);
+      expect(() => controls?.['setRedirectionRunning']?.({ mode: 'stream', id: 'game', isRunning: false })).toThrow(/known redirection/);
+
+      controls?.['removeVirtualDevice']?.({ role: 'aux' });
+      const enabled = await callRoute(routes, 'PUT', '/audioInitialization/aux/isEnabled/true');
+      enabled.afterSent?.();
+      const roles = ((await callRoute(routes, 'GET', '/audioDevices')).body as { role: string }[]).map((device) => device.role);
+      expect(roles.filter((role) => role === 'aux')).toHaveLength(1);
+      expect(context.pushed.at(-1)).toMatchObject({ event: 'TOVALA_EVENT_DEVICE_STATUS_UPDATE', data: { role: 'aux', state: 'active' } });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('the mixer’s configurations and fallback lists for the configuration views', () => {
   it('hold forty game configurations, a full chat favourites bar and six playback devices of which game excludes five', async () => {
     const routes = mixerRoutes();

@@ -154,12 +154,17 @@ describe('the streamer master', () => {
     await page.getByRole('tab', { name: 'Mixer' }).click();
     await page.locator(byTestId('mixer-options-button')).click();
     await page.locator(byTestId('mixer-options-StreamerMode')).click();
+    // the port is chosen in the master's editor, the port's volume set on its standard panel
+    const master = page.locator(byTestId('mixer-column-master'));
+    await master.locator(byTestId('streamer-master-area')).waitFor({ timeout: 30_000 });
+    await master.locator(byTestId('panel-switch')).click();
     await shown('audio-port-switch');
     const ports = page.locator(byTestId('audio-port-switch'));
     await expect.poll(() => ports.getByRole('button', { name: 'Headphone out' }).getAttribute('aria-pressed'), { timeout: 10_000 }).toBe('true');
     await ports.getByRole('button', { name: 'Line out' }).click();
     await expect.poll(async () => (await mixerRequest('GET', '/deviceOut/audioPath')).body, { timeout: 10_000 }).toBe('LineOut');
     await expect.poll(() => ports.getByRole('button', { name: 'Line out' }).getAttribute('aria-pressed'), { timeout: 10_000 }).toBe('true');
+    await master.locator(byTestId('panel-switch')).click();
     const volume = page.locator(byTestId('device-out-area')).getByRole('slider');
     await volume.focus();
     await page.keyboard.press('Home');

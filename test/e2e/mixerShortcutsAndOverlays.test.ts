@@ -233,6 +233,9 @@ describe('a channel’s editor panel', () => {
     await mixerPage.locator(byTestId('mixer-options-button')).click();
     await mixerPage.locator(byTestId('mixer-options-StreamerMode')).click();
     await expect.poll(async () => (await mixerRequests('PUT', '/mode/stream')).length, { timeout: 10_000 }).toBe(1);
+    // the press on the options menu, outside the column, turned it back to its standard panel
+    await panel.waitFor({ state: 'detached', timeout: 10_000 });
+    await mixerPage.getByRole('button', { name: 'Edit Gaming' }).click();
     await panel.locator(byTestId('read-only-value-deviceFormat')).waitFor({ timeout: 20_000 });
     expect(await panel.getByRole('checkbox', { name: 'Add Gaming to stream mix' }).count()).toBe(1);
     await expect.poll(() => panel.locator(byTestId('shortcut-list')).count(), { timeout: 10_000 }).toBe(2);

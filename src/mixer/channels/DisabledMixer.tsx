@@ -12,7 +12,7 @@ import { getText } from '../../services/localisation';
 import { setVadEnabled } from '../devices/audioDevicesSlice';
 import { CHANNEL_COLUMN_WIDTH } from './Mixer';
 
-const Column = styled('div', { label: 'DisabledMixer' })({ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, minWidth: CHANNEL_COLUMN_WIDTH });
+const Column = styled('div', { label: 'DisabledMixer' })({ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, minWidth: CHANNEL_COLUMN_WIDTH, height: '100%' });
 
 const Button = styled('button', { label: 'EnableVadButton' })(({ theme }) => ({
   display: 'flex',

@@ -170,7 +170,7 @@ export function MixerTab() {
           <Separator style={{ gridColumn: outputs.length + 2 }} />
           <ChannelColumn column={MIXER_TAB_MIC_COLUMN} mode={mode} gridColumn={micColumn} />
           {disabledRoles.length > 0 && (
-            <div style={{ gridRow: 1, gridColumn: micColumn + 1 }}>
+            <div style={{ gridRow: 1, gridColumn: micColumn + 1, height: '100%' }}>
               <DisabledMixer roles={disabledRoles} />
             </div>
           )}

@@ -24,6 +24,7 @@ const Column = styled('div', { label: 'StreamModeDevices' })({
   display: 'flex',
   flexDirection: 'column',
   gap: 15,
+  '& > div': { display: 'flex', flexDirection: 'column', gap: 4 },
   '& > .mic': { marginTop: 5 },
   '& .title': { fontSize: 10, textTransform: 'uppercase' },
 });

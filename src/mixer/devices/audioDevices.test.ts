@@ -96,9 +96,10 @@ describe('the audio device selectors', () => {
     expect([ids(getPhysicalRenderDevices(state)), ids(getPhysicalCaptureDevices(state)), getVadAudioDevices(state).length]).toEqual([
       ['{0.0.0.00000000}.{desk-speakers}', makerHeadset.renderId],
       ['{0.0.1.00000000}.{desk-microphone}', makerHeadset.captureId],
-      5,
+      6,
     ]);
-    expect([getAreVadsDefaulted(state), isVadPresent(state, 'media'), isVadPresent(state, 'stream')]).toEqual([true, true, false]);
+    const withoutStream = withDevices(deskSet().filter((device) => device.role !== 'stream'));
+    expect([getAreVadsDefaulted(state), isVadPresent(state, 'media'), isVadPresent(state, 'stream'), isVadPresent(withoutStream, 'stream')]).toEqual([true, true, true, false]);
   });
 
   it('find a device by role among playback devices unless told otherwise', () => {
