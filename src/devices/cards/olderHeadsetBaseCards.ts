@@ -13,6 +13,7 @@ import { getFirmwareVersionInMorvikForDevice, getFirmwareVersionOnDevice, isMult
 import { dongleStatusClasses, headsetStatusClasses, levelWithWordText } from '../status/batteryLevelClasses';
 import { ownCard, type CardFields, type FormatVersion } from './deviceCardModule';
 import { startCardPoll } from './cardPoll';
+import { FirmwareStepQueue } from './firmwareStepQueue';
 import { transmitterHeadsetRows } from './versionRows';
 
 /** Set by a card that forwards to an older transmitter card. */
@@ -166,6 +167,10 @@ const functionText = async (deviceId: number, functionName: string): Promise<str
   return typeof reply.function_data === 'string' ? reply.function_data : '';
 };
 
+/** Silence of the headset's chip while it flashes that fails its step. */
+export const corvel5WatchdogMs = 3000;
+export const corvel5PollMs = 5000;
+
 export const corvel5 = ownCard({
   getDefaultWindowDimensions: () => ({ configWindowWidth: 1000, configWindowHeight: 640, configWindowMinWidth: 1000, configWindowMinHeight: 640 }),
   decorate(model) {
@@ -174,22 +179,46 @@ export const corvel5 = ownCard({
     model.repairMessage = getText('main.firmwareUpdateReconnectDeviceHeader');
     const card = model as CardFields & { versionCompare?: VersionCompare };
     card.versionCompare ??= corvel5VersionCompare;
-    if (!model.connected()) return;
-    void (async () => {
+    const flags = { conexant: false, stm32: false };
+    const check = async () => {
       const supportedMain = await functionText(model.id, 'fw_version_supported');
       const supportedSecondary = await functionText(model.id, 'fw_stm32_version_supported');
       const currentMain = await readChipVersion(model.id, 'fw_version_conexant');
       if (currentMain === '') return;
       const currentSecondary = await readChipVersion(model.id, 'fw_version_stm32');
       const compare = card.versionCompare ?? corvel5VersionCompare;
-      model.shouldUpdateFirmware(compare(supportedMain, currentMain, FW_CONEXANT) !== 0 || compare(supportedSecondary, currentSecondary, FW_STM32) > 0);
-    })().catch((error: unknown) => console.warn(`The firmware versions of device ${model.id} could not be read`, error));
+      flags.conexant = compare(supportedMain, currentMain, FW_CONEXANT) !== 0;
+      flags.stm32 = compare(supportedSecondary, currentSecondary, FW_STM32) > 0;
+      model.shouldUpdateFirmware(flags.conexant || flags.stm32);
+    };
+    const checked = () => check().catch((error: unknown) => console.warn(`The firmware versions of device ${model.id} could not be read`, error));
+    const queue = new FirmwareStepQueue({ deviceId: model.id, endAction: (done) => void checked().finally(done) });
+    model.startFirmwareUpdate = (begin) =>
+      queue.start([...(flags.stm32 ? [{ code: 'stm32', command: 'headset_fw_update', watchdogMs: corvel5WatchdogMs }] : []), ...(flags.conexant ? [{ code: 'conexant' }] : [])], () => begin());
+    model.firmwareUpdateProgress = (callback) => queue.follow(callback);
+    const releaseEvents = listen(model.id, (event) => {
+      if (!('status' in event)) return;
+      const lost = event['status'] === 0;
+      model.deviceStatus(lost ? getText('main.reconnectHeadset') : '');
+      model.deviceStatusClasses(lost ? 'iconAlert' : '');
+    });
+    disposeAlso(model, releaseEvents);
+    if (!model.connected()) return;
+    const stopPoll = startCardPoll(
+      () => void callDeviceFunction({ deviceId: model.id, functionName: 'poll_connection_status' }).catch((error: unknown) => console.warn(`Device ${model.id} was not polled`, error)),
+      { intervalMs: corvel5PollMs },
+    );
+    const offline = model.connected.subscribe((connected) => {
+      if (!connected) stopPoll();
+    });
+    disposeAlso(model, () => {
+      stopPoll();
+      offline.dispose();
+    });
+    void checked();
   },
   formatVersion: (version) => {
     const parts = version.split('/');
-    return [
-      [getText('main.dspVersionNumber'), parts[0] ?? ''],
-      [getText('main.mcuVersionNumber'), parts[1] ?? ''],
-    ];
+    return [[getText('main.dspVersionNumber'), parts[0] ?? ''], [getText('main.mcuVersionNumber'), parts[1] ?? ''], ...softwareRow(3)(version, isMac())];
   },
 });
