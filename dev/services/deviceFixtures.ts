@@ -155,6 +155,8 @@ export interface DeviceFixture {
   reportingCommands?: string[];
   /** How the device misbehaves; the control interface sets it. */
   faults?: DeviceFaults;
+  /** An earbuds' case that flashes the earbuds sitting in it on their commands. */
+  carriesEarbuds?: boolean;
   /** A device that restarts after a finished flash: it leaves the list and comes back a moment later under this id (its own, or the identity its new firmware gives it). */
   restartsAfterFlashAs?: number;
   /** Each part's version before the device's last finished flash, by product id: what a stale version read answers. */
