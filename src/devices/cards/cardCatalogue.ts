@@ -23,7 +23,7 @@ import { corvel1wTransmitter, corvel5, corvel7Dongle } from './olderHeadsetBaseC
 import { corvelEarlets } from './earbudsCard';
 import { corvel9Transmitter } from './corvel9TransmitterCard';
 import { corvel9Receiver, corvelProPlusAmpliq, corvelProWirelessHeadset } from './olderQueueCards';
-import { corvel1xTransmitter, corvel7Transmitter2018, corvel7xTransmitter } from './olderTransmitterCards';
+import { corvel1xTransmitter, corvel7CoupledCard, corvel7Transmitter2018, corvel7xTransmitter } from './olderTransmitterCards';
 
 export type CardForm =
   | { form: 'plain' }
@@ -136,7 +136,7 @@ export const cardCatalogue: Readonly<Record<string, CatalogueRow>> = {
   boomera_9: own('deviceSpecific', speakerCards.boomera_9),
 
   // headsets, transmitters and receivers
-  corvel7dongle: forwards('base_corvel_7_dongle', true),
+  corvel7dongle: own('deviceSpecific', corvel7CoupledCard()),
   corvel7headset: extending('versionRows', 'base_corvel_7_headset', multiDeviceUpdate(0x7a3c1260)),
   corvel_1w_rx: hidden,
   corvel_1w_tx: own('deviceSpecific', corvel1wTransmitter),

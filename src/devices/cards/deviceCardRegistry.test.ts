@@ -40,10 +40,10 @@ describe('the device card registry', () => {
     expect(() => deviceCardRegistry('./corvel_stelo_99/deviceCard')).toThrow(expect.objectContaining({ message: "Cannot find module './corvel_stelo_99/deviceCard'", code: 'MODULE_NOT_FOUND' }));
   });
 
-  it('gives 281 cards a simple form, in the counts of each form, and the rest their own kinds', () => {
-    expect(tally(rows.map(([, row]) => row.owner))).toEqual({ simple: 281, versionRows: 28, headsetTransmitter: 20, firmwareBase: 2, open: 4, deviceSpecific: 51 });
+  it('gives 280 cards a simple form, in the counts of each form, and the rest their own kinds', () => {
+    expect(tally(rows.map(([, row]) => row.owner))).toEqual({ simple: 280, versionRows: 28, headsetTransmitter: 20, firmwareBase: 2, open: 4, deviceSpecific: 52 });
     const form = ({ form }: (typeof simpleRows)[number][1]) => form.form.replace(/^(borrowedWindowSize|windowSizeOnDefault)$/, 'windowSize');
-    expect(tally(simpleRows.map(([, row]) => form(row)))).toEqual({ plain: 14, forwarding: 147, resizedForwarding: 17, windowSize: 55, hidden: 47, neverOpen: 1 });
+    expect(tally(simpleRows.map(([, row]) => form(row)))).toEqual({ plain: 14, forwarding: 146, resizedForwarding: 17, windowSize: 55, hidden: 47, neverOpen: 1 });
     expect(tally(simpleRows.filter(([, row]) => row.form.form.includes('indowSize')).map(([, row]) => row.form.form))).toEqual({ windowSize: 33, windowSizeOnDefault: 19, borrowedWindowSize: 3 });
   });
 
@@ -69,7 +69,7 @@ describe('the device card registry', () => {
     };
     expect(Object.fromEntries(Object.keys(listed).map((window) => [window, sizes[window]]))).toEqual(listed);
     const others = Object.entries(sizes).filter(([window]) => !(window in listed));
-    expect([others.length, others.reduce((sum, [, count]) => sum + count, 0), Math.max(...others.map(([, count]) => count))]).toEqual([24, 34, 3]);
+    expect([others.length, others.reduce((sum, [, count]) => sum + count, 0), Math.max(...others.map(([, count]) => count))]).toEqual([23, 33, 3]);
   });
 
   it.each([

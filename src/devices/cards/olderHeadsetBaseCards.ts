@@ -5,11 +5,11 @@
 // versions of its two chips).
 
 import { defaultConfigWindowDimensions } from '../../services/childWindows';
-import { callDeviceFunction, readFromDevice, registerDeviceEventListener, unregisterDeviceEventListener } from '../../services/deviceCommands';
+import { callDeviceFunction, readFromDevice, registerDeviceEventListener, sendCommandToDevice, unregisterDeviceEventListener, writeCommandToDeviceWithLightingPause } from '../../services/deviceCommands';
 import { getText } from '../../services/localisation';
 import { isMac } from '../../services/platformFacts';
 import { isRecord } from '../../services/utilities/isRecord';
-import { getFirmwareVersionInMorvikForDevice, getFirmwareVersionOnDevice, isMultipleFirmwareUpdateRequired, corvel1WirelessFirmwareFlow, headsetPairingController } from '../../firmware';
+import { getFirmwareVersionInMorvikForDevice, getFirmwareVersionOnDevice, isMultipleFirmwareUpdateRequired, corvel1WirelessFirmwareFlow, headsetPairingController, updateFirmwareForDevice } from '../../firmware';
 import { dongleStatusClasses, headsetStatusClasses, levelWithWordText } from '../status/batteryLevelClasses';
 import { ownCard, type CardFields, type FormatVersion } from './deviceCardModule';
 import { startCardPoll } from './cardPoll';
@@ -137,10 +137,54 @@ export const corvel7Dongle = ownCard({
         (error: unknown) => console.warn(`The target firmware of device ${model.id} could not be read`, error),
       );
     }
+    Object.assign(model, { versionCompare: (current: string, target: string) => dongleChipCompare(target, current), otherDeviceFirmwareUpdate: () => undefined });
+    const block = model.configPageDisabledModel;
+    block.headerLocalizedText(getText('main.firmwareUpdateHeader'));
+    block.messageLocalizedText(getText('main.firmwareUpdateRequiredForDevice').replace('#DEVICE#', 'Corvel 7'));
+    block.additionalButton.visible(true);
+    block.additionalButton.localizedText(getText('main.updateNow'));
+    model.startFirmwareUpdate = (begin, other) => startCoupledUpdate(model, begin, other);
     disposeAlso(model, releaseEvents);
   },
   formatVersion: dongleRows,
 });
+
+/** The two halves of the coupled base station: each pairs with the other by its product id. */
+export const coupledBaseStationIds = [86, 138] as const;
+
+/**
+ * The base station's update as the page's multi-device dialog drives it: the
+ * headset whose product id follows the base station's is updated by the
+ * service's own update; any other is moved to the base station's product id
+ * first, and paired once it has it.
+ */
+function startCoupledUpdate(model: CardFields, begin: (answer?: unknown) => void, other: unknown): void {
+  const otherProductId = isRecord(other) ? other['mainProductId'] : undefined;
+  if (otherProductId === model.mainProductId + 1) {
+    updateFirmwareForDevice(model.id).then(begin, (error: unknown) => console.error(`The device service did not start the firmware update of device ${model.id}`, error));
+    return;
+  }
+  const partner = model.id === coupledBaseStationIds[0] ? coupledBaseStationIds[1] : coupledBaseStationIds[0];
+  Object.assign(model, {
+    pairDevice: (productId: number) =>
+      void sendCommandToDevice({ deviceId: partner, command: { pair_devices: { other_device: productId } } }).catch((error: unknown) => console.warn(`Device ${partner} did not pair with ${productId}`, error)),
+  });
+  writeCommandToDeviceWithLightingPause(model.id, { update_fw_with_pid_change: {} }).catch((error: unknown) => console.warn(`Device ${model.id} did not take its product id change`, error));
+  begin();
+}
+
+/**
+ * Whether the Corvel 7 runs firmware too old for its configuration window:
+ * a first version of four numbers below 1.12; a version of another form
+ * blocks only when there is none at all.
+ */
+export function corvel7NeedsUpdateFirst(version: string): boolean {
+  const parts = (version.split('/')[0] ?? '').split('.');
+  if (parts.length !== 4) return version === '';
+  const [major, minor] = parts.map((part) => Number(part));
+  if (major === undefined || minor === undefined || !Number.isInteger(major) || !Number.isInteger(minor)) return false;
+  return major < 1 || (major === 1 && minor < 12);
+}
 
 export const FW_CONEXANT = 1;
 export const FW_STM32 = 2;
