@@ -5,6 +5,7 @@
 // caused them has been written, as the device library answers after the request.
 
 import { audioModeCommand } from './audioModeCommands';
+import { earbudsFlashCommand } from './earbudsFirmwareCommands';
 import { createDeviceFixtures, type DeviceFixture, type PhysicalDeviceFixture } from './deviceFixtures';
 import { cardFunctionReply, reportingFunctionReply } from './deviceStatusRoutes';
 import { json, jsonError, type Reply, type Route, type RouteRequest } from './router';
@@ -95,7 +96,7 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
     if (call.name === 'pair_devices') return pair(call.device, call.args['other_device']);
     const audioMode = audioModeCommand(context, call.device, call.name, call.args);
     if (audioMode) return audioMode;
-    return recoveryFlash(context, devices, call.device, call.name) ?? wirelessWriteCommand(context, devices, call.device, call.name) ?? json({});
+    return recoveryFlash(context, devices, call.device, call.name) ?? wirelessWriteCommand(context, devices, call.device, call.name) ?? earbudsFlashCommand(context, devices, call.device, call.name) ?? json({});
   }
 
   function readResult({ body }: RouteRequest): Reply {

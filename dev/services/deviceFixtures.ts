@@ -158,6 +158,8 @@ export interface DeviceFixture {
   reportingCommands?: string[];
   /** How the device misbehaves; the control interface sets it. */
   faults?: DeviceFaults;
+  /** An earbuds' case that flashes the earbuds sitting in it on their commands. */
+  carriesEarbuds?: boolean;
   /** A device that restarts after a finished flash: it leaves the list and comes back a moment later under this id (its own, or the identity its new firmware gives it). */
   restartsAfterFlashAs?: number;
   /** The device leaves the list on "reset_mcu" and comes back a moment later. */

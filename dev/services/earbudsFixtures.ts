@@ -82,11 +82,44 @@ function dongle(id: number, configurationId: number, name: string, fullName: str
 
 const caseFunctions = () => ({ get_headset_connected: true, get_case_lid_closed: true });
 
+/**
+ * The Earlets X pair runs firmware behind what the service ships on all six
+ * chips: the dongle answers the versions of every chip (dongle, case, both
+ * earbuds' microcontrollers of both generations, both noise-cancelling
+ * chips), the case all but the dongle's. The dongle reports both earbuds
+ * linked, the case both earbuds charging in it; the case flashes the earbuds
+ * on their commands and restarts after each flash.
+ */
+export const earbudsXFirmware = {
+  dongle: { version: '1.2.0/1.0.3/1.1.0/1.1.0/0.0.0/0.0.0/1.0.0.0/1.0.0.0', target: '1.3.0/1.1.0/1.2.0/1.2.0/0.0.0/0.0.0/1.1.0.0/1.1.0.0' },
+  case: { version: '1.0.3/1.1.0/1.1.0/0.0.0/0.0.0/1.0.0.0/1.0.0.0', target: '1.1.0/1.2.0/1.2.0/0.0.0/0.0.0/1.1.0.0/1.1.0.0' },
+} as const;
+
+function withFirmware(device: DeviceFixture, { version, target }: { version: string; target: string }, more: Partial<DeviceFixture>): DeviceFixture {
+  for (const unit of device.record.physical_devices) unit.firmware = { ...unit.firmware, version };
+  return { ...device, firmwareTarget: { version: target }, restartsAfterFlashAs: device.record.id, ...more };
+}
+
+const earbudsLinked = {
+  connectionEvent: { connectionStatus: 'PAIRED_CONNECTED', leftConnectionStatus: 'PAIRED_NOT_CONNECTED', rightConnectionStatus: 'PAIRED_NOT_CONNECTED' },
+  batteryEvent: { leftBatteryPercent: 80, rightBatteryPercent: 72 },
+};
+const earbudsInCase = {
+  caseBatteryEvent: { leftBatteryPercent: 81, rightBatteryPercent: 74, caseBatteryPercent: 60, leftChargingStatus: 'PLUGGED_IN_CHARGING', rightChargingStatus: 'PLUGGED_IN_NOT_CHARGING', caseChargingStatus: 'PLUGGED_IN_CHARGING' },
+};
+
 export function earbudsFixtures(): DeviceFixture[] {
   return [
     dongle(earbudsDongleId, earbudsConfigurationId, 'corvel_earlets_dongle', 'Corvel Earlets', earbudsDonglePid, '1.2.0'),
     unplugged(earbudsCaseId, 'corvel_earlets_case', 'Corvel Earlets Case', earbudsCasePid, '1.0.3', caseFunctions()),
-    dongle(earbudsXIds.dongle, earbudsXIds.configuration, 'corvel_earlets_x_dongle', 'Corvel Earlets X', 0x7a3c2319, '1.2.0'),
-    unplugged(earbudsXIds.case, 'corvel_earlets_x_case', 'Corvel Earlets X Case', 0x7a3c231a, '1.0.3', caseFunctions()),
+    withFirmware(dongle(earbudsXIds.dongle, earbudsXIds.configuration, 'corvel_earlets_x_dongle', 'Corvel Earlets X', 0x7a3c2319, '1.2.0'), earbudsXFirmware.dongle, {
+      report: earbudsLinked,
+      reportingFunctions: ['read_headset_status'],
+    }),
+    withFirmware(unplugged(earbudsXIds.case, 'corvel_earlets_x_case', 'Corvel Earlets X Case', 0x7a3c231a, '1.0.3', caseFunctions()), earbudsXFirmware.case, {
+      report: earbudsInCase,
+      reportingFunctions: ['read_headset_status'],
+      carriesEarbuds: true,
+    }),
   ];
 }

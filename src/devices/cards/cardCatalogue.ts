@@ -22,7 +22,8 @@ import { keystra7Base, keystra9Mini } from './keyboardFirmwareRules';
 import { corvel1wTransmitter, corvel5, corvel7Dongle } from './olderHeadsetBaseCards';
 import { corvelEarlets } from './earbudsCard';
 import { corvel9Transmitter } from './corvel9TransmitterCard';
-import { corvel1xTransmitter, corvel7Transmitter2018, corvel7xTransmitter } from './olderTransmitterCards';
+import { corvel9Receiver, corvelProPlusAmpliq, corvelProWirelessHeadset } from './olderQueueCards';
+import { corvel1xTransmitter, corvel7CoupledCard, corvel7Transmitter2018, corvel7xTransmitter } from './olderTransmitterCards';
 
 export type CardForm =
   | { form: 'plain' }
@@ -135,7 +136,7 @@ export const cardCatalogue: Readonly<Record<string, CatalogueRow>> = {
   boomera_9: own('deviceSpecific', speakerCards.boomera_9),
 
   // headsets, transmitters and receivers
-  corvel7dongle: forwards('base_corvel_7_dongle', true),
+  corvel7dongle: own('deviceSpecific', corvel7CoupledCard()),
   corvel7headset: extending('versionRows', 'base_corvel_7_headset', multiDeviceUpdate(0x7a3c1260)),
   corvel_1w_rx: hidden,
   corvel_1w_tx: own('deviceSpecific', corvel1wTransmitter),
@@ -157,7 +158,7 @@ export const cardCatalogue: Readonly<Record<string, CatalogueRow>> = {
   corvel_7x_plus_tx: transmitter('corvel_7x_plus_tx'),
   corvel_7x_rx: hidden,
   corvel_7x_tx: own('deviceSpecific', corvel7xTransmitter),
-  corvel_9_rx: hidden,
+  corvel_9_rx: own('deviceSpecific', corvel9Receiver),
   corvel_9_tx: own('deviceSpecific', corvel9Transmitter),
   corvel_9x: plain,
   corvel_earlets_case: hidden,
@@ -165,9 +166,9 @@ export const cardCatalogue: Readonly<Record<string, CatalogueRow>> = {
   corvel_earlets_x_case: hidden,
   corvel_earlets_x_dongle: own('versionRows', earletsDongles.corvel_earlets_x_dongle),
   corvel_pro: sized(size(1000, 640, 1000, 640)),
-  corvel_pro_plus_ampliq: ofKind('deviceSpecific', plain),
+  corvel_pro_plus_ampliq: own('deviceSpecific', corvelProPlusAmpliq),
   corvel_pro_wireless: forwards('base_ulvaro_840'),
-  corvel_pro_wireless_headset: forwards('base_corvel_stelo_4'),
+  corvel_pro_wireless_headset: own('deviceSpecific', corvelProWirelessHeadset),
   corvel_stelo_3: sized(size(955, 635)),
   corvel_stelo_3_wireless_rx: hidden,
   corvel_stelo_3_wireless_tx: transmitter('corvel_stelo_3_wireless_tx'),

@@ -5,14 +5,15 @@
 // versions of its two chips).
 
 import { defaultConfigWindowDimensions } from '../../services/childWindows';
-import { callDeviceFunction, readFromDevice, registerDeviceEventListener, unregisterDeviceEventListener } from '../../services/deviceCommands';
+import { callDeviceFunction, readFromDevice, registerDeviceEventListener, sendCommandToDevice, unregisterDeviceEventListener, writeCommandToDeviceWithLightingPause } from '../../services/deviceCommands';
 import { getText } from '../../services/localisation';
 import { isMac } from '../../services/platformFacts';
 import { isRecord } from '../../services/utilities/isRecord';
-import { getFirmwareVersionInMorvikForDevice, getFirmwareVersionOnDevice, isMultipleFirmwareUpdateRequired, corvel1WirelessFirmwareFlow, headsetPairingController } from '../../firmware';
+import { getFirmwareVersionInMorvikForDevice, getFirmwareVersionOnDevice, isMultipleFirmwareUpdateRequired, corvel1WirelessFirmwareFlow, headsetPairingController, updateFirmwareForDevice } from '../../firmware';
 import { dongleStatusClasses, headsetStatusClasses, levelWithWordText } from '../status/batteryLevelClasses';
 import { ownCard, type CardFields, type FormatVersion } from './deviceCardModule';
 import { startCardPoll } from './cardPoll';
+import { FirmwareStepQueue } from './firmwareStepQueue';
 import { transmitterHeadsetRows } from './versionRows';
 
 /** Set by a card that forwards to an older transmitter card. */
@@ -136,10 +137,54 @@ export const corvel7Dongle = ownCard({
         (error: unknown) => console.warn(`The target firmware of device ${model.id} could not be read`, error),
       );
     }
+    Object.assign(model, { versionCompare: (current: string, target: string) => dongleChipCompare(target, current), otherDeviceFirmwareUpdate: () => undefined });
+    const block = model.configPageDisabledModel;
+    block.headerLocalizedText(getText('main.firmwareUpdateHeader'));
+    block.messageLocalizedText(getText('main.firmwareUpdateRequiredForDevice').replace('#DEVICE#', 'Corvel 7'));
+    block.additionalButton.visible(true);
+    block.additionalButton.localizedText(getText('main.updateNow'));
+    model.startFirmwareUpdate = (begin, other) => startCoupledUpdate(model, begin, other);
     disposeAlso(model, releaseEvents);
   },
   formatVersion: dongleRows,
 });
+
+/** The two halves of the coupled base station: each pairs with the other by its product id. */
+export const coupledBaseStationIds = [86, 138] as const;
+
+/**
+ * The base station's update as the page's multi-device dialog drives it: the
+ * headset whose product id follows the base station's is updated by the
+ * service's own update; any other is moved to the base station's product id
+ * first, and paired once it has it.
+ */
+function startCoupledUpdate(model: CardFields, begin: (answer?: unknown) => void, other: unknown): void {
+  const otherProductId = isRecord(other) ? other['mainProductId'] : undefined;
+  if (otherProductId === model.mainProductId + 1) {
+    updateFirmwareForDevice(model.id).then(begin, (error: unknown) => console.error(`The device service did not start the firmware update of device ${model.id}`, error));
+    return;
+  }
+  const partner = model.id === coupledBaseStationIds[0] ? coupledBaseStationIds[1] : coupledBaseStationIds[0];
+  Object.assign(model, {
+    pairDevice: (productId: number) =>
+      void sendCommandToDevice({ deviceId: partner, command: { pair_devices: { other_device: productId } } }).catch((error: unknown) => console.warn(`Device ${partner} did not pair with ${productId}`, error)),
+  });
+  writeCommandToDeviceWithLightingPause(model.id, { update_fw_with_pid_change: {} }).catch((error: unknown) => console.warn(`Device ${model.id} did not take its product id change`, error));
+  begin();
+}
+
+/**
+ * Whether the Corvel 7 runs firmware too old for its configuration window:
+ * a first version of four numbers below 1.12; a version of another form
+ * blocks only when there is none at all.
+ */
+export function corvel7NeedsUpdateFirst(version: string): boolean {
+  const parts = (version.split('/')[0] ?? '').split('.');
+  if (parts.length !== 4) return version === '';
+  const [major, minor] = parts.map((part) => Number(part));
+  if (major === undefined || minor === undefined || !Number.isInteger(major) || !Number.isInteger(minor)) return false;
+  return major < 1 || (major === 1 && minor < 12);
+}
 
 export const FW_CONEXANT = 1;
 export const FW_STM32 = 2;
@@ -166,6 +211,10 @@ const functionText = async (deviceId: number, functionName: string): Promise<str
   return typeof reply.function_data === 'string' ? reply.function_data : '';
 };
 
+/** Silence of the headset's chip while it flashes that fails its step. */
+export const corvel5WatchdogMs = 3000;
+export const corvel5PollMs = 5000;
+
 export const corvel5 = ownCard({
   getDefaultWindowDimensions: () => ({ configWindowWidth: 1000, configWindowHeight: 640, configWindowMinWidth: 1000, configWindowMinHeight: 640 }),
   decorate(model) {
@@ -174,22 +223,46 @@ export const corvel5 = ownCard({
     model.repairMessage = getText('main.firmwareUpdateReconnectDeviceHeader');
     const card = model as CardFields & { versionCompare?: VersionCompare };
     card.versionCompare ??= corvel5VersionCompare;
-    if (!model.connected()) return;
-    void (async () => {
+    const flags = { conexant: false, stm32: false };
+    const check = async () => {
       const supportedMain = await functionText(model.id, 'fw_version_supported');
       const supportedSecondary = await functionText(model.id, 'fw_stm32_version_supported');
       const currentMain = await readChipVersion(model.id, 'fw_version_conexant');
       if (currentMain === '') return;
       const currentSecondary = await readChipVersion(model.id, 'fw_version_stm32');
       const compare = card.versionCompare ?? corvel5VersionCompare;
-      model.shouldUpdateFirmware(compare(supportedMain, currentMain, FW_CONEXANT) !== 0 || compare(supportedSecondary, currentSecondary, FW_STM32) > 0);
-    })().catch((error: unknown) => console.warn(`The firmware versions of device ${model.id} could not be read`, error));
+      flags.conexant = compare(supportedMain, currentMain, FW_CONEXANT) !== 0;
+      flags.stm32 = compare(supportedSecondary, currentSecondary, FW_STM32) > 0;
+      model.shouldUpdateFirmware(flags.conexant || flags.stm32);
+    };
+    const checked = () => check().catch((error: unknown) => console.warn(`The firmware versions of device ${model.id} could not be read`, error));
+    const queue = new FirmwareStepQueue({ deviceId: model.id, endAction: (done) => void checked().finally(done) });
+    model.startFirmwareUpdate = (begin) =>
+      queue.start([...(flags.stm32 ? [{ code: 'stm32', command: 'headset_fw_update', watchdogMs: corvel5WatchdogMs }] : []), ...(flags.conexant ? [{ code: 'conexant' }] : [])], () => begin());
+    model.firmwareUpdateProgress = (callback) => queue.follow(callback);
+    const releaseEvents = listen(model.id, (event) => {
+      if (!('status' in event)) return;
+      const lost = event['status'] === 0;
+      model.deviceStatus(lost ? getText('main.reconnectHeadset') : '');
+      model.deviceStatusClasses(lost ? 'iconAlert' : '');
+    });
+    disposeAlso(model, releaseEvents);
+    if (!model.connected()) return;
+    const stopPoll = startCardPoll(
+      () => void callDeviceFunction({ deviceId: model.id, functionName: 'poll_connection_status' }).catch((error: unknown) => console.warn(`Device ${model.id} was not polled`, error)),
+      { intervalMs: corvel5PollMs },
+    );
+    const offline = model.connected.subscribe((connected) => {
+      if (!connected) stopPoll();
+    });
+    disposeAlso(model, () => {
+      stopPoll();
+      offline.dispose();
+    });
+    void checked();
   },
   formatVersion: (version) => {
     const parts = version.split('/');
-    return [
-      [getText('main.dspVersionNumber'), parts[0] ?? ''],
-      [getText('main.mcuVersionNumber'), parts[1] ?? ''],
-    ];
+    return [[getText('main.dspVersionNumber'), parts[0] ?? ''], [getText('main.mcuVersionNumber'), parts[1] ?? ''], ...softwareRow(3)(version, isMac())];
   },
 });

@@ -7,7 +7,7 @@ import { DeviceCardModel } from '../page/deviceCardModel';
 import { installStandInDeviceService } from '../../services/testing/standInDeviceService';
 import type { CardFields } from './deviceCardModule';
 import { deviceCardRegistry } from './deviceCardRegistry';
-import type { TransmitterCard } from './olderHeadsetBaseCards';
+import { corvel7NeedsUpdateFirst, type TransmitterCard } from './olderHeadsetBaseCards';
 import { statusPollIntervalMs } from './olderTransmitterCards';
 import { corvel9NeedsUpdate } from './corvel9TransmitterCard';
 import { cardAndDialogTexts, cardTexts } from './testing/cardTexts';
@@ -47,6 +47,38 @@ describe('the older headset transmitter cards', () => {
     await vi.waitFor(() => expect(asked().slice(0, 2)).toEqual(flowIds));
     expect(model.configWindowWidth).toBe(1030);
     closeBodyDialog();
+  });
+
+  it.each([
+    ['1.11.0.0', true],
+    ['1.12.0.0', false],
+    ['2.0.0.0', false],
+    ['0.9.1.0', true],
+    ['1.2.3', false],
+    ['', true],
+    ['N/A', false],
+  ])('block the Corvel 7 configuration window on a first version of %j: %s', (version, blocks) => {
+    expect(corvel7NeedsUpdateFirst(`${version}/1.0.0.0`.replace(/^\/1\.0\.0\.0$/, ''))).toBe(blocks);
+  });
+
+  it.each([
+    ['the headset whose product id follows', 0x7a3c12ad, 86, ['PUT /device/86/firmware'], undefined],
+    ['another headset, through base station 86', 0x7a3c12ae, 86, ['POST /device/writeCommandWithLightingPause'], 138],
+    ['another headset, through any other base station', 0x7a3c12ae, 52, ['POST /device/writeCommandWithLightingPause'], 86],
+  ])('start the coupled update with %s', async (_case, otherProductId, id, requests, pairedWith) => {
+    const service = installStandInDeviceService();
+    for (const path of ['/device/writeCommandWithLightingPause', '/device/writeCommand']) service.answer('POST', path, { status: 200, body: {} });
+    service.answer('PUT', `/device/${id}/firmware`, { status: 200, body: { started: true } });
+    for (const name of ['morvik_fw_versions', 'poll_connection_and_battery_status']) service.answer('POST', `/device/${id}/function/${name}`, { status: 200, body: { function_data: '1.0.0.0/1.0.0.0' } });
+    const model = decorated('corvel7dongle', { id, ...connected(0x7a3c12ac) }) as CardFields & { pairDevice?: (productId: number) => void };
+    const begin = vi.fn();
+    model.startFirmwareUpdate?.(begin, { mainProductId: otherProductId });
+    await vi.waitFor(() => expect(begin).toHaveBeenCalled());
+    expect(service.requests.filter(({ path }) => !path.includes('/function/') && !/^\/device\/\d+$/.test(path)).map(({ method, path }) => `${method} ${path}`)).toEqual(requests);
+    model.pairDevice?.(otherProductId);
+    if (pairedWith !== undefined) await vi.waitFor(() => expect(service.sent('POST', '/device/writeCommand')[0]?.body).toEqual({ id: pairedWith, command: JSON.stringify({ pair_devices: { other_device: otherProductId } }) }));
+    expect([model.configPageDisabledModel.messageLocalizedText(), model.configPageDisabledModel.additionalButton.visible()]).toEqual(['Update Corvel 7 first', true]);
+    model.dispose?.();
   });
 
   it('show the 7X version as three rows, transmitter, headset and MCU', () => {

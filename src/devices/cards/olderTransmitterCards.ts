@@ -7,7 +7,7 @@ import { callDeviceFunction } from '../../services/deviceCommands';
 import { corvel1xWirelessFirmwareFlow } from '../../firmware';
 import { ownCard } from './deviceCardModule';
 import { startCardPoll } from './cardPoll';
-import { corvel1wTransmitter, corvel7Dongle, type TransmitterCard } from './olderHeadsetBaseCards';
+import { corvel1wTransmitter, corvel7Dongle, corvel7NeedsUpdateFirst, type TransmitterCard } from './olderHeadsetBaseCards';
 import { transmitterHeadsetMcuRows } from './versionRows';
 
 /** A card's firmware entry, kept only when no more specific card set one. */
@@ -45,11 +45,15 @@ export const corvel7xTransmitter = ownCard({
 export const corvel7HeadsetProductIds = [0x7a3c12ae, 0x7a3c1261];
 export const statusPollIntervalMs = 5000;
 
-export const corvel7Transmitter2018 = ownCard({
+/** The Corvel 7 base station that its page updates together with its headset; one module per device folder. */
+export const corvel7CoupledCard = () =>
+  ownCard({
   getDefaultWindowDimensions: () => corvel7Dongle.getDefaultWindowDimensions(),
   decorate(model) {
     corvel7Dongle.decorateCard(model);
     model.multiDeviceFirmwareUpdate = { mainDeviceID: model.mainProductId, otherDeviceIDs: [...corvel7HeadsetProductIds] };
+    model.configPageDisabledModel.condition = () => corvel7NeedsUpdateFirst(model.firmwareVersion());
+    model.configPageDisabledModel.additionalButton.clickFn = () => model.showFirmwareUpdateDialog?.();
     // each card polls its own device and stops with it; the answers come back as device events
     const stopPoll = startCardPoll(
       () => void callDeviceFunction({ deviceId: model.id, functionName: 'poll_connection_and_battery_status' }).catch((error: unknown) => console.warn(`Device ${model.id} was not polled`, error)),
@@ -62,4 +66,6 @@ export const corvel7Transmitter2018 = ownCard({
     };
   },
   formatVersion: corvel7Dongle.formatVersion,
-});
+  });
+
+export const corvel7Transmitter2018 = corvel7CoupledCard();
