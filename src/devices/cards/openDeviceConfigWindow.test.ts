@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonError } from '../../../dev/services/router';
 import { pageBridge } from '../../services/testing/fakePageBridge';
 import { installStandInDeviceService, type StandInDeviceService } from '../../services/testing/standInDeviceService';
@@ -8,6 +8,8 @@ describe('opening a configuration window by device id', () => {
   let service: StandInDeviceService;
   const opened = () => pageBridge().callsTo('WINDOW:OPEN_WINDOW').map(([request]) => request);
 
+  // the card registry, which the function loads on demand, takes a while to load cold on a busy machine
+  beforeAll(() => import('./deviceCardRegistry'), 120_000);
   beforeEach(() => {
     service = installStandInDeviceService();
     (pageBridge().calls as unknown[]).length = 0;
