@@ -44,6 +44,7 @@ import { steloFixtures } from './steloAndBoomeraFixtures';
 import { steloProOmniFixtures } from './steloEliteFixtures';
 import { stelo7Gen2Fixtures } from './stelo7Gen2Fixtures';
 import { steloThreeWirelessFixtures } from './steloThreeWirelessFixtures';
+import { corvelFiveFixtures } from './corvelFiveFixtures';
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -320,6 +321,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...steloProOmniFixtures(),
     ...stelo7Gen2Fixtures(),
     ...steloThreeWirelessFixtures(),
+    ...corvelFiveFixtures(),
     {
       record: {
         id: pluggableKeyboardId,
