@@ -37,7 +37,6 @@ describe('the Corvel 5 window', () => {
   beforeAll(async () => {
     ({ world, client, main } = await startOnDevicesPage());
     await world.standIn.control.plugDevice(corvelFiveIds.corvel5);
-    page = await openFromCard(client, main, corvelFiveIds.corvel5);
   });
 
   afterAll(async () => {
@@ -46,7 +45,10 @@ describe('the Corvel 5 window', () => {
   });
 
   it('plays Voice, then takes a dragged band and a typed gain as the custom preset', async () => {
+    page = await openFromCard(client, main, corvelFiveIds.corvel5);
     const eq = widget('equalizer');
+    // the page rests once the headset has told its surround version and the header's notices are drawn
+    await widget('dtsHeadphoneXv2').waitFor();
     const presetButton = eq.locator('.eqPresets .dropdownButton');
     await expect.poll(() => presetButton.textContent()).toBe('Flat');
     await world.standIn.control.clearRequests('device');
@@ -56,9 +58,8 @@ describe('the Corvel 5 window', () => {
     await expect.poll(() => presetButton.textContent()).toBe('Voice');
 
     // the pointer over the first band brings the editing band over it
-    const firstSlider = eq.locator('.bandItem.band0 .bandSlider');
-    const box = (await firstSlider.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const firstSlider = (await eq.locator('.bandItem.band0 .bandSlider').boundingBox())!;
+    await page.mouse.move(firstSlider.x + firstSlider.width / 2, firstSlider.y + firstSlider.height / 2);
     const editing = eq.locator('.bandItem.bandedit');
     await editing.waitFor({ state: 'visible' });
     const editingSlider = (await editing.locator('.bandSlider').boundingBox())!;

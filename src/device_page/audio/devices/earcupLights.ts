@@ -39,6 +39,7 @@ export interface EarcupLightModel {
   effectPositions: ko.ObservableArray<{ pos: Channel }>;
   effectSpeed: Channel;
   effectNumColors: Channel;
+  templateCssClass: string;
   _multiZoneOn?: ko.Observable<unknown>;
   clickCallback?: (label: string) => void;
   [option: string]: unknown;
@@ -58,6 +59,7 @@ export function lightModel(zone: ZoneSetting, label: string, disabledFlag: ko.Ob
     effectPositions: zone.effect.positions,
     effectSpeed: zone.effect.speed,
     effectNumColors: zone.effect.num_colors,
+    templateCssClass: '',
     ...extra,
   };
 }
