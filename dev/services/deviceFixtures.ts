@@ -45,6 +45,7 @@ import { steloProOmniFixtures } from './steloEliteFixtures';
 import { stelo7Gen2Fixtures } from './stelo7Gen2Fixtures';
 import { steloThreeWirelessFixtures } from './steloThreeWirelessFixtures';
 import { baseStationFixtures } from './baseStationFixtures';
+import { corvelFiveFixtures } from './corvelFiveFixtures';
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -329,6 +330,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...stelo7Gen2Fixtures(),
     ...steloThreeWirelessFixtures(),
     ...baseStationFixtures(),
+    ...corvelFiveFixtures(),
     {
       record: {
         id: pluggableKeyboardId,

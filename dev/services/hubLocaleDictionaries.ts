@@ -24,6 +24,7 @@ import { stickTexts } from './hubLocaleStickTexts';
 import { controllerSettingsTexts } from './hubLocaleControllerSettingsTexts';
 import { joyvelTexts } from './hubLocaleJoyvelTexts';
 import { headsetTexts } from './hubLocaleHeadsetTexts';
+import { olderHeadsetTexts } from './hubLocaleOlderHeadsetTexts';
 import { parametricEQTexts } from './hubLocaleParametricEQTexts';
 import { bluetoothMixerTexts } from './hubLocaleBluetoothMixerTexts';
 import { motionTexts, untranslatedMotionTexts } from './hubLocaleMotionTexts';
@@ -369,6 +370,7 @@ const textsOfFeatures = [
   clipCaptureTexts,
   deviceOnboardingTexts,
   clipSettingsTexts,
+  olderHeadsetTexts,
 ];
 
 /** By iso; any other choice, "system_default" among them, is answered in English. */

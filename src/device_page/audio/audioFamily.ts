@@ -20,6 +20,9 @@ import { decorateSteloElite, decorateSteloEliteBase, decorateSteloProOmniBase } 
 import { stelo7Gen2Decorators } from './devices/stelo7Gen2Decorator';
 import { steloThreeWirelessDecorators } from './devices/steloThreeWirelessDecorator';
 import { earletsDecorators } from './devices/earletsDecorator';
+import { corvelFiveDecorators } from './devices/corvelFiveDecorator';
+import { installLegacyWidgetTemplates } from './widgets/legacy';
+import { installSurroundSoundTemplates } from '../bindings/surroundSoundTemplate';
 
 const decorating = (decorate: (configuration: DeviceConfiguration) => DeviceConfiguration) => () => ({ decorate });
 
@@ -54,9 +57,10 @@ export const audioFamily: DeviceFamily = {
     corvel_stelo_pro_omni_rx: decorating((configuration) => configuration),
     ...Object.fromEntries(Object.entries(stelo7Gen2Decorators).map(([folder, decorate]) => [folder, decorating(decorate)])),
     ...Object.fromEntries(Object.entries({ ...steloThreeWirelessDecorators, ...earletsDecorators }).map(([folder, decorate]) => [folder, decorating(decorate)])),
+    ...Object.fromEntries(Object.entries(corvelFiveDecorators).map(([folder, decorate]) => [folder, decorating(decorate)])),
     base_boomera_speakers: decorating(decorateBoomera),
     boomera_7: decorating(decorateBoomera),
     boomera_9: decorating(decorateBoomeraNine),
   },
-  pageTemplates: [() => registerVocariPictures(), () => registerSpeakerAndCupPictures(), (page) => installOutputTemplates(page)],
+  pageTemplates: [() => registerVocariPictures(), () => registerSpeakerAndCupPictures(), (page) => installOutputTemplates(page), (page) => installLegacyWidgetTemplates(page), (page) => installSurroundSoundTemplates(page)],
 };

@@ -3,5 +3,6 @@
 // with the family, for a microphone's or headset's window only.
 
 import './devices/microphoneSections';
+import './devices/legacySections';
 import './rangeExtendBinding';
 import './widgets';

@@ -8,6 +8,7 @@ import '../screenEditor';
 import '../mouse/layoutSections';
 import '../keyboard/layoutSections';
 import '../audio/devices/microphoneSections';
+import '../audio/devices/legacySections';
 import '../controllers/widgets/controllerSections';
 import '../controllers/joyvel/joyvelSections';
 import { defineSections, sectionMarkup } from './sections';

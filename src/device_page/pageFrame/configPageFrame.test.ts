@@ -232,7 +232,7 @@ describe("the configuration page's named templates", () => {
   it('carries each feature its templates once, and every one the frame draws', async () => {
     await bed.start();
     const names = configPageTemplateNames();
-    expect([names.length, new Set(names).size]).toEqual([59, 59]);
+    expect([names.length, new Set(names).size]).toEqual([77, 77]);
     expect(names.filter((name) => name.startsWith('Swiftdial') && !/Dialog|PlaybackOptions|RumbleOnClick/.test(name))).toHaveLength(11);
     expect(document.getElementById('breatheEffect')?.textContent).not.toContain('widgets.speed');
     const drawn = [...configPageMarkup.matchAll(/template: \{ name: '([^']+)'/g)].map((match) => match[1]);

@@ -63,7 +63,7 @@ export interface BandViewModel {
   index: number | 'edit';
   gainLabel: ko.PureComputed<string>;
   css: ko.PureComputed<string>;
-  style: ko.Observable<string>;
+  style: ko.PureComputed<string>;
   hasSpacers: boolean;
   spacers: number[];
   sliderUpdate(): void;
@@ -88,6 +88,13 @@ function equalizerViewModel(element: HTMLElement, model: LegacyEqualizerModel) {
     if (box) box.value = String(shownGain(scale, gain));
   };
 
+  const items = () => element.querySelectorAll<HTMLElement>('.bandItem');
+  const itemOf = (band: BandViewModel) => items()[band.index === 'edit' ? items().length - 1 : band.index];
+  const placement = (band: BandViewModel) => {
+    const [selected, editing] = [itemOf(band), items()[items().length - 1]];
+    return selected && editing ? `left: ${selected.offsetLeft + (selected.offsetWidth - editing.offsetWidth) / 2}px` : '';
+  };
+
   const bandModel = (gain: ko.Observable<unknown>, index: number | 'edit', bandLabel: string, last: boolean): BandViewModel => {
     const isEditing = index === 'edit';
     const band: BandViewModel = {
@@ -96,7 +103,11 @@ function equalizerViewModel(element: HTMLElement, model: LegacyEqualizerModel) {
       index,
       gainLabel: ko.pureComputed(() => label(gain())),
       css: ko.pureComputed(() => `band${String(index)}${selectedBand() === band ? ' selected' : ''}${slim ? ' slim' : ''}`),
-      style: ko.observable(''),
+      // read when the band list has shown the editing band, so both widths are laid out
+      style: ko.pureComputed(() => {
+        const selected = selectedBand();
+        return isEditing && selected ? placement(selected) : '';
+      }),
       hasSpacers: !last,
       spacers: [0, 1, 2, 3, 4],
       sliderUpdate: () => {
@@ -133,13 +144,6 @@ function equalizerViewModel(element: HTMLElement, model: LegacyEqualizerModel) {
   const bandModels = model.bands.map(({ gain }, index) => bandModel(gain, index, model.bandLabels[index] ?? '', index === model.bands.length - 1));
   const editingModel = bandModel(ko.observable<unknown>(0), 'edit', '', false);
 
-  const itemOf = (band: BandViewModel) => element.querySelectorAll<HTMLElement>('.bandItem')[band.index === 'edit' ? bandModels.length : band.index];
-  const place = (band: BandViewModel) => {
-    const [selected, editing] = [itemOf(band), itemOf(editingModel)];
-    if (!selected || !editing) return;
-    editingModel.style(`left: ${selected.offsetLeft + (selected.offsetWidth - editing.offsetWidth) / 2}px`);
-  };
-
   let following: ko.Subscription | undefined;
   held.push(
     selectedBand.subscribe((band) => {
@@ -149,7 +153,6 @@ function equalizerViewModel(element: HTMLElement, model: LegacyEqualizerModel) {
       editingModel.gain(band.gain());
       editingModel.bandLabel(band.bandLabel());
       showInBox(band.gain());
-      place(band);
       following = band.gain.subscribe((gain) => editingModel.gain(gain));
     }),
     editingModel.gain.subscribe((gain) => selectedBand()?.gain(gain)),

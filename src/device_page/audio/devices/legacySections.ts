@@ -1,0 +1,32 @@
+// The sections of the older headsets' layouts: one widget of the page's own
+// markup (`template`: its template's name; `data`: what the template binds,
+// nothing shows without it), the second surround version (`model`), and the
+// lit earcups with their multi-zone switch and colour preview, followed by
+// the microphone's lights.
+
+import { defineSections } from '../../layouts/sections';
+import './legacySections.css';
+
+defineSections({
+  markupWidget: `
+<!-- ko if: $section.data -->
+<section class="settingsSection markupWidget" data-bind="attr: { 'data-widget': $section.template }"><!-- ko template: { name: $section.template, data: $section.data } --><!-- /ko --></section>
+<!-- /ko -->`,
+  surroundV2: `
+<!-- ko if: $section.model -->
+<section class="settingsSection markupWidget" data-widget="dtsHeadphoneXv2"><div data-bind="dtsHeadphoneXv2: { model: $section.model }"><!-- ko template: 'dtsHeadphoneXv2' --><!-- /ko --></div></section>
+<!-- /ko -->`,
+  earcupLighting: `
+<!-- ko if: $data.leftLightModel -->
+<section class="settingsSection earcupLighting">
+  <div class="multiZoneRow">
+    <!-- ko if: $data.zoneColorModel --><span class="earcupPreview" data-bind="style: { background: zoneColorModel.combinedZones }"></span><!-- /ko -->
+    <span data-bind="localizedText: 'widgets.multiZone.title'"></span>
+    <button type="button" role="switch" class="multiZoneSwitch" data-bind="click: toggleMultiZone, attr: { 'aria-checked': String(multiZoneOn() === 1) }"></button>
+  </div>
+  <!-- ko if: multiZoneOn() === 1 --><!-- ko section: { name: 'lightPanels', lights: [$data.dualLightModel] } --><!-- /ko --><!-- /ko -->
+  <!-- ko ifnot: multiZoneOn() === 1 --><!-- ko section: { name: 'lightPanels', lights: [leftLightModel, rightLightModel] } --><!-- /ko --><!-- /ko -->
+</section>
+<!-- /ko -->
+<!-- ko section: { name: 'lightPanels', lights: [$data.micLightModel, $data.mutedLightModel || $data.mutedMicLightModel] } --><!-- /ko -->`,
+});

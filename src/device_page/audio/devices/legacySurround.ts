@@ -1,0 +1,85 @@
+// What the older headsets attach for surround and compression: the two DTS
+// Headphone:X models, filled by asking the device which version it runs, and
+// the four compression presets with the current one read from the settings.
+
+import * as ko from 'knockout';
+import { dtsHeadphoneXv2ModelFromStandardSettings } from '../../bindings/surroundSoundBinding';
+import { callDeviceFunction } from '../../../services/deviceCommands';
+import { getText } from '../../../services/localisation';
+import { isMac } from '../../../services/platformFacts';
+import { settingLeaf, type SettingsTree } from '../../configuration';
+
+export interface SurroundV1Model {
+  toggle: ko.Observable<unknown>;
+  currentMode: ko.Observable<unknown>;
+  modes: ko.ObservableArray<{ id: number; name: string }>;
+}
+
+export interface SurroundModels {
+  dtsHeadphoneXModel: ko.Observable<SurroundV1Model | null>;
+  dtsHeadphoneXv2Model: ko.Observable<ReturnType<typeof dtsHeadphoneXv2ModelFromStandardSettings> | null>;
+}
+
+export const surroundModels = (): SurroundModels => ({ dtsHeadphoneXModel: ko.observable(null), dtsHeadphoneXv2Model: ko.observable(null) });
+
+const surroundModes = () => [
+  { id: 1, name: getText('widgets.dts.headphonex.mode.game') },
+  { id: 2, name: getText('widgets.dts.headphonex.mode.movie') },
+  { id: 3, name: getText('widgets.dts.headphonex.mode.music') },
+];
+
+export const versionOneModel = (toggle: ko.Observable<unknown>, currentMode: ko.Observable<unknown> | undefined, withModes: boolean): SurroundV1Model => ({
+  toggle,
+  currentMode: currentMode ?? ko.observable(null),
+  modes: ko.observableArray(withModes ? surroundModes() : []),
+});
+
+/** The version the device's surround runs, or nothing when it cannot tell (a failed request is logged). */
+export async function askSurroundVersion(deviceId: number): Promise<unknown> {
+  try {
+    return (await callDeviceFunction({ deviceId, functionName: 'get-dtshpx-version' })).function_data;
+  } catch (error) {
+    console.warn(`The surround version of device ${deviceId} could not be read`, error);
+    return undefined;
+  }
+}
+
+/** The Corvel 5 family's detection: version 2 clears version 1; version 1 gets the three modes; anything else changes nothing. */
+export async function detectCorvelFiveSurround(deviceId: number, settings: SettingsTree, models: SurroundModels): Promise<void> {
+  if (isMac() || !settings['dts_hpx_surround'] || !settings['dts_hpx_v2_surround']) return;
+  const version = await askSurroundVersion(deviceId);
+  if (version === 'dtshpx_v2') {
+    models.dtsHeadphoneXv2Model(dtsHeadphoneXv2ModelFromStandardSettings(settings));
+    models.dtsHeadphoneXModel(null);
+  } else if (version === 'dtshpx_v1') {
+    models.dtsHeadphoneXModel(versionOneModel(settingLeaf(settings, 'dts_hpx_surround.state')!, settingLeaf(settings, 'dts_hpx_surround.mode'), true));
+  }
+}
+
+export interface DrcPreset {
+  ratio: number;
+  threshold: number;
+}
+
+export const corvelFiveDrcPresets: readonly DrcPreset[] = [
+  { ratio: 256, threshold: 0 },
+  { ratio: 384, threshold: 3072 },
+  { ratio: 512, threshold: 1536 },
+  { ratio: 1024, threshold: -1536 },
+];
+
+/** The compression presets, the write of one, and (where the settings carry `drc`) the current one: always one of the list's own entries. */
+export function drcModels(settings: SettingsTree, drcPresets: readonly DrcPreset[]) {
+  const ratio = settingLeaf<number>(settings, 'drc.ratio');
+  const threshold = settingLeaf<number>(settings, 'drc.threshold');
+  const setDrc = (preset: DrcPreset) => {
+    ratio?.(preset.ratio);
+    threshold?.(preset.threshold);
+  };
+  if (!settings['drc']) return { drcPresets, setDrc };
+  const currentDrc = ko.pureComputed<DrcPreset>({
+    read: () => drcPresets.find((preset) => preset.ratio === ratio?.() && preset.threshold === threshold?.()) ?? drcPresets[0]!,
+    write: setDrc,
+  });
+  return { drcPresets, setDrc, currentDrc };
+}
