@@ -16,7 +16,8 @@ export const gameHubVersions = { current: '1.0.0/2.0.0/3.0.0/4.0.0/5.0.0', targe
 const hubChipParts = { fw_update_mcu_one: 0, fw_update_mcu_two: 1, fw_update_dsp: 2 };
 
 export function gameHubFixtures(): DeviceFixture[] {
-  const hub = headsetPartFixture(gameHubIds.hub, 'corvel_stelo_elite_tx', 'Corvel Stelo Elite', 0x7a3c2234);
+  // under the line's base folder, which its transmitter's card forwards to: the screen headset holds the transmitter's own folder
+  const hub = headsetPartFixture(gameHubIds.hub, 'base_corvel_stelo_elite', 'Corvel Stelo Elite', 0x7a3c2234);
   for (const unit of hub.record.physical_devices) unit.firmware = { ...unit.firmware, version: gameHubVersions.current };
   hub.record.wireless_device_information = { receiver_id: gameHubIds.headset, receiver_product_id: 0x7a3c2236 };
   const headset = headsetPartFixture(gameHubIds.headset, 'corvel_stelo_elite_rx', 'Corvel Stelo Elite Headset', 0x7a3c2236);
