@@ -1,7 +1,8 @@
 // The base stations of the Stelo Pro Wireless line as their card's firmware
 // update meets them, none plugged in at start. The Xbox edition's station
 // (248) runs "DSP/MCU/headset MCU/Bluetooth" behind the six parts the service
-// ships (the same four and the second-generation headset's two), reports its
+// ships (the same four and the second-generation headset's two), its headset
+// parts those of the second-generation headset paired with it, reports its
 // headset's battery with its charger's level, restarts after each of its own
 // flashes, and unplugs and plugs again on "reset_mcu" (unless it ignores the
 // reset). Its first-generation headset (249) and its second-generation one
@@ -15,7 +16,7 @@ import { headsetPartFixture } from './steloFourFixtures';
 export const baseStationIds = { station: 248, headset: 249, secondHeadset: 305, unsupportedStation: 320, unsupportedHeadset: 321 } as const;
 
 /** The four parts the station runs, the six it is shipped, and the four it runs after its flash. */
-export const baseStationVersions = { current: '1.0.0/2.0.0/1.4.0/3.0.0', target: '1.1.0/2.1.0/1.5.0/3.1.0/2.2.0/4.2.0', installs: '1.1.0/2.1.0/1.5.0/3.1.0' } as const;
+export const baseStationVersions = { current: '1.0.0/2.0.0/2.1.0/4.0.0', target: '1.1.0/2.1.0/1.5.0/3.1.0/2.2.0/4.2.0', installs: '1.1.0/2.1.0/2.2.0/4.2.0' } as const;
 
 const stationReports = {
   battery: { level: 60, charging: false, charger: 80 },

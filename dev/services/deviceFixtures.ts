@@ -46,6 +46,7 @@ import { stelo7Gen2Fixtures } from './stelo7Gen2Fixtures';
 import { steloThreeWirelessFixtures } from './steloThreeWirelessFixtures';
 import { baseStationFixtures } from './baseStationFixtures';
 import { corvelFiveFixtures } from './corvelFiveFixtures';
+import { gameHubFixtures } from './gameHubFixtures';
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -89,6 +90,8 @@ export interface DeviceRecordFixture {
   software_update_url?: string;
   /** Until the window tells the service that the device's first plug-in is over. */
   first_plugin?: boolean;
+  /** The headset behind a transmitter that reports it. */
+  wireless_device_information?: { receiver_id: number; receiver_product_id: number };
 }
 
 /** A stored configuration: its settings as the JSON text the service keeps; absent fields take the service's defaults. */
@@ -163,6 +166,8 @@ export interface DeviceFixture {
   carriesEarbuds?: boolean;
   /** A device that restarts after a finished flash: it leaves the list and comes back a moment later under this id (its own, or the identity its new firmware gives it). */
   restartsAfterFlashAs?: number;
+  /** The "/"-part of its version that each chip's own flash command ("fw_update_dsp" ...) brings to the shipped one, a moment after the flash. */
+  chipParts?: Record<string, number>;
   /** The device leaves the list on "reset_mcu" and comes back a moment later. */
   restartsOnReset?: boolean;
   /** Each part's version before the device's last finished flash, by product id: what a stale version read answers. */
@@ -331,6 +336,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...steloThreeWirelessFixtures(),
     ...baseStationFixtures(),
     ...corvelFiveFixtures(),
+    ...gameHubFixtures(),
     {
       record: {
         id: pluggableKeyboardId,

@@ -8,6 +8,8 @@ import { callRoute, recordingContext } from './routeCall';
 import type { Route } from './router';
 import { steloSevenXIds } from './headsetFirmwareFixtures';
 import { baseStationIds, baseStationVersions } from './baseStationFixtures';
+import { gameHubIds } from './gameHubFixtures';
+import { chipVersionDelayMs } from './wirelessDeviceCommands';
 
 let context: ReturnType<typeof recordingContext>;
 let devices: DeviceFixture[];
@@ -97,5 +99,23 @@ describe('the base station', () => {
     expect((await command(station, 'reset_mcu')).status).toBe(200);
     await vi.advanceTimersByTimeAsync(flashRestartMs);
     expect(plugEvents()).toEqual(events);
+  });
+});
+
+describe('the game hub', () => {
+  const { hub } = gameHubIds;
+  beforeEach(() => setDevicePlugged(devices, hub, true));
+  const version = async () => (await call('POST', `/device/${hub}/function/get_fw_version`, {})).body;
+
+  it.each([
+    ['answers its flashed chip a moment after the flash', {}, '1.0.0/2.0.0/3.1.0/4.0.0/5.0.0'],
+    ['keeps answering the old part when its reads are stale', { versionAnswer: 'stale' as const }, '1.0.0/2.0.0/3.0.0/4.0.0/5.0.0'],
+  ])('%s', async (_case, faults, after) => {
+    fixture(hub).faults = faults;
+    await command(hub, 'fw_update_dsp');
+    await vi.advanceTimersByTimeAsync(5 * 150);
+    expect([reports(hub).at(-1), await version()]).toEqual(['finished', { function_data: '1.0.0/2.0.0/3.0.0/4.0.0/5.0.0' }]);
+    await vi.advanceTimersByTimeAsync(chipVersionDelayMs);
+    expect(await version()).toEqual({ function_data: after });
   });
 });

@@ -56,6 +56,23 @@ function startPairing(context: ServiceContext, device: DeviceFixture): Reply {
   return { ...json({}), afterSent };
 }
 
+/** How long after its flash a chip flashed by its own command still answers its old version. */
+export const chipVersionDelayMs = 4000;
+
+/** A chip of the device's `chipParts` answers the shipped part a moment after its command's flash; the old text stays its answer when its version reads are stale. */
+function takeChipVersion(device: DeviceFixture, command: string): void {
+  const part = device.chipParts?.[command];
+  const unit = device.record.physical_devices[0];
+  const shipped = part === undefined ? undefined : device.firmwareTarget?.version.split('/')[part];
+  if (part === undefined || !unit || shipped === undefined) return;
+  device.versionsBeforeFlash ??= { [unit.product_id]: unit.firmware.version };
+  setTimeout(() => {
+    const parts = unit.firmware.version.split('/');
+    parts[part] = shipped;
+    unit.firmware = { ...unit.firmware, version: parts.join('/') };
+  }, chipVersionDelayMs);
+}
+
 /** The answer of a family's write command, or nothing for a command of no family here. */
 export function wirelessWriteCommand(context: ServiceContext, devices: readonly DeviceFixture[], device: DeviceFixture, name: string): Reply | undefined {
   if (device.faults?.silent === true && (name.includes('pair') || (firmwareCommands as readonly string[]).includes(name))) return json({});
@@ -64,7 +81,8 @@ export function wirelessWriteCommand(context: ServiceContext, devices: readonly 
     if (device.faults?.dropsDuringPairing !== true) device.commandResults['rf_status'] = { ...(device.commandResults['rf_status'] as object | undefined), rf_status: 4 };
     return json({});
   }
-  if ((firmwareCommands as readonly string[]).includes(name)) return { ...json({}), afterSent: flashReports(context, device, { fails: device.faults?.failingCommand === name, devices }) };
+  if ((firmwareCommands as readonly string[]).includes(name))
+    return { ...json({}), afterSent: flashReports(context, device, { fails: device.faults?.failingCommand === name, devices, onFinished: () => takeChipVersion(device, name) }) };
   // a unit that restarts on its reset leaves the list once the reset is answered, unless it ignores the reset
   if (name === 'reset_mcu' && device.restartsOnReset === true && device.faults?.ignoresReset !== true) return { ...json({}), afterSent: () => restartDevice(context, device) };
   if (quietCommands.includes(name)) return json({});

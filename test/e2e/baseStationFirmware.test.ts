@@ -79,6 +79,8 @@ describe('the base station firmware update', () => {
     const card = page.locator(`${byTestId('device-card')}[data-id="${station}"]`);
     await expect.poll(() => card.textContent(), { timeout: 15_000 }).toContain('87% charging');
     expect(await card.textContent()).toContain('62% remaining');
+    // at the top of the page, clear of the promotion in the corner
+    await card.evaluate((element) => element.scrollIntoView({ block: 'start' }));
     await card.screenshot({ path: screenshotPath('base-station-card.png') });
     const dialog = await runUpdate(flow(), 'base-station-update');
     expect(await dialog.locator('#MessageDialog .text').textContent()).toBe('Firmware update complete. Switch your headset on.');

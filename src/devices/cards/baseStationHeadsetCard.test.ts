@@ -205,6 +205,7 @@ describe('the base station card', () => {
     expect(vi.mocked(openWirelessDeviceConnectionModal).mock.calls[0]?.[0]).toMatchObject({
       transmitterDeviceId: stationId,
       receiverDeviceId: secondHeadsetId,
+      secondaryReceiverDeviceId: headsetId,
       connectTransmitterText: 'main.pairing.connectBaseStation',
       connectTransmitterInstructionsText: 'main.pairing.howToConnectBaseStation',
     });

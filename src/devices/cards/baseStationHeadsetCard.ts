@@ -350,11 +350,20 @@ function decorateBaseStation(model: HeadsetCard): void {
   const openMixer = () => void getRouter()?.navigate(TOVALA);
   const run = (steps: FlashStep[]) => void runHeadsetFirmwareSteps(model, name, steps, openMixer);
   model.initializeFirmwareUpdate = () => {
+    // the notice may come from the service's own flag before the card has learnt which generation is paired:
+    // the checklist takes either headset, and the steps address the one known at Continue
     const headset = versions.targetHeadsetId;
+    const other = headset === headsetV2Id ? headsetId : headsetV2Id;
     const checklist = (onContinue: () => void) =>
-      openWirelessDeviceConnectionModal({ ...baseStationChecklist, transmitterDeviceId: dongleId, receiverDeviceId: headset ?? dongleId, onContinueButtonClick: onContinue });
-    if (versions.isDongleInBootloaderMode || versions.isHeadsetInBootloaderMode) openBootloaderFirmwareUpdateModal(name, () => checklist(() => run(bootloaderSteps(headset))));
-    else checklist(() => run(updateSteps(headset)));
+      openWirelessDeviceConnectionModal({
+        ...baseStationChecklist,
+        transmitterDeviceId: dongleId,
+        receiverDeviceId: headset ?? dongleId,
+        ...(other === undefined || other === headset ? {} : { secondaryReceiverDeviceId: other }),
+        onContinueButtonClick: onContinue,
+      });
+    if (versions.isDongleInBootloaderMode || versions.isHeadsetInBootloaderMode) openBootloaderFirmwareUpdateModal(name, () => checklist(() => run(bootloaderSteps(versions.targetHeadsetId))));
+    else checklist(() => run(updateSteps(versions.targetHeadsetId)));
   };
   model.dispose = () => releases.splice(0).forEach((release) => release());
   model.formatVersion = partRows('/', ['main.dspVersionNumber', 'main.transmitterMcuVersionNumber', 'main.receiverMcuVersionNumber', 'main.bluetoothVersionNumber']);

@@ -17,11 +17,12 @@ import {
   type PercentForm,
 } from '../../firmware';
 import { baseStationHeadsetCard } from './baseStationHeadsetCard';
+import { corvel7PlusCard } from './corvel7PlusCard';
 import { fourChipHeadsetCards } from './fourChipHeadsetCards';
 import { gameHubHeadsetCard } from './gameHubHeadsetCard';
 import { flashStep, headsetFrameCards, headsetStatusLine, runHeadsetFirmwareSteps, type HeadsetCard, type HeadsetReports } from './headsetFirmwareFrame';
 import { ownCard, type FormatVersion, type OwnCardModule } from './deviceCardModule';
-import { partRows, transmitterHeadsetRows } from './versionRows';
+import { transmitterHeadsetRows } from './versionRows';
 
 export { headsetStatusLine, type HeadsetCard, type HeadsetCardFields } from './headsetFirmwareFrame';
 
@@ -143,15 +144,8 @@ const size = (configWindowWidth: number, configWindowHeight: number, configWindo
 
 export const headsetLines = {
   base_corvel_stelo_4: { window: size(1200, 800, 1200, 800), scale: 'fiveStep', percent: 'quarters', chips: { separator: '/', dongle: 0, headset: 1, xbox: 2 }, rows: transmitterHeadsetRows },
-  base_corvel_7_plus: {
-    window: { configWindowWidth: 1065, configWindowHeight: 750, configWindowMinHeight: 750 },
-    scale: 'named',
-    percent: 'none',
-    chips: { separator: '//', dongle: 0, headset: 1, xbox: 2 },
-    rows: partRows('//', ['main.transmitterFwVersion', 'main.headsetFwVersion']),
-  },
 } as const satisfies Record<string, HeadsetLine>;
 
 const lineCards = Object.fromEntries(Object.entries(headsetLines).map(([folder, line]) => [folder, headsetBaseCard(line)])) as Record<keyof typeof headsetLines, ReturnType<typeof headsetBaseCard>>;
 
-export const headsetBaseCards = { ...lineCards, base_corvel_stelo_pro_wireless: baseStationHeadsetCard, base_corvel_stelo_elite: gameHubHeadsetCard, ...headsetFrameCards, ...fourChipHeadsetCards };
+export const headsetBaseCards = { ...lineCards, base_corvel_stelo_pro_wireless: baseStationHeadsetCard, base_corvel_stelo_elite: gameHubHeadsetCard, base_corvel_7_plus: corvel7PlusCard, ...headsetFrameCards, ...fourChipHeadsetCards };
