@@ -37,6 +37,7 @@ export const clipEditorPanelBenchmark = {
       const { TrackingProvider } = await import('../src/services/analytics/trackingContext');
       const { LocalStorageProvider } = await import('../src/services/localStorageState');
       const { clipAppStore } = await import('../src/clips/testing/clipAppStore');
+      const { idleEffectsPanel } = await import('../src/clips/testing/idleEffectsPanel');
       const { SAVE_CLIP_MUTATION_KEY } = await import('../src/clips/state/clipListQueries');
       const { VideoEditor } = await import('../src/clips/editor/VideoEditor');
       const { Timeline } = await import('../src/clips/editor/timeline/Timeline');
@@ -94,6 +95,7 @@ export const clipEditorPanelBenchmark = {
               parentContainerRef={content}
               onEditorDragBarDrag={() => undefined}
               onDraggingChange={() => undefined}
+              effects={idleEffectsPanel()}
             />
           </div>
         );
