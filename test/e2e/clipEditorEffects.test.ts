@@ -126,4 +126,26 @@ describe('the clip editor effects', () => {
     await expect.poll(() => yellowPixels(inside), { timeout: 10_000 }).toBeGreaterThan(200);
     await page.screenshot({ path: screenshotPath('clip-editor-text-reopened.png') });
   }, 90_000);
+
+  it('takes one screenshot for one T, with one picture per text of the clip at its file size, and shows the notice', async () => {
+    await page.getByRole('button', { name: 'close editor' }).click();
+    await editor().waitFor({ state: 'detached', timeout: 10_000 });
+    await openFromTile('fx-texts');
+    await canvas().waitFor({ timeout: 10_000 });
+    await panel().locator(byTestId('play-button')).click();
+    await expect.poll(videoPaused, { timeout: 10_000 }).toBe(true);
+    await panel().locator(byTestId('play-button')).focus();
+    await page.keyboard.press('KeyT');
+    await page.locator(byTestId('screenshot-banner')).waitFor({ timeout: 15_000 });
+    const { screenshots } = (await world.standIn.control.control('clip', 'screenshotTexts', {})) as { screenshots: { effectId: string; width: number; height: number }[][] };
+    expect(screenshots).toEqual([
+      [
+        { effectId: 'text-impact', width: 1280, height: 720 },
+        { effectId: 'text-arial', width: 1280, height: 720 },
+        { effectId: 'text-unknown', width: 1280, height: 720 },
+      ],
+    ]);
+    expect(await page.locator('#glimra-hidden-canvas, .glimra-hidden-canvas').count()).toBe(0);
+    await page.screenshot({ path: screenshotPath('clip-editor-screenshot-notice.png') });
+  }, 60_000);
 });

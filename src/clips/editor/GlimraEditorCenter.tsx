@@ -8,6 +8,7 @@ import type { ClipAudioTrack, ClipEffect, ClipRecord } from '../state/glimraType
 import { FullScreenBanner, FullScreenControlBar } from './controls/FullScreenControlBar';
 import { FullScreenBarHolder } from './FullScreenBarHolder';
 import type { ChangeClip } from './GlimraEditor';
+import { EditorNotices } from './EditorNotices';
 import { EffectsPlaybackFollower } from './effects/EffectsPlaybackFollower';
 import { Canvas } from './player/Canvas';
 import type { ExtractedAudioTrack } from './player/extractedAudioTracks';
@@ -98,6 +99,7 @@ export function GlimraEditorCenter(props: GlimraEditorCenterProps) {
           <Canvas />
           <EffectsPlaybackFollower followPlayback={followPlayback} />
         </CanvasPlace>
+        <EditorNotices changeClip={props.changeClip} />
         {isFullScreen && <FullScreenBanner />}
         {isFullScreen && (
           <FullScreenBarHolder containerRef={videoCanvasContainerRef}>

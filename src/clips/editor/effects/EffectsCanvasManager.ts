@@ -36,6 +36,8 @@ export interface EffectsCanvasManagerOptions extends EffectsCanvasCallbacks {
   initialTop: number;
   /** An overlay of the clip whose media did not load. */
   onOverlayLoadError?: (id: string) => void;
+  /** Scene pixels are the canvas's own, not scaled for the screen. */
+  atScenePixels?: boolean;
 }
 
 export interface NewTextEffect extends Omit<TextEffectData, 'size'> {
@@ -71,9 +73,9 @@ export class EffectsCanvasManager {
   private callbacks: EffectsCanvasCallbacks;
 
   constructor(options: EffectsCanvasManagerOptions) {
-    const { canvasId, canvasContainerId, effects, initialWidth, initialHeight, initialScale, initialTop, onOverlayLoadError } = options;
+    const { canvasId, canvasContainerId, effects, initialWidth, initialHeight, initialScale, initialTop, onOverlayLoadError, atScenePixels } = options;
     this.callbacks = options;
-    this.canvas = createSceneCanvas(canvasId, { width: initialWidth, height: initialHeight, zoom: initialScale, containerClass: canvasContainerId });
+    this.canvas = createSceneCanvas(canvasId, { width: initialWidth, height: initialHeight, zoom: initialScale, containerClass: canvasContainerId, ...(atScenePixels ? { atScenePixels } : {}) });
     this.setTop(initialTop);
     this.canvas.on('selection:created', ({ selected }) => this.callbacks.onSelectionCreated(idOf(selected[0])));
     this.canvas.on('selection:updated', ({ selected }) => this.callbacks.onSelectionUpdated(idOf(selected[0])));

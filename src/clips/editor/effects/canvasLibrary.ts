@@ -18,6 +18,8 @@ export interface SceneCanvasOptions {
   zoom: number;
   /** The class of the wrapper element the library puts around the canvas. */
   containerClass: string;
+  /** Drawn at the scene's own pixels, whatever the screen's density (pictures for files). */
+  atScenePixels?: boolean;
 }
 
 export const zoomMatrix = (zoom: number): ViewportMatrix => [zoom, 0, 0, zoom, 0, 0];
@@ -26,7 +28,7 @@ export const zoomMatrix = (zoom: number): ViewportMatrix => [zoom, 0, 0, zoom, 0
  * An interactive canvas on an existing element: every add and remove draws
  * again, no sweep selection, and selecting an object keeps the stacking order.
  */
-export function createSceneCanvas(element: HTMLCanvasElement | string, { width, height, zoom, containerClass }: SceneCanvasOptions): SceneCanvas {
+export function createSceneCanvas(element: HTMLCanvasElement | string, { width, height, zoom, containerClass, atScenePixels = false }: SceneCanvasOptions): SceneCanvas {
   return new Canvas(element, {
     renderOnAddRemove: true,
     containerClass,
@@ -35,8 +37,7 @@ export function createSceneCanvas(element: HTMLCanvasElement | string, { width, 
     width,
     height,
     viewportTransform: zoomMatrix(zoom),
-    // the pictures of text effects are made at the file's own pixels, whatever the screen's density
-    enableRetinaScaling: false,
+    enableRetinaScaling: !atScenePixels,
   });
 }
 
