@@ -81,9 +81,12 @@ describe('the clip editor effects', () => {
     expect(added?.start).toBeCloseTo(7.5, 1);
     expect(added?.end).toBeCloseTo((added?.start ?? 0) + 4, 5);
     await page.keyboard.press('Control+A');
-    await page.keyboard.type('Nice shot');
+    await page.keyboard.type('Nice shott');
+    // while the text is edited, Backspace edits it and asks for no removal
+    await page.keyboard.press('Backspace');
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await lastEffects('fx-road')).find((effect) => effect.id === added?.id)?.data['text'], { timeout: 10_000 }).toBe('Nice shot');
+    expect(await page.locator(byTestId('confirm-remove-effect')).count()).toBe(0);
     await page.screenshot({ path: screenshotPath('clip-editor-text-added.png') });
   }, 90_000);
 
