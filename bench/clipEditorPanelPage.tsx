@@ -19,6 +19,7 @@ import { VideoEditor } from '../src/clips/editor/VideoEditor';
 import { SAVE_CLIP_MUTATION_KEY } from '../src/clips/state/clipListQueries';
 import type { ClipAudioTrack, ClipRecord } from '../src/clips/state/glimraTypes';
 import { clipAppStore } from '../src/clips/testing/clipAppStore';
+import { idleEffectsPanel } from '../src/clips/testing/idleEffectsPanel';
 import { RootProvider } from '../src/kit/root';
 import { TrackingProvider } from '../src/services/analytics/trackingContext';
 import { LocalStorageProvider } from '../src/services/localStorageState';
@@ -65,6 +66,7 @@ function Host() {
         parentContainerRef={content}
         onEditorDragBarDrag={() => undefined}
         onDraggingChange={() => undefined}
+        effects={idleEffectsPanel()}
       />
     </div>
   );

@@ -3,7 +3,7 @@
 // its pictures drawn for an export.
 
 import { QueryClient } from '@tanstack/react-query';
-import { buildTextBase64s } from '../src/clips/editor/textEffectImages';
+import { renderTextEffectImages } from '../src/clips/editor/effects/textEffectImages';
 import { CLIPS_QUERY_KEY } from '../src/clips/state/clipListQueries';
 import type { ClipRecord } from '../src/clips/state/glimraTypes';
 import { gc, heap } from './pageHeap';
@@ -18,7 +18,13 @@ const clipWith = (effects: number, width: number, height: number): ClipRecord =>
       type: 'text',
       start: index,
       end: index + 3,
-      data: { text: `Ace number ${index + 1}!`, x: 0.1 + (index % 9) * 0.1, y: 0.1 + (index % 7) * 0.12, fontSize: 64 + (index % 4) * 16, color: '#ffcc00' },
+      data: {
+        text: `Ace number ${index + 1}!`,
+        font: { file: index % 2 ? 'impact.ttf' : 'arialbd.ttf', color: '#FFC700', size: 64 + (index % 4) * 16 },
+        border: { color: 'black', width: 6 },
+        size: { width: 400, height: 113, scaleX: 1, scaleY: 1 },
+        position: { x: 0.1 + (index % 9) * 0.08, y: 0.1 + (index % 7) * 0.12 },
+      },
     })),
   }) as ClipRecord;
 
@@ -29,7 +35,7 @@ function draw(effects: number, width: number, height: number): { ms: number; hel
   gc();
   const before = heap();
   const started = performance.now();
-  const pictures = buildTextBase64s('bench-clip', queryClient);
+  const pictures = renderTextEffectImages('bench-clip', queryClient);
   const ms = performance.now() - started;
   gc();
   const heldBytes = heap() - before;

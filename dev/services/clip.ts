@@ -28,10 +28,10 @@ import {
   tolmekVersion,
   type ClipFixture,
 } from './clipFixtures';
-import { clipSets, isClipSetName, type ClipSetName } from './clipGalleryFixtures';
+import { clipSets, clipSetsWithEffectsMedia, isClipSetName, type ClipSetName } from './clipSets';
 import { extractAudioTracks } from './clipAudioTracks';
 import { clipShareRoutes } from './clipShareRoutes';
-import { clipFolder, prepareClipMedia, stillCount, type ClipMedia } from './clipMedia';
+import { clipFolder, clipMediaPaths, prepareClipMedia } from './clipMedia';
 import { BadRequest, json, jsonError, type Reply, type Route } from './router';
 import type { ServiceContext, ServiceDefinition, ServiceModule } from './serviceDefinition';
 
@@ -57,12 +57,11 @@ function storedClipSet(folder: string): ClipFixture[] | undefined {
   if (!existsSync(record)) return undefined;
   const name: unknown = (JSON.parse(readFileSync(record, 'utf8')) as { name?: unknown }).name;
   if (!isClipSetName(name)) return undefined;
-  const media: ClipMedia = { folder, video: join(folder, 'gallery.mp4'), stills: Array.from({ length: stillCount }, (_, index) => join(folder, `still-${index + 1}.png`)) };
-  return clipSets[name](media);
+  return clipSets[name](clipMediaPaths(folder));
 }
 
 /** The writes, and the effect format's version, that a control can make fail once. */
-const failablePaths = ['/glimra/clips/save', '/glimra/clips/delete', '/glimra/settings', '/glimra/clips/currentSchemaVersion', '/glimra/clips/trim'];
+const failablePaths = ['/glimra/clips/save', '/glimra/clips/delete', '/glimra/settings', '/glimra/clips/currentSchemaVersion', '/glimra/clips/trim', '/glimra/clips/screenshot'];
 
 /** The scan of the capture folder reports its progress this often, in ms. */
 const scanStepMs = 200;
@@ -275,7 +274,7 @@ function createClip(context: ServiceContext): ServiceModule {
       const name: unknown = isRecord(body) ? body['name'] : undefined;
       if (!isClipSetName(name)) throw new BadRequest(`No clip set ${String(name)}`);
       const set: ClipSetName = name;
-      clips = clipSets[set](await prepareClipMedia(folder));
+      clips = clipSets[set](await prepareClipMedia(folder, { effects: clipSetsWithEffectsMedia.has(set) }));
       writeFileSync(clipSetRecord(folder), JSON.stringify({ name: set }));
       return { clips: clips.length, folder };
     },

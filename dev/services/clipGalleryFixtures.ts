@@ -10,9 +10,6 @@ import type { ClipMedia } from './clipMedia';
 /** The length of the one video every clip plays; pages read the fixtures too, so it lives here. */
 export const videoSeconds = 6;
 
-export const clipSetNames = ['galleryFew', 'galleryMany', 'firstSession'] as const;
-export type ClipSetName = (typeof clipSetNames)[number];
-export const isClipSetName = (value: unknown): value is ClipSetName => clipSetNames.includes(value as ClipSetName);
 
 const skyforge = { id: 11, name: 'Skyforge Arena' };
 const harbor = { id: 12, name: 'Harbor Siege' };
@@ -32,7 +29,7 @@ const marker = (type: string, at: number, game = 'CSGO') => ({
   previewable: true,
 });
 
-function mediaClip(media: ClipMedia, still: number, id: string, name: string, game: { id: number; name: string }, trigger: string, recorded: string, extra: Record<string, unknown> = {}): ClipFixture {
+export function mediaClip(media: ClipMedia, still: number, id: string, name: string, game: { id: number; name: string }, trigger: string, recorded: string, extra: Record<string, unknown> = {}): ClipFixture {
   return {
     id,
     name,
@@ -160,5 +157,3 @@ export const firstSessionClips = (media: ClipMedia): ClipFixture[] => [
   mediaClip(media, 0, 'first-manual', 'First save', skyforge, 'shortcut', '2026-03-05T20:00:00Z', { session_id: 'first' }),
   mediaClip(media, 1, 'first-voice', 'First laugh', skyforge, 'voice', '2026-03-05T20:12:00Z', { session_id: 'first' }),
 ];
-
-export const clipSets: Record<ClipSetName, (media: ClipMedia) => ClipFixture[]> = { galleryFew: galleryFewClips, galleryMany: galleryManyClips, firstSession: firstSessionClips };

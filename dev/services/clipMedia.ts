@@ -19,16 +19,38 @@ export interface ClipMedia {
 }
 
 export const stillCount = 8;
+export const effectsVideoSeconds = 12;
+
+export const clipMediaPaths = (folder: string): ClipMedia => ({
+  folder,
+  video: join(folder, 'gallery.mp4'),
+  stills: Array.from({ length: stillCount }, (_, index) => join(folder, `still-${index + 1}.png`)),
+});
+
+/** The editor's effects clips play a 1280 × 720 video of 12 s and a looping picture of 1 s, made only for their set. */
+export const effectsMediaPaths = (folder: string) => ({ effectsVideo: join(folder, 'effects.mp4'), overlay: join(folder, 'overlay.mp4') });
 
 /** The data folder's clip folder, as the stand-in's other services find the data folder. */
 export const clipFolder = (env: NodeJS.ProcessEnv = process.env): string => join(env['HIVEX_DATA_DIR'] || join(process.cwd(), '.data'), 'Glimra Clips');
 
 const quiet = ['-hide_banner', '-loglevel', 'error', '-y'];
 
-export async function prepareClipMedia(folder: string): Promise<ClipMedia> {
+const vp9 = ['-c:v', 'libvpx-vp9', '-g', '30', '-deadline', 'realtime', '-cpu-used', '8'];
+
+async function prepareEffectsMedia(folder: string): Promise<void> {
+  const { effectsVideo, overlay } = effectsMediaPaths(folder);
+  if (!existsSync(effectsVideo)) {
+    await run('ffmpeg', [...quiet, '-f', 'lavfi', '-i', `testsrc2=size=1280x720:rate=30:duration=${effectsVideoSeconds}`, ...vp9, '-b:v', '800k', '-movflags', '+faststart', effectsVideo]);
+  }
+  if (!existsSync(overlay)) {
+    await run('ffmpeg', [...quiet, '-f', 'lavfi', '-i', 'testsrc=size=200x200:rate=30:duration=1', ...vp9, '-b:v', '200k', '-movflags', '+faststart', overlay]);
+  }
+}
+
+export async function prepareClipMedia(folder: string, { effects = false }: { effects?: boolean } = {}): Promise<ClipMedia> {
   mkdirSync(folder, { recursive: true });
-  const video = join(folder, 'gallery.mp4');
-  const stills = Array.from({ length: stillCount }, (_, index) => join(folder, `still-${index + 1}.png`));
+  const media = clipMediaPaths(folder);
+  const { video, stills } = media;
   if (!existsSync(video)) {
     const source = `testsrc2=size=640x360:rate=30:duration=${videoSeconds}`;
     const tone = `sine=frequency=440:duration=${videoSeconds}`;
@@ -38,5 +60,6 @@ export async function prepareClipMedia(folder: string): Promise<ClipMedia> {
     await run('ffmpeg', [...quiet, '-i', video, '-vf', `fps=${stillCount / videoSeconds}`, '-frames:v', String(stillCount), join(folder, 'still-%d.png')]);
   }
   await prepareAudioTracks(folder);
-  return { folder, video, stills };
+  if (effects) await prepareEffectsMedia(folder);
+  return media;
 }

@@ -13,6 +13,7 @@ import { tmpdir } from 'node:os';
 import { dirname, isAbsolute, join, relative, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import type { ClipFixture } from './clipFixtures';
+import { textPictureSizes, writeScreenshot, type TextPictureSize } from './clipScreenshots';
 import { BadRequest, json, jsonError, type Reply, type Route } from './router';
 import type { SocketFrame } from './protocol';
 
@@ -115,6 +116,8 @@ export function clipShareRoutes(deps: ClipShareDeps, dataFolder: string) {
   let nextExportLateness: number | null | undefined;
   const canceledUploads = new Set<string>();
   let copies = 0;
+  /** The text pictures of each screenshot, in the order they came. */
+  const screenshotTexts: TextPictureSize[][] = [];
 
   const find = (id: unknown) => deps.clips().find((entry) => entry['id'] === id);
   const progress = async (session: unknown, signal?: AbortSignal): Promise<boolean> => {
@@ -155,12 +158,13 @@ export function clipShareRoutes(deps: ClipShareDeps, dataFolder: string) {
       path: '/glimra/clips/screenshot',
       async handle({ body }) {
         const clip = isRecord(body) ? find(body['id']) : undefined;
-        if (!clip) return jsonError(404, 'Not Found', 'Expected {id, timestamp, effects, textBase64s} of a known clip');
+        if (!clip || !isRecord(body)) return jsonError(404, 'Not Found', 'Expected {id, timestamp, effects, textBase64s} of a known clip');
+        const failure = deps.failedOnce('/glimra/clips/screenshot');
+        if (failure) return failure;
+        screenshotTexts.push(textPictureSizes(body['textBase64s']));
         const still = typeof clip['thumbnail_path'] === 'string' && existsSync(clip['thumbnail_path']) ? clip['thumbnail_path'] : undefined;
         const target = join(deps.folder, 'Screenshots', `${String(clip['id'])}-${(copies += 1)}.png`);
-        await mkdir(dirname(target), { recursive: true });
-        if (still) await copyFile(still, target);
-        else await writeFile(target, '');
+        await writeScreenshot(target, mediaOf(clip), typeof body['timestamp'] === 'number' ? body['timestamp'] : 0, still);
         return json({ screenShotPath: target });
       },
     },
@@ -283,6 +287,8 @@ export function clipShareRoutes(deps: ClipShareDeps, dataFolder: string) {
   ];
 
   const controls = {
+    /** The size of each text picture of every screenshot so far, one list per screenshot. */
+    screenshotTexts: () => ({ screenshots: screenshotTexts }),
     /** The next upload fails so: 401, or 500 with the reason "uploadLimitExceeded" or "youtubeSignupRequired". */
     failNextUpload(body: unknown) {
       const fault = isRecord(body) ? body['fault'] : undefined;

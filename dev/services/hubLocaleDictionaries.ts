@@ -55,6 +55,7 @@ import { clipSettingsTexts } from './hubLocaleClipSettingsTexts';
 import { galleryTexts } from './hubLocaleGalleryTexts';
 import { galleryOrganiseTexts } from './hubLocaleGalleryOrganiseTexts';
 import { clipEditorTexts } from './hubLocaleClipEditorTexts';
+import { clipEffectTexts } from './hubLocaleClipEffectTexts';
 import { postgameTexts } from './hubLocalePostgameTexts';
 import { sharingTexts } from './hubLocaleSharingTexts';
 import { loadoutSettingsTexts } from './hubLocaleLoadoutSettingsTexts';
@@ -347,6 +348,7 @@ const textsOfFeatures = [
   galleryTexts,
   galleryOrganiseTexts,
   clipEditorTexts,
+  clipEffectTexts,
   postgameTexts,
   sharingTexts,
   loadoutSettingsTexts,

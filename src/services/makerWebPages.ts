@@ -33,6 +33,8 @@ export const makerWebPages = {
   protectionModePage: page('/software/link/protection-mode'),
   /** The support article on early software releases, which the beta opt-in offers. */
   betaProgramArticle: page('/software/link/hivex-beta'),
+  /** Where users suggest new effects for the clip editor. */
+  glimraEffectSuggestions: page('/software/link/glimra-effect-suggestions'),
   /** The source code of the media library that the clip service ships. */
   mediaLibrarySource: page('/software/link/ffmpeg-source'),
   /** The identity service's register page, with the campaign of the devices page's log-in help. */

@@ -11,16 +11,19 @@ import { elementClicked, screenViewed } from '../../services/analytics/analytics
 import { useTrackOnMount } from '../../services/analytics/analyticsHooks';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getText } from '../../services/localisation';
-import { fetchClipAudioTracks, type AudioTracksQueryKey } from '../state/clipListQueries';
-import { setFullScreen as setStoreFullScreen } from '../state/glimraActions';
+import { fetchClipAudioTracks, useSaveClip, type AudioTracksQueryKey } from '../state/clipListQueries';
+import { addNonLoadedEffect, setFullScreen as setStoreFullScreen, setRemoveEffectModalOpen } from '../state/glimraActions';
 import { getIsFullScreen } from '../state/glimraSelectors';
-import type { ClipAudioTrack, ClipRecord } from '../state/glimraTypes';
+import type { ClipAudioTrack, ClipEffect, ClipRecord } from '../state/glimraTypes';
 import { SILENCE_TRACK_NAME } from './audioTrackSave';
 import { clipLengthOf, minimumTimelineHeight } from './editorValues';
 import { FirstTrimModal } from './FirstTrimModal';
 import { GlimraEditorCenter } from './GlimraEditorCenter';
+import { useEffectSaves } from './effects/effectSaves';
+import type { RectPosition } from './effects/CropRect';
+import { useEffectsController } from './effects/useEffectsController';
 import { GlimraEditorHeader } from './header/GlimraEditorHeader';
-import { EFFECTS_CANVAS_WRAPPER_ID } from './player/Canvas';
+import { EFFECTS_CANVAS_CONTAINER_ID, EFFECTS_CANVAS_ID, EFFECTS_CANVAS_WRAPPER_ID } from './player/Canvas';
 import { extractedAudioTracksOf } from './player/extractedAudioTracks';
 import { VideoEditor } from './VideoEditor';
 
@@ -46,6 +49,13 @@ const Content = styled('div', { label: 'GlimraEditorContent' })({
   '&.is-dragging, &.is-dragging *': { cursor: 'grabbing' },
 });
 const AudioError = styled('p', { label: 'AudioTracksError' })({ margin: '48px 16px', textAlign: 'center' });
+
+const NO_EFFECTS: ClipEffect[] = [];
+
+const cropTopLeftOf = (clip: ClipRecord) => {
+  const stored = clip.crop_top_left as { x?: unknown; y?: unknown } | undefined;
+  return typeof stored?.x === 'number' && typeof stored.y === 'number' ? { x: stored.x, y: stored.y } : undefined;
+};
 
 const shownAudioTracks = (clip: ClipRecord): ClipAudioTrack[] => (clip.audio_tracks_props ?? []).filter((track) => track.name !== SILENCE_TRACK_NAME);
 
@@ -95,14 +105,34 @@ export function GlimraEditor({ clip, clips, videoStart, onClose, focusEditorModa
   }, [onClose]);
   const handleSeekEndForEffect = useCallback(() => setIsSeeking(false), []);
 
-  // the effects canvas comes with its controller; until then nothing is drawn over the picture
-  const requestRefresh = useCallback(() => undefined, []);
-  const hasEffectActive = false;
+  const [selectedEffectId, setSelectedEffectId] = useState<string>();
+  const [hoveredEffectId, setHoveredEffectId] = useState<string>();
+  const { mutate: save } = useSaveClip();
+  const onFormatModified = useCallback((rect: RectPosition) => save({ id: clip.id, crop_top_left: rect.topLeft }), [clip.id]);
+  const effectsController = useEffectsController({
+    ...useEffectSaves(clip.id),
+    clipId: clip.id,
+    clipEffects: clip.effects ?? NO_EFFECTS,
+    canvasId: EFFECTS_CANVAS_ID,
+    canvasContainerId: EFFECTS_CANVAS_CONTAINER_ID,
+    canvasWrapperId: EFFECTS_CANVAS_WRAPPER_ID,
+    setRemoveEffectModalOpen: (open) => dispatch(setRemoveEffectModalOpen(open)),
+    isPlaying,
+    selectedEffectId,
+    setSelectedEffectId,
+    hoveredEffectId,
+    setHoveredEffectId,
+    onOverlayLoadError: (id) => dispatch(addNonLoadedEffect(id)),
+    cropFormat: clip.crop_format ?? '',
+    cropTopLeft: cropTopLeftOf(clip),
+    onFormatModified,
+  });
+  const { requestRefresh, hasEffectActive } = effectsController;
 
   useEffect(() => {
     const wrapper = document.getElementById(EFFECTS_CANVAS_WRAPPER_ID);
     const toggle = () => {
-      if (!hasEffectActive) setIsPlaying((playing) => !playing);
+      if (!hasEffectActive()) setIsPlaying((playing) => !playing);
     };
     wrapper?.addEventListener('click', toggle);
     return () => wrapper?.removeEventListener('click', toggle);
@@ -192,6 +222,7 @@ export function GlimraEditor({ clip, clips, videoStart, onClose, focusEditorModa
           {...playback}
           handleSeekEndForEffect={handleSeekEndForEffect}
           requestRefresh={requestRefresh}
+          followPlayback={effectsController.followPlayback}
           videoEditorRef={videoEditorRef}
           videoCanvasContainerRef={videoCanvasContainerRef}
           extractedAudioTracks={extractedAudioTracks}
@@ -218,6 +249,7 @@ export function GlimraEditor({ clip, clips, videoStart, onClose, focusEditorModa
           parentContainerRef={contentRef}
           onEditorDragBarDrag={onEditorDragBarDrag}
           onDraggingChange={setDragging}
+          effects={{ controller: effectsController, selectedEffectId, setSelectedEffectId, hoveredEffectId, setHoveredEffectId }}
         />
       </Content>
       <FirstTrimModal changeClip={changeClip} />

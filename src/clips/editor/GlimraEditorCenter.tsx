@@ -8,6 +8,8 @@ import type { ClipAudioTrack, ClipEffect, ClipRecord } from '../state/glimraType
 import { FullScreenBanner, FullScreenControlBar } from './controls/FullScreenControlBar';
 import { FullScreenBarHolder } from './FullScreenBarHolder';
 import type { ChangeClip } from './GlimraEditor';
+import { EditorNotices } from './EditorNotices';
+import { EffectsPlaybackFollower } from './effects/EffectsPlaybackFollower';
 import { Canvas } from './player/Canvas';
 import type { ExtractedAudioTrack } from './player/extractedAudioTracks';
 import { GAME_TRACK_NAME } from './player/mediaSync';
@@ -32,6 +34,7 @@ export interface GlimraEditorCenterProps {
   setSeekTimeStamp: (value: number) => void;
   handleSeekEndForEffect: () => void;
   requestRefresh: () => void;
+  followPlayback: (position: number) => void;
   seekPastEnd: FlagCell;
   reachedEndOfPlayback: FlagCell;
   videoEditorRef: RefObject<HTMLElement | null>;
@@ -56,7 +59,7 @@ export const playedAudioTracks = (extracted: readonly ExtractedAudioTrack[], tra
 export function GlimraEditorCenter(props: GlimraEditorCenterProps) {
   const { clip, name, clipEffects, videoStart, isPlaying, setIsPlaying, isSeeking, seekTimeStamp, setIsFinished, handleSeekEndForEffect, requestRefresh } = props;
   const { seekPastEnd, reachedEndOfPlayback, videoEditorRef, videoCanvasContainerRef, extractedAudioTracks, clipAudioTracks, isFullScreen } = props;
-  const { clipLength, isFinished, setIsSeeking, setSeekTimeStamp, setFullScreen } = props;
+  const { clipLength, isFinished, setIsSeeking, setSeekTimeStamp, setFullScreen, followPlayback } = props;
   const trimStart = clip.clip_start_point ?? 0;
   const trimEnd = clip.clip_end_point ?? clip.full_length ?? 0;
   const setPlaying = useCallback(
@@ -94,7 +97,9 @@ export function GlimraEditorCenter(props: GlimraEditorCenterProps) {
         />
         <CanvasPlace>
           <Canvas />
+          <EffectsPlaybackFollower followPlayback={followPlayback} />
         </CanvasPlace>
+        <EditorNotices changeClip={props.changeClip} />
         {isFullScreen && <FullScreenBanner />}
         {isFullScreen && (
           <FullScreenBarHolder containerRef={videoCanvasContainerRef}>

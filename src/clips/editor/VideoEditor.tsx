@@ -15,6 +15,8 @@ import { Controls } from './controls/Controls';
 import { VideoTimer } from './actions/VideoTimer';
 import { useAudioTrackSave } from './audioTrackSave';
 import { DeleteModal } from './DeleteModal';
+import { ActiveEffectsList } from './effects/ActiveEffectsList';
+import type { EffectsPanel } from './effects/useEffectsController';
 import { EDITOR_LABEL_COLUMN_WIDTH } from './panelLayout';
 import type { ExtractedAudioTrack } from './player/extractedAudioTracks';
 import type { FlagCell } from './player/trimPlayback';
@@ -52,6 +54,7 @@ export interface VideoEditorProps {
   parentContainerRef: RefObject<HTMLElement | null>;
   onEditorDragBarDrag: (height?: number) => void;
   onDraggingChange: (dragging: boolean) => void;
+  effects: EffectsPanel;
 }
 
 const NO_EFFECTS: readonly ClipEffect[] = [];
@@ -103,6 +106,7 @@ export function VideoEditor(props: VideoEditorProps) {
   const { ref, clip, clipLength, isPlaying, setIsPlaying, isSeeking, setIsSeeking, setIsFinished, seekTimeStamp, setSeekTimeStamp, seekPastEnd, reachedEndOfPlayback } = props;
   const { isFinished, handleClose, focusEditor, isFullScreen, setFullScreen, additionalCursorHeight, parentContainerRef, onEditorDragBarDrag, onDraggingChange } = props;
   const { extractedAudioTracks, clipAudioTracks, setClipAudioTracks } = props;
+  const { controller: effectsController, selectedEffectId, setSelectedEffectId, hoveredEffectId, setHoveredEffectId } = props.effects;
   const trimStart = clip.clip_start_point ?? 0;
   const trimEnd = clip.clip_end_point ?? clip.full_length ?? clipLength;
   const [startTime, setStartTime] = useState(() => Math.max(trimStart, 0));
@@ -293,6 +297,21 @@ export function VideoEditor(props: VideoEditorProps) {
           startTime={startTime}
           endTime={endTime}
           width={timelineWidth}
+        />
+        <ActiveEffectsList
+          clip={clip}
+          clipEffects={clip.effects ?? NO_EFFECTS}
+          removeEffect={effectsController.removeEffect}
+          duplicateEffect={effectsController.duplicateEffect}
+          updateEffectTrim={effectsController.updateEffectTrim}
+          addEffect={effectsController.addEffect}
+          selectedEffectId={selectedEffectId}
+          setSelectedEffectId={setSelectedEffectId}
+          hoveredEffectId={hoveredEffectId}
+          setHoveredEffectId={setHoveredEffectId}
+          setSeekStart={onSeekStart}
+          setSeekEnd={onSeekEnd}
+          setIsPlaying={setIsPlaying}
         />
       </Tracks>
     </Panel>

@@ -6,6 +6,7 @@ import { pageBridge } from '../../services/testing/fakePageBridge';
 import { installStandInDictionary } from '../../services/testing/pageDictionary';
 import type { ClipAudioTrack, ClipRecord } from '../state/glimraTypes';
 import { clipAppStore, type ClipAppStore } from '../testing/clipAppStore';
+import { idleEffectsPanel } from '../testing/idleEffectsPanel';
 import { renderClipScreen } from '../testing/renderClipScreen';
 import { installStandInClipServices, type StandInClipServices } from '../testing/standInClipServices';
 import { PlaybackTimeProvider, usePlaybackTime } from './player/playerContexts';
@@ -63,6 +64,7 @@ function Host({ playing }: { playing: boolean }) {
         parentContainerRef={content}
         onEditorDragBarDrag={() => undefined}
         onDraggingChange={() => undefined}
+        effects={idleEffectsPanel()}
       />
     </div>
   );

@@ -6,7 +6,9 @@ import { AlertMessage, AlertMessageIcon, type ToneAlertMessageProps } from '../s
 
 const GreenIcon = styled(AlertMessageIcon, { label: 'SuccessMessageIcon' })(({ theme }) => ({ backgroundColor: theme.colors.SUPPORT_GREEN_80 }));
 
-export const SuccessMessage = (props: ToneAlertMessageProps) => (
+const Content = styled('div', { label: 'SuccessMessageContent' })({ display: 'flex', alignItems: 'center', gap: 8 });
+
+export const SuccessMessage = ({ children, ...props }: ToneAlertMessageProps) => (
   <AlertMessage
     {...props}
     icon={
@@ -14,5 +16,7 @@ export const SuccessMessage = (props: ToneAlertMessageProps) => (
         <CircleCheckIcon width={18} height={18} />
       </GreenIcon>
     }
-  />
+  >
+    <Content>{children}</Content>
+  </AlertMessage>
 );

@@ -3,7 +3,6 @@
 // the dialog was closed still reveals its file while the dialog is mounted.
 
 import styled from '@emotion/styled';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { NormalPositiveButton } from '../../kit/buttons';
@@ -17,10 +16,10 @@ import { getText } from '../../services/localisation';
 import { showSaveDialogModal } from '../../services/platformBridge/dialogFacade';
 import { showItemInFolder } from '../../services/platformBridge/osFacade';
 import { dirname, join } from '../../services/platformBridge/pathFacade';
-import { buildTextBase64s } from '../editor/textEffectImages';
+import { useInitiateClipEncode } from '../editor/useInitiateClipEncode';
 import { EXPORT_MAXIMUM_ENCODE_SIZE_KEY, useStoredMaximumEncodeSize } from '../gallery/share/maximumEncodeSize';
 import { encodeSizeLimit } from '../state/exportSizeLimits';
-import { encodeStart, cancelClipEncode, initiateClipEncode, resetEncodeStatus } from '../state/glimraActions';
+import { encodeStart, cancelClipEncode, resetEncodeStatus } from '../state/glimraActions';
 import { getEncodeErrorMessage, getEncodePercent, getIsEncodeForShare, getIsEncoding, getTrimmedClipDirectory, getTrimmedClipPath } from '../state/glimraSelectors';
 import type { ClipRecord } from '../state/glimraTypes';
 import { FileSizeSelector } from './DragOutDetails';
@@ -46,7 +45,7 @@ const Content = styled('div', { label: 'ExportModal' })(({ theme }) => ({
 
 export function ExportModal({ isOpen, onClose, componentName, clip }: ExportModalProps) {
   const dispatch = useDispatch();
-  const queryClient = useQueryClient();
+  const initiateEncode = useInitiateClipEncode();
   const [size, setSize] = useStoredMaximumEncodeSize(EXPORT_MAXIMUM_ENCODE_SIZE_KEY, 0);
   const trimmedDirectory = useSelector(getTrimmedClipDirectory);
   const [folder, setFolder] = useLocalStorageState<unknown>('glimra.editor.exportFolder', typeof trimmedDirectory === 'string' ? trimmedDirectory : '');
@@ -108,7 +107,7 @@ export function ExportModal({ isOpen, onClose, componentName, clip }: ExportModa
     setFolder(await dirname(answer.filePath));
     void trackGlimraAnalyticsEvent(externalRedirect('post_export', `file:///${drive}:`));
     dispatch(encodeStart());
-    dispatch(initiateClipEncode({ clipId: clip.id, maximumEncodeSize: size, exportPath: answer.filePath, textBase64s: buildTextBase64s(clip.id, queryClient) }));
+    initiateEncode({ clipId: clip.id, maximumEncodeSize: size, exportPath: answer.filePath });
   };
 
   return (

@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocalStorageState } from '../../services/localStorageState';
 import { getText } from '../../services/localisation';
-import { buildTextBase64s } from '../editor/textEffectImages';
+import { buildTextBase64s } from '../editor/effects/textEffectImages';
 import { DISCORD_MAXIMUM_ENCODE_SIZE_KEY, useStoredMaximumEncodeSize } from '../gallery/share/maximumEncodeSize';
 import { linkServiceAccount } from '../state/clipServiceRequests';
 import { cancelClipEncode, initiateClipEncode } from '../state/glimraActions';

@@ -4,16 +4,17 @@
 // player carries out.
 
 import styled from '@emotion/styled';
-import { memo, useRef, type ButtonHTMLAttributes, type ReactNode } from 'react';
+import { memo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 import { CompressScreenIcon, ExpandScreenIcon, FrameStepIcon, GoToStartIcon, PauseIcon, PlayIcon, ReplayIcon } from '../../../kit/icons';
-import { BlackTooltip, TooltipAnchor } from '../../../kit/tooltips';
 import { useLocalStorageState } from '../../../services/localStorageState';
 import { getText } from '../../../services/localisation';
 import { getIsFullScreen } from '../../state/glimraSelectors';
 import type { ClipEffect } from '../../state/glimraTypes';
 import { usePlaybackTime } from '../player/playerContexts';
 import { MASTER_MUTED_KEY, MASTER_VOLUME_KEY } from '../player/VideoFrame';
+import { ScreenShotControl } from '../ScreenShotControl';
+import { Control, SmallControl } from './controlButtons';
 import { VolumeControls } from './VolumeControls';
 
 export interface SeekSetters {
@@ -66,20 +67,7 @@ const Row = styled('div', { label: 'Controls' })(({ theme }) => ({
   '& .volume-cell': { position: 'relative', width: 24, height: 24 },
 }));
 
-function Control({ tooltip, className, children, ...button }: { tooltip: string; children: ReactNode } & ButtonHTMLAttributes<HTMLButtonElement>) {
-  return (
-    <TooltipAnchor showOn="hover" gap={2} tooltip={<BlackTooltip>{tooltip}</BlackTooltip>}>
-      <button type="button" className={`control ${className ?? ''}`} aria-label={tooltip} {...button}>
-        {children}
-      </button>
-    </TooltipAnchor>
-  );
-}
-
-/** A round 24 px button holding an icon. */
-export function SmallControl(props: { tooltip: string; children: ReactNode } & ButtonHTMLAttributes<HTMLButtonElement>) {
-  return <Control {...props} className={`small ${props.className ?? ''}`} />;
-}
+export { SmallControl } from './controlButtons';
 
 export function PlayButton({ isFinished, isPlaying, setIsPlaying }: Pick<ControlsProps, 'isFinished' | 'isPlaying' | 'setIsPlaying'>) {
   const [Icon, key] = isFinished ? [ReplayIcon, 'replay'] : isPlaying ? [PauseIcon, 'pause'] : [PlayIcon, 'play'];
@@ -178,6 +166,7 @@ export const Controls = memo(function Controls(props: ControlsProps) {
       <MoveFrameControl isBackward={false} framerate={framerate} clipLength={clipLength} setIsPlaying={setIsPlaying} {...seek} />
       <MoveTrimControl isBackward={false} timestamp={trimEnd} {...seek} />
       <FullScreenControl isFullScreen={isFullScreen} setFullScreen={setFullScreen} />
+      <ScreenShotControl effects={props.effects} />
     </Row>
   );
 });

@@ -5,6 +5,8 @@ import styled from '@emotion/styled';
 
 export const EFFECTS_CANVAS_ID = 'glimra-editor-canvas';
 export const EFFECTS_CANVAS_WRAPPER_ID = 'effects-canvas-wrapper';
+/** The class of the element the canvas library puts around the canvas. */
+export const EFFECTS_CANVAS_CONTAINER_ID = 'effects-canvas-container';
 
 const Wrapper = styled('div', { label: 'EffectsCanvasWrapper' })({ position: 'absolute', inset: 0, outline: 'none' });
 

@@ -1,0 +1,146 @@
+// A picture effect (a looping GIF, stored as a short video) on the effects
+// canvas, and the length of one of its loops once the media says so.
+
+import { themeColors } from '../../../kit/theme';
+import { pathToFileURL } from '../../../services/platformBridge/osFacade';
+import { createVideoImage, type VideoImage } from './canvasLibrary';
+import type { EffectSize } from './textEffectData';
+import type { PointerReport } from './TextEffectObject';
+
+export interface OverlayPosition {
+  start: { x: number; y: number };
+  end: { x: number; y: number };
+}
+
+export interface OverlayChangeReport {
+  position: OverlayPosition;
+  size: { width: number; height: number; scaleX: number; scaleY: number };
+}
+
+export interface OverlayEffectObjectOptions {
+  id: string;
+  image: string;
+  size: EffectSize;
+  position?: OverlayPosition | undefined;
+  viewportWidth: number;
+  viewportHeight: number;
+  /** The visible scene's corner at the time of a change. */
+  viewport?: () => { width: number; height: number };
+  onChange: (id: string, report: OverlayChangeReport) => void;
+  onMouseDown: (report: PointerReport) => void;
+  onMouseUp: (report: PointerReport) => void;
+  onReady: () => void;
+  onLoadError?: (() => void) | undefined;
+}
+
+export const OVERLAY_MIN_SCALE = 0.2;
+const DURATION_POLL_MS = 10;
+const DURATION_TIMEOUT_MS = 1000;
+
+export type EffectVideoImage = VideoImage & { id: string };
+
+/** Seconds to two decimals. */
+export const roundDuration = (seconds: number) => Math.round(seconds * 100) / 100;
+
+export class OverlayEffectObject {
+  readonly id: string;
+  duration: number | undefined;
+  private playing = false;
+  private sourced = false;
+  private readonly object: EffectVideoImage;
+  private readonly video: HTMLVideoElement;
+
+  constructor({ id, image, size, position, viewportWidth, viewportHeight, viewport, onChange, onMouseDown, onMouseUp, onReady, onLoadError }: OverlayEffectObjectOptions) {
+    this.id = id;
+    const video = document.createElement('video');
+    video.width = size.width;
+    video.height = size.height;
+    video.loop = true;
+    video.muted = true;
+    video.preload = 'auto';
+    const source = document.createElement('source');
+    source.type = 'video/mp4';
+    if (onLoadError) source.addEventListener('error', onLoadError);
+    video.appendChild(source);
+    // the stored location is a path of the machine; the page loads it under the address the shell gives
+    Promise.resolve(pathToFileURL(image)).then(
+      (address: unknown) => {
+        source.src = typeof address === 'string' && address !== '' ? address : image;
+        video.load();
+        this.sourced = true;
+        this.setPlaying(this.playing);
+      },
+      (error: unknown) => {
+        console.error(`No address for the overlay file ${image}`, error);
+        onLoadError?.();
+      },
+    );
+    video.addEventListener('loadedmetadata', () => (this.duration = roundDuration(video.duration)));
+    this.video = video;
+    this.object = createVideoImage(video, {
+      scaleX: size.scaleX ?? 1,
+      scaleY: size.scaleY ?? 1,
+      lockScalingFlip: true,
+      minScaleLimit: OVERLAY_MIN_SCALE,
+      borderColor: themeColors.SUPPORT_BLUE_70,
+      borderScaleFactor: 2,
+      borderOpacityWhenMoving: 0,
+      cornerStyle: 'circle',
+      cornerSize: 8,
+      cornerColor: themeColors.GREY_SECONDARY_100,
+      cornerStrokeColor: themeColors.SUPPORT_BLUE_70,
+      transparentCorners: false,
+      hoverCursor: 'grab',
+      moveCursor: 'grabbing',
+      objectCaching: false,
+    }) as EffectVideoImage;
+    this.object.id = id;
+    for (const handle of ['mt', 'mb', 'ml', 'mr', 'mtr']) this.object.setControlVisible(handle, false);
+    if (position) this.object.set({ left: position.start.x * viewportWidth, top: position.start.y * viewportHeight });
+    video.addEventListener('canplay', onReady);
+    const sceneCorner = viewport ?? (() => ({ width: viewportWidth, height: viewportHeight }));
+    this.object.on('modified', () => {
+      const { left, top, width, height, scaleX, scaleY } = this.object;
+      const { width: W, height: H } = sceneCorner();
+      const start = { x: left / W, y: top / H };
+      onChange(id, { position: { start, end: start }, size: { width, height, scaleX, scaleY } });
+    });
+    this.object.on('mousedown', () => onMouseDown({ isEditing: false }));
+    this.object.on('mouseup', () => onMouseUp({ isEditing: false }));
+  }
+
+  /** The loop's length once the metadata is there; a second without it fails. */
+  getDuration(): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const stop = () => {
+        clearInterval(poll);
+        clearTimeout(timeout);
+      };
+      const poll = setInterval(() => {
+        if (this.duration === undefined) return;
+        stop();
+        resolve(this.duration);
+      }, DURATION_POLL_MS);
+      const timeout = setTimeout(() => {
+        stop();
+        reject(new Error("Couldn't get the file metadata in time"));
+      }, DURATION_TIMEOUT_MS);
+    });
+  }
+
+  /** Plays with the clip; a video whose address is not known yet starts once it is. */
+  setPlaying(playing: boolean) {
+    this.playing = playing;
+    if (!this.sourced) return;
+    if (!playing) this.video.pause();
+    else this.video.play().catch((error: unknown) => console.error(`The overlay ${this.id} does not play`, error));
+  }
+
+  getVideo(): HTMLVideoElement {
+    return this.video;
+  }
+
+  getCanvasObject(): EffectVideoImage {
+    return this.object;
+  }
+}

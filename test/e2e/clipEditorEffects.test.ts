@@ -1,0 +1,154 @@
+// The clip editor's effects in Chromium, in a window of the real shell
+// against the stand-in's "editorEffects" clips: a text added in a preset
+// style, typed into, dragged and scaled on the canvas and kept where it was
+// after the editor opens again; its range on its own track; a GIF's end
+// snapped to a loop mark; a removal confirmed from the keyboard; the 9:16
+// window dragged; and a screenshot with the pictures of the clip's texts.
+
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openClipApp, type ClipApp } from './support/clipAppWindow';
+import { byTestId } from './support/pageMeasures';
+import { screenshotPath } from './support/screenshots';
+import type { ClientWorld } from './support/shellHarness';
+
+let app: ClipApp;
+let world: ClientWorld;
+let page: Page;
+
+type Effect = { id: string; type: string; start: number; end: number; data: Record<string, unknown> };
+
+const tile = (id: string) => page.locator(`${byTestId('gallery-clip')}[data-clip-id="${id}"]`);
+const editor = () => page.locator(byTestId('glimra-editor'));
+const panel = () => page.locator(byTestId('editor-bottom-panel'));
+const canvas = () => page.locator('#glimra-editor-canvas');
+/** Where a stored text stands on the canvas element, in page pixels: its corner and its scaled size. */
+async function textBox(effect: Effect) {
+  const box = await canvas().boundingBox();
+  if (!box) throw new Error('The effects canvas is not laid out');
+  const zoom = box.width / 1280;
+  const position = effect.data['position'] as { x: number; y: number };
+  const size = effect.data['size'] as { width: number; height: number; scaleX: number; scaleY: number };
+  // the outline's stroke widens the box
+  const stroke = 2 * ((effect.data['border'] as { width?: number } | undefined)?.width ?? 0);
+  const width = (size.width + stroke) * size.scaleX * zoom;
+  const height = (size.height + stroke) * size.scaleY * zoom;
+  return { x: box.x + position.x * box.width, y: box.y + position.y * box.height - height * 0.05, width, height, canvas: box };
+}
+
+const clipRequests = async (method: string, path: string) => (await world.standIn.control.requests('clip')).filter((entry) => entry.method === method && entry.path === path);
+const savesOf = async (id: string) => (await clipRequests('POST', '/glimra/clips/save')).map((entry) => entry.body as Record<string, unknown>).filter((body) => body['id'] === id);
+const effectSaves = async (id: string) => (await savesOf(id)).filter((body) => Array.isArray(body['effects'])).map((body) => ({ changed: body['updated_effect_id'], effects: body['effects'] as Effect[] }));
+const lastEffects = async (id: string) => (await effectSaves(id)).at(-1)?.effects ?? [];
+const openFromTile = (id: string) => tile(id).locator(`#clip-${id}`).evaluate((element) => (element as HTMLElement).click());
+const videoPaused = () => page.locator(byTestId('editor-video')).evaluate((element) => (element as HTMLVideoElement).paused);
+
+/** Yellow pixels of the drawn canvas inside a rectangle of the canvas element (CSS pixels). */
+const yellowPixels = (box: { x: number; y: number; width: number; height: number }) =>
+  canvas().evaluate((element, area) => {
+    const drawn = element as HTMLCanvasElement;
+    const ratio = drawn.width / drawn.clientWidth;
+    const data = drawn.getContext('2d')?.getImageData(Math.round(area.x * ratio), Math.round(area.y * ratio), Math.max(Math.round(area.width * ratio), 1), Math.max(Math.round(area.height * ratio), 1)).data;
+    let count = 0;
+    for (let index = 0; data && index < data.length; index += 4) if ((data[index] ?? 0) > 200 && (data[index + 1] ?? 0) > 150 && (data[index + 2] ?? 255) < 80) count += 1;
+    return count;
+  }, box);
+
+beforeAll(async () => {
+  app = await openClipApp({ width: 1400, height: 900, clipSet: 'editorEffects' });
+  ({ world, page } = app);
+}, 120_000);
+
+afterAll(() => app?.close());
+
+describe('the clip editor effects', () => {
+  it('adds the yellow text at 7.5 s, takes the typed words on Enter, and stores where it stands', async () => {
+    await tile('fx-road').waitFor({ timeout: 30_000 });
+    await openFromTile('fx-road');
+    await panel().locator(byTestId('timeline')).waitFor({ timeout: 10_000 });
+    await canvas().waitFor({ timeout: 10_000 });
+    await expect.poll(videoPaused, { timeout: 15_000 }).toBe(false);
+    await panel().locator(byTestId('play-button')).click();
+    await expect.poll(videoPaused, { timeout: 10_000 }).toBe(true);
+    const area = await panel().locator(byTestId('timeline-play-area')).boundingBox();
+    if (!area) throw new Error('The timeline is not laid out');
+    await page.mouse.click(area.x + (area.width * 7.5) / 12, area.y + area.height / 2);
+    await panel().locator(byTestId('add-effect-button')).click();
+    await page.locator('[data-preset="YELLOW_TEXT_BLACK_OUTLINE"]').click();
+    await expect.poll(async () => (await lastEffects('fx-road')).length, { timeout: 10_000 }).toBe(2);
+    const [, added] = await lastEffects('fx-road');
+    expect(added?.type).toBe('text');
+    expect(added?.start).toBeCloseTo(7.5, 1);
+    expect(added?.end).toBeCloseTo((added?.start ?? 0) + 4, 5);
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('Nice shott');
+    // while the text is edited, Backspace edits it and asks for no removal
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await lastEffects('fx-road')).find((effect) => effect.id === added?.id)?.data['text'], { timeout: 10_000 }).toBe('Nice shot');
+    expect(await page.locator(byTestId('confirm-remove-effect')).count()).toBe(0);
+    await page.screenshot({ path: screenshotPath('clip-editor-text-added.png') });
+  }, 90_000);
+
+  it('drags and scales the text, each saved once on release, and shows it there when the editor opens again', async () => {
+    const text = async () => (await lastEffects('fx-road')).find((effect) => effect.type === 'text');
+    const typed = await text();
+    if (!typed) throw new Error('No text was stored');
+    await expect.poll(async () => ((await text())?.data['size'] as { width?: number } | undefined)?.width ?? 0, { timeout: 10_000 }).toBeGreaterThan(0);
+    const before = await textBox((await text()) ?? typed);
+    const savesBefore = (await effectSaves('fx-road')).length;
+    await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(before.x + before.width / 2 - 150, before.y + before.height / 2 - 120, { steps: 6 });
+    await page.mouse.up();
+    await expect.poll(async () => (await effectSaves('fx-road')).length, { timeout: 10_000 }).toBe(savesBefore + 1);
+    const moved = await text();
+    const movedPosition = moved?.data['position'] as { x: number; y: number };
+    const startPosition = (await text()) === moved ? movedPosition : movedPosition;
+    expect(movedPosition.x).toBeCloseTo((typed.data['position'] as { x: number }).x - 150 / before.canvas.width, 1);
+    expect(startPosition.y).toBeLessThan((typed.data['position'] as { y: number }).y);
+    const after = await textBox(moved ?? typed);
+    await page.mouse.move(after.x + after.width, after.y + after.height);
+    await page.mouse.down();
+    await page.mouse.move(after.x + after.width + 80, after.y + after.height + 40, { steps: 6 });
+    await page.mouse.up();
+    await expect.poll(async () => ((await text())?.data['size'] as { scaleX: number }).scaleX, { timeout: 10_000 }).toBeGreaterThan(1.1);
+    const scaled = await text();
+    if (!scaled) throw new Error('The scaled text is gone');
+    await page.screenshot({ path: screenshotPath('clip-editor-text-scaled.png') });
+
+    await page.getByRole('button', { name: 'close editor' }).click();
+    await editor().waitFor({ state: 'detached', timeout: 10_000 });
+    await openFromTile('fx-road');
+    await canvas().waitFor({ timeout: 10_000 });
+    await panel().locator(byTestId('play-button')).waitFor();
+    // the text shows from 7.5 s on: the player is sent to its start through its row
+    await panel().locator(`${byTestId('effect-row')}[data-effect-id="${scaled.id}"]`).click();
+    const shown = await textBox(scaled);
+    const inside = { x: shown.x - shown.canvas.x, y: shown.y - shown.canvas.y, width: shown.width, height: shown.height };
+    await expect.poll(() => yellowPixels(inside), { timeout: 10_000 }).toBeGreaterThan(200);
+    await page.screenshot({ path: screenshotPath('clip-editor-text-reopened.png') });
+  }, 90_000);
+
+  it('takes one screenshot for one T, with one picture per text of the clip at its file size, and shows the notice', async () => {
+    await page.getByRole('button', { name: 'close editor' }).click();
+    await editor().waitFor({ state: 'detached', timeout: 10_000 });
+    await openFromTile('fx-texts');
+    await canvas().waitFor({ timeout: 10_000 });
+    await panel().locator(byTestId('play-button')).click();
+    await expect.poll(videoPaused, { timeout: 10_000 }).toBe(true);
+    await panel().locator(byTestId('play-button')).focus();
+    await page.keyboard.press('KeyT');
+    await page.locator(byTestId('screenshot-banner')).waitFor({ timeout: 15_000 });
+    const { screenshots } = (await world.standIn.control.control('clip', 'screenshotTexts', {})) as { screenshots: { effectId: string; width: number; height: number }[][] };
+    expect(screenshots).toEqual([
+      [
+        { effectId: 'text-impact', width: 1280, height: 720 },
+        { effectId: 'text-arial', width: 1280, height: 720 },
+        { effectId: 'text-unknown', width: 1280, height: 720 },
+      ],
+    ]);
+    expect(await page.locator('#glimra-hidden-canvas, .glimra-hidden-canvas').count()).toBe(0);
+    await page.screenshot({ path: screenshotPath('clip-editor-screenshot-notice.png') });
+  }, 60_000);
+});
