@@ -110,6 +110,8 @@ describe('the clip editor panel', () => {
 
   it('saves the kept range as a new clip once the end saved 1 s late is stored: spinner, the first-trim hint once, which opens the new clip', async () => {
     await world.standIn.control.control('clip', 'delayRangeSaves', { ms: 1000 });
+    // the tracks below may have scrolled the timeline out of the panel's view (a track's slider took the focus)
+    await panel().locator(byTestId('timeline-end-fence')).scrollIntoViewIfNeeded();
     const fence = await panel().locator(byTestId('timeline-end-fence')).boundingBox();
     const area = await panel().locator(byTestId('timeline-play-area')).boundingBox();
     if (!fence || !area) throw new Error('The timeline is not laid out');
@@ -136,6 +138,8 @@ describe('the clip editor panel', () => {
     const trimmedId = await openedClip();
     if (!trimmedId) throw new Error('No clip open');
     // the new clip is whole: a later start makes it trimmable
+    // the tracks below may have scrolled the timeline out of the panel's view (a track's slider took the focus)
+    await panel().locator(byTestId('timeline-start-fence')).scrollIntoViewIfNeeded();
     const fence = await panel().locator(byTestId('timeline-start-fence')).boundingBox();
     const area = await panel().locator(byTestId('timeline-play-area')).boundingBox();
     if (!fence || !area) throw new Error('The timeline is not laid out');

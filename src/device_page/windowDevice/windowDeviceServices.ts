@@ -61,9 +61,9 @@ export interface WindowDeviceServices {
 
 let windowLumenoSync: LumenoSyncModel | undefined;
 
-/** The window's one lighting-sync model, shared by the device and the apps list. */
+/** The window's one lighting-sync model, shared by the device and the apps list: its state, without the program page's lists. */
 export function windowLumenoSyncModel(): LumenoSyncModel {
-  windowLumenoSync ??= initLumenoSyncModel();
+  windowLumenoSync ??= initLumenoSyncModel(undefined, { pageLists: false });
   return windowLumenoSync;
 }
 

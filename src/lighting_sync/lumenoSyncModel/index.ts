@@ -2,4 +2,4 @@
 // first-generation lighting sync: its model, without the lighting tools of the
 // device program page.
 
-export { init as initLumenoSyncModel, lumenoSyncAppName, type LumenoDeviceKinds, type LumenoSyncAppInfo, type LumenoSyncModel, type LumenoSyncServices } from '../v1/lumenoSyncModel';
+export { init as initLumenoSyncModel, lumenoSyncAppName, type LumenoDeviceKinds, type LumenoSyncAppInfo, type LumenoSyncModel, type LumenoSyncModelOptions, type LumenoSyncServices } from '../v1/lumenoSyncModel';

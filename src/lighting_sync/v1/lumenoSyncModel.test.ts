@@ -2,6 +2,7 @@ import * as ko from 'knockout';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrossWindowEvent } from '../../services/crossWindowBus';
 import { localization } from '../../services/localisation';
+import { init as initModel } from './lumenoSyncModel';
 import { init } from './lumenoSyncPage';
 import { lumenoSyncInfo, lumenoSyncWorld, threeSections } from './testing/lumenoSyncWorld';
 
@@ -178,6 +179,17 @@ describe('the device kinds of lighting sync', () => {
     const model = world.model();
     await settle();
     expect([model.hasKeyboard(), model.hasMouse(), model.hasHeadset(), model.keyboardText(), model.mouseText()]).toEqual([true, false, false, 'Keyboard', 'No supported Mouse connected']);
+  });
+});
+
+describe("a configuration window's model", () => {
+  it('reads the state alone, without the lists of the program page, and follows the switch', async () => {
+    const world = lumenoSyncWorld();
+    const services = world.services();
+    const model = initModel(services, { pageLists: false });
+    await settle();
+    world.socketEvent('lumenoSyncEnabledChanged', { enabled: true });
+    expect([vi.mocked(services.rest.fetch).mock.calls.map(([path]) => path), model.lumenoSyncEnabled(), model.flagOfKind('keyboard')?.()]).toEqual([['lumenoSync'], true, true]);
   });
 });
 

@@ -166,7 +166,12 @@ export function templateFitsLayer(template: LumenoLightingTemplate, layer: Layer
 
 const defaultServices = (): LumenoSyncServices => ({ rest: morvikRestClient, socket: morvikSocket, bus: crossWindowBus });
 
-export function init(services: LumenoSyncServices = defaultServices()): LumenoSyncModel {
+export interface LumenoSyncModelOptions {
+  /** Reads the device kinds present and the lighting templates, which only the program page's view lists; a configuration window does without. */
+  pageLists?: boolean;
+}
+
+export function init(services: LumenoSyncServices = defaultServices(), { pageLists = true }: LumenoSyncModelOptions = {}): LumenoSyncModel {
   const { rest, socket, bus } = services;
   let loading = false;
 
@@ -271,9 +276,11 @@ export function init(services: LumenoSyncServices = defaultServices()): LumenoSy
     for (const row of presentKindRows) presence[row.has](present.has(row.deviceType));
   };
   const loadPresence = () => rest.fetch('devices').then(readPresence, (error: unknown) => console.error('The devices of lighting sync could not be read', error));
-  loaded.push(loadPresence());
-  bus.register(CrossWindowEvent.DEVICE_CONNECTED, () => void loadPresence());
-  bus.register(CrossWindowEvent.DEVICE_DISCONNECTED, () => void loadPresence());
+  if (pageLists) {
+    loaded.push(loadPresence());
+    bus.register(CrossWindowEvent.DEVICE_CONNECTED, () => void loadPresence());
+    bus.register(CrossWindowEvent.DEVICE_DISCONNECTED, () => void loadPresence());
+  }
 
   // a switch shows the service's state: the value changes once the service has
   // taken the request, and a failed request unlocks the switch again
@@ -322,7 +329,7 @@ export function init(services: LumenoSyncServices = defaultServices()): LumenoSy
       },
       (error: unknown) => console.error('The lighting templates of lighting sync could not be read', error),
     );
-  loaded.push(loadLightingTemplates());
+  if (pageLists) loaded.push(loadLightingTemplates());
 
   const closeConfiguration = (): void => {
     if (isOpen.peek()) settings.addCurrentToHistory(() => isOpen(false));

@@ -138,8 +138,7 @@ export function pageTestbed(options: PageTestbedOptions = {}): PageTestbed {
     customCommands: commands,
     dialogs: DialogService,
     mouseSettings: createOsMouseSettings(morvikRestClient, morvikSocket),
-    // the stand-in's templates include one it cannot read, which no window test is about
-    lumenoSync: initLumenoSyncModel({ rest: { ...morvikRestClient, fetch: async (path) => (path === 'lumenoSync/lightingTemplates' ? {} : morvikRestClient.fetch(path)) }, socket: morvikSocket, bus }),
+    lumenoSync: initLumenoSyncModel({ rest: morvikRestClient, socket: morvikSocket, bus }, { pageLists: false }),
     testFlags: { testFlags: ko.observable({}) },
     storage: localStore,
     isMac: () => false,
