@@ -47,6 +47,7 @@ import { steloThreeWirelessFixtures } from './steloThreeWirelessFixtures';
 import { baseStationFixtures } from './baseStationFixtures';
 import { corvelFiveFixtures } from './corvelFiveFixtures';
 import { gameHubFixtures } from './gameHubFixtures';
+import { steloProBaseFixtures } from './steloProBaseFixtures';
 
 export interface PhysicalDeviceFixture {
   product_id: number;
@@ -337,6 +338,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...baseStationFixtures(),
     ...corvelFiveFixtures(),
     ...gameHubFixtures(),
+    ...steloProBaseFixtures(),
     {
       record: {
         id: pluggableKeyboardId,

@@ -23,6 +23,7 @@ import { corvel1wTransmitter, corvel5, corvel7Dongle } from './olderHeadsetBaseC
 import { corvelEarlets } from './earbudsCard';
 import { corvel9Transmitter } from './corvel9TransmitterCard';
 import { corvel9Receiver, corvelProPlusAmpliq, corvelProWirelessHeadset } from './olderQueueCards';
+import { corvelProWireless, corvelStelo3, corvelSteloProBase } from './baseStationQueueCards';
 import { corvel1xTransmitter, corvel7CoupledCard, corvel7Transmitter2018, corvel7xTransmitter } from './olderTransmitterCards';
 
 export type CardForm =
@@ -100,7 +101,7 @@ export const cardCatalogue: Readonly<Record<string, CatalogueRow>> = {
   base_corvel_stelo_7: own('deviceSpecific', headsetBaseCards.base_corvel_stelo_7),
   base_corvel_stelo_7_gen2: own('deviceSpecific', headsetBaseCards.base_corvel_stelo_7_gen2),
   base_corvel_stelo_elite: own('deviceSpecific', headsetBaseCards.base_corvel_stelo_elite),
-  base_corvel_stelo_pro: ofKind('deviceSpecific', sized(size(1260, 770))),
+  base_corvel_stelo_pro: own('deviceSpecific', corvelSteloProBase),
   base_corvel_stelo_pro_wireless: own('deviceSpecific', headsetBaseCards.base_corvel_stelo_pro_wireless),
   base_ulvaro_150: sized(size(672, 600)),
   base_ulvaro_650: plain,
@@ -167,9 +168,9 @@ export const cardCatalogue: Readonly<Record<string, CatalogueRow>> = {
   corvel_earlets_x_dongle: own('versionRows', earletsDongles.corvel_earlets_x_dongle),
   corvel_pro: sized(size(1000, 640, 1000, 640)),
   corvel_pro_plus_ampliq: own('deviceSpecific', corvelProPlusAmpliq),
-  corvel_pro_wireless: forwards('base_ulvaro_840'),
+  corvel_pro_wireless: own('deviceSpecific', corvelProWireless),
   corvel_pro_wireless_headset: own('deviceSpecific', corvelProWirelessHeadset),
-  corvel_stelo_3: sized(size(955, 635)),
+  corvel_stelo_3: own('deviceSpecific', corvelStelo3),
   corvel_stelo_3_wireless_rx: hidden,
   corvel_stelo_3_wireless_tx: transmitter('corvel_stelo_3_wireless_tx'),
   corvel_stelo_3x_wireless_rx: hidden,

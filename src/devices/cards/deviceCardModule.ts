@@ -5,6 +5,7 @@
 import type { Observable } from 'knockout';
 import type { ConfigWindowDimensions } from '../../services/childWindows';
 import type { CardFirmwareStart, CardProgressSubscription } from '../../firmware';
+import type { ConfirmationDialogOptions } from '../../kit/dialogs';
 
 /** A label (localised) and a value (a version or a part of one), one line of the About dialog. */
 export type VersionRow = readonly [label: string, value: string];
@@ -121,6 +122,7 @@ export interface CardFields extends CardModel {
   multiDeviceFirmwareUpdate?: { mainDeviceID: number; otherDeviceIDs: number[] };
   nextDeviceDialogData?: (unit: PhysicalUnit, onCancel: () => void) => NextDeviceDialogOptions;
   firmwareUpdateCompletedDialogExtension?: (options: MessageDialogOptions) => MessageDialogOptions;
+  firmwareUpdateRePairDeviceDialogExtension?: (options: ConfirmationDialogOptions) => ConfirmationDialogOptions;
   lumenoSyncTKL?: boolean;
   doNotShowOptimizeDialog: boolean;
 }

@@ -18,6 +18,8 @@ export interface QueueStep {
   delayMs?: number;
   /** Silence longer than this during the step fails it. */
   watchdogMs?: number;
+  /** Runs once the delay is over, before the step's request; a rejection fails the update and sends nothing. */
+  before?: () => Promise<void>;
 }
 
 export interface StepQueueOptions {
@@ -29,7 +31,7 @@ export interface StepQueueOptions {
 }
 
 /** Whether a report or a command's answer says the step failed. */
-const isFailure = (answer: unknown): boolean => answer instanceof Error || (isRecord(answer) && ('error' in answer || answer['status'] === 'error'));
+export const isFailure = (answer: unknown): boolean => answer instanceof Error || (isRecord(answer) && ('error' in answer || answer['status'] === 'error'));
 
 export class FirmwareStepQueue {
   private steps: QueueStep[] = [];
@@ -98,7 +100,18 @@ export class FirmwareStepQueue {
     }
     const generation = this.generation;
     const perform = () => {
-      if (generation === this.generation) this.perform(step);
+      if (generation !== this.generation) return;
+      if (!step.before) return this.perform(step);
+      step.before().then(
+        () => {
+          if (generation === this.generation) this.perform(step);
+        },
+        (error: unknown) => {
+          if (generation !== this.generation) return;
+          console.error(`The ${step.code} step of device ${this.options.deviceId} could not start`, error);
+          this.fail();
+        },
+      );
     };
     if (step.delayMs) setTimeout(perform, step.delayMs);
     else perform();

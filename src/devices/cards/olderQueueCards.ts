@@ -13,7 +13,7 @@ import { isMac } from '../../services/platformFacts';
 import { getFirmwareVersionInMorvikForDevice, getFirmwareVersionOnDevice, parseMultipleFirmwareVersion } from '../../firmware';
 import { storeAmplifierHeadset, storedAmplifierHeadset } from './amplifierViewKeys';
 import { ownCard, type CardFields, type FormatVersion } from './deviceCardModule';
-import { FirmwareStepQueue, type QueueStep } from './firmwareStepQueue';
+import { FirmwareStepQueue, type QueueStep, type StepQueueOptions } from './firmwareStepQueue';
 
 /** The dotted numbers of a version; a piece that is no number counts as 0. */
 const numbers = (version: string) => version.split('.').map((piece) => Number.parseInt(piece, 10) || 0);
@@ -31,11 +31,28 @@ export function isAhead(target: string, current: string, count = Infinity): bool
 /** Both version texts of the device, split; nothing when either is missing. */
 async function versionsOf(deviceId: number): Promise<{ current: string[]; target: string[] } | undefined> {
   const [current, target] = await Promise.all([getFirmwareVersionOnDevice(deviceId), getFirmwareVersionInMorvikForDevice(deviceId)]);
-  if (current === undefined || target === undefined) return undefined;
+  if (current === undefined || target === undefined) {
+    console.warn(`Unable to retrieve current and target firmware version for device ${deviceId}`);
+    return undefined;
+  }
   return { current: parseMultipleFirmwareVersion(current), target: parseMultipleFirmwareVersion(target) };
 }
 
-type QueueCard = CardFields & { firmwareUpdateSuccessCallback?: unknown; hiddenGameIntegrationTypes?: () => readonly string[] };
+export type QueueCard = CardFields & { firmwareUpdateSuccessCallback?: unknown; hiddenGameIntegrationTypes?: () => readonly string[] };
+
+/** What a run knows when it is planned: the flags and the device's versions of the last check, and how to fail it. */
+export interface QueueRun {
+  flags: readonly boolean[];
+  current: readonly string[];
+  fail: () => void;
+}
+
+/** A run that differs from the plain one: its own steps, end or handling of the commands' answers. */
+export interface RunPlan {
+  steps?: readonly QueueStep[];
+  endAction?: (done: () => void) => void;
+  onCommandAnswer?: StepQueueOptions['onCommandAnswer'];
+}
 
 /** One member: its window, what it sets on the model, its check (flags per step, in the order they run) and its steps. */
 export interface QueueCardRow {
@@ -50,11 +67,20 @@ export interface QueueCardRow {
   fallback?: QueueStep;
   /** Delay of the check that ends an update. */
   endCheckMs: number;
+  /** The check waits this long after the decoration and runs only if the card is still connected and kept. */
+  checkDelayMs?: number;
+  /** Flags known without asking the device service (none: ask it). */
+  presetFlags?: (model: QueueCard) => boolean[] | undefined;
+  plan?: (model: QueueCard, run: QueueRun) => RunPlan;
+  /** A flag is cleared once its step is queued. */
+  clearsQueuedFlags?: boolean;
+  /** The page's second argument (its success callback) goes on to `begin`. */
+  handsOnSecond?: boolean;
   decorate?: (model: QueueCard) => void;
   formatVersion?: FormatVersion;
 }
 
-function queueCard(row: QueueCardRow) {
+export function queueCard(row: QueueCardRow) {
   return ownCard({
     getDefaultWindowDimensions: () => ({ ...row.window }),
     decorate(cardModel) {
@@ -65,42 +91,65 @@ function queueCard(row: QueueCardRow) {
       model.repairMessage = getText('main.firmwareUpdateReconnectDeviceHeader');
       row.decorate?.(model);
       let flags: boolean[] = [];
-      const check = () =>
-        versionsOf(model.id).then(
+      let current: readonly string[] = [];
+      let plan: RunPlan = {};
+      const apply = (checked: boolean[]) => {
+        flags = checked;
+        model.shouldUpdateFirmware(flags.some(Boolean));
+      };
+      const check = () => {
+        const preset = row.presetFlags?.(model);
+        if (preset) {
+          apply(preset);
+          return Promise.resolve();
+        }
+        return versionsOf(model.id).then(
           (versions) => {
             if (!versions) return;
-            flags = row.check(model, versions.current, versions.target);
-            model.shouldUpdateFirmware(flags.some(Boolean));
+            current = versions.current;
+            apply(row.check(model, versions.current, versions.target));
           },
           (error: unknown) => console.warn(`The firmware of device ${model.id} could not be checked`, error),
         );
+      };
       const queue = new FirmwareStepQueue({
         deviceId: model.id,
         endAction: (done) => {
+          if (plan.endAction) return plan.endAction(done);
           setTimeout(() => void check(), row.endCheckMs);
           done();
         },
+        onCommandAnswer: (step, answer, pass) => (plan.onCommandAnswer ? plan.onCommandAnswer(step, answer, pass) : pass(answer)),
       });
-      model.startFirmwareUpdate = (begin) => {
-        const steps = row.steps.filter((_step, index) => flags[index] === true);
-        queue.start(steps.length === 0 && row.fallback ? [row.fallback] : steps, () => begin());
+      model.startFirmwareUpdate = (begin, second) => {
+        const chosen = row.steps.filter((_step, index) => flags[index] === true);
+        plan = row.plan?.(model, { flags, current, fail: () => queue.fail() }) ?? {};
+        const steps = plan.steps ?? (chosen.length === 0 && row.fallback ? [row.fallback] : chosen);
+        if (row.clearsQueuedFlags) flags = flags.map(() => false);
+        queue.start(steps, () => (row.handsOnSecond ? begin(second) : begin()));
       };
       model.firmwareUpdateProgress = (callback) => queue.follow(callback);
-      if (model.connected()) void check();
+      if (model.connected()) {
+        if (row.checkDelayMs === undefined) void check();
+        else
+          setTimeout(() => {
+            if (model.connected() && !model.disposalQueued()) void check();
+          }, row.checkDelayMs);
+      }
     },
     ...(row.formatVersion ? { formatVersion: row.formatVersion } : {}),
   });
 }
 
-const rowsOf =
-  (labels: readonly (readonly [label: string, index: number])[]): FormatVersion =>
+export const rowsOf =
+  (labels: readonly (readonly [label: string, index: number, suffix?: string])[]): FormatVersion =>
   (version) => {
     const parts = version.split('/');
-    return labels.map(([label, index]) => [label.startsWith('main.') ? getText(label) : label, parts[index] ?? ''] as const);
+    return labels.map(([label, index, suffix = '']) => [(label.startsWith('main.') ? getText(label) : label) + suffix, parts[index] ?? ''] as const);
   };
 
-const put = (code: string): QueueStep => ({ code });
-const command = (code: string, name: string, delayMs = 0): QueueStep => ({ code, command: name, delayMs });
+export const put = (code: string, delayMs = 0): QueueStep => ({ code, delayMs });
+export const command = (code: string, name: string, delayMs = 0, plain = false): QueueStep => ({ code, command: name, delayMs, ...(plain ? { plain } : {}) });
 
 /** A chip with a version of three zero numbers is not there to update. */
 const isPresent = (version: string) => numbers(version).slice(0, 3).some((number) => number !== 0);

@@ -155,6 +155,7 @@ const keys = [
   'main.rxMcu',
   'main.rxWireless',
   'main.bluetooth',
+  'main.firmwareUpdateDeviceSpecific.corvelProWirelessRePairText',
 ];
 
 /** A dictionary whose every text is its own key. */
