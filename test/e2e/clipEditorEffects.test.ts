@@ -242,9 +242,20 @@ describe('the clip editor effects', () => {
     await expect.poll(async () => (await cropSaves()).length, { timeout: 10_000 }).toBe(2);
     expect((await cropSaves())[1]).toEqual({ x: expect.closeTo(875, 3), y: 0 });
     // the dimming follows: the picture's left is dimmed, the window at the right is clear
-    const alphaAt = (x: number) => layer.evaluate((element, at) => (element as HTMLCanvasElement).getContext('2d')?.getImageData(Math.round(at * (element as HTMLCanvasElement).width), Math.round((element as HTMLCanvasElement).height / 2), 1, 1).data[3], x);
-    await expect.poll(() => alphaAt(0.9), { timeout: 10_000 }).toBe(0);
-    expect(await alphaAt(0.3)).toBe(153);
+    /** The layer's pixel halfway down, at a picture's x (file pixels). */
+    const pixelAt = (x: number) =>
+      layer.evaluate((element, at) => {
+        const drawn = element as HTMLCanvasElement;
+        return [...(drawn.getContext('2d')?.getImageData(Math.floor((at * drawn.width) / 1280), Math.round(drawn.height / 2), 1, 1).data ?? [])];
+      }, x);
+    await expect.poll(async () => (await pixelAt(1100))[3], { timeout: 10_000 }).toBe(0);
+    // 60 % black outside; the green outline 2 px inside the window's left edge, clear past it
+    expect(await pixelAt(400)).toEqual([0, 0, 0, 153]);
+    expect(await pixelAt(875 - 4 / zoom)).toEqual([0, 0, 0, 153]);
+    const outline = await pixelAt(875 + 2 / zoom);
+    expect(outline[1]).toBeGreaterThan(150);
+    expect(outline[3]).toBeGreaterThan(200);
+    expect((await pixelAt(875 + 6 / zoom))[3]).toBe(0);
     await page.screenshot({ path: screenshotPath('clip-editor-crop-window.png') });
     expect((await cropSaves()).length).toBe(2);
   }, 60_000);
