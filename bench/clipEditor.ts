@@ -4,8 +4,11 @@
 // 10 s of playback, with the page's main-thread work per display frame,
 // React commits included (goal under 4 ms), and the frames dropped (goal 0);
 // and seeks, timed until all three media have finished theirs (goal under
-// 150 ms). The media are served with byte ranges, as the client's page
-// server serves clip files.
+// 150 ms); then the same clip with 30 texts and 10 looping pictures, all
+// shown, played 10 s: the work per display frame (goal under 4 ms), the
+// frames dropped (goal 0) and the effects canvas's renders per display frame
+// (goal at most 1). The media are served with byte ranges, as the client's
+// page server serves clip files.
 
 import { execFile } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -22,10 +25,10 @@ import { median } from './statistics';
 
 declare const clipEditorBench: {
   mount(): Promise<void>;
-  openToFirstPlayedFrame(): Promise<number>;
+  openToFirstPlayedFrame(id?: string): Promise<number>;
   allPlaying(): Promise<number>;
   startPlayback(): void;
-  endPlayback(): { frames: number; missedFrames: number; commits: number; droppedVideoFrames: number; totalVideoFrames: number; spread: number };
+  endPlayback(): { frames: number; missedFrames: number; commits: number; canvasRenders: number; droppedVideoFrames: number; totalVideoFrames: number; spread: number };
   seekWithKey(digit: number): Promise<number>;
   close(): Promise<void>;
 };
@@ -42,6 +45,7 @@ async function makeMedia(folder: string): Promise<void> {
   const tone = (frequency: number) => ['-f', 'lavfi', '-i', `sine=frequency=${frequency}:duration=${clipSeconds}`];
   await run('ffmpeg', [...quiet, '-f', 'lavfi', '-i', `testsrc2=size=1280x720:rate=60:duration=${clipSeconds}`, ...tone(440), '-c:v', 'libvpx-vp9', '-g', '60', '-deadline', 'realtime', '-cpu-used', '8', '-row-mt', '1', '-b:v', '1500k', '-c:a', 'libopus', '-shortest', join(folder, 'editor-bench.webm')]);
   await run('ffmpeg', [...quiet, '-i', join(folder, 'editor-bench.webm'), '-frames:v', '1', join(folder, 'editor-bench.png')]);
+  await run('ffmpeg', [...quiet, '-f', 'lavfi', '-i', 'testsrc=size=200x200:rate=30:duration=1', '-c:v', 'libvpx-vp9', '-deadline', 'realtime', '-b:v', '200k', join(folder, 'editor-bench-loop.webm')]);
   for (const [name, frequency] of [['Chat', 660], ['Mic', 880]] as const) await run('ffmpeg', [...quiet, ...tone(frequency), '-c:a', 'libopus', join(folder, `editor-bench-${name}.ogg`)]);
 }
 
@@ -79,25 +83,38 @@ export const clipEditorBenchmark = {
       }
       await page.evaluate(() => clipEditorBench.allPlaying());
 
-      const workBefore = await taskMs(cdp);
-      await page.evaluate(() => clipEditorBench.startPlayback());
-      await new Promise((done) => setTimeout(done, playbackMs));
-      const played = await page.evaluate(() => clipEditorBench.endPlayback());
-      const playbackWork = (await taskMs(cdp)) - workBefore;
+      /** 10 s of playback: what the page counted, and the main thread's work per display frame. */
+      const playback = async () => {
+        const workBefore = await taskMs(cdp);
+        await page.evaluate(() => clipEditorBench.startPlayback());
+        await new Promise((done) => setTimeout(done, playbackMs));
+        const counted = await page.evaluate(() => clipEditorBench.endPlayback());
+        return { ...counted, workPerFrame: ((await taskMs(cdp)) - workBefore) / Math.max(1, counted.frames) };
+      };
+      const played = await playback();
 
       const seekTimes: number[] = [];
       for (const digit of seekDigits) {
         seekTimes.push(await page.evaluate((key) => clipEditorBench.seekWithKey(key), digit));
         await page.evaluate(() => clipEditorBench.allPlaying());
       }
+
+      await page.evaluate(() => clipEditorBench.close());
+      await page.evaluate(() => clipEditorBench.openToFirstPlayedFrame('editor-bench-effects'));
+      await page.evaluate(() => clipEditorBench.allPlaying());
+      const withEffects = await playback();
       return {
         'click on the tile to the first played frame (first open, median of the next)': withGoal([openTimes[0]!, median(openTimes.slice(1))], 'ms', '<', 500, 0),
-        'main-thread work per display frame while playing, React commits included': withGoal(playbackWork / Math.max(1, played.frames), 'ms', '<', 4, 2),
+        'main-thread work per display frame while playing, React commits included': withGoal(played.workPerFrame, 'ms', '<', 4, 2),
         'display frames over the 10 s, and React commits': `${played.frames} frames, ${played.commits} commits`,
         'display frames missed': withGoal(played.missedFrames, 'frames', '=', 0, 0),
         'video frames dropped': withGoal(played.droppedVideoFrames, 'frames', '=', 0, 0),
         'video frames decoded over the playback': String(played.totalVideoFrames),
         'media apart at the end of the playback': `${(played.spread * 1000).toFixed(0)} ms`,
+        'with 30 texts and 10 looping pictures: main-thread work per display frame, React commits and canvas renders included': withGoal(withEffects.workPerFrame, 'ms', '<', 4, 2),
+        'with the effects: display frames missed, video frames dropped': withGoal([withEffects.missedFrames, withEffects.droppedVideoFrames], 'frames', '=', 0, 0),
+        'with the effects: canvas renders per display frame': withGoal(withEffects.canvasRenders / Math.max(1, withEffects.frames), '', '≤', 1, 2),
+        'with the effects: display frames, React commits and canvas renders': `${withEffects.frames} frames, ${withEffects.commits} commits, ${withEffects.canvasRenders} renders`,
         [`a seek until all three media have sought (median / slowest of ${seekDigits.length})`]: withGoal([median(seekTimes), Math.max(...seekTimes)], 'ms', '<', 150, 0),
       };
     } finally {

@@ -14,6 +14,25 @@ import { mountGallery } from './galleryBenchMount';
 const benchClipSeconds = 60;
 const trackNames = ['Game', 'Chat', 'Mic'];
 const clipId = 'editor-bench';
+const effectsClipId = 'editor-bench-effects';
+
+/** 30 texts and 10 looping pictures, each shown over the whole 10 s that are played. */
+const effectsOfBench = () => [
+  ...Array.from({ length: 30 }, (_, index) => ({
+    id: `text-${index}`,
+    type: 'text',
+    start: 0,
+    end: benchClipSeconds,
+    data: { text: `Ace ${index + 1}`, font: { file: index % 2 ? 'impact.ttf' : 'arialbd.ttf', color: '#FFC700', size: 48 }, border: { color: 'black', width: 4 }, position: { x: (index % 6) * 0.16, y: Math.floor(index / 6) * 0.18 } },
+  })),
+  ...Array.from({ length: 10 }, (_, index) => ({
+    id: `picture-${index}`,
+    type: 'overlay',
+    start: 0,
+    end: benchClipSeconds,
+    data: { image: '/clips/editor-bench-loop.webm', duration: 1, size: { width: 200, height: 200, scaleX: 0.5, scaleY: 0.5 }, position: { start: { x: index * 0.09, y: 0.85 }, end: { x: index * 0.09, y: 0.85 } } },
+  })),
+];
 
 let store: ClipAppStore;
 
@@ -29,7 +48,7 @@ async function mount(): Promise<void> {
     framerate: 60,
     audio_tracks_props: trackNames.map((name) => ({ name, muted: false, volume: 1 })),
   };
-  ({ store } = await mountGallery([clip], 1, undefined, {
+  ({ store } = await mountGallery([clip, { ...clip, id: effectsClipId, name: 'A minute of play with effects', effects: effectsOfBench() }], 2, undefined, {
     '/glimra/clips/extractAudioTracks': (body) => ({
       clipAudioTracks: ((body as { indexes: { index: number }[] }).indexes ?? []).map(({ index }) => ({ index, path: `/clips/editor-bench-${trackNames[index]}.ogg`, waveFormPath: '/clips/editor-bench.png' })),
     }),
@@ -40,9 +59,9 @@ const editorMedia = () => [...document.querySelectorAll<HTMLMediaElement>('[data
 const nextFrame = () => new Promise<number>((done) => requestAnimationFrame(done));
 
 /** From the click on the tile to the first frame the editor's video presents while it plays, ms. */
-async function openToFirstPlayedFrame(): Promise<number> {
+async function openToFirstPlayedFrame(id = clipId): Promise<number> {
   const started = performance.now();
-  document.querySelector<HTMLElement>(`#clip-${clipId}`)!.click();
+  document.querySelector<HTMLElement>(`#clip-${id}`)!.click();
   const editorVideo = () => document.querySelector<HTMLVideoElement>('[data-test-id="editor-video"]');
   while (!editorVideo()) await nextFrame();
   const shown = editorVideo()!;
@@ -60,9 +79,25 @@ async function allPlaying(): Promise<number> {
 
 let frameTimes: number[] = [];
 let recording = false;
+let canvasRenders = 0;
+
+/** Counts the effects canvas's renders: each one clears its drawing surface once. */
+const counted = new WeakSet<CanvasRenderingContext2D>();
+function countCanvasRenders(): void {
+  const context = document.querySelector<HTMLCanvasElement>('#glimra-editor-canvas')?.getContext('2d');
+  if (!context || counted.has(context)) return;
+  counted.add(context);
+  const clear = context.clearRect.bind(context);
+  context.clearRect = (...area) => {
+    canvasRenders += 1;
+    clear(...area);
+  };
+}
 
 function startPlayback(): void {
   frameTimes = [];
+  canvasRenders = 0;
+  countCanvasRenders();
   recording = true;
   renderCounter.start();
   const record = (time: number) => {
@@ -73,7 +108,7 @@ function startPlayback(): void {
   requestAnimationFrame(record);
 }
 
-function endPlayback(): { frames: number; missedFrames: number; commits: number; droppedVideoFrames: number; totalVideoFrames: number; spread: number } {
+function endPlayback(): { frames: number; missedFrames: number; commits: number; canvasRenders: number; droppedVideoFrames: number; totalVideoFrames: number; spread: number } {
   recording = false;
   renderCounter.stop();
   const interval = 1000 / 60;
@@ -86,6 +121,7 @@ function endPlayback(): { frames: number; missedFrames: number; commits: number;
     frames: frameTimes.length,
     missedFrames,
     commits: renderCounter.commitTimes.length,
+    canvasRenders,
     droppedVideoFrames: quality.droppedVideoFrames,
     totalVideoFrames: quality.totalVideoFrames,
     spread: Math.max(...times) - Math.min(...times),

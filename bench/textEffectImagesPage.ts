@@ -1,6 +1,6 @@
 // The page side of the text-effect pictures benchmark: a clip of the given
 // size with the given number of text effects in the clip list's cache, and
-// its pictures drawn for an export.
+// its pictures drawn for an export, once or in a series of calls.
 
 import { QueryClient } from '@tanstack/react-query';
 import { renderTextEffectImages } from '../src/clips/editor/effects/textEffectImages';
@@ -42,4 +42,28 @@ function draw(effects: number, width: number, height: number): { ms: number; hel
   return { ms, heldBytes, pictures: pictures.length, bytes: pictures.reduce((sum, { base64 }) => sum + base64.length, 0) };
 }
 
-Object.assign(globalThis, { textEffectImagesBench: { draw } });
+// the canvas library finishes a disposal after the call returns
+const settled = () => new Promise((done) => setTimeout(done, 100));
+const elements = () => document.getElementsByTagName('*').length;
+
+/** The same clip drawn `calls` times: each call's blocking time, and the elements and heap before the first and after the last. */
+async function series(effects: number, width: number, height: number, calls: number): Promise<{ callMs: number[]; elements: [number, number]; heap: [number, number] }> {
+  const queryClient = new QueryClient();
+  queryClient.setQueryData(CLIPS_QUERY_KEY, [clipWith(effects, width, height)]);
+  // one call first, so that fonts, shaders and the library's own caches are not counted as left behind
+  renderTextEffectImages('bench-clip', queryClient);
+  await settled();
+  gc();
+  const before = { elements: elements(), heap: heap() };
+  const callMs: number[] = [];
+  for (let call = 0; call < calls; call++) {
+    const started = performance.now();
+    renderTextEffectImages('bench-clip', queryClient);
+    callMs.push(performance.now() - started);
+  }
+  await settled();
+  gc();
+  return { callMs, elements: [before.elements, elements()], heap: [before.heap, heap()] };
+}
+
+Object.assign(globalThis, { textEffectImagesBench: { draw, series } });

@@ -41,6 +41,16 @@ const savesOf = async (id: string) => (await clipRequests('POST', '/glimra/clips
 const effectSaves = async (id: string) => (await savesOf(id)).filter((body) => Array.isArray(body['effects'])).map((body) => ({ changed: body['updated_effect_id'], effects: body['effects'] as Effect[] }));
 const lastEffects = async (id: string) => (await effectSaves(id)).at(-1)?.effects ?? [];
 const openFromTile = (id: string) => tile(id).locator(`#clip-${id}`).evaluate((element) => (element as HTMLElement).click());
+const track = (id: string) => panel().locator(`${byTestId('effect-timeline')}[data-effect-id="${id}"]`);
+/** The clipboard's first item: its picture's type and size. */
+const clipboardPicture = () =>
+  page.evaluate(async () => {
+    const [item] = await navigator.clipboard.read();
+    const type = item?.types.find((entry) => entry.startsWith('image/'));
+    if (!item || !type) return undefined;
+    const picture = await createImageBitmap(await item.getType(type));
+    return { type, width: picture.width, height: picture.height };
+  });
 const videoPaused = () => page.locator(byTestId('editor-video')).evaluate((element) => (element as HTMLVideoElement).paused);
 
 /** Yellow pixels of the drawn canvas inside a rectangle of the canvas element (CSS pixels). */
@@ -137,6 +147,7 @@ describe('the clip editor effects', () => {
     await canvas().waitFor({ timeout: 10_000 });
     await panel().locator(byTestId('play-button')).click();
     await expect.poll(videoPaused, { timeout: 10_000 }).toBe(true);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
     await panel().locator(byTestId('play-button')).focus();
     await page.keyboard.press('KeyT');
     await page.locator(byTestId('screenshot-banner')).waitFor({ timeout: 15_000 });
@@ -149,6 +160,125 @@ describe('the clip editor effects', () => {
       ],
     ]);
     expect(await page.locator('#glimra-hidden-canvas, .glimra-hidden-canvas').count()).toBe(0);
+    // the written frame lands on the clipboard as a picture of the file's size
+    await expect.poll(clipboardPicture, { timeout: 10_000 }).toEqual({ type: 'image/png', width: 1280, height: 720 });
     await page.screenshot({ path: screenshotPath('clip-editor-screenshot-notice.png') });
+  }, 60_000);
+
+  it('moves the text\'s range on its track, snaps the picture\'s end to a loop mark, each saved once on release, and removes the text after Delete is confirmed', async () => {
+    await page.getByRole('button', { name: 'close editor' }).click();
+    await editor().waitFor({ state: 'detached', timeout: 10_000 });
+    await openFromTile('fx-road');
+    await canvas().waitFor({ timeout: 10_000 });
+    await panel().locator(byTestId('play-button')).click();
+    await expect.poll(videoPaused, { timeout: 10_000 }).toBe(true);
+    const stored = (await lastEffects('fx-road')).find((effect) => effect.type === 'text');
+    if (!stored) throw new Error('No text was stored');
+    const savesBefore = (await effectSaves('fx-road')).length;
+
+    const band = await track(stored.id).locator(byTestId('effect-play-area')).boundingBox();
+    const range = await track(stored.id).locator(byTestId('effect-range')).boundingBox();
+    if (!band || !range) throw new Error('The text track is not laid out');
+    const perSecond = band.width / 12;
+    await page.mouse.move(range.x + range.width / 2, range.y + range.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(range.x + range.width / 2 - 2 * perSecond, range.y + range.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(async () => (await effectSaves('fx-road')).length, { timeout: 10_000 }).toBe(savesBefore + 1);
+    const [rangeSave] = (await effectSaves('fx-road')).slice(savesBefore);
+    expect(rangeSave?.changed).toBe(stored.id);
+    const moved = rangeSave?.effects.find((effect) => effect.id === stored.id);
+    expect(moved?.start).toBeCloseTo(stored.start - 2, 1);
+    expect((moved?.end ?? 0) - (moved?.start ?? 0)).toBeCloseTo(stored.end - stored.start, 5);
+
+    // the picture loops every second from 1 s: its end dragged to 3.2 s lands on the mark at 3 s
+    const fence = await track('gif-road').locator(byTestId('effect-end-fence')).boundingBox();
+    if (!fence) throw new Error('The picture track is not laid out');
+    await page.mouse.move(fence.x + fence.width / 2, fence.y + fence.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(band.x + 3.2 * perSecond, fence.y + fence.height / 2, { steps: 8 });
+    await expect.poll(() => track('gif-road').locator(byTestId('loop-mark')).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await page.mouse.up();
+    await expect.poll(async () => (await effectSaves('fx-road')).length, { timeout: 10_000 }).toBe(savesBefore + 2);
+    const snapSave = (await effectSaves('fx-road')).at(-1);
+    expect(snapSave?.changed).toBe('gif-road');
+    expect(snapSave?.effects.find((effect) => effect.id === 'gif-road')).toMatchObject({ start: 1, end: 3 });
+
+    // the text shows at 7 s, where a click on it selects it and Delete asks before it goes
+    const area = await panel().locator(byTestId('timeline-play-area')).boundingBox();
+    if (!area) throw new Error('The timeline is not laid out');
+    await page.mouse.click(area.x + (area.width * 7) / 12, area.y + area.height / 2);
+    const shown = await textBox(moved ?? stored);
+    const inside = { x: shown.x - shown.canvas.x, y: shown.y - shown.canvas.y, width: shown.width, height: shown.height };
+    await expect.poll(() => yellowPixels(inside), { timeout: 10_000 }).toBeGreaterThan(200);
+    await page.mouse.click(shown.x + shown.width / 2, shown.y + shown.height / 2);
+    await expect.poll(() => panel().locator(`${byTestId('effect-row')}[data-effect-id="${stored.id}"]`).getAttribute('class'), { timeout: 10_000 }).toMatch(/selectedEffect/);
+    await page.keyboard.press('Delete');
+    await page.locator(byTestId('confirm-remove-effect')).click();
+    await expect.poll(async () => (await lastEffects('fx-road')).map((effect) => effect.id), { timeout: 10_000 }).toEqual(['gif-road']);
+    await expect.poll(() => yellowPixels(inside), { timeout: 10_000 }).toBe(0);
+    expect(await panel().locator(`${byTestId('effect-row')}[data-effect-id="${stored.id}"]`).count()).toBe(0);
+  }, 90_000);
+
+  it('stores the 9:16 window of a clip that had none, and drags it sideways only, held inside the picture and saved once on release', async () => {
+    await page.getByRole('button', { name: 'close editor' }).click();
+    await editor().waitFor({ state: 'detached', timeout: 10_000 });
+    await openFromTile('fx-portrait');
+    await canvas().waitFor({ timeout: 10_000 });
+    const cropSaves = async () => (await savesOf('fx-portrait')).filter((body) => 'crop_top_left' in body).map((body) => body['crop_top_left']);
+    // the window starts in the middle: (1280 - 720 × 9 / 16) / 2
+    await expect.poll(async () => (await cropSaves()).length, { timeout: 10_000 }).toBe(1);
+    expect((await cropSaves())[0]).toEqual({ x: expect.closeTo(437.5, 3), y: 0 });
+    const layer = page.locator(byTestId('crop-format-layer'));
+    await layer.waitFor({ timeout: 10_000 });
+    const box = await canvas().boundingBox();
+    if (!box) throw new Error('The effects canvas is not laid out');
+    const zoom = box.width / 1280;
+    // well past the right edge and downwards: it stops at the edge and keeps its height
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 600 * zoom, box.y + box.height / 2 + 100, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(async () => (await cropSaves()).length, { timeout: 10_000 }).toBe(2);
+    expect((await cropSaves())[1]).toEqual({ x: expect.closeTo(875, 3), y: 0 });
+    // the dimming follows: the picture's left is dimmed, the window at the right is clear
+    /** The layer's pixel halfway down, at a picture's x (file pixels). */
+    const pixelAt = (x: number) =>
+      layer.evaluate((element, at) => {
+        const drawn = element as HTMLCanvasElement;
+        return [...(drawn.getContext('2d')?.getImageData(Math.floor((at * drawn.width) / 1280), Math.round(drawn.height / 2), 1, 1).data ?? [])];
+      }, x);
+    await expect.poll(async () => (await pixelAt(1100))[3], { timeout: 10_000 }).toBe(0);
+    // 60 % black outside; the green outline 2 px inside the window's left edge, clear past it
+    expect(await pixelAt(400)).toEqual([0, 0, 0, 153]);
+    expect(await pixelAt(875 - 4 / zoom)).toEqual([0, 0, 0, 153]);
+    const outline = await pixelAt(875 + 2 / zoom);
+    expect(outline[1]).toBeGreaterThan(150);
+    expect(outline[3]).toBeGreaterThan(200);
+    expect((await pixelAt(875 + 6 / zoom))[3]).toBe(0);
+    await page.screenshot({ path: screenshotPath('clip-editor-crop-window.png') });
+    expect((await cropSaves()).length).toBe(2);
+  }, 60_000);
+
+  it('offers the new clip in the notice after a trim, and its link opens it from its start', async () => {
+    const fence = await panel().locator(byTestId('timeline-end-fence')).boundingBox();
+    const area = await panel().locator(byTestId('timeline-play-area')).boundingBox();
+    if (!fence || !area) throw new Error('The timeline is not laid out');
+    await page.mouse.move(fence.x + fence.width / 2, fence.y + fence.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(area.x + area.width * 0.8, fence.y + fence.height / 2, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(async () => (await savesOf('fx-portrait')).filter((body) => 'clip_end_point' in body).length, { timeout: 10_000 }).toBe(1);
+    await panel().locator(byTestId('save-trim-button')).click();
+    // the first trim also brings its hint, which is left for the editor
+    const hint = page.locator(byTestId('first-trim-modal'));
+    await hint.getByRole('button', { name: 'Continue editing' }).click();
+    await hint.waitFor({ state: 'detached', timeout: 10_000 });
+    const notice = page.locator(byTestId('trim-created-banner'));
+    await notice.locator('xpath=..').getByRole('button', { name: 'Open trim' }).click();
+    await expect.poll(() => editor().getAttribute('data-clip-id'), { timeout: 15_000 }).toMatch(/^fx-portrait-trim-/);
+    // a whole clip opened from its tile starts in its middle; this one starts at 0
+    await expect.poll(() => page.locator(byTestId('editor-video')).evaluate((element) => (element as HTMLVideoElement).currentTime), { timeout: 10_000 }).toBeLessThan(2);
+    expect(await notice.count()).toBe(0);
   }, 60_000);
 });
