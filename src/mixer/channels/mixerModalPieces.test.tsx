@@ -10,6 +10,7 @@ import type { AuralithState } from '../core/auralith';
 import { AudioPortOptions, AudioPortTitle } from './AudioPort';
 import { QuestionMarkBlackTooltipAnchor } from './QuestionMarkBlackTooltipAnchor';
 import { RadioButton } from './RadioButton';
+import { SideImageModal } from './SideImageModal';
 import { WarningModal } from './WarningModal';
 
 configure({ testIdAttribute: 'data-test-id' });
@@ -106,5 +107,32 @@ describe('the output port of the microphone device', () => {
     fireEvent.mouseEnter(info.parentElement ?? info);
     act(() => void vi.advanceTimersByTime(1));
     expect(screen.getAllByText(getText('auralith.mixer.audioPort.informationTooltip')).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the side-picture frame', () => {
+  it('shows back, the step dots and close only when asked, and only they act: the overlay and Escape do nothing', () => {
+    const onBack = vi.fn();
+    const onClose = vi.fn();
+    const items = [
+      { isActive: false, color: 'rgb(1, 2, 3)' },
+      { isActive: true, color: 'rgb(4, 5, 6)', title: 'second' },
+    ];
+    renderMixerView(<SideImageModal imageSource="slide.png" mainContent={<p>Body</p>} bottomContent={<button type="button">Next</button>} data-test-id="frame" />, mixerViewStore().store);
+    expect([screen.queryByTestId('side-image-back'), screen.queryByTestId('side-image-progress'), screen.queryByRole('button', { name: /close/i })]).toEqual([null, null, null]);
+    cleanup();
+    renderMixerView(<SideImageModal imageSource="slide.png" mainContent={<p>Body</p>} withBack onBack={onBack} withClose onClose={onClose} withProgress progressItems={items} data-test-id="frame" />, mixerViewStore().store);
+    const dots = [...screen.getByTestId('side-image-progress').children] as HTMLElement[];
+    expect(dots.map((dot) => [dot.dataset['active'], dot.style.backgroundColor])).toEqual([
+      ['false', expect.not.stringMatching(/rgb\(1, 2, 3\)/)],
+      ['true', 'rgb(4, 5, 6)'],
+    ]);
+    expect(dots[1]?.getAttribute('title')).toBe('second');
+    fireEvent.click(screen.getByTestId('frame'));
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect([onBack, onClose].map((handler) => handler.mock.calls.length)).toEqual([0, 0]);
+    fireEvent.click(screen.getByTestId('side-image-back'));
+    fireEvent.click(screen.getByRole('button', { name: /close/i }));
+    expect([onBack, onClose].map((handler) => handler.mock.calls.length)).toEqual([1, 1]);
   });
 });
