@@ -2,8 +2,8 @@
 // stand-in and its audio meters scripted to sines: ten sliders whose level
 // strips run their frame loops for 10 s. Figures: strip updates a second per
 // slider (goal 60), a meter peak's round trip from the page (goal under 2 ms
-// median), main-thread time per frame (goal under 4 ms) and React commits per
-// frame (goal 0: the strips are drawn through refs).
+// median), main-thread time per frame (goal under 4 ms) and React commits
+// during the run (goal 0: the strips are drawn through refs).
 
 import { readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -49,7 +49,18 @@ export const mixerPeakStripsBenchmark = {
           await page.screenshot({ path: '/tmp/w107/bench-fail.png' });
           throw error;
         });
-        await page.waitForTimeout(1000);
+        // the tab's start-up fetches answer for a while after the strips show; the run starts once the page has
+        // been quiet (no commit) for a second, so their commits are not counted as the strips'
+        await page.waitForFunction(
+          () => {
+            const counter = (globalThis as unknown as { benchCommits: { commits: number; quiet?: { commits: number; since: number } } }).benchCommits;
+            const now = performance.now();
+            if (counter.quiet?.commits !== counter.commits) counter.quiet = { commits: counter.commits, since: now };
+            return now - counter.quiet.since >= 1000;
+          },
+          undefined,
+          { polling: 100, timeout: 60_000 },
+        );
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Performance.enable');
         const taskSeconds = async () => ((await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0);
@@ -91,7 +102,8 @@ export const mixerPeakStripsBenchmark = {
           'display frames a second': String(Math.round(inPage.framesPerSecond)),
           'meter peak round trip, median': withGoal(inPage.medianTripMs, 'ms', '<', 2, 2),
           'main-thread time per frame': withGoal(((taskAfter - taskBefore) * 1000) / inPage.frames, 'ms', '<', 4, 2),
-          'React commits per frame': withGoal(inPage.commits / inPage.frames, '', '=', 0, 2),
+          // a count, not a rate: a rate shown with two decimals hides a few commits that still miss the goal
+          'React commits during the run': withGoal(inPage.commits, '', '=', 0),
         };
       } finally {
         await client.stop();

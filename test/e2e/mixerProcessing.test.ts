@@ -158,12 +158,13 @@ describe('the streamer master', () => {
     const master = page.locator(byTestId('mixer-column-master'));
     await master.locator(byTestId('streamer-master-area')).waitFor({ timeout: 30_000 });
     await master.locator(byTestId('panel-switch')).click();
-    await shown('audio-port-switch');
-    const ports = page.locator(byTestId('audio-port-switch'));
-    await expect.poll(() => ports.getByRole('button', { name: 'Headphone out' }).getAttribute('aria-pressed'), { timeout: 10_000 }).toBe('true');
-    await ports.getByRole('button', { name: 'Line out' }).click();
+    await shown('audio-port-options');
+    const ports = page.locator(byTestId('audio-port-options'));
+    await expect.poll(() => ports.getByRole('radio', { name: 'Headphone out' }).isChecked(), { timeout: 10_000 }).toBe(true);
+    await page.screenshot({ path: screenshotPath('mixer-stream-audio-port-options.png') });
+    await ports.getByRole('radio', { name: 'Line out' }).click();
     await expect.poll(async () => (await mixerRequest('GET', '/deviceOut/audioPath')).body, { timeout: 10_000 }).toBe('LineOut');
-    await expect.poll(() => ports.getByRole('button', { name: 'Line out' }).getAttribute('aria-pressed'), { timeout: 10_000 }).toBe('true');
+    await expect.poll(() => ports.getByRole('radio', { name: 'Line out' }).isChecked(), { timeout: 10_000 }).toBe(true);
     await master.locator(byTestId('panel-switch')).click();
     const volume = page.locator(byTestId('device-out-area')).getByRole('slider');
     await volume.focus();

@@ -5,7 +5,6 @@
 import styled from '@emotion/styled';
 import { OpenExternalIcon } from '../../kit/icons';
 import { useExternalLinkHandler } from '../../kit/links/useExternalLinkHandler';
-import { SideImageModal } from '../../kit/modals';
 import { TamberButton, TamberButtonSize, TamberButtonVariant } from '../../kit/tamber';
 import { themeTypography } from '../../kit/theme';
 import { elementClicked } from '../../services/analytics/analyticsEvents';
@@ -14,6 +13,7 @@ import { getText } from '../../services/localisation';
 import { makerWebPages } from '../../services/makerWebPages';
 import { openExternal } from '../../services/platformBridge/osFacade';
 import picture from './images/appRouting.svg';
+import { SideImageModal } from './SideImageModal';
 
 const Main = styled('div', { label: 'AppRoutingInfo' })(({ theme }) => ({
   display: 'flex',
@@ -27,7 +27,7 @@ const Main = styled('div', { label: 'AppRoutingInfo' })(({ theme }) => ({
   '& p': { ...themeTypography.body1, maxWidth: 330, margin: 0 },
 }));
 
-const Buttons = styled('div', { label: 'AppRoutingInfoButtons' })({ display: 'flex', justifyContent: 'flex-end', gap: 12, padding: 24, '& button': { minWidth: 130 } });
+const WideButton = styled(TamberButton, { label: 'AppRoutingInfoButton' })({ minWidth: 130 });
 
 export function AppRoutingInfoModal({ setAppRoutingInfoModalOpen }: { setAppRoutingInfoModalOpen: (isOpen: boolean) => void }) {
   const trackEvent = useTrackEvent();
@@ -37,29 +37,36 @@ export function AppRoutingInfoModal({ setAppRoutingInfoModalOpen }: { setAppRout
     void trackEvent(elementClicked(`${name}_button`, 'button', { screen_name: 'app-routing-info-modal' }));
   };
   return (
-    <SideImageModal sideImage={picture} onClose={() => close('exit')}>
-      <Main data-test-id="app-routing-info-modal">
-        <h2>{getText('auralith.information.appRouting.mainLabel')}</h2>
-        {[1, 2, 3, 4].map((line) => (
-          <p key={line}>{getText(`auralith.information.appRouting.description.info${line}`)}</p>
-        ))}
-      </Main>
-      <Buttons>
-        <TamberButton
-          size={TamberButtonSize.SMALL}
-          variant={TamberButtonVariant.OUTLINE}
-          endIcon={<OpenExternalIcon />}
-          onClick={(event) => {
-            void trackEvent(elementClicked('app-routing-info-modal_learn_more_link', 'button'));
-            openArticle(event);
-          }}
-        >
-          {getText('common.learnMore')}
-        </TamberButton>
-        <TamberButton size={TamberButtonSize.SMALL} onClick={() => close('i_got_it')}>
-          {getText('auralith.button.iGotIt')}
-        </TamberButton>
-      </Buttons>
-    </SideImageModal>
+    <SideImageModal
+      imageSource={picture}
+      withClose
+      onClose={() => close('exit')}
+      mainContent={
+        <Main data-test-id="app-routing-info-modal">
+          <h2>{getText('auralith.information.appRouting.mainLabel')}</h2>
+          {[1, 2, 3, 4].map((line) => (
+            <p key={line}>{getText(`auralith.information.appRouting.description.info${line}`)}</p>
+          ))}
+        </Main>
+      }
+      bottomContent={
+        <>
+          <WideButton
+            size={TamberButtonSize.SMALL}
+            variant={TamberButtonVariant.OUTLINE}
+            endIcon={<OpenExternalIcon />}
+            onClick={(event) => {
+              void trackEvent(elementClicked('app-routing-info-modal_learn_more_link', 'button'));
+              openArticle(event);
+            }}
+          >
+            {getText('common.learnMore')}
+          </WideButton>
+          <WideButton size={TamberButtonSize.SMALL} onClick={() => close('i_got_it')}>
+            {getText('auralith.button.iGotIt')}
+          </WideButton>
+        </>
+      }
+    />
   );
 }

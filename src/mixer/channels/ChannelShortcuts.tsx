@@ -6,40 +6,14 @@
 import styled from '@emotion/styled';
 import { useRef, type ReactNode } from 'react';
 import type { ShortcutDisplay, ShortcutUpdate } from '../../frame/shortcuts';
-import { InfoIcon } from '../../kit/icons';
 import { themeTypography } from '../../kit/theme';
-import { GreyTooltip, TooltipAnchor } from '../../kit/tooltips';
 import { getText } from '../../services/localisation';
 import { MIXER_MODE_STREAM } from '../core/mixerVocabulary';
 import { useShortcutEditController } from '../settings/shortcutEditController';
 import { usePressOutside } from '../usePressOutside';
+import { InformedTitle } from './InformedTitle';
 import { SHORTCUT_DISPLAY_ORDER, shortcutKindOf, sortByKind } from './shortcutKinds';
 import { ShortcutItem } from './ShortcutItem';
-
-const Title = styled('div', { label: 'ShortcutTitle' })(({ theme }) => ({
-  ...themeTypography.caption,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 6,
-  textTransform: 'uppercase',
-  color: theme.colors.GREY_PRIMARY_80,
-}));
-
-const RoundButton = styled('button', { label: 'InformationButton' })(({ theme }) => ({
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 22,
-  height: 22,
-  padding: 0,
-  border: 0,
-  borderRadius: '50%',
-  background: 'transparent',
-  color: theme.colors.GREY_PRIMARY_80,
-  cursor: 'pointer',
-  '& svg': { width: 16, height: 16 },
-  '&:hover': { backgroundColor: theme.colors.SECONDARY_TROUT_30 },
-}));
 
 const List = styled('div', { label: 'ShortcutList' })({ display: 'contents' });
 
@@ -47,23 +21,8 @@ const ListLabel = styled('div', { label: 'ShortcutListLabel' })(({ theme }) => (
 
 const Group = styled('div', { label: 'ShortcutGroup' })({ display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 });
 
-export function InformationButton({ onClick = () => undefined }: { onClick?: () => void }) {
-  return (
-    <RoundButton type="button" aria-label={getText('auralith.mixer.shortcuts.informationTooltip')} onClick={onClick}>
-      <InfoIcon />
-    </RoundButton>
-  );
-}
-
 export function ShortcutTitle() {
-  return (
-    <Title>
-      {getText('auralith.settings.shortcuts.title')}
-      <TooltipAnchor showOn="hover" placement="top" tooltip={<GreyTooltip>{getText('auralith.mixer.shortcuts.informationTooltip')}</GreyTooltip>}>
-        <InformationButton />
-      </TooltipAnchor>
-    </Title>
-  );
+  return <InformedTitle information={getText('auralith.mixer.shortcuts.informationTooltip')}>{getText('auralith.settings.shortcuts.title')}</InformedTitle>;
 }
 
 export interface ShortcutListProps {

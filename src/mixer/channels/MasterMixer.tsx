@@ -6,7 +6,7 @@
 
 import styled from '@emotion/styled';
 import { useTheme } from '@emotion/react';
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
 import { MORVIK_DEVICECONFIG, TOVALA } from '../../frame/routes';
@@ -20,11 +20,13 @@ import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getText } from '../../services/localisation';
 import { isRecord } from '../../services/utilities/isRecord';
 import { getMixerFeature } from '../core/appSelectors';
+import type { AuralithState } from '../core/auralith';
 import { FEATURE_BINDABLE, MIXER_MODE_STREAM, OUTPUT_VAD_ROLES, REDIRECTION_MASTER } from '../core/mixerVocabulary';
 import { getIsMixerEnabled } from '../core/readinessSelectors';
 import { saveMixerKeyboardShortcut } from '../keyboardShortcutsSlice';
+import { getDeviceOutAudioPath, setDeviceOutAudioPath } from '../processing/deviceOutActions';
 import { getTovalaShortcutsForRole, type TovalaShortcutsReadableState } from '../tovalaShortcutSelectors';
-import { AudioPortSwitch } from './AudioPortSwitch';
+import { AudioPortOptions, AudioPortTitle } from './AudioPort';
 import { ChannelShortcuts, ShortcutTitle } from './ChannelShortcuts';
 import { ClassicMasterArea } from './ClassicMasterArea';
 import { ShortcutGrid } from './EditorPanel';
@@ -106,6 +108,8 @@ function MasterEditorPanel({ mode, micDeviceHasLineOut, micDeviceHasHeadphoneOut
   const bindableData = bindableDataOf(bindable.data);
   const fullName = bindableData.fullName ? ` | ${bindableData.fullName}` : '';
   const isStream = mode === MIXER_MODE_STREAM;
+  const deviceOutAudioPath = useSelector((state: { auralith: Pick<AuralithState, 'deviceOut'> }) => state.auralith.deviceOut.audioPath);
+  const askDeviceOutAudioPath = useCallback(() => dispatch(getDeviceOutAudioPath()), [dispatch]);
   return (
     <EditorColumn data-test-id="master-editor-panel">
       {isStream && (
@@ -123,11 +127,8 @@ function MasterEditorPanel({ mode, micDeviceHasLineOut, micDeviceHasHeadphoneOut
           )}
           {micDeviceHasLineOut && micDeviceHasHeadphoneOut && (
             <div>
-              <LabelRow>
-                {getText('auralith.mixer.audioPort.title')}
-                {fullName}
-              </LabelRow>
-              <AudioPortSwitch />
+              <AudioPortTitle deviceName={bindableData.fullName} />
+              <AudioPortOptions deviceOutAudioPath={deviceOutAudioPath} getDeviceOutAudioPath={askDeviceOutAudioPath} setDeviceOutAudioPath={(path: string) => dispatch(setDeviceOutAudioPath(path))} />
             </div>
           )}
         </>

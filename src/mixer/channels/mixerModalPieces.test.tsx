@@ -1,12 +1,16 @@
 import { act, cleanup, configure, fireEvent, screen } from '@testing-library/react';
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getText } from '../../services/localisation';
 import { installStandInDictionary } from '../../services/testing/pageDictionary';
 import { mixerViewStore, renderMixerView } from '../testing/mixerViewStore';
-import { getAudioPathSuccess } from '../processing/deviceOutActions';
-import { AudioPortSwitch } from './AudioPortSwitch';
+import { getAudioPathSuccess, getDeviceOutAudioPath, setDeviceOutAudioPath } from '../processing/deviceOutActions';
+import type { AuralithState } from '../core/auralith';
+import { AudioPortOptions, AudioPortTitle } from './AudioPort';
 import { QuestionMarkBlackTooltipAnchor } from './QuestionMarkBlackTooltipAnchor';
 import { RadioButton } from './RadioButton';
+import { SideImageModal } from './SideImageModal';
 import { WarningModal } from './WarningModal';
 
 configure({ testIdAttribute: 'data-test-id' });
@@ -67,18 +71,68 @@ describe('the question-mark badge', () => {
 });
 
 describe('the output port of the microphone device', () => {
+  // wired as the master editor wires it: the path from the store, the two requests dispatched
+  function WiredOptions() {
+    const dispatch = useDispatch();
+    const path = useSelector((state: { auralith: Pick<AuralithState, 'deviceOut'> }) => state.auralith.deviceOut.audioPath);
+    const ask = useCallback(() => dispatch(getDeviceOutAudioPath()), [dispatch]);
+    return <AudioPortOptions deviceOutAudioPath={path} getDeviceOutAudioPath={ask} setDeviceOutAudioPath={(next: string) => dispatch(setDeviceOutAudioPath(next))} />;
+  }
+
   it('asks for the port only while none is known, chooses none before the answer, and sends only a change', () => {
     const view = mixerViewStore();
-    const { trackEvent } = renderMixerView(<AudioPortSwitch />, view.store);
-    const option = (key: string) => screen.getByRole('button', { name: getText(key) });
+    const { trackEvent } = renderMixerView(<WiredOptions />, view.store);
+    const option = (key: string) => screen.getByRole('radio', { name: getText(key) });
+    const checked = () => [option('auralith.mixer.headphoneOutMaster'), option('auralith.mixer.lineOutMaster')].map((radio) => (radio as HTMLInputElement).checked);
     expect(view.actionsOf('TOVALA_GET_MIC_AUDIO_PATH')).toHaveLength(1);
-    expect([option('auralith.mixer.headphoneOutMaster').getAttribute('aria-pressed'), option('auralith.mixer.lineOutMaster').getAttribute('aria-pressed')]).toEqual(['false', 'false']);
+    expect(checked()).toEqual([false, false]);
     act(() => void view.store.dispatch(getAudioPathSuccess('HeadphoneOut')));
-    expect(option('auralith.mixer.headphoneOutMaster').getAttribute('aria-pressed')).toBe('true');
+    expect(checked()).toEqual([true, false]);
     fireEvent.click(option('auralith.mixer.headphoneOutMaster'));
     fireEvent.click(option('auralith.mixer.lineOutMaster'));
     expect(view.actionsOf('TOVALA_SET_MIC_AUDIO_PATH')).toEqual([expect.objectContaining({ audioPath: 'LineOut' })]);
+    // the radios wait for the service's answer
+    expect(checked()).toEqual([true, false]);
     expect(view.actionsOf('TOVALA_GET_MIC_AUDIO_PATH')).toHaveLength(1);
     expect(trackEvent.mock.calls.map(([event]) => event.properties)).toEqual([expect.objectContaining({ setting: 'tovala.DeviceOut', value_old: 'HeadphoneOut', value_new: 'LineOut' })]);
+    act(() => void view.store.dispatch(getAudioPathSuccess('')));
+    expect(view.actionsOf('TOVALA_GET_MIC_AUDIO_PATH')).toHaveLength(2);
+  });
+
+  it('titles the port with the device’s name and explains it on hover', () => {
+    vi.useFakeTimers();
+    renderMixerView(<AudioPortTitle deviceName="Desk Headset" />, mixerViewStore().store);
+    expect(screen.getByTestId('audio-port-title').textContent).toBe(`${getText('auralith.mixer.audioPort.title')} | Desk Headset`);
+    const info = screen.getByRole('button', { name: getText('auralith.mixer.audioPort.informationTooltip') });
+    fireEvent.mouseEnter(info.parentElement ?? info);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.getAllByText(getText('auralith.mixer.audioPort.informationTooltip')).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the side-picture frame', () => {
+  it('shows back, the step dots and close only when asked, and only they act: the overlay and Escape do nothing', () => {
+    const onBack = vi.fn();
+    const onClose = vi.fn();
+    const items = [
+      { isActive: false, color: 'rgb(1, 2, 3)' },
+      { isActive: true, color: 'rgb(4, 5, 6)', title: 'second' },
+    ];
+    renderMixerView(<SideImageModal imageSource="slide.png" mainContent={<p>Body</p>} bottomContent={<button type="button">Next</button>} data-test-id="frame" />, mixerViewStore().store);
+    expect([screen.queryByTestId('side-image-back'), screen.queryByTestId('side-image-progress'), screen.queryByRole('button', { name: /close/i })]).toEqual([null, null, null]);
+    cleanup();
+    renderMixerView(<SideImageModal imageSource="slide.png" mainContent={<p>Body</p>} withBack onBack={onBack} withClose onClose={onClose} withProgress progressItems={items} data-test-id="frame" />, mixerViewStore().store);
+    const dots = [...screen.getByTestId('side-image-progress').children] as HTMLElement[];
+    expect(dots.map((dot) => [dot.dataset['active'], dot.style.backgroundColor])).toEqual([
+      ['false', expect.not.stringMatching(/rgb\(1, 2, 3\)/)],
+      ['true', 'rgb(4, 5, 6)'],
+    ]);
+    expect(dots[1]?.getAttribute('title')).toBe('second');
+    fireEvent.click(screen.getByTestId('frame'));
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect([onBack, onClose].map((handler) => handler.mock.calls.length)).toEqual([0, 0]);
+    fireEvent.click(screen.getByTestId('side-image-back'));
+    fireEvent.click(screen.getByRole('button', { name: /close/i }));
+    expect([onBack, onClose].map((handler) => handler.mock.calls.length)).toEqual([1, 1]);
   });
 });

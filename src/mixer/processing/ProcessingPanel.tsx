@@ -28,6 +28,7 @@ import { ParametricEqualizer, type EqBandLabelPreset } from './ParametricEqualiz
 import { NoiseGateSetting, NoiseReductionSetting } from './processingControls';
 import { LargeSettingsContainer, LeftHalfSettingsContainer, RightHalfSettingsContainer, SettingsRowContainer } from './SettingsContainer';
 import { useAcousticEchoCancelingRules } from './useAcousticEchoCancelingRules';
+import { TabContainer } from '../channels/TabLayout';
 
 const voiceBands = [
   { labelId: 'eq.lowEndRumbles', upperFrequency: 100 },
@@ -54,7 +55,7 @@ interface PanelKind {
 export const CHAT_PANEL: PanelKind = { role: VAD_ROLE_CHAT_RENDER, panel: 'chat', noiseCancelingKey: 'chatNoiseCanceling', presets: presetsOf('chat') };
 export const MICROPHONE_PANEL: PanelKind = { role: VAD_ROLE_CHAT_CAPTURE, panel: 'microphone', noiseCancelingKey: 'micNoiseCanceling', presets: presetsOf('microphone') };
 
-const Page = styled('section', { label: 'ProcessingPanel' })({ display: 'flex', flexDirection: 'column', padding: '0 0 24px' });
+const Page = styled(TabContainer, { label: 'ProcessingPanel' })({ padding: '0 0 24px' });
 
 type S = ConfigsReadableState & { auralith: Pick<AuralithState, 'features' | 'acousticEchoCanceling'> };
 

@@ -4,7 +4,7 @@
 
 import styled from '@emotion/styled';
 import cloneDeep from 'lodash/cloneDeep.js';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { themeTypography } from '../../kit/theme';
 import { BlackTooltip, QuestionMarkTooltipAnchor } from '../../kit/tooltips';
@@ -15,7 +15,7 @@ import { getText } from '../../services/localisation';
 import { updateMixerConfigData } from '../configs/configActions';
 import { getSelectedConfigForVad, type ConfigsReadableState } from '../configs/configSelectors';
 import type { MixerConfig } from '../core/mixerRecordShapes';
-import { usePressOutside } from '../usePressOutside';
+import { ResetMenu } from '../channels/ResetMenu';
 import { isOnAt, recordOf, valueAt } from './configDataPaths';
 
 export interface SettingsContainerHeaderProps {
@@ -53,58 +53,6 @@ const Spring = styled('div', { label: 'SettingsContainerHeaderSpring' })({ flex:
 const SubTitle = styled('div', { label: 'SettingsContainerSubTitle' })(({ theme }) => ({ ...themeTypography.body2, color: theme.colors.GREY_PRIMARY_60 }));
 
 const Pill = styled('span', { label: 'EarlyAccessPill' })(({ theme }) => ({ ...themeTypography.body2, padding: '0 6px', borderRadius: 8, background: theme.colors.PRIMARY_PURPLE_90 }));
-
-const MenuHolder = styled('div', { label: 'SettingsContainerMenu' })({ position: 'relative' });
-
-const MenuButton = styled('button', { label: 'SettingsContainerMenuButton' })(({ theme }) => ({
-  border: 'none',
-  background: 'transparent',
-  color: theme.colors.GREY_PRIMARY_70,
-  cursor: 'pointer',
-  fontSize: 18,
-  lineHeight: 1,
-  padding: '0 4px',
-}));
-
-const Menu = styled('div', { label: 'SettingsContainerMenuList' })(({ theme }) => ({
-  position: 'absolute',
-  right: 0,
-  top: '100%',
-  zIndex: 5,
-  minWidth: 120,
-  padding: 4,
-  borderRadius: 4,
-  background: theme.colors.BLACK_PRIMARY_40,
-  '& button': { width: '100%', textAlign: 'left', border: 'none', background: 'transparent', color: theme.colors.GREY_PRIMARY_100, padding: '6px 8px', cursor: 'pointer' },
-}));
-
-function ResetMenu({ onReset }: { onReset: () => void }) {
-  const [isOpen, setIsOpen] = useState(false);
-  const holder = useRef<HTMLDivElement>(null);
-  const close = useCallback(() => setIsOpen(false), []);
-  usePressOutside([holder], close, isOpen);
-  return (
-    <MenuHolder ref={holder}>
-      <MenuButton type="button" aria-label={getText('common.options')} aria-expanded={isOpen} onClick={() => setIsOpen(!isOpen)}>
-        ⋮
-      </MenuButton>
-      {isOpen && (
-        <Menu role="menu">
-          <button
-            type="button"
-            role="menuitem"
-            onClick={() => {
-              setIsOpen(false);
-              onReset();
-            }}
-          >
-            {getText('common.reset')}
-          </button>
-        </Menu>
-      )}
-    </MenuHolder>
-  );
-}
 
 export function SettingsContainerHeader(props: SettingsContainerHeaderProps) {
   const { label, config, enabledSettingName, role, forceDisabled = false } = props;

@@ -18,6 +18,7 @@ import { VAD_ROLE_AUX, VAD_ROLE_GAME, VAD_ROLE_MEDIA } from '../core/mixerVocabu
 import { ConfigOnboarding } from '../onboarding/ConfigOnboarding';
 import { CHAT_PANEL, MICROPHONE_PANEL, ProcessingPanel } from '../processing/ProcessingPanel';
 import { getVadRoleAppearance } from '../core/virtualAudioDevices';
+import { TabContainer, TabHeader } from '../channels/TabLayout';
 import { ChannelDisableButton } from './ChannelDisableButton';
 
 export interface TabPageProps {
@@ -25,15 +26,7 @@ export interface TabPageProps {
   setResetParametricEQGraph: (reset: boolean) => void;
 }
 
-const Page = styled('section', { label: 'MixerTabPage' })(({ theme }) => ({
-  display: 'flex',
-  flexWrap: 'wrap',
-  alignItems: 'center',
-  gap: 16,
-  padding: '24px 0',
-  '& h2': { ...themeTypography.h3, margin: 0, flex: 1, color: theme.colors.GREY_PRIMARY_100 },
-}));
-
+const Title = styled('h2', { label: 'MixerTabPageTitle' })({ ...themeTypography.h3, margin: 0 });
 
 function ChannelHint({ role }: { role: string }) {
   const dispatch = useDispatch();
@@ -52,11 +45,13 @@ function channelPage(role: string, labelKey: string) {
       dispatch(fetchAudioSamples(role));
     }, [dispatch]);
     return (
-      <Page data-test-id="mixer-tab-page" data-tab={role}>
-        <h2 style={{ color: getVadRoleAppearance(role)?.colors.primary }}>{getText(labelKey)}</h2>
-        {canBeDisabled && <ChannelDisableButton role={role} analyticSource={role} />}
+      <TabContainer data-test-id="mixer-tab-page" data-tab={role}>
+        <TabHeader>
+          <Title style={{ color: getVadRoleAppearance(role)?.colors.primary }}>{getText(labelKey)}</Title>
+          {canBeDisabled && <ChannelDisableButton role={role} analyticSource={role} />}
+        </TabHeader>
         <ChannelHint role={role} />
-      </Page>
+      </TabContainer>
     );
   };
 }

@@ -2,13 +2,12 @@
 // with the setup articles of the streaming programs. Closing or finishing it
 // stores that the user has seen it, so it opens by itself only once.
 
+import { useTheme } from '@emotion/react';
 import styled from '@emotion/styled';
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { Stepper } from '../../kit/feedback';
 import { OpenExternalIcon } from '../../kit/icons';
 import { useExternalLinkHandler } from '../../kit/links';
-import { SideImageModal } from '../../kit/modals';
 import { TamberButton, TamberButtonSize, TamberButtonVariant } from '../../kit/tamber';
 import { themeTypography } from '../../kit/theme';
 import { elementClicked } from '../../services/analytics/analyticsEvents';
@@ -16,6 +15,7 @@ import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getText } from '../../services/localisation';
 import { makerWebPages } from '../../services/makerWebPages';
 import { openExternal } from '../../services/platformBridge/osFacade';
+import { SideImageModal } from '../channels/SideImageModal';
 import { setMixerStreamOnboardingOpen } from '../core/appSlice';
 import { StreamApps } from './StreamApps';
 import { STREAM_MIXER_SLIDES } from './streamMixerSlides';
@@ -23,8 +23,6 @@ import { STREAM_MIXER_SLIDES } from './streamMixerSlides';
 export interface StreamMixerOnboardingProps {
   setIsOnboardingStreamerDone: (done: boolean) => void;
 }
-
-const Top = styled('div', { label: 'StreamMixerOnboardingTop' })({ display: 'flex', alignItems: 'center', gap: 12, minHeight: 32, padding: '16px 48px 0 32px' });
 
 const Main = styled('div', { label: 'StreamMixerOnboarding' })(({ theme }) => ({
   display: 'flex',
@@ -36,9 +34,8 @@ const Main = styled('div', { label: 'StreamMixerOnboarding' })(({ theme }) => ({
   '& p': { ...themeTypography.body1, margin: 0 },
 }));
 
-const Controls = styled('div', { label: 'StreamMixerOnboardingControls' })({ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 12, padding: 24, marginTop: 'auto' });
-
 export function StreamMixerOnboarding({ setIsOnboardingStreamerDone }: StreamMixerOnboardingProps) {
+  const theme = useTheme();
   const dispatch = useDispatch();
   const trackEvent = useTrackEvent();
   const [index, setIndex] = useState(0);
@@ -53,58 +50,57 @@ export function StreamMixerOnboarding({ setIsOnboardingStreamerDone }: StreamMix
   };
   if (!slide) return null;
   return (
-    <SideImageModal sideImage={slide.image} onClose={() => finish('close_button_clicked')}>
-      <Top>
-        {index > 0 && (
+    <SideImageModal
+      imageSource={slide.image}
+      withClose
+      onClose={() => finish('close_button_clicked')}
+      withBack={index > 0}
+      onBack={() => {
+        track('back_button_clicked');
+        setIndex(index - 1);
+      }}
+      withProgress
+      progressItems={STREAM_MIXER_SLIDES.map((_slide, step) => ({ isActive: step === index, color: theme.colors.PRIMARY_PURPLE_100 }))}
+      mainContent={
+        <Main data-test-id="stream-mixer-onboarding" data-slide={index + 1}>
+          <h2>{getText(slide.titleKey)}</h2>
+          <p>{getText(slide.subtitleKey)}</p>
+          {slide.lineKeys.map((key, line) => (
+            <p key={key}>{`${line + 1}. ${getText(key)}`}</p>
+          ))}
+          {slide.withStreamApps && <StreamApps />}
+        </Main>
+      }
+      bottomContent={
+        <>
           <TamberButton
             size={TamberButtonSize.SMALL}
             variant={TamberButtonVariant.TEXT}
-            onClick={() => {
-              track('back_button_clicked');
-              setIndex(index - 1);
+            endIcon={<OpenExternalIcon />}
+            onClick={(event) => {
+              track('learn_more_button_clicked');
+              openArticle(event);
             }}
           >
-            {getText('common.back')}
+            {getText('common.learnMore')}
           </TamberButton>
-        )}
-        <Stepper steps={STREAM_MIXER_SLIDES.length} activeStep={index} />
-      </Top>
-      <Main data-test-id="stream-mixer-onboarding" data-slide={index + 1}>
-        <h2>{getText(slide.titleKey)}</h2>
-        <p>{getText(slide.subtitleKey)}</p>
-        {slide.lineKeys.map((key, line) => (
-          <p key={key}>{`${line + 1}. ${getText(key)}`}</p>
-        ))}
-        {slide.withStreamApps && <StreamApps />}
-      </Main>
-      <Controls>
-        <TamberButton
-          size={TamberButtonSize.SMALL}
-          variant={TamberButtonVariant.TEXT}
-          endIcon={<OpenExternalIcon />}
-          onClick={(event) => {
-            track('learn_more_button_clicked');
-            openArticle(event);
-          }}
-        >
-          {getText('common.learnMore')}
-        </TamberButton>
-        {isLast ? (
-          <TamberButton size={TamberButtonSize.SMALL} onClick={() => finish('got_it_button_clicked')}>
-            {getText('auralith.button.iGotIt')}
-          </TamberButton>
-        ) : (
-          <TamberButton
-            size={TamberButtonSize.SMALL}
-            onClick={() => {
-              track('next_button_clicked');
-              setIndex(index + 1);
-            }}
-          >
-            {getText('common.next')}
-          </TamberButton>
-        )}
-      </Controls>
-    </SideImageModal>
+          {isLast ? (
+            <TamberButton size={TamberButtonSize.SMALL} onClick={() => finish('got_it_button_clicked')}>
+              {getText('auralith.button.iGotIt')}
+            </TamberButton>
+          ) : (
+            <TamberButton
+              size={TamberButtonSize.SMALL}
+              onClick={() => {
+                track('next_button_clicked');
+                setIndex(index + 1);
+              }}
+            >
+              {getText('common.next')}
+            </TamberButton>
+          )}
+        </>
+      }
+    />
   );
 }
