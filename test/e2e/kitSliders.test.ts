@@ -290,7 +290,9 @@ describe('sliders and selects in Chromium', () => {
 
     it('frames the control in error red and shows the error tooltip 5 px below it while the pointer is over it', async () => {
       expect(await styleOf(page, control('classic-error'), ['border-top-color'])).toEqual([rgb('SUPPORT_RED_100')]);
-      // with room below it wherever the earlier tests left the page scrolled, so the tooltip need not flip above
+      // with room below it wherever the earlier tests left the page scrolled, so the tooltip need not flip above:
+      // the page gets room to scroll the control to its middle even when it stands near the page's end
+      await page.evaluate(() => (document.body.style.paddingBottom = '100vh'));
       await page.$eval(control('classic-error'), (element) => element.scrollIntoView({ block: 'center' }));
       // hovered once the page rests there, so the tooltip is placed for where the control stays
       let lastTop = Number.NaN;
@@ -311,6 +313,7 @@ describe('sliders and selects in Chromium', () => {
       expect(await styleOf(page, '#error-tooltip', ['background-color', 'font-size'])).toEqual([rgb('SUPPORT_RED_100'), '12px']);
       await page.mouse.move(1090, 890);
       await page.waitForSelector('#error-tooltip', { state: 'detached' });
+      await page.evaluate(() => (document.body.style.paddingBottom = ''));
     });
 
     it.each<[string, string, () => Promise<void>, ThemeColorToken, ThemeColorToken]>([
