@@ -56,12 +56,12 @@ export function lumenoSyncLightingTools(element: HTMLElement, value: { settings:
   const { bus, storage, track } = services;
   const subscriptions: ko.Subscription[] = [];
 
-  // 1. the settings
+  // Settings: what the page allows (wave origin, idle layer) and the one lighting engine the tools drive
   const allowSetOrigin = settings.allowSetOrigin ?? true;
   if ((settings.lightingEngineType ?? 'libVarnV1') !== 'libVarnV1') console.error('Lighting engine type not yet supported by lumeno sync lighting tools');
   const supportsIdle = settings.supportsIdle ?? false;
 
-  // 2. the effects and the values of each type
+  // Effect values: the types the tools offer and the observables each type edits
   const effects = catalogue.availableEffectTypes.filter((row) => toolTypes.includes(row.type));
   const selectedEffect = ko.observable<Readonly<LightingEffectDefinition>>(effects[0]!);
   const steadyColor = { red: ko.observable(255), green: ko.observable(82), blue: ko.observable(0) };
@@ -111,7 +111,7 @@ export function lumenoSyncLightingTools(element: HTMLElement, value: { settings:
   const counters = { colorshiftForceResetStops: ko.observable(0), colorshiftForceUpdateStops: ko.observable(0), breatheForceResetStops: ko.observable(0), breatheForceUpdateStops: ko.observable(0) };
   const bump = (counter: ko.Observable<number>) => counter(counter.peek() + 1);
 
-  // 4. the description of the selected type, applied once per turn
+  // Description: the selected type's record built from its observables, applied once per turn
   const gradient = (kind: { colors: RandomizableToolColor[]; positions: { pos: ko.Observable<number> }[] }, count: number) => ({
     colors: kind.colors.slice(0, count).map(plainColor),
     positions: kind.positions.slice(0, count).map((position) => ({ pos: position.pos() })),
@@ -186,7 +186,7 @@ export function lumenoSyncLightingTools(element: HTMLElement, value: { settings:
     }
   };
 
-  // 3. loading the record the layer manager announces, without writing it back
+  // Loading: the record the layer manager announces fills the observables without being written back
   // the description as the observables hold it now; `computedDataObject` itself follows at the end of the turn
   const currentDescription = () => ko.ignoreDependencies(readDescription);
   settings.setcurrEffectCb((record) => {
@@ -227,7 +227,7 @@ export function lumenoSyncLightingTools(element: HTMLElement, value: { settings:
     }),
   );
 
-  // 5. the effect-type and history callbacks
+  // Callbacks: a chosen effect type and the history, reported to analytics unless silenced
   const send = (event: AnalyticsEvent) => {
     if (!settings.silenceUpdates) void track(event);
   };
@@ -265,7 +265,7 @@ export function lumenoSyncLightingTools(element: HTMLElement, value: { settings:
     continuation();
   });
 
-  // 6. the history of the selected row
+  // History: the entries of the selected type, loaded again whenever any window adds one
   const loadHistory = () => {
     const row = selectedEffect.peek();
     if (!row.historyKey) {
@@ -279,7 +279,7 @@ export function lumenoSyncLightingTools(element: HTMLElement, value: { settings:
   subscriptions.push(selectedEffect.subscribe(loadHistory));
   const historyHandle = bus.register(CrossWindowEvent.LIGHTING_HISTORY_UPDATED, loadHistory);
 
-  // 7. the presets
+  // Presets: the stored colour and breathe sequences that fit the selected type
   const presetsOf = (store: Pick<SequenceStore, 'sequences'>, type: number) =>
     store
       .sequences()
@@ -389,7 +389,7 @@ export function lumenoSyncLightingTools(element: HTMLElement, value: { settings:
     },
   };
 
-  // 8. the current record
+  // Start: the layer manager announces its current record, which fills the tools
   settings.loadCurrEffect();
   return tools;
 }
