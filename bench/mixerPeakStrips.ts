@@ -1,7 +1,8 @@
 // The Mixer tab in stream mode, in Chromium in the real shell against the
 // stand-in and its audio meters scripted to sines: ten sliders whose level
-// strips run their frame loops for 10 s. Figures: strip updates a second per
-// slider (goal 60), a meter peak's round trip from the page (goal under 2 ms
+// strips run their frame loops for 10 s. Figures: strip updates a second and
+// the frames the slowest strip missed (goal: none beyond the one its loop may
+// start behind the count's), a meter peak's round trip from the page (goal under 2 ms
 // median), main-thread time per frame (goal under 4 ms) and React commits
 // during the run (goal 0: the strips are drawn through refs).
 
@@ -45,10 +46,7 @@ export const mixerPeakStripsBenchmark = {
             'window.__name = (f) => f; window.benchCommits = { commits: 0 }; window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = { isDisabled: false, supportsFiber: true, renderers: new Map(), inject() { return 1; }, onCommitFiberRoot() { window.benchCommits.commits += 1; }, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {} };',
         });
         await page.reload();
-        await page.locator('[data-test-id="volume-slider-peak"]').nth(9).waitFor({ timeout: 60_000 }).catch(async (error: unknown) => {
-          await page.screenshot({ path: '/tmp/w107/bench-fail.png' });
-          throw error;
-        });
+        await page.locator('[data-test-id="volume-slider-peak"]').nth(9).waitFor({ timeout: 60_000 });
         // the tab's start-up fetches answer for a while after the strips show; the run starts once the page has
         // been quiet (no commit) for a second, so their commits are not counted as the strips'
         await page.waitForFunction(
@@ -67,9 +65,21 @@ export const mixerPeakStripsBenchmark = {
         const taskBefore = await taskSeconds();
         const inPage = await page.evaluate(async (seconds) => {
           const strips = [...document.querySelectorAll<HTMLElement>('[data-test-id="volume-slider-peak"]')];
-          let writes = 0;
-          const observer = new MutationObserver((records) => (writes += records.length));
-          for (const strip of strips) observer.observe(strip, { attributes: true, attributeFilter: ['style'] });
+          // every clip a strip's loop writes, the same clip as the frame before included (an
+          // observer of the style attribute hears only of changed ones)
+          const writes = strips.map(() => 0);
+          strips.forEach((strip, index) => {
+            Object.defineProperty(strip.style, 'clipPath', {
+              configurable: true,
+              get(this: CSSStyleDeclaration) {
+                return this.getPropertyValue('clip-path');
+              },
+              set(this: CSSStyleDeclaration, value: string) {
+                writes[index] = (writes[index] ?? 0) + 1;
+                this.setProperty('clip-path', value);
+              },
+            });
+          });
           const counter = (globalThis as unknown as { benchCommits: { commits: number } }).benchCommits;
           const commitsBefore = counter.commits;
           let frames = 0;
@@ -83,7 +93,7 @@ export const mixerPeakStripsBenchmark = {
             requestAnimationFrame(frame);
           });
           const elapsed = (performance.now() - started) / 1000;
-          observer.disconnect();
+          strips.forEach((strip) => Reflect.deleteProperty(strip.style, 'clipPath'));
           // the round trip of one peak read, as a strip's loop makes it
           const bridge = (globalThis as unknown as { nativeModules: { audioMeter: { getAudioMeterPeak(id: string): Promise<unknown> } } }).nativeModules.audioMeter;
           const trips: number[] = [];
@@ -93,13 +103,15 @@ export const mixerPeakStripsBenchmark = {
             trips.push(performance.now() - start);
           }
           trips.sort((a, b) => a - b);
-          return { strips: strips.length, writesPerSecondPerStrip: writes / elapsed / strips.length, frames, framesPerSecond: frames / elapsed, commits: counter.commits - commitsBefore, medianTripMs: trips[100] ?? Number.NaN };
+          return { strips: strips.length, writesPerSecondPerStrip: Math.min(...writes) / elapsed, fewestWrites: Math.min(...writes), frames, framesPerSecond: frames / elapsed, commits: counter.commits - commitsBefore, medianTripMs: trips[100] ?? Number.NaN };
         }, seconds);
         const taskAfter = await taskSeconds();
         return {
           'sliders with a strip': String(inPage.strips),
-          'strip updates a second per slider': withGoal(inPage.writesPerSecondPerStrip, '/s', '=', 60),
+          'strip updates a second, the slowest slider': inPage.writesPerSecondPerStrip.toFixed(1),
           'display frames a second': String(Math.round(inPage.framesPerSecond)),
+          // a strip that keeps up is drawn on every frame; its loop and the count's may start a frame apart
+          'frames the slowest strip missed': withGoal(Math.max(0, inPage.frames - inPage.fewestWrites), '', '≤', 1),
           'meter peak round trip, median': withGoal(inPage.medianTripMs, 'ms', '<', 2, 2),
           'main-thread time per frame': withGoal(((taskAfter - taskBefore) * 1000) / inPage.frames, 'ms', '<', 4, 2),
           // a count, not a rate: a rate shown with two decimals hides a few commits that still miss the goal
