@@ -2,7 +2,8 @@
 // routing explanation): over the main window's content area, a picture
 // column and a main column with back, step dots and close along its top and
 // the owner's buttons at its foot. Only those controls close or move it: a
-// click on the overlay or Escape does nothing.
+// click on the overlay or Escape does nothing. The first-run slides' pictures
+// load with it, as hidden backgrounds of its box.
 
 import { useTheme } from '@emotion/react';
 import styled from '@emotion/styled';
@@ -12,6 +13,7 @@ import { ChevronLeftIcon } from '../../kit/icons';
 import { ModalCloseButton } from '../../kit/modals';
 import { themeTypography } from '../../kit/theme';
 import { getText } from '../../services/localisation';
+import { FIRST_RUN_SLIDE_PICTURES } from '../views/firstRunSlidePictures';
 
 export const SIDE_IMAGE_COLUMN_WIDTH = 442;
 
@@ -57,12 +59,18 @@ const Box = styled('div', { label: 'MixerSideImageModal' })(({ theme }) => ({
   width: 832,
   minHeight: 535,
   maxHeight: 900,
+  position: 'relative',
   borderRadius: 8,
   overflow: 'hidden',
   backgroundColor: theme.colors.BLACK_PRIMARY_100,
 }));
 
 const Picture = styled('div', { label: 'MixerSideImageModalPicture' })({ backgroundSize: 'cover', backgroundPosition: 'center' });
+
+// drawn, so the browser fetches its backgrounds, but neither seen nor taking room
+const Preload = styled('div', { label: 'MixerSideImageModalPreload' })({ position: 'absolute', width: 1, height: 1, opacity: 0, pointerEvents: 'none', backgroundRepeat: 'no-repeat' });
+
+const preloadBackground = FIRST_RUN_SLIDE_PICTURES.map((picture) => `url("${picture}")`).join(', ');
 
 const Main = styled('div', { label: 'MixerSideImageModalMain' })({ display: 'flex', flexDirection: 'column', minWidth: 0 });
 
@@ -99,6 +107,7 @@ export function SideImageModal({ imageSource, mainContent, withBack = false, onB
   return createPortal(
     <Overlay {...overlayProps}>
       <Box role="dialog" aria-modal="true">
+        <Preload aria-hidden data-test-id="side-image-preload" style={{ backgroundImage: preloadBackground }} />
         <Picture style={{ backgroundImage: `url("${imageSource}")` }} />
         <Main>
           <TopRow>

@@ -135,4 +135,11 @@ describe('the side-picture frame', () => {
     fireEvent.click(screen.getByRole('button', { name: /close/i }));
     expect([onBack, onClose].map((handler) => handler.mock.calls.length)).toEqual([1, 1]);
   });
+
+  it('loads the six first-run slide pictures ahead, as hidden backgrounds of its box', () => {
+    renderMixerView(<SideImageModal imageSource="slide.png" mainContent={<p>Body</p>} />, mixerViewStore().store);
+    const preload = screen.getByTestId('side-image-preload');
+    const pictures = preload.style.backgroundImage.split(', ');
+    expect([pictures.length, new Set(pictures).size, preload.getAttribute('aria-hidden'), preload.style.backgroundImage.includes('slide.png')]).toEqual([6, 6, 'true', false]);
+  });
 });
