@@ -33,6 +33,7 @@ import { subAppActionRoutes } from './subAppActionRoutes';
 import { systemMouseSettingsRoutes } from './systemMouseSettingsRoutes';
 import { mouseTrackingRoutes } from './mouseTrackingRoutes';
 import { deviceFunctionControls } from './deviceFunctionControls';
+import { devicePartControls } from './devicePartControls';
 import { eqPresetRoutes } from './eqPresetRoutes';
 import { skyfoldRoutes } from './skyfoldRoutes';
 
@@ -82,7 +83,7 @@ function createDevice(context: ServiceContext): ServiceModule {
   return {
     routes,
     socket: { path: '/sock' },
-    controls: { ...macros.controls, ...commands.controls, ...tracker.controls, ...pointer.controls, ...skyfold.controls, ...onboarding.controls, ...headset.controls, ...deviceFunctionControls(devices), ...loadouts.controls, refuseApplicationSetting: refuseSettingControl(refusedSettingKeys) },
+    controls: { ...macros.controls, ...commands.controls, ...tracker.controls, ...pointer.controls, ...skyfold.controls, ...onboarding.controls, ...headset.controls, ...deviceFunctionControls(devices), ...devicePartControls(context, devices), ...loadouts.controls, refuseApplicationSetting: refuseSettingControl(refusedSettingKeys) },
     setDevicePlugged: (id, plugged, inBootloader) => setDevicePlugged(devices, id, plugged, inBootloader),
     configurationEvent: (deviceId, request) => context.push(configurationEvent(devices, deviceId, request)),
     reportDeviceStatus: (id, report) => reportDeviceStatus(context, devices, id, report),

@@ -34,7 +34,11 @@ export function deviceListRoutes(devices: DeviceFixture[], deviceSubApps: () => 
 
 /** The device's own change of plug, as a flash or a jump makes it: announced on the hub's socket and the device service's. */
 export function announcePlug(context: ServiceContext, device: DeviceFixture, plugged: boolean, inBootloader?: boolean): void {
-  const data = plugFixture(device, plugged, inBootloader);
+  announcePlugEvent(context, plugged, plugFixture(device, plugged, inBootloader));
+}
+
+/** "deviceConnected" or "deviceDisconnected" with the data, on the hub's socket and the device service's. */
+export function announcePlugEvent(context: ServiceContext, plugged: boolean, data: PlugEventData): void {
   const frame = { event: plugged ? 'deviceConnected' : 'deviceDisconnected', data };
   context.pushTo?.('hub', frame);
   context.push(frame);

@@ -61,8 +61,12 @@ export function cardFunctionReply(device: DeviceFixture, name: string): Reply | 
   return undefined;
 }
 
-/** The target's "/"-parts handed out to the units in order, each taking as many as it has; the whole text to each when the counts differ. */
-function installTarget(device: DeviceFixture, version: string): void {
+/**
+ * The target's "/"-parts handed out to the units in order, each taking as
+ * many as it has; the whole text to each when the counts differ. The flash of
+ * one physical device installs that unit's parts alone.
+ */
+function installTarget(device: DeviceFixture, version: string, onlyUnit?: number): void {
   const parts = version.split('/');
   const units = device.record.physical_devices;
   const counts = units.map((unit) => unit.firmware.version.split('/').length);
@@ -72,7 +76,7 @@ function installTarget(device: DeviceFixture, version: string): void {
   for (const [index, unit] of units.entries()) {
     const own = fits ? parts.slice(next, next + (counts[index] ?? 1)).join('/') : version;
     next += counts[index] ?? 1;
-    unit.firmware = { ...unit.firmware, version: own, should_update: false };
+    if (onlyUnit === undefined || unit.product_id === onlyUnit) unit.firmware = { ...unit.firmware, version: own, should_update: false };
   }
 }
 
@@ -127,12 +131,13 @@ export function flashReports(context: ServiceContext, device: DeviceFixture, { f
   };
 }
 
-/** Flashes the device's target; it fails as its target or its faults say. */
-function flash(context: ServiceContext, devices: readonly DeviceFixture[], device: DeviceFixture): Reply {
+/** Flashes the device's target, or one physical device's part of it; it fails as its target or its faults say. */
+function flash(context: ServiceContext, devices: readonly DeviceFixture[], device: DeviceFixture, unit?: number): Reply {
   const target = device.firmwareTarget;
   if (!target) return jsonError(409, 'Conflict', `Device ${device.record.id} has no newer firmware`);
+  if (unit !== undefined && !device.record.physical_devices.some((entry) => entry.product_id === unit)) return jsonError(404, 'Not Found', `Device ${device.record.id} has no physical device ${unit}`);
   const fails = target.fails === true || device.faults?.failingCommand === 'firmware';
-  return { ...json({}), afterSent: flashReports(context, device, { fails, onFinished: () => installTarget(device, target.installs ?? target.version), devices }) };
+  return { ...json({}), afterSent: flashReports(context, device, { fails, onFinished: () => installTarget(device, target.installs ?? target.version, unit), devices }) };
 }
 
 export function deviceStatusRoutes(context: ServiceContext, devices: DeviceFixture[]): Route[] {
@@ -142,7 +147,8 @@ export function deviceStatusRoutes(context: ServiceContext, devices: DeviceFixtu
     path,
     handle: ({ params }) => {
       const device = deviceById(params['id']);
-      return device ? flash(context, devices, device) : jsonError(404, 'Not Found', `No device with id ${params['id'] ?? ''}`);
+      if (!device) return jsonError(404, 'Not Found', `No device with id ${params['id'] ?? ''}`);
+      return flash(context, devices, device, params['unit'] === undefined ? undefined : Number(params['unit']));
     },
   });
   return [flashRoute('/device/:id/firmware'), flashRoute('/device/:id/physicalDevice/:unit/firmware')];

@@ -1,6 +1,9 @@
-// A wireless keyboard whose dongle and keyboard are both on their cables and
-// behind the firmware the service ships, so its update wizard flashes the
-// dongle and then the keyboard. Plugged in only through the control interface.
+// Wireless devices behind the firmware the service ships, plugged in only
+// through the control interface: a keyboard whose dongle and keyboard are
+// both on their cables, so its update wizard flashes the dongle and then the
+// keyboard; and a dongle mouse, which the control interface's "connectParts"
+// brings in through its dongle or on its cable, so its wizard walks from the
+// wireless step to the dongle and then the mouse.
 
 import type { DeviceFixture } from './deviceFixtures';
 
@@ -17,6 +20,10 @@ const part = (product_id: number, name: string, full_name: string, version: stri
   is_exclusive: false,
   displayed_counterfeit_msg: false,
 });
+
+export const updatableMouseId = 146;
+export const updatableMouseDonglePid = 0x7a3c1874;
+export const updatableMousePid = 0x7a3c1876;
 
 export function wirelessUpdateFixtures(): DeviceFixture[] {
   const name = 'keystra_pro_tkl_wireless_2024';
@@ -44,6 +51,28 @@ export function wirelessUpdateFixtures(): DeviceFixture[] {
       report: { battery_status: { level: 70, charging: 0 }, connection_status: { type: 0 } },
       reportingCommands: ['read_battery_status', 'read_connection_status'],
       firmwareTarget: { version: '1.0.5/1.1.0/2.1.0' },
+    },
+    {
+      record: {
+        id: updatableMouseId,
+        name: 'pellix_9_wireless_edtaga',
+        type: 1,
+        full_name: 'Pellix 9 Wireless Edition A',
+        display_name: 'Pellix 9 Wireless Edition A',
+        connected: 0,
+        product_id: updatableMousePid,
+        connected_product_id: 0,
+        secondary_connected_product_id: 0,
+        // the dongle's part, then the mouse's
+        physical_devices: [part(updatableMouseDonglePid, 'pellix_9_wireless_edtaga_dongle', 'Pellix 9 Wireless Edition A Dongle', '1.0.0'), part(updatableMousePid, 'pellix_9_wireless_edtaga', 'Pellix 9 Wireless Edition A', '1.0.0')],
+        about_page_disabled: false,
+      },
+      plugged: false,
+      commandResults: {},
+      reads: {},
+      report: { battery_status: { level: 60, charging: 0 }, connection_status: { type: 1, status: 1 } },
+      reportingCommands: ['read_battery_status', 'read_connection_status'],
+      firmwareTarget: { version: '1.1.0/1.2.0' },
     },
   ];
 }
