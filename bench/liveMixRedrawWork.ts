@@ -23,10 +23,15 @@ export async function measure(): Promise<Figures> {
   installGenericControlTemplates();
   installLegacyWidgetTemplates();
   const exactMixLevel = ko.observable(0);
+  // subscribed on both sides of the widget's own subscription, these time its redraw alone
+  let drawStarted = 0;
+  const drawTimes: number[] = [];
+  exactMixLevel.subscribe(() => (drawStarted = performance.now()));
   const page = document.createElement('div');
   page.innerHTML = `<div data-bind="template: { name: 'liveMix', data: data }"></div>`;
   document.body.append(page);
   ko.applyBindings({ data: { liveMixData: { exactMixLevel, liveMixLevels: Array.from({ length: levels + 1 }, (_, index) => index) } } }, page);
+  exactMixLevel.subscribe(() => drawTimes.push(performance.now() - drawStarted));
   await sleep(10);
   const knob = page.querySelector<HTMLElement>('.sliderKnob')!;
   const graph = page.querySelector('#liveMixGraph')!;
@@ -49,12 +54,16 @@ export async function measure(): Promise<Figures> {
   console.warn = warn;
   // the first sweep also compiles the slider's and the chart's code
   const firstSweep = stepTimes.slice(0, levels);
-  const sorted = stepTimes.slice(levels).sort((a, b) => a - b);
+  const medianAnd99th = (times: number[]) => {
+    const sorted = times.slice(levels).sort((a, b) => a - b);
+    return [sorted[Math.floor(sorted.length / 2)] ?? Number.NaN, sorted[Math.floor(sorted.length * 0.99)] ?? Number.NaN];
+  };
   return {
     'steps over the 20 levels, there and back': `${stepTimes.length} in ${sweeps} sweeps`,
     'graphs drawn per step': withGoal(pictures / stepTimes.length, '', '=', 1, 2),
     'level and label after the last sweep': `${finalLevel}, "${label}"`,
     'first sweep, slowest step (ms)': Math.max(...firstSweep).toFixed(3),
-    'later sweeps, time per step with the redraw, median / 99th (ms)': withGoal([sorted[Math.floor(sorted.length / 2)] ?? Number.NaN, sorted[Math.floor(sorted.length * 0.99)] ?? Number.NaN], 'ms', '<', 4, 3),
+    'later sweeps, graph redraw, median / 99th (ms)': withGoal(medianAnd99th(drawTimes), 'ms', '<', 4, 3),
+    'later sweeps, whole step with the slider, median / 99th (ms)': withGoal(medianAnd99th(stepTimes), 'ms', '<', 4, 3),
   };
 }
