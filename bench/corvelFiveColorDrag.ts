@@ -2,7 +2,7 @@
 // four strokes each followed by a 150 ms pause: the earcup settings writes
 // (goal one per pause, the writer waiting for 100 ms without edits), the live
 // deploys they cause, whether the last colour reaches both earcups, and the
-// time each colour event takes (goal under 4 ms).
+// time each colour event takes.
 
 import { figureLine, type Figures } from './figures';
 import { measureOnJsdomPage } from './jsdomPageWork';

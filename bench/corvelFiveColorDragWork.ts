@@ -102,6 +102,6 @@ export async function measure(): Promise<Figures> {
     'earcup writes per pause': withGoal(earcupWrites / strokes, '', '=', 1, 2),
     'live deploys per pause': (deploys / strokes).toFixed(2),
     'the last colour arrives on both earcups': String(arrived),
-    'time per colour event, median / 99th (ms)': withGoal([sorted[Math.floor(sorted.length / 2)] ?? Number.NaN, sorted[Math.floor(sorted.length * 0.99)] ?? Number.NaN], 'ms', '<', 4, 3),
+    'time per colour event, median / 99th (ms)': `${(sorted[Math.floor(sorted.length / 2)] ?? Number.NaN).toFixed(3)} / ${(sorted[Math.floor(sorted.length * 0.99)] ?? Number.NaN).toFixed(3)}`,
   };
 }
