@@ -11,6 +11,7 @@ import { ampliqConfigurationId } from '../../dev/services/ampliqFixtures';
 import { corvelFiveIds } from '../../dev/services/corvelFiveFixtures';
 import { setupFamilyIds } from '../../dev/services/deviceFixtures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
+import { pickInDropdown } from './support/dropdowns';
 import { openFromCard } from './support/onboardMouseWindow';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
@@ -54,8 +55,7 @@ describe('the Ampliq window', () => {
     const sliders = output.locator('.sliderContainer');
     await expect.poll(() => output.locator('.dropdownButton').textContent()).toBe('Speakers');
     await expect.poll(() => sliders.getAttribute('class')).toContain('hidden');
-    await output.locator('.dropdownButton').click();
-    await output.locator('.dropdownContent li', { hasText: 'Streaming' }).click();
+    await pickInDropdown(output, 'Streaming');
     await expect.poll(async () => (await lastDeploy())?.['line_out_mode']?.['mode']).toBe(2);
     await expect.poll(() => sliders.getAttribute('class')).not.toContain('hidden');
     await output.getByRole('slider', { name: 'Game' }).fill('16');
