@@ -91,6 +91,8 @@ import { zoneTemplateApplyBenchmark } from './zoneTemplateApply';
 import { zonePicturePointerBenchmark } from './zonePicturePointer';
 import { pellixColorDragBenchmark } from './pellixColorDrag';
 import { boomeraColorDragBenchmark } from './boomeraColorDrag';
+import { corvelFiveColorDragBenchmark } from './corvelFiveColorDrag';
+import { liveMixRedrawBenchmark } from './liveMixRedraw';
 import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
 import { controllerTrackerBenchmark } from './controllerTracker';
 import { controllerSticksSectionBenchmark } from './controllerSticksSection';
@@ -166,6 +168,8 @@ const benchmarks = [
   zonePicturePointerBenchmark,
   pellixColorDragBenchmark,
   boomeraColorDragBenchmark,
+  corvelFiveColorDragBenchmark,
+  liveMixRedrawBenchmark,
   customEffectEditorBenchmark,
   tarsk3RadioStatusBenchmark,
   motionWidgetsBenchmark,

@@ -46,6 +46,7 @@ import { stelo7Gen2Fixtures } from './stelo7Gen2Fixtures';
 import { steloThreeWirelessFixtures } from './steloThreeWirelessFixtures';
 import { baseStationFixtures } from './baseStationFixtures';
 import { corvelFiveFixtures } from './corvelFiveFixtures';
+import { ampliqConfigurations } from './ampliqFixtures';
 import { gameHubFixtures } from './gameHubFixtures';
 import { steloProBaseFixtures } from './steloProBaseFixtures';
 
@@ -406,13 +407,18 @@ function setupFamilyFixtures(): DeviceFixture[] {
     unplugged(connectedDevice(setupFamilyIds.mousePad, 'padra_lumeno_cloth_xl', 7, 'PADRA Lumeno Cloth XL', 0x7a3c1b10, '1.0.3')),
     unplugged(connectedDevice(setupFamilyIds.speaker, 'boomera_9', 11, 'Boomera 9', 0x7a3c1c10, '2.0.0/1.0.0/1.0.0/1.0.0/1.0.0/1.0.0/1.0.0')),
     unplugged(connectedDevice(setupFamilyIds.partnerLaptop, 'dud_gs66_klc', 0, 'GS66 Keyboard', 0x7a3c1e10, '1.0.0')),
-    unplugged(
-      connectedDevice(setupFamilyIds.amplifierHeadset, 'corvel_pro_plus_ampliq', 3, 'Ampliq', 0x7a3c1298, '2.3.0', {
-        functions: { headset_fw_supported: '2.0.0' },
-        reads: { get_audio_settings: { host_mode: 1 } },
-      }),
-    ),
+    unplugged(ampliq()),
   ];
+}
+
+/** The amplifier with its headset: its setup, and the configuration its window opens. */
+function ampliq(): DeviceFixture {
+  const fixture = connectedDevice(setupFamilyIds.amplifierHeadset, 'corvel_pro_plus_ampliq', 3, 'Ampliq', 0x7a3c1298, '2.3.0', {
+    functions: { headset_fw_supported: '2.0.0', 'get-dtshpx-version': 'dtshpx_v2' },
+    reads: { get_audio_settings: { host_mode: 1 } },
+  });
+  const { configurations, configuration_metadata } = ampliqConfigurations();
+  return { ...fixture, configurations, record: { ...fixture.record, configuration_metadata } };
 }
 
 export const soundCardId = 40;

@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { corvelFiveConfigurationIds, corvelFiveIds } from '../../dev/services/corvelFiveFixtures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
+import { pickInDropdown } from './support/dropdowns';
 import { fakeMicrophone, fakeMicrophonesOpened, fakeMicrophoneTracksEnded } from './support/fakeMicrophone';
 import { openFromCard } from './support/onboardMouseWindow';
 import { screenshotPath } from './support/screenshots';
@@ -52,13 +53,15 @@ describe('the Corvel 5 window', () => {
     const presetButton = eq.locator('.eqPresets .dropdownButton');
     await expect.poll(() => presetButton.textContent()).toBe('Flat');
     await world.standIn.control.clearRequests('device');
-    await presetButton.click();
-    await eq.locator('.eqPresets li', { hasText: 'Voice' }).click();
+    await pickInDropdown(eq.locator('.eqPresets'), 'Voice');
     await expect.poll(deployedGains).toEqual([-4.1, -12, 8.2, 6.7, 6.7]);
     await expect.poll(() => presetButton.textContent()).toBe('Voice');
 
-    // the pointer over the first band brings the editing band over it
-    const firstSlider = (await eq.locator('.bandItem.band0 .bandSlider').boundingBox())!;
+    // the pointer over the first band brings the editing band over it; the opened list may have scrolled the
+    // page, so the band is brought into view before the pointer is placed by its box
+    const first = eq.locator('.bandItem.band0 .bandSlider');
+    await first.scrollIntoViewIfNeeded();
+    const firstSlider = (await first.boundingBox())!;
     await page.mouse.move(firstSlider.x + firstSlider.width / 2, firstSlider.y + firstSlider.height / 2);
     const editing = eq.locator('.bandItem.bandedit');
     await editing.waitFor({ state: 'visible' });

@@ -21,6 +21,7 @@ import { stelo7Gen2Decorators } from './devices/stelo7Gen2Decorator';
 import { steloThreeWirelessDecorators } from './devices/steloThreeWirelessDecorator';
 import { earletsDecorators } from './devices/earletsDecorator';
 import { corvelFiveDecorators } from './devices/corvelFiveDecorator';
+import { decorateAmpliq } from './devices/ampliqDecorator';
 import { installLegacyWidgetTemplates } from './widgets/legacy';
 import { installSurroundSoundTemplates } from '../bindings/surroundSoundTemplate';
 
@@ -58,6 +59,7 @@ export const audioFamily: DeviceFamily = {
     ...Object.fromEntries(Object.entries(stelo7Gen2Decorators).map(([folder, decorate]) => [folder, decorating(decorate)])),
     ...Object.fromEntries(Object.entries({ ...steloThreeWirelessDecorators, ...earletsDecorators }).map(([folder, decorate]) => [folder, decorating(decorate)])),
     ...Object.fromEntries(Object.entries(corvelFiveDecorators).map(([folder, decorate]) => [folder, decorating(decorate)])),
+    corvel_pro_plus_ampliq: decorating((configuration) => decorateAmpliq(configuration)),
     base_boomera_speakers: decorating(decorateBoomera),
     boomera_7: decorating(decorateBoomera),
     boomera_9: decorating(decorateBoomeraNine),

@@ -10,6 +10,7 @@ describe('the catalogue of device families', () => {
     ['a keyboard', 'keystra_nova', ['keyboard']],
     ['a wireless keyboard', 'keystra_pro_mini_wireless', ['keyboard']],
     ['a headset', 'corvel_stelo_4_tx', ['audio']],
+    ['the headset on its amplifier', 'corvel_pro_plus_ampliq', ['audio']],
     ['a sound card, which no family draws', 'gameedo_soundcard', []],
     ['a folder the device catalogue does not place', 'base_keystra_pro', familyNames],
   ])('places %s', (_case, folder, families) => {

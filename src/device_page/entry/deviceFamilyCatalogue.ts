@@ -38,7 +38,7 @@ export const deviceFamilyCatalogue = {
     widgets: () => import('../keyboard/keyboardWidgets'),
   },
   audio: {
-    devices: ['speakersAndMicrophones', 'headsets'],
+    devices: ['speakersAndMicrophones', 'headsets', 'amplifierHeadset'],
     load: () => import('../audio/audioFamily').then(({ audioFamily }) => audioFamily),
     widgets: () => import('../audio/audioWidgets'),
   },

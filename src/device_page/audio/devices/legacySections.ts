@@ -1,6 +1,7 @@
 // The sections of the older headsets' layouts: one widget of the page's own
 // markup (`template`: its template's name; `data`: what the template binds,
-// nothing shows without it), the second surround version (`model`), and the
+// nothing shows without it), the surround version the device told (the
+// second version alone: `surroundV2` with its `model`), and the
 // lit earcups with their multi-zone switch and colour preview, followed by
 // the microphone's lights.
 
@@ -16,6 +17,9 @@ defineSections({
 <!-- ko if: $section.model -->
 <section class="settingsSection markupWidget" data-widget="dtsHeadphoneXv2"><div data-bind="dtsHeadphoneXv2: { model: $section.model }"><!-- ko template: 'dtsHeadphoneXv2' --><!-- /ko --></div></section>
 <!-- /ko -->`,
+  surround: `
+<!-- ko section: { name: 'markupWidget', template: 'dtsHeadphoneX', data: $data.dtsHeadphoneXModel && dtsHeadphoneXModel() && { toggleField: dtsHeadphoneXModel().toggle, modes: dtsHeadphoneXModel().modes, currentMode: dtsHeadphoneXModel().currentMode } } --><!-- /ko -->
+<!-- ko section: { name: 'surroundV2', model: $data.dtsHeadphoneXv2Model && dtsHeadphoneXv2Model() } --><!-- /ko -->`,
   earcupLighting: `
 <!-- ko if: $data.leftLightModel -->
 <section class="settingsSection earcupLighting">

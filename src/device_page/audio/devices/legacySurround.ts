@@ -34,10 +34,10 @@ export const versionOneModel = (toggle: ko.Observable<unknown>, currentMode: ko.
   modes: ko.observableArray(withModes ? surroundModes() : []),
 });
 
-/** The version the device's surround runs, or nothing when it cannot tell (a failed request is logged). */
-export async function askSurroundVersion(deviceId: number): Promise<unknown> {
+/** The version the device's surround runs (`version`, absent when the answer names none), or nothing when the request failed (logged). */
+export async function askSurroundVersion(deviceId: number): Promise<{ version: unknown } | undefined> {
   try {
-    return (await callDeviceFunction({ deviceId, functionName: 'get-dtshpx-version' })).function_data;
+    return { version: (await callDeviceFunction({ deviceId, functionName: 'get-dtshpx-version' })).function_data };
   } catch (error) {
     console.warn(`The surround version of device ${deviceId} could not be read`, error);
     return undefined;
@@ -47,13 +47,55 @@ export async function askSurroundVersion(deviceId: number): Promise<unknown> {
 /** The Corvel 5 family's detection: version 2 clears version 1; version 1 gets the three modes; anything else changes nothing. */
 export async function detectCorvelFiveSurround(deviceId: number, settings: SettingsTree, models: SurroundModels): Promise<void> {
   if (isMac() || !settings['dts_hpx_surround'] || !settings['dts_hpx_v2_surround']) return;
-  const version = await askSurroundVersion(deviceId);
+  const version = (await askSurroundVersion(deviceId))?.version;
   if (version === 'dtshpx_v2') {
     models.dtsHeadphoneXv2Model(dtsHeadphoneXv2ModelFromStandardSettings(settings));
     models.dtsHeadphoneXModel(null);
   } else if (version === 'dtshpx_v1') {
     models.dtsHeadphoneXModel(versionOneModel(settingLeaf(settings, 'dts_hpx_surround.state')!, settingLeaf(settings, 'dts_hpx_surround.mode'), true));
   }
+}
+
+/**
+ * The amplifier's detection, run again whenever asked: version 2 clears
+ * version 1 and keeps the plain surround switch equal to the version 2
+ * switch; the hardware version, or an answer that names none, gets the plain
+ * switch without modes, which is also what macOS shows without asking. Only
+ * the newest request's answer counts, one copy of the switch lives at a time,
+ * and `dispose` ends it and any answer still on its way.
+ */
+export function ampliqSurroundDetection(deviceId: number, settings: SettingsTree, models: SurroundModels) {
+  const plainSwitch = settingLeaf<unknown>(settings, 'surround_sound.state');
+  const v2Switch = settingLeaf<unknown>(settings, 'dts_hpx_v2_surround.state');
+  const plainModel = () => {
+    if (plainSwitch) models.dtsHeadphoneXModel(versionOneModel(plainSwitch, undefined, false));
+  };
+  let copy: ko.Subscription | undefined;
+  let latest = 0;
+  let disposed = false;
+  const detect = async () => {
+    if (disposed || (!plainSwitch && !v2Switch)) return;
+    if (isMac()) return plainModel();
+    const mine = ++latest;
+    const answer = await askSurroundVersion(deviceId);
+    if (!answer || disposed || mine !== latest) return;
+    if (answer.version === 'dtshpx_v2') {
+      models.dtsHeadphoneXv2Model(dtsHeadphoneXv2ModelFromStandardSettings(settings));
+      models.dtsHeadphoneXModel(null);
+      copy?.dispose();
+      copy = plainSwitch && v2Switch?.subscribe((state) => plainSwitch(state));
+    } else if (answer.version === 'dtshpx_v1_hw_cnxt' || answer.version === undefined) {
+      plainModel();
+    }
+  };
+  return {
+    detect,
+    dispose: () => {
+      disposed = true;
+      copy?.dispose();
+      copy = undefined;
+    },
+  };
 }
 
 export interface DrcPreset {
