@@ -5,6 +5,7 @@
 // colour history, and the keys or zones it lights, each in the colour it shows.
 
 import './gameIntegration.css';
+import { screenEditorMarkup } from './screenEditorMarkup';
 import { tactileEditorMarkup } from './tactileEditorMarkup';
 
 export const gameIntegrationPageMarkup = `
@@ -77,6 +78,7 @@ export const gameIntegrationPageMarkup = `
       </ul>
     </div>
     ${tactileEditorMarkup}
+    ${screenEditorMarkup}
   </div>
   <!-- /ko -->
 </div>`;

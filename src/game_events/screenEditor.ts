@@ -93,6 +93,8 @@ export interface ScreenEventReadModel {
   toggleEditing(display: EditorScreenDisplay, index: number, rangeIndex: number): void;
   deleteDisplay(display: EditorScreenDisplay, range: EditorScreenRange): void;
   deleteAllDisplays(): void;
+  /** A display dropped at another place of its range. */
+  moveDisplay(range: EditorScreenRange, from: number, to: number): void;
   save(candidate: ScreenLayoutCandidate): void;
   selectLayout(candidate: ScreenLayoutCandidate): void;
 }
@@ -495,6 +497,16 @@ export function init(model: GameIntegrationModel) {
         editEvent(event, view.data.peek());
         for (const range of datas.peek()) deleteAllDisplays(range);
         view.cancelEditing();
+      },
+      moveDisplay(range, from, to) {
+        const displays = [...range.displays.peek()];
+        const [moved] = displays.splice(from, 1);
+        if (!moved || from === to || !range.sortableIsEnabled.peek()) return;
+        displays.splice(to, 0, moved);
+        editEvent(event, view.data.peek());
+        range.displays(displays);
+        writeHandler();
+        close();
       },
       selectLayout(candidate) {
         for (const other of view.layouts.peek()) other.deselected(true);

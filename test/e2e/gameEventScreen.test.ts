@@ -1,0 +1,73 @@
+// The game-event page's screen editor against the stand-in: the keyboard's
+// screen shows the music app's track change from a ready layout picked in the
+// layouts popout, and the track progress's two displays are reordered by
+// dragging; the hub receives each event's handler.
+
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startOnDevicesPage, type DevicesPageWorld } from './support/devicesPageWorld';
+import { byTestId } from './support/pageMeasures';
+import { screenshotPath } from './support/screenshots';
+
+const keyboardProductId = 0x7a3c1626;
+
+interface SavedScreen {
+  mode?: string;
+  datas?: { low: number; high: number; datas: { 'icon-id'?: number; lines?: { 'context-frame-key'?: string; 'has-progress-bar'?: boolean }[] }[] }[];
+}
+
+describe('the screen editor of the game-event page', () => {
+  let devicesPage: DevicesPageWorld;
+  let page: Page;
+
+  const savedScreen = async (event: string) =>
+    (await devicesPage.world.standIn.control.requests('hub'))
+      .filter((request) => request.method === 'POST' && request.path === '/set_user_handlers')
+      .map((request) => request.body as { product_id: number; game: string; events: { event: string; screen_handler: { handler: string } }[] })
+      .filter((body) => body.product_id === keyboardProductId && body.game === 'NOW_PLAYING')
+      .map((body) => JSON.parse(body.events.find((entry) => entry.event === event)?.screen_handler.handler ?? '{}') as SavedScreen);
+  const frameKeysOf = (handler: SavedScreen | undefined) => handler?.datas?.flatMap((range) => range.datas.map((display) => display.lines?.map((line) => line['context-frame-key'] ?? (line['has-progress-bar'] ? 'bar' : '')).join('+')));
+
+  beforeAll(async () => {
+    devicesPage = await startOnDevicesPage({});
+    page = devicesPage.main;
+    await page.setViewportSize({ width: 1280, height: 900 });
+  });
+
+  afterAll(async () => {
+    await devicesPage?.client.stop();
+    await devicesPage?.world.close();
+  });
+
+  it('starts the track change from its first music layout and takes the layout picked in the popout', async () => {
+    await page.locator(`${byTestId('test-header-nav-apps')} a`).filter({ visible: true }).click();
+    const nowPlaying = page.locator(`${byTestId('morvik-app')}[data-name="NOW_PLAYING"]`);
+    await nowPlaying.waitFor();
+    await nowPlaying.locator(byTestId('app-configure')).click();
+    await expect.poll(() => page.locator(byTestId('gi-game')).textContent()).toBe('Now Playing');
+    await page.screenshot({ path: screenshotPath('game-event-screen-start.png') });
+    await page.locator(byTestId('gi-screen-TRACK_PROGRESS')).waitFor();
+    await page.locator(byTestId('gi-screen-add')).click();
+    await page.locator(byTestId('gi-screen-event')).selectOption({ label: 'Track changed' });
+    await expect.poll(async () => frameKeysOf((await savedScreen('TRACK_CHANGED')).at(-1))).toEqual(['title+artist+album']);
+    // the new event's first display opens with its layouts
+    const layouts = page.locator(`${byTestId('gi-screen-TRACK_CHANGED')} ${byTestId('gi-layouts')} li`);
+    // each music layout with the music icon and without it
+    await expect.poll(() => layouts.allInnerTexts()).toEqual(['23\nTitle, Artist, Album', 'Title, Artist, Album', '23\nTitle, Duration', 'Title, Duration', '23\nTitle, Artist, Duration', 'Title, Artist, Duration']);
+    await expect.poll(() => layouts.nth(0).getAttribute('aria-selected')).toBe('true');
+    await page.screenshot({ path: screenshotPath('game-event-screen-layouts.png') });
+    await layouts.nth(2).click();
+    await expect.poll(async () => (await savedScreen('TRACK_CHANGED')).at(-1)?.datas?.[1]?.datas[0]).toMatchObject({ 'icon-id': 23, lines: [{ 'context-frame-key': 'title' }, { 'context-frame-key': 'duration', 'has-progress-bar': true }] });
+    await page.locator(`${byTestId('gi-screen-TRACK_CHANGED')} ${byTestId('gi-layouts')}`).waitFor({ state: 'detached' });
+  });
+
+  it("reorders the track progress's two displays by dragging", async () => {
+    const displays = page.locator(`${byTestId('gi-screen-TRACK_PROGRESS')} .giScreenDisplay`);
+    await expect.poll(() => displays.allTextContents()).toEqual([expect.stringContaining('Title'), expect.stringContaining('by Artist')]);
+    await expect.poll(() => displays.nth(1).getAttribute('draggable')).toBe('true');
+    await displays.nth(1).dragTo(displays.nth(0));
+    await expect.poll(async () => frameKeysOf((await savedScreen('TRACK_PROGRESS')).at(-1))).toEqual(['artist', 'title']);
+    await expect.poll(() => displays.allTextContents()).toEqual([expect.stringContaining('by Artist'), expect.stringContaining('Title')]);
+    await page.screenshot({ path: screenshotPath('game-event-screen.png') });
+  });
+});
