@@ -48,6 +48,7 @@ import { parametricEQGraphBenchmark } from './parametricEQGraph';
 import { devicesPageBurstBenchmark } from './devicesPageBurst';
 import { graphicSlotWritesBenchmark } from './graphicSlotWrites';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
+import { screenLayoutCandidatesBenchmark } from './screenLayoutCandidates';
 import { horizSliderStopsBenchmark } from './horizSliderStops';
 import { keyAssignmentDialogBenchmark } from './keyAssignmentDialog';
 import { keyedDebounceBenchmark } from './keyedDebounce';
@@ -105,6 +106,7 @@ const benchmarks = [
   socketsWithServiceDownBenchmark,
   localisationBenchmark,
   hidKeyNamesBenchmark,
+  screenLayoutCandidatesBenchmark,
   mainWindowBundleBenchmark,
   mainWindowStartBenchmark,
   clientMemoryBenchmark,

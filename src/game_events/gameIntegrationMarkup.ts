@@ -5,6 +5,7 @@
 // colour history, and the keys or zones it lights, each in the colour it shows.
 
 import './gameIntegration.css';
+import { legacyScreenEditorMarkup } from './legacyScreenEditorMarkup';
 import { screenEditorMarkup } from './screenEditorMarkup';
 import { tactileEditorMarkup } from './tactileEditorMarkup';
 
@@ -79,6 +80,7 @@ export const gameIntegrationPageMarkup = `
     </div>
     ${tactileEditorMarkup}
     ${screenEditorMarkup}
+    ${legacyScreenEditorMarkup}
   </div>
   <!-- /ko -->
 </div>`;

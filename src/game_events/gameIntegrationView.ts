@@ -19,6 +19,7 @@ import { LightingEffectState, maxColorStops, type BuiltHandler, type ColorStop }
 import { init as initLightingEditor, type GameLightingEditor } from './lightingEditor';
 import { cssColor, type EditorKey } from './lightingEditorKeys';
 import './screenDisplayDrag';
+import { init as initLegacyScreenEditor } from './legacyScreenEditor';
 import { init as initScreenEditor, type GameEventScreenEditor } from './screenEditor';
 import { init as initTactileEditor, type GameEventTactileEditor, type TactileEditorOptions } from './tactileEditor';
 import type { LightingEventModel } from './lightingEventModel';
@@ -117,6 +118,9 @@ export interface GameIntegrationView {
   /** The newer screens' editor; it lists events only for a game of that screen kind. */
   screenVMV2: GameEventScreenEditor;
   showScreenV2: ko.PureComputed<boolean>;
+  /** The older screens' editor; it lists events only for a game of that screen kind. */
+  screenVMLegacy: GameEventScreenEditor;
+  showScreenLegacy: ko.PureComputed<boolean>;
   gameIntegrationContentCss: ko.PureComputed<string>;
   /** The event list's choice; writing one selects it (a group label: one of the group). */
   dropdownEvent: ko.WritablePureComputed<SelectableEvent | Record<string, never>>;
@@ -346,6 +350,8 @@ export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, ski
   const shownType = (type: GameEventType) => created.selectedGame().game !== undefined && created.getEventTypesSupportedByGameAndDevice().includes(type) && created.selectedEventType() === type;
   const hapticsVM = initTactileEditor(created, { loadVibrations: options.loadVibrations });
   const screenVMV2 = initScreenEditor(created);
+  const screenVMLegacy = initLegacyScreenEditor(created);
+  const showsScreen = (editor: GameEventScreenEditor) => ko.pureComputed(() => shownType('screened') && created.selectedGame().screenEventSelector === editor.modelSelector);
   const zoneColorsModel = ko.observable(lightingEditor);
   const selectedKeys = ko.observableArray<EditorKey['hid']>([]);
   const unselectableKeys = ko.observableArray<EditorKey['hid']>([]);
@@ -538,7 +544,9 @@ export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, ski
     eventTypes: ko.pureComputed(() => (created.selectedGame().game !== undefined ? created.getEventTypesSupportedByGameAndDevice() : [])),
     hapticsVM,
     screenVMV2,
-    showScreenV2: ko.pureComputed(() => shownType('screened') && created.selectedGame().screenEventSelector === screenVMV2.modelSelector),
+    showScreenV2: showsScreen(screenVMV2),
+    screenVMLegacy,
+    showScreenLegacy: showsScreen(screenVMLegacy),
     gameIntegrationContentCss: ko.pureComputed(() => {
       const parts: string[] = [created.selectedEventType()];
       if (toggle()?.() !== 1) parts.push('disabled');

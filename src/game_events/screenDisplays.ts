@@ -149,6 +149,22 @@ export function displayLabel(display: ScreenDisplayValues, gameStatKey: string):
   }
 }
 
+/** The line below a display's kind in the older screens' lists: its length, then what it shows. */
+export function displaySubheader(display: ScreenDisplayValues): string {
+  const length = lengthText(display.length);
+  const icon = display.icon !== 0 ? ', ' : '';
+  switch (display.type) {
+    case 'image':
+      return `${length}:`;
+    case 'stat':
+      return `${length}: ${[choiceName(display.displayValue), display.prefix, display.suffix].filter(Boolean).join(', ')}${icon}`;
+    case 'text':
+      return `${length}: ${display.prefix}${icon}`;
+    default:
+      return displayLabel(display, '');
+  }
+}
+
 /** The translation key of a display's kind. */
 export const displayTypeKey = (type: ScreenDisplayType, gameStatKey: string): string =>
   ({ select: 'common.new', image: 'common.image', stat: gameStatKey, text: 'common.text', multilineText: 'common.text' })[type];

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localStore } from '../services/browserStorage';
 import { eventsOrderKey } from './editorEventLists';
 import { init as initModel } from './gameIntegrationModel';
-import { init, layoutPickMs } from './screenEditor';
+import { legacyScreenEditorKind } from './legacyScreenEditor';
+import { legacyStatExpressions } from './legacyStatExpressions';
+import { init, layoutPickMs, screenV2EditorKind } from './screenEditor';
 import type { ScreenEventEntry } from './screenEventModel';
 
 vi.mock('../services/localisation', () => ({ getText: (request: string | { key: string }) => (typeof request === 'string' ? request : request.key) }));
@@ -45,24 +47,27 @@ const keyboard = {
         screenEvent('LEVEL', 5, shown([{ low: 0, high: 5, datas: [titleLine] }])),
       ],
     },
+    { game: 'CSGO', game_display_name: 'Counter-Strike', events: [screenEvent('UPDATE-ROUND_KILLS', 30, {}), screenEvent('UPDATE-FREEZETIME_ENDED', 1, {})] },
   ],
 };
 
-async function editorFor() {
+async function editorFor(kind = screenV2EditorKind, game = 'NOW_PLAYING') {
   const submit = vi.fn(async (_path: string, _success?: unknown, _body?: unknown) => ({}));
   const model = initModel(ko.observable(), undefined, 0, true, {
     rest: { fetch: async () => ({ game_integration_devices: [keyboard] }), submit },
     morvikRest: { fetch: async () => ({ configurations: [{ id: 1, name: 'Default', device_id: 44 }] }) },
     bus: { register: () => 0 },
   });
-  const editor = init(model);
+  const editor = init(model, kind);
   await model.load();
+  const device = model.device()!;
+  model.selectGame(device.gameOf(game)!);
   model.selectedEventType('screened');
   await vi.advanceTimersByTimeAsync(0);
   const entry = (name: string) => (model.selectedGame() as unknown as { screenEvents: ScreenEventEntry[] }).screenEvents.find((candidate) => candidate.event === name)!;
   const saved = async () => {
     await vi.advanceTimersByTimeAsync(150);
-    const body = submit.mock.calls.filter(([path]) => path === 'set_user_handlers').at(-1)?.[2] as { events: { event: string; screen_handler: { handler: string } }[] } | undefined;
+    const body = submit.mock.calls.filter(([path, , body]) => path === 'set_user_handlers' && (body as { game?: string }).game === game).at(-1)?.[2] as { events: { event: string; screen_handler: { handler: string } }[] } | undefined;
     return Object.fromEntries((body?.events ?? []).map((event) => [event.event, JSON.parse(event.screen_handler.handler) as Record<string, unknown>]));
   };
   return { model, editor, entry, saved };
@@ -145,5 +150,32 @@ describe('the screen editor', () => {
     expect(added.high()).toBe(50);
     editor.editEvent({ ...entry('LEVEL'), min_value: 3, max_value: 3 });
     expect(editor.editEventCopy.spaceAvailable()).toBe(false);
+  });
+
+  it('builds a stat of the shooter from its team score, stored as the expression it is, and keeps an event that cannot loop from looping', async () => {
+    const { editor, entry, saved } = await editorFor(legacyScreenEditorKind, 'CSGO');
+    expect(editor.modelSelector).toBe('screen_legacy');
+    editor.addNewEvent();
+    editor.editEventCopy.changeEvent(entry('UPDATE-ROUND_KILLS'));
+    // the started event stays open for its displays to be built
+    expect(editor.editingEvent()).toBe(entry('UPDATE-ROUND_KILLS'));
+    const range = editor.editEventCopy.datas()[0]!;
+    range.addDisplay();
+    const form = editor.editEventCopy.displayForm;
+    form.type('stat');
+    const teamScore = legacyStatExpressions.CSGO.find((choice) => choice.label === 'gameEvents.teamScore')!;
+    expect(editor.dropdownDisplayValues()).toEqual(legacyStatExpressions.CSGO);
+    form.displayValue(teamScore);
+    form.prefix('Score ');
+    editor.editEventCopy.editingDisplay()!.save();
+    const datas = (await saved())['UPDATE-ROUND_KILLS']?.['datas'] as { datas: { arg?: string; prefix?: string }[] }[];
+    expect(datas.flatMap((written) => written.datas)).toEqual([{ 'has-text': true, prefix: 'Score ', arg: teamScore.arg, 'length-millis': 3000, repeats: 1 }]);
+
+    editor.editEventCopy.changeEvent(entry('UPDATE-FREEZETIME_ENDED'));
+    const copy = editor.editEventCopy.editingCopy()!;
+    copy.repeatOn(1);
+    copy.repeatForever(true);
+    expect(copy.repeatForever()).toBe(false);
+    expect(entry('UPDATE-ROUND_KILLS').isSet()).toBe(false);
   });
 });

@@ -14,7 +14,8 @@ import { initEditorEventLists, screenEventListKinds, type EditorEventLists } fro
 import { plainHandler } from './handlerTrees';
 import { createRangeBar } from './rangeBar';
 import { disabledScreen, type ScreenEventEntry } from './screenEventModel';
-import { displayLabel, displayTypeKey, newDisplay, readDisplay, writtenDisplay, type DisplayContext, type ScreenDisplayType, type ScreenDisplayValues } from './screenDisplays';
+import type { ScreenModelSelector } from './screenHandler';
+import { displayLabel, displaySubheader, displayTypeKey, newDisplay, readDisplay, writtenDisplay, type DisplayContext, type ScreenDisplayType, type ScreenDisplayValues } from './screenDisplays';
 import { layoutCandidates, type LayoutCandidateValues } from './screenLayouts';
 import { maxScreenRanges, newRangeHigh, repeatsOf, storedRanges, writtenRanges } from './screenRanges';
 import { choiceName, eventValueChoices, gameValueChoices, type ScreenValueChoice } from './screenValueChoices';
@@ -33,12 +34,27 @@ export interface BlankScreenEvent {
   isSet: () => false;
 }
 
+/** What tells the two screen editors apart. */
+export interface ScreenEditorKind {
+  selector: ScreenModelSelector;
+  gameChoices(game: string | undefined, events: readonly ScreenEventEntry[]): ScreenValueChoice[];
+  eventChoices(game: string | undefined, event: ScreenEventEntry | undefined, gameChoices: readonly ScreenValueChoice[]): ScreenValueChoice[];
+  /**
+   * The newer screens start an event from its first layout, close it and open its first display's layouts; the
+   * older screens keep a started event open for the user to build its displays.
+   */
+  layouts: boolean;
+}
+
+export const screenV2EditorKind: ScreenEditorKind = { selector: 'screen_v2', gameChoices: gameValueChoices, eventChoices: eventValueChoices, layouts: true };
+
 export type EditedScreenEvent = ScreenEventEntry | BlankScreenEvent | ChooseOneEvent;
 
 export interface EditorScreenDisplay {
   values: ko.Observable<ScreenDisplayValues>;
   typeLocalized: ko.PureComputed<string>;
   label: ko.PureComputed<string>;
+  subheaderLabel: ko.PureComputed<string>;
   save(): void;
   cancel(): void;
   setType(type: ScreenDisplayType): void;
@@ -104,14 +120,20 @@ export const layoutPickMs = 100;
 const displayIconIds = [0, 1, 2, 3, 4, 5, 6, 7, 8, ...Array.from({ length: 16 }, (_, index) => index + 10)];
 const wholeNumber = /^-?\d+$/;
 
+/** A display of another kind; a picture gets a blank bitmap of the screen's size when it has none. */
+function withType(display: ScreenDisplayValues, type: ScreenDisplayType): ScreenDisplayValues {
+  const size = (display.screenWidth * display.screenHeight) / 8;
+  return { ...display, type, imageData: type === 'image' && display.imageData.length !== size ? new Array<number>(size).fill(0) : display.imageData };
+}
+
 const isEntry = (event: unknown): event is ScreenEventEntry => isRecord(event) && typeof event['serialize'] === 'function';
 const boundsOf = (event: EditedScreenEvent | undefined) => (event && 'min_value' in event ? { min: event.min_value, max: event.max_value } : { min: 0, max: 0 });
 const isGroupLabel = (event: unknown): event is KindEntry => isRecord(event) && event['isGroupLabel'] === true;
 const screenEventsOf = (game: unknown): ScreenEventEntry[] => (isRecord(game) && Array.isArray(game['screenEvents']) ? (game['screenEvents'] as ScreenEventEntry[]).filter(isEntry) : []);
 
-export function init(model: GameIntegrationModel) {
+export function init(model: GameIntegrationModel, kind: ScreenEditorKind = screenV2EditorKind) {
   const editingEvent = ko.observable<EditedScreenEvent | undefined>(undefined);
-  const lists: EditorEventLists = initEditorEventLists(model, editingEvent as ko.Observable<KindEntry | ChooseOneEvent | undefined>, screenEventListKinds.screen_v2);
+  const lists: EditorEventLists = initEditorEventLists(model, editingEvent as ko.Observable<KindEntry | ChooseOneEvent | undefined>, screenEventListKinds[kind.selector]);
   const datas = ko.observableArray<EditorScreenRange>([]);
   const editingData = ko.observable<EditorScreenRange | undefined>(undefined);
   const editingCopy = ko.observable<EditorScreenRange | undefined>(undefined);
@@ -134,8 +156,8 @@ export function init(model: GameIntegrationModel) {
 
   const gameId = () => model.selectedGame().game;
   const gameStatLocalized = ko.pureComputed(() => (gameId() === 'DISCORD' ? 'gameIntegration.display.discord.gameStat' : 'gameIntegration.display.gameStat'));
-  const displayValues = ko.pureComputed(() => gameValueChoices(gameId(), screenEventsOf(model.selectedGame())));
-  const valuesFor = (event: EditedScreenEvent | undefined) => eventValueChoices(gameId(), isEntry(event) ? event : undefined, displayValues());
+  const displayValues = ko.pureComputed(() => kind.gameChoices(gameId(), screenEventsOf(model.selectedGame())));
+  const valuesFor = (event: EditedScreenEvent | undefined) => kind.eventChoices(gameId(), isEntry(event) ? event : undefined, displayValues());
   const dropdownDisplayValues = ko.pureComputed(() => valuesFor(editingEvent()));
   const screen = () => model.device()?.screenDimensions?.[0] ?? { width: 0, height: 0 };
   const contextFor = (event: EditedScreenEvent | undefined): DisplayContext => {
@@ -151,13 +173,10 @@ export function init(model: GameIntegrationModel) {
       values: stored,
       typeLocalized: ko.pureComputed(() => displayTypeKey(stored().type, gameStatLocalized())),
       label: ko.pureComputed(() => displayLabel(stored(), gameStatLocalized())),
+      subheaderLabel: ko.pureComputed(() => displaySubheader(stored())),
       save: () => saveDisplay(display),
       cancel: () => cancelDisplay(display),
-      setType(type) {
-        const current = stored.peek();
-        const size = (current.screenWidth * current.screenHeight) / 8;
-        stored({ ...current, type, imageData: type === 'image' && current.imageData.length !== size ? new Array<number>(size).fill(0) : current.imageData });
-      },
+      setType: (type) => stored(withType(stored.peek(), type)),
     };
     return display;
   }
@@ -235,7 +254,7 @@ export function init(model: GameIntegrationModel) {
     const handler = event.isSet() ? plainHandler(event.handler) : event.default_handler;
     const context = contextFor(event);
     return storedRanges(handler['datas'], event).map((stored) => {
-      const displays = stored.datas.map((display) => makeDisplay(readDisplay(display, 'screen_v2', context)));
+      const displays = stored.datas.map((display) => makeDisplay(readDisplay(display, kind.selector, context)));
       return makeRange({ high: stored.high, displays, ...repeatsOf(stored.datas.at(-1)?.repeats, event.isStateless) }, event);
     });
   }
@@ -257,8 +276,8 @@ export function init(model: GameIntegrationModel) {
     handler.mode.valueHasMutated();
   }
 
+  /** Turns an event off; an event being built stays open until it has a display to show. */
   function switchOff(event: ScreenEventEntry): void {
-    if (editingEvent.peek() === event) close();
     delete (event.handler as Record<string, unknown>)['datas'];
     event.handler.zone(undefined as unknown as string);
     event.handler.mode(disabledScreen);
@@ -401,8 +420,12 @@ export function init(model: GameIntegrationModel) {
     editEvent(event);
     if (datas.peek().length === 0) addRange();
     const first = datas.peek()[0];
-    if (isEntry(event) && first && (event.isSingleRange || datas.peek().length === 1)) editData(first);
+    if (isEntry(event) && first && (event.isSingleRange || (kind.layouts && datas.peek().length === 1))) editData(first);
     const range = editingData.peek();
+    if (!kind.layouts) {
+      writeHandler();
+      return;
+    }
     if (isEntry(event) && range && range.displays.peek().length === 0) {
       const candidate = layoutCandidates(layoutEventOf(event), { ...contextFor(event), gameStatKey: gameStatLocalized.peek() })[0];
       if (candidate) range.displays.push(makeDisplay(candidate.display));
@@ -424,6 +447,7 @@ export function init(model: GameIntegrationModel) {
     lists.replaceEventInOrder(edited, target);
     startEvent(target);
     if (edited && edited !== blankEvent) deleteEvent(edited);
+    if (!kind.layouts) return;
     // once the list holds the new event, its first display opens with its layouts
     setTimeout(() => {
       const view = isEntry(target) && target.isSet.peek() ? readModels.get(readModel(target)) : undefined;
@@ -548,10 +572,35 @@ export function init(model: GameIntegrationModel) {
   for (const changed of [model.selectedDevice, model.selectedGame, model.selectedEventType] as ko.Subscribable<unknown>[]) changed.subscribe(close);
 
   const events = ko.pureComputed(() => {
-    const listed = (lists.events() as EditedScreenEvent[]).map(readModel);
+    const listed = (lists.events() as EditedScreenEvent[]).map((event) => (kind.layouts ? readModel(event) : event));
     const edited = editingEvent();
     return edited === blankEvent || (isRecord(edited) && edited['isChooseOne'] === true) ? [...listed, edited] : listed;
   });
+
+  // the display form edits the working copy, one field at a time
+  const copyField = <Key extends 'prefix' | 'suffix' | 'icon' | 'length' | 'displayValue'>(key: Key, convert: (value: unknown) => ScreenDisplayValues[Key]) =>
+    ko.pureComputed<ScreenDisplayValues[Key] | undefined>({
+      read: () => editingDisplayCopy()?.[key],
+      write: (value) => {
+        const copy = editingDisplayCopy.peek();
+        if (copy && value !== undefined) editingDisplayCopy({ ...copy, [key]: convert(value) });
+      },
+    });
+  const wholeOrZero = (value: unknown) => (Number.isFinite(Number(value)) ? Math.max(0, Math.trunc(Number(value))) : 0);
+  const displayForm = {
+    type: ko.pureComputed<ScreenDisplayType | undefined>({
+      read: () => editingDisplayCopy()?.type,
+      write: (type) => {
+        const copy = editingDisplayCopy.peek();
+        if (copy && type) editingDisplayCopy(withType(copy, type));
+      },
+    }),
+    prefix: copyField('prefix', String),
+    suffix: copyField('suffix', String),
+    icon: copyField('icon', wholeOrZero),
+    length: copyField('length', wholeOrZero),
+    displayValue: copyField('displayValue', (value) => value as ScreenValueChoice),
+  };
 
   const displayIconsHover = displayIconIds.map(() => ko.observable(false));
   return {
@@ -581,6 +630,7 @@ export function init(model: GameIntegrationModel) {
       dataIsEmpty: ko.pureComputed(() => !(editingData()?.displays() ?? []).some((display) => display.values().type !== 'select')),
       eventIsEmpty: ko.pureComputed(() => !datas().some((range) => range.displays().some((display) => display.values().type !== 'select'))),
       customGradientData: rangeBar.data,
+      displayForm,
       /** The event chooser's choice; choosing another event moves the entry to it. */
       chosenEvent: ko.pureComputed<EditedScreenEvent | KindEntry | undefined>({ read: () => lists.selectedDropdownEvent() as EditedScreenEvent | KindEntry, write: (next: EditedScreenEvent | KindEntry | undefined) => next && changeEvent(next) }),
     },
@@ -604,7 +654,9 @@ export function init(model: GameIntegrationModel) {
     hideRemoveButton: ko.pureComputed(() => gameId() === 'STATS'),
     gameStatLocalized,
     addGameStatLocalized: ko.pureComputed(() => (gameId() === 'DISCORD' ? 'gameIntegration.display.discord.addGameStat' : 'gameIntegration.display.addGameStat')),
-    modelSelector: 'screen_v2' as const,
+    modelSelector: kind.selector,
+    /** The kinds a display of the older screens can take, named. */
+    displayTypeChoices: ko.pureComputed(() => (['select', 'stat', 'text', 'image'] as const).map((type) => ({ type, text: getText(displayTypeKey(type, gameStatLocalized())) }))),
   };
 }
 

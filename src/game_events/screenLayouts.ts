@@ -116,11 +116,12 @@ const storedDisplaysOf = (handler: Record<string, unknown>, event: LayoutEvent) 
 export function layoutCandidates(event: LayoutEvent, context: LayoutContext): LayoutCandidateValues[] {
   const read = (stored: StoredDisplay) => readDisplay(stored, 'screen_v2', context);
   const listed: LayoutCandidateValues[] = [];
-  const keys: unknown[] = [];
+  // the key is plain data in a fixed order, so equal layouts give equal texts
+  const keys = new Set<string>();
   const add = (candidate: LayoutCandidateValues) => {
-    const key = sameness(candidate.display, event.screenMaxLinesSupported, context.gameStatKey);
-    if (keys.some((known) => isEqual(known, key))) return;
-    keys.push(key);
+    const key = JSON.stringify(sameness(candidate.display, event.screenMaxLinesSupported, context.gameStatKey));
+    if (keys.has(key)) return;
+    keys.add(key);
     listed.push(candidate);
   };
   const addWithoutIcon = (display: ScreenDisplayValues) => display.icon !== 0 && add({ display: { ...display, icon: 0 } });

@@ -1,7 +1,8 @@
-// The game-event page's screen editor against the stand-in: the keyboard's
+// The game-event page's screen editors against the stand-in: the keyboard's
 // screen shows the music app's track change from a ready layout picked in the
-// layouts popout, and the track progress's two displays are reordered by
-// dragging; the hub receives each event's handler.
+// layouts popout, the track progress's two displays are reordered by
+// dragging, and the shooter's round kills show its team score; the hub
+// receives each event's handler.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -13,18 +14,18 @@ const keyboardProductId = 0x7a3c1626;
 
 interface SavedScreen {
   mode?: string;
-  datas?: { low: number; high: number; datas: { 'icon-id'?: number; lines?: { 'context-frame-key'?: string; 'has-progress-bar'?: boolean }[] }[] }[];
+  datas?: { low: number; high: number; datas: { 'icon-id'?: number; arg?: string; prefix?: string; lines?: { 'context-frame-key'?: string; 'has-progress-bar'?: boolean }[] }[] }[];
 }
 
 describe('the screen editor of the game-event page', () => {
   let devicesPage: DevicesPageWorld;
   let page: Page;
 
-  const savedScreen = async (event: string) =>
+  const savedScreen = async (event: string, game = 'NOW_PLAYING') =>
     (await devicesPage.world.standIn.control.requests('hub'))
       .filter((request) => request.method === 'POST' && request.path === '/set_user_handlers')
       .map((request) => request.body as { product_id: number; game: string; events: { event: string; screen_handler: { handler: string } }[] })
-      .filter((body) => body.product_id === keyboardProductId && body.game === 'NOW_PLAYING')
+      .filter((body) => body.product_id === keyboardProductId && body.game === game)
       .map((body) => JSON.parse(body.events.find((entry) => entry.event === event)?.screen_handler.handler ?? '{}') as SavedScreen);
   const frameKeysOf = (handler: SavedScreen | undefined) => handler?.datas?.flatMap((range) => range.datas.map((display) => display.lines?.map((line) => line['context-frame-key'] ?? (line['has-progress-bar'] ? 'bar' : '')).join('+')));
 
@@ -69,5 +70,26 @@ describe('the screen editor of the game-event page', () => {
     await expect.poll(async () => frameKeysOf((await savedScreen('TRACK_PROGRESS')).at(-1))).toEqual(['artist', 'title']);
     await expect.poll(() => displays.allTextContents()).toEqual([expect.stringContaining('by Artist'), expect.stringContaining('Title')]);
     await page.screenshot({ path: screenshotPath('game-event-screen.png') });
+  });
+
+  it("gives the shooter's round kills a display of its team score, stored as its expression", async () => {
+    await page.locator(`${byTestId('test-header-nav-apps')} a`).filter({ visible: true }).click();
+    const csgo = page.locator(`${byTestId('morvik-app')}[data-name="CSGO"]`);
+    await csgo.locator(byTestId('app-configure')).click();
+    await expect.poll(() => page.locator(byTestId('gi-game')).textContent()).toBe('Counter-Strike');
+    await page.locator(byTestId('gi-type-screened')).check();
+    await page.locator(byTestId('gi-legacy-add')).click();
+    await page.locator(byTestId('gi-legacy-event')).selectOption({ label: 'Round kills' });
+    await page.locator(byTestId('gi-legacy-display-add-0')).click();
+    await page.locator(byTestId('gi-legacy-display-type')).selectOption({ label: 'Game stat' });
+    await page.locator(byTestId('gi-legacy-display-value')).selectOption({ label: 'Team score' });
+    await page.locator(byTestId('gi-legacy-display-prefix')).fill('<b>Team</b> ');
+    await page.screenshot({ path: screenshotPath('game-event-legacy-screen-form.png') });
+    await page.locator(byTestId('gi-legacy-display-save')).click();
+    const teamScore = '(score: (get-slot (map: context-frame) (intern (str "team_" (string-downcase (team: (player: context-frame))) ":"))))';
+    await expect.poll(async () => (await savedScreen('UPDATE-ROUND_KILLS', 'CSGO')).at(-1)?.datas?.flatMap((range) => range.datas)).toEqual([{ 'has-text': true, prefix: '<b>Team</b> ', arg: teamScore, 'length-millis': 3000, repeats: 1 }]);
+    // the text the user typed shows as text
+    await expect.poll(() => page.locator('#GameIntegration .giLegacyScreen .giScreenDisplay').first().innerText()).toContain('<b>Team</b>');
+    await page.screenshot({ path: screenshotPath('game-event-legacy-screen.png') });
   });
 });
