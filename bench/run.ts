@@ -48,6 +48,7 @@ import { parametricEQGraphBenchmark } from './parametricEQGraph';
 import { devicesPageBurstBenchmark } from './devicesPageBurst';
 import { graphicSlotWritesBenchmark } from './graphicSlotWrites';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
+import { screenEditorWritesBenchmark } from './screenEditorWrites';
 import { screenLayoutCandidatesBenchmark } from './screenLayoutCandidates';
 import { horizSliderStopsBenchmark } from './horizSliderStops';
 import { keyAssignmentDialogBenchmark } from './keyAssignmentDialog';
@@ -107,6 +108,7 @@ const benchmarks = [
   localisationBenchmark,
   hidKeyNamesBenchmark,
   screenLayoutCandidatesBenchmark,
+  screenEditorWritesBenchmark,
   mainWindowBundleBenchmark,
   mainWindowStartBenchmark,
   clientMemoryBenchmark,
