@@ -1,8 +1,8 @@
 // The game-event page's screen editors against the stand-in: the keyboard's
 // screen shows the music app's track change from a ready layout picked in the
 // layouts popout, the track progress's two displays are reordered by
-// dragging, and the shooter's round kills show its team score; the hub
-// receives each event's handler.
+// dragging, the later of two edits reaches a slow hub, and the shooter's
+// round kills show its team score; the hub receives each event's handler.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -70,6 +70,24 @@ describe('the screen editor of the game-event page', () => {
     await expect.poll(async () => frameKeysOf((await savedScreen('TRACK_PROGRESS')).at(-1))).toEqual(['artist', 'title']);
     await expect.poll(() => displays.allTextContents()).toEqual([expect.stringContaining('by Artist'), expect.stringContaining('Title')]);
     await page.screenshot({ path: screenshotPath('game-event-screen.png') });
+  });
+
+  it('keeps the later edit of two made while the hub is slow to take the first', async () => {
+    const control = devicesPage.world.standIn.control;
+    await control.clearRequests('hub');
+    await control.delayPath('hub', '/set_user_handlers', 1500, 'POST');
+    try {
+      const displays = page.locator(`${byTestId('gi-screen-TRACK_PROGRESS')} .giScreenDisplay`);
+      await displays.nth(0).locator('.giTactileDelete').click();
+      await expect.poll(async () => (await savedScreen('TRACK_PROGRESS')).length).toBeGreaterThan(0);
+      await page.locator(byTestId('gi-screen-delete-TRACK_CHANGED')).click();
+      await page.locator(byTestId('gi-screen-TRACK_CHANGED')).waitFor({ state: 'detached' });
+      // the newest body carries both edits, and no more than one body waited behind the slow one
+      await expect.poll(async () => [frameKeysOf((await savedScreen('TRACK_PROGRESS')).at(-1)), (await savedScreen('TRACK_CHANGED')).at(-1)?.mode], { timeout: 15_000 }).toEqual([['title'], 'screen-disabled']);
+      expect((await savedScreen('TRACK_PROGRESS')).length).toBeLessThanOrEqual(2);
+    } finally {
+      await control.clearFaults('hub');
+    }
   });
 
   it("gives the shooter's round kills a display of its team score, stored as its expression", async () => {
