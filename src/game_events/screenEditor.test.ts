@@ -162,6 +162,9 @@ describe('the screen editor', () => {
     const range = editor.editEventCopy.datas()[0]!;
     range.addDisplay();
     const form = editor.editEventCopy.displayForm;
+    // a picture starts blank at the screen's size of 128 × 40 pixels
+    form.type('image');
+    expect(editor.editEventCopy.editingDisplayCopy()?.imageData).toEqual(new Array(640).fill(0));
     form.type('stat');
     const teamScore = legacyStatExpressions.CSGO.find((choice) => choice.label === 'gameEvents.teamScore')!;
     expect(editor.dropdownDisplayValues()).toEqual(legacyStatExpressions.CSGO);

@@ -122,7 +122,8 @@ const wholeNumber = /^-?\d+$/;
 
 /** A display of another kind; a picture gets a blank bitmap of the screen's size when it has none. */
 function withType(display: ScreenDisplayValues, type: ScreenDisplayType): ScreenDisplayValues {
-  const size = (display.screenWidth * display.screenHeight) / 8;
+  // the hub's screen size is any number: a bitmap is a whole, bounded number of bytes
+  const size = Math.min(1 << 16, Math.max(0, Math.floor((display.screenWidth * display.screenHeight) / 8) || 0));
   return { ...display, type, imageData: type === 'image' && display.imageData.length !== size ? new Array<number>(size).fill(0) : display.imageData };
 }
 
