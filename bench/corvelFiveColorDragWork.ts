@@ -4,7 +4,8 @@
 import * as ko from 'knockout';
 import { corvelFiveSettings, corvelFiveUndeployedSettings } from '../dev/services/corvelFiveFixtures';
 import { decorateCorvelFiveBase } from '../src/device_page/audio/devices/corvelFiveDecorator';
-import { zoneAt, type EarcupLightModel } from '../src/device_page/audio/devices/earcupLights';
+import { zoneAt } from '../src/device_page/audio/devices/earcupLights';
+import type { ZoneLightModel } from '../src/device_page/lighting/dualZone/dualZoneLighting';
 import { createConfigurationModel } from '../src/device_page/configuration/configurationModel';
 import { createHubSettingClient, createMixerStatusClient } from '../src/device_page/hubClients';
 import { createUserUiPreferences } from '../src/device_page/preferences';
@@ -49,7 +50,7 @@ export async function measure(): Promise<Figures> {
   });
   const undeployed = { ...structuredClone(corvelFiveUndeployedSettings), dual_zone_active: 1 };
   const configuration = model.new({ id: 29601, name: 'Default', device_id: 296, last_deployed: 1, settings: JSON.stringify(corvelFiveSettings), undeployedSettings: JSON.stringify(undeployed) });
-  const dual = configuration['dualLightModel'] as EarcupLightModel;
+  const dual = configuration['dualLightModel'] as ZoneLightModel;
   dual.effectType(2);
   dual.effectNumColors(2);
   await sleep(pauseMs);

@@ -68,7 +68,7 @@ describe('the chunks of the build', () => {
     const mainWindowOnly =
       /^src\/(render\/mainWindow|frame\/(screens|store|sideNav|mainRouter)|devices\/page\/(devicesPage|morvik)|devices\/cards\/cardCatalogue|clips|mixer|home|account)|node_modules\/(react-router|redux-saga|@reduxjs\/toolkit)\//;
     expect(modulesOf(windowStart).filter((id) => mainWindowOnly.test(id))).toEqual([]);
-    expect(familyChunks().map(familyName).sort()).toEqual(['audio', 'controllers', 'keyboard', 'mouse']);
+    expect(familyChunks().map(familyName).sort()).toEqual(['audio', 'controllers', 'keyboard', 'mouse', 'mousePads']);
     expect(familyChunks().filter((family) => windowStart.includes(family))).toEqual([]);
   });
 

@@ -38,6 +38,7 @@ import { withQuilloProPage } from './controllerFixtures';
 import { withJoyvelXlConfigurations } from './joyvelFixtures';
 import { steloFourFixtures } from './steloFourFixtures';
 import { bootloaderFixtures } from './bootloaderFixtures';
+import { hardPadFixture, withClothPadConfiguration } from './mousePadFixtures';
 import { wirelessUpdateFixtures } from './wirelessUpdateFixtures';
 import { earbudsFixtures } from './earbudsFixtures';
 import { steloFixtures } from './steloAndBoomeraFixtures';
@@ -404,7 +405,8 @@ export const setupFamilyIds = { mousePad: 70, speaker: 71, microphone: 72, partn
 function setupFamilyFixtures(): DeviceFixture[] {
   const unplugged = (fixture: DeviceFixture): DeviceFixture => ({ ...fixture, plugged: false, record: { ...fixture.record, connected: 0 } });
   return [
-    unplugged(connectedDevice(setupFamilyIds.mousePad, 'padra_lumeno_cloth_xl', 7, 'PADRA Lumeno Cloth XL', 0x7a3c1b10, '1.0.3')),
+    unplugged(withClothPadConfiguration(connectedDevice(setupFamilyIds.mousePad, 'padra_lumeno_cloth_xl', 7, 'PADRA Lumeno Cloth XL', 0x7a3c1b10, '1.0.3'))),
+    hardPadFixture(),
     unplugged(connectedDevice(setupFamilyIds.speaker, 'boomera_9', 11, 'Boomera 9', 0x7a3c1c10, '2.0.0/1.0.0/1.0.0/1.0.0/1.0.0/1.0.0/1.0.0')),
     unplugged(connectedDevice(setupFamilyIds.partnerLaptop, 'dud_gs66_klc', 0, 'GS66 Keyboard', 0x7a3c1e10, '1.0.0')),
     unplugged(ampliq()),

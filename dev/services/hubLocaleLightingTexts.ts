@@ -38,7 +38,7 @@ export const lightingTexts = {
       },
       softwareEffects: { cooldownTimer: { title: 'Cooldown timer', cooldownColor: 'Cooling down', readyColor: 'Ready' } },
       idleTime: { setIdleIn: 'Go idle after', disableIdle: 'No idle lighting' },
-      padra: { effectTooltips: { steadyColor: 'Steady colour', colorshift: 'Colour shift', breathe: 'Breathe', cooldownTimer: 'Cooldown timer: give it a trigger key', disable: 'Off' } },
+      padra: { tooltip: { globalIllumination: 'How brightly the pad shines, from off to full' }, effectTooltips: { steadyColor: 'Steady colour', colorshift: 'Colour shift', breathe: 'Breathe', cooldownTimer: 'Cooldown timer: give it a trigger key', disable: 'Off' } },
       zoneColors: { zone: 'Zone #ZONENUMBER#', group: 'Group #GROUPNUMBER#', mode: 'Edit by', showZoneGuides: 'Show zone guides' },
       waveMode: {
         title: 'Wave origin',
@@ -178,7 +178,7 @@ export const lightingTexts = {
       },
       softwareEffects: { cooldownTimer: { title: 'Minuteur de recharge', cooldownColor: 'En recharge', readyColor: 'Prêt' } },
       idleTime: { setIdleIn: 'Passer en veille après', disableIdle: "Pas d'éclairage de veille" },
-      padra: { effectTooltips: { steadyColor: 'Couleur fixe', colorshift: 'Changement de couleur', breathe: 'Respiration', cooldownTimer: 'Minuteur de recharge : donnez-lui une touche de déclenchement', disable: 'Éteint' } },
+      padra: { tooltip: { globalIllumination: 'L’intensité de l’éclairage du tapis, d’éteint à maximale' }, effectTooltips: { steadyColor: 'Couleur fixe', colorshift: 'Changement de couleur', breathe: 'Respiration', cooldownTimer: 'Minuteur de recharge : donnez-lui une touche de déclenchement', disable: 'Éteint' } },
       zoneColors: { zone: 'Zone #ZONENUMBER#', group: 'Groupe #GROUPNUMBER#', mode: 'Modifier par', showZoneGuides: 'Afficher les repères' },
       waveMode: {
         title: "Origine de l'onde",

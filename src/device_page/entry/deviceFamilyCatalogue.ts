@@ -42,6 +42,11 @@ export const deviceFamilyCatalogue = {
     load: () => import('../audio/audioFamily').then(({ audioFamily }) => audioFamily),
     widgets: () => import('../audio/audioWidgets'),
   },
+  mousePads: {
+    devices: ['mousePads'],
+    load: () => import('../mousePads/mousePadsFamily').then(({ mousePadsFamily }) => mousePadsFamily),
+    widgets: () => import('../mousePads/mousePadWidgets'),
+  },
   controllers: {
     devices: ['controllers'],
     load: () => import('../controllers/controllersFamily').then(({ controllersFamily }) => controllersFamily),

@@ -11,6 +11,7 @@ import '../audio/devices/microphoneSections';
 import '../audio/devices/legacySections';
 import '../controllers/widgets/controllerSections';
 import '../controllers/joyvel/joyvelSections';
+import '../mousePads/mousePadSections';
 import { defineSections, sectionMarkup } from './sections';
 
 defineSections({

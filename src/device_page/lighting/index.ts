@@ -4,7 +4,8 @@
 // zone lighting tools, the zone picture and its two tool bars, the wave
 // origin, the lock-key colour, the brightness knob, the LED switch, the
 // reactive colour, the lighting modes and the lighting templates, and the
-// layout sections of the light panels, the zone lighting, the per-key
+// layout sections of the light panels, the two lit zones with their
+// multi-zone switch, the zone lighting, the lighting templates, the per-key
 // lighting, the LED swatch and the lock-key colour.
 
 import './lightingWidgetHosts';
@@ -14,6 +15,7 @@ import './gradientEditor/gradientEditorBindings';
 import './tools/lightingToolsBinding';
 import './zone/zoneColorsBinding';
 import './lightPanelsSection';
+import './dualZone/dualZoneLightingSection';
 import './zone/zoneLightingSection';
 import './ledWidget/ledPanelSection';
 import './ledWidget/lockKeyColorSection';
@@ -25,6 +27,7 @@ import './settingWidgets/ledToggleBinding';
 import './settingWidgets/reactiveColorSelectionBinding';
 import './settingWidgets/lightingModesBindings';
 import './templates/lightingTemplatesBindings';
+import './templates/lightingTemplatesSection';
 
 export { RGBToHex, backgroundtoRGB, colorConversions, formatRGBAToBackground, formatRGBToBackground, type HsbColor, type RgbColor } from './colorConversions';
 export { defaultZoneEffectSetting, zoneEffectSettingFactory, type ZoneEffectSetting } from './zoneEffectSettingFactory';

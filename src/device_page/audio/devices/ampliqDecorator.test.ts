@@ -8,7 +8,7 @@ import { platformBridge } from '../../../services/platformBridge';
 import { osFacade } from '../../../services/platformBridge/osFacade';
 import { plainOf, type ConfigurationDecorator, type DeviceConfiguration } from '../../configuration';
 import { decorateAmpliq } from './ampliqDecorator';
-import type { EarcupLightModel } from './earcupLights';
+import type { ZoneLightModel } from '../../lighting/dualZone/dualZoneLighting';
 import type { SurroundV1Model } from './legacySurround';
 import { headsetDecoratorBed } from './testing/headsetDecoratorBed';
 
@@ -64,15 +64,15 @@ describe('the Ampliq following the amplifier’s LED presets', () => {
     );
     await settle();
     const [, undeployed] = plain(configuration);
-    const dual = configuration['dualLightModel'] as EarcupLightModel;
+    const dual = configuration['dualLightModel'] as ZoneLightModel;
     expect([undeployed['dual_zone_active'], undeployed['dual_zone_state'], undeployed['dual_zone_reverse'], ko.toJS(dual.color), undeployed['left_led_disabled']]).toEqual([1, 2, false, { r: 1, g: 2, b: 3 }, 0]);
     expect((plain(configuration)[0]['select_preset_earcups'] as { preset: number }).preset).toBe(3);
   });
 
   it.each([
-    ['opening the microphone’s editor hands the microphone to the page', (configuration: DeviceConfiguration) => (configuration['micLightModel'] as EarcupLightModel).clickCallback!(getText('common.microphone')), [3, 10, 3]],
-    ['opening the muted microphone’s editor hands that zone to the page', (configuration: DeviceConfiguration) => (configuration['mutedMicLightModel'] as EarcupLightModel).clickCallback!(getText('gameEvents.mute')), [3, 3, 10]],
-    ['opening the multi-zone editor hands the earcups to the page', (configuration: DeviceConfiguration) => (configuration['dualLightModel'] as EarcupLightModel).clickCallback!(''), [10, 3, 3]],
+    ['opening the microphone’s editor hands the microphone to the page', (configuration: DeviceConfiguration) => (configuration['micLightModel'] as ZoneLightModel).clickCallback!(getText('common.microphone')), [3, 10, 3]],
+    ['opening the muted microphone’s editor hands that zone to the page', (configuration: DeviceConfiguration) => (configuration['mutedMicLightModel'] as ZoneLightModel).clickCallback!(getText('gameEvents.mute')), [3, 3, 10]],
+    ['opening the multi-zone editor hands the earcups to the page', (configuration: DeviceConfiguration) => (configuration['dualLightModel'] as ZoneLightModel).clickCallback!(''), [10, 3, 3]],
     ['switching multi-zone hands the earcups to the page', (configuration: DeviceConfiguration) => (configuration['toggleMultiZone'] as () => void)(), [10, 3, 3]],
     ['another label changes nothing', (configuration: DeviceConfiguration) => (configuration['handleLEDClick'] as (label: string) => void)('Logo'), [3, 3, 3]],
   ])('%s', async (_case, act, presets) => {

@@ -12,7 +12,7 @@ import { getText } from '../../../services/localisation';
 import { platformBridge } from '../../../services/platformBridge';
 import { plainOf, settingLeaf, type DeviceConfiguration, type SettingsTree } from '../../configuration';
 import { updateObservable } from '../../observables/updateObservable';
-import { dualLightModel, dualZoneWriter, earcupGameZones, lightModel, multiZoneSwitch, undeployedFlag, zoneAt, type MultiZone } from './earcupLights';
+import { dualLightModel, earcupGameZones, earcupWriter, lightModel, multiZoneSwitch, undeployedFlag, zoneAt, type MultiZone } from './earcupLights';
 import { ampliqEqualizer, devicePresetEqualizer } from './legacyEqualizers';
 import { ampliqSurroundDetection, surroundModels } from './legacySurround';
 
@@ -178,7 +178,7 @@ export function decorateAmpliq(configuration: DeviceConfiguration, bus: Pick<Cro
     subscriptions.push(...ledPresetFollower(configuration, parts, viewLighting));
   }
   if (dual) configuration['dualLightModel'] = dual;
-  if (earcups && dual) subscriptions.push(dualZoneWriter(settings, { left: earcups.leftLightModel, right: earcups.rightLightModel, dual }, undeployed));
+  if (earcups && dual) subscriptions.push(earcupWriter(settings, { left: earcups.leftLightModel, right: earcups.rightLightModel, dual }, undeployed));
   Object.assign(configuration, microphone);
 
   if (settings['screen_brightness']) configuration['screenBrightness'] = settingLeaf(settings, 'screen_brightness.active_brightness');

@@ -4,7 +4,7 @@ import { corvelFiveSettings, corvelFiveUndeployedSettings } from '../../../../de
 import { callDeviceFunction } from '../../../services/deviceCommands';
 import { osFacade } from '../../../services/platformBridge/osFacade';
 import { plainOf } from '../../configuration';
-import { earcupWrites, mirroredStops, type EarcupLightModel, type LightSnapshot } from './earcupLights';
+import { dualZoneWrites, mirroredStops, type LightSnapshot, type ZoneLightModel } from '../../lighting/dualZone/dualZoneLighting';
 import { headsetDecoratorBed } from './testing/headsetDecoratorBed';
 
 vi.mock('../../../services/deviceCommands', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../../services/deviceCommands')>()), callDeviceFunction: vi.fn() }));
@@ -91,7 +91,7 @@ describe('the Corvel 5 models', () => {
     vi.useFakeTimers();
     try {
       const configuration = decorated();
-      const dual = configuration['dualLightModel'] as EarcupLightModel;
+      const dual = configuration['dualLightModel'] as ZoneLightModel;
       const writes: unknown[] = [];
       (configuration.settings!()['left_lighting'] as { effect: { type: ko.Observable<number> } }).effect.type.subscribe((type) => writes.push(type));
       (configuration['toggleMultiZone'] as () => void)();
@@ -132,7 +132,7 @@ describe('the dual-zone writer', () => {
       [...blue, 50],
       [...green, 80],
     ]);
-    const [left, right] = earcupWrites(dual, dual, dual, { on: 1, state: 3, reverse: false });
+    const [left, right] = dualZoneWrites(dual, dual, dual, { on: 1, state: 3, reverse: false });
     const stops = (side: LightSnapshot) => side.effectColors.map((color, index) => [color, side.effectPositions[index]!.pos]);
     expect([stops(left), stops(right)]).toEqual([
       [
@@ -154,7 +154,7 @@ describe('the dual-zone writer', () => {
     ['multi-zone off: directions and focal points reset, scale 1', { on: 0, state: 1, reverse: true }, [0, 0, 1]],
   ])('%s', (_case, multiZone, [direction, inverted, scale]) => {
     const own = { ...snapshot([[...red, 0]]), has_direction: 1, direction_inverted: 1, scale: 3, focal_x: 4 };
-    const written = earcupWrites(own, own, snapshot([[...blue, 0]]), multiZone);
+    const written = dualZoneWrites(own, own, snapshot([[...blue, 0]]), multiZone);
     expect(written.map((side) => [side.has_direction, side.direction_inverted, side.scale, side.focal_x])).toEqual([
       [direction, inverted, scale, 0],
       [direction, inverted, scale, 0],

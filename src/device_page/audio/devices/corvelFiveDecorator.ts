@@ -10,7 +10,7 @@ import { getText } from '../../../services/localisation';
 import type { DeviceConfiguration, SettingsTree } from '../../configuration';
 import { corvelFiveEqualizer, undeployedPresetEqualizer } from './legacyEqualizers';
 import { corvelFiveDrcPresets, detectCorvelFiveSurround, drcModels, surroundModels } from './legacySurround';
-import { dualLightModel, dualZoneWriter, earcupGameZones, lightModel, multiZoneSwitch, undeployedFlag, zoneAt, zoneColorModel, type MultiZone } from './earcupLights';
+import { dualLightModel, earcupGameZones, earcupWriter, lightModel, multiZoneSwitch, undeployedFlag, zoneAt, zoneColorModel, type MultiZone } from './earcupLights';
 
 export const corvelFiveMicNames = { corvel5: 'Korvane Corvel 5 Chat', corvelPro: 'Korvane Corvel Pro Chat', corvel5v2018: 'Corvel 5 Chat' } as const;
 export const corvelFiveNoiseReduction = [32767, 20479, 8192, 0] as const;
@@ -34,7 +34,7 @@ function earcupLights(settings: SettingsTree, undeployed: SettingsTree, { multiZ
   const dual = dualLightModel(undeployed, multiZoneOn);
   return {
     models: { leftLightModel, rightLightModel, ...(dual && { dualLightModel: dual }), zoneColorModel: zoneColorModel(multiZoneOn, leftLightModel, dual) },
-    writer: dualZoneWriter(settings, { left: leftLightModel, right: rightLightModel, dual }, undeployed),
+    writer: earcupWriter(settings, { left: leftLightModel, right: rightLightModel, dual }, undeployed),
   };
 }
 

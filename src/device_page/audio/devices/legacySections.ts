@@ -6,6 +6,7 @@
 // the microphone's lights.
 
 import { defineSections } from '../../layouts/sections';
+import '../../lighting/dualZone/dualZoneLightingSection';
 import './legacySections.css';
 
 defineSections({
@@ -22,15 +23,7 @@ defineSections({
 <!-- ko section: { name: 'surroundV2', model: $data.dtsHeadphoneXv2Model && dtsHeadphoneXv2Model() } --><!-- /ko -->`,
   earcupLighting: `
 <!-- ko if: $data.leftLightModel -->
-<section class="settingsSection earcupLighting">
-  <div class="multiZoneRow">
-    <!-- ko if: $data.zoneColorModel --><span class="earcupPreview" data-bind="style: { background: zoneColorModel.combinedZones }"></span><!-- /ko -->
-    <span data-bind="localizedText: 'widgets.multiZone.title'"></span>
-    <button type="button" role="switch" class="multiZoneSwitch" data-bind="click: toggleMultiZone, attr: { 'aria-checked': String(multiZoneOn() === 1) }"></button>
-  </div>
-  <!-- ko if: multiZoneOn() === 1 --><!-- ko section: { name: 'lightPanels', lights: [$data.dualLightModel] } --><!-- /ko --><!-- /ko -->
-  <!-- ko ifnot: multiZoneOn() === 1 --><!-- ko section: { name: 'lightPanels', lights: [leftLightModel, rightLightModel] } --><!-- /ko --><!-- /ko -->
-</section>
+<!-- ko section: { name: 'dualZoneLighting', kind: 'earcupLighting', zones: [leftLightModel, rightLightModel], dual: $data.dualLightModel, swatches: $data.zoneColorModel ? [zoneColorModel.combinedZones] : [] } --><!-- /ko -->
 <!-- /ko -->
 <!-- ko section: { name: 'lightPanels', lights: [$data.micLightModel, $data.mutedLightModel || $data.mutedMicLightModel] } --><!-- /ko -->`,
 });

@@ -3,7 +3,8 @@
 // ("mouseZones", a column from the lighting's first zone down, with
 // "bottomUp" from the first zone up, "tall" for taller zones;
 // "zoneColumns", two columns; "zonePicture", four columns; "tallZone", one
-// tall zone); `look` names the
+// tall zone; "padEdge", twelve zones around a square, as on the hard pad);
+// `look` names the
 // tools' look ("framed" buttons, "plain" ones, or "stacked" above the picture,
 // under a heading where the layout names one as `title`), and with
 // "zonesFirst" the picture comes before the tools.

@@ -5,6 +5,7 @@
 
 import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
 import { mouseTypes } from '../../deviceConfigConstants';
+import { editionSteadyColorPresets } from '../../lighting/editionSteadyColors';
 import { settingsGroup } from '../frame/mouseSettings';
 import type { LightModel } from '../frame/lightModels';
 import { moravoTenStops } from '../stopConverters';
@@ -31,20 +32,11 @@ function attachMoravoTenStops(configuration: DeviceConfiguration): void {
 
 export const moravoTen = tarsk310Child(eightButtons, attachMoravoTenStops);
 
-/** The game edition's steady colours, in the order its colour picker shows them. */
-export const moravoTenEditionColors = [
-  { r: 242, g: 0, b: 250 },
-  { r: 29, g: 197, b: 255 },
-  { r: 100, g: 3, b: 252 },
-  { r: 255, g: 255, b: 255 },
-  { r: 255, g: 242, b: 0 },
-  { r: 0, g: 244, b: 222 },
-] as const;
 
 export const moravoTenGameEdition: ConfigurationDecorator = {
   decorate(configuration) {
     const decorated = moravoTen.decorate!(configuration);
-    decorated['steadyColorPresets'] = moravoTenEditionColors.map((color) => ({ ...color }));
+    decorated['steadyColorPresets'] = editionSteadyColorPresets();
     const wheel = decorated['wheelLightModel'] as LightModel | undefined;
     if (wheel) wheel.shiftSequenceColorZeroAlpha = shiftSequenceColorZeroAlpha(wheel);
     return decorated;
