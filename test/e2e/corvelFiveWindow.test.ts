@@ -57,14 +57,21 @@ describe('the Corvel 5 window', () => {
     await expect.poll(deployedGains).toEqual([-4.1, -12, 8.2, 6.7, 6.7]);
     await expect.poll(() => presetButton.textContent()).toBe('Voice');
 
-    // the pointer over the first band brings the editing band over it; the opened list may have scrolled the
-    // page, so the band is brought into view before the pointer is placed by its box
+    // the pointer over the first band brings the editing band over it (and hides the band under it); the
+    // closing list may still move the page as the pointer goes there, so it goes again until the editing band shows
     const first = eq.locator('.bandItem.band0 .bandSlider');
-    await first.scrollIntoViewIfNeeded();
-    const firstSlider = (await first.boundingBox())!;
-    await page.mouse.move(firstSlider.x + firstSlider.width / 2, firstSlider.y + firstSlider.height / 2);
     const editing = eq.locator('.bandItem.bandedit');
-    await editing.waitFor({ state: 'visible' });
+    await expect
+      .poll(
+        async () => {
+          if (await editing.isVisible()) return true;
+          await page.mouse.move(0, 0);
+          await first.hover({ force: true, timeout: 5_000 });
+          return editing.isVisible();
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
     const editingSlider = (await editing.locator('.bandSlider').boundingBox())!;
     await page.mouse.move(editingSlider.x + editingSlider.width / 2, editingSlider.y + editingSlider.height / 2);
     await page.mouse.down();
