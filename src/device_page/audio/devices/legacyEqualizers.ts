@@ -22,7 +22,8 @@ export interface PresetEqualizerModel {
   bands: { gain: ko.Observable<unknown> }[];
   min: number;
   max: number;
-  step: number;
+  /** Absent where the slider's own step applies. */
+  step?: number;
   minLogical?: number;
   maxLogical?: number;
   dBminLabel?: string;
@@ -50,8 +51,8 @@ export interface UndeployedEqualizerMember {
   presets: PresetTable;
 }
 
-const customLocaleKey = 'customLabel';
-const presetName = (localeKey: string) => getText(`presets.${localeKey}`);
+export const customLocaleKey = 'customLabel';
+export const presetName = (localeKey: string) => getText(`presets.${localeKey}`);
 
 export const corvelFiveEqualizer: UndeployedEqualizerMember = {
   bandLabels: ['62.5', '250', '1K', '3.6K', '12K'],
