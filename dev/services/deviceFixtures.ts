@@ -17,6 +17,7 @@ import { analogKeyboardFixtures } from './analogKeyboardFixtures';
 import { backgroundInstallDeviceId, backgroundSoftwareId, failingMouseId, failingMouseProductId, updatableMouseId, updatableMouseProductId } from './devicesPageFixtures';
 import { moravoMouseFixture } from './moravoMouseFixture';
 import { tarskMouseFixtures, withConfigurations, withTarsk100Configurations } from './tarskMouseFixtures';
+import { withUlvaro840Page } from './ulvaroEightFortyFixtures';
 import { tarsk150Fixture, tekkaV3Configurations } from './simpleMouseFixtures';
 import { moravoWirelessConfigurations } from './moravoWirelessFixture';
 import { tarsk3Configurations, tarsk3MouseFixtures, tarsk3WirelessConfigurations } from './tarsk3MouseFixtures';
@@ -469,9 +470,11 @@ function cardFamilyFixtures(): DeviceFixture[] {
   const device = connectedDevice;
   return [
     // the radio linked, the headset at level code 2, the spare battery charging
-    device(chargingStationId, 'ulvaro_840', 3, 'Ulvaro 840', 0x7a3c1280, '1.3.0', {
-      report: { rf_status: { rf_mode: 4, rf_status: 1 }, battery_status: { battery_level: 2 }, charger_status: { battery_level: 1 } },
-    }),
+    withUlvaro840Page(
+      device(chargingStationId, 'ulvaro_840', 3, 'Ulvaro 840', 0x7a3c1280, '1.3.0', {
+        report: { rf_status: { rf_mode: 4, rf_status: 1 }, battery_status: { battery_level: 2 }, charger_status: { battery_level: 1 } },
+      }),
+    ),
     // firmware older than this client needs: its configuration page is blocked
     withConfigurations(
       device(outdatedKeyboardId, 'keystra_9_mini', 0, 'Keystra 9 Mini', 0x7a3c1650, '1.2.0+7', { functions: { 'required-fw-range': '>=2.0.0' }, firmwareTarget: { version: '2.1.0' } }),

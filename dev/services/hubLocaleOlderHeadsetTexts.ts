@@ -10,9 +10,10 @@ export const olderHeadsetTexts = {
     common: { gain: 'Gain' },
     deviceConfig: { deviceViewLeft: 'Left', deviceViewRight: 'Right' },
     gameEvents: { mute: 'Mute' },
-    presets: { presetImmersion: 'Immersion', presetEntertainment: 'Entertainment', presetMusic: 'Music', presetVoice: 'Voice', presetPerformance: 'Performance', presetReference: 'Reference' },
+    presets: { presetImmersion: 'Immersion', presetEntertainment: 'Entertainment', presetMusic: 'Music', presetVoice: 'Voice', presetPerformance: 'Performance', presetReference: 'Reference', presetBalanced: 'Balanced' },
     widgets: {
       blendial: 'Chat mix',
+      inputSource: 'Input',
       sideTone: 'Sidetone',
       liveMix: 'Live mix',
       gain: { tooltip: 'How loud #DEVICENAME# picks up your voice' },
@@ -39,8 +40,9 @@ export const olderHeadsetTexts = {
     common: { gain: 'Gain' },
     deviceConfig: { deviceViewLeft: 'Gauche', deviceViewRight: 'Droite' },
     gameEvents: { mute: 'Muet' },
-    presets: { presetImmersion: 'Immersion', presetEntertainment: 'Divertissement', presetMusic: 'Musique', presetVoice: 'Voix', presetPerformance: 'Performances', presetReference: 'Référence' },
+    presets: { presetImmersion: 'Immersion', presetEntertainment: 'Divertissement', presetMusic: 'Musique', presetVoice: 'Voix', presetPerformance: 'Performances', presetReference: 'Référence', presetBalanced: 'Équilibré' },
     widgets: {
+      inputSource: 'Entrée',
       blendial: 'Mélange discussion',
       sideTone: 'Retour de voix',
       liveMix: 'Mix en direct',

@@ -22,6 +22,7 @@ import { steloThreeWirelessDecorators } from './devices/steloThreeWirelessDecora
 import { earletsDecorators } from './devices/earletsDecorator';
 import { corvelFiveDecorators } from './devices/corvelFiveDecorator';
 import { decorateAmpliq } from './devices/ampliqDecorator';
+import { decorateUlvaro840, ulvaro840OnboardSlots } from './devices/ulvaroEightFortyDecorator';
 import { installLegacyWidgetTemplates } from './widgets/legacy';
 import { installSurroundSoundTemplates } from '../bindings/surroundSoundTemplate';
 
@@ -60,6 +61,8 @@ export const audioFamily: DeviceFamily = {
     ...Object.fromEntries(Object.entries({ ...steloThreeWirelessDecorators, ...earletsDecorators }).map(([folder, decorate]) => [folder, decorating(decorate)])),
     ...Object.fromEntries(Object.entries(corvelFiveDecorators).map(([folder, decorate]) => [folder, decorating(decorate)])),
     corvel_pro_plus_ampliq: decorating((configuration) => decorateAmpliq(configuration)),
+    base_ulvaro_840: () => ({ decorate: decorateUlvaro840, ...ulvaro840OnboardSlots }),
+    ulvaro_840: () => ({ decorate: decorateUlvaro840, ...ulvaro840OnboardSlots }),
     base_boomera_speakers: decorating(decorateBoomera),
     boomera_7: decorating(decorateBoomera),
     boomera_9: decorating(decorateBoomeraNine),

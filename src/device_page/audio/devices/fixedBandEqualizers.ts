@@ -94,7 +94,7 @@ const ulvaroV2Presets = fiveBandPresets({
   presetVoice: [33, 0, 84, 78, 78],
 });
 
-const ulvaro840Labels = ['100', '300', '900', '2500', '8000'] as const;
+export const ulvaro840Labels = ['100', '300', '900', '2500', '8000'] as const;
 
 /** The 840's five bands over the settings' `equalizer` group, in whole device steps, 6 in the middle. */
 export function ulvaro840Equalizer(settings: SettingsTree, undeployed: SettingsTree): PresetEqualizerModel {

@@ -3,7 +3,8 @@
 // nothing shows without it), the surround version the device told (the
 // second version alone: `surroundV2` with its `model`), and the
 // lit earcups with their multi-zone switch and colour preview, followed by
-// the microphone's lights.
+// the microphone's lights; and the transmitter's inputs (`sources`, the
+// configuration's `selected` one).
 
 import { defineSections } from '../../layouts/sections';
 import './legacySections.css';
@@ -20,6 +21,13 @@ defineSections({
   surround: `
 <!-- ko section: { name: 'markupWidget', template: 'dtsHeadphoneX', data: $data.dtsHeadphoneXModel && dtsHeadphoneXModel() && { toggleField: dtsHeadphoneXModel().toggle, modes: dtsHeadphoneXModel().modes, currentMode: dtsHeadphoneXModel().currentMode } } --><!-- /ko -->
 <!-- ko section: { name: 'surroundV2', model: $data.dtsHeadphoneXv2Model && dtsHeadphoneXv2Model() } --><!-- /ko -->`,
+  inputSource: `
+<!-- ko if: $section.sources -->
+<section class="settingsSection markupWidget inputSource">
+  <label><span class="inputSourceTitle" data-bind="localizedText: 'widgets.inputSource'"></span>
+  <select class="inputSourceChoice" data-bind="options: $section.sources, optionsText: 'name', value: $section.selected, valueAllowUnset: true"></select></label>
+</section>
+<!-- /ko -->`,
   earcupLighting: `
 <!-- ko if: $data.leftLightModel -->
 <section class="settingsSection earcupLighting">
