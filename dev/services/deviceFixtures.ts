@@ -47,6 +47,7 @@ import { stelo7Gen2Fixtures } from './stelo7Gen2Fixtures';
 import { steloThreeWirelessFixtures } from './steloThreeWirelessFixtures';
 import { baseStationFixtures } from './baseStationFixtures';
 import { corvelFiveFixtures } from './corvelFiveFixtures';
+import { corvelProWirelessFixture } from './corvelProWirelessFixtures';
 import { ampliqConfigurations } from './ampliqFixtures';
 import { gameHubFixtures } from './gameHubFixtures';
 import { steloProBaseFixtures } from './steloProBaseFixtures';
@@ -339,6 +340,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...steloThreeWirelessFixtures(),
     ...baseStationFixtures(),
     ...corvelFiveFixtures(),
+    corvelProWirelessFixture(),
     ...gameHubFixtures(),
     ...steloProBaseFixtures(),
     {

@@ -23,6 +23,7 @@ import { earletsDecorators } from './devices/earletsDecorator';
 import { corvelFiveDecorators } from './devices/corvelFiveDecorator';
 import { decorateAmpliq } from './devices/ampliqDecorator';
 import { decorateUlvaro840, ulvaro840OnboardSlots } from './devices/ulvaroEightFortyDecorator';
+import { decorateCorvelProWireless } from './devices/corvelProWirelessDecorator';
 import { installLegacyWidgetTemplates } from './widgets/legacy';
 import { installSurroundSoundTemplates } from '../bindings/surroundSoundTemplate';
 
@@ -63,6 +64,7 @@ export const audioFamily: DeviceFamily = {
     corvel_pro_plus_ampliq: decorating((configuration) => decorateAmpliq(configuration)),
     base_ulvaro_840: () => ({ decorate: decorateUlvaro840, ...ulvaro840OnboardSlots }),
     ulvaro_840: () => ({ decorate: decorateUlvaro840, ...ulvaro840OnboardSlots }),
+    corvel_pro_wireless: () => ({ decorate: decorateCorvelProWireless, ...ulvaro840OnboardSlots }),
     base_boomera_speakers: decorating(decorateBoomera),
     boomera_7: decorating(decorateBoomera),
     boomera_9: decorating(decorateBoomeraNine),

@@ -160,6 +160,27 @@ export const ampliqEqualizer: DevicePresetMember = {
   ],
 };
 
+/** The Corvel Pro Wireless's five bands, 0 to 12 device steps with 6 flat, shown on the default ±12 dB scale. */
+export const corvelProWirelessEqualizer: DevicePresetMember = {
+  bandLabels: ['100', '300', '900', '2500', '8000'],
+  bandPath(band) {
+    return `equalizer.band_${this.bandLabels[band]}`;
+  },
+  presetPath: 'equalizer.preset',
+  customNumber: 6,
+  min: 0,
+  max: 12,
+  step: 1,
+  presets: [
+    ['presetBalanced', 0, [6, 6, 6, 6, 6]],
+    ['presetImmersion', 1, [8, 7, 6, 7, 6]],
+    ['presetPerformance', 2, [5, 6, 7, 8, 9]],
+    ['presetEntertainment', 3, [7, 6, 6, 6, 7]],
+    ['presetMusic', 4, [7, 8, 4, 7, 9]],
+    ['presetVoice', 5, [3, 0, 10, 9, 9]],
+  ],
+};
+
 /**
  * The equalizer that follows the device's preset number and custom gains. The
  * returned subscriptions (the re-selection when the device's values change)

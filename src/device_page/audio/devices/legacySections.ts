@@ -28,6 +28,14 @@ defineSections({
   <select class="inputSourceChoice" data-bind="options: $section.sources, optionsText: 'name', value: $section.selected, valueAllowUnset: true"></select></label>
 </section>
 <!-- /ko -->`,
+  titledDropdown: `
+<!-- ko if: $section.data -->
+<section class="settingsSection markupWidget" data-widget="genericDropdown"><div data-bind="genericDropdown: $section.data"><!-- ko template: 'genericDropdown' --><!-- /ko --></div></section>
+<!-- /ko -->`,
+  titledToggle: `
+<!-- ko if: $section.data -->
+<section class="settingsSection markupWidget" data-widget="genericToggle"><div data-bind="genericToggle: $section.data"><!-- ko template: 'genericToggle' --><!-- /ko --></div></section>
+<!-- /ko -->`,
   earcupLighting: `
 <!-- ko if: $data.leftLightModel -->
 <section class="settingsSection earcupLighting">
