@@ -18,6 +18,7 @@ import { backgroundInstallDeviceId, backgroundSoftwareId, failingMouseId, failin
 import { moravoMouseFixture } from './moravoMouseFixture';
 import { tarskMouseFixtures, withConfigurations, withTarsk100Configurations } from './tarskMouseFixtures';
 import { withUlvaro840Page } from './ulvaroEightFortyFixtures';
+import { withCorvelSevenPage } from './corvelSevenFixtures';
 import { tarsk150Fixture, tekkaV3Configurations } from './simpleMouseFixtures';
 import { moravoWirelessConfigurations } from './moravoWirelessFixture';
 import { tarsk3Configurations, tarsk3MouseFixtures, tarsk3WirelessConfigurations } from './tarsk3MouseFixtures';
@@ -482,11 +483,13 @@ function cardFamilyFixtures(): DeviceFixture[] {
       device(outdatedKeyboardId, 'keystra_9_mini', 0, 'Keystra 9 Mini', 0x7a3c1650, '1.2.0+7', { functions: { 'required-fw-range': '>=2.0.0' }, firmwareTarget: { version: '2.1.0' } }),
       keystra9MiniConfigurations(),
     ),
-    device(olderTransmitterId, 'corvel_7_2018_tx', 3, 'Corvel 7 (2018) Transmitter', 0x7a3c12ac, '1.0.0/1.0.0', {
-      report: { connection_status: { connection: 3 }, battery_status: { battery: 70 } },
-      reportingFunctions: ['poll_connection_and_battery_status'],
-      firmwareTarget: { version: '1.1.0/1.0.0' },
-    }),
+    withCorvelSevenPage(
+      device(olderTransmitterId, 'corvel_7_2018_tx', 3, 'Corvel 7 (2018) Transmitter', 0x7a3c12ac, '1.0.0/1.0.0', {
+        report: { connection_status: { connection: 3 }, battery_status: { battery: 70 } },
+        reportingFunctions: ['poll_connection_and_battery_status'],
+        firmwareTarget: { version: '1.1.0/1.0.0' },
+      }),
+    ),
     withConfigurations(
       device(baseStationMouseId, 'moravo_wireless', 1, 'Moravo Wireless', 0x7a3c1870, '3.0.1', {
         commandResults: { rf_status: { rf_mode: 4, rf_status: 1 }, charge_status: { charge_mode: 2, battery_level: 2 } },

@@ -15,6 +15,7 @@ export const olderHeadsetTexts = {
     widgets: {
       blendial: 'Chat mix',
       inputSource: 'Input',
+      powerOptions: { tooltip: 'After how long without sound the headset switches itself off', blinkTXLED: 'Blink the transmitter’s light while the headset is away' },
       screenSaverMode: { dimScreen: 'Dim the screen', screenOff: 'Screen off', screenSaver: 'Screen saver' },
       screenSaver: { title: 'Screen saver', tooltip: 'What the base station’s screen does when left alone' },
       autoOff: { title: 'Power off after', tooltip: 'How long the headset waits without sound before it turns off' },
@@ -48,6 +49,7 @@ export const olderHeadsetTexts = {
     presets: { presetImmersion: 'Immersion', presetEntertainment: 'Divertissement', presetMusic: 'Musique', presetVoice: 'Voix', presetPerformance: 'Performances', presetReference: 'Référence', presetBalanced: 'Équilibré' },
     widgets: {
       inputSource: 'Entrée',
+      powerOptions: { tooltip: 'Au bout de combien de temps sans son le casque s’éteint', blinkTXLED: 'Faire clignoter le voyant de l’émetteur quand le casque est loin' },
       screenSaverMode: { dimScreen: 'Assombrir l’écran', screenOff: 'Écran éteint', screenSaver: 'Économiseur d’écran' },
       screenSaver: { title: 'Économiseur d’écran', tooltip: 'Ce que fait l’écran de la base laissé seul' },
       autoOff: { title: 'Éteindre après', tooltip: 'Combien de temps le casque attend sans son avant de s’éteindre' },

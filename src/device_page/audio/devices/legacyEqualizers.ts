@@ -71,6 +71,23 @@ export const corvelFiveEqualizer: UndeployedEqualizerMember = {
   ],
 };
 
+export const corvelSevenEqualizer: UndeployedEqualizerMember = {
+  bandLabels: ['64', '180', '500', '1.4K', '3.9K', '11K'],
+  bandPath: (band) => `eq_band${band}.gain`,
+  min: -12,
+  max: 12,
+  step: 0.1,
+  isFloating: true,
+  presets: [
+    ['presetFlat', [0, 0, 0, 0, 0, 0]],
+    ['presetPerformance', [-1.9, -0.4, 1.1, 2.7, 4.2, 5.7]],
+    ['presetImmersion', [4.1, 1.9, 0.3, 0.1, 1.8, 1.1]],
+    ['presetEntertainment', [2.4, 1.2, 0.2, 0.1, 1.2, 2.4]],
+    ['presetMusic', [3.4, 4.7, 1, -2.2, 2.4, 5.9]],
+    ['presetVoice', [-4.1, -10.8, -1.4, 8, 6.7, 6.7]],
+  ],
+};
+
 /** The equalizer whose preset, bands and custom gains stay undeployed; `suffix` follows each undeployed key (a slot number). */
 export function undeployedPresetEqualizer(settings: SettingsTree, undeployed: SettingsTree, member: UndeployedEqualizerMember, suffix = ''): PresetEqualizerModel {
   const bandList = settingLeaf<number[]>(undeployed, `eqBands${suffix}`)!;

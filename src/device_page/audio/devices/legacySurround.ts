@@ -143,6 +143,13 @@ export const corvelFiveDrcPresets: readonly DrcPreset[] = [
   { ratio: 1024, threshold: -1536 },
 ];
 
+export const corvelSevenDrcPresets: readonly DrcPreset[] = [
+  { ratio: 1, threshold: 127 },
+  { ratio: 1.5, threshold: 110 },
+  { ratio: 2.5, threshold: 105 },
+  { ratio: 4, threshold: 100 },
+];
+
 /** The compression presets, the write of one, and (where the settings carry `drc`) the current one: always one of the list's own entries. */
 export function drcModels(settings: SettingsTree, drcPresets: readonly DrcPreset[]) {
   const ratio = settingLeaf<number>(settings, 'drc.ratio');
