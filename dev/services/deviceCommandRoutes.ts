@@ -83,7 +83,9 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
   function writeSlot(call: CommandCall, slot: number): Reply {
     const slots = call.device.onboardConfigurations;
     if (!slots || slot >= slots.length) return jsonError(400, 'Bad Request', `Device ${call.device.record.id} has no onboard slot ${slot}`);
-    slots[slot] = call.args;
+    // a headset whose profiles say whether they hold one marks the written one as held
+    const profile = call.args['profile'];
+    slots[slot] = profile && typeof profile === 'object' && !Array.isArray(profile) ? { ...call.args, profile: { ...profile, valid_profile: 1 } } : call.args;
     return json({});
   }
 

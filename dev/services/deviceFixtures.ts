@@ -17,6 +17,8 @@ import { analogKeyboardFixtures } from './analogKeyboardFixtures';
 import { backgroundInstallDeviceId, backgroundSoftwareId, failingMouseId, failingMouseProductId, updatableMouseId, updatableMouseProductId } from './devicesPageFixtures';
 import { moravoMouseFixture } from './moravoMouseFixture';
 import { tarskMouseFixtures, withConfigurations, withTarsk100Configurations } from './tarskMouseFixtures';
+import { withUlvaro840Page } from './ulvaroEightFortyFixtures';
+import { withCorvelSevenPage } from './corvelSevenFixtures';
 import { tarsk150Fixture, tekkaV3Configurations } from './simpleMouseFixtures';
 import { moravoWirelessConfigurations } from './moravoWirelessFixture';
 import { tarsk3Configurations, tarsk3MouseFixtures, tarsk3WirelessConfigurations } from './tarsk3MouseFixtures';
@@ -47,6 +49,7 @@ import { stelo7Gen2Fixtures } from './stelo7Gen2Fixtures';
 import { steloThreeWirelessFixtures } from './steloThreeWirelessFixtures';
 import { baseStationFixtures } from './baseStationFixtures';
 import { corvelFiveFixtures } from './corvelFiveFixtures';
+import { corvelProWirelessFixture } from './corvelProWirelessFixtures';
 import { ampliqConfigurations } from './ampliqFixtures';
 import { gameHubFixtures } from './gameHubFixtures';
 import { steloProBaseFixtures } from './steloProBaseFixtures';
@@ -339,6 +342,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...steloThreeWirelessFixtures(),
     ...baseStationFixtures(),
     ...corvelFiveFixtures(),
+    corvelProWirelessFixture(),
     ...gameHubFixtures(),
     ...steloProBaseFixtures(),
     {
@@ -471,19 +475,23 @@ function cardFamilyFixtures(): DeviceFixture[] {
   const device = connectedDevice;
   return [
     // the radio linked, the headset at level code 2, the spare battery charging
-    device(chargingStationId, 'ulvaro_840', 3, 'Ulvaro 840', 0x7a3c1280, '1.3.0', {
-      report: { rf_status: { rf_mode: 4, rf_status: 1 }, battery_status: { battery_level: 2 }, charger_status: { battery_level: 1 } },
-    }),
+    withUlvaro840Page(
+      device(chargingStationId, 'ulvaro_840', 3, 'Ulvaro 840', 0x7a3c1280, '1.3.0', {
+        report: { rf_status: { rf_mode: 4, rf_status: 1 }, battery_status: { battery_level: 2 }, charger_status: { battery_level: 1 } },
+      }),
+    ),
     // firmware older than this client needs: its configuration page is blocked
     withConfigurations(
       device(outdatedKeyboardId, 'keystra_9_mini', 0, 'Keystra 9 Mini', 0x7a3c1650, '1.2.0+7', { functions: { 'required-fw-range': '>=2.0.0' }, firmwareTarget: { version: '2.1.0' } }),
       keystra9MiniConfigurations(),
     ),
-    device(olderTransmitterId, 'corvel_7_2018_tx', 3, 'Corvel 7 (2018) Transmitter', 0x7a3c12ac, '1.0.0/1.0.0', {
-      report: { connection_status: { connection: 3 }, battery_status: { battery: 70 } },
-      reportingFunctions: ['poll_connection_and_battery_status'],
-      firmwareTarget: { version: '1.1.0/1.0.0' },
-    }),
+    withCorvelSevenPage(
+      device(olderTransmitterId, 'corvel_7_2018_tx', 3, 'Corvel 7 (2018) Transmitter', 0x7a3c12ac, '1.0.0/1.0.0', {
+        report: { connection_status: { connection: 3 }, battery_status: { battery: 70 } },
+        reportingFunctions: ['poll_connection_and_battery_status'],
+        firmwareTarget: { version: '1.1.0/1.0.0' },
+      }),
+    ),
     withConfigurations(
       device(baseStationMouseId, 'moravo_wireless', 1, 'Moravo Wireless', 0x7a3c1870, '3.0.1', {
         commandResults: { rf_status: { rf_mode: 4, rf_status: 1 }, charge_status: { charge_mode: 2, battery_level: 2 } },

@@ -1,7 +1,8 @@
 // The texts of the older headsets' markup widgets in the hub's dictionaries:
 // the dials, knobs and sidetone, the graphic equalizer and its presets,
 // compression, noise reduction, output, surround, the microphone preview,
-// the first Bluetooth call ducking and the earcup lights. Merged into the dictionaries
+// the first Bluetooth call ducking, the earcup lights, the transmitter's
+// inputs and the base station's screen and power-off choices. Merged into the dictionaries
 // of hubLocaleDictionaries.ts.
 
 export const olderHeadsetTexts = {
@@ -10,9 +11,15 @@ export const olderHeadsetTexts = {
     common: { gain: 'Gain' },
     deviceConfig: { deviceViewLeft: 'Left', deviceViewRight: 'Right' },
     gameEvents: { mute: 'Mute' },
-    presets: { presetImmersion: 'Immersion', presetEntertainment: 'Entertainment', presetMusic: 'Music', presetVoice: 'Voice', presetPerformance: 'Performance', presetReference: 'Reference' },
+    presets: { presetImmersion: 'Immersion', presetEntertainment: 'Entertainment', presetMusic: 'Music', presetVoice: 'Voice', presetPerformance: 'Performance', presetReference: 'Reference', presetBalanced: 'Balanced' },
     widgets: {
       blendial: 'Chat mix',
+      inputSource: 'Input',
+      powerOptions: { tooltip: 'After how long without sound the headset switches itself off', blinkTXLED: 'Blink the transmitter’s light while the headset is away' },
+      screenSaverMode: { dimScreen: 'Dim the screen', screenOff: 'Screen off', screenSaver: 'Screen saver' },
+      screenSaver: { title: 'Screen saver', tooltip: 'What the base station’s screen does when left alone' },
+      autoOff: { title: 'Power off after', tooltip: 'How long the headset waits without sound before it turns off' },
+      oledDisplay: { screenIdleTimeout: { title: 'Screen time-out', tooltip: 'How long the screen of your #DEVICENAME# stays lit when left alone' } },
       sideTone: 'Sidetone',
       liveMix: 'Live mix',
       gain: { tooltip: 'How loud #DEVICENAME# picks up your voice' },
@@ -39,8 +46,14 @@ export const olderHeadsetTexts = {
     common: { gain: 'Gain' },
     deviceConfig: { deviceViewLeft: 'Gauche', deviceViewRight: 'Droite' },
     gameEvents: { mute: 'Muet' },
-    presets: { presetImmersion: 'Immersion', presetEntertainment: 'Divertissement', presetMusic: 'Musique', presetVoice: 'Voix', presetPerformance: 'Performances', presetReference: 'Référence' },
+    presets: { presetImmersion: 'Immersion', presetEntertainment: 'Divertissement', presetMusic: 'Musique', presetVoice: 'Voix', presetPerformance: 'Performances', presetReference: 'Référence', presetBalanced: 'Équilibré' },
     widgets: {
+      inputSource: 'Entrée',
+      powerOptions: { tooltip: 'Au bout de combien de temps sans son le casque s’éteint', blinkTXLED: 'Faire clignoter le voyant de l’émetteur quand le casque est loin' },
+      screenSaverMode: { dimScreen: 'Assombrir l’écran', screenOff: 'Écran éteint', screenSaver: 'Économiseur d’écran' },
+      screenSaver: { title: 'Économiseur d’écran', tooltip: 'Ce que fait l’écran de la base laissé seul' },
+      autoOff: { title: 'Éteindre après', tooltip: 'Combien de temps le casque attend sans son avant de s’éteindre' },
+      oledDisplay: { screenIdleTimeout: { title: 'Mise en veille de l’écran', tooltip: 'Combien de temps l’écran de votre #DEVICENAME# reste allumé laissé seul' } },
       blendial: 'Mélange discussion',
       sideTone: 'Retour de voix',
       liveMix: 'Mix en direct',

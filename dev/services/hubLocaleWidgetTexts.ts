@@ -77,7 +77,7 @@ export const widgetTexts = {
       donwatch: { title: 'On-head detection', tooltip: 'What happens when you take the headset off', description: 'When the headset comes off', pauseAudio: 'Pause audio', continueAudio: 'Keep playing' },
       ancTransparency: { tooltip: 'Block or let in the sound around you', description: 'Noise cancellation is off.', anc: 'ANC', transparency: 'Transparency' },
       bluetooth: {
-        startupState: { description: 'Turn bluetooth on when the headset starts' },
+        startupState: { title: 'Bluetooth at start-up', description: 'Turn bluetooth on when the headset starts' },
         volumeDucker: { description: 'During a bluetooth call', nothing: 'Keep game audio', duck: 'Lower game audio', mute: 'Mute game audio', lowerGameVolume: 'Lower game audio', muteGameVolume: 'Mute game audio' },
       },
       tovalaCallToAction: { message: 'Mix game, chat and music on separate channels with Tovala.' },
@@ -156,7 +156,7 @@ export const widgetTexts = {
       donwatch: { title: 'Détection du port', tooltip: 'Ce qui se passe quand vous retirez le casque', description: 'Quand le casque est retiré', pauseAudio: 'Mettre en pause', continueAudio: 'Continuer la lecture' },
       ancTransparency: { tooltip: 'Bloquez ou laissez entrer les sons autour de vous', description: 'La réduction de bruit est coupée.', anc: 'ANC', transparency: 'Transparence' },
       bluetooth: {
-        startupState: { description: 'Allumer le bluetooth au démarrage du casque' },
+        startupState: { title: 'Bluetooth au démarrage', description: 'Allumer le bluetooth au démarrage du casque' },
         volumeDucker: { description: "Pendant un appel bluetooth", nothing: 'Garder le son du jeu', duck: 'Baisser le son du jeu', mute: 'Couper le son du jeu', lowerGameVolume: 'Baisser le son du jeu', muteGameVolume: 'Couper le son du jeu' },
       },
       tovalaCallToAction: { message: 'Mixez jeu, chat et musique sur des canaux séparés avec Tovala.' },

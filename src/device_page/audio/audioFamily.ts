@@ -22,6 +22,9 @@ import { steloThreeWirelessDecorators } from './devices/steloThreeWirelessDecora
 import { earletsDecorators } from './devices/earletsDecorator';
 import { corvelFiveDecorators } from './devices/corvelFiveDecorator';
 import { decorateAmpliq } from './devices/ampliqDecorator';
+import { decorateUlvaro840, ulvaro840OnboardSlots } from './devices/ulvaroEightFortyDecorator';
+import { decorateCorvelProWireless } from './devices/corvelProWirelessDecorator';
+import { corvelSevenDecorators } from './devices/corvelSevenDecorator';
 import { installLegacyWidgetTemplates } from './widgets/legacy';
 import { installSurroundSoundTemplates } from '../bindings/surroundSoundTemplate';
 
@@ -58,8 +61,11 @@ export const audioFamily: DeviceFamily = {
     corvel_stelo_pro_omni_rx: decorating((configuration) => configuration),
     ...Object.fromEntries(Object.entries(stelo7Gen2Decorators).map(([folder, decorate]) => [folder, decorating(decorate)])),
     ...Object.fromEntries(Object.entries({ ...steloThreeWirelessDecorators, ...earletsDecorators }).map(([folder, decorate]) => [folder, decorating(decorate)])),
-    ...Object.fromEntries(Object.entries(corvelFiveDecorators).map(([folder, decorate]) => [folder, decorating(decorate)])),
+    ...Object.fromEntries(Object.entries({ ...corvelFiveDecorators, ...corvelSevenDecorators }).map(([folder, decorate]) => [folder, decorating(decorate)])),
     corvel_pro_plus_ampliq: decorating((configuration) => decorateAmpliq(configuration)),
+    base_ulvaro_840: () => ({ decorate: decorateUlvaro840, ...ulvaro840OnboardSlots }),
+    ulvaro_840: () => ({ decorate: decorateUlvaro840, ...ulvaro840OnboardSlots }),
+    corvel_pro_wireless: () => ({ decorate: decorateCorvelProWireless, ...ulvaro840OnboardSlots }),
     base_boomera_speakers: decorating(decorateBoomera),
     boomera_7: decorating(decorateBoomera),
     boomera_9: decorating(decorateBoomeraNine),

@@ -22,7 +22,8 @@ export interface PresetEqualizerModel {
   bands: { gain: ko.Observable<unknown> }[];
   min: number;
   max: number;
-  step: number;
+  /** Absent where the slider's own step applies. */
+  step?: number;
   minLogical?: number;
   maxLogical?: number;
   dBminLabel?: string;
@@ -50,8 +51,8 @@ export interface UndeployedEqualizerMember {
   presets: PresetTable;
 }
 
-const customLocaleKey = 'customLabel';
-const presetName = (localeKey: string) => getText(`presets.${localeKey}`);
+export const customLocaleKey = 'customLabel';
+export const presetName = (localeKey: string) => getText(`presets.${localeKey}`);
 
 export const corvelFiveEqualizer: UndeployedEqualizerMember = {
   bandLabels: ['62.5', '250', '1K', '3.6K', '12K'],
@@ -67,6 +68,23 @@ export const corvelFiveEqualizer: UndeployedEqualizerMember = {
     ['presetEntertainment', [2.4, 1, 0, 1, 2.4]],
     ['presetMusic', [3.4, 4.8, -2.4, 2.4, 6]],
     ['presetVoice', [-4.1, -12, 8.2, 6.7, 6.7]],
+  ],
+};
+
+export const corvelSevenEqualizer: UndeployedEqualizerMember = {
+  bandLabels: ['64', '180', '500', '1.4K', '3.9K', '11K'],
+  bandPath: (band) => `eq_band${band}.gain`,
+  min: -12,
+  max: 12,
+  step: 0.1,
+  isFloating: true,
+  presets: [
+    ['presetFlat', [0, 0, 0, 0, 0, 0]],
+    ['presetPerformance', [-1.9, -0.4, 1.1, 2.7, 4.2, 5.7]],
+    ['presetImmersion', [4.1, 1.9, 0.3, 0.1, 1.8, 1.1]],
+    ['presetEntertainment', [2.4, 1.2, 0.2, 0.1, 1.2, 2.4]],
+    ['presetMusic', [3.4, 4.7, 1, -2.2, 2.4, 5.9]],
+    ['presetVoice', [-4.1, -10.8, -1.4, 8, 6.7, 6.7]],
   ],
 };
 
@@ -156,6 +174,27 @@ export const ampliqEqualizer: DevicePresetMember = {
     ['presetBassBoost', 1, fixed(4, 5, 2, 0, 0, 0, 0, 0, 0, 0)],
     ['presetReference', 2, fixed(-3, -2.5, -3, -1, 0, 1.5, 0, -2, -3, 0)],
     ['presetSmiley', 3, fixed(4, 3.5, 2.5, 2, 0, 0, 0, 1.5, 2.5, 4)],
+  ],
+};
+
+/** The Corvel Pro Wireless's five bands, 0 to 12 device steps with 6 flat, shown on the default ±12 dB scale. */
+export const corvelProWirelessEqualizer: DevicePresetMember = {
+  bandLabels: ['100', '300', '900', '2500', '8000'],
+  bandPath(band) {
+    return `equalizer.band_${this.bandLabels[band]}`;
+  },
+  presetPath: 'equalizer.preset',
+  customNumber: 6,
+  min: 0,
+  max: 12,
+  step: 1,
+  presets: [
+    ['presetBalanced', 0, [6, 6, 6, 6, 6]],
+    ['presetImmersion', 1, [8, 7, 6, 7, 6]],
+    ['presetPerformance', 2, [5, 6, 7, 8, 9]],
+    ['presetEntertainment', 3, [7, 6, 6, 6, 7]],
+    ['presetMusic', 4, [7, 8, 4, 7, 9]],
+    ['presetVoice', 5, [3, 0, 10, 9, 9]],
   ],
 };
 

@@ -44,16 +44,49 @@ export async function askSurroundVersion(deviceId: number): Promise<{ version: u
   }
 }
 
-/** The Corvel 5 family's detection: version 2 clears version 1; version 1 gets the three modes; anything else changes nothing. */
-export async function detectCorvelFiveSurround(deviceId: number, settings: SettingsTree, models: SurroundModels): Promise<void> {
-  if (isMac() || !settings['dts_hpx_surround'] || !settings['dts_hpx_v2_surround']) return;
+type DetectedVersion = 'dtshpx_v2' | 'dtshpx_v1';
+
+/** The Corvel 5 family's detection: version 2 clears version 1; version 1 gets the three modes; anything else changes nothing. Resolves with the version it showed. */
+export async function detectCorvelFiveSurround(deviceId: number, settings: SettingsTree, models: SurroundModels): Promise<DetectedVersion | undefined> {
+  if (isMac() || !settings['dts_hpx_surround'] || !settings['dts_hpx_v2_surround']) return undefined;
   const version = (await askSurroundVersion(deviceId))?.version;
   if (version === 'dtshpx_v2') {
     models.dtsHeadphoneXv2Model(dtsHeadphoneXv2ModelFromStandardSettings(settings));
     models.dtsHeadphoneXModel(null);
-  } else if (version === 'dtshpx_v1') {
-    models.dtsHeadphoneXModel(versionOneModel(settingLeaf(settings, 'dts_hpx_surround.state')!, settingLeaf(settings, 'dts_hpx_surround.mode'), true));
+    return version;
   }
+  if (version === 'dtshpx_v1') {
+    models.dtsHeadphoneXModel(versionOneModel(settingLeaf(settings, 'dts_hpx_surround.state')!, settingLeaf(settings, 'dts_hpx_surround.mode'), true));
+    return version;
+  }
+  return undefined;
+}
+
+const versionSwitches: Record<DetectedVersion, string> = { dtshpx_v2: 'dts_hpx_v2_surround.state', dtshpx_v1: 'dts_hpx_surround.state' };
+
+/**
+ * The Corvel 5 family's detection, after which the device's plain surround
+ * switch (`plainPath`) follows the switch of the version shown. One copy
+ * lives at a time; `dispose` ends it, and an answer that comes after it
+ * makes none.
+ */
+export function followingSurroundDetection(deviceId: number, settings: SettingsTree, models: SurroundModels, plainPath: string) {
+  const plainSwitch = settingLeaf<unknown>(settings, plainPath);
+  let copy: ko.Subscription | undefined;
+  let disposed = false;
+  const detected = detectCorvelFiveSurround(deviceId, settings, models).then((version) => {
+    if (disposed || !plainSwitch || !version) return;
+    copy?.dispose();
+    copy = settingLeaf<unknown>(settings, versionSwitches[version])?.subscribe((state) => plainSwitch(state));
+  });
+  return {
+    detected,
+    dispose: () => {
+      disposed = true;
+      copy?.dispose();
+      copy = undefined;
+    },
+  };
 }
 
 /**
@@ -108,6 +141,13 @@ export const corvelFiveDrcPresets: readonly DrcPreset[] = [
   { ratio: 384, threshold: 3072 },
   { ratio: 512, threshold: 1536 },
   { ratio: 1024, threshold: -1536 },
+];
+
+export const corvelSevenDrcPresets: readonly DrcPreset[] = [
+  { ratio: 1, threshold: 127 },
+  { ratio: 1.5, threshold: 110 },
+  { ratio: 2.5, threshold: 105 },
+  { ratio: 4, threshold: 100 },
 ];
 
 /** The compression presets, the write of one, and (where the settings carry `drc`) the current one: always one of the list's own entries. */
