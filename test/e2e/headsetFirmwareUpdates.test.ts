@@ -1,7 +1,8 @@
 // The headsets' firmware updates against the stand-in. The Stelo 5 and the
 // Stelo 3 Wireless update their headset and then their transmitter under the
 // progress runner; a transmitter that still answers its old version once it
-// is back fails the update. The Stelo 7X's:
+// is back fails the update. The Stelo 4X flashes its console chip by its
+// command between the two and waits for its transmitter to return. The Stelo 7X's:
 // the generation upgrade
 // hands over to the firmware modals' checklist, and the progress page flashes
 // the headset's microcontroller, its Bluetooth chip (on the identity the
@@ -13,6 +14,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { steloFiveFirmwareIds, steloSevenXIds } from '../../dev/services/headsetFirmwareFixtures';
+import { steloFourIds } from '../../dev/services/steloFourFixtures';
 import { steloThreeWirelessIds } from '../../dev/services/steloThreeWirelessFixtures';
 import { waitForHubArea } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
@@ -28,7 +30,7 @@ interface Flow {
 }
 
 /** A client on the devices page with a transmitter and its headset plugged in. */
-async function openFlow(pair: { transmitter: number; headset: number } = steloSevenXIds): Promise<Flow> {
+async function openFlow(pair: Pair = steloSevenXIds): Promise<Flow> {
   const world = await createClientWorld();
   const client = await startShellInProcess(world);
   const page = await mainWindowPage(client);
@@ -41,7 +43,7 @@ async function openFlow(pair: { transmitter: number; headset: number } = steloSe
 }
 
 /** A client of its own for the tests of one block, stopped after them. */
-function clientFor(pair?: { transmitter: number; headset: number }): () => Flow {
+function clientFor(pair?: Pair): () => Flow {
   let flow: Flow | undefined;
   beforeAll(async () => {
     flow = await openFlow(pair);
@@ -64,14 +66,24 @@ const flashesOf = async (world: ClientWorld) =>
     return typeof sent === 'string' && sent.includes('fw_update') ? [`${String((request.body as { id: number }).id)} ${sent}`] : [];
   });
 
+type Pair = { transmitter: number; headset: number };
+
+/** What a run under the progress runner shows first on the card, and what it flashes in turn. */
+interface RunnerRun {
+  line: string;
+  flashes: (pair: Pair) => string[];
+}
+
+const twoChipRun: RunnerRun = { line: '60% charging', flashes: (pair) => [`/device/${pair.headset}/firmware`, `/device/${pair.transmitter}/firmware`] };
+
 /**
  * From the card's notice past the checklist: the pair is flashed under the
  * progress runner, headset first; answers the text of the message the run
  * ends with and closes it.
  */
-async function updateUnderRunner({ world, page }: Flow, pair: { transmitter: number; headset: number }, screenshot?: string): Promise<string | null> {
+async function updateUnderRunner({ world, page }: Flow, pair: Pair, screenshot?: string, run = twoChipRun): Promise<string | null> {
   const card = page.locator(`${byTestId('device-card')}[data-id="${pair.transmitter}"]`);
-  await expect.poll(() => card.textContent(), { timeout: 10_000 }).toContain('60% charging');
+  await expect.poll(() => card.textContent(), { timeout: 10_000 }).toContain(run.line);
   await expect.poll(() => card.locator(byTestId('firmware-update')).count(), { timeout: 10_000 }).toBe(1);
   await world.standIn.control.clearRequests('device');
   // the card sits at the foot of the list, where the page's promotion may cover it
@@ -82,7 +94,7 @@ async function updateUnderRunner({ world, page }: Flow, pair: { transmitter: num
   const dialog = page.locator('.ui-dialog').filter({ visible: true }).filter({ has: page.locator('#MessageDialog') });
   await expect.poll(() => dialog.count(), { timeout: 20_000 }).toBe(1);
   const text = await dialog.locator('#MessageDialog .text').textContent();
-  expect(await flashesOf(world)).toEqual([`/device/${pair.headset}/firmware`, `/device/${pair.transmitter}/firmware`]);
+  expect(await flashesOf(world)).toEqual(run.flashes(pair));
   if (screenshot) await page.screenshot({ path: screenshotPath(screenshot) });
   await dialog.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 10_000 });
   return text;
@@ -114,6 +126,20 @@ describe('a Stelo 3 Wireless transmitter that still answers its old version afte
   it('ends on the failure message, not on success', async () => {
     await flow().world.standIn.control.setDeviceFaults(pair.transmitter, { versionAnswer: 'stale' });
     expect(await updateUnderRunner(flow(), pair, 'stelo-3-wireless-stale.png')).toBe('The firmware update failed.');
+  });
+});
+
+describe('the Stelo 4X firmware update', () => {
+  const pair = { transmitter: steloFourIds.stelo4x, headset: steloFourIds.stelo4xHeadset };
+  const flow = clientFor(pair);
+
+  it('flashes the headset, the console chip by its command, then the transmitter once it is back, and reports success', async () => {
+    const run: RunnerRun = { line: '75% charging', flashes: ({ transmitter, headset }) => [`/device/${headset}/firmware`, `${transmitter} {"fw_update_xbox":{}}`, `/device/${transmitter}/firmware`] };
+    expect(await updateUnderRunner(flow(), pair, 'stelo-4x-updated.png', run)).toBe('Firmware update complete. Switch your headset on.');
+    const card = flow().page.locator(`${byTestId('device-card')}[data-id="${pair.transmitter}"]`);
+    await expect.poll(() => card.textContent(), { timeout: 10_000 }).toContain('75% charging');
+    // the page's promotion would cover the card's lower part
+    await card.screenshot({ path: screenshotPath('stelo-4x-card.png'), style: '.MuiSnackbar-root { visibility: hidden; }' });
   });
 });
 
