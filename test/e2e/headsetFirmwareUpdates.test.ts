@@ -2,7 +2,8 @@
 // Stelo 3 Wireless update their headset and then their transmitter under the
 // progress runner; a transmitter that still answers its old version once it
 // is back fails the update. The Stelo 4X flashes its console chip by its
-// command between the two and waits for its transmitter to return. The Stelo 7X's:
+// command between the two and waits for its transmitter to return; its
+// headset left in its bootloader is confirmed first and flashed alone. The Stelo 7X's:
 // the generation upgrade
 // hands over to the firmware modals' checklist, and the progress page flashes
 // the headset's microcontroller, its Bluetooth chip (on the identity the
@@ -30,23 +31,23 @@ interface Flow {
 }
 
 /** A client on the devices page with a transmitter and its headset plugged in. */
-async function openFlow(pair: Pair = steloSevenXIds): Promise<Flow> {
+async function openFlow(pair: Pair = steloSevenXIds, headsetInBootloader = false): Promise<Flow> {
   const world = await createClientWorld();
   const client = await startShellInProcess(world);
   const page = await mainWindowPage(client);
   await waitForHubArea(page);
   await world.standIn.control.plugDevice(pair.transmitter);
-  await world.standIn.control.plugDevice(pair.headset);
+  await world.standIn.control.plugDevice(pair.headset, { inBootloader: headsetInBootloader });
   await page.evaluate(() => (window.location.hash = '#/hivex/morvik'));
   await page.locator(`${byTestId('device-card')}[data-id="${pair.transmitter}"]`).waitFor({ timeout: 30_000 });
   return { world, client, page };
 }
 
 /** A client of its own for the tests of one block, stopped after them. */
-function clientFor(pair?: Pair): () => Flow {
+function clientFor(pair?: Pair, headsetInBootloader = false): () => Flow {
   let flow: Flow | undefined;
   beforeAll(async () => {
-    flow = await openFlow(pair);
+    flow = await openFlow(pair, headsetInBootloader);
   });
   afterAll(async () => {
     await flow?.client.stop();
@@ -140,6 +141,30 @@ describe('the Stelo 4X firmware update', () => {
     await expect.poll(() => card.textContent(), { timeout: 10_000 }).toContain('75% charging');
     // the page's promotion would cover the card's lower part
     await card.screenshot({ path: screenshotPath('stelo-4x-card.png'), style: '.MuiSnackbar-root { visibility: hidden; }' });
+  });
+});
+
+describe('a Stelo 4X headset left in its bootloader', () => {
+  const pair = { transmitter: steloFourIds.stelo4x, headset: steloFourIds.stelo4xHeadset };
+  const flow = clientFor(pair, true);
+
+  it('is confirmed first, then flashed alone from its bootloader, and the run reports success', async () => {
+    const { world, page } = flow();
+    const card = page.locator(`${byTestId('device-card')}[data-id="${pair.transmitter}"]`);
+    await expect.poll(() => card.locator(byTestId('firmware-update')).count(), { timeout: 10_000 }).toBe(1);
+    await world.standIn.control.clearRequests('device');
+    await card.locator(byTestId('firmware-update')).dispatchEvent('click', undefined, { timeout: 10_000 });
+    const confirmation = page.locator('.ui-dialog').filter({ visible: true }).filter({ hasText: 'Corvel Stelo 4X is waiting for its firmware' });
+    await confirmation.getByRole('button', { name: 'Continue', exact: true }).waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: screenshotPath('stelo-4x-bootloader.png') });
+    await confirmation.getByRole('button', { name: 'Continue', exact: true }).click({ timeout: 10_000 });
+    const checklist = page.locator(byTestId('connection-checklist'));
+    await expect.poll(() => checklist.getByRole('button', { name: 'Update firmware' }).isEnabled(), { timeout: 10_000 }).toBe(true);
+    await checklist.getByRole('button', { name: 'Update firmware' }).click({ timeout: 10_000 });
+    const dialog = page.locator('.ui-dialog').filter({ visible: true }).filter({ has: page.locator('#MessageDialog') });
+    await expect.poll(() => dialog.count(), { timeout: 20_000 }).toBe(1);
+    expect(await dialog.locator('#MessageDialog .text').textContent()).toBe('Firmware update complete. Switch your headset on.');
+    expect(await flashesOf(world)).toEqual([`/device/${pair.headset}/firmware`]);
   });
 });
 
