@@ -1,5 +1,6 @@
 // The frame of the two-chip wireless headset cards (a dongle and a headset,
-// each with its own microcontroller): the live battery line from the
+// each with its own microcontroller, and on a console edition the dongle's
+// console chip): the live battery line from the
 // transmitter's reports, every chip's current and shipped version, the update
 // decision that lights the card's notice, and the update itself, through the
 // bootloader confirmation when a chip came up in its bootloader, the
@@ -29,6 +30,7 @@ import {
 import { listenToBatteryPercent, listenToChargingStatus, listenToConnectionStatus, listenToDongleConnectionStatus, readHeadsetStatus } from '../../device_page/audio';
 import { waitForDeviceToConnect } from '../../device_page/plugEvents';
 import { isDischarging, isPaired, isPairedConnected, isPluggedIn, isPluggedInNotCharging } from '../events';
+import { consoleChipStep } from './chipCommandFlash';
 import { ownCard, type CardFields } from './deviceCardModule';
 import { transmitterHeadsetRows } from './versionRows';
 
@@ -135,26 +137,32 @@ export async function chipsStillBehind(steps: readonly FlashStep[]): Promise<str
 }
 
 /**
- * The versions of both chips and the two bootloader flags. The headset's own
- * answer always replaces what the transmitter reported for it; the
- * transmitter's copy only fills a version still empty. Once closed, late
- * answers change nothing.
+ * The versions of both chips, of the dongle's console chip on an edition that
+ * has one, and the two bootloader flags. The headset's own answer always
+ * replaces what the transmitter reported for it; the transmitter's copy only
+ * fills a version still empty. Once closed, late answers change nothing.
  */
 export class TwoChipVersions {
   currentDongleMcuVersion = '';
   targetDongleMcuVersion = '';
   currentHeadsetMcuVersion = '';
   targetHeadsetMcuVersion = '';
+  currentConsoleChipVersion = '';
+  targetConsoleChipVersion = '';
   isDongleInBootloaderMode = false;
   isHeadsetInBootloaderMode = false;
   private closed = false;
 
-  constructor(private readonly decided: (shouldUpdate: boolean) => void) {}
+  constructor(
+    private readonly decided: (shouldUpdate: boolean) => void,
+    private readonly hasConsoleChip = false,
+  ) {}
 
   setCurrentTransmitterVersion(version: unknown): void {
     if (this.closed || !slashDongleVersions.isValidDongleFirmwareVersion(version)) return;
     this.currentDongleMcuVersion = slashDongleVersions.getDongleTransmitterVersion(version) ?? '';
     if (this.currentHeadsetMcuVersion === '') this.currentHeadsetMcuVersion = slashDongleVersions.getDongleHeadsetVersion(version) ?? '';
+    if (this.hasConsoleChip) this.currentConsoleChipVersion = slashDongleVersions.getDongleMcuVersion(version) ?? '';
     this.decide();
   }
 
@@ -162,6 +170,7 @@ export class TwoChipVersions {
     if (this.closed || !slashDongleVersions.isValidDongleFirmwareVersion(version)) return;
     this.targetDongleMcuVersion = slashDongleVersions.getDongleTransmitterVersion(version) ?? '';
     if (this.targetHeadsetMcuVersion === '') this.targetHeadsetMcuVersion = slashDongleVersions.getDongleHeadsetVersion(version) ?? '';
+    if (this.hasConsoleChip) this.targetConsoleChipVersion = slashDongleVersions.getDongleMcuVersion(version) ?? '';
     this.decide();
   }
 
@@ -195,8 +204,12 @@ export class TwoChipVersions {
     return isBehind(this.currentHeadsetMcuVersion, this.targetHeadsetMcuVersion);
   }
 
+  get isConsoleChipBehind(): boolean {
+    return isBehind(this.currentConsoleChipVersion, this.targetConsoleChipVersion);
+  }
+
   shouldUpdate(): boolean {
-    return this.isDongleInBootloaderMode || this.isHeadsetInBootloaderMode || this.isDongleBehind || this.isHeadsetBehind;
+    return this.isDongleInBootloaderMode || this.isHeadsetInBootloaderMode || this.isDongleBehind || this.isHeadsetBehind || this.isConsoleChipBehind;
   }
 
   close(): void {
@@ -208,14 +221,13 @@ export class TwoChipVersions {
   }
 }
 
-/** One member of the frame: its window and where it departs from the plain form. */
+/** One member of the frame: its window, its battery line and where it departs from the plain form. */
 export interface HeadsetFrameMember {
   window: ConfigWindowDimensions;
+  line: { scale: HeadsetBatteryScale; percent: PercentForm };
   /** Follows the headset's plugging, waits for the pair to come back after a flash, and never offers the optimisation dialog. */
   reconnects: boolean;
 }
-
-const frameLine = { scale: 'tenStep', percent: 'exact' } as const;
 
 const messageDialog = (dialogClasses: string, text: string, beforeClose?: () => void) =>
   DialogService.showMessageDialog({ title: getText('main.firmwareUpdateHeader'), accept: getText('common.close'), dialogClasses, text: getText(text) }, (close) => {
@@ -297,11 +309,11 @@ function decorateFrame(member: HeadsetFrameMember, model: HeadsetCard): void {
   Object.assign(model, member.window);
   if (member.reconnects) model.doNotShowOptimizeDialog = true;
 
-  const versions = new TwoChipVersions((shouldUpdate) => model.shouldUpdateFirmware(shouldUpdate));
+  const versions = new TwoChipVersions((shouldUpdate) => model.shouldUpdateFirmware(shouldUpdate), model.isXbox === true);
   const releases: (() => void)[] = [() => versions.close()];
 
   if (model.connected() && !model.disposalQueued()) {
-    releases.push(...followHeadsetStatus(model, dongleId, frameLine, member.reconnects));
+    releases.push(...followHeadsetStatus(model, dongleId, member.line, member.reconnects));
     if (member.reconnects && headsetId !== undefined) {
       const [start, stop] = newHeadsetPlugEventListener({
         headsetId,
@@ -342,11 +354,12 @@ function decorateFrame(member: HeadsetFrameMember, model: HeadsetCard): void {
     return withReconnection(steps, versions.isDongleInBootloaderMode);
   };
 
-  /** The headset first, then the transmitter, each only when it is behind. */
+  /** The headset first, then the console chip, then the transmitter, each only when it is behind. */
   const updateSteps = (): FlashStep[] => {
     const steps: FlashStep[] = [];
     if (versions.isHeadsetBehind && headsetId !== undefined)
       steps.push(flashStep(getText('main.firmwareUpdatingHeadsetMcu'), headsetId, name, versions.currentHeadsetMcuVersion, versions.targetHeadsetMcuVersion, 0));
+    if (versions.isConsoleChipBehind) steps.push(consoleChipStep(dongleId, name, versions.currentConsoleChipVersion, versions.targetConsoleChipVersion));
     if (versions.isDongleBehind) steps.push(flashStep(getText('main.updatingDongle'), dongleId, name, versions.currentDongleMcuVersion, versions.targetDongleMcuVersion, 0));
     return withReconnection(steps, versions.isDongleBehind);
   };
@@ -369,14 +382,21 @@ export function headsetFrameCard(member: HeadsetFrameMember): ReturnType<typeof 
 }
 
 const frameWindow: ConfigWindowDimensions = { configWindowWidth: 1376, configWindowHeight: 790, configWindowMinWidth: 1376, configWindowMinHeight: 790 };
+const exactLine = { scale: 'tenStep', percent: 'exact' } as const;
 
 /** The members of the frame as data. */
 export const headsetFrameMembers = {
-  base_corvel_stelo_5: { window: frameWindow, reconnects: false },
-  base_corvel_stelo_3_wireless: { window: frameWindow, reconnects: true },
+  base_corvel_stelo_5: { window: frameWindow, line: exactLine, reconnects: false },
+  base_corvel_stelo_3_wireless: { window: frameWindow, line: exactLine, reconnects: true },
+  base_corvel_stelo_4: {
+    window: { configWindowWidth: 1200, configWindowHeight: 800, configWindowMinWidth: 1200, configWindowMinHeight: 800 },
+    line: { scale: 'fiveStep', percent: 'quarters' },
+    reconnects: false,
+  },
 } as const satisfies Record<string, HeadsetFrameMember>;
 
 export const headsetFrameCards = {
   base_corvel_stelo_5: headsetFrameCard(headsetFrameMembers.base_corvel_stelo_5),
   base_corvel_stelo_3_wireless: headsetFrameCard(headsetFrameMembers.base_corvel_stelo_3_wireless),
+  base_corvel_stelo_4: headsetFrameCard(headsetFrameMembers.base_corvel_stelo_4),
 };
