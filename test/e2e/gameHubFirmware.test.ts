@@ -55,7 +55,7 @@ const hubRequestsOf = async (world: ClientWorld) =>
 
 async function runUpdate({ world, page }: Flow, screenshot: string): Promise<string | null> {
   const card = page.locator(`${byTestId('device-card')}[data-id="${hub}"]`);
-  await expect.poll(() => card.locator(byTestId('firmware-update')).count(), { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => card.locator(byTestId('firmware-update')).isVisible(), { timeout: 15_000 }).toBe(true);
   await world.standIn.control.clearRequests('device');
   await card.locator(byTestId('firmware-update')).dispatchEvent('click', undefined, { timeout: 10_000 });
   const checklist = page.locator(byTestId('connection-checklist'));
@@ -100,7 +100,7 @@ describe('a game hub whose versions stay stale', () => {
     // the notice is still lit and a new start is taken, not ignored
     const { page } = flow();
     const card = page.locator(`${byTestId('device-card')}[data-id="${hub}"]`);
-    await expect.poll(() => card.locator(byTestId('firmware-update')).count(), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => card.locator(byTestId('firmware-update')).isVisible(), { timeout: 15_000 }).toBe(true);
     await card.locator(byTestId('firmware-update')).dispatchEvent('click', undefined, { timeout: 10_000 });
     await expect.poll(() => page.locator(byTestId('connection-checklist')).count(), { timeout: 10_000 }).toBe(1);
   });

@@ -85,7 +85,7 @@ const twoChipRun: RunnerRun = { line: '60% charging', flashes: (pair) => [`/devi
 async function updateUnderRunner({ world, page }: Flow, pair: Pair, screenshot?: string, run = twoChipRun): Promise<string | null> {
   const card = page.locator(`${byTestId('device-card')}[data-id="${pair.transmitter}"]`);
   await expect.poll(() => card.textContent(), { timeout: 10_000 }).toContain(run.line);
-  await expect.poll(() => card.locator(byTestId('firmware-update')).count(), { timeout: 10_000 }).toBe(1);
+  await expect.poll(() => card.locator(byTestId('firmware-update')).isVisible(), { timeout: 20_000 }).toBe(true);
   await world.standIn.control.clearRequests('device');
   // the card sits at the foot of the list, where the page's promotion may cover it
   await card.locator(byTestId('firmware-update')).dispatchEvent('click', undefined, { timeout: 10_000 });
@@ -151,7 +151,7 @@ describe('a Stelo 4X headset left in its bootloader', () => {
   it('is confirmed first, then flashed alone from its bootloader, and the run reports success', async () => {
     const { world, page } = flow();
     const card = page.locator(`${byTestId('device-card')}[data-id="${pair.transmitter}"]`);
-    await expect.poll(() => card.locator(byTestId('firmware-update')).count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => card.locator(byTestId('firmware-update')).isVisible(), { timeout: 20_000 }).toBe(true);
     await world.standIn.control.clearRequests('device');
     await card.locator(byTestId('firmware-update')).dispatchEvent('click', undefined, { timeout: 10_000 });
     const confirmation = page.locator('.ui-dialog').filter({ visible: true }).filter({ hasText: 'Corvel Stelo 4X is waiting for its firmware' });

@@ -214,6 +214,23 @@ describe('the two-chip headset cards', () => {
     model.dispose?.();
   });
 
+  it('hold an update started while the reads are under way until they say whether the headset sits in its bootloader', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    answerVersions({ headset: '2.1.0', headsetInBootloader: true });
+    service.delayAnswers(100);
+    const model = decorated('base_corvel_stelo_4', { version: '1.1.0/2.1.0' });
+    vi.mocked(updateFirmwaresAndShowProgress).mockResolvedValueOnce(true);
+    const messages = vi.spyOn(DialogService, 'showMessageDialog').mockImplementation(() => undefined);
+    model.initializeFirmwareUpdate?.();
+    expect(openWirelessDeviceConnectionModal).not.toHaveBeenCalled();
+    await vi.runAllTimersAsync();
+    expect(openBootloaderFirmwareUpdateModal).toHaveBeenCalledTimes(1);
+    expect(messages.mock.calls[0]?.[0]?.text).toBe('main.firmwareUpdateCompleteTurnOnHeadset');
+    expect(runSteps().map((step) => step.status)).toEqual(['main.firmwareUpdatingHeadsetMcu']);
+    model.dispose?.();
+  });
+
   it.each([
     ['nothing behind at Continue', () => undefined, 'main.firmwareUpToDate'],
     ['a runner that throws', () => vi.mocked(updateFirmwaresAndShowProgress).mockRejectedValueOnce(new Error('Failed to run updateAndShowProgress due to invalid input')), 'main.firmwareUpdateFailure'],

@@ -311,6 +311,8 @@ function decorateFrame(member: HeadsetFrameMember, model: HeadsetCard): void {
 
   const versions = new TwoChipVersions((shouldUpdate) => model.shouldUpdateFirmware(shouldUpdate), model.isXbox === true);
   const releases: (() => void)[] = [() => versions.close()];
+  /** The decoration's reads while they are under way. */
+  let reading: Promise<void> | undefined;
 
   if (model.connected() && !model.disposalQueued()) {
     releases.push(...followHeadsetStatus(model, dongleId, member.line, member.reconnects));
@@ -326,7 +328,11 @@ function decorateFrame(member: HeadsetFrameMember, model: HeadsetCard): void {
       start();
       releases.push(stop);
     }
-    void readVersions();
+    reading = readVersions()
+      .catch((error: unknown) => console.error(`The firmware versions of ${model.displayName()} could not be read`, error))
+      .then(() => {
+        reading = undefined;
+      });
   }
 
   async function readVersions(): Promise<void> {
@@ -366,9 +372,16 @@ function decorateFrame(member: HeadsetFrameMember, model: HeadsetCard): void {
 
   const checklist = (onContinue: () => void) => openWirelessDeviceConnectionModal({ ...headsetChecklistKeys, transmitterDeviceId: dongleId, receiverDeviceId: headsetId ?? dongleId, onContinueButtonClick: onContinue });
 
-  model.initializeFirmwareUpdate = () => {
+  const initializeFirmwareUpdate = () => {
     if (versions.isDongleInBootloaderMode || versions.isHeadsetInBootloaderMode) openBootloaderFirmwareUpdateModal(deviceName, () => checklist(() => void runHeadsetFirmwareSteps(model, name, bootloaderSteps())));
     else checklist(() => void runHeadsetFirmwareSteps(model, name, updateSteps()));
+  };
+  // the notice may be pressed (or the page start the update) before the reads
+  // have said whether the headset sits in its bootloader: the branch is chosen
+  // once they are done
+  model.initializeFirmwareUpdate = () => {
+    if (reading) void reading.then(initializeFirmwareUpdate);
+    else initializeFirmwareUpdate();
   };
   model.formatVersion = transmitterHeadsetRows;
   model.dispose = () => releases.splice(0).forEach((release) => release());
