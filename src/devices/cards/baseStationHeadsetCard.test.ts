@@ -60,12 +60,12 @@ describe('the base station versions', () => {
 
   it('take four parts on the station, six in its target and two on the headset; refuse every other shape', () => {
     const { versions, decisions } = make();
-    for (const odd of ['1.0.0/2.0.0/1.0.0', '1.0.0/2.0.0/1.2/3.0.0', '1.0.0/2.0.0/1.0.0/3.0.0/4.0.0', 42, new Error('read failed')]) versions.setCurrentBaseStationVersion(odd);
-    versions.setTargetBaseStationVersion('1.0.0/2.0.0/1.0.0/3.0.0');
+    for (const odd of ['1.0.0/2.0.0/1.0.0', '1.0.0/2.0.0/1.2/3.0.0', '1.0.0/2.0.0/1.0.0/3.0.0/4.0.0', 42, new Error('read failed')]) versions.setCurrentTransmitterVersion(odd);
+    versions.setTargetTransmitterVersion('1.0.0/2.0.0/1.0.0/3.0.0');
     versions.setCurrentHeadsetVersion('1.2.0');
     expect([versions.current, versions.target, decisions]).toEqual([{ dsp: '', dongle: '', headset: '', bluetooth: '' }, { dsp: '', dongle: '', headset: '', bluetooth: '' }, []]);
-    versions.setCurrentBaseStationVersion('1.0.0/2.0.0/1.5.0/3.0.0');
-    versions.setTargetBaseStationVersion('1.1.0/2.0.0/1.6.0/3.0.0/2.4.0/4.4.0');
+    versions.setCurrentTransmitterVersion('1.0.0/2.0.0/1.5.0/3.0.0');
+    versions.setTargetTransmitterVersion('1.1.0/2.0.0/1.6.0/3.0.0/2.4.0/4.4.0');
     expect([versions.current, versions.target, versions.targetHeadsetId]).toEqual([
       { dsp: '1.0.0', dongle: '2.0.0', headset: '1.5.0', bluetooth: '3.0.0' },
       { dsp: '1.1.0', dongle: '2.0.0', headset: '1.6.0', bluetooth: '3.0.0' },
@@ -79,10 +79,10 @@ describe('the base station versions', () => {
     versions.setCurrentHeadsetVersion('0.0.0/1.0.0');
     expect([versions.isSecondGeneration, versions.targetHeadsetId]).toEqual([false, 11]);
     versions.setCurrentHeadsetVersion('2.1.0/4.0.0');
-    versions.setTargetBaseStationVersion('1.0.0/2.0.0/1.6.0/3.0.0/2.4.0/4.4.0');
+    versions.setTargetTransmitterVersion('1.0.0/2.0.0/1.6.0/3.0.0/2.4.0/4.4.0');
     expect([versions.isSecondGeneration, versions.targetHeadsetId, versions.target.headset, versions.target.bluetooth]).toEqual([true, 12, '2.4.0', '4.4.0']);
     // the station's copy never replaces the headset's own version, but a first-generation headset paired later does
-    versions.setCurrentBaseStationVersion('1.0.0/2.0.0/1.5.0/3.0.0');
+    versions.setCurrentTransmitterVersion('1.0.0/2.0.0/1.5.0/3.0.0');
     expect(versions.current.headset).toBe('2.1.0');
     versions.setCurrentHeadsetVersion('1.5.0/3.0.0');
     expect(versions.targetHeadsetId).toBe(11);

@@ -44,10 +44,10 @@ describe('the game hub lines', () => {
 
   it("take five parts from the hub, none from a four-part string, and the headset's own two over the hub's copy", () => {
     const versions = new GameHubVersions(() => undefined);
-    versions.setCurrentHubVersion('1.0.0/2.0.0/3.0.0/4.0.0');
+    versions.setCurrentTransmitterVersion('1.0.0/2.0.0/3.0.0/4.0.0');
     expect(versions.shouldUpdate()).toBe(false);
     versions.setCurrentHeadsetVersion('4.1.0/5.1.0');
-    versions.setCurrentHubVersion('1.0.0/2.0.0/3.0.0/4.0.0/5.0.0');
+    versions.setCurrentTransmitterVersion('1.0.0/2.0.0/3.0.0/4.0.0/5.0.0');
     expect(versions.current).toEqual({ mcuOne: '1.0.0', mcuTwo: '2.0.0', dsp: '3.0.0', headset: '4.1.0', bluetooth: '5.1.0' });
   });
 });

@@ -28,20 +28,20 @@ describe('the two-chip versions', () => {
   it("take the headset's own answer over the transmitter's copy, whatever the order, and ignore what is no version", () => {
     const { versions, decisions } = track();
     versions.setCurrentTransmitterVersion('1.2.3/4.5.6');
-    expect([versions.currentDongleMcuVersion, versions.currentHeadsetMcuVersion]).toEqual(['1.2.3', '4.5.6']);
+    expect([versions.current.dongle, versions.current.headset]).toEqual(['1.2.3', '4.5.6']);
     versions.setCurrentHeadsetVersion('4.6.0');
     versions.setCurrentTransmitterVersion('1.2.4/4.5.7');
     for (const odd of [new Error('Failed to get the headset current firmware version'), undefined, '1.0.0']) versions.setCurrentTransmitterVersion(odd);
     versions.setCurrentHeadsetVersion('4.7.0/1.0.0');
-    expect([versions.currentDongleMcuVersion, versions.currentHeadsetMcuVersion]).toEqual(['1.2.4', '4.6.0']);
+    expect([versions.current.dongle, versions.current.headset]).toEqual(['1.2.4', '4.6.0']);
     versions.setTargetTransmitterVersion('1.3.0/4.9.0');
     versions.setTargetHeadsetVersion('4.6.0');
-    expect([versions.targetDongleMcuVersion, versions.targetHeadsetMcuVersion, versions.isDongleBehind, versions.isHeadsetBehind]).toEqual(['1.3.0', '4.6.0', true, false]);
+    expect([versions.target.dongle, versions.target.headset, versions.isBehind('dongle'), versions.isBehind('headset')]).toEqual(['1.3.0', '4.6.0', true, false]);
     expect(decisions).toEqual([false, false, false, true, true]);
     versions.close();
     versions.setCurrentHeadsetVersion('1.0.0');
     versions.setIsHeadsetInBootloaderMode(true);
-    expect([versions.currentHeadsetMcuVersion, versions.isHeadsetInBootloaderMode, decisions.length]).toEqual(['4.6.0', false, 5]);
+    expect([versions.current.headset, versions.isHeadsetInBootloaderMode, decisions.length]).toEqual(['4.6.0', false, 5]);
   });
 
   it.each([

@@ -31,6 +31,7 @@ import { listenToBatteryPercent, listenToChargingStatus, listenToConnectionStatu
 import { waitForDeviceToConnect } from '../../device_page/plugEvents';
 import { isDischarging, isPaired, isPairedConnected, isPluggedIn, isPluggedInNotCharging } from '../events';
 import { consoleChipStep } from './chipCommandFlash';
+import { ChipVersionTable } from './chipVersionTable';
 import { ownCard, type CardFields } from './deviceCardModule';
 import { transmitterHeadsetRows } from './versionRows';
 
@@ -91,9 +92,6 @@ export function followHeadsetStatus(model: CardFields, transmitterId: number, li
   return releases;
 }
 
-/** Whether a chip is behind; a version that never arrived asks for nothing. */
-export const isBehind = (current: string, target: string): boolean => current !== '' && target !== '' && isFirmwareUpdateRequired(current, target);
-
 /** A flashed chip as its device is asked again after the run: which "/"-part of the device's answer is the chip, and the version it was flashed to. */
 interface FlashedChip {
   deviceId: number;
@@ -136,88 +134,33 @@ export async function chipsStillBehind(steps: readonly FlashStep[]): Promise<str
   return behind;
 }
 
+type TwoChip = 'dongle' | 'headset' | 'console';
+
 /**
- * The versions of both chips, of the dongle's console chip on an edition that
- * has one, and the two bootloader flags. The headset's own answer always
- * replaces what the transmitter reported for it; the transmitter's copy only
- * fills a version still empty. Once closed, late answers change nothing.
+ * The versions of both chips and of the dongle's console chip on an edition
+ * that has one. The headset's own answer always replaces what the transmitter
+ * reported for it; the transmitter's copy only fills a version still empty.
  */
-export class TwoChipVersions {
-  currentDongleMcuVersion = '';
-  targetDongleMcuVersion = '';
-  currentHeadsetMcuVersion = '';
-  targetHeadsetMcuVersion = '';
-  currentConsoleChipVersion = '';
-  targetConsoleChipVersion = '';
-  isDongleInBootloaderMode = false;
-  isHeadsetInBootloaderMode = false;
-  private closed = false;
-
+export class TwoChipVersions extends ChipVersionTable<TwoChip> {
   constructor(
-    private readonly decided: (shouldUpdate: boolean) => void,
+    decided: (shouldUpdate: boolean) => void,
     private readonly hasConsoleChip = false,
-  ) {}
-
-  setCurrentTransmitterVersion(version: unknown): void {
-    if (this.closed || !slashDongleVersions.isValidDongleFirmwareVersion(version)) return;
-    this.currentDongleMcuVersion = slashDongleVersions.getDongleTransmitterVersion(version) ?? '';
-    if (this.currentHeadsetMcuVersion === '') this.currentHeadsetMcuVersion = slashDongleVersions.getDongleHeadsetVersion(version) ?? '';
-    if (this.hasConsoleChip) this.currentConsoleChipVersion = slashDongleVersions.getDongleMcuVersion(version) ?? '';
-    this.decide();
+  ) {
+    super(['dongle', 'headset', 'console'], decided);
   }
 
-  setTargetTransmitterVersion(version: unknown): void {
-    if (this.closed || !slashDongleVersions.isValidDongleFirmwareVersion(version)) return;
-    this.targetDongleMcuVersion = slashDongleVersions.getDongleTransmitterVersion(version) ?? '';
-    if (this.targetHeadsetMcuVersion === '') this.targetHeadsetMcuVersion = slashDongleVersions.getDongleHeadsetVersion(version) ?? '';
-    if (this.hasConsoleChip) this.targetConsoleChipVersion = slashDongleVersions.getDongleMcuVersion(version) ?? '';
-    this.decide();
+  protected readTransmitter(into: Record<TwoChip, string>, version: unknown): boolean {
+    if (!slashDongleVersions.isValidDongleFirmwareVersion(version)) return false;
+    into.dongle = slashDongleVersions.getDongleTransmitterVersion(version) ?? '';
+    if (into.headset === '') into.headset = slashDongleVersions.getDongleHeadsetVersion(version) ?? '';
+    if (this.hasConsoleChip) into.console = slashDongleVersions.getDongleMcuVersion(version) ?? '';
+    return true;
   }
 
-  setCurrentHeadsetVersion(version: unknown): void {
-    if (this.closed || !slashDongleVersions.isValidHeadsetFirmwareVersion(version)) return;
-    this.currentHeadsetMcuVersion = version;
-    this.decide();
-  }
-
-  setTargetHeadsetVersion(version: unknown): void {
-    if (this.closed || !slashDongleVersions.isValidHeadsetFirmwareVersion(version)) return;
-    this.targetHeadsetMcuVersion = version;
-    this.decide();
-  }
-
-  setIsHeadsetInBootloaderMode(inBootloader: unknown): void {
-    if (this.closed) return;
-    this.isHeadsetInBootloaderMode = inBootloader === true;
-    this.decide();
-  }
-
-  setIsDongleInBootloaderMode(inBootloader: unknown): void {
-    if (!this.closed) this.isDongleInBootloaderMode = inBootloader === true;
-  }
-
-  get isDongleBehind(): boolean {
-    return isBehind(this.currentDongleMcuVersion, this.targetDongleMcuVersion);
-  }
-
-  get isHeadsetBehind(): boolean {
-    return isBehind(this.currentHeadsetMcuVersion, this.targetHeadsetMcuVersion);
-  }
-
-  get isConsoleChipBehind(): boolean {
-    return isBehind(this.currentConsoleChipVersion, this.targetConsoleChipVersion);
-  }
-
-  shouldUpdate(): boolean {
-    return this.isDongleInBootloaderMode || this.isHeadsetInBootloaderMode || this.isDongleBehind || this.isHeadsetBehind || this.isConsoleChipBehind;
-  }
-
-  close(): void {
-    this.closed = true;
-  }
-
-  private decide(): void {
-    this.decided(this.shouldUpdate());
+  protected readHeadset(into: Record<TwoChip, string>, version: unknown): boolean {
+    if (!slashDongleVersions.isValidHeadsetFirmwareVersion(version)) return false;
+    into.headset = version;
+    return true;
   }
 }
 
@@ -355,19 +298,19 @@ function decorateFrame(member: HeadsetFrameMember, model: HeadsetCard): void {
   /** From "N/A": a chip in its bootloader cannot say what it runs. The transmitter first. */
   const bootloaderSteps = (): FlashStep[] => {
     const steps: FlashStep[] = [];
-    if (versions.isDongleInBootloaderMode) steps.push(flashStep(getText('main.updatingDongle'), dongleId, name, 'N/A', versions.targetDongleMcuVersion, 0));
-    if (versions.isHeadsetInBootloaderMode && headsetId !== undefined) steps.push(flashStep(getText('main.firmwareUpdatingHeadsetMcu'), headsetId, name, 'N/A', versions.targetHeadsetMcuVersion, 0));
+    if (versions.isDongleInBootloaderMode) steps.push(flashStep(getText('main.updatingDongle'), dongleId, name, 'N/A', versions.target.dongle, 0));
+    if (versions.isHeadsetInBootloaderMode && headsetId !== undefined) steps.push(flashStep(getText('main.firmwareUpdatingHeadsetMcu'), headsetId, name, 'N/A', versions.target.headset, 0));
     return withReconnection(steps, versions.isDongleInBootloaderMode);
   };
 
   /** The headset first, then the console chip, then the transmitter, each only when it is behind. */
   const updateSteps = (): FlashStep[] => {
     const steps: FlashStep[] = [];
-    if (versions.isHeadsetBehind && headsetId !== undefined)
-      steps.push(flashStep(getText('main.firmwareUpdatingHeadsetMcu'), headsetId, name, versions.currentHeadsetMcuVersion, versions.targetHeadsetMcuVersion, 0));
-    if (versions.isConsoleChipBehind) steps.push(consoleChipStep(dongleId, name, versions.currentConsoleChipVersion, versions.targetConsoleChipVersion));
-    if (versions.isDongleBehind) steps.push(flashStep(getText('main.updatingDongle'), dongleId, name, versions.currentDongleMcuVersion, versions.targetDongleMcuVersion, 0));
-    return withReconnection(steps, versions.isDongleBehind);
+    if (versions.isBehind('headset') && headsetId !== undefined)
+      steps.push(flashStep(getText('main.firmwareUpdatingHeadsetMcu'), headsetId, name, versions.current.headset, versions.target.headset, 0));
+    if (versions.isBehind('console')) steps.push(consoleChipStep(dongleId, name, versions.current.console, versions.target.console));
+    if (versions.isBehind('dongle')) steps.push(flashStep(getText('main.updatingDongle'), dongleId, name, versions.current.dongle, versions.target.dongle, 0));
+    return withReconnection(steps, versions.isBehind('dongle'));
   };
 
   const checklist = (onContinue: () => void) => openWirelessDeviceConnectionModal({ ...headsetChecklistKeys, transmitterDeviceId: dongleId, receiverDeviceId: headsetId ?? dongleId, onContinueButtonClick: onContinue });
