@@ -17,7 +17,6 @@ import {
   fivePartDongleVersions,
   getFirmwareVersionInMorvikForDevice,
   getFirmwareVersionOnDevice,
-  newHeadsetPlugEventListener,
   openBootloaderFirmwareUpdateModal,
   openWirelessDeviceConnectionModal,
   type FirmwareStep,
@@ -29,7 +28,7 @@ import { showChargerHeadsetLines, type ChargerHeadsetReports, type ChargerLine }
 import { flashChipByCommand } from './chipCommandFlash';
 import { ownCard, type CardFields } from './deviceCardModule';
 import { offerFirmwareUpdate } from './firmwareUpdateOffer';
-import { ChipVersionTable, type VersionKind } from './chipVersionTable';
+import { ChipVersionTable, followHeadsetPlugs, type VersionKind } from './chipVersionTable';
 import { flashStep, headsetChecklistKeys, runHeadsetFirmwareSteps, waitForReturnUnderProgressBar, type FlashStep, type HeadsetCard } from './headsetFirmwareFrame';
 import { partRows } from './versionRows';
 
@@ -233,18 +232,7 @@ function decorateBaseStation(model: HeadsetCard): void {
       listenToChargingStatus(dongleId, report('charging')),
       listenToConnectionStatus(dongleId, onConnection),
     );
-    if (headsetId !== undefined) {
-      const [start, stop] = newHeadsetPlugEventListener({
-        headsetId,
-        getCurrentHeadsetVersion: fivePartDongleVersions.getHeadsetCurrentFirmwareVersion,
-        getTargetHeadsetVersion: fivePartDongleVersions.getHeadsetTargetFirmwareVersion,
-        setCurrentHeadsetVersion: (version) => versions.setCurrentHeadsetVersion(version),
-        setTargetHeadsetVersion: (version) => versions.setTargetHeadsetVersion(version),
-        setIsHeadsetInBootloaderMode: (inBootloader) => versions.setIsHeadsetInBootloaderMode(inBootloader),
-      });
-      start();
-      releases.push(stop);
-    }
+    if (headsetId !== undefined) releases.push(followHeadsetPlugs(versions, headsetId, fivePartDongleVersions));
     readState().catch((error: unknown) => console.warn(`The firmware state of base station ${dongleId} was not read`, error));
     show();
   }

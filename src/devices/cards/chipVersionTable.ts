@@ -4,7 +4,7 @@
 // layout; the table decides from them whether the card's notice lights.
 // Closed with its card, it takes nothing more.
 
-import { isFirmwareUpdateRequired } from '../../firmware';
+import { isFirmwareUpdateRequired, newHeadsetPlugEventListener } from '../../firmware';
 
 /** Which of a chip's two versions an answer gives: what it runs, or what the service ships for it. */
 export type VersionKind = 'current' | 'target';
@@ -84,4 +84,24 @@ export abstract class ChipVersionTable<Chip extends string> {
   private decide(): void {
     this.decided(this.shouldUpdate());
   }
+}
+
+/** Where a family's version strings come from: the headset's own version and the one the service ships for it. */
+export interface HeadsetVersionSource {
+  getHeadsetCurrentFirmwareVersion: (headsetId: number) => Promise<unknown>;
+  getHeadsetTargetFirmwareVersion: (headsetId: number) => Promise<unknown>;
+}
+
+/** Reads the headset's versions and bootloader flag into the table each time it is plugged in; answers the listener's release. */
+export function followHeadsetPlugs(versions: ChipVersionTable<string>, headsetId: number, source: HeadsetVersionSource): () => void {
+  const [start, stop] = newHeadsetPlugEventListener({
+    headsetId,
+    getCurrentHeadsetVersion: source.getHeadsetCurrentFirmwareVersion,
+    getTargetHeadsetVersion: source.getHeadsetTargetFirmwareVersion,
+    setCurrentHeadsetVersion: (version) => versions.setCurrentHeadsetVersion(version),
+    setTargetHeadsetVersion: (version) => versions.setTargetHeadsetVersion(version),
+    setIsHeadsetInBootloaderMode: (inBootloader) => versions.setIsHeadsetInBootloaderMode(inBootloader),
+  });
+  start();
+  return stop;
 }

@@ -9,13 +9,13 @@ import { getIsDeviceConnected, getIsDeviceInBootloaderMode, callDeviceFunction }
 import { getText } from '../../services/localisation';
 import { logMessage } from '../../services/platformFacts';
 import { sleep } from '../../services/utilities/sleep';
-import { fivePartDongleVersions, listenToDongleConnectionAndHeadsetVersions, newHeadsetPlugEventListener, openBootloaderFirmwareUpdateModal, openWirelessDeviceConnectionModal } from '../../firmware';
+import { fivePartDongleVersions, listenToDongleConnectionAndHeadsetVersions, openBootloaderFirmwareUpdateModal, openWirelessDeviceConnectionModal } from '../../firmware';
 import { listenToBatteryPercent, listenToChargerBatteryPercent, listenToChargingStatus } from '../../device_page/audio';
 import { readBatteryStatus, requestConnectionStatus } from '../events';
 import { showChargerHeadsetLines, type ChargerHeadsetReports, type ChargerLine } from './chargerHeadsetLines';
 import { flashChipByCommand } from './chipCommandFlash';
 import { ownCard, type CardFields } from './deviceCardModule';
-import { ChipVersionTable, isBehind } from './chipVersionTable';
+import { ChipVersionTable, followHeadsetPlugs, isBehind } from './chipVersionTable';
 import { flashStep, headsetChecklistKeys, runHeadsetFirmwareSteps, type FlashStep } from './headsetFirmwareFrame';
 
 const chips = ['mcuOne', 'mcuTwo', 'dsp', 'headset', 'bluetooth'] as const;
@@ -184,14 +184,7 @@ function decorateGameHub(model: CardFields): void {
       listenToChargingStatus(hubId, report('charging')),
       listenToDongleConnectionAndHeadsetVersions({ dongleId: hubId, setConnectionStatus: report('connection'), ...headsetSetters }),
     );
-    const [start, stop] = newHeadsetPlugEventListener({
-      headsetId,
-      getCurrentHeadsetVersion: fivePartDongleVersions.getHeadsetCurrentFirmwareVersion,
-      getTargetHeadsetVersion: fivePartDongleVersions.getHeadsetTargetFirmwareVersion,
-      ...headsetSetters,
-    });
-    start();
-    releases.push(stop);
+    releases.push(followHeadsetPlugs(versions, headsetId, fivePartDongleVersions));
     readState().catch((error: unknown) => console.warn(`The firmware state of game hub ${hubId} was not read`, error));
     show();
   }

@@ -17,7 +17,6 @@ import {
   headsetPercentText,
   isFirmwareUpdateRequired,
   isReadableFirmwareVersion,
-  newHeadsetPlugEventListener,
   openBootloaderFirmwareUpdateModal,
   openWirelessDeviceConnectionModal,
   slashDongleVersions,
@@ -31,7 +30,7 @@ import { listenToBatteryPercent, listenToChargingStatus, listenToConnectionStatu
 import { waitForDeviceToConnect } from '../../device_page/plugEvents';
 import { isDischarging, isPaired, isPairedConnected, isPluggedIn, isPluggedInNotCharging } from '../events';
 import { consoleChipStep } from './chipCommandFlash';
-import { ChipVersionTable } from './chipVersionTable';
+import { ChipVersionTable, followHeadsetPlugs } from './chipVersionTable';
 import { ownCard, type CardFields } from './deviceCardModule';
 import { transmitterHeadsetRows } from './versionRows';
 
@@ -259,18 +258,7 @@ function decorateFrame(member: HeadsetFrameMember, model: HeadsetCard): void {
 
   if (model.connected() && !model.disposalQueued()) {
     releases.push(...followHeadsetStatus(model, dongleId, member.line, member.reconnects));
-    if (member.reconnects && headsetId !== undefined) {
-      const [start, stop] = newHeadsetPlugEventListener({
-        headsetId,
-        getCurrentHeadsetVersion: slashDongleVersions.getHeadsetCurrentFirmwareVersion,
-        getTargetHeadsetVersion: slashDongleVersions.getHeadsetTargetFirmwareVersion,
-        setCurrentHeadsetVersion: (version) => versions.setCurrentHeadsetVersion(version),
-        setTargetHeadsetVersion: (version) => versions.setTargetHeadsetVersion(version),
-        setIsHeadsetInBootloaderMode: (inBootloader) => versions.setIsHeadsetInBootloaderMode(inBootloader),
-      });
-      start();
-      releases.push(stop);
-    }
+    if (member.reconnects && headsetId !== undefined) releases.push(followHeadsetPlugs(versions, headsetId, slashDongleVersions));
     reading = readVersions()
       .catch((error: unknown) => console.error(`The firmware versions of ${model.displayName()} could not be read`, error))
       .then(() => {
