@@ -3,7 +3,9 @@
 // progress runner; a transmitter that still answers its old version once it
 // is back fails the update. The Stelo 4X flashes its console chip by its
 // command between the two and waits for its transmitter to return; its
-// headset left in its bootloader is confirmed first and flashed alone. The Stelo 7X's:
+// headset left in its bootloader is confirmed first and flashed alone. The
+// Corvel 7X+ pairs from its card menu, both devices put into pairing mode once
+// the checklist sees them, and updates as the Stelo 4X does. The Stelo 7X's:
 // the generation upgrade
 // hands over to the firmware modals' checklist, and the progress page flashes
 // the headset's microcontroller, its Bluetooth chip (on the identity the
@@ -14,6 +16,7 @@
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { corvelSevenXPlusIds } from '../../dev/services/corvelSevenPlusFixtures';
 import { steloFiveFirmwareIds, steloSevenXIds } from '../../dev/services/headsetFirmwareFixtures';
 import { steloFourIds } from '../../dev/services/steloFourFixtures';
 import { steloThreeWirelessIds } from '../../dev/services/steloThreeWirelessFixtures';
@@ -165,6 +168,31 @@ describe('a Stelo 4X headset left in its bootloader', () => {
     await expect.poll(() => dialog.count(), { timeout: 20_000 }).toBe(1);
     expect(await dialog.locator('#MessageDialog .text').textContent()).toBe('Firmware update complete. Switch your headset on.');
     expect(await flashesOf(world)).toEqual([`/device/${pair.headset}/firmware`]);
+  });
+});
+
+describe('the Corvel 7X+ pairing and firmware update', () => {
+  const pair = { transmitter: corvelSevenXPlusIds.dongle, headset: corvelSevenXPlusIds.headset };
+  const flow = clientFor(pair);
+
+  it('pairs from the card menu once the checklist sees both devices, putting both into pairing mode', async () => {
+    const { world, page } = flow();
+    const card = page.locator(`${byTestId('device-card')}[data-id="${pair.transmitter}"]`);
+    await world.standIn.control.clearRequests('device');
+    await card.locator(byTestId('device-menu')).click({ timeout: 10_000 });
+    await page.locator('.context-menu-list').filter({ visible: true }).getByText('Pair device', { exact: true }).click({ timeout: 10_000 });
+    const checklist = page.locator(byTestId('connection-checklist'));
+    const start = checklist.getByRole('button', { name: 'Start pairing' });
+    await expect.poll(() => start.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await page.screenshot({ path: screenshotPath('corvel-7x-plus-pairing.png') });
+    await start.click({ timeout: 10_000 });
+    const pairingModes = async () => (await world.standIn.control.requests('device')).filter((request) => request.path.endsWith('/function/enter_pairing_mode')).map((request) => request.path);
+    await expect.poll(async () => (await pairingModes()).sort(), { timeout: 10_000 }).toEqual([`/device/${pair.headset}/function/enter_pairing_mode`, `/device/${pair.transmitter}/function/enter_pairing_mode`]);
+  });
+
+  it('flashes the headset, the console chip by its command, then the dongle, and reports success', async () => {
+    const run: RunnerRun = { line: 'charging', flashes: ({ transmitter, headset }) => [`/device/${headset}/firmware`, `${transmitter} {"fw_update_xbox":{}}`, `/device/${transmitter}/firmware`] };
+    expect(await updateUnderRunner(flow(), pair, 'corvel-7x-plus-updated.png', run)).toBe('Firmware update complete. Switch your headset on.');
   });
 });
 
