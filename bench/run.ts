@@ -40,6 +40,7 @@ import { deviceCardReloadsBenchmark } from './deviceCardReloads';
 import { deviceConnectionBurstBenchmark } from './deviceConnectionBurst';
 import { connectionChecklistPollsBenchmark } from './connectionChecklistPolls';
 import { firmwareUpdateRunsBenchmark } from './firmwareUpdateRuns';
+import { gameHubConfirmationsBenchmark } from './gameHubConfirmations';
 import { headsetStatusAndModalBenchmark } from './headsetStatusAndModal';
 import { deviceWidgetDragsBenchmark } from './deviceWidgetDrags';
 import { microphoneWidgetDragsBenchmark } from './microphoneWidgetDrags';
@@ -117,6 +118,7 @@ const benchmarks = [
   deviceConnectionBurstBenchmark,
   connectionChecklistPollsBenchmark,
   firmwareUpdateRunsBenchmark,
+  gameHubConfirmationsBenchmark,
   headsetStatusAndModalBenchmark,
   headsetWizardMeterBenchmark,
   keyedDebounceBenchmark,

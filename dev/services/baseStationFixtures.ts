@@ -11,7 +11,7 @@
 // supported, which keeps its configuration page closed.
 
 import type { DeviceFixture } from './deviceFixtures';
-import { headsetPartFixture } from './steloFourFixtures';
+import { headsetPartFixture } from './headsetPartFixture';
 
 export const baseStationIds = { station: 248, headset: 249, secondHeadset: 305, unsupportedStation: 320, unsupportedHeadset: 321 } as const;
 

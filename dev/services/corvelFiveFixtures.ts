@@ -7,7 +7,7 @@
 // the surround version it runs; the 2018 model's first answer fails.
 
 import type { DeviceFixture } from './deviceFixtures';
-import { headsetPartFixture } from './steloFourFixtures';
+import { headsetPartFixture } from './headsetPartFixture';
 
 export const corvelFiveIds = { corvel5: 296, corvelPro: 297, corvel5v2018: 298 } as const;
 export const corvelFiveConfigurationIds = { corvel5: 29601, corvelPro: 29701, corvel5v2018: 29801 } as const;

@@ -38,6 +38,7 @@ import { pellixMouseFixtures } from './pellixMouseFixtures';
 import { microphoneFixtures } from './microphoneFixtures';
 import { withQuilloProPage } from './controllerFixtures';
 import { withJoyvelXlConfigurations } from './joyvelFixtures';
+import { corvelSevenPlusFixtures } from './corvelSevenPlusFixtures';
 import { steloFourFixtures } from './steloFourFixtures';
 import { bootloaderFixtures } from './bootloaderFixtures';
 import { hardPadFixture, withClothPadConfiguration } from './mousePadFixtures';
@@ -336,6 +337,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...setupFamilyFixtures(),
     ...microphoneFixtures(),
     ...steloFourFixtures(),
+    ...corvelSevenPlusFixtures(),
     ...steloFixtures(),
     ...steloProOmniFixtures(),
     ...stelo7Gen2Fixtures(),

@@ -7,7 +7,7 @@
 // confirmation expects of it. The headset answers its own "MCU/Bluetooth".
 
 import type { DeviceFixture } from './deviceFixtures';
-import { headsetPartFixture } from './steloFourFixtures';
+import { headsetPartFixture } from './headsetPartFixture';
 
 export const gameHubIds = { hub: 365, headset: 366 } as const;
 export const gameHubVersions = { current: '1.0.0/2.0.0/3.0.0/4.0.0/5.0.0', target: '1.1.0/2.1.0/3.1.0/4.0.0/5.0.0' } as const;

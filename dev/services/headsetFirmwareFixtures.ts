@@ -5,10 +5,13 @@
 // the second (363) once its microcontroller is flashed. The Stelo 5: the
 // transmitter (308, "dongle/headset") and its headset (309, one version), each
 // restarting after its flash; the Stelo 3 Wireless pair has the same versions
-// (steloThreeWirelessFixtures.ts). None of them is plugged in at start.
+// (steloThreeWirelessFixtures.ts); the Stelo 4X's transmitter adds the
+// console chip's version as a third part (steloFourFixtures.ts), the Corvel
+// 7X+'s writes the same three with "//" (corvelSevenPlusFixtures.ts). None of
+// them is plugged in at start.
 
 import type { DeviceFixture } from './deviceFixtures';
-import { headsetPartFixture } from './steloFourFixtures';
+import { headsetPartFixture } from './headsetPartFixture';
 
 export const steloSevenXIds = { transmitter: 278, headset: 279, secondHeadset: 363 } as const;
 export const steloFiveFirmwareIds = { transmitter: 308, headset: 309 } as const;
@@ -38,6 +41,22 @@ export function withSteloSevenXFirmware(transmitter: DeviceFixture): DeviceFixtu
 
 /** Gives a two-chip transmitter (the Stelo 5's, the Stelo 3 Wireless's) its two versions ("dongle/headset") and its headset's reports. */
 export const withTwoChipFirmware = (transmitter: DeviceFixture): DeviceFixture => ({ ...withFirmware(transmitter, '1.4.0/2.0.0', '1.5.0/2.1.0'), ...headsetReports });
+
+/** Gives a transmitter whose dongle carries a console chip (the Stelo 4X's) its three versions ("dongle/headset/console"), all behind, and its headset's reports. */
+export const withConsoleChipFirmware = (transmitter: DeviceFixture): DeviceFixture => ({ ...withFirmware(transmitter, '1.4.0/2.0.0/3.0.0', '1.5.0/2.1.0/3.1.0'), ...headsetReports });
+
+/**
+ * Gives a transmitter that writes its versions with "//" and carries a console
+ * chip (the Corvel 7X+'s) its three versions, all behind, its headset's
+ * reports (also on "poll_headset_status") and its answer to
+ * "enter_pairing_mode".
+ */
+export const withDoubleSlashConsoleChipFirmware = (transmitter: DeviceFixture): DeviceFixture => ({
+  ...withFirmware(transmitter, '1.4.0//2.0.0//3.0.0', '1.5.0//2.1.0//3.1.0'),
+  ...headsetReports,
+  reportingFunctions: [...headsetReports.reportingFunctions, 'poll_headset_status'],
+  functions: { enter_pairing_mode: '' },
+});
 
 /** A two-chip pair's headset, which answers its own one version. */
 export function withTwoChipHeadsetFirmware(headset: DeviceFixture): DeviceFixture {

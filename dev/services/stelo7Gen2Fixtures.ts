@@ -7,7 +7,7 @@
 // settings. None is plugged in at start; the control interface plugs them in.
 
 import type { DeviceFixture } from './deviceFixtures';
-import { headsetPartFixture } from './steloFourFixtures';
+import { headsetPartFixture } from './headsetPartFixture';
 
 export const stelo7Gen2Ids = {
   stelo7: { dongle: 370, configuration: 37001 },

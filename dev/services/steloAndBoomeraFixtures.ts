@@ -6,7 +6,7 @@
 // get for their configurations.
 
 import type { DeviceFixture } from './deviceFixtures';
-import { headsetPartFixture } from './steloFourFixtures';
+import { headsetPartFixture } from './headsetPartFixture';
 import { steloFiveGlobalSettings, steloFiveIds, steloFiveSettings } from './steloFiveFixtures';
 import { steloFiveHeadset, steloSevenXHeadsets, withTwoChipFirmware, withSteloSevenXFirmware } from './headsetFirmwareFixtures';
 

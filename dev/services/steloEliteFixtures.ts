@@ -7,7 +7,7 @@
 // plugged in at start; the control interface plugs it in.
 
 import type { DeviceFixture } from './deviceFixtures';
-import { headsetPartFixture } from './steloFourFixtures';
+import { headsetPartFixture } from './headsetPartFixture';
 
 const flatAlias = [...'FLAT'].map((letter) => letter.charCodeAt(0));
 const parametricBand = (enabled: 0 | 1, frequency: number, gain: number) => ({ enabled, frequency, gain, q_factor: 1.41, filter_type: 1 });

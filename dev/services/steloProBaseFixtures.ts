@@ -4,7 +4,7 @@
 // and its own command ("fw_update_4050") brings DSP 2 to the shipped part.
 
 import type { DeviceFixture } from './deviceFixtures';
-import { headsetPartFixture } from './steloFourFixtures';
+import { headsetPartFixture } from './headsetPartFixture';
 
 export const steloProBaseId = 380;
 export const steloProBaseVersions = { current: '1.0.0/2.0.0/3.0.0', target: '1.0.0/2.0.0/3.1.0' } as const;

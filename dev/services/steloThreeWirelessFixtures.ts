@@ -12,7 +12,7 @@
 
 import type { DeviceFixture } from './deviceFixtures';
 import { withTwoChipFirmware, withTwoChipHeadsetFirmware } from './headsetFirmwareFixtures';
-import { headsetPartFixture } from './steloFourFixtures';
+import { headsetPartFixture } from './headsetPartFixture';
 
 export const steloThreeWirelessIds = {
   stelo3Wireless: { transmitter: 353, headset: 354, configuration: 35301 },

@@ -57,7 +57,7 @@ const chipRequestsOf = async (world: ClientWorld) =>
 /** From the card's notice past the base station's checklist to the message the run ends with. */
 async function runUpdate({ world, page }: Flow, screenshot: string): Promise<ReturnType<Page['locator']>> {
   const card = page.locator(`${byTestId('device-card')}[data-id="${station}"]`);
-  await expect.poll(() => card.locator(byTestId('firmware-update')).count(), { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => card.locator(byTestId('firmware-update')).isVisible(), { timeout: 15_000 }).toBe(true);
   await world.standIn.control.clearRequests('device');
   await card.locator(byTestId('firmware-update')).dispatchEvent('click', undefined, { timeout: 10_000 });
   const checklist = page.locator(byTestId('connection-checklist'));

@@ -4,7 +4,8 @@
 // the hub has been asked until its DSP answers the new version (and before MCU
 // one, until MCU two does). A hub whose versions stay stale still ends the run,
 // once each confirmation has run out of time, and the page's guard lets the
-// next update start.
+// next update start. A hub that drops off during its DSP flash ends the run
+// on the failure message, and once it is back a new start is taken.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -55,7 +56,7 @@ const hubRequestsOf = async (world: ClientWorld) =>
 
 async function runUpdate({ world, page }: Flow, screenshot: string): Promise<string | null> {
   const card = page.locator(`${byTestId('device-card')}[data-id="${hub}"]`);
-  await expect.poll(() => card.locator(byTestId('firmware-update')).count(), { timeout: 15_000 }).toBe(1);
+  await expect.poll(() => card.locator(byTestId('firmware-update')).isVisible(), { timeout: 15_000 }).toBe(true);
   await world.standIn.control.clearRequests('device');
   await card.locator(byTestId('firmware-update')).dispatchEvent('click', undefined, { timeout: 10_000 });
   const checklist = page.locator(byTestId('connection-checklist'));
@@ -100,8 +101,43 @@ describe('a game hub whose versions stay stale', () => {
     // the notice is still lit and a new start is taken, not ignored
     const { page } = flow();
     const card = page.locator(`${byTestId('device-card')}[data-id="${hub}"]`);
-    await expect.poll(() => card.locator(byTestId('firmware-update')).count(), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => card.locator(byTestId('firmware-update')).isVisible(), { timeout: 15_000 }).toBe(true);
     await card.locator(byTestId('firmware-update')).dispatchEvent('click', undefined, { timeout: 10_000 });
     await expect.poll(() => page.locator(byTestId('connection-checklist')).count(), { timeout: 10_000 }).toBe(1);
+  });
+});
+
+describe('a game hub that drops off during its DSP flash', () => {
+  const flow = clientFor();
+
+  it('ends on the failure message once the flash has been silent for a minute, and takes the next start once the hub is back', async () => {
+    const { world, page } = flow();
+    await page.clock.install();
+    await world.standIn.control.setDeviceFaults(hub, { dropsMidUpdate: 50 });
+    const card = page.locator(`${byTestId('device-card')}[data-id="${hub}"]`);
+    const notice = card.locator(byTestId('firmware-update'));
+    await expect.poll(() => notice.isVisible(), { timeout: 20_000 }).toBe(true);
+    await world.standIn.control.clearRequests('device');
+    await notice.dispatchEvent('click', undefined, { timeout: 10_000 });
+    const checklist = page.locator(byTestId('connection-checklist'));
+    await expect.poll(() => checklist.getByRole('button', { name: 'Update firmware' }).isEnabled(), { timeout: 10_000 }).toBe(true);
+    await checklist.getByRole('button', { name: 'Update firmware' }).click({ timeout: 10_000 });
+    // the DSP's flash stops part way and the hub leaves
+    await expect.poll(async () => (await hubRequestsOf(world)).includes('{"fw_update_dsp":{}}'), { timeout: 10_000 }).toBe(true);
+    await card.locator('.deviceOffline').waitFor({ timeout: 10_000 });
+    await page.clock.runFor(61_000);
+    const dialog = page.locator('.ui-dialog').filter({ visible: true }).filter({ has: page.locator('#MessageDialog') });
+    await expect.poll(() => dialog.count(), { timeout: 20_000 }).toBe(1);
+    expect(await dialog.locator('#MessageDialog .text').textContent()).toBe('The firmware update failed.');
+    await page.screenshot({ path: screenshotPath('game-hub-dropped.png') });
+    await dialog.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 10_000 });
+    // no chip after the DSP was flashed
+    expect((await hubRequestsOf(world)).filter((request) => request !== 'version?')).toEqual(['{"fw_update_dsp":{}}']);
+    await world.standIn.control.setDeviceFaults(hub, {});
+    await world.standIn.control.plugDevice(hub);
+    await expect.poll(() => notice.isVisible(), { timeout: 20_000 }).toBe(true);
+    expect(await checklist.count()).toBe(0);
+    await notice.dispatchEvent('click', undefined, { timeout: 10_000 });
+    await expect.poll(() => checklist.count(), { timeout: 10_000 }).toBe(1);
   });
 });

@@ -1,7 +1,11 @@
 // The headsets' firmware updates against the stand-in. The Stelo 5 and the
 // Stelo 3 Wireless update their headset and then their transmitter under the
 // progress runner; a transmitter that still answers its old version once it
-// is back fails the update. The Stelo 7X's:
+// is back fails the update. The Stelo 4X flashes its console chip by its
+// command between the two and waits for its transmitter to return; its
+// headset left in its bootloader is confirmed first and flashed alone. The
+// Corvel 7X+ pairs from its card menu, both devices put into pairing mode once
+// the checklist sees them, and updates as the Stelo 4X does. The Stelo 7X's:
 // the generation upgrade
 // hands over to the firmware modals' checklist, and the progress page flashes
 // the headset's microcontroller, its Bluetooth chip (on the identity the
@@ -12,7 +16,9 @@
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { corvelSevenXPlusIds } from '../../dev/services/corvelSevenPlusFixtures';
 import { steloFiveFirmwareIds, steloSevenXIds } from '../../dev/services/headsetFirmwareFixtures';
+import { steloFourIds } from '../../dev/services/steloFourFixtures';
 import { steloThreeWirelessIds } from '../../dev/services/steloThreeWirelessFixtures';
 import { waitForHubArea } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
@@ -28,23 +34,23 @@ interface Flow {
 }
 
 /** A client on the devices page with a transmitter and its headset plugged in. */
-async function openFlow(pair: { transmitter: number; headset: number } = steloSevenXIds): Promise<Flow> {
+async function openFlow(pair: Pair = steloSevenXIds, headsetInBootloader = false): Promise<Flow> {
   const world = await createClientWorld();
   const client = await startShellInProcess(world);
   const page = await mainWindowPage(client);
   await waitForHubArea(page);
   await world.standIn.control.plugDevice(pair.transmitter);
-  await world.standIn.control.plugDevice(pair.headset);
+  await world.standIn.control.plugDevice(pair.headset, { inBootloader: headsetInBootloader });
   await page.evaluate(() => (window.location.hash = '#/hivex/morvik'));
   await page.locator(`${byTestId('device-card')}[data-id="${pair.transmitter}"]`).waitFor({ timeout: 30_000 });
   return { world, client, page };
 }
 
 /** A client of its own for the tests of one block, stopped after them. */
-function clientFor(pair?: { transmitter: number; headset: number }): () => Flow {
+function clientFor(pair?: Pair, headsetInBootloader = false): () => Flow {
   let flow: Flow | undefined;
   beforeAll(async () => {
-    flow = await openFlow(pair);
+    flow = await openFlow(pair, headsetInBootloader);
   });
   afterAll(async () => {
     await flow?.client.stop();
@@ -64,15 +70,25 @@ const flashesOf = async (world: ClientWorld) =>
     return typeof sent === 'string' && sent.includes('fw_update') ? [`${String((request.body as { id: number }).id)} ${sent}`] : [];
   });
 
+type Pair = { transmitter: number; headset: number };
+
+/** What a run under the progress runner shows first on the card, and what it flashes in turn. */
+interface RunnerRun {
+  line: string;
+  flashes: (pair: Pair) => string[];
+}
+
+const twoChipRun: RunnerRun = { line: '60% charging', flashes: (pair) => [`/device/${pair.headset}/firmware`, `/device/${pair.transmitter}/firmware`] };
+
 /**
  * From the card's notice past the checklist: the pair is flashed under the
  * progress runner, headset first; answers the text of the message the run
  * ends with and closes it.
  */
-async function updateUnderRunner({ world, page }: Flow, pair: { transmitter: number; headset: number }, screenshot?: string): Promise<string | null> {
+async function updateUnderRunner({ world, page }: Flow, pair: Pair, screenshot?: string, run = twoChipRun): Promise<string | null> {
   const card = page.locator(`${byTestId('device-card')}[data-id="${pair.transmitter}"]`);
-  await expect.poll(() => card.textContent(), { timeout: 10_000 }).toContain('60% charging');
-  await expect.poll(() => card.locator(byTestId('firmware-update')).count(), { timeout: 10_000 }).toBe(1);
+  await expect.poll(() => card.textContent(), { timeout: 10_000 }).toContain(run.line);
+  await expect.poll(() => card.locator(byTestId('firmware-update')).isVisible(), { timeout: 20_000 }).toBe(true);
   await world.standIn.control.clearRequests('device');
   // the card sits at the foot of the list, where the page's promotion may cover it
   await card.locator(byTestId('firmware-update')).dispatchEvent('click', undefined, { timeout: 10_000 });
@@ -82,7 +98,7 @@ async function updateUnderRunner({ world, page }: Flow, pair: { transmitter: num
   const dialog = page.locator('.ui-dialog').filter({ visible: true }).filter({ has: page.locator('#MessageDialog') });
   await expect.poll(() => dialog.count(), { timeout: 20_000 }).toBe(1);
   const text = await dialog.locator('#MessageDialog .text').textContent();
-  expect(await flashesOf(world)).toEqual([`/device/${pair.headset}/firmware`, `/device/${pair.transmitter}/firmware`]);
+  expect(await flashesOf(world)).toEqual(run.flashes(pair));
   if (screenshot) await page.screenshot({ path: screenshotPath(screenshot) });
   await dialog.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 10_000 });
   return text;
@@ -114,6 +130,69 @@ describe('a Stelo 3 Wireless transmitter that still answers its old version afte
   it('ends on the failure message, not on success', async () => {
     await flow().world.standIn.control.setDeviceFaults(pair.transmitter, { versionAnswer: 'stale' });
     expect(await updateUnderRunner(flow(), pair, 'stelo-3-wireless-stale.png')).toBe('The firmware update failed.');
+  });
+});
+
+describe('the Stelo 4X firmware update', () => {
+  const pair = { transmitter: steloFourIds.stelo4x, headset: steloFourIds.stelo4xHeadset };
+  const flow = clientFor(pair);
+
+  it('flashes the headset, the console chip by its command, then the transmitter once it is back, and reports success', async () => {
+    const run: RunnerRun = { line: '75% charging', flashes: ({ transmitter, headset }) => [`/device/${headset}/firmware`, `${transmitter} {"fw_update_xbox":{}}`, `/device/${transmitter}/firmware`] };
+    expect(await updateUnderRunner(flow(), pair, 'stelo-4x-updated.png', run)).toBe('Firmware update complete. Switch your headset on.');
+    const card = flow().page.locator(`${byTestId('device-card')}[data-id="${pair.transmitter}"]`);
+    await expect.poll(() => card.textContent(), { timeout: 10_000 }).toContain('75% charging');
+    // the page's promotion would cover the card's lower part
+    await card.screenshot({ path: screenshotPath('stelo-4x-card.png'), style: '.MuiSnackbar-root { visibility: hidden; }' });
+  });
+});
+
+describe('a Stelo 4X headset left in its bootloader', () => {
+  const pair = { transmitter: steloFourIds.stelo4x, headset: steloFourIds.stelo4xHeadset };
+  const flow = clientFor(pair, true);
+
+  it('is confirmed first, then flashed alone from its bootloader, and the run reports success', async () => {
+    const { world, page } = flow();
+    const card = page.locator(`${byTestId('device-card')}[data-id="${pair.transmitter}"]`);
+    await expect.poll(() => card.locator(byTestId('firmware-update')).isVisible(), { timeout: 20_000 }).toBe(true);
+    await world.standIn.control.clearRequests('device');
+    await card.locator(byTestId('firmware-update')).dispatchEvent('click', undefined, { timeout: 10_000 });
+    const confirmation = page.locator('.ui-dialog').filter({ visible: true }).filter({ hasText: 'Corvel Stelo 4X is waiting for its firmware' });
+    await confirmation.getByRole('button', { name: 'Continue', exact: true }).waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: screenshotPath('stelo-4x-bootloader.png') });
+    await confirmation.getByRole('button', { name: 'Continue', exact: true }).click({ timeout: 10_000 });
+    const checklist = page.locator(byTestId('connection-checklist'));
+    await expect.poll(() => checklist.getByRole('button', { name: 'Update firmware' }).isEnabled(), { timeout: 10_000 }).toBe(true);
+    await checklist.getByRole('button', { name: 'Update firmware' }).click({ timeout: 10_000 });
+    const dialog = page.locator('.ui-dialog').filter({ visible: true }).filter({ has: page.locator('#MessageDialog') });
+    await expect.poll(() => dialog.count(), { timeout: 20_000 }).toBe(1);
+    expect(await dialog.locator('#MessageDialog .text').textContent()).toBe('Firmware update complete. Switch your headset on.');
+    expect(await flashesOf(world)).toEqual([`/device/${pair.headset}/firmware`]);
+  });
+});
+
+describe('the Corvel 7X+ pairing and firmware update', () => {
+  const pair = { transmitter: corvelSevenXPlusIds.dongle, headset: corvelSevenXPlusIds.headset };
+  const flow = clientFor(pair);
+
+  it('pairs from the card menu once the checklist sees both devices, putting both into pairing mode', async () => {
+    const { world, page } = flow();
+    const card = page.locator(`${byTestId('device-card')}[data-id="${pair.transmitter}"]`);
+    await world.standIn.control.clearRequests('device');
+    await card.locator(byTestId('device-menu')).click({ timeout: 10_000 });
+    await page.locator('.context-menu-list').filter({ visible: true }).getByText('Pair device', { exact: true }).click({ timeout: 10_000 });
+    const checklist = page.locator(byTestId('connection-checklist'));
+    const start = checklist.getByRole('button', { name: 'Start pairing' });
+    await expect.poll(() => start.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await page.screenshot({ path: screenshotPath('corvel-7x-plus-pairing.png') });
+    await start.click({ timeout: 10_000 });
+    const pairingModes = async () => (await world.standIn.control.requests('device')).filter((request) => request.path.endsWith('/function/enter_pairing_mode')).map((request) => request.path);
+    await expect.poll(async () => (await pairingModes()).sort(), { timeout: 10_000 }).toEqual([`/device/${pair.headset}/function/enter_pairing_mode`, `/device/${pair.transmitter}/function/enter_pairing_mode`]);
+  });
+
+  it('flashes the headset, the console chip by its command, then the dongle, and reports success', async () => {
+    const run: RunnerRun = { line: 'charging', flashes: ({ transmitter, headset }) => [`/device/${headset}/firmware`, `${transmitter} {"fw_update_xbox":{}}`, `/device/${transmitter}/firmware`] };
+    expect(await updateUnderRunner(flow(), pair, 'corvel-7x-plus-updated.png', run)).toBe('Firmware update complete. Switch your headset on.');
   });
 });
 

@@ -1,17 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DialogService, setRouter } from '../../kit/dialogs';
 import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
 import { hivexSocket } from '../../services/serviceSockets';
 import { deliverDeviceEvent, deliverProgress } from '../../services/testing/socketFrames';
-import { installStandInDeviceService, type StandInDeviceService } from '../../services/testing/standInDeviceService';
-import { openBootloaderFirmwareUpdateModal, openWirelessDeviceConnectionModal, updateFirmwaresAndShowProgress, type FirmwareStep } from '../../firmware';
+import { openBootloaderFirmwareUpdateModal, openWirelessDeviceConnectionModal, updateFirmwaresAndShowProgress } from '../../firmware';
 import { TOVALA } from '../../frame/paths';
-import { DeviceCardModel } from '../page/deviceCardModel';
 import { BaseStationVersions, baseStationLine } from './baseStationHeadsetCard';
 import { chargerHeadsetStatusLine, chargerStatusLine } from './chargerHeadsetLines';
-import { deviceCardRegistry } from './deviceCardRegistry';
-import type { HeadsetCard } from './headsetFirmwareFrame';
 import { cardTexts } from './testing/cardTexts';
+import { chargerCardBed } from './testing/chargerCardBed';
 
 vi.mock('../../firmware', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../firmware')>()),
@@ -60,12 +57,12 @@ describe('the base station versions', () => {
 
   it('take four parts on the station, six in its target and two on the headset; refuse every other shape', () => {
     const { versions, decisions } = make();
-    for (const odd of ['1.0.0/2.0.0/1.0.0', '1.0.0/2.0.0/1.2/3.0.0', '1.0.0/2.0.0/1.0.0/3.0.0/4.0.0', 42, new Error('read failed')]) versions.setCurrentBaseStationVersion(odd);
-    versions.setTargetBaseStationVersion('1.0.0/2.0.0/1.0.0/3.0.0');
+    for (const odd of ['1.0.0/2.0.0/1.0.0', '1.0.0/2.0.0/1.2/3.0.0', '1.0.0/2.0.0/1.0.0/3.0.0/4.0.0', 42, new Error('read failed')]) versions.setCurrentTransmitterVersion(odd);
+    versions.setTargetTransmitterVersion('1.0.0/2.0.0/1.0.0/3.0.0');
     versions.setCurrentHeadsetVersion('1.2.0');
     expect([versions.current, versions.target, decisions]).toEqual([{ dsp: '', dongle: '', headset: '', bluetooth: '' }, { dsp: '', dongle: '', headset: '', bluetooth: '' }, []]);
-    versions.setCurrentBaseStationVersion('1.0.0/2.0.0/1.5.0/3.0.0');
-    versions.setTargetBaseStationVersion('1.1.0/2.0.0/1.6.0/3.0.0/2.4.0/4.4.0');
+    versions.setCurrentTransmitterVersion('1.0.0/2.0.0/1.5.0/3.0.0');
+    versions.setTargetTransmitterVersion('1.1.0/2.0.0/1.6.0/3.0.0/2.4.0/4.4.0');
     expect([versions.current, versions.target, versions.targetHeadsetId]).toEqual([
       { dsp: '1.0.0', dongle: '2.0.0', headset: '1.5.0', bluetooth: '3.0.0' },
       { dsp: '1.1.0', dongle: '2.0.0', headset: '1.6.0', bluetooth: '3.0.0' },
@@ -79,10 +76,10 @@ describe('the base station versions', () => {
     versions.setCurrentHeadsetVersion('0.0.0/1.0.0');
     expect([versions.isSecondGeneration, versions.targetHeadsetId]).toEqual([false, 11]);
     versions.setCurrentHeadsetVersion('2.1.0/4.0.0');
-    versions.setTargetBaseStationVersion('1.0.0/2.0.0/1.6.0/3.0.0/2.4.0/4.4.0');
+    versions.setTargetTransmitterVersion('1.0.0/2.0.0/1.6.0/3.0.0/2.4.0/4.4.0');
     expect([versions.isSecondGeneration, versions.targetHeadsetId, versions.target.headset, versions.target.bluetooth]).toEqual([true, 12, '2.4.0', '4.4.0']);
     // the station's copy never replaces the headset's own version, but a first-generation headset paired later does
-    versions.setCurrentBaseStationVersion('1.0.0/2.0.0/1.5.0/3.0.0');
+    versions.setCurrentTransmitterVersion('1.0.0/2.0.0/1.5.0/3.0.0');
     expect(versions.current.headset).toBe('2.1.0');
     versions.setCurrentHeadsetVersion('1.5.0/3.0.0');
     expect(versions.targetHeadsetId).toBe(11);
@@ -102,53 +99,20 @@ describe('the base station card', () => {
   const stationId = 940;
   const headsetId = 941;
   const secondHeadsetId = 942;
-  let service: StandInDeviceService;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.clearAllMocks();
-  });
-
-  const record = (id: number, connected: boolean, bootloader = false) => ({ status: 200, body: { device: { id, connected: connected ? 1 : 0, physical_devices: [{ product_id: 0x7a3c2400 + id, bootloader_mode: bootloader }] } } });
-  const answer = (id: number, { connected = true, current = '', target = '', bootloader = false }) => {
-    service.answer('GET', `/device/${id}`, record(id, connected, bootloader));
-    service.answer('POST', `/device/${id}/function/get_fw_version/checkBootloader`, { status: 200, body: { function_data: current } });
-    service.answer('POST', `/device/${id}/function/morvik_fw_versions`, { status: 200, body: { function_data: target } });
-  };
+  const bed = chargerCardBed({ transmitterId: stationId, transmitterPid: 0x7a3c12e0, pidBase: 0x7a3c2400 });
+  const { service, record, answer, settled, runSteps } = bed;
   const answerStation = ({ supported = true, target = '1.1.0/2.1.0/1.1.0/3.1.0/2.1.0/4.1.0', battery = { level: 40, charger: 12 } } = {}) => {
-    answer(stationId, { target });
-    service.answer('POST', `/device/${stationId}/function/is-supported-version`, { status: 200, body: { function_data: supported } });
-    service.answer('POST', `/device/${stationId}/function/read_battery_status`, {
-      status: 200,
-      body: { function_data: JSON.stringify({ headset_battery_level: { level: battery.level }, charger_battery_level: { level: battery.charger }, charging_status: { chargingStatus: 'DISCHARGING' } }) },
-    });
-    service.answer('POST', `/device/${stationId}/function/read_connection_status`, { status: 200, body: {} });
-    service.answer('POST', '/device/writeCommand', { status: 200, body: {} });
+    bed.answerTransmitter(target, battery);
+    service().answer('POST', `/device/${stationId}/function/is-supported-version`, { status: 200, body: { function_data: supported } });
   };
   const decorated = ({ version = '1.0.0/2.0.0/1.0.0/3.0.0', bootloader = false, connected = true } = {}) =>
-    deviceCardRegistry('./base_corvel_stelo_pro_wireless/deviceCard').decorate(
-      Object.assign(
-        new DeviceCardModel({
-          id: stationId,
-          name: 'base_corvel_stelo_pro_wireless',
-          full_name: 'Corvel Stelo Pro Wireless',
-          display_name: 'Stelo Pro Wireless',
-          product_id: 0x7a3c12e0,
-          ...(connected ? { connected: 1, connected_product_id: 0x7a3c12e0 } : {}),
-          physical_devices: [{ product_id: 0x7a3c12e0, bootloader_mode: bootloader, firmware: { version, should_update: false, excluded_from_update: false, re_pair_required: false } }],
-        }),
-        { dongleId: stationId, headsetId, headsetPid: 0x7a3c2400 + headsetId, headsetV2Id: secondHeadsetId, headsetV2Pid: 0x7a3c2400 + secondHeadsetId, loadAllDevices: vi.fn(async () => undefined), stopReloadDeviceCards: vi.fn() },
-      ),
-    ) as unknown as HeadsetCard;
-  const settled = async (model: HeadsetCard) => {
-    await vi.waitFor(() => expect(service.sent('POST', `/device/${stationId}/function/read_connection_status`)).toHaveLength(1));
-    return model;
-  };
-  const runSteps = () => (vi.mocked(updateFirmwaresAndShowProgress).mock.calls[0]?.[0] ?? []) as readonly FirmwareStep[];
-
-  beforeEach(() => {
-    service = installStandInDeviceService();
-  });
+    bed.decorated('base_corvel_stelo_pro_wireless', {
+      version,
+      bootloader,
+      connected,
+      record: { full_name: 'Corvel Stelo Pro Wireless', display_name: 'Stelo Pro Wireless' },
+      fields: { dongleId: stationId, headsetId, headsetPid: 0x7a3c2400 + headsetId, headsetV2Id: secondHeadsetId, headsetV2Pid: 0x7a3c2400 + secondHeadsetId },
+    });
 
   it('read the battery and charger through the station, follow their events, and block the page while the firmware is unsupported', async () => {
     answerStation({ supported: false });
@@ -216,16 +180,16 @@ describe('the base station card', () => {
     // the DSP's step waits for the station to come back, as the MCU's flash follows
     const waiting = plugHandlers('deviceConnected');
     const dsp = runSteps()[0]!.handler(() => undefined);
-    await vi.waitFor(() => expect(service.sent('POST', '/device/writeCommand')).toHaveLength(1));
-    expect(service.sent('POST', '/device/writeCommand')[0]?.body).toEqual({ id: stationId, command: JSON.stringify({ fw_update_dsp: {} }) });
+    await vi.waitFor(() => expect(service().sent('POST', '/device/writeCommand')).toHaveLength(1));
+    expect(service().sent('POST', '/device/writeCommand')[0]?.body).toEqual({ id: stationId, command: JSON.stringify({ fw_update_dsp: {} }) });
     deliverProgress({ status: 'finished' });
     await vi.waitFor(() => expect(plugHandlers('deviceConnected')).toBe(waiting + 1));
     plug('deviceConnected', stationId);
     await dsp;
     // the Bluetooth chip is flashed on the headset the update addresses
     const bluetooth = runSteps()[3]!.handler(() => undefined);
-    await vi.waitFor(() => expect(service.sent('POST', '/device/writeCommand')).toHaveLength(2));
-    expect(service.sent('POST', '/device/writeCommand')[1]?.body).toEqual({ id: secondHeadsetId, command: JSON.stringify({ fw_update_bt: {} }) });
+    await vi.waitFor(() => expect(service().sent('POST', '/device/writeCommand')).toHaveLength(2));
+    expect(service().sent('POST', '/device/writeCommand')[1]?.body).toEqual({ id: secondHeadsetId, command: JSON.stringify({ fw_update_bt: {} }) });
     deliverProgress({ status: 'finished' });
     await bluetooth;
     model.dispose?.();
@@ -242,9 +206,9 @@ describe('the base station card', () => {
     await vi.waitFor(() => expect(runSteps().map((step) => step.status)).toEqual(['main.firmwareUpdatingDsp', 'main.firmwareUpdatingDongleMcu', 'main.firmwareUpdatingHeadsetMcu', '']));
     const reset = runSteps()[3]!;
     const progressBar = vi.spyOn(DialogService, 'showProgressBarDialog');
-    service.answer('GET', `/device/${stationId}`, record(stationId, false));
+    service().answer('GET', `/device/${stationId}`, record(stationId, false));
     const returned = reset.handler(() => undefined);
-    await vi.waitFor(() => expect(service.sent('POST', '/device/writeCommand').map((request) => request.body)).toEqual([{ id: stationId, command: JSON.stringify({ reset_mcu: {} }) }]));
+    await vi.waitFor(() => expect(service().sent('POST', '/device/writeCommand').map((request) => request.body)).toEqual([{ id: stationId, command: JSON.stringify({ reset_mcu: {} }) }]));
     plug('deviceDisconnected', stationId);
     await vi.waitFor(() => expect(progressBar).toHaveBeenCalledOnce());
     await vi.waitFor(() => expect(plugHandlers('deviceConnected')).toBeGreaterThan(1));
@@ -268,7 +232,7 @@ describe('the base station card', () => {
     answer(secondHeadsetId, { connected: false });
     const model = decorated(station);
     await vi.waitFor(() => expect(model.shouldUpdateFirmware()).toBe(true));
-    await vi.waitFor(() => expect(service.sent('POST', `/device/${stationId}/function/morvik_fw_versions`)).toHaveLength(1));
+    await vi.waitFor(() => expect(service().sent('POST', `/device/${stationId}/function/morvik_fw_versions`)).toHaveLength(1));
     vi.spyOn(DialogService, 'showMessageDialog').mockImplementation(() => undefined);
     model.initializeFirmwareUpdate?.();
     expect(vi.mocked(openBootloaderFirmwareUpdateModal).mock.calls[0]?.[0]).toBe('Corvel Stelo Pro Wireless');
@@ -281,7 +245,7 @@ describe('the base station card', () => {
     answer(headsetId, { connected: false });
     answer(secondHeadsetId, { connected: false });
     const model = await settled(decorated());
-    await vi.waitFor(() => expect(service.sent('POST', `/device/${stationId}/function/morvik_fw_versions`)).toHaveLength(1));
+    await vi.waitFor(() => expect(service().sent('POST', `/device/${stationId}/function/morvik_fw_versions`)).toHaveLength(1));
     const messages = vi.spyOn(DialogService, 'showMessageDialog').mockImplementation(() => undefined);
     model.initializeFirmwareUpdate?.();
     expect(messages.mock.calls[0]?.[0]).toMatchObject({ text: 'main.firmwareUpToDate' });
@@ -291,7 +255,7 @@ describe('the base station card', () => {
 
   it('keep its window, rows and disabled-page offer on a station that is not connected, and ask nothing', () => {
     const model = decorated({ connected: false });
-    expect([model.configWindowWidth, model.configWindowHeight, model.configWindowMinWidth, model.configWindowMinHeight, service.requests, model.configPageDisabledModel.condition()]).toEqual([1200, 915, 800, 800, [], false]);
+    expect([model.configWindowWidth, model.configWindowHeight, model.configWindowMinWidth, model.configWindowMinHeight, service().requests, model.configPageDisabledModel.condition()]).toEqual([1200, 915, 800, 800, [], false]);
     expect(model.formatVersion('1.0.0/2.0.0/3.0.0/4.0.0')).toEqual([
       ['main.dspVersionNumber', '1.0.0'],
       ['main.transmitterMcuVersionNumber', '2.0.0'],

@@ -17,7 +17,6 @@ import {
   fivePartDongleVersions,
   getFirmwareVersionInMorvikForDevice,
   getFirmwareVersionOnDevice,
-  newHeadsetPlugEventListener,
   openBootloaderFirmwareUpdateModal,
   openWirelessDeviceConnectionModal,
   type FirmwareStep,
@@ -29,7 +28,8 @@ import { showChargerHeadsetLines, type ChargerHeadsetReports, type ChargerLine }
 import { flashChipByCommand } from './chipCommandFlash';
 import { ownCard, type CardFields } from './deviceCardModule';
 import { offerFirmwareUpdate } from './firmwareUpdateOffer';
-import { flashStep, headsetChecklistKeys, isBehind, runHeadsetFirmwareSteps, waitForReturnUnderProgressBar, type FlashStep, type HeadsetCard } from './headsetFirmwareFrame';
+import { ChipVersionTable, followHeadsetPlugs, type VersionKind } from './chipVersionTable';
+import { flashStep, headsetChecklistKeys, runHeadsetFirmwareSteps, waitForReturnUnderProgressBar, type FlashStep, type HeadsetCard } from './headsetFirmwareFrame';
 import { partRows } from './versionRows';
 
 const chips = ['dsp', 'dongle', 'headset', 'bluetooth'] as const;
@@ -53,102 +53,52 @@ export interface BaseStationHeadsets {
  * The eight versions (four chips, current and target), the bootloader flags
  * and the headset that an update addresses. The station's copy of the
  * headset's versions only fills what is still empty; the headset's own string
- * replaces it. Closed with its card, it takes nothing more.
+ * replaces it.
  */
-export class BaseStationVersions {
-  readonly current: ChipVersions = { dsp: '', dongle: '', headset: '', bluetooth: '' };
-  readonly target: ChipVersions = { dsp: '', dongle: '', headset: '', bluetooth: '' };
-  isDongleInBootloaderMode = false;
-  isHeadsetInBootloaderMode = false;
+export class BaseStationVersions extends ChipVersionTable<BaseStationChip> {
   isSecondGeneration = false;
   targetHeadsetId: number | undefined;
-  private closed = false;
 
   constructor(
     private readonly headsets: BaseStationHeadsets,
-    private readonly decided: (shouldUpdate: boolean) => void,
+    decided: (shouldUpdate: boolean) => void,
   ) {
+    super(chips, decided);
     this.targetHeadsetId = headsets.first;
-  }
-
-  /** "DSP/MCU/headset MCU/Bluetooth". */
-  setCurrentBaseStationVersion(version: unknown): void {
-    if (this.closed || !hasChipVersions(version, 4)) return;
-    const [dsp = '', dongle = '', headset = '', bluetooth = ''] = partsOf(version);
-    Object.assign(this.current, { dsp, dongle });
-    if (this.current.headset === '') {
-      this.current.headset = headset;
-      this.learnGeneration(headset);
-    }
-    if (this.current.bluetooth === '') this.current.bluetooth = bluetooth;
-    this.decide();
-  }
-
-  /** "DSP/MCU/first headset MCU/first Bluetooth/second headset MCU/second Bluetooth". */
-  setTargetBaseStationVersion(version: unknown): void {
-    if (this.closed || !hasChipVersions(version, 6)) return;
-    const [dsp = '', dongle = '', headset = '', bluetooth = '', secondHeadset = '', secondBluetooth = ''] = partsOf(version);
-    Object.assign(this.target, { dsp, dongle });
-    if (this.target.headset === '') this.target.headset = this.isSecondGeneration ? secondHeadset : headset;
-    if (this.target.bluetooth === '') this.target.bluetooth = this.isSecondGeneration ? secondBluetooth : bluetooth;
-    this.decide();
-  }
-
-  /** "MCU/Bluetooth". */
-  setCurrentHeadsetVersion(version: unknown): void {
-    if (this.closed || !fivePartDongleVersions.isValidHeadsetFirmwareVersion(version)) return;
-    const [headset = '', bluetooth = ''] = partsOf(version);
-    Object.assign(this.current, { headset, bluetooth });
-    this.learnGeneration(headset);
-    this.decide();
-  }
-
-  setTargetHeadsetVersion(version: unknown): void {
-    if (this.closed || !fivePartDongleVersions.isValidHeadsetFirmwareVersion(version)) return;
-    const [headset = '', bluetooth = ''] = partsOf(version);
-    Object.assign(this.target, { headset, bluetooth });
-    this.decide();
-  }
-
-  setIsHeadsetInBootloaderMode(inBootloader: unknown): void {
-    if (this.closed) return;
-    this.isHeadsetInBootloaderMode = inBootloader === true;
-    this.decide();
-  }
-
-  setIsDongleInBootloaderMode(inBootloader: unknown): void {
-    if (!this.closed) this.isDongleInBootloaderMode = inBootloader === true;
   }
 
   /** A headset found in its bootloader is the one to flash. */
   addressHeadset(headsetId: number): void {
-    if (!this.closed) this.targetHeadsetId = headsetId;
+    if (!this.isClosed()) this.targetHeadsetId = headsetId;
   }
 
-  isBehind(chip: BaseStationChip): boolean {
-    return isBehind(this.current[chip], this.target[chip]);
+  /** Current "DSP/MCU/headset MCU/Bluetooth"; target "DSP/MCU/first headset MCU/first Bluetooth/second headset MCU/second Bluetooth". */
+  protected readTransmitter(into: ChipVersions, version: unknown, kind: VersionKind): boolean {
+    if (!hasChipVersions(version, kind === 'current' ? 4 : 6)) return false;
+    const [dsp = '', dongle = '', headset = '', bluetooth = '', secondHeadset = '', secondBluetooth = ''] = partsOf(version);
+    Object.assign(into, { dsp, dongle });
+    const second = kind === 'target' && this.isSecondGeneration;
+    if (into.headset === '') {
+      into.headset = second ? secondHeadset : headset;
+      if (kind === 'current') this.learnGeneration(headset);
+    }
+    if (into.bluetooth === '') into.bluetooth = second ? secondBluetooth : bluetooth;
+    return true;
   }
 
-  shouldUpdate(): boolean {
-    return this.isDongleInBootloaderMode || this.isHeadsetInBootloaderMode || chips.some((chip) => this.isBehind(chip));
-  }
-
-  close(): void {
-    this.closed = true;
-  }
-
-  isClosed(): boolean {
-    return this.closed;
+  /** "MCU/Bluetooth"; the current one tells the generation. */
+  protected readHeadset(into: ChipVersions, version: unknown, kind: VersionKind): boolean {
+    if (!fivePartDongleVersions.isValidHeadsetFirmwareVersion(version)) return false;
+    const [headset = '', bluetooth = ''] = partsOf(version);
+    Object.assign(into, { headset, bluetooth });
+    if (kind === 'current') this.learnGeneration(headset);
+    return true;
   }
 
   private learnGeneration(version: string): void {
     if (!tellsGeneration(version)) return;
     this.isSecondGeneration = isSecondGenerationVersion(version);
     this.targetHeadsetId = this.isSecondGeneration ? (this.headsets.second ?? this.headsets.first) : this.headsets.first;
-  }
-
-  private decide(): void {
-    this.decided(this.shouldUpdate());
   }
 }
 
@@ -253,8 +203,8 @@ function decorateBaseStation(model: HeadsetCard): void {
     if (live()) await readHeadset(headsetId);
     if (live()) await readHeadset(headsetV2Id);
     if (live() && model.connected()) {
-      versions.setCurrentBaseStationVersion(model.firmwareVersion());
-      versions.setTargetBaseStationVersion(await baseStationTarget(dongleId));
+      versions.setCurrentTransmitterVersion(model.firmwareVersion());
+      versions.setTargetTransmitterVersion(await baseStationTarget(dongleId));
     }
     if (!live() || versions.isDongleInBootloaderMode) return;
     readBatteryStatus(dongleId).then(
@@ -282,18 +232,7 @@ function decorateBaseStation(model: HeadsetCard): void {
       listenToChargingStatus(dongleId, report('charging')),
       listenToConnectionStatus(dongleId, onConnection),
     );
-    if (headsetId !== undefined) {
-      const [start, stop] = newHeadsetPlugEventListener({
-        headsetId,
-        getCurrentHeadsetVersion: fivePartDongleVersions.getHeadsetCurrentFirmwareVersion,
-        getTargetHeadsetVersion: fivePartDongleVersions.getHeadsetTargetFirmwareVersion,
-        setCurrentHeadsetVersion: (version) => versions.setCurrentHeadsetVersion(version),
-        setTargetHeadsetVersion: (version) => versions.setTargetHeadsetVersion(version),
-        setIsHeadsetInBootloaderMode: (inBootloader) => versions.setIsHeadsetInBootloaderMode(inBootloader),
-      });
-      start();
-      releases.push(stop);
-    }
+    if (headsetId !== undefined) releases.push(followHeadsetPlugs(versions, headsetId, fivePartDongleVersions));
     readState().catch((error: unknown) => console.warn(`The firmware state of base station ${dongleId} was not read`, error));
     show();
   }

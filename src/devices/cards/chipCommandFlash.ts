@@ -4,7 +4,9 @@
 // and a command the device refuses fails the step at once.
 
 import { sendCommandToDevice } from '../../services/deviceCommands';
-import { flashAndTrackProgress } from '../../firmware';
+import { getText } from '../../services/localisation';
+import { flashAndTrackProgress, type FirmwareStep } from '../../firmware';
+import { waitForDeviceToConnect } from '../../device_page/plugEvents';
 
 export interface ChipFlash {
   deviceId: number;
@@ -17,4 +19,21 @@ export interface ChipFlash {
 
 export function flashChipByCommand({ deviceId, command, deviceName, current, target, onProgressUpdate }: ChipFlash): Promise<void> {
   return flashAndTrackProgress(() => sendCommandToDevice({ deviceId, command: { [command]: {} } }), { onProgressUpdate, deviceName, currentFirmwareVersion: current, targetFirmwareVersion: target });
+}
+
+const dongleReturnMs = 10_000;
+
+/**
+ * The dongle's console chip: flashed by "fw_update_xbox", after which the
+ * dongle restarts; the step ends once it is back, or fails when it is not
+ * back within ten seconds.
+ */
+export function consoleChipStep(dongleId: number, deviceName: string, current: string, target: string): FirmwareStep {
+  return {
+    status: getText('main.firmwareUpdatingDongleMcu'),
+    handler: async (onProgressUpdate) => {
+      await flashChipByCommand({ deviceId: dongleId, command: 'fw_update_xbox', deviceName, current, target, onProgressUpdate });
+      await waitForDeviceToConnect(dongleId, dongleReturnMs);
+    },
+  };
 }

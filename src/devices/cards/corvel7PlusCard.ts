@@ -16,15 +16,13 @@ import {
   openWirelessDeviceConnectionModal,
 } from '../../firmware';
 import { listenToBatteryPercent, listenToChargingStatus, listenToConnectionStatus } from '../../device_page/audio';
-import { waitForDeviceToConnect } from '../../device_page/plugEvents';
 import { isDischarging, isPairedConnected, isPluggedIn, isPluggedInNotCharging } from '../events';
-import { flashChipByCommand } from './chipCommandFlash';
+import { consoleChipStep } from './chipCommandFlash';
 import { ownCard, type CardFields } from './deviceCardModule';
 import { flashStep, headsetChecklistKeys, runHeadsetFirmwareSteps, type FlashStep, type HeadsetCard, type HeadsetReports } from './headsetFirmwareFrame';
 import { partRows } from './versionRows';
 
 const window = { configWindowWidth: 1065, configWindowHeight: 750, configWindowMinHeight: 750 } as const;
-const dongleWaitMs = 10_000;
 
 export interface Corvel7PlusLine {
   text: string;
@@ -171,15 +169,7 @@ function decorateCorvel7Plus(model: HeadsetCard & CardFields): void {
   const updateSteps = (dongle: number, headset: number): FlashStep[] => {
     const steps: FlashStep[] = [];
     if (behind(current.headset, target.headset)) steps.push(flashStep(getText('main.firmwareUpdatingHeadsetMcu'), headset, name, current.headset ?? '', target.headset ?? ''));
-    if (isXbox && behind(current.xbox, target.xbox)) {
-      steps.push({
-        status: getText('main.firmwareUpdatingDongleMcu'),
-        handler: async (onProgressUpdate) => {
-          await flashChipByCommand({ deviceId: dongle, command: 'fw_update_xbox', deviceName: name, current: current.xbox ?? '', target: target.xbox ?? '', onProgressUpdate });
-          await waitForDeviceToConnect(dongle, dongleWaitMs);
-        },
-      });
-    }
+    if (isXbox && behind(current.xbox, target.xbox)) steps.push(consoleChipStep(dongle, name, current.xbox ?? '', target.xbox ?? ''));
     if (behind(current.dongle, target.dongle)) steps.push(flashStep(getText('main.updatingDongle'), dongle, name, current.dongle ?? '', target.dongle ?? ''));
     return steps;
   };

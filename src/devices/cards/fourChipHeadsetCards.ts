@@ -24,7 +24,8 @@ import {
 import { waitForDeviceToConnect } from '../../device_page/plugEvents';
 import { ownCard, type CardFields } from './deviceCardModule';
 import { baseFirmwareUpdate, baseFirmwareUpdateGen2 } from './firmwareBaseCards';
-import { flashStep, followHeadsetStatus, headsetChecklistKeys, headsetChecklistTexts, isBehind, runHeadsetFirmwareSteps, type HeadsetCard } from './headsetFirmwareFrame';
+import { isBehind, ChipVersionTable } from './chipVersionTable';
+import { flashStep, followHeadsetStatus, headsetChecklistKeys, headsetChecklistTexts, runHeadsetFirmwareSteps, type HeadsetCard } from './headsetFirmwareFrame';
 import { partRows } from './versionRows';
 
 /** Where each chip's version sits in the transmitter's "/"-joined string; counted from 0. */
@@ -43,7 +44,6 @@ export const fourChipLayouts = {
 
 const chips = ['dongle', 'headset', 'bluetooth', 'xbox'] as const;
 type Chip = (typeof chips)[number];
-type ChipVersions = Record<Chip, string>;
 
 const parts = (version: unknown): string[] | undefined => (typeof version === 'string' ? version.split('/') : undefined);
 const isTransmitterVersion = (version: unknown): version is string => (parts(version)?.length ?? 0) >= 3;
@@ -52,81 +52,31 @@ const isHeadsetVersion = (version: unknown): version is string => parts(version)
 /**
  * The current and target versions of the four chips and the bootloader
  * flags. The transmitter's copy of the headset's versions only fills what is
- * still empty; the headset's own string replaces both. Closed, it takes
- * nothing more.
+ * still empty; the headset's own string replaces both.
  */
-export class FourChipVersions {
-  readonly current: ChipVersions = { dongle: '', headset: '', bluetooth: '', xbox: '' };
-  readonly target: ChipVersions = { dongle: '', headset: '', bluetooth: '', xbox: '' };
-  isDongleInBootloaderMode = false;
-  isHeadsetInBootloaderMode = false;
-  private closed = false;
-
+export class FourChipVersions extends ChipVersionTable<Chip> {
   constructor(
     private readonly layout: FourChipLayout,
-    private readonly decided: (shouldUpdate: boolean) => void,
-  ) {}
-
-  setCurrentTransmitterVersion(version: unknown): void {
-    this.takeTransmitter(this.current, version);
+    decided: (shouldUpdate: boolean) => void,
+  ) {
+    super(chips, decided);
   }
 
-  setTargetTransmitterVersion(version: unknown): void {
-    this.takeTransmitter(this.target, version);
-  }
-
-  setCurrentHeadsetVersion(version: unknown): void {
-    this.takeHeadset(this.current, version);
-  }
-
-  setTargetHeadsetVersion(version: unknown): void {
-    this.takeHeadset(this.target, version);
-  }
-
-  setIsHeadsetInBootloaderMode(inBootloader: unknown): void {
-    if (this.closed) return;
-    this.isHeadsetInBootloaderMode = inBootloader === true;
-    this.decide();
-  }
-
-  setIsDongleInBootloaderMode(inBootloader: unknown): void {
-    if (!this.closed) this.isDongleInBootloaderMode = inBootloader === true;
-  }
-
-  isBehind(chip: Chip): boolean {
-    return isBehind(this.current[chip], this.target[chip]);
-  }
-
-  shouldUpdate(): boolean {
-    return this.isDongleInBootloaderMode || this.isHeadsetInBootloaderMode || chips.some((chip) => this.isBehind(chip));
-  }
-
-  close(): void {
-    this.closed = true;
-  }
-
-  isClosed(): boolean {
-    return this.closed;
-  }
-
-  private takeTransmitter(into: ChipVersions, version: unknown): void {
-    if (this.closed || !isTransmitterVersion(version)) return;
+  protected readTransmitter(into: Record<Chip, string>, version: unknown): boolean {
+    if (!isTransmitterVersion(version)) return false;
     const of = (index: number | undefined) => (index === undefined ? '' : (version.split('/')[index] ?? ''));
     into.dongle = of(this.layout.dongle);
     if (this.layout.xbox !== undefined) into.xbox = of(this.layout.xbox);
     if (into.headset === '') into.headset = of(this.layout.headset);
     if (into.bluetooth === '') into.bluetooth = of(this.layout.bluetooth);
-    this.decide();
+    return true;
   }
 
-  private takeHeadset(into: ChipVersions, version: unknown): void {
-    if (this.closed || !isHeadsetVersion(version)) return;
+  /** "MCU/Bluetooth". */
+  protected readHeadset(into: Record<Chip, string>, version: unknown): boolean {
+    if (!isHeadsetVersion(version)) return false;
     [into.headset = '', into.bluetooth = ''] = version.split('/');
-    this.decide();
-  }
-
-  private decide(): void {
-    this.decided(this.shouldUpdate());
+    return true;
   }
 }
 

@@ -3,13 +3,11 @@ import { DialogService } from '../../kit/dialogs';
 import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
 import { deliverDeviceEvent, deliverProgress } from '../../services/testing/socketFrames';
 import { installStandInDeviceService, type StandInDeviceService } from '../../services/testing/standInDeviceService';
-import { openWirelessDeviceConnectionModal, updateFirmwaresAndShowProgress, type FirmwareStep } from '../../firmware';
-import { DeviceCardModel } from '../page/deviceCardModel';
+import { openWirelessDeviceConnectionModal, updateFirmwaresAndShowProgress } from '../../firmware';
 import { chargerHeadsetStatusLine, chargerStatusLine } from './chargerHeadsetLines';
-import { deviceCardRegistry } from './deviceCardRegistry';
 import { GameHubVersions, confirmChipVersion, gameHubLine, isGameHubUpdateInProgress } from './gameHubHeadsetCard';
-import type { HeadsetCard } from './headsetFirmwareFrame';
 import { cardTexts } from './testing/cardTexts';
+import { chargerCardBed } from './testing/chargerCardBed';
 
 vi.mock('../../firmware', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../firmware')>()),
@@ -44,10 +42,10 @@ describe('the game hub lines', () => {
 
   it("take five parts from the hub, none from a four-part string, and the headset's own two over the hub's copy", () => {
     const versions = new GameHubVersions(() => undefined);
-    versions.setCurrentHubVersion('1.0.0/2.0.0/3.0.0/4.0.0');
+    versions.setCurrentTransmitterVersion('1.0.0/2.0.0/3.0.0/4.0.0');
     expect(versions.shouldUpdate()).toBe(false);
     versions.setCurrentHeadsetVersion('4.1.0/5.1.0');
-    versions.setCurrentHubVersion('1.0.0/2.0.0/3.0.0/4.0.0/5.0.0');
+    versions.setCurrentTransmitterVersion('1.0.0/2.0.0/3.0.0/4.0.0/5.0.0');
     expect(versions.current).toEqual({ mcuOne: '1.0.0', mcuTwo: '2.0.0', dsp: '3.0.0', headset: '4.1.0', bluetooth: '5.1.0' });
   });
 });
@@ -90,52 +88,17 @@ describe('the version confirmation', () => {
 describe('the game hub card', () => {
   const hubId = 950;
   const headsetId = 951;
-  let service: StandInDeviceService;
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-    vi.clearAllMocks();
-  });
-  beforeEach(() => {
-    service = installStandInDeviceService();
-  });
-
-  const answer = (id: number, { connected = true, current = '', target = '' }) => {
-    service.answer('GET', `/device/${id}`, { status: 200, body: { device: { id, connected: connected ? 1 : 0, physical_devices: [{ product_id: 0x7a3c2500 + id, bootloader_mode: false }] } } });
-    service.answer('POST', `/device/${id}/function/get_fw_version/checkBootloader`, { status: 200, body: { function_data: current } });
-    service.answer('POST', `/device/${id}/function/morvik_fw_versions`, { status: 200, body: { function_data: target } });
-  };
+  const bed = chargerCardBed({ transmitterId: hubId, transmitterPid: 0x7a3c2600, pidBase: 0x7a3c2500 });
+  const { service, settled, runSteps } = bed;
   const answerHub = (target: string, headset: { current: string; target: string }) => {
-    answer(hubId, { target });
-    answer(headsetId, headset);
-    service.answer('POST', `/device/${hubId}/function/read_battery_status`, {
-      status: 200,
-      body: { function_data: JSON.stringify({ headset_battery_level: { level: 40 }, charger_battery_level: { level: 0 }, charging_status: { chargingStatus: 'DISCHARGING' } }) },
-    });
-    service.answer('POST', `/device/${hubId}/function/read_connection_status`, { status: 200, body: {} });
-    service.answer('POST', '/device/writeCommand', { status: 200, body: {} });
+    bed.answerTransmitter(target);
+    bed.answer(headsetId, headset);
   };
   const decorated = (version = '1.0.0/2.0.0/3.0.0/4.0.0/5.0.0') =>
-    deviceCardRegistry('./corvel_stelo_elite_tx/deviceCard').decorate(
-      Object.assign(
-        new DeviceCardModel({
-          id: hubId,
-          name: 'corvel_stelo_elite_tx',
-          full_name: 'Corvel Stelo Elite',
-          product_id: 0x7a3c2600,
-          connected: 1,
-          connected_product_id: 0x7a3c2600,
-          physical_devices: [{ product_id: 0x7a3c2600, bootloader_mode: false, firmware: { version, should_update: false, excluded_from_update: false, re_pair_required: false } }],
-          wireless_device_information: { receiver_id: headsetId, receiver_product_id: 0x7a3c2500 + headsetId },
-        }),
-        { loadAllDevices: vi.fn(async () => undefined), stopReloadDeviceCards: vi.fn() },
-      ),
-    ) as unknown as HeadsetCard;
-  const settled = async (model: HeadsetCard) => {
-    await vi.waitFor(() => expect(service.sent('POST', `/device/${hubId}/function/read_connection_status`)).toHaveLength(1));
-    return model;
-  };
-  const runSteps = () => (vi.mocked(updateFirmwaresAndShowProgress).mock.calls[0]?.[0] ?? []) as readonly FirmwareStep[];
+    bed.decorated('corvel_stelo_elite_tx', {
+      version,
+      record: { full_name: 'Corvel Stelo Elite', wireless_device_information: { receiver_id: headsetId, receiver_product_id: 0x7a3c2500 + headsetId } },
+    });
 
   it('show both lines from the hub, and its window and five rows', async () => {
     answerHub('1.0.0/2.0.0/3.0.0/4.0.0/5.0.0', { current: '4.0.0/5.0.0', target: '4.0.0/5.0.0' });
@@ -155,21 +118,21 @@ describe('the game hub card', () => {
     model.initializeFirmwareUpdate?.();
     await vi.waitFor(() => expect(runSteps().map((step) => step.status)).toEqual(['main.firmwareUpdatingDsp', 'main.firmwareUpdatingDongleMcuTwo', 'main.firmwareUpdatingDongleMcuOne']));
     expect(vi.mocked(openWirelessDeviceConnectionModal).mock.calls[0]?.[0]).toMatchObject({ transmitterDeviceId: hubId, receiverDeviceId: headsetId, connectTransmitterText: 'main.pairing.connectGameHub' });
-    const confirmations = () => service.sent('POST', `/device/${hubId}/function/get_fw_version`).length;
+    const confirmations = () => service().sent('POST', `/device/${hubId}/function/get_fw_version`).length;
     for (const [index, answered] of [
       [0, '1.0.0/2.0.0/3.1.0/4.0.0/5.0.0'],
       [1, '1.0.0/2.1.0/3.1.0/4.0.0/5.0.0'],
       [2, undefined],
     ] as const) {
       const before = confirmations();
-      if (answered) service.answer('POST', `/device/${hubId}/function/get_fw_version`, { status: 200, body: { function_data: answered } });
+      if (answered) service().answer('POST', `/device/${hubId}/function/get_fw_version`, { status: 200, body: { function_data: answered } });
       const step = runSteps()[index]!.handler(() => undefined);
-      await vi.waitFor(() => expect(service.sent('POST', '/device/writeCommand')).toHaveLength(index + 1));
+      await vi.waitFor(() => expect(service().sent('POST', '/device/writeCommand')).toHaveLength(index + 1));
       deliverProgress({ status: 'finished' });
       await step;
       expect(confirmations() - before).toBe(answered ? 1 : 0);
     }
-    expect(service.sent('POST', '/device/writeCommand').map(({ body }) => (body as { command: string }).command)).toEqual(['{"fw_update_dsp":{}}', '{"fw_update_mcu_two":{}}', '{"fw_update_mcu_one":{}}']);
+    expect(service().sent('POST', '/device/writeCommand').map(({ body }) => (body as { command: string }).command)).toEqual(['{"fw_update_dsp":{}}', '{"fw_update_mcu_two":{}}', '{"fw_update_mcu_one":{}}']);
     model.dispose?.();
   });
 
@@ -181,10 +144,10 @@ describe('the game hub card', () => {
     model.initializeFirmwareUpdate?.();
     await vi.waitFor(() => expect(runSteps().map((step) => step.status)).toEqual(['main.firmwareUpdatingHeadsetMcu']));
     const step = runSteps()[0]!.handler(() => undefined);
-    await vi.waitFor(() => expect(service.sent('POST', '/device/writeCommand').map(({ body }) => body)).toEqual([{ id: headsetId, command: '{"fw_update_mcu":{}}' }]));
+    await vi.waitFor(() => expect(service().sent('POST', '/device/writeCommand').map(({ body }) => body)).toEqual([{ id: headsetId, command: '{"fw_update_mcu":{}}' }]));
     deliverProgress({ status: 'finished' });
     await step;
-    expect(service.sent('POST', `/device/${headsetId}/function/get_fw_version`)).toEqual([]);
+    expect(service().sent('POST', `/device/${headsetId}/function/get_fw_version`)).toEqual([]);
     model.dispose?.();
   });
 
@@ -197,7 +160,7 @@ describe('the game hub card', () => {
     answerHub(target, { current: '4.0.0/5.0.0', target: '4.0.0/5.0.0' });
     const model = await settled(decorated());
     const other = decorated();
-    await vi.waitFor(() => expect(service.sent('POST', `/device/${hubId}/function/morvik_fw_versions`)).toHaveLength(2));
+    await vi.waitFor(() => expect(service().sent('POST', `/device/${hubId}/function/morvik_fw_versions`)).toHaveLength(2));
     arrange();
     const messages = vi.spyOn(DialogService, 'showMessageDialog').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

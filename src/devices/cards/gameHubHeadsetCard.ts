@@ -9,92 +9,45 @@ import { getIsDeviceConnected, getIsDeviceInBootloaderMode, callDeviceFunction }
 import { getText } from '../../services/localisation';
 import { logMessage } from '../../services/platformFacts';
 import { sleep } from '../../services/utilities/sleep';
-import { fivePartDongleVersions, listenToDongleConnectionAndHeadsetVersions, newHeadsetPlugEventListener, openBootloaderFirmwareUpdateModal, openWirelessDeviceConnectionModal } from '../../firmware';
+import { fivePartDongleVersions, listenToDongleConnectionAndHeadsetVersions, openBootloaderFirmwareUpdateModal, openWirelessDeviceConnectionModal } from '../../firmware';
 import { listenToBatteryPercent, listenToChargerBatteryPercent, listenToChargingStatus } from '../../device_page/audio';
 import { readBatteryStatus, requestConnectionStatus } from '../events';
 import { showChargerHeadsetLines, type ChargerHeadsetReports, type ChargerLine } from './chargerHeadsetLines';
 import { flashChipByCommand } from './chipCommandFlash';
 import { ownCard, type CardFields } from './deviceCardModule';
-import { flashStep, headsetChecklistKeys, isBehind, runHeadsetFirmwareSteps, type FlashStep } from './headsetFirmwareFrame';
+import { ChipVersionTable, followHeadsetPlugs, isBehind } from './chipVersionTable';
+import { flashStep, headsetChecklistKeys, runHeadsetFirmwareSteps, type FlashStep } from './headsetFirmwareFrame';
 
 const chips = ['mcuOne', 'mcuTwo', 'dsp', 'headset', 'bluetooth'] as const;
 export type GameHubChip = (typeof chips)[number];
 type ChipVersions = Record<GameHubChip, string>;
-const empty = (): ChipVersions => ({ mcuOne: '', mcuTwo: '', dsp: '', headset: '', bluetooth: '' });
 
 /**
  * The ten versions (five chips, current and target) and the bootloader
  * flags. The hub's copy of the headset's two versions only fills what is
- * still empty; the headset's own string replaces it. Closed with its card, it
- * takes nothing more.
+ * still empty; the headset's own string replaces it.
  */
-export class GameHubVersions {
-  readonly current = empty();
-  readonly target = empty();
-  isDongleInBootloaderMode = false;
-  isHeadsetInBootloaderMode = false;
-  private closed = false;
-
-  constructor(private readonly decided: (shouldUpdate: boolean) => void) {}
-
-  setCurrentHubVersion(version: unknown): void {
-    this.takeHub(this.current, version);
-  }
-
-  setTargetHubVersion(version: unknown): void {
-    this.takeHub(this.target, version);
-  }
-
-  setCurrentHeadsetVersion(version: unknown): void {
-    this.takeHeadset(this.current, version);
-  }
-
-  setTargetHeadsetVersion(version: unknown): void {
-    this.takeHeadset(this.target, version);
-  }
-
-  setIsHeadsetInBootloaderMode(inBootloader: unknown): void {
-    if (this.closed) return;
-    this.isHeadsetInBootloaderMode = inBootloader === true;
-    this.decide();
-  }
-
-  setIsDongleInBootloaderMode(inBootloader: unknown): void {
-    if (!this.closed) this.isDongleInBootloaderMode = inBootloader === true;
-  }
-
-  isBehind(chip: GameHubChip): boolean {
-    return isBehind(this.current[chip], this.target[chip]);
-  }
-
-  shouldUpdate(): boolean {
-    return this.isDongleInBootloaderMode || this.isHeadsetInBootloaderMode || chips.some((chip) => this.isBehind(chip));
-  }
-
-  close(): void {
-    this.closed = true;
+export class GameHubVersions extends ChipVersionTable<GameHubChip> {
+  constructor(decided: (shouldUpdate: boolean) => void) {
+    super(chips, decided);
   }
 
   /** "MCU one/MCU two/DSP/headset MCU/Bluetooth". */
-  private takeHub(into: ChipVersions, version: unknown): void {
-    if (this.closed || !fivePartDongleVersions.isValidDongleFirmwareVersion(version)) return;
+  protected readTransmitter(into: ChipVersions, version: unknown): boolean {
+    if (!fivePartDongleVersions.isValidDongleFirmwareVersion(version)) return false;
     const [mcuOne = '', mcuTwo = '', dsp = '', headset = '', bluetooth = ''] = version.split('/');
     Object.assign(into, { mcuOne, mcuTwo, dsp });
     if (into.headset === '') into.headset = headset;
     if (into.bluetooth === '') into.bluetooth = bluetooth;
-    this.decide();
+    return true;
   }
 
   /** "MCU/Bluetooth". */
-  private takeHeadset(into: ChipVersions, version: unknown): void {
-    if (this.closed || !fivePartDongleVersions.isValidHeadsetFirmwareVersion(version)) return;
+  protected readHeadset(into: ChipVersions, version: unknown): boolean {
+    if (!fivePartDongleVersions.isValidHeadsetFirmwareVersion(version)) return false;
     const [headset = '', bluetooth = ''] = version.split('/');
     Object.assign(into, { headset, bluetooth });
-    this.decide();
-  }
-
-  private decide(): void {
-    this.decided(this.shouldUpdate());
+    return true;
   }
 }
 
@@ -205,8 +158,8 @@ function decorateGameHub(model: CardFields): void {
       versions.setTargetHeadsetVersion(await fivePartDongleVersions.getHeadsetTargetFirmwareVersion(headsetId));
     }
     if (live && model.connected()) {
-      versions.setCurrentHubVersion(model.firmwareVersion());
-      versions.setTargetHubVersion(await fivePartDongleVersions.getDongleTargetFirmwareVersion(hubId));
+      versions.setCurrentTransmitterVersion(model.firmwareVersion());
+      versions.setTargetTransmitterVersion(await fivePartDongleVersions.getDongleTargetFirmwareVersion(hubId));
     }
     if (!live || versions.isDongleInBootloaderMode) return;
     readBatteryStatus(hubId).then(
@@ -231,14 +184,7 @@ function decorateGameHub(model: CardFields): void {
       listenToChargingStatus(hubId, report('charging')),
       listenToDongleConnectionAndHeadsetVersions({ dongleId: hubId, setConnectionStatus: report('connection'), ...headsetSetters }),
     );
-    const [start, stop] = newHeadsetPlugEventListener({
-      headsetId,
-      getCurrentHeadsetVersion: fivePartDongleVersions.getHeadsetCurrentFirmwareVersion,
-      getTargetHeadsetVersion: fivePartDongleVersions.getHeadsetTargetFirmwareVersion,
-      ...headsetSetters,
-    });
-    start();
-    releases.push(stop);
+    releases.push(followHeadsetPlugs(versions, headsetId, fivePartDongleVersions));
     readState().catch((error: unknown) => console.warn(`The firmware state of game hub ${hubId} was not read`, error));
     show();
   }

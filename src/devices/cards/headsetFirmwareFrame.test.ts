@@ -28,20 +28,20 @@ describe('the two-chip versions', () => {
   it("take the headset's own answer over the transmitter's copy, whatever the order, and ignore what is no version", () => {
     const { versions, decisions } = track();
     versions.setCurrentTransmitterVersion('1.2.3/4.5.6');
-    expect([versions.currentDongleMcuVersion, versions.currentHeadsetMcuVersion]).toEqual(['1.2.3', '4.5.6']);
+    expect([versions.current.dongle, versions.current.headset]).toEqual(['1.2.3', '4.5.6']);
     versions.setCurrentHeadsetVersion('4.6.0');
     versions.setCurrentTransmitterVersion('1.2.4/4.5.7');
     for (const odd of [new Error('Failed to get the headset current firmware version'), undefined, '1.0.0']) versions.setCurrentTransmitterVersion(odd);
     versions.setCurrentHeadsetVersion('4.7.0/1.0.0');
-    expect([versions.currentDongleMcuVersion, versions.currentHeadsetMcuVersion]).toEqual(['1.2.4', '4.6.0']);
+    expect([versions.current.dongle, versions.current.headset]).toEqual(['1.2.4', '4.6.0']);
     versions.setTargetTransmitterVersion('1.3.0/4.9.0');
     versions.setTargetHeadsetVersion('4.6.0');
-    expect([versions.targetDongleMcuVersion, versions.targetHeadsetMcuVersion, versions.isDongleBehind, versions.isHeadsetBehind]).toEqual(['1.3.0', '4.6.0', true, false]);
+    expect([versions.target.dongle, versions.target.headset, versions.isBehind('dongle'), versions.isBehind('headset')]).toEqual(['1.3.0', '4.6.0', true, false]);
     expect(decisions).toEqual([false, false, false, true, true]);
     versions.close();
     versions.setCurrentHeadsetVersion('1.0.0');
     versions.setIsHeadsetInBootloaderMode(true);
-    expect([versions.currentHeadsetMcuVersion, versions.isHeadsetInBootloaderMode, decisions.length]).toEqual(['4.6.0', false, 5]);
+    expect([versions.current.headset, versions.isHeadsetInBootloaderMode, decisions.length]).toEqual(['4.6.0', false, 5]);
   });
 
   it.each([
@@ -119,7 +119,7 @@ describe('the two-chip headset cards', () => {
     service.answer('POST', `/device/${headsetId}/function/get_fw_version/checkBootloader`, { status: 200, body: { function_data: headset } });
     service.answer('POST', `/device/${dongleId}/function/get_fw_version/checkBootloader`, { status: 200, body: { function_data: dongle } });
   };
-  const decorated = (folder: string, { version = '1.0.0/1.9.0', bootloader = false, connected = true } = {}) =>
+  const decorated = (folder: string, { version = '1.0.0/1.9.0', bootloader = false, connected = true, isXbox = false } = {}) =>
     deviceCardRegistry(`./${folder}/deviceCard`).decorate(
       Object.assign(
         new DeviceCardModel({
@@ -129,7 +129,7 @@ describe('the two-chip headset cards', () => {
           ...(connected ? { connected: 1, connected_product_id: 0x7a3c2300 } : {}),
           physical_devices: [{ product_id: 0x7a3c2300, bootloader_mode: bootloader, firmware: { version, should_update: false, excluded_from_update: false, re_pair_required: false } }],
         }),
-        { deviceName: 'Corvel Stelo 5', dongleId, headsetId, headsetPid, loadAllDevices: vi.fn(async () => undefined), stopReloadDeviceCards: vi.fn() },
+        { deviceName: 'Corvel Stelo 5', dongleId, headsetId, headsetPid, loadAllDevices: vi.fn(async () => undefined), stopReloadDeviceCards: vi.fn(), ...(isXbox ? { isXbox } : {}) },
       ),
     ) as unknown as HeadsetCard;
   const runSteps = () => (vi.mocked(updateFirmwaresAndShowProgress).mock.calls[0]?.[0] ?? []) as readonly FirmwareStep[];
@@ -197,6 +197,7 @@ describe('the two-chip headset cards', () => {
     ['the transmitter', 'base_corvel_stelo_5', { dongle: true, headset: false }, ['main.updatingDongle']],
     ['both chips, the transmitter first, then the wait for it', 'base_corvel_stelo_3_wireless', { dongle: true, headset: true }, ['main.updatingDongle', 'main.firmwareUpdatingHeadsetMcu', '']],
     ['the headset, then the wait for it', 'base_corvel_stelo_3_wireless', { dongle: false, headset: true }, ['main.firmwareUpdatingHeadsetMcu', '']],
+    ['the headset of a Stelo 4', 'base_corvel_stelo_4', { dongle: false, headset: true }, ['main.firmwareUpdatingHeadsetMcu']],
   ])('recover %s from its bootloader through the confirmation and the checklist', async (_case, folder, inBootloader, statuses) => {
     answerVersions({ headsetInBootloader: inBootloader.headset });
     const model = decorated(folder, { bootloader: inBootloader.dongle });
@@ -210,6 +211,23 @@ describe('the two-chip headset cards', () => {
     expect(runSteps().map((step) => step.status)).toEqual(statuses);
     expect(messages.mock.calls[0]?.[0]).toMatchObject({ dialogClasses: 'failure', text: 'main.firmwareUpdateFailure' });
     expect(model.doNotShowOptimizeDialog).toBe(folder === 'base_corvel_stelo_3_wireless');
+    model.dispose?.();
+  });
+
+  it('hold an update started while the reads are under way until they say whether the headset sits in its bootloader', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    answerVersions({ headset: '2.1.0', headsetInBootloader: true });
+    service.delayAnswers(100);
+    const model = decorated('base_corvel_stelo_4', { version: '1.1.0/2.1.0' });
+    vi.mocked(updateFirmwaresAndShowProgress).mockResolvedValueOnce(true);
+    const messages = vi.spyOn(DialogService, 'showMessageDialog').mockImplementation(() => undefined);
+    model.initializeFirmwareUpdate?.();
+    expect(openWirelessDeviceConnectionModal).not.toHaveBeenCalled();
+    await vi.runAllTimersAsync();
+    expect(openBootloaderFirmwareUpdateModal).toHaveBeenCalledTimes(1);
+    expect(messages.mock.calls[0]?.[0]?.text).toBe('main.firmwareUpdateCompleteTurnOnHeadset');
+    expect(runSteps().map((step) => step.status)).toEqual(['main.firmwareUpdatingHeadsetMcu']);
     model.dispose?.();
   });
 
@@ -254,6 +272,45 @@ describe('the two-chip headset cards', () => {
     await vi.waitFor(() => expect(messages).toHaveBeenCalled());
     expect([messages.mock.calls[0]?.[0]?.text, holds]).toEqual([text, [true, false]]);
     expect(errors.mock.calls.map(([line]) => String(line))).toEqual(text === 'main.firmwareUpdateFailure' ? [expect.stringContaining('did not take: device')] : []);
+    model.dispose?.();
+  });
+
+  it.each([
+    ['charged at 100', 100, 'PLUGGED_IN_NOT_CHARGING', '100% main.chargeMode.charged', 'iconBattery iconBatteryCharged'],
+    ['charging at 100', 100, 'PLUGGED_IN_CHARGING', '100% main.chargeMode.charging', 'iconBattery battery_100 iconBatteryIsCharging'],
+    ['charging at 99', 99, 'PLUGGED_IN_CHARGING', '100% main.chargeMode.charging', 'iconBattery battery_75 iconBatteryIsCharging'],
+    ['discharging at 5', 5, 'DISCHARGING', '25% main.chargeMode.remaining', 'iconBattery battery_0'],
+    ['discharging at 1', 1, 'DISCHARGING', '0% main.chargeMode.remaining', 'iconBattery battery_0'],
+    ['on its battery, not discharging, at 99', 99, 'NOT_CHARGING', '', 'iconBattery battery_100'],
+  ])('word a Stelo 4 battery in quarters: %s', async (_case, batteryPercent, chargingStatus, text, css) => {
+    answerVersions();
+    const model = decorated('base_corvel_stelo_4');
+    deliver({ id: dongleId, connectionEvent: { connectionStatus: 'PAIRED_CONNECTED' }, batteryEvent: { batteryPercent }, chargingEvent: { chargingStatus } });
+    expect([model.deviceStatus(), model.deviceStatusClasses(), model.configWindowWidth, model.configWindowMinHeight]).toEqual([text, css, 1200, 800]);
+    await vi.waitFor(() => expect(service.sent('POST', `/device/${dongleId}/function/morvik_fw_versions`)).toHaveLength(1));
+    model.dispose?.();
+  });
+
+  it.each([
+    ['the console chip between the headset and the dongle', true, '1.0.0/2.0.0/3.0.0', '1.1.0/2.1.0/3.1.0', ['main.firmwareUpdatingHeadsetMcu', 'main.firmwareUpdatingDongleMcu', 'main.updatingDongle']],
+    ['the console chip alone', true, '1.1.0/2.1.0/3.0.0', '1.1.0/2.1.0/3.1.0', ['main.firmwareUpdatingDongleMcu']],
+    ['no console step on the edition without that chip', false, '1.1.0/2.1.0/3.0.0', '1.1.0/2.1.0/3.1.0', []],
+    ['a one-part dongle text, which counts for nothing', true, '1.0.0', '1.1.0/2.1.0/3.1.0', []],
+  ])('update a Stelo 4 in order: %s', async (_case, isXbox, version, dongleTarget, statuses) => {
+    answerVersions({ headset: version.split('/')[1] ?? '2.1.0', headsetTarget: '2.1.0', dongleTarget });
+    const model = decorated('base_corvel_stelo_4', { version, isXbox });
+    await vi.waitFor(() => expect(service.sent('POST', `/device/${dongleId}/function/morvik_fw_versions`)).toHaveLength(1));
+    await vi.waitFor(() => expect(model.shouldUpdateFirmware()).toBe(statuses.length > 0));
+    // every chip answers the version it was flashed to
+    vi.mocked(updateFirmwaresAndShowProgress).mockImplementationOnce(async () => {
+      answerFlashed({ headset: '2.1.0', dongle: dongleTarget });
+      return true;
+    });
+    const messages = vi.spyOn(DialogService, 'showMessageDialog').mockImplementation(() => undefined);
+    model.initializeFirmwareUpdate?.();
+    await vi.waitFor(() => expect(messages).toHaveBeenCalled());
+    expect(runSteps().map((step) => step.status)).toEqual(statuses);
+    expect(messages.mock.calls[0]?.[0]?.text).toBe(statuses.length > 0 ? 'main.firmwareUpdateCompleteTurnOnHeadset' : 'main.firmwareUpToDate');
     model.dispose?.();
   });
 

@@ -1,5 +1,6 @@
 // The frame of the two-chip wireless headset cards (a dongle and a headset,
-// each with its own microcontroller): the live battery line from the
+// each with its own microcontroller, and on a console edition the dongle's
+// console chip): the live battery line from the
 // transmitter's reports, every chip's current and shipped version, the update
 // decision that lights the card's notice, and the update itself, through the
 // bootloader confirmation when a chip came up in its bootloader, the
@@ -16,7 +17,6 @@ import {
   headsetPercentText,
   isFirmwareUpdateRequired,
   isReadableFirmwareVersion,
-  newHeadsetPlugEventListener,
   openBootloaderFirmwareUpdateModal,
   openWirelessDeviceConnectionModal,
   slashDongleVersions,
@@ -29,6 +29,8 @@ import {
 import { listenToBatteryPercent, listenToChargingStatus, listenToConnectionStatus, listenToDongleConnectionStatus, readHeadsetStatus } from '../../device_page/audio';
 import { waitForDeviceToConnect } from '../../device_page/plugEvents';
 import { isDischarging, isPaired, isPairedConnected, isPluggedIn, isPluggedInNotCharging } from '../events';
+import { consoleChipStep } from './chipCommandFlash';
+import { ChipVersionTable, followHeadsetPlugs } from './chipVersionTable';
 import { ownCard, type CardFields } from './deviceCardModule';
 import { transmitterHeadsetRows } from './versionRows';
 
@@ -89,9 +91,6 @@ export function followHeadsetStatus(model: CardFields, transmitterId: number, li
   return releases;
 }
 
-/** Whether a chip is behind; a version that never arrived asks for nothing. */
-export const isBehind = (current: string, target: string): boolean => current !== '' && target !== '' && isFirmwareUpdateRequired(current, target);
-
 /** A flashed chip as its device is asked again after the run: which "/"-part of the device's answer is the chip, and the version it was flashed to. */
 interface FlashedChip {
   deviceId: number;
@@ -134,88 +133,43 @@ export async function chipsStillBehind(steps: readonly FlashStep[]): Promise<str
   return behind;
 }
 
+type TwoChip = 'dongle' | 'headset' | 'console';
+
 /**
- * The versions of both chips and the two bootloader flags. The headset's own
- * answer always replaces what the transmitter reported for it; the
- * transmitter's copy only fills a version still empty. Once closed, late
- * answers change nothing.
+ * The versions of both chips and of the dongle's console chip on an edition
+ * that has one. The headset's own answer always replaces what the transmitter
+ * reported for it; the transmitter's copy only fills a version still empty.
  */
-export class TwoChipVersions {
-  currentDongleMcuVersion = '';
-  targetDongleMcuVersion = '';
-  currentHeadsetMcuVersion = '';
-  targetHeadsetMcuVersion = '';
-  isDongleInBootloaderMode = false;
-  isHeadsetInBootloaderMode = false;
-  private closed = false;
-
-  constructor(private readonly decided: (shouldUpdate: boolean) => void) {}
-
-  setCurrentTransmitterVersion(version: unknown): void {
-    if (this.closed || !slashDongleVersions.isValidDongleFirmwareVersion(version)) return;
-    this.currentDongleMcuVersion = slashDongleVersions.getDongleTransmitterVersion(version) ?? '';
-    if (this.currentHeadsetMcuVersion === '') this.currentHeadsetMcuVersion = slashDongleVersions.getDongleHeadsetVersion(version) ?? '';
-    this.decide();
+export class TwoChipVersions extends ChipVersionTable<TwoChip> {
+  constructor(
+    decided: (shouldUpdate: boolean) => void,
+    private readonly hasConsoleChip = false,
+  ) {
+    super(['dongle', 'headset', 'console'], decided);
   }
 
-  setTargetTransmitterVersion(version: unknown): void {
-    if (this.closed || !slashDongleVersions.isValidDongleFirmwareVersion(version)) return;
-    this.targetDongleMcuVersion = slashDongleVersions.getDongleTransmitterVersion(version) ?? '';
-    if (this.targetHeadsetMcuVersion === '') this.targetHeadsetMcuVersion = slashDongleVersions.getDongleHeadsetVersion(version) ?? '';
-    this.decide();
+  protected readTransmitter(into: Record<TwoChip, string>, version: unknown): boolean {
+    if (!slashDongleVersions.isValidDongleFirmwareVersion(version)) return false;
+    into.dongle = slashDongleVersions.getDongleTransmitterVersion(version) ?? '';
+    if (into.headset === '') into.headset = slashDongleVersions.getDongleHeadsetVersion(version) ?? '';
+    if (this.hasConsoleChip) into.console = slashDongleVersions.getDongleMcuVersion(version) ?? '';
+    return true;
   }
 
-  setCurrentHeadsetVersion(version: unknown): void {
-    if (this.closed || !slashDongleVersions.isValidHeadsetFirmwareVersion(version)) return;
-    this.currentHeadsetMcuVersion = version;
-    this.decide();
-  }
-
-  setTargetHeadsetVersion(version: unknown): void {
-    if (this.closed || !slashDongleVersions.isValidHeadsetFirmwareVersion(version)) return;
-    this.targetHeadsetMcuVersion = version;
-    this.decide();
-  }
-
-  setIsHeadsetInBootloaderMode(inBootloader: unknown): void {
-    if (this.closed) return;
-    this.isHeadsetInBootloaderMode = inBootloader === true;
-    this.decide();
-  }
-
-  setIsDongleInBootloaderMode(inBootloader: unknown): void {
-    if (!this.closed) this.isDongleInBootloaderMode = inBootloader === true;
-  }
-
-  get isDongleBehind(): boolean {
-    return isBehind(this.currentDongleMcuVersion, this.targetDongleMcuVersion);
-  }
-
-  get isHeadsetBehind(): boolean {
-    return isBehind(this.currentHeadsetMcuVersion, this.targetHeadsetMcuVersion);
-  }
-
-  shouldUpdate(): boolean {
-    return this.isDongleInBootloaderMode || this.isHeadsetInBootloaderMode || this.isDongleBehind || this.isHeadsetBehind;
-  }
-
-  close(): void {
-    this.closed = true;
-  }
-
-  private decide(): void {
-    this.decided(this.shouldUpdate());
+  protected readHeadset(into: Record<TwoChip, string>, version: unknown): boolean {
+    if (!slashDongleVersions.isValidHeadsetFirmwareVersion(version)) return false;
+    into.headset = version;
+    return true;
   }
 }
 
-/** One member of the frame: its window and where it departs from the plain form. */
+/** One member of the frame: its window, its battery line and where it departs from the plain form. */
 export interface HeadsetFrameMember {
   window: ConfigWindowDimensions;
+  line: { scale: HeadsetBatteryScale; percent: PercentForm };
   /** Follows the headset's plugging, waits for the pair to come back after a flash, and never offers the optimisation dialog. */
   reconnects: boolean;
 }
-
-const frameLine = { scale: 'tenStep', percent: 'exact' } as const;
 
 const messageDialog = (dialogClasses: string, text: string, beforeClose?: () => void) =>
   DialogService.showMessageDialog({ title: getText('main.firmwareUpdateHeader'), accept: getText('common.close'), dialogClasses, text: getText(text) }, (close) => {
@@ -297,24 +251,19 @@ function decorateFrame(member: HeadsetFrameMember, model: HeadsetCard): void {
   Object.assign(model, member.window);
   if (member.reconnects) model.doNotShowOptimizeDialog = true;
 
-  const versions = new TwoChipVersions((shouldUpdate) => model.shouldUpdateFirmware(shouldUpdate));
+  const versions = new TwoChipVersions((shouldUpdate) => model.shouldUpdateFirmware(shouldUpdate), model.isXbox === true);
   const releases: (() => void)[] = [() => versions.close()];
+  /** The decoration's reads while they are under way. */
+  let reading: Promise<void> | undefined;
 
   if (model.connected() && !model.disposalQueued()) {
-    releases.push(...followHeadsetStatus(model, dongleId, frameLine, member.reconnects));
-    if (member.reconnects && headsetId !== undefined) {
-      const [start, stop] = newHeadsetPlugEventListener({
-        headsetId,
-        getCurrentHeadsetVersion: slashDongleVersions.getHeadsetCurrentFirmwareVersion,
-        getTargetHeadsetVersion: slashDongleVersions.getHeadsetTargetFirmwareVersion,
-        setCurrentHeadsetVersion: (version) => versions.setCurrentHeadsetVersion(version),
-        setTargetHeadsetVersion: (version) => versions.setTargetHeadsetVersion(version),
-        setIsHeadsetInBootloaderMode: (inBootloader) => versions.setIsHeadsetInBootloaderMode(inBootloader),
+    releases.push(...followHeadsetStatus(model, dongleId, member.line, member.reconnects));
+    if (member.reconnects && headsetId !== undefined) releases.push(followHeadsetPlugs(versions, headsetId, slashDongleVersions));
+    reading = readVersions()
+      .catch((error: unknown) => console.error(`The firmware versions of ${model.displayName()} could not be read`, error))
+      .then(() => {
+        reading = undefined;
       });
-      start();
-      releases.push(stop);
-    }
-    void readVersions();
   }
 
   async function readVersions(): Promise<void> {
@@ -337,25 +286,33 @@ function decorateFrame(member: HeadsetFrameMember, model: HeadsetCard): void {
   /** From "N/A": a chip in its bootloader cannot say what it runs. The transmitter first. */
   const bootloaderSteps = (): FlashStep[] => {
     const steps: FlashStep[] = [];
-    if (versions.isDongleInBootloaderMode) steps.push(flashStep(getText('main.updatingDongle'), dongleId, name, 'N/A', versions.targetDongleMcuVersion, 0));
-    if (versions.isHeadsetInBootloaderMode && headsetId !== undefined) steps.push(flashStep(getText('main.firmwareUpdatingHeadsetMcu'), headsetId, name, 'N/A', versions.targetHeadsetMcuVersion, 0));
+    if (versions.isDongleInBootloaderMode) steps.push(flashStep(getText('main.updatingDongle'), dongleId, name, 'N/A', versions.target.dongle, 0));
+    if (versions.isHeadsetInBootloaderMode && headsetId !== undefined) steps.push(flashStep(getText('main.firmwareUpdatingHeadsetMcu'), headsetId, name, 'N/A', versions.target.headset, 0));
     return withReconnection(steps, versions.isDongleInBootloaderMode);
   };
 
-  /** The headset first, then the transmitter, each only when it is behind. */
+  /** The headset first, then the console chip, then the transmitter, each only when it is behind. */
   const updateSteps = (): FlashStep[] => {
     const steps: FlashStep[] = [];
-    if (versions.isHeadsetBehind && headsetId !== undefined)
-      steps.push(flashStep(getText('main.firmwareUpdatingHeadsetMcu'), headsetId, name, versions.currentHeadsetMcuVersion, versions.targetHeadsetMcuVersion, 0));
-    if (versions.isDongleBehind) steps.push(flashStep(getText('main.updatingDongle'), dongleId, name, versions.currentDongleMcuVersion, versions.targetDongleMcuVersion, 0));
-    return withReconnection(steps, versions.isDongleBehind);
+    if (versions.isBehind('headset') && headsetId !== undefined)
+      steps.push(flashStep(getText('main.firmwareUpdatingHeadsetMcu'), headsetId, name, versions.current.headset, versions.target.headset, 0));
+    if (versions.isBehind('console')) steps.push(consoleChipStep(dongleId, name, versions.current.console, versions.target.console));
+    if (versions.isBehind('dongle')) steps.push(flashStep(getText('main.updatingDongle'), dongleId, name, versions.current.dongle, versions.target.dongle, 0));
+    return withReconnection(steps, versions.isBehind('dongle'));
   };
 
   const checklist = (onContinue: () => void) => openWirelessDeviceConnectionModal({ ...headsetChecklistKeys, transmitterDeviceId: dongleId, receiverDeviceId: headsetId ?? dongleId, onContinueButtonClick: onContinue });
 
-  model.initializeFirmwareUpdate = () => {
+  const initializeFirmwareUpdate = () => {
     if (versions.isDongleInBootloaderMode || versions.isHeadsetInBootloaderMode) openBootloaderFirmwareUpdateModal(deviceName, () => checklist(() => void runHeadsetFirmwareSteps(model, name, bootloaderSteps())));
     else checklist(() => void runHeadsetFirmwareSteps(model, name, updateSteps()));
+  };
+  // the notice may be pressed (or the page start the update) before the reads
+  // have said whether the headset sits in its bootloader: the branch is chosen
+  // once they are done
+  model.initializeFirmwareUpdate = () => {
+    if (reading) void reading.then(initializeFirmwareUpdate);
+    else initializeFirmwareUpdate();
   };
   model.formatVersion = transmitterHeadsetRows;
   model.dispose = () => releases.splice(0).forEach((release) => release());
@@ -369,14 +326,21 @@ export function headsetFrameCard(member: HeadsetFrameMember): ReturnType<typeof 
 }
 
 const frameWindow: ConfigWindowDimensions = { configWindowWidth: 1376, configWindowHeight: 790, configWindowMinWidth: 1376, configWindowMinHeight: 790 };
+const exactLine = { scale: 'tenStep', percent: 'exact' } as const;
 
 /** The members of the frame as data. */
 export const headsetFrameMembers = {
-  base_corvel_stelo_5: { window: frameWindow, reconnects: false },
-  base_corvel_stelo_3_wireless: { window: frameWindow, reconnects: true },
+  base_corvel_stelo_5: { window: frameWindow, line: exactLine, reconnects: false },
+  base_corvel_stelo_3_wireless: { window: frameWindow, line: exactLine, reconnects: true },
+  base_corvel_stelo_4: {
+    window: { configWindowWidth: 1200, configWindowHeight: 800, configWindowMinWidth: 1200, configWindowMinHeight: 800 },
+    line: { scale: 'fiveStep', percent: 'quarters' },
+    reconnects: false,
+  },
 } as const satisfies Record<string, HeadsetFrameMember>;
 
 export const headsetFrameCards = {
   base_corvel_stelo_5: headsetFrameCard(headsetFrameMembers.base_corvel_stelo_5),
   base_corvel_stelo_3_wireless: headsetFrameCard(headsetFrameMembers.base_corvel_stelo_3_wireless),
+  base_corvel_stelo_4: headsetFrameCard(headsetFrameMembers.base_corvel_stelo_4),
 };
