@@ -65,7 +65,7 @@ export function GenericTabs({ tabs, onSelection, selectedTabId, className }: Gen
               type="button"
               role="tab"
               aria-selected={isSelected}
-              aria-disabled={tab.disabled === true}
+              data-disabled={tab.disabled === true}
               className={tab.disabled ? 'disabled' : undefined}
               style={isSelected ? { color: tab.color, backgroundColor: tab.backgroundColor, borderBottomColor: tab.color } : undefined}
               onClick={() => onSelection(tab.id)}

@@ -4,7 +4,7 @@
 // the current device's level box and a wireless device's pill.
 
 import styled from '@emotion/styled';
-import { useRef } from 'react';
+import { memo, useRef, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
 import { themeTypography } from '../../kit/theme';
 import { getText } from '../../services/localisation';
@@ -49,62 +49,76 @@ export interface DeviceListProps {
   sortingDisabled?: boolean;
 }
 
-export function DeviceList({ listId, title, tooltip, devices, role, selectedDeviceId, draggedDeviceId, onDeviceClick, disabled = false, sortingDisabled = false }: DeviceListProps) {
+interface DeviceRowProps {
+  device: FallbackDevice;
+  role: string;
+  isSelected: boolean;
+  isOverlay: boolean;
+  onDeviceClick?: (device: FallbackDevice) => void;
+  disabled: boolean;
+  headerRef: RefObject<HTMLDivElement | null>;
+}
+
+// memo: while a device is dragged the list redraws at every pointer move, its rows need not
+const DeviceRow = memo(function DeviceRow({ device, role, isSelected, isOverlay, onDeviceClick, disabled, headerRef }: DeviceRowProps) {
   const dispatch = useDispatch();
-  const headerRef = useRef<HTMLDivElement>(null);
-  const row = (device: FallbackDevice, isOverlay: boolean) => {
-    const isSelected = device.id === selectedDeviceId;
-    const caption = deviceCaption(device, isSelected);
-    const isClickable = onDeviceClick !== undefined && device.isActive && !isSelected && !disabled && !isOverlay;
-    return (
-      <ListItem
-        label={device.label || getText('auralith.settings.fallback.unknownDevice')}
-        isGreyedOut={!device.isActive || device.isExcluded}
-        isSelected={isSelected}
-        disabled={!isClickable && !isSelected}
-        withLabelHeader={caption !== undefined}
-        labelHeader={
-          caption && (
-            <>
-              {isSelected && <span className="caption-dot" aria-hidden />}
-              {caption}
-            </>
-          )
-        }
-        header={
-          <span className="handle" aria-hidden onClick={(event) => event.stopPropagation()}>
-            ⠿
-          </span>
-        }
-        footer={
+  const caption = deviceCaption(device, isSelected);
+  const isClickable = onDeviceClick !== undefined && device.isActive && !isSelected && !disabled && !isOverlay;
+  return (
+    <ListItem
+      label={device.label || getText('auralith.settings.fallback.unknownDevice')}
+      isGreyedOut={!device.isActive || device.isExcluded}
+      isSelected={isSelected}
+      disabled={!isClickable && !isSelected}
+      withLabelHeader={caption !== undefined}
+      labelHeader={
+        caption && (
           <>
-            {isSelected && !isOverlay && (
-              <LevelInput
-                role={role}
-                deviceId={device.id}
-                analyticsSource="device_manager"
-                disabled={disabled}
-                onFocus={() => dispatch(setDeviceManagerCloseEsc(false))}
-                onBlur={() => {
-                  dispatch(setDeviceManagerCloseEsc(true));
-                  headerRef.current?.focus();
-                }}
-              />
-            )}
-            {device.isKorvaneWirelessSupported && (
-              <WirelessDevicePill
-                isOnline={device.isKorvaneWirelessConnected}
-                disabled={isOverlay}
-                tooltip={getText(device.isKorvaneWirelessConnected ? 'auralith.deviceManager.wirelessState.tooltip.online' : 'auralith.deviceManager.wirelessState.tooltip.offline')}
-              />
-            )}
+            {isSelected && <span className="caption-dot" aria-hidden />}
+            {caption}
           </>
-        }
-        onClick={isClickable ? () => onDeviceClick(device) : undefined}
-        data-test-id="device-manager-device"
-      />
-    );
-  };
+        )
+      }
+      header={
+        <span className="handle" aria-hidden onClick={(event) => event.stopPropagation()}>
+          ⠿
+        </span>
+      }
+      footer={
+        <>
+          {isSelected && !isOverlay && (
+            <LevelInput
+              role={role}
+              deviceId={device.id}
+              analyticsSource="device_manager"
+              disabled={disabled}
+              onFocus={() => dispatch(setDeviceManagerCloseEsc(false))}
+              onBlur={() => {
+                dispatch(setDeviceManagerCloseEsc(true));
+                headerRef.current?.focus();
+              }}
+            />
+          )}
+          {device.isKorvaneWirelessSupported && (
+            <WirelessDevicePill
+              isOnline={device.isKorvaneWirelessConnected}
+              disabled={isOverlay}
+              tooltip={getText(device.isKorvaneWirelessConnected ? 'auralith.deviceManager.wirelessState.tooltip.online' : 'auralith.deviceManager.wirelessState.tooltip.offline')}
+            />
+          )}
+        </>
+      }
+      onClick={isClickable ? () => onDeviceClick(device) : undefined}
+      data-test-id="device-manager-device"
+    />
+  );
+});
+
+export function DeviceList({ listId, title, tooltip, devices, role, selectedDeviceId, draggedDeviceId, onDeviceClick, disabled = false, sortingDisabled = false }: DeviceListProps) {
+  const headerRef = useRef<HTMLDivElement>(null);
+  const row = (device: FallbackDevice, isOverlay: boolean) => (
+    <DeviceRow device={device} role={role} isSelected={device.id === selectedDeviceId} isOverlay={isOverlay} onDeviceClick={onDeviceClick} disabled={disabled} headerRef={headerRef} />
+  );
   return (
     <Column data-test-id={`device-manager-list-${listId}`}>
       <div className="device-list-header" ref={headerRef} tabIndex={-1}>

@@ -59,7 +59,7 @@ function manager({ linked = false, absent = [] as string[], tab = 'game' } = {})
   return { ...view, ...rendered, onClose };
 }
 
-const tabTexts = () => within(screen.getByTestId('generic-tabs')).getAllByRole('tab').map((tab) => `${tab.textContent ?? ''}${tab.getAttribute('aria-disabled') === 'true' ? ' (disabled)' : ''}`);
+const tabTexts = () => within(screen.getByTestId('generic-tabs')).getAllByRole('tab').map((tab) => `${tab.textContent ?? ''}${tab.dataset['disabled'] === 'true' ? ' (disabled)' : ''}`);
 const rowsOf = (list: 'include' | 'exclude') => within(screen.getByTestId(`device-manager-list-${list}`)).queryAllByTestId('device-manager-device');
 const labelsOf = (list: 'include' | 'exclude') => rowsOf(list).map((row) => (row.textContent ?? '').replace('⠿', '').trim());
 const showAllDevices = (store: { dispatch: (action: { type: string }) => unknown }) => act(() => void store.dispatch({ type: 'TOVALA_SET_SHOW_ACTIVE_FALLBACK_DEVICES_ONLY_SUCCESS', isEnabled: false } as { type: string }));
