@@ -1,8 +1,9 @@
 // The mixer's device manager in Chromium, in a window of the real shell
 // against the stand-in: opened from the Game dropdown, a device dragged to the
 // top of the fallback order, one dragged out to the excluded devices and back,
-// a click that routes Game, Manual chosen through its warning, a refused move
-// that puts the list back, all outputs linked from its switch and reordered on
+// a click that routes Game, a refused move that puts the list back, a late
+// answer to a first reorder that ends on the mixer's list, Manual chosen
+// through its warning, all outputs linked from its switch and reordered on
 // the All tab, and the page of the switched-off Media channel.
 
 import { readFile, rm } from 'node:fs/promises';
@@ -130,6 +131,20 @@ describe('the device manager', () => {
     await expect.poll(() => requestsOf('PUT', '/fallbackSettings/setDevicePosition/')).toHaveLength(2);
     await expect.poll(() => labels('include')).toEqual(before);
     await mixerControl('setChannelFaults', {});
+  });
+
+  it('ends on the mixer’s list when the answer to a first reorder comes after a second drop', async () => {
+    await mixerControl('setChannelFaults', { lateReorderMs: 1500 });
+    const sent = (await requestsOf('PUT', '/fallbackSettings/setDevicePosition/')).length;
+    for (const from of [1, 2]) {
+      const { box } = await centre(list('include').nth(0));
+      await dragRow(list('include').nth(from), { x: box.x + 40, y: box.y + 4 });
+      await expect.poll(async () => (await requestsOf('PUT', '/fallbackSettings/setDevicePosition/')).length).toBe(sent + from);
+    }
+    const mixerOrder = async () => ((await mixerRequest('GET', '/fallbackSettings/lists')).body as Record<string, { label: string; isExcluded: boolean }[]>)['game']?.filter((device) => !device.isExcluded).map((device) => device.label);
+    // the late answer holds both moves, as the mixer made them
+    await expect.poll(async () => (await labels('include')).join(), { timeout: 10_000 }).toBe((await mixerOrder())?.join());
+    await expect.poll(async () => [await labels('include'), await mixerOrder()]).toEqual([await mixerOrder(), await labels('include')]);
   });
 
   it('switches the backup device to Manual only through its warning', async () => {

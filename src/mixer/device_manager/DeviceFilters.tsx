@@ -10,7 +10,8 @@ import { setShowActiveFallbackDevicesOnly } from '../channels/fallbackActions';
 import { getShowActiveDevicesOnly } from '../channels/fallbackSelectors';
 import { Switch } from './Switch';
 
-const Row = styled('div', { label: 'DeviceFilters' })(({ theme }) => ({ ...themeTypography.body2, display: 'flex', alignItems: 'center', gap: 8, color: theme.colors.GREY_PRIMARY_80 }));
+// the options keep their whole text in the widget's narrow title row
+const Row = styled('div', { label: 'DeviceFilters' })(({ theme }) => ({ ...themeTypography.body2, display: 'flex', alignItems: 'center', gap: 8, color: theme.colors.GREY_PRIMARY_80, '& .radio-button': { flex: 'none' } }));
 
 export function DeviceFilters({ disabled = false }: { disabled?: boolean }) {
   const dispatch = useDispatch();

@@ -7,7 +7,7 @@ import { themeTypography } from '../../kit/theme';
 import { getText } from '../../services/localisation';
 import { getAvailableDeviceManagerTabs, getDeviceManagerSelectedTabId, type FallbackReadableState } from '../channels/fallbackSelectors';
 import { WaveFormatSource } from '../core/audioDeviceEnums';
-import { LINKED_TAB_ID, type MixerTab } from '../core/virtualAudioDevices';
+import { LINKED_TAB_ID, MIXER_TABS, type MixerTab } from '../core/virtualAudioDevices';
 
 type State = FallbackReadableState & Parameters<typeof getAvailableDeviceManagerTabs>[0];
 
@@ -26,7 +26,8 @@ const Text = styled('div', { label: 'DeviceFormatInformation' })(({ theme }) => 
 export function DeviceFormatInformation() {
   const selectedTabId = useSelector(getDeviceManagerSelectedTabId);
   const tabs = useSelector((state: State) => getAvailableDeviceManagerTabs(state));
-  const selected = tabs.find((tab) => tab.id === selectedTabId);
+  // a switched-off channel still shows its format, faded with its page
+  const selected = MIXER_TABS.find((tab) => tab.id === selectedTabId);
   if (selectedTabId !== LINKED_TAB_ID) return <Text data-test-id="device-format">{selected ? formatTextOf(selected) : ''}</Text>;
   return (
     <Text data-test-id="device-format">

@@ -81,6 +81,7 @@ describe('the device manager’s tabs', () => {
     const { actionsOf, tracked } = manager({ absent: ['media'], tab: 'media' });
     expect(screen.getByTestId('device-manager').dataset['disabled']).toBe('true');
     for (const widget of ['device-widget', 'format-widget', 'shortcut-widget']) expect(getComputedStyle(screen.getByTestId(widget)).opacity).toBe('0.5');
+    expect(screen.getByTestId('device-format').textContent).toBe(getText('auralith.mixer.deviceFormat.96kHz24Bits'));
     expect(screen.queryByTestId('media-disable-button')).toBeNull();
     fireEvent.click(screen.getByTestId('enable-vad-media'));
     expect(actionsOf('TOVALA_SET_VAD_ENABLED ')).toEqual([expect.objectContaining({ role: 'media', isEnabled: true })]);
