@@ -136,15 +136,16 @@ describe('the device manager', () => {
   it('ends on the mixer’s list when the answer to a first reorder comes after a second drop', async () => {
     await mixerControl('setChannelFaults', { lateReorderMs: 1500 });
     const sent = (await requestsOf('PUT', '/fallbackSettings/setDevicePosition/')).length;
+    const [p, q, r] = await labels('include');
     for (const from of [1, 2]) {
       const { box } = await centre(list('include').nth(0));
       await dragRow(list('include').nth(from), { x: box.x + 40, y: box.y + 4 });
       await expect.poll(async () => (await requestsOf('PUT', '/fallbackSettings/setDevicePosition/')).length).toBe(sent + from);
     }
-    const mixerOrder = async () => ((await mixerRequest('GET', '/fallbackSettings/lists')).body as Record<string, { label: string; isExcluded: boolean }[]>)['game']?.filter((device) => !device.isExcluded).map((device) => device.label);
-    // the late answer holds both moves, as the mixer made them
-    await expect.poll(async () => (await labels('include')).join(), { timeout: 10_000 }).toBe((await mixerOrder())?.join());
-    await expect.poll(async () => [await labels('include'), await mixerOrder()]).toEqual([await mixerOrder(), await labels('include')]);
+    // the mixer put r before q at once, then, late, q before p: the late answer is its last list
+    await expect.poll(() => labels('include'), { timeout: 10_000 }).toEqual([q, p, r]);
+    const held = ((await mixerRequest('GET', '/fallbackSettings/lists')).body as Record<string, { label: string; isExcluded: boolean }[]>)['game'];
+    expect(held?.filter((device) => !device.isExcluded).map((device) => device.label)).toEqual([q, p, r]);
   });
 
   it('switches the backup device to Manual only through its warning', async () => {
