@@ -77,6 +77,7 @@ import { mixerConnectionBenchmark } from './mixerConnection';
 import { mixerVolumeDragBenchmark } from './mixerVolumeDrag';
 import { mixerPeakStripsBenchmark } from './mixerPeakStrips';
 import { mixerConfigBrowserBenchmark } from './mixerConfigBrowser';
+import { deviceManagerListsBenchmark } from './deviceManagerLists';
 import { mixerProcessingPanelBenchmark } from './mixerProcessingPanel';
 import { perKeyLightingBenchmark } from './perKeyLighting';
 import { olderPerKeyKeyboardsBenchmark } from './olderPerKeyKeyboards';
@@ -183,6 +184,7 @@ const benchmarks = [
   mixerVolumeDragBenchmark,
   mixerPeakStripsBenchmark,
   mixerConfigBrowserBenchmark,
+  deviceManagerListsBenchmark,
   mixerProcessingPanelBenchmark,
   longSessionSoakBenchmark,
   clipListBenchmark,

@@ -66,6 +66,7 @@ import { mixerTexts } from './hubLocaleMixerTexts';
 import { mixerSettingsTexts } from './hubLocaleMixerSettingsTexts';
 import { mixerProperTexts } from './hubLocaleMixerProperTexts';
 import { mixerTabTexts } from './hubLocaleMixerTabTexts';
+import { deviceManagerTexts } from './hubLocaleDeviceManagerTexts';
 import { mixerProcessingTexts } from './hubLocaleMixerProcessingTexts';
 import { mixerConfigTexts } from './hubLocaleMixerConfigTexts';
 import { loadoutBannerTexts } from './hubLocaleLoadoutBannerTexts';
@@ -360,6 +361,7 @@ const textsOfFeatures = [
   mixerSettingsTexts,
   mixerProperTexts,
   mixerTabTexts,
+  deviceManagerTexts,
   mixerProcessingTexts,
   mixerConfigTexts,
   headsetTexts,

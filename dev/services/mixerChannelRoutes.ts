@@ -25,6 +25,8 @@ interface FallbackDevice {
   isKorvaneWirelessConnected: boolean;
   excludedRoles: string[];
   isExcluded: boolean;
+  isPrevious?: boolean;
+  isNext?: boolean;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -60,10 +62,18 @@ export function mixerChannelRoutes(context: ServiceContext, devices: readonly Mi
     excludedRoles: [],
     isExcluded: false,
   });
-  const remembered = rememberedRenderDevices.map(({ id, label, isWireless }): FallbackDevice => ({ id, label, isActive: true, isKorvaneWirelessSupported: isWireless, isKorvaneWirelessConnected: false, excludedRoles: [], isExcluded: false }));
-  // six playback devices on each output list; on game only the headset is included
+  const remembered = rememberedRenderDevices.map(
+    (device): FallbackDevice => ({ id: device.id, label: device.label, isActive: !('isActive' in device) || device.isActive, isKorvaneWirelessSupported: device.isWireless, isKorvaneWirelessConnected: false, excludedRoles: [], isExcluded: false }),
+  );
+  // the devices that the previous-device and next-device shortcuts would switch to
+  const neighbours: Record<string, Partial<FallbackDevice>> = { [deskSpeakersId]: { isNext: true }, [rememberedRenderDevices[2].id]: { isPrevious: true } };
+  // seven playback devices on each output list, one of them absent; on game only the headset is included
   const renderList = (role: string) =>
-    [...physical('render').map(fallbackDevice), ...remembered].map((device) => (role === 'game' && device.id !== headsetRenderId ? { ...device, isExcluded: true, excludedRoles: ['game'] } : device));
+    [...physical('render').map(fallbackDevice), ...remembered].map((device) => ({
+      ...device,
+      ...neighbours[device.id],
+      ...(role === 'game' && device.id !== headsetRenderId ? { isExcluded: true, excludedRoles: ['game'] } : {}),
+    }));
   const lists: Record<string, FallbackDevice[]> = Object.fromEntries(vadRoles.map((role) => [role, role === 'chatCapture' ? physical('capture').map(fallbackDevice) : renderList(role)]));
   const fallbackSwitches: Record<string, boolean> = { isEnabled: true, isWirelessTriggerEnabled: true, isFallbackOnRebootEnabled: true };
 
@@ -126,8 +136,10 @@ export function mixerChannelRoutes(context: ServiceContext, devices: readonly Mi
   }
 
   const applications = mixerApplications();
-  // what the tests make the mixer do: refuse the next moves of an application, answer a link late
-  const faults = { refusedRoutingMoves: 0, linkAllDelayMs: 0 };
+  // what the tests make the mixer do: refuse the next moves of an application, answer a link late, refuse the next
+  // fallback-list changes, answer the next reorder late, refuse the next switches of the backup device to Manual
+  const faults = { refusedRoutingMoves: 0, linkAllDelayMs: 0, refusedFallbackChanges: 0, lateReorderMs: 0, refusedManualSwitches: 0 };
+  const refusal = (reason: string): Reply => jsonError(500, 'Internal Server Error', reason);
   let chatBalance = { balance: 0, state: 'enabled' };
 
   const fallbackRoutes: Route[] = [];
@@ -140,6 +152,10 @@ export function mixerChannelRoutes(context: ServiceContext, devices: readonly Mi
         handle({ params }) {
           const value = flagOf(params['value']);
           if (value === undefined) return badRequest('The switch is true or false');
+          if (name === 'isEnabled' && !value && faults.refusedManualSwitches > 0) {
+            faults.refusedManualSwitches -= 1;
+            return refusal('The backup device could not be switched to Manual');
+          }
           fallbackSwitches[name] = value;
           return json(value);
         },
@@ -151,8 +167,22 @@ export function mixerChannelRoutes(context: ServiceContext, devices: readonly Mi
     ['excludeDevice', 'exclude', false],
     ['setDevicePosition', 'move', true],
   ] as const) {
-    const handle = ({ params }: { params: Record<string, string> }) => changeLists(listRoles(params['role']), params['deviceId'] ?? '', change, params['destination']) ?? listReply(params['role'] ?? '');
-    const handleAll = ({ params }: { params: Record<string, string> }) => changeLists(listRoles(undefined), params['deviceId'] ?? '', change, params['destination']) ?? allReply();
+    // a refusal or a late answer comes before the change, as when the service is busy
+    const faulted = async (): Promise<Reply | undefined> => {
+      if (faults.refusedFallbackChanges > 0) {
+        faults.refusedFallbackChanges -= 1;
+        return refusal('The fallback list could not be changed');
+      }
+      if (change === 'move' && faults.lateReorderMs > 0) {
+        const late = faults.lateReorderMs;
+        faults.lateReorderMs = 0;
+        await delay(late);
+      }
+      return undefined;
+    };
+    const handle = async ({ params }: { params: Record<string, string> }) =>
+      (await faulted()) ?? changeLists(listRoles(params['role']), params['deviceId'] ?? '', change, params['destination']) ?? listReply(params['role'] ?? '');
+    const handleAll = async ({ params }: { params: Record<string, string> }) => (await faulted()) ?? changeLists(listRoles(undefined), params['deviceId'] ?? '', change, params['destination']) ?? allReply();
     const allVerb = { includeDevice: 'includeDeviceInAll', excludeDevice: 'excludeDeviceFromAll', setDevicePosition: 'setDevicePositionInAll' }[verb];
     if (withDestination) {
       fallbackRoutes.push(
@@ -347,10 +377,13 @@ export function mixerChannelRoutes(context: ServiceContext, devices: readonly Mi
     return value;
   };
   const controls = {
-    /** `{refusedRoutingMoves?, linkAllDelayMs?}`: the next moves of an application fail with 500; a link answers that late → the faults. */
+    /**
+     * `{refusedRoutingMoves?, linkAllDelayMs?, refusedFallbackChanges?, lateReorderMs?, refusedManualSwitches?}`: the next moves of an
+     * application fail with 500; a link answers that late; the next includes, excludes and moves of a fallback list fail with 500;
+     * the next reorder answers that late; the next switches of the backup device to Manual fail with 500 → the faults.
+     */
     setChannelFaults(body: unknown) {
-      faults.refusedRoutingMoves = count(body, 'refusedRoutingMoves');
-      faults.linkAllDelayMs = count(body, 'linkAllDelayMs');
+      for (const name of Object.keys(faults) as (keyof typeof faults)[]) faults[name] = count(body, name);
       return { ...faults };
     },
     /** `{mode: "classic" | "stream", id, isRunning}`: that redirection stops (or runs again), as when its device goes away → {delivered}. */

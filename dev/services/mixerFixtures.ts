@@ -56,12 +56,13 @@ export function createDeskSet(): MixerFixtureDevice[] {
   ];
 }
 
-/** Playback devices that the fallback lists know from earlier sessions; the wireless one is switched off. */
+/** Playback devices that the fallback lists know from earlier sessions; the wireless one is switched off, the last one is not plugged in. */
 export const rememberedRenderDevices = [
   { id: '{0.0.0.00000000}.{living-room-tv}', label: 'Living Room TV', isWireless: false },
   { id: '{0.0.0.00000000}.{usb-dac}', label: 'USB DAC', isWireless: false },
   { id: '{0.0.0.00000000}.{studio-monitors}', label: 'Studio Monitors', isWireless: false },
   { id: '{0.0.0.00000000}.{aria-wireless}', label: 'Corvel Aria Wireless', isWireless: true },
+  { id: '{0.0.0.00000000}.{conference-speaker}', label: 'Conference Speaker', isWireless: false, isActive: false },
 ] as const;
 
 // the headset's picture travels with the record, as a local image that needs no network

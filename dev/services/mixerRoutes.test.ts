@@ -114,17 +114,42 @@ describe('the mixer’s controls for the Mixer tab', () => {
   });
 });
 
+describe('the mixer’s controls for the device manager', () => {
+  it('refuse the told number of fallback-list changes, answer the next reorder late, and refuse the told switches to Manual', async () => {
+    vi.useFakeTimers();
+    try {
+      const { routes, controls } = mixerService.create(recordingContext());
+      const speakers = encodeURIComponent(deskSpeakersId);
+      controls?.['setChannelFaults']?.({ refusedFallbackChanges: 1, lateReorderMs: 2000, refusedManualSwitches: 1 });
+      await expect(callRoute(routes, 'PUT', `/fallbackSettings/excludeDevice/chatRender/${speakers}`)).resolves.toMatchObject({ status: 500 });
+      await expect(callRoute(routes, 'PUT', `/fallbackSettings/excludeDevice/chatRender/${speakers}`)).resolves.toMatchObject({ status: 200 });
+      let answered = false;
+      const reorder = callRoute(routes, 'PUT', `/fallbackSettings/setDevicePosition/media/${speakers}/`).then(() => (answered = true));
+      await vi.advanceTimersByTimeAsync(1900);
+      expect(answered).toBe(false);
+      await vi.advanceTimersByTimeAsync(100);
+      await reorder;
+      expect(((await callRoute(routes, 'GET', '/fallbackSettings/lists')).body as Record<string, { id: string }[]>)['media']?.at(-1)?.id).toBe(deskSpeakersId);
+      await expect(callRoute(routes, 'PUT', '/fallbackSettings/isEnabled/false')).resolves.toMatchObject({ status: 500 });
+      await expect(callRoute(routes, 'GET', '/fallbackSettings/isEnabled')).resolves.toMatchObject({ body: true });
+      await expect(callRoute(routes, 'PUT', '/fallbackSettings/isEnabled/false')).resolves.toMatchObject({ status: 200, body: false });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('the mixer’s configurations and fallback lists for the configuration views', () => {
-  it('hold forty game configurations, a full chat favourites bar and six playback devices of which game excludes five', async () => {
+  it('hold forty game configurations, a full chat favourites bar and seven playback devices, one absent, of which game excludes six', async () => {
     const routes = mixerRoutes();
     const configs = (await callRoute(routes, 'GET', '/configs')).body as { virtualAudioDevice: string; isFavorite: boolean; releaseVersion?: string }[];
     const game = configs.filter((config) => config.virtualAudioDevice === 'game');
     expect([game.length, game.filter((config) => config.releaseVersion).length]).toEqual([40, 2]);
     expect(configs.filter((config) => config.virtualAudioDevice === 'chatRender' && config.isFavorite)).toHaveLength(9);
     expect((await callRoute(routes, 'GET', '/configs/options')).body).toContainEqual({ virtualAudioDevice: 'chatRender', isFavoriteLimitReached: true });
-    const lists = (await callRoute(routes, 'GET', '/fallbackSettings/lists')).body as Record<string, { isExcluded: boolean; isKorvaneWirelessSupported: boolean; isKorvaneWirelessConnected: boolean }[]>;
+    const lists = (await callRoute(routes, 'GET', '/fallbackSettings/lists')).body as Record<string, { isExcluded: boolean; isActive: boolean; isKorvaneWirelessSupported: boolean; isKorvaneWirelessConnected: boolean }[]>;
     const gameList = lists['game'] ?? [];
-    expect([gameList.length, gameList.filter((device) => device.isExcluded).length]).toEqual([6, 5]);
+    expect([gameList.length, gameList.filter((device) => device.isExcluded).length, gameList.filter((device) => !device.isActive).length]).toEqual([7, 6, 1]);
     expect(gameList.filter((device) => device.isKorvaneWirelessSupported).map((device) => device.isKorvaneWirelessConnected)).toEqual([true, false]);
     expect(lists['media']?.filter((device) => device.isExcluded)).toEqual([]);
   });

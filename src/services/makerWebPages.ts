@@ -47,6 +47,8 @@ export const makerWebPages = {
   gazewellOverlayTutorial: page('/software/link/gazewell-overlay-tutorial'),
   /** The mixer's help article, below every mixer screen. */
   tovalaFaq: page('/software/link/tovala-faq'),
+  /** The feedback form on the mixer's device manager. */
+  tovalaDeviceManagerFeedback: page('/software/link/tovala-device-manager-feedback'),
   /** How applications are dragged between the mixer's channels. */
   tovalaAppRouting: page('/hivex/tovala/drag-and-drop-routing/faq'),
   /** What the mixer's streamer mode does, and the mixer's setup in each streaming program. */

@@ -3,7 +3,7 @@
 // channel's column comes back once the mixer reports the new device.
 
 import styled from '@emotion/styled';
-import type { ButtonHTMLAttributes } from 'react';
+import type { ButtonHTMLAttributes, ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { PlusIcon } from '../../kit/icons';
 import { elementClicked } from '../../services/analytics/analyticsEvents';
@@ -37,7 +37,15 @@ export const enableVadText = (role: string): string => {
   return `${before.trimEnd()} ${role} ${after.trimStart()}`.trim();
 };
 
-export function EnableVadButton({ role, ...rest }: { role: string } & ButtonHTMLAttributes<HTMLButtonElement>) {
+export interface EnableVadButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
+  role: string;
+  /** The text and the icon in place of the mixer's own. */
+  label?: string;
+  icon?: ReactNode;
+  analyticSource?: string;
+}
+
+export function EnableVadButton({ role, label, icon, analyticSource = 'tovala_mixer', ...rest }: EnableVadButtonProps) {
   const dispatch = useDispatch();
   const trackEvent = useTrackEvent();
   return (
@@ -45,13 +53,13 @@ export function EnableVadButton({ role, ...rest }: { role: string } & ButtonHTML
       type="button"
       {...rest}
       onClick={() => {
-        void trackEvent(elementClicked(`${role}_enable_button_clicked`, 'button', { screen_name: 'tovala_mixer' }));
+        void trackEvent(elementClicked(`${role}_enable_button_clicked`, 'button', { screen_name: analyticSource }));
         dispatch(setVadEnabled(role, true));
       }}
       data-test-id={`enable-vad-${role}`}
     >
-      <PlusIcon aria-hidden />
-      {enableVadText(role)}
+      {icon ?? <PlusIcon aria-hidden />}
+      {label ?? enableVadText(role)}
     </Button>
   );
 }

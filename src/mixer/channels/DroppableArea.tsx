@@ -25,28 +25,34 @@ export interface DroppableAreaProps {
   selectedDeviceId?: string;
   onDeviceClick?: (deviceId: string) => void;
   draggedDeviceId?: string;
+  /** Sorting stays off, as while the page that holds the list is disabled. */
+  disabled?: boolean;
+  /** A row of the list, and the copy that follows the pointer (`isOverlay`); the device selector's option by default. */
+  renderDevice?: (device: FallbackDevice, isOverlay: boolean) => ReactNode;
+  className?: string;
   children?: ReactNode;
 }
 
-export function DroppableArea({ droppableId, devices, selectedDeviceId, onDeviceClick, draggedDeviceId, children }: DroppableAreaProps) {
+export function DroppableArea({ droppableId, devices, selectedDeviceId, onDeviceClick, draggedDeviceId, disabled = false, renderDevice, className, children }: DroppableAreaProps) {
   const { setNodeRef } = useDroppable({ id: droppableId });
   const dragged = devices.find((device) => device.id === draggedDeviceId);
+  const row =
+    renderDevice ??
+    ((device: FallbackDevice, isOverlay: boolean) => <DeviceOption device={device} isSelected={device.id === selectedDeviceId} onClick={!isOverlay && onDeviceClick ? () => onDeviceClick(device.id) : undefined} />);
   return (
-    <Area ref={setNodeRef} data-test-id={`device-list-${droppableId}`}>
-      <SortableContext id={droppableId} items={devices.map((device) => device.id)} strategy={verticalListSortingStrategy}>
+    <Area ref={setNodeRef} className={className} data-test-id={`device-list-${droppableId}`}>
+      <SortableContext id={droppableId} items={devices.map((device) => device.id)} strategy={verticalListSortingStrategy} disabled={disabled}>
         {devices.length === 0 && <div className="empty">{getText('auralith.settings.fallback.emptyFallbackList')}</div>}
         {devices.map((device) => (
           <Sortable key={device.id} id={device.id} isDragging={device.id === draggedDeviceId}>
-            <DeviceOption device={device} isSelected={device.id === selectedDeviceId} onClick={onDeviceClick && (() => onDeviceClick(device.id))} />
+            {row(device, false)}
           </Sortable>
         ))}
       </SortableContext>
       {children}
       {dragged && (
         <DragOverlay dropAnimation={null}>
-          <Floating>
-            <DeviceOption device={dragged} isSelected={dragged.id === selectedDeviceId} />
-          </Floating>
+          <Floating>{row(dragged, true)}</Floating>
         </DragOverlay>
       )}
     </Area>

@@ -19,19 +19,25 @@ function UnlinkIcon() {
   );
 }
 
-export function LinkAllToggle({ role }: { role: string }) {
+/** Unlinks at once; linking only opens the confirmation, which knows the role and the screen it came from. */
+export function useLinkAllToggle(role: string, screenName: string) {
   const dispatch = useDispatch();
   const trackEvent = useTrackEvent();
   const isLinked = useSelector(getIsRenderLinkAllEnabled);
   const toggle = () => {
     if (isLinked) dispatch(unlinkAllRenderDevices());
     else {
+      dispatch(setLinkAllSourceScreenName(screenName));
       dispatch(setLinkAllSourceRole(role));
-      dispatch(setLinkAllSourceScreenName('mixer'));
       dispatch(setIsLinkConfirmationModalOpen(true));
     }
-    void trackEvent(elementClicked('link_all_render_devices_button', 'button', { screen_name: 'mixer', old_value: isLinked, role, new_value: isLinked ? false : 'confirmation_pending' }));
+    void trackEvent(elementClicked('link_all_render_devices_button', 'button', { screen_name: screenName, old_value: isLinked, role, new_value: isLinked ? false : 'confirmation_pending' }));
   };
+  return { isLinked, toggle };
+}
+
+export function LinkAllToggle({ role }: { role: string }) {
+  const { isLinked, toggle } = useLinkAllToggle(role, 'mixer');
   return (
     <TooltipAnchor tooltip={<Tooltip>{getText(isLinked ? 'auralith.mixer.linkAll.tooltip.On' : 'auralith.mixer.linkAll.tooltip.Off')}</Tooltip>} showOn="hover" placement="top" keepInWindow>
       <SquareIconButton type="button" pressedColor="green" aria-pressed={isLinked} aria-label={getText(isLinked ? 'auralith.mixer.linkAll.tooltip.On' : 'auralith.mixer.linkAll.tooltip.Off')} onClick={toggle} data-test-id="link-all-toggle">

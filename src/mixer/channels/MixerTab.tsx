@@ -30,9 +30,9 @@ import { AppDragContext } from './AppDragContext';
 import { AppRoutingInfoModal } from './AppRoutingInfoModal';
 import { Blendial } from './Blendial';
 import { getMixerBlendialState } from './chatBalance';
-import { DeviceManagerModal } from './DeviceManagerModal';
 import { DisabledMixer } from './DisabledMixer';
-import { getIsAdvancedDeviceManagerOpen, getIsDeviceManagerClosingOnEsc } from './fallbackSelectors';
+import { getIsAdvancedDeviceManagerOpen } from './fallbackSelectors';
+import { DeviceManagerModal } from '../device_manager/DeviceManagerModal';
 import { LinkAllConfirmationModal } from './LinkAllConfirmationModal';
 import { MasterMixer } from './MasterMixer';
 import { Mixer } from './Mixer';
@@ -114,7 +114,6 @@ export function MixerTab() {
   const micDeviceHasLineOut = useSelector((state: State) => getMixerFeature(state, FEATURE_LINE_OUT).state);
   const micDeviceHasHeadphoneOut = useSelector((state: State) => getMixerFeature(state, FEATURE_HEADPHONE_OUT).state);
   const isAdvancedDeviceManagerOpen = useSelector(getIsAdvancedDeviceManagerOpen);
-  const isDeviceManagerClosingOnEsc = useSelector(getIsDeviceManagerClosingOnEsc);
   const hasMedia = useSelector((state: State) => getAudioDeviceByRole(state, VAD_ROLE_MEDIA) !== undefined);
   const hasAux = useSelector((state: State) => getAudioDeviceByRole(state, VAD_ROLE_AUX) !== undefined);
   const [isAppRoutingInfoModalOpen, setAppRoutingInfoModalOpen] = useState(false);
@@ -180,7 +179,7 @@ export function MixerTab() {
         </Grid>
       </Page>
       {isAppRoutingInfoModalOpen && <AppRoutingInfoModal setAppRoutingInfoModalOpen={setAppRoutingInfoModalOpen} />}
-      <DeviceManagerModal isOpen={isAdvancedDeviceManagerOpen} onClose={() => dispatch(setDeviceManagerOpened(false))} isClosingOnEsc={isDeviceManagerClosingOnEsc} />
+      <DeviceManagerModal isOpen={isAdvancedDeviceManagerOpen} onClose={() => dispatch(setDeviceManagerOpened(false))} />
       <LinkAllConfirmationModal />
     </AppDragContext>
   );

@@ -68,6 +68,22 @@ describe('the fallback lists', () => {
     expect(seen.map((line) => line.replace(/\|.+$/, '|error'))).toEqual(['a|', 'b,a|', 'a|', 'a|error']);
   });
 
+  it('puts back the list as it stood when the drag began when the mixer refuses the drop, then reads the lists again', async () => {
+    const store = mixerStore();
+    const atDragStart = [device('a'), device('b'), device('x', true)];
+    store.dispatch(fallback.fetchFallbackListsSuccess({ game: atDragStart }));
+    // the drag showed x among the included before it was dropped above a
+    store.dispatch(fallback.includeDeviceFallbackSuccess('game', [device('a'), device('b'), device('x')]));
+    standInMixer().answer('PUT', '/fallbackSettings/setDevicePosition/game/x/a', { status: 500, body: { error: 'down' } });
+    const seen: string[] = [];
+    store.subscribe(() => seen.push(ids((lists(store).game ?? []).filter((entry) => !entry.isExcluded)).join()));
+    store.dispatch(fallback.moveFallbackIncludedDevice('game', 'x', 'a', atDragStart));
+    await settle();
+    expect(seen.slice(0, 3)).toEqual(['a,b,x', 'x,a,b', 'a,b']);
+    expect(standInMixer().sent().slice(-2)).toEqual(['PUT /fallbackSettings/setDevicePosition/game/x/a', 'GET /fallbackSettings/lists']);
+    expect(store.getState().auralith.fallback.error).toBeTruthy();
+  });
+
   it.each<[string, unknown, boolean]>([
     ['a push of the game list also replaces the all-outputs list', { game: [device('x')] }, true],
     ['a push of the media list does not touch it', { media: [device('x')] }, false],

@@ -12,14 +12,20 @@ export interface FallbackDevice {
   isKorvaneWirelessConnected: boolean;
   excludedRoles: string[];
   isExcluded: boolean;
+  /** The devices that the previous-device and next-device shortcuts would switch to. */
+  isPrevious?: boolean;
+  isNext?: boolean;
 }
 export type FallbackLists = Record<string, FallbackDevice[]>;
 
 const failure = <T extends string>(type: T) => fieldAction(type, (error: string) => ({ error }));
 const oneList = <T extends string>(type: T) => fieldAction(type, (deviceRole: string, fallbackList: FallbackDevice[]) => ({ deviceRole, fallbackList }));
 const allLists = <T extends string>(type: T) => fieldAction(type, (lists: unknown) => ({ lists }));
-const move = <T extends string>(type: T) => fieldAction(type, (deviceRole: string, sourceDeviceId: string, destinationDeviceId?: string) => ({ deviceRole, sourceDeviceId, destinationDeviceId }));
-const exclude = <T extends string>(type: T) => fieldAction(type, (deviceRole: string, deviceId: string) => ({ deviceRole, deviceId }));
+// `rollbackList`: the role's list as it stood when a drag began, put back (and the lists read again) when the
+// mixer refuses the drop; without it a refusal puts back the list as it stood when the action arrived
+const move = <T extends string>(type: T) =>
+  fieldAction(type, (deviceRole: string, sourceDeviceId: string, destinationDeviceId?: string, rollbackList?: FallbackDevice[]) => ({ deviceRole, sourceDeviceId, destinationDeviceId, ...(rollbackList ? { rollbackList } : {}) }));
+const exclude = <T extends string>(type: T) => fieldAction(type, (deviceRole: string, deviceId: string, rollbackList?: FallbackDevice[]) => ({ deviceRole, deviceId, ...(rollbackList ? { rollbackList } : {}) }));
 const value = <T extends string>(type: T) => fieldAction(type, (updatedValue: boolean) => ({ updatedValue }));
 
 export const setIsWirelessTriggerEnabled = value('TOVALA_SET_IS_WIRELESS_DEVICE_CONNECTION_TRIGGER_ENABLED');

@@ -36,6 +36,8 @@ describe('a dropped device', () => {
     ],
     ['moved down onto the last row: last', fromIncluded(a, 0), lists, 'c', { kind: 'move', destinationId: undefined, properties: { destination_index: 3, destination_device: undefined } }],
     ['moved up onto the first row: before it', fromIncluded(c, 2), lists, 'a', { kind: 'move', destinationId: 'a', properties: { source_index: 2, source_device: 'C', destination_index: 0, destination_device: 'A' } }],
+    // b is absent and hidden by the filter: the destination is the device shown under the pointer
+    ['with an absent device hidden, moved up onto the row shown above it: before that row', fromIncluded(device('d'), 2), { included: [a, c, device('d')], excluded: [] }, 'c', { kind: 'move', destinationId: 'c', properties: { destination_index: 1 } }],
     ['an excluded device onto the second included row: before that row', fromExcluded(x, 0), excludedShownIncluded, 'b', { kind: 'include', destinationId: 'b', properties: { operation: 'include', source_device: 'X', destination_index: 1, destination_device: 'B' } }],
     ['an excluded device on the included list itself: last', fromExcluded(x, 0), excludedShownIncluded, 'include', { kind: 'include', destinationId: undefined, properties: { destination_device: undefined } }],
     ['an excluded device on itself among the included: last', fromExcluded(x, 0), excludedShownIncluded, 'x', { kind: 'include', destinationId: undefined }],

@@ -47,9 +47,10 @@ interface ListChange {
   failure: (message: string) => { type: string };
 }
 
-function* changeList(deviceRole: string, change: ListChange): SagaIterator {
-  const before: FallbackDevice[] = yield select(getFallbackListForRole, deviceRole);
-  yield put(change.shown(deviceRole, change.local(before)));
+function* changeList(deviceRole: string, change: ListChange, rollbackList?: FallbackDevice[]): SagaIterator {
+  const current: FallbackDevice[] = yield select(getFallbackListForRole, deviceRole);
+  const before = rollbackList ?? current;
+  yield put(change.shown(deviceRole, change.local(current)));
   try {
     const reply: unknown = yield call(change.request);
     yield put(change.stored(reply as never));
@@ -58,13 +59,15 @@ function* changeList(deviceRole: string, change: ListChange): SagaIterator {
     logTovalaError(change.context, message);
     yield put(change.shown(deviceRole, before));
     yield put(change.failure(message));
+    // a refused drop: what the drag showed may no longer be what the mixer holds
+    if (rollbackList) yield put(fetchFallbackLists());
   }
 }
 
 type Move = ReturnType<typeof actions.includeDeviceFallback>;
 type Exclude = ReturnType<typeof actions.excludeDeviceFallback>;
 
-function* include({ deviceRole, sourceDeviceId, destinationDeviceId }: Move): SagaIterator {
+function* include({ deviceRole, sourceDeviceId, destinationDeviceId, rollbackList }: Move): SagaIterator {
   yield call(changeList, deviceRole, {
     context: `Unable to include device in ${deviceRole} fallback list`,
     local: (list) => includeFallbackDeviceLocally(list, sourceDeviceId, destinationDeviceId),
@@ -72,10 +75,10 @@ function* include({ deviceRole, sourceDeviceId, destinationDeviceId }: Move): Sa
     request: () => listReply(putJson(url('includeDevice', pathSegment(deviceRole), pathSegment(sourceDeviceId), destination(destinationDeviceId)))),
     stored: (reply: FallbackDevice[]) => actions.includeDeviceFallbackSuccess(deviceRole, reply),
     failure: actions.includeDeviceFallbackFailure,
-  });
+  }, rollbackList);
 }
 
-function* exclude({ deviceRole, deviceId }: Exclude): SagaIterator {
+function* exclude({ deviceRole, deviceId, rollbackList }: Exclude): SagaIterator {
   yield call(changeList, deviceRole, {
     context: `Unable to exclude device from the ${deviceRole} fallback list`,
     local: (list) => markFallbackDeviceExcluded(list, deviceId),
@@ -83,10 +86,10 @@ function* exclude({ deviceRole, deviceId }: Exclude): SagaIterator {
     request: () => listReply(putJson(url('excludeDevice', pathSegment(deviceRole), pathSegment(deviceId)))),
     stored: (reply: FallbackDevice[]) => actions.excludeDeviceFallbackSuccess(deviceRole, reply),
     failure: actions.excludeDeviceFallbackFailure,
-  });
+  }, rollbackList);
 }
 
-function* move({ deviceRole, sourceDeviceId, destinationDeviceId }: Move): SagaIterator {
+function* move({ deviceRole, sourceDeviceId, destinationDeviceId, rollbackList }: Move): SagaIterator {
   yield call(changeList, deviceRole, {
     context: 'Failed to reorder fallback list',
     local: (list) => moveFallbackDeviceBefore(list, sourceDeviceId, destinationDeviceId),
@@ -94,10 +97,10 @@ function* move({ deviceRole, sourceDeviceId, destinationDeviceId }: Move): SagaI
     request: () => listReply(putJson(url('setDevicePosition', pathSegment(deviceRole), pathSegment(sourceDeviceId), destination(destinationDeviceId)))),
     stored: (reply: FallbackDevice[]) => actions.moveFallbackIncludedDeviceSuccess(deviceRole, reply),
     failure: actions.moveFallbackIncludedDeviceFailure,
-  });
+  }, rollbackList);
 }
 
-function* includeInAll({ deviceRole, sourceDeviceId, destinationDeviceId }: Move): SagaIterator {
+function* includeInAll({ deviceRole, sourceDeviceId, destinationDeviceId, rollbackList }: Move): SagaIterator {
   yield call(changeList, deviceRole, {
     context: 'Unable to include device in all channels fallback list',
     local: (list) => includeFallbackDeviceLocally(list, sourceDeviceId, destinationDeviceId),
@@ -105,10 +108,10 @@ function* includeInAll({ deviceRole, sourceDeviceId, destinationDeviceId }: Move
     request: () => listsReply(putJson(url('includeDeviceInAll', pathSegment(sourceDeviceId), destination(destinationDeviceId)))),
     stored: actions.includeDeviceFallbackInAllSuccess,
     failure: actions.includeDeviceFallbackInAllFailure,
-  });
+  }, rollbackList);
 }
 
-function* excludeFromAll({ deviceRole, deviceId }: Exclude): SagaIterator {
+function* excludeFromAll({ deviceRole, deviceId, rollbackList }: Exclude): SagaIterator {
   yield call(changeList, deviceRole, {
     context: 'Unable to exclude device from all channels fallback list',
     local: (list) => markFallbackDeviceExcluded(list, deviceId),
@@ -116,10 +119,10 @@ function* excludeFromAll({ deviceRole, deviceId }: Exclude): SagaIterator {
     request: () => listsReply(putJson(url('excludeDeviceFromAll', pathSegment(deviceId)))),
     stored: actions.excludeDeviceFallbackFromAllSuccess,
     failure: actions.excludeDeviceFallbackFromAllFailure,
-  });
+  }, rollbackList);
 }
 
-function* moveInAll({ deviceRole, sourceDeviceId, destinationDeviceId }: Move): SagaIterator {
+function* moveInAll({ deviceRole, sourceDeviceId, destinationDeviceId, rollbackList }: Move): SagaIterator {
   yield call(changeList, deviceRole, {
     context: 'Failed to reorder fallback all lists',
     local: (list) => moveFallbackDeviceBefore(list, sourceDeviceId, destinationDeviceId),
@@ -127,7 +130,7 @@ function* moveInAll({ deviceRole, sourceDeviceId, destinationDeviceId }: Move): 
     request: () => listsReply(putJson(url('setDevicePositionInAll', pathSegment(sourceDeviceId), destination(destinationDeviceId)))),
     stored: actions.moveFallbackIncludedDeviceInAllSuccess,
     failure: actions.moveFallbackIncludedDeviceInAllFailure,
-  });
+  }, rollbackList);
 }
 
 function* setFallbackEnabled({ updatedValue }: ReturnType<typeof setIsFallbackEnabled>): SagaIterator {
