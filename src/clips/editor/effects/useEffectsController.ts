@@ -173,7 +173,6 @@ export function useEffectsController(inputs: EffectsControllerInputs): EffectsCo
     const current = managerRef.current;
     if (!current) return;
     const before = previousPosition.current;
-    let overlayShown = false;
     for (const effect of latest.current.clipEffects) {
       if (!current.getEffect(effect.id)) continue;
       const inside = isInsideRange(effect, at);
@@ -185,15 +184,11 @@ export function useEffectsController(inputs: EffectsControllerInputs): EffectsCo
         const video = overlayOf(effect.id)?.getVideo();
         if (video) video.loop = true;
       }
-      if (inside) {
-        controlLoop(effect.id, effect, at);
-        overlayShown = true;
-      }
+      if (inside) controlLoop(effect.id, effect, at);
     }
     refresh.current = false;
+    // the overlays ask for a drawing of their own with each new frame
     previousPosition.current = at;
-    // the overlays' frames move on with the clip
-    if (overlayShown && latest.current.isPlaying) current.requestRenderAll();
   }, []);
 
   const followPlayback = useCallback(
