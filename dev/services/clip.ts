@@ -28,7 +28,7 @@ import {
   tolmekVersion,
   type ClipFixture,
 } from './clipFixtures';
-import { clipSets, clipSetsWithEffectsMedia, isClipSetName, type ClipSetName } from './clipSets';
+import { clipSets, clipSetsWithEffectsMedia, clipSetsWithPanelMedia, isClipSetName, type ClipSetName } from './clipSets';
 import { extractAudioTracks } from './clipAudioTracks';
 import { clipShareRoutes } from './clipShareRoutes';
 import { clipFolder, clipMediaPaths, prepareClipMedia } from './clipMedia';
@@ -274,7 +274,7 @@ function createClip(context: ServiceContext): ServiceModule {
       const name: unknown = isRecord(body) ? body['name'] : undefined;
       if (!isClipSetName(name)) throw new BadRequest(`No clip set ${String(name)}`);
       const set: ClipSetName = name;
-      clips = clipSets[set](await prepareClipMedia(folder, { effects: clipSetsWithEffectsMedia.has(set) }));
+      clips = clipSets[set](await prepareClipMedia(folder, { effects: clipSetsWithEffectsMedia.has(set), panel: clipSetsWithPanelMedia.has(set) }));
       writeFileSync(clipSetRecord(folder), JSON.stringify({ name: set }));
       return { clips: clips.length, folder };
     },

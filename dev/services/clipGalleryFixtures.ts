@@ -15,10 +15,10 @@ const skyforge = { id: 11, name: 'Skyforge Arena' };
 const harbor = { id: 12, name: 'Harbor Siege' };
 const noGame = { id: 0, name: '' };
 const favoriteTag = { type: 2 };
-const gameTrack = { name: 'Game', muted: false, volume: 1 };
+export const gameTrack = { name: 'Game', muted: false, volume: 1 };
 const micTrack = { name: 'Mic', muted: false, volume: 1 };
 
-const marker = (type: string, at: number, game = 'CSGO') => ({
+export const marker = (type: string, at: number, game = 'CSGO') => ({
   game,
   type,
   clip_timestamp: at,

@@ -37,6 +37,21 @@ const quiet = ['-hide_banner', '-loglevel', 'error', '-y'];
 
 const vp9 = ['-c:v', 'libvpx-vp9', '-g', '30', '-deadline', 'realtime', '-cpu-used', '8'];
 
+/** The editor panel's clips: 30 s and 20 minutes, both small, made only for their set. */
+export const panelClipSeconds = { short: 30, long: 20 * 60 } as const;
+export const panelMediaPaths = (folder: string) => ({ shortVideo: join(folder, 'panel-short.mp4'), longVideo: join(folder, 'panel-long.mp4') });
+
+async function preparePanelMedia(folder: string): Promise<void> {
+  const { shortVideo, longVideo } = panelMediaPaths(folder);
+  const made = [
+    [shortVideo, `testsrc2=size=640x360:rate=30:duration=${panelClipSeconds.short}`, '500k'],
+    [longVideo, `testsrc2=size=320x180:rate=5:duration=${panelClipSeconds.long}`, '100k'],
+  ] as const;
+  for (const [video, source, rate] of made) {
+    if (!existsSync(video)) await run('ffmpeg', [...quiet, '-f', 'lavfi', '-i', source, ...vp9, '-b:v', rate, '-movflags', '+faststart', video]);
+  }
+}
+
 async function prepareEffectsMedia(folder: string): Promise<void> {
   const { effectsVideo, overlay } = effectsMediaPaths(folder);
   if (!existsSync(effectsVideo)) {
@@ -47,7 +62,7 @@ async function prepareEffectsMedia(folder: string): Promise<void> {
   }
 }
 
-export async function prepareClipMedia(folder: string, { effects = false }: { effects?: boolean } = {}): Promise<ClipMedia> {
+export async function prepareClipMedia(folder: string, { effects = false, panel = false }: { effects?: boolean; panel?: boolean } = {}): Promise<ClipMedia> {
   mkdirSync(folder, { recursive: true });
   const media = clipMediaPaths(folder);
   const { video, stills } = media;
@@ -61,5 +76,6 @@ export async function prepareClipMedia(folder: string, { effects = false }: { ef
   }
   await prepareAudioTracks(folder);
   if (effects) await prepareEffectsMedia(folder);
+  if (panel) await preparePanelMedia(folder);
   return media;
 }

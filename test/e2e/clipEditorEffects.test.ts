@@ -54,15 +54,22 @@ const clipboardPicture = () =>
 const videoPaused = () => page.locator(byTestId('editor-video')).evaluate((element) => (element as HTMLVideoElement).paused);
 
 /** Yellow pixels of the drawn canvas inside a rectangle of the canvas element (CSS pixels). */
-const yellowPixels = (box: { x: number; y: number; width: number; height: number }) =>
-  canvas().evaluate((element, area) => {
-    const drawn = element as HTMLCanvasElement;
-    const ratio = drawn.width / drawn.clientWidth;
-    const data = drawn.getContext('2d')?.getImageData(Math.round(area.x * ratio), Math.round(area.y * ratio), Math.max(Math.round(area.width * ratio), 1), Math.max(Math.round(area.height * ratio), 1)).data;
-    let count = 0;
-    for (let index = 0; data && index < data.length; index += 4) if ((data[index] ?? 0) > 200 && (data[index + 1] ?? 0) > 150 && (data[index + 2] ?? 255) < 80) count += 1;
-    return count;
-  }, box);
+/** The effects canvas's pixels in a box of its own display pixels: the yellow ones, or all that are drawn. */
+const canvasPixels = (box: { x: number; y: number; width: number; height: number }, kind: 'yellow' | 'drawn') =>
+  canvas().evaluate(
+    (element, { area, yellow }) => {
+      const drawn = element as HTMLCanvasElement;
+      const ratio = drawn.width / drawn.clientWidth;
+      const data = drawn.getContext('2d')?.getImageData(Math.round(area.x * ratio), Math.round(area.y * ratio), Math.max(Math.round(area.width * ratio), 1), Math.max(Math.round(area.height * ratio), 1)).data;
+      let count = 0;
+      for (let index = 0; data && index < data.length; index += 4) {
+        if (yellow ? (data[index] ?? 0) > 200 && (data[index + 1] ?? 0) > 150 && (data[index + 2] ?? 255) < 80 : (data[index + 3] ?? 0) > 0) count += 1;
+      }
+      return count;
+    },
+    { area: box, yellow: kind === 'yellow' },
+  );
+const yellowPixels = (box: { x: number; y: number; width: number; height: number }) => canvasPixels(box, 'yellow');
 
 beforeAll(async () => {
   app = await openClipApp({ width: 1400, height: 900, clipSet: 'editorEffects' });
@@ -203,6 +210,16 @@ describe('the clip editor effects', () => {
     const snapSave = (await effectSaves('fx-road')).at(-1);
     expect(snapSave?.changed).toBe('gif-road');
     expect(snapSave?.effects.find((effect) => effect.id === 'gif-road')).toMatchObject({ start: 1, end: 3 });
+
+    // at 2 s the picture is drawn where it is stored, a tenth of the frame in from its corner
+    const timeline = await panel().locator(byTestId('timeline-play-area')).boundingBox();
+    if (!timeline) throw new Error('The timeline is not laid out');
+    await page.mouse.click(timeline.x + (timeline.width * 2) / 12, timeline.y + timeline.height / 2);
+    const picture = await canvas().evaluate((element) => {
+      const shown = element.getBoundingClientRect();
+      return { x: shown.width * 0.1 + 2, y: shown.height * 0.1 + 2, width: (shown.width * 200) / 1280 - 4, height: (shown.width * 200) / 1280 - 4 };
+    });
+    await expect.poll(() => canvasPixels(picture, 'drawn'), { timeout: 10_000 }).toBeGreaterThan(picture.width * picture.height * 0.9);
 
     // the text shows at 7 s, where a click on it selects it and Delete asks before it goes
     const area = await panel().locator(byTestId('timeline-play-area')).boundingBox();

@@ -24,6 +24,7 @@ import type { RectPosition } from './effects/CropRect';
 import { useEffectsController } from './effects/useEffectsController';
 import { GlimraEditorHeader } from './header/GlimraEditorHeader';
 import { EFFECTS_CANVAS_CONTAINER_ID, EFFECTS_CANVAS_ID, EFFECTS_CANVAS_WRAPPER_ID } from './player/Canvas';
+import type { EditorPlayback } from './player/editorPlayback';
 import { extractedAudioTracksOf } from './player/extractedAudioTracks';
 import { VideoEditor } from './VideoEditor';
 
@@ -196,7 +197,7 @@ export function GlimraEditor({ clip, clips, videoStart, onClose, focusEditorModa
     );
   }
 
-  const playback = {
+  const playback: EditorPlayback = {
     isPlaying,
     setIsPlaying: setIsPlaying as (value: SetStateAction<boolean>) => void,
     isSeeking,

@@ -11,32 +11,22 @@ import type { ChangeClip } from './GlimraEditor';
 import { EditorNotices } from './EditorNotices';
 import { EffectsPlaybackFollower } from './effects/EffectsPlaybackFollower';
 import { Canvas } from './player/Canvas';
+import type { EditorPlayback } from './player/editorPlayback';
 import type { ExtractedAudioTrack } from './player/extractedAudioTracks';
 import { GAME_TRACK_NAME } from './player/mediaSync';
-import type { FlagCell } from './player/trimPlayback';
 import { VideoFrame } from './player/VideoFrame';
 import { Sidebar } from './sidebar/Sidebar';
 
-export interface GlimraEditorCenterProps {
+export interface GlimraEditorCenterProps extends EditorPlayback {
   clip: ClipRecord;
   name: string;
   clipEffects: readonly ClipEffect[];
   videoStart: number;
   clipLength: number;
   minimumTimelineHeight: number;
-  isPlaying: boolean;
-  setIsPlaying: (value: SetStateAction<boolean>) => void;
-  isSeeking: boolean;
-  setIsSeeking: (value: boolean) => void;
-  isFinished: boolean;
-  setIsFinished: (value: boolean) => void;
-  seekTimeStamp: number;
-  setSeekTimeStamp: (value: number) => void;
   handleSeekEndForEffect: () => void;
   requestRefresh: () => void;
   followPlayback: (position: number) => void;
-  seekPastEnd: FlagCell;
-  reachedEndOfPlayback: FlagCell;
   videoEditorRef: RefObject<HTMLElement | null>;
   videoCanvasContainerRef: RefObject<HTMLDivElement | null>;
   extractedAudioTracks: readonly ExtractedAudioTrack[];

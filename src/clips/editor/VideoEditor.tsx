@@ -5,7 +5,7 @@
 // drag bar's, between 10 px and half the content column.
 
 import styled from '@emotion/styled';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type Ref, type RefObject, type SetStateAction } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
 import { getText } from '../../services/localisation';
 import { useDeleteClip, useSaveClip } from '../state/clipListQueries';
 import type { ClipAudioTrack, ClipEffect, ClipRecord } from '../state/glimraTypes';
@@ -18,8 +18,8 @@ import { DeleteModal } from './DeleteModal';
 import { ActiveEffectsList } from './effects/ActiveEffectsList';
 import type { EffectsPanel } from './effects/useEffectsController';
 import { EDITOR_LABEL_COLUMN_WIDTH } from './panelLayout';
+import type { EditorPlayback } from './player/editorPlayback';
 import type { ExtractedAudioTrack } from './player/extractedAudioTracks';
-import type { FlagCell } from './player/trimPlayback';
 import { AudioTracksContainer } from './timeline/AudioTracksContainer';
 import { timelineMarkers } from './timeline/markerGroups';
 import { SaveTrimButton } from './timeline/SaveTrimButton';
@@ -27,20 +27,10 @@ import { TimelineAtPlayback } from './timeline/Timeline';
 import { VideoEditorDragbar } from './VideoEditorDragbar';
 
 
-export interface VideoEditorProps {
+export interface VideoEditorProps extends EditorPlayback {
   ref: Ref<HTMLDivElement>;
   clip: ClipRecord;
   clipLength: number;
-  isPlaying: boolean;
-  setIsPlaying: (value: SetStateAction<boolean>) => void;
-  isSeeking: boolean;
-  setIsSeeking: (value: boolean) => void;
-  isFinished: boolean;
-  setIsFinished: (value: boolean) => void;
-  seekTimeStamp: number;
-  setSeekTimeStamp: (value: number) => void;
-  seekPastEnd: FlagCell;
-  reachedEndOfPlayback: FlagCell;
   handleClose: () => void;
   focusEditor: () => void;
   /** Whether the window really is in full screen, and the editor's request. */

@@ -10,6 +10,7 @@ export { ModalCloseButton, type ModalCloseButtonProps } from './modalCloseButton
 export { OneButtonModal, type OneButtonModalProps } from './oneButtonModal';
 export { PromoModal, type PromoButton, type PromoDetails, type PromoErrorButton, type PromoModalProps } from './promoModal';
 export { TwoButtonModal, type TwoButtonModalProps } from './twoButtonModal';
+export { DeleteConfirmationModal, type DeleteConfirmationModalProps } from './deleteConfirmationModal';
 export { StepsModal, type ModalStep, type StepsModalProps } from './stepsModal';
 export { SideImageModal, type SideImageModalProps } from './sideImageModal';
 export { TovalaTargetDeviceDialog, type TargetDeviceOption, type TovalaTargetDeviceDialogProps } from './tovalaTargetDeviceDialog';

@@ -1,9 +1,12 @@
 import { cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { getText } from '../../services/localisation';
+import { installStandInDictionary } from '../../services/testing/pageDictionary';
 import { NormalNegativeButton, NormalPositiveButton } from '../buttons';
 import { RootProvider } from '../root';
 import { BaseModal, type BaseModalProps } from './baseModal';
+import { DeleteConfirmationModal } from './deleteConfirmationModal';
 import { ModalCloseButton } from './modalCloseButton';
 import { TwoButtonModal } from './twoButtonModal';
 
@@ -102,5 +105,35 @@ describe('TwoButtonModal', () => {
     expect(columns).toEqual(['1/4', '2', '3']);
     fireEvent.click(screen.getByText('Delete'));
     expect([cancel.mock.calls.length, remove.mock.calls.length]).toEqual([0, 1]);
+  });
+});
+
+describe('DeleteConfirmationModal', () => {
+  let uninstall: () => void;
+  beforeAll(() => (uninstall = installStandInDictionary()));
+  afterAll(() => uninstall());
+
+  it.each([
+    ['confirm-remove', true, 'onConfirm'],
+    ['modal-cancel', false, 'onCancel'],
+  ] as const)('calls only its own handler for %s, the click going no further, with the confirm focused: %s', async (testId, focusConfirm, called) => {
+    const handlers = { onConfirm: vi.fn(), onCancel: vi.fn() };
+    const outer = vi.fn();
+    render(
+      <div onClick={outer}>
+        <DeleteConfirmationModal isOpen title="Remove the effect?" confirmLabel="Remove" confirmTestId="confirm-remove" focusConfirm={focusConfirm} {...handlers}>
+          <p>It goes from the clip.</p>
+        </DeleteConfirmationModal>
+      </div>,
+      { wrapper: RootProvider },
+    );
+    const confirm = screen.getByTestId('confirm-remove');
+    expect(confirm.textContent).toBe('Remove');
+    await waitFor(() => expect(document.activeElement === confirm).toBe(focusConfirm));
+    const target = testId === 'confirm-remove' ? confirm : screen.getByRole('button', { name: getText('common.cancel') });
+    fireEvent.click(target);
+    expect(handlers[called]).toHaveBeenCalledTimes(1);
+    expect(handlers[called === 'onConfirm' ? 'onCancel' : 'onConfirm']).not.toHaveBeenCalled();
+    expect(outer).not.toHaveBeenCalled();
   });
 });

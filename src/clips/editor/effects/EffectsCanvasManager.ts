@@ -138,7 +138,7 @@ export class EffectsCanvasManager {
       onChange: (changed, report) => this.callbacks.onChange(changed, report),
       onMouseDown: this.onObjectDown,
       onMouseUp: (report) => this.onObjectUp(id, report),
-      onReady: () => this.canvas.requestRenderAll(),
+      onFrame: () => this.canvas.requestRenderAll(),
       onLoadError,
     });
   }

@@ -1,9 +1,13 @@
 // A picture effect (a looping GIF, stored as a short video) on the effects
-// canvas, and the length of one of its loops once the media says so.
+// canvas, and the length of one of its loops once the media says so. The
+// canvas draws the picture from a frame of its own that takes each new frame
+// of the video once, and is asked to draw again only then: reading a frame
+// out of a video costs far more than drawing a picture, and a loop has fewer
+// frames than the display.
 
 import { themeColors } from '../../../kit/theme';
 import { pathToFileURL } from '../../../services/platformBridge/osFacade';
-import { createVideoImage, type VideoImage } from './canvasLibrary';
+import { createPictureImage, type PictureImage } from './canvasLibrary';
 import type { EffectSize } from './textEffectData';
 import type { PointerReport } from './TextEffectObject';
 
@@ -29,7 +33,8 @@ export interface OverlayEffectObjectOptions {
   onChange: (id: string, report: OverlayChangeReport) => void;
   onMouseDown: (report: PointerReport) => void;
   onMouseUp: (report: PointerReport) => void;
-  onReady: () => void;
+  /** A new frame of the picture is there to be drawn. */
+  onFrame: () => void;
   onLoadError?: (() => void) | undefined;
 }
 
@@ -37,7 +42,7 @@ export const OVERLAY_MIN_SCALE = 0.2;
 const DURATION_POLL_MS = 10;
 const DURATION_TIMEOUT_MS = 1000;
 
-export type EffectVideoImage = VideoImage & { id: string };
+export type EffectVideoImage = PictureImage & { id: string };
 
 /** Seconds to two decimals. */
 export const roundDuration = (seconds: number) => Math.round(seconds * 100) / 100;
@@ -50,7 +55,7 @@ export class OverlayEffectObject {
   private readonly object: EffectVideoImage;
   private readonly video: HTMLVideoElement;
 
-  constructor({ id, image, size, position, viewportWidth, viewportHeight, viewport, onChange, onMouseDown, onMouseUp, onReady, onLoadError }: OverlayEffectObjectOptions) {
+  constructor({ id, image, size, position, viewportWidth, viewportHeight, viewport, onChange, onMouseDown, onMouseUp, onFrame, onLoadError }: OverlayEffectObjectOptions) {
     this.id = id;
     const video = document.createElement('video');
     video.width = size.width;
@@ -77,7 +82,23 @@ export class OverlayEffectObject {
     );
     video.addEventListener('loadedmetadata', () => (this.duration = roundDuration(video.duration)));
     this.video = video;
-    this.object = createVideoImage(video, {
+    const frame = document.createElement('canvas');
+    frame.width = size.width;
+    frame.height = size.height;
+    const takeFrame = () => {
+      if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return;
+      frame.getContext('2d')?.drawImage(video, 0, 0, frame.width, frame.height);
+      onFrame();
+    };
+    const onEachFrame = () => {
+      takeFrame();
+      video.requestVideoFrameCallback(onEachFrame);
+    };
+    if (typeof video.requestVideoFrameCallback === 'function') video.requestVideoFrameCallback(onEachFrame);
+    // the first frame, and a frame sought while paused, even where no new frame is presented
+    video.addEventListener('loadeddata', takeFrame);
+    video.addEventListener('seeked', takeFrame);
+    this.object = createPictureImage(frame, {
       scaleX: size.scaleX ?? 1,
       scaleY: size.scaleY ?? 1,
       lockScalingFlip: true,
@@ -97,7 +118,6 @@ export class OverlayEffectObject {
     this.object.id = id;
     for (const handle of ['mt', 'mb', 'ml', 'mr', 'mtr']) this.object.setControlVisible(handle, false);
     if (position) this.object.set({ left: position.start.x * viewportWidth, top: position.start.y * viewportHeight });
-    video.addEventListener('canplay', onReady);
     const sceneCorner = viewport ?? (() => ({ width: viewportWidth, height: viewportHeight }));
     this.object.on('modified', () => {
       const { left, top, width, height, scaleX, scaleY } = this.object;

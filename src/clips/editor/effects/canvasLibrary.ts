@@ -7,7 +7,7 @@ import { Canvas, FabricImage, IText, Point, Rect, type TMat2D } from 'fabric';
 export type SceneCanvas = Canvas;
 export type SceneObject = Canvas['_activeObject'] & object;
 export type EditableText = IText;
-export type VideoImage = FabricImage;
+export type PictureImage = FabricImage;
 export type SceneRect = Rect;
 export type ViewportMatrix = TMat2D;
 
@@ -45,7 +45,7 @@ export function createSceneCanvas(element: HTMLCanvasElement | string, { width, 
 const corner = { originX: 'left', originY: 'top' } as const;
 
 export const createEditableText = (text: string, options: Partial<IText>) => new IText(text, { ...corner, ...options });
-export const createVideoImage = (video: HTMLVideoElement, options: Partial<FabricImage>) => new FabricImage(video, { ...corner, ...options });
+export const createPictureImage = (picture: HTMLCanvasElement, options: Partial<FabricImage>) => new FabricImage(picture, { ...corner, ...options });
 export const createSceneRect = (options: Partial<Rect>) => new Rect({ ...corner, ...options });
 export const scenePoint = (x: number, y: number) => new Point(x, y);
 

@@ -8,6 +8,7 @@ import { CLIPS_QUERY_KEY } from '../../state/clipListQueries';
 import type { ClipRecord, TextEffectImage } from '../../state/glimraTypes';
 import { EFFECT_TYPE_TEXT, EffectsCanvasManager } from './EffectsCanvasManager';
 import { readTextEffectData } from './textEffectData';
+import { loadTextEffectFonts } from './textEffectFontFaces';
 
 export const HIDDEN_TEXT_CANVAS_ID = 'glimra-hidden-canvas';
 
@@ -19,6 +20,8 @@ export function renderTextEffectImages(clipId: string, queryClient: QueryClient)
   const texts = (clip?.effects ?? []).filter((effect) => effect.type === EFFECT_TYPE_TEXT);
   const images: TextEffectImage[] = [];
   if (!clip || texts.length === 0) return images;
+  // loaded by the editor before its canvas; started here for a clip that leaves the client unopened
+  void loadTextEffectFonts();
   const width = clip.file_resolution_width ?? 1920;
   const height = clip.file_resolution_height ?? 1080;
   const element = document.createElement('canvas');

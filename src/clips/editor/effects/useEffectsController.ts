@@ -12,6 +12,7 @@ import { currentLoopPass, isInsideRange, loopOffset, loopPasses, newOverlayLengt
 import { EFFECT_TYPE_OVERLAY, EFFECT_TYPE_TEXT, EffectsCanvasManager, overlayFields, type EffectsCanvasCallbacks } from './EffectsCanvasManager';
 import { OverlayEffectObject } from './OverlayEffectObject';
 import { readTextEffectData } from './textEffectData';
+import { loadTextEffectFonts, textEffectFontsReady } from './textEffectFontFaces';
 import { TextEffectObject } from './TextEffectObject';
 import { useCropWindow, type CropWindowInputs } from './useCropWindow';
 
@@ -72,6 +73,11 @@ const isDeleteKey = (key: string) => key === 'Delete' || key === 'Backspace';
 export function useEffectsController(inputs: EffectsControllerInputs): EffectsController {
   const size = usePlayerSize()[0];
   const [manager, setManager] = useState<EffectsCanvasManager>();
+  // texts are measured as they are built, so the canvas waits for their fonts
+  const [fontsReady, setFontsReady] = useState(textEffectFontsReady);
+  useEffect(() => {
+    if (!fontsReady) void loadTextEffectFonts().then(() => setFontsReady(true));
+  }, [fontsReady]);
   const latest = useRef(inputs);
   latest.current = inputs;
   const position = useRef(0);
@@ -106,7 +112,7 @@ export function useEffectsController(inputs: EffectsControllerInputs): EffectsCo
   manager?.setCallbacks(callbacks());
 
   useEffect(() => {
-    if (manager || !(size.width > 0 || size.height > 0)) return;
+    if (manager || !fontsReady || !(size.width > 0 || size.height > 0)) return;
     const { canvasId, canvasContainerId, clipEffects, onOverlayLoadError } = latest.current;
     const created = new EffectsCanvasManager({
       canvasId,
@@ -121,7 +127,7 @@ export function useEffectsController(inputs: EffectsControllerInputs): EffectsCo
     });
     managerRef.current = created;
     setManager(created);
-  }, [size, manager]);
+  }, [size, manager, fontsReady]);
 
   useEffect(() => {
     const wrapper = document.getElementById(inputs.canvasWrapperId);
@@ -173,7 +179,6 @@ export function useEffectsController(inputs: EffectsControllerInputs): EffectsCo
     const current = managerRef.current;
     if (!current) return;
     const before = previousPosition.current;
-    let overlayShown = false;
     for (const effect of latest.current.clipEffects) {
       if (!current.getEffect(effect.id)) continue;
       const inside = isInsideRange(effect, at);
@@ -185,15 +190,11 @@ export function useEffectsController(inputs: EffectsControllerInputs): EffectsCo
         const video = overlayOf(effect.id)?.getVideo();
         if (video) video.loop = true;
       }
-      if (inside) {
-        controlLoop(effect.id, effect, at);
-        overlayShown = true;
-      }
+      if (inside) controlLoop(effect.id, effect, at);
     }
     refresh.current = false;
+    // the overlays ask for a drawing of their own with each new frame
     previousPosition.current = at;
-    // the overlays' frames move on with the clip
-    if (overlayShown && latest.current.isPlaying) current.requestRenderAll();
   }, []);
 
   const followPlayback = useCallback(

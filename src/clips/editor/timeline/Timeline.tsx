@@ -9,7 +9,7 @@ import { useDrag } from '../../../kit/hooks';
 import { FenceIcon } from '../../../kit/icons';
 import { BlackTooltip, TooltipAnchor } from '../../../kit/tooltips';
 import { describeEventMarker } from '../../gallery/tile/eventMarkers';
-import { MarkerTimelineIcon } from '../../gallery/tile/TimelineIcon';
+import { MarkerGlyphDefs, MarkerTimelineIcon, timelineIconStyles } from '../../gallery/tile/TimelineIcon';
 import { usePlaybackTime } from '../player/playerContexts';
 import { markerGroups, type TimelineMarker } from './markerGroups';
 import { fenceTime, RULER_HEIGHT, TIMELINE_MARGIN, timelineGeometry, type FenceKind, type TimelineGeometry } from './timelineGeometry';
@@ -60,7 +60,7 @@ const Frame = styled('div', { label: 'Timeline' })(({ theme }) => ({
   '& .margin': { fill: theme.colors.BLACK_PRIMARY_90 },
   '& .fence': { color: theme.colors.SUPPORT_GREEN_100, '& .inner': { color: '#B6F5EB' } },
   '& .fence-hit': { fill: 'transparent', cursor: 'ew-resize', pointerEvents: 'all' },
-  '& .marker': { position: 'absolute', width: 2 * MARKER_RADIUS, height: 2 * MARKER_RADIUS, '& > span': { display: 'block' }, '& svg': { display: 'block' } },
+  '& .marker': { position: 'absolute' },
   '& .marker.fanned': { opacity: 0, transition: 'opacity 0.2s' },
   '& .marker-group:hover .marker.fanned': { opacity: 1 },
   '& .marker-tip': { position: 'absolute', width: 2 * MARKER_RADIUS, height: 2 * MARKER_RADIUS, '& > span': { display: 'block', width: '100%', height: '100%' } },
@@ -68,13 +68,14 @@ const Frame = styled('div', { label: 'Timeline' })(({ theme }) => ({
   '& .cursor': { stroke: 'white', strokeWidth: 2, fill: 'none' },
 }));
 
+const MarkerLayerFrame = styled('div', { label: 'TimelineMarkers' })(({ theme }) => timelineIconStyles(theme));
+
 const Ruler = memo(function Ruler({ usableWidth, clipLength }: { usableWidth: number; clipLength: number }) {
   const { ticks, labels } = timelineRuler(usableWidth, clipLength);
   return (
     <g data-test-id="timeline-ruler">
-      {ticks.map((tick) => (
-        <line key={tick.x} className="tick" x1={tick.x} x2={tick.x} y1={-tick.height} y2={0} />
-      ))}
+      {/* one path of all the ticks: a ruler of a long clip has over a hundred */}
+      <path className="tick" d={ticks.map((tick) => `M${tick.x} ${-tick.height}V0`).join('')} />
       {labels.map((label) => (
         <text key={`${label.align}-${label.x}`} className="label" x={label.x} y={-9} textAnchor={label.align} data-test-id="timeline-label">
           {label.text}
@@ -85,6 +86,7 @@ const Ruler = memo(function Ruler({ usableWidth, clipLength }: { usableWidth: nu
 });
 
 let stripeIds = 0;
+let glyphIds = 0;
 
 function OutOfBounds({ from, to, height, pattern }: { from: number; to: number; height: number; pattern: string }) {
   return <rect className="out-of-bounds" x={from} y={1} width={Math.max(to - from, 0)} height={height} fill={`url(#${pattern})`} />;
@@ -92,6 +94,7 @@ function OutOfBounds({ from, to, height, pattern }: { from: number; to: number; 
 
 interface MarkerProps {
   marker: TimelineMarker;
+  glyphs: string;
   left: number;
   top: number;
   fanned: boolean;
@@ -100,13 +103,27 @@ interface MarkerProps {
   onHover: (marker: TimelineMarker | undefined) => void;
 }
 
-/** One marker's icon; drawn again only when its own place or state changes, so a fence drag redraws just the markers it crosses. */
-const Marker = memo(function Marker({ marker, left, top, fanned, inactive, onPress, onHover }: MarkerProps) {
+/**
+ * One marker's icon, placed itself (no wrapper of its own); drawn again only
+ * when its own place or state changes, so a fence drag redraws just the
+ * markers it crosses.
+ */
+const Marker = memo(function Marker({ marker, glyphs, left, top, fanned, inactive, onPress, onHover }: MarkerProps) {
   const { family } = describeEventMarker(marker);
   return (
-    <div className={fanned ? 'marker fanned' : 'marker'} style={{ left, top }} onMouseEnter={() => onHover(marker)} onMouseLeave={() => onHover(undefined)}>
-      <MarkerTimelineIcon family={family} radius={MARKER_RADIUS} inactive={inactive} onMouseDown={onPress(marker)} data-test-id="timeline-marker" data-marker-id={marker.id} />
-    </div>
+    <MarkerTimelineIcon
+      family={family}
+      glyphs={glyphs}
+      radius={MARKER_RADIUS}
+      inactive={inactive}
+      className={fanned ? 'marker fanned' : 'marker'}
+      style={{ left, top }}
+      onMouseEnter={() => onHover(marker)}
+      onMouseLeave={() => onHover(undefined)}
+      onMouseDown={onPress(marker)}
+      data-test-id="timeline-marker"
+      data-marker-id={marker.id}
+    />
   );
 });
 
@@ -138,17 +155,21 @@ function placeMarkers(events: readonly TimelineMarker[], geometry: TimelineGeome
 
 interface MarkerGroupViewProps {
   group: PlacedGroup;
+  glyphs: string;
   /** One flag per marker of the group, "1" for greyed: a string, so that a group whose flags stay is not drawn again. */
   inactive: string;
   onPress: (marker: TimelineMarker) => (event: MouseEvent) => void;
   onHover: (marker: TimelineMarker | undefined) => void;
 }
 
-const MarkerGroupView = memo(function MarkerGroupView({ group, inactive, onPress, onHover }: MarkerGroupViewProps) {
+const MarkerGroupView = memo(function MarkerGroupView({ group, glyphs, inactive, onPress, onHover }: MarkerGroupViewProps) {
+  const [only, ...fanned] = group.markers;
+  // a marker alone has nothing to fan out, so no group around it
+  if (only && fanned.length === 0) return <Marker {...{ ...only, glyphs, onPress, onHover }} inactive={inactive === '1'} />;
   return (
     <div className="marker-group" data-test-id="timeline-marker-group">
       {group.markers.map(({ marker, left, top, fanned }, index) => (
-        <Marker key={marker.id} {...{ marker, left, top, fanned, onPress, onHover }} inactive={inactive[index] === '1'} />
+        <Marker key={marker.id} {...{ marker, glyphs, left, top, fanned, onPress, onHover }} inactive={inactive[index] === '1'} />
       ))}
       {group.count && (
         <span className="marker-count" style={{ left: group.count.left, top: group.count.top }}>
@@ -177,19 +198,21 @@ interface MarkerLayerProps {
 const MarkerLayer = memo(function MarkerLayer({ events, width, height, clipLength, startTime, endTime, onPress }: MarkerLayerProps) {
   const groups = useMemo(() => placeMarkers(events, timelineGeometry(width, height, clipLength)), [events, width, height, clipLength]);
   const [hovered, setHovered] = useState<PlacedMarker | undefined>(undefined);
+  const [glyphs] = useState(() => `timeline-glyphs-${(glyphIds += 1)}`);
   const placeOf = useMemo(() => new Map(groups.flatMap((group) => group.markers.map((placed) => [placed.marker, placed] as const))), [groups]);
   const hover = useCallback((marker: TimelineMarker | undefined) => setHovered(marker && placeOf.get(marker)), [placeOf]);
   return (
-    <div className="markers">
+    <MarkerLayerFrame className="markers">
+      <MarkerGlyphDefs glyphs={glyphs} radius={MARKER_RADIUS} />
       {groups.map((group) => (
-        <MarkerGroupView key={group.key} group={group} inactive={group.markers.map(({ marker }) => (marker.clip_timestamp < startTime || marker.clip_timestamp > endTime ? '1' : '0')).join('')} onPress={onPress} onHover={hover} />
+        <MarkerGroupView key={group.key} group={group} glyphs={glyphs} inactive={group.markers.map(({ marker }) => (marker.clip_timestamp < startTime || marker.clip_timestamp > endTime ? '1' : '0')).join('')} onPress={onPress} onHover={hover} />
       ))}
       {hovered && (
         <div key={hovered.marker.id} className="marker-tip" style={{ left: hovered.left, top: hovered.top }}>
           <TooltipAnchor showOn="always" tooltip={<BlackTooltip>{describeEventMarker(hovered.marker).name}</BlackTooltip>} />
         </div>
       )}
-    </div>
+    </MarkerLayerFrame>
   );
 });
 

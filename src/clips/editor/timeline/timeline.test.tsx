@@ -188,12 +188,12 @@ describe('the timeline', () => {
     ];
     show({ events });
     const [kill, death] = screen.getAllByTestId('timeline-marker');
-    fireEvent.mouseEnter(death!.parentElement!);
+    fireEvent.mouseEnter(death!);
     const tip = await screen.findByText(describeEventMarker(events[1]!).name);
     expect(screen.queryByText(describeEventMarker(events[0]!).name)).toBeNull();
     expect(tip.closest<HTMLElement>('.marker-tip')?.style.left).toBe(`${6 + 20 * 20 - 17}px`);
-    fireEvent.mouseLeave(death!.parentElement!);
-    fireEvent.mouseEnter(kill!.parentElement!);
+    fireEvent.mouseLeave(death!);
+    fireEvent.mouseEnter(kill!);
     expect(await screen.findByText(describeEventMarker(events[0]!).name)).toBeTruthy();
     expect(screen.queryByText(describeEventMarker(events[1]!).name)).toBeNull();
   });

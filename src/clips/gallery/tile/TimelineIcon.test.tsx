@@ -2,26 +2,36 @@ import { ThemeProvider } from '@emotion/react';
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { windowsTheme } from '../../../kit/theme';
-import { MarkerTimelineIcon } from './TimelineIcon';
+import { MarkerGlyphDefs, MarkerTimelineIcon } from './TimelineIcon';
 
 afterEach(cleanup);
 
 const draw = (props: Partial<Parameters<typeof MarkerTimelineIcon>[0]> = {}) =>
   render(
     <ThemeProvider theme={windowsTheme}>
-      <MarkerTimelineIcon family="Kill" radius={17} inactive={false} data-at="3.5" {...props} />
+      <MarkerTimelineIcon family="Kill" glyphs="glyphs" radius={17} inactive={false} data-at="3.5" {...props} />
     </ThemeProvider>,
   ).container.querySelector('svg')!;
 
 describe('timeline marker icon', () => {
-  it('centres the family glyph on a disc of the radius, in a square box around the origin', () => {
+  it('refers to its family glyph at the centre of its box', () => {
     const frame = draw();
-    expect(frame.getAttribute('viewBox')).toBe('-17 -17 34 34');
     expect([frame.getAttribute('width'), frame.getAttribute('height')]).toEqual(['34', '34']);
-    expect(frame.querySelector('circle.circle')?.getAttribute('r')).toBe('17');
-    const glyph = frame.querySelector('svg[data-family="Kill"]')!;
-    expect(['x', 'y', 'width', 'height'].map((name) => glyph.getAttribute(name))).toEqual(['-10', '-11', '20', '22']);
+    expect(['href', 'x', 'y'].map((name) => frame.querySelector('use')?.getAttribute(name))).toEqual(['#glyphs-Kill', '17', '17']);
+    expect(frame.dataset.family).toBe('Kill');
     expect(frame.dataset.at).toBe('3.5');
+  });
+
+  it.each([
+    ['Kill', 'translate(-10 -11)'],
+    ['Win', 'translate(-11 -11)'],
+    // the diamond's box is centred on its origin and drawn at 22 px
+    ['Generic', `translate(0 0) scale(${22 / (10 * Math.SQRT2)} ${22 / (10 * Math.SQRT2)}) rotate(45)`],
+  ] as const)('writes the %s glyph once on a disc of the radius, centred on the origin', (family, transform) => {
+    const { container } = render(<MarkerGlyphDefs glyphs="glyphs" radius={17} />);
+    const shapes = container.querySelector(`g#glyphs-${family}`)!;
+    expect(['cx', 'cy', 'r'].map((name) => shapes.querySelector('circle')?.getAttribute(name))).toEqual(['0', '0', '17']);
+    expect([...shapes.querySelectorAll('.stroke, .fill')].map((shape) => shape.getAttribute('transform'))).toEqual([transform, transform]);
   });
 
   it.each([

@@ -1,63 +1,104 @@
 // The round marker icon the editor's timeline places along a clip: a glyph
-// centred on a disc. Only the glyph's body takes the pointer, so that icons
-// standing close together on the timeline are picked by what the user sees.
+// centred on a disc. The discs and glyphs are written once per timeline
+// (`MarkerGlyphDefs`) and each icon refers to its family's, so that a
+// timeline of many markers parses no path per icon; an icon carries classes
+// only, and its colours come from one stylesheet on the layer that holds the
+// icons (`timelineIconStyles`), handed to the shapes through custom
+// properties. Only the glyph's body takes the pointer, so that icons standing
+// close together are picked by what the user sees.
 
-import styled from '@emotion/styled';
-import type { ComponentType, SVGProps } from 'react';
+import { css, type SerializedStyles, type Theme } from '@emotion/react';
+import type { CSSProperties, SVGProps } from 'react';
 import type { MarkerFamily } from './eventMarkers';
-import { hueOf, MarkerGlyph, markerColours, markerGlyphs } from './markerIcons';
+import { hueOf, MarkerGlyphShapes, markerColours, markerGlyphs } from './markerIcons';
 
-export interface TimelineIconProps extends Omit<SVGProps<SVGSVGElement>, 'ref'> {
-  icon: ComponentType<SVGProps<SVGSVGElement>>;
-  iconWidth: number;
-  iconHeight: number;
+export interface MarkerTimelineIconProps extends Omit<SVGProps<SVGSVGElement>, 'ref'> {
+  family: MarkerFamily;
+  /** The id prefix of the `MarkerGlyphDefs` the icon refers to. */
+  glyphs: string;
+  /** The radius of the `MarkerGlyphDefs` discs. */
   radius: number;
   inactive: boolean;
   disabled?: boolean;
 }
 
-const Frame = styled('svg', { label: 'TimelineIcon' })({
-  pointerEvents: 'none',
-  '& .fill, & .stroke, & .circle': { transition: 'fill 100ms, stroke 100ms' },
-  // hit-tested on the body's box, so that a thin glyph is easy to pick
-  '& .fill': { pointerEvents: 'bounding-box' as 'auto', cursor: 'pointer' },
-  '&.disabled .fill': { pointerEvents: 'none', cursor: 'default' },
-});
+const families = Object.keys(markerGlyphs) as MarkerFamily[];
 
-export function TimelineIcon({ icon: Icon, iconWidth, iconHeight, radius, inactive, disabled = false, className, ...rest }: TimelineIconProps) {
-  const classes = [className, disabled ? 'disabled' : undefined, inactive ? 'inactive' : undefined].filter(Boolean).join(' ');
+/** Whatever the glyph's own box, it is drawn at its family's size around the origin. */
+function glyphTransform(family: MarkerFamily): string {
+  const { width, height, viewBox } = markerGlyphs[family];
+  const [left = 0, top = 0, boxWidth = width, boxHeight = height] = viewBox.split(' ').map(Number);
+  const scaleX = width / boxWidth;
+  const scaleY = height / boxHeight;
+  return `translate(${-width / 2 - left * scaleX} ${-height / 2 - top * scaleY})${scaleX === 1 && scaleY === 1 ? '' : ` scale(${scaleX} ${scaleY})`}`;
+}
+
+export const glyphId = (glyphs: string, family: MarkerFamily) => `${glyphs}-${family}`;
+
+// inline, so that each icon's copy of the shapes carries them, coloured by the icon's properties
+const shapeStyles: { fill: CSSProperties; stroke: CSSProperties } = {
+  fill: { fill: 'var(--marker-fill)', pointerEvents: 'var(--marker-pointer, bounding-box)' as CSSProperties['pointerEvents'], transition: 'fill 100ms' },
+  stroke: { fill: 'none', stroke: 'var(--marker-outline)', pointerEvents: 'none', transition: 'stroke 100ms' },
+};
+const discStyle: CSSProperties = { fill: 'var(--marker-disc)', pointerEvents: 'none', transition: 'fill 100ms' };
+
+/** Every family's glyph on its disc, centred on the origin, for the icons of one timeline to refer to. */
+export function MarkerGlyphDefs({ glyphs, radius }: { glyphs: string; radius: number }) {
   return (
-    <Frame width={2 * radius} height={2 * radius} viewBox={`${-radius} ${-radius} ${2 * radius} ${2 * radius}`} className={classes || undefined} {...(rest as object)}>
-      <circle className="circle" cx={0} cy={0} r={radius} />
-      <Icon x={-iconWidth / 2} y={-iconHeight / 2} width={iconWidth} height={iconHeight} />
-    </Frame>
+    <svg width={0} height={0} style={{ position: 'absolute' }} aria-hidden>
+      <defs>
+        {families.map((family) => (
+          <g key={family} id={glyphId(glyphs, family)}>
+            <circle cx={0} cy={0} r={radius} style={discStyle} />
+            <MarkerGlyphShapes family={family} transform={glyphTransform(family)} styles={shapeStyles} />
+          </g>
+        ))}
+      </defs>
+    </svg>
+  );
+}
+
+/** A family's timeline icon: its glyph in its colours on a disc, grey while inactive. */
+export function MarkerTimelineIcon({ family, glyphs, radius, inactive, disabled = false, className, ...rest }: MarkerTimelineIconProps) {
+  const classes = ['timeline-icon', `hue-${hueOf(family)}`, className, disabled ? 'disabled' : undefined, inactive ? 'inactive' : undefined].filter(Boolean).join(' ');
+  return (
+    <svg width={2 * radius} height={2 * radius} className={classes} data-family={family} {...(rest as object)}>
+      <use href={`#${glyphId(glyphs, family)}`} x={radius} y={radius} />
+    </svg>
   );
 }
 
 type ColourSet = Parameters<typeof markerColours>[1];
 
-const setCss = (colours: ReturnType<typeof markerColours>) => ({
-  '& .fill': { fill: colours.strong },
-  '& .stroke': { stroke: colours.outline },
-  '& .circle': { fill: 'transparent' },
-  '&:hover .fill': { fill: colours.bright },
-  '&:hover .stroke': { stroke: 'transparent' },
-  '&:hover .circle': { fill: colours.tint },
-  '&:active .fill': { fill: colours.dark },
-  '&:active .circle': { fill: colours.deepTint },
+const setRules = (colours: ReturnType<typeof markerColours>) => ({
+  '--marker-fill': colours.strong,
+  '--marker-outline': colours.outline,
+  '--marker-disc': 'transparent',
+  '&:hover': { '--marker-fill': colours.bright, '--marker-outline': 'transparent', '--marker-disc': colours.tint },
+  '&:active': { '--marker-fill': colours.dark, '--marker-disc': colours.deepTint },
 });
 
-const FamilyIcon = styled(TimelineIcon, { label: 'MarkerTimelineIcon', shouldForwardProp: (name) => name !== 'hue' })<{ hue: ColourSet }>(({ theme, hue }) => {
+const hues: readonly ColourSet[] = ['red', 'blue', 'orange'];
+const built = new WeakMap<Theme, SerializedStyles>();
+
+/**
+ * The rules of every timeline icon inside the element that takes them, built
+ * once per theme: a layer drawn again passes the same styles on.
+ */
+export function timelineIconStyles(theme: Theme): SerializedStyles {
+  const known = built.get(theme);
+  if (known) return known;
   const colours = theme.colors as unknown as Record<string, string>;
-  return { ...setCss(markerColours(colours, hue)), '&.inactive': setCss(markerColours(colours, 'grey')) };
-});
-
-const glyphOf: Readonly<Record<MarkerFamily, ComponentType<SVGProps<SVGSVGElement>>>> = Object.fromEntries(
-  (Object.keys(markerGlyphs) as MarkerFamily[]).map((family) => [family, (props: SVGProps<SVGSVGElement>) => <MarkerGlyph family={family} {...props} />]),
-) as Record<MarkerFamily, ComponentType<SVGProps<SVGSVGElement>>>;
-
-/** A family's timeline variant: its glyph at its size in its colours, grey while inactive. */
-export function MarkerTimelineIcon({ family, ...props }: { family: MarkerFamily } & Omit<TimelineIconProps, 'icon' | 'iconWidth' | 'iconHeight'>) {
-  const glyph = markerGlyphs[family];
-  return <FamilyIcon hue={hueOf(family)} icon={glyphOf[family]} iconWidth={glyph.width} iconHeight={glyph.height} {...props} />;
+  const rules = css({
+    '& .timeline-icon': {
+      display: 'block',
+      pointerEvents: 'none',
+      cursor: 'pointer',
+      ...Object.fromEntries(hues.map((hue) => [`&.hue-${hue}`, setRules(markerColours(colours, hue))])),
+      '&.inactive': setRules(markerColours(colours, 'grey')),
+      '&.disabled': { '--marker-pointer': 'none', cursor: 'default' },
+    },
+  });
+  built.set(theme, rules);
+  return rules;
 }

@@ -3,7 +3,7 @@
 // timeline draws the glyph on a disc ("circle") that takes the hover tint.
 
 import styled from '@emotion/styled';
-import type { SVGProps } from 'react';
+import type { CSSProperties, SVGProps } from 'react';
 import type { MarkerFamily } from './eventMarkers';
 
 type Hue = 'red' | 'blue' | 'orange';
@@ -50,22 +50,32 @@ export function markerColours(colours: Readonly<Record<string, string>>, set: Co
 
 export const hueOf = (family: MarkerFamily): Hue => markerGlyphs[family].hue;
 
+/** A family's glyph shapes, the outline under the body, in the glyph's own units. */
+export function MarkerGlyphShapes({ family, transform, styles }: { family: MarkerFamily; transform?: string; styles?: { fill: CSSProperties; stroke: CSSProperties } }) {
+  if (family === 'Generic') {
+    const turned = transform ? `${transform} rotate(45)` : 'rotate(45)';
+    return (
+      <>
+        <rect className="stroke" x={-5} y={-5} width={10} height={10} transform={turned} style={styles?.stroke} />
+        <rect className="fill" x={-3.5} y={-3.5} width={7} height={7} transform={turned} style={styles?.fill} />
+      </>
+    );
+  }
+  const { shape } = markerGlyphs[family];
+  return (
+    <>
+      <path className="stroke" d={shape} fill="none" transform={transform} style={styles?.stroke} />
+      <path className="fill" d={shape} transform={transform} style={styles?.fill} />
+    </>
+  );
+}
+
 /** A family's glyph as a vector element of its own, to be drawn at any place and size. */
 export function MarkerGlyph({ family, ...props }: { family: MarkerFamily } & SVGProps<SVGSVGElement>) {
   const glyph = markerGlyphs[family];
   return (
     <svg width={glyph.width} height={glyph.height} viewBox={glyph.viewBox} data-family={family} {...(props as object)}>
-      {family === 'Generic' ? (
-        <>
-          <rect className="stroke" x={-5} y={-5} width={10} height={10} transform="rotate(45)" />
-          <rect className="fill" x={-3.5} y={-3.5} width={7} height={7} transform="rotate(45)" />
-        </>
-      ) : (
-        <>
-          <path className="stroke" d={glyph.shape} fill="none" />
-          <path className="fill" d={glyph.shape} />
-        </>
-      )}
+      <MarkerGlyphShapes family={family} />
     </svg>
   );
 }
