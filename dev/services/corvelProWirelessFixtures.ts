@@ -7,7 +7,7 @@
 
 import type { DeviceFixture } from './deviceFixtures';
 import { corvelFiveSettings } from './corvelFiveFixtures';
-import { headsetPartFixture } from './steloFourFixtures';
+import { headsetPartFixture } from './headsetPartFixture';
 import { ulvaro840Settings, ulvaro840Sources } from './ulvaroEightFortyFixtures';
 
 export const corvelProWirelessId = 299;
