@@ -47,6 +47,12 @@ export const deviceFamilyCatalogue = {
     load: () => import('../controllers/controllersFamily').then(({ controllersFamily }) => controllersFamily),
     widgets: () => import('../controllers/controllerWidgets'),
   },
+  partner: {
+    devices: ['partnerLaptops'],
+    load: () => import('../partner/partnerFamily').then(({ partnerFamily }) => partnerFamily),
+    // the per-key keyboards' sections are the keyboards' own
+    widgets: () => import('../keyboard/keyboardWidgets'),
+  },
 } as const satisfies Record<string, CatalogueEntry>;
 
 export type DeviceFamilyName = keyof typeof deviceFamilyCatalogue;
