@@ -77,6 +77,7 @@ import { mixerConfigBrowserBenchmark } from './mixerConfigBrowser';
 import { mixerProcessingPanelBenchmark } from './mixerProcessingPanel';
 import { perKeyLightingBenchmark } from './perKeyLighting';
 import { olderPerKeyKeyboardsBenchmark } from './olderPerKeyKeyboards';
+import { partnerKeyboardLayoutBenchmark } from './partnerKeyboardLayout';
 import { provisionalSlotsBenchmark } from './provisionalSlots';
 import { pictavoEditorBenchmark } from './pictavoEditor';
 import { screenEditorBenchmark } from './screenEditor';
@@ -156,6 +157,7 @@ const benchmarks = [
   keyAssignmentDialogBenchmark,
   perKeyLightingBenchmark,
   olderPerKeyKeyboardsBenchmark,
+  partnerKeyboardLayoutBenchmark,
   lowPowerTogglesBenchmark,
   ostraLowPowerTogglesBenchmark,
   sensitivityEditorsDragBenchmark,

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { build, type Rollup } from 'vite';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createDeviceFixtures } from '../dev/services/deviceFixtures';
-import { perKeyLayoutOf } from '../src/devices/setup/partnerLaptopSetups';
+import { perKeyLayoutOf } from '../src/devices/setup/partnerLayouts';
 import { setupFolders } from '../src/devices/setup/setupFolders';
 import { layoutFiles, layoutTemplates } from '../vite.config';
 
@@ -69,7 +69,7 @@ describe('the chunks of the build', () => {
     const mainWindowOnly =
       /^src\/(render\/mainWindow|frame\/(screens|store|sideNav|mainRouter)|devices\/page\/(devicesPage|morvik)|devices\/cards\/cardCatalogue|clips|mixer|home|account)|node_modules\/(react-router|redux-saga|@reduxjs\/toolkit)\//;
     expect(modulesOf(windowStart).filter((id) => mainWindowOnly.test(id))).toEqual([]);
-    expect(familyChunks().map(familyName).sort()).toEqual(['audio', 'controllers', 'keyboard', 'mouse']);
+    expect(familyChunks().map(familyName).sort()).toEqual(['audio', 'controllers', 'keyboard', 'mouse', 'partner']);
     expect(familyChunks().filter((family) => windowStart.includes(family))).toEqual([]);
   });
 

@@ -41,13 +41,13 @@ const zoneLitKeys = [0];
 
 const lit = (hid: number) => ({ hid, info: { init: { r: 255, g: 40, b: 0 }, react: { r: 0, g: 0, b: 0, time: 0 }, effect_index: 0, settings_mask: 1 } });
 
-function partnerSettings(codes: readonly number[], withZoneBlock = false): Record<string, unknown> {
+export function partnerSettings(codes: readonly number[], withZoneBlock = false): Record<string, unknown> {
   const variable = new Set(partnerLayoutKeys[3]);
   const shared = litKeys.filter((code) => !variable.has(code));
   const third = Math.ceil(shared.length / 3);
   const variant = (layoutId: 0 | 3) => ({ elements: partnerLayoutKeys[layoutId].map(lit) });
   return {
-    button_mappings: { buttons: codes.map((code) => ({ code_to_map: code, function: 51, modifier_mask: 0, key_codes: [code] })) },
+    button_mappings: { buttons: codes.map((code) => ({ code_to_map: code, function: 999, modifier_mask: 0, key_codes: [code] })) },
     ...Object.fromEntries([0, 1, 2].map((block) => [`key_illumination_block_${block + 1}_active`, { elements: shared.slice(block * third, (block + 1) * third).map(lit) }])),
     key_illumination_block_4_active: { layout_variants: [variant(0), variant(0), variant(0), variant(3)] },
     ...(withZoneBlock ? { zone_illumination_active: { elements: zoneLitKeys.map(lit) } } : {}),

@@ -50,8 +50,7 @@ export const deviceFamilyCatalogue = {
   partner: {
     devices: ['partnerLaptops'],
     load: () => import('../partner/partnerFamily').then(({ partnerFamily }) => partnerFamily),
-    // the per-key keyboards' sections are the keyboards' own
-    widgets: () => import('../keyboard/keyboardWidgets'),
+    widgets: () => import('../partner/partnerWidgets'),
   },
 } as const satisfies Record<string, CatalogueEntry>;
 
