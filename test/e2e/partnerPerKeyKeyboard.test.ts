@@ -71,12 +71,20 @@ describe('the GE63 keyboard window', () => {
     await page.screenshot({ path: screenshotPath('ge63-layout-3.png'), fullPage: true });
   });
 
-  it('binds a key, which the list shows bound', async () => {
+  it('binds a key, whose record is saved with the configuration', async () => {
     await pickInKitSelect(page.locator('#MappingsWidgetFilterDropdown'), 'All keys');
     const rowOfA = page.locator('.keyBindings[data-layer="main"] .mappingRow', { has: page.locator('.triggerName', { hasText: /^A$/ }) });
     await rowOfA.click();
     await bindKeystroke(page.locator('.eventAssignmentDialog'), 'Z');
     await expect.poll(() => rowOfA.textContent(), { timeout: 10_000 }).toMatch(/A\s*Z/);
+    // the keyboard plays what a key is bound to from a record of the configuration, saved with it
+    await page.locator('.configFooter').getByRole('button', { name: 'Save', exact: true }).click();
+    const savedRecords = async () =>
+      (await deviceRequests())
+        .filter((request) => request.method === 'PUT' && request.path === `/configuration/${ge63ConfigurationId}`)
+        .map((request) => JSON.stringify((request.body as { bindings?: unknown }).bindings ?? []))
+        .at(-1);
+    await expect.poll(savedRecords, { timeout: 10_000 }).toMatch(/\b29\b/);
     await page.screenshot({ path: screenshotPath('ge63-binding.png'), fullPage: true });
     await expect.poll(() => page.locator('.eventAssignmentDialog').count()).toBe(0);
   });
