@@ -78,6 +78,7 @@ import { mixerProcessingPanelBenchmark } from './mixerProcessingPanel';
 import { perKeyLightingBenchmark } from './perKeyLighting';
 import { olderPerKeyKeyboardsBenchmark } from './olderPerKeyKeyboards';
 import { partnerKeyboardLayoutBenchmark } from './partnerKeyboardLayout';
+import { partnerKeyboardBrushBenchmark } from './partnerKeyboardBrush';
 import { provisionalSlotsBenchmark } from './provisionalSlots';
 import { pictavoEditorBenchmark } from './pictavoEditor';
 import { screenEditorBenchmark } from './screenEditor';
@@ -158,6 +159,7 @@ const benchmarks = [
   perKeyLightingBenchmark,
   olderPerKeyKeyboardsBenchmark,
   partnerKeyboardLayoutBenchmark,
+  partnerKeyboardBrushBenchmark,
   lowPowerTogglesBenchmark,
   ostraLowPowerTogglesBenchmark,
   sensitivityEditorsDragBenchmark,
