@@ -15,6 +15,7 @@ import { relayDeviceService } from '../test/e2e/support/deviceServiceRelay';
 import { openKitFixture } from '../test/e2e/support/kitFixturePage';
 import { byTestId } from '../test/e2e/support/pageMeasures';
 import { withGoal, type Figures } from './figures';
+import { watchPageErrors } from './pageErrors';
 import { median } from './statistics';
 
 interface PaintFigures {
@@ -84,11 +85,7 @@ export const perKeyLightingBenchmark = {
     });
     try {
       const { page } = fixture;
-      const pageErrors: string[] = [];
-      page.on('pageerror', (error) => pageErrors.push(error.message));
-      page.on('console', (message) => {
-        if (message.type() === 'error') pageErrors.push(message.text());
-      });
+      const pageErrors = watchPageErrors(page);
       let deploys = 0;
       let lastDeployAt = 0;
       await standIn.control.plugDevice(perKeyKeyboardId);
@@ -142,7 +139,7 @@ export const perKeyLightingBenchmark = {
       figures['undo list: heap per entry'] = `${((heapFull - heapCleared) / depth).toFixed(0)} B`;
       figures['JS heap empty / filled / emptied again'] = `${kib(heapEmpty)} / ${kib(heapFull)} / ${kib(heapCleared)}`;
       figures[`one undo from ${depth} deep, ${undos} undos: median / max`] = medianAndMax(undoTimes);
-      figures['page errors'] = pageErrors.length === 0 ? 'none' : pageErrors.slice(0, 3).join(' | ');
+      figures['page errors'] = pageErrors();
       return figures;
     } finally {
       await fixture.close();

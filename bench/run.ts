@@ -81,6 +81,8 @@ import { deviceManagerListsBenchmark } from './deviceManagerLists';
 import { mixerProcessingPanelBenchmark } from './mixerProcessingPanel';
 import { perKeyLightingBenchmark } from './perKeyLighting';
 import { olderPerKeyKeyboardsBenchmark } from './olderPerKeyKeyboards';
+import { partnerKeyboardLayoutBenchmark } from './partnerKeyboardLayout';
+import { partnerKeyboardBrushBenchmark } from './partnerKeyboardBrush';
 import { provisionalSlotsBenchmark } from './provisionalSlots';
 import { pictavoEditorBenchmark } from './pictavoEditor';
 import { screenEditorBenchmark } from './screenEditor';
@@ -165,6 +167,8 @@ const benchmarks = [
   keyAssignmentDialogBenchmark,
   perKeyLightingBenchmark,
   olderPerKeyKeyboardsBenchmark,
+  partnerKeyboardLayoutBenchmark,
+  partnerKeyboardBrushBenchmark,
   lowPowerTogglesBenchmark,
   ostraLowPowerTogglesBenchmark,
   sensitivityEditorsDragBenchmark,

@@ -2,12 +2,13 @@ import { join } from 'node:path';
 import { build, type Rollup } from 'vite';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createDeviceFixtures } from '../dev/services/deviceFixtures';
+import { perKeyLayoutOf } from '../src/devices/setup/partnerLayouts';
 import { setupFolders } from '../src/devices/setup/setupFolders';
 import { layoutFiles, layoutTemplates } from '../vite.config';
 
 const templatesDir = join(import.meta.dirname, '../src/render/templates');
 /** Folders whose setup module names their family base's layout. */
-const sharedLayouts: Readonly<Record<string, string>> = { moravo_raw: 'base_moravo_raw', keystra_350: 'keystra' };
+const sharedLayouts: Readonly<Record<string, string>> = { moravo_raw: 'base_moravo_raw', keystra_350: 'keystra', ...perKeyLayoutOf };
 
 describe('the layouts of the build', () => {
   it('are emitted beside the pages under templates/: one for each stand-in device with configurations, and only for folders the device catalogue or the stand-in knows', () => {
@@ -68,7 +69,7 @@ describe('the chunks of the build', () => {
     const mainWindowOnly =
       /^src\/(render\/mainWindow|frame\/(screens|store|sideNav|mainRouter)|devices\/page\/(devicesPage|morvik)|devices\/cards\/cardCatalogue|clips|mixer|home|account)|node_modules\/(react-router|redux-saga|@reduxjs\/toolkit)\//;
     expect(modulesOf(windowStart).filter((id) => mainWindowOnly.test(id))).toEqual([]);
-    expect(familyChunks().map(familyName).sort()).toEqual(['audio', 'controllers', 'keyboard', 'mouse', 'mousePads']);
+    expect(familyChunks().map(familyName).sort()).toEqual(['audio', 'controllers', 'keyboard', 'mouse', 'mousePads', 'partner']);
     expect(familyChunks().filter((family) => windowStart.includes(family))).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import { steloThreeWirelessIds } from './steloThreeWirelessFixtures';
 import { earbudsXIds } from './earbudsFixtures';
 import { applyDeviceReport } from './deviceStatusRoutes';
 import { zelkKeyboardId } from './zelkKeyboardFixtures';
+import { ge63KeyboardId, ge78KeyboardId } from './partnerKeyboardFixtures';
 import { matchRoute, runRoute, type Route } from './router';
 import type { ServiceContext } from './serviceDefinition';
 
@@ -162,6 +163,23 @@ describe('functions and reads', () => {
     expect([(await write('write_layout_3')).status, (await write('write_layout_1')).status]).toEqual([500, 200]);
     const { read_data: text } = (await call('GET', `/device/${zelkKeyboardId}/readFromDevice/layout`)).body as { read_data: string };
     expect(() => JSON.parse(text)).toThrow();
+  });
+});
+
+describe("the partner keyboards' layout record", () => {
+  it('answers the layout last written, {} before any, and keeps a new one', async () => {
+    for (const device of devices) if ([ge63KeyboardId, ge78KeyboardId].includes(device.record.id)) device.plugged = true;
+    expect([(await call('GET', `/keyboardLayoutFallback/${ge63KeyboardId}`)).body, (await call('GET', `/keyboardLayoutFallback/${ge78KeyboardId}`)).body]).toEqual([{ layout_id: 3 }, {}]);
+    expect((await call('POST', '/keyboardLayoutFallback/set', { device_id: ge78KeyboardId, layout_id: 0 })).status).toBe(200);
+    expect((await call('GET', `/keyboardLayoutFallback/${ge78KeyboardId}`)).body).toEqual({ layout_id: 0 });
+  });
+
+  it.each([
+    ['a layout that is no whole number', { device_id: ge63KeyboardId, layout_id: '3' }, 400],
+    ['a device it does not know', { device_id: 9999, layout_id: 3 }, 404],
+  ])('refuses %s', async (_case, body, status) => {
+    for (const device of devices) if (device.record.id === ge63KeyboardId) device.plugged = true;
+    expect((await call('POST', '/keyboardLayoutFallback/set', body)).status).toBe(status);
   });
 });
 

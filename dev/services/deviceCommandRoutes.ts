@@ -101,6 +101,19 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
     return recoveryFlash(context, devices, call.device, call.name) ?? wirelessWriteCommand(context, devices, call.device, call.name) ?? earbudsFlashCommand(context, devices, call.device, call.name) ?? json({});
   }
 
+  function layoutFallbackOf(id: unknown): Record<string, unknown> {
+    const layoutId = deviceById(id)?.layoutFallback;
+    return layoutId === undefined ? {} : { layout_id: layoutId };
+  }
+
+  function recordLayoutFallback(body: unknown): Reply {
+    if (!isRecord(body) || !Number.isInteger(body['layout_id'])) return jsonError(400, 'Bad Request', 'Expected {device_id, layout_id}');
+    const device = deviceById(body['device_id']);
+    if (!device) return notFound(body['device_id']);
+    device.layoutFallback = body['layout_id'] as number;
+    return json({});
+  }
+
   function readResult({ body }: RouteRequest): Reply {
     const call = readCommand(body);
     if ('status' in call) return call;
@@ -187,6 +200,9 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
       handle: ({ params }) => (deviceById(params['id']) ? json({}) : notFound(params['id'])),
     },
     ...functionRoutes,
+    // the service answers {} for a device it wrote no layout for, and for a device it does not know
+    { method: 'GET', path: '/keyboardLayoutFallback/:id', handle: ({ params }) => json(layoutFallbackOf(params['id'])) },
+    { method: 'POST', path: '/keyboardLayoutFallback/set', handle: ({ body }) => recordLayoutFallback(body) },
     {
       method: 'GET',
       path: '/device/:id/readFromDevice/:name',

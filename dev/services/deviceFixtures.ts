@@ -27,6 +27,7 @@ import { screenHeadsetFixture } from './screenHeadsetFixture';
 import { layeredLightingKeyboardFixture } from './layeredLightingKeyboardFixture';
 import { perKeyKeyboardFixtures } from './perKeyKeyboardFixtures';
 import { z750TklConfigurations, zelkKeyboardFixtures } from './zelkKeyboardFixtures';
+import { partnerKeyboardFixtures } from './partnerKeyboardFixtures';
 import { keystra3Configurations, zoneKeyboardFixtures } from './zoneKeyboardFixtures';
 import { perZoneMouseFixture } from './perZoneMouseFixture';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
@@ -147,6 +148,8 @@ export interface DeviceFixture {
   commandResults: Record<string, unknown>;
   /** Results of "readFromDevice/<name>", by read name. */
   reads: Record<string, unknown>;
+  /** The keyboard layout last written for a partner keyboard ("keyboardLayoutFallback"); none before the first. */
+  layoutFallback?: number;
   /** Sent as a device event when the device is asked for its connection status. */
   connectionEvent?: Record<string, unknown>;
   /** Sent as a device event when the device is asked for its microphone's mute status. */
@@ -370,6 +373,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     z750Tkl(),
     ...zelkKeyboardFixtures(),
     ...zoneKeyboardFixtures(),
+    ...partnerKeyboardFixtures(),
   ];
 }
 

@@ -52,6 +52,11 @@ export const deviceFamilyCatalogue = {
     load: () => import('../controllers/controllersFamily').then(({ controllersFamily }) => controllersFamily),
     widgets: () => import('../controllers/controllerWidgets'),
   },
+  partner: {
+    devices: ['partnerLaptops'],
+    load: () => import('../partner/partnerFamily').then(({ partnerFamily }) => partnerFamily),
+    widgets: () => import('../partner/partnerWidgets'),
+  },
 } as const satisfies Record<string, CatalogueEntry>;
 
 export type DeviceFamilyName = keyof typeof deviceFamilyCatalogue;

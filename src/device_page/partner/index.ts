@@ -1,4 +1,4 @@
-// What other features take of the partner laptops' pages: the region map of
+// What other features take of the partner laptops' pages: the region maps of
 // their built-in keyboards.
 
-export { partnerRegionMap } from './partnerRegionMap';
+export { partnerRegionMapA, partnerRegionMapB } from './partnerRegionMap';

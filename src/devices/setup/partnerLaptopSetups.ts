@@ -9,6 +9,7 @@ import { forwarding, type SetupPlan, type SetupStep, type SetupTable } from './s
 import { range, set, switches, wenlowEnabled } from './setupSteps';
 import { filterLists, filterStep } from './keyFilterSteps';
 import { brightness, columnsDUD, columnsDUDOfFolder, columnsWithLightingDUD, effects } from './keyboardSteps';
+import { perKeyLayoutOf } from './partnerLayouts';
 
 /** The laptops' built-in effects: those in use first, then those of the sleep state. */
 export const builtInEffects = [
@@ -102,7 +103,15 @@ const zoneLit: SetupTable = {
   dud_gt83: zone('gt83'),
 };
 
-export const partnerLaptopSetups: SetupTable = {
+const withLayouts = (table: SetupTable): SetupTable =>
+  Object.fromEntries(
+    Object.entries(table).map(([folder, plan]) => {
+      const layout = perKeyLayoutOf[folder];
+      return [folder, layout === undefined ? plan : { ...plan, steps: [...(plan.steps ?? []), set({ settingsTemplate: () => `${layout}/settings` })] }];
+    }),
+  );
+
+export const partnerLaptopSetups: SetupTable = withLayouts({
   ...perKey,
   ...secondLighting,
   ...zoneLit,
@@ -111,4 +120,4 @@ export const partnerLaptopSetups: SetupTable = {
   dud_z270_gaming_pro_carbon: { bindings: ['led', 'lightingCustom'] },
   dud_korvane_per_key_rgb: {},
   dud_ge76_klc_tiamat: {},
-};
+});

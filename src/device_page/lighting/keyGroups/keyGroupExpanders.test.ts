@@ -5,7 +5,8 @@ import { keyGroupExpanders, keyGroupLayoutOfFolder, keyGroupTables, type KeyGrou
 
 const expand = (layout: KeyGroupLayout, name: string, layoutId: number | null = null) => keyGroupExpanders[layout].create(layoutId).expand(name);
 // the monitor's front face and its five rows of eight zones
-const ownGroupNames: Partial<Record<KeyGroupLayout, string[]>> = { monitor52: ['one', 'two', 'three', 'four', 'five', 'front'] };
+const monitorFaces = ['one', 'two', 'three', 'four', 'five', 'front'];
+const ownGroupNames: Partial<Record<KeyGroupLayout, string[]>> = { monitor52: monitorFaces, dudMlcZoneGroups: monitorFaces };
 const run = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, index) => first + index);
 
 describe('key-group expanders', () => {
@@ -26,6 +27,13 @@ describe('key-group expanders', () => {
     ['monitor52', 8, 52],
     ['mousePad12', 7, 12],
     ['mouseZones8', 5, 8],
+    ['dudGe63KeyGroups', 39, 122],
+    ['dudGs66KeyGroups', 39, 122],
+    ['dudMlcZoneGroups', 9, 104],
+    ['dudGe76LightBarGroups', 3, 29],
+    ['dudGe68LightBarGroups', 3, 53],
+    ['dudStealth18AmgLightBarGroups', 1, 3],
+    ['dudGe78LightBarGroups', 3, 55],
   ])('%s knows %i groups, "everything" holding %i codes once each', (layout, groups, everything) => {
     const table = keyGroupTables[layout];
     expect(Object.keys(table)).toHaveLength(groups);
@@ -80,6 +88,34 @@ describe('key-group expanders', () => {
     expect(expand(layout, name, layoutId)).toEqual(codes);
   });
 
+  const ge63Row5 = [44, 100, 101, 224, 226, 227, 228, 230, 231, 239, 240, 80, 81];
+  const ge63Row2 = [8, 12, 18, 19, 20, 21, 23, 24, 26, 28, 43, 47, 48];
+  it.each<[string, KeyGroupLayout, string, number | null, number[]]>([
+    ['the GE63 bottom row on layout 3 ends with the Japanese keys', 'dudGe63KeyGroups', 'row5', 3, [...ge63Row5, 136, 138, 139]],
+    ['the GE63 bottom row on layout 0 is its own', 'dudGe63KeyGroups', 'row5', 0, ge63Row5],
+    ['the GE63 bottom row on a layout it has no entry for', 'dudGe63KeyGroups', 'row5', 1, ge63Row5],
+    ['the GE63 row 2 on layout 0', 'dudGe63KeyGroups', 'row2', 0, [...ge63Row2, 49]],
+    ['the GE63 row 2 on layout 3', 'dudGe63KeyGroups', 'row2', 3, [...ge63Row2, 49]],
+    ['the GE63 full-width row 4, 82 twice as the table has it', 'dudGe63KeyGroups', 'row4FullWidth', 0, [5, 6, 16, 17, 25, 27, 29, 54, 55, 56, 82, 88, 89, 90, 91, 225, 229, 82]],
+    ...[1, 3, 4].map((layoutId): [string, KeyGroupLayout, string, number, number[]] => [`the GS66 row 2 on layout ${layoutId}`, 'dudGs66KeyGroups', 'row2', layoutId, [...ge63Row2, 40]]),
+    ['the GS66 number pad on layout 4', 'dudGs66KeyGroups', 'numpad', 4, [73, ...run(83, 99), 133]],
+    ['the GS66 row 3 on layout 1', 'dudGs66KeyGroups', 'row3', 1, [4, 7, 9, 10, 11, 13, 14, 15, 22, 51, 52, 57, 40, 50]],
+    ['a name the GE63 does not list', 'dudGe63KeyGroups', 'navigation', 0, []],
+    ['a name the GS66 does not list', 'dudGs66KeyGroups', 'corners', 3, []],
+    ['the monitor base\'s bottom', 'dudMlcZoneGroups', 'bottom', 3, run(64, 103)],
+    ['a light bar on any layout', 'dudGe78LightBarGroups', 'right', 3, run(28, 54)],
+    ['a name the AMG bar does not list', 'dudStealth18AmgLightBarGroups', 'left', null, []],
+  ])('partner keyboards and lights: %s', (_case, layout, name, layoutId, codes) => {
+    expect(expand(layout, name, layoutId)).toEqual(codes);
+  });
+
+  it('leaves the GE76 bar\'s middle zone out of both halves, whatever the layout', () => {
+    const halves = (layoutId: number | null) => [...expand('dudGe76LightBarGroups', 'left', layoutId), ...expand('dudGe76LightBarGroups', 'right', layoutId)];
+    expect(new Set(halves(null)).size).toBe(28);
+    expect(run(0, 28).filter((zone) => !halves(null).includes(zone))).toEqual([14]);
+    expect([0, 3, 4].map(halves)).toEqual([halves(null), halves(null), halves(null)]);
+  });
+
   it('lets a code stand twice where the row and its addition both hold it (keyboard B4, row 3, layout 0)', () => {
     expect(expand('keyboardB4', 'row3', 0).filter((code) => code === 40)).toHaveLength(2);
   });
@@ -94,8 +130,8 @@ describe('key-group expanders', () => {
     expect(expander.expand('everything')).toHaveLength(12);
   });
 
-  it('names the layout of each of the 25 device directories', () => {
-    expect(Object.keys(keyGroupLayoutOfFolder)).toHaveLength(25);
+  it('names the layout of each of the 39 device directories', () => {
+    expect(Object.keys(keyGroupLayoutOfFolder)).toHaveLength(39);
     expect(keyGroupLayoutOfFolder['padra_lumeno']).toBe('mousePad12');
     expect(keyGroupLayoutOfFolder['tarsk_650_wireless']).toBe('mouseZones8');
     expect(keyGroupLayoutOfFolder['dud_raider18_klc']).toBe('keyboardB3');

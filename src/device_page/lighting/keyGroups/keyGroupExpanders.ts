@@ -3,9 +3,10 @@
 
 import type { KeyGroupExpanderModule } from './keyGroupExpander';
 import { keyboardKeyGroups } from './keyboardKeyGroups';
-import { zoneKeyGroups } from './zoneKeyGroups';
+import { partnerKeyGroups } from './partnerKeyGroups';
+import { partnerZoneGroups, zoneKeyGroups } from './zoneKeyGroups';
 
-const layouts = { ...keyboardKeyGroups, ...zoneKeyGroups };
+const layouts = { ...keyboardKeyGroups, ...partnerKeyGroups, ...zoneKeyGroups, ...partnerZoneGroups };
 
 export type KeyGroupLayout = keyof typeof layouts;
 
@@ -27,6 +28,13 @@ const foldersOf: Readonly<Record<KeyGroupLayout, readonly string[]>> = {
   monitor52: ['dud_mpg341cq'],
   mousePad12: ['padra_lumeno'],
   mouseZones8: ['base_tarsk_600', 'tarsk_600', 'gameeda_tarsk_600', 'tarsk_650_wireless'],
+  dudGe63KeyGroups: ['dud_ge63_klc', 'dud_gt76_klc'],
+  dudGs66KeyGroups: ['dud_gs66_klc', 'dud_ge66_klc', 'dud_gs66_klc_disco'],
+  dudMlcZoneGroups: ['dud_mlc_base'],
+  dudGe76LightBarGroups: ['dud_ge76_alc', 'dud_ge76_alc_disco', 'dud_ge76_alc_disco_chip_refresh', 'dud_ge76_alc_tiamat', 'dud_gt77_alc'],
+  dudGe68LightBarGroups: ['dud_ge68_alc'],
+  dudStealth18AmgLightBarGroups: ['dud_stealth18_amg_alc'],
+  dudGe78LightBarGroups: ['dud_ge78_alc'],
 };
 
 /** The layout whose expander a device directory's lighting names; nothing for a directory of none of them. */

@@ -58,7 +58,7 @@ const tableA2 = {
 
 const tableA3 = { ...tableA2, everything: '4-71, 73-102, 133, 135-139, 140-143, 144, 145, 224-230, 232-237, 239, 240', logo: '140' };
 
-const tableB = {
+export const tableB = {
   ...clusters,
   everything: '4-101, 133, 135-139, 144, 145, 224-230, 232-237, 239, 240',
   functionRowFullWidth: '41, 58-72',
@@ -180,7 +180,7 @@ const tableC = {
 type Additions = Readonly<Record<number, readonly number[]>>;
 
 /** A row and its full-width twin always receive the same additions. */
-function variantTable(groups: Readonly<Record<string, Additions>>): VariantTable {
+export function variantTable(groups: Readonly<Record<string, Additions>>): VariantTable {
   const table: Record<string, Additions> = {};
   for (const [group, additions] of Object.entries(groups)) {
     table[group] = additions;
@@ -196,7 +196,7 @@ const v1Rows = {
   row4: { 1: [100], 3: [135], 4: [100, 135] },
 };
 
-const variantsV1 = variantTable({ numpad: { 4: [133] }, ...v1Rows, row5: { 2: [144, 145], 3: [136, 138, 139] } });
+export const variantsV1 = variantTable({ numpad: { 4: [133] }, ...v1Rows, row5: { 2: [144, 145], 3: [136, 138, 139] } });
 const variantsV2 = variantTable({ numpad: { 4: [133] }, ...v1Rows, row5: { 3: [136, 138, 139] } });
 const variantsV3 = variantTable({ row1: { 3: [137] }, row2: { 0: [49] }, row3: { 3: [49] }, row4: { 3: [135] }, row5: { 3: [136, 138, 139] } });
 const variantsV4 = variantTable({ row1: { 3: [137] }, row2: { 0: [49], 3: [49] }, row3: { 0: [40, 50], 3: [40, 50] }, row4: { 3: [135] }, row5: { 3: [136, 138, 139, 145] } });
@@ -214,7 +214,7 @@ const variantsV5 = variantTable({
   col14: { 0: [49], 3: [40, 137] },
 });
 
-const member = (groups: Record<string, CodeRuns>, variants: VariantTable): { groups: GroupTable; module: KeyGroupExpanderModule } => {
+export const member = (groups: Record<string, CodeRuns>, variants: VariantTable): { groups: GroupTable; module: KeyGroupExpanderModule } => {
   const table = groupTable(groups);
   return { groups: table, module: expanderModule(table, variants) };
 };

@@ -29,3 +29,13 @@ export const zoneKeyGroups = {
   mouseZones8: member({ everything: '0-7', logo: '1', top: '0, 1', left: '2-4', right: '5-7' }),
   mousePad12: member({ everything: '0-11', left: '11, 0, 1', right: '5, 6, 7', top: '8, 9, 10', bottom: '2, 3, 4', middles: '0, 3, 6, 9', corners: '1, 2, 4, 5, 7, 8, 10, 11' }),
 } as const;
+
+/** The partner monitors' and light bars' zones. */
+export const partnerZoneGroups = {
+  dudMlcZoneGroups: member({ everything: '0-103', one: '0-7', two: '8-15', three: '16-23', four: '24-31', five: '32-39', front: '0-39', top: '40-63', bottom: '64-103' }),
+  // zone 14, in the middle of the bar, belongs to neither half
+  dudGe76LightBarGroups: member({ everything: '0-28', left: '0-13', right: '15-28' }),
+  dudGe68LightBarGroups: member({ everything: '0-52', left: '0-26', right: '27-52' }),
+  dudStealth18AmgLightBarGroups: member({ everything: '0-2' }),
+  dudGe78LightBarGroups: member({ everything: '0-54', left: '0-27', right: '28-54' }),
+} as const;
