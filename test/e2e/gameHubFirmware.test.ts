@@ -64,7 +64,8 @@ async function runUpdate({ world, page }: Flow, screenshot: string): Promise<str
   await expect.poll(() => checklist.getByRole('button', { name: 'Update firmware' }).isEnabled(), { timeout: 10_000 }).toBe(true);
   await checklist.getByRole('button', { name: 'Update firmware' }).click({ timeout: 10_000 });
   const dialog = page.locator('.ui-dialog').filter({ visible: true }).filter({ has: page.locator('#MessageDialog') });
-  await expect.poll(() => dialog.count(), { timeout: 60_000 }).toBe(1);
+  // a hub whose versions stay stale ends only once both 15 s confirmations have run out, each after its flash
+  await expect.poll(() => dialog.count(), { timeout: 120_000 }).toBe(1);
   await page.screenshot({ path: screenshotPath(`${screenshot}.png`) });
   const text = await dialog.locator('#MessageDialog .text').textContent();
   await dialog.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 10_000 });
@@ -104,7 +105,7 @@ describe('a game hub whose versions stay stale', () => {
     await expect.poll(() => card.locator(byTestId('firmware-update')).isVisible(), { timeout: 15_000 }).toBe(true);
     await card.locator(byTestId('firmware-update')).dispatchEvent('click', undefined, { timeout: 10_000 });
     await expect.poll(() => page.locator(byTestId('connection-checklist')).count(), { timeout: 10_000 }).toBe(1);
-  });
+  }, 180_000);
 });
 
 describe('a game hub that drops off during its DSP flash', () => {
