@@ -48,6 +48,8 @@ import { parametricEQGraphBenchmark } from './parametricEQGraph';
 import { devicesPageBurstBenchmark } from './devicesPageBurst';
 import { graphicSlotWritesBenchmark } from './graphicSlotWrites';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
+import { screenEditorWritesBenchmark } from './screenEditorWrites';
+import { screenLayoutCandidatesBenchmark } from './screenLayoutCandidates';
 import { horizSliderStopsBenchmark } from './horizSliderStops';
 import { keyAssignmentDialogBenchmark } from './keyAssignmentDialog';
 import { keyedDebounceBenchmark } from './keyedDebounce';
@@ -105,6 +107,8 @@ const benchmarks = [
   socketsWithServiceDownBenchmark,
   localisationBenchmark,
   hidKeyNamesBenchmark,
+  screenLayoutCandidatesBenchmark,
+  screenEditorWritesBenchmark,
   mainWindowBundleBenchmark,
   mainWindowStartBenchmark,
   clientMemoryBenchmark,

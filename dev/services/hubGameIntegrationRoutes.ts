@@ -71,6 +71,22 @@ const csgoTactileEvents = () => [
   tactileEvent('UPDATE-ROUND_KILLS', 0, 30, text({ mode: 'vibrate', zone: 'one', pattern: [{ low: 0, high: 0, pattern: [] }, { low: 1, high: 30, pattern: [{ type: 'custom', 'length-ms': 40, 'delay-ms': 40 }] }], rate: { frequency: [{ low: 1, high: 30, frequency: 0.5 }] } })),
 ];
 
+const screenEvent = (event: string, minValue: number, maxValue: number, handler: string, defaultHandler: string, dataFields: unknown[] = []) => ({
+  ...lightingEvent(event, minValue, maxValue, '{}', '{}'),
+  screen_handler: { handler, default_handler: defaultHandler },
+  zones_by_specifier: { screened: ['one'] },
+  data_fields: dataFields,
+});
+const musicField = (name: string) => ({ label: name, 'localized-label': `gameEvents.${name}`, arg: `(${name}: context-frame)`, 'context-frame-key': name });
+const titleLines = { 'icon-id': 23, lines: [{ 'has-text': true, bold: true, arg: '(title: context-frame)', 'context-frame-key': 'title' }], 'length-millis': 3000 };
+const artistLines = { lines: [{ 'has-text': true, prefix: 'by ', arg: '(artist: context-frame)', 'context-frame-key': 'artist' }], 'length-millis': 2000 };
+// the keyboard screen's music: a track change with the four music fields and no displays yet, and the track's
+// progress showing its title, then its artist
+const nowPlayingScreenEvents = () => [
+  screenEvent('TRACK_CHANGED', 0, 1, '{}', '{}', ['title', 'artist', 'album', 'duration'].map(musicField)),
+  screenEvent('TRACK_PROGRESS', 0, 100, text({ mode: 'screen', zone: 'one', datas: [{ low: 0, high: 100, datas: [titleLines, { ...artistLines, repeats: 1 }] }] }), '{}', ['title', 'artist'].map(musicField)),
+];
+
 /** The devices the hub lists only once a test says so, as their device is unplugged at start: the tactile mouse. */
 export interface GameEventDeviceListing {
   listed: Set<number>;
@@ -113,7 +129,7 @@ export function hubGameIntegrationRoutes(listing: GameEventDeviceListing = { lis
       device_file_device_types: ['rgb-per-key-zones', 'screened'],
       game_event_handlers: [
         handlerOf('DISCORD', 'Discord', enabled['DISCORD']),
-        handlerOf('NOW_PLAYING', 'Now Playing', enabled['NOW_PLAYING']),
+        handlerOf('NOW_PLAYING', 'Now Playing', enabled['NOW_PLAYING'], nowPlayingScreenEvents()),
         { ...handlerOf('CSGO', 'Counter-Strike', enabled['CSGO'], csgoEvents()), templates: csgoTemplates, local_app_logo_path: '' },
         handlerOf('DOTA2', 'Dota 2', enabled['DOTA2'], dotaEvents()),
       ],

@@ -40,6 +40,7 @@ import { pellixWirelessTexts } from './hubLocalePellixWirelessTexts';
 import { softwareLitMouseTexts } from './hubLocaleSoftwareLitMouseTexts';
 import { pellixTexts } from './hubLocalePellixTexts';
 import { tarskOnboardTexts } from './hubLocaleTarskOnboardTexts';
+import { screenEventTexts } from './hubLocaleScreenEventTexts';
 import { tactileEventTexts } from './hubLocaleTactileEventTexts';
 import { settingsModalTexts } from './hubLocaleSettingsModalTexts';
 import { accountSettingsTexts } from './hubLocaleAccountSettingsTexts';
@@ -336,6 +337,7 @@ const textsOfFeatures = [
   pellixTexts,
   tarskOnboardTexts,
   tactileEventTexts,
+  screenEventTexts,
   settingsModalTexts,
   accountSettingsTexts,
   gameDetectionTexts,

@@ -5,6 +5,8 @@
 // colour history, and the keys or zones it lights, each in the colour it shows.
 
 import './gameIntegration.css';
+import { legacyScreenEditorMarkup } from './legacyScreenEditorMarkup';
+import { screenEditorMarkup } from './screenEditorMarkup';
 import { tactileEditorMarkup } from './tactileEditorMarkup';
 
 export const gameIntegrationPageMarkup = `
@@ -77,6 +79,8 @@ export const gameIntegrationPageMarkup = `
       </ul>
     </div>
     ${tactileEditorMarkup}
+    ${screenEditorMarkup}
+    ${legacyScreenEditorMarkup}
   </div>
   <!-- /ko -->
 </div>`;

@@ -18,6 +18,9 @@ import type { EffectHistoryEntry } from './effectHistory';
 import { LightingEffectState, maxColorStops, type BuiltHandler, type ColorStop } from './lightingEffectState';
 import { init as initLightingEditor, type GameLightingEditor } from './lightingEditor';
 import { cssColor, type EditorKey } from './lightingEditorKeys';
+import './screenDisplayDrag';
+import { init as initLegacyScreenEditor } from './legacyScreenEditor';
+import { init as initScreenEditor, type GameEventScreenEditor } from './screenEditor';
 import { init as initTactileEditor, type GameEventTactileEditor, type TactileEditorOptions } from './tactileEditor';
 import type { LightingEventModel } from './lightingEventModel';
 import type { PulsewireDeviceModel } from './pulsewireDeviceModel';
@@ -112,6 +115,12 @@ export interface GameIntegrationView {
   /** The kinds of events the page offers for the selected device and game; the chooser shows when there are several. */
   eventTypes: ko.PureComputed<GameEventType[]>;
   hapticsVM: GameEventTactileEditor;
+  /** The newer screens' editor; it lists events only for a game of that screen kind. */
+  screenVMV2: GameEventScreenEditor;
+  showScreenV2: ko.PureComputed<boolean>;
+  /** The older screens' editor; it lists events only for a game of that screen kind. */
+  screenVMLegacy: GameEventScreenEditor;
+  showScreenLegacy: ko.PureComputed<boolean>;
   gameIntegrationContentCss: ko.PureComputed<string>;
   /** The event list's choice; writing one selects it (a group label: one of the group). */
   dropdownEvent: ko.WritablePureComputed<SelectableEvent | Record<string, never>>;
@@ -340,6 +349,9 @@ export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, ski
   // the page shows the editor of the chosen kind, when the device and the game both take it
   const shownType = (type: GameEventType) => created.selectedGame().game !== undefined && created.getEventTypesSupportedByGameAndDevice().includes(type) && created.selectedEventType() === type;
   const hapticsVM = initTactileEditor(created, { loadVibrations: options.loadVibrations });
+  const screenVMV2 = initScreenEditor(created);
+  const screenVMLegacy = initLegacyScreenEditor(created);
+  const showsScreen = (editor: GameEventScreenEditor) => ko.pureComputed(() => shownType('screened') && created.selectedGame().screenEventSelector === editor.modelSelector);
   const zoneColorsModel = ko.observable(lightingEditor);
   const selectedKeys = ko.observableArray<EditorKey['hid']>([]);
   const unselectableKeys = ko.observableArray<EditorKey['hid']>([]);
@@ -531,6 +543,10 @@ export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, ski
     showTactile: ko.pureComputed(() => shownType('tactile')),
     eventTypes: ko.pureComputed(() => (created.selectedGame().game !== undefined ? created.getEventTypesSupportedByGameAndDevice() : [])),
     hapticsVM,
+    screenVMV2,
+    showScreenV2: showsScreen(screenVMV2),
+    screenVMLegacy,
+    showScreenLegacy: showsScreen(screenVMLegacy),
     gameIntegrationContentCss: ko.pureComputed(() => {
       const parts: string[] = [created.selectedEventType()];
       if (toggle()?.() !== 1) parts.push('disabled');

@@ -10,14 +10,12 @@ import { morvikRestClient, type JsonServiceClient } from '../services/restClient
 import { isRecord } from '../services/utilities/isRecord';
 import type { ChooseOneEvent, GameIntegrationModel } from './gameIntegrationModel';
 import type { KindEntry } from './pulsewireGameModel';
+import { createRangeBar } from './rangeBar';
 import { initEditorEventLists, tactileEventListKind, type EditorEventLists } from './editorEventLists';
 import { plainHandler } from './handlerTrees';
 import { disabledVibrate, type TactileEventEntry } from './tactileEventModel';
 import { choiceOf, maxTactileRanges, newRangeHigh, patternChoices, readRows, writtenPattern, type RowValues, type TactilePatternChoice, type VibrationsModel } from './tactilePatterns';
 import type { RumbleEvent, VibrationHandler } from './vibrationHandler';
-
-/** The range bar draws its stops without colours, as plain numbered stops. */
-const plainStopsEffect = 255;
 
 export interface BlankTactileEvent {
   event: string;
@@ -229,57 +227,23 @@ export function init(model: GameIntegrationModel, { loadVibrations = () => Promi
     return readRows(handler, entry).map((values) => makeRow(values, entry));
   }
 
-  const positionObservables = Array.from({ length: maxTactileRanges }, () => ({ pos: ko.observable(0) }));
-  const modelObservables = Array.from({ length: maxTactileRanges }, () => ({ model: ko.observable<TactilePatternRange | undefined>(undefined) }));
-  const numStopsObservable = ko.observable(0);
-  const forceResetObservable = ko.observable(0).extend({ notify: 'always' });
-  let refreshing = false;
-  function refreshRangeBar(): void {
-    refreshing = true;
-    patterns.peek().forEach((row, index) => {
-      positionObservables[index]?.pos(row.high.peek());
-      modelObservables[index]?.model(row);
-    });
-    numStopsObservable(patterns.peek().length);
-    refreshing = false;
-    forceResetObservable(forceResetObservable.peek() + 1);
-  }
-  // the bar's reply once its stops rest: its rows with their new bounds
-  const barPositions = ko.pureComputed(() => positionObservables.slice(0, numStopsObservable()).map((entry) => entry.pos())).extend({ rateLimit: { timeout: 0, method: 'notifyWhenChangesStop' } });
-  barPositions.subscribe((positions) => {
-    if (refreshing || !isEntry(editingEvent.peek())) return;
-    const current = patterns.peek();
-    const rows = positions.flatMap((position, index) => {
-      const row = modelObservables[index]?.model.peek();
-      return row ? [{ row, position }] : [];
-    });
-    // the bar echoing the editor's own refresh changes nothing
-    if (rows.length === current.length && rows.every(({ row, position }, index) => row === current[index] && row.high.peek() === position)) return;
-    for (const { row, position } of rows) row.high(position);
-    patterns(rows.map(({ row }) => row));
-    writeHandler();
-  });
-  const customGradientData = {
-    effectType: plainStopsEffect,
-    maxValue: ko.pureComputed(() => boundsOf(editingEvent()).max),
-    minValue: ko.pureComputed(() => boundsOf(editingEvent()).min),
-    positionObservables,
-    modelObservables,
-    newModel: () => makeRow(undefined, isEntry(editingEvent.peek()) ? (editingEvent.peek() as TactileEventEntry) : undefined),
+  const rangeBar = createRangeBar<TactilePatternRange>({
     maxStops: maxTactileRanges,
-    forceResetObservable,
-    // the rows' stops carry no colours: nothing outside the bar moves them but a refresh
-    forceUpdateObservable: ko.observable(0),
-    numStopsObservable,
-    rangeLabels: true,
-    // the bar is made again for every edited event and reads these texts once
-    get posPrefixOverride() {
-      return prefixOf(editingEvent.peek());
+    bounds: ko.pureComputed(() => boundsOf(editingEvent())),
+    highOf: (row) => row.high.peek(),
+    rows: () => patterns.peek(),
+    active: () => isEntry(editingEvent.peek()),
+    reply(rows) {
+      for (const { row, position } of rows) row.high(position);
+      patterns(rows.map(({ row }) => row));
+      writeHandler();
     },
-    get posPostfixOverride() {
-      return postfixOf(editingEvent.peek());
-    },
-  };
+    newModel: () => makeRow(undefined, isEntry(editingEvent.peek()) ? (editingEvent.peek() as TactileEventEntry) : undefined),
+    prefix: () => prefixOf(editingEvent.peek()),
+    postfix: () => postfixOf(editingEvent.peek()),
+  });
+  const refreshRangeBar = rangeBar.refresh;
+  const customGradientData = rangeBar.data;
 
   function addRange(): void {
     const event = editingEvent.peek();

@@ -1,7 +1,7 @@
 // The game-event page's tactile editor against the stand-in: the tactile mouse
 // gives CSGO's health two ranges, which the hub receives as the event's
 // handler, and a range's pattern is felt on the mouse through the device
-// service.
+// service; a preview the service refuses leaves the edit to be saved.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -75,5 +75,17 @@ describe('the tactile editor of the game-event page', () => {
     await page.screenshot({ path: screenshotPath('game-event-tactile-range.png') });
     await page.locator(byTestId('gi-range-save')).click();
     await expect.poll(async () => ((await savedVibration('UPDATE-HEALTH')).at(-1) as { pattern?: unknown[] } | undefined)?.pattern?.[2]).toEqual({ low: 51, high: 100, pattern: trombone });
+  });
+
+  it('saves a pattern whose preview the device service refused', async () => {
+    const control = devicesPage.world.standIn.control;
+    await control.clearRequests('device');
+    await control.failNextDeviceFunction(tactileMouseId, 'do-interface-event', 500);
+    await page.locator('#GameIntegration .giTactileRanges li .giRangeLabel').nth(0).click();
+    await page.locator(byTestId('gi-range-pattern')).selectOption({ label: 'Fast heartbeat' });
+    await expect.poll(async () => (await control.requests('device')).filter((request) => request.path === `/device/${tactileMouseId}/function/do-interface-event`).length).toBe(1);
+    await page.locator(byTestId('gi-range-save')).click();
+    const heartbeat = [{ type: 'custom', 'length-ms': 10, 'delay-ms': 100 }, { type: 'custom', 'length-ms': 10 }];
+    await expect.poll(async () => ((await savedVibration('UPDATE-HEALTH')).at(-1) as { pattern?: unknown[] } | undefined)?.pattern?.[1]).toEqual({ low: 1, high: 50, pattern: heartbeat });
   });
 });

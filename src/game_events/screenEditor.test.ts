@@ -1,0 +1,184 @@
+import * as ko from 'knockout';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { localStore } from '../services/browserStorage';
+import { eventsOrderKey } from './editorEventLists';
+import { init as initModel } from './gameIntegrationModel';
+import { legacyScreenEditorKind } from './legacyScreenEditor';
+import { legacyStatExpressions } from './legacyStatExpressions';
+import { init, layoutPickMs, screenV2EditorKind } from './screenEditor';
+import type { ScreenEventEntry } from './screenEventModel';
+
+vi.mock('../services/localisation', () => ({ getText: (request: string | { key: string }) => (typeof request === 'string' ? request : request.key) }));
+
+const text = JSON.stringify;
+const field = (key: string, frameKey: string) => ({ label: key, 'localized-label': key, arg: `(${frameKey}: context-frame)`, 'context-frame-key': frameKey });
+const musicFields = [field('gameEvents.title', 'title'), field('gameEvents.artist', 'artist'), field('gameEvents.album', 'album'), field('gameEvents.duration', 'duration')];
+const shown = (datas: object[]) => ({ mode: 'screen', zone: 'one', datas });
+const screenEvent = (name: string, max: number, handler: object, defaults: object = {}, data_fields: object[] = []) => ({
+  event: name,
+  min_value: 0,
+  max_value: max,
+  icon_id: 0,
+  data_fields,
+  illumination_handler: { handler: '{}', default_handler: '{}' },
+  vibration_handler: { handler: '{}', default_handler: '{}' },
+  screen_handler: { handler: text(handler), default_handler: text(defaults) },
+});
+const titleLine = { lines: [{ 'has-text': true, bold: true, arg: '(title: context-frame)', 'context-frame-key': 'title' }], 'length-millis': 3000 };
+const keyboard = {
+  id: 44,
+  main_device_product_id: 77,
+  name: 'keystra_pro_2024',
+  full_name: 'Keystra Pro',
+  type: 2,
+  number_of_screen_zones: 1,
+  screen_dimensions: [{ width: 128, height: 40 }],
+  screen_zone_to_max_lines_lookup: { one: 3 },
+  screen_zone_to_custom_zone_keys_lookup: { one: [0] },
+  device_file_device_types: ['screened'],
+  game_event_handlers: [
+    {
+      game: 'NOW_PLAYING',
+      game_display_name: 'Now playing',
+      events: [
+        screenEvent('TRACK_CHANGED', 1, {}, {}, musicFields),
+        screenEvent('VOLUME', 100, {}),
+        screenEvent('TRACK_PROGRESS', 100, shown([{ low: 0, high: 0, datas: [] }, { low: 1, high: 100, datas: [titleLine, { ...titleLine, 'icon-id': 23 }] }])),
+        screenEvent('LEVEL', 5, shown([{ low: 0, high: 5, datas: [titleLine] }])),
+      ],
+    },
+    { game: 'CSGO', game_display_name: 'Counter-Strike', events: [screenEvent('UPDATE-ROUND_KILLS', 30, {}), screenEvent('UPDATE-FREEZETIME_ENDED', 1, {})] },
+  ],
+};
+
+async function editorFor(kind = screenV2EditorKind, game = 'NOW_PLAYING') {
+  const submit = vi.fn(async (_path: string, _success?: unknown, _body?: unknown) => ({}));
+  const model = initModel(ko.observable(), undefined, 0, true, {
+    rest: { fetch: async () => ({ game_integration_devices: [keyboard] }), submit },
+    morvikRest: { fetch: async () => ({ configurations: [{ id: 1, name: 'Default', device_id: 44 }] }) },
+    bus: { register: () => 0 },
+  });
+  const editor = init(model, kind);
+  await model.load();
+  const device = model.device()!;
+  model.selectGame(device.gameOf(game)!);
+  model.selectedEventType('screened');
+  await vi.advanceTimersByTimeAsync(0);
+  const entry = (name: string) => (model.selectedGame() as unknown as { screenEvents: ScreenEventEntry[] }).screenEvents.find((candidate) => candidate.event === name)!;
+  const saved = async () => {
+    await vi.advanceTimersByTimeAsync(150);
+    const body = submit.mock.calls.filter(([path, , body]) => path === 'set_user_handlers' && (body as { game?: string }).game === game).at(-1)?.[2] as { events: { event: string; screen_handler: { handler: string } }[] } | undefined;
+    return Object.fromEntries((body?.events ?? []).map((event) => [event.event, JSON.parse(event.screen_handler.handler) as Record<string, unknown>]));
+  };
+  return { model, editor, entry, saved };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  localStore.clearStore();
+});
+afterEach(() => vi.useRealTimers());
+
+describe('the screen editor', () => {
+  it('lists the events that are on in the stored order and keeps an entry’s place when its event changes', async () => {
+    localStore.setArray(eventsOrderKey('screenEventsOrder', 'keystra_pro_2024', 'NOW_PLAYING'), ['LEVEL']);
+    const { editor, entry } = await editorFor();
+    expect(editor.events().map((event) => event.event)).toEqual(['LEVEL', 'TRACK_PROGRESS']);
+    editor.editEvent(entry('LEVEL'));
+    editor.editEventCopy.changeEvent(entry('VOLUME'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(editor.events().map((event) => event.event)).toEqual(['VOLUME', 'TRACK_PROGRESS']);
+    expect(entry('LEVEL').isSet()).toBe(false);
+  });
+
+  it('starts an event without displays from its first layout, switched on, and opens it', async () => {
+    const { editor, entry, saved } = await editorFor();
+    editor.addNewEvent();
+    editor.editEventCopy.changeEvent(entry('TRACK_CHANGED'));
+    const handler = (await saved())['TRACK_CHANGED'];
+    expect(handler).toMatchObject({ mode: 'screen', zone: 'one', 'device-id': 77 });
+    expect(handler?.['datas']).toEqual([{ low: 0, high: 0, datas: [] }, { low: 1, high: 1, datas: [{ 'icon-id': 23, lines: [expect.objectContaining({ 'context-frame-key': 'title', bold: true }), expect.objectContaining({ 'context-frame-key': 'artist' }), expect.objectContaining({ 'context-frame-key': 'album' })], 'length-millis': 3000, repeats: 1 }] }]);
+    expect(editor.readModelOf(entry('TRACK_CHANGED'))?.editing()).toBe(true);
+  });
+
+  it('marks a picked layout at once and takes it 100 ms later, closing the popout', async () => {
+    const { editor, entry, saved } = await editorFor();
+    editor.events();
+    const view = editor.readModelOf(entry('TRACK_PROGRESS'))!;
+    const display = view.data()[0]!.displays()[1]!;
+    view.startEditing(display, 1, 0);
+    const layouts = view.layouts();
+    expect(layouts.map((candidate) => [candidate.currentBinding, candidate.selected(1, 0), candidate.unselectable(1, 0)]).slice(0, 3)).toEqual([
+      [true, false, true],
+      [true, true, false],
+      [false, false, false],
+    ]);
+    const eventValue = layouts.at(-1)!;
+    view.selectLayout(eventValue);
+    expect([eventValue.selected(1, 0), layouts[1]!.selected(1, 0)]).toEqual([true, false]);
+    await vi.advanceTimersByTimeAsync(layoutPickMs - 1);
+    expect(view.editing()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(view.editing()).toBe(false);
+    const datas = (await saved())['TRACK_PROGRESS']?.['datas'] as { datas: { lines?: { prefix?: string }[] }[] }[];
+    expect(datas[1]?.datas.map((written) => written.lines?.[0]?.prefix)).toEqual([undefined, 'gameEvents.eventValue']);
+  });
+
+  it('switches an event off when its only display is deleted, and it leaves the list', async () => {
+    const { editor, entry, saved } = await editorFor();
+    editor.events();
+    const view = editor.readModelOf(entry('LEVEL'))!;
+    const range = view.data()[0]!;
+    view.deleteDisplay(range.displays()[0]!, range);
+    expect((await saved())['LEVEL']).toEqual({ mode: 'screen-disabled', 'device-id': 77 });
+    expect(editor.events().map((event) => event.event)).toEqual(['TRACK_PROGRESS']);
+  });
+
+  it('writes ranges around the thresholds and refuses a second range of a single-value event', async () => {
+    const { editor, entry, saved } = await editorFor();
+    editor.editEvent(entry('TRACK_PROGRESS'));
+    editor.editEventCopy.addRange();
+    const added = editor.editEventCopy.datas().find((range) => range.displays().length === 0)!;
+    expect(added.high()).toBe(50);
+    added.addDisplay();
+    const copy = editor.editEventCopy.editingDisplayCopy()!;
+    editor.editEventCopy.editingDisplayCopy({ ...copy, type: 'multilineText', lines: [{ ...copy.lines[0]!, type: 'text', prefix: 'Half' }] });
+    editor.editEventCopy.editingDisplay()!.save();
+    const datas = (await saved())['TRACK_PROGRESS']?.['datas'] as { low: number; high: number }[];
+    expect(datas.map((range) => [range.low, range.high])).toEqual([[0, 0], [1, 50], [51, 100]]);
+    added.high('abc' as unknown as number);
+    expect(added.high()).toBe(50);
+    editor.editEvent({ ...entry('LEVEL'), min_value: 3, max_value: 3 });
+    expect(editor.editEventCopy.spaceAvailable()).toBe(false);
+  });
+
+  it('builds a stat of the shooter from its team score, stored as the expression it is, and keeps an event that cannot loop from looping', async () => {
+    const { editor, entry, saved } = await editorFor(legacyScreenEditorKind, 'CSGO');
+    expect(editor.modelSelector).toBe('screen_legacy');
+    editor.addNewEvent();
+    editor.editEventCopy.changeEvent(entry('UPDATE-ROUND_KILLS'));
+    // the started event stays open for its displays to be built
+    expect(editor.editingEvent()).toBe(entry('UPDATE-ROUND_KILLS'));
+    const range = editor.editEventCopy.datas()[0]!;
+    range.addDisplay();
+    const form = editor.editEventCopy.displayForm;
+    // a picture starts blank at the screen's size of 128 × 40 pixels
+    form.type('image');
+    expect(editor.editEventCopy.editingDisplayCopy()?.imageData).toEqual(new Array(640).fill(0));
+    form.type('stat');
+    const teamScore = legacyStatExpressions.CSGO.find((choice) => choice.label === 'gameEvents.teamScore')!;
+    expect(editor.dropdownDisplayValues()).toEqual(legacyStatExpressions.CSGO);
+    form.displayValue(teamScore);
+    form.prefix('Score ');
+    editor.editEventCopy.editingDisplay()!.save();
+    const datas = (await saved())['UPDATE-ROUND_KILLS']?.['datas'] as { datas: { arg?: string; prefix?: string }[] }[];
+    expect(datas.flatMap((written) => written.datas)).toEqual([{ 'has-text': true, prefix: 'Score ', arg: teamScore.arg, 'length-millis': 3000, repeats: 1 }]);
+
+    editor.editEventCopy.changeEvent(entry('UPDATE-FREEZETIME_ENDED'));
+    const copy = editor.editEventCopy.editingCopy()!;
+    copy.repeatOn(1);
+    copy.repeatForever(true);
+    expect(copy.repeatForever()).toBe(false);
+    expect(entry('UPDATE-ROUND_KILLS').isSet()).toBe(false);
+  });
+});
