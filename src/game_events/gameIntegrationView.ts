@@ -6,6 +6,7 @@
 // handlers on the hub. The apps tab loads the model it is given.
 
 import * as ko from 'knockout';
+import { effectTypes, type GradientEditorParams } from '../device_page/lighting';
 import { externalRedirect, trackEvent } from '../services/analytics';
 import { getText } from '../services/localisation';
 import { isRecord } from '../services/utilities/isRecord';
@@ -65,14 +66,22 @@ export interface GameIntegrationView {
   /** The dual colour's ends as "#rrggbb"; writing one selects the dual colour. */
   gradientStartHex: ko.WritablePureComputed<string>;
   gradientEndHex: ko.WritablePureComputed<string>;
-  colorStops: readonly ColorStop[];
+  /** The lighting effect numbers, for the page's widgets. */
+  effectTypes: typeof effectTypes;
+  /** The colour-stop slots, as the gradient widget takes their colours and positions. */
+  colorStopsColors: readonly ColorStop[];
+  colorStopsPositions: readonly ColorStop[];
   colorStopsMaxStops: number;
   colorStopsNumColorsObservable: ko.Observable<number>;
   colorStopsSelectedStop: ko.Observable<number>;
   colorStopsForceResetStops: ko.Observable<number>;
   colorStopsForceUpdateStops: ko.Observable<number>;
-  /** The stops in use, each with its colour as "#rrggbb" for a colour input. */
-  colorStopsInUse: ko.PureComputed<{ index: number; hex: ko.WritablePureComputed<string> }[]>;
+  /** Takes the gradient widget's function that deletes a stop. */
+  deleteColorStop(remove: (index: number) => void): void;
+  /** What the page's gradient widget is given: the stops above, added, moved and deleted on its bar. */
+  colorStopsData: GradientEditorParams;
+  /** The selected stop's colour as "#rrggbb", for a colour input; writing one selects the colour range. */
+  currentStopHex: ko.WritablePureComputed<string>;
   deleteCurrentColorStop(): void;
   /** Where the selected stop stands, as stored and as shown. */
   currentStopPos: ko.WritablePureComputed<number>;
@@ -380,6 +389,9 @@ export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, ski
     });
   const scaleRead = (value: number) => shownValue(gameId(), eventId(), value);
   const scaleWrite = (value: number) => storedValue(gameId(), eventId(), value);
+  const deleteColorStop = (remove: (index: number) => void) => {
+    state.deleteStop = remove;
+  };
   const bumpStops = () => state.stopUpdateCounter(state.stopUpdateCounter.peek() + 1);
   const currentStopPos = ko.pureComputed({
     read: () => state.stops[state.selectedStop()]?.pos() ?? 0,
@@ -452,17 +464,38 @@ export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, ski
     colorGradientEnd: state.gradientEnd,
     gradientStartHex: hexOf(state.gradientStart, state.gradientStart, 'dualColor'),
     gradientEndHex: hexOf(state.gradientEnd, state.gradientEnd, 'dualColor'),
-    colorStops: state.stops,
+    effectTypes,
+    colorStopsColors: state.stops,
+    colorStopsPositions: state.stops,
     colorStopsMaxStops: maxColorStops,
     colorStopsNumColorsObservable: state.stopCount,
     colorStopsSelectedStop: state.selectedStop,
     colorStopsForceResetStops: state.stopResetCounter,
     colorStopsForceUpdateStops: state.stopUpdateCounter,
-    colorStopsInUse: ko.pureComputed(() =>
-      state.stops.slice(0, state.stopCount()).map((stop, index) => ({
-        index,
-        hex: hexOf(() => ({ red: stop.red(), green: stop.green(), blue: stop.blue() }), (color) => state.setStopColor(index, color), 'colorRange'),
-      })),
+    deleteColorStop,
+    colorStopsData: {
+      effectType: effectTypes.colorStops,
+      positionObservables: state.stops,
+      colorObservables: state.stops,
+      numStopsObservable: state.stopCount,
+      maxStops: maxColorStops,
+      forceResetObservable: state.stopResetCounter,
+      forceUpdateObservable: state.stopUpdateCounter,
+      selectedStop: state.selectedStop,
+      setDeleteColorStopCb: deleteColorStop,
+      posDisplay: scaleRead,
+    },
+    currentStopHex: hexOf(
+      () => {
+        const stop = state.stops[state.selectedStop()];
+        return { red: stop?.red() ?? 0, green: stop?.green() ?? 0, blue: stop?.blue() ?? 0 };
+      },
+      (color) => {
+        state.setStopColor(state.selectedStop.peek(), color);
+        // the gradient widget holds its own copy of the stops
+        bumpStops();
+      },
+      'colorRange',
     ),
     deleteCurrentColorStop: () => state.deleteStop?.(state.selectedStop.peek()),
     currentStopPos,

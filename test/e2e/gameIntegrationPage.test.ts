@@ -1,6 +1,6 @@
 // The game-event page against the stand-in: a game switched on in the apps
 // tab and configured, the keyboard's six health keys picked and given a single
-// red, then a colour range that flashes, saved on the hub, a refused save sent again; the bomb effect switched
+// red, then a colour range (a stop added on its bar and deleted) that flashes, saved on the hub, a refused save sent again; the bomb effect switched
 // off and back by undo; the mouse's zone given a colour of its own.
 
 import type { Page } from 'playwright-core';
@@ -69,9 +69,20 @@ describe('the game-event page', () => {
   it('gives the health event a colour range that flashes below a value, saved over the same keys', async () => {
     await devicesPage.world.standIn.control.clearRequests('hub');
     await page.locator(byTestId('gi-effect-colorRange')).check();
-    await expect.poll(() => page.locator('#GameIntegration .giStops input').count()).toBe(3);
-    await setColor('#0000ff', 'gi-stop-0');
-    await page.locator('#GameIntegration .giStops li').nth(1).click();
+    const stops = page.locator(`${byTestId('gi-gradient')} .customGradientStop`);
+    await expect.poll(() => stops.count()).toBe(3);
+    // a stop added on the bar at a third of its width, then deleted again
+    const addArea = page.locator(`${byTestId('gi-gradient')} .customGradientAddArea`);
+    const width = (await addArea.boundingBox())?.width ?? 0;
+    await addArea.click({ position: { x: Math.round(width * 0.3), y: 31 } });
+    await expect.poll(() => stops.count()).toBe(4);
+    expect(Number(await page.locator(byTestId('gi-stop-position')).inputValue())).toBeGreaterThan(10);
+    await page.locator(byTestId('gi-stop-delete')).click();
+    await expect.poll(() => stops.count()).toBe(3);
+    await stops.nth(0).dispatchEvent('mousedown');
+    await setColor('#0000ff', 'gi-stop-color');
+    // a stop is chosen by pressing on it; a click would open its colour picker
+    await stops.nth(1).dispatchEvent('mousedown');
     await setNumber('gi-stop-position', '60');
     await page.locator(byTestId('gi-flash')).check();
     await setNumber('gi-flash-at', '30');
