@@ -34,6 +34,7 @@ export const gameIntegrationPageMarkup = `
       </div>
       <label class="giColor" data-bind="visible: effectSelectionVisible() && model.selectedEffect().type === 'steadyColor', localizedTitle: singleColorTooltip"><span data-bind="localizedText: 'gameIntegration.effects.singleColor.label'"></span>
         <input type="color" data-test-id="gi-color" data-bind="value: singleColorHex" />
+        <span class="giStaticColor" data-test-id="gi-static-color" data-bind="template: { name: 'led', data: { model: staticColorModel } }"></span>
       </label>
       <div class="giColor" data-bind="visible: effectSelectionVisible() && model.selectedEffect().type === 'dualColor'">
         <span data-bind="localizedText: 'gameIntegration.effects.dualColor.label'"></span>

@@ -109,6 +109,17 @@ describe('the game-event page', () => {
     bar.dispose();
   });
 
+  it("takes a colour picked in the single colour's picker, channel by channel, as the single colour of the picked keys", async () => {
+    const { page, saved } = await openWide();
+    expect([page.model.selectedEffect().type, page.staticColorModel.dialogTitle, page.staticColorModel.historyHidden]).toEqual(['dualColor', 'widgets.colorPicker.title', true]);
+    const { color } = page.staticColorModel;
+    color.red(10);
+    color.green(20);
+    color.blue(30);
+    await vi.advanceTimersByTimeAsync(200);
+    expect([page.model.selectedEffect().type, page.singleColorHex(), saved().at(-1)?.['color']]).toEqual(['steadyColor', '#0a141e', { red: 10, green: 20, blue: 30 }]);
+  });
+
   it('hands the lighting editor the effect once, 100 ms after the last of a burst of edits', async () => {
     const { page } = await openWide();
     page.selectedEffect(page.model.effects.steadyColor);

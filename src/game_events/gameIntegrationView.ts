@@ -6,7 +6,7 @@
 // handlers on the hub. The apps tab loads the model it is given.
 
 import * as ko from 'knockout';
-import { effectTypes, type GradientEditorParams } from '../device_page/lighting';
+import { effectTypes, installLedTemplates, ledWidgetModel, type GradientEditorParams, type LedWidgetModel } from '../device_page/lighting';
 import { externalRedirect, trackEvent } from '../services/analytics';
 import { getText } from '../services/localisation';
 import { isRecord } from '../services/utilities/isRecord';
@@ -59,6 +59,8 @@ export interface GameIntegrationView {
   /** Opens a link of the page in the system's browser (web addresses only) instead of following it. */
   openURL(data: unknown, click: Event): boolean;
   singleColor: ko.Observable<RgbColor>;
+  /** The colour picker over the single colour; a colour picked there selects the single colour. */
+  staticColorModel: LedWidgetModel;
   /** The single colour as "#rrggbb", for a colour input; writing one selects the single colour. */
   singleColorHex: ko.WritablePureComputed<string>;
   colorGradientStart: ko.Observable<RgbColor>;
@@ -376,17 +378,45 @@ export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, ski
   });
 
   /** A colour input over a colour; writing one selects the effect kind it belongs to. */
+  const choose = (kind: GameEventEffectType, set: (color: RgbColor) => void, chosen: RgbColor) => {
+    if (selectedKind() !== kind) created.selectEffect(kind);
+    specialEvent(undefined);
+    set(chosen);
+  };
   const hexOf = (read: () => RgbColor, set: (color: RgbColor) => void, kind: GameEventEffectType) =>
     ko.pureComputed({
       read: () => hexOfColor(read()),
       write: (text: string) => {
         const chosen = colorOfHex(text);
-        if (!chosen) return;
-        if (selectedKind() !== kind) created.selectEffect(kind);
-        specialEvent(undefined);
-        set(chosen);
+        if (chosen) choose(kind, set, chosen);
       },
     });
+  /** One channel of the single colour, as the colour picker reads and writes it. */
+  const singleChannel = (name: keyof RgbColor) =>
+    ko.pureComputed({
+      read: () => state.singleColor()[name],
+      write: (value: number) => choose('steadyColor', state.singleColor, { ...state.singleColor.peek(), [name]: value }),
+    }) as unknown as ko.Observable<number>;
+  installLedTemplates(document);
+  const staticColorModel = ledWidgetModel.create(
+    { red: singleChannel('red'), green: singleChannel('green'), blue: singleChannel('blue') },
+    undefined,
+    undefined,
+    undefined,
+    'laststaticcolor',
+    'static_color',
+    'staticColor',
+    // the page's own label names the colour
+    'none',
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+    getText('widgets.colorPicker.title'),
+    true,
+    undefined,
+    true,
+  );
   const scaleRead = (value: number) => shownValue(gameId(), eventId(), value);
   const scaleWrite = (value: number) => storedValue(gameId(), eventId(), value);
   const deleteColorStop = (remove: (index: number) => void) => {
@@ -459,6 +489,7 @@ export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, ski
       return false;
     },
     singleColor: state.singleColor,
+    staticColorModel,
     singleColorHex: hexOf(state.singleColor, state.singleColor, 'steadyColor'),
     colorGradientStart: state.gradientStart,
     colorGradientEnd: state.gradientEnd,

@@ -1,6 +1,6 @@
 // The game-event page against the stand-in: a game switched on in the apps
 // tab and configured, the keyboard's six health keys picked and given a single
-// red, then a colour range (a stop added on its bar and deleted) that flashes, saved on the hub, a refused save sent again; the bomb effect switched
+// red in its colour picker, then a colour range (a stop added on its bar and deleted) that flashes, saved on the hub, a refused save sent again; the bomb effect switched
 // off and back by undo; the mouse's zone given a colour of its own.
 
 import type { Page } from 'playwright-core';
@@ -59,7 +59,16 @@ describe('the game-event page', () => {
     // a new kind starts from its default colour, shown as a colour; the bar is switched back on
     await expect.poll(() => page.locator(byTestId('gi-bar')).isChecked()).toBe(false);
     await page.locator(byTestId('gi-bar')).check();
-    await setColor('#ff0000');
+    // the red is picked in the single colour's picker
+    await page.locator(`${byTestId('gi-static-color')} .colorValue`).click();
+    const dialog = page.locator('.ui-dialog').filter({ visible: true });
+    await expect.poll(() => dialog.count()).toBe(1);
+    expect(await dialog.locator('.ui-dialog-title').textContent()).toBe('Pick a colour');
+    const hex = dialog.locator('input[data-id="hex"]');
+    await hex.fill('ff0000');
+    await hex.press('Tab');
+    await page.screenshot({ path: screenshotPath('game-integration-keyboard-picker.png') });
+    await dialog.locator('#ledOkay').click();
     const red = { mode: 'percent', color: { red: 255, green: 0, blue: 0 }, 'custom-zone-keys': sixKeys, 'device-id': 0x7a3c1626 };
     await expect.poll(async () => lightingOf((await savedHandlers()).at(-1), 'UPDATE-HEALTH')).toEqual(red);
     expect((await savedHandlers()).map((body) => body.game)).toContain('CSGO');
