@@ -110,7 +110,8 @@ export function hubGameIntegrationRoutes(listing: GameEventDeviceListing = { lis
       number_of_tactile_zones: 0,
       number_of_screen_zones: 0,
       device_file_device_types: ['rgb-3-zone'],
-      game_event_handlers: [handlerOf('DISCORD', 'Discord', enabled['DISCORD'])],
+      // the chat app's notification lights the mouse's middle zone
+      game_event_handlers: [handlerOf('DISCORD', 'Discord', enabled['DISCORD'], [lightingEvent('NOTIFICATION', 0, 1, text({ mode: 'color', color: { red: 0, green: 0, blue: 255 }, zone: 'two' }), '{}')])],
     },
     {
       id: 12,

@@ -136,7 +136,7 @@ describe('the game-event page', () => {
     await expect.poll(async () => (await savedHandlers()).map((body) => lightingOf(body, 'UPDATE-HEALTH')), { timeout: 15_000 }).toEqual([health, health]);
   });
 
-  it("shows the mouse's zones, its logo and all of them as composites, once the mouse is chosen", async () => {
+  it("shows the mouse's zones, its logo and all of them as composites, once the mouse is chosen, and gives a zone's event a new colour", async () => {
     await page.locator(byTestId('gi-close')).click();
     const discord = page.locator(`${byTestId('morvik-app')}[data-name="DISCORD"]`);
     await discord.locator(byTestId('app-configure')).click();
@@ -144,8 +144,14 @@ describe('the game-event page', () => {
     await page.locator(byTestId('gi-device')).selectOption({ label: 'Pellix 5 Wireless' });
     const zones = page.locator('#GameIntegration .giZones li');
     await expect.poll(() => zones.evaluateAll((items) => items.map((item) => item.getAttribute('data-test-id')))).toEqual(['gi-zone-one', 'gi-zone-two', 'gi-zone-three', 'gi-zone-logo', 'gi-zone-all']);
+    // the middle zone shows the notification it is bound to; a new colour for it reaches the hub
+    await devicesPage.world.standIn.control.clearRequests('hub');
     await page.locator(byTestId('gi-zone-two')).click();
     expect(await page.locator(byTestId('gi-zone-two')).getAttribute('class')).toContain('selected');
+    await expect.poll(async () => [await page.locator(byTestId('gi-event')).locator('option:checked').textContent(), await page.locator(byTestId('gi-color')).inputValue()]).toEqual(['Notification', '#0000ff']);
+    await setColor('#00ff00');
+    await expect.poll(async () => (await savedHandlers()).filter((body) => body.game === 'DISCORD').map((body) => [body.product_id, lightingOf(body, 'NOTIFICATION')]).at(-1)).toEqual([0x7a3c1892, { mode: 'color', color: { red: 0, green: 255, blue: 0 }, zone: 'two', 'device-id': 0x7a3c1892 }]);
+    await expect.poll(() => page.locator(`${byTestId('gi-zone-two')} .giSwatch`).evaluate((swatch) => getComputedStyle(swatch).backgroundColor)).toBe('rgb(0, 255, 0)');
     await page.screenshot({ path: screenshotPath('game-integration-mouse.png') });
   });
 });
