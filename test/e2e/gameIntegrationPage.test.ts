@@ -154,4 +154,19 @@ describe('the game-event page', () => {
     await expect.poll(() => page.locator(`${byTestId('gi-zone-two')} .giSwatch`).evaluate((swatch) => getComputedStyle(swatch).backgroundColor)).toBe('rgb(0, 255, 0)');
     await page.screenshot({ path: screenshotPath('game-integration-mouse.png') });
   });
+
+  it('keeps a colour given while the hub is slow to list its devices again after new game data, the page then showing what the hub holds', async () => {
+    const control = devicesPage.world.standIn.control;
+    await control.clearRequests('hub');
+    await control.delayPath('hub', '/game_integration_devices', 1500, 'GET');
+    await control.pushEvent('hub', 'EVENT_PULSEWIRE_NEW_DATA', { game: 'DISCORD', event: 'NOTIFICATION' });
+    await setColor('#ffff00');
+    const yellow = { mode: 'color', color: { red: 255, green: 255, blue: 0 }, zone: 'two', 'device-id': 0x7a3c1892 };
+    await expect.poll(async () => (await savedHandlers()).map((body) => lightingOf(body, 'NOTIFICATION')).at(-1)).toEqual(yellow);
+    await expect.poll(async () => (await control.requests('hub')).filter((request) => request.path === '/game_integration_devices').length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await control.clearFaults('hub');
+    const swatch = page.locator(`${byTestId('gi-zone-two')} .giSwatch`);
+    await expect.poll(() => swatch.evaluate((element) => getComputedStyle(element).backgroundColor), { timeout: 10_000 }).toBe('rgb(255, 255, 0)');
+    expect([await page.locator(byTestId('gi-game')).textContent(), await page.locator(byTestId('gi-device')).locator('option:checked').textContent()]).toEqual(['Discord', 'Pellix 5 Wireless']);
+  });
 });
