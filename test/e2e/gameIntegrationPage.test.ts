@@ -1,7 +1,8 @@
 // The game-event page against the stand-in: a game switched on in the apps
 // tab and configured, the keyboard's six health keys picked and given a single
 // red in its colour picker, then a colour range (a stop added on its bar and deleted) that flashes, saved on the hub, a refused save sent again; the bomb effect switched
-// off and back by undo; the mouse's zone given a colour of its own.
+// off and back by undo; the mouse's zone given a colour of its own, saved after the hub came back on another port
+// and while the hub is slow to list its devices again.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -153,6 +154,17 @@ describe('the game-event page', () => {
     await expect.poll(async () => (await savedHandlers()).filter((body) => body.game === 'DISCORD').map((body) => [body.product_id, lightingOf(body, 'NOTIFICATION')]).at(-1)).toEqual([0x7a3c1892, { mode: 'color', color: { red: 0, green: 255, blue: 0 }, zone: 'two', 'device-id': 0x7a3c1892 }]);
     await expect.poll(() => page.locator(`${byTestId('gi-zone-two')} .giSwatch`).evaluate((swatch) => getComputedStyle(swatch).backgroundColor)).toBe('rgb(0, 255, 0)');
     await page.screenshot({ path: screenshotPath('game-integration-mouse.png') });
+  });
+
+  it('saves to the hub once it has come back on another port', async () => {
+    const control = devicesPage.world.standIn.control;
+    const heardClients = () => control.pushEvent('hub', 'EVENT_SUB_APP_STARTING', { subAppName: 'probe' });
+    const before = await heardClients();
+    await control.restartService('hub', { rewriteProps: true });
+    await expect.poll(heardClients, { timeout: 15_000, interval: 250 }).toBe(before);
+    await control.clearRequests('hub');
+    await setColor('#ff00ff');
+    await expect.poll(async () => (await savedHandlers()).map((body) => lightingOf(body, 'NOTIFICATION')).at(-1), { timeout: 10_000 }).toEqual({ mode: 'color', color: { red: 255, green: 0, blue: 255 }, zone: 'two', 'device-id': 0x7a3c1892 });
   });
 
   it('keeps a colour given while the hub is slow to list its devices again after new game data, the page then showing what the hub holds', async () => {
