@@ -21,7 +21,13 @@ describe('the hub\'s game-event devices', () => {
     expect(warn.mock.calls.map(([line, field]) => `${String(line)} ${String(field)}`)).toEqual(['BAD EVENT: UPDATE-AMMO handler:', 'BAD EVENT: UPDATE-AMMO default_handler:']);
     warn.mockRestore();
     const body = games[0]!.savePayload();
-    expect((await callRoute(routes, 'POST', '/set_user_handlers', body)).status).toBe(200);
+    const health = body.events.find(({ event }) => event === 'UPDATE-HEALTH')!;
+    const red = JSON.stringify({ mode: 'color', color: { red: 255, green: 0, blue: 0 }, 'custom-zone-keys': ['F1'] });
+    expect((await callRoute(routes, 'POST', '/set_user_handlers', { ...body, events: [{ ...health, illumination_handler: { handler: red } }] })).status).toBe(200);
+    // the next read answers what was saved, the default kept beside it
+    const again = ((await callRoute(routes, 'GET', '/game_integration_devices')).body as { game_integration_devices: PulsewireDeviceRecord[] }).game_integration_devices;
+    const handlerOf = (list: PulsewireDeviceRecord[], id: number, game: string) => list.find((entry) => entry.id === id)?.game_event_handlers.find((entry) => entry.game === game)?.events.find(({ event }) => event === 'UPDATE-HEALTH')?.illumination_handler;
+    expect(handlerOf(again, 12, 'CSGO')).toEqual({ handler: red, default_handler: handlerOf(devices, 12, 'CSGO')?.default_handler });
     expect((await callRoute(routes, 'POST', '/set_user_handlers', { game: 'CSGO' })).status).toBe(400);
     games.forEach((game) => game.dispose());
   });

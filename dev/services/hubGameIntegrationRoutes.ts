@@ -8,6 +8,7 @@
 // whether a game drives a device's display.
 
 import { audioVisualizerLaunchableId } from './launchableAppRoutes';
+import { isRecord } from '../../src/services/utilities/isRecord';
 import { json, jsonError, type Route } from './router';
 
 const gameIntegrationGames = [
@@ -92,8 +93,43 @@ export interface GameEventDeviceListing {
   listed: Set<number>;
 }
 
+const handlerKinds = ['illumination_handler', 'vibration_handler', 'screen_handler'];
+const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+/** What a device's games were last given, per product, game and event: the handler texts of each kind sent. */
+function createSavedHandlers() {
+  const saved = new Map<string, Record<string, string>>();
+  const keyOf = (productId: unknown, game: unknown, event: unknown) => `${String(productId)} ${String(game)} ${String(event)}`;
+  return {
+    save(productId: number, game: string, events: unknown[]): void {
+      for (const entry of events.map(asRecord)) {
+        const texts = Object.fromEntries(handlerKinds.flatMap((kind) => {
+          const handler = asRecord(entry[kind])['handler'];
+          return typeof handler === 'string' ? [[kind, handler]] : [];
+        }));
+        saved.set(keyOf(productId, game, entry['event']), { ...saved.get(keyOf(productId, game, entry['event'])), ...texts });
+      }
+    },
+    /** The devices with the handlers saved since in place of the fixtures' own. */
+    applied<Device extends { main_device_product_id: number; game_event_handlers: { game: string; events: unknown[] }[] }>(devices: Device[]): Device[] {
+      return devices.map((device) => ({
+        ...device,
+        game_event_handlers: device.game_event_handlers.map((entry) => ({
+          ...entry,
+          events: entry.events.map((event) => {
+            const record = asRecord(event);
+            const texts = saved.get(keyOf(device.main_device_product_id, entry.game, record['event'])) ?? {};
+            return Object.entries(texts).reduce<Record<string, unknown>>((changed, [kind, handler]) => ({ ...changed, [kind]: { ...asRecord(changed[kind]), handler } }), record);
+          }),
+        })),
+      }));
+    },
+  };
+}
+
 export function hubGameIntegrationRoutes(listing: GameEventDeviceListing = { listed: new Set() }): Route[] {
   const enabled: Record<string, boolean> = { DISCORD: true, NOW_PLAYING: false, CSGO: false, DOTA2: true };
+  const savedHandlers = createSavedHandlers();
   // devices of the device service's fixtures that game events can drive
   const devices = () => [
     { id: 3, main_device_product_id: 0x7a3c1850, name: 'pellix_3', full_name: 'Pellix 3', type: 1, device_file_device_types: ['rgb-2-zone'], game_event_handlers: [] },
@@ -110,7 +146,8 @@ export function hubGameIntegrationRoutes(listing: GameEventDeviceListing = { lis
       number_of_tactile_zones: 0,
       number_of_screen_zones: 0,
       device_file_device_types: ['rgb-3-zone'],
-      game_event_handlers: [handlerOf('DISCORD', 'Discord', enabled['DISCORD'])],
+      // the chat app's notification lights the mouse's middle zone
+      game_event_handlers: [handlerOf('DISCORD', 'Discord', enabled['DISCORD'], [lightingEvent('NOTIFICATION', 0, 1, text({ mode: 'color', color: { red: 0, green: 0, blue: 255 }, zone: 'two' }), '{}')])],
     },
     {
       id: 12,
@@ -153,7 +190,7 @@ export function hubGameIntegrationRoutes(listing: GameEventDeviceListing = { lis
       game_event_handlers: [handlerOf('CSGO', 'Counter-Strike', enabled['CSGO'], csgoTactileEvents())],
     });
   return [
-    { method: 'GET', path: '/game_integration_devices', auth: 'token', handle: () => json({ game_integration_devices: devices() }) },
+    { method: 'GET', path: '/game_integration_devices', auth: 'token', handle: () => json({ game_integration_devices: savedHandlers.applied(devices()) }) },
     { method: 'GET', path: '/game_integration_games', auth: 'token', handle: () => json({ game_integration_games: gameIntegrationGames }) },
     {
       method: 'GET',
@@ -174,6 +211,7 @@ export function hubGameIntegrationRoutes(listing: GameEventDeviceListing = { lis
       handle: ({ body }) => {
         const { game, product_id: productId, events } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
         if (typeof game !== 'string' || typeof productId !== 'number' || !Array.isArray(events)) return jsonError(400, 'Bad Request', 'Expected {game, product_id, events}');
+        savedHandlers.save(productId, game, events);
         return json({});
       },
     },

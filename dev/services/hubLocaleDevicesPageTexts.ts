@@ -22,7 +22,7 @@ const english = {
       showAsBar: 'Show as a bar',
     },
   },
-  gameEvents: { 'UPDATE-HEALTH': 'Health', 'UPDATE-ROUND_KILLS': 'Round kills', 'UPDATE-AMMO': 'Ammunition', BOMB_PLANTED: 'Bomb planted' },
+  gameEvents: { 'UPDATE-HEALTH': 'Health', 'UPDATE-ROUND_KILLS': 'Round kills', 'UPDATE-AMMO': 'Ammunition', BOMB_PLANTED: 'Bomb planted', NOTIFICATION: 'Notification' },
   main: {
     deviceServiceAway: 'The device service is not answering. Korvane Hivex reconnects by itself as soon as it is back; until then your devices’ states are not known.',
     deviceStatusUnknown: 'Status unknown',
@@ -123,7 +123,7 @@ const french = {
       showAsBar: 'Afficher en barre',
     },
   },
-  gameEvents: { 'UPDATE-HEALTH': 'Santé', 'UPDATE-ROUND_KILLS': 'Éliminations de la manche', 'UPDATE-AMMO': 'Munitions', BOMB_PLANTED: 'Bombe posée' },
+  gameEvents: { 'UPDATE-HEALTH': 'Santé', 'UPDATE-ROUND_KILLS': 'Éliminations de la manche', 'UPDATE-AMMO': 'Munitions', BOMB_PLANTED: 'Bombe posée', NOTIFICATION: 'Notification' },
   main: {
     deviceServiceAway: "Le service des appareils ne répond pas. Korvane Hivex se reconnecte dès qu'il revient ; d'ici là, l'état de vos appareils n'est pas connu.",
     deviceStatusUnknown: 'État inconnu',

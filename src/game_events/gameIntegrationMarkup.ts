@@ -34,6 +34,7 @@ export const gameIntegrationPageMarkup = `
       </div>
       <label class="giColor" data-bind="visible: effectSelectionVisible() && model.selectedEffect().type === 'steadyColor', localizedTitle: singleColorTooltip"><span data-bind="localizedText: 'gameIntegration.effects.singleColor.label'"></span>
         <input type="color" data-test-id="gi-color" data-bind="value: singleColorHex" />
+        <span class="giStaticColor" data-test-id="gi-static-color" data-bind="template: { name: 'led', data: { model: staticColorModel } }"></span>
       </label>
       <div class="giColor" data-bind="visible: effectSelectionVisible() && model.selectedEffect().type === 'dualColor'">
         <span data-bind="localizedText: 'gameIntegration.effects.dualColor.label'"></span>
@@ -42,14 +43,12 @@ export const gameIntegrationPageMarkup = `
       </div>
       <div class="giColor giRange" data-bind="visible: effectSelectionVisible() && model.selectedEffect().type === 'colorRange'">
         <span data-bind="localizedText: 'gameIntegration.effects.colorRange.label'"></span>
-        <ol class="giStops" data-bind="foreach: colorStopsInUse">
-          <li data-bind="css: { selected: $parent.colorStopsSelectedStop() === index }, click: function () { $parent.colorStopsSelectedStop(index); return true; }">
-            <input type="color" data-bind="value: hex, attr: { 'data-test-id': 'gi-stop-' + index, 'aria-label': String(index + 1) }" />
-          </li>
-        </ol>
+        <div class="giGradient" data-test-id="gi-gradient" data-bind="custom_gradient: colorStopsData"></div>
         <label><span data-bind="localizedText: 'gameIntegration.effects.colorStop'"></span>
+          <input type="color" data-test-id="gi-stop-color" data-bind="value: currentStopHex, attr: { 'aria-label': String(colorStopsSelectedStop() + 1) }" />
           <input type="number" class="giNumber" data-test-id="gi-stop-position" data-bind="value: gameSpecificCurrentStopPos" />
         </label>
+        <button type="button" class="giStopDelete" data-test-id="gi-stop-delete" data-bind="click: deleteCurrentColorStop, enable: colorStopsNumColorsObservable() > 1, localizedText: 'common.delete'"></button>
       </div>
       <div class="giColor giFlash" data-bind="visible: effectSelectionVisible() && displayFlash()">
         <label><input type="checkbox" data-test-id="gi-flash" data-bind="checked: rateEnabled" /><span data-bind="text: colorFlashLabel"></span></label>

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { customGradient } from '../device_page/lighting';
 import { init } from './gameIntegrationView';
 
-vi.mock('../services/localisation', () => ({ getText: (request: string | { key: string }) => (typeof request === 'string' ? request : request.key) }));
+vi.mock('../services/localisation', async (original) => ({ ...(await original<typeof import('../services/localisation')>()), getText: (request: string | { key: string }) => (typeof request === 'string' ? request : request.key) }));
 const opened = vi.hoisted(() => ({ addresses: [] as string[], tracked: [] as unknown[] }));
 vi.mock('../services/platformBridge/osFacade', async (original) => ({ ...(await original<typeof import('../services/platformBridge/osFacade')>()), openExternal: (address: string) => opened.addresses.push(address) }));
 vi.mock('../services/analytics', async (original) => ({ ...(await original<typeof import('../services/analytics')>()), trackEvent: (event: unknown) => opened.tracked.push(event) }));
@@ -74,7 +75,7 @@ describe('the game-event page', () => {
   it('gives the picked keys a colour range that flashes up to a value, saved in the stored form of the event', async () => {
     const { page, saved } = await openWide();
     page.selectedEffect(page.model.effects.colorRange);
-    page.colorStopsInUse()[0]?.hex('#0000ff');
+    page.currentStopHex('#0000ff');
     page.colorStopsSelectedStop(1);
     page.gameSpecificCurrentStopPos(60);
     page.simpleFlashRange('30');
@@ -86,6 +87,37 @@ describe('the game-event page', () => {
       'custom-zone-keys': ['F1', 'F2', 'F3'],
       'device-id': 77,
     }]]);
+  });
+
+  it('adds a stop on the gradient bar, colours it, deletes the first and saves the colour list that is left', async () => {
+    const { page, saved } = await openWide();
+    page.selectedEffect(page.model.effects.colorRange);
+    const bar = customGradient(document.createElement('div'), () => page.colorStopsData);
+    expect(bar.addBlankColorStop(30)).toBe(true);
+    expect([page.colorStopsNumColorsObservable(), page.colorStopsSelectedStop(), page.currentStopPos()]).toEqual([4, 1, 30]);
+    page.currentStopHex('#0000ff');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bar.colorStops().map((stop) => [stop.position(), stop.blue()])).toEqual([[10, 2], [30, 255], [50, 0], [100, 46]]);
+    page.colorStopsSelectedStop(0);
+    page.deleteCurrentColorStop();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(saved().at(-1)?.['color']).toEqual([
+      { low: 0, high: 30, color: { red: 0, green: 0, blue: 255 } },
+      { low: 31, high: 50, color: { red: 255, green: 89, blue: 0 } },
+      { low: 51, high: 100, color: { red: 113, green: 185, blue: 46 } },
+    ]);
+    bar.dispose();
+  });
+
+  it("takes a colour picked in the single colour's picker, channel by channel, as the single colour of the picked keys", async () => {
+    const { page, saved } = await openWide();
+    expect([page.model.selectedEffect().type, page.staticColorModel.dialogTitle, page.staticColorModel.historyHidden]).toEqual(['dualColor', 'widgets.colorPicker.title', true]);
+    const { color } = page.staticColorModel;
+    color.red(10);
+    color.green(20);
+    color.blue(30);
+    await vi.advanceTimersByTimeAsync(200);
+    expect([page.model.selectedEffect().type, page.singleColorHex(), saved().at(-1)?.['color']]).toEqual(['steadyColor', '#0a141e', { red: 10, green: 20, blue: 30 }]);
   });
 
   it('hands the lighting editor the effect once, 100 ms after the last of a burst of edits', async () => {

@@ -6,6 +6,7 @@
 // handlers on the hub. The apps tab loads the model it is given.
 
 import * as ko from 'knockout';
+import { effectTypes, installLedTemplates, ledWidgetModel, type GradientEditorParams, type LedWidgetModel } from '../device_page/lighting';
 import { externalRedirect, trackEvent } from '../services/analytics';
 import { getText } from '../services/localisation';
 import { isRecord } from '../services/utilities/isRecord';
@@ -58,6 +59,8 @@ export interface GameIntegrationView {
   /** Opens a link of the page in the system's browser (web addresses only) instead of following it. */
   openURL(data: unknown, click: Event): boolean;
   singleColor: ko.Observable<RgbColor>;
+  /** The colour picker over the single colour; a colour picked there selects the single colour. */
+  staticColorModel: LedWidgetModel;
   /** The single colour as "#rrggbb", for a colour input; writing one selects the single colour. */
   singleColorHex: ko.WritablePureComputed<string>;
   colorGradientStart: ko.Observable<RgbColor>;
@@ -65,14 +68,22 @@ export interface GameIntegrationView {
   /** The dual colour's ends as "#rrggbb"; writing one selects the dual colour. */
   gradientStartHex: ko.WritablePureComputed<string>;
   gradientEndHex: ko.WritablePureComputed<string>;
-  colorStops: readonly ColorStop[];
+  /** The lighting effect numbers, for the page's widgets. */
+  effectTypes: typeof effectTypes;
+  /** The colour-stop slots, as the gradient widget takes their colours and positions. */
+  colorStopsColors: readonly ColorStop[];
+  colorStopsPositions: readonly ColorStop[];
   colorStopsMaxStops: number;
   colorStopsNumColorsObservable: ko.Observable<number>;
   colorStopsSelectedStop: ko.Observable<number>;
   colorStopsForceResetStops: ko.Observable<number>;
   colorStopsForceUpdateStops: ko.Observable<number>;
-  /** The stops in use, each with its colour as "#rrggbb" for a colour input. */
-  colorStopsInUse: ko.PureComputed<{ index: number; hex: ko.WritablePureComputed<string> }[]>;
+  /** Takes the gradient widget's function that deletes a stop. */
+  deleteColorStop(remove: (index: number) => void): void;
+  /** What the page's gradient widget is given: the stops above, added, moved and deleted on its bar. */
+  colorStopsData: GradientEditorParams;
+  /** The selected stop's colour as "#rrggbb", for a colour input; writing one selects the colour range. */
+  currentStopHex: ko.WritablePureComputed<string>;
   deleteCurrentColorStop(): void;
   /** Where the selected stop stands, as stored and as shown. */
   currentStopPos: ko.WritablePureComputed<number>;
@@ -367,19 +378,50 @@ export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, ski
   });
 
   /** A colour input over a colour; writing one selects the effect kind it belongs to. */
+  const choose = (kind: GameEventEffectType, set: (color: RgbColor) => void, chosen: RgbColor) => {
+    if (selectedKind() !== kind) created.selectEffect(kind);
+    specialEvent(undefined);
+    set(chosen);
+  };
   const hexOf = (read: () => RgbColor, set: (color: RgbColor) => void, kind: GameEventEffectType) =>
     ko.pureComputed({
       read: () => hexOfColor(read()),
       write: (text: string) => {
         const chosen = colorOfHex(text);
-        if (!chosen) return;
-        if (selectedKind() !== kind) created.selectEffect(kind);
-        specialEvent(undefined);
-        set(chosen);
+        if (chosen) choose(kind, set, chosen);
       },
     });
+  /** One channel of the single colour, as the colour picker reads and writes it. */
+  const singleChannel = (name: keyof RgbColor) =>
+    ko.pureComputed({
+      read: () => state.singleColor()[name],
+      write: (value: number) => choose('steadyColor', state.singleColor, { ...state.singleColor.peek(), [name]: value }),
+    }) as unknown as ko.Observable<number>;
+  installLedTemplates(document);
+  const staticColorModel = ledWidgetModel.create(
+    { red: singleChannel('red'), green: singleChannel('green'), blue: singleChannel('blue') },
+    undefined,
+    undefined,
+    undefined,
+    'laststaticcolor',
+    'static_color',
+    'staticColor',
+    // the page's own label names the colour
+    'none',
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+    getText('widgets.colorPicker.title'),
+    true,
+    undefined,
+    true,
+  );
   const scaleRead = (value: number) => shownValue(gameId(), eventId(), value);
   const scaleWrite = (value: number) => storedValue(gameId(), eventId(), value);
+  const deleteColorStop = (remove: (index: number) => void) => {
+    state.deleteStop = remove;
+  };
   const bumpStops = () => state.stopUpdateCounter(state.stopUpdateCounter.peek() + 1);
   const currentStopPos = ko.pureComputed({
     read: () => state.stops[state.selectedStop()]?.pos() ?? 0,
@@ -447,22 +489,44 @@ export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, ski
       return false;
     },
     singleColor: state.singleColor,
+    staticColorModel,
     singleColorHex: hexOf(state.singleColor, state.singleColor, 'steadyColor'),
     colorGradientStart: state.gradientStart,
     colorGradientEnd: state.gradientEnd,
     gradientStartHex: hexOf(state.gradientStart, state.gradientStart, 'dualColor'),
     gradientEndHex: hexOf(state.gradientEnd, state.gradientEnd, 'dualColor'),
-    colorStops: state.stops,
+    effectTypes,
+    colorStopsColors: state.stops,
+    colorStopsPositions: state.stops,
     colorStopsMaxStops: maxColorStops,
     colorStopsNumColorsObservable: state.stopCount,
     colorStopsSelectedStop: state.selectedStop,
     colorStopsForceResetStops: state.stopResetCounter,
     colorStopsForceUpdateStops: state.stopUpdateCounter,
-    colorStopsInUse: ko.pureComputed(() =>
-      state.stops.slice(0, state.stopCount()).map((stop, index) => ({
-        index,
-        hex: hexOf(() => ({ red: stop.red(), green: stop.green(), blue: stop.blue() }), (color) => state.setStopColor(index, color), 'colorRange'),
-      })),
+    deleteColorStop,
+    colorStopsData: {
+      effectType: effectTypes.colorStops,
+      positionObservables: state.stops,
+      colorObservables: state.stops,
+      numStopsObservable: state.stopCount,
+      maxStops: maxColorStops,
+      forceResetObservable: state.stopResetCounter,
+      forceUpdateObservable: state.stopUpdateCounter,
+      selectedStop: state.selectedStop,
+      setDeleteColorStopCb: deleteColorStop,
+      posDisplay: scaleRead,
+    },
+    currentStopHex: hexOf(
+      () => {
+        const stop = state.stops[state.selectedStop()];
+        return { red: stop?.red() ?? 0, green: stop?.green() ?? 0, blue: stop?.blue() ?? 0 };
+      },
+      (color) => {
+        state.setStopColor(state.selectedStop.peek(), color);
+        // the gradient widget holds its own copy of the stops
+        bumpStops();
+      },
+      'colorRange',
     ),
     deleteCurrentColorStop: () => state.deleteStop?.(state.selectedStop.peek()),
     currentStopPos,

@@ -1,7 +1,8 @@
 // The game-event page against the stand-in: a game switched on in the apps
 // tab and configured, the keyboard's six health keys picked and given a single
-// red, then a colour range that flashes, saved on the hub, a refused save sent again; the bomb effect switched
-// off and back by undo; the mouse's zone given a colour of its own.
+// red in its colour picker, then a colour range (a stop added on its bar and deleted) that flashes, saved on the hub, a refused save sent again; the bomb effect switched
+// off and back by undo; the mouse's zone given a colour of its own, saved after the hub came back on another port
+// and while the hub is slow to list its devices again.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -59,7 +60,16 @@ describe('the game-event page', () => {
     // a new kind starts from its default colour, shown as a colour; the bar is switched back on
     await expect.poll(() => page.locator(byTestId('gi-bar')).isChecked()).toBe(false);
     await page.locator(byTestId('gi-bar')).check();
-    await setColor('#ff0000');
+    // the red is picked in the single colour's picker
+    await page.locator(`${byTestId('gi-static-color')} .colorValue`).click();
+    const dialog = page.locator('.ui-dialog').filter({ visible: true });
+    await expect.poll(() => dialog.count()).toBe(1);
+    expect(await dialog.locator('.ui-dialog-title').textContent()).toBe('Pick a colour');
+    const hex = dialog.locator('input[data-id="hex"]');
+    await hex.fill('ff0000');
+    await hex.press('Tab');
+    await page.screenshot({ path: screenshotPath('game-integration-keyboard-picker.png') });
+    await dialog.locator('#ledOkay').click();
     const red = { mode: 'percent', color: { red: 255, green: 0, blue: 0 }, 'custom-zone-keys': sixKeys, 'device-id': 0x7a3c1626 };
     await expect.poll(async () => lightingOf((await savedHandlers()).at(-1), 'UPDATE-HEALTH')).toEqual(red);
     expect((await savedHandlers()).map((body) => body.game)).toContain('CSGO');
@@ -69,9 +79,20 @@ describe('the game-event page', () => {
   it('gives the health event a colour range that flashes below a value, saved over the same keys', async () => {
     await devicesPage.world.standIn.control.clearRequests('hub');
     await page.locator(byTestId('gi-effect-colorRange')).check();
-    await expect.poll(() => page.locator('#GameIntegration .giStops input').count()).toBe(3);
-    await setColor('#0000ff', 'gi-stop-0');
-    await page.locator('#GameIntegration .giStops li').nth(1).click();
+    const stops = page.locator(`${byTestId('gi-gradient')} .customGradientStop`);
+    await expect.poll(() => stops.count()).toBe(3);
+    // a stop added on the bar at a third of its width, then deleted again
+    const addArea = page.locator(`${byTestId('gi-gradient')} .customGradientAddArea`);
+    const width = (await addArea.boundingBox())?.width ?? 0;
+    await addArea.click({ position: { x: Math.round(width * 0.3), y: 31 } });
+    await expect.poll(() => stops.count()).toBe(4);
+    expect(Number(await page.locator(byTestId('gi-stop-position')).inputValue())).toBeGreaterThan(10);
+    await page.locator(byTestId('gi-stop-delete')).click();
+    await expect.poll(() => stops.count()).toBe(3);
+    await stops.nth(0).dispatchEvent('mousedown');
+    await setColor('#0000ff', 'gi-stop-color');
+    // a stop is chosen by pressing on it; a click would open its colour picker
+    await stops.nth(1).dispatchEvent('mousedown');
     await setNumber('gi-stop-position', '60');
     await page.locator(byTestId('gi-flash')).check();
     await setNumber('gi-flash-at', '30');
@@ -116,7 +137,7 @@ describe('the game-event page', () => {
     await expect.poll(async () => (await savedHandlers()).map((body) => lightingOf(body, 'UPDATE-HEALTH')), { timeout: 15_000 }).toEqual([health, health]);
   });
 
-  it("shows the mouse's zones, its logo and all of them as composites, once the mouse is chosen", async () => {
+  it("shows the mouse's zones, its logo and all of them as composites, once the mouse is chosen, and gives a zone's event a new colour", async () => {
     await page.locator(byTestId('gi-close')).click();
     const discord = page.locator(`${byTestId('morvik-app')}[data-name="DISCORD"]`);
     await discord.locator(byTestId('app-configure')).click();
@@ -124,8 +145,40 @@ describe('the game-event page', () => {
     await page.locator(byTestId('gi-device')).selectOption({ label: 'Pellix 5 Wireless' });
     const zones = page.locator('#GameIntegration .giZones li');
     await expect.poll(() => zones.evaluateAll((items) => items.map((item) => item.getAttribute('data-test-id')))).toEqual(['gi-zone-one', 'gi-zone-two', 'gi-zone-three', 'gi-zone-logo', 'gi-zone-all']);
+    // the middle zone shows the notification it is bound to; a new colour for it reaches the hub
+    await devicesPage.world.standIn.control.clearRequests('hub');
     await page.locator(byTestId('gi-zone-two')).click();
     expect(await page.locator(byTestId('gi-zone-two')).getAttribute('class')).toContain('selected');
+    await expect.poll(async () => [await page.locator(byTestId('gi-event')).locator('option:checked').textContent(), await page.locator(byTestId('gi-color')).inputValue()]).toEqual(['Notification', '#0000ff']);
+    await setColor('#00ff00');
+    await expect.poll(async () => (await savedHandlers()).filter((body) => body.game === 'DISCORD').map((body) => [body.product_id, lightingOf(body, 'NOTIFICATION')]).at(-1)).toEqual([0x7a3c1892, { mode: 'color', color: { red: 0, green: 255, blue: 0 }, zone: 'two', 'device-id': 0x7a3c1892 }]);
+    await expect.poll(() => page.locator(`${byTestId('gi-zone-two')} .giSwatch`).evaluate((swatch) => getComputedStyle(swatch).backgroundColor)).toBe('rgb(0, 255, 0)');
     await page.screenshot({ path: screenshotPath('game-integration-mouse.png') });
+  });
+
+  it('saves to the hub once it has come back on another port', async () => {
+    const control = devicesPage.world.standIn.control;
+    const heardClients = () => control.pushEvent('hub', 'EVENT_SUB_APP_STARTING', { subAppName: 'probe' });
+    const before = await heardClients();
+    await control.restartService('hub', { rewriteProps: true });
+    await expect.poll(heardClients, { timeout: 15_000, interval: 250 }).toBe(before);
+    await control.clearRequests('hub');
+    await setColor('#ff00ff');
+    await expect.poll(async () => (await savedHandlers()).map((body) => lightingOf(body, 'NOTIFICATION')).at(-1), { timeout: 10_000 }).toEqual({ mode: 'color', color: { red: 255, green: 0, blue: 255 }, zone: 'two', 'device-id': 0x7a3c1892 });
+  });
+
+  it('keeps a colour given while the hub is slow to list its devices again after new game data, the page then showing what the hub holds', async () => {
+    const control = devicesPage.world.standIn.control;
+    await control.clearRequests('hub');
+    await control.delayPath('hub', '/game_integration_devices', 1500, 'GET');
+    await control.pushEvent('hub', 'EVENT_PULSEWIRE_NEW_DATA', { game: 'DISCORD', event: 'NOTIFICATION' });
+    await setColor('#ffff00');
+    const yellow = { mode: 'color', color: { red: 255, green: 255, blue: 0 }, zone: 'two', 'device-id': 0x7a3c1892 };
+    await expect.poll(async () => (await savedHandlers()).map((body) => lightingOf(body, 'NOTIFICATION')).at(-1)).toEqual(yellow);
+    await expect.poll(async () => (await control.requests('hub')).filter((request) => request.path === '/game_integration_devices').length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await control.clearFaults('hub');
+    const swatch = page.locator(`${byTestId('gi-zone-two')} .giSwatch`);
+    await expect.poll(() => swatch.evaluate((element) => getComputedStyle(element).backgroundColor), { timeout: 10_000 }).toBe('rgb(255, 255, 0)');
+    expect([await page.locator(byTestId('gi-game')).textContent(), await page.locator(byTestId('gi-device')).locator('option:checked').textContent()]).toEqual(['Discord', 'Pellix 5 Wireless']);
   });
 });

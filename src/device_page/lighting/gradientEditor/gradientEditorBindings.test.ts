@@ -43,4 +43,17 @@ describe('the custom_gradient binding', () => {
     count(2);
     expect(stops().length).toBe(3);
   });
+
+  it('places colour stops by the last stop once the lists are read again while the editor is shown', () => {
+    const entries = [entry(255, 0, 10), entry(0, 255, 60), entry(0, 0, 0), entry(0, 0, 0)];
+    const count = ko.observable(2);
+    host.innerHTML = '<div data-bind="custom_gradient: params"></div>';
+    ko.applyBindings({ params: { effectType: 7, positionObservables: entries, colorObservables: entries, numStopsObservable: count, maxStops: 4, forceResetObservable: ko.observable(0), forceUpdateObservable: ko.observable(0) } }, host);
+    const lefts = () => [...host.querySelectorAll<HTMLElement>('.customGradientStop')].map((stop) => stop.style.left);
+    expect(lefts()).toEqual([`${100 / 6}%`, '100%']);
+    // each stop is drawn as the lists are read: the first stands at 10 of 100, not at the end of a bar of one stop
+    entries[2]!.pos(100);
+    count(3);
+    expect(lefts()).toEqual(['10%', '60%', '100%']);
+  });
 });

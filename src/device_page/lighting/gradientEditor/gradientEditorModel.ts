@@ -90,7 +90,8 @@ export function createGradientEditorModel(params: GradientEditorParams, variant:
 
   const bottomRange = () => params.minValue?.() ?? 0;
   const topRange = (): number => {
-    const stops = colorStops.peek();
+    // tracked, so that stops drawn while the stops are rebuilt move when the last one arrives
+    const stops = colorStops();
     if (mode === gradientModes.colorStops || mode === gradientModes.reactive) return stops.at(-1)?.position() ?? 0;
     if (mode === gradientModes.plainStops) return params.maxValue?.() ?? 0;
     return variant.gradientTop;
