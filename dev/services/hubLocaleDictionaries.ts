@@ -47,6 +47,7 @@ import { gameDetectionTexts } from './hubLocaleGameDetectionTexts';
 import { analogKeyboardTexts } from './hubLocaleAnalogKeyboardTexts';
 import { keyboardTexts } from './hubLocaleKeyboardTexts';
 import { builtinEffectTexts } from './hubLocaleBuiltinEffectTexts';
+import { layerEffectTexts } from './hubLocaleLayerEffectTexts';
 import { customEffectTexts } from './hubLocaleCustomEffectTexts';
 import { lumenoSyncTexts } from './hubLocaleLumenoSyncTexts';
 import { clipTexts } from './hubLocaleClipTexts';
@@ -342,6 +343,7 @@ const textsOfFeatures = [
   keyboardTexts,
   analogKeyboardTexts,
   builtinEffectTexts,
+  layerEffectTexts,
   customEffectTexts,
   lumenoSyncTexts,
   clipTexts,
