@@ -48,6 +48,7 @@ import { gameDetectionTexts } from './hubLocaleGameDetectionTexts';
 import { analogKeyboardTexts } from './hubLocaleAnalogKeyboardTexts';
 import { keyboardTexts } from './hubLocaleKeyboardTexts';
 import { builtinEffectTexts } from './hubLocaleBuiltinEffectTexts';
+import { layerEffectTexts } from './hubLocaleLayerEffectTexts';
 import { customEffectTexts } from './hubLocaleCustomEffectTexts';
 import { lumenoSyncTexts } from './hubLocaleLumenoSyncTexts';
 import { clipTexts } from './hubLocaleClipTexts';
@@ -345,6 +346,7 @@ const textsOfFeatures = [
   keyboardTexts,
   analogKeyboardTexts,
   builtinEffectTexts,
+  layerEffectTexts,
   customEffectTexts,
   lumenoSyncTexts,
   clipTexts,

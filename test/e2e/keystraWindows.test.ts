@@ -110,7 +110,7 @@ describe('the Keystra keyboard windows', () => {
     await expect.poll(() => keystra7.locator('.keyLightingZones .zone').count()).toBeGreaterThan(90);
     expect(await keystra7.locator('.keyLightingZones .zone.code26 .keyName').textContent()).toBe('W');
     await keystra7.locator('.keyLightingSection .layerTab[data-layer="afk"]').click();
-    expect(await keystra7.locator('.idleTimeoutSelect option:checked').textContent()).toBe('5 minutes');
+    await expect.poll(() => keystra7.locator('.afkLayerEffect .idleTimeoutDropdown .dropdownButton').textContent()).toBe('5 minutes');
     await expect.poll(async () => (await commands(fourByteKeyboardId)).some((command) => JSON.stringify(command) === JSON.stringify({ enter_exit_idle: { enter: 1 } }))).toBe(true);
     await keystra7.locator('.keyLightingSection .layerTab[data-layer="base"]').click();
     await keystra7.screenshot({ path: screenshotPath('keystra-7-lighting.png') });

@@ -5,7 +5,8 @@
 // lands after the confirmation, undo takes the last burst back; the magic
 // wand selects the keys that share a look, a whole-keyboard look and a ripple
 // land with their own fields and are named again when the wand selects their
-// keys anew; and a look at the page.
+// keys anew; the base panel turns a colour shift into a radial wave and opens
+// its colour dialog; and a look at the page.
 
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -14,6 +15,7 @@ import { layeredKeyCodes, layeredKeyboardId } from '../../dev/services/layeredLi
 import { startStandIn, type StandInHandle } from '../../dev/services/standIn';
 import { relayDeviceService } from './support/deviceServiceRelay';
 import { openKitFixture, type KitFixturePage } from './support/kitFixturePage';
+import { pickInDropdown } from './support/dropdowns';
 import { boxOf, byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 
@@ -40,6 +42,8 @@ interface DeployedLayer {
   type: number;
   has_direction: number;
   direction_type: number;
+  focal_x: number;
+  focal_y: number;
   num_colors: number;
   speed: number;
   scale: number;
@@ -65,6 +69,7 @@ describe('layered lighting in Chromium', () => {
   const deploysSince = async (from: number) => (await sent()).slice(from).filter((request) => request.path === '/configuration/liveDeploy');
   const deployed = (request: Sent) => JSON.parse((request.body as { settings: string }).settings) as Deployed;
 
+  const choose = (panel: string, effect: string) => pickInDropdown(page.locator(`${byTestId(panel)} .layerEffectDropdown`), new RegExp(`^${effect}$`));
   const sorted = (codes: number[]) => [...codes].sort((a, b) => a - b);
   const selectedKeys = () => page.evaluate(() => kit.selected()).then(sorted);
   const hoveredKeys = () => page.evaluate(() => kit.hovered()).then(sorted);
@@ -80,6 +85,8 @@ describe('layered lighting in Chromium', () => {
   }
 
   async function centre(code: number) {
+    // the panels' lists scroll the page when they open below the fold: the key is brought back into view first
+    await page.locator(`.keyMap .zone[data-code="${code}"]`).scrollIntoViewIfNeeded();
     const box = await boxOf(page, `.keyMap .zone[data-code="${code}"]`);
     return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
   }
@@ -87,11 +94,11 @@ describe('layered lighting in Chromium', () => {
   beforeAll(async () => {
     standIn = await startStandIn();
     await standIn.control.plugDevice(layeredKeyboardId);
-    fixture = await openKitFixture({ viewport: { width: 900, height: 360 }, entry: join(import.meta.dirname, 'fixtures', 'layeredLighting', 'layeredLightingFixture.ts') });
+    fixture = await openKitFixture({ viewport: { width: 1200, height: 360 }, entry: join(import.meta.dirname, 'fixtures', 'layeredLighting', 'layeredLightingFixture.ts') });
     page = fixture.page;
     await relayDeviceService(page, standIn.device);
     await page.evaluate((address) => kit.connect(address), standIn.device);
-    await page.waitForSelector('[data-test-id="base-panel"] select');
+    await page.waitForSelector(`${byTestId('base-panel')} .layerEffectDropdown .dropdownButton[aria-expanded]`);
   });
 
   afterAll(async () => {
@@ -108,7 +115,9 @@ describe('layered lighting in Chromium', () => {
     await page.mouse.up();
     await expect.poll(() => page.evaluate(() => kit.selected().length)).toBe(5);
     const before = await count();
-    await page.selectOption(`${byTestId('base-panel')} select`, 'COLORSHIFT');
+    // the panel shows the selection's look once the selection has rested; a choice before would edit the earlier keys' look
+    await expect.poll(() => page.locator(`${byTestId('base-panel')} .layerEffectDropdown .dropdownButton`).textContent()).toBe('Single colour');
+    await choose('base-panel', 'Colour shift');
     await expect.poll(async () => (await deploysSince(before)).length, { timeout: 10_000 }).toBe(1);
     const slots = deployed((await deploysSince(before))[0]!).lighting_config.foundation_graphics.graphics;
     // with no recent colour shift, the device service's first sequence, its positions on the 0..255 scale
@@ -147,7 +156,7 @@ describe('layered lighting in Chromium', () => {
   it('sends the idle switch for an AFK effect, and writes the effect once it has rested', async () => {
     const before = await count();
     const depth = await page.evaluate(() => kit.undoDepth());
-    await page.selectOption(`${byTestId('afk-panel')} select`, 'BREATHE');
+    await choose('afk-panel', 'Breathe');
     await expect.poll(() => page.evaluate(() => kit.undoDepth()), { timeout: 10_000 }).toBe(depth + 1);
     await expect.poll(async () => (await sent()).slice(before).filter((request) => request.path === '/device/writeCommand').map((request) => (request.body as { command: string }).command)).toEqual([
       '{"enter_exit_idle":{"enter":1}}',
@@ -158,7 +167,7 @@ describe('layered lighting in Chromium', () => {
     const before = await count();
     const blueBefore = await page.evaluate(() => kit.preview(41));
     expect(blueBefore).toBe('rgb(0,90,255)');
-    await page.selectOption(`${byTestId('base-panel')} select`, 'LUMENO');
+    await choose('base-panel', 'Lumeno');
     await page.click('.ui-dialog-buttonpane .positive');
     await expect.poll(() => page.evaluate(() => kit.selected().length)).toBe(21);
     const everyKey = async () => (await deploysSince(before)).some((request) => deployed(request).lighting_config.foundation_graphics.graphics.some((slot) => slot.assigned_codes.length === 21));
@@ -204,7 +213,7 @@ describe('layered lighting in Chromium', () => {
 
   it('lands Electric Orange on every key with its own fields, and names it a colour shift when the wand selects its keys anew', async () => {
     const before = await count();
-    await page.selectOption(`${byTestId('base-panel')} select`, 'ELECTRIC_ORANGE');
+    await choose('base-panel', 'Electric orange');
     await page.click('.ui-dialog-buttonpane .positive');
     await expect.poll(selectedKeys).toEqual(sorted([...layeredKeyCodes]));
     const landed = async () =>
@@ -230,12 +239,12 @@ describe('layered lighting in Chromium', () => {
     await wandClick(41);
     await expect.poll(selectedKeys).toEqual(sorted([...layeredKeyCodes]));
     await expect.poll(() => page.evaluate(() => kit.baseEffect())).toBe('COLORSHIFT');
-    await expect.poll(() => page.locator(`${byTestId('base-panel')} select`).inputValue()).toBe('COLORSHIFT');
+    await expect.poll(() => page.locator(`${byTestId('base-panel')} .layerEffectDropdown .dropdownButton`).textContent()).toBe('Colour shift');
   });
 
   it('gives every key a ripple with its own fields, named a ripple when the wand selects the keys anew', async () => {
     const before = await count();
-    await page.selectOption(`${byTestId('reactive-panel')} select`, 'RIPPLE');
+    await choose('reactive-panel', 'Ripple');
     const landed = async () =>
       (await deploysSince(before)).flatMap((request) => deployed(request).lighting_config.reactive_graphics.graphics).find((slot) => slot.trigger_codes.length === layeredKeyCodes.length);
     await expect.poll(landed, { timeout: 10_000 }).toBeDefined();
@@ -245,5 +254,26 @@ describe('layered lighting in Chromium', () => {
     await wandClick(41);
     await expect.poll(() => page.evaluate(() => kit.reactiveEffect())).toBe('RIPPLE');
     await page.locator('#gallery').screenshot({ path: screenshotPath('layered-lighting-looks.png') });
+  });
+
+  it('turns the base layer’s colour shift into a radial wave from its panel, and edits its colours in the panel’s dialog', async () => {
+    await page.click(byTestId('select-tool'));
+    await page.click(`.keyMap .zone[data-code="30"]`);
+    const panel = page.locator(byTestId('base-panel'));
+    await expect.poll(() => panel.locator('.layerEffectDropdown .dropdownButton').textContent()).toBe('Colour shift');
+    const before = await count();
+    await panel.locator('.waveDirection', { hasText: 'Radial' }).locator('input').check();
+    const landed = async () =>
+      (await deploysSince(before)).flatMap((request) => deployed(request).lighting_config.foundation_graphics.graphics).find((slot) => slot.assigned_codes.includes(30) && slot.foreground.direction_type === 2);
+    await expect.poll(landed, { timeout: 10_000 }).toBeDefined();
+    expect((await landed())!.foreground).toMatchObject({ focal_x: 6, focal_y: 2 });
+    await panel.locator('.layerEffectEdit').click();
+    const dialog = page.locator('.ui-dialog.lightingCustomColorGradientOnlyDialog');
+    await expect.poll(() => dialog.locator('.ui-dialog-title').textContent()).toBe('Colour shift');
+    await expect.poll(() => dialog.locator('.layerGradient .colorStop, .layerGradient [class*="Stop"]').count()).toBeGreaterThan(0);
+    await page.screenshot({ path: screenshotPath('layered-lighting-base-dialog.png') });
+    await dialog.locator('.ui-dialog-buttonpane button.positive').click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    await page.locator('#gallery').screenshot({ path: screenshotPath('layered-lighting-panels.png') });
   });
 });

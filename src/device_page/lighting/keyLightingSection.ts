@@ -30,9 +30,9 @@ defineSections({
     <a href="#" class="selectAllKeys" data-bind="click: () => $editor.onClickSelectAllKeys(), text: $editor.keysSelectedText"></a>
   </div>
   <div data-bind="keyLightingZones: { keyLighting: keyLightingViewModel }"></div>
-  <div class="keyLightingPanel" data-bind="visible: $editor.isBaseLayerActive(), baseLightingEffect: { keyLightingViewModel: keyLightingViewModel }"></div>
-  <div class="keyLightingPanel" data-bind="visible: $editor.isReactiveLayerActive(), reactiveLightingEffect: { keyLightingViewModel: keyLightingViewModel }"></div>
-  <div class="keyLightingPanel" data-bind="visible: $editor.isAfkLayerActive(), afkLightingEffect: { keyLightingViewModel: keyLightingViewModel, idleTimeoutData: $data.idleTimeoutData, idleDimmerSetting: $data.idleDimmerSetting }"></div>
+  <div class="keyLightingPanel" data-bind="visible: $editor.isBaseLayerActive(), baseLightingEffect: { keyLighting: keyLightingViewModel }"></div>
+  <div class="keyLightingPanel" data-bind="visible: $editor.isReactiveLayerActive(), reactiveLightingEffect: { keyLighting: keyLightingViewModel }"></div>
+  <div class="keyLightingPanel" data-bind="visible: $editor.isAfkLayerActive(), afkLightingEffect: { keyLighting: keyLightingViewModel, idleTimeoutData: $data.idleTimeoutData, idleDimmerSetting: $data.idleDimmerSetting }"></div>
 </section>
 <!-- /ko -->
 <!-- /ko -->`,

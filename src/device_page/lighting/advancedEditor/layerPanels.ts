@@ -1,83 +1,27 @@
-// The three layer panels of the layered lighting page, bound over the
-// advanced lighting editor found as `keyLightingViewModel` in their binding
-// value: a list of the layer's effects showing the selected one (MIXED when
-// the selection shows several), the note that every slot of the layer holds
-// keys, and the choice reported to the editor.
+// The layer effect panels of the layered lighting page, `baseLightingEffect`,
+// `afkLightingEffect` and `reactiveLightingEffect`: each turns the advanced
+// lighting editor (`keyLighting` of its binding value) into a panel whose
+// swatch and edit link open the layer's dialog. Closing a dialog hands the
+// layer's effect to the shared histories. Each factory is exported under its
+// handler's name; loading the module registers the handlers.
 
 import * as ko from 'knockout';
+import { closeDialog, destroyDialog, openDialog } from '../../../kit/dialogs';
+import { $ } from '../../../kit/dialogs/jqueryUi';
+import { screenViewed, trackEvent } from '../../../services/analytics';
 import { getText } from '../../../services/localisation';
-import { EFFECTS, EFFECT_TO_LOCALIZATION_KEY_MAPPINGS, REACTIVE_EFFECTS } from '../advancedLightingConstants';
+import '../../bindings/dropdownBinding';
+import '../../bindings/horizSliderBinding';
+import '../../bindings/localizedTextBindings';
+import '../colorPicker/colorPickerBindings';
+import '../gradientEditor/gradientEditorBindings';
+import { windowDevice } from '../ledWidget/windowDevice';
 import type { AdvancedLightingEditor } from './advancedLightingEditor';
+import { afkLayerMarkup, baseLayerMarkup, installLayerEffectTemplates, reactiveLayerMarkup } from './layerEffectMarkup';
+import { foundationLayers, foundationLayerViewModel, reactiveLayerViewModel, type LayerDialog } from './layerEffectModels';
+import './lightingCustomColorOnly';
 
-interface PanelDefinition {
-  effects: readonly string[];
-  selected(editor: AdvancedLightingEditor): string;
-  limitReached(editor: AdvancedLightingEditor): boolean;
-  choose(editor: AdvancedLightingEditor, value: string): void;
-}
-
-const foundationEffects = [
-  EFFECTS.SINGLE_COLOR,
-  EFFECTS.COLORSHIFT,
-  EFFECTS.GRADIENT,
-  EFFECTS.BREATHE,
-  EFFECTS.DISABLED,
-  EFFECTS.LUMENO,
-  EFFECTS.VAPOR_DREAMS,
-  EFFECTS.ELECTRIC_ORANGE,
-  EFFECTS.WEST_COAST,
-  EFFECTS.HAZE,
-  EFFECTS.WARP_DRIVE,
-  EFFECTS.CHASING_GHOSTS,
-];
-
-const panels: Record<'baseLightingEffect' | 'reactiveLightingEffect' | 'afkLightingEffect', PanelDefinition> = {
-  baseLightingEffect: {
-    effects: foundationEffects,
-    selected: (editor) => editor.selectedBaseEffect(),
-    limitReached: (editor) => editor.maxFoundationSlotsReached(),
-    choose: (editor, value) => editor.onSelectBaseEffect({ value }),
-  },
-  reactiveLightingEffect: {
-    effects: [REACTIVE_EFFECTS.DISABLED, REACTIVE_EFFECTS.LINE, REACTIVE_EFFECTS.RIPPLE, REACTIVE_EFFECTS.FADE],
-    selected: (editor) => editor.selectedReactiveEffect(),
-    limitReached: (editor) => editor.maxReactiveSlotsReached(),
-    choose: (editor, value) => editor.onSelectReactiveEffect({ value }),
-  },
-  afkLightingEffect: {
-    effects: foundationEffects.slice(0, 5),
-    selected: (editor) => editor.selectedAfkEffect(),
-    limitReached: (editor) => editor.maxAFKSlotsReached(),
-    choose: (editor, value) => editor.onSelectAfkEffect({ value }),
-  },
-};
-
-const labelOf = (effect: string): string => getText(EFFECT_TO_LOCALIZATION_KEY_MAPPINGS[effect as keyof typeof EFFECT_TO_LOCALIZATION_KEY_MAPPINGS] ?? effect);
-
-function mountPanel(element: HTMLElement, editorOf: () => AdvancedLightingEditor | undefined, definition: PanelDefinition): () => void {
-  const select = document.createElement('select');
-  select.className = 'layerEffectSelect';
-  const mixed = document.createElement('option');
-  mixed.value = EFFECTS.MIXED;
-  mixed.hidden = true;
-  select.append(mixed, ...definition.effects.map((effect) => Object.assign(document.createElement('option'), { value: effect })));
-  const limit = document.createElement('p');
-  limit.className = 'layerSlotLimit';
-  element.append(select, limit);
-  select.addEventListener('change', () => {
-    const editor = editorOf();
-    if (editor) definition.choose(editor, select.value);
-  });
-  const shown = ko.computed(() => {
-    const editor = editorOf();
-    for (const option of select.options) option.textContent = labelOf(option.value);
-    if (!editor) return;
-    const selected = definition.selected(editor);
-    select.value = definition.effects.includes(selected) ? selected : EFFECTS.MIXED;
-    limit.textContent = definition.limitReached(editor) ? getText('widgets.advancedLighting.maxSlotsReached') : '';
-  });
-  return () => shown.dispose();
-}
+export const layerDialogWidth = 567;
 
 export interface IdleTimeoutData {
   setting: ko.Observable<number>;
@@ -85,60 +29,108 @@ export interface IdleTimeoutData {
 }
 
 export interface LayerPanelValue {
-  keyLightingViewModel?: ko.MaybeObservable<AdvancedLightingEditor | undefined>;
+  keyLighting: () => AdvancedLightingEditor | undefined;
   /** The idle panel's time-out choice, where the keyboard has one. */
   idleTimeoutData?: ko.MaybeObservable<IdleTimeoutData | undefined>;
-  /** The idle panel's dimming: on while the value is not 255. */
+  /** The idle panel's brightness: 255 full, 128 darkened by half. */
   idleDimmerSetting?: ko.Observable<number>;
 }
 
-const dimmerOff = 255;
-const dimmerOn = 128;
+type PanelModel = ReturnType<typeof foundationLayerViewModel> | ReturnType<typeof reactiveLayerViewModel>;
 
-/** The idle layer's time-out (a value the list lacks shows as its first entry) and its dimming switch. */
-function mountIdleSettings(element: HTMLElement, { idleTimeoutData, idleDimmerSetting }: LayerPanelValue): () => void {
-  const disposers: (() => void)[] = [];
-  const data: IdleTimeoutData | undefined = ko.unwrap(idleTimeoutData);
-  if (data && data.options.length > 0) {
-    const label = Object.assign(document.createElement('label'), { className: 'idleTimeout' });
-    const select = Object.assign(document.createElement('select'), { className: 'idleTimeoutSelect' });
-    select.append(...data.options.map((option) => Object.assign(document.createElement('option'), { value: String(option.value), textContent: option.displayValue })));
-    label.append(Object.assign(document.createElement('span'), { textContent: getText('widgets.idleLighting.timeout') }), select);
-    select.addEventListener('change', () => data.setting(Number(select.value)));
-    const shown = ko.computed(() => {
-      const value = data.setting();
-      select.value = String((data.options.find((option) => option.value === value) ?? data.options[0])!.value);
-    });
-    disposers.push(() => shown.dispose());
-    element.append(label);
-  }
-  if (ko.isWriteableObservable(idleDimmerSetting)) {
-    const label = Object.assign(document.createElement('label'), { className: 'idleDimmer' });
-    const box = Object.assign(document.createElement('input'), { type: 'checkbox', className: 'idleDimmerSwitch' });
-    label.append(box, Object.assign(document.createElement('span'), { textContent: getText('widgets.idleLighting.dimmer') }));
-    box.addEventListener('change', () => idleDimmerSetting(box.checked ? dimmerOn : dimmerOff));
-    const shown = ko.computed(() => (box.checked = idleDimmerSetting() !== dimmerOff));
-    disposers.push(() => shown.dispose());
-    element.append(label);
-  }
-  return () => disposers.forEach((dispose) => dispose());
-}
+const dialogParts = {
+  singleColor: { selector: '.LightingCustomColorOnly', classes: 'lightingCustomColorOnlyDialog', flag: 'isSingleColorDialogVisible' },
+  gradient: { selector: '.LightingCustomColorGradientOnly', classes: 'lightingCustomColorGradientOnlyDialog', flag: 'isColorGradientDialogVisible' },
+} as const;
 
-/** Registers the three panels; each reads `keyLightingViewModel` (an observable or the editor itself) from its binding value, the idle panel also the idle settings. */
-export function registerLayerPanels(): void {
-  for (const [name, definition] of Object.entries(panels)) {
-    ko.bindingHandlers[name] = {
-      init(element: HTMLElement, valueAccessor: () => LayerPanelValue) {
-        const dispose = mountPanel(element, () => ko.unwrap(valueAccessor().keyLightingViewModel), definition);
-        const disposeIdle = name === 'afkLightingEffect' ? mountIdleSettings(element, valueAccessor()) : () => undefined;
-        ko.utils.domNodeDisposal.addDisposeCallback(element, () => {
-          dispose();
-          disposeIdle();
-        });
-        return { controlsDescendantBindings: true };
+/** The panel's dialog: opened by the swatch or the edit link for the families that have one. */
+function layerDialog(element: HTMLElement, editor: AdvancedLightingEditor, panel: PanelModel) {
+  let open: { container: JQuery; flag: ko.Observable<boolean> } | undefined;
+  const onClosed = (): void => {
+    if (!open) return;
+    const { container, flag } = open;
+    open = undefined;
+    flag(false);
+    destroyDialog(container);
+    panel.addLayerToHistory();
+  };
+  const showDialog = (): void => {
+    const { dialog, title } = panel.dialogOf();
+    if (open || dialog === undefined) return;
+    const parts = dialogParts[dialog satisfies NonNullable<LayerDialog>];
+    const container = $(element).find(parts.selector).first();
+    const flag = panel[parts.flag];
+    open = { container, flag };
+    openDialog(container, {
+      title,
+      width: layerDialogWidth,
+      minWidth: layerDialogWidth,
+      modal: true,
+      closeOnEscape: true,
+      classes: parts.classes,
+      buttons: [{ classes: 'positive', label: getText('common.close'), click: () => closeDialog(container) }],
+      onOpen: () => {
+        const device = windowDevice();
+        if (device) void trackEvent(screenViewed('afk_lighting_effect', 'modal', { device_id: device.id, device_name: device.name, device_full_name: device.fullName, device_type: device.deviceType as string }));
+        flag(true);
+        editor.reloadHistory();
       },
-    };
-  }
+      onClose: onClosed,
+    });
+  };
+  return { showDialog, dispose: onClosed };
 }
 
-registerLayerPanels();
+/** The idle panel's own members: its time-out drop-down and its dimming box. */
+function idleMembers({ idleTimeoutData: timeout, idleDimmerSetting }: LayerPanelValue) {
+  const idleTimeoutData = ko.unwrap(timeout);
+  const options: IdleTimeoutData['options'] = idleTimeoutData?.options ?? [];
+  return {
+    idleTimeoutValues: options,
+    idleTimeoutSetting: idleTimeoutData?.setting,
+    idleTimeoutText: ko.pureComputed(() => {
+      const value = idleTimeoutData?.setting();
+      return (options.find((option) => option.value === value) ?? options[0])?.displayValue ?? '';
+    }),
+    setIdleTimeout: (option: { value: number }): void => idleTimeoutData?.setting(option.value),
+    hasIdleDimmer: ko.isWriteableObservable(idleDimmerSetting),
+    idleDimmerEnabled: ko.pureComputed({
+      read: () => idleDimmerSetting?.() !== 255,
+      write: (on: boolean) => idleDimmerSetting?.(on ? 128 : 255),
+    }),
+  };
+}
+
+function panelOf(element: HTMLElement, editor: AdvancedLightingEditor, panel: PanelModel, own: object = {}) {
+  const dialog = layerDialog(element, editor, panel);
+  return { ...editor, ...panel, ...own, showDialog: dialog.showDialog, dispose: dialog.dispose };
+}
+
+export const baseLightingEffect = (element: HTMLElement, value: LayerPanelValue, editor: AdvancedLightingEditor) => panelOf(element, editor, foundationLayerViewModel(editor, foundationLayers.base));
+
+export const afkLightingEffect = (element: HTMLElement, value: LayerPanelValue, editor: AdvancedLightingEditor) =>
+  panelOf(element, editor, foundationLayerViewModel(editor, foundationLayers.afk), idleMembers(value));
+
+export const reactiveLightingEffect = (element: HTMLElement, _value: LayerPanelValue, editor: AdvancedLightingEditor) => panelOf(element, editor, reactiveLayerViewModel(editor));
+
+const handlers = [
+  ['baseLightingEffect', baseLightingEffect, baseLayerMarkup],
+  ['afkLightingEffect', afkLightingEffect, afkLayerMarkup],
+  ['reactiveLightingEffect', reactiveLightingEffect, reactiveLayerMarkup],
+] as const;
+
+for (const [name, factory, markup] of handlers) {
+  ko.bindingHandlers[name] = {
+    init(element: HTMLElement, valueAccessor: () => LayerPanelValue, _all, _data, bindingContext: ko.BindingContext) {
+      const value = valueAccessor();
+      const editor = ko.ignoreDependencies(() => value.keyLighting?.());
+      if (!editor) return { controlsDescendantBindings: true };
+      installLayerEffectTemplates(element.ownerDocument);
+      element.innerHTML = markup;
+      const panel = factory(element, value, editor);
+      ko.applyBindingsToDescendants(bindingContext.createChildContext(panel), element);
+      ko.utils.domNodeDisposal.addDisposeCallback(element, () => panel.dispose());
+      return { controlsDescendantBindings: true };
+    },
+  };
+}

@@ -23,7 +23,7 @@ interface GradientKind {
   extra?: string;
 }
 
-const slider = (options: string) =>
+export const horizSliderMarkup = (options: string) =>
   `<div class="horizSlider" data-bind="horizSlider: ${options}"><div class="slideRule"></div><div class="slideRuleOverlay"></div><div class="sliderKnob"></div></div>`;
 
 const section = (name: string, title: string, body: string) => `
@@ -37,7 +37,7 @@ const gradientKind = (kind: GradientKind) => `
   'text: speedTitle',
   `
   <div class="speedRow">
-    ${slider(`{ options: ${kind.slider}, displayTicks: 2, noSnapToTicks: true, hideMiddleLabels: true, label: speedTitle() }`)}
+    ${horizSliderMarkup(`{ options: ${kind.slider}, displayTicks: 2, noSnapToTicks: true, hideMiddleLabels: true, label: speedTitle() }`)}
     <input type="text" class="secondsField" data-bind="value: ${kind.field}, event: { blur: ${kind.edit} }, blurOnEnter: true" />
     <span class="secondsUnit" data-bind="localizedText: 'common.secondsNonAbbreviated'"></span>
   </div>`,
@@ -77,7 +77,7 @@ export const lightingCustomMarkup = `
       <button type="button" class="titlebarCancel moveToTitlebar" data-bind="click: closeDialog, attr: { 'aria-label': closeText }">&#x2715;</button>
     </div>
     <div class="lightingCustomBody">
-      <!-- ko if: effectIsLegacyBreathe -->${section('pulsationSection', 'text: speedTitle', slider('{ options: breatheSpeedNames, value: legacyBreatheValue, label: speedTitle() }'))}
+      <!-- ko if: effectIsLegacyBreathe -->${section('pulsationSection', 'text: speedTitle', horizSliderMarkup('{ options: breatheSpeedNames, value: legacyBreatheValue, label: speedTitle() }'))}
       <!-- /ko -->
       <!-- ko if: effectIsBatteryStatus -->${section(
         'batterySection',

@@ -71,11 +71,13 @@ export function pointerOn(container: HTMLElement) {
   const originalElementFromPoint = Object.getOwnPropertyDescriptor(document, 'elementFromPoint');
   Object.defineProperty(document, 'elementFromPoint', { configurable: true, value: elementAt });
   const { outerWidth, outerHeight } = $.fn;
-  const boxSide = (side: 'width' | 'height') =>
-    function (this: JQuery) {
-      return this[0]?.getBoundingClientRect()[side];
+  // the window and the document keep the library's own measures (a dialog is placed by them)
+  const boxSide = (side: 'width' | 'height', original: typeof outerWidth) =>
+    function (this: JQuery, ...rest: unknown[]) {
+      const element: unknown = this[0];
+      return element instanceof Element ? element.getBoundingClientRect()[side] : (original as (...args: unknown[]) => unknown).apply(this, rest);
     } as typeof outerWidth;
-  Object.assign($.fn, { outerWidth: boxSide('width'), outerHeight: boxSide('height') });
+  Object.assign($.fn, { outerWidth: boxSide('width', outerWidth), outerHeight: boxSide('height', outerHeight) });
 
   const mouse = (type: string, target: EventTarget, x: number, y: number, modifiers: Modifiers) => {
     const event = new MouseEvent(type, { bubbles: true, cancelable: true, button: 0, buttons: 1, clientX: x, clientY: y, ...modifiers });
