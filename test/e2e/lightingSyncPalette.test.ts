@@ -148,7 +148,8 @@ describe('the lighting-sync panels', () => {
     const current = () => page.locator(`${byTestId('config-select')} .captioned-select__single-value`).textContent();
     const menu = async (item: string) => {
       await page.locator(byTestId('config-menu-button')).click();
-      await page.getByText(item, { exact: true }).click();
+      // the menu's own entry: other pages of the window have buttons of the same name
+      await page.getByRole('menuitem', { name: item, exact: true }).click();
     };
     const firstName = await current();
 
