@@ -20,6 +20,7 @@ import { LightingEffectState, maxColorStops, type BuiltHandler, type ColorStop }
 import { init as initLightingEditor, type GameLightingEditor } from './lightingEditor';
 import { cssColor, type EditorKey } from './lightingEditorKeys';
 import './screenDisplayDrag';
+import './screenPopoutBinding';
 import { init as initLegacyScreenEditor } from './legacyScreenEditor';
 import { init as initScreenEditor, type GameEventScreenEditor } from './screenEditor';
 import { init as initTactileEditor, type GameEventTactileEditor, type TactileEditorOptions } from './tactileEditor';

@@ -4,6 +4,7 @@
 
 import * as ko from 'knockout';
 import type { EditorScreenRange, ScreenEventReadModel } from './screenEditor';
+import { placeDragPreview, showDragPreview } from './screenDisplayDragPreview';
 
 interface DragBinding {
   range: EditorScreenRange;
@@ -15,6 +16,14 @@ const itemsOf = (list: HTMLElement) => [...list.children].filter((child): child 
 ko.bindingHandlers['sortableDisplays'] = {
   init(element: HTMLElement, valueAccessor: () => DragBinding) {
     let from = -1;
+    let preview: HTMLElement | undefined;
+    // the list keeps its height while the dragged item is lifted out of it
+    const endDrag = () => {
+      from = -1;
+      preview?.remove();
+      preview = undefined;
+      element.style.minHeight = '';
+    };
     const indexOf = (target: EventTarget | null) => itemsOf(element).findIndex((item) => target instanceof Node && item.contains(target));
     const enabled = () => valueAccessor().range.sortableIsEnabled();
     const markDraggable = ko.computed(() => {
@@ -26,6 +35,15 @@ ko.bindingHandlers['sortableDisplays'] = {
     const onStart = (event: DragEvent) => {
       from = indexOf(event.target);
       event.dataTransfer?.setData('text/plain', String(from));
+      const { range } = valueAccessor();
+      const display = range.displays.peek()[from];
+      if (!display) return;
+      element.style.minHeight = `${element.offsetHeight}px`;
+      preview = showDragPreview(display, range.isSingleRange, { x: event.clientX, y: event.clientY });
+    };
+    // the last drag event reports no place: the card stays where it was
+    const onDrag = (event: DragEvent) => {
+      if (preview && (event.clientX !== 0 || event.clientY !== 0)) placeDragPreview(preview, { x: event.clientX, y: event.clientY });
     };
     const onOver = (event: DragEvent) => {
       if (from >= 0) event.preventDefault();
@@ -34,17 +52,21 @@ ko.bindingHandlers['sortableDisplays'] = {
       event.preventDefault();
       const to = indexOf(event.target);
       const { range, view } = valueAccessor();
-      if (from >= 0 && to >= 0) view.moveDisplay(range, from, to);
-      from = -1;
+      const start = from;
+      endDrag();
+      if (start >= 0 && to >= 0) view.moveDisplay(range, start, to);
     };
-    const onEnd = () => (from = -1);
+    const onEnd = endDrag;
     element.addEventListener('dragstart', onStart);
+    element.addEventListener('drag', onDrag);
     element.addEventListener('dragover', onOver);
     element.addEventListener('drop', onDrop);
     element.addEventListener('dragend', onEnd);
     ko.utils.domNodeDisposal.addDisposeCallback(element, () => {
       markDraggable.dispose();
+      endDrag();
       element.removeEventListener('dragstart', onStart);
+      element.removeEventListener('drag', onDrag);
       element.removeEventListener('dragover', onOver);
       element.removeEventListener('drop', onDrop);
       element.removeEventListener('dragend', onEnd);

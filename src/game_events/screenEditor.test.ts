@@ -124,6 +124,21 @@ describe('the screen editor', () => {
     expect(datas[1]?.datas.map((written) => written.lines?.[0]?.prefix)).toEqual([undefined, 'gameEvents.eventValue']);
   });
 
+  it('fits open popouts on every window resize until it is disposed', async () => {
+    const listen = vi.spyOn(window, 'addEventListener');
+    const { editor } = await editorFor();
+    const onResize = listen.mock.calls.find(([type]) => type === 'resize')?.[1] as () => void;
+    document.body.innerHTML = `<div id="GameIntegration"><div class="giScreen"><ul><li><div class="giScreenDisplay editing"></div><div class="giLayoutPopout"></div></li></ul></div></div>`;
+    onResize();
+    expect(document.querySelector<HTMLElement>('.giLayoutPopout')?.style.maxHeight).toBe(`${window.innerHeight - 8}px`);
+    const unlisten = vi.spyOn(window, 'removeEventListener');
+    editor.dispose();
+    expect(unlisten).toHaveBeenCalledWith('resize', onResize);
+    document.body.replaceChildren();
+    listen.mockRestore();
+    unlisten.mockRestore();
+  });
+
   it('switches an event off when its only display is deleted, and it leaves the list', async () => {
     const { editor, entry, saved } = await editorFor();
     editor.events();

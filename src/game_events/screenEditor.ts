@@ -8,6 +8,7 @@
 import * as ko from 'knockout';
 import { getText } from '../services/localisation';
 import { isRecord } from '../services/utilities/isRecord';
+import { checkScrollAreas } from '../kit/containers/scrollAreas';
 import type { ChooseOneEvent, GameIntegrationModel } from './gameIntegrationModel';
 import type { KindEntry } from './pulsewireGameModel';
 import { initEditorEventLists, screenEventListKinds, type EditorEventLists } from './editorEventLists';
@@ -17,6 +18,7 @@ import { disabledScreen, type ScreenEventEntry } from './screenEventModel';
 import type { ScreenModelSelector } from './screenHandler';
 import { displayLabel, displaySubheader, displayTypeKey, newDisplay, readDisplay, writtenDisplay, type DisplayContext, type ScreenDisplayType, type ScreenDisplayValues } from './screenDisplays';
 import { layoutCandidates, type LayoutCandidateValues } from './screenLayouts';
+import { caretStyle, popoutStyle, resizeOpenPopouts } from './screenPopoutPlacement';
 import { maxScreenRanges, newRangeHigh, repeatsOf, storedRanges, writtenRanges } from './screenRanges';
 import { choiceName, eventValueChoices, gameValueChoices, type ScreenValueChoice } from './screenValueChoices';
 
@@ -113,8 +115,12 @@ export interface ScreenEventReadModel {
   moveDisplay(range: EditorScreenRange, from: number, to: number): void;
   save(candidate: ScreenLayoutCandidate): void;
   selectLayout(candidate: ScreenLayoutCandidate): void;
+  popoutStyle(element: Element): Record<string, string>;
+  caretStyle(element: Element): Record<string, string>;
 }
 
+const screenContainerSelector = '#GameIntegration .giScreen';
+const layoutPopoutSelector = '#GameIntegration .giLayoutPopout';
 /** How long a picked layout shows as picked before it is taken. */
 export const layoutPickMs = 100;
 const displayIconIds = [0, 1, 2, 3, 4, 5, 6, 7, 8, ...Array.from({ length: 16 }, (_, index) => index + 10)];
@@ -545,6 +551,8 @@ export function init(model: GameIntegrationModel, kind: ScreenEditorKind = scree
           }
         }, layoutPickMs);
       },
+      popoutStyle,
+      caretStyle,
       save(candidate) {
         const display = editingDisplay.peek();
         if (!display) return;
@@ -603,8 +611,16 @@ export function init(model: GameIntegrationModel, kind: ScreenEditorKind = scree
     displayValue: copyField('displayValue', (value) => value as ScreenValueChoice),
   };
 
+  // a narrower or shorter window moves the page's bottom edge: open popouts follow it
+  const onResize = () => {
+    checkScrollAreas(screenContainerSelector);
+    resizeOpenPopouts(document, layoutPopoutSelector);
+  };
+  window.addEventListener('resize', onResize);
+
   const displayIconsHover = displayIconIds.map(() => ko.observable(false));
   return {
+    dispose: () => window.removeEventListener('resize', onResize),
     events,
     editingEvent,
     editEventCopy: {

@@ -28,7 +28,8 @@ export const screenEditorMarkup = `
         </li>
       </ol>
       <!-- ko if: editing -->
-      <div class="giLayoutPopout" data-test-id="gi-layouts" role="listbox">
+      <div class="giLayoutPopout" data-test-id="gi-layouts" role="listbox" data-bind="layoutPopout: $data">
+        <span class="giPopoutCaret" aria-hidden="true"></span>
         <ul data-bind="foreach: { data: layouts, as: 'candidate' }">
           <li role="option" tabindex="0" data-bind="css: { selected: candidate.selected($parent.editingDisplayIndex(), $parent.editingRangeIndex()), unselectable: candidate.unselectable($parent.editingDisplayIndex(), $parent.editingRangeIndex()) }, attr: { 'aria-selected': String(candidate.selected($parent.editingDisplayIndex(), $parent.editingRangeIndex())), 'data-test-id': 'gi-layout-' + $index() }, click: function () { candidate.unselectable($parent.editingDisplayIndex(), $parent.editingRangeIndex()) || $parent.selectLayout(candidate); }"><span class="giLayoutIcon" data-bind="visible: candidate.values.icon !== 0, text: candidate.values.icon, css: 'eventTypeIcon-' + candidate.values.icon"></span><span class="giLayoutLabel" data-bind="text: candidate.label"></span></li>
         </ul>

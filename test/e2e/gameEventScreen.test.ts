@@ -56,7 +56,31 @@ describe('the screen editor of the game-event page', () => {
     // each music layout with the music icon and without it
     await expect.poll(() => layouts.allInnerTexts()).toEqual(['23\nTitle, Artist, Album', 'Title, Artist, Album', '23\nTitle, Duration', 'Title, Duration', '23\nTitle, Artist, Duration', 'Title, Artist, Duration']);
     await expect.poll(() => layouts.nth(0).getAttribute('aria-selected')).toBe('true');
+    // beside the display: from the editor's top down past the display's row, its caret at the row's middle
+    const placement = () =>
+      page.$eval('#GameIntegration .giLayoutPopout', (popout) => {
+        const box = (selector: string) => document.querySelector(selector)!.getBoundingClientRect();
+        const [editor, row, caret, own] = [box('#GameIntegration .giScreen'), box('#GameIntegration .giScreenDisplay.editing'), box('#GameIntegration .giPopoutCaret'), popout.getBoundingClientRect()];
+        return {
+          top: Math.round(own.top - editor.top),
+          pastRow: own.bottom >= row.bottom - 1,
+          besideRow: own.left >= document.querySelector("#GameIntegration .giScreenDisplay.editing .giTactileDelete")!.getBoundingClientRect().right,
+          caretOffRowMiddle: Math.abs(caret.top + caret.height / 2 - (row.top + row.height / 2)) <= 1,
+          caretShown: getComputedStyle(popout.querySelector('.giPopoutCaret')!).visibility !== 'hidden',
+          roomBelow: Math.round(window.innerHeight - own.bottom),
+        };
+      });
+    await expect.poll(placement).toMatchObject({ top: 0, pastRow: true, besideRow: true, caretOffRowMiddle: true, caretShown: true });
     await page.screenshot({ path: screenshotPath('game-event-screen-layouts.png') });
+    // a short window: the popout ends 8 px above the bottom edge and its caret hides once the row is covered
+    const editorTop = await page.$eval('#GameIntegration .giScreen', (editor) => editor.getBoundingClientRect().top);
+    const rowTop = await page.$eval('#GameIntegration .giScreenDisplay.editing', (row) => row.getBoundingClientRect().top);
+    await page.setViewportSize({ width: 1280, height: Math.round(rowTop + 8) });
+    await expect.poll(placement).toMatchObject({ top: 0, caretShown: false, roomBelow: 8 });
+    await page.screenshot({ path: screenshotPath('game-event-screen-layouts-short.png') });
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await expect.poll(placement).toMatchObject({ top: 0, pastRow: true, caretShown: true });
+    expect(editorTop).toBeLessThan(rowTop);
     await layouts.nth(2).click();
     await expect.poll(async () => (await savedScreen('TRACK_CHANGED')).at(-1)?.datas?.[1]?.datas[0]).toMatchObject({ 'icon-id': 23, lines: [{ 'context-frame-key': 'title' }, { 'context-frame-key': 'duration', 'has-progress-bar': true }] });
     await page.locator(`${byTestId('gi-screen-TRACK_CHANGED')} ${byTestId('gi-layouts')}`).waitFor({ state: 'detached' });
@@ -66,7 +90,16 @@ describe('the screen editor of the game-event page', () => {
     const displays = page.locator(`${byTestId('gi-screen-TRACK_PROGRESS')} .giScreenDisplay`);
     await expect.poll(() => displays.allTextContents()).toEqual([expect.stringContaining('Title'), expect.stringContaining('by Artist')]);
     await expect.poll(() => displays.nth(1).getAttribute('draggable')).toBe('true');
-    await displays.nth(1).dragTo(displays.nth(0));
+    // the dragged display floats on the page body above everything, its kind as its header
+    await displays.nth(1).hover();
+    await page.mouse.down();
+    const target = (await displays.nth(0).boundingBox())!;
+    await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2, { steps: 5 });
+    const preview = page.locator('body > .giDragPreview');
+    await expect.poll(() => preview.evaluate((card) => [card.className, getComputedStyle(card).zIndex, card.firstElementChild?.textContent])).toEqual(['giDragPreview rangedDisplay', '9999', 'Text']);
+    await page.screenshot({ path: screenshotPath('game-event-screen-drag.png') });
+    await page.mouse.up();
+    await preview.waitFor({ state: 'detached' });
     await expect.poll(async () => frameKeysOf((await savedScreen('TRACK_PROGRESS')).at(-1))).toEqual(['artist', 'title']);
     await expect.poll(() => displays.allTextContents()).toEqual([expect.stringContaining('by Artist'), expect.stringContaining('Title')]);
     await page.screenshot({ path: screenshotPath('game-event-screen.png') });

@@ -119,4 +119,4 @@ export { tabs, type TabsOptions } from './tabsBinding';
 export { imageTemplates, type ImageTemplate, type ImageTemplatesMembers, type ImageTemplatesOptions, type TemplateLoader } from './imageTemplatesBinding';
 export type { ClickUnlessDraggedOptions } from './clickUnlessDraggedBinding';
 export { dualColor, gradientText, type DualColorMembers, type DualColorOptions } from './dualColorBinding';
-export { checkScrollAreas, hasScrollbarClass } from './scrollAreas';
+export { checkScrollAreas, hasScrollbarClass } from '../../kit/containers/scrollAreas';
