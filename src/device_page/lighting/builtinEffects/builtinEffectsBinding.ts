@@ -1,37 +1,21 @@
 // `lighting_tools_builtin_effects`: the panel of a keyboard's built-in
-// effects in its least form. The tabs switch between the active and the
-// reactive list; the drop-down picks the effect; the effect's colour shows as
-// an LED swatch (rainbow while it shifts colours), with notes on the colour
-// modes it allows; effects the keyboard runs itself show their speed and
-// their direction buttons. The per-key effect needs the key tools, every
-// other one none.
+// effects. The tabs switch between the active and the reactive list; the
+// drop-down picks the effect; the effect's colour shows as an LED swatch
+// (rainbow while it shifts colours), with notes on the colour modes it
+// allows; effects the keyboard runs itself show their speed and their
+// direction buttons, the per-key effect the key tools and the brush. The
+// steady colour history below serves both.
 
 import * as ko from 'knockout';
-import { selectorModes } from '../../deviceConfigConstants';
+import '../../bindings/localizedTextBindings';
 import '../ledWidget/ledBindings';
+import { installLedTemplates } from '../ledWidget/ledTemplates';
+import '../zone/zoneSelectionToolsBindings';
+import { getText } from '../../../services/localisation';
+import { lightingToolsBuiltinEffects, type BuiltinEffectsValue } from './builtinEffectsModel';
 import './builtinEffects.css';
 
-export const builtinDirections = ['LtR', 'RtL', 'TtB', 'BtT', 'LaR', 'Spanning'] as const;
-
-/** What the panel reads of an effect record. */
-export interface BuiltinEffect {
-  name: string;
-  isCustom?: boolean;
-  speed?: { values: readonly number[]; val: ko.Observable<number | undefined>; disabled: ko.Subscribable<boolean> & (() => boolean) };
-  color?: { model: { mode?: ko.Observable<number>; supportedMode?: number | ko.Observable<number>; color: { computedBackgroundColor(): string } } };
-  hasDirections?: boolean;
-  directions?: readonly string[];
-  singleDirections?: readonly string[];
-  applyDirection?(direction: string): void;
-}
-
-export interface BuiltinEffectsValue {
-  settings: { changeTool(tool: string, option?: unknown): void };
-  selectedEffect: ko.Observable<BuiltinEffect> | ko.WritableComputed<BuiltinEffect>;
-  effects: ko.Subscribable<readonly BuiltinEffect[]> & (() => readonly BuiltinEffect[]);
-  isActiveMode: ko.Observable<boolean>;
-  shouldDisplayReactiveMode?: boolean;
-}
+export { builtinDirections, lightingToolsBuiltinEffects, type BuiltinEffect, type BuiltinEffectsValue } from './builtinEffectsModel';
 
 const markup = `
 <div class="builtinEffects">
@@ -41,13 +25,18 @@ const markup = `
     <button type="button" role="tab" class="builtinEffectTab" data-tab="reactive" data-bind="click: () => isActiveMode(false), css: { active: !isActiveMode() }, localizedText: 'common.reactive'"></button>
     <!-- /ko -->
   </div>
-  <label class="builtinEffectChoice"><span data-bind="localizedText: 'widgets.effect.title'"></span>
+  <label class="builtinEffectChoice"><span data-bind="localizedText: 'widgets.effect.title', localizedTitle: 'widgets.effect.tooltip'"></span>
     <select class="builtinEffectSelect" data-bind="options: effects, optionsText: 'name', value: selectedEffect"></select>
   </label>
   <!-- ko with: selectedEffect -->
+  <div class="builtinEffectColorRow"><span data-bind="localizedText: 'widgets.color'"></span>
+  <!-- ko if: $data.isCustom -->
+  <div class="builtinEffectColor builtinEffectBrush" data-bind="template: { name: 'led', data: { model: $parent.customColorModel } }"></div>
+  <!-- /ko -->
   <!-- ko if: $data.color && !$data.isCustom -->
   <div class="builtinEffectColor" data-bind="css: { rainbow: $parent.modeOf($data) === 1 }, style: { '--effectColor': $parent.swatchOf($data) }, template: { name: 'led', data: { model: color.model } }"></div>
   <!-- /ko -->
+  </div>
   <!-- ko if: $parent.supports($data, 1) --><p class="builtinEffectNote" data-bind="localizedText: 'widgets.led.singleColorOnly'"></p><!-- /ko -->
   <!-- ko if: $parent.supports($data, 2) --><p class="builtinEffectNote" data-bind="localizedText: 'widgets.led.ColorShiftOnly'"></p><!-- /ko -->
   <!-- ko if: $data.speed && !$data.isCustom -->
@@ -58,49 +47,30 @@ const markup = `
   <!-- ko if: $data.hasDirections && !$data.isCustom -->
   <div class="builtinEffectDirections"><span data-bind="localizedText: 'widgets.lightingTools.effectDirection.title'"></span>
     <!-- ko foreach: $parent.directions -->
-    <button type="button" class="builtinEffectDirection" data-bind="text: $data, attr: { 'data-direction': $data }, enable: $parents[1].offers($parent, $data), click: () => $parent.applyDirection($data)"></button>
+    <button type="button" class="builtinEffectDirection" data-bind="text: $data, attr: { 'data-direction': $data }, disable: $parents[1]['dir' + $data], click: () => $parent.applyDirection($data)"></button>
     <!-- /ko -->
   </div>
   <!-- /ko -->
+  <!-- ko if: $data.isCustom -->
+  <div class="builtinEffectTools" data-bind="zone_selection_tools_list: { model: $parent.settings }"></div>
   <!-- /ko -->
+  <!-- /ko -->
+  <div class="builtinEffectHistory"><span data-bind="localizedText: 'common.history'"></span>
+    <div class="builtinEffectHistoryBoxes" data-bind="foreach: historyBoxes">
+      <button type="button" class="builtinEffectHistoryBox" data-bind="style: { background: background }, css: { empty: !entry }, enable: !!entry, click: apply, attr: { 'aria-label': $parent.boxName($index()) }"></button>
+    </div>
+  </div>
 </div>`;
-
-const rainbow = 'linear-gradient(90deg, #f00, #ff0, #0f0, #0ff, #00f, #f0f, #f00)';
-const bits = (value: number | ko.Observable<number> | undefined): number => Number(ko.unwrap(value) ?? 0);
-
-export function builtinEffectsModel(value: BuiltinEffectsValue) {
-  const modeOf = (effect: BuiltinEffect) => effect.color?.model.mode?.();
-  const speeds = new WeakMap<BuiltinEffect, ko.WritableComputed<string>>();
-  return {
-    ...value,
-    shouldDisplayReactiveMode: value.shouldDisplayReactiveMode ?? true,
-    directions: builtinDirections,
-    modeOf,
-    /** The swatch of the effect's colour, drawn by the panel: the LED widget leaves it to the panel of an effect with a colour mode. */
-    swatchOf: (effect: BuiltinEffect) => (modeOf(effect) === 1 ? rainbow : (effect.color?.model.color.computedBackgroundColor() ?? 'transparent')),
-    supports: (effect: BuiltinEffect, bit: number) => (bits(effect.color?.model.supportedMode) & bit) !== 0,
-    /** A direction is offered when the list of the effect's current colour mode names it. */
-    offers: (effect: BuiltinEffect, direction: string) => ((modeOf(effect) === 1 ? effect.directions : effect.singleDirections) ?? []).includes(direction),
-    /** The slider gives text; the level is a number. */
-    speedOf(effect: BuiltinEffect): ko.WritableComputed<string> {
-      let speed = speeds.get(effect);
-      if (!speed) {
-        speed = ko.pureComputed({ read: () => String(effect.speed?.val() ?? 1), write: (text: string) => effect.speed?.val(Number(text)) });
-        speeds.set(effect, speed);
-      }
-      return speed;
-    },
-    /** The per-key effect takes the key tools, every other effect none. */
-    toolRule: ko.computed(() => value.settings.changeTool(value.selectedEffect().isCustom === true ? selectorModes.pointer : selectorModes.none)),
-  };
-}
 
 ko.bindingHandlers['lighting_tools_builtin_effects'] = {
   init(element: HTMLElement, valueAccessor: () => BuiltinEffectsValue, _all: ko.AllBindings, _model: unknown, context: ko.BindingContext) {
-    const model = builtinEffectsModel(valueAccessor());
+    const model = lightingToolsBuiltinEffects(valueAccessor());
+    installLedTemplates(element.ownerDocument);
     element.innerHTML = markup;
-    ko.applyBindingsToDescendants(context.createChildContext(model), element);
-    ko.utils.domNodeDisposal.addDisposeCallback(element, () => model.toolRule.dispose());
+    /** The boxes show colours only: they are named by their place. */
+    const boxName = (index: number) => `${getText('common.history')} ${index + 1}`;
+    ko.applyBindingsToDescendants(context.createChildContext({ ...model, boxName }), element);
+    ko.utils.domNodeDisposal.addDisposeCallback(element, () => model.dispose());
     return { controlsDescendantBindings: true };
   },
 };

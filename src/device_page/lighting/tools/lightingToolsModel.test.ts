@@ -6,23 +6,12 @@ import { hivexRestClient } from '../../../services/restClients';
 import { hivexSocket } from '../../../services/serviceSockets';
 import { installStandInDictionary } from '../../../services/testing/pageDictionary';
 import { plainInfo } from '../perKey/perKeyRecords';
+import { pageBus } from '../testing/pageBus';
 import { zoneLightingBed, zoneLightingDescription, type ZoneLightingBed } from '../zone/testing/zoneLightingFixture';
 import type { ZoneLightingFields } from '../zone/zoneLightingSettings';
 import { effectRowsFor, lightingTools, type LightingToolsModel, type LightingToolsServices } from './lightingToolsModel';
 
 useDialogPage();
-
-/** A bus of one window that also delivers to its sender. */
-function pageBus() {
-  const handlers = new Map<number, (payload: unknown) => void>();
-  let next = 0;
-  return {
-    register: (_name: string, handler: (payload: unknown) => void) => (handlers.set((next += 1), handler), next),
-    unregister: (handle: number) => void handlers.delete(handle),
-    notify: () => [...handlers.values()].forEach((handler) => handler({})),
-    handlers,
-  };
-}
 
 let bed: ZoneLightingBed;
 let bus: ReturnType<typeof pageBus>;

@@ -47,7 +47,9 @@ describe('the built-in effects panel over a Z750', () => {
       'This effect shifts colours only',
     ]);
     select(root, 'Per Key Static');
-    expect([root.querySelector('.builtinEffectSpeed'), root.querySelector('.builtinEffectNote')?.textContent, tools.slice(1)]).toEqual([null, 'This effect shows a single colour only', ['none', 'none', 'pointer']]);
+    expect([root.querySelector('.builtinEffectSpeed'), root.querySelector('.builtinEffectNote')?.textContent]).toEqual([null, 'This effect shows a single colour only']);
+    // the panel follows the effect once the choices settle
+    await expect.poll(() => tools.slice(1)).toEqual(['pointer']);
     root.querySelector<HTMLButtonElement>('.builtinEffectTab[data-tab="reactive"]')!.click();
     expect([...root.querySelectorAll('.builtinEffectSelect option')].map((option) => option.textContent)).toHaveLength(8);
     done();
