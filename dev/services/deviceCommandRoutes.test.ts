@@ -6,6 +6,7 @@ import type { SocketFrame } from './protocol';
 import { stelo7Gen2Ids } from './stelo7Gen2Fixtures';
 import { steloThreeWirelessIds } from './steloThreeWirelessFixtures';
 import { earbudsXIds } from './earbudsFixtures';
+import { corvelOneWirelessIds } from './corvelOneWirelessFixtures';
 import { applyDeviceReport } from './deviceStatusRoutes';
 import { zelkKeyboardId } from './zelkKeyboardFixtures';
 import { ge63KeyboardId, ge78KeyboardId } from './partnerKeyboardFixtures';
@@ -70,6 +71,18 @@ describe('commands', () => {
       expect((await call('GET', '/device/275')).body).toMatchObject({ device: { connected: 1, connected_product_id: headsetProductId } });
     },
   );
+
+  it('tells a transmitter’s headset out of reach on its status poll until the transmitter pairs it, then linked', async () => {
+    const status = async () => {
+      pushed = [];
+      await call('POST', `/device/${corvelOneWirelessIds.transmitter}/function/poll_headset_status`);
+      return pushed.map(({ data }) => (data as { headset_status?: { connection_status: number } }).headset_status?.connection_status);
+    };
+    for (const device of devices) if (device.record.id === corvelOneWirelessIds.transmitter || device.record.id === corvelOneWirelessIds.headset) device.plugged = true;
+    const before = await status();
+    await call('POST', '/device/writeCommand', command(corvelOneWirelessIds.transmitter, { pair_devices: { other_device: 0x7a3c1271 } }));
+    expect([before, await status()]).toEqual([[1], [0]]);
+  });
 
   it('answers a pairing with a unit that no device has with a failure code and no event', async () => {
     await call('POST', '/device/writeCommand', command(274, { pair_devices: { other_device: 0x7a3c9999 } }));

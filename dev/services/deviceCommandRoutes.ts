@@ -76,7 +76,11 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
     partner.record.connected_product_id = partner.record.product_id;
     const connectionEvent = { connectionStatus: 'PAIRED_CONNECTED' };
     transmitter.connectionEvent = connectionEvent;
-    return afterReply(json({}), { event: deviceLibAnswerEventName, data: { generic: 'pair', data: 0 } }, deviceEvent(transmitter, { connectionEvent }));
+    // a transmitter that tells its headset's link in its status report tells it linked from now on
+    const status = transmitter.report?.['headset_status'];
+    const linked = isRecord(status) ? { headset_status: { ...status, connection_status: 0 } } : {};
+    if (isRecord(status)) transmitter.report = { ...transmitter.report, ...linked };
+    return afterReply(json({}), { event: deviceLibAnswerEventName, data: { generic: 'pair', data: 0 } }, deviceEvent(transmitter, { connectionEvent, ...linked }));
   }
 
   // "write_onboard_profile_<slot>": the profile goes into that slot of a device with onboard memory

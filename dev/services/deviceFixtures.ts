@@ -40,6 +40,7 @@ import { microphoneFixtures } from './microphoneFixtures';
 import { withQuilloProPage } from './controllerFixtures';
 import { withJoyvelXlConfigurations } from './joyvelFixtures';
 import { corvelSevenPlusFixtures } from './corvelSevenPlusFixtures';
+import { corvelOneWirelessFixtures } from './corvelOneWirelessFixtures';
 import { steloFourFixtures } from './steloFourFixtures';
 import { bootloaderFixtures } from './bootloaderFixtures';
 import { hardPadFixture, withClothPadConfiguration } from './mousePadFixtures';
@@ -341,6 +342,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...microphoneFixtures(),
     ...steloFourFixtures(),
     ...corvelSevenPlusFixtures(),
+    ...corvelOneWirelessFixtures(),
     ...steloFixtures(),
     ...steloProOmniFixtures(),
     ...stelo7Gen2Fixtures(),

@@ -25,6 +25,7 @@ import { decorateAmpliq } from './devices/ampliqDecorator';
 import { decorateUlvaro840, ulvaro840OnboardSlots } from './devices/ulvaroEightFortyDecorator';
 import { decorateCorvelProWireless } from './devices/corvelProWirelessDecorator';
 import { corvelSevenDecorators } from './devices/corvelSevenDecorator';
+import { corvelOneWirelessDecorators } from './devices/corvelOneWirelessDecorator';
 import { installLegacyWidgetTemplates } from './widgets/legacy';
 import { installSurroundSoundTemplates } from '../bindings/surroundSoundTemplate';
 
@@ -61,7 +62,7 @@ export const audioFamily: DeviceFamily = {
     corvel_stelo_pro_omni_rx: decorating((configuration) => configuration),
     ...Object.fromEntries(Object.entries(stelo7Gen2Decorators).map(([folder, decorate]) => [folder, decorating(decorate)])),
     ...Object.fromEntries(Object.entries({ ...steloThreeWirelessDecorators, ...earletsDecorators }).map(([folder, decorate]) => [folder, decorating(decorate)])),
-    ...Object.fromEntries(Object.entries({ ...corvelFiveDecorators, ...corvelSevenDecorators }).map(([folder, decorate]) => [folder, decorating(decorate)])),
+    ...Object.fromEntries(Object.entries({ ...corvelFiveDecorators, ...corvelSevenDecorators, ...corvelOneWirelessDecorators }).map(([folder, decorate]) => [folder, decorating(decorate)])),
     corvel_pro_plus_ampliq: decorating((configuration) => decorateAmpliq(configuration)),
     base_ulvaro_840: () => ({ decorate: decorateUlvaro840, ...ulvaro840OnboardSlots }),
     ulvaro_840: () => ({ decorate: decorateUlvaro840, ...ulvaro840OnboardSlots }),

@@ -5,10 +5,10 @@
 // configuration has its settings.
 
 import * as ko from 'knockout';
-import { getText } from '../../../services/localisation';
 import { settingLeaf, type DeviceConfiguration } from '../../configuration';
-import type { DropdownEntry, GenericDropdownOptions } from '../../bindings';
+import type { GenericDropdownOptions } from '../../bindings';
 import { corvelSevenEqualizer, undeployedPresetEqualizer } from './legacyEqualizers';
+import { powerOffTimes } from './powerOffTimes';
 import { corvelSevenDrcPresets, detectCorvelFiveSurround, drcModels, surroundModels } from './legacySurround';
 
 export const corvelSevenMicNames = { corvel7: 'Korvane Corvel 7 Chat', corvel7v2018: 'Corvel 7 Chat' } as const;
@@ -20,11 +20,7 @@ function powerOffData(configuration: DeviceConfiguration): GenericDropdownOption
   const light = settingLeaf<unknown>(settings, 'tx_led.disconnected');
   if (!settings['inactivity_timer'] || !settings['tx_led'] || !delay) return undefined;
   return {
-    options: ko.observableArray<DropdownEntry>([...[5, 10, 30, 60, 90].map((minutes) => ({ id: minutes, name: `${minutes} min` })), { id: 0, name: getText('common.never') }]),
-    currentOption: delay,
-    titleLocalizationKey: 'widgets.powerOptions.title',
-    tooltipLocalizationKey: 'widgets.powerOptions.tooltip',
-    headerLocalizationKey: 'widgets.powerOptions.headerLabel',
+    ...powerOffTimes(delay, 'widgets.powerOptions.tooltip'),
     checkMarkLocalization: 'widgets.powerOptions.blinkTXLED',
     checkMark: ko.pureComputed({ read: () => light?.() === blinkingWhileAway, write: (blinks: unknown) => light?.(blinks === true ? blinkingWhileAway : 0) }) as unknown as ko.Observable<unknown>,
   };

@@ -4,7 +4,8 @@
 // second version alone: `surroundV2` with its `model`), and the
 // lit earcups with their multi-zone switch and colour preview, followed by
 // the microphone's lights; and the transmitter's inputs (`sources`, the
-// configuration's `selected` one).
+// configuration's `selected` one); and the transmitter's pairing with its
+// headset (`pair`: the configuration's pairing action).
 
 import { defineSections } from '../../layouts/sections';
 import '../../lighting/dualZone/dualZoneLightingSection';
@@ -36,6 +37,12 @@ defineSections({
   titledToggle: `
 <!-- ko if: $section.data -->
 <section class="settingsSection markupWidget" data-widget="genericToggle"><div data-bind="genericToggle: $section.data"><!-- ko template: 'genericToggle' --><!-- /ko --></div></section>
+<!-- /ko -->`,
+  pairing: `
+<!-- ko if: $section.pair -->
+<section class="settingsSection markupWidget pairing">
+  <button type="button" class="pairingButton" data-bind="click: () => $section.pair(), localizedText: 'main.pairing.pairDevice'"></button>
+</section>
 <!-- /ko -->`,
   earcupLighting: `
 <!-- ko if: $data.leftLightModel -->
