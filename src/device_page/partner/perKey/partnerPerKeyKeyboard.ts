@@ -13,8 +13,7 @@
 import * as ko from 'knockout';
 import type { DeviceConfiguration } from '../../configuration';
 import { keyboardTypes } from '../../deviceConfigConstants';
-import { DialogService } from '../../../kit/dialogs';
-import { getText } from '../../../services/localisation';
+import { confirmLayoutChange } from '../../keyboard/decorators/layoutChangeConfirmation';
 import { keyLightingManager, type KeyBlock, type KeyGroupExpanderModule, type KeyLightingManager, type KeyLightingServices, type KeyTriggerBinding, type LayoutDependentBlock } from '../../lighting';
 import { driverOnlySelector } from '../../macros';
 import { createActionsModel, type ActionsModel } from '../../macros/actionsModel';
@@ -209,20 +208,7 @@ export function decoratePartnerPerKeyKeyboard(member: PerKeyMember, configuratio
         writeLayout(region);
         return;
       }
-      void DialogService.showConfirmationDialog(
-        {
-          title: getText('widgets.keyboardRegion.title'),
-          text: getText('widgets.keyboardRegion.zelkLayoutChangeWarning.line1'),
-          textLine2: getText('widgets.keyboardRegion.zelkLayoutChangeWarning.line2'),
-          accept: getText('common.yes'),
-          cancel: getText('common.no'),
-          onCancelCb: () => decorated.selectedRegion(previous),
-        },
-        (close) => {
-          close();
-          writeLayout(region);
-        },
-      );
+      confirmLayoutChange(() => writeLayout(region), () => decorated.selectedRegion(previous));
     };
   }
 

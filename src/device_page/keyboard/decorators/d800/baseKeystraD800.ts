@@ -10,8 +10,7 @@
 import * as ko from 'knockout';
 import { addSettingGroup, type DeviceConfiguration } from '../../../configuration';
 import { keyboardTypes } from '../../../deviceConfigConstants';
-import { DialogService } from '../../../../kit/dialogs';
-import { getText } from '../../../../services/localisation';
+import { confirmLayoutChange } from '../layoutChangeConfirmation';
 import { morvikRestClient, type JsonServiceClient } from '../../../../services/restClients';
 import { keyGroupExpanders, keyLightingManager, ledWidgetModel, type KeyBlock, type KeyLightingManager, type KeyLightingServices, type KeyTriggerBinding, type LayoutDependentBlock } from '../../../lighting';
 import { createActionsModel, type ActionsModel } from '../../../macros/actionsModel';
@@ -202,20 +201,7 @@ export function decorateBaseKeystraD800(configuration: DeviceConfiguration, serv
       rewriteLayout(region, previous);
       return;
     }
-    void DialogService.showConfirmationDialog(
-      {
-        title: getText('widgets.keyboardRegion.title'),
-        text: getText('widgets.keyboardRegion.zelkLayoutChangeWarning.line1'),
-        textLine2: getText('widgets.keyboardRegion.zelkLayoutChangeWarning.line2'),
-        accept: getText('common.yes'),
-        cancel: getText('common.no'),
-        onCancelCb: () => decorated.selectedRegion(previous),
-      },
-      (close) => {
-        close();
-        rewriteLayout(region, previous);
-      },
-    );
+    confirmLayoutChange(() => rewriteLayout(region, previous), () => decorated.selectedRegion(previous));
   };
 
   // Start-up: the stored region converted and the keyboard's layout read
