@@ -115,7 +115,8 @@ describe('records of the services that the client cannot take as they are', () =
         await choose(tarsk, name);
         await expect.poll(() => tarsk.locator('#ConfigurationsList .configEntry.selected .configName').textContent()).toBe(name);
       }
-      expect([await notice(tarsk).isVisible(), await tarsk.locator('#SettingsArea').evaluate((area) => area.childElementCount)]).toEqual([true, 0]);
+      // the unreadable configuration's notice is drawn a moment after its name is selected
+      await expect.poll(async () => [await notice(tarsk).isVisible(), await tarsk.locator('#SettingsArea').evaluate((area) => area.childElementCount)]).toEqual([true, 0]);
       expect(await marks(tarsk)).toEqual([['Arena', 'Unreadable'], ['Default', '']]);
       expect(await deviceRequests('POST', /\/deploy$/)).toEqual(['/configuration/3101/deploy']);
       expect([await currentRoute(main), await tarsk.locator('.ui-dialog', { has: tarsk.locator('#FatalErrorMessageBox') }).isVisible()]).toEqual([devicesPage, false]);
